@@ -34,7 +34,9 @@ const FEATURE_BY_INDEX = (own) =>
   );
 
 // Which business line may use which other one, and why. Every other piece two lines share sits
-// in src/ui, src/shared or src/platform. A pair listed both ways fails the configuration itself.
+// in src/ui, src/shared, src/services or src/platform, and a screen one feature lends to another's
+// stack (the locator's, the support screens) goes through the kit's `lendScreen`/`borrowScreen`.
+// A pair listed both ways fails the configuration itself.
 const FEATURE_PAIRS = {
   auth: {},
   'cards-common': {},
@@ -42,9 +44,7 @@ const FEATURE_PAIRS = {
     auth: "the signed-in session's media and reminder requests",
     'cards-common': 'the card programmes are built on their common screens and store',
     home: 'the programme opens from the home and takes its notifications, tab bar and chat bot',
-    locator: 'the outlet locator opens from the programme',
     retailer: "the retailer's records it clears",
-    support: 'the customer-support section opens from the programme',
   },
   home: {
     auth: "the signed-in session's requests",
@@ -53,10 +53,9 @@ const FEATURE_PAIRS = {
     locator: 'the nearby outlets and the map of the home',
     lpg: 'the home opens the LPG programme and hands it the consumer record',
     lubricants: 'the home opens the lubricants programme and shows its KYC dialogs',
-    retailer: "the home opens the retailer's section and clears its records",
+    retailer: "the home clears the retailer's records",
   },
   inc: {
-    'cards-common': 'the store kit, date picker and date filter sheet',
     locator: 'the vehicle map',
   },
   locator: {},
@@ -65,20 +64,13 @@ const FEATURE_PAIRS = {
     'cards-common': 'the card programmes are built on their common screens and store',
     'fleet-card': 'the address and wallet requests both card programmes make',
     home: 'the programme opens from the home and takes its notifications, tab bar and chat bot',
-    locator: 'the outlet locator opens from the programme',
-    support: 'the customer-support section and its attachments',
   },
-  lpg: {
-    locator: 'the delivery location is picked on the locator map',
-  },
+  lpg: {},
   lubricants: {
     auth: 'the terms page and the profile request of the signed-in session',
-    'cards-common': 'the store kit and the share sheet',
     retailer: "the lubricants mini-app hosts the retailer's section",
   },
-  retailer: {
-    'cards-common': 'the date filter sheet',
-  },
+  retailer: {},
   support: {
     locator: 'the outlets a service request names',
   },

@@ -2,16 +2,21 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { goBack } from '@/app/navigation/navigationService';
 import { useGlobalSelector } from '@/app/store/hooks';
-import { loadDateInput } from '@/features/cards-common/plug';
+import { loadDateInput } from '@/ui/date/loadDateInput';
 import { loadBannerItem } from '@/features/home/plug';
+import { BACK_OFFICE_URL } from '@/services/config';
 import type { BannerItemProps } from '@/ui/carousel/banner';
 import { KitServicesContext, type KitServices } from '@/ui/context/KitServicesContext';
 import { DateInputContext, type DateInputProps } from '@/ui/date/dateInputTypes';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
-// The card programmes' date field comes with its calendar library on the first screen that
+// The kit's date field comes with its calendar library on the first screen that
 // shows one.
 export const DeferredDateInput = deferredComponent<DateInputProps>(loadDateInput, 'dateInput.load');
+// The document viewer of the attachment rows comes with the first document opened (its messages
+// are in the signed-in string tables).
+const viewDocument = (url: string, fileName: string): Promise<void> =>
+  import('@/services/files/attachments').then((m) => m.viewRemoteFile(url, fileName));
 // The home's banner comes with the first dashboard that shows one.
 const DeferredBannerItem = deferredComponent<BannerItemProps>(loadBannerItem, 'bannerItem.load');
 
@@ -30,10 +35,17 @@ export function KitServicesBridge({
   );
   const isSOApproved = useGlobalSelector((state) => state.retailer.IsSOApproved);
   const services = useMemo<KitServices>(
-    () => ({ goBack, lubesCustomerType, isSOApproved, BannerItem: DeferredBannerItem }),
+    () => ({
+      goBack,
+      lubesCustomerType,
+      isSOApproved,
+      BannerItem: DeferredBannerItem,
+      viewDocument,
+      backOfficeUrl: BACK_OFFICE_URL,
+    }),
     [lubesCustomerType, isSOApproved],
   );
-  // The kit's date field with an upload button draws the card programmes' date input.
+  // The kit's date field with an upload button draws the calendar date input.
   return (
     <KitServicesContext.Provider value={services}>
       <DateInputContext.Provider value={dateInput}>{children}</DateInputContext.Provider>

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { KitServicesBridge } from '@/app/KitServicesBridge';
-import { DateInput } from '@/features/cards-common/components/calendar/DateInput';
+import { DateInput } from '@/ui/date/DateInput';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { globalStoreContext } from '@/app/store/hooks';
 import { buildTheme } from '@/app/theme';

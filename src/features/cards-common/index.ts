@@ -164,18 +164,18 @@ export { Styles as paymentStyles } from './components/paymentStyles';
 export type { PGPaymentDetails } from './store/paymentGatewayActions';
 
 // date fields and date filters
-export { DateInput } from './components/calendar/DateInput';
-export type { CalenderFooterProps, DateInputProps } from './components/calendar/DateInput';
-export { DatePicker } from './components/calendar/DatePicker';
-export type { DatePickerProps } from './components/calendar/DatePicker';
-export { CalendarItem } from './components/calendar/CalendarItem';
-export type { CalendarItemProps } from './components/calendar/CalendarItem';
-export type { CalendarDayRecord } from './components/calendar/calendarRules';
-export { DateFilterModal } from './components/dateFilter/DateFilterModal';
-export type { DateFilterModalProps, StatusOption } from './components/dateFilter/DateFilterModal';
-export { CalenderComponent } from './components/dateFilter/CalenderComponent';
-export type { CalenderComponentProps } from './components/dateFilter/CalenderComponent';
-export type { DateFilterValues } from './components/dateFilter/dateFilterRules';
+export { DateInput } from '@/ui/date/DateInput';
+export type { CalenderFooterProps, DateInputProps } from '@/ui/date/DateInput';
+export { DatePicker } from '@/ui/date/DatePicker';
+export type { DatePickerProps } from '@/ui/date/DatePicker';
+export { CalendarItem } from '@/ui/date/CalendarItem';
+export type { CalendarItemProps } from '@/ui/date/CalendarItem';
+export type { CalendarDayRecord } from '@/ui/date/calendarRules';
+export { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
+export type { DateFilterModalProps, StatusOption } from '@/ui/dateFilter/DateFilterModal';
+export { CalenderComponent } from '@/ui/dateFilter/CalenderComponent';
+export type { CalenderComponentProps } from '@/ui/dateFilter/CalenderComponent';
+export type { DateFilterValues } from '@/ui/dateFilter/dateFilterRules';
 
 // report requests
 export { RovantaReportsModal } from './components/reports/RovantaReportsModal';
@@ -233,15 +233,15 @@ export type { CardTransaction } from './components/transactions/transactionRules
 export { getAccountId } from './store/getAccountId';
 
 // bottom sheets that follow a flag
-export { useSheetFollowingFlag } from './hooks/useSheetFollowingFlag';
-export { useFlagSheet } from './hooks/useFlagSheet';
+export { useSheetFollowingFlag } from '@/ui/sheets/useSheetFollowingFlag';
+export { useFlagSheet } from '@/ui/sheets/useFlagSheet';
 
 // one money request at a time
 export { useMoneyGuard } from './hooks/useMoneyGuard';
 export type { MoneyGuard } from './hooks/useMoneyGuard';
-export { SheetTitleRow } from './components/sheet/SheetTitleRow';
-export type { SheetTitleLook, SheetTitleRowProps } from './components/sheet/SheetTitleRow';
-export { sheetStyles } from './components/sheet/sheetStyles';
+export { SheetTitleRow } from '@/ui/sheets/SheetTitleRow';
+export type { SheetTitleLook, SheetTitleRowProps } from '@/ui/sheets/SheetTitleRow';
+export { sheetStyles } from '@/ui/sheets/sheetStyles';
 
 // notifications
 export { NotificationAndAlertListScreen } from './notifications/NotificationAndAlertListScreen';
@@ -393,10 +393,9 @@ export { UploadOrRemoveButton } from './profile/UploadOrRemoveButton';
 export type { UploadOrRemoveButtonProps } from './profile/UploadOrRemoveButton';
 export { ProfilePicUploadAndRemoveButton } from './profile/ProfilePicUploadAndRemoveButton';
 export type { ProfilePicUploadAndRemoveButtonProps } from './profile/ProfilePicUploadAndRemoveButton';
-export { IconTextWithCard } from './profile/IconTextWithCard';
-export type { IconTextWithCardProps } from './profile/IconTextWithCard';
+export { IconTextWithCard } from '@/ui/cards/IconTextWithCard';
+export type { IconTextWithCardProps } from '@/ui/cards/IconTextWithCard';
 export { onShare, rateUs } from './profile/shareAndRate';
-export { shareOrExplain } from '@/services/files/share';
 export { ProfileBannerBackground } from './profile/ProfileBannerBackground';
 export type { BannerBackgroundProps } from './profile/ProfileBannerBackground';
 export { ProfileWithBackgroundImage } from './profile/ProfileWithBackgroundImage';

@@ -75,12 +75,6 @@ export type { ActiveCardDetails } from './utils/getActiveCardDetails';
 export { onProgramPressHandler, LPG_QUICK_ACTIONS } from './utils/onProgramPressHandler';
 export { formatAmount } from '@/shared/utils/formatAmount';
 export { placeholderBanners } from './utils/bannerPlaceholder';
-export {
-  hasSubUserPermission,
-  isSubUser,
-  isSubUserFunctionRestricted,
-  isSubUserRouteRestricted,
-} from './utils/subUserAccess';
 
 // components: the home's own pieces stay inside it. Whatever this index exports is in the first
 // bundle (the store composes from it), so a component a mini-app needs is added here when it does.

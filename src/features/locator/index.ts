@@ -14,22 +14,10 @@ export {
 } from './api/locatorApi';
 export type { StationListResult, StationQuery } from './api/locatorApi';
 export { fetchBulkDistance, fetchDistance } from './api/distanceApi';
-export {
-  fetchImage,
-  generateNavigationUrl,
-  getGeocodingAddress,
-  getGeocodingCoordinates,
-  getPlaceDetails,
-} from './api/mapsApi';
-export { getHeader, googleApiClient, mapsClient } from './api/googleApiClient';
+export { fetchImage, generateNavigationUrl, getPlaceDetails } from './api/mapsApi';
 
 // helpers
-export {
-  extractCountryCode,
-  findCurrentAddress,
-  getFormattedAddress,
-  isInvalidLatLng,
-} from './utils/address';
+export { findCurrentAddress, getFormattedAddress } from './utils/address';
 export { findStationsAround, locateDevice } from './utils/nearbyStations';
 export type { DeviceLocation, StationsAround } from './utils/nearbyStations';
 export { openMapApp } from './utils/openMapApp';
@@ -42,8 +30,6 @@ export { Map } from './components/Map';
 export type { MapProps } from './components/Map';
 export { MapMarker } from './components/MapMarker';
 export type { MapMarkerProps } from './components/MapMarker';
-export { PageHeaderWithBottomBorderBackLink } from './components/PageHeaderWithBottomBorderBackLink';
-export type { PageHeaderWithBottomBorderBackLinkProps } from './components/PageHeaderWithBottomBorderBackLink';
 
 // screens and routes
 export { RoLocator } from './screens/RoLocator';

@@ -1,6 +1,7 @@
 // What the app's first bundle takes of the locator: its routes. The maps and the rest of the
 // index load with the screens.
-import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import { LOCATOR_STACK, lendScreen } from '@/app/kernel/kit';
+import { SCREENS, type FeatureRoutes, type ScreenComponent } from '@/app/navigation';
 
 // The locator's screens load on first visit, with the maps they draw.
 const locatorStack = () => import('./navigation/RoLocatorRoutes');
@@ -16,3 +17,5 @@ export const locatorRoutes: FeatureRoutes = {
 
 /** The locator as a stack of its own, for the card mini-apps' navigators. */
 export const loadRoLocatorRoutes = () => locatorStack().then((m) => m.RoLocatorRoutes);
+// The card mini-apps borrow the stack from the kit without importing the locator.
+lendScreen(LOCATOR_STACK, () => loadRoLocatorRoutes().then((screen) => screen as ScreenComponent));

@@ -28,20 +28,6 @@ export {
 } from './api/supportApi';
 export { getServiceRequests, getServiceRequestDetail } from './api/trackingApi';
 
-// attachments and file operations
-export {
-  captureImage,
-  profilePicUpload,
-  viewRemoteFile,
-  getFileNameFromUrl,
-  isLocalFileAttached,
-  unlinkFile,
-  getType,
-} from './utils/fileHelpers';
-export type { CapturedImage } from './utils/fileHelpers';
-export { Attachment } from './components/Attachment';
-export type { AttachmentProps } from './components/Attachment';
-
 // widgets other screens reuse
 export { SelectableTileList } from './components/SelectableTileList';
 export type {
@@ -49,8 +35,4 @@ export type {
   SelectableTileListHandle,
   SelectableTileListProps,
 } from './components/SelectableTileList';
-export { ImageCardItem } from './components/ImageCardItem';
-export type { ImageCardItemProps } from './components/ImageCardItem';
-export { BulletText } from './components/BulletText';
-export type { BulletTextProps } from './components/BulletText';
 export { customerDetails } from './components/customerDetailsSchema';

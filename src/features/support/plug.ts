@@ -1,6 +1,7 @@
 // What the app's first bundle takes of customer support: its routes. Its slices and watchers come
 // with the signed-in stack (`storeParts`); the index, with the widgets other screens reuse, loads
 // with the screens.
+import { lendRoutes } from '@/app/kernel/kit';
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import type { ServiceManagementState } from './store/serviceManagementReducer';
 import type { TrackServiceRequestsState } from './store/trackServiceRequestsReducer';
@@ -37,6 +38,9 @@ export const supportRoutes: FeatureRoutes = {
     },
   ],
 };
+
+// The card mini-apps borrow the support screens from the kit, for their own stacks.
+lendRoutes(supportRoutes.private ?? []);
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

@@ -62,19 +62,7 @@ export interface SupportAccountDetails {
   [field: string]: unknown;
 }
 
-/** A file the user picked or photographed, as the pickers hand it over. */
-export interface UploadedDocument {
-  uri?: string;
-  /** camera and photo-library pictures */
-  path?: string;
-  name?: string;
-  /** MIME type of a picked document */
-  type?: string | null;
-  /** MIME type of a camera or photo-library picture */
-  mime?: string | null;
-  size?: number | null;
-  [field: string]: unknown;
-}
+export type { UploadedDocument } from '@/services/files/attachments';
 
 /** The record of a new support request, sent as the "requestData" part. */
 export interface ServiceRequestData {

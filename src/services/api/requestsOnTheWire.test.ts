@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { legacy_createStore as createStore } from 'redux';
 
 import { crmClient, postCrmLead, requestCrmToken } from '@/features/home/api/crmApi';
-import { googleApiClient, googleApiGet } from '@/features/locator/api/googleApiClient';
+import { googleApiClient, googleApiGet } from '@/services/maps/googleApiClient';
 import { eKYC_EparichayApi } from '@/features/lpg/api/ekycApi';
 import { gasbookingAPI } from '@/features/lpg/api/bookingApi';
 import lpgApiClient, { eParichayApiClient } from '@/features/lpg/api/lpgApiClient';

@@ -13,6 +13,11 @@ export interface KitServices {
   isSOApproved?: unknown;
   // The home's banner: its picture and what a tap on it opens.
   BannerItem?: ComponentType<BannerItemProps>;
+  // Downloads a stored document and opens it in the system viewer (`viewRemoteFile` of the
+  // file services), for the attachment rows.
+  viewDocument?: (url: string, fileName: string) => Promise<void>;
+  // The back office's address, before the paths of the pictures it serves.
+  backOfficeUrl?: string;
 }
 
 export const KitServicesContext = createContext<KitServices>({});

@@ -35,3 +35,4 @@ export type {
   LookUpAfterLostOptions,
   TellFinding,
 } from './lookUpAfterLost';
+export { LOCATOR_STACK, borrowScreen, lendRoutes, lendScreen } from './lentScreens';

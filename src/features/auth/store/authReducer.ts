@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type Action } from '@reduxjs/toolkit';
 
 import {
   authActions,
@@ -41,50 +41,60 @@ export const authInitialState: AuthState = {
   userType: '',
 };
 
-const accountIdOf = (action: UnknownAction): string => {
+const accountIdOf = (action: Action): string => {
   const { accountId } = action as { accountId?: unknown };
   return accountId === undefined || accountId === null ? '' : String(accountId);
 };
 
-export function authReducer(state: AuthState = authInitialState, action: UnknownAction): AuthState {
-  switch (action.type) {
-    case authActions.USER_LOGOUT_SUCCESS:
-      // Nothing of the session survives; only the server token of older builds is carried over.
-      return { ...authInitialState, token: '', refreshToken: '', serverToken: state.serverToken };
-    case authActions.SET_CURRENT_ACCOUNT_ID:
-      return { ...state, accountId: accountIdOf(action) };
-    case authActions.SOLVO_SET_AUTH_TOKEN:
-      return { ...state, globalAuthData: (action as ReturnType<typeof setAuthToken>).payload };
-    case authActions.SOLVO_SET_LOGIN_DATA:
-      return { ...state, ...(action as ReturnType<typeof setLogInData>).payload };
-    case authActions.USER_KEY_DATA:
-      return { ...state, globalKeyData: (action as ReturnType<typeof setUserKeyData>).payload };
-    case authActions.SOLVO_SET_MPIN_RETRY_DATA:
-      return {
-        ...state,
-        mpinWrongAttempts: {
-          ...(state.mpinWrongAttempts ?? {}),
-          ...(action as ReturnType<typeof setMpinRetryData>).payload,
-        },
-      };
-    case authActions.SOLVO_SET_CURRENT_PERSONA:
-      return { ...state, currentPersona: (action as ReturnType<typeof solvoSetPersona>).payload };
-    case authActions.SET_ONBOARDING_SCREEN_VISIBLE:
-      return {
-        ...state,
-        isOnBoardingScreenVisible: (action as ReturnType<typeof setIsOnBoardingScreenVisible>)
-          .payload,
-      };
-    case authActions.SET_SOLVO_DASHBAORD_TOOLTIP_VISIBLE:
-      return {
-        ...state,
-        isSolvoDashboardTooltipVisible: (
-          action as ReturnType<typeof setIsSolvoDashboardTooltipVisible>
-        ).payload,
-      };
-    case authActions.SOLVO_SAVE_CUSTOMER_TYPE:
-      return { ...state, userType: (action as ReturnType<typeof saveCustomerType>).payload };
-    default:
-      return state;
-  }
-}
+export const authReducer = createReducer(authInitialState, (builder) => {
+  builder
+    // Nothing of the session survives; only the server token of older builds is carried over.
+    .addCase(authActions.USER_LOGOUT_SUCCESS, (state) => ({
+      ...authInitialState,
+      token: '',
+      refreshToken: '',
+      serverToken: state.serverToken,
+    }))
+    .addCase(authActions.SET_CURRENT_ACCOUNT_ID, (state, action) => ({
+      ...state,
+      accountId: accountIdOf(action),
+    }))
+    .addCase(authActions.SOLVO_SET_AUTH_TOKEN, (state, action) => ({
+      ...state,
+      globalAuthData: (action as ReturnType<typeof setAuthToken>).payload,
+    }))
+    .addCase(authActions.SOLVO_SET_LOGIN_DATA, (state, action) => ({
+      ...state,
+      ...(action as ReturnType<typeof setLogInData>).payload,
+    }))
+    .addCase(authActions.USER_KEY_DATA, (state, action) => ({
+      ...state,
+      globalKeyData: (action as ReturnType<typeof setUserKeyData>).payload,
+    }))
+    .addCase(authActions.SOLVO_SET_MPIN_RETRY_DATA, (state, action) => ({
+      ...state,
+      mpinWrongAttempts: {
+        ...(state.mpinWrongAttempts ?? {}),
+        ...(action as ReturnType<typeof setMpinRetryData>).payload,
+      },
+    }))
+    .addCase(authActions.SOLVO_SET_CURRENT_PERSONA, (state, action) => ({
+      ...state,
+      currentPersona: (action as ReturnType<typeof solvoSetPersona>).payload,
+    }))
+    .addCase(authActions.SET_ONBOARDING_SCREEN_VISIBLE, (state, action) => ({
+      ...state,
+      isOnBoardingScreenVisible: (action as ReturnType<typeof setIsOnBoardingScreenVisible>)
+        .payload,
+    }))
+    .addCase(authActions.SET_SOLVO_DASHBAORD_TOOLTIP_VISIBLE, (state, action) => ({
+      ...state,
+      isSolvoDashboardTooltipVisible: (
+        action as ReturnType<typeof setIsSolvoDashboardTooltipVisible>
+      ).payload,
+    }))
+    .addCase(authActions.SOLVO_SAVE_CUSTOMER_TYPE, (state, action) => ({
+      ...state,
+      userType: (action as ReturnType<typeof saveCustomerType>).payload,
+    }));
+});

@@ -10,7 +10,7 @@ import { imageUrls } from '@/shared/images';
 import { MILVO, ROVANTA, USER_TYPE } from '@/shared/constants';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { IconTextWithCard } from './IconTextWithCard';
+import { IconTextWithCard } from '@/ui/cards/IconTextWithCard';
 import { ProfilePicUploadAndRemoveButton } from './ProfilePicUploadAndRemoveButton';
 import { ProfileWithBackgroundImage } from './ProfileWithBackgroundImage';
 import { sentUrl } from '@/test/sentUrl';

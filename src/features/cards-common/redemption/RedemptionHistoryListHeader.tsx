@@ -13,7 +13,7 @@ import { DropDown } from '@/ui/dropdown/DropDown';
 import type { OptionRecord } from '@/ui/checkbox/optionKeys';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
-import type { CalendarDayRecord } from '../components/calendar/calendarRules';
+import type { CalendarDayRecord } from '@/ui/date/calendarRules';
 
 import {
   DATE_RANGE_CODE,

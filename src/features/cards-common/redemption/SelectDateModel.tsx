@@ -7,7 +7,7 @@ import { scale, verticalScale } from '@/shared/styles/scaling';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
 
-import { DatePicker, type DatePickerProps } from '../components/calendar/DatePicker';
+import { DatePicker, type DatePickerProps } from '@/ui/date/DatePicker';
 
 export interface SelectDateModelProps extends DatePickerProps {
   testId?: string;

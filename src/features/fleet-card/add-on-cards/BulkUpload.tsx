@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showError, showLoader } from '@/app/overlays';
-import { Attachment } from '@/features/support';
+import { Attachment } from '@/ui/upload/Attachment';
 import { pickDocuments } from '@/platform/documentPicker';
 import { BASE_URL } from '@/services/config';
 import { fileDownloadHandler } from '@/services/files';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useGlobalSelector } from '@/app/store';
-import { isSubUser } from '@/features/home';
+import { isSubUser } from '@/shared/utils/subUserAccess';
 import { asRecord } from '@/shared/utils/records';
 
 /** Who is pressing: a retail sub-user may use only the keys whitelisted exactly true. */

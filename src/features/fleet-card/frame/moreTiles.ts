@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 
 import { SCREENS } from '@/app/navigation';
-import { hasSubUserPermission } from '@/features/home';
+import { hasSubUserPermission } from '@/shared/utils/subUserAccess';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 

@@ -1,5 +1,9 @@
 import type { ScreenKey } from '@/app/navigation';
-import { hasSubUserPermission, isSubUser, isSubUserRouteRestricted } from '@/features/home';
+import {
+  hasSubUserPermission,
+  isSubUser,
+  isSubUserRouteRestricted,
+} from '@/shared/utils/subUserAccess';
 
 /**
  * How a fleet-card route is kept from a retail sub-user:

@@ -1,9 +1,8 @@
-import { buildRouteTable, type TableRow } from '@/app/kernel/kit';
+import { LOCATOR_STACK, borrowScreen, buildRouteTable, type TableRow } from '@/app/kernel/kit';
 import {
   SCREENS,
   apiDebuggerRow,
   errorPageRow,
-  type FeatureRoutes,
   type RouteRow,
   type ScreenComponent,
   type ScreenKey,
@@ -12,7 +11,6 @@ import { MilvoRewardsWebViewLanding, PaymentErrorLanding } from '@/features/card
 import { loadSolvoWebView } from '@/features/home';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 import { loadPdfViewer } from '@/ui/screens/loadPdfViewer';
-import { loadRoLocatorRoutes } from '@/features/locator';
 
 import { guardedScreen } from './guardedScreen';
 import { KYCStatusRestriction } from './KYCStatusRestriction';
@@ -110,18 +108,11 @@ const appRow = (key: RovantaRouteKey, row: RouteRow | undefined): RovantaRouteRo
   throw new Error(`The app has no screen for the fleet-card route "${key}"`);
 };
 
-const rowNamed = (routes: FeatureRoutes, key: RovantaRouteKey) =>
-  (routes.private ?? []).find((row) => row.name === SCREENS[key]);
-
-// The support index brings its widgets, requests and attachment helpers, which only its screens
-// use: it loads with the first of them, not with the fleet-card home.
+// The support screens, lent by their feature: they load with the first of them, not with the
+// fleet-card home.
 const supportRow = (key: RovantaRouteKey): RovantaRouteRow => ({
   key,
-  load: () =>
-    import('@/features/support').then(({ supportRoutes }) => {
-      const row = appRow(key, rowNamed(supportRoutes, key));
-      return row.load ? row.load() : (row.component as ScreenComponent);
-    }),
+  load: borrowScreen(SCREENS[key]),
 });
 
 /**
@@ -179,7 +170,7 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'reportsLanding', load: () => activity().then((m) => m.ReportsLanding) },
   {
     key: 'rovantaRoLocatorRoutes',
-    load: () => loadRoLocatorRoutes().then((screen) => screen as ScreenComponent),
+    load: borrowScreen(LOCATOR_STACK),
     initialParams: { isRovanta: true },
   },
   {

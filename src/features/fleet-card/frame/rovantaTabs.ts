@@ -1,4 +1,4 @@
-import { hasSubUserPermission } from '@/features/home';
+import { hasSubUserPermission } from '@/shared/utils/subUserAccess';
 
 /** The tab routes of the fleet-card bottom tabs, in the order of the bar. */
 export const ROVANTA_TABS = {

@@ -6,7 +6,7 @@ import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { sendRemainderAsync } from '@/features/auth';
 import { ErrorTileWithLink, SwipableCarousel } from '@/features/cards-common';
-import { hasSubUserPermission, isSubUser } from '@/features/home';
+import { hasSubUserPermission, isSubUser } from '@/shared/utils/subUserAccess';
 import { CarouselDots } from '@/ui/carousel/CarouselDots';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { logEvent } from '@/platform/analytics';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { getInitials, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
-import { isSubUser, isSubUserFunctionRestricted } from '@/features/home';
+import { isSubUser, isSubUserFunctionRestricted } from '@/shared/utils/subUserAccess';
 import { logEvent } from '@/platform/analytics';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS, navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
-import { isSubUser } from '@/features/home';
+import { isSubUser } from '@/shared/utils/subUserAccess';
 import { ADHOC, DAILY_MONTHLY, PARTNER_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { SVGUrls, imageUrls } from '@/shared/images';

@@ -1,4 +1,4 @@
-import { isSubUserFunctionRestricted } from '@/features/home';
+import { isSubUserFunctionRestricted } from '@/shared/utils/subUserAccess';
 
 import type { PriorityOption, PriorityPair } from './types';
 

@@ -1,6 +1,6 @@
 import { useGlobalSelector } from '@/app/store';
 import { RBAC_FEATURE } from '@/features/cards-common';
-import { isSubUser, isSubUserFunctionRestricted } from '@/features/home';
+import { isSubUser, isSubUserFunctionRestricted } from '@/shared/utils/subUserAccess';
 
 import { getAccountId, getUserRoleActions } from '../store/appData';
 import { isUserAssociatedWithZIRU } from '../store/dashboard';

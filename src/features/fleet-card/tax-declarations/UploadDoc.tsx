@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Attachment, BulletText } from '@/features/support';
+import { BulletText } from '@/ui/text/BulletText';
+import { Attachment } from '@/ui/upload/Attachment';
 import { GET_UPLOAD_INSTRUCTIONS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -4,7 +4,7 @@ import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { createTestStore } from '@/test/createTestStore';
 
-import { hasSubUserPermission } from '../utils/subUserAccess';
+import { hasSubUserPermission } from '@/shared/utils/subUserAccess';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import {

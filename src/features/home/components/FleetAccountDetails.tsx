@@ -11,7 +11,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 
 import type { FleetWalletSummary } from '../api/rovantaDashboardApi';
-import { hasSubUserPermission } from '../utils/subUserAccess';
+import { hasSubUserPermission } from '@/shared/utils/subUserAccess';
 
 import type { FleetAccountCard, QuickLink } from './businessCardTypes';
 import { HotListedLine } from './HotListedLine';

@@ -4,7 +4,7 @@ import { getProductData, useGlobalDispatch, useGlobalSelector } from '@/app/stor
 import { tsGlobal } from '@/shared/i18n';
 
 import type { Product, ProgramCard } from '../types';
-import { isSubUser } from '../utils/subUserAccess';
+import { isSubUser } from '@/shared/utils/subUserAccess';
 import { openProductPage } from './openProductPage';
 import { ProductListPanel } from './ProductListPanel';
 import { ProgramAboutFrame } from './ProgramAboutFrame';

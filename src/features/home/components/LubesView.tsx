@@ -6,7 +6,7 @@ import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 
 import type { Product, ProgramCard, VehicleCategory } from '../types';
-import { isSubUser } from '../utils/subUserAccess';
+import { isSubUser } from '@/shared/utils/subUserAccess';
 import { openProductPage } from './openProductPage';
 import { ProductListPanel } from './ProductListPanel';
 import { ProgramAboutFrame } from './ProgramAboutFrame';

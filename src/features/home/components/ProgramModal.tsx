@@ -16,7 +16,7 @@ import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/Modal
 
 import { buildVoucherUpiLink, getCrmLeadFields, isTapzoAmountAllowed } from '../constants';
 import type { EnabledPrograms, ProgramCard } from '../types';
-import { isSubUser } from '../utils/subUserAccess';
+import { isSubUser } from '@/shared/utils/subUserAccess';
 import { Aviation } from './Aviation';
 import { Gas } from './Gas';
 import { INC } from './INC';

@@ -2,7 +2,7 @@ import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { ROVANTA_CUSTOMER_TYPE } from '@/shared/constants/cardProgram';
 
 import type { EnabledPrograms, ProgramCard } from '../types';
-import { isSubUser } from '../utils/subUserAccess';
+import { isSubUser } from '@/shared/utils/subUserAccess';
 
 /** The one footer action the programme sheet shows. */
 export type ProgramFooterKind =

@@ -4,12 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { navigate } from '@/app/navigation';
-import { googleApiClient } from '@/features/locator';
 import * as linkingFake from '@/platform/linking/fake';
 import * as locationFake from '@/platform/location/fake';
 import * as mapsFake from '@/platform/maps/fake';
 import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { googleApiClient } from '@/services/maps/googleApiClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ProgramCard } from '../types';

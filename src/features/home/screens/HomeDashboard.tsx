@@ -20,30 +20,19 @@ import {
   useGlobalSelector,
   useGlobalStore,
 } from '@/app/store';
-import { PaymentModal } from '@/features/cards-common';
-import { IncRegisteredBusinessPrograms } from '@/features/inc';
 import {
   getLubesProfleRequestGlobal,
   getLubesRetailerTermsConditions,
-  KycPendingModal,
-  LubesRetailerTerms,
-  NonPanKYCApprovedModal,
-  NonPanKYCModal,
-  PanKYCModal,
-  PanSyncPendingModal,
   retailerTermsRecordOf,
   type RetailerTermsRecord,
 } from '@/features/lubricants';
 import { APP_PREFIX, PERSONA, USER_TYPE } from '@/shared/constants/app';
-import { MILVO, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
-import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { goToLumoraStore } from '@/shared/utils/app';
-import { asRecord, isRecord } from '@/shared/utils/records';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
-import { HelperToolTip } from '@/ui/tooltip/HelperToolTip';
 
 import {
   getRovantaTermsConditions,
@@ -52,32 +41,36 @@ import {
 } from '../api/rovantaTermsApi';
 import { AppTransitionPopup } from '../components/AppTransitionPopup';
 import { BannerItem } from '../components/BannerItem';
-import { BlockRegisteredProgram } from '../components/BlockRegisteredProgram';
-import { BusinessCatagories } from '../components/BusinessCatagories';
 import { Carousel } from '../components/Carousel';
-import { ChangeContactContainer } from '../components/ChangeContactContainer';
 import { useContactChange } from '../components/contactChange';
 import { EkycUnavailableDialog } from '../components/EkycUnavailableDialog';
 import { useGuidedTour } from '../components/guidedTour';
 import { useHomeDeepLinks } from '../components/homeDeepLinks';
 import { HomeTileRow } from '../components/HomeTileRow';
-import { MainPageHeader } from '../components/MainPageHeader';
 import { MilvoPGRestrictedModal } from '../components/MilvoPGRestrictedModal';
 import { ProgramModal } from '../components/ProgramModal';
-import { ProgramsToExplore } from '../components/ProgramsToExplore';
-import { QelKinmoBusinessPrograms } from '../components/QelKinmoBusinessPrograms';
-import { RegisteredBusinessPrograms } from '../components/RegisteredBusinessPrograms';
-import { RovantaTerms } from '../components/RovantaTerms';
-import { SearchFAAccounts } from '../components/SearchFAAccounts';
 import { UpdateEmailId } from '../components/updateEmail/UpdateEmailId';
 import { VerimoScanDialog } from '../components/VerimoScanDialog';
-import { BANNER_PAGE_ID } from '../constants';
-import type { Banner, DashboardCards, DashboardRecord, ProgramCard } from '../types';
+import type { Banner, DashboardRecord, ProgramCard } from '../types';
 import {
   type BusinessBlocks,
   buildDashboardLists,
   transporterCustomerType,
 } from './buildDashboardLists';
+import { bannerPageOf, isAnswerOk, programsOf, textOf, videoUrlOf } from './dashboardAnswers';
+import {
+  LubesKycDialogs,
+  MilvoPaymentDialog,
+  RetailerTermsDialog,
+  RovantaTermsDialog,
+  useMilvoRecharge,
+} from './HomeDialogs';
+import {
+  BusinessProgramBlocks,
+  HomeTopBlock,
+  PersonalProgramBlocks,
+  useFleetAccountSearch,
+} from './HomeSections';
 import { businessTileRow, createProgramTaps, personalQuickTileRow } from './programTaps';
 import { createShortcutLinks, type LubesDialog } from './shortcutLinks';
 
@@ -96,40 +89,6 @@ interface DashboardState {
   selectedBusiness: ProgramCard | null;
   banners: Banner[];
 }
-
-const bannerPageOf = (persona: string): string =>
-  persona === PERSONA.B2B
-    ? BANNER_PAGE_ID.SOLVO_DASHBOARD_BUSINESS
-    : BANNER_PAGE_ID.SOLVO_DASHBOARD_PERSONAL;
-
-const programsOf = (dashboardData: DashboardRecord): DashboardCards | undefined => {
-  const programs = dashboardData.programs;
-  return programs && Array.isArray(programs.activeCards) && Array.isArray(programs.inActiveCards)
-    ? programs
-    : undefined;
-};
-
-// The video status answer names the address of the home's video.
-const videoUrlOf = (answer: unknown): string => {
-  if (typeof answer === 'string') return answer;
-  if (typeof answer !== 'object' || answer === null) return '';
-  const record = answer as Record<string, unknown>;
-  const url =
-    record.videoUrl ?? record.url ?? (record.data as Record<string, unknown> | undefined)?.url;
-  return typeof url === 'string' ? url : '';
-};
-
-const isAnswerOk = (result: unknown): result is { status: number; data: unknown } =>
-  isRecord(result) && result.status === 200;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-// The message of the first entry of a refused order's `errors`.
-const firstErrorMessage = (body: unknown): string => {
-  const errors = (body as { errors?: unknown } | null | undefined)?.errors;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  return textOf(asRecord(first).message);
-};
 
 /** The Home tab: the programmes of one persona, with banners, blocks and the programme sheet. */
 export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
@@ -161,30 +120,19 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   });
   const [blocks, setBlocks] = useState<BusinessBlocks>({});
   const [lpgFlag, setLpgFlag] = useState(false);
-  const [previusSelected, setPreviusSelected] = useState<ProgramCard | ''>('');
-  const [showFleetError, setShowFleetError] = useState(false);
-  const [isShowSuggestion, setIsShowSuggestion] = useState(false);
-  const [isItemSearched, setIsItemSearched] = useState(false);
+  const fleetSearch = useFleetAccountSearch();
   const [termsAndConditionData, setTermsAndConditionData] = useState<RovantaTermsRecord | null>(
     null,
   );
   const [retailerTnCLubes, setRetailerTnCLubes] = useState<RetailerTermsRecord | null>(null);
   const [showRetailerTerms, setShowRetailerTerms] = useState(false);
-  const [isTandCReadLubes, setIsTandCReadLubes] = useState(false);
-  const [isCheckboxCheckedLubes, setIsCheckboxCheckedLubes] = useState(false);
   const [showRovantaTerms, setShowRovantaTerms] = useState(false);
-  const [isTandCRead, setIsTandCRead] = useState(false);
-  const [isCheckboxChecked, setIsCheckboxChecked] = useState(false);
-  const [restricted, setRestricted] = useState({ open: false, restrictedMsg: '', failedMsg: '' });
+  const milvo = useMilvoRecharge();
   const [showVerimo, setShowVerimo] = useState(false);
   const [showEkycUnavailable, setShowEkycUnavailable] = useState(false);
   const [showUpdateEmail, setShowUpdateEmail] = useState(false);
-  // Which lubricants KYC dialog a gate asked for, and the Milvo account to recharge.
+  // Which lubricants KYC dialog a gate asked for.
   const [lubesDialog, setLubesDialog] = useState<LubesDialog | null>(null);
-  const [paymentAccountId, setPaymentAccountId] = useState('');
-  const [showMilvoPayment, setShowMilvoPayment] = useState(false);
-  // The amount of the last recharge; a new value makes the Milvo block reload its figures.
-  const [rechargeData, setRechargeData] = useState<{ amount: number } | undefined>(undefined);
   const [videoUrl, setVideoUrl] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const cardDetailsModalRef = useRef<SwipeSheetHandle>(null);
@@ -287,9 +235,9 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
     persona,
     personaCards: lists.personaCards,
     fleetAccounts: lists.fleetAccounts,
-    previusSelected,
-    clearPreviusSelected: () => setPreviusSelected(''),
-    showFleetAccountError: () => setShowFleetError(true),
+    previusSelected: fleetSearch.previusSelected,
+    clearPreviusSelected: fleetSearch.clearPreviusSelected,
+    showFleetAccountError: fleetSearch.showAccountError,
     termsAndConditionData,
     retailerTnCLubes,
     lubesProfile,
@@ -305,10 +253,9 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
     incProfile,
     updateLpgDetails: taps.updateLpgDetails,
     openLubesDialog: setLubesDialog,
-    setPaymentAccountId,
-    openMilvoPayment: () => setShowMilvoPayment(true),
-    showMilvoRestricted: (restrictedMsg, failedMsg) =>
-      setRestricted({ open: true, restrictedMsg, failedMsg }),
+    setPaymentAccountId: milvo.setPaymentAccountId,
+    openMilvoPayment: milvo.openPayment,
+    showMilvoRestricted: milvo.showRestricted,
   });
 
   const closeLubesDialog = (visible: boolean) => {
@@ -350,7 +297,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   });
 
   const closeSuggestions = () => {
-    setIsShowSuggestion(true);
+    fleetSearch.closeSuggestions();
     Keyboard.dismiss();
   };
   const isFleetCustomer = userType === USER_TYPE.RETAIL_CUSTOMER;
@@ -372,26 +319,18 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
         <TouchableWithoutFeedback onPress={closeSuggestions} accessible={false}>
           <View>
             <View style={[styles.topBlock, isBusiness ? styles.topBusiness : styles.topPersonal]}>
-              <HelperToolTip {...tour.tooltipProps('switch')}>
-                <MainPageHeader
-                  state={state}
-                  setPersona={setPersona}
-                  showToolTip={showToolTip}
-                  selectedProgram={() => undefined}
-                />
-              </HelperToolTip>
-              <HelperToolTip {...tour.tooltipProps('allProgram')}>
-                <ProgramsToExplore
-                  cards={lists.inActiveCards}
-                  onOpen={(card) => void taps.onOpen(card)}
-                />
-              </HelperToolTip>
-              {isBusiness ? (
-                <HomeTileRow
-                  tiles={businessTileRow(lists.personaCards, taps, tsGlobal('RO_LOCATOR'))}
-                  testId="business_tile"
-                />
-              ) : null}
+              <HomeTopBlock
+                state={state}
+                setPersona={setPersona}
+                tour={tour}
+                inActiveCards={lists.inActiveCards}
+                onOpen={(card) => void taps.onOpen(card)}
+                businessTiles={
+                  isBusiness
+                    ? businessTileRow(lists.personaCards, taps, tsGlobal('RO_LOCATOR'))
+                    : undefined
+                }
+              />
             </View>
 
             {/* without the programmes the home must not pass for a new customer's one */}
@@ -423,98 +362,34 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
               />
             ) : null}
 
-            {!isBusiness
-              ? lists.personalRegisteredCards.map((card, position) => {
-                  const block = (
-                    <BlockRegisteredProgram
-                      bodyData={card}
-                      rechargeData={rechargeData}
-                      Icon={card.icon}
-                      image={card.isUri ? { uri: card.image } : card.image}
-                      title={card.title}
-                      leftData={card.leftData}
-                      rightData={card.rightData}
-                      registeredProgramLink={links.getData}
-                    />
-                  );
-                  const key = `registered_program_${card.title ?? ''}_${position}`;
-                  // The first block is where the tour points at "your programme".
-                  return position === 0 ? (
-                    <HelperToolTip key={key} {...tour.tooltipProps('yourProgram')}>
-                      {block}
-                    </HelperToolTip>
-                  ) : (
-                    <View key={key}>{block}</View>
-                  );
-                })
-              : null}
-
-            {isBusiness && isFleetCustomer && fleetAccounts.length > 0 && !contactChangeHidden ? (
-              <ChangeContactContainer
-                fleetAccounts={fleetAccounts}
-                customerId={customerId}
-                termsAndConditionData={termsAndConditionData}
-                onChangeEmail={() => setShowUpdateEmail(true)}
-                onOpenFleetCard={taps.onFleetTilePress}
-              />
-            ) : null}
-
-            {/* It also fetches a sub-user's delegated access for the account that is open. */}
-            {isBusiness && fleetAccounts.length > 0 ? (
-              <HelperToolTip {...tour.tooltipProps('yourProgram')}>
-                <SearchFAAccounts
-                  data={fleetAccounts}
-                  previusSelected={previusSelected}
-                  onOptionSelected={(account) => {
-                    setPreviusSelected(account ?? '');
-                    setShowFleetError(false);
-                    setIsShowSuggestion(true);
-                  }}
-                  showError={showFleetError}
-                  showList={(open) => open && setIsShowSuggestion(false)}
-                  isShowSuggestion={isShowSuggestion}
-                  changeStatus={setIsShowSuggestion}
-                  isItemSearched={isItemSearched}
-                  search={setIsItemSearched}
-                  b2bquickLinks={links.getBusinessDataNavigation}
-                  imageData={blocks.imageData}
-                  FAList={termsAndConditionData}
-                  showTandC={setShowRovantaTerms}
-                />
-              </HelperToolTip>
-            ) : null}
-
-            {isBusiness && blocks.qelProgram ? (
-              <RegisteredBusinessPrograms
-                qelProgram={blocks.qelProgram}
-                qelImageData={blocks.qelImageData}
-                b2bquickLinks={links.getBusinessDataNavigation}
-                retailerTnCLubes={retailerTnCLubes}
-                showRetailerTandC={setShowRetailerTerms}
-              />
-            ) : null}
-
-            {isBusiness && blocks.kinmoProgram ? (
-              <QelKinmoBusinessPrograms
-                qelProgram={blocks.kinmoProgram}
-                qelImageData={blocks.kinmoImageData}
-                b2bquickLinks={links.getBusinessDataNavigation}
-              />
-            ) : null}
-
-            {isBusiness && blocks.incProgram ? (
-              <IncRegisteredBusinessPrograms
-                incProgram={blocks.incProgram}
-                overdueBalance={ledger.overDueAmount}
-                outstandingBalance={ledger.outStandingAmount}
-                incImageData={blocks.incImageData}
-                b2bquickLinks={links.getBusinessDataNavigation}
-                onPayerCodeSelect={links.onPayerCodeSelect}
+            {!isBusiness ? (
+              <PersonalProgramBlocks
+                cards={lists.personalRegisteredCards}
+                rechargeData={milvo.rechargeData}
+                registeredProgramLink={links.getData}
+                yourProgramTooltip={tour.tooltipProps('yourProgram')}
               />
             ) : null}
 
             {isBusiness ? (
-              <BusinessCatagories data={lists.personaCards} onPressAction={taps.onExplorePress} />
+              <BusinessProgramBlocks
+                fleetAccounts={fleetAccounts}
+                showContactChange={isFleetCustomer && !contactChangeHidden}
+                customerId={customerId}
+                termsAndConditionData={termsAndConditionData}
+                onChangeEmail={() => setShowUpdateEmail(true)}
+                onOpenFleetCard={taps.onFleetTilePress}
+                search={fleetSearch.props}
+                yourProgramTooltip={tour.tooltipProps('yourProgram')}
+                links={links}
+                blocks={blocks}
+                ledger={ledger}
+                retailerTnCLubes={retailerTnCLubes}
+                showRetailerTerms={setShowRetailerTerms}
+                showRovantaTerms={setShowRovantaTerms}
+                personaCards={lists.personaCards}
+                onExplorePress={taps.onExplorePress}
+              />
             ) : null}
 
             {videoUrl ? (
@@ -553,84 +428,47 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
         />
       ) : null}
 
-      <PaymentModal
-        testId="solvoDashboard"
-        isVisible={showMilvoPayment}
-        setVisible={setShowMilvoPayment}
-        transactionType={TRANSACTION_TYPES.RECHARGE}
-        accountId={paymentAccountId}
-        programType={MILVO}
-        configuration={enabledPrograms}
-        isRechargeEnabled
-        isErrorHandleOnModal
-        getUpdatedAmount={(paid) =>
-          setRechargeData({ amount: Number(paid.paymentDetails?.amountPaid) || 0 })
-        }
-        onPaymentFailed={(error) =>
-          setRestricted({
-            open: true,
-            restrictedMsg: firstErrorMessage(error) || tsRetail('SOMETHING_WENT_WRONG'),
-            failedMsg: '',
-          })
-        }
-      />
+      <MilvoPaymentDialog recharge={milvo} configuration={enabledPrograms} />
 
-      <NonPanKYCApprovedModal
-        modal={lubesDialog === 'nonPanKycApproved'}
-        setModal={closeLubesDialog}
-      />
-      <PanSyncPendingModal modal={lubesDialog === 'panSyncPending'} setModal={closeLubesDialog} />
-      <KycPendingModal modal={lubesDialog === 'kycPending'} setModal={closeLubesDialog} />
-      <PanKYCModal modal={lubesDialog === 'panKyc'} setModal={closeLubesDialog} />
-      <NonPanKYCModal
-        modal={lubesDialog === 'nonPanKyc'}
-        setModal={closeLubesDialog}
+      <LubesKycDialogs
+        dialog={lubesDialog}
+        onClose={closeLubesDialog}
         customerType={textOf(lubesProfile.customerType)}
-        userId={customerId}
+        customerId={customerId}
         kycApprovalStatus={textOf(lubesProfile.kycApprovalStatus)}
       />
 
-      {!showToolTip ? (
-        <RovantaTerms
-          open={showRovantaTerms}
-          programsList={termsAndConditionData}
-          closeTCPopup={() => setShowRovantaTerms(false)}
-          onAccept={getRVTermsAndCondition}
-          isTandCRead={isTandCRead}
-          setIsTandCRead={setIsTandCRead}
-          isCheckboxChecked={isCheckboxChecked}
-          setIsCheckboxChecked={setIsCheckboxChecked}
-        />
-      ) : null}
+      <RovantaTermsDialog
+        hidden={showToolTip}
+        open={showRovantaTerms}
+        programsList={termsAndConditionData}
+        onClose={() => setShowRovantaTerms(false)}
+        onAccept={getRVTermsAndCondition}
+      />
 
       <EkycUnavailableDialog visible={showEkycUnavailable} setVisible={setShowEkycUnavailable} />
 
       <UpdateEmailId showUpdateEmail={showUpdateEmail} setShowUpdateEmail={setShowUpdateEmail} />
 
-      {!showToolTip ? (
-        <LubesRetailerTerms
-          open={showRetailerTerms}
-          retailerTnCData={retailerTnCLubes}
-          onAccept={() => {
-            // Taken as given at once; the reload brings the server's own record.
-            setRetailerTnCLubes((previous) =>
-              previous ? { ...previous, consentFlag: true } : previous,
-            );
-            getRetailerTermsAndCondition();
-          }}
-          closeTCPopup={() => setShowRetailerTerms(false)}
-          isTandCRead={isTandCReadLubes}
-          setIsTandCReadLubes={setIsTandCReadLubes}
-          isCheckboxCheckedLubes={isCheckboxCheckedLubes}
-          setIsCheckboxCheckedLubes={setIsCheckboxCheckedLubes}
-        />
-      ) : null}
+      <RetailerTermsDialog
+        hidden={showToolTip}
+        open={showRetailerTerms}
+        retailerTnCData={retailerTnCLubes}
+        onAccept={() => {
+          // Taken as given at once; the reload brings the server's own record.
+          setRetailerTnCLubes((previous) =>
+            previous ? { ...previous, consentFlag: true } : previous,
+          );
+          getRetailerTermsAndCondition();
+        }}
+        onClose={() => setShowRetailerTerms(false)}
+      />
 
       <MilvoPGRestrictedModal
-        showModal={restricted.open}
-        closeModal={() => setRestricted({ open: false, restrictedMsg: '', failedMsg: '' })}
-        milvoPGRestrictedMsg={restricted.restrictedMsg}
-        milvoPGFailedMsg={restricted.failedMsg}
+        showModal={milvo.restricted.open}
+        closeModal={milvo.closeRestricted}
+        milvoPGRestrictedMsg={milvo.restricted.restrictedMsg}
+        milvoPGFailedMsg={milvo.restricted.failedMsg}
       />
     </View>
   );

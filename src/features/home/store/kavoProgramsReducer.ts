@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { BUSINESS } from '@/shared/constants/app';
 
@@ -23,19 +23,16 @@ export const kavoProgramsInitialState: KavoProgramsState = {
   currentProgramType: BUSINESS,
 };
 
-export function kavoProgramsReducer(
-  state: KavoProgramsState = kavoProgramsInitialState,
-  action: UnknownAction,
-): KavoProgramsState {
-  switch (action.type) {
-    case BUSINESS_PROGRAM_ACTIONS.GET_BUSINESS_PROGRAMS_REQUEST: {
+export const kavoProgramsReducer = createReducer(kavoProgramsInitialState, (builder) => {
+  builder
+    .addCase(BUSINESS_PROGRAM_ACTIONS.GET_BUSINESS_PROGRAMS_REQUEST, (_state, action) => {
       // A new request starts the slice afresh, the programme entered last included.
       const { businessType } = action as ReturnType<typeof getBusinessProgramsRequest>;
       return businessType === undefined
         ? { businessPrograms: [] }
         : { businessPrograms: [], currentProgramType: businessType };
-    }
-    case BUSINESS_PROGRAM_ACTIONS.GET_BUSINESS_PROGRAMS_SUCCESS: {
+    })
+    .addCase(BUSINESS_PROGRAM_ACTIONS.GET_BUSINESS_PROGRAMS_SUCCESS, (state, action) => {
       const { businessPrograms } = action as ReturnType<typeof getBusinessProgramsSuccess>;
       // The add-account screen indexes the list; an answer without one reads as empty.
       return {
@@ -44,15 +41,10 @@ export function kavoProgramsReducer(
           ? (businessPrograms as BusinessProgramEntry[])
           : [],
       };
-    }
-    case BUSINESS_PROGRAM_ACTIONS.SAVE_SELECTED_PROGRAM:
-      return {
-        ...state,
-        selectedProgram: (action as ReturnType<typeof saveSelectedProgram>).selectedProgram,
-      };
-    case BUSINESS_PROGRAM_ACTIONS.CLEAR_BUISNESS_PROGRAMS:
-      return kavoProgramsInitialState;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(BUSINESS_PROGRAM_ACTIONS.SAVE_SELECTED_PROGRAM, (state, action) => ({
+      ...state,
+      selectedProgram: (action as ReturnType<typeof saveSelectedProgram>).selectedProgram,
+    }))
+    .addCase(BUSINESS_PROGRAM_ACTIONS.CLEAR_BUISNESS_PROGRAMS, () => kavoProgramsInitialState);
+});

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import {
   NOTIFICATION_ACTIONS,
@@ -13,22 +13,14 @@ export interface NotificationsState {
 
 export const notificationsInitialState: NotificationsState = {};
 
-export function notificationsReducer(
-  state: NotificationsState = notificationsInitialState,
-  action: UnknownAction,
-): NotificationsState {
-  switch (action.type) {
-    case NOTIFICATION_ACTIONS.GET_ALL_NOTIFICATIONS_RESPONSE:
-      return {
-        ...state,
-        notificationList: (action as ReturnType<typeof getAllNotificationsResponse>).payload,
-      };
-    case NOTIFICATION_ACTIONS.MARK_ALL_AS_READ_RESPONSE:
-      return {
-        ...state,
-        markAllAsReadPayload: (action as ReturnType<typeof markAllAsReadResponse>).payload,
-      };
-    default:
-      return state;
-  }
-}
+export const notificationsReducer = createReducer(notificationsInitialState, (builder) => {
+  builder
+    .addCase(NOTIFICATION_ACTIONS.GET_ALL_NOTIFICATIONS_RESPONSE, (state, action) => ({
+      ...state,
+      notificationList: (action as ReturnType<typeof getAllNotificationsResponse>).payload,
+    }))
+    .addCase(NOTIFICATION_ACTIONS.MARK_ALL_AS_READ_RESPONSE, (state, action) => ({
+      ...state,
+      markAllAsReadPayload: (action as ReturnType<typeof markAllAsReadResponse>).payload,
+    }));
+});

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type Action } from '@reduxjs/toolkit';
 
 import {
   solvoActions,
@@ -59,35 +59,38 @@ export const solvoInitialState: SolvoState = {
   transactionId: '',
 };
 
-const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unknown }).payload;
+const payloadOf = (action: Action): unknown => (action as { payload?: unknown }).payload;
 
-export function solvoReducer(
-  state: SolvoState = solvoInitialState,
-  action: UnknownAction,
-): SolvoState {
-  switch (action.type) {
-    case solvoActions.SET_VEHICLE_DATA:
-      return { ...state, vehicleData: payloadOf(action) };
-    case solvoActions.SET_PRODUCT_DATA:
-      return { ...state, productData: payloadOf(action) };
-    case solvoActions.SET_BANNER_DATA: {
+const clearedDashboard = (state: SolvoState): SolvoState => ({
+  ...state,
+  dashboardData: {},
+  disableContactUpdate: false,
+  isDashBoardLoaded: false,
+  isDashBoardFailed: false,
+});
+
+export const solvoReducer = createReducer(solvoInitialState, (builder) => {
+  builder
+    .addCase(solvoActions.SET_VEHICLE_DATA, (state, action) => ({
+      ...state,
+      vehicleData: payloadOf(action),
+    }))
+    .addCase(solvoActions.SET_PRODUCT_DATA, (state, action) => ({
+      ...state,
+      productData: payloadOf(action),
+    }))
+    .addCase(solvoActions.SET_BANNER_DATA, (state, action) => {
       const { payload, pageId } = action as ReturnType<typeof setBannerData>;
       return { ...state, bannerData: { ...state.bannerData, [pageId]: payload } };
-    }
-    case solvoActions.SET_CITY_DATA:
-      return { ...state, cityData: payloadOf(action) };
-    case solvoActions.GET_DASHBOARD_DATA:
-    case solvoActions.CLEAR_DASHBOARD_DATA:
-      return {
-        ...state,
-        dashboardData: {},
-        disableContactUpdate: false,
-        isDashBoardLoaded: false,
-        isDashBoardFailed: false,
-      };
-    case solvoActions.DASHBOARD_DATA_FAILED:
-      return { ...state, isDashBoardFailed: true };
-    case solvoActions.SET_DASHBOARD_DATA: {
+    })
+    .addCase(solvoActions.SET_CITY_DATA, (state, action) => ({
+      ...state,
+      cityData: payloadOf(action),
+    }))
+    .addCase(solvoActions.GET_DASHBOARD_DATA, clearedDashboard)
+    .addCase(solvoActions.CLEAR_DASHBOARD_DATA, clearedDashboard)
+    .addCase(solvoActions.DASHBOARD_DATA_FAILED, (state) => ({ ...state, isDashBoardFailed: true }))
+    .addCase(solvoActions.SET_DASHBOARD_DATA, (state, action) => {
       const dashboardData = asRecord(payloadOf(action));
       return {
         ...state,
@@ -96,45 +99,61 @@ export function solvoReducer(
         isDashBoardLoaded: true,
         isDashBoardFailed: false,
       };
-    }
-    case solvoActions.SET_PRIVACY_DATA:
-      return { ...state, privacyData: asRecord(payloadOf(action)) };
-    case solvoActions.SET_PROGRAM_MODAL_VISIBLE:
-      return {
-        ...state,
-        programModalVisible: (action as ReturnType<typeof setProgramModalVisible>)
-          .programModalVisible,
-      };
-    case solvoActions.SET_CURRENT_BUSINNES_DATA:
-      return { ...state, currentBuData: asRecord(payloadOf(action)) };
-    case solvoActions.SET_CURRENT_APP_LANGUAGE: {
+    })
+    .addCase(solvoActions.SET_PRIVACY_DATA, (state, action) => ({
+      ...state,
+      privacyData: asRecord(payloadOf(action)),
+    }))
+    .addCase(solvoActions.SET_PROGRAM_MODAL_VISIBLE, (state, action) => ({
+      ...state,
+      programModalVisible: (action as ReturnType<typeof setProgramModalVisible>)
+        .programModalVisible,
+    }))
+    .addCase(solvoActions.SET_CURRENT_BUSINNES_DATA, (state, action) => ({
+      ...state,
+      currentBuData: asRecord(payloadOf(action)),
+    }))
+    .addCase(solvoActions.SET_CURRENT_APP_LANGUAGE, (state, action) => {
       const { app, locale } = (action as ReturnType<typeof setAppLanguage>).payload;
       return { ...state, appLanguage: { [app]: locale } };
-    }
-    case solvoActions.SOLVO_SET_APP_FAQ: {
+    })
+    .addCase(solvoActions.SOLVO_SET_APP_FAQ, (state, action) => {
       const { pageID, locale, data } = (action as ReturnType<typeof setSolvoFaq>).payload;
       return {
         ...state,
         faqData: { [pageID]: { ...state.faqData[pageID], [locale]: data } },
       };
-    }
-    case solvoActions.SOLVO_SET_RELOAD:
-      return { ...state, reload: Boolean(payloadOf(action)) };
-    case solvoActions.SHOW_FORCE_UPDATE:
-      return { ...state, forceUpdate: Boolean(payloadOf(action)) };
-    case solvoActions.SET_PARENT_TOKEN:
-      return { ...state, parentToken: asRecord(payloadOf(action)) };
-    case solvoActions.SET_SUBUSER_PERMISSIONS:
-      return { ...state, subUserPermissions: asRecord(payloadOf(action)) };
-    case solvoActions.SET_VIDEO:
-      return { ...state, videoData: String(payloadOf(action) ?? '') };
-    case solvoActions.SHOW_FORCE_UPDATE_WARNING:
-      return { ...state, forceUpdateWarning: Boolean(payloadOf(action)) };
-    case solvoActions.SET_TRANSACTION_ID:
-      return { ...state, transactionId: String(payloadOf(action) ?? '') };
-    case solvoActions.SET_IN_APP_B2C_TRANSITION_POPUP:
-      return { ...state, showInAppB2CTransitionPopup: Boolean(payloadOf(action)) };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(solvoActions.SOLVO_SET_RELOAD, (state, action) => ({
+      ...state,
+      reload: Boolean(payloadOf(action)),
+    }))
+    .addCase(solvoActions.SHOW_FORCE_UPDATE, (state, action) => ({
+      ...state,
+      forceUpdate: Boolean(payloadOf(action)),
+    }))
+    .addCase(solvoActions.SET_PARENT_TOKEN, (state, action) => ({
+      ...state,
+      parentToken: asRecord(payloadOf(action)),
+    }))
+    .addCase(solvoActions.SET_SUBUSER_PERMISSIONS, (state, action) => ({
+      ...state,
+      subUserPermissions: asRecord(payloadOf(action)),
+    }))
+    .addCase(solvoActions.SET_VIDEO, (state, action) => ({
+      ...state,
+      videoData: String(payloadOf(action) ?? ''),
+    }))
+    .addCase(solvoActions.SHOW_FORCE_UPDATE_WARNING, (state, action) => ({
+      ...state,
+      forceUpdateWarning: Boolean(payloadOf(action)),
+    }))
+    .addCase(solvoActions.SET_TRANSACTION_ID, (state, action) => ({
+      ...state,
+      transactionId: String(payloadOf(action) ?? ''),
+    }))
+    .addCase(solvoActions.SET_IN_APP_B2C_TRANSITION_POPUP, (state, action) => ({
+      ...state,
+      showInAppB2CTransitionPopup: Boolean(payloadOf(action)),
+    }));
+});

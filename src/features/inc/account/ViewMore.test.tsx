@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
-import { IconTextWithCard } from '@/features/cards-common';
+import { IconTextWithCard } from '@/ui/cards/IconTextWithCard';
 import { __getOpenedURLs, __resetFake as resetLinking } from '@/platform/linking/fake';
 import { __getAlerts, __resetFake as resetPermissions } from '@/platform/permissions/fake';
 import { apiClient } from '@/services/api';

@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
-import { IconTextWithCard } from '@/features/cards-common';
+import { IconTextWithCard } from '@/ui/cards/IconTextWithCard';
 import { logEvent } from '@/platform/analytics';
 import { openURL } from '@/platform/linking';
 import { showAlert } from '@/platform/permissions';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
-import { DateFilterModal } from '@/features/cards-common';
+import { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
 import { logEvent } from '@/platform/analytics';
 import { SVGUrls } from '@/shared/images';
 import { tsInc } from '@/shared/i18n';

@@ -6,7 +6,7 @@ import { asRecord } from '@/shared/utils/records';
 import type { PointOfService } from '../types';
 import { pairOf } from '../utils/records';
 
-import { googleApiGet, proxiedMapsKey } from './googleApiClient';
+import { googleApiGet, proxiedMapsKey } from '@/services/maps/googleApiClient';
 
 /** The distance service's limit of destinations per request. */
 export const DESTINATIONS_PER_REQUEST = 25;

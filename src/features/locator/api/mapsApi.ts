@@ -1,13 +1,11 @@
 import { withQuery } from '@/platform/queryString';
-import { thrownAsAnswer } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { isIosDevice } from '@/shared/utils/device';
+import { googleApiGet, mapsKey, proxiedMapsKey } from '@/services/maps/googleApiClient';
 import { asRecord } from '@/shared/utils/records';
 
 import type { PointOfService } from '../types';
 import { pairOf } from '../utils/records';
 
-import { googleApiGet, mapsKey, proxiedMapsKey } from './googleApiClient';
 import { getAllGasStationNearMe, STATION_SEARCH_RADIUS } from './locatorApi';
 
 const { COMMON } = RETAIL_API;
@@ -19,21 +17,6 @@ interface LatLngPair {
   latitude?: number;
   longitude?: number;
 }
-
-/** Reverse geocoding of "latitude,longitude"; the body, or the failure. */
-export function getGeocodingAddress(latLngText: string): Promise<unknown> {
-  // Android and the browser go through the back end, which adds the key itself.
-  const key = isIosDevice() ? mapsKey() : undefined;
-  return thrownAsAnswer(() =>
-    googleApiGet(withQuery(COMMON.GET_GEO_CODE_ADDRESS, { latlng: latLngText, key })),
-  );
-}
-
-/** Forward geocoding of an address text; the body, or the failure. */
-export const getGeocodingCoordinates = (address: string): Promise<unknown> =>
-  thrownAsAnswer(() =>
-    googleApiGet(withQuery(COMMON.GET_GEO_CODE_ADDRESS, { address, key: mapsKey() })),
-  );
 
 /** The address of a place photo, for an image view to load. */
 export function fetchImage(photoReference: string): string {

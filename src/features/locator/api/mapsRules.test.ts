@@ -9,14 +9,16 @@ const KEY = 'maps-key';
 function onPlatform(os: Os) {
   jest.replaceProperty(Platform, 'OS', os);
   let modules!: {
-    client: typeof import('./googleApiClient');
+    client: typeof import('@/services/maps/googleApiClient');
+    geocoding: typeof import('@/services/maps/geocoding');
     maps: typeof import('./mapsApi');
     distance: typeof import('./distanceApi');
     secrets: typeof import('@/services/config');
   };
   jest.isolateModules(() => {
     modules = {
-      client: require('./googleApiClient'),
+      client: require('@/services/maps/googleApiClient'),
+      geocoding: require('@/services/maps/geocoding'),
       maps: require('./mapsApi'),
       distance: require('./distanceApi'),
       secrets: require('@/services/config'),
@@ -35,7 +37,7 @@ describe('maps key and headers per platform', () => {
     ['android', '', false],
     ['web', '', false],
   ])('on %s', async (os, proxiedKey, reverseHasKey) => {
-    const { client, maps, distance, secrets } = onPlatform(os);
+    const { client, geocoding, maps, distance, secrets } = onPlatform(os);
     secrets.ALL_SECRETS.GOOGLE_API_KEY = KEY;
     secrets.ALL_SECRETS.SHA1_KEY_ANDROID = 'AB:CD';
     const adapter = new MockAdapter(client.googleApiClient);
@@ -45,8 +47,8 @@ describe('maps key and headers per platform', () => {
       latitude: 3,
       longitude: 4,
     });
-    await maps.getGeocodingAddress('1,2');
-    await maps.getGeocodingCoordinates('MG Road #5 & more');
+    await geocoding.getGeocodingAddress('1,2');
+    await geocoding.getGeocodingCoordinates('MG Road #5 & more');
     const [matrix, reverse, forward] = adapter.history.get;
 
     expect(keyOf(matrix?.url)).toBe(proxiedKey);

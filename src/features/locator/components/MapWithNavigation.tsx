@@ -8,7 +8,7 @@ import { scale } from '@/shared/styles/scaling';
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/shared/utils/device';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
 
-import { directionsServiceUrl, getHeader, mapsKey } from '../api/googleApiClient';
+import { directionsServiceUrl, getHeader, mapsKey } from '@/services/maps/googleApiClient';
 import { FuelStationIcon } from '../constants/stationIcons';
 import type { Coordinates, MaybeCoordinates, PointOfService } from '../types';
 import { midpointRegion, stationKey } from '../utils/mapRegion';

@@ -15,7 +15,7 @@ import type { SearchFilters, SetFieldValue } from './locatorState';
 import {
   locatorHeaderStyle,
   PageHeaderWithBottomBorderBackLink,
-} from './PageHeaderWithBottomBorderBackLink';
+} from '@/ui/header/PageHeaderWithBottomBorderBackLink';
 
 export interface RoFilterModalProps {
   testId: string;

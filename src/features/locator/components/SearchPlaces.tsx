@@ -18,7 +18,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
-import { getHeader, proxiedMapsKey } from '../api/googleApiClient';
+import { getHeader, proxiedMapsKey } from '@/services/maps/googleApiClient';
 import type { MaybeCoordinates, PickedPlace } from '../types';
 
 import { SearchResultCard } from './SearchResultCard';

@@ -14,7 +14,7 @@ import { getROLocation } from '../api/locatorApi';
 import {
   locatorHeaderStyle,
   PageHeaderWithBottomBorderBackLink,
-} from '../components/PageHeaderWithBottomBorderBackLink';
+} from '@/ui/header/PageHeaderWithBottomBorderBackLink';
 import { RoLocationDetails, type PlacePhoto } from '../components/RoLocationDetails';
 import type { MaybeCoordinates, PointOfService } from '../types';
 

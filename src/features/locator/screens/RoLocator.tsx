@@ -23,7 +23,7 @@ import { Map } from '../components/Map';
 import {
   locatorHeaderStyle,
   PageHeaderWithBottomBorderBackLink,
-} from '../components/PageHeaderWithBottomBorderBackLink';
+} from '@/ui/header/PageHeaderWithBottomBorderBackLink';
 import { RoFilterModal } from '../components/RoFilterModal';
 import { RoSearchResultModal } from '../components/RoSearchResultModal';
 import { SEARCH_BOX_HEIGHT, SearchPlaces, YOUR_LOCATION } from '../components/SearchPlaces';

@@ -28,7 +28,7 @@ import { MapWithNavigation } from '../components/MapWithNavigation';
 import {
   locatorHeaderStyle,
   PageHeaderWithBottomBorderBackLink,
-} from '../components/PageHeaderWithBottomBorderBackLink';
+} from '@/ui/header/PageHeaderWithBottomBorderBackLink';
 import { RoSearchDirection } from '../components/RoSearchDirection';
 import type { PlaceEnd } from '../components/SearchPlaces';
 import type { MaybeCoordinates, PickedPlace, PointOfService } from '../types';

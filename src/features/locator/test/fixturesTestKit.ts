@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/services/api';
 import { createTestStore } from '@/test/createTestStore';
 
-import { googleApiClient } from '../api/googleApiClient';
+import { googleApiClient } from '@/services/maps/googleApiClient';
 import type { PointOfService } from '../types';
 
 export const AUTH_STATE = {

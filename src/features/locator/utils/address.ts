@@ -1,6 +1,6 @@
+import { getGeocodingAddress } from '@/services/maps/geocoding';
 import { asRecord } from '@/shared/utils/records';
 
-import { getGeocodingAddress } from '../api/mapsApi';
 import type { Coordinates, PointOfService } from '../types';
 
 /**
@@ -40,32 +40,4 @@ export function getStationAddressLine(station: PointOfService): string {
   return [address?.line1, address?.line2, address?.town, address?.postalCode]
     .map((part) => (part ? `${part},` : ''))
     .join(' ');
-}
-
-const isMissing = (value: unknown): boolean =>
-  value === 0 || value === '0' || value === null || value === undefined || value === '';
-
-/** True for a missing, zero or out-of-range latitude or longitude. */
-export function isInvalidLatLng(latitude: unknown, longitude: unknown): boolean {
-  if (isMissing(latitude) || isMissing(longitude)) return true;
-  const lat = Number(latitude);
-  const lng = Number(longitude);
-  if (Number.isNaN(lat) || Number.isNaN(lng)) return true;
-  return lat < -90 || lat > 90 || lng < -180 || lng > 180;
-}
-
-/** The country code ("IN") of the first geocoding result that names a country. */
-export function extractCountryCode(geocodingAnswer: unknown): string | undefined {
-  const results = asRecord(geocodingAnswer).results;
-  if (!Array.isArray(results)) return undefined;
-  for (const result of results) {
-    const components = asRecord(result).address_components;
-    if (!Array.isArray(components)) continue;
-    const country = components.find((component) => {
-      const types = asRecord(component).types;
-      return Array.isArray(types) && types.includes('country');
-    });
-    if (country) return asRecord(country).short_name as string | undefined;
-  }
-  return undefined;
 }

@@ -2,15 +2,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/shared/utils/device';
 
-import { googleApiClient } from '../api/googleApiClient';
+import { extractCountryCode, isInvalidLatLng } from '@/services/maps/geocoding';
+import { googleApiClient } from '@/services/maps/googleApiClient';
 
-import {
-  extractCountryCode,
-  findCurrentAddress,
-  getFormattedAddress,
-  getStationAddressLine,
-  isInvalidLatLng,
-} from './address';
+import { findCurrentAddress, getFormattedAddress, getStationAddressLine } from './address';
 import { effectiveTimeText, pricesNewestFirst } from './fuelPrices';
 import { followRegion, initialRegion, midpointRegion, zoomStep } from './mapRegion';
 import { getPathCoordinates } from './routeSampling';

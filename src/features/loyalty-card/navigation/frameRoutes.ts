@@ -1,13 +1,6 @@
-import {
-  SCREENS,
-  apiDebuggerRow,
-  errorPageRow,
-  type RouteRow,
-  type ScreenComponent,
-} from '@/app/navigation';
+import { LOCATOR_STACK, borrowScreen } from '@/app/kernel/kit';
+import { SCREENS, apiDebuggerRow, errorPageRow, type RouteRow } from '@/app/navigation';
 import { loadSolvoWebView } from '@/features/home';
-import { loadRoLocatorRoutes } from '@/features/locator';
-import { supportRoutes } from '@/features/support';
 
 // The app's own screens inside the mini-app: a navigation to them from a loyalty-card screen
 // stays in the mini-app, so its store is kept.
@@ -22,10 +15,10 @@ const SUPPORT_SCREENS: readonly string[] = [
 export const frameRoutes: readonly RouteRow[] = [
   {
     name: SCREENS.milvoRoLocatorRoutes,
-    load: () => loadRoLocatorRoutes().then((screen) => screen as ScreenComponent),
+    load: borrowScreen(LOCATOR_STACK),
     initialParams: { isRovanta: false },
   },
-  ...(supportRoutes.private ?? []).filter((row) => SUPPORT_SCREENS.includes(row.name)),
+  ...SUPPORT_SCREENS.map((name) => ({ name, load: borrowScreen(name) })),
   errorPageRow,
   { name: SCREENS.MVWebView, load: loadSolvoWebView },
   apiDebuggerRow,

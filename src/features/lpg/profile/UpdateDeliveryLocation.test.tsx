@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack } from '@/app/navigation';
-import { getGeocodingAddress } from '@/features/locator';
+import { getGeocodingAddress } from '@/services/maps/geocoding';
 import { __completeMapMove, __getMapAnimations, __readyMap } from '@/platform/maps/fake';
 import { tsLpg } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
@@ -18,8 +18,8 @@ jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
   goBack: jest.fn(),
 }));
-jest.mock('@/features/locator', () => ({
-  ...jest.requireActual<object>('@/features/locator'),
+jest.mock('@/services/maps/geocoding', () => ({
+  ...jest.requireActual<object>('@/services/maps/geocoding'),
   getGeocodingAddress: jest.fn(),
 }));
 

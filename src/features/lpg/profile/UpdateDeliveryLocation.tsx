@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { showError } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { getGeocodingAddress, isInvalidLatLng } from '@/features/locator';
+import { getGeocodingAddress, isInvalidLatLng } from '@/services/maps/geocoding';
 import { getCurrentPosition } from '@/platform/location';
 import { MapView, type MapViewHandle, type Region } from '@/platform/maps';
 import { tsLpg } from '@/shared/i18n';

@@ -1,4 +1,4 @@
-import { extractCountryCode } from '@/features/locator';
+import { extractCountryCode } from '@/services/maps/geocoding';
 import { asRecord } from '@/shared/utils/records';
 
 export interface MapRegion {

@@ -4,7 +4,7 @@ import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } f
 
 import { navigate, openRouteOrComingSoon } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { shareOrExplain } from '@/features/cards-common';
+import { shareOrExplain } from '@/services/files/share';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';

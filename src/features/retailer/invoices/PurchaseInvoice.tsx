@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
-import { DateFilterModal } from '@/features/cards-common';
+import { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
 import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import { addHardwareBackListener } from '@/platform/linking';
 import type { SqlRow } from '@/platform/sqlite/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
-import { DateFilterModal } from '@/features/cards-common';
+import { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
 import * as linking from '@/platform/linking/fake';
 import * as sqlite from '@/platform/sqlite/fake';
 import { testProps } from '@/shared/utils/testProps';

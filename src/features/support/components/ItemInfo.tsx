@@ -8,7 +8,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import type { ServiceRequestDocument } from '../types';
 
-import { Attachment } from './Attachment';
+import { Attachment } from '@/ui/upload/Attachment';
 
 export interface ItemInfoProps {
   testId: string;

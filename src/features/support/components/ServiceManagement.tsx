@@ -24,7 +24,7 @@ import {
 import { textParam, type RouteLike } from '../utils/routeParams';
 
 import { FaqItem } from './FaqItem';
-import { ImageCardItem, isTileEnabled } from './ImageCardItem';
+import { ImageCardItem, isTileEnabled } from '@/ui/cards/ImageCardItem';
 import { SelectableTileList, type SelectableItemProps } from './SelectableTileList';
 
 export const SHOWN_FAQS = 5;

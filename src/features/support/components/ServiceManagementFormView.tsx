@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '@/app/overlays';
 import type { PointOfService } from '@/features/locator';
 import { logEvent } from '@/platform/analytics';
 import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
+import { checkPickedBatch } from '@/services/files/attachmentChecks';
 import { SERVICE_MANAGEMENT, SUPPORT_TYPE } from '@/shared/constants/app';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -16,13 +16,8 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
-import { testProps } from '@/shared/utils/testProps';
 import { Tab } from '@/ui/accordion/Tab';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { ButtonWithIconElement } from '@/ui/buttons/ButtonWithIconElement';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
-import { DropDown } from '@/ui/dropdown/DropDown';
-import { InputText } from '@/ui/inputs/InputText';
 
 import type { PostServiceRequestParams } from '../store/supportActions';
 import type {
@@ -38,10 +33,7 @@ import {
   MILVO_FORM_OPEN_EVENT,
   MILVO_FORM_SUBMIT_EVENT,
 } from '../utils/analytics';
-import { checkPickedBatch, MAX_ATTACHMENTS } from '../utils/attachmentChecks';
 
-import { Attachment } from './Attachment';
-import { BulletText } from './BulletText';
 import {
   customerDetails,
   type CustomerDetailsField,
@@ -54,13 +46,12 @@ import type {
   ServiceManagementState,
   modalStatusEnum as ModalStatusTable,
 } from './formState';
-import { SelectableTileList, type SelectableItemProps } from './SelectableTileList';
+import { AttachmentList, CategorySections, DescriptionField } from './serviceRequestSections';
 import { SmCustomerDetails } from './SmCustomerDetails';
 import { useFormStations } from './useFormStations';
 
 const {
   CUSTOMER_DETAILS_TAB,
-  MAIN_CATEGORY_TAB,
   SUB_CATEGORY_TAB,
   ISSUE_DESCRIPTION_TAB,
   ADDITIONAL_DETAILS_TAB,
@@ -68,7 +59,6 @@ const {
   DATE_FORMAT,
 } = SERVICE_MANAGEMENT;
 
-export const DESCRIPTION_LIMIT = 500;
 const FIELDS: CustomerDetailsField[] = [
   'customerId',
   'mobileNumber',
@@ -108,13 +98,8 @@ export interface ServiceManagementFormViewProps {
   screen?: string;
 }
 
-const Icons = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
-
 const isCategorised = (reason: string): boolean =>
   reason === SUPPORT_TYPE.GRIEVANCE || reason === SUPPORT_TYPE.QUERY;
-
-const capitalised = (text: string): string =>
-  text.toLowerCase().replace(/(^|\s)\S/g, (start) => start.toUpperCase());
 
 const byReason = (reason: string, texts: Record<string, string>, fallback: string): string =>
   texts[reason] ?? fallback;
@@ -133,63 +118,6 @@ function prefilled(customerId: string, hasAccounts: boolean) {
   return regex.phoneRegex(customerId)
     ? { mobileNumber: customerId, emailId: '' }
     : { mobileNumber: '', emailId: customerId };
-}
-
-// A choice tile: filled in the theme colour when chosen, outlined otherwise.
-function ChoiceTile({
-  testId,
-  title,
-  isActive,
-  onPress,
-  wide = false,
-}: {
-  testId: string;
-  title: string;
-  isActive: boolean;
-  onPress: () => void;
-  wide?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
-      style={[
-        styles.tile,
-        wide ? styles.stationTile : styles.categoryTile,
-        isActive ? styles.tileActive : styles.tileIdle,
-      ]}
-      {...testProps(testId)}
-    >
-      <Text style={isActive ? styles.tileTitleActive : styles.tileTitleIdle} numberOfLines={2}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
-
-function CategoryTile({ testId, onPress, isActive, item }: SelectableItemProps<SupportCategory>) {
-  return (
-    <ChoiceTile
-      testId={testId}
-      title={capitalised(item.displayName ?? '')}
-      isActive={isActive}
-      onPress={onPress}
-    />
-  );
-}
-
-function StationTile({ testId, onPress, isActive, item }: SelectableItemProps<PointOfService>) {
-  const name = item.name ?? item.displayName ?? '';
-  return (
-    <ChoiceTile
-      testId={testId}
-      title={item.distance ? `${name} (${item.distance})` : name}
-      isActive={isActive}
-      onPress={onPress}
-      wide
-    />
-  );
 }
 
 /** The body of a support request: contact details, category, description and attachments. */
@@ -480,118 +408,47 @@ export function ServiceManagementFormView({
         </View>
 
         {categorised ? (
-          <>
-            {section(MAIN_CATEGORY_TAB, tsRetail('CATEGORY'))}
-            {openTabId === MAIN_CATEGORY_TAB ? (
-              <View style={styles.sectionBody}>
-                <SelectableTileList<SupportCategory>
-                  testId={`${testId}_categories`}
-                  data={categories}
-                  idKey="code"
-                  ItemComponent={CategoryTile}
-                  useFlatlist={false}
-                  selectedItemData={
-                    mainState.selectedCategory === '' ? [] : [mainState.selectedCategory]
-                  }
-                  getSelectedItems={onCategoryChosen}
-                />
-              </View>
-            ) : null}
-            {section(SUB_CATEGORY_TAB, tsRetail('SUB_CATEGORY'))}
-            {openTabId === SUB_CATEGORY_TAB ? (
-              <View style={styles.sectionBody}>
-                <DropDown
-                  label={`${selectedReason === SUPPORT_TYPE.GRIEVANCE ? tsRetail('SELECT_ISSUE') : tsRetail('SELECT_QUERY_TYPE')} *`}
-                  data={subCategories.map(({ code, displayName }) => ({ code, displayName }))}
-                  idKey="code"
-                  labelKey="displayName"
-                  selectedValue={mainState.selectedIssue || undefined}
-                  onPress={() =>
-                    setMainState((current) => ({
-                      ...current,
-                      issueListVisible: !current.issueListVisible,
-                    }))
-                  }
-                  selectValueHandler={onIssueChosen}
-                  testId={`${testId}_issue_selection`}
-                />
-                {isStationCategory && stations.stations.length > 0 ? (
-                  <SelectableTileList<PointOfService>
-                    testId={`${testId}_fuel_station`}
-                    data={stations.stations}
-                    idKey="roId"
-                    ItemComponent={StationTile}
-                    useFlatlist={false}
-                    numColumns={1}
-                    HeaderComponent={
-                      <Text style={styles.label}>{`${tsRetail('SELECT_FUEL_STATION')} *`}</Text>
-                    }
-                    selectedItemData={mainState.selectedRo === '' ? [] : [mainState.selectedRo]}
-                    getSelectedItems={onStationChosen}
-                  />
-                ) : null}
-              </View>
-            ) : null}
-          </>
+          <CategorySections
+            testId={testId}
+            section={section}
+            openTabId={openTabId}
+            categories={categories}
+            subCategories={subCategories}
+            selectedReason={selectedReason}
+            mainState={mainState}
+            setMainState={setMainState}
+            onCategoryChosen={onCategoryChosen}
+            onIssueChosen={onIssueChosen}
+            stations={isStationCategory ? stations.stations : []}
+            onStationChosen={onStationChosen}
+          />
         ) : null}
 
         {section(ISSUE_DESCRIPTION_TAB, descriptionHeader)}
         {openTabId === ISSUE_DESCRIPTION_TAB ? (
           <View style={styles.sectionBody}>
-            <InputText
-              label={tsRetail('DESCRIPTION')}
-              mandatoryAsterisk
-              placeholderText={placeholder}
-              fieldValue={mainState.grievanceText}
-              changeTextHandler={(text) =>
+            <DescriptionField
+              testId={testId}
+              placeholder={placeholder}
+              text={mainState.grievanceText}
+              onChangeText={(text) =>
                 setMainState((current) => ({ ...current, grievanceText: text }))
               }
-              isMultiline
-              numberOfLines={5}
-              maxLength={DESCRIPTION_LIMIT}
-              autoCorrect={false}
-              returnKeyType="next"
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={() => setOpenTabId(ADDITIONAL_DETAILS_TAB)}
-              isValueTrimOnBlur={false}
-              testId={`${testId}_description`}
+              onDone={() => setOpenTabId(ADDITIONAL_DETAILS_TAB)}
             />
-            <Text style={styles.hint}>
-              {tsRetail('MAX_N_CHARACTERS', { n: DESCRIPTION_LIMIT })}
-            </Text>
           </View>
         ) : null}
 
         {section(ADDITIONAL_DETAILS_TAB, tsRetail('ADDITIONAL_DETAILS'))}
         {openTabId === ADDITIONAL_DETAILS_TAB ? (
           <View style={styles.sectionBody}>
-            <ButtonWithIconElement
-              btnTitle={tsRetail('UPLOAD_TEXT')}
-              iconName="upload"
-              isVectorIcon
-              componentName={Icons}
-              iconColor={colors.APP_THEME}
-              btnStyles={styles.upload}
-              btnTitleStyle={styles.uploadTitle}
-              handlePress={() => void filePickerHandler()}
-              testId={`${testId}_upload_text`}
+            <AttachmentList
+              testId={testId}
+              files={mainState.fileData}
+              date={today}
+              onPick={() => void filePickerHandler()}
+              onRemove={removeUploadedDocument}
             />
-            <BulletText symbol="•" title={tsRetail('ACCEPTABLE_FILE_TYPE')} />
-            <BulletText symbol="•" title={tsRetail('MAXIMUM_FILE_SIZE_1_MB')} />
-            <BulletText
-              symbol="•"
-              title={tsRetail('UPTO_N_FILES', { numberOfFiles: MAX_ATTACHMENTS })}
-            />
-            {mainState.fileData.map((file, index) => (
-              <Attachment
-                key={`${file.uri ?? ''}_${index}`}
-                name={file.name ?? ''}
-                size={file.size ?? undefined}
-                date={today}
-                onPress={() => removeUploadedDocument(file, index)}
-                testId={`${testId}_attachment`}
-              />
-            ))}
           </View>
         ) : null}
       </ScrollView>
@@ -617,48 +474,6 @@ const styles = StyleSheet.create({
   },
   scroll: { paddingBottom: verticalScale(24) },
   sectionBody: { paddingHorizontal: scale(20), paddingVertical: verticalScale(12) },
-  tile: {
-    borderWidth: 1,
-    borderRadius: 4,
-    minHeight: verticalScale(40),
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: scale(8),
-  },
-  categoryTile: { marginBottom: verticalScale(12), width: scale(140) },
-  stationTile: { marginTop: verticalScale(8), alignSelf: 'stretch' },
-  tileActive: { backgroundColor: colors.APP_THEME, borderColor: colors.APP_THEME },
-  tileIdle: { backgroundColor: colors.WHITE, borderColor: colors.LIGHT_GRAY },
-  tileTitleActive: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(13),
-    color: colors.WHITE,
-    textAlign: 'center',
-  },
-  tileTitleIdle: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(13),
-    color: colors.LIGHT_GRAY,
-    textAlign: 'center',
-  },
-  label: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-    marginTop: verticalScale(12),
-  },
-  hint: {
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(11),
-    color: colors.GREY_CHATEAU,
-  },
-  upload: {
-    borderWidth: 1,
-    borderColor: colors.APP_THEME,
-    backgroundColor: colors.WHITE,
-    marginBottom: verticalScale(12),
-  },
-  uploadTitle: { color: colors.APP_THEME },
   submit: {
     paddingHorizontal: scale(20),
     paddingVertical: verticalScale(12),

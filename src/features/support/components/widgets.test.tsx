@@ -1,30 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
-import * as files from '@/platform/files/fake';
-import { BACK_OFFICE_URL } from '@/services/config';
-import { colors } from '@/shared/styles/colors';
 
-import { Attachment } from './Attachment';
-import { BulletText } from './BulletText';
-import { ImageCardItem } from './ImageCardItem';
 import {
   SelectableTileList,
   type SelectableItemProps,
   type SelectableTileListHandle,
 } from './SelectableTileList';
-
-jest.mock('react-native-svg', () => {
-  const actual = jest.requireActual('react-native-svg');
-  const { createElement } = jest.requireActual('react');
-  const { Text: RNText } = jest.requireActual('react-native');
-  return {
-    ...actual,
-    SvgUri: ({ uri }: { uri: string }) => createElement(RNText, { testID: 'remote_svg' }, uri),
-  };
-});
 
 interface Tile {
   id?: string;
@@ -133,114 +117,5 @@ describe('SelectableTileList', () => {
     renderList({ data: [], HeaderComponent: header, FooterComponent: footer, useFlatlist: true });
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByText('Footer')).toBeTruthy();
-  });
-});
-
-describe('ImageCardItem', () => {
-  it.each([
-    ['delete', 'Query', true],
-    ['delete', 'Track Requests', true],
-    ['delete', 'Grievance', false],
-    ['other', 'Query', false],
-    ['other', 'Track Requests', true],
-    ['', 'Appreciation', true],
-  ])('under screen %p the %s tile responds: %s', (screenMarker, cardTitle, responds) => {
-    const onPressIcon = jest.fn();
-    render(
-      <ImageCardItem
-        cardTitle={cardTitle}
-        screen={screenMarker}
-        onPressIcon={onPressIcon}
-        testId="tile"
-      />,
-    );
-    fireEvent.press(screen.getByTestId('tile_testID'));
-    expect(onPressIcon).toHaveBeenCalledTimes(responds ? 1 : 0);
-  });
-
-  it('draws an SVG path from the back office as a vector picture, and requests nothing without one', () => {
-    const view = render(<ImageCardItem cardTitle="Petrol" imageUrl="/icons/petrol.svg" />);
-    expect(screen.getByTestId('remote_svg')).toHaveTextContent(
-      `${BACK_OFFICE_URL}/icons/petrol.svg`,
-    );
-    view.rerender(<ImageCardItem cardTitle="Petrol" imageUrl="" />);
-    expect(screen.queryByTestId('remote_svg')).toBeNull();
-  });
-
-  it.each([
-    [{ isActive: true }, colors.CARD_COLOR],
-    [{ isActive: true, activeBackgroundColor: colors.WHITE }, colors.WHITE],
-    [{ isColorDifferent: true, isLastItem: true }, colors.CARD_COLOR],
-    [{ isLastItem: true }, colors.APP_THEME],
-    [{}, colors.WHITE],
-  ])('with %j has the background %s', (flags, background) => {
-    render(<ImageCardItem cardTitle="Tile" testId="tile" {...flags} />);
-    expect(StyleSheet.flatten(screen.getByTestId('tile_testID').props.style).backgroundColor).toBe(
-      background,
-    );
-  });
-
-  it('shows the check mark only when active', () => {
-    const view = render(<ImageCardItem cardTitle="Tile" testId="tile" />);
-    expect(screen.queryByTestId('tile_ICON_testID')).toBeNull();
-    view.rerender(<ImageCardItem cardTitle="Tile" testId="tile" isActive />);
-    expect(screen.getByTestId('tile_ICON_testID')).toBeTruthy();
-  });
-});
-
-describe('BulletText', () => {
-  it('without a title draws the symbol alone', () => {
-    render(<BulletText symbol="•" testId="bullet" />);
-    expect(screen.getByTestId('bullet_testID')).toHaveTextContent('•');
-  });
-});
-
-describe('Attachment', () => {
-  it.each([
-    [{ date: '1st May 2025', size: 12345 }, '1st May 2025 - 12.06 KB'],
-    [{ date: '1st May 2025', size: 0 }, null],
-    [{ size: 12345 }, null],
-  ])('with %j shows %p under the name', (details, line) => {
-    render(<Attachment name="bill.pdf" testId="doc" {...details} />);
-    expect(screen.getByText('bill.pdf')).toBeTruthy();
-    if (line) expect(screen.getByText(line)).toBeTruthy();
-    else expect(screen.queryByText(/ - /)).toBeNull();
-  });
-
-  it('opens a viewable stored document, and a row without both address and name does nothing', async () => {
-    const view = render(
-      <Attachment
-        name="bill.pdf"
-        isViewableDoc
-        isDisabled
-        remoteUrl="https://t.example/x/bill.pdf"
-        testId="doc"
-      />,
-    );
-    expect(screen.queryByTestId('doc_ICON_testID')).toBeNull();
-    fireEvent.press(screen.getByTestId('doc_testID'));
-    expect(files.downloadToFile).toHaveBeenCalledWith(
-      'https://t.example/x/bill.pdf',
-      `${files.FAKE_DOCUMENTS_DIRECTORY}/bill.pdf`,
-    );
-    view.rerender(<Attachment name="bill.pdf" isViewableDoc remoteUrl="" testId="doc" />);
-    fireEvent.press(screen.getByTestId('doc_testID'));
-    expect(files.downloadToFile).toHaveBeenCalledTimes(1);
-  });
-
-  it('ignores a press on a row that is not viewable, but deletes through its control', () => {
-    const onPress = jest.fn();
-    render(
-      <Attachment
-        name="bill.pdf"
-        remoteUrl="https://t.example/bill.pdf"
-        onPress={onPress}
-        testId="doc"
-      />,
-    );
-    fireEvent.press(screen.getByTestId('doc_testID'));
-    expect(files.downloadToFile).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('doc_ICON_testID'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { SupportCategory } from '../types';
 
@@ -17,18 +17,21 @@ export const serviceManagementInitialState: ServiceManagementState = {
 };
 
 // The support screens take their answers from callbacks; this slice only keeps the last ones.
-export function serviceManagementReducer(
-  state: ServiceManagementState = serviceManagementInitialState,
-  action: UnknownAction,
-): ServiceManagementState {
-  switch (action.type) {
-    case serviceManagementActions.GET_SERVICE_CATEGORIES_SUCCESS_RESPONSE:
-      return { ...state, categories: (action.payload as SupportCategory[] | undefined) ?? [] };
-    case serviceManagementActions.POST_SERVICE_SUCCESS:
-      return { ...state, serviceRequestID: String(action.payload ?? '') };
-    case serviceManagementActions.CLEANUP_SERVICE_MANAGEMENT:
-      return serviceManagementInitialState;
-    default:
-      return state;
-  }
-}
+export const serviceManagementReducer = createReducer(serviceManagementInitialState, (builder) => {
+  builder
+    .addCase(
+      serviceManagementActions.GET_SERVICE_CATEGORIES_SUCCESS_RESPONSE,
+      (state, action: UnknownAction) => ({
+        ...state,
+        categories: (action.payload as SupportCategory[] | undefined) ?? [],
+      }),
+    )
+    .addCase(serviceManagementActions.POST_SERVICE_SUCCESS, (state, action: UnknownAction) => ({
+      ...state,
+      serviceRequestID: String(action.payload ?? ''),
+    }))
+    .addCase(
+      serviceManagementActions.CLEANUP_SERVICE_MANAGEMENT,
+      () => serviceManagementInitialState,
+    );
+});

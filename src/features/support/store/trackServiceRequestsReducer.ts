@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { TRACK_REQUEST_STATUS } from '@/shared/constants/app';
 
@@ -54,54 +54,66 @@ export function filterServiceRequest(
 const listOf = (value: unknown): ServiceRequestSummary[] =>
   Array.isArray(value) ? [...(value as ServiceRequestSummary[])] : [];
 
-export function trackServiceRequestsReducer(
-  state: TrackServiceRequestsState = trackServiceRequestsInitialState,
-  action: UnknownAction,
-): TrackServiceRequestsState {
-  switch (action.type) {
-    case trackServiceRequestActions.GET_SERVICE_REQUESTS:
-      return {
+export const trackServiceRequestsReducer = createReducer(
+  trackServiceRequestsInitialState,
+  (builder) => {
+    builder
+      .addCase(trackServiceRequestActions.GET_SERVICE_REQUESTS, (state, action: UnknownAction) => ({
         ...state,
         isLoading: true,
         filteredServiceRequests: action.onLoadMoreComplete ? state.filteredServiceRequests : [],
-      };
-    case trackServiceRequestActions.GET_SERVICE_REQUESTS_SUCCESS: {
-      const requests = (action.requests ?? {}) as ServiceRequestList;
-      const openCases = listOf(requests.openCases);
-      return {
+      }))
+      .addCase(
+        trackServiceRequestActions.GET_SERVICE_REQUESTS_SUCCESS,
+        (state, action: UnknownAction) => {
+          const requests = (action.requests ?? {}) as ServiceRequestList;
+          const openCases = listOf(requests.openCases);
+          return {
+            ...state,
+            openServiceRequests: openCases,
+            closedServiceRequests: listOf(requests.closedCases),
+            filteredServiceRequests: openCases.slice(0, SERVICE_REQUESTS_PAGE_SIZE),
+            totalPages: Math.floor(
+              typeof requests.totalResult === 'number' ? requests.totalResult : Number.NaN,
+            ),
+            isLoading: false,
+          };
+        },
+      )
+      .addCase(
+        trackServiceRequestActions.FILTER_SERVICE_REQUESTS,
+        (state, action: UnknownAction) => {
+          const page = Number(action.page ?? 1);
+          const view = filterServiceRequest(
+            state.openServiceRequests,
+            state.closedServiceRequests,
+            {
+              status: typeof action.status === 'string' ? action.status : undefined,
+              searchText: typeof action.searchText === 'string' ? action.searchText : '',
+              page: Number.isFinite(page) && page >= 1 ? page : 1,
+            },
+          );
+          return {
+            ...state,
+            filteredServiceRequests: page > 1 ? [...state.filteredServiceRequests, ...view] : view,
+          };
+        },
+      )
+      .addCase(trackServiceRequestActions.GET_SERVICE_REQUESTS_DETAILS, (state) => ({
         ...state,
-        openServiceRequests: openCases,
-        closedServiceRequests: listOf(requests.closedCases),
-        filteredServiceRequests: openCases.slice(0, SERVICE_REQUESTS_PAGE_SIZE),
-        totalPages: Math.floor(
-          typeof requests.totalResult === 'number' ? requests.totalResult : Number.NaN,
-        ),
+        isLoading: true,
+      }))
+      .addCase(
+        trackServiceRequestActions.SET_SERVICE_REQUESTS_DETAILS,
+        (state, action: UnknownAction) => ({
+          ...state,
+          serviceRequestDetails: (action.serviceRequestDetails ?? {}) as ServiceRequestDetails,
+          isLoading: false,
+        }),
+      )
+      .addCase(trackServiceRequestActions.SERVICE_REQUESTS_FAILED, (state) => ({
+        ...state,
         isLoading: false,
-      };
-    }
-    case trackServiceRequestActions.FILTER_SERVICE_REQUESTS: {
-      const page = Number(action.page ?? 1);
-      const view = filterServiceRequest(state.openServiceRequests, state.closedServiceRequests, {
-        status: typeof action.status === 'string' ? action.status : undefined,
-        searchText: typeof action.searchText === 'string' ? action.searchText : '',
-        page: Number.isFinite(page) && page >= 1 ? page : 1,
-      });
-      return {
-        ...state,
-        filteredServiceRequests: page > 1 ? [...state.filteredServiceRequests, ...view] : view,
-      };
-    }
-    case trackServiceRequestActions.GET_SERVICE_REQUESTS_DETAILS:
-      return { ...state, isLoading: true };
-    case trackServiceRequestActions.SET_SERVICE_REQUESTS_DETAILS:
-      return {
-        ...state,
-        serviceRequestDetails: (action.serviceRequestDetails ?? {}) as ServiceRequestDetails,
-        isLoading: false,
-      };
-    case trackServiceRequestActions.SERVICE_REQUESTS_FAILED:
-      return { ...state, isLoading: false };
-    default:
-      return state;
-  }
-}
+      }));
+  },
+);

@@ -17,9 +17,9 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { InputText } from '@/ui/inputs/InputText';
 
-import { CalenderComponent } from '../dateFilter/CalenderComponent';
-import { storedDayOf } from '../dateFilter/dateFilterRules';
-import { StatusCheckList } from '../dateFilter/StatusCheckList';
+import { CalenderComponent } from '@/ui/dateFilter/CalenderComponent';
+import { storedDayOf } from '@/ui/dateFilter/dateFilterRules';
+import { StatusCheckList } from '@/ui/dateFilter/StatusCheckList';
 
 import { ConsolidatedBottomModal } from './ConsolidatedBottomModal';
 import { FileFormatChoice } from './FileFormatChoice';

@@ -1,4 +1,4 @@
-import { SheetTitleRow, type SheetTitleLook } from '../sheet/SheetTitleRow';
+import { SheetTitleRow, type SheetTitleLook } from '@/ui/sheets/SheetTitleRow';
 
 import { Styles } from './reportStyles';
 

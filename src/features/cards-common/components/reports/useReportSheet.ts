@@ -1,4 +1,4 @@
-import { useFlagSheet } from '../../hooks/useFlagSheet';
+import { useFlagSheet } from '@/ui/sheets/useFlagSheet';
 
 import { REPORT_SHEET_HEIGHT } from './reportStyles';
 

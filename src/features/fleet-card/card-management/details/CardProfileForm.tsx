@@ -4,7 +4,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalSelector } from '@/app/store';
-import { isSubUserFunctionRestricted } from '@/features/home';
+import { isSubUserFunctionRestricted } from '@/shared/utils/subUserAccess';
 import { CUSTOM_CARD_NAME, PHYSICAL, VEHICLE_NUMBER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
-import { isSubUserFunctionRestricted } from '@/features/home';
+import { isSubUserFunctionRestricted } from '@/shared/utils/subUserAccess';
 import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';

@@ -5,7 +5,7 @@ import { reset, SCREENS } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { TextWithButtonCard, useRovantaSelector } from '@/features/cards-common';
 import { getBusinessProgramsRequest } from '@/features/home';
-import { BulletText } from '@/features/support';
+import { BulletText } from '@/ui/text/BulletText';
 import { BUSINESS } from '@/shared/constants/app';
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { showError, showLoader } from '@/app/overlays';
-import { Attachment } from '@/features/support';
+import { Attachment } from '@/ui/upload/Attachment';
 import { validatePanNumber } from '@/services/retail/commonApi';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';

@@ -10,8 +10,12 @@ import {
   useRovantaDispatch,
   validateUserDetails,
 } from '@/features/cards-common';
-import { PageHeaderWithBottomBorderBackLink } from '@/features/locator';
-import { captureImage, profilePicUpload, type UploadedDocument } from '@/features/support';
+import { PageHeaderWithBottomBorderBackLink } from '@/ui/header/PageHeaderWithBottomBorderBackLink';
+import {
+  captureImage,
+  profilePicUpload,
+  type UploadedDocument,
+} from '@/services/files/attachments';
 import { BACK_OFFICE_URL } from '@/services/config';
 import { ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';

@@ -1,4 +1,4 @@
-import type { UploadedDocument } from '@/features/support';
+import type { UploadedDocument } from '@/services/files/attachments';
 
 import type { PickedAvatar } from '../../store/rovantaProfile';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { CommonUserForm } from '@/features/cards-common';
-import { PageHeaderWithBottomBorderBackLink } from '@/features/locator';
+import { PageHeaderWithBottomBorderBackLink } from '@/ui/header/PageHeaderWithBottomBorderBackLink';
 import { tsRetail } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';

@@ -11,7 +11,7 @@ import {
   useRovantaDispatch,
   useRovantaSelector,
 } from '@/features/cards-common';
-import { PageHeaderWithBottomBorderBackLink } from '@/features/locator';
+import { PageHeaderWithBottomBorderBackLink } from '@/ui/header/PageHeaderWithBottomBorderBackLink';
 import { BACK_OFFICE_URL } from '@/services/config';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { getRovantaTermsConditions, termsRecordOf, type RovantaTermsRecord } from '@/features/home';
-import { PageHeaderWithBottomBorderBackLink } from '@/features/locator';
+import { PageHeaderWithBottomBorderBackLink } from '@/ui/header/PageHeaderWithBottomBorderBackLink';
 import { BASE_URL } from '@/services/config';
 import { fileDownloadHandler } from '@/services/files';
 import { tsRetail } from '@/shared/i18n';

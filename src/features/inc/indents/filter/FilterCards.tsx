@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DatePicker } from '@/features/cards-common';
+import { DatePicker } from '@/ui/date/DatePicker';
 import { SVGUrls, type SvgName } from '@/shared/images';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ComponentProps, type Ref } f
 import { useForm, useWatch } from 'react-hook-form';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DateFilterModal } from '@/features/cards-common';
+import { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
 import { tsInc } from '@/shared/i18n';
 import { validation } from '@/shared/utils/filterValidation';
 import { getUnreferencedJSON } from '@/shared/utils/format';

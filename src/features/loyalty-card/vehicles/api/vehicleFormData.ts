@@ -1,4 +1,4 @@
-import { getType, isLocalFileAttached } from '@/features/support';
+import { getType, isLocalFileAttached } from '@/services/files/attachments';
 import type { UploadDocumentPart } from '@/services/files';
 import { OTHERS } from '@/shared/constants/cardProgram';
 

@@ -9,7 +9,7 @@ import {
 import type { SvgProps } from 'react-native-svg';
 import type { ComponentType } from 'react';
 
-import { ImageCardItem } from '@/features/support';
+import { ImageCardItem } from '@/ui/cards/ImageCardItem';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';

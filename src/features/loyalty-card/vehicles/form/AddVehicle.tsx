@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { ImageCardItem } from '@/features/support';
+import { ImageCardItem } from '@/ui/cards/ImageCardItem';
 import { OTHER_BRAND_VEHICLE_CODE } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

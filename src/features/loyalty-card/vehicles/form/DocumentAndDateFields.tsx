@@ -1,4 +1,5 @@
-import { Attachment, unlinkFile } from '@/features/support';
+import { unlinkFile } from '@/services/files/attachments';
+import { Attachment } from '@/ui/upload/Attachment';
 import { DateInputWithButton } from '@/ui/date/DateInputWithButton';
 import type { CalendarDay } from '@/ui/date/dateInputTypes';
 import { dayjs } from '@/shared/utils/dayjs';

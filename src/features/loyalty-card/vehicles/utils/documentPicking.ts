@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { captureImage, getType } from '@/features/support';
+import { captureImage, getType } from '@/services/files/attachments';
 import { capturePhoto } from '@/platform/camera';
 import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
 import { IMAGE_COMPRESS_QUALITY } from '@/shared/constants/app';

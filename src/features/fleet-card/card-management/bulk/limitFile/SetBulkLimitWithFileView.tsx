@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Attachment } from '@/features/support';
+import { Attachment } from '@/ui/upload/Attachment';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { ADHOC_LIMIT, RV_BULK_LIMIT_DATE_FORMAT } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';

@@ -15,9 +15,9 @@ import {
 import { testProps } from '@/shared/utils/testProps';
 import type { DateLike } from '@/ui/date/dateInputTypes';
 
-import { RANGE_FORMAT, type CalendarDayRecord } from '../calendar/calendarRules';
-import type { CalenderFooterProps } from '../calendar/DateInput';
-import { DatePicker } from '../calendar/DatePicker';
+import { RANGE_FORMAT, type CalendarDayRecord } from '@/ui/date/calendarRules';
+import type { CalenderFooterProps } from '@/ui/date/DateInput';
+import { DatePicker } from '@/ui/date/DatePicker';
 
 import { calendarTextOf, DEFAULT_DATE_FORMAT, rangeBounds, storedDayOf } from './dateFilterRules';
 

@@ -16,7 +16,7 @@ import {
   profilePicUpload,
   unlinkFile,
   viewRemoteFile,
-} from './fileHelpers';
+} from './attachments';
 
 const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
 let loader: ReturnType<typeof spyOnGlobalLoader>;

@@ -1,8 +1,6 @@
 import { tsRetail } from '@/shared/i18n';
 
-import type { UploadedDocument } from '../types';
-
-import { getType, hasDoubleExtension } from './fileHelpers';
+import { getType, hasDoubleExtension, type UploadedDocument } from './attachments';
 
 export const MAX_ATTACHMENTS = 5;
 /** Each attachment must stay below this many bytes. */

@@ -10,7 +10,7 @@ import { formatBytes } from '@/shared/utils/format';
 import { testProps } from '@/shared/utils/testProps';
 import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
 
-import { viewRemoteFile } from '../utils/fileHelpers';
+import { useKitServices } from '../context/KitServicesContext';
 
 export interface AttachmentProps {
   name?: string;
@@ -55,9 +55,10 @@ export function Attachment({
   isViewableDoc = false,
   remoteUrl = '',
 }: AttachmentProps) {
+  const { viewDocument } = useKitServices();
   const showsDetails = Boolean(date) && Boolean(size);
   const view = () => {
-    if (remoteUrl !== '' && name !== '') void viewRemoteFile(remoteUrl, name);
+    if (remoteUrl !== '' && name !== '') void viewDocument?.(remoteUrl, name);
   };
   return (
     <Pressable

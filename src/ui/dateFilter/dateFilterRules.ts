@@ -3,7 +3,7 @@ import { dayjs } from '@/shared/utils/dayjs';
 import { verticalScale } from '@/shared/styles/scaling';
 import type { DateLike } from '@/ui/date/dateInputTypes';
 
-import type { CalendarDayRecord } from '../calendar/calendarRules';
+import type { CalendarDayRecord } from '@/ui/date/calendarRules';
 
 /** What a date filter hands back on Apply; further keys of the caller's values pass through. */
 export interface DateFilterValues {

@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 import { SvgUri, type SvgProps } from 'react-native-svg';
 
-import { BACK_OFFICE_URL } from '@/services/config';
 import { SUPPORT_TYPE } from '@/shared/constants/app';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
+
+import { useKitServices } from '../context/KitServicesContext';
 
 export interface ImageCardItemProps {
   cardTitle: string;
@@ -109,6 +110,7 @@ export function ImageCardItem({
   iconViewStyle,
   vectorIconStyle,
 }: ImageCardItemProps) {
+  const { backOfficeUrl = '' } = useKitServices();
   const enabled = isTileEnabled(cardTitle, screen);
   // pictures take half of the tile's own size
   const frame = StyleSheet.flatten([styles.tile, containerStyle]);
@@ -116,7 +118,7 @@ export function ImageCardItem({
     width: (typeof frame.width === 'number' ? frame.width : scale(TILE_WIDTH)) / 2,
     height: (typeof frame.height === 'number' ? frame.height : verticalScale(TILE_HEIGHT)) / 2,
   };
-  const pictureAddress = imageUrl ? `${BACK_OFFICE_URL}${imageUrl}` : '';
+  const pictureAddress = imageUrl ? `${backOfficeUrl}${imageUrl}` : '';
 
   return (
     <Pressable

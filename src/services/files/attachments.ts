@@ -1,7 +1,11 @@
+// Attachments of the forms (support requests, vehicle and KYC documents, profile pictures):
+// taking, checking, viewing and removing the files the user picks. Its messages are in the
+// signed-in tables, which it brings itself: the kit's document viewer loads it on first use.
+import '@/shared/i18n/signedInStrings';
+
 import { Platform } from 'react-native';
 
-import { showLoader, showError } from '@/app/overlays';
-import { isSafeFileName } from '@/services/files/fileName';
+import { showError, showLoader } from '@/app/overlays/services';
 import { capturePhoto, type CaptureOptions } from '@/platform/camera';
 import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
 import {
@@ -17,7 +21,21 @@ import { scale, verticalScale } from '@/shared/styles/scaling';
 import { isInsideFolder } from '@/shared/utils/filePaths';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import type { UploadedDocument } from '../types';
+import { isSafeFileName } from './fileName';
+
+/** A file the user picked or photographed, as the pickers hand it over. */
+export interface UploadedDocument {
+  uri?: string;
+  /** camera and photo-library pictures */
+  path?: string;
+  name?: string;
+  /** MIME type of a picked document */
+  type?: string | null;
+  /** MIME type of a camera or photo-library picture */
+  mime?: string | null;
+  size?: number | null;
+  [field: string]: unknown;
+}
 
 /** Largest captured image or profile picture, in bytes (a decimal megabyte). */
 export const MAX_IMAGE_BYTES = 1_000_000;

@@ -8,9 +8,9 @@ import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import type { DateLike } from '@/ui/date/dateInputTypes';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { useFlagSheet } from '../../hooks/useFlagSheet';
-import { sheetStyles } from '../sheet/sheetStyles';
-import { SheetTitleRow } from '../sheet/SheetTitleRow';
+import { useFlagSheet } from '@/ui/sheets/useFlagSheet';
+import { sheetStyles } from '@/ui/sheets/sheetStyles';
+import { SheetTitleRow } from '@/ui/sheets/SheetTitleRow';
 
 import { CalenderComponent } from './CalenderComponent';
 import { StatusCheckList, type StatusOption } from './StatusCheckList';

@@ -1,0 +1,164 @@
+import { useState } from 'react';
+
+import { PaymentModal } from '@/features/cards-common';
+import {
+  KycPendingModal,
+  LubesRetailerTerms,
+  NonPanKYCApprovedModal,
+  NonPanKYCModal,
+  PanKYCModal,
+  PanSyncPendingModal,
+  type RetailerTermsRecord,
+} from '@/features/lubricants';
+import { MILVO, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+
+import type { RovantaTermsRecord } from '../api/rovantaTermsApi';
+import { RovantaTerms } from '../components/RovantaTerms';
+
+import { firstErrorMessage } from './dashboardAnswers';
+import type { LubesDialog } from './shortcutLinks';
+
+// The home's dialogs of the programmes: the lubricants KYC gates, the two terms sheets (each
+// keeping what the user has read and ticked while the home is shown) and the Milvo recharge.
+
+interface LubesKycDialogsProps {
+  /** The dialog a lubricants gate asked for, if any. */
+  dialog: LubesDialog | null;
+  onClose: (visible: boolean) => void;
+  customerType: string;
+  customerId: string;
+  kycApprovalStatus: string;
+}
+
+export function LubesKycDialogs({
+  dialog,
+  onClose,
+  customerType,
+  customerId,
+  kycApprovalStatus,
+}: LubesKycDialogsProps) {
+  return (
+    <>
+      <NonPanKYCApprovedModal modal={dialog === 'nonPanKycApproved'} setModal={onClose} />
+      <PanSyncPendingModal modal={dialog === 'panSyncPending'} setModal={onClose} />
+      <KycPendingModal modal={dialog === 'kycPending'} setModal={onClose} />
+      <PanKYCModal modal={dialog === 'panKyc'} setModal={onClose} />
+      <NonPanKYCModal
+        modal={dialog === 'nonPanKyc'}
+        setModal={onClose}
+        customerType={customerType}
+        userId={customerId}
+        kycApprovalStatus={kycApprovalStatus}
+      />
+    </>
+  );
+}
+
+interface TermsDialogProps {
+  /** While the guided tour runs the sheet is not drawn; what was read and ticked stays. */
+  hidden: boolean;
+  open: boolean;
+  onClose: () => void;
+  onAccept: () => void;
+}
+
+export function RovantaTermsDialog({
+  hidden,
+  open,
+  programsList,
+  onClose,
+  onAccept,
+}: TermsDialogProps & { programsList: RovantaTermsRecord | null }) {
+  const [isTandCRead, setIsTandCRead] = useState(false);
+  const [isCheckboxChecked, setIsCheckboxChecked] = useState(false);
+  if (hidden) return null;
+  return (
+    <RovantaTerms
+      open={open}
+      programsList={programsList}
+      closeTCPopup={onClose}
+      onAccept={onAccept}
+      isTandCRead={isTandCRead}
+      setIsTandCRead={setIsTandCRead}
+      isCheckboxChecked={isCheckboxChecked}
+      setIsCheckboxChecked={setIsCheckboxChecked}
+    />
+  );
+}
+
+export function RetailerTermsDialog({
+  hidden,
+  open,
+  retailerTnCData,
+  onClose,
+  onAccept,
+}: TermsDialogProps & { retailerTnCData: RetailerTermsRecord | null }) {
+  const [isTandCReadLubes, setIsTandCReadLubes] = useState(false);
+  const [isCheckboxCheckedLubes, setIsCheckboxCheckedLubes] = useState(false);
+  if (hidden) return null;
+  return (
+    <LubesRetailerTerms
+      open={open}
+      retailerTnCData={retailerTnCData}
+      onAccept={onAccept}
+      closeTCPopup={onClose}
+      isTandCRead={isTandCReadLubes}
+      setIsTandCReadLubes={setIsTandCReadLubes}
+      isCheckboxCheckedLubes={isCheckboxCheckedLubes}
+      setIsCheckboxCheckedLubes={setIsCheckboxCheckedLubes}
+    />
+  );
+}
+
+const NOT_RESTRICTED = { open: false, restrictedMsg: '', failedMsg: '' };
+
+/** The Milvo recharge the home's shortcut opens, and the dialog that tells a refusal. */
+export function useMilvoRecharge() {
+  const [paymentAccountId, setPaymentAccountId] = useState('');
+  const [showPayment, setShowPayment] = useState(false);
+  // The amount of the last recharge; a new value makes the Milvo block reload its figures.
+  const [rechargeData, setRechargeData] = useState<{ amount: number } | undefined>(undefined);
+  const [restricted, setRestricted] = useState(NOT_RESTRICTED);
+  return {
+    paymentAccountId,
+    setPaymentAccountId,
+    showPayment,
+    setShowPayment,
+    openPayment: () => setShowPayment(true),
+    rechargeData,
+    setRechargeData,
+    restricted,
+    showRestricted: (restrictedMsg: string, failedMsg: string) =>
+      setRestricted({ open: true, restrictedMsg, failedMsg }),
+    closeRestricted: () => setRestricted(NOT_RESTRICTED),
+  };
+}
+
+export function MilvoPaymentDialog({
+  recharge,
+  configuration,
+}: {
+  recharge: ReturnType<typeof useMilvoRecharge>;
+  configuration: unknown;
+}) {
+  return (
+    <PaymentModal
+      testId="solvoDashboard"
+      isVisible={recharge.showPayment}
+      setVisible={recharge.setShowPayment}
+      transactionType={TRANSACTION_TYPES.RECHARGE}
+      accountId={recharge.paymentAccountId}
+      programType={MILVO}
+      configuration={configuration}
+      isRechargeEnabled
+      isErrorHandleOnModal
+      getUpdatedAmount={(paid) =>
+        recharge.setRechargeData({ amount: Number(paid.paymentDetails?.amountPaid) || 0 })
+      }
+      onPaymentFailed={(error) =>
+        recharge.showRestricted(firstErrorMessage(error) || tsRetail('SOMETHING_WENT_WRONG'), '')
+      }
+    />
+  );
+}
