@@ -23,10 +23,9 @@ import { MultiSelectDropDown } from '../add-on-cards/MultiSelectDropDown';
 import { toggleFuelType } from '../card-management/bulk/fuelTypes/fuelTypeChoice';
 
 import {
-  LIMIT_LENGTH,
+  LIMIT_RULE,
   MOBILE_LENGTH,
   isRefusedMobileNumber,
-  limitText,
   partnerCardValuesOf,
   statusColour,
   withLimitType,
@@ -122,9 +121,9 @@ export function PartnerCreditCardDetails({
         label={label}
         placeholderText={placeholder}
         fieldValue={fieldText(values[field])}
-        changeTextHandler={(typed) => set({ [field]: limitText(typed) })}
+        changeTextHandler={(typed) => set({ [field]: typed })}
         keyboardType="number-pad"
-        maxLength={LIMIT_LENGTH}
+        numberRule={LIMIT_RULE}
         isEditable={canEdit}
         isDisabled={!canEdit}
         leftIcon="currency-inr"

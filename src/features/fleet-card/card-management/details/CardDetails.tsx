@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, type FieldErrors, type UseFormSetError } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { wholeRupeesRule } from '@/features/cards-common';
 import { ADHOC, DAILY_MONTHLY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -18,7 +19,6 @@ import { MultiSelectDropDown } from '../../add-on-cards/MultiSelectDropDown';
 import { useActingUser } from '../actingUser';
 import { resolverOf } from '../bulk/formErrors';
 import { toggleFuelType } from '../bulk/fuelTypes/fuelTypeChoice';
-import { amountDigits } from '../bulk/widgets/avoidNegativeValue';
 import { Toast } from '../bulk/widgets/Toast';
 import type { CardOption } from '../types';
 
@@ -52,7 +52,8 @@ export interface CardDetailsProps {
   closeModal?: () => void;
 }
 
-const LIMIT_DIGITS = 9;
+// Nine digits of whole rupees, kept as typed.
+const LIMIT_RULE = wholeRupeesRule(9);
 const LIMIT_FIELDS = ['dailyLimit', 'monthlyLimit', 'adhocLimit'] as const;
 const detailsResolver = resolverOf<CardDetailsValues>(validateCards);
 const noop = () => undefined;
@@ -127,7 +128,7 @@ export function CardDetails({
   };
   const limitChangeHandler =
     (field: 'dailyLimit' | 'monthlyLimit' | 'adhocLimit') => (text: string) => {
-      setValue(field, amountDigits(text));
+      setValue(field, text);
       // After a refused save the limits are checked again as they change, so a corrected value
       // loses its message (a daily message can hang on the monthly value too).
       if (formState.isSubmitted) void trigger(LIMIT_FIELDS);
@@ -148,7 +149,7 @@ export function CardDetails({
       changeTextHandler={limitChangeHandler(field)}
       fieldError={errors[field]?.message}
       keyboardType="numeric"
-      maxLength={LIMIT_DIGITS}
+      numberRule={LIMIT_RULE}
       isEditable={canChangeLimits}
       isDisabled={!canChangeLimits}
       leftIcon="currency-inr"

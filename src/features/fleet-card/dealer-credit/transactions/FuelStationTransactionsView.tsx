@@ -50,7 +50,6 @@ import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { CloseCross } from '@/ui/modals/CloseCross';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { avoidNegativeValue } from '../../card-management/bulk/widgets/avoidNegativeValue';
 import { IconWithMessageView } from '../../card-management/bulk/widgets/IconWithMessageView';
 import { CardMngmtActions, type CardMngmtActionsProps } from '../../wallets/CardMngmtActions';
 import { formatPaise, paiseToRupees, readPaise } from '../../wallets/money';
@@ -77,6 +76,7 @@ import {
   type FetchContext,
 } from './transactionQueries';
 import {
+  PAY_AMOUNT_RULE,
   arrivalState,
   initialViewState,
   paidState,
@@ -498,10 +498,10 @@ export function FuelStationTransactionsView({
               <InputText
                 fieldValue={state.enteredAmount}
                 changeTextHandler={(typed: string) =>
-                  update((previous) => ({ ...previous, enteredAmount: avoidNegativeValue(typed) }))
+                  update((previous) => ({ ...previous, enteredAmount: typed }))
                 }
                 keyboardType="numeric"
-                maxLength={10}
+                numberRule={PAY_AMOUNT_RULE}
                 placeholderText={tsRetail('TRANSACTION_PLACEHOLDER')}
                 leftIcon="currency-inr"
                 isDisabled={!isOutstanding}

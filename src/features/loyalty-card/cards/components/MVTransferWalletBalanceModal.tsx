@@ -23,6 +23,7 @@ import {
   onChangeCuId,
   onMobileNumberChange,
   onTextChange,
+  TRANSFER_AMOUNT_RULE,
   onTransfer,
   type HandleTransfer,
   type SetErrors,
@@ -156,7 +157,7 @@ function TransferForm({
           fieldValue={values.amount}
           changeTextHandler={(text) => onTextChange(text, setFieldError, setFieldValue, errors)}
           fieldError={errors.amount}
-          maxLength={6}
+          numberRule={TRANSFER_AMOUNT_RULE}
           leftIcon="currency-inr"
           keyboardType="number-pad"
           autoCorrect={false}
