@@ -10,7 +10,7 @@ import { SVGUrls, imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
@@ -57,7 +57,7 @@ const NO_OPTIONS: readonly PriorityOption[] = [];
 const NO_LIMIT: PartnerLimit = {};
 const EDIT_DETAILS = 'Edit Details';
 
-const amount = (value: number | string | undefined) => getFormattedNumber(value, 2, true, true);
+const amount = (value: number | string | undefined) => formatRupees(value, 'lakhs');
 const fieldText = (value: FieldValue) =>
   value === null || value === undefined ? '' : String(value);
 

@@ -22,7 +22,7 @@ import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 import { colors } from '@/shared/styles/colors';
 import { convertMinutesToTimer } from '@/shared/utils/date';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
@@ -129,7 +129,7 @@ const CommunityIcon = MaterialCommunityIcons as unknown as ComponentType<VectorI
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const rupees = (value: unknown) => getFormattedNumber(amountOf(value), 2, false, true);
+const rupees = (value: unknown) => formatRupees(amountOf(value));
 
 /** The route's `cardDetails` (the fleet card's add-on order), when the form sits on a route. */
 function useRouteCardDetails(): RouteCardDetails | undefined {

@@ -7,7 +7,7 @@ import { ADHOC, DAILY_MONTHLY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { RadioButtons } from '@/ui/checkbox/RadioButtons';
@@ -74,8 +74,7 @@ const messagesOf = (errors: FieldErrors<CardDetailsValues>): Record<string, stri
     }),
   );
 
-const rupees = (value: unknown) =>
-  getFormattedNumber(value as number | string | undefined, 2, false, true);
+const rupees = (value: unknown) => formatRupees(value as number | string | undefined);
 
 /** One card's limits, fuels and mobile number, handed to the card list on save. */
 export function CardDetails({

@@ -37,7 +37,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { convertMinutesToTimer } from '@/shared/utils/date';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { IconElement } from '@/ui/buttons/IconElement';
@@ -126,9 +126,8 @@ const messageOf = (answer: unknown): string => {
   return typeof data?.message === 'string' ? data.message : '';
 };
 
-/** The pay bar's total: "₹00.00" for nothing, else the short form from a lakh up. */
-export const payTotalText = (paise: number): string =>
-  paise === 0 ? '₹00.00' : getFormattedNumber(paiseToRupees(paise), 2, true, true);
+/** The pay bar's total, in lakh and crore from one lakh up. */
+export const payTotalText = (paise: number): string => formatRupees(paiseToRupees(paise), 'lakhs');
 
 interface PayBarProps {
   count: number;
