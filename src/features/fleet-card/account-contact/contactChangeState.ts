@@ -1,3 +1,4 @@
+import { createReducer, current, type Draft } from '@reduxjs/toolkit';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 
@@ -130,95 +131,102 @@ const withoutNewUserEntries = {
   isAccepted: false,
 } as const;
 
-export function contactChangeReducer(
+type CaseOf<T extends ContactChangeAction['type']> = (
   state: ContactChangeState,
-  action: ContactChangeAction,
-): ContactChangeState {
-  switch (action.type) {
-    case 'search':
-      return {
-        ...state,
-        searchText: action.text,
-        displayedList: searchAccounts(state.faList, action.text),
-      };
-    case 'toggleAccount': {
-      const selected = state.selectedCheckBox;
-      return {
-        ...state,
-        selectedCheckBox: selected.includes(action.accountId)
-          ? selected.filter((id) => id !== action.accountId)
-          : [...selected, action.accountId],
-      };
-    }
-    case 'toggleAllAccounts':
-      return {
-        ...state,
-        // clearing also drops the accounts the search hides
-        selectedCheckBox: isAllSelected(state) ? [] : state.displayedList.map(idOf),
-      };
-    case 'openEditStep':
-      if (!canProceedFromList(state)) return state;
-      return {
-        ...state,
-        isEditStep: true,
-        editAccounts: state.faList.filter((account) =>
-          state.selectedCheckBox.includes(idOf(account)),
-        ),
-      };
-    case 'backToList':
-      return {
-        ...state,
-        ...withoutNewUserEntries,
-        isEditStep: false,
-        isNewUserSection: false,
-        newMobileNo: '',
-        mobileError: '',
-      };
-    case 'mobileInput':
-      // The field hands its trimmed value in again on blur: the same text is no edit, so the
-      // e-mail, the consent and an error the server gave all stay.
-      if (action.text === state.newMobileNo) return state;
-      return {
-        ...state,
-        ...withoutNewUserEntries,
-        mobileError: mobileNumberError(action.text, state.customerId),
-        newMobileNo: action.text,
-        isNewUserSection: false,
-      };
-    case 'emailInput':
-      if (action.text === state.email) return state;
-      return {
-        ...state,
-        email: action.text,
-        emailError:
-          action.text === '' || regex.emailRegex(action.text) ? '' : tsRetail('EMAIL_INVALID_MV'),
-      };
-    case 'toggleAcceptance':
-      return { ...state, isAccepted: !state.isAccepted };
-    case 'validated':
-      return applyValidation(state, action.verdict);
-    case 'mediaLoaded':
-      return { ...state, termsItem: action.media.terms, privacyItem: action.media.privacy };
-    case 'closeConfirm':
-      return { ...state, isConfirmOpen: false, isNewUserSection: false };
-    case 'confirmYes':
-      return { ...state, isConfirmOpen: false };
-    case 'firstOtpSent':
-      return { ...state, firstOtpMessage: action.message };
-    case 'firstOtpVerified':
-      return { ...state, oldMobileOtpAuthToken: action.token };
-    case 'secondOtpSent':
-      return { ...state, secondOtpMessage: action.message };
-    case 'changeSucceeded':
-      return { ...state, isSuccessOpen: true, isCountdownStarted: true };
-    case 'closeSuccess':
-      return { ...state, isSuccessOpen: false, isCountdownStarted: false };
-    case 'countdown':
-      return { ...state, isCountdownStarted: action.started };
-    default:
-      return state;
+  action: Extract<ContactChangeAction, { type: T }>,
+) => ContactChangeState;
+
+const CASES: { [T in ContactChangeAction['type']]: CaseOf<T> } = {
+  search: (state, action) => ({
+    ...state,
+    searchText: action.text,
+    displayedList: searchAccounts(state.faList, action.text),
+  }),
+  toggleAccount: (state, action) => {
+    const selected = state.selectedCheckBox;
+    return {
+      ...state,
+      selectedCheckBox: selected.includes(action.accountId)
+        ? selected.filter((id) => id !== action.accountId)
+        : [...selected, action.accountId],
+    };
+  },
+  toggleAllAccounts: (state) => ({
+    ...state,
+    // clearing also drops the accounts the search hides
+    selectedCheckBox: isAllSelected(state) ? [] : state.displayedList.map(idOf),
+  }),
+  openEditStep: (state) => {
+    if (!canProceedFromList(state)) return state;
+    return {
+      ...state,
+      isEditStep: true,
+      editAccounts: state.faList.filter((account) =>
+        state.selectedCheckBox.includes(idOf(account)),
+      ),
+    };
+  },
+  backToList: (state) => ({
+    ...state,
+    ...withoutNewUserEntries,
+    isEditStep: false,
+    isNewUserSection: false,
+    newMobileNo: '',
+    mobileError: '',
+  }),
+  mobileInput: (state, action) => {
+    // The field hands its trimmed value in again on blur: the same text is no edit, so the
+    // e-mail, the consent and an error the server gave all stay.
+    if (action.text === state.newMobileNo) return state;
+    return {
+      ...state,
+      ...withoutNewUserEntries,
+      mobileError: mobileNumberError(action.text, state.customerId),
+      newMobileNo: action.text,
+      isNewUserSection: false,
+    };
+  },
+  emailInput: (state, action) => {
+    if (action.text === state.email) return state;
+    return {
+      ...state,
+      email: action.text,
+      emailError:
+        action.text === '' || regex.emailRegex(action.text) ? '' : tsRetail('EMAIL_INVALID_MV'),
+    };
+  },
+  toggleAcceptance: (state) => ({ ...state, isAccepted: !state.isAccepted }),
+  validated: (state, action) => applyValidation(state, action.verdict),
+  mediaLoaded: (state, action) => ({
+    ...state,
+    termsItem: action.media.terms,
+    privacyItem: action.media.privacy,
+  }),
+  closeConfirm: (state) => ({ ...state, isConfirmOpen: false, isNewUserSection: false }),
+  confirmYes: (state) => ({ ...state, isConfirmOpen: false }),
+  firstOtpSent: (state, action) => ({ ...state, firstOtpMessage: action.message }),
+  firstOtpVerified: (state, action) => ({ ...state, oldMobileOtpAuthToken: action.token }),
+  secondOtpSent: (state, action) => ({ ...state, secondOtpMessage: action.message }),
+  changeSucceeded: (state) => ({ ...state, isSuccessOpen: true, isCountdownStarted: true }),
+  closeSuccess: (state) => ({ ...state, isSuccessOpen: false, isCountdownStarted: false }),
+  countdown: (state, action) => ({ ...state, isCountdownStarted: action.started }),
+};
+
+// A case that hands back the state it was given changes nothing, so the screen keeps its state.
+const caseOf =
+  <T extends ContactChangeAction['type']>(type: T) =>
+  (draft: Draft<ContactChangeState>, action: Extract<ContactChangeAction, { type: T }>) => {
+    const state = current(draft) as ContactChangeState;
+    const next = CASES[type](state, action);
+    return next === state ? undefined : next;
+  };
+
+// The screen always starts the reducer with its own state, so no initial one is given here.
+export const contactChangeReducer = createReducer({} as ContactChangeState, (builder) => {
+  for (const type of Object.keys(CASES) as ContactChangeAction['type'][]) {
+    builder.addCase(type, caseOf(type));
   }
-}
+});
 
 function applyValidation(
   state: ContactChangeState,
