@@ -171,7 +171,7 @@ test('fleet enrolment: a further account from the profile, seven sections, fee p
   // paid already at a fuel station: its reference.
   const payment = 'selfEnrollment_payment';
   await expect(termsBox).toBeHidden();
-  await expect(field(page, `${payment}_feesToPay`)).toHaveValue('₹ 590');
+  await expect(field(page, `${payment}_feesToPay`)).toHaveValue('₹590.00');
   await choose(
     page,
     `${payment}_paymentType`,

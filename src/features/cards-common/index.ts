@@ -152,6 +152,7 @@ export { faqAnswerParts } from './components/rewards/faqAnswerParts';
 export type { FaqAnswerPart } from './components/rewards/faqAnswerParts';
 
 // recharge form
+export { rupeesAndPaiseRule, wholeRupeesRule } from './amountEntry';
 export { RechargeForm } from './components/RechargeForm';
 export type { RechargeFormProps } from './components/RechargeForm';
 export {

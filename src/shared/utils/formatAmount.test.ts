@@ -30,6 +30,14 @@ describe('formatRupees', () => {
     [1069.2, 'retailer', '₹ 1,069.20'],
     [0, 'retailer', '₹ 0.00'],
     [-1234.5, 'retailer', '-₹ 1,234.50'],
+    // the card programmes' transactions and pay totals: lakh and crore from one lakh up
+    [250000, 'lakhs', '₹2.50 Lac'],
+    [100000, 'lakhs', '₹1.00 Lac'],
+    [25000000, 'lakhs', '₹2.50 Cr'],
+    [99999.5, 'lakhs', '₹99,999.50'],
+    [0, 'lakhs', '₹0.00'],
+    [-500000, 'lakhs', '-₹5,00,000.00'],
+    ['abc', 'lakhs', '-'],
   ])('%p as %p is %p', (amount, form, written) => {
     expect(formatRupees(amount, form)).toBe(written);
   });

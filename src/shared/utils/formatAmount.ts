@@ -1,4 +1,4 @@
-import { getCommaSeparatedNumber } from './format';
+import { getCommaSeparatedNumber, getFormattedNumber } from './format';
 
 const RUPEE = '₹';
 
@@ -8,9 +8,14 @@ const RUPEE = '₹';
  * - `wholeRupees`: the coupon amounts of the lubricants scans, shown in whole rupees (the
  *   integer part, taken before formatting), and fixed denominations such as voucher values;
  * - `retailer`: the retailer's ordering screens, whose layout writes "₹", a blank and the whole
- *   part grouped in threes (1,234,567.89), not in lakh and crore.
+ *   part grouped in threes (1,234,567.89), not in lakh and crore;
+ * - `lakhs`: the card programmes' transaction amounts and pay totals, which from 1,00,000 are
+ *   written in lakh and from 1,00,00,000 in crore ("₹2.50 Lac", "₹2.50 Cr"); below that, and for a negative
+ *   amount, as `rupees`.
  */
-export type AmountForm = 'rupees' | 'wholeRupees' | 'retailer';
+export type AmountForm = 'rupees' | 'wholeRupees' | 'retailer' | 'lakhs';
+
+const ONE_LAKH = 100000;
 
 const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
@@ -39,6 +44,9 @@ export function formatRupees(amount: unknown, form: AmountForm = 'rupees'): stri
   const size = Math.abs(whole ? Math.trunc(value) : value);
   const sign = value < 0 && size !== 0 && Number(size.toFixed(whole ? 0 : 2)) !== 0 ? '-' : '';
   if (form === 'retailer') return `${sign}${RUPEE} ${inThrees(size.toFixed(2))}`;
+  if (form === 'lakhs' && sign === '' && size >= ONE_LAKH) {
+    return `${RUPEE}${getFormattedNumber(size, 2, true)}`;
+  }
   return `${sign}${RUPEE}${getCommaSeparatedNumber(size, whole ? 0 : 2)}`;
 }
 

@@ -105,7 +105,7 @@ describe('PaymentModal', () => {
   );
 
   it.each([
-    ['a comma', '1,200', {}, tsRetail('PAYMENT_AMOUNT_VALIDATION_1')],
+    ['paise', '1200.50', {}, tsRetail('PAYMENT_AMOUNT_VALIDATION_1')],
     ['nothing to pay', '0', {}, tsRetail('PAYMENT_AMOUNT_VALIDATION_3')],
     [
       'more than the programme allows',
@@ -129,6 +129,19 @@ describe('PaymentModal', () => {
     // Typing again clears the message before anything is checked again.
     fireEvent.changeText(screen.getByTestId(AMOUNT), '10');
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it.each([
+    ['a comma', '1,200', 'Enter digits and one decimal point only.'],
+    ['a minus', '-500', 'Enter digits and one decimal point only.'],
+    ['a second point', '12.5.0', 'A number has one decimal point only.'],
+    ['a seventh digit', '1234567', 'The most you can enter is 9,99,999.'],
+  ])('refuses %s while it is typed, in words, keeping the amount', async (_, typed, message) => {
+    await renderModal({});
+    fireEvent.changeText(screen.getByTestId(AMOUNT), '12');
+    fireEvent.changeText(screen.getByTestId(AMOUNT), typed);
+    expect(screen.getByTestId(AMOUNT).props.value).toBe('12');
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('orders the limit itself and pays with the corporate card when that is chosen', async () => {

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { logEvent } from '@/platform/analytics';
 import { MILVO, RAZOR_PAY_PAYMENT_STATUS, ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2B, ANIMATIONS_B2C } from '@/ui/animations/animations';
@@ -99,7 +99,7 @@ export function PaymentStatusView({
               { key: tsRetail('PAYMENT_TYPE'), value: paymentDetails.transactionMode ?? '' },
               {
                 key: tsRetail('AMOUNT_PAID'),
-                value: getFormattedNumber(paymentDetails.amountPaid ?? 0, 2, false, true),
+                value: formatRupees(paymentDetails.amountPaid ?? 0),
               },
             ]}
           />

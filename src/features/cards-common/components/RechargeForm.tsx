@@ -16,6 +16,8 @@ import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { InputText } from '@/ui/inputs/InputText';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
+import { rupeesAndPaiseRule } from '../amountEntry';
+
 import { Styles } from './paymentStyles';
 import {
   canSubmitRecharge,
@@ -37,7 +39,9 @@ export interface RechargeFormProps {
   isBlocked?: boolean;
 }
 
-const MAX_AMOUNT_LENGTH = 6;
+// Paise are taken as typed so that the submit can say the amount must be whole rupees; six
+// digits stay the bound of the field, the programme's own limit is checked on submit.
+export const RECHARGE_AMOUNT_RULE = rupeesAndPaiseRule(999_999);
 const CARD_TYPE_EVENTS: Readonly<Record<string, string>> = {
   [CARD_TYPE_LIST.CORPORATE]: 'RV_click_B_Recharge_Corporate_Cards',
 };
@@ -108,7 +112,7 @@ export function RechargeForm({
               field.onChange(text);
             }}
             keyboardType="numeric"
-            maxLength={MAX_AMOUNT_LENGTH}
+            numberRule={RECHARGE_AMOUNT_RULE}
             leftIcon="currency-inr"
             autoCorrect={false}
             autoComplete="off"

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, current, type UnknownAction } from '@reduxjs/toolkit';
 
 import { RETAIL_LOCALES } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
@@ -122,58 +122,76 @@ export function createCardPaymentReducer(
   types: CardPaymentActionTypes,
   { clearOnLoad = false }: CardPaymentReducerOptions = {},
 ) {
-  return function cardPaymentReducer(
-    state: CardPaymentState = cardPaymentInitialState,
-    action: UnknownAction,
-  ): CardPaymentState {
-    const details = state.getPaymentDetails;
-    switch (action.type) {
-      case types.detailsRequest:
-        return clearOnLoad ? { ...state, getPaymentDetails: {} } : state;
-      case types.detailsResponse: {
-        const summary = asRecord(action.payload);
-        return {
-          ...state,
-          getPaymentDetails: clearOnLoad ? { ...details, ...summary } : { ...summary },
-        };
-      }
-      case types.addressResponse:
-        return {
-          ...state,
-          getPaymentDetails: { ...details, cardDeliveryAddress: asRecord(action.payload) },
-        };
-      case types.paymentRequest:
-        return {
+  // Each case builds the record anew from what the slice held.
+  const on =
+    (build: (state: CardPaymentState, action: UnknownAction) => CardPaymentState) =>
+    (draft: CardPaymentState, action: UnknownAction) =>
+      build(current(draft), action);
+  return createReducer(cardPaymentInitialState, (builder) => {
+    builder
+      .addCase<string, UnknownAction>(types.detailsRequest, (draft) => {
+        if (clearOnLoad) draft.getPaymentDetails = {};
+      })
+      .addCase<string, UnknownAction>(
+        types.detailsResponse,
+        on((state, action) => {
+          const summary = asRecord(action.payload);
+          const details = state.getPaymentDetails;
+          return {
+            ...state,
+            getPaymentDetails: clearOnLoad ? { ...details, ...summary } : { ...summary },
+          };
+        }),
+      )
+      .addCase<string, UnknownAction>(
+        types.addressResponse,
+        on((state, action) => ({
           ...state,
           getPaymentDetails: {
-            ...details,
+            ...state.getPaymentDetails,
+            cardDeliveryAddress: asRecord(action.payload),
+          },
+        })),
+      )
+      .addCase<string, UnknownAction>(
+        types.paymentRequest,
+        on((state, action) => ({
+          ...state,
+          getPaymentDetails: {
+            ...state.getPaymentDetails,
             paymentDetails: pick(asRecord(action.paymentDetails), [
               'paymentType',
               'referenceNumber',
               'reasonForRequest',
             ]),
           },
-        };
-      case types.paymentSuccess: {
-        const response = asRecord(action.response);
-        return {
+        })),
+      )
+      .addCase<string, UnknownAction>(
+        types.paymentSuccess,
+        on((state, action) => {
+          const response = asRecord(action.response);
+          return {
+            ...state,
+            getPaymentDetails: {
+              ...state.getPaymentDetails,
+              ...response,
+              response: pick(response, ['status', 'statusCode', 'updatedAt']),
+            },
+          };
+        }),
+      )
+      .addCase<string, UnknownAction>(
+        types.paymentError,
+        on((state, action) => ({
           ...state,
           getPaymentDetails: {
-            ...details,
-            ...response,
-            response: pick(response, ['status', 'statusCode', 'updatedAt']),
+            ...state.getPaymentDetails,
+            response: { ...asRecord(action.response) },
           },
-        };
-      }
-      case types.paymentError:
-        return {
-          ...state,
-          getPaymentDetails: { ...details, response: { ...asRecord(action.response) } },
-        };
-      default:
-        return state;
-    }
-  };
+        })),
+      );
+  });
 }
 
 interface CardPaymentSlices {

@@ -16,7 +16,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { DEVICE_HEIGHT } from '@/shared/utils/device';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { DataWithTitle } from '@/ui/display/DataWithTitle';
@@ -225,7 +225,7 @@ export function CardDetails({
             field('REF_NO', cardDetails.refNo, 'ref_no'),
             <DataWithTitle
               title={tsRetail('PAYMENT_AMOUNT')}
-              data={getFormattedNumber(cardDetails.paymentAmount ?? 0, 2, true, true)}
+              data={formatRupees(cardDetails.paymentAmount ?? 0, 'lakhs')}
               testId={`${testId}_amount`}
             />,
           )}

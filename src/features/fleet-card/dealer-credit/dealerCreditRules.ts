@@ -1,16 +1,14 @@
 import { DATETIME, DATETIMEFORMAT } from '@/shared/constants/cardProgram';
 import { formatDate } from '@/shared/utils/date';
-import { getFormattedNumber, type NumericInput } from '@/shared/utils/format';
+import { type NumericInput } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 export const DEALER_PAGE_SIZE = 10;
 
 /** Rupees with "₹", Indian grouping and two decimals; nothing shows as ₹0.00. */
 export const rupees = (amount: unknown): string =>
-  getFormattedNumber(
+  formatRupees(
     typeof amount === 'number' || typeof amount === 'string' ? (amount as NumericInput) : 0,
-    2,
-    false,
-    true,
   );
 
 /** The time of the data, or the time now when the server's text does not read. */

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getCommaSeparatedNumber, getFormattedNumber } from '@/shared/utils/format';
+import { getCommaSeparatedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { CustomText } from '@/ui/text/CustomText';
 
@@ -24,7 +25,7 @@ export interface DashboardListItemProps {
 const ICON_SIZE = 25;
 
 export const amountTextOf = (amount: number, isPlainAmount: boolean): string =>
-  isPlainAmount ? getCommaSeparatedNumber(amount, 0) : getFormattedNumber(amount, 2, false, true);
+  isPlainAmount ? getCommaSeparatedNumber(amount, 0) : formatRupees(amount);
 
 /** One line of a balance page: icon, label with an optional second line, amount and marker. */
 export function DashboardListItem({

@@ -16,7 +16,8 @@ import { useAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedLitres, getFormattedNumber } from '@/shared/utils/format';
+import { getFormattedLitres } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
@@ -214,7 +215,7 @@ export function RovantaDashboard({
           <View style={styles.value} {...testProps('_recharged_amount')}>
             <AmountPicture size={VALUE_ICON} />
             <Text style={styles.valueText} {...testProps('_recharged_amount_value')}>
-              {getFormattedNumber(numericOf(sales.transactionAmt), 2, false, true)}
+              {formatRupees(numericOf(sales.transactionAmt))}
             </Text>
           </View>
           <View style={styles.value} {...testProps('_spent_volume')}>

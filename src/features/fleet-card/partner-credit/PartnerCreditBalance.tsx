@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tsRetail } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
 import { verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { RewardsCard } from '@/ui/cards/RewardsCard';
 
@@ -14,7 +14,7 @@ export interface PartnerCreditBalanceProps {
   details: PartnerCreditDetails;
 }
 
-const rupees = (value: number | string | undefined) => getFormattedNumber(value, 2, false, true);
+const rupees = (value: number | string | undefined) => formatRupees(value);
 
 /** The account's partner-credit totals (RIR accounts). */
 export function PartnerCreditBalance({ testId = '', details }: PartnerCreditBalanceProps) {

@@ -10,7 +10,7 @@ import { SVGUrls, imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
@@ -23,10 +23,9 @@ import { MultiSelectDropDown } from '../add-on-cards/MultiSelectDropDown';
 import { toggleFuelType } from '../card-management/bulk/fuelTypes/fuelTypeChoice';
 
 import {
-  LIMIT_LENGTH,
+  LIMIT_RULE,
   MOBILE_LENGTH,
   isRefusedMobileNumber,
-  limitText,
   partnerCardValuesOf,
   statusColour,
   withLimitType,
@@ -58,7 +57,7 @@ const NO_OPTIONS: readonly PriorityOption[] = [];
 const NO_LIMIT: PartnerLimit = {};
 const EDIT_DETAILS = 'Edit Details';
 
-const amount = (value: number | string | undefined) => getFormattedNumber(value, 2, true, true);
+const amount = (value: number | string | undefined) => formatRupees(value, 'lakhs');
 const fieldText = (value: FieldValue) =>
   value === null || value === undefined ? '' : String(value);
 
@@ -122,9 +121,9 @@ export function PartnerCreditCardDetails({
         label={label}
         placeholderText={placeholder}
         fieldValue={fieldText(values[field])}
-        changeTextHandler={(typed) => set({ [field]: limitText(typed) })}
+        changeTextHandler={(typed) => set({ [field]: typed })}
         keyboardType="number-pad"
-        maxLength={LIMIT_LENGTH}
+        numberRule={LIMIT_RULE}
         isEditable={canEdit}
         isDisabled={!canEdit}
         leftIcon="currency-inr"

@@ -5,7 +5,7 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { IconWithText } from '@/ui/display/IconWithText';
 import { CardListHeader } from '@/ui/lists/CardListHeader';
@@ -29,8 +29,7 @@ export interface PartnerCreditCardListProps {
 const NO_ROWS: readonly PartnerCreditCardRow[] = [];
 
 /** Sales amounts in rows: from a lakh on in the short form. */
-export const salesAmount = (value: number | string | undefined) =>
-  getFormattedNumber(value, 2, true, true);
+export const salesAmount = (value: number | string | undefined) => formatRupees(value, 'lakhs');
 
 /** The account's cards with their partner-credit sales of the day and of the month. */
 export function PartnerCreditCardList({

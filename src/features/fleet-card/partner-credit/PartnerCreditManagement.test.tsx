@@ -360,7 +360,10 @@ describe('opening and saving a card', () => {
     await settle();
     await startEditing();
     expect(byId(`${SHEET}_partner_credit_top`)).toHaveTextContent(/₹5,000\.00/);
+    // A letter is refused in words, never dropped into another limit.
     await type('Daily_Card_Limit', '15a00');
+    expect(byId(`${SHEET}_Daily_Card_Limit_error`)).toHaveTextContent('Enter digits only.');
+    await type('Daily_Card_Limit', '1500');
     await press(`${SHEET}_${tsRetail('SAVE')}`);
 
     expect(kit.updates()).toEqual([
@@ -397,7 +400,10 @@ describe('opening and saving a card', () => {
     await startEditing();
     fireEvent.press(screen.getByTestId(`${SHEET}_limits_${tsRetail('ADHOC')}${tsRetail('ADHOC')}`));
     await settle();
+    // An eighth digit is refused in words, the seven typed stay.
+    await type('Adhoc_Card_Limit', '1234567');
     await type('Adhoc_Card_Limit', '12345678');
+    expect(byId(`${SHEET}_Adhoc_Card_Limit_error`)).toHaveTextContent(/99,99,999/);
     await press(`${SHEET}_${tsRetail('SAVE')}`);
     expect(kit.updates()[0]).toMatchObject({
       dailyLimit: '',

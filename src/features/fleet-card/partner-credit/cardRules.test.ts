@@ -1,8 +1,9 @@
 import { ADHOC, DAILY_MONTHLY } from '@/shared/constants/cardProgram';
+import { readNumberEntry } from '@/ui/inputs/numberEntry';
 
 import {
   isRefusedMobileNumber,
-  limitText,
+  LIMIT_RULE,
   partnerCardValuesOf,
   statusColour,
   withLimitType,
@@ -51,13 +52,17 @@ describe('withLimitType', () => {
   });
 });
 
-it.each([
-  ['12a34', '1234'],
-  ['-500', '500'],
-  ['12345678', '1234567'],
-  ['1.5', '15'],
-])('a limit typed as %p keeps %p', (typed, kept) => {
-  expect(limitText(typed)).toBe(kept);
+it.each<[string, string | RegExp]>([
+  ['1234', '1234'],
+  ['9999999', '9999999'],
+  ['12a34', /digits only/],
+  ['-500', /digits only/],
+  ['12345678', /most you can enter is 99,99,999/],
+  ['1.5', /whole number/],
+])('a limit typed as %p is %p', (typed, expected) => {
+  const entry = readNumberEntry(typed, LIMIT_RULE);
+  if (typeof expected === 'string') expect(entry).toEqual({ taken: true, text: expected });
+  else expect(entry.taken ? '' : entry.message).toMatch(expected);
 });
 
 it.each([

@@ -1,8 +1,7 @@
+import { wholeRupeesRule } from '@/features/cards-common';
 import { ADHOC, DAILY_MONTHLY, SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { regex } from '@/shared/regex';
 import { colors } from '@/shared/styles/colors';
-
-import { amountDigits } from '../card-management/bulk/widgets/avoidNegativeValue';
 
 import type {
   FieldValue,
@@ -38,8 +37,8 @@ export function withLimitType(
   return { ...values, limitType, adhocLimit: '' };
 }
 
-/** What a limit field keeps of a typed text: at most seven digits. */
-export const limitText = (typed: string): string => amountDigits(typed).slice(0, LIMIT_LENGTH);
+/** A limit field: whole rupees of at most seven digits, kept as typed. */
+export const LIMIT_RULE = wholeRupeesRule(LIMIT_LENGTH);
 
 /** A number that is neither empty (the number removed) nor a mobile number is refused. */
 export function isRefusedMobileNumber(value: FieldValue): boolean {

@@ -17,6 +17,7 @@ import { InputText } from '@/ui/inputs/InputText';
 import {
   EMPTY_VOUCHER_ROW,
   MAX_VOUCHER_ROWS,
+  VOUCHER_AMOUNT_RULE,
   addNewVoucher,
   deleteVoucher,
   validateTapzoVouchers,
@@ -126,7 +127,7 @@ export function TapzoVoucherCreation({
                 placeholderText="1500"
                 keyboardType="numeric"
                 fieldValue={row.voucherAmount}
-                customEnglishOnlyRegex={LETTERS_DIGITS_BLANKS}
+                numberRule={VOUCHER_AMOUNT_RULE}
                 changeTextHandler={(text) => setField(index, 'voucherAmount', text)}
                 fieldError={errorOf(index, 'voucherAmount')}
                 testId={fieldId(index, 'voucherAmount')}

@@ -1,6 +1,6 @@
 import { TAPZO_VOUCHER_STATUS } from '@/shared/constants/cardProgram';
 import { colors } from '@/shared/styles/colors';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 /** One voucher of the history, as the report answer gives it. */
 export interface TapzoVoucherRecord {
@@ -26,12 +26,7 @@ export interface TapzoVoucherRecord {
 
 /** "₹" and two decimals in Indian grouping; an absent amount is ₹0.00. */
 export const rupees = (amount: unknown): string =>
-  getFormattedNumber(
-    typeof amount === 'number' || typeof amount === 'string' ? amount : 0,
-    2,
-    false,
-    true,
-  );
+  formatRupees(typeof amount === 'number' || typeof amount === 'string' ? amount : 0);
 
 export const orDash = (value: unknown): string =>
   typeof value === 'string' && value !== ''

@@ -1,4 +1,5 @@
 import { TAPZO_MAX_AMOUNT, TAPZO_MIN_AMOUNT } from '@/shared/constants/cardProgram';
+import type { NumberRule } from '@/ui/inputs/numberEntry';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 import { dayjs } from '@/shared/utils/dayjs';
@@ -19,6 +20,9 @@ export type TapzoRowErrors = Partial<Record<keyof TapzoVoucherRow, string>>;
 export type TapzoFormErrors = Record<string, TapzoRowErrors>;
 
 export const MAX_VOUCHER_ROWS = 10;
+
+/** A voucher amount: whole rupees, never above the largest voucher. */
+export const VOUCHER_AMOUNT_RULE: NumberRule = { decimals: 0, max: TAPZO_MAX_AMOUNT };
 export const EMPTY_VOUCHER_ROW: TapzoVoucherRow = {
   voucherAmount: '',
   recepientMobileNo: '',

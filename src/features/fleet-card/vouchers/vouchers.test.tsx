@@ -279,6 +279,18 @@ describe('TapzoLanding', () => {
     });
   });
 
+  it.each([
+    ['a point', '1500.5', 'Enter a whole number, without a decimal point.'],
+    ['a comma', '1,500', 'Enter digits only.'],
+    ['more than the largest voucher', '50001', 'The most you can enter is 50,000.'],
+  ])('refuses %s in a voucher amount in words, keeping the amount', async (_, typed, message) => {
+    await start();
+    type('0_voucherAmount', '1500');
+    type('0_voucherAmount', typed);
+    expect(byId('tapzo_voucher_voucher_creation_0_voucherAmount').props.value).toBe('1500');
+    expect(byId('tapzo_voucher_voucher_creation_0_voucherAmount_error')).toHaveTextContent(message);
+  });
+
   it('asks for the report of the chosen days and states, a future end day read as today', async () => {
     jest.useFakeTimers({
       now: new Date(2026, 2, 15, 9, 0, 0),

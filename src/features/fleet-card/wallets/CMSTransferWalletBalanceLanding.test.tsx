@@ -233,6 +233,29 @@ describe('CMSTransferWalletBalanceLanding', () => {
     ]);
   });
 
+  it.each([
+    ['a point', '25.5', 'Enter a whole number, without a decimal point.'],
+    ['a letter', '25a', 'Enter digits only.'],
+    ['a seventh digit', '2500000', 'The most you can enter is 9,99,999.'],
+  ])(
+    'refuses %s in a card amount and in the fixed amount, keeping what was typed',
+    async (_, typed, message) => {
+      await openTransfer(makeCards(1));
+      const row = byId(`${ROW('C01')}_card_amount`);
+      fireEvent.changeText(row, '25');
+      fireEvent.changeText(row, typed);
+      expect(byId(`${ROW('C01')}_card_amount`).props.value).toBe('25');
+      expect(byId(`${ROW('C01')}_card_amount_error`)).toHaveTextContent(message);
+
+      await press('cms_card_wallet_transfer_fixed_amount_button');
+      const fixed = byId('cms_card_wallet_fixed_transfer_card_amount');
+      fireEvent.changeText(fixed, '25');
+      fireEvent.changeText(fixed, typed);
+      expect(byId('cms_card_wallet_fixed_transfer_card_amount').props.value).toBe('25');
+      expect(byId('cms_card_wallet_fixed_transfer_card_amount_error')).toHaveTextContent(message);
+    },
+  );
+
   it('sends one fixed amount to every active card, shown on every confirmation line', async () => {
     await openTransfer([
       ...makeCards(4),

@@ -12,7 +12,12 @@ import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 
 import { rupees } from './TransactionDetails';
-import { isActive, type RowErrors, type WalletTransferRow } from './transferRules';
+import {
+  TRANSFER_AMOUNT_RULE,
+  isActive,
+  type RowErrors,
+  type WalletTransferRow,
+} from './transferRules';
 import { statusColorTextStyle } from './walletSheetTypes';
 
 export interface CMSTransferWalletCardListItemProps {
@@ -77,10 +82,9 @@ export function CMSTransferWalletCardListItem({
             changeTextHandler={(text) => changeValueHandler(id, 'amount', text)}
             leftIcon="currency-inr"
             keyboardType="number-pad"
-            maxLength={6}
+            numberRule={TRANSFER_AMOUNT_RULE}
             autoCorrect={false}
             autoComplete="off"
-            fieldErrorText={false}
             testId={`${testId}_card_amount`}
           />
         </View>

@@ -8,7 +8,7 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { formatDate } from '@/shared/utils/date';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { InputText } from '@/ui/inputs/InputText';
@@ -33,7 +33,7 @@ export interface TransactionDetailsProps {
 }
 
 export const rupees = (amount: unknown) =>
-  getFormattedNumber(amount === '' || amount === null ? 0 : (amount as Amount), 2, false, true);
+  formatRupees(amount === '' || amount === null ? 0 : (amount as Amount));
 
 // The server's "ddd MMM DD HH:mm:ss z YYYY" form, e.g. "Wed Dec 02 10:30:00 IST 2026".
 const SERVER_TIME = /^[A-Za-z]{3} [A-Za-z]{3} \d{1,2} \d{2}:\d{2}:\d{2} \S+ \d{4}$/;

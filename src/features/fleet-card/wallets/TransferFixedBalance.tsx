@@ -7,7 +7,7 @@ import { InputText } from '@/ui/inputs/InputText';
 
 import { sheetStyles as styles } from './sheetStyles';
 import { REMARKS_MAX_LENGTH } from './TransactionDetails';
-import { fixedAmountError, fixedBalanceError } from './transferRules';
+import { TRANSFER_AMOUNT_RULE, fixedAmountError, fixedBalanceError } from './transferRules';
 import type { Amount, WalletTransferDetails } from './types';
 
 export interface TransferFixedBalanceProps {
@@ -16,8 +16,6 @@ export interface TransferFixedBalanceProps {
   cmsWalletBalance?: Amount;
   handleTransfer?: (values: { amount: string; remarks: string }) => void;
 }
-
-const AMOUNT_MAX_LENGTH = 6;
 
 /** One amount for every active selected card, checked against the CMS balance once. */
 export function TransferFixedBalance({
@@ -72,7 +70,7 @@ export function TransferFixedBalance({
           fieldError={error ? tsRetail(error) : undefined}
           leftIcon="currency-inr"
           keyboardType="number-pad"
-          maxLength={AMOUNT_MAX_LENGTH}
+          numberRule={TRANSFER_AMOUNT_RULE}
           autoCorrect={false}
           autoComplete="off"
           testId={`${testId}_card_amount`}

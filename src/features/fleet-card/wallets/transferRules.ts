@@ -1,3 +1,4 @@
+import { wholeRupeesRule } from '@/features/cards-common';
 import { ACTIVE, CMS_TO_WALLET, WALLET_TO_CMS } from '@/shared/constants/cardProgram';
 
 import { formatPaise, readPaise, sumPaise, toPaise } from './money';
@@ -16,6 +17,9 @@ import type {
 export const TRANSFER_PAGE_SIZE = 4;
 
 const WHOLE_RUPEES = /^\d+$/;
+
+/** A transfer amount: whole rupees of at most six digits, as typed. */
+export const TRANSFER_AMOUNT_RULE = wholeRupeesRule(6);
 
 /** A selected card being edited: its direction and the amount as typed. */
 export interface WalletTransferRow extends WalletCardRow {

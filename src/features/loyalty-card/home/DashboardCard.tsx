@@ -10,7 +10,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
@@ -29,8 +29,7 @@ export interface DashboardCardProps {
 
 const EMPTY_CARD: DashboardCardRecord = {};
 
-export const rupees = (value: Amount | undefined): string =>
-  getFormattedNumber(value ?? 0, 2, false, true);
+export const rupees = (value: Amount | undefined): string => formatRupees(value ?? 0);
 
 const MilvoLogo = SVGUrls.MilvoLogo;
 

@@ -139,12 +139,21 @@ describe('MVTransferCardBalanceModal', () => {
     expect(screen.getByTestId(tid('t_primary_balance')).props.children).toBe('₹1,000.00');
     expect(transferOff()).toBe(true);
 
-    // the number pad's field drops a letter before the form sees it
+    // a letter, a point or a seventh digit is refused in words, the amount kept as it was
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), '4x');
+      fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), '4');
     });
-    expect(screen.getByTestId(tid('t_card_amount')).props.value).toBe('4');
-    expect(screen.queryByTestId(tid('t_card_amount_error'))).toBeNull();
+    for (const [typed, message] of [
+      ['4x', 'Enter digits only.'],
+      ['4.5', 'Enter a whole number, without a decimal point.'],
+      ['4000000', 'The most you can enter is 9,99,999.'],
+    ] as const) {
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), typed);
+      });
+      expect(screen.getByTestId(tid('t_card_amount')).props.value).toBe('4');
+      expect(screen.getByTestId(tid('t_card_amount_error'))).toHaveTextContent(message);
+    }
 
     await act(async () => {
       fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), '40');

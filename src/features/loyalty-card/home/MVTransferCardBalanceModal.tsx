@@ -14,7 +14,7 @@ import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { rupees } from './DashboardCard';
 import {
-  TRANSFER_AMOUNT_MAX_LENGTH,
+  TRANSFER_AMOUNT_RULE,
   initialTransferType,
   onTextChange,
   onTransfer,
@@ -138,7 +138,7 @@ export function MVTransferCardBalanceModal({
           label={tsRetail('AMOUNT')}
           leftIcon="currency-inr"
           keyboardType="number-pad"
-          maxLength={TRANSFER_AMOUNT_MAX_LENGTH}
+          numberRule={TRANSFER_AMOUNT_RULE}
           autoCorrect={false}
           autoComplete="off"
           fieldValue={form.values.amount}

@@ -1,3 +1,4 @@
+import { wholeRupeesRule } from '@/features/cards-common';
 import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 
@@ -8,6 +9,9 @@ import type { Amount, CardBalanceTransferRequest } from './types';
 
 /** Whole rupees, at most six digits: no single transfer exceeds 999999. */
 export const TRANSFER_AMOUNT_MAX_LENGTH = 6;
+
+/** The amount field: whole rupees within that length, said in words past it. */
+export const TRANSFER_AMOUNT_RULE = wholeRupeesRule(TRANSFER_AMOUNT_MAX_LENGTH);
 
 const DIGITS_ONLY = /^[0-9]+$/;
 

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, current, type UnknownAction } from '@reduxjs/toolkit';
 
 import { actions, type DashboardCard, type DashboardPayload } from './dashboardActions';
 
@@ -65,20 +65,16 @@ export function storeDashboard(
   };
 }
 
-export function dashboardDetailsReducer(
-  state: DashboardDetailsState = dashboardDetailsInitialState,
-  action: UnknownAction,
-): DashboardDetailsState {
-  switch (action.type) {
-    case actions.MV_GET_DASHBOARD_DETAILS_REQUEST:
-      return state.loadFailed ? { ...state, loadFailed: false } : state;
-    case actions.MV_GET_DASHBOARD_DETAILS_FAILURE:
-      return { ...state, loadFailed: true };
-    case actions.MV_GET_DASHBOARD_DETAILS_RESPONSE:
-      return storeDashboard(state, (action as { payload?: DashboardPayload }).payload);
-    case actions.MV_CLEAR_DASHBOARD_DETAILS:
-      return freshInitialState();
-    default:
-      return state;
-  }
-}
+export const dashboardDetailsReducer = createReducer(dashboardDetailsInitialState, (builder) => {
+  builder
+    .addCase<string, UnknownAction>(actions.MV_GET_DASHBOARD_DETAILS_REQUEST, (state) => {
+      if (state.loadFailed) state.loadFailed = false;
+    })
+    .addCase<string, UnknownAction>(actions.MV_GET_DASHBOARD_DETAILS_FAILURE, (state) => {
+      state.loadFailed = true;
+    })
+    .addCase<string, UnknownAction>(actions.MV_GET_DASHBOARD_DETAILS_RESPONSE, (state, action) =>
+      storeDashboard(current(state), action.payload as DashboardPayload | undefined),
+    )
+    .addCase<string, UnknownAction>(actions.MV_CLEAR_DASHBOARD_DETAILS, () => freshInitialState());
+});

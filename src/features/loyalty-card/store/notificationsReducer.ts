@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { actions, type MilvoNotificationSection } from './notificationActions';
 
@@ -14,23 +14,19 @@ export const notificationsInitialState: NotificationsState = {
   notificationList: [],
 };
 
-export function notificationsReducer(
-  state: NotificationsState = notificationsInitialState,
-  action: UnknownAction,
-): NotificationsState {
-  switch (action.type) {
-    case actions.MV_GET_ALL_NOTIFICATIONS_RESPONSE: {
-      const { notificationList } = action as { notificationList?: unknown };
+export const notificationsReducer = createReducer(notificationsInitialState, (builder) => {
+  builder
+    .addCase<string, UnknownAction>(actions.MV_GET_ALL_NOTIFICATIONS_RESPONSE, (state, action) => {
+      const { notificationList } = action;
       return {
         ...state,
         notificationList: Array.isArray(notificationList)
           ? (notificationList as MilvoNotificationSection[])
           : [],
       };
-    }
-    case actions.MV_MARK_ALL_AS_READ_RESPONSE:
-      return { ...state, markAllAsReadPayload: (action as { payload?: unknown }).payload };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase<string, UnknownAction>(actions.MV_MARK_ALL_AS_READ_RESPONSE, (state, action) => ({
+      ...state,
+      markAllAsReadPayload: action.payload,
+    }));
+});

@@ -19,6 +19,7 @@ import type { RedeemDialogValues, RewardsAnswer } from '../../types';
 
 import {
   EMPTY_ENTRIES,
+  REDEEM_ENTRY_RULES,
   isRedeemSubmitDisabled,
   redeemBlockReason,
   onInputChange,
@@ -34,8 +35,6 @@ export interface RedeemZentosModalProps {
   onSubmit: (values: RedeemDialogValues) => void;
   onClose: () => void;
 }
-
-const ENTRY_MAX_LENGTH = 7;
 
 // The fleet card's redemption of points into the reward balance, with the two-way converter.
 export function RedeemZentosModal({
@@ -72,7 +71,7 @@ export function RedeemZentosModal({
     onClose();
   };
 
-  // The two entries take the same keyboard and length; each shows its bound below it.
+  // The two entries take the same keyboard; each shows its bound below it.
   const entry = (field: RedeemField, placeholder: string, label: string, bound: string) => (
     <>
       <InputText
@@ -80,7 +79,7 @@ export function RedeemZentosModal({
         fieldValue={entries[field]}
         changeTextHandler={change(field)}
         keyboardType="numeric"
-        maxLength={ENTRY_MAX_LENGTH}
+        numberRule={REDEEM_ENTRY_RULES[field]}
         autoCorrect={false}
         autoComplete="off"
         isValueTrimOnBlur={false}

@@ -21,7 +21,7 @@ import { regex } from '@/shared/regex';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { convertMinutesToTimer } from '@/shared/utils/date';
-import { getCommaSeparatedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -349,7 +349,7 @@ function RewardsHeaderView({
             </View>
             <View>
               <Text style={styles.cardFigure} {...testProps(`${testId}_value`)}>
-                {rupees > 0 ? `₹${getCommaSeparatedNumber(rupees)}` : '0'}
+                {rupees > 0 ? formatRupees(rupees) : '0'}
               </Text>
               <Text style={[styles.cardLabel, styles.cardSubTitleStyle]}>{tsRetail('VALUE')}</Text>
             </View>

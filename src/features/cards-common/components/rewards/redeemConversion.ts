@@ -1,6 +1,9 @@
 import { REWARDS_IN_RUPEES, ZENTOS_POINTS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 
+import type { NumberRule } from '@/ui/inputs/numberEntry';
+
+import { rupeesAndPaiseRule } from '../../amountEntry';
 import type { RewardsAnswer, RewardsSummary } from '../../types';
 
 import { readCount } from './rewardsHeaderRules';
@@ -9,6 +12,12 @@ import { readCount } from './rewardsHeaderRules';
 // Only whole points are ever redeemed; the rupee entry is a view of them.
 
 export type RedeemField = typeof ZENTOS_POINTS | typeof REWARDS_IN_RUPEES;
+
+/** What each entry takes as typed: whole points, rupees with paise, seven digits at most. */
+export const REDEEM_ENTRY_RULES: Readonly<Record<RedeemField, NumberRule>> = {
+  [ZENTOS_POINTS]: { decimals: 0, max: 9_999_999 },
+  [REWARDS_IN_RUPEES]: rupeesAndPaiseRule(9_999_999),
+};
 
 export interface RedeemEntries {
   zentosPoints: string;

@@ -100,10 +100,12 @@ describe('amounts', () => {
   });
 
   it.each([
-    [undefined, true, '₹-'],
+    [undefined, true, '-'],
     [99999, true, '₹99,999.00'],
+    [250000, true, '₹2.50 Lac'],
     [250000, false, '₹2,50,000.00'],
-    ['abc', false, '₹abc'],
+    [-250000, false, '-₹2,50,000.00'],
+    ['abc', false, '-'],
   ])('%s in the %s short form reads %s', (value, shortForm, text) => {
     expect(amountText(value, shortForm)).toBe(text);
   });

@@ -6,7 +6,7 @@ import {
   TRANSACTION_TYPES,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 /** One transaction of a card programme's transaction list; every field may be missing. */
 export interface CardTransaction {
@@ -109,16 +109,17 @@ export function isRefund(item: CardTransaction): boolean {
   return upper(item.transactionType) === TRANSACTION_TYPES.REFUND;
 }
 
-/** "₹" and the amount, in the short form (Lac, Crore) or grouped the Indian way. */
+/** The amount in lakh and crore from one lakh up, or in full; no amount at all is a dash. */
 export function amountText(value: unknown, shortForm: boolean): string {
-  if (value === undefined || value === null) return '₹-';
-  return getFormattedNumber(value as number | string, 2, shortForm, true);
+  // The formatter counts an absent amount as 0; a transaction without one shows that it has none.
+  if (value === undefined || value === null) return formatRupees(Number.NaN);
+  return formatRupees(value, shortForm ? 'lakhs' : 'rupees');
 }
 
 /** A balance: a missing one counts as nothing. */
 export function balanceText(value: unknown): string {
   return value === undefined || value === null || value === ''
-    ? getFormattedNumber(0, 2, false, true)
+    ? formatRupees(0)
     : amountText(value, false);
 }
 
@@ -142,7 +143,7 @@ export interface SaleAmount {
 /** The top-right amount of a sale-like card. */
 export function saleAmountOf(item: CardTransaction): SaleAmount {
   if (item.transactionAmount === 'null') {
-    return { sign: '', text: getFormattedNumber(0, 2, false, true), credit: null };
+    return { sign: '', text: formatRupees(0), credit: null };
   }
   const credit = isCreditTransaction(item);
   const amount = item.transactionAmount ?? 0;

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { SCREENS, navigate } from '@/app/navigation';
@@ -13,29 +12,24 @@ import {
   PAY_BY_CMS_WALLET,
   PAY_BY_ZENTOS,
   PAYMENT_GATEWAY,
-  PAYMENT_INFO_CHARGES,
   ROVANTA,
   TRANSACTION_TYPES,
 } from '@/shared/constants/cardProgram';
 import { OTP_CHANNEL_EMAIL, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
-import { colors } from '@/shared/styles/colors';
 import { convertMinutesToTimer } from '@/shared/utils/date';
-import { getFormattedNumber } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
-import { DataWithTitle } from '@/ui/display/DataWithTitle';
 import {
   OtpVerificationModal,
   resendMessageOf,
   type OtpCallback,
   type OtpRequestParams,
 } from '@/ui/otp/OtpVerificationModal';
-import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
 import { saveFeesPayment } from '../../api/cardFeesApi';
 import {
@@ -52,26 +46,27 @@ import type {
   PGSettledCallback,
 } from '../../store/paymentGatewayActions';
 import { otpErrorHandler } from '../../utils/otpErrorHandler';
-import { CardDeliveryAddressForm, type SetFieldErrors } from '../CardDeliveryAddressForm';
+import type { SetFieldErrors } from '../CardDeliveryAddressForm';
 import { PaymentSectionCard } from '../PaymentSectionCard';
-import type { CardDeliveryAddress, CardOrderPaymentDetails, PincodeLookup } from '../types';
+import type { CardOrderPaymentDetails, PincodeLookup } from '../types';
 
 import type { SetOptionErrors } from './optionRules';
-import { PaymentOptionRadioButton } from './PaymentOptionRadioButton';
-import { PaymentRadioSelection } from './PaymentRadioSelection';
+import { ApplicationSummary } from './ApplicationSummary';
+import { DeliveryAddressSection } from './DeliveryAddressSection';
+import { PaymentOptionsSection } from './PaymentOptionsSection';
 import {
   amountOf,
   buildCardOrderPaymentRequest,
   cardFeeGatewayOrder,
   optionMessagesOnSelect,
-  paymentCodeOf,
-  paymentOptionsOf,
   shortfallOf,
+  textOf,
   type OptionMessages,
   type RouteCardDetails,
   type TypedPaymentValues,
 } from './paymentRules';
 import { styles } from './paymentSectionFormStyles';
+import { usePaymentAnswerMessages, type Banner } from './usePaymentAnswerMessages';
 
 type OtpHandler = (params: unknown, cbSuccess?: OtpCallback, cbError?: OtpCallback) => void;
 
@@ -117,19 +112,7 @@ export interface PaymentSectionFormProps {
   isRechargeEnabled?: boolean;
 }
 
-interface Banner {
-  isOpen: boolean;
-  message: string;
-  isSuccess: boolean;
-}
-
 const FeatherIcon = Feather as unknown as ComponentType<VectorIconProps>;
-const CommunityIcon = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const rupees = (value: unknown) => getFormattedNumber(amountOf(value), 2, false, true);
 
 /** The route's `cardDetails` (the fleet card's add-on order), when the form sits on a route. */
 function useRouteCardDetails(): RouteCardDetails | undefined {
@@ -193,54 +176,18 @@ export function PaymentSectionForm({
     paymentRunning.current = true;
     return true;
   };
-  const endPayment = () => {
+  const endPayment = useCallback(() => {
     paymentRunning.current = false;
-  };
+  }, []);
 
-  const address = paymentDetails?.cardDeliveryAddress ?? {};
-  const receiverName = textOf(address.firstName) || textOf(paymentDetails?.receiverName);
-  const receiverNumber = textOf(address.phone1) || textOf(paymentDetails?.receiverMobileNumber);
-
-  const addressDetails = useMemo<CardDeliveryAddress>(
-    () => ({
-      ...paymentDetails?.cardDeliveryAddress,
-      firstName: receiverName,
-      phone1: receiverNumber,
-    }),
-    [paymentDetails?.cardDeliveryAddress, receiverName, receiverNumber],
-  );
-
-  // A refused payment is reported once, when its result arrives; any other new record (a
-  // reloaded summary after a recharge) starts the option messages afresh.
-  const lastResponse = useRef<unknown>(undefined);
-  useEffect(() => {
-    const response = paymentDetails?.response;
-    const isNewResponse = response !== lastResponse.current;
-    lastResponse.current = response;
-    // A payment's answer (paid, refused or thrown) lands here: the payment has ended.
-    if (isNewResponse) endPayment();
-    const errors = response?.errors;
-    if (!errors) {
-      setOptionMessages({});
-      return;
-    }
-    if (!isNewResponse) return;
-    if (errors.reasonForRequest === undefined && errors.referenceNumber === undefined) {
-      // A refused payment step took nothing: the user reads so, and how to pay again.
-      const message = otpSpent.current
-        ? [errors.genericError, tsRetail('PAYMENT_NOT_TAKEN')].filter(Boolean).join(' ')
-        : (errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'));
-      otpSpent.current = false;
-      setBanner({ isOpen: true, isSuccess: false, message });
-    } else {
-      setOptionMessages(errors);
-    }
-  }, [paymentDetails]);
-
-  useEffect(() => {
-    if (!errorObj) return;
-    setBanner({ isOpen: true, isSuccess: false, message: textOf(asRecord(errorObj).message) });
-  }, [errorObj]);
+  usePaymentAnswerMessages({
+    paymentDetails,
+    errorObj,
+    otpSpent,
+    endPayment,
+    setBanner,
+    setOptionMessages,
+  });
 
   const onCheckHandler = (index: number) => {
     if (index === selected) return;
@@ -435,68 +382,6 @@ export function PaymentSectionForm({
       ? false
       : isEditingAddress || !hasRecord || amountOf(fee) === 0);
 
-  const summaryRows = isFleet ? (
-    <View style={styles.summaryRow}>
-      <DataWithTitle
-        title={tsRetail('NO_OF_CARDS')}
-        data={[
-          textOf(
-            amountOf(paymentDetails?.numberOfCards) === 0 && routeCard?.totalCards !== undefined
-              ? routeCard.totalCards
-              : (paymentDetails?.numberOfCards ?? 0),
-          ),
-          textOf(paymentDetails?.cardType),
-          tsRetail('CARDS'),
-        ].join(' ')}
-        containerStyle={styles.summaryCell}
-        testId={`${testId}_no_of_cards`}
-      />
-      <View style={styles.verticalDivider} />
-      <DataWithTitle
-        title={tsRetail('AMOUNT_TO_BE_PAID')}
-        data={rupees(
-          amountOf(fee) === 0 && routeCard?.paymentAmount !== undefined
-            ? routeCard.paymentAmount
-            : fee,
-        )}
-        containerStyle={styles.summaryCell}
-        testId={`${testId}_amount_to_be_paid`}
-      />
-    </View>
-  ) : (
-    <>
-      <DataWithTitle
-        title={tsRetail('APPLICATION_ID')}
-        data={textOf(paymentDetails?.applicationNumber)}
-        containerStyle={styles.summaryLine}
-        testId={`${testId}_application_id`}
-      />
-      <DataWithTitle
-        title={tsRetail('AMOUNT_TO_BE_PAID')}
-        data={rupees(fee)}
-        containerStyle={styles.summaryLine}
-        testId={`${testId}_amount_to_be_paid`}
-      />
-      <DataWithTitle
-        title={tsRetail('TYPE_OF_CARD')}
-        data={textOf(paymentDetails?.cardHardwareType) || '--'}
-        containerStyle={styles.summaryLine}
-        testId={`${testId}_type_of_card`}
-      />
-      <DataWithTitle
-        title={tsRetail('CARD_PERSONALIZATION')}
-        data={textOf(paymentDetails?.cardPersonalization) || '--'}
-        dataNumberOfLines={2}
-        containerStyle={styles.summaryLine}
-        testId={`${testId}_card_personalization`}
-      />
-    </>
-  );
-
-  const addressTitle = `${receiverName}${receiverName ? ' | ' : ''}${receiverNumber}${
-    receiverNumber ? ' |' : ''
-  }`;
-
   return (
     <View style={styles.container}>
       <ScrollView
@@ -510,102 +395,41 @@ export function PaymentSectionForm({
           title={tsRetail('APPLICATION_SUMMARY')}
           testId={testId}
         >
-          {summaryRows}
+          <ApplicationSummary
+            isFleet={isFleet}
+            paymentDetails={paymentDetails}
+            routeCard={routeCard}
+            testId={testId}
+          />
         </PaymentSectionCard>
 
-        <PaymentSectionCard
-          ComponentName={FeatherIcon}
-          iconName="user"
-          title={tsRetail('CARD_DELIVERY_ADDRESS')}
-          disabled={!hasRecord}
-          isEdit={!isEditingAddress}
-          onEdit={() => setIsEditingAddress(true)}
+        <DeliveryAddressSection
+          paymentDetails={paymentDetails}
+          isEditing={isEditingAddress}
+          setIsEditing={setIsEditingAddress}
+          fetchLocationByPincode={fetchLocationByPincode}
+          onSave={handleSubmit}
           testId={testId}
-        >
-          {isEditingAddress ? (
-            <CardDeliveryAddressForm
-              handleSave={handleSubmit}
-              addressDetails={addressDetails}
-              fetchLocationByPincode={fetchLocationByPincode}
-              onCancel={() => setIsEditingAddress(false)}
-              testId={testId}
-            />
-          ) : (
-            <DataWithTitle
-              title={addressTitle}
-              data={textOf(address.formattedAddress)}
-              testId={`${testId}_delivery_address`}
-            />
-          )}
-        </PaymentSectionCard>
+        />
 
         {isFeePaid ? (
           <Text style={styles.secureText} {...testProps(`${testId}_fee_paid`)}>
             {tsRetail('CARD_FEE_ALREADY_PAID')}
           </Text>
         ) : null}
-        <PaymentSectionCard
-          ComponentName={FeatherIcon}
-          iconName="credit-card"
-          title={tsRetail('PAYMENT_OPTION')}
+        <PaymentOptionsSection
+          type={type}
+          isFleet={isFleet}
+          paymentDetails={paymentDetails}
           disabled={isPaymentDisabled}
-          HeaderRightComponent={
-            <TooltipInfo
-              heading={tsRetail('CONVENIENCE_FEE')}
-              infoText={PAYMENT_INFO_CHARGES(tsRetail)}
-              width={340}
-              height={180}
-              informationIconSize={20}
-              testId={`${testId}_Mobile_Tooltip`}
-            />
-          }
+          selected={selected}
+          optionMessages={optionMessages}
+          shortfall={shortfall}
+          onSelect={onCheckHandler}
+          onPay={handleSubmit}
+          onRecharge={() => setIsRechargeOpen(true)}
           testId={testId}
-        >
-          <View style={styles.secureRow}>
-            <CommunityIcon name="lock-outline" size={16} color={colors.SUCCESS_STATUS} />
-            <Text style={styles.secureText} {...testProps(`${testId}_secureMessage`)}>
-              {tsRetail('SECURED_AND_ENCRYPTED')}
-            </Text>
-          </View>
-          {paymentOptionsOf(type, paymentDetails).map((option) => {
-            const code = paymentCodeOf(option.index);
-            const isChecked = selected === option.index;
-            return (
-              <PaymentOptionRadioButton
-                key={option.index}
-                index={option.index}
-                title={option.title}
-                description={option.description}
-                amount={option.amount}
-                isChecked={isChecked}
-                onCheckHandler={onCheckHandler}
-                testId={testId}
-              >
-                {isChecked ? (
-                  <PaymentRadioSelection
-                    type={option.index}
-                    paymentDetails={paymentDetails}
-                    onPress={handleSubmit}
-                    errorMessage={optionMessages[code]}
-                    inputError={
-                      option.index === 3
-                        ? optionMessages.referenceNumber
-                        : option.index === 4
-                          ? optionMessages.reasonForRequest
-                          : undefined
-                    }
-                    onPressRechargeWallet={
-                      option.index === 0 ? () => setIsRechargeOpen(true) : undefined
-                    }
-                    // The fleet card's wallet cannot pay a fee it does not cover.
-                    isPayDisabled={isFleet && option.index === 0 && shortfall > 0}
-                    testId={testId}
-                  />
-                ) : null}
-              </PaymentOptionRadioButton>
-            );
-          })}
-        </PaymentSectionCard>
+        />
       </ScrollView>
 
       <SuccessAlert

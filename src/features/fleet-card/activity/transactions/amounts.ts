@@ -1,4 +1,4 @@
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import type { Amount } from './types';
 
@@ -7,9 +7,7 @@ export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** Rupees grouped the Indian way with two decimals: ₹1,23,456.50. A missing amount is 0. */
-export const fullAmount = (value: Amount | undefined): string =>
-  getFormattedNumber(value ?? 0, 2, false, true);
+export const fullAmount = (value: Amount | undefined): string => formatRupees(value ?? 0);
 
 /** From one lakh on, in lakh or crore with the unit (₹2.50 Lac); below that as `fullAmount`. */
-export const shortAmount = (value: Amount | undefined): string =>
-  getFormattedNumber(value ?? 0, 2, true, true);
+export const shortAmount = (value: Amount | undefined): string => formatRupees(value ?? 0, 'lakhs');

@@ -2,11 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, type FieldErrors, type UseFormSetError } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { wholeRupeesRule } from '@/features/cards-common';
 import { ADHOC, DAILY_MONTHLY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { RadioButtons } from '@/ui/checkbox/RadioButtons';
@@ -18,7 +19,6 @@ import { MultiSelectDropDown } from '../../add-on-cards/MultiSelectDropDown';
 import { useActingUser } from '../actingUser';
 import { resolverOf } from '../bulk/formErrors';
 import { toggleFuelType } from '../bulk/fuelTypes/fuelTypeChoice';
-import { amountDigits } from '../bulk/widgets/avoidNegativeValue';
 import { Toast } from '../bulk/widgets/Toast';
 import type { CardOption } from '../types';
 
@@ -52,7 +52,8 @@ export interface CardDetailsProps {
   closeModal?: () => void;
 }
 
-const LIMIT_DIGITS = 9;
+// Nine digits of whole rupees, kept as typed.
+const LIMIT_RULE = wholeRupeesRule(9);
 const LIMIT_FIELDS = ['dailyLimit', 'monthlyLimit', 'adhocLimit'] as const;
 const detailsResolver = resolverOf<CardDetailsValues>(validateCards);
 const noop = () => undefined;
@@ -73,8 +74,7 @@ const messagesOf = (errors: FieldErrors<CardDetailsValues>): Record<string, stri
     }),
   );
 
-const rupees = (value: unknown) =>
-  getFormattedNumber(value as number | string | undefined, 2, false, true);
+const rupees = (value: unknown) => formatRupees(value as number | string | undefined);
 
 /** One card's limits, fuels and mobile number, handed to the card list on save. */
 export function CardDetails({
@@ -127,7 +127,7 @@ export function CardDetails({
   };
   const limitChangeHandler =
     (field: 'dailyLimit' | 'monthlyLimit' | 'adhocLimit') => (text: string) => {
-      setValue(field, amountDigits(text));
+      setValue(field, text);
       // After a refused save the limits are checked again as they change, so a corrected value
       // loses its message (a daily message can hang on the monthly value too).
       if (formState.isSubmitted) void trigger(LIMIT_FIELDS);
@@ -148,7 +148,7 @@ export function CardDetails({
       changeTextHandler={limitChangeHandler(field)}
       fieldError={errors[field]?.message}
       keyboardType="numeric"
-      maxLength={LIMIT_DIGITS}
+      numberRule={LIMIT_RULE}
       isEditable={canChangeLimits}
       isDisabled={!canChangeLimits}
       leftIcon="currency-inr"

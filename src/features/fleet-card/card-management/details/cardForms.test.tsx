@@ -173,10 +173,18 @@ describe('CardDetails', () => {
     return handleSave.mock.calls[0][0] as Record<string, unknown>;
   };
 
-  it('keeps only the digits typed into a limit and saves the daily and monthly pair', async () => {
+  it('refuses a limit that is not whole rupees in words and saves the daily and monthly pair', async () => {
     const handleSave = show();
-    fireEvent.changeText(byId('cardDetails_daily_limit'), '1-2a3');
-    expect(byId('cardDetails_daily_limit').props.value).toBe('123');
+    fireEvent.changeText(byId('cardDetails_daily_limit'), '123');
+    for (const [typed, message] of [
+      ['1-2a3', 'Enter digits only.'],
+      ['12.5', 'Enter a whole number, without a decimal point.'],
+      ['1234567890', 'The most you can enter is 99,99,99,999.'],
+    ] as const) {
+      fireEvent.changeText(byId('cardDetails_daily_limit'), typed);
+      expect(byId('cardDetails_daily_limit').props.value).toBe('123');
+      expect(screen.getByText(message)).toBeTruthy();
+    }
     expect(await save(handleSave)).toEqual({
       fleetCardId: 'FC1',
       dailyLimit: '123',

@@ -104,7 +104,7 @@ describe('arrival and preselection', () => {
   it('nothing payable shows the warning and a disabled Pay now in the page', async () => {
     await open(answer([row('1', 100)], { currentCyclePayableAmount: 0 }));
     expect(byId('warning')).toBeTruthy();
-    expect(byId('make_payment_total').props.children).toBe('₹00.00');
+    expect(byId('make_payment_total').props.children).toBe('₹0.00');
     await press('make_payment');
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(0);
   });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,63 +8,38 @@ import {
   REPORT_MODAL_TYPES,
   RovantaReportsModal,
   SuccessDownloadModal,
-  otpErrorHandler,
-  useMoneyGuard,
   useSheetFollowingFlag,
   type DateFilterValues,
   type ReportDefinition,
   type ReportRequest,
 } from '@/features/cards-common';
-import { otpChannelOf } from '@/ui/otp/otpSubtitle';
-import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import {
-  OtpVerificationModal,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/ui/otp/OtpVerificationModal';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import {
-  DUE,
   OUTSTANDING,
   REPORT_TYPES,
   SETTELD,
   SETTLE_OUTSTANDING_TRANSACTION,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { SVGUrls, imageUrls } from '@/shared/images';
+import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { convertMinutesToTimer } from '@/shared/utils/date';
-import { getFormattedNumber } from '@/shared/utils/format';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { IconElement } from '@/ui/buttons/IconElement';
-import { RewardsCard } from '@/ui/cards/RewardsCard';
-import { NoteList } from '@/ui/alerts/NoteList';
-import { InputText } from '@/ui/inputs/InputText';
-import { CardListHeader } from '@/ui/lists/CardListHeader';
-import { CardListItem } from '@/ui/lists/CardListItem';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { CloseCross } from '@/ui/modals/CloseCross';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { avoidNegativeValue } from '../../card-management/bulk/widgets/avoidNegativeValue';
-import { IconWithMessageView } from '../../card-management/bulk/widgets/IconWithMessageView';
-import { CardMngmtActions, type CardMngmtActionsProps } from '../../wallets/CardMngmtActions';
-import { formatPaise, paiseToRupees, readPaise } from '../../wallets/money';
 import { DealerPaymentSuccess } from '../DealerPaymentSuccess';
-import { lastUpdatedText, listOf, rupees, text } from '../dealerCreditRules';
-import { isPaid } from '../settlementBodies';
-import type {
-  DealerCreditTransaction,
-  DealerPaymentRequest,
-  DealerPaymentResult,
-  FuelStationTransactionDetails,
-} from '../types';
+import { lastUpdatedText, listOf } from '../dealerCreditRules';
+import type { DealerCreditTransaction, FuelStationTransactionDetails } from '../types';
 
-import { isAllSelected } from './autoSelectCheckbox';
-import { TabBar } from './TabBar';
+import { PayBar } from './PayBar';
+import { AmountHeader, TransactionRow } from './TransactionRow';
+import { TransactionsListHeader } from './TransactionsListHeader';
 import {
   NO_DATES,
   OUTSTANDING_TAB,
@@ -79,7 +53,6 @@ import {
 import {
   arrivalState,
   initialViewState,
-  paidState,
   selectAllState,
   selectByAmountState,
   showMoreState,
@@ -89,27 +62,10 @@ import {
   type TransactionsViewState,
 } from './transactionsState';
 import { TransactionDetails } from './TransactionDetails';
+import type { TransactionActions } from './transactionActions';
+import { useDealerPayment } from './useDealerPayment';
 
-type Cb = (answer?: unknown) => void;
-
-/** What the container hands the body: the two stores' actions. */
-export interface TransactionActions {
-  getDealerTransactions: (query: Record<string, unknown>) => void;
-  getOutstandingReceivableHistoryRequest: (query: Record<string, unknown>) => void;
-  getDealerPayment: (body: DealerPaymentRequest, onSuccess: Cb, onError: Cb) => void;
-  getReportDetailRequest: (reportId: string, onSuccess: Cb, onError: Cb) => void;
-  downloadDealerCreditReportRequest: (
-    request: Record<string, unknown>,
-    fileName: string,
-    onDone: Cb,
-    onError: Cb,
-  ) => void;
-  sendOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
-  sendSubUserOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
-  validateOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
-  validateSubUserOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
-  resendOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
-}
+export type { TransactionActions } from './transactionActions';
 
 export interface FuelStationTransactionsViewProps {
   testId?: string;
@@ -119,43 +75,6 @@ export interface FuelStationTransactionsViewProps {
   isSubUser: boolean;
   details: FuelStationTransactionDetails;
   actions: TransactionActions;
-}
-
-const messageOf = (answer: unknown): string => {
-  const data = (answer as { data?: { message?: unknown } } | undefined)?.data;
-  return typeof data?.message === 'string' ? data.message : '';
-};
-
-/** The pay bar's total: "₹00.00" for nothing, else the short form from a lakh up. */
-export const payTotalText = (paise: number): string =>
-  paise === 0 ? '₹00.00' : getFormattedNumber(paiseToRupees(paise), 2, true, true);
-
-interface PayBarProps {
-  count: number;
-  totalPaise: number;
-  disabled: boolean;
-  onPay: () => void;
-  pinned?: boolean;
-}
-
-function PayBar({ count, totalPaise, disabled, onPay, pinned = false }: PayBarProps) {
-  return (
-    <View style={[styles.payBar, pinned && styles.payBarPinned]}>
-      <View>
-        <Text style={styles.payTotal} {...testProps('make_payment_total')}>
-          {payTotalText(totalPaise)}
-        </Text>
-        <Text style={styles.payCount}>{tsRetail('TRANSACTIONS', { count })}</Text>
-      </View>
-      <ButtonElement
-        btnTitle={tsRetail('PAY_NOW')}
-        handlePress={onPay}
-        isDisabled={disabled}
-        btnContainerStyle={styles.payButton}
-        testId="make_payment"
-      />
-    </View>
-  );
 }
 
 /** A station's dealer-credit transactions: choose, pay by OTP, see details, get reports. */
@@ -172,9 +91,6 @@ export function FuelStationTransactionsView({
   const update = (change: (previous: TransactionsViewState) => TransactionsViewState) =>
     setState(change);
 
-  const wait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
-
   const [appliedDates, setAppliedDates] = useState<AppliedDates>(NO_DATES);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
   // The filter form starts afresh only when the applied dates change.
@@ -190,9 +106,6 @@ export function FuelStationTransactionsView({
   const [isDetailsOpen, setIsDetailsOpen] = useState(false);
   const detailsRef = useSheetFollowingFlag(isDetailsOpen);
   const scrollRef = useRef<FlatList<DealerCreditTransaction>>(null);
-
-  // One payment per validated OTP: from verify until the payment answers, nothing pays again.
-  const paying = useMoneyGuard();
 
   const isOutstanding = state.selectedIndex === OUTSTANDING_TAB;
   const totalPaise = totalPaiseOf(state);
@@ -256,76 +169,19 @@ export function FuelStationTransactionsView({
     getTransactionHistory('', dates);
   };
 
-  const otpParams = (): OtpRequestParams => ({
-    otpType: SETTLE_OUTSTANDING_TRANSACTION,
-    isNotificationEnabled: true,
-    otpChannel: otpChannelOf(customerId),
+  const { wait, paying, handleOtpVerification, verifyOtpHandler } = useDealerPayment({
+    accountId,
+    customerId,
+    fuelStationId,
+    isSubUser,
+    availableFunds: details.availableFunds,
+    totalPaise,
+    selectedIds: state.selectedCheckBox,
+    actions,
+    update,
+    scrollToTop,
   });
-  const asSubUser = (params: OtpRequestParams): Record<string, unknown> =>
-    isSubUser ? { ...params, accountId, customerId } : { ...params };
-
-  const handleOtpVerification = () => {
-    if (paying.isHeld()) return;
-    const funds = readPaise(details.availableFunds);
-    if (funds !== null && totalPaise > funds) {
-      update((previous) => ({
-        ...previous,
-        showError: true,
-        limit: formatPaise(totalPaise - funds),
-      }));
-      scrollToTop();
-      return;
-    }
-    const send = isSubUser ? actions.sendSubUserOtpRequest : actions.sendOtpRequest;
-    send(
-      asSubUser(otpParams()),
-      (answer) => {
-        update((previous) => ({ ...previous, otpMessage: messageOf(answer) }));
-        setMaximumAttemptsReached(false);
-        setIsOpenOtpModal(true);
-      },
-      (error) =>
-        otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
-    );
-  };
-
-  const handleMakePayment = (otpAuthToken: string) => {
-    actions.getDealerPayment(
-      {
-        accountId,
-        stationId: fuelStationId,
-        amount: paiseToRupees(totalPaise),
-        transactionIds: state.selectedCheckBox,
-        otpAuthToken,
-        otpType: SETTLE_OUTSTANDING_TRANSACTION,
-      },
-      (body) => {
-        paying.end();
-        if (isPaid(body)) update((previous) => paidState(previous, body as DealerPaymentResult));
-      },
-      () => paying.end(),
-    );
-  };
-
-  const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
-    if (!paying.begin()) return;
-    let spent = false;
-    const validate = isSubUser ? actions.validateSubUserOtpRequest : actions.validateOtpRequest;
-    validate(
-      asSubUser(params),
-      (body) => {
-        // A validated OTP pays once, whatever answers later.
-        if (spent) return;
-        spent = true;
-        setIsOpenOtpModal(false);
-        handleMakePayment(text((body as { otpAuthToken?: unknown } | undefined)?.otpAuthToken));
-      },
-      (error) => {
-        paying.end();
-        onError(error);
-      },
-    );
-  };
+  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
 
   const handleCloseSuccessModal = () => {
     update((previous) => ({ ...previous, successModalVisible: false }));
@@ -362,88 +218,25 @@ export function FuelStationTransactionsView({
   };
 
   const amountHeader = (
-    <View key="amount" style={styles.amountHeader}>
-      <Text style={styles.headerText}>{tsRetail('AMOUNT')}</Text>
-      <View>
-        <IconElement
-          iconName="chevron-up"
-          size={scale(20)}
-          color={colors.LIGHT_GRAY}
-          iconStyle={[styles.chevron, state.orderByAmount === ASCENDING && styles.faded]}
-          onPress={handleOrderByActionAmount}
-          testId={`${testId}_chevron-up`}
-        />
-        <IconElement
-          iconName="chevron-down"
-          size={scale(20)}
-          color={colors.LIGHT_GRAY}
-          iconStyle={[styles.chevron, state.orderByAmount === DESCENDING && styles.faded]}
-          onPress={handleOrderByActionAmount}
-          testId={`${testId}_chevron-down`}
-        />
-      </View>
-    </View>
+    <AmountHeader
+      key="amount"
+      testId={testId}
+      orderByAmount={state.orderByAmount}
+      onOrder={handleOrderByActionAmount}
+    />
   );
 
-  const renderItem = ({
-    item: transaction,
-    index,
-  }: {
-    item: DealerCreditTransaction;
-    index: number;
-  }) => {
-    const disabled = transaction.disabled === true;
-    const isDue = text(transaction.status?.code).toUpperCase() === DUE.toUpperCase();
-    return (
-      <View style={disabled && styles.disabledRow}>
-        <CardListItem
-          testId={testId}
-          slNo={index + 1}
-          isSelectionCheckbox={isOutstanding}
-          isChecked={!disabled && state.selectedCheckBox.includes(transaction.transactionId)}
-          checkBoxHandler={() => update((previous) => toggleState(previous, transaction))}
-          disabled={disabled}
-          onPressHandler={() => openDetails(transaction)}
-          headerList={['card', 'amount']}
-          itemData={[
-            <View key="card" style={styles.cardCell}>
-              <Text style={styles.cellText}>{text(transaction.cardNumber)}</Text>
-              {isOutstanding ? (
-                <View style={styles.statusRow}>
-                  <View
-                    style={[
-                      styles.dot,
-                      { backgroundColor: isDue ? colors.APP_THEME : colors.PENDING_STATUS },
-                    ]}
-                  />
-                  <Text style={styles.statusText}>{text(transaction.status?.displayName)}</Text>
-                </View>
-              ) : null}
-            </View>,
-            <View key="amount" style={styles.amountCell}>
-              <Text style={styles.cellText}>{rupees(transaction.amount)}</Text>
-              <IconElement iconName="menu-down" size={scale(16)} color={colors.GRAY} />
-            </View>,
-          ]}
-        />
-      </View>
-    );
-  };
-
-  // Icons on the right, no search: options an older bar does not know pass through unused.
-  const actionBar = {
-    testId,
-    isIconsOnRight: true,
-    isSearchIconVisible: false,
-    isFilterIconVisible: isOutstanding,
-    isFilterActive: hasDates(appliedDates),
-    handleFilter: () => setIsFilterOpen(true),
-    isHaveDownloadButton: true,
-    handleDownload: openReport,
-    isSetBulkLimit: false,
-    iconSize: scale(24),
-    searchPlaceholderText: tsRetail('SALE_TRANSACTION_HISTORY_SEARCH_PLACEHOLDER'),
-  };
+  const renderItem = ({ item, index }: { item: DealerCreditTransaction; index: number }) => (
+    <TransactionRow
+      testId={testId}
+      transaction={item}
+      index={index}
+      isOutstanding={isOutstanding}
+      isChecked={state.selectedCheckBox.includes(item.transactionId)}
+      onToggle={(transaction) => update((previous) => toggleState(previous, transaction))}
+      onOpen={openDetails}
+    />
+  );
 
   const hasSelection = state.selectedCheckBox.length > 0;
 
@@ -456,100 +249,24 @@ export function FuelStationTransactionsView({
         keyExtractor={(transaction, index) => transaction.transactionId || String(index)}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <>
-            {state.showError ? (
-              <IconWithMessageView
-                testId="error"
-                messageType="error"
-                title={tsRetail('INSUFFICIENT_BALANCE_PAYMENT', { AMOUNT: state.limit })}
-              />
-            ) : null}
-            {state.showWarning ? (
-              <IconWithMessageView
-                testId="warning"
-                messageType="warning"
-                title={tsRetail('PARTIAL_BALANCE_PAYMENT', {
-                  TRANSACTION: state.selectedCheckBox.length,
-                  AMOUNT: state.enteredAmount,
-                })}
-              />
-            ) : null}
-            <View style={styles.figures}>
-              <RewardsCard
-                ImageName={SVGUrls.Availablebal}
-                title={rupees(details.availableFunds)}
-                subTitle={tsRetail('AVAILABLE_FUNDS_CMS_REWARDS_BALANCE')}
-                testId={`${testId}_availableFunds`}
-              />
-              <RewardsCard
-                ImageName={SVGUrls.Clock}
-                title={rupees(details.totalOutstanding)}
-                subTitle={tsRetail('TOTAL_OUTSTANDING')}
-                testId={`${testId}_totalOutstanding`}
-              />
-              <RewardsCard
-                ImageName={SVGUrls.Recharge}
-                title={rupees(details.currentCyclePayableAmount)}
-                subTitle={tsRetail('PAYABLE_NOW')}
-                testId={`${testId}_payableAmount`}
-              />
-            </View>
-            <View style={styles.selectRow}>
-              <InputText
-                fieldValue={state.enteredAmount}
-                changeTextHandler={(typed: string) =>
-                  update((previous) => ({ ...previous, enteredAmount: avoidNegativeValue(typed) }))
-                }
-                keyboardType="numeric"
-                maxLength={10}
-                placeholderText={tsRetail('TRANSACTION_PLACEHOLDER')}
-                leftIcon="currency-inr"
-                isDisabled={!isOutstanding}
-                testId={`${testId}_select_transaction`}
-              />
-              <ButtonElement
-                mode="outlined"
-                btnTitle={tsRetail('SELECT_TRANSACTIONS')}
-                handlePress={selectTransaction}
-                isDisabled={!isOutstanding}
-                testId={`${testId}_select_transactions`}
-              />
-            </View>
-            {isNoteShown ? (
-              <NoteList
-                listData={[
-                  tsRetail('PAYABLE_TRANSACTIONS_AUTO_SELECTED'),
-                  tsRetail('TRANSACTIONS_REPORT_DESCRIPTION'),
-                ]}
-                onClose={() => setIsNoteShown(false)}
-                testId={`${testId}_note`}
-              />
-            ) : null}
-            <TabBar
-              testId="tab_list"
-              selectedIndex={state.selectedIndex}
-              onTabChange={onTabChange}
-            />
-            <CardMngmtActions {...(actionBar as CardMngmtActionsProps)} />
-            {!isOutstanding ? (
-              <View style={styles.settledNote}>
-                <MaterialCommunityIcons
-                  name="alert-circle-outline"
-                  size={scale(16)}
-                  color={colors.STEEL}
-                />
-                <Text style={styles.settledNoteText}>{tsRetail('SETTLED_NOTE')}</Text>
-              </View>
-            ) : null}
-            <CardListHeader
-              testId={testId}
-              isSelectAllCheckbox={isOutstanding}
-              isChecked={isAllSelected(state.mainArray, state.selectedCheckBox)}
-              checkBoxHandler={() => update(selectAllState)}
-              isSlNOSort={false}
-              headerList={[tsRetail('CARD_NO'), amountHeader]}
-            />
-          </>
+          <TransactionsListHeader
+            testId={testId}
+            state={state}
+            details={details}
+            isOutstanding={isOutstanding}
+            isFilterActive={hasDates(appliedDates)}
+            isNoteShown={isNoteShown}
+            amountHeader={amountHeader}
+            onEnteredAmount={(typed) =>
+              update((previous) => ({ ...previous, enteredAmount: typed }))
+            }
+            onSelectTransactions={selectTransaction}
+            onCloseNote={() => setIsNoteShown(false)}
+            onTabChange={onTabChange}
+            onFilter={() => setIsFilterOpen(true)}
+            onDownload={openReport}
+            onSelectAll={() => update(selectAllState)}
+          />
         }
         ListEmptyComponent={
           <EmptyListView
@@ -673,44 +390,6 @@ export function FuelStationTransactionsView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: verticalScale(24) },
-  figures: { padding: scale(12), rowGap: verticalScale(12) },
-  selectRow: { paddingHorizontal: scale(12), rowGap: verticalScale(8) },
-  headerText: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-  },
-  amountHeader: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  chevron: { margin: 0, width: scale(20), height: scale(12) },
-  faded: { opacity: 0.3 },
-  disabledRow: { opacity: 0.5 },
-  cardCell: { flex: 1, marginLeft: scale(5) },
-  cellText: {
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-  },
-  statusRow: { flexDirection: 'row', alignItems: 'center', columnGap: scale(4) },
-  dot: { width: scale(6), height: scale(6), borderRadius: scale(3) },
-  statusText: {
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(11),
-    color: colors.STEEL,
-  },
-  amountCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  settledNote: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: scale(6),
-    paddingHorizontal: scale(12),
-    paddingBottom: verticalScale(8),
-  },
-  settledNoteText: {
-    flex: 1,
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.STEEL,
-  },
   lastUpdated: {
     fontFamily: fonts.OpenSansRegular,
     fontStyle: 'italic',
@@ -719,29 +398,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(10),
   },
-  payBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-  },
-  payBarPinned: {
-    backgroundColor: colors.WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.SEPARATOR_BLUE,
-  },
-  payTotal: {
-    fontFamily: fonts.OpenSansBold,
-    fontSize: moderateScale(16),
-    color: colors.DARK_GRAY_BLUE,
-  },
-  payCount: {
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.STEEL,
-  },
-  payButton: { minWidth: scale(120) },
   back: { marginHorizontal: scale(12), marginTop: verticalScale(12) },
   sheetHeader: { alignItems: 'flex-end', padding: scale(12) },
 });

@@ -1,3 +1,4 @@
+import { rupeesAndPaiseRule } from '@/features/cards-common';
 import { ASCENDING } from '@/shared/constants/app';
 
 import type { DealerCreditTransaction, DealerPaymentResult } from '../types';
@@ -11,6 +12,9 @@ import {
   toggleId,
 } from './autoSelectCheckbox';
 import { OUTSTANDING_TAB } from './transactionQueries';
+
+/** The amount to fit transactions into: rupees and paise, as the ten places it always had. */
+export const PAY_AMOUNT_RULE = rupeesAndPaiseRule(9_999_999);
 
 export const FIRST_ROWS = 10;
 export const MORE_ROWS = 20;

@@ -6,6 +6,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
@@ -157,7 +158,7 @@ export function FASelection({
           <Text style={styles.note} {...testProps(`${testId}_featurText`)}>
             {tsRetail('FEATURE_TEXT')}
             <Text style={styles.fee} {...testProps(`${testId}_featurText_100_amount`)}>
-              {`₹ ${textOf(faIdInfo.customFAFee)}`}
+              {formatRupees(faIdInfo.customFAFee)}
             </Text>
             {` ${tsRetail('NOT_REFUND_TXT')}`}
           </Text>

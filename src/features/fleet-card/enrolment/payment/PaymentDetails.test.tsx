@@ -127,7 +127,7 @@ describe('PaymentDetails', () => {
       channel: 'MOBILE',
       accountId: 'FA100',
     });
-    expect(field('feesToPay').props.value).toBe('₹ 1500');
+    expect(field('feesToPay').props.value).toBe('₹1,500.00');
 
     await toggleSection();
     expect(queryById(`${TEST_ID}_feesToPay`)).toBeNull();
@@ -142,9 +142,9 @@ describe('PaymentDetails', () => {
     expect(feeRequests()).toHaveLength(2);
   });
 
-  it('without the fee shows ₹ 0, says so and keeps PROCEED disabled', async () => {
+  it('without the fee shows ₹0.00, says so and keeps PROCEED disabled', async () => {
     await open({ feeStatus: 400 });
-    expect(field('feesToPay').props.value).toBe('₹ 0');
+    expect(field('feesToPay').props.value).toBe('₹0.00');
     expect(genericError()).toBe(tsRetail('SOMETHING_WENT_WRONG_FETCH_PAYMENT'));
     await choose('FEES_PAID');
     expect(proceedButton()).toBeDisabled();

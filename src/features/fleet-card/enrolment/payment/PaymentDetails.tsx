@@ -9,6 +9,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { DEVICE_WIDTH } from '@/shared/utils/device';
 import { testProps } from '@/shared/utils/testProps';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { UnOrderedList } from '@/ui/alerts/UnOrderedList';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
@@ -169,7 +170,7 @@ export function PaymentDetails({
     <View style={styles.section}>
       <InputText
         label={tsRetail('FEES_TO_PAID')}
-        fieldValue={`₹ ${shownFeeOf(paymentInfo)}`}
+        fieldValue={formatRupees(shownFeeOf(paymentInfo))}
         isEditable={false}
         testId={`${testId}_feesToPay`}
       />

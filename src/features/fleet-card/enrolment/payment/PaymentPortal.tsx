@@ -6,7 +6,7 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Card } from '@/ui/cards/Card';
@@ -119,7 +119,7 @@ export function PaymentPortal({ paymentInfo, handlePaymentSave, testId }: Paymen
             }}
             topRightData={{
               title: tsRetail('AMOUNT'),
-              data: getFormattedNumber(amountPaid, 2, false, true),
+              data: formatRupees(amountPaid),
             }}
             bottomLeftData={{
               title: tsRetail('MODE_OF_PAYMENT'),

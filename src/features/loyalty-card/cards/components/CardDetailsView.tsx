@@ -7,7 +7,7 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 
 import type { LoyaltyCard } from '../types';
@@ -52,7 +52,7 @@ function CardFace({ testId, cardDetails }: CardDetailsViewProps) {
         {tsRetail(primaryCard ? 'PRIMARY_CARD_BALANCE' : 'ADD_ON_CARD_BALANCE')}
       </Text>
       <Text style={styles.amount} {...testProps(`${testId}_balance`)}>
-        {getFormattedNumber(cardBalance ?? 0, 2, false, true)}
+        {formatRupees(cardBalance ?? 0)}
       </Text>
       <LinearGradient
         colors={primaryCard ? PRIMARY_ART : ADD_ON_ART}

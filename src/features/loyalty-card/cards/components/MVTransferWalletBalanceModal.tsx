@@ -8,7 +8,7 @@ import { tsRetail } from '@/shared/i18n';
 import { getAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
 import { verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { IconElement } from '@/ui/buttons/IconElement';
 import { RadioButtons } from '@/ui/checkbox/RadioButtons';
@@ -23,6 +23,7 @@ import {
   onChangeCuId,
   onMobileNumberChange,
   onTextChange,
+  TRANSFER_AMOUNT_RULE,
   onTransfer,
   type HandleTransfer,
   type SetErrors,
@@ -103,9 +104,7 @@ function TransferForm({
       <Text style={Styles.title}>{tsRetail('TRANSFER_CARD_BALANCE')}</Text>
       <View style={Styles.summary}>
         <Text style={Styles.summaryLabel}>{tsRetail('CARD_BALANCE')}</Text>
-        <Text style={Styles.summaryValue}>
-          {getFormattedNumber(primaryCardBalance, 2, false, true)}
-        </Text>
+        <Text style={Styles.summaryValue}>{formatRupees(primaryCardBalance)}</Text>
       </View>
       <View style={Styles.separator} />
       <Text style={Styles.heading}>{tsRetail('TRANSFER_TO')}</Text>
@@ -156,7 +155,7 @@ function TransferForm({
           fieldValue={values.amount}
           changeTextHandler={(text) => onTextChange(text, setFieldError, setFieldValue, errors)}
           fieldError={errors.amount}
-          maxLength={6}
+          numberRule={TRANSFER_AMOUNT_RULE}
           leftIcon="currency-inr"
           keyboardType="number-pad"
           autoCorrect={false}

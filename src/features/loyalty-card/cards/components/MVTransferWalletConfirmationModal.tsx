@@ -4,7 +4,7 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
@@ -94,7 +94,7 @@ export function MVTransferWalletConfirmationModal({
         <View style={Styles.row}>
           <Text style={Styles.heading}>{tsRetail('AMOUNT')}</Text>
           <Text style={Styles.value} {...testProps(`${id}_amount`)}>
-            {getFormattedNumber(transferDetails.amount ?? 0, 2, false, true)}
+            {formatRupees(transferDetails.amount ?? 0)}
           </Text>
         </View>
       </View>

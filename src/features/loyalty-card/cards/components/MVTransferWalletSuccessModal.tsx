@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 
 import type { RecipientTransferResult } from '../types';
@@ -18,8 +18,7 @@ export interface MVTransferWalletSuccessModalProps {
   isCuID?: boolean;
 }
 
-const rupees = (value: unknown) =>
-  getFormattedNumber((value ?? 0) as number | string, 2, false, true);
+const rupees = (value: unknown) => formatRupees((value ?? 0) as number | string);
 
 /** The server's record of a finished transfer. */
 export function MVTransferWalletSuccessModal({

@@ -187,8 +187,17 @@ describe('the transfer sheet', () => {
     type('cuID', 'C');
     expect(screen.queryByText(tsRetail('CU_ID_VALIDATION'))).toBeNull();
 
-    // the number pad's field drops a letter before the form sees it
-    type('card_amount', '12a');
+    // a letter or a point is refused in words and the amount stays as it was
+    type('card_amount', '12');
+    for (const [typed, message] of [
+      ['12a', 'Enter digits only.'],
+      ['12.5', 'Enter a whole number, without a decimal point.'],
+      ['1234567', 'The most you can enter is 9,99,999.'],
+    ] as const) {
+      type('card_amount', typed);
+      expect(byId('sheet_card_amount').props.value).toBe('12');
+      expect(screen.getByText(message)).toBeTruthy();
+    }
     expect(screen.queryByText(tsRetail('AMOUNT_VALIDATION'))).toBeNull();
     expect(disabled()).toBe(false);
 

@@ -1,3 +1,4 @@
+import { wholeRupeesRule } from '@/features/cards-common';
 import { WALLET_TRANSFER_TYPE } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
@@ -22,6 +23,9 @@ export type SetErrors = (errors: TransferFormErrors) => void;
 export type HandleTransfer = (request: RecipientTransferRequest, setErrors: SetErrors) => void;
 
 export const MOBILE_LENGTH = 10;
+
+/** The amount field: whole rupees of at most six digits. */
+export const TRANSFER_AMOUNT_RULE = wholeRupeesRule(6);
 
 /** An empty CU id is refused at once; typing again clears the message. */
 export function onChangeCuId(

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { asRecord } from '@/shared/utils/records';
 
@@ -55,29 +55,36 @@ export function primaryBalanceOf(cardList: readonly LoyaltyCard[]): number | str
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export function milvoCardManagementReducer(
-  state: MilvoCardManagementState = milvoCardManagementInitialState,
-  action: UnknownAction,
-): MilvoCardManagementState {
-  switch (action.type) {
-    case actions.MILVO_CARD_LIST_RESPONSE: {
-      const cardList = cardListOf(action.data);
-      return { ...state, cardList, primaryCardBalance: primaryBalanceOf(cardList) };
-    }
-    case actions.MILVO_SET_PIN_RESPONSE:
-      return { ...state, setPin: asRecord(action.data) };
-    case actions.GET_CARD_HARDWARE_TYPE_RESPONSE:
-      return { ...state, cardHardwareTypes: asList<CardHardwareOption>(action.data) };
-    case actions.GET_SAMPLE_CARD_TEMPLATE_RESPONSE:
-      return {
+export const milvoCardManagementReducer = createReducer(
+  milvoCardManagementInitialState,
+  (builder) => {
+    builder
+      .addCase<string, UnknownAction>(actions.MILVO_CARD_LIST_RESPONSE, (state, action) => {
+        const cardList = cardListOf(action.data);
+        return { ...state, cardList, primaryCardBalance: primaryBalanceOf(cardList) };
+      })
+      .addCase<string, UnknownAction>(actions.MILVO_SET_PIN_RESPONSE, (state, action) => ({
         ...state,
-        sampleCardUrl: typeof action.sampleCardUrl === 'string' ? action.sampleCardUrl : '',
-      };
-    case actions.GET_TRACK_CARD_STATUS_RESPONSE:
-      return { ...state, cardTrackStatus: asRecord(action.data) };
-    case actions.SAVE_TRACKING_DETAILS_RESPONSE:
-      return { ...state, cardTrackingDetails: asRecord(action.data) };
-    default:
-      return state;
-  }
-}
+        setPin: asRecord(action.data),
+      }))
+      .addCase<string, UnknownAction>(actions.GET_CARD_HARDWARE_TYPE_RESPONSE, (state, action) => ({
+        ...state,
+        cardHardwareTypes: asList<CardHardwareOption>(action.data),
+      }))
+      .addCase<string, UnknownAction>(
+        actions.GET_SAMPLE_CARD_TEMPLATE_RESPONSE,
+        (state, action) => ({
+          ...state,
+          sampleCardUrl: typeof action.sampleCardUrl === 'string' ? action.sampleCardUrl : '',
+        }),
+      )
+      .addCase<string, UnknownAction>(actions.GET_TRACK_CARD_STATUS_RESPONSE, (state, action) => ({
+        ...state,
+        cardTrackStatus: asRecord(action.data),
+      }))
+      .addCase<string, UnknownAction>(actions.SAVE_TRACKING_DETAILS_RESPONSE, (state, action) => ({
+        ...state,
+        cardTrackingDetails: asRecord(action.data),
+      }));
+  },
+);

@@ -12,7 +12,7 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 
@@ -121,7 +121,7 @@ export function MVTrackCardStatus({
         </Cell>
         <Cell label={tsRetail('PAYMENT_AMOUNT')} labelId={`${T}_payment_amount`}>
           <Value
-            text={getFormattedNumber(amountInputOf(application.paymentAmount), 2, true, true)}
+            text={formatRupees(amountInputOf(application.paymentAmount), 'lakhs')}
             id={`${T}_payment_amount`}
           />
         </Cell>

@@ -64,7 +64,7 @@ describe('what the screen shows', () => {
       expect(shown(suffix)).toHaveTextContent('-');
     }
     expect(shown('payment_status_text')).toHaveTextContent(tsRetail('NOT_APPLICABLE'));
-    expect(screen.getAllByTestId(idOf(`${T}_payment_amount`))[1]).toHaveTextContent('₹-');
+    expect(screen.getAllByTestId(idOf(`${T}_payment_amount`))[1]).toHaveTextContent(/^-$/);
     expect(screen.getAllByTestId(idOf(`${T}_card_delivery_address`))[1]).toHaveTextContent('-');
   });
 

@@ -5,6 +5,7 @@ import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { tsRetail } from '@/shared/i18n';
 import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 
 import type { PumpTransaction, WalletChoice } from '../types';
@@ -71,7 +72,7 @@ export function TapvoPaymentTopView({
       ? paymentDetails.txnProduct
       : '-';
   const limitText = wallets[0]?.limitExceedMessage ?? '';
-  const amount = getFormattedNumber(readAmount(paymentDetails.amountPaid) ?? 0, 2, false, true);
+  const amount = formatRupees(readAmount(paymentDetails.amountPaid) ?? 0);
 
   return (
     <View {...testProps(testId)}>

@@ -10,7 +10,7 @@ import {
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { TAPVO_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2C } from '@/ui/animations/animations';
@@ -65,7 +65,7 @@ export function TapvoSuccess({
       : failureText;
   const looksPaid = isSuccess || alreadyPaid;
   const canTryAgain = !looksPaid;
-  const amount = getFormattedNumber(readAmount(prevScreenData.amountPaid) ?? 0, 2, false, true);
+  const amount = formatRupees(readAmount(prevScreenData.amountPaid) ?? 0);
 
   return (
     <ScrollView

@@ -1,6 +1,7 @@
 import { TAPVO_WALLETS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import type { WalletChoice, WalletRecord } from '../types';
 
@@ -60,7 +61,7 @@ function cardBalanceChoice(amount: number, wallet: WalletRecord): WalletChoice {
       : '',
     isPayDisable: false,
     availableBalanceLabel: tsRetail('AVAILABLE_BALANCE'),
-    availableBalance: getFormattedNumber(balance ?? 0, 2, false, true),
+    availableBalance: formatRupees(balance ?? 0),
     limitExceedMessage,
     isDisable: limitExceedMessage !== '',
   };

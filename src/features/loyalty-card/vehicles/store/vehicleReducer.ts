@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, current, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
 
@@ -30,16 +30,14 @@ export const pinnedFirst = (list: readonly VehicleListEntry[]): VehicleListEntry
   ...list.filter((vehicle) => vehicle.isPinned !== true),
 ];
 
-export function vehicleManagementReducer(
-  state: VehicleManagementState = vehicleManagementInitialState,
-  action: UnknownAction,
-): VehicleManagementState {
-  switch (action.type) {
-    case actions.GET_VEHICLE_LIST_SUCCESS: {
+export const vehicleManagementReducer = createReducer(vehicleManagementInitialState, (builder) => {
+  builder
+    .addCase<string, UnknownAction>(actions.GET_VEHICLE_LIST_SUCCESS, (state, action) => {
       const { result } = action as ReturnType<typeof getVehiclesListSuccess>;
       return { ...state, vehicleList: pinnedFirst(Array.isArray(result) ? result : []) };
-    }
-    case actions.GET_VEHICLE_BRAND_REQUEST: {
+    })
+    .addCase<string, UnknownAction>(actions.GET_VEHICLE_BRAND_REQUEST, (draft, action) => {
+      const state = current(draft);
       const { vehicleType, isClearVehicleInfo } = action as ReturnType<typeof getVehicleBrands>;
       // A type picked on the form keeps only the vehicle's id; a loaded vehicle keeps all of it.
       const vehicleId = state.vehicleInEditMode?.vehicleId;
@@ -48,26 +46,25 @@ export function vehicleManagementReducer(
           ? { ...state.vehicleInEditMode, vehicleType }
           : { ...(vehicleId === undefined ? {} : { vehicleId }), vehicleType };
       return { ...state, vehicleBrands: [], vehicleInEditMode };
-    }
-    case actions.GET_VEHICLE_BRAND_RESPONSE: {
+    })
+    .addCase<string, UnknownAction>(actions.GET_VEHICLE_BRAND_RESPONSE, (draft, action) => {
+      const state = current(draft);
       const { result, vehicleType } = action as ReturnType<typeof saveVehicleBrands>;
       return {
         ...state,
         vehicleBrands: result,
         vehicleInEditMode: { ...state.vehicleInEditMode, vehicleType },
       };
-    }
-    case actions.SAVE_VEHICLE_INFO: {
+    })
+    .addCase<string, UnknownAction>(actions.SAVE_VEHICLE_INFO, (state, action) => {
       const { payload } = action as ReturnType<typeof saveVehicleInfo>;
       return { ...state, vehicleInEditMode: { ...payload } };
-    }
-    case actions.CLEAR_RECORD_IN_EDIT_MODE: {
-      const { vehicleInEditMode: _dropped, ...rest } = state;
+    })
+    .addCase<string, UnknownAction>(actions.CLEAR_RECORD_IN_EDIT_MODE, (draft) => {
+      const { vehicleInEditMode: _dropped, ...rest } = current(draft);
       return rest;
-    }
-    case actions.RESET_STATE:
-      return { ...vehicleManagementInitialState };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase<string, UnknownAction>(actions.RESET_STATE, () => ({
+      ...vehicleManagementInitialState,
+    }));
+});

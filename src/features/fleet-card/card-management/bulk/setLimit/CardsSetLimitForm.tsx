@@ -14,10 +14,9 @@ import { RadioButtons } from '@/ui/checkbox/RadioButtons';
 import { InputText } from '@/ui/inputs/InputText';
 import { FONTS } from '@/ui/text/typography';
 
-import { amountDigits } from '../widgets/avoidNegativeValue';
 import { Toast } from '../widgets/Toast';
 
-import type { LimitForm } from './validateCards';
+import { SET_LIMIT_RULE, type LimitForm } from './validateCards';
 
 type AmountField = 'dailyLimit' | 'monthlyLimit' | 'adhocLimit';
 
@@ -69,9 +68,10 @@ export function CardsSetLimitForm({
 
   const limitChangeHandler = (field: AmountField) => (text: string) => {
     setErrors();
-    setFieldValue(field, amountDigits(text));
+    setFieldValue(field, text);
   };
 
+  // A submit's messages are in the toast; a refused keystroke says why below the field.
   const amount = (field: AmountField, label: string, placeholder: string, id: string) => (
     <View style={styles.amount}>
       <InputText
@@ -81,10 +81,10 @@ export function CardsSetLimitForm({
         changeTextHandler={limitChangeHandler(field)}
         leftIcon="currency-inr"
         keyboardType="number-pad"
-        maxLength={7}
+        numberRule={SET_LIMIT_RULE}
         autoCorrect={false}
         fieldError={messages[field]}
-        fieldErrorText={false}
+        fieldErrorText={!messages[field]}
         testId={`${testId}_${id}`}
       />
     </View>

@@ -79,8 +79,13 @@ describe('SetLimit', () => {
 
   it('lists the validation messages in a toast and sends nothing', async () => {
     await start(2);
-    typeLimits('9-a', '');
+    typeLimits('9', '');
+    // a sign or a letter is refused below the field, the limit kept as it was
+    fireEvent.changeText(byId('setBulkLimit_set_limit_form_Daily_Card_Limit'), '9-a');
     expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit').props.value).toBe('9');
+    expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit_error')).toHaveTextContent(
+      'Enter digits only.',
+    );
     await submit();
     expect(screen.getByText(tsRetail('EMPTY_MONTHLY_LIMIT'))).toBeTruthy();
     expect(limitBodies()).toHaveLength(0);

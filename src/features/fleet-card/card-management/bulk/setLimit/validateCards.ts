@@ -1,3 +1,4 @@
+import { wholeRupeesRule } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 
 import type { MessageRecord } from '../formErrors';
@@ -9,6 +10,9 @@ export interface LimitForm {
   isAdhocLimit: boolean;
   selectedCards: string[];
 }
+
+/** A limit: whole rupees of at most seven digits, kept as typed. */
+export const SET_LIMIT_RULE = wholeRupeesRule(7);
 
 // The leading digits as a whole number; no digits read as no number.
 const amountOf = (text: string | undefined): number | undefined => {

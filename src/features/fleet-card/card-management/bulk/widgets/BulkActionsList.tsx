@@ -5,7 +5,7 @@ import { regex } from '@/shared/regex';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { InputText } from '@/ui/inputs/InputText';
 import { CardListItem } from '@/ui/lists/CardListItem';
@@ -43,8 +43,7 @@ export interface BulkActionsListProps {
 }
 
 const noop = () => undefined;
-const rupees = (amount: unknown) =>
-  getFormattedNumber(amount as number | string | undefined, 2, false, true);
+const rupees = (amount: unknown) => formatRupees(amount as number | string | undefined);
 
 const cardsOf = (listData: BulkActionsListProps['listData']): readonly BulkCard[] => {
   if (Array.isArray(listData)) return listData as readonly BulkCard[];

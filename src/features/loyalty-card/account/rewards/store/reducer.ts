@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { REWARDS_ACTIONS, type RewardsDataPayload } from '@/features/cards-common';
 
@@ -33,26 +33,26 @@ const answerOf = (action: UnknownAction): AnswerRecord | null =>
   (payloadOf(action) as AnswerRecord | undefined) ?? null;
 
 // No screen reads this slice: the screens take every result from their callbacks.
-export function rewardsReducer(
-  state: RewardsState = rewardsInitialState,
-  action: UnknownAction,
-): RewardsState {
-  switch (action.type) {
-    case REWARDS_ACTIONS.GET_REWARDS_DATA_RESPONSE: {
+export const rewardsReducer = createReducer(rewardsInitialState, (builder) => {
+  builder
+    .addCase<string, UnknownAction>(REWARDS_ACTIONS.GET_REWARDS_DATA_RESPONSE, (state, action) => {
       const payload = payloadOf(action) as Partial<RewardsDataPayload> | undefined;
       return {
         ...state,
         rewardsResponse: payload?.rewardsResponse ?? null,
         faqResponse: payload?.faqResponse ?? null,
       };
-    }
-    case REWARDS_ACTIONS.GET_REDEMPTION_HISTORY_RESPONSE:
-      return { ...state, redeemHistory: answerOf(action) };
-    case REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RESPONSE:
-      return { ...state, corporateGiftVoucher: answerOf(action) };
-    case REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RECHARGE_RESPONSE:
-      return { ...state, corporateGiftVoucherRecharge: answerOf(action) };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase<string, UnknownAction>(
+      REWARDS_ACTIONS.GET_REDEMPTION_HISTORY_RESPONSE,
+      (state, action) => ({ ...state, redeemHistory: answerOf(action) }),
+    )
+    .addCase<string, UnknownAction>(
+      REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RESPONSE,
+      (state, action) => ({ ...state, corporateGiftVoucher: answerOf(action) }),
+    )
+    .addCase<string, UnknownAction>(
+      REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RECHARGE_RESPONSE,
+      (state, action) => ({ ...state, corporateGiftVoucherRecharge: answerOf(action) }),
+    );
+});

@@ -1,0 +1,22 @@
+import type { DealerPaymentRequest } from '../types';
+
+type Cb = (answer?: unknown) => void;
+
+/** What the container hands the transactions body: the two stores' actions. */
+export interface TransactionActions {
+  getDealerTransactions: (query: Record<string, unknown>) => void;
+  getOutstandingReceivableHistoryRequest: (query: Record<string, unknown>) => void;
+  getDealerPayment: (body: DealerPaymentRequest, onSuccess: Cb, onError: Cb) => void;
+  getReportDetailRequest: (reportId: string, onSuccess: Cb, onError: Cb) => void;
+  downloadDealerCreditReportRequest: (
+    request: Record<string, unknown>,
+    fileName: string,
+    onDone: Cb,
+    onError: Cb,
+  ) => void;
+  sendOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
+  sendSubUserOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
+  validateOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
+  validateSubUserOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
+  resendOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
+}

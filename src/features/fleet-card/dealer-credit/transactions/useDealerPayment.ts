@@ -1,0 +1,126 @@
+import { otpErrorHandler, useMoneyGuard } from '@/features/cards-common';
+import { SETTLE_OUTSTANDING_TRANSACTION } from '@/shared/constants/cardProgram';
+import type { OtpCallback, OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { otpChannelOf } from '@/ui/otp/otpSubtitle';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+
+import { formatPaise, paiseToRupees, readPaise } from '../../wallets/money';
+import { text } from '../dealerCreditRules';
+import { isPaid } from '../settlementBodies';
+import type { DealerPaymentResult } from '../types';
+
+import type { TransactionActions } from './transactionActions';
+import { paidState, type TransactionsViewState } from './transactionsState';
+
+export interface DealerPaymentOptions {
+  accountId: string;
+  customerId: string;
+  fuelStationId: string;
+  isSubUser: boolean;
+  availableFunds: unknown;
+  totalPaise: number;
+  selectedIds: string[];
+  actions: TransactionActions;
+  update: (change: (previous: TransactionsViewState) => TransactionsViewState) => void;
+  scrollToTop: () => void;
+}
+
+const messageOf = (answer: unknown): string => {
+  const data = (answer as { data?: { message?: unknown } } | undefined)?.data;
+  return typeof data?.message === 'string' ? data.message : '';
+};
+
+/**
+ * Pay now: the funds checked, an OTP sent to the account holder (or the sub-user), and one
+ * payment of the selection per validated OTP.
+ */
+export function useDealerPayment({
+  accountId,
+  customerId,
+  fuelStationId,
+  isSubUser,
+  availableFunds,
+  totalPaise,
+  selectedIds,
+  actions,
+  update,
+  scrollToTop,
+}: DealerPaymentOptions) {
+  const wait = useOtpErrorTimerHandler();
+  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+  // One payment per validated OTP: from verify until the payment answers, nothing pays again.
+  const paying = useMoneyGuard();
+
+  const otpParams = (): OtpRequestParams => ({
+    otpType: SETTLE_OUTSTANDING_TRANSACTION,
+    isNotificationEnabled: true,
+    otpChannel: otpChannelOf(customerId),
+  });
+  const asSubUser = (params: OtpRequestParams): Record<string, unknown> =>
+    isSubUser ? { ...params, accountId, customerId } : { ...params };
+
+  const handleOtpVerification = () => {
+    if (paying.isHeld()) return;
+    const funds = readPaise(availableFunds);
+    if (funds !== null && totalPaise > funds) {
+      update((previous) => ({
+        ...previous,
+        showError: true,
+        limit: formatPaise(totalPaise - funds),
+      }));
+      scrollToTop();
+      return;
+    }
+    const send = isSubUser ? actions.sendSubUserOtpRequest : actions.sendOtpRequest;
+    send(
+      asSubUser(otpParams()),
+      (answer) => {
+        update((previous) => ({ ...previous, otpMessage: messageOf(answer) }));
+        setMaximumAttemptsReached(false);
+        setIsOpenOtpModal(true);
+      },
+      (error) =>
+        otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
+    );
+  };
+
+  const handleMakePayment = (otpAuthToken: string) => {
+    actions.getDealerPayment(
+      {
+        accountId,
+        stationId: fuelStationId,
+        amount: paiseToRupees(totalPaise),
+        transactionIds: selectedIds,
+        otpAuthToken,
+        otpType: SETTLE_OUTSTANDING_TRANSACTION,
+      },
+      (body) => {
+        paying.end();
+        if (isPaid(body)) update((previous) => paidState(previous, body as DealerPaymentResult));
+      },
+      () => paying.end(),
+    );
+  };
+
+  const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
+    if (!paying.begin()) return;
+    let spent = false;
+    const validate = isSubUser ? actions.validateSubUserOtpRequest : actions.validateOtpRequest;
+    validate(
+      asSubUser(params),
+      (body) => {
+        // A validated OTP pays once, whatever answers later.
+        if (spent) return;
+        spent = true;
+        setIsOpenOtpModal(false);
+        handleMakePayment(text((body as { otpAuthToken?: unknown } | undefined)?.otpAuthToken));
+      },
+      (error) => {
+        paying.end();
+        onError(error);
+      },
+    );
+  };
+
+  return { wait, paying, handleOtpVerification, verifyOtpHandler };
+}
