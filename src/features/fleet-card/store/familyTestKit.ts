@@ -1,15 +1,13 @@
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import type { Reducer, UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
-import type { StorePart } from '@/app/kernel';
+import { partsReducer, partsSaga, type StorePart } from '@/app/kernel';
 import { sentUrl } from '@/test/sentUrl';
 
 const token = (access_token: string) => ({
@@ -20,7 +18,7 @@ const token = (access_token: string) => ({
 
 /**
  * A signed-in global store for the API layer, a small fleet-card store of the given families
- * (their slices and watchers, "CLEAR_STORE" as in the real one), the HTTP mock, the loader spy
+ * (their slices and watchers, made as the real one is), the HTTP mock, the loader spy
  * and the snackbar. Call `done()` in afterEach.
  */
 export function startFamilyStore(families: readonly StorePart[], global: TestPreloadedState = {}) {
@@ -33,23 +31,12 @@ export function startFamilyStore(families: readonly StorePart[], global: TestPre
   const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
   (snackbarRef as { current: unknown }).current = snack;
 
-  const combined = combineReducers(
-    Object.assign({}, ...families.map((family) => family.slices)) as Record<
-      string,
-      Reducer<unknown, UnknownAction>
-    >,
-  );
-  const rootReducer = (state: ReturnType<typeof combined> | undefined, action: UnknownAction) =>
-    combined(action.type === 'CLEAR_STORE' ? undefined : state, action);
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: partsReducer(families),
     middleware: () => new Tuple(sagaMiddleware),
   });
-  const watchers = families.flatMap((family) => family.watchers);
-  const task = sagaMiddleware.run(function* root() {
-    yield all(watchers.map((watcher) => fork(watcher)));
-  });
+  const task = sagaMiddleware.run(partsSaga(families));
   const state = () => store.getState() as Record<string, Record<string, unknown>>;
   const done = () => {
     task.cancel();

@@ -12,7 +12,8 @@ export type CardStateCount = InferType<typeof cardStateCountsShape>[number];
 
 /** A page of cards: the cards, the number of them all, the time they were read. */
 export const cardPageShape = object({
-  fleetCards: array().of(record()).nullable(),
+  // the card picker of the reports reads the same page: each screen reads the cards its way
+  fleetCards: array().nullable(),
   pagination: object({ totalResults: mixed() }).nullable(),
   lastFetchedAt: mixed(),
 });

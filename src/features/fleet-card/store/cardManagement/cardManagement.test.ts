@@ -168,7 +168,7 @@ describe('card list', () => {
 
   it.each([
     ['cards that are no list', { fleetCards: { fleetCardId: 'c1' }, pagination: {} }],
-    ['a card that is no record', { fleetCards: ['c1'] }],
+    ['a page count that is no record', { fleetCards: [], pagination: 35 }],
   ])('a card page with %s stores no page and stops the waiting', async (_c, body) => {
     const { store, http } = start();
     http.onGet(path(ROVANTA.RV_SEARCH_FLEET_CARDS)).replyOnce(200, body);

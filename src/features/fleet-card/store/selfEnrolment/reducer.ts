@@ -127,6 +127,20 @@ const EMPTY_SECTIONS = {
   paymentInfo: {},
 };
 
+type Section = 'basicProfile' | 'addressDetails' | 'businessInfo';
+
+/** A form section as the screen sends it. */
+const sent = (field: Section) => (state: SelfEnrolmentState, action: Act) => ({
+  ...state,
+  [field]: asRecord(action[field]),
+});
+
+/** A form section with the server's word on its save. */
+const saved = (field: Section | 'submitDetails') => (state: SelfEnrolmentState, action: Act) => ({
+  ...state,
+  [field]: withResponse(state[field], summary(asRecord(action.response))),
+});
+
 export const selfEnrolmentReducer = createReducer(selfEnrolmentInitialState, (builder) => {
   builder
     .addCase(a.SET_BUSINESS_TYPE, (state, action: Act) => ({
@@ -138,208 +152,121 @@ export const selfEnrolmentReducer = createReducer(selfEnrolmentInitialState, (bu
       ...state,
       customerType: String(action.businessType ?? ''),
     }))
-    .addCase(a.SAVE_BASIC_DETAILS_REQUEST, (state, action: Act) => ({
-      ...state,
-      basicProfile: asRecord(action.basicProfile),
-    }))
-    .addCase(
-      a.SAVE_BASIC_DETAILS_ASYNC_RESPONSE,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        return { ...state, basicProfile: withResponse(state.basicProfile, summary(r)) };
-      },
-    )
-    .addCase(a.SAVE_ADDRESS_DETAILS_REQUEST, (state, action: Act) => ({
-      ...state,
-      addressDetails: asRecord(action.addressDetails),
-    }))
-    .addCase(
-      a.SAVE_ADDRESS_DETAILS_ASYNC_RESPONSE,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        return { ...state, addressDetails: withResponse(state.addressDetails, summary(r)) };
-      },
-    )
+    .addCase(a.SAVE_BASIC_DETAILS_REQUEST, sent('basicProfile'))
+    .addCase(a.SAVE_BASIC_DETAILS_ASYNC_RESPONSE, saved('basicProfile'))
+    .addCase(a.SAVE_ADDRESS_DETAILS_REQUEST, sent('addressDetails'))
+    .addCase(a.SAVE_ADDRESS_DETAILS_ASYNC_RESPONSE, saved('addressDetails'))
     .addCase(a.SAVE_KYC_DETAILS_RESPONSE, (state, action: Act) => ({
       ...state,
       kycDetailsResponse: action.payload,
     }))
-    .addCase(a.SAVE_BUSINESS_INFO_REQUEST, (state, action: Act) => ({
-      ...state,
-      businessInfo: asRecord(action.businessInfo),
-    }))
-    .addCase(
-      a.SAVE_BUSINESS_INFO_ASYNC_RESPONSE,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        return { ...state, businessInfo: withResponse(state.businessInfo, summary(r)) };
-      },
-    )
-    .addCase(
-      a.CHECK_FA_ID_AVAILABILITY,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const data = asRecord(action.data);
-        return {
-          ...state,
-          faIdInfo: {
-            ...state.faIdInfo,
-            fleetAccountId: data.fleetAccountId,
-            isCustom: data.isCustom,
-            completed: false,
-          },
-        };
-      },
-    )
-    .addCase(
-      a.CHECK_FA_ID_AVAILABILITY_RESPONSE,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        // A failed check never marks the id free.
-        return {
-          ...state,
-          faIdInfo: {
-            ...state.faIdInfo,
-            isFAIdAvailable: !isFailedAnswer(r),
-            fleetAccountId: r.fleetAccountId,
-            completed: r.completed ?? false,
-            response: summary(r),
-          },
-        };
-      },
-    )
-    .addCase(a.SAVE_FA_ID, (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+    .addCase(a.SAVE_BUSINESS_INFO_REQUEST, sent('businessInfo'))
+    .addCase(a.SAVE_BUSINESS_INFO_ASYNC_RESPONSE, saved('businessInfo'))
+    .addCase(a.CHECK_FA_ID_AVAILABILITY, (state, action: Act) => {
+      const data = asRecord(action.data);
+      Object.assign(state.faIdInfo, {
+        fleetAccountId: data.fleetAccountId,
+        isCustom: data.isCustom,
+        completed: false,
+      });
+    })
+    .addCase(a.CHECK_FA_ID_AVAILABILITY_RESPONSE, (state, action: Act) => {
+      const r = asRecord(action.response);
+      // A failed check never marks the id free.
+      Object.assign(state.faIdInfo, {
+        isFAIdAvailable: !isFailedAnswer(r),
+        fleetAccountId: r.fleetAccountId,
+        completed: r.completed ?? false,
+        response: summary(r),
+      });
+    })
+    .addCase(a.SAVE_FA_ID, (state, action: Act) => {
       return {
         ...state,
         faIdInfo: { ...state.faIdInfo, isCustom: asRecord(action.data).isCustom ?? false },
       };
     })
-    .addCase(
-      a.SAVE_FA_ID_RESPONSE,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        return {
-          ...state,
-          faIdInfo: {
-            ...state.faIdInfo,
-            isFAIdAvailable: false,
-            completed: r.completed ?? false,
-            isCustom: r.isCustom ?? false,
-            accountId: r.accountId,
-            response: shortSummary(r),
-          },
-        };
-      },
-    )
-    .addCase(
-      a.RESET_FA_ID_RESPONSE,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        return {
-          ...state,
-          faIdInfo: {
-            ...state.faIdInfo,
-            fleetAccountId: '',
-            isCustom: true,
-            completed: false,
-            response: shortSummary(r),
-          },
-        };
-      },
-    )
-    .addCase(
-      a.GET_FEES_TO_PAY_SUCCESS,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        return {
-          ...state,
-          paymentInfo: {
-            ...state.paymentInfo,
-            feesToPay: r.feesToPay,
-            applicationID: r.applicationId,
-            response: shortSummary(r),
-          },
-        };
-      },
-    )
-    .addCase(
-      a.SAVE_PAYMENT_INFO_REQUEST,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        return {
-          ...state,
-          paymentInfo: {
-            ...state.paymentInfo,
-            ...pick(action.paymentInfo, ['paymentType', 'referenceNumber', 'reasonForRequest']),
-          },
-        };
-      },
-    )
-    .addCase(
-      a.SAVE_PAYMENT_INFO_SUCCESS,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        return {
-          ...state,
-          paymentInfo: {
-            ...state.paymentInfo,
-            isTransactionSuccess: true,
-            editable: r.editable,
-            response: shortSummary(r),
-          },
-          faIdInfo: { ...state.faIdInfo, editable: r.editable },
-        };
-      },
-    )
-    .addCase(
-      a.SAVE_PAYMENT_INFO_ERROR,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        return { ...state, paymentInfo: { ...state.paymentInfo, response: { ...r } } };
-      },
-    )
-    .addCase(
-      a.SAVE_PG_INFO_SUCCESS,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        const { paymentStatus, editable } = enrolmentPaymentStatus(r.paymentStatus);
-        const details = asRecord(r.paymentDetails);
-        const paid = details.amountPaid;
-        return {
-          ...state,
-          paymentInfo: {
-            ...state.paymentInfo,
-            paymentType: PAY_FEES,
-            isTransactionSuccess: true,
-            amountPaid:
-              paid === undefined || paid === null || paid === '' || Number(paid) === 0
-                ? state.paymentInfo.feesToPay
-                : paid,
-            modOfPayment: details.transactionMode,
-            pgPaymentRefNumber: details.transactionId,
-            paymentStatus,
-            editable,
-          },
-          faIdInfo: { ...state.faIdInfo, editable },
-        };
-      },
-    )
-    .addCase(
-      a.GET_CARD_TEMPLATES_RESPONSE,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        return { ...state, cardTemplates: { ...r } };
-      },
-    )
+    .addCase(a.SAVE_FA_ID_RESPONSE, (state, action: Act) => {
+      const r = asRecord(action.response);
+      Object.assign(state.faIdInfo, {
+        isFAIdAvailable: false,
+        completed: r.completed ?? false,
+        isCustom: r.isCustom ?? false,
+        accountId: r.accountId,
+        response: shortSummary(r),
+      });
+    })
+    .addCase(a.RESET_FA_ID_RESPONSE, (state, action: Act) => {
+      const r = asRecord(action.response);
+      Object.assign(state.faIdInfo, {
+        fleetAccountId: '',
+        isCustom: true,
+        completed: false,
+        response: shortSummary(r),
+      });
+    })
+    .addCase(a.GET_FEES_TO_PAY_SUCCESS, (state, action: Act) => {
+      const r = asRecord(action.response);
+      Object.assign(state.paymentInfo, {
+        feesToPay: r.feesToPay,
+        applicationID: r.applicationId,
+        response: shortSummary(r),
+      });
+    })
+    .addCase(a.SAVE_PAYMENT_INFO_REQUEST, (state, action: Act) => {
+      Object.assign(state.paymentInfo, {
+        ...pick(action.paymentInfo, ['paymentType', 'referenceNumber', 'reasonForRequest']),
+      });
+    })
+    .addCase(a.SAVE_PAYMENT_INFO_SUCCESS, (state, action: Act) => {
+      const r = asRecord(action.response);
+      return {
+        ...state,
+        paymentInfo: {
+          ...state.paymentInfo,
+          isTransactionSuccess: true,
+          editable: r.editable,
+          response: shortSummary(r),
+        },
+        faIdInfo: { ...state.faIdInfo, editable: r.editable },
+      };
+    })
+    .addCase(a.SAVE_PAYMENT_INFO_ERROR, (state, action: Act) => {
+      const r = asRecord(action.response);
+      return { ...state, paymentInfo: { ...state.paymentInfo, response: { ...r } } };
+    })
+    .addCase(a.SAVE_PG_INFO_SUCCESS, (state, action: Act) => {
+      const r = asRecord(action.response);
+      const { paymentStatus, editable } = enrolmentPaymentStatus(r.paymentStatus);
+      const details = asRecord(r.paymentDetails);
+      const paid = details.amountPaid;
+      return {
+        ...state,
+        paymentInfo: {
+          ...state.paymentInfo,
+          paymentType: PAY_FEES,
+          isTransactionSuccess: true,
+          amountPaid:
+            paid === undefined || paid === null || paid === '' || Number(paid) === 0
+              ? state.paymentInfo.feesToPay
+              : paid,
+          modOfPayment: details.transactionMode,
+          pgPaymentRefNumber: details.transactionId,
+          paymentStatus,
+          editable,
+        },
+        faIdInfo: { ...state.faIdInfo, editable },
+      };
+    })
+    .addCase(a.GET_CARD_TEMPLATES_RESPONSE, (state, action: Act) => {
+      const r = asRecord(action.response);
+      return { ...state, cardTemplates: { ...r } };
+    })
     .addCase(a.SUBMIT_ROVANTA_FORM, (state, action: Act) => ({
       ...state,
       submitDetails: { ...state.submitDetails, ...asRecord(action.data) },
     }))
-    .addCase(
-      a.SUBMIT_ROVANTA_FORM_RESPONSE,
-      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
-        const r = asRecord(action.response);
-        return { ...state, submitDetails: withResponse(state.submitDetails, summary(r)) };
-      },
-    )
+    .addCase(a.SUBMIT_ROVANTA_FORM_RESPONSE, saved('submitDetails'))
     .addCase(a.GET_ROVANTA_USER_DATA, (state) => ({
       ...selfEnrolmentInitialState,
       customerType: state.customerType,
