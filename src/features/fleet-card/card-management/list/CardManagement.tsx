@@ -25,13 +25,11 @@ import { scale, verticalScale } from '@/shared/styles/scaling';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { ToggleModal } from '@/ui/modals/ToggleModal';
 import { Pagination } from '@/ui/pagination/Pagination';
-import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
-import type { CardSearchPayload, CardsListDetails } from '../../store/cardManagement';
 import { isAllowedFor, useActingUser } from '../actingUser';
-import type { CardDetailsSetErrors, CardProfileValues, CardRecord } from '../details';
+import type { CardProfileValues } from '../details';
 import { CardManagementModals } from '../modals';
-import type { CardOption, CardRow, PendingReIssueApplication, RoleFlags } from '../types';
+import type { CardRow } from '../types';
 
 import { getRoleBasedBulkActionProps, REISSUE_KEY } from './actionRules';
 import { BottomModal } from './BottomModal';
@@ -41,67 +39,10 @@ import { BulkActions } from './BulkActions';
 import { CardManagementList } from './CardManagementList';
 import { CardManagementTopSection } from './CardManagementTopSection';
 import { isFilterActive as isFilterActiveOf } from './cardListRequests';
+import type { CardManagementProps } from './cardManagementProps';
 import { useCardActions } from './useCardActions';
-import { useCardDetailsUpdate, type OtpDispatcher } from './useCardDetailsUpdate';
+import { useCardDetailsUpdate } from './useCardDetailsUpdate';
 import { useCardList } from './useCardList';
-
-type Fields = Record<string, unknown>;
-type Cb = (answer?: unknown) => void;
-
-export interface CardManagementProps {
-  testId?: string;
-  cardsStates: StateTab[];
-  cardsListDetails: CardsListDetails;
-  cardDetails: CardRecord;
-  cardTypes: readonly CardOption[];
-  vehicleMake: readonly CardOption[];
-  fuelTypes: readonly CardOption[];
-  vehicleType: readonly CardOption[];
-  walletRanges: readonly CardOption[];
-  limitType: readonly CardOption[];
-  numberOfPage: number;
-  isFetchingRecords: boolean;
-  isSearching: boolean;
-  isCardListLoading: boolean;
-  existingReIssueApplicationDetails: PendingReIssueApplication;
-  userRoleActions: RoleFlags;
-  configuration: Fields;
-  customerId: string;
-  creditPartner: string;
-  accountId: string;
-  sendOtpRequestHandler: OtpDispatcher;
-  validateOtpRequestHandler: OtpDispatcher;
-  resendOtpRequestHandler: OtpDispatcher;
-  sendOtpRequestHandlerEncrypted: OtpDispatcher;
-  validateOtpRequestHandlerEncrypted: OtpDispatcher;
-  resendOtpRequestHandlerEncrypted: OtpDispatcher;
-  fetchCardsStates: (params: Fields, onSuccess?: () => void) => void;
-  getCardByIdHandler: (id: string, partial?: Fields, onError?: Cb) => void;
-  getCardsByStatesAndFilterHandler: (payload: CardSearchPayload, keepPreData?: boolean) => void;
-  updateCardDetailsHandler: (
-    payload: Fields,
-    onSuccess: Cb,
-    onError?: CardDetailsSetErrors,
-  ) => void;
-  updateCardProfileHandler: (payload: Fields, onSuccess?: () => void, onError?: () => void) => void;
-  getSelectedCardsDetailsHandler: (
-    payload: { cards: string[]; purpose: string },
-    onSuccess?: Cb,
-    onError?: Cb,
-  ) => void;
-  changeCardsStatusRequestHandler: (
-    payload: Fields,
-    onSuccess: Cb,
-    onOutcomeUnknown: () => void,
-  ) => void;
-  getCardManagementDropdownRequest: () => void;
-  getPendingReIssueCardApplicationIdHandler: (params: Fields, onSuccess: Cb) => void;
-  deleteApplicationByIdHandler: (params: Fields, onSuccess: () => void) => void;
-  floatingButtonHandler?: (hide: boolean) => void;
-  clearData?: boolean;
-  setClearData?: (flag: boolean) => void;
-  fetchReportDetail?: () => void;
-}
 
 interface SheetState {
   open: boolean;
@@ -111,6 +52,8 @@ interface SheetState {
 
 const CLOSED_SHEET: SheetState = { open: false, type: '', title: '' };
 const NO_ROWS: CardRow[] = [];
+
+export type { CardManagementProps } from './cardManagementProps';
 
 /** The account's cards by state, with their actions, sheet and confirmations. */
 export function CardManagement(props: CardManagementProps) {

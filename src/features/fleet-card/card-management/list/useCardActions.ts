@@ -17,7 +17,7 @@ import { asRecord } from '@/shared/utils/records';
 
 import type { PendingReIssueApplication, SelectedCardEntry } from '../types';
 
-import type { CardManagementProps } from './CardManagement';
+import type { CardManagementProps } from './cardManagementProps';
 import { isPhysical, resettableCardIds } from './cardListRequests';
 
 const STATUS_WORDS: Readonly<Record<string, string>> = {

@@ -8,7 +8,7 @@ import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 import type { FilterValues } from '../filter';
 import type { SelectedCardEntry } from '../types';
 
-import type { CardManagementProps } from './CardManagement';
+import type { CardManagementProps } from './cardManagementProps';
 import { cardListPayload, tabFilterOf } from './cardListRequests';
 
 /** The first tab shown: the active cards. */
