@@ -2,7 +2,15 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { DBHelper } from '../db/DBHelper';
 import { DBVariable } from '../db/DBVariable';
-import type { DistributorDetails } from '../home/homeActions';
+
+/** The retailer's active distributor, as the ordering screens keep it. */
+export interface DistributorDetails {
+  DistributorName: string;
+  DistributorID: number;
+  DistributorCode: string;
+  DistributorMobile: string;
+  DistributorAddress: string;
+}
 
 const text = (value: unknown): string =>
   typeof value === 'string' && value !== 'null' ? value : '';

@@ -1,13 +1,7 @@
+import type { DistributorDetails } from '../dashboard/distributorQuery';
 import { RETAILER_ACTION_TYPES as T, RETAILER_REQUESTS as R } from '../store/ordering';
 
-/** The retailer's active distributor, as the ordering screens keep it. */
-export interface DistributorDetails {
-  DistributorName: string;
-  DistributorID: number;
-  DistributorCode: string;
-  DistributorMobile: string;
-  DistributorAddress: string;
-}
+export type { DistributorDetails };
 
 /** The ledger summary; with `CalltoLoyaltyApi` the available points come with it. */
 export const fetchTotalOutStanding = (CalltoLoyaltyApi: boolean) =>
