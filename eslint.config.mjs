@@ -44,7 +44,6 @@ const FEATURE_PAIRS = {
     auth: "the signed-in session's media and reminder requests",
     'cards-common': 'the card programmes are built on their common screens and store',
     home: 'the programme opens from the home and takes its notifications, tab bar and chat bot',
-    retailer: "the retailer's records it clears",
   },
   home: {
     auth: "the signed-in session's requests",
@@ -53,7 +52,6 @@ const FEATURE_PAIRS = {
     locator: 'the nearby outlets and the map of the home',
     lpg: 'the home opens the LPG programme and hands it the consumer record',
     lubricants: 'the home opens the lubricants programme and shows its KYC dialogs',
-    retailer: "the home clears the retailer's records",
   },
   inc: {
     locator: 'the vehicle map',
