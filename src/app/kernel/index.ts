@@ -23,15 +23,12 @@ export { registerSignOutCleanUps, signOut, SIGN_OUT_STEPS } from './signOut';
 export type { SignOutCleanUp, SignOutDispatch, SignOutStep } from './signOut';
 export { createStoreBinding } from './storeBinding';
 export type { MiniAppState, MiniAppStore } from './storeBinding';
-export { createMiniAppStore, createPartedStore } from './miniAppStore';
+export { createMiniAppStore } from './miniAppStore';
 export type {
   MiniAppStoreFactory,
   MiniAppStoreOf,
   MiniAppStoreOptions,
   MiniAppStoreParts,
-  MiniAppStorePart,
-  PartedStoreFactory,
-  PartedStoreOptions,
 } from './miniAppStore';
 export { asSlice, createPartsStore, partsReducer, partsSaga } from './storeParts';
 export type {

@@ -5,7 +5,8 @@ import { take } from 'redux-saga/effects';
 import { authActions } from '@/app/store/actions';
 
 import { clearStore, withClearStore } from './clearStore';
-import { createMiniAppStore, createPartedStore, type MiniAppStorePart } from './miniAppStore';
+import { createMiniAppStore } from './miniAppStore';
+import { createPartsStore, partsReducer, type StorePart } from './storeParts';
 import { clearStoresForNewUser, watchSignOutClearers } from './storeClearers';
 
 // A store of one counter slice whose saga counts the pings it sees.
@@ -106,7 +107,7 @@ describe('a mini-app store', () => {
 describe('a mini-app store of parts', () => {
   const seen: string[] = [];
   // a part of one slice whose watcher notes the pings it sees under its own name
-  const part = (key: string): MiniAppStorePart => ({
+  const part = (key: string): StorePart => ({
     slices: {
       [key]: (state: number = 0, action: UnknownAction) =>
         action.type === key ? state + 1 : state,
@@ -127,9 +128,9 @@ describe('a mini-app store of parts', () => {
   it('opens with its parts; a part that joins brings its slice in order and its watcher at once, once', () => {
     const opening = part('b');
     const later = part('a');
-    const stores = createPartedStore<Record<string, number>>({
+    const stores = createPartsStore({
       opening: [opening],
-      sliceOrder: ['a', 'b'],
+      order: ['a', 'b'],
       joinedType: 'TEST_PARTS_JOINED',
       clearOn: OFF,
       lazy: false,
@@ -155,9 +156,9 @@ describe('a mini-app store of parts', () => {
   });
 
   it('makes stores of any parts for tests, and refuses two parts of one slice', () => {
-    const stores = createPartedStore<Record<string, number>>({
+    const stores = createPartsStore({
       opening: [],
-      sliceOrder: [],
+      order: [],
       joinedType: 'TEST_PARTS_JOINED',
       clearOn: OFF,
       lazy: true,
@@ -166,6 +167,6 @@ describe('a mini-app store of parts', () => {
     own.dispatch({ type: 'PING' });
     expect(own.getState()).toEqual({ x: 0, y: 0 });
     expect(seen).toEqual(['x', 'y']);
-    expect(() => stores.reducerOf([part('x'), part('x')])).toThrow('"x"');
+    expect(() => partsReducer([part('x'), part('x')])).toThrow('"x"');
   });
 });

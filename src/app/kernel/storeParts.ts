@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { combineReducers, type Reducer, type ReducersMapObject, type UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { fork, take } from 'redux-saga/effects';
 
@@ -20,7 +20,8 @@ import {
 export type SliceReducer = Reducer<unknown, UnknownAction>;
 
 export interface StorePart {
-  slices: Record<string, SliceReducer>;
+  /** Its slices under the keys the store gives them, each with its own state type. */
+  slices: ReducersMapObject;
   watchers: readonly Saga[];
 }
 
@@ -30,11 +31,8 @@ export const asSlice =
   (state, action) =>
     reducer(state as S | undefined, action);
 
-function orderedSlices(
-  parts: readonly StorePart[],
-  order: readonly string[],
-): Record<string, SliceReducer> {
-  const all: Record<string, SliceReducer> = {};
+function orderedSlices(parts: readonly StorePart[], order: readonly string[]): ReducersMapObject {
+  const all: ReducersMapObject = {};
   for (const part of parts) {
     for (const [key, reducer] of Object.entries(part.slices)) {
       if (key in all) throw new Error(`Two store parts define the slice "${key}"`);
@@ -46,7 +44,12 @@ function orderedSlices(
     return index === -1 ? order.length : index;
   };
   const keys = Object.keys(all).sort((a, b) => rank(a) - rank(b));
-  return Object.fromEntries(keys.map((key) => [key, all[key] as SliceReducer]));
+  return Object.fromEntries(
+    keys.flatMap((key) => {
+      const reducer = all[key];
+      return reducer ? [[key, reducer]] : [];
+    }),
+  );
 }
 
 export type PartsState = Record<string, unknown>;

@@ -1,4 +1,10 @@
-import { createPartedStore, type MiniAppStoreOf, type MiniAppStorePart } from '@/app/kernel';
+import {
+  createPartsStore,
+  partsReducer,
+  partsSaga,
+  type MiniAppStoreOf,
+  type StorePart,
+} from '@/app/kernel';
 import { retailerSection } from '@/features/retailer';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { createActionLogger } from '@/shared/store/actionLogger';
@@ -7,7 +13,7 @@ import { commonReducer } from './commonReducer';
 import { lubesStoreRef } from './lubesStoreRef';
 
 /** One part of the lubricants store: its slices, under the keys the store gives them, and its watchers. */
-export type LubesStorePart = MiniAppStorePart;
+export type LubesStorePart = StorePart;
 
 /**
  * What the stack and the retailer's section use: the store opens with it. The rest joins with
@@ -26,11 +32,20 @@ export type LubesStoreShape = Record<string, unknown>;
 
 // Made with its code; every sign-out of the app empties it, so the next user never sees the
 // last one's profile, and so does a sign-in under another number than the last one.
-const lubesStores = createPartedStore<LubesStoreShape>({
+const SLICE_ORDER = [
+  'auth',
+  'common',
+  'mechanicEnrolment',
+  'couponData',
+  'rewardsHistory',
+  'qelKinmo',
+];
+
+const lubesStores = createPartsStore({
   opening: [OPENING_PART],
   // the order of the state's keys, whichever parts a store holds and in whatever order they
   // joined it; slices not named here follow in part order
-  sliceOrder: ['auth', 'common', 'mechanicEnrolment', 'couponData', 'rewardsHistory', 'qelKinmo'],
+  order: SLICE_ORDER,
   joinedType: 'LUBES_STORE_PARTS_JOINED',
   middleware: logging(__DEV__ && process.env.NODE_ENV !== 'test'),
   clearOn: { signOut: true, newUser: true },
@@ -47,10 +62,11 @@ export const makeLubesStore = (
   lubesStores.create(parts, log === undefined ? {} : { middleware: logging(log) });
 
 /** The root reducer of these parts; CLEAR_STORE hands each slice its initial state again. */
-export const createLubesRootReducer = lubesStores.reducerOf;
+export const createLubesRootReducer = (parts: readonly LubesStorePart[]) =>
+  partsReducer(parts, SLICE_ORDER);
 
 /** The parts' watchers side by side, restarted by CLEAR_STORE. */
-export const createLubesRootSaga = lubesStores.sagaOf;
+export const createLubesRootSaga = partsSaga;
 
 /** The app's one lubricants store. */
 export const lubesStore = lubesStores.get();
