@@ -8,7 +8,7 @@ const reachedFrom = (entry: string) => [...staticallyReached(entry)];
 // Tables only signed-in screens read: the card programmes', the support tiles, the I&C filter
 // defaults, the health offer's lists, and the list helpers with their date library.
 const SIGNED_IN_TABLES = [
-  'shared/constants/cardProgram.ts',
+  'shared/constants/cardProgram/index.ts',
   'shared/constants/supportLists.ts',
   'shared/constants/incFilters.ts',
   'shared/constants/healthOffer.ts',
@@ -31,7 +31,7 @@ describe('the shared tables in the first bundle', () => {
 
   it('the signed-in stack reaches them, so the walk above can see them', () => {
     expect(reachedFrom('app/navigation/PrivateStack.tsx')).toEqual(
-      expect.arrayContaining(['shared/constants/cardProgram.ts', 'shared/utils/list.ts']),
+      expect.arrayContaining(['shared/constants/cardProgram/index.ts', 'shared/utils/list.ts']),
     );
   });
 
@@ -39,7 +39,7 @@ describe('the shared tables in the first bundle', () => {
   it.each([
     ['shared/constants/app.ts', 'shared/images.ts'],
     ['app/overlays/dialog/SolvoModal.tsx', 'shared/images.ts'],
-    ['ui/header/HeaderTitle.tsx', 'shared/constants/cardProgram.ts'],
+    ['ui/header/HeaderTitle.tsx', 'shared/constants/cardProgram/index.ts'],
     ['services/retail/rsaKey.ts', 'shared/utils/list.ts'],
   ])('%s does not reach %s', (entry, heavy) => {
     expect(reachedFrom(entry)).not.toContain(heavy);

@@ -12,7 +12,7 @@ const NOT_FIRST = [
   /^features\/auth\/(hooks|components\/LanguageSheet)\//,
   /^app\/overlays\/errorPage\/(ErrorPage|NoInternetScreen|errorViewState)\.tsx?$/,
   /^features\/lpg\/(index|components\/\w+)\.tsx?$/,
-  /^shared\/constants\/cardProgram\.ts$/,
+  /^shared\/constants\/cardProgram\//,
   // the overlays' dialogs, which no first screen shows, with the modal kit and the pictures; the
   // start-up's workers raise them through the overlays' services, not their components' index
   /^app\/overlays\/index\.ts$/,
@@ -71,7 +71,7 @@ describe('the screens in the first bundle', () => {
     ['app/notifications/backgroundHandler.ts', 'platform/notifications/index.ts'],
     [
       'features/loyalty-card/card-order/screens/ApplyPhysicalCardLanding.tsx',
-      'shared/constants/cardProgram.ts',
+      'shared/constants/cardProgram/index.ts',
     ],
   ])('%s reaches %s, so the walk above can see it', (chunk, file) => {
     expect(notFirst(chunk)).toContain(file);

@@ -7,7 +7,8 @@ import ts from 'typescript';
 // helper built on it), so no screen or worker reads an answer it has not been promised.
 //
 // The API modules walked: every module of an `api/` folder of a feature, every feature module
-// named `…Api.ts`, and the shell's request modules (`src/services/api`, `src/services/retail`).
+// named `…Api.ts`, and the shell's request modules (`src/services/api`, `src/services/maps`,
+// `src/services/retail`).
 // In them, a request function is an exported function (or a member of an exported object of
 // functions) whose body sends a request through a client (`api.post(…)`, `api.postPublic(…)`,
 // `lpgApiClient.get(…)`) or a module's own `get`/`post` helper over one.
@@ -29,7 +30,6 @@ const STILL_UNCHECKED = new Set([
   'features/inc/api/incApi.ts',
   'features/inc/api/incNamedApi.ts',
   'features/inc/api/incRequest.ts',
-  'features/locator/api/googleApiClient.ts',
   'features/locator/api/locatorApi.ts',
   'features/loyalty-card/account/profile/api/profileApi.ts',
   'features/loyalty-card/cards/api/cardsApi.ts',
@@ -48,6 +48,7 @@ const STILL_UNCHECKED = new Set([
   'features/support/api/supportApi.ts',
   'features/support/api/trackingApi.ts',
   'services/api/facade.ts',
+  'services/maps/googleApiClient.ts',
   'services/retail/commonApi.ts',
   'services/retail/rsaKey.ts',
   'services/retail/signInApi.ts',
@@ -71,7 +72,7 @@ function apiModules(): string[] {
   const features = walk(join(SRC, 'features'))
     .map((file) => relative(SRC, file))
     .filter((file) => isSource(file) && (/\/api\/[^/]+$/.test(file) || /Api\.ts$/.test(file)));
-  const shell = ['services/api', 'services/retail'].flatMap((dir) =>
+  const shell = ['services/api', 'services/maps', 'services/retail'].flatMap((dir) =>
     readdirSync(join(SRC, dir))
       .map((name) => `${dir}/${name}`)
       .filter(isSource),
