@@ -1,3 +1,10 @@
+import {
+  CARD_DELIVERY_ADDRESS,
+  CORRESPONDENCE_ADDRESS,
+  REGISTERED_ADDRESS,
+} from '@/shared/constants/cardProgram';
+import { asRecord } from '@/shared/utils/records';
+
 type Fields = Record<string, unknown>;
 type Cb = ((...args: never[]) => void) | undefined;
 
@@ -85,11 +92,26 @@ export const saveBasidDetailsAsyncResponse = (response: unknown) => ({
   type: a.SAVE_BASIC_DETAILS_ASYNC_RESPONSE,
   response,
 });
+/** The address record with the list of its three addresses, as it is sent and kept. */
+export const withAddressList = (record: Fields): Fields => ({
+  ...record,
+  addresses: [
+    { ...asRecord(record[REGISTERED_ADDRESS]) },
+    { ...asRecord(record[CORRESPONDENCE_ADDRESS]), corresSameAsReg: record.corresSameAsReg },
+    { ...asRecord(record[CARD_DELIVERY_ADDRESS]), cardDelSameAsCorres: record.cardDelSameAsCorres },
+  ],
+});
+// the slice keeps the record as it goes out, its list of addresses included
 export const saveAddressDetailsRequest = (
   addressDetails: Fields,
   cb?: Cb,
   handleErrorResponse?: Cb,
-) => ({ type: a.SAVE_ADDRESS_DETAILS_REQUEST, addressDetails, cb, handleErrorResponse });
+) => ({
+  type: a.SAVE_ADDRESS_DETAILS_REQUEST,
+  addressDetails: withAddressList(addressDetails),
+  cb,
+  handleErrorResponse,
+});
 export const saveAddressDetailsAsyncResponse = (response: unknown) => ({
   type: a.SAVE_ADDRESS_DETAILS_ASYNC_RESPONSE,
   response,

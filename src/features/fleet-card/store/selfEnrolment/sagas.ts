@@ -3,12 +3,7 @@ import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 import { navigate, reset, SCREENS } from '@/app/navigation';
 import { showError, showSuccess } from '@/app/overlays';
 import { logEvent } from '@/platform/analytics';
-import {
-  CARD_DELIVERY_ADDRESS,
-  CORRESPONDENCE_ADDRESS,
-  FEE_WAIVER,
-  REGISTERED_ADDRESS,
-} from '@/shared/constants/cardProgram';
+import { FEE_WAIVER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer } from '@/services/errors';
@@ -45,6 +40,7 @@ import {
   saveRovantaUserData,
   selfEnrolmentActions as a,
   updateCardMangEditable,
+  withAddressList,
 } from './actions';
 import * as enrolmentApi from './api';
 import { watchRVCardManagement } from './cardSagas';
@@ -126,13 +122,10 @@ export function* saveBusinessInfoAsync(action: EnrolmentAction) {
 }
 
 export function* saveAddressDetailsAsync(action: EnrolmentAction) {
-  // The stored record is the action's own, so the list lands in the slice too.
-  const record = fields(action, 'addressDetails');
-  record.addresses = [
-    { ...asRecord(record[REGISTERED_ADDRESS]) },
-    { ...asRecord(record[CORRESPONDENCE_ADDRESS]), corresSameAsReg: record.corresSameAsReg },
-    { ...asRecord(record[CARD_DELIVERY_ADDRESS]), cardDelSameAsCorres: record.cardDelSameAsCorres },
-  ];
+  // The creator adds the list, so the slice keeps it too; the stored record is frozen, so a
+  // request put without the creator gets a copy with the list.
+  const sent = fields(action, 'addressDetails');
+  const record = 'addresses' in sent ? sent : withAddressList(sent);
   yield* saveSection(
     enrolmentApi.pushAddressDetails,
     record,
