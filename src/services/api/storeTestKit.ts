@@ -1,3 +1,4 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import {
   applyMiddleware,
   legacy_createStore as createStore,
@@ -25,7 +26,8 @@ export interface TestStateSeed {
   debugEnabled?: boolean;
 }
 
-const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unknown }).payload;
+// The actions the HTTP layer dispatches into the store, by the types the app's slices use.
+const on = (type: string) => createAction<unknown>(type);
 
 export const makeTestStore = (seed: TestStateSeed = {}) => {
   const initial: TestState = {
@@ -36,31 +38,24 @@ export const makeTestStore = (seed: TestStateSeed = {}) => {
     debuglog: { isEnabled: seed.debugEnabled ?? false, debugData: [] },
     apiDebugger: { apiLogs: [] },
   };
-  const reducer = (state: TestState = initial, action: UnknownAction): TestState => {
-    switch (action.type) {
-      case 'SOLVO_SET_AUTH_TOKEN':
-        return { ...state, auth: { ...state.auth, globalAuthData: payloadOf(action) } };
-      case 'SOLVO_SAVE_CUSTOMER_TYPE':
-        return { ...state, auth: { ...state.auth, userType: payloadOf(action) } };
-      case 'SET_PARENT_TOKEN':
-        return { ...state, solvo: { ...state.solvo, parentToken: payloadOf(action) } };
-      case 'SOLVO_SET_DEBUG_DATA':
-        return {
-          ...state,
-          debuglog: {
-            ...state.debuglog,
-            debugData: [payloadOf(action), ...state.debuglog.debugData],
-          },
-        };
-      case 'RETAIL_API_DEBUGGER':
-        return {
-          ...state,
-          apiDebugger: { apiLogs: [payloadOf(action), ...state.apiDebugger.apiLogs] },
-        };
-      default:
-        return state;
-    }
-  };
+  const reducer = createReducer(initial, (builder) => {
+    builder
+      .addCase(on('SOLVO_SET_AUTH_TOKEN'), (state, action) => {
+        state.auth.globalAuthData = action.payload;
+      })
+      .addCase(on('SOLVO_SAVE_CUSTOMER_TYPE'), (state, action) => {
+        state.auth.userType = action.payload;
+      })
+      .addCase(on('SET_PARENT_TOKEN'), (state, action) => {
+        state.solvo.parentToken = action.payload;
+      })
+      .addCase(on('SOLVO_SET_DEBUG_DATA'), (state, action) => {
+        state.debuglog.debugData.unshift(action.payload);
+      })
+      .addCase(on('RETAIL_API_DEBUGGER'), (state, action) => {
+        state.apiDebugger.apiLogs.unshift(action.payload);
+      });
+  });
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
