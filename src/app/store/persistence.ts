@@ -20,8 +20,8 @@ export interface PersistMark {
   rehydrated: boolean;
 }
 
-/** What a state holds once persisted; kept beside the slices under `_persist`. */
-export type PersistedState = { _persist: PersistMark } | undefined;
+/** A state of the persisted reducer: the slices, and beside them under `_persist` the mark once the persistor has started. */
+export type PersistedState<S> = S & { _persist?: PersistMark };
 
 // Methods, so a transform of narrower types fits the config's list.
 export interface Transform<Inbound = unknown, Outbound = unknown> {
@@ -34,7 +34,7 @@ export interface PersistStorage {
   setItem: (key: string, value: string) => Promise<void>;
 }
 
-export type StateReconciler = (inbound: State, original: State, reduced: State) => State;
+export type StateReconciler = <S extends State>(inbound: State, original: S, reduced: S) => S;
 
 export interface PersistConfig {
   key: string;
@@ -81,9 +81,25 @@ interface PersistAction extends UnknownAction {
   rehydrate: (key: string, payload: unknown, err?: unknown) => void;
 }
 
-interface ResultAction extends UnknownAction {
+interface FlushAction extends UnknownAction {
+  type: typeof FLUSH;
   result: (done: Promise<void>) => void;
 }
+
+interface PauseAction extends UnknownAction {
+  type: typeof PAUSE;
+}
+
+/** Tells an action of the given type by its type, as RTK's action creators' `match` does. */
+const matcher =
+  <A extends UnknownAction>(type: A['type']) =>
+  (action: UnknownAction): action is A =>
+    action.type === type;
+
+export const isPersistAction = matcher<PersistAction>(PERSIST);
+export const isRehydrateAction = matcher<RehydrateAction>(REHYDRATE);
+const isFlushAction = matcher<FlushAction>(FLUSH);
+const isPauseAction = matcher<PauseAction>(PAUSE);
 
 export const createTransform = <Inbound, Outbound>(
   inbound: (state: Inbound, key: string, whole: State) => Outbound,
@@ -98,13 +114,14 @@ const isMergeable = (value: unknown): value is State =>
  * key; a slice some action already changed during the read is left as it is.
  */
 export const autoMergeLevel2: StateReconciler = (inbound, original, reduced) => {
-  const merged: State = { ...reduced };
+  const stored: State = {};
   for (const key of Object.keys(inbound)) {
     if (key === '_persist' || original[key] !== reduced[key]) continue;
     const held = reduced[key];
-    merged[key] = isMergeable(held) ? { ...held, ...(inbound[key] as State) } : inbound[key];
+    const incoming = inbound[key];
+    stored[key] = isMergeable(held) && isMergeable(incoming) ? { ...held, ...incoming } : incoming;
   }
-  return merged;
+  return { ...reduced, ...stored };
 };
 
 const storageKeyOf = (config: PersistConfig) => `${KEY_PREFIX}${config.key}`;
@@ -186,81 +203,86 @@ export function createPersistoid(config: PersistConfig): Persistoid {
   };
 }
 
-/** `reducer` with its state read from storage once the persistor starts, and written back. */
-export function persistReducer<S>(
+/** The slices without the persistor's mark, as the base reducer knows them. */
+function withoutMark<S extends State>(state: PersistedState<S>): S {
+  const slices: S = { ...state };
+  Reflect.deleteProperty(slices, '_persist');
+  return slices;
+}
+
+/**
+ * `reducer` with its state read from storage once the persistor starts, and written back. Until
+ * then, and for another persistor's rehydration, the base reducer runs alone.
+ */
+export function persistReducer<S extends State & { _persist?: PersistMark }>(
   config: PersistConfig,
   baseReducer: Reducer<S, UnknownAction>,
-): Reducer<S & { _persist: PersistMark }, UnknownAction> {
-  const base = baseReducer as unknown as Reducer<State, UnknownAction>;
+): Reducer<PersistedState<S>, UnknownAction> {
   const reconcile = config.stateReconciler ?? autoMergeLevel2;
   const timeout = config.timeout ?? READ_TIMEOUT_MS;
   let persistoid: Persistoid | undefined;
   let paused = true;
 
-  const written = (state: State) => {
-    if ((state._persist as PersistMark).rehydrated && persistoid && !paused) {
-      persistoid.update(state);
-    }
+  const written = (state: PersistedState<S>) => {
+    if (state._persist?.rehydrated && persistoid && !paused) persistoid.update(state);
     return state;
   };
 
-  const reducer = (state: State | undefined, action: UnknownAction): State => {
-    const { _persist, ...rest } = state ?? {};
-    const mark = _persist as PersistMark | undefined;
-    switch (action.type) {
-      case PERSIST: {
-        const { register, rehydrate } = action as PersistAction;
-        let sealed = false;
-        const settle = (payload: unknown, err?: unknown) => {
-          if (sealed) return;
-          sealed = true;
-          rehydrate(config.key, payload, err);
-        };
-        if (timeout) {
-          setTimeout(
-            () => settle(undefined, new Error(`The stored ${config.key} state took too long`)),
-            timeout,
-          );
-        }
-        paused = false;
-        persistoid ??= createPersistoid(config);
-        // Started again after a pause: what was read stays.
-        if (mark) return { ...base(rest, action), _persist: mark };
-        register(config.key);
-        const migrate = config.migrate ?? ((stored: State | undefined) => Promise.resolve(stored));
-        getStoredState(config)
-          .then((stored) => migrate(stored, config.version))
-          .then(
-            (migrated) => settle(migrated),
-            (error: unknown) => settle(undefined, error),
-          );
-        return { ...base(rest, action), _persist: { version: config.version, rehydrated: false } };
-      }
-      case FLUSH:
-        (action as ResultAction).result(persistoid?.flush() ?? Promise.resolve());
-        return { ...base(rest, action), _persist: mark };
-      case PAUSE:
-        paused = true;
-        break;
-      case REHYDRATE: {
-        const { key, payload } = action as RehydrateAction;
-        if (key !== config.key) break;
-        const reduced = base(rest, action);
-        const next =
-          payload !== undefined && payload !== null && typeof payload === 'object'
-            ? reconcile(payload as State, state ?? {}, reduced)
-            : reduced;
-        return written({ ...next, _persist: { ...mark, rehydrated: true } });
-      }
-      default:
-        break;
+  const startReading = (action: PersistAction, slices: S | undefined, mark?: PersistMark) => {
+    let sealed = false;
+    const settle = (payload: unknown, err?: unknown) => {
+      if (sealed) return;
+      sealed = true;
+      action.rehydrate(config.key, payload, err);
+    };
+    if (timeout) {
+      setTimeout(
+        () => settle(undefined, new Error(`The stored ${config.key} state took too long`)),
+        timeout,
+      );
     }
-    if (!mark) return base(state, action);
-    const next = base(rest, action);
-    if (next === rest) return state!;
+    paused = false;
+    persistoid ??= createPersistoid(config);
+    // Started again after a pause: what was read stays.
+    if (mark) return { ...baseReducer(slices, action), _persist: mark };
+    action.register(config.key);
+    const migrate = config.migrate ?? ((stored: State | undefined) => Promise.resolve(stored));
+    getStoredState(config)
+      .then((stored) => migrate(stored, config.version))
+      .then(
+        (migrated) => settle(migrated),
+        (error: unknown) => settle(undefined, error),
+      );
+    return {
+      ...baseReducer(slices, action),
+      _persist: { version: config.version, rehydrated: false },
+    };
+  };
+
+  const rehydrate = (action: RehydrateAction, slices: S | undefined, mark?: PersistMark) => {
+    const reduced = baseReducer(slices, action);
+    const { payload } = action;
+    const next =
+      slices !== undefined && isMergeable(payload) ? reconcile(payload, slices, reduced) : reduced;
+    return written({ ...next, _persist: { version: config.version, ...mark, rehydrated: true } });
+  };
+
+  // One row per action of the persistor; any other action only reaches the base reducer.
+  return (state, action) => {
+    const mark = state?._persist;
+    // The base reducer never sees the mark.
+    const slices = mark && state ? withoutMark(state) : state;
+    if (isPersistAction(action)) return startReading(action, slices, mark);
+    if (isRehydrateAction(action) && action.key === config.key) {
+      return rehydrate(action, slices, mark);
+    }
+    if (isFlushAction(action)) action.result(persistoid?.flush() ?? Promise.resolve());
+    if (isPauseAction(action)) paused = true;
+    const next = baseReducer(slices, action);
+    if (!mark) return next;
+    if (next === slices && state) return state;
     return written({ ...next, _persist: mark });
   };
-  return reducer as unknown as Reducer<S & { _persist: PersistMark }, UnknownAction>;
 }
 
 /** Starts reading the stored state into `store` and keeps writing it back. */
