@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import {
   Image,
@@ -18,6 +17,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
+import { IoniconsFont } from '@/ui/buttons/iconFonts';
 
 import { useKitServices } from '../context/KitServicesContext';
 
@@ -58,7 +58,6 @@ export interface ImageCardItemProps {
 
 const TILE_WIDTH = 96;
 const TILE_HEIGHT = 104;
-const CheckIcons = Ionicons as unknown as ComponentType<VectorIconProps>;
 
 /** Whether a tile of the support flow can be pressed under the flow's marker. */
 export function isTileEnabled(cardTitle: string, screen: string): boolean {
@@ -145,7 +144,7 @@ export function ImageCardItem({
         <View style={[styles.check, vectorIconStyle]}>
           <IconElement
             isVectorIcon
-            ComponentName={CheckIcons}
+            ComponentName={IoniconsFont}
             iconName={activeIconName}
             color={activeIconColor}
             size={iconSize}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState, type ComponentType } from 'react';
 import {
   Platform,
@@ -17,6 +16,7 @@ import { formatDate } from '@/shared/utils/date';
 import { DEVICE_WIDTH } from '@/shared/utils/device';
 import { testProps } from '@/shared/utils/testProps';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { FeatherFont } from '@/ui/buttons/iconFonts';
 import type { DateInputProps as KitDateInputProps, DateLike } from '@/ui/date/dateInputTypes';
 import { MenuOptions, type MenuListItemProps } from '@/ui/dropdown/MenuOptions';
 
@@ -39,7 +39,6 @@ export interface DateInputProps extends Omit<KitDateInputProps, 'onDayPress'> {
 }
 
 const READ_FORMATS = [RANGE_FORMAT, 'YYYY-MM-DD'];
-const FeatherIcons = Feather as unknown as ComponentType<VectorIconProps>;
 
 /** The value as "DD MMM YYYY", read in the shown form, the calendar form or the caller's. */
 export function shownDate(inputValue: string | undefined, dateFormat?: string): string {
@@ -101,7 +100,7 @@ export function DateInput({
   onCalenderToggle,
   dateFormat,
   iconName = 'calendar',
-  componentName: IconComponent = FeatherIcons,
+  componentName: IconComponent = FeatherFont,
   iconSize,
   iconStyle,
   iconsViewStyle,

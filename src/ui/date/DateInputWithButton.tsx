@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { FeatherFont } from '@/ui/buttons/iconFonts';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -47,7 +47,6 @@ export interface DateInputWithButtonProps {
   testId?: string;
 }
 
-const FeatherIcons = Feather as unknown as ComponentType<VectorIconProps>;
 // Full date and time in local time, which the calendar reads back as the same day.
 const CALENDAR_DATE_TIME = 'YYYY-MM-DDTHH:mm:ssZ';
 
@@ -74,7 +73,7 @@ export function DateInputWithButton({
   showUploadBtn = true,
   onButtonPress,
   isButtonDisable = false,
-  componentName = FeatherIcons,
+  componentName = FeatherFont,
   buttonIconName = 'upload',
   buttonIconSize = 24,
   btnIconColor = colors.APP_THEME,

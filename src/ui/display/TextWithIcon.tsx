@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import {
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { MaterialIconsFont } from '@/ui/buttons/iconFonts';
 import { scale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
@@ -27,14 +27,12 @@ export interface TextWithIconProps {
   testId?: string;
 }
 
-const MaterialGlyphs = MaterialIcons as unknown as ComponentType<VectorIconProps>;
-
 // A drawing keeps its size in points; a glyph is scaled like the rest of the kit.
 export function TextWithIcon({
   title,
   SvgComponent,
   iconName = '',
-  ComponentName = MaterialGlyphs,
+  ComponentName = MaterialIconsFont,
   iconSize = 20,
   iconColor,
   viewStyle,

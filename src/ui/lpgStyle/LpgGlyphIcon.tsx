@@ -1,12 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { AntDesignFont, EntypoFont, IoniconsFont } from '@/ui/buttons/iconFonts';
 
-const ICON_FAMILIES = { Entypo, Ionicons, AntDesign } as const;
+const ICON_FAMILIES = { Entypo: EntypoFont, Ionicons: IoniconsFont, AntDesign: AntDesignFont };
 
 export interface LpgModalIcon {
   name: string;
@@ -18,9 +14,7 @@ export interface LpgModalIcon {
 
 /** A dialog's icon record drawn in its family, on a circle of its background colour if any. */
 export function LpgGlyphIcon({ icon }: { icon: LpgModalIcon }) {
-  const Family = ICON_FAMILIES[
-    icon.type ?? 'Ionicons'
-  ] as unknown as ComponentType<VectorIconProps>;
+  const Family = ICON_FAMILIES[icon.type ?? 'Ionicons'];
   const size = icon.size ?? 30;
   if (icon.backgroundColor) {
     return (

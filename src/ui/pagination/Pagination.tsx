@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { MaterialCommunityFont } from '@/ui/buttons/iconFonts';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -18,7 +18,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
 import { ButtonElement } from '../buttons/ButtonElement';
-import { IconElement, type VectorIconProps } from '../buttons/IconElement';
+import { IconElement } from '../buttons/IconElement';
 
 import { TouchablePageNumber } from './TouchablePageNumber';
 
@@ -34,7 +34,6 @@ export interface PaginationProps {
 }
 
 const GAP = '..';
-const Glyphs = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
 
 interface Pill {
   page: number | typeof GAP;
@@ -88,7 +87,7 @@ function Chevron({
     <View style={look.styles.chevronOff}>
       <IconElement
         isVectorIcon
-        ComponentName={Glyphs}
+        ComponentName={MaterialCommunityFont}
         iconName={iconName}
         size={look.chevronSize}
         color={colors.DARK_GRAY_BLUE}

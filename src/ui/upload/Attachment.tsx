@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -8,7 +7,8 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { formatBytes } from '@/shared/utils/format';
 import { testProps } from '@/shared/utils/testProps';
-import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
+import { IconElement } from '@/ui/buttons/IconElement';
+import { MaterialCommunityFont } from '@/ui/buttons/iconFonts';
 
 import { useKitServices } from '../context/KitServicesContext';
 
@@ -29,11 +29,9 @@ export interface AttachmentProps {
   isUploaded?: boolean;
 }
 
-const Icons = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
-
 function DocumentIcon() {
   return (
-    <Icons
+    <MaterialCommunityFont
       name="file-document-outline"
       size={scale(28)}
       color={colors.APP_THEME}
@@ -81,7 +79,7 @@ export function Attachment({
       {isDisabled ? null : (
         <IconElement
           isVectorIcon
-          ComponentName={Icons}
+          ComponentName={MaterialCommunityFont}
           iconName="trash-can-outline"
           color={colors.PERSIAN_RED}
           size={scale(24)}

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IoniconsFont } from '@/ui/buttons/iconFonts';
 import { colors } from '@/shared/styles/colors';
 
-import { IconElement, type VectorIconProps } from '../buttons/IconElement';
+import { IconElement } from '../buttons/IconElement';
 import { FONTS } from '../text/typography';
 
 export interface AttachmentBoxProps {
@@ -18,7 +17,6 @@ export interface AttachmentBoxProps {
 }
 
 const TEMP_BACKGROUND = '#f2f4f5';
-const IconFont = Ionicons as unknown as ComponentType<VectorIconProps>;
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -43,7 +41,7 @@ export function AttachmentBox({
       <View style={styles.left}>
         <IconElement
           isVectorIcon
-          ComponentName={IconFont}
+          ComponentName={IoniconsFont}
           iconName="document-text"
           size={30}
           color={isTemp ? colors.SECONDARY_DISABLED : colors.RED}
@@ -61,7 +59,7 @@ export function AttachmentBox({
       {isTemp ? null : (
         <IconElement
           isVectorIcon
-          ComponentName={IconFont}
+          ComponentName={IoniconsFont}
           iconName="trash-outline"
           size={30}
           color={colors.RED}

@@ -1,12 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
+import { IconElement } from '@/ui/buttons/IconElement';
+import { FeatherFont } from '@/ui/buttons/iconFonts';
 
 export type WarningType = 'error' | 'warning' | 'success';
 
@@ -16,8 +15,6 @@ export interface WarningProps {
   anchorMessage?: string;
   logoutclick?: () => void;
 }
-
-const IconFont = Feather as unknown as ComponentType<VectorIconProps>;
 
 const LOOKS = {
   error: { icon: 'alert-circle', color: colors.PERSIAN_RED, background: colors.LIGHT_BACK_RED },
@@ -35,7 +32,7 @@ export function Warning({ message, msgType, anchorMessage, logoutclick }: Warnin
       <View style={styles.row}>
         <IconElement
           isVectorIcon
-          ComponentName={IconFont}
+          ComponentName={FeatherFont}
           iconName={look.icon}
           size={20}
           color={look.color}

@@ -7,8 +7,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
-
-const FeatherIcon = Feather as unknown as ComponentType<VectorIconProps>;
+import { FeatherFont } from '@/ui/buttons/iconFonts';
 
 export interface PaymentSectionCardProps {
   /** The icon family of the header icon. */
@@ -29,7 +28,7 @@ export interface PaymentSectionCardProps {
 
 /** A titled section of the card-order screens: a header strip with an icon, then the body. */
 export function PaymentSectionCard({
-  ComponentName = FeatherIcon,
+  ComponentName = FeatherFont,
   iconName = 'file-text',
   iconSize = scale(20),
   title = '',

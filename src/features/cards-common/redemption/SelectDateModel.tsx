@@ -1,11 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { FeatherFont } from '@/ui/buttons/iconFonts';
 
 import { DatePicker, type DatePickerProps } from '@/ui/date/DatePicker';
 
@@ -16,8 +14,6 @@ export interface SelectDateModelProps extends DatePickerProps {
   searchBtnDisabled?: boolean;
   resetBtnDisabled?: boolean;
 }
-
-const FeatherIcons = Feather as unknown as ComponentType<VectorIconProps>;
 
 /** The body of the date-range form: the two date fields, then Reset and Search. */
 export function SelectDateModel({
@@ -32,7 +28,7 @@ export function SelectDateModel({
   const search = tsRetail('SEARCH');
   return (
     <View>
-      <DatePicker componentName={FeatherIcons} {...pickerProps} testId={testId} />
+      <DatePicker componentName={FeatherFont} {...pickerProps} testId={testId} />
       <View style={styles.buttons}>
         <ButtonElement
           mode="outlined"

@@ -1,9 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
@@ -27,7 +25,7 @@ import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { FeatherFont, IoniconsFont } from '@/ui/buttons/iconFonts';
 import { IconWithText, type IconWithTextProps } from '@/ui/display/IconWithText';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
@@ -48,9 +46,6 @@ type FleetState = Parameters<typeof getAccountId>[0] &
   Parameters<typeof getIsDealer>[0];
 
 const fleet = (state: RovantaState) => state as FleetState;
-
-const FeatherGlyphs = Feather as unknown as ComponentType<VectorIconProps>;
-const IonGlyphs = Ionicons as unknown as ComponentType<VectorIconProps>;
 
 /** The banner's artwork: the theme blues. */
 function RovantaBannerBackground({
@@ -88,7 +83,7 @@ const RATE_AND_SHARE: readonly RateOrShare[] = [
   {
     testId: 'Rate',
     iconName: 'star',
-    ComponentName: FeatherGlyphs,
+    ComponentName: FeatherFont,
     label: 'RATE',
     event: 'RV_click_T_More_Rate',
     press: rateUs,
@@ -96,7 +91,7 @@ const RATE_AND_SHARE: readonly RateOrShare[] = [
   {
     testId: 'Share',
     iconName: 'share-social-outline',
-    ComponentName: IonGlyphs,
+    ComponentName: IoniconsFont,
     label: 'SHARE',
     event: 'RV_click_T_More_Share',
     press: onShare,

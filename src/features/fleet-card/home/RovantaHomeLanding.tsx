@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +14,7 @@ import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { isIos } from '@/shared/utils/device';
 import { asRecord } from '@/shared/utils/records';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { FeatherFont } from '@/ui/buttons/iconFonts';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
@@ -41,9 +40,8 @@ import {
 } from './homeRules';
 import { RovantaDashboard } from './RovantaDashboard';
 
-const FeatherIcon = Feather as unknown as ComponentType<VectorIconProps>;
-const LOCATOR_ICON = { ComponentName: FeatherIcon, isVectorIcon: true, size: moderateScale(20) };
-const BELL_ICON = { ComponentName: FeatherIcon, isVectorIcon: true, size: moderateScale(24) };
+const LOCATOR_ICON = { ComponentName: FeatherFont, isVectorIcon: true, size: moderateScale(20) };
+const BELL_ICON = { ComponentName: FeatherFont, isVectorIcon: true, size: moderateScale(24) };
 const ignoreFailure = () => undefined;
 
 /** The fleet account's Home tab: the blue band, the header's shortcuts and the dashboard. */

@@ -1,12 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentType, Ref } from 'react';
+import type { Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CARD_WALLET_TYPE, TRANSFER_HISTORY_TYPE } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
+import { IconElement } from '@/ui/buttons/IconElement';
+import { FeatherFont } from '@/ui/buttons/iconFonts';
 import { TwoByTwoGridWithIcon } from '@/ui/display/TwoByTwoGridWithIcon';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
@@ -48,7 +48,6 @@ export interface CMSCustomBottomModalsProps {
   cardDetails?: WalletCardRow | DeclarationHistoryRow;
 }
 
-const FeatherGlyphs = Feather as unknown as ComponentType<VectorIconProps>;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
@@ -178,7 +177,7 @@ export function CMSCustomBottomModals({
         <View style={styles.header}>
           <IconElement
             iconName="x"
-            ComponentName={FeatherGlyphs}
+            ComponentName={FeatherFont}
             isVectorIcon
             color={colors.LIGHT_GRAY}
             size={scale(20)}

@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, type ComponentType, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
@@ -8,7 +7,8 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
+import { IconElement } from '@/ui/buttons/IconElement';
+import { FeatherFont, MaterialCommunityFont } from '@/ui/buttons/iconFonts';
 import { SearchBar, type SearchBarHandle } from '@/ui/search/SearchBar';
 
 export interface CardMngmtActionsProps {
@@ -37,8 +37,6 @@ export interface CardMngmtActionsProps {
 
 export const SEARCH_PAUSE_MS = 100;
 
-const FeatherGlyphs = Feather as unknown as ComponentType<VectorIconProps>;
-const MaterialGlyphs = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
 const noop = () => undefined;
 
 /**
@@ -108,7 +106,7 @@ export function CardMngmtActions({
         ) : (
           <IconElement
             iconName="x"
-            ComponentName={FeatherGlyphs}
+            ComponentName={FeatherFont}
             isVectorIcon
             color={colors.GREY_CHATEAU}
             size={scale(20)}
@@ -123,7 +121,7 @@ export function CardMngmtActions({
   const filterGlyph = (
     <IconElement
       iconName={isFilterActive ? 'filter-check' : 'filter-outline'}
-      ComponentName={MaterialGlyphs}
+      ComponentName={MaterialCommunityFont}
       isVectorIcon
       color={isFilterActive ? colors.APP_THEME : colors.GREY_CHATEAU}
       size={iconSize}
@@ -134,7 +132,7 @@ export function CardMngmtActions({
   const downloadGlyph = (
     <IconElement
       iconName="download"
-      ComponentName={FeatherGlyphs}
+      ComponentName={FeatherFont}
       isVectorIcon
       color={colors.GREY_CHATEAU}
       size={iconSize}
@@ -152,7 +150,7 @@ export function CardMngmtActions({
         {isSearchIconVisible ? (
           <IconElement
             iconName="search"
-            ComponentName={FeatherGlyphs}
+            ComponentName={FeatherFont}
             isVectorIcon
             color={colors.GREY_CHATEAU}
             size={iconSize}

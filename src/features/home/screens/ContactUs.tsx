@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/shared/styles/appWindow';
@@ -17,7 +16,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { Card } from '@/ui/cards/Card';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { FeatherFont } from '@/ui/buttons/iconFonts';
 import { IconWithText } from '@/ui/display/IconWithText';
 
 import { openSupportMail } from '@/shared/utils/supportMail';
@@ -25,7 +24,6 @@ import { openSupportMail } from '@/shared/utils/supportMail';
 import { logoutFromHome, navigateToServiceManagement } from './contactUsActions';
 
 // The kit takes any glyph set through one loose props type.
-const FeatherGlyphs = Feather as unknown as ComponentType<VectorIconProps>;
 
 const capitalizeWords = (text: string): string =>
   text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
@@ -103,7 +101,7 @@ export function ContactUs() {
           >
             <IconWithText
               iconName="help-circle"
-              ComponentName={FeatherGlyphs}
+              ComponentName={FeatherFont}
               size={moderateScale(22)}
               iconColor={colors.APP_THEME}
               text={capitalizeWords(tsLubes('SUPPORT_BTN_TEXT'))}
@@ -118,7 +116,7 @@ export function ContactUs() {
           >
             <IconWithText
               iconName="log-out"
-              ComponentName={FeatherGlyphs}
+              ComponentName={FeatherFont}
               size={moderateScale(22)}
               iconColor={colors.APP_THEME}
               text={capitalizeWords(tsLubes('LOG_OUT'))}

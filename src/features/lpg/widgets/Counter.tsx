@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
+import { IconElement } from '@/ui/buttons/IconElement';
+import { IoniconsFont } from '@/ui/buttons/iconFonts';
 
 import { CustomTextLpg } from '../components/CustomTextLpg';
 
@@ -20,7 +20,6 @@ export interface CounterProps {
   incrementIcon?: ReactNode;
 }
 
-const IonIcon = Ionicons as unknown as ComponentType<VectorIconProps>;
 const ICON_SIZE = moderateScale(22);
 const noop = () => undefined;
 
@@ -47,7 +46,7 @@ export function Counter({
         <IconElement
           iconName="remove-outline"
           isVectorIcon
-          ComponentName={IonIcon}
+          ComponentName={IoniconsFont}
           size={ICON_SIZE}
           color={isAtMin(count, minVal) ? colors.PRIMARY_GREY : colors.APP_THEME}
           onPress={onMinus}
@@ -61,7 +60,7 @@ export function Counter({
         <IconElement
           iconName="add-outline"
           isVectorIcon
-          ComponentName={IonIcon}
+          ComponentName={IoniconsFont}
           size={ICON_SIZE}
           color={isAtMax(count, maxVal) ? colors.PRIMARY_GREY : colors.APP_THEME}
           onPress={onPlus}

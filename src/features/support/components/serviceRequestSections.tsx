@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PointOfService } from '@/features/locator';
@@ -11,7 +10,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonWithIconElement } from '@/ui/buttons/ButtonWithIconElement';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { MaterialCommunityFont } from '@/ui/buttons/iconFonts';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 import { BulletText } from '@/ui/text/BulletText';
@@ -28,8 +27,6 @@ import { SelectableTileList, type SelectableItemProps } from './SelectableTileLi
 export const DESCRIPTION_LIMIT = 500;
 
 const { MAIN_CATEGORY_TAB, SUB_CATEGORY_TAB } = SERVICE_MANAGEMENT;
-
-const Icons = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
 
 const capitalised = (text: string): string =>
   text.toLowerCase().replace(/(^|\s)\S/g, (start) => start.toUpperCase());
@@ -235,7 +232,7 @@ export function AttachmentList({ testId, files, date, onPick, onRemove }: Attach
         btnTitle={tsRetail('UPLOAD_TEXT')}
         iconName="upload"
         isVectorIcon
-        componentName={Icons}
+        componentName={MaterialCommunityFont}
         iconColor={colors.APP_THEME}
         btnStyles={styles.upload}
         btnTitleStyle={styles.uploadTitle}

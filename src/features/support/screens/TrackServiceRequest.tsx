@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
@@ -12,7 +11,8 @@ import { SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
+import { IconElement } from '@/ui/buttons/IconElement';
+import { MaterialCommunityFont } from '@/ui/buttons/iconFonts';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
@@ -35,7 +35,6 @@ import { optionalText, textParam, type RouteLike } from '../utils/routeParams';
 export const SEARCH_PAUSE_MS = 500;
 const TEST_ID = 'trackServiceRequest';
 const TAB_STATUS = [TRACK_REQUEST_STATUS.OPEN, TRACK_REQUEST_STATUS.CLOSED] as const;
-const Icons = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
 
 export interface TrackServiceRequestProps {
   route?: RouteLike;
@@ -186,7 +185,7 @@ export function TrackServiceRequest({ route }: TrackServiceRequestProps) {
           </View>
           <IconElement
             isVectorIcon
-            ComponentName={Icons}
+            ComponentName={MaterialCommunityFont}
             iconName="close"
             size={scale(24)}
             color={searchTerm === '' ? colors.LIGHT_GRAY : colors.DARK_GRAY_BLUE}

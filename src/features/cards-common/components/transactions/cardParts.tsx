@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { TRANSACTION_DATE_FORMAT } from '@/shared/constants/cardProgram';
@@ -7,7 +6,7 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { formatDate } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { MaterialCommunityFont } from '@/ui/buttons/iconFonts';
 import { DividerElement } from '@/ui/display/DividerElement';
 import { TextWithIcon } from '@/ui/display/TextWithIcon';
 import { TwoByTwoGridWithIcon, type GridCell } from '@/ui/display/TwoByTwoGridWithIcon';
@@ -21,8 +20,6 @@ export interface TransactionCardProps {
   item: CardTransaction;
   isViewMore: boolean;
 }
-
-const MaterialIcons = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
 
 export function DateChip({ date }: { date?: string }) {
   return (
@@ -59,7 +56,7 @@ export function TitleWithStatus({
         <TextWithIcon
           title={tsRetail(chip)}
           iconName="alert-circle-outline"
-          ComponentName={MaterialIcons}
+          ComponentName={MaterialCommunityFont}
           iconSize={20}
           iconColor={colors.ERROR_RED}
           viewStyle={styles.statusChip}

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import { tsRetail } from '@/shared/i18n';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { FeatherFont } from '@/ui/buttons/iconFonts';
 import { DataWithTitle } from '@/ui/display/DataWithTitle';
 
 import { CardDeliveryAddressForm, type SetFieldErrors } from '../CardDeliveryAddressForm';
@@ -10,8 +9,6 @@ import { PaymentSectionCard } from '../PaymentSectionCard';
 import type { CardDeliveryAddress, CardOrderPaymentDetails, PincodeLookup } from '../types';
 
 import { textOf } from './paymentRules';
-
-const FeatherIcon = Feather as unknown as ComponentType<VectorIconProps>;
 
 export interface DeliveryAddressSectionProps {
   paymentDetails?: CardOrderPaymentDetails;
@@ -50,7 +47,7 @@ export function DeliveryAddressSection({
 
   return (
     <PaymentSectionCard
-      ComponentName={FeatherIcon}
+      ComponentName={FeatherFont}
       iconName="user"
       title={tsRetail('CARD_DELIVERY_ADDRESS')}
       disabled={paymentDetails === undefined}

@@ -1,13 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { PAYMENT_INFO_CHARGES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { FeatherFont, MaterialCommunityFont } from '@/ui/buttons/iconFonts';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
 import type { SetFieldErrors } from '../CardDeliveryAddressForm';
@@ -19,9 +16,6 @@ import { PaymentOptionRadioButton } from './PaymentOptionRadioButton';
 import { PaymentRadioSelection } from './PaymentRadioSelection';
 import { paymentCodeOf, paymentOptionsOf, type OptionMessages } from './paymentRules';
 import { styles } from './paymentSectionFormStyles';
-
-const FeatherIcon = Feather as unknown as ComponentType<VectorIconProps>;
-const CommunityIcon = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
 
 export interface PaymentOptionsSectionProps {
   /** `MILVO` or `ROVANTA`. */
@@ -55,7 +49,7 @@ export function PaymentOptionsSection({
 }: PaymentOptionsSectionProps) {
   return (
     <PaymentSectionCard
-      ComponentName={FeatherIcon}
+      ComponentName={FeatherFont}
       iconName="credit-card"
       title={tsRetail('PAYMENT_OPTION')}
       disabled={disabled}
@@ -72,7 +66,7 @@ export function PaymentOptionsSection({
       testId={testId}
     >
       <View style={styles.secureRow}>
-        <CommunityIcon name="lock-outline" size={16} color={colors.SUCCESS_STATUS} />
+        <MaterialCommunityFont name="lock-outline" size={16} color={colors.SUCCESS_STATUS} />
         <Text style={styles.secureText} {...testProps(`${testId}_secureMessage`)}>
           {tsRetail('SECURED_AND_ENCRYPTED')}
         </Text>

@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { SCREENS, navigate } from '@/app/navigation';
@@ -23,7 +22,7 @@ import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { FeatherFont } from '@/ui/buttons/iconFonts';
 import {
   OtpVerificationModal,
   resendMessageOf,
@@ -111,8 +110,6 @@ export interface PaymentSectionFormProps {
   configuration?: unknown;
   isRechargeEnabled?: boolean;
 }
-
-const FeatherIcon = Feather as unknown as ComponentType<VectorIconProps>;
 
 /** The route's `cardDetails` (the fleet card's add-on order), when the form sits on a route. */
 function useRouteCardDetails(): RouteCardDetails | undefined {
@@ -390,7 +387,7 @@ export function PaymentSectionForm({
         showsVerticalScrollIndicator={false}
       >
         <PaymentSectionCard
-          ComponentName={FeatherIcon}
+          ComponentName={FeatherFont}
           iconName="file-text"
           title={tsRetail('APPLICATION_SUMMARY')}
           testId={testId}

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { showError, showLoader } from '@/app/overlays';
@@ -15,7 +14,7 @@ import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonWithIconElement } from '@/ui/buttons/ButtonWithIconElement';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { MaterialCommunityFont } from '@/ui/buttons/iconFonts';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import type { OptionRecord } from '@/ui/checkbox/optionKeys';
 import { UnOrderedList } from '@/ui/alerts/UnOrderedList';
@@ -47,7 +46,6 @@ import {
 import { captureCopy, pickCopy, type TakenCopy } from './kycCopies';
 
 const SECTION_ID = 'kycDetails';
-const Icons = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
 // PAN and name take letters, digits and blanks while typing.
 const PAN_TYPING = new RegExp(regex.noSpecialCharacters.source, 'i');
 const ATTACHED_ON = 'MMM DD YYYY';
@@ -61,7 +59,13 @@ const namesOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
 
 function StoredDocumentIcon() {
-  return <Icons name="file-check-outline" size={scale(28)} color={colors.SUCCESS_GREEN} />;
+  return (
+    <MaterialCommunityFont
+      name="file-check-outline"
+      size={scale(28)}
+      color={colors.SUCCESS_GREEN}
+    />
+  );
 }
 
 /** The PAN with its copy, the proof of address with its copy and, for a business, the GSTIN. */
@@ -243,7 +247,7 @@ export function KYCDetails({
         btnTitle={tsRetail('UPLOAD_TEXT')}
         iconName="upload"
         isVectorIcon
-        componentName={Icons}
+        componentName={MaterialCommunityFont}
         iconColor={colors.WHITE}
         handlePress={() => void filePickerHandler(kind)}
         isDisabled={disabled}
@@ -253,7 +257,7 @@ export function KYCDetails({
       <ButtonWithIconElement
         iconName="camera"
         isVectorIcon
-        componentName={Icons}
+        componentName={MaterialCommunityFont}
         iconColor={colors.WHITE}
         handlePress={() => void captureImageHandler(kind)}
         isDisabled={disabled}

@@ -1,0 +1,26 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Icon } from '@expo/vector-icons/build/createIconSet';
+import type { ComponentType } from 'react';
+
+import type { VectorIconProps } from './IconElement';
+
+/**
+ * A font that takes any glyph name. Each font types `name` as the union of its own glyphs,
+ * while our names come from tables, records and props as plain strings (the glyph map check in
+ * scripts/iconGlyphs.cjs keeps them drawable). That union is the only reason for the cast.
+ */
+const anyGlyphName = <G extends string, F extends string>(
+  font: Icon<G, F>,
+): ComponentType<VectorIconProps> => font as unknown as ComponentType<VectorIconProps>;
+
+export const AntDesignFont = anyGlyphName(AntDesign);
+export const EntypoFont = anyGlyphName(Entypo);
+export const FeatherFont = anyGlyphName(Feather);
+export const IoniconsFont = anyGlyphName(Ionicons);
+export const MaterialCommunityFont = anyGlyphName(MaterialCommunityIcons);
+export const MaterialIconsFont = anyGlyphName(MaterialIcons);
