@@ -109,7 +109,7 @@ test('Hindi chosen, a restart and the MPIN: the dashboard is Hindi, its dates in
   await page.reload({ waitUntil: 'domcontentloaded' });
   await passSplash(page);
   await enterMpin(page, '5791');
-  await expect(wording(page, HINDI.DASHBOARD_BOOK_NOW)).toBeVisible(PROMPTLY);
+  await expect(wording(page, HINDI.DASHBOARD_BOOK_NOW)).toHaveCount(2, PROMPTLY);
   await expect(wording(page, HINDI.BOTTOM_NAV_SERVICES)).toBeVisible();
   await expect(wording(page, lpg('DASHBOARD_BOOK_NOW'))).toHaveCount(0);
   await expect(byTestId(page, 'ekyc_done')).toHaveText(/\d{2}-\d{2}-\d{4}$/);

@@ -291,6 +291,18 @@ describe('tables loaded on demand', () => {
     void changeLanguage('hi');
     expect(i18n.language).toBe('hi');
   });
+
+  // A screen and a worker choosing Hindi together: the worker redraws on its answer.
+  it.each([
+    ['the same language twice', ['hi', 'hi'], [true, true], 'hi'],
+    ['the same language twice, then another', ['hi', 'hi', 'ta'], [false, false, true], 'ta'],
+  ])('answers every call of %s by the last one', async (_case, locales, answers, shown) => {
+    const { arrive } = holdHindiTables();
+    const calls = locales.map((locale) => changeLanguage(locale));
+    arrive();
+    await expect(Promise.all(calls)).resolves.toEqual(answers);
+    expect(i18n.language).toBe(shown);
+  });
 });
 
 describe('tables and locales', () => {

@@ -109,10 +109,13 @@ export const tsGlobal = translateGlobal(APP_PREFIX.GLOBAL);
 const loadedLanguages = new Map<string, string[]>();
 // Only the latest call switches: tables that arrive after a later choice switch nothing.
 let latestCall = 0;
+// The latest call's language and outcome, which an earlier call for the same language shares.
+let latest: { call: number; locale: string; outcome: Promise<boolean> } | undefined;
 
 // A fresh run starts in English with none of the on-demand tables.
 registerSingletonReset(() => {
   latestCall += 1;
+  latest = undefined;
   for (const [locale, namespaces] of loadedLanguages) {
     for (const namespace of namespaces) i18n.removeResourceBundle(locale, namespace);
   }
@@ -157,17 +160,29 @@ const loadTables = async (
  * Switches every namespace to `locale` for the next lookup; a code without tables shows English.
  * A language whose tables are in place switches at once; one loaded on demand switches once its
  * tables are added. Resolves to whether `locale` is now the language: false when its tables did
- * not load (reported; the next call tries again) or a later call came first. Never rejects.
+ * not load (reported; the next call tries again) or a later call for another language came
+ * first. A later call for the same language decides for both: a screen and a worker asking for
+ * it together both learn that it is in. Never rejects.
  */
 export const changeLanguage = (locale: string): Promise<boolean> => {
   latestCall += 1;
   const call = latestCall;
-  const switchLanguage = (): boolean => {
-    if (call !== latestCall) return false;
+  const settle = (loaded: boolean): boolean | Promise<boolean> => {
+    if (call !== latestCall) {
+      const later = latest;
+      return later !== undefined && later.call !== call && later.locale === locale
+        ? later.outcome
+        : false;
+    }
+    if (!loaded) return false;
     void i18n.changeLanguage(locale);
     return true;
   };
   const load = LAZY_RESOURCES[locale];
-  if (load === undefined || loadedLanguages.has(locale)) return Promise.resolve(switchLanguage());
-  return loadTables(locale, load).then((loaded) => loaded && switchLanguage());
+  const outcome =
+    load === undefined || loadedLanguages.has(locale)
+      ? Promise.resolve(settle(true))
+      : loadTables(locale, load).then(settle);
+  latest = { call, locale, outcome };
+  return outcome;
 };
