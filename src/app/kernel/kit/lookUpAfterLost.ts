@@ -57,8 +57,8 @@ export type AfterLost<A, F extends Found, T = string> =
   /** An answer came that can be read: the caller reads it (a success or a refusal). */
   | { kind: 'answered'; answer: A }
   /**
-   * The answer was lost and the look-up ran; the user has been told. `sendAgain` is offered only
-   * when nothing was done: the kit never sends again by itself.
+   * The answer was lost and the look-up ran; the user has been told (by `tell`, when given).
+   * `sendAgain` is offered only when nothing was done: the kit never sends again by itself.
    */
   | {
       kind: 'lookedUp';
