@@ -26,12 +26,15 @@ export {
 export type { MiniAppToastRecord } from './miniAppToast';
 export { MiniAppToast } from './MiniAppToast';
 export type { MiniAppToastProps } from './MiniAppToast';
-export { findingOf, lookUpAfterLost } from './lookUpAfterLost';
+export { findAfterLost, findingOf, lookUpAfterLost } from './lookUpAfterLost';
 export type {
   AfterLost,
+  FindAfterLostOptions,
   Finding,
   FindingTexts,
+  FindingWords,
   Found,
+  LookedUp,
   LookUpAfterLostOptions,
   TellFinding,
 } from './lookUpAfterLost';

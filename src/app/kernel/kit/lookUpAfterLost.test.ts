@@ -1,6 +1,12 @@
 import { malformedAnswer } from '@/services/api/malformed';
 
-import { lookUpAfterLost, type Finding, type Found } from './lookUpAfterLost';
+import {
+  findAfterLost,
+  lookUpAfterLost,
+  type Finding,
+  type FindingWords,
+  type Found,
+} from './lookUpAfterLost';
 
 const TEXTS = { done: 'It went through', notDone: 'It was not done', unknown: 'Check your list' };
 
@@ -124,5 +130,33 @@ describe('lookUpAfterLost', () => {
       }),
     ).rejects.toThrow('bad body');
     expect(find).not.toHaveBeenCalled();
+  });
+});
+
+describe('findAfterLost', () => {
+  // what a screen reads instead of words: the kit picks it, the caller tells
+  const ANSWERS: FindingWords<object> = {
+    done: { code: 200 },
+    notDone: { code: 0 },
+    unknown: { unconfirmed: true },
+  };
+
+  it.each<[string, () => Promise<Found>, Finding]>([
+    ['the record found', () => Promise.resolve({ finding: 'done' }), 'done'],
+    ['no such record', () => Promise.resolve('notDone'), 'notDone'],
+    ['a look-up that breaks', () => Promise.reject(new Error('list down')), 'unknown'],
+  ])(
+    '%s: hands back the finding and what it says, telling nothing itself',
+    async (_n, look, finding) => {
+      const looked = await findAfterLost({ find: look, texts: ANSWERS });
+      expect(looked.finding).toBe(finding);
+      expect(looked.said).toBe(ANSWERS[finding]);
+    },
+  );
+
+  it('tells with what the finding says when given a way to tell', async () => {
+    const tell = jest.fn();
+    await findAfterLost({ find: () => Promise.resolve('notDone' as const), texts: TEXTS, tell });
+    expect(tell.mock.calls).toEqual([['notDone', TEXTS.notDone]]);
   });
 });

@@ -6,12 +6,14 @@ import { isOutcomeUnknown } from '@/services/errors/failure';
  */
 export type Finding = 'done' | 'notDone' | 'unknown';
 
-/** The words the user reads for each finding; never "failed" for a change that went through. */
-export interface FindingTexts {
-  done: string;
-  notDone: string;
-  unknown: string;
-}
+/**
+ * What the user is told for each finding: words, or whatever a mini-app tells with (a dialog's
+ * record, an answer its screen reads). Never "failed" for a change that went through.
+ */
+export type FindingWords<T> = Record<Finding, T>;
+
+/** The words the user reads for each finding. */
+export type FindingTexts = FindingWords<string>;
 
 /** A look-up's answer: the finding alone, or with what it found (a number, a record). */
 export type Found = Finding | { finding: Finding };
@@ -20,43 +22,58 @@ export const findingOf = (found: Found): Finding =>
   typeof found === 'string' ? found : found.finding;
 
 /** How a mini-app tells its user: its toast, its pop-up, the app's snackbar. */
-export type TellFinding = (finding: Finding, text: string) => void;
+export type TellFinding<T = string> = (finding: Finding, said: T) => void;
 
-export interface LookUpAfterLostOptions<A, F extends Found> {
-  /** Sends the change once; it answers, or rejects with what the HTTP layer threw. */
-  send: () => Promise<A>;
+export interface FindAfterLostOptions<F extends Found, T = string> {
   /**
    * Looks the record up: it matches only a record this very request could have made (its
    * fields, and none listed before it was sent). It may throw: that is a finding of `unknown`.
    */
   find: () => Promise<F>;
-  texts: FindingTexts;
-  tell: TellFinding;
+  texts: FindingWords<T>;
+  /** Tells the user; left out where the caller tells with what it gets back. */
+  tell?: TellFinding<T>;
+}
+
+export interface LookUpAfterLostOptions<
+  A,
+  F extends Found,
+  T = string,
+> extends FindAfterLostOptions<F, T> {
+  /** Sends the change once; it answers, or rejects with what the HTTP layer threw. */
+  send: () => Promise<A>;
   /** Whether the answer leaves the outcome unknown; by default the HTTP layer's own reading. */
   isLost?: (answer: A) => boolean;
 }
 
-export type AfterLost<A, F extends Found> =
+/** What the look-up found, and what the user was (or is to be) told of it. */
+export interface LookedUp<F extends Found, T = string> {
+  finding: Finding;
+  found: F | undefined;
+  said: T;
+}
+
+export type AfterLost<A, F extends Found, T = string> =
   /** An answer came that can be read: the caller reads it (a success or a refusal). */
   | { kind: 'answered'; answer: A }
   /**
-   * The answer was lost and the look-up ran; the user has been told. `sendAgain` is offered only
-   * when nothing was done: the kit never sends again by itself.
+   * The answer was lost and the look-up ran; the user has been told (by `tell`, when given).
+   * `sendAgain` is offered only when nothing was done: the kit never sends again by itself.
    */
   | {
       kind: 'lookedUp';
       finding: Finding;
       found: F | undefined;
-      sendAgain?: () => Promise<AfterLost<A, F>>;
+      sendAgain?: () => Promise<AfterLost<A, F, T>>;
     };
 
 /**
  * Sends a change; when its answer is lost, late or garbled the record is looked up before the
  * user is told anything, and the finding is returned.
  */
-export async function lookUpAfterLost<A, F extends Found>(
-  options: LookUpAfterLostOptions<A, F>,
-): Promise<AfterLost<A, F>> {
+export async function lookUpAfterLost<A, F extends Found, T = string>(
+  options: LookUpAfterLostOptions<A, F, T>,
+): Promise<AfterLost<A, F, T>> {
   const isLost = options.isLost ?? isOutcomeUnknown;
   let answer: A;
   try {
@@ -64,15 +81,28 @@ export async function lookUpAfterLost<A, F extends Found>(
   } catch (thrown) {
     // a throw that is not a lost answer is a fault of the caller's, not an outcome
     if (!isOutcomeUnknown(thrown)) throw thrown;
-    return lookUp(options);
+    return lookedUp(options);
   }
   if (!isLost(answer)) return { kind: 'answered', answer };
-  return lookUp(options);
+  return lookedUp(options);
 }
 
-async function lookUp<A, F extends Found>(
-  options: LookUpAfterLostOptions<A, F>,
-): Promise<AfterLost<A, F>> {
+async function lookedUp<A, F extends Found, T>(
+  options: LookUpAfterLostOptions<A, F, T>,
+): Promise<AfterLost<A, F, T>> {
+  const { finding, found } = await findAfterLost(options);
+  return finding === 'notDone'
+    ? { kind: 'lookedUp', finding, found, sendAgain: () => lookUpAfterLost(options) }
+    : { kind: 'lookedUp', finding, found };
+}
+
+/**
+ * The look-up alone, for a change already sent whose answer was lost (a saga's own call, a
+ * submit while the last one's outcome is still unknown): finds, tells, and hands the finding back.
+ */
+export async function findAfterLost<F extends Found, T = string>(
+  options: FindAfterLostOptions<F, T>,
+): Promise<LookedUp<F, T>> {
   let found: F | undefined;
   try {
     found = await options.find();
@@ -81,8 +111,7 @@ async function lookUp<A, F extends Found>(
     found = undefined;
   }
   const finding = found === undefined ? 'unknown' : findingOf(found);
-  options.tell(finding, options.texts[finding]);
-  return finding === 'notDone'
-    ? { kind: 'lookedUp', finding, found, sendAgain: () => lookUpAfterLost(options) }
-    : { kind: 'lookedUp', finding, found };
+  const said = options.texts[finding];
+  options.tell?.(finding, said);
+  return { finding, found, said };
 }

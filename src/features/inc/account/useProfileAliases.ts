@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
 
+import { lookUpAfterLost } from '@/app/kernel/kit';
 import { useGlobalDispatch } from '@/app/store';
 import { isOutcomeUnknown } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 import { asRecord, textOf } from '@/shared/utils/records';
 
+import type { IncAnswer } from '../api/incAnswer';
 import { updateAliasNameAPI } from '../api/incNamedApi';
 import { getMyProfleSuccess } from '../global/incActions';
-import { lookUpAliases } from '../outcome/aliasLookup';
-import type { Finding } from '../outcome/finding';
+import { lookUpAliases, type AliasFinding } from '../outcome/aliasLookup';
+import { incTell, type IncSaid } from '../outcome/finding';
 import { errorToast, successToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 import {
@@ -22,35 +24,36 @@ import {
 
 const isAlphaNumeric = (text: string): boolean => regex.alphaNumericRegex(text);
 
-const send = (shipToList: AliasChange[]) => updateAliasNameAPI({ shipToList });
-
 /**
- * After a save whose answer was lost: the profile is read back, shown when it holds the save,
- * and the user told what it found.
+ * Sends a save; when its answer is lost the profile is read back, shown when it holds the save,
+ * and the user told what it found. `isLost` says which answers leave the outcome unknown.
  */
-function useAliasLookup() {
+function useAliasSave(isLost?: (answer: IncAnswer) => boolean) {
   const dispatch = useIncDispatch();
   const globalDispatch = useGlobalDispatch();
-  return async (changes: AliasChange[]): Promise<Finding> => {
-    const { finding, profile } = await lookUpAliases(changes);
-    if (finding === 'done') {
-      globalDispatch(getMyProfleSuccess(profile));
-      dispatch(successToast(tsInc('ALIAS_OUTCOME_DONE')));
-    } else {
-      dispatch(
-        errorToast(
-          tsInc(finding === 'notDone' ? 'ALIAS_OUTCOME_NOT_DONE' : 'ALIAS_OUTCOME_UNKNOWN'),
-        ),
-      );
+  return async (changes: AliasChange[]) => {
+    const after = await lookUpAfterLost<IncAnswer, AliasFinding, IncSaid>({
+      send: () => updateAliasNameAPI({ shipToList: changes }),
+      isLost,
+      find: () => lookUpAliases(changes),
+      texts: {
+        done: tsInc('ALIAS_OUTCOME_DONE'),
+        notDone: tsInc('ALIAS_OUTCOME_NOT_DONE'),
+        unknown: tsInc('ALIAS_OUTCOME_UNKNOWN'),
+      },
+      tell: incTell(dispatch),
+    });
+    if (after.kind === 'lookedUp' && after.finding === 'done') {
+      globalDispatch(getMyProfleSuccess(after.found?.profile));
     }
-    return finding;
+    return after;
   };
 }
 
 /** The organisation's own alias: edit, then save at once with what was typed. */
 export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: boolean) => void) {
   const dispatch = useIncDispatch();
-  const lookUp = useAliasLookup();
+  const send = useAliasSave();
   const saved = textOf(basicInfo.aliasName);
   const [editing, setEditing] = useState(false);
   const [invalid, setInvalid] = useState(false);
@@ -67,12 +70,12 @@ export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: 
     setEditing(false);
     setSaving(true);
     const change = { shipToPartyCode: textOf(basicInfo.customerCode), aliasName: typed };
-    const answer = await send([change]);
-    const data = asRecord(answer.data);
+    const after = await send([change]);
+    const data = asRecord(after.kind === 'answered' ? after.answer.data : undefined);
     const message = textOf(data.message);
-    if (isOutcomeUnknown(answer)) {
+    if (after.kind === 'lookedUp') {
       // the alias may have been saved: never "already exists" for an answer that was lost
-      if ((await lookUp([change])) === 'done') setShown(typed);
+      if (after.finding === 'done') setShown(typed);
     } else if (message === tsInc('ALIAS_NAME_UPDATED')) {
       const first = Array.isArray(data.result) ? asRecord(data.result[0]) : {};
       const alias = textOf(first.aliasName) || typed;
@@ -99,7 +102,8 @@ export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: 
 /** The ship-to parties' aliases: typed edits kept per code until a save takes them. */
 export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) => void) {
   const dispatch = useIncDispatch();
-  const lookUp = useAliasLookup();
+  // a 200 is read as the save it answers
+  const send = useAliasSave((answer) => answer.status !== 200 && isOutcomeUnknown(answer));
   const [rows, setRows] = useState<ShipToParty[]>([]);
   const [savedRows, setSavedRows] = useState<ShipToParty[]>([]);
   const [edits, setEdits] = useState<Record<string, string>>({});
@@ -133,19 +137,19 @@ export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) =>
     if (changes.length === 0) return setEditing(false);
     if (hasError) return;
     setSaving(true);
-    const answer = await send(changes);
+    const after = await send(changes);
     const taken = () => {
       const updated = applyAliasEdits(rows, edits);
       setRows(updated);
       setSavedRows(updated);
       setEdits({});
     };
-    if (answer.status === 200) {
+    if (after.kind === 'lookedUp') {
+      // the typed edits stay for a save again unless the profile holds them
+      if (after.finding === 'done') taken();
+    } else if (after.answer.status === 200) {
       dispatch(successToast('Alias Updated Successfully'));
       taken();
-    } else if (isOutcomeUnknown(answer)) {
-      // the typed edits stay for a save again unless the profile holds them
-      if ((await lookUp(changes)) === 'done') taken();
     } else {
       dispatch(errorToast('Alias Update Failed'));
     }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { findAfterLost } from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { SVGUrls } from '@/shared/images';
@@ -49,7 +50,7 @@ import {
 import { DeliveryConfirmationFilterModal } from './DeliveryConfirmationFilterModal';
 import { useDeliveryConfirmationList } from './useDeliveryConfirmationList';
 import { lookUpBooking } from './bookingLookup';
-import { tellFinding } from '../outcome/finding';
+import { incTell } from '../outcome/finding';
 import { useIncDispatch } from '../store/incStoreContext';
 
 type Row = Record<string, unknown>;
@@ -143,14 +144,17 @@ export function DeliveryConfirmation({
   // A confirmation whose answer was lost may have been recorded: its row tells, never a retry.
   const onOutcomeUnknown = (invoiceNumber: string) => {
     void (async () => {
-      const finding = await lookUpBooking(invoiceNumber);
+      const { finding, said } = await findAfterLost({
+        find: () => lookUpBooking(invoiceNumber),
+        texts: {
+          done: tsInc('DC_OUTCOME_DONE', { invoice: invoiceNumber }),
+          notDone: tsInc('DC_OUTCOME_NOT_DONE', { invoice: invoiceNumber }),
+          unknown: tsInc('DC_OUTCOME_UNKNOWN', { invoice: invoiceNumber }),
+        },
+      });
       // the list shows what was found; its reload clears the toast, so the finding comes after
       await CallAutoDCList(0, filter);
-      tellFinding(dispatch, finding, {
-        done: tsInc('DC_OUTCOME_DONE', { invoice: invoiceNumber }),
-        notDone: tsInc('DC_OUTCOME_NOT_DONE', { invoice: invoiceNumber }),
-        unknown: tsInc('DC_OUTCOME_UNKNOWN', { invoice: invoiceNumber }),
-      });
+      incTell(dispatch)(finding, said);
     })();
   };
   const setStepOpen = (step: 'zeroLoss' | 'lossBooking' | 'result') => (open: boolean) =>

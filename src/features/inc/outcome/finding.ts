@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Finding, FindingTexts, TellFinding } from '@/app/kernel/kit';
+import type { Finding, TellFinding } from '@/app/kernel/kit';
 import { failureOutcome } from '@/services/errors';
 
 import type { IncAnswer } from '../api/incAnswer';
@@ -9,20 +9,22 @@ import { errorToast, successToast } from '../store/commonSlice';
 // The I&C look-ups are configurations of the kit's one look-up after a lost answer.
 export type { Finding, FindingTexts } from '@/app/kernel/kit';
 
-/** The I&C way of telling a finding: its toast, green only for a change that went through. */
-export const incTell =
-  (dispatch: Dispatch<UnknownAction>): TellFinding =>
-  (finding, text) =>
-    dispatch(finding === 'done' ? successToast(text) : errorToast(text));
+/** What I&C says of a finding: a toast's words, or null where the screen shows it otherwise. */
+export type IncSaid = string | null;
 
-/** Tells the user what the look-up found: never "failed" for a change that went through. */
-export function tellFinding(
-  dispatch: Dispatch<UnknownAction>,
-  finding: Finding,
-  texts: FindingTexts,
-): void {
-  incTell(dispatch)(finding, texts[finding]);
-}
+/** The toast of a finding: green only for a change that went through. */
+export const findingToast = (finding: Finding, said: IncSaid): UnknownAction | null => {
+  if (said === null) return null;
+  return finding === 'done' ? successToast(said) : errorToast(said);
+};
+
+/** The I&C way of telling a finding: its toast. */
+export const incTell =
+  (dispatch: Dispatch<UnknownAction>): TellFinding<IncSaid> =>
+  (finding, said) => {
+    const toast = findingToast(finding, said);
+    if (toast) dispatch(toast);
+  };
 
 /**
  * The records a create noted before it was sent: their codes (null when not all of them could be

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { lookUpAfterLost } from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { showAlert } from '@/platform/permissions';
 import { isOutcomeUnknown } from '@/services/errors';
@@ -15,8 +16,12 @@ import { FONTS } from '@/ui/text/typography';
 import { IncScreen } from '../account/IncScreen';
 import incApi from '../api/incApi';
 import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
-import { notSentToast } from '../outcome/finding';
-import { lookUpInvoiceRequest, noteInvoiceRequestsBefore } from '../outcome/invoiceRequestLookup';
+import { incTell, notSentToast, type IncSaid } from '../outcome/finding';
+import {
+  lookUpInvoiceRequest,
+  noteInvoiceRequestsBefore,
+  type InvoiceRequestFinding,
+} from '../outcome/invoiceRequestLookup';
 import { errorToast, successToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
@@ -35,6 +40,8 @@ const REJECTED = 'Request rejected because invoices are not present for selected
 type Row = { requestID: string; requestDate: string; requestStatus: string };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const requestIdOf = (answer: IncAnswer) => text(asRecord(answer.data).requestID);
+const isMade = (answer: IncAnswer) => isHttpSuccess(answer.status) && requestIdOf(answer) !== '';
 const rowsOf = (answer: IncAnswer): Row[] | null => {
   const list = asRecord(asRecord(answer.data).multipleInvoicePdfInfo).requestInfoList;
   if (!Array.isArray(list)) return null;
@@ -110,31 +117,32 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
       if (toast) dispatch(toast);
       return;
     }
-    const answer = await track(() => incApi.createMultipleInvoiceDownloadRequest(body));
-    const requestId = text(asRecord(answer.data).requestID);
-    if (isHttpSuccess(answer.status) && requestId) {
-      setRequestId(requestId);
-      setSuccessVisible(true);
-    } else if (isOutcomeUnknown(answer)) {
-      await lookUpRequest(noted.codes);
-    } else dispatch(errorToast(REJECTED));
+    const before = noted.codes;
+    // A request whose answer was lost may have been made: the list, read again, tells.
+    const after = await lookUpAfterLost<IncAnswer, InvoiceRequestFinding, IncSaid>({
+      send: () => track(() => incApi.createMultipleInvoiceDownloadRequest(body)),
+      isLost: (answer) => !isMade(answer) && isOutcomeUnknown(answer),
+      find: () => track(() => lookUpInvoiceRequest(before)),
+      texts: {
+        done: null,
+        notDone: tsInc('INVOICE_REQUEST_OUTCOME_NOT_DONE'),
+        unknown: tsInc('INVOICE_REQUEST_OUTCOME_UNKNOWN'),
+      },
+      tell: incTell(dispatch),
+    });
+    if (after.kind === 'answered') {
+      if (isMade(after.answer)) made(requestIdOf(after.answer));
+      else dispatch(errorToast(REJECTED));
+      return;
+    }
+    const list = after.found?.listed ? rowsOf(after.found.listed) : null;
+    if (list) setRows(list);
+    if (after.finding === 'done') made(after.found?.requestId ?? '');
   };
 
-  // A request whose answer was lost may have been made: the list, read again, tells.
-  const lookUpRequest = async (before: ReadonlySet<string> | null) => {
-    const found = await track(() => lookUpInvoiceRequest(before));
-    const list = found.listed ? rowsOf(found.listed) : null;
-    if (list) setRows(list);
-    if (found.finding === 'done') {
-      setRequestId(found.requestId ?? '');
-      setSuccessVisible(true);
-    } else {
-      const told =
-        found.finding === 'notDone'
-          ? 'INVOICE_REQUEST_OUTCOME_NOT_DONE'
-          : 'INVOICE_REQUEST_OUTCOME_UNKNOWN';
-      dispatch(errorToast(tsInc(told)));
-    }
+  const made = (id: string) => {
+    setRequestId(id);
+    setSuccessVisible(true);
   };
 
   const tellOutcome = (outcome: ArchiveOutcome) => {

@@ -3,6 +3,7 @@ import type { Saga } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { array, object } from 'yup';
 
+import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
 import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
@@ -15,7 +16,13 @@ import { asRecordAnswer, bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
-import { notSentToast, type Finding, type Noted } from '../outcome/finding';
+import {
+  findingToast,
+  notSentToast,
+  type Finding,
+  type IncSaid,
+  type Noted,
+} from '../outcome/finding';
 import { lookUpSubIndent } from '../outcome/subIndentLookup';
 import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from '../outcome/tripLookup';
 
@@ -130,23 +137,29 @@ function* updateIndentWorker(action: UnknownAction): Generator {
   }
   // The save may have made its sub-indent: the transporter's sub-indents tell.
   const transporterId = text(request.ccid ?? request.transporterId);
-  const { finding, indentNumber } = (yield call(
-    lookUpSubIndent,
-    transporterId,
-    request,
-  )) as CreatedIndentFinding;
+  const { finding, found, said } = (yield call(findAfterLost<CreatedIndentFinding, IncSaid>, {
+    find: () => lookUpSubIndent(transporterId, request),
+    // a found sub-indent is told by the screen's alert
+    texts: {
+      done: null,
+      notDone: tsInc('VEHICLE_OUTCOME_NOT_DONE'),
+      unknown: tsInc('VEHICLE_OUTCOME_UNKNOWN'),
+    },
+  })) as LookedUp<CreatedIndentFinding, IncSaid>;
   if (finding === 'done') {
     // a changed vehicle's alert says its own words; only a new sub-indent is named
-    const response = isVehicleChange ? '' : indentNumber;
+    const response = isVehicleChange ? '' : found?.indentNumber;
     yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'), response });
     return;
   }
   yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED') });
-  yield put(
-    errorToast(
-      tsInc(finding === 'notDone' ? 'VEHICLE_OUTCOME_NOT_DONE' : 'VEHICLE_OUTCOME_UNKNOWN'),
-    ),
-  );
+  yield* tell(finding, said);
+}
+
+/** The toast of a finding, put after the request's own phase. */
+function* tell(finding: Finding, said: IncSaid): Generator {
+  const toast = findingToast(finding, said);
+  if (toast) yield put(toast);
 }
 
 // Trip plans
@@ -236,16 +249,20 @@ function* upsertTripWorker(action: UnknownAction): Generator {
     return;
   }
   // the plan may have been saved: the indent's plans, read again, tell
-  const finding = (yield call(lookUpTripSave, body, noted.codes)) as Finding;
-  if (finding === 'done') {
-    yield put({ type: phase('FULFILLED'), response: answer.data });
-    yield put(successToast(tsInc('TRIP_OUTCOME_DONE')));
-    return;
-  }
-  yield put({ type: phase('REJECTED'), error: answer });
+  const { finding, said } = (yield call(findAfterLost<Finding>, {
+    find: () => lookUpTripSave(body, noted.codes),
+    texts: {
+      done: tsInc('TRIP_OUTCOME_DONE'),
+      notDone: tsInc('TRIP_OUTCOME_NOT_DONE'),
+      unknown: tsInc('TRIP_OUTCOME_UNKNOWN'),
+    },
+  })) as LookedUp<Finding>;
   yield put(
-    errorToast(tsInc(finding === 'notDone' ? 'TRIP_OUTCOME_NOT_DONE' : 'TRIP_OUTCOME_UNKNOWN')),
+    finding === 'done'
+      ? { type: phase('FULFILLED'), response: answer.data }
+      : { type: phase('REJECTED'), error: answer },
   );
+  yield* tell(finding, said);
 }
 
 function* deleteTripWorker(action: UnknownAction): Generator {
@@ -266,18 +283,20 @@ function* deleteTripWorker(action: UnknownAction): Generator {
     return;
   }
   // the plan may be gone: its indent's plans, read again, tell
-  const finding = (yield call(lookUpTripDelete, indentId, code)) as Finding;
-  if (finding === 'done') {
-    yield put({ type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } });
-    yield put(successToast(tsInc('TRIP_DELETE_OUTCOME_DONE')));
-    return;
-  }
-  yield put({ type: phase('REJECTED'), error: answer });
+  const { finding, said } = (yield call(findAfterLost<Finding>, {
+    find: () => lookUpTripDelete(indentId, code),
+    texts: {
+      done: tsInc('TRIP_DELETE_OUTCOME_DONE'),
+      notDone: tsInc('TRIP_DELETE_OUTCOME_NOT_DONE'),
+      unknown: tsInc('TRIP_OUTCOME_UNKNOWN'),
+    },
+  })) as LookedUp<Finding>;
   yield put(
-    errorToast(
-      tsInc(finding === 'notDone' ? 'TRIP_DELETE_OUTCOME_NOT_DONE' : 'TRIP_OUTCOME_UNKNOWN'),
-    ),
+    finding === 'done'
+      ? { type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } }
+      : { type: phase('REJECTED'), error: answer },
   );
+  yield* tell(finding, said);
 }
 
 // The request families no screen starts yet: the answer, or the family's failure text.

@@ -27,9 +27,12 @@ import {
 import type { OpenBooking } from '../booking/bookingRules';
 import { isUnpaid } from '../booking/refillHistoryRules';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
-import { isOpenSecondCylinderRequest } from '../services/requestOutcome';
 import { SECOND_CYLINDER_ALREADY_PRESENT, SECOND_CYLINDER_BOOKED } from '../services/requestKinds';
-import { UNCONFIRMED_REQUEST } from '../services/requestOutcome';
+import {
+  NOT_REQUESTED,
+  UNCONFIRMED_REQUEST,
+  isOpenSecondCylinderRequest,
+} from '../services/requestOutcome';
 import { common } from '../constants/lpgConstants';
 
 import {
@@ -46,7 +49,13 @@ import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { HISTORY_SHAPE, historyParams, openOrderInHistory } from './refillHistoryLookup';
 import { openRequestAfterLoss, requestList } from './serviceSagas';
-import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
+import {
+  answerAfterLoss,
+  bodyOfAnswer,
+  isAnswered,
+  isUnconfirmed,
+  settleShaped,
+} from './settledAnswer';
 import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
 type Fields = Record<string, unknown>;
@@ -108,14 +117,26 @@ const openSecondCylinderIds = (list: Fields[] | undefined): Set<string> | undefi
  * listed before is the older request the server refuses a second beside. Without the list from
  * before, an open request cannot tell which it is.
  */
-export function* secondCylinderAfterLoss(openBefore: Set<string> | undefined) {
-  const found: Fields = yield call(openRequestAfterLoss, isOpenSecondCylinderRequest);
-  if ('unconfirmed' in found) return { ...found, retMsg: MASTER };
-  const id = String(found.serviceReqID);
-  if (openBefore === undefined) return { ...UNCONFIRMED_REQUEST, retMsg: MASTER };
-  if (openBefore.has(id)) return { retMsg: SECOND_CYLINDER_ALREADY_PRESENT, serviceReqID: id };
-  return { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID: id };
-}
+export const secondCylinderAfterLoss = (openBefore: Set<string> | undefined) =>
+  answerAfterLoss(
+    async () => {
+      const found = await openRequestAfterLoss(isOpenSecondCylinderRequest);
+      if (found === undefined) return 'unknown';
+      if (found === null)
+        return { finding: 'notDone', answer: { ...NOT_REQUESTED, retMsg: MASTER } };
+      const id = String(found.serviceReqID);
+      if (openBefore === undefined) return 'unknown';
+      // the older request the server refuses a second beside: this one was not made
+      if (openBefore.has(id)) {
+        return {
+          finding: 'notDone',
+          answer: { retMsg: SECOND_CYLINDER_ALREADY_PRESENT, serviceReqID: id },
+        };
+      }
+      return { finding: 'done', answer: { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID: id } };
+    },
+    { done: undefined, notDone: undefined, unknown: { ...UNCONFIRMED_REQUEST, retMsg: MASTER } },
+  );
 
 export function* createDBCAsync(action: PayloadAction) {
   yield put(loadingActions(true));
@@ -148,12 +169,20 @@ const BOOKING_SHAPE = {
 };
 
 /** Asked after a booking whose answer was lost: what the refill history shows. */
-export function* openBookingAfterLoss(consumerId: unknown) {
-  const open: RefillOrder | null | undefined = yield call(openOrderInHistory, consumerId);
-  if (open === undefined) return UNCONFIRMED_BOOKING;
-  // One booking at a time per connection: an open one is the booking that was sent.
-  return open ? { returnCode: 200, orderNo: open.orderNo, foundAfterLoss: true } : NOT_BOOKED;
-}
+export const openBookingAfterLoss = (consumerId: unknown) =>
+  answerAfterLoss(
+    async () => {
+      const open = await openOrderInHistory(consumerId);
+      if (open === undefined) return 'unknown';
+      // One booking at a time per connection: an open one is the booking that was sent.
+      if (!open) return 'notDone';
+      return {
+        finding: 'done',
+        answer: { returnCode: 200, orderNo: open.orderNo, foundAfterLoss: true },
+      };
+    },
+    { done: undefined, notDone: NOT_BOOKED, unknown: UNCONFIRMED_BOOKING },
+  );
 
 export function* gasBookingAsync(action: BookingAction) {
   const answer: unknown = yield call(settleShaped, BOOKING_SHAPE, () =>

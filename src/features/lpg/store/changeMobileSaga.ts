@@ -18,7 +18,14 @@ import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { setModalAction } from './lpgCommonActions';
 import type { LpgRootState } from './lpgRootState';
-import { bodyOfAnswer, isAnswered, isUnconfirmed, settle, settleShaped } from './settledAnswer';
+import {
+  answerAfterLoss,
+  bodyOfAnswer,
+  isAnswered,
+  isUnconfirmed,
+  settle,
+  settleShaped,
+} from './settledAnswer';
 
 const post = (path: string, body: Record<string, unknown> | undefined): Promise<AxiosResponse> =>
   lpgApiClient.post(path, body);
@@ -91,13 +98,21 @@ const UPDATE_SHAPE = {
  * Asked after a contact update whose answer was lost: the consumer record tells whether the new
  * number is now the registered one.
  */
-export function* contactAfterLoss(newMobileNumber: unknown) {
-  const answer: unknown = yield call(settle, () => post(LPG_API.DISTRIBUTOR_DETAIL, {}));
-  const registered = isAnswered(answer) ? bodyOfAnswer(answer).contactNumber : undefined;
-  if (typeof registered !== 'string' || registered === '') return UNCONFIRMED_CHANGE;
-  // the change went through: it ends as an answered one does
-  return registered === newMobileNumber ? { statusCode: CODES.SUCCESS } : NUMBER_NOT_CHANGED;
-}
+export const contactAfterLoss = (newMobileNumber: unknown) =>
+  answerAfterLoss(
+    async () => {
+      const answer = await settle(() => post(LPG_API.DISTRIBUTOR_DETAIL, {}));
+      const registered = isAnswered(answer) ? bodyOfAnswer(answer).contactNumber : undefined;
+      if (typeof registered !== 'string' || registered === '') return 'unknown';
+      return registered === newMobileNumber ? 'done' : 'notDone';
+    },
+    // the change went through: it ends as an answered one does
+    {
+      done: { statusCode: CODES.SUCCESS },
+      notDone: NUMBER_NOT_CHANGED,
+      unknown: UNCONFIRMED_CHANGE,
+    },
+  );
 
 function* contactUpdateWorker({ payload, cb }: ChangeMobileAction) {
   const answer: unknown = yield call(settleShaped, UPDATE_SHAPE, () =>

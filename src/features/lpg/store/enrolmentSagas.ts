@@ -25,7 +25,7 @@ import { enrolmentStatusCompleteAction } from './enrolmentLookups';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { errorActions, showToast } from './lpgCommonActions';
-import { isUnconfirmed } from './settledAnswer';
+import { answerAfterLoss, isUnconfirmed } from './settledAnswer';
 
 interface PayloadAction<P = unknown> {
   type: string;
@@ -118,15 +118,21 @@ const UPLOADED_CODES = ['1', '3'];
 const NOT_UPLOADED_CODES = ['0', '2'];
 
 /** Asked after an upload whose answer was lost: the registration's status tells. */
-export function* documentsAfterLoss(registrationRefNo: string) {
-  const status: { data: Record<string, unknown> } = yield call(getEnrollmentStatusAPI, {
-    payload: registrationRefNo,
-  });
-  const code = String(status.data.docAcceptanceStatusCode ?? '');
-  // the documents arrived: it ends as the answered upload does
-  if (UPLOADED_CODES.includes(code)) return { returnMsg: UPLOADED_MESSAGE, foundAfterLoss: true };
-  return NOT_UPLOADED_CODES.includes(code) ? DOCUMENTS_NOT_UPLOADED : UNCONFIRMED_UPLOAD;
-}
+export const documentsAfterLoss = (registrationRefNo: string) =>
+  answerAfterLoss(
+    async () => {
+      const status = await getEnrollmentStatusAPI({ payload: registrationRefNo });
+      const code = String(status.data.docAcceptanceStatusCode ?? '');
+      if (UPLOADED_CODES.includes(code)) return 'done';
+      return NOT_UPLOADED_CODES.includes(code) ? 'notDone' : 'unknown';
+    },
+    // the documents arrived: it ends as the answered upload does
+    {
+      done: { returnMsg: UPLOADED_MESSAGE, foundAfterLoss: true },
+      notDone: DOCUMENTS_NOT_UPLOADED,
+      unknown: UNCONFIRMED_UPLOAD,
+    },
+  );
 
 // No answer, or a success that cannot be read, after the files may have been sent.
 const isUploadUnconfirmed = (result: unknown): boolean =>

@@ -1,5 +1,4 @@
 import { array, object } from 'yup';
-import { call } from 'redux-saga/effects';
 
 import { getOrderRefillHistoryAPI } from '../api/bookingApi';
 import { isOpenOrder, type RefillOrder } from '../booking/bookingOutcome';
@@ -20,9 +19,11 @@ export const historyParams = (consumerId: unknown, deviceId: string) => ({
 });
 
 /** The booking on its way in the refill history; null when there is none, undefined unread. */
-export function* openOrderInHistory(consumerId: unknown) {
-  const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
-  const answer: unknown = yield call(settleShaped, HISTORY_SHAPE, () =>
+export async function openOrderInHistory(
+  consumerId: unknown,
+): Promise<RefillOrder | null | undefined> {
+  const deviceId = await common.DEVICE_UNIQUE_ID();
+  const answer = await settleShaped(HISTORY_SHAPE, () =>
     getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)),
   );
   if (!isAnswered(answer)) return undefined;

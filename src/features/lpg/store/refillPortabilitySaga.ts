@@ -20,7 +20,13 @@ import { openOrderInHistory } from './refillHistoryLookup';
 
 import { httpErrorHandler } from './httpErrorHandler';
 import type { PortabilityResult } from './serviceActions';
-import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
+import {
+  answerAfterLoss,
+  bodyOfAnswer,
+  isAnswered,
+  isUnconfirmed,
+  settleShaped,
+} from './settledAnswer';
 
 const PORT_SHAPE = {
   schema: object({ returnMsg: string().required() }).required(),
@@ -36,18 +42,24 @@ const isPresent = (entry: unknown): boolean => String(asRecord(entry).currentDis
 
 /**
  * After a port whose answer was lost: whether the distributor list now marks the chosen one as
- * the connection's. Undefined when the list cannot tell (not read, or no present distributor).
+ * the connection's; it cannot tell when the list is not read or marks no present distributor.
+ * A moved connection goes on to its booking, which was never sent; nothing moved, the screen
+ * says so and the user may send the port again.
  */
-export function* portFoundAfterLoss(destination: unknown) {
-  const answer: unknown = yield call(settleShaped, PORT_LIST_SHAPE, () =>
-    getDistDetailForPortabilityAPI({ ...PORT_SEARCH }),
-  );
-  if (!isAnswered(answer)) return undefined;
-  const list = bodyOfAnswer(answer).distDetails as unknown[];
-  const present = list.filter(isPresent).map((entry) => String(asRecord(entry).distCode));
-  if (present.length === 0) return undefined;
-  return present.includes(String(destination));
-}
+export const portFoundAfterLoss = (destination: unknown) =>
+  answerAfterLoss(
+    async () => {
+      const answer = await settleShaped(PORT_LIST_SHAPE, () =>
+        getDistDetailForPortabilityAPI({ ...PORT_SEARCH }),
+      );
+      if (!isAnswered(answer)) return 'unknown';
+      const list = bodyOfAnswer(answer).distDetails as unknown[];
+      const present = list.filter(isPresent).map((entry) => String(asRecord(entry).distCode));
+      if (present.length === 0) return 'unknown';
+      return present.includes(String(destination)) ? 'done' : 'notDone';
+    },
+    { done: { isDistChangeSuccess: true }, notDone: {}, unknown: { isPortUnconfirmed: true } },
+  ) as Promise<Partial<PortabilityResult>>;
 
 interface PortabilityAction {
   type: string;
@@ -92,17 +104,12 @@ export function* changeRefillPortabilityWorker(action: PortabilityAction) {
     () => setDistDetailForPortabilityAPI(asRecord(action.payload)) as Promise<unknown>,
   );
   if (isUnconfirmed(transfer)) {
-    const ported: boolean | undefined = yield call(
+    const found: Partial<PortabilityResult> = yield call(
       portFoundAfterLoss,
       asRecord(action.payload).destinationDistributorCode,
     );
-    // The list shows whether it moved; a moved connection goes on to its booking, which was
-    // never sent. Nothing moved: the screen says so and the user may send the port again.
-    if (ported === undefined) result.isPortUnconfirmed = true;
-    else if (ported) {
-      result.isDistChangeSuccess = true;
-      yield call(checkAndBook, result, action.lookup?.consumerId);
-    }
+    Object.assign(result, found);
+    if (result.isDistChangeSuccess) yield call(checkAndBook, result, action.lookup?.consumerId);
     action.cb?.(result);
     return;
   }

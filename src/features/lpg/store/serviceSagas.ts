@@ -32,7 +32,14 @@ import {
   mechanicServiceSucessAction,
   serviceStatusSuccessAction,
 } from './serviceActions';
-import { bodyOfAnswer, isAnswered, isUnconfirmed, settle, settleShaped } from './settledAnswer';
+import {
+  answerAfterLoss,
+  bodyOfAnswer,
+  isAnswered,
+  isUnconfirmed,
+  settle,
+  settleShaped,
+} from './settledAnswer';
 
 interface PayloadAction {
   type: string;
@@ -60,28 +67,36 @@ const LIST_SHAPE = {
 
 type RequestEntry = Record<string, unknown>;
 
-/** After a request whose answer was lost: the open one the request list shows, or the reason. */
-export function* openRequestAfterLoss(isTheRequest: (entry: RequestEntry) => boolean) {
-  const answer: unknown = yield call(settleShaped, REQUESTS_SHAPE, () => serviceStatusAPI({}));
-  if (!isAnswered(answer)) return UNCONFIRMED_REQUEST;
-  const list = bodyOfAnswer(answer).data as RequestEntry[];
-  return list.find(isTheRequest) ?? NOT_REQUESTED;
+/**
+ * After a request whose answer was lost: the open one the request list shows, null when it
+ * shows none, undefined when the list cannot be read.
+ */
+export async function openRequestAfterLoss(
+  isTheRequest: (entry: RequestEntry) => boolean,
+): Promise<RequestEntry | null | undefined> {
+  const list = await requestList();
+  return list && (list.find(isTheRequest) ?? null);
 }
 
 /** The request list as it stands, or undefined when it could not be read. */
-export function* requestList() {
-  const answer: unknown = yield call(settleShaped, REQUESTS_SHAPE, () => serviceStatusAPI({}));
+export async function requestList(): Promise<RequestEntry[] | undefined> {
+  const answer = await settleShaped(REQUESTS_SHAPE, () => serviceStatusAPI({}));
   return isAnswered(answer) ? (bodyOfAnswer(answer).data as RequestEntry[]) : undefined;
 }
 
-export function* mechanicRequestAfterLoss(mechanicServiceType: unknown) {
-  const found: RequestEntry = yield call(openRequestAfterLoss, (entry) =>
-    isOpenMechanicRequest(entry, mechanicServiceType),
+export const mechanicRequestAfterLoss = (mechanicServiceType: unknown) =>
+  answerAfterLoss(
+    async () => {
+      const found = await openRequestAfterLoss((entry) =>
+        isOpenMechanicRequest(entry, mechanicServiceType),
+      );
+      if (found === undefined) return 'unknown';
+      if (found === null) return 'notDone';
+      const answer = { returnCode: 200, serviceReqID: found.serviceReqID, foundAfterLoss: true };
+      return { finding: 'done', answer };
+    },
+    { done: undefined, notDone: NOT_REQUESTED, unknown: UNCONFIRMED_REQUEST },
   );
-  return 'unconfirmed' in found
-    ? found
-    : { returnCode: 200, serviceReqID: found.serviceReqID, foundAfterLoss: true };
-}
 
 export function* mechanicServiceAsync(action: PayloadAction) {
   const fields = fieldsOf(action);
@@ -155,19 +170,27 @@ const LOCATION_SHAPE = {
  * Asked after a delivery point whose answer was lost: the consumer record tells whether it holds
  * the point sent.
  */
-export function* deliveryPointAfterLoss(sent: Record<string, unknown>) {
-  const answer: unknown = yield call(settle, () => getDisDetailsAPI());
-  const record = isAnswered(answer) ? bodyOfAnswer(answer) : {};
-  const held = [record.customerLatitude, record.customerLongitude];
-  if (held.some((value) => value === undefined || value === null || value === '')) {
-    return UNCONFIRMED_LOCATION;
-  }
-  const same =
-    Number(held[0]) === Number(sent.customerLatitude) &&
-    Number(held[1]) === Number(sent.customerLongitude);
-  // the point went through: it ends as an answered save does
-  return same ? { returnCode: 200, foundAfterLoss: true } : LOCATION_NOT_SAVED;
-}
+export const deliveryPointAfterLoss = (sent: Record<string, unknown>) =>
+  answerAfterLoss(
+    async () => {
+      const answer = await settle(() => getDisDetailsAPI());
+      const record = isAnswered(answer) ? bodyOfAnswer(answer) : {};
+      const held = [record.customerLatitude, record.customerLongitude];
+      if (held.some((value) => value === undefined || value === null || value === '')) {
+        return 'unknown';
+      }
+      const same =
+        Number(held[0]) === Number(sent.customerLatitude) &&
+        Number(held[1]) === Number(sent.customerLongitude);
+      return same ? 'done' : 'notDone';
+    },
+    // the point went through: it ends as an answered save does
+    {
+      done: { returnCode: 200, foundAfterLoss: true },
+      notDone: LOCATION_NOT_SAVED,
+      unknown: UNCONFIRMED_LOCATION,
+    },
+  );
 
 export function* updateDeliveryLocation(action: PayloadAction) {
   showLoader(true);

@@ -1,6 +1,12 @@
 import type { Schema } from 'yup';
 
-import type { Found, LookUpAfterLostOptions } from '@/app/kernel/kit';
+import {
+  findAfterLost,
+  type Finding,
+  type FindingWords,
+  type Found,
+  type LookUpAfterLostOptions,
+} from '@/app/kernel/kit';
 
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
 import { isOutcomeUnknown } from '@/services/errors';
@@ -48,3 +54,18 @@ export const bodyOfAnswer = (answer: unknown): Record<string, unknown> =>
  */
 export const isUnconfirmed: LpgIsLost = (answer) =>
   !isMaintenanceFailure(answer) && (isOutcomeUnknown(answer) || isMalformedAnswer(answer));
+
+/** A look-up's finding, with the answer the screen reads when the record gives it one. */
+export type LpgFound = Finding | { finding: Finding; answer: unknown };
+
+/**
+ * LPG's look-up after a lost answer, the kit's: the screens tell the user from the answer they
+ * get, so the "words" are the answers for a finding whose record gives none.
+ */
+export async function answerAfterLoss(
+  find: () => Promise<LpgFound>,
+  answers: FindingWords<unknown>,
+): Promise<unknown> {
+  const { found, said } = await findAfterLost<LpgFound, unknown>({ find, texts: answers });
+  return typeof found === 'object' ? found.answer : said;
+}

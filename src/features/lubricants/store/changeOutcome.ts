@@ -3,6 +3,8 @@ import type { UploadAnswer } from '@/services/files';
 import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 
+import type { FindingWords } from '@/app/kernel/kit';
+
 import type { ReadBack } from './profileReadBack';
 
 // The one reading of a request that creates or changes something: its answer, an outcome that
@@ -72,3 +74,12 @@ export function readBackPopUp(found: ReadBack, sendAgain: () => void) {
     noImage: true,
   };
 }
+
+/** The read-back dialogs as the kit's words for each finding. */
+export const readBackPopUps = (sendAgain: () => void): FindingWords<ReadBackPopUp> => ({
+  done: readBackPopUp('done', sendAgain),
+  notDone: readBackPopUp('notDone', sendAgain),
+  unknown: readBackPopUp('unknown', sendAgain),
+});
+
+export type ReadBackPopUp = ReturnType<typeof readBackPopUp>;

@@ -1,5 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
 import { navigate, replace } from '@/app/navigation';
 import { setSolvoRefresh } from '@/app/store';
 import { apiClient, getGlobalStore, uploadDocumentFormData } from '@/services/api';
@@ -14,11 +15,12 @@ import { endPoints } from '../api/endPoints';
 import { getProfileAPI } from '../api/lubesApi';
 
 import {
-  readBackPopUp,
+  readBackPopUps,
   readChange,
   readUpload,
   unknownText,
   type ChangeReading,
+  type ReadBackPopUp,
 } from './changeOutcome';
 import {
   errorToast,
@@ -40,11 +42,12 @@ import {
 import type { MultipartPart } from './lubesActions';
 import { lubesStoreRef } from './lubesStoreRef';
 import {
+  lookUpProfileChange,
   profileNow,
-  readBack,
   sentBusinessInformation,
   sentParts,
   sentRecord,
+  type ProfileFound,
   type ReadBack,
   type SentChange,
 } from './profileReadBack';
@@ -124,11 +127,12 @@ function* upload(path: string, parts: MultipartPart[]) {
 const readProfile = () => getProfileAPI();
 
 // Enrolled means the programme's profile answers with a persona; the not-enrolled answer has
-// none. Undefined when the profile could not be read either.
-function* isEnrolled() {
-  const profile: Body | undefined = yield* profileNow(readProfile);
-  if (!profile) return undefined;
-  return typeof profile.personaType === 'string' && String(profile.statusCode) !== '204';
+// none. It cannot tell when the profile could not be read either.
+async function lookUpEnrolment(): Promise<ReadBack> {
+  const profile = await profileNow(readProfile);
+  if (!profile) return 'unknown';
+  const enrolled = typeof profile.personaType === 'string' && String(profile.statusCode) !== '204';
+  return enrolled ? 'done' : 'notDone';
 }
 
 function* enrolWorker(action: ReturnType<typeof enrolRequestAction>) {
@@ -149,9 +153,17 @@ function* enrolWorker(action: ReturnType<typeof enrolRequestAction>) {
       else yield put(errorToast(typeof answer.message === 'string' ? answer.message : ''));
     } else {
       // the registration may have been made: the profile tells, and nothing is sent again
-      const found: boolean | undefined = yield* isEnrolled();
-      if (found === true) yield* enrolled({});
-      else showError(unknownText(found === false ? 'enrolmentNotDone' : 'enrolment'));
+      const { finding, said }: LookedUp<ReadBack> = yield call(findAfterLost<ReadBack>, {
+        find: lookUpEnrolment,
+        // a registration found made goes on as an answered one does
+        texts: {
+          done: '',
+          notDone: unknownText('enrolmentNotDone'),
+          unknown: unknownText('enrolment'),
+        },
+      });
+      if (finding === 'done') yield* enrolled({});
+      else showError(said);
     }
   } catch (error) {
     showFailure(error);
@@ -268,10 +280,15 @@ function* updateWorker(action: UpdateAction) {
       // the change may have been saved: the profile read back tells, and it is sent again
       // only on the user's word when the profile shows nothing was done
       const before: Body | undefined = yield select(profileOf);
-      const after: Body | undefined = yield* profileNow(readProfile);
-      const found: ReadBack = readBack(after, row.sent(action.payload), before);
-      yield put(popUpAction(readBackPopUp(found, () => lubesStoreRef.dispatch(action))));
-      if (found === 'done') yield* saved(row);
+      const { finding, said }: LookedUp<ProfileFound, ReadBackPopUp> = yield call(
+        findAfterLost<ProfileFound, ReadBackPopUp>,
+        {
+          find: () => lookUpProfileChange(readProfile, row.sent(action.payload), before),
+          texts: readBackPopUps(() => lubesStoreRef.dispatch(action)),
+        },
+      );
+      yield put(popUpAction(said));
+      if (finding === 'done') yield* saved(row);
       return;
     }
     const answer = reading.body;

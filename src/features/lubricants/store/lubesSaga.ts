@@ -1,5 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { showError, showLoader, showSolvoModal, showSuccess } from '@/app/overlays';
 import { setSolvoRefresh, type GlobalState } from '@/app/store';
@@ -12,7 +13,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
 
-import { readBackPopUp, readUpload } from './changeOutcome';
+import { readBackPopUps, readUpload, type ReadBackPopUp } from './changeOutcome';
 import {
   actions,
   getLubesProfleRequestGlobal,
@@ -20,7 +21,7 @@ import {
   type getPanKycDetails,
   type submitPanKYCRequestGlobal,
 } from './lubesActions';
-import { profileNow, readBack, sentPan, type ReadBack } from './profileReadBack';
+import { lookUpProfileChange, sentPan, type ProfileFound } from './profileReadBack';
 
 /** Loads the lubricants profile; a refused or empty answer keeps the profile there was. */
 export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleRequestGlobal>) {
@@ -87,11 +88,16 @@ export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKY
       // the PAN may have been taken: the profile read back tells, and the user sends again
       // only when it shows nothing was done
       const before: Record<string, unknown> | undefined = yield select(heldProfile);
-      const after: Record<string, unknown> | undefined = yield* profileNow(readLubesProfile);
-      const found: ReadBack = readBack(after, sentPan(action.payload), before);
-      if (after) yield put(getLubesProfleSuccessGlobal(after));
-      showSolvoModal(readBackPopUp(found, () => getGlobalStore()?.dispatch(action)));
-      if (found === 'done') yield* panTaken();
+      const { finding, found, said }: LookedUp<ProfileFound, ReadBackPopUp> = yield call(
+        findAfterLost<ProfileFound, ReadBackPopUp>,
+        {
+          find: () => lookUpProfileChange(readLubesProfile, sentPan(action.payload), before),
+          texts: readBackPopUps(() => getGlobalStore()?.dispatch(action)),
+        },
+      );
+      if (found?.profile) yield put(getLubesProfleSuccessGlobal(found.profile));
+      showSolvoModal(said);
+      if (finding === 'done') yield* panTaken();
     } else {
       const message = typeof reading.body.message === 'string' ? reading.body.message : '';
       if (String(reading.body.statusCode) === '202') {

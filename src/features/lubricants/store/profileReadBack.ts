@@ -1,5 +1,3 @@
-import { call } from 'redux-saga/effects';
-
 import type { Finding } from '@/app/kernel/kit';
 
 import { bodyRecord, readAnswer } from '@/services/errors';
@@ -132,12 +130,33 @@ export function readBack(
 }
 
 /** The profile as the back end has it now, by the given read; undefined when it cannot be read. */
-export function* profileNow(read: () => Promise<unknown>) {
+export async function profileNow(
+  read: () => Promise<unknown>,
+): Promise<Record<string, unknown> | undefined> {
   try {
-    const { status, data } = readAnswer(yield call(read));
+    const { status, data } = readAnswer(await read());
     return isSuccess(status) ? bodyRecord(data) : undefined;
   } catch {
     // no profile either: the caller says how the user can check
     return undefined;
   }
+}
+
+/** What the profile read back found of a change, with the profile when it could be read. */
+export interface ProfileFound {
+  finding: ReadBack;
+  profile?: Record<string, unknown>;
+}
+
+/**
+ * The look-up of a profile change whose answer was lost: the profile read back and held against
+ * what the change sent (and the profile the screen had before it).
+ */
+export async function lookUpProfileChange(
+  read: () => Promise<unknown>,
+  change: SentChange,
+  before?: Record<string, unknown>,
+): Promise<ProfileFound> {
+  const after = await profileNow(read);
+  return { finding: readBack(after, change, before), profile: after };
 }

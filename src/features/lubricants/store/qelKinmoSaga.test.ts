@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
-import { tsLubes } from '@/shared/i18n';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
@@ -143,5 +143,43 @@ describe('a helper change whose answer goes wrong', () => {
     );
     expect(cb).not.toHaveBeenCalled();
     expect(http.history.post).toHaveLength(1);
+  });
+
+  it.each<[string, (h: MockAdapter) => void, boolean, string | null]>([
+    [
+      'the list no longer holds the helper: deleted',
+      (h) => h.onGet(endPoints.GET_QEL_KINMO_LIST).reply(200, { lubesQelKinmoList: [] }),
+      true,
+      null,
+    ],
+    [
+      'the list still holds the helper: not deleted, in general words',
+      (h) => h.onGet(endPoints.GET_QEL_KINMO_LIST).reply(200, { lubesQelKinmoList: [HELPER] }),
+      false,
+      'SOMETHING_WENT_WRONG',
+    ],
+    [
+      'the list cannot be read: how to check',
+      (h) => h.onGet(endPoints.GET_QEL_KINMO_LIST).networkError(),
+      false,
+      'HELPER_OUTCOME_UNKNOWN',
+    ],
+  ])('a delete whose answer is lost: %s', async (_case, list, deleted, told) => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    http.onDelete(endPoints.DELETE_QEL_KINMO).networkErrorOnce();
+    list(http);
+
+    store.dispatch(DeleteQelKinmo({ mobileNumber: HELPER.mobileNumber }));
+
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    expect(store.getState().qelKinmo.deleteStatus).toBe(deleted);
+    expect(http.history.delete).toHaveLength(1);
+    if (told === null) expect(snack.showError).not.toHaveBeenCalled();
+    else {
+      const words = told === 'SOMETHING_WENT_WRONG' ? tsGlobal(told) : tsLubes(told);
+      expect(snack.showError).toHaveBeenCalledWith(words, undefined);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { findAfterLost, type Finding, type LookedUp } from '@/app/kernel/kit';
 import { showError } from '@/app/overlays';
 import { apiClient } from '@/services/api';
 import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
@@ -104,15 +105,39 @@ function* kinmoListWorker() {
   }
 }
 
-// The helper users as the back end has them now; undefined when they cannot be read.
-function* helperNumbers() {
-  const answer: unknown = yield* answerOf(() => apiClient.get(endPoints.GET_QEL_KINMO_LIST));
-  const { status, data } = readAnswer(answer);
+/** What the helper list read again found, with the list when it could be read. */
+interface HelperFound {
+  finding: Finding;
+  list?: Record<string, unknown>;
+}
+
+/**
+ * The look-up of a helper added or removed whose answer was lost: the helper users as the back
+ * end has them now, and whether the number sent is among them (`listedWhenDone`).
+ */
+async function lookUpHelper(mobileNumber: string, listedWhenDone: boolean): Promise<HelperFound> {
+  const { status, data } = readAnswer(await apiClient.get(endPoints.GET_QEL_KINMO_LIST));
   const body = bodyRecord(data);
-  if (!isSuccess(status) || !body) return undefined;
+  if (!isSuccess(status) || !body) return { finding: 'unknown' };
   const list = Array.isArray(body.lubesQelKinmoList) ? body.lubesQelKinmoList : [];
-  yield put(setQelKinmoList(body));
-  return list.map((helper) => String(asRecord(helper).mobileNumber));
+  const listed = list.map((helper) => String(asRecord(helper).mobileNumber)).includes(mobileNumber);
+  return { finding: listed === listedWhenDone ? 'done' : 'notDone', list: body };
+}
+
+/** The helper list looked up after a lost answer; the list read is stored whatever it tells. */
+function* helperAfterLost(payload: unknown, listedWhenDone: boolean) {
+  const number = String(asRecord(payload).mobileNumber);
+  const looked: LookedUp<HelperFound> = yield call(findAfterLost<HelperFound>, {
+    find: () => lookUpHelper(number, listedWhenDone),
+    // a helper found added or gone goes on as an answered change does
+    texts: {
+      done: '',
+      notDone: tsGlobal('SOMETHING_WENT_WRONG'),
+      unknown: unknownText('helperAdded'),
+    },
+  });
+  if (looked.found?.list) yield put(setQelKinmoList(looked.found.list));
+  return looked;
 }
 
 function* addKinmoWorker(action: ReturnType<typeof addQelKinmo>) {
@@ -133,10 +158,9 @@ function* addKinmoWorker(action: ReturnType<typeof addQelKinmo>) {
     }
     if (reading.kind === 'unknown') {
       // the helper may have been added: the list tells
-      const numbers: string[] | undefined = yield* helperNumbers();
-      const number = String(asRecord(action.payload).mobileNumber);
-      if (numbers?.includes(number)) yield* added();
-      else showError(numbers ? tsGlobal('SOMETHING_WENT_WRONG') : unknownText('helperAdded'));
+      const { finding, said }: LookedUp<HelperFound> = yield* helperAfterLost(action.payload, true);
+      if (finding === 'done') yield* added();
+      else showError(said);
       return;
     }
     const code = String(reading.body.statusCode);
@@ -162,12 +186,13 @@ function* deleteKinmoWorker(action: ReturnType<typeof DeleteQelKinmo>) {
     }
     if (reading.kind === 'unknown') {
       // the list read again shows whether the helper is gone
-      const numbers: string[] | undefined = yield* helperNumbers();
-      const number = String(asRecord(action.payload).mobileNumber);
-      if (!numbers) showError(unknownText('helperAdded'));
-      else if (!numbers.includes(number)) {
+      const { finding, said }: LookedUp<HelperFound> = yield* helperAfterLost(
+        action.payload,
+        false,
+      );
+      if (finding === 'done')
         yield put({ type: T.DELETE_QEL_KINMO_SUCCESS, payload: action.payload });
-      } else showError(tsGlobal('SOMETHING_WENT_WRONG'));
+      else showError(said);
       return;
     }
     if (String(reading.body.statusCode) === '201') {

@@ -1,19 +1,22 @@
 import { useRef, useState } from 'react';
 
+import { lookUpAfterLost } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
 import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 
+import type { IncAnswer } from '../../api/incAnswer';
 import incApi from '../../api/incApi';
 import { AppMessage } from '../../appMessage';
 import {
   lookUpCreatedIndent,
   noteIndentsBefore,
+  type CreatedIndentFinding,
   type IndentsBefore,
 } from '../../outcome/createdIndentLookup';
-import { notSentToast, tellFinding } from '../../outcome/finding';
+import { incTell, notSentToast, type IncSaid } from '../../outcome/finding';
 import { errorToast, toastClear } from '../../store/commonSlice';
 import { useIncDispatch } from '../../store/incStoreContext';
 
@@ -32,19 +35,19 @@ export function useCreateSubmit(form: CreateIndentState) {
   const sending = useRef(false);
 
   // A create whose answer was lost may have made the indent: Manage Indent tells, and SUBMIT
-  // stays for when it shows nothing.
-  const lookUpCreate = async (request: CreateIndentRequest, before: IndentsBefore) => {
-    const { finding, indentNumber } = await lookUpCreatedIndent(request, before);
-    if (finding === 'done') {
-      created(tsInc('CREATE_OUTCOME_DONE', { indent: indentNumber ?? '' }));
-      return;
-    }
-    tellFinding(dispatch, finding, {
-      done: '',
-      notDone: tsInc('CREATE_OUTCOME_NOT_DONE'),
-      unknown: tsInc('CREATE_OUTCOME_UNKNOWN'),
+  // stays for when it shows nothing. A found indent is told by the alert that names it.
+  const send = (request: CreateIndentRequest, before: IndentsBefore) =>
+    lookUpAfterLost<IncAnswer, CreatedIndentFinding, IncSaid>({
+      send: () => incApi.createIndentDetailsApi({ ...request }),
+      isLost: (answer) => !createOutcome(answer).accepted && isOutcomeUnknown(answer),
+      find: () => lookUpCreatedIndent(request, before),
+      texts: {
+        done: null,
+        notDone: tsInc('CREATE_OUTCOME_NOT_DONE'),
+        unknown: tsInc('CREATE_OUTCOME_UNKNOWN'),
+      },
+      tell: incTell(dispatch),
     });
-  };
 
   const onSubmit = async () => {
     if (sending.current) return;
@@ -66,12 +69,16 @@ export function useCreateSubmit(form: CreateIndentState) {
         if (toast) dispatch(toast);
         return;
       }
-      const answer = await incApi.createIndentDetailsApi({ ...request });
-      const outcome = createOutcome(answer);
-      if (outcome.accepted) created(outcome.message);
       // a garbled answer is checked where it arrives: its outcome is unknown too
-      else if (isOutcomeUnknown(answer)) await lookUpCreate(request, noted.codes);
-      else showFailure(answer);
+      const after = await send(request, noted.codes);
+      if (after.kind === 'lookedUp') {
+        const indent = after.found?.indentNumber ?? '';
+        if (after.finding === 'done') created(tsInc('CREATE_OUTCOME_DONE', { indent }));
+        return;
+      }
+      const outcome = createOutcome(after.answer);
+      if (outcome.accepted) created(outcome.message);
+      else showFailure(after.answer);
     } finally {
       sending.current = false;
       setSubmitting(false);

@@ -1,17 +1,28 @@
 import { useState } from 'react';
 
+import { lookUpAfterLost, type FindingWords } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 
 import incApi from '../../api/incApi';
 import { incFileDownloadHandler } from '../../global/incFileDownloadHandler';
 import { lookUpTransporterRemoval, lookUpVehicleRemoval } from '../../outcome/indentLookup';
+import { incTell, type IncSaid } from '../../outcome/finding';
 import { errorToast } from '../../store/commonSlice';
 import { useIncDispatch } from '../../store/incStoreContext';
-import { incCall } from '../incCall';
+import { incCall, type CallOutcome } from '../incCall';
 
 import { removeTransporterAt } from './indentUpdate';
 import type { AssignedTransporter } from './indentDetailTypes';
 import { text } from './InfoRow';
+
+const isLost = (outcome: CallOutcome): boolean => !outcome.ok && outcome.unknown === true;
+
+// A removal found done shows itself on the indent; only what is not done is told.
+const removalTexts = (notDone: string): FindingWords<IncSaid> => ({
+  done: null,
+  notDone: tsInc(notDone),
+  unknown: tsInc('CHANGE_OUTCOME_UNKNOWN'),
+});
 
 interface RemovalDeps {
   indentNumber: string;
@@ -39,48 +50,45 @@ export function useIndentRemovals({
     setRemoval(null);
     const target = index === null ? undefined : transporters[index];
     if (index === null || !target) return;
-    const outcome = await incCall(
-      dispatch,
-      () =>
-        incApi.deleteTransporterAPI({
-          transporterUID: target.transporterUID,
-          indentId: indentNumber,
-          channel: 'MOBILE',
-        }),
-      { changes: true },
-    );
-    if (!outcome.ok && outcome.unknown) {
+    const after = await lookUpAfterLost({
+      send: () =>
+        incCall(
+          dispatch,
+          () =>
+            incApi.deleteTransporterAPI({
+              transporterUID: target.transporterUID,
+              indentId: indentNumber,
+              channel: 'MOBILE',
+            }),
+          { changes: true },
+        ),
+      isLost,
       // the transporter may be gone: the indent, read again, tells
-      const finding = await lookUpTransporterRemoval(indentNumber, target.transporterUID);
-      if (finding === 'done') setTransporters(removeTransporterAt(transporters, index));
-      else {
-        const told =
-          finding === 'notDone' ? 'TRANSPORTER_REMOVAL_NOT_DONE' : 'CHANGE_OUTCOME_UNKNOWN';
-        dispatch(errorToast(tsInc(told)));
-      }
-      return;
-    }
-    if (outcome.ok) setTransporters(removeTransporterAt(transporters, index));
+      find: () => lookUpTransporterRemoval(indentNumber, target.transporterUID),
+      texts: removalTexts('TRANSPORTER_REMOVAL_NOT_DONE'),
+      tell: incTell(dispatch),
+    });
+    const removed = after.kind === 'lookedUp' ? after.finding === 'done' : after.answer.ok;
+    if (removed) setTransporters(removeTransporterAt(transporters, index));
   };
 
   const onRemoveVehicle = async () => {
     setVehicleDeletion(null);
-    const outcome = await incCall(
-      dispatch,
-      () => incApi.deleteVehicleAPI({ indentId: indentNumber, channel: 'MOBILE' }),
-      { changes: true },
-    );
-    if (!outcome.ok && outcome.unknown) {
+    const after = await lookUpAfterLost({
+      send: () =>
+        incCall(
+          dispatch,
+          () => incApi.deleteVehicleAPI({ indentId: indentNumber, channel: 'MOBILE' }),
+          { changes: true },
+        ),
+      isLost,
       // the vehicle may be gone: the indent, read again, tells
-      const finding = await lookUpVehicleRemoval(indentNumber);
-      if (finding === 'done') setVehicleDeletion('done');
-      else {
-        const told = finding === 'notDone' ? 'VEHICLE_REMOVAL_NOT_DONE' : 'CHANGE_OUTCOME_UNKNOWN';
-        dispatch(errorToast(tsInc(told)));
-      }
-      return;
-    }
-    if (outcome.ok) setVehicleDeletion('done');
+      find: () => lookUpVehicleRemoval(indentNumber),
+      texts: removalTexts('VEHICLE_REMOVAL_NOT_DONE'),
+      tell: incTell(dispatch),
+    });
+    const removed = after.kind === 'lookedUp' ? after.finding === 'done' : after.answer.ok;
+    if (removed) setVehicleDeletion('done');
   };
 
   const onInvoice = async () => {

@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
 import { mixed } from 'yup';
 
+import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { getGlobalStore, type ApiResult } from '@/services/api';
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
@@ -40,6 +41,15 @@ const codeAnswerShape = () =>
     );
   });
 
+type AwardFound = 'notDone' | 'unknown' | { finding: 'done'; points: number };
+
+// An award found done is told by the points the screen shows.
+const AWARD_WORDS = {
+  done: '',
+  notDone: AppMessage.CODE_NOT_AWARDED,
+  unknown: AppMessage.CODE_OUTCOME_UNKNOWN,
+};
+
 /**
  * QRCODE_DETAILS_REQUESTED: the scanned or typed code's points; the screen reads the body. An
  * award whose answer is lost or garbled is settled by the balance before and after it.
@@ -47,7 +57,7 @@ const codeAnswerShape = () =>
 export function* fetchQRCodeDetails(action: Action): Generator<Effect, void, unknown> {
   const failed = (error: string) => put({ type: T.QRCODE_DETAILS_FAILED, error });
   try {
-    const before = (yield* pointsNow()) as number | null;
+    const before = (yield call(pointsNow)) as number | null;
     const reply = (yield call(
       dmsApi.CalltoBarcodeDetailsApi,
       asRecord(action.payload).data,
@@ -61,22 +71,26 @@ export function* fetchQRCodeDetails(action: Action): Generator<Effect, void, unk
       yield failed(failureOutcome(reply, CONNECTIVITY).message || CONNECTIVITY);
       return;
     }
-    const after = (yield* pointsNow()) as number | null;
-    if (before === null || after === null) {
-      yield failed(AppMessage.CODE_OUTCOME_UNKNOWN);
-      return;
-    }
-    if (after <= before) {
-      yield failed(AppMessage.CODE_NOT_AWARDED);
+    const { finding, found, said } = (yield call(findAfterLost<AwardFound>, {
+      // the balance read again tells whether the code added to it
+      find: async () => {
+        const after = await pointsNow();
+        if (before === null || after === null) return 'unknown';
+        return after > before ? { finding: 'done', points: after } : 'notDone';
+      },
+      texts: AWARD_WORDS,
+    })) as LookedUp<AwardFound>;
+    if (finding !== 'done' || typeof found !== 'object') {
+      yield failed(said);
       return;
     }
     getGlobalStore()?.dispatch({
       type: T.UPDATE_LOYALTY_POINTS,
-      payload: { LoyaltyPoints: { AvailablePoints: after } },
+      payload: { LoyaltyPoints: { AvailablePoints: found.points } },
     });
     yield put({
       type: T.QRCODE_DETAILS_SUCCESS,
-      response: { Status: true, FoundByLookup: true, AwardedPoints: after - before },
+      response: { Status: true, FoundByLookup: true, AwardedPoints: found.points - (before ?? 0) },
     });
   } catch {
     // The code was not looked up; the scan screen offers another try.

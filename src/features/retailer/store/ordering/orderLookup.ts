@@ -1,5 +1,4 @@
 import { mixed, object } from 'yup';
-import { call, type Effect } from 'redux-saga/effects';
 
 import type { Finding } from '@/app/kernel/kit';
 
@@ -56,11 +55,11 @@ export function isOrderOf(request: OrderRequestSummary, row: unknown): boolean {
 }
 
 /** The rows of every page since the local stamp; null when a page did not come whole. */
-export function* distributorOrdersSince(): Generator<Effect, unknown[] | null, unknown> {
+export async function distributorOrdersSince(): Promise<unknown[] | null> {
   const writer = new DBManualSync();
   const retailer = asRecord(asRecord(getGlobalStore()?.getState()).retailer);
   // one stamp for every page: the pages are slices of one list
-  const alteredon = (yield call([writer, writer.getAlterOn], ORDER.table, 'AlteredOn')) as string;
+  const alteredon = await writer.getAlterOn(ORDER.table, 'AlteredOn');
   const rows: unknown[] = [];
   for (let page = 0; ; page += 1) {
     const body: MasterPageRequest = {
@@ -69,7 +68,7 @@ export function* distributorOrdersSince(): Generator<Effect, unknown[] | null, u
       LedgerCode: textOf(retailer.LedgerCode),
       DesignationName: textOf(retailer.LedgerType),
     };
-    const reply = (yield call(dmsApi.CalltoDMSOrderApi, body)) as ApiResult;
+    const reply = await dmsApi.CalltoDMSOrderApi(body);
     const answer = answered(
       withShape(reply, pageShape(), 'retailer.orderLookup') as ApiResult,
       200,
@@ -79,6 +78,24 @@ export function* distributorOrdersSince(): Generator<Effect, unknown[] | null, u
     if (!pageRowsRead) return rows;
     rows.push(...pageRowsRead);
   }
+}
+
+/**
+ * The look-up of a post or cancel: the distributor's orders since the local stamp, stored once
+ * `pick` has chosen the order the request could have made (none: nothing was done), which is
+ * done when `isDone` says so. Rows that cannot be read or stored decide nothing (a throw, which
+ * the kit reads as "cannot tell").
+ */
+export async function lookUpOrder(
+  pick: (rows: readonly unknown[]) => Promise<Record<string, unknown> | null>,
+  isDone: (order: Record<string, unknown>) => boolean = () => true,
+): Promise<OrderFinding> {
+  const rows = await distributorOrdersSince();
+  if (!rows) return { finding: 'unknown' };
+  const order = await pick(rows);
+  await new DBManualSync().InsertDMSOrderData(rows);
+  if (!order) return { finding: 'notDone' };
+  return { finding: isDone(order) ? 'done' : 'notDone', order };
 }
 
 const isKnownLocally = async (webOrderNo: string): Promise<boolean> => {

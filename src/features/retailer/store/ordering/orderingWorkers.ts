@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select, type Effect } from 'redux-saga/effects';
 
+import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
 import type { ApiResult } from '@/services/api';
 import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -26,7 +27,7 @@ import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
 import { downloadTable, type DownloadOutcome } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import { distributorOrdersSince, newOrderFor } from './orderLookup';
+import { lookUpOrder, newOrderFor, type OrderFinding } from './orderLookup';
 import type { RequestSlice } from './orderingReducers';
 import type { CancelOutcome, OrderOutcome, Settled } from './orderOutcome';
 
@@ -35,24 +36,21 @@ import type { CancelOutcome, OrderOutcome, Settled } from './orderOutcome';
 
 type Action = UnknownAction & { payload?: unknown };
 
-type Lookup = Record<string, unknown> | 'none' | 'unknown';
+type OrderLookedUp = LookedUp<OrderFinding>;
 
-/** The distributor's orders since the local stamp, stored once the decision is taken. */
-function* lookUp(
-  decide: (rows: readonly unknown[]) => Promise<Record<string, unknown> | null>,
-): Generator<Effect, Lookup, unknown> {
-  try {
-    const rows = (yield* distributorOrdersSince()) as unknown[] | null;
-    if (!rows) return 'unknown';
-    const found = (yield call(decide, rows)) as Record<string, unknown> | null;
-    const writer = new DBManualSync();
-    yield call([writer, writer.InsertDMSOrderData], rows);
-    return found ?? 'none';
-  } catch {
-    // rows that could not be read or stored decide nothing
-    return 'unknown';
-  }
-}
+// What a lost post's look-up tells; the found order's words go with it to the cart.
+const POST_WORDS = {
+  done: AppMessage.ORDER_FOUND_PLACED,
+  notDone: AppMessage.ORDER_NOT_PLACED,
+  unknown: AppMessage.ORDER_OUTCOME_UNKNOWN,
+};
+
+// A cancel found done says nothing of its own: the order's screen shows it cancelled.
+const CANCEL_WORDS = {
+  done: '',
+  notDone: AppMessage.CANCEL_NOT_DONE,
+  unknown: AppMessage.CANCEL_OUTCOME_UNKNOWN,
+};
 
 type Checked = ApiResult | MalformedAnswer;
 
@@ -81,40 +79,34 @@ interface OrderCancel extends Settled<CancelOutcome> {
 
 const payloadOf = <P>(action: Action): Partial<P> => asRecord(action.payload) as Partial<P>;
 
-function* settleOrderLookup(found: Lookup): Generator<Effect, OrderOutcome, unknown> {
-  if (found === 'unknown') {
-    const message = AppMessage.ORDER_OUTCOME_UNKNOWN;
-    yield put({ type: T.CREATE_ORDER_FAILED, message, unconfirmed: true });
-    return { placed: false, message, unconfirmed: true };
-  }
-  if (found === 'none') {
-    const message = AppMessage.ORDER_NOT_PLACED;
-    yield put({ type: T.CREATE_ORDER_FAILED, message });
-    return { placed: false, message, unconfirmed: false };
+function* settleOrderLookup(looked: OrderLookedUp): Generator<Effect, OrderOutcome, unknown> {
+  const { finding, found, said: message } = looked;
+  if (finding !== 'done' || !found?.order) {
+    const unconfirmed = finding === 'unknown';
+    yield put({ type: T.CREATE_ORDER_FAILED, message, ...(unconfirmed && { unconfirmed }) });
+    return { placed: false, message, unconfirmed };
   }
   const order = {
-    order_id: Number(found.orderid ?? 0),
-    apporder_no: textOf(found.weborderno),
-    alter_on: textOf(found.alteredon),
+    order_id: Number(found.order.orderid ?? 0),
+    apporder_no: textOf(found.order.weborderno),
+    alter_on: textOf(found.order.alteredon),
   };
-  const response = {
-    Status: true,
-    Message: AppMessage.ORDER_FOUND_PLACED,
-    Data: order,
-    FoundByLookup: true,
-  };
+  const response = { Status: true, Message: message, Data: order, FoundByLookup: true };
   yield put({ type: T.CREATE_ORDER_SUCCESS, response });
   return { placed: true, order, foundByLookup: true };
 }
 
 /** The order's way to its outcome: looked up first while the last post's is unknown. */
 function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, unknown> {
-  const findOrder = (rows: readonly unknown[]) => newOrderFor(request, rows);
+  const lookUp = {
+    find: () => lookUpOrder((rows) => newOrderFor(request, rows)),
+    texts: POST_WORDS,
+  };
   const slice = (yield select((state: { createOrder?: RequestSlice }) => state.createOrder)) as
     RequestSlice | undefined;
   if (slice?.unconfirmed === true) {
-    const found = (yield* lookUp(findOrder)) as Lookup;
-    if (found !== 'none') return (yield* settleOrderLookup(found)) as OrderOutcome;
+    const looked = (yield call(findAfterLost<OrderFinding>, lookUp)) as OrderLookedUp;
+    if (looked.finding !== 'notDone') return (yield* settleOrderLookup(looked)) as OrderOutcome;
   }
   const answer = (yield call(postOrderCall, request)) as CallAnswer<AcceptedOrder>;
   if (answer.ok) {
@@ -126,7 +118,8 @@ function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, u
     const message = (yield* refused(answer.failure, T.CREATE_ORDER_FAILED, fallback)) as string;
     return { placed: false, message, unconfirmed: false };
   }
-  return (yield* settleOrderLookup((yield* lookUp(findOrder)) as Lookup)) as OrderOutcome;
+  const looked = (yield call(findAfterLost<OrderFinding>, lookUp)) as OrderLookedUp;
+  return (yield* settleOrderLookup(looked)) as OrderOutcome;
 }
 
 const cart = new DBCartQuery();
@@ -173,19 +166,25 @@ function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutc
       message: (yield* refused(answer.failure, T.CANCEL_ORDER_FAILED, fallback)) as string,
     };
   }
-  const found = (yield* lookUp((rows) =>
-    Promise.resolve(rows.map(asRecord).find((row) => textOf(row.weborderno) === orderno) ?? null),
-  )) as Lookup;
-  if (typeof found === 'object' && found.cancelstatus === true) {
-    const settled = { iscancelled: true, isfullfillment: found.isfullfillment === true };
+  const { finding, found, said } = (yield call(findAfterLost<OrderFinding>, {
+    find: () =>
+      lookUpOrder(
+        (rows) =>
+          Promise.resolve(
+            rows.map(asRecord).find((row) => textOf(row.weborderno) === orderno) ?? null,
+          ),
+        (order) => order.cancelstatus === true,
+      ),
+    texts: CANCEL_WORDS,
+  })) as OrderLookedUp;
+  if (finding === 'done' && found?.order) {
+    const settled = { iscancelled: true, isfullfillment: found.order.isfullfillment === true };
     const response = { Status: true, Data: [settled], FoundByLookup: true };
     yield put({ type: T.CANCEL_ORDER_SUCCESS, response });
     return { cancelled: true, ...settled };
   }
-  const message =
-    found === 'unknown' ? AppMessage.CANCEL_OUTCOME_UNKNOWN : AppMessage.CANCEL_NOT_DONE;
-  yield put({ type: T.CANCEL_ORDER_FAILED, message });
-  return { cancelled: false, message };
+  yield put({ type: T.CANCEL_ORDER_FAILED, message: said });
+  return { cancelled: false, message: said };
 }
 
 /** CANCEL_ORDER_REQUESTED; a lost or garbled answer is settled by the order's state after. */

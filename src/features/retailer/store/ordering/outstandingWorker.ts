@@ -90,7 +90,7 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
     getGlobalStore()?.dispatch(setTotalOutStanding({ TotalOutStanding: summaryOf(rows[0]) }));
     if (asRecord(action.payload).CalltoLoyaltyApi === true) {
       // a balance that cannot be read leaves the stored one: never a 0 in its place
-      const AvailablePoints = (yield* pointsNow()) as number | null;
+      const AvailablePoints = (yield call(pointsNow)) as number | null;
       if (AvailablePoints !== null) {
         getGlobalStore()?.dispatch({
           type: T.UPDATE_LOYALTY_POINTS,
@@ -106,10 +106,10 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
 }
 
 /** The points the distributor system holds for the retailer now; null when not known. */
-export function* pointsNow(): Generator<Effect, number | null, unknown> {
-  const reply = (yield call(dmsApi.CalltoLoyaltyAvailablePointsApi, {
+export async function pointsNow(): Promise<number | null> {
+  const reply = await dmsApi.CalltoLoyaltyAvailablePointsApi({
     Key: loyaltyKey(retailerMobile()),
-  })) as ApiResult;
+  });
   const checked = withShape(reply, balanceShape(), 'retailer.loyaltyBalance') as ApiResult;
   const programmes = asRecord(answered(checked, 200)?.data).loyaltyProgramDetails;
   if (!Array.isArray(programmes) || programmes.length === 0) return null;
