@@ -44,8 +44,6 @@ const STILL_UNCHECKED = new Set([
   'features/lubricants/api/retailerTermsApi.ts',
   'features/retailer/api/dmsApi.ts',
   'features/retailer/api/retailerClient.ts',
-  'features/support/api/supportApi.ts',
-  'features/support/api/trackingApi.ts',
   'services/api/facade.ts',
   'services/maps/googleApiClient.ts',
   'services/retail/commonApi.ts',
