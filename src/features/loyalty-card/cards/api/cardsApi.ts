@@ -1,7 +1,7 @@
 import { array, boolean, mixed, object, string, type InferType } from 'yup';
 
 import { api, type ApiResult } from '@/services/api';
-import { amountShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { amountShape, idShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 
@@ -12,12 +12,6 @@ import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 const { MILVO } = RETAIL_API;
 
 export type CardQueryRecord = Readonly<Record<string, unknown>>;
-
-/** An id the services send as a text or a number. */
-const idShape = () =>
-  mixed<string | number>((value): value is string | number =>
-    ['string', 'number'].includes(typeof value),
-  ).nullable();
 
 /** The card list: a missing list reads as no cards, but each card must be a card. */
 export const CARD_LIST_SHAPE = object({
