@@ -30,13 +30,18 @@ export const malformedAnswer = (): MalformedAnswer => ({
   malformed: true,
 });
 
+declare const CHECKED: unique symbol;
+
+/** A success whose body passed its check. */
+export type CheckedSuccess<T> = AxiosResponse<T> & { readonly [CHECKED]?: true };
+
 /**
  * A success whose body passed its check: the body has the type its request function promised.
- * A failure, a garbled success and no answer at all are not.
+ * A failure, a garbled success and no answer at all are not (and stay answers where it says no).
  */
 export const isCheckedSuccess = <T>(
   answer: ApiResult<T> | MalformedAnswer | undefined,
-): answer is AxiosResponse<T> =>
+): answer is CheckedSuccess<T> =>
   isRecord(answer) &&
   !isMalformedAnswer(answer) &&
   typeof answer.status === 'number' &&
