@@ -29,7 +29,6 @@ const STILL_UNCHECKED = new Set([
   'features/inc/api/incNamedApi.ts',
   'features/inc/api/incRequest.ts',
   'features/locator/api/locatorApi.ts',
-  'features/loyalty-card/account/profile/api/profileApi.ts',
   'features/lpg/api/bookingApi.ts',
   'features/lpg/api/distDetailsApi.ts',
   'features/lpg/api/ekycApi.ts',
