@@ -2,7 +2,13 @@ import { number, object, string } from 'yup';
 
 import { __getRecordedErrors } from '@/platform/analytics/fake';
 
-import { amountShape, isMalformedAnswer, MALFORMED_STATUS, withShape } from './answerShape';
+import {
+  amountShape,
+  idShape,
+  isMalformedAnswer,
+  MALFORMED_STATUS,
+  withShape,
+} from './answerShape';
 
 const SHAPE = object({ name: string().required(), amount: amountShape() }).required();
 
@@ -81,5 +87,19 @@ describe('amountShape', () => {
     [[12], false],
   ])('%p reads as an amount: %p', (value, valid) => {
     expect(amountShape().isValidSync(value, { strict: true })).toBe(valid);
+  });
+});
+
+describe('idShape', () => {
+  it.each([
+    ['MV1001', true],
+    [7001, true],
+    [null, true],
+    [undefined, true],
+    [{ id: 1 }, false],
+    [['MV1001'], false],
+    [true, false],
+  ])('%p reads as an id: %p', (value, valid) => {
+    expect(idShape().isValidSync(value, { strict: true })).toBe(valid);
   });
 });

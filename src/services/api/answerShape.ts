@@ -8,7 +8,12 @@ import { malformedAnswer, type MalformedAnswer } from './malformed';
 // Imported by its path, not through the api index, so the schema library stays out of the
 // first bundle.
 
-export { isMalformedAnswer, MALFORMED_STATUS, type MalformedAnswer } from './malformed';
+export {
+  isCheckedSuccess,
+  isMalformedAnswer,
+  MALFORMED_STATUS,
+  type MalformedAnswer,
+} from './malformed';
 
 // Every 2xx says the server did the work and sent what the screen reads, so each is checked.
 const isHttpSuccess = (status: unknown): boolean =>
@@ -49,3 +54,9 @@ export const amountShape = () =>
   )
     .nullable()
     .test('amount', 'not an amount', isAmount);
+
+/** An id or code the servers send as a text or as a number. */
+export const idShape = () =>
+  mixed<string | number>((value): value is string | number =>
+    ['string', 'number'].includes(typeof value),
+  ).nullable();

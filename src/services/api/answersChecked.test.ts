@@ -19,8 +19,6 @@ const SRC = resolve(__dirname, '../..');
 // shrink: a module whose functions all check leaves it, and no module joins it.
 const STILL_UNCHECKED = new Set([
   'features/auth/api/authApi.ts',
-  'features/cards-common/api/cardFeesApi.ts',
-  'features/cards-common/api/paymentGatewayApi.ts',
   'features/fleet-card/account-contact/contactChangeApi.ts',
   'features/home/api/crmApi.ts',
   'features/home/api/milvoDashboardApi.ts',
@@ -31,10 +29,6 @@ const STILL_UNCHECKED = new Set([
   'features/inc/api/incNamedApi.ts',
   'features/inc/api/incRequest.ts',
   'features/locator/api/locatorApi.ts',
-  'features/loyalty-card/account/profile/api/profileApi.ts',
-  'features/loyalty-card/cards/api/cardsApi.ts',
-  'features/loyalty-card/tapvo/api/tapvoApi.ts',
-  'features/loyalty-card/vehicles/api/vehicleApi.ts',
   'features/lpg/api/bookingApi.ts',
   'features/lpg/api/distDetailsApi.ts',
   'features/lpg/api/ekycApi.ts',
@@ -45,8 +39,6 @@ const STILL_UNCHECKED = new Set([
   'features/lubricants/api/retailerTermsApi.ts',
   'features/retailer/api/dmsApi.ts',
   'features/retailer/api/retailerClient.ts',
-  'features/support/api/supportApi.ts',
-  'features/support/api/trackingApi.ts',
   'services/api/facade.ts',
   'services/maps/googleApiClient.ts',
   'services/retail/commonApi.ts',

@@ -1,5 +1,9 @@
+import type { AxiosResponse } from 'axios';
+
 import { tsGlobal } from '@/shared/i18n';
 import { isRecord } from '@/shared/utils/records';
+
+import type { ApiResult } from './apiTypes';
 
 // Apart from the shapes, so the failure path reads the mark without the schema library.
 
@@ -25,3 +29,21 @@ export const malformedAnswer = (): MalformedAnswer => ({
   data: { errors: [{ message: tsGlobal('SOMETHING_WENT_WRONG') }] },
   malformed: true,
 });
+
+declare const CHECKED: unique symbol;
+
+/** A success whose body passed its check. */
+export type CheckedSuccess<T> = AxiosResponse<T> & { readonly [CHECKED]?: true };
+
+/**
+ * A success whose body passed its check: the body has the type its request function promised.
+ * A failure, a garbled success and no answer at all are not (and stay answers where it says no).
+ */
+export const isCheckedSuccess = <T>(
+  answer: ApiResult<T> | MalformedAnswer | undefined,
+): answer is CheckedSuccess<T> =>
+  isRecord(answer) &&
+  !isMalformedAnswer(answer) &&
+  typeof answer.status === 'number' &&
+  answer.status >= 200 &&
+  answer.status < 300;

@@ -1,11 +1,27 @@
+import { array, mixed, object } from 'yup';
+
 import { api } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 const { ROVANTA } = RETAIL_API;
 
+/** The form reads the body's own status code, and its first error when it is not 200. */
+export const FEES_PAYMENT_SHAPE = object({
+  statusCode: mixed().nullable(),
+  errors: array().of(object().required()).nullable(),
+}).required();
+
 /**
  * The fleet card's fees-paid or fee-waiver payment, posted straight from the payment form (not
- * through a store). The answer, the failure's answer, or nothing when none came.
+ * through a store). The answer, the failure's answer, or nothing when none came; a garbled
+ * success comes back as a failure, which the form tells like any answer without a 200.
  */
-export const saveFeesPayment = (body: Record<string, unknown>) =>
-  api.post(ROVANTA.POST_PAYMENT, { ...body });
+export const saveFeesPayment = async (body: Record<string, unknown>) =>
+  withShape(
+    await api.post<{ statusCode?: unknown; errors?: unknown[] | null }>(ROVANTA.POST_PAYMENT, {
+      ...body,
+    }),
+    FEES_PAYMENT_SHAPE,
+    'cards.feesPayment',
+  );

@@ -1,4 +1,7 @@
+import { object, string } from 'yup';
+
 import { api } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 const { COMMON } = RETAIL_API;
@@ -8,7 +11,12 @@ export interface PGAnswer {
   status?: number;
   data?: unknown;
   error?: true;
+  /** A success that came without its sealed answer. */
+  malformed?: true;
 }
+
+/** Both gateway answers carry their record sealed in `response`. */
+export const SEALED_ANSWER_SHAPE = object({ response: string().required() }).required();
 
 const asAnswer = async (request: () => Promise<unknown>): Promise<PGAnswer> => {
   try {
@@ -22,11 +30,25 @@ const asAnswer = async (request: () => Promise<unknown>): Promise<PGAnswer> => {
 };
 
 /** Posts the sealed order request; the body carries `request` and `accountId`. */
-export function createPGOrder(body: { request: string; accountId: string }): Promise<PGAnswer> {
-  return asAnswer(() => api.post(COMMON.PG_CREATE_ORDER, { ...body, channel: 'MOBILE' }));
+export async function createPGOrder(body: {
+  request: string;
+  accountId: string;
+}): Promise<PGAnswer> {
+  return withShape(
+    await asAnswer(() => api.post(COMMON.PG_CREATE_ORDER, { ...body, channel: 'MOBILE' })),
+    SEALED_ANSWER_SHAPE,
+    'payment.createOrder',
+  );
 }
 
 /** Posts the sealed confirmation of a checkout (or of its cancellation). */
-export function confirmPGPayment(body: { request: string; accountId: string }): Promise<PGAnswer> {
-  return asAnswer(() => api.post(COMMON.PG_CONFIRM_PAYMENT, body));
+export async function confirmPGPayment(body: {
+  request: string;
+  accountId: string;
+}): Promise<PGAnswer> {
+  return withShape(
+    await asAnswer(() => api.post(COMMON.PG_CONFIRM_PAYMENT, body)),
+    SEALED_ANSWER_SHAPE,
+    'payment.confirm',
+  );
 }

@@ -121,6 +121,8 @@ export function* createPGOrderAsync({
       handedOn = true;
       return;
     }
+    // An order without its sealed record: told like one that could not be opened, as before.
+    if (answer.malformed) throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
     const body = answer.data;
     const message = isRecord(body) ? body.message : undefined;
     if (answer.status === 429 && typeof message === 'string' && message !== '') {

@@ -1,4 +1,7 @@
+import { array, mixed, object, string, type InferType } from 'yup';
+
 import { api, type ApiResult } from '@/services/api';
+import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 import { REPLACE_REGEX } from '@/shared/constants/app';
@@ -25,7 +28,53 @@ export interface ThrownAnswer {
   [field: string]: unknown;
 }
 
-export type SupportAnswer = ApiResult | ThrownAnswer;
+export type SupportAnswer<T = unknown> = ApiResult<T> | ThrownAnswer | MalformedAnswer;
+
+const text = () => string().nullable();
+
+/** The reasons of a support form; an empty success means the form offers none. */
+const CATEGORIES_RECORD = object({
+  categories: array().nullable(),
+}).required();
+
+export const CATEGORIES_SHAPE = mixed()
+  .nullable()
+  .test(
+    'categories',
+    'not the reasons of a form',
+    (body) =>
+      body === '' ||
+      body === null ||
+      body === undefined ||
+      CATEGORIES_RECORD.isValidSync(body, { strict: true }),
+  );
+
+export const FAQS_SHAPE = object({
+  faqs: array()
+    .of(object({ question: text(), answer: text(), priority: mixed().nullable() }).required())
+    .nullable(),
+}).required();
+
+export const ACCOUNTS_SHAPE = object({
+  accountList: array()
+    .of(object({ accountId: text() }).required())
+    .nullable(),
+}).required();
+
+// Any contact detail may be missing; the form leaves those fields open.
+export const ACCOUNT_DETAILS_SHAPE = object({
+  mobileNumber: text(),
+  emailId: text(),
+  name: text(),
+  pincode: text(),
+  kavoAccountId: text(),
+}).required();
+
+export const CREATED_SHAPE = object({ caseNumber: text(), isNavigated: mixed() }).required();
+
+export type SupportFaqsBody = InferType<typeof FAQS_SHAPE>;
+export type SupportAccountsBody = InferType<typeof ACCOUNTS_SHAPE>;
+export type SupportAccountDetailsBody = InferType<typeof ACCOUNT_DETAILS_SHAPE>;
 
 const thrownAnswer = (failure: unknown): ThrownAnswer => ({
   ...(typeof failure === 'object' && failure !== null ? failure : {}),
@@ -33,7 +82,7 @@ const thrownAnswer = (failure: unknown): ThrownAnswer => ({
   error: true,
 });
 
-async function settled(request: () => Promise<ApiResult>): Promise<SupportAnswer> {
+async function settled<T>(request: () => Promise<ApiResult<T>>): Promise<SupportAnswer<T>> {
   try {
     return await request();
   } catch (failure) {
@@ -41,37 +90,67 @@ async function settled(request: () => Promise<ApiResult>): Promise<SupportAnswer
   }
 }
 
-export const getGrievanceCategoriesAPI = (query: SupportCategoryQuery): Promise<SupportAnswer> =>
-  settled(() =>
-    api.get(COMMON.GET_SUPPORT_CATEGORIES, {
-      params: {
-        accountType: query.accountType ?? '',
-        businessType: query.businessType ?? '',
-        fields: query.fields ?? '',
-        serviceType: query.selectedReason ?? '',
-        userType: query.userType ?? '',
-        action: query.action ?? '',
-      },
-    }),
+export const getGrievanceCategoriesAPI = async (
+  query: SupportCategoryQuery,
+): Promise<SupportAnswer> =>
+  withShape(
+    await settled(() =>
+      api.get(COMMON.GET_SUPPORT_CATEGORIES, {
+        params: {
+          accountType: query.accountType ?? '',
+          businessType: query.businessType ?? '',
+          fields: query.fields ?? '',
+          serviceType: query.selectedReason ?? '',
+          userType: query.userType ?? '',
+          action: query.action ?? '',
+        },
+      }),
+    ),
+    CATEGORIES_SHAPE,
+    'support.categories',
   );
 
 // The search term is the screen's own business; the back end is not asked for it.
-export const getFAQRequest = (params: SupportFaqQuery): Promise<SupportAnswer> =>
-  settled(() =>
-    api.get(COMMON.GET_SUPPORT_FAQ, {
-      params: {
-        businessProgram: params.businessProgram ?? '',
-        businessType: params.businessType ?? '',
-      },
-    }),
+export const getFAQRequest = async (
+  params: SupportFaqQuery,
+): Promise<SupportAnswer<SupportFaqsBody>> =>
+  withShape(
+    await settled(() =>
+      api.get<SupportFaqsBody>(COMMON.GET_SUPPORT_FAQ, {
+        params: {
+          businessProgram: params.businessProgram ?? '',
+          businessType: params.businessType ?? '',
+        },
+      }),
+    ),
+    FAQS_SHAPE,
+    'support.faqs',
   );
 
-export const getUserAccountsRequest = (programme: string): Promise<SupportAnswer> =>
-  settled(() => api.get(withPathSegment(COMMON.GET_SUPPORT_USER_ACCOUNTS, programme ?? '')));
+export const getUserAccountsRequest = async (
+  programme: string,
+): Promise<SupportAnswer<SupportAccountsBody>> =>
+  withShape(
+    await settled(() =>
+      api.get<SupportAccountsBody>(
+        withPathSegment(COMMON.GET_SUPPORT_USER_ACCOUNTS, programme ?? ''),
+      ),
+    ),
+    ACCOUNTS_SHAPE,
+    'support.accounts',
+  );
 
-export const getUserAccountDetailsRequest = (accountId: string): Promise<SupportAnswer> =>
-  settled(() =>
-    api.get(COMMON.GET_SUPPORT_ACCOUNT_DETAILS, { params: { accountId: accountId ?? '' } }),
+export const getUserAccountDetailsRequest = async (
+  accountId: string,
+): Promise<SupportAnswer<SupportAccountDetailsBody>> =>
+  withShape(
+    await settled(() =>
+      api.get<SupportAccountDetailsBody>(COMMON.GET_SUPPORT_ACCOUNT_DETAILS, {
+        params: { accountId: accountId ?? '' },
+      }),
+    ),
+    ACCOUNT_DETAILS_SHAPE,
+    'support.accountDetails',
   );
 
 // ---- the multipart create
@@ -146,10 +225,16 @@ export async function postServiceRequestAPI(
       return isSuccess(answer.respInfo.status)
         ? undefined
         : { status: answer.respInfo.status, data: answer.data };
-    return {
-      status: answer.respInfo.status,
-      data: { ...body, isNavigated: answer.isNavigated === true },
-    };
+    const created = withShape(
+      {
+        status: answer.respInfo.status,
+        data: { ...body, isNavigated: answer.isNavigated === true } as ServiceRequestCreated,
+      },
+      CREATED_SHAPE,
+      'support.createRequest',
+    );
+    // A garbled success reads like one that could not be read at all: the request may stand.
+    return isMalformedAnswer(created) ? undefined : created;
   } catch (failure) {
     return thrownAnswer(failure);
   }

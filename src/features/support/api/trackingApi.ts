@@ -1,7 +1,15 @@
+import { array, mixed, object, string } from 'yup';
+
 import { api, type ApiResult, thrownAsAnswer } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import type { ServiceRequestDetailsQuery, ServiceRequestQuery } from '../types';
+import type {
+  ServiceRequestDetails,
+  ServiceRequestDetailsQuery,
+  ServiceRequestList,
+  ServiceRequestQuery,
+} from '../types';
 
 import { withPathSegment } from './pathSegment';
 
@@ -15,18 +23,52 @@ const serviceRequestsQuery = (query: ServiceRequestQuery) => ({
 });
 
 // A thrown error comes back as the result; the workers read no status from it.
-const settled = (request: () => Promise<ApiResult>): Promise<ApiResult | unknown> =>
+const settled = <T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T> | unknown> =>
   thrownAsAnswer(request);
 
-export const getServiceRequests = (query: ServiceRequestQuery) =>
-  settled(() => api.get(COMMON.GET_SERVICE_REQUESTS, { params: serviceRequestsQuery(query) }));
+const text = () => string().nullable();
 
-export const getServiceRequestDetail = ({
+const CASES = () =>
+  array()
+    .of(object({ serviceRequestId: text(), caseNumber: text(), creationTime: text() }).required())
+    .nullable();
+
+/** Either list may be missing: the screen shows its empty state. */
+export const SERVICE_REQUESTS_SHAPE = object({
+  openCases: CASES(),
+  closedCases: CASES(),
+  totalResult: mixed().nullable(),
+}).required();
+
+export const SERVICE_REQUEST_SHAPE = object({
+  serviceRequestId: text(),
+  serviceRequestStatus: text(),
+  issueDescription: text(),
+  additionalDocuments: array().of(object().required()).nullable(),
+}).required();
+
+export const getServiceRequests = async (query: ServiceRequestQuery) =>
+  withShape(
+    await settled(() =>
+      api.get<ServiceRequestList>(COMMON.GET_SERVICE_REQUESTS, {
+        params: serviceRequestsQuery(query),
+      }),
+    ),
+    SERVICE_REQUESTS_SHAPE,
+    'support.serviceRequests',
+  );
+
+export const getServiceRequestDetail = async ({
   serviceRequestId,
   caseNumber,
 }: ServiceRequestDetailsQuery) =>
-  settled(() =>
-    api.get(withPathSegment(COMMON.GET_SERVICE_REQUEST_DETAIL, serviceRequestId ?? ''), {
-      params: { caseNumber: caseNumber ?? '' },
-    }),
+  withShape(
+    await settled(() =>
+      api.get<ServiceRequestDetails>(
+        withPathSegment(COMMON.GET_SERVICE_REQUEST_DETAIL, serviceRequestId ?? ''),
+        { params: { caseNumber: caseNumber ?? '' } },
+      ),
+    ),
+    SERVICE_REQUEST_SHAPE,
+    'support.serviceRequest',
   );

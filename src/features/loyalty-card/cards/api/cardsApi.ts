@@ -1,39 +1,148 @@
+import { array, boolean, mixed, object, string, type InferType } from 'yup';
+
 import { api, type ApiResult } from '@/services/api';
+import { amountShape, idShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 
 // The loyalty-card card calls. The facade answers a failure with its response (or nothing when
 // none came), so none of these throws. Bodies travel as plain JSON: no path here is on the
-// secure lists.
+// secure lists. A success comes back with the shape its worker reads, or as a failure.
 
 const { MILVO } = RETAIL_API;
 
 export type CardQueryRecord = Readonly<Record<string, unknown>>;
 
-export const getCardsList = (data: { accountId?: unknown }): Promise<ApiResult> =>
-  api.get(MILVO.GET_CARDS_LIST, { params: { accountId: data.accountId } });
+/** The card list: a missing list reads as no cards, but each card must be a card. */
+export const CARD_LIST_SHAPE = object({
+  milvoCards: array()
+    .of(
+      object({
+        cardNumber: idShape(),
+        cardStatus: string().nullable(),
+        cardType: array().of(string().required()).nullable(),
+        primaryCard: boolean().nullable(),
+        isSetPin: boolean().nullable(),
+        cardBalance: amountShape(),
+      }),
+    )
+    .nullable(),
+}).required();
 
-export const applyPhysicalCardsRequest = (data: unknown): Promise<ApiResult> =>
-  api.post(MILVO.REQUEST_PHYSICAL_CARD, data);
+// A card order answers its application, which the payment screen pays.
+export const CARD_ORDER_SHAPE = object({ applicationId: idShape() }).required();
 
-export const reIssueCardRequest = (body: unknown): Promise<ApiResult> =>
-  api.post(MILVO.RE_ISSUE_CARD, body);
+export const REISSUE_SHAPE = object({
+  newReissueCardIds: array().of(idShape()).nullable(),
+  applicationID: idShape(),
+}).required();
 
-export const postSetPIN = (body: unknown): Promise<ApiResult> => api.post(MILVO.SET_PIN, body);
+/** An accepted change whose body carries its own status code and message. */
+export const CARD_CHANGE_SHAPE = object({
+  statusCode: mixed().nullable(),
+  message: string().nullable(),
+}).required();
 
-export const changeCardStatusApi = (body: unknown): Promise<ApiResult> =>
-  api.post(MILVO.CHANGE_CARD_STATUS, body);
+export const HARDWARE_SHAPE = object({
+  cardHardware: array()
+    .of(
+      object({
+        code: string().nullable(),
+        displayName: string().nullable(),
+        displayMessage: string().nullable(),
+      }),
+    )
+    .nullable(),
+}).required();
 
-export const getTransactionListCall = (params: CardQueryRecord): Promise<ApiResult> =>
-  api.get(MILVO.FETCH_TRANSACTIONS, { params });
+export const TRANSACTIONS_SHAPE = object({
+  transactions: array().of(object()).nullable(),
+  totalCount: amountShape(),
+}).required();
 
-export const getCardSampleTemplate = (): Promise<ApiResult> => api.get(MILVO.GET_SAMPLE_CARD);
+export const SAMPLE_CARD_SHAPE = object({ sampleCard: string().nullable() }).required();
 
-export const getTrackingCardStatusCall = (params: CardQueryRecord): Promise<ApiResult> =>
-  api.get(MILVO.GET_CARD_TRACKING_DETAILS, { params });
+/** The tracking screens keep the record whole and read its fields one by one. */
+export const TRACKING_SHAPE = object({
+  applicationList: array().of(object()).nullable(),
+  trackingDetails: array().nullable(),
+}).required();
 
-export const getTrackingDetailsCall = (applicationId: unknown): Promise<ApiResult> =>
-  api.get(MILVO.GET_TRACKING_STATUS, { params: { applicationId } });
+export type CardListBody = InferType<typeof CARD_LIST_SHAPE>;
+export type CardOrderBody = InferType<typeof CARD_ORDER_SHAPE>;
+export type ReissueBody = InferType<typeof REISSUE_SHAPE>;
+export type CardChangeBody = InferType<typeof CARD_CHANGE_SHAPE> & Record<string, unknown>;
+export type HardwareBody = InferType<typeof HARDWARE_SHAPE>;
+export type TransactionsBody = InferType<typeof TRANSACTIONS_SHAPE> & Record<string, unknown>;
+export type SampleCardBody = InferType<typeof SAMPLE_CARD_SHAPE>;
+export type TrackingBody = InferType<typeof TRACKING_SHAPE> & Record<string, unknown>;
 
-export const getMilvoDropDownData = (params: CardQueryRecord): Promise<ApiResult> =>
-  api.get(MILVO.GET_MILVO_DROPDOWN, { params: { ...params, businessProgram: MILVO_ACCOUNT_TYPE } });
+export type CardAnswer<T> = Promise<ApiResult<T> | MalformedAnswer>;
+
+export const getCardsList = async (data: { accountId?: unknown }): CardAnswer<CardListBody> =>
+  withShape(
+    await api.get<CardListBody>(MILVO.GET_CARDS_LIST, { params: { accountId: data.accountId } }),
+    CARD_LIST_SHAPE,
+    'milvo.cardList',
+  );
+
+export const applyPhysicalCardsRequest = async (data: unknown): CardAnswer<CardOrderBody> =>
+  withShape(
+    await api.post<CardOrderBody>(MILVO.REQUEST_PHYSICAL_CARD, data),
+    CARD_ORDER_SHAPE,
+    'milvo.cardOrder',
+  );
+
+export const reIssueCardRequest = async (body: unknown): CardAnswer<ReissueBody> =>
+  withShape(await api.post<ReissueBody>(MILVO.RE_ISSUE_CARD, body), REISSUE_SHAPE, 'milvo.reissue');
+
+export const postSetPIN = async (body: unknown): CardAnswer<CardChangeBody> =>
+  withShape(await api.post<CardChangeBody>(MILVO.SET_PIN, body), CARD_CHANGE_SHAPE, 'milvo.setPin');
+
+export const changeCardStatusApi = async (body: unknown): CardAnswer<CardChangeBody> =>
+  withShape(
+    await api.post<CardChangeBody>(MILVO.CHANGE_CARD_STATUS, body),
+    CARD_CHANGE_SHAPE,
+    'milvo.cardStatus',
+  );
+
+export const getTransactionListCall = async (
+  params: CardQueryRecord,
+): CardAnswer<TransactionsBody> =>
+  withShape(
+    await api.get<TransactionsBody>(MILVO.FETCH_TRANSACTIONS, { params }),
+    TRANSACTIONS_SHAPE,
+    'milvo.transactions',
+  );
+
+export const getCardSampleTemplate = async (): CardAnswer<SampleCardBody> =>
+  withShape(
+    await api.get<SampleCardBody>(MILVO.GET_SAMPLE_CARD),
+    SAMPLE_CARD_SHAPE,
+    'milvo.sampleCard',
+  );
+
+export const getTrackingCardStatusCall = async (
+  params: CardQueryRecord,
+): CardAnswer<TrackingBody> =>
+  withShape(
+    await api.get<TrackingBody>(MILVO.GET_CARD_TRACKING_DETAILS, { params }),
+    TRACKING_SHAPE,
+    'milvo.cardTrack',
+  );
+
+export const getTrackingDetailsCall = async (applicationId: unknown): CardAnswer<TrackingBody> =>
+  withShape(
+    await api.get<TrackingBody>(MILVO.GET_TRACKING_STATUS, { params: { applicationId } }),
+    TRACKING_SHAPE,
+    'milvo.cardTrackingStatus',
+  );
+
+export const getMilvoDropDownData = async (params: CardQueryRecord): CardAnswer<HardwareBody> =>
+  withShape(
+    await api.get<HardwareBody>(MILVO.GET_MILVO_DROPDOWN, {
+      params: { ...params, businessProgram: MILVO_ACCOUNT_TYPE },
+    }),
+    HARDWARE_SHAPE,
+    'milvo.dropDown',
+  );

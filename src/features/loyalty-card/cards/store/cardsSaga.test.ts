@@ -371,6 +371,7 @@ describe('PINs and tracking', () => {
   it.each<[string, (handler: ReturnType<CardsKit['http']['onPost']>) => void]>([
     ['a dropped connection', (handler) => handler.networkError()],
     ['a time-out', (handler) => handler.timeout()],
+    ['a success that is not JSON', (handler) => handler.reply(200, '<html>Bad gateway</html>')],
   ])('a PIN call lost to %s says its end is unknown and calls nothing back', async (_c, fail) => {
     fail(kit.http.onPost(MILVO.SET_PIN));
     const successCb = jest.fn();

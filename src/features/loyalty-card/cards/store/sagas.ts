@@ -9,6 +9,7 @@ import {
   validateRecipientAPI,
 } from '@/features/fleet-card';
 import type { ApiResult } from '@/services/api';
+import { isMalformedAnswer } from '@/services/api/answerShape';
 import { TEMPLATE_BASE_URL } from '@/services/config';
 import {
   isOutcomeUnknown,
@@ -33,6 +34,7 @@ import {
   getTransactionListCall,
   postSetPIN,
   reIssueCardRequest,
+  type CardAnswer,
   type CardQueryRecord,
 } from '../api/cardsApi';
 import type { CardServerError } from '../types';
@@ -70,6 +72,24 @@ function* request<A extends unknown[]>(
   return readAnswer(answer);
 }
 
+type Checked<T> = { ok: true; status: number; data: T } | { ok: false; failure: ApiAnswer };
+
+/**
+ * A card call's success with its checked body, or the failure. A garbled success stays marked
+ * as such, so a worker whose request may have done something can tell it from a refusal.
+ */
+function* checked<A extends unknown[], T>(
+  fn: (...args: A) => CardAnswer<T>,
+  ...args: A
+): Generator<unknown, Checked<T>, unknown> {
+  const answer = (yield call(fn, ...args)) as Awaited<CardAnswer<T>>;
+  if (isMalformedAnswer(answer)) return { ok: false, failure: answer };
+  if (answer && isSuccess(answer.status)) {
+    return { ok: true, status: answer.status, data: answer.data };
+  }
+  return { ok: false, failure: readAnswer(answer) };
+}
+
 function showAccepted(body: unknown): void {
   const { message } = asRecord(body);
   if (typeof message === 'string' && message !== '') showSuccess(message, false);
@@ -101,26 +121,24 @@ function* withLoader(
   }
 }
 
-const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
-
 export function* getCardList({ data }: ReturnType<typeof getCardListRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* request(getCardsList, data);
-    if (isSuccess(answer.status)) yield put(getCardListSuccess(answer.data));
-    else showFailure(answer);
+    const answer = yield* checked(getCardsList, data);
+    if (answer.ok) yield put(getCardListSuccess(answer.data));
+    else showFailure(answer.failure);
   });
 }
 
 export function* applyPhysicalCard({ data }: ReturnType<typeof updatePhysicalCardDetails>) {
   yield* withLoader(function* () {
-    const answer = yield* request(applyPhysicalCardsRequest, data);
-    if (!isSuccess(answer.status)) {
-      showFailure(answer);
+    const answer = yield* checked(applyPhysicalCardsRequest, data);
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return;
     }
     navigate(SCREENS.milvoCardPayment, {
       cardId: data.cardId,
-      applicationId: asRecord(answer.data).applicationId,
+      applicationId: answer.data.applicationId,
       isReIssue: false,
     });
   });
@@ -138,13 +156,13 @@ export function* reIssueCard({ data, setCardDetailsState }: ReturnType<typeof re
         },
       ],
     };
-    const answer = yield* request(reIssueCardRequest, body);
-    if (!isSuccess(answer.status)) {
-      showFailure(answer);
+    const answer = yield* checked(reIssueCardRequest, body);
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return;
     }
-    const result = asRecord(answer.data);
-    const newCardNumber = firstOf(result.newReissueCardIds);
+    const result = answer.data;
+    const newCardNumber = result.newReissueCardIds?.[0];
     // A repeated submit then re-issues under the new number.
     setCardDetailsState?.((card) => ({ ...card, newCardNumber, isOldCardTerminated: true }));
     navigate(SCREENS.milvoCardPayment, {
@@ -157,11 +175,11 @@ export function* reIssueCard({ data, setCardDetailsState }: ReturnType<typeof re
 
 export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* request(postSetPIN, data);
-    if (!isSuccess(answer.status)) {
-      // No answer (dropped, timed out): the PIN may have been set, and the user is told so.
-      if (isOutcomeUnknown(answer)) showError(tsRetail('PIN_OUTCOME_UNKNOWN'));
-      else showFailure(answer);
+    const answer = yield* checked(postSetPIN, data);
+    if (!answer.ok) {
+      // No answer (dropped, timed out, garbled): the PIN may have been set, and the user is told so.
+      if (isOutcomeUnknown(answer.failure)) showError(tsRetail('PIN_OUTCOME_UNKNOWN'));
+      else showFailure(answer.failure);
       return;
     }
     yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
@@ -176,13 +194,13 @@ export function* changeCardStatus({
   errorCb,
 }: ReturnType<typeof changeCardStatusRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* request(changeCardStatusApi, data);
-    if (isSuccess(asRecord(answer.data).statusCode)) {
+    const answer = yield* checked(changeCardStatusApi, data);
+    if (answer.ok && isSuccess(answer.data.statusCode)) {
       successCb?.();
       showAccepted(answer.data);
     } else {
       errorCb?.();
-      showFailure(answer);
+      showFailure(answer.ok ? answer : answer.failure);
     }
   });
 }
@@ -248,16 +266,18 @@ export function* validateRecipientSaga({
 // The sample-card request follows at once and hides the loader when it ends.
 export function* getCardHardwareTypes({ params }: ReturnType<typeof getCardHardwareTypesRequest>) {
   yield* withLoader(function* (keepLoader) {
-    const answer = yield* request(getMilvoDropDownData, params);
-    if (!isSuccess(answer.status)) {
-      showFailure(answer);
+    const answer = yield* checked(getMilvoDropDownData, params);
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return;
     }
-    const hardware = asRecord(answer.data).cardHardware;
-    const options = (Array.isArray(hardware) ? hardware : []).map((entry: unknown) => {
-      const { code, displayName, displayMessage } = asRecord(entry);
-      return { value: code, label: displayName, displayMessage };
-    });
+    const options = (answer.data.cardHardware ?? []).map(
+      ({ code, displayName, displayMessage }) => ({
+        value: code,
+        label: displayName,
+        displayMessage,
+      }),
+    );
     yield put(saveCardHardwareType(options));
     keepLoader();
     yield put(getSampleCardTemplateRequest());
@@ -272,25 +292,25 @@ export function* getTransactionListAsync({
   // Later pages have the list's own loader at its foot.
   const firstPage = Number(params.page ?? 0) < 1;
   yield* withLoader(function* () {
-    const answer = yield* request(getTransactionListCall, params as CardQueryRecord);
-    if (isSuccess(answer.status)) {
+    const answer = yield* checked(getTransactionListCall, params as CardQueryRecord);
+    if (answer.ok) {
       successCB?.({ status: answer.status, data: answer.data });
     } else {
-      errorCB?.(answer.data);
-      showFailure(answer);
+      errorCB?.(answer.failure.data);
+      showFailure(answer.failure);
     }
   }, !firstPage);
 }
 
 export function* getSampleCardTemplate() {
   yield* withLoader(function* () {
-    const answer = yield* request(getCardSampleTemplate);
-    if (!isSuccess(answer.status)) {
-      showFailure(answer);
+    const answer = yield* checked(getCardSampleTemplate);
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return;
     }
-    const path = asRecord(answer.data).sampleCard;
-    yield put(getSampleCardTemplateResponse(`${TEMPLATE_BASE_URL}${String(path ?? '')}`));
+    const path = answer.data.sampleCard ?? '';
+    yield put(getSampleCardTemplateResponse(`${TEMPLATE_BASE_URL}${path}`));
   });
 }
 
@@ -298,9 +318,9 @@ export function* getTrackCardStatusHandler({
   params,
 }: ReturnType<typeof getCardTrackStatusRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* request(getTrackingCardStatusCall, params as CardQueryRecord);
-    if (isSuccess(answer.status)) yield put(saveCardTrackStatus(answer.data));
-    else showFailure(answer);
+    const answer = yield* checked(getTrackingCardStatusCall, params as CardQueryRecord);
+    if (answer.ok) yield put(saveCardTrackStatus(answer.data));
+    else showFailure(answer.failure);
   });
 }
 
@@ -308,9 +328,9 @@ export function* getTrackingDetailsHandler({
   applicationId,
 }: ReturnType<typeof getCardTrackingDetailsRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* request(getTrackingDetailsCall, applicationId);
-    if (isSuccess(answer.status)) yield put(saveCardTrackingDetailsResponse(answer.data));
-    else showFailure(answer);
+    const answer = yield* checked(getTrackingDetailsCall, applicationId);
+    if (answer.ok) yield put(saveCardTrackingDetailsResponse(answer.data));
+    else showFailure(answer.failure);
   });
 }
 

@@ -1,25 +1,81 @@
-import { api } from '@/services/api';
+import { array, mixed, object, string, type InferType } from 'yup';
+
+import { api, type ApiResult } from '@/services/api';
+import { amountShape, idShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import type { TapvoFailureBody, TapvoPaymentBody } from '../types';
+import type { PumpTransaction, TapvoFailureBody, TapvoPaymentBody } from '../types';
 
 // Plain JSON on the user's client, except the failure report, which goes on the app's
 // client-credentials token. None of these paths is on the secure-envelope lists.
 
-export const getTapvoPaymentQRCodeDetailsAPICall = ({
+const text = () => string().nullable();
+
+/** The pump's sale behind a code: without it there is nothing to pay. */
+export const PUMP_SALE_SHAPE = object({
+  print: object({
+    txnStatus: text(),
+    timestamp: idShape(),
+    alpTransactionId: idShape(),
+    amountPaid: amountShape(),
+  }).required(),
+}).required();
+
+export const WALLETS_SHAPE = object({
+  wallets: array().of(object().required()).nullable(),
+}).required();
+
+export const PAYMENT_SHAPE = object({
+  message: text(),
+  txnStatus: text(),
+  alpTransactionId: idShape(),
+}).required();
+
+// Nothing of the failure report's answer is read.
+const REPORT_SHAPE = mixed();
+
+export type PumpSaleBody = { print: PumpTransaction } & Record<string, unknown>;
+export type WalletsBody = InferType<typeof WALLETS_SHAPE> & Record<string, unknown>;
+export type PaymentBody = InferType<typeof PAYMENT_SHAPE> & Record<string, unknown>;
+
+type Checked<T> = Promise<ApiResult<T> | MalformedAnswer>;
+
+export const getTapvoPaymentQRCodeDetailsAPICall = async ({
   alpTransactionId,
 }: {
   alpTransactionId: unknown;
-}) =>
-  api.get(RETAIL_API.MILVO.GET_TAPVO_PAYMENT, {
-    params: { alpTransactionId: alpTransactionId ?? '' },
-  });
+}): Checked<PumpSaleBody> =>
+  withShape(
+    await api.get<PumpSaleBody>(RETAIL_API.MILVO.GET_TAPVO_PAYMENT, {
+      params: { alpTransactionId: alpTransactionId ?? '' },
+    }),
+    PUMP_SALE_SHAPE,
+    'tapvo.sale',
+  );
 
-export const getWalletDetailsCall = ({ customerID }: { customerID: unknown }) =>
-  api.get(RETAIL_API.MILVO.GET_WALLET_DETAILS, { params: { customerID: customerID ?? '' } });
+export const getWalletDetailsCall = async ({
+  customerID,
+}: {
+  customerID: unknown;
+}): Checked<WalletsBody> =>
+  withShape(
+    await api.get<WalletsBody>(RETAIL_API.MILVO.GET_WALLET_DETAILS, {
+      params: { customerID: customerID ?? '' },
+    }),
+    WALLETS_SHAPE,
+    'tapvo.wallets',
+  );
 
-export const payTapvoPaymentAmountAPICall = (body: TapvoPaymentBody) =>
-  api.post(RETAIL_API.MILVO.PAY_TAPVO_PAYMENT, { ...body });
+export const payTapvoPaymentAmountAPICall = async (body: TapvoPaymentBody): Checked<PaymentBody> =>
+  withShape(
+    await api.post<PaymentBody>(RETAIL_API.MILVO.PAY_TAPVO_PAYMENT, { ...body }),
+    PAYMENT_SHAPE,
+    'tapvo.pay',
+  );
 
-export const updateTransactionStatusCall = (body: TapvoFailureBody) =>
-  api.postPublic(RETAIL_API.MILVO.UPDATE_TRANSACTION, { ...body });
+export const updateTransactionStatusCall = async (body: TapvoFailureBody) =>
+  withShape(
+    await api.postPublic(RETAIL_API.MILVO.UPDATE_TRANSACTION, { ...body }),
+    REPORT_SHAPE,
+    'tapvo.failureReport',
+  );

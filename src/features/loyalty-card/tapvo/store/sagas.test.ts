@@ -228,6 +228,7 @@ describe('wallets, payment and failure report', () => {
       ['a dropped connection', (handler) => handler.networkError()],
       ['a time-out', (handler) => handler.timeout()],
       ['a garbled body', (handler) => handler.reply(200, '<html>')],
+      ['a record without the shape', (handler) => handler.reply(200, { txnStatus: ['Paid'] })],
     ])('after %s a sale already paid reads as paid', async (_case, fail) => {
       fail(http.onPost(MILVO.PAY_TAPVO_PAYMENT));
       pumpSays((handler) => handler.reply(200, paid));

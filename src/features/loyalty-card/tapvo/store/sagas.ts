@@ -3,11 +3,10 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { showLoader } from '@/app/overlays';
-import type { ApiResult } from '@/services/api';
+import { isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
 import { TAPVO_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { getTimeLeft } from '@/shared/utils/date';
-import { isSuccess } from '@/shared/utils/format';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -17,7 +16,7 @@ import {
   payTapvoPaymentAmountAPICall,
   updateTransactionStatusCall,
 } from '../api/tapvoApi';
-import type { PumpTransaction, TapvoCallback, TapvoFailureBody, TapvoPaymentBody } from '../types';
+import type { TapvoCallback, TapvoFailureBody, TapvoPaymentBody } from '../types';
 
 import { actions, saveTapvoPaymentQRCodeDetailsByID } from './actions';
 
@@ -51,14 +50,15 @@ function answer<A extends unknown[]>(callback: ((...args: A) => void) | undefine
 export function* getTapvoPaymentQRCodeDetails({ params, errorCB }: TransactionRequest) {
   showLoader(true);
   try {
-    const response: ApiResult = yield call(getTapvoPaymentQRCodeDetailsAPICall, params);
-    const body = asRecord(response?.data);
-    if (!response || !isSuccess(response.status) || !isRecord(body.print)) {
+    const response = (yield call(getTapvoPaymentQRCodeDetailsAPICall, params)) as Awaited<
+      ReturnType<typeof getTapvoPaymentQRCodeDetailsAPICall>
+    >;
+    if (!isCheckedSuccess(response)) {
       answer(errorCB);
       return;
     }
     yield put(saveTapvoPaymentQRCodeDetailsByID(response.data));
-    const transaction = body.print as PumpTransaction;
+    const transaction = response.data.print;
     const status = typeof transaction.txnStatus === 'string' ? transaction.txnStatus : '';
     const timeIsUp = getTimeLeft(transaction.timestamp ?? '') <= 0;
     if (PAYABLE.includes(status) && !timeIsUp) {
@@ -89,12 +89,13 @@ export function* getWalletDetailsAsync({
 }: CallbackRequest<{ customerID: string }>) {
   showLoader(true);
   try {
-    const response: ApiResult = yield call(getWalletDetailsCall, params);
+    const response = (yield call(getWalletDetailsCall, params)) as Awaited<
+      ReturnType<typeof getWalletDetailsCall>
+    >;
     // No answer at all: the screen is not told.
     if (!response) return;
-    const body = asRecord(response.data);
-    if (isSuccess(response.status)) answer(successCB, body);
-    else answer(errorCB, body);
+    if (isCheckedSuccess(response)) answer(successCB, response.data);
+    else answer(errorCB, asRecord(response.data));
   } finally {
     showLoader(false);
   }
@@ -105,10 +106,8 @@ function* pumpStatusOf(alpTransactionId: unknown): Generator<unknown, string | u
   try {
     const response = (yield call(getTapvoPaymentQRCodeDetailsAPICall, {
       alpTransactionId,
-    })) as ApiResult;
-    const print = asRecord(asRecord(response?.data).print);
-    if (!response || !isSuccess(response.status)) return undefined;
-    return typeof print.txnStatus === 'string' ? print.txnStatus : undefined;
+    })) as Awaited<ReturnType<typeof getTapvoPaymentQRCodeDetailsAPICall>>;
+    return isCheckedSuccess(response) ? (response.data.print.txnStatus ?? undefined) : undefined;
   } catch {
     return undefined;
   }
@@ -123,18 +122,20 @@ export function* payTapvoPaymentAmount({
 }: CallbackRequest<TapvoPaymentBody>) {
   showLoader(true);
   try {
-    let response: ApiResult;
+    let response: Awaited<ReturnType<typeof payTapvoPaymentAmountAPICall>>;
     try {
-      response = (yield call(payTapvoPaymentAmountAPICall, params)) as ApiResult;
+      response = (yield call(payTapvoPaymentAmountAPICall, params)) as typeof response;
     } catch {
       response = undefined;
     }
-    const body = asRecord(response?.data);
-    const isAnswered = response !== undefined && isRecord(response.data);
-    if (isAnswered && isSuccess(response?.status)) {
-      answer(successCB, body);
+    if (isCheckedSuccess(response)) {
+      answer(successCB, response.data);
       return;
     }
+    // A garbled success tells nothing: the payment may have gone through.
+    const failure: unknown = response;
+    const isAnswered = !isMalformedAnswer(failure) && isRecord(asRecord(failure).data);
+    const body = isAnswered ? asRecord(asRecord(failure).data) : {};
     // The HTTP layer has shown this failure on a page of its own.
     if (body.isNavigated === true) {
       answer(errorCB, body);

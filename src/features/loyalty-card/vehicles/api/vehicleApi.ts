@@ -1,11 +1,19 @@
+import { array, object, string } from 'yup';
+
 import { withQuery } from '@/platform/queryString';
 import { api, type ApiResult } from '@/services/api';
+import {
+  idShape,
+  isMalformedAnswer,
+  withShape,
+  type MalformedAnswer,
+} from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { asRecord } from '@/shared/utils/records';
 
-import type { VehicleFormValues } from '../types';
+import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
 
 import { createVehicleFormData, type VehicleFormMode } from './vehicleFormData';
 
@@ -24,17 +32,75 @@ async function safely<T>(request: () => Promise<T>, at: string): Promise<T | und
   }
 }
 
-export const getVehicleList = (): Promise<ApiResult> =>
-  safely(() => api.get(MILVO.GET_VEHICLE_LIST), 'getVehicleList');
+const text = () => string().nullable();
 
-export const getVehicleBrands = (vehicleType: string): Promise<ApiResult> =>
-  safely(() => api.get(MILVO.GET_VEHICLE_BRANDS, { params: { vehicleType } }), 'getVehicleBrands');
+/** A missing list reads as no vehicles; each entry must be a vehicle. */
+export const VEHICLE_LIST_SHAPE = object({
+  vehicles: array()
+    .of(object({ vehicleNumber: idShape(), vehicleType: text() }).required())
+    .nullable(),
+}).required();
 
-export const getVehicleInfo = (vehicleNumber: string): Promise<ApiResult> =>
-  safely(() => api.get(MILVO.GET_VEHICLE_INFO, { params: { vehicleNumber } }), 'getVehicleInfo');
+export const VEHICLE_BRANDS_SHAPE = object({
+  brandsInfo: array().of(object().required()).nullable(),
+  fuelType: array().of(object().required()).nullable(),
+}).required();
 
-export const deleteUserVehicle = (vehicleNumber: string): Promise<ApiResult> =>
-  safely(() => api.delete(withQuery(MILVO.DELETE_VEHICLE, { vehicleNumber })), 'deleteUserVehicle');
+export const VEHICLE_SHAPE = object({ vehicleNumber: idShape(), vehicleType: text() }).required();
+
+/** A change answers the message the screen shows. */
+export const VEHICLE_CHANGE_SHAPE = object({ message: text() }).required();
+
+// The enrolment's success screen shows the new account, when the answer names it.
+export const ENROLMENT_SHAPE = object({ accountId: idShape() }).required();
+
+/** The whole answer goes to the form, which reads the refusal's errors itself. */
+export const MOBILE_CHECK_SHAPE = object({ errors: array().nullable() }).required();
+
+export type VehicleAnswer<T = unknown> = ApiResult<T> | MalformedAnswer;
+
+export const getVehicleList = async (): Promise<
+  VehicleAnswer<{ vehicles?: VehicleListEntry[] | null }>
+> =>
+  withShape(
+    await safely(() => api.get(MILVO.GET_VEHICLE_LIST), 'getVehicleList'),
+    VEHICLE_LIST_SHAPE,
+    'vehicles.list',
+  ) as VehicleAnswer<{ vehicles?: VehicleListEntry[] | null }>;
+
+export const getVehicleBrands = async (
+  vehicleType: string,
+): Promise<VehicleAnswer<VehicleBrandsAnswer>> =>
+  withShape(
+    await safely(
+      () => api.get<VehicleBrandsAnswer>(MILVO.GET_VEHICLE_BRANDS, { params: { vehicleType } }),
+      'getVehicleBrands',
+    ),
+    VEHICLE_BRANDS_SHAPE,
+    'vehicles.brands',
+  );
+
+export const getVehicleInfo = async (
+  vehicleNumber: string,
+): Promise<VehicleAnswer<VehicleFormValues>> =>
+  withShape(
+    await safely(
+      () => api.get<VehicleFormValues>(MILVO.GET_VEHICLE_INFO, { params: { vehicleNumber } }),
+      'getVehicleInfo',
+    ),
+    VEHICLE_SHAPE,
+    'vehicles.info',
+  );
+
+export const deleteUserVehicle = async (vehicleNumber: string): Promise<VehicleAnswer> =>
+  withShape(
+    await safely(
+      () => api.delete(withQuery(MILVO.DELETE_VEHICLE, { vehicleNumber })),
+      'deleteUserVehicle',
+    ),
+    VEHICLE_CHANGE_SHAPE,
+    'vehicles.delete',
+  );
 
 export interface PinVehiclePayload {
   /** the vehicle's state now; the request asks for the other one */
@@ -42,21 +108,25 @@ export interface PinVehiclePayload {
   vehicleNumber: string;
 }
 
-export const pinUserVehicle = ({
+export const pinUserVehicle = async ({
   isPinned,
   vehicleNumber,
-}: PinVehiclePayload): Promise<ApiResult> =>
-  safely(
-    () =>
-      api.post(
-        MILVO.PIN_USER_VEHCILE,
-        {},
-        {
-          headers: { 'Content-Type': 'application/json' },
-          params: { vehicleNumber, vehiclePinned: String(!isPinned) },
-        },
-      ),
-    'pinUserVehicle',
+}: PinVehiclePayload): Promise<VehicleAnswer> =>
+  withShape(
+    await safely(
+      () =>
+        api.post(
+          MILVO.PIN_USER_VEHCILE,
+          {},
+          {
+            headers: { 'Content-Type': 'application/json' },
+            params: { vehicleNumber, vehiclePinned: String(!isPinned) },
+          },
+        ),
+      'pinUserVehicle',
+    ),
+    VEHICLE_CHANGE_SHAPE,
+    'vehicles.pin',
   );
 
 export interface VehicleSaveResult {
@@ -64,8 +134,8 @@ export interface VehicleSaveResult {
   data: Record<string, unknown>;
 }
 
-// A multipart save answered as status and parsed body. No answer, or a body that is not JSON,
-// gives nothing: the worker reads that as a failed save.
+// A multipart save answered as status and parsed body. No answer, or a body that is not JSON
+// or not the save's, gives nothing: the worker tells it like an answer that never came.
 async function saveVehicle(
   path: string,
   vehicle: VehicleFormValues,
@@ -75,10 +145,15 @@ async function saveVehicle(
     const answer = await uploadDocumentFormData(path, createVehicleFormData(vehicle, mode));
     if (!answer) return undefined;
     const body = asRecord(JSON.parse(answer.data) as unknown);
-    return {
-      status: answer.respInfo.status,
-      data: { ...body, isNavigated: answer.isNavigated === true },
-    };
+    const saved = withShape(
+      {
+        status: answer.respInfo.status,
+        data: { ...body, isNavigated: answer.isNavigated === true },
+      },
+      VEHICLE_CHANGE_SHAPE,
+      `vehicles.${mode}`,
+    );
+    return isMalformedAnswer(saved) ? undefined : saved;
   } catch {
     // no user token, or an answer that is not JSON
     return undefined;
@@ -92,11 +167,24 @@ export const updateVehicleDetails = (vehicle: VehicleFormValues) =>
   saveVehicle(MILVO.UPDATE_VEHICLE, vehicle, 'update');
 
 // The loyalty-card enrolment's own calls; its watcher lives with the enrolment.
-export const milvoEnrolment = (form: object): Promise<ApiResult> =>
-  safely(() => api.post(MILVO.MILVO_ENROLLMENT, form), 'milvoEnrolment');
+export const milvoEnrolment = async (
+  form: object,
+): Promise<VehicleAnswer<{ accountId?: string | number | null }>> =>
+  withShape(
+    await safely(
+      () => api.post<{ accountId?: string | number | null }>(MILVO.MILVO_ENROLLMENT, form),
+      'milvoEnrolment',
+    ),
+    ENROLMENT_SHAPE,
+    'milvo.enrolment',
+  );
 
-export const validateMobileNumber = (mobileNumber: string): Promise<ApiResult> =>
-  safely(
-    () => api.get(MILVO.VALIDATE_MOBILE_NUMBER, { params: { mobileNumber } }),
-    'validateMobileNumber',
+export const validateMobileNumber = async (mobileNumber: string): Promise<VehicleAnswer> =>
+  withShape(
+    await safely(
+      () => api.get(MILVO.VALIDATE_MOBILE_NUMBER, { params: { mobileNumber } }),
+      'validateMobileNumber',
+    ),
+    MOBILE_CHECK_SHAPE,
+    'milvo.mobileCheck',
   );

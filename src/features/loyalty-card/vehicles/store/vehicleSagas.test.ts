@@ -105,6 +105,22 @@ describe('pinning and deleting', () => {
   it.each([
     ['pin', () => pinUserVehicleRequest({ isPinned: false, vehicleNumber: 'A1' })],
     ['delete', () => deleteUserVehicleRequest('A1')],
+  ])(
+    'a %s whose success is garbled reloads the list and tells no failure',
+    async (_kind, action) => {
+      kit.http.onPost(new RegExp(MILVO.PIN_USER_VEHCILE)).reply(200, { message: ['Pin changed'] });
+      kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(200, '<html>Bad gateway</html>');
+      kit.store.dispatch(action());
+      await waitFor(() => expect(kit.slice().vehicleList).toHaveLength(2));
+      await loaderSettled();
+      expect(kit.errors()).toEqual([]);
+      expect(kit.successes()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['pin', () => pinUserVehicleRequest({ isPinned: false, vehicleNumber: 'A1' })],
+    ['delete', () => deleteUserVehicleRequest('A1')],
   ])('a refused %s reloads nothing', async (_kind, action) => {
     kit.http.onPost(new RegExp(MILVO.PIN_USER_VEHCILE)).reply(400, refusal('Not allowed'));
     kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(400, refusal('Not allowed'));

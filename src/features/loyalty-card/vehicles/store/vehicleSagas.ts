@@ -1,6 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader, showSuccess } from '@/app/overlays';
+import { isMalformedAnswer } from '@/services/api/answerShape';
 import { isSuccess } from '@/shared/utils/format';
 import { showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
@@ -62,12 +63,14 @@ function callBack(callback: VehicleCallback | undefined): void {
 function worker<A>(
   request: (action: A) => Promise<Answer | undefined>,
   onSuccess?: (answer: Answer, action: A) => Generator,
+  onGarbled?: () => Generator,
 ) {
   return function* run(action: A): Generator {
     showLoader(true);
     try {
       const answer = (yield call(request, action)) as Answer | undefined;
-      if (!answer || !isSuccess(answer.status)) showFailure(answer);
+      if (onGarbled && isMalformedAnswer(answer)) yield* onGarbled();
+      else if (!answer || !isSuccess(answer.status)) showFailure(answer);
       else if (onSuccess) yield* onSuccess(answer, action);
     } catch (error) {
       // nothing to tell the screen; the watcher stays up
@@ -81,17 +84,15 @@ function worker<A>(
 export const getVehicleListAsync = worker(
   () => getVehicleList(),
   function* listed(answer) {
-    const vehicles = bodyOf(answer).vehicles;
-    yield put(
-      getVehiclesListSuccess(Array.isArray(vehicles) ? (vehicles as VehicleListEntry[]) : []),
-    );
+    const { vehicles } = answer.data as { vehicles?: VehicleListEntry[] | null };
+    yield put(getVehiclesListSuccess(vehicles ?? []));
   },
 );
 
 export const getVehicleBrandsAsync = worker(
   ({ vehicleType }: ReturnType<typeof getVehicleBrands>) => requestVehicleBrands(vehicleType),
   function* brands(answer, { vehicleType }) {
-    const body = modifyVehicleBrandsResponse(bodyOf(answer) as VehicleBrandsAnswer);
+    const body = modifyVehicleBrandsResponse(answer.data as VehicleBrandsAnswer);
     yield put(saveVehicleBrands(body, vehicleType));
   },
 );
@@ -102,14 +103,21 @@ function* reloadList(answer: Answer): Generator {
   showServerMessage(answer);
 }
 
+// A garbled answer to a change says nothing of it: the list read again shows what became of it.
+function* lookUpList(): Generator {
+  yield put(getVehiclesListRequest());
+}
+
 export const deleteUserVehicleAsync = worker(
   ({ payload }: ReturnType<typeof deleteUserVehicleRequest>) => deleteUserVehicle(payload),
   reloadList,
+  lookUpList,
 );
 
 export const pinUserVehicleAsync = worker(
   ({ payload }: ReturnType<typeof pinUserVehicleRequest>) => pinUserVehicle(payload),
   reloadList,
+  lookUpList,
 );
 
 type SaveAction = ReturnType<typeof createNewVehicle>;
@@ -135,7 +143,7 @@ export const getVehicleDetailsAsync = worker(
   ({ payload }: ReturnType<typeof fetchVehicleInfo>) => getVehicleInfo(payload),
   function* loaded(answer, { successCallback }) {
     yield call(callBack, successCallback);
-    const vehicle = bodyOf(answer) as VehicleFormValues;
+    const vehicle = answer.data as VehicleFormValues;
     yield put(saveVehicleInfo(vehicle));
     yield put(getVehicleBrands(String(vehicle.vehicleType ?? ''), false));
   },

@@ -3,9 +3,13 @@ import { call, takeLatest } from 'redux-saga/effects';
 import { replace, SCREENS } from '@/app/navigation';
 import { showError, showLoader } from '@/app/overlays';
 import type { ApiResult } from '@/services/api';
+import {
+  isCheckedSuccess,
+  isMalformedAnswer,
+  type MalformedAnswer,
+} from '@/services/api/answerShape';
 import { getPincode } from '@/services/retail/commonApi';
 import { tsRetail } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, formatErrorObject, type ServerErrorEntry } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -59,12 +63,17 @@ function reportRefusal(body: unknown, setErrors: SubmitEnrolmentAction['setError
 export function* submitEnrolmentAsync({ values, setErrors }: SubmitEnrolmentAction) {
   showLoader(true);
   try {
-    const answer: ApiResult = yield call(milvoEnrolment, values);
-    if (answer && isSuccess(answer.status)) {
+    const answer = (yield call(milvoEnrolment, values)) as Awaited<
+      ReturnType<typeof milvoEnrolment>
+    >;
+    if (isCheckedSuccess(answer)) {
       replace(SCREENS.milvoEnrolmentSuccess, {
         userId: values.customerId,
-        CUId: String(asRecord(answer.data).accountId ?? ''),
+        CUId: String(answer.data.accountId ?? ''),
       });
+    } else if (isMalformedAnswer(answer)) {
+      // The registration may stand: its success screen without the account, as it always was.
+      replace(SCREENS.milvoEnrolmentSuccess, { userId: values.customerId, CUId: '' });
     } else {
       reportRefusal(answer?.data, setErrors);
     }
@@ -77,11 +86,11 @@ export function* submitEnrolmentAsync({ values, setErrors }: SubmitEnrolmentActi
 }
 
 /** A check whose whole answer goes to the screen; without an answer nobody is called. */
-function lookupWorker<A>(request: (value: A) => Promise<ApiResult>) {
+function lookupWorker<A>(request: (value: A) => Promise<ApiResult | MalformedAnswer>) {
   return function* worker(value: A, callback: LookupCallback) {
     showLoader(true);
     try {
-      const answer: ApiResult = yield call(request, value);
+      const answer = (yield call(request, value)) as ApiResult | MalformedAnswer;
       if (answer) callback({ status: answer.status, data: answer.data });
     } catch (error) {
       // a screen callback that throws must not end the watcher

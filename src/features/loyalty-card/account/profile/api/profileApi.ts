@@ -1,5 +1,8 @@
+import { array, object, string } from 'yup';
+
 import { withQuery } from '@/platform/queryString';
 import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import { getFieldErrors, isSuccess } from '@/shared/utils/format';
@@ -12,7 +15,21 @@ const { MILVO } = RETAIL_API;
 export interface ProfileAnswer {
   status?: number;
   data?: unknown;
+  /** A success whose body is not the one asked for: the change may have been made. */
+  malformed?: true;
 }
+
+/** The deciphered profile: its customer record, when there, is a record. */
+export const PROFILE_SHAPE = object({
+  milvoCustomerProfileData: object({
+    addresses: array().of(object().required()).nullable(),
+  })
+    .nullable()
+    .default(undefined),
+}).required();
+
+/** A change answers the message the screen shows. */
+export const PROFILE_CHANGE_SHAPE = object({ message: string().nullable() }).required();
 
 // A call that raised (no answer, a seal that does not open) has neither status nor body.
 const FAILED: ProfileAnswer = Object.freeze({});
@@ -27,7 +44,13 @@ export async function getProfileMV(query: AccountParams = {}): Promise<ProfileAn
     const answer = await api.get(MILVO.GET_UPDATE_PROFILE, { params: { ...query } });
     if (!answer) throw new Error('No answer');
     const cipher = sealedCipherOf(answer);
-    if (cipher !== undefined) return { status: answer.status, data: openLoginSealed(cipher) };
+    if (cipher !== undefined) {
+      return withShape(
+        { status: answer.status, data: openLoginSealed(cipher) },
+        PROFILE_SHAPE,
+        'milvo.profile',
+      );
+    }
     if (isSuccess(answer.status)) throw new Error('No profile in the answer');
     return { status: answer.status, data: answer.data };
   } catch {
@@ -37,7 +60,13 @@ export async function getProfileMV(query: AccountParams = {}): Promise<ProfileAn
 
 export async function updateProfileMV(body: unknown): Promise<ProfileAnswer> {
   const answer = await api.post(MILVO.GET_UPDATE_PROFILE, body);
-  return answer ? { status: answer.status, data: answer.data } : FAILED;
+  return answer
+    ? withShape(
+        { status: answer.status, data: answer.data },
+        PROFILE_CHANGE_SHAPE,
+        'milvo.profileUpdate',
+      )
+    : FAILED;
 }
 
 /** The picture as one multipart part; the query values are encoded. */
@@ -51,7 +80,7 @@ export async function uploadUserAvatarMV(
       withQuery(MILVO.UPLOAD_REMOVE_AVATAR, { id: userId, accountId }),
       avatar,
     );
-    return answer ?? FAILED;
+    return answer ? withShape(answer, PROFILE_CHANGE_SHAPE, 'milvo.avatarUpload') : FAILED;
   } catch {
     return FAILED;
   }
@@ -65,7 +94,13 @@ export async function removeUserAvatarMV(
   const answer = await api.delete(withQuery(MILVO.UPLOAD_REMOVE_AVATAR, { id: userId }), {
     data: { accountId, channel: 'MOBILE' },
   });
-  return answer ? { status: answer.status, data: answer.data } : FAILED;
+  return answer
+    ? withShape(
+        { status: answer.status, data: answer.data },
+        PROFILE_CHANGE_SHAPE,
+        'milvo.avatarRemove',
+      )
+    : FAILED;
 }
 
 /** Field errors of a server error list; an entry without subject is `genericError`. */

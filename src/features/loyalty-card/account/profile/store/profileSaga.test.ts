@@ -112,6 +112,20 @@ describe('the profile update', () => {
     expect(kit.successes()).toEqual(['Profile updated']);
   });
 
+  it('a garbled answer re-reads the profile and tells neither success nor failure', async () => {
+    kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway</html>');
+    kit.http.onGet(pathOf(PROFILE)).reply(200, answerOf({ name: 'Asha' }));
+    const success = jest.fn();
+    const refused = jest.fn();
+    kit.store.dispatch(requestUpdateProfileMilvo(request, success, refused));
+    await waitFor(() => expect(myProfile()).toEqual({ name: 'Asha' }));
+    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
+    expect(success).not.toHaveBeenCalled();
+    expect(refused).not.toHaveBeenCalled();
+    expect(kit.successes()).toEqual([]);
+    expect(kit.errors()).toEqual([]);
+  });
+
   it.each([
     ['a work address without type is left out', { ...request, WORK: { line1: 'x' } }, [HOME]],
     [

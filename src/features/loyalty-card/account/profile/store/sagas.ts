@@ -76,7 +76,9 @@ export function* updateMVProfileAsync(action: UpdateProfileAction) {
   showLoader(true);
   try {
     const answer: ProfileAnswer = yield call(updateProfileMV, body);
-    if (isSuccess(answer.status)) {
+    // A garbled answer says nothing of the change: the profile read again shows it.
+    if (answer.malformed) yield* refetchProfile({ accountId: request.accountId });
+    else if (isSuccess(answer.status)) {
       yield* refetchProfile({ accountId: request.accountId });
       showSuccess(textOf(asRecord(answer.data).message));
       answerScreen(successCallBack);
@@ -103,7 +105,8 @@ export function* uploadUserAvatarAsync(action: UploadAvatarAction) {
       userId,
       params?.accountId ?? '',
     );
-    if (isSuccess(answer.status)) {
+    if (answer.malformed) yield* refetchProfile(params ?? {});
+    else if (isSuccess(answer.status)) {
       yield* refetchProfile(params ?? {});
       showSuccess(textOf(asRecord(answer.data).message));
       answerScreen(successCallBack);
@@ -124,7 +127,8 @@ export function* removeUserAvatarAsync(action: DeleteAvatarAction) {
   showLoader(true);
   try {
     const answer: ProfileAnswer = yield call(removeUserAvatarMV, userId, accountId);
-    if (isSuccess(answer.status)) {
+    if (answer.malformed) yield* refetchProfile({ accountId });
+    else if (isSuccess(answer.status)) {
       yield* refetchProfile({ accountId });
       showSuccess(textOf(asRecord(answer.data).message));
       answerScreen(successCallback);
