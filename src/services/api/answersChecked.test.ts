@@ -23,7 +23,6 @@ const STILL_UNCHECKED = new Set([
   'features/cards-common/api/paymentGatewayApi.ts',
   'features/fleet-card/account-contact/contactChangeApi.ts',
   'features/home/api/crmApi.ts',
-  'features/home/api/milvoDashboardApi.ts',
   'features/home/api/notificationApi.ts',
   'features/home/api/rovantaDashboardApi.ts',
   'features/home/api/rovantaTermsApi.ts',

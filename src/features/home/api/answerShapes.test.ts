@@ -3,7 +3,6 @@ import type { Schema } from 'yup';
 import { withShape } from '@/services/api/answerShape';
 
 import { FLEET_DASHBOARD_SHAPE, FLEET_WALLET_SHAPE } from './fleetDashboardAnswers';
-import { MILVO_DASHBOARD_SHAPE } from './milvoDashboardAnswer';
 import { PROGRAMMES_SHAPE } from './programmesAnswer';
 
 // Each valid fixture is the sample back end's answer, so the browser roads keep their data.
@@ -23,19 +22,6 @@ const PROGRAMMES = {
       accounts: [{ accountId: 'MV1001', accountStatus: 'USER_REGISTERED', cardBalance: 1520.5 }],
     },
     { accountName: 'Corvex', programType: 'Business', logo: [], active: false },
-  ],
-};
-
-const MILVO_DASHBOARD = {
-  accountId: 'MV1001',
-  userName: 'Asha Verma',
-  userImage: { url: '' },
-  updatedAt: '2026-05-02T09:30:00',
-  zentos: 420,
-  marketingImages: [],
-  cards: [
-    { id: '7001234500001357', isPrimary: false, balance: 300, cardStatus: 'ACTIVE' },
-    { id: '7001234500004321', isPrimary: true, balance: 1520.5, cardStatus: 'ACTIVE' },
   ],
 };
 
@@ -85,18 +71,6 @@ const answers: [string, Schema, unknown, [string, unknown][]][] = [
       ['a programme that is no record', { programs: [null] }],
       ['an active flag that is a text', { programs: [{ accountName: 'Milvo', active: 'true' }] }],
       ['accounts that are no list', { programs: [{ accountName: 'Milvo', accounts: {} }] }],
-    ],
-  ],
-  [
-    'the loyalty dashboard',
-    MILVO_DASHBOARD_SHAPE,
-    MILVO_DASHBOARD,
-    [
-      ['no card list', { ...MILVO_DASHBOARD, cards: undefined }],
-      ['a card list that is a record', { ...MILVO_DASHBOARD, cards: {} }],
-      ['a balance that is no amount', { cards: [{ isPrimary: true, balance: 'n/a' }] }],
-      ['a primary flag that is a text', { cards: [{ isPrimary: 'yes', balance: 1 }] }],
-      ['points that are a record', { ...MILVO_DASHBOARD, zentos: { value: 420 } }],
     ],
   ],
   [
