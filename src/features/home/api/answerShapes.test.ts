@@ -1,6 +1,5 @@
-import type { Schema } from 'yup';
-
 import { withShape } from '@/services/api/answerShape';
+import { describeAnswerShapes, NOT_JSON, type ShapeCase } from '@/test/answerShapeTable';
 
 import { FLEET_DASHBOARD_SHAPE, FLEET_WALLET_SHAPE } from './fleetDashboardAnswers';
 import { PROGRAMMES_SHAPE } from './programmesAnswer';
@@ -52,14 +51,7 @@ const FLEET_WALLET_LAST_MONTH = {
   openingBalanceAsOn: '01 Dec 2024',
 };
 
-const NOT_JSON: [string, unknown][] = [
-  ['a text body (not JSON)', '<html>Bad gateway</html>'],
-  ['an empty body', ''],
-  ['an empty record', {}],
-  ['a list', []],
-];
-
-const answers: [string, Schema, unknown, [string, unknown][]][] = [
+const answers: ShapeCase[] = [
   [
     'the programmes answer',
     PROGRAMMES_SHAPE,
@@ -96,19 +88,8 @@ const answers: [string, Schema, unknown, [string, unknown][]][] = [
   ],
 ];
 
-describe.each(answers)('%s', (_answer, schema, valid, malformed) => {
-  it('passes the sample answer as it came', () => {
-    const answer = { status: 200, data: valid };
-    expect(withShape(answer, schema, 'test.answer')).toBe(answer);
-  });
-
-  it.each([...malformed, ...NOT_JSON])('is a failure with %s', (_case, data) => {
-    expect(withShape({ status: 200, data }, schema, 'test.answer')).toMatchObject({
-      status: 0,
-      malformed: true,
-    });
-  });
-});
+// an empty record is no answer of these either
+describeAnswerShapes(answers, [...NOT_JSON, ['an empty record', {}]]);
 
 it('passes a past period of the wallet summary, which has no available amount', () => {
   const answer = { status: 200, data: FLEET_WALLET_LAST_MONTH };

@@ -1,6 +1,4 @@
-import type { Schema } from 'yup';
-
-import { withShape } from '@/services/api/answerShape';
+import { describeAnswerShapes, type ShapeCase } from '@/test/answerShapeTable';
 
 import { MILVO_DASHBOARD_SHAPE, RECHARGE_PROFILE_SHAPE } from './milvoDashboardApi';
 
@@ -21,13 +19,7 @@ const MILVO_DASHBOARD = {
 
 const RECHARGE_PROFILE = { isPGRechargeBlocked: false, blockedMsg: '' };
 
-const NOT_JSON: [string, unknown][] = [
-  ['a text body (not JSON)', '<html>Bad gateway</html>'],
-  ['an empty body', ''],
-  ['a list', []],
-];
-
-const answers: [string, Schema, unknown, [string, unknown][]][] = [
+const answers: ShapeCase[] = [
   [
     'the loyalty dashboard',
     MILVO_DASHBOARD_SHAPE,
@@ -52,16 +44,4 @@ const answers: [string, Schema, unknown, [string, unknown][]][] = [
   ],
 ];
 
-describe.each(answers)('%s', (_answer, schema, valid, malformed) => {
-  it('passes the sample answer as it came', () => {
-    const answer = { status: 200, data: valid };
-    expect(withShape(answer, schema, 'test.answer')).toBe(answer);
-  });
-
-  it.each([...malformed, ...NOT_JSON])('is a failure with %s', (_case, data) => {
-    expect(withShape({ status: 200, data }, schema, 'test.answer')).toMatchObject({
-      status: 0,
-      malformed: true,
-    });
-  });
-});
+describeAnswerShapes(answers);
