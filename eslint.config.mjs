@@ -51,7 +51,7 @@ const FEATURE_PAIRS = {
     inc: 'the home opens the I&C programme and draws its registered businesses',
     locator: 'the nearby outlets and the map of the home',
     lpg: 'the home opens the LPG programme and hands it the consumer record',
-    lubricants: 'the home opens the lubricants programme and shows its KYC dialogs',
+    lubricants: 'the home opens the lubricants programme, asks its gates and shows its terms',
   },
   inc: {
     locator: 'the vehicle map',

@@ -59,10 +59,6 @@ export {
   pendingTermsAccounts,
 } from './api/rovantaTermsApi';
 export type { RovantaTermsRecord, RovantaTermsAccount } from './api/rovantaTermsApi';
-// the Milvo figures: a name of its own here, the fleet card's dashboard call above has the same one
-export { getMilvoDashboard as getMilvoDashboardDetailsAPI } from './api/milvoDashboardAnswer';
-export { getRechargeProfileAPI } from './api/milvoDashboardApi';
-export type { MilvoDashboardData, RechargeProfile } from './api/milvoDashboardApi';
 
 // constants
 export * from './constants';

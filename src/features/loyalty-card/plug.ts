@@ -2,6 +2,7 @@
 // included, comes with the mini-app's chunk.
 import type { ComponentType } from 'react';
 
+import { offerToHome } from '@/app/kernel/kit';
 import { SCREENS, type FeatureRoutes, type ScreenComponent } from '@/app/navigation';
 
 import { cards, more, rewards, tapvo, transactions } from './navigation/sectionChunks';
@@ -46,3 +47,7 @@ export const loyaltyCardRoutes: FeatureRoutes = {
     },
   ],
 };
+
+// The home's loyalty block reads its figures and asks the recharge gate through these; they come
+// with the first home that shows the block.
+offerToHome('loyaltyCard', () => import('./home/homeOffer').then((m) => m.loyaltyCardOffer));

@@ -1,6 +1,7 @@
 // What the app takes of the lubricants mini-app: the mini-app's route, with the signed-in stack's
 // chunk, as is the app-wide `lubes` slice and its saga (`storeParts`); its screens, store and
 // sagas come with the mini-app's chunk.
+import { offerToHome } from '@/app/kernel/kit';
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import type { LubesState } from './store/lubesReducer';
 
@@ -14,6 +15,11 @@ export const lubricantsRoutes: FeatureRoutes = {
     },
   ],
 };
+
+// The KYC dialogs the home's lubricants gates open come with the first home that draws them.
+offerToHome('lubesKycDialogs', () =>
+  import('./components/HomeKycDialogs').then((m) => m.HomeKycDialogs),
+);
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

@@ -21,7 +21,6 @@ const STILL_UNCHECKED = new Set([
   'features/auth/api/authApi.ts',
   'features/fleet-card/account-contact/contactChangeApi.ts',
   'features/home/api/crmApi.ts',
-  'features/home/api/milvoDashboardApi.ts',
   'features/home/api/notificationApi.ts',
   'features/home/api/rovantaDashboardApi.ts',
   'features/home/api/rovantaTermsApi.ts',

@@ -39,3 +39,11 @@ export type {
   TellFinding,
 } from './lookUpAfterLost';
 export { LOCATOR_STACK, borrowScreen, lendRoutes, lendScreen } from './lentScreens';
+export { offerToHome, takeHomeOffer } from './homeOffers';
+export type {
+  HomeOffers,
+  LoyaltyCardOffer,
+  LubesKycDialog,
+  LubesKycDialogsProps,
+  RechargeCheckOutcome,
+} from './homeOffers';

@@ -1,9 +1,7 @@
-import type { Schema } from 'yup';
-
 import { withShape } from '@/services/api/answerShape';
+import { describeAnswerShapes, NOT_JSON, type ShapeCase } from '@/test/answerShapeTable';
 
 import { FLEET_DASHBOARD_SHAPE, FLEET_WALLET_SHAPE } from './fleetDashboardAnswers';
-import { MILVO_DASHBOARD_SHAPE } from './milvoDashboardAnswer';
 import { PROGRAMMES_SHAPE } from './programmesAnswer';
 
 // Each valid fixture is the sample back end's answer, so the browser roads keep their data.
@@ -23,19 +21,6 @@ const PROGRAMMES = {
       accounts: [{ accountId: 'MV1001', accountStatus: 'USER_REGISTERED', cardBalance: 1520.5 }],
     },
     { accountName: 'Corvex', programType: 'Business', logo: [], active: false },
-  ],
-};
-
-const MILVO_DASHBOARD = {
-  accountId: 'MV1001',
-  userName: 'Asha Verma',
-  userImage: { url: '' },
-  updatedAt: '2026-05-02T09:30:00',
-  zentos: 420,
-  marketingImages: [],
-  cards: [
-    { id: '7001234500001357', isPrimary: false, balance: 300, cardStatus: 'ACTIVE' },
-    { id: '7001234500004321', isPrimary: true, balance: 1520.5, cardStatus: 'ACTIVE' },
   ],
 };
 
@@ -66,14 +51,7 @@ const FLEET_WALLET_LAST_MONTH = {
   openingBalanceAsOn: '01 Dec 2024',
 };
 
-const NOT_JSON: [string, unknown][] = [
-  ['a text body (not JSON)', '<html>Bad gateway</html>'],
-  ['an empty body', ''],
-  ['an empty record', {}],
-  ['a list', []],
-];
-
-const answers: [string, Schema, unknown, [string, unknown][]][] = [
+const answers: ShapeCase[] = [
   [
     'the programmes answer',
     PROGRAMMES_SHAPE,
@@ -85,18 +63,6 @@ const answers: [string, Schema, unknown, [string, unknown][]][] = [
       ['a programme that is no record', { programs: [null] }],
       ['an active flag that is a text', { programs: [{ accountName: 'Milvo', active: 'true' }] }],
       ['accounts that are no list', { programs: [{ accountName: 'Milvo', accounts: {} }] }],
-    ],
-  ],
-  [
-    'the loyalty dashboard',
-    MILVO_DASHBOARD_SHAPE,
-    MILVO_DASHBOARD,
-    [
-      ['no card list', { ...MILVO_DASHBOARD, cards: undefined }],
-      ['a card list that is a record', { ...MILVO_DASHBOARD, cards: {} }],
-      ['a balance that is no amount', { cards: [{ isPrimary: true, balance: 'n/a' }] }],
-      ['a primary flag that is a text', { cards: [{ isPrimary: 'yes', balance: 1 }] }],
-      ['points that are a record', { ...MILVO_DASHBOARD, zentos: { value: 420 } }],
     ],
   ],
   [
@@ -122,19 +88,8 @@ const answers: [string, Schema, unknown, [string, unknown][]][] = [
   ],
 ];
 
-describe.each(answers)('%s', (_answer, schema, valid, malformed) => {
-  it('passes the sample answer as it came', () => {
-    const answer = { status: 200, data: valid };
-    expect(withShape(answer, schema, 'test.answer')).toBe(answer);
-  });
-
-  it.each([...malformed, ...NOT_JSON])('is a failure with %s', (_case, data) => {
-    expect(withShape({ status: 200, data }, schema, 'test.answer')).toMatchObject({
-      status: 0,
-      malformed: true,
-    });
-  });
-});
+// an empty record is no answer of these either
+describeAnswerShapes(answers, [...NOT_JSON, ['an empty record', {}]]);
 
 it('passes a past period of the wallet summary, which has no available amount', () => {
   const answer = { status: 200, data: FLEET_WALLET_LAST_MONTH };

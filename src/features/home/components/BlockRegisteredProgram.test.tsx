@@ -1,3 +1,5 @@
+import '@/test/programmeOffers';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 

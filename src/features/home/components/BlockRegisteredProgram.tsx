@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { takeHomeOffer } from '@/app/kernel/kit';
 import { showError } from '@/app/overlays';
 import { getRspDetailsAPI } from '@/features/lpg';
 import { formatRupees } from '@/shared/utils/formatAmount';
@@ -10,10 +11,10 @@ import { imageUrls, SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { testProps } from '@/shared/utils/testProps';
 
-import type { MilvoDashboardData } from '../api/milvoDashboardApi';
-import { getMilvoDashboard } from '../api/milvoDashboardAnswer';
 import type { ProgramCard } from '../types';
 
 import type { QuickLink } from './businessCardTypes';
@@ -100,15 +101,18 @@ function BlockRegisteredProgramView({
   useEffect(() => {
     if (!isActive || unit !== MILVO_UNIT) return undefined;
     let current = true;
-    void getMilvoDashboard({ accountId }).then((response) => {
-      // an answer for a block that is gone, or for an older reload, is dropped
-      if (!current) return;
-      const figures = readMilvoFigures(
-        (response as { data?: MilvoDashboardData } | undefined)?.data,
+    takeHomeOffer('loyaltyCard')
+      .then((loyaltyCard) => loyaltyCard.dashboard(accountId))
+      .then(
+        (response) => {
+          // an answer for a block that is gone, or for an older reload, is dropped
+          if (!current) return;
+          const figures = readMilvoFigures(asRecord(response).data);
+          if (figures.hasCards) setWalletBalance(figures.wallet);
+          setZentoBalance(figures.zentos);
+        },
+        (error: unknown) => reportFailure(error, 'home.milvoDashboard'),
       );
-      if (figures.hasCards) setWalletBalance(figures.wallet);
-      setZentoBalance(figures.zentos);
-    });
     return () => {
       current = false;
     };

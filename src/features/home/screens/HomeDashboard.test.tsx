@@ -1,3 +1,5 @@
+import '@/test/programmeOffers';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement, ReactNode, Ref } from 'react';

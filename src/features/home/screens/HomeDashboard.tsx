@@ -57,7 +57,7 @@ import {
   buildDashboardLists,
   transporterCustomerType,
 } from './buildDashboardLists';
-import { bannerPageOf, isAnswerOk, programsOf, textOf, videoUrlOf } from './dashboardAnswers';
+import { bannerPageOf, isAnswerOk, programsOf, videoUrlOf } from './dashboardAnswers';
 import {
   LubesKycDialogs,
   MilvoPaymentDialog,
@@ -430,13 +430,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
 
       <MilvoPaymentDialog recharge={milvo} configuration={enabledPrograms} />
 
-      <LubesKycDialogs
-        dialog={lubesDialog}
-        onClose={closeLubesDialog}
-        customerType={textOf(lubesProfile.customerType)}
-        customerId={customerId}
-        kycApprovalStatus={textOf(lubesProfile.kycApprovalStatus)}
-      />
+      <LubesKycDialogs dialog={lubesDialog} onClose={closeLubesDialog} />
 
       <RovantaTermsDialog
         hidden={showToolTip}

@@ -1,3 +1,5 @@
+import '@/test/programmeOffers';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode, Ref } from 'react';

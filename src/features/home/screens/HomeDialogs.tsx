@@ -1,59 +1,26 @@
 import { useState } from 'react';
 
+import { takeHomeOffer, type LubesKycDialogsProps } from '@/app/kernel/kit';
 import { PaymentModal } from '@/features/cards-common';
-import {
-  KycPendingModal,
-  LubesRetailerTerms,
-  NonPanKYCApprovedModal,
-  NonPanKYCModal,
-  PanKYCModal,
-  PanSyncPendingModal,
-  type RetailerTermsRecord,
-} from '@/features/lubricants';
+import { LubesRetailerTerms, type RetailerTermsRecord } from '@/features/lubricants';
 import { MILVO, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import type { RovantaTermsRecord } from '../api/rovantaTermsApi';
 import { RovantaTerms } from '../components/RovantaTerms';
 
 import { firstErrorMessage } from './dashboardAnswers';
-import type { LubesDialog } from './shortcutLinks';
 
-// The home's dialogs of the programmes: the lubricants KYC gates, the two terms sheets (each
-// keeping what the user has read and ticked while the home is shown) and the Milvo recharge.
+// The home's dialogs of the programmes: the lubricants KYC gates (the lubricants offer them), the
+// two terms sheets (each keeping what the user has read and ticked while the home is shown) and
+// the Milvo recharge.
 
-interface LubesKycDialogsProps {
-  /** The dialog a lubricants gate asked for, if any. */
-  dialog: LubesDialog | null;
-  onClose: (visible: boolean) => void;
-  customerType: string;
-  customerId: string;
-  kycApprovalStatus: string;
-}
-
-export function LubesKycDialogs({
-  dialog,
-  onClose,
-  customerType,
-  customerId,
-  kycApprovalStatus,
-}: LubesKycDialogsProps) {
-  return (
-    <>
-      <NonPanKYCApprovedModal modal={dialog === 'nonPanKycApproved'} setModal={onClose} />
-      <PanSyncPendingModal modal={dialog === 'panSyncPending'} setModal={onClose} />
-      <KycPendingModal modal={dialog === 'kycPending'} setModal={onClose} />
-      <PanKYCModal modal={dialog === 'panKyc'} setModal={onClose} />
-      <NonPanKYCModal
-        modal={dialog === 'nonPanKyc'}
-        setModal={onClose}
-        customerType={customerType}
-        userId={customerId}
-        kycApprovalStatus={kycApprovalStatus}
-      />
-    </>
-  );
-}
+/** The dialogs the lubricants gates open; their code loads while the home first shows. */
+export const LubesKycDialogs = deferredComponent<LubesKycDialogsProps>(
+  () => takeHomeOffer('lubesKycDialogs'),
+  'home.lubesKycDialogs',
+);
 
 interface TermsDialogProps {
   /** While the guided tour runs the sheet is not drawn; what was read and ticked stays. */

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { takeHomeOffer, type LubesKycDialog } from '@/app/kernel/kit';
 import { SCREENS, type NavigationParams } from '@/app/navigation';
-import { showLoader, showError } from '@/app/overlays';
-import { getRechargeProfileAPI } from '@/features/home/api/milvoDashboardApi';
+import { showError } from '@/app/overlays';
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { ProgramCard } from '@/features/home/types';
 import { onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
@@ -25,7 +25,6 @@ import { BUILD_SETTINGS } from '@/services/config';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { ACCOUNT_STATUS } from '@/shared/constants/cardProgram';
 import { tsLubes } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
 import { dayjs } from '@/shared/utils/dayjs';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -59,8 +58,7 @@ export function navigateByCardType(code: RetailerDestination): void {
 }
 
 /** The lubricants KYC dialogs the gates may open. */
-export type LubesDialog =
-  'nonPanKycApproved' | 'panSyncPending' | 'kycPending' | 'panKyc' | 'nonPanKyc';
+export type LubesDialog = LubesKycDialog;
 
 export interface ShortcutLinkContext {
   dispatch: Dispatch<UnknownAction>;
@@ -204,22 +202,17 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
 
   const onScanCall = () => navigateToOCR('', ctx.lubesProfile);
 
+  // The loyalty card asks its gate under the global loader and says what to open.
   const getMilvoRechargeProfile = async (accountId: string): Promise<void> => {
-    showLoader(true);
     try {
-      const response = asRecord(await getRechargeProfileAPI(accountId));
-      showLoader(false);
-      const data = asRecord(response.data);
-      if (isSuccess(response.status)) {
-        if (data.isPGRechargeBlocked === true) ctx.showMilvoRestricted(textOf(data.blockedMsg), '');
-        else ctx.openMilvoPayment();
-      } else if (response.status === 400) {
-        const errors = Array.isArray(data.errors) ? data.errors : [];
-        ctx.showMilvoRestricted('', textOf(asRecord(errors[0]).message));
+      const loyaltyCard = await takeHomeOffer('loyaltyCard');
+      const outcome = await loyaltyCard.checkRecharge(accountId);
+      if (outcome.open === 'recharge') ctx.openMilvoPayment();
+      else if (outcome.open === 'restriction') {
+        ctx.showMilvoRestricted(outcome.restrictedMsg, outcome.failedMsg);
       }
     } catch (error) {
       reportFailure(error, 'home.milvoRecharge');
-      showLoader(false);
     }
   };
 

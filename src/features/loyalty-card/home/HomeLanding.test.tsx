@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { ROLE_BASE_ACTIONS } from '@/features/cards-common';
-import { getRechargeProfileAPI } from '@/features/home';
 import * as analytics from '@/platform/analytics/fake';
 import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -14,6 +13,8 @@ import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 import { TAP_GUARD_MS } from '@/ui/buttons/useTapGuard';
 
 import { MV_CARD_ACTIONS } from '../cards/store';
+
+import { getRechargeProfileAPI } from './api/milvoDashboardApi';
 
 import { HomeLanding } from './HomeLanding';
 import { createHomeTestStore, renderInMilvo, type HomeTestStore } from './homeTestKit';
@@ -49,8 +50,8 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
+jest.mock('./api/milvoDashboardApi', () => ({
+  ...jest.requireActual('./api/milvoDashboardApi'),
   getRechargeProfileAPI: jest.fn(),
 }));
 const rechargeProfile = getRechargeProfileAPI as jest.MockedFunction<typeof getRechargeProfileAPI>;

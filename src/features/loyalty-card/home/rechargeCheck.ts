@@ -1,13 +1,9 @@
+import type { RechargeCheckOutcome } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import { getRechargeProfileAPI } from '@/features/home';
 import { isBadRequest, isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
-/** What the home opens after asking whether the account may recharge through the gateway. */
-export type RechargeCheckOutcome =
-  | { open: 'recharge' }
-  | { open: 'restriction'; restrictedMsg: string; failedMsg: string }
-  | { open: 'nothing' };
+import { getRechargeProfileAPI } from './api/milvoDashboardApi';
 
 /** The message of a server body's first error, or "". */
 export function firstErrorMessage(body: unknown): string {

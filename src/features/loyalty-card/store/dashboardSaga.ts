@@ -1,12 +1,14 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
-import { callGetUnReadAllNotificationCount, getMilvoDashboardDetailsAPI } from '@/features/home';
+import { callGetUnReadAllNotificationCount } from '@/features/home';
 import { readAnswer, showFailure } from '@/services/errors';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
+
+import { getMilvoDashboard } from '../home/api/milvoDashboardApi';
 
 import {
   actions,
@@ -27,7 +29,7 @@ export function unreadCountOf(resolved: unknown): number {
 export function* getDashboardDetailsWorker({ params }: FetchDashboardDetailsAction) {
   showLoader(true);
   try {
-    const resolved: unknown = yield call(getMilvoDashboardDetailsAPI, params);
+    const resolved: unknown = yield call(getMilvoDashboard, params);
     // asked whatever the dashboard answered, as the home's badge needs it
     const count: unknown = yield call(callGetUnReadAllNotificationCount, {
       accountId: params.accountId,

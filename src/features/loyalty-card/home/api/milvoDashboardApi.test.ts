@@ -4,8 +4,9 @@ import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { createTestStore } from '@/test/createTestStore';
 
-import { getDashboardDetailsAPI, getRechargeProfileAPI } from './milvoDashboardApi';
 import { sentUrl } from '@/test/sentUrl';
+
+import { getMilvoDashboard, getRechargeProfileAPI } from './milvoDashboardApi';
 
 const { MILVO } = RETAIL_API;
 let http: MockAdapter;
@@ -21,20 +22,22 @@ afterEach(() => http.restore());
 
 const requestedUrl = () => sentUrl(http.history.get?.[0]);
 
-describe('getDashboardDetailsAPI', () => {
+describe('getMilvoDashboard', () => {
   it('asks for the account given and answers the figures', async () => {
-    http.onGet(MILVO.VIEW_DASHBOARD, { params: { accountId: 'A1' } }).reply(200, { zentos: 40 });
+    http
+      .onGet(MILVO.VIEW_DASHBOARD, { params: { accountId: 'A1' } })
+      .reply(200, { cards: [], zentos: 40 });
 
-    const response = await getDashboardDetailsAPI({ accountId: 'A1' });
+    const response = await getMilvoDashboard({ accountId: 'A1' });
 
     expect(requestedUrl()).toBe(`${MILVO.VIEW_DASHBOARD}?accountId=A1`);
-    expect(response).toMatchObject({ status: 200, data: { zentos: 40 } });
+    expect(response).toMatchObject({ status: 200, data: { cards: [], zentos: 40 } });
   });
 
   it('passes a refused answer on unchanged', async () => {
     http.onGet(/viewDashboard/).reply(500, { errors: [{ message: 'down' }] });
 
-    const response = await getDashboardDetailsAPI({ accountId: 'A1' });
+    const response = await getMilvoDashboard({ accountId: 'A1' });
 
     expect(response).toMatchObject({ status: 500, data: { errors: [{ message: 'down' }] } });
   });
@@ -44,7 +47,7 @@ describe('query values are percent-encoded', () => {
   const id = 'A 1&channel=WEB#x';
 
   it.each([
-    ['view dashboard', () => getDashboardDetailsAPI({ accountId: id }), MILVO.VIEW_DASHBOARD, ''],
+    ['view dashboard', () => getMilvoDashboard({ accountId: id }), MILVO.VIEW_DASHBOARD, ''],
     [
       'recharge profile',
       () => getRechargeProfileAPI(id),
@@ -77,7 +80,7 @@ describe('getRechargeProfileAPI', () => {
 
 describe('a network failure is a value, never an exception', () => {
   it.each([
-    ['view dashboard', () => getDashboardDetailsAPI({ accountId: 'A1' })],
+    ['view dashboard', () => getMilvoDashboard({ accountId: 'A1' })],
     ['recharge profile', () => getRechargeProfileAPI('A1')],
   ])('%s', async (_name, call) => {
     http.onAny().networkError();
