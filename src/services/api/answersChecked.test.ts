@@ -21,7 +21,6 @@ const STILL_UNCHECKED = new Set([
   'features/auth/api/authApi.ts',
   'features/cards-common/api/cardFeesApi.ts',
   'features/cards-common/api/paymentGatewayApi.ts',
-  'features/fleet-card/account-contact/contactChangeApi.ts',
   'features/home/api/crmApi.ts',
   'features/home/api/milvoDashboardApi.ts',
   'features/home/api/notificationApi.ts',
