@@ -61,7 +61,13 @@ const namesOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
 
 function StoredDocumentIcon() {
-  return <Icons name="file-check-outline" size={scale(28)} color={colors.SUCCESS_GREEN} />;
+  return (
+    <MaterialCommunityIcons
+      name="file-check-outline"
+      size={scale(28)}
+      color={colors.SUCCESS_GREEN}
+    />
+  );
 }
 
 /** The PAN with its copy, the proof of address with its copy and, for a business, the GSTIN. */
