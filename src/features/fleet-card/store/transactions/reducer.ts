@@ -75,15 +75,20 @@ const pageOf = (action: FieldAction): PageAnswer => ({
   pageNumber: action.pageNumber as number,
 });
 
+type PageFormat = (state: TransactionHistoryState, page: PageAnswer) => TransactionHistoryState;
+
+const historyShape = (format: PageFormat, reset?: typeof keep) => ({
+  initial: transactionHistoryInitialState,
+  requested: startOrKeep,
+  succeeded: (state: TransactionHistoryState, action: FieldAction) => format(state, pageOf(action)),
+  failed: keep,
+  reset,
+});
+
 /** A page of the sales history; its reset empties both histories. */
 export const saleHistoryRequest = requestFamily<TransactionHistoryState, HistoryRequest>(
   'GET_SALE_TRANSACTION_HISTORY_BY_TYPE',
-  {
-    initial: transactionHistoryInitialState,
-    requested: startOrKeep,
-    succeeded: (state, action) => formattedTransactionList(state, pageOf(action)),
-    failed: keep,
-  },
+  historyShape(formattedTransactionList),
   {
     request: actions.GET_SALE_TRANSACTION_HISTORY_REQUEST,
     reset: actions.RESET_TRANSACTION_HISTORY,
@@ -93,13 +98,7 @@ export const saleHistoryRequest = requestFamily<TransactionHistoryState, History
 /** A page of the CMS recharges. */
 export const cmsHistoryRequest = requestFamily<TransactionHistoryState, HistoryRequest>(
   'GET_CMS_TRANSACTION_HISTORY_BY_TYPE',
-  {
-    initial: transactionHistoryInitialState,
-    requested: startOrKeep,
-    succeeded: (state, action) => formattedCMSTransactionList(state, pageOf(action)),
-    failed: keep,
-    reset: keep,
-  },
+  historyShape(formattedCMSTransactionList, keep),
   { request: actions.GET_CMS_TRANSACTION_HISTORY_REQUEST },
 );
 
