@@ -1,11 +1,39 @@
+import { boolean, mixed, object, string, type InferType } from 'yup';
+
+import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
+import { malformedAnswer } from '@/services/api/malformed';
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
 
 import type { FacadeAnswer, MediaItem } from './types';
 
-// How the flow reads the server's answers. Secure answers arrive as JSON text; anything that
-// does not read as a record counts as unreadable, and nothing here throws.
+// How the flow reads the server's answers. Secure answers arrive as JSON text; the request
+// module opens and checks them where they arrive, and nothing here throws.
+
+/** Whether the new number has an account and, for one, an e-mail address on record. */
+export const NUMBER_CHECK_SHAPE = object({
+  validAccountExist: boolean().nullable(),
+  validEmailExist: boolean().nullable(),
+}).required();
+
+const codeShape = () =>
+  mixed<number | string>(
+    (value): value is number | string => typeof value === 'number' || typeof value === 'string',
+  ).nullable();
+
+/** The change's own outcome inside a 200 answer. */
+export const CHANGE_SHAPE = object({
+  status: string().nullable(),
+  statusCode: codeShape(),
+}).required();
+
+export type NumberCheckBody = InferType<typeof NUMBER_CHECK_SHAPE>;
+export type ChangeBody = InferType<typeof CHANGE_SHAPE>;
+
+/** A secure answer after its check: a 200 carries the body its schema names. */
+export type CheckedAnswer<T> =
+  { status: 200; data: T } | { status?: unknown; data?: unknown } | MalformedAnswer;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -22,12 +50,25 @@ export function readRecord(data: unknown): DataRecord | null {
   }
 }
 
+/**
+ * A 200's text opened into its record, ready for its shape check; text that does not open is a
+ * garbled answer. Other answers stay as they came.
+ */
+export function openSecureAnswer(answer: FacadeAnswer): FacadeAnswer | MalformedAnswer {
+  if (answer.status !== 200) return answer;
+  const body = readRecord(answer.data);
+  return body ? { ...answer, data: body } : malformedAnswer();
+}
+
+const isChecked = <T>(answer: CheckedAnswer<T>): answer is { status: 200; data: T } =>
+  !isMalformedAnswer(answer) && answer.status === 200;
+
 const firstErrorOf = (data: unknown): DataRecord => {
   const errors = asRecord(data).errors;
   return Array.isArray(errors) ? asRecord(errors[0]) : {};
 };
 
-const statusOf = (answer: FacadeAnswer | null | undefined): unknown => asRecord(answer).status;
+const statusOf = (answer: unknown): unknown => asRecord(answer).status;
 
 export type ValidationVerdict =
   | { kind: 'newUser' }
@@ -37,19 +78,18 @@ export type ValidationVerdict =
   | { kind: 'failure'; message: string }
   | { kind: 'unreadable' };
 
-/** What the check of the new number says. */
-export function validationVerdict(answer: FacadeAnswer | null | undefined): ValidationVerdict {
+/** What the checked answer to the check of the new number says. */
+export function validationVerdict(answer: CheckedAnswer<NumberCheckBody>): ValidationVerdict {
   const status = statusOf(answer);
-  if (status === undefined) return { kind: 'unreadable' };
-  if (status !== 200) {
+  if (status === undefined || isMalformedAnswer(answer)) return { kind: 'unreadable' };
+  if (!isChecked(answer)) {
     const error = firstErrorOf(asRecord(answer).data);
     const message = textOf(error.message) || tsRetail('SOMETHING_WENT_WRONG');
     if (error.subject === 'email') return { kind: 'emailError', message };
     if (error.subject === 'mobileNumber') return { kind: 'mobileError', message };
     return { kind: 'failure', message };
   }
-  const body = readRecord(asRecord(answer).data);
-  if (!body) return { kind: 'unreadable' };
+  const body = answer.data;
   // A number that belongs to nobody yet needs an e-mail address and the acceptance.
   const isNewUser =
     (body.validAccountExist !== true && !('validEmailExist' in body)) ||
@@ -64,22 +104,21 @@ const readsAs200 = (value: unknown): boolean =>
   Number(value) === 200;
 
 /**
- * What the change request says. Anything but the success record is a failure the user is told
- * about, an unreadable answer included: the accounts may or may not have moved.
+ * What the checked answer to the change says. Anything but the success record is a failure the
+ * user is told about, an unreadable answer included: the accounts may or may not have moved.
  */
-export function changeVerdict(answer: FacadeAnswer | null | undefined): ChangeVerdict {
+export function changeVerdict(answer: CheckedAnswer<ChangeBody>): ChangeVerdict {
   const somethingWentWrong = {
     kind: 'failure',
     message: tsRetail('SOMETHING_WENT_WRONG'),
   } as const;
-  const status = statusOf(answer);
-  if (status === undefined) return somethingWentWrong;
-  if (status !== 200) {
+  if (statusOf(answer) === undefined || isMalformedAnswer(answer)) return somethingWentWrong;
+  if (!isChecked(answer)) {
     const message = textOf(firstErrorOf(asRecord(answer).data).message);
     return message ? { kind: 'failure', message } : somethingWentWrong;
   }
-  const body = readRecord(asRecord(answer).data);
-  if (body && body.status === 'success' && readsAs200(body.statusCode)) return { kind: 'success' };
+  const body = answer.data;
+  if (body.status === 'success' && readsAs200(body.statusCode)) return { kind: 'success' };
   return somethingWentWrong;
 }
 

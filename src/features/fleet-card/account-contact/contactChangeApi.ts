@@ -1,7 +1,17 @@
 import { api } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { asRecord } from '@/shared/utils/records';
 
+import {
+  CHANGE_SHAPE,
+  changeVerdict,
+  NUMBER_CHECK_SHAPE,
+  openSecureAnswer,
+  validationVerdict,
+  type ChangeVerdict,
+  type ValidationVerdict,
+} from './contactChangeAnswers';
 import type { FacadeAnswer } from './types';
 
 const { ROVANTA } = RETAIL_API;
@@ -16,10 +26,14 @@ async function postSecure(path: string, body: Record<string, unknown>): Promise<
   }
 }
 
-/** Does the new number belong to a user already? The answer's data is the deciphered text. */
-export const validateMobileNo = (body: Record<string, unknown>) =>
-  postSecure(ROVANTA.VALIDATE_MOBILE_NUMBER, body);
+/** Does the new number belong to a user already? */
+export async function validateMobileNo(body: Record<string, unknown>): Promise<ValidationVerdict> {
+  const answer = openSecureAnswer(await postSecure(ROVANTA.VALIDATE_MOBILE_NUMBER, body));
+  return validationVerdict(withShape(answer, NUMBER_CHECK_SHAPE, 'fleet.validateMobileNumber'));
+}
 
 /** Moves the chosen fleet accounts to the new number. */
-export const changeMobileNumber = (body: Record<string, unknown>) =>
-  postSecure(ROVANTA.CHANGE_MOBILE_NO_SEND_FA, body);
+export async function changeMobileNumber(body: Record<string, unknown>): Promise<ChangeVerdict> {
+  const answer = openSecureAnswer(await postSecure(ROVANTA.CHANGE_MOBILE_NO_SEND_FA, body));
+  return changeVerdict(withShape(answer, CHANGE_SHAPE, 'fleet.changeMobileNumber'));
+}

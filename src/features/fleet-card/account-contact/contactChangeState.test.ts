@@ -1,6 +1,14 @@
+import { withShape } from '@/services/api/answerShape';
 import { tsRetail } from '@/shared/i18n';
 
-import { changeVerdict, contactMediaOf, validationVerdict } from './contactChangeAnswers';
+import {
+  CHANGE_SHAPE,
+  changeVerdict as verdictOfChecked,
+  contactMediaOf,
+  NUMBER_CHECK_SHAPE,
+  openSecureAnswer,
+  validationVerdict as verdictOfCheckedNumber,
+} from './contactChangeAnswers';
 import { changeNumberBody, validateNumberBody } from './contactChangeRequests';
 import {
   canProceedFromEdit,
@@ -32,6 +40,12 @@ const editStep = (...extra: ContactChangeAction[]) =>
   run([{ type: 'toggleAccount', accountId: 'RV2001' }, { type: 'openEditStep' }, ...extra]);
 
 const sealed = (body: unknown) => ({ status: 200, data: JSON.stringify(body) });
+
+// An answer read as the request module reads it: opened, checked, then judged.
+const validationVerdict = (answer: Record<string, unknown>) =>
+  verdictOfCheckedNumber(withShape(openSecureAnswer(answer), NUMBER_CHECK_SHAPE, 'test'));
+const changeVerdict = (answer: Record<string, unknown>) =>
+  verdictOfChecked(withShape(openSecureAnswer(answer), CHANGE_SHAPE, 'test'));
 
 describe('the list step', () => {
   it('keeps the ticking order for the request and the list order on screen, hidden ticks included', () => {
@@ -219,6 +233,7 @@ describe('the number check', () => {
     ['no answer', {}],
     ['text that is not JSON', { status: 200, data: 'not json' }],
     ['a list', { status: 200, data: '[1]' }],
+    ['a flag that is not true or false', sealed({ validAccountExist: 'yes' })],
   ])('%s changes nothing', (_case, answer) => {
     expect(validationVerdict(answer)).toEqual({ kind: 'unreadable' });
     const before = editStep({ type: 'mobileInput', text: NEW_NUMBER });

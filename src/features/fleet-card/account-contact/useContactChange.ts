@@ -15,13 +15,7 @@ import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 
 import { changeMobileNumber, validateMobileNo } from './contactChangeApi';
-import {
-  changeVerdict,
-  contactMediaOf,
-  otpAuthTokenOf,
-  sentMessageOf,
-  validationVerdict,
-} from './contactChangeAnswers';
+import { contactMediaOf, otpAuthTokenOf, sentMessageOf } from './contactChangeAnswers';
 import {
   changeNumberBody,
   firstOtpBody,
@@ -87,9 +81,8 @@ export function useContactChange(
   const validateMobileNumber = async () => {
     const body = validateNumberBody(latest.current);
     showLoader(true);
-    const answer = await validateMobileNo(body);
+    const verdict = await validateMobileNo(body);
     showLoader(false);
-    const verdict = validationVerdict(answer);
     act({ type: 'validated', verdict });
     if (verdict.kind === 'failure') showError(verdict.message);
     if (verdict.kind === 'newUser') void getMediaURL();
@@ -102,11 +95,10 @@ export function useContactChange(
 
   const changeMobileNumberSendFA = async (newMobileOtpAuthToken: string) => {
     showLoader(true);
-    const answer = await changeMobileNumber(
+    const verdict = await changeMobileNumber(
       changeNumberBody(latest.current, newMobileOtpAuthToken),
     );
     showLoader(false);
-    const verdict = changeVerdict(answer);
     if (verdict.kind === 'success') {
       act({ type: 'changeSucceeded' });
       return;

@@ -2,11 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { screensOf, type AppStackParamList } from '@/app/navigation';
-import {
-  rovantaStoreContext,
-  useClearStoreOnLeave,
-  type RovantaStore,
-} from '@/features/cards-common';
+import { rovantaStoreContext, useClearStoreOnLeave } from '@/features/cards-common';
 
 import { rovantaStore } from '../store/rovantaStore';
 
@@ -21,7 +17,7 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 export function RetailRoutes() {
   useClearStoreOnLeave(rovantaStore);
   return (
-    <Provider store={rovantaStore as unknown as RovantaStore} context={rovantaStoreContext}>
+    <Provider store={rovantaStore} context={rovantaStoreContext}>
       <Stack.Navigator
         initialRouteName={ROVANTA_INITIAL_ROUTE}
         screenOptions={{ headerShown: false }}

@@ -104,7 +104,7 @@ export function TDSApplyDeclarationForm({
         <View>
           <Text style={styles.heading}>{tsRetail('FINANCIAL_YEAR')}</Text>
           <DropDown
-            data={options as unknown as Record<string, unknown>[]}
+            data={options}
             idKey="label"
             labelKey="value"
             selectedValue={values.year}

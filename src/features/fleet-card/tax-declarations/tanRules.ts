@@ -38,12 +38,13 @@ export const PROFILE_FIELDS = [
 ] as const;
 export type ProfileField = (typeof PROFILE_FIELDS)[number];
 
-export interface YearOption {
+// a type rather than an interface, so a list of them is a drop-down's list of records
+export type YearOption = {
   /** The year as the server names it; sent back as the declaration's year. */
   label: string;
   /** Its display text. */
   value: string | undefined;
-}
+};
 
 export type TdsFormErrors = Partial<Record<'tan' | 'tanDocument', string>>;
 

@@ -34,7 +34,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { getAccountId } from '../../store/appData';
 import {
-  getCMSTransactionHistoryRequest,
+  cmsHistoryRequest,
   getRechargeProfile,
   getTransactionHistoryState,
 } from '../../store/transactions';
@@ -106,7 +106,12 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
       getRechargeProfile(accountId, (body) => setProfile(asRecord(body) as RechargeProfile)),
     );
   const loadRecentRecharges = () =>
-    dispatch(getCMSTransactionHistoryRequest(recentRechargesQuery(accountId), false));
+    dispatch(
+      cmsHistoryRequest.actions.request({
+        query: recentRechargesQuery(accountId),
+        keepPreData: false,
+      }),
+    );
 
   // The latest profile and recharges on every visit of the tab.
   const onFocus = useRef({ loadProfile, loadRecentRecharges });

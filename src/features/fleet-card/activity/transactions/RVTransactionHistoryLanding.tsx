@@ -22,8 +22,8 @@ import { TitleWithBadgeItem } from '@/ui/tabs/TitleWithBadgeItem';
 
 import { getAccountId } from '../../store/appData';
 import {
-  getCMSTransactionHistoryRequest,
-  getSaleTransactionHistoryRequest,
+  cmsHistoryRequest,
+  saleHistoryRequest,
   getTransactionHistoryState,
   resetToInitialTransaction,
 } from '../../store/transactions';
@@ -107,10 +107,14 @@ export function RVTransactionHistoryLanding({ route }: RVTransactionHistoryLandi
     (text = '', keepPreData = false, filter: DateFilterValues = NO_DATE_FILTER, page = 0) => {
       const query = { accountId, page, searchText: text, dateFilter: filter };
       if (selectedTab === SALES_TAB) {
-        dispatch(getSaleTransactionHistoryRequest(salesHistoryPayload(query), keepPreData));
+        dispatch(
+          saleHistoryRequest.actions.request({ query: salesHistoryPayload(query), keepPreData }),
+        );
         setSalesPage(page);
       } else {
-        dispatch(getCMSTransactionHistoryRequest(cmsHistoryPayload(query), keepPreData));
+        dispatch(
+          cmsHistoryRequest.actions.request({ query: cmsHistoryPayload(query), keepPreData }),
+        );
         setRechargePage(page);
       }
     },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
@@ -34,28 +34,31 @@ export interface CardManagementTopActionBarProps {
   isAssociatedWithZIRU?: boolean;
 }
 
-type Glyphs = ComponentType<{ name: string; size: number; color: string }>;
-
-const MaterialGlyphs = MaterialIcons as unknown as Glyphs;
-const CommunityGlyphs = MaterialCommunityIcons as unknown as Glyphs;
 const NO_FLAGS: RoleFlags = {};
+
+type Glyph = (size: number, color: string) => ReactNode;
+
+const material =
+  (name: keyof typeof MaterialIcons.glyphMap): Glyph =>
+  (size, color) => <MaterialIcons name={name} size={size} color={color} />;
+const community =
+  (name: keyof typeof MaterialCommunityIcons.glyphMap): Glyph =>
+  (size, color) => <MaterialCommunityIcons name={name} size={size} color={color} />;
 
 interface ActionRow {
   action: TopAction;
-  /** Material icons unless a row names another set. */
-  Icon?: Glyphs;
-  icon: string;
+  glyph: Glyph;
   size: number;
   label: string;
 }
 
 /** Each action's props are named after it: `isResetPin` shows it, `onResetPin` runs it. */
 const ACTIONS: readonly ActionRow[] = [
-  { action: 'resetPin', icon: 'undo', size: 30, label: 'RESET_PIN' },
-  { action: 'activate', Icon: CommunityGlyphs, icon: 'check-circle', size: 20, label: 'ACTIVATE' },
-  { action: 'block', icon: 'block-flipped', size: 20, label: 'BLOCK' },
-  { action: 'unblock', icon: 'block-flipped', size: 20, label: 'UNBLOCK' },
-  { action: 'hotlist', icon: 'pause-circle-outline', size: 22, label: 'HOTLIST' },
+  { action: 'resetPin', glyph: material('undo'), size: 30, label: 'RESET_PIN' },
+  { action: 'activate', glyph: community('check-circle'), size: 20, label: 'ACTIVATE' },
+  { action: 'block', glyph: material('block-flipped'), size: 20, label: 'BLOCK' },
+  { action: 'unblock', glyph: material('block-flipped'), size: 20, label: 'UNBLOCK' },
+  { action: 'hotlist', glyph: material('pause-circle-outline'), size: 22, label: 'HOTLIST' },
 ];
 
 /** The actions the current state tab offers on the selected cards. */
@@ -91,7 +94,7 @@ export function CardManagementTopActionBar(props: CardManagementTopActionBarProp
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {shown.map(({ action, onPress, Icon = MaterialGlyphs, icon, size, label }) => {
+        {shown.map(({ action, onPress, glyph, size, label }) => {
           const off = disabled[action];
           return (
             <Pressable
@@ -103,11 +106,7 @@ export function CardManagementTopActionBar(props: CardManagementTopActionBarProp
               accessibilityState={{ disabled: off }}
               {...testProps(`${testId}_${action}`)}
             >
-              <Icon
-                name={icon}
-                size={scale(size)}
-                color={off ? colors.PRIMARY_GREY : colors.LIGHT_GRAY}
-              />
+              {glyph(scale(size), off ? colors.PRIMARY_GREY : colors.LIGHT_GRAY)}
               <Text style={[styles.label, off ? styles.labelOff : styles.labelOn]}>
                 {tsRetail(label)}
               </Text>

@@ -156,10 +156,12 @@ export function formatROListResponse(
   return pages;
 }
 
-function dropdownData(state: Fields = dropdownInitialState, action: Act): Fields {
-  if (action.type !== a.GET_CARD_MANAGEMENT_DROPDOWN_SUCCESS) return state;
-  return { ...state, ...asRecord(action.data) };
-}
+const dropdownData = createReducer(dropdownInitialState, (builder) =>
+  builder.addCase(a.GET_CARD_MANAGEMENT_DROPDOWN_SUCCESS, (state, action: Act) => ({
+    ...state,
+    ...asRecord(action.data),
+  })),
+);
 
 /** The card list's request: a page of the cards of the chosen states and filters. */
 export const cardListRequest = requestFamily<CardListingState>(

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 export const dashboardActions = {
   RV_GET_DASHBOARD_DETAILS_REQUEST: 'RV_GET_DASHBOARD_DETAILS_REQUEST',
   RV_SET_DASHBOARD_DETAILS_RESPONSE: 'RV_SET_DASHBOARD_DETAILS_RESPONSE',
@@ -33,60 +31,3 @@ export interface DashboardDropdownBody {
 }
 
 export type DashboardParams = Readonly<Record<string, string | number | boolean | undefined>>;
-
-export interface FetchDashboardDetailsAction extends UnknownAction {
-  type: typeof dashboardActions.RV_GET_DASHBOARD_DETAILS_REQUEST;
-  params: { accountId: string };
-}
-
-export interface FetchSalesTransactionsAction extends UnknownAction {
-  type: typeof dashboardActions.RV_GET_SALES_TRANSACTION_REQUEST;
-  params: { accountId: string; dateRange: string };
-}
-
-export const fetchDashboardDetails = (params: {
-  accountId: string;
-}): FetchDashboardDetailsAction => ({
-  type: dashboardActions.RV_GET_DASHBOARD_DETAILS_REQUEST,
-  params,
-});
-
-export const saveDashboardDetails = (payload: RovantaDashboardDetails) => ({
-  type: dashboardActions.RV_SET_DASHBOARD_DETAILS_RESPONSE,
-  payload,
-});
-
-/** Kept for the callers of the first dashboard slice. */
-export const setDashboardDetails = saveDashboardDetails;
-
-/** The details could not be loaded: no answer, a refusal or an answer without their shape. */
-export const dashboardDetailsFailed = () => ({
-  type: dashboardActions.RV_DASHBOARD_DETAILS_FAILED,
-});
-
-export const fetchDashboardDropDowns = () => ({
-  type: dashboardActions.RV_GET_DASHBOARD_DROPDOWN_REQUEST,
-});
-
-export const saveDashboardDropdowns = (payload: DashboardDropdownBody) => ({
-  type: dashboardActions.RV_SET_DASHBOARD_DROPDOWN_RESPONSE,
-  payload,
-});
-
-export const fetchSalesTransactions = (params: {
-  accountId: string;
-  dateRange: string;
-}): FetchSalesTransactionsAction => ({
-  type: dashboardActions.RV_GET_SALES_TRANSACTION_REQUEST,
-  params,
-});
-
-export const saveSalesTransactions = (payload: Record<string, unknown>) => ({
-  type: dashboardActions.RV_SET_SALES_TRANSACTION_RESPONSE,
-  payload,
-});
-
-/** A period's summary could not be loaded. */
-export const salesTransactionsFailed = () => ({
-  type: dashboardActions.RV_SALES_TRANSACTION_FAILED,
-});

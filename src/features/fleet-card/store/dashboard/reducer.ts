@@ -1,4 +1,6 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { requestFamily, type FieldAction } from '@/app/kernel/kit';
 
 import {
   dashboardActions,
@@ -23,23 +25,87 @@ export const rovantaDashboardInitialState: RovantaDashboardState = {
 };
 
 const failed = (state: RovantaDashboardState) => ({ ...state, loadFailed: true });
+const keep = (state: RovantaDashboardState) => state;
 
 const stored =
   (field: 'dashboardDetails' | 'dropDownData' | 'salesTransaction') =>
-  (state: RovantaDashboardState, action: UnknownAction) => ({
+  (state: RovantaDashboardState, action: FieldAction) => ({
     ...state,
-    [field]: (action as { payload?: unknown }).payload,
+    [field]: action.payload,
   });
 
-export const rovantaDashboardReducer = createReducer(rovantaDashboardInitialState, (builder) =>
-  builder
-    .addCase(dashboardActions.RV_DASHBOARD_DETAILS_FAILED, failed)
-    .addCase(dashboardActions.RV_SALES_TRANSACTION_FAILED, failed)
+// None of the three has a reset of its own: the dashboard's record lasts as long as the store.
+
+/** The account's details with its unread count. */
+export const dashboardDetailsRequest = requestFamily<RovantaDashboardState, { accountId: string }>(
+  dashboardActions.RV_GET_DASHBOARD_DETAILS_REQUEST,
+  {
+    initial: rovantaDashboardInitialState,
     // a reload of the details is a reload of the dashboard, whose summary follows
-    .addCase(dashboardActions.RV_GET_DASHBOARD_DETAILS_REQUEST, (state) =>
-      state.loadFailed ? { ...state, loadFailed: false } : state,
-    )
-    .addCase(dashboardActions.RV_SET_DASHBOARD_DETAILS_RESPONSE, stored('dashboardDetails'))
-    .addCase(dashboardActions.RV_SET_DASHBOARD_DROPDOWN_RESPONSE, stored('dropDownData'))
-    .addCase(dashboardActions.RV_SET_SALES_TRANSACTION_RESPONSE, stored('salesTransaction')),
+    requested: (state) => (state.loadFailed ? { ...state, loadFailed: false } : state),
+    succeeded: stored('dashboardDetails'),
+    failed,
+    reset: keep,
+  },
+  {
+    success: dashboardActions.RV_SET_DASHBOARD_DETAILS_RESPONSE,
+    failure: dashboardActions.RV_DASHBOARD_DETAILS_FAILED,
+  },
 );
+
+/** The period choices of the summary. */
+export const dashboardDropdownRequest = requestFamily<RovantaDashboardState, void>(
+  dashboardActions.RV_GET_DASHBOARD_DROPDOWN_REQUEST,
+  {
+    initial: rovantaDashboardInitialState,
+    requested: keep,
+    succeeded: stored('dropDownData'),
+    failed: keep,
+    reset: keep,
+  },
+  { success: dashboardActions.RV_SET_DASHBOARD_DROPDOWN_RESPONSE },
+);
+
+/** A period's wallet and sales summary. */
+export const salesSummaryRequest = requestFamily<
+  RovantaDashboardState,
+  { accountId: string; dateRange: string }
+>(
+  dashboardActions.RV_GET_SALES_TRANSACTION_REQUEST,
+  {
+    initial: rovantaDashboardInitialState,
+    requested: keep,
+    succeeded: stored('salesTransaction'),
+    failed,
+    reset: keep,
+  },
+  {
+    success: dashboardActions.RV_SET_SALES_TRANSACTION_RESPONSE,
+    failure: dashboardActions.RV_SALES_TRANSACTION_FAILED,
+  },
+);
+
+export const fetchDashboardDetails = dashboardDetailsRequest.actions.request;
+export const fetchDashboardDropDowns = dashboardDropdownRequest.actions.request;
+export const fetchSalesTransactions = salesSummaryRequest.actions.request;
+
+export const saveDashboardDetails = (payload: RovantaDashboardDetails) =>
+  dashboardDetailsRequest.actions.success({ payload });
+/** Kept for the callers of the first dashboard slice. */
+export const setDashboardDetails = saveDashboardDetails;
+/** The details could not be loaded: no answer, a refusal or an answer without their shape. */
+export const dashboardDetailsFailed = () => dashboardDetailsRequest.actions.failure();
+
+export const saveDashboardDropdowns = (payload: DashboardDropdownBody) =>
+  dashboardDropdownRequest.actions.success({ payload });
+
+export const saveSalesTransactions = (payload: Record<string, unknown>) =>
+  salesSummaryRequest.actions.success({ payload });
+/** A period's summary could not be loaded. */
+export const salesTransactionsFailed = () => salesSummaryRequest.actions.failure();
+
+export const rovantaDashboardReducer = createReducer(rovantaDashboardInitialState, (builder) => {
+  dashboardDetailsRequest.cases(builder);
+  dashboardDropdownRequest.cases(builder);
+  salesSummaryRequest.cases(builder);
+});

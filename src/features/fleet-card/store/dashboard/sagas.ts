@@ -1,4 +1,5 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put } from 'redux-saga/effects';
 
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants';
 import { isSuccess } from '@/shared/utils/format';
@@ -8,15 +9,15 @@ import { asRecord } from '@/shared/utils/records';
 import { request, withLoader } from '../answers';
 
 import {
-  dashboardActions,
   dashboardDetailsFailed,
+  dashboardDetailsRequest,
+  dashboardDropdownRequest,
+  salesSummaryRequest,
   salesTransactionsFailed,
   saveDashboardDetails,
   saveDashboardDropdowns,
   saveSalesTransactions,
-  type FetchDashboardDetailsAction,
-  type FetchSalesTransactionsAction,
-} from './actions';
+} from './reducer';
 import {
   callGetUnReadAllNotificationCount,
   getDashboardDetailsAPI,
@@ -34,7 +35,9 @@ export function readNotificationCount(answer: unknown): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
-export function* getDashboardDetailsRequest({ params }: FetchDashboardDetailsAction) {
+export function* getDashboardDetailsRequest({
+  payload: params,
+}: PayloadAction<{ accountId: string }>) {
   yield* withLoader(
     function* work() {
       const details = yield* request(getDashboardDetailsAPI, params);
@@ -70,7 +73,9 @@ export function* getDropdownRequest() {
   );
 }
 
-export function* getSalesTransactionRequest({ params }: FetchSalesTransactionsAction) {
+export function* getSalesTransactionRequest({
+  payload: params,
+}: PayloadAction<{ accountId: string; dateRange: string }>) {
   yield* withLoader(function* work() {
     const answer: unknown = yield call(getSalesTransactionsAPI, params);
     const { status, data } = readAnswer(answer);
@@ -86,8 +91,8 @@ export function* getSalesTransactionRequest({ params }: FetchSalesTransactionsAc
 
 export function* watchRVDashboard() {
   yield all([
-    takeLatest(dashboardActions.RV_GET_DASHBOARD_DETAILS_REQUEST, getDashboardDetailsRequest),
-    takeLatest(dashboardActions.RV_GET_DASHBOARD_DROPDOWN_REQUEST, getDropdownRequest),
-    takeLatest(dashboardActions.RV_GET_SALES_TRANSACTION_REQUEST, getSalesTransactionRequest),
+    call(dashboardDetailsRequest.watch(getDashboardDetailsRequest)),
+    call(dashboardDropdownRequest.watch(getDropdownRequest)),
+    call(salesSummaryRequest.watch(getSalesTransactionRequest)),
   ]);
 }

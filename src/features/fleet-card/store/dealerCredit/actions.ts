@@ -15,47 +15,14 @@ export const actions = {
 export type DealerRecord = Record<string, unknown>;
 
 export interface DealerAction extends UnknownAction {
-  payload?: DealerRecord;
-  data?: DealerRecord;
   transactionDetail?: DealerRecord;
   CbSuccess?: (body: unknown) => void;
   CbError?: (body: unknown) => void;
 }
 
-export const resetToInitialTrackApplicationListing = () => ({
-  type: actions.RESET_TO_INITIAL_DEALER_CREDIT_MANAGEMENT,
-});
-export const getDealerListing = (payload: DealerRecord) => ({
-  type: actions.GET_DEALER_LIST_REQUEST,
-  payload,
-});
-export const saveDealerListing = (data: unknown) => ({
-  type: actions.GET_DEALER_LIST_RESPONSE,
-  data,
-});
-export const getDealerTransactions = (data: DealerRecord) => ({
-  type: actions.GET_DEALER_TRANSACTIONS_REQUEST,
-  data,
-});
-export const saveDealerTransactions = (data: unknown) => ({
-  type: actions.GET_DEALER_TRANSACTIONS_RESPONSE,
-  data,
-});
 /** `CbError` hears of a refused payment; the paying screen may leave it out. */
 export const getDealerPayment = (
   transactionDetail: DealerRecord,
   CbSuccess?: (body: unknown) => void,
   CbError?: (body: unknown) => void,
 ) => ({ type: actions.GET_DEALER_PAYMENT_REQUEST, transactionDetail, CbSuccess, CbError });
-export const saveDealerPayment = (data: unknown) => ({
-  type: actions.GET_DEALER_PAYMENT_RESPONSE,
-  data,
-});
-export const getOutstandingReceivableHistoryRequest = (payload: DealerRecord) => ({
-  type: actions.GET_OUTSTANDING_RECEIVABLE_HISTORY_REQUEST,
-  payload,
-});
-export const saveOutstandingReceivableHistorySuccess = (data: unknown) => ({
-  type: actions.GET_OUTSTANDING_RECEIVABLE_HISTORY_RESPONSE,
-  data,
-});

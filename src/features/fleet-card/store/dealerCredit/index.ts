@@ -5,19 +5,19 @@ import type { StorePart } from '@/app/kernel';
 import { dealerCreditManagement } from './reducer';
 import { watchDealerCreditTransaction } from './sagas';
 
+export { actions as dealerCreditActions, getDealerPayment } from './actions';
 export {
-  actions as dealerCreditActions,
   resetToInitialTrackApplicationListing as resetToInitialDealerCreditManagement,
+  dealerListRequest,
+  dealerTransactionsRequest,
+  receivableHistoryRequest,
   getDealerListing,
   saveDealerListing,
   getDealerTransactions,
   saveDealerTransactions,
-  getDealerPayment,
   saveDealerPayment,
   getOutstandingReceivableHistoryRequest,
   saveOutstandingReceivableHistorySuccess,
-} from './actions';
-export {
   dealerCreditManagement,
   dealerCreditInitialState,
   type DealerCreditState,

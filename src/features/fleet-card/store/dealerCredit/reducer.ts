@@ -1,6 +1,8 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { actions } from './actions';
+import { requestFamily, type FieldAction } from '@/app/kernel/kit';
+
+import { actions, type DealerRecord } from './actions';
 
 export interface DealerCreditState {
   dealerCreditDetails: Record<string, unknown>;
@@ -14,21 +16,66 @@ export const dealerCreditInitialState: DealerCreditState = {
   paymentDetails: {},
 };
 
-const FIELD_OF: Partial<Record<string, keyof DealerCreditState>> = {
-  [actions.GET_DEALER_LIST_RESPONSE]: 'dealerCreditDetails',
-  [actions.GET_DEALER_TRANSACTIONS_RESPONSE]: 'fuelStationTransactionDetails',
-  [actions.GET_OUTSTANDING_RECEIVABLE_HISTORY_RESPONSE]: 'fuelStationTransactionDetails',
-  [actions.GET_DEALER_PAYMENT_RESPONSE]: 'paymentDetails',
-};
+const keep = (state: DealerCreditState) => state;
 
-export function dealerCreditManagement(
-  state: DealerCreditState = dealerCreditInitialState,
-  action: UnknownAction,
-): DealerCreditState {
-  if (action.type === actions.RESET_TO_INITIAL_DEALER_CREDIT_MANAGEMENT) {
-    return dealerCreditInitialState;
-  }
-  const field = FIELD_OF[action.type];
-  if (!field) return state;
-  return { ...state, [field]: (action as { data?: unknown }).data };
-}
+// each answer is stored as it came under its record
+const stored =
+  (field: keyof DealerCreditState) => (state: DealerCreditState, action: FieldAction) => ({
+    ...state,
+    [field]: action.data as Record<string, unknown>,
+  });
+
+const listOf = (field: keyof DealerCreditState, reset = keep) => ({
+  initial: dealerCreditInitialState,
+  requested: keep,
+  succeeded: stored(field),
+  failed: keep,
+  reset,
+});
+
+/** The dealers' credit list; its reset empties the whole record. */
+export const dealerListRequest = requestFamily<DealerCreditState, DealerRecord>(
+  actions.GET_DEALER_LIST_REQUEST,
+  listOf('dealerCreditDetails', () => dealerCreditInitialState),
+  {
+    success: actions.GET_DEALER_LIST_RESPONSE,
+    reset: actions.RESET_TO_INITIAL_DEALER_CREDIT_MANAGEMENT,
+  },
+);
+
+/** A fuel station's open transactions. */
+export const dealerTransactionsRequest = requestFamily<DealerCreditState, DealerRecord>(
+  actions.GET_DEALER_TRANSACTIONS_REQUEST,
+  listOf('fuelStationTransactionDetails'),
+  { success: actions.GET_DEALER_TRANSACTIONS_RESPONSE },
+);
+
+/** A fuel station's settled receivables, shown in the same list. */
+export const receivableHistoryRequest = requestFamily<DealerCreditState, DealerRecord>(
+  actions.GET_OUTSTANDING_RECEIVABLE_HISTORY_REQUEST,
+  listOf('fuelStationTransactionDetails'),
+  { success: actions.GET_OUTSTANDING_RECEIVABLE_HISTORY_RESPONSE },
+);
+
+export const resetToInitialTrackApplicationListing = () => dealerListRequest.actions.reset();
+export const getDealerListing = dealerListRequest.actions.request;
+export const saveDealerListing = (data: unknown) => dealerListRequest.actions.success({ data });
+export const getDealerTransactions = dealerTransactionsRequest.actions.request;
+export const saveDealerTransactions = (data: unknown) =>
+  dealerTransactionsRequest.actions.success({ data });
+export const getOutstandingReceivableHistoryRequest = receivableHistoryRequest.actions.request;
+export const saveOutstandingReceivableHistorySuccess = (data: unknown) =>
+  receivableHistoryRequest.actions.success({ data });
+export const saveDealerPayment = (data: unknown) => ({
+  type: actions.GET_DEALER_PAYMENT_RESPONSE,
+  data,
+});
+
+export const dealerCreditManagement = createReducer(dealerCreditInitialState, (builder) => {
+  dealerListRequest.cases(builder);
+  dealerTransactionsRequest.cases(builder);
+  receivableHistoryRequest.cases(builder);
+  builder.addCase(actions.GET_DEALER_PAYMENT_RESPONSE, (state, action) =>
+    stored('paymentDetails')(state, action as FieldAction),
+  );
+});

@@ -1,5 +1,5 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
-import type { UnknownAction } from 'redux';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showError } from '@/app/overlays';
 import { tsRetail } from '@/shared/i18n';
@@ -9,20 +9,24 @@ import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 import { asErrorBody, firstErrorMessage, request, thrownMessage, withLoader } from '../answers';
 
-import {
-  actions,
-  saveDealerListing,
-  saveDealerPayment,
-  saveDealerTransactions,
-  saveOutstandingReceivableHistorySuccess,
-  type DealerAction,
-} from './actions';
+import { actions, type DealerAction, type DealerRecord } from './actions';
 import {
   getDealerList,
   getDealerTransactions,
   getOutstandingReceivableHistory,
   postDealerPayment,
 } from './api';
+import {
+  dealerListRequest,
+  dealerTransactionsRequest,
+  receivableHistoryRequest,
+  saveDealerListing,
+  saveDealerPayment,
+  saveDealerTransactions,
+  saveOutstandingReceivableHistorySuccess,
+} from './reducer';
+
+type RecordAction = PayloadAction<DealerRecord | undefined>;
 
 const REQUEST_DATE_FORMAT = 'YYYY-MM-DD';
 
@@ -40,14 +44,14 @@ export function bodyOutcome(body: unknown): BodyOutcome {
 }
 
 function* bodyStatusWorker(
-  call: (record: Record<string, unknown>) => Promise<unknown>,
+  send: (record: Record<string, unknown>) => Promise<unknown>,
   record: Record<string, unknown>,
   onSuccess: (body: unknown) => Generator,
   onUnknown: (body: unknown) => void = () => undefined,
   onRefused: (body: unknown) => void = () => undefined,
 ) {
   yield* withLoader(function* work() {
-    const { data } = yield* request(call, record);
+    const { data } = yield* request(send, record);
     const outcome = bodyOutcome(data);
     if (outcome === 'success') yield* onSuccess(data);
     else if (outcome === 'refused') {
@@ -57,14 +61,14 @@ function* bodyStatusWorker(
   });
 }
 
-export function* getDealerListingAsync({ payload }: DealerAction) {
+export function* getDealerListingAsync({ payload }: RecordAction) {
   yield* bodyStatusWorker(getDealerList, payload ?? {}, function* stored(body) {
     yield put(saveDealerListing(body));
   });
 }
 
-export function* getDealerTransactionsAsync({ data }: DealerAction) {
-  yield* bodyStatusWorker(getDealerTransactions, data ?? {}, function* stored(body) {
+export function* getDealerTransactionsAsync({ payload }: RecordAction) {
+  yield* bodyStatusWorker(getDealerTransactions, payload ?? {}, function* stored(body) {
     yield put(saveDealerTransactions(body));
   });
 }
@@ -114,7 +118,7 @@ export function receivableHistoryQuery(record: Record<string, unknown>): Record<
   return query;
 }
 
-export function* getOutstandingReceivableHistoryAsync({ payload }: DealerAction) {
+export function* getOutstandingReceivableHistoryAsync({ payload }: RecordAction) {
   const query = receivableHistoryQuery(payload ?? {});
   yield* withLoader(
     function* work() {
@@ -128,12 +132,9 @@ export function* getOutstandingReceivableHistoryAsync({ payload }: DealerAction)
 
 export function* watchDealerCreditTransaction() {
   yield all([
-    takeLatest(actions.GET_DEALER_LIST_REQUEST, getDealerListingAsync),
-    takeLatest(actions.GET_DEALER_TRANSACTIONS_REQUEST, getDealerTransactionsAsync),
+    call(dealerListRequest.watch(getDealerListingAsync)),
+    call(dealerTransactionsRequest.watch(getDealerTransactionsAsync)),
     takeLatest(actions.GET_DEALER_PAYMENT_REQUEST, payOutstandingTransactions),
-    takeLatest(
-      actions.GET_OUTSTANDING_RECEIVABLE_HISTORY_REQUEST,
-      getOutstandingReceivableHistoryAsync as (action: UnknownAction) => Generator,
-    ),
+    call(receivableHistoryRequest.watch(getOutstandingReceivableHistoryAsync)),
   ]);
 }

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import type { NotificationSection } from '@/shared/utils/list';
 
@@ -9,18 +9,16 @@ export interface FleetNotificationsState {
   markAllAsReadPayload?: unknown;
 }
 
-export function fleetNotifications(
-  state: FleetNotificationsState = {},
-  action: UnknownAction,
-): FleetNotificationsState {
-  if (action.type === actions.GET_ALL_NOTIFICATIONS_RESPONSE) {
-    const { notificationList } = action as {
-      notificationList?: FleetNotificationsState['notificationList'];
-    };
-    return { ...state, notificationList };
-  }
-  if (action.type === actions.MARK_ALL_AS_READ_RESPONSE) {
-    return { ...state, markAllAsReadPayload: (action as { payload?: unknown }).payload };
-  }
-  return state;
-}
+export const fleetNotifications = createReducer<FleetNotificationsState>({}, (builder) =>
+  builder
+    .addCase(actions.GET_ALL_NOTIFICATIONS_RESPONSE, (state, action) => {
+      const { notificationList } = action as {
+        notificationList?: FleetNotificationsState['notificationList'];
+      };
+      return { ...state, notificationList };
+    })
+    .addCase(actions.MARK_ALL_AS_READ_RESPONSE, (state, action) => ({
+      ...state,
+      markAllAsReadPayload: (action as { payload?: unknown }).payload,
+    })),
+);

@@ -17,22 +17,6 @@ export interface PartnerAction extends UnknownAction {
   errorCb?: (errors: unknown) => void;
 }
 
-export const fetchCardsList = (params: PartnerParams) => ({
-  type: actions.RV_PC_GET_CARDS_REQUEST,
-  params,
-});
-export const saveCardsResponse = (payload: unknown) => ({
-  type: actions.RV_PC_GET_CARDS_RESPONSE,
-  payload,
-});
-export const fetchCardDetails = (params: PartnerParams) => ({
-  type: actions.RV_PC_GET_CARD_DETAILS_REQUEST,
-  params,
-});
-export const saveCardDetailsResponse = (payload: unknown) => ({
-  type: actions.RV_PC_GET_CARD_DETAILS_RESPONSE,
-  payload,
-});
 export const updatePriorityRequest = (params: PartnerParams) => ({
   type: actions.RV_PC_UPDATE_PRIORITY_REQUEST,
   params,

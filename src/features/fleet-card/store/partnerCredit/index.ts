@@ -7,14 +7,16 @@ import { watchPartnerCreditManagement } from './sagas';
 
 export {
   actions as partnerCreditActions,
-  fetchCardsList,
-  saveCardsResponse,
-  fetchCardDetails,
-  saveCardDetailsResponse,
   updatePriorityRequest,
   updateCardDetailsRequest,
 } from './actions';
 export {
+  fetchCardDetails,
+  fetchCardsList,
+  partnerCardDetailsRequest,
+  partnerCardsRequest,
+  saveCardDetailsResponse,
+  saveCardsResponse,
   partnerCreditManagement,
   partnerCreditInitialState,
   type PartnerCreditState,

@@ -1,4 +1,5 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showError, showSuccess } from '@/app/overlays';
 import { tsRetail } from '@/shared/i18n';
@@ -8,10 +9,18 @@ import { showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
 import { asErrorBody, firstErrorMessage, request, withLoader } from '../answers';
 
-import { actions, saveCardDetailsResponse, saveCardsResponse, type PartnerAction } from './actions';
+import { actions, type PartnerAction, type PartnerParams } from './actions';
 import { getAllCardsAPI, getCardDetailsAPI, updateCardDetailsAPI, updatePriorityAPI } from './api';
+import {
+  partnerCardDetailsRequest,
+  partnerCardsRequest,
+  saveCardDetailsResponse,
+  saveCardsResponse,
+} from './reducer';
 
-export function* getCardsListRequestHandler({ params }: PartnerAction) {
+type ListAction = PayloadAction<PartnerParams>;
+
+export function* getCardsListRequestHandler({ payload: params }: ListAction) {
   yield* withLoader(
     function* work() {
       const { status, data } = yield* request(getAllCardsAPI, params);
@@ -22,7 +31,7 @@ export function* getCardsListRequestHandler({ params }: PartnerAction) {
   );
 }
 
-export function* getCardsDetailsHandler({ params }: PartnerAction) {
+export function* getCardsDetailsHandler({ payload: params }: ListAction) {
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getCardDetailsAPI, params);
     if (!isSuccess(status)) {
@@ -63,8 +72,8 @@ export function* updateCardDetailHandler({ params, successCb, errorCb }: Partner
 
 export function* watchPartnerCreditManagement() {
   yield all([
-    takeLatest(actions.RV_PC_GET_CARDS_REQUEST, getCardsListRequestHandler),
-    takeLatest(actions.RV_PC_GET_CARD_DETAILS_REQUEST, getCardsDetailsHandler),
+    call(partnerCardsRequest.watch(getCardsListRequestHandler)),
+    call(partnerCardDetailsRequest.watch(getCardsDetailsHandler)),
     takeLatest(actions.RV_PC_UPDATE_PRIORITY_REQUEST, updatePriorityRequestHandler),
     takeLatest(actions.RV_PC_UPDATE_CARD_DETAILS_REQUEST, updateCardDetailHandler),
   ]);

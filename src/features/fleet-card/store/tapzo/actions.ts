@@ -11,14 +11,6 @@ export const actions = {
 export type TapzoParams = Record<string, unknown>;
 type Cb = ((value: unknown) => void) | undefined;
 
-export const getTAPZOVouchersRequest = (params: TapzoParams) => ({
-  type: actions.GET_TAPZO_VOUCHERS_REQUEST,
-  params,
-});
-export const setTAPZOVouchersResponse = (payload: unknown) => ({
-  type: actions.SET_TAPZO_VOUCHERS_RESPONSE,
-  payload,
-});
 export const submitTapzoVouchersRequest = (params: TapzoParams, successCb?: Cb, errorCb?: Cb) => ({
   type: actions.SUBMIT_TAPZO_VOUCHERS,
   params,

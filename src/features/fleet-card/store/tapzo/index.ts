@@ -5,13 +5,18 @@ import { watchTapzo } from './sagas';
 
 export {
   actions as tapzoActions,
-  getTAPZOVouchersRequest,
-  setTAPZOVouchersResponse,
   submitTapzoVouchersRequest,
   downloadTapzoReportRequest,
   cancelTapzoVouchersRequest,
 } from './actions';
-export { tapzoReducer, tapzoInitialState, type TapzoState } from './reducer';
+export {
+  getTAPZOVouchersRequest,
+  setTAPZOVouchersResponse,
+  tapzoReducer,
+  tapzoInitialState,
+  tapzoVouchersRequest,
+  type TapzoState,
+} from './reducer';
 export * from './selectors';
 export { watchTapzo } from './sagas';
 

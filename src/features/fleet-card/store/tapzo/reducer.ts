@@ -1,9 +1,10 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
+import { requestFamily } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 import { pageCountOf } from '../pageArray';
 
-import { actions } from './actions';
+import { actions, type TapzoParams } from './actions';
 
 export interface TapzoState {
   vouchers: unknown[];
@@ -35,12 +36,25 @@ export function withVouchers(state: TapzoState, payload: unknown): TapzoState {
   };
 }
 
-export function tapzoReducer(
-  state: TapzoState = tapzoInitialState,
-  action: UnknownAction,
-): TapzoState {
-  if (action.type === actions.SET_TAPZO_VOUCHERS_RESPONSE) {
-    return withVouchers(state, (action as { payload?: unknown }).payload);
-  }
-  return state;
-}
+const keep = (state: TapzoState) => state;
+
+/** A page of the voucher history; a refusal leaves the page shown, the worker tells the user. */
+export const tapzoVouchersRequest = requestFamily<TapzoState, TapzoParams>(
+  actions.GET_TAPZO_VOUCHERS_REQUEST,
+  {
+    initial: tapzoInitialState,
+    requested: keep,
+    succeeded: (state, action) => withVouchers(state, action.payload),
+    failed: keep,
+    reset: keep,
+  },
+  { success: actions.SET_TAPZO_VOUCHERS_RESPONSE },
+);
+
+export const getTAPZOVouchersRequest = tapzoVouchersRequest.actions.request;
+export const setTAPZOVouchersResponse = (payload: unknown) =>
+  tapzoVouchersRequest.actions.success({ payload });
+
+export const tapzoReducer = createReducer(tapzoInitialState, (builder) => {
+  tapzoVouchersRequest.cases(builder);
+});

@@ -1,4 +1,5 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
@@ -9,12 +10,11 @@ import { firstError, reportExtension, request, withLoader } from '../answers';
 
 import {
   actions,
-  setTAPZOVouchersResponse,
   type ActionOf,
   type cancelTapzoVouchersRequest,
   type downloadTapzoReportRequest,
-  type getTAPZOVouchersRequest,
   type submitTapzoVouchersRequest,
+  type TapzoParams,
 } from './actions';
 import {
   cancelTapzoAPI,
@@ -23,10 +23,9 @@ import {
   getTapzoVouchers,
   submitTapzoAPI,
 } from './api';
+import { setTAPZOVouchersResponse, tapzoVouchersRequest } from './reducer';
 
-export function* getTapzoVouchersRequestHandler({
-  params,
-}: ActionOf<typeof getTAPZOVouchersRequest>) {
+export function* getTapzoVouchersRequestHandler({ payload: params }: PayloadAction<TapzoParams>) {
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getTapzoVouchers, params);
     if (isSuccess(status)) yield put(setTAPZOVouchersResponse(data));
@@ -87,7 +86,7 @@ export function* downloadReportRequestHandler({
 
 export function* watchTapzo() {
   yield all([
-    takeLatest(actions.GET_TAPZO_VOUCHERS_REQUEST, getTapzoVouchersRequestHandler),
+    call(tapzoVouchersRequest.watch(getTapzoVouchersRequestHandler)),
     takeLatest(actions.SUBMIT_TAPZO_VOUCHERS, submitTapzoVouchersHandler),
     takeLatest(actions.DOWNLOAD_TAPZO_REPORT, downloadReportRequestHandler),
     takeLatest(actions.CANCLE_TAPZO_VOUCHERS, cancelTapzoVouchersHandler),

@@ -11,8 +11,9 @@ export const actions = {
 
 export type HistoryPayload = Record<string, unknown>;
 
-export interface HistoryRequestAction extends UnknownAction {
-  payload: HistoryPayload;
+/** A page of a history: its query, and whether the pages already loaded stay. */
+export interface HistoryRequest {
+  query: HistoryPayload;
   keepPreData?: boolean;
 }
 
@@ -22,32 +23,6 @@ export interface RechargeProfileAction extends UnknownAction {
 }
 
 export const resetToInitialTransaction = () => ({ type: actions.RESET_TRANSACTION_HISTORY });
-export const getSaleTransactionHistoryRequest = (
-  payload: HistoryPayload,
-  keepPreData?: boolean,
-) => ({
-  type: actions.GET_SALE_TRANSACTION_HISTORY_REQUEST,
-  payload,
-  keepPreData,
-});
-export const getSaleTransactionHistorySuccess = (data: unknown, pageNumber: number) => ({
-  type: actions.GET_SALE_TRANSACTION_HISTORY_SUCCESS,
-  data,
-  pageNumber,
-});
-export const getCMSTransactionHistoryRequest = (
-  payload: HistoryPayload,
-  keepPreData?: boolean,
-) => ({
-  type: actions.GET_CMS_TRANSACTION_HISTORY_REQUEST,
-  payload,
-  keepPreData,
-});
-export const getCMSTransactionHistorySuccess = (data: unknown, pageNumber: number) => ({
-  type: actions.GET_CMS_TRANSACTION_HISTORY_SUCCESS,
-  data,
-  pageNumber,
-});
 export const getRechargeProfile = (
   accountId: string,
   successCallBack?: (body: unknown) => void,

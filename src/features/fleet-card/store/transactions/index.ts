@@ -8,13 +8,12 @@ import { watchTransactionsHistory } from './sagas';
 export {
   actions as transactionHistoryActions,
   resetToInitialTransaction,
-  getSaleTransactionHistoryRequest,
-  getSaleTransactionHistorySuccess,
-  getCMSTransactionHistoryRequest,
-  getCMSTransactionHistorySuccess,
   getRechargeProfile,
+  type HistoryRequest,
 } from './actions';
 export {
+  cmsHistoryRequest,
+  saleHistoryRequest,
   transactionHistory,
   transactionHistoryInitialState,
   type TransactionHistoryState,

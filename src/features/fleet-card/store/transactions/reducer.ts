@@ -1,9 +1,10 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type PayloadAction } from '@reduxjs/toolkit';
 
+import { requestFamily, type FieldAction } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 import { withPage } from '../pageArray';
 
-import { actions } from './actions';
+import { actions, type HistoryRequest } from './actions';
 
 export interface TransactionHistoryState {
   transactionList: unknown[];
@@ -31,8 +32,6 @@ interface PageAnswer {
   data?: unknown;
   pageNumber: number;
 }
-
-type PageAction = UnknownAction & PageAnswer;
 
 export function formattedTransactionList(
   state: TransactionHistoryState,
@@ -62,18 +61,48 @@ export function formattedCMSTransactionList(
   };
 }
 
-const startOrKeep = (state: TransactionHistoryState, action: UnknownAction) =>
-  action.keepPreData === true ? state : transactionHistoryInitialState;
+const startOrKeep = (state: TransactionHistoryState, action: FieldAction) =>
+  (action as PayloadAction<HistoryRequest>).payload.keepPreData === true
+    ? state
+    : transactionHistoryInitialState;
 
-export const transactionHistory = createReducer(transactionHistoryInitialState, (builder) =>
-  builder
-    .addCase(actions.RESET_TRANSACTION_HISTORY, () => transactionHistoryInitialState)
-    .addCase(actions.GET_SALE_TRANSACTION_HISTORY_REQUEST, startOrKeep)
-    .addCase(actions.GET_CMS_TRANSACTION_HISTORY_REQUEST, startOrKeep)
-    .addCase(actions.GET_SALE_TRANSACTION_HISTORY_SUCCESS, (state, action) =>
-      formattedTransactionList(state, action as PageAction),
-    )
-    .addCase(actions.GET_CMS_TRANSACTION_HISTORY_SUCCESS, (state, action) =>
-      formattedCMSTransactionList(state, action as PageAction),
-    ),
+// A refused or failed page leaves the pages as they are; the worker tells the user.
+const keep = (state: TransactionHistoryState) => state;
+
+// the worker puts the page it asked for beside the answer
+const pageOf = (action: FieldAction): PageAnswer => ({
+  data: action.data,
+  pageNumber: action.pageNumber as number,
+});
+
+type PageFormat = (state: TransactionHistoryState, page: PageAnswer) => TransactionHistoryState;
+
+const historyShape = (format: PageFormat, reset?: typeof keep) => ({
+  initial: transactionHistoryInitialState,
+  requested: startOrKeep,
+  succeeded: (state: TransactionHistoryState, action: FieldAction) => format(state, pageOf(action)),
+  failed: keep,
+  reset,
+});
+
+/** A page of the sales history; its reset empties both histories. */
+export const saleHistoryRequest = requestFamily<TransactionHistoryState, HistoryRequest>(
+  'GET_SALE_TRANSACTION_HISTORY_BY_TYPE',
+  historyShape(formattedTransactionList),
+  {
+    request: actions.GET_SALE_TRANSACTION_HISTORY_REQUEST,
+    reset: actions.RESET_TRANSACTION_HISTORY,
+  },
 );
+
+/** A page of the CMS recharges. */
+export const cmsHistoryRequest = requestFamily<TransactionHistoryState, HistoryRequest>(
+  'GET_CMS_TRANSACTION_HISTORY_BY_TYPE',
+  historyShape(formattedCMSTransactionList, keep),
+  { request: actions.GET_CMS_TRANSACTION_HISTORY_REQUEST },
+);
+
+export const transactionHistory = createReducer(transactionHistoryInitialState, (builder) => {
+  saleHistoryRequest.cases(builder);
+  cmsHistoryRequest.cases(builder);
+});

@@ -1,4 +1,5 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showError } from '@/app/overlays';
 import { ISO_DATE_FORMATE } from '@/shared/constants';
@@ -7,18 +8,15 @@ import { isSuccess } from '@/shared/utils/format';
 
 import { firstErrorMessage, request, thrownMessage, withLoader } from '../answers';
 
-import {
-  actions,
-  getCMSTransactionHistorySuccess,
-  getSaleTransactionHistorySuccess,
-  type HistoryRequestAction,
-  type RechargeProfileAction,
-} from './actions';
+import { actions, type HistoryRequest, type RechargeProfileAction } from './actions';
 import {
   getCMSTransactionHistoryAPI,
   getRechargeProfileAPI,
   getSaleTransactionHistoryAPI,
 } from './api';
+import { cmsHistoryRequest, saleHistoryRequest } from './reducer';
+
+type HistoryAction = PayloadAction<HistoryRequest>;
 
 const showThrown = (thrown: unknown) => showError(thrownMessage(thrown));
 
@@ -48,25 +46,26 @@ export function cmsHistoryQuery(payload: Record<string, unknown>): Record<string
   return query;
 }
 
-export function* getSaleTransactionHistoryListingAsync({ payload }: HistoryRequestAction) {
-  const query = saleHistoryQuery(payload);
+export function* getSaleTransactionHistoryListingAsync({ payload }: HistoryAction) {
+  const query = saleHistoryQuery(payload.query);
   yield* withLoader(
     function* work() {
       const { status, data } = yield* request(getSaleTransactionHistoryAPI, query);
       if (isSuccess(status))
-        yield put(getSaleTransactionHistorySuccess(data, query.page as number));
+        yield put(saleHistoryRequest.actions.success({ data, pageNumber: query.page }));
       else showError(firstErrorMessage(data));
     },
     { silent: Boolean(query.q), onThrown: showThrown },
   );
 }
 
-export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryRequestAction) {
-  const query = cmsHistoryQuery(payload);
+export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryAction) {
+  const query = cmsHistoryQuery(payload.query);
   yield* withLoader(
     function* work() {
       const { status, data } = yield* request(getCMSTransactionHistoryAPI, query);
-      if (isSuccess(status)) yield put(getCMSTransactionHistorySuccess(data, query.page as number));
+      if (isSuccess(status))
+        yield put(cmsHistoryRequest.actions.success({ data, pageNumber: query.page }));
       else showError(firstErrorMessage(data));
     },
     { silent: Boolean(query.searchText), onThrown: showThrown },
@@ -83,8 +82,8 @@ export function* getRechargeProfileRequest({ accountId, successCallBack }: Recha
 
 export function* watchTransactionsHistory() {
   yield all([
-    takeLatest(actions.GET_SALE_TRANSACTION_HISTORY_REQUEST, getSaleTransactionHistoryListingAsync),
-    takeLatest(actions.GET_CMS_TRANSACTION_HISTORY_REQUEST, getCMSTransactionHistoryListingAsync),
+    call(saleHistoryRequest.watch(getSaleTransactionHistoryListingAsync)),
+    call(cmsHistoryRequest.watch(getCMSTransactionHistoryListingAsync)),
     takeLatest(actions.GET_RECHARGE_PROFILE, getRechargeProfileRequest),
   ]);
 }

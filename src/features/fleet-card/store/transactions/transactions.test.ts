@@ -5,12 +5,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { startFamilyStore } from '../familyTestKit';
 
 import { cmsHistoryQuery, saleHistoryQuery } from './sagas';
-import {
-  getCMSTransactionHistoryRequest,
-  getCMSTransactionHistorySuccess,
-  getSaleTransactionHistoryRequest,
-  transactionsFamily,
-} from './index';
+import { cmsHistoryRequest, saleHistoryRequest, transactionsFamily } from './index';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -37,11 +32,15 @@ describe('page arrays', () => {
   const held = () => kit.state().transactionHistory;
 
   it('fills index 3 beside page 0 with keepPreData; an answer without reportData stores []', async () => {
-    kit.store.dispatch(getCMSTransactionHistorySuccess({ reportData: ['p0'] }, 0));
+    kit.store.dispatch(
+      cmsHistoryRequest.actions.success({ data: { reportData: ['p0'] }, pageNumber: 0 }),
+    );
     kit.http.onPost(ROVANTA.GET_CMS_TRANSACTION_HISTORY_BY_TYPE).reply(200, {
       pagination: { numberOfPages: 4 },
     });
-    kit.store.dispatch(getCMSTransactionHistoryRequest({ page: 3, searchText: 'x' }, true));
+    kit.store.dispatch(
+      cmsHistoryRequest.actions.request({ query: { page: 3, searchText: 'x' }, keepPreData: true }),
+    );
     await waitFor(() => expect(held()?.cmsTotalPageCount).toBe(4));
     const pages = held()?.cmsTransactionList as unknown[];
     expect(pages).toHaveLength(4);
@@ -53,8 +52,10 @@ describe('page arrays', () => {
 
   it('a sale request without keepPreData also empties the CMS pages', () => {
     kit.http.onGet(new RegExp('sales')).reply(200, {});
-    kit.store.dispatch(getCMSTransactionHistorySuccess({ reportData: ['p0'] }, 0));
-    kit.store.dispatch(getSaleTransactionHistoryRequest({ page: 0, q: '' }));
+    kit.store.dispatch(
+      cmsHistoryRequest.actions.success({ data: { reportData: ['p0'] }, pageNumber: 0 }),
+    );
+    kit.store.dispatch(saleHistoryRequest.actions.request({ query: { page: 0, q: '' } }));
     expect(held()?.cmsTransactionList).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { asRecord } from '@/shared/utils/records';
 
@@ -35,25 +35,25 @@ export const cmsCardWalletInitialState = {
 
 export type CmsCardWalletState = typeof cmsCardWalletInitialState;
 
-const FIELD_OF: Partial<Record<string, keyof CmsCardWalletState>> = {
-  [actions.GET_WALLET_BALANCE_RESPONSE]: 'walletBalance',
-  [actions.TRANSFER_CARD_WALLET_BALANCE_RESPONSE]: 'transferWalletBalance',
-  [actions.TRANSFER_FIXED_CARD_WALLET_BALANCE_RESPONSE]: 'fixedTransferWalletBalance',
-  [actions.GET_TRANSACTION_DETAIL_RESPONSE]: 'transactionDetails',
-  [actions.GET_CARD_WALLET_MANAGEMENT_DROPDOWN_SUCCESS]: 'dropdownData',
-};
+const FIELD_OF: readonly (readonly [string, keyof CmsCardWalletState])[] = [
+  [actions.GET_WALLET_BALANCE_RESPONSE, 'walletBalance'],
+  [actions.TRANSFER_CARD_WALLET_BALANCE_RESPONSE, 'transferWalletBalance'],
+  [actions.TRANSFER_FIXED_CARD_WALLET_BALANCE_RESPONSE, 'fixedTransferWalletBalance'],
+  [actions.GET_TRANSACTION_DETAIL_RESPONSE, 'transactionDetails'],
+  [actions.GET_CARD_WALLET_MANAGEMENT_DROPDOWN_SUCCESS, 'dropdownData'],
+];
 
-export function cmsCardWallet(
-  state: CmsCardWalletState = cmsCardWalletInitialState,
-  action: UnknownAction,
-): CmsCardWalletState {
-  const { data } = action as { data?: unknown };
-  if (action.type === actions.RESET_TO_INITIAL_CMS_CARD_WALLET) return cmsCardWalletInitialState;
-  // a failed load stores an empty list, which leaves an empty record
-  if (action.type === actions.GET_TRANSACTION_HISTORY_RESPONSE) {
-    return { ...state, transactionHistory: { ...asRecord(data) } };
+const dataOf = (action: UnknownAction) => (action as { data?: unknown }).data;
+
+export const cmsCardWallet = createReducer(cmsCardWalletInitialState, (builder) => {
+  builder
+    .addCase(actions.RESET_TO_INITIAL_CMS_CARD_WALLET, () => cmsCardWalletInitialState)
+    // a failed load stores an empty list, which leaves an empty record
+    .addCase(actions.GET_TRANSACTION_HISTORY_RESPONSE, (state, action) => ({
+      ...state,
+      transactionHistory: { ...asRecord(dataOf(action)) },
+    }));
+  for (const [type, field] of FIELD_OF) {
+    builder.addCase(type, (state, action) => ({ ...state, [field]: dataOf(action) }));
   }
-  const field = FIELD_OF[action.type];
-  if (!field) return state;
-  return { ...state, [field]: data };
-}
+});
