@@ -1,16 +1,10 @@
-import { array, object } from 'yup';
 import { call } from 'redux-saga/effects';
 
 import { getOrderRefillHistoryAPI } from '../api/bookingApi';
 import { isOpenOrder, type RefillOrder } from '../booking/bookingOutcome';
 import { common } from '../constants/lpgConstants';
 
-import { bodyOfAnswer, isAnswered, settleShaped } from './settledAnswer';
-
-export const HISTORY_SHAPE = {
-  schema: object({ refillSubsidy: array().of(object()).nullable() }).required(),
-  tag: 'lpg.refillHistory',
-};
+import { bodyOfAnswer, isAnswered, settle } from './settledAnswer';
 
 export const historyParams = (consumerId: unknown, deviceId: string) => ({
   consumerId,
@@ -22,7 +16,7 @@ export const historyParams = (consumerId: unknown, deviceId: string) => ({
 /** The booking on its way in the refill history; null when there is none, undefined unread. */
 export function* openOrderInHistory(consumerId: unknown) {
   const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
-  const answer: unknown = yield call(settleShaped, HISTORY_SHAPE, () =>
+  const answer: unknown = yield call(settle, () =>
     getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)),
   );
   if (!isAnswered(answer)) return undefined;

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
-import { array, object, string } from 'yup';
+import { array, object } from 'yup';
 
+import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/malformed';
 import { asRecord } from '@/shared/utils/records';
 
 import { gasbookingAPI, payAndBookAPI } from '../api/bookingApi';
@@ -22,11 +23,7 @@ import { httpErrorHandler } from './httpErrorHandler';
 import type { PortabilityResult } from './serviceActions';
 import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
 
-const PORT_SHAPE = {
-  schema: object({ returnMsg: string().required() }).required(),
-  tag: 'lpg.portability',
-};
-
+// The look-up after a lost port needs the list itself.
 const PORT_LIST_SHAPE = {
   schema: object({ distDetails: array().of(object()).required() }).required(),
   tag: 'lpg.portDistributors',
@@ -86,11 +83,7 @@ export function* changeRefillPortabilityWorker(action: PortabilityAction) {
     isCylinderBooked: false,
     isPayOnline: false,
   };
-  const transfer: unknown = yield call(
-    settleShaped,
-    PORT_SHAPE,
-    () => setDistDetailForPortabilityAPI(asRecord(action.payload)) as Promise<unknown>,
-  );
+  const transfer: unknown = yield call(setDistDetailForPortabilityAPI, asRecord(action.payload));
   if (isUnconfirmed(transfer)) {
     const ported: boolean | undefined = yield call(
       portFoundAfterLoss,
@@ -147,9 +140,15 @@ function* checkAndBook(result: PortabilityResult, consumerId: unknown) {
   }
   if (!result.canBookCylinder) return;
   try {
-    const response: AxiosResponse = yield call(gasbookingAPI, { amount: price });
+    const response: AxiosResponse | MalformedAnswer = yield call(gasbookingAPI, { amount: price });
     const booking: unknown = response.data;
-    if (booking === undefined || booking === null || booking === '') {
+    // a booking answer without its code counts as none came, as an empty one always did
+    if (
+      isMalformedAnswer(response) ||
+      booking === undefined ||
+      booking === null ||
+      booking === ''
+    ) {
       result.data = httpErrorHandler(response);
       return;
     }
