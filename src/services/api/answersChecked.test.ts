@@ -36,8 +36,6 @@ const STILL_UNCHECKED = new Set([
   'features/loyalty-card/tapvo/api/tapvoApi.ts',
   'features/loyalty-card/vehicles/api/vehicleApi.ts',
   'features/lubricants/api/lubesApi.ts',
-  'features/lubricants/api/retailerTermsApi.ts',
-  'features/retailer/api/dmsApi.ts',
   'features/retailer/api/retailerClient.ts',
   'features/support/api/supportApi.ts',
   'features/support/api/trackingApi.ts',
