@@ -1,18 +1,38 @@
 import type { AxiosResponse } from 'axios';
 
 import type { QueryParams } from '@/platform/queryString';
+import { withShape } from '@/services/api/answerShape';
 
+import { raisedIfMalformed } from './lpgAnswer';
 import lpgApiClient from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
+import * as SHAPE from './lpgShapes';
 
-/** The consumer record; rejects on failure (the saga tells maintenance from the message). */
-export const getDisDetailsAPI = (
+/**
+ * The consumer record; rejects on failure, a success that is no record included (the saga tells
+ * maintenance from the message).
+ */
+export const getDisDetailsAPI = async (
   data: Record<string, unknown> = {},
   params: QueryParams = {},
-): Promise<AxiosResponse> => lpgApiClient.post(LPG_API.DISTRIBUTOR_DETAIL, data, { params });
+): Promise<AxiosResponse> =>
+  raisedIfMalformed(
+    withShape(
+      await lpgApiClient.post(LPG_API.DISTRIBUTOR_DETAIL, data, { params }),
+      SHAPE.RECORD,
+      'lpg.distDetails',
+    ),
+  );
 
 /** Stores the chosen LPG language with the server; rejects on failure. */
-export const setLangPreferenceAPI = (
+export const setLangPreferenceAPI = async (
   data: { langCode: string; whatsAppSelected: boolean },
   params: QueryParams = {},
-): Promise<AxiosResponse> => lpgApiClient.post(LPG_API.LANG_PREFERENCE, data, { params });
+): Promise<AxiosResponse> =>
+  raisedIfMalformed(
+    withShape(
+      await lpgApiClient.post(LPG_API.LANG_PREFERENCE, data, { params }),
+      SHAPE.UNREAD,
+      'lpg.languagePreference',
+    ),
+  );

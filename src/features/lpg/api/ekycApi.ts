@@ -1,3 +1,7 @@
+import type { AxiosResponse } from 'axios';
+
+import { withShape } from '@/services/api/answerShape';
+
 import type {
   EkycStatusReport,
   EkycTransactionRequest,
@@ -5,22 +9,52 @@ import type {
   EParichayRequest,
 } from '../ekyc/ekycTypes';
 
+import { raisedIfMalformed } from './lpgAnswer';
 import lpgApiClient, { eParichayApiClient } from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
+import * as SHAPE from './lpgShapes';
 
-// Each answers the client's response and rejects on any failure, non-2xx included.
+// Each answers the client's response and rejects on any failure, non-2xx included, and on a
+// success whose body is no record.
 
-export const eKYC_ConsentApi = (query: string) =>
-  lpgApiClient.get(`${LPG_API.GET_EKYC_CONSENT}${query}`);
+export const eKYC_ConsentApi = async (query: string): Promise<AxiosResponse> =>
+  raisedIfMalformed(
+    withShape(
+      await lpgApiClient.get(`${LPG_API.GET_EKYC_CONSENT}${query}`),
+      SHAPE.EKYC_CONSENTS,
+      'lpg.ekycConsents',
+    ),
+  );
 
-export const eKYC_TransactionApi = (body: EkycTransactionRequest) =>
-  lpgApiClient.post(LPG_API.GET_EKYC_TRANSACTION, body);
+export const eKYC_TransactionApi = async (body: EkycTransactionRequest): Promise<AxiosResponse> =>
+  raisedIfMalformed(
+    withShape(
+      await lpgApiClient.post(LPG_API.GET_EKYC_TRANSACTION, body),
+      SHAPE.RECORD,
+      'lpg.ekycTransaction',
+    ),
+  );
 
 /** The identity service gets only the headers given, never the LPG token. */
-export const eKYC_EparichayApi = (body: EParichayRequest, headers: EParichayHeaders) =>
-  eParichayApiClient.post(LPG_API.GET_EKYC_EPARICHAY, body, {
-    headers: { ...headers, 'X-ClientId': String(headers['X-ClientId']) },
-  });
+export const eKYC_EparichayApi = async (
+  body: EParichayRequest,
+  headers: EParichayHeaders,
+): Promise<AxiosResponse> =>
+  raisedIfMalformed(
+    withShape(
+      await eParichayApiClient.post(LPG_API.GET_EKYC_EPARICHAY, body, {
+        headers: { ...headers, 'X-ClientId': String(headers['X-ClientId']) },
+      }),
+      SHAPE.RECORD,
+      'lpg.ekycEparichay',
+    ),
+  );
 
-export const updateEKycStatusAPI = (body: EkycStatusReport) =>
-  lpgApiClient.post(LPG_API.UPDATE_EKYC_STATUS, body);
+export const updateEKycStatusAPI = async (body: EkycStatusReport): Promise<AxiosResponse> =>
+  raisedIfMalformed(
+    withShape(
+      await lpgApiClient.post(LPG_API.UPDATE_EKYC_STATUS, body),
+      SHAPE.RECORD,
+      'lpg.ekycStatus',
+    ),
+  );

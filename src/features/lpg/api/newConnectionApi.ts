@@ -1,10 +1,19 @@
 import type { AxiosResponse } from 'axios';
 
+import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 
 import lpgApiClient from './lpgApiClient';
-import { answerOf, answerOrFailure, bodyOf, dataOf, type LpgAnswer } from './lpgAnswer';
+import {
+  answerOf,
+  answerOrFailure,
+  bodyOf,
+  dataOf,
+  raisedIfMalformed,
+  type LpgAnswer,
+} from './lpgAnswer';
 import LPG_API from './lpgEndPoints';
+import * as SHAPE from './lpgShapes';
 
 export type { LpgAnswer } from './lpgAnswer';
 
@@ -13,51 +22,113 @@ const DE_DUPLICATION_TIMEOUT_MS = 120000;
 const withQuery = (path: string, name: string, value: unknown): string =>
   `${path}?${name}=${encodeURIComponent(String(value ?? ''))}`;
 
+// The lookups answer their failure, a garbled success included, as the value; only a success
+// carries the picked part of the body as `data`.
+
 export const getStatesAPI = () =>
-  answerOrFailure(() => lpgApiClient.get(LPG_API.GET_STATES), dataOf);
+  answerOrFailure(
+    async () =>
+      raisedIfMalformed(
+        withShape(await lpgApiClient.get(LPG_API.GET_STATES), SHAPE.LOOKUP_LIST, 'lpg.states'),
+      ),
+    dataOf,
+  );
 
 export const getDistrictAPI = (stateCode: string) =>
   answerOrFailure(
-    () => lpgApiClient.get(withQuery(LPG_API.GET_DISTRICTS, 'stateCode', stateCode.trim())),
+    async () =>
+      raisedIfMalformed(
+        withShape(
+          await lpgApiClient.get(withQuery(LPG_API.GET_DISTRICTS, 'stateCode', stateCode.trim())),
+          SHAPE.LOOKUP_LIST,
+          'lpg.districts',
+        ),
+      ),
     dataOf,
   );
 
 export const getDistributorAPI = (districtCode: string) =>
   answerOrFailure(
-    () => lpgApiClient.get(withQuery(LPG_API.GET_DISTRIBUTOR, 'districtCode', districtCode)),
+    async () =>
+      raisedIfMalformed(
+        withShape(
+          await lpgApiClient.get(withQuery(LPG_API.GET_DISTRIBUTOR, 'districtCode', districtCode)),
+          SHAPE.LOOKUP_LIST,
+          'lpg.distributors',
+        ),
+      ),
     dataOf,
   );
 
 export const validateIfscAPI = (ifscCode: string) =>
   answerOrFailure(
-    () => lpgApiClient.get(withQuery(LPG_API.VALIDATE_IFSC, 'ifscCode', ifscCode)),
+    async () =>
+      raisedIfMalformed(
+        withShape(
+          await lpgApiClient.get(withQuery(LPG_API.VALIDATE_IFSC, 'ifscCode', ifscCode)),
+          SHAPE.IFSC,
+          'lpg.ifsc',
+        ),
+      ),
     bodyOf,
   );
 
 export const getDocListRegNumAPI = (action: { payload?: unknown }) =>
   answerOrFailure(
-    () =>
-      lpgApiClient.get(withQuery(LPG_API.GET_DOC_LIST_BY_REG, 'registrationRefNo', action.payload)),
+    async () =>
+      raisedIfMalformed(
+        withShape(
+          await lpgApiClient.get(
+            withQuery(LPG_API.GET_DOC_LIST_BY_REG, 'registrationRefNo', action.payload),
+          ),
+          SHAPE.LOOKUP_LIST,
+          'lpg.documentsOfRegistration',
+        ),
+      ),
     bodyOf,
   );
 
 export const getDocListAPI = () =>
-  answerOrFailure(() => lpgApiClient.get(LPG_API.GET_DOC_LIST), dataOf);
+  answerOrFailure(
+    async () =>
+      raisedIfMalformed(
+        withShape(await lpgApiClient.get(LPG_API.GET_DOC_LIST), SHAPE.LOOKUP_LIST, 'lpg.documents'),
+      ),
+    dataOf,
+  );
 
-/** The de-duplication check may take two minutes; its one saga handles a raised failure. */
+/**
+ * The de-duplication check may take two minutes; its one saga handles a raised failure, a
+ * success that is no record included.
+ */
 export const deDuplicationAPI = async (request: Record<string, unknown>): Promise<LpgAnswer> =>
   answerOf(
     bodyOf(
-      await lpgApiClient.post(LPG_API.DE_DUP, request, { timeout: DE_DUPLICATION_TIMEOUT_MS }),
+      raisedIfMalformed(
+        withShape(
+          await lpgApiClient.post(LPG_API.DE_DUP, request, { timeout: DE_DUPLICATION_TIMEOUT_MS }),
+          SHAPE.RECORD,
+          'lpg.deduplication',
+        ),
+      ),
     ),
   );
 
-/** Answers the server's reply also for an error status (410: the e-mail check expired). */
+/**
+ * Answers the server's reply also for an error status (410: the e-mail check expired); nothing
+ * when no answer came, and a success that is no record as the garbled answer: either way the
+ * registration may have been made.
+ */
 export const newConnectionAPI = async (
   request: Record<string, unknown>,
-): Promise<LpgAnswer | AxiosResponse | undefined> => {
+): Promise<LpgAnswer | AxiosResponse | MalformedAnswer | undefined> => {
   try {
-    return answerOf(bodyOf(await lpgApiClient.post(LPG_API.NEW_CONNECTION, request)));
+    const checked = withShape(
+      await lpgApiClient.post(LPG_API.NEW_CONNECTION, request),
+      SHAPE.RECORD,
+      'lpg.newConnection',
+    );
+    return isMalformedAnswer(checked) ? checked : answerOf(bodyOf(checked));
   } catch (failure) {
     return (failure as { response?: AxiosResponse } | undefined)?.response;
   }
@@ -77,18 +148,45 @@ export interface LpgUploadRequest {
   documentList: LpgUploadDocument[];
 }
 
+/** The upload answers a garbled success as the garbled answer: the files may have arrived. */
 export const uploadDocumentsApi = (request: LpgUploadRequest) =>
-  answerOrFailure(() => lpgApiClient.post(LPG_API.UPLOAD_DOCUMENTS, request), bodyOf);
+  answerOrFailure(
+    async () =>
+      raisedIfMalformed(
+        withShape(
+          await lpgApiClient.post(LPG_API.UPLOAD_DOCUMENTS, request),
+          SHAPE.RECORD,
+          'lpg.uploadDocuments',
+        ),
+      ),
+    bodyOf,
+  );
 
-/** The OTP calls reject on a failure; their sagas read the error body. */
-export const triggerEmailOtpAPI = (body: { otpType: string; email?: string }) =>
-  lpgApiClient.post(LPG_API.EMAIL_OTP_TRIGGER, body);
+/**
+ * The OTP calls reject on a failure; their sagas read the error body. A code may have been sent
+ * whatever its answer says, so a garbled trigger answer is handed over, not raised; a garbled
+ * check answer is no token.
+ */
+export const triggerEmailOtpAPI = async (body: {
+  otpType: string;
+  email?: string;
+}): Promise<AxiosResponse | MalformedAnswer> =>
+  withShape(await lpgApiClient.post(LPG_API.EMAIL_OTP_TRIGGER, body), SHAPE.RECORD, 'lpg.emailOtp');
 
-export const triggerPhoneOtpAPI = (body: { otpType: string; contactNumber?: string }) =>
-  lpgApiClient.post(LPG_API.MOBILE_OTP_TRIGGER, body);
+export const triggerPhoneOtpAPI = async (body: {
+  otpType: string;
+  contactNumber?: string;
+}): Promise<AxiosResponse | MalformedAnswer> =>
+  withShape(
+    await lpgApiClient.post(LPG_API.MOBILE_OTP_TRIGGER, body),
+    SHAPE.RECORD,
+    'lpg.mobileOtp',
+  );
 
-export const validateOtpAPI = (body: Record<string, unknown>) =>
-  lpgApiClient.post(LPG_API.VERIFY_OTP, body);
+export const validateOtpAPI = async (body: Record<string, unknown>): Promise<AxiosResponse> =>
+  raisedIfMalformed(
+    withShape(await lpgApiClient.post(LPG_API.VERIFY_OTP, body), SHAPE.RECORD, 'lpg.verifyOtp'),
+  );
 
 export interface EnrollmentStatusAnswer {
   data: Record<string, unknown>;
@@ -100,9 +198,16 @@ export const getEnrollmentStatusAPI = async (action: {
   payload?: unknown;
 }): Promise<EnrollmentStatusAnswer> => {
   try {
-    const response = await lpgApiClient.get(
-      withQuery(LPG_API.ENROLLMENT_STATUS, 'registrationRefNo', action.payload),
+    const response = withShape(
+      await lpgApiClient.get(
+        withQuery(LPG_API.ENROLLMENT_STATUS, 'registrationRefNo', action.payload),
+      ),
+      SHAPE.ENROLLMENT_STATUS,
+      'lpg.enrollmentStatus',
     );
+    if (isMalformedAnswer(response)) {
+      return { data: { error: true, message: response.data.errors[0].message } };
+    }
     const body = asRecord(response.data);
     const list = body.data;
     return { ...body, data: asRecord(Array.isArray(list) ? list[0] : undefined) };

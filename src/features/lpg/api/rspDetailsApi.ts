@@ -1,8 +1,10 @@
 import type { QueryParams } from '@/platform/queryString';
+import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import lpgApiClient from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
+import * as SHAPE from './lpgShapes';
 
 export interface RspDetails {
   returnCode?: number | string;
@@ -16,13 +18,18 @@ export interface RspDetailsAnswer {
   statusText: 'OK';
 }
 
-/** The current refill price; answers the thrown failure instead of throwing. */
+/**
+ * The current refill price; answers the thrown failure instead of throwing, and a success that
+ * is no price record as the garbled answer.
+ */
 export async function getRspDetailsAPI(
   params: QueryParams = {},
-): Promise<RspDetailsAnswer | unknown> {
+): Promise<RspDetailsAnswer | MalformedAnswer | unknown> {
   try {
     const response = await lpgApiClient.post<RspDetails>(LPG_API.GET_RSP_DETAIL, {}, { params });
-    return { data: response.data, status: 200, statusText: 'OK' };
+    const checked = withShape(response, SHAPE.RSP_DETAILS, 'lpg.rspDetails');
+    if (isMalformedAnswer(checked)) return checked;
+    return { data: checked.data, status: 200, statusText: 'OK' };
   } catch (thrown) {
     reportFailure(thrown, 'lpg.rspDetails');
     return thrown;

@@ -1,10 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { array, mixed, object } from 'yup';
-
 import { showFailure } from '@/services/errors';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import {
   checkPaymentStatusApi,
@@ -47,15 +45,9 @@ import {
 } from './bookingActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { HISTORY_SHAPE, historyParams, openOrderInHistory } from './refillHistoryLookup';
+import { historyParams, openOrderInHistory } from './refillHistoryLookup';
 import { openRequestAfterLoss, requestList } from './serviceSagas';
-import {
-  answerAfterLoss,
-  bodyOfAnswer,
-  isAnswered,
-  isUnconfirmed,
-  settleShaped,
-} from './settledAnswer';
+import { answerAfterLoss, bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
 import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
 type Fields = Record<string, unknown>;
@@ -83,7 +75,7 @@ const failedAnswerOf = (failure: unknown): Fields | undefined => {
 export function* getOrderRefillHistoryAsync(action: PayloadAction) {
   try {
     const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
-    const answer: unknown = yield call(settleShaped, HISTORY_SHAPE, () =>
+    const answer: unknown = yield call(settle, () =>
       getOrderRefillHistoryAPI(historyParams(fieldsOf(action).consumerId, deviceId)),
     );
     if (isAnswered(answer)) {
@@ -105,8 +97,6 @@ export function* getOrderRefillHistoryAsync(action: PayloadAction) {
 
 // "master" is the marker the second-cylinder screen turns into the generic failure text.
 const MASTER = 'master';
-
-const DBC_SHAPE = { schema: object().required(), tag: 'lpg.secondCylinder' };
 
 const openSecondCylinderIds = (list: Fields[] | undefined): Set<string> | undefined =>
   list &&
@@ -143,9 +133,7 @@ export function* createDBCAsync(action: PayloadAction) {
   try {
     // what is open already, so that a lost answer can be told from an older request
     const before: Fields[] | undefined = yield call(requestList);
-    const answer: unknown = yield call(settleShaped, DBC_SHAPE, () =>
-      createDBCRequestAPI(fieldsOf(action)),
-    );
+    const answer: unknown = yield call(settle, () => createDBCRequestAPI(fieldsOf(action)));
     if (isAnswered(answer)) {
       const body = bodyOfAnswer(answer);
       yield put(createDBCSuccessAction({ ...body, retMsg: body.retMsg ? body.retMsg : MASTER }));
@@ -162,11 +150,6 @@ export function* createDBCAsync(action: PayloadAction) {
     yield put(loadingActions(false));
   }
 }
-
-const BOOKING_SHAPE = {
-  schema: object({ returnCode: mixed().required() }).required(),
-  tag: 'lpg.bookCylinder',
-};
 
 /** Asked after a booking whose answer was lost: what the refill history shows. */
 export const openBookingAfterLoss = (consumerId: unknown) =>
@@ -185,9 +168,7 @@ export const openBookingAfterLoss = (consumerId: unknown) =>
   );
 
 export function* gasBookingAsync(action: BookingAction) {
-  const answer: unknown = yield call(settleShaped, BOOKING_SHAPE, () =>
-    gasbookingAPI(fieldsOf(action)),
-  );
+  const answer: unknown = yield call(settle, () => gasbookingAPI(fieldsOf(action)));
   if (isAnswered(answer)) {
     yield put(gasBookingSuccessAction(bodyOfAnswer(answer)));
     return;
@@ -208,22 +189,13 @@ export function* gasBookingAsync(action: BookingAction) {
 /** Pending: the server has no final word yet, or we could not ask it. */
 export const PENDING_STATUS = -1;
 
-// An empty answer is the server's "no word yet"; any other body must be a record.
-const STATUS_SHAPE = {
-  schema: mixed().test('status record', 'not a status record', (body) =>
-    body === '' || body === undefined || body === null ? true : isRecord(body),
-  ),
-  tag: 'lpg.paymentStatus',
-};
 /** A question that got no readable answer: still pending, and counted towards giving up. */
 const UNANSWERED_STATUS = { status: PENDING_STATUS, unanswered: true };
 
 export function* checkPaymentStatusWorker(action: PayloadAction) {
   yield put(loadingActions(true));
   try {
-    const answer: unknown = yield call(settleShaped, STATUS_SHAPE, () =>
-      checkPaymentStatusApi(fieldsOf(action)),
-    );
+    const answer: unknown = yield call(settle, () => checkPaymentStatusApi(fieldsOf(action)));
     if (isAnswered(answer)) {
       const response = answer as AxiosResponse;
       if (hasBody(response)) {
@@ -248,15 +220,8 @@ export function* checkPaymentStatusWorker(action: PayloadAction) {
   }
 }
 
-const PAYMENTS_SHAPE = {
-  schema: object({ data: array().of(object()).nullable() }).required(),
-  tag: 'lpg.paymentHistory',
-};
-
 export function* getPaymentHistoryWorker(action: PayloadAction) {
-  const answer: unknown = yield call(settleShaped, PAYMENTS_SHAPE, () =>
-    fetchPaymentHistory(fieldsOf(action)),
-  );
+  const answer: unknown = yield call(settle, () => fetchPaymentHistory(fieldsOf(action)));
   if (isAnswered(answer)) {
     const list = bodyOfAnswer(answer).data;
     yield put(setPaymentHistory(list ? list : { data: [] }));
@@ -279,18 +244,8 @@ function withoutGatewayKey(action: KeyAction, answer: unknown): Fields {
   return rest;
 }
 
-// An empty answer is the server's refusal; any other body must be a record.
-const INITIATION_SHAPE = {
-  schema: mixed().test('initiation record', 'not an initiation record', (body) =>
-    body === '' || body === undefined || body === null ? true : isRecord(body),
-  ),
-  tag: 'lpg.initiatePayment',
-};
-
 export function* initPayment(action: KeyAction) {
-  const answer: unknown = yield call(settleShaped, INITIATION_SHAPE, () =>
-    intialisePayment(fieldsOf(action)),
-  );
+  const answer: unknown = yield call(settle, () => intialisePayment(fieldsOf(action)));
   if (!isAnswered(answer)) {
     // The booking screen tells the user from `completed`, once per answer: each is a new record.
     // A lost answer started nothing the user could pay, as the gateway opens only with the

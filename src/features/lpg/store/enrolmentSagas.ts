@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { isSuccess } from '@/shared/utils/format';
+import { isMalformedAnswer } from '@/services/api/malformed';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
 import {
@@ -25,14 +25,16 @@ import { enrolmentStatusCompleteAction } from './enrolmentLookups';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { errorActions, showToast } from './lpgCommonActions';
-import { answerAfterLoss, isUnconfirmed } from './settledAnswer';
+import { answerAfterLoss, isAnswered, isUnconfirmed } from './settledAnswer';
 
 interface PayloadAction<P = unknown> {
   type: string;
   payload: P;
 }
 
-const dataOf = (result: unknown): unknown => asRecord(result).data;
+// Only a success carries the server's body; a failure, a garbled one included, carries none.
+const dataOf = (result: unknown): unknown =>
+  isAnswered(result) ? asRecord(result).data : undefined;
 
 /** The generic failure toast of the enrolment's requests, in words (the toast draws its text as given). */
 export const masterErrorToast = () =>
@@ -93,10 +95,10 @@ export const UNCONFIRMED_REGISTRATION = { unconfirmed: true } as const;
 /** The registration's answer for the section: its body, or what is known of it. */
 export function registrationOutcome(result: unknown): unknown {
   // no answer at all, or a success that cannot be read: the registration may have been made
-  if (result === undefined) return UNCONFIRMED_REGISTRATION;
-  const body = dataOf(result);
-  if (isRecord(body)) return body;
-  return isSuccess(asRecord(result).status) ? UNCONFIRMED_REGISTRATION : { failed: true };
+  if (result === undefined || isMalformedAnswer(result)) return UNCONFIRMED_REGISTRATION;
+  // a refusal's body as the server wrote it
+  const body = asRecord(result).data;
+  return isRecord(body) ? body : { failed: true };
 }
 
 function* newConnectionAsync(action: PayloadAction<Record<string, unknown>>) {
@@ -134,14 +136,11 @@ export const documentsAfterLoss = (registrationRefNo: string) =>
     },
   );
 
-// No answer, or a success that cannot be read, after the files may have been sent.
-const isUploadUnconfirmed = (result: unknown): boolean =>
-  isSuccess(asRecord(result).status) ? !isRecord(dataOf(result)) : isUnconfirmed(result);
-
 function* enrollUploadDocAsync(action: PayloadAction<LpgUploadRequest>) {
   try {
     const result: unknown = yield call(uploadDocumentsApi, action.payload);
-    const payload: unknown = isUploadUnconfirmed(result)
+    // no answer, or a success that cannot be read, after the files may have been sent
+    const payload: unknown = isUnconfirmed(result)
       ? yield call(documentsAfterLoss, action.payload.registrationRefNo)
       : dataOf(result);
     yield put({ type: T.ENROLL_UPLOAD_DOCUMENT, payload });

@@ -1,15 +1,8 @@
-import { array, object } from 'yup';
-
 import { getOrderRefillHistoryAPI } from '../api/bookingApi';
 import { isOpenOrder, type RefillOrder } from '../booking/bookingOutcome';
 import { common } from '../constants/lpgConstants';
 
-import { bodyOfAnswer, isAnswered, settleShaped } from './settledAnswer';
-
-export const HISTORY_SHAPE = {
-  schema: object({ refillSubsidy: array().of(object()).nullable() }).required(),
-  tag: 'lpg.refillHistory',
-};
+import { bodyOfAnswer, isAnswered, settle } from './settledAnswer';
 
 export const historyParams = (consumerId: unknown, deviceId: string) => ({
   consumerId,
@@ -23,9 +16,7 @@ export async function openOrderInHistory(
   consumerId: unknown,
 ): Promise<RefillOrder | null | undefined> {
   const deviceId = await common.DEVICE_UNIQUE_ID();
-  const answer = await settleShaped(HISTORY_SHAPE, () =>
-    getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)),
-  );
+  const answer = await settle(() => getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)));
   if (!isAnswered(answer)) return undefined;
   const orders = bodyOfAnswer(answer).refillSubsidy;
   return (Array.isArray(orders) ? (orders as RefillOrder[]) : []).find(isOpenOrder) ?? null;

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
-import { array, object, string } from 'yup';
+import { array, object } from 'yup';
 
+import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/malformed';
 import { asRecord } from '@/shared/utils/records';
 
 import { gasbookingAPI, payAndBookAPI } from '../api/bookingApi';
@@ -28,11 +29,7 @@ import {
   settleShaped,
 } from './settledAnswer';
 
-const PORT_SHAPE = {
-  schema: object({ returnMsg: string().required() }).required(),
-  tag: 'lpg.portability',
-};
-
+// The look-up after a lost port needs the list itself.
 const PORT_LIST_SHAPE = {
   schema: object({ distDetails: array().of(object()).required() }).required(),
   tag: 'lpg.portDistributors',
@@ -98,11 +95,7 @@ export function* changeRefillPortabilityWorker(action: PortabilityAction) {
     isCylinderBooked: false,
     isPayOnline: false,
   };
-  const transfer: unknown = yield call(
-    settleShaped,
-    PORT_SHAPE,
-    () => setDistDetailForPortabilityAPI(asRecord(action.payload)) as Promise<unknown>,
-  );
+  const transfer: unknown = yield call(setDistDetailForPortabilityAPI, asRecord(action.payload));
   if (isUnconfirmed(transfer)) {
     const found: Partial<PortabilityResult> = yield call(
       portFoundAfterLoss,
@@ -154,9 +147,15 @@ function* checkAndBook(result: PortabilityResult, consumerId: unknown) {
   }
   if (!result.canBookCylinder) return;
   try {
-    const response: AxiosResponse = yield call(gasbookingAPI, { amount: price });
+    const response: AxiosResponse | MalformedAnswer = yield call(gasbookingAPI, { amount: price });
     const booking: unknown = response.data;
-    if (booking === undefined || booking === null || booking === '') {
+    // a booking answer without its code counts as none came, as an empty one always did
+    if (
+      isMalformedAnswer(response) ||
+      booking === undefined ||
+      booking === null ||
+      booking === ''
+    ) {
       result.data = httpErrorHandler(response);
       return;
     }

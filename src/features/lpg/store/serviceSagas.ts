@@ -1,4 +1,4 @@
-import { array, mixed, object, string } from 'yup';
+import { array, object } from 'yup';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { showError, showLoader } from '@/app/overlays';
@@ -50,18 +50,9 @@ interface PayloadAction {
 const fieldsOf = (action: PayloadAction): Record<string, unknown> => asRecord(action.payload);
 const dataOf = (result: unknown): unknown => asRecord(result).data;
 
-const REQUEST_SHAPE = {
-  schema: object({ returnCode: mixed().required() }).required(),
-  tag: 'lpg.mechanicService',
-};
+// The look-ups after a lost answer need the list itself.
 const REQUESTS_SHAPE = {
   schema: object({ data: array().of(object()).required() }).required(),
-  tag: 'lpg.serviceStatus',
-};
-
-// The list screen takes a record without a list as no requests; the look-up needs the list.
-const LIST_SHAPE = {
-  schema: object({ data: array().of(object()).nullable() }).required(),
   tag: 'lpg.serviceStatus',
 };
 
@@ -100,7 +91,7 @@ export const mechanicRequestAfterLoss = (mechanicServiceType: unknown) =>
 
 export function* mechanicServiceAsync(action: PayloadAction) {
   const fields = fieldsOf(action);
-  const answer: unknown = yield call(settleShaped, REQUEST_SHAPE, () => mechanicServiceAPI(fields));
+  const answer: unknown = yield call(settle, () => mechanicServiceAPI(fields));
   if (isAnswered(answer)) {
     yield put(mechanicServiceSucessAction(bodyOfAnswer(answer)));
     return;
@@ -118,18 +109,13 @@ export function* mechanicServiceAsync(action: PayloadAction) {
 
 export function* getDistributorPortAsync(action: PayloadAction) {
   const result: unknown = yield call(getDistDetailForPortabilityAPI, fieldsOf(action));
-  yield put(distributorPortabilityGetSuccessAction(dataOf(result)));
+  yield put(
+    distributorPortabilityGetSuccessAction(isAnswered(result) ? dataOf(result) : undefined),
+  );
 }
 
-const TRANSFER_SHAPE = {
-  schema: object({ returnMsg: string().required() }).required(),
-  tag: 'lpg.transferConnection',
-};
-
 export function* setDistributorPortAsync(action: PayloadAction) {
-  const result: unknown = yield call(settleShaped, TRANSFER_SHAPE, () =>
-    setDistDetailForPortabilityAPI(fieldsOf(action)),
-  );
+  const result: unknown = yield call(setDistDetailForPortabilityAPI, fieldsOf(action));
   if (isAnswered(result)) {
     yield put(distributorPortabilitySetSuccessAction(dataOf(result)));
     return;
@@ -148,7 +134,7 @@ export function* setDistributorPortAsync(action: PayloadAction) {
 export function* serviceStatusAsync(action: PayloadAction) {
   const { showLoader: withLoader, ...rest } = fieldsOf(action);
   try {
-    const result: unknown = yield call(settleShaped, LIST_SHAPE, () => serviceStatusAPI(rest));
+    const result: unknown = yield call(serviceStatusAPI, rest);
     if (isAnswered(result)) {
       yield put(serviceStatusSuccessAction(dataOf(result)));
       return;
@@ -160,11 +146,6 @@ export function* serviceStatusAsync(action: PayloadAction) {
     if (withLoader) yield put(loadingActions(false));
   }
 }
-
-const LOCATION_SHAPE = {
-  schema: object({ returnCode: mixed().required() }).required(),
-  tag: 'lpg.deliveryLocation',
-};
 
 /**
  * Asked after a delivery point whose answer was lost: the consumer record tells whether it holds
@@ -196,9 +177,7 @@ export function* updateDeliveryLocation(action: PayloadAction) {
   showLoader(true);
   try {
     const point = fieldsOf(action);
-    const answer: unknown = yield call(settleShaped, LOCATION_SHAPE, () =>
-      updateDeliveryLocationAPI(point),
-    );
+    const answer: unknown = yield call(settle, () => updateDeliveryLocationAPI(point));
     if (isAnswered(answer)) {
       action.cb?.(bodyOfAnswer(answer));
       return;

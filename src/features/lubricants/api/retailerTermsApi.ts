@@ -1,4 +1,8 @@
+import { mixed, object, string } from 'yup';
+
 import { api, type ApiResult, thrownAsAnswer } from '@/services/api';
+import { withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { isRecord } from '@/shared/utils/records';
 
 import { endPoints } from './endPoints';
 
@@ -16,26 +20,46 @@ export interface RetailerTermsAcceptance {
   version?: string | number;
 }
 
+/** The terms record: the dialog opens its document from the address. */
+export const RETAILER_TERMS_SHAPE = object({ tncMediaUrl: string().nullable() }).required();
+
+/** The consent's answer: the text "success", or a record (a refusal's words). */
+export const TERMS_CONSENT_SHAPE = mixed().test(
+  'consent answer',
+  'not a consent answer',
+  (body) => typeof body === 'string' || isRecord(body),
+);
+
 // The facade answers failures as values; anything still thrown comes back the same way.
 const settle = (request: () => Promise<ApiResult>): Promise<ApiResult | unknown> =>
   thrownAsAnswer(request, 'lubes.retailerTerms');
 
-/** The retailer loyalty terms the user is to accept. */
-export const getLubesRetailerTermsConditions = (): Promise<ApiResult | unknown> =>
-  settle(() => api.get(endPoints.GET_RETAILER_LOYALTY_TNC));
+/** The retailer loyalty terms the user is to accept; a success's body is the terms record. */
+export const getLubesRetailerTermsConditions = async (): Promise<
+  ApiResult<RetailerTermsRecord> | MalformedAnswer | unknown
+> =>
+  withShape(
+    await settle(() => api.get(endPoints.GET_RETAILER_LOYALTY_TNC)),
+    RETAILER_TERMS_SHAPE,
+    'lubes.retailerTerms',
+  );
 
-/** Records the retailer's consent to the terms shown. */
-export const acceptRetailerTermsConditions = (
+/**
+ * Records the retailer's consent to the terms shown. A success that is no consent answer comes
+ * back garbled: the consent may have been recorded, and the caller reads the terms back.
+ */
+export const acceptRetailerTermsConditions = async (
   body: RetailerTermsAcceptance,
-): Promise<ApiResult | unknown> =>
-  settle(() => api.post(endPoints.ACCEPT_RETAILER_LOYALTY_TNC, body));
+): Promise<ApiResult | MalformedAnswer | unknown> =>
+  withShape(
+    await settle(() => api.post(endPoints.ACCEPT_RETAILER_LOYALTY_TNC, body)),
+    TERMS_CONSENT_SHAPE,
+    'lubes.acceptRetailerTerms',
+  );
 
-/** The terms record of a 200 answer that has one. */
+/** The terms record of a 200 answer (checked where it arrived). */
 export function retailerTermsRecordOf(answer: unknown): RetailerTermsRecord | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const { status, data } = answer as { status?: unknown; data?: unknown };
-  if (status !== 200 || typeof data !== 'object' || data === null || Array.isArray(data)) {
-    return undefined;
-  }
-  return data as RetailerTermsRecord;
+  return isRecord(answer) && answer.status === 200
+    ? (answer.data as RetailerTermsRecord)
+    : undefined;
 }

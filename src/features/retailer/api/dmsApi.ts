@@ -1,6 +1,8 @@
 import { api, type ApiResult } from '@/services/api';
+import { withShape, type MalformedAnswer } from '@/services/api/answerShape';
 
 import { dmsEndPoints as E } from './dmsEndPoints';
+import { voucherTokenShape } from './loyaltyShapes';
 import { retailerPost } from './retailerClient';
 
 /** The stamp that asks for everything. */
@@ -45,6 +47,11 @@ export const dmsApi = {
   CalltoScannedInvoiceDetailsApi: post<unknown>(E.GET_SCANNED_INVOICE_DETAILS),
   CalltoProductBrandApi: post<unknown>(E.GET_PRODUCTBRAND),
   CalltoSalesPersonApi: post<unknown>(E.GET_SALESPERSON_DETAILS),
-  CalltoVouchgramTokenApi: (programType: string): Promise<ApiResult> =>
-    api.get(`${E.CREATE_VOUCHGRAM_TOKEN}${programType}`),
+  /** On our own back end; a success without the token is a garbled answer. */
+  CalltoVouchgramTokenApi: async (programType: string): Promise<ApiResult | MalformedAnswer> =>
+    withShape(
+      await api.get(`${E.CREATE_VOUCHGRAM_TOKEN}${programType}`),
+      voucherTokenShape(),
+      'retailer.voucherToken',
+    ),
 };

@@ -1,6 +1,6 @@
 import { mixed } from 'yup';
 
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 // The loyalty service's figures: a point count that is not a number is a garbled answer, never
 // a balance of 0.
@@ -22,3 +22,11 @@ export const balanceShape = listOfFigures('balance', 'loyaltyProgramDetails', 'l
 
 /** The expiry answer: each schedule's `points` a figure. */
 export const expiryShape = listOfFigures('expiry', 'expirySchedules', 'points');
+
+/** The voucher token: posted whole to the partner's page, so a record with members. */
+export const voucherTokenShape = () =>
+  mixed().test(
+    'voucher token',
+    'not a voucher token',
+    (body: unknown) => isRecord(body) && Object.keys(body).length > 0,
+  );

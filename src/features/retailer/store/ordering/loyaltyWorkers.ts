@@ -7,7 +7,7 @@ import { mixed } from 'yup';
 import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { getGlobalStore, type ApiResult } from '@/services/api';
-import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
+import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import {
   failureOutcome,
   isOutcomeUnknown,
@@ -98,12 +98,6 @@ export function* fetchQRCodeDetails(action: Action): Generator<Effect, void, unk
   }
 }
 
-/** The voucher token: posted whole to the partner's page, so a record with members. */
-const voucherTokenShape = () =>
-  mixed().test('voucher token', 'not a voucher token', (body: unknown) => {
-    return isRecord(body) && Object.keys(body).length > 0;
-  });
-
 /** FETCH_VOUCHGRAM_TOKEN_REQUESTED: the voucher partner's token, answered with 201. */
 export function* fetchVouchgramToken(action: Action): Generator<Effect, void, unknown> {
   // told here, once; the screen only hides its loader
@@ -113,10 +107,11 @@ export function* fetchVouchgramToken(action: Action): Generator<Effect, void, un
   };
   try {
     const programType = textOf(asRecord(action.payload).programType);
-    const reply = (yield call(dmsApi.CalltoVouchgramTokenApi, programType)) as ApiResult;
-    const checked = withShape(reply, voucherTokenShape(), 'retailer.voucherToken');
-    if (answered(checked as ApiResult, 201)) {
-      yield put({ type: T.FETCH_VOUCHGRAM_TOKEN_SUCCESS, response: reply?.data });
+    const checked = (yield call(dmsApi.CalltoVouchgramTokenApi, programType)) as
+      ApiResult | MalformedAnswer;
+    const answer = answered(checked as ApiResult, 201);
+    if (answer) {
+      yield put({ type: T.FETCH_VOUCHGRAM_TOKEN_SUCCESS, response: answer.data });
       return;
     }
     const { status, data } = readAnswer(checked);
