@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { goBack, pop, replace } from '@/app/navigation';
-import { solvoActions } from '@/app/store';
+import { solvoActions, useGlobalSelector } from '@/app/store';
+import { tsLpg } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 
@@ -22,6 +24,12 @@ jest.mock('@/app/navigation', () => ({
 const checked = (locale: string) =>
   screen.getByTestId(`language_${locale}`).props.accessibilityState?.checked === true;
 
+// A screen that redraws on the stored language, as the dashboard does.
+function DrawnInLanguage() {
+  useGlobalSelector((state) => state.lpg.appLanguage);
+  return <Text testID="drawn">{tsLpg('DASHBOARD_BOOK_NOW')}</Text>;
+}
+
 function open({
   appLanguage = 'en',
   preferedLanguage,
@@ -32,9 +40,13 @@ function open({
     solvo: { currentBuData: preferedLanguage ? { preferedLanguage } : {} },
   });
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderLpgScreen(<ChangeLanguage route={{ params: nextScreen ? { nextScreen } : undefined }} />, {
-    globalStore: store,
-  });
+  renderLpgScreen(
+    <>
+      <ChangeLanguage route={{ params: nextScreen ? { nextScreen } : undefined }} />
+      <DrawnInLanguage />
+    </>,
+    { globalStore: store },
+  );
   const sent = () => dispatch.mock.calls.map(([action]) => action);
   return { store, sent };
 }
@@ -64,20 +76,31 @@ describe('the change-language screen', () => {
     expect(checked('en')).toBe(false);
   });
 
-  it('settles the language, asks for the preference and goes back when nothing follows', () => {
+  it('settles the language, asks for the preference and goes back when nothing follows', async () => {
     const { store, sent } = open();
     fireEvent.press(screen.getByTestId('language_hi'));
     expect(checked('hi')).toBe(true);
     fireEvent.press(screen.getByTestId(tid('language_submit')));
 
+    // the stored language follows once its texts are in
+    await waitFor(() => expect(store.getState().lpg.appLanguage).toBe('hi'));
     expect(sent()).toEqual([
-      { type: solvoActions.SET_CURRENT_APP_LANGUAGE, payload: { app: 'lpg', locale: 'hi' } },
       expect.objectContaining({ type: lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE }),
+      { type: solvoActions.SET_CURRENT_APP_LANGUAGE, payload: { app: 'lpg', locale: 'hi' } },
     ]);
-    expect(store.getState().lpg.appLanguage).toBe('hi');
     expect(store.getState().solvo.appLanguage).toEqual({ lpg: 'hi' });
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  // Hindi's texts come in a later chunk: a screen drawn on the stored language before they are in
+  // would stay in English, as nothing redraws it once they arrive.
+  it('redraws the screens in the chosen language once its texts are in', async () => {
+    open({ nextScreen: 'DashboardHome' });
+    expect(screen.getByTestId('drawn')).toHaveTextContent('Book Now');
+    fireEvent.press(screen.getByTestId('language_hi'));
+    fireEvent.press(screen.getByTestId(tid('language_submit')));
+    await waitFor(() => expect(screen.getByTestId('drawn')).toHaveTextContent('अभी बुक करें'));
   });
 
   it('asks for the preference also when the choice did not change', () => {

@@ -102,10 +102,13 @@ export default function ChangeLanguage({ route }: { route?: { params?: unknown }
     else back();
   };
 
-  // Nothing waits for the server: the choice holds here even when "/langPref" fails.
+  // Nothing waits for the server: the choice holds here even when "/langPref" fails. Screens
+  // redraw on the stored language, so it changes once the language's texts are in (a later
+  // chunk for some): a screen drawn before would keep English.
   const onSubmit = () => {
-    dispatch(setAppLanguage({ app: APP_PREFIX.LPG, locale }));
-    void changeLanguage(locale);
+    void changeLanguage(locale).then((switched) => {
+      if (switched) dispatch(setAppLanguage({ app: APP_PREFIX.LPG, locale }));
+    });
     dispatch(setLpgAppLanguage(locale));
     leave(goBack);
   };
