@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { apiDebuggerActions, type logApiResponse } from '@/app/store/actions';
+import { apiDebuggerActions } from '@/app/store/actions';
 
 export const API_LOG_LIMIT = 20;
 
@@ -10,18 +10,15 @@ export interface ApiDebuggerState {
 
 export const apiDebuggerInitialState: ApiDebuggerState = { apiLogs: [] };
 
-export function apiDebuggerReducer(
-  state: ApiDebuggerState = apiDebuggerInitialState,
-  action: UnknownAction,
-): ApiDebuggerState {
-  switch (action.type) {
-    case apiDebuggerActions.RETAIL_API_DEBUGGER: {
-      const { payload } = action as ReturnType<typeof logApiResponse>;
-      return { ...state, apiLogs: [payload, ...state.apiLogs].slice(0, API_LOG_LIMIT) };
-    }
-    case apiDebuggerActions.CLEAR_RETAIL_API_DEBUGGER:
-      return { ...state, apiLogs: [] };
-    default:
-      return state;
-  }
-}
+const apiResponseLogged = createAction<unknown>(apiDebuggerActions.RETAIL_API_DEBUGGER);
+const apiLogCleared = createAction(apiDebuggerActions.CLEAR_RETAIL_API_DEBUGGER);
+
+// The newest answer first, the last API_LOG_LIMIT kept.
+export const apiDebuggerReducer = createReducer(apiDebuggerInitialState, (builder) => {
+  builder
+    .addCase(apiResponseLogged, (state, action) => ({
+      ...state,
+      apiLogs: [action.payload, ...state.apiLogs].slice(0, API_LOG_LIMIT),
+    }))
+    .addCase(apiLogCleared, (state) => ({ ...state, apiLogs: [] }));
+});

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { configActions, type saveConfigData } from '@/app/store/actions';
+import { configActions } from '@/app/store/actions';
 
 export interface ConfigurationState {
   isForceUpdateRequired: boolean;
@@ -26,18 +26,14 @@ export const configurationInitialState: ConfigurationState = {
   showRVInformationNote: true,
 };
 
-export function configurationReducer(
-  state: ConfigurationState = configurationInitialState,
-  action: UnknownAction,
-): ConfigurationState {
-  switch (action.type) {
-    case configActions.SAVE_CONFIG_RESPONSE: {
-      const { payload } = action as ReturnType<typeof saveConfigData>;
-      return { ...state, ...payload };
-    }
-    case configActions.RV_HIDE_INFO_NOTE:
-      return { ...state, showRVInformationNote: false };
-    default:
-      return state;
-  }
-}
+const configSaved = createAction<Record<string, unknown>>(configActions.SAVE_CONFIG_RESPONSE);
+const infoNoteHidden = createAction(configActions.RV_HIDE_INFO_NOTE);
+
+// The server's configuration is taken over what the app holds, field by field.
+export const configurationReducer = createReducer(configurationInitialState, (builder) => {
+  builder
+    .addCase(configSaved, (state, action) => ({ ...state, ...action.payload }))
+    .addCase(infoNoteHidden, (state) => {
+      state.showRVInformationNote = false;
+    });
+});

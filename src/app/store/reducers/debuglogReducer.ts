@@ -1,11 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import {
-  debuggerActions,
-  type DebugEntry,
-  type setDebugData,
-  type toggleDebugger,
-} from '@/app/store/actions';
+import { debuggerActions, type DebugEntry } from '@/app/store/actions';
 
 const DEBUG_LIST_LIMIT = 20;
 
@@ -16,22 +11,18 @@ export interface DebuglogState {
 
 export const debuglogInitialState: DebuglogState = { debugData: [], isEnabled: false };
 
-export function debuglogReducer(
-  state: DebuglogState = debuglogInitialState,
-  action: UnknownAction,
-): DebuglogState {
-  switch (action.type) {
-    case debuggerActions.SOLVO_TOGGLE_DEBUGGER:
-      return { ...state, isEnabled: (action as ReturnType<typeof toggleDebugger>).payload };
-    case debuggerActions.SOLVO_SET_DEBUG_DATA: {
-      const { payload } = action as ReturnType<typeof setDebugData>;
+const debuggerToggled = createAction<boolean>(debuggerActions.SOLVO_TOGGLE_DEBUGGER);
+const debugDataSet = createAction<DebugEntry>(debuggerActions.SOLVO_SET_DEBUG_DATA);
+const debugDataCleared = createAction(debuggerActions.SOLVO_CLEAR_DEBUG_DATA);
+
+// The newest entry first; past the limit the oldest one goes.
+export const debuglogReducer = createReducer(debuglogInitialState, (builder) => {
+  builder
+    .addCase(debuggerToggled, (state, action) => ({ ...state, isEnabled: action.payload }))
+    .addCase(debugDataSet, (state, action) => {
       const previous =
         state.debugData.length > DEBUG_LIST_LIMIT ? state.debugData.slice(0, -1) : state.debugData;
-      return { ...state, debugData: [payload, ...previous] };
-    }
-    case debuggerActions.SOLVO_CLEAR_DEBUG_DATA:
-      return { ...state, debugData: [] };
-    default:
-      return state;
-  }
-}
+      return { ...state, debugData: [action.payload, ...previous] };
+    })
+    .addCase(debugDataCleared, (state) => ({ ...state, debugData: [] }));
+});
