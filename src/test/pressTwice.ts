@@ -6,8 +6,8 @@ import { ButtonElement, type ButtonElementProps } from '@/ui/buttons/ButtonEleme
  * Runs a press handler twice in one frame: no render comes between, as when a second tap lands
  * before the screen has drawn the first one's busy state.
  */
-export function twiceInOneFrame(press: () => void): void {
-  act(() => {
+export async function twiceInOneFrame(press: () => void): Promise<void> {
+  await act(() => {
     press();
     press();
   });
@@ -17,12 +17,12 @@ export function twiceInOneFrame(press: () => void): void {
  * Presses the kit button of this test id twice in one frame. Its own handler is called, past the
  * button's timed double-tap guard, so what is tested is the guard of the screen behind it.
  */
-export function pressButtonTwiceInOneFrame(testId: string): void {
+export async function pressButtonTwiceInOneFrame(testId: string): Promise<void> {
   const buttons = screen
     .UNSAFE_getAllByType(ButtonElement)
     .filter((button) => (button.props as ButtonElementProps).testId === testId);
   if (buttons.length !== 1) throw new Error(`${buttons.length} buttons with the id ${testId}`);
   const { handlePress, isDisabled } = buttons[0]!.props as ButtonElementProps;
   if (!handlePress || isDisabled) throw new Error(`The button ${testId} takes no press`);
-  twiceInOneFrame(handlePress);
+  await twiceInOneFrame(handlePress);
 }

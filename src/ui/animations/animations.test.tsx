@@ -36,7 +36,7 @@ describe('animation sets', () => {
 
 describe('animation player', () => {
   it('keeps the place empty until the document arrives, then plays it once by itself', async () => {
-    render(
+    await render(
       <AnimationView
         testID="result_animation"
         source={ANIMATIONS_B2C.payment_successful}
@@ -55,7 +55,7 @@ describe('animation player', () => {
 
   it('leaves the blank space, at its size, when the document cannot be loaded', async () => {
     const style = { width: 100, height: 100 };
-    const { toJSON } = render(
+    const { toJSON } = await render(
       <AnimationView
         testID="result_animation"
         source={() => Promise.reject(new Error('chunk failed'))}

@@ -5,7 +5,7 @@ import { PaperProvider, TextInput } from 'react-native-paper';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 
 const renderBar = async (props: SearchBarProps = {}) => {
-  const view = render(
+  const view = await render(
     <PaperProvider>
       <SearchBar testId="cards" placeholderText="Search cards" {...props} />
     </PaperProvider>,
@@ -29,8 +29,8 @@ describe('SearchBar', () => {
       search: (text) => order.push(`search:${text}`),
       onChangeText: (text) => order.push(`change:${text}`),
     });
-    fireEvent.changeText(field(), 'HP');
-    fireEvent.changeText(field(), '');
+    await fireEvent.changeText(field(), 'HP');
+    await fireEvent.changeText(field(), '');
     expect(order).toEqual(['search:HP', 'change:HP', 'search:', 'change:']);
   });
 
@@ -44,7 +44,7 @@ describe('SearchBar', () => {
     await renderBar({ direction: 'left', onSearchPress });
     expect(typeof sideIcon('left')).toBe('function');
     expect(sideIcon('right')).toBeUndefined();
-    fireEvent.press(screen.getByTestId('cards_searchBar_testID'));
+    await fireEvent.press(screen.getByTestId('cards_searchBar_testID'));
     expect(onSearchPress).toHaveBeenCalledTimes(1);
   });
 

@@ -19,7 +19,7 @@ jest.mock('./SwipeSheet', () => {
 
 it('reports a sheet that could not be loaded and loads it again at the next open', async () => {
   const ref = createRef<SwipeSheetHandle>();
-  render(
+  await render(
     <SheetHost>
       <ModalWithSwipeGestures modalRef={ref}>
         <Text>Body</Text>
@@ -36,7 +36,7 @@ it('reports a sheet that could not be loaded and loads it again at the next open
   ]);
 
   mockLoadFails = false;
-  act(() => ref.current?.open());
+  await act(() => ref.current?.open());
   // Waits for the load itself: on a busy machine the sheet's libraries take longer than a
   // findBy timeout to come in.
   await act(() => loadSwipeSheet());

@@ -30,8 +30,8 @@ describe('sheets before their module has arrived', () => {
         {more}
       </SheetHost>
     );
-    render(tree());
-    act(() => {
+    await render(tree());
+    await act(() => {
       waiting.current?.open();
       cancelled.current?.open();
       cancelled.current?.close();
@@ -49,8 +49,8 @@ describe('sheets before their module has arrived', () => {
 
     // The module is here now: a sheet mounted later opens in the same step.
     const later = createRef<SwipeSheetHandle>();
-    screen.rerender(tree(sheet(later, 'Later')));
-    act(() => later.current?.open());
+    await screen.rerender(tree(sheet(later, 'Later')));
+    await act(() => later.current?.open());
     expect(screen.getByText('Later')).toBeTruthy();
   });
 });

@@ -31,7 +31,7 @@ const SIGNED_IN: TestPreloadedState = {
  * with its sagas, the current account set. HTTP goes to a mock; the snackbar and loader are
  * stubs. Call `done()` in afterEach.
  */
-export function renderActivity(ui: ReactElement, global: TestPreloadedState = {}) {
+export async function renderActivity(ui: ReactElement, global: TestPreloadedState = {}) {
   const http = new MockAdapter(apiClient);
   const loader = spyOnGlobalLoader();
   const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
@@ -44,7 +44,7 @@ export function renderActivity(ui: ReactElement, global: TestPreloadedState = {}
       {element}
     </Provider>
   );
-  const view = renderWithProviders(wrap(ui), { store: globalStore });
+  const view = await renderWithProviders(wrap(ui), { store: globalStore });
   const done = () => {
     http.restore();
     loader.restore();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 
 import { testProps } from '@/shared/utils/testProps';
 
@@ -26,12 +26,12 @@ async function open() {
   kit.http.onGet(DROPDOWN_PATH).reply(200, {});
   kit.http.onGet(SEARCH_PATH).reply(200, page([], 0));
   kit.http.onGet(/dashboard\/details/).reply(200, {});
-  kit.render({});
+  await kit.render({});
   await settle();
 }
 
 describe('the list under the options button', () => {
-  type Node = ReactTestRendererJSON;
+  type Node = JsonElement;
   const childrenOf = (node: Node): Node[] =>
     (node.children ?? []).filter((child): child is Node => typeof child !== 'string');
   const find = (node: Node, test: (candidate: Node) => boolean): Node | undefined =>

@@ -47,7 +47,7 @@ afterEach(() => kit.done());
 async function open(answer: unknown) {
   kit = startDealerKit();
   kit.http.onGet(new RegExp(ROVANTA.GET_DEALER_CREDIT_DETAIL)).reply(200, answer);
-  kit.render(DealerCreditManagementLanding);
+  await kit.render(DealerCreditManagementLanding);
   await settle();
 }
 
@@ -195,7 +195,7 @@ describe('the station sheet', () => {
     const onError = jest.fn();
     const verify = propsOf(OtpVerificationModal).verifyOtpHandler;
     // twice in one frame: the second finds the payment running
-    twiceInOneFrame(() =>
+    await twiceInOneFrame(() =>
       verify(
         { otpType: 'X', isNotificationEnabled: true, otpChannel: 'MOBILE', otp: '123456' },
         onError,

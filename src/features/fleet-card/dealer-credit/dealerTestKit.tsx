@@ -128,7 +128,7 @@ export async function press(id: string, index = 0) {
   pastTapGuard();
   const found = allById(id)[index];
   if (!found) throw new Error(`nothing to press at ${id}`);
-  fireEvent.press(found);
+  await fireEvent.press(found);
   await settle();
 }
 

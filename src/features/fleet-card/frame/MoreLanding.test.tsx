@@ -39,7 +39,7 @@ describe('MoreLanding', () => {
     fleet.dispatch(saveDashboardDetails({ creditPartner, isDealer }));
     kit = startFrame(global, fleet);
     kit.http.onGet(/\/rovanta\/user/).reply(400, { errors: [{ message: 'Try later' }] });
-    renderInRovanta(MoreLanding as never, kit);
+    await renderInRovanta(MoreLanding as never, kit);
     await act(settle);
   }
 
@@ -60,7 +60,7 @@ describe('MoreLanding', () => {
     ]);
 
     const support = screen.UNSAFE_getAllByType(IconTextWithCard)[5];
-    act(() => support?.props.handlePress());
+    await act(() => support?.props.handlePress());
     expect(navigate).toHaveBeenCalledWith('serviceManagement', {
       selectedBuisnessType: 'Retail/Fuel Station',
       selectedProgram: 'rovanta',
@@ -133,7 +133,7 @@ describe('signing out from the fleet card', () => {
 
   it('from the More tab: its eight steps in order, and nothing of the session is left', async () => {
     const global = startSignedIn();
-    renderInRovanta(MoreLanding as never, kit);
+    await renderInRovanta(MoreLanding as never, kit);
     await act(settle);
     const fleet = kit.fleetDispatch;
     global.mockClear();

@@ -214,7 +214,7 @@ describe('TapzoLanding', () => {
       tapzoCreation,
     });
     if (roleFlags) kit.fleet.dispatch(saveUserRoleActions({ TAPZO_VOUCHER_CREATION: roleFlags }));
-    kit.render(TapzoLanding, params ?? { kycStatus: 'Approved' });
+    await kit.render(TapzoLanding, params ?? { kycStatus: 'Approved' });
     await screen.findByText('₹1,500.00');
   };
   afterEach(() => {
@@ -229,13 +229,14 @@ describe('TapzoLanding', () => {
   };
   const type = (id: string, text: string) =>
     fireEvent.changeText(byId(`tapzo_voucher_voucher_creation_${id}`), text);
-  const fillRow = (index: number, amount: string, mobile: string) => {
-    type(`${index}_voucherAmount`, amount);
-    type(`${index}_recepientMobileNo`, mobile);
+  const fillRow = async (index: number, amount: string, mobile: string) => {
+    await type(`${index}_voucherAmount`, amount);
+    await type(`${index}_recepientMobileNo`, mobile);
   };
   const submitRows = () => press(byId('button'));
   const verify = async () => {
-    for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+    for (let i = 0; i < 6; i += 1)
+      await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
     await press(byId('tapzo_voucher_Otp_from_OTPForm_VERIFY'));
   };
   const answerValidation = async () => {
@@ -334,7 +335,7 @@ describe('TapzoLanding', () => {
     ]);
     // the user walks away from the cancellation and creates vouchers instead
     await press(byId(`tapzo_voucher_cross_${tsRetail('OTP_VERIFICATION')}`));
-    fillRow(0, '1500', '9876543210');
+    await fillRow(0, '1500', '9876543210');
     await submitRows();
     expect(sentParams('SEND_OTP_REQUEST')[1]).toMatchObject({ otpType: 'TAPZO_VOUCHER_CREATION' });
 
@@ -360,7 +361,7 @@ describe('TapzoLanding', () => {
 
   it('routes a sub-user through the sub-user send and validate, and resends through the common one', async () => {
     await start({ userType: 'RETAIL_SUBUSER', customerId: 'fleet@example.com' });
-    fillRow(0, '1500', '9876543210');
+    await fillRow(0, '1500', '9876543210');
     await submitRows();
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(0);
     expect(sentParams('SEND_SUBSUSER_OTP_REQUEST')).toEqual([
@@ -398,7 +399,7 @@ describe('TapzoLanding', () => {
     kit.http.onPost(ROVANTA.CREATE_TAPZO).reply(400, {
       errors: [{ subject: 'Wallet/CMSBalance', message: 'Not enough balance' }],
     });
-    fillRow(0, '1500', '9876543210');
+    await fillRow(0, '1500', '9876543210');
     await submitRows();
     await verify();
     await answerValidation();
@@ -432,7 +433,7 @@ describe('TapzoLanding', () => {
       }),
     ]);
     // the cancellation is still running: a new creation cannot start
-    fillRow(0, '1500', '9876543210');
+    await fillRow(0, '1500', '9876543210');
     await submitRows();
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(1);
 

@@ -77,7 +77,7 @@ describe('isWhollyVisible', () => {
 describe('VisibilitySensor', () => {
   it('reports once at first, then only within a second after its place changes', async () => {
     const onChange = jest.fn();
-    render(
+    await render(
       <VisibilitySensor onChange={onChange} testId="sensor">
         <Text>content</Text>
       </VisibilitySensor>,
@@ -97,7 +97,7 @@ describe('VisibilitySensor', () => {
 });
 
 describe('VideoAddItem', () => {
-  function renderItem() {
+  async function renderItem() {
     let focused = true;
     const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
     const navigation = {
@@ -107,7 +107,7 @@ describe('VideoAddItem', () => {
         return () => undefined;
       },
     } as unknown as NavigationProp<ParamListBase>;
-    render(
+    await render(
       <NavigationContext.Provider value={navigation}>
         <VideoAddItem url="https://cdn.example.com/pump.mp4" />
       </NavigationContext.Provider>,
@@ -128,7 +128,7 @@ describe('VideoAddItem', () => {
   };
 
   it('starts muted and playing, pauses off screen and plays again once wholly back', async () => {
-    renderItem();
+    await renderItem();
     expect(mockPlayer.muted).toBe(true);
     expect(lastCommand()).toBe('play');
 
@@ -142,11 +142,11 @@ describe('VideoAddItem', () => {
   });
 
   it('plays again after a change of place even when the user had paused it', async () => {
-    renderItem();
+    await renderItem();
     placeSensor('video_add_sensor', 100);
     await tick();
 
-    fireEvent.press(screen.getByTestId(tid('video_play_toggle')));
+    await fireEvent.press(screen.getByTestId(tid('video_play_toggle')));
     expect(lastCommand()).toBe('pause');
     placeSensor('video_add_sensor', 140);
     await tick();
@@ -155,8 +155,8 @@ describe('VideoAddItem', () => {
   });
 
   it('pauses when the home loses focus and comes back muted and playing', async () => {
-    const { setFocus } = renderItem();
-    fireEvent.press(screen.getByTestId(tid('video_mute_toggle')));
+    const { setFocus } = await renderItem();
+    await fireEvent.press(screen.getByTestId(tid('video_mute_toggle')));
     expect(mockPlayer.muted).toBe(false);
 
     await setFocus(false);

@@ -37,7 +37,7 @@ export async function renderSignedInStack(
   const navigated = jest
     .spyOn(navigationService, 'navigate')
     .mockImplementation((name, params) => act(() => navigate(name, params)));
-  const { store } = renderWithProviders(<PrivateStack />, {
+  const { store } = await renderWithProviders(<PrivateStack />, {
     preloadedState: {
       ...preloadedState,
       auth: {
@@ -56,8 +56,10 @@ export async function renderSignedInStack(
     requests: () => opened.mock.calls.map((call) => [...call]),
     navigations: () => navigated.mock.calls.map(([name]) => name),
     landed: () => focusedPath(navigationService.navigationRef.getRootState()),
-    restart: () => {
-      act(() => navigationService.reset({ index: 0, routes: [{ name: SCREENS.ValidateMpin }] }));
+    restart: async () => {
+      await act(() =>
+        navigationService.reset({ index: 0, routes: [{ name: SCREENS.ValidateMpin }] }),
+      );
       opened.mockClear();
       navigated.mockClear();
     },

@@ -41,10 +41,10 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderScreen() {
+async function renderScreen() {
   const focus = createFocusStandIn();
   const incStore = createIncStore();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <focus.Screen>
         <TodaysIndent />
@@ -71,19 +71,19 @@ const scrollToEnd = () =>
 
 describe('TodaysIndent', () => {
   it('searches with the trimmed text from the third character, and without it when cleared', async () => {
-    renderScreen();
+    await renderScreen();
     await screen.findByText(recordLine(10, 23));
     const box = screen.getByTestId('searchBar_testID');
-    fireEvent.changeText(box, ' IN1 ');
+    await fireEvent.changeText(box, ' IN1 ');
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ currentPage: 0, indentReferenceNumber: 'IN1' });
-    fireEvent.changeText(box, '');
+    await fireEvent.changeText(box, '');
     await waitFor(() => expect(bodies).toHaveLength(3));
     expect(bodies[2]).toMatchObject({ currentPage: 0, indentReferenceNumber: '' });
   });
 
   it('loads page 0 with the body in order, then pages on to 23 of 23 and asks no more', async () => {
-    renderScreen();
+    await renderScreen();
     expect(screen.getByText(recordLine(0, 0))).toBeTruthy();
     await screen.findByText(recordLine(10, 23));
     expect(Object.keys(bodies[0] ?? {})).toEqual([
@@ -100,27 +100,27 @@ describe('TodaysIndent', () => {
       'indentReferenceNumber',
       'transporterIdList',
     ]);
-    scrollToEnd();
+    await scrollToEnd();
     await screen.findByText(recordLine(20, 23));
-    scrollToEnd();
+    await scrollToEnd();
     await screen.findByText(recordLine(23, 23));
-    scrollToEnd();
+    await scrollToEnd();
     expect(bodies.map((body) => body.currentPage)).toEqual([0, 1, 2]);
   });
 
   it('on "Sub Indents" asks for sub-indents from page 0 with an empty search', async () => {
-    renderScreen();
+    await renderScreen();
     await screen.findByText(recordLine(10, 23));
-    fireEvent.press(screen.getByText('Sub Indents'));
+    await fireEvent.press(screen.getByText('Sub Indents'));
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ currentPage: 0, subIndent: true, indentReferenceNumber: '' });
   });
 
   it('starts over when the screen loses and regains the focus', async () => {
-    const focus = renderScreen();
+    const focus = await renderScreen();
     await screen.findByText(recordLine(10, 23));
-    act(() => focus.leave());
-    act(() => focus.comeBack());
+    await act(() => focus.leave());
+    await act(() => focus.comeBack());
     await waitFor(() => expect(bodies.length).toBeGreaterThanOrEqual(2));
     expect(bodies.every((body) => body.currentPage === 0)).toBe(true);
   });

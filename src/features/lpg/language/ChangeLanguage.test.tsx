@@ -22,7 +22,7 @@ jest.mock('@/app/navigation', () => ({
 const checked = (locale: string) =>
   screen.getByTestId(`language_${locale}`).props.accessibilityState?.checked === true;
 
-function open({
+async function open({
   appLanguage = 'en',
   preferedLanguage,
   nextScreen,
@@ -32,16 +32,19 @@ function open({
     solvo: { currentBuData: preferedLanguage ? { preferedLanguage } : {} },
   });
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderLpgScreen(<ChangeLanguage route={{ params: nextScreen ? { nextScreen } : undefined }} />, {
-    globalStore: store,
-  });
+  await renderLpgScreen(
+    <ChangeLanguage route={{ params: nextScreen ? { nextScreen } : undefined }} />,
+    {
+      globalStore: store,
+    },
+  );
   const sent = () => dispatch.mock.calls.map(([action]) => action);
   return { store, sent };
 }
 
 describe('the change-language screen', () => {
-  it('opens a new store on English, and on the stored language otherwise', () => {
-    open();
+  it('opens a new store on English, and on the stored language otherwise', async () => {
+    await open();
     expect(checked('en')).toBe(true);
     expect(
       screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked),
@@ -53,22 +56,22 @@ describe('the change-language screen', () => {
     ['or', 'ଓଡ଼ିଆ'],
     ['hi', 'हिन्दी'],
     ['ta', 'தமிழ்'],
-  ])('names %s in its own script: %s', (locale, name) => {
-    open();
+  ])('names %s in its own script: %s', async (locale, name) => {
+    await open();
     expect(screen.getByTestId(`language_${locale}`)).toHaveTextContent(name);
   });
 
-  it('opens on the stored language', () => {
-    open({ appLanguage: 'ta' });
+  it('opens on the stored language', async () => {
+    await open({ appLanguage: 'ta' });
     expect(checked('ta')).toBe(true);
     expect(checked('en')).toBe(false);
   });
 
-  it('settles the language, asks for the preference and goes back when nothing follows', () => {
-    const { store, sent } = open();
-    fireEvent.press(screen.getByTestId('language_hi'));
+  it('settles the language, asks for the preference and goes back when nothing follows', async () => {
+    const { store, sent } = await open();
+    await fireEvent.press(screen.getByTestId('language_hi'));
     expect(checked('hi')).toBe(true);
-    fireEvent.press(screen.getByTestId(tid('language_submit')));
+    await fireEvent.press(screen.getByTestId(tid('language_submit')));
 
     expect(sent()).toEqual([
       { type: solvoActions.SET_CURRENT_APP_LANGUAGE, payload: { app: 'lpg', locale: 'hi' } },
@@ -80,19 +83,19 @@ describe('the change-language screen', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
-  it('asks for the preference also when the choice did not change', () => {
-    const { sent } = open({ nextScreen: 'DashboardHome' });
-    fireEvent.press(screen.getByTestId(tid('language_submit')));
+  it('asks for the preference also when the choice did not change', async () => {
+    const { sent } = await open({ nextScreen: 'DashboardHome' });
+    await fireEvent.press(screen.getByTestId(tid('language_submit')));
     expect(sent()).toContainEqual(
       expect.objectContaining({ type: lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE }),
     );
     expect(replace).toHaveBeenCalledWith('DashboardHome');
   });
 
-  it('skips with the language in force, sends nothing and replaces itself with what follows', () => {
-    const { sent, store } = open({ appLanguage: 'gu', nextScreen: 'Enroll' });
-    fireEvent.press(screen.getByTestId('language_kn'));
-    fireEvent.press(screen.getByTestId('language_skip'));
+  it('skips with the language in force, sends nothing and replaces itself with what follows', async () => {
+    const { sent, store } = await open({ appLanguage: 'gu', nextScreen: 'Enroll' });
+    await fireEvent.press(screen.getByTestId('language_kn'));
+    await fireEvent.press(screen.getByTestId('language_skip'));
     expect(sent()).toEqual([
       { type: solvoActions.SET_CURRENT_APP_LANGUAGE, payload: { app: 'lpg', locale: 'gu' } },
     ]);
@@ -100,17 +103,17 @@ describe('the change-language screen', () => {
     expect(replace).toHaveBeenCalledWith('Enroll');
   });
 
-  it('pops itself on Skip when nothing follows', () => {
-    open();
-    fireEvent.press(screen.getByTestId('language_skip'));
+  it('pops itself on Skip when nothing follows', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('language_skip'));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['a settled language', 'hi', false],
     ['no settled language', undefined, true],
-  ])('with %s offers Skip: %s', (_label, preferedLanguage, skip) => {
-    open({ preferedLanguage });
+  ])('with %s offers Skip: %s', async (_label, preferedLanguage, skip) => {
+    await open({ preferedLanguage });
     expect(screen.queryByTestId('language_skip') !== null).toBe(skip);
   });
 });

@@ -29,7 +29,7 @@ function openedRecord() {
 }
 
 describe('showImageModal', () => {
-  it('sets exactly the picture record, and its close cross clears it', () => {
+  it('sets exactly the picture record, and its close cross clears it', async () => {
     const host = openedRecord();
     showImageModal(host.dispatch, 'DGCC_BOOKLET', PICTURE);
     const record = host.current();
@@ -39,7 +39,7 @@ describe('showImageModal', () => {
     expect(fields).toEqual({ visible: true, isBackgroundTransparent: true });
     expect(isValidElement(children) && children.type).toBe(ImageModal);
 
-    render(
+    await render(
       <CustomModalLpg {...toCommonModalProps(record!, () => host.dispatch(clearModalAction()))} />,
     );
     // No button text: no footer, only the white cross.
@@ -47,23 +47,25 @@ describe('showImageModal', () => {
     expect(screen.getAllByRole('button')).toEqual([cross]);
     expect(within(cross).UNSAFE_getByProps({ name: 'close' }).props.color).toBe(colors.WHITE);
     expect(screen.queryByText('DGCC_BOOKLET')).toBeNull();
-    fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
     expect(host.dispatch).toHaveBeenLastCalledWith(clearModalAction());
     expect(host.current()).toBeNull();
   });
 });
 
 describe('ImageModal', () => {
-  it('spins while a load runs, and stops when it ends even without a picture', () => {
-    const { UNSAFE_getByType } = render(<ImageModal imageUri={PICTURE} title="CASH_VOUCHER" />);
+  it('spins while a load runs, and stops when it ends even without a picture', async () => {
+    const { UNSAFE_getByType } = await render(
+      <ImageModal imageUri={PICTURE} title="CASH_VOUCHER" />,
+    );
     expect(screen.getByTestId('image_modal_spinner')).toBeTruthy();
     expect(screen.queryByText('CASH_VOUCHER')).toBeNull();
 
-    fireEvent(UNSAFE_getByType(Image), 'loadEnd');
+    await fireEvent(UNSAFE_getByType(Image), 'loadEnd');
     expect(screen.queryByTestId('image_modal_spinner')).toBeNull();
     expect(screen.getByTestId('image_modal_frame')).toBeTruthy();
 
-    fireEvent(UNSAFE_getByType(Image), 'loadStart');
+    await fireEvent(UNSAFE_getByType(Image), 'loadStart');
     expect(screen.getByTestId('image_modal_spinner')).toBeTruthy();
   });
 });

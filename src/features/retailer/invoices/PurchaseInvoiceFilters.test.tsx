@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 const open = async () => {
-  const view = renderRetailerScreen(PurchaseInvoice as never);
+  const view = await renderRetailerScreen(PurchaseInvoice as never);
   await act(async () => {
     view.lubesStore.dispatch({ type: T.FETCH_PURCHASEINVOICE_API_SUCCESS });
   });
@@ -42,10 +42,10 @@ const errors = (view: Awaited<ReturnType<typeof open>>) =>
 describe('PurchaseInvoice filters', () => {
   it('searches the stored distributor name and the number, keeping the text', async () => {
     const view = await open();
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     expect(errors(view)).toEqual(['Enter the search value.']);
-    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'asha');
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'asha');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     await waitForUi(() => expect(screen.getByText('Total Purchase : 2')).toBeTruthy());
     expect(screen.getByText('Total Purchase Amount : ₹ 500.00')).toBeTruthy();
     expect(screen.getByTestId(tid('searchBar')).props.value).toBe('asha');
@@ -53,14 +53,14 @@ describe('PurchaseInvoice filters', () => {
 
   it('filters by a typed invoice number, and keeps the sheet open without one', async () => {
     const view = await open();
-    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'kept?');
-    fireEvent.press(screen.getByTestId(tid('filterIcon_ICON')));
-    fireEvent.press(screen.getByText('By Invoice Number'));
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'kept?');
+    await fireEvent.press(screen.getByTestId(tid('filterIcon_ICON')));
+    await fireEvent.press(screen.getByText('By Invoice Number'));
     expect(screen.getByTestId(tid('searchBar')).props.value).toBe('');
-    fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
+    await fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
     expect(errors(view)).toEqual(['Enter the search value.']);
-    fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'INV-3');
-    fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
+    await fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'INV-3');
+    await fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
     await waitForUi(() => expect(screen.getByText('Total Purchase : 1')).toBeTruthy());
     expect(screen.getByTestId(tid('invoice_INV-3'))).toBeTruthy();
   });

@@ -21,7 +21,7 @@ const PROFILE = { infoMsg: 'Recharges reach the wallet at once', notes: ['Keep y
 const recharges = (count: number) =>
   Array.from({ length: count }, (_, n) => ({ transactionId: `R${n}`, transactionAmount: 100 }));
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 let orders: CreatePGOrderAction[];
 
@@ -29,7 +29,10 @@ async function open(
   profile: Record<string, unknown> = PROFILE,
   global: Parameters<typeof renderActivity>[1] = {},
 ) {
-  kit = renderActivity(<RechargeLanding route={{ params: { kycStatus: 'Approved' } }} />, global);
+  kit = await renderActivity(
+    <RechargeLanding route={{ params: { kycStatus: 'Approved' } }} />,
+    global,
+  );
   kit.http.onGet(/recharge\/profile/).reply(200, profile);
   kit.http.onPost(/report\/view/).reply(200, {
     reportData: recharges(5),

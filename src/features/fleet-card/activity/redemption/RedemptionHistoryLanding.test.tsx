@@ -25,11 +25,11 @@ const page = (currentPage: number) => ({
   zentosEarned: '3000',
 });
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
 async function open() {
-  kit = renderActivity(<RedemptionHistoryLanding />);
+  kit = await renderActivity(<RedemptionHistoryLanding />);
   kit.http.onGet(/rewards\/redemptionHistory/).replyOnce(200, page(0));
   await settle();
 }

@@ -30,13 +30,13 @@ const REPORTS = [
   { reportId: 'ACCOUNT_STATEMENT', displayName: 'Statement' },
 ];
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
 type Reply = [number, unknown] | Promise<[number, unknown]>;
 
 async function open(download: () => Reply = () => [200, { message: 'Sent to your e-mail' }]) {
-  kit = renderActivity(<ReportsLanding />);
+  kit = await renderActivity(<ReportsLanding />);
   kit.http.onGet(/report\/reportsinfo/).reply(200, REPORTS);
   kit.http.onGet(/report\/reportDetails/).reply((config) => {
     const reportId = new URLSearchParams(sentUrl(config).split('?')[1]).get('reportId');
@@ -122,8 +122,8 @@ it('shows the waiting modal for a download until the download has ended', async 
 describe('the e-mail confirmation', () => {
   beforeEach(() => jest.useFakeTimers());
   // the tree goes while its timers are still the fake ones
-  afterEach(() => {
-    screen.unmount();
+  afterEach(async () => {
+    await screen.unmount();
     jest.useRealTimers();
   });
 

@@ -31,7 +31,7 @@ const POINTS = { isKycComplete: true, zentos: { redeemable: '1200', earned: '300
 const FAQ = [{ faqId: 1, question: 'What are Zentos?', answer: 'Points.' }];
 const SUMMARY = { redemptionSummary: { redemptionStatus: 'SUCCESS', rewardsReceived: 300 } };
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
 async function open(
@@ -39,7 +39,7 @@ async function open(
   faq: [number, unknown] = [200, FAQ],
   global: Parameters<typeof renderActivity>[1] = {},
 ) {
-  kit = renderActivity(<RewardsLanding route={{ params }} />, global);
+  kit = await renderActivity(<RewardsLanding route={{ params }} />, global);
   kit.http.onGet(/rovanta\/rewards$/).reply(200, POINTS);
   kit.http.onGet(/rovanta\/rewards\/faq/).reply(...faq);
   kit.http.onGet(/rewards\/sendOtp/).reply(200, { message: 'OTP sent to 98XXXXXX10' });

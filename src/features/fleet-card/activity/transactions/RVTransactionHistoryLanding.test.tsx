@@ -40,11 +40,11 @@ const cmsPage = {
   responseTime: '10 Jan 2025 10:05',
 };
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
-function open(params: { fcId?: string } = {}, answers: 'pages' | 'failing' = 'pages') {
-  kit = renderActivity(<RVTransactionHistoryLanding route={{ params }} />);
+async function open(params: { fcId?: string } = {}, answers: 'pages' | 'failing' = 'pages') {
+  kit = await renderActivity(<RVTransactionHistoryLanding route={{ params }} />);
   if (answers === 'pages') {
     kit.http.onGet(new RegExp(SALES)).reply((config) => {
       const page = new URLSearchParams(sentUrl(config).split('?')[1]).get('page') ?? '0';
@@ -71,7 +71,7 @@ afterEach(() => kit.done());
 
 describe('paging', () => {
   it('keeps the loaded pages on a page change, and a new search starts again from page 0', async () => {
-    open();
+    await open();
     await settle();
     expect(__getLoggedEventNames()).toContain('RV_LP_Transaction_History');
     expect(salesQueries().map((q) => [q.get('page'), q.get('offset'), q.get('q')])).toEqual([
@@ -102,7 +102,7 @@ describe('paging', () => {
   });
 
   it('clears the store and starts at page 0 on each change of tab', async () => {
-    open();
+    await open();
     await settle();
     await call(() => list().onPageChange?.(2));
     expect(history().transactionList).toHaveLength(2);
@@ -131,7 +131,7 @@ describe('paging', () => {
 });
 
 it('opened for a card searches it at once, and closing the search loads without it', async () => {
-  open({ fcId: 'FC77' });
+  await open({ fcId: 'FC77' });
   await settle();
   expect(salesQueries().map((q) => q.get('q'))).toEqual(['FC77']);
   expect(actions().showSearchBar).toBe(true);
@@ -148,7 +148,7 @@ it('opened for a card searches it at once, and closing the search loads without 
 });
 
 it('sends an applied date filter with the sales request and no search text', async () => {
-  open();
+  await open();
   await settle();
   await call(() => actions().handleSearch?.('KA01'));
   await call(() =>
@@ -163,7 +163,7 @@ it('sends an applied date filter with the sales request and no search text', asy
 
 describe('the download before a page has loaded', () => {
   it("asks for the tab's own report, never an empty id", async () => {
-    open({}, 'failing');
+    await open({}, 'failing');
     await settle();
     await call(() => actions().handleDownload?.());
     await call(() => propsOf(CardMngmtStateTabs).onTabChange?.(1, '1'));
@@ -175,7 +175,7 @@ describe('the download before a page has loaded', () => {
   });
 
   it('asks for the report a loaded page named', async () => {
-    open();
+    await open();
     kit.http.onGet(new RegExp(SALES)).reply(200, { ...salesPage('0'), reportType: 'SALES_V2' });
     await settle();
     await call(() => actions().handleDownload?.());
