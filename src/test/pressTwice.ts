@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { ButtonElement, type ButtonElementProps } from '@/ui/buttons/ButtonElement';
+
+import { queryAllComponents } from './drawnComponents';
 
 /**
  * Runs a press handler twice in one frame: no render comes between, as when a second tap lands
@@ -18,11 +20,11 @@ export async function twiceInOneFrame(press: () => void): Promise<void> {
  * button's timed double-tap guard, so what is tested is the guard of the screen behind it.
  */
 export async function pressButtonTwiceInOneFrame(testId: string): Promise<void> {
-  const buttons = screen
-    .UNSAFE_getAllByType(ButtonElement)
-    .filter((button) => (button.props as ButtonElementProps).testId === testId);
+  const buttons = queryAllComponents<ButtonElementProps>(ButtonElement).filter(
+    (button) => button.props.testId === testId,
+  );
   if (buttons.length !== 1) throw new Error(`${buttons.length} buttons with the id ${testId}`);
-  const { handlePress, isDisabled } = buttons[0]!.props as ButtonElementProps;
+  const { handlePress, isDisabled } = buttons[0]!.props;
   if (!handlePress || isDisabled) throw new Error(`The button ${testId} takes no press`);
   await twiceInOneFrame(handlePress);
 }

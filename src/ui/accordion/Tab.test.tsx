@@ -18,7 +18,7 @@ const renderBar = async (props: Partial<TabProps> = {}) => {
 };
 
 const gradient = () =>
-  (screen.UNSAFE_root.findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors ??
+  (screen.container.queryAll((node) => Array.isArray(node.props.colors))[0]?.props.colors ??
     []) as unknown[];
 // The gradient component as the badge hands it its colours.
 const shades = (...hex: string[]) => hex;
@@ -37,7 +37,7 @@ describe('Tab', () => {
       </PaperProvider>,
     );
     expect(gradient()).toEqual(shades('#00b14b', '#00d367'));
-    const disc = screen.UNSAFE_root.findAll(
+    const disc = screen.container.queryAll(
       (node) =>
         typeof node.type === 'string' &&
         StyleSheet.flatten(node.props.style)?.backgroundColor === colors.MALACHITE,

@@ -4,6 +4,7 @@ import { Image, type KeyboardTypeOptions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { InputText, type InputTextProps } from './InputText';
+import { queryAllComponents } from '@/test/drawnComponents';
 
 const FIELD = 'name_testID';
 
@@ -161,7 +162,7 @@ describe('InputText messages', () => {
       Number(MaterialCommunityIcons.glyphMap['alert-circle']),
     );
     expect(await screen.findByText(alertGlyph, { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(queryAllComponents(Image)).toHaveLength(0);
   });
 
   it('keeps the error state without a message line when fieldErrorText is off', async () => {

@@ -8,6 +8,7 @@ import { APILoaderContext } from '../loader/APILoaderContext';
 
 import { EmptyListView } from './EmptyListView';
 import { EmptySearchListView } from './EmptySearchListView';
+import { getComponent, queryAllComponents } from '@/test/drawnComponents';
 
 describe('EmptySearchListView', () => {
   it.each([
@@ -15,7 +16,7 @@ describe('EmptySearchListView', () => {
     [false, SVGUrls.EmptyListB2C],
   ])('with rovanta %s shows its drawing and the no-result texts', async (rovanta, drawing) => {
     await render(<EmptySearchListView rovanta={rovanta} />);
-    expect(screen.UNSAFE_queryAllByType(drawing)).toHaveLength(1);
+    expect(queryAllComponents(drawing)).toHaveLength(1);
     expect(screen.getByText(tsRetail('NO_RESULT_FOUND'))).toBeTruthy();
     expect(screen.getByText(tsRetail('EMPTY_CARD_LIST_DESC'))).toBeTruthy();
   });
@@ -37,7 +38,7 @@ describe('EmptySearchListView', () => {
 describe('EmptyListView picture', () => {
   it('draws an image source at 100 by 100, fitted inside', async () => {
     await render(<EmptyListView EmptyImage={imageUrls.info} title="No vouchers" />);
-    const picture = screen.UNSAFE_getByType(Image);
+    const picture = getComponent(Image);
     expect(picture.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 100, height: 100 });
   });

@@ -48,7 +48,7 @@ describe('CardListItem', () => {
 
   it('fills missing values with empty cells', async () => {
     await renderRow({ headerList: ['Card', 'Vehicle', 'Limit'], itemData: ['1234'] });
-    const cells = screen.UNSAFE_root.findAll(
+    const cells = screen.container.queryAll(
       (node) => typeof node.type === 'string' && node.props.numberOfLines === 2,
     );
     expect(cells.map((cell) => cell.props.children)).toEqual(['1234', '', '']);
@@ -98,7 +98,7 @@ describe('CardListItem', () => {
 describe('CardListHeader', () => {
   const chevron = (direction: 'up' | 'down') =>
     StyleSheet.flatten(
-      screen.UNSAFE_root.findAll(
+      screen.container.queryAll(
         (node) => node.props.testID === id(`cards_chevron-${direction}_ICON`),
       )[0]?.props.style,
     )?.opacity;

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { colors } from '@/shared/styles/colors';
 
 import { ButtonLPG } from './ButtonLPG';
+import { queryAllComponents } from '@/test/drawnComponents';
 
 const background = () =>
   StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor as string;
@@ -23,12 +24,10 @@ describe('ButtonLPG', () => {
 
   it('keeps its colours while pending, shows the spinner and ignores taps', async () => {
     const onPress = jest.fn();
-    const { UNSAFE_queryAllByType } = await render(
-      <ButtonLPG label="Pay" onPress={onPress} pending />,
-    );
+    await render(<ButtonLPG label="Pay" onPress={onPress} pending />);
     expect(background()).toBe(colors.APP_THEME);
     expect(labelColour('Pay')).toBe(colors.WHITE);
-    expect(UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(queryAllComponents(ActivityIndicator)).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { tsLpg } from '@/shared/i18n';
 
 import { CustomModalLpg } from './CustomModalLpg';
+import { getComponent } from '@/test/drawnComponents';
 
 // the footer's buttons, without the close cross
 const buttonsIn = () =>
@@ -77,16 +78,16 @@ describe('CustomModalLpg', () => {
   it('keeps itself open on the back button unless the caller handles it', async () => {
     const setVisible = jest.fn();
     const onClose = jest.fn();
-    const { UNSAFE_getByType, rerender } = await render(
+    const { rerender } = await render(
       <CustomModalLpg visible setVisible={setVisible} onClose={onClose} />,
     );
-    UNSAFE_getByType(Modal).props.onRequestClose();
+    getComponent(Modal).props.onRequestClose();
     expect(setVisible).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
 
     const onBack = jest.fn();
     await rerender(<CustomModalLpg visible setVisible={setVisible} onRequestClose={onBack} />);
-    UNSAFE_getByType(Modal).props.onRequestClose();
+    getComponent(Modal).props.onRequestClose();
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 

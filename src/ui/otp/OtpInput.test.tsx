@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, TextInput } from 'react-native';
 
 import { OtpInput, type OtpInputProps } from './OtpInput';
+import { getAllComponents } from '@/test/drawnComponents';
 
 const box = (index: number) => screen.getByTestId(`test_otp_${index}`);
 const values = (count: number) =>
@@ -10,7 +11,7 @@ const values = (count: number) =>
 // The test renderer's text inputs share one mocked focus/blur; the instance each call was
 // made on tells which box it was.
 const boxIndexes = (method: 'focus' | 'blur'): number[] => {
-  const instances = screen.UNSAFE_getAllByType(TextInput).map((node) => node.instance);
+  const instances = getAllComponents(TextInput).map((node) => node.instance);
   const calls = (TextInput.prototype[method] as unknown as jest.Mock).mock.contexts;
   return calls.map((context) => instances.indexOf(context)).filter((i) => i >= 0);
 };
@@ -232,7 +233,7 @@ function keyboard(delivery: Delivery) {
   const blur = TextInput.prototype.blur as unknown as jest.Mock;
   const state = { focused: -1, selected: false };
   const indexOf = (instance: unknown) =>
-    screen.UNSAFE_getAllByType(TextInput).findIndex((node) => node.instance === instance);
+    getAllComponents(TextInput).findIndex((node) => node.instance === instance);
   focus.mockImplementation(function (this: unknown) {
     state.focused = indexOf(this);
     state.selected = true; // selectTextOnFocus

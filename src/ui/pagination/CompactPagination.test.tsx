@@ -21,8 +21,9 @@ const shown = () =>
     .getAllByTestId(/_pagination_testID$/)
     .map((pill) => {
       const label = (
-        pill.findAll(
+        pill.queryAll(
           (node) => typeof node.props.children === 'number' || node.props.children === '..',
+          { includeSelf: true },
         )[0]?.props.children ?? ''
       ).toString();
       return pill.props.accessibilityState?.selected ? `[${label}]` : label;

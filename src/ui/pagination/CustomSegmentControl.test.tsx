@@ -12,7 +12,7 @@ const renderControl = (props: CustomSegmentControlProps) =>
 const backgroundOf = (id: string) => {
   const fills = screen
     .getByTestId(`${id}_testID`)
-    .findAll((node) => typeof node.type === 'string')
+    .queryAll(() => true, { includeSelf: true })
     .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor as string | undefined)
     .filter(Boolean);
   return fills[0];

@@ -5,6 +5,7 @@ import { PaperProvider, TextInput } from 'react-native-paper';
 import { colors } from '@/shared/styles/colors';
 
 import { Pagination, type PaginationProps } from './Pagination';
+import { getComponent } from '@/test/drawnComponents';
 
 const renderPager = async (props: PaginationProps = {}) => {
   const onPageChangeHandler = jest.fn();
@@ -24,8 +25,9 @@ const pills = () =>
     .getAllByTestId(/_pagination_testID$/)
     .map((pill) => {
       const label = (
-        pill.findAll(
+        pill.queryAll(
           (node) => typeof node.props.children === 'number' || node.props.children === '..',
+          { includeSelf: true },
         )[0]?.props.children ?? ''
       ).toString();
       return pill.props.accessibilityState?.selected ? `[${label}]` : label;
@@ -42,7 +44,7 @@ const typeAndGo = async (text: string) => {
   });
   await fireEvent.press(screen.getByTestId('p_go_to_button_testID'));
 };
-const inputHasError = () => screen.UNSAFE_getByType(TextInput).props.error as boolean;
+const inputHasError = () => getComponent(TextInput).props.error as boolean;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider, TextInput } from 'react-native-paper';
 
 import { SearchBar, type SearchBarProps } from './SearchBar';
+import { getComponent } from '@/test/drawnComponents';
 
 const renderBar = async (props: SearchBarProps = {}) => {
   const view = await render(
@@ -17,7 +18,7 @@ const renderBar = async (props: SearchBarProps = {}) => {
 
 const field = () => screen.getByTestId('cards_testID');
 const sideIcon = (side: 'left' | 'right') => {
-  const adornment = screen.UNSAFE_getByType(TextInput).props[side] as
+  const adornment = getComponent(TextInput).props[side] as
     ReactElement<{ icon: unknown }> | undefined;
   return adornment?.props.icon;
 };

@@ -14,6 +14,7 @@ import { IconTextWithCard } from '@/ui/cards/IconTextWithCard';
 import { ProfilePicUploadAndRemoveButton } from './ProfilePicUploadAndRemoveButton';
 import { ProfileWithBackgroundImage } from './ProfileWithBackgroundImage';
 import { sentUrl } from '@/test/sentUrl';
+import { queryAllComponents, queryAllWithProps } from '@/test/drawnComponents';
 
 const SUB_USER = RETAIL_API.ROVANTA.RV_SUB_USER_BYID;
 
@@ -38,7 +39,7 @@ describe('IconTextWithCard', () => {
       'accessibilityRole',
     );
     expect(
-      screen.queryByTestId('pic_icon_with_text_testID')?.findAllByType(MaterialCommunityIcons),
+      queryAllComponents(MaterialCommunityIcons, screen.queryByTestId('pic_icon_with_text_testID')),
     ).toEqual([]);
     await fireEvent.press(screen.getByTestId('pic_icon_with_text_testID'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -83,7 +84,7 @@ describe('ProfileWithBackgroundImage', () => {
 
   it('shows the picture at the back-office address, or the initials without one', async () => {
     await banner({ from: MILVO, myProfile: { name: 'asha rao', thumbnailUrl: '/pics/u1.png' } });
-    const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+    const sources = queryAllComponents(Image).map((image) => image.props.source);
     expect(sources).toContainEqual({ uri: `${BACK_OFFICE_URL}/pics/u1.png`, cache: 'reload' });
     await screen.unmount();
     await banner({ from: MILVO, myProfile: { name: 'asha rao' } });
@@ -111,9 +112,7 @@ describe('ProfileWithBackgroundImage', () => {
     });
     expect(screen.queryByText('Acme Logistics') !== null).toBe(shown);
     expect(screen.queryByText('FA9') !== null).toBe(shown);
-    expect(screen.UNSAFE_queryAllByProps({ source: imageUrls.rv_profle_card_header_GOLD })).toEqual(
-      [],
-    );
+    expect(queryAllWithProps({ source: imageUrls.rv_profle_card_header_GOLD })).toEqual([]);
     expect(http.history.get).toHaveLength(0);
   });
 

@@ -7,6 +7,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MultiSelectDropDown, type MultiSelectDropDownProps } from './MultiSelectDropDown';
+import { queryAllComponents } from '@/test/drawnComponents';
 
 const FUELS = [
   { code: 'PETROL', displayName: 'Petrol' },
@@ -39,7 +40,7 @@ function Host(props: Partial<MultiSelectDropDownProps> & { initial?: string[] })
   );
 }
 
-const faceText = () => screen.getByTestId(tid('fuel_Fuel')).findAllByType(Text)[0]!;
+const faceText = () => queryAllComponents(Text, screen.getByTestId(tid('fuel_Fuel')))[0]!;
 describe('MultiSelectDropDown', () => {
   it('keeps the list open over several taps and sums the choice in the order of the options', async () => {
     await renderWithProviders(<Host />);

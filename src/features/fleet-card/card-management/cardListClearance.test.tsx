@@ -12,6 +12,7 @@ import {
   settle,
   startCardsKit,
 } from './cardsTestKit';
+import { getComponent } from '@/test/drawnComponents';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -49,7 +50,8 @@ describe('the list under the options button', () => {
     const root: Node = {
       type: 'View',
       props: {},
-      children: Array.isArray(json) ? json : json === null ? null : [json],
+      children: json === null ? [] : [json],
+      $$typeof: Symbol.for('react.test.json'),
     };
     const buttonId = testProps('cardManagementAddCard').testID;
     const anchor = find(root, (node) =>
@@ -60,7 +62,7 @@ describe('the list under the options button', () => {
     const buttonTop = Number(styleOf(anchor).bottom) + Number(styleOf(button).height);
     expect(buttonTop).toBeGreaterThan(0);
 
-    const list = screen.UNSAFE_getByType(ScrollView);
+    const list = getComponent(ScrollView);
     const room = Number(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom);
     expect(room).toBeGreaterThan(buttonTop);
   });

@@ -138,8 +138,9 @@ describe('the card-fee payment', () => {
   });
 
   it('orders the fee through the gateway once per press, in whole rupees, as an add-on fee', async () => {
-    kit = await startKit(PaymentSection, { applicationId: 'APP7' });
-    answerDetails(kit.http);
+    kit = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      answerDetails(http),
+    );
     await flush();
     expect(sentUrl(kit.http.history.get?.[0])).toContain('applicationNumber=APP7');
 
@@ -168,8 +169,9 @@ describe('the card-fee payment', () => {
   });
 
   it('holds the wallet back while its balance falls short', async () => {
-    kit = await startKit(PaymentSection, { applicationId: 'APP7' });
-    answerDetails(kit.http);
+    kit = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      answerDetails(http),
+    );
     await flush();
     await fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
     expect(byId(`${F}_PAY_NOW'`)).toBeDisabled();
@@ -181,8 +183,9 @@ describe('the card-fee payment', () => {
   });
 
   it('posts a waiver once, with the loader, and asks for a reason first', async () => {
-    kit = await startKit(PaymentSection, { applicationId: 'APP7' });
-    answerDetails(kit.http);
+    kit = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      answerDetails(http),
+    );
     await flush();
     let answer: (reply: [number, unknown]) => void = () => undefined;
     kit.http.onPost(ROVANTA.POST_PAYMENT).reply(
@@ -230,8 +233,9 @@ describe('a wallet payment behind the OTP', () => {
   };
 
   const start = async () => {
-    const current = await startKit(PaymentSection, { applicationId: 'APP7' });
-    answerDetails(current.http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PENDING' });
+    const current = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      answerDetails(http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PENDING' }),
+    );
     await flush();
     return current;
   };
@@ -287,8 +291,9 @@ describe('a wallet payment behind the OTP', () => {
   });
 
   it('an application whose fee was taken reads as paid and offers no payment', async () => {
-    kit = await startKit(PaymentSection, { applicationId: 'APP7' });
-    answerDetails(kit.http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PAID' });
+    kit = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      answerDetails(http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PAID' }),
+    );
     await flush();
     expect(screen.getByText(tsRetail('CARD_FEE_ALREADY_PAID'))).toBeTruthy();
     const wallet = screen.queryByTestId(testProps(`${F}_${tsRetail('CMS_WALLET')}`).testID);

@@ -17,6 +17,7 @@ import { tapzoNotes } from './TapzoVoucherScreen';
 import { rateText, rupees, statusChipColours } from './voucherRecords';
 import { getFormattedDate, validateTapzoVouchers, type TapzoVoucherRow } from './voucherRules';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { getComponent } from '@/test/drawnComponents';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -301,7 +302,7 @@ describe('TapzoLanding', () => {
     // the store checks the request first; a refusal is enough here
     kit.http.onGet(/report\/download/).reply(400, { errors: [{ message: 'No data' }] });
     await act(async () =>
-      screen.UNSAFE_getByType(DateFilterModal).props.onConfirmPress({
+      getComponent(DateFilterModal).props.onConfirmPress({
         fromDate: '20240301',
         toDate: '20260401',
         status: ['Active', 'Expired'],
@@ -380,7 +381,7 @@ describe('TapzoLanding', () => {
     await act(async () => validation.error?.({ message: 'Wrong OTP' }));
     expect(await screen.findByText('Wrong OTP')).toBeTruthy();
     // the dialog's resend (after its cool-down) goes through the host's handler
-    const dialog = screen.UNSAFE_getByType(OtpVerificationModal);
+    const dialog = getComponent(OtpVerificationModal);
     await act(async () =>
       dialog.props.resendOtpHandler(
         { otpType: 'TAPZO_VOUCHER_CREATION', isNotificationEnabled: true, otpChannel: 'EMAIL' },

@@ -10,6 +10,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { VideoAddItem } from './VideoAddItem';
 import { isWhollyVisible, VisibilitySensor, VISIBILITY_CHECK_MS } from './VisibilitySensor';
+import { componentAbove } from '@/test/drawnComponents';
 
 const mockPlayer = { muted: false, loop: false, play: jest.fn(), pause: jest.fn() };
 
@@ -41,7 +42,9 @@ type Measure = (
 
 // Places the sensor's container on screen: its top edge at `top`, full-width, 200 high.
 function placeSensor(testId: string, top: number) {
-  const container = screen.getByTestId(tid(testId)).parent?.instance as { measure: jest.Mock };
+  const container = componentAbove(screen.getByTestId(tid(testId))).instance as {
+    measure: jest.Mock;
+  };
   container.measure.mockImplementation(((callback) =>
     callback(0, 0, 300, 200, 10, top)) as Measure);
 }

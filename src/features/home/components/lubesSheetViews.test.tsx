@@ -46,7 +46,7 @@ describe('LubesFooter', () => {
     expect(screen.getByText(REGISTER)).toBeTruthy();
     expect(screen.queryByText('QEL MECHANIC') !== null).toBe(buttons.length === 2);
     for (const [title, enrolmentType] of buttons) {
-      stack.restart();
+      await stack.restart();
       await fireEvent.press(screen.getByText(title as string));
       expect(stack.requests()).toEqual([
         [SCREENS.LubesApp, { screen: 'LubesUserType', params: { enrolmentType } }],

@@ -172,7 +172,11 @@ describe('the notifications screen', () => {
 
   it('shows the list the store still holds at once, and fetches again', async () => {
     backEnd.http.onPost(COMMON.GET_ALL_NOTIFICATION).replyOnce(200, [note('first visit', 'false')]);
-    backEnd.http.onPost(COMMON.GET_ALL_NOTIFICATION).replyOnce(200, [note('second visit', 'true')]);
+    // The second visit's answer is held until the held list has been seen.
+    let answerSecond: (reply: [number, unknown]) => void = () => undefined;
+    backEnd.http
+      .onPost(COMMON.GET_ALL_NOTIFICATION)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answerSecond = resolve)));
     backEnd.http.onPost(COMMON.MARKED_NOTIFICATION_AS_READ).reply(200, {});
     await open();
     await screen.unmount();
@@ -184,6 +188,7 @@ describe('the notifications screen', () => {
       { store: backEnd.global },
     );
     expect(shownTitles()).toEqual(['first visit']);
+    answerSecond([200, [note('second visit', 'true')]]);
     await act(settleAll);
     expect(shownTitles()).toEqual(['second visit']);
     expect(fetches()).toBe(2);

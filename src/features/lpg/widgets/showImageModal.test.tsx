@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
-import { Image } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 
@@ -15,6 +14,7 @@ import {
 
 import { ImageModal } from './ImageModal';
 import { showImageModal } from './showImageModal';
+import { getWithProps, hostViewsOfType } from '@/test/drawnComponents';
 
 const PICTURE = 'https://example.test/booklet.png';
 
@@ -45,7 +45,7 @@ describe('showImageModal', () => {
     // No button text: no footer, only the white cross.
     const cross = screen.getByTestId('lpg_modal_cross_ICON_testID');
     expect(screen.getAllByRole('button')).toEqual([cross]);
-    expect(within(cross).UNSAFE_getByProps({ name: 'close' }).props.color).toBe(colors.WHITE);
+    expect(getWithProps({ name: 'close' }, cross).props.color).toBe(colors.WHITE);
     expect(screen.queryByText('DGCC_BOOKLET')).toBeNull();
     await fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
     expect(host.dispatch).toHaveBeenLastCalledWith(clearModalAction());
@@ -55,17 +55,20 @@ describe('showImageModal', () => {
 
 describe('ImageModal', () => {
   it('spins while a load runs, and stops when it ends even without a picture', async () => {
-    const { UNSAFE_getByType } = await render(
-      <ImageModal imageUri={PICTURE} title="CASH_VOUCHER" />,
-    );
+    await render(<ImageModal imageUri={PICTURE} title="CASH_VOUCHER" />);
+    const picture = () => {
+      const images = hostViewsOfType('Image');
+      expect(images).toHaveLength(1);
+      return images[0]!;
+    };
     expect(screen.getByTestId('image_modal_spinner')).toBeTruthy();
     expect(screen.queryByText('CASH_VOUCHER')).toBeNull();
 
-    await fireEvent(UNSAFE_getByType(Image), 'loadEnd');
+    await fireEvent(picture(), 'loadEnd');
     expect(screen.queryByTestId('image_modal_spinner')).toBeNull();
     expect(screen.getByTestId('image_modal_frame')).toBeTruthy();
 
-    await fireEvent(UNSAFE_getByType(Image), 'loadStart');
+    await fireEvent(picture(), 'loadStart');
     expect(screen.getByTestId('image_modal_spinner')).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import { renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 
 import { PurchaseInvoice } from './PurchaseInvoice';
+import { getComponent } from '@/test/drawnComponents';
 
 const tid = (id: string) => testProps(id).testID;
 
@@ -69,7 +70,7 @@ describe('PurchaseInvoice filters', () => {
     const view = await open();
     const apply = (values: { fromDate: string; toDate: string }) =>
       act(async () => {
-        screen.UNSAFE_getByType(DateFilterModal).props.onConfirmPress(values);
+        getComponent(DateFilterModal).props.onConfirmPress(values);
       });
     await apply({ fromDate: '', toDate: '20261231' });
     await apply({ fromDate: '20261201', toDate: '' });
@@ -78,7 +79,7 @@ describe('PurchaseInvoice filters', () => {
     await apply({ fromDate: '20261201', toDate: '20261231' });
     await waitForUi(() => expect(screen.getByText('Total Purchase : 2')).toBeTruthy());
     expect(screen.queryByTestId(tid('invoice_INV-1'))).toBeNull();
-    expect(screen.UNSAFE_getByType(DateFilterModal).props.initialValues).toEqual({
+    expect(getComponent(DateFilterModal).props.initialValues).toEqual({
       fromDate: '20261201',
       toDate: '20261231',
     });
@@ -88,7 +89,7 @@ describe('PurchaseInvoice filters', () => {
     const view = await open();
     await waitForUi(() => expect(screen.getByTestId(tid('invoice_INV-1'))).toBeTruthy());
     await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+      getComponent(FlatList).props.onEndReached();
     });
     expect(toastsOf(view.lubesActions)).toContainEqual(
       expect.objectContaining({

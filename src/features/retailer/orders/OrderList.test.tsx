@@ -13,6 +13,7 @@ import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerSc
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 
 import { OrderList } from './OrderList';
+import { getComponent } from '@/test/drawnComponents';
 
 const tid = (id: string) => testProps(id).testID;
 
@@ -143,7 +144,7 @@ describe('OrderList', () => {
     const view = await open();
     const apply = (values: { fromDate: string; toDate: string }) =>
       act(async () => {
-        screen.UNSAFE_getByType(DateFilterModal).props.onConfirmPress(values);
+        getComponent(DateFilterModal).props.onConfirmPress(values);
       });
     await apply({ fromDate: '20261201', toDate: '' });
     expect(toastsOf(view.lubesActions)).toContainEqual(

@@ -12,6 +12,7 @@ import { insertRows, item, selectRows } from '../db/rowsTestKit';
 import { renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 
 import { StockList } from './StockList';
+import { hostViewsWithProps } from '@/test/drawnComponents';
 
 const tid = (id: string) => testProps(id).testID;
 
@@ -128,7 +129,7 @@ describe('StockList browsing', () => {
 
   it('toasts that all is listed when the end of a short list is reached', async () => {
     const view = await open();
-    const lists = screen.UNSAFE_getAllByProps({ onEndReachedThreshold: 0.5 });
+    const lists = hostViewsWithProps({ onEndReachedThreshold: 0.5 });
     await fireEvent(lists[lists.length - 1]!, 'endReached');
     expect(toastsOf(view.lubesActions)).toContainEqual(
       expect.objectContaining({

@@ -10,6 +10,7 @@ import { ConsolidatedBottomModal } from './ConsolidatedBottomModal';
 import type { ReportAttribute, ReportCard } from './reportTypes';
 import { SelectCards, type SelectCardsProps } from './SelectCards';
 import { WarningModal } from './WarningModal';
+import { getComponent } from '@/test/drawnComponents';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -117,7 +118,7 @@ describe('card picker', () => {
 
   it('asks for the next page on reaching the end, without a scroll, once until it comes', async () => {
     const { getFleetCards } = await openCards();
-    const list = () => screen.UNSAFE_getByType(jest.requireActual('react-native').FlatList);
+    const list = () => getComponent(jest.requireActual('react-native').FlatList);
     // the browser reports no momentum scroll: reaching the end is enough
     await act(() => {
       list().props.onEndReached();
@@ -142,7 +143,7 @@ describe('card picker', () => {
     const { getFleetCards } = await openCards({ fleetCards: LOYALTY, isRovanta: false });
     expect(screen.queryByTestId(tid('searchBar'))).toBeNull();
     expect(cardBox('AB1234567890', 'Mine | AB1234567890 | 98')).toBeTruthy();
-    const list = screen.UNSAFE_getByType(jest.requireActual('react-native').FlatList);
+    const list = getComponent(jest.requireActual('react-native').FlatList);
     await act(() => list.props.onEndReached());
     expect(getFleetCards).not.toHaveBeenCalled();
   });

@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TransactionList, type TransactionListProps } from './TransactionList';
 import type { CardTransaction } from './transactionRules';
+import { getComponent } from '@/test/drawnComponents';
 
 const tid = (id: string) => testProps(id).testID;
 const TOGGLE = 'tx_transaction_recharge_details_view_more_button';
@@ -55,7 +56,7 @@ async function renderList(props: Partial<TransactionListProps> = {}) {
       {...props}
     />,
   );
-  const list = () => screen.UNSAFE_getByType(FlatList);
+  const list = () => getComponent(FlatList);
   return { onEndReached, list };
 }
 
@@ -77,7 +78,7 @@ describe('TransactionList paging', () => {
     await renderWithProviders(
       <TransactionList {...props} page={0} transactionList={[SALE]} showBottomLoader />,
     );
-    const list = () => screen.UNSAFE_getByType(FlatList);
+    const list = () => getComponent(FlatList);
     await act(() => {
       list().props.onEndReached();
       list().props.onEndReached();
@@ -167,7 +168,7 @@ describe('transaction cards in the list', () => {
 
   it('scrolls to the details when the last card is expanded, not for another card', async () => {
     const { list } = await renderList();
-    const scrollToEnd = jest.spyOn(list().instance, 'scrollToEnd');
+    const scrollToEnd = jest.spyOn(list().instance as FlatList<unknown>, 'scrollToEnd');
     const toggles = screen.getAllByTestId(TOGGLE);
     await fireEvent.press(toggles[0] as never);
     await act(() => jest.advanceTimersByTime(20));

@@ -29,8 +29,9 @@ type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
 async function open() {
-  kit = await renderActivity(<RedemptionHistoryLanding />);
-  kit.http.onGet(/rewards\/redemptionHistory/).replyOnce(200, page(0));
+  kit = await renderActivity(<RedemptionHistoryLanding />, {}, (http) => {
+    http.onGet(/rewards\/redemptionHistory/).replyOnce(200, page(0));
+  });
   await settle();
 }
 

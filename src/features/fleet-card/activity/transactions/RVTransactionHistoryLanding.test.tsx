@@ -43,19 +43,27 @@ const cmsPage = {
 type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
-async function open(params: { fcId?: string } = {}, answers: 'pages' | 'failing' = 'pages') {
-  kit = await renderActivity(<RVTransactionHistoryLanding route={{ params }} />);
-  if (answers === 'pages') {
-    kit.http.onGet(new RegExp(SALES)).reply((config) => {
-      const page = new URLSearchParams(sentUrl(config).split('?')[1]).get('page') ?? '0';
-      return [200, salesPage(page)];
-    });
-    kit.http.onPost(new RegExp(CMS)).reply(200, cmsPage);
-  } else {
-    kit.http.onGet(new RegExp(SALES)).reply(400, { errors: [{ message: 'Try later' }] });
-    kit.http.onPost(new RegExp(CMS)).reply(400, { errors: [{ message: 'Try later' }] });
-  }
-  kit.http.onGet(new RegExp(DETAILS)).reply(200, [{ reportId: 'X', displayName: 'Report' }]);
+// 'named': the sales pages name their own report type.
+async function open(
+  params: { fcId?: string } = {},
+  answers: 'pages' | 'failing' | 'named' = 'pages',
+) {
+  kit = await renderActivity(<RVTransactionHistoryLanding route={{ params }} />, {}, (http) => {
+    if (answers === 'named') {
+      http.onGet(new RegExp(SALES)).reply(200, { ...salesPage('0'), reportType: 'SALES_V2' });
+      http.onPost(new RegExp(CMS)).reply(200, cmsPage);
+    } else if (answers === 'pages') {
+      http.onGet(new RegExp(SALES)).reply((config) => {
+        const page = new URLSearchParams(sentUrl(config).split('?')[1]).get('page') ?? '0';
+        return [200, salesPage(page)];
+      });
+      http.onPost(new RegExp(CMS)).reply(200, cmsPage);
+    } else {
+      http.onGet(new RegExp(SALES)).reply(400, { errors: [{ message: 'Try later' }] });
+      http.onPost(new RegExp(CMS)).reply(400, { errors: [{ message: 'Try later' }] });
+    }
+    http.onGet(new RegExp(DETAILS)).reply(200, [{ reportId: 'X', displayName: 'Report' }]);
+  });
 }
 
 const history = () => kit.rovanta.getState().transactionHistory as Record<string, unknown[]>;
@@ -175,8 +183,7 @@ describe('the download before a page has loaded', () => {
   });
 
   it('asks for the report a loaded page named', async () => {
-    await open();
-    kit.http.onGet(new RegExp(SALES)).reply(200, { ...salesPage('0'), reportType: 'SALES_V2' });
+    await open({}, 'named');
     await settle();
     await call(() => actions().handleDownload?.());
     expect(queriesTo(kit.http, DETAILS).map((q) => q.get('reportId'))).toEqual(['SALES_V2']);

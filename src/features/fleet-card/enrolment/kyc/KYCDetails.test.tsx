@@ -23,6 +23,7 @@ import {
 } from '../sectionKit/sectionTestKit';
 
 import { KYCDetails } from './KYCDetails';
+import { queryAllWithProps } from '@/test/drawnComponents';
 
 const T = 'kycDetails_form';
 const PAN = `${T}_business_Pan`;
@@ -81,7 +82,7 @@ const pickInto = async (button: string, result: Parameters<typeof __setPickResul
   await settle();
 };
 const copyMessage = (field: string) => queryById(`${T}_${field}_error`)?.props.children as unknown;
-const panVerified = () => screen.UNSAFE_queryAllByProps({ icon: 'check-decagram' }).length > 0;
+const panVerified = () => queryAllWithProps({ icon: 'check-decagram' }).length > 0;
 
 /** A complete business KYC with two new copies. */
 const fillAll = async () => {

@@ -5,6 +5,7 @@ import { dayjs } from '@/shared/utils/dayjs';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { DateRangeSheet, type DateRangeSheetProps } from './DateRangeSheet';
+import { getWithProps } from '@/test/drawnComponents';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -82,7 +83,7 @@ describe('DateRangeSheet', () => {
     });
     const calendarBound = async () => {
       await screen.findByTestId('inc_range_calendar');
-      return screen.UNSAFE_getByProps({ markingType: 'period' }).props.minDate as unknown;
+      return getWithProps({ markingType: 'period' }).props.minDate as unknown;
     };
     await fireEvent.press(screen.getByLabelText('From calendar'));
     expect(await calendarBound()).toBe('2025-03-04');

@@ -42,6 +42,8 @@ async function open(
   route: MilvoRewardsLandingProps['route'],
   slices: HeldSlices = { roleBaseAccess: ROLE(true) },
   milvoConfig?: Record<string, unknown>,
+  // The server's answers, in place before the tab's first requests leave.
+  answers: (http: ActivityKit['http']) => void = () => undefined,
 ) {
   kit = startActivityStore(
     { appData: { accountId: 'STORE-1' }, ...slices },
@@ -56,6 +58,7 @@ async function open(
       <MilvoRewardsLanding route={route} />
     </MilvoStoreProvider>
   );
+  answers(kit.http);
   const view = await renderWithProviders(ui(), { store: kit.globalStore });
   return {
     refocus: async (focused: boolean) => {
@@ -80,9 +83,10 @@ describe('rewards tab', () => {
   });
 
   it('fetches again on every return to the tab; a failed FAQ keeps the list shown, failed figures keep the balance', async () => {
-    const { refocus } = await open(undefined);
-    kit.http.onGet(REWARDS).replyOnce(200, { zentos: { redeemable: 120 } });
-    kit.http.onGet(MILVO.GET_REWARD_FAQ).replyOnce(200, FAQ);
+    const { refocus } = await open(undefined, undefined, undefined, (http) => {
+      http.onGet(REWARDS).replyOnce(200, { zentos: { redeemable: 120 } });
+      http.onGet(MILVO.GET_REWARD_FAQ).replyOnce(200, FAQ);
+    });
     await waitFor(() => expect(screen.getByText('What is a Zento?')).toBeTruthy());
     expect(screen.getByText('120')).toBeTruthy();
 
@@ -103,13 +107,14 @@ describe('rewards tab', () => {
   });
 
   it('an empty FAQ list in a good answer replaces the one shown', async () => {
-    const { refocus } = await open(undefined);
-    kit.http.onGet(REWARDS).reply(200, { zentos: { redeemable: 5 } });
-    kit.http
-      .onGet(MILVO.GET_REWARD_FAQ)
-      .replyOnce(200, FAQ)
-      .onGet(MILVO.GET_REWARD_FAQ)
-      .replyOnce(200, []);
+    const { refocus } = await open(undefined, undefined, undefined, (http) => {
+      http.onGet(REWARDS).reply(200, { zentos: { redeemable: 5 } });
+      http
+        .onGet(MILVO.GET_REWARD_FAQ)
+        .replyOnce(200, FAQ)
+        .onGet(MILVO.GET_REWARD_FAQ)
+        .replyOnce(200, []);
+    });
     await waitFor(() => expect(screen.getByText('Do they expire?')).toBeTruthy());
     await refocus(false);
     await refocus(true);
@@ -123,10 +128,11 @@ describe('rewards tab', () => {
   ])(
     'redeeming with %s asks for the token and opens the partner page',
     async (_case, zentos, redeemable) => {
-      await open({ params: { accountId: 'MENU-7' } });
-      kit.http.onGet(REWARDS).reply(200, { zentos });
-      kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, []);
-      kit.http.onGet(new RegExp(MILVO.VOUCHER_REDEEM)).reply(200, { token: 't' });
+      await open({ params: { accountId: 'MENU-7' } }, undefined, undefined, (http) => {
+        http.onGet(REWARDS).reply(200, { zentos });
+        http.onGet(MILVO.GET_REWARD_FAQ).reply(200, []);
+        http.onGet(new RegExp(MILVO.VOUCHER_REDEEM)).reply(200, { token: 't' });
+      });
       await waitFor(() => expect(urls()).toHaveLength(2));
       await act(async () => {
         await fireEvent.press(screen.getByTestId(tid('rewards_header_redeemBtn')));
@@ -150,10 +156,11 @@ describe('rewards tab', () => {
       true,
     ],
   ])('%s', async (_case, roles, milvoConfig, allowed) => {
-    await open(undefined, { roleBaseAccess: roles }, milvoConfig);
-    kit.http.onGet(REWARDS).reply(200, { zentos: { redeemable: 450 } });
-    kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, []);
-    kit.http.onGet(new RegExp(MILVO.VOUCHER_REDEEM)).reply(200, { token: 't' });
+    await open(undefined, { roleBaseAccess: roles }, milvoConfig, (http) => {
+      http.onGet(REWARDS).reply(200, { zentos: { redeemable: 450 } });
+      http.onGet(MILVO.GET_REWARD_FAQ).reply(200, []);
+      http.onGet(new RegExp(MILVO.VOUCHER_REDEEM)).reply(200, { token: 't' });
+    });
     await waitFor(() => expect(urls()).toHaveLength(2));
     await act(async () => {
       await fireEvent.press(screen.getByTestId(tid('rewards_header_redeemBtn')));

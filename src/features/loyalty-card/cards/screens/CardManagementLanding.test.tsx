@@ -21,6 +21,7 @@ import type { LoyaltyCard, PinResult } from '../types';
 import { CardManagementLanding } from './CardManagementLanding';
 import { sentUrl } from '@/test/sentUrl';
 import { waitForUi } from '@/test/waits';
+import { getComponent } from '@/test/drawnComponents';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -401,7 +402,7 @@ describe('the card view', () => {
       nativeEvent: { contentOffset: { x: index * width } },
     });
   };
-  const noteText = () => byId(`${VIEW}_note`).findByType(Text).props.children;
+  const noteText = () => getComponent(Text, byId(`${VIEW}_note`)).props.children;
 
   it('keeps the selection on the last card when a reload brings fewer', async () => {
     start([PRIMARY, HOTLISTED, INACTIVE]);
