@@ -153,3 +153,22 @@ export function componentAbove(host: TestInstance): DrawnComponent {
   }
   throw new Error('No component draws this view');
 }
+
+/** Every drawn component or view whose props pass the test, outermost first. */
+export function queryAllDrawn(test: (props: AnyProps) => boolean): DrawnComponent[] {
+  return collect((fiber) => test(fiber.memoizedProps as AnyProps));
+}
+
+// Components and host views: the nodes of the old renderer's tree (no fragments or providers).
+const NODE_TAGS = new Set([...COMPONENT_TAGS, 5]);
+
+/** The old renderer's `parent` taken `steps` times from a host view: components count too. */
+export function ancestorOf(host: TestInstance, steps: number): DrawnComponent | undefined {
+  let left = steps;
+  for (let f = host.unstable_fiber?.return ?? null; f; f = f.return) {
+    if (!NODE_TAGS.has(f.tag)) continue;
+    left -= 1;
+    if (left === 0) return { type: f.elementType, props: f.memoizedProps, instance: f.stateNode };
+  }
+  return undefined;
+}

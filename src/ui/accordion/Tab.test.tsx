@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { colors } from '@/shared/styles/colors';
 
 import { Tab, type TabProps } from './Tab';
+import { queryAllDrawn } from '@/test/drawnComponents';
 
 const renderBar = async (props: Partial<TabProps> = {}) => {
   const view = await render(
@@ -18,8 +19,7 @@ const renderBar = async (props: Partial<TabProps> = {}) => {
 };
 
 const gradient = () =>
-  (screen.container.queryAll((node) => Array.isArray(node.props.colors))[0]?.props.colors ??
-    []) as unknown[];
+  (queryAllDrawn((props) => Array.isArray(props.colors))[0]?.props.colors ?? []) as unknown[];
 // The gradient component as the badge hands it its colours.
 const shades = (...hex: string[]) => hex;
 const badgeText = (value: string) => StyleSheet.flatten(screen.getByText(value).props.style);

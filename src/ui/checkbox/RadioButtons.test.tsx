@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { RadioButtons, type RadioButtonsProps } from './RadioButtons';
+import { ancestorOf } from '@/test/drawnComponents';
 
 const options = [
   { label: 'One', value: 1 },
@@ -52,7 +53,7 @@ describe('RadioButtons', () => {
     const columnStyle = { width: 120 };
     await renderGroup({ columnStyle });
     const rowOf = (label: string) =>
-      StyleSheet.flatten(screen.getByText(label).parent?.parent?.props.style);
+      StyleSheet.flatten(ancestorOf(screen.getByText(label), 2)?.props.style);
     expect(rowOf('One')).toMatchObject(columnStyle);
     expect(rowOf('Three')).toMatchObject(columnStyle);
     expect(rowOf('Two')).not.toHaveProperty('width');

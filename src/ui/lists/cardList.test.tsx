@@ -10,6 +10,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { CardListHeader, type CardListHeaderProps } from './CardListHeader';
 import { CardListItem, type CardListItemProps } from './CardListItem';
+import { queryAllDrawn } from '@/test/drawnComponents';
 
 const inPaper = async (ui: ReactElement) => {
   const view = await render(<PaperProvider>{ui}</PaperProvider>);
@@ -98,9 +99,8 @@ describe('CardListItem', () => {
 describe('CardListHeader', () => {
   const chevron = (direction: 'up' | 'down') =>
     StyleSheet.flatten(
-      screen.container.queryAll(
-        (node) => node.props.testID === id(`cards_chevron-${direction}_ICON`),
-      )[0]?.props.style,
+      queryAllDrawn((props) => props.testID === id(`cards_chevron-${direction}_ICON`))[0]?.props
+        .style,
     )?.opacity;
 
   it.each<[string | undefined, boolean, number, number]>([

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { countdownAt, createCountdownLane } from './otpCountdown';
 import { useOtpCountdown, type OtpCountdownOptions } from './useOtpCountdown';
+import { pendingTimers } from '@/test/timers';
 
 const START = 1_700_000_000_000;
 
@@ -50,7 +51,7 @@ describe('useOtpCountdown', () => {
     expect(result.current.canResend).toBe(true);
     await tick(10_000);
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(await pendingTimers()).toBe(0);
   });
 
   it('restarts on a new send time', async () => {
@@ -71,21 +72,21 @@ describe('useOtpCountdown', () => {
     const { result } = await mount({ sentAt, cooldownMinutes: 2, allowedBeforeSend });
     await tick(3000);
     expect(result.current).toEqual({ text: '01:59', canResend: allowedBeforeSend });
-    expect(jest.getTimerCount()).toBe(0);
+    expect(await pendingTimers()).toBe(0);
   });
 
   it('stops while hidden and on unmount, and counts on from the send when shown again', async () => {
     const { result, rerender, unmount } = await mount({ sentAt: START, cooldownMinutes: 1 });
     await tick(10_000);
     await rerender({ sentAt: START, cooldownMinutes: 1, running: false });
-    expect(jest.getTimerCount()).toBe(0);
+    expect(await pendingTimers()).toBe(0);
     await tick(5000);
     expect(result.current.text).toBe('00:49');
     await rerender({ sentAt: START, cooldownMinutes: 1, running: true });
     await tick(1000);
     expect(result.current.text).toBe('00:43');
     await unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(await pendingTimers()).toBe(0);
   });
 
   it('runs one count at a time within a lane, and each on its own without one', async () => {

@@ -45,12 +45,12 @@ describe('ScannerView', () => {
     expect(__scannerState()).toMatchObject({ active: false });
   });
 
-  it.each<[string, Partial<ScannerViewProps>, () => void]>([
+  it.each<[string, Partial<ScannerViewProps>, () => unknown]>([
     ['without the permission', { permitted: false }, () => undefined],
     ['once the camera failed to start', {}, () => act(() => __failCameraStart())],
   ])('shows the closed preview %s', async (_case, props, happen) => {
     await renderScanner(props);
-    happen();
+    await happen();
     expect(screen.getByText('closed')).toBeTruthy();
   });
 

@@ -9,6 +9,7 @@ import {
   type CardMngmtStateTabsProps,
   type StateTab,
 } from './CardMngmtStateTabs';
+import { ancestorOf } from '@/test/drawnComponents';
 
 const TABS: StateTab[] = [
   { displayName: 'All', state: 'all', count: 9 },
@@ -69,7 +70,7 @@ describe('CardMngmtStateTabs', () => {
   it('colours each badge by its state, and leaves an unknown state without a background', async () => {
     await renderTabs();
     const badgeOf = (count: string) =>
-      StyleSheet.flatten(screen.getByText(count).parent?.parent?.props.style);
+      StyleSheet.flatten(ancestorOf(screen.getByText(count), 2)?.props.style);
     expect(badgeOf('3').backgroundColor).toBe(colors.CARD_MNGT_TABS.BLOCKED);
     expect(badgeOf('1').backgroundColor).toBeUndefined();
   });

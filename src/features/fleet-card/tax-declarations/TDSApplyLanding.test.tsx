@@ -68,7 +68,8 @@ describe('TDSApplyLanding', () => {
     kit.http.onGet(/tdstcs\/declaration/).reply(200, YEARS);
     kit.http.onGet(/tdstcs\/history/).reply(200, history);
     await kit.render(TDSApplyLanding);
-    await screen.findByText(tsRetail('FINANCIAL_YEAR'));
+    // the form's year field and the history's column both name the year once the screen is in
+    await screen.findAllByText(tsRetail('FINANCIAL_YEAR'));
   };
   afterEach(() => {
     kit.done();

@@ -95,7 +95,7 @@ describe('LPG InputText', () => {
   ])('gives the field column its width %s', async (name, is91, width, expected) => {
     const suffixConfig = name.includes('suffix') ? { element: <Text>KG</Text>, width } : undefined;
     await render(<InputText testId="n" is91={is91} suffixConfig={suffixConfig} />);
-    const column = screen.getByTestId(tid('n')).parent?.parent;
+    const column = screen.getByTestId(tid('n')).parent;
     expect(StyleSheet.flatten(column?.props.style)).toEqual({ width: expected });
   });
 });

@@ -5,6 +5,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { countdownAt } from './otpCountdown';
 import { VerifyOtpModal, type VerifyOtpModalProps } from './VerifyOtpModal';
+import { pendingTimers } from '@/test/timers';
 
 const tid = (id: string) => testProps(id).testID;
 const link = () => screen.getByTestId(tid('verify_otp_resend'));
@@ -80,7 +81,7 @@ describe('VerifyOtpModal', () => {
     const { rerender } = await render(dialog());
     await seconds(30);
     await rerender(dialog({ modalVisible: false }));
-    expect(jest.getTimerCount()).toBe(0);
+    expect(await pendingTimers()).toBe(0);
     await seconds(60);
     await rerender(dialog());
     expect(link()).toHaveTextContent('04:59');

@@ -41,7 +41,7 @@ const REGISTERED = {
 const PLACE = { city: 'Pune', district: 'Pune', state: 'Maharashtra' };
 
 let kit: SectionKit;
-let lookups: { pincode: string; answer: (body: unknown) => void }[];
+let lookups: { pincode: string; answer: (body: unknown) => Promise<void> }[];
 const fetchLocationByPincode = jest.fn((pincode: string, callback: (answer: unknown) => void) => {
   lookups.push({ pincode, answer: (body) => act(() => callback({ status: 200, data: body })) });
 });
@@ -69,7 +69,7 @@ const open = (props: Partial<AddressDetailsSectionProps> = {}) => kit.render(ele
 const fillAddress = async (form: string, line1: string, pincode: string) => {
   await typeInto(`${form}_addressLineOne`, line1);
   await typeInto(`${form}_pincode`, pincode);
-  lookups.at(-1)?.answer(PLACE);
+  await lookups.at(-1)?.answer(PLACE);
 };
 
 describe('AddressDetails', () => {
@@ -79,7 +79,7 @@ describe('AddressDetails', () => {
     expect(fetchLocationByPincode).not.toHaveBeenCalled();
     await typeInto(`${REG}_pincode`, '411001');
     expect(lookups.map((lookup) => lookup.pincode)).toEqual(['411001']);
-    lookups[0]?.answer(PLACE);
+    await lookups[0]?.answer(PLACE);
     expect(valueOf(`${REG}_city`)).toBe('Pune');
     expect(valueOf(`${REG}_state`)).toBe('Maharashtra');
 
@@ -95,9 +95,9 @@ describe('AddressDetails', () => {
     expect(fetchLocationByPincode).not.toHaveBeenCalled();
 
     await typeInto(`${COR}_pincode`, '411001');
-    lookups[0]?.answer(PLACE);
+    await lookups[0]?.answer(PLACE);
     await typeInto(`${COR}_pincode`, '999999');
-    lookups[1]?.answer({ errors: [{ message: 'Unknown pincode' }] });
+    await lookups[1]?.answer({ errors: [{ message: 'Unknown pincode' }] });
     expect(valueOf(`${COR}_city`)).toBe('');
     expect(fieldMessage(`${COR}_pincode`)).toBe(PINCODE_ERROR);
   });
@@ -106,7 +106,7 @@ describe('AddressDetails', () => {
     await open();
     await typeInto(`${REG}_pincode`, '411001');
     await typeInto(`${CARD}_pincode`, '400001');
-    lookups[1]?.answer({ city: 'Mumbai', district: 'Mumbai', state: 'Maharashtra' });
+    await lookups[1]?.answer({ city: 'Mumbai', district: 'Mumbai', state: 'Maharashtra' });
     expect(valueOf(`${CARD}_city`)).toBe('Mumbai');
     expect(valueOf(`${REG}_city`)).toBe('');
   });
@@ -164,7 +164,7 @@ describe('AddressDetails', () => {
     expect(fieldMessage(`${REG}_addressLineOne`)).toBeUndefined();
 
     // the answer changes the registered block, so it comes before the boxes are ticked
-    lookups[0]?.answer(PLACE);
+    await lookups[0]?.answer(PLACE);
     await tick(SAME_REG);
     await tick(SAME_CORR);
     await press(PROCEED);

@@ -1,3 +1,4 @@
+import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { endPoints } from '../../api/endPoints';
@@ -16,10 +17,14 @@ afterEach(() => {
 
 const ONE = [{ id: 'D-1', shopName: 'North Depot' }];
 const TWO = [...ONE, { id: 'D-2', shopName: 'South Depot' }];
-const withList = (distributors: unknown) =>
-  renderSection(DistDetails, { section: 'RETAILER' }, { nextScreen: 'bankDetail' }, [
-    setEnrolmentData('addressDetail', { pincode: '411001', distributors }),
-  ]);
+const withList = (distributors: unknown, answers?: (http: MockAdapter) => void) =>
+  renderSection(
+    DistDetails,
+    { section: 'RETAILER' },
+    { nextScreen: 'bankDetail' },
+    [setEnrolmentData('addressDetail', { pincode: '411001', distributors })],
+    answers,
+  );
 
 describe('the distributors', () => {
   it('a single one is chosen without a tap', async () => {
@@ -48,8 +53,9 @@ describe('the distributors', () => {
   });
 
   it('none listed: the stored PIN code is looked up again; none found, the notice and no buttons', async () => {
-    kit = await withList('');
-    kit.http.onGet(endPoints.GET_PINCODE_DETAILS).reply(200, { region: 'Pune', distributors: [] });
+    kit = await withList('', (http) =>
+      http.onGet(endPoints.GET_PINCODE_DETAILS).reply(200, { region: 'Pune', distributors: [] }),
+    );
     await waitFor(() => expect(kit?.http.history.get).toHaveLength(1));
     await waitFor(() => expect(kit?.enrolment().addressDetail.distributors).toEqual([]));
     expect(screen.getByText(NO_DISTRIBUTORS)).toBeTruthy();

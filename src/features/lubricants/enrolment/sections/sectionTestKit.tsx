@@ -27,8 +27,11 @@ export async function renderSection(
   params: Record<string, unknown>,
   props: SectionProps = {},
   seed: readonly UnknownAction[] = [],
+  // The server's answers, in place before the section's first requests leave.
+  answers: (http: MockAdapter) => void = () => undefined,
 ) {
   const http = new MockAdapter(apiClient);
+  answers(http);
   const Page = () => <Section {...props} />;
   const view = await renderLubesPage(Page, { params, preloadedState: SIGNED_IN, seed });
   const enrolment = () => view.lubesStore.getState().mechanicEnrolment;
