@@ -138,8 +138,8 @@ describe('PaymentModal', () => {
     ['a seventh digit', '1234567', 'The most you can enter is 9,99,999.'],
   ])('refuses %s while it is typed, in words, keeping the amount', async (_, typed, message) => {
     await renderModal({});
-    fireEvent.changeText(screen.getByTestId(AMOUNT), '12');
-    fireEvent.changeText(screen.getByTestId(AMOUNT), typed);
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), '12');
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), typed);
     expect(screen.getByTestId(AMOUNT).props.value).toBe('12');
     expect(screen.getByText(message)).toBeTruthy();
   });

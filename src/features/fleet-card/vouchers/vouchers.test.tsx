@@ -287,8 +287,8 @@ describe('TapzoLanding', () => {
     ['more than the largest voucher', '50001', 'The most you can enter is 50,000.'],
   ])('refuses %s in a voucher amount in words, keeping the amount', async (_, typed, message) => {
     await start();
-    type('0_voucherAmount', '1500');
-    type('0_voucherAmount', typed);
+    await type('0_voucherAmount', '1500');
+    await type('0_voucherAmount', typed);
     expect(byId('tapzo_voucher_voucher_creation_0_voucherAmount').props.value).toBe('1500');
     expect(byId('tapzo_voucher_voucher_creation_0_voucherAmount_error')).toHaveTextContent(message);
   });

@@ -242,15 +242,15 @@ describe('CMSTransferWalletBalanceLanding', () => {
     async (_, typed, message) => {
       await openTransfer(makeCards(1));
       const row = byId(`${ROW('C01')}_card_amount`);
-      fireEvent.changeText(row, '25');
-      fireEvent.changeText(row, typed);
+      await fireEvent.changeText(row, '25');
+      await fireEvent.changeText(row, typed);
       expect(byId(`${ROW('C01')}_card_amount`).props.value).toBe('25');
       expect(byId(`${ROW('C01')}_card_amount_error`)).toHaveTextContent(message);
 
       await press('cms_card_wallet_transfer_fixed_amount_button');
       const fixed = byId('cms_card_wallet_fixed_transfer_card_amount');
-      fireEvent.changeText(fixed, '25');
-      fireEvent.changeText(fixed, typed);
+      await fireEvent.changeText(fixed, '25');
+      await fireEvent.changeText(fixed, typed);
       expect(byId('cms_card_wallet_fixed_transfer_card_amount').props.value).toBe('25');
       expect(byId('cms_card_wallet_fixed_transfer_card_amount_error')).toHaveTextContent(message);
     },
