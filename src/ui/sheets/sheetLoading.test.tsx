@@ -5,11 +5,17 @@ import { Text } from 'react-native';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from './ModalWithSwipeGestures';
 import { SheetHost } from './SheetHost';
 import { loadSwipeSheet } from './swipeSheetModule';
+import { holdLoads } from './testing/heldLoads';
 
 // The set-up hands every file the sheet's module at once; this file starts without it, as the
 // app does in a browser, and the module arrives by import().
 jest.unmock('./swipeSheetModule');
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetTestKit'));
+jest.mock('@/shared/utils/onceLoader', () =>
+  jest
+    .requireActual<typeof import('./testing/heldLoads')>('./testing/heldLoads')
+    .withHeldLoads(jest.requireActual('@/shared/utils/onceLoader')),
+);
 
 const sheet = (ref: React.Ref<SwipeSheetHandle>, body: string, props = {}): ReactNode => (
   <ModalWithSwipeGestures key={body} modalRef={ref} {...props}>
@@ -30,6 +36,7 @@ describe('sheets before their module has arrived', () => {
         {more}
       </SheetHost>
     );
+    const arrive = holdLoads();
     await render(tree());
     await act(() => {
       waiting.current?.open();
@@ -38,6 +45,7 @@ describe('sheets before their module has arrived', () => {
     });
     expect(screen.queryByText('Waiting')).toBeNull();
 
+    arrive();
     // Waits for the load itself: on a busy machine the sheet's libraries take longer than a
     // findBy timeout to come in.
     await act(() => loadSwipeSheet());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
 
 import * as navigationService from '@/app/navigation/navigationService';
@@ -133,9 +133,11 @@ describe('Home (developer index)', () => {
     const { store } = await renderWithProviders(<Home />);
 
     await fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
+    expect(screen.getByTestId('language_sheet')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(id('LanguageSheet_hi')));
 
-    await waitForElementToBeRemoved(() => screen.queryByTestId('language_sheet'));
+    // the failed load closes the sheet, English kept
+    await waitFor(() => expect(screen.queryByTestId('language_sheet')).toBeNull());
     expect(store.getState().appLanguage.local).toBe('en');
     expect(screen.getByText('SELECT LANGUAGE')).toBeTruthy();
     expect(__getRecordedErrors()).toHaveLength(1);

@@ -4,10 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
+import { queryAllComponents } from '@/test/drawnComponents';
+import { nativeAnimationsEnded } from '@/test/nativeAnimations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MultiSelectDropDown, type MultiSelectDropDownProps } from './MultiSelectDropDown';
-import { queryAllComponents } from '@/test/drawnComponents';
 
 const FUELS = [
   { code: 'PETROL', displayName: 'Petrol' },
@@ -44,6 +45,8 @@ const faceText = () => queryAllComponents(Text, screen.getByTestId(tid('fuel_Fue
 describe('MultiSelectDropDown', () => {
   it('keeps the list open over several taps and sums the choice in the order of the options', async () => {
     await renderWithProviders(<Host />);
+    // the menu's closing animation as it is first drawn ends before the tap that opens it
+    await nativeAnimationsEnded();
     expect(faceText().props.children).toBe('Select');
     await fireEvent.press(screen.getByTestId(tid('fuel_Fuel')));
     await fireEvent.press(screen.getByTestId(tid('fuel_list_item_CNG')));

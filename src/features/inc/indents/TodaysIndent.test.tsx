@@ -25,14 +25,18 @@ const page = (from: number, count: number) =>
 
 let http: MockAdapter;
 let bodies: Record<string, unknown>[];
+// A test that looks at the screen before the first answer holds the answers until it lets go.
+let answersHeld: Promise<void> | undefined;
 
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   bodies = [];
+  answersHeld = undefined;
   http.onGet().reply(200, {});
-  http.onPost(EP.FETCH_INDENT_LIST_API).reply((config) => {
+  http.onPost(EP.FETCH_INDENT_LIST_API).reply(async (config) => {
     const body = JSON.parse(String(config.data)) as Record<string, unknown>;
     bodies.push(body);
+    await answersHeld;
     const current = Number(body.currentPage);
     const total = 23;
     const count = Math.max(0, Math.min(10, total - current * 10));
@@ -83,8 +87,13 @@ describe('TodaysIndent', () => {
   });
 
   it('loads page 0 with the body in order, then pages on to 23 of 23 and asks no more', async () => {
+    let answer!: () => void;
+    answersHeld = new Promise((resolve) => {
+      answer = resolve;
+    });
     await renderScreen();
     expect(screen.getByText(recordLine(0, 0))).toBeTruthy();
+    answer();
     await screen.findByText(recordLine(10, 23));
     expect(Object.keys(bodies[0] ?? {})).toEqual([
       'currentPage',

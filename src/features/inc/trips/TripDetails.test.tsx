@@ -86,7 +86,16 @@ const countOf = (code: string) => screen.getByTestId(`trip_count_${code}_testID`
 
 describe('TripDetails, customer', () => {
   it('a new row waits for 5 trips; a refused create keeps it new and ready to send again', async () => {
-    http.onPost(EP.CREATE_TRIP_END_POINT).reply(answerTrips(500));
+    // the refusal is held until the test has seen the row wait for it
+    let refuse!: () => void;
+    const refused = new Promise<void>((resolve) => {
+      refuse = resolve;
+    });
+    http.onPost(EP.CREATE_TRIP_END_POINT).reply(async (config) => {
+      const answer = answerTrips(500)(config);
+      await refused;
+      return answer;
+    });
     const incStore = await renderScreen();
     expect(screen.getByText('Showing 3 of 3 cards')).toBeTruthy();
 
@@ -109,6 +118,7 @@ describe('TripDetails, customer', () => {
 
     await fireEvent.press(saveOf('NEW_TRIP4'));
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
+    refuse();
     await waitFor(() => expect(incStore.getState().tripManagement.createTripLoading).toBe(false));
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({

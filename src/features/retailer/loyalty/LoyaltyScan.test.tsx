@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as camera from '@/platform/camera/fake';
 import * as network from '@/platform/network/fake';
@@ -37,6 +37,10 @@ const typeCode = async (code: string) => {
   await settle();
 };
 
+// The button is the one that carries the state, not its title.
+const submitButton = () =>
+  screen.getAllByRole('button').find((button) => within(button).queryByText('SUBMIT'));
+
 const lookups = (actions: { type: string }[]) =>
   actions.filter((action) => action.type === T.QRCODE_DETAILS_REQUESTED);
 
@@ -52,7 +56,7 @@ describe('LoyaltyScan', () => {
   it('sends a typed code as typed, blanks and all, with the retailer codes', async () => {
     const { lubesActions } = await open();
     await openManualEntry();
-    expect(screen.getByText('SUBMIT')).toBeDisabled();
+    expect(submitButton()).toBeDisabled();
     await typeCode('  ');
     expect(lookups(lubesActions)).toEqual([
       {

@@ -392,6 +392,7 @@ describe('the request form', () => {
   it('keeps submit of an account-deletion query off until e-mail, pin code and name are given', async () => {
     http.onGet(/categories/).reply(200, CATEGORIES);
     http.onGet(/getAccounts/).reply(200, {});
+    http.onGet(COMMON.GET_PINCODE).reply(200, {});
     await openForm({ from: 'rovanta', selectedReason: 'Query', screen: 'delete' });
     await answersIn(2);
     expect(
@@ -409,7 +410,11 @@ describe('the request form', () => {
     await type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
     await type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
     expect(submit()).toBe(true);
+    // a pin code short of six digits is refused, not given
     await type('serviceManagementForm_customerDetails_pincode', '56000');
+    await screen.findByText(tsRetail('PINCODE_ERROR'));
+    expect(submit()).toBe(true);
+    await type('serviceManagementForm_customerDetails_pincode', '560001');
     await waitFor(() => expect(submit()).toBe(false));
   });
 

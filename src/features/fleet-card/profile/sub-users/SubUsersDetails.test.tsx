@@ -18,6 +18,7 @@ import {
   startSubUserKit,
   type SubUserScreenOptions,
 } from './subUsersTestKit';
+import { nativeAnimationsEnded } from '@/test/nativeAnimations';
 import { sentUrl } from '@/test/sentUrl';
 
 const { ROVANTA } = RETAIL_API;
@@ -62,6 +63,8 @@ async function openList(
     .reply(200, { kavoSubUserList: list, subUsersCount: options.count ?? list.length });
   await kit.render(SubUsersDetails, SCREENS.rovantaProfileSubUsers);
   await settle();
+  // each card's menu runs its closing animation as it is first drawn; a tap opens it after that
+  await nativeAnimationsEnded();
 }
 
 const names = () =>
@@ -69,8 +72,6 @@ const names = () =>
 
 const addLink = () => queryById(tsRetail('SUB_USERS'));
 
-// The menu's entries are read and pressed in the same turn as its opening: the test renderer
-// never lays the menu out, and its portal drops them again once it settles.
 const openMenu = (index: number) => fireEvent.press(byId(`sub_user_card_${index}_more`));
 
 const menuEntry = (index: number, title: string) =>
