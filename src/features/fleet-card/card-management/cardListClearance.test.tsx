@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { JsonElement } from 'test-renderer';
+import type { HostJson } from '@/test/hostElements';
 
 import { testProps } from '@/shared/utils/testProps';
 
@@ -32,7 +32,7 @@ async function open() {
 }
 
 describe('the list under the options button', () => {
-  type Node = JsonElement;
+  type Node = HostJson;
   const childrenOf = (node: Node): Node[] =>
     (node.children ?? []).filter((child): child is Node => typeof child !== 'string');
   const find = (node: Node, test: (candidate: Node) => boolean): Node | undefined =>

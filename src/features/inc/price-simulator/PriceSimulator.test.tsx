@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { TestInstance } from 'test-renderer';
+import type { HostElement } from '@/test/hostElements';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/app/navigation';
@@ -97,7 +97,7 @@ async function renderScreen(
   return incStore;
 }
 
-const press = async (target: string | TestInstance) => {
+const press = async (target: string | HostElement) => {
   later();
   await fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target);
 };

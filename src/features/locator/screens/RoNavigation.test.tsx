@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import type { HostElement } from '@/test/hostElements';
 
 import { showError } from '@/app/overlays/snackbar/snackbarService';
 import * as linking from '@/platform/linking/fake';
@@ -157,7 +157,7 @@ describe('route screen', () => {
     expect(navigateButton().props.accessibilityState).toMatchObject({ disabled: true });
 
     jest.useFakeTimers();
-    await fireEvent.changeText(boxes()[1] as TestInstance, 'Pune');
+    await fireEvent.changeText(boxes()[1] as HostElement, 'Pune');
     await act(() => jest.advanceTimersByTime(300));
     jest.useRealTimers();
     await fireEvent.press(screen.getByTestId('places_row_0'));

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { TestInstance } from 'test-renderer';
+import type { HostElement } from '@/test/hostElements';
 
 import { colors } from '@/shared/styles/colors';
 
@@ -8,7 +8,7 @@ import { ORStatusBox } from './ORStatusBox';
 
 const dotColour = (kind: string) => {
   const box = screen.getByTestId(`status_box_${kind}`);
-  const dot = box.children[0] as TestInstance;
+  const dot = box.children[0] as HostElement;
   return (StyleSheet.flatten(dot.props.style) as ViewStyle).backgroundColor;
 };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import type { TestInstance } from 'test-renderer';
+import type { HostElement } from '@/test/hostElements';
 
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -89,7 +89,7 @@ const id = (name: string) => testProps(name).testID;
 const byId = (name: string) => screen.getByTestId(id(name));
 const queryById = (name: string) => screen.queryByTestId(id(name));
 const field = (name: string) => byId(`${TEST_ID}_${name}`);
-const press = async (element: TestInstance) => {
+const press = async (element: HostElement) => {
   pastTapGuard();
   await act(async () => {
     await fireEvent.press(element);
@@ -104,7 +104,7 @@ const message = (name: string) => queryById(`${TEST_ID}_${name}_error`)?.props.c
 const genericError = () => queryById(`${TEST_ID}_genericError`)?.props.children as unknown;
 
 const choose = async (code: string) => {
-  let node: TestInstance | null = byId(`${TEST_ID}_paymentType_${tsRetail('PAYMENT_TYPE')}`);
+  let node: HostElement | null = byId(`${TEST_ID}_paymentType_${tsRetail('PAYMENT_TYPE')}`);
   while (node && node.props.testID !== 'anchor_view') node = node.parent;
   if (!node) throw new Error('No payment-type menu');
   await fireEvent.press(node);

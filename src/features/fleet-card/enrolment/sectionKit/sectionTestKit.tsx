@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { TestInstance } from 'test-renderer';
+import type { HostElement } from '@/test/hostElements';
 
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { testProps } from '@/shared/utils/testProps';
@@ -71,7 +71,7 @@ export const isTicked = (boxId: string) =>
 
 /** Opens a drop-down by its face and picks an option by its text and code. */
 export async function choose(dropDownId: string, label: string, title: string, code: string) {
-  let node: TestInstance | null = byId(`${dropDownId}_${label}`);
+  let node: HostElement | null = byId(`${dropDownId}_${label}`);
   while (node && node.props.testID !== 'anchor_view') node = node.parent;
   if (!node) throw new Error(`No menu for ${label}`);
   await fireEvent.press(node);

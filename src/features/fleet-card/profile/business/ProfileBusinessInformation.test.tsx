@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import type { HostElement } from '@/test/hostElements';
 
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
@@ -75,7 +75,7 @@ const errorText = (message: string, testId: string) => queryById(`${testId}_${me
 
 /** Opens a drop-down by its label. */
 const openMenu = async (testId: string, label: string) => {
-  let node: TestInstance | null = byId(`${testId}_${label}`);
+  let node: HostElement | null = byId(`${testId}_${label}`);
   while (node && node.props.testID !== 'anchor_view') node = node.parent;
   if (!node) throw new Error(`No menu for ${label}`);
   await fireEvent.press(node);

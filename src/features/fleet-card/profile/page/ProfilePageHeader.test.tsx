@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { JsonElement } from 'test-renderer';
+import type { HostJson } from '@/test/hostElements';
 import { resolve } from 'node:path';
 import { StyleSheet } from 'react-native';
 
@@ -36,7 +36,7 @@ describe('fleet profile header', () => {
       <ProfilePageHeader cardDetails={{ companyName: 'Sample Logistics', cardCategory: '' }} />,
     );
     // The card is the outermost view, the picture (with the test id) lies in it.
-    const card = StyleSheet.flatten((screen.toJSON() as JsonElement).props.style);
+    const card = StyleSheet.flatten((screen.toJSON() as HostJson).props.style);
     expect(whiteContrastOn(String(card.backgroundColor))).toBeGreaterThanOrEqual(READABLE);
     const name = StyleSheet.flatten(
       screen.getByTestId(testProps('profile_company_name').testID).props.style,
