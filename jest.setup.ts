@@ -13,6 +13,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Each copy of the renderer (a test may reset the modules) gets the web frame stand-in.
+jest.mock('test-renderer', () =>
+  jest
+    .requireActual<typeof import('@/test/webFrameStandIn')>('@/test/webFrameStandIn')
+    .withWebFrameStandIn(jest.requireActual('test-renderer')),
+);
 
 // Feature code imports `@/platform/<capability>`; tests get the fake with the same exports
 // plus `__` test controls (import those from `@/platform/<capability>/fake`).

@@ -63,10 +63,10 @@ describe('App', () => {
     fontsState.mockReturnValue([true, null]);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     // Unmount while the clock is still ours; the fake clock then stays for this file, since
     // switching back with work of the mounted tree still queued never settles.
-    cleanup();
+    await cleanup();
     publicHttp.restore();
     userHttp.restore();
   });
@@ -83,14 +83,14 @@ describe('App', () => {
     });
   });
 
-  it('hides the native launch screen 500 ms after mounting, even while the key is still being made', () => {
+  it('hides the native launch screen 500 ms after mounting, even while the key is still being made', async () => {
     secureStore.getCredential.mockImplementation(() => new Promise(() => undefined));
     splash.__resetFake();
-    render(<App />);
+    await render(<App />);
 
-    act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS - 1));
     expect(splash.__getSplashState().splashHidden).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(splash.__getSplashState().splashHidden).toBe(true);
     expect(screen.queryByTestId('splash_screen')).toBeNull();
   });
@@ -98,20 +98,20 @@ describe('App', () => {
   it("loads Open Sans under the styles' family names and keeps the launch screen until then", async () => {
     splash.__resetFake();
     fontsState.mockReturnValue([false, null]);
-    const { rerender, toJSON } = render(<App />);
+    const { rerender, toJSON } = await render(<App />);
     expect(Object.keys(fontsState.mock.calls[0]?.[0] ?? {})).toEqual([
       fontFamilies.OpenSansRegular,
       fontFamilies.OpenSansSemiBold,
       fontFamilies.OpenSansBold,
     ]);
 
-    act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS * 4));
+    await act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS * 4));
     expect(splash.__getSplashState().splashHidden).toBe(false);
     expect(toJSON()).toBeNull();
 
     fontsState.mockReturnValue([true, null]);
-    rerender(<App />);
-    act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS));
+    await rerender(<App />);
+    await act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS));
     expect(splash.__getSplashState().splashHidden).toBe(true);
     // the gates start once the fonts are in: the store key is made
     await advanceUntil(storeKeyMade);
@@ -120,14 +120,14 @@ describe('App', () => {
   it('goes on with the fallback font when the fonts cannot be loaded', async () => {
     splash.__resetFake();
     fontsState.mockReturnValue([false, new Error('no font file')]);
-    render(<App />);
-    act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS));
+    await render(<App />);
+    await act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS));
     expect(splash.__getSplashState().splashHidden).toBe(true);
     await advanceUntil(storeKeyMade);
   });
 
   it('starts signed out: key, store, splash for 4 s, then the public stack', async () => {
-    render(<App />);
+    await render(<App />);
 
     await advanceUntil(() => screen.queryByTestId('splash_screen') !== null);
     expect(storeKeyMade()).toBe(true);
@@ -143,7 +143,7 @@ describe('App', () => {
   it('sets push up once the first frame is painted: foreground messages are shown from then on', async () => {
     notifications.__resetFake();
     const message = { messageId: 'm1', notification: { title: 'Offer', body: 'Today only' } };
-    render(<App />);
+    await render(<App />);
     // nothing listens while the first frame is being made
     notifications.__deliverForegroundMessage(message);
     expect(notifications.__getDisplayedNotifications()).toEqual([]);

@@ -59,9 +59,9 @@ describe('fonts in the browser', () => {
     expect(Object.keys(WEB_FONT_FILES).sort()).toEqual(Object.keys(FONT_FILES).sort());
   });
 
-  it('draws at once and registers each family as a Latin face and a face for the rest, fetching none', () => {
+  it('draws at once and registers each family as a Latin face and a face for the rest, fetching none', async () => {
     const { faces, added } = installFontApi(() => new Promise(() => undefined));
-    const { result } = renderHook(() => useStartupFonts());
+    const { result } = await renderHook(() => useStartupFonts());
 
     // the files are still on their way
     expect(result.current).toBe(true);
@@ -87,11 +87,11 @@ describe('fonts in the browser', () => {
     expect(faces).toHaveLength(added.length);
   });
 
-  it('registers the faces once a page, however often the app mounts', () => {
+  it('registers the faces once a page, however often the app mounts', async () => {
     const { added } = installFontApi();
     registerWebFonts();
-    renderHook(() => useStartupFonts()).rerender({});
-    renderHook(() => useStartupFonts());
+    await (await renderHook(() => useStartupFonts())).rerender({});
+    await renderHook(() => useStartupFonts());
     expect(added).toHaveLength(Object.keys(WEB_FONT_FILES).length * 2);
   });
 
@@ -100,7 +100,7 @@ describe('fonts in the browser', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const { result } = renderHook(() => useStartupFonts());
+      const { result } = await renderHook(() => useStartupFonts());
       expect(result.current).toBe(true);
       // a rejection nobody handles is reported once the microtasks have run
       await new Promise((settled) => setImmediate(settled));

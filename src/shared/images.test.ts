@@ -9,7 +9,7 @@ import { imageUrls, SVGUrls } from './images';
 
 describe('image tables', () => {
   it('places a drawing at the size it is given, 24 by default, as a glyph rather than a box', async () => {
-    render(createElement(SVGUrls.MilvoLogo, { width: 40, height: 20, testID: 'logo' }));
+    await render(createElement(SVGUrls.MilvoLogo, { width: 40, height: 20, testID: 'logo' }));
     expect(StyleSheet.flatten(screen.getByTestId('logo').props.style)).toMatchObject({
       width: 40,
       height: 20,
@@ -20,9 +20,9 @@ describe('image tables', () => {
       fontSize: 20,
       color: colors.APP_THEME,
     });
-    screen.unmount();
+    await screen.unmount();
 
-    render(createElement(SVGUrls.Delete_red, { testID: 'plain' }));
+    await render(createElement(SVGUrls.Delete_red, { testID: 'plain' }));
     expect(StyleSheet.flatten(screen.getByTestId('plain').props.style)).toMatchObject({
       width: 24,
       height: 24,
@@ -31,7 +31,7 @@ describe('image tables', () => {
   });
 
   it('paints a drawing in the fill or colour it is given', async () => {
-    render(createElement(SVGUrls.Home, { fill: colors.WHITE }));
+    await render(createElement(SVGUrls.Home, { fill: colors.WHITE }));
     const glyph = await screen.findByText(/./);
     expect(StyleSheet.flatten(glyph.props.style).color).toBe(colors.WHITE);
   });

@@ -28,7 +28,7 @@ const theme = buildTheme();
  * Renders inside the app's providers: the global store on its context, the kit's theme,
  * the safe area, a navigation container bound to the navigation service and the kit's services.
  */
-export function renderWithProviders(
+export async function renderWithProviders(
   ui: ReactElement,
   { preloadedState, store, withNavigation = true, ...options }: ProviderOptions = {},
 ) {
@@ -48,5 +48,5 @@ export function renderWithProviders(
       </PaperProvider>
     </Provider>
   );
-  return { store: testStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+  return { store: testStore, ...(await render(ui, { wrapper: Wrapper, ...options })) };
 }

@@ -13,5 +13,5 @@ export async function settleRenderedTrees(): Promise<void> {
   await act(async () => {});
   // The library's hook-free entry: its own clean-up after this one finds nothing left to do.
   const library: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
-  await library.cleanupAsync();
+  await library.cleanup();
 }

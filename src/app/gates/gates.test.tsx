@@ -66,13 +66,13 @@ describe('EncryptionGate', () => {
   it('shows a retry instead of a blank screen when the key cannot be stored, and recovers', async () => {
     secureStore.__refuseWrites();
     const child = jest.fn((key: EncryptionKey) => <Text>{key.isFresh ? 'fresh' : 'stored'}</Text>);
-    render(<EncryptionGate>{child}</EncryptionGate>);
+    await render(<EncryptionGate>{child}</EncryptionGate>);
 
     const retry = await screen.findByTestId('store_key_error_retry_testID');
     expect(child).not.toHaveBeenCalled();
 
     secureStore.__refuseWrites(false);
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     expect(await screen.findByText('fresh')).toBeTruthy();
   });
 
@@ -97,7 +97,7 @@ describe('EncryptionGate', () => {
     startEncryptionKey();
     // started before anything is drawn
     expect(secureStore.getCredential).toHaveBeenCalledTimes(1);
-    render(
+    await render(
       <EncryptionGate>{(key) => <Text>{key.isFresh ? 'fresh' : 'stored'}</Text>}</EncryptionGate>,
     );
 
@@ -106,20 +106,20 @@ describe('EncryptionGate', () => {
 
     // the failed launch read is not handed out again
     secureStore.__refuseWrites(false);
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     expect(await screen.findByText('fresh')).toBeTruthy();
     expect(secureStore.getCredential).toHaveBeenCalledTimes(2);
   });
 });
 
-function renderStoreGate(encryptionKey: EncryptionKey) {
+async function renderStoreGate(encryptionKey: EncryptionKey) {
   const factory = jest.fn((key: EncryptionKey) => {
     const bundle = configureStore(key);
     bundles.push(bundle);
     return bundle;
   });
   let opened: GlobalStoreBundle | undefined;
-  render(
+  await render(
     <StoreGate
       encryptionKey={encryptionKey}
       configureStore={factory}
@@ -143,7 +143,7 @@ describe('StoreGate', () => {
   });
 
   it('clears the whole key-value store before restoring when the key is fresh', async () => {
-    const { factory, getBundle } = renderStoreGate({ isFresh: true, key: KEY });
+    const { factory, getBundle } = await renderStoreGate({ isFresh: true, key: KEY });
     await screen.findByText('store ready');
     await waitForRehydration(getBundle()!.persister);
 
@@ -155,7 +155,7 @@ describe('StoreGate', () => {
   });
 
   it('keeps and restores the stored data when the key was already there', async () => {
-    const { factory, getBundle } = renderStoreGate({ isFresh: false, key: KEY });
+    const { factory, getBundle } = await renderStoreGate({ isFresh: false, key: KEY });
     await screen.findByText('store ready');
     await waitForRehydration(getBundle()!.persister);
 
@@ -167,12 +167,12 @@ describe('StoreGate', () => {
 
   it('shows a retry when the first read fails and opens once it succeeds', async () => {
     keyValueStore.__failReads();
-    const { factory } = renderStoreGate({ isFresh: false, key: KEY });
+    const { factory } = await renderStoreGate({ isFresh: false, key: KEY });
     const retry = await screen.findByTestId('store_error_retry_testID');
     expect(factory).not.toHaveBeenCalled();
 
     keyValueStore.__failReads(false);
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     await screen.findByText('store ready');
     await waitFor(() => expect(factory).toHaveBeenCalledTimes(1));
   });

@@ -10,7 +10,7 @@ import { SCREENS } from './screens';
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 const renderStack = async () => {
-  renderWithProviders(<PrivateStack />, { preloadedState: { auth: { isLoggedIn: true } } });
+  await renderWithProviders(<PrivateStack />, { preloadedState: { auth: { isLoggedIn: true } } });
   // let the icon font finish loading inside act
   await act(async () => undefined);
 };
@@ -35,18 +35,18 @@ describe('SCREENS', () => {
 describe('PrivateStack', () => {
   it('reaches the error page by its table name, with its parameters', async () => {
     await renderStack();
-    act(() => navigate(SCREENS.errorHandling, { statusCode: 404 }));
+    await act(() => navigate(SCREENS.errorHandling, { statusCode: 404 }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ErrorHandling');
     expect(await screen.findByText(tsGlobal('PAGE_NOT_FOUND_MSG'))).toBeTruthy();
   });
 
   it('the terms placeholder goes back one step', async () => {
     await renderStack();
-    act(() => navigate(SCREENS.termsAndCondition));
+    await act(() => navigate(SCREENS.termsAndCondition));
     expect(routeNames()).toHaveLength(2);
     const back = await screen.findByText('Go Back');
-    act(() => {
-      fireEvent.press(back);
+    await act(async () => {
+      await fireEvent.press(back);
     });
     expect(routeNames()).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).not.toBe(SCREENS.termsAndCondition);
@@ -56,14 +56,14 @@ describe('PrivateStack', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderStack();
     const before = routeNames();
-    act(() => navigate(SCREENS.SolvoLogin));
+    await act(() => navigate(SCREENS.SolvoLogin));
     expect(routeNames()).toEqual(before);
     errors.mockRestore();
   });
 
   it('registers the API-log viewer', async () => {
     await renderStack();
-    act(() => navigate(SCREENS.retailAPIDebugger));
+    await act(() => navigate(SCREENS.retailAPIDebugger));
     expect(await screen.findByText('API Debugger')).toBeTruthy();
   });
 });

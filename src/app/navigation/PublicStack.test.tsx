@@ -11,7 +11,9 @@ import { PublicStack } from './PublicStack';
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 const renderStack = async (isOnBoardingScreenVisible = false) => {
-  renderWithProviders(<PublicStack />, { preloadedState: { auth: { isOnBoardingScreenVisible } } });
+  await renderWithProviders(<PublicStack />, {
+    preloadedState: { auth: { isOnBoardingScreenVisible } },
+  });
   // let the icon fonts finish loading inside act
   await act(async () => undefined);
 };
@@ -40,7 +42,7 @@ describe('PublicStack', () => {
     expect(screen.getByText('Forgot mPIN')).toBeTruthy();
 
     // Handed out once: the next mount starts on the sign-in screen.
-    screen.unmount();
+    await screen.unmount();
     await renderStack();
     expect(routeNames()).toEqual(['SolvoLogin']);
   });

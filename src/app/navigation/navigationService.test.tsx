@@ -51,76 +51,76 @@ describe('navigation service without a ready container', () => {
 });
 
 describe('navigation service on a mounted container', () => {
-  it('navigate returns to an existing entry instead of stacking a second one', () => {
-    renderTree();
-    act(() => navigate('second'));
-    act(() => navigate('third'));
+  it('navigate returns to an existing entry instead of stacking a second one', async () => {
+    await renderTree();
+    await act(() => navigate('second'));
+    await act(() => navigate('third'));
     expect(routeNames()).toEqual(['first', 'second', 'third']);
 
-    act(() => navigate('first', { from: 'third' }));
+    await act(() => navigate('first', { from: 'third' }));
     expect(routeNames()).toEqual(['first']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'third' });
   });
 
-  it('push adds a second entry of the same name and one goBack returns to the first', () => {
-    renderTree();
-    act(() => push('second', { n: 1 }));
-    act(() => push('second', { n: 2 }));
+  it('push adds a second entry of the same name and one goBack returns to the first', async () => {
+    await renderTree();
+    await act(() => push('second', { n: 1 }));
+    await act(() => push('second', { n: 2 }));
     expect(routeNames()).toEqual(['first', 'second', 'second']);
 
-    act(() => goBack());
+    await act(() => goBack());
     expect(routeNames()).toEqual(['first', 'second']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ n: 1 });
   });
 
-  it('goBack handed a press event still goes back exactly one step', () => {
-    renderTree();
-    act(() => navigate('second'));
-    act(() => navigate('third'));
-    act(() => goBack({ nativeEvent: { pageX: 10 } }));
+  it('goBack handed a press event still goes back exactly one step', async () => {
+    await renderTree();
+    await act(() => navigate('second'));
+    await act(() => navigate('third'));
+    await act(() => goBack({ nativeEvent: { pageX: 10 } }));
     expect(routeNames()).toEqual(['first', 'second']);
   });
 
-  it('goBack and pop with nothing to go back to change nothing', () => {
-    renderTree();
+  it('goBack and pop with nothing to go back to change nothing', async () => {
+    await renderTree();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    act(() => goBack());
-    act(() => pop());
+    await act(() => goBack());
+    await act(() => pop());
     expect(routeNames()).toEqual(['first']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
-  it('replace swaps the focused entry so going back skips it', () => {
-    renderTree();
-    act(() => navigate('second'));
-    act(() => replace('third'));
+  it('replace swaps the focused entry so going back skips it', async () => {
+    await renderTree();
+    await act(() => navigate('second'));
+    await act(() => replace('third'));
     expect(routeNames()).toEqual(['first', 'third']);
   });
 
-  it('reset with index 1 and one route leaves exactly that route, shown', () => {
-    renderTree();
-    act(() => navigate('second'));
-    act(() => navigate('third'));
-    act(() => reset({ index: 1, routes: [{ name: 'second', params: { done: true } }] }));
+  it('reset with index 1 and one route leaves exactly that route, shown', async () => {
+    await renderTree();
+    await act(() => navigate('second'));
+    await act(() => navigate('third'));
+    await act(() => reset({ index: 1, routes: [{ name: 'second', params: { done: true } }] }));
     expect(routeNames()).toEqual(['second']);
     expect(screen.getByText('second')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ done: true });
   });
 
-  it('navigate with screen and params opens the nested route', () => {
-    renderTree();
-    act(() => navigate('miniApp', { screen: 'innerDetail', params: { id: 7 } }));
+  it('navigate with screen and params opens the nested route', async () => {
+    await renderTree();
+    await act(() => navigate('miniApp', { screen: 'innerDetail', params: { id: 7 } }));
     const current = navigationRef.getCurrentRoute();
     expect(current?.name).toBe('innerDetail');
     expect(current?.params).toEqual({ id: 7 });
     expect(screen.getByText('inner-detail')).toBeTruthy();
   });
 
-  it('a route that no mounted navigator holds changes nothing', () => {
-    renderTree();
+  it('a route that no mounted navigator holds changes nothing', async () => {
+    await renderTree();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    act(() => navigate('SolvoLogin'));
+    await act(() => navigate('SolvoLogin'));
     expect(routeNames()).toEqual(['first']);
     errors.mockRestore();
   });

@@ -14,7 +14,7 @@ describe('isRouteRegistered', () => {
   });
 
   it('answers by the routes of the mounted signed-in stack', async () => {
-    renderWithProviders(<PrivateStack />, { preloadedState: { auth: { isLoggedIn: true } } });
+    await renderWithProviders(<PrivateStack />, { preloadedState: { auth: { isLoggedIn: true } } });
     await act(async () => undefined);
     expect(isRouteRegistered(SCREENS.ValidateMpin)).toBe(true);
     expect(isRouteRegistered(SCREENS.errorHandling)).toBe(true);
@@ -25,13 +25,13 @@ describe('isRouteRegistered', () => {
 
 describe('openRouteOrComingSoon', () => {
   it('opens a registered route and sends any other to the coming-soon page', async () => {
-    renderWithProviders(<PrivateStack />, { preloadedState: { auth: { isLoggedIn: true } } });
+    await renderWithProviders(<PrivateStack />, { preloadedState: { auth: { isLoggedIn: true } } });
     await act(async () => undefined);
-    act(() => openRouteOrComingSoon(SCREENS.termsAndCondition));
+    await act(() => openRouteOrComingSoon(SCREENS.termsAndCondition));
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.termsAndCondition);
     await waitForLazyScreens();
     // a name no screen of the stack holds: a plain navigate would change nothing
-    act(() => openRouteOrComingSoon(SCREENS.login, { screen: 'inner' }));
+    await act(() => openRouteOrComingSoon(SCREENS.login, { screen: 'inner' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.comingSoon);
     await waitForLazyScreens();
   });

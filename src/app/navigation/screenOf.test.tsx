@@ -26,7 +26,7 @@ describe('screenOf', () => {
     const row: RouteRow = { name: 'Greeting', load };
     const Screen = screenOf(row) as ComponentType<{ route: { params: { name: string } } }>;
 
-    render(<Screen route={{ params: { name: 'Asha' } }} />);
+    await render(<Screen route={{ params: { name: 'Asha' } }} />);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
 
@@ -44,11 +44,11 @@ describe('screenOf', () => {
       route: { params: { name: string } };
     }>;
 
-    render(<Screen route={{ params: { name: 'Asha' } }} />);
+    await render(<Screen route={{ params: { name: 'Asha' } }} />);
     expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
 
-    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('hello Asha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
@@ -72,7 +72,7 @@ describe('screensOf', () => {
       { name: 'Start', component: Greeting },
       { name: 'Place', component: Place, initialParams: { place: 'pump', who: 'nobody' } },
     ];
-    renderWithProviders(<Stack.Navigator>{screensOf(Stack.Screen, rows)}</Stack.Navigator>);
+    await renderWithProviders(<Stack.Navigator>{screensOf(Stack.Screen, rows)}</Stack.Navigator>);
     await act(async () => navigate('Place', { who: 'Asha' }));
     expect(screen.getByText('pump for Asha')).toBeTruthy();
   });

@@ -21,7 +21,7 @@ const Home = () => <Text>home</Text>;
 
 it('keeps the screen while held and lets it go, in the same step, once released', async () => {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
+  await render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />

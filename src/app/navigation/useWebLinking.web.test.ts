@@ -23,10 +23,10 @@ const stackOn = (names: readonly string[], focused: string): NavigationState =>
 const signedInOn = (focused: string) => stackOn(PRIVATE_NAMES, focused);
 const signedOutOn = (focused: string) => stackOn([SCREENS.SolvoLogin], focused);
 
-function loadPage(path: string) {
+async function loadPage(path: string) {
   Object.defineProperty(globalThis, 'location', { value: { pathname: path }, configurable: true });
   const resetRoot = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
-  const hook = renderHook(() => useWebLinking());
+  const hook = await renderHook(() => useWebLinking());
   const show = (state: NavigationState) => act(() => hook.result.current.onStateChange?.(state));
   const historyMoves = () => hook.result.current.linking?.enabled;
   return { resetRoot, show, historyMoves, unmount: hook.unmount };
@@ -48,40 +48,40 @@ afterEach(() => {
 });
 
 describe('useWebLinking (web)', () => {
-  it('comes back to the reloaded screen only once the MPIN check has passed', () => {
-    const { resetRoot, show, historyMoves } = loadPage(RELOADED);
+  it('comes back to the reloaded screen only once the MPIN check has passed', async () => {
+    const { resetRoot, show, historyMoves } = await loadPage(RELOADED);
     expect(historyMoves()).toBe(false);
 
-    show(signedInOn(SCREENS.ValidateMpin));
-    show(signedInOn(SCREENS.ForgetMpin));
+    await show(signedInOn(SCREENS.ValidateMpin));
+    await show(signedInOn(SCREENS.ForgetMpin));
     expect(resetRoot).not.toHaveBeenCalled();
     expect(historyMoves()).toBe(false);
 
-    show(signedInOn(SCREENS.SolvoBottomMenu));
+    await show(signedInOn(SCREENS.SolvoBottomMenu));
     expect(resetRoot).toHaveBeenCalledTimes(1);
     expect(resetRoot).toHaveBeenCalledWith(rootStateOfPath(RELOADED));
 
     // The rebuilt screen shows; from then on history moves the app, and it goes nowhere again.
-    show(signedInOn(SCREENS.milvoPin));
-    show(signedInOn(SCREENS.SolvoBottomMenu));
+    await show(signedInOn(SCREENS.milvoPin));
+    await show(signedInOn(SCREENS.SolvoBottomMenu));
     expect(historyMoves()).toBe(true);
     expect(resetRoot).toHaveBeenCalledTimes(1);
   });
 
-  it('stops history again while the MPIN check shows once more', () => {
-    const { show, historyMoves } = loadPage('/');
-    show(signedInOn(SCREENS.SolvoBottomMenu));
+  it('stops history again while the MPIN check shows once more', async () => {
+    const { show, historyMoves } = await loadPage('/');
+    await show(signedInOn(SCREENS.SolvoBottomMenu));
     expect(historyMoves()).toBe(true);
-    show(signedInOn(SCREENS.ValidateMpin));
+    await show(signedInOn(SCREENS.ValidateMpin));
     expect(historyMoves()).toBe(false);
   });
 
-  it('forgets the address of a page loaded signed out', () => {
-    const { resetRoot, show, historyMoves } = loadPage(RELOADED);
-    show(signedOutOn(SCREENS.SolvoLogin));
+  it('forgets the address of a page loaded signed out', async () => {
+    const { resetRoot, show, historyMoves } = await loadPage(RELOADED);
+    await show(signedOutOn(SCREENS.SolvoLogin));
     expect(historyMoves()).toBe(true);
-    show(signedInOn(SCREENS.ValidateMpin));
-    show(signedInOn(SCREENS.SolvoBottomMenu));
+    await show(signedInOn(SCREENS.ValidateMpin));
+    await show(signedInOn(SCREENS.SolvoBottomMenu));
     expect(resetRoot).not.toHaveBeenCalled();
   });
 
@@ -91,7 +91,7 @@ describe('useWebLinking (web)', () => {
 
     // The page's history: an entry is opened by pointing the address at it and firing popstate,
     // as the browser does; `heard` stands for the navigation container's own listener.
-    function historyOf(page: ReturnType<typeof loadPage>) {
+    function historyOf(page: Awaited<ReturnType<typeof loadPage>>) {
       const replaceState = jest.fn();
       Object.defineProperty(globalThis, 'history', {
         value: { state: { id: 'entry' }, replaceState },
@@ -107,9 +107,9 @@ describe('useWebLinking (web)', () => {
         });
         window.dispatchEvent(new Event('popstate'));
       };
-      const done = () => {
+      const done = async () => {
         window.removeEventListener('popstate', heard);
-        page.unmount();
+        await page.unmount();
         Reflect.deleteProperty(globalThis, 'history');
       };
       return { replaceState, heard, open, done };
@@ -119,36 +119,36 @@ describe('useWebLinking (web)', () => {
       ['the home', `/${SCREENS.SolvoBottomMenu}`],
       ['a mini-app screen', RELOADED],
       ['a screen whose params were left out', `/${SCREENS.milvoApp};~`],
-    ])('back to %s shows the sign-in address, and the app never opens it', (_entry, path) => {
-      const page = loadPage('/');
-      page.show(signedInOn(SCREENS.SolvoBottomMenu));
-      page.show(SIGNED_OUT);
+    ])('back to %s shows the sign-in address, and the app never opens it', async (_entry, path) => {
+      const page = await loadPage('/');
+      await page.show(signedInOn(SCREENS.SolvoBottomMenu));
+      await page.show(SIGNED_OUT);
       const browser = historyOf(page);
       browser.open(path);
       expect(browser.replaceState).toHaveBeenCalledWith({ id: 'entry' }, '', SIGN_IN_PATH);
       expect(browser.heard).not.toHaveBeenCalled();
-      browser.done();
+      await browser.done();
     });
 
-    it('an entry of the signed-out screens moves the app as before', () => {
-      const page = loadPage('/');
-      page.show(SIGNED_OUT);
+    it('an entry of the signed-out screens moves the app as before', async () => {
+      const page = await loadPage('/');
+      await page.show(SIGNED_OUT);
       const browser = historyOf(page);
       browser.open(SIGN_IN_PATH);
       expect(browser.replaceState).not.toHaveBeenCalled();
       expect(browser.heard).toHaveBeenCalledTimes(1);
-      browser.done();
+      await browser.done();
     });
 
-    it('signed in, history is left to the navigation container', () => {
-      const page = loadPage('/');
-      page.show(SIGNED_OUT);
-      page.show(signedInOn(SCREENS.SolvoBottomMenu));
+    it('signed in, history is left to the navigation container', async () => {
+      const page = await loadPage('/');
+      await page.show(SIGNED_OUT);
+      await page.show(signedInOn(SCREENS.SolvoBottomMenu));
       const browser = historyOf(page);
       browser.open(RELOADED);
       expect(browser.replaceState).not.toHaveBeenCalled();
       expect(browser.heard).toHaveBeenCalledTimes(1);
-      browser.done();
+      await browser.done();
     });
   });
 });

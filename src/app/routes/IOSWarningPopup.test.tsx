@@ -16,15 +16,15 @@ describe('IOSWarningPopup', () => {
 
   it('blocks iOS 17.3 with a single button that exits the app', async () => {
     deviceInfo.__setDeviceInfo({ os: 'ios', systemVersion: '17.3' });
-    renderWithProviders(<IOSWarningPopup />);
+    await renderWithProviders(<IOSWarningPopup />);
     expect(await screen.findByText(WARNING)).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByText('OK'));
     expect(linking.exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['17.3.1', '17.4', '16.7'])('shows nothing on iOS %s', (systemVersion) => {
+  it.each(['17.3.1', '17.4', '16.7'])('shows nothing on iOS %s', async (systemVersion) => {
     deviceInfo.__setDeviceInfo({ os: 'ios', systemVersion });
-    renderWithProviders(<IOSWarningPopup />);
+    await renderWithProviders(<IOSWarningPopup />);
     expect(screen.queryByText(WARNING)).toBeNull();
   });
 });

@@ -30,7 +30,7 @@ jest.mock('@/app/overlays/errorPage/NoInternetScreen', () => {
   return { NoInternetScreen: () => <Text>offline screen</Text> };
 });
 
-function renderRouter(preloadedState?: TestPreloadedState) {
+async function renderRouter(preloadedState?: TestPreloadedState) {
   const store = createTestStore(preloadedState);
   const seen: UnknownAction[] = [];
   store.runSaga(function* recordActions() {
@@ -38,7 +38,7 @@ function renderRouter(preloadedState?: TestPreloadedState) {
       seen.push(action);
     });
   });
-  renderWithProviders(<RouteIntialiser />, { store });
+  await renderWithProviders(<RouteIntialiser />, { store });
   const typesSeen = () => seen.map((action) => action.type);
   return { store, seen, typesSeen };
 }
@@ -55,7 +55,7 @@ describe('RouteIntialiser', () => {
   afterEach(() => replace.mockRestore());
 
   it('opens the public stack and asks for the app token when signed out', async () => {
-    const { typesSeen } = renderRouter();
+    const { typesSeen } = await renderRouter();
     expect(screen.getByText('public stack')).toBeTruthy();
     expect(screen.queryByText('private stack')).toBeNull();
     await waitFor(() =>
@@ -78,7 +78,7 @@ describe('RouteIntialiser', () => {
     try {
       const store = createTestStore();
       store.runSaga(watchAuth);
-      renderWithProviders(<RouteIntialiser />, { store });
+      await renderWithProviders(<RouteIntialiser />, { store });
 
       await waitFor(() => expect(publicHttp.history.post).toHaveLength(1));
       expect(screen.getByText('public stack')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('RouteIntialiser', () => {
   });
 
   it('opens the private stack on MPIN verification and loads the configuration when signed in', async () => {
-    const { seen, typesSeen } = renderRouter({ auth: { isLoggedIn: true } });
+    const { seen, typesSeen } = await renderRouter({ auth: { isLoggedIn: true } });
     // the signed-in stack loads on demand
     expect(await screen.findByText('private stack')).toBeTruthy();
     expect(seen).toContainEqual({
@@ -101,18 +101,18 @@ describe('RouteIntialiser', () => {
   });
 
   it('swaps the stack and repeats the start-up requests when the signed-in flag changes', async () => {
-    const { store, typesSeen } = renderRouter();
+    const { store, typesSeen } = await renderRouter();
     const count = (type: string) => typesSeen().filter((seenType) => seenType === type).length;
     await waitFor(() => expect(count(authActions.SOLVO_GET_AUTH_TOKEN)).toBe(1));
 
-    act(() => {
+    await act(() => {
       store.dispatch(setLogInData({ isLoggedIn: true }));
     });
     expect(await screen.findByText('private stack')).toBeTruthy();
     expect(count(retailerActions.RESET_TOKEN_API_STATE)).toBe(2);
     expect(count(configActions.GET_CONFIG_DATA)).toBe(1);
 
-    act(() => {
+    await act(() => {
       store.dispatch(userLogoutSuccess());
     });
     expect(screen.getByText('public stack')).toBeTruthy();
@@ -121,31 +121,31 @@ describe('RouteIntialiser', () => {
   });
 
   it('covers everything with the offline screen until the connection is back', async () => {
-    const { store } = renderRouter();
+    const { store } = await renderRouter();
     expect(screen.queryByText('offline screen')).toBeNull();
     await waitFor(() => expect(network.__getListenerCount()).toBe(1));
 
-    act(() => network.__emitNetworkState({ isConnected: false }));
+    await act(() => network.__emitNetworkState({ isConnected: false }));
     expect(store.getState().isConnected).toBe(false);
     // the offline page's code comes in a chunk of its own
     expect(await screen.findByText('offline screen')).toBeTruthy();
     expect(screen.getByText('public stack')).toBeTruthy();
 
-    act(() => network.__emitNetworkState({ isConnected: true }));
+    await act(() => network.__emitNetworkState({ isConnected: true }));
     expect(screen.queryByText('offline screen')).toBeNull();
   });
 
   it('draws the first screen before it asks for the app token or the connection', async () => {
     jest.useFakeTimers();
     try {
-      const { typesSeen } = renderRouter();
+      const { typesSeen } = await renderRouter();
       expect(screen.getByText('public stack')).toBeTruthy();
       expect(typesSeen()).not.toContain(authActions.SOLVO_GET_AUTH_TOKEN);
       expect(network.__getListenerCount()).toBe(0);
 
       // the frame is drawn, then the start-up requests go out
-      act(() => jest.runOnlyPendingTimers());
-      act(() => jest.runOnlyPendingTimers());
+      await act(() => jest.runOnlyPendingTimers());
+      await act(() => jest.runOnlyPendingTimers());
       expect(typesSeen()).toContain(authActions.SOLVO_GET_AUTH_TOKEN);
       // the network watch comes with its library's code, fetched then
       await waitFor(() => expect(network.__getListenerCount()).toBe(1));

@@ -19,28 +19,28 @@ describe('Routes', () => {
   it.each([
     ['the splash, for its time', undefined, SPLASH_DURATION_MS],
     ['the splash, for the build’s time', '250', 250],
-  ])('shows %s before the first screen', (_case, splashMs, standsMs) => {
+  ])('shows %s before the first screen', async (_case, splashMs, standsMs) => {
     if (splashMs !== undefined) __setBuildConfig({ SPLASH_MS: splashMs });
-    const view = render(<Routes />);
+    const view = await render(<Routes />);
 
     expect(screen.getByTestId('splash_screen')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(standsMs - 1));
+    await act(() => jest.advanceTimersByTime(standsMs - 1));
     expect(screen.queryByText('first screen')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('first screen')).toBeTruthy();
     expect(screen.queryByTestId('splash_screen')).toBeNull();
     expect(loadRunTimeSecrets).toHaveBeenCalledTimes(1);
-    view.unmount();
+    await view.unmount();
   });
 
-  it('draws the first screen at once when the build gives the splash no time', () => {
+  it('draws the first screen at once when the build gives the splash no time', async () => {
     __setBuildConfig({ SPLASH_MS: '0' });
-    const view = render(<Routes />);
+    const view = await render(<Routes />);
 
     // in the very first frame, before any timer ran
     expect(screen.getByText('first screen')).toBeTruthy();
     expect(screen.queryByTestId('splash_screen')).toBeNull();
     expect(loadRunTimeSecrets).toHaveBeenCalledTimes(1);
-    view.unmount();
+    await view.unmount();
   });
 });

@@ -23,28 +23,28 @@ describe('SplashScreenView', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("shows the app's name and mark for its four seconds, then hands over", () => {
+  it("shows the app's name and mark for its four seconds, then hands over", async () => {
     const hideSplashScreen = jest.fn();
-    const view = render(<SplashScreenView hideSplashScreen={hideSplashScreen} />);
+    const view = await render(<SplashScreenView hideSplashScreen={hideSplashScreen} />);
 
     expect(screen.getByText('Lumora')).toBeTruthy();
     expect(screen.getByTestId('app_mark')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
+    await act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
     expect(hideSplashScreen).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
-    view.unmount();
+    await view.unmount();
   });
 
-  it('hides the splash when the build’s time is up', () => {
+  it('hides the splash when the build’s time is up', async () => {
     __setBuildConfig({ SPLASH_MS: '250' });
     const hide = jest.fn();
-    const view = render(<SplashScreenView hideSplashScreen={hide} />);
-    act(() => jest.advanceTimersByTime(249));
+    const view = await render(<SplashScreenView hideSplashScreen={hide} />);
+    await act(() => jest.advanceTimersByTime(249));
     expect(hide).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(hide).toHaveBeenCalledTimes(1);
     // Unmounted while the clock is still fake: the tree's queued work never settles otherwise.
-    view.unmount();
+    await view.unmount();
   });
 });

@@ -12,7 +12,7 @@ import { createLpgTestStore } from './store/lpgStoreTestKit';
  * Renders an LPG screen inside both stores, with the LPG global modal drawn over it as the
  * mini-app's root draws it.
  */
-export function renderLpgScreen(
+export async function renderLpgScreen(
   ui: ReactElement,
   {
     global,
@@ -26,6 +26,6 @@ export function renderLpgScreen(
       <CommonModal />
     </LpgStoreProvider>
   );
-  const view = renderWithProviders(wrap(ui), { preloadedState: global, store: globalStore });
+  const view = await renderWithProviders(wrap(ui), { preloadedState: global, store: globalStore });
   return { ...view, lpgStore, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }

@@ -32,17 +32,17 @@ describe('place search control', () => {
     Reflect.deleteProperty(globalThis, 'navigator');
   });
 
-  it('offers the current-position row only once the user is in the box', () => {
-    renderBox(true);
+  it('offers the current-position row only once the user is in the box', async () => {
+    await renderBox(true);
     // Before that it would lie over the screen below the box.
     expect(screen.queryByText('Your location')).toBeNull();
-    fireEvent(screen.getByTestId('place_box'), 'focus');
+    await fireEvent(screen.getByTestId('place_box'), 'focus');
     expect(screen.getByText('Your location')).toBeTruthy();
   });
 
-  it('never offers it when the caller does not', () => {
-    renderBox(false);
-    fireEvent(screen.getByTestId('place_box'), 'focus');
+  it('never offers it when the caller does not', async () => {
+    await renderBox(false);
+    await fireEvent(screen.getByTestId('place_box'), 'focus');
     expect(screen.queryByText('Your location')).toBeNull();
   });
 });
@@ -95,10 +95,10 @@ describe('place search with no match', () => {
     globalThis.XMLHttpRequest = original;
   });
 
-  const type = (text: string) => {
-    fireEvent(screen.getByTestId('place_box'), 'focus');
-    fireEvent.changeText(screen.getByTestId('place_box'), text);
-    act(() => {
+  const type = async (text: string) => {
+    await fireEvent(screen.getByTestId('place_box'), 'focus');
+    await fireEvent.changeText(screen.getByTestId('place_box'), text);
+    await act(() => {
       jest.advanceTimersByTime(300);
     });
   };
@@ -108,28 +108,28 @@ describe('place search with no match', () => {
     return request;
   };
 
-  it('says no place was found once the service answers nothing, and not before', () => {
-    renderBox(false);
-    type('zzzz');
+  it('says no place was found once the service answers nothing, and not before', async () => {
+    await renderBox(false);
+    await type('zzzz');
     expect(lastRequest().url).toContain('input=zzzz');
     // asked, not yet answered
     expect(screen.queryByText('No place found')).toBeNull();
-    act(() => lastRequest().answer([]));
+    await act(() => lastRequest().answer([]));
     expect(screen.getByText('No place found')).toBeTruthy();
 
     // A new text is a new question: the old answer says nothing about it.
-    fireEvent.changeText(screen.getByTestId('place_box'), 'Andh');
+    await fireEvent.changeText(screen.getByTestId('place_box'), 'Andh');
     expect(screen.queryByText('No place found')).toBeNull();
   });
 
-  it('says so for every search that finds nothing, also one answered at once', () => {
-    renderBox(false);
+  it('says so for every search that finds nothing, also one answered at once', async () => {
+    await renderBox(false);
     for (const text of ['zzzz', 'qqqq', 'zzzz']) {
-      fireEvent.changeText(screen.getByTestId('place_box'), '');
+      await fireEvent.changeText(screen.getByTestId('place_box'), '');
       // the answer comes with the question: the loader is never drawn in between
-      act(() => {
-        fireEvent(screen.getByTestId('place_box'), 'focus');
-        fireEvent.changeText(screen.getByTestId('place_box'), text);
+      await act(async () => {
+        await fireEvent(screen.getByTestId('place_box'), 'focus');
+        await fireEvent.changeText(screen.getByTestId('place_box'), text);
         jest.advanceTimersByTime(300);
         lastRequest().answer([]);
       });
@@ -138,10 +138,12 @@ describe('place search with no match', () => {
     }
   });
 
-  it('lists what the service found instead', () => {
-    renderBox(false);
-    type('Andh');
-    act(() => lastRequest().answer([{ description: 'Andheri East, Mumbai', place_id: 'p1' }]));
+  it('lists what the service found instead', async () => {
+    await renderBox(false);
+    await type('Andh');
+    await act(() =>
+      lastRequest().answer([{ description: 'Andheri East, Mumbai', place_id: 'p1' }]),
+    );
     expect(screen.getByText('Andheri East, Mumbai')).toBeTruthy();
     expect(screen.queryByText('No place found')).toBeNull();
   });

@@ -18,8 +18,8 @@ describe('browser map stand-in', () => {
     ],
   ])(
     'with padding %j keeps its centre and markers clear of the views over it',
-    (padding, inset) => {
-      render(<MapView initialRegion={REGION} mapPadding={padding} testID="station_map" />);
+    async (padding, inset) => {
+      await render(<MapView initialRegion={REGION} mapPadding={padding} testID="station_map" />);
       expect(StyleSheet.flatten(screen.getByTestId('station_map').props.style)).toMatchObject(
         inset,
       );
@@ -29,11 +29,11 @@ describe('browser map stand-in', () => {
 });
 
 describe('the stand-in at rest', () => {
-  it('is ready on mount and comes to rest on every move through its handle', () => {
+  it('is ready on mount and comes to rest on every move through its handle', async () => {
     const onMapReady = jest.fn();
     const onRegionChangeComplete = jest.fn();
     const handle = createRef<MapViewHandle>();
-    render(
+    await render(
       <MapView
         mapRef={handle}
         initialRegion={REGION}
@@ -45,7 +45,7 @@ describe('the stand-in at rest', () => {
     expect(onMapReady).toHaveBeenCalledTimes(1);
     expect(onRegionChangeComplete).not.toHaveBeenCalled();
     const next = { latitude: 22.5937, longitude: 78.9629, latitudeDelta: 35, longitudeDelta: 35 };
-    act(() => handle.current?.animateToRegion(next));
+    await act(() => handle.current?.animateToRegion(next));
     expect(onRegionChangeComplete).toHaveBeenCalledWith(next);
     expect(screen.getByTestId('delivery_map_centre').props.children).toBe('22.5937, 78.9629');
   });

@@ -5,9 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 import { colors } from '@/shared/styles/colors';
 
 import { Tab, type TabProps } from './Tab';
+import { queryAllDrawn } from '@/test/drawnComponents';
 
 const renderBar = async (props: Partial<TabProps> = {}) => {
-  const view = render(
+  const view = await render(
     <PaperProvider>
       <Tab tabId="business_info" tabLabel="Business information" {...props} />
     </PaperProvider>,
@@ -18,8 +19,7 @@ const renderBar = async (props: Partial<TabProps> = {}) => {
 };
 
 const gradient = () =>
-  (screen.UNSAFE_root.findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors ??
-    []) as unknown[];
+  (queryAllDrawn((props) => Array.isArray(props.colors))[0]?.props.colors ?? []) as unknown[];
 // The gradient component as the badge hands it its colours.
 const shades = (...hex: string[]) => hex;
 const badgeText = (value: string) => StyleSheet.flatten(screen.getByText(value).props.style);
@@ -31,13 +31,13 @@ describe('Tab', () => {
     expect(badgeText('2').color).toBe(colors.WHITE);
     expect(screen.getByTestId('ToggleOpenCloseIcon_plus_circle_outline_ICON_testID')).toBeTruthy();
 
-    view.rerender(
+    await view.rerender(
       <PaperProvider>
         <Tab tabId="business_info" tabLabel="Business information" tabNumber={2} isOpen />
       </PaperProvider>,
     );
     expect(gradient()).toEqual(shades('#00b14b', '#00d367'));
-    const disc = screen.UNSAFE_root.findAll(
+    const disc = screen.container.queryAll(
       (node) =>
         typeof node.type === 'string' &&
         StyleSheet.flatten(node.props.style)?.backgroundColor === colors.MALACHITE,
@@ -61,10 +61,10 @@ describe('Tab', () => {
   it('reports its id on a press, and ignores presses while disabled', async () => {
     const handleOnPress = jest.fn();
     const view = await renderBar({ handleOnPress });
-    fireEvent.press(screen.getByTestId('business_info'));
+    await fireEvent.press(screen.getByTestId('business_info'));
     expect(handleOnPress).toHaveBeenCalledWith('business_info');
 
-    view.rerender(
+    await view.rerender(
       <PaperProvider>
         <Tab
           tabId="business_info"
@@ -74,7 +74,7 @@ describe('Tab', () => {
         />
       </PaperProvider>,
     );
-    fireEvent.press(screen.getByTestId('business_info'));
+    await fireEvent.press(screen.getByTestId('business_info'));
     expect(handleOnPress).toHaveBeenCalledTimes(1);
   });
 
@@ -100,10 +100,10 @@ describe('Tab', () => {
       disabled: false,
     });
     // A tap on the caller's icon is a tap on the bar.
-    fireEvent.press(screen.getByTestId('own_icon'));
+    await fireEvent.press(screen.getByTestId('own_icon'));
     expect(handleOnPress).toHaveBeenCalledWith('business_info');
 
-    view.rerender(
+    await view.rerender(
       <PaperProvider>
         <Tab tabId="business_info" tabLabel="Business information" {...props} isOpen disabled />
       </PaperProvider>,
@@ -112,7 +112,7 @@ describe('Tab', () => {
     expect(screen.getByTestId('own_bar').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    fireEvent.press(screen.getByTestId('own_icon'));
+    await fireEvent.press(screen.getByTestId('own_icon'));
     expect(handleOnPress).toHaveBeenCalledTimes(1);
   });
 });

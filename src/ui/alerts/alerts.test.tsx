@@ -42,31 +42,31 @@ describe('SuccessAlert', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('closes itself 5 s after opening although its callback changes every second', () => {
+  it('closes itself 5 s after opening although its callback changes every second', async () => {
     const onClosed = jest.fn();
-    render(<BusyScreen onClosed={onClosed} />);
-    advance(ALERT_AUTO_CLOSE_MS - 1);
+    await render(<BusyScreen onClosed={onClosed} />);
+    await advance(ALERT_AUTO_CLOSE_MS - 1);
     expect(screen.getByText('Card blocked')).toBeTruthy();
-    advance(1);
+    await advance(1);
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Card blocked')).toBeNull();
   });
 
-  it('stays open without auto-close until the close icon is tapped', () => {
+  it('stays open without auto-close until the close icon is tapped', async () => {
     const onClosed = jest.fn();
-    render(<BusyScreen onClosed={onClosed} isAutoClose={false} />);
-    advance(3 * ALERT_AUTO_CLOSE_MS);
+    await render(<BusyScreen onClosed={onClosed} isAutoClose={false} />);
+    await advance(3 * ALERT_AUTO_CLOSE_MS);
     expect(onClosed).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('block_close_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('block_close_ICON_testID'));
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('fires once when the close icon beats the timer', () => {
+  it('fires once when the close icon beats the timer', async () => {
     const onClosed = jest.fn();
-    render(<BusyScreen onClosed={onClosed} />);
-    advance(2000);
-    fireEvent.press(screen.getByTestId('block_close_ICON_testID'));
-    advance(2 * ALERT_AUTO_CLOSE_MS);
+    await render(<BusyScreen onClosed={onClosed} />);
+    await advance(2000);
+    await fireEvent.press(screen.getByTestId('block_close_ICON_testID'));
+    await advance(2 * ALERT_AUTO_CLOSE_MS);
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
@@ -75,7 +75,7 @@ describe('SuccessAlert', () => {
     [null, tsRetail('SOMETHING_WENT_WRONG')],
     ['', ''],
   ])('shows %j as %j', async (msg, shown) => {
-    render(
+    await render(
       <PaperProvider>
         <SuccessAlert isOpen msg={msg} onClose={jest.fn()} testId="pay" />
       </PaperProvider>,
@@ -86,8 +86,8 @@ describe('SuccessAlert', () => {
     ).toHaveTextContent(shown);
   });
 
-  it('draws nothing while closed', () => {
-    render(<SuccessAlert isOpen={false} msg="Saved" onClose={jest.fn()} />);
+  it('draws nothing while closed', async () => {
+    await render(<SuccessAlert isOpen={false} msg="Saved" onClose={jest.fn()} />);
     expect(screen.queryByText('Saved')).toBeNull();
   });
 });
@@ -99,8 +99,8 @@ const settle = () =>
   });
 
 describe('NoteList', () => {
-  it('shows the default title alone for an empty list, without a close icon', () => {
-    render(<NoteList testId="terms" />);
+  it('shows the default title alone for an empty list, without a close icon', async () => {
+    await render(<NoteList testId="terms" />);
     expect(screen.getByText(tsRetail('NOTE'))).toBeTruthy();
     expect(screen.queryAllByTestId('terms_message_testID')).toHaveLength(0);
     expect(screen.queryByTestId('on_close_NoteList')).toBeNull();
@@ -108,21 +108,21 @@ describe('NoteList', () => {
 
   it('draws a row per entry, an empty one without text, each cut at six lines', async () => {
     const onClose = jest.fn();
-    render(
+    await render(
       <NoteList title="Rules" listData={['First', '', 'Third']} onClose={onClose} testId="r" />,
     );
     await settle();
     const lines = screen.getAllByTestId('r_message_testID');
     expect(lines.map((line) => line.props.children)).toEqual(['First', 'Third']);
     expect(lines.every((line) => line.props.numberOfLines === 6)).toBe(true);
-    fireEvent.press(screen.getByTestId('on_close_NoteList'));
+    await fireEvent.press(screen.getByTestId('on_close_NoteList'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('UnOrderedList', () => {
-  it('shows its label under its own test id', () => {
-    render(<UnOrderedList label="Carry your card" testId="tip" />);
+  it('shows its label under its own test id', async () => {
+    await render(<UnOrderedList label="Carry your card" testId="tip" />);
     expect(screen.getByTestId('tip_Carry_your_card_testID')).toHaveTextContent('Carry your card');
   });
 });

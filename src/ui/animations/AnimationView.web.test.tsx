@@ -15,29 +15,31 @@ const everySource: [string, AnimationSource][] = [
 ];
 
 describe('animation in the browser build', () => {
-  it.each(everySource)('draws a still for %s inside its box', (_name, source) => {
-    render(<AnimationView source={source} style={{ width: 150, height: 120 }} testID="result" />);
+  it.each(everySource)('draws a still for %s inside its box', async (_name, source) => {
+    await render(
+      <AnimationView source={source} style={{ width: 150, height: 120 }} testID="result" />,
+    );
     const still = screen.getByTestId(ANIMATION_STILL_ID);
     // The glyph fits the smaller side of the box.
     expect(still).toHaveStyle({ fontSize: 96 });
     expect(screen.getByTestId('result')).toHaveStyle({ width: 150, height: 120 });
   });
 
-  it('tells success from failure by its glyph', () => {
-    const glyphOf = (source: AnimationSource) => {
-      const { unmount } = render(<AnimationView source={source} />);
+  it('tells success from failure by its glyph', async () => {
+    const glyphOf = async (source: AnimationSource) => {
+      const { unmount } = await render(<AnimationView source={source} />);
       const text = screen.getByTestId(ANIMATION_STILL_ID).props.children as string;
-      unmount();
+      await unmount();
       return text;
     };
-    expect(glyphOf(ANIMATIONS_B2C.payment_successful)).not.toBe(
-      glyphOf(ANIMATIONS_B2C.payment_failed),
+    expect(await glyphOf(ANIMATIONS_B2C.payment_successful)).not.toBe(
+      await glyphOf(ANIMATIONS_B2C.payment_failed),
     );
   });
 
-  it('never fetches the document', () => {
+  it('never fetches the document', async () => {
     const source = jest.fn(() => ANIMATIONS_B2C.payment_successful());
-    render(<AnimationView source={source} />);
+    await render(<AnimationView source={source} />);
     expect(source).not.toHaveBeenCalled();
   });
 });

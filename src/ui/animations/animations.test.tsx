@@ -36,16 +36,16 @@ describe('animation sets', () => {
 
 describe('animation player', () => {
   it('keeps the place empty until the document arrives, then plays it once by itself', async () => {
-    render(
-      <AnimationView
-        testID="result_animation"
-        source={ANIMATIONS_B2C.payment_successful}
-        autoPlay
-        loop={false}
-      />,
-    );
+    // the document is held until the empty place has been seen
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const source = () => arrived.then(() => ANIMATIONS_B2C.payment_successful());
+    await render(<AnimationView testID="result_animation" source={source} autoPlay loop={false} />);
     expect(screen.queryByTestId('result_animation')).toBeNull();
 
+    arrive();
     const player = await screen.findByTestId('result_animation');
     expect(player.props).toMatchObject({ autoPlay: true, loop: false });
     expect(JSON.parse(player.props.sourceJson as string)).toEqual(
@@ -55,7 +55,7 @@ describe('animation player', () => {
 
   it('leaves the blank space, at its size, when the document cannot be loaded', async () => {
     const style = { width: 100, height: 100 };
-    const { toJSON } = render(
+    const { toJSON } = await render(
       <AnimationView
         testID="result_animation"
         source={() => Promise.reject(new Error('chunk failed'))}

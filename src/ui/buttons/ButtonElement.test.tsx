@@ -36,11 +36,11 @@ function Counter({ onRun }: { onRun: () => void }) {
   );
 }
 
-const tapAfter = (ms: number) => {
-  act(() => {
+const tapAfter = async (ms: number) => {
+  await act(() => {
     jest.advanceTimersByTime(ms);
   });
-  fireEvent.press(screen.getByTestId(BUTTON_ID));
+  await fireEvent.press(screen.getByTestId(BUTTON_ID));
 };
 
 describe('ButtonElement tap guard', () => {
@@ -51,52 +51,52 @@ describe('ButtonElement tap guard', () => {
     jest.useRealTimers();
   });
 
-  it('shows its title in upper case', () => {
-    renderButton();
+  it('shows its title in upper case', async () => {
+    await renderButton();
     expect(screen.getByText('PROCEED')).toBeTruthy();
   });
 
-  it('runs once for two taps 100 ms apart', () => {
+  it('runs once for two taps 100 ms apart', async () => {
     const handlePress = jest.fn();
-    renderButton(handlePress);
-    tapAfter(0);
-    tapAfter(100);
+    await renderButton(handlePress);
+    await tapAfter(0);
+    await tapAfter(100);
     expect(handlePress).toHaveBeenCalledTimes(1);
   });
 
-  it('restarts the quiet period on every ignored tap', () => {
+  it('restarts the quiet period on every ignored tap', async () => {
     const handlePress = jest.fn();
-    renderButton(handlePress);
-    tapAfter(0);
-    for (let i = 0; i < 5; i += 1) tapAfter(200);
+    await renderButton(handlePress);
+    await tapAfter(0);
+    for (let i = 0; i < 5; i += 1) await tapAfter(200);
     expect(handlePress).toHaveBeenCalledTimes(1);
     // Nothing runs later on its own when the quiet period ends.
-    act(() => {
+    await act(() => {
       jest.advanceTimersByTime(1000);
     });
     expect(handlePress).toHaveBeenCalledTimes(1);
-    tapAfter(300);
+    await tapAfter(300);
     expect(handlePress).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps its timing when the accepted tap re-draws it', () => {
+  it('keeps its timing when the accepted tap re-draws it', async () => {
     const onRun = jest.fn();
-    render(<Counter onRun={onRun} />);
-    tapAfter(0);
+    await render(<Counter onRun={onRun} />);
+    await tapAfter(0);
     expect(screen.getByText('TAPPED 1')).toBeTruthy();
-    tapAfter(100);
+    await tapAfter(100);
     expect(onRun).toHaveBeenCalledTimes(1);
-    tapAfter(300);
+    await tapAfter(300);
     expect(onRun).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing when disabled or without a handler', () => {
+  it('does nothing when disabled or without a handler', async () => {
     const handlePress = jest.fn();
-    renderButton(handlePress, true);
-    tapAfter(0);
+    await renderButton(handlePress, true);
+    await tapAfter(0);
     expect(handlePress).not.toHaveBeenCalled();
-    screen.unmount();
-    renderButton(undefined);
-    expect(() => tapAfter(400)).not.toThrow();
+    await screen.unmount();
+    await renderButton(undefined);
+    await expect(tapAfter(400)).resolves.not.toThrow();
   });
 });

@@ -34,9 +34,9 @@ describe('ImageCardItem', () => {
     ['other', 'Query', false],
     ['other', 'Track Requests', true],
     ['', 'Appreciation', true],
-  ])('under screen %p the %s tile responds: %s', (screenMarker, cardTitle, responds) => {
+  ])('under screen %p the %s tile responds: %s', async (screenMarker, cardTitle, responds) => {
     const onPressIcon = jest.fn();
-    render(
+    await render(
       <ImageCardItem
         cardTitle={cardTitle}
         screen={screenMarker}
@@ -44,18 +44,18 @@ describe('ImageCardItem', () => {
         testId="tile"
       />,
     );
-    fireEvent.press(screen.getByTestId('tile_testID'));
+    await fireEvent.press(screen.getByTestId('tile_testID'));
     expect(onPressIcon).toHaveBeenCalledTimes(responds ? 1 : 0);
   });
 
-  it('draws an SVG path from the back office as a vector picture, and requests nothing without one', () => {
-    const view = render(<ImageCardItem cardTitle="Petrol" imageUrl="/icons/petrol.svg" />, {
+  it('draws an SVG path from the back office as a vector picture, and requests nothing without one', async () => {
+    const view = await render(<ImageCardItem cardTitle="Petrol" imageUrl="/icons/petrol.svg" />, {
       wrapper: withBackOffice,
     });
     expect(screen.getByTestId('remote_svg')).toHaveTextContent(
       `${BACK_OFFICE_URL}/icons/petrol.svg`,
     );
-    view.rerender(<ImageCardItem cardTitle="Petrol" imageUrl="" />);
+    await view.rerender(<ImageCardItem cardTitle="Petrol" imageUrl="" />);
     expect(screen.queryByTestId('remote_svg')).toBeNull();
   });
 
@@ -65,17 +65,17 @@ describe('ImageCardItem', () => {
     [{ isColorDifferent: true, isLastItem: true }, colors.CARD_COLOR],
     [{ isLastItem: true }, colors.APP_THEME],
     [{}, colors.WHITE],
-  ])('with %j has the background %s', (flags, background) => {
-    render(<ImageCardItem cardTitle="Tile" testId="tile" {...flags} />);
+  ])('with %j has the background %s', async (flags, background) => {
+    await render(<ImageCardItem cardTitle="Tile" testId="tile" {...flags} />);
     expect(StyleSheet.flatten(screen.getByTestId('tile_testID').props.style).backgroundColor).toBe(
       background,
     );
   });
 
-  it('shows the check mark only when active', () => {
-    const view = render(<ImageCardItem cardTitle="Tile" testId="tile" />);
+  it('shows the check mark only when active', async () => {
+    const view = await render(<ImageCardItem cardTitle="Tile" testId="tile" />);
     expect(screen.queryByTestId('tile_ICON_testID')).toBeNull();
-    view.rerender(<ImageCardItem cardTitle="Tile" testId="tile" isActive />);
+    await view.rerender(<ImageCardItem cardTitle="Tile" testId="tile" isActive />);
     expect(screen.getByTestId('tile_ICON_testID')).toBeTruthy();
   });
 });

@@ -31,8 +31,8 @@ describe('shadow', () => {
 });
 
 describe('ShadowWrapper', () => {
-  it('lets a style with its own shadow replace the common one', () => {
-    render(<ShadowWrapper testID="panel" style={{ shadowOpacity: 0.5, shadowRadius: 9 }} />);
+  it('lets a style with its own shadow replace the common one', async () => {
+    await render(<ShadowWrapper testID="panel" style={{ shadowOpacity: 0.5, shadowRadius: 9 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('panel').props.style)).toMatchObject({
       shadowOpacity: 0.5,
       shadowRadius: 9,
@@ -45,12 +45,12 @@ describe('ShadowWrapper', () => {
 describe('RewardsCard', () => {
   it('shows no tooltip without a label, and styles label and text line alike', async () => {
     const subTitleStyle = { color: colors.PERSIAN_GREEN };
-    const view = render(
+    const view = await render(
       <RewardsCard ImageName={Coin} title={1200} text="Worth ₹ 300" toolTipData={{}} testId="z" />,
     );
     expect(screen.queryByTestId('z_Mobile_Tooltip_info_icon_testID')).toBeNull();
 
-    view.rerender(
+    await view.rerender(
       <RewardsCard
         ImageName={Coin}
         title={1200}

@@ -37,17 +37,17 @@ beforeEach(() => {
 });
 
 describe('Carousel', () => {
-  it('a single item neither turns nor loops and has one dot', () => {
-    renderWithProviders(<Carousel data={['only']} renderItem={renderItem} />);
+  it('a single item neither turns nor loops and has one dot', async () => {
+    await renderWithProviders(<Carousel data={['only']} renderItem={renderItem} />);
     expect(lastProps()).toMatchObject({ loop: false, autoplay: false });
     expect(dotsOf('active')).toHaveLength(1);
     expect(dotsOf('inactive')).toHaveLength(0);
     expect(screen.getByText('0:only')).toBeTruthy();
   });
 
-  it('several items turn every 6 seconds in a loop, one dot each, the first active', () => {
+  it('several items turn every 6 seconds in a loop, one dot each, the first active', async () => {
     const data = ['a', 'b', 'c'];
-    renderWithProviders(<Carousel data={data} renderItem={renderItem} />);
+    await renderWithProviders(<Carousel data={data} renderItem={renderItem} />);
     expect(lastProps()).toMatchObject({ loop: true, autoplay: true, autoplayInterval: 6000 });
     expect(lastProps().data).not.toBe(data);
     expect(lastProps().data).toEqual(data);
@@ -55,26 +55,28 @@ describe('Carousel', () => {
     expect(dotsOf('inactive')).toHaveLength(2);
   });
 
-  it('moves the active dot to the item snapped to', () => {
-    renderWithProviders(<Carousel data={['a', 'b', 'c']} renderItem={renderItem} />);
-    act(() => (lastProps().onSnapToItem as (index: number) => void)(2));
+  it('moves the active dot to the item snapped to', async () => {
+    await renderWithProviders(<Carousel data={['a', 'b', 'c']} renderItem={renderItem} />);
+    await act(() => (lastProps().onSnapToItem as (index: number) => void)(2));
     expect(screen.getByTestId(id('carousel_dots_active_2'))).toBeTruthy();
   });
 
   it.each([
     ['the item asked for', ['a', 'b', 'c'], 1, 1],
     ['the first when the list is shorter', ['a'], 1, 0],
-  ])('starts at %s', (_name, data, firstItem, start) => {
-    renderWithProviders(<Carousel data={data} renderItem={renderItem} firstItem={firstItem} />);
+  ])('starts at %s', async (_name, data, firstItem, start) => {
+    await renderWithProviders(
+      <Carousel data={data} renderItem={renderItem} firstItem={firstItem} />,
+    );
     expect(lastProps().defaultIndex).toBe(start);
     expect(screen.getByTestId(id(`carousel_dots_active_${start}`))).toBeTruthy();
   });
 
-  it('a list arriving later starts at the item asked for', () => {
-    const { rerender } = renderWithProviders(
+  it('a list arriving later starts at the item asked for', async () => {
+    const { rerender } = await renderWithProviders(
       <Carousel data={[]} renderItem={renderItem} firstItem={1} />,
     );
-    rerender(<Carousel data={['a', 'b']} renderItem={renderItem} firstItem={1} />);
+    await rerender(<Carousel data={['a', 'b']} renderItem={renderItem} firstItem={1} />);
     expect(lastProps().defaultIndex).toBe(1);
     expect(screen.getByTestId(id('carousel_dots_active_1'))).toBeTruthy();
   });
@@ -82,8 +84,8 @@ describe('Carousel', () => {
   it.each([
     ['no dots when pagination is off', { pagination: false }, 0],
     ['nothing for an empty list', { data: [] as string[] }, 0],
-  ])('%s', (_name, props, dots) => {
-    renderWithProviders(<Carousel data={['a', 'b']} renderItem={renderItem} {...props} />);
+  ])('%s', async (_name, props, dots) => {
+    await renderWithProviders(<Carousel data={['a', 'b']} renderItem={renderItem} {...props} />);
     expect([...dotsOf('active'), ...dotsOf('inactive')]).toHaveLength(dots);
   });
 });

@@ -11,9 +11,9 @@ const OPTIONS = [
 ];
 
 describe('CheckBoxList', () => {
-  it('ticks the selected ids and hands taps of enabled options to the owner', () => {
+  it('ticks the selected ids and hands taps of enabled options to the owner', async () => {
     const onClickHandler = jest.fn();
-    render(
+    await render(
       <PaperProvider>
         <CheckBoxList
           testId="channel"
@@ -29,8 +29,8 @@ describe('CheckBoxList', () => {
     expect(screen.getByTestId('channel_SMSSMS').props.accessibilityState).toEqual(
       expect.objectContaining({ checked: true }),
     );
-    fireEvent.press(screen.getByTestId('channel_WHATSAPPWHATSAPP'));
-    fireEvent.press(screen.getByTestId('channel_EMAILEMAIL'));
+    await fireEvent.press(screen.getByTestId('channel_WHATSAPPWHATSAPP'));
+    await fireEvent.press(screen.getByTestId('channel_EMAILEMAIL'));
     expect(onClickHandler.mock.calls).toEqual([['WHATSAPP']]);
     expect(screen.getByText('EMAIL')).toHaveStyle({ opacity: 0.3 });
   });
@@ -45,8 +45,8 @@ describe('CustomRadioButton', () => {
   it.each<[string, unknown]>([
     ['an id', 2],
     ['a record', { id: 2 }],
-  ])('selects the same option from %s', (_case, activeData) => {
-    render(
+  ])('selects the same option from %s', async (_case, activeData) => {
+    await render(
       <PaperProvider>
         <CustomRadioButton testId="card" data={CARDS} activeData={activeData} />
       </PaperProvider>,
@@ -56,9 +56,9 @@ describe('CustomRadioButton', () => {
     );
   });
 
-  it('keeps the physical option closed while an application runs, and re-reports a tapped selection', () => {
+  it('keeps the physical option closed while an application runs, and re-reports a tapped selection', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <PaperProvider>
         <CustomRadioButton
           testId="card"
@@ -70,8 +70,8 @@ describe('CustomRadioButton', () => {
         />
       </PaperProvider>,
     );
-    fireEvent.press(screen.getByTestId('cardPhysical2Physical'));
-    fireEvent.press(screen.getByTestId('cardVirtual1Virtual'));
+    await fireEvent.press(screen.getByTestId('cardPhysical2Physical'));
+    await fireEvent.press(screen.getByTestId('cardVirtual1Virtual'));
     expect(onPress.mock.calls).toEqual([[CARDS[0]]]);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { RadioButtons, type RadioButtonsProps } from './RadioButtons';
+import { ancestorOf } from '@/test/drawnComponents';
 
 const options = [
   { label: 'One', value: 1 },
@@ -21,8 +22,8 @@ const renderGroup = (props: Partial<RadioButtonsProps> = {}) =>
   );
 
 describe('RadioButtons', () => {
-  it('checks only the option whose value is strictly equal to the selection', () => {
-    renderGroup({ selectedOption: '1' });
+  it('checks only the option whose value is strictly equal to the selection', async () => {
+    await renderGroup({ selectedOption: '1' });
     expect(options.map(({ label }) => mark(label).props.accessibilityState?.checked)).toEqual([
       false,
       false,
@@ -30,29 +31,29 @@ describe('RadioButtons', () => {
     ]);
   });
 
-  it('reports value and label of a tap, also on the chosen option', () => {
+  it('reports value and label of a tap, also on the chosen option', async () => {
     const onClickHandler = jest.fn();
-    renderGroup({ selectedOption: 2, onClickHandler });
-    fireEvent.press(mark('Two'));
-    fireEvent.press(mark('Three'));
+    await renderGroup({ selectedOption: 2, onClickHandler });
+    await fireEvent.press(mark('Two'));
+    await fireEvent.press(mark('Three'));
     expect(onClickHandler.mock.calls).toEqual([
       [2, 'Two'],
       ['3', 'Three'],
     ]);
   });
 
-  it('fires nothing while disabled', () => {
+  it('fires nothing while disabled', async () => {
     const onClickHandler = jest.fn();
-    renderGroup({ disabled: true, onClickHandler });
-    fireEvent.press(mark('One'));
+    await renderGroup({ disabled: true, onClickHandler });
+    await fireEvent.press(mark('One'));
     expect(onClickHandler).not.toHaveBeenCalled();
   });
 
-  it('styles even options with columnStyle and leaves odd ones plain without columnStyle2', () => {
+  it('styles even options with columnStyle and leaves odd ones plain without columnStyle2', async () => {
     const columnStyle = { width: 120 };
-    renderGroup({ columnStyle });
+    await renderGroup({ columnStyle });
     const rowOf = (label: string) =>
-      StyleSheet.flatten(screen.getByText(label).parent?.parent?.props.style);
+      StyleSheet.flatten(ancestorOf(screen.getByText(label), 2)?.props.style);
     expect(rowOf('One')).toMatchObject(columnStyle);
     expect(rowOf('Three')).toMatchObject(columnStyle);
     expect(rowOf('Two')).not.toHaveProperty('width');

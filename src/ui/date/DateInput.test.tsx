@@ -20,9 +20,9 @@ const settleMenu = () =>
     jest.runOnlyPendingTimers();
   });
 
-function renderField(props: Partial<DateInputProps> = {}) {
+async function renderField(props: Partial<DateInputProps> = {}) {
   const onDayPress = jest.fn();
-  render(
+  await render(
     <PaperProvider>
       <DateInput testId="from" editable onDayPress={onDayPress} {...props} />
     </PaperProvider>,
@@ -38,28 +38,28 @@ afterEach(() => {
 });
 
 describe('DateInput', () => {
-  it.each(['2026-03-05', '05 Mar 2026'])('shows %s as 05 Mar 2026', (inputValue) => {
-    renderField({ inputValue });
+  it.each(['2026-03-05', '05 Mar 2026'])('shows %s as 05 Mar 2026', async (inputValue) => {
+    await renderField({ inputValue });
     expect(screen.getByText('05 Mar 2026')).toBeTruthy();
     expect(forTheKit).toBe(DateInput);
   });
 
-  it('reads a value in the caller’s own format', () => {
-    renderField({ inputValue: '05-03-2026', dateFormat: 'DD-MM-YYYY' });
+  it('reads a value in the caller’s own format', async () => {
+    await renderField({ inputValue: '05-03-2026', dateFormat: 'DD-MM-YYYY' });
     expect(screen.getByText('05 Mar 2026')).toBeTruthy();
   });
 
   it('without an earliest day takes no day before today, and closes before it hands a day on', async () => {
     const order: string[] = [];
-    const onDayPress = renderField({
+    const onDayPress = await renderField({
       onCalenderToggle: (open) => order.push(open ? 'opened' : 'closed'),
     });
     onDayPress.mockImplementation(() => order.push('day'));
-    fireEvent.press(screen.getByTestId('anchor_view'));
-    fireEvent.press(screen.getByText('11'));
+    await fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByText('11'));
     expect(onDayPress).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText('20'));
+    await fireEvent.press(screen.getByText('20'));
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2026-03-20' }));
     expect(order).toEqual(['opened', 'closed', 'day']);
     await settleMenu();
@@ -68,9 +68,9 @@ describe('DateInput', () => {
   it.each<[string, Partial<DateInputProps>]>([
     ['not editable', { editable: false }],
     ['in view mode', { isViewMode: true }],
-  ])('opens no calendar when %s', (_case, props) => {
-    renderField(props);
-    fireEvent.press(screen.getByTestId('anchor_view'));
+  ])('opens no calendar when %s', async (_case, props) => {
+    await renderField(props);
+    await fireEvent.press(screen.getByTestId('anchor_view'));
     expect(screen.queryByTestId(tid('from_calendar_right'))).toBeNull();
   });
 
@@ -83,9 +83,9 @@ describe('DateInput', () => {
       );
     }
     const onCalenderToggle = jest.fn();
-    renderField({ CalenderFooter: Footer, onCalenderToggle });
-    fireEvent.press(screen.getByTestId('anchor_view'));
-    fireEvent.press(screen.getByText('This week'));
+    await renderField({ CalenderFooter: Footer, onCalenderToggle });
+    await fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByText('This week'));
     expect(onCalenderToggle.mock.calls).toEqual([[true], [false]]);
     await settleMenu();
   });

@@ -24,21 +24,21 @@ const renderField = (props: DateInputWithButtonProps = {}) =>
 const lastFieldProps = (): DateInputProps => fieldProps.mock.calls.at(-1)?.[0] as DateInputProps;
 
 describe('DateInputWithButton', () => {
-  it('shows the upload button unless told not to, and reports its tap', () => {
+  it('shows the upload button unless told not to, and reports its tap', async () => {
     const onButtonPress = jest.fn();
-    const first = renderField({ onButtonPress });
+    const first = await renderField({ onButtonPress });
     expect(screen.getByText(tsRetail('UPLOAD_TEXT'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('issue_upload_Text_testID'));
+    await fireEvent.press(screen.getByTestId('issue_upload_Text_testID'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
-    first.unmount();
+    await first.unmount();
 
-    renderField({ showUploadBtn: false });
+    await renderField({ showUploadBtn: false });
     expect(screen.queryByText(tsRetail('UPLOAD_TEXT'))).toBeNull();
     expect(screen.getByText('Issue date')).toBeTruthy();
   });
 
-  it('hands the field its defaults and an empty calendar day when none is selected', () => {
-    renderField();
+  it('hands the field its defaults and an empty calendar day when none is selected', async () => {
+    await renderField();
     expect(lastFieldProps()).toMatchObject({
       datePlaceHolder: 'DD MM YYYY',
       iconName: 'calendar',
@@ -49,8 +49,8 @@ describe('DateInputWithButton', () => {
     });
   });
 
-  it('turns a formatted selected date into a date and time of the same day', () => {
-    renderField({ selectedDate: '05/03/2024', dateFormat: 'DD/MM/YYYY' });
+  it('turns a formatted selected date into a date and time of the same day', async () => {
+    await renderField({ selectedDate: '05/03/2024', dateFormat: 'DD/MM/YYYY' });
     const handed = lastFieldProps().selectedDate ?? '';
     expect(handed.startsWith('2024-03-05T00:00:00')).toBe(true);
     expect(new Date(handed).getDate()).toBe(5);

@@ -40,11 +40,11 @@ function Host(props: Partial<DateFilterModalProps> & { onClosedFlag?: jest.Mock 
 async function openFilter(props: Partial<DateFilterModalProps> = {}) {
   const onConfirmPress = jest.fn();
   const onClosedFlag = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <Host onConfirmPress={onConfirmPress} onClosedFlag={onClosedFlag} {...props} />,
   );
   await act(async () => {
-    fireEvent.press(screen.getByTestId('open_filter'));
+    await fireEvent.press(screen.getByTestId('open_filter'));
   });
   return { onConfirmPress, onClosedFlag };
 }
@@ -52,10 +52,10 @@ async function openFilter(props: Partial<DateFilterModalProps> = {}) {
 // Opens the from (0) or to (1) field's calendar and taps a day of the month on display.
 async function pickDay(field: 0 | 1, day: string) {
   await act(async () => {
-    fireEvent.press(screen.getAllByTestId('anchor_view')[field] as never);
+    await fireEvent.press(screen.getAllByTestId('anchor_view')[field] as never);
   });
   await act(async () => {
-    fireEvent.press(screen.getByText(day));
+    await fireEvent.press(screen.getByText(day));
   });
   await act(async () => {
     jest.runOnlyPendingTimers();
@@ -79,7 +79,7 @@ describe('DateFilterModal', () => {
     expect(screen.getByText('09 Mar 2026')).toBeTruthy();
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId(APPLY));
+      await fireEvent.press(screen.getByTestId(APPLY));
     });
     expect(onConfirmPress).toHaveBeenCalledWith({ fromDate: '20260302', toDate: '20260309' });
     expect(screen.getByTestId('sheet_stand_in')).toBeTruthy();
@@ -93,7 +93,7 @@ describe('DateFilterModal', () => {
     await pickDay(1, '5');
     expect(screen.getByText('05 Mar 2026')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId(APPLY));
+      await fireEvent.press(screen.getByTestId(APPLY));
     });
     expect(onConfirmPress).toHaveBeenCalledWith({ fromDate: '01-03-2026', toDate: '05-03-2026' });
   });
@@ -106,14 +106,14 @@ describe('DateFilterModal', () => {
     const box = (code: string) => screen.getByTestId(`filter_checkbox_item_${code}${code}`);
     expect(screen.getByTestId(APPLY)).toBeDisabled();
 
-    fireEvent.press(box('All'));
-    fireEvent.press(screen.getByTestId(RESET));
+    await fireEvent.press(box('All'));
+    await fireEvent.press(screen.getByTestId(RESET));
     expect(screen.queryByText('01 Mar 2026')).toBeNull();
-    fireEvent.press(box('All'));
+    await fireEvent.press(box('All'));
     await pickDay(0, '2');
     await pickDay(1, '3');
     await act(async () => {
-      fireEvent.press(screen.getByTestId(APPLY));
+      await fireEvent.press(screen.getByTestId(APPLY));
     });
     expect(onConfirmPress).toHaveBeenCalledWith({
       fromDate: '20260302',
@@ -125,13 +125,13 @@ describe('DateFilterModal', () => {
   it('sets both dates from a quick choice, whatever the bounds; the month ends today', async () => {
     const { onConfirmPress } = await openFilter({ dateToMax: new Date(2026, 2, 5) });
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('anchor_view')[0] as never);
+      await fireEvent.press(screen.getAllByTestId('anchor_view')[0] as never);
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('filter_calender_THIS_MONTH')));
+      await fireEvent.press(screen.getByTestId(tid('filter_calender_THIS_MONTH')));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId(APPLY));
+      await fireEvent.press(screen.getByTestId(APPLY));
     });
     expect(onConfirmPress).toHaveBeenCalledWith({ fromDate: '20260301', toDate: '20260312' });
   });
@@ -144,7 +144,7 @@ describe('DateFilterModal', () => {
       initialValues: { fromDate: '20260301', toDate: '20260310' },
     });
     await act(async () => {
-      close();
+      await close();
     });
     expect(onClosedFlag).toHaveBeenCalledWith(false);
     expect(onConfirmPress).not.toHaveBeenCalled();

@@ -11,8 +11,8 @@ describe('SimpleProgressBar', () => {
     [100, colors.PROGRESS_GREEN],
     [99, colors.WARNING_YELLOW],
     [0, colors.WARNING_YELLOW],
-  ])('fills %p %% in its colour', (percentage, colour) => {
-    render(<SimpleProgressBar progressPercentage={percentage} />);
+  ])('fills %p %% in its colour', async (percentage, colour) => {
+    await render(<SimpleProgressBar progressPercentage={percentage} />);
     const fill = StyleSheet.flatten(
       screen.getByTestId(testProps('progress_bar_fill').testID).props.style,
     );

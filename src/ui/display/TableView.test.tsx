@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { TableView } from './TableView';
 
 describe('TableView', () => {
-  it('draws the empty box for no rows', () => {
-    render(<TableView data={[]} />);
+  it('draws the empty box for no rows', async () => {
+    await render(<TableView data={[]} />);
     expect(screen.queryAllByTestId('item_key_testID')).toHaveLength(0);
   });
 
-  it('gives every row a label and a value, empty when missing, with value styles in order', () => {
-    render(
+  it('gives every row a label and a value, empty when missing, with value styles in order', async () => {
+    await render(
       <TableView
         data={[
           { key: 'Transaction ID', value: 'TX123', dataStyle: { color: 'red', fontSize: 20 } },

@@ -12,31 +12,31 @@ import { TwoByTwoGridWithIcon } from './TwoByTwoGridWithIcon';
 
 // The icon font loads asynchronously; let it settle inside act.
 const inPaper = async (ui: React.ReactElement) => {
-  const view = render(<PaperProvider>{ui}</PaperProvider>);
+  const view = await render(<PaperProvider>{ui}</PaperProvider>);
   await act(async () => undefined);
   return view;
 };
 
 describe('DataWithTitle', () => {
-  it.each([0, ''])('shows the label alone for data %j', (data) => {
-    render(<DataWithTitle title="Balance" data={data} testId="card" />);
+  it.each([0, ''])('shows the label alone for data %j', async (data) => {
+    await render(<DataWithTitle title="Balance" data={data} testId="card" />);
     expect(screen.getByText('Balance')).toBeTruthy();
     expect(screen.queryByTestId('card_Balance_data_testID')).toBeNull();
   });
 
-  it('shows the value alone without a title', () => {
-    render(<DataWithTitle title="" data="₹ 500" testId="card" />);
+  it('shows the value alone without a title', async () => {
+    await render(<DataWithTitle title="" data="₹ 500" testId="card" />);
     expect(screen.getByText('₹ 500')).toBeTruthy();
     expect(screen.queryByTestId('card__title_testID')).toBeNull();
   });
 
-  it('prefers a custom element over the data, and ignores one that is not an element', () => {
-    const view = render(
+  it('prefers a custom element over the data, and ignores one that is not an element', async () => {
+    const view = await render(
       <DataWithTitle title="Status" data="Active" customData={<Text>Badge</Text>} />,
     );
     expect(screen.getByText('Badge')).toBeTruthy();
     expect(screen.queryByText('Active')).toBeNull();
-    view.rerender(<DataWithTitle title="Status" data="Active" customData="Badge" />);
+    await view.rerender(<DataWithTitle title="Status" data="Active" customData="Badge" />);
     expect(screen.getByText('Active')).toBeTruthy();
     expect(screen.queryByText('Badge')).toBeNull();
   });
@@ -72,7 +72,7 @@ describe('TwoByTwoGridWithIcon', () => {
   it('names the icon after its glyph unless the record gives an id', async () => {
     const view = await inPaper(<TwoByTwoGridWithIcon iconProps={{ iconName: 'credit-card' }} />);
     expect(screen.getByTestId('VA_credit_card_ICON_testID')).toBeTruthy();
-    view.rerender(
+    await view.rerender(
       <PaperProvider>
         <TwoByTwoGridWithIcon iconProps={{ iconName: 'credit-card', testId: 'own' }} />
       </PaperProvider>,
@@ -82,13 +82,13 @@ describe('TwoByTwoGridWithIcon', () => {
 });
 
 describe('TextWithIcon', () => {
-  it('draws a drawing at its size in points and a glyph scaled', () => {
+  it('draws a drawing at its size in points and a glyph scaled', async () => {
     const Drawing = jest.fn((props: object) => <Svg {...props} />);
-    const view = render(<TextWithIcon title="Fuel" SvgComponent={Drawing} iconSize={20} />);
+    const view = await render(<TextWithIcon title="Fuel" SvgComponent={Drawing} iconSize={20} />);
     expect(Drawing.mock.calls[0]?.[0]).toMatchObject({ width: 20, height: 20 });
 
     const Glyph = jest.fn((_props: { size?: number }) => null);
-    view.rerender(
+    await view.rerender(
       <TextWithIcon title="Fuel" iconName="star" ComponentName={Glyph} iconSize={20} />,
     );
     expect(Glyph.mock.calls[0]?.[0].size).toBe(scale(20));
@@ -98,7 +98,7 @@ describe('TextWithIcon', () => {
 describe('IconWithText', () => {
   it('draws the dot as an icon button whose tap does nothing without a handler', async () => {
     await inPaper(<IconWithText text="Active" testId="legend" />);
-    fireEvent.press(screen.getByTestId('legend_icon_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('legend_icon_ICON_testID'));
     expect(screen.getByTestId('legend_text_testID')).toHaveTextContent('Active');
   });
 
@@ -107,7 +107,7 @@ describe('IconWithText', () => {
     await inPaper(
       <IconWithText text="Call us" onPress={onPress} textStyle={{ fontSize: 20 }} testId="c" />,
     );
-    fireEvent.press(screen.getByText('Call us'));
+    await fireEvent.press(screen.getByText('Call us'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByText('Call us').props.style)).toEqual({ fontSize: 20 });
   });

@@ -24,9 +24,9 @@ const finishAnimations = () =>
 
 const FACE_TEXT = (text: string) => `fuel_Fuel_${text}_testID`;
 
-function renderDropDown(props: Partial<DropDownProps> = {}) {
+async function renderDropDown(props: Partial<DropDownProps> = {}) {
   const selectValueHandler = jest.fn();
-  render(
+  await render(
     <PaperProvider>
       <DropDown
         testId="fuel"
@@ -46,46 +46,46 @@ describe('DropDown', () => {
     ['a record', { id: 3, label: 'anything' }, 'CNG'],
     ['an id that is not an option', 9, 'Select'],
     ['nothing', undefined, 'Select'],
-  ])('shows the label for %s', (_case, selectedValue, text) => {
-    renderDropDown({ selectedValue });
+  ])('shows the label for %s', async (_case, selectedValue, text) => {
+    await renderDropDown({ selectedValue });
     expect(screen.getByTestId(FACE_TEXT(text))).toHaveTextContent(text);
   });
 
   it('hands the chosen option to the owner and closes the menu', async () => {
-    const selectValueHandler = renderDropDown({ selectedValue: 1 });
-    fireEvent.press(screen.getByTestId('anchor_view'));
-    fireEvent.press(screen.getByTestId('_Diesel_2_testID'));
+    const selectValueHandler = await renderDropDown({ selectedValue: 1 });
+    await fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByTestId('_Diesel_2_testID'));
     expect(selectValueHandler).toHaveBeenCalledWith({ id: 2, label: 'Diesel' });
     expect(screen.queryByTestId('_Diesel_2_testID')).toBeNull();
   });
 
-  it('does not let an option with enable false be chosen', () => {
-    const selectValueHandler = renderDropDown();
-    fireEvent.press(screen.getByTestId('anchor_view'));
-    fireEvent.press(screen.getByTestId('_Autogas_4_testID'));
+  it('does not let an option with enable false be chosen', async () => {
+    const selectValueHandler = await renderDropDown();
+    await fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByTestId('_Autogas_4_testID'));
     expect(selectValueHandler).not.toHaveBeenCalled();
   });
 
-  it('opens no menu when not editable', () => {
-    renderDropDown({ isEditable: false });
-    fireEvent.press(screen.getByTestId('anchor_view'));
+  it('opens no menu when not editable', async () => {
+    await renderDropDown({ isEditable: false });
+    await fireEvent.press(screen.getByTestId('anchor_view'));
     expect(screen.queryByTestId('_Petrol_1_testID')).toBeNull();
   });
 
-  it('without options shows only the face, whose tap calls onPress', () => {
+  it('without options shows only the face, whose tap calls onPress', async () => {
     const onPress = jest.fn();
-    renderDropDown({ data: [], onPress, placeholderText: 'Choose fuel' });
+    await renderDropDown({ data: [], onPress, placeholderText: 'Choose fuel' });
     expect(screen.queryByTestId('anchor_view')).toBeNull();
-    fireEvent.press(screen.getByTestId('fuel_Fuel_testID'));
+    await fireEvent.press(screen.getByTestId('fuel_Fuel_testID'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['inside the menu anchor, the face is no focus stop of its own', FUELS, false],
     ['without options, the face is the control', [], true],
-  ])('%s', (_case, data, focusable) => {
+  ])('%s', async (_case, data, focusable) => {
     const onPress = jest.fn();
-    renderDropDown({ data, onPress });
+    await renderDropDown({ data, onPress });
     // a control of its own takes presses; the face inside the anchor is a plain view
     expect(typeof screen.getByTestId('fuel_Fuel_testID').props.onClick === 'function').toBe(
       focusable,
@@ -93,9 +93,9 @@ describe('DropDown', () => {
   });
 });
 
-function renderMulti(props: Partial<DropDownWithCheckboxProps> = {}) {
+async function renderMulti(props: Partial<DropDownWithCheckboxProps> = {}) {
   const selectValueHandler = jest.fn();
-  const view = render(
+  const view = await render(
     <PaperProvider>
       <DropDownWithCheckbox
         testId="fuels"
@@ -111,27 +111,27 @@ function renderMulti(props: Partial<DropDownWithCheckboxProps> = {}) {
 }
 
 describe('DropDownWithCheckbox', () => {
-  it('appends a ticked option and removes an unticked one, keeping the list open', () => {
-    const { selectValueHandler } = renderMulti({ selectedValue: [FUELS[0]!] });
-    fireEvent.press(screen.getByTestId('fuels_Fuels_testID'));
-    fireEvent.press(screen.getByTestId('fuels_CNG_3_checkbox_testID'));
+  it('appends a ticked option and removes an unticked one, keeping the list open', async () => {
+    const { selectValueHandler } = await renderMulti({ selectedValue: [FUELS[0]!] });
+    await fireEvent.press(screen.getByTestId('fuels_Fuels_testID'));
+    await fireEvent.press(screen.getByTestId('fuels_CNG_3_checkbox_testID'));
     expect(selectValueHandler).toHaveBeenLastCalledWith([FUELS[0], FUELS[2]]);
-    fireEvent.press(screen.getByTestId('fuels_Petrol_1_checkbox_testID'));
+    await fireEvent.press(screen.getByTestId('fuels_Petrol_1_checkbox_testID'));
     expect(selectValueHandler).toHaveBeenLastCalledWith([]);
     expect(screen.getByTestId('fuels_Diesel_2_testID')).toBeTruthy();
   });
 
-  it('cuts a long summary after 40 characters', () => {
+  it('cuts a long summary after 40 characters', async () => {
     const twelve = ['Aaaaaaaaaaaa', 'Bbbbbbbbbbbb', 'Cccccccccccc', 'Dddddddddddd'];
     const chosen = twelve.map((label, id) => ({ id, label }));
-    renderMulti({ data: chosen, selectedValue: chosen });
+    await renderMulti({ data: chosen, selectedValue: chosen });
     const expected = `${twelve.join(',').slice(0, 40)}...`;
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
-  it('never opens without isEditable', () => {
-    renderMulti({ isEditable: undefined });
-    fireEvent.press(screen.getByTestId('fuels_Fuels_testID'));
+  it('never opens without isEditable', async () => {
+    await renderMulti({ isEditable: undefined });
+    await fireEvent.press(screen.getByTestId('fuels_Fuels_testID'));
     expect(screen.queryByTestId('fuels_Petrol_1_testID')).toBeNull();
   });
 });
@@ -140,7 +140,7 @@ describe('MenuOptions', () => {
   it('closes on a choice and reports both the toggle and the item', async () => {
     const chooseOptionHandler = jest.fn();
     const onMenuToggle = jest.fn();
-    render(
+    await render(
       <PaperProvider>
         <MenuOptions
           testId="months"
@@ -150,8 +150,8 @@ describe('MenuOptions', () => {
         />
       </PaperProvider>,
     );
-    fireEvent.press(screen.getByTestId('anchor_view'));
-    fireEvent.press(screen.getByTestId('months_2_testID'));
+    await fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByTestId('months_2_testID'));
     expect(onMenuToggle.mock.calls).toEqual([[true], [false]]);
     expect(chooseOptionHandler).toHaveBeenCalledWith(FUELS[1]);
     expect(screen.queryByTestId('months_2_testID')).toBeNull();
@@ -172,26 +172,26 @@ describe('MenuOptions', () => {
     // Paper's menu runs a silent closing at mount and a real one after each choice; an
     // opening within either used to be undone when that animation ended.
     it('stays open when tapped right after it was drawn', async () => {
-      renderMonths();
-      fireEvent.press(screen.getByTestId('anchor_view'));
+      await renderMonths();
+      await fireEvent.press(screen.getByTestId('anchor_view'));
       await finishAnimations();
       expect(screen.getByTestId('months_2_testID')).toBeTruthy();
     });
 
     it('stays open when tapped while closing after a choice', async () => {
-      renderMonths();
-      fireEvent.press(screen.getByTestId('anchor_view'));
+      await renderMonths();
+      await fireEvent.press(screen.getByTestId('anchor_view'));
       await finishAnimations();
-      fireEvent.press(screen.getByTestId('months_2_testID'));
-      fireEvent.press(screen.getByTestId('anchor_view'));
+      await fireEvent.press(screen.getByTestId('months_2_testID'));
+      await fireEvent.press(screen.getByTestId('anchor_view'));
       await finishAnimations();
       expect(screen.getByTestId('months_2_testID')).toBeTruthy();
     });
   });
 
-  it('with isMenuShow false calls chooseOptionHandler without an item and shows no menu', () => {
+  it('with isMenuShow false calls chooseOptionHandler without an item and shows no menu', async () => {
     const chooseOptionHandler = jest.fn();
-    render(
+    await render(
       <PaperProvider>
         <MenuOptions
           testId="months"
@@ -201,8 +201,8 @@ describe('MenuOptions', () => {
         />
       </PaperProvider>,
     );
-    fireEvent.press(screen.getByTestId('anchor_view'));
-    fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByTestId('anchor_view'));
     expect(chooseOptionHandler.mock.calls).toEqual([[], []]);
     expect(screen.queryByTestId('months_1_testID')).toBeNull();
   });

@@ -20,14 +20,14 @@ const pincodeField: FormFieldConfig = {
   },
 };
 
-function renderForm(
+async function renderForm(
   props: Partial<FormBuilderProps> & Pick<FormBuilderProps, 'formFields'>,
   kit: KitServices = {},
 ) {
   const ref = createRef<FormBuilderHandle>();
   const onSubmit = jest.fn();
   const onChange = jest.fn();
-  render(
+  await render(
     <PaperProvider>
       <KitServicesContext.Provider value={kit}>
         <FormBuilder
@@ -49,57 +49,57 @@ function renderForm(
 }
 
 // Save runs through the button's tap guard; keep taps apart.
-const pressSave = () => {
-  act(() => {
+const pressSave = async () => {
+  await act(() => {
     jest.advanceTimersByTime(400);
   });
-  fireEvent.press(screen.getByTestId(SAVE));
+  await fireEvent.press(screen.getByTestId(SAVE));
 };
 
 describe('FormBuilder handle', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('lets a hidden field pass and drops its error', () => {
-    const { handle, onSubmit } = renderForm({
+  it('lets a hidden field pass and drops its error', async () => {
+    const { handle, onSubmit } = await renderForm({
       formFields: { pincode: pincodeField, city: { type: 'InputText', label: 'City' } },
     });
-    act(() => handle().setError({ pincode: { error: true, message: 'Not serviceable' } }));
+    await act(() => handle().setError({ pincode: { error: true, message: 'Not serviceable' } }));
     expect(screen.getByTestId('pincode_error_testID')).toHaveTextContent('Not serviceable');
     expect(screen.getByTestId(SAVE)).toBeDisabled();
 
-    act(() => handle().setVisibility({ pincode: false }));
+    await act(() => handle().setVisibility({ pincode: false }));
     expect(screen.queryByTestId('pincode_testID')).toBeNull();
     expect(handle().getErrorState()).toEqual({});
     expect(screen.getByTestId(SAVE)).toBeEnabled();
 
-    pressSave();
+    await pressSave();
     expect(onSubmit).toHaveBeenCalledWith({ pincode: '', city: '' }, {});
   });
 
-  it('disables Save on setError until a passing change of that field', () => {
-    const { handle } = renderForm({ formFields: { pincode: pincodeField } });
-    act(() => handle().setError({ pincode: { error: true, message: 'Server refused' } }));
+  it('disables Save on setError until a passing change of that field', async () => {
+    const { handle } = await renderForm({ formFields: { pincode: pincodeField } });
+    await act(() => handle().setError({ pincode: { error: true, message: 'Server refused' } }));
     expect(screen.getByTestId(SAVE)).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('pincode_testID'), '560001');
+    await fireEvent.changeText(screen.getByTestId('pincode_testID'), '560001');
     expect(screen.queryByTestId('pincode_error_testID')).toBeNull();
     expect(screen.getByTestId(SAVE)).toBeEnabled();
   });
 
-  it('checks every field on Save and submits only when all pass', () => {
-    const { onSubmit } = renderForm({ formFields: { pincode: pincodeField } });
-    pressSave();
+  it('checks every field on Save and submits only when all pass', async () => {
+    const { onSubmit } = await renderForm({ formFields: { pincode: pincodeField } });
+    await pressSave();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByTestId('pincode_error_testID')).toHaveTextContent('Input is required');
-    fireEvent.changeText(screen.getByTestId('pincode_testID'), '560001');
-    pressSave();
+    await fireEvent.changeText(screen.getByTestId('pincode_testID'), '560001');
+    await pressSave();
     expect(onSubmit).toHaveBeenCalledWith({ pincode: '560001' }, {});
   });
 
-  it('closes the keyboard and shows the message when typing past maxLength', () => {
+  it('closes the keyboard and shows the message when typing past maxLength', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { onChange } = renderForm({ formFields: { pincode: pincodeField } });
-    fireEvent.changeText(screen.getByTestId('pincode_testID'), '5600011');
+    const { onChange } = await renderForm({ formFields: { pincode: pincodeField } });
+    await fireEvent.changeText(screen.getByTestId('pincode_testID'), '5600011');
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('pincode_error_testID')).toHaveTextContent('At most 6 digits');
     expect(onChange).toHaveBeenLastCalledWith(
@@ -110,9 +110,9 @@ describe('FormBuilder handle', () => {
     dismiss.mockRestore();
   });
 
-  it('keeps new options on Clear and restores only values and errors', () => {
+  it('keeps new options on Clear and restores only values and errors', async () => {
     const onClear = jest.fn();
-    const { handle } = renderForm({
+    const { handle } = await renderForm({
       formFields: {
         fuel: { type: 'MultiCheckBox', label: 'Fuel', options: [{ id: 1, label: 'Petrol' }] },
         pincode: pincodeField,
@@ -124,28 +124,28 @@ describe('FormBuilder handle', () => {
       { id: 1, label: 'Petrol' },
       { id: 2, label: 'Diesel' },
     ];
-    act(() => handle().setFieldOptions('fuel', options));
-    fireEvent.press(screen.getByTestId('fuel_2Diesel'));
+    await act(() => handle().setFieldOptions('fuel', options));
+    await fireEvent.press(screen.getByTestId('fuel_2Diesel'));
     expect(handle().getValues('fuel')).toEqual([2]);
-    act(() => handle().setError({ pincode: { error: true, message: 'x' } }));
+    await act(() => handle().setError({ pincode: { error: true, message: 'x' } }));
 
-    act(() => {
+    await act(() => {
       jest.advanceTimersByTime(400);
     });
-    fireEvent.press(screen.getByTestId(CLEAR));
+    await fireEvent.press(screen.getByTestId(CLEAR));
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(handle().getValues()).toEqual({ pincode: '110001' });
     expect(handle().getErrorState()).toEqual({});
     expect(handle().getFieldOptions()).toEqual({ fuel: options });
 
     // The multi-check list starts again from an empty list.
-    fireEvent.press(screen.getByTestId('fuel_1Petrol'));
+    await fireEvent.press(screen.getByTestId('fuel_1Petrol'));
     expect(handle().getValues('fuel')).toEqual([1]);
   });
 
-  it('shows a starting false or 0 as empty but reports it once built', () => {
+  it('shows a starting false or 0 as empty but reports it once built', async () => {
     const onFormRendered = jest.fn();
-    const { handle, onChange } = renderForm({
+    const { handle, onChange } = await renderForm({
       formFields: {
         consent: { type: 'CheckBox', label: 'I agree' },
         count: { type: 'InputText', label: 'Count' },
@@ -163,21 +163,21 @@ describe('FormBuilder handle', () => {
     ]);
   });
 
-  it('submits an empty form with empty values and errors', () => {
-    const { onSubmit } = renderForm({ formFields: {} });
-    pressSave();
+  it('submits an empty form with empty values and errors', async () => {
+    const { onSubmit } = await renderForm({ formFields: {} });
+    await pressSave();
     expect(onSubmit).toHaveBeenCalledWith({}, {});
   });
 
-  it('merges rules through setValidation and removes a rule given as absent', () => {
-    const { handle, onSubmit } = renderForm({ formFields: { pincode: pincodeField } });
-    act(() => handle().setValidation('pincode', { required: undefined }));
-    pressSave();
+  it('merges rules through setValidation and removes a rule given as absent', async () => {
+    const { handle, onSubmit } = await renderForm({ formFields: { pincode: pincodeField } });
+    await act(() => handle().setValidation('pincode', { required: undefined }));
+    await pressSave();
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    act(() =>
+    await act(() =>
       handle().setValidation('pincode', { minLength: { value: 6, errorMsg: 'Six digits' } }),
     );
-    fireEvent.changeText(screen.getByTestId('pincode_testID'), '56');
+    await fireEvent.changeText(screen.getByTestId('pincode_testID'), '56');
     expect(screen.getByTestId('pincode_error_testID')).toHaveTextContent('Six digits');
   });
 
@@ -186,19 +186,19 @@ describe('FormBuilder handle', () => {
     ['"false"', 'false', true],
     ['""', '', true],
     ['" "', ' ', false],
-  ])('treats disabled %s as editable=%p', (_case, flag, editable) => {
-    renderForm({
+  ])('treats disabled %s as editable=%p', async (_case, flag, editable) => {
+    await renderForm({
       formFields: { name: { type: 'InputText', label: 'Name', disabled: flag as string } },
     });
     expect(screen.getByTestId('name_testID').props.editable).toBe(editable);
   });
 
-  it('reads one value by key or all values', () => {
-    const { handle } = renderForm({
+  it('reads one value by key or all values', async () => {
+    const { handle } = await renderForm({
       formFields: { pincode: pincodeField, city: { label: 'City' } },
       initialValues: { pincode: '560001', city: 'Pune' },
     });
-    act(() => handle().setValues({ city: 'Agra' }));
+    await act(() => handle().setValues({ city: 'Agra' }));
     expect(handle().getValues('')).toEqual({ pincode: '560001', city: 'Agra' });
     expect(handle().getValues('pincode')).toBe('560001');
     expect(screen.getByTestId('city_testID').props.value).toBe('Agra');
@@ -206,12 +206,12 @@ describe('FormBuilder handle', () => {
 });
 
 describe('FormBuilder lubricants enrolment rules', () => {
-  it('reports a customer-type choice without storing it while the profile has a type', () => {
-    const { handle, onChange } = renderForm(
+  it('reports a customer-type choice without storing it while the profile has a type', async () => {
+    const { handle, onChange } = await renderForm(
       { formFields: { customerType: { type: 'InputText', label: 'Type' } } },
       { lubesCustomerType: 'Company' },
     );
-    fireEvent.changeText(screen.getByTestId('customerType_testID'), 'Individual');
+    await fireEvent.changeText(screen.getByTestId('customerType_testID'), 'Individual');
     expect(onChange).toHaveBeenLastCalledWith('customerType', 'Individual', expect.anything());
     expect(handle().getValues('customerType')).toBe('');
   });
@@ -219,20 +219,20 @@ describe('FormBuilder lubricants enrolment rules', () => {
   it.each<[string | undefined, string]>([
     ['Company', 'GSTIN Number *  '],
     ['Individual', 'GSTIN Number '],
-  ])('captions GSTIN for customer value %p', (customerValue, caption) => {
-    renderForm({ formFields: { gstin: { label: 'GSTIN Number' } }, customerValue });
+  ])('captions GSTIN for customer value %p', async (customerValue, caption) => {
+    await renderForm({ formFields: { gstin: { label: 'GSTIN Number' } }, customerValue });
     expect(screen.getByText(/^GSTIN Number/).props.children).toBe(caption);
   });
 
-  it('requires a held proof-of-address document while the retailer is not approved', () => {
-    const { handle, onSubmit } = renderForm(
+  it('requires a held proof-of-address document while the retailer is not approved', async () => {
+    const { handle, onSubmit } = await renderForm(
       {
         formFields: { poaAttachment: { type: 'UploadDocument', label: 'Proof' } },
         initialValues: { poaAttachment: [{ uri: 'a', name: 'Proof.pdf', isTemp: true }] },
       },
       { isSOApproved: false },
     );
-    act(() => {
+    await act(() => {
       handle().onFormSubmit();
     });
     expect(onSubmit).not.toHaveBeenCalled();

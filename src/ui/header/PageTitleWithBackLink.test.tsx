@@ -12,27 +12,27 @@ const ARROW = 'business_type_arrow_left_ICON_testID';
 beforeEach(() => __resetFake());
 
 describe("the kit's page title with a back arrow", () => {
-  it("goes back through the app's back action when no handler is given", () => {
+  it("goes back through the app's back action when no handler is given", async () => {
     const goBack = jest.fn();
-    render(
+    await render(
       <PaperProvider>
         <KitServicesContext.Provider value={{ goBack }}>
           <PageTitleWithBackLink titleText="Business type" testId="business_type" />
         </KitServicesContext.Provider>
       </PaperProvider>,
     );
-    fireEvent.press(screen.getByTestId(ARROW));
+    await fireEvent.press(screen.getByTestId(ARROW));
     expect(__pressHardwareBack()).toBe(true);
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 
-  it('takes the hardware key without crashing outside the app', () => {
-    render(
+  it('takes the hardware key without crashing outside the app', async () => {
+    await render(
       <PaperProvider>
         <PageTitleWithBackLink titleText="Business type" testId="business_type" />
       </PaperProvider>,
     );
-    fireEvent.press(screen.getByTestId(ARROW));
+    await fireEvent.press(screen.getByTestId(ARROW));
     expect(__pressHardwareBack()).toBe(true);
   });
 });

@@ -4,12 +4,13 @@ import { Image, type KeyboardTypeOptions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { InputText, type InputTextProps } from './InputText';
+import { queryAllComponents } from '@/test/drawnComponents';
 
 const FIELD = 'name_testID';
 
-function renderInput(props: InputTextProps) {
+async function renderInput(props: InputTextProps) {
   const changeTextHandler = jest.fn();
-  render(
+  await render(
     <PaperProvider>
       <InputText testId="name" changeTextHandler={changeTextHandler} {...props} />
     </PaperProvider>,
@@ -56,24 +57,28 @@ describe('InputText change filter', () => {
     ],
     ['a match of a caller pattern', 'abc#', { customEnglishOnlyRegex: /#/g }, false],
     ['two blanks under a caller pattern', 'a  b', { customEnglishOnlyRegex: /#/g }, true],
-  ])('%s', (_case, text, props, accepted) => {
-    const changeTextHandler = renderInput({ fieldValue: '', ...props });
-    fireEvent.changeText(screen.getByTestId(FIELD), text);
+  ])('%s', async (_case, text, props, accepted) => {
+    const changeTextHandler = await renderInput({ fieldValue: '', ...props });
+    await fireEvent.changeText(screen.getByTestId(FIELD), text);
     if (accepted) expect(changeTextHandler).toHaveBeenCalledWith(text);
     else expect(changeTextHandler).not.toHaveBeenCalled();
   });
 
-  it('refuses every edit of a screen value that already holds a refused pair', () => {
-    const changeTextHandler = renderInput({ fieldValue: 'é x' });
-    fireEvent.changeText(screen.getByTestId(FIELD), 'é xy');
-    fireEvent.changeText(screen.getByTestId(FIELD), 'é ');
+  it('refuses every edit of a screen value that already holds a refused pair', async () => {
+    const changeTextHandler = await renderInput({ fieldValue: 'é x' });
+    await fireEvent.changeText(screen.getByTestId(FIELD), 'é xy');
+    await fireEvent.changeText(screen.getByTestId(FIELD), 'é ');
     expect(changeTextHandler).not.toHaveBeenCalled();
   });
 
-  it('hands every raw change to changeHandler, accepted or not', () => {
+  it('hands every raw change to changeHandler, accepted or not', async () => {
     const changeHandler = jest.fn();
-    const changeTextHandler = renderInput({ fieldValue: '', numbersOnly: true, changeHandler });
-    fireEvent(screen.getByTestId(FIELD), 'change', { nativeEvent: { text: 'x' } });
+    const changeTextHandler = await renderInput({
+      fieldValue: '',
+      numbersOnly: true,
+      changeHandler,
+    });
+    await fireEvent(screen.getByTestId(FIELD), 'change', { nativeEvent: { text: 'x' } });
     expect(changeHandler).toHaveBeenCalledTimes(1);
     expect(changeTextHandler).not.toHaveBeenCalled();
   });
@@ -95,31 +100,31 @@ describe('InputText on a numeric keyboard', () => {
     ['a blank typed on the phone pad', 'phone-pad', '98', '98 ', '98'],
     ['letters on the default keyboard', 'default', '', 'ab12', 'ab12'],
     ['letters on the e-mail keyboard', 'email-address', '', 'a.b@c.in', 'a.b@c.in'],
-  ])('%s', (_case, keyboardType, fieldValue, typed, handed) => {
-    const changeTextHandler = renderInput({ keyboardType, fieldValue });
-    fireEvent.changeText(screen.getByTestId(FIELD), typed);
+  ])('%s', async (_case, keyboardType, fieldValue, typed, handed) => {
+    const changeTextHandler = await renderInput({ keyboardType, fieldValue });
+    await fireEvent.changeText(screen.getByTestId(FIELD), typed);
     expect(changeTextHandler).toHaveBeenCalledWith(handed);
   });
 
   it.each<[string, KeyboardTypeOptions, string]>([
     ['a second point on the numeric keyboard', 'numeric', '1.5.'],
     ['a pasted amount with two points', 'decimal-pad', '1.2.3'],
-  ])('refuses %s in words rather than merge the points', (_case, keyboardType, typed) => {
-    const changeTextHandler = renderInput({ keyboardType, fieldValue: '1.5' });
-    fireEvent.changeText(screen.getByTestId(FIELD), typed);
+  ])('refuses %s in words rather than merge the points', async (_case, keyboardType, typed) => {
+    const changeTextHandler = await renderInput({ keyboardType, fieldValue: '1.5' });
+    await fireEvent.changeText(screen.getByTestId(FIELD), typed);
     expect(changeTextHandler).not.toHaveBeenCalled();
     expect(screen.getByTestId('name_error_testID')).toHaveTextContent(
       'A number has one decimal point only.',
     );
   });
 
-  it('still refuses what the field itself refuses after the keyboard filter', () => {
-    const changeTextHandler = renderInput({
+  it('still refuses what the field itself refuses after the keyboard filter', async () => {
+    const changeTextHandler = await renderInput({
       keyboardType: 'decimal-pad',
       numbersOnly: true,
       fieldValue: '',
     });
-    fireEvent.changeText(screen.getByTestId(FIELD), '1.5');
+    await fireEvent.changeText(screen.getByTestId(FIELD), '1.5');
     expect(changeTextHandler).not.toHaveBeenCalled();
   });
 });
@@ -135,39 +140,43 @@ describe('InputText on leaving the field', () => {
       { fieldValue: ' é  x ', numbersOnly: true },
       [['é  x']],
     ],
-  ])('%s', (_case, props, calls) => {
+  ])('%s', async (_case, props, calls) => {
     const fieldBlurHandler = jest.fn();
-    const changeTextHandler = renderInput({ ...props, fieldBlurHandler });
-    fireEvent(screen.getByTestId(FIELD), 'blur', { nativeEvent: {} });
+    const changeTextHandler = await renderInput({ ...props, fieldBlurHandler });
+    await fireEvent(screen.getByTestId(FIELD), 'blur', { nativeEvent: {} });
     expect(changeTextHandler.mock.calls).toEqual(calls);
     expect(fieldBlurHandler).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('InputText messages', () => {
-  it('shows only the error when both an error and an instruction are given', () => {
-    renderInput({ fieldError: 'Required', fieldInstructionText: 'As on your PAN card' });
+  it('shows only the error when both an error and an instruction are given', async () => {
+    await renderInput({ fieldError: 'Required', fieldInstructionText: 'As on your PAN card' });
     expect(screen.getByTestId('name_error_testID')).toHaveTextContent('Required');
     expect(screen.queryByText('As on your PAN card')).toBeNull();
   });
 
   it('marks an error with the alert icon, not a picture', async () => {
-    renderInput({ fieldError: 'Required' });
+    await renderInput({ fieldError: 'Required' });
     const alertGlyph = String.fromCodePoint(
       Number(MaterialCommunityIcons.glyphMap['alert-circle']),
     );
     expect(await screen.findByText(alertGlyph, { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(queryAllComponents(Image)).toHaveLength(0);
   });
 
-  it('keeps the error state without a message line when fieldErrorText is off', () => {
-    renderInput({ fieldError: 'Required', fieldErrorText: false, fieldInstructionText: 'Hint' });
+  it('keeps the error state without a message line when fieldErrorText is off', async () => {
+    await renderInput({
+      fieldError: 'Required',
+      fieldErrorText: false,
+      fieldInstructionText: 'Hint',
+    });
     expect(screen.queryByTestId('name_error_testID')).toBeNull();
     expect(screen.queryByText('Hint')).toBeNull();
   });
 
-  it('draws the label with a blank and the asterisk when mandatory', () => {
-    renderInput({ label: 'Name', mandatoryAsterisk: true });
+  it('draws the label with a blank and the asterisk when mandatory', async () => {
+    await renderInput({ label: 'Name', mandatoryAsterisk: true });
     expect(screen.getByTestId('name_Name_testID')).toHaveTextContent('Name *');
   });
 });

@@ -10,9 +10,9 @@ describe('the plain look', () => {
     ['the kit’s filter refuses a second blank', undefined, 'Flat  4', false],
     ['a caller’s filter refuses what it forbids', /[^a-z0-9] /i, 'Flat: 4', false],
     ['a caller’s filter takes what it allows', /[^a-z0-9] /i, 'Flat 4', true],
-  ])('%s', (_case, customEnglishOnlyRegex, typed, accepted) => {
+  ])('%s', async (_case, customEnglishOnlyRegex, typed, accepted) => {
     const changeTextHandler = jest.fn();
-    render(
+    await render(
       <InputText
         look="plain"
         label="House"
@@ -21,14 +21,14 @@ describe('the plain look', () => {
         customEnglishOnlyRegex={customEnglishOnlyRegex}
       />,
     );
-    fireEvent.changeText(screen.getByTestId(FIELD), typed);
+    await fireEvent.changeText(screen.getByTestId(FIELD), typed);
     expect(changeTextHandler).toHaveBeenCalledTimes(accepted ? 1 : 0);
   });
 
-  it('keeps blanks on leaving the field when told not to trim, and is named by its label alone', () => {
+  it('keeps blanks on leaving the field when told not to trim, and is named by its label alone', async () => {
     const changeTextHandler = jest.fn();
     const fieldBlurHandler = jest.fn();
-    render(
+    await render(
       <InputText
         look="plain"
         isValueTrimOnBlur={false}
@@ -40,7 +40,7 @@ describe('the plain look', () => {
       />,
     );
     const field = screen.getByTestId(FIELD);
-    fireEvent(field, 'blur', { nativeEvent: {} });
+    await fireEvent(field, 'blur', { nativeEvent: {} });
     expect(fieldBlurHandler).toHaveBeenCalledTimes(1);
     expect(changeTextHandler).not.toHaveBeenCalled();
     expect(field.props.accessibilityLabel).toBe('House');
@@ -49,9 +49,9 @@ describe('the plain look', () => {
   it.each<[string, boolean | undefined, string]>([
     ['holds a paste to what the keyboard types', undefined, '12'],
     ['passes a paste on as it is when told not to', false, '12a'],
-  ])('%s', (_case, keepToKeyboard, passed) => {
+  ])('%s', async (_case, keepToKeyboard, passed) => {
     const changeTextHandler = jest.fn();
-    render(
+    await render(
       <InputText
         look="plain"
         testId="house"
@@ -60,7 +60,7 @@ describe('the plain look', () => {
         changeTextHandler={changeTextHandler}
       />,
     );
-    fireEvent.changeText(screen.getByTestId(FIELD), '12a');
+    await fireEvent.changeText(screen.getByTestId(FIELD), '12a');
     expect(changeTextHandler).toHaveBeenCalledWith(passed);
   });
 });

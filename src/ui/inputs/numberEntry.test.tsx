@@ -66,15 +66,15 @@ function QuantityField() {
 }
 
 describe('a kit field with the number rule', () => {
-  it('keeps 1.5 as typed, refuses a second point with a message, and takes the next valid text', () => {
-    render(<QuantityField />);
+  it('keeps 1.5 as typed, refuses a second point with a message, and takes the next valid text', async () => {
+    await render(<QuantityField />);
     const field = screen.getByTestId('qty_testID');
-    for (const typed of ['1', '1.', '1.5']) fireEvent.changeText(field, typed);
+    for (const typed of ['1', '1.', '1.5']) await fireEvent.changeText(field, typed);
     expect(field.props.value).toBe('1.5');
-    fireEvent.changeText(field, '1.5.5');
+    await fireEvent.changeText(field, '1.5.5');
     expect(field.props.value).toBe('1.5');
     expect(screen.getByText('A number has one decimal point only.')).toBeTruthy();
-    fireEvent.changeText(field, '1.55');
+    await fireEvent.changeText(field, '1.55');
     expect(field.props.value).toBe('1.55');
     expect(screen.queryByText('A number has one decimal point only.')).toBeNull();
   });

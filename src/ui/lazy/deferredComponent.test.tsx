@@ -19,13 +19,13 @@ describe('deferredComponent', () => {
     const { load, calls } = controlledLoader();
     const Deferred = deferredComponent(load, 'test.load');
 
-    const first = render(<Deferred text="first" />);
+    const first = await render(<Deferred text="first" />);
     expect(screen.queryByText('first')).toBeNull();
     calls[0]?.resolve(Label);
     expect(await screen.findByText('first')).toBeTruthy();
-    first.unmount();
+    await first.unmount();
 
-    render(<Deferred text="second" />);
+    await render(<Deferred text="second" />);
     // no waiting: drawn in the first frame
     expect(screen.getByText('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -35,13 +35,13 @@ describe('deferredComponent', () => {
     const { load, calls } = controlledLoader();
     const Deferred = deferredComponent(load, 'test.load');
 
-    const first = render(<Deferred text="shown" />);
+    const first = await render(<Deferred text="shown" />);
     calls[0]?.reject(new Error('chunk failed'));
     await Promise.resolve();
     expect(screen.queryByText('shown')).toBeNull();
-    first.unmount();
+    await first.unmount();
 
-    render(<Deferred text="shown" />);
+    await render(<Deferred text="shown" />);
     expect(load).toHaveBeenCalledTimes(2);
     calls[1]?.resolve(Label);
     expect(await screen.findByText('shown')).toBeTruthy();
@@ -50,7 +50,7 @@ describe('deferredComponent', () => {
   it('preload fetches the code before any mount', async () => {
     const Deferred = deferredComponent(() => Promise.resolve(Label), 'test.load');
     await Deferred.preload();
-    render(<Deferred text="ready" />);
+    await render(<Deferred text="ready" />);
     expect(screen.getByText('ready')).toBeTruthy();
   });
 });

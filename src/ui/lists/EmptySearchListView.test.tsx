@@ -8,14 +8,15 @@ import { APILoaderContext } from '../loader/APILoaderContext';
 
 import { EmptyListView } from './EmptyListView';
 import { EmptySearchListView } from './EmptySearchListView';
+import { getComponent, queryAllComponents } from '@/test/drawnComponents';
 
 describe('EmptySearchListView', () => {
   it.each([
     [undefined, SVGUrls.EmptyListB2B],
     [false, SVGUrls.EmptyListB2C],
-  ])('with rovanta %s shows its drawing and the no-result texts', (rovanta, drawing) => {
-    render(<EmptySearchListView rovanta={rovanta} />);
-    expect(screen.UNSAFE_queryAllByType(drawing)).toHaveLength(1);
+  ])('with rovanta %s shows its drawing and the no-result texts', async (rovanta, drawing) => {
+    await render(<EmptySearchListView rovanta={rovanta} />);
+    expect(queryAllComponents(drawing)).toHaveLength(1);
     expect(screen.getByText(tsRetail('NO_RESULT_FOUND'))).toBeTruthy();
     expect(screen.getByText(tsRetail('EMPTY_CARD_LIST_DESC'))).toBeTruthy();
   });
@@ -24,8 +25,8 @@ describe('EmptySearchListView', () => {
     expect(tsRetail('EMPTY_CARD_LIST_DESC')).not.toMatch(/card/i);
   });
 
-  it('stays hidden while the global loader shows', () => {
-    render(
+  it('stays hidden while the global loader shows', async () => {
+    await render(
       <APILoaderContext.Provider value={{ isLoaderVisible: true }}>
         <EmptySearchListView />
       </APILoaderContext.Provider>,
@@ -35,9 +36,9 @@ describe('EmptySearchListView', () => {
 });
 
 describe('EmptyListView picture', () => {
-  it('draws an image source at 100 by 100, fitted inside', () => {
-    render(<EmptyListView EmptyImage={imageUrls.info} title="No vouchers" />);
-    const picture = screen.UNSAFE_getByType(Image);
+  it('draws an image source at 100 by 100, fitted inside', async () => {
+    await render(<EmptyListView EmptyImage={imageUrls.info} title="No vouchers" />);
+    const picture = getComponent(Image);
     expect(picture.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 100, height: 100 });
   });

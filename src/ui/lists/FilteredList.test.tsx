@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { hostViewsOfType } from '@/test/drawnComponents';
 
 import { FilteredList, type FilteredListProps } from './FilteredList';
 
@@ -13,7 +15,7 @@ const draw = async (props: Partial<FilteredListProps<Row>> = {}) => {
     chosen: jest.fn(),
     page: jest.fn(),
   };
-  render(
+  await render(
     <PaperProvider>
       <FilteredList<Row>
         search={{ value: '', onChangeText: calls.typed, placeholder: 'Search' }}
@@ -67,9 +69,9 @@ describe('FilteredList', () => {
 
   it('hands the search, the filter button and the chosen date preset to the screen', async () => {
     const calls = await draw();
-    fireEvent.changeText(screen.getByTestId('searchBar_testID'), 'dies');
-    fireEvent.press(screen.getByTestId('filter_icon'));
-    fireEvent.press(screen.getByTestId('preset_WEEK_testID'));
+    await fireEvent.changeText(screen.getByTestId('searchBar_testID'), 'dies');
+    await fireEvent.press(screen.getByTestId('filter_icon'));
+    await fireEvent.press(screen.getByTestId('preset_WEEK_testID'));
     expect(calls.typed).toHaveBeenCalledWith('dies');
     expect(calls.filter).toHaveBeenCalledTimes(1);
     expect(calls.chosen).toHaveBeenCalledWith('WEEK');
@@ -84,10 +86,10 @@ describe('FilteredList', () => {
       paging: { totalPageCount: 3, activePageNumber: 2, onPage, note: 'Tap a number', testId: 'p' },
     });
     expect(screen.getByText('Tap a number')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('p_2_pagination_testID'));
-    fireEvent.press(screen.getByTestId('p_3_pagination_testID'));
+    await fireEvent.press(screen.getByTestId('p_2_pagination_testID'));
+    await fireEvent.press(screen.getByTestId('p_3_pagination_testID'));
     expect(onPage.mock.calls).toEqual([[3]]);
-    screen.unmount();
+    await screen.unmount();
     await draw();
     expect(screen.queryByTestId('p_1_pagination_testID')).toBeNull();
   });
@@ -97,8 +99,8 @@ describe('FilteredList', () => {
     await draw({ data: [{ id: 'A' }], onEndReached, endThreshold: 0.4, loadingMore: true });
     const list = screen.getByTestId('rows');
     expect(list.props.onEndReachedThreshold).toBe(0.4);
-    fireEvent(list, 'onEndReached');
+    await fireEvent(list, 'onEndReached');
     expect(onEndReached).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(hostViewsOfType('ActivityIndicator')).toHaveLength(1);
   });
 });

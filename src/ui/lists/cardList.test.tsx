@@ -10,9 +10,10 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { CardListHeader, type CardListHeaderProps } from './CardListHeader';
 import { CardListItem, type CardListItemProps } from './CardListItem';
+import { queryAllDrawn } from '@/test/drawnComponents';
 
 const inPaper = async (ui: ReactElement) => {
-  const view = render(<PaperProvider>{ui}</PaperProvider>);
+  const view = await render(<PaperProvider>{ui}</PaperProvider>);
   // The icon fonts load asynchronously.
   await act(async () => undefined);
   return view;
@@ -48,7 +49,7 @@ describe('CardListItem', () => {
 
   it('fills missing values with empty cells', async () => {
     await renderRow({ headerList: ['Card', 'Vehicle', 'Limit'], itemData: ['1234'] });
-    const cells = screen.UNSAFE_root.findAll(
+    const cells = screen.container.queryAll(
       (node) => typeof node.type === 'string' && node.props.numberOfLines === 2,
     );
     expect(cells.map((cell) => cell.props.children)).toEqual(['1234', '', '']);
@@ -57,7 +58,7 @@ describe('CardListItem', () => {
   it('frames a row with an error and shows the strip, but not for an empty message', async () => {
     const view = await renderRow({ errorMessage: 'Card blocked' });
     expect(screen.getByText('Card blocked')).toBeTruthy();
-    view.rerender(
+    await view.rerender(
       <PaperProvider>
         <CardListItem testId="cards" errorMessage="" />
       </PaperProvider>,
@@ -73,8 +74,8 @@ describe('CardListItem', () => {
     const onPressHandler = jest.fn();
     const checkBoxHandler = jest.fn();
     await renderRow({ onPressHandler, checkBoxHandler, ...props });
-    fireEvent.press(screen.getByTestId(id('cards_Item')));
-    fireEvent.press(screen.getByTestId('cards_Item_CheckBoxCheckBox'));
+    await fireEvent.press(screen.getByTestId(id('cards_Item')));
+    await fireEvent.press(screen.getByTestId('cards_Item_CheckBoxCheckBox'));
     expect(onPressHandler).toHaveBeenCalledTimes(rowPresses);
     expect(checkBoxHandler).toHaveBeenCalledTimes(boxTaps);
   });
@@ -98,9 +99,8 @@ describe('CardListItem', () => {
 describe('CardListHeader', () => {
   const chevron = (direction: 'up' | 'down') =>
     StyleSheet.flatten(
-      screen.UNSAFE_root.findAll(
-        (node) => node.props.testID === id(`cards_chevron-${direction}_ICON`),
-      )[0]?.props.style,
+      queryAllDrawn((props) => props.testID === id(`cards_chevron-${direction}_ICON`))[0]?.props
+        .style,
     )?.opacity;
 
   it.each<[string | undefined, boolean, number, number]>([
@@ -121,7 +121,7 @@ describe('CardListHeader', () => {
   ])('asks for the other order from %s', async (order, asked) => {
     const orderHandler = jest.fn();
     await renderHeader({ currentOrder: order, orderHandler });
-    fireEvent.press(screen.getByTestId(id(`cards_chevron-${order}`)));
+    await fireEvent.press(screen.getByTestId(id(`cards_chevron-${order}`)));
     expect(orderHandler).toHaveBeenCalledWith(asked);
   });
 
@@ -129,8 +129,8 @@ describe('CardListHeader', () => {
     const orderHandler = jest.fn();
     const checkBoxHandler = jest.fn();
     await renderHeader({ isListHaveData: false, orderHandler, checkBoxHandler });
-    fireEvent.press(screen.getByTestId(id(`cards_chevron-${ASCENDING}`)));
-    fireEvent.press(screen.getByTestId('cards_HeaderCheckBoxCheckBox'));
+    await fireEvent.press(screen.getByTestId(id(`cards_chevron-${ASCENDING}`)));
+    await fireEvent.press(screen.getByTestId('cards_HeaderCheckBoxCheckBox'));
     expect(orderHandler).not.toHaveBeenCalled();
     expect(checkBoxHandler).not.toHaveBeenCalled();
   });
@@ -138,7 +138,7 @@ describe('CardListHeader', () => {
   it('shows a plain "#" without chevrons when it does not sort', async () => {
     const orderHandler = jest.fn();
     await renderHeader({ isSlNOSort: false, orderHandler, headerList: ['Card', '', 'Status'] });
-    fireEvent.press(screen.getByTestId(id(`cards_chevron-${ASCENDING}`)));
+    await fireEvent.press(screen.getByTestId(id(`cards_chevron-${ASCENDING}`)));
     expect(orderHandler).not.toHaveBeenCalled();
     expect(chevron('up')).toBeUndefined();
     expect(screen.getByText('#')).toBeTruthy();

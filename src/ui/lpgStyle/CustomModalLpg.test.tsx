@@ -4,6 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { tsLpg } from '@/shared/i18n';
 
 import { CustomModalLpg } from './CustomModalLpg';
+import { getComponent } from '@/test/drawnComponents';
 
 // the footer's buttons, without the close cross
 const buttonsIn = () =>
@@ -13,13 +14,13 @@ const buttonsIn = () =>
     .map((b) => within(b).getByText(/./).props.children);
 
 describe('CustomModalLpg', () => {
-  it('shows a lone Close that only hides, while the cross runs onClose alone', () => {
+  it('shows a lone Close that only hides, while the cross runs onClose alone', async () => {
     const setVisible = jest.fn();
     const onClose = jest.fn();
-    render(<CustomModalLpg visible setVisible={setVisible} onClose={onClose} title="Done" />);
+    await render(<CustomModalLpg visible setVisible={setVisible} onClose={onClose} title="Done" />);
     expect(buttonsIn()).toEqual(['Close']);
 
-    fireEvent.press(screen.getByText('Close'));
+    await fireEvent.press(screen.getByText('Close'));
     expect(setVisible).toHaveBeenCalledWith(false);
     expect(onClose).not.toHaveBeenCalled();
 
@@ -28,12 +29,12 @@ describe('CustomModalLpg', () => {
     expect(screen.getAllByRole('button', { name: tsLpg('A11Y_CLOSE') })).toContain(
       screen.getByTestId('lpg_modal_cross_ICON_testID'),
     );
-    fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(setVisible).not.toHaveBeenCalled();
   });
 
-  it('puts cancel left and OK right, and hides both under hideFooter', () => {
+  it('puts cancel left and OK right, and hides both under hideFooter', async () => {
     const onOk = jest.fn();
     const props = {
       visible: true,
@@ -41,57 +42,59 @@ describe('CustomModalLpg', () => {
       modalButtonOk: { label: 'Yes', onPress: onOk },
       modalButtonCancel: { label: 'No' },
     };
-    const { rerender } = render(<CustomModalLpg {...props} />);
+    const { rerender } = await render(<CustomModalLpg {...props} />);
     expect(buttonsIn()).toEqual(['No', 'Yes']);
-    fireEvent.press(screen.getByText('Yes'));
+    await fireEvent.press(screen.getByText('Yes'));
     expect(onOk).toHaveBeenCalledTimes(1);
     // A footer button does not close the dialog by itself.
     expect(props.setVisible).not.toHaveBeenCalled();
 
-    rerender(<CustomModalLpg {...props} hideFooter />);
+    await rerender(<CustomModalLpg {...props} hideFooter />);
     expect(buttonsIn()).toEqual([]);
   });
 
-  it('underlines the title beside a subtitle and then ignores titleStyle', () => {
+  it('underlines the title beside a subtitle and then ignores titleStyle', async () => {
     const titleStyle = { color: 'red' };
-    const { rerender } = render(<CustomModalLpg title="Heads up" titleStyle={titleStyle} />);
+    const { rerender } = await render(<CustomModalLpg title="Heads up" titleStyle={titleStyle} />);
     expect(StyleSheet.flatten(screen.getByText('Heads up').props.style).color).toBe('red');
 
-    rerender(<CustomModalLpg title="Heads up" titleStyle={titleStyle} subTitle="Read this" />);
+    await rerender(
+      <CustomModalLpg title="Heads up" titleStyle={titleStyle} subTitle="Read this" />,
+    );
     const style = StyleSheet.flatten(screen.getByText('Heads up').props.style);
     expect(style.textDecorationLine).toBe('underline');
     expect(style.color).not.toBe('red');
   });
 
-  it('shows a bottom sheet title once, beside its cross; no cross leaves a gap', () => {
-    const { rerender } = render(<CustomModalLpg modalBottomAligned title="Language" />);
+  it('shows a bottom sheet title once, beside its cross; no cross leaves a gap', async () => {
+    const { rerender } = await render(<CustomModalLpg modalBottomAligned title="Language" />);
     expect(screen.getAllByText('Language')).toHaveLength(1);
     expect(screen.getByTestId('lpg_modal_cross_ICON_testID')).toBeTruthy();
 
-    rerender(<CustomModalLpg title="Language" showCloseIcon={false} />);
+    await rerender(<CustomModalLpg title="Language" showCloseIcon={false} />);
     expect(screen.queryByTestId('lpg_modal_cross_ICON_testID')).toBeNull();
   });
 
-  it('keeps itself open on the back button unless the caller handles it', () => {
+  it('keeps itself open on the back button unless the caller handles it', async () => {
     const setVisible = jest.fn();
     const onClose = jest.fn();
-    const { UNSAFE_getByType, rerender } = render(
+    const { rerender } = await render(
       <CustomModalLpg visible setVisible={setVisible} onClose={onClose} />,
     );
-    UNSAFE_getByType(Modal).props.onRequestClose();
+    getComponent(Modal).props.onRequestClose();
     expect(setVisible).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
 
     const onBack = jest.fn();
-    rerender(<CustomModalLpg visible setVisible={setVisible} onRequestClose={onBack} />);
-    UNSAFE_getByType(Modal).props.onRequestClose();
+    await rerender(<CustomModalLpg visible setVisible={setVisible} onRequestClose={onBack} />);
+    getComponent(Modal).props.onRequestClose();
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error-code line only for a code', () => {
-    const { rerender } = render(<CustomModalLpg description="Failed" errorCode="" />);
+  it('shows the error-code line only for a code', async () => {
+    const { rerender } = await render(<CustomModalLpg description="Failed" errorCode="" />);
     expect(screen.queryByText(/Error Code/)).toBeNull();
-    rerender(<CustomModalLpg description="Failed" errorCode="701" />);
+    await rerender(<CustomModalLpg description="Failed" errorCode="701" />);
     expect(screen.getByText('Error Code: 701')).toBeTruthy();
   });
 });

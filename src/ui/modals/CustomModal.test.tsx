@@ -19,13 +19,13 @@ function renderModal(props: CustomModalProps) {
 describe('CustomModal', () => {
   it('stays open on a backdrop tap and closes only through its caller', async () => {
     const setVisible = jest.fn();
-    const view = renderModal({ headerTitle: 'Update', setVisible });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    const view = await renderModal({ headerTitle: 'Update', setVisible });
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(setVisible).not.toHaveBeenCalled();
     expect(screen.getByText('Body')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('update_cross_Update_testID'));
+    await fireEvent.press(screen.getByTestId('update_cross_Update_testID'));
     expect(setVisible).toHaveBeenCalledTimes(1);
-    view.rerender(
+    await view.rerender(
       <PaperProvider>
         <CustomModal visible={false} testId="update">
           <Text>Body</Text>
@@ -37,12 +37,12 @@ describe('CustomModal', () => {
     await waitForUi(() => expect(screen.queryByText('Body')).toBeNull());
   });
 
-  it('has no cross without setVisible and no title text for an empty title', () => {
-    renderModal({ headerTitle: 'Notice' });
+  it('has no cross without setVisible and no title text for an empty title', async () => {
+    await renderModal({ headerTitle: 'Notice' });
     expect(screen.getByText('Notice')).toBeTruthy();
     expect(screen.queryByTestId('update_cross_Notice_testID')).toBeNull();
-    screen.unmount();
-    renderModal({ setVisible: jest.fn() });
+    await screen.unmount();
+    await renderModal({ setVisible: jest.fn() });
     // The empty title leaves the id ending in "_cross_".
     expect(screen.getByTestId('update_cross__testID')).toBeTruthy();
   });
@@ -50,18 +50,18 @@ describe('CustomModal', () => {
   it.each([
     ['the plain header', false],
     ['the header with the card mark', true],
-  ])('wires the cross and the title of %s to the same ids', (_name, headerIconFlag) => {
+  ])('wires the cross and the title of %s to the same ids', async (_name, headerIconFlag) => {
     const setVisible = jest.fn();
-    renderModal({ headerTitle: 'Terms', headerIconFlag, setVisible });
+    await renderModal({ headerTitle: 'Terms', headerIconFlag, setVisible });
     expect(screen.getByTestId('update_Terms_testID')).toHaveTextContent('Terms');
-    fireEvent.press(screen.getByTestId('update_cross_Terms_testID'));
+    await fireEvent.press(screen.getByTestId('update_cross_Terms_testID'));
     expect(setVisible).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a footer only for the buttons given, and ignores a testId inside a button record', () => {
+  it('draws a footer only for the buttons given, and ignores a testId inside a button record', async () => {
     const handlePress = jest.fn();
-    renderModal({ saveButton: { btnTitle: 'Ok', handlePress, testId: 'ignored' } });
-    fireEvent.press(screen.getByTestId('update_Ok_testID'));
+    await renderModal({ saveButton: { btnTitle: 'Ok', handlePress, testId: 'ignored' } });
+    await fireEvent.press(screen.getByTestId('update_Ok_testID'));
     expect(handlePress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('ignored_testID')).toBeNull();
   });

@@ -14,30 +14,30 @@ const renderModal = (props: ToggleModalProps) =>
   );
 
 describe('ToggleModal', () => {
-  it('draws nothing while not visible', () => {
-    renderModal({ visible: false });
+  it('draws nothing while not visible', async () => {
+    await renderModal({ visible: false });
     expect(screen.queryByText('Block this card?')).toBeNull();
   });
 
-  it('falls back to the cancel and continue texts when no labels are given', () => {
-    renderModal({ visible: true, firstButtonLabel: '' });
+  it('falls back to the cancel and continue texts when no labels are given', async () => {
+    await renderModal({ visible: true, firstButtonLabel: '' });
     expect(screen.getByText(tsRetail('CANCEL_TEXT').toUpperCase())).toBeTruthy();
     expect(screen.getByText(tsRetail('CONTINUE').toUpperCase())).toBeTruthy();
     expect(screen.getByTestId(testProps('block_Block this card?').testID)).toBeTruthy();
   });
 
-  it('fires the callbacks and stays open until the caller hides it', () => {
+  it('fires the callbacks and stays open until the caller hides it', async () => {
     const cancel = jest.fn();
     const continueHandler = jest.fn();
-    renderModal({
+    await renderModal({
       visible: true,
       firstButtonLabel: 'No',
       secondButtonLabel: 'Yes',
       cancel,
       continueHandler,
     });
-    fireEvent.press(screen.getByText('YES'));
-    fireEvent.press(screen.getByText('NO'));
+    await fireEvent.press(screen.getByText('YES'));
+    await fireEvent.press(screen.getByText('NO'));
     expect(continueHandler).toHaveBeenCalledTimes(1);
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Block this card?')).toBeTruthy();

@@ -75,8 +75,8 @@ export function termsConsentHarness(renderDialog: RenderDialog) {
       .mockImplementation(() => undefined);
   });
 
-  afterEach(() => {
-    act(() => {
+  afterEach(async () => {
+    await act(() => {
       jest.runOnlyPendingTimers();
     });
     jest.useRealTimers();
@@ -88,7 +88,7 @@ export function termsConsentHarness(renderDialog: RenderDialog) {
   async function renderHost() {
     const onAccept = jest.fn();
     const onClose = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <Host renderDialog={renderDialog} onAccept={onAccept} onClose={onClose} />,
       {
         preloadedState: {
@@ -120,7 +120,7 @@ export function termsConsentHarness(renderDialog: RenderDialog) {
 
 async function tap(testId: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
+    await fireEvent.press(screen.getByTestId(testId));
   });
   // Past the buttons' 300 ms repeat guard and the modal's animation.
   await act(async () => {

@@ -11,10 +11,10 @@ import { OtpResendLink } from './OtpResendLink';
 const byId = (id: string) => screen.getByTestId(testProps(id).testID);
 const queryId = (id: string) => screen.queryByTestId(testProps(id).testID);
 
-function renderDialog(look: OtpLook, props: Partial<OtpDialogProps> = {}) {
+async function renderDialog(look: OtpLook, props: Partial<OtpDialogProps> = {}) {
   const onVerify = jest.fn();
   const onResend = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <OtpDialog
       look={look}
       visible
@@ -46,27 +46,30 @@ describe('OtpDialog', () => {
     ['card look', 'card', {}],
     ['LPG look, verify in the footer', 'lpg', {}],
     ['LPG look, verify under the entry', 'lpg', { verifyInBody: true }],
-  ])('%s: as many boxes as asked, one verify and a live resend', (_case, look, props) => {
-    const { onVerify, onResend } = renderDialog(look, props);
+  ])('%s: as many boxes as asked, one verify and a live resend', async (_case, look, props) => {
+    const { onVerify, onResend } = await renderDialog(look, props);
     expect(screen.getAllByTestId(/^test_otp_\d+$/)).toHaveLength(4);
     expect(screen.getAllByTestId(testProps('verify').testID)).toHaveLength(1);
-    fireEvent.press(byId('verify'));
-    fireEvent.press(byId('resend'));
+    await fireEvent.press(byId('verify'));
+    await fireEvent.press(byId('resend'));
     expect(onVerify).toHaveBeenCalledTimes(1);
     expect(onResend).toHaveBeenCalledTimes(1);
   });
 
-  it.each<OtpLook>(['card', 'lpg'])('%s look: a blocked view takes the entry’s place', (look) => {
-    renderDialog(look, {
-      verifyInBody: true,
-      head: <Text>head</Text>,
-      blocked: <Text>too many</Text>,
-    });
-    expect(screen.getByText('head')).toBeTruthy();
-    expect(screen.getByText('too many')).toBeTruthy();
-    expect(queryId('verify')).toBeNull();
-    expect(screen.queryAllByTestId(/^test_otp_\d+$/)).toHaveLength(0);
-  });
+  it.each<OtpLook>(['card', 'lpg'])(
+    '%s look: a blocked view takes the entry’s place',
+    async (look) => {
+      await renderDialog(look, {
+        verifyInBody: true,
+        head: <Text>head</Text>,
+        blocked: <Text>too many</Text>,
+      });
+      expect(screen.getByText('head')).toBeTruthy();
+      expect(screen.getByText('too many')).toBeTruthy();
+      expect(queryId('verify')).toBeNull();
+      expect(screen.queryAllByTestId(/^test_otp_\d+$/)).toHaveLength(0);
+    },
+  );
 });
 
 describe('OtpResendLink', () => {
@@ -74,9 +77,9 @@ describe('OtpResendLink', () => {
     ['counts down while the cooldown runs', false, false, '00:10', 0],
     ['takes no tap while a resend is pending', true, true, 'Resend', 0],
     ['resends once the cooldown is over', true, false, 'Resend', 1],
-  ])('%s', (_case, canResend, pending, text, calls) => {
+  ])('%s', async (_case, canResend, pending, text, calls) => {
     const onResend = jest.fn();
-    render(
+    await render(
       <Text>
         <OtpResendLink
           canResend={canResend}
@@ -89,7 +92,7 @@ describe('OtpResendLink', () => {
       </Text>,
     );
     expect(byId('resend')).toHaveTextContent(text);
-    fireEvent.press(byId('resend'));
+    await fireEvent.press(byId('resend'));
     expect(onResend).toHaveBeenCalledTimes(calls);
   });
 });

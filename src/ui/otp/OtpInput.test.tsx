@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, TextInput } from 'react-native';
 
 import { OtpInput, type OtpInputProps } from './OtpInput';
+import { getAllComponents } from '@/test/drawnComponents';
 
 const box = (index: number) => screen.getByTestId(`test_otp_${index}`);
 const values = (count: number) =>
@@ -10,21 +11,21 @@ const values = (count: number) =>
 // The test renderer's text inputs share one mocked focus/blur; the instance each call was
 // made on tells which box it was.
 const boxIndexes = (method: 'focus' | 'blur'): number[] => {
-  const instances = screen.UNSAFE_getAllByType(TextInput).map((node) => node.instance);
+  const instances = getAllComponents(TextInput).map((node) => node.instance);
   const calls = (TextInput.prototype[method] as unknown as jest.Mock).mock.contexts;
   return calls.map((context) => instances.indexOf(context)).filter((i) => i >= 0);
 };
 
 // A keystroke as iOS reports it: the key first, then the box's new text.
-const type = (index: number, key: string, text = key) => {
-  fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
-  fireEvent.changeText(box(index), text);
+const type = async (index: number, key: string, text = key) => {
+  await fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
+  await fireEvent.changeText(box(index), text);
 };
 
-function setup(props: OtpInputProps = {}) {
+async function setup(props: OtpInputProps = {}) {
   const onOtpChange = jest.fn();
   const onOtpComplete = jest.fn();
-  const utils = render(
+  const utils = await render(
     <OtpInput
       numberOfInputs={6}
       onOtpChange={onOtpChange}
@@ -41,9 +42,11 @@ afterEach(() => {
 });
 
 describe('OtpInput typing', () => {
-  it('reports each growing code, moves the focus on, and completes on the sixth digit', () => {
-    const { onOtpChange, onOtpComplete } = setup({ isNumeric: true });
-    ['1', '2', '3', '4', '5', '6'].forEach((digit, i) => type(i, digit));
+  it('reports each growing code, moves the focus on, and completes on the sixth digit', async () => {
+    const { onOtpChange, onOtpComplete } = await setup({ isNumeric: true });
+    for (const [i, digit] of ['1', '2', '3', '4', '5', '6'].entries()) {
+      await type(i, digit);
+    }
 
     expect(onOtpChange.mock.calls.map(([code]) => code)).toEqual([
       '1',
@@ -64,64 +67,64 @@ describe('OtpInput typing', () => {
     expect(values(6)).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
-  it('keeps the focus in the last box when a digit there does not complete the code', () => {
-    setup({ isNumeric: true });
-    type(5, '9');
+  it('keeps the focus in the last box when a digit there does not complete the code', async () => {
+    await setup({ isNumeric: true });
+    await type(5, '9');
     expect(boxIndexes('focus')).toEqual([]);
     expect(boxIndexes('blur')).toEqual([]);
     expect(values(6)).toEqual(['', '', '', '', '', '9']);
   });
 
-  it('refuses a letter when numeric and upper-cases it otherwise', () => {
-    const numeric = setup({ isNumeric: true });
-    fireEvent.changeText(box(0), 'A');
+  it('refuses a letter when numeric and upper-cases it otherwise', async () => {
+    const numeric = await setup({ isNumeric: true });
+    await fireEvent.changeText(box(0), 'A');
     expect(box(0).props.value).toBe('');
     expect(numeric.onOtpChange).not.toHaveBeenCalled();
-    numeric.unmount();
+    await numeric.unmount();
 
-    const free = setup();
-    fireEvent.changeText(box(0), 'a');
+    const free = await setup();
+    await fireEvent.changeText(box(0), 'a');
     expect(box(0).props.value).toBe('A');
     expect(free.onOtpChange).toHaveBeenCalledWith('A');
   });
 
-  it('ignores a single blank', () => {
-    const { onOtpChange } = setup();
-    fireEvent.changeText(box(0), ' ');
+  it('ignores a single blank', async () => {
+    const { onOtpChange } = await setup();
+    await fireEvent.changeText(box(0), ' ');
     expect(box(0).props.value).toBe('');
     expect(onOtpChange).not.toHaveBeenCalled();
   });
 });
 
 describe('OtpInput paste', () => {
-  it('spreads a whole code over every box, whichever box received it', () => {
-    const { onOtpChange, onOtpComplete } = setup({ isNumeric: true });
-    fireEvent.changeText(box(3), '482913');
+  it('spreads a whole code over every box, whichever box received it', async () => {
+    const { onOtpChange, onOtpComplete } = await setup({ isNumeric: true });
+    await fireEvent.changeText(box(3), '482913');
     expect(values(6)).toEqual(['4', '8', '2', '9', '1', '3']);
     expect(onOtpChange).toHaveBeenCalledWith('482913');
     expect(onOtpComplete).toHaveBeenCalledWith('482913');
     expect(boxIndexes('blur')).toEqual([3]);
   });
 
-  it('keeps only the first character of a text of another length', () => {
-    const { onOtpChange } = setup();
-    fireEvent.changeText(box(2), '4829');
+  it('keeps only the first character of a text of another length', async () => {
+    const { onOtpChange } = await setup();
+    await fireEvent.changeText(box(2), '4829');
     expect(values(6)).toEqual(['', '', '4', '', '', '']);
     expect(onOtpChange).toHaveBeenCalledWith('4');
   });
 
-  it('refuses a whole code holding a letter when numeric', () => {
-    const { onOtpChange } = setup({ isNumeric: true });
-    fireEvent.changeText(box(0), '48291X');
+  it('refuses a whole code holding a letter when numeric', async () => {
+    const { onOtpChange } = await setup({ isNumeric: true });
+    await fireEvent.changeText(box(0), '48291X');
     expect(values(6)).toEqual(['', '', '', '', '', '']);
     expect(onOtpChange).not.toHaveBeenCalled();
   });
 
-  it('changes nothing while disabled', () => {
-    const { onOtpChange } = setup({ disabled: true });
+  it('changes nothing while disabled', async () => {
+    const { onOtpChange } = await setup({ disabled: true });
     expect(box(0).props.editable).toBe(false);
-    fireEvent.changeText(box(0), '482913');
-    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await fireEvent.changeText(box(0), '482913');
+    await fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(values(6)).toEqual(['', '', '', '', '', '']);
     expect(onOtpChange).not.toHaveBeenCalled();
     expect(boxIndexes('focus')).toEqual([]);
@@ -129,37 +132,37 @@ describe('OtpInput paste', () => {
 });
 
 describe('OtpInput backspace', () => {
-  it('steps back from an empty box and empties the one before', () => {
-    const { onOtpChange } = setup();
-    fireEvent.changeText(box(0), '7');
-    fireEvent.changeText(box(1), '8');
+  it('steps back from an empty box and empties the one before', async () => {
+    const { onOtpChange } = await setup();
+    await fireEvent.changeText(box(0), '7');
+    await fireEvent.changeText(box(1), '8');
     onOtpChange.mockClear();
     (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
 
-    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(boxIndexes('focus')).toEqual([1]);
     expect(values(6)).toEqual(['7', '', '', '', '', '']);
     expect(onOtpChange).toHaveBeenCalledWith('7');
   });
 
-  it('does not move from box 0 or out of a filled box', () => {
-    setup();
-    fireEvent.changeText(box(1), '8');
+  it('does not move from box 0 or out of a filled box', async () => {
+    await setup();
+    await fireEvent.changeText(box(1), '8');
     (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
-    fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
-    fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(boxIndexes('focus')).toEqual([]);
     expect(box(1).props.value).toBe('8');
   });
 
-  it('on Android walks back over empty boxes and leaves later boxes alone', () => {
+  it('on Android walks back over empty boxes and leaves later boxes alone', async () => {
     Platform.OS = 'android';
-    setup({ isNumeric: true });
-    fireEvent.changeText(box(0), '1');
-    fireEvent.changeText(box(1), '2');
-    fireEvent.changeText(box(4), '5');
+    await setup({ isNumeric: true });
+    await fireEvent.changeText(box(0), '1');
+    await fireEvent.changeText(box(1), '2');
+    await fireEvent.changeText(box(4), '5');
 
-    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     const focused = boxIndexes('focus');
     expect(focused[focused.length - 1]).toBeLessThan(3);
     expect(values(6)).toEqual(['1', '', '', '', '5', '']);
@@ -167,18 +170,18 @@ describe('OtpInput backspace', () => {
 });
 
 describe('OtpInput options', () => {
-  it('empties every box when isClear turns true, without reporting', () => {
-    const { onOtpChange, rerender } = setup();
-    fireEvent.changeText(box(0), '482913');
+  it('empties every box when isClear turns true, without reporting', async () => {
+    const { onOtpChange, rerender } = await setup();
+    await fireEvent.changeText(box(0), '482913');
     onOtpChange.mockClear();
 
-    rerender(<OtpInput numberOfInputs={6} onOtpChange={onOtpChange} isClear />);
+    await rerender(<OtpInput numberOfInputs={6} onOtpChange={onOtpChange} isClear />);
     expect(values(6)).toEqual(['', '', '', '', '', '']);
     expect(onOtpChange).not.toHaveBeenCalled();
   });
 
-  it('masks the boxes with hideOtp', () => {
-    setup({ hideOtp: true });
+  it('masks the boxes with hideOtp', async () => {
+    await setup({ hideOtp: true });
     expect(box(0).props.secureTextEntry).toBe(true);
   });
 
@@ -186,29 +189,32 @@ describe('OtpInput options', () => {
     ['ios', 'sms-otp'],
     ['android', 'sms-otp'],
     ['web', 'one-time-code'],
-  ] as const)('offers %s to fill a one-time code from the SMS, never a hidden PIN', (os, hint) => {
-    Platform.OS = os;
-    const { unmount } = setup();
-    for (const index of [0, 5]) {
-      expect(box(index).props).toMatchObject({
-        textContentType: 'oneTimeCode',
-        autoComplete: hint,
-      });
-    }
-    unmount();
-    setup({ hideOtp: true });
-    expect(box(0).props.autoComplete).toBe('off');
-    expect(box(0).props.textContentType).toBeUndefined();
-  });
+  ] as const)(
+    'offers %s to fill a one-time code from the SMS, never a hidden PIN',
+    async (os, hint) => {
+      Platform.OS = os;
+      const { unmount } = await setup();
+      for (const index of [0, 5]) {
+        expect(box(index).props).toMatchObject({
+          textContentType: 'oneTimeCode',
+          autoComplete: hint,
+        });
+      }
+      await unmount();
+      await setup({ hideOtp: true });
+      expect(box(0).props.autoComplete).toBe('off');
+      expect(box(0).props.textContentType).toBeUndefined();
+    },
+  );
 
-  it.each([true, false])('behaves the same with readSms %s', (readSms) => {
-    const { onOtpChange } = setup({ readSms });
-    fireEvent.changeText(box(0), '482913');
+  it.each([true, false])('behaves the same with readSms %s', async (readSms) => {
+    const { onOtpChange } = await setup({ readSms });
+    await fireEvent.changeText(box(0), '482913');
     expect(onOtpChange).toHaveBeenCalledWith('482913');
   });
 
-  it('draws four boxes by default', () => {
-    render(<OtpInput />);
+  it('draws four boxes by default', async () => {
+    await render(<OtpInput />);
     expect(screen.getAllByTestId(/^test_otp_/)).toHaveLength(4);
   });
 });
@@ -227,7 +233,7 @@ function keyboard(delivery: Delivery) {
   const blur = TextInput.prototype.blur as unknown as jest.Mock;
   const state = { focused: -1, selected: false };
   const indexOf = (instance: unknown) =>
-    screen.UNSAFE_getAllByType(TextInput).findIndex((node) => node.instance === instance);
+    getAllComponents(TextInput).findIndex((node) => node.instance === instance);
   focus.mockImplementation(function (this: unknown) {
     state.focused = indexOf(this);
     state.selected = true; // selectTextOnFocus
@@ -236,7 +242,7 @@ function keyboard(delivery: Delivery) {
     if (indexOf(this) === state.focused) state.focused = -1;
   });
 
-  const edit = (index: number, key: string) => {
+  const edit = async (index: number, key: string) => {
     const old = box(index).props.value as string;
     const text =
       key === 'Backspace'
@@ -247,11 +253,11 @@ function keyboard(delivery: Delivery) {
           ? key
           : old + key;
     state.selected = false;
-    if (text !== old) fireEvent.changeText(box(index), text);
+    if (text !== old) await fireEvent.changeText(box(index), text);
   };
-  const keyDown = (index: number, key: string) => {
+  const keyDown = async (index: number, key: string) => {
     let prevented = false;
-    fireEvent(box(index), 'keyPress', {
+    await fireEvent(box(index), 'keyPress', {
       nativeEvent: { key },
       preventDefault: () => {
         prevented = true;
@@ -266,24 +272,26 @@ function keyboard(delivery: Delivery) {
       state.focused = index;
       state.selected = select;
     },
-    press(key: string) {
+    async press(key: string) {
       const target = state.focused;
       if (target < 0) throw new Error(`"${key}" pressed with no box focused`);
       if (delivery === 'web') {
-        if (!keyDown(target, key) && state.focused >= 0) edit(state.focused, key);
+        if (!(await keyDown(target, key)) && state.focused >= 0) await edit(state.focused, key);
       } else if (delivery === 'android-without-keys') {
-        if (key !== 'Backspace') edit(target, key);
+        if (key !== 'Backspace') await edit(target, key);
       } else {
-        keyDown(target, key);
-        edit(target, key);
+        await keyDown(target, key);
+        await edit(target, key);
       }
     },
-    type(keys: string) {
-      [...keys].forEach((key) => this.press(key));
+    async type(keys: string) {
+      for (const key of [...keys]) {
+        await this.press(key);
+      }
     },
-    paste(text: string) {
+    async paste(text: string) {
       const old = box(state.focused).props.value as string;
-      fireEvent.changeText(box(state.focused), state.selected ? text : old + text);
+      await fireEvent.changeText(box(state.focused), state.selected ? text : old + text);
     },
     focused: () => state.focused,
   };
@@ -299,24 +307,24 @@ describe.each<[Delivery, typeof Platform.OS]>([
     Platform.OS = os;
   });
 
-  const start = (numberOfInputs = 4) => {
-    const rendered = setup({ numberOfInputs, isNumeric: true, hideOtp: true });
+  const start = async (numberOfInputs = 4) => {
+    const rendered = await setup({ numberOfInputs, isNumeric: true, hideOtp: true });
     const keys = keyboard(delivery);
     keys.click(0);
     return { ...rendered, keys };
   };
 
-  it('types an MPIN and a six-digit code one key at a time', () => {
-    const mpin = start(4);
-    mpin.keys.type('1357');
+  it('types an MPIN and a six-digit code one key at a time', async () => {
+    const mpin = await start(4);
+    await mpin.keys.type('1357');
     expect(values(4)).toEqual(['1', '3', '5', '7']);
     expect(mpin.onOtpComplete).toHaveBeenCalledTimes(1);
     expect(mpin.onOtpComplete).toHaveBeenCalledWith('1357');
     expect(mpin.keys.focused()).toBe(-1);
-    mpin.unmount();
+    await mpin.unmount();
 
-    const otp = start(6);
-    otp.keys.type('123456');
+    const otp = await start(6);
+    await otp.keys.type('123456');
     expect(values(6)).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(otp.onOtpChange.mock.calls.map(([code]) => code)).toEqual([
       '1',
@@ -328,27 +336,27 @@ describe.each<[Delivery, typeof Platform.OS]>([
     ]);
   });
 
-  it('takes a pasted code into an empty box or after a digit already there', () => {
-    const { keys, onOtpComplete } = start(6);
-    keys.paste('482913');
+  it('takes a pasted code into an empty box or after a digit already there', async () => {
+    const { keys, onOtpComplete } = await start(6);
+    await keys.paste('482913');
     expect(values(6)).toEqual(['4', '8', '2', '9', '1', '3']);
 
     keys.click(2, false);
-    keys.paste('777111');
+    await keys.paste('777111');
     expect(values(6)).toEqual(['7', '7', '7', '1', '1', '1']);
     expect(onOtpComplete.mock.calls.map(([code]) => code)).toEqual(['482913', '777111']);
   });
 
-  it('replaces a digit in the middle, selected or beside the caret', () => {
-    const { keys, onOtpComplete } = start(4);
-    keys.type('1357');
+  it('replaces a digit in the middle, selected or beside the caret', async () => {
+    const { keys, onOtpComplete } = await start(4);
+    await keys.type('1357');
     keys.click(1);
-    keys.press('9');
+    await keys.press('9');
     expect(values(4)).toEqual(['1', '9', '5', '7']);
     expect(lastCode(onOtpComplete)).toBe('1957');
 
     keys.click(2, false);
-    keys.press('2');
+    await keys.press('2');
     expect(values(4)).toEqual(['1', '9', '2', '7']);
     expect(lastCode(onOtpComplete)).toBe('1927');
   });
@@ -363,23 +371,25 @@ describe.each<[Delivery, typeof Platform.OS]>([
   beforeEach(() => {
     Platform.OS = os;
   });
-  const start = () => {
-    const rendered = setup({ numberOfInputs: 4, isNumeric: true, hideOtp: true });
+  const start = async () => {
+    const rendered = await setup({ numberOfInputs: 4, isNumeric: true, hideOtp: true });
     const keys = keyboard(delivery);
     keys.click(0);
     return { ...rendered, keys };
   };
 
-  it('walks back with Backspace across the boxes and types on from there', () => {
-    const { keys, onOtpChange, onOtpComplete } = start();
-    keys.type('1357');
+  it('walks back with Backspace across the boxes and types on from there', async () => {
+    const { keys, onOtpChange, onOtpComplete } = await start();
+    await keys.type('1357');
     keys.click(3);
-    ['Backspace', 'Backspace', 'Backspace'].forEach((key) => keys.press(key));
+    for (const key of ['Backspace', 'Backspace', 'Backspace']) {
+      await keys.press(key);
+    }
     expect(values(4)).toEqual(['1', '', '', '']);
     expect(lastCode(onOtpChange)).toBe('1');
     expect(keys.focused()).toBe(1);
 
-    keys.type('986');
+    await keys.type('986');
     expect(values(4)).toEqual(['1', '9', '8', '6']);
     expect(lastCode(onOtpComplete)).toBe('1986');
   });

@@ -63,7 +63,7 @@ const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 const VERIFY = 'otp_Otp_from_OTPForm_VERIFY';
 
 const open = async () => {
-  fireEvent.press(screen.getByTestId('open'));
+  await fireEvent.press(screen.getByTestId('open'));
   await settle();
 };
 
@@ -72,25 +72,27 @@ const typeBox = (index: number, digit: string) =>
 
 const pressVerify = async () => {
   await wait(400);
-  fireEvent.press(byId(VERIFY));
+  await fireEvent.press(byId(VERIFY));
   await settle();
 };
 
 const resendText = () => byId('resend_button').props.children as string;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  renderWithProviders(<Host />);
+  await renderWithProviders(<Host />);
 });
 afterEach(() => jest.useRealTimers());
 
 describe('OtpVerificationModal', () => {
   it('verifies only from the button, once all six boxes hold a digit', async () => {
     await open();
-    '12345'.split('').forEach((digit, index) => typeBox(index, digit));
+    for (const [index, digit] of '12345'.split('').entries()) {
+      await typeBox(index, digit);
+    }
     expect(byId(VERIFY).props.accessibilityState?.disabled).toBe(true);
 
-    typeBox(5, '6');
+    await typeBox(5, '6');
     expect(verify).not.toHaveBeenCalled();
     expect(byId(VERIFY).props.accessibilityState?.disabled).toBe(false);
 
@@ -113,7 +115,7 @@ describe('OtpVerificationModal', () => {
     'turns a %s limit of %s ms into the exceeded view with %s left',
     async (subjectType, subject, shown, seconds) => {
       await open();
-      typeBox(0, '123456');
+      await typeBox(0, '123456');
       await pressVerify();
       const onError = verify.mock.calls[0]?.[1];
       await act(async () => onError?.({ subjectType, subject, message: 'limit' }));
@@ -135,7 +137,7 @@ describe('OtpVerificationModal', () => {
     'ignores an OTP limit without a usable wait (%s)',
     async (subject) => {
       await open();
-      typeBox(0, '123456');
+      await typeBox(0, '123456');
       await pressVerify();
       await act(async () => verify.mock.calls[0]?.[1]({ subjectType: 'otp', subject }));
       expect(screen.queryByText(tsRetail('OTP_EXCEEDED_MESSAGE'))).toBeNull();
@@ -145,11 +147,11 @@ describe('OtpVerificationModal', () => {
 
   it('restarts the cool-down and empties the boxes at every opening', async () => {
     await open();
-    typeBox(0, '123456');
+    await typeBox(0, '123456');
     await wait(30000);
     expect(resendText()).toBe('01:29');
 
-    fireEvent.press(byId(`otp_cross_${tsRetail('OTP_VERIFICATION')}`));
+    await fireEvent.press(byId(`otp_cross_${tsRetail('OTP_VERIFICATION')}`));
     await settle();
     expect(screen.queryByTestId('test_otp_0')).toBeNull();
 
@@ -170,7 +172,7 @@ describe('OtpVerificationModal', () => {
       await wait(120000);
       expect(resendText()).toBe(tsRetail('RESEND'));
 
-      fireEvent.press(byId('resend_button'));
+      await fireEvent.press(byId('resend_button'));
       expect(resend).toHaveBeenCalledWith(
         { otpType: 'REDEEM_ZENTOS', isNotificationEnabled: true, otpChannel: 'MOBILE' },
         expect.any(Function),
@@ -185,7 +187,7 @@ describe('OtpVerificationModal', () => {
   it('shows a refused resend in the red alert for 5 seconds', async () => {
     await open();
     await wait(120000);
-    fireEvent.press(byId('resend_button'));
+    await fireEvent.press(byId('resend_button'));
     await act(async () => resend.mock.calls[0]?.[2]({ subjectType: 'mobile', message: 'Blocked' }));
     expect(byId('otp_Otp_successAlert_Blocked')).toBeTruthy();
     await wait(5000);

@@ -36,9 +36,9 @@ function Host({
   );
 }
 
-const tick = (count: number) => {
+const tick = async (count: number) => {
   for (let step = 0; step < count; step += 1) {
-    act(() => {
+    await act(() => {
       jest.advanceTimersByTime(1000);
     });
   }
@@ -46,7 +46,7 @@ const tick = (count: number) => {
 
 // The icon font settles after the first render.
 const show = async (element: ReactElement) => {
-  render(element);
+  await render(element);
   await act(async () => undefined);
 };
 
@@ -62,27 +62,27 @@ describe('TimerText', () => {
       expect.anything(),
     ]);
 
-    tick(6);
+    await tick(6);
     expect(shownTime()).toBe('1 second');
     expect(timeover).not.toHaveBeenCalled();
 
-    tick(1);
+    await tick(1);
     expect(shownTime()).toBe('0 seconds');
     expect(timeover).toHaveBeenCalledTimes(1);
     expect(isRunning()).toBe(false);
 
-    tick(3);
+    await tick(3);
     expect(timeover).toHaveBeenCalledTimes(1);
 
     // Run out already: a new start reports again at once.
-    act(() => startAgain());
+    await act(() => startAgain());
     expect(timeover).toHaveBeenCalledTimes(2);
   });
 
   it('stands still while not started', async () => {
     const timeover = jest.fn();
     await show(<Host initialSeconds={7} startAt={false} timeover={timeover} />);
-    tick(3);
+    await tick(3);
     expect(shownTime()).toBe('7 seconds');
     expect(timeover).not.toHaveBeenCalled();
   });

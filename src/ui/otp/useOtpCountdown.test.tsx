@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { countdownAt, createCountdownLane } from './otpCountdown';
 import { useOtpCountdown, type OtpCountdownOptions } from './useOtpCountdown';
+import { pendingTimers } from '@/test/timers';
 
 const START = 1_700_000_000_000;
 
@@ -40,7 +41,7 @@ describe('countdownAt', () => {
 describe('useOtpCountdown', () => {
   it('counts down from the send, stops at zero and reports once', async () => {
     const onFinish = jest.fn();
-    const { result } = mount({ sentAt: START, cooldownMinutes: 1, onFinish });
+    const { result } = await mount({ sentAt: START, cooldownMinutes: 1, onFinish });
     expect(result.current).toEqual({ text: '00:59', canResend: false });
     await tick(1000);
     expect(result.current.text).toBe('00:58');
@@ -50,14 +51,14 @@ describe('useOtpCountdown', () => {
     expect(result.current.canResend).toBe(true);
     await tick(10_000);
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(await pendingTimers()).toBe(0);
   });
 
   it('restarts on a new send time', async () => {
-    const { result, rerender } = mount({ sentAt: START, cooldownMinutes: 1 });
+    const { result, rerender } = await mount({ sentAt: START, cooldownMinutes: 1 });
     await tick(61_000);
     expect(result.current.canResend).toBe(true);
-    rerender({ sentAt: String(START + 61_000), cooldownMinutes: 1 });
+    await rerender({ sentAt: String(START + 61_000), cooldownMinutes: 1 });
     expect(result.current).toEqual({ text: '00:59', canResend: false });
     await tick(2000);
     expect(result.current.text).toBe('00:57');
@@ -68,31 +69,31 @@ describe('useOtpCountdown', () => {
     ['an unreadable send time', 'yesterday', false],
     ['no send time, live at first', undefined, true],
   ])('with %s keeps its first state', async (_case, sentAt, allowedBeforeSend) => {
-    const { result } = mount({ sentAt, cooldownMinutes: 2, allowedBeforeSend });
+    const { result } = await mount({ sentAt, cooldownMinutes: 2, allowedBeforeSend });
     await tick(3000);
     expect(result.current).toEqual({ text: '01:59', canResend: allowedBeforeSend });
-    expect(jest.getTimerCount()).toBe(0);
+    expect(await pendingTimers()).toBe(0);
   });
 
   it('stops while hidden and on unmount, and counts on from the send when shown again', async () => {
-    const { result, rerender, unmount } = mount({ sentAt: START, cooldownMinutes: 1 });
+    const { result, rerender, unmount } = await mount({ sentAt: START, cooldownMinutes: 1 });
     await tick(10_000);
-    rerender({ sentAt: START, cooldownMinutes: 1, running: false });
-    expect(jest.getTimerCount()).toBe(0);
+    await rerender({ sentAt: START, cooldownMinutes: 1, running: false });
+    expect(await pendingTimers()).toBe(0);
     await tick(5000);
     expect(result.current.text).toBe('00:49');
-    rerender({ sentAt: START, cooldownMinutes: 1, running: true });
+    await rerender({ sentAt: START, cooldownMinutes: 1, running: true });
     await tick(1000);
     expect(result.current.text).toBe('00:43');
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    await unmount();
+    expect(await pendingTimers()).toBe(0);
   });
 
   it('runs one count at a time within a lane, and each on its own without one', async () => {
     const lane = createCountdownLane();
-    const first = mount({ sentAt: START, cooldownMinutes: 1, lane });
-    const second = mount({ sentAt: START, cooldownMinutes: 1, lane });
-    const alone = mount({ sentAt: START, cooldownMinutes: 1 });
+    const first = await mount({ sentAt: START, cooldownMinutes: 1, lane });
+    const second = await mount({ sentAt: START, cooldownMinutes: 1, lane });
+    const alone = await mount({ sentAt: START, cooldownMinutes: 1 });
     await tick(3000);
     expect(first.result.current.text).toBe('00:59');
     expect(second.result.current.text).toBe('00:56');

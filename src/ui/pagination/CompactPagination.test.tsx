@@ -5,7 +5,7 @@ import { Pagination, type PaginationProps } from './Pagination';
 
 const renderPager = async (props: PaginationProps = {}) => {
   const onPageChangeHandler = jest.fn();
-  render(
+  await render(
     <PaperProvider>
       <Pagination compact testId="p" onPageChangeHandler={onPageChangeHandler} {...props} />
     </PaperProvider>,
@@ -21,8 +21,9 @@ const shown = () =>
     .getAllByTestId(/_pagination_testID$/)
     .map((pill) => {
       const label = (
-        pill.findAll(
+        pill.queryAll(
           (node) => typeof node.props.children === 'number' || node.props.children === '..',
+          { includeSelf: true },
         )[0]?.props.children ?? ''
       ).toString();
       return pill.props.accessibilityState?.selected ? `[${label}]` : label;
@@ -51,10 +52,10 @@ describe('Pagination, compact', () => {
       activePageNumber: 5,
       isGoSectionVisible: false,
     });
-    fireEvent.press(screen.getByTestId('p_10_pagination_testID'));
-    fireEvent.press(screen.getByTestId('p_5_pagination_testID'));
-    fireEvent.press(screen.getByTestId('p_prev_page_ICON_testID'));
-    fireEvent.press(screen.getByTestId('p_next_page_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('p_10_pagination_testID'));
+    await fireEvent.press(screen.getByTestId('p_5_pagination_testID'));
+    await fireEvent.press(screen.getByTestId('p_prev_page_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('p_next_page_ICON_testID'));
     expect(report.mock.calls).toEqual([[10], [4], [6]]);
   });
 
@@ -71,8 +72,8 @@ describe('Pagination, compact', () => {
       activePageNumber: 5,
       useNativeTextInput: true,
     });
-    fireEvent.changeText(screen.getByTestId('p_go_to_native_input'), typed);
-    fireEvent.press(screen.getByTestId('p_go_to_button_testID'));
+    await fireEvent.changeText(screen.getByTestId('p_go_to_native_input'), typed);
+    await fireEvent.press(screen.getByTestId('p_go_to_button_testID'));
     expect(report.mock.calls).toEqual(page === 'nothing' ? [] : [[page]]);
   });
 });

@@ -12,7 +12,7 @@ const renderControl = (props: CustomSegmentControlProps) =>
 const backgroundOf = (id: string) => {
   const fills = screen
     .getByTestId(`${id}_testID`)
-    .findAll((node) => typeof node.type === 'string')
+    .queryAll(() => true, { includeSelf: true })
     .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor as string | undefined)
     .filter(Boolean);
   return fills[0];
@@ -23,35 +23,35 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CustomSegmentControl', () => {
-  it('marks the tab with a text value as active and upper-cases the labels', () => {
-    renderControl({ tabs: ['Individual', 'Bulk'], activeTabIndex: 'Bulk' });
+  it('marks the tab with a text value as active and upper-cases the labels', async () => {
+    await renderControl({ tabs: ['Individual', 'Bulk'], activeTabIndex: 'Bulk' });
     expect(screen.getByText('BULK')).toBeTruthy();
     expect(activeIds(['entry_INDIVIDUAL_0', 'entry_BULK_1'])).toEqual(['entry_BULK_1']);
   });
 
-  it('keeps the case with disableLabelTransform', () => {
-    renderControl({ tabs: ['Individual', 'Bulk'], disableLabelTransform: true });
+  it('keeps the case with disableLabelTransform', async () => {
+    await renderControl({ tabs: ['Individual', 'Bulk'], disableLabelTransform: true });
     expect(screen.getByText('Individual')).toBeTruthy();
     expect(activeIds(['entry_INDIVIDUAL_0', 'entry_BULK_1'])).toEqual(['entry_INDIVIDUAL_0']);
   });
 
-  it('with number tabs marks both the tab at the position and the tab with the value', () => {
-    renderControl({ tabs: [5, 1, 10], activeTabIndex: 1 });
+  it('with number tabs marks both the tab at the position and the tab with the value', async () => {
+    await renderControl({ tabs: [5, 1, 10], activeTabIndex: 1 });
     expect(activeIds(['entry_5_0', 'entry_1_1', 'entry_10_2'])).toEqual(['entry_1_1']);
 
-    screen.unmount();
-    renderControl({ tabs: [1, 5, 10], activeTabIndex: 1 });
+    await screen.unmount();
+    await renderControl({ tabs: [1, 5, 10], activeTabIndex: 1 });
     expect(activeIds(['entry_1_0', 'entry_5_1', 'entry_10_2'])).toEqual(['entry_1_0', 'entry_5_1']);
   });
 
-  it('reports the tapped value and leaves the active tab to the screen', () => {
+  it('reports the tapped value and leaves the active tab to the screen', async () => {
     const onPress = jest.fn();
-    renderControl({ tabs: ['Open', 'Closed', 'All'], onPress });
-    fireEvent.press(screen.getByTestId('entry_CLOSED_1_testID'));
-    act(() => {
+    await renderControl({ tabs: ['Open', 'Closed', 'All'], onPress });
+    await fireEvent.press(screen.getByTestId('entry_CLOSED_1_testID'));
+    await act(() => {
       jest.advanceTimersByTime(400);
     });
-    fireEvent.press(screen.getByTestId('entry_ALL_2_testID'));
+    await fireEvent.press(screen.getByTestId('entry_ALL_2_testID'));
     expect(onPress.mock.calls).toEqual([['Closed'], ['All']]);
     expect(activeIds(['entry_OPEN_0', 'entry_CLOSED_1', 'entry_ALL_2'])).toEqual(['entry_OPEN_0']);
   });

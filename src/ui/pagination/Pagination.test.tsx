@@ -5,10 +5,11 @@ import { PaperProvider, TextInput } from 'react-native-paper';
 import { colors } from '@/shared/styles/colors';
 
 import { Pagination, type PaginationProps } from './Pagination';
+import { getComponent } from '@/test/drawnComponents';
 
 const renderPager = async (props: PaginationProps = {}) => {
   const onPageChangeHandler = jest.fn();
-  const view = render(
+  const view = await render(
     <PaperProvider>
       <Pagination testId="p" onPageChangeHandler={onPageChangeHandler} {...props} />
     </PaperProvider>,
@@ -24,8 +25,9 @@ const pills = () =>
     .getAllByTestId(/_pagination_testID$/)
     .map((pill) => {
       const label = (
-        pill.findAll(
+        pill.queryAll(
           (node) => typeof node.props.children === 'number' || node.props.children === '..',
+          { includeSelf: true },
         )[0]?.props.children ?? ''
       ).toString();
       return pill.props.accessibilityState?.selected ? `[${label}]` : label;
@@ -35,14 +37,14 @@ const pills = () =>
 const pressChevron = (name: 'prev' | 'next') =>
   fireEvent.press(screen.getByTestId(`p_${name}_page_ICON_testID`));
 
-const typeAndGo = (text: string) => {
-  fireEvent.changeText(screen.getByTestId('p_go_to_input_testID'), text);
-  act(() => {
+const typeAndGo = async (text: string) => {
+  await fireEvent.changeText(screen.getByTestId('p_go_to_input_testID'), text);
+  await act(() => {
     jest.advanceTimersByTime(400);
   });
-  fireEvent.press(screen.getByTestId('p_go_to_button_testID'));
+  await fireEvent.press(screen.getByTestId('p_go_to_button_testID'));
 };
-const inputHasError = () => screen.UNSAFE_getByType(TextInput).props.error as boolean;
+const inputHasError = () => getComponent(TextInput).props.error as boolean;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -72,10 +74,10 @@ describe('Pagination pills', () => {
 
   it('asks for the page of a tapped pill, never for the gap or the active one', async () => {
     const { onPageChangeHandler } = await renderPager({ totalPageCount: 10, activePageNumber: 5 });
-    fireEvent.press(screen.getByTestId('p_10_pagination_testID'));
-    fireEvent.press(screen.getByTestId('p_4_pagination_testID'));
-    fireEvent.press(screen.getByTestId('p_5_pagination_testID'));
-    fireEvent.press(screen.getByTestId('p_pagination_testID'));
+    await fireEvent.press(screen.getByTestId('p_10_pagination_testID'));
+    await fireEvent.press(screen.getByTestId('p_4_pagination_testID'));
+    await fireEvent.press(screen.getByTestId('p_5_pagination_testID'));
+    await fireEvent.press(screen.getByTestId('p_pagination_testID'));
     expect(onPageChangeHandler.mock.calls).toEqual([[10], [4]]);
   });
 });
@@ -83,11 +85,11 @@ describe('Pagination pills', () => {
 describe('Pagination without pages', () => {
   it('shows one page and never asks for page 0', async () => {
     const { onPageChangeHandler } = await renderPager({ totalPageCount: 0 });
-    fireEvent.press(screen.getByTestId('p_1_pagination_testID'));
-    pressChevron('prev');
-    pressChevron('next');
-    typeAndGo('0');
-    typeAndGo('1');
+    await fireEvent.press(screen.getByTestId('p_1_pagination_testID'));
+    await pressChevron('prev');
+    await pressChevron('next');
+    await typeAndGo('0');
+    await typeAndGo('1');
     expect(screen.queryByTestId('p_0_pagination_testID')).toBeNull();
     expect(onPageChangeHandler).not.toHaveBeenCalled();
   });
@@ -101,8 +103,8 @@ describe('Pagination chevrons', () => {
     ['a page past the end', { totalPageCount: 5, activePageNumber: 9 }, [8]],
   ])('on %s step only within the pages', async (_name, props, asked) => {
     const { onPageChangeHandler } = await renderPager(props);
-    pressChevron('prev');
-    pressChevron('next');
+    await pressChevron('prev');
+    await pressChevron('next');
     expect(onPageChangeHandler.mock.calls.map(([page]) => page)).toEqual(asked);
   });
 });
@@ -122,7 +124,7 @@ describe('Pagination go-to box', () => {
       totalPageCount: total,
       activePageNumber: active,
     });
-    typeAndGo(text);
+    await typeAndGo(text);
     expect(onPageChangeHandler).not.toHaveBeenCalled();
     expect(inputHasError()).toBe(true);
     expect(screen.getByTestId('p_go_to_input_testID').props.value).toBe(text);
@@ -131,24 +133,24 @@ describe('Pagination go-to box', () => {
 
   it('takes the leading digits, and any typing clears the error', async () => {
     const { onPageChangeHandler } = await renderPager({ totalPageCount: 10, activePageNumber: 2 });
-    typeAndGo('07');
+    await typeAndGo('07');
     expect(onPageChangeHandler).toHaveBeenCalledWith(7);
 
-    typeAndGo('70');
+    await typeAndGo('70');
     expect(inputHasError()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('p_go_to_input_testID'), '7');
+    await fireEvent.changeText(screen.getByTestId('p_go_to_input_testID'), '7');
     expect(inputHasError()).toBe(false);
     expect(screen.queryByTestId('p_go_to_error_testID')).toBeNull();
   });
 
   it('marks the plain input with a red border while in error', async () => {
     await renderPager({ useNativeTextInput: true });
-    fireEvent.changeText(screen.getByTestId('p_go_to_native_input'), '3');
-    fireEvent.press(screen.getByTestId('p_go_to_button_testID'));
+    await fireEvent.changeText(screen.getByTestId('p_go_to_native_input'), '3');
+    await fireEvent.press(screen.getByTestId('p_go_to_button_testID'));
     const border = () =>
       StyleSheet.flatten(screen.getByTestId('p_go_to_native_input').props.style).borderColor;
     expect(border()).toBe(colors.RED);
-    fireEvent.changeText(screen.getByTestId('p_go_to_native_input'), '');
+    await fireEvent.changeText(screen.getByTestId('p_go_to_native_input'), '');
     expect(border()).toBe(colors.PATTERN_BLUE);
   });
 });

@@ -10,7 +10,7 @@ import {
 
 import { ScannerView, type ScannerViewProps } from './ScannerView';
 
-function renderScanner(props: Partial<ScannerViewProps> = {}) {
+async function renderScanner(props: Partial<ScannerViewProps> = {}) {
   const onCode = jest.fn();
   const view = (more: Partial<ScannerViewProps>) => (
     <ScannerView
@@ -22,45 +22,45 @@ function renderScanner(props: Partial<ScannerViewProps> = {}) {
       {...more}
     />
   );
-  const { rerender } = render(view({}));
+  const { rerender } = await render(view({}));
   return { onCode, rerender: (more: Partial<ScannerViewProps>) => rerender(view(more)) };
 }
 
 describe('ScannerView', () => {
-  it('hands on the first code of a frame, and none while the host takes no read', () => {
-    const { onCode, rerender } = renderScanner();
-    act(() => __scanCodes(['', 'second']));
-    act(() => __scanCodes(['first', 'second']));
+  it('hands on the first code of a frame, and none while the host takes no read', async () => {
+    const { onCode, rerender } = await renderScanner();
+    await act(() => __scanCodes(['', 'second']));
+    await act(() => __scanCodes(['first', 'second']));
     expect(onCode.mock.calls).toEqual([['first']]);
 
-    rerender({ reading: false });
-    act(() => __scanCodes(['third']));
+    await rerender({ reading: false });
+    await act(() => __scanCodes(['third']));
     expect(onCode).toHaveBeenCalledTimes(1);
   });
 
-  it('stops the preview while the host pauses it', () => {
-    const { rerender } = renderScanner();
+  it('stops the preview while the host pauses it', async () => {
+    const { rerender } = await renderScanner();
     expect(__scannerState()).toMatchObject({ active: true });
-    rerender({ running: false });
+    await rerender({ running: false });
     expect(__scannerState()).toMatchObject({ active: false });
   });
 
-  it.each<[string, Partial<ScannerViewProps>, () => void]>([
+  it.each<[string, Partial<ScannerViewProps>, () => unknown]>([
     ['without the permission', { permitted: false }, () => undefined],
     ['once the camera failed to start', {}, () => act(() => __failCameraStart())],
-  ])('shows the closed preview %s', (_case, props, happen) => {
-    renderScanner(props);
-    happen();
+  ])('shows the closed preview %s', async (_case, props, happen) => {
+    await renderScanner(props);
+    await happen();
     expect(screen.getByText('closed')).toBeTruthy();
   });
 
-  it('shows the host’s stand-in where codes cannot be scanned, else the closed preview', () => {
+  it('shows the host’s stand-in where codes cannot be scanned, else the closed preview', async () => {
     __setCodeScanningAvailable(false);
-    const { rerender } = renderScanner({ unavailable: <Text>type it</Text> });
+    const { rerender } = await renderScanner({ unavailable: <Text>type it</Text> });
     expect(screen.getByText('type it')).toBeTruthy();
     expect(__scannerState()).toBeNull();
 
-    rerender({ unavailable: undefined });
+    await rerender({ unavailable: undefined });
     expect(screen.getByText('closed')).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ const Before = () => <View />;
 const DOCUMENT = 'https://api.example.test/media/terms.pdf';
 
 const open = async (params: Record<string, unknown>) => {
-  renderWithProviders(
+  await renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
       initialState={{
@@ -43,7 +43,7 @@ describe('PdfViewer', () => {
     ]);
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId('pdf_viewer_header_arrow_left_ICON_testID'));
+      await fireEvent.press(screen.getByTestId('pdf_viewer_header_arrow_left_ICON_testID'));
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Before');
   });

@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { PaperProvider, TextInput } from 'react-native-paper';
 
 import { SearchBar, type SearchBarProps } from './SearchBar';
+import { getComponent } from '@/test/drawnComponents';
 
 const renderBar = async (props: SearchBarProps = {}) => {
-  const view = render(
+  const view = await render(
     <PaperProvider>
       <SearchBar testId="cards" placeholderText="Search cards" {...props} />
     </PaperProvider>,
@@ -17,7 +18,7 @@ const renderBar = async (props: SearchBarProps = {}) => {
 
 const field = () => screen.getByTestId('cards_testID');
 const sideIcon = (side: 'left' | 'right') => {
-  const adornment = screen.UNSAFE_getByType(TextInput).props[side] as
+  const adornment = getComponent(TextInput).props[side] as
     ReactElement<{ icon: unknown }> | undefined;
   return adornment?.props.icon;
 };
@@ -29,8 +30,8 @@ describe('SearchBar', () => {
       search: (text) => order.push(`search:${text}`),
       onChangeText: (text) => order.push(`change:${text}`),
     });
-    fireEvent.changeText(field(), 'HP');
-    fireEvent.changeText(field(), '');
+    await fireEvent.changeText(field(), 'HP');
+    await fireEvent.changeText(field(), '');
     expect(order).toEqual(['search:HP', 'change:HP', 'search:', 'change:']);
   });
 
@@ -44,7 +45,7 @@ describe('SearchBar', () => {
     await renderBar({ direction: 'left', onSearchPress });
     expect(typeof sideIcon('left')).toBe('function');
     expect(sideIcon('right')).toBeUndefined();
-    fireEvent.press(screen.getByTestId('cards_searchBar_testID'));
+    await fireEvent.press(screen.getByTestId('cards_searchBar_testID'));
     expect(onSearchPress).toHaveBeenCalledTimes(1);
   });
 

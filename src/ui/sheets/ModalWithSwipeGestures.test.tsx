@@ -13,7 +13,7 @@ const { BottomSheetModalProvider } = jest.requireMock<{
 
 type SheetProps = Omit<Parameters<typeof ModalWithSwipeGestures>[0], 'modalRef'>;
 
-function renderSheet(props: SheetProps = {}, withHost = true) {
+async function renderSheet(props: SheetProps = {}, withHost = true) {
   const ref = createRef<SwipeSheetHandle>();
   const tree = (
     <View testID="screen">
@@ -22,106 +22,106 @@ function renderSheet(props: SheetProps = {}, withHost = true) {
       </ModalWithSwipeGestures>
     </View>
   );
-  render(withHost ? <BottomSheetModalProvider>{tree}</BottomSheetModalProvider> : tree);
+  await render(withHost ? <BottomSheetModalProvider>{tree}</BottomSheetModalProvider> : tree);
   const open = () => act(() => ref.current?.open());
   const close = () => act(() => ref.current?.close());
   return { open, close };
 }
 
 describe('ModalWithSwipeGestures', () => {
-  it('renders closed, opens and closes through its reference, and reports both', () => {
+  it('renders closed, opens and closes through its reference, and reports both', async () => {
     const onOpen = jest.fn();
     const onOpened = jest.fn();
     const onClosed = jest.fn();
-    const { open, close } = renderSheet({ onOpen, onOpened, onClosed });
+    const { open, close } = await renderSheet({ onOpen, onOpened, onClosed });
     expect(screen.queryByText('Body')).toBeNull();
 
-    open();
+    await open();
     expect(screen.getByText('Filters')).toBeTruthy();
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.getByTestId('sheet_modal')).toBeTruthy();
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(onOpened).toHaveBeenCalledTimes(1);
 
-    close();
+    await close();
     expect(screen.queryByText('Body')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a close by a swipe down as well', () => {
+  it('reports a close by a swipe down as well', async () => {
     const onClosed = jest.fn();
-    const { open } = renderSheet({ onClosed });
-    open();
-    fireEvent.press(screen.getByTestId('sheet_swipe_down'));
+    const { open } = await renderSheet({ onClosed });
+    await open();
+    await fireEvent.press(screen.getByTestId('sheet_swipe_down'));
     expect(screen.queryByText('Body')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('starts its content afresh at every opening', () => {
-    const { open, close } = renderSheet({ footerComponent: <Text>Apply</Text> });
-    open();
+  it('starts its content afresh at every opening', async () => {
+    const { open, close } = await renderSheet({ footerComponent: <Text>Apply</Text> });
+    await open();
     expect(screen.getByText('Apply')).toBeTruthy();
-    close();
+    await close();
     expect(screen.queryByText('Apply')).toBeNull();
-    open();
+    await open();
     expect(screen.getByText('Apply')).toBeTruthy();
   });
 
   it.each([
     [{}, 'sheet_handle_outside'],
     [{ modalHandlePosition: 'inside' as const }, 'sheet_handle_inside'],
-  ])('draws the handle where %j asks', (props, handleId) => {
-    const { open } = renderSheet(props);
-    open();
+  ])('draws the handle where %j asks', async (props, handleId) => {
+    const { open } = await renderSheet(props);
+    await open();
     expect(screen.getByTestId(handleId)).toBeTruthy();
   });
 
-  it('closes on an overlay tap unless told not to', () => {
-    const first = renderSheet();
-    first.open();
-    fireEvent.press(screen.getByTestId('sheet_overlay'));
+  it('closes on an overlay tap unless told not to', async () => {
+    const first = await renderSheet();
+    await first.open();
+    await fireEvent.press(screen.getByTestId('sheet_overlay'));
     expect(screen.queryByText('Body')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
 
-    const second = renderSheet({ onCloseOverlay: false });
-    second.open();
-    fireEvent.press(screen.getByTestId('sheet_overlay'));
+    const second = await renderSheet({ onCloseOverlay: false });
+    await second.open();
+    await fireEvent.press(screen.getByTestId('sheet_overlay'));
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
   it.each<[string, SheetProps]>([
     ['showOverlay false', { showOverlay: false }],
     ["the sheet's own switch", { withOverlay: false }],
-  ])('draws no overlay with %s', (_name, props) => {
-    const { open } = renderSheet(props);
-    open();
+  ])('draws no overlay with %s', async (_name, props) => {
+    const { open } = await renderSheet(props);
+    await open();
     expect(screen.queryByTestId('sheet_overlay')).toBeNull();
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
-  it('is drawn in place in the caller tree with withPortalWrapper false', () => {
-    const { open } = renderSheet({ withPortalWrapper: false });
-    open();
+  it('is drawn in place in the caller tree with withPortalWrapper false', async () => {
+    const { open } = await renderSheet({ withPortalWrapper: false });
+    await open();
     const inPlace = within(screen.getByTestId('screen')).getByTestId('sheet_inPlace');
     expect(within(inPlace).getByText('Body')).toBeTruthy();
     expect(screen.queryByTestId('sheet_modal')).toBeNull();
   });
 
-  it('falls back to drawing in place when no sheet host is mounted', () => {
-    const { open } = renderSheet({}, false);
-    open();
+  it('falls back to drawing in place when no sheet host is mounted', async () => {
+    const { open } = await renderSheet({}, false);
+    await open();
     expect(screen.getByTestId('sheet_inPlace')).toBeTruthy();
   });
 
-  it('shows a list body from modalFlatListProps', () => {
-    const { open } = renderSheet({
+  it('shows a list body from modalFlatListProps', async () => {
+    const { open } = await renderSheet({
       modalFlatListProps: {
         data: ['Petrol', 'Diesel'],
         renderItem: ({ item }) => <Text>{String(item)}</Text>,
         keyExtractor: (item) => String(item),
       },
     });
-    open();
+    await open();
     expect(screen.getByText('Petrol')).toBeTruthy();
     expect(screen.getByText('Diesel')).toBeTruthy();
   });
@@ -151,31 +151,31 @@ describe("ModalWithSwipeGestures under the root's sheet host", () => {
     <SheetHost>{screenProps ? <Screen {...screenProps} /> : <Text>Elsewhere</Text>}</SheetHost>
   );
 
-  it('draws a hosted sheet after the screens, follows its caller and leaves with it', () => {
-    render(app({ body: 'Body' }));
-    fireEvent.press(screen.getByTestId('open'));
+  it('draws a hosted sheet after the screens, follows its caller and leaves with it', async () => {
+    await render(app({ body: 'Body' }));
+    await fireEvent.press(screen.getByTestId('open'));
     const host = screen.getByTestId('sheet_library_host');
     expect(within(host).getByTestId('sheet_modal')).toBeTruthy();
     expect(within(host).getByText('Body')).toBeTruthy();
     expect(within(screen.getByTestId('screen')).queryByText('Body')).toBeNull();
 
-    screen.rerender(app({ body: 'Changed' }));
+    await screen.rerender(app({ body: 'Changed' }));
     expect(within(host).getByText('Changed')).toBeTruthy();
 
-    screen.rerender(app(null));
+    await screen.rerender(app(null));
     expect(screen.queryByText('Changed')).toBeNull();
     expect(screen.queryByTestId('sheet_modal')).toBeNull();
   });
 
-  it('keeps a sheet in its screen with withPortalWrapper false', () => {
-    render(app({ body: 'Body', inPortal: false }));
-    fireEvent.press(screen.getByTestId('open'));
+  it('keeps a sheet in its screen with withPortalWrapper false', async () => {
+    await render(app({ body: 'Body', inPortal: false }));
+    await fireEvent.press(screen.getByTestId('open'));
     expect(within(screen.getByTestId('screen')).getByTestId('sheet_inPlace')).toBeTruthy();
     expect(screen.queryByTestId('sheet_modal')).toBeNull();
   });
 
-  it('opens a hosted sheet that its screen opens as it mounts', () => {
-    render(app({ body: 'Body', openAtMount: true }));
+  it('opens a hosted sheet that its screen opens as it mounts', async () => {
+    await render(app({ body: 'Body', openAtMount: true }));
     expect(within(screen.getByTestId('sheet_library_host')).getByText('Body')).toBeTruthy();
   });
 });

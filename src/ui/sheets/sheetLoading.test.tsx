@@ -5,11 +5,17 @@ import { Text } from 'react-native';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from './ModalWithSwipeGestures';
 import { SheetHost } from './SheetHost';
 import { loadSwipeSheet } from './swipeSheetModule';
+import { holdLoads } from './testing/heldLoads';
 
 // The set-up hands every file the sheet's module at once; this file starts without it, as the
 // app does in a browser, and the module arrives by import().
 jest.unmock('./swipeSheetModule');
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetTestKit'));
+jest.mock('@/shared/utils/onceLoader', () =>
+  jest
+    .requireActual<typeof import('./testing/heldLoads')>('./testing/heldLoads')
+    .withHeldLoads(jest.requireActual('@/shared/utils/onceLoader')),
+);
 
 const sheet = (ref: React.Ref<SwipeSheetHandle>, body: string, props = {}): ReactNode => (
   <ModalWithSwipeGestures key={body} modalRef={ref} {...props}>
@@ -30,14 +36,16 @@ describe('sheets before their module has arrived', () => {
         {more}
       </SheetHost>
     );
-    render(tree());
-    act(() => {
+    const arrive = holdLoads();
+    await render(tree());
+    await act(() => {
       waiting.current?.open();
       cancelled.current?.open();
       cancelled.current?.close();
     });
     expect(screen.queryByText('Waiting')).toBeNull();
 
+    arrive();
     // Waits for the load itself: on a busy machine the sheet's libraries take longer than a
     // findBy timeout to come in.
     await act(() => loadSwipeSheet());
@@ -49,8 +57,8 @@ describe('sheets before their module has arrived', () => {
 
     // The module is here now: a sheet mounted later opens in the same step.
     const later = createRef<SwipeSheetHandle>();
-    screen.rerender(tree(sheet(later, 'Later')));
-    act(() => later.current?.open());
+    await screen.rerender(tree(sheet(later, 'Later')));
+    await act(() => later.current?.open());
     expect(screen.getByText('Later')).toBeTruthy();
   });
 });

@@ -15,12 +15,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderTip() {
+async function renderTip() {
   const ref = createRef<HelperToolTipHandle>();
   const onOpen = jest.fn();
   const onClose = jest.fn();
   const onNext = jest.fn();
-  render(
+  await render(
     <HelperToolTip
       innerRef={ref}
       popover={<Text>Switch persona here</Text>}
@@ -40,16 +40,16 @@ function renderTip() {
 }
 
 describe('HelperToolTip', () => {
-  it('opens and closes only through the handle, reporting both', () => {
-    const { toggle, onOpen, onClose } = renderTip();
-    fireEvent.press(screen.getByText('Persona switch'));
+  it('opens and closes only through the handle, reporting both', async () => {
+    const { toggle, onOpen, onClose } = await renderTip();
+    await fireEvent.press(screen.getByText('Persona switch'));
     expect(screen.queryByText('Switch persona here')).toBeNull();
 
-    toggle();
+    await toggle();
     expect(screen.getByText('Switch persona here')).toBeTruthy();
     expect(onOpen).toHaveBeenCalledTimes(1);
 
-    toggle();
+    await toggle();
     expect(screen.queryByText('Switch persona here')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -60,23 +60,23 @@ describe('HelperToolTip', () => {
       'the dimmed layer',
       () => fireEvent.press(screen.getAllByTestId('helper_tooltip_overlay')[0]!),
     ],
-  ])('closes on a tap on %s', (_name, tap) => {
-    const { toggle, onClose } = renderTip();
-    toggle();
-    tap();
+  ])('closes on a tap on %s', async (_name, tap) => {
+    const { toggle, onClose } = await renderTip();
+    await toggle();
+    await tap();
     expect(screen.queryByText('Switch persona here')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the tour bar take its own taps', () => {
-    const { toggle, onNext, onClose } = renderTip();
-    toggle();
-    fireEvent.press(screen.getByTestId('tour_next'));
+  it('lets the tour bar take its own taps', async () => {
+    const { toggle, onNext, onClose } = await renderTip();
+    await toggle();
+    await fireEvent.press(screen.getByTestId('tour_next'));
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('places the tip over the element when its modal starts right of the window edge', () => {
+  it('places the tip over the element when its modal starts right of the window edge', async () => {
     // A wide browser window: the element at x 600 of the window, the app's column (and so
     // the modal) from x 400, 480 wide.
     const viewPrototype = (View as unknown as { prototype: { measureInWindow: Measure } })
@@ -85,9 +85,9 @@ describe('HelperToolTip', () => {
       .spyOn(viewPrototype, 'measureInWindow')
       .mockImplementationOnce((callback) => callback(600, 100, 100, 40))
       .mockImplementation((callback) => callback(400, 0, 480, 800));
-    const { toggle } = renderTip();
-    toggle();
-    fireEvent(screen.getByTestId('helper_tooltip_frame'), 'layout', {
+    const { toggle } = await renderTip();
+    await toggle();
+    await fireEvent(screen.getByTestId('helper_tooltip_frame'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 800 } },
     });
 

@@ -20,15 +20,15 @@ describe('Attachment', () => {
     [{ date: '1st May 2025', size: 12345 }, '1st May 2025 - 12.06 KB'],
     [{ date: '1st May 2025', size: 0 }, null],
     [{ size: 12345 }, null],
-  ])('with %j shows %p under the name', (details, line) => {
-    render(<Attachment name="bill.pdf" testId="doc" {...details} />, { wrapper: withViewer });
+  ])('with %j shows %p under the name', async (details, line) => {
+    await render(<Attachment name="bill.pdf" testId="doc" {...details} />, { wrapper: withViewer });
     expect(screen.getByText('bill.pdf')).toBeTruthy();
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/ - /)).toBeNull();
   });
 
   it('opens a viewable stored document, and a row without both address and name does nothing', async () => {
-    const view = render(
+    const view = await render(
       <Attachment
         name="bill.pdf"
         isViewableDoc
@@ -39,19 +39,19 @@ describe('Attachment', () => {
       { wrapper: withViewer },
     );
     expect(screen.queryByTestId('doc_ICON_testID')).toBeNull();
-    fireEvent.press(screen.getByTestId('doc_testID'));
+    await fireEvent.press(screen.getByTestId('doc_testID'));
     expect(files.downloadToFile).toHaveBeenCalledWith(
       'https://t.example/x/bill.pdf',
       `${files.FAKE_DOCUMENTS_DIRECTORY}/bill.pdf`,
     );
-    view.rerender(<Attachment name="bill.pdf" isViewableDoc remoteUrl="" testId="doc" />);
-    fireEvent.press(screen.getByTestId('doc_testID'));
+    await view.rerender(<Attachment name="bill.pdf" isViewableDoc remoteUrl="" testId="doc" />);
+    await fireEvent.press(screen.getByTestId('doc_testID'));
     expect(files.downloadToFile).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores a press on a row that is not viewable, but deletes through its control', () => {
+  it('ignores a press on a row that is not viewable, but deletes through its control', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <Attachment
         name="bill.pdf"
         remoteUrl="https://t.example/bill.pdf"
@@ -60,9 +60,9 @@ describe('Attachment', () => {
       />,
       { wrapper: withViewer },
     );
-    fireEvent.press(screen.getByTestId('doc_testID'));
+    await fireEvent.press(screen.getByTestId('doc_testID'));
     expect(files.downloadToFile).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('doc_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('doc_ICON_testID'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

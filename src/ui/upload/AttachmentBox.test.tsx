@@ -4,8 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { AttachmentBox } from './AttachmentBox';
 
 describe('AttachmentBox', () => {
-  it('shows the creation day and month as two digits and the size in KB rounded half up', () => {
-    render(
+  it('shows the creation day and month as two digits and the size in KB rounded half up', async () => {
+    await render(
       <PaperProvider>
         <AttachmentBox
           name="Proof.pdf"
@@ -18,8 +18,8 @@ describe('AttachmentBox', () => {
     expect(screen.getByText('05-03-2024 • 3KB')).toBeTruthy();
   });
 
-  it('reads only the bullet and the size without a creation date', () => {
-    render(
+  it('reads only the bullet and the size without a creation date', async () => {
+    await render(
       <PaperProvider>
         <AttachmentBox name="Proof.pdf" size={1024} testId="row" />
       </PaperProvider>,
@@ -27,8 +27,8 @@ describe('AttachmentBox', () => {
     expect(screen.getByText(' • 1KB')).toBeTruthy();
   });
 
-  it('gives a held-for-reference row neither a sub-line nor a delete icon', () => {
-    render(
+  it('gives a held-for-reference row neither a sub-line nor a delete icon', async () => {
+    await render(
       <PaperProvider>
         <AttachmentBox name="Proof.pdf" size={2560} isTemp testId="row" />
       </PaperProvider>,

@@ -30,7 +30,7 @@ describe('SharedListUploadBox', () => {
     pickScan();
     let docs: UploadedDocument[] = [];
     const showError = jest.fn();
-    render(
+    await render(
       <SharedListUploadBox
         id="7"
         label="Proof"
@@ -41,7 +41,7 @@ describe('SharedListUploadBox', () => {
         }}
       />,
     );
-    fireEvent.press(screen.getByTestId('7_upload_testID'));
+    await fireEvent.press(screen.getByTestId('7_upload_testID'));
     if (refusal) {
       await waitForUi(() => expect(showError).toHaveBeenCalledWith(refusal));
       expect(docs).toEqual([]);

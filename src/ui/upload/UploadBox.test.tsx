@@ -65,7 +65,7 @@ function Harness({
 // Picking and reading finish a few promise steps after the tap; let them all settle.
 const tap = async (testId: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
+    await fireEvent.press(screen.getByTestId(testId));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 };
@@ -94,7 +94,7 @@ describe('UploadBox picking a file', () => {
   ])('%s', async (_case, over, refusal) => {
     const showError = jest.fn();
     pickFile(over);
-    render(<Harness showError={showError} />);
+    await render(<Harness showError={showError} />);
     await tap(UPLOAD);
     if (refusal) {
       expect(showError).toHaveBeenCalledWith(refusal);
@@ -107,7 +107,7 @@ describe('UploadBox picking a file', () => {
 
   it('stores the content, a name from the label and type, and the box id', async () => {
     pickFile();
-    render(<Harness source="profile" />);
+    await render(<Harness source="profile" />);
     await tap(UPLOAD);
     expect(latestDocs).toEqual([
       expect.objectContaining({
@@ -122,7 +122,7 @@ describe('UploadBox picking a file', () => {
 
   it('adds nothing for the same file picked twice', async () => {
     pickFile();
-    render(<Harness />);
+    await render(<Harness />);
     await tap(UPLOAD);
     await tap(UPLOAD);
     expect(latestDocs).toHaveLength(1);
@@ -130,7 +130,7 @@ describe('UploadBox picking a file', () => {
 
   it('refuses silently without showError, and ends quietly on a cancel or a read failure', async () => {
     pickFile({ type: 'image/heic' });
-    render(<Harness />);
+    await render(<Harness />);
     await tap(UPLOAD);
     __setPickResult('cancelled');
     await tap(UPLOAD);
@@ -163,7 +163,7 @@ describe('UploadBox under a mini-app’s own rules', () => {
     const showError = jest.fn();
     pickFile({ size: 50, ...over });
     __seedFile('/tmp/scan.pdf', 'UExBSU4=');
-    render(<Harness showError={showError} rules={rules} />);
+    await render(<Harness showError={showError} rules={rules} />);
     await tap(UPLOAD);
     if (refusal) {
       expect(showError).toHaveBeenCalledWith(refusal);
@@ -177,7 +177,7 @@ describe('UploadBox under a mini-app’s own rules', () => {
 
   it('says so when the pick fails, and refuses a photo over its limit', async () => {
     const showError = jest.fn();
-    render(<Harness showError={showError} rules={rules} />);
+    await render(<Harness showError={showError} rules={rules} />);
     __setPickResult(new Error('picker failed'));
     await tap(UPLOAD);
     expect(showError).toHaveBeenLastCalledWith('could not read');
@@ -195,7 +195,7 @@ describe('UploadBox taking a photo', () => {
   ])('%s', async (_case, size, count) => {
     const showError = jest.fn();
     __setCaptureResult({ uri: '/tmp/p.heic', size, mime: 'image/heic', base64: 'UA==' });
-    render(<Harness showError={showError} docType="ID" />);
+    await render(<Harness showError={showError} docType="ID" />);
     await tap(CAMERA);
     expect(latestDocs).toHaveLength(count);
     if (count) {
@@ -212,8 +212,8 @@ describe('UploadBox taking a photo', () => {
     }
   });
 
-  it('offers only the camera for the address proof', () => {
-    render(<Harness label="AddressProof" />);
+  it('offers only the camera for the address proof', async () => {
+    await render(<Harness label="AddressProof" />);
     expect(screen.queryByTestId(UPLOAD)).toBeNull();
     expect(screen.getByTestId(CAMERA)).toBeTruthy();
   });
@@ -229,7 +229,7 @@ describe('UploadBox limits and deletion', () => {
   });
 
   it('disables both buttons when maxFiles is reached and enables them after a delete', async () => {
-    render(<Harness maxFiles={1} initial={[held('a')]} />);
+    await render(<Harness maxFiles={1} initial={[held('a')]} />);
     expect(screen.getByTestId(UPLOAD)).toBeDisabled();
     expect(screen.getByTestId(CAMERA)).toBeDisabled();
     await tap('docs_0_delete_ICON_testID');
@@ -240,7 +240,7 @@ describe('UploadBox limits and deletion', () => {
 
   it('does not count held-for-reference documents and drops them on an addition', async () => {
     pickFile();
-    render(
+    await render(
       <Harness
         maxFiles={1}
         initial={[held('t1', { isTemp: true }), held('t2', { isTemp: true })]}
@@ -252,7 +252,7 @@ describe('UploadBox limits and deletion', () => {
   });
 
   it('deletes only the tapped document when several share the box id', async () => {
-    render(<Harness initial={[held('a'), held('b'), held('c')]} />);
+    await render(<Harness initial={[held('a'), held('b'), held('c')]} />);
     await tap('docs_1_delete_ICON_testID');
     expect(latestDocs.map((doc) => doc.uri)).toEqual(['a', 'c']);
   });
@@ -262,14 +262,14 @@ describe('UploadBox limits and deletion', () => {
     [true, true],
     ['yes', false],
     [false, false],
-  ])('disabled %p disables the buttons: %p', (disabled, isDisabled) => {
-    render(<Harness disabled={disabled} />);
+  ])('disabled %p disables the buttons: %p', async (disabled, isDisabled) => {
+    await render(<Harness disabled={disabled} />);
     if (isDisabled) expect(screen.getByTestId(UPLOAD)).toBeDisabled();
     else expect(screen.getByTestId(UPLOAD)).toBeEnabled();
   });
 
-  it('ignores a non-number maxFiles', () => {
-    render(<Harness maxFiles="1" initial={[held('a'), held('b')]} />);
+  it('ignores a non-number maxFiles', async () => {
+    await render(<Harness maxFiles="1" initial={[held('a'), held('b')]} />);
     expect(screen.getByTestId(UPLOAD)).toBeEnabled();
   });
 });

@@ -13,18 +13,18 @@ describe("a mini-app's toast", () => {
       { isToast: true, type: 'info', msg: 'Saved' },
       'snackbar_success',
     ],
-  ])('shows %s on the app’s bar, which closes it', (_case, toast, look) => {
+  ])('shows %s on the app’s bar, which closes it', async (_case, toast, look) => {
     const onDismiss = jest.fn();
-    render(<MiniAppToast toast={toast} onDismiss={onDismiss} />);
+    await render(<MiniAppToast toast={toast} onDismiss={onDismiss} />);
 
     expect(screen.getByTestId(look)).toBeTruthy();
     expect(screen.getByText(toast.msg)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing without a toast', () => {
-    render(<MiniAppToast toast={NO_TOAST} onDismiss={jest.fn()} />);
+  it('shows nothing without a toast', async () => {
+    await render(<MiniAppToast toast={NO_TOAST} onDismiss={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -42,23 +42,23 @@ describe("a mini-app's toast", () => {
     it.each([
       ['the bar, after its own time', undefined, 1],
       ['the mini-app, on its own timer', null, 0],
-    ])('%s', (_case, autoDismissMs, dismissals) => {
+    ])('%s', async (_case, autoDismissMs, dismissals) => {
       jest.useFakeTimers();
       const onDismiss = jest.fn();
-      render(
+      await render(
         <MiniAppToast
           toast={errorToast('Late').payload}
           onDismiss={onDismiss}
           autoDismissMs={autoDismissMs}
         />,
       );
-      act(() => jest.advanceTimersByTime(60000));
+      await act(() => jest.advanceTimersByTime(60000));
       expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     });
   });
 
-  it('offers no close when told not to', () => {
-    render(
+  it('offers no close when told not to', async () => {
+    await render(
       <MiniAppToast toast={successToast('Kept').payload} onDismiss={jest.fn()} showClose={false} />,
     );
     expect(screen.getByText('Kept')).toBeTruthy();

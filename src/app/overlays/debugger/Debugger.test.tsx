@@ -25,8 +25,8 @@ const renderWithStack = (isEnabled: boolean) =>
 
 const buttons = () => screen.queryAllByTestId('debugger_button_testID');
 const pressButton = (label: string) =>
-  act(() => {
-    fireEvent.press(screen.getByText(label));
+  act(async () => {
+    await fireEvent.press(screen.getByText(label));
   });
 const current = () => navigationRef.getCurrentRoute()?.name;
 
@@ -34,31 +34,31 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Debugger buttons', () => {
-  it('render nothing while the mode is off', () => {
-    renderWithStack(false);
+  it('render nothing while the mode is off', async () => {
+    await renderWithStack(false);
     expect(buttons()).toHaveLength(0);
   });
 
   it('open the viewer, then go back with the close label', async () => {
-    renderWithStack(true);
+    await renderWithStack(true);
     // the buttons' code comes in a chunk of its own
     expect(await screen.findByText('OPEN DEBUGGER')).toBeTruthy();
     expect(buttons()).toHaveLength(1);
-    pressButton('OPEN DEBUGGER');
+    await pressButton('OPEN DEBUGGER');
     expect(current()).toBe(SCREENS.retailAPIDebugger);
     expect(buttons()).toHaveLength(2);
 
-    act(() => jest.advanceTimersByTime(400));
-    pressButton('CLOSE DEBUGGER');
+    await act(() => jest.advanceTimersByTime(400));
+    await pressButton('CLOSE DEBUGGER');
     expect(current()).toBe('Start');
     expect(screen.getByText('OPEN DEBUGGER')).toBeTruthy();
   });
 
   it('Disable Debugger switches the mode off and goes back', async () => {
-    const { store } = renderWithStack(true);
+    const { store } = await renderWithStack(true);
     expect(await screen.findByText('OPEN DEBUGGER')).toBeTruthy();
-    pressButton('OPEN DEBUGGER');
-    pressButton('DISABLE DEBUGGER');
+    await pressButton('OPEN DEBUGGER');
+    await pressButton('DISABLE DEBUGGER');
     expect(store.getState().debuglog.isEnabled).toBe(false);
     expect(current()).toBe('Start');
     expect(buttons()).toHaveLength(0);

@@ -27,7 +27,7 @@ const tokenEntry = {
 const failedEntry = { message: 'Network Error', stack: 'Error: Network Error' };
 
 const renderViewer = async (apiLogs: unknown[]) => {
-  const rendered = renderWithProviders(<RetailAPIDebugger />, {
+  const rendered = await renderWithProviders(<RetailAPIDebugger />, {
     withNavigation: false,
     preloadedState: { apiDebugger: { apiLogs }, debuglog: { isEnabled: true } },
   });
@@ -59,7 +59,7 @@ describe('RetailAPIDebugger', () => {
   it('Clear Logs empties the list at once and leaves the mode on', async () => {
     const { store } = await renderViewer([okEntry, failedEntry]);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('button_testID'));
+      await fireEvent.press(screen.getByTestId('button_testID'));
     });
     expect(screen.queryByTestId('api_log_1_testID')).toBeNull();
     expect(store.getState().apiDebugger.apiLogs).toEqual([]);
@@ -68,7 +68,7 @@ describe('RetailAPIDebugger', () => {
 
   it('opens a token request without failing and never shows a credential in clear', async () => {
     await renderViewer([tokenEntry]);
-    fireEvent.press(screen.getByTestId('api_log_1_testID'));
+    await fireEvent.press(screen.getByTestId('api_log_1_testID'));
     expect(screen.getByText('API Response')).toBeTruthy();
     expect(screen.getByTestId('api_detail_ENVIRONMENT').props.children).toBe('"D1"');
     expect(screen.getByTestId('api_detail_Request Body').props.children).toBe(MASK_TEXT);
@@ -77,14 +77,14 @@ describe('RetailAPIDebugger', () => {
     expect(shown).toContain('3600');
     expect(screen.queryByText(/live-/)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('api_response_cross_API_Response_testID'));
+    await fireEvent.press(screen.getByTestId('api_response_cross_API_Response_testID'));
     // the kit's dialog fades out before it leaves the tree
     await waitFor(() => expect(screen.queryByText('API Response')).toBeNull());
   });
 
   it('follows new entries as the HTTP layer records them', async () => {
     const { store } = await renderViewer([]);
-    act(() => {
+    await act(() => {
       store.dispatch(toggleDebugger(true));
       store.dispatch(logApiResponse(okEntry));
     });

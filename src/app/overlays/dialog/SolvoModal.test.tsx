@@ -15,13 +15,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('app dialog through the service', () => {
-  it('shows title, picture, text and RETRY; the button closes first, then runs the handler', () => {
-    renderHost();
+  it('shows title, picture, text and RETRY; the button closes first, then runs the handler', async () => {
+    await renderHost();
     // a handler that raises the next dialog only works if the old one was closed first
     const onButtonPress = jest.fn(() =>
       showSolvoModal({ modalTitle: 'Scan again?', isShowModal: true }),
     );
-    act(() =>
+    await act(() =>
       showSolvoModal({
         modalTitle: 'Timed out',
         modalDesc: 'Scan again',
@@ -35,7 +35,7 @@ describe('app dialog through the service', () => {
     expect(screen.getByTestId('solvo_modal_image')).toBeTruthy();
     expect(screen.getByText('RETRY')).toBeTruthy();
 
-    act(() => press('genuinitycontinue'));
+    await act(() => press('genuinitycontinue'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Timed out')).toBeNull();
     expect(screen.getByText('Scan again?')).toBeTruthy();
@@ -74,37 +74,37 @@ describe('app dialog through the service', () => {
         expect(screen.queryByTestId('solvo_modal_image')).toBeNull();
       },
     ],
-  ])('%s', (_name, extra, check) => {
-    renderHost();
-    act(() =>
+  ])('%s', async (_name, extra, check) => {
+    await renderHost();
+    await act(() =>
       showSolvoModal({ modalTitle: 'Title', modalDesc: 'Body', isShowModal: true, ...extra }),
     );
     check();
   });
 
-  it('stays hidden unless isShowModal is true', () => {
-    renderHost();
-    act(() => showSolvoModal({ modalTitle: 'Hidden', modalDesc: 'Body' }));
+  it('stays hidden unless isShowModal is true', async () => {
+    await renderHost();
+    await act(() => showSolvoModal({ modalTitle: 'Hidden', modalDesc: 'Body' }));
     expect(screen.queryByText('Hidden')).toBeNull();
-    act(() => showSolvoModal({ modalTitle: 'Hidden', isShowModal: false }));
+    await act(() => showSolvoModal({ modalTitle: 'Hidden', isShowModal: false }));
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
-  it('a new dialog replaces the shown one, and closeSolvoModal hides it', () => {
-    renderHost();
-    act(() => showSolvoModal({ modalTitle: 'First', isShowModal: true }));
-    act(() => showSolvoModal({ modalTitle: 'Second', isShowModal: true }));
+  it('a new dialog replaces the shown one, and closeSolvoModal hides it', async () => {
+    await renderHost();
+    await act(() => showSolvoModal({ modalTitle: 'First', isShowModal: true }));
+    await act(() => showSolvoModal({ modalTitle: 'Second', isShowModal: true }));
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
-    act(() => closeSolvoModal());
+    await act(() => closeSolvoModal());
     expect(screen.queryByText('Second')).toBeNull();
   });
 
-  it('a cancel button and a header close control come through as extra fields', () => {
-    renderHost();
+  it('a cancel button and a header close control come through as extra fields', async () => {
+    await renderHost();
     const cancel = jest.fn();
     const setVisible = jest.fn();
-    act(() =>
+    await act(() =>
       showSolvoModal({
         modalTitle: 'Confirm',
         isShowModal: true,
@@ -114,9 +114,9 @@ describe('app dialog through the service', () => {
         testId: 'confirm',
       }),
     );
-    act(() => press('confirmcancel'));
+    await act(() => press('confirmcancel'));
     expect(cancel).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('confirm_cross_Confirm_testID'));
+    await fireEvent.press(screen.getByTestId('confirm_cross_Confirm_testID'));
     expect(setVisible).toHaveBeenCalled();
   });
 
@@ -128,23 +128,26 @@ describe('app dialog through the service', () => {
 });
 
 describe('app dialog driven by properties', () => {
-  it('a redraw with the same properties keeps what the handle set', () => {
-    const { rerender } = renderWithProviders(<SolvoModal ref={solvoModalRef} />, {
+  it('a redraw with the same properties keeps what the handle set', async () => {
+    const { rerender } = await renderWithProviders(<SolvoModal ref={solvoModalRef} />, {
       withNavigation: false,
     });
-    act(() => showSolvoModal({ modalTitle: 'Raised', isShowModal: true }));
-    rerender(<SolvoModal ref={solvoModalRef} />);
+    await act(() => showSolvoModal({ modalTitle: 'Raised', isShowModal: true }));
+    await rerender(<SolvoModal ref={solvoModalRef} />);
     expect(screen.getByText('Raised')).toBeTruthy();
   });
 
-  it('changed properties replace the dialog state', () => {
-    const { rerender } = renderWithProviders(<SolvoModal visible title="Popup" desc="One" />, {
-      withNavigation: false,
-    });
+  it('changed properties replace the dialog state', async () => {
+    const { rerender } = await renderWithProviders(
+      <SolvoModal visible title="Popup" desc="One" />,
+      {
+        withNavigation: false,
+      },
+    );
     expect(screen.getByText('One')).toBeTruthy();
-    rerender(<SolvoModal visible title="Popup" desc="Two" />);
+    await rerender(<SolvoModal visible title="Popup" desc="Two" />);
     expect(screen.getByText('Two')).toBeTruthy();
-    rerender(<SolvoModal visible={false} title="Popup" desc="Two" />);
+    await rerender(<SolvoModal visible={false} title="Popup" desc="Two" />);
     expect(screen.queryByText('Popup')).toBeNull();
   });
 });

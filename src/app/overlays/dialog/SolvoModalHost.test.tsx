@@ -10,34 +10,34 @@ const renderHost = () =>
 
 describe("the router's app dialog", () => {
   it('a dialog raised before its code has arrived shows once it is there, and closes', async () => {
-    renderHost();
-    act(() =>
+    await renderHost();
+    await act(() =>
       showSolvoModal({ modalTitle: 'Timed out', modalDesc: 'Scan again', isShowModal: true }),
     );
     expect(await screen.findByText('Timed out')).toBeTruthy();
     expect(screen.getByText('Scan again')).toBeTruthy();
 
-    act(() => closeSolvoModal());
+    await act(() => closeSolvoModal());
     expect(screen.queryByText('Timed out')).toBeNull();
   });
 
   it('its button closes the dialog first, then runs the handler, which may raise the next', async () => {
-    renderHost();
+    await renderHost();
     const onButtonPress = jest.fn(() =>
       showSolvoModal({ modalTitle: 'Scan again?', isShowModal: true }),
     );
-    act(() =>
+    await act(() =>
       showSolvoModal({ modalTitle: 'Timed out', onButtonPress, isShowModal: true, testId: 'scan' }),
     );
-    fireEvent.press(await screen.findByTestId('scancontinue_testID'));
+    await fireEvent.press(await screen.findByTestId('scancontinue_testID'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Timed out')).toBeNull();
     expect(await screen.findByText('Scan again?')).toBeTruthy();
   });
 
-  it('a dialog not asked to show draws nothing', () => {
-    renderHost();
-    act(() => showSolvoModal({ modalTitle: 'Hidden', isShowModal: false }));
+  it('a dialog not asked to show draws nothing', async () => {
+    await renderHost();
+    await act(() => showSolvoModal({ modalTitle: 'Hidden', isShowModal: false }));
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });

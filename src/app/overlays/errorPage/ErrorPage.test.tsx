@@ -41,7 +41,7 @@ function renderErrorPage(
 }
 
 const openErrorPage = async (params: ErrorPageParams) => {
-  act(() => navigationRef.navigate(SCREENS.errorHandling, params));
+  await act(() => navigationRef.navigate(SCREENS.errorHandling, params));
   // let the icon font finish loading inside act
   await act(async () => undefined);
 };
@@ -63,7 +63,7 @@ afterEach(() => {
 
 describe('ErrorPage', () => {
   it('shows the maintenance page with its end time and the home-page contact block', async () => {
-    renderErrorPage({});
+    await renderErrorPage({});
     await openErrorPage({
       statusCode: 503,
       disableBack: true,
@@ -78,23 +78,23 @@ describe('ErrorPage', () => {
   });
 
   it('with disableBack neither the arrow nor hardware back leave; back-to-home still does', async () => {
-    renderErrorPage({});
+    await renderErrorPage({});
     await openErrorPage({ statusCode: 503, disableBack: true });
     expect(screen.queryByTestId('error_page_header_arrow_left_ICON_testID')).toBeNull();
     expect(pressHardwareBack()).toBe(true);
     expect(currentRoute()).toBe(SCREENS.errorHandling);
 
-    act(() => {
-      fireEvent.press(screen.getByText(tsGlobal('HOME_PAGE')));
+    await act(async () => {
+      await fireEvent.press(screen.getByText(tsGlobal('HOME_PAGE')));
     });
     expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
   });
 
   it('without disableBack the hardware back runs back-to-home: a signed-in shell error goes home', async () => {
-    renderErrorPage({});
+    await renderErrorPage({});
     await openErrorPage({ statusCode: 'OFFLINE' });
     expect(screen.queryByTestId('error_page_back_to_home_testID')).toBeNull();
-    act(() => {
+    await act(() => {
       pressHardwareBack();
     });
     expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
@@ -102,10 +102,10 @@ describe('ErrorPage', () => {
   });
 
   it('the back-to-home button goes to the home tabs when signed in', async () => {
-    renderErrorPage({});
+    await renderErrorPage({});
     await openErrorPage({ statusCode: 404 });
-    act(() => {
-      fireEvent.press(screen.getByTestId('error_page_back_to_home_testID'));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('error_page_back_to_home_testID'));
     });
     expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
   });
@@ -117,16 +117,16 @@ describe('ErrorPage', () => {
     ['milvo', 404, 'error_page_back_to_home_testID'],
     ['milvo', 400, 'error_page_header_arrow_left_ICON_testID'],
   ])('a %s %p page leaves for the home tabs through %s', async (program, statusCode, way) => {
-    renderErrorPage({});
+    await renderErrorPage({});
     await openErrorPage({ statusCode, businessProgram: program });
-    act(() => {
-      fireEvent.press(screen.getByTestId(way));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(way));
     });
     expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
   });
 
   it('401 shows the session message and goes to sign-in without showing its content', async () => {
-    renderErrorPage({}, { isLoggedIn: false, withLogin: true });
+    await renderErrorPage({}, { isLoggedIn: false, withLogin: true });
     await openErrorPage({ statusCode: 401 });
     expect(screen.getByText(SESSION_TIMEOUT_MESSAGE)).toBeTruthy();
     expect(currentRoute()).toBe(SCREENS.SolvoLogin);
@@ -135,7 +135,7 @@ describe('ErrorPage', () => {
   it('403 while signed in cannot reach sign-in, shows the message and keeps the initial page', async () => {
     // the navigation library reports the unreachable route in development builds
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderErrorPage({});
+    await renderErrorPage({});
     await openErrorPage({ statusCode: 403 });
     expect(screen.getByText(tsGlobal('SESSION_FORBIDDEN_MSG'))).toBeTruthy();
     expect(currentRoute()).toBe(SCREENS.errorHandling);
@@ -143,12 +143,12 @@ describe('ErrorPage', () => {
   });
 
   it('the helpline links open the dialler and the mail app', async () => {
-    renderErrorPage({});
+    await renderErrorPage({});
     await openErrorPage({ statusCode: 500 });
     expect(screen.getByText(tsGlobal('PROBLEM_PERSISTS_REACH_OUT'))).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('error_page_contact_phone_testID'));
-      fireEvent.press(screen.getByTestId('error_page_contact_email_testID'));
+      await fireEvent.press(screen.getByTestId('error_page_contact_phone_testID'));
+      await fireEvent.press(screen.getByTestId('error_page_contact_email_testID'));
     });
     expect(__getOpenedURLs()).toEqual([
       expect.stringMatching(/^tel:\d+$/),
@@ -159,7 +159,7 @@ describe('ErrorPage', () => {
 
 describe('NoInternetScreen', () => {
   it('shows the offline texts, no button, and consumes the hardware back', async () => {
-    renderWithProviders(<NoInternetScreen />, { withNavigation: false });
+    await renderWithProviders(<NoInternetScreen />, { withNavigation: false });
     await act(async () => undefined);
     expect(screen.getByText(tsGlobal('OFFLINE_ERROR'))).toBeTruthy();
     expect(screen.getByText(new RegExp(tsGlobal('OFFLINE_ERROR_MSG')))).toBeTruthy();

@@ -14,7 +14,7 @@ loadBeforeTests(preloadUpdateDialog);
 
 const press = async (testId: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`${testId}_testID`));
+    await fireEvent.press(screen.getByTestId(`${testId}_testID`));
   });
 };
 
@@ -23,14 +23,14 @@ const storeUrls = [LUMORA_STORE_URL.IOS, LUMORA_STORE_URL.ANDROID];
 beforeEach(() => __resetFake());
 
 describe('ForceUpdateModal', () => {
-  it('shows nothing while neither flag is raised', () => {
-    renderWithProviders(<ForceUpdateModal />, { withNavigation: false });
+  it('shows nothing while neither flag is raised', async () => {
+    await renderWithProviders(<ForceUpdateModal />, { withNavigation: false });
     expect(screen.queryByText(tsGlobal('OTA_TITLE'))).toBeNull();
     expect(screen.queryByText(tsGlobal('OTA_WARNING_TITLE'))).toBeNull();
   });
 
   it('the blocking dialog offers only Update, opens the store and stays open', async () => {
-    renderWithProviders(<ForceUpdateModal />, {
+    await renderWithProviders(<ForceUpdateModal />, {
       withNavigation: false,
       preloadedState: { solvo: { forceUpdate: true } },
     });
@@ -44,8 +44,8 @@ describe('ForceUpdateModal', () => {
     expect(screen.getByText(tsGlobal('OTA_TITLE'))).toBeTruthy();
   });
 
-  it('with both flags raised the blocking dialog is the one shown', () => {
-    renderWithProviders(<ForceUpdateModal />, {
+  it('with both flags raised the blocking dialog is the one shown', async () => {
+    await renderWithProviders(<ForceUpdateModal />, {
       withNavigation: false,
       preloadedState: { solvo: { forceUpdate: true, forceUpdateWarning: true } },
     });
@@ -54,7 +54,7 @@ describe('ForceUpdateModal', () => {
   });
 
   it('the warning can update, and once cancelled stays away for the rest of the run', async () => {
-    const { store } = renderWithProviders(<ForceUpdateModal />, {
+    const { store } = await renderWithProviders(<ForceUpdateModal />, {
       withNavigation: false,
       preloadedState: { solvo: { forceUpdateWarning: true } },
     });
@@ -68,7 +68,7 @@ describe('ForceUpdateModal', () => {
     expect(screen.queryByText(tsGlobal('OTA_WARNING_TITLE'))).toBeNull();
 
     // another answer inside the warning window raises the flag again
-    act(() => {
+    await act(() => {
       store.dispatch(toggleForceUpdateWarningModal(true));
     });
     expect(screen.queryByText(tsGlobal('OTA_WARNING_TITLE'))).toBeNull();

@@ -33,25 +33,25 @@ beforeEach(() => __resetFake());
 loadBeforeTests(() => DeferredLoaderModal.preload());
 
 describe('global loader', () => {
-  it('shows while the flag is set, blocks hardware back and hides the empty-list view', () => {
-    renderWithProviders(<LoaderHost />, { withNavigation: false });
+  it('shows while the flag is set, blocks hardware back and hides the empty-list view', async () => {
+    await renderWithProviders(<LoaderHost />, { withNavigation: false });
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.queryByTestId('global_loader')).toBeNull();
 
-    act(() => showLoader(true));
+    await act(() => showLoader(true));
     expect(screen.getByTestId('global_loader')).toBeTruthy();
     expect(screen.queryByText('Nothing here')).toBeNull();
     expect(__pressHardwareBack()).toBe(true);
 
-    act(() => showLoader(false));
+    await act(() => showLoader(false));
     expect(screen.queryByTestId('global_loader')).toBeNull();
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(__pressHardwareBack()).toBe(false);
   });
 
-  it('is a flag, not a count: true, true, false leaves it hidden', () => {
-    renderWithProviders(<LoaderHost />, { withNavigation: false });
-    act(() => {
+  it('is a flag, not a count: true, true, false leaves it hidden', async () => {
+    await renderWithProviders(<LoaderHost />, { withNavigation: false });
+    await act(() => {
       showLoader(true);
       showLoader(true);
       showLoader(false);
@@ -59,31 +59,31 @@ describe('global loader', () => {
     expect(screen.queryByTestId('global_loader')).toBeNull();
   });
 
-  it('drops calls while no host is mounted', () => {
+  it('drops calls while no host is mounted', async () => {
     expect(loaderRef.current).toBeNull();
     expect(() => showLoader(true)).not.toThrow();
-    renderWithProviders(<LoaderHost />, { withNavigation: false });
+    await renderWithProviders(<LoaderHost />, { withNavigation: false });
     expect(screen.queryByTestId('global_loader')).toBeNull();
   });
 
-  it('without a setter the handle does nothing', () => {
-    renderWithProviders(<NewApiLoader ref={loaderRef} />, { withNavigation: false });
-    expect(() => act(() => showLoader(true))).not.toThrow();
+  it('without a setter the handle does nothing', async () => {
+    await renderWithProviders(<NewApiLoader ref={loaderRef} />, { withNavigation: false });
+    await expect(act(() => showLoader(true))).resolves.not.toThrow();
     expect(screen.queryByTestId('global_loader')).toBeNull();
   });
 
-  it('the context defaults to a hidden loader', () => {
-    render(<EmptyListView title="Default" />);
+  it('the context defaults to a hidden loader', async () => {
+    await render(<EmptyListView title="Default" />);
     expect(screen.getByText('Default')).toBeTruthy();
   });
 });
 
 describe('Loader', () => {
-  it('draws a spinner and no message by default, and the message when given', () => {
-    const { rerender } = render(<Loader />);
+  it('draws a spinner and no message by default, and the message when given', async () => {
+    const { rerender } = await render(<Loader />);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
-    rerender(<Loader message="Loading banner" />);
+    await rerender(<Loader message="Loading banner" />);
     expect(screen.getByText('Loading banner')).toBeTruthy();
   });
 });

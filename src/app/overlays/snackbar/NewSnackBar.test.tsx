@@ -20,20 +20,20 @@ afterEach(() => jest.useRealTimers());
 loadBeforeTests(() => DeferredSnackbarBar.preload());
 
 describe('snackbar host and service', () => {
-  it('a newer message replaces the shown one and gets its own full 3 s', () => {
-    render(<NewSnackBar ref={snackbarRef} />);
-    act(() => showError('Card blocked'));
+  it('a newer message replaces the shown one and gets its own full 3 s', async () => {
+    await render(<NewSnackBar ref={snackbarRef} />);
+    await act(() => showError('Card blocked'));
     expect(screen.getByText('Card blocked')).toBeTruthy();
 
-    advance(2000);
-    act(() => showSuccess('Saved'));
+    await advance(2000);
+    await act(() => showSuccess('Saved'));
     expect(screen.queryByText('Card blocked')).toBeNull();
     expect(screen.getByTestId('snackbar_success')).toBeTruthy();
 
     // the replaced message's timer must not cut the new one short
-    advance(2900);
+    await advance(2900);
     expect(screen.getByText('Saved')).toBeTruthy();
-    advance(100);
+    await advance(100);
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
@@ -41,43 +41,43 @@ describe('snackbar host and service', () => {
     ['showError', showError, 'snackbar_error'],
     ['showWarning', showWarning, 'snackbar_warning'],
     ['showSuccess', showSuccess, 'snackbar_success'],
-  ])('%s shows its own kind and hides after 3 s', (_name, show, testId) => {
-    render(<NewSnackBar ref={snackbarRef} />);
-    act(() => show('Hello'));
+  ])('%s shows its own kind and hides after 3 s', async (_name, show, testId) => {
+    await render(<NewSnackBar ref={snackbarRef} />);
+    await act(() => show('Hello'));
     expect(screen.getByTestId(testId)).toBeTruthy();
-    advance(2999);
+    await advance(2999);
     expect(screen.getByText('Hello')).toBeTruthy();
-    advance(1);
+    await advance(1);
     expect(screen.queryByTestId(testId)).toBeNull();
   });
 
-  it('shows the close control only when asked, and closing hides at once', () => {
-    render(<NewSnackBar ref={snackbarRef} />);
-    act(() => showError('No cross'));
+  it('shows the close control only when asked, and closing hides at once', async () => {
+    await render(<NewSnackBar ref={snackbarRef} />);
+    await act(() => showError('No cross'));
     expect(screen.queryByTestId('snackbar_close_ICON_testID')).toBeNull();
 
-    act(() => showError('With cross', true));
-    fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+    await act(() => showError('With cross', true));
+    await fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
     expect(screen.queryByText('With cross')).toBeNull();
 
     // the cancelled timer does not act on a later message
-    act(() => showWarning('Later'));
-    advance(2500);
+    await act(() => showWarning('Later'));
+    await advance(2500);
     expect(screen.getByText('Later')).toBeTruthy();
   });
 
-  it('drops a message shown before the host is mounted', () => {
+  it('drops a message shown before the host is mounted', async () => {
     expect(snackbarRef.current).toBeNull();
     expect(() => showError('During splash')).not.toThrow();
-    render(<NewSnackBar ref={snackbarRef} />);
+    await render(<NewSnackBar ref={snackbarRef} />);
     expect(screen.queryByText('During splash')).toBeNull();
   });
 
   // A bar without words tells the user nothing: a blank error says something went wrong, a
   // blank warning or success shows no bar and leaves the one shown alone.
-  it.each(['', '   ', undefined])('an error of %p shows the general text', (message) => {
-    render(<NewSnackBar ref={snackbarRef} />);
-    act(() => snackbarRef.current?.showError(message));
+  it.each(['', '   ', undefined])('an error of %p shows the general text', async (message) => {
+    await render(<NewSnackBar ref={snackbarRef} />);
+    await act(() => snackbarRef.current?.showError(message));
     expect(screen.getByTestId('snackbar_error')).toBeTruthy();
     expect(screen.getByText(tsGlobal('SOMETHING_WENT_WRONG'))).toBeTruthy();
   });
@@ -85,13 +85,13 @@ describe('snackbar host and service', () => {
   it.each([
     ['showWarning', showWarning],
     ['showSuccess', showSuccess],
-  ])('%s of a blank text shows nothing and keeps the shown bar', (_name, show) => {
-    render(<NewSnackBar ref={snackbarRef} />);
-    act(() => show(' '));
+  ])('%s of a blank text shows nothing and keeps the shown bar', async (_name, show) => {
+    await render(<NewSnackBar ref={snackbarRef} />);
+    await act(() => show(' '));
     expect(screen.queryByTestId('snackbar_warning')).toBeNull();
     expect(screen.queryByTestId('snackbar_success')).toBeNull();
-    act(() => showError('Card blocked'));
-    act(() => show(''));
+    await act(() => showError('Card blocked'));
+    await act(() => show(''));
     expect(screen.getByText('Card blocked')).toBeTruthy();
   });
 });
@@ -117,24 +117,24 @@ describe('SnackBar driven by properties', () => {
     );
   }
 
-  it('a new message replaces the text but the bar still hides 3 s after it first appeared', () => {
+  it('a new message replaces the text but the bar still hides 3 s after it first appeared', async () => {
     const onDismiss = jest.fn();
-    render(<Owner onDismiss={onDismiss} />);
-    advance(2000);
-    fireEvent.press(screen.getByText('next'));
+    await render(<Owner onDismiss={onDismiss} />);
+    await advance(2000);
+    await fireEvent.press(screen.getByText('next'));
     expect(screen.getByText('Second')).toBeTruthy();
 
-    advance(1000);
+    await advance(1000);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Second')).toBeNull();
   });
 
-  it('always has a close control, which dismisses at once', () => {
+  it('always has a close control, which dismisses at once', async () => {
     const onDismiss = jest.fn();
-    render(<Owner onDismiss={onDismiss} />);
-    fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+    await render(<Owner onDismiss={onDismiss} />);
+    await fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    advance(3000);
+    await advance(3000);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

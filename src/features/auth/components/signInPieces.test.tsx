@@ -18,10 +18,10 @@ describe('ResendOtp', () => {
   const text = () => screen.getByTestId('resend_button_testID').props.children as string;
   const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  it('counts two minutes down in whole seconds, then offers the resend once', () => {
+  it('counts two minutes down in whole seconds, then offers the resend once', async () => {
     const onFinishTimer = jest.fn();
     const onResend = jest.fn();
-    render(
+    await render(
       <ResendOtp
         cooldownMinutes={2}
         startTimestamp={Date.now()}
@@ -31,41 +31,41 @@ describe('ResendOtp', () => {
       />,
     );
     expect(text()).toBe('01:59');
-    tick(1000);
+    await tick(1000);
     expect(text()).toBe('01:58');
 
     // Too early: a tap does nothing.
-    fireEvent.press(screen.getByTestId('resend_button_testID'));
+    await fireEvent.press(screen.getByTestId('resend_button_testID'));
     expect(onResend).not.toHaveBeenCalled();
 
-    tick(118_000);
+    await tick(118_000);
     expect(text()).toBe('00:00');
     expect(onFinishTimer).not.toHaveBeenCalled();
-    tick(1000);
+    await tick(1000);
     expect(text()).toBe('Resend');
-    tick(5000);
+    await tick(5000);
     expect(onFinishTimer).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('resend_button_testID'));
+    await fireEvent.press(screen.getByTestId('resend_button_testID'));
     expect(onResend).toHaveBeenCalledTimes(1);
   });
 
-  it('reads a numeric text as milliseconds, and an unreadable one stops where it stands', () => {
+  it('reads a numeric text as milliseconds, and an unreadable one stops where it stands', async () => {
     const startedMinuteAgo = String(Date.now() - 60_000);
-    const { rerender } = render(
+    const { rerender } = await render(
       <ResendOtp cooldownMinutes={2} startTimestamp={startedMinuteAgo} />,
     );
-    tick(1000);
+    await tick(1000);
     expect(text()).toBe('00:58');
 
-    rerender(<ResendOtp cooldownMinutes={2} startTimestamp="soon" />);
-    tick(5000);
+    await rerender(<ResendOtp cooldownMinutes={2} startTimestamp="soon" />);
+    await tick(5000);
     expect(text()).toBe('00:58');
   });
 
-  it('a start older than the cooldown finishes at the first tick', () => {
+  it('a start older than the cooldown finishes at the first tick', async () => {
     const onFinishTimer = jest.fn();
-    render(
+    await render(
       <ResendOtp
         cooldownMinutes={2}
         startTimestamp={Date.now() - 600_000}
@@ -74,7 +74,7 @@ describe('ResendOtp', () => {
       />,
     );
     expect(text()).toBe('01:59');
-    tick(1000);
+    await tick(1000);
     expect(text()).toBe('Resend');
     expect(onFinishTimer).toHaveBeenCalledTimes(1);
   });
@@ -87,31 +87,31 @@ describe('PromotionOptions', () => {
   const box = (title: string) => screen.getByTestId(title);
   const checked = (title: string) => box(title).props.accessibilityState?.checked;
 
-  it('asks before opting out of both channels; cancel keeps the last one', () => {
+  it('asks before opting out of both channels; cancel keeps the last one', async () => {
     const setPromotions = jest.fn();
-    renderWithProviders(<PromotionOptions setPromotions={setPromotions} />);
+    await renderWithProviders(<PromotionOptions setPromotions={setPromotions} />);
     expect(setPromotions).toHaveBeenLastCalledWith({ whatsapp: true, sms: true });
 
-    fireEvent.press(box('Whatsapp'));
+    await fireEvent.press(box('Whatsapp'));
     expect(setPromotions).toHaveBeenLastCalledWith({ whatsapp: false, sms: true });
     expect(screen.queryByText('Please Note')).toBeNull();
 
-    fireEvent.press(box('SMS'));
+    await fireEvent.press(box('SMS'));
     expect(screen.getByText('Please Note')).toBeTruthy();
     expect(checked('SMS')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('canBtn_testID'));
+    await fireEvent.press(screen.getByTestId('canBtn_testID'));
     // the modal fades out before it goes
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Please Note')).toBeNull();
     expect(setPromotions).toHaveBeenLastCalledWith({ whatsapp: false, sms: true });
 
     // Ticking never asks; unticking the last one and continuing applies it.
-    fireEvent.press(box('Whatsapp'));
+    await fireEvent.press(box('Whatsapp'));
     expect(screen.queryByText('Please Note')).toBeNull();
-    fireEvent.press(box('Whatsapp'));
-    fireEvent.press(box('SMS'));
-    fireEvent.press(screen.getByTestId('ctBtn_testID'));
+    await fireEvent.press(box('Whatsapp'));
+    await fireEvent.press(box('SMS'));
+    await fireEvent.press(screen.getByTestId('ctBtn_testID'));
     expect(setPromotions).toHaveBeenLastCalledWith({ whatsapp: false, sms: false });
   });
 });
@@ -120,7 +120,7 @@ describe('TermsAndConditions', () => {
   it.each([
     ['terms', 'tnc_terms_link_testID', 'Terms of Service'],
     ['privacy', 'tnc_privacy_link_testID', 'Privacy Policy.'],
-  ])('opens the %s page when the record has an address', (kind, testId, title) => {
+  ])('opens the %s page when the record has an address', async (kind, testId, title) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const store = createTestStore();
     let record: unknown = {};
@@ -129,15 +129,15 @@ describe('TermsAndConditions', () => {
         (action as { callback?: (value: unknown) => void }).callback?.(record);
       });
     });
-    renderWithProviders(<TermsAndConditions textTncLink="T&C" textPrivacyLink="Privacy" />, {
+    await renderWithProviders(<TermsAndConditions textTncLink="T&C" textPrivacyLink="Privacy" />, {
       store,
     });
 
-    fireEvent.press(screen.getByTestId(testId));
+    await fireEvent.press(screen.getByTestId(testId));
     expect(navigate).not.toHaveBeenCalled();
 
     record = { [kind]: { url: `https://kavo.test/${kind}` } };
-    fireEvent.press(screen.getByTestId(testId));
+    await fireEvent.press(screen.getByTestId(testId));
     expect(navigate).toHaveBeenCalledWith('SolvoWebView', {
       url: `https://kavo.test/${kind}`,
       title,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
 
 import * as navigationService from '@/app/navigation/navigationService';
@@ -62,16 +62,16 @@ describe('Home (developer index)', () => {
     ],
     ['Reports', 'rovantaApp', { screen: 'reportsLanding', params: undefined }],
     ['Lube App', 'LubesApp', undefined],
-  ])('opens "%s" on its route', (label, route, params) => {
-    renderWithProviders(<Home />);
-    fireEvent.press(screen.getByText(label));
+  ])('opens "%s" on its route', async (label, route, params) => {
+    await renderWithProviders(<Home />);
+    await fireEvent.press(screen.getByText(label));
     expect(navigateSpy).toHaveBeenCalledWith(route, params);
   });
 
-  it('opens the offline page when the connection is lost while it is shown', () => {
-    const { store } = renderWithProviders(<Home />);
+  it('opens the offline page when the connection is lost while it is shown', async () => {
+    const { store } = await renderWithProviders(<Home />);
     expect(navigateSpy).not.toHaveBeenCalled();
-    act(() => {
+    await act(() => {
       store.dispatch(setConnectedStatus(false));
     });
     expect(navigateSpy).toHaveBeenCalledWith('ErrorHandling', { statusCode: 'OFFLINE' });
@@ -81,7 +81,7 @@ describe('Home (developer index)', () => {
     ['hi', 'भाषा का चयन करें'],
     ['en', 'Select Language'],
   ])('switches the language to %s from the sheet and closes it', async (locale, buttonText) => {
-    const { store } = renderWithProviders(<Home />, {
+    const { store } = await renderWithProviders(<Home />, {
       preloadedState: { appLanguage: { local: locale === 'en' ? 'hi' : 'en' } },
     });
     if (locale === 'en') {
@@ -90,9 +90,9 @@ describe('Home (developer index)', () => {
       });
     }
 
-    fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
+    await fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
     expect(screen.getByTestId('language_sheet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(id(`LanguageSheet_${locale}`)));
+    await fireEvent.press(screen.getByTestId(id(`LanguageSheet_${locale}`)));
 
     expect(await screen.findByText(buttonText.toUpperCase())).toBeTruthy();
     expect(store.getState().appLanguage.local).toBe(locale);
@@ -102,7 +102,7 @@ describe('Home (developer index)', () => {
 
   it('draws Hindi only once its tables have arrived, and changes the store after them', async () => {
     const { arrive } = holdHindiTables();
-    const { store } = renderWithProviders(<Home />);
+    const { store } = await renderWithProviders(<Home />);
     // what the texts are at each change of the stored language, i.e. at each re-draw it causes
     const drawn: [string, string][] = [
       [store.getState().appLanguage.local, tsGlobal('SELECT_LANGUAGE')],
@@ -112,14 +112,14 @@ describe('Home (developer index)', () => {
       if (local !== drawn.at(-1)?.[0]) drawn.push([local, tsGlobal('SELECT_LANGUAGE')]);
     });
 
-    fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
+    await fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
     await act(async () => {
-      fireEvent.press(screen.getByTestId(id('LanguageSheet_hi')));
+      await fireEvent.press(screen.getByTestId(id('LanguageSheet_hi')));
     });
     expect(store.getState().appLanguage.local).toBe('en');
     expect(screen.getByText('SELECT LANGUAGE')).toBeTruthy();
 
-    act(() => arrive());
+    await act(() => arrive());
     expect(await screen.findByText('भाषा का चयन करें'.toUpperCase())).toBeTruthy();
     expect(drawn).toEqual([
       ['en', 'Select Language'],
@@ -130,21 +130,23 @@ describe('Home (developer index)', () => {
 
   it('keeps English and the store when the Hindi tables do not load', async () => {
     failHindiTablesOnce(new Error('Loading module failed'));
-    const { store } = renderWithProviders(<Home />);
+    const { store } = await renderWithProviders(<Home />);
 
-    fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
-    fireEvent.press(screen.getByTestId(id('LanguageSheet_hi')));
+    await fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
+    expect(screen.getByTestId('language_sheet')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(id('LanguageSheet_hi')));
 
-    await waitForElementToBeRemoved(() => screen.queryByTestId('language_sheet'));
+    // the failed load closes the sheet, English kept
+    await waitFor(() => expect(screen.queryByTestId('language_sheet')).toBeNull());
     expect(store.getState().appLanguage.local).toBe('en');
     expect(screen.getByText('SELECT LANGUAGE')).toBeTruthy();
     expect(__getRecordedErrors()).toHaveLength(1);
   });
 
-  it('closes the sheet on cancel without touching the language', () => {
-    const { store } = renderWithProviders(<Home />);
-    fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
-    fireEvent.press(screen.getByTestId(id('LanguageSheet_CANCEL')));
+  it('closes the sheet on cancel without touching the language', async () => {
+    const { store } = await renderWithProviders(<Home />);
+    await fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
+    await fireEvent.press(screen.getByTestId(id('LanguageSheet_CANCEL')));
     expect(screen.queryByTestId('language_sheet')).toBeNull();
     expect(store.getState().appLanguage.local).toBe('en');
   });

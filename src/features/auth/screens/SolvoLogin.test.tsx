@@ -255,14 +255,14 @@ describe('the rest of the sign-in screen', () => {
     const mobileField = () => screen.getByPlaceholderText('9876543210');
     expect(mobileField().props.editable).toBe(false);
     expect(screen.getByTestId('resend_button_testID').props.children).toBe('01:59');
-    fireEvent.press(screen.getByTestId('resend_button_testID'));
+    await fireEvent.press(screen.getByTestId('resend_button_testID'));
     await settle(10);
     expect(verifications()).toBe(1);
 
     await settle(120_000);
     expect(mobileField().props.editable).toBe(true);
     expect(screen.getByText('Resend')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('resend_button_testID'));
+    await fireEvent.press(screen.getByTestId('resend_button_testID'));
     await settle(10);
     expect(verifications()).toBe(2);
     // A sent OTP restarts the countdown and locks the number again.
@@ -276,9 +276,9 @@ describe('the rest of the sign-in screen', () => {
     await press('CONTINUE');
     const otpField = () => screen.getByPlaceholderText('123456');
 
-    act(() => deliverOtpCode('65432'));
+    await act(() => deliverOtpCode('65432'));
     expect(otpField().props.value).toBe('');
-    act(() => deliverOtpCode('654321'));
+    await act(() => deliverOtpCode('654321'));
     expect(otpField().props.value).toBe('654321');
   });
 
@@ -303,10 +303,10 @@ describe('the rest of the sign-in screen', () => {
       await press('CONTINUE');
       const otpField = screen.getByPlaceholderText('123456');
 
-      fireEvent(otpField, 'focus');
+      await fireEvent(otpField, 'focus');
       expect(panelTop() < 0).toBe(lifted);
       // A tap elsewhere first blurs the field: on the web the form must be where it was.
-      fireEvent(otpField, 'blur');
+      await fireEvent(otpField, 'blur');
       expect(panelTop()).toBe(0);
     });
   });
@@ -318,15 +318,15 @@ describe('the rest of the sign-in screen', () => {
     const store = await renderApp();
     const tapTitle = () => fireEvent.press(screen.getByTestId('SolvoLogin_title_testID'));
     // The tap count is shared by the whole app; start from a clean count and a viewer off.
-    tapTitle();
+    await tapTitle();
     await settle(600);
-    act(() => {
+    await act(() => {
       store.dispatch(toggleDebugger(false));
     });
 
     for (const taps of bursts) {
       for (let tap = 0; tap < taps; tap += 1) {
-        tapTitle();
+        await tapTitle();
         await settle(100);
       }
       await settle(500);

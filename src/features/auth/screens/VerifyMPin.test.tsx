@@ -133,7 +133,7 @@ describe('MPIN creation and verification', () => {
   it('opens nothing when the key store refuses the new MPIN', async () => {
     const secureStore = jest.requireActual('@/platform/secureStore/fake');
     const store = await renderApp();
-    act(() => navigationService.navigate('CreateMPin', { customerId: MOBILE }));
+    await act(() => navigationService.navigate('CreateMPin', { customerId: MOBILE }));
     secureStore.__refuseWrites();
     const [mpinField, confirmField] = screen.getAllByPlaceholderText('****');
     await act(async () => {
@@ -268,7 +268,7 @@ describe('MPIN lock-out', () => {
     await enterWrongMpinTimes(MPIN_MAX_RETRIES);
 
     await press('Forgot mPIN?');
-    act(() => navigationService.goBack());
+    await act(() => navigationService.goBack());
     await settle(10);
 
     expect(retryRecord(store).blockScreen).toBe(true);
@@ -355,7 +355,7 @@ describe('downtime notices', () => {
 describe('enrolment success', () => {
   it('swallows the hardware back button while it is shown', async () => {
     await renderApp();
-    act(() => navigationService.navigate('SolvoLoginSuccessFull', { customerId: MOBILE }));
+    await act(() => navigationService.navigate('SolvoLoginSuccessFull', { customerId: MOBILE }));
     await settle(10);
     expect(linking.__pressHardwareBack()).toBe(true);
     expect(navigationService.navigationRef.getCurrentRoute()?.name).toBe('SolvoLoginSuccessFull');

@@ -168,7 +168,7 @@ export async function renderApp(
   });
   store.runSaga(watchAuth);
   if (otherSaga) store.runSaga(otherSaga);
-  renderWithProviders(<RouteIntialiser />, { store });
+  await renderWithProviders(<RouteIntialiser />, { store });
   await settle(10);
   return store;
 }
@@ -176,23 +176,23 @@ export async function renderApp(
 // Buttons ignore a second tap within 300 ms; each press here comes after a pause.
 export async function press(text: string): Promise<void> {
   await settle(400);
-  fireEvent.press(screen.getByText(text));
+  await fireEvent.press(screen.getByText(text));
   await settle(10);
 }
 
 export async function pressTestId(testId: string): Promise<void> {
   await settle(400);
-  fireEvent.press(screen.getByTestId(testId));
+  await fireEvent.press(screen.getByTestId(testId));
   await settle(10);
 }
 
 export async function typeInto(placeholder: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   await settle();
 }
 
 /** Types an MPIN into the boxes at once (as a paste or auto-fill does). */
 export async function enterMpin(code: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId('test_otp_0'), code);
+  await fireEvent.changeText(screen.getByTestId('test_otp_0'), code);
   await settle(10);
 }

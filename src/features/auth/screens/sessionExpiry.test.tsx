@@ -93,14 +93,14 @@ describe('session expiry on the home', () => {
     expect(screen.getAllByText('dashboard')).toHaveLength(1);
 
     // The token runs out while the home is open: the next call answers 401.
-    act(() => {
+    await act(() => {
       store.dispatch(
         setLogInData({ authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 - 7200 } }),
       );
     });
     // The refused read waits for the MPIN check and is then asked again with the renewed token.
     let answered: unknown;
-    act(() => {
+    await act(() => {
       void api.get('/kavoservices/v2/kavo/anything').then((answer) => {
         answered = answer?.data;
       });
@@ -143,7 +143,7 @@ describe('session expiry on the home', () => {
     await enterMpin(MPIN);
     await typeInto('note', 'half-done edit');
 
-    act(() => {
+    await act(() => {
       store.dispatch(
         setLogInData({ authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 - 7200 } }),
       );

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ErrorTileWithLink, routeOfLink, type ErrorTileWithLinkProps } from './ErrorTileWithLink';
 
 const show = async (props: Partial<ErrorTileWithLinkProps>) => {
-  renderWithProviders(<ErrorTileWithLink testId="tile" {...props} />);
+  await renderWithProviders(<ErrorTileWithLink testId="tile" {...props} />);
   // the icon font settles after the first render
   await act(async () => undefined);
 };
@@ -32,7 +32,7 @@ describe('ErrorTileWithLink', () => {
   it('opens the link inside the app', async () => {
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     await show({ message: 'Blocked', linkText: 'Proceed', linkUrl: '/tdsDeclaration' });
-    fireEvent.press(link() as NonNullable<ReturnType<typeof link>>);
+    await fireEvent.press(link() as NonNullable<ReturnType<typeof link>>);
     expect(navigate).toHaveBeenCalledWith('tdsDeclaration');
     navigate.mockRestore();
   });

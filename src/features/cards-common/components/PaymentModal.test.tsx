@@ -45,8 +45,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   showError = jest.spyOn(snackbar, 'showError').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  act(() => {
+afterEach(async () => {
+  await act(() => {
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
@@ -56,7 +56,7 @@ afterEach(() => {
 async function renderModal(props: HostProps = {}) {
   const store = createTestStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(<Host {...props} />, { store });
+  await renderWithProviders(<Host {...props} />, { store });
   await act(async () => undefined);
   const orders = () =>
     dispatch.mock.calls
@@ -66,9 +66,9 @@ async function renderModal(props: HostProps = {}) {
 }
 
 async function pay(amount: string) {
-  fireEvent.changeText(screen.getByTestId(AMOUNT), amount);
+  await fireEvent.changeText(screen.getByTestId(AMOUNT), amount);
   await act(async () => {
-    fireEvent.press(screen.getByTestId(PAY));
+    await fireEvent.press(screen.getByTestId(PAY));
   });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(400);
@@ -127,7 +127,7 @@ describe('PaymentModal', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(orders()).toHaveLength(0);
     // Typing again clears the message before anything is checked again.
-    fireEvent.changeText(screen.getByTestId(AMOUNT), '10');
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), '10');
     expect(screen.queryByText(message)).toBeNull();
   });
 
@@ -138,15 +138,15 @@ describe('PaymentModal', () => {
     ['a seventh digit', '1234567', 'The most you can enter is 9,99,999.'],
   ])('refuses %s while it is typed, in words, keeping the amount', async (_, typed, message) => {
     await renderModal({});
-    fireEvent.changeText(screen.getByTestId(AMOUNT), '12');
-    fireEvent.changeText(screen.getByTestId(AMOUNT), typed);
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), '12');
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), typed);
     expect(screen.getByTestId(AMOUNT).props.value).toBe('12');
     expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('orders the limit itself and pays with the corporate card when that is chosen', async () => {
     const { orders } = await renderModal({ programType: ROVANTA });
-    fireEvent.press(screen.getAllByTestId('card1CheckBox')[1] as never);
+    await fireEvent.press(screen.getAllByTestId('card1CheckBox')[1] as never);
     await pay('950000');
     expect(orders()[0]?.payload).toEqual(
       expect.objectContaining({ amount: 950000, selectedCardType: 'CORPORATE' }),
@@ -162,7 +162,7 @@ describe('PaymentModal', () => {
     ['the programme turns it off', { configuration: { isRechargeEnabled: false } }],
   ])('keeps the pay button disabled when %s', async (_, props) => {
     await renderModal(props);
-    fireEvent.changeText(screen.getByTestId(AMOUNT), '500');
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), '500');
     expect(screen.getByTestId(PAY)).toBeDisabled();
   });
 
@@ -172,14 +172,14 @@ describe('PaymentModal', () => {
 
     const handled = await renderModal({ isErrorHandleOnModal: true, onPaymentFailed });
     await pay('500');
-    act(() => handled.orders()[0]?.callback?.(refused));
+    await act(() => handled.orders()[0]?.callback?.(refused));
     expect(onPaymentFailed).toHaveBeenCalledWith(refused);
     expect(showError).not.toHaveBeenCalled();
-    screen.unmount();
+    await screen.unmount();
 
     const shown = await renderModal({ onPaymentFailed });
     await pay('500');
-    act(() => shown.orders()[0]?.callback?.(refused));
+    await act(() => shown.orders()[0]?.callback?.(refused));
     expect(onPaymentFailed).toHaveBeenCalledTimes(1);
     expect(showError).toHaveBeenCalledWith('Recharge paused for this account');
   });
@@ -195,7 +195,7 @@ describe('PaymentModal', () => {
       paymentStatus: 'captured',
       paymentDetails: { transactionId: 'TX9', transactionMode: 'UPI', amountPaid: 750 },
     };
-    act(() => orders()[0]?.onSuccess?.(paid));
+    await act(() => orders()[0]?.onSuccess?.(paid));
     await settleAnimations();
 
     expect(screen.getByText(tsRetail('RECHARGE_SUCCESS_HEADING'))).toBeTruthy();
@@ -213,18 +213,18 @@ describe('PaymentModal', () => {
   it('keeps an unpaid outcome for the next opening, and shows the form again after that', async () => {
     const { orders } = await renderModal();
     await pay('300');
-    act(() => orders()[0]?.onError?.({ status: 'failed' }));
+    await act(() => orders()[0]?.onError?.({ status: 'failed' }));
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId('reopen'));
+      await fireEvent.press(screen.getByTestId('reopen'));
     });
     expect(screen.getByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeTruthy();
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('pay_cross_')));
+      await fireEvent.press(screen.getByTestId(tid('pay_cross_')));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('reopen'));
+      await fireEvent.press(screen.getByTestId('reopen'));
     });
     expect(screen.queryByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeNull();
     expect(screen.getByTestId(AMOUNT).props.value).toBe('');
@@ -233,7 +233,7 @@ describe('PaymentModal', () => {
   it('PAY NOW on a device without the checkout says so instead of closing silently', async () => {
     const store = createTestStore();
     store.runSaga(watchPaymentGatewaySaga);
-    renderWithProviders(<Host />, { store });
+    await renderWithProviders(<Host />, { store });
     await act(async () => undefined);
 
     await pay('500');

@@ -9,9 +9,9 @@ const tid = (id: string) => testProps(id).testID;
 const AMOUNT = tid('form_amount_field');
 const PAY = tid('form_Edit_Details');
 
-function renderForm(props: Partial<RechargeFormProps> = {}) {
+async function renderForm(props: Partial<RechargeFormProps> = {}) {
   const onSubmitHandler = jest.fn();
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <RechargeForm testId="form" onSubmitHandler={onSubmitHandler} {...props} />,
   );
   return { onSubmitHandler, view };
@@ -22,28 +22,28 @@ describe('RechargeForm', () => {
     ['a rejected KYC', { kycStatus: 'Rejected' }],
     ['a blocked account', { isBlocked: true }],
     ['no right to recharge', { isRechargeEnabled: false }],
-  ])('keeps the pay button disabled with %s whatever the amount', (_, props) => {
-    renderForm(props);
-    fireEvent.changeText(screen.getByTestId(AMOUNT), '500');
+  ])('keeps the pay button disabled with %s whatever the amount', async (_, props) => {
+    await renderForm(props);
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), '500');
     expect(screen.getByTestId(PAY)).toBeDisabled();
   });
 
   it('enables the button once an amount is typed and hands the values over on submit', async () => {
-    const { onSubmitHandler } = renderForm({ kycStatus: 'Approved' });
+    const { onSubmitHandler } = await renderForm({ kycStatus: 'Approved' });
     expect(screen.getByTestId(PAY)).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId(AMOUNT), '1200');
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), '1200');
     expect(screen.getByTestId(PAY)).toBeEnabled();
     await act(async () => {
-      fireEvent.press(screen.getByTestId(PAY));
+      await fireEvent.press(screen.getByTestId(PAY));
     });
     expect(onSubmitHandler).toHaveBeenCalledWith({ amount: '1200', selectedCardType: 'PERSONAL' });
   });
 
-  it('starts again from a new start record of the host', () => {
-    const { view } = renderForm({ initialValue: { amount: '300' } });
+  it('starts again from a new start record of the host', async () => {
+    const { view } = await renderForm({ initialValue: { amount: '300' } });
     expect(screen.getByTestId(AMOUNT).props.value).toBe('300');
-    fireEvent.changeText(screen.getByTestId(AMOUNT), '999');
-    view.rerender(
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), '999');
+    await view.rerender(
       <RechargeForm
         testId="form"
         onSubmitHandler={jest.fn()}

@@ -40,57 +40,57 @@ const place = () => ['city', 'district', 'state'].map((id) => field(id).props.va
 const pincodeError = () => screen.queryByTestId(idOf('addr_pincode_error'));
 
 describe('the pincode of the address block', () => {
-  it('a valid pincode is looked up and fills city, district and state', () => {
+  it('a valid pincode is looked up and fills city, district and state', async () => {
     const lookup = jest.fn<void, Parameters<PincodeLookup>>((_pin, callback) => callback(PLACE));
-    renderWithProviders(<Host setLocation={lookup} />);
+    await renderWithProviders(<Host setLocation={lookup} />);
 
-    fireEvent.changeText(field('pincode'), '41100');
+    await fireEvent.changeText(field('pincode'), '41100');
     expect(lookup).not.toHaveBeenCalled();
-    fireEvent.changeText(field('pincode'), '411001');
+    await fireEvent.changeText(field('pincode'), '411001');
 
     expect(lookup).toHaveBeenCalledWith('411001', expect.any(Function));
     expect(place()).toEqual(['Pune', 'Pune', 'Maharashtra']);
     expect(pincodeError()).toBeNull();
   });
 
-  it('deleting a digit empties the places at once; typing it back looks it up again', () => {
+  it('deleting a digit empties the places at once; typing it back looks it up again', async () => {
     const lookup = jest.fn<void, Parameters<PincodeLookup>>((_pin, callback) => callback(PLACE));
-    renderWithProviders(<Host setLocation={lookup} />);
-    fireEvent.changeText(field('pincode'), '411001');
+    await renderWithProviders(<Host setLocation={lookup} />);
+    await fireEvent.changeText(field('pincode'), '411001');
 
-    fireEvent.changeText(field('pincode'), '41100');
+    await fireEvent.changeText(field('pincode'), '41100');
     expect(place()).toEqual(['', '', '']);
 
-    fireEvent.changeText(field('pincode'), '411001');
+    await fireEvent.changeText(field('pincode'), '411001');
     expect(lookup).toHaveBeenCalledTimes(2);
     expect(place()).toEqual(['Pune', 'Pune', 'Maharashtra']);
   });
 
-  it('six digits starting with 0 are refused without a lookup; typing again clears it', () => {
+  it('six digits starting with 0 are refused without a lookup; typing again clears it', async () => {
     const lookup = jest.fn();
-    renderWithProviders(<Host setLocation={lookup} />);
+    await renderWithProviders(<Host setLocation={lookup} />);
 
-    fireEvent.changeText(field('pincode'), '011001');
+    await fireEvent.changeText(field('pincode'), '011001');
     expect(lookup).not.toHaveBeenCalled();
     expect(pincodeError()).toHaveTextContent(tsRetail('PINCODE_ERROR'));
 
-    fireEvent.changeText(field('pincode'), '01100');
+    await fireEvent.changeText(field('pincode'), '01100');
     expect(pincodeError()).toBeNull();
   });
 
-  it('a pincode the service does not have empties the places and is refused', () => {
+  it('a pincode the service does not have empties the places and is refused', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    renderWithProviders(
+    await renderWithProviders(
       <Host
         start={{ city: 'Old', district: 'Old', state: 'Old' }}
         setLocation={(_pin, callback) => (answer = callback)}
       />,
     );
-    fireEvent.changeText(field('pincode'), '999999');
+    await fireEvent.changeText(field('pincode'), '999999');
     // A lookup that has not answered leaves the fields alone.
     expect(place()).toEqual(['Old', 'Old', 'Old']);
 
-    act(() => answer(UNKNOWN));
+    await act(() => answer(UNKNOWN));
 
     expect(place()).toEqual(['', '', '']);
     expect(screen.getByTestId(idOf('addr_pincode_error'))).toHaveTextContent(
@@ -98,17 +98,17 @@ describe('the pincode of the address block', () => {
     );
   });
 
-  it('without a lookup a valid pincode never fills the places', () => {
-    renderWithProviders(<Host start={{ city: '' }} />);
-    fireEvent.changeText(field('pincode'), '411001');
+  it('without a lookup a valid pincode never fills the places', async () => {
+    await renderWithProviders(<Host start={{ city: '' }} />);
+    await fireEvent.changeText(field('pincode'), '411001');
     expect(place()).toEqual(['', '', '']);
     expect(pincodeError()).toBeNull();
   });
 });
 
-it('in list mode every index, 0 included, writes at its element path', () => {
+it('in list mode every index, 0 included, writes at its element path', async () => {
   const writes: [string, string][] = [];
-  renderWithProviders(
+  await renderWithProviders(
     <CommonAddressForm
       addrLine1ID="line1"
       pincodeID="pincode"
@@ -123,8 +123,8 @@ it('in list mode every index, 0 included, writes at its element path', () => {
       testId="addr"
     />,
   );
-  fireEvent.changeText(field('addressLineOne'), 'Flat 1');
-  fireEvent.changeText(field('pincode'), '411001');
+  await fireEvent.changeText(field('addressLineOne'), 'Flat 1');
+  await fireEvent.changeText(field('pincode'), '411001');
   expect(writes).toEqual([
     ['addresses[0].line1', 'Flat 1'],
     ['addresses[0].pincode', '411001'],
@@ -132,10 +132,10 @@ it('in list mode every index, 0 included, writes at its element path', () => {
   ]);
 });
 
-it('an address line refuses a character outside its set but takes ":", "_" and "-"', () => {
-  renderWithProviders(<Host />);
-  fireEvent.changeText(field('addressLineOne'), 'Flat #1');
+it('an address line refuses a character outside its set but takes ":", "_" and "-"', async () => {
+  await renderWithProviders(<Host />);
+  await fireEvent.changeText(field('addressLineOne'), 'Flat #1');
   expect(field('addressLineOne').props.value).toBe('');
-  fireEvent.changeText(field('addressLineOne'), 'Flat-1: A_B');
+  await fireEvent.changeText(field('addressLineOne'), 'Flat-1: A_B');
   expect(field('addressLineOne').props.value).toBe('Flat-1: A_B');
 });

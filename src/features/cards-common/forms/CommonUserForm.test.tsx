@@ -31,13 +31,13 @@ function Host(props: Partial<CommonUserFormProps>) {
 const field = (id: string) => screen.getByTestId(testProps(`user_${id}`).testID);
 const editable = (id: string) => field(id).props.editable as boolean;
 
-it('nothing can be typed in while the form is not editable', () => {
-  renderWithProviders(<Host />);
+it('nothing can be typed in while the form is not editable', async () => {
+  await renderWithProviders(<Host />);
   expect(Object.values(ALL_FIELDS).map(editable)).toEqual([false, false, false, false, false]);
 });
 
-it('editable, the licence stays read-only without its own flag, like any field whose flag is off', () => {
-  renderWithProviders(<Host isEditable isEmailEditable={false} />);
+it('editable, the licence stays read-only without its own flag, like any field whose flag is off', async () => {
+  await renderWithProviders(<Host isEditable isEmailEditable={false} />);
   expect(Object.values(ALL_FIELDS).map(editable)).toEqual([true, true, true, false, false]);
 });
 
@@ -47,16 +47,16 @@ it.each([
   ['name', 'Asha K 2', 'Asha K 2'],
   ['designation', 'Sr. Manager, Ops-1', 'Sr. Manager, Ops-1'],
   ['licence', 'MH12@', ''],
-])('%s takes %j as %j', (id, typed, kept) => {
-  renderWithProviders(<Host isEditable isDrivingLicenseNoFieldEditable />);
-  fireEvent.changeText(field(id), typed);
+])('%s takes %j as %j', async (id, typed, kept) => {
+  await renderWithProviders(<Host isEditable isDrivingLicenseNoFieldEditable />);
+  await fireEvent.changeText(field(id), typed);
   expect(field(id).props.value).toBe(kept);
 });
 
-it('the bank account row shows only with an account number', () => {
-  const { rerender } = renderWithProviders(<Host />);
+it('the bank account row shows only with an account number', async () => {
+  const { rerender } = await renderWithProviders(<Host />);
   expect(screen.queryByTestId(testProps('user_bob_account_number').testID)).toBeNull();
-  rerender(<Host bobAccountNumber="001122334455" />);
+  await rerender(<Host bobAccountNumber="001122334455" />);
   expect(screen.getByTestId(testProps('user_bob_account_number').testID).props.value).toBe(
     '001122334455',
   );

@@ -39,7 +39,7 @@ describe('a card mini-app covered by another screen', () => {
   it.each([SCREENS.ValidateMpin, SCREENS.ForgetMpin])(
     'keeps its store and leaves the home as it is under %s',
     async (gate) => {
-      const { store } = renderStack();
+      const { store } = await renderStack();
       expect(await screen.findByText('mini-app')).toBeTruthy();
       await act(async () => navigationRef.navigate(gate));
       await act(async () => navigationRef.goBack());
@@ -51,7 +51,7 @@ describe('a card mini-app covered by another screen', () => {
   );
 
   it('empties its store and asks the home to reload under any other screen', async () => {
-    const { store } = renderStack();
+    const { store } = await renderStack();
     expect(await screen.findByText('mini-app')).toBeTruthy();
     await act(async () => navigationRef.navigate('Elsewhere'));
 

@@ -8,18 +8,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // One second at a time, so each re-render can schedule the next tick.
-const seconds = (count: number) => {
+const seconds = async (count: number) => {
   for (let tick = 0; tick < count; tick += 1) {
-    act(() => {
+    await act(() => {
       jest.advanceTimersByTime(1000);
     });
   }
 };
 
 describe('useOtpErrorTimerHandler', () => {
-  it('holds an OTP-limit wait of 90,500 ms for 91 s, then closes the dialog', () => {
-    const { result } = renderHook(() => useOtpErrorTimerHandler());
-    act(() =>
+  it('holds an OTP-limit wait of 90,500 ms for 91 s, then closes the dialog', async () => {
+    const { result } = await renderHook(() => useOtpErrorTimerHandler());
+    await act(() =>
       otpErrorHandler(
         { subjectType: 'OTP', subject: '90500' },
         result.current.setAttemptTimeLeft,
@@ -35,11 +35,11 @@ describe('useOtpErrorTimerHandler', () => {
       }),
     );
 
-    seconds(90);
+    await seconds(90);
     expect(result.current.attemptTimeLeft).toBe(1);
     expect(result.current.isOpenOtpModal).toBe(true);
 
-    seconds(1);
+    await seconds(1);
     expect(result.current).toEqual(
       expect.objectContaining({
         attemptTimeLeft: 0,
@@ -49,16 +49,16 @@ describe('useOtpErrorTimerHandler', () => {
     );
   });
 
-  it('leaves the dialog to the screen while no wait runs', () => {
-    const { result } = renderHook(() => useOtpErrorTimerHandler());
-    act(() => result.current.setIsOpenOtpModal(true));
-    seconds(5);
+  it('leaves the dialog to the screen while no wait runs', async () => {
+    const { result } = await renderHook(() => useOtpErrorTimerHandler());
+    await act(() => result.current.setIsOpenOtpModal(true));
+    await seconds(5);
     expect(result.current.isOpenOtpModal).toBe(true);
   });
 
-  it('sets the wait and opens the dialog without the attempts setter', () => {
-    const { result } = renderHook(() => useOtpErrorTimerHandler());
-    act(() =>
+  it('sets the wait and opens the dialog without the attempts setter', async () => {
+    const { result } = await renderHook(() => useOtpErrorTimerHandler());
+    await act(() =>
       otpErrorHandler(
         { subjectType: 'otp', subject: '300000' },
         result.current.setAttemptTimeLeft,
@@ -70,19 +70,19 @@ describe('useOtpErrorTimerHandler', () => {
     expect(result.current.maximumAttemptsReached).toBe(false);
   });
 
-  it('counts the second copy on its own', () => {
-    const { result } = renderHook(() => ({
+  it('counts the second copy on its own', async () => {
+    const { result } = await renderHook(() => ({
       first: useOtpErrorTimerHandler(),
       second: useOtpErrorTimerHandlerSecond(),
     }));
-    act(() => {
+    await act(() => {
       result.current.second.setAttemptTimeLeftSecond(3);
       result.current.second.setIsOpenOtpModalSecond(true);
       result.current.second.setMaximumAttemptsReachedSecond(true);
     });
     expect(result.current.first.attemptTimeLeft).toBe(0);
 
-    seconds(3);
+    await seconds(3);
     expect(result.current.second).toEqual(
       expect.objectContaining({
         attemptTimeLeftSecond: 0,

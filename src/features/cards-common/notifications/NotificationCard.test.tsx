@@ -4,8 +4,10 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { NotificationCard } from './NotificationCard';
 
-const card = (fields: Record<string, unknown>) => {
-  render(<NotificationCard item={{ title: 'T', body: 'B', ...fields }} index={3} testId="list" />);
+const card = async (fields: Record<string, unknown>) => {
+  await render(
+    <NotificationCard item={{ title: 'T', body: 'B', ...fields }} index={3} testId="list" />,
+  );
   return (suffix: string) => screen.queryByTestId(testProps(`list3_${suffix}`).testID);
 };
 
@@ -16,8 +18,8 @@ describe('a notification card', () => {
     ['ERROR', 'close-circle'],
     ['INFO', 'close-circle'],
     [undefined, 'close-circle'],
-  ])('a %s message has the %s icon', (notificationType, icon) => {
-    expect(card({ notificationType })(`status_${icon}`)).toBeTruthy();
+  ])('a %s message has the %s icon', async (notificationType, icon) => {
+    expect((await card({ notificationType }))(`status_${icon}`)).toBeTruthy();
   });
 
   it.each([
@@ -25,15 +27,15 @@ describe('a notification card', () => {
     ['false', 'unread'],
     ['TRUE', 'unread'],
     [undefined, 'unread'],
-  ])('read state %s shows the %s envelope', (readStatus, envelope) => {
-    expect(card({ readStatus })(envelope)).toBeTruthy();
+  ])('read state %s shows the %s envelope', async (readStatus, envelope) => {
+    expect((await card({ readStatus }))(envelope)).toBeTruthy();
   });
 
   it.each([
     ['03/09/2024 18:05', '09/03/2024 06:05 PM'],
     ['not a date', ''],
     [undefined, ''],
-  ])('dated %s shows %s', (notificationDate, shown) => {
-    expect(card({ notificationDate })('date')?.props.children).toBe(shown);
+  ])('dated %s shows %s', async (notificationDate, shown) => {
+    expect((await card({ notificationDate }))('date')?.props.children).toBe(shown);
   });
 });

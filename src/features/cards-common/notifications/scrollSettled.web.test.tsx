@@ -8,11 +8,11 @@ describe('a browser pager', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('reports a swipe once it has stayed still, with where it stopped', () => {
+  it('reports a swipe once it has stayed still, with where it stopped', async () => {
     const settled = jest.fn();
-    const { result, unmount } = renderHook(() => useScrollSettled(settled));
+    const { result, unmount } = await renderHook(() => useScrollSettled(settled));
 
-    act(() => {
+    await act(() => {
       result.current.onScroll(at(100));
       jest.advanceTimersByTime(SETTLE_MS - 1);
       result.current.onScroll(at(375));
@@ -20,13 +20,13 @@ describe('a browser pager', () => {
     });
     expect(settled).not.toHaveBeenCalled();
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(settled.mock.calls).toEqual([[at(375)]]);
 
     // a list gone before it settled reports nothing
-    act(() => result.current.onScroll(at(750)));
-    unmount();
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    await act(() => result.current.onScroll(at(750)));
+    await unmount();
+    await act(() => jest.advanceTimersByTime(SETTLE_MS));
     expect(settled).toHaveBeenCalledTimes(1);
   });
 });

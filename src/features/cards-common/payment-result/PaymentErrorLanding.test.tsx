@@ -18,27 +18,27 @@ const back = () => screen.getByTestId(testProps('paymentError_back_to_card_manag
 const appBar = () => screen.queryByTestId(testProps('paymentError_arrow_left_ICON').testID);
 
 it('without parameters shows the failed state with its app bar and leads to the Cards screen', async () => {
-  renderWithProviders(<PaymentErrorLanding />);
+  await renderWithProviders(<PaymentErrorLanding />);
   await settleAnimations();
   expect(screen.getByText(tsRetail('PAYMENT_FAILED_HEADING'))).toBeTruthy();
   expect(screen.getByText(tsRetail('CARD_PAYMENT_ERROR_2'))).toBeTruthy();
   expect(appBar()).toBeTruthy();
 
-  fireEvent.press(back());
+  await fireEvent.press(back());
   expect(reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'cardManagementLanding' }] });
 });
 
 it('a payment still in progress has no app bar', async () => {
-  renderWithProviders(<PaymentErrorLanding route={{ params: { status: 'authorized' } }} />);
+  await renderWithProviders(<PaymentErrorLanding route={{ params: { status: 'authorized' } }} />);
   await settleAnimations();
   expect(screen.getByText(tsRetail('RECHARGE_IN_PROGRESS_HEADING'))).toBeTruthy();
   expect(appBar()).toBeNull();
 });
 
 it("on the fleet card's stack it leads to the fleet card's Cards tab", async () => {
-  renderWithProviders(<PaymentErrorLanding route={{ params: { isRovanta: true } }} />);
+  await renderWithProviders(<PaymentErrorLanding route={{ params: { isRovanta: true } }} />);
   await settleAnimations();
-  fireEvent.press(back());
+  await fireEvent.press(back());
   expect(navigate).toHaveBeenCalledWith('rovantaApp', {
     screen: 'rovantaBottomMenu',
     params: { screen: 'Cards' },

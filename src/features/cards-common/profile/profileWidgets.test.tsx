@@ -14,13 +14,14 @@ import { IconTextWithCard } from '@/ui/cards/IconTextWithCard';
 import { ProfilePicUploadAndRemoveButton } from './ProfilePicUploadAndRemoveButton';
 import { ProfileWithBackgroundImage } from './ProfileWithBackgroundImage';
 import { sentUrl } from '@/test/sentUrl';
+import { queryAllComponents, queryAllWithProps } from '@/test/drawnComponents';
 
 const SUB_USER = RETAIL_API.ROVANTA.RV_SUB_USER_BYID;
 
 describe('IconTextWithCard', () => {
-  it('is touchable only with a handler, and an image replaces the icon', () => {
+  it('is touchable only with a handler, and an image replaces the icon', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <>
         <IconTextWithCard testId="plain" text="Plain" IconName={() => <Text>icon</Text>} />
         <IconTextWithCard
@@ -38,17 +39,17 @@ describe('IconTextWithCard', () => {
       'accessibilityRole',
     );
     expect(
-      screen.queryByTestId('pic_icon_with_text_testID')?.findAllByType(MaterialCommunityIcons),
+      queryAllComponents(MaterialCommunityIcons, screen.queryByTestId('pic_icon_with_text_testID')),
     ).toEqual([]);
-    fireEvent.press(screen.getByTestId('pic_icon_with_text_testID'));
+    await fireEvent.press(screen.getByTestId('pic_icon_with_text_testID'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
-it('the picture buttons: remove can be disabled on its own', () => {
+it('the picture buttons: remove can be disabled on its own', async () => {
   const onUpload = jest.fn();
   const onRemove = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <ProfilePicUploadAndRemoveButton
       testId="pic"
       onUpload={onUpload}
@@ -56,8 +57,8 @@ it('the picture buttons: remove can be disabled on its own', () => {
       removeDisable
     />,
   );
-  fireEvent.press(screen.getByTestId('pic_Upload_testID'));
-  fireEvent.press(screen.getByTestId('pic_Remove_testID'));
+  await fireEvent.press(screen.getByTestId('pic_Upload_testID'));
+  await fireEvent.press(screen.getByTestId('pic_Remove_testID'));
   expect(onUpload).toHaveBeenCalledTimes(1);
   expect(onRemove).not.toHaveBeenCalled();
 });
@@ -81,18 +82,18 @@ describe('ProfileWithBackgroundImage', () => {
       },
     });
 
-  it('shows the picture at the back-office address, or the initials without one', () => {
-    banner({ from: MILVO, myProfile: { name: 'asha rao', thumbnailUrl: '/pics/u1.png' } });
-    const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+  it('shows the picture at the back-office address, or the initials without one', async () => {
+    await banner({ from: MILVO, myProfile: { name: 'asha rao', thumbnailUrl: '/pics/u1.png' } });
+    const sources = queryAllComponents(Image).map((image) => image.props.source);
     expect(sources).toContainEqual({ uri: `${BACK_OFFICE_URL}/pics/u1.png`, cache: 'reload' });
-    screen.unmount();
-    banner({ from: MILVO, myProfile: { name: 'asha rao' } });
+    await screen.unmount();
+    await banner({ from: MILVO, myProfile: { name: 'asha rao' } });
     expect(screen.getByText('AR')).toBeTruthy();
   });
 
   it("shows a retail sub-user's own name with the account's picture", async () => {
     http.onGet(new RegExp(`^${SUB_USER}`)).reply(200, { name: 'Ravi Kumar' });
-    banner({ from: ROVANTA, myProfile: { name: 'Fleet Owner' } }, USER_TYPE.RETAIL_SUBUSER);
+    await banner({ from: ROVANTA, myProfile: { name: 'Fleet Owner' } }, USER_TYPE.RETAIL_SUBUSER);
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
     expect(screen.getByText('RK')).toBeTruthy();
     expect(sentUrl(http.history.get?.[0])).toBe(`${SUB_USER}?id=9876543210`);
@@ -101,8 +102,8 @@ describe('ProfileWithBackgroundImage', () => {
   it.each([
     [ROVANTA, 'BRONZE', true],
     [MILVO, 'GOLD', false],
-  ])('from %s with category %s: fleet details %s', (from, cardCategory, shown) => {
-    banner({
+  ])('from %s with category %s: fleet details %s', async (from, cardCategory, shown) => {
+    await banner({
       from,
       myProfile: {
         name: 'A',
@@ -111,18 +112,16 @@ describe('ProfileWithBackgroundImage', () => {
     });
     expect(screen.queryByText('Acme Logistics') !== null).toBe(shown);
     expect(screen.queryByText('FA9') !== null).toBe(shown);
-    expect(screen.UNSAFE_queryAllByProps({ source: imageUrls.rv_profle_card_header_GOLD })).toEqual(
-      [],
-    );
+    expect(queryAllWithProps({ source: imageUrls.rv_profle_card_header_GOLD })).toEqual([]);
     expect(http.history.get).toHaveLength(0);
   });
 
   it('calls back for sign-out and view profile', async () => {
     const handleLogout = jest.fn();
     const editPress = jest.fn();
-    banner({ from: MILVO, myProfile: {}, handleLogout, editPress });
-    fireEvent.press(screen.getByTestId('profile_logout_testID'));
-    fireEvent.press(screen.getByTestId('profile_view_profile_text_testID'));
+    await banner({ from: MILVO, myProfile: {}, handleLogout, editPress });
+    await fireEvent.press(screen.getByTestId('profile_logout_testID'));
+    await fireEvent.press(screen.getByTestId('profile_view_profile_text_testID'));
     await waitFor(() => expect(handleLogout).toHaveBeenCalledTimes(1));
     expect(editPress).toHaveBeenCalledTimes(1);
   });

@@ -79,14 +79,14 @@ const stateWith = (data: RedemptionHistoryState['data'], numberOfPages = 1, curr
   selectedItem: {},
 });
 
-function show(props: Partial<RedemptionHistoryScreenProps> = {}) {
+async function show(props: Partial<RedemptionHistoryScreenProps> = {}) {
   const handlers = {
     getHistoryByMonth: jest.fn(),
     onPageChange: jest.fn(),
     onRecordPress: jest.fn(),
     onSearchPress: jest.fn(),
   };
-  renderWithProviders(
+  await renderWithProviders(
     <RedemptionHistoryScreen
       testId="history"
       state={stateWith(undefined)}
@@ -110,35 +110,37 @@ describe('redemption history list', () => {
   it.each([
     ['three words or fewer show whole', 'Fuel voucher redeemed', 'Fuel voucher redeemed'],
     ['more words show the first three', 'Gift voucher for fuel station', 'Gift voucher for...'],
-  ])('a record type of %s', (_case, type, shown) => {
-    show({ state: stateWith({ transactionDetails: [record(type)] }) });
+  ])('a record type of %s', async (_case, type, shown) => {
+    await show({ state: stateWith({ transactionDetails: [record(type)] }) });
     expect(screen.getByTestId(tid(`history_recordTitle_${shown}`))).toHaveTextContent(shown);
   });
 
-  it('only the caret opens a record', () => {
-    const { onRecordPress } = show({ state: stateWith({ transactionDetails: [record('Fuel')] }) });
-    fireEvent.press(screen.getByTestId(tid('history_recordTitle_Fuel')));
+  it('only the caret opens a record', async () => {
+    const { onRecordPress } = await show({
+      state: stateWith({ transactionDetails: [record('Fuel')] }),
+    });
+    await fireEvent.press(screen.getByTestId(tid('history_recordTitle_Fuel')));
     expect(onRecordPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(tid('history_record_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('history_record_ICON')));
     expect(onRecordPress).toHaveBeenCalledWith(record('Fuel'));
   });
 
-  it('one page shows the way back alone; more pages add the navigator at the answer’s page', () => {
-    show({ state: stateWith({ transactionDetails: [record('Fuel')] }) });
+  it('one page shows the way back alone; more pages add the navigator at the answer’s page', async () => {
+    await show({ state: stateWith({ transactionDetails: [record('Fuel')] }) });
     expect(screen.getByTestId(tid('history_back_to_rewards'))).toBeTruthy();
     expect(screen.queryByTestId(tid('history_pagination_prev_page_ICON'))).toBeNull();
-    screen.unmount();
+    await screen.unmount();
 
-    const { onPageChange } = show({
+    const { onPageChange } = await show({
       state: stateWith({ transactionDetails: [record('Fuel')] }, 4, 1),
     });
     expect(screen.getByTestId(tid('history_pagination_prev_page_ICON'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('history_pagination_prev_page_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('history_pagination_prev_page_ICON')));
     expect(onPageChange).toHaveBeenCalledWith(1);
   });
 
-  it('without records: the empty view and its own way back, no footer', () => {
-    show({ state: stateWith({ transactionDetails: [] }) });
+  it('without records: the empty view and its own way back, no footer', async () => {
+    await show({ state: stateWith({ transactionDetails: [] }) });
     expect(screen.getByText(tsRetail('NO_REDEMPTION_HISTORY_FOUND'))).toBeTruthy();
     expect(screen.getByTestId(tid('back_to_rewards'))).toBeTruthy();
     expect(screen.queryByTestId(tid('history_back_to_rewards'))).toBeNull();
@@ -148,8 +150,8 @@ describe('redemption history list', () => {
     ['the answer’s wording', '01-May-2026 to 10-May-2026', 4, '01-May-2026 to 10-May-2026'],
     ['the chosen period without one', undefined, 1, 'This Month'],
     ['the chosen period for an empty one', ' ', 3, 'This Year'],
-  ])('the totals’ captions end on %s', (_case, tenure, chosen, period) => {
-    show({
+  ])('the totals’ captions end on %s', async (_case, tenure, chosen, period) => {
+    await show({
       state: {
         ...stateWith({ transactionDetails: [], zentosEarned: 40, selectedSearchTenure: tenure }),
         selectedDropDownValue: chosen,
@@ -167,14 +169,14 @@ describe('redemption history list', () => {
       ['REDEMPTION_TYPE', 'ZENTOS'],
     ],
   ])('the %s form offers its periods and column titles', async (rewardType, periods, titles) => {
-    const { getHistoryByMonth } = show({ rewardType });
+    const { getHistoryByMonth } = await show({ rewardType });
     await act(async () => openRanges());
     for (const period of periods)
       expect(screen.getByTestId(tid(`_${period}_${periods.indexOf(period) + 1}`))).toBeTruthy();
     expect(screen.queryAllByTestId(/^_\w[\w ]*_\d_testID$/)).toHaveLength(periods.length);
     for (const title of titles) expect(screen.getByText(tsRetail(title))).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('_This Quarter_2')));
+      await fireEvent.press(screen.getByTestId(tid('_This Quarter_2')));
       jest.runOnlyPendingTimers();
     });
     expect(getHistoryByMonth).toHaveBeenCalledWith({ code: 2, displayName: 'This Quarter' });
@@ -195,7 +197,7 @@ describe('the date-range form', () => {
   const openForm = async () => {
     await act(async () => openRanges());
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('_Date Range_4')));
+      await fireEvent.press(screen.getByTestId(tid('_Date Range_4')));
     });
   };
 
@@ -203,10 +205,10 @@ describe('the date-range form', () => {
   const pickDay = async (field: 0 | 1, dayText: string) => {
     const anchors = screen.getAllByTestId('anchor_view');
     await act(async () => {
-      fireEvent.press(anchors[anchors.length - 2 + field] as never);
+      await fireEvent.press(anchors[anchors.length - 2 + field] as never);
     });
     await act(async () => {
-      fireEvent.press(screen.getByText(dayText));
+      await fireEvent.press(screen.getByText(dayText));
     });
     await act(async () => {
       jest.runOnlyPendingTimers();
@@ -214,7 +216,7 @@ describe('the date-range form', () => {
   };
 
   it('searches only with both dates, hands them on, then clears and closes', async () => {
-    const { onSearchPress, getHistoryByMonth } = show();
+    const { onSearchPress, getHistoryByMonth } = await show();
     await openForm();
     expect(getHistoryByMonth).not.toHaveBeenCalled();
     await pickDay(0, '10');
@@ -223,7 +225,7 @@ describe('the date-range form', () => {
     expect(screen.getByText('10 May 2026')).toBeTruthy();
     expect(screen.getByTestId(SEARCH)).not.toBeDisabled();
 
-    fireEvent.press(screen.getByTestId(SEARCH));
+    await fireEvent.press(screen.getByTestId(SEARCH));
     expect(onSearchPress).toHaveBeenCalledWith(day('2026-05-10'), day('2026-05-20'));
     await waitFor(() => expect(screen.queryByTestId(SEARCH) === null).toBe(true));
     await openForm();
@@ -231,15 +233,15 @@ describe('the date-range form', () => {
   });
 
   it('reset empties the form and keeps it open; the cross keeps the dates for the next opening', async () => {
-    show();
+    await show();
     await openForm();
     await pickDay(0, '10');
-    fireEvent.press(screen.getByTestId(RESET));
+    await fireEvent.press(screen.getByTestId(RESET));
     expect(screen.queryByText('10 May 2026')).toBeNull();
     expect(screen.getByTestId(SEARCH)).toBeTruthy();
 
     await pickDay(0, '12');
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByTestId(tid(`history_redeem_zentos_cross_${tsRetail('REDEMPTION_HISTORY')}`)),
     );
     await waitFor(() => expect(screen.queryByTestId(SEARCH) === null).toBe(true));

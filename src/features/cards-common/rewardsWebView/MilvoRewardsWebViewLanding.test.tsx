@@ -27,8 +27,8 @@ const open = (redeemable: unknown = 450) =>
 const isExitShown = () => screen.queryByTestId(tid('stay_on_this_page')) !== null;
 
 describe('voucher partner page', () => {
-  it('posts the token form to the partner and shows the points in the header', () => {
-    open(450);
+  it('posts the token form to the partner and shows the points in the header', async () => {
+    await open(450);
     expect(__getShownPages()).toEqual([PAGE]);
     expect(screen.getByTestId(tid('rewards_webview_header_firstLabelText_450'))).toHaveTextContent(
       '450',
@@ -37,45 +37,48 @@ describe('voucher partner page', () => {
     expect(screen.queryByTestId(tid('rewards_webview_header_arrow-left_ICON'))).toBeNull();
   });
 
-  it('closes when the page reports the redemption, without asking and without a reversal', () => {
-    open();
-    act(() => __postFromPage('redeem'));
+  it('closes when the page reports the redemption, without asking and without a reversal', async () => {
+    await open();
+    await act(() => __postFromPage('redeem'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(isExitShown()).toBe(false);
     expect(__getMessagesToPage()).toEqual([]);
   });
 
-  it.each(['Redeem', ' redeem', 'redeem ', 'redeemed', ''])('ignores the message %p', (text) => {
-    open();
-    act(() => __postFromPage(text));
-    expect(goBack).not.toHaveBeenCalled();
-  });
+  it.each(['Redeem', ' redeem', 'redeem ', 'redeemed', ''])(
+    'ignores the message %p',
+    async (text) => {
+      await open();
+      await act(() => __postFromPage(text));
+      expect(goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('the back action asks first; staying keeps the page and sends nothing', async () => {
-    open();
-    act(() => {
+    await open();
+    await act(() => {
       __pressHardwareBack();
     });
     expect(isExitShown()).toBe(true);
     expect(screen.getByTestId(tid('warning'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('stay_on_this_page')));
+    await fireEvent.press(screen.getByTestId(tid('stay_on_this_page')));
     await waitFor(() => expect(isExitShown()).toBe(false));
     expect(goBack).not.toHaveBeenCalled();
     expect(__getMessagesToPage()).toEqual([]);
   });
 
-  it('going back to the rewards tells the page to give back the points, then leaves at once', () => {
-    open();
-    act(() => {
+  it('going back to the rewards tells the page to give back the points, then leaves at once', async () => {
+    await open();
+    await act(() => {
       __pressHardwareBack();
     });
-    fireEvent.press(screen.getByTestId(tid('back_to_rewards')));
+    await fireEvent.press(screen.getByTestId(tid('back_to_rewards')));
     expect(__getMessagesToPage()).toEqual(['reverseZentos']);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('an empty number of points shows an empty figure above the label', () => {
-    open('');
+  it('an empty number of points shows an empty figure above the label', async () => {
+    await open('');
     expect(screen.getByTestId(tid('rewards_webview_header_firstLabelText_'))).toHaveTextContent('');
   });
 });

@@ -50,9 +50,9 @@ afterEach(() => {
 });
 
 describe('milvoStoreContext', () => {
-  it('gives the signed-in stack and the mini-app stack the one loyalty-card store', () => {
+  it('gives the signed-in stack and the mini-app stack the one loyalty-card store', async () => {
     seen.length = 0;
-    render(
+    await render(
       <MilvoStoreProvider>
         <StoreProbe name="private stack" />
         <MilvoStoreProvider>
@@ -66,9 +66,9 @@ describe('milvoStoreContext', () => {
     expect(inner).toBe(outer);
   });
 
-  it('keeps the global and the loyalty-card state apart', () => {
+  it('keeps the global and the loyalty-card state apart', async () => {
     const global = createTestStore({ auth: { customerId: '9876543210' } });
-    render(
+    await render(
       <Provider store={global} context={globalStoreContext}>
         <MilvoStoreProvider>
           <BothStores />
@@ -81,7 +81,7 @@ describe('milvoStoreContext', () => {
       hasAuth: false,
     });
 
-    act(() => {
+    await act(() => {
       screen.getByTestId('save').props.onPress();
     });
     expect(JSON.parse(screen.getByTestId('milvo').props.children as string)).toEqual({

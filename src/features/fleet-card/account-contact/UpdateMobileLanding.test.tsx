@@ -86,7 +86,7 @@ async function renderFlow(): Promise<{ store: TestStore; dispatched: () => strin
   });
   store.runSaga(watchAuth);
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(
+  await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={SCREENS.UpdateMobileLanding}
@@ -107,7 +107,7 @@ const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 // Buttons ignore a second tap within 300 ms; keep taps apart.
 const press = async (id: string) => {
   await wait(400);
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
   await settle();
 };
 
@@ -129,18 +129,18 @@ const enterOtp = (code: string) => fireEvent.changeText(screen.getByTestId('test
 
 /** From the list step to the confirmation, for the second account and a new number. */
 async function reachConfirmation() {
-  fireEvent.press(rowBoxes()[2]!);
+  await fireEvent.press(rowBoxes()[2]!);
   await press(PROCEED);
-  fireEvent.changeText(byId('UpdateMobileNumber_card_amount'), NEW_NUMBER);
+  await fireEvent.changeText(byId('UpdateMobileNumber_card_amount'), NEW_NUMBER);
   await press(PROCEED);
 }
 
 async function reachSuccess() {
   await reachConfirmation();
   await press(`UpdateMobileNumber_${tsRetail('YES')}`);
-  enterOtp('123456');
+  await enterOtp('123456');
   await press(FIRST_VERIFY);
-  enterOtp('654321');
+  await enterOtp('654321');
   await press(SECOND_VERIFY);
 }
 
@@ -169,7 +169,7 @@ describe('UpdateMobileLanding', () => {
     expect(screen.getByText(tsRetail('OLD_NUMBER_VERIFICATION'))).toBeTruthy();
     expect(queryById('UpdateMobileNumber_old_verified')).toBeNull();
 
-    enterOtp('123456');
+    await enterOtp('123456');
     await press(FIRST_VERIFY);
     expect(sentBody(COMMON.VALIDATE_OTP)).toEqual(
       expect.objectContaining({ otp: '123456', customerId: MOBILE, otpType: 'FA_CHANGE_MOBILE' }),
@@ -190,7 +190,7 @@ describe('UpdateMobileLanding', () => {
       tsRetail('OLD_MOBILE_NUMBER_VERIFICATION_SUCCESS'),
     );
 
-    enterOtp('654321');
+    await enterOtp('654321');
     await press(SECOND_VERIFY);
     expect(sentBody(ROVANTA.VALIDATE_OTP_ENCRIPTED)).toEqual({
       originalRequest: {
@@ -298,7 +298,7 @@ describe('UpdateMobileLanding', () => {
 
   it('the app bar goes back to the list step with the selection kept', async () => {
     await renderFlow();
-    fireEvent.press(rowBoxes()[1]!);
+    await fireEvent.press(rowBoxes()[1]!);
     await press(PROCEED);
     expect(screen.getByText(tsRetail('HEADING_MSG1'))).toBeTruthy();
     await press('UpdateMobileNumber_arrow-left_ICON');

@@ -14,6 +14,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { setCurrentAccountId } from '../store/appData';
 import { createRovantaStore } from '../store/wholeStore';
 import { sentUrl } from '@/test/sentUrl';
+import { getComponent } from '@/test/drawnComponents';
 
 export const ACCOUNT_ID = 'FA1001';
 export const MOBILE = '9876543210';
@@ -31,8 +32,14 @@ const SIGNED_IN: TestPreloadedState = {
  * with its sagas, the current account set. HTTP goes to a mock; the snackbar and loader are
  * stubs. Call `done()` in afterEach.
  */
-export function renderActivity(ui: ReactElement, global: TestPreloadedState = {}) {
+export async function renderActivity(
+  ui: ReactElement,
+  global: TestPreloadedState = {},
+  // The server's answers, in place before the screen's first requests leave.
+  answers: (http: MockAdapter) => void = () => undefined,
+) {
   const http = new MockAdapter(apiClient);
+  answers(http);
   const loader = spyOnGlobalLoader();
   const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
   (snackbarRef as { current: unknown }).current = snack;
@@ -44,7 +51,7 @@ export function renderActivity(ui: ReactElement, global: TestPreloadedState = {}
       {element}
     </Provider>
   );
-  const view = renderWithProviders(wrap(ui), { store: globalStore });
+  const view = await renderWithProviders(wrap(ui), { store: globalStore });
   const done = () => {
     http.restore();
     loader.restore();
@@ -71,7 +78,7 @@ export const settle = () =>
 export function propsOf<P>(component: ComponentType<P>): P {
   // a memo component is found by the function it wraps
   const inner = (component as { type?: ComponentType<unknown> }).type;
-  return screen.UNSAFE_getByType(inner ?? (component as ComponentType<unknown>)).props as P;
+  return getComponent(inner ?? (component as ComponentType<unknown>)).props as P;
 }
 
 /** Calls a child's callback prop inside act and lets its requests run. */

@@ -64,7 +64,7 @@ interface KitOptions {
   bulkDetails?: Record<string, unknown>;
 }
 
-function startKit({ lists = LISTS, pending = false, params, bulkDetails }: KitOptions = {}) {
+async function startKit({ lists = LISTS, pending = false, params, bulkDetails }: KitOptions = {}) {
   const globalStore = createTestStore({
     auth: {
       isLoggedIn: true,
@@ -97,7 +97,7 @@ function startKit({ lists = LISTS, pending = false, params, bulkDetails }: KitOp
     return dispatch(action);
   }) as typeof fleet.dispatch;
 
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="addOnCardLanding" component={AddOnCardLanding} initialParams={params} />
@@ -119,7 +119,7 @@ function startKit({ lists = LISTS, pending = false, params, bulkDetails }: KitOp
   };
 }
 
-let kit: ReturnType<typeof startKit> | undefined;
+let kit: Awaited<ReturnType<typeof startKit>> | undefined;
 beforeEach(() => {
   __resetFake();
 });
@@ -129,9 +129,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const press = (id: string) => {
+const press = async (id: string) => {
   pastTapGuard();
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
 };
 const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
 const addCard = () => press('adOnCardAddOnCardManagement_AddCard');
@@ -140,7 +140,7 @@ const openCard = (index: number) =>
 
 describe('the add-on card application', () => {
   it('shows only the app bar while no card type is offered', async () => {
-    kit = startKit({ lists: { cardManagemennt: { cardType: [{ code: 'Other' }] } } });
+    kit = await startKit({ lists: { cardManagemennt: { cardType: [{ code: 'Other' }] } } });
     await flush();
     expect(screen.getByText(tsRetail('ADD_CARDS'))).toBeTruthy();
     expect(queryById('adOnCard_SUBMIT')).toBeNull();
@@ -151,7 +151,7 @@ describe('the add-on card application', () => {
     ['a failed status call', 'fails', false],
     ['no pending application', false, false],
   ])('with %s the submit is disabled: %s', async (_case, pending, disabled) => {
-    kit = startKit({ pending });
+    kit = await startKit({ pending });
     await flush();
     const banner = screen.queryByText(new RegExp(tsRetail('NOTIFICATION_MSG_2')));
     expect(banner !== null).toBe(disabled);
@@ -160,31 +160,31 @@ describe('the add-on card application', () => {
   });
 
   it('marks only the cards of the first repeated mobile number and sends nothing', async () => {
-    kit = startKit();
+    kit = await startKit();
     await flush();
-    addCard();
-    addCard();
-    addCard();
+    await addCard();
+    await addCard();
+    await addCard();
     const numbers = ['9000000001', '9000000002', '9000000001', '9000000002'];
     for (const [index, number] of numbers.entries()) {
-      if (index > 0) openCard(index);
-      type(`adOnCardAddOnCardManagement_${index}_mobile_number`, number);
+      if (index > 0) await openCard(index);
+      await type(`adOnCardAddOnCardManagement_${index}_mobile_number`, number);
     }
-    openCard(0);
-    press('adOnCard_SUBMIT');
+    await openCard(0);
+    await press('adOnCard_SUBMIT');
     await flush();
 
     expect(screen.getByText(tsRetail('MOBILE_NO_EXIST'))).toBeTruthy();
     // Card 3 is collapsed: its bar carries the alert; cards 2 and 4 carry nothing.
-    openCard(1);
+    await openCard(1);
     expect(screen.queryByText(tsRetail('MOBILE_NO_EXIST'))).toBeNull();
-    openCard(2);
+    await openCard(2);
     expect(screen.getByText(tsRetail('MOBILE_NO_EXIST'))).toBeTruthy();
     expect(kit.saves()).toHaveLength(0);
   });
 
   it('ends three quick SUBMIT presses in one save, of the last values', async () => {
-    kit = startKit();
+    kit = await startKit();
     kit.http
       .onPost(new RegExp(ROVANTA.SAVE_CARD_MANAGEMENT))
       .reply(200, { applicationID: 'APP9', cards: [{ fleetCardId: '7001' }] });
@@ -193,16 +193,16 @@ describe('the add-on card application', () => {
     // with each press, so that the pause alone has to merge them.
     jest.useFakeTimers({ doNotFake: ['Date', 'queueMicrotask', 'setImmediate'] });
     const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    type('adOnCardAddOnCardManagement_0_mobile_number', '9000000001');
+    await type('adOnCardAddOnCardManagement_0_mobile_number', '9000000001');
     for (const vehicle of ['MH04KL7701', 'MH04KL7702', 'MH04KL7703']) {
-      type('adOnCardAddOnCardManagement_0_vehicle_number', vehicle);
-      press('adOnCard_SUBMIT');
+      await type('adOnCardAddOnCardManagement_0_vehicle_number', vehicle);
+      await press('adOnCard_SUBMIT');
       await settle();
-      act(() => jest.advanceTimersByTime(100));
+      await act(() => jest.advanceTimersByTime(100));
     }
     expect(kit.saves()).toHaveLength(0);
 
-    act(() => jest.advanceTimersByTime(300));
+    await act(() => jest.advanceTimersByTime(300));
     expect(await screen.findByText(tsRetail('SUBMISSION_SUCCESSFUL'))).toBeTruthy();
     expect(kit.saves()).toHaveLength(1);
     expect(kit.saves()[0]).toMatchObject({
@@ -212,9 +212,9 @@ describe('the add-on card application', () => {
   });
 
   it('shows the rules under the open card and sends nothing while they fail', async () => {
-    kit = startKit();
+    kit = await startKit();
     await flush();
-    press('adOnCard_SUBMIT');
+    await press('adOnCard_SUBMIT');
     await flush();
     // A virtual card needs its mobile number and, by the name choice, its vehicle number.
     expect(screen.getAllByText(error.requiredField)).toHaveLength(2);
@@ -224,9 +224,9 @@ describe('the add-on card application', () => {
 
 describe('the spreadsheet', () => {
   const toBulk = async () => {
-    press('adOnCard_cardMgmt_BULK_1');
+    await press('adOnCard_cardMgmt_BULK_1');
     pastTapGuard();
-    fireEvent.press(screen.getByText(tsRetail('YES')));
+    await fireEvent.press(screen.getByText(tsRetail('YES')));
     await flush();
   };
 
@@ -235,37 +235,37 @@ describe('the spreadsheet', () => {
     ['CARDS.XLS', 100, error.invalidFile],
     ['cards.xls', 5_000_001, error.invalidFileSize_500],
   ])('refuses %s of %d bytes', async (name, size, message) => {
-    kit = startKit();
+    kit = await startKit();
     await flush();
     await toBulk();
     __setPickResult([{ uri: `file:///${name}`, name, size }]);
-    press('adOnCardAddOnCardManagement_upload_Text');
+    await press('adOnCardAddOnCardManagement_upload_Text');
     await flush();
     expect(screen.getByText(message)).toBeTruthy();
-    press('adOnCard_SUBMIT');
+    await press('adOnCard_SUBMIT');
     expect(kit.snack.showError.mock.calls[0]?.[0]).toBe(tsRetail('UPLOAD_FILE_MESSAGE'));
     expect(kit.saves()).toHaveLength(0);
   });
 
   it('keeps a 5,000,000-byte sheet and uploads it at once; a cancel changes nothing', async () => {
-    kit = startKit();
+    kit = await startKit();
     await flush();
     await toBulk();
     __setPickResult('cancelled');
-    press('adOnCardAddOnCardManagement_upload_Text');
+    await press('adOnCardAddOnCardManagement_upload_Text');
     await flush();
     expect(queryById('adOnCardAddOnCardManagement_xlsDetails_Attachment')).toBeNull();
 
     __setPickResult(new Error('picker broke'));
-    press('adOnCardAddOnCardManagement_upload_Text');
+    await press('adOnCardAddOnCardManagement_upload_Text');
     await flush();
     expect(kit.snack.showError).not.toHaveBeenCalled();
 
     __setPickResult([{ uri: 'file:///cards.xls', name: 'cards.xls', size: 5_000_000 }]);
-    press('adOnCardAddOnCardManagement_upload_Text');
+    await press('adOnCardAddOnCardManagement_upload_Text');
     await flush();
     expect(byId('adOnCardAddOnCardManagement_xlsDetails_Attachment_cards.xls')).toBeTruthy();
-    press('adOnCard_SUBMIT');
+    await press('adOnCard_SUBMIT');
     await flush();
     expect(kit.saves()).toHaveLength(1);
     expect(kit.saves()[0]).toMatchObject({
@@ -274,7 +274,7 @@ describe('the spreadsheet', () => {
   });
 
   it('proceeds from an uploaded sheet to the add-on payment, not the re-issue one', async () => {
-    kit = startKit({
+    kit = await startKit({
       params: { applicationId: 'APP5' },
       bulkDetails: {
         applicationId: 'APP5',
@@ -285,7 +285,7 @@ describe('the spreadsheet', () => {
     });
     await flush();
     expect(screen.getByText('3 cards uploaded')).toBeTruthy();
-    press('adOnCard_PROCEED');
+    await press('adOnCard_PROCEED');
     expect(navigate).toHaveBeenCalledWith('PaymentSection', {
       applicationId: 'APP5',
       isReIssueCard: false,

@@ -40,11 +40,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const show = (props: Partial<CardDetailsProps> = {}, enabled = true) => {
+const show = async (props: Partial<CardDetailsProps> = {}, enabled = true) => {
   kit = startScreenKit();
   const closeDetails = jest.fn();
   const deleteHandler = jest.fn();
-  kit.render(() => (
+  await kit.render(() => (
     <CardDetails
       testId="application_details"
       cardDetails={PENDING_ORDER}
@@ -62,7 +62,7 @@ const show = (props: Partial<CardDetailsProps> = {}, enabled = true) => {
 const press = async (id: string) => {
   pastTapGuard();
   await act(async () => {
-    fireEvent.press(byId(id));
+    await fireEvent.press(byId(id));
   });
 };
 
@@ -73,7 +73,7 @@ const askToCancel = async () => {
 
 describe('CardDetails cancellation', () => {
   it('sends the record and the account, and shows a cancellation that worked', async () => {
-    show();
+    await show();
     kit.http.onPost(CANCEL).reply(200, { success: true, message: 'Order cancelled' });
     await askToCancel();
     await screen.findByText('Order cancelled');
@@ -88,7 +88,7 @@ describe('CardDetails cancellation', () => {
   });
 
   it('shows an answer with success false as a failure, not as cancelled', async () => {
-    show();
+    await show();
     kit.http.onPost(CANCEL).reply(200, { success: false, message: 'The order is already printed' });
     await askToCancel();
     await screen.findByText('The order is already printed');
@@ -97,7 +97,7 @@ describe('CardDetails cancellation', () => {
   });
 
   it('keeps asking, with an error line, when no answer came', async () => {
-    show();
+    await show();
     kit.http.onPost(CANCEL).networkError();
     await askToCancel();
     await screen.findByText('Something went wrong, please try again.');
@@ -113,7 +113,7 @@ describe('CardDetails cancellation', () => {
 
 describe('CardDetails actions', () => {
   it('pays for an open order with its application number, and shows the amount short', async () => {
-    show();
+    await show();
     expect(screen.getByText('₹2.50 Lac')).toBeTruthy();
     await press('application_details_make_payment');
     expect(navigate).toHaveBeenCalledWith(SCREENS.paymentSection, {
@@ -125,7 +125,7 @@ describe('CardDetails actions', () => {
 
   it('without the tracking right offers the actions disabled and no edit or delete', async () => {
     const reIssue = { ...PENDING_ORDER, applicationTypeCode: 'Re_Issue_Cards' };
-    show({ cardDetails: reIssue }, false);
+    await show({ cardDetails: reIssue }, false);
     expect(byId('application_details_cancel_request')).toBeDisabled();
     expect(byId('application_details_make_payment')).toBeDisabled();
     expect(byId('track_application_pay')).toBeDisabled();
@@ -135,7 +135,7 @@ describe('CardDetails actions', () => {
 
   it('deletes a re-issue to pay and closes once the delete succeeded', async () => {
     const reIssue = { ...PENDING_ORDER, applicationTypeCode: 'Re_Issue_Cards' };
-    const { deleteHandler, closeDetails } = show({ cardDetails: reIssue });
+    const { deleteHandler, closeDetails } = await show({ cardDetails: reIssue });
     expect(screen.queryByTestId(tid('application_details_edit'))).toBeNull();
     await press('application_details_delete');
     expect(deleteHandler).toHaveBeenCalledWith({ applicationId: 'AP7' }, expect.any(Function));

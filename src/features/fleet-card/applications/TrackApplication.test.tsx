@@ -55,13 +55,13 @@ const answerPages = (total = 12, pages: Record<string, unknown[]> = {}) =>
 const start = async (total = 12, pages?: Record<string, unknown[]>) => {
   kit = startScreenKit();
   answerPages(total, pages);
-  kit.render(TrackApplication);
+  await kit.render(TrackApplication);
   await waitFor(() => expect(listQueries()).toHaveLength(1));
 };
 
 const goToPage = async (n: number) => {
   await act(async () => {
-    fireEvent.press(byId(`track_application_${n}_pagination`));
+    await fireEvent.press(byId(`track_application_${n}_pagination`));
   });
 };
 
@@ -95,7 +95,7 @@ describe('TrackApplication list requests', () => {
     const shown = kit.loader.calls().length;
 
     await act(async () => {
-      fireEvent.changeText(byId('searchBar'), 'AP005');
+      await fireEvent.changeText(byId('searchBar'), 'AP005');
     });
     await waitFor(() => expect(listQueries()).toHaveLength(1));
     expect(listQueries()[0]).toMatchObject({ page: '0', applicationId: 'AP005' });
@@ -109,15 +109,15 @@ describe('TrackApplication list requests', () => {
     expect(byId('filter_icon')).toBeTruthy();
 
     await act(async () => {
-      fireEvent.press(byId('track_application_filter'));
+      await fireEvent.press(byId('track_application_filter'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('application_type_Re_Issue_CardsRe-issue cards'));
-      fireEvent.press(screen.getByTestId('card_type_physicalPhysical'));
-      fireEvent.press(screen.getByTestId('application_type_RegistrationRegistration'));
+      await fireEvent.press(screen.getByTestId('application_type_Re_Issue_CardsRe-issue cards'));
+      await fireEvent.press(screen.getByTestId('card_type_physicalPhysical'));
+      await fireEvent.press(screen.getByTestId('application_type_RegistrationRegistration'));
     });
     await act(async () => {
-      fireEvent.press(byId('save_clear_Apply'));
+      await fireEvent.press(byId('save_clear_Apply'));
     });
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     // codes in the order ticked
@@ -131,7 +131,7 @@ describe('TrackApplication list requests', () => {
     expect(screen.queryByTestId(tid('filter_icon'))).toBeNull();
 
     await act(async () => {
-      fireEvent.changeText(byId('searchBar'), 'AP00');
+      await fireEvent.changeText(byId('searchBar'), 'AP00');
     });
     await act(async () => {
       kit.leave();
@@ -147,10 +147,10 @@ describe('TrackApplication list requests', () => {
     });
 
     await act(async () => {
-      fireEvent.press(byId('track_application_filter'));
+      await fireEvent.press(byId('track_application_filter'));
     });
     await act(async () => {
-      fireEvent.press(byId('save_clear_Reset'));
+      await fireEvent.press(byId('save_clear_Reset'));
     });
     await waitFor(() => expect(listQueries()).toHaveLength(5));
     expect(listQueries()[4]).toMatchObject({ type: '', cardType: '', applicationId: 'AP00' });
@@ -164,7 +164,7 @@ describe('TrackApplication list requests', () => {
     expect(screen.queryByTestId(tid('track_application_1_pagination'))).toBeNull();
 
     await act(async () => {
-      fireEvent.changeText(byId('searchBar'), 'ZZ');
+      await fireEvent.changeText(byId('searchBar'), 'ZZ');
     });
     expect(await screen.findByText('No result found')).toBeTruthy();
   });
@@ -188,12 +188,12 @@ describe('TrackApplication details', () => {
     const [first, notApplicable, third] = await screen.findAllByTestId(tid('app_id'));
 
     await act(async () => {
-      fireEvent.press(notApplicable!);
+      await fireEvent.press(notApplicable!);
     });
     expect(screen.queryByTestId('sheet_application_details')).toBeNull();
 
     await act(async () => {
-      fireEvent.press(first!);
+      await fireEvent.press(first!);
     });
     await screen.findByText('2 cards were refused');
     expect(byId('application_details_delivery')).toBeTruthy();
@@ -202,13 +202,13 @@ describe('TrackApplication details', () => {
     expect(sentUrl(sent[0])).toContain('accountId=FA1');
 
     await act(async () => {
-      fireEvent.press(byId('application_details_close'));
+      await fireEvent.press(byId('application_details_close'));
     });
     const noData = { errors: [{ subjectType: 'nodatafound', message: 'No data' }] };
     kit.http.onGet(STATUS).reply(404, noData);
     kit.http.onGet(CAPILLARY).reply(404, noData);
     await act(async () => {
-      fireEvent.press(third!);
+      await fireEvent.press(third!);
     });
     await waitFor(() =>
       expect(kit.http.history.get.filter((r) => CAPILLARY.test(sentUrl(r)))).toHaveLength(2),
@@ -231,10 +231,10 @@ describe('TrackApplication details', () => {
     // found before the act: a wait inside one turns act off while it polls
     const row = await screen.findByText('AP011');
     await act(async () => {
-      fireEvent.press(row);
+      await fireEvent.press(row);
     });
     await act(async () => {
-      fireEvent.press(byId('application_details_delete'));
+      await fireEvent.press(byId('application_details_delete'));
     });
     await waitFor(() => expect(listQueries()).toHaveLength(3));
     expect(sentUrl(kit.http.history.delete[0])).toContain('applicationId=AP011');

@@ -40,7 +40,7 @@ async function open(params: Record<string, unknown> = {}, options = {}) {
   k.http.onGet(DROPDOWN_PATH).reply(200, {});
   k.http.onGet(SEARCH_PATH).reply(200, page([], 0));
   k.http.onGet(/dashboard\/details/).reply(200, {});
-  k.render(params);
+  await k.render(params);
   await settle();
   return k;
 }

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { HostJson } from '@/test/hostElements';
 
 import { testProps } from '@/shared/utils/testProps';
 
@@ -12,6 +12,7 @@ import {
   settle,
   startCardsKit,
 } from './cardsTestKit';
+import { getComponent } from '@/test/drawnComponents';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -26,12 +27,12 @@ async function open() {
   kit.http.onGet(DROPDOWN_PATH).reply(200, {});
   kit.http.onGet(SEARCH_PATH).reply(200, page([], 0));
   kit.http.onGet(/dashboard\/details/).reply(200, {});
-  kit.render({});
+  await kit.render({});
   await settle();
 }
 
 describe('the list under the options button', () => {
-  type Node = ReactTestRendererJSON;
+  type Node = HostJson;
   const childrenOf = (node: Node): Node[] =>
     (node.children ?? []).filter((child): child is Node => typeof child !== 'string');
   const find = (node: Node, test: (candidate: Node) => boolean): Node | undefined =>
@@ -49,7 +50,8 @@ describe('the list under the options button', () => {
     const root: Node = {
       type: 'View',
       props: {},
-      children: Array.isArray(json) ? json : json === null ? null : [json],
+      children: json === null ? [] : [json],
+      $$typeof: Symbol.for('react.test.json'),
     };
     const buttonId = testProps('cardManagementAddCard').testID;
     const anchor = find(root, (node) =>
@@ -60,7 +62,7 @@ describe('the list under the options button', () => {
     const buttonTop = Number(styleOf(anchor).bottom) + Number(styleOf(button).height);
     expect(buttonTop).toBeGreaterThan(0);
 
-    const list = screen.UNSAFE_getByType(ScrollView);
+    const list = getComponent(ScrollView);
     const room = Number(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom);
     expect(room).toBeGreaterThan(buttonTop);
   });

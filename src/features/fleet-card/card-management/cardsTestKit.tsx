@@ -107,13 +107,13 @@ export const queryById = (id: string) => screen.queryByTestId(testProps(id).test
 /** Presses past the buttons' double-tap guard. */
 export async function press(id: string) {
   pastTapGuard();
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
   await settle();
 }
 
 /** Ticks a card's box in the table (the box carries its id as it is). */
 export async function tick(fleetCardId: string) {
-  fireEvent.press(screen.getByTestId(rowBox(fleetCardId)));
+  await fireEvent.press(screen.getByTestId(rowBox(fleetCardId)));
   await settle();
 }
 

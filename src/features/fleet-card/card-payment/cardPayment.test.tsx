@@ -51,9 +51,9 @@ const flush = () =>
   act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
-const tap = (id: string) => {
+const tap = async (id: string) => {
   pastTapGuard();
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
 };
 
 const DETAILS = {
@@ -64,7 +64,7 @@ const DETAILS = {
   cardType: 'Physical',
 };
 
-function startKit(
+async function startKit(
   screenComponent: ComponentType,
   params?: Record<string, unknown>,
   prepare?: (fleet: ReturnType<typeof createRovantaStore>, http: MockAdapter) => void,
@@ -92,7 +92,7 @@ function startKit(
   fleet.dispatch(setCurrentAccountId('FA1'));
   prepare?.(fleet, http);
 
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="screen" component={screenComponent} initialParams={params} />
@@ -118,7 +118,7 @@ function startKit(
   };
 }
 
-let kit: ReturnType<typeof startKit> | undefined;
+let kit: Awaited<ReturnType<typeof startKit>> | undefined;
 afterEach(() => {
   kit?.done();
   kit = undefined;
@@ -131,21 +131,22 @@ const answerDetails = (http: MockAdapter, details: Record<string, unknown> = DET
 
 describe('the card-fee payment', () => {
   it('asks for nothing without an application and shows the route record meanwhile', async () => {
-    kit = startKit(PaymentSection, { cardDetails: { paymentAmount: 500, totalCards: 2 } });
+    kit = await startKit(PaymentSection, { cardDetails: { paymentAmount: 500, totalCards: 2 } });
     await flush();
     expect(kit.http.history.get).toHaveLength(0);
     expect(screen.getByText('₹500.00')).toBeTruthy();
   });
 
   it('orders the fee through the gateway once per press, in whole rupees, as an add-on fee', async () => {
-    kit = startKit(PaymentSection, { applicationId: 'APP7' });
-    answerDetails(kit.http);
+    kit = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      answerDetails(http),
+    );
     await flush();
     expect(sentUrl(kit.http.history.get?.[0])).toContain('applicationNumber=APP7');
 
-    fireEvent.press(byId(`${F}_${tsRetail('PAYMENT_GATEWAY_OPTION')}`));
-    tap(`${F}_PAY_NOW'`);
-    tap(`${F}_PAY_NOW'`);
+    await fireEvent.press(byId(`${F}_${tsRetail('PAYMENT_GATEWAY_OPTION')}`));
+    await tap(`${F}_PAY_NOW'`);
+    await tap(`${F}_PAY_NOW'`);
     expect(kit.orders()).toHaveLength(1);
     expect(kit.orders()[0]?.payload).toMatchObject({
       amount: 299,
@@ -156,33 +157,35 @@ describe('the card-fee payment', () => {
 
     // A refused order ends the payment: its message shows in the form's alert, and the
     // next press orders again.
-    act(() => {
+    await act(() => {
       (kit?.orders()[0]?.callback as (body: unknown) => void)({
         errors: [{ message: 'Order limit reached' }],
       });
       (kit?.orders()[0]?.onSettled as () => void)();
     });
     expect(screen.getByText('Order limit reached')).toBeTruthy();
-    tap(`${F}_PAY_NOW'`);
+    await tap(`${F}_PAY_NOW'`);
     expect(kit.orders()).toHaveLength(2);
   });
 
   it('holds the wallet back while its balance falls short', async () => {
-    kit = startKit(PaymentSection, { applicationId: 'APP7' });
-    answerDetails(kit.http);
+    kit = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      answerDetails(http),
+    );
     await flush();
-    fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
+    await fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
     expect(byId(`${F}_PAY_NOW'`)).toBeDisabled();
 
-    act(() => {
+    await act(() => {
       kit?.fleet.dispatch(getPaymentDetailsResponse({ cmsWalletBalance: 299.5 }));
     });
     expect(byId(`${F}_PAY_NOW'`)).not.toBeDisabled();
   });
 
   it('posts a waiver once, with the loader, and asks for a reason first', async () => {
-    kit = startKit(PaymentSection, { applicationId: 'APP7' });
-    answerDetails(kit.http);
+    kit = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      answerDetails(http),
+    );
     await flush();
     let answer: (reply: [number, unknown]) => void = () => undefined;
     kit.http.onPost(ROVANTA.POST_PAYMENT).reply(
@@ -191,10 +194,10 @@ describe('the card-fee payment', () => {
           answer = resolve;
         }),
     );
-    fireEvent.press(byId(`${F}_${tsRetail('REQUEST_FOR_FEE_WAIVER')}`));
-    fireEvent.changeText(byId(`${F}_feeWaiverOptionTitle`), 'Lost in transit');
-    tap(`${F}_SUBMIT`);
-    tap(`${F}_SUBMIT`);
+    await fireEvent.press(byId(`${F}_${tsRetail('REQUEST_FOR_FEE_WAIVER')}`));
+    await fireEvent.changeText(byId(`${F}_feeWaiverOptionTitle`), 'Lost in transit');
+    await tap(`${F}_SUBMIT`);
+    await tap(`${F}_SUBMIT`);
     await flush();
     expect(kit.http.history.post).toHaveLength(1);
     expect(kit.loader.calls()).toContain(true);
@@ -218,22 +221,21 @@ describe('a wallet payment behind the OTP', () => {
 
   /** Chooses the CMS wallet, presses pay and gets the OTP as the sign-in store answers. */
   const payAndVerify = async (current: NonNullable<typeof kit>) => {
-    fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
-    tap(`${F}_PAY_NOW'`);
-    answerStep(current.steps(SEND).at(-1) as Step, { data: { message: 'OTP sent' } });
-    '123456'
-      .split('')
-      .forEach((digit, index) =>
-        fireEvent.changeText(screen.getByTestId(`test_otp_${index}`), digit),
-      );
-    tap(VERIFY);
-    answerStep(current.steps(VALIDATE).at(-1) as Step, { data: { otpAuthToken: 'T1' } });
+    await fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
+    await tap(`${F}_PAY_NOW'`);
+    await answerStep(current.steps(SEND).at(-1) as Step, { data: { message: 'OTP sent' } });
+    for (const [index, digit] of '123456'.split('').entries()) {
+      await fireEvent.changeText(screen.getByTestId(`test_otp_${index}`), digit);
+    }
+    await tap(VERIFY);
+    await answerStep(current.steps(VALIDATE).at(-1) as Step, { data: { otpAuthToken: 'T1' } });
     await flush();
   };
 
   const start = async () => {
-    const current = startKit(PaymentSection, { applicationId: 'APP7' });
-    answerDetails(current.http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PENDING' });
+    const current = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      answerDetails(http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PENDING' }),
+    );
     await flush();
     return current;
   };
@@ -253,7 +255,7 @@ describe('a wallet payment behind the OTP', () => {
       // The refusal is this screen's to tell: no error page covers it.
       expect(navigate).not.toHaveBeenCalledWith('ErrorHandling', expect.anything());
 
-      tap(`${F}_PAY_NOW'`);
+      await tap(`${F}_PAY_NOW'`);
       expect(kit.steps(SEND)).toHaveLength(2);
       expect(kit.steps(VALIDATE)).toHaveLength(1);
     },
@@ -270,7 +272,7 @@ describe('a wallet payment behind the OTP', () => {
     expect(reads).toHaveLength(2);
     expect(screen.getByText(tsRetail('PAYMENT_NOT_TAKEN'))).toBeTruthy();
     expect(navigate).not.toHaveBeenCalledWith('PaymentSuccess', expect.anything());
-    tap(`${F}_PAY_NOW'`);
+    await tap(`${F}_PAY_NOW'`);
     expect(kit.steps(SEND)).toHaveLength(2);
   });
 
@@ -289,12 +291,13 @@ describe('a wallet payment behind the OTP', () => {
   });
 
   it('an application whose fee was taken reads as paid and offers no payment', async () => {
-    kit = startKit(PaymentSection, { applicationId: 'APP7' });
-    answerDetails(kit.http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PAID' });
+    kit = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      answerDetails(http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PAID' }),
+    );
     await flush();
     expect(screen.getByText(tsRetail('CARD_FEE_ALREADY_PAID'))).toBeTruthy();
     const wallet = screen.queryByTestId(testProps(`${F}_${tsRetail('CMS_WALLET')}`).testID);
-    if (wallet) fireEvent.press(wallet);
+    if (wallet) await fireEvent.press(wallet);
     expect(screen.queryByTestId(testProps(`${F}_PAY_NOW'`).testID)).toBeNull();
   });
 
@@ -351,7 +354,7 @@ describe('the payment result', () => {
       true,
     ],
   ])('%s', async (_case, record, mode, shown, hasViewButton) => {
-    render(record, mode);
+    await render(record, mode);
     await flush();
     for (const text of shown) {
       expect(
@@ -367,7 +370,7 @@ describe('the application view', () => {
     fleet.dispatch(getPaymentDetailsResponse({ applicationNumber: 'APP7' }));
 
   it('reads the application again and shows its issuance state with blanks', async () => {
-    kit = startKit(ViewApplication, undefined, (fleet, http) => {
+    kit = await startKit(ViewApplication, undefined, (fleet, http) => {
       stored(fleet);
       answerDetails(http, {
         applicationNumber: 'APP7',
@@ -385,7 +388,7 @@ describe('the application view', () => {
   });
 
   it('reports a failed read in its dialog', async () => {
-    kit = startKit(ViewApplication, undefined, (fleet, http) => {
+    kit = await startKit(ViewApplication, undefined, (fleet, http) => {
       stored(fleet);
       http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(500, { message: 'down' });
     });

@@ -18,6 +18,7 @@ import {
   startDealerKit,
   type DealerKit,
 } from './dealerTestKit';
+import { queryAllComponents } from '@/test/drawnComponents';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -47,7 +48,7 @@ afterEach(() => kit.done());
 async function open(answer: unknown) {
   kit = startDealerKit();
   kit.http.onGet(new RegExp(ROVANTA.GET_DEALER_CREDIT_DETAIL)).reply(200, answer);
-  kit.render(DealerCreditManagementLanding);
+  await kit.render(DealerCreditManagementLanding);
   await settle();
 }
 
@@ -64,7 +65,7 @@ describe('the station list', () => {
     expect(allById(`${TEST_ID}_fuelStationName`)).toHaveLength(10);
     expect(screen.getByText(/Last updated:05\/03\/2024, 02:15 PM/)).toBeTruthy();
     // ten stations fit one page
-    expect(screen.UNSAFE_queryAllByType(Pagination)).toHaveLength(0);
+    expect(queryAllComponents(Pagination)).toHaveLength(0);
   });
 
   it('sorting returns to page 1 in the other order, and pages keep the order', async () => {
@@ -89,7 +90,7 @@ describe('the station list', () => {
     await open({ statusCode: 200 });
     expect(allById(`${TEST_ID}_fuelStationName`)).toHaveLength(0);
     expect(screen.getByText(/Last updated:/)).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Pagination)).toHaveLength(0);
+    expect(queryAllComponents(Pagination)).toHaveLength(0);
   });
 
   it('eleven stations make two pages', async () => {
@@ -195,7 +196,7 @@ describe('the station sheet', () => {
     const onError = jest.fn();
     const verify = propsOf(OtpVerificationModal).verifyOtpHandler;
     // twice in one frame: the second finds the payment running
-    twiceInOneFrame(() =>
+    await twiceInOneFrame(() =>
       verify(
         { otpType: 'X', isNotificationEnabled: true, otpChannel: 'MOBILE', otp: '123456' },
         onError,

@@ -24,6 +24,7 @@ import { reportsFamily } from '../store/reports';
 import { createRovantaStore } from '../store/wholeStore';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { getComponent } from '@/test/drawnComponents';
 
 export const ROVANTA = RETAIL_API.ROVANTA;
 export const ACCOUNT_ID = 'FA1';
@@ -128,7 +129,7 @@ export async function press(id: string, index = 0) {
   pastTapGuard();
   const found = allById(id)[index];
   if (!found) throw new Error(`nothing to press at ${id}`);
-  fireEvent.press(found);
+  await fireEvent.press(found);
   await settle();
 }
 
@@ -142,5 +143,5 @@ export async function call(fn: () => unknown) {
 
 /** The props a child component was last rendered with. */
 export function propsOf<P>(component: ComponentType<P>): P {
-  return screen.UNSAFE_getByType(component as ComponentType<unknown>).props as P;
+  return getComponent(component as ComponentType<unknown>).props as P;
 }

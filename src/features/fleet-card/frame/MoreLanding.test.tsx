@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { signOut } from '@/app/kernel';
@@ -13,6 +13,7 @@ import { createRovantaStore, rovantaRootReducer } from '../store/wholeStore';
 
 import { SUB_USER, renderInRovanta, settle, startFrame, type FrameKit } from './frameTestKit';
 import { MoreLanding } from './MoreLanding';
+import { getAllComponents, getComponent } from '@/test/drawnComponents';
 
 let kit: FrameKit;
 afterEach(() => kit.done());
@@ -25,9 +26,10 @@ const subUser = (whitelistedRoutes: Record<string, unknown>) => ({
 
 /** The tiles as drawn: test id and whether a press does anything. */
 const tiles = () =>
-  screen
-    .UNSAFE_getAllByType(IconTextWithCard)
-    .map((tile) => [tile.props.testId as string, typeof tile.props.handlePress === 'function']);
+  getAllComponents(IconTextWithCard).map((tile) => [
+    tile.props.testId as string,
+    typeof tile.props.handlePress === 'function',
+  ]);
 
 describe('MoreLanding', () => {
   async function show(
@@ -39,7 +41,7 @@ describe('MoreLanding', () => {
     fleet.dispatch(saveDashboardDetails({ creditPartner, isDealer }));
     kit = startFrame(global, fleet);
     kit.http.onGet(/\/rovanta\/user/).reply(400, { errors: [{ message: 'Try later' }] });
-    renderInRovanta(MoreLanding as never, kit);
+    await renderInRovanta(MoreLanding as never, kit);
     await act(settle);
   }
 
@@ -59,8 +61,8 @@ describe('MoreLanding', () => {
       ['sorin_chatBot', true],
     ]);
 
-    const support = screen.UNSAFE_getAllByType(IconTextWithCard)[5];
-    act(() => support?.props.handlePress());
+    const support = getAllComponents(IconTextWithCard)[5];
+    await act(() => support?.props.handlePress());
     expect(navigate).toHaveBeenCalledWith('serviceManagement', {
       selectedBuisnessType: 'Retail/Fuel Station',
       selectedProgram: 'rovanta',
@@ -133,7 +135,7 @@ describe('signing out from the fleet card', () => {
 
   it('from the More tab: its eight steps in order, and nothing of the session is left', async () => {
     const global = startSignedIn();
-    renderInRovanta(MoreLanding as never, kit);
+    await renderInRovanta(MoreLanding as never, kit);
     await act(settle);
     const fleet = kit.fleetDispatch;
     global.mockClear();
@@ -141,7 +143,7 @@ describe('signing out from the fleet card', () => {
     analytics.__resetFake();
 
     await act(async () => {
-      screen.UNSAFE_getByType(ProfileWithBackgroundImage).props.handleLogout();
+      getComponent(ProfileWithBackgroundImage).props.handleLogout();
       await settle();
     });
 

@@ -53,7 +53,7 @@ describe('entering the fleet-card mini-app', () => {
 
     // coming back raises nothing; the tabs save their own entry again, not an older one
     kit.global.dispatch({ type: 'SOLVO_SET_RELOAD', payload: false });
-    act(() => goBack());
+    await act(() => goBack());
     await act(settle);
     expect(focusedPath()[0]).toBe(SCREENS.rovantaApp);
     expect(reload()).toBe(false);
@@ -61,7 +61,7 @@ describe('entering the fleet-card mini-app', () => {
     expect(Object.keys(rovantaStore.getState().roleBaseAccess)).not.toHaveLength(0);
 
     // leaving for the home clears again
-    act(() => goBack());
+    await act(() => goBack());
     await act(settle);
     expect(focusedPath()[0]).not.toBe(SCREENS.rovantaApp);
     expect(reload()).toBe(true);
@@ -105,7 +105,7 @@ describe('a sub-user in the mini-app', () => {
     // nothing of the tabs has run
     expect(rovantaStore.getState().appData.accountId).toBe('');
 
-    act(() => {
+    await act(() => {
       kit.global.dispatch(setSubUserPermissions(restricting({ RV_DASHBOARD: false })));
     });
     await act(settle);
@@ -113,7 +113,7 @@ describe('a sub-user in the mini-app', () => {
     expect(focusedPath()).toEqual([SCREENS.rovantaApp, SCREENS.rovantaBottomMenu, 'Home']);
     expect(rovantaStore.getState().appData.accountId).toBe('FA1');
 
-    act(() => {
+    await act(() => {
       kit.global.dispatch(setSubUserPermissions(restricting({ RV_DASHBOARD: true })));
     });
     expect(permissionPage()).not.toBeNull();
@@ -129,8 +129,8 @@ describe('a sub-user in the mini-app', () => {
     for (const way of ['error_page_header_arrow-left_ICON', 'error_page_back_to_home']) {
       await go(SCREENS.notificationsAndAlerts);
       expect(permissionPage()).not.toBeNull();
-      act(() => {
-        fireEvent.press(screen.getByTestId(testProps(way).testID));
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId(testProps(way).testID));
       });
       await act(settle);
       expect([way, focusedPath()]).toEqual([

@@ -42,7 +42,7 @@ const saves = () => ({
 });
 
 async function renderMenu(params?: Record<string, unknown>) {
-  renderInRovanta(RovantaBottomMenu as never, kit, params);
+  await renderInRovanta(RovantaBottomMenu as never, kit, params);
   // the icon font loads asynchronously
   await act(async () => undefined);
 }
@@ -110,7 +110,7 @@ describe('RovantaBottomMenu on entry', () => {
     ] as const) {
       // a tab past Home comes with its section's chunk
       await act(async () => {
-        fireEvent.press(tabButton(tab) as never);
+        await fireEvent.press(tabButton(tab) as never);
       });
       expect(shown()).toBe(`${tab}:${JSON.stringify(params)}`);
     }
@@ -119,9 +119,11 @@ describe('RovantaBottomMenu on entry', () => {
   it('keeps a blocked account blocked when a screen comes back to a tab by name', async () => {
     // entered by a navigation, as the shell enters it, so no start parameters are merged in
     await renderMenu();
-    act(() => navigate('screen', { accountId: 'FA1', isBlocked: true, navigationScreen: 'Cards' }));
+    await act(() =>
+      navigate('screen', { accountId: 'FA1', isBlocked: true, navigationScreen: 'Cards' }),
+    );
     expect(saves().roles.at(-1)).toEqual(BLOCKED);
-    act(() => navigate('screen', { screen: 'Home' }));
+    await act(() => navigate('screen', { screen: 'Home' }));
     expect(shown()).toMatch(/^Home:/);
     expect(saves().roles.at(-1)).toEqual(BLOCKED);
     expect(kit.rovanta.getState().roleBaseAccess).toEqual(BLOCKED);
@@ -183,12 +185,12 @@ describe('a press on a tab', () => {
     await renderMenu({ accountId: 'FA1', isBlocked: false });
 
     await act(async () => {
-      fireEvent.press(tabButton('Rewards') as never);
+      await fireEvent.press(tabButton('Rewards') as never);
     });
     expect(shown()).toMatch(/^Rewards:/);
 
     await act(async () => {
-      fireEvent.press(tabButton('Recharge') as never);
+      await fireEvent.press(tabButton('Recharge') as never);
     });
     expect(shown()).toMatch(/^Rewards:/);
     expect(analytics.__getLoggedEventNames()).toEqual([
@@ -202,12 +204,12 @@ describe('a press on a tab', () => {
     await renderMenu({ accountId: 'FA1', isBlocked: false });
     for (const tab of ['Rewards', 'Recharge', 'More', 'Home']) {
       await act(async () => {
-        fireEvent.press(tabButton(tab) as never);
+        await fireEvent.press(tabButton(tab) as never);
       });
       expect(shown()).toMatch(new RegExp(`^${tab}:`));
     }
     await act(async () => {
-      fireEvent.press(tabButton('Home') as never);
+      await fireEvent.press(tabButton('Home') as never);
     });
     expect(shown()).toMatch(/^Home:/);
     expect(analytics.__getLoggedEventNames().at(-1)).toBe('App_click_B_Footer_P_Home');

@@ -25,8 +25,8 @@ afterEach(() => {
 
 const byId = (id: string) => screen.queryByTestId(testProps(id).testID);
 const press = async (id: string) => {
-  act(() => {
-    fireEvent.press(screen.getByTestId(testProps(id).testID));
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId(testProps(id).testID));
   });
   await act(settle);
 };
@@ -47,7 +47,7 @@ describe('the permission page', () => {
     expect(byId('error_page_header_arrow-left_ICON')).toBeNull();
 
     let handled = false;
-    act(() => {
+    await act(() => {
       handled = __pressHardwareBack();
     });
     expect(handled).toBe(true);

@@ -112,7 +112,7 @@ export const settle = async (): Promise<void> => {
 
 /** Navigates as a screen does, then lets the screens loading on first visit arrive. */
 export async function go(name: string, params?: Record<string, unknown>): Promise<void> {
-  act(() => navigate(name, params));
+  await act(() => navigate(name, params));
   await waitForLazyScreens();
   await act(settle);
 }
@@ -130,7 +130,7 @@ export async function startApp(global: TestPreloadedState = {}): Promise<FrameKi
   kit.http.onGet(/\/data\/dropdownOptions/).reply(200, {});
   kit.http.onGet(/\/register\/getTemplate/).reply(200, {});
   kit.http.onGet(/\/tnc\/accountandmediadetails/).reply(200, {});
-  renderWithProviders(<PrivateStack />, { store: kit.global });
+  await renderWithProviders(<PrivateStack />, { store: kit.global });
   await act(settle);
   return kit;
 }

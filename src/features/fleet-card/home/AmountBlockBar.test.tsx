@@ -9,9 +9,9 @@ const BAR = testProps('bar').testID;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderBar(visible: boolean, blockAmountArray: string[] = ['₹500 held']) {
+async function renderBar(visible: boolean, blockAmountArray: string[] = ['₹500 held']) {
   const onDismiss = jest.fn();
-  const view = render(
+  const view = await render(
     <AmountBlockBar
       msgType="error"
       visible={visible}
@@ -23,13 +23,13 @@ function renderBar(visible: boolean, blockAmountArray: string[] = ['₹500 held'
   return { onDismiss, view };
 }
 
-it('asks to be dismissed 3000 ms after it shows, and stays until the caller hides it', () => {
-  const { onDismiss, view } = renderBar(false);
+it('asks to be dismissed 3000 ms after it shows, and stays until the caller hides it', async () => {
+  const { onDismiss, view } = await renderBar(false);
   expect(screen.queryByTestId(BAR)).toBeNull();
-  act(() => jest.advanceTimersByTime(DISMISS_AFTER_MS * 2));
+  await act(() => jest.advanceTimersByTime(DISMISS_AFTER_MS * 2));
   expect(onDismiss).not.toHaveBeenCalled();
 
-  view.rerender(
+  await view.rerender(
     <AmountBlockBar
       msgType="error"
       visible
@@ -38,17 +38,17 @@ it('asks to be dismissed 3000 ms after it shows, and stays until the caller hide
       testId="bar"
     />,
   );
-  act(() => jest.advanceTimersByTime(DISMISS_AFTER_MS - 1));
+  await act(() => jest.advanceTimersByTime(DISMISS_AFTER_MS - 1));
   expect(onDismiss).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1));
+  await act(() => jest.advanceTimersByTime(1));
   expect(onDismiss).toHaveBeenCalledTimes(1);
-  act(() => jest.advanceTimersByTime(DISMISS_AFTER_MS * 2));
+  await act(() => jest.advanceTimersByTime(DISMISS_AFTER_MS * 2));
   expect(onDismiss).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId(BAR)).toBeTruthy();
 });
 
-it('shows the heading alone for an empty list', () => {
-  renderBar(true, []);
+it('shows the heading alone for an empty list', async () => {
+  await renderBar(true, []);
   expect(screen.getByText(BLOCKED_AMOUNT_HEADING)).toBeTruthy();
   expect(screen.queryByTestId(testProps('bar_entry_0').testID)).toBeNull();
 });

@@ -59,7 +59,7 @@ interface Answers {
 
 let kit: HomeKit;
 
-function start(options: HomeKitOptions = {}, answers: Answers = {}) {
+async function start(options: HomeKitOptions = {}, answers: Answers = {}) {
   kit = startHomeKit(options);
   const { http } = kit;
   // every answer names its owner and holds the wallet record, as the service's answers do
@@ -69,7 +69,7 @@ function start(options: HomeKitOptions = {}, answers: Answers = {}) {
   http.onGet(WALLET).reply(200, { cmsBalance: {}, ...answers.summary });
   http.onGet(REMINDER).reply(...(answers.reminder ?? [200, {}]));
   http.onGet(SUB_USER).reply(200, answers.subUser ?? {});
-  kit.render();
+  await kit.render();
   return kit;
 }
 
@@ -89,8 +89,8 @@ const switchTab = async (name: string) => {
 
 // an option's test id names its words and its code
 async function choosePeriod(value: string, label: string) {
-  fireEvent.press(screen.getByTestId('anchor_view'));
-  fireEvent.press(await screen.findByTestId(tid(`_${label}_${value}`)));
+  await fireEvent.press(screen.getByTestId('anchor_view'));
+  await fireEvent.press(await screen.findByTestId(tid(`_${label}_${value}`)));
   await act(async () => {}); // the menu closes
 }
 
@@ -106,7 +106,7 @@ const subUserState = (restrictions: Record<string, unknown> = {}, whitelisted = 
 
 describe('loading on focus', () => {
   it('asks for the details and the periods on every focus, then the first period’s summary', async () => {
-    start();
+    await start();
     await waitFor(() => expect(walletRanges()).toHaveLength(1));
     expect(gets(DETAILS)).toEqual([`${ROVANTA.GET_DASHBOARD_DETAILS}&accountId=FA1`]);
     expect(gets(/dashboard\/dropdowns/)).toHaveLength(1);
@@ -125,7 +125,7 @@ describe('loading on focus', () => {
   });
 
   it('asks for nothing of the dashboard without an account id', async () => {
-    start({ accountId: '' });
+    await start({ accountId: '' });
     await waitFor(() => expect(gets(REMINDER)).toHaveLength(1));
     expect(dashboardGets()).toBe(0);
     expect(walletRanges()).toEqual([]);
@@ -135,7 +135,7 @@ describe('loading on focus', () => {
 
 describe('month selector', () => {
   it('sends one summary request per new choice and keeps the choice over a refocus', async () => {
-    start({}, { summary: { cmsBalance: { openingBalance: 10 } } });
+    await start({}, { summary: { cmsBalance: { openingBalance: 10 } } });
     await waitFor(() => expect(walletRanges()).toHaveLength(1));
     // the running month leads with the wallet balance row under the page's header
     expect(await screen.findAllByText('CMS Balance')).toHaveLength(2);
@@ -159,7 +159,7 @@ describe('month selector', () => {
   });
 
   it('starts again from the first period of a different list', async () => {
-    start();
+    await start();
     await waitFor(() => expect(walletRanges()).toHaveLength(1));
     await choosePeriod('LAST_3_MONTHS', 'LAST_3_MONTHS');
     await waitFor(() => expect(walletRanges()).toHaveLength(2));
@@ -174,7 +174,7 @@ describe('month selector', () => {
   });
 
   it('selects nothing and asks no summary for an empty period list', async () => {
-    start({}, { periods: '' });
+    await start({}, { periods: '' });
     await waitFor(() => expect(gets(/dashboard\/dropdowns/)).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByTestId(tid('rovanta_dashboard_dropdown__Select'))).toBeTruthy();
@@ -201,20 +201,20 @@ describe('header', () => {
     ],
     ['a sub-user without the bar', subUserState({ HEADER: {} }), true],
   ])('locator for %s: %p', async (_case, global, shown) => {
-    start({ global });
+    await start({ global });
     await waitFor(() => expect(gets(DETAILS)).toHaveLength(1));
     expect(screen.queryByTestId(LOCATOR) !== null).toBe(shown);
   });
 
   it('shows the unread count, the customer’s initials, and opens each shortcut', async () => {
-    start({}, { count: '7', details: { userName: 'asha rao', profileImageUrl: '' } });
+    await start({}, { count: '7', details: { userName: 'asha rao', profileImageUrl: '' } });
     expect(await screen.findByTestId(tid(`${HEADER}_notification_count`))).toHaveTextContent('7');
     expect(screen.getByText('AR')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(LOCATOR));
-    fireEvent.press(screen.getByTestId(tid(`${HEADER}_bell-outline_ICON`)));
-    fireEvent.press(screen.getByTestId(tid(`${HEADER}_profile`)));
-    fireEvent.press(screen.getByTestId(tid(`${HEADER}_arrow-left_ICON`)));
+    await fireEvent.press(screen.getByTestId(LOCATOR));
+    await fireEvent.press(screen.getByTestId(tid(`${HEADER}_bell-outline_ICON`)));
+    await fireEvent.press(screen.getByTestId(tid(`${HEADER}_profile`)));
+    await fireEvent.press(screen.getByTestId(tid(`${HEADER}_arrow-left_ICON`)));
     expect(linking.__pressHardwareBack()).toBe(true);
     expect(navigateMock.mock.calls.map(([route]) => route)).toEqual([
       SCREENS.rovantaRoLocatorRoutes,
@@ -234,13 +234,13 @@ describe('header', () => {
   });
 
   it('shows no badge for a count of 0', async () => {
-    start({}, { count: 0 });
+    await start({}, { count: 0 });
     await waitFor(() => expect(kit.details()).toHaveProperty('notificationCount', 0));
     expect(screen.queryByTestId(tid(`${HEADER}_notification_count`))).toBeNull();
   });
 
   it('gives a sub-user the initials of its own record, asked for on every focus', async () => {
-    start(
+    await start(
       { global: subUserState() },
       { details: { userName: 'Asha Rao' }, subUser: { name: 'Ravi Kumar' } },
     );
@@ -284,21 +284,24 @@ describe('dashboard notices', () => {
       ['rv_tds_error', 'rv_pan_update_error'],
     ],
   ])('%s', async (_case, details, global, shown) => {
-    start({ global }, { details });
+    await start({ global }, { details });
     await waitFor(() => expect(kit.details()).toMatchObject(details));
     expect(tilesShown()).toEqual(shown);
   });
 
   it('links the tax tile to the declaration screen', async () => {
-    start({}, { details: { isTDSDeclared: false, tdsStatusMessage: 'Declare' } });
-    fireEvent.press(await screen.findByTestId(tid('rv_tds_error_complete__link')));
+    await start({}, { details: { isTDSDeclared: false, tdsStatusMessage: 'Declare' } });
+    await fireEvent.press(await screen.findByTestId(tid('rv_tds_error_complete__link')));
     expect(navigateMock).toHaveBeenCalledWith(SCREENS.tdsApplyLanding);
   });
 });
 
 describe('blocked amounts', () => {
   it('lists the reminder’s messages, asked for the account the user entered by', async () => {
-    start({}, { reminder: [200, { messages: [`${LEAD_IN} ₹500 for card 1`, '₹20 on hold'] }] });
+    await start(
+      {},
+      { reminder: [200, { messages: [`${LEAD_IN} ₹500 for card 1`, '₹20 on hold'] }] },
+    );
     expect(await screen.findByText(' ₹500 for card 1')).toBeTruthy();
     expect(screen.getByText('₹20 on hold')).toBeTruthy();
     expect(gets(REMINDER)).toEqual([`${SOLVO_API.SEND_REMAINDER}?accountId=GA1`]);
@@ -316,7 +319,7 @@ describe('blocked amounts', () => {
     ['an empty list', [200, { messages: [] }]],
     ['a refusal', [400, { errors: [{ message: 'x', subjectType: 'nodatafound' }] }]],
   ])('shows no bar for %s', async (_case, reminder) => {
-    start({}, { reminder });
+    await start({}, { reminder });
     await waitFor(() => expect(gets(REMINDER)).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByTestId(tid('rovanta_dashboard_amount_block'))).toBeNull();
@@ -332,10 +335,10 @@ describe('sales tile and pages', () => {
   };
 
   it('shows the period’s amount and volume and opens the history for a customer', async () => {
-    start({}, { summary: SUMMARY });
+    await start({}, { summary: SUMMARY });
     expect(await screen.findByText('₹1,23,456.50')).toBeTruthy();
     expect(screen.getByText('1,234 Lts')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('rovanta_dashboard_show_more')));
+    await fireEvent.press(screen.getByTestId(tid('rovanta_dashboard_show_more')));
     expect(navigateMock).toHaveBeenCalledWith(SCREENS.rvTransactionHistoryLanding);
   });
 
@@ -343,22 +346,22 @@ describe('sales tile and pages', () => {
     ['without the history', {}, false],
     ['with the history', { TRANSACTION_HISTORY: true }, true],
   ])('a sub-user %s', async (_case, whitelisted, opens) => {
-    start({ global: subUserState({}, whitelisted) });
-    fireEvent.press(await screen.findByTestId(tid('rovanta_dashboard_show_more')));
+    await start({ global: subUserState({}, whitelisted) });
+    await fireEvent.press(await screen.findByTestId(tid('rovanta_dashboard_show_more')));
     expect(
       navigateMock.mock.calls.some(([route]) => route === SCREENS.rvTransactionHistoryLanding),
     ).toBe(opens);
   });
 
   it('opens the partner’s web page from the partner-credit page', async () => {
-    start({}, { summary: SUMMARY });
-    fireEvent.press(await screen.findByText('our partner'));
+    await start({}, { summary: SUMMARY });
+    await fireEvent.press(await screen.findByText('our partner'));
     expect(linking.__getOpenedURLs()).toEqual(['https://partner.example/apply']);
     expect(analytics.__getLoggedEventNames()).toContain('RV_click_L_Dash_PCM_TMF_Partner');
   });
 
   it('does not hand on an address that is no web page', async () => {
-    start(
+    await start(
       {},
       {
         summary: {
@@ -366,12 +369,12 @@ describe('sales tile and pages', () => {
         },
       },
     );
-    fireEvent.press(await screen.findByText('here'));
+    await fireEvent.press(await screen.findByText('here'));
     expect(linking.__getOpenedURLs()).toEqual([]);
   });
 
   it('leaves out the partner page without a message and the images without media', async () => {
-    start({}, { summary: {} });
+    await start({}, { summary: {} });
     await waitFor(() => expect(walletRanges()).toHaveLength(1));
     expect(screen.queryByText('Partner Credit Balance')).toBeNull();
     expect(screen.queryByTestId('rovanta_dashboard_media')).toBeNull();
@@ -381,7 +384,7 @@ describe('sales tile and pages', () => {
     ['with the partner page', SUMMARY, 4],
     ['without it', {}, 3],
   ])('draws a dot per balance page %s, the first one lit', async (_case, summary, count) => {
-    start({}, { summary });
+    await start({}, { summary });
     await waitFor(() => expect(walletRanges()).toHaveLength(1));
     const dot = (state: string, index: number) =>
       screen.queryByTestId(tid(`rovanta_dashboard_page_dots_${state}_${index}`));
@@ -392,7 +395,7 @@ describe('sales tile and pages', () => {
   });
 
   it('shows one card per media entry', async () => {
-    start({}, { details: { mediaList: [{ url: '/m1.png' }, { url: '/m2.png' }] } });
+    await start({}, { details: { mediaList: [{ url: '/m1.png' }, { url: '/m2.png' }] } });
     expect(await screen.findByTestId('rovanta_dashboard_media')).toBeTruthy();
     const uris = [0, 1].map(
       (index) => screen.getByTestId(tid(`rovanta_dashboard_media_${index}`)).props.source.uri,
@@ -407,7 +410,10 @@ describe('sales tile and pages', () => {
 describe('a dashboard that did not load', () => {
   const GOLD_BADGE = tid('rv_dashboard_card_badge_GOLD');
 
-  function startFailing(path: RegExp, fail: (reply: ReturnType<HomeKit['http']['onGet']>) => void) {
+  async function startFailing(
+    path: RegExp,
+    fail: (reply: ReturnType<HomeKit['http']['onGet']>) => void,
+  ) {
     kit = startHomeKit();
     const { http } = kit;
     fail(http.onGet(path));
@@ -416,7 +422,7 @@ describe('a dashboard that did not load', () => {
     http.onGet(ROVANTA.GET_DASHBOARD_DROPDOWNS).reply(200, { dropdowns: PERIODS });
     http.onGet(WALLET).reply(200, { cmsBalance: { avaibaleAmt: 2500 }, totalDailyLimitSet: 50000 });
     http.onGet(REMINDER).reply(200, {});
-    kit.render();
+    await kit.render();
   }
 
   it.each<[string, RegExp, (reply: ReturnType<HomeKit['http']['onGet']>) => void]>([
@@ -425,13 +431,13 @@ describe('a dashboard that did not load', () => {
     ['details lost on the way', DETAILS, (reply) => reply.networkErrorOnce()],
     ['a summary without its wallet record', WALLET, (reply) => reply.replyOnce(200, {})],
   ])('with %s, shows no tier or figures but offers to try again', async (_case, path, fail) => {
-    startFailing(path, fail);
+    await startFailing(path, fail);
     await screen.findByTestId('rv_dashboard_error');
     expect(screen.queryByTestId(GOLD_BADGE)).toBeNull();
     expect(screen.queryByTestId(tid('rv_dashboard_card_badge_SIGNATURE'))).toBeNull();
     expect(screen.queryByText('₹0.00')).toBeNull();
 
-    fireEvent.press(screen.getByTestId(tid('rv_dashboard_error_retry')));
+    await fireEvent.press(screen.getByTestId(tid('rv_dashboard_error_retry')));
     expect(await screen.findByTestId(GOLD_BADGE)).toBeTruthy();
     expect(await screen.findByText('₹50,000.00')).toBeTruthy();
     expect(screen.queryByTestId('rv_dashboard_error')).toBeNull();

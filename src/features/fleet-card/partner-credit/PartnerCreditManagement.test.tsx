@@ -89,7 +89,7 @@ interface KitOptions {
   global?: Record<string, Answer>;
 }
 
-function startKit({
+async function startKit({
   partner = 'RIR',
   totalCards = 2,
   userType,
@@ -162,7 +162,7 @@ function startKit({
     saveUserRoleActions(getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, isBlocked, ROVANTA)),
   );
 
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="partnerCreditManagement" component={PartnerCreditManagement} />
@@ -196,7 +196,7 @@ function startKit({
   };
 }
 
-type Kit = ReturnType<typeof startKit>;
+type Kit = Awaited<ReturnType<typeof startKit>>;
 
 // Only timeouts are faked: the kit's animations keep their frames and clock.
 const fakeTimeouts = () =>
@@ -219,12 +219,12 @@ const settle = () =>
 
 async function press(id: string) {
   pastTapGuard();
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
   await settle();
 }
 
 const openCard = async (cardNumber = 'C1') => {
-  fireEvent.press(byId(`partner_credit_management_card_list_${cardNumber}_Item`));
+  await fireEvent.press(byId(`partner_credit_management_card_list_${cardNumber}_Item`));
   await settle();
 };
 const startEditing = async () => {
@@ -232,7 +232,7 @@ const startEditing = async () => {
   await press(`${SHEET}_Edit_Details`);
 };
 const type = async (field: string, value: string) => {
-  fireEvent.changeText(byId(`${SHEET}_${field}`), value);
+  await fireEvent.changeText(byId(`${SHEET}_${field}`), value);
   await settle();
 };
 
@@ -245,7 +245,7 @@ afterEach(() => {
 
 describe('loading and layout', () => {
   it('loads the first page and the option lists when shown, and shows the RIR layout', async () => {
-    kit = startKit();
+    kit = await startKit();
     await settle();
     expect(kit.listRequests()).toEqual([
       { accountId: 'FA1', page: '0', offSet: '10', searchText: '' },
@@ -271,7 +271,7 @@ describe('loading and layout', () => {
   });
 
   it('gives a ZIRU account two notes, no totals and no search', async () => {
-    kit = startKit({ partner: 'ZIRU' });
+    kit = await startKit({ partner: 'ZIRU' });
     await settle();
     expect(screen.getAllByTestId(tid('partner_credit_management_Notes_message'))).toHaveLength(2);
     expect(queryById('partner_credit_management_balance_details')).toBeNull();
@@ -282,31 +282,31 @@ describe('loading and layout', () => {
     [25, true],
     [10, false],
   ])('with %p cards shows the page bar: %p', async (totalCards, shown) => {
-    kit = startKit({ totalCards });
+    kit = await startKit({ totalCards });
     await settle();
     expect(queryById('partner_credit_card_pagination_3_pagination') !== null).toBe(shown);
   });
 
   it('asks for the chosen page', async () => {
-    kit = startKit({ totalCards: 25 });
+    kit = await startKit({ totalCards: 25 });
     await settle();
     await press('partner_credit_card_pagination_3_pagination');
     expect(kit.listRequests().map((query) => query.page)).toEqual(['0', '2']);
   });
 
   it('loads again on a renewed focus, on the page it was left on', async () => {
-    kit = startKit({ totalCards: 25 });
+    kit = await startKit({ totalCards: 25 });
     await settle();
     await press('partner_credit_card_pagination_3_pagination');
-    act(() => navigate('elsewhere'));
+    await act(() => navigate('elsewhere'));
     await settle();
-    act(() => goBack());
+    await act(() => goBack());
     await settle();
     expect(kit.listRequests().map((query) => query.page)).toEqual(['0', '2', '2']);
   });
 
   it('disables both edit buttons for a blocked account', async () => {
-    kit = startKit({ isBlocked: true });
+    kit = await startKit({ isBlocked: true });
     await settle();
     expect(byId('partner_credit_management_wallet_priority_edit_priority')).toBeDisabled();
     await openCard();
@@ -317,22 +317,22 @@ describe('loading and layout', () => {
 describe('search', () => {
   it('sends one search 500 ms after the last keystroke, silently and from the first page', async () => {
     fakeTimeouts();
-    kit = startKit({ totalCards: 25 });
+    kit = await startKit({ totalCards: 25 });
     await settle();
     await press('partner_credit_card_pagination_3_pagination');
     const loaderCalls = kit.loader.calls().length;
 
     for (const typed of ['7', '70', '700']) {
-      fireEvent.changeText(byId('add_Vehicle_search_bar'), typed);
-      act(() => jest.advanceTimersByTime(200));
+      await fireEvent.changeText(byId('add_Vehicle_search_bar'), typed);
+      await act(() => jest.advanceTimersByTime(200));
     }
     await settle();
     expect(kit.listRequests()).toHaveLength(2);
 
-    act(() => jest.advanceTimersByTime(299));
+    await act(() => jest.advanceTimersByTime(299));
     await settle();
     expect(kit.listRequests()).toHaveLength(2);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await settle();
 
     expect(kit.listRequests().slice(2)).toEqual([
@@ -345,9 +345,9 @@ describe('search', () => {
 
 describe('opening and saving a card', () => {
   it('a row without a card number opens nothing', async () => {
-    kit = startKit();
+    kit = await startKit();
     await settle();
-    fireEvent.press(byId('partner_credit_management_card_list_1_Item'));
+    await fireEvent.press(byId('partner_credit_management_card_list_1_Item'));
     await settle();
     expect(queryById(`${SHEET}_Edit_Details`)).toBeNull();
     expect(
@@ -356,7 +356,7 @@ describe('opening and saving a card', () => {
   });
 
   it('saves changed limits with an unchanged number at once and closes the sheet', async () => {
-    kit = startKit();
+    kit = await startKit();
     await settle();
     await startEditing();
     expect(byId(`${SHEET}_partner_credit_top`)).toHaveTextContent(/₹5,000\.00/);
@@ -384,21 +384,23 @@ describe('opening and saving a card', () => {
   });
 
   it('sends the fuel types as chosen in the sheet: All stands alone', async () => {
-    kit = startKit();
+    kit = await startKit();
     await settle();
     await startEditing();
-    fireEvent.press(byId(`${SHEET}_fuel_type_${tsRetail('ALLOWED_FUEL_TYPES')}`));
-    fireEvent.press(byId(`${SHEET}_fuel_type_list_item_All`));
+    await fireEvent.press(byId(`${SHEET}_fuel_type_${tsRetail('ALLOWED_FUEL_TYPES')}`));
+    await fireEvent.press(byId(`${SHEET}_fuel_type_list_item_All`));
     await settle();
     await press(`${SHEET}_${tsRetail('SAVE')}`);
     expect(kit.updates()[0]?.allowedFuelTypes).toEqual(['All']);
   });
 
   it('sends "" for the daily and monthly limits after a switch to adhoc', async () => {
-    kit = startKit();
+    kit = await startKit();
     await settle();
     await startEditing();
-    fireEvent.press(screen.getByTestId(`${SHEET}_limits_${tsRetail('ADHOC')}${tsRetail('ADHOC')}`));
+    await fireEvent.press(
+      screen.getByTestId(`${SHEET}_limits_${tsRetail('ADHOC')}${tsRetail('ADHOC')}`),
+    );
     await settle();
     // An eighth digit is refused in words, the seven typed stay.
     await type('Adhoc_Card_Limit', '1234567');
@@ -415,7 +417,7 @@ describe('opening and saving a card', () => {
   it.each(['12345', '5123456789', '98765abcde'])(
     'refuses the number %p before any OTP',
     async (number) => {
-      kit = startKit();
+      kit = await startKit();
       await settle();
       await startEditing();
       await type('mobile_no', number);
@@ -437,7 +439,8 @@ describe('opening and saving a card', () => {
         data: { message: 'OTP sent to ******3210' },
       });
     const verify = async () => {
-      for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+      for (let i = 0; i < 6; i += 1)
+        await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
       await press('partner_credit_management_Otp_from_OTPForm_VERIFY');
     };
 
@@ -445,7 +448,7 @@ describe('opening and saving a card', () => {
       ['a new number', '9123456789'],
       ['a cleared number', ''],
     ])('%s goes after the holder OTP with the account and partner', async (_label, number) => {
-      kit = startKit({ global: otpAnswers(sentOk) });
+      kit = await startKit({ global: otpAnswers(sentOk) });
       await settle();
       await startEditing();
       await type('mobile_no', number);
@@ -485,17 +488,18 @@ describe('opening and saving a card', () => {
 
     it('checks the OTP once for two Verify presses in one frame, and updates once', async () => {
       // the OTP check is only recorded: the test answers it
-      kit = startKit({
+      kit = await startKit({
         global: { SEND_OTP_REQUEST: sentOk, VALIDATE_OTP_REQUEST: () => undefined },
       });
       await settle();
       await startEditing();
       await type('mobile_no', '9123456789');
       await press(`${SHEET}_${tsRetail('SAVE')}`);
-      for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+      for (let i = 0; i < 6; i += 1)
+        await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
       await settle();
 
-      pressButtonTwiceInOneFrame('partner_credit_management_Otp_from_OTPForm_VERIFY');
+      await pressButtonTwiceInOneFrame('partner_credit_management_Otp_from_OTPForm_VERIFY');
       await settle();
       const checks = kit.globalOfType('VALIDATE_OTP_REQUEST');
       expect(checks).toHaveLength(1);
@@ -507,7 +511,10 @@ describe('opening and saving a card', () => {
     });
 
     it('reloads the list unsearched after clearing a virtual card number', async () => {
-      kit = startKit({ global: otpAnswers(sentOk), card: { ...CARD_DETAILS, cardType: VIRTUAL } });
+      kit = await startKit({
+        global: otpAnswers(sentOk),
+        card: { ...CARD_DETAILS, cardType: VIRTUAL },
+      });
       await settle();
       await startEditing();
       await type('mobile_no', '');
@@ -518,7 +525,7 @@ describe('opening and saving a card', () => {
     });
 
     it('keeps the sheet and its edits when the OTP cannot be sent', async () => {
-      kit = startKit({
+      kit = await startKit({
         global: otpAnswers((action) =>
           (action.cbError as (error: unknown) => void)({ message: 'No OTP today' }),
         ),
@@ -535,7 +542,7 @@ describe('opening and saving a card', () => {
 
 describe('card form rights', () => {
   it('keeps the mobile number read-only for ZIRU and hides the partner limit cells', async () => {
-    kit = startKit({ partner: 'ZIRU' });
+    kit = await startKit({ partner: 'ZIRU' });
     await settle();
     await startEditing();
     expect(byId(`${SHEET}_mobile_no`)).toHaveProp('editable', false);
@@ -544,7 +551,7 @@ describe('card form rights', () => {
   });
 
   it('keeps every field read-only for a sub-user, even in edit mode', async () => {
-    kit = startKit({
+    kit = await startKit({
       userType: USER_TYPE.RETAIL_SUBUSER,
       permissions: { RETAIL_SUBUSER: { restrictedFunctionalities: {} } },
     });
@@ -557,7 +564,7 @@ describe('card form rights', () => {
   it.each(['RV_PARTNER_CREDIT_MANAGEMENT_RIR', 'RV_PARTNER_CREDIT_MANAGEMENT_ZIRU'])(
     'a sub-user barred in %p cannot edit the card',
     async (section) => {
-      kit = startKit({
+      kit = await startKit({
         userType: USER_TYPE.RETAIL_SUBUSER,
         permissions: {
           RETAIL_SUBUSER: {
@@ -574,19 +581,19 @@ describe('card form rights', () => {
 
 describe('wallet priority', () => {
   it('shows the applied pair at once and sends its codes', async () => {
-    kit = startKit();
+    kit = await startKit();
     await settle();
     await press('partner_credit_management_wallet_priority_edit_priority');
     // The dialog's block comes after the body's; pick CARD as first priority.
     const anchors = screen.getAllByTestId('anchor_view');
-    fireEvent.press(anchors[anchors.length - 2] as never);
-    fireEvent.press(screen.getAllByTestId(tid('_Card Wallet_CARD')).at(-1) as never);
+    await fireEvent.press(anchors[anchors.length - 2] as never);
+    await fireEvent.press(screen.getAllByTestId(tid('_Card Wallet_CARD')).at(-1) as never);
     const buttons = screen.getAllByTestId(
       tid('partner_credit_management_wallet_priority_edit_priority'),
     );
     expect(buttons).toHaveLength(2);
     pastTapGuard();
-    fireEvent.press(buttons[1] as never);
+    await fireEvent.press(buttons[1] as never);
     await settle();
 
     const sent = (kit.http.history.post ?? []).filter((r) =>

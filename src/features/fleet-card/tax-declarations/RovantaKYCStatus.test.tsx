@@ -53,8 +53,8 @@ describe('RovantaKYCStatus', () => {
       'Submit it',
       'COMPLETE_KYC',
     ],
-  ])('%s', (_case, details, text, link) => {
-    render(<RovantaKYCStatus testId="rv_kyc_status" dashboardResponse={details} />);
+  ])('%s', async (_case, details, text, link) => {
+    await render(<RovantaKYCStatus testId="rv_kyc_status" dashboardResponse={details} />);
     if (text === null) {
       expect(screen.queryByTestId(tid('rv_kyc_status'))).toBeNull();
       return;
@@ -66,7 +66,7 @@ describe('RovantaKYCStatus', () => {
       return;
     }
     expect(screen.getByTestId(LINK)).toHaveTextContent(tsRetail(link));
-    fireEvent.press(screen.getByTestId(LINK));
+    await fireEvent.press(screen.getByTestId(LINK));
     expect(navigate).toHaveBeenLastCalledWith(SCREENS.enrolmentForm);
   });
 });

@@ -67,8 +67,9 @@ describe('TDSApplyLanding', () => {
       .reply(() => new Promise<[number, unknown]>((resolve) => (releaseProfile = resolve)));
     kit.http.onGet(/tdstcs\/declaration/).reply(200, YEARS);
     kit.http.onGet(/tdstcs\/history/).reply(200, history);
-    kit.render(TDSApplyLanding);
-    await screen.findByText(tsRetail('FINANCIAL_YEAR'));
+    await kit.render(TDSApplyLanding);
+    // the form's year field and the history's column both name the year once the screen is in
+    await screen.findAllByText(tsRetail('FINANCIAL_YEAR'));
   };
   afterEach(() => {
     kit.done();
@@ -82,7 +83,7 @@ describe('TDSApplyLanding', () => {
 
   it('keeps the typed TAN, year and certificate when the profile arrives late, and files with the OTP token', async () => {
     await start();
-    fireEvent.changeText(byId('TDSApplyLanding_tan'), 'ABCD12345E');
+    await fireEvent.changeText(byId('TDSApplyLanding_tan'), 'ABCD12345E');
     await press(byId('TCSTDS_Year_'));
     await press(await screen.findByText('FY 2025-26'));
     __setPickResult([
@@ -110,7 +111,8 @@ describe('TDSApplyLanding', () => {
       bu: 'RETAIL',
       channel: 'Mobile',
     });
-    for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '4');
+    for (let i = 0; i < 6; i += 1)
+      await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '4');
     await press(byId('TDSApplyLanding_Otp_from_OTPForm_VERIFY'));
 
     const [, parts] = upload.mock.calls[0] ?? [];
@@ -129,7 +131,7 @@ describe('TDSApplyLanding', () => {
   it('refuses a bad TAN on Submit, and a picked GIF under the upload box', async () => {
     await start();
     await act(async () => releaseProfile([200, PROFILE]));
-    fireEvent.changeText(byId('TDSApplyLanding_tan'), 'ABCD1234EF');
+    await fireEvent.changeText(byId('TDSApplyLanding_tan'), 'ABCD1234EF');
     await press(byId('TCSTDS_Year_'));
     await press(await screen.findByText('FY 2025-26'));
     __setPickResult([{ uri: 'file:///tan.gif', name: 'tan.gif', type: 'image/gif', size: 10 }]);
@@ -148,7 +150,7 @@ describe('TDSApplyLanding', () => {
 
   it('keeps Submit off and asks for no profile while the KYC is incomplete', async () => {
     await start({}, false);
-    fireEvent.changeText(byId('TDSApplyLanding_tan'), 'ABCD12345E');
+    await fireEvent.changeText(byId('TDSApplyLanding_tan'), 'ABCD12345E');
     await press(byId('TCSTDS_Year_'));
     await press(await screen.findByText('FY 2025-26'));
     __setPickResult([{ uri: 'file:///tan.png', name: 'tan.png', type: 'image/png', size: 10 }]);

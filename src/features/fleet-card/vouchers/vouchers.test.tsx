@@ -17,6 +17,7 @@ import { tapzoNotes } from './TapzoVoucherScreen';
 import { rateText, rupees, statusChipColours } from './voucherRecords';
 import { getFormattedDate, validateTapzoVouchers, type TapzoVoucherRow } from './voucherRules';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { getComponent } from '@/test/drawnComponents';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -214,7 +215,7 @@ describe('TapzoLanding', () => {
       tapzoCreation,
     });
     if (roleFlags) kit.fleet.dispatch(saveUserRoleActions({ TAPZO_VOUCHER_CREATION: roleFlags }));
-    kit.render(TapzoLanding, params ?? { kycStatus: 'Approved' });
+    await kit.render(TapzoLanding, params ?? { kycStatus: 'Approved' });
     await screen.findByText('₹1,500.00');
   };
   afterEach(() => {
@@ -229,13 +230,14 @@ describe('TapzoLanding', () => {
   };
   const type = (id: string, text: string) =>
     fireEvent.changeText(byId(`tapzo_voucher_voucher_creation_${id}`), text);
-  const fillRow = (index: number, amount: string, mobile: string) => {
-    type(`${index}_voucherAmount`, amount);
-    type(`${index}_recepientMobileNo`, mobile);
+  const fillRow = async (index: number, amount: string, mobile: string) => {
+    await type(`${index}_voucherAmount`, amount);
+    await type(`${index}_recepientMobileNo`, mobile);
   };
   const submitRows = () => press(byId('button'));
   const verify = async () => {
-    for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+    for (let i = 0; i < 6; i += 1)
+      await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
     await press(byId('tapzo_voucher_Otp_from_OTPForm_VERIFY'));
   };
   const answerValidation = async () => {
@@ -285,8 +287,8 @@ describe('TapzoLanding', () => {
     ['more than the largest voucher', '50001', 'The most you can enter is 50,000.'],
   ])('refuses %s in a voucher amount in words, keeping the amount', async (_, typed, message) => {
     await start();
-    type('0_voucherAmount', '1500');
-    type('0_voucherAmount', typed);
+    await type('0_voucherAmount', '1500');
+    await type('0_voucherAmount', typed);
     expect(byId('tapzo_voucher_voucher_creation_0_voucherAmount').props.value).toBe('1500');
     expect(byId('tapzo_voucher_voucher_creation_0_voucherAmount_error')).toHaveTextContent(message);
   });
@@ -300,7 +302,7 @@ describe('TapzoLanding', () => {
     // the store checks the request first; a refusal is enough here
     kit.http.onGet(/report\/download/).reply(400, { errors: [{ message: 'No data' }] });
     await act(async () =>
-      screen.UNSAFE_getByType(DateFilterModal).props.onConfirmPress({
+      getComponent(DateFilterModal).props.onConfirmPress({
         fromDate: '20240301',
         toDate: '20260401',
         status: ['Active', 'Expired'],
@@ -334,7 +336,7 @@ describe('TapzoLanding', () => {
     ]);
     // the user walks away from the cancellation and creates vouchers instead
     await press(byId(`tapzo_voucher_cross_${tsRetail('OTP_VERIFICATION')}`));
-    fillRow(0, '1500', '9876543210');
+    await fillRow(0, '1500', '9876543210');
     await submitRows();
     expect(sentParams('SEND_OTP_REQUEST')[1]).toMatchObject({ otpType: 'TAPZO_VOUCHER_CREATION' });
 
@@ -360,7 +362,7 @@ describe('TapzoLanding', () => {
 
   it('routes a sub-user through the sub-user send and validate, and resends through the common one', async () => {
     await start({ userType: 'RETAIL_SUBUSER', customerId: 'fleet@example.com' });
-    fillRow(0, '1500', '9876543210');
+    await fillRow(0, '1500', '9876543210');
     await submitRows();
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(0);
     expect(sentParams('SEND_SUBSUSER_OTP_REQUEST')).toEqual([
@@ -379,7 +381,7 @@ describe('TapzoLanding', () => {
     await act(async () => validation.error?.({ message: 'Wrong OTP' }));
     expect(await screen.findByText('Wrong OTP')).toBeTruthy();
     // the dialog's resend (after its cool-down) goes through the host's handler
-    const dialog = screen.UNSAFE_getByType(OtpVerificationModal);
+    const dialog = getComponent(OtpVerificationModal);
     await act(async () =>
       dialog.props.resendOtpHandler(
         { otpType: 'TAPZO_VOUCHER_CREATION', isNotificationEnabled: true, otpChannel: 'EMAIL' },
@@ -398,7 +400,7 @@ describe('TapzoLanding', () => {
     kit.http.onPost(ROVANTA.CREATE_TAPZO).reply(400, {
       errors: [{ subject: 'Wallet/CMSBalance', message: 'Not enough balance' }],
     });
-    fillRow(0, '1500', '9876543210');
+    await fillRow(0, '1500', '9876543210');
     await submitRows();
     await verify();
     await answerValidation();
@@ -432,7 +434,7 @@ describe('TapzoLanding', () => {
       }),
     ]);
     // the cancellation is still running: a new creation cannot start
-    fillRow(0, '1500', '9876543210');
+    await fillRow(0, '1500', '9876543210');
     await submitRows();
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(1);
 

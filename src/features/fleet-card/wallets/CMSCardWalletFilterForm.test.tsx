@@ -28,27 +28,27 @@ describe('CMSCardWalletFilterForm', () => {
       />,
     );
 
-  it('hands back the list search and sort untouched beside the ticked codes', () => {
+  it('hands back the list search and sort untouched beside the ticked codes', async () => {
     const handleApplyFilter = jest.fn();
-    renderForm(handleApplyFilter);
-    fireEvent.press(screen.getByTestId(`${ID}_card_wallet_balance_B1Low`));
-    fireEvent.press(button('APPLY'));
+    await renderForm(handleApplyFilter);
+    await fireEvent.press(screen.getByTestId(`${ID}_card_wallet_balance_B1Low`));
+    await fireEvent.press(button('APPLY'));
     expect(handleApplyFilter.mock.calls).toEqual([
       [{ ...APPLIED, cardWalletBalance: ['B1'] }, false, false],
     ]);
     expect(APPLIED.status).toEqual(['ACTIVE']);
   });
 
-  it('drops search and sort too after Reset', () => {
+  it('drops search and sort too after Reset', async () => {
     const handleApplyFilter = jest.fn();
-    renderForm(handleApplyFilter);
-    fireEvent.press(button('RESET'));
-    fireEvent.press(button('APPLY'));
+    await renderForm(handleApplyFilter);
+    await fireEvent.press(button('RESET'));
+    await fireEvent.press(button('APPLY'));
     expect(handleApplyFilter.mock.calls).toEqual([[{}, false, false]]);
   });
 
-  it('hides the card type section without status options, and shows it empty with none', () => {
-    const view = renderWithProviders(
+  it('hides the card type section without status options, and shows it empty with none', async () => {
+    const view = await renderWithProviders(
       <CMSCardWalletFilterForm
         testId={ID}
         filterType={CARD_WALLET_TYPE}
@@ -56,7 +56,7 @@ describe('CMSCardWalletFilterForm', () => {
       />,
     );
     expect(screen.queryByText(tsRetail('CARD_TYPE'))).toBeNull();
-    view.rerender(
+    await view.rerender(
       <CMSCardWalletFilterForm
         testId={ID}
         filterType={CARD_WALLET_TYPE}

@@ -73,7 +73,7 @@ async function openWallet({ total = 12, detailStatus = 200 } = {}) {
     totalCount: 1,
   });
   kit.http.onGet(DETAIL).reply(detailStatus, detailBody);
-  kit.render([{ name: SCREENS.cmsCardWalletLanding, component: CMSCardWalletLanding }]);
+  await kit.render([{ name: SCREENS.cmsCardWalletLanding, component: CMSCardWalletLanding }]);
   await settle();
 }
 
@@ -91,7 +91,9 @@ describe('CMSCardWalletLanding', () => {
   it('applies a card filter from page 1 and keeps it, with page and sort, on a renewed focus', async () => {
     await openWallet({ total: 25 });
     await press('cms_card_wallet_filter_icon_ICON');
-    fireEvent.press(screen.getByTestId('cms_card_wallet_filter_form_card_type_BLOCKEDBlocked'));
+    await fireEvent.press(
+      screen.getByTestId('cms_card_wallet_filter_form_card_type_BLOCKEDBlocked'),
+    );
     await press(`cms_card_wallet_filter_form_save_clear_${tsRetail('APPLY')}`);
     expect(lastQuery(SEARCH).get('q')).toContain('cardStatus:BLOCKED:');
     expect(byId('cms_card_wallet_filter_icon_ICON')).toBeTruthy();
@@ -101,7 +103,7 @@ describe('CMSCardWalletLanding', () => {
     expect(lastQuery(SEARCH).get('q')).toContain('cardStatus:BLOCKED:');
 
     // a tick on the first card, then over to the transfer screen and back
-    fireEvent.press(screen.getByTestId(CHECK_C01));
+    await fireEvent.press(screen.getByTestId(CHECK_C01));
     await press('cms_card_wallet_set_bulk_limit');
     expect(screen.getByTestId('shown_route').props.children).toBe(
       `${SCREENS.cmsTransferWalletBalanceLanding}:{"selectedCards":["C01"]}`,
@@ -118,7 +120,7 @@ describe('CMSCardWalletLanding', () => {
     await openWallet();
     await press('wallet_tab_1');
     await press('cms_card_wallet_filter_icon_ICON');
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByTestId('cms_card_wallet_filter_form_cms_to_card_wallet_range_R1Up to ₹1,000'),
     );
     await press(`cms_card_wallet_filter_form_save_clear_${tsRetail('APPLY')}`);
@@ -136,13 +138,13 @@ describe('CMSCardWalletLanding', () => {
 
   it('opens a card at once, and a transfer only after its details arrive', async () => {
     await openWallet();
-    fireEvent.press(byId('cms_wallet_card_card_list_C02_caret'));
+    await fireEvent.press(byId('cms_wallet_card_card_list_C02_caret'));
     expect(screen.getByText('C02')).toBeTruthy();
     await press('chevron-down_ICON');
     expect(queryById('cms_card_wallet_details')).toBeNull();
 
     await press('wallet_tab_1');
-    fireEvent.press(byId('cms_wallet_card_card_list_T1_Item'));
+    await fireEvent.press(byId('cms_wallet_card_card_list_T1_Item'));
     await settle();
     expect(screen.getByText(`${tsRetail('TRANSACTION_ID')} - #T1`)).toBeTruthy();
     expect(byId('cms_card_wallet_transaction_details_net_inflow').props.children).toBe('400');
@@ -151,7 +153,7 @@ describe('CMSCardWalletLanding', () => {
   it('leaves the sheet closed when the details cannot be loaded', async () => {
     await openWallet({ detailStatus: 400 });
     await press('wallet_tab_1');
-    fireEvent.press(byId('cms_wallet_card_card_list_T1_Item'));
+    await fireEvent.press(byId('cms_wallet_card_card_list_T1_Item'));
     await settle();
     expect(queryById('cms_card_wallet_transaction_details')).toBeNull();
   });
@@ -160,7 +162,7 @@ describe('CMSCardWalletLanding', () => {
     await openWallet();
     const button = () => byId('cms_card_wallet_set_bulk_limit');
     expect(button().props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId(CHECK_C01));
+    await fireEvent.press(screen.getByTestId(CHECK_C01));
     expect(button().props.accessibilityState?.disabled).toBe(false);
   });
 });

@@ -15,10 +15,10 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
 
 const id = (name: string) => testProps(name).testID;
 
-function openSheet(props: CMSCustomBottomModalsProps) {
+async function openSheet(props: CMSCustomBottomModalsProps) {
   const modalRef = createRef<SwipeSheetHandle>();
-  const view = renderWithProviders(<CMSCustomBottomModals modalRef={modalRef} {...props} />);
-  act(() => modalRef.current?.open());
+  const view = await renderWithProviders(<CMSCustomBottomModals modalRef={modalRef} {...props} />);
+  await act(() => modalRef.current?.open());
   const rerender = (next: CMSCustomBottomModalsProps) =>
     view.rerender(<CMSCustomBottomModals modalRef={modalRef} {...next} />);
   return { modalRef, rerender };
@@ -31,29 +31,32 @@ describe('CMSCustomBottomModals', () => {
     ['pinblocked', '#d81d1d'],
     ['ACTIVE', '#2ec14f'],
     ['Hotlisted', '#ff7f00'],
-  ])('shows a card status %p in its colour', (status, color) => {
-    openSheet({ modalType: 'CardDetails', cardDetails: { slNo: 3, fleetCardId: 'C1', status } });
+  ])('shows a card status %p in its colour', async (status, color) => {
+    await openSheet({
+      modalType: 'CardDetails',
+      cardDetails: { slNo: 3, fleetCardId: 'C1', status },
+    });
     expect(dataOf('cms_card_wallet_details', tsRetail('STATUS'))).toHaveStyle({ color });
     expect(screen.getByText('C1')).toBeTruthy();
   });
 
-  it('shows an unknown status without a colour of its own, and a missing one as its title', () => {
-    const { rerender } = openSheet({
+  it('shows an unknown status without a colour of its own, and a missing one as its title', async () => {
+    const { rerender } = await openSheet({
       modalType: 'CardDetails',
       cardDetails: { status: 'LOST' },
     });
     expect(dataOf('cms_card_wallet_details', tsRetail('STATUS'))).not.toHaveStyle({
       color: '#d81d1d',
     });
-    rerender({ modalType: 'CardDetails', cardDetails: {} });
+    await rerender({ modalType: 'CardDetails', cardDetails: {} });
     expect(screen.getByText(tsRetail('STATUS'))).toBeTruthy();
     expect(
       screen.queryByTestId(id(`cms_card_wallet_details_${tsRetail('STATUS')}_data`)),
     ).toBeNull();
   });
 
-  it('shows a declaration row in three cells for "TCSTDS"', () => {
-    openSheet({
+  it('shows a declaration row in three cells for "TCSTDS"', async () => {
+    await openSheet({
       modalType: 'TCSTDS',
       cardDetails: { optedFor: 'TDS', applicableDate: '01/04/2026', panNumber: 'ABCDE1234F' },
     });
@@ -63,31 +66,35 @@ describe('CMSCustomBottomModals', () => {
     expect(screen.getByText(tsRetail('PAN_NO'))).toBeTruthy();
   });
 
-  it('shows nothing but the close icon for an unknown type', () => {
-    openSheet({ modalType: 'FILTER' });
+  it('shows nothing but the close icon for an unknown type', async () => {
+    await openSheet({ modalType: 'FILTER' });
     expect(screen.getByTestId(id('chevron-down_ICON'))).toBeTruthy();
     expect(screen.queryByText(tsRetail('FILTER'))).toBeNull();
   });
 
-  it('asks to close only when the close icon is enabled', () => {
+  it('asks to close only when the close icon is enabled', async () => {
     const setModalOpen = jest.fn();
-    const { rerender } = openSheet({ modalType: 'CardDetails', setModalOpen, closeDisabled: true });
-    fireEvent.press(screen.getByTestId(id('chevron-down_ICON')));
+    const { rerender } = await openSheet({
+      modalType: 'CardDetails',
+      setModalOpen,
+      closeDisabled: true,
+    });
+    await fireEvent.press(screen.getByTestId(id('chevron-down_ICON')));
     expect(setModalOpen).not.toHaveBeenCalled();
-    rerender({ modalType: 'CardDetails', setModalOpen });
-    fireEvent.press(screen.getByTestId(id('chevron-down_ICON')));
+    await rerender({ modalType: 'CardDetails', setModalOpen });
+    await fireEvent.press(screen.getByTestId(id('chevron-down_ICON')));
     expect(setModalOpen.mock.calls).toEqual([[false]]);
   });
 
   it('swaps the confirmation for the result in place', async () => {
     const onClosed = jest.fn();
-    const { rerender } = openSheet({
+    const { rerender } = await openSheet({
       modalType: 'TransactionDetails',
       onClosed,
       transactionDetails: { fleetCards: [], cardCount: 0 },
     });
     expect(screen.getByText(tsRetail('TRANSACTION_DETAILS'))).toBeTruthy();
-    rerender({
+    await rerender({
       modalType: 'TransferSuccessfull',
       onClosed,
       transactionSuccessfullResponse: { message: 'Moved', transactionId: 'T9' },

@@ -46,7 +46,7 @@ async function openTransfer(cards = makeCards(2), cmsBalance = 1000) {
     noOfCards: cards.length,
     totalCardWalletBalance: 2000,
   });
-  kit.render(
+  await kit.render(
     [{ name: SCREENS.cmsTransferWalletBalanceLanding, component: CMSTransferWalletBalanceLanding }],
     { selectedCards: cards.map((card) => card.fleetCardId) },
   );
@@ -56,9 +56,9 @@ async function openTransfer(cards = makeCards(2), cmsBalance = 1000) {
 async function choose(rowId: string, direction: string, amount: string) {
   await press(`${ROW(rowId)}_Transfer_Type_${tsRetail('TRANSFER')}`);
   const options = screen.getAllByText(direction);
-  fireEvent.press(options[options.length - 1]!);
+  await fireEvent.press(options[options.length - 1]!);
   await settle();
-  fireEvent.changeText(byId(`${ROW(rowId)}_card_amount`), amount);
+  await fireEvent.changeText(byId(`${ROW(rowId)}_card_amount`), amount);
 }
 
 /** A per-card transfer up to the confirmation: ₹500 to C01, ₹100 back from C02. */
@@ -67,14 +67,14 @@ async function confirmTwoCards() {
   await choose('C01', 'CMS Wallet to Card Wallet', '500');
   await choose('C02', 'Card Wallet to CMS Wallet', '100');
   await press('cms_card_wallet_transfer_button');
-  fireEvent.changeText(byId('cms_card_wallet_transaction_details_Remarks'), 'monthly top-up');
+  await fireEvent.changeText(byId('cms_card_wallet_transaction_details_Remarks'), 'monthly top-up');
 }
 
 /** A fixed transfer up to the confirmation: ₹100 to each of two cards. */
 async function confirmFixedAmount() {
   await openTransfer();
   await press('cms_card_wallet_transfer_fixed_amount_button');
-  fireEvent.changeText(byId('cms_card_wallet_fixed_transfer_card_amount'), '100');
+  await fireEvent.changeText(byId('cms_card_wallet_fixed_transfer_card_amount'), '100');
   await press('fixed_transfer');
 }
 
@@ -86,7 +86,7 @@ describe('CMSTransferWalletBalanceLanding', () => {
     await reach();
     let answer: (reply: [number, unknown]) => void = () => undefined;
     kit.http.onPost(path).reply(() => new Promise((resolve) => (answer = resolve)));
-    pressButtonTwiceInOneFrame(CONFIRM);
+    await pressButtonTwiceInOneFrame(CONFIRM);
     await settle();
     expect(posts(path)).toHaveLength(1);
 
@@ -217,7 +217,7 @@ describe('CMSTransferWalletBalanceLanding', () => {
 
   it('asks before moving nothing for cards without an amount, and sends them as 0', async () => {
     await openTransfer(makeCards(2, { status: 'BLOCKED' }));
-    fireEvent.changeText(byId(`${ROW('C01')}_card_amount`), '50');
+    await fireEvent.changeText(byId(`${ROW('C01')}_card_amount`), '50');
     expect(
       byId('cms_card_wallet_transfer_fixed_amount_button').props.accessibilityState?.disabled,
     ).toBe(true);
@@ -242,15 +242,15 @@ describe('CMSTransferWalletBalanceLanding', () => {
     async (_, typed, message) => {
       await openTransfer(makeCards(1));
       const row = byId(`${ROW('C01')}_card_amount`);
-      fireEvent.changeText(row, '25');
-      fireEvent.changeText(row, typed);
+      await fireEvent.changeText(row, '25');
+      await fireEvent.changeText(row, typed);
       expect(byId(`${ROW('C01')}_card_amount`).props.value).toBe('25');
       expect(byId(`${ROW('C01')}_card_amount_error`)).toHaveTextContent(message);
 
       await press('cms_card_wallet_transfer_fixed_amount_button');
       const fixed = byId('cms_card_wallet_fixed_transfer_card_amount');
-      fireEvent.changeText(fixed, '25');
-      fireEvent.changeText(fixed, typed);
+      await fireEvent.changeText(fixed, '25');
+      await fireEvent.changeText(fixed, typed);
       expect(byId('cms_card_wallet_fixed_transfer_card_amount').props.value).toBe('25');
       expect(byId('cms_card_wallet_fixed_transfer_card_amount_error')).toHaveTextContent(message);
     },
@@ -263,11 +263,11 @@ describe('CMSTransferWalletBalanceLanding', () => {
     ]);
     await press('cms_card_wallet_transfer_fixed_amount_button');
     const amount = byId('cms_card_wallet_fixed_transfer_card_amount');
-    fireEvent.changeText(amount, '251');
+    await fireEvent.changeText(amount, '251');
     await press('fixed_transfer');
     expect(screen.getByText(tsRetail('INSUFFICIENT_CMS_BALANCE'))).toBeTruthy();
     expect(byId('fixed_transfer').props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(amount, '250');
+    await fireEvent.changeText(amount, '250');
     await press('fixed_transfer');
 
     const lines = screen.getAllByTestId(/cms_card_wallet_transaction_details_line/);

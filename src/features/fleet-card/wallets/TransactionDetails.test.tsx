@@ -10,9 +10,9 @@ const ID = 'details';
 const text = (name: string) => screen.getByTestId(testProps(`${ID}_${name}`).testID).props.children;
 
 describe('TransactionDetails', () => {
-  it('confirms a per-card transfer with its totals and the typed remarks', () => {
+  it('confirms a per-card transfer with its totals and the typed remarks', async () => {
     const handleConfirm = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <TransactionDetails
         testId={ID}
         transactionDetails={{
@@ -32,13 +32,13 @@ describe('TransactionDetails', () => {
     expect(text('cms_to_card')).toBe('₹750.00');
     expect(text('card_to_cms')).toBe('₹100.00');
     expect(screen.getAllByText(tsRetail('CMS_TO_CARD_WALLET')).length).toBeGreaterThanOrEqual(2);
-    fireEvent.changeText(screen.getByTestId(testProps(`${ID}_Remarks`).testID), 'diesel');
-    fireEvent.press(screen.getByTestId(testProps(`${ID}_${tsRetail('confirm')}`).testID));
+    await fireEvent.changeText(screen.getByTestId(testProps(`${ID}_Remarks`).testID), 'diesel');
+    await fireEvent.press(screen.getByTestId(testProps(`${ID}_${tsRetail('confirm')}`).testID));
     expect(handleConfirm).toHaveBeenCalledWith({ remarks: 'diesel' }, expect.any(Function));
   });
 
-  it('shows a past transfer read-only, its reference, both sets of lines and raw net inflow', () => {
-    renderWithProviders(
+  it('shows a past transfer read-only, its reference, both sets of lines and raw net inflow', async () => {
+    await renderWithProviders(
       <TransactionDetails
         testId={ID}
         isHistoryTransactionDetails
@@ -62,8 +62,8 @@ describe('TransactionDetails', () => {
     expect(screen.queryByTestId(testProps(`${ID}_${tsRetail('confirm')}`).testID)).toBeNull();
   });
 
-  it('tells a recorded transfer by the time the service wrote, not by the present one', () => {
-    renderWithProviders(
+  it('tells a recorded transfer by the time the service wrote, not by the present one', async () => {
+    await renderWithProviders(
       <TransactionDetails
         testId={ID}
         isHistoryTransactionDetails
@@ -73,15 +73,15 @@ describe('TransactionDetails', () => {
     expect(screen.getByText('02 December 2026, 10:30 AM')).toBeTruthy();
   });
 
-  it('does nothing on Confirm while no handler is given', () => {
-    renderWithProviders(
+  it('does nothing on Confirm while no handler is given', async () => {
+    await renderWithProviders(
       <TransactionDetails
         testId={ID}
         isRemarksEditable={false}
         transactionDetails={{ amount: '5' }}
       />,
     );
-    fireEvent.press(screen.getByTestId(testProps(`${ID}_${tsRetail('confirm')}`).testID));
+    await fireEvent.press(screen.getByTestId(testProps(`${ID}_${tsRetail('confirm')}`).testID));
     expect(text('per_card')).toBe('₹5.00');
   });
 });

@@ -86,7 +86,7 @@ export const settle = () =>
 /** Presses past the buttons' double-tap guard. */
 export const press = async (id: string) => {
   pastTapGuard();
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
   await settle();
 };
 

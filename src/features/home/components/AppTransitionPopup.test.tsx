@@ -13,7 +13,7 @@ const pictureHeight = () =>
 
 async function layOut(width: number) {
   await act(async () => {
-    fireEvent(screen.getByTestId(tid('app_transition_picture_box')), 'layout', {
+    await fireEvent(screen.getByTestId(tid('app_transition_picture_box')), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
     });
   });
@@ -24,10 +24,10 @@ afterEach(() => {
 });
 
 describe('AppTransitionPopup', () => {
-  it('reads "DOWNLOAD NOW" and "DISMISS" by default; the picture downloads like the button', () => {
+  it('reads "DOWNLOAD NOW" and "DISMISS" by default; the picture downloads like the button', async () => {
     const onDownload = jest.fn();
     const onDismiss = jest.fn();
-    render(<AppTransitionPopup onDownload={onDownload} onDismiss={onDismiss} />);
+    await render(<AppTransitionPopup onDownload={onDownload} onDismiss={onDismiss} />);
 
     expect(screen.getByText('DOWNLOAD NOW')).toBeTruthy();
     // It says in words what it offers, whatever the picture shows.
@@ -35,16 +35,16 @@ describe('AppTransitionPopup', () => {
       'Our app for personal customers',
     );
     expect(screen.getByText(/keep using your personal programmes/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('app_transition_picture')));
-    fireEvent.press(screen.getByText('DISMISS'));
+    await fireEvent.press(screen.getByTestId(tid('app_transition_picture')));
+    await fireEvent.press(screen.getByText('DISMISS'));
 
     expect(onDownload).toHaveBeenCalledTimes(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(tid('app_transition_popup_cross'))).toBeNull();
   });
 
-  it('shows the labels it is given', () => {
-    render(
+  it('shows the labels it is given', async () => {
+    await render(
       <AppTransitionPopup downloadButtonLabel="GET THE APP" dismissButtonLabel="GO TO BUSINESS" />,
     );
     expect(screen.getByText('GET THE APP')).toBeTruthy();
@@ -53,7 +53,7 @@ describe('AppTransitionPopup', () => {
 
   it('keeps a remote picture’s proportions at full width once both sizes are known', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize(100, 200));
-    render(<AppTransitionPopup imageName={REMOTE} />);
+    await render(<AppTransitionPopup imageName={REMOTE} />);
     expect(pictureHeight()).toBe(DEFAULT_PICTURE_HEIGHT);
 
     await layOut(300);
@@ -68,7 +68,7 @@ describe('AppTransitionPopup', () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, _onSize, onFailure) => onFailure?.(new Error('no size')));
-    render(<AppTransitionPopup imageName={imageName} />);
+    await render(<AppTransitionPopup imageName={imageName} />);
 
     await layOut(300);
 

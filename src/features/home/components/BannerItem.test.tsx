@@ -92,11 +92,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function draw(item: Banner) {
+async function draw(item: Banner) {
   const store = createTestStore();
   const dispatch = jest.spyOn(store, 'dispatch');
   // beside the signed-in stack, whose container the navigation service keeps
-  renderWithProviders(<BannerItem item={item} index={3} />, { store, withNavigation: false });
+  await renderWithProviders(<BannerItem item={item} index={3} />, { store, withNavigation: false });
   const consents = () =>
     dispatch.mock.calls
       .map(([action]) => action as { type: string; payload?: unknown })
@@ -106,20 +106,20 @@ function draw(item: Banner) {
 }
 
 const tap = async () => {
-  fireEvent.press(screen.getByTestId(id('banner_3')));
+  await fireEvent.press(screen.getByTestId(id('banner_3')));
   await flush();
 };
 
 // The kit's buttons ignore a second press within 300 ms of the first.
 const pressButton = async (testId: string) => {
-  act(() => jest.advanceTimersByTime(400));
-  fireEvent.press(screen.getByTestId(id(testId)));
+  await act(() => jest.advanceTimersByTime(400));
+  await fireEvent.press(screen.getByTestId(id(testId)));
   await flush();
 };
 
 describe('picture', () => {
-  it('joins a relative path to the back end with one "/"', () => {
-    draw({ downloadURL: '/media/p.png' });
+  it('joins a relative path to the back end with one "/"', async () => {
+    await draw({ downloadURL: '/media/p.png' });
     expect(screen.getByTestId(id('banner_image_3')).props.source).toEqual({
       uri: 'https://api.example.com/media/p.png',
     });
@@ -148,7 +148,7 @@ describe('tap', () => {
       [],
     ],
   ])('%s', async (_name, item, opened, events, said) => {
-    draw(item as Banner);
+    await draw(item as Banner);
     await tap();
     expect(fakeLinking.__getOpenedURLs()).toEqual(opened);
     expect(fakeAnalytics.__getLoggedEventNames()).toEqual(events);
@@ -159,7 +159,7 @@ describe('tap', () => {
 
   it('says so when the device cannot open a page link', async () => {
     fakeLinking.__setCanOpenURL(false);
-    draw({ redirectUrl: 'https://kavo.example/offer' });
+    await draw({ redirectUrl: 'https://kavo.example/offer' });
     await tap();
     expect(messages()).toEqual([NOT_OPENABLE]);
   });
@@ -167,14 +167,14 @@ describe('tap', () => {
   it.each([
     ['the placeholder', { image: 1 }],
     ['terms without an address', { code: 'Personal_landing_Img-6', hasTermsAndConditions: true }],
-  ])('%s leads nowhere, so it is a picture and not a button', (_name, item) => {
-    draw(item as Banner);
+  ])('%s leads nowhere, so it is a picture and not a button', async (_name, item) => {
+    await draw(item as Banner);
     expect(screen.getByTestId(id('banner_3')).props.accessibilityRole).toBeUndefined();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('opens the address and the genuineness scanner of the lubricants app', async () => {
-    draw({ redirectUrl: 'https://kavo.example/genuine', hasScanner: true });
+    await draw({ redirectUrl: 'https://kavo.example/genuine', hasScanner: true });
     await tap();
     expect(fakeLinking.__getOpenedURLs()).toEqual(['https://kavo.example/genuine']);
     expect(stack.requests()).toEqual([['LubesApp', { screen: 'ProductGenuinity' }]]);
@@ -186,7 +186,7 @@ describe('partner banner', () => {
   const withToken = `${PARTNER}${encodeURIComponent('tok en/1')}`;
 
   it('opens the partner page at once when the user agreed before', async () => {
-    const { consents } = draw({ ...partnerBanner, acceptedTnC: true });
+    const { consents } = await draw({ ...partnerBanner, acceptedTnC: true });
     await tap();
     expect(fakeLinking.__getOpenedURLs()).toEqual([withToken]);
     expect(fakeAnalytics.__getLoggedEventNames()).toEqual(['App_click_I_Medora247']);
@@ -194,13 +194,17 @@ describe('partner banner', () => {
   });
 
   it('opens a partner page on a host the build does not list without the token', async () => {
-    draw({ ...partnerBanner, acceptedTnC: true, redirectUrl: 'https://other.example/land?token=' });
+    await draw({
+      ...partnerBanner,
+      acceptedTnC: true,
+      redirectUrl: 'https://other.example/land?token=',
+    });
     await tap();
     expect(fakeLinking.__getOpenedURLs()).toEqual(['https://other.example/land?token=']);
   });
 
   it('asks first; Agree records the consent and opens the page, later taps go straight there', async () => {
-    const { consents } = draw(partnerBanner);
+    const { consents } = await draw(partnerBanner);
     await tap();
     expect(screen.getByTestId('consent_sheet')).toBeTruthy();
     expect(fakeLinking.__getOpenedURLs()).toEqual([]);
@@ -217,7 +221,7 @@ describe('partner banner', () => {
   });
 
   it('Disagree records the refusal and never hands over the token', async () => {
-    const { consents } = draw(partnerBanner);
+    const { consents } = await draw(partnerBanner);
     await tap();
     await pressButton('Disagree');
 
@@ -229,7 +233,7 @@ describe('partner banner', () => {
   });
 
   it('closing by the header icon records nothing', async () => {
-    const { consents } = draw(partnerBanner);
+    const { consents } = await draw(partnerBanner);
     await tap();
     await pressButton('chevron-down_ICON');
 
@@ -240,7 +244,10 @@ describe('partner banner', () => {
   });
 
   it('never asks for consent to a partner address that may not open', async () => {
-    const { consents } = draw({ ...partnerBanner, redirectUrl: 'http://partner.example/land?t=' });
+    const { consents } = await draw({
+      ...partnerBanner,
+      redirectUrl: 'http://partner.example/land?t=',
+    });
     await tap();
     expect(screen.queryByTestId('consent_sheet')).toBeNull();
     expect(fakeLinking.__getOpenedURLs()).toEqual([]);

@@ -64,7 +64,7 @@ describe('what a block draws', () => {
     ['a unit without a block', card('Rovanta')],
   ])('%s draws nothing and asks for nothing', async (_name, bodyData) => {
     http.onGet(/viewDashboard/).reply(200, {});
-    draw(bodyData);
+    await draw(bodyData);
     await new Promise((resolve) => setImmediate(resolve));
     expect(http.history.get).toHaveLength(0);
     expect(screen.queryByText('View More')).toBeNull();
@@ -79,11 +79,11 @@ describe('what a block draws', () => {
     http.onGet(/viewDashboard/).reply(200, {});
     const link = jest.fn();
     const bodyData = card(unit);
-    draw(bodyData, link);
+    await draw(bodyData, link);
     for (const label of labels) {
       const target = screen.queryByTestId(id(`registered_${unit}_${label}`));
       expect(target).not.toBeNull();
-      if (target) fireEvent.press(target);
+      if (target) await fireEvent.press(target);
     }
     expect(link.mock.calls).toEqual(labels.map((label) => [label, bodyData]));
     await waitFor(() => expect(http.history.get?.length ?? 0).toBe(unit === 'Milvo' ? 1 : 0));
@@ -97,9 +97,9 @@ describe('what a block draws', () => {
     http.onGet(/viewDashboard/).reply(200, {});
     const link = jest.fn();
     const bodyData = card(unit);
-    draw(bodyData, link);
+    await draw(bodyData, link);
     for (const part of parts) {
-      fireEvent.press(screen.getByTestId(id(`registered_${unit}_open_${part}`)));
+      await fireEvent.press(screen.getByTestId(id(`registered_${unit}_open_${part}`)));
     }
     expect(link.mock.calls).toEqual(parts.map(() => ['View More', bodyData]));
     await waitFor(() => expect(http.history.get?.length ?? 0).toBe(unit === 'Milvo' ? 1 : 0));
@@ -107,14 +107,14 @@ describe('what a block draws', () => {
 
   it('without a link handler the buttons and links do nothing', async () => {
     http.onGet(/viewDashboard/).reply(200, {});
-    draw(card('Milvo'));
-    fireEvent.press(screen.getByTestId(id('registered_Milvo_Recharge')));
-    fireEvent.press(screen.getByTestId(id('registered_Milvo_History')));
+    await draw(card('Milvo'));
+    await fireEvent.press(screen.getByTestId(id('registered_Milvo_Recharge')));
+    await fireEvent.press(screen.getByTestId(id('registered_Milvo_History')));
     await waitFor(() => expect(http.history.get).toHaveLength(1));
   });
 
-  it('shows the cashback of the lubricants card', () => {
-    draw(card('Lubes_Retail', { leftData: { title: 'Cashback Received', data: '₹ 40' } }));
+  it('shows the cashback of the lubricants card', async () => {
+    await draw(card('Lubes_Retail', { leftData: { title: 'Cashback Received', data: '₹ 40' } }));
     expect(screen.getByTestId(id('registered_Lubes_Retail_cashback'))).toHaveTextContent(
       '₹ 40 Cashback Earned',
     );
@@ -132,14 +132,14 @@ describe('Milvo figures', () => {
     ['two cards', { cards: [{ balance: 10 }, { balance: '20.50' }] }, ' ₹20.50 Wallet Balance'],
   ])('%s', async (_name, data, text) => {
     http.onGet(DASHBOARD, { params: { accountId: 'MV1' } }).reply(200, { ...data, zentos: 75 });
-    draw(card('Milvo'));
+    await draw(card('Milvo'));
     await waitFor(() => expect(wallet()).toHaveProperty('props.children', text));
     expect(zentos()).toHaveProperty('props.children', '75  Zentos Balance');
   });
 
   it('shows the card figure until the answer arrives, and keeps it when the call fails', async () => {
     http.onGet(/viewDashboard/).reply(500, {});
-    draw(card('Milvo'));
+    await draw(card('Milvo'));
     expect(wallet()).toHaveTextContent('₹ 12.00 Wallet Balance');
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     expect(wallet()).toHaveTextContent('₹ 12.00 Wallet Balance');
@@ -151,10 +151,10 @@ describe('Milvo figures', () => {
     http.onGet(/viewDashboard/).replyOnce(200, { cards: [{ balance: 105 }] });
     const link = jest.fn();
     const bodyData = card('Milvo');
-    const { rerender } = draw(bodyData, link, 0);
+    const { rerender } = await draw(bodyData, link, 0);
     await waitFor(() => expect(wallet()).toHaveTextContent('₹5.00 Wallet Balance'));
 
-    rerender(
+    await rerender(
       <BlockRegisteredProgram
         bodyData={bodyData}
         registeredProgramLink={link}
@@ -177,10 +177,10 @@ describe('LPG price', () => {
 
   it('is asked for only on tap and then shown', async () => {
     lpgHttp.onPost(RSP).reply(200, { returnCode: '200', totalAmount: 903 });
-    draw(card('LPG_Domestic'));
+    await draw(card('LPG_Domestic'));
     expect(lpgHttp.history.post).toHaveLength(0);
 
-    fireEvent.press(prompt());
+    await fireEvent.press(prompt());
 
     expect(await screen.findByTestId(id('registered_LPG_Domestic_price'))).toHaveTextContent(
       '₹903.00 Current LPG Price',
@@ -192,9 +192,9 @@ describe('LPG price', () => {
     ['an answer without a price', 200, { returnCode: 500 }],
   ])('%s shows the error and keeps the prompt', async (_name, status, body) => {
     lpgHttp.onPost(RSP).reply(status, body);
-    draw(card('LPG_Domestic'));
+    await draw(card('LPG_Domestic'));
 
-    fireEvent.press(prompt());
+    await fireEvent.press(prompt());
 
     await waitFor(() =>
       expect(snack.showError).toHaveBeenCalledWith(

@@ -12,8 +12,8 @@ const card = (accountName: string, bu = 'retail'): BusinessCategoryCard => ({
 });
 
 describe('BusinessCatagories', () => {
-  it('draws nothing, heading included, when only the programmes shown above remain', () => {
-    render(
+  it('draws nothing, heading included, when only the programmes shown above remain', async () => {
+    await render(
       <BusinessCatagories
         data={[card('Rovanta'), card('QEL_B2B', 'lubes'), card('Kanvo_Business')]}
         onPressAction={jest.fn()}
@@ -38,7 +38,7 @@ describe('BusinessCatagories', () => {
     expect(otherProductsOf(data).map((entry) => entry.accountName)).toEqual(kept);
   });
 
-  it('shows every tile of a card, each calling back with that card', () => {
+  it('shows every tile of a card, each calling back with that card', async () => {
     const onPressAction = jest.fn();
     const lpg: BusinessCategoryCard = {
       accountName: 'LPG_Commercial',
@@ -48,11 +48,13 @@ describe('BusinessCatagories', () => {
         { url: 'https://cdn.example.com/b.png', title: 'Bulk' },
       ],
     };
-    render(<BusinessCatagories data={[lpg, card('Rovanta')]} onPressAction={onPressAction} />);
+    await render(
+      <BusinessCatagories data={[lpg, card('Rovanta')]} onPressAction={onPressAction} />,
+    );
 
     expect(screen.getByText('Explore our other products')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testProps('other_product_LPG_Commercial_0').testID));
-    fireEvent.press(screen.getByTestId(testProps('other_product_LPG_Commercial_1').testID));
+    await fireEvent.press(screen.getByTestId(testProps('other_product_LPG_Commercial_0').testID));
+    await fireEvent.press(screen.getByTestId(testProps('other_product_LPG_Commercial_1').testID));
 
     expect(onPressAction.mock.calls).toEqual([[lpg], [lpg]]);
     expect(screen.queryByText('Rovanta')).toBeNull();

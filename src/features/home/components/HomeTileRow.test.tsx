@@ -9,7 +9,7 @@ const tid = (id: string) => testProps(id).testID;
 describe('HomeTileRow', () => {
   it('draws a programme tile from its address and gives our own tiles an icon', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <HomeTileRow
         testId="tiles"
         tiles={[

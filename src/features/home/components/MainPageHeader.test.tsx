@@ -50,23 +50,23 @@ beforeEach(() => {
   onSegment = jest.fn();
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
 describe('persona switch', () => {
-  it('writes the chosen persona to the store and reports the segment', () => {
-    renderWithProviders(<Dashboard onSegment={onSegment} />, { store });
+  it('writes the chosen persona to the store and reports the segment', async () => {
+    await renderWithProviders(<Dashboard onSegment={onSegment} />, { store });
     expect(welcomeColour()).toBe(colors.WHITE);
 
-    fireEvent.press(business());
+    await fireEvent.press(business());
     expect(store.getState().auth.currentPersona).toBe(PERSONA.B2B);
     expect(business()).toBeSelected();
     expect(welcomeColour()).toBe(colors.BLACK);
 
-    fireEvent.press(personal());
-    fireEvent.press(personal());
+    await fireEvent.press(personal());
+    await fireEvent.press(personal());
     expect(store.getState().auth.currentPersona).toBe(PERSONA.B2C);
     expect(personal()).toBeSelected();
     expect(onSegment.mock.calls).toEqual([[2], [1], [1]]);
@@ -77,9 +77,9 @@ describe('persona switch', () => {
     ]);
   });
 
-  it('follows a persona the dashboard sets itself', () => {
-    renderWithProviders(<Dashboard onSegment={onSegment} />, { store });
-    act(() => {
+  it('follows a persona the dashboard sets itself', async () => {
+    await renderWithProviders(<Dashboard onSegment={onSegment} />, { store });
+    await act(() => {
       store.dispatch(solvoSetPersona(PERSONA.B2B));
     });
     expect(business()).toBeSelected();
@@ -91,44 +91,44 @@ describe('persona switch', () => {
     [undefined, 'personal'],
     ['', 'personal'],
     [PERSONA.B2B, 'business'],
-  ])('starts on %j as %s', (persona, segment) => {
-    renderWithProviders(
+  ])('starts on %j as %s', async (persona, segment) => {
+    await renderWithProviders(
       <MainPageHeader state={{ persona }} setPersona={jest.fn()} selectedProgram={jest.fn()} />,
     );
     expect(segment === 'business' ? business() : personal()).toBeSelected();
   });
 
-  it('ignores taps while the tour is shown', () => {
-    renderWithProviders(<Dashboard onSegment={onSegment} showToolTip />, { store });
-    fireEvent.press(business());
+  it('ignores taps while the tour is shown', async () => {
+    await renderWithProviders(<Dashboard onSegment={onSegment} showToolTip />, { store });
+    await fireEvent.press(business());
     expect(store.getState().auth.currentPersona).toBe(PERSONA.B2C);
     expect(onSegment).not.toHaveBeenCalled();
   });
 });
 
 describe('hidden debugger unlock on the logo', () => {
-  const tapLogo = (times: number) => {
+  const tapLogo = async (times: number) => {
     for (let i = 0; i < times; i += 1) {
-      fireEvent.press(logo());
-      act(() => jest.advanceTimersByTime(100));
+      await fireEvent.press(logo());
+      await act(() => jest.advanceTimersByTime(100));
     }
   };
 
-  it('ten quick taps turn the API debugger on, even while the tour is shown', () => {
-    renderWithProviders(<Dashboard onSegment={onSegment} showToolTip />, { store });
-    tapLogo(9);
+  it('ten quick taps turn the API debugger on, even while the tour is shown', async () => {
+    await renderWithProviders(<Dashboard onSegment={onSegment} showToolTip />, { store });
+    await tapLogo(9);
     expect(store.getState().debuglog.isEnabled).toBe(false);
-    tapLogo(1);
+    await tapLogo(1);
     expect(store.getState().debuglog.isEnabled).toBe(true);
   });
 
-  it('nine taps and a pause unlock nothing; counting starts again', () => {
-    renderWithProviders(<Dashboard onSegment={onSegment} />, { store });
-    tapLogo(9);
-    act(() => jest.advanceTimersByTime(600));
-    tapLogo(1);
+  it('nine taps and a pause unlock nothing; counting starts again', async () => {
+    await renderWithProviders(<Dashboard onSegment={onSegment} />, { store });
+    await tapLogo(9);
+    await act(() => jest.advanceTimersByTime(600));
+    await tapLogo(1);
     expect(store.getState().debuglog.isEnabled).toBe(false);
-    tapLogo(9);
+    await tapLogo(9);
     expect(store.getState().debuglog.isEnabled).toBe(true);
   });
 });

@@ -28,7 +28,7 @@ describe('MilvoPGRestrictedModal', () => {
     ['the fallback without a server message', '', 'Payment failed', ['Payment failed']],
     ['an empty paragraph with neither', undefined, undefined, ['']],
   ])('shows %s', async (_, restricted, failed, paragraphs) => {
-    renderWithProviders(
+    await renderWithProviders(
       <MilvoPGRestrictedModal
         showModal
         closeModal={jest.fn()}
@@ -42,13 +42,13 @@ describe('MilvoPGRestrictedModal', () => {
 
   it('closes only through its header control', async () => {
     const closeModal = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <MilvoPGRestrictedModal showModal closeModal={closeModal} milvoPGRestrictedMsg="No." />,
     );
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(closeModal).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(testProps('pg_restricted_cross_').testID));
+    await fireEvent.press(screen.getByTestId(testProps('pg_restricted_cross_').testID));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });

@@ -106,15 +106,15 @@ async function openSheet(key: CardKey, { userType = '', enabledPrograms = {} }: 
       />
     );
   }
-  const view = renderWithProviders(<Host card={cardOf(key)} />, {
+  const view = await renderWithProviders(<Host card={cardOf(key)} />, {
     preloadedState: { auth: { userType } },
   });
   await act(async () => undefined);
-  act(() => ref.current?.open());
+  await act(() => ref.current?.open());
   // let the icon fonts of the opened sheet finish loading inside act
   await act(async () => undefined);
   // footer buttons sit behind the 300 ms tap guard
-  act(() => {
+  await act(() => {
     jest.advanceTimersByTime(400);
   });
   return { ref, onModalClose, onPressVRM, view };
@@ -159,7 +159,7 @@ describe('programme sheet footer', () => {
     await openSheet('Rovanta_Business', {
       enabledPrograms: { Rovanta: { isRegistrationEnabled: '' } },
     });
-    fireEvent.press(screen.getByTestId(FOOTER));
+    await fireEvent.press(screen.getByTestId(FOOTER));
     expect(showError).toHaveBeenCalledWith(tsGlobal('FEATURE_UNDER_MAINTAINENCE'));
     expect(isOpen()).toBe(true);
   });
@@ -168,7 +168,7 @@ describe('programme sheet footer', () => {
 describe('programme sheet registration', () => {
   it('refuses a sub-user the loyalty card and keeps the sheet open', async () => {
     await openSheet('Milvo_Personal', { userType: 'RETAIL_SUBUSER' });
-    fireEvent.press(screen.getByTestId(FOOTER));
+    await fireEvent.press(screen.getByTestId(FOOTER));
     expect(showError).toHaveBeenCalledWith('Access is denied');
     expect(isOpen()).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
@@ -176,7 +176,7 @@ describe('programme sheet registration', () => {
 
   it('sends another user to the loyalty-card enrolment (coming soon until that app is built)', async () => {
     const { onModalClose } = await openSheet('Milvo_Personal');
-    fireEvent.press(screen.getByTestId(FOOTER));
+    await fireEvent.press(screen.getByTestId(FOOTER));
     expect(analyticsFake.__getLoggedEventNames()).toContain('MV_click_B_Register');
     expect(isOpen()).toBe(false);
     expect(onModalClose).toHaveBeenCalledTimes(1);
@@ -185,14 +185,14 @@ describe('programme sheet registration', () => {
 
   it('shows a dealer the "Unable to Proceed" dialog, which OK closes', async () => {
     await openSheet('Rovanta_Business', { userType: 'RETAIL_DEALER' });
-    fireEvent.press(screen.getByTestId(FOOTER));
+    await fireEvent.press(screen.getByTestId(FOOTER));
     expect(screen.getByText(tsGlobal('SUB_USER_RESISTER_MESSAGE'))).toBeTruthy();
     expect(isOpen()).toBe(true);
-    act(() => {
+    await act(() => {
       jest.advanceTimersByTime(400);
     });
-    fireEvent.press(screen.getByTestId('register_rovanta_modal_ok_testID'));
-    act(() => {
+    await fireEvent.press(screen.getByTestId('register_rovanta_modal_ok_testID'));
+    await act(() => {
       jest.runOnlyPendingTimers();
     });
     expect(screen.queryByText(tsGlobal('SUB_USER_RESISTER_MESSAGE'))).toBeNull();
@@ -200,7 +200,7 @@ describe('programme sheet registration', () => {
 
   it('lets a user without a role start the fleet-card enrolment', async () => {
     await openSheet('Rovanta_Business');
-    fireEvent.press(screen.getByTestId(FOOTER));
+    await fireEvent.press(screen.getByTestId(FOOTER));
     expect(analyticsFake.__getLoggedEventNames()).toEqual([
       'App_LP_Business_Rovanta',
       'RV_click_B_Register',
@@ -217,7 +217,7 @@ describe('programme sheet enquiry', () => {
     'GET IN TOUCH on %s opens the enquiry form with its lead data',
     async (key, buData, event) => {
       await openSheet(key);
-      fireEvent.press(screen.getByTestId(FOOTER));
+      await fireEvent.press(screen.getByTestId(FOOTER));
       expect(navigate).toHaveBeenCalledWith(SCREENS.EnquiryForm, { buData });
       expect(analyticsFake.__getLoggedEventNames()).toContain(event);
       expect(isOpen()).toBe(false);
@@ -239,23 +239,23 @@ describe('programme sheet voucher and LPG actions', () => {
     ['060', true],
   ])('amount "%s" enables the voucher button: %s', async (amount, enabled) => {
     await openSheet('Tapzo_Personal');
-    typeAmount(amount);
+    await typeAmount(amount);
     if (enabled) expect(screen.getByTestId(FOOTER)).toBeEnabled();
     else expect(screen.getByTestId(FOOTER)).toBeDisabled();
   });
 
   it('opens the UPI link with every value encoded and the amount as typed; closing clears it', async () => {
     const { ref } = await openSheet('Tapzo_Personal');
-    typeAmount('060');
-    fireEvent.press(screen.getByTestId(FOOTER));
+    await typeAmount('060');
+    await fireEvent.press(screen.getByTestId(FOOTER));
     await act(async () => undefined);
     const { pa, pn, tn } = VOUCHER_PAYMET_DETAILS;
     expect(linkingFake.__getOpenedURLs()).toEqual([
       `upi://pay?pa=${encodeURIComponent(pa)}&pn=${encodeURIComponent(pn)}&am=060&tn=${encodeURIComponent(tn)}`,
     ]);
     expect(isOpen()).toBe(true);
-    act(() => ref.current?.close());
-    act(() => ref.current?.open());
+    await act(() => ref.current?.close());
+    await act(() => ref.current?.open());
     expect(screen.getByTestId('tapzo_amount_testID').props.value).toBe('');
     expect(screen.getByTestId(FOOTER)).toBeDisabled();
   });
@@ -263,8 +263,8 @@ describe('programme sheet voucher and LPG actions', () => {
   it('says so when no app on the device takes the UPI link (a browser among them)', async () => {
     linkingFake.__setCanOpenURL((url) => !url.startsWith('upi:'));
     await openSheet('Tapzo_Personal');
-    typeAmount('500');
-    fireEvent.press(screen.getByTestId(FOOTER));
+    await typeAmount('500');
+    await fireEvent.press(screen.getByTestId(FOOTER));
     await act(async () => undefined);
     expect(linkingFake.__getOpenedURLs()).toEqual([]);
     expect(showError).toHaveBeenCalledWith(tsGlobal('UPI_APP_NOT_AVAILABLE'));
@@ -272,10 +272,10 @@ describe('programme sheet voucher and LPG actions', () => {
 
   it('Verimo QR Scan closes the sheet, then opens the explainer 100 ms later', async () => {
     const { onPressVRM } = await openSheet('LPG_Domestic_Personal');
-    fireEvent.press(screen.getByText(tsGlobal('VRM_SCAN_QR_ON_CYLINDER')));
+    await fireEvent.press(screen.getByText(tsGlobal('VRM_SCAN_QR_ON_CYLINDER')));
     expect(isOpen()).toBe(false);
     expect(onPressVRM).not.toHaveBeenCalled();
-    act(() => {
+    await act(() => {
       jest.advanceTimersByTime(100);
     });
     expect(onPressVRM).toHaveBeenCalledTimes(1);
@@ -288,7 +288,7 @@ describe('programme sheet voucher and LPG actions', () => {
       .mockReturnValue({ routeNames: [SCREENS.LpgApp] } as never);
     try {
       await openSheet('LPG_Domestic_Personal');
-      fireEvent.press(screen.getByText(tsGlobal('LPG_GET_CONNECTION')));
+      await fireEvent.press(screen.getByText(tsGlobal('LPG_GET_CONNECTION')));
       expect(analyticsFake.__getLoggedEventNames()).toContain('LPG_newconnection_personal');
       expect(isOpen()).toBe(false);
       expect(navigate).toHaveBeenCalledWith(SCREENS.LpgApp, { screen: 'Enroll' });
@@ -301,10 +301,10 @@ describe('programme sheet voucher and LPG actions', () => {
 
   it('logs the page-load event once per programme and closes from the header cross', async () => {
     const { ref } = await openSheet('Gas_Card_Business');
-    act(() => ref.current?.close());
-    act(() => ref.current?.open());
+    await act(() => ref.current?.close());
+    await act(() => ref.current?.open());
     expect(analyticsFake.__getLoggedEventNames()).toEqual(['App_LP_Business_Gas']);
-    fireEvent.press(screen.getByTestId('chevron_down_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('chevron_down_ICON_testID'));
     expect(isOpen()).toBe(false);
   });
 });

@@ -29,7 +29,7 @@ async function renderRetailer(
   const b2bquickLinks = jest.fn();
   const showRetailerTandC = jest.fn();
   const qelProgram = { unit, accountId: 'L1' };
-  renderWithProviders(
+  await renderWithProviders(
     <RegisteredBusinessPrograms
       qelProgram={qelProgram}
       qelImageData={RETAILER_LINKS}
@@ -59,7 +59,7 @@ describe('registered business cards per unit', () => {
     ['Qel_Kinmoe', false],
     ['QEL_B2B', false],
   ])('the Kinmo card draws for unit %s: %s', async (unit, drawn) => {
-    renderWithProviders(
+    await renderWithProviders(
       <QelKinmoBusinessPrograms
         qelProgram={{ unit }}
         qelImageData={KINMO_LINKS}
@@ -73,7 +73,7 @@ describe('registered business cards per unit', () => {
   it('sends each Kinmo link with its text and the programme', async () => {
     const b2bquickLinks = jest.fn();
     const qelProgram = { unit: 'Qel_Kinmo', accountId: 'K1' };
-    renderWithProviders(
+    await renderWithProviders(
       <QelKinmoBusinessPrograms
         qelProgram={qelProgram}
         qelImageData={KINMO_LINKS}
@@ -82,7 +82,7 @@ describe('registered business cards per unit', () => {
     );
     await act(async () => undefined);
 
-    fireEvent.press(screen.getByTestId(tid('qel_kinmo_link_Scan for Retailer Loyalty')));
+    await fireEvent.press(screen.getByTestId(tid('qel_kinmo_link_Scan for Retailer Loyalty')));
 
     expect(b2bquickLinks).toHaveBeenCalledWith('Scan for Retailer Loyalty', qelProgram);
   });
@@ -96,8 +96,8 @@ describe('retailer loyalty-terms gate', () => {
       true,
     );
 
-    fireEvent.press(screen.getByTestId(tid('qel_earn_loyalty_points')));
-    fireEvent.press(screen.getByTestId(tid('qel_retailer_link_My Orders')));
+    await fireEvent.press(screen.getByTestId(tid('qel_earn_loyalty_points')));
+    await fireEvent.press(screen.getByTestId(tid('qel_retailer_link_My Orders')));
 
     expect(showRetailerTandC).toHaveBeenCalledTimes(2);
     expect(showRetailerTandC).toHaveBeenCalledWith(true);
@@ -116,8 +116,8 @@ describe('retailer loyalty-terms gate', () => {
       allowed,
     );
 
-    fireEvent.press(screen.getByTestId(tid('qel_earn_loyalty_points')));
-    fireEvent.press(screen.getByTestId(tid('qel_retailer_link_Check your QEL Pack')));
+    await fireEvent.press(screen.getByTestId(tid('qel_earn_loyalty_points')));
+    await fireEvent.press(screen.getByTestId(tid('qel_retailer_link_Check your QEL Pack')));
 
     expect(b2bquickLinks.mock.calls).toEqual([
       [QEL_REDEEM, qelProgram],

@@ -80,8 +80,8 @@ describe('RovantaTerms consent', () => {
 
     await act(async () => {
       // A second tap within 300 ms does not send again.
-      fireEvent.press(screen.getByTestId(ACCEPT));
-      fireEvent.press(screen.getByTestId(ACCEPT));
+      await fireEvent.press(screen.getByTestId(ACCEPT));
+      await fireEvent.press(screen.getByTestId(ACCEPT));
     });
 
     await waitFor(() => expect(onAccept).toHaveBeenCalledTimes(1));

@@ -81,7 +81,7 @@ async function renderView(
     showList: jest.fn(),
     changeStatus: jest.fn(),
   };
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <SearchFAAccounts<Account> imageData={LINKS} {...handlers} {...props} />,
     {
       preloadedState: {
@@ -100,7 +100,7 @@ async function renderView(
 
 const press = async (testId: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(tid(testId)));
+    await fireEvent.press(screen.getByTestId(tid(testId)));
   });
 };
 
@@ -124,7 +124,7 @@ describe('rows and search', () => {
     const { handlers } = await renderView({ data });
     const field = screen.getByPlaceholderText(SEARCH_PLACEHOLDER);
 
-    fireEvent(field, 'focus');
+    await fireEvent(field, 'focus');
     const list = screen.getByTestId(tid('fa_search_list'));
     expect(
       within(list)
@@ -132,7 +132,7 @@ describe('rows and search', () => {
         .map((node) => node.props.children),
     ).toEqual(expect.arrayContaining([]));
     expect(within(list).queryByText('Fleet 1 - FA1')).toBeNull();
-    fireEvent.changeText(field, 'fleet 7');
+    await fireEvent.changeText(field, 'fleet 7');
     await press('fa_search_option_0');
 
     expect(handlers.search).toHaveBeenLastCalledWith(true);

@@ -48,7 +48,7 @@ async function renderView() {
   const store = createTestStore();
   const dispatch = jest.spyOn(store, 'dispatch');
   const amounts: string[] = [];
-  renderWithProviders(<Sheet onAmount={(amount) => amounts.push(amount)} />, { store });
+  await renderWithProviders(<Sheet onAmount={(amount) => amounts.push(amount)} />, { store });
   await act(async () => undefined);
   return { amounts, dispatch };
 }
@@ -69,7 +69,7 @@ describe('TAPZO amount entry', () => {
     ['.5', MIN_MESSAGE, '5'],
   ])('typing "%s" shows "%s" and hands "%s" to the sheet', async (text, message, kept) => {
     const { amounts } = await renderView();
-    fireEvent.changeText(screen.getByTestId(FIELD), text);
+    await fireEvent.changeText(screen.getByTestId(FIELD), text);
     expect(errorText()).toBe(message);
     expect(amounts).toEqual([kept]);
     expect(screen.getByTestId(FIELD).props.value).toBe(kept);
@@ -88,10 +88,10 @@ describe('TAPZO amount entry', () => {
 
   it('a quick amount clears the error and becomes the amount', async () => {
     const { amounts } = await renderView();
-    fireEvent.changeText(screen.getByTestId(FIELD), '49');
+    await fireEvent.changeText(screen.getByTestId(FIELD), '49');
     expect(errorText()).toBe(MIN_MESSAGE);
 
-    fireEvent.press(screen.getByTestId('tapzo_amount_200_testID'));
+    await fireEvent.press(screen.getByTestId('tapzo_amount_200_testID'));
     expect(screen.queryByTestId(ERROR)).toBeNull();
     expect(amounts).toEqual(['49', '200']);
     expect(screen.getByTestId(FIELD).props.value).toBe('200');
@@ -99,7 +99,7 @@ describe('TAPZO amount entry', () => {
 
   it('asks once for the banners of its page', async () => {
     const { dispatch } = await renderView();
-    fireEvent.changeText(screen.getByTestId(FIELD), '100');
+    await fireEvent.changeText(screen.getByTestId(FIELD), '100');
     const bannerRequests = dispatch.mock.calls
       .map(([action]) => action as { type: string; payload?: unknown })
       .filter((action) => action.type === solvoActions.GET_BANNER_DATA);

@@ -10,6 +10,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { VideoAddItem } from './VideoAddItem';
 import { isWhollyVisible, VisibilitySensor, VISIBILITY_CHECK_MS } from './VisibilitySensor';
+import { componentAbove } from '@/test/drawnComponents';
 
 const mockPlayer = { muted: false, loop: false, play: jest.fn(), pause: jest.fn() };
 
@@ -41,7 +42,9 @@ type Measure = (
 
 // Places the sensor's container on screen: its top edge at `top`, full-width, 200 high.
 function placeSensor(testId: string, top: number) {
-  const container = screen.getByTestId(tid(testId)).parent?.instance as { measure: jest.Mock };
+  const container = componentAbove(screen.getByTestId(tid(testId))).instance as {
+    measure: jest.Mock;
+  };
   container.measure.mockImplementation(((callback) =>
     callback(0, 0, 300, 200, 10, top)) as Measure);
 }
@@ -77,7 +80,7 @@ describe('isWhollyVisible', () => {
 describe('VisibilitySensor', () => {
   it('reports once at first, then only within a second after its place changes', async () => {
     const onChange = jest.fn();
-    render(
+    await render(
       <VisibilitySensor onChange={onChange} testId="sensor">
         <Text>content</Text>
       </VisibilitySensor>,
@@ -97,7 +100,7 @@ describe('VisibilitySensor', () => {
 });
 
 describe('VideoAddItem', () => {
-  function renderItem() {
+  async function renderItem() {
     let focused = true;
     const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
     const navigation = {
@@ -107,7 +110,7 @@ describe('VideoAddItem', () => {
         return () => undefined;
       },
     } as unknown as NavigationProp<ParamListBase>;
-    render(
+    await render(
       <NavigationContext.Provider value={navigation}>
         <VideoAddItem url="https://cdn.example.com/pump.mp4" />
       </NavigationContext.Provider>,
@@ -128,7 +131,7 @@ describe('VideoAddItem', () => {
   };
 
   it('starts muted and playing, pauses off screen and plays again once wholly back', async () => {
-    renderItem();
+    await renderItem();
     expect(mockPlayer.muted).toBe(true);
     expect(lastCommand()).toBe('play');
 
@@ -142,11 +145,11 @@ describe('VideoAddItem', () => {
   });
 
   it('plays again after a change of place even when the user had paused it', async () => {
-    renderItem();
+    await renderItem();
     placeSensor('video_add_sensor', 100);
     await tick();
 
-    fireEvent.press(screen.getByTestId(tid('video_play_toggle')));
+    await fireEvent.press(screen.getByTestId(tid('video_play_toggle')));
     expect(lastCommand()).toBe('pause');
     placeSensor('video_add_sensor', 140);
     await tick();
@@ -155,8 +158,8 @@ describe('VideoAddItem', () => {
   });
 
   it('pauses when the home loses focus and comes back muted and playing', async () => {
-    const { setFocus } = renderItem();
-    fireEvent.press(screen.getByTestId(tid('video_mute_toggle')));
+    const { setFocus } = await renderItem();
+    await fireEvent.press(screen.getByTestId(tid('video_mute_toggle')));
     expect(mockPlayer.muted).toBe(false);
 
     await setFocus(false);

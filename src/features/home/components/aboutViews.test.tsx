@@ -60,7 +60,7 @@ type Sent = { type: string; payload?: unknown; callback?: (list: unknown) => voi
 async function renderView(ui: ReactElement, preloadedState: TestPreloadedState = {}) {
   const store = createTestStore(preloadedState);
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(ui, { store });
+  await renderWithProviders(ui, { store });
   await act(async () => undefined);
   const sent = (type: string) =>
     dispatch.mock.calls.map(([action]) => action as unknown as Sent).filter((a) => a.type === type);
@@ -84,8 +84,8 @@ const PRODUCTS = [
 ];
 
 describe('AboutCard', () => {
-  it('draws a link-styled row as plain text that does nothing, and the upcoming rows after a heading', () => {
-    renderWithProviders(
+  it('draws a link-styled row as plain text that does nothing, and the upcoming rows after a heading', async () => {
+    await renderWithProviders(
       <AboutCard
         title="Why us"
         data={[{ content: 'TAPZO_ABOUT_2' }, { content: 'payee@upi', isUri: true }]}
@@ -109,14 +109,14 @@ describe('banner area of the about views', () => {
     expect(screen.getByTestId('program_banner_carousel')).toBeTruthy();
     expect(screen.getByText(tsGlobal('AVIATION_ABOUT_TITLE'))).toBeTruthy();
     expect(screen.queryByTestId('carousel_item_0')).toBeNull();
-    deliverBanners([{ code: 'b1', downloadUrl: 'https://cdn.example/b1.png' }]);
+    await deliverBanners([{ code: 'b1', downloadUrl: 'https://cdn.example/b1.png' }]);
     expect(screen.getByTestId('carousel_item_0')).toBeTruthy();
   });
 
   it('I&C keeps a blank area until banners arrive', async () => {
     const { deliverBanners } = await renderView(<INC data={cardOf('I_AND_C_Business')} />);
     expect(screen.getByTestId('program_banner_blank')).toBeTruthy();
-    deliverBanners([{ code: 'b1', downloadUrl: 'https://cdn.example/b1.png' }]);
+    await deliverBanners([{ code: 'b1', downloadUrl: 'https://cdn.example/b1.png' }]);
     expect(screen.queryByTestId('program_banner_blank')).toBeNull();
   });
 });
@@ -144,10 +144,10 @@ describe('LPGView link cards', () => {
   it('Ujjwala opens the scheme page; the LPG routes fall back to coming soon while LPG is not built', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     await renderView(<LPGView data={cardOf('LPG_Domestic_Personal')} />);
-    fireEvent.press(screen.getByTestId('lpg_ujjwala_testID'));
+    await fireEvent.press(screen.getByTestId('lpg_ujjwala_testID'));
     await act(async () => undefined);
     expect(linkingFake.__getOpenedURLs()).toEqual([UJJWALA_ENROLL_URL]);
-    fireEvent.press(screen.getByTestId('lpg_change_mobile_testID'));
+    await fireEvent.press(screen.getByTestId('lpg_change_mobile_testID'));
     expect(navigate).toHaveBeenLastCalledWith(SCREENS.comingSoon);
     expect(analyticsFake.__getLoggedEventNames()).toEqual([
       'LPG_enrollPMY_personal',
@@ -164,13 +164,13 @@ describe('INC products', () => {
       pageId: 'kyp-industerial-and-commercial',
     });
     expect(screen.queryByText(tsGlobal('INC_KNOW_YOUR_PRODUCTS'))).toBeNull();
-    act(() => {
+    await act(() => {
       store.dispatch(setProductData(PRODUCTS));
     });
     expect(screen.getByText(tsGlobal('INC_KNOW_YOUR_PRODUCTS'))).toBeTruthy();
     expect(screen.getByText('Cleans well')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('inc_product_Solvent_X_testID'));
-    fireEvent.press(screen.getByTestId('inc_product_Solvent_Y_testID'));
+    await fireEvent.press(screen.getByTestId('inc_product_Solvent_X_testID'));
+    await fireEvent.press(screen.getByTestId('inc_product_Solvent_Y_testID'));
     await act(async () => undefined);
     expect(linkingFake.__getOpenedURLs()).toEqual(['https://kavo.example/x']);
   });
@@ -208,7 +208,7 @@ describe('LubesView', () => {
     expect(screen.getByText(tsGlobal('LUBES_B2C_N_I_ABOUT_TITLE'))).toBeTruthy();
     const bikes = [{ name: 'Bike oil' }];
     const cars = [{ name: 'Car oil' }];
-    act(() => {
+    await act(() => {
       store.dispatch(
         setVehicleData([
           { id: 1, categoryName: 'Bikes', productData: bikes },
@@ -224,9 +224,9 @@ describe('LubesView', () => {
       selectedValue: '1',
       vehicleData: bikes,
     });
-    act(() => finderProps().selectValue?.('2'));
+    await act(() => finderProps().selectValue?.('2'));
     expect(finderProps()).toMatchObject({ selectedValue: '2', vehicleData: cars });
-    act(() => {
+    await act(() => {
       store.dispatch(setVehicleData([{ id: 9, categoryName: 'Trucks', productData: [] }]));
     });
     expect(finderProps()).toMatchObject({ selectedValue: '9', vehicleData: [] });

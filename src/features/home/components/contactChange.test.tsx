@@ -86,7 +86,7 @@ describe('the mobile-number check', () => {
       requested = apiClient.getUri(config);
       return [200, body];
     });
-    const { result } = check(USER_TYPE.RETAIL_CUSTOMER);
+    const { result } = await check(USER_TYPE.RETAIL_CUSTOMER);
     await waitFor(() => expect(result.current.contactChangeHidden).toBe(hidden));
     expect(requested).toContain('primaryMobileNumber=9876543210');
     expect(loader.calls()).toEqual([true, false]);
@@ -97,7 +97,7 @@ describe('the mobile-number check', () => {
     ['left to the home', { message: 'Number under review', subjectType: 'mobilenumber' }],
   ])('shows a refusal %s once and keeps the container', async (_label, error) => {
     http.onPost(VALIDATE).reply(400, { errors: [error] });
-    const { result } = check(USER_TYPE.RETAIL_CUSTOMER);
+    const { result } = await check(USER_TYPE.RETAIL_CUSTOMER);
     await waitFor(() => expect(loader.calls()).toEqual([true, false]));
     expect(snack.showError.mock.calls.map(([message]) => message)).toEqual(['Number under review']);
     expect(result.current.contactChangeHidden).toBe(false);
@@ -107,7 +107,7 @@ describe('the mobile-number check', () => {
     ['a sub-user', USER_TYPE.RETAIL_SUBUSER, true],
     ['a customer outside the Business home', USER_TYPE.RETAIL_CUSTOMER, false],
   ])('is never asked for %s', async (_label, userType, enabled) => {
-    check(userType, enabled);
+    await check(userType, enabled);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(http.history.post ?? []).toHaveLength(0);
     expect(loader.calls()).toEqual([]);
@@ -120,7 +120,7 @@ describe('the contact-details container', () => {
     <Text>{`rovanta:${JSON.stringify(route.params)}`}</Text>
   );
 
-  it('opens the mobile-number change with the registered accounts only, and the e-mail change', () => {
+  it('opens the mobile-number change with the registered accounts only, and the e-mail change', async () => {
     const onChangeEmail = jest.fn();
     const terms = { id: 'T1', version: '2' };
     const Home = () => (
@@ -131,17 +131,17 @@ describe('the contact-details container', () => {
         onChangeEmail={onChangeEmail}
       />
     );
-    renderWithProviders(
+    await renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="rovantaApp" component={Probe} />
       </Stack.Navigator>,
     );
 
-    fireEvent.press(screen.getByTestId(testProps('change_email_id').testID));
+    await fireEvent.press(screen.getByTestId(testProps('change_email_id').testID));
     expect(onChangeEmail).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId(testProps('change_mobile_no').testID));
+    await fireEvent.press(screen.getByTestId(testProps('change_mobile_no').testID));
     const shown = screen.getByText(/^rovanta:/).props.children as string;
     const params = JSON.parse(shown.slice('rovanta:'.length)) as {
       screen: string;
@@ -153,9 +153,9 @@ describe('the contact-details container', () => {
     expect(params.params.termsAndConditionData).toEqual(terms);
   });
 
-  it('opens the fleet card from its title', () => {
+  it('opens the fleet card from its title', async () => {
     const onOpenFleetCard = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <ChangeContactContainer
         fleetAccounts={['FA1'].map(account)}
         customerId="9876543210"
@@ -166,7 +166,7 @@ describe('the contact-details container', () => {
     );
     const title = screen.getByTestId(testProps('fleet_card_title').testID);
     expect(title).toHaveTextContent(tsRetail('ROVANTA'));
-    fireEvent.press(title);
+    await fireEvent.press(title);
     expect(onOpenFleetCard).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,14 +34,14 @@ function attachTooltips(current: () => Tour) {
       },
     };
   }
-  const tapOverlay = (name: TourStepName) => {
+  const tapOverlay = async (name: TourStepName) => {
     if (!open[name]) throw new Error(`${name} is not open`);
-    act(() => current().tooltipProps(name).innerRef.current?.toggleTooltip());
+    await act(() => current().tooltipProps(name).innerRef.current?.toggleTooltip());
   };
   return { open, toggles, tapOverlay };
 }
 
-function startTour(fields: Partial<GuidedTourOptions> = {}) {
+async function startTour(fields: Partial<GuidedTourOptions> = {}) {
   const options: GuidedTourOptions = {
     dispatch: jest.fn(),
     isTooltipVisible: true,
@@ -56,11 +56,11 @@ function startTour(fields: Partial<GuidedTourOptions> = {}) {
     openRetailerTerms: jest.fn(),
     ...fields,
   };
-  const hook = renderHook((props: GuidedTourOptions) => useGuidedTour(props), {
+  const hook = await renderHook((props: GuidedTourOptions) => useGuidedTour(props), {
     initialProps: options,
   });
   const tips = attachTooltips(() => hook.result.current);
-  hook.rerender({ ...options, ready: true });
+  await hook.rerender({ ...options, ready: true });
   return { options, ...hook, ...tips };
 }
 
@@ -89,8 +89,8 @@ describe('tooltip texts', () => {
 });
 
 describe('guided tour', () => {
-  it('runs once per stored flag: two steps without active cards, then ends', () => {
-    const { options, result, open, toggles, tapOverlay } = startTour();
+  it('runs once per stored flag: two steps without active cards, then ends', async () => {
+    const { options, result, open, toggles, tapOverlay } = await startTour();
 
     expect(options.dispatch).toHaveBeenCalledWith({
       type: 'SET_SOLVO_DASHBAORD_TOOLTIP_VISIBLE',
@@ -100,74 +100,74 @@ describe('guided tour', () => {
     expect(open.switch).toBe(true);
     expect(countersOf(result.current, 'switch').counter).toBe('1/2');
 
-    tapOverlay('switch');
+    await tapOverlay('switch');
     expect(open.allProgram).toBe(true);
     expect(countersOf(result.current, 'allProgram')).toEqual(
       expect.objectContaining({ counter: '2/2', caption: tsGlobal('DONE') }),
     );
 
-    tapOverlay('allProgram');
+    await tapOverlay('allProgram');
     expect(result.current.showToolTip).toBe(false);
     expect(toggles).toEqual(['switch', 'switch', 'allProgram', 'allProgram']);
     // Personal persona: no terms dialog follows the tour.
     expect(options.openRovantaTerms).not.toHaveBeenCalled();
   });
 
-  it('ends after step 2 when step 3 has nothing to point at, then opens pending fleet terms', () => {
-    const { options, result, open, tapOverlay } = startTour({
+  it('ends after step 2 when step 3 has nothing to point at, then opens pending fleet terms', async () => {
+    const { options, result, open, tapOverlay } = await startTour({
       persona: PERSONA.B2B,
       hasActiveCards: true,
       termsAndConditionData: { fleetAccountList: [{ id: 'FA1' }] },
     });
     expect(countersOf(result.current, 'switch').counter).toBe('1/3');
-    tapOverlay('switch');
+    await tapOverlay('switch');
     expect(countersOf(result.current, 'allProgram').counter).toBe('2/3');
-    tapOverlay('allProgram');
+    await tapOverlay('allProgram');
 
     expect(open.yourProgram).toBe(false);
     expect(result.current.showToolTip).toBe(false);
     expect(options.openRovantaTerms).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the third step at its anchor and offers the retailer terms at the end', () => {
-    const { options, result, open, tapOverlay } = startTour({
+  it('shows the third step at its anchor and offers the retailer terms at the end', async () => {
+    const { options, result, open, tapOverlay } = await startTour({
       persona: PERSONA.B2B,
       hasActiveCards: true,
       hasYourProgramAnchor: true,
       retailerTnCLubes: { consentFlag: false },
       lubesProfile: { isAllowedToLoyaltyDashboard: true },
     });
-    tapOverlay('switch');
-    tapOverlay('allProgram');
+    await tapOverlay('switch');
+    await tapOverlay('allProgram');
     expect(open.yourProgram).toBe(true);
     expect(result.current.showToolTip).toBe(true);
 
-    tapOverlay('yourProgram');
+    await tapOverlay('yourProgram');
     expect(result.current.showToolTip).toBe(false);
     expect(options.openRetailerTerms).toHaveBeenCalledTimes(1);
   });
 
-  it('SKIP closes the open step and ends the tour without opening the next', () => {
-    const { result, open, tapOverlay } = startTour({
+  it('SKIP closes the open step and ends the tour without opening the next', async () => {
+    const { result, open, tapOverlay } = await startTour({
       hasActiveCards: true,
       hasYourProgramAnchor: true,
     });
-    tapOverlay('switch');
+    await tapOverlay('switch');
     const skip = result.current.generateToolTipComponents('allProgram')
       .topJsx as ReactElement<TourSkipLinkProps>;
 
-    act(() => skip.props.onPress());
+    await act(() => skip.props.onPress());
 
     expect(open.allProgram).toBe(false);
     expect(open.yourProgram).toBe(false);
     expect(result.current.showToolTip).toBe(false);
     // A late end of the tour (as from a handled deep link) does nothing.
-    act(() => result.current.removeAllTooltips(true));
+    await act(() => result.current.removeAllTooltips(true));
     expect(open.allProgram).toBe(false);
   });
 
-  it('does not start once the stored flag is cleared', () => {
-    const { options, result, open } = startTour({ isTooltipVisible: false });
+  it('does not start once the stored flag is cleared', async () => {
+    const { options, result, open } = await startTour({ isTooltipVisible: false });
     expect(result.current.showToolTip).toBe(false);
     expect(open.switch).toBe(false);
     expect(options.dispatch).not.toHaveBeenCalled();

@@ -24,7 +24,7 @@ const loaded = (activeCards: ProgramCard[]): DashboardRecord => ({
 const LOCATION_LINK = 'zukapp://lpg?feature=captureUserLocation';
 const EKYC_LINK = 'https://links.kavo.example/lpgekyc';
 
-function setUp(fields: Partial<DeepLinkContext> = {}) {
+async function setUp(fields: Partial<DeepLinkContext> = {}) {
   const ctx: DeepLinkContext = {
     dashboardData: loaded([lpgDomestic(true)]),
     onPressAction: jest.fn(),
@@ -32,7 +32,7 @@ function setUp(fields: Partial<DeepLinkContext> = {}) {
     showEkycUnavailable: jest.fn(),
     ...fields,
   };
-  const hook = renderHook((props: DeepLinkContext) => useHomeDeepLinks(props), {
+  const hook = await renderHook((props: DeepLinkContext) => useHomeDeepLinks(props), {
     initialProps: ctx,
   });
   return { ctx, ...hook };
@@ -64,24 +64,24 @@ describe('home deep links', () => {
       'zukapp://lpgekyc/captureUserLocation',
       { isDeepLink: true, isUpdateDeliveryLocationDeepLink: true },
     ],
-  ])('a %s link enters LPG through the active domestic card', (_label, url, flags) => {
-    const { ctx } = setUp();
-    act(() => linking.__emitUrl(url));
+  ])('a %s link enters LPG through the active domestic card', async (_label, url, flags) => {
+    const { ctx } = await setUp();
+    await act(() => linking.__emitUrl(url));
     expect(ctx.onPressAction).toHaveBeenCalledWith({ ...lpgDomestic(true), ...flags });
     expect(ctx.removeAllTooltips).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(ctx.removeAllTooltips).toHaveBeenCalledWith(true);
   });
 
   it('holds the link of a cold start until the programmes are known', async () => {
     linking.__setInitialURL(LOCATION_LINK);
-    const { ctx, rerender } = setUp({ dashboardData: {} });
+    const { ctx, rerender } = await setUp({ dashboardData: {} });
     await flush();
     expect(ctx.onPressAction).not.toHaveBeenCalled();
 
     // A newer link replaces the held one.
-    act(() => linking.__emitUrl(EKYC_LINK));
-    rerender({ ...ctx, dashboardData: loaded([lpgDomestic(true)]) });
+    await act(() => linking.__emitUrl(EKYC_LINK));
+    await rerender({ ...ctx, dashboardData: loaded([lpgDomestic(true)]) });
 
     expect(ctx.onPressAction).toHaveBeenCalledTimes(1);
     expect(ctx.onPressAction).toHaveBeenCalledWith({ ...lpgDomestic(true), isDeepLink: true });
@@ -89,18 +89,18 @@ describe('home deep links', () => {
 
   it('takes the start link only once per run', async () => {
     linking.__setInitialURL(EKYC_LINK);
-    const first = setUp();
+    const first = await setUp();
     await flush();
-    first.unmount();
-    const second = setUp();
+    await first.unmount();
+    const second = await setUp();
     await flush();
     expect(first.ctx.onPressAction).toHaveBeenCalledTimes(1);
     expect(second.ctx.onPressAction).not.toHaveBeenCalled();
   });
 
-  it('explains that the feature needs an active domestic LPG card', () => {
-    const { ctx } = setUp({ dashboardData: loaded([lpgDomestic(false)]) });
-    act(() => linking.__emitUrl(EKYC_LINK));
+  it('explains that the feature needs an active domestic LPG card', async () => {
+    const { ctx } = await setUp({ dashboardData: loaded([lpgDomestic(false)]) });
+    await act(() => linking.__emitUrl(EKYC_LINK));
     expect(ctx.showEkycUnavailable).toHaveBeenCalledTimes(1);
     expect(ctx.onPressAction).not.toHaveBeenCalled();
   });
@@ -112,19 +112,19 @@ describe('home deep links', () => {
       { backFromLpgdashboard: true },
       LOCATION_LINK,
     ],
-  ])('ignores %s', (_label, fields, url) => {
-    const { ctx } = setUp(fields);
-    act(() => linking.__emitUrl(url));
-    act(() => jest.advanceTimersByTime(1000));
+  ])('ignores %s', async (_label, fields, url) => {
+    const { ctx } = await setUp(fields);
+    await act(() => linking.__emitUrl(url));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(ctx.onPressAction).not.toHaveBeenCalled();
     expect(ctx.showEkycUnavailable).not.toHaveBeenCalled();
     expect(ctx.removeAllTooltips).not.toHaveBeenCalled();
   });
 
-  it('stops listening when the home goes away', () => {
-    const { unmount } = setUp();
+  it('stops listening when the home goes away', async () => {
+    const { unmount } = await setUp();
     expect(linking.__getUrlListenerCount()).toBe(1);
-    unmount();
+    await unmount();
     expect(linking.__getUrlListenerCount()).toBe(0);
   });
 });

@@ -18,7 +18,7 @@ describe('LubesFooter', () => {
 
   const renderFooter = async (persona: string | undefined, userType = 'RETAIL_CUSTOMER') => {
     // beside the signed-in stack, whose container the navigation service keeps
-    renderWithProviders(<LubesFooter unit="Lubes_Retail" persona={persona} />, {
+    await renderWithProviders(<LubesFooter unit="Lubes_Retail" persona={persona} />, {
       preloadedState: { auth: { userType } },
       withNavigation: false,
     });
@@ -46,8 +46,8 @@ describe('LubesFooter', () => {
     expect(screen.getByText(REGISTER)).toBeTruthy();
     expect(screen.queryByText('QEL MECHANIC') !== null).toBe(buttons.length === 2);
     for (const [title, enrolmentType] of buttons) {
-      stack.restart();
-      fireEvent.press(screen.getByText(title as string));
+      await stack.restart();
+      await fireEvent.press(screen.getByText(title as string));
       expect(stack.requests()).toEqual([
         [SCREENS.LubesApp, { screen: 'LubesUserType', params: { enrolmentType } }],
       ]);
@@ -87,7 +87,7 @@ describe('VehicleCard', () => {
 
   it('hands a tapped product page to the host', async () => {
     const itemPress = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <VehicleCard
         description="Find your QEL Lubricant"
         dropdownTitle="Vehicle Type"
@@ -100,7 +100,7 @@ describe('VehicleCard', () => {
     await act(async () => undefined);
     expect(dropDown()).toBeTruthy();
     expect(screen.getByText('Cars')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('vehicle_product_1_testID'));
+    await fireEvent.press(screen.getByTestId('vehicle_product_1_testID'));
     expect(itemPress).toHaveBeenCalledWith('https://x/b');
   });
 
@@ -108,13 +108,13 @@ describe('VehicleCard', () => {
     ['a code that is not among the options', OPTIONS, 'zz'],
     ['an empty option list', [], undefined],
   ])('shows the placeholder for %s', async (_case, options, selected) => {
-    renderWithProviders(<VehicleCard vehicleType={options} selectedValue={selected} />);
+    await renderWithProviders(<VehicleCard vehicleType={options} selectedValue={selected} />);
     await act(async () => undefined);
     expect(screen.getByText('Bikes and Scooters')).toBeTruthy();
   });
 
   it('hides the drop-down without vehicle types and leaves an empty strip without products', async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <VehicleCard description="Find your QEL Lubricant" dropdownTitle="Vehicle Type" />,
     );
     await act(async () => undefined);

@@ -100,7 +100,7 @@ const authState = {
 };
 
 async function renderRetail(unit: string) {
-  renderWithProviders(<Retail data={card(unit)} />, { preloadedState: authState });
+  await renderWithProviders(<Retail data={card(unit)} />, { preloadedState: authState });
   await settle();
 }
 
@@ -153,9 +153,9 @@ describe('Retail about views', () => {
   it('Milvo opens the maps app on every tap of a row icon', async () => {
     answerStations([{ name: 'Alpha', telephone: '111', km: 2 }]);
     await renderRetail('Milvo');
-    tapIcon('Alpha');
+    await tapIcon('Alpha');
     await settle();
-    tapIcon('Alpha');
+    await tapIcon('Alpha');
     await settle();
     expect(openedMaps()).toBe(2);
   });
@@ -171,7 +171,7 @@ describe('Retail about views', () => {
       await renderRetail(unit);
       const tapAndCount = async (name: string) => {
         const before = openedMaps();
-        tapIcon(name);
+        await tapIcon(name);
         await settle();
         return openedMaps() - before;
       };
@@ -218,7 +218,7 @@ describe('Retail about views on a screen', () => {
       geometry: { location: PUNE },
     });
     jest.useFakeTimers();
-    renderWithProviders(
+    await renderWithProviders(
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Sheet} />
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
@@ -230,12 +230,12 @@ describe('Retail about views on a screen', () => {
 
     backEnd.resetHandlers();
     answerStations([{ name: 'Pune RO', km: 1 }], PUNE);
-    fireEvent.changeText(searchBox(), 'Pune');
+    await fireEvent.changeText(searchBox(), 'Pune');
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
     await settle();
-    fireEvent.press(screen.getByTestId('places_row_0'));
+    await fireEvent.press(screen.getByTestId('places_row_0'));
     await settle();
     expect(rowIds()).toEqual(['ro_card_Pune_RO_testID']);
     const position = mapsFake.__getMarkers().find((m) => m.testID === 'station_map_position');
@@ -243,9 +243,9 @@ describe('Retail about views on a screen', () => {
 
     backEnd.resetHandlers();
     answerStations([{ name: 'Mumbai RO', km: 1 }], { lat: DEVICE.latitude, lng: DEVICE.longitude });
-    act(() => navigate('Elsewhere'));
+    await act(() => navigate('Elsewhere'));
     await settle();
-    act(() => navigate('Home'));
+    await act(() => navigate('Home'));
     await settle();
     expect(rowIds()).toEqual(['ro_card_Mumbai_RO_testID']);
     jest.useRealTimers();

@@ -32,12 +32,12 @@ describe('SolvoBottomMenu', () => {
   const renderMenu = (params?: { backFromLpgdashboard?: boolean }) =>
     renderWithProviders(<SolvoBottomMenu route={{ params }} />);
 
-  it('opens on Home, hands the dashboard the LPG return flag and switches to Contact Us', () => {
-    renderMenu({ backFromLpgdashboard: true });
+  it('opens on Home, hands the dashboard the LPG return flag and switches to Contact Us', async () => {
+    await renderMenu({ backFromLpgdashboard: true });
     expect(screen.getByText('dashboard:true')).toBeTruthy();
     expect(screen.getByText(tsGlobal('HOME'))).toBeTruthy();
 
-    fireEvent.press(tab('ContactUs'));
+    await fireEvent.press(tab('ContactUs'));
 
     expect(tab('ContactUs').props.accessibilityState).toEqual({ selected: true });
     expect(tab('Home').props.accessibilityState).toEqual({});
@@ -50,10 +50,10 @@ describe('SolvoBottomMenu', () => {
 
   it('starts the chat bot and opens the web site without leaving the Home tab', async () => {
     chatBot.__setChatBotAvailable(true);
-    renderMenu();
+    await renderMenu();
 
-    fireEvent.press(tab('Chatbot'));
-    fireEvent.press(tab('Explore'));
+    await fireEvent.press(tab('Chatbot'));
+    await fireEvent.press(tab('Explore'));
 
     expect(chatBot.__getChatBotSessions().started).toBe(1);
     await waitFor(() =>
@@ -67,36 +67,36 @@ describe('SolvoBottomMenu', () => {
     ]);
   });
 
-  it('says the chat bot is not available where it is not built in, and stays on Home', () => {
+  it('says the chat bot is not available where it is not built in, and stays on Home', async () => {
     const showError = jest.spyOn(snackbar, 'showError').mockImplementation(() => undefined);
-    renderMenu();
-    fireEvent.press(tab('Chatbot'));
+    await renderMenu();
+    await fireEvent.press(tab('Chatbot'));
     expect(showError).toHaveBeenCalledWith(tsGlobal('CHATBOT_NOT_AVAILABLE'));
     expect(chatBot.__getChatBotSessions().started).toBe(0);
     expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
     showError.mockRestore();
   });
 
-  it('logs a press on the focused tab but does nothing else', () => {
-    renderMenu();
-    fireEvent.press(tab('Home'));
+  it('logs a press on the focused tab but does nothing else', async () => {
+    await renderMenu();
+    await fireEvent.press(tab('Home'));
     expect(analytics.__getLoggedEventNames()).toEqual(['App_click_B_Footer_P_Home']);
     expect(screen.getByText('dashboard:undefined')).toBeTruthy();
   });
 
-  it('hides the bar while the programme sheet is open on Home, and only there', () => {
-    const { store } = renderMenu();
+  it('hides the bar while the programme sheet is open on Home, and only there', async () => {
+    const { store } = await renderMenu();
 
-    act(() => {
+    await act(() => {
       store.dispatch(setProgramModalVisible(true));
     });
     expect(screen.queryByTestId(testProps('tab_Home').testID)).toBeNull();
 
-    act(() => {
+    await act(() => {
       store.dispatch(setProgramModalVisible(false));
     });
-    fireEvent.press(tab('ContactUs'));
-    act(() => {
+    await fireEvent.press(tab('ContactUs'));
+    await act(() => {
       store.dispatch(setProgramModalVisible(true));
     });
     expect(tab('ContactUs')).toBeTruthy();
@@ -134,23 +134,23 @@ describe('TabBar of the card mini-apps', () => {
     ['Cards', ['RV_click_B_footer_Cards', 'MV_click_B_footer_Cards']],
     ['More', ['RV_click_B_footer_More', 'MV_click_B_footer_More']],
     ['Tapvo', ['MV_click_B_footer_Scan_and_Pay']],
-  ])('a press on %s logs %j and switches to it', (route, events) => {
-    renderWithProviders(<MilvoMenu />);
-    fireEvent.press(tab(route));
+  ])('a press on %s logs %j and switches to it', async (route, events) => {
+    await renderWithProviders(<MilvoMenu />);
+    await fireEvent.press(tab(route));
     expect(analytics.__getLoggedEventNames()).toEqual(events);
     expect(screen.getByText(`screen:${route}`)).toBeTruthy();
   });
 
-  it('still logs a press the menu prevents, and stays where it was', () => {
-    renderWithProviders(<MilvoMenu blockTapvo />);
-    fireEvent.press(tab('Tapvo'));
+  it('still logs a press the menu prevents, and stays where it was', async () => {
+    await renderWithProviders(<MilvoMenu blockTapvo />);
+    await fireEvent.press(tab('Tapvo'));
     expect(analytics.__getLoggedEventNames()).toEqual(['MV_click_B_footer_Scan_and_Pay']);
     expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('labels each item with the route option, the title or the route name', () => {
+  it('labels each item with the route option, the title or the route name', async () => {
     const Other = createBottomTabNavigator();
-    renderWithProviders(
+    await renderWithProviders(
       <Other.Navigator tabBar={(props) => <TabBar {...props} />}>
         <Other.Screen name="Home" component={Probe} options={{ tabBarLabel: 'Start' }} />
         <Other.Screen name="Rewards" component={Probe} options={{ title: 'Points' }} />
@@ -160,7 +160,7 @@ describe('TabBar of the card mini-apps', () => {
     expect(screen.getByText('Start')).toBeTruthy();
     expect(screen.getByText('Points')).toBeTruthy();
     expect(screen.getByText('More')).toBeTruthy();
-    fireEvent.press(tab('Home'));
+    await fireEvent.press(tab('Home'));
     // Outside the loyalty-card menu only the common event is logged.
     expect(analytics.__getLoggedEventNames()).toEqual(['App_click_B_Footer_P_Home']);
   });

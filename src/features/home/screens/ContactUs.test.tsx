@@ -41,7 +41,7 @@ const RequestProbe = ({ route }: { route: { params?: unknown } }) => (
 );
 
 // The contact page as the home tab shows it, with the support flow's entry beside it.
-function renderContactUs(preloaded = signedIn(), seen?: string[]) {
+async function renderContactUs(preloaded = signedIn(), seen?: string[]) {
   const store = createTestStore(preloaded);
   store.runSaga(watchAuth);
   if (seen) {
@@ -51,7 +51,7 @@ function renderContactUs(preloaded = signedIn(), seen?: string[]) {
       return dispatch(action);
     }) as typeof store.dispatch;
   }
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ContactUs" component={ContactUs} />
       <Stack.Screen name="serviceManagement" component={RequestProbe} />
@@ -95,15 +95,15 @@ describe('contact-us links', () => {
     ['the helpline', 'contact_us_helpline', 'tel:18000000000'],
     ['the feedback page', 'help-circle', SERVICE_MANAGEMENT.KAVO_WEB_URL],
   ])('opens %s', async (_label, id, url) => {
-    renderContactUs();
-    fireEvent.press(byId(id));
+    await renderContactUs();
+    await fireEvent.press(byId(id));
     await waitFor(() => expect(linking.__getOpenedURLs()).toEqual([url]));
   });
 
   it('opens no mail when the phone has no mail app', async () => {
     linking.__setCanOpenURL((url) => !url.startsWith('mailto:'));
-    renderContactUs();
-    fireEvent.press(byId('contact_us_email'));
+    await renderContactUs();
+    await fireEvent.press(byId('contact_us_email'));
     await act(async () => {
       await Promise.resolve();
     });
@@ -111,11 +111,11 @@ describe('contact-us links', () => {
     expect(linking.__getOpenedURLs()).toEqual([]);
   });
 
-  it('logs the page event once, also across the deletion modals', () => {
-    renderContactUs();
-    fireEvent.press(byId('contact_us_delete_account'));
-    fireEvent.press(screen.getByText(tsLubes('NO')));
-    fireEvent.press(byId('contact_us_delete_account'));
+  it('logs the page event once, also across the deletion modals', async () => {
+    await renderContactUs();
+    await fireEvent.press(byId('contact_us_delete_account'));
+    await fireEvent.press(screen.getByText(tsLubes('NO')));
+    await fireEvent.press(byId('contact_us_delete_account'));
     expect(analytics.__getLoggedEventNames()).toEqual(['Contact_Us_Homepage']);
   });
 });
@@ -128,9 +128,9 @@ describe('logout', () => {
     http.onPost(SOLVO_API.LOGOUT).reply(status, {});
     chatBot.__setChatBotAvailable(true);
     const dispatched: string[] = [];
-    const { store } = renderContactUs(signedIn(), dispatched);
+    const { store } = await renderContactUs(signedIn(), dispatched);
 
-    fireEvent.press(byId('log-out'));
+    await fireEvent.press(byId('log-out'));
 
     // Every local step is dispatched right away, before the server has answered.
     expect(dispatched).toEqual([
@@ -155,9 +155,9 @@ describe('account deletion', () => {
   const answer = (status: number, body: unknown) =>
     http.onGet(SOLVO_API.DELETE_USER_ACCOUNT).reply(status, body);
 
-  const askForDeletion = () => {
-    fireEvent.press(byId('contact_us_delete_account'));
-    fireEvent.press(screen.getByText(tsLubes('YES')));
+  const askForDeletion = async () => {
+    await fireEvent.press(byId('contact_us_delete_account'));
+    await fireEvent.press(screen.getByText(tsLubes('YES')));
   };
 
   const proceedButton = () => byId('delete_accountcontinue');
@@ -168,8 +168,8 @@ describe('account deletion', () => {
       requested = apiClient.getUri(config);
       return [200, { delete: false }];
     });
-    renderContactUs();
-    askForDeletion();
+    await renderContactUs();
+    await askForDeletion();
     await waitFor(() => expect(requested).not.toBe(''));
     expect(requested).toContain(`customerId=${encodeURIComponent(MOBILE)}`);
     expect(requested).not.toContain('&cc=');
@@ -183,8 +183,8 @@ describe('account deletion', () => {
         { accountId: 'FA2', rewardBalance: -5, zentosBalance: '', partnerBalance: 0 },
       ],
     });
-    renderContactUs();
-    askForDeletion();
+    await renderContactUs();
+    await askForDeletion();
 
     expect(await screen.findByText(tsLubes('CMS_WALLET_REWARDS_UTILIZE'))).toBeTruthy();
     expect(screen.getByText(tsLubes('YOU_HAVE_USE_YOUR_CMS_BAL'))).toBeTruthy();
@@ -196,38 +196,38 @@ describe('account deletion', () => {
     expect(within(second).getByText('FA2')).toBeTruthy();
     expect(within(second).queryByText(/-/)).toBeNull();
 
-    fireEvent.press(byId('delete_account_row_FA1'));
+    await fireEvent.press(byId('delete_account_row_FA1'));
     expect(screen.getByText('CMS Balance')).toBeTruthy();
     expect(screen.getByText('₹120.00')).toBeTruthy();
     expect(screen.getByText('Card Balance')).toBeTruthy();
     expect(screen.getByText('₹0.00')).toBeTruthy();
     expect(screen.queryByText('Total Balance')).toBeNull();
 
-    fireEvent.press(second);
+    await fireEvent.press(second);
     expect(screen.queryByText('CMS Balance')).toBeNull();
     expect(screen.getByText('Partner Balance')).toBeTruthy();
     expect(screen.getByText('Zentos Balance')).toBeTruthy();
     expect(screen.queryByText('Rewards Balance')).toBeNull();
-    fireEvent.press(second);
+    await fireEvent.press(second);
     expect(screen.queryByText('Partner Balance')).toBeNull();
 
-    fireEvent.press(proceedButton());
+    await fireEvent.press(proceedButton());
     expect(await screen.findByText(DELETION_REQUEST)).toBeTruthy();
     expect(loader.calls()).toEqual([true, false]);
   });
 
   it('keeps the request closed while balances remain', async () => {
     answer(200, { delete: false, accountwalletBalance: [{ accountId: 'FA1', cmsBalance: 10 }] });
-    renderContactUs();
-    askForDeletion();
+    await renderContactUs();
+    await askForDeletion();
 
     expect(await screen.findByText(tsLubes('UTILIES_YOUR_CMS_WALLET'))).toBeTruthy();
     expect(screen.getByText(tsLubes('PLEASE_USE_YOUR_CMS_BALANCE'))).toBeTruthy();
     expect(proceedButton()).toBeDisabled();
     // The modal fades out on timers.
     jest.useFakeTimers();
-    fireEvent.press(screen.getByText(tsLubes('CANCEL').toUpperCase()));
-    act(() => jest.runAllTimers());
+    await fireEvent.press(screen.getByText(tsLubes('CANCEL').toUpperCase()));
+    await act(() => jest.runAllTimers());
     jest.useRealTimers();
     expect(screen.queryByText(tsLubes('UTILIES_YOUR_CMS_WALLET'))).toBeNull();
     expect(screen.queryByText(DELETION_REQUEST)).toBeNull();
@@ -235,8 +235,8 @@ describe('account deletion', () => {
 
   it('shows the success look with no rows for an empty list', async () => {
     answer(200, { delete: true, accountwalletBalance: [] });
-    renderContactUs();
-    askForDeletion();
+    await renderContactUs();
+    await askForDeletion();
     expect(await screen.findByText(tsLubes('CMS_WALLET_REWARDS_UTILIZE'))).toBeTruthy();
     expect(screen.queryByTestId(/delete_account_row_/)).toBeNull();
     expect(proceedButton()).toBeEnabled();
@@ -247,8 +247,8 @@ describe('account deletion', () => {
     ['after a failed pre-check', () => answer(500, { message: 'Try later' }), ['Try later']],
   ])('goes straight to the deletion request %s', async (_label, arrange, errors) => {
     arrange();
-    renderContactUs();
-    askForDeletion();
+    await renderContactUs();
+    await askForDeletion();
     expect(await screen.findByText(DELETION_REQUEST)).toBeTruthy();
     expect(snack.showError.mock.calls.map(([message]) => message)).toEqual(errors);
   });

@@ -25,7 +25,9 @@ type CrmAction = { type: string; payload: unknown; cbSuccess: () => void; cbErro
 async function renderForm(buData?: CrmLeadData, customerId = MOBILE) {
   const store = createTestStore({ auth: { customerId } });
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(<EnquiryForm route={{ params: buData ? { buData } : {} }} />, { store });
+  await renderWithProviders(<EnquiryForm route={{ params: buData ? { buData } : {} }} />, {
+    store,
+  });
   // let the icon font finish loading inside act
   await act(async () => undefined);
   const crmActionsSent = () =>
@@ -35,25 +37,25 @@ async function renderForm(buData?: CrmLeadData, customerId = MOBILE) {
   return { crmActionsSent };
 }
 
-const fillValidForm = () => {
-  fireEvent.changeText(field('fullName'), 'Asha Rao');
-  fireEvent.changeText(field('email'), 'asha@example.com');
-  fireEvent.changeText(field('companyName'), 'Rao Traders');
-  fireEvent.changeText(field('postalCode'), '560001');
+const fillValidForm = async () => {
+  await fireEvent.changeText(field('fullName'), 'Asha Rao');
+  await fireEvent.changeText(field('email'), 'asha@example.com');
+  await fireEvent.changeText(field('companyName'), 'Rao Traders');
+  await fireEvent.changeText(field('postalCode'), '560001');
 };
 
 // The success page fetches its animation on demand; the test waits for the player to come in.
 async function succeed(action: CrmAction | undefined) {
-  act(() => action?.cbSuccess());
+  await act(() => action?.cbSuccess());
   await screen.findByTestId('enquiry_success_animation_testID');
 }
 
 // SUBMIT sits behind the button's tap guard; keep taps apart.
-const pressSubmit = () => {
-  act(() => {
+const pressSubmit = async () => {
+  await act(() => {
     jest.advanceTimersByTime(400);
   });
-  fireEvent.press(screen.getByTestId(SUBMIT));
+  await fireEvent.press(screen.getByTestId(SUBMIT));
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -116,8 +118,8 @@ describe('EnquiryForm', () => {
 
   it('sends the lead to the CRM and shows the success page on success', async () => {
     const { crmActionsSent } = await renderForm(INC_LEAD);
-    fillValidForm();
-    pressSubmit();
+    await fillValidForm();
+    await pressSubmit();
     const sent = crmActionsSent();
     expect(sent).toHaveLength(1);
     expect(sent[0]?.payload).toEqual({
@@ -144,18 +146,18 @@ describe('EnquiryForm', () => {
 
   it('shows the failure page on a CRM failure; TRY AGAIN brings the form back as typed', async () => {
     const { crmActionsSent } = await renderForm(INC_LEAD);
-    fillValidForm();
-    pressSubmit();
-    act(() => crmActionsSent()[0]?.cbError());
+    await fillValidForm();
+    await pressSubmit();
+    await act(() => crmActionsSent()[0]?.cbError());
     expect(screen.getByText(tsGlobal('ENTRY_FORM_FAIL_MESSAGE1'))).toBeTruthy();
-    act(() => {
+    await act(() => {
       jest.advanceTimersByTime(400);
     });
-    fireEvent.press(screen.getByTestId('tryagain_testID'));
+    await fireEvent.press(screen.getByTestId('tryagain_testID'));
     expect(field('fullName').props.value).toBe('Asha Rao');
     expect(field('postalCode').props.value).toBe('560001');
     expect(screen.getByTestId(SUBMIT)).toBeEnabled();
-    pressSubmit();
+    await pressSubmit();
     expect(crmActionsSent()).toHaveLength(2);
   });
 
@@ -166,14 +168,14 @@ describe('EnquiryForm', () => {
     ['email', 'asha@', 'E_F_EMAIL_ERROR_MSG_1'],
   ])('refuses %s "%s" and disables SUBMIT', async (key, text, messageKey) => {
     await renderForm(INC_LEAD);
-    fireEvent.changeText(field(key), text);
+    await fireEvent.changeText(field(key), text);
     expect(errorOf(key)).toHaveTextContent(tsGlobal(messageKey));
     expect(screen.getByTestId(SUBMIT)).toBeDisabled();
   });
 
   it('sends nothing and shows every message when fields fail on submit', async () => {
     const { crmActionsSent } = await renderForm(INC_LEAD, '12345');
-    pressSubmit();
+    await pressSubmit();
     expect(errorOf('mobile')).toHaveTextContent('Please enter a valid mobile number');
     expect(errorOf('fullName')).toHaveTextContent('Please enter Full Name');
     expect(errorOf('companyName')).toHaveTextContent('Please enter Firm Name');
@@ -186,9 +188,9 @@ describe('EnquiryForm', () => {
 
   it('keeps only digits in the pincode, at most six', async () => {
     await renderForm(INC_LEAD);
-    fireEvent.changeText(field('postalCode'), '56a0');
+    await fireEvent.changeText(field('postalCode'), '56a0');
     expect(field('postalCode').props.value).toBe('560');
-    fireEvent.changeText(field('postalCode'), '5600017');
+    await fireEvent.changeText(field('postalCode'), '5600017');
     expect(field('postalCode').props.value).toBe('560001');
   });
 
@@ -196,9 +198,9 @@ describe('EnquiryForm', () => {
     await renderForm(INC_LEAD);
     const counter = () => screen.getByTestId('remarks_max_chars_info_testID');
     expect(counter()).toHaveTextContent('255 characters remaining');
-    fireEvent.changeText(field('remarks'), 'Need 40 kL');
+    await fireEvent.changeText(field('remarks'), 'Need 40 kL');
     expect(counter()).toHaveTextContent('245 characters remaining');
-    fireEvent.changeText(field('remarks'), 'x'.repeat(255));
+    await fireEvent.changeText(field('remarks'), 'x'.repeat(255));
     expect(counter()).toHaveTextContent('0 characters remaining');
     expect(field('remarks').props.maxLength).toBe(255);
   });
@@ -209,8 +211,8 @@ describe('EnquiryForm', () => {
       source: 'Lumora',
       typeOfLead: '',
     });
-    fillValidForm();
-    pressSubmit();
+    await fillValidForm();
+    await pressSubmit();
     await succeed(crmActionsSent()[0]);
     expect(analyticsFake.__getLoggedEventNames()).toEqual([
       'App_LP_F_Gas_Inquiry',
@@ -224,8 +226,8 @@ describe('EnquiryForm', () => {
     ['the fleet-card lead', { businessUnit: 'Retail', source: 'Lumora', typeOfLead: 'Rovanta' }],
   ])('logs nothing for %s', async (_case, buData) => {
     const { crmActionsSent } = await renderForm(buData);
-    fillValidForm();
-    pressSubmit();
+    await fillValidForm();
+    await pressSubmit();
     await succeed(crmActionsSent()[0]);
     expect(analyticsFake.__getLoggedEventNames()).toEqual([]);
     const lead = crmActionsSent()[0]?.payload as Record<string, unknown>;

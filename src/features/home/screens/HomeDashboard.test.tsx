@@ -121,7 +121,7 @@ async function renderHome(preloadedState: TestPreloadedState = {}) {
     ...preloadedState,
   });
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(<HomeDashboard />, { store });
+  await renderWithProviders(<HomeDashboard />, { store });
   await act(async () => undefined);
   const sent = (type: string) =>
     dispatch.mock.calls.map(([action]) => action as unknown as Sent).filter((a) => a.type === type);
@@ -149,14 +149,16 @@ describe('HomeDashboard', () => {
     expect(banners.map((action) => action.payload)).toEqual([
       { pageId: 'Solvo-landing-dashboard-banner' },
     ]);
-    act(() => banners[0]?.callback?.([{ code: 'p1', downloadUrl: 'https://cdn.example/p1.png' }]));
+    await act(() =>
+      banners[0]?.callback?.([{ code: 'p1', downloadUrl: 'https://cdn.example/p1.png' }]),
+    );
     expect(screen.getByTestId('carousel_item_0')).toBeTruthy();
     expect(sent(solvoActions.GET_DASHBOARD_DATA)).toHaveLength(0);
   });
 
   it('switches to Business: the persona is stored, the business cards and fleet accounts show', async () => {
     const { store, sent } = await renderHome();
-    fireEvent.press(screen.getByTestId('persona_business_testID'));
+    await fireEvent.press(screen.getByTestId('persona_business_testID'));
     await act(async () => undefined);
     expect(store.getState().auth.currentPersona).toBe(PERSONA.B2B);
     expect(exploreIds()).toEqual([
@@ -182,13 +184,13 @@ describe('HomeDashboard', () => {
         isSolvoDashboardTooltipVisible: false,
       },
     });
-    fireEvent.press(screen.getByTestId('explore_program_Gas_Card_testID'));
+    await fireEvent.press(screen.getByTestId('explore_program_Gas_Card_testID'));
     await act(async () => undefined);
     expect(screen.getByTestId('sheet_stand_in')).toBeTruthy();
     expect(screen.getByText(tsGlobal('GAS_ABOUT_TITLE'))).toBeTruthy();
     expect(store.getState().solvo.programModalVisible).toBe(true);
     expect((store.getState().solvo.currentBuData as ProgramCard).unit).toBe('Gas_Card');
-    fireEvent.press(screen.getByTestId('chevron_down_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('chevron_down_ICON_testID'));
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
     expect(store.getState().solvo.programModalVisible).toBe(false);
   });
@@ -199,7 +201,7 @@ describe('HomeDashboard', () => {
     });
     expect(sent(solvoActions.GET_DASHBOARD_DATA)).toHaveLength(1);
     expect(exploreIds()).toEqual([]);
-    act(() => {
+    await act(() => {
       store.dispatch({ type: solvoActions.SOLVO_SET_RELOAD, payload: true });
     });
     expect(sent(solvoActions.GET_DASHBOARD_DATA)).toHaveLength(2);

@@ -68,7 +68,7 @@ async function openHome() {
   });
   store.runSaga(watchSolvo);
   store.runSaga(watchDashboard);
-  renderWithProviders(<HomeDashboard />, { store });
+  await renderWithProviders(<HomeDashboard />, { store });
   await act(async () => undefined);
   return store;
 }
@@ -94,7 +94,7 @@ describe('the home whose programmes answer lacks their shape', () => {
     expect(seesNewCustomersHome()).toBe(false);
     expect(seesLoyaltyBlock()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('home_programmes_error_retry_testID'));
+    await fireEvent.press(screen.getByTestId('home_programmes_error_retry_testID'));
     await waitFor(() => expect(seesLoyaltyBlock()).toBe(true));
     expect(screen.queryByTestId('home_programmes_error')).toBeNull();
     expect(seesNewCustomersHome()).toBe(false);

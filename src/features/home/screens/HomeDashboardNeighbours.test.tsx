@@ -50,8 +50,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   http = new MockAdapter(apiClient);
 });
-afterEach(() => {
-  act(() => {
+afterEach(async () => {
+  await act(() => {
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
@@ -71,7 +71,7 @@ async function renderHome(persona: string, state: TestPreloadedState) {
     },
   });
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(<HomeDashboard />, { store });
+  await renderWithProviders(<HomeDashboard />, { store });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -84,7 +84,7 @@ async function renderHome(persona: string, state: TestPreloadedState) {
 
 async function tap(testId: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
+    await fireEvent.press(screen.getByTestId(testId));
   });
   // Past the buttons' repeat guard and the modals' animations.
   await act(async () => {
@@ -158,7 +158,7 @@ describe('the home with the I&C programme', () => {
     expect(sent(lubesActions.GET_LUBES_PROFILE_REQUEST_GLOBAL)).toHaveLength(0);
     expect(http.history.get?.some((request) => request.url === RETAILER_TERMS_PATH)).toBe(false);
 
-    fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByTestId('anchor_view'));
     await tap(tid('_P100_P100'));
 
     expect(sent(incGlobalActions.SET_SELECTED_PAYER_CODE)).toEqual([
@@ -199,7 +199,7 @@ describe('the home with a Milvo card', () => {
       expect(screen.getByTestId(tid('solvoDashboard_amount_field'))).toBeTruthy(),
     );
 
-    fireEvent.changeText(screen.getByTestId(tid('solvoDashboard_amount_field')), '500');
+    await fireEvent.changeText(screen.getByTestId(tid('solvoDashboard_amount_field')), '500');
     await tap(tid('solvoDashboard_Edit_Details'));
     const orders = sent<CreatePGOrderAction>(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST);
     expect(orders.map((order) => order.payload)).toEqual([
@@ -211,7 +211,9 @@ describe('the home with a Milvo card', () => {
       }),
     ]);
 
-    act(() => orders[0]?.callback?.({ errors: [{ message: 'Monthly recharge limit reached.' }] }));
+    await act(() =>
+      orders[0]?.callback?.({ errors: [{ message: 'Monthly recharge limit reached.' }] }),
+    );
 
     expect(screen.getByText('Monthly recharge limit reached.')).toBeTruthy();
   });

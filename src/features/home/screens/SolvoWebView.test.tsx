@@ -21,7 +21,7 @@ const TERMS = 'https://example.com/terms';
 const SAMPLE_TERMS = 'http://127.0.0.1:8092/medias/terms-and-condition-content.html';
 
 const renderPage = async (params: Record<string, unknown>) => {
-  renderWithProviders(<SolvoWebView route={{ params }} />);
+  await renderWithProviders(<SolvoWebView route={{ params }} />);
   await act(async () => undefined);
 };
 
@@ -92,7 +92,7 @@ describe('SolvoWebView', () => {
 
 describe('web view and coming-soon routes', () => {
   const renderStack = async () => {
-    renderWithProviders(<PrivateStack />, { preloadedState: { auth: { isLoggedIn: true } } });
+    await renderWithProviders(<PrivateStack />, { preloadedState: { auth: { isLoggedIn: true } } });
     await act(async () => undefined);
   };
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -104,7 +104,7 @@ describe('web view and coming-soon routes', () => {
     expect(currentRoute()).toBe(SCREENS.SolvoWebView);
     expect(webViewFake.__getShownPages()).toEqual([{ uri: TERMS }]);
 
-    act(() => {
+    await act(() => {
       expect(linkingFake.__pressHardwareBack()).toBe(true);
     });
     expect(currentRoute()).toBe(start);
@@ -118,7 +118,7 @@ describe('web view and coming-soon routes', () => {
     expect(screen.getByTestId('error_page_header_Coming_Soon_testID')).toBeTruthy();
     expect(screen.getByTestId('coming_soon_Coming_Soon_testID')).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       linkingFake.__pressHardwareBack();
     });
     expect(currentRoute()).toBe(start);

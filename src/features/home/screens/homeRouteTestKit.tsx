@@ -1,6 +1,7 @@
 // Test support: the real signed-in stack, so a tap's route is checked against the screens
 // that are registered today, and a record of what each tap asked for and where it landed.
 import { act } from '@testing-library/react-native';
+import { act as actNow } from 'react';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import { PrivateStack } from '@/app/navigation/PrivateStack';
@@ -21,7 +22,7 @@ export interface SignedInStack {
   /** The names of the focused routes, outermost first (a mini-app's tabs sit under its route). */
   landed: () => string[];
   /** Back to the stack's first screen, forgetting the requests so far. */
-  restart: () => void;
+  restart: () => Promise<void>;
 }
 
 export async function renderSignedInStack(
@@ -32,12 +33,20 @@ export async function renderSignedInStack(
     if (jest.isMockFunction(fn)) fn.mockRestore();
   }
   const opened = jest.spyOn(routeRegistry, 'openRouteOrComingSoon');
-  // Taps navigate outside React's act; each navigation is wrapped so the stack settles.
+  // Taps navigate outside React's act; each navigation is wrapped so the stack settles. React's
+  // own act, which runs a plain callback at once: a navigation inside a tap's act nests in it,
+  // and one while a waitFor polls (the act flag is off then) still counts as in act.
   const navigate = navigationService.navigate;
-  const navigated = jest
-    .spyOn(navigationService, 'navigate')
-    .mockImplementation((name, params) => act(() => navigate(name, params)));
-  const { store } = renderWithProviders(<PrivateStack />, {
+  const navigated = jest.spyOn(navigationService, 'navigate').mockImplementation((name, params) => {
+    const previous = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      void actNow(() => navigate(name, params));
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  });
+  const { store } = await renderWithProviders(<PrivateStack />, {
     preloadedState: {
       ...preloadedState,
       auth: {
@@ -56,8 +65,10 @@ export async function renderSignedInStack(
     requests: () => opened.mock.calls.map((call) => [...call]),
     navigations: () => navigated.mock.calls.map(([name]) => name),
     landed: () => focusedPath(navigationService.navigationRef.getRootState()),
-    restart: () => {
-      act(() => navigationService.reset({ index: 0, routes: [{ name: SCREENS.ValidateMpin }] }));
+    restart: async () => {
+      await act(() =>
+        navigationService.reset({ index: 0, routes: [{ name: SCREENS.ValidateMpin }] }),
+      );
       opened.mockClear();
       navigated.mockClear();
     },

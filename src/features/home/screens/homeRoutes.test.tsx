@@ -217,7 +217,7 @@ function homeTaps(personaCards: Card[] = UNIT_CARDS) {
 
 /** Runs one tap from a fresh stack and reports every way it answered. */
 async function tap(run: () => unknown): Promise<Answer> {
-  stack.restart();
+  await stack.restart();
   snack.showError.mockClear();
   dialogs.mockClear();
   linking.__resetFake();

@@ -139,7 +139,7 @@ describe('onProgramPressHandler', () => {
 
 describe('onProgramPressHandler in the signed-in stack', () => {
   it('opens the I&C mini-app from its card', async () => {
-    const { store } = renderWithProviders(<PrivateStack />, {
+    const { store } = await renderWithProviders(<PrivateStack />, {
       preloadedState: { auth: { isLoggedIn: true } },
     });
     await act(async () => undefined);

@@ -60,14 +60,14 @@ const renderSupport = (state: TestPreloadedState) =>
 
 describe('the I&C support page', () => {
   it('gives a customer the contacts: dialled as shown, mailed with the signed-in number', async () => {
-    renderSupport(SIGNED_IN);
+    await renderSupport(SIGNED_IN);
     expect(await screen.findByText('Ravi K')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('area_manager_mobile')));
-    fireEvent.press(screen.getByTestId(tid('area_manager_email')));
+    await fireEvent.press(screen.getByTestId(tid('area_manager_mobile')));
+    await fireEvent.press(screen.getByTestId(tid('area_manager_email')));
     // the coordinator has no number: nothing is shown and a tap dials nothing
     expect(screen.getByTestId(tid('coordinator_mobile'))).toHaveTextContent('');
-    fireEvent.press(screen.getByTestId(tid('coordinator_mobile')));
-    fireEvent.press(screen.getByTestId(tid('inc_helpline')));
+    await fireEvent.press(screen.getByTestId(tid('coordinator_mobile')));
+    await fireEvent.press(screen.getByTestId(tid('inc_helpline')));
     // the mail waits for the can-open answer, so the order is not fixed
     await waitFor(() =>
       expect([...__getOpenedURLs()].sort()).toEqual(
@@ -80,8 +80,8 @@ describe('the I&C support page', () => {
     );
   });
 
-  it('gives a transporter the helpline and mail only, asking the back end nothing', () => {
-    renderSupport(TRANSPORTER);
+  it('gives a transporter the helpline and mail only, asking the back end nothing', async () => {
+    await renderSupport(TRANSPORTER);
     expect(screen.getByTestId(tid('inc_helpline'))).toHaveTextContent(HELPLINE_NUMBER);
     expect(screen.queryByTestId(tid('area_manager_mobile'))).toBeNull();
     expect(screen.queryByTestId(tid('Create_Service_Request_btn'))).toBeNull();

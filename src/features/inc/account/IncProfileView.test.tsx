@@ -51,9 +51,9 @@ function answerSaves(status: number, data: unknown) {
   });
 }
 
-function renderProfile() {
+async function renderProfile() {
   const incStore = configureStore({ reducer: incRootReducer });
-  const { store } = renderWithProviders(
+  const { store } = await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <IncProfileView />
     </Provider>,
@@ -74,12 +74,12 @@ function renderProfile() {
 describe('the organisation alias', () => {
   it('flags a name with a blank, still sends it, and shows the typed name the answer lacks', async () => {
     answerSaves(200, { message: tsInc('ALIAS_NAME_UPDATED'), result: [{}] });
-    const incStore = renderProfile();
-    fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
-    fireEvent.changeText(screen.getByTestId(tid('Alias_name')), 'Verdant Two');
+    const incStore = await renderProfile();
+    await fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
+    await fireEvent.changeText(screen.getByTestId(tid('Alias_name')), 'Verdant Two');
     expect(screen.getByText(INVALID)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(tid('alias_save_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('alias_save_ICON')));
     await waitFor(() =>
       expect(incStore.getState().common.toast.msg).toBe('Alias Name Updated Successfully'),
     );
@@ -91,10 +91,10 @@ describe('the organisation alias', () => {
 
   it('returns to the saved name with the service message when it is refused', async () => {
     answerSaves(200, { message: 'Alias name entered is taken.' });
-    const incStore = renderProfile();
-    fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
-    fireEvent.changeText(screen.getByTestId(tid('Alias_name')), 'Other');
-    fireEvent.press(screen.getByTestId(tid('alias_save_ICON')));
+    const incStore = await renderProfile();
+    await fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
+    await fireEvent.changeText(screen.getByTestId(tid('Alias_name')), 'Other');
+    await fireEvent.press(screen.getByTestId(tid('alias_save_ICON')));
     await waitFor(() =>
       expect(incStore.getState().common.toast).toMatchObject({
         type: 'error',
@@ -103,24 +103,24 @@ describe('the organisation alias', () => {
     );
     expect(screen.getByTestId(tid('Alias_name')).props.value).toBe('Verdant');
     // the next edit starts from the saved name, not the refused one
-    fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
     expect(screen.getByTestId(tid('Alias_name')).props.value).toBe('Verdant');
   });
 });
 
 describe('the ship-to aliases', () => {
-  const openForEditing = () => {
-    fireEvent.press(screen.getByTestId(tid('ship_to_header')));
-    fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
+  const openForEditing = async () => {
+    await fireEvent.press(screen.getByTestId(tid('ship_to_header')));
+    await fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
   };
 
   it('lists all but the sold-to party and sends only the changed rows', async () => {
     answerSaves(200, { message: 'ok' });
-    const incStore = renderProfile();
-    openForEditing();
+    const incStore = await renderProfile();
+    await openForEditing();
     expect(screen.queryByTestId(tid('ship_to_S0'))).toBeNull();
-    fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
-    fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
+    await fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
+    await fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
     await waitFor(() =>
       expect(incStore.getState().common.toast.msg).toBe('Alias Updated Successfully'),
     );
@@ -143,10 +143,10 @@ describe('the ship-to aliases', () => {
     http
       .onGet(EP.INC_MY_PROFILE_ENC)
       .reply(200, encryptINCApisWithAES(JSON.stringify(readBack), KEY, IV));
-    const incStore = renderProfile();
-    openForEditing();
-    fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
-    fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
+    const incStore = await renderProfile();
+    await openForEditing();
+    await fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
+    await fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
     await waitFor(() =>
       expect(incStore.getState().common.toast).toMatchObject({ type, msg: tsInc(text) }),
     );
@@ -157,13 +157,13 @@ describe('the ship-to aliases', () => {
     expect(shown.shipToList[2]).toEqual(held ? { code: 'S2', aliasName: 'Yard' } : { code: 'S2' });
   });
 
-  it('sends nothing while any row holds an invalid name', () => {
+  it('sends nothing while any row holds an invalid name', async () => {
     answerSaves(200, { message: 'ok' });
-    renderProfile();
-    openForEditing();
-    fireEvent.changeText(screen.getByTestId(tid('ship_to_S1')), 'North 2');
-    fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
-    fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
+    await renderProfile();
+    await openForEditing();
+    await fireEvent.changeText(screen.getByTestId(tid('ship_to_S1')), 'North 2');
+    await fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
+    await fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
     expect(screen.getByText(INVALID)).toBeTruthy();
     // a save would have put up the screen's loader before its request
     expect(screen.queryByTestId('api_loader')).toBeNull();

@@ -47,8 +47,8 @@ describe('the user manual tile', () => {
         200,
         encryptINCApisWithAES(JSON.stringify({ userManual: '/docs/manual.pdf' }), KEY, IV),
       );
-    renderMore();
-    fireEvent.press(screen.getByTestId(tid('USER_MANUAL_icon_with_text')));
+    await renderMore();
+    await fireEvent.press(screen.getByTestId(tid('USER_MANUAL_icon_with_text')));
     await waitFor(() => expect(__getOpenedURLs()).toEqual([`${BASE_URL}/docs/manual.pdf`]));
     expect(__getAlerts()).toEqual([]);
   });
@@ -71,8 +71,8 @@ describe('the user manual tile', () => {
     ],
   ])('says so when the dashboard %s, and opens nothing', async (_case, arrange) => {
     arrange();
-    renderMore();
-    fireEvent.press(screen.getByTestId(tid('USER_MANUAL_icon_with_text')));
+    await renderMore();
+    await fireEvent.press(screen.getByTestId(tid('USER_MANUAL_icon_with_text')));
     await waitFor(() =>
       expect(__getAlerts()).toEqual([
         expect.objectContaining({ title: 'Error', message: 'Failed to fetch user manual' }),
@@ -83,9 +83,9 @@ describe('the user manual tile', () => {
 });
 
 describe('the FAQs tile', () => {
-  it('says where help is instead of a silent tap', () => {
-    renderMore();
-    fireEvent.press(screen.getByTestId(tid('FAQS_icon_with_text')));
+  it('says where help is instead of a silent tap', async () => {
+    await renderMore();
+    await fireEvent.press(screen.getByTestId(tid('FAQS_icon_with_text')));
     expect(__getAlerts()).toEqual([
       expect.objectContaining({ title: 'FAQs', message: expect.stringContaining('Support') }),
     ]);
@@ -97,8 +97,8 @@ describe('the tile', () => {
   const Normal = () => <Text>normal drawing</Text>;
   const Pressed = () => <Text>pressed drawing</Text>;
 
-  it('shows its pressed drawing only while the finger is down', () => {
-    renderWithProviders(
+  it('shows its pressed drawing only while the finger is down', async () => {
+    await renderWithProviders(
       <IconTextWithCard
         text="FAQs"
         IconName={Normal}
@@ -108,9 +108,9 @@ describe('the tile', () => {
       />,
     );
     const tile = screen.getByTestId(tid('faq_icon_with_text'));
-    fireEvent(tile, 'pressIn');
+    await fireEvent(tile, 'pressIn');
     expect(screen.getByText('pressed drawing')).toBeTruthy();
-    fireEvent(tile, 'pressOut');
+    await fireEvent(tile, 'pressOut');
     expect(screen.getByText('normal drawing')).toBeTruthy();
     expect(screen.queryByText('pressed drawing')).toBeNull();
   });

@@ -53,8 +53,8 @@ afterEach(() => http.restore());
 
 const LIST = new RegExp(EP.FETCH_AUTO_DC_LIST_API.replace(/[/.]/g, '\\$&'));
 
-function renderScreen() {
-  renderWithProviders(
+async function renderScreen() {
+  await renderWithProviders(
     <Provider store={createIncStore()} context={IncStoreContext}>
       <DeliveryConfirmation />
     </Provider>,
@@ -79,7 +79,7 @@ describe('DeliveryConfirmation', () => {
       expect(config.url).toMatch(/currentPage=0/);
       return [200, listAnswer([row('A1'), row('A2', { invoiceDate: undefined })])];
     });
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('A1')).toBeTruthy();
     expect(bodies).toEqual([
       { channel: 'MOBILE', accountId: '', deliveryConfirmationStatus: 'PENDING,SUBMITTED' },
@@ -101,9 +101,9 @@ describe('DeliveryConfirmation', () => {
       }
       return [200, listAnswer([row('NEWER')])];
     });
-    renderScreen();
+    await renderScreen();
     await waitFor(() => expect(calls).toBe(1));
-    fireEvent.changeText(screen.getByTestId('searchBar_testID'), 'PO12345678');
+    await fireEvent.changeText(screen.getByTestId('searchBar_testID'), 'PO12345678');
     expect(await screen.findByText('NEWER')).toBeTruthy();
     await act(async () => answerFirst([200, listAnswer([row('OLDER')])]));
     expect(screen.queryByText('OLDER')).toBeNull();
@@ -124,11 +124,11 @@ describe('DeliveryConfirmation', () => {
       );
     // a garbled answer: no cipher text that opens
     http.onPost(INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API).replyOnce(200, '<html>');
-    renderScreen();
-    fireEvent.press(await screen.findByText('A1'));
+    await renderScreen();
+    await fireEvent.press(await screen.findByText('A1'));
     expect(await screen.findByText('IND-A1')).toBeTruthy();
     expect(screen.getByText('Proceed')).toBeTruthy();
-    fireEvent.press(screen.getByText('A2'));
+    await fireEvent.press(screen.getByText('A2'));
     // told once by the failure path, and nothing of A1 is left to download
     await waitFor(() =>
       expect(jest.mocked(showError).mock.calls).toEqual([['No Invoice Details Found!']]),

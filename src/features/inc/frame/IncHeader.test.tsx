@@ -17,11 +17,14 @@ const TRANSPORTER = {
   solvo: { dashboardData: { programs: { activeCards: [{ customerType: 'Transporter' }] } } },
 };
 
-function renderHeader(props: Parameters<typeof IncHeader>[0] = {}, state: TestPreloadedState = {}) {
+async function renderHeader(
+  props: Parameters<typeof IncHeader>[0] = {},
+  state: TestPreloadedState = {},
+) {
   const store = createTestStore(state);
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(<IncHeader {...props} />, { store });
-  fireEvent.press(screen.getByTestId(tid('rv_dashboard_header_profile')));
+  await renderWithProviders(<IncHeader {...props} />, { store });
+  await fireEvent.press(screen.getByTestId(tid('rv_dashboard_header_profile')));
   return {
     sentTypes: () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type),
   };
@@ -31,15 +34,15 @@ describe('IncHeader', () => {
   it.each([
     ['no title', undefined],
     ['an empty title', ''],
-  ])('shows the welcome title for %s', (_case, navHeaderTitle) => {
-    renderHeader({ navHeaderTitle });
+  ])('shows the welcome title for %s', async (_case, navHeaderTitle) => {
+    await renderHeader({ navHeaderTitle });
     expect(screen.getByText(/^Welcome To /)).toHaveTextContent('Welcome To Kavo');
   });
 
-  it("logs out through the app's one sign-out: session, user type, parent token, dashboard data and the rest", () => {
-    const { sentTypes } = renderHeader();
+  it("logs out through the app's one sign-out: session, user type, parent token, dashboard data and the rest", async () => {
+    const { sentTypes } = await renderHeader();
 
-    fireEvent.press(screen.getByText(tsInc('LOGOUT_INC')));
+    await fireEvent.press(screen.getByText(tsInc('LOGOUT_INC')));
 
     expect(sentTypes()).toEqual([
       'SOLVO_LOGOUT',
@@ -54,8 +57,8 @@ describe('IncHeader', () => {
   it.each([
     ['a customer', {}, true],
     ['a transporter', TRANSPORTER, false],
-  ])('offers Profile to %s only; Logout always', (_who, state, hasProfile) => {
-    renderHeader({}, state);
+  ])('offers Profile to %s only; Logout always', async (_who, state, hasProfile) => {
+    await renderHeader({}, state);
     expect(screen.queryByText(tsInc('PROFILE_INC')) !== null).toBe(hasProfile);
     expect(screen.getByText(tsInc('LOGOUT_INC'))).toBeTruthy();
   });

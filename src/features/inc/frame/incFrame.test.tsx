@@ -31,9 +31,9 @@ const CUSTOMER: TestPreloadedState = {
 };
 
 // No saga runs: the frame is drawn from what the stores hold.
-function renderMiniApp(state: TestPreloadedState = CUSTOMER) {
+async function renderMiniApp(state: TestPreloadedState = CUSTOMER) {
   const incStore = configureStore({ reducer: incRootReducer });
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <IncRoutes />
     </Provider>,
@@ -60,7 +60,7 @@ afterEach(() => {
 
 describe('the I&C home tab', () => {
   it('greets the company and shows the balances of the held ledger', async () => {
-    renderMiniApp();
+    await renderMiniApp();
 
     expect(await screen.findByText('Verdant Polymers')).toBeTruthy();
     expect(screen.getByTestId(tid('inc_home_overdue_amount'))).toHaveTextContent('₹12,34,567.50');
@@ -70,7 +70,7 @@ describe('the I&C home tab', () => {
 
   it('opens the tour 200 ms after the tab settles; SKIP on step 2 ends it for the run', async () => {
     jest.useFakeTimers();
-    const { incStore } = renderMiniApp();
+    const { incStore } = await renderMiniApp();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
@@ -85,10 +85,10 @@ describe('the I&C home tab', () => {
     expect(screen.getByText(tsInc('TOOLTIP_PAYER_CODE'))).toBeTruthy();
     expect(screen.getByText('1/4')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('helper_tooltip_popover'));
+    await fireEvent.press(screen.getByTestId('helper_tooltip_popover'));
     expect(await screen.findByText(tsInc('TOOLTIP_OVERDUE'))).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(tid('inc_tour_skip')));
+    await fireEvent.press(screen.getByTestId(tid('inc_tour_skip')));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(TOUR_STEP_DELAY_MS * 5);
     });
@@ -103,7 +103,7 @@ describe('the I&C home tab', () => {
 
   it('gives a transporter the two tiles and no tour', async () => {
     jest.useFakeTimers();
-    renderMiniApp(TRANSPORTER);
+    await renderMiniApp(TRANSPORTER);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(TOUR_STEP_DELAY_MS * 2);
     });
@@ -119,7 +119,7 @@ describe('the I&C home tab', () => {
 describe("the stack's overlays", () => {
   it("show the I&C store's toast until it is dismissed after 3 s, and its loader", async () => {
     jest.useFakeTimers();
-    const { incStore } = renderMiniApp();
+    const { incStore } = await renderMiniApp();
     await act(async () => {
       incStore.dispatch(toastAction({ isToast: true, type: 'error', msg: 'Payer code refused' }));
       incStore.dispatch(loadingAction(true));

@@ -24,12 +24,12 @@ const TRANSPORTER_LINKS = [{ b2bText: 'Indent\nManagement' }, { b2bText: 'Trip\n
 
 type Props = IncRegisteredBusinessProgramsProps<typeof PROGRAM>;
 
-function renderBlock(props: Partial<Props> = {}, preloadedState: TestPreloadedState = {}) {
+async function renderBlock(props: Partial<Props> = {}, preloadedState: TestPreloadedState = {}) {
   const b2bquickLinks = jest.fn();
   const onPayerCodeSelect = jest.fn();
   const store = createTestStore(preloadedState);
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(
+  await renderWithProviders(
     <IncRegisteredBusinessPrograms
       incProgram={PROGRAM}
       incImageData={CUSTOMER_LINKS}
@@ -57,8 +57,8 @@ describe('IncRegisteredBusinessPrograms', () => {
     expect(ledgerAmountText(amount)).toBe(text);
   });
 
-  it('shows both ledger figures, short-labelled when there is an amount and long when not', () => {
-    renderBlock({ overdueBalance: 1234567.5, outstandingBalance: 0 });
+  it('shows both ledger figures, short-labelled when there is an amount and long when not', async () => {
+    await renderBlock({ overdueBalance: 1234567.5, outstandingBalance: 0 });
 
     expect(screen.getByTestId(tid('inc_overdue_amount'))).toHaveTextContent('₹12,34,567.50');
     expect(screen.getByText(tsInc('OVERDUE_TEXT'))).toBeTruthy();
@@ -67,35 +67,35 @@ describe('IncRegisteredBusinessPrograms', () => {
   });
 
   it('hands a tapped link and the programme to the home, and a picked payer code too', async () => {
-    const { b2bquickLinks, onPayerCodeSelect } = renderBlock(
+    const { b2bquickLinks, onPayerCodeSelect } = await renderBlock(
       {},
       { inc: { payerCodes: [{ key: 'P100', value: '1' }] as unknown as Record<string, unknown> } },
     );
 
-    fireEvent.press(screen.getByTestId(tid('inc_link_Track\nShipment')));
+    await fireEvent.press(screen.getByTestId(tid('inc_link_Track\nShipment')));
     expect(b2bquickLinks).toHaveBeenCalledWith('Track\nShipment', PROGRAM);
 
-    fireEvent.press(screen.getByTestId('anchor_view'));
-    fireEvent.press(screen.getByTestId(tid('_P100_P100')));
+    await fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByTestId(tid('_P100_P100')));
     expect(onPayerCodeSelect).toHaveBeenCalledWith({ key: 'P100', value: '1' });
     await act(async () => {}); // the menu's closing animation ends
     expect(screen.queryByTestId(tid('_P100_P100'))).toBeNull();
   });
 
-  it('gives a sub-user only the links and figures its rights allow', () => {
+  it('gives a sub-user only the links and figures its rights allow', async () => {
     const profile = {
       isSubUser: true,
       permissions: [{ featureName: 'SHIPMENTTRACKING', view: true }],
     };
-    renderBlock({ overdueBalance: 10 }, { inc: { incBasicProfile: profile } });
+    await renderBlock({ overdueBalance: 10 }, { inc: { incBasicProfile: profile } });
 
     expect(linkIds()).toEqual([tid('inc_link_Track\nShipment'), tid('inc_link_View\nMore')]);
     expect(screen.queryByTestId(tid('inc_overdue_amount'))).toBeNull();
     expect(screen.queryByText(tsInc('PAYER_CODE'))).toBeNull();
   });
 
-  it('gives a transporter only the two transporter links', () => {
-    renderBlock(
+  it('gives a transporter only the two transporter links', async () => {
+    await renderBlock(
       { incImageData: [...CUSTOMER_LINKS, ...TRANSPORTER_LINKS] },
       {
         solvo: {
@@ -120,25 +120,25 @@ describe('IncRegisteredBusinessPrograms', () => {
     ['a customer who may read statements', {}, true],
     ['a sub-user without the statement right', NO_STATEMENT, false],
     ['a transporter', TRANSPORTER_STATE, false],
-  ] as const)('asks for the payer codes on mount for %s only', (_who, state, asked) => {
-    const { sentTypes } = renderBlock({}, state as TestPreloadedState);
+  ] as const)('asks for the payer codes on mount for %s only', async (_who, state, asked) => {
+    const { sentTypes } = await renderBlock({}, state as TestPreloadedState);
     expect(sentTypes().includes(incGlobalActions.GET_INC_PAYERCODES_DATA)).toBe(asked);
   });
 
   it("opens the statement sheet from a figure's download icon", async () => {
-    renderBlock({ overdueBalance: 10 });
+    await renderBlock({ overdueBalance: 10 });
 
-    fireEvent.press(screen.getByTestId(tid('inc_overdue_download')));
+    await fireEvent.press(screen.getByTestId(tid('inc_overdue_download')));
 
     expect(await screen.findByText(tsInc('SOA_DOWNLOAD'))).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(tid(`inc_soa_cross_${tsInc('SOA_DOWNLOAD')}`)));
+    await fireEvent.press(screen.getByTestId(tid(`inc_soa_cross_${tsInc('SOA_DOWNLOAD')}`)));
     await act(async () => {});
     expect(screen.queryByText(tsInc('SOA_DOWNLOAD'))).toBeNull();
   });
 
-  it('draws nothing for a programme of another unit', () => {
-    renderBlock({ incProgram: { unit: 'QEL_B2B', accountName: 'QEL_B2B' } });
+  it('draws nothing for a programme of another unit', async () => {
+    await renderBlock({ incProgram: { unit: 'QEL_B2B', accountName: 'QEL_B2B' } });
     expect(linkIds()).toEqual([]);
   });
 });

@@ -25,14 +25,18 @@ const page = (from: number, count: number) =>
 
 let http: MockAdapter;
 let bodies: Record<string, unknown>[];
+// A test that looks at the screen before the first answer holds the answers until it lets go.
+let answersHeld: Promise<void> | undefined;
 
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   bodies = [];
+  answersHeld = undefined;
   http.onGet().reply(200, {});
-  http.onPost(EP.FETCH_INDENT_LIST_API).reply((config) => {
+  http.onPost(EP.FETCH_INDENT_LIST_API).reply(async (config) => {
     const body = JSON.parse(String(config.data)) as Record<string, unknown>;
     bodies.push(body);
+    await answersHeld;
     const current = Number(body.currentPage);
     const total = 23;
     const count = Math.max(0, Math.min(10, total - current * 10));
@@ -41,10 +45,10 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderScreen() {
+async function renderScreen() {
   const focus = createFocusStandIn();
   const incStore = createIncStore();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <focus.Screen>
         <TodaysIndent />
@@ -71,20 +75,25 @@ const scrollToEnd = () =>
 
 describe('TodaysIndent', () => {
   it('searches with the trimmed text from the third character, and without it when cleared', async () => {
-    renderScreen();
+    await renderScreen();
     await screen.findByText(recordLine(10, 23));
     const box = screen.getByTestId('searchBar_testID');
-    fireEvent.changeText(box, ' IN1 ');
+    await fireEvent.changeText(box, ' IN1 ');
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ currentPage: 0, indentReferenceNumber: 'IN1' });
-    fireEvent.changeText(box, '');
+    await fireEvent.changeText(box, '');
     await waitFor(() => expect(bodies).toHaveLength(3));
     expect(bodies[2]).toMatchObject({ currentPage: 0, indentReferenceNumber: '' });
   });
 
   it('loads page 0 with the body in order, then pages on to 23 of 23 and asks no more', async () => {
-    renderScreen();
+    let answer!: () => void;
+    answersHeld = new Promise((resolve) => {
+      answer = resolve;
+    });
+    await renderScreen();
     expect(screen.getByText(recordLine(0, 0))).toBeTruthy();
+    answer();
     await screen.findByText(recordLine(10, 23));
     expect(Object.keys(bodies[0] ?? {})).toEqual([
       'currentPage',
@@ -100,27 +109,27 @@ describe('TodaysIndent', () => {
       'indentReferenceNumber',
       'transporterIdList',
     ]);
-    scrollToEnd();
+    await scrollToEnd();
     await screen.findByText(recordLine(20, 23));
-    scrollToEnd();
+    await scrollToEnd();
     await screen.findByText(recordLine(23, 23));
-    scrollToEnd();
+    await scrollToEnd();
     expect(bodies.map((body) => body.currentPage)).toEqual([0, 1, 2]);
   });
 
   it('on "Sub Indents" asks for sub-indents from page 0 with an empty search', async () => {
-    renderScreen();
+    await renderScreen();
     await screen.findByText(recordLine(10, 23));
-    fireEvent.press(screen.getByText('Sub Indents'));
+    await fireEvent.press(screen.getByText('Sub Indents'));
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ currentPage: 0, subIndent: true, indentReferenceNumber: '' });
   });
 
   it('starts over when the screen loses and regains the focus', async () => {
-    const focus = renderScreen();
+    const focus = await renderScreen();
     await screen.findByText(recordLine(10, 23));
-    act(() => focus.leave());
-    act(() => focus.comeBack());
+    await act(() => focus.leave());
+    await act(() => focus.comeBack());
     await waitFor(() => expect(bodies.length).toBeGreaterThanOrEqual(2));
     expect(bodies.every((body) => body.currentPage === 0)).toBe(true);
   });

@@ -119,10 +119,10 @@ describe('IndentCard', () => {
     ['permission and editAllowed', true, true, true],
     ['no permission', false, true, false],
     ['not editable', true, false, false],
-  ])('with %s shows the edit icon: %s', (_case, haveEditPermission, editAllowed, shown) => {
+  ])('with %s shows the edit icon: %s', async (_case, haveEditPermission, editAllowed, shown) => {
     const onEdit = jest.fn();
     const onPress = jest.fn();
-    render(
+    await render(
       <IndentCard
         data={{ ...indent, editAllowed }}
         onPress={onPress}
@@ -130,12 +130,12 @@ describe('IndentCard', () => {
         haveEditPermission={haveEditPermission}
       />,
     );
-    fireEvent.press(screen.getByText('IN7'));
+    await fireEvent.press(screen.getByText('IN7'));
     expect(onPress).toHaveBeenCalledWith('IN7');
     const edit = screen.queryByTestId('indentEdit_IN7_testID');
     expect(edit !== null).toBe(shown);
     if (edit) {
-      fireEvent.press(edit);
+      await fireEvent.press(edit);
       expect(onEdit).toHaveBeenCalledWith('IN7', true);
     }
   });

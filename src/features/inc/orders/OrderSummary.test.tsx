@@ -38,9 +38,9 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderScreen(profile: Record<string, unknown> = { ccid: 'C1' }) {
+async function renderScreen(profile: Record<string, unknown> = { ccid: 'C1' }) {
   const incStore = createIncStore();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <OrderSummary />
     </Provider>,
@@ -68,21 +68,21 @@ const answerPages = () =>
 describe('OrderSummary', () => {
   it('loads page 0 once, shows the cards, then the page chosen in the page control', async () => {
     answerPages();
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('Diesel C0')).toBeTruthy();
     expect(screen.getByText('Order qty: 20 KL')).toBeTruthy();
     expect(screen.getByText('PO Ref: REF-C0')).toBeTruthy();
     expect(bodies).toEqual([
       expect.objectContaining({ currentPage: 0, pageSize: 5, channel: 'MOBILE', orderCode: '' }),
     ]);
-    fireEvent.press(screen.getByText('7'));
+    await fireEvent.press(screen.getByText('7'));
     expect(await screen.findByText('Diesel C6')).toBeTruthy();
     expect(bodies.at(-1)).toMatchObject({ currentPage: 6 });
   });
 
   it('shows only the latest search answer, whatever order the answers come in', async () => {
     answerPages();
-    renderScreen();
+    await renderScreen();
     await screen.findByText('Diesel C0');
     const releases: ((value: [number, unknown]) => void)[] = [];
     http.onPost(EP.FETCH_ORDER_SUMMARY_API).reply(
@@ -101,9 +101,9 @@ describe('OrderSummary', () => {
         }),
     );
     const box = screen.getByTestId('searchBar_testID');
-    fireEvent.changeText(box, 'OLD');
+    await fireEvent.changeText(box, 'OLD');
     await waitFor(() => expect(releases).toHaveLength(1));
-    fireEvent.changeText(box, 'NEW');
+    await fireEvent.changeText(box, 'NEW');
     await waitFor(() => expect(releases).toHaveLength(2));
     releases[1]?.([200, {}]);
     expect(await screen.findByText('Diesel NEW')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('OrderSummary', () => {
   it('says so when offline and sends nothing', async () => {
     __setNetworkState({ isConnected: false });
     answerPages();
-    const incStore = renderScreen();
+    const incStore = await renderScreen();
     await waitFor(() =>
       expect(incStore.getState().common.toast).toMatchObject({
         isToast: true,
@@ -127,7 +127,7 @@ describe('OrderSummary', () => {
 
   it('offers Create Indent only to a user who may create indents', async () => {
     answerPages();
-    renderScreen({
+    await renderScreen({
       isSubUser: true,
       permissions: [{ featureName: 'INDENTMANAGEMENT', view: true }],
     });

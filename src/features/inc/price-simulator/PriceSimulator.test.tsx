@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { HostElement } from '@/test/hostElements';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/app/navigation';
@@ -73,13 +73,13 @@ afterEach(() => {
 });
 
 /** The screen over its stores; `basicInfo` is the profile sealed, or a body that is not. */
-function renderScreen(
+async function renderScreen(
   profile: Record<string, unknown> | string,
   incProfile: Record<string, unknown> = {},
 ) {
   http.onGet(EP.FETCH_BASIC_INFO).reply(200, typeof profile === 'string' ? profile : seal(profile));
   const incStore = createIncStore();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <PriceSimulator />
     </Provider>,
@@ -97,22 +97,22 @@ function renderScreen(
   return incStore;
 }
 
-const press = (target: string | ReactTestInstance) => {
+const press = async (target: string | HostElement) => {
   later();
-  fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target);
+  await fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target);
 };
 
 /** The ship-to party and product picked, the single plant and mode taken, 12 typed. */
 async function fillForm() {
-  press(await screen.findByTestId('idNorth YardST1North Yard'));
-  press(tid('proceed'));
-  press(await screen.findByTestId('idDieselP1Diesel'));
-  press(tid('proceed'));
+  await press(await screen.findByTestId('idNorth YardST1North Yard'));
+  await press(tid('proceed'));
+  await press(await screen.findByTestId('idDieselP1Diesel'));
+  await press(tid('proceed'));
   await waitFor(() => expect(screen.getByTestId(tid('psUom'))).toHaveTextContent('KL'));
   await waitFor(() =>
     expect(screen.getByTestId(tid('psQuantity'))).not.toHaveProp('editable', false),
   );
-  fireEvent.changeText(screen.getByTestId(tid('psQuantity')), '12');
+  await fireEvent.changeText(screen.getByTestId(tid('psQuantity')), '12');
 }
 
 const simulations = () =>
@@ -120,22 +120,22 @@ const simulations = () =>
 
 describe('price simulator screen', () => {
   it('keeps the quantity as typed; a second point and a fourteen-digit quantity are refused in words', async () => {
-    renderScreen(PROFILE);
+    await renderScreen(PROFILE);
     await fillForm();
     const quantity = () => screen.getByTestId(tid('psQuantity'));
-    fireEvent.changeText(quantity(), '1.5');
-    fireEvent.changeText(quantity(), '1.5.5');
+    await fireEvent.changeText(quantity(), '1.5');
+    await fireEvent.changeText(quantity(), '1.5.5');
     expect(quantity().props.value).toBe('1.5');
     expect(screen.getByText('A number has one decimal point only.')).toBeTruthy();
-    fireEvent.changeText(quantity(), '12345678901234');
+    await fireEvent.changeText(quantity(), '12345678901234');
     expect(quantity().props.value).toBe('1.5');
     expect(screen.getByText('The most you can enter is 9,99,999.')).toBeTruthy();
   });
 
   it('simulates at once for a customer who is not premium and shows the short breakdown', async () => {
-    renderScreen(PROFILE);
+    await renderScreen(PROFILE);
     await fillForm();
-    press(tid('psSimulate'));
+    await press(tid('psSimulate'));
     await waitFor(() => expect(screen.getAllByTestId(tid('pricingValue'))).toHaveLength(6));
     expect(screen.getAllByTestId(tid('pricingValue')).map((cell) => cell.props.children)).toEqual([
       'ST1',
@@ -160,10 +160,10 @@ describe('price simulator screen', () => {
   });
 
   it('hands the choices to indent creation', async () => {
-    renderScreen(PROFILE);
+    await renderScreen(PROFILE);
     await fillForm();
-    press(tid('psSimulate'));
-    press(await screen.findByTestId(tid('pricingCreateIndent')));
+    await press(tid('psSimulate'));
+    await press(await screen.findByTestId(tid('pricingCreateIndent')));
     expect(navigate).toHaveBeenCalledWith('CreateIndentScreen', {
       orderSummaryItem: {
         isFromPS: true,
@@ -180,12 +180,12 @@ describe('price simulator screen', () => {
   });
 
   it('offers no hand-over to a sub-user who may not create indents', async () => {
-    renderScreen(PROFILE, {
+    await renderScreen(PROFILE, {
       isSubUser: true,
       permissions: [{ featureName: 'PRICINGSIMULATOR', create: true }],
     });
     await fillForm();
-    press(tid('psSimulate'));
+    await press(tid('psSimulate'));
     expect(await screen.findByTestId(tid('pricingDownload'))).toBeTruthy();
     expect(screen.queryByTestId(tid('pricingCreateIndent'))).toBeNull();
   });
@@ -195,13 +195,13 @@ describe('price simulator screen', () => {
     http
       .onPost(EP.VERIFY_ENC_OTP_API)
       .reply(200, seal({ statusCode: 406, message: 'Entered OTP is wrong' }));
-    renderScreen({ ...PROFILE, premiumCustomer: true });
+    await renderScreen({ ...PROFILE, premiumCustomer: true });
     await fillForm();
-    press(tid('psSimulate'));
+    await press(tid('psSimulate'));
     const dialog = await screen.findByTestId(tid('otpModal_card'));
     expect(within(dialog).getByText('98XXXXX210')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('test_otp_0'), '111111');
-    press(tid('otpVerify'));
+    await fireEvent.changeText(screen.getByTestId('test_otp_0'), '111111');
+    await press(tid('otpVerify'));
     expect(await screen.findByText(' ENTERED OTP IS WRONG.')).toBeTruthy();
     for (let box = 0; box < 6; box += 1) {
       expect(screen.getByTestId(`test_otp_${box}`)).toHaveProp('value', '');
@@ -232,7 +232,7 @@ describe('price simulator screen', () => {
     'keeps SIMULATE off when the basic info %s, told once',
     async (_case, arrange, profile, told) => {
       arrange();
-      const incStore = renderScreen(profile);
+      const incStore = await renderScreen(profile);
       await waitFor(() =>
         expect(http.history.get?.some((c) => c.url === EP.FETCH_BASIC_INFO)).toBe(true),
       );

@@ -7,22 +7,22 @@ import { VerifyOtpModal, type VerifyOtpModalProps } from './VerifyOtpModal';
 
 const tid = (id: string) => testProps(id).testID;
 
-function renderModal(props: Partial<VerifyOtpModalProps> = {}) {
+async function renderModal(props: Partial<VerifyOtpModalProps> = {}) {
   const handlers = {
     setModalVisible: jest.fn(),
     onOtpChange: jest.fn(),
     onOkPress: jest.fn(),
     onResend: jest.fn(),
   };
-  renderWithProviders(
+  await renderWithProviders(
     <VerifyOtpModal modalVisible mobileNumber="98XXXXX210" {...handlers} {...props} />,
   );
   return handlers;
 }
 
 describe('simulator OTP modal', () => {
-  it('names the masked number the code went to', () => {
-    renderModal();
+  it('names the masked number the code went to', async () => {
+    await renderModal();
     expect(screen.getByText('OTP Verification')).toBeTruthy();
     expect(screen.getByText('98XXXXX210')).toBeTruthy();
   });
@@ -44,8 +44,8 @@ describe('simulator OTP modal', () => {
       { showError: true, invalidOtpMessage: 'INCORRECT OTP ENTERED.PLEASE TRY AGAIN.' },
       ' INCORRECT OTP ENTERED.PLEASE TRY AGAIN..',
     ],
-  ])('shows %s under the boxes', (_case, props, note) => {
-    renderModal(props);
+  ])('shows %s under the boxes', async (_case, props, note) => {
+    await renderModal(props);
     if (note === null) expect(screen.queryByTestId(tid('otpNote'))).toBeNull();
     else expect(within(screen.getByTestId(tid('otpNote'))).getByText(note.trim())).toBeTruthy();
   });
@@ -53,21 +53,21 @@ describe('simulator OTP modal', () => {
   it.each([
     ['reacts while a resend is allowed', false, 1],
     ['ignores a tap while a resend is pending', true, 0],
-  ])('Resend %s', (_case, resendPending, calls) => {
-    const { onResend } = renderModal({ resendPending });
-    fireEvent.press(screen.getByTestId(tid('otpResend')));
+  ])('Resend %s', async (_case, resendPending, calls) => {
+    const { onResend } = await renderModal({ resendPending });
+    await fireEvent.press(screen.getByTestId(tid('otpResend')));
     expect(onResend).toHaveBeenCalledTimes(calls);
   });
 
-  it('keeps VERIFY from answering while it is disabled', () => {
-    const { onOkPress } = renderModal({ isOkButtonDisabled: true });
-    fireEvent.press(screen.getByTestId(tid('otpVerify')));
+  it('keeps VERIFY from answering while it is disabled', async () => {
+    const { onOkPress } = await renderModal({ isOkButtonDisabled: true });
+    await fireEvent.press(screen.getByTestId(tid('otpVerify')));
     expect(onOkPress).not.toHaveBeenCalled();
   });
 
-  it('closes through setModalVisible from its cross', () => {
-    const { setModalVisible } = renderModal();
-    fireEvent.press(screen.getByTestId(tid('otpModal_cross_ICON')));
+  it('closes through setModalVisible from its cross', async () => {
+    const { setModalVisible } = await renderModal();
+    await fireEvent.press(screen.getByTestId(tid('otpModal_cross_ICON')));
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 });

@@ -44,7 +44,7 @@ afterEach(() => http.restore());
 
 async function mountWithCode(code: string) {
   const incStore = configureStore({ reducer: incRootReducer });
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <Harness />
     </Provider>,
@@ -59,7 +59,7 @@ async function mountWithCode(code: string) {
     },
   );
   await waitFor(() => expect(sim.maskedNumber).toBe('98XXXXX210'));
-  act(() => sim.otpModal.onOtpChange(code));
+  await act(() => sim.otpModal.onOtpChange(code));
   return incStore;
 }
 
@@ -146,14 +146,14 @@ describe('lookups', () => {
     await mountWithCode('');
     const pick = async (label: string) => {
       const item = sim.picker.itemList.find((entry) => entry.label === label);
-      act(() => sim.picker.itemSelected(item!));
+      await act(() => sim.picker.itemSelected(item!));
       await act(async () => sim.picker.onProceedButtonClicked());
     };
     await waitFor(() => expect(sim.picker.itemList).toHaveLength(1));
     await pick('North Yard');
     await waitFor(() => expect(sim.picker.titleName).toBe('Products'));
     await pick('Diesel');
-    act(() => sim.picker.onBackButtonClicked());
+    await act(() => sim.picker.onBackButtonClicked());
     await pick('North Yard');
     await waitFor(() => expect(sim.picker.titleName).toBe('Products'));
     await pick('Furnace Oil');

@@ -28,7 +28,7 @@ const mount = (initial: Props, onFinish?: () => void) =>
 describe('resend countdown', () => {
   it('counts 00:59 down to 00:00 and then allows a resend', async () => {
     const onFinish = jest.fn();
-    const { result } = mount({ sent: String(START) }, onFinish);
+    const { result } = await mount({ sent: String(START) }, onFinish);
     expect(result.current).toEqual({ countdown: '00:59', resendAllowed: false });
     await tick(1000);
     expect(result.current.countdown).toBe('00:58');
@@ -41,7 +41,7 @@ describe('resend countdown', () => {
   });
 
   it('starts a cooldown of 5 at 04:59', async () => {
-    const { result } = mount({ sent: START, cooldown: 5 });
+    const { result } = await mount({ sent: START, cooldown: 5 });
     expect(result.current.countdown).toBe('04:59');
     await tick(2000);
     expect(result.current.countdown).toBe('04:57');
@@ -51,27 +51,27 @@ describe('resend countdown', () => {
     ['no send time', undefined],
     ['an unreadable send time', 'yesterday'],
   ])('leaves Resend active with %s', async (_case, sent) => {
-    const { result } = mount({ sent });
+    const { result } = await mount({ sent });
     await tick(3000);
     expect(result.current.resendAllowed).toBe(true);
   });
 
   it('freezes when hidden and restarts on a new send time', async () => {
-    const { result, rerender } = mount({ sent: START });
+    const { result, rerender } = await mount({ sent: START });
     await tick(10_000);
     expect(result.current.countdown).toBe('00:49');
-    rerender({ sent: START, visible: false });
+    await rerender({ sent: START, visible: false });
     await tick(5000);
     expect(result.current.countdown).toBe('00:49');
-    rerender({ sent: START + 15_000, visible: true });
+    await rerender({ sent: START + 15_000, visible: true });
     expect(result.current.countdown).toBe('00:59');
     await tick(1000);
     expect(result.current.countdown).toBe('00:58');
   });
 
   it('runs one countdown among all modals', async () => {
-    const first = mount({ sent: START });
-    const second = mount({ sent: START + 1 });
+    const first = await mount({ sent: START });
+    const second = await mount({ sent: START + 1 });
     await tick(3000);
     // the second start stopped the first modal's timer
     expect(first.result.current.countdown).toBe('00:59');

@@ -41,8 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderScreen() {
-  renderWithProviders(
+async function renderScreen() {
+  await renderWithProviders(
     <Provider store={createIncStore()} context={IncStoreContext}>
       <CustomerReport />
     </Provider>,
@@ -66,24 +66,24 @@ const alerts = () => permissions.__getAlerts().map((alert) => alert.title);
 
 /** Opens a report's sheet once its ship-to parties are there. */
 async function openSheet(report: 'mis' | 'dc') {
-  renderScreen();
+  await renderScreen();
   await waitFor(() => expect(http.history.get).toHaveLength(2));
   await act(async () => {
-    fireEvent.press(screen.getByTestId(tid(`${report}_email`)));
+    await fireEvent.press(screen.getByTestId(tid(`${report}_email`)));
   });
   return screen.findByTestId(SHIP_TO_BOX);
 }
 
 const email = async () => {
   await act(async () => {
-    fireEvent.press(screen.getByText('EMAIL'));
+    await fireEvent.press(screen.getByText('EMAIL'));
   });
 };
 
 describe('customer reports screen', () => {
   it('e-mails the billing MIS report for a ship-to party and shows the answer', async () => {
     http.onPost(MIS).reply(200, { message: 'MIS is on its way' });
-    fireEvent.press(await openSheet('mis'));
+    await fireEvent.press(await openSheet('mis'));
     await email();
     await waitFor(() => expect(alerts()).toEqual(['MIS is on its way']));
     expect(sentTo(MIS)).toEqual([{ shipToParty: ['ST1'] }]);
@@ -91,8 +91,8 @@ describe('customer reports screen', () => {
 
   it('e-mails the delivery-confirmation report with the requester', async () => {
     http.onPost(DC).reply(200, { message: 'DC is on its way' });
-    fireEvent.press(await openSheet('dc'));
-    fireEvent.press(screen.getByTestId('requester_Customer_CheckBoxCustomer'));
+    await fireEvent.press(await openSheet('dc'));
+    await fireEvent.press(screen.getByTestId('requester_Customer_CheckBoxCustomer'));
     await email();
     await waitFor(() => expect(alerts()).toEqual(['DC is on its way']));
     expect(sentTo(DC)).toEqual([{ shipToParty: ['ST1'], requestLastSubmittedBy: 'Customer' }]);
@@ -103,15 +103,15 @@ describe('customer reports screen', () => {
     ['a failed request', 500, { errors: [{ message: 'down' }] }],
   ])('tells the MIS failure text on %s', async (_case, status, body) => {
     http.onPost(MIS).reply(status, body);
-    fireEvent.press(await openSheet('mis'));
+    await fireEvent.press(await openSheet('mis'));
     await email();
     await waitFor(() => expect(alerts()).toEqual(['Failed to send email for billing MIS']));
   });
 
   it('closes the e-mail sheet on CANCEL, sending nothing', async () => {
-    fireEvent.press(await openSheet('mis'));
+    await fireEvent.press(await openSheet('mis'));
     await act(async () => {
-      fireEvent.press(screen.getByText('CANCEL'));
+      await fireEvent.press(screen.getByText('CANCEL'));
     });
     await waitFor(() => expect(screen.queryByTestId(SHIP_TO_BOX)).toBeNull());
     expect(sentTo(MIS)).toEqual([]);
@@ -119,13 +119,13 @@ describe('customer reports screen', () => {
 
   it('starts the sheet again from the filter last sent', async () => {
     http.onPost(MIS).reply(200, { message: 'sent' });
-    fireEvent.press(await openSheet('mis'));
+    await fireEvent.press(await openSheet('mis'));
     await email();
     await waitFor(() => expect(alerts()).toHaveLength(1));
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('mis_email')));
+      await fireEvent.press(screen.getByTestId(tid('mis_email')));
     });
-    fireEvent.press(screen.getByTestId(SHIP_TO_BOX));
+    await fireEvent.press(screen.getByTestId(SHIP_TO_BOX));
     await email();
     // the tick last sent was taken off again: nothing is left to send
     expect(sentTo(MIS)).toHaveLength(1);
@@ -133,12 +133,12 @@ describe('customer reports screen', () => {
 
   it('e-mails the statement of account as the sheet builds it', async () => {
     http.onPost(SOA).reply(200, { message: 'Statement sent' });
-    renderScreen();
-    fireEvent.press(screen.getByTestId(tid('soa_email')));
-    fireEvent.press(await screen.findByTestId('keyAll ItemsAll Items'));
-    fireEvent.press(screen.getByTestId('keyPDFPDF'));
+    await renderScreen();
+    await fireEvent.press(screen.getByTestId(tid('soa_email')));
+    await fireEvent.press(await screen.findByTestId('keyAll ItemsAll Items'));
+    await fireEvent.press(screen.getByTestId('keyPDFPDF'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('inc_soa_submit')));
+      await fireEvent.press(screen.getByTestId(tid('inc_soa_submit')));
     });
     await waitFor(() => expect(alerts()).toEqual(['Statement sent']));
     expect(sentTo(SOA)).toEqual([
@@ -158,10 +158,10 @@ describe('customer reports screen', () => {
   });
 
   it('leads to the invoice requests', async () => {
-    renderScreen();
+    await renderScreen();
     // the two lookups answer first
     await waitFor(() => expect(screen.queryByTestId('api_loader')).toBeNull());
-    fireEvent.press(screen.getByTestId(tid('invoices_extra')));
+    await fireEvent.press(screen.getByTestId(tid('invoices_extra')));
     expect(navigate).toHaveBeenCalledWith('IncApp', { screen: 'MultipleInvoiceDownloadReport' });
   });
 });

@@ -30,7 +30,7 @@ const PRODUCT_BOX = 'orderProducts_P1_CheckBoxDiesel';
 async function openSheet() {
   const handleFilter = jest.fn();
   const sheet = createRef<SwipeSheetHandle>();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={configureStore({ reducer: incRootReducer })} context={IncStoreContext}>
       <InvoiceRequestFilterModal
         filterCardRef={sheet}
@@ -48,8 +48,8 @@ async function openSheet() {
   );
   await act(async () => sheet.current?.open());
   await screen.findByText('CREATE REQUEST');
-  const create = () => {
-    fireEvent.press(screen.getByText('CREATE REQUEST'));
+  const create = async () => {
+    await fireEvent.press(screen.getByText('CREATE REQUEST'));
     return handleFilter.mock.calls.at(-1)?.[0] as InvoiceFilter | undefined;
   };
   return { create };
@@ -66,7 +66,7 @@ describe('the multiple-invoice request sheet', () => {
     }
     expect(screen.getByText('Allowable date range is 7 days only')).toBeTruthy();
     expect(screen.getAllByText(dayjs().format('DD MMM YYYY'))).toHaveLength(2);
-    expect(create()).toEqual({
+    expect(await create()).toEqual({
       ...freshInvoiceFilter(),
       deliveryLocations: ['ST1'],
       deliveryConfirmSupplyLocations: ['S1', 'S2'],
@@ -77,20 +77,20 @@ describe('the multiple-invoice request sheet', () => {
   it('Select All over a search empties the card; pressed again it takes only what is shown', async () => {
     const { create } = await openSheet();
     const selectAll = 'SelectAll_CheckboxSelect All';
-    fireEvent.changeText(screen.getByTestId('Search_by_Location__testID'), 'and');
-    fireEvent.press(screen.getByTestId(selectAll));
+    await fireEvent.changeText(screen.getByTestId('Search_by_Location__testID'), 'and');
+    await fireEvent.press(screen.getByTestId(selectAll));
     expect([checked(PLANT_BOXES[0] ?? ''), checked(selectAll)]).toEqual([false, false]);
-    fireEvent.press(screen.getByTestId(selectAll));
+    await fireEvent.press(screen.getByTestId(selectAll));
     expect([checked(PLANT_BOXES[0] ?? ''), checked(selectAll)]).toEqual([true, true]);
-    expect(create()?.deliveryConfirmSupplyLocations).toEqual(['S1']);
+    expect((await create())?.deliveryConfirmSupplyLocations).toEqual(['S1']);
   });
 
   it('Reset clears the searches and keeps the choices', async () => {
     const { create } = await openSheet();
-    fireEvent.press(screen.getByTestId(PRODUCT_BOX));
-    fireEvent.changeText(screen.getByTestId('Search_by_Product_name__testID'), 'die');
+    await fireEvent.press(screen.getByTestId(PRODUCT_BOX));
+    await fireEvent.changeText(screen.getByTestId('Search_by_Product_name__testID'), 'die');
     await act(async () => fireEvent.press(screen.getByTestId('INCFilter_Reset_Filter_testID')));
-    expect(create()).toMatchObject({
+    expect(await create()).toMatchObject({
       searchOrderProduct: '',
       orderProducts: [],
       deliveryLocations: ['ST1'],

@@ -55,9 +55,9 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderScreen() {
+async function renderScreen() {
   const incStore = createIncStore();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <MultipleInvoiceDownload />
     </Provider>,
@@ -75,13 +75,13 @@ function renderScreen() {
 
 describe('multiple invoice download', () => {
   it('lists the requests with the id upper-cased', async () => {
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('REQ-7')).toBeTruthy();
   });
 
   it('shows the empty view without requests', async () => {
     http.onGet(EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API).reply(200, requests([]));
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('No Invoice Requests Found')).toBeTruthy();
   });
 
@@ -96,8 +96,8 @@ describe('multiple invoice download', () => {
       invoicesWithoutPdfFile: b64('sheet'),
       fileName: 'Invoices_req-7.zip',
     });
-    const incStore = renderScreen();
-    fireEvent.press(await screen.findByTestId(tid('download_req-7')));
+    const incStore = await renderScreen();
+    await fireEvent.press(await screen.findByTestId(tid('download_req-7')));
     await waitFor(() =>
       expect(incStore.getState().common.toast.msg).toBe('File Downloaded Successfully'),
     );
@@ -110,8 +110,8 @@ describe('multiple invoice download', () => {
 
   it('tells a failed download and writes nothing when the answer holds no invoice', async () => {
     http.onPost(EP.INVOCIE_REQUEST_DOWNLOAD).reply(200, { invoicePdfMap: { entry: [] } });
-    const incStore = renderScreen();
-    fireEvent.press(await screen.findByTestId(tid('download_req-7')));
+    const incStore = await renderScreen();
+    await fireEvent.press(await screen.findByTestId(tid('download_req-7')));
     await waitFor(() =>
       expect(incStore.getState().common.toast.msg).toBe('Fail to download the file'),
     );
@@ -133,13 +133,13 @@ describe('multiple invoice download', () => {
       http.onGet().reply(200, {});
     };
     const createRequest = async () => {
-      fireEvent.press(await screen.findByTestId('sheet_create'));
+      await fireEvent.press(await screen.findByTestId('sheet_create'));
     };
 
     it('shows the request the list now holds, as a made request', async () => {
       listReads(['req-7'], ['req-7'], ['req-8', 'req-7']);
       http.onPost(CREATE).networkErrorOnce();
-      renderScreen();
+      await renderScreen();
       await createRequest();
       await waitFor(() =>
         expect(screen.getByTestId(tid('invoiceRequestId')).props.value).toBe('req-8'),
@@ -154,7 +154,7 @@ describe('multiple invoice download', () => {
     ] as const)('says so when %s', async (_case, after, text) => {
       listReads(['req-7'], ['req-7'], after);
       http.onPost(CREATE).networkErrorOnce();
-      const incStore = renderScreen();
+      const incStore = await renderScreen();
       await createRequest();
       await waitFor(() =>
         expect(incStore.getState().common.toast).toMatchObject({ msg: tsInc(text) }),
@@ -165,7 +165,7 @@ describe('multiple invoice download', () => {
     it('sends nothing when the requests before cannot be read', async () => {
       listReads(['req-7'], 'lost', ['req-7']);
       http.onPost(CREATE).reply(200, { requestID: 'req-8' });
-      const incStore = renderScreen();
+      const incStore = await renderScreen();
       await screen.findByText('REQ-7');
       await createRequest();
       await waitFor(() =>

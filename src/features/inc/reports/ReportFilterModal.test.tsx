@@ -18,7 +18,7 @@ import { DCFilterModal, freshReportFilter, type ReportFilter } from './ReportFil
 async function renderSheet(filterData: ReportFilter = freshReportFilter()) {
   const handleFilter = jest.fn();
   const sheet = createRef<SwipeSheetHandle>();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={configureStore({ reducer: incRootReducer })} context={IncStoreContext}>
       <DCFilterModal
         filterCardRef={sheet}
@@ -45,9 +45,9 @@ async function renderSheet(filterData: ReportFilter = freshReportFilter()) {
 describe('delivery-confirmation filter sheet', () => {
   it('treats the two requesters as one choice', async () => {
     const handleFilter = await renderSheet();
-    fireEvent.press(screen.getByTestId('requester_Customer_CheckBoxCustomer'));
-    fireEvent.press(screen.getByTestId('requester_AM_CheckBoxAM'));
-    fireEvent.press(screen.getByText('EMAIL'));
+    await fireEvent.press(screen.getByTestId('requester_Customer_CheckBoxCustomer'));
+    await fireEvent.press(screen.getByTestId('requester_AM_CheckBoxAM'));
+    await fireEvent.press(screen.getByText('EMAIL'));
     expect(handleFilter).toHaveBeenCalledWith(expect.objectContaining({ requester: ['AM'] }));
   });
 
@@ -59,8 +59,8 @@ describe('delivery-confirmation filter sheet', () => {
     ],
   ])('keeps EMAIL from closing the sheet with %s', async (_case, taps) => {
     const handleFilter = await renderSheet();
-    for (const box of taps) fireEvent.press(screen.getByTestId(box));
-    fireEvent.press(screen.getByText('EMAIL'));
+    for (const box of taps) await fireEvent.press(screen.getByTestId(box));
+    await fireEvent.press(screen.getByText('EMAIL'));
     expect(handleFilter).not.toHaveBeenCalled();
   });
 
@@ -69,8 +69,8 @@ describe('delivery-confirmation filter sheet', () => {
     ['a product', 'orderProducts_P1_CheckBoxDiesel', { orderProducts: ['P1'] }],
   ])('sends %s alone', async (_case, box, chosen) => {
     const handleFilter = await renderSheet();
-    fireEvent.press(screen.getByTestId(box));
-    fireEvent.press(screen.getByText('EMAIL'));
+    await fireEvent.press(screen.getByTestId(box));
+    await fireEvent.press(screen.getByText('EMAIL'));
     expect(handleFilter).toHaveBeenCalledWith(expect.objectContaining(chosen));
   });
 });

@@ -38,7 +38,7 @@ afterEach(() => http.restore());
 async function renderSheet(props: Partial<InvoiceSheetProps>) {
   const incStore = createIncStore();
   const sheetRef = createRef<SwipeSheetHandle>();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <InvoiceSheet
         sheetRef={sheetRef}
@@ -77,7 +77,7 @@ describe('InvoiceSheet', () => {
       invoice: { state: 'shown', record: record([entry('Diesel', 12)]) },
       actionButton: { label: 'Proceed', onPress: () => undefined },
     });
-    layOutProducts();
+    await layOutProducts();
     expect(screen.getByText('DRK')).toBeTruthy();
     expect(screen.getByText('IND7')).toBeTruthy();
     expect(screen.getByText('Proceed')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('InvoiceSheet', () => {
         title: 'IND7',
         invoice: { state: 'shown', record: record(entries) },
       });
-      layOutProducts();
+      await layOutProducts();
       expect(screen.getByTestId('auto_dc_products')).toBeTruthy();
       expect(screen.getByTestId('auto_dc_products_dot_active_0_testID')).toBeTruthy();
       const inactive = screen.queryAllByTestId(/^auto_dc_products_dot_inactive_\d+_testID$/);
@@ -108,7 +108,7 @@ describe('InvoiceSheet', () => {
   it('an auto-DC invoice without products shows no carousel', async () => {
     await renderSheet({ variant: 'autoDc', invoice: { state: 'shown', record: record([]) } });
     expect(screen.queryByTestId('auto_dc_products_frame')).toBeTruthy();
-    layOutProducts();
+    await layOutProducts();
     expect(screen.queryByTestId('auto_dc_products')).toBeNull();
     expect(screen.queryByText('Product')).toBeNull();
   });
@@ -118,7 +118,7 @@ describe('InvoiceSheet', () => {
       .onPost(EP.FETCH_VTS_DETAILS)
       .reply(200, { tripStatus: 'INVALID', driverName: 'Ravi', driverMobileNo: '9000000000' });
     const incStore = await renderSheet({ invoice: { state: 'shown', record: record([]) } });
-    fireEvent.press(screen.getByTestId('get_driver_details'));
+    await fireEvent.press(screen.getByTestId('get_driver_details'));
     expect(await screen.findByText('Details Not found')).toBeTruthy();
     expect(incStore.getState().common.toast).toMatchObject({
       msg: 'Currently details aren’t available. Please contact Area Manager.',

@@ -49,9 +49,9 @@ const answerPages = () =>
     ];
   });
 
-function renderScreen() {
+async function renderScreen() {
   const incStore = createIncStore();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <ShipmentTracking />
     </Provider>,
@@ -71,7 +71,7 @@ function renderScreen() {
 describe('ShipmentTracking', () => {
   it("loads today's first page, with dates as YYYY-MM-DD, then page 2 from the page control", async () => {
     answerPages();
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('INV0')).toBeTruthy();
     const today = dayjs().format('YYYY-MM-DD');
     expect(bodies).toEqual([
@@ -85,7 +85,7 @@ describe('ShipmentTracking', () => {
       },
     ]);
     expect(screen.getByText('18 Dec 2023')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('_2_pagination_testID'));
+    await fireEvent.press(screen.getByTestId('_2_pagination_testID'));
     expect(await screen.findByText('INV1')).toBeTruthy();
     expect(bodies[1]).toMatchObject({ currentPage: 1 });
   });
@@ -99,9 +99,9 @@ describe('ShipmentTracking', () => {
     ['', 1],
   ])('typing %j loads %s more pages', async (typed, loads) => {
     answerPages();
-    renderScreen();
+    await renderScreen();
     await screen.findByText('INV0');
-    fireEvent.changeText(screen.getByTestId('searchBar_testID'), typed);
+    await fireEvent.changeText(screen.getByTestId('searchBar_testID'), typed);
     if (loads > 0) await screen.findByText(`INV0${typed}`);
     await waitFor(() => expect(screen.queryByTestId('api_loader')).toBeNull());
     expect(bodies).toHaveLength(1 + loads);
@@ -115,9 +115,9 @@ describe('ShipmentTracking', () => {
           releases.push(resolve);
         }),
     );
-    renderScreen();
+    await renderScreen();
     await waitFor(() => expect(releases).toHaveLength(1));
-    fireEvent.changeText(screen.getByTestId('searchBar_testID'), 'NEW');
+    await fireEvent.changeText(screen.getByTestId('searchBar_testID'), 'NEW');
     await waitFor(() => expect(releases).toHaveLength(2));
     const page = (invoiceNo: string) => [
       200,
@@ -141,9 +141,9 @@ describe('ShipmentTracking', () => {
     async (status, tripStatus, msg) => {
       answerPages();
       http.onPost(EP.FETCH_VTS_DETAILS).reply(status, { tripStatus });
-      const incStore = renderScreen();
+      const incStore = await renderScreen();
       await screen.findByText('INV0');
-      fireEvent.press(screen.getByTestId('vehicle_INV0_testID'));
+      await fireEvent.press(screen.getByTestId('vehicle_INV0_testID'));
       await waitFor(() =>
         expect(incStore.getState().common.toast).toMatchObject({
           isToast: true,

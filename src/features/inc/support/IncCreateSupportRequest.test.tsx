@@ -71,9 +71,9 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderForm() {
+async function renderForm() {
   const incStore = configureStore({ reducer: incRootReducer });
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <IncCreateSupportRequest />
     </Provider>,
@@ -101,8 +101,8 @@ const choose = async (dropDown: number, option: string) => {
     if (!found) throw new Error(`drop-down ${dropDown} is not shown yet`);
     return found;
   });
-  fireEvent.press(anchor);
-  fireEvent.press(await screen.findByText(option));
+  await fireEvent.press(anchor);
+  await fireEvent.press(await screen.findByText(option));
 };
 
 const submit = () => screen.getByTestId(tid('submit'));
@@ -110,22 +110,22 @@ const submit = () => screen.getByTestId(tid('submit'));
 async function fillBankUpdate() {
   await choose(1, 'Bank details');
   await choose(2, 'Bank update');
-  fireEvent.changeText(await screen.findByTestId(tid('bankAccountNumber')), '123456789012');
-  fireEvent.changeText(screen.getByTestId(tid('ifscCode')), 'ABCD0123456');
+  await fireEvent.changeText(await screen.findByTestId(tid('bankAccountNumber')), '123456789012');
+  await fireEvent.changeText(screen.getByTestId(tid('ifscCode')), 'ABCD0123456');
 }
 
 describe('the service-request form', () => {
   it('holds SUBMIT back until the bank letter is read, then sends it and shows the request id', async () => {
-    renderForm();
+    await renderForm();
     await fillBankUpdate();
     expect(submit()).toBeDisabled();
 
-    fireEvent.press(screen.getByTestId(tid('browse_file')));
+    await fireEvent.press(screen.getByTestId(tid('browse_file')));
     expect(await screen.findByText('letter.pdf')).toBeTruthy();
     expect(screen.getByText('0.00 MB')).toBeTruthy();
     await waitFor(() => expect(submit()).toBeEnabled());
 
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     expect(await screen.findByText('SR-1001')).toBeTruthy();
     expect(sent.map((part) => part.name)).toEqual(['encRequest', 'bankLetterDocuments']);
     const sealed = sent[0] && 'value' in sent[0] ? sent[0].value : '';
@@ -137,18 +137,18 @@ describe('the service-request form', () => {
       ifscCode: 'ABCD0123456',
     });
 
-    fireEvent.press(screen.getByTestId(tid('inc_request_done')));
+    await fireEvent.press(screen.getByTestId(tid('inc_request_done')));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   // the request may have been raised: no error page, and nothing is sent again by itself
   it('tells how to check a request whose answer was lost, and keeps the form', async () => {
     __setUploadResponse(new Error('Network request failed'));
-    const incStore = renderForm();
+    const incStore = await renderForm();
     await fillBankUpdate();
-    fireEvent.press(screen.getByTestId(tid('browse_file')));
+    await fireEvent.press(screen.getByTestId(tid('browse_file')));
     await waitFor(() => expect(submit()).toBeEnabled());
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     await waitFor(() =>
       expect(incStore.getState().common.toast.msg).toBe(tsInc('SUPPORT_OUTCOME_UNKNOWN')),
     );
@@ -158,13 +158,13 @@ describe('the service-request form', () => {
   });
 
   it('empties the described values and documents on another category, keeping the remarks', async () => {
-    renderForm();
+    await renderForm();
     await fillBankUpdate();
-    fireEvent.changeText(screen.getByTestId(tid('ifscCode')), 'ABCD01234X6');
+    await fireEvent.changeText(screen.getByTestId(tid('ifscCode')), 'ABCD01234X6');
     expect(await screen.findByText('Invalid IFSC Code')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('upload_additional')));
+    await fireEvent.press(screen.getByTestId(tid('upload_additional')));
     expect(await screen.findByText('letter.pdf')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId(tid('remarks')), 'new account from May');
+    await fireEvent.changeText(screen.getByTestId(tid('remarks')), 'new account from May');
 
     await choose(1, 'Change SOA');
     expect(await screen.findByText('Matching Modes*')).toBeTruthy();

@@ -35,9 +35,9 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderScreen() {
+async function renderScreen() {
   const incStore = createIncStore();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <VehicleLocationPage />
     </Provider>,
@@ -65,11 +65,11 @@ describe('VehicleLocationPage', () => {
       lat: '20.1',
       lon: '78.2',
     });
-    renderScreen();
+    await renderScreen();
     expect(screen.getByTestId('vts_driver_testID')).toHaveTextContent('Ravi Kumar, 9000000001');
     expect(timeLine()).toHaveTextContent('Last Updated On:  07 March 2026 - 14:05:09 PM');
 
-    fireEvent.press(screen.getByTestId('vts_refresh_testID'));
+    await fireEvent.press(screen.getByTestId('vts_refresh_testID'));
     await waitFor(() =>
       expect(timeLine()).toHaveTextContent('Last Updated On:  07 March 2026 - 09:30:00 AM'),
     );
@@ -82,8 +82,8 @@ describe('VehicleLocationPage', () => {
     http
       .onPost(EP.FETCH_VTS_DETAILS)
       .reply(200, { ...OPENED, tripStatus: 'UNLOADED', gpsDttm: '' });
-    const incStore = renderScreen();
-    fireEvent.press(screen.getByTestId('vts_refresh_testID'));
+    const incStore = await renderScreen();
+    await fireEvent.press(screen.getByTestId('vts_refresh_testID'));
     await waitFor(() =>
       expect(incStore.getState().common.toast).toMatchObject({
         msg: 'Something went wrong, please try again.',

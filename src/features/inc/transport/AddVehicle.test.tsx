@@ -66,9 +66,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderPicker(routeName: string): IncAppStore {
+async function renderPicker(routeName: string): Promise<IncAppStore> {
   const incStore = createIncStore();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={routeName} component={AddVehicle} />
@@ -87,9 +87,9 @@ function renderPicker(routeName: string): IncAppStore {
   return incStore;
 }
 
-const pressButton = (title: string) => {
+const pressButton = async (title: string) => {
   pastTapGuard();
-  fireEvent.press(screen.getByText(title));
+  await fireEvent.press(screen.getByText(title));
 };
 const proceed = () => pressButton('PROCEED');
 // the radio of an option, whose test id joins the list's prefix, its label, its id and its label
@@ -98,9 +98,9 @@ const choose = async (label: string, id: string) =>
 
 async function walkToLocations() {
   await choose('Main depot', 'S1');
-  proceed();
+  await proceed();
   await choose('Diesel', 'P1');
-  proceed();
+  await proceed();
   await choose('L1 - Terminal', 'L1');
 }
 
@@ -109,11 +109,11 @@ describe('the vehicle picker', () => {
     ['AddVehicleIndent', false, { isForAddVehcile: true, isForChangeVehicle: false }],
     ['ChangeVehicleIndent', true, { isForAddVehcile: false, isForChangeVehicle: true }],
   ])('%s walks the four steps to the indent detail', async (route, subIndent, flags) => {
-    renderPicker(route);
+    await renderPicker(route);
     await walkToLocations();
-    proceed();
+    await proceed();
     await choose('IN7 - Diesel - 12 KL', 'IN7');
-    proceed();
+    await proceed();
     expect(indentBodies).toEqual([
       {
         url: expect.stringContaining('fetchAllocatedIndents?transporterId=T9'),
@@ -143,9 +143,9 @@ describe('the vehicle picker', () => {
 
   it('no indent list is a not-found toast on the supply step; an empty one moves on', async () => {
     answerIndents({});
-    const incStore = renderPicker('AddVehicleIndent');
+    const incStore = await renderPicker('AddVehicleIndent');
     await walkToLocations();
-    proceed();
+    await proceed();
     await waitFor(() =>
       expect(incStore.getState().common.toast.msg).toBe(
         'No Indents are found in selected combination of shiptoparty, product and supply location',
@@ -154,34 +154,34 @@ describe('the vehicle picker', () => {
     expect(screen.getByText('Supply Location')).toBeTruthy();
 
     answerIndents({ openOrders: [] });
-    proceed();
+    await proceed();
     expect(await screen.findByText('No Data Found')).toBeTruthy();
     expect(screen.getByText('Indents')).toBeTruthy();
   });
 
   it('filters from the third character in any case; a refused character still filters', async () => {
-    renderPicker('AddVehicleIndent');
+    await renderPicker('AddVehicleIndent');
     await screen.findByText('Main depot');
     const search = screen.getByPlaceholderText('Search');
-    fireEvent.changeText(search, 'ya');
+    await fireEvent.changeText(search, 'ya');
     expect(screen.getByText('Main depot')).toBeTruthy();
-    fireEvent.changeText(search, 'YAR');
+    await fireEvent.changeText(search, 'YAR');
     expect(screen.queryByText('Main depot')).toBeNull();
     expect(screen.getByText('S2 - Yard')).toBeTruthy();
-    fireEvent.changeText(search, 'YAR,');
+    await fireEvent.changeText(search, 'YAR,');
     expect(search).toHaveProp('value', 'YAR');
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
   it('BACK shows the ship-to parties by their full name, the choice kept', async () => {
-    renderPicker('AddVehicleIndent');
+    await renderPicker('AddVehicleIndent');
     await choose('Main depot', 'S1');
-    proceed();
+    await proceed();
     await screen.findByText('Diesel');
-    pressButton('BACK');
+    await pressButton('BACK');
     expect(await screen.findByText('S1 - Plant')).toBeTruthy();
     expect(screen.queryByText('Main depot')).toBeNull();
-    proceed();
+    await proceed();
     expect(await screen.findByText('Diesel')).toBeTruthy();
   });
 });

@@ -27,7 +27,7 @@ const INDENT = {
 };
 const EMPTY = {};
 
-function renderModal(props: Partial<TransporterAddVehicleProps> = {}) {
+async function renderModal(props: Partial<TransporterAddVehicleProps> = {}) {
   const onAddVehicle = jest.fn();
   const onUpdateVehicle = jest.fn();
   const setModal = jest.fn();
@@ -43,27 +43,27 @@ function renderModal(props: Partial<TransporterAddVehicleProps> = {}) {
     CloseModal: jest.fn(),
     ...props,
   };
-  const view = renderWithProviders(<TransporterAddVehicle {...all} />);
+  const view = await renderWithProviders(<TransporterAddVehicle {...all} />);
   return { ...view, onAddVehicle, onUpdateVehicle, setModal, props: all };
 }
 
-const fillValid = (code = 'KA01AB9999', quantity = '9') => {
-  type('vehicle_number', code);
-  type('allocated_quantity', quantity);
-  type('driver_name', 'Suresh');
-  type('driver_number', '9123456780');
+const fillValid = async (code = 'KA01AB9999', quantity = '9') => {
+  await type('vehicle_number', code);
+  await type('allocated_quantity', quantity);
+  await type('driver_name', 'Suresh');
+  await type('driver_number', '9123456780');
 };
 
 describe('the vehicle modal', () => {
-  it('hands the six fields as typed to onAddVehicle, clears and closes', () => {
-    const { onAddVehicle, onUpdateVehicle, setModal } = renderModal();
+  it('hands the six fields as typed to onAddVehicle, clears and closes', async () => {
+    const { onAddVehicle, onUpdateVehicle, setModal } = await renderModal();
     expect(submit()).toBeDisabled();
-    fillValid('ka01ab9999 ');
+    await fillValid('ka01ab9999 ');
     // a trailing blank makes the number invalid: nothing is trimmed
     expect(screen.getByText('Invalid Vehicle No')).toBeTruthy();
-    type('vehicle_number', 'ka01ab9999');
+    await type('vehicle_number', 'ka01ab9999');
     expect(submit()).toBeEnabled();
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     expect(onAddVehicle).toHaveBeenCalledWith({
       driverName: 'Suresh',
       allocateQty: '9',
@@ -81,67 +81,67 @@ describe('the vehicle modal', () => {
     ['0.5', '0 is not allowed in quantity'],
     ['8.1234', 'Please enter number only.'],
     ['12', 'The allocated quantity exceeds the assigned quantity.'],
-  ])('quantity %s shows %p and keeps the button disabled', (quantity, message) => {
-    renderModal();
-    fillValid('KA01AB9999', quantity);
+  ])('quantity %s shows %p and keeps the button disabled', async (quantity, message) => {
+    await renderModal();
+    await fillValid('KA01AB9999', quantity);
     expect(screen.getByText(message)).toBeTruthy();
     expect(submit()).toBeDisabled();
   });
 
-  it('an edited vehicle may use its own share again: 5 of its own and 3 left allow 8', () => {
+  it('an edited vehicle may use its own share again: 5 of its own and 3 left allow 8', async () => {
     const own = { ...INDENT.vehicles[0], allocateQty: '5' };
-    const { onUpdateVehicle, onAddVehicle } = renderModal({
+    const { onUpdateVehicle, onAddVehicle } = await renderModal({
       mode: 'EDIT',
       data: own,
       totalQuantity: 3,
     });
     expect(screen.getByText('ADD VEHICLE')).toBeTruthy();
-    type('allocated_quantity', '8.5');
+    await type('allocated_quantity', '8.5');
     expect(submit()).toBeDisabled();
-    type('allocated_quantity', '8');
+    await type('allocated_quantity', '8');
     // its own number on its own date is no clash
     expect(screen.queryByText("Vehicle number and date can't be same")).toBeNull();
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     expect(onUpdateVehicle).toHaveBeenCalledWith(expect.objectContaining({ allocateQty: '8' }));
     expect(onAddVehicle).not.toHaveBeenCalled();
   });
 
-  it("refuses another vehicle's number on the same date, in any case", () => {
-    renderModal();
-    fillValid('ka01ab1234');
+  it("refuses another vehicle's number on the same date, in any case", async () => {
+    await renderModal();
+    await fillValid('ka01ab1234');
     expect(screen.getByText("Vehicle number and date can't be same")).toBeTruthy();
     expect(submit()).toBeDisabled();
-    type('vehicle_number', 'KA01AB1235');
+    await type('vehicle_number', 'KA01AB1235');
     expect(screen.queryByText("Vehicle number and date can't be same")).toBeNull();
     expect(submit()).toBeEnabled();
   });
 
-  it('VIEW mode edits the vehicle it was given and hands it to onAddVehicle', () => {
-    const { onAddVehicle } = renderModal({ mode: 'VIEW', data: INDENT.vehicles[0] });
+  it('VIEW mode edits the vehicle it was given and hands it to onAddVehicle', async () => {
+    const { onAddVehicle } = await renderModal({ mode: 'VIEW', data: INDENT.vehicles[0] });
     expect(screen.getByText('EDIT VEHICLE')).toBeTruthy();
     expect(screen.getByTestId(tid('vehicle_number'))).toHaveProp('value', 'KA01AB1234');
-    type('driver_name', 'Mohan');
-    fireEvent.press(submit());
+    await type('driver_name', 'Mohan');
+    await fireEvent.press(submit());
     expect(onAddVehicle).toHaveBeenCalledWith(
       expect.objectContaining({ code: 'KA01AB1234', driverName: 'Mohan', allocateQty: '10' }),
     );
   });
 
-  it('an ISO-tanker product asks for the tanker number', () => {
+  it('an ISO-tanker product asks for the tanker number', async () => {
     const iso = { ...INDENT, items: [{ quantity: 20, uom: 'KL', product: { isoTanker: true } }] };
-    renderModal({ indentData: iso });
-    fillValid();
+    await renderModal({ indentData: iso });
+    await fillValid();
     expect(submit()).toBeDisabled();
-    type('iso_tanker_number', 'T1');
+    await type('iso_tanker_number', 'T1');
     expect(submit()).toBeEnabled();
-    type('iso_tanker_number', '');
+    await type('iso_tanker_number', '');
     expect(screen.getByText('Invalid ISO Tanker No')).toBeTruthy();
   });
 
-  it('a record handed in later starts the fields again', () => {
-    const view = renderModal();
-    type('driver_name', 'Suresh');
-    view.rerender(<TransporterAddVehicle {...view.props} totalQuantity={4} />);
+  it('a record handed in later starts the fields again', async () => {
+    const view = await renderModal();
+    await type('driver_name', 'Suresh');
+    await view.rerender(<TransporterAddVehicle {...view.props} totalQuantity={4} />);
     expect(screen.getByTestId(tid('driver_name'))).toHaveProp('value', '');
   });
 });

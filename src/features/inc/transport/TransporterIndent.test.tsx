@@ -41,9 +41,9 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderScreen() {
+async function renderScreen() {
   const focus = createFocusStandIn();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={createIncStore()} context={IncStoreContext}>
       <focus.Screen>
         <TransporterIndent />
@@ -65,28 +65,28 @@ function renderScreen() {
 
 describe('TransporterIndent', () => {
   it('asks its own list without transporters, and a blank search sends no reference', async () => {
-    renderScreen();
+    await renderScreen();
     await screen.findByText('IN1');
     expect(bodies[0]).not.toHaveProperty('indentReferenceNumber');
     expect(bodies[0]).not.toHaveProperty('transporterIdList');
-    fireEvent.press(screen.getByText('Sub Indents'));
+    await fireEvent.press(screen.getByText('Sub Indents'));
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ currentPage: 0, subIndent: true });
     expect(bodies[1]).not.toHaveProperty('indentReferenceNumber');
   });
 
   it('keeps its list when the transporter comes back from a detail', async () => {
-    const focus = renderScreen();
+    const focus = await renderScreen();
     await screen.findByText('IN1');
-    act(() => focus.leave());
-    act(() => focus.comeBack());
+    await act(() => focus.leave());
+    await act(() => focus.comeBack());
     await screen.findByText('IN1');
     expect(bodies).toHaveLength(1);
   });
 
   it('opens a card in the transporter detail, in view mode', async () => {
-    renderScreen();
-    fireEvent.press(await screen.findByText('IN1'));
+    await renderScreen();
+    await fireEvent.press(await screen.findByText('IN1'));
     expect(navigate).toHaveBeenCalledWith(SCREENS.IncApp, {
       screen: SCREENS.TransporterIndentDetail,
       params: {

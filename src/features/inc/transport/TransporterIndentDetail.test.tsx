@@ -70,8 +70,11 @@ function Dashboard() {
   return <Text>the dashboard</Text>;
 }
 
-function renderDetail(params: Record<string, unknown>, incStore: IncAppStore = createIncStore()) {
-  renderWithProviders(
+async function renderDetail(
+  params: Record<string, unknown>,
+  incStore: IncAppStore = createIncStore(),
+) {
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <Stack.Navigator initialRouteName="Below" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Below" component={Dashboard} />
@@ -90,7 +93,7 @@ function renderDetail(params: Record<string, unknown>, incStore: IncAppStore = c
       },
     },
   );
-  act(() =>
+  await act(() =>
     navigationRef.navigate('TransporterIndentDetail', {
       indentNumber: 'IN1',
       isForTransporter: true,
@@ -107,23 +110,23 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 describe('the transporter indent detail', () => {
   it('adds a vehicle from the picker, saves a sub-indent and leaves for the dashboard', async () => {
-    renderDetail({ isEditIndent: true, isForAddVehcile: true });
+    await renderDetail({ isEditIndent: true, isForAddVehcile: true });
     // the modal is open at once, before the indent arrives
     expect(screen.getByTestId(tid('SUBMIT_add_transporter'))).toBeTruthy();
     expect(await screen.findByText('PL30 - East Plant')).toBeTruthy();
     expect(screen.getByText('01 Mar 2026')).toBeTruthy();
     expect(screen.getByTestId(tid('window_from'))).toHaveTextContent('05-03-2026');
     expect(screen.getByTestId(tid('window_to'))).toHaveTextContent(todayHeld());
-    type('vehicle_number', 'KA01AB5678');
-    type('allocated_quantity', '9');
-    type('driver_name', 'Suresh');
-    type('driver_number', '9123456780');
-    fireEvent.press(screen.getByTestId(tid('SUBMIT_add_transporter')));
+    await type('vehicle_number', 'KA01AB5678');
+    await type('allocated_quantity', '9');
+    await type('driver_name', 'Suresh');
+    await type('driver_number', '9123456780');
+    await fireEvent.press(screen.getByTestId(tid('SUBMIT_add_transporter')));
     expect(await screen.findByText('Vehicle Details 2')).toBeTruthy();
     // 10.5 + 4.25 are filled by 5.75 and 9: no further vehicle fits
     expect(screen.queryByTestId(tid('add_vehicle_link'))).toBeNull();
 
-    fireEvent.press(screen.getByText('CREATE SUB-INDENT'));
+    await fireEvent.press(screen.getByText('CREATE SUB-INDENT'));
     expect(
       await screen.findByText(
         'Your sub-indent IN1-01 has been created successfully with vehicle details',
@@ -152,7 +155,7 @@ describe('the transporter indent detail', () => {
         },
       },
     ]);
-    fireEvent.press(screen.getByText('BACK TO DASHBOARD'));
+    await fireEvent.press(screen.getByText('BACK TO DASHBOARD'));
     await waitFor(() => expect(routeNames()).toEqual(['DashboardPage']));
   });
 
@@ -161,9 +164,9 @@ describe('the transporter indent detail', () => {
     ['the change-vehicle road', 'DashboardPage', { isForChangeVehicle: true }],
     ['the indent list', 'Below', {}],
   ])('back from %s leads to %s alone', async (_, below, params) => {
-    renderDetail({ isEditIndent: true, ...params });
+    await renderDetail({ isEditIndent: true, ...params });
     expect(await screen.findByText('PL30 - East Plant')).toBeTruthy();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await waitFor(() => expect(routeNames()).toEqual([below]));
   });
 
@@ -175,7 +178,7 @@ describe('the transporter indent detail', () => {
     });
     let answer: (value: [number, unknown]) => void = () => undefined;
     http.onGet(DETAIL_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
-    renderDetail({}, incStore);
+    await renderDetail({}, incStore);
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     expect(screen.queryByText('Old Plant')).toBeNull();
     await act(async () => answer([200, INDENT]));
@@ -187,14 +190,14 @@ describe('the transporter indent detail', () => {
     const ten = { ...VEHICLE, allocateQty: '10' };
     const over = { ...INDENT, vehicles: [ten, { ...ten, code: 'KA01AB7777' }] };
     http.onGet(DETAIL_PATH).reply(200, over);
-    renderDetail({ isEditIndent: true });
+    await renderDetail({ isEditIndent: true });
     expect(await screen.findByText('Vehicle Details 2')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('vehicle_delete_1')));
+    await fireEvent.press(screen.getByTestId(tid('vehicle_delete_1')));
     expect(screen.queryByText('Vehicle Details 2')).toBeNull();
-    fireEvent.press(screen.getByText('CREATE SUB-INDENT'));
+    await fireEvent.press(screen.getByText('CREATE SUB-INDENT'));
     await waitFor(() => expect(posts).toHaveLength(1));
     expect(posts[0]?.body).toMatchObject({ vehicles: [{ code: 'KA01AB1234' }] });
-    fireEvent.press(screen.getByTestId(tid('vehicle_delete_0')));
+    await fireEvent.press(screen.getByTestId(tid('vehicle_delete_0')));
     expect(screen.getByTestId(tid('save_transporter_indent'))).toBeDisabled();
   });
 
@@ -206,7 +209,7 @@ describe('the transporter indent detail', () => {
     http
       .onGet(/carriers\/applicableSizes\?channel=MOBILE&supplyLocation=PL30$/)
       .reply(status, answer);
-    const incStore = renderDetail({ isEditIndent: true });
+    const incStore = await renderDetail({ isEditIndent: true });
     expect(await screen.findByText('PL30 - East Plant')).toBeTruthy();
     await waitFor(() => expect(http.history.get).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('No data found') !== null).toBe(noSizes));
@@ -228,7 +231,7 @@ describe('the transporter indent detail', () => {
       items: [{ quantity: 10, uom: 'KL', formattedQty: '10 KL', product: { name: 'Diesel' } }],
     };
     http.onGet(/\/transporters\/T9\/indents\/IN1-01\?/).reply(200, sub);
-    renderDetail({
+    await renderDetail({
       indentNumber: 'IN1-01',
       isEditIndent: true,
       isForChangeVehicle: true,
@@ -236,10 +239,10 @@ describe('the transporter indent detail', () => {
     });
     expect(await screen.findByText('10 KL KL')).toBeTruthy();
     expect(screen.getByText('QUANTITY')).toBeTruthy();
-    type('vehicle_number', 'KA01AB4321');
-    fireEvent.press(screen.getByText('EDIT VEHICLE'));
+    await type('vehicle_number', 'KA01AB4321');
+    await fireEvent.press(screen.getByText('EDIT VEHICLE'));
     expect(await screen.findByText('KA01AB4321')).toBeTruthy();
-    fireEvent.press(screen.getByText('SAVE INDENT'));
+    await fireEvent.press(screen.getByText('SAVE INDENT'));
     expect(await screen.findByText('Vehicle Updated')).toBeTruthy();
     expect(posts[0]).toEqual({
       url: EP.UPDATE_VEHICLE_DETAILS,

@@ -10,7 +10,7 @@ const INDENT = {
   supplyLocationDetails: { id: 'PL9', formattedValue: 'Navpur Plant' },
 };
 
-function renderForm(props: Partial<CreateTripProps> = {}) {
+async function renderForm(props: Partial<CreateTripProps> = {}) {
   const handlers = {
     onSearch: jest.fn(),
     fetchTransporters: jest.fn(),
@@ -25,7 +25,7 @@ function renderForm(props: Partial<CreateTripProps> = {}) {
     ...handlers,
     ...props,
   };
-  const view = renderWithProviders(<CreateTrip {...all} />, { withNavigation: false });
+  const view = await renderWithProviders(<CreateTrip {...all} />, { withNavigation: false });
   return {
     ...handlers,
     rerender: (next: Partial<CreateTripProps>) => view.rerender(<CreateTrip {...all} {...next} />),
@@ -43,8 +43,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('CreateTrip', () => {
   it('typing a number quickly sends one search with the trimmed text, 500 ms after the last key', async () => {
-    const { onSearch } = renderForm();
-    for (const typed of ['2', '25', '251', '2511 ']) fireEvent.changeText(searchBox(), typed);
+    const { onSearch } = await renderForm();
+    for (const typed of ['2', '25', '251', '2511 ']) await fireEvent.changeText(searchBox(), typed);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(499);
     });
@@ -56,56 +56,62 @@ describe('CreateTrip', () => {
   });
 
   it.each(['ab', '   '])('%p sends no search', async (typed) => {
-    const { onSearch } = renderForm();
-    fireEvent.changeText(searchBox(), typed);
+    const { onSearch } = await renderForm();
+    await fireEvent.changeText(searchBox(), typed);
     await quiet();
     expect(onSearch).not.toHaveBeenCalled();
   });
 
   it('an indent with one transporter needs no choice; Create Trip still waits for a day', async () => {
-    const { fetchTransporters, rerender } = renderForm({ indentsForTrips: [INDENT] });
-    fireEvent(searchBox(), 'focus');
-    fireEvent.press(screen.getByTestId('indent_result_2511456789_testID'));
+    const { fetchTransporters, rerender } = await renderForm({ indentsForTrips: [INDENT] });
+    await fireEvent(searchBox(), 'focus');
+    await fireEvent.press(screen.getByTestId('indent_result_2511456789_testID'));
     expect(fetchTransporters).toHaveBeenCalledWith('2511456789');
-    rerender({ indentsForTrips: [INDENT], transportersList: [{ uid: 'T7', name: 'Swift Haul' }] });
+    await rerender({
+      indentsForTrips: [INDENT],
+      transportersList: [{ uid: 'T7', name: 'Swift Haul' }],
+    });
     expect(screen.getByDisplayValue('Swift Haul')).toBeTruthy();
     expect(screen.getByDisplayValue('Navpur Plant')).toBeTruthy();
     expect(screen.getByTestId('create_trip_testID')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('trip_count_testID'), '3x');
-    fireEvent.changeText(screen.getByTestId('trip_count_testID'), '03');
+    await fireEvent.changeText(screen.getByTestId('trip_count_testID'), '3x');
+    await fireEvent.changeText(screen.getByTestId('trip_count_testID'), '03');
     expect(screen.getByTestId('create_trip_testID')).toBeDisabled();
   });
 
-  it('a number of trips past the limit is refused in words, the count typed before kept', () => {
-    const { rerender } = renderForm({ indentsForTrips: [INDENT] });
-    fireEvent(searchBox(), 'focus');
-    fireEvent.press(screen.getByTestId('indent_result_2511456789_testID'));
-    rerender({ indentsForTrips: [INDENT], transportersList: [{ uid: 'T7', name: 'Swift Haul' }] });
+  it('a number of trips past the limit is refused in words, the count typed before kept', async () => {
+    const { rerender } = await renderForm({ indentsForTrips: [INDENT] });
+    await fireEvent(searchBox(), 'focus');
+    await fireEvent.press(screen.getByTestId('indent_result_2511456789_testID'));
+    await rerender({
+      indentsForTrips: [INDENT],
+      transportersList: [{ uid: 'T7', name: 'Swift Haul' }],
+    });
     const count = () => screen.getByTestId('trip_count_testID');
-    fireEvent.changeText(count(), '9');
-    fireEvent.changeText(count(), '99999999999');
+    await fireEvent.changeText(count(), '9');
+    await fireEvent.changeText(count(), '99999999999');
     expect(count().props.value).toBe('9');
     expect(screen.getByText('The most you can enter is 999 trips.')).toBeTruthy();
-    fireEvent.changeText(count(), '3x');
+    await fireEvent.changeText(count(), '3x');
     expect(screen.getByText('Enter digits only.')).toBeTruthy();
   });
 
-  it('an indent without a transporter says so and cannot be planned', () => {
-    renderForm({
+  it('an indent without a transporter says so and cannot be planned', async () => {
+    await renderForm({
       indentsForTrips: [INDENT],
       noTransporterMsg: 'No transporter associated with this indent.',
     });
-    fireEvent(searchBox(), 'focus');
-    fireEvent.press(screen.getByTestId('indent_result_2511456789_testID'));
+    await fireEvent(searchBox(), 'focus');
+    await fireEvent.press(screen.getByTestId('indent_result_2511456789_testID'));
     expect(screen.getByText('No transporter associated with this indent.')).toBeTruthy();
     expect(screen.getByTestId('create_trip_testID')).toBeDisabled();
   });
 
-  it('no indent found: "No results found" unless a search is running', () => {
-    const { rerender } = renderForm();
-    fireEvent(searchBox(), 'focus');
+  it('no indent found: "No results found" unless a search is running', async () => {
+    const { rerender } = await renderForm();
+    await fireEvent(searchBox(), 'focus');
     expect(screen.getByText('No results found')).toBeTruthy();
-    rerender({ indentTripLoading: true });
+    await rerender({ indentTripLoading: true });
     expect(screen.queryByText('No results found')).toBeNull();
   });
 });

@@ -57,13 +57,13 @@ const answerTrips =
     return status === 200 ? [200, { status: 'ACCEPTED', message: 'Saved' }] : [status, {}];
   };
 
-function renderScreen(dashboardData?: Record<string, unknown>) {
+async function renderScreen(dashboardData?: Record<string, unknown>) {
   const incStore = createIncStore();
   incStore.dispatch({
     type: phaseOf(T.GET_TRANSPORTER_TRIP_LIST, 'FULFILLED'),
     response: { tripsPlan: TRIPS, pagination: { totalResults: 3 } },
   });
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <TripDetails />
     </Provider>,
@@ -86,11 +86,20 @@ const countOf = (code: string) => screen.getByTestId(`trip_count_${code}_testID`
 
 describe('TripDetails, customer', () => {
   it('a new row waits for 5 trips; a refused create keeps it new and ready to send again', async () => {
-    http.onPost(EP.CREATE_TRIP_END_POINT).reply(answerTrips(500));
-    const incStore = renderScreen();
+    // the refusal is held until the test has seen the row wait for it
+    let refuse!: () => void;
+    const refused = new Promise<void>((resolve) => {
+      refuse = resolve;
+    });
+    http.onPost(EP.CREATE_TRIP_END_POINT).reply(async (config) => {
+      const answer = answerTrips(500)(config);
+      await refused;
+      return answer;
+    });
+    const incStore = await renderScreen();
     expect(screen.getByText('Showing 3 of 3 cards')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('add_trip_testID'));
+    await fireEvent.press(screen.getByTestId('add_trip_testID'));
     expect(screen.getByText('Showing 4 of 4 cards')).toBeTruthy();
     // headed in words; the provisional code stays out of sight
     expect(screen.getByTestId('trip_title_NEW_TRIP4_testID')).toHaveTextContent('New trip');
@@ -98,17 +107,18 @@ describe('TripDetails, customer', () => {
     expect(screen.queryByTestId('add_trip_testID')).toBeNull();
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
 
-    fireEvent.changeText(countOf('NEW_TRIP4'), '0');
+    await fireEvent.changeText(countOf('NEW_TRIP4'), '0');
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
-    fireEvent.changeText(countOf('NEW_TRIP4'), '99999999999');
+    await fireEvent.changeText(countOf('NEW_TRIP4'), '99999999999');
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
     expect(screen.getByText('The most you can enter is 999 trips.')).toBeTruthy();
-    fireEvent.changeText(countOf('NEW_TRIP4'), '5a');
-    fireEvent.changeText(countOf('NEW_TRIP4'), '5');
+    await fireEvent.changeText(countOf('NEW_TRIP4'), '5a');
+    await fireEvent.changeText(countOf('NEW_TRIP4'), '5');
     expect(saveOf('NEW_TRIP4')).toBeEnabled();
 
-    fireEvent.press(saveOf('NEW_TRIP4'));
+    await fireEvent.press(saveOf('NEW_TRIP4'));
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
+    refuse();
     await waitFor(() => expect(incStore.getState().tripManagement.createTripLoading).toBe(false));
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({
@@ -127,17 +137,17 @@ describe('TripDetails, customer', () => {
 
   it('an edit sends its trip plan code and, once accepted, turns clean', async () => {
     http.onPost(EP.UPDATE_TRIP_END_POINT).reply(answerTrips(200));
-    const incStore = renderScreen();
-    fireEvent.press(screen.getByTestId('trip_row_TP1_testID'));
+    const incStore = await renderScreen();
+    await fireEvent.press(screen.getByTestId('trip_row_TP1_testID'));
     expect(screen.getByText('05 Jan 2026')).toBeTruthy();
     expect(saveOf('TP1')).toBeDisabled();
-    fireEvent.changeText(countOf('TP1'), '5');
+    await fireEvent.changeText(countOf('TP1'), '5');
     expect(saveOf('TP1')).toBeEnabled();
-    fireEvent.changeText(countOf('TP1'), '4');
+    await fireEvent.changeText(countOf('TP1'), '4');
     expect(saveOf('TP1')).toBeDisabled();
-    fireEvent.changeText(countOf('TP1'), '6');
+    await fireEvent.changeText(countOf('TP1'), '6');
 
-    fireEvent.press(saveOf('TP1'));
+    await fireEvent.press(saveOf('TP1'));
     await waitFor(() => expect(incStore.getState().tripManagement.createTripSuccess).toBe(true));
     expect(sent[0]?.body).toEqual({
       indentId: 'IND1',
@@ -150,30 +160,30 @@ describe('TripDetails, customer', () => {
     expect(saveOf('TP1')).toBeDisabled();
   });
 
-  it('only one row is expanded at a time', () => {
-    renderScreen();
-    fireEvent.press(screen.getByTestId('trip_row_TP1_testID'));
+  it('only one row is expanded at a time', async () => {
+    await renderScreen();
+    await fireEvent.press(screen.getByTestId('trip_row_TP1_testID'));
     expect(screen.getByTestId('trip_save_TP1_testID')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
+    await fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
     expect(screen.queryByTestId('trip_save_TP1_testID')).toBeNull();
     expect(screen.getByTestId('trip_save_TP2_testID')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
+    await fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
     expect(screen.queryByTestId('trip_save_TP2_testID')).toBeNull();
   });
 
   it('"Yes" deletes a stored trip; a new row goes without a request', async () => {
     http.onPost(EP.GET_DELETE_TRIP_END_POINT('TP2')).reply(answerTrips(200));
-    renderScreen();
-    fireEvent.press(screen.getByTestId('add_trip_testID'));
-    fireEvent.press(screen.getByTestId('trip_delete_NEW_TRIP4_testID'));
+    await renderScreen();
+    await fireEvent.press(screen.getByTestId('add_trip_testID'));
+    await fireEvent.press(screen.getByTestId('trip_delete_NEW_TRIP4_testID'));
     expect(screen.getByText('This new trip will be removed.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
+    await fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
     expect(screen.queryByTestId('trip_title_NEW_TRIP4_testID')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
-    fireEvent.press(screen.getByTestId('trip_delete_TP2_testID'));
+    await fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
+    await fireEvent.press(screen.getByTestId('trip_delete_TP2_testID'));
     expect(screen.getByText('The trip with TRIP PLAN CODE: TP2 will be deleted.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
+    await fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.url).toContain('TP2');
     await waitFor(() => expect(screen.getByText('Showing 2 of 2 cards')).toBeTruthy());
@@ -181,10 +191,10 @@ describe('TripDetails, customer', () => {
 });
 
 describe('TripDetails, transporter', () => {
-  it('reads the trips: no Trip button, no Save or delete, the five lines with Yes and No', () => {
-    renderScreen(TRANSPORTER_HOME);
+  it('reads the trips: no Trip button, no Save or delete, the five lines with Yes and No', async () => {
+    await renderScreen(TRANSPORTER_HOME);
     expect(screen.queryByTestId('add_trip_testID')).toBeNull();
-    fireEvent.press(screen.getByTestId('trip_row_TP1_testID'));
+    await fireEvent.press(screen.getByTestId('trip_row_TP1_testID'));
     expect(screen.queryByTestId('trip_save_TP1_testID')).toBeNull();
     expect(screen.queryByTestId('trip_delete_TP1_testID')).toBeNull();
     expect(screen.getByText('Sub Indent Creation Allowed')).toBeTruthy();

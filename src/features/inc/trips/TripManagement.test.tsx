@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderScreen(
+async function renderScreen(
   dashboardData?: Record<string, unknown>,
   incStore = createIncStore(),
   profile: Record<string, unknown> = { ccid: 'C1' },
@@ -58,7 +58,7 @@ function renderScreen(
     ...(dashboardData ? { solvo: { dashboardData } } : {}),
   });
   const dispatched = jest.spyOn(store, 'dispatch');
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <TripManagement />
     </Provider>,
@@ -72,7 +72,7 @@ const recordLine = (cards: number, total: number) =>
 
 describe('TripManagement', () => {
   it('a customer: page 0 of the customer path, one card for two rows, no further page', async () => {
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText(recordLine(1, 2))).toBeTruthy();
     expect(lists).toHaveLength(1);
     expect(lists[0]?.url).toBe(EP.GET_TRIP);
@@ -91,24 +91,24 @@ describe('TripManagement', () => {
     expect(screen.getByText('6')).toBeTruthy();
 
     // both rows the service counts are held, though they share a card
-    fireEvent(screen.getByTestId('trip_list'), 'onEndReached', { distanceFromEnd: 0 });
-    fireEvent(screen.getByTestId('trip_list'), 'onEndReached', { distanceFromEnd: 0 });
+    await fireEvent(screen.getByTestId('trip_list'), 'onEndReached', { distanceFromEnd: 0 });
+    await fireEvent(screen.getByTestId('trip_list'), 'onEndReached', { distanceFromEnd: 0 });
     expect(lists).toHaveLength(1);
   });
 
   it('a success held from an earlier visit loads page 0 once', async () => {
     const incStore = createIncStore();
     incStore.dispatch({ type: phaseOf(T.UPSERT_TRIP, 'FULFILLED'), response: {} });
-    renderScreen(undefined, incStore);
+    await renderScreen(undefined, incStore);
     await screen.findByText(recordLine(1, 2));
     expect(lists).toHaveLength(1);
   });
 
   it('a saved trip reloads page 0', async () => {
     const incStore = createIncStore();
-    renderScreen(undefined, incStore);
+    await renderScreen(undefined, incStore);
     await screen.findByText(recordLine(1, 2));
-    act(() => {
+    await act(() => {
       incStore.dispatch({ type: phaseOf(T.UPSERT_TRIP, 'FULFILLED'), response: {} });
     });
     await waitFor(() => expect(lists).toHaveLength(2));
@@ -116,7 +116,7 @@ describe('TripManagement', () => {
   });
 
   it('a transporter: the transporter path with its own id, and no create-trip button', async () => {
-    renderScreen(TRANSPORTER_HOME);
+    await renderScreen(TRANSPORTER_HOME);
     await screen.findByText(recordLine(1, 2));
     expect(lists[0]?.url).toBe(EP.GET_TRANSPORTER_TRIP_END_POINT('C1'));
     expect(lists[0]?.body).toMatchObject({ transporterIdList: ['C1'] });
@@ -124,11 +124,11 @@ describe('TripManagement', () => {
   });
 
   it('a transporter whose profile has not arrived waits for its id, then loads once', async () => {
-    const { store, dispatched } = renderScreen(TRANSPORTER_HOME, createIncStore(), {});
+    const { store, dispatched } = await renderScreen(TRANSPORTER_HOME, createIncStore(), {});
     // the profile is asked for, as the dashboard would
     await waitFor(() => expect(dispatched).toHaveBeenCalledWith(getIncBasicProfileInfo()));
     expect(lists).toHaveLength(0);
-    act(() => {
+    await act(() => {
       store.dispatch(getIncProfleSuccess({ ccid: 'C1' }));
     });
     await screen.findByText(recordLine(1, 2));

@@ -11,20 +11,20 @@ jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn
 
 const box = () => screen.getByTestId('trip_google_place_search_placeholder_testID');
 
-function typeAndWait(text: string) {
-  fireEvent.changeText(box(), text);
-  act(() => jest.advanceTimersByTime(300));
+async function typeAndWait(text: string) {
+  await fireEvent.changeText(box(), text);
+  await act(() => jest.advanceTimersByTime(300));
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('place search box', () => {
-  it('asks the places service in India, through our maps base, from the third letter', () => {
-    render(<SearchPlaces testId="trip" setSearchedCords={jest.fn()} />);
-    typeAndWait('Pu');
+  it('asks the places service in India, through our maps base, from the third letter', async () => {
+    await render(<SearchPlaces testId="trip" setSearchedCords={jest.fn()} />);
+    await typeAndWait('Pu');
     expect(mapsFake.__getPlaceRequests()).toHaveLength(0);
-    typeAndWait('Pun');
+    await typeAndWait('Pun');
     const [request] = mapsFake.__getPlaceRequests();
     expect(request).toMatchObject({
       kind: 'autocomplete',
@@ -35,21 +35,21 @@ describe('place search box', () => {
     expect(box().props.placeholder).toBe('Search location');
   });
 
-  it('says so when no place matches the text', () => {
+  it('says so when no place matches the text', async () => {
     mapsFake.__setPlaceSuggestions([]);
-    render(<SearchPlaces testId="trip" setSearchedCords={jest.fn()} />);
-    typeAndWait('zzzz');
+    await render(<SearchPlaces testId="trip" setSearchedCords={jest.fn()} />);
+    await typeAndWait('zzzz');
     expect(screen.getByText(tsRetail('NO_PLACE_FOUND'))).toBeTruthy();
   });
 
-  it('marks fuel stations by type or by the word Petrol as written', () => {
+  it('marks fuel stations by type or by the word Petrol as written', async () => {
     mapsFake.__setPlaceSuggestions([
       { description: 'Kavo Petrol Pump, Pune' },
       { description: 'petrol bunk road', types: ['route'] },
       { description: 'Somewhere', types: ['gas_station'] },
     ]);
-    render(<SearchPlaces testId="trip" setSearchedCords={jest.fn()} />);
-    typeAndWait('Pet');
+    await render(<SearchPlaces testId="trip" setSearchedCords={jest.fn()} />);
+    await typeAndWait('Pet');
     const icons = [0, 1, 2].map((row) =>
       within(screen.getByTestId(`places_row_${row}`)).queryByTestId('search_result_station_icon')
         ? 'station'
@@ -58,12 +58,12 @@ describe('place search box', () => {
     expect(icons).toEqual(['station', 'pin', 'station']);
   });
 
-  it('hands a pick on with its type, then reports the text in the box', () => {
+  it('hands a pick on with its type, then reports the text in the box', async () => {
     const picked = jest.fn();
     const reported = jest.fn();
     mapsFake.__setPlaceSuggestions([{ description: 'Pune Station', place_id: 'p1' }]);
     mapsFake.__setPlaceDetails({ name: 'Pune', geometry: { location: { lat: 18.5, lng: 73.8 } } });
-    render(
+    await render(
       <SearchPlaces
         testId="trip"
         type="destination"
@@ -72,8 +72,8 @@ describe('place search box', () => {
       />,
     );
     expect(reported).toHaveBeenLastCalledWith('');
-    typeAndWait('Pune');
-    fireEvent.press(screen.getByTestId('places_row_0'));
+    await typeAndWait('Pune');
+    await fireEvent.press(screen.getByTestId('places_row_0'));
     expect(picked).toHaveBeenCalledWith(
       {
         details: { name: 'Pune', geometry: { location: { lat: 18.5, lng: 73.8 } } },
@@ -86,9 +86,9 @@ describe('place search box', () => {
     expect(reported).toHaveBeenLastCalledWith('Pune Station');
   });
 
-  it('writes the found address in once the position is known, and reports a failed search', () => {
-    const { rerender } = render(<SearchPlaces testId="trip" setSearchedCords={jest.fn()} />);
-    rerender(
+  it('writes the found address in once the position is known, and reports a failed search', async () => {
+    const { rerender } = await render(<SearchPlaces testId="trip" setSearchedCords={jest.fn()} />);
+    await rerender(
       <SearchPlaces
         testId="trip"
         setSearchedCords={jest.fn()}
@@ -97,11 +97,11 @@ describe('place search box', () => {
       />,
     );
     expect(box().props.value).toBe('Colaba');
-    fireEvent(box(), 'focus');
+    await fireEvent(box(), 'focus');
     expect(screen.getByText('Your location')).toBeTruthy();
 
     mapsFake.__failPlaces('request could not be completed');
-    typeAndWait('Pune');
+    await typeAndWait('Pune');
     expect(showError).toHaveBeenCalledWith('request could not be completed');
     expect(box().props.value).toBe('Pune');
   });

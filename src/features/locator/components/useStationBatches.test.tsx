@@ -32,12 +32,12 @@ describe('station rows a batch at a time', () => {
   it('measures the next batch once per end reached, and adds it below the rows shown', async () => {
     const stations = list(60);
     services.answerDistances(stations, () => 1);
-    const { result } = renderHook(() => useStationBatches(stations, ORIGIN));
+    const { result } = await renderHook(() => useStationBatches(stations, ORIGIN));
     expect(ids(result.current.shown)).toEqual(ids(stations.slice(0, 25)));
     expect(requests()).toHaveLength(0);
 
     // The list fires its end again while the batch is on its way.
-    act(() => {
+    await act(() => {
       result.current.onEndReached();
       result.current.onEndReached();
     });
@@ -47,19 +47,19 @@ describe('station rows a batch at a time', () => {
     expect(ids(result.current.shown)).toEqual(ids(stations.slice(0, 50)));
     expect(result.current.shown[30]?.distance).toBe('1 km');
 
-    act(() => result.current.onEndReached());
+    await act(() => result.current.onEndReached());
     await waitFor(() => expect(result.current.shown).toHaveLength(60));
     expect(askedFor(1)).toEqual(stations.slice(50).map(point));
 
-    act(() => result.current.onEndReached());
+    await act(() => result.current.onEndReached());
     expect(requests()).toHaveLength(2);
   });
 
   it('adds a batch whose distances failed without them', async () => {
     const stations = list(30);
     services.maps.onGet(/distancematrix/).reply(500);
-    const { result } = renderHook(() => useStationBatches(stations, ORIGIN));
-    act(() => result.current.onEndReached());
+    const { result } = await renderHook(() => useStationBatches(stations, ORIGIN));
+    await act(() => result.current.onEndReached());
     await waitFor(() => expect(result.current.shown).toHaveLength(30));
     expect(result.current.shown[27]).not.toHaveProperty('distance');
   });
@@ -73,19 +73,19 @@ describe('station rows a batch at a time', () => {
           answer = () => done([200, { rows: [{ elements: [] }] }]);
         }),
     );
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHook(
       ({ stations }: { stations: PointOfService[] }) => useStationBatches(stations, ORIGIN),
       { initialProps: { stations: first } },
     );
-    act(() => result.current.onEndReached());
+    await act(() => result.current.onEndReached());
     await waitFor(() => expect(answer).toBeDefined());
 
     const second = Array.from({ length: 3 }, (_, i) => sentStation(100 + i));
-    rerender({ stations: second });
+    await rerender({ stations: second });
     expect(ids(result.current.shown)).toEqual(['RO100', 'RO101', 'RO102']);
     // The same list redrawn keeps its rows, so the map does not move to them again.
     const drawn = result.current.shown;
-    rerender({ stations: second });
+    await rerender({ stations: second });
     expect(result.current.shown).toBe(drawn);
     await act(async () => answer?.());
     expect(ids(result.current.shown)).toEqual(['RO100', 'RO101', 'RO102']);

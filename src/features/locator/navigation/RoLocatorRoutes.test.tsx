@@ -36,14 +36,14 @@ describe('locator stack of a card mini-app', () => {
       .reply(200, { pointOfServices: [{ ...station, name: 'Kavo Worli' }] });
     services.backEnd.onGet(/dropDown/).reply(200, {});
     services.answerDistances([station], () => 3);
-    renderWithProviders(<RoLocatorRoutes route={{ params: { isRovanta: true } }} />, {
+    await renderWithProviders(<RoLocatorRoutes route={{ params: { isRovanta: true } }} />, {
       preloadedState: AUTH_STATE,
     });
     await settle();
     const options = services.backEnd.history.get.find((r) => /dropDown/.test(String(r.url)));
     expect(options?.url).toContain('/rovanta/dropDown');
 
-    fireEvent.press(screen.getByTestId('roLocator_RO2_roDetails_testID'));
+    await fireEvent.press(screen.getByTestId('roLocator_RO2_roDetails_testID'));
     await settle();
     expect(screen.getByTestId('location_details_name_testID').props.children).toBe('Kavo Worli');
   });

@@ -56,7 +56,7 @@ async function renderDetails(
       }}
     />
   );
-  renderWithProviders(
+  await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name={SCREENS.roDetails} component={Details} />
       <Stack.Screen name={SCREENS.roNavigation} component={Route} />
@@ -100,11 +100,11 @@ describe('station details', () => {
 
   it('asks before calling and hands "tel:" to the dialler', async () => {
     await renderDetails(STATION);
-    fireEvent.press(screen.getByTestId('location_details_telephone_testID'));
+    await fireEvent.press(screen.getByTestId('location_details_telephone_testID'));
     const dialog = screen.getByText('Call Kavo Fuels Andheri');
     expect(dialog).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('locationDetailsCallModal_Call_testID'));
+      await fireEvent.press(screen.getByTestId('locationDetailsCallModal_Call_testID'));
     });
     expect(linking.__getOpenedURLs()).toEqual(['tel:022%201234%205678']);
   });
@@ -112,9 +112,9 @@ describe('station details', () => {
   it('says "Call not supported" where the phone cannot dial', async () => {
     linking.__setCanOpenURL(false);
     await renderDetails(STATION);
-    fireEvent.press(screen.getByTestId('location_details_telephone_testID'));
+    await fireEvent.press(screen.getByTestId('location_details_telephone_testID'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('locationDetailsCallModal_Call_testID'));
+      await fireEvent.press(screen.getByTestId('locationDetailsCallModal_Call_testID'));
     });
     expect(permissions.__getAlerts().map((alert) => alert.title)).toEqual(['Call not supported']);
   });
@@ -123,7 +123,7 @@ describe('station details', () => {
     await renderDetails({ ...STATION, telephone: '' });
     const line = screen.getByTestId('location_details_telephone_testID');
     expect(line.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(line);
+    await fireEvent.press(line);
     expect(screen.queryByText(/^Call /)).toBeNull();
   });
 
@@ -137,7 +137,7 @@ describe('station details', () => {
 
   it('opens the route to the station from Direction', async () => {
     await renderDetails(STATION);
-    fireEvent.press(screen.getByTestId('locationDetailsDirection_testID'));
+    await fireEvent.press(screen.getByTestId('locationDetailsDirection_testID'));
     expect(await screen.findByText('route screen')).toBeTruthy();
   });
 });

@@ -89,7 +89,7 @@ const settle = () =>
   });
 
 async function renderLocator(params: object = {}) {
-  renderWithProviders(
+  await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SCREENS.roLocator} component={RoLocator} initialParams={params} />
       <Stack.Screen name={SCREENS.roDetails} component={ShowParams} />
@@ -133,7 +133,7 @@ describe('locator screen', () => {
     answerStations([sentStation(3, { distance: undefined })]);
     await renderLocator();
     expect(header()?.props.children).toBe('Showing result 1');
-    fireEvent.press(screen.getByTestId('roLocator_RO3_roDetails_testID'));
+    await fireEvent.press(screen.getByTestId('roLocator_RO3_roDetails_testID'));
     await settle();
     expect(JSON.parse(String(screen.getByTestId('shown_params').props.children).slice(10))).toEqual(
       {
@@ -146,14 +146,14 @@ describe('locator screen', () => {
     // The map is not kept alive under another screen.
     expect(mapsFake.__getMountedMapCount()).toBe(0);
 
-    act(() => goBack());
+    await act(() => goBack());
     await settle();
     expect(mapsFake.__getMountedMapCount()).toBe(1);
     // Back with results: the sheet returns at its peek height.
     expect(screen.getByTestId('roLocator_results_sheet').props.accessibilityHint).toBe(
       String(PEEK_HEIGHT),
     );
-    fireEvent.press(screen.getByTestId('roLocator_RO3_roNavigation_testID'));
+    await fireEvent.press(screen.getByTestId('roLocator_RO3_roNavigation_testID'));
     await settle();
     const shown = String(screen.getByTestId('shown_params').props.children);
     expect(shown.startsWith('roNavigation:')).toBe(true);
@@ -169,15 +169,15 @@ describe('locator screen', () => {
     expect(stationRequests()).toHaveLength(0);
     expect(header()).toBeNull();
 
-    fireEvent.changeText(searchBox(), 'Pu');
-    act(() => jest.advanceTimersByTime(300));
+    await fireEvent.changeText(searchBox(), 'Pu');
+    await act(() => jest.advanceTimersByTime(300));
     expect(mapsFake.__getPlaceRequests()).toHaveLength(0);
-    fireEvent.changeText(searchBox(), 'Pun');
-    act(() => jest.advanceTimersByTime(299));
+    await fireEvent.changeText(searchBox(), 'Pun');
+    await act(() => jest.advanceTimersByTime(299));
     expect(mapsFake.__getPlaceRequests()).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(mapsFake.__getPlaceRequests()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('places_row_0'));
+    await fireEvent.press(screen.getByTestId('places_row_0'));
     await settle();
     expect(rowNames()).toEqual(['RO5']);
     expect(mapsFake.__getMarkers().at(-1)?.coordinate).toEqual({
@@ -191,10 +191,10 @@ describe('locator screen', () => {
     // The stations come later, as from a network, so the box is drawn in between.
     answerStations([sentStation(1)], undefined, 20);
     await renderLocator();
-    act(() => jest.advanceTimersByTime(20));
+    await act(() => jest.advanceTimersByTime(20));
     await settle();
     expect(searchBox().props.value).toBe('Your location');
-    fireEvent.press(screen.getByTestId('roLocator_RO1_roDetails_testID'));
+    await fireEvent.press(screen.getByTestId('roLocator_RO1_roDetails_testID'));
     await settle();
     expect(String(screen.getByTestId('shown_params').props.children)).toContain(
       '"currentAddressText":""',
@@ -217,9 +217,9 @@ describe('locator screen', () => {
 describe('what the locator says instead of an empty map', () => {
   const notice = (kind: string) => screen.queryByTestId(`ro_locator_notice_${kind}`);
   const pickPlace = async (text: string) => {
-    fireEvent.changeText(searchBox(), text);
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId('places_row_0'));
+    await fireEvent.changeText(searchBox(), text);
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByTestId('places_row_0'));
     await settle();
   };
 
@@ -256,7 +256,7 @@ describe('what the locator says instead of an empty map', () => {
 
     // The map keeps its centre and markers clear of the notice too.
     const clearOfBox = mapsFake.__getMapProps()?.mapPadding?.top ?? 0;
-    fireEvent(off as NonNullable<typeof off>, 'layout', {
+    await fireEvent(off as NonNullable<typeof off>, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 90 } },
     });
     expect(mapsFake.__getMapProps()?.mapPadding?.top).toBe(clearOfBox + 90);
@@ -275,7 +275,7 @@ describe('what the locator says instead of an empty map', () => {
     await renderLocator();
     await pickPlace('Pune');
     expect(rowNames()).toEqual(['RO5']);
-    screen.unmount();
+    await screen.unmount();
 
     await renderLocator();
     expect(header()).toBeNull();
@@ -318,17 +318,17 @@ describe('locator filters', () => {
   it('offers named fuels only, sends the choices and keeps the list when nothing matches', async () => {
     answerStations([sentStation(0), sentStation(1)]);
     await renderLocator();
-    openFilters();
+    await openFilters();
     expect(header()).toBeNull();
     expect(screen.queryByTestId(/^ro_filter_fuel_type_NONAME/)).toBeNull();
     expect(option('ro_filter_fuel_station_HIGHWAY', '')).toBeTruthy();
-    fireEvent.press(option('ro_filter_amenities_Parking', 'Parking'));
-    fireEvent.press(option('ro_filter_amenities_ATM', 'ATM'));
-    fireEvent.press(option('ro_filter_fuel_type_PETROL', 'Petrol'));
+    await fireEvent.press(option('ro_filter_amenities_Parking', 'Parking'));
+    await fireEvent.press(option('ro_filter_amenities_ATM', 'ATM'));
+    await fireEvent.press(option('ro_filter_fuel_type_PETROL', 'Petrol'));
     expect(ticked('ro_filter_amenities_ATM', 'ATM')).toBe(true);
 
     services.backEnd.onGet(COMMON.GET_RO_LOCATORS).reply(200, { pointOfServices: [] });
-    fireEvent.press(screen.getByTestId('filter_save_clear_button_Apply_testID'));
+    await fireEvent.press(screen.getByTestId('filter_save_clear_button_Apply_testID'));
     await settle();
     expect(stationRequests().at(-1)?.params).toEqual({
       amenities: 'Parking,ATM',
@@ -339,18 +339,18 @@ describe('locator filters', () => {
     });
     expect(screen.queryByTestId('roLocator_filter_sheet')).toBeNull();
     // The earlier results stay, and the choices are still ticked at the next opening.
-    openFilters();
+    await openFilters();
     expect(ticked('ro_filter_amenities_ATM', 'ATM')).toBe(true);
-    fireEvent.press(screen.getByTestId('roLocator_filter_header_back_link_testID'));
+    await fireEvent.press(screen.getByTestId('roLocator_filter_header_back_link_testID'));
     expect(screen.queryByTestId('roLocator_filter_sheet')).toBeNull();
   });
 
   it('says a place is needed when Apply comes before any centre, and asks for nothing', async () => {
     permissions.__setRequestAnswer('location', 'denied');
     await renderLocator();
-    openFilters();
-    fireEvent.press(option('ro_filter_amenities_ATM', 'ATM'));
-    fireEvent.press(screen.getByTestId('filter_save_clear_button_Apply_testID'));
+    await openFilters();
+    await fireEvent.press(option('ro_filter_amenities_ATM', 'ATM'));
+    await fireEvent.press(screen.getByTestId('filter_save_clear_button_Apply_testID'));
     await settle();
     expect(showWarning).toHaveBeenCalledWith(
       'Search for a place first: the filters narrow the stations around it.',
@@ -361,22 +361,22 @@ describe('locator filters', () => {
   it('clears the choices at once and asks again, unfiltered, 500 ms after Reset', async () => {
     answerStations([sentStation(0), sentStation(1)]);
     await renderLocator();
-    openFilters();
-    fireEvent.press(option('ro_filter_amenities_ATM', 'ATM'));
+    await openFilters();
+    await fireEvent.press(option('ro_filter_amenities_ATM', 'ATM'));
 
     services.backEnd.resetHandlers();
     answerStations([sentStation(9)]);
     const before = stationRequests().length;
-    fireEvent.press(screen.getByTestId('filter_save_clear_button_Reset_testID'));
+    await fireEvent.press(screen.getByTestId('filter_save_clear_button_Reset_testID'));
     expect(ticked('ro_filter_amenities_ATM', 'ATM')).toBe(false);
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(stationRequests()).toHaveLength(before);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await settle();
     expect(stationRequests()).toHaveLength(before + 1);
     expect(stationRequests().at(-1)?.params).toMatchObject({ amenities: '', fuelType: '' });
     expect(screen.queryByTestId('roLocator_filter_sheet')).toBeNull();
-    fireEvent.press(screen.getByTestId('ro_locator_title_edit_action_testID'));
+    await fireEvent.press(screen.getByTestId('ro_locator_title_edit_action_testID'));
     expect(ticked('ro_filter_amenities_ATM', 'ATM')).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { HostElement } from '@/test/hostElements';
 
 import { showError } from '@/app/overlays/snackbar/snackbarService';
 import * as linking from '@/platform/linking/fake';
@@ -44,7 +44,7 @@ const settle = () =>
   });
 
 async function renderRoute(params: RoNavigationParams) {
-  renderWithProviders(<RoNavigation route={{ params }} />, { preloadedState: AUTH_STATE });
+  await renderWithProviders(<RoNavigation route={{ params }} />, { preloadedState: AUTH_STATE });
   await settle();
 }
 
@@ -52,7 +52,7 @@ const boxes = () =>
   screen.getAllByTestId('search_direction_google_place_search_placeholder_testID');
 const navigateButton = () => screen.getByTestId('RoNavigation_testID');
 const routeFound = async (result = ROUTE) => {
-  act(() => mapsFake.__resolveRoute(result));
+  await act(() => mapsFake.__resolveRoute(result));
   await settle();
 };
 
@@ -101,7 +101,7 @@ describe('route screen', () => {
     expect(screen.getAllByTestId(/^route_station_\d+$/)).toHaveLength(2);
     expect(screen.getByTestId('RoNavigation_summary_testID').props.children).toBe('2 hrs (12.3km)');
 
-    fireEvent.press(navigateButton());
+    await fireEvent.press(navigateButton());
     await settle();
     const link = new URL(linking.__getOpenedURLs()[0] ?? '');
     expect(link.searchParams.get('origin')).toBe('19.07,72.87');
@@ -151,21 +151,21 @@ describe('route screen', () => {
       name: 'Pune Station',
       geometry: { location: { lat: 18.5, lng: 73.8 } },
     });
-    fireEvent.press(screen.getByTestId('ro_navigation_current_location_testID'));
+    await fireEvent.press(screen.getByTestId('ro_navigation_current_location_testID'));
     await settle();
     expect(boxes()[0]?.props.value).toBe('Colaba');
     expect(navigateButton().props.accessibilityState).toMatchObject({ disabled: true });
 
     jest.useFakeTimers();
-    fireEvent.changeText(boxes()[1] as ReactTestInstance, 'Pune');
-    act(() => jest.advanceTimersByTime(300));
+    await fireEvent.changeText(boxes()[1] as HostElement, 'Pune');
+    await act(() => jest.advanceTimersByTime(300));
     jest.useRealTimers();
-    fireEvent.press(screen.getByTestId('places_row_0'));
+    await fireEvent.press(screen.getByTestId('places_row_0'));
     await settle();
     expect(mapsFake.__getDirections()?.destination).toEqual({ latitude: 18.5, longitude: 73.8 });
     expect(navigateButton().props.accessibilityState).toMatchObject({ disabled: false });
 
-    fireEvent.press(screen.getByTestId('search_direction_swap_testID'));
+    await fireEvent.press(screen.getByTestId('search_direction_swap_testID'));
     await settle();
     expect(boxes().map((box) => box.props.value)).toEqual(['Pune Station', 'Colaba']);
     expect(mapsFake.__getDirections()?.origin).toEqual({ latitude: 18.5, longitude: 73.8 });
@@ -175,7 +175,7 @@ describe('route screen', () => {
     permissions.__setRequestAnswer('location', 'blocked');
     location.__setPosition('Location permission denied');
     await renderRoute({ locationDetails: STATION });
-    fireEvent.press(screen.getByTestId('ro_navigation_current_location_testID'));
+    await fireEvent.press(screen.getByTestId('ro_navigation_current_location_testID'));
     await settle();
     expect(boxes()[0]?.props.value).toBe('Location not found');
     expect(mapsFake.__getDirections()?.origin).toEqual(STATION.geoPoint);

@@ -9,8 +9,8 @@ import { DashboardCard } from './DashboardCard';
 
 describe('loyalty dashboard card', () => {
   // The card's lower half is white: its small lines must read there.
-  it.each(['RECHARGED', 'SPENT', 'LAST_UPDATED'])('draws %s readable on the card', (key) => {
-    render(
+  it.each(['RECHARGED', 'SPENT', 'LAST_UPDATED'])('draws %s readable on the card', async (key) => {
+    await render(
       <DashboardCard
         cardDetails={{ isPrimary: true, rechargedBalance: 2000, spentAmount: 479.5 }}
         userName="Asha Verma"

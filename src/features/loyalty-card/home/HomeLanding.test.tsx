@@ -130,7 +130,7 @@ const sheetOpen = () => screen.queryByTestId('sheet_stand_in') !== null;
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     jest.advanceTimersByTime(TAP_GUARD_MS);
-    fireEvent.press(element);
+    await fireEvent.press(element);
   });
 const goTo = (route: string) =>
   act(() => {
@@ -144,25 +144,25 @@ beforeEach(() => {
 });
 
 describe('HomeLanding loads its dashboard', () => {
-  it('on every focus, and empties it on every blur', () => {
-    renderHome();
+  it('on every focus, and empties it on every blur', async () => {
+    await renderHome();
     expect(fetches()).toEqual([{ accountId: 'A1' }]);
 
-    goTo('Elsewhere');
+    await goTo('Elsewhere');
     expect(types().at(-1)).toBe('MV_CLEAR_DASHBOARD_DETAILS');
 
-    goTo('Home');
+    await goTo('Home');
     expect(fetches()).toEqual([{ accountId: 'A1' }, { accountId: 'A1' }]);
     expect(analytics.__getLoggedEventNames().filter((n) => n === 'MV_LP_Dashboard')).toHaveLength(
       1,
     );
   });
 
-  it('waits for the account, and a new account clears the old figures before its own load', () => {
-    renderHome({ accountId: '' });
+  it('waits for the account, and a new account clears the old figures before its own load', async () => {
+    await renderHome({ accountId: '' });
     expect(fetches()).toEqual([]);
 
-    act(() => {
+    await act(() => {
       milvo.store.dispatch({ type: 'SET_CURRENT_ACCOUNT_ID', accountId: 'B2' });
     });
 
@@ -175,8 +175,8 @@ describe('HomeLanding loads its dashboard', () => {
 });
 
 describe('HomeLanding draws', () => {
-  it('one face per card, primary first, with its figures and a dot each', () => {
-    renderHome();
+  it('one face per card, primary first, with its figures and a dot each', async () => {
+    await renderHome();
     const faces = screen.getAllByTestId(tid('Dashboard_card_type'));
     expect(faces.map((face) => face.props.children)).toEqual([
       tsRetail('PRIMARY_CARD'),
@@ -193,16 +193,16 @@ describe('HomeLanding draws', () => {
     expect(screen.getByTestId(tid('zento_card_points')).props.children).toBe('1200');
   });
 
-  it('without cards: no faces, no dots, no points tile, but the banners', () => {
-    renderHome({ dashboard: { ...DASHBOARD, cards: [] } });
+  it('without cards: no faces, no dots, no points tile, but the banners', async () => {
+    await renderHome({ dashboard: { ...DASHBOARD, cards: [] } });
     expect(screen.queryByTestId(tid('Dashboard_card'))).toBeNull();
     expect(screen.queryAllByTestId(/^card_list_pagination_(in)?active_/)).toHaveLength(0);
     expect(screen.queryByTestId(tid('zento_card'))).toBeNull();
     expect(screen.getByTestId(tid('marketing_banner_1'))).toBeTruthy();
   });
 
-  it('banners from the second one, turning every 3 seconds in a loop', () => {
-    renderHome();
+  it('banners from the second one, turning every 3 seconds in a loop', async () => {
+    await renderHome();
     const banners = mockStrips.filter((strip) => strip.testID === 'marketing_banner').at(-1);
     expect(banners).toMatchObject({
       defaultIndex: 1,
@@ -219,8 +219,8 @@ describe('HomeLanding draws', () => {
     ['a badge with the count', { notificationCount: 5 }, '5'],
     ['no badge for none', { notificationCount: 0 }, null],
     ['no badge for a count that is no number', { notificationCount: 'many' }, null],
-  ])('%s', (_name, fields, badge) => {
-    renderHome({ dashboard: { ...DASHBOARD, ...fields } });
+  ])('%s', async (_name, fields, badge) => {
+    await renderHome({ dashboard: { ...DASHBOARD, ...fields } });
     const shown = screen.queryByTestId(tid('mv_dashboard_header_notification_count'));
     expect(shown === null ? null : String(shown.props.children)).toBe(badge);
   });
@@ -228,16 +228,16 @@ describe('HomeLanding draws', () => {
   it.each([
     ['two words give both first letters', 'asha rao', 'AR'],
     ['one word its first two letters', 'asha', 'AS'],
-  ])('initials without a picture: %s', (_name, userName, initials) => {
-    renderHome({ dashboard: { ...DASHBOARD, userName } });
+  ])('initials without a picture: %s', async (_name, userName, initials) => {
+    await renderHome({ dashboard: { ...DASHBOARD, userName } });
     expect(screen.getByText(initials)).toBeTruthy();
   });
 
   it.each([
     ['shown when the programme entry says nothing', {}, true],
     ['hidden when the programme switches it off', { isRoLocatorEnabled: false }, false],
-  ])('the locator pin is %s', (_name, milvoConfig, shown) => {
-    renderHome({ milvoConfig });
+  ])('the locator pin is %s', async (_name, milvoConfig, shown) => {
+    await renderHome({ milvoConfig });
     const pin = screen.queryByTestId(tid('mv_dashboard_header_map-marker-outline_ICON'));
     expect(pin !== null).toBe(shown);
   });
@@ -249,15 +249,15 @@ describe('the card buttons', () => {
     ['a blocked account', true, {}, BLOCKED],
     ['role flags not saved yet', true, {}, {}],
     ['recharge switched off for the programme', true, { isRechargeEnabled: false }, DEFAULT],
-  ])('%s: primary button off = %s, add-on buttons on', (_name, off, milvoConfig, roles) => {
-    renderHome({ milvoConfig, roles });
+  ])('%s: primary button off = %s, add-on buttons on', async (_name, off, milvoConfig, roles) => {
+    await renderHome({ milvoConfig, roles });
     const [primary, addOn] = cardButtons();
     expect(isDisabled(primary as never)).toBe(off);
     expect(isDisabled(addOn as never)).toBe(false);
   });
 
   it('an add-on card opens the transfer sheet for that card', async () => {
-    renderHome();
+    await renderHome();
     await press(cardButtons()[1] as never);
     expect(sheetOpen()).toBe(true);
     expect(screen.getByTestId(tid(`${SHEET}_selected_balance`)).props.children).toBe('₹250.50');
@@ -300,7 +300,7 @@ describe('the recharge check of the primary card', () => {
   ])('%s', async (_name, answer, payment, lines) => {
     const loader = spyOnGlobalLoader();
     rechargeProfile.mockResolvedValue(answer as never);
-    renderHome();
+    await renderHome();
 
     await press(cardButtons()[0] as never);
 
@@ -323,11 +323,11 @@ describe('the balance transfer', () => {
   const transfers = () => milvo.ofType(MV_CARD_ACTIONS.MILVO_TRANSFER_BALANCE_REQUEST);
   const type = (text: string) =>
     act(async () => {
-      fireEvent.changeText(amountField(), text);
+      await fireEvent.changeText(amountField(), text);
     });
 
   it('checks the amount first, then sends it for the account, then shows the record', async () => {
-    renderHome();
+    await renderHome();
     await press(cardButtons()[1] as never);
     expect(isChosen('PRIMARY_CARD_TO_SELECTED_CARD')).toBe(true);
 
@@ -384,10 +384,10 @@ describe('the balance transfer', () => {
   });
 
   it('sends one transfer for two presses in one frame, and a new one after a refusal', async () => {
-    renderHome();
+    await renderHome();
     await press(cardButtons()[1] as never);
     await type('100');
-    pressButtonTwiceInOneFrame('transfer');
+    await pressButtonTwiceInOneFrame('transfer');
     expect(transfers()).toHaveLength(1);
 
     await act(async () => (transfers()[0]?.errorCb as (body: unknown) => void)({}));
@@ -396,7 +396,7 @@ describe('the balance transfer', () => {
   });
 
   it('takes a new transfer when the sheet opens anew after one that never answered', async () => {
-    renderHome();
+    await renderHome();
     await press(cardButtons()[1] as never);
     await type('100');
     await press(transferButton());
@@ -409,7 +409,7 @@ describe('the balance transfer', () => {
   });
 
   it('opens again after a swipe closed it', async () => {
-    renderHome();
+    await renderHome();
     await press(cardButtons()[1] as never);
     await press(screen.getByTestId('sheet_swipe_down'));
     expect(sheetOpen()).toBe(false);
@@ -419,7 +419,7 @@ describe('the balance transfer', () => {
   });
 
   it('a card that is not active starts by giving back, with a fresh amount', async () => {
-    renderHome();
+    await renderHome();
     await press(cardButtons()[1] as never);
     await type('40');
     await press(screen.getByTestId(tid('chevron-down_ICON')));

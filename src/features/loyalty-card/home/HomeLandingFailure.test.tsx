@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => backEnd.done());
 
 async function openHome() {
-  renderWithProviders(
+  await renderWithProviders(
     <MilvoStoreProvider store={milvo}>
       <Menu />
     </MilvoStoreProvider>,
@@ -73,7 +73,7 @@ describe('the loyalty home whose dashboard did not load', () => {
     expect(screen.queryByTestId(tid('zento_card'))).toBeNull();
 
     backEnd.http.onGet(DASHBOARD).reply(200, ANSWER);
-    fireEvent.press(screen.getByTestId(tid('mv_dashboard_error_retry')));
+    await fireEvent.press(screen.getByTestId(tid('mv_dashboard_error_retry')));
     await act(settleAll);
 
     expect(screen.queryByTestId('mv_dashboard_error')).toBeNull();

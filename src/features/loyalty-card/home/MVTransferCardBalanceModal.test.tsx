@@ -127,21 +127,21 @@ describe('MVTransferCardBalanceModal', () => {
 
   const press = (testID: string) =>
     act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
+      await fireEvent.press(screen.getByTestId(testID));
     });
   const transferOff = () =>
     screen.getByTestId(tid('transfer')).props.accessibilityState?.disabled === true;
 
   it('keeps Transfer off while the amount is empty or refused, and the close icon clears the flag', async () => {
     const onFlag = jest.fn();
-    renderWithProviders(<Host onFlag={onFlag} />);
+    await renderWithProviders(<Host onFlag={onFlag} />);
     await press('open');
     expect(screen.getByTestId(tid('t_primary_balance')).props.children).toBe('₹1,000.00');
     expect(transferOff()).toBe(true);
 
     // a letter, a point or a seventh digit is refused in words, the amount kept as it was
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), '4');
+      await fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), '4');
     });
     for (const [typed, message] of [
       ['4x', 'Enter digits only.'],
@@ -149,14 +149,14 @@ describe('MVTransferCardBalanceModal', () => {
       ['4000000', 'The most you can enter is 9,99,999.'],
     ] as const) {
       await act(async () => {
-        fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), typed);
+        await fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), typed);
       });
       expect(screen.getByTestId(tid('t_card_amount')).props.value).toBe('4');
       expect(screen.getByTestId(tid('t_card_amount_error'))).toHaveTextContent(message);
     }
 
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), '40');
+      await fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), '40');
     });
     expect(transferOff()).toBe(false);
 

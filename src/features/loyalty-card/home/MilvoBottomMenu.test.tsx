@@ -72,7 +72,7 @@ describe('MilvoBottomMenu on entry', () => {
       { tab: 'Home', accounts: ['A1'], roles: DEFAULT, bar: true },
     ],
   ])('from %s', async (_caller, params, expected) => {
-    renderMenu(params);
+    await renderMenu(params);
     // a first tab past Home comes with its section's chunk
     await act(async () => undefined);
 
@@ -82,27 +82,27 @@ describe('MilvoBottomMenu on entry', () => {
     expect(tabButton('Home') !== null).toBe(expected.bar);
   });
 
-  it('records the account before it saves the role flags', () => {
-    renderMenu({ accountId: 'A1' });
+  it('records the account before it saves the role flags', async () => {
+    await renderMenu({ accountId: 'A1' });
     expect(milvo.actions.map((action) => action.type)).toEqual([
       'SET_CURRENT_ACCOUNT_ID',
       SAVE_USER_ROLE_ACTIONS,
     ]);
   });
 
-  it('starts Rewards and Cards with the entered account', () => {
-    renderMenu({ accountId: 'A1', navigationScreen: 'Rewards' });
+  it('starts Rewards and Cards with the entered account', async () => {
+    await renderMenu({ accountId: 'A1', navigationScreen: 'Rewards' });
     expect(shownScreen()).toBe('Rewards:{"accountId":"A1"}');
-    fireEvent.press(tabButton('Cards') as never);
+    await fireEvent.press(tabButton('Cards') as never);
     expect(shownScreen()).toBe('Cards:{"accountId":"A1"}');
   });
 });
 
 describe('the Tapvo tab', () => {
   it('opens, without the bar, once the role allows it', async () => {
-    renderMenu({ accountId: 'A1' });
+    await renderMenu({ accountId: 'A1' });
     await act(async () => {
-      fireEvent.press(tabButton('Tapvo') as never);
+      await fireEvent.press(tabButton('Tapvo') as never);
     });
     expect(shownScreen()).toMatch(/^Tapvo:/);
     expect(tabButton('Home')).toBeNull();
@@ -112,33 +112,35 @@ describe('the Tapvo tab', () => {
     ['for a blocked account', () => renderMenu({ accountId: 'A1', isBlocked: true })],
     [
       'while the role flags are not saved',
-      () => {
-        renderMenu({ accountId: 'A1' });
-        act(() => {
+      async () => {
+        await renderMenu({ accountId: 'A1' });
+        await act(() => {
           milvo.store.dispatch({ type: CLEAR_STORE });
         });
       },
     ],
-  ])('stays closed %s, and the press is still logged', (_name, enter) => {
-    enter();
-    fireEvent.press(tabButton('Tapvo') as never);
+  ])('stays closed %s, and the press is still logged', async (_name, enter) => {
+    await enter();
+    await fireEvent.press(tabButton('Tapvo') as never);
     expect(shownScreen()).toMatch(/^Home:/);
     expect(analytics.__getLoggedEventNames()).toContain('MV_click_B_footer_Scan_and_Pay');
   });
 });
 
 describe('coming back to a tab', () => {
-  it('keeps a blocked account blocked when a screen returns naming only the tab', () => {
-    const view = renderMenu({ accountId: 'A1', isBlocked: true });
-    view.rerender(inMilvo(<MilvoBottomMenu route={{ params: { screen: 'Home' } }} />, milvo));
+  it('keeps a blocked account blocked when a screen returns naming only the tab', async () => {
+    const view = await renderMenu({ accountId: 'A1', isBlocked: true });
+    await view.rerender(inMilvo(<MilvoBottomMenu route={{ params: { screen: 'Home' } }} />, milvo));
 
     expect(savedRoles()).toEqual([BLOCKED]);
     expect(accountsSet()).toEqual(['A1']);
   });
 
-  it('saves the flags again when a new entry names another account', () => {
-    const view = renderMenu({ accountId: 'A1', isBlocked: true });
-    view.rerender(inMilvo(<MilvoBottomMenu route={{ params: { accountId: 'B2' } }} />, milvo));
+  it('saves the flags again when a new entry names another account', async () => {
+    const view = await renderMenu({ accountId: 'A1', isBlocked: true });
+    await view.rerender(
+      inMilvo(<MilvoBottomMenu route={{ params: { accountId: 'B2' } }} />, milvo),
+    );
 
     expect(savedRoles()).toEqual([BLOCKED, DEFAULT]);
     expect(accountsSet()).toEqual(['A1', 'B2']);
@@ -179,7 +181,7 @@ describe('back from a screen of the app over the mini-app', () => {
     const Menu = ({ route }: { route: { params?: MilvoBottomMenuParams } }) => (
       <MilvoBottomMenu route={route} />
     );
-    renderInMilvo(
+    await renderInMilvo(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="menu" component={Menu} initialParams={{ accountId: 'A1' }} />
         <Stack.Screen name="over" component={Over} />
@@ -187,7 +189,7 @@ describe('back from a screen of the app over the mini-app', () => {
       milvo,
     );
     await act(async () => navigationRef.navigate('over' as never));
-    act(() => {
+    await act(() => {
       milvo.store.dispatch({ type: CLEAR_STORE });
     });
     await act(async () => navigationRef.goBack());

@@ -36,13 +36,13 @@ const focusedPath = () => {
   return [route?.name, nested?.routes[nested.index ?? 0]?.name];
 };
 const go = async (name: string, params?: Record<string, unknown>) => {
-  act(() => navigate(name, params));
+  await act(() => navigate(name, params));
   await waitForLazyScreens();
   await act(settleAll);
 };
 
 async function enterMiniApp() {
-  renderWithProviders(<PrivateStack />, { store: backEnd.global });
+  await renderWithProviders(<PrivateStack />, { store: backEnd.global });
   await act(settleAll);
   milvoStore.dispatch(setCurrentAccountId('MV1'));
   milvoStore.dispatch(saveUserRoleActions({ TAPVO: { IS_TAPVO_ENABLED: true } }));
@@ -65,16 +65,16 @@ describe('the loyalty-card mini-app', () => {
 
     // coming back brings nothing back and clears nothing
     resetReload();
-    act(() => goBack());
+    await act(() => goBack());
     await act(settleAll);
     expect(focusedPath()[0]).toBe(SCREENS.milvoApp);
     expect(reload()).toBe(false);
 
     // leaving for the home clears again
-    act(() => {
+    await act(() => {
       milvoStore.dispatch(setCurrentAccountId('MV2'));
     });
-    act(() => goBack());
+    await act(() => goBack());
     await act(settleAll);
     expect(focusedPath()[0]).not.toBe(SCREENS.milvoApp);
     expect(reload()).toBe(true);

@@ -43,7 +43,7 @@ const fetches = () => posts(COMMON.GET_ALL_NOTIFICATION);
 const markAlls = () => posts(COMMON.MARKED_NOTIFICATION_AS_READ);
 
 async function open() {
-  renderWithProviders(
+  await renderWithProviders(
     <MilvoStoreProvider store={milvo}>
       <NotificationsAndAlerts />
     </MilvoStoreProvider>,
@@ -92,13 +92,13 @@ describe('the notifications screen', () => {
     expect(screen.getByTestId('Notifications_And_Alerts_arrow_left_ICON_testID')).toBeTruthy();
 
     // switching tabs shows another filter of the same list: nothing new to mark
-    fireEvent.press(tab('READ', 2));
-    fireEvent.press(tab('UNREAD', 1));
+    await fireEvent.press(tab('READ', 2));
+    await fireEvent.press(tab('UNREAD', 1));
     await act(settleAll);
     expect(markAlls()).toBe(1);
 
     // the link fetches again; that answer is marked read in its turn
-    fireEvent.press(markAllLink());
+    await fireEvent.press(markAllLink());
     await act(settleAll);
     expect(fetches()).toBe(2);
     expect(markAlls()).toBe(2);
@@ -119,19 +119,19 @@ describe('the notifications screen', () => {
     backEnd.http.onPost(COMMON.MARKED_NOTIFICATION_AS_READ).reply(200, {});
     await open();
 
-    fireEvent.press(tab('UNREAD', 1));
+    await fireEvent.press(tab('UNREAD', 1));
     // a read state other than "true" or "false" shows under "ALL" only
     expect(shownTitles()).toEqual(['unread one']);
-    fireEvent.press(tab('READ', 2));
+    await fireEvent.press(tab('READ', 2));
     expect(shownTitles()).toEqual(['read one']);
 
-    fireEvent.press(markAllLink());
+    await fireEvent.press(markAllLink());
     await act(settleAll);
     expect(shownTitles()).toEqual(['fresh unread', 'fresh read']);
     expect(isHighlighted('READ', 2)).toBe(true);
 
     // the next change of tab filters again
-    swipeTo(1);
+    await swipeTo(1);
     expect(isHighlighted('UNREAD', 1)).toBe(true);
     expect(shownTitles()).toEqual(['fresh unread']);
   });
@@ -143,7 +143,7 @@ describe('the notifications screen', () => {
     backEnd.http.onPost(COMMON.MARKED_NOTIFICATION_AS_READ).reply(200, {});
     await open();
 
-    swipeTo(2);
+    await swipeTo(2);
     expect(isHighlighted('READ', 2)).toBe(true);
     expect(shownTitles()).toEqual(['read one']);
   });
@@ -164,7 +164,7 @@ describe('the notifications screen', () => {
 
     expect(backEnd.errors()).toEqual(['Busy']);
     expect(markAllLink().props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(markAllLink());
+    await fireEvent.press(markAllLink());
     await act(settleAll);
     expect(fetches()).toBe(1);
     expect(markAlls()).toBe(0);
@@ -172,18 +172,23 @@ describe('the notifications screen', () => {
 
   it('shows the list the store still holds at once, and fetches again', async () => {
     backEnd.http.onPost(COMMON.GET_ALL_NOTIFICATION).replyOnce(200, [note('first visit', 'false')]);
-    backEnd.http.onPost(COMMON.GET_ALL_NOTIFICATION).replyOnce(200, [note('second visit', 'true')]);
+    // The second visit's answer is held until the held list has been seen.
+    let answerSecond: (reply: [number, unknown]) => void = () => undefined;
+    backEnd.http
+      .onPost(COMMON.GET_ALL_NOTIFICATION)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answerSecond = resolve)));
     backEnd.http.onPost(COMMON.MARKED_NOTIFICATION_AS_READ).reply(200, {});
     await open();
-    screen.unmount();
+    await screen.unmount();
 
-    renderWithProviders(
+    await renderWithProviders(
       <MilvoStoreProvider store={milvo}>
         <NotificationsAndAlerts />
       </MilvoStoreProvider>,
       { store: backEnd.global },
     );
     expect(shownTitles()).toEqual(['first visit']);
+    answerSecond([200, [note('second visit', 'true')]]);
     await act(settleAll);
     expect(shownTitles()).toEqual(['second visit']);
     expect(fetches()).toBe(2);

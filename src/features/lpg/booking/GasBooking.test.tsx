@@ -48,7 +48,7 @@ const CHECK = {
 let lpgStore: LpgAppStore;
 let sent: { type: string; payload?: unknown }[];
 
-function open({
+async function open({
   consumer = {},
   params,
 }: { consumer?: Record<string, unknown>; params?: Record<string, unknown> } = {}) {
@@ -68,7 +68,7 @@ function open({
       },
     },
   });
-  renderLpgScreen(<GasBooking route={{ params }} />, { globalStore, lpgStore });
+  await renderLpgScreen(<GasBooking route={{ params }} />, { globalStore, lpgStore });
 }
 
 const answerCheck = (record: Record<string, unknown>) =>
@@ -80,9 +80,9 @@ const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visib
 // Presses a second apart, past the button's own 300 ms tap guard, so only the screen's holds count.
 const START = 1_800_000_000_000;
 let clock = START;
-const pressContinue = () => {
+const pressContinue = async () => {
   clock += 1000;
-  fireEvent.press(screen.getByTestId(tid('gas_booking_continue')));
+  await fireEvent.press(screen.getByTestId(tid('gas_booking_continue')));
 };
 const methods = () =>
   screen.queryAllByTestId(/^payment_method_[^_]+$/).map((row) => row.props.testID as string);
@@ -100,11 +100,11 @@ describe('the check on focus', () => {
     ['a commercial consumer', { isCommercial: true }, { auth_Mode: '3' }],
   ])(
     'for %s asks with its body and shows the loader alone until the answer',
-    (_l, consumer, body) => {
-      open({ consumer });
+    async (_l, consumer, body) => {
+      await open({ consumer });
       expect(typesSent(T.PAY_AND_BOOK_REQUEST).map((a) => a.payload)).toEqual([body]);
       expect(screen.queryByTestId(tid('gas_booking_continue'))).toBeNull();
-      answerCheck(CHECK);
+      await answerCheck(CHECK);
       expect(screen.getByTestId(tid('gas_booking_continue'))).toBeTruthy();
     },
   );
@@ -114,9 +114,9 @@ describe('the check on focus', () => {
     ['domestic, 201', {}, '201', ['Online'], 'BOOKED_COD_PAY_ONLINE'],
     ['commercial, 200', { isCommercial: true }, '200', ['Pay Later'], undefined],
     ['commercial, 201', { isCommercial: true }, '201', ['Pay Later'], 'BOOKED_COD_CHECK_HISTORY'],
-  ])('%s offers its methods', (_l, consumer, status_Code, offered, warning) => {
-    open({ consumer });
-    answerCheck({ ...CHECK, status_Code });
+  ])('%s offers its methods', async (_l, consumer, status_Code, offered, warning) => {
+    await open({ consumer });
+    await answerCheck({ ...CHECK, status_Code });
     expect(methods()).toEqual(offered.map((label) => `payment_method_${label}`));
     if (warning) expect(screen.getByText(tsLpg(warning))).toBeTruthy();
     else expect(screen.queryByTestId('gas_booking_warning')).toBeNull();
@@ -142,13 +142,13 @@ describe('the check on focus', () => {
       'FAILED',
       'MASTER_ERROR_MESSAGE',
     ],
-  ])('%s opens a refusal whose close leaves for the dashboard', (_l, over, title, text) => {
-    open();
-    answerCheck({ ...CHECK, ...over });
+  ])('%s opens a refusal whose close leaves for the dashboard', async (_l, over, title, text) => {
+    await open();
+    await answerCheck({ ...CHECK, ...over });
     const shown = modal();
     expect(shown.titleText).toBe(tsLpg(title));
     expect(shown.description).toBe(text === 'MASTER_ERROR_MESSAGE' ? tsLpg(text) : text);
-    act(() => shown.onClose?.());
+    await act(() => shown.onClose?.());
     expect(navigate).toHaveBeenCalledWith('DashboardHome');
   });
 
@@ -169,18 +169,18 @@ describe('the check on focus', () => {
     it.each([
       ['"TRY AGAIN" checks again', 'Server busy', 2, 0],
       ['any other action leaves for the dashboard', 'Not linked', 1, 1],
-    ])('%s', (_label, return_Msg, checks, left) => {
-      open();
-      answerCheck({ ...CHECK, status_Code: '500', return_Msg });
+    ])('%s', async (_label, return_Msg, checks, left) => {
+      await open();
+      await answerCheck({ ...CHECK, status_Code: '500', return_Msg });
       expect(modal()).toMatchObject({ showCloseIcon: true });
-      act(() => modal().onAction?.());
+      await act(() => modal().onAction?.());
       expect(typesSent(T.PAY_AND_BOOK_REQUEST)).toHaveLength(checks);
       expect(jest.mocked(navigate).mock.calls.length).toBe(left);
     });
 
-    it('shows its title, text and error code', () => {
-      open();
-      answerCheck({ ...CHECK, status_Code: '500', return_Msg: 'Server busy' });
+    it('shows its title, text and error code', async () => {
+      await open();
+      await answerCheck({ ...CHECK, status_Code: '500', return_Msg: 'Server busy' });
       expect(modal()).toMatchObject({
         titleText: 'Busy',
         description: 'The server is busy.',
@@ -190,20 +190,20 @@ describe('the check on focus', () => {
     });
   });
 
-  it('an empty answer is the failed request', () => {
-    open();
-    answerCheck({});
+  it('an empty answer is the failed request', async () => {
+    await open();
+    await answerCheck({});
     expect(modal().titleText).toBe(tsLpg('DISTRIBUTOR_REQUEST_FAILED'));
     expect(modal().buttonText).toBeUndefined();
   });
 
-  it('the route mode "CREDIT" marks no row and is handed off as it is', () => {
-    open({ params: { paymentMode: 'CREDIT' } });
-    answerCheck(CHECK);
+  it('the route mode "CREDIT" marks no row and is handed off as it is', async () => {
+    await open({ params: { paymentMode: 'CREDIT' } });
+    await answerCheck(CHECK);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
-    pressContinue();
+    await pressContinue();
     expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(1);
-    act(() => {
+    await act(() => {
       lpgStore.dispatch(setPaymentIntitResponse({ completed: true, transactionID: 'TX2' }));
     });
     expect(jest.mocked(navigate).mock.calls[0]?.[1]).toMatchObject({ paymentMode: 'CREDIT' });
@@ -211,11 +211,11 @@ describe('the check on focus', () => {
 });
 
 describe('paying online', () => {
-  it('initiates once for two presses and hands the payment screen its parameters', () => {
-    open();
-    answerCheck(CHECK);
-    pressContinue();
-    pressContinue();
+  it('initiates once for two presses and hands the payment screen its parameters', async () => {
+    await open();
+    await answerCheck(CHECK);
+    await pressContinue();
+    await pressContinue();
     expect(typesSent(T.INTIALISE_PAYMENT).map((a) => a.payload)).toEqual([
       {
         mobileNumber: '9345678901',
@@ -224,7 +224,7 @@ describe('paying online', () => {
         lpgID: '17000000000012345',
       },
     ]);
-    act(() => {
+    await act(() => {
       // as the worker does: the key to the screen's keeper, the rest to the store
       const [initiation] = typesSent(T.INTIALISE_PAYMENT) as { keepKey?: (key: string) => void }[];
       initiation?.keepKey?.('fixture-key');
@@ -252,12 +252,12 @@ describe('paying online', () => {
     expect(params).not.toHaveProperty('reasonCode');
   });
 
-  it('writes each step of an online press as a payment-flow event of the booking screen', () => {
+  it('writes each step of an online press as a payment-flow event of the booking screen', async () => {
     __resetFake();
-    open();
-    answerCheck(CHECK);
-    pressContinue();
-    act(() => {
+    await open();
+    await answerCheck(CHECK);
+    await pressContinue();
+    await act(() => {
       lpgStore.dispatch(setPaymentIntitResponse({ completed: true, transactionID: 'TX2' }));
     });
     const steps = __getLoggedEvents()
@@ -313,11 +313,11 @@ describe('paying online', () => {
     ],
   ])(
     'paying for %s (%s), an initiation of %j says what stands, and its try again starts again',
-    (_case, status, answer, title, description) => {
-      open();
-      answerCheck({ ...CHECK, status_Code: status });
-      pressContinue();
-      act(() => {
+    async (_case, status, answer, title, description) => {
+      await open();
+      await answerCheck({ ...CHECK, status_Code: status });
+      await pressContinue();
+      await act(() => {
         lpgStore.dispatch(setPaymentIntitResponse(answer));
       });
       expect(modal()).toMatchObject({
@@ -325,7 +325,7 @@ describe('paying online', () => {
         titleText: tsLpg(title),
         description: tsLpg(description),
       });
-      act(() => modal().onAction?.());
+      await act(() => modal().onAction?.());
       expect(modal().visible).toBeFalsy();
       expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
       expect(navigate).not.toHaveBeenCalled();
@@ -337,75 +337,75 @@ describe('a press long after focus', () => {
   it.each([
     [119_900, 0, 1],
     [120_000, 1, 0],
-  ])('at %p ms re-checks %p times and initiates %p times', (after, checks, initiations) => {
-    open();
-    answerCheck(CHECK);
+  ])('at %p ms re-checks %p times and initiates %p times', async (after, checks, initiations) => {
+    await open();
+    await answerCheck(CHECK);
     clock = START + after - 1000;
-    pressContinue();
+    await pressContinue();
     expect(typesSent(T.PAY_AND_BOOK_REQUEST)).toHaveLength(1 + checks);
     expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(initiations);
   });
 
-  it('goes on with the press once the re-check answers', () => {
-    open();
-    answerCheck(CHECK);
+  it('goes on with the press once the re-check answers', async () => {
+    await open();
+    await answerCheck(CHECK);
     clock = START + 200_000;
-    pressContinue();
+    await pressContinue();
     expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(0);
-    answerCheck(CHECK);
+    await answerCheck(CHECK);
     expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(1);
   });
 
-  it('a re-check that now asks for the declaration ends the press and shows it', () => {
-    open();
-    answerCheck(CHECK);
+  it('a re-check that now asks for the declaration ends the press and shows it', async () => {
+    await open();
+    await answerCheck(CHECK);
     clock = START + 120_000;
-    pressContinue();
-    answerCheck({ ...CHECK, status_Code: '202' });
+    await pressContinue();
+    await answerCheck({ ...CHECK, status_Code: '202' });
     expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(0);
     expect(screen.getByText(tsLpg('ADDITIONAL_REFILL_REQUEST_TITLE'))).toBeTruthy();
   });
 });
 
 describe('cash on delivery', () => {
-  it('books, holds the button while the booking runs and shows the order number', () => {
-    open();
-    answerCheck(CHECK);
-    fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
-    pressContinue();
-    pressContinue();
+  it('books, holds the button while the booking runs and shows the order number', async () => {
+    await open();
+    await answerCheck(CHECK);
+    await fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
+    await pressContinue();
+    await pressContinue();
     expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
       { amount: 905.5, productQty: '' },
     ]);
-    act(() => {
+    await act(() => {
       lpgStore.dispatch(gasBookingSuccessAction({ returnCode: '201', orderNo: 'ORD-9' }));
     });
     expect(screen.getByText(`${tsLpg('GAS_BOOKING_ORDERID')} ORD-9`)).toBeTruthy();
-    fireEvent.press(screen.getByText(tsLpg('GAS_BOOKING_BACK_DASHBOARD')));
+    await fireEvent.press(screen.getByText(tsLpg('GAS_BOOKING_BACK_DASHBOARD')));
     expect(navigate).toHaveBeenCalledWith('DashboardHome');
     expect(typesSent(T.CAN_CHECK_RATING_OPTION).map((a) => a.payload)).toEqual([true]);
     expect(typesSent(T.GAS_BOOKING_CLEAR)).toHaveLength(1);
   });
 
-  it('a refused booking offers a try again that books once more', () => {
-    open();
-    answerCheck(CHECK);
-    fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
-    pressContinue();
-    act(() => {
+  it('a refused booking offers a try again that books once more', async () => {
+    await open();
+    await answerCheck(CHECK);
+    await fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
+    await pressContinue();
+    await act(() => {
       lpgStore.dispatch(gasBookingSuccessAction({ returnCode: 400 }));
     });
     expect(modal().titleText).toBe(tsLpg('GAS_BOOKING_FAILED'));
-    act(() => modal().onAction?.());
+    await act(() => modal().onAction?.());
     expect(typesSent(T.GAS_BOOKING_REQUEST)).toHaveLength(2);
   });
 
-  it('a commercial consumer pays later for the counted cylinders', () => {
-    open({ consumer: { isCommercial: true, noOfCylinder: '2' } });
-    answerCheck(CHECK);
-    fireEvent.press(screen.getByTestId('increment_counter_ICON_testID'));
+  it('a commercial consumer pays later for the counted cylinders', async () => {
+    await open({ consumer: { isCommercial: true, noOfCylinder: '2' } });
+    await answerCheck(CHECK);
+    await fireEvent.press(screen.getByTestId('increment_counter_ICON_testID'));
     expect(screen.getByText('₹1,811.00/-')).toBeTruthy();
-    pressContinue();
+    await pressContinue();
     expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
       { amount: 1811, productQty: '2' },
     ]);
@@ -413,22 +413,22 @@ describe('cash on delivery', () => {
 });
 
 describe('the additional-refill declaration', () => {
-  it('comes first, and its reason goes with the booking', () => {
-    open();
-    answerCheck({ ...CHECK, status_Code: '202' });
+  it('comes first, and its reason goes with the booking', async () => {
+    await open();
+    await answerCheck({ ...CHECK, status_Code: '202' });
     const confirm = () => screen.getByTestId(tid('declaration_confirm'));
     expect(confirm()).toBeDisabled();
     const box = screen.getByTestId(
       `declaration_agreement${tsLpg('ADDITIONAL_REFILL_REQUEST_AGREEMENT')}`,
     );
-    fireEvent.press(box);
+    await fireEvent.press(box);
     expect(confirm()).toBeEnabled();
-    fireEvent.press(box);
+    await fireEvent.press(box);
     expect(confirm()).toBeDisabled();
-    fireEvent.press(box);
-    fireEvent.press(confirm());
-    fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
-    pressContinue();
+    await fireEvent.press(box);
+    await fireEvent.press(confirm());
+    await fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
+    await pressContinue();
     expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
       { amount: 905.5, productQty: '', addl3: 1 },
     ]);

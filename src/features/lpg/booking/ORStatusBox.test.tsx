@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { HostElement } from '@/test/hostElements';
 
 import { colors } from '@/shared/styles/colors';
 
@@ -8,7 +8,7 @@ import { ORStatusBox } from './ORStatusBox';
 
 const dotColour = (kind: string) => {
   const box = screen.getByTestId(`status_box_${kind}`);
-  const dot = box.children[0] as ReactTestInstance;
+  const dot = box.children[0] as HostElement;
   return (StyleSheet.flatten(dot.props.style) as ViewStyle).backgroundColor;
 };
 
@@ -18,13 +18,13 @@ it.each([
   ['closed', colors.SUCCESS_GREEN],
   ['Scheduled', colors.PENDING_STATUS],
   ['under process', colors.PENDING_STATUS],
-])('a %p box has the %p dot', (kind, colour) => {
-  render(<ORStatusBox status={kind} statusText="shown" />);
+])('a %p box has the %p dot', async (kind, colour) => {
+  await render(<ORStatusBox status={kind} statusText="shown" />);
   expect(dotColour(kind.toLowerCase())).toBe(colour);
   expect(screen.getByText('shown')).toBeTruthy();
 });
 
-it('without a text shows the kind word itself', () => {
-  render(<ORStatusBox status="Scheduled" />);
+it('without a text shows the kind word itself', async () => {
+  await render(<ORStatusBox status="Scheduled" />);
   expect(screen.getByText('Scheduled')).toBeTruthy();
 });

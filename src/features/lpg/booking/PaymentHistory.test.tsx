@@ -9,10 +9,10 @@ import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import PaymentHistory from './PaymentHistory';
 
-function open() {
+async function open() {
   const lpgStore = createLpgTestStore();
   const dispatch = jest.spyOn(lpgStore, 'dispatch');
-  renderLpgScreen(<PaymentHistory />, { lpgStore });
+  await renderLpgScreen(<PaymentHistory />, { lpgStore });
   const answer = (list: unknown) =>
     act(() => {
       lpgStore.dispatch(setPaymentHistory(list));
@@ -22,21 +22,21 @@ function open() {
 
 const line = (key: string) => `${tsLpg(key)}:`;
 
-it('asks for 20 payments once and shows nothing but the loader until the answer', () => {
-  const { dispatch, answer } = open();
+it('asks for 20 payments once and shows nothing but the loader until the answer', async () => {
+  const { dispatch, answer } = await open();
   const asked = dispatch.mock.calls.filter(([action]) => action.type === T.GET_PAYMENT_HISTORY);
   expect(asked.map(([action]) => (action as { payload?: unknown }).payload)).toEqual([
     { count: 20 },
   ]);
   expect(screen.queryByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeNull();
-  answer([]);
+  await answer([]);
   expect(screen.getByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeTruthy();
 });
 
 describe('a payment card', () => {
-  it('of a paid refill shows its lines without refund ones', () => {
-    const { answer } = open();
-    answer([
+  it('of a paid refill shows its lines without refund ones', async () => {
+    const { answer } = await open();
+    await answer([
       {
         transactionID: 'TX1',
         paymentStatus: 'IN_PROGRESS',
@@ -66,9 +66,9 @@ describe('a payment card', () => {
       'RF1',
     ],
     ['an unknown refund code', { paymentStatus: 'ABORTED', refundStatus: '699' }, undefined, '-'],
-  ])('of %s shows both refund lines', (_label, payment, refundKey, refundId) => {
-    const { answer } = open();
-    answer([{ transactionID: 'TX2', ...payment }]);
+  ])('of %s shows both refund lines', async (_label, payment, refundKey, refundId) => {
+    const { answer } = await open();
+    await answer([{ transactionID: 'TX2', ...payment }]);
     const status = within(screen.getByTestId('payment_TX2_refund_status_row'));
     expect(status.getByText(line('REFUND_STATUS'))).toBeTruthy();
     expect(status.getByText(refundKey ? tsLpg(refundKey) : '-')).toBeTruthy();

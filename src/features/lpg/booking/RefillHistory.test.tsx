@@ -40,7 +40,10 @@ const DELIVERED_ONLINE = {
 let lpgStore: LpgAppStore;
 let sent: string[];
 
-function open({ isCommercial = false, params }: { isCommercial?: boolean; params?: object } = {}) {
+async function open({
+  isCommercial = false,
+  params,
+}: { isCommercial?: boolean; params?: object } = {}) {
   lpgStore = createLpgTestStore();
   sent = [];
   const dispatch = lpgStore.dispatch;
@@ -57,7 +60,7 @@ function open({ isCommercial = false, params }: { isCommercial?: boolean; params
       },
     },
   });
-  renderLpgScreen(<RefillHistory route={{ params }} />, { globalStore, lpgStore });
+  await renderLpgScreen(<RefillHistory route={{ params }} />, { globalStore, lpgStore });
 }
 
 const answer = (body: Record<string, unknown>) =>
@@ -71,11 +74,11 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
 describe('the refill history of a domestic consumer', () => {
-  it('asks once with the consumer id and lists every order with its lines', () => {
-    open();
+  it('asks once with the consumer id and lists every order with its lines', async () => {
+    await open();
     expect(requests()).toBe(1);
     expect(screen.queryByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeNull();
-    answer({ retCode: '200', refillSubsidy: [PENDING_COD, DELIVERED_ONLINE] });
+    await answer({ retCode: '200', refillSubsidy: [PENDING_COD, DELIVERED_ONLINE] });
     expect(screen.getByText(`${tsLpg('ORDER_ID')} R1`)).toBeTruthy();
     expect(screen.getByText(`${tsLpg('ORDER_ID')} R2`)).toBeTruthy();
     expect(screen.getByText('₹250.00')).toBeTruthy();
@@ -84,33 +87,33 @@ describe('the refill history of a domestic consumer', () => {
     expect(screen.getByText(tsLpg('ONLINE'))).toBeTruthy();
   });
 
-  it('pays a pending cash order from its payment cell; a paid one has no link', () => {
-    open();
-    answer({ refillSubsidy: [PENDING_COD, DELIVERED_ONLINE] });
+  it('pays a pending cash order from its payment cell; a paid one has no link', async () => {
+    await open();
+    await answer({ refillSubsidy: [PENDING_COD, DELIVERED_ONLINE] });
     expect(screen.getAllByText(` ${tsLpg('SERVICE_REQUEST_PAY')}`)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('refill_order_R2_payment_row'));
+    await fireEvent.press(screen.getByTestId('refill_order_R2_payment_row'));
     expect(navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('refill_order_R1_payment_row'));
+    await fireEvent.press(screen.getByTestId('refill_order_R1_payment_row'));
     expect(navigate).toHaveBeenCalledWith('BookOrderHome');
   });
 
-  it('shows the empty text for an empty history', () => {
-    open();
-    answer({ refillSubsidy: [] });
+  it('shows the empty text for an empty history', async () => {
+    await open();
+    await answer({ refillSubsidy: [] });
     expect(screen.getByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeTruthy();
   });
 });
 
 describe('the refill history of a commercial consumer', () => {
-  it('splits the orders into requested and delivered tabs, without a pay link', () => {
-    open({ isCommercial: true });
-    answer({ refillSubsidy: [PENDING_COD, DELIVERED_ONLINE] });
+  it('splits the orders into requested and delivered tabs, without a pay link', async () => {
+    await open({ isCommercial: true });
+    await answer({ refillSubsidy: [PENDING_COD, DELIVERED_ONLINE] });
     expect(screen.getByText(`${tsLpg('ORDER_ID')} R1`)).toBeTruthy();
     expect(screen.queryByText(`${tsLpg('ORDER_ID')} R2`)).toBeNull();
     expect(screen.queryByText(` ${tsLpg('SERVICE_REQUEST_PAY')}`)).toBeNull();
     // A commercial consumer's pending order has no delivery line.
     expect(screen.queryByText(`${tsLpg('DELIVERED_ON')}:`)).toBeNull();
-    fireEvent.press(screen.getByText(tsLpg('ORDER_DELIVERED')));
+    await fireEvent.press(screen.getByText(tsLpg('ORDER_DELIVERED')));
     expect(screen.getByText(`${tsLpg('ORDER_ID')} R2`)).toBeTruthy();
     expect(screen.queryByText(`${tsLpg('ORDER_ID')} R1`)).toBeNull();
   });
@@ -120,30 +123,30 @@ describe('a failed history', () => {
   it.each([
     ['an ordinary failure tries again', false, 2, 0],
     ['a maintenance stop leaves', true, 1, 1],
-  ])('%s from its button', (_label, isMaintenance, asked, popped) => {
-    open();
-    answer({ failed: true, isMaintenance });
+  ])('%s from its button', async (_label, isMaintenance, asked, popped) => {
+    await open();
+    await answer({ failed: true, isMaintenance });
     expect(modal().titleText).toBe(tsLpg('DISTRIBUTOR_REQUEST_FAILED'));
     expect(screen.queryByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeNull();
-    act(() => modal().onAction?.());
+    await act(() => modal().onAction?.());
     expect(requests()).toBe(asked);
     expect(pop).toHaveBeenCalledTimes(popped);
   });
 
-  it('its close cross always leaves', () => {
-    open();
-    answer({ failed: true, isMaintenance: false });
-    act(() => modal().onClose?.());
+  it('its close cross always leaves', async () => {
+    await open();
+    await answer({ failed: true, isMaintenance: false });
+    await act(() => modal().onClose?.());
     expect(pop).toHaveBeenCalledTimes(1);
     expect(requests()).toBe(1);
   });
 });
 
-it('shows the toast it was opened with a second after opening', () => {
+it('shows the toast it was opened with a second after opening', async () => {
   jest.useFakeTimers();
-  open({ params: { toastData: { message: 'Paid', type: 'SUCCESS' } } });
-  act(() => jest.advanceTimersByTime(999));
+  await open({ params: { toastData: { message: 'Paid', type: 'SUCCESS' } } });
+  await act(() => jest.advanceTimersByTime(999));
   expect(lpgStore.getState().common.toastData.show).toBeFalsy();
-  act(() => jest.advanceTimersByTime(1));
+  await act(() => jest.advanceTimersByTime(1));
   expect(lpgStore.getState().common.toastData).toMatchObject({ message: 'Paid', show: true });
 });

@@ -42,7 +42,7 @@ let lpgStore: LpgAppStore;
 let globalStore: TestStore;
 let sent: { type: string; payload?: unknown; cb?: (result: PortabilityResult) => void }[];
 
-function open() {
+async function open() {
   lpgStore = createLpgTestStore();
   globalStore = createTestStore();
   sent = [];
@@ -52,8 +52,8 @@ function open() {
     return dispatch(action);
   });
   jest.spyOn(globalStore, 'dispatch');
-  const view = renderLpgScreen(<RefillPortability />, { globalStore, lpgStore });
-  act(() => {
+  const view = await renderLpgScreen(<RefillPortability />, { globalStore, lpgStore });
+  await act(() => {
     lpgStore.dispatch(distributorPortabilityGetSuccessAction({ distDetails: DISTRIBUTORS }));
   });
   return view;
@@ -62,9 +62,9 @@ function open() {
 const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
 // A second apart, past the button's own 300 ms tap guard.
 let clock = 1_800_000_000_000;
-const submit = () => {
+const submit = async () => {
   clock += 1000;
-  fireEvent.press(screen.getByTestId(tid('portability_submit')));
+  await fireEvent.press(screen.getByTestId(tid('portability_submit')));
 };
 const port = () => sent.filter((action) => action.type === T.CHNAGE_REFILL_PORTABILITY);
 const answerPort = (result: PortabilityResult) =>
@@ -80,8 +80,8 @@ beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the distributor list', () => {
-  it('searches on mount, leaves out the present one and lists the best rated first', () => {
-    open();
+  it('searches on mount, leaves out the present one and lists the best rated first', async () => {
+    await open();
     expect(sent[0]).toMatchObject({
       type: T.DISTRIBUTOR_PORTABILITY_GET_REQUEST,
       payload: { distributorSearchType: 1 },
@@ -94,29 +94,29 @@ describe('the distributor list', () => {
     expect(within(screen.getByTestId('distributor_D2')).queryByText('-')).toBeNull();
   });
 
-  it('shows the empty text when no distributor is left', () => {
-    open();
-    act(() => {
+  it('shows the empty text when no distributor is left', async () => {
+    await open();
+    await act(() => {
       lpgStore.dispatch(distributorPortabilityGetSuccessAction(undefined));
     });
     expect(screen.getByText(tsLpg('TRANSFER_CONNECTION_EMPTY_LABEL'))).toBeTruthy();
   });
 
-  it('restores the port part of the slice when it leaves', () => {
-    const view = open();
-    view.unmount();
+  it('restores the port part of the slice when it leaves', async () => {
+    const view = await open();
+    await view.unmount();
     expect(sent.at(-1)?.type).toBe(T.DISTRIBUTOR_PORTABILITY_RESTORE);
   });
 });
 
 describe('the port', () => {
-  it('needs a choice, sends the payload once while a port runs', () => {
-    open();
-    submit();
+  it('needs a choice, sends the payload once while a port runs', async () => {
+    await open();
+    await submit();
     expect(port()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('distributor_D1'));
-    submit();
-    submit();
+    await fireEvent.press(screen.getByTestId('distributor_D1'));
+    await submit();
+    await submit();
     expect(port().map((action) => action.payload)).toEqual([
       {
         destinationDistributorCode: 'D1',
@@ -127,11 +127,11 @@ describe('the port', () => {
     ]);
   });
 
-  it('a port with a booking shows the success with the order number', () => {
-    open();
-    fireEvent.press(screen.getByTestId('distributor_D2'));
-    submit();
-    answerPort({
+  it('a port with a booking shows the success with the order number', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('distributor_D2'));
+    await submit();
+    await answerPort({
       data: { returnCode: '201', orderNo: 'ORD-5' },
       isDistChangeSuccess: true,
       canBookCylinder: true,
@@ -140,7 +140,7 @@ describe('the port', () => {
     });
     expect(refetchedConsumer()).toBe(true);
     expect(modal().titleText).toBe(tsLpg('REFILL_POSRT_SUCCESS_TTITLE'));
-    act(() => modal().onAction?.());
+    await act(() => modal().onAction?.());
     // the dashboard tab sits inside the stack's home route, named through it
     expect(navigate).toHaveBeenCalledWith('DashboardHome', { screen: 'Dashboard' });
   });
@@ -167,16 +167,16 @@ describe('the port', () => {
       'REFILL_PORT_BOOKING_ERROR2',
       'GAS_BOOK_DASHBOARD',
     ],
-  ])('%s: the status modal', (_label, result, first, second, button) => {
-    open();
-    fireEvent.press(screen.getByTestId('distributor_D1'));
-    submit();
-    answerPort({ ...NOTHING_DONE, ...result });
+  ])('%s: the status modal', async (_label, result, first, second, button) => {
+    await open();
+    await fireEvent.press(screen.getByTestId('distributor_D1'));
+    await submit();
+    await answerPort({ ...NOTHING_DONE, ...result });
     expect(modal().titleText).toBe(tsLpg('REFILL_POERT_STATUS'));
     expect(modal().buttonText).toBe(tsLpg(button));
     expect(within(screen.getByTestId('port_status_change')).getByText(tsLpg(first))).toBeTruthy();
     expect(within(screen.getByTestId('port_status_booking')).getByText(tsLpg(second))).toBeTruthy();
-    act(() => modal().onAction?.());
+    await act(() => modal().onAction?.());
     if (button === 'GAS_BOOK_DASHBOARD') expect(navigate).toHaveBeenCalledWith('BookOrderHome');
     else expect(navigate).not.toHaveBeenCalled();
   });
@@ -186,11 +186,11 @@ describe('the port', () => {
     ['not answered', { isPortUnconfirmed: true }, 'REFILL_PORT_NOT_CONFIRMED'],
   ])(
     'a port %s says so and nothing of a booking, which was never tried',
-    (_label, result, text) => {
-      open();
-      fireEvent.press(screen.getByTestId('distributor_D1'));
-      submit();
-      answerPort({ ...NOTHING_DONE, ...result });
+    async (_label, result, text) => {
+      await open();
+      await fireEvent.press(screen.getByTestId('distributor_D1'));
+      await submit();
+      await answerPort({ ...NOTHING_DONE, ...result });
       expect(within(screen.getByTestId('port_status_change')).getByText(tsLpg(text))).toBeTruthy();
       expect(screen.queryByTestId('port_status_booking')).toBeNull();
       expect(screen.queryByText(tsLpg('REFILL_PORT_BOOKING_ERROR1'))).toBeNull();
@@ -198,18 +198,18 @@ describe('the port', () => {
     },
   );
 
-  it('the choice stays after the outcome, so the consumer can submit again', () => {
-    open();
-    fireEvent.press(screen.getByTestId('distributor_D1'));
-    submit();
-    answerPort({
+  it('the choice stays after the outcome, so the consumer can submit again', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('distributor_D1'));
+    await submit();
+    await answerPort({
       isDistChangeSuccess: false,
       canBookCylinder: false,
       isCylinderBooked: false,
       isPayOnline: false,
     });
     expect(refetchedConsumer()).toBe(false);
-    submit();
+    await submit();
     expect(port()).toHaveLength(2);
   });
 });

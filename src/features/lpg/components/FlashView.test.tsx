@@ -16,30 +16,30 @@ describe('FlashView', () => {
     [true, ' Off', imageUrls.flashIconOff],
   ])(
     'with the torch on=%s offers "%s" under its picture and calls handleTorch',
-    (on, label, picture) => {
+    async (on, label, picture) => {
       const handleTorch = jest.fn();
-      render(<FlashView isTorchOn={on} handleTorch={handleTorch} />);
+      await render(<FlashView isTorchOn={on} handleTorch={handleTorch} />);
       const toggle = screen.getByRole('button', { name: `Torch${label}` });
       // The leading blank is part of the label.
       expect(screen.getByText(label, { normalizer: (text) => text })).toBeTruthy();
       expect(screen.getByTestId(on ? 'flashIconOff' : 'flashIcon').props.source).toBe(picture);
-      fireEvent.press(toggle);
+      await fireEvent.press(toggle);
       expect(handleTorch).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('hides the torch switch for isFlash and closes through onClose, not back', () => {
+  it('hides the torch switch for isFlash and closes through onClose, not back', async () => {
     const onClose = jest.fn();
-    render(<FlashView isFlash onClose={onClose} />);
+    await render(<FlashView isFlash onClose={onClose} />);
     expect(screen.queryByRole('button', { name: 'Torch On' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('goes back one screen when no onClose is given', () => {
-    render(<FlashView />);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  it('goes back one screen when no onClose is given', async () => {
+    await render(<FlashView />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

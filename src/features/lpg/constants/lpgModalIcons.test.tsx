@@ -14,16 +14,16 @@ describe('the LPG dialog pictures', () => {
     ['SucessIcon', SucessIcon],
     ['CheckedIcon', CheckedIcon],
     ['CommonModalIcon', CommonModalIcon],
-  ])('%s stands in its box with room below it', (_name, icon) => {
-    render(icon);
+  ])('%s stands in its box with room below it', async (_name, icon) => {
+    await render(icon);
     expect(StyleSheet.flatten(screen.getByTestId('lpg_svg_wrapper').props.style)).toMatchObject({
       marginBottom: 15,
     });
   });
 
-  it('gives the e-KYC success a new element each time, its style over the box', () => {
+  it('gives the e-KYC success a new element each time, its style over the box', async () => {
     expect(EkycSucessIcon()).not.toBe(EkycSucessIcon());
-    render(EkycSucessIcon({ marginBottom: 4 }));
+    await render(EkycSucessIcon({ marginBottom: 4 }));
     expect(StyleSheet.flatten(screen.getByTestId('lpg_svg_wrapper').props.style)).toMatchObject({
       marginBottom: 4,
     });

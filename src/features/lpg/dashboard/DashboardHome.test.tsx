@@ -50,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 let globalStore: TestStore;
 let lpgStore: LpgAppStore;
 
-function open({
+async function open({
   record = ACTIVE,
   loading = false,
   showTooltips = HELP_SCREEN_STATE.HIDE,
@@ -69,7 +69,7 @@ function open({
   });
   const dispatch = jest.spyOn(globalStore, 'dispatch');
   lpgStore = givenLpgStore;
-  const view = renderLpgScreen(<DashboardHome {...props} />, { globalStore, lpgStore });
+  const view = await renderLpgScreen(<DashboardHome {...props} />, { globalStore, lpgStore });
   const sentTypes = () => dispatch.mock.calls.map(([action]) => action.type);
   return { view, sentTypes };
 }
@@ -89,13 +89,13 @@ const fetchFails = () =>
   });
 
 describe('the dashboard of an active consumer', () => {
-  it('shows the name, the id and Book Now once the card is measured', () => {
-    open();
+  it('shows the name, the id and Book Now once the card is measured', async () => {
+    await open();
     expect(screen.getByText('Asha Verin')).toBeTruthy();
     expect(screen.getByText(`${tsLpg('DASHBOARD_CONSUMER_ID')}: 7700012345`)).toBeTruthy();
     expect(screen.queryByTestId(tid('dashboard_book_now'))).toBeNull();
-    measureCard();
-    fireEvent.press(screen.getByTestId(tid('dashboard_book_now')));
+    await measureCard();
+    await fireEvent.press(screen.getByTestId(tid('dashboard_book_now')));
     expect(navigate).toHaveBeenCalledWith('BookOrderHome');
   });
 
@@ -104,19 +104,22 @@ describe('the dashboard of an active consumer', () => {
     ['1', 1, true],
     ['0', 0, false],
     ['missing', undefined, false],
-  ])('with enableVrmScanner %s shows the scan button: %s', (_label, enableVrmScanner, shown) => {
-    open({ record: { ...ACTIVE, enableVrmScanner } });
-    measureCard();
-    expect(screen.queryByTestId(tid('dashboard_scan')) !== null).toBe(shown);
-  });
+  ])(
+    'with enableVrmScanner %s shows the scan button: %s',
+    async (_label, enableVrmScanner, shown) => {
+      await open({ record: { ...ACTIVE, enableVrmScanner } });
+      await measureCard();
+      expect(screen.queryByTestId(tid('dashboard_scan')) !== null).toBe(shown);
+    },
+  );
 
   it.each([
     ['a domestic consumer', {}, true, true],
     ['a commercial consumer', { isCommercial: true }, false, false],
     ['two cylinders', { addl4: '2' }, true, false],
-  ])('for %s shows portability %s and the offer %s', (_label, over, portability, offer) => {
-    open({ record: { ...ACTIVE, ...over } });
-    measureCard();
+  ])('for %s shows portability %s and the offer %s', async (_label, over, portability, offer) => {
+    await open({ record: { ...ACTIVE, ...over } });
+    await measureCard();
     expect(screen.queryByTestId('dashboard_portability') !== null).toBe(portability);
     expect(screen.queryByTestId('dashboard_offer') !== null).toBe(offer);
     expect(screen.getByTestId('dashboard_seeding')).toBeTruthy();
@@ -125,25 +128,25 @@ describe('the dashboard of an active consumer', () => {
   it.each([
     ['REFILL_PORT_DESC', 'RefillPortability'],
     ['CHECK_AADHAR_SEEDING', 'BaseSeeding'],
-  ])('a press anywhere on the card of %s opens %s', (descriptionKey, route) => {
-    open();
-    measureCard();
-    fireEvent.press(screen.getByText(tsLpg(descriptionKey)));
+  ])('a press anywhere on the card of %s opens %s', async (descriptionKey, route) => {
+    await open();
+    await measureCard();
+    await fireEvent.press(screen.getByText(tsLpg(descriptionKey)));
     expect(navigate).toHaveBeenCalledWith(route);
   });
 
-  it('keeps its slides when the card is laid out at width 0 behind another tab', () => {
-    open();
+  it('keeps its slides when the card is laid out at width 0 behind another tab', async () => {
+    await open();
     expect(screen.queryByTestId('dashboard_offer')).toBeNull();
-    measureCard();
+    await measureCard();
     expect(screen.getByTestId('dashboard_offer')).toBeTruthy();
-    measureCard(0);
+    await measureCard(0);
     expect(screen.getByTestId('dashboard_offer')).toBeTruthy();
     expect(screen.getByTestId(tid('dashboard_book_now'))).toBeTruthy();
   });
 
-  it('shows the mobile number followed by " | " when there is no landline', () => {
-    open();
+  it('shows the mobile number followed by " | " when there is no landline', async () => {
+    await open();
     expect(screen.getByText('9800000001 | ', { exact: false })).toBeTruthy();
   });
 
@@ -153,40 +156,43 @@ describe('the dashboard of an active consumer', () => {
     ['half a position', { addl1: '18.5286', addl2: '' }, null],
     ['words where the position goes', { addl1: 'Single Bottle', addl2: '14.2 KG' }, null],
   ])('with %s the directions open %s', async (_label, over, opened) => {
-    open({ record: { ...ACTIVE, ...over } });
+    await open({ record: { ...ACTIVE, ...over } });
     const directions = screen.queryByTestId('distributor_directions');
     if (opened === null) {
       expect(directions).toBeNull();
       return;
     }
-    fireEvent.press(directions!);
+    await fireEvent.press(directions!);
     await waitFor(() => expect(__getOpenedURLs()).toEqual([opened]));
   });
 
-  it('starts the tour once the dashboard settles, but not on a deep-link entry', () => {
+  it('starts the tour once the dashboard settles, but not on a deep-link entry', async () => {
     jest.useFakeTimers();
-    const first = open({ showTooltips: HELP_SCREEN_STATE.NEVER });
+    const first = await open({ showTooltips: HELP_SCREEN_STATE.NEVER });
     expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.NEVER);
-    act(() => jest.runOnlyPendingTimers());
+    await act(() => jest.runOnlyPendingTimers());
     expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.SHOW);
-    first.view.unmount();
+    await first.view.unmount();
     expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.HIDE);
 
-    const deepLink = open({ showTooltips: HELP_SCREEN_STATE.NEVER, props: { isDeepLink: true } });
-    act(() => jest.runOnlyPendingTimers());
+    const deepLink = await open({
+      showTooltips: HELP_SCREEN_STATE.NEVER,
+      props: { isDeepLink: true },
+    });
+    await act(() => jest.runOnlyPendingTimers());
     expect(deepLink.sentTypes()).not.toContain(lpgGlobalActions.LPG_TOOLTIP_TOGGLE);
   });
 
-  it('keeps a language picked in the modal but not submitted, and applies it on submit', () => {
-    const { sentTypes } = open();
-    fireEvent.press(screen.getByTestId('dashboard_language'));
-    fireEvent.press(screen.getByTestId('language_hi'));
-    fireEvent.press(screen.getByTestId(tid('dashboard_language_modal_cross_ICON')));
+  it('keeps a language picked in the modal but not submitted, and applies it on submit', async () => {
+    const { sentTypes } = await open();
+    await fireEvent.press(screen.getByTestId('dashboard_language'));
+    await fireEvent.press(screen.getByTestId('language_hi'));
+    await fireEvent.press(screen.getByTestId(tid('dashboard_language_modal_cross_ICON')));
     expect(globalStore.getState().lpg.appLanguage).toBe('en');
 
-    fireEvent.press(screen.getByTestId('dashboard_language'));
+    await fireEvent.press(screen.getByTestId('dashboard_language'));
     expect(screen.getByTestId('language_hi').props.accessibilityState?.checked).toBe(true);
-    fireEvent.press(screen.getByTestId(tid('language_submit')));
+    await fireEvent.press(screen.getByTestId(tid('language_submit')));
     expect(sentTypes()).toContain(lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE);
   });
 });
@@ -195,7 +201,7 @@ describe('the language sheet', () => {
   afterEach(() => changeLanguage('en'));
 
   it('turns the LPG texts into the language submitted', async () => {
-    open();
+    await open();
     const setLangPreferenceAPI = jest.fn(async () => ({ status: 200, data: {} }));
     globalStore.runSaga(
       createWatchLpgSaga(
@@ -203,9 +209,9 @@ describe('the language sheet', () => {
       ),
     );
     expect(screen.getByText(tsLpg('DASHBOARD_DISTRIBUTOR_TITLE'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dashboard_language'));
-    fireEvent.press(screen.getByTestId('language_hi'));
-    fireEvent.press(screen.getByTestId(tid('language_submit')));
+    await fireEvent.press(screen.getByTestId('dashboard_language'));
+    await fireEvent.press(screen.getByTestId('language_hi'));
+    await fireEvent.press(screen.getByTestId(tid('language_submit')));
     await waitFor(() => expect(screen.getByText(lpgHi.DASHBOARD_DISTRIBUTOR_TITLE)).toBeTruthy());
     expect(screen.getByText(lpgHi.REFILL_PORT)).toBeTruthy();
     expect(setLangPreferenceAPI).toHaveBeenCalledWith({ langCode: 'hi', whatsAppSelected: false });
@@ -213,37 +219,37 @@ describe('the language sheet', () => {
 });
 
 describe('a record that will not come', () => {
-  it('fetches twice silently, offers three retries, then shows the maintenance modal', () => {
-    const { sentTypes } = open({ record: {} });
+  it('fetches twice silently, offers three retries, then shows the maintenance modal', async () => {
+    const { sentTypes } = await open({ record: {} });
     expect(fetches(sentTypes())).toBe(1);
-    fetchFails();
+    await fetchFails();
     expect(fetches(sentTypes())).toBe(2);
     expect(modal().visible).toBe(false);
 
     for (let offer = 1; offer <= 3; offer += 1) {
-      fetchFails();
+      await fetchFails();
       expect(modal()).toMatchObject({
         visible: true,
         titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
       });
-      act(() => modal().onAction?.());
+      await act(() => modal().onAction?.());
       expect(fetches(sentTypes())).toBe(2 + offer);
     }
-    fetchFails();
+    await fetchFails();
     expect(modal()).toMatchObject({
       visible: true,
       description: tsLpg('MAINTENANCE_MESSAGE_TEXT_UNSCHEDULED'),
     });
 
-    act(() => modal().onClose?.());
+    await act(() => modal().onClose?.());
     expect(modal().visible).toBe(false);
     expect(sentTypes()).toContain(solvoActions.SOLVO_SET_RELOAD);
     expect(navigate).toHaveBeenCalledWith('SolvoBottomMenu', undefined);
   });
 
-  it('stops without a modal of its own when the fetch ended in maintenance', () => {
-    const { sentTypes } = open({ record: {} });
-    act(() => {
+  it('stops without a modal of its own when the fetch ended in maintenance', async () => {
+    const { sentTypes } = await open({ record: {} });
+    await act(() => {
       globalStore.dispatch(setDistDetailsLoader({ visible: true, isMaintenance: false }));
       globalStore.dispatch(setDistDetailsLoader({ visible: false, isMaintenance: true }));
     });
@@ -251,8 +257,8 @@ describe('a record that will not come', () => {
     expect(modal().visible).toBe(false);
   });
 
-  it('waits while the record is loading', () => {
-    const { sentTypes } = open({ record: {}, loading: true });
+  it('waits while the record is loading', async () => {
+    const { sentTypes } = await open({ record: {}, loading: true });
     expect(fetches(sentTypes())).toBe(0);
     expect(screen.queryByTestId('dashboard_main_card')).toBeNull();
   });
@@ -261,12 +267,12 @@ describe('a record that will not come', () => {
 describe('an inactive consumer', () => {
   const INACTIVE = { ...ACTIVE, addl5: 'Inactive', isEkycDone: false };
 
-  it('sees the blocked screen over the inactive card, and its close leaves for the home', () => {
-    const { sentTypes } = open({ record: INACTIVE, showTooltips: HELP_SCREEN_STATE.NEVER });
+  it('sees the blocked screen over the inactive card, and its close leaves for the home', async () => {
+    const { sentTypes } = await open({ record: INACTIVE, showTooltips: HELP_SCREEN_STATE.NEVER });
     expect(screen.getByTestId('dashboard_inactive')).toBeTruthy();
     expect(screen.queryByTestId('dashboard_offer')).toBeNull();
     expect(screen.queryByTestId(tid('ekyc_modal_complete'))).toBeNull();
-    fireEvent.press(screen.getByTestId('inactive_close'));
+    await fireEvent.press(screen.getByTestId('inactive_close'));
     expect(sentTypes()).toContain(solvoActions.SOLVO_SET_RELOAD);
     expect(navigate).toHaveBeenCalledWith('SolvoBottomMenu', undefined);
     expect(sentTypes()).not.toContain(lpgGlobalActions.LPG_TOOLTIP_TOGGLE);
@@ -278,9 +284,9 @@ describe('the e-KYC of a pending consumer', () => {
 
   it('opens the modal by itself once and hands over only the two ids', async () => {
     __setFaceRdInstalled(true);
-    open({ record: PENDING });
+    await open({ record: PENDING });
     expect(screen.getByTestId(tid('ekyc_modal_complete'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('ekyc_modal_complete')));
+    await fireEvent.press(screen.getByTestId(tid('ekyc_modal_complete')));
     await act(async () => undefined);
     expect(navigate).toHaveBeenCalledWith('EkycConsent', {
       customerDetails: { customerId: '9800011111' },
@@ -291,8 +297,8 @@ describe('the e-KYC of a pending consumer', () => {
 
   it('tells the consumer where to get the face-authentication app when it is missing', async () => {
     __setFaceRdInstalled(false);
-    open({ record: PENDING });
-    fireEvent.press(screen.getByTestId(tid('ekyc_card_complete')));
+    await open({ record: PENDING });
+    await fireEvent.press(screen.getByTestId(tid('ekyc_card_complete')));
     await act(async () => undefined);
     expect(modal()).toMatchObject({
       visible: true,
@@ -303,8 +309,8 @@ describe('the e-KYC of a pending consumer', () => {
   });
 
   it("shows the bridge's own words where there is no bridge", async () => {
-    open({ record: PENDING });
-    fireEvent.press(screen.getByTestId(tid('ekyc_card_complete')));
+    await open({ record: PENDING });
+    await fireEvent.press(screen.getByTestId(tid('ekyc_card_complete')));
     await act(async () => undefined);
     expect(modal()).toMatchObject({
       visible: true,
@@ -320,43 +326,43 @@ describe('the rate-us prompt', () => {
 
   const armed = () => createLpgTestStore({ common: { canCheckRating: true } });
 
-  it('opens 100 ms after a booking, once, and rating stops it for good', () => {
-    open({ lpgStore: armed() });
+  it('opens 100 ms after a booking, once, and rating stops it for good', async () => {
+    await open({ lpgStore: armed() });
     expect(lpgStore.getState().common.canCheckRating).toBe(false);
-    act(() => jest.advanceTimersByTime(99));
+    await act(() => jest.advanceTimersByTime(99));
     expect(modal().visible).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(modal()).toMatchObject({ visible: true, titleText: tsLpg('OPINION_MATTERS') });
 
-    act(() => modal().onAction?.());
+    await act(() => modal().onAction?.());
     expect(globalStore.getState().lpg.cache.isAppRated).toBe(true);
     expect(modal().visible).toBe(false);
   });
 
-  it('drops a prompt still waiting when the consumer leaves the dashboard', () => {
-    const { view } = open({ lpgStore: armed() });
-    view.unmount();
-    act(() => jest.advanceTimersByTime(100));
+  it('drops a prompt still waiting when the consumer leaves the dashboard', async () => {
+    const { view } = await open({ lpgStore: armed() });
+    await view.unmount();
+    await act(() => jest.advanceTimersByTime(100));
     expect(modal().visible).toBe(false);
   });
 
-  it("waits for the first visit's tour, and opens once the tour is done", () => {
-    open({ lpgStore: armed(), showTooltips: HELP_SCREEN_STATE.NEVER });
-    act(() => jest.advanceTimersByTime(200));
+  it("waits for the first visit's tour, and opens once the tour is done", async () => {
+    await open({ lpgStore: armed(), showTooltips: HELP_SCREEN_STATE.NEVER });
+    await act(() => jest.advanceTimersByTime(200));
     expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.SHOW);
     expect(modal().visible).toBe(false);
     expect(lpgStore.getState().common.canCheckRating).toBe(true);
 
-    act(() => {
+    await act(() => {
       globalStore.dispatch(toggleTooltipAction(HELP_SCREEN_STATE.HIDE));
     });
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     expect(modal()).toMatchObject({ visible: true, titleText: tsLpg('OPINION_MATTERS') });
   });
 
-  it('stays shut once the consumer has rated', () => {
-    open({ lpgStore: armed(), isAppRated: true });
-    act(() => jest.advanceTimersByTime(200));
+  it('stays shut once the consumer has rated', async () => {
+    await open({ lpgStore: armed(), isAppRated: true });
+    await act(() => jest.advanceTimersByTime(200));
     expect(modal().visible).toBe(false);
     expect(lpgStore.getState().common.canCheckRating).toBe(true);
   });

@@ -28,7 +28,7 @@ async function openOverHome(record: Record<string, unknown>) {
     },
     solvo: { reload: false },
   });
-  renderLpgScreen(
+  await renderLpgScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SolvoBottomMenu" component={HomeStandIn} />
       <Stack.Screen name="LpgDashboard" component={Dashboard} />
@@ -59,7 +59,7 @@ describe('leaving the LPG dashboard', () => {
       const globalStore = await openOverHome(record);
 
       await act(async () => {
-        fireEvent.press(screen.getByTestId(id));
+        await fireEvent.press(screen.getByTestId(id));
       });
 
       const routes = navigationRef.getRootState()?.routes ?? [];

@@ -26,7 +26,7 @@ describe('the spoken consent', () => {
     ['en', ENGLISH_CLIP],
   ])('"%s" loads its clip and hands it to the screen before any play', async (code, clip) => {
     const given = props({ languageisocode: code });
-    render(<AudioPlayer {...given} />);
+    await render(<AudioPlayer {...given} />);
     await waitFor(() => expect(given.audioTrack).toHaveBeenCalled());
     expect(__loadedClips().map((loaded) => loaded.source)).toEqual([clip]);
   });
@@ -34,19 +34,19 @@ describe('the spoken consent', () => {
   it('counts played seconds, keeps them over a pause, and rewinds at the end', async () => {
     __setClipLoad({ duration: 65 });
     const given = props();
-    render(<AudioPlayer {...given} />);
+    await render(<AudioPlayer {...given} />);
     await waitFor(() => expect(time()).toBe('0:00 / 1:05'));
     jest.useFakeTimers();
-    toggle();
-    act(() => jest.advanceTimersByTime(12000));
-    toggle();
+    await toggle();
+    await act(() => jest.advanceTimersByTime(12000));
+    await toggle();
     expect(time()).toBe('0:12 / 1:05');
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(time()).toBe('0:12 / 1:05');
-    toggle();
-    act(() => jest.advanceTimersByTime(3000));
+    await toggle();
+    await act(() => jest.advanceTimersByTime(3000));
     expect(time()).toBe('0:15 / 1:05');
-    act(() => __loadedClips()[0]?.finish());
+    await act(() => __loadedClips()[0]?.finish());
     expect(time()).toBe('0:00 / 1:05');
     expect(screen.getByLabelText('Play')).toBeTruthy();
     expect(given.consentAudioStatus).toHaveBeenCalledWith(true);
@@ -54,10 +54,10 @@ describe('the spoken consent', () => {
 
   it('a change of language while playing stops the clip, says so and loads the other', async () => {
     const given = props();
-    const view = render(<AudioPlayer {...given} />);
+    const view = await render(<AudioPlayer {...given} />);
     await waitFor(() => expect(__loadedClips()).toHaveLength(1));
-    toggle();
-    view.rerender(<AudioPlayer {...given} languageisocode="en" />);
+    await toggle();
+    await view.rerender(<AudioPlayer {...given} languageisocode="en" />);
     await waitFor(() => expect(__loadedClips()).toHaveLength(2));
     expect(__loadedClips()[0]?.playing).toBe(false);
     expect(__loadedClips()[0]?.released).toBe(true);
@@ -67,10 +67,10 @@ describe('the spoken consent', () => {
 
   it('with no language and no stop, nothing loads until a flag changes', async () => {
     const given = props({ languageisocode: undefined });
-    const view = render(<AudioPlayer {...given} />);
-    toggle();
+    const view = await render(<AudioPlayer {...given} />);
+    await toggle();
     expect(__loadedClips()).toHaveLength(0);
-    view.rerender(<AudioPlayer {...given} consentAudioBackHandlerStop />);
+    await view.rerender(<AudioPlayer {...given} consentAudioBackHandlerStop />);
     await waitFor(() => expect(__loadedClips().map((clip) => clip.source)).toEqual([ENGLISH_CLIP]));
   });
 

@@ -66,7 +66,7 @@ const reportsSent = () =>
     .map((entry) => JSON.parse(entry.data as string) as Record<string, unknown>);
 
 async function proceed() {
-  renderLpgScreen(
+  await renderLpgScreen(
     <EkycConsent
       route={{
         params: {
@@ -78,8 +78,8 @@ async function proceed() {
     { lpgStore: store, global: signedIn },
   );
   await waitFor(() => expect(screen.getByText('Yes')).toBeTruthy());
-  fireEvent.press(screen.getByTestId(`ekycConsent${tsLpg('TERMS_AND_CONDITION_EKYC')}`));
-  fireEvent.press(screen.getByTestId('ekycProceed_testID'));
+  await fireEvent.press(screen.getByTestId(`ekycConsent${tsLpg('TERMS_AND_CONDITION_EKYC')}`));
+  await fireEvent.press(screen.getByTestId('ekycProceed_testID'));
   await waitFor(() =>
     expect(lpg.history.post.some((e) => e.url === 'ekyc/transaction')).toBe(true),
   );

@@ -22,23 +22,23 @@ const answer = (lpgStore: ReturnType<typeof createLpgTestStore>, record: object)
   });
 
 describe('the enrolment status', () => {
-  it('fills the number of the wizard`s registration and asks only on Check', () => {
+  it('fills the number of the wizard`s registration and asks only on Check', async () => {
     const lpgStore = createLpgTestStore({
       enrollment: {
         newConnection: { pending: false, data: { data: [{ registrationRefNo: 880000101 }] } },
       },
     });
-    renderLpgScreen(<EnrollStatus />, { lpgStore });
+    await renderLpgScreen(<EnrollStatus />, { lpgStore });
     expect(screen.getByTestId('enrolStatusNumber_testID').props.value).toBe('880000101');
     expect(lpgStore.getState().enrollmentStatus.pending).toBe(false);
-    fireEvent.press(screen.getByTestId('enrolStatusCheck_testID'));
+    await fireEvent.press(screen.getByTestId('enrolStatusCheck_testID'));
     expect(lpgStore.getState().enrollmentStatus.pending).toBe(true);
   });
 
-  it('codes "-1" thrice show the invalid-number dialog, not the boxes', () => {
+  it('codes "-1" thrice show the invalid-number dialog, not the boxes', async () => {
     const lpgStore = createLpgTestStore();
-    renderLpgScreen(<EnrollStatus />, { lpgStore });
-    answer(lpgStore, {
+    await renderLpgScreen(<EnrollStatus />, { lpgStore });
+    await answer(lpgStore, {
       docAcceptanceStatusCode: '-1',
       kycStatusCode: '-1',
       paymentStatusCode: '-1',
@@ -47,24 +47,28 @@ describe('the enrolment status', () => {
     expect(screen.queryByTestId('enrolStatus_doc')).toBeNull();
   });
 
-  it('a rejected document offers the re-upload with the number in the field', () => {
+  it('a rejected document offers the re-upload with the number in the field', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const lpgStore = createLpgTestStore();
-    renderLpgScreen(<EnrollStatus />, { lpgStore });
-    fireEvent.changeText(screen.getByTestId('enrolStatusNumber_testID'), '4711');
-    answer(lpgStore, { docAcceptanceStatusCode: '2', kycStatusCode: '2', paymentStatusCode: '1' });
+    await renderLpgScreen(<EnrollStatus />, { lpgStore });
+    await fireEvent.changeText(screen.getByTestId('enrolStatusNumber_testID'), '4711');
+    await answer(lpgStore, {
+      docAcceptanceStatusCode: '2',
+      kycStatusCode: '2',
+      paymentStatusCode: '1',
+    });
     for (const box of ['doc', 'kyc', 'pay'])
       expect(screen.getByTestId(`enrolStatus_${box}`)).toBeTruthy();
     expect(screen.queryByText(tsLpg('DOUBLE_BOTTLE_CONF_BTN'))).toBeNull();
-    fireEvent.press(screen.getByText(tsLpg('ENROLL_REUPLOAD_LINK')));
+    await fireEvent.press(screen.getByText(tsLpg('ENROLL_REUPLOAD_LINK')));
     expect(navigate).toHaveBeenCalledWith('EnrollReUploadDocuments', { kycId: '4711' });
   });
 
-  it('a letter typed into the number changes nothing', () => {
-    renderLpgScreen(<EnrollStatus />);
+  it('a letter typed into the number changes nothing', async () => {
+    await renderLpgScreen(<EnrollStatus />);
     const field = screen.getByTestId('enrolStatusNumber_testID');
-    fireEvent.changeText(field, '12');
-    fireEvent.changeText(field, '12a');
+    await fireEvent.changeText(field, '12');
+    await fireEvent.changeText(field, '12a');
     expect(screen.getByTestId('enrolStatusNumber_testID').props.value).toBe('12');
   });
 });

@@ -24,7 +24,7 @@ const NOW_MS = 2_000_000_000_000;
 afterEach(() => jest.restoreAllMocks());
 
 describe('the bank section`s duplicates check', () => {
-  const renderBank = () => {
+  const renderBank = async () => {
     const lpgStore = createLpgTestStore({
       enrollment: {
         basicProfile: { ...start.basicProfile, ...done, email: 'a@b.in', mobNumber: '9345678901' },
@@ -43,15 +43,15 @@ describe('the bank section`s duplicates check', () => {
         },
       },
     });
-    renderLpgScreen(<BankDetails />, { lpgStore });
+    await renderLpgScreen(<BankDetails />, { lpgStore });
     return lpgStore;
   };
 
   it('an answer flagging only the mobile number clears the mobile token and keeps the e-mail one', async () => {
-    const lpgStore = renderBank();
-    fireEvent.press(screen.getByTestId('enrolBankContinue_testID'));
+    const lpgStore = await renderBank();
+    await fireEvent.press(screen.getByTestId('enrolBankContinue_testID'));
     await waitFor(() => expect(lpgStore.getState().enrollment.deDuplication.pending).toBe(true));
-    act(() => {
+    await act(() => {
       lpgStore.dispatch({
         type: T.ENROLL_DE_DUPLICATION,
         payload: {
@@ -79,15 +79,15 @@ describe('the bank section`s duplicates check', () => {
   });
 
   it('an answer naming no duplicate completes the section and opens the address', async () => {
-    const lpgStore = renderBank();
-    fireEvent.press(screen.getByTestId('enrolBankContinue_testID'));
+    const lpgStore = await renderBank();
+    await fireEvent.press(screen.getByTestId('enrolBankContinue_testID'));
     await waitFor(() => expect(lpgStore.getState().enrollment.deDuplication.pending).toBe(true));
     const sent = {
       statusCode: '200',
       returnMsg: 'ok',
       data: [{ typeOfDedup: '3', requestStatus: '1' }],
     };
-    act(() => {
+    await act(() => {
       lpgStore.dispatch({ type: T.ENROLL_DE_DUPLICATION, payload: sent });
     });
     const { enrollment } = lpgStore.getState();
@@ -98,7 +98,7 @@ describe('the bank section`s duplicates check', () => {
 });
 
 describe('the registration', () => {
-  const renderProduct = (tokenAgeSeconds: number, tocAgreed = true) => {
+  const renderProduct = async (tokenAgeSeconds: number, tocAgreed = true) => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
     const lpgStore = createLpgTestStore({
       enrollment: {
@@ -118,26 +118,26 @@ describe('the registration', () => {
         },
       },
     });
-    renderLpgScreen(<ProductDetails />, { lpgStore });
+    await renderLpgScreen(<ProductDetails />, { lpgStore });
     return lpgStore;
   };
 
-  it('a token 12,599 s old still goes with the request', () => {
-    const lpgStore = renderProduct(12599);
-    fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
+  it('a token 12,599 s old still goes with the request', async () => {
+    const lpgStore = await renderProduct(12599);
+    await fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
     expect(lpgStore.getState().enrollment.newConnection.pending).toBe(true);
   });
 
-  it('without the terms ticked nothing is sent, and the applicant reads why', () => {
-    const lpgStore = renderProduct(10, false);
-    fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
+  it('without the terms ticked nothing is sent, and the applicant reads why', async () => {
+    const lpgStore = await renderProduct(10, false);
+    await fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
     expect(lpgStore.getState().enrollment.newConnection.pending).toBe(false);
     expect(showError).toHaveBeenCalledWith(tsLpg('ENROLL_TOC_REQUIRED'));
   });
 
-  it('at 12,600 s nothing is sent and the basic profile opens again', () => {
-    const lpgStore = renderProduct(12600);
-    fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
+  it('at 12,600 s nothing is sent and the basic profile opens again', async () => {
+    const lpgStore = await renderProduct(12600);
+    await fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
     const { enrollment, otpVerification, common } = lpgStore.getState();
     expect(enrollment.newConnection.pending).toBe(false);
     expect(otpVerification.validateAPI).toMatchObject({ emailToken: '', error: true });
@@ -148,9 +148,9 @@ describe('the registration', () => {
   it.each([
     ['the number 410', 410],
     ['"410" as text', '410'],
-  ])('an answer with %s sends the customer back to the e-mail check', (_c, statusCode) => {
-    const lpgStore = renderProduct(10);
-    act(() => {
+  ])('an answer with %s sends the customer back to the e-mail check', async (_c, statusCode) => {
+    const lpgStore = await renderProduct(10);
+    await act(() => {
       lpgStore.dispatch({ type: T.ENROLL_NEW_CONNECTION, payload: { statusCode } });
     });
     expect(lpgStore.getState().otpVerification.validateAPI.emailToken).toBe('');
@@ -165,9 +165,9 @@ describe('the registration', () => {
       'ENROLL_NOT_CONFIRMED_TITLE',
       'ENROLL_UNKNOWN_DESC',
     ],
-  ])('%s, and sends nothing again', (_c, payload, title, description) => {
-    const lpgStore = renderProduct(10);
-    act(() => {
+  ])('%s, and sends nothing again', async (_c, payload, title, description) => {
+    const lpgStore = await renderProduct(10);
+    await act(() => {
       lpgStore.dispatch({ type: T.ENROLL_NEW_CONNECTION, payload });
     });
     expect(lpgStore.getState().common.modal).toMatchObject({
@@ -179,12 +179,12 @@ describe('the registration', () => {
     expect(lpgStore.getState().enrollment.newConnection.pending).toBe(false);
   });
 
-  it('a stored answer is not shown again when the section opens', () => {
+  it('a stored answer is not shown again when the section opens', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
     const lpgStore = createLpgTestStore({
       enrollment: { newConnection: { pending: false, data: { statusCode: 410 } } },
     });
-    renderLpgScreen(<ProductDetails />, { lpgStore });
+    await renderLpgScreen(<ProductDetails />, { lpgStore });
     expect(lpgStore.getState().common.modal.visible).toBe(false);
   });
 });

@@ -20,13 +20,16 @@ afterEach(() => {
 });
 
 describe('the e-mail code`s resend countdown', () => {
-  it('counts down from the answer`s time and allows a resend after five minutes', () => {
+  it('counts down from the answer`s time and allows a resend after five minutes', async () => {
     jest.useFakeTimers({ now: SENT_AT });
     const lpgStore = createLpgTestStore({
       enrollment: { basicProfile: { ...start.basicProfile, pending: true, disabled: false } },
     });
-    renderLpgScreen(<BasicProfile />, { lpgStore, global: { auth: { customerId: '9456712380' } } });
-    act(() => {
+    await renderLpgScreen(<BasicProfile />, {
+      lpgStore,
+      global: { auth: { customerId: '9456712380' } },
+    });
+    await act(() => {
       lpgStore.dispatch({ type: T.EMAIL_OTP_TRIGGER_PENDING, payload: { email: 'a@b.in' } });
       lpgStore.dispatch({
         type: T.EMAIL_OTP_TRIGGER_SUCCESS,
@@ -34,11 +37,11 @@ describe('the e-mail code`s resend countdown', () => {
       });
     });
     expect(screen.getByText(/04:59/)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText(/04:58/)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(298_000));
+    await act(() => jest.advanceTimersByTime(298_000));
     expect(screen.getByText(/00:00/)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText(tsLpg('OTP_RESEND_TEXT2'))).toBeTruthy();
   });
 });
@@ -47,20 +50,20 @@ describe('the wizard`s scroll', () => {
   it.each([
     ['addressDetail', 182],
     ['bankDetail', -1000],
-  ] as const)('moving to %s scrolls to %d a turn later', (section, offset) => {
+  ] as const)('moving to %s scrolls to %d a turn later', async (section, offset) => {
     jest.useFakeTimers();
     const scroll = jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation(() => undefined);
     const lpgStore = createLpgTestStore();
-    renderLpgScreen(<Enroll />, { lpgStore });
-    act(() => jest.runOnlyPendingTimers());
+    await renderLpgScreen(<Enroll />, { lpgStore });
+    await act(() => jest.runOnlyPendingTimers());
     scroll.mockClear();
-    act(() => {
+    await act(() => {
       lpgStore.dispatch(setCurrentScreen(section));
     });
     expect(scroll).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(0));
+    await act(() => jest.advanceTimersByTime(0));
     expect(scroll).toHaveBeenCalledWith({ offset, animated: true });
   });
 });

@@ -11,8 +11,8 @@ import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import { Layout, type LayoutProps } from './Layout';
 
-const renderFrame = (props: LayoutProps = {}, lpg = createLpgTestStore()) => {
-  const view = renderWithProviders(
+const renderFrame = async (props: LayoutProps = {}, lpg = createLpgTestStore()) => {
+  const view = await renderWithProviders(
     <LpgStoreProvider store={lpg}>
       <Layout {...props}>
         <Text>content</Text>
@@ -28,19 +28,19 @@ afterEach(() => {
 });
 
 describe('the frame toast', () => {
-  it('hides a toast after its time, and a newer toast restarts the one timer', () => {
+  it('hides a toast after its time, and a newer toast restarts the one timer', async () => {
     jest.useFakeTimers();
-    const { lpg } = renderFrame();
-    act(() => {
+    const { lpg } = await renderFrame();
+    await act(() => {
       lpg.dispatch(showToast({ message: 'first', timeout: 5000 }));
     });
-    act(() => jest.advanceTimersByTime(2000));
-    act(() => {
+    await act(() => jest.advanceTimersByTime(2000));
+    await act(() => {
       lpg.dispatch(showToast({ message: 'second', timeout: 5000 }));
     });
-    act(() => jest.advanceTimersByTime(4999));
+    await act(() => jest.advanceTimersByTime(4999));
     expect(screen.getByText('second')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('lpg_toast')).toBeNull();
     expect(lpg.getState().common.toastData.show).toBe(false);
   });
@@ -49,25 +49,28 @@ describe('the frame toast', () => {
     ['an error', { type: 'ERROR', closeIcon: false }, 'snackbar_error', false],
     ['a warning', { type: 'WARNING' }, 'snackbar_warning', true],
     ['an info', { type: 'INFO' }, 'snackbar_success', true],
-  ] as const)('shows %s on the app’s bar with its own text', (_case, options, look, closable) => {
-    const { lpg } = renderFrame();
-    act(() => {
-      lpg.dispatch(showToast({ message: 'Saved as it was', ...options }));
-    });
-    expect(screen.getByTestId(look)).toBeTruthy();
-    expect(screen.getByText('Saved as it was')).toBeTruthy();
-    expect(Boolean(screen.queryByTestId('snackbar_close_ICON_testID'))).toBe(closable);
-    if (!closable) return;
-    fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
-    expect(lpg.getState().common.toastData.show).toBe(false);
-  });
+  ] as const)(
+    'shows %s on the app’s bar with its own text',
+    async (_case, options, look, closable) => {
+      const { lpg } = await renderFrame();
+      await act(() => {
+        lpg.dispatch(showToast({ message: 'Saved as it was', ...options }));
+      });
+      expect(screen.getByTestId(look)).toBeTruthy();
+      expect(screen.getByText('Saved as it was')).toBeTruthy();
+      expect(Boolean(screen.queryByTestId('snackbar_close_ICON_testID'))).toBe(closable);
+      if (!closable) return;
+      await fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+      expect(lpg.getState().common.toastData.show).toBe(false);
+    },
+  );
 
-  it('hides the toast at once when its screen closes', () => {
-    const { lpg, unmount } = renderFrame();
-    act(() => {
+  it('hides the toast at once when its screen closes', async () => {
+    const { lpg, unmount } = await renderFrame();
+    await act(() => {
       lpg.dispatch(showToast({ message: 'bye' }));
     });
-    unmount();
+    await unmount();
     expect(lpg.getState().common.toastData.show).toBe(false);
   });
 });
@@ -77,9 +80,9 @@ describe('the maintenance modal', () => {
     ['no end time', undefined, 'We are making things better. Please come back in a while.'],
     ['an end at 18:30', { end: '18:30' }, 'Application will be back up at 06:30 pm (IST)'],
     ['an end at 00:05', { end: '00:05' }, 'Application will be back up at 12:05 am (IST)'],
-  ])('opens with %s', (_label, maintenanceTime, description) => {
+  ])('opens with %s', async (_label, maintenanceTime, description) => {
     const lpg = createLpgTestStore({ common: { isMaintenance: true, maintenanceTime } });
-    renderFrame({}, lpg);
+    await renderFrame({}, lpg);
     expect(lpg.getState().common.modal).toMatchObject({
       visible: true,
       titleText: 'Under maintenance',
@@ -88,22 +91,22 @@ describe('the maintenance modal', () => {
     });
   });
 
-  it('never opens from a frame that says noMaintenance', () => {
+  it('never opens from a frame that says noMaintenance', async () => {
     const lpg = createLpgTestStore();
-    renderFrame({ noMaintenance: true }, lpg);
-    act(() => {
+    await renderFrame({ noMaintenance: true }, lpg);
+    await act(() => {
       lpg.dispatch(setMaintenanceDataAction({ isMaintenance: true }));
     });
     expect(lpg.getState().common.modal.visible).toBe(false);
   });
 
-  it('closes to the home menu, keeping the window and ending the state', () => {
+  it('closes to the home menu, keeping the window and ending the state', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const lpg = createLpgTestStore({
       common: { isMaintenance: true, maintenanceTime: { end: '18:30' } },
     });
-    renderFrame({}, lpg);
-    act(() => lpg.getState().common.modal.onClose?.());
+    await renderFrame({}, lpg);
+    await act(() => lpg.getState().common.modal.onClose?.());
     expect(lpg.getState().common).toMatchObject({
       isMaintenance: false,
       maintenanceTime: { end: '18:30' },
@@ -114,10 +117,10 @@ describe('the maintenance modal', () => {
 });
 
 describe('the header', () => {
-  const tap = (times: number) => {
+  const tap = async (times: number) => {
     for (let i = 0; i < times; i += 1) {
-      fireEvent.press(screen.getByTestId('lpg_header_title'));
-      act(() => jest.advanceTimersByTime(400));
+      await fireEvent.press(screen.getByTestId('lpg_header_title'));
+      await act(() => jest.advanceTimersByTime(400));
     }
   };
 
@@ -125,20 +128,20 @@ describe('the header', () => {
     ['ten quick taps', [10], true],
     ['nine quick taps, a pause, one more', [9, 'pause', 1], false],
     ['twenty quick taps', [20], false],
-  ] as const)('flips the debugger after %s: %s', (_label, steps, on) => {
+  ] as const)('flips the debugger after %s: %s', async (_label, steps, on) => {
     jest.useFakeTimers();
-    const { lpg } = renderFrame({ title: 'Language', enableDebugger: true });
+    const { lpg } = await renderFrame({ title: 'Language', enableDebugger: true });
     for (const step of steps) {
-      if (step === 'pause') act(() => jest.advanceTimersByTime(600));
-      else tap(step);
+      if (step === 'pause') await act(() => jest.advanceTimersByTime(600));
+      else await tap(step);
     }
     expect(lpg.getState().common.customDebugger).toBe(on);
   });
 
-  it('counts no taps on a screen that does not allow the debugger', () => {
+  it('counts no taps on a screen that does not allow the debugger', async () => {
     jest.useFakeTimers();
-    const { lpg } = renderFrame({ title: 'Help' });
-    tap(10);
+    const { lpg } = await renderFrame({ title: 'Help' });
+    await tap(10);
     expect(lpg.getState().common.customDebugger).toBe(false);
   });
 
@@ -146,8 +149,8 @@ describe('the header', () => {
     [{ title: 'Help' }, true],
     [{ title: 'Help', isBack: false }, false],
     [{}, false],
-  ])('draws the back arrow for %j: %s', (props, shown) => {
-    renderFrame(props);
+  ])('draws the back arrow for %j: %s', async (props, shown) => {
+    await renderFrame(props);
     expect(screen.queryByLabelText('Back') !== null).toBe(shown);
   });
 });

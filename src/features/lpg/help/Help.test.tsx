@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function openHelp(
+async function openHelp(
   faqData: Record<string, Record<string, unknown>> = {},
   showTooltips: number = HELP_SCREEN_STATE.HIDE,
 ) {
@@ -45,7 +45,7 @@ function openHelp(
     },
   });
   globalStore.runSaga(watchSolvo);
-  renderLpgScreen(<Help />, { globalStore });
+  await renderLpgScreen(<Help />, { globalStore });
   return globalStore;
 }
 
@@ -53,27 +53,27 @@ const answerShown = (index: number) => screen.queryByTestId(`help_answer_${index
 
 describe('the Help screen', () => {
   it('opens the first question, closes it on a tap and opens only the tapped one', async () => {
-    openHelp({ lpg_faq: { en: FAQ } });
+    await openHelp({ lpg_faq: { en: FAQ } });
     await screen.findByText('How do I book a refill?');
     expect([0, 1, 2].map(answerShown)).toEqual([true, false, false]);
 
-    fireEvent.press(screen.getByTestId('help_question_0'));
+    await fireEvent.press(screen.getByTestId('help_question_0'));
     expect([0, 1, 2].map(answerShown)).toEqual([false, false, false]);
 
-    fireEvent.press(screen.getByTestId('help_question_2'));
+    await fireEvent.press(screen.getByTestId('help_question_2'));
     expect([0, 1, 2].map(answerShown)).toEqual([false, false, true]);
     expect(screen.getByText('On the dashboard.')).toBeTruthy();
   });
 
   it('answers a second visit in the same language from the cache, without a request', async () => {
-    openHelp({ lpg_faq: { en: FAQ } });
+    await openHelp({ lpg_faq: { en: FAQ } });
     await screen.findByText('How do I pay?');
     expect(http.history.post).toHaveLength(0);
   });
 
   it('asks the server in the LPG language and leaves only the replay button when it fails', async () => {
     http.onPost(SOLVO_API.GET_FAQ_DATA).reply(500, {});
-    openHelp();
+    await openHelp();
     await waitFor(() => expect(http.history.post).toHaveLength(1));
     expect(JSON.parse(String(http.history.post[0]?.data))).toMatchObject({
       pageID: 'lpg_faq',
@@ -85,8 +85,8 @@ describe('the Help screen', () => {
   });
 
   it('starts the tour again from HIDE and shows the Dashboard tab', async () => {
-    const store = openHelp({ lpg_faq: { en: [] } }, HELP_SCREEN_STATE.HIDE);
-    fireEvent.press(screen.getByTestId('help_replay_tour'));
+    const store = await openHelp({ lpg_faq: { en: [] } }, HELP_SCREEN_STATE.HIDE);
+    await fireEvent.press(screen.getByTestId('help_replay_tour'));
     expect(store.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.SHOW);
     expect(navigate).toHaveBeenCalledWith('DashboardHome', { screen: 'Dashboard' });
   });

@@ -24,11 +24,11 @@ describe('LPG picture tables', () => {
     expect(Object.isFrozen(lpgImageUrlSVG) && Object.isFrozen(imageUrlsLpg)).toBe(true);
   });
 
-  it('frames a drawing in an unscaled 150 box 30 below, unless the caller sizes the box', () => {
-    const { rerender } = render(<SVGWrapper SvgImage={lpgImageUrlSVG.EnrolmentSuccess} />);
+  it('frames a drawing in an unscaled 150 box 30 below, unless the caller sizes the box', async () => {
+    const { rerender } = await render(<SVGWrapper SvgImage={lpgImageUrlSVG.EnrolmentSuccess} />);
     expect(boxStyle()).toMatchObject({ width: 150, height: 150, marginTop: 30 });
 
-    rerender(
+    await rerender(
       <SVGWrapper
         SvgImage={lpgImageUrlSVG.EnrolmentSuccess}
         containerStyle={{ width: 135, height: 100 }}

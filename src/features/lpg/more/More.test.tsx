@@ -24,7 +24,7 @@ jest.mock('../constants/lpgServiceConfig', () => ({
   TALK_TO_US: '1800123456',
 }));
 
-function openMore(consumerName?: string) {
+async function openMore(consumerName?: string) {
   const store = createTestStore({
     lpg: {
       rspDetails: {
@@ -35,7 +35,7 @@ function openMore(consumerName?: string) {
     },
   });
   const dispatch = jest.spyOn(store, 'dispatch');
-  const view = renderLpgScreen(<More />, { globalStore: store });
+  const view = await renderLpgScreen(<More />, { globalStore: store });
   const modal = () =>
     view.lpgStore.getState().common.modal as LpgModalRecord & { visible: boolean };
   return { dispatch, modal };
@@ -45,8 +45,8 @@ describe('the More menu', () => {
   it.each([
     ['Asha  Verin', 'Asha Verin'],
     [undefined, ''],
-  ])('shows the name %j as %j', (name, shown) => {
-    openMore(name);
+  ])('shows the name %j as %j', async (name, shown) => {
+    await openMore(name);
     expect(screen.getByTestId('more_name').props.children).toBe(shown);
   });
 
@@ -56,9 +56,9 @@ describe('the More menu', () => {
     ['more_payment_history', 'PaymentHistory', undefined],
     ['more_help', 'Help', undefined],
     ['more_profile', 'Profile', { showUserInfo: true }],
-  ])('%s opens %s', (testId, route, params) => {
-    openMore('Asha');
-    fireEvent.press(screen.getByTestId(testId));
+  ])('%s opens %s', async (testId, route, params) => {
+    await openMore('Asha');
+    await fireEvent.press(screen.getByTestId(testId));
     if (params) expect(navigate).toHaveBeenCalledWith(route, params);
     else expect(navigate).toHaveBeenCalledWith(route);
   });
@@ -70,29 +70,29 @@ describe('the More menu', () => {
   ] as const)('on %s %s opens %s', async (os, testId, url) => {
     jest.replaceProperty(Platform, 'OS', os);
     __setCanOpenURL(true);
-    openMore('Asha');
-    fireEvent.press(screen.getByTestId(testId));
+    await openMore('Asha');
+    await fireEvent.press(screen.getByTestId(testId));
     await act(async () => undefined);
     expect(__getOpenedURLs()).toEqual([url]);
   });
 
-  it('asks before signing out; Cancel and the close icon leave the user signed in', () => {
-    const { dispatch, modal } = openMore('Asha');
-    fireEvent.press(screen.getByTestId('more_sign_out'));
+  it('asks before signing out; Cancel and the close icon leave the user signed in', async () => {
+    const { dispatch, modal } = await openMore('Asha');
+    await fireEvent.press(screen.getByTestId('more_sign_out'));
     expect(modal()).toMatchObject({ visible: true, titleText: 'Confirm' });
 
-    act(() => modal().button2Action?.());
+    await act(() => modal().button2Action?.());
     expect(modal().visible).toBe(false);
-    fireEvent.press(screen.getByTestId('more_sign_out'));
-    act(() => modal().onClose?.());
+    await fireEvent.press(screen.getByTestId('more_sign_out'));
+    await act(() => modal().onClose?.());
     expect(modal().visible).toBe(false);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it("signs out through the app's one sign-out, which clears the dashboard too", () => {
-    const { dispatch, modal } = openMore('Asha');
-    fireEvent.press(screen.getByTestId('more_sign_out'));
-    act(() => modal().onAction?.());
+  it("signs out through the app's one sign-out, which clears the dashboard too", async () => {
+    const { dispatch, modal } = await openMore('Asha');
+    await fireEvent.press(screen.getByTestId('more_sign_out'));
+    await act(() => modal().onAction?.());
     expect(modal().visible).toBe(false);
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
       authActions.SOLVO_LOGOUT,
@@ -118,30 +118,30 @@ describe('sharing from the More menu', () => {
           closeSheet = resolve;
         }),
     );
-    openMore('Asha');
-    fireEvent.press(screen.getByTestId('more_share'));
-    fireEvent.press(screen.getByTestId('more_share'));
+    await openMore('Asha');
+    await fireEvent.press(screen.getByTestId('more_share'));
+    await fireEvent.press(screen.getByTestId('more_share'));
     expect(shareContent).toHaveBeenCalledTimes(1);
 
     // past the throttle window, but the first sheet is still open
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByTestId('more_share'));
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(screen.getByTestId('more_share'));
     expect(shareContent).toHaveBeenCalledTimes(1);
 
     await act(async () => closeSheet());
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByTestId('more_share'));
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(screen.getByTestId('more_share'));
     expect(shareContent).toHaveBeenCalledTimes(2);
     expect(__getSharedContent().at(-1)?.message).toMatch(/https:\/\/play\.example\/kavo$/);
   });
 
   it('frees the button again when the sheet will not open', async () => {
     jest.mocked(shareContent).mockRejectedValueOnce(new Error('no sheet'));
-    openMore('Asha');
-    fireEvent.press(screen.getByTestId('more_share'));
+    await openMore('Asha');
+    await fireEvent.press(screen.getByTestId('more_share'));
     await act(async () => undefined);
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByTestId('more_share'));
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(screen.getByTestId('more_share'));
     expect(shareContent).toHaveBeenCalledTimes(2);
   });
 });

@@ -46,7 +46,7 @@ async function enter(preloaded: TestPreloadedState, params?: Record<string, unkn
   // before the first render, which takes the store's dispatch as it is then
   const dispatch = jest.spyOn(store, 'dispatch');
   const sentTypes = () => dispatch.mock.calls.map(([action]) => action.type);
-  renderWithProviders(<PrivateStack />, { store });
+  await renderWithProviders(<PrivateStack />, { store });
   await waitForLazyScreens();
   // the root draws once the language's texts are in, a turn later
   await act(async () => navigate(SCREENS.LpgApp, params));
@@ -61,7 +61,7 @@ async function openMoreTab() {
     lpg: consumer(),
   });
   await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('lpg_tab_more'));
+  await fireEvent.press(screen.getByTestId('lpg_tab_more'));
   await waitForLazyScreens();
   return store;
 }
@@ -110,7 +110,7 @@ describe('the LPG root', () => {
     });
     await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
     for (const item of ['lpg_tab_services', 'lpg_tab_history', 'lpg_tab_more', 'lpg_tab_book']) {
-      fireEvent.press(screen.getByTestId(item));
+      await fireEvent.press(screen.getByTestId(item));
     }
     expect(focused().names).toEqual([SCREENS.LpgApp, 'DashboardHome', 'Dashboard']);
   });
@@ -121,17 +121,17 @@ describe('the LPG root', () => {
       lpg: consumer(),
     });
     await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('lpg_tab_history'));
+    await fireEvent.press(screen.getByTestId('lpg_tab_history'));
     await waitForLazyScreens();
     expect(focused().names).toEqual([SCREENS.LpgApp, 'HistoryHome']);
   });
 
   it("replays the tour from Help's button on the dashboard tab", async () => {
     const store = await openMoreTab();
-    act(() => navigate('Help'));
+    await act(() => navigate('Help'));
     await waitForLazyScreens();
     expect(focused().names).toEqual([SCREENS.LpgApp, 'Help']);
-    fireEvent.press(screen.getByTestId('help_replay_tour'));
+    await fireEvent.press(screen.getByTestId('help_replay_tour'));
     await waitForUi(() =>
       expect(focused().names).toEqual([SCREENS.LpgApp, 'DashboardHome', 'Dashboard']),
     );
@@ -148,8 +148,8 @@ describe('the LPG root', () => {
 describe('signing out from More', () => {
   it('asks the server for nothing more of the consumer once the sign-out has begun', async () => {
     const store = await openMoreTab();
-    fireEvent.press(screen.getByTestId('more_sign_out'));
-    fireEvent.press(screen.getByText(tsLpg('MORE_SIGNOUT_BTN')));
+    await fireEvent.press(screen.getByTestId('more_sign_out'));
+    await fireEvent.press(screen.getByText(tsLpg('MORE_SIGNOUT_BTN')));
     await waitForLazyScreens();
 
     const sent = store.sentTypes();
@@ -171,7 +171,7 @@ describe('an address of the mini-app opened in the browser', () => {
 
   async function open(path: string, preloaded: TestPreloadedState) {
     const store = createTestStore(preloaded);
-    renderWithProviders(<PrivateStack />, { store });
+    await renderWithProviders(<PrivateStack />, { store });
     await waitForLazyScreens();
     const route = routeOfPath(path);
     if (!route) throw new Error(`${path} names no route`);
@@ -197,7 +197,7 @@ describe('an address of the mini-app opened in the browser', () => {
   it('waits on its loader until the home has loaded the programmes', async () => {
     const store = await open('/LpgApp/Enroll', { solvo: { currentBuData: {} } });
     expect(screen.getByTestId('lpg_loader')).toBeTruthy();
-    act(() => {
+    await act(() => {
       store.dispatch(setDashboardData(programmes(DOMESTIC)));
     });
     await waitForUi(() => expect(focused().names).toEqual([SCREENS.LpgApp, 'ChangeLanguage']));

@@ -23,16 +23,16 @@ describe('LPG tour tip', () => {
     ['bookNow', '2/4'],
     ['history', '3/4'],
     ['more', '4/4'],
-  ])('%s: counter inside the bubble, Tap to close closes it', (step, counter) => {
+  ])('%s: counter inside the bubble, Tap to close closes it', async (step, counter) => {
     const ref = createRef<HelperToolTipHandle>();
     const onClose = jest.fn();
     const onSkip = jest.fn();
-    render(
+    await render(
       <TooltipLpg innerRef={ref} step={step} onSkip={onSkip} onOpen={jest.fn()} onClose={onClose}>
         <Text>Item</Text>
       </TooltipLpg>,
     );
-    act(() => ref.current?.toggleTooltip());
+    await act(() => ref.current?.toggleTooltip());
 
     const bubble = screen.getByTestId('helper_tooltip_popover');
     expect(within(bubble).getByText(counter)).toBeTruthy();
@@ -48,7 +48,7 @@ describe('LPG tour tip', () => {
     expect(layers.length).toBeGreaterThan(0);
     expect(layers.every((events) => events === 'box-none')).toBe(true);
 
-    fireEvent.press(within(bubble).getByText(tsLpg('TOOLTIP_CLOSE')));
+    await fireEvent.press(within(bubble).getByText(tsLpg('TOOLTIP_CLOSE')));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('helper_tooltip_popover')).toBeNull();
     expect(onSkip).not.toHaveBeenCalled();

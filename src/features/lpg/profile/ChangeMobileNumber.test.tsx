@@ -23,31 +23,31 @@ let mockParams: Record<string, unknown> = {};
 afterEach(() => jest.useRealTimers());
 
 describe('the way of proof', () => {
-  it('starts on the registered number and hands the chosen way to the form', () => {
+  it('starts on the registered number and hands the chosen way to the form', async () => {
     jest.useFakeTimers();
-    renderLpgScreen(<ChangeMobileNumber />);
-    fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    await renderLpgScreen(<ChangeMobileNumber />);
+    await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
     expect(navigate).toHaveBeenLastCalledWith('ChangeMobileForm', { changeType: 1 });
-    fireEvent.press(screen.getByTestId(`change_way_2${tsLpg('USING_LPG_ID')}`));
+    await fireEvent.press(screen.getByTestId(`change_way_2${tsLpg('USING_LPG_ID')}`));
     // a person's second press, past the button's double-tap guard
-    act(() => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    await act(() => jest.advanceTimersByTime(400));
+    await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
     expect(navigate).toHaveBeenLastCalledWith('ChangeMobileForm', { changeType: 2 });
   });
 
   it.each([
     [1, 'proof_registered_number', 'proof_lpg_id'],
     [2, 'proof_lpg_id', 'proof_registered_number'],
-  ])('the form of way %d shows its own fields', (changeType, shown, hidden) => {
+  ])('the form of way %d shows its own fields', async (changeType, shown, hidden) => {
     mockParams = { changeType };
-    renderLpgScreen(<ChangeMobileForm />);
+    await renderLpgScreen(<ChangeMobileForm />);
     expect(screen.getByTestId(testProps(shown).testID)).toBeTruthy();
     expect(screen.queryByTestId(testProps(hidden).testID)).toBeNull();
   });
 
-  it('shows no form for another way', () => {
+  it('shows no form for another way', async () => {
     mockParams = { changeType: 3 };
-    renderLpgScreen(<ChangeMobileForm />);
+    await renderLpgScreen(<ChangeMobileForm />);
     expect(screen.queryByText(tsLpg('CONTINUE'))).toBeNull();
   });
 });

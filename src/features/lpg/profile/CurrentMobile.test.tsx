@@ -25,7 +25,7 @@ interface SentAction {
   cb?: (answer: unknown) => void;
 }
 
-function openForm(signedIn?: string) {
+async function openForm(signedIn?: string) {
   const lpgStore = createLpgTestStore();
   const globalStore = createTestStore(signedIn ? { auth: { customerId: signedIn } } : {});
   const sent: SentAction[] = [];
@@ -34,21 +34,23 @@ function openForm(signedIn?: string) {
     sent.push(action);
     return dispatch(action as never);
   }) as never);
-  renderLpgScreen(<CurrentMobile />, { lpgStore, globalStore });
+  await renderLpgScreen(<CurrentMobile />, { lpgStore, globalStore });
   return { of: (type: string) => sent.filter((action) => action.type === type) };
 }
 
 const continueButton = () => screen.getByRole('button', { name: /CONTINUE/ });
 
 async function typeRegistered(number: string) {
-  fireEvent.changeText(screen.getByTestId(tid('proof_registered_number')), number);
-  fireEvent(screen.getByTestId(tid('proof_registered_number')), 'blur');
+  await fireEvent.changeText(screen.getByTestId(tid('proof_registered_number')), number);
+  await fireEvent(screen.getByTestId(tid('proof_registered_number')), 'blur');
   await act(async () => undefined);
 }
 
-const typeOtp = (code: string) => {
+const typeOtp = async (code: string) => {
   const boxes = screen.getAllByTestId(/^test_otp_/);
-  code.split('').forEach((digit, index) => fireEvent.changeText(boxes[index]!, digit));
+  for (const [index, digit] of code.split('').entries()) {
+    await fireEvent.changeText(boxes[index]!, digit);
+  }
 };
 
 afterEach(() => {
@@ -58,10 +60,10 @@ afterEach(() => {
 
 describe('CurrentMobile', () => {
   it('refuses a number that starts with 5, and says why', async () => {
-    const { of } = openForm();
+    const { of } = await openForm();
     await typeRegistered('5876543210');
     await waitFor(() => expect(screen.getByText(tsLpg('YUP_INVALID'))).toBeTruthy());
-    fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
     await act(async () => undefined);
     expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(0);
   });
@@ -77,13 +79,13 @@ describe('CurrentMobile', () => {
   ])(
     'CONTINUE with %s says what is wrong instead of staying grey',
     async (_case, signedIn, typed, error) => {
-      const { of } = openForm(signedIn);
+      const { of } = await openForm(signedIn);
       if (typed) {
-        fireEvent.changeText(screen.getByTestId(tid('proof_registered_number')), typed);
+        await fireEvent.changeText(screen.getByTestId(tid('proof_registered_number')), typed);
         await act(async () => undefined);
       }
       expect(continueButton()).toBeEnabled();
-      fireEvent.press(continueButton());
+      await fireEvent.press(continueButton());
       await waitFor(() => expect(screen.getByText(tsLpg(error))).toBeTruthy());
       expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(0);
       expect(navigate).not.toHaveBeenCalled();
@@ -92,34 +94,34 @@ describe('CurrentMobile', () => {
 
   it('proves the number by an OTP and opens the new number with the mode-4 proof', async () => {
     jest.useFakeTimers();
-    const { of } = openForm();
+    const { of } = await openForm();
     await typeRegistered(REGISTERED);
     await waitFor(() => expect(continueButton()).toBeEnabled());
-    fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
     await waitFor(() => expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(1));
     expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.payload).toEqual({
       contactNumber: REGISTERED,
       registered: true,
     });
-    act(() => of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.cb?.({ statusCode: 200 }));
+    await act(() => of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.cb?.({ statusCode: 200 }));
 
-    typeOtp('111111');
-    fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
+    await typeOtp('111111');
+    await fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
     expect(of(T.VALIDATE_REGISTERED_MOBILE_OTP)[0]?.payload).toEqual({
       userId: REGISTERED,
       otp: '111111',
       otpChannel: 'mobile',
       otpType: 'CONTACTUPDATE',
     });
-    act(() => of(T.VALIDATE_REGISTERED_MOBILE_OTP)[0]?.cb?.('Bad Request'));
+    await act(() => of(T.VALIDATE_REGISTERED_MOBILE_OTP)[0]?.cb?.('Bad Request'));
     expect(screen.getByTestId(tid('verify_otp_invalid'))).toHaveTextContent(tsLpg('OTP_INVALID'));
     expect(screen.getByTestId(tid('verify_otp_verify'))).toBeDisabled();
 
-    typeOtp('123456');
+    await typeOtp('123456');
     // a person's second tap, past the button's double-tap guard
-    act(() => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
-    act(() => of(T.VALIDATE_REGISTERED_MOBILE_OTP)[1]?.cb?.({ token: 'proof-token' }));
+    await act(() => jest.advanceTimersByTime(400));
+    await fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
+    await act(() => of(T.VALIDATE_REGISTERED_MOBILE_OTP)[1]?.cb?.({ token: 'proof-token' }));
     expect(navigate).toHaveBeenCalledWith('EnterNewMobile', {
       contactNumber: REGISTERED,
       verificationMode: 4,
@@ -129,13 +131,13 @@ describe('CurrentMobile', () => {
   });
 
   it('with the voucher opens the new number at once, without a request', async () => {
-    const { of } = openForm();
+    const { of } = await openForm();
     await typeRegistered(REGISTERED);
-    fireEvent.press(screen.getByTestId(`proof_method_voucherId${tsLpg('VOUCHER_ID')}`));
-    fireEvent.changeText(screen.getByTestId(tid('proof_voucher')), '4411');
+    await fireEvent.press(screen.getByTestId(`proof_method_voucherId${tsLpg('VOUCHER_ID')}`));
+    await fireEvent.changeText(screen.getByTestId(tid('proof_voucher')), '4411');
     await act(async () => undefined);
     await waitFor(() => expect(continueButton()).toBeEnabled());
-    fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(0);
     expect(navigate).toHaveBeenCalledWith('EnterNewMobile', {

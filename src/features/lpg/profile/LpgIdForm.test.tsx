@@ -21,8 +21,8 @@ async function fill(lpgId: string, voucherId: string) {
     ['proof_lpg_id', lpgId],
     ['proof_voucher', voucherId],
   ] as const) {
-    fireEvent.changeText(screen.getByTestId(tid(id)), value);
-    fireEvent(screen.getByTestId(tid(id)), 'blur');
+    await fireEvent.changeText(screen.getByTestId(tid(id)), value);
+    await fireEvent(screen.getByTestId(tid(id)), 'blur');
   }
   await act(async () => undefined);
 }
@@ -31,7 +31,7 @@ describe('LpgIdForm', () => {
   it.each(['1234567890123456', '00000000000000000'])(
     'refuses the LPG ID %s and keeps Continue off',
     async (lpgId) => {
-      renderLpgScreen(<LpgIdForm />);
+      await renderLpgScreen(<LpgIdForm />);
       await fill(lpgId, '42');
       await waitFor(() => expect(screen.getByText(tsLpg('LPG_ID_ERROR'))).toBeTruthy());
       expect(continueButton()).toBeDisabled();
@@ -39,10 +39,10 @@ describe('LpgIdForm', () => {
   );
 
   it('opens the new number with the voucher proof and sends nothing', async () => {
-    renderLpgScreen(<LpgIdForm />);
+    await renderLpgScreen(<LpgIdForm />);
     await fill('71000012345678901', '42');
     await waitFor(() => expect(continueButton()).toBeEnabled());
-    fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
     expect(navigate).toHaveBeenCalledWith('EnterNewMobile', {
       lpgId: '71000012345678901',
       verificationParam: '42',

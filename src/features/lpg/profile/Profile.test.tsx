@@ -34,7 +34,7 @@ const RECORD = {
   distMobileNumber1: '9822001100',
 };
 
-function openProfile(record: Record<string, unknown> = {}, disableContactUpdate = false) {
+async function openProfile(record: Record<string, unknown> = {}, disableContactUpdate = false) {
   const globalStore = createTestStore({
     auth: { customerId: SIGNED_IN },
     solvo: { disableContactUpdate },
@@ -54,36 +54,36 @@ function openProfile(record: Record<string, unknown> = {}, disableContactUpdate 
     return dispatch(action as never);
   }) as never);
   const globalDispatch = jest.spyOn(globalStore, 'dispatch');
-  renderLpgScreen(<Profile />, { globalStore, lpgStore });
+  await renderLpgScreen(<Profile />, { globalStore, lpgStore });
   // the focus asks for the record again; the global worker answers from its cache
   expect(globalDispatch).toHaveBeenCalledWith(getUserDetailsAction());
-  act(() => {
+  await act(() => {
     globalStore.dispatch(getDistDetailsSuccessAction({ ...RECORD, ...record }));
   });
   const checks = () => sent.filter(({ type }) => type === T.VALIDATE_NEW_MOBILE_NUMBER);
   return { checks, sent, lpgStore };
 }
 
-const typeNumber = (number: string) => {
-  fireEvent.press(screen.getByTestId('profile_edit'));
-  fireEvent.changeText(screen.getByTestId(tid('profile_mobile')), number);
+const typeNumber = async (number: string) => {
+  await fireEvent.press(screen.getByTestId('profile_edit'));
+  await fireEvent.changeText(screen.getByTestId(tid('profile_mobile')), number);
 };
 
 describe('the profile', () => {
-  it('shows the first five digits of the number, the consumer number and a contact without a trailing comma', () => {
-    openProfile();
+  it('shows the first five digits of the number, the consumer number and a contact without a trailing comma', async () => {
+    await openProfile();
     expect(screen.getByDisplayValue('93456*****')).toBeTruthy();
     expect(screen.getByDisplayValue('7700112233')).toBeTruthy();
     expect(screen.getByDisplayValue('9822001100')).toBeTruthy();
   });
 
-  it('shows consumerId where the record has no consumerNumber', () => {
-    openProfile({ consumerNumber: undefined });
+  it('shows consumerId where the record has no consumerNumber', async () => {
+    await openProfile({ consumerNumber: undefined });
     expect(screen.getByDisplayValue('C-1')).toBeTruthy();
   });
 
-  it('offers no edit control while contact updates are off', () => {
-    openProfile({}, true);
+  it('offers no edit control while contact updates are off', async () => {
+    await openProfile({}, true);
     expect(screen.queryByTestId('profile_edit')).toBeNull();
   });
 
@@ -91,43 +91,43 @@ describe('the profile', () => {
     ['the signed-in number', SIGNED_IN, 'SAME_MOBILE_INVALID_MESSAGE'],
     ['nine digits', '987654321', 'YUP_MOBILE_INVALID'],
     ['a leading 5', '5876543210', 'YUP_MOBILE_INVALID'],
-  ])('refuses %s on SAVE and sends nothing', (_name, number, key) => {
-    const { checks } = openProfile();
-    typeNumber(number);
-    fireEvent.press(screen.getByText(tsLpg('SAVE')));
+  ])('refuses %s on SAVE and sends nothing', async (_name, number, key) => {
+    const { checks } = await openProfile();
+    await typeNumber(number);
+    await fireEvent.press(screen.getByText(tsLpg('SAVE')));
     expect(screen.getByText(tsLpg(key))).toBeTruthy();
     expect(checks()).toHaveLength(0);
   });
 
-  it('sends one check for a double press, then opens the OTP dialog on 200', () => {
+  it('sends one check for a double press, then opens the OTP dialog on 200', async () => {
     jest.useFakeTimers();
     try {
-      const { checks } = openProfile();
-      typeNumber('9876500011');
-      fireEvent.press(screen.getByText(tsLpg('SAVE')));
-      act(() => jest.advanceTimersByTime(400));
-      fireEvent.press(screen.getByText(tsLpg('SAVE')));
+      const { checks } = await openProfile();
+      await typeNumber('9876500011');
+      await fireEvent.press(screen.getByText(tsLpg('SAVE')));
+      await act(() => jest.advanceTimersByTime(400));
+      await fireEvent.press(screen.getByText(tsLpg('SAVE')));
       expect(checks()).toHaveLength(1);
       expect(checks()[0]?.payload).toEqual({ contactNumber: '9876500011', registered: false });
-      act(() => checks()[0]?.cb?.({ statusCode: 200 }));
+      await act(() => checks()[0]?.cb?.({ statusCode: 200 }));
       expect(screen.getByTestId(tid('verify_otp_sent_to'))).toHaveTextContent(/9876500011/);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('CANCEL puts the masked signed-in number back and drops the error', () => {
-    openProfile();
-    typeNumber('123');
-    fireEvent.press(screen.getByText(tsLpg('SAVE')));
-    fireEvent.press(screen.getByText(tsLpg('CANCEL')));
+  it('CANCEL puts the masked signed-in number back and drops the error', async () => {
+    await openProfile();
+    await typeNumber('123');
+    await fireEvent.press(screen.getByText(tsLpg('SAVE')));
+    await fireEvent.press(screen.getByText(tsLpg('CANCEL')));
     expect(screen.getByDisplayValue('93456*****')).toBeTruthy();
     expect(screen.queryByText(tsLpg('YUP_MOBILE_INVALID'))).toBeNull();
   });
 
-  it('opens the delivery location', () => {
-    openProfile();
-    fireEvent.press(screen.getByText('UPDATE DELIVERY LOCATION'));
+  it('opens the delivery location', async () => {
+    await openProfile();
+    await fireEvent.press(screen.getByText('UPDATE DELIVERY LOCATION'));
     expect(navigate).toHaveBeenCalledWith('UpdateDeliveryLocation');
   });
 });

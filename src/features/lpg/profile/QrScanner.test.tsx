@@ -45,22 +45,22 @@ const settle = () => act(async () => undefined);
 describe('the cylinder scanner', () => {
   it('opens the detail with the cylinder, and reads nothing more until the pause ends', async () => {
     lookUp.mockResolvedValue({ found: true, cylinderInfo: { plantId: 'P1' } });
-    renderLpgScreen(<QrScanner />);
+    await renderLpgScreen(<QrScanner />);
     expect(__scannerState()).toMatchObject({ active: true, torch: false });
-    act(() => __scanCodes(['x?id=CYL1']));
-    act(() => __scanCodes(['x?id=CYL1']));
+    await act(() => __scanCodes(['x?id=CYL1']));
+    await act(() => __scanCodes(['x?id=CYL1']));
     await settle();
     expect(lookUp).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('CylinderDetail', {
       screenName: 'DashboardHome',
       cylinderInfo: { plantId: 'P1' },
     });
-    act(() => jest.advanceTimersByTime(1999));
-    act(() => __scanCodes(['x?id=CYL1']));
+    await act(() => jest.advanceTimersByTime(1999));
+    await act(() => __scanCodes(['x?id=CYL1']));
     await settle();
     expect(lookUp).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1));
-    act(() => __scanCodes(['x?id=CYL1']));
+    await act(() => jest.advanceTimersByTime(1));
+    await act(() => __scanCodes(['x?id=CYL1']));
     await settle();
     expect(lookUp).toHaveBeenCalledTimes(2);
   });
@@ -70,8 +70,8 @@ describe('the cylinder scanner', () => {
     ['a refusal without one', { found: false }, undefined],
   ])('after %s tells the snackbar what it can', async (_name, outcome, message) => {
     lookUp.mockResolvedValue(outcome);
-    renderLpgScreen(<QrScanner />);
-    act(() => __scanCodes(['x?id=CYL1']));
+    await renderLpgScreen(<QrScanner />);
+    await act(() => __scanCodes(['x?id=CYL1']));
     await settle();
     if (message) expect(showError).toHaveBeenCalledWith(message);
     else expect(showError).not.toHaveBeenCalled();
@@ -80,8 +80,8 @@ describe('the cylinder scanner', () => {
 
   it('drops a code read while offline', async () => {
     __setNetworkState({ isConnected: false });
-    renderLpgScreen(<QrScanner />);
-    act(() => __scanCodes(['x?id=CYL1']));
+    await renderLpgScreen(<QrScanner />);
+    await act(() => __scanCodes(['x?id=CYL1']));
     await settle();
     expect(lookUp).not.toHaveBeenCalled();
   });
@@ -90,9 +90,12 @@ describe('the cylinder scanner', () => {
     mockParams = undefined;
     __setCodeScanningAvailable(false);
     lookUp.mockResolvedValue({ found: true, cylinderInfo: {} });
-    renderLpgScreen(<QrScanner />);
-    fireEvent.changeText(screen.getByTestId(testProps('qr_typed_code').testID), ' x?id=CYL9 ');
-    fireEvent.press(screen.getByText(tsLpg('QR_CODE_CHECK')));
+    await renderLpgScreen(<QrScanner />);
+    await fireEvent.changeText(
+      screen.getByTestId(testProps('qr_typed_code').testID),
+      ' x?id=CYL9 ',
+    );
+    await fireEvent.press(screen.getByText(tsLpg('QR_CODE_CHECK')));
     await settle();
     expect(lookUp.mock.calls[0]?.[0]).toBe('x?id=CYL9');
     expect(navigate).toHaveBeenCalledWith('CylinderDetail', {
@@ -107,9 +110,9 @@ describe('the cylinder scanner', () => {
   ])('looks the cylinder up by %s when it is typed', async (_label, typed, qrId) => {
     __setCodeScanningAvailable(false);
     lookUp.mockResolvedValue({ found: true, cylinderInfo: {} });
-    renderLpgScreen(<QrScanner />);
-    fireEvent.changeText(screen.getByTestId(testProps('qr_typed_code').testID), typed);
-    fireEvent.press(screen.getByText(tsLpg('QR_CODE_CHECK')));
+    await renderLpgScreen(<QrScanner />);
+    await fireEvent.changeText(screen.getByTestId(testProps('qr_typed_code').testID), typed);
+    await fireEvent.press(screen.getByText(tsLpg('QR_CODE_CHECK')));
     await settle();
     expect(qrIdOf(String(lookUp.mock.calls[0]?.[0]))).toBe(qrId);
   });

@@ -51,7 +51,7 @@ interface SentAction {
   cb?: (answer: unknown) => void;
 }
 
-function open(record: Record<string, unknown> = STORED) {
+async function open(record: Record<string, unknown> = STORED) {
   const globalStore = createTestStore({
     auth: { customerId: '9345678901' },
     lpg: {
@@ -69,7 +69,7 @@ function open(record: Record<string, unknown> = STORED) {
     sent.push(action);
     return dispatch(action as never);
   }) as never);
-  renderLpgScreen(<UpdateDeliveryLocation />, { globalStore, lpgStore });
+  await renderLpgScreen(<UpdateDeliveryLocation />, { globalStore, lpgStore });
   const saves = () => sent.filter(({ type }) => type === T.UPDATE_DELIVERY_LOCATION);
   const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
   const stored = () => globalStore.getState().lpg.rspDetails.distDetails;
@@ -87,24 +87,24 @@ async function restOnMumbai() {
   await act(async () => __completeMapMove(rest(18.94, 72.82)));
 }
 
-const agreeAndSave = () => {
-  fireEvent.press(screen.getByRole('checkbox'));
-  fireEvent.press(screen.getByText(tsLpg('SAVE_LOCATION')));
+const agreeAndSave = async () => {
+  await fireEvent.press(screen.getByRole('checkbox'));
+  await fireEvent.press(screen.getByText(tsLpg('SAVE_LOCATION')));
 };
 
 describe('the delivery point', () => {
-  it('opens on the stored point at close range', () => {
-    open();
-    act(() => __readyMap());
+  it('opens on the stored point at close range', async () => {
+    await open();
+    await act(() => __readyMap());
     expect(__getMapAnimations().at(-1)).toEqual(rest(19.076, 72.8777));
   });
 
   it('keeps the answer of the latest rest when an older one comes back later', async () => {
-    open();
+    await open();
     const older = deferred();
     const newer = deferred();
     geocode.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    act(() => {
+    await act(() => {
       __completeMapMove(rest(18.5, 73.8));
       __completeMapMove(rest(18.94, 72.82));
     });
@@ -115,24 +115,24 @@ describe('the delivery point', () => {
   });
 
   it('refuses to save a point outside India', async () => {
-    const { saves } = open();
+    const { saves } = await open();
     geocode.mockResolvedValueOnce(answerFor('Thamel, Kathmandu', 'NP'));
     await act(async () => __completeMapMove(rest(27.71, 85.31)));
     expect(screen.getByTestId('delivery_address')).toHaveTextContent('Thamel, Kathmandu');
-    agreeAndSave();
+    await agreeAndSave();
     expect(saves()).toHaveLength(0);
   });
 
   it('saves on "200" and copies the point into the consumer record', async () => {
-    const { saves, modal, stored } = open();
+    const { saves, modal, stored } = await open();
     await restOnMumbai();
-    agreeAndSave();
+    await agreeAndSave();
     expect(saves()[0]?.payload).toEqual({
       customerLatitude: 18.94,
       customerLongitude: 72.82,
       mobileNo: '9345678901',
     });
-    act(() => saves()[0]?.cb?.({ returnCode: '200' }));
+    await act(() => saves()[0]?.cb?.({ returnCode: '200' }));
     expect(modal()).toMatchObject({
       visible: true,
       titleText: tsLpg('LOCATION_UPDATE_SUCCESS_TITLE'),
@@ -141,10 +141,10 @@ describe('the delivery point', () => {
   });
 
   it('on 400 shows the failure and leaves the stored point', async () => {
-    const { saves, modal, stored } = open();
+    const { saves, modal, stored } = await open();
     await restOnMumbai();
-    agreeAndSave();
-    act(() => saves()[0]?.cb?.({ returnCode: 400 }));
+    await agreeAndSave();
+    await act(() => saves()[0]?.cb?.({ returnCode: 400 }));
     expect(modal()).toMatchObject({
       visible: true,
       titleText: tsLpg('EKYC_VERIFICATION_ERROR'),
@@ -162,17 +162,17 @@ describe('the delivery point', () => {
     ],
     ['not known: how to check', UNCONFIRMED_LOCATION, 'LOCATION_UPDATE_UNKNOWN_DESC', false],
   ])('after a lost answer tells %s, never a failure', async (_case, answer, text, stays) => {
-    const { saves, modal, stored } = open();
+    const { saves, modal, stored } = await open();
     await restOnMumbai();
-    agreeAndSave();
-    act(() => saves()[0]?.cb?.(answer));
+    await agreeAndSave();
+    await act(() => saves()[0]?.cb?.(answer));
     expect(modal()).toMatchObject({
       visible: true,
       titleText: tsLpg('LOCATION_UPDATE_NOT_CONFIRMED_TITLE'),
       description: tsLpg(text),
     });
     expect(stored()).toMatchObject(STORED);
-    act(() => modal().onClose?.());
+    await act(() => modal().onClose?.());
     expect(modal().visible === true).toBe(false);
     expect(goBack).toHaveBeenCalledTimes(stays ? 0 : 1);
   });

@@ -19,7 +19,7 @@ interface SentAction {
   cb?: (answer: unknown) => void;
 }
 
-function openForm(payloadParams: Record<string, unknown>, locked = true) {
+async function openForm(payloadParams: Record<string, unknown>, locked = true) {
   const lpgStore = createLpgTestStore();
   const sent: SentAction[] = [];
   const dispatch = lpgStore.dispatch;
@@ -27,7 +27,7 @@ function openForm(payloadParams: Record<string, unknown>, locked = true) {
     sent.push(action);
     return dispatch(action as never);
   }) as never);
-  renderLpgScreen(
+  await renderLpgScreen(
     <UpdateNewMobileNumber
       payloadParams={payloadParams}
       newMobileNumber={SIGNED_IN}
@@ -69,8 +69,8 @@ describe('UpdateNewMobileNumber', () => {
     // the signed-in consumer's own record: its number is the registered one
     ['the service-request road', true],
   ] as const)('with %s refuses the current number: %s', async (proof, refused) => {
-    const { of } = openForm(proofs[proof]);
-    fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    const { of } = await openForm(proofs[proof]);
+    await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
     // the form's check resolves a turn later
     await act(async () => undefined);
     expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(refused ? 0 : 1);
@@ -78,10 +78,10 @@ describe('UpdateNewMobileNumber', () => {
   });
 
   it('CONTINUE with a short number says why instead of staying grey', async () => {
-    const { of } = openForm({}, false);
-    fireEvent.changeText(screen.getByTestId(tid('new_mobile_number')), '98123');
+    const { of } = await openForm({}, false);
+    await fireEvent.changeText(screen.getByTestId(tid('new_mobile_number')), '98123');
     expect(screen.getByRole('button', { name: /CONTINUE/ })).toBeEnabled();
-    fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
     await act(async () => undefined);
     expect(screen.getByText(tsLpg('YUP_MOBILE_INVALID'))).toBeTruthy();
     expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(0);
@@ -92,13 +92,15 @@ describe('UpdateNewMobileNumber', () => {
       ...proofs['voucher with the registered number'],
       contactNumber: OTHER_REGISTERED,
     };
-    const { of } = openForm(proof);
-    fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    const { of } = await openForm(proof);
+    await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
     await act(async () => undefined);
-    act(() => of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.cb?.({ statusCode: 200 }));
+    await act(() => of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.cb?.({ statusCode: 200 }));
     const boxes = screen.getAllByTestId(/^test_otp_/);
-    '123456'.split('').forEach((digit, index) => fireEvent.changeText(boxes[index]!, digit));
-    fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
+    for (const [index, digit] of '123456'.split('').entries()) {
+      await fireEvent.changeText(boxes[index]!, digit);
+    }
+    await fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
     const update = of(T.UPDATE_NEW_MOBILE_NUMBER);
     expect(update).toHaveLength(1);
     expect(Object.entries(update[0]?.payload ?? {})).toEqual([
@@ -108,7 +110,7 @@ describe('UpdateNewMobileNumber', () => {
       ['verificationMode', 2],
       ['verificationParam', '77'],
     ]);
-    act(() => update[0]?.cb?.({ statusCode: 802 }));
+    await act(() => update[0]?.cb?.({ statusCode: 802 }));
     expect(screen.getByTestId(tid('verify_otp_invalid'))).toHaveTextContent(
       tsLpg('OTP_TOKEN_EXPIRED_DESC'),
     );

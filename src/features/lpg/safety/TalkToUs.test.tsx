@@ -13,14 +13,14 @@ jest.mock('../constants/lpgServiceConfig', () => ({
 }));
 
 const press = async (testId: string) => {
-  fireEvent.press(screen.getByTestId(testId));
+  await fireEvent.press(screen.getByTestId(testId));
   await act(async () => undefined);
 };
 
 describe('the talk-to-us screen', () => {
   it('shows the helpline as stored and dials it without the country code', async () => {
     __setCanOpenURL(true);
-    renderLpgScreen(<TalkToUs />);
+    await renderLpgScreen(<TalkToUs />);
     expect(screen.getByText('1800123456')).toBeTruthy();
     await press('talk_to_us_call');
     expect(__getOpenedURLs()).toEqual(['tel:1800123456']);
@@ -28,7 +28,7 @@ describe('the talk-to-us screen', () => {
 
   it('opens the web chat with the same number and greeting where the app is missing', async () => {
     __setCanOpenURL((url) => !url.startsWith('whatsapp:'));
-    renderLpgScreen(<TalkToUs />);
+    await renderLpgScreen(<TalkToUs />);
     await press('talk_to_us_whatsapp');
     expect(__getOpenedURLs()).toEqual(['https://chat.example/911800123456?text=Hi']);
   });

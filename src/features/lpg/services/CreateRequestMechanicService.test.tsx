@@ -17,7 +17,7 @@ jest.mock('@/app/navigation', () => ({
   goBack: jest.fn(),
 }));
 
-function openForm() {
+async function openForm() {
   const lpgStore = createLpgTestStore();
   const sent: { type: string; payload?: unknown }[] = [];
   const dispatch = lpgStore.dispatch;
@@ -25,7 +25,7 @@ function openForm() {
     sent.push(action);
     return dispatch(action as never);
   }) as never);
-  renderLpgScreen(<CreateRequestMechanicService />, { lpgStore });
+  await renderLpgScreen(<CreateRequestMechanicService />, { lpgStore });
   const requests = () => sent.filter(({ type }) => type === T.MECHANIC_SERVICE_REQUEST);
   const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
   // as the worker ends: the answer, then the button enabled again (which drops the answer)
@@ -41,28 +41,28 @@ function openForm() {
   return { requests, modal, answer, lookedUp };
 }
 
-const chooseType = (label: string) => {
-  fireEvent.press(screen.getByText(tsLpg('DROPDOWN_SELECT')));
+const chooseType = async (label: string) => {
+  await fireEvent.press(screen.getByText(tsLpg('DROPDOWN_SELECT')));
   // the list shows its options in capitals
-  fireEvent.press(screen.getByText(new RegExp(`^${tsLpg(label)}$`, 'i')));
+  await fireEvent.press(screen.getByText(new RegExp(`^${tsLpg(label)}$`, 'i')));
 };
 
 describe('the mechanic request', () => {
   it('sends nothing without a type and says the type is required', async () => {
-    const { requests } = openForm();
-    fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
+    const { requests } = await openForm();
+    await fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
     await waitFor(() => expect(screen.getByText(tsLpg('YUP_REQUIRED'))).toBeTruthy());
     expect(requests()).toHaveLength(0);
     expect(screen.queryByText('₹236.00')).toBeNull();
   });
 
   it('shows the charges once a type is chosen and sends category 1 with the type', async () => {
-    const { requests } = openForm();
-    chooseType('MECHANIC_SERVICE_TYPE_INSPECTION');
+    const { requests } = await openForm();
+    await chooseType('MECHANIC_SERVICE_TYPE_INSPECTION');
     expect(['₹200.00', '₹36.00', '₹236.00'].map((amount) => screen.getByText(amount))).toHaveLength(
       3,
     );
-    fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
+    await fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
     await waitFor(() => expect(requests()).toHaveLength(1));
     expect(requests()[0]?.payload).toEqual({ serviceCategory: '1', mechanicServiceType: '3' });
   });
@@ -70,9 +70,9 @@ describe('the mechanic request', () => {
   it.each([
     [{ returnCode: '200' }, SucessIcon, 'DISTRIBUTOR_REQUEST_SUBMITTED', 'MASTER_SUCCESS_MESSAGE'],
     [{ returnCode: 201 }, FailedIcon, 'DISTRIBUTOR_REQUEST_FAILED', 'MASTER_ERROR_MESSAGE'],
-  ])('answered %j opens its dialog, which leads to the list', (body, icon, title, text) => {
-    const { modal, answer } = openForm();
-    answer(body);
+  ])('answered %j opens its dialog, which leads to the list', async (body, icon, title, text) => {
+    const { modal, answer } = await openForm();
+    await answer(body);
     expect(modal()).toMatchObject({
       visible: true,
       iconJsx: icon,
@@ -80,16 +80,16 @@ describe('the mechanic request', () => {
       description: tsLpg(text),
       buttonText: tsLpg('MECHANIC_SERVICE_TAKE_BACK'),
     });
-    act(() => modal().onAction?.());
+    await act(() => modal().onAction?.());
     expect(navigate).toHaveBeenCalledWith('ServiceHome');
   });
 
-  it('closing the dialog leaves the chooser; no answer body, no dialog', () => {
-    const { modal, answer } = openForm();
-    answer({});
+  it('closing the dialog leaves the chooser; no answer body, no dialog', async () => {
+    const { modal, answer } = await openForm();
+    await answer({});
     expect(modal().visible).toBeFalsy();
-    answer({ returnCode: 200 });
-    act(() => modal().onClose?.());
+    await answer({ returnCode: 200 });
+    await act(() => modal().onClose?.());
     expect(goBack).toHaveBeenCalled();
     expect(modal().visible).toBeFalsy();
   });
@@ -97,11 +97,11 @@ describe('the mechanic request', () => {
   describe('after an answer that was lost', () => {
     // the worker's word after it looked the request up
     const lostThenLookedUp = async (lookup: string) => {
-      const form = openForm();
-      chooseType('MECHANIC_SERVICE_TYPE_INSPECTION');
-      fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
+      const form = await openForm();
+      await chooseType('MECHANIC_SERVICE_TYPE_INSPECTION');
+      await fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
       await waitFor(() => expect(form.requests()).toHaveLength(1));
-      form.lookedUp({ unconfirmed: lookup });
+      await form.lookedUp({ unconfirmed: lookup });
       return form;
     };
 
@@ -113,7 +113,7 @@ describe('the mechanic request', () => {
         description: tsLpg('REQUEST_NOT_FOUND_DESC'),
         buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
       });
-      act(() => modal().onAction?.());
+      await act(() => modal().onAction?.());
       await waitFor(() => expect(requests()).toHaveLength(2));
       expect(requests()[1]?.payload).toEqual({ serviceCategory: '1', mechanicServiceType: '3' });
     });
@@ -124,7 +124,7 @@ describe('the mechanic request', () => {
         description: tsLpg('REQUEST_UNKNOWN_DESC'),
         buttonText: tsLpg('MECHANIC_SERVICE_TAKE_BACK'),
       });
-      act(() => modal().onAction?.());
+      await act(() => modal().onAction?.());
       expect(navigate).toHaveBeenCalledWith('ServiceHome');
       expect(requests()).toHaveLength(1);
     });

@@ -10,7 +10,7 @@ import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import MyRequests from './MyRequests';
 
-function openList() {
+async function openList() {
   const lpgStore = createLpgTestStore();
   const types: string[] = [];
   const dispatch = lpgStore.dispatch;
@@ -18,7 +18,7 @@ function openList() {
     types.push(action.type);
     return dispatch(action as never);
   }) as never);
-  const view = renderLpgScreen(<MyRequests />, { lpgStore });
+  const view = await renderLpgScreen(<MyRequests />, { lpgStore });
   const answer = (body: unknown) =>
     act(() => {
       dispatch({ type: T.SERVICE_STATUS_CHECK_SUCCESS, payload: body } as never);
@@ -27,19 +27,19 @@ function openList() {
 }
 
 describe('the request list', () => {
-  it('asks on arrival and shows the two empty lines for an answer without data', () => {
-    const { types, answer } = openList();
+  it('asks on arrival and shows the two empty lines for an answer without data', async () => {
+    const { types, answer } = await openList();
     expect(types).toContain(T.SERVICE_STATUS_CHECK_REQUEST);
     expect(screen.queryByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeNull();
-    answer({ returnCode: 200 });
+    await answer({ returnCode: 200 });
     expect(screen.getByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeTruthy();
     expect(screen.getByText(tsLpg('SERVICE_REQUEST_EMPTY_2'))).toBeTruthy();
   });
 
   it('shows each request with its dates and status, and a pending second cylinder pays', async () => {
     __setCanOpenURL(true);
-    const { answer } = openList();
-    answer({
+    const { answer } = await openList();
+    await answer({
       data: [
         {
           serviceReqID: 'DB1',
@@ -62,14 +62,14 @@ describe('the request list', () => {
     expect(screen.getByText(tsLpg('MECHANIC_SERVICE_TYPE_STOVE'))).toBeTruthy();
     expect(screen.getByText(tsLpg('SERVICE_STATUS_CLOSE'))).toBeTruthy();
     expect(screen.getAllByText(tsLpg('SERVICE_REQUEST_PAY'))).toHaveLength(1);
-    fireEvent.press(screen.getByText(tsLpg('SERVICE_REQUEST_PAY')));
+    await fireEvent.press(screen.getByText(tsLpg('SERVICE_REQUEST_PAY')));
     await waitFor(() => expect(__getOpenedURLs()).toEqual([LPG_API.PAYMENT]));
   });
 
-  it('empties the list when it goes away', () => {
-    const { view, types } = openList();
+  it('empties the list when it goes away', async () => {
+    const { view, types } = await openList();
     const before = types.length;
-    view.unmount();
+    await view.unmount();
     expect(types.slice(before)).toContain(T.SERVICE_STATUS_CHECK_RESET);
   });
 });

@@ -25,7 +25,7 @@ interface SentAction {
   payload?: Record<string, unknown>;
 }
 
-function open(ui: React.ReactElement) {
+async function open(ui: React.ReactElement) {
   const globalStore = createTestStore({
     lpg: {
       rspDetails: {
@@ -43,7 +43,7 @@ function open(ui: React.ReactElement) {
     sent.push(action);
     return dispatch(action as never);
   }) as never);
-  renderLpgScreen(ui, { globalStore, lpgStore });
+  await renderLpgScreen(ui, { globalStore, lpgStore });
   const put = (type: string, payload?: unknown) =>
     act(() => {
       dispatch({ type, payload } as never);
@@ -62,21 +62,21 @@ describe('the second-cylinder request', () => {
       'DISTRIBUTOR_REQUEST_FAILED',
       false,
     ],
-  ])('answered %j opens its dialog', (retMsg, icon, title, refreshes) => {
-    const { put, modal, globalSent } = open(<CreateRequestDoubleBottle />);
-    put(T.CREATE_DBC_SUCCESS, { retMsg });
+  ])('answered %j opens its dialog', async (retMsg, icon, title, refreshes) => {
+    const { put, modal, globalSent } = await open(<CreateRequestDoubleBottle />);
+    await put(T.CREATE_DBC_SUCCESS, { retMsg });
     expect(modal()).toMatchObject({ visible: true, iconJsx: icon, titleText: tsLpg(title) });
     expect(
       globalSent.mock.calls.some(([action]) => action.type === getUserDetailsAction(true).type),
     ).toBe(refreshes);
   });
 
-  it('opens the dialog again for the same answer to a second submit', () => {
-    const { put, modal } = open(<CreateRequestDoubleBottle />);
-    put(T.CREATE_DBC_SUCCESS, { retMsg: 'your second cylinder is booked' });
-    put(T.CLEAR_MODAL_DATA);
-    put(T.CREATE_DBC_REQUEST);
-    put(T.CREATE_DBC_SUCCESS, { retMsg: 'your second cylinder is booked' });
+  it('opens the dialog again for the same answer to a second submit', async () => {
+    const { put, modal } = await open(<CreateRequestDoubleBottle />);
+    await put(T.CREATE_DBC_SUCCESS, { retMsg: 'your second cylinder is booked' });
+    await put(T.CLEAR_MODAL_DATA);
+    await put(T.CREATE_DBC_REQUEST);
+    await put(T.CREATE_DBC_SUCCESS, { retMsg: 'your second cylinder is booked' });
     expect(modal().visible).toBe(true);
   });
 });
@@ -90,18 +90,18 @@ describe('the transfer of the connection', () => {
     ],
   };
 
-  it('lists the others once each and sends the chosen one with the "Kavo" company', () => {
-    const { put, of } = open(<CreateRequestTransferConnection />);
+  it('lists the others once each and sends the chosen one with the "Kavo" company', async () => {
+    const { put, of } = await open(<CreateRequestTransferConnection />);
     expect(of(T.DISTRIBUTOR_PORTABILITY_GET_REQUEST)[0]?.payload).toEqual({
       distributorSearchType: '1',
     });
-    put(T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS, LIST);
+    await put(T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS, LIST);
     expect(screen.queryByText('Own Gas')).toBeNull();
     expect(screen.queryByText('Bee Gas again')).toBeNull();
     // a contact of one character is no number to call
     expect(screen.queryByText('9')).toBeNull();
-    fireEvent.press(screen.getByText('Bee Gas'));
-    fireEvent.press(screen.getByText(tsLpg('TRANSFER_CONNECTION_SUBMIT')));
+    await fireEvent.press(screen.getByText('Bee Gas'));
+    await fireEvent.press(screen.getByText(tsLpg('TRANSFER_CONNECTION_SUBMIT')));
     expect(of(T.DISTRIBUTOR_PORTABILITY_SET_REQUEST)[0]?.payload).toEqual({
       destinationDistributorCode: 'B',
       portabilityReason: '1',
@@ -110,9 +110,9 @@ describe('the transfer of the connection', () => {
     });
   });
 
-  it('names the consumer id at the end of a transfer message and offers the dashboard', () => {
-    const { put, modal } = open(<CreateRequestTransferConnection />);
-    put(T.DISTRIBUTOR_PORTABILITY_SET_SUCCESS, {
+  it('names the consumer id at the end of a transfer message and offers the dashboard', async () => {
+    const { put, modal } = await open(<CreateRequestTransferConnection />);
+    await put(T.DISTRIBUTOR_PORTABILITY_SET_SUCCESS, {
       returnCode: 200,
       returnMsg: 'Connection is transferred to Bee Gas for consumer 7000123456',
     });
@@ -121,13 +121,13 @@ describe('the transfer of the connection', () => {
       description: `${tsLpg('TRANSFER_CONNECTION_SUCESS')} 7000123456`,
       buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
     });
-    act(() => modal().onAction?.());
+    await act(() => modal().onAction?.());
     expect(navigate).toHaveBeenCalledWith('DashboardHome');
   });
 
-  it('shows the empty line when no other distributor is found', () => {
-    const { put } = open(<CreateRequestTransferConnection />);
-    put(T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS, { distDetails: [LIST.distDetails[0]] });
+  it('shows the empty line when no other distributor is found', async () => {
+    const { put } = await open(<CreateRequestTransferConnection />);
+    await put(T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS, { distDetails: [LIST.distDetails[0]] });
     expect(screen.getByText(tsLpg('TRANSFER_CONNECTION_EMPTY_LABEL'))).toBeTruthy();
   });
 });

@@ -27,9 +27,9 @@ describe('the accordion circle', () => {
 describe('AccordionContainer', () => {
   const body = <Text>Section body</Text>;
 
-  it('ignores taps on a disabled row and its icon, yet shows its body while selected', () => {
+  it('ignores taps on a disabled row and its icon, yet shows its body while selected', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <AccordionContainer
         title="Address"
         index={4}
@@ -39,18 +39,18 @@ describe('AccordionContainer', () => {
         details={{ disabled: true }}
       />,
     );
-    fireEvent.press(screen.getByTestId(tid('Accordion_Address_row')));
-    fireEvent.press(screen.getByTestId(tid('Accordion_Address_icon')));
+    await fireEvent.press(screen.getByTestId(tid('Accordion_Address_row')));
+    await fireEvent.press(screen.getByTestId(tid('Accordion_Address_icon')));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Section body')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
   });
 
-  it('takes taps on the row and the icon, and shows no body while closed', () => {
+  it('takes taps on the row and the icon, and shows no body while closed', async () => {
     const onPress = jest.fn();
-    render(<AccordionContainer title="Bank" onPress={onPress} component={body} />);
-    fireEvent.press(screen.getByTestId(tid('Accordion_Bank_row')));
-    fireEvent.press(screen.getByTestId(tid('Accordion_Bank_icon')));
+    await render(<AccordionContainer title="Bank" onPress={onPress} component={body} />);
+    await fireEvent.press(screen.getByTestId(tid('Accordion_Bank_row')));
+    await fireEvent.press(screen.getByTestId(tid('Accordion_Bank_icon')));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Section body')).toBeNull();
     expect(screen.getByTestId(tid('Accordion_Bank'))).toBeTruthy();

@@ -37,37 +37,37 @@ describe('the date field’s years and days', () => {
 describe('CalendarInput', () => {
   const open = () => fireEvent.press(screen.getByTestId(tid('dob_open')));
 
-  it('opens on today’s day of the chosen year and hands on the tapped day', () => {
+  it('opens on today’s day of the chosen year and hands on the tapped day', async () => {
     const onDateSelect = jest.fn();
-    render(<CalendarInput testId="dob" minAge={18} onDateSelect={onDateSelect} />);
-    open();
+    await render(<CalendarInput testId="dob" minAge={18} onDateSelect={onDateSelect} />);
+    await open();
     // digits typed find every year that holds them
-    fireEvent.changeText(screen.getByTestId(tid('dob_year_search')), '99');
+    await fireEvent.changeText(screen.getByTestId(tid('dob_year_search')), '99');
     expect(screen.getByText('1999')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('dob_year_1990')));
+    await fireEvent.press(screen.getByTestId(tid('dob_year_1990')));
     expect(screen.getByTestId(day('1990-06-15'))).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(day('1990-06-20')));
+    await fireEvent.press(screen.getByTestId(day('1990-06-20')));
     const stamp = Date.UTC(1990, 5, 20);
     expect(onDateSelect).toHaveBeenCalledWith(stamp);
     expect(screen.getByDisplayValue('20-06-1990')).toBeTruthy();
     expect(screen.queryByTestId(day('1990-06-20'))).toBeNull();
   });
 
-  it('opens, once the year list is dismissed, on the latest day and refuses the days after it', () => {
+  it('opens, once the year list is dismissed, on the latest day and refuses the days after it', async () => {
     const onDateSelect = jest.fn();
-    render(<CalendarInput testId="dob" minAge={18} onDateSelect={onDateSelect} />);
-    open();
-    fireEvent.press(screen.getByTestId(tid('dob_year_backdrop')));
+    await render(<CalendarInput testId="dob" minAge={18} onDateSelect={onDateSelect} />);
+    await open();
+    await fireEvent.press(screen.getByTestId(tid('dob_year_backdrop')));
 
-    fireEvent.press(screen.getByTestId(day('2007-06-16')));
+    await fireEvent.press(screen.getByTestId(day('2007-06-16')));
     expect(onDateSelect).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(day('2007-06-15')));
+    await fireEvent.press(screen.getByTestId(day('2007-06-15')));
     expect(onDateSelect).toHaveBeenCalledWith(Date.UTC(2007, 5, 15));
   });
 
-  it('shows a new initial value at once, and the placeholder for none', () => {
-    const { rerender } = render(
+  it('shows a new initial value at once, and the placeholder for none', async () => {
+    const { rerender } = await render(
       <CalendarInput
         testId="dob"
         placeholderText="DD-MM-YYYY"
@@ -75,7 +75,7 @@ describe('CalendarInput', () => {
       />,
     );
     expect(screen.getByDisplayValue('03-02-1980')).toBeTruthy();
-    rerender(
+    await rerender(
       <CalendarInput
         testId="dob"
         placeholderText="DD-MM-YYYY"
@@ -83,7 +83,7 @@ describe('CalendarInput', () => {
       />,
     );
     expect(screen.getByDisplayValue('31-12-1985')).toBeTruthy();
-    rerender(<CalendarInput testId="dob" placeholderText="DD-MM-YYYY" initialValue={null} />);
+    await rerender(<CalendarInput testId="dob" placeholderText="DD-MM-YYYY" initialValue={null} />);
     expect(screen.getByTestId(tid('dob')).props.value).toBe('');
     expect(screen.getByPlaceholderText('DD-MM-YYYY')).toBeTruthy();
   });

@@ -13,10 +13,10 @@ describe('Counter', () => {
   it.each<[string, { count: number; minVal?: number; maxVal?: number }, number[]]>([
     ['minus at the lowest does nothing', { count: 1, minVal: 1 }, []],
     ['minus above the lowest takes one', { count: 3, minVal: 1 }, [2]],
-  ])('%s', (_case, props, calls) => {
+  ])('%s', async (_case, props, calls) => {
     const setCount = jest.fn();
-    render(<Counter {...props} setCount={setCount} />);
-    fireEvent.press(screen.getByTestId(MINUS));
+    await render(<Counter {...props} setCount={setCount} />);
+    await fireEvent.press(screen.getByTestId(MINUS));
     expect(setCount.mock.calls.map(([n]) => n)).toEqual(calls);
   });
 
@@ -25,19 +25,19 @@ describe('Counter', () => {
     ['plus at the highest does nothing', 3, 3, []],
     ['no highest: plus always adds', undefined, 99, [100]],
     ['a highest of 0 means none', 0, 99, [100]],
-  ])('%s', (_case, maxVal, count, calls) => {
+  ])('%s', async (_case, maxVal, count, calls) => {
     const setCount = jest.fn();
-    render(<Counter count={count} maxVal={maxVal} setCount={setCount} />);
-    fireEvent.press(screen.getByTestId(PLUS));
+    await render(<Counter count={count} maxVal={maxVal} setCount={setCount} />);
+    await fireEvent.press(screen.getByTestId(PLUS));
     expect(setCount.mock.calls.map(([n]) => n)).toEqual(calls);
   });
 
-  it('mutes the minus at the lowest and the plus at the highest, counting up from the caller', () => {
-    const { rerender } = render(<Counter count={1} maxVal={3} />);
+  it('mutes the minus at the lowest and the plus at the highest, counting up from the caller', async () => {
+    const { rerender } = await render(<Counter count={1} maxVal={3} />);
     expect(colourOf(MINUS)).toBe(colors.PRIMARY_GREY);
     expect(colourOf(PLUS)).toBe(colors.APP_THEME);
 
-    rerender(<Counter count={3} maxVal={3} />);
+    await rerender(<Counter count={3} maxVal={3} />);
     expect(screen.getByText('3')).toBeTruthy();
     expect(colourOf(MINUS)).toBe(colors.APP_THEME);
     expect(colourOf(PLUS)).toBe(colors.PRIMARY_GREY);

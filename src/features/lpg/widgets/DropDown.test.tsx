@@ -61,34 +61,34 @@ describe('drop-down texts', () => {
 });
 
 describe('DropDown', () => {
-  it('lists what the search holds literally and hands back the whole record', () => {
+  it('lists what the search holds literally and hands back the whole record', async () => {
     const choose = jest.fn();
-    render(
+    await render(
       <DropDown testId="req" label="Type" data={OPTIONS} withSearch selectValueHandler={choose} />,
     );
-    fireEvent.press(screen.getByTestId(tid('req_Type')));
-    fireEvent.changeText(screen.getByTestId(tid('req_Type_search')), 'a.c');
+    await fireEvent.press(screen.getByTestId(tid('req_Type')));
+    await fireEvent.changeText(screen.getByTestId(tid('req_Type_search')), 'a.c');
     expect(screen.getByText('A.C. REPAIR')).toBeTruthy();
     expect(screen.queryByText('ABC SERVICE')).toBeNull();
 
-    fireEvent.press(screen.getByTestId(tid('req_Type_1')));
+    await fireEvent.press(screen.getByTestId(tid('req_Type_1')));
     expect(choose).toHaveBeenCalledWith(OPTIONS[0]);
     expect(screen.queryByText('A.C. REPAIR')).toBeNull();
   });
 
-  it('does not open while pending, and shows a spinner', () => {
-    render(
+  it('does not open while pending, and shows a spinner', async () => {
+    await render(
       <DropDown testId="req" label="Type" data={OPTIONS} pending selectValueHandler={jest.fn()} />,
     );
-    fireEvent.press(screen.getByTestId(tid('req_Type')));
+    await fireEvent.press(screen.getByTestId(tid('req_Type')));
     expect(screen.getByTestId(tid('req_Type_pending'))).toBeTruthy();
     expect(screen.queryByText('REGULATOR')).toBeNull();
   });
 
-  it('leaves opening and closing to a caller that controls it', () => {
+  it('leaves opening and closing to a caller that controls it', async () => {
     const onPress = jest.fn();
     const choose = jest.fn();
-    render(
+    await render(
       <DropDown
         testId="y"
         data={OPTIONS}
@@ -97,10 +97,10 @@ describe('DropDown', () => {
         selectValueHandler={choose}
       />,
     );
-    fireEvent.press(screen.getByTestId(tid('y__4')));
+    await fireEvent.press(screen.getByTestId(tid('y__4')));
     expect(choose).toHaveBeenCalledWith(OPTIONS[3]);
     expect(screen.getByText('REGULATOR')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('y__backdrop')));
+    await fireEvent.press(screen.getByTestId(tid('y__backdrop')));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -111,9 +111,9 @@ describe('DropDownWithList', () => {
     { code: 'R2', description: 'Festival' },
   ];
 
-  it('stays closed when not editable, yet asks the caller for room on every tap', () => {
+  it('stays closed when not editable, yet asks the caller for room on every tap', async () => {
     const room = jest.fn();
-    render(
+    await render(
       <DropDownWithList
         testId="reason"
         data={reasons}
@@ -123,16 +123,16 @@ describe('DropDownWithList', () => {
         setConsentViewOverFlow={room}
       />,
     );
-    fireEvent.press(screen.getByTestId(tid('reason_')));
-    fireEvent.press(screen.getByTestId(tid('reason_')));
+    await fireEvent.press(screen.getByTestId(tid('reason_')));
+    await fireEvent.press(screen.getByTestId(tid('reason_')));
     expect(room.mock.calls).toEqual([[true], [true]]);
     expect(screen.queryByText('Festival')).toBeNull();
   });
 
-  it('opens when editable, hands back the tapped record and closes', () => {
+  it('opens when editable, hands back the tapped record and closes', async () => {
     const room = jest.fn();
     const choose = jest.fn();
-    render(
+    await render(
       <DropDownWithList
         testId="reason"
         isEditable
@@ -145,8 +145,8 @@ describe('DropDownWithList', () => {
         setConsentViewOverFlow={room}
       />,
     );
-    fireEvent.press(screen.getByTestId(tid('reason_')));
-    fireEvent.press(screen.getByTestId(tid('reason_Guests at home_Guests at home')));
+    await fireEvent.press(screen.getByTestId(tid('reason_')));
+    await fireEvent.press(screen.getByTestId(tid('reason_Guests at home_Guests at home')));
     expect(choose).toHaveBeenCalledWith(reasons[0]);
     expect(room.mock.calls).toEqual([[true], [false]]);
     expect(screen.queryByTestId(tid('reason_Guests at home_Guests at home'))).toBeNull();

@@ -49,10 +49,10 @@ describe('LPG text filters', () => {
 });
 
 describe('LPG InputText', () => {
-  it('calls changeHandler on every change and passes on only what the filters accept', () => {
+  it('calls changeHandler on every change and passes on only what the filters accept', async () => {
     const changeTextHandler = jest.fn();
     const changeHandler = jest.fn();
-    render(
+    await render(
       <InputText
         testId="name"
         fieldValue="Asha "
@@ -61,22 +61,22 @@ describe('LPG InputText', () => {
       />,
     );
     const field = screen.getByTestId(tid('name'));
-    const change = (text: string) => {
-      fireEvent(field, 'change', { nativeEvent: { text } });
-      fireEvent.changeText(field, text);
+    const change = async (text: string) => {
+      await fireEvent(field, 'change', { nativeEvent: { text } });
+      await fireEvent.changeText(field, text);
     };
 
-    change('Asha  ');
+    await change('Asha  ');
     expect(changeHandler).toHaveBeenCalledTimes(1);
     expect(changeTextHandler).not.toHaveBeenCalled();
 
-    change('Asha R');
+    await change('Asha R');
     expect(changeHandler).toHaveBeenCalledTimes(2);
     expect(changeTextHandler.mock.calls).toEqual([['Asha R']]);
   });
 
-  it('keeps the read-only look with an error, and shows the error line and icon', () => {
-    render(<InputText testId="city" isEditable={false} fieldError="Required" />);
+  it('keeps the read-only look with an error, and shows the error line and icon', async () => {
+    await render(<InputText testId="city" isEditable={false} fieldError="Required" />);
     const look = StyleSheet.flatten(screen.getByTestId(tid('city')).props.style);
     expect(look.backgroundColor).toBe(colors.DISABLED);
     // a read-only value is read, not guessed at: normal text contrast on its grey box
@@ -92,10 +92,10 @@ describe('LPG InputText', () => {
     ['with +91', true, undefined, '90%'],
     ['with a suffix of the default width', false, undefined, '80%'],
     ['with +91 and a suffix of 30', true, 30, '60%'],
-  ])('gives the field column its width %s', (name, is91, width, expected) => {
+  ])('gives the field column its width %s', async (name, is91, width, expected) => {
     const suffixConfig = name.includes('suffix') ? { element: <Text>KG</Text>, width } : undefined;
-    render(<InputText testId="n" is91={is91} suffixConfig={suffixConfig} />);
-    const column = screen.getByTestId(tid('n')).parent?.parent;
+    await render(<InputText testId="n" is91={is91} suffixConfig={suffixConfig} />);
+    const column = screen.getByTestId(tid('n')).parent;
     expect(StyleSheet.flatten(column?.props.style)).toEqual({ width: expected });
   });
 });

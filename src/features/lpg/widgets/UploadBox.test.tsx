@@ -130,16 +130,16 @@ describe('UploadBox', () => {
   });
 
   // The LPG button drops a second tap within its guard; the user here waits longer than that.
-  const tapUpload = (box: string) => {
-    act(() => jest.advanceTimersByTime(TAP_GUARD_MS));
-    fireEvent.press(screen.getByTestId(tid(`${box}_upload`)));
+  const tapUpload = async (box: string) => {
+    await act(() => jest.advanceTimersByTime(TAP_GUARD_MS));
+    await fireEvent.press(screen.getByTestId(tid(`${box}_upload`)));
   };
 
   it('reads the picked file from its iOS path, stores it under the label, and adds the same file once', async () => {
     expect(Platform.OS).toBe('ios');
-    render(<Screen boxes={[{ id: '9', label: 'Aadhaar', docTypeDesc: 'POI' }]} />);
+    await render(<Screen boxes={[{ id: '9', label: 'Aadhaar', docTypeDesc: 'POI' }]} />);
     picks({ uri: 'file:///docs/a.jpg', name: 'IMG_1.jpg', type: 'image/jpeg' });
-    tapUpload('9');
+    await tapUpload('9');
     await waitForUi(() => expect(uris()).toEqual(['file:///docs/a.jpg']));
     expect(docs[0]).toMatchObject({
       name: 'Aadhaar.jpeg',
@@ -148,9 +148,9 @@ describe('UploadBox', () => {
       docTypeDesc: 'POI',
     });
 
-    tapUpload('9');
+    await tapUpload('9');
     picks({ uri: 'file:///docs/b.pdf' });
-    tapUpload('9');
+    await tapUpload('9');
     await waitForUi(() => expect(uris()).toContain('file:///docs/b.pdf'));
     expect(uris()).toEqual(['file:///docs/a.jpg', 'file:///docs/b.pdf']);
     expect(showError).not.toHaveBeenCalled();
@@ -173,27 +173,27 @@ describe('UploadBox', () => {
       () => tsLpg('ENROLL_TNC_FILESIZE'),
     ],
   ])('refuses %s with its message and adds nothing', async (_case, file, message) => {
-    render(<Screen boxes={[{ id: '9', label: 'POI' }]} />);
+    await render(<Screen boxes={[{ id: '9', label: 'POI' }]} />);
     picks(file);
-    tapUpload('9');
+    await tapUpload('9');
     await waitForUi(() => expect(showError).toHaveBeenCalledWith(message()));
     expect(docs).toEqual([]);
   });
 
   it('reports a file it cannot read', async () => {
-    render(<Screen boxes={[{ id: '9', label: 'POI' }]} />);
+    await render(<Screen boxes={[{ id: '9', label: 'POI' }]} />);
     __setPickResult([
       { uri: 'file:///d/gone.pdf', name: 'gone.pdf', type: 'application/pdf', size: 10 },
     ]);
-    tapUpload('9');
+    await tapUpload('9');
     await waitForUi(() => expect(showError).toHaveBeenCalledWith(tsLpg('ENROLL_TNC_EACCESS')));
     expect(docs).toEqual([]);
   });
 
   it('with maxFiles 1 holds one document until it is deleted', async () => {
-    render(<Screen boxes={[{ id: '9', label: 'Photo', maxFiles: 1, docType: '3' }]} />);
+    await render(<Screen boxes={[{ id: '9', label: 'Photo', maxFiles: 1, docType: '3' }]} />);
     __setCaptureResult({ uri: 'file:///c/one.jpg', size: 307200 });
-    fireEvent.press(screen.getByTestId(tid('9_camera')));
+    await fireEvent.press(screen.getByTestId(tid('9_camera')));
     await waitForUi(() => expect(uris()).toEqual(['file:///c/one.jpg']));
     expect(docs[0]).toMatchObject({
       name: 'Photo.jpg',
@@ -209,31 +209,31 @@ describe('UploadBox', () => {
     });
 
     __setCaptureResult({ uri: 'file:///c/two.jpg', size: 10 });
-    fireEvent.press(screen.getByTestId(tid('9_camera')));
+    await fireEvent.press(screen.getByTestId(tid('9_camera')));
     expect(capturePhoto).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId(tid('9_0_delete')));
+    await fireEvent.press(screen.getByTestId(tid('9_0_delete')));
     expect(screen.getByTestId(tid('9_upload')).props.accessibilityState).toMatchObject({
       disabled: false,
     });
-    fireEvent.press(screen.getByTestId(tid('9_camera')));
+    await fireEvent.press(screen.getByTestId(tid('9_camera')));
     await waitForUi(() => expect(uris()).toEqual(['file:///c/two.jpg']));
   });
 
   it('refuses a photo over the limit', async () => {
-    render(<Screen boxes={[{ id: '9', label: 'Photo' }]} />);
+    await render(<Screen boxes={[{ id: '9', label: 'Photo' }]} />);
     __setCaptureResult({ size: 307201 });
-    fireEvent.press(screen.getByTestId(tid('9_camera')));
+    await fireEvent.press(screen.getByTestId(tid('9_camera')));
     await waitForUi(() => expect(showError).toHaveBeenCalledWith(tsLpg('ENROLL_TNC_FILESIZE')));
     expect(docs).toEqual([]);
   });
 
-  it('deletes only its own box’s documents from the shared list', () => {
+  it('deletes only its own box’s documents from the shared list', async () => {
     docs = [
       { uri: 'a', name: 'POI.pdf', id: '1', size: 1536 },
       { uri: 'b', name: 'POA.pdf', id: '2', size: 307200 },
     ];
-    render(
+    await render(
       <Screen
         boxes={[
           { id: '1', label: 'POI' },
@@ -243,7 +243,7 @@ describe('UploadBox', () => {
     );
     expect(screen.getByText(' • 2KB')).toBeTruthy();
     expect(screen.getByText(' • 300KB')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('1_0_delete')));
+    await fireEvent.press(screen.getByTestId(tid('1_0_delete')));
     expect(uris()).toEqual(['b']);
     expect(screen.queryByText('POI.pdf')).toBeNull();
     expect(screen.getByText('POA.pdf')).toBeTruthy();

@@ -5,6 +5,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { countdownAt } from './otpCountdown';
 import { VerifyOtpModal, type VerifyOtpModalProps } from './VerifyOtpModal';
+import { pendingTimers } from '@/test/timers';
 
 const tid = (id: string) => testProps(id).testID;
 const link = () => screen.getByTestId(tid('verify_otp_resend'));
@@ -45,84 +46,84 @@ describe('the resend countdown', () => {
 });
 
 describe('VerifyOtpModal', () => {
-  it('counts down from 04:59 and allows a resend five minutes after the send', () => {
+  it('counts down from 04:59 and allows a resend five minutes after the send', async () => {
     const onResend = jest.fn();
     const onFinishTimer = jest.fn();
-    render(dialog({ onResend, onFinishTimer }));
+    await render(dialog({ onResend, onFinishTimer }));
     expect(link()).toHaveTextContent('04:59');
-    fireEvent.press(link());
+    await fireEvent.press(link());
 
-    seconds(1);
+    await seconds(1);
     expect(link()).toHaveTextContent('04:58');
-    seconds(298);
+    await seconds(298);
     expect(link()).toHaveTextContent('00:00');
-    fireEvent.press(link());
+    await fireEvent.press(link());
     expect(onResend).not.toHaveBeenCalled();
 
-    seconds(1);
+    await seconds(1);
     expect(link()).toHaveTextContent(tsLpg('OTP_RESEND_TEXT2'));
     expect(onFinishTimer).toHaveBeenCalledTimes(1);
-    fireEvent.press(link());
+    await fireEvent.press(link());
     expect(onResend).toHaveBeenCalledTimes(1);
   });
 
-  it('with a cooldown of one minute runs from 00:59, and takes no resend while one is pending', () => {
+  it('with a cooldown of one minute runs from 00:59, and takes no resend while one is pending', async () => {
     const onResend = jest.fn();
-    const { rerender } = render(dialog({ cooldownMinutes: 1, onResend }));
+    const { rerender } = await render(dialog({ cooldownMinutes: 1, onResend }));
     expect(link()).toHaveTextContent('00:59');
-    seconds(60);
-    rerender(dialog({ cooldownMinutes: 1, onResend, resendPending: true }));
-    fireEvent.press(link());
+    await seconds(60);
+    await rerender(dialog({ cooldownMinutes: 1, onResend, resendPending: true }));
+    await fireEvent.press(link());
     expect(onResend).not.toHaveBeenCalled();
   });
 
-  it('keeps the first send’s clock when it is closed and opened again within the cooldown', () => {
-    const { rerender } = render(dialog());
-    seconds(30);
-    rerender(dialog({ modalVisible: false }));
-    expect(jest.getTimerCount()).toBe(0);
-    seconds(60);
-    rerender(dialog());
+  it('keeps the first send’s clock when it is closed and opened again within the cooldown', async () => {
+    const { rerender } = await render(dialog());
+    await seconds(30);
+    await rerender(dialog({ modalVisible: false }));
+    expect(await pendingTimers()).toBe(0);
+    await seconds(60);
+    await rerender(dialog());
     expect(link()).toHaveTextContent('04:59');
-    seconds(1);
+    await seconds(1);
     expect(link()).toHaveTextContent('03:28');
   });
 
-  it('starts no countdown without a send time', () => {
+  it('starts no countdown without a send time', async () => {
     const onResend = jest.fn();
-    render(dialog({ lastSentTimestamp: '', onResend }));
-    fireEvent.press(link());
+    await render(dialog({ lastSentTimestamp: '', onResend }));
+    await fireEvent.press(link());
     expect(onResend).toHaveBeenCalledTimes(1);
   });
 
-  it('runs one countdown for all dialogs', () => {
+  it('runs one countdown for all dialogs', async () => {
     const onFinishTimer = jest.fn();
-    render(
+    await render(
       <>
         {dialog({ onFinishTimer, testId: 'first' })}
         {dialog({ lastSentTimestamp: String(START + 100_000), testId: 'second' })}
       </>,
     );
-    seconds(300);
+    await seconds(300);
     expect(onFinishTimer).not.toHaveBeenCalled();
   });
 
-  it('in the e-KYC variant masks all but two digits and shows the banner, never the invalid line', () => {
-    const { rerender } = render(
+  it('in the e-KYC variant masks all but two digits and shows the banner, never the invalid line', async () => {
+    const { rerender } = await render(
       dialog({ isEkyc: true, showError: true, isEkycErrorText: 'Try again' }),
     );
     expect(screen.getByText('********10')).toBeTruthy();
     expect(screen.queryByText('9876543210')).toBeNull();
     expect(screen.queryByTestId(tid('verify_otp_invalid'))).toBeNull();
 
-    fireEvent.press(screen.getByTestId(tid('verify_otp_banner_close')));
+    await fireEvent.press(screen.getByTestId(tid('verify_otp_banner_close')));
     expect(screen.queryByTestId(tid('verify_otp_banner'))).toBeNull();
-    rerender(dialog({ isEkyc: true, showError: false, isEkycErrorText: 'Try again' }));
+    await rerender(dialog({ isEkyc: true, showError: false, isEkycErrorText: 'Try again' }));
     expect(screen.getByTestId(tid('verify_otp_banner'))).toBeTruthy();
   });
 
-  it('shows the number in clear with the invalid line, and no resend line when told', () => {
-    render(dialog({ showError: true, isResend: false, isEkycErrorText: 'Try again' }));
+  it('shows the number in clear with the invalid line, and no resend line when told', async () => {
+    await render(dialog({ showError: true, isResend: false, isEkycErrorText: 'Try again' }));
     expect(screen.getByText('9876543210')).toBeTruthy();
     expect(screen.getByText(tsLpg('OTP_INVALID'))).toBeTruthy();
     expect(screen.queryByTestId(tid('verify_otp_banner'))).toBeNull();

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
-import { Image } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 
@@ -15,6 +14,7 @@ import {
 
 import { ImageModal } from './ImageModal';
 import { showImageModal } from './showImageModal';
+import { getWithProps, hostViewsOfType } from '@/test/drawnComponents';
 
 const PICTURE = 'https://example.test/booklet.png';
 
@@ -29,7 +29,7 @@ function openedRecord() {
 }
 
 describe('showImageModal', () => {
-  it('sets exactly the picture record, and its close cross clears it', () => {
+  it('sets exactly the picture record, and its close cross clears it', async () => {
     const host = openedRecord();
     showImageModal(host.dispatch, 'DGCC_BOOKLET', PICTURE);
     const record = host.current();
@@ -39,31 +39,36 @@ describe('showImageModal', () => {
     expect(fields).toEqual({ visible: true, isBackgroundTransparent: true });
     expect(isValidElement(children) && children.type).toBe(ImageModal);
 
-    render(
+    await render(
       <CustomModalLpg {...toCommonModalProps(record!, () => host.dispatch(clearModalAction()))} />,
     );
     // No button text: no footer, only the white cross.
     const cross = screen.getByTestId('lpg_modal_cross_ICON_testID');
     expect(screen.getAllByRole('button')).toEqual([cross]);
-    expect(within(cross).UNSAFE_getByProps({ name: 'close' }).props.color).toBe(colors.WHITE);
+    expect(getWithProps({ name: 'close' }, cross).props.color).toBe(colors.WHITE);
     expect(screen.queryByText('DGCC_BOOKLET')).toBeNull();
-    fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
     expect(host.dispatch).toHaveBeenLastCalledWith(clearModalAction());
     expect(host.current()).toBeNull();
   });
 });
 
 describe('ImageModal', () => {
-  it('spins while a load runs, and stops when it ends even without a picture', () => {
-    const { UNSAFE_getByType } = render(<ImageModal imageUri={PICTURE} title="CASH_VOUCHER" />);
+  it('spins while a load runs, and stops when it ends even without a picture', async () => {
+    await render(<ImageModal imageUri={PICTURE} title="CASH_VOUCHER" />);
+    const picture = () => {
+      const images = hostViewsOfType('Image');
+      expect(images).toHaveLength(1);
+      return images[0]!;
+    };
     expect(screen.getByTestId('image_modal_spinner')).toBeTruthy();
     expect(screen.queryByText('CASH_VOUCHER')).toBeNull();
 
-    fireEvent(UNSAFE_getByType(Image), 'loadEnd');
+    await fireEvent(picture(), 'loadEnd');
     expect(screen.queryByTestId('image_modal_spinner')).toBeNull();
     expect(screen.getByTestId('image_modal_frame')).toBeTruthy();
 
-    fireEvent(UNSAFE_getByType(Image), 'loadStart');
+    await fireEvent(picture(), 'loadStart');
     expect(screen.getByTestId('image_modal_spinner')).toBeTruthy();
   });
 });

@@ -25,9 +25,9 @@ beforeEach(() => {
 });
 
 describe('PageTitleWithBackLink', () => {
-  it('hands the arrow and the hardware key to onLeftClick while shown', () => {
+  it('hands the arrow and the hardware key to onLeftClick while shown', async () => {
     const onLeftClick = jest.fn();
-    const view = render(
+    const view = await render(
       <PaperProvider>
         <PageTitleWithBackLink
           titleText="Business type"
@@ -39,28 +39,28 @@ describe('PageTitleWithBackLink', () => {
     );
     expect(screen.getByTestId(testProps('business_type_Business type').testID)).toBeTruthy();
     expect(screen.getByText('Choose one')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(ARROW));
+    await fireEvent.press(screen.getByTestId(ARROW));
     expect(__pressHardwareBack()).toBe(true);
     expect(onLeftClick).toHaveBeenCalledTimes(2);
     expect(goBack).not.toHaveBeenCalled();
 
-    view.unmount();
+    await view.unmount();
     expect(__getHardwareBackListenerCount()).toBe(0);
   });
 
-  it('goes back without onLeftClick', () => {
-    render(
+  it('goes back without onLeftClick', async () => {
+    await render(
       <PaperProvider>
         <PageTitleWithBackLink titleText="Business type" testId="business_type" />
       </PaperProvider>,
     );
-    fireEvent.press(screen.getByTestId(ARROW));
+    await fireEvent.press(screen.getByTestId(ARROW));
     __pressHardwareBack();
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 
-  it('gives the plain title the test id of its text', () => {
-    render(<PageTitle titleText="Registration form" testId="enrolment" />);
+  it('gives the plain title the test id of its text', async () => {
+    await render(<PageTitle titleText="Registration form" testId="enrolment" />);
     expect(screen.getByTestId('enrolment_Registration_form_testID').props.children).toBe(
       'Registration form',
     );

@@ -34,18 +34,18 @@ describe.each<[string, ComponentType<KycModalProps>, string, string, string]>([
 ])('%s', (_, Modal, testId, titleKey, textKey) => {
   const title = tsLubes(titleKey);
 
-  function renderModal() {
+  async function renderModal() {
     const setModal = jest.fn();
-    renderWithProviders(<Modal modal setModal={setModal} />);
+    await renderWithProviders(<Modal modal setModal={setModal} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(tsLubes(textKey))).toBeTruthy();
     return setModal;
   }
 
-  it('closes and opens the PAN update on Yes', () => {
-    const setModal = renderModal();
+  it('closes and opens the PAN update on Yes', async () => {
+    const setModal = await renderModal();
 
-    fireEvent.press(screen.getByTestId(tid(`${testId}_${tsLubes('YES_BUTTON')}`)));
+    await fireEvent.press(screen.getByTestId(tid(`${testId}_${tsLubes('YES_BUTTON')}`)));
 
     expect(setModal).toHaveBeenCalledWith(false);
     expect(navigate).toHaveBeenCalledWith(SCREENS.LubesApp, {
@@ -54,10 +54,10 @@ describe.each<[string, ComponentType<KycModalProps>, string, string, string]>([
     });
   });
 
-  it('only closes on the cross', () => {
-    const setModal = renderModal();
+  it('only closes on the cross', async () => {
+    const setModal = await renderModal();
 
-    fireEvent.press(screen.getByTestId(tid(`${testId}_cross_${title}`)));
+    await fireEvent.press(screen.getByTestId(tid(`${testId}_cross_${title}`)));
 
     expect(setModal).toHaveBeenCalledWith(false);
     expect(navigate).not.toHaveBeenCalled();
@@ -65,22 +65,24 @@ describe.each<[string, ComponentType<KycModalProps>, string, string, string]>([
 });
 
 describe('No', () => {
-  it('only closes the approved-on-another-document offer', () => {
+  it('only closes the approved-on-another-document offer', async () => {
     const setModal = jest.fn();
-    renderWithProviders(<NonPanKYCApprovedModal modal setModal={setModal} />);
+    await renderWithProviders(<NonPanKYCApprovedModal modal setModal={setModal} />);
 
-    fireEvent.press(screen.getByTestId(tid(`lubes_non_pan_kyc_approved_${tsLubes('NO_BUTTON')}`)));
+    await fireEvent.press(
+      screen.getByTestId(tid(`lubes_non_pan_kyc_approved_${tsLubes('NO_BUTTON')}`)),
+    );
 
     expect(setModal).toHaveBeenCalledWith(false);
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('takes the re-KYC offer into the mini-app and asks once more', () => {
+  it('takes the re-KYC offer into the mini-app and asks once more', async () => {
     const setModal = jest.fn();
-    renderWithProviders(<NonPanKYCModal modal setModal={setModal} />);
+    await renderWithProviders(<NonPanKYCModal modal setModal={setModal} />);
     expect(screen.queryByText(tsLubes('NON_PAN_KYC_CONF_TITLE'))).toBeNull();
 
-    fireEvent.press(screen.getByTestId(tid(`lubes_non_pan_kyc_${tsLubes('NO_BUTTON')}`)));
+    await fireEvent.press(screen.getByTestId(tid(`lubes_non_pan_kyc_${tsLubes('NO_BUTTON')}`)));
 
     expect(setModal).toHaveBeenCalledWith(false);
     expect(navigate).toHaveBeenCalledWith(SCREENS.LubesApp, undefined);

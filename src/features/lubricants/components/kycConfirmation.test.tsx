@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => navigate.mockRestore());
 
 describe('NonPanKYCConfirmModal', () => {
-  const renderConfirm = (customerType: string, kycApprovalStatus: string) => {
+  const renderConfirm = async (customerType: string, kycApprovalStatus: string) => {
     const setModal = jest.fn();
     const Host = () => (
       <NonPanKYCConfirmModal
@@ -30,7 +30,7 @@ describe('NonPanKYCConfirmModal', () => {
         kycApprovalStatus={kycApprovalStatus}
       />
     );
-    return { setModal, ...renderLubesPage(Host) };
+    return { setModal, ...(await renderLubesPage(Host)) };
   };
   const press = (button: 'YES_BUTTON' | 'NO_BUTTON') =>
     fireEvent.press(screen.getByTestId(tid(`lubes_non_pan_kyc_confirm_${tsLubes(button)}`)));
@@ -62,10 +62,10 @@ describe('NonPanKYCConfirmModal', () => {
       { form: 'basicProfile', section: 'MECHANIC', isEditable: false },
       false,
     ],
-  ])('No marks the re-KYC and takes %s', (_, customerType, kyc, params, soApproved) => {
-    const { setModal, store } = renderConfirm(customerType, kyc);
+  ])('No marks the re-KYC and takes %s', async (_, customerType, kyc, params, soApproved) => {
+    const { setModal, store } = await renderConfirm(customerType, kyc);
 
-    press('NO_BUTTON');
+    await press('NO_BUTTON');
 
     expect(setModal).toHaveBeenCalledWith(false);
     expect(store.getState().lubes.isReKyc).toBe(true);
@@ -81,10 +81,10 @@ describe('NonPanKYCConfirmModal', () => {
     });
   });
 
-  it('Yes sends the no-new-PAN request: no number, no document, only the flag', () => {
-    const { globalActions } = renderConfirm('RETAILER', 'APPROVED');
+  it('Yes sends the no-new-PAN request: no number, no document, only the flag', async () => {
+    const { globalActions } = await renderConfirm('RETAILER', 'APPROVED');
 
-    press('YES_BUTTON');
+    await press('YES_BUTTON');
 
     expect(globalActions).toContainEqual({
       type: 'SUBMIT_PAN_KYC_REQUEST_GLOBAL',
@@ -98,7 +98,7 @@ describe('NonPanKYCConfirmModal', () => {
 });
 
 describe('KycModal', () => {
-  const renderRejection = (kycApprovalStatus: string) => {
+  const renderRejection = async (kycApprovalStatus: string) => {
     const setModal = jest.fn();
     const Host = () => (
       <KycModal
@@ -110,24 +110,24 @@ describe('KycModal', () => {
         reasonForRejection="The PAN photo is blurred"
       />
     );
-    return { setModal, ...renderLubesPage(Host, { profile: { kycApprovalStatus } }) };
+    return { setModal, ...(await renderLubesPage(Host, { profile: { kycApprovalStatus } })) };
   };
 
-  it('shows the reason only on demand', () => {
-    renderRejection('REJECTED');
+  it('shows the reason only on demand', async () => {
+    await renderRejection('REJECTED');
     expect(screen.queryByText(/The PAN photo is blurred/)).toBeNull();
 
-    fireEvent.press(screen.getByText(tsLubes('SHOW_REJECT_REASON')));
+    await fireEvent.press(screen.getByText(tsLubes('SHOW_REJECT_REASON')));
     expect(screen.getByText(/The PAN photo is blurred/)).toBeTruthy();
-    fireEvent.press(screen.getByText(tsLubes('HIDE_REJECT_REASON')));
+    await fireEvent.press(screen.getByText(tsLubes('HIDE_REJECT_REASON')));
     expect(screen.queryByText(/The PAN photo is blurred/)).toBeNull();
   });
 
   it('RESUBMIT marks the KYC pending and opens the KYC details ready for editing', async () => {
     navigate.mockRestore();
-    const { setModal, lubesStore } = renderRejection('REJECTED');
+    const { setModal, lubesStore } = await renderRejection('REJECTED');
 
-    fireEvent.press(screen.getByText('RESUBMIT'));
+    await fireEvent.press(screen.getByText('RESUBMIT'));
     await settle();
 
     expect(setModal).toHaveBeenCalledWith(false);

@@ -16,13 +16,13 @@ beforeEach(() => __resetFake());
 
 describe('ContactUs', () => {
   it('records itself as the page shown and mails support with the customer in the subject', async () => {
-    const { lubesStore } = renderLubesPage(ContactUs, {
+    const { lubesStore } = await renderLubesPage(ContactUs, {
       profile: { personaType: 'MECHANIC' },
       preloadedState: { auth: { customerId: '9876543210' } },
     });
     expect(lubesStore.getState().common.screenPage).toBe('Contact');
 
-    fireEvent.press(screen.getByTestId(tid('lubes_contact_mail')));
+    await fireEvent.press(screen.getByTestId(tid('lubes_contact_mail')));
 
     await waitFor(() => expect(__getOpenedURLs()).toHaveLength(1));
     const mail = new URL(__getOpenedURLs()[0] ?? '');
@@ -31,17 +31,17 @@ describe('ContactUs', () => {
   });
 
   it('shows the support address, and the toll-free badge dials like the number', async () => {
-    renderLubesPage(ContactUs, { profile: { personaType: 'MECHANIC' } });
+    await renderLubesPage(ContactUs, { profile: { personaType: 'MECHANIC' } });
     expect(screen.getByTestId('lubes_contact_address')).toHaveTextContent(CONTACT_EMAIL);
 
-    fireEvent.press(screen.getByText(tsLubes('TOLL_FREE')));
+    await fireEvent.press(screen.getByText(tsLubes('TOLL_FREE')));
 
     await waitFor(() => expect(__getOpenedURLs()).toHaveLength(1));
     expect(__getOpenedURLs()[0]).toMatch(/^tel:/);
   });
 
-  it('shows outside the mini-app, where no lubricants store encloses it', () => {
-    renderWithProviders(<ContactUs />);
+  it('shows outside the mini-app, where no lubricants store encloses it', async () => {
+    await renderWithProviders(<ContactUs />);
     expect(screen.getByText(tsLubes('CUSTOMER_HELPLINE_TITLE'))).toBeTruthy();
   });
 

@@ -33,7 +33,7 @@ describe('the dashboard scan card', () => {
       couponList: [COUPON],
       messageTitle: 'Submitted',
     });
-    renderLubesPage(Dashboard, {
+    await renderLubesPage(Dashboard, {
       profile: { personaType: 'MECHANIC', annualLimit: 50000, redeemedAmount: 10 },
       preloadedState: {
         ...SIGNED_IN,
@@ -51,7 +51,7 @@ describe('the dashboard scan card', () => {
 
     // the worker resets the stack to the dashboard, which this harness names otherwise
     expectConsoleError(/The action 'RESET'/);
-    fireEvent.press(screen.getByText('NO'));
+    await fireEvent.press(screen.getByText('NO'));
     await settle();
     await act(async () => {
       jest.advanceTimersByTime(1000);

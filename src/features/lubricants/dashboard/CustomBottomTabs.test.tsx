@@ -31,7 +31,7 @@ function renderBar(profile: LubesProfile, showTooltips = false) {
   });
 }
 
-const toastOf = (lubesStore: ReturnType<typeof renderBar>['lubesStore']) =>
+const toastOf = (lubesStore: Awaited<ReturnType<typeof renderBar>>['lubesStore']) =>
   lubesStore.getState().common.toast;
 
 beforeEach(() => __resetFake());
@@ -52,9 +52,9 @@ describe('CustomBottomTabs', () => {
   ])(
     'the scan button %s, and marks the scan as started from the frame',
     async (_, profile, shows) => {
-      const { store } = renderBar(profile);
+      const { store } = await renderBar(profile);
 
-      fireEvent.press(screen.getByTestId(tid('lubes_tab_scan')));
+      await fireEvent.press(screen.getByTestId(tid('lubes_tab_scan')));
       await settle();
 
       expect(screen.getByText(shows)).toBeTruthy();
@@ -63,9 +63,9 @@ describe('CustomBottomTabs', () => {
   );
 
   it('refuses a scan with a toast and still marks its origin; the label alone does not mark it', async () => {
-    const { store, lubesStore } = renderBar({ ...MECHANIC, paymentErrorCode: 2 });
+    const { store, lubesStore } = await renderBar({ ...MECHANIC, paymentErrorCode: 2 });
 
-    fireEvent.press(screen.getByTestId(tid('lubes_tab_qr_label')));
+    await fireEvent.press(screen.getByTestId(tid('lubes_tab_qr_label')));
     expect(toastOf(lubesStore)).toEqual({
       isToast: true,
       type: 'error',
@@ -73,29 +73,29 @@ describe('CustomBottomTabs', () => {
     });
     expect(store.getState().lubes.scanClickOrigin).toBe(false);
 
-    fireEvent.press(screen.getByTestId(tid('lubes_tab_scan')));
+    await fireEvent.press(screen.getByTestId(tid('lubes_tab_scan')));
     expect(store.getState().lubes.scanClickOrigin).toBe(true);
   });
 
   it('while the tour is pending, keeps More and the scanner closed but opens the rewards', async () => {
-    const { lubesStore } = renderBar(MECHANIC, true);
+    const { lubesStore } = await renderBar(MECHANIC, true);
 
-    fireEvent.press(screen.getByTestId(tid('lubes_tab_more')));
-    fireEvent.press(screen.getByTestId(tid('lubes_tab_qr_label')));
+    await fireEvent.press(screen.getByTestId(tid('lubes_tab_more')));
+    await fireEvent.press(screen.getByTestId(tid('lubes_tab_qr_label')));
     await settle();
     expect(screen.queryByText(tsLubes('PROFILE_TITLE'))).toBeNull();
     expect(screen.queryByText('screen OCR')).toBeNull();
     expect(toastOf(lubesStore).isToast).toBe(true);
 
-    fireEvent.press(screen.getByTestId(tid('lubes_tab_rewards')));
+    await fireEvent.press(screen.getByTestId(tid('lubes_tab_rewards')));
     await settle();
     expect(screen.getByText('screen RewardHistory')).toBeTruthy();
   });
 
   it('opens More once the tour is over, and back there returns to the dashboard tab', async () => {
-    renderBar(MECHANIC);
+    await renderBar(MECHANIC);
 
-    fireEvent.press(screen.getByTestId(tid('lubes_tab_more')));
+    await fireEvent.press(screen.getByTestId(tid('lubes_tab_more')));
     await settle();
     expect(screen.getByText(tsLubes('PROFILE_TITLE'))).toBeTruthy();
 
@@ -109,7 +109,7 @@ describe('CustomBottomTabs', () => {
   });
 
   it('shows a helper user Home, the loyalty points and Contact only', async () => {
-    renderBar({ ...MECHANIC, personaType: 'QELKINMO' });
+    await renderBar({ ...MECHANIC, personaType: 'QELKINMO' });
     // the dashboard behind the bar finishes its arrival first
     await act(async () => {});
 
@@ -127,7 +127,7 @@ describe('CustomBottomTabs', () => {
   });
 
   it('draws the scan button’s QR picture in a colour that stands out on its disc', async () => {
-    renderBar(MECHANIC);
+    await renderBar(MECHANIC);
     await act(async () => {});
     const disc = StyleSheet.flatten(screen.getByTestId(tid('lubes_tab_scan')).props.style);
     const picture = StyleSheet.flatten(screen.getByTestId('lubes_tab_scan_picture').props.style);

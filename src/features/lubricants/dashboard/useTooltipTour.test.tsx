@@ -56,73 +56,73 @@ afterEach(() => {
 });
 
 describe('useTooltipTour', () => {
-  it('walks the three steps in order and ends the tour on the last', () => {
+  it('walks the three steps in order and ends the tour on the last', async () => {
     const end = jest.fn();
-    render(<TourHost end={end} />);
-    letTheTourStart();
+    await render(<TourHost end={end} />);
+    await letTheTourStart();
 
     expect(shownStep()).toBe('step 1');
-    closeTip();
+    await closeTip();
     expect(shownStep()).toBe('step 2');
-    closeTip();
+    await closeTip();
     expect(shownStep()).toBe('step 3');
     expect(end).not.toHaveBeenCalled();
-    closeTip();
+    await closeTip();
     expect(shownStep()).toBeUndefined();
     expect(end).toHaveBeenCalledTimes(1);
   });
 
-  it('ends at once on Skip, and no later step opens', () => {
+  it('ends at once on Skip, and no later step opens', async () => {
     const end = jest.fn();
-    render(<TourHost end={end} />);
-    letTheTourStart();
-    closeTip();
+    await render(<TourHost end={end} />);
+    await letTheTourStart();
+    await closeTip();
 
-    fireEvent.press(screen.getByText('Skip'));
+    await fireEvent.press(screen.getByText('Skip'));
 
     expect(shownStep()).toBeUndefined();
     expect(end).toHaveBeenCalledTimes(1);
   });
 
-  it('opens each step once per run while the page stays', () => {
+  it('opens each step once per run while the page stays', async () => {
     const end = jest.fn();
-    const view = render(<TourHost end={end} />);
-    letTheTourStart();
-    closeTip();
-    closeTip();
-    closeTip();
-    view.rerender(<TourHost focused={false} end={end} />);
-    view.rerender(<TourHost end={end} />);
-    letTheTourStart();
+    const view = await render(<TourHost end={end} />);
+    await letTheTourStart();
+    await closeTip();
+    await closeTip();
+    await closeTip();
+    await view.rerender(<TourHost focused={false} end={end} />);
+    await view.rerender(<TourHost end={end} />);
+    await letTheTourStart();
 
     expect(shownStep()).toBeUndefined();
   });
 
-  it('starts again at step 1 on a new page when the last one went away with a step open', () => {
+  it('starts again at step 1 on a new page when the last one went away with a step open', async () => {
     const end = jest.fn();
-    const first = render(<TourHost end={end} />);
-    letTheTourStart();
-    closeTip();
+    const first = await render(<TourHost end={end} />);
+    await letTheTourStart();
+    await closeTip();
     expect(shownStep()).toBe('step 2');
 
-    first.unmount();
-    render(<TourHost end={end} />);
-    letTheTourStart();
+    await first.unmount();
+    await render(<TourHost end={end} />);
+    await letTheTourStart();
 
     expect(shownStep()).toBe('step 1');
     expect(end).not.toHaveBeenCalled();
   });
 
-  it('closes the open step when another screen covers the page, and starts over on return', () => {
+  it('closes the open step when another screen covers the page, and starts over on return', async () => {
     const end = jest.fn();
-    const view = render(<TourHost end={end} />);
-    letTheTourStart();
-    closeTip();
+    const view = await render(<TourHost end={end} />);
+    await letTheTourStart();
+    await closeTip();
 
-    view.rerender(<TourHost focused={false} end={end} />);
+    await view.rerender(<TourHost focused={false} end={end} />);
     expect(shownStep()).toBeUndefined();
-    view.rerender(<TourHost end={end} />);
-    letTheTourStart();
+    await view.rerender(<TourHost end={end} />);
+    await letTheTourStart();
 
     expect(shownStep()).toBe('step 1');
     expect(end).not.toHaveBeenCalled();

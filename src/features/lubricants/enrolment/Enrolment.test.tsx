@@ -35,7 +35,7 @@ const render = (seed = mechanicDone, params: object = { section: 'MECHANIC' }) =
 
 const submit = () => screen.getByTestId(tid('submit_form'));
 const consent = () => fireEvent.press(screen.getByTestId('enrolment_consentCheckBox'));
-const requests = (view: ReturnType<typeof render>) =>
+const requests = (view: Awaited<ReturnType<typeof render>>) =>
   view.lubesActions.filter((action) => action.type === 'ENROL_REQUEST');
 
 beforeEach(() => {
@@ -46,37 +46,37 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Submit', () => {
-  it('opens with the consent and every section completed, and shuts again without the consent', () => {
-    render();
+  it('opens with the consent and every section completed, and shuts again without the consent', async () => {
+    await render();
     expect(submit()).toBeDisabled();
-    consent();
+    await consent();
     expect(submit()).toBeEnabled();
-    consent();
+    await consent();
     expect(submit()).toBeDisabled();
   });
 
-  it('a section being edited counts as not completed', () => {
-    const view = render();
-    consent();
-    act(() => {
+  it('a section being edited counts as not completed', async () => {
+    const view = await render();
+    await consent();
+    await act(() => {
       view.lubesStore.dispatch(setEnrolmentData('addressDetail', EDITED));
     });
     expect(submit()).toBeDisabled();
-    act(() => {
+    await act(() => {
       view.lubesStore.dispatch(setEnrolmentData('addressDetail', DONE));
     });
     expect(submit()).toBeEnabled();
   });
 
   it('two presses half a second apart send once, a second after the second', async () => {
-    const view = render();
-    consent();
-    fireEvent.press(submit());
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(submit());
-    act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS - 1));
+    const view = await render();
+    await consent();
+    await fireEvent.press(submit());
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(submit());
+    await act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS - 1));
     expect(requestPermissionsForEnrollment).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(requests(view)).toHaveLength(1));
     expect(requestPermissionsForEnrollment).toHaveBeenCalledTimes(1);
     const parts = (requests(view)[0]?.payload as { formData: { name: string; data?: string }[] })
@@ -94,20 +94,20 @@ describe('Submit', () => {
   ])('location %s: the popup and nothing sent', async (_, answer, position, heading) => {
     granted(answer);
     jest.mocked(getLatLong).mockResolvedValue(position as never);
-    const view = render();
-    consent();
-    fireEvent.press(submit());
-    act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS));
+    const view = await render();
+    await consent();
+    await fireEvent.press(submit());
+    await act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS));
     await waitFor(() => expect(screen.getByText(tsLubes(heading))).toBeTruthy());
     expect(requests(view)).toEqual([]);
   });
 
   it('a position of 0, 0 is a position', async () => {
     jest.mocked(getLatLong).mockResolvedValue({ latitude: 0, longitude: 0 } as never);
-    const view = render();
-    consent();
-    fireEvent.press(submit());
-    act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS));
+    const view = await render();
+    await consent();
+    await fireEvent.press(submit());
+    await act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS));
     await waitFor(() => expect(requests(view)).toHaveLength(1));
   });
 
@@ -120,10 +120,10 @@ describe('Submit', () => {
       'distDetails',
       'bankDetail',
     ].map((section) => setEnrolmentData(section, DONE));
-    const view = render(retailer, { section: 'RETAILER', subSection: 'Sole_Proprietorship' });
-    consent();
-    fireEvent.press(submit());
-    act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS));
+    const view = await render(retailer, { section: 'RETAILER', subSection: 'Sole_Proprietorship' });
+    await consent();
+    await fireEvent.press(submit());
+    await act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS));
     await waitFor(() => expect(requests(view)).toHaveLength(1));
     const parts = (requests(view)[0]?.payload as { formData: { name: string; data?: string }[] })
       .formData;
@@ -134,12 +134,12 @@ describe('Submit', () => {
 });
 
 describe('the accordion', () => {
-  it('opens the basic profile first and a tap on the open row closes every section', () => {
-    const view = render();
+  it('opens the basic profile first and a tap on the open row closes every section', async () => {
+    const view = await render();
     expect(view.lubesStore.getState().mechanicEnrolment.currentScreen).toBe('basicProfile');
-    fireEvent.press(screen.getByTestId(tid('section_basicProfile')));
+    await fireEvent.press(screen.getByTestId(tid('section_basicProfile')));
     expect(view.lubesStore.getState().mechanicEnrolment.currentScreen).toBe('');
-    fireEvent.press(screen.getByTestId(tid('section_bankDetail')));
+    await fireEvent.press(screen.getByTestId(tid('section_bankDetail')));
     expect(view.lubesStore.getState().mechanicEnrolment.currentScreen).toBe('bankDetail');
   });
 });

@@ -18,12 +18,12 @@ describe('the enrolment success', () => {
     ['RETAILER', true, 2],
     ['MECHANIC', false, 1],
     ['PersonalVehicleOwner', false, 1],
-  ])('%s: KYC row shown %s, the button pops %i', (personaType, showsKyc, pops) => {
-    renderLubesPage(EnrolmentSuccess, { params: { personaType }, preloadedState: SIGNED_IN });
+  ])('%s: KYC row shown %s, the button pops %i', async (personaType, showsKyc, pops) => {
+    await renderLubesPage(EnrolmentSuccess, { params: { personaType }, preloadedState: SIGNED_IN });
     expect(screen.getByTestId(tid('enrolled_user_id'))).toHaveTextContent('9876543210');
     expect(screen.queryByText(tsLubes('SENT_FOR_APPROVAL')) !== null).toBe(showsKyc);
     expect(screen.queryByText(tsLubes('RETAILER_SUCCESS_KYC_MESSAGE')) !== null).toBe(showsKyc);
-    fireEvent.press(screen.getByTestId(tid('go_dashboard')));
+    await fireEvent.press(screen.getByTestId(tid('go_dashboard')));
     expect(pop).toHaveBeenCalledTimes(pops);
   });
 });

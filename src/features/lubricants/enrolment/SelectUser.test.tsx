@@ -8,12 +8,12 @@ import { SelectUser } from './SelectUser';
 import { tid } from './sections/sectionTestKit';
 
 const STARTED = setEnrolmentData('basicProfile', { name: 'Ravi Kumar' });
-const nameOf = (view: ReturnType<typeof renderLubesPage>) =>
+const nameOf = (view: Awaited<ReturnType<typeof renderLubesPage>>) =>
   view.lubesStore.getState().mechanicEnrolment.basicProfile.name;
 
 describe('the user type', () => {
   it('given by the home, goes on at once and keeps an unfinished enrolment', async () => {
-    const view = renderLubesPage(SelectUser, {
+    const view = await renderLubesPage(SelectUser, {
       params: { enrolmentType: 'MECHANIC' },
       seed: [STARTED],
     });
@@ -27,15 +27,15 @@ describe('the user type', () => {
   });
 
   it('chosen here: PROCEED waits for a choice, a new choice clears, the same one does not', async () => {
-    const view = renderLubesPage(SelectUser, { seed: [STARTED] });
+    const view = await renderLubesPage(SelectUser, { seed: [STARTED] });
     const proceed = screen.getByTestId(tid('demoTest'));
     expect(proceed).toBeDisabled();
-    fireEvent.press(screen.getByTestId(tid('choice_PersonalVehicleOwner')));
+    await fireEvent.press(screen.getByTestId(tid('choice_PersonalVehicleOwner')));
     expect(nameOf(view)).toBe('');
     view.lubesStore.dispatch(STARTED);
-    fireEvent.press(screen.getByTestId(tid('choice_PersonalVehicleOwner')));
+    await fireEvent.press(screen.getByTestId(tid('choice_PersonalVehicleOwner')));
     expect(nameOf(view)).toBe('Ravi Kumar');
-    fireEvent.press(proceed);
+    await fireEvent.press(proceed);
     await settle();
     expect(currentRoute()).toMatchObject({
       name: 'MechanicEnrolment',
@@ -50,10 +50,10 @@ describe('the business type', () => {
     ['soleproprietorship', 'Sole_Proprietorship'],
     ['company', 'Company'],
   ])('%s passes on %s', async (id, subSection) => {
-    renderLubesPage(RetailerBusinessType);
+    await renderLubesPage(RetailerBusinessType);
     expect(screen.getByTestId(tid('demoTest'))).toBeDisabled();
-    fireEvent.press(screen.getByTestId(tid(`choice_${id}`)));
-    fireEvent.press(screen.getByTestId(tid('demoTest')));
+    await fireEvent.press(screen.getByTestId(tid(`choice_${id}`)));
+    await fireEvent.press(screen.getByTestId(tid('demoTest')));
     await settle();
     expect(currentRoute()).toMatchObject({
       name: 'MechanicEnrolment',

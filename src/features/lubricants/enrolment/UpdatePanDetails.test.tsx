@@ -10,36 +10,36 @@ import { UpdatePanDetails } from './UpdatePanDetails';
 const render = () => renderLubesPage(UpdatePanDetails, { preloadedState: SIGNED_IN });
 const submit = () => screen.getByTestId(tid('pan_submit'));
 const consent = () => fireEvent.press(screen.getByTestId('pan_consentCheckBox'));
-const sent = (view: ReturnType<typeof render>) =>
+const sent = (view: Awaited<ReturnType<typeof render>>) =>
   view.globalActions.filter((action) => action.type === 'SUBMIT_PAN_KYC_REQUEST_GLOBAL');
 
 describe('the PAN update', () => {
-  it('Submit opens with the consent and shuts again without it', () => {
-    render();
+  it('Submit opens with the consent and shuts again without it', async () => {
+    await render();
     expect(submit()).toBeDisabled();
-    consent();
+    await consent();
     expect(submit()).toBeEnabled();
-    consent();
+    await consent();
     expect(submit()).toBeDisabled();
   });
 
   it.each([
     ['an 11-character entry in the PAN shape', 'XABCDE1234F', 'PAN_MAX_LENGTH'],
     ['a 10-character entry of another shape', 'ABCDE12345', 'pan_error'],
-  ])('%s fails with the text of %s and sends nothing', (_, typed, key) => {
-    const view = render();
-    fireEvent.changeText(screen.getByTestId(tid('poiId')), typed);
+  ])('%s fails with the text of %s and sends nothing', async (_, typed, key) => {
+    const view = await render();
+    await fireEvent.changeText(screen.getByTestId(tid('poiId')), typed);
     expect(screen.getByTestId(tid('poiId_error'))).toHaveTextContent(tsLubes(key));
-    consent();
-    fireEvent.press(submit());
+    await consent();
+    await fireEvent.press(submit());
     expect(sent(view)).toEqual([]);
   });
 
-  it('without a card nothing is sent', () => {
-    const view = render();
-    fireEvent.changeText(screen.getByTestId(tid('poiId')), 'abcde1234f');
-    consent();
-    fireEvent.press(submit());
+  it('without a card nothing is sent', async () => {
+    const view = await render();
+    await fireEvent.changeText(screen.getByTestId(tid('poiId')), 'abcde1234f');
+    await consent();
+    await fireEvent.press(submit());
     expect(screen.getByText(tsLubes('YUP_REQUIRED'))).toBeTruthy();
     expect(sent(view)).toEqual([]);
   });

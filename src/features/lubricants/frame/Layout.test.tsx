@@ -17,8 +17,8 @@ beforeEach(() => {
   store = createLubesStore();
 });
 
-function renderLayout(props: { disableBackOnModalOpen?: boolean } = {}) {
-  renderWithProviders(
+async function renderLayout(props: { disableBackOnModalOpen?: boolean } = {}) {
+  await renderWithProviders(
     <LubesStoreProvider store={store}>
       <Layout {...props}>
         <Text>screen content</Text>
@@ -33,40 +33,40 @@ const show = (record: Parameters<typeof popUpAction>[0]) =>
   });
 
 describe('Layout', () => {
-  it('keeps the popup on show when another one is written, until it is cleared', () => {
-    renderLayout();
-    show({ modalTitle: 'First popup', modalDesc: 'first text' });
-    show({ modalTitle: 'Second popup', modalDesc: 'second text' });
+  it('keeps the popup on show when another one is written, until it is cleared', async () => {
+    await renderLayout();
+    await show({ modalTitle: 'First popup', modalDesc: 'first text' });
+    await show({ modalTitle: 'Second popup', modalDesc: 'second text' });
 
     expect(screen.getByText('First popup')).toBeTruthy();
     expect(screen.queryByText('Second popup')).toBeNull();
 
-    act(() => {
+    await act(() => {
       store.dispatch(clearPopUpAction());
     });
     expect(screen.queryByText('First popup')).toBeNull();
-    show({ modalTitle: 'Second popup' });
+    await show({ modalTitle: 'Second popup' });
     expect(screen.getByText('Second popup')).toBeTruthy();
   });
 
-  it('labels a button without a label RETRY, clears the popup, then calls its handler', () => {
-    renderLayout();
+  it('labels a button without a label RETRY, clears the popup, then calls its handler', async () => {
+    await renderLayout();
     const seen: unknown[] = [];
     const onButtonPress = jest.fn(() => {
       seen.push(store.getState().common.modal.isShowModal);
     });
-    show({ modalTitle: 'Could not load', onButtonPress });
+    await show({ modalTitle: 'Could not load', onButtonPress });
 
-    fireEvent.press(screen.getByText('RETRY'));
+    await fireEvent.press(screen.getByText('RETRY'));
 
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([false]);
     expect(screen.queryByText('Could not load')).toBeNull();
   });
 
-  it('shows only the content of a popup without a button', () => {
-    renderLayout();
-    show({ noButton: true, noImage: true, modalChildren: <Text>only this</Text> });
+  it('shows only the content of a popup without a button', async () => {
+    await renderLayout();
+    await show({ noButton: true, noImage: true, modalChildren: <Text>only this</Text> });
 
     expect(screen.getByText('only this')).toBeTruthy();
     expect(screen.queryByText('RETRY')).toBeNull();
@@ -75,12 +75,12 @@ describe('Layout', () => {
   it.each([
     ['swallows', true, true],
     ['lets through', false, false],
-  ])('%s the back key while the popup is open', (_, disableBackOnModalOpen, swallowed) => {
-    renderLayout({ disableBackOnModalOpen });
+  ])('%s the back key while the popup is open', async (_, disableBackOnModalOpen, swallowed) => {
+    await renderLayout({ disableBackOnModalOpen });
     expect(__pressHardwareBack()).toBe(false);
-    show({ modalTitle: 'Open' });
+    await show({ modalTitle: 'Open' });
     expect(__pressHardwareBack()).toBe(swallowed);
-    act(() => {
+    await act(() => {
       store.dispatch(clearPopUpAction());
     });
     expect(__pressHardwareBack()).toBe(false);

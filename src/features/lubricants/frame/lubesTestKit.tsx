@@ -45,7 +45,7 @@ export interface LubesRenderOptions {
  * Renders a lubricants page as the stack's first route, over a fresh lubricants store holding
  * the given profile; the routes it may open stand in as screens that say their name.
  */
-export function renderLubesPage(
+export async function renderLubesPage(
   Page: ComponentType,
   { profile, preloadedState, params, seed = [] }: LubesRenderOptions = {},
 ) {
@@ -65,7 +65,7 @@ export function renderLubesPage(
     globalActions.push(action);
     return globalDispatch(action);
   }) as typeof store.dispatch;
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <LubesStoreProvider store={lubesStore}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Page" component={Page} initialParams={params} />

@@ -36,7 +36,7 @@ async function read(code: string) {
   await act(async () => {
     jest.advanceTimersByTime(1300);
   });
-  act(() => __scanCodes([code]));
+  await act(() => __scanCodes([code]));
   await settle();
 }
 
@@ -44,7 +44,7 @@ describe('the genuineness scanner', () => {
   it('ignores a 15-character code and a second code while the first is checked', async () => {
     const held = heldAnswer();
     http.onPost(PATH).replyOnce(held.answer);
-    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
     await settle();
     await read('1'.repeat(15));
     expect(http.history.post).toHaveLength(0);
@@ -58,16 +58,16 @@ describe('the genuineness scanner', () => {
 
   it('a refused camera asks for it; PROCEED opens the settings', async () => {
     __setPermissionStatus('camera', 'blocked');
-    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
     await settle();
     expect(screen.getByText(tsLubes('CAM_PERMSSION'))).toBeTruthy();
-    fireEvent.press(screen.getByText(tsLubes('PROCEED')));
+    await fireEvent.press(screen.getByText(tsLubes('PROCEED')));
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('still sends a code read behind the time-out pop-up', async () => {
     http.onPost(PATH).reply(200, {});
-    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
     await settle();
     await act(async () => {
       jest.advanceTimersByTime(15000);
@@ -86,10 +86,10 @@ describe('the typed code where the browser has no camera', () => {
     ['too short', 'ABC123', 'GENUINITY_CODE_LENGTH'],
   ])('READ CODE with an %s code says why and keeps what was typed', async (_case, code, key) => {
     __setCodeScanningAvailable(false);
-    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
     await settle();
-    fireEvent.changeText(screen.getByTestId(tid('qr_code_entry')), code);
-    fireEvent.press(screen.getByTestId(tid('qr_code_entry_read')));
+    await fireEvent.changeText(screen.getByTestId(tid('qr_code_entry')), code);
+    await fireEvent.press(screen.getByTestId(tid('qr_code_entry_read')));
     await settle();
     expect(screen.getByText(tsLubes(key))).toBeTruthy();
     expect(screen.getByDisplayValue(code)).toBeTruthy();
@@ -101,7 +101,7 @@ describe('a genuineness check that could not be made', () => {
   it('is no verdict: no counterfeit pop-up, and the scanner takes the next code', async () => {
     http.onPost(PATH).networkErrorOnce();
     http.onPost(PATH).replyOnce(200, {});
-    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
     await settle();
     await read('B'.repeat(16));
     await waitFor(() => expect(http.history.post).toHaveLength(1));
@@ -120,16 +120,16 @@ describe('the counterfeit report', () => {
     'a report whose answer is %s is not said to have failed, nor sent again',
     async (_case, spoil) => {
       spoil();
-      renderLubesPage(ProductGenuinityFeedback, {
+      await renderLubesPage(ProductGenuinityFeedback, {
         preloadedState: SIGNED_IN,
         params: { isProductGenuine: false },
       });
       await settle();
-      fireEvent.changeText(screen.getByTestId(tid('name')), 'Ravi Kumar');
-      fireEvent.changeText(screen.getByTestId(tid('purchasedFrom')), 'Corner Motors');
-      fireEvent.changeText(screen.getByTestId(tid('pincode')), '560001');
+      await fireEvent.changeText(screen.getByTestId(tid('name')), 'Ravi Kumar');
+      await fireEvent.changeText(screen.getByTestId(tid('purchasedFrom')), 'Corner Motors');
+      await fireEvent.changeText(screen.getByTestId(tid('pincode')), '560001');
       await settle();
-      fireEvent.press(screen.getByText(tsLubes('SUBMIT')));
+      await fireEvent.press(screen.getByText(tsLubes('SUBMIT')));
       await waitFor(() =>
         expect(screen.getByText(tsLubes('FEEDBACK_OUTCOME_UNKNOWN'))).toBeTruthy(),
       );
@@ -141,18 +141,18 @@ describe('the counterfeit report', () => {
 
   it('a report answer without an id shows the request-failed pop-up and keeps the values', async () => {
     http.onPost(PATH).reply(200, { statusCode: 201, message: 'Saved' });
-    renderLubesPage(ProductGenuinityFeedback, {
+    await renderLubesPage(ProductGenuinityFeedback, {
       preloadedState: SIGNED_IN,
       params: { isProductGenuine: false },
     });
     await settle();
     // the signed-in number is filled in
     expect(screen.getByDisplayValue('9876543210')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId(tid('name')), 'Ravi Kumar');
-    fireEvent.changeText(screen.getByTestId(tid('purchasedFrom')), 'Corner Motors');
-    fireEvent.changeText(screen.getByTestId(tid('pincode')), '560001');
+    await fireEvent.changeText(screen.getByTestId(tid('name')), 'Ravi Kumar');
+    await fireEvent.changeText(screen.getByTestId(tid('purchasedFrom')), 'Corner Motors');
+    await fireEvent.changeText(screen.getByTestId(tid('pincode')), '560001');
     await settle();
-    fireEvent.press(screen.getByText(tsLubes('SUBMIT')));
+    await fireEvent.press(screen.getByText(tsLubes('SUBMIT')));
     await waitFor(() => expect(screen.getByText(tsLubes('REQUEST_FAILED_DESC'))).toBeTruthy());
     expect(bodies()[0]).toMatchObject({
       name: 'Ravi Kumar',

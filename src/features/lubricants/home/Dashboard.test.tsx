@@ -46,8 +46,8 @@ const profileRequests = (actions: { type: string }[]) =>
 beforeEach(() => __resetFake());
 
 describe('Dashboard', () => {
-  it('greets with the first 25 characters of the name and shows the cashback in rupees', () => {
-    renderDashboard(MECHANIC);
+  it('greets with the first 25 characters of the name and shows the cashback in rupees', async () => {
+    await renderDashboard(MECHANIC);
 
     expect(screen.getByTestId(tid('lubes_customer_name'))).toHaveTextContent(
       'Asha Verma Of The Sample ',
@@ -57,26 +57,26 @@ describe('Dashboard', () => {
     expect(screen.getByText(tsLubes('CASHBACK_RECIEVED'))).toBeTruthy();
   });
 
-  it('asks for the profile with the loader on the first visit only', () => {
-    const first = renderDashboard(MECHANIC);
+  it('asks for the profile with the loader on the first visit only', async () => {
+    const first = await renderDashboard(MECHANIC);
     expect(first.lubesStore.getState().common.appLoad).toBe(true);
     expect(profileRequests(first.lubesActions)).toEqual([
       { type: T.GET_LUBES_PROFILE_REQUEST, payload: { reload: true, navigation: false } },
     ]);
   });
 
-  it('leaves the profile alone while scanned coupons wait for their submission', () => {
-    const { lubesStore, lubesActions, store } = renderDashboard(MECHANIC, {
+  it('leaves the profile alone while scanned coupons wait for their submission', async () => {
+    const { lubesStore, lubesActions, store } = await renderDashboard(MECHANIC, {
       lubes: { couponListData: [{ qrCode: 'ABCD1234EFGH5678', amount: 25 }] },
     });
     // the first visit asks all the same, for the loader and the banners
     expect(profileRequests(lubesActions)).toHaveLength(1);
     expect(lubesStore.getState().common.appLoad).toBe(true);
-    act(() => {
+    await act(() => {
       store.dispatch({ type: 'LUBES_ADD_AUTH_COUPON_LIST', payload: { amount: 25 } });
     });
     expect(profileRequests(lubesActions)).toHaveLength(1);
-    act(() => {
+    await act(() => {
       store.dispatch({ type: 'LUBES_CLEAR_AUTH_COUPON_LIST' });
     });
     expect(profileRequests(lubesActions).at(-1)).toEqual({
@@ -94,7 +94,7 @@ describe('Dashboard', () => {
       true,
     ],
   ])('shows the bank popup for %s', async (_, code, line, hasContinue) => {
-    renderDashboard({ ...MECHANIC, paymentErrorCode: code });
+    await renderDashboard({ ...MECHANIC, paymentErrorCode: code });
 
     expect(screen.getByText('Application Update')).toBeTruthy();
     expect(screen.getByText(tsLubes('PAYMENT_ERROR_MSG'))).toBeTruthy();
@@ -105,7 +105,7 @@ describe('Dashboard', () => {
       expect(screen.queryByText('CONTINUE')).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByText('CONTINUE'));
+    await fireEvent.press(screen.getByText('CONTINUE'));
     await settle();
     expect(currentRoute()).toMatchObject({
       name: 'EditProfile',
@@ -123,9 +123,9 @@ describe('Dashboard', () => {
     ['the scanner from the greeting', 'lubes_customer_action', 'screen OCR'],
     ['the reward history from the cashback card', 'lubes_scan_reward_card', 'screen RewardHistory'],
   ])('opens %s inside the mini-app', async (_, card, shows) => {
-    const { store } = renderDashboard(MECHANIC);
+    const { store } = await renderDashboard(MECHANIC);
 
-    fireEvent.press(screen.getByTestId(tid(card)));
+    await fireEvent.press(screen.getByTestId(tid(card)));
     await settle();
 
     expect(screen.getByText(shows)).toBeTruthy();
@@ -136,7 +136,7 @@ describe('Dashboard', () => {
     ['a mechanic', 'MECHANIC', true],
     ['a helper user', 'QELKINMO', false],
   ])('opens the rejection popup for %s with a rejected KYC: %s', async (_, personaType, shown) => {
-    renderDashboard({ ...MECHANIC, personaType, kycApprovalStatus: 'REJECTED' });
+    await renderDashboard({ ...MECHANIC, personaType, kycApprovalStatus: 'REJECTED' });
     // a helper user's dashboard goes on to ask for the retailer's token
     await settle();
 
@@ -147,7 +147,7 @@ describe('Dashboard', () => {
     ['the back key', () => pressBack()],
     ['the home icon', () => fireEvent.press(screen.getByTestId(tid('lubes_dashboard_home')))],
   ])('leaves the mini-app for the home below it on %s, with no second home', async (_, leave) => {
-    renderDashboard(MECHANIC);
+    await renderDashboard(MECHANIC);
     await act(async () => {
       navigationRef.reset({ index: 1, routes: [{ name: 'SolvoBottomMenu' }, { name: 'Page' }] });
     });

@@ -25,7 +25,7 @@ const HELPER: LubesProfile = {
 };
 
 const renderFor = async (profile: LubesProfile, retailer: Record<string, unknown> = {}) => {
-  const view = renderLubesPage(Dashboard, {
+  const view = await renderLubesPage(Dashboard, {
     profile,
     preloadedState: { auth: { customerId: '9811122233' }, retailer },
   });

@@ -27,10 +27,10 @@ describe('adding a helper user', () => {
   it('sends the two fields and shows the masked number once the server accepts', async () => {
     http = new MockAdapter(apiClient);
     http.onPost().reply(200, { statusCode: 201, message: 'Saved Successfully' });
-    const view = renderLubesPage(AddQelKinmo, { preloadedState: SIGNED_IN });
-    fireEvent.changeText(screen.getByTestId(tid('name')), 'Ravi Kumar');
-    fireEvent.changeText(screen.getByTestId(tid('mobileNumber')), '9123456789');
-    fireEvent.press(screen.getByText('CREATE'));
+    const view = await renderLubesPage(AddQelKinmo, { preloadedState: SIGNED_IN });
+    await fireEvent.changeText(screen.getByTestId(tid('name')), 'Ravi Kumar');
+    await fireEvent.changeText(screen.getByTestId(tid('mobileNumber')), '9123456789');
+    await fireEvent.press(screen.getByText('CREATE'));
     expect(view.lubesActions.find((a) => a.type === 'ADD_QEL_KINMO_REQUEST')).toMatchObject({
       payload: { name: 'Ravi Kumar', mobileNumber: '9123456789' },
     });
@@ -41,10 +41,10 @@ describe('adding a helper user', () => {
   it('a refused add keeps the form and shows no popup', async () => {
     http = new MockAdapter(apiClient);
     http.onPost().reply(200, { statusCode: 409, message: 'Already a helper' });
-    renderLubesPage(AddQelKinmo, { preloadedState: SIGNED_IN });
-    fireEvent.changeText(screen.getByTestId(tid('name')), 'Ravi Kumar');
-    fireEvent.changeText(screen.getByTestId(tid('mobileNumber')), '9123456789');
-    fireEvent.press(screen.getByText('CREATE'));
+    await renderLubesPage(AddQelKinmo, { preloadedState: SIGNED_IN });
+    await fireEvent.changeText(screen.getByTestId(tid('name')), 'Ravi Kumar');
+    await fireEvent.changeText(screen.getByTestId(tid('mobileNumber')), '9123456789');
+    await fireEvent.press(screen.getByText('CREATE'));
     await waitFor(() => expect(http?.history.post).toHaveLength(1));
     expect(screen.queryByText('Qel Kinmo added successfully!')).toBeNull();
     expect(screen.getByTestId(tid('name'))).toHaveProp('value', 'Ravi Kumar');
@@ -69,14 +69,14 @@ describe('the helper list', () => {
             },
           ],
     );
-    const view = renderLubesPage(QelKinmoList, { preloadedState: SIGNED_IN });
+    const view = await renderLubesPage(QelKinmoList, { preloadedState: SIGNED_IN });
     await waitFor(() => expect(screen.getByText('Sita Devi')).toBeTruthy());
     expect(screen.getByTestId(tid('helper_count'))).toHaveTextContent('2');
-    fireEvent.press(screen.getByTestId(tid('delete_9234567890')));
-    fireEvent.press(screen.getByText(/^no$/i));
+    await fireEvent.press(screen.getByTestId(tid('delete_9234567890')));
+    await fireEvent.press(screen.getByText(/^no$/i));
     expect(view.lubesActions.filter((a) => a.type === 'DELETE_QEL_KINMO_REQUEST')).toEqual([]);
-    fireEvent.press(screen.getByTestId(tid('delete_9234567890')));
-    fireEvent.press(screen.getByText(/^yes$/i));
+    await fireEvent.press(screen.getByTestId(tid('delete_9234567890')));
+    await fireEvent.press(screen.getByText(/^yes$/i));
     expect(view.lubesActions.filter((a) => a.type === 'DELETE_QEL_KINMO_REQUEST')).toEqual([
       { type: 'DELETE_QEL_KINMO_REQUEST', payload: { mobileNumber: '9234567890' } },
     ]);
@@ -86,7 +86,7 @@ describe('the helper list', () => {
   it('shows the count 0 while the slice has none', async () => {
     http = new MockAdapter(apiClient);
     http.onAny().reply(200, { statusCode: 204 });
-    const view = renderLubesPage(QelKinmoList, { preloadedState: SIGNED_IN });
+    const view = await renderLubesPage(QelKinmoList, { preloadedState: SIGNED_IN });
     await waitFor(() => expect(Object.values(http?.history ?? {}).flat()).toHaveLength(1));
     await act(async () => {});
     expect(view.lubesStore.getState().qelKinmo.count).toBeUndefined();

@@ -41,14 +41,14 @@ describe('LubesRetailsProfile', () => {
       'Page',
     ],
   ])('the profile link: %s', async (_, fields, route) => {
-    renderMore(fields);
-    fireEvent.press(screen.getByTestId(tid('lubes_more_profile')));
+    await renderMore(fields);
+    await fireEvent.press(screen.getByTestId(tid('lubes_more_profile')));
     await settle();
     expect(currentRoute()?.name).toBe(route);
   });
 
   it('shows a helper user their own name, no rewards tile, and opens their details', async () => {
-    renderMore({
+    await renderMore({
       personaType: 'QELKINMO',
       qelKinmoName: 'Ravi Kumar',
       qelKinmoMobileNumber: '9000000001',
@@ -56,7 +56,7 @@ describe('LubesRetailsProfile', () => {
 
     expect(screen.getByTestId(tid('lubes_more_name'))).toHaveTextContent('Ravi Kumar');
     expect(screen.queryByText('Rewards History')).toBeNull();
-    fireEvent.press(screen.getByTestId(tid('lubes_more_profile')));
+    await fireEvent.press(screen.getByTestId(tid('lubes_more_profile')));
     await settle();
     expect(currentRoute()).toMatchObject({
       name: 'QelKinmoProfileDetails',
@@ -69,29 +69,29 @@ describe('LubesRetailsProfile', () => {
     [false, false],
   ])(
     'a retailer allowed the loyalty dashboard (%s) has the helper-user tile: %s',
-    (allowed, shown) => {
-      renderMore({ personaType: 'RETAILER', isAllowedToLoyaltyDashboard: allowed });
+    async (allowed, shown) => {
+      await renderMore({ personaType: 'RETAILER', isAllowedToLoyaltyDashboard: allowed });
       expect(screen.queryByText(tsLubes('QEL_KINMO_DETAILS')) !== null).toBe(shown);
     },
   );
 
-  it('CANCEL leaves every store as it was', () => {
-    const { store, lubesStore } = renderMore();
-    fireEvent.press(screen.getByTestId(tid('lubes_more_logout')));
+  it('CANCEL leaves every store as it was', async () => {
+    const { store, lubesStore } = await renderMore();
+    await fireEvent.press(screen.getByTestId(tid('lubes_more_logout')));
     expect(screen.getByText(tsLubes('MORE_LOGOUT_DESC'))).toBeTruthy();
 
-    fireEvent.press(screen.getByText('CANCEL'));
+    await fireEvent.press(screen.getByText('CANCEL'));
 
     expect(screen.queryByText(tsLubes('MORE_LOGOUT_DESC'))).toBeNull();
     expect(lubesStore.getState().common.profile.personaType).toBe('MECHANIC');
     expect(store.getState().auth.isLoggedIn).toBe(true);
   });
 
-  it('SIGN OUT closes the popup, empties the lubricants store, signs out and clears the home and retailer data', () => {
-    const { store, lubesStore, globalActions } = renderMore();
-    fireEvent.press(screen.getByTestId(tid('lubes_more_logout')));
+  it('SIGN OUT closes the popup, empties the lubricants store, signs out and clears the home and retailer data', async () => {
+    const { store, lubesStore, globalActions } = await renderMore();
+    await fireEvent.press(screen.getByTestId(tid('lubes_more_logout')));
 
-    fireEvent.press(screen.getByText('SIGN OUT'));
+    await fireEvent.press(screen.getByText('SIGN OUT'));
 
     expect(screen.queryByText(tsLubes('MORE_LOGOUT_DESC'))).toBeNull();
     expect(lubesStore.getState().common).toEqual(commonInitialState);

@@ -13,7 +13,7 @@ import { LubesRoutes } from './LubesRoutes';
 // The landing comes in a chunk of its own: each test waits for it to be drawn.
 async function renderRoutes() {
   const lubesStore = createLubesStore();
-  renderWithProviders(
+  await renderWithProviders(
     <LubesStoreProvider store={lubesStore}>
       <LubesRoutes />
     </LubesStoreProvider>,
@@ -29,7 +29,7 @@ describe('LubesRoutes', () => {
     expect(screen.getByTestId(testProps('lubes_tab_home').testID)).toBeTruthy();
     expect(screen.queryByTestId('api_loader')).toBeNull();
 
-    act(() => {
+    await act(() => {
       lubesStore.dispatch(loadingAction(true));
     });
     expect(screen.getByTestId('api_loader')).toBeTruthy();
@@ -42,13 +42,13 @@ describe('LubesRoutes', () => {
   ])('shows a %s toast in its look and empties the toast on close', async (type, look) => {
     const lubesStore = await renderRoutes();
 
-    act(() => {
+    await act(() => {
       lubesStore.dispatch(toastAction({ isToast: true, type, msg: 'Coupon saved' }));
     });
     expect(screen.getByTestId(look)).toBeTruthy();
     expect(screen.getByText('Coupon saved')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
 
     expect(lubesStore.getState().common.toast).toEqual({ isToast: false, type: '', msg: '' });
     expect(screen.queryByText('Coupon saved')).toBeNull();

@@ -26,13 +26,15 @@ const profileReads = () =>
 
 describe('the profile sections list', () => {
   it('reads the profile once per arrival: not again on leaving for a section', async () => {
-    renderLubesPage(EditProfile, {
+    await renderLubesPage(EditProfile, {
       preloadedState: SIGNED_IN,
       seed: [setAllEnrollemntData({ personaType: 'MECHANIC' })],
     });
     await waitFor(() => expect(profileReads()).toBe(1));
 
-    fireEvent.press(screen.getByTestId(testProps(`tab_${ENROLLMENT_FORMS.BASIC_PROFILE}`).testID));
+    await fireEvent.press(
+      screen.getByTestId(testProps(`tab_${ENROLLMENT_FORMS.BASIC_PROFILE}`).testID),
+    );
     await settle();
     expect(screen.getByText('screen EditProfile')).toBeTruthy();
     expect(profileReads()).toBe(1);

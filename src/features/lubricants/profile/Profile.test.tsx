@@ -39,19 +39,19 @@ afterEach(() => {
   http = undefined;
 });
 
-const open = (form: string, section = 'RETAILER') => {
+const open = async (form: string, section = 'RETAILER') => {
   http = new MockAdapter(apiClient);
   http.onGet().reply(200, { region: 'Pune', state: 'Maharashtra', distributors: [{ id: 'D-1' }] });
-  const view = renderLubesPage(Profile, {
+  const view = await renderLubesPage(Profile, {
     preloadedState: SIGNED_IN,
     seed,
     params: { form, title: 'Section ', section, subSection: 'Company', userId: '9876543210' },
   });
-  fireEvent.press(screen.getByTestId(tid('profile_edit')));
+  await fireEvent.press(screen.getByTestId(tid('profile_edit')));
   return view;
 };
 
-const updates = (view: ReturnType<typeof open>) =>
+const updates = (view: Awaited<ReturnType<typeof open>>) =>
   view.lubesActions.filter((action) => action.type.startsWith('UPDATE_'));
 const partNames = (payload: unknown) => (payload as { name: string }[]).map((part) => part.name);
 const type = (field: string, value: string) =>
@@ -59,9 +59,9 @@ const type = (field: string, value: string) =>
 
 describe('saving a profile section', () => {
   it('a retailer who changes only the e-mail sends one update without the mobile number', async () => {
-    const view = open('basicProfile');
-    type('email', 'asha.verma@example.com');
-    fireEvent.press(screen.getByTestId(tid('basicProfile_proceed')));
+    const view = await open('basicProfile');
+    await type('email', 'asha.verma@example.com');
+    await fireEvent.press(screen.getByTestId(tid('basicProfile_proceed')));
     await waitFor(() => expect(updates(view)).toHaveLength(1));
     const [update] = updates(view);
     expect(update?.type).toBe('UPDATE_RETAILER_BASIC_PROFILE');
@@ -71,9 +71,9 @@ describe('saving a profile section', () => {
   });
 
   it('a changed shop name goes through the KYC popup and sends nothing yet', async () => {
-    const view = open('basicProfile');
-    type('shopName', 'Asha Auto Parts');
-    fireEvent.press(screen.getByTestId(tid('basicProfile_proceed')));
+    const view = await open('basicProfile');
+    await type('shopName', 'Asha Auto Parts');
+    await fireEvent.press(screen.getByTestId(tid('basicProfile_proceed')));
     await waitFor(() => expect(screen.getByText('Successfully saved the form')).toBeTruthy());
     expect(updates(view)).toEqual([]);
     // the popup's button, drawn after the form's own Proceed
@@ -89,18 +89,18 @@ describe('saving a profile section', () => {
   });
 
   it('a retailer address is never sent alone: it waits for the KYC step', async () => {
-    const view = open('addressDetails');
-    type('address1', '14 Market Road');
+    const view = await open('addressDetails');
+    await type('address1', '14 Market Road');
     await waitFor(() => expect(screen.getByTestId(tid('addressDetails_submit'))).toBeEnabled());
-    fireEvent.press(screen.getByTestId(tid('addressDetails_submit')));
+    await fireEvent.press(screen.getByTestId(tid('addressDetails_submit')));
     await waitFor(() => expect(screen.getByText('Successfully saved the form')).toBeTruthy());
     expect(updates(view)).toEqual([]);
   });
 
   it('a mechanic address goes as its own update', async () => {
-    const view = open('addressDetails', 'MECHANIC');
-    type('address1', '14 Market Road');
-    fireEvent.press(screen.getByTestId(tid('addressDetails_submit')));
+    const view = await open('addressDetails', 'MECHANIC');
+    await type('address1', '14 Market Road');
+    await fireEvent.press(screen.getByTestId(tid('addressDetails_submit')));
     await waitFor(() =>
       expect(updates(view).map((u) => u.type)).toEqual(['UPDATE_MECHANIC_ADDRESS']),
     );
@@ -111,14 +111,14 @@ describe('saving a profile section', () => {
   });
 
   it('another persona sends nothing', async () => {
-    const view = open('basicProfile', 'DSR');
-    fireEvent.press(screen.getByTestId(tid('basicProfile_proceed')));
+    const view = await open('basicProfile', 'DSR');
+    await fireEvent.press(screen.getByTestId(tid('basicProfile_proceed')));
     await act(async () => {});
     expect(updates(view)).toEqual([]);
   });
 
-  it('a section outside the five shows "Page not found"', () => {
-    open('somethingElse');
+  it('a section outside the five shows "Page not found"', async () => {
+    await open('somethingElse');
     expect(screen.getByTestId(tid('not'))).toHaveTextContent('Page not found');
   });
 });

@@ -68,16 +68,16 @@ async function finish() {
 }
 
 async function open(preloadedState = SIGNED_IN) {
-  const view = renderLubesPage(RewardHistory, { profile: PROFILE, preloadedState });
+  const view = await renderLubesPage(RewardHistory, { profile: PROFILE, preloadedState });
   await settle();
   await finish();
   return view;
 }
 
 async function choose(period: string) {
-  fireEvent.press(screen.getByTestId(tid('displayName_')));
+  await fireEvent.press(screen.getByTestId(tid('displayName_')));
   await finish();
-  fireEvent.press(screen.getByText(period));
+  await fireEvent.press(screen.getByText(period));
   await finish();
 }
 
@@ -97,7 +97,7 @@ describe('the reward history', () => {
     expect(screen.getByText('05 January 2025')).toBeTruthy();
 
     // the transaction's sheet lists its coupons
-    fireEvent.press(screen.getByText('TX1'));
+    await fireEvent.press(screen.getByText('TX1'));
     await finish();
     expect(screen.getByTestId('reward_sheet_id')).toHaveTextContent('TX1');
     expect(screen.getByText('ABCD1234EFGH5678')).toBeTruthy();
@@ -106,15 +106,15 @@ describe('the reward history', () => {
   it('a page from the pager goes out once the debounce has passed; the other tab starts on page 1', async () => {
     http.onPost(PATH).reply(200, PAGE);
     await open();
-    fireEvent.press(screen.getByText('3'));
+    await fireEvent.press(screen.getByText('3'));
     await finish();
     expect(requests().at(-1)?.url).toMatch(/\?pageNumber=2&pageSize=4$/);
     const before = requests().length;
     // the active tab asks nothing
-    fireEvent.press(screen.getByText(tsLubes('RECEIVED')));
+    await fireEvent.press(screen.getByText(tsLubes('RECEIVED')));
     await finish();
     expect(requests()).toHaveLength(before);
-    fireEvent.press(screen.getByText(tsLubes('PENDING')));
+    await fireEvent.press(screen.getByText(tsLubes('PENDING')));
     await finish();
     expect(requests().at(-1)).toEqual({
       url: expect.stringMatching(/\?pageNumber=0&pageSize=4$/),
@@ -148,7 +148,7 @@ describe('the reward history', () => {
     await waitFor(() => expect(screen.getByText('TX1')).toBeTruthy());
     await choose('Till Date');
     // the registered address is taken at once
-    fireEvent.press(screen.getByText('SEND EMAIL'));
+    await fireEvent.press(screen.getByText('SEND EMAIL'));
     await finish();
     await waitFor(() => expect(screen.getByText(tsLubes(key))).toBeTruthy());
     expect(requests().at(-1)).toEqual({
@@ -166,13 +166,13 @@ describe('the reward history', () => {
     await open();
     await choose('This Year');
     // an address cut short says what is wrong, beside the grey button
-    fireEvent.changeText(screen.getByTestId(tid('reward_email')), 'abc@');
+    await fireEvent.changeText(screen.getByTestId(tid('reward_email')), 'abc@');
     await finish();
     expect(screen.getByText(tsLubes('email_invalid'))).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId(tid('reward_email')), 'ravi@example.in');
+    await fireEvent.changeText(screen.getByTestId(tid('reward_email')), 'ravi@example.in');
     await finish();
     expect(screen.queryByText(tsLubes('email_invalid'))).toBeNull();
-    fireEvent.press(screen.getByText('SEND EMAIL'));
+    await fireEvent.press(screen.getByText('SEND EMAIL'));
     await finish();
     await waitFor(() =>
       expect(
@@ -184,7 +184,7 @@ describe('the reward history', () => {
       timePeriod: 'year',
       status: '',
     });
-    fireEvent.press(screen.getByText(tsLubes('DONE')));
+    await fireEvent.press(screen.getByText(tsLubes('DONE')));
     await finish();
     expect(screen.queryByText(tsLubes('REQUEST_REPORT_EMAIL_SUCCESS'))).toBeNull();
     // the drop-down keeps the period the report was sent for

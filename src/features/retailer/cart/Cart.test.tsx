@@ -74,7 +74,7 @@ beforeEach(async () => {
 });
 
 const open = async () => {
-  const view = renderRetailerScreen(Cart as never, {
+  const view = await renderRetailerScreen(Cart as never, {
     params: { OrderID: 10000 },
     preloadedState: { retailer: RETAILER },
     routes: [SCREENS.RetailerDashboard, SCREENS.RetailerStockItem],
@@ -87,7 +87,7 @@ type Posted = { payload: { data: Record<string, unknown>; cartId: number; settle
 type Settle = (outcome: OrderOutcome) => void;
 
 const submit = async (view: Awaited<ReturnType<typeof open>>) => {
-  fireEvent.press(screen.getByTestId(tid('cart_footer_Submit Order')));
+  await fireEvent.press(screen.getByTestId(tid('cart_footer_Submit Order')));
   return waitForUi(() => {
     const posted = view.lubesActions.find((a) => a.type === T.CREATE_ORDER_REQUESTED);
     expect(posted).toBeTruthy();
@@ -130,7 +130,7 @@ describe('Cart posting', () => {
     await waitForUi(() => expect(screen.getByText('Order Placed Successfully')).toBeTruthy());
     expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CREATE_ORDER_STATE);
     expect(snack.showError).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(tid('order_placed_Ok')));
+    await fireEvent.press(screen.getByTestId(tid('order_placed_Ok')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerDashboard));
     expect(currentRoute()?.params).toEqual({ IsMasterLoading: false, CalltoLoyaltyApi: true });
   });
@@ -177,13 +177,13 @@ describe('Cart quantities', () => {
   it('rewrites a line from its rate and re-reads the totals; an emptied field writes nothing', async () => {
     await open();
     const field = screen.getByTestId(tid('cart_qty_1'));
-    fireEvent.changeText(field, '');
-    fireEvent(field, 'blur');
+    await fireEvent.changeText(field, '');
+    await fireEvent(field, 'blur');
     await waitForUi(() => expect(screen.getByTestId(tid('cart_qty_1')).props.value).toBe('3'));
-    fireEvent.changeText(field, '2.');
-    fireEvent.changeText(field, '2.5');
+    await fireEvent.changeText(field, '2.');
+    await fireEvent.changeText(field, '2.5');
     expect(screen.getByTestId(tid('cart_qty_1')).props.value).toBe('2.5');
-    fireEvent(field, 'blur');
+    await fireEvent(field, 'blur');
     await waitForRows('SELECT Qty, Amount FROM OrderDetails WHERE ItemId = 1', [
       { Qty: 2.5, Amount: 295 },
     ]);
@@ -196,7 +196,7 @@ describe('Cart quantities', () => {
 describe('Cart figures while a quantity is typed', () => {
   it('show the typed quantity’s figures at once, and store them only when the field is left', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId(tid('cart_qty_1')), '5');
+    await fireEvent.changeText(screen.getByTestId(tid('cart_qty_1')), '5');
     // 5 × 100, no scheme row: taxable 500, GST 90, beside item 2's 1,180.59
     expect(screen.getByText('Total Amount ₹ 1,770.59')).toBeTruthy();
     expect(await selectRows('SELECT Qty FROM OrderDetails WHERE ItemId = 1')).toEqual([{ Qty: 3 }]);
@@ -206,13 +206,13 @@ describe('Cart figures while a quantity is typed', () => {
 describe('Cart lines, remark and discard', () => {
   it('keeps the only line with a toast; with two, "Yes" deletes one and the totals drop', async () => {
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('cart_delete_2')));
-    fireEvent.press(screen.getByTestId(tid('cart_delete_line_Yes')));
+    await fireEvent.press(screen.getByTestId(tid('cart_delete_2')));
+    await fireEvent.press(screen.getByTestId(tid('cart_delete_line_Yes')));
     // 336.30 and 51.30 are left of item 1
     await waitForUi(() => expect(screen.getByText('Total Amount ₹ 336.30')).toBeTruthy());
     expect(screen.getByText('Total GST ₹ 51.30')).toBeTruthy();
     expect(await selectRows('SELECT ItemId FROM OrderDetails')).toEqual([{ ItemId: 1 }]);
-    fireEvent.press(screen.getByTestId(tid('cart_delete_1')));
+    await fireEvent.press(screen.getByTestId(tid('cart_delete_1')));
     await waitForUi(() =>
       expect(toastsOf(view.lubesActions)).toContainEqual(
         expect.objectContaining({ msg: 'At least one item would have to be on the list.' }),
@@ -224,8 +224,8 @@ describe('Cart lines, remark and discard', () => {
 
   it('"No" on the line question deletes nothing', async () => {
     await open();
-    fireEvent.press(screen.getByTestId(tid('cart_delete_2')));
-    fireEvent.press(screen.getByTestId(tid('cart_delete_line_No')));
+    await fireEvent.press(screen.getByTestId(tid('cart_delete_2')));
+    await fireEvent.press(screen.getByTestId(tid('cart_delete_line_No')));
     await waitForUi(() =>
       expect(screen.queryByText('Do you really want to delete the selected item? ')).toBeNull(),
     );
@@ -234,15 +234,15 @@ describe('Cart lines, remark and discard', () => {
 
   it('posts the submitted remark; a remark typed and cancelled is not stored', async () => {
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('cart_add_remark')));
+    await fireEvent.press(screen.getByTestId(tid('cart_add_remark')));
     const field = screen.getByTestId(tid('cart_remark_input'));
     expect(field.props.value).toBe('ring');
-    fireEvent.changeText(field, 'ring twice');
-    fireEvent.press(screen.getByTestId(tid('AddRemarkModal_Cancel')));
+    await fireEvent.changeText(field, 'ring twice');
+    await fireEvent.press(screen.getByTestId(tid('AddRemarkModal_Cancel')));
     expect(await new DBCartQuery().fetchRemark(10000)).toBe('ring');
-    fireEvent.press(screen.getByTestId(tid('cart_add_remark')));
-    fireEvent.changeText(screen.getByTestId(tid('cart_remark_input')), 'call at the gate');
-    fireEvent.press(screen.getByTestId(tid('AddRemarkModal_Submit')));
+    await fireEvent.press(screen.getByTestId(tid('cart_add_remark')));
+    await fireEvent.changeText(screen.getByTestId(tid('cart_remark_input')), 'call at the gate');
+    await fireEvent.press(screen.getByTestId(tid('AddRemarkModal_Submit')));
     await waitForUi(() =>
       expect(toastsOf(view.lubesActions)).toContainEqual(
         expect.objectContaining({ type: 'success', msg: 'Remark added successfully' }),
@@ -257,13 +257,13 @@ describe('Cart lines, remark and discard', () => {
     ['only blanks', '   '],
   ])('says why a remark that is %s is not stored, and stores nothing', async (_, typed) => {
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('cart_add_remark')));
-    fireEvent.changeText(screen.getByTestId(tid('cart_remark_input')), typed);
-    fireEvent.press(screen.getByTestId(tid('AddRemarkModal_Submit')));
+    await fireEvent.press(screen.getByTestId(tid('cart_add_remark')));
+    await fireEvent.changeText(screen.getByTestId(tid('cart_remark_input')), typed);
+    await fireEvent.press(screen.getByTestId(tid('AddRemarkModal_Submit')));
     expect(screen.getByText('Please type your remark before you submit it.')).toBeTruthy();
     // the modal stays open with what was typed; typing takes the reason away
     expect(screen.getByTestId(tid('cart_remark_input')).props.value).toBe(typed);
-    fireEvent.changeText(screen.getByTestId(tid('cart_remark_input')), 'ring');
+    await fireEvent.changeText(screen.getByTestId(tid('cart_remark_input')), 'ring');
     expect(screen.queryByText('Please type your remark before you submit it.')).toBeNull();
     expect(await new DBCartQuery().fetchRemark(10000)).toBe('ring');
     expect(toastsOf(view.lubesActions)).toEqual([]);
@@ -271,10 +271,10 @@ describe('Cart lines, remark and discard', () => {
 
   it('discards the cart behind its question and goes home without the loyalty call', async () => {
     await open();
-    fireEvent.press(screen.getByTestId(tid('cart_footer_Cancel Order')));
+    await fireEvent.press(screen.getByTestId(tid('cart_footer_Cancel Order')));
     expect(screen.getByText('Are you sure, you want to cancel the order?')).toBeTruthy();
     expect(await selectRows('SELECT COUNT(*) AS n FROM OrderTable')).toEqual([{ n: 1 }]);
-    fireEvent.press(screen.getByTestId(tid('cart_discard_Yes')));
+    await fireEvent.press(screen.getByTestId(tid('cart_discard_Yes')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerDashboard));
     expect(currentRoute()?.params).toEqual({ IsMasterLoading: false, CalltoLoyaltyApi: false });
     expect(await selectRows('SELECT * FROM OrderTable')).toEqual([]);

@@ -5,8 +5,8 @@ import { ItemDetailsCard as PostedLineCard } from '../orders/ItemDetailsCard';
 
 // every figure of a line is written the one way, however the line's record carries it
 describe('a line card writes each amount the same way', () => {
-  it('groups the scheme and the GST amount as it does the net value', () => {
-    render(
+  it('groups the scheme and the GST amount as it does the net value', async () => {
+    await render(
       <ItemDetailsCard
         testId="1"
         itemname="Qel Engine Oil 7"
@@ -33,8 +33,8 @@ describe('a line card writes each amount the same way', () => {
     }
   });
 
-  it('does so on a posted order line too, the outstanding amount included', () => {
-    render(
+  it('does so on a posted order line too, the outstanding amount included', async () => {
+    await render(
       <PostedLineCard
         itemname="Qel Engine Oil 7"
         ItemUnit="1 Case"

@@ -27,27 +27,27 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const open = async () => {
-  renderRetailerScreen(QRCodeScan as never, { params: { OrderID: 10000 } });
+  await renderRetailerScreen(QRCodeScan as never, { params: { OrderID: 10000 } });
   await waitForUi(() => expect(camera.__scannerState()?.active).toBe(true));
 };
 
 describe('QRCodeScan', () => {
   it('takes one code at a time and raises the line once the success has shown', async () => {
     await open();
-    act(() => camera.__scanCodes(['QEL-1']));
+    await act(() => camera.__scanCodes(['QEL-1']));
     await waitForUi(() => expect(screen.getByText('Scanning completed!')).toBeTruthy());
-    act(() => camera.__scanCodes(['QEL-1']));
+    await act(() => camera.__scanCodes(['QEL-1']));
     expect(await quantities()).toEqual([{ ItemId: 1, Qty: 1 }]);
-    act(() => jest.advanceTimersByTime(SCAN_SHOWN_MS));
+    await act(() => jest.advanceTimersByTime(SCAN_SHOWN_MS));
     await waitForUi(() => expect(screen.queryByText('Scanning completed!')).toBeNull());
-    act(() => camera.__scanCodes(['QEL-1']));
+    await act(() => camera.__scanCodes(['QEL-1']));
     await waitForUi(() => expect(screen.getByText('Scanning completed!')).toBeTruthy());
     expect(await quantities()).toEqual([{ ItemId: 1, Qty: 2 }]);
   });
 
   it('shows the invalid-code text for a code of no item', async () => {
     await open();
-    act(() => camera.__scanCodes(['COUPON-77']));
+    await act(() => camera.__scanCodes(['COUPON-77']));
     await waitForUi(() =>
       expect(
         screen.getByText(
@@ -60,7 +60,7 @@ describe('QRCodeScan', () => {
 
   it('takes a typed code where the camera cannot read codes, and says why', async () => {
     camera.__setCodeScanningAvailable(false);
-    renderRetailerScreen(QRCodeScan as never, { params: { OrderID: 10000 } });
+    await renderRetailerScreen(QRCodeScan as never, { params: { OrderID: 10000 } });
     await waitForUi(() =>
       expect(
         screen.getByText(
@@ -68,8 +68,8 @@ describe('QRCodeScan', () => {
         ),
       ).toBeTruthy(),
     );
-    fireEvent.changeText(screen.getByPlaceholderText('Enter a code'), ' QEL-1 ');
-    fireEvent.press(screen.getByTestId(testProps('qr_scan_typed_code_add').testID));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter a code'), ' QEL-1 ');
+    await fireEvent.press(screen.getByTestId(testProps('qr_scan_typed_code_add').testID));
     await waitForUi(() => expect(screen.getByText('Scanning completed!')).toBeTruthy());
     expect(await quantities()).toEqual([{ ItemId: 1, Qty: 1 }]);
   });

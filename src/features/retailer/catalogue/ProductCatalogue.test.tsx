@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const open = async () => {
   const fetch = jest.spyOn(DBCatalogueQuery.prototype, 'fetchProductCatalogue');
-  const view = renderRetailerScreen(ProductCatalogue as never, {
+  const view = await renderRetailerScreen(ProductCatalogue as never, {
     routes: [SCREENS.RetailerProductCatalogueDetails],
   });
   await waitForUi(() => expect(screen.getByText('Oil 01')).toBeTruthy());
@@ -39,7 +39,7 @@ const open = async () => {
 
 const reachEnd = () =>
   act(async () => {
-    fireEvent(screen.getByTestId(tid('catalogue_list')), 'endReached');
+    await fireEvent(screen.getByTestId(tid('catalogue_list')), 'endReached');
   });
 const allListedToasts = (view: Awaited<ReturnType<typeof open>>) =>
   toastsOf(view.lubesActions).filter((toast) => toast?.msg === ALL_LISTED);
@@ -63,8 +63,8 @@ describe('ProductCatalogue paging', () => {
     let answerOld: (rows: SqlRow[]) => void = () => undefined;
     view.fetch.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
     await reachEnd();
-    fireEvent.press(screen.getByTestId(tid('catalogue_header_map-marker-outline_ICON')));
-    fireEvent.press(screen.getByText('0 Rate Stock Items'));
+    await fireEvent.press(screen.getByTestId(tid('catalogue_header_map-marker-outline_ICON')));
+    await fireEvent.press(screen.getByText('0 Rate Stock Items'));
     await waitForUi(() => expect(screen.queryByText('Oil 01')).toBeNull());
     await waitForUi(() => expect(screen.getByText('Oil 10')).toBeTruthy());
     await act(async () => answerOld([{ ItemId: 99, ItemName: 'Stale page' }]));
@@ -75,10 +75,10 @@ describe('ProductCatalogue paging', () => {
 describe('ProductCatalogue search', () => {
   it('keeps a picked search mode for later pages when the box closes without a search', async () => {
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('catalogue_header_map-marker-outline_ICON')));
-    fireEvent.press(screen.getByText('Search By Item Name'));
+    await fireEvent.press(screen.getByTestId(tid('catalogue_header_map-marker-outline_ICON')));
+    await fireEvent.press(screen.getByText('Search By Item Name'));
     expect(screen.getByPlaceholderText('Search By Item Name')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('SearchByModal_backdrop')));
+    await fireEvent.press(screen.getByTestId(tid('SearchByModal_backdrop')));
     expect(screen.getByText('Oil 01')).toBeTruthy();
     await reachEnd();
     await waitForUi(() => expect(view.fetch).toHaveBeenCalledTimes(2));
@@ -87,14 +87,14 @@ describe('ProductCatalogue search', () => {
 
   it('toasts on an empty search and reloads with the typed text otherwise', async () => {
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('catalogue_header_map-marker-outline_ICON')));
-    fireEvent.press(screen.getByText('Search By Item Code'));
-    fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
+    await fireEvent.press(screen.getByTestId(tid('catalogue_header_map-marker-outline_ICON')));
+    await fireEvent.press(screen.getByText('Search By Item Code'));
+    await fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
     expect(toastsOf(view.lubesActions)).toContainEqual(
       expect.objectContaining({ type: 'error', msg: 'Enter the search value.' }),
     );
-    fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'qel-1');
-    fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
+    await fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'qel-1');
+    await fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
     // QEL-1 and QEL-10
     await waitForUi(() => {
       expect(screen.getByText('Oil 01')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('ProductCatalogue search', () => {
 
   it('opens an item with its row as JSON text', async () => {
     await open();
-    fireEvent.press(screen.getByTestId(tid('catalogue_item_2')));
+    await fireEvent.press(screen.getByTestId(tid('catalogue_item_2')));
     await waitForUi(() =>
       expect(currentRoute()?.name).toBe(SCREENS.RetailerProductCatalogueDetails),
     );

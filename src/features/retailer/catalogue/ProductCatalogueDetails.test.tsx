@@ -50,8 +50,8 @@ describe('ProductCatalogueDetails', () => {
       <ProductCatalogueDetails route={{ params: { ProductDetails: JSON.stringify(row) } }} />,
     );
 
-  it('shows the trimmed name, the MRP and the rate grouped alike, and an empty group', () => {
-    show(ROW);
+  it('shows the trimmed name, the MRP and the rate grouped alike, and an empty group', async () => {
+    await show(ROW);
     expect(screen.getByText('Street 4T')).toBeTruthy();
     expect(screen.getAllByText('₹ 1,234.50')).toHaveLength(2);
     expect(screen.getByText('₹ 2.00')).toBeTruthy();
@@ -59,8 +59,8 @@ describe('ProductCatalogueDetails', () => {
     expect(screen.getByText('Viscosity')).toBeTruthy();
   });
 
-  it('leaves out the carousel and the specifications when it has neither', () => {
-    show({ ...ROW, MRP: 1000000, ItemImageURL: '', ItemSpecification: '  ' });
+  it('leaves out the carousel and the specifications when it has neither', async () => {
+    await show({ ...ROW, MRP: 1000000, ItemImageURL: '', ItemSpecification: '  ' });
     expect(screen.getByText('₹ 1,000,000.00')).toBeTruthy();
     expect(screen.queryByTestId(/catalogue_carousel/)).toBeNull();
     expect(screen.queryByTestId(tid('catalogue_specifications'))).toBeNull();
@@ -78,7 +78,7 @@ describe('useAutoStep', () => {
     });
 
   it('opens three pictures on the second and moves on every 3 s, back to the first', async () => {
-    const { result } = renderHook(() => useAutoStep(3, 3000));
+    const { result } = await renderHook(() => useAutoStep(3, 3000));
     expect(result.current).toBe(1);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2999);
@@ -93,7 +93,7 @@ describe('useAutoStep', () => {
   });
 
   it('stays on a single picture', async () => {
-    const { result } = renderHook(() => useAutoStep(1, 3000));
+    const { result } = await renderHook(() => useAutoStep(1, 3000));
     await step();
     expect(result.current).toBe(0);
   });

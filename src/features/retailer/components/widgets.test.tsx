@@ -15,9 +15,9 @@ import { LastFiveOrderModal } from './LastFiveOrderModal';
 const tid = (id: string) => testProps(id).testID;
 
 describe('CommonMenuLayout', () => {
-  const menu = () => {
+  const menu = async () => {
     const handlers = { close: jest.fn(), first: jest.fn(), second: jest.fn(), third: jest.fn() };
-    render(
+    await render(
       <CommonMenuLayout
         ShowModal
         CloseModal={handlers.close}
@@ -32,18 +32,18 @@ describe('CommonMenuLayout', () => {
     return handlers;
   };
 
-  it('chooses the tapped entry and leaves closing to the caller', () => {
-    const handlers = menu();
-    fireEvent.press(screen.getByText('Search By Name'));
+  it('chooses the tapped entry and leaves closing to the caller', async () => {
+    const handlers = await menu();
+    await fireEvent.press(screen.getByText('Search By Name'));
     expect(handlers.second).toHaveBeenCalledTimes(1);
     expect(
       [handlers.first, handlers.third, handlers.close].map((h) => h.mock.calls.length),
     ).toEqual([0, 0, 0]);
   });
 
-  it('closes without a choice on a tap beside the entries', () => {
-    const handlers = menu();
-    fireEvent.press(screen.getByTestId(tid('CommonMenuLayout_layer')));
+  it('closes without a choice on a tap beside the entries', async () => {
+    const handlers = await menu();
+    await fireEvent.press(screen.getByTestId(tid('CommonMenuLayout_layer')));
     expect(handlers.close).toHaveBeenCalledTimes(1);
     expect(
       [handlers.first, handlers.second, handlers.third].map((h) => h.mock.calls.length),
@@ -52,10 +52,10 @@ describe('CommonMenuLayout', () => {
 });
 
 describe('CommonErrorView', () => {
-  it('takes the free space even with an empty message, and nothing while hidden', () => {
-    const { rerender } = render(<CommonErrorView visible errormsg="" />);
+  it('takes the free space even with an empty message, and nothing while hidden', async () => {
+    const { rerender } = await render(<CommonErrorView visible errormsg="" />);
     expect(screen.getByTestId(tid('CommonErrorView'))).toHaveStyle({ flex: 1 });
-    rerender(<CommonErrorView visible={false} errormsg="Couldn't find the stock items" />);
+    await rerender(<CommonErrorView visible={false} errormsg="Couldn't find the stock items" />);
     expect(screen.queryByTestId(tid('CommonErrorView'))).toBeNull();
   });
 });
@@ -100,19 +100,19 @@ describe('LastFiveOrderModal', () => {
       { OrderId: 10000, IsSync: 0, AddedInCart: 1, DistributorId: 5, NetTotal: 99 },
     ]);
     const copy = jest.fn();
-    open(copy);
+    await open(copy);
     await waitForUi(() => expect(screen.getByText('Amount : ₹ 2,500.00')).toBeTruthy());
     expect(screen.getByText('Amount : ₹ 250.00')).toBeTruthy();
     expect(screen.getByText('Date : 04-Feb-2026')).toBeTruthy();
     expect(screen.queryByText(/₹ 99/)).toBeNull();
-    fireEvent.press(screen.getByTestId(tid('copy_order_101')));
+    await fireEvent.press(screen.getByTestId(tid('copy_order_101')));
     expect(copy).toHaveBeenCalledWith(
       expect.objectContaining({ OrderId: 101, WebOrderNo: 'WO-1' }),
     );
   });
 
   it('says so when no order has been synced', async () => {
-    open();
+    await open();
     await waitForUi(() => expect(screen.getByText("Couldn't find the order!")).toBeTruthy());
   });
 });

@@ -29,7 +29,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('a chart card of the retailer home', () => {
   it('shows its title at once and its chart with the legend when the chart’s code arrives', async () => {
-    render(<DashboardCardView card={ORDERS} />);
+    await render(<DashboardCardView card={ORDERS} />);
     expect(screen.getByText('ORDERS')).toBeTruthy();
     expect(await screen.findByText('Fulfilled Order')).toBeTruthy();
     expect(screen.getByText('Pending Order')).toBeTruthy();

@@ -16,7 +16,7 @@ import { currentRoute, renderRetailerScreen, settle, toastsOf } from './retailer
 const tid = (id: string) => testProps(id).testID;
 
 const open = async (params: Record<string, unknown>) => {
-  const view = renderRetailerScreen(RetailerHome, {
+  const view = await renderRetailerScreen(RetailerHome, {
     params,
     preloadedState: {
       retailer: {
@@ -109,14 +109,14 @@ describe('RetailerHome', () => {
   it('closes the More menu on a touch outside it, opening nothing', async () => {
     const { lubesStore } = await open({ IsMasterLoading: true });
     await summaryAnswers(lubesStore);
-    fireEvent.press(screen.getByText('More'));
+    await fireEvent.press(screen.getByText('More'));
     expect(screen.getByText('Manual Sync')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('more_menu_overlay')));
+    await fireEvent.press(screen.getByTestId(tid('more_menu_overlay')));
     expect(screen.queryByText('Manual Sync')).toBeNull();
     expect(currentRoute()?.name).toBe('Page');
 
-    fireEvent.press(screen.getByText('More'));
-    fireEvent.press(screen.getByText('Manual Sync'));
+    await fireEvent.press(screen.getByText('More'));
+    await fireEvent.press(screen.getByText('Manual Sync'));
     await settle();
     expect(currentRoute()?.name).toBe(SCREENS.RetailerManualSync);
   });
@@ -127,7 +127,7 @@ describe('RetailerHome', () => {
       CalltoLoyaltyApi: true,
     });
     await summaryAnswers(lubesStore);
-    fireEvent.press(screen.getByText('Order'));
+    await fireEvent.press(screen.getByText('Order'));
     await settle();
     expect(currentRoute()?.name).toBe(SCREENS.RetailerPlaceOrder);
     await act(async () => {
@@ -147,7 +147,7 @@ describe('RetailerHome', () => {
   it('asks for the balance on the first visit only, when no order was placed', async () => {
     const { lubesStore, lubesActions } = await open({ IsMasterLoading: true });
     await summaryAnswers(lubesStore);
-    fireEvent.press(screen.getByText('Order'));
+    await fireEvent.press(screen.getByText('Order'));
     await settle();
     await act(async () => {
       navigationRef.goBack();
@@ -162,7 +162,7 @@ describe('RetailerHome', () => {
   it('pulls no schemes on the return after an order when the download brought them', async () => {
     const { lubesStore, lubesActions } = await open({ IsMasterLoading: true });
     await summaryAnswers(lubesStore);
-    fireEvent.press(screen.getByText('Order'));
+    await fireEvent.press(screen.getByText('Order'));
     await settle();
     // the cart's way back, after an order: the same home, with new params
     await act(async () => {

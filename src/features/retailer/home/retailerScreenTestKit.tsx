@@ -34,7 +34,7 @@ export const toastsOf = (actions: readonly UnknownAction[]) =>
  * A retailer screen over a route "Before", in a host store of the ordering slices whose
  * workers do not run: the test plays them by dispatching their outcomes.
  */
-export function renderRetailerScreen(
+export async function renderRetailerScreen(
   Screen: ComponentType<never>,
   { params, preloadedState, routes = [] }: RetailerScreenOptions = {},
 ) {
@@ -54,7 +54,7 @@ export function renderRetailerScreen(
     globalActions.push(action);
     return globalDispatch(action);
   }) as typeof store.dispatch;
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <RetailerSectionProvider store={lubesStore}>
       <NavigationContainer
         ref={navigationRef}

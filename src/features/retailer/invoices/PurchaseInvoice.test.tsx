@@ -24,7 +24,7 @@ describe('PurchaseInvoice', () => {
     ['a finished refresh', T.FETCH_PURCHASEINVOICE_API_SUCCESS],
     ['a failed one, unreported', T.FETCH_PURCHASEINVOICE_API_FAILED],
   ])('refreshes with the ledger, then lists the stored invoices after %s', async (_, outcome) => {
-    const view = renderRetailerScreen(PurchaseInvoice as never, {
+    const view = await renderRetailerScreen(PurchaseInvoice as never, {
       preloadedState: { retailer: { LedgerCode: 'R-42', LedgerType: 'RETAILER' } },
     });
     await waitForUi(() =>

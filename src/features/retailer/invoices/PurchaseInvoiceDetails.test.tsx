@@ -29,7 +29,7 @@ const open = (params: Record<string, unknown>) =>
 
 describe('PurchaseInvoiceDetails', () => {
   it('sums the invoice lines, each rounded first, and shows every outstanding amount', async () => {
-    open({ VoucherNo: 'INV-1', DistributorName: 'Kavo Depot', VoucherDate: '2026-12-01' });
+    await open({ VoucherNo: 'INV-1', DistributorName: 'Kavo Depot', VoucherDate: '2026-12-01' });
     await waitForUi(() => expect(screen.getByText('Total Item 3')).toBeTruthy());
     expect(screen.getByTestId(tid('purchase_details_gst'))).toHaveTextContent('₹ 27.00');
     expect(screen.getByTestId(tid('purchase_details_total'))).toHaveTextContent('₹ 2,234.75');
@@ -40,7 +40,7 @@ describe('PurchaseInvoiceDetails', () => {
   });
 
   it('shows the party bill number when there is one, and an invoice without lines', async () => {
-    open({ VoucherNo: 'INV-9', PartBillNo: 'PB-77' });
+    await open({ VoucherNo: 'INV-9', PartBillNo: 'PB-77' });
     await waitForUi(() => expect(screen.getByText('Total Item 0')).toBeTruthy());
     expect(screen.getByText('PB-77')).toBeTruthy();
     expect(screen.getByTestId(tid('purchase_details_total'))).toHaveTextContent('₹ 0.00');

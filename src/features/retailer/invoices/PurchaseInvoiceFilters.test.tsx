@@ -12,6 +12,7 @@ import { renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 
 import { PurchaseInvoice } from './PurchaseInvoice';
+import { getComponent } from '@/test/drawnComponents';
 
 const tid = (id: string) => testProps(id).testID;
 
@@ -26,7 +27,7 @@ beforeEach(async () => {
 });
 
 const open = async () => {
-  const view = renderRetailerScreen(PurchaseInvoice as never);
+  const view = await renderRetailerScreen(PurchaseInvoice as never);
   await act(async () => {
     view.lubesStore.dispatch({ type: T.FETCH_PURCHASEINVOICE_API_SUCCESS });
   });
@@ -42,10 +43,10 @@ const errors = (view: Awaited<ReturnType<typeof open>>) =>
 describe('PurchaseInvoice filters', () => {
   it('searches the stored distributor name and the number, keeping the text', async () => {
     const view = await open();
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     expect(errors(view)).toEqual(['Enter the search value.']);
-    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'asha');
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'asha');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     await waitForUi(() => expect(screen.getByText('Total Purchase : 2')).toBeTruthy());
     expect(screen.getByText('Total Purchase Amount : ₹ 500.00')).toBeTruthy();
     expect(screen.getByTestId(tid('searchBar')).props.value).toBe('asha');
@@ -53,14 +54,14 @@ describe('PurchaseInvoice filters', () => {
 
   it('filters by a typed invoice number, and keeps the sheet open without one', async () => {
     const view = await open();
-    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'kept?');
-    fireEvent.press(screen.getByTestId(tid('filterIcon_ICON')));
-    fireEvent.press(screen.getByText('By Invoice Number'));
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'kept?');
+    await fireEvent.press(screen.getByTestId(tid('filterIcon_ICON')));
+    await fireEvent.press(screen.getByText('By Invoice Number'));
     expect(screen.getByTestId(tid('searchBar')).props.value).toBe('');
-    fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
+    await fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
     expect(errors(view)).toEqual(['Enter the search value.']);
-    fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'INV-3');
-    fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
+    await fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'INV-3');
+    await fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
     await waitForUi(() => expect(screen.getByText('Total Purchase : 1')).toBeTruthy());
     expect(screen.getByTestId(tid('invoice_INV-3'))).toBeTruthy();
   });
@@ -69,7 +70,7 @@ describe('PurchaseInvoice filters', () => {
     const view = await open();
     const apply = (values: { fromDate: string; toDate: string }) =>
       act(async () => {
-        screen.UNSAFE_getByType(DateFilterModal).props.onConfirmPress(values);
+        getComponent(DateFilterModal).props.onConfirmPress(values);
       });
     await apply({ fromDate: '', toDate: '20261231' });
     await apply({ fromDate: '20261201', toDate: '' });
@@ -78,7 +79,7 @@ describe('PurchaseInvoice filters', () => {
     await apply({ fromDate: '20261201', toDate: '20261231' });
     await waitForUi(() => expect(screen.getByText('Total Purchase : 2')).toBeTruthy());
     expect(screen.queryByTestId(tid('invoice_INV-1'))).toBeNull();
-    expect(screen.UNSAFE_getByType(DateFilterModal).props.initialValues).toEqual({
+    expect(getComponent(DateFilterModal).props.initialValues).toEqual({
       fromDate: '20261201',
       toDate: '20261231',
     });
@@ -88,7 +89,7 @@ describe('PurchaseInvoice filters', () => {
     const view = await open();
     await waitForUi(() => expect(screen.getByTestId(tid('invoice_INV-1'))).toBeTruthy());
     await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+      getComponent(FlatList).props.onEndReached();
     });
     expect(toastsOf(view.lubesActions)).toContainEqual(
       expect.objectContaining({

@@ -22,7 +22,7 @@ const INVOICE = {
 };
 
 const open = async () => {
-  const view = renderRetailerScreen(LoyaltyPointHistory, {
+  const view = await renderRetailerScreen(LoyaltyPointHistory, {
     preloadedState: { retailer: { LedgerCode: 'RL-4501', DistributorCode: 'DST501' } },
   });
   await settle();
@@ -64,10 +64,10 @@ describe('LoyaltyPointHistory', () => {
       });
     });
     expect(screen.getByText('You do not have any pending scans for eligible points.')).toBeTruthy();
-    fireEvent.press(screen.getByText('RETRY'));
+    await fireEvent.press(screen.getByText('RETRY'));
     expect(requests(lubesActions)).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId(tid('RetryModal_cross_Pending Invoices for Scan')));
+    await fireEvent.press(screen.getByTestId(tid('RetryModal_cross_Pending Invoices for Scan')));
     await settle();
     expect(currentRoute()?.name).toBe('Before');
     expect(lubesStore.getState().ScannedInvoiceDetails.loading).toBe(false);

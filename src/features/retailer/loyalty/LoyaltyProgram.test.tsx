@@ -14,7 +14,7 @@ const tid = (id: string) => testProps(id).testID;
 const POINTS = { AvailablePoints: 1250, ExpiryPoints: 0, ExpiryDate: '', SlabNo: 2, SlabColor: '' };
 
 const open = async (persona: string, allowed = true) => {
-  const view = renderRetailerScreen(LoyaltyProgram, {
+  const view = await renderRetailerScreen(LoyaltyProgram, {
     preloadedState: {
       retailer: { PersonaType: persona, RetailerMobile: '9456789012', LoyaltyPoints: POINTS },
       lubes: { lubesProfileData: { isAllowedToLoyaltyDashboard: allowed } },
@@ -64,14 +64,14 @@ describe('LoyaltyProgram', () => {
   it('opens the pending invoices from the points card only when the profile allows it', async () => {
     const denied = await open('RETAILER', false);
     await answerPoints(denied.store);
-    fireEvent.press(screen.getByTestId(tid('RetailerLoyaltyProgram_testId')));
+    await fireEvent.press(screen.getByTestId(tid('RetailerLoyaltyProgram_testId')));
     await settle();
     expect(currentRoute()?.name).toBe('Page');
-    denied.unmount();
+    await denied.unmount();
 
     const allowed = await open('RETAILER', true);
     await answerPoints(allowed.store);
-    fireEvent.press(screen.getByTestId(tid('RetailerLoyaltyProgram_testId')));
+    await fireEvent.press(screen.getByTestId(tid('RetailerLoyaltyProgram_testId')));
     await settle();
     expect(currentRoute()?.name).toBe(SCREENS.RetailerLoyaltyPointHistory);
   });
@@ -83,7 +83,7 @@ describe('LoyaltyProgram', () => {
     expect(screen.getByText('No Internet connection found!')).toBeTruthy();
 
     network.__setNetworkState({ isConnected: true });
-    fireEvent.press(screen.getByText('RETRY'));
+    await fireEvent.press(screen.getByText('RETRY'));
     await settle();
     expect(requests(globalActions)).toHaveLength(1);
   });
@@ -91,7 +91,7 @@ describe('LoyaltyProgram', () => {
   it('hands the voucher token over to the partner page of the retailer programme', async () => {
     const { store, lubesStore, lubesActions } = await open('RETAILER');
     await answerPoints(store);
-    fireEvent.press(screen.getByText('REDEEM'));
+    await fireEvent.press(screen.getByText('REDEEM'));
     await settle();
     expect(lubesActions).toContainEqual({
       type: T.FETCH_VOUCHGRAM_TOKEN_REQUESTED,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as camera from '@/platform/camera/fake';
 import * as network from '@/platform/network/fake';
@@ -17,7 +17,7 @@ const AWARD = (points: number) => ({
 });
 
 const open = async () => {
-  const view = renderRetailerScreen(LoyaltyScan, { preloadedState: { retailer: RETAILER } });
+  const view = await renderRetailerScreen(LoyaltyScan, { preloadedState: { retailer: RETAILER } });
   await settle();
   return view;
 };
@@ -25,17 +25,21 @@ const open = async () => {
 // The popups fade in on the fake clock; the kit's buttons show their titles in capitals.
 const letPopupsIn = () => act(() => jest.advanceTimersByTime(400));
 
-const openManualEntry = () => {
-  fireEvent.press(screen.getByTestId(tid('add_code_manually')));
-  letPopupsIn();
+const openManualEntry = async () => {
+  await fireEvent.press(screen.getByTestId(tid('add_code_manually')));
+  await letPopupsIn();
 };
 
 const typeCode = async (code: string) => {
-  openManualEntry();
-  fireEvent.changeText(screen.getByPlaceholderText('Enter a code'), code);
-  fireEvent.press(screen.getByText('SUBMIT'));
+  await openManualEntry();
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter a code'), code);
+  await fireEvent.press(screen.getByText('SUBMIT'));
   await settle();
 };
+
+// The button is the one that carries the state, not its title.
+const submitButton = () =>
+  screen.getAllByRole('button').find((button) => within(button).queryByText('SUBMIT'));
 
 const lookups = (actions: { type: string }[]) =>
   actions.filter((action) => action.type === T.QRCODE_DETAILS_REQUESTED);
@@ -51,8 +55,8 @@ afterEach(() => jest.useRealTimers());
 describe('LoyaltyScan', () => {
   it('sends a typed code as typed, blanks and all, with the retailer codes', async () => {
     const { lubesActions } = await open();
-    openManualEntry();
-    expect(screen.getByText('SUBMIT')).toBeDisabled();
+    await openManualEntry();
+    expect(submitButton()).toBeDisabled();
     await typeCode('  ');
     expect(lookups(lubesActions)).toEqual([
       {
@@ -64,8 +68,8 @@ describe('LoyaltyScan', () => {
 
   it('shows an award for five seconds, the camera paused meanwhile, then reads again', async () => {
     const { lubesStore, lubesActions } = await open();
-    act(() => camera.__scanCodes(['QEL-PACK-1']));
-    act(() => camera.__scanCodes(['QEL-PACK-1']));
+    await act(() => camera.__scanCodes(['QEL-PACK-1']));
+    await act(() => camera.__scanCodes(['QEL-PACK-1']));
     await settle();
     expect(lookups(lubesActions)).toHaveLength(1);
 
@@ -76,22 +80,22 @@ describe('LoyaltyScan', () => {
     expect(lubesStore.getState().fetchQRCodeDetails.response).toBe('');
     expect(camera.__scannerState()?.active).toBe(false);
 
-    act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS));
+    await act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS));
     expect(screen.queryByText('50 Points Successfully Awarded')).toBeNull();
     expect(camera.__scannerState()?.active).toBe(true);
   });
 
   it('keeps the camera paused through a typed code opened while a result was shown', async () => {
     const { lubesStore } = await open();
-    act(() => camera.__scanCodes(['QEL-PACK-1']));
+    await act(() => camera.__scanCodes(['QEL-PACK-1']));
     await settle();
     await act(async () => {
       lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(50) });
     });
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     await typeCode('QEL-2');
     // the first result's five seconds pass while the typed code is still being looked up
-    act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS));
+    await act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS));
     expect(camera.__scannerState()?.active).toBe(false);
   });
 
@@ -101,28 +105,28 @@ describe('LoyaltyScan', () => {
     await act(async () => {
       lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(10) });
     });
-    act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS - 1000));
+    await act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS - 1000));
     await typeCode('QEL-2');
     await act(async () => {
       lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(20) });
     });
-    act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS - 1000));
+    await act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS - 1000));
     expect(screen.getByText('20 Points Successfully Awarded')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('20 Points Successfully Awarded')).toBeNull();
   });
 
   it('sends nothing offline and holds the camera until Ok', async () => {
     network.__setNetworkState({ isConnected: false });
     const { lubesActions } = await open();
-    act(() => camera.__scanCodes(['QEL-PACK-1']));
+    await act(() => camera.__scanCodes(['QEL-PACK-1']));
     await settle();
-    letPopupsIn();
+    await letPopupsIn();
     expect(lookups(lubesActions)).toEqual([]);
     expect(screen.getByText('No Internet connection found!')).toBeTruthy();
     expect(camera.__scannerState()?.active).toBe(false);
 
-    fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByText('OK'));
     await settle();
     expect(camera.__scannerState()?.active).toBe(true);
   });
@@ -136,7 +140,7 @@ describe('LoyaltyScan', () => {
         error: 'Sorry - It seems there is some connectivity issue.',
       });
     });
-    letPopupsIn();
+    await letPopupsIn();
     expect(screen.getByText('QR Scan')).toBeTruthy();
     expect(screen.getByText('Sorry - It seems there is some connectivity issue.')).toBeTruthy();
   });

@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 const open = async () => {
-  renderRetailerScreen(LoyaltyWebView, { params: { url: URL } });
+  await renderRetailerScreen(LoyaltyWebView, { params: { url: URL } });
   await settle();
 };
 
@@ -38,7 +38,7 @@ describe('LoyaltyWebView', () => {
     ['a plain-http partner', { ...URL, uri: 'http://vouchers.example.test/redeem' }],
     ['a data page', { uri: 'data:text/html,<script>alert(1)</script>', method: 'GET' }],
   ])('neither posts nor loads %s, and says why', async (_case, url) => {
-    renderRetailerScreen(LoyaltyWebView, { params: { url } });
+    await renderRetailerScreen(LoyaltyWebView, { params: { url } });
     await settle();
     expect(__getShownPages()).toEqual([]);
     expect(
@@ -53,9 +53,9 @@ describe('LoyaltyWebView', () => {
     });
     expect(screen.getByText('ARE YOU SURE TO LEAVE')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Page');
-    act(() => __postFromPage('{"event":"closed"}'));
+    await act(() => __postFromPage('{"event":"closed"}'));
 
-    fireEvent.press(screen.getByText('STAY ON THIS PAGE'));
+    await fireEvent.press(screen.getByText('STAY ON THIS PAGE'));
     // the popup fades out
     await waitFor(() => expect(screen.queryByText('ARE YOU SURE TO LEAVE')).toBeNull());
     expect(__getShownPages()).toHaveLength(1);
@@ -63,7 +63,7 @@ describe('LoyaltyWebView', () => {
     await act(async () => {
       __pressHardwareBack();
     });
-    fireEvent.press(screen.getByText('BACK TO LOYALTY'));
+    await fireEvent.press(screen.getByText('BACK TO LOYALTY'));
     await settle();
     expect(currentRoute()?.name).toBe('Before');
   });

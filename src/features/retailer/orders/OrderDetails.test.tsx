@@ -47,7 +47,7 @@ beforeEach(async () => {
 const snackbar = stubSnackbar();
 
 const open = async (params: Record<string, unknown> = PARAMS) => {
-  const view = renderRetailerScreen(OrderDetails as never, {
+  const view = await renderRetailerScreen(OrderDetails as never, {
     params,
     routes: [SCREENS.RetailerPdfViewer, SCREENS.RetailerPlaceOrder],
   });
@@ -67,8 +67,8 @@ describe('OrderDetails', () => {
 
   it('opens the order sheet in the viewer under the safe name', async () => {
     await open();
-    fireEvent.press(screen.getByTestId(tid('order_details_sheet_ICON')));
-    fireEvent.press(screen.getByTestId(tid('PDFModal_button_Open')));
+    await fireEvent.press(screen.getByTestId(tid('order_details_sheet_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('PDFModal_button_Open')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerPdfViewer));
     expect(currentRoute()?.params).toEqual({ Data: `${print.FAKE_PRINT_DIRECTORY}/WO9101.pdf` });
     const [sheet] = print.__getPrinted();
@@ -78,8 +78,8 @@ describe('OrderDetails', () => {
 
   it('tells a share without a distributor number and makes no file', async () => {
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('order_details_sheet_ICON')));
-    fireEvent.press(screen.getByTestId(tid('PDFModal_button_Share')));
+    await fireEvent.press(screen.getByTestId(tid('order_details_sheet_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('PDFModal_button_Share')));
     await waitForUi(() =>
       expect(toastsOf(view.lubesActions)).toContainEqual(
         expect.objectContaining({ type: 'error', msg: "Couldn't find the contact no." }),
@@ -97,8 +97,8 @@ describe('OrderDetails', () => {
       'android.permission.WRITE_EXTERNAL_STORAGE': answer,
     });
     const view = await open({ ...PARAMS, DistributorNumber: '9000000007' });
-    fireEvent.press(screen.getByTestId(tid('order_details_sheet_ICON')));
-    fireEvent.press(screen.getByTestId(tid('PDFModal_button_Share')));
+    await fireEvent.press(screen.getByTestId(tid('order_details_sheet_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('PDFModal_button_Share')));
     if (toast) {
       await waitForUi(() =>
         expect(toastsOf(view.lubesActions)).toContainEqual(
@@ -115,8 +115,8 @@ describe('OrderDetails', () => {
   it('tells a sheet that could not be made', async () => {
     print.__failPrint();
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('order_details_sheet_ICON')));
-    fireEvent.press(screen.getByTestId(tid('PDFModal_button_Open')));
+    await fireEvent.press(screen.getByTestId(tid('order_details_sheet_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('PDFModal_button_Open')));
     await waitForUi(() =>
       expect(toastsOf(view.lubesActions)).toContainEqual(
         expect.objectContaining({ msg: 'Failed to create pdf' }),
@@ -133,21 +133,21 @@ describe('OrderDetails', () => {
 
   it('says why a blank reason is not sent, and sends nothing', async () => {
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
-    fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), '  ');
-    fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
+    await fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
+    await fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), '  ');
+    await fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
     const reason = 'Please type why you cancel the order before you submit it.';
     expect(screen.getByText(reason)).toBeTruthy();
     expect(view.lubesActions.map((action) => action.type)).not.toContain(T.CANCEL_ORDER_REQUESTED);
-    fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), 'Ordered twice');
+    await fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), 'Ordered twice');
     expect(screen.queryByText(reason)).toBeNull();
   });
 
   it('after a confirmed cancel goes back to the list and has it reload', async () => {
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
-    fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), ' Ordered twice');
-    fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
+    await fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
+    await fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), ' Ordered twice');
+    await fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
     const sent = await waitForUi(() => {
       const found = view.lubesActions.find((action) => action.type === T.CANCEL_ORDER_REQUESTED);
       expect(found).toMatchObject({
@@ -160,7 +160,7 @@ describe('OrderDetails', () => {
       sent.payload.settle({ cancelled: true, iscancelled: true, isfullfillment: false });
     });
     await waitForUi(() => expect(screen.getByText('Order cancel Successfully')).toBeTruthy());
-    fireEvent.press(screen.getByTestId(tid('order_cancelled_Ok')));
+    await fireEvent.press(screen.getByTestId(tid('order_cancelled_Ok')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerPlaceOrder));
     expect(view.lubesActions).toContainEqual({ type: T.REFRESH_MYORDER, payload: true });
   });
@@ -170,9 +170,9 @@ describe('OrderDetails', () => {
     ['already shown by the request layer', '', []],
   ])('tells a cancel %s once and keeps the order open', async (_, message, told) => {
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
-    fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), 'Ordered twice');
-    fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
+    await fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
+    await fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), 'Ordered twice');
+    await fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
     const sent = await waitForUi(() => {
       const found = view.lubesActions.find((a) => a.type === T.CANCEL_ORDER_REQUESTED);
       expect(found).toBeTruthy();

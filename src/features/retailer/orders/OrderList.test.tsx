@@ -13,6 +13,7 @@ import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerSc
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 
 import { OrderList } from './OrderList';
+import { getComponent } from '@/test/drawnComponents';
 
 const tid = (id: string) => testProps(id).testID;
 
@@ -38,7 +39,7 @@ beforeEach(async () => {
 });
 
 const open = async (distributorCode = 'D-7') => {
-  const view = renderRetailerScreen(OrderList as never, {
+  const view = await renderRetailerScreen(OrderList as never, {
     preloadedState: { retailer: { LedgerCode: 'R-42', LedgerType: 'RETAILER' } },
     routes: [SCREENS.RetailerCart, SCREENS.RetailerStockItem, SCREENS.RetailerPlaceOrderDetails],
   });
@@ -72,19 +73,19 @@ describe('OrderList', () => {
 
   it('shows only the cancelled order under "Cancelled"', async () => {
     await open();
-    fireEvent.press(screen.getByText('Cancelled'));
+    await fireEvent.press(screen.getByText('Cancelled'));
     await waitForUi(() => expect(screen.getByTestId(tid('order_WO-2'))).toBeTruthy());
     expect(screen.queryByTestId(tid('order_WO-1'))).toBeNull();
   });
 
   it('searches by order number, keeps the text, and tells an empty search', async () => {
     const view = await open();
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     expect(toastsOf(view.lubesActions)).toContainEqual(
       expect.objectContaining({ type: 'error', msg: 'Enter the search value.' }),
     );
-    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'wo-2');
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'wo-2');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     await waitForUi(() => expect(screen.getByText('Total Orders : 1')).toBeTruthy());
     expect(screen.getByTestId(tid('order_WO-2'))).toBeTruthy();
     expect(screen.queryByTestId(tid('order_WO-1'))).toBeNull();
@@ -93,30 +94,30 @@ describe('OrderList', () => {
 
   it('lists every order again when the search box is emptied', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'wo-2');
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'wo-2');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     await waitForUi(() => expect(screen.getByText('Total Orders : 1')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId(tid('searchBar')), '');
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), '');
     await waitForUi(() => expect(screen.getByTestId(tid('order_WO-1'))).toBeTruthy());
     expect(screen.getByTestId(tid('order_WO-2'))).toBeTruthy();
   });
 
   it('filters by a typed order number from the menu', async () => {
     await open();
-    fireEvent.press(screen.getByTestId(tid('filterIcon_ICON')));
-    fireEvent.press(screen.getByText('By Order Number'));
-    fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'WO-1');
-    fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
+    await fireEvent.press(screen.getByTestId(tid('filterIcon_ICON')));
+    await fireEvent.press(screen.getByText('By Order Number'));
+    await fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'WO-1');
+    await fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
     await waitForUi(() => expect(screen.getByText('Total Orders : 1')).toBeTruthy());
     expect(screen.queryByTestId(tid('order_WO-2'))).toBeNull();
   });
 
   it('opens the details with the order fields, and calls and maps from the card', async () => {
     const view = await open();
-    fireEvent.press(screen.getByTestId(tid('order_WO-1_call_distributor_ICON')));
-    fireEvent.press(screen.getByTestId(tid('order_WO-1_map_ICON')));
-    fireEvent.press(screen.getByTestId(tid('order_WO-2_map_ICON')));
-    fireEvent.press(screen.getByTestId(tid('order_WO-2_call_distributor_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('order_WO-1_call_distributor_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('order_WO-1_map_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('order_WO-2_map_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('order_WO-2_call_distributor_ICON')));
     await waitForUi(() =>
       expect(linking.__getOpenedURLs()).toEqual([
         'tel:9000000007',
@@ -126,7 +127,7 @@ describe('OrderList', () => {
     expect(toastsOf(view.lubesActions).map((toast) => toast?.msg)).toEqual(
       expect.arrayContaining(['Location not Found', "Couldn't find the contact no."]),
     );
-    fireEvent.press(screen.getByTestId(tid('order_WO-1')));
+    await fireEvent.press(screen.getByTestId(tid('order_WO-1')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerPlaceOrderDetails));
     expect(currentRoute()?.params).toMatchObject({
       OrderID: 1,
@@ -143,7 +144,7 @@ describe('OrderList', () => {
     const view = await open();
     const apply = (values: { fromDate: string; toDate: string }) =>
       act(async () => {
-        screen.UNSAFE_getByType(DateFilterModal).props.onConfirmPress(values);
+        getComponent(DateFilterModal).props.onConfirmPress(values);
       });
     await apply({ fromDate: '20261201', toDate: '' });
     expect(toastsOf(view.lubesActions)).toContainEqual(
@@ -156,10 +157,10 @@ describe('OrderList', () => {
 
   it('drops the search and the filter on a tab switch', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'WO-1');
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'WO-1');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     await waitForUi(() => expect(screen.getByText('Total Orders : 1')).toBeTruthy());
-    fireEvent.press(screen.getByText('Cancelled'));
+    await fireEvent.press(screen.getByText('Cancelled'));
     await waitForUi(() => expect(screen.getByTestId(tid('order_WO-2'))).toBeTruthy());
     expect(screen.getByTestId(tid('searchBar')).props.value).toBe('');
   });
@@ -170,14 +171,14 @@ describe('OrderList', () => {
   ])('"+" opens %s', async (_, cartOpen, route, params) => {
     if (cartOpen) await insertRows('OrderTable', [{ OrderId: 10000, AddedInCart: 1 }]);
     await open();
-    fireEvent.press(screen.getByTestId(tid('order_list_new_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('order_list_new_ICON')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(params);
   });
 
   it('"+" without a distributor says so and stays', async () => {
     const view = await open('');
-    fireEvent.press(screen.getByTestId(tid('order_list_new_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('order_list_new_ICON')));
     await waitForUi(() =>
       expect(toastsOf(view.lubesActions)).toContainEqual(
         expect.objectContaining({ msg: 'No Distributor Found' }),

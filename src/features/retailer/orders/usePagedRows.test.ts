@@ -22,10 +22,10 @@ function controlledReads() {
 describe('usePagedRows', () => {
   it('drops a first page that a newer load overtook', async () => {
     const { read, pending } = controlledReads();
-    const { result } = renderHook(() => usePagedRows(read));
+    const { result } = await renderHook(() => usePagedRows(read));
     let slow: Promise<unknown> = Promise.resolve();
     let fast: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(() => {
       slow = result.current.first('Pending');
       fast = result.current.first('Cancelled');
     });
@@ -44,7 +44,7 @@ describe('usePagedRows', () => {
     ['fifteen rows: a short page 2 leaves page 3 to ask', 15, [5, 0], ['appended', 'allListed']],
   ])('%s', async (_, total, laterPages, outcomes) => {
     const { read, pending } = controlledReads();
-    const { result } = renderHook(() => usePagedRows(read));
+    const { result } = await renderHook(() => usePagedRows(read));
     await act(async () => {
       const loading = result.current.first('All');
       pending[0]?.answer(rowsOf(Math.min(total, 10)));
@@ -70,7 +70,7 @@ describe('usePagedRows', () => {
 
   it('reads one next page at a time', async () => {
     const { read, pending } = controlledReads();
-    const { result } = renderHook(() => usePagedRows(read));
+    const { result } = await renderHook(() => usePagedRows(read));
     await act(async () => {
       const loading = result.current.first('All');
       pending[0]?.answer(rowsOf(10));

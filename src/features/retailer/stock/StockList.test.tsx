@@ -30,15 +30,15 @@ beforeEach(async () => {
 });
 
 const open = async () => {
-  const view = renderRetailerScreen(StockList as never, { routes: [SCREENS.RetailerCart] });
+  const view = await renderRetailerScreen(StockList as never, { routes: [SCREENS.RetailerCart] });
   await waitForUi(() => expect(screen.getByTestId(tid('stock_qty_1'))).toBeTruthy());
   return view;
 };
 
-const typeAndLeave = (itemId: number, typed: string) => {
+const typeAndLeave = async (itemId: number, typed: string) => {
   const field = screen.getByTestId(tid(`stock_qty_${itemId}`));
-  fireEvent.changeText(field, typed);
-  fireEvent(field, 'blur');
+  await fireEvent.changeText(field, typed);
+  await fireEvent(field, 'blur');
 };
 
 // The badge follows each write, so once it shows the count the write has landed.
@@ -51,7 +51,7 @@ const lines = () => selectRows('SELECT ItemId, Qty, Rate, Amount, Discount FROM 
 describe('StockList cart writes', () => {
   it('writes the typed quantity as a line of the new cart, with the scheme and GST', async () => {
     await open();
-    typeAndLeave(1, '3');
+    await typeAndLeave(1, '3');
     await badgeShows('1');
     expect(await lines()).toEqual([{ ItemId: 1, Qty: 3, Rate: 100, Amount: 336.3, Discount: 15 }]);
     const [order] = await selectRows(
@@ -68,9 +68,9 @@ describe('StockList cart writes', () => {
 
   it.each([[''], ['0']])('removes the line and the emptied cart for "%s"', async (typed) => {
     await open();
-    typeAndLeave(1, '2');
+    await typeAndLeave(1, '2');
     await badgeShows('1');
-    typeAndLeave(1, typed);
+    await typeAndLeave(1, typed);
     await waitForUi(() => expect(badge()).toBeNull());
     expect(await selectRows('SELECT * FROM OrderTable')).toEqual([]);
     expect(await lines()).toEqual([]);
@@ -79,11 +79,11 @@ describe('StockList cart writes', () => {
   it('keeps a decimal quantity as typed and writes it; a wild or huge quantity is refused in words', async () => {
     const view = await open();
     const field = () => screen.getByTestId(tid('stock_qty_1'));
-    fireEvent.changeText(field(), '2.');
-    fireEvent.changeText(field(), '2.5');
+    await fireEvent.changeText(field(), '2.');
+    await fireEvent.changeText(field(), '2.5');
     expect(field().props.value).toBe('2.5');
-    fireEvent.changeText(field(), '99999');
-    fireEvent.changeText(field(), 'a😀-1.5e');
+    await fireEvent.changeText(field(), '99999');
+    await fireEvent.changeText(field(), 'a😀-1.5e');
     expect(field().props.value).toBe('2.5');
     expect(toastsOf(view.lubesActions)).toEqual(
       expect.arrayContaining([
@@ -91,7 +91,7 @@ describe('StockList cart writes', () => {
         expect.objectContaining({ msg: 'Enter digits and one decimal point only.' }),
       ]),
     );
-    fireEvent(field(), 'blur');
+    await fireEvent(field(), 'blur');
     await badgeShows('1');
     expect(await lines()).toEqual([
       expect.objectContaining({ ItemId: 1, Qty: 2.5, Rate: 100, Discount: 12.5 }),
@@ -103,7 +103,7 @@ describe('StockList cart writes', () => {
     await selectRows(
       "CREATE TRIGGER full BEFORE INSERT ON OrderDetails BEGIN SELECT RAISE(ABORT, 'full'); END",
     );
-    typeAndLeave(1, '2');
+    await typeAndLeave(1, '2');
     await waitForUi(() =>
       expect(toastsOf(view.lubesActions)).toContainEqual(
         expect.objectContaining({ msg: 'Request could not be processed. Retry again' }),
@@ -114,8 +114,8 @@ describe('StockList cart writes', () => {
 
   it('opens the cart once the last write has landed', async () => {
     await open();
-    typeAndLeave(2, '1');
-    fireEvent.press(screen.getByTestId(tid('stock_header_bell-outline_ICON')));
+    await typeAndLeave(2, '1');
+    await fireEvent.press(screen.getByTestId(tid('stock_header_bell-outline_ICON')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerCart));
     expect(currentRoute()?.params).toEqual({ OrderID: 10000 });
   });

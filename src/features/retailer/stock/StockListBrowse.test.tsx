@@ -12,6 +12,7 @@ import { insertRows, item, selectRows } from '../db/rowsTestKit';
 import { renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 
 import { StockList } from './StockList';
+import { hostViewsWithProps } from '@/test/drawnComponents';
 
 const tid = (id: string) => testProps(id).testID;
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
 });
 
 const open = async () => {
-  const view = renderRetailerScreen(StockList as never, { routes: [SCREENS.RetailerCart] });
+  const view = await renderRetailerScreen(StockList as never, { routes: [SCREENS.RetailerCart] });
   await waitForUi(() => expect(screen.getByText('3 Products')).toBeTruthy());
   return view;
 };
@@ -50,27 +51,27 @@ const listed = () =>
 describe('StockList browsing', () => {
   it('narrows by brand, then by group, which clears the brand', async () => {
     await open();
-    fireEvent.press(screen.getByTestId(tid('CategoryTab_Torque')));
+    await fireEvent.press(screen.getByTestId(tid('CategoryTab_Torque')));
     await waitForUi(() => expect(screen.getByText('2 Products')).toBeTruthy());
     expect(listed()).toEqual(['2', '3']);
-    fireEvent.press(screen.getByTestId(tid('CategoryTab_Engine oil')));
+    await fireEvent.press(screen.getByTestId(tid('CategoryTab_Engine oil')));
     await waitForUi(() => expect(screen.getByText('2 Products')).toBeTruthy());
     await waitForUi(() => expect(listed()).toEqual(['1', '3']));
     expect(screen.getByTestId(tid('CategoryTab_Torque'))).toHaveProp('accessibilityState', {
       selected: false,
     });
-    fireEvent.press(screen.getByTestId(tid('CategoryTab_Engine oil')));
+    await fireEvent.press(screen.getByTestId(tid('CategoryTab_Engine oil')));
     await waitForUi(() => expect(screen.getByText('3 Products')).toBeTruthy());
   });
 
   it('keeps the brand row with only "All" on when the brands of a group cannot be read', async () => {
     await open();
-    fireEvent.press(screen.getByTestId(tid('CategoryTab_Torque')));
+    await fireEvent.press(screen.getByTestId(tid('CategoryTab_Torque')));
     await waitForUi(() => expect(screen.getByText('2 Products')).toBeTruthy());
     const brands = jest
       .spyOn(DBStockItemQuery.prototype, 'fetchSecondaryCategory')
       .mockResolvedValueOnce([]);
-    fireEvent.press(screen.getByTestId(tid('CategoryTab_Gear oil')));
+    await fireEvent.press(screen.getByTestId(tid('CategoryTab_Gear oil')));
     await waitForUi(() => expect(screen.getByText('1 Products')).toBeTruthy());
     expect(listed()).toEqual(['2']);
     // the group row's "All", then the brand row's
@@ -85,39 +86,39 @@ describe('StockList browsing', () => {
 
   it('searches the bar inside names and codes, keeping the brand; an empty bar only toasts', async () => {
     const view = await open();
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     expect(toastsOf(view.lubesActions)).toContainEqual(
       expect.objectContaining({ type: 'error', msg: 'Enter the search value.' }),
     );
-    fireEvent.press(screen.getByTestId(tid('CategoryTab_Torque')));
+    await fireEvent.press(screen.getByTestId(tid('CategoryTab_Torque')));
     await waitForUi(() => expect(screen.getByText('2 Products')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'street');
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'street');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     await waitForUi(() => expect(screen.getByText('1 Products')).toBeTruthy());
     expect(listed()).toEqual(['2']);
   });
 
   it('searches by item code from the menu and says when nothing matches', async () => {
     await open();
-    fireEvent.press(screen.getByTestId(tid('filterIcon')));
-    fireEvent.press(screen.getByText('Search By Item Code'));
+    await fireEvent.press(screen.getByTestId(tid('filterIcon')));
+    await fireEvent.press(screen.getByText('Search By Item Code'));
     expect(screen.getByPlaceholderText('Search By Item Code')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'HW-');
-    fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
+    await fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'HW-');
+    await fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
     await waitForUi(() => expect(screen.getByText('1 Products')).toBeTruthy());
     expect(listed()).toEqual(['3']);
-    fireEvent.press(screen.getByTestId(tid('filterIcon')));
-    fireEvent.press(screen.getByText('Search By Name'));
-    fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'HW-');
-    fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
+    await fireEvent.press(screen.getByTestId(tid('filterIcon')));
+    await fireEvent.press(screen.getByText('Search By Name'));
+    await fireEvent.changeText(screen.getByTestId(tid('SearchByModal_field')), 'HW-');
+    await fireEvent.press(screen.getByTestId(tid('SearchByModal_search')));
     await waitForUi(() => expect(screen.getByText("Couldn't find the stock items")).toBeTruthy());
     expect(screen.getByText('0 Products')).toBeTruthy();
   });
 
   it('opens the item info with base-unit figures whatever unit the card shows', async () => {
     await open();
-    fireEvent.press(screen.getByTestId(tid('stock_alt_1')));
-    fireEvent.press(screen.getByTestId(tid('stock_info_1')));
+    await fireEvent.press(screen.getByTestId(tid('stock_alt_1')));
+    await fireEvent.press(screen.getByTestId(tid('stock_info_1')));
     // the card shows the code too
     expect(screen.getAllByText('QEL-1')).toHaveLength(2);
     expect(screen.getByText('₹ 100.00')).toBeTruthy();
@@ -128,8 +129,8 @@ describe('StockList browsing', () => {
 
   it('toasts that all is listed when the end of a short list is reached', async () => {
     const view = await open();
-    const lists = screen.UNSAFE_getAllByProps({ onEndReachedThreshold: 0.5 });
-    fireEvent(lists[lists.length - 1]!, 'endReached');
+    const lists = hostViewsWithProps({ onEndReachedThreshold: 0.5 });
+    await fireEvent(lists[lists.length - 1]!, 'endReached');
     expect(toastsOf(view.lubesActions)).toContainEqual(
       expect.objectContaining({
         type: 'success',
@@ -151,9 +152,9 @@ describe('StockList re-order', () => {
   };
 
   const copy = async () => {
-    fireEvent.press(screen.getByTestId(tid('lastOrdersIcon')));
+    await fireEvent.press(screen.getByTestId(tid('lastOrdersIcon')));
     await waitForUi(() => expect(screen.getByTestId(tid('copy_order_501'))).toBeTruthy());
-    fireEvent.press(screen.getByTestId(tid('copy_order_501')));
+    await fireEvent.press(screen.getByTestId(tid('copy_order_501')));
   };
 
   it('replaces the open cart with the past order under a new id and shows its quantities', async () => {
@@ -202,13 +203,13 @@ describe('StockList re-order', () => {
 describe('StockList menu', () => {
   it('"All Stock" starts the tabs, the search and the count over', async () => {
     await open();
-    fireEvent.press(screen.getByTestId(tid('CategoryTab_Torque')));
+    await fireEvent.press(screen.getByTestId(tid('CategoryTab_Torque')));
     await waitForUi(() => expect(screen.getByText('2 Products')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'gear');
-    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'gear');
+    await fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
     await waitForUi(() => expect(screen.getByText('1 Products')).toBeTruthy());
-    fireEvent.press(screen.getByTestId(tid('filterIcon')));
-    fireEvent.press(screen.getByText('All Stock'));
+    await fireEvent.press(screen.getByTestId(tid('filterIcon')));
+    await fireEvent.press(screen.getByText('All Stock'));
     await waitForUi(() => expect(screen.getByText('3 Products')).toBeTruthy());
     expect(listed()).toEqual(['1', '2', '3']);
     expect(screen.getByTestId(tid('searchBar')).props.value).toBe('');

@@ -8,7 +8,7 @@ import { StockItemCard, type StockItemCardProps } from './StockItemCard';
 
 const tid = (id: string) => testProps(id).testID;
 
-const card = (props: Partial<StockItemCardProps> = {}) => {
+const card = async (props: Partial<StockItemCardProps> = {}) => {
   const all: StockItemCardProps = {
     testId: '1',
     ItemImageUrl: 'https://pictures.example/oil.png',
@@ -29,13 +29,13 @@ const card = (props: Partial<StockItemCardProps> = {}) => {
     OpenOrdeInfoModal: jest.fn(),
     ...props,
   };
-  render(<StockItemCard {...all} />);
+  await render(<StockItemCard {...all} />);
   return all;
 };
 
 describe('StockItemCard', () => {
-  it('shows its own picture when the item has no picture address', () => {
-    card({ ItemImageUrl: '' });
+  it('shows its own picture when the item has no picture address', async () => {
+    await card({ ItemImageUrl: '' });
     expect(screen.getByTestId(tid('stock_no_image_found_1'))).toBeTruthy();
     expect(screen.queryByTestId(tid('stock_picture_1'))).toBeNull();
   });
@@ -50,13 +50,13 @@ describe('StockItemCard', () => {
       ['DBP : ₹ 1,398.30', 'MRP : ₹ 16,000.00'],
     ],
     ['an unreadable MRP', { MRP: Number.NaN }, ['MRP : -']],
-  ])('writes %s as money', (_, props, shown) => {
-    card(props);
+  ])('writes %s as money', async (_, props, shown) => {
+    await card(props);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('fills the alternative unit, labels the field with it and switches once on the base unit', () => {
-    const props = card({ UnitName: 'AltUnit' });
+  it('fills the alternative unit, labels the field with it and switches once on the base unit', async () => {
+    const props = await card({ UnitName: 'AltUnit' });
     expect(screen.getByTestId(tid('stock_alt_1'))).toHaveProp('accessibilityState', {
       checked: true,
     });
@@ -64,27 +64,27 @@ describe('StockItemCard', () => {
       checked: false,
     });
     expect(screen.getAllByText('Case')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId(tid('stock_alt_1')));
+    await fireEvent.press(screen.getByTestId(tid('stock_alt_1')));
     expect(props.SetUnitName).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(tid('stock_base_1')));
+    await fireEvent.press(screen.getByTestId(tid('stock_base_1')));
     expect(props.SetUnitName).toHaveBeenCalledTimes(1);
   });
 
   // the number rule, not a length cut, bounds the quantity: a cut would drop digits silently
-  it('cuts nothing and reports each change and the end of editing', () => {
-    const props = card({ Quantity: '3' });
+  it('cuts nothing and reports each change and the end of editing', async () => {
+    const props = await card({ Quantity: '3' });
     const field = screen.getByTestId(tid('stock_qty_1'));
     expect(field).not.toHaveProp('maxLength');
-    fireEvent.changeText(field, '34');
-    fireEvent(field, 'blur');
+    await fireEvent.changeText(field, '34');
+    await fireEvent(field, 'blur');
     expect(props.SetQuantity).toHaveBeenCalledWith('34');
     expect(props.AddtoCart).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('OrderInfoModal', () => {
-  it('shows its labels, with the rupee sign before the empty rate, MRP and scheme', () => {
-    render(
+  it('shows its labels, with the rupee sign before the empty rate, MRP and scheme', async () => {
+    await render(
       <PaperProvider>
         <OrderInfoModal ShowModal CloseModal={jest.fn()} OrderData={EMPTY_ORDER_INFO} />
       </PaperProvider>,

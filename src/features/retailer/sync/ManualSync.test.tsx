@@ -13,13 +13,13 @@ const tid = (id: string) => testProps(id).testID;
 const RETAILER = { LedgerCode: 'RL-4501', LedgerType: 'Retailer', LastSyncTime: '' };
 
 const open = async () => {
-  const view = renderRetailerScreen(ManualSync, { preloadedState: { retailer: RETAILER } });
+  const view = await renderRetailerScreen(ManualSync, { preloadedState: { retailer: RETAILER } });
   await settle();
   return view;
 };
 
 const pressSync = async () => {
-  fireEvent.press(screen.getByTestId(tid('manual_sync_button')));
+  await fireEvent.press(screen.getByTestId(tid('manual_sync_button')));
   await settle();
 };
 
@@ -58,7 +58,7 @@ describe('ManualSync', () => {
     expect(store.getState().retailer.LastSyncTime).toBe('');
 
     __setNetworkState({ isConnected: false });
-    fireEvent.press(screen.getByText('RETRY'));
+    await fireEvent.press(screen.getByText('RETRY'));
     await settle();
     expect(requests(lubesActions)).toHaveLength(1);
     expect(toastsOf(lubesActions).at(-1)).toMatchObject({ msg: 'No Internet connection found!' });
@@ -67,7 +67,7 @@ describe('ManualSync', () => {
     keyValue.__seed({ 'retailer.manualSyncUnderWay': '1' });
     const { lubesActions } = await open();
     expect(screen.getByText(/The last sync stopped before it finished/)).toBeTruthy();
-    fireEvent.press(screen.getByText('RETRY'));
+    await fireEvent.press(screen.getByText('RETRY'));
     await settle();
     expect(requests(lubesActions)).toHaveLength(1);
     expect(keyValue.__getEntries()['retailer.manualSyncUnderWay']).toBe('1');
@@ -84,7 +84,7 @@ describe('ManualSync', () => {
         payload: { ledgercode: 'RL-4501', ledgertype: 'Retailer' },
       },
     ]);
-    act(() => {
+    await act(() => {
       lubesStore.dispatch({
         type: T.MANUALSYNC_FETCH_UPDATE,
         payload: { LoadingPercentage: 35, CurrentMasterState: 'ItemApi' },

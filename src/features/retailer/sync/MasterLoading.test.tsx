@@ -12,7 +12,7 @@ const open = async (
   retailer: Record<string, unknown> = {},
   lubes: Record<string, unknown> = {},
 ) => {
-  const view = renderRetailerScreen(MasterLoading, {
+  const view = await renderRetailerScreen(MasterLoading, {
     preloadedState: { retailer, lubes },
     routes: [SCREENS.RetailerDashboard],
   });
@@ -83,7 +83,7 @@ describe('MasterLoading', () => {
     expect(screen.getByText('Failed to fetch Master Api')).toBeTruthy();
     expect(screen.getByText('67 %')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('RETRY'));
+    await fireEvent.press(screen.getByText('RETRY'));
     await settle();
     expect(downloads(globalActions).at(-1)).toMatchObject({
       payload: { CurrentMasterState: 'ItemSchemeMaster', pageno: 0 },
@@ -108,7 +108,7 @@ describe('MasterLoading', () => {
     expect(downloads(globalActions)).toEqual([]);
 
     sqlite.__failStatements(false);
-    fireEvent.press(screen.getByText('RETRY'));
+    await fireEvent.press(screen.getByText('RETRY'));
     await waitFor(() => expect(downloads(globalActions)).toHaveLength(1));
   });
 });

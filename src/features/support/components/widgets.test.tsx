@@ -26,10 +26,10 @@ function TileView({ testId, onPress, isActive, item }: SelectableItemProps<Tile>
 const A = { id: 'a', title: 'Grievance' };
 const B = { id: 'b', title: 'Track Requests' };
 
-function renderList(props: Partial<Parameters<typeof SelectableTileList<Tile>>[0]> = {}) {
+async function renderList(props: Partial<Parameters<typeof SelectableTileList<Tile>>[0]> = {}) {
   const getSelectedItems = jest.fn();
   const ref = createRef<SelectableTileListHandle<Tile>>();
-  const view = render(
+  const view = await render(
     <SelectableTileList<Tile>
       testId="tiles"
       data={[A, B]}
@@ -47,36 +47,36 @@ function renderList(props: Partial<Parameters<typeof SelectableTileList<Tile>>[0
 }
 
 describe('SelectableTileList', () => {
-  it('in single mode replaces the choice, and a second tap withdraws it', () => {
-    const { getSelectedItems, ref, tap } = renderList();
-    tap(0);
-    tap(1);
+  it('in single mode replaces the choice, and a second tap withdraws it', async () => {
+    const { getSelectedItems, ref, tap } = await renderList();
+    await tap(0);
+    await tap(1);
     expect(getSelectedItems).toHaveBeenLastCalledWith([B]);
     expect(screen.getByText('Track Requests (on)')).toBeTruthy();
     expect(screen.getByText('Grievance')).toBeTruthy();
-    tap(1);
+    await tap(1);
     expect(getSelectedItems).toHaveBeenLastCalledWith([]);
     expect(ref.current?.getSelectedItems()).toEqual([]);
   });
 
-  it('in multiple mode adds, and taps A, B, A leave B', () => {
-    const { getSelectedItems, ref, tap } = renderList({ multipleSelection: true });
-    tap(0);
-    tap(1);
-    tap(0);
+  it('in multiple mode adds, and taps A, B, A leave B', async () => {
+    const { getSelectedItems, ref, tap } = await renderList({ multipleSelection: true });
+    await tap(0);
+    await tap(1);
+    await tap(0);
     expect(getSelectedItems).toHaveBeenLastCalledWith([B]);
     expect(ref.current?.getSelectedItems()).toEqual([B]);
   });
 
-  it('never deselects items without an identifier, and shows them all as active', () => {
+  it('never deselects items without an identifier, and shows them all as active', async () => {
     const first = { title: 'One' };
     const second = { title: 'Two' };
-    const { getSelectedItems, tap } = renderList({
+    const { getSelectedItems, tap } = await renderList({
       data: [first, second],
       multipleSelection: true,
     });
-    tap(0);
-    tap(0);
+    await tap(0);
+    await tap(0);
     expect(getSelectedItems).toHaveBeenLastCalledWith([first, first]);
     expect(screen.getByText('Two (on)')).toBeTruthy();
   });
@@ -86,18 +86,21 @@ describe('SelectableTileList', () => {
     ['rovanta', ['RV_click_T_Support_Track_Requests', 'RV_click_T_Support_Track_Requests']],
     ['', []],
     ['corvex', []],
-  ])('with programme %p logs %j for a tap and the deselecting tap', (selectedProgram, events) => {
-    const { tap } = renderList({ selectedProgram });
-    tap(1);
-    tap(1);
-    expect(__getLoggedEventNames()).toEqual(events);
-  });
+  ])(
+    'with programme %p logs %j for a tap and the deselecting tap',
+    async (selectedProgram, events) => {
+      const { tap } = await renderList({ selectedProgram });
+      await tap(1);
+      await tap(1);
+      expect(__getLoggedEventNames()).toEqual(events);
+    },
+  );
 
-  it('keeps its selection when the data change', () => {
-    const { tap, view } = renderList({ selectedItemData: [A] });
+  it('keeps its selection when the data change', async () => {
+    const { tap, view } = await renderList({ selectedItemData: [A] });
     expect(screen.getByText('Grievance (on)')).toBeTruthy();
-    tap(1);
-    view.rerender(
+    await tap(1);
+    await view.rerender(
       <SelectableTileList<Tile>
         testId="tiles"
         data={[A]}
@@ -109,12 +112,17 @@ describe('SelectableTileList', () => {
     expect(screen.getByText('Grievance')).toBeTruthy();
   });
 
-  it('draws nothing in the plain mode without data, but header and footer in the virtualised one', () => {
+  it('draws nothing in the plain mode without data, but header and footer in the virtualised one', async () => {
     const header = <Text>Header</Text>;
     const footer = <Text>Footer</Text>;
-    renderList({ data: [], HeaderComponent: header, FooterComponent: footer });
+    await renderList({ data: [], HeaderComponent: header, FooterComponent: footer });
     expect(screen.queryByText('Header')).toBeNull();
-    renderList({ data: [], HeaderComponent: header, FooterComponent: footer, useFlatlist: true });
+    await renderList({
+      data: [],
+      HeaderComponent: header,
+      FooterComponent: footer,
+      useFlatlist: true,
+    });
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByText('Footer')).toBeTruthy();
   });

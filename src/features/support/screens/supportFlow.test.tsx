@@ -95,7 +95,7 @@ async function renderSupport(
   });
   store.runSaga(watchServiceManagement);
   store.runSaga(watchServiceRequest);
-  renderWithProviders(
+  await renderWithProviders(
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {(supportRoutes.private ?? []).map((row) => (
         <Stack.Screen
@@ -148,8 +148,10 @@ describe('raising a grievance from the business chooser', () => {
 
     // the chooser forgets the fleet account worked in before
     await waitFor(() => expect(store.getState().auth.accountId).toBe(''));
-    fireEvent.press(screen.getAllByTestId(testProps('buisness_selection_item_card').testID)[0]!);
-    fireEvent.press(await screen.findByText(tsRetail('MILVO')));
+    await fireEvent.press(
+      screen.getAllByTestId(testProps('buisness_selection_item_card').testID)[0]!,
+    );
+    await fireEvent.press(await screen.findByText(tsRetail('MILVO')));
 
     await screen.findByText(tsRetail('HOW_CAN_HELP'));
     expect(sentUrl(http.history.get[0])).toBe(
@@ -166,8 +168,8 @@ describe('raising a grievance from the business chooser', () => {
     expect(screen.queryByText('Track Requests')).toBeNull();
     expect(analytics.__getLoggedEventNames()).toContain('MV_LP_support');
 
-    press('kavo_support_reasons_selection_item0');
-    press('kavo_support_CONTINUE');
+    await press('kavo_support_reasons_selection_item0');
+    await press('kavo_support_CONTINUE');
     await screen.findByText(tsRetail('GRIEVANCE_SCREEN_HEADER'));
     // the FAQ, categories and accounts answers are all in
     await answersIn(3);
@@ -185,27 +187,27 @@ describe('raising a grievance from the business chooser', () => {
     expect(byId('serviceManagementForm_customerDetails_mobileNumberField').props.editable).toBe(
       false,
     );
-    type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
-    type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
-    type('serviceManagementForm_customerDetails_pincode', '560001');
+    await type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
+    await type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
+    await type('serviceManagementForm_customerDetails_pincode', '560001');
 
-    fireEvent.press(screen.getByTestId('mainCategory'));
+    await fireEvent.press(screen.getByTestId('mainCategory'));
     // titles show each word capitalised
     expect(await screen.findByText('Billing Issues')).toBeTruthy();
     expect(screen.getByText('Fuel Station')).toBeTruthy();
-    press('serviceManagementForm_categories_selection_item0');
-    fireEvent.press(screen.getByTestId('anchor_view'));
+    await press('serviceManagementForm_categories_selection_item0');
+    await fireEvent.press(screen.getByTestId('anchor_view'));
     await pickOption('_Charged twice_double_charge');
-    type('serviceManagementForm_description', 'Charged twice for one fill');
+    await type('serviceManagementForm_description', 'Charged twice for one fill');
 
-    fireEvent.press(screen.getByTestId('additionalDetails'));
+    await fireEvent.press(screen.getByTestId('additionalDetails'));
     picker.__setPickResult([
       { uri: 'file:///fake/cache/bill.pdf', name: 'bill.pdf', type: 'application/pdf', size: 2048 },
     ]);
-    press('serviceManagementForm_upload_text');
+    await press('serviceManagementForm_upload_text');
     await screen.findByText('bill.pdf');
 
-    press('serviceManagementForm_submit_button');
+    await press('serviceManagementForm_submit_button');
     await waitFor(() => expect(byId('serviceManagementForm_case_id')).toHaveTextContent('CS-0042'));
     const parts = files.uploadMultipart.mock.calls[0]?.[1] ?? [];
     expect(parts[0]).toEqual({
@@ -238,7 +240,7 @@ describe('raising a grievance from the business chooser', () => {
       ]),
     );
 
-    press(`serviceManagementFormback_to_support_${tsRetail('BACK_TO_SUPPORT')}`);
+    await press(`serviceManagementFormback_to_support_${tsRetail('BACK_TO_SUPPORT')}`);
     await screen.findByText(tsRetail('HOW_CAN_HELP'));
   });
 });
@@ -259,17 +261,17 @@ describe('the request form', () => {
     expect(screen.getByTestId('yourGrievance')).toBeTruthy();
     expect(screen.getByTestId('additionalDetails')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('yourGrievance'));
+    await fireEvent.press(screen.getByTestId('yourGrievance'));
     expect(byId('serviceManagementForm_submit_button').props.accessibilityState?.disabled).toBe(
       true,
     );
-    type('serviceManagementForm_description', 'A');
+    await type('serviceManagementForm_description', 'A');
     expect(byId('serviceManagementForm_submit_button').props.accessibilityState?.disabled).toBe(
       false,
     );
 
     // untouched, empty details: nothing is sent and their errors show
-    press('serviceManagementForm_submit_button');
+    await press('serviceManagementForm_submit_button');
     await waitFor(() =>
       expect(byId('serviceManagementForm_customerDetails_nameField_error')).toBeTruthy(),
     );
@@ -302,12 +304,12 @@ describe('the request form', () => {
     http.onGet(/details/).reply(200, { mobileNumber: '9123456780', kavoAccountId: 'FA1' });
     await openForm({ from: 'corvex', selectedReason: 'Query' }, { auth: { accountId: 'FA1' } });
     await answersIn(2);
-    fireEvent.press(screen.getByTestId('mainCategory'));
-    press('serviceManagementForm_categories_selection_item0');
-    fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByTestId('mainCategory'));
+    await press('serviceManagementForm_categories_selection_item0');
+    await fireEvent.press(screen.getByTestId('anchor_view'));
     await pickOption('_Charged twice_double_charge');
-    fireEvent.press(screen.getByTestId('mainCategory'));
-    press('serviceManagementForm_categories_selection_item1');
+    await fireEvent.press(screen.getByTestId('mainCategory'));
+    await press('serviceManagementForm_categories_selection_item1');
     expect(screen.getByText('Select')).toBeTruthy();
   });
 
@@ -355,7 +357,7 @@ describe('the request form', () => {
     expect(byId('serviceManagementForm_customerDetails_pincode').props.editable).not.toBe(false);
 
     await answersIn(1);
-    fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByTestId('anchor_view'));
     await pickOption('_FA2_FA2');
     await waitFor(() => expect(http.history.get).toHaveLength(2));
     await waitFor(() =>
@@ -373,10 +375,10 @@ describe('the request form', () => {
     await openForm({ from: 'rovanta', selectedReason: 'Suggestion' });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     for (const text of ['5', '56', '560', '5600', '56000'])
-      type('serviceManagementForm_customerDetails_pincode', text);
-    type('serviceManagementForm_customerDetails_pincode', ' 56000');
+      await type('serviceManagementForm_customerDetails_pincode', text);
+    await type('serviceManagementForm_customerDetails_pincode', ' 56000');
     expect(byId('serviceManagementForm_customerDetails_pincode').props.value).toBe('56000');
-    type('serviceManagementForm_customerDetails_pincode', '560001');
+    await type('serviceManagementForm_customerDetails_pincode', '560001');
     await waitFor(() =>
       expect(byId('serviceManagementForm_customerDetails_pincode_error')).toHaveTextContent(
         tsRetail('PINCODE_ERROR'),
@@ -390,24 +392,29 @@ describe('the request form', () => {
   it('keeps submit of an account-deletion query off until e-mail, pin code and name are given', async () => {
     http.onGet(/categories/).reply(200, CATEGORIES);
     http.onGet(/getAccounts/).reply(200, {});
+    http.onGet(COMMON.GET_PINCODE).reply(200, {});
     await openForm({ from: 'rovanta', selectedReason: 'Query', screen: 'delete' });
     await answersIn(2);
     expect(
       http.history.get.some((request) => sentUrl(request).endsWith('action=Account%20deletion')),
     ).toBe(true);
-    fireEvent.press(screen.getByTestId('mainCategory'));
-    press('serviceManagementForm_categories_selection_item0');
-    fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.press(screen.getByTestId('mainCategory'));
+    await press('serviceManagementForm_categories_selection_item0');
+    await fireEvent.press(screen.getByTestId('anchor_view'));
     await pickOption('_Charged twice_double_charge');
-    type('serviceManagementForm_description', 'Please close my account');
+    await type('serviceManagementForm_description', 'Please close my account');
     const submit = () =>
       byId('serviceManagementForm_submit_button').props.accessibilityState?.disabled;
     expect(submit()).toBe(true);
-    fireEvent.press(screen.getByTestId('customerDetails'));
-    type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
-    type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
+    await fireEvent.press(screen.getByTestId('customerDetails'));
+    await type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
+    await type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
     expect(submit()).toBe(true);
-    type('serviceManagementForm_customerDetails_pincode', '56000');
+    // a pin code short of six digits is refused, not given
+    await type('serviceManagementForm_customerDetails_pincode', '56000');
+    await screen.findByText(tsRetail('PINCODE_ERROR'));
+    expect(submit()).toBe(true);
+    await type('serviceManagementForm_customerDetails_pincode', '560001');
     await waitFor(() => expect(submit()).toBe(false));
   });
 
@@ -415,10 +422,10 @@ describe('the request form', () => {
     http.onGet(/getAccounts/).reply(200, {});
     await openForm({ from: 'rovanta', selectedReason: 'Appreciation' });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
-    type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
-    press('serviceManagementForm_header_arrow-left_ICON');
+    await type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
+    await press('serviceManagementForm_header_arrow-left_ICON');
     await screen.findByText(tsRetail('ANY_DETAILS_PROVIDED_DELETED'));
-    press(`serviceManagementForm_${tsRetail('CANCEL')}`);
+    await press(`serviceManagementForm_${tsRetail('CANCEL')}`);
     await waitFor(() =>
       expect(screen.queryByText(tsRetail('ANY_DETAILS_PROVIDED_DELETED'))).toBeNull(),
     );
@@ -431,17 +438,17 @@ describe('the request form', () => {
     files.__setUploadResponse({ status: 200, data: '{"caseNumber":"CS-7"}' });
     await openForm({ from: 'rovanta', selectedReason: 'Appreciation' });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
-    type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
-    type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
-    type('serviceManagementForm_customerDetails_pincode', '560001');
-    fireEvent.press(screen.getByTestId('yourGrievance'));
-    type('serviceManagementForm_description', 'Great service');
+    await type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
+    await type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
+    await type('serviceManagementForm_customerDetails_pincode', '560001');
+    await fireEvent.press(screen.getByTestId('yourGrievance'));
+    await type('serviceManagementForm_description', 'Great service');
     await waitFor(() =>
       expect(byId('serviceManagementForm_submit_button').props.accessibilityState?.disabled).toBe(
         false,
       ),
     );
-    press('serviceManagementForm_submit_button');
+    await press('serviceManagementForm_submit_button');
     await screen.findByText(tsRetail('MILVO_APPRECIATION_TEXT'));
     expect(queryById('serviceManagementForm_case_id')).toBeNull();
     expect(screen.queryByText(tsRetail('NOTE'))).toBeNull();
@@ -461,10 +468,10 @@ describe('the landing in the account-deletion flow', () => {
     await screen.findByText(tsRetail('HOW_CAN_HELP'));
     expect(screen.queryByText(tsRetail('FREQUENTLY_ASKED_QUES'))).toBeNull();
     expect(screen.getByText('Track Requests')).toBeTruthy();
-    press('kavo_support_reasons_selection_item0');
+    await press('kavo_support_reasons_selection_item0');
     expect(queryById('kavo_support_CONTINUE')).toBeNull();
-    press('kavo_support_reasons_selection_item1');
-    press('kavo_support_CONTINUE');
+    await press('kavo_support_reasons_selection_item1');
+    await press('kavo_support_CONTINUE');
     await screen.findByText(tsRetail('QUERY_SCREEN_HEADER'));
     await waitFor(() =>
       expect(
@@ -487,7 +494,7 @@ describe('the landing in the account-deletion flow', () => {
     });
     await screen.findByText('Q4');
     expect(screen.queryByText('Q5')).toBeNull();
-    fireEvent.press(screen.getByTestId('kavo_support_show_more_button'));
+    await fireEvent.press(screen.getByTestId('kavo_support_show_more_button'));
     expect(screen.getByText('Q5')).toBeTruthy();
     expect(screen.getByText(tsRetail('SHOW_LESS'))).toBeTruthy();
   });
@@ -536,22 +543,24 @@ describe('tracking earlier requests', () => {
         'queueMicrotask',
       ],
     });
-    type('trackServiceRequest', '101');
-    act(() => jest.advanceTimersByTime(499));
+    await type('trackServiceRequest', '101');
+    await act(() => jest.advanceTimersByTime(499));
     expect(screen.getByText(tsRetail('SERVICE_ID', { id: 'CS-102' }))).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText(tsRetail('SERVICE_ID', { id: 'CS-102' }))).toBeNull();
     expect(screen.getByText(tsRetail('SERVICE_ID', { id: 'CS-101' }))).toBeTruthy();
 
-    type('trackServiceRequest', 'zz');
-    act(() => jest.advanceTimersByTime(500));
+    await type('trackServiceRequest', 'zz');
+    await act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText(tsRetail('NO_RESULT_FOUND'))).toBeTruthy();
     expect(screen.getByText('18000000000')).toBeTruthy();
-    press('trackServiceRequest_close_ICON');
+    await press('trackServiceRequest_close_ICON');
     expect(screen.getByText(tsRetail('SERVICE_ID', { id: 'CS-100' }))).toBeTruthy();
     jest.useRealTimers();
 
-    fireEvent.press(screen.getAllByTestId(testProps('trackServiceRequest-Pressable').testID)[1]!);
+    await fireEvent.press(
+      screen.getAllByTestId(testProps('trackServiceRequest-Pressable').testID)[1]!,
+    );
     await screen.findByText(tsRetail('SERVICE_ID_HEADER', { id: 'CS-101' }));
     await screen.findByText('bill.pdf');
     expect(sentUrl(http.history.get.at(-1))).toBe(
@@ -571,12 +580,12 @@ describe('tracking earlier requests', () => {
     expect(list().props.data).toHaveLength(30);
 
     // the list reports its end again before the next page is drawn: one page only
-    act(() => {
+    await act(() => {
       list().props.onEndReached();
       list().props.onEndReached();
     });
     expect(list().props.data).toHaveLength(60);
-    act(() => list().props.onEndReached());
+    await act(() => list().props.onEndReached());
     expect(list().props.data).toHaveLength(70);
   });
 

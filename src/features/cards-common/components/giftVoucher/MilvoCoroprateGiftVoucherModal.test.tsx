@@ -50,7 +50,7 @@ beforeEach(async () => {
   http = new MockAdapter(apiClient);
   (snackbarRef as { current: unknown }).current = snack;
   store = createMilvoStore();
-  renderWithProviders(
+  await renderWithProviders(
     <MilvoStoreProvider store={store}>
       <Host />
     </MilvoStoreProvider>,
@@ -71,8 +71,9 @@ const field = () => byId('gift_voucher_code');
 const isDisabled = (id: string) => byId(id).props.accessibilityState?.disabled === true;
 
 /** One keystroke at a time, as a keyboard delivers them. */
-const typeCode = (keys: string) => {
-  for (const key of keys) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+const typeCode = async (keys: string) => {
+  for (const key of keys)
+    await fireEvent.changeText(field(), `${field().props.value as string}${key}`);
 };
 
 // Buttons ignore a second tap within 300 ms.
@@ -80,7 +81,7 @@ const press = async (id: string) => {
   await act(async () => {
     jest.advanceTimersByTime(400);
   });
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
   await settle();
 };
 
@@ -102,7 +103,7 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
     http.onPost(REDEEM).reply(200, { status: 'success', message: 'Credited', balance: 1500 });
 
     expect(isDisabled('gift_voucher_continue')).toBe(true);
-    typeCode('abcd1234efgh5678');
+    await typeCode('abcd1234efgh5678');
     expect(field().props.value).toBe(CODE);
     expect(isDisabled('gift_voucher_continue')).toBe(false);
 
@@ -125,10 +126,10 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
     expect(screen.getByText('₹1,500.00')).toBeTruthy();
 
     // Closed from the result, the next opening starts afresh.
-    fireEvent.press(closeControl());
+    await fireEvent.press(closeControl());
     await settle();
     expect(screen.getByText('hidden')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('open'));
+    await fireEvent.press(screen.getByTestId('open'));
     await settle();
     expect(field().props.value).toBe('');
     expect(isDisabled('gift_voucher_continue')).toBe(true);
@@ -139,15 +140,15 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
     ['EXPIRED', ` ${tsRetail('Voucher validity expired')}`],
   ])('shows a %s voucher as a notice without details', async (voucherStatus, notice) => {
     http.onPost(LOOKUP).reply(200, { status: 'success', voucherStatus, voucherValue: 500 });
-    typeCode('abcd1234efgh5678');
+    await typeCode('abcd1234efgh5678');
     await press('gift_voucher_continue');
     expect(byId('gift_voucher_banner').props.children).toBe(notice);
     expect(screen.queryByText('₹500')).toBeNull();
     expect(isDisabled('gift_voucher_recharge')).toBe(true);
 
     // An edit asks for a new look-up.
-    fireEvent.changeText(field(), 'ABCD-1234-EFGH-567');
-    typeCode('9');
+    await fireEvent.changeText(field(), 'ABCD-1234-EFGH-567');
+    await typeCode('9');
     expect(isDisabled('gift_voucher_continue')).toBe(false);
     expect(queryById('gift_voucher_banner')).toBeNull();
   });
@@ -173,20 +174,20 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
     ],
   ])('marks the field after %s', async (_case, status, body, shown) => {
     http.onPost(LOOKUP).reply(status, body);
-    typeCode('abcd1234efgh5678');
+    await typeCode('abcd1234efgh5678');
     await press('gift_voucher_continue');
     expect(byId('gift_voucher_code_error').props.children).toBe(shown);
   });
 
   it('keeps Continue off after a failed look-up until the code is edited', async () => {
     http.onPost(LOOKUP).reply(400, { errors: [{ message: 'Invalid voucher' }] });
-    typeCode('abcd1234efgh5678');
+    await typeCode('abcd1234efgh5678');
     await press('gift_voucher_continue');
     expect(snack.showError).toHaveBeenCalledWith('Invalid voucher', undefined);
     expect(isDisabled('gift_voucher_continue')).toBe(true);
 
-    fireEvent.changeText(field(), 'ABCD-1234-EFGH-567');
-    typeCode('9');
+    await fireEvent.changeText(field(), 'ABCD-1234-EFGH-567');
+    await typeCode('9');
     expect(isDisabled('gift_voucher_continue')).toBe(false);
     expect(queryById('gift_voucher_code_error')).toBeNull();
   });
@@ -195,7 +196,7 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
     ['a blank for a hyphen', 'ABCD 1234-EFGH-5678', tsRetail('Please enter valid code')],
     ['18 characters', 'ABCD-1234-EFGH-567', null],
   ])('checks a pasted code with %s', async (_case, text, error) => {
-    fireEvent.changeText(field(), text);
+    await fireEvent.changeText(field(), text);
     expect(field().props.value).toBe(text);
     expect(queryById('gift_voucher_code_error')?.props.children ?? null).toBe(error);
     expect(isDisabled('gift_voucher_continue')).toBe(true);
@@ -204,7 +205,7 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
   it('shows a failed recharge without a network answer', async () => {
     http.onPost(LOOKUP).reply(200, { status: 'success', voucherStatus: 'ACTIVE', voucherValue: 5 });
     http.onPost(REDEEM).networkError();
-    typeCode('abcd1234efgh5678');
+    await typeCode('abcd1234efgh5678');
     await press('gift_voucher_continue');
     await press('gift_voucher_recharge');
     expect(byId('gift_voucher_result').props.children).toBe(tsRetail('Recharge Failed'));
@@ -213,18 +214,18 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
   });
 
   it('asks before leaving: the cross toggles, NO empties the form, Yes closes', async () => {
-    typeCode('abcd');
-    fireEvent.press(closeControl());
+    await typeCode('abcd');
+    await fireEvent.press(closeControl());
     expect(screen.getByText(tsRetail('CORPORATE_GIFT_VOUCHER_CANCELRECHARGE'))).toBeTruthy();
-    fireEvent.press(closeControl());
+    await fireEvent.press(closeControl());
     expect(field().props.value).toBe('ABCD-');
 
-    fireEvent.press(closeControl());
+    await fireEvent.press(closeControl());
     await press(`reports_${tsRetail('NO')}`);
     expect(field().props.value).toBe('');
     expect(screen.getByText('shown')).toBeTruthy();
 
-    fireEvent.press(closeControl());
+    await fireEvent.press(closeControl());
     await press(`reports_${tsRetail('Yes')}`);
     expect(screen.getByText('hidden')).toBeTruthy();
   });

@@ -49,27 +49,29 @@ function Host(props: Partial<RovantaReportsModalProps>) {
 
 async function openSheet(props: Partial<RovantaReportsModalProps> = {}) {
   const onConfirmPress = jest.fn();
-  renderWithProviders(<Host reportType={STATEMENT} onConfirmPress={onConfirmPress} {...props} />);
+  await renderWithProviders(
+    <Host reportType={STATEMENT} onConfirmPress={onConfirmPress} {...props} />,
+  );
   await act(async () => {
-    fireEvent.press(screen.getByTestId('open_reports'));
+    await fireEvent.press(screen.getByTestId('open_reports'));
   });
   return onConfirmPress;
 }
 
 const press = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 };
 
 // Opens the from (0) or to (1) calendar, steps back some months and taps a day.
 async function pickDay(field: 0 | 1, day: string, monthsBack = 0) {
   await act(async () => {
-    fireEvent.press(screen.getAllByTestId('anchor_view')[field] as never);
+    await fireEvent.press(screen.getAllByTestId('anchor_view')[field] as never);
   });
   for (let i = 0; i < monthsBack; i += 1) await press(tid(`${CALENDAR}_left`));
   await act(async () => {
-    fireEvent.press(screen.getByText(day));
+    await fireEvent.press(screen.getByText(day));
   });
   await act(async () => {
     jest.runOnlyPendingTimers();
@@ -78,7 +80,7 @@ async function pickDay(field: 0 | 1, day: string, monthsBack = 0) {
 
 const pressAnchor = async (index: number) => {
   await act(async () => {
-    fireEvent.press(screen.getAllByTestId('anchor_view')[index] as never);
+    await fireEvent.press(screen.getAllByTestId('anchor_view')[index] as never);
   });
 };
 
@@ -135,7 +137,7 @@ describe('RovantaReportsModal', () => {
     expect(screen.queryByTestId(tid(`${FORM}_warning`))).toBeNull();
     // The cleared choice is not restored behind the user's back.
     expect(screen.getByTestId(CONFIRM)).toBeDisabled();
-    fireEvent.press(formatBox('d_excel', 'Download Excel'));
+    await fireEvent.press(formatBox('d_excel', 'Download Excel'));
     expect(screen.getByTestId(CONFIRM)).toBeEnabled();
   });
 
@@ -149,7 +151,7 @@ describe('RovantaReportsModal', () => {
     await pickDay(0, '1');
     await pickDay(1, '2');
     await press(tid(`${FORM}_calender_START_TIME`));
-    act(() => timePicker.__pickTime(0, 5));
+    await act(() => timePicker.__pickTime(0, 5));
     expect(screen.getByText('12:05 AM')).toBeTruthy();
     expect(timePicker.__openPickers()).toBe(0);
 
@@ -183,7 +185,7 @@ describe('RovantaReportsModal', () => {
     await pressAnchor(1);
     await press(tid('_Apr - Jun_Q1'));
     expect(screen.getByTestId(confirm)).toBeDisabled();
-    fireEvent.press(screen.getByTestId('download_report_e_pdfE-mail PDF'));
+    await fireEvent.press(screen.getByTestId('download_report_e_pdfE-mail PDF'));
     await press(confirm);
     expect(onConfirmPress).toHaveBeenCalledWith(
       {

@@ -13,17 +13,19 @@ describe('SuccessDownloadModal', () => {
   it.each([
     ['Cancel', tid('reports_download')],
     ['the cross', tid('reports_ticket_modal_cross_')],
-  ])('waits for a download with no type given; %s hides it', (_case, control) => {
+  ])('waits for a download with no type given; %s hides it', async (_case, control) => {
     const setModalVisible = jest.fn();
-    renderWithProviders(<SuccessDownloadModal modalVisible setModalVisible={setModalVisible} />);
+    await renderWithProviders(
+      <SuccessDownloadModal modalVisible setModalVisible={setModalVisible} />,
+    );
     expect(screen.getByText(tsRetail('WAIT_REPORT_DOWNLOADING'))).toBeTruthy();
     expect(screen.queryByText(tsRetail('REQUEST_SUCCESSFULLY_SUBMITTED'))).toBeNull();
-    fireEvent.press(screen.getByTestId(control));
+    await fireEvent.press(screen.getByTestId(control));
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 
   it('confirms an e-mailed report with the server’s message', async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <SuccessDownloadModal
         modalVisible
         setModalVisible={jest.fn()}

@@ -10,6 +10,7 @@ import { ConsolidatedBottomModal } from './ConsolidatedBottomModal';
 import type { ReportAttribute, ReportCard } from './reportTypes';
 import { SelectCards, type SelectCardsProps } from './SelectCards';
 import { WarningModal } from './WarningModal';
+import { getComponent } from '@/test/drawnComponents';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -48,7 +49,7 @@ function CardsHost(props: Partial<SelectCardsProps>) {
 async function openCards(props: Partial<SelectCardsProps> = {}) {
   const onSubmit = jest.fn();
   const getFleetCards = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <CardsHost
       fleetCards={FLEET}
       isRovanta
@@ -58,7 +59,7 @@ async function openCards(props: Partial<SelectCardsProps> = {}) {
     />,
   );
   await act(async () => {
-    fireEvent.press(screen.getByTestId('open_cards'));
+    await fireEvent.press(screen.getByTestId('open_cards'));
   });
   return { onSubmit, getFleetCards };
 }
@@ -73,15 +74,15 @@ afterEach(() => {
 describe('card picker', () => {
   it('drops single ticks when All is ticked and applies all cards as an empty list', async () => {
     const { onSubmit } = await openCards();
-    fireEvent.press(cardBox('F1', 'Truck 1 | F1 | 9876500001'));
-    fireEvent.press(cardBox('F2', 'Truck 2 | F2 | 9876500002'));
+    await fireEvent.press(cardBox('F1', 'Truck 1 | F1 | 9876500001'));
+    await fireEvent.press(cardBox('F2', 'Truck 2 | F2 | 9876500002'));
     expect(checked(allBox())).toBe(false);
-    fireEvent.press(allBox());
+    await fireEvent.press(allBox());
     expect(checked(allBox())).toBe(true);
     expect(checked(cardBox('F1', 'Truck 1 | F1 | 9876500001'))).toBe(false);
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid(`select_cards_modal_${tsRetail('APPLY')}`)));
+      await fireEvent.press(screen.getByTestId(tid(`select_cards_modal_${tsRetail('APPLY')}`)));
     });
     expect(onSubmit).toHaveBeenCalledWith([]);
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
@@ -89,13 +90,13 @@ describe('card picker', () => {
 
   it('keeps an unapplied tick for the next opening and hands nothing over on close', async () => {
     const { onSubmit } = await openCards();
-    fireEvent.press(cardBox('F2', 'Truck 2 | F2 | 9876500002'));
+    await fireEvent.press(cardBox('F2', 'Truck 2 | F2 | 9876500002'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('select_cards_modal_close')));
+      await fireEvent.press(screen.getByTestId(tid('select_cards_modal_close')));
     });
     expect(onSubmit).not.toHaveBeenCalled();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('open_cards'));
+      await fireEvent.press(screen.getByTestId('open_cards'));
     });
     expect(checked(cardBox('F2', 'Truck 2 | F2 | 9876500002'))).toBe(true);
   });
@@ -103,35 +104,35 @@ describe('card picker', () => {
   it('searches once, 500 ms after the last key, and clears the search from its icon', async () => {
     const { getFleetCards } = await openCards();
     const field = screen.getByTestId(tid('searchBar'));
-    fireEvent.changeText(field, 'F');
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.changeText(field, 'F2');
-    act(() => jest.advanceTimersByTime(499));
+    await fireEvent.changeText(field, 'F');
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.changeText(field, 'F2');
+    await act(() => jest.advanceTimersByTime(499));
     expect(getFleetCards).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(getFleetCards.mock.calls).toEqual([[0, 'F2']]);
 
-    fireEvent.press(screen.getByTestId(tid('searchBar_searchBar')));
+    await fireEvent.press(screen.getByTestId(tid('searchBar_searchBar')));
     expect(getFleetCards.mock.calls.at(-1)).toEqual([0, '']);
   });
 
   it('asks for the next page on reaching the end, without a scroll, once until it comes', async () => {
     const { getFleetCards } = await openCards();
-    const list = () => screen.UNSAFE_getByType(jest.requireActual('react-native').FlatList);
+    const list = () => getComponent(jest.requireActual('react-native').FlatList);
     // the browser reports no momentum scroll: reaching the end is enough
-    act(() => {
+    await act(() => {
       list().props.onEndReached();
       list().props.onEndReached();
     });
     expect(getFleetCards.mock.calls).toEqual([[1, '']]);
 
-    screen.rerender(
+    await screen.rerender(
       <CardsHost fleetCards={[...FLEET, ...LOYALTY]} isRovanta getFleetCards={getFleetCards} />,
     );
     await act(async () => {
-      fireEvent.press(screen.getByTestId('open_cards'));
+      await fireEvent.press(screen.getByTestId('open_cards'));
     });
-    act(() => list().props.onEndReached());
+    await act(() => list().props.onEndReached());
     expect(getFleetCards.mock.calls).toEqual([
       [1, ''],
       [2, ''],
@@ -142,8 +143,8 @@ describe('card picker', () => {
     const { getFleetCards } = await openCards({ fleetCards: LOYALTY, isRovanta: false });
     expect(screen.queryByTestId(tid('searchBar'))).toBeNull();
     expect(cardBox('AB1234567890', 'Mine | AB1234567890 | 98')).toBeTruthy();
-    const list = screen.UNSAFE_getByType(jest.requireActual('react-native').FlatList);
-    act(() => list.props.onEndReached());
+    const list = getComponent(jest.requireActual('react-native').FlatList);
+    await act(() => list.props.onEndReached());
     expect(getFleetCards).not.toHaveBeenCalled();
   });
 });
@@ -167,7 +168,7 @@ describe('field picker', () => {
   it('applies the mandatory fields alone once Default is unticked, and closes', async () => {
     const onFieldsSubmit = jest.fn();
     const setIsBottomModalOpen = jest.fn();
-    const view = renderWithProviders(
+    const view = await renderWithProviders(
       <ConsolidatedBottomModal
         isBottomModalOpen={false}
         setIsBottomModalOpen={setIsBottomModalOpen}
@@ -178,7 +179,7 @@ describe('field picker', () => {
       />,
     );
     await act(async () => {
-      view.rerender(
+      await view.rerender(
         <ConsolidatedBottomModal
           isBottomModalOpen
           setIsBottomModalOpen={setIsBottomModalOpen}
@@ -193,18 +194,18 @@ describe('field picker', () => {
     expect(defaultBox.props.accessibilityState?.checked).toBe(true);
     expect(screen.getByTestId('select_fields_modal_TXN_IDTransaction')).toBeDisabled();
 
-    fireEvent.press(defaultBox);
-    fireEvent.press(screen.getByTestId(tid(`select_fields_modal_${tsRetail('APPLY')}`)));
+    await fireEvent.press(defaultBox);
+    await fireEvent.press(screen.getByTestId(tid(`select_fields_modal_${tsRetail('APPLY')}`)));
     expect(onFieldsSubmit).toHaveBeenCalledWith(['TXN_ID'], false, false);
     expect(setIsBottomModalOpen).toHaveBeenCalledWith(false);
   });
 });
 
 describe('warning modal', () => {
-  it('stacks the save button above the cancel button; the cross only closes', () => {
+  it('stacks the save button above the cancel button; the cross only closes', async () => {
     const setModalVisible = jest.fn();
     const onProfile = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <WarningModal
         modalVisible
         setModalVisible={setModalVisible}
@@ -220,7 +221,7 @@ describe('warning modal', () => {
       tid('warning_modal_Later'),
     ]);
     expect(screen.getByTestId(tid('warning'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('warning_modal_cross_No e-mail')));
+    await fireEvent.press(screen.getByTestId(tid('warning_modal_cross_No e-mail')));
     expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(onProfile).not.toHaveBeenCalled();
   });

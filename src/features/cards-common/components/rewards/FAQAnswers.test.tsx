@@ -51,9 +51,9 @@ describe('faqAnswerParts', () => {
 });
 
 describe('FAQAnswers', () => {
-  it('scrolls to the top, or half a screen down for the reward balance', () => {
+  it('scrolls to the top, or half a screen down for the reward balance', async () => {
     const onScrollTop = jest.fn();
-    render(
+    await render(
       <FAQAnswers
         item={{ faqId: 1, question: 'Where?', answer: `Go to the ${TOP_DOUBLE} or ${BALANCE}` }}
         index={2}
@@ -64,8 +64,8 @@ describe('FAQAnswers', () => {
     expect(screen.getByText(tsRetail('TOP_MOST_SECTION'))).toBeTruthy();
     expect(screen.getByText(`${tsRetail('REWARD_BALANCE')}.`)).toBeTruthy();
 
-    fireEvent.press(screen.getByText(tsRetail('TOP_MOST_SECTION')));
-    fireEvent.press(screen.getByText(`${tsRetail('REWARD_BALANCE')}.`));
+    await fireEvent.press(screen.getByText(tsRetail('TOP_MOST_SECTION')));
+    await fireEvent.press(screen.getByText(`${tsRetail('REWARD_BALANCE')}.`));
     expect(onScrollTop.mock.calls).toEqual([[0], [DEVICE_HEIGHT / 2]]);
   });
 });

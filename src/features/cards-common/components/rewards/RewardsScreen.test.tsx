@@ -73,7 +73,7 @@ const settle = () =>
 
 const rovantaStore = createRovantaStore();
 
-function renderScreen(
+async function renderScreen(
   props: Partial<RewardsScreenProps> & { state?: RewardsLandingState },
   preloadedState: TestPreloadedState = SIGNED_IN,
 ) {
@@ -83,7 +83,7 @@ function renderScreen(
       <RewardsScreen testId="rewards" rewardsType="ROVANTA" {...props} {...next} />
     </Provider>
   );
-  const view = renderWithProviders(ui({}), { store });
+  const view = await renderWithProviders(ui({}), { store });
   return { store, rerender: (next: Partial<RewardsScreenProps>) => view.rerender(ui(next)) };
 }
 
@@ -95,7 +95,7 @@ const press = async (id: string) => {
   await act(async () => {
     jest.advanceTimersByTime(400);
   });
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
   await settle();
 };
 
@@ -105,24 +105,24 @@ describe('RewardsScreen, fleet card', () => {
   });
 
   it('says under the disabled button why the typed points cannot go', async () => {
-    renderScreen({ state: { rewardsResponse: OPEN, faqResponse: [] } });
+    await renderScreen({ state: { rewardsResponse: OPEN, faqResponse: [] } });
     await settle();
     await press('rewards_header_redeemBtn');
     expect(queryById('rewards_redeem_reason')).toBeNull();
 
-    fireEvent.changeText(byId('rewards_zentos_points'), '2500');
+    await fireEvent.changeText(byId('rewards_zentos_points'), '2500');
     expect(isDisabled('rewards_redeemBtn')).toBe(true);
     expect(byId('rewards_redeem_reason').props.children).toBe(
       tsRetail('REDEEM_MORE_THAN_HELD', { amount: 2000 }),
     );
 
-    fireEvent.changeText(byId('rewards_zentos_points'), '400');
+    await fireEvent.changeText(byId('rewards_zentos_points'), '400');
     expect(queryById('rewards_redeem_reason')).toBeNull();
   });
 
   it('redeems whole points through the dialog and leaves it empty', async () => {
     const onSendItp = jest.fn();
-    renderScreen({ state: { rewardsResponse: OPEN, faqResponse: [] }, onSendItp });
+    await renderScreen({ state: { rewardsResponse: OPEN, faqResponse: [] }, onSendItp });
     await settle();
     expect(byId('rewards_header_value').props.children).toBe('₹500.00');
 
@@ -132,7 +132,7 @@ describe('RewardsScreen, fleet card', () => {
     );
     expect(isDisabled('rewards_redeemBtn')).toBe(true);
 
-    fireEvent.changeText(byId('rewards_zentos_points'), '400');
+    await fireEvent.changeText(byId('rewards_zentos_points'), '400');
     expect(byId('rewards_rewards_in_rupees').props.value).toBe('100.00');
     expect(isDisabled('rewards_redeemBtn')).toBe(false);
 
@@ -155,7 +155,7 @@ describe('RewardsScreen, fleet card', () => {
   });
 
   it('keeps every redeem control off before the answer arrives', async () => {
-    renderScreen({ state: undefined });
+    await renderScreen({ state: undefined });
     await settle();
     for (const id of [
       'rewards_header_redeemBtn',
@@ -171,7 +171,7 @@ describe('RewardsScreen, fleet card', () => {
     rovantaStore.dispatch(
       setDashboardDetails({ sfaRestrictedFunctions: ['GIFT_VOUCHER_RESTRICTION'] }),
     );
-    renderScreen({ state: { rewardsResponse: OPEN } });
+    await renderScreen({ state: { rewardsResponse: OPEN } });
     await settle();
     expect(isDisabled('rewards_header_voucherRedeemBtn')).toBe(true);
     expect(isDisabled('rewards_header_gift_voucher_image')).toBe(true);
@@ -179,7 +179,7 @@ describe('RewardsScreen, fleet card', () => {
   });
 
   it('shows a pending KYC approval without a link and keeps the reward balance off', async () => {
-    renderScreen({
+    await renderScreen({
       state: {
         rewardsResponse: { ...OPEN, kycStatus: 'APPROVAL_PENDING', kycStatusMessage: 'In review' },
       },
@@ -193,17 +193,17 @@ describe('RewardsScreen, fleet card', () => {
 
   it('keeps a closed restriction note closed when the answer is loaded again', async () => {
     const restricted = { ...OPEN, zentos: { ...OPEN.zentos, redemptionRestrictMsg: 'Paused' } };
-    const { rerender } = renderScreen({ state: { rewardsResponse: restricted } });
+    const { rerender } = await renderScreen({ state: { rewardsResponse: restricted } });
     await settle();
     expect(byId('redemptionRestrictMsg_message').props.children).toBe('Paused');
-    fireEvent.press(screen.getByTestId('on_close_NoteList'));
-    rerender({ state: { rewardsResponse: { ...restricted } } });
+    await fireEvent.press(screen.getByTestId('on_close_NoteList'));
+    await rerender({ state: { rewardsResponse: { ...restricted } } });
     await settle();
     expect(queryById('redemptionRestrictMsg_message')).toBeNull();
   });
 
   it('shows the redemption history as plain text to a barred sub-user', async () => {
-    renderScreen(
+    await renderScreen(
       { state: { rewardsResponse: OPEN } },
       {
         ...SIGNED_IN,
@@ -225,7 +225,7 @@ describe('RewardsScreen, fleet card', () => {
     http.onPost(COMMON.SEND_OTP).reply(200, { message: 'OTP sent to <b>98****3210</b>' });
     http.onPost(COMMON.VALIDATE_OTP).reply(200, { otpAuthToken: 'otp-token' });
     const handleVoucherRedeem = jest.fn();
-    const { store } = renderScreen({ state: { rewardsResponse: OPEN }, handleVoucherRedeem });
+    const { store } = await renderScreen({ state: { rewardsResponse: OPEN }, handleVoucherRedeem });
     store.runSaga(watchAuth);
     await settle();
 
@@ -241,7 +241,7 @@ describe('RewardsScreen, fleet card', () => {
     );
     expect(byId(`rewards_header_Otp_subtitle${MOBILE}`).props.children).toBe('98****3210');
 
-    fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
+    await fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
     await press('rewards_header_Otp_from_OTPForm_VERIFY');
     expect(handleVoucherRedeem).toHaveBeenCalledWith('otp-token');
     expect(screen.queryByTestId('test_otp_0')).toBeNull();
@@ -251,7 +251,7 @@ describe('RewardsScreen, fleet card', () => {
     http
       .onPost(COMMON.SEND_OTP)
       .reply(400, { errors: [{ subjectType: 'OTP', subject: '300000', message: 'Limit' }] });
-    const { store } = renderScreen({ state: { rewardsResponse: OPEN } });
+    const { store } = await renderScreen({ state: { rewardsResponse: OPEN } });
     store.runSaga(watchAuth);
     await settle();
     await press('rewards_header_gift_voucher_image');
@@ -287,7 +287,7 @@ describe('RewardsScreen, fleet card', () => {
     ],
   ])('shows %s and closes through the landing', async (_c, result, title, button, line) => {
     const onCloseModal = jest.fn();
-    renderScreen({
+    await renderScreen({
       state: { rewardsResponse: OPEN, redeemZentosPoints: result, isResponseModalVisible: true },
       onCloseModal,
     });
@@ -304,7 +304,7 @@ describe('RewardsScreen, fleet card', () => {
     ['five FAQs: all of them, no toggle', 5, 5, null],
     ['six FAQs: five, and the toggle', 6, 5, 'VIEW_ALL_FAQS'],
   ])('shows %s', async (_case, count, shown, toggle) => {
-    renderScreen({ state: { rewardsResponse: OPEN, faqResponse: faqs(count) } });
+    await renderScreen({ state: { rewardsResponse: OPEN, faqResponse: faqs(count) } });
     await settle();
     expect(screen.queryAllByText(/^Q\d$/)).toHaveLength(shown);
     if (toggle === null) {
@@ -312,7 +312,7 @@ describe('RewardsScreen, fleet card', () => {
       return;
     }
     expect(screen.getByText(tsRetail(toggle))).toBeTruthy();
-    fireEvent.press(byId('rewards_View all FAQs'));
+    await fireEvent.press(byId('rewards_View all FAQs'));
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
@@ -333,7 +333,7 @@ describe('RewardsScreen, loyalty card', () => {
 
   it('redeems gift vouchers without an OTP and has no redemption dialogs', async () => {
     const handleVoucherRedeem = jest.fn();
-    renderMilvo({
+    await renderMilvo({
       state: { rewardsResponse: { zentos: { redeemable: 900, minZentosReqVoucher: 500 } } },
       handleVoucherRedeem,
     });
@@ -355,7 +355,7 @@ describe('RewardsScreen, loyalty card', () => {
   ])(
     'keeps REDEEM and the picture off %s; the corporate voucher stays open',
     async (_c, answer) => {
-      renderMilvo({ state: { rewardsResponse: answer } });
+      await renderMilvo({ state: { rewardsResponse: answer } });
       await settle();
       expect(isDisabled('rewards_header_redeemBtn')).toBe(true);
       expect(isDisabled('rewards_header_gift_voucher_image')).toBe(true);
@@ -369,7 +369,7 @@ describe('RewardsScreen, loyalty card', () => {
     ['no warning for none', '0', null],
     ['no warning without the field', undefined, null],
   ])('the expiry warning shows %s', async (_case, zentosExpiringIn30Days, shown) => {
-    renderMilvo({
+    await renderMilvo({
       state: { rewardsResponse: { zentos: { redeemable: 900, zentosExpiringIn30Days } } },
     });
     await settle();

@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TransactionList, type TransactionListProps } from './TransactionList';
 import type { CardTransaction } from './transactionRules';
+import { getComponent } from '@/test/drawnComponents';
 
 const tid = (id: string) => testProps(id).testID;
 const TOGGLE = 'tx_transaction_recharge_details_view_more_button';
@@ -45,9 +46,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderList(props: Partial<TransactionListProps> = {}) {
+async function renderList(props: Partial<TransactionListProps> = {}) {
   const onEndReached = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <TransactionList
       testId="tx"
       transactionList={[SALE, TRANSFER]}
@@ -55,7 +56,7 @@ function renderList(props: Partial<TransactionListProps> = {}) {
       {...props}
     />,
   );
-  const list = () => screen.UNSAFE_getByType(FlatList);
+  const list = () => getComponent(FlatList);
   return { onEndReached, list };
 }
 
@@ -64,56 +65,60 @@ const colourOf = (node: ReturnType<typeof amountOf>) =>
   StyleSheet.flatten(node?.props.style)?.color as string | undefined;
 
 describe('TransactionList paging', () => {
-  it('asks for the next page as soon as the end is reached, with no scroll reported', () => {
+  it('asks for the next page as soon as the end is reached, with no scroll reported', async () => {
     // the browser never reports a momentum scroll
-    const { onEndReached, list } = renderList({ page: 0, stopCall: 3 });
-    act(() => list().props.onEndReached());
+    const { onEndReached, list } = await renderList({ page: 0, stopCall: 3 });
+    await act(() => list().props.onEndReached());
     expect(onEndReached).toHaveBeenCalledWith(0);
   });
 
-  it('asks once while the page is on its way, again once it has come or failed', () => {
+  it('asks once while the page is on its way, again once it has come or failed', async () => {
     const onEndReached = jest.fn();
     const props = { testId: 'tx', stopCall: 3, onEndReached };
-    renderWithProviders(
+    await renderWithProviders(
       <TransactionList {...props} page={0} transactionList={[SALE]} showBottomLoader />,
     );
-    const list = () => screen.UNSAFE_getByType(FlatList);
-    act(() => {
+    const list = () => getComponent(FlatList);
+    await act(() => {
       list().props.onEndReached();
       list().props.onEndReached();
     });
     // the loader stands for the page the screen asked for
     expect(onEndReached).not.toHaveBeenCalled();
 
-    screen.rerender(<TransactionList {...props} page={0} transactionList={[SALE]} />);
-    act(() => {
+    await screen.rerender(<TransactionList {...props} page={0} transactionList={[SALE]} />);
+    await act(() => {
       list().props.onEndReached();
       list().props.onEndReached();
     });
     expect(onEndReached.mock.calls).toEqual([[0]]);
 
-    screen.rerender(
+    await screen.rerender(
       <TransactionList {...props} page={1} transactionList={[SALE, TRANSFER]} showBottomLoader />,
     );
-    screen.rerender(<TransactionList {...props} page={1} transactionList={[SALE, TRANSFER]} />);
-    act(() => list().props.onEndReached());
+    await screen.rerender(
+      <TransactionList {...props} page={1} transactionList={[SALE, TRANSFER]} />,
+    );
+    await act(() => list().props.onEndReached());
     expect(onEndReached.mock.calls).toEqual([[0], [1]]);
 
     // a failed page: the loader ends without new rows, and the end asks again
-    screen.rerender(
+    await screen.rerender(
       <TransactionList {...props} page={1} transactionList={[SALE, TRANSFER]} showBottomLoader />,
     );
-    screen.rerender(<TransactionList {...props} page={1} transactionList={[SALE, TRANSFER]} />);
-    act(() => list().props.onEndReached());
+    await screen.rerender(
+      <TransactionList {...props} page={1} transactionList={[SALE, TRANSFER]} />,
+    );
+    await act(() => list().props.onEndReached());
     expect(onEndReached.mock.calls).toEqual([[0], [1], [1]]);
   });
 
   it.each<[string, Partial<TransactionListProps>]>([
     ['at the last page', { page: 2, stopCall: 2 }],
     ['in the compact form', { page: 0, stopCall: 5, showViewAll: true }],
-  ])('asks for no page %s, however far the user scrolls', (_case, props) => {
-    const { onEndReached, list } = renderList(props);
-    act(() => {
+  ])('asks for no page %s, however far the user scrolls', async (_case, props) => {
+    const { onEndReached, list } = await renderList(props);
+    await act(() => {
       list().props.onEndReached();
       list().props.onEndReached();
     });
@@ -122,72 +127,72 @@ describe('TransactionList paging', () => {
 });
 
 describe('TransactionList states', () => {
-  it('keeps the filter and statement actions above an empty list', () => {
+  it('keeps the filter and statement actions above an empty list', async () => {
     const toggleFilterForm = jest.fn();
     const onStatementRequestPress = jest.fn();
-    renderList({ transactionList: [], toggleFilterForm, onStatementRequestPress });
+    await renderList({ transactionList: [], toggleFilterForm, onStatementRequestPress });
     expect(screen.getByText(tsRetail('NO_TRANSACTIONS_FOUND'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('tx_filter')));
-    fireEvent.press(screen.getByTestId(tid('tx_STATEMENT_REQUEST')));
+    await fireEvent.press(screen.getByTestId(tid('tx_filter')));
+    await fireEvent.press(screen.getByTestId(tid('tx_STATEMENT_REQUEST')));
     expect(toggleFilterForm).toHaveBeenCalledWith(true);
     expect(onStatementRequestPress).toHaveBeenCalled();
   });
 
-  it('shows the no-result view under a filter', () => {
-    renderList({ transactionList: [], isFilterApplied: true });
+  it('shows the no-result view under a filter', async () => {
+    await renderList({ transactionList: [], isFilterApplied: true });
     expect(screen.getByText(tsRetail('NO_RESULT_FOUND'))).toBeTruthy();
   });
 
-  it('in the compact form has no header and opens the history from its view-all button', () => {
-    renderList({ showViewAll: true });
+  it('in the compact form has no header and opens the history from its view-all button', async () => {
+    await renderList({ showViewAll: true });
     expect(screen.queryByTestId(tid('tx_filter'))).toBeNull();
-    fireEvent.press(screen.getByTestId(tid('tx_VIEW_ALL_TRANSACTIONS')));
+    await fireEvent.press(screen.getByTestId(tid('tx_VIEW_ALL_TRANSACTIONS')));
     expect(navigate).toHaveBeenCalledWith(SCREENS.transactionHistoryLanding);
   });
 
-  it('an empty compact list shows the empty view and no view-all button', () => {
-    renderList({ showViewAll: true, transactionList: [] });
+  it('an empty compact list shows the empty view and no view-all button', async () => {
+    await renderList({ showViewAll: true, transactionList: [] });
     expect(screen.getByText(tsRetail('NO_TRANSACTIONS_FOUND'))).toBeTruthy();
     expect(screen.queryByTestId(tid('tx_VIEW_ALL_TRANSACTIONS'))).toBeNull();
   });
 });
 
 describe('transaction cards in the list', () => {
-  it('shows a large sale in the short form as a debit and a transfer in full as a credit', () => {
-    renderList();
+  it('shows a large sale in the short form as a debit and a transfer in full as a credit', async () => {
+    await renderList();
     expect(amountOf(0)).toHaveTextContent(`- ₹2.50 ${tsGlobal('LAC')}`);
     expect(colourOf(amountOf(0))).toBe(colors.RED_LIGHT);
     expect(amountOf(1)).toHaveTextContent('₹2,50,000.00');
     expect(colourOf(amountOf(1))).toBe(colors.SUCCESS_GREEN);
   });
 
-  it('scrolls to the details when the last card is expanded, not for another card', () => {
-    const { list } = renderList();
-    const scrollToEnd = jest.spyOn(list().instance, 'scrollToEnd');
+  it('scrolls to the details when the last card is expanded, not for another card', async () => {
+    const { list } = await renderList();
+    const scrollToEnd = jest.spyOn(list().instance as FlatList<unknown>, 'scrollToEnd');
     const toggles = screen.getAllByTestId(TOGGLE);
-    fireEvent.press(toggles[0] as never);
-    act(() => jest.advanceTimersByTime(20));
+    await fireEvent.press(toggles[0] as never);
+    await act(() => jest.advanceTimersByTime(20));
     expect(scrollToEnd).not.toHaveBeenCalled();
 
-    fireEvent.press(toggles[1] as never);
-    act(() => jest.advanceTimersByTime(19));
+    await fireEvent.press(toggles[1] as never);
+    await act(() => jest.advanceTimersByTime(19));
     expect(scrollToEnd).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
     expect(within(toggles[1] as never).getByText(tsRetail('VIEW_LESS'))).toBeTruthy();
   });
 
-  it('offers a service request from an expanded refund, and a redeem has no toggle', () => {
-    renderList({ transactionList: [REFUND, SALE, REDEEM] });
+  it('offers a service request from an expanded refund, and a redeem has no toggle', async () => {
+    await renderList({ transactionList: [REFUND, SALE, REDEEM] });
     expect(screen.getByText(tsRetail('REFUND_FROM'))).toBeTruthy();
     expect(amountOf(0)).toHaveTextContent('- ₹50.00');
     const toggles = screen.getAllByTestId(TOGGLE);
     expect(within(toggles[2] as never).queryByText(tsRetail('VIEW_MORE'))).toBeNull();
 
-    fireEvent.press(toggles[1] as never);
+    await fireEvent.press(toggles[1] as never);
     expect(screen.queryByText(tsRetail('RAISE_SERVICE_REQUEST'))).toBeNull();
-    fireEvent.press(toggles[0] as never);
-    fireEvent.press(screen.getByText(tsRetail('RAISE_SERVICE_REQUEST')));
+    await fireEvent.press(toggles[0] as never);
+    await fireEvent.press(screen.getByText(tsRetail('RAISE_SERVICE_REQUEST')));
     expect(navigate).toHaveBeenCalledWith(SCREENS.serviceManagement, {
       selectedBuisnessType: RETAIL_FUEL_STATION,
       selectedProgram: 'milvo',

@@ -34,13 +34,13 @@ const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
-const tap = (id: string) => {
+const tap = async (id: string) => {
   pastTapGuard();
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
 };
 
-function renderFleetForm(props: Partial<PaymentSectionFormProps> = {}) {
-  renderWithProviders(
+async function renderFleetForm(props: Partial<PaymentSectionFormProps> = {}) {
+  await renderWithProviders(
     <PaymentSectionForm
       testId={F}
       type={ROVANTA}
@@ -72,15 +72,15 @@ describe('the fleet card', () => {
     const pay = jest.fn((_body: Record<string, unknown>, cb: (body: unknown) => void) =>
       cb({ paymentType: 'PAY_BY_CMS_WALLET', amountPaid: 200 }),
     );
-    renderFleetForm({
+    await renderFleetForm({
       sendOtpHandler: sendOtp,
       validateOtpRequestHandler: validateOtp,
       saveCardPaymentHandler: pay,
     });
     expect(screen.getByText('2 Physical ' + tsRetail('CARDS'))).toBeTruthy();
 
-    fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
-    tap(`${F}_PAY_NOW'`);
+    await fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
+    await tap(`${F}_PAY_NOW'`);
 
     expect(sendOtp).toHaveBeenCalledWith(
       { otpChannel: 'MOBILE', isNotificationEnabled: true, otpType: 'PAY_BY_CMS_WALLET' },
@@ -91,13 +91,11 @@ describe('the fleet card', () => {
     expect(screen.getByText('OTP sent to 98XXXXXX10')).toBeTruthy();
 
     await settle();
-    '123456'
-      .split('')
-      .forEach((digit, index) =>
-        fireEvent.changeText(screen.getByTestId(`test_otp_${index}`), digit),
-      );
+    for (const [index, digit] of '123456'.split('').entries()) {
+      await fireEvent.changeText(screen.getByTestId(`test_otp_${index}`), digit);
+    }
     await settle();
-    tap(`${F}_otp_Otp_from_OTPForm_VERIFY`);
+    await tap(`${F}_otp_Otp_from_OTPForm_VERIFY`);
     await settle();
 
     expect(validateOtp).toHaveBeenCalledWith(
@@ -142,16 +140,16 @@ describe('the fleet card', () => {
         statusCode: 400,
         errors: [{ message: 'Reference already used' }],
       });
-      renderFleetForm();
-      fireEvent.press(byId(`${F}_${tsRetail('PAID_AT_FUEL_STATION')}`));
+      await renderFleetForm();
+      await fireEvent.press(byId(`${F}_${tsRetail('PAID_AT_FUEL_STATION')}`));
 
-      fireEvent.changeText(byId(`${F}_EnterTransactionReferenceNo`), 'AB-1');
-      tap(`${F}_SUBMIT`);
+      await fireEvent.changeText(byId(`${F}_EnterTransactionReferenceNo`), 'AB-1');
+      await tap(`${F}_SUBMIT`);
       expect(screen.getByText(tsRetail('INVALID_TRANSACTION_REF_NO'))).toBeTruthy();
       expect(byId(`${F}_SUBMIT`)).toBeDisabled();
 
-      fireEvent.changeText(byId(`${F}_EnterTransactionReferenceNo`), 'AB1');
-      tap(`${F}_SUBMIT`);
+      await fireEvent.changeText(byId(`${F}_EnterTransactionReferenceNo`), 'AB1');
+      await tap(`${F}_SUBMIT`);
       await settle();
 
       expect(JSON.parse(String(http.history.post?.[0]?.data))).toMatchObject({

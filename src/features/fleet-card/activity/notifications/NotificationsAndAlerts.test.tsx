@@ -12,19 +12,20 @@ const OLD = '01/02/2020 10:00';
 const unread = { title: 'Card blocked', readStatus: 'false', notificationDate: OLD };
 const read = { title: 'Recharge done', readStatus: 'true', notificationDate: OLD };
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
 /** The screen with the server's answers to the list, one per request, the last one repeated. */
 async function open(...answers: [number, unknown][]) {
-  kit = renderActivity(<NotificationsAndAlerts />);
   let asked = 0;
-  kit.http.onPost(new RegExp(LIST)).reply(() => {
-    const answer = answers[Math.min(asked, answers.length - 1)] ?? [200, []];
-    asked += 1;
-    return answer;
+  kit = await renderActivity(<NotificationsAndAlerts />, {}, (http) => {
+    http.onPost(new RegExp(LIST)).reply(() => {
+      const answer = answers[Math.min(asked, answers.length - 1)] ?? [200, []];
+      asked += 1;
+      return answer;
+    });
+    http.onPost(new RegExp(MARK)).reply(200, { message: 'Marked' });
   });
-  kit.http.onPost(new RegExp(MARK)).reply(200, { message: 'Marked' });
   await settle();
 }
 

@@ -16,12 +16,13 @@ import { RVTransactionList } from '../transactions/RVTransactionList';
 
 import { RechargeLanding } from './RechargeLanding';
 import { sentUrl } from '@/test/sentUrl';
+import { getAllComponents, queryAllComponents } from '@/test/drawnComponents';
 
 const PROFILE = { infoMsg: 'Recharges reach the wallet at once', notes: ['Keep your receipt'] };
 const recharges = (count: number) =>
   Array.from({ length: count }, (_, n) => ({ transactionId: `R${n}`, transactionAmount: 100 }));
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 let orders: CreatePGOrderAction[];
 
@@ -29,12 +30,17 @@ async function open(
   profile: Record<string, unknown> = PROFILE,
   global: Parameters<typeof renderActivity>[1] = {},
 ) {
-  kit = renderActivity(<RechargeLanding route={{ params: { kycStatus: 'Approved' } }} />, global);
-  kit.http.onGet(/recharge\/profile/).reply(200, profile);
-  kit.http.onPost(/report\/view/).reply(200, {
-    reportData: recharges(5),
-    pagination: { numberOfPages: 3 },
-  });
+  kit = await renderActivity(
+    <RechargeLanding route={{ params: { kycStatus: 'Approved' } }} />,
+    global,
+    (http) => {
+      http.onGet(/recharge\/profile/).reply(200, profile);
+      http.onPost(/report\/view/).reply(200, {
+        reportData: recharges(5),
+        pagination: { numberOfPages: 3 },
+      });
+    },
+  );
   orders = [];
   // the payment-gateway saga's part: the screen's order and its callbacks
   kit.globalStore.runSaga(function* takeOrders() {
@@ -82,7 +88,7 @@ it('loads the profile and the five latest recharges, without a pager', async () 
 it('puts the block message in place of the form', async () => {
   await open({ isPGRechargeBlocked: true, blockedMsg: 'Recharges are paused' });
   expect(screen.getByText('Recharges are paused')).toBeTruthy();
-  expect(screen.UNSAFE_queryAllByType(RechargeForm)).toHaveLength(0);
+  expect(queryAllComponents(RechargeForm)).toHaveLength(0);
   expect(propsOf(RVTransactionList).transactionList).toHaveLength(5);
 });
 
@@ -132,16 +138,16 @@ describe('paying', () => {
     const before = form().initialValue;
     await pay('1200', 'CORPORATE');
     await call(() => orders[0]?.onError?.({ status: 'authorized' }));
-    const status = screen
-      .UNSAFE_getAllByType(CustomModal)
-      .find((modal) => modal.props.testId === 'RechargeLanding_status');
+    const status = getAllComponents(CustomModal).find(
+      (modal) => modal.props.testId === 'RechargeLanding_status',
+    );
     await call(() => status?.props.setVisible());
     expect(form().initialValue).toEqual({
       amount: '',
       selectedCardType: 'PERSONAL',
       resetForm: !before?.resetForm,
     });
-    expect(screen.UNSAFE_queryAllByType(PaymentStatusView)).toHaveLength(0);
+    expect(queryAllComponents(PaymentStatusView)).toHaveLength(0);
   });
 
   it('shows a refused order in its dialog, with no text when the server gave none', async () => {

@@ -25,12 +25,13 @@ const page = (currentPage: number) => ({
   zentosEarned: '3000',
 });
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
 async function open() {
-  kit = renderActivity(<RedemptionHistoryLanding />);
-  kit.http.onGet(/rewards\/redemptionHistory/).replyOnce(200, page(0));
+  kit = await renderActivity(<RedemptionHistoryLanding />, {}, (http) => {
+    http.onGet(/rewards\/redemptionHistory/).replyOnce(200, page(0));
+  });
   await settle();
 }
 

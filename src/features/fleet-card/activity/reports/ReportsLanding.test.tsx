@@ -15,6 +15,7 @@ import { ACCOUNT_ID, call, propsOf, queriesTo, renderActivity, settle } from '..
 import { ReportsLanding } from './ReportsLanding';
 import { EMAIL_SUCCESS_SHOWN_MS } from './useReportRequest';
 import { sentUrl } from '@/test/sentUrl';
+import { getAllComponents } from '@/test/drawnComponents';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -30,27 +31,26 @@ const REPORTS = [
   { reportId: 'ACCOUNT_STATEMENT', displayName: 'Statement' },
 ];
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
 type Reply = [number, unknown] | Promise<[number, unknown]>;
 
 async function open(download: () => Reply = () => [200, { message: 'Sent to your e-mail' }]) {
-  kit = renderActivity(<ReportsLanding />);
-  kit.http.onGet(/report\/reportsinfo/).reply(200, REPORTS);
-  kit.http.onGet(/report\/reportDetails/).reply((config) => {
-    const reportId = new URLSearchParams(sentUrl(config).split('?')[1]).get('reportId');
-    return [200, [{ reportId, displayName: `${reportId} report` }]];
+  kit = await renderActivity(<ReportsLanding />, {}, (http) => {
+    http.onGet(/report\/reportsinfo/).reply(200, REPORTS);
+    http.onGet(/report\/reportDetails/).reply((config) => {
+      const reportId = new URLSearchParams(sentUrl(config).split('?')[1]).get('reportId');
+      return [200, [{ reportId, displayName: `${reportId} report` }]];
+    });
+    http.onGet(/register\/searchFleetCards/).reply(200, { fleetCards: [{ fleetCardId: 'FC1' }] });
+    http.onGet(/report\/download/).reply(download);
   });
-  kit.http.onGet(/register\/searchFleetCards/).reply(200, { fleetCards: [{ fleetCardId: 'FC1' }] });
-  kit.http.onGet(/report\/download/).reply(download);
   await settle();
 }
 
 const cards = () =>
-  screen
-    .UNSAFE_getAllByType(TextWithButtonCard)
-    .map((card) => card.props as TextWithButtonCardProps);
+  getAllComponents(TextWithButtonCard).map((card) => card.props as TextWithButtonCardProps);
 const sheet = () => propsOf(RovantaReportsModal);
 const modal = () => propsOf(SuccessDownloadModal);
 
@@ -122,8 +122,8 @@ it('shows the waiting modal for a download until the download has ended', async 
 describe('the e-mail confirmation', () => {
   beforeEach(() => jest.useFakeTimers());
   // the tree goes while its timers are still the fake ones
-  afterEach(() => {
-    screen.unmount();
+  afterEach(async () => {
+    await screen.unmount();
     jest.useRealTimers();
   });
 

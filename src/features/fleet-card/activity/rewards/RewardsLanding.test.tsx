@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
 import { validateOtpRequest } from '@/app/store';
@@ -26,12 +25,13 @@ import {
 
 import { RewardsLanding } from './RewardsLanding';
 import { sentUrl } from '@/test/sentUrl';
+import { getAllComponents } from '@/test/drawnComponents';
 
 const POINTS = { isKycComplete: true, zentos: { redeemable: '1200', earned: '3000' } };
 const FAQ = [{ faqId: 1, question: 'What are Zentos?', answer: 'Points.' }];
 const SUMMARY = { redemptionSummary: { redemptionStatus: 'SUCCESS', rewardsReceived: 300 } };
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
 async function open(
@@ -39,22 +39,22 @@ async function open(
   faq: [number, unknown] = [200, FAQ],
   global: Parameters<typeof renderActivity>[1] = {},
 ) {
-  kit = renderActivity(<RewardsLanding route={{ params }} />, global);
-  kit.http.onGet(/rovanta\/rewards$/).reply(200, POINTS);
-  kit.http.onGet(/rovanta\/rewards\/faq/).reply(...faq);
-  kit.http.onGet(/rewards\/sendOtp/).reply(200, { message: 'OTP sent to 98XXXXXX10' });
-  kit.http.onPost(/rewards\/redeemzentos/).reply(200, SUMMARY);
-  kit.http.onPost(/vouchgram\/token/).reply(200, { token: 't' });
-  kit.http.onGet(/dashboard\/details/).reply(200, {});
-  kit.http.onPost(/notification\/count/).reply(200, { count: '0' });
+  kit = await renderActivity(<RewardsLanding route={{ params }} />, global, (http) => {
+    http.onGet(/rovanta\/rewards$/).reply(200, POINTS);
+    http.onGet(/rovanta\/rewards\/faq/).reply(...faq);
+    http.onGet(/rewards\/sendOtp/).reply(200, { message: 'OTP sent to 98XXXXXX10' });
+    http.onPost(/rewards\/redeemzentos/).reply(200, SUMMARY);
+    http.onPost(/vouchgram\/token/).reply(200, { token: 't' });
+    http.onGet(/dashboard\/details/).reply(200, {});
+    http.onPost(/notification\/count/).reply(200, { count: '0' });
+  });
   await settle();
 }
 
 const rewards = () => propsOf<RewardsScreenProps>(RewardsScreen);
 // the conversion's dialog, beside the one the gift voucher keeps inside the common screen
 const otpDialog = () =>
-  screen
-    .UNSAFE_getAllByType(OtpVerificationModal)
+  getAllComponents(OtpVerificationModal)
     .map((dialog) => dialog.props as OtpVerificationModalProps)
     .find((props) => props.testId === 'RewardsLanding_otp');
 const rewardsQueries = () => queriesTo(kit.http, 'rovanta/rewards?');

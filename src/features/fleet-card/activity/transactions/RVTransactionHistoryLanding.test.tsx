@@ -40,22 +40,30 @@ const cmsPage = {
   responseTime: '10 Jan 2025 10:05',
 };
 
-type Kit = ReturnType<typeof renderActivity>;
+type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
-function open(params: { fcId?: string } = {}, answers: 'pages' | 'failing' = 'pages') {
-  kit = renderActivity(<RVTransactionHistoryLanding route={{ params }} />);
-  if (answers === 'pages') {
-    kit.http.onGet(new RegExp(SALES)).reply((config) => {
-      const page = new URLSearchParams(sentUrl(config).split('?')[1]).get('page') ?? '0';
-      return [200, salesPage(page)];
-    });
-    kit.http.onPost(new RegExp(CMS)).reply(200, cmsPage);
-  } else {
-    kit.http.onGet(new RegExp(SALES)).reply(400, { errors: [{ message: 'Try later' }] });
-    kit.http.onPost(new RegExp(CMS)).reply(400, { errors: [{ message: 'Try later' }] });
-  }
-  kit.http.onGet(new RegExp(DETAILS)).reply(200, [{ reportId: 'X', displayName: 'Report' }]);
+// 'named': the sales pages name their own report type.
+async function open(
+  params: { fcId?: string } = {},
+  answers: 'pages' | 'failing' | 'named' = 'pages',
+) {
+  kit = await renderActivity(<RVTransactionHistoryLanding route={{ params }} />, {}, (http) => {
+    if (answers === 'named') {
+      http.onGet(new RegExp(SALES)).reply(200, { ...salesPage('0'), reportType: 'SALES_V2' });
+      http.onPost(new RegExp(CMS)).reply(200, cmsPage);
+    } else if (answers === 'pages') {
+      http.onGet(new RegExp(SALES)).reply((config) => {
+        const page = new URLSearchParams(sentUrl(config).split('?')[1]).get('page') ?? '0';
+        return [200, salesPage(page)];
+      });
+      http.onPost(new RegExp(CMS)).reply(200, cmsPage);
+    } else {
+      http.onGet(new RegExp(SALES)).reply(400, { errors: [{ message: 'Try later' }] });
+      http.onPost(new RegExp(CMS)).reply(400, { errors: [{ message: 'Try later' }] });
+    }
+    http.onGet(new RegExp(DETAILS)).reply(200, [{ reportId: 'X', displayName: 'Report' }]);
+  });
 }
 
 const history = () => kit.rovanta.getState().transactionHistory as Record<string, unknown[]>;
@@ -71,7 +79,7 @@ afterEach(() => kit.done());
 
 describe('paging', () => {
   it('keeps the loaded pages on a page change, and a new search starts again from page 0', async () => {
-    open();
+    await open();
     await settle();
     expect(__getLoggedEventNames()).toContain('RV_LP_Transaction_History');
     expect(salesQueries().map((q) => [q.get('page'), q.get('offset'), q.get('q')])).toEqual([
@@ -102,7 +110,7 @@ describe('paging', () => {
   });
 
   it('clears the store and starts at page 0 on each change of tab', async () => {
-    open();
+    await open();
     await settle();
     await call(() => list().onPageChange?.(2));
     expect(history().transactionList).toHaveLength(2);
@@ -131,7 +139,7 @@ describe('paging', () => {
 });
 
 it('opened for a card searches it at once, and closing the search loads without it', async () => {
-  open({ fcId: 'FC77' });
+  await open({ fcId: 'FC77' });
   await settle();
   expect(salesQueries().map((q) => q.get('q'))).toEqual(['FC77']);
   expect(actions().showSearchBar).toBe(true);
@@ -148,7 +156,7 @@ it('opened for a card searches it at once, and closing the search loads without 
 });
 
 it('sends an applied date filter with the sales request and no search text', async () => {
-  open();
+  await open();
   await settle();
   await call(() => actions().handleSearch?.('KA01'));
   await call(() =>
@@ -163,7 +171,7 @@ it('sends an applied date filter with the sales request and no search text', asy
 
 describe('the download before a page has loaded', () => {
   it("asks for the tab's own report, never an empty id", async () => {
-    open({}, 'failing');
+    await open({}, 'failing');
     await settle();
     await call(() => actions().handleDownload?.());
     await call(() => propsOf(CardMngmtStateTabs).onTabChange?.(1, '1'));
@@ -175,8 +183,7 @@ describe('the download before a page has loaded', () => {
   });
 
   it('asks for the report a loaded page named', async () => {
-    open();
-    kit.http.onGet(new RegExp(SALES)).reply(200, { ...salesPage('0'), reportType: 'SALES_V2' });
+    await open({}, 'named');
     await settle();
     await call(() => actions().handleDownload?.());
     expect(queriesTo(kit.http, DETAILS).map((q) => q.get('reportId'))).toEqual(['SALES_V2']);

@@ -25,12 +25,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the footer', () => {
-  it('shows the pager and the time only when there is more than one page and a time', () => {
-    const view = renderList({ transactionList: [sale(1)], numberOfPages: 1 });
+  it('shows the pager and the time only when there is more than one page and a time', async () => {
+    const view = await renderList({ transactionList: [sale(1)], numberOfPages: 1 });
     expect(screen.queryByTestId(testProps('list_last_updated').testID)).toBeNull();
     expect(screen.queryByTestId(/list_pagination/)).toBeNull();
 
-    view.rerender(
+    await view.rerender(
       <RVTransactionList
         testId="list"
         transactionList={[sale(1)]}
@@ -43,18 +43,18 @@ describe('the footer', () => {
     expect(screen.queryAllByTestId(/list_pagination/).length).toBeGreaterThan(0);
   });
 
-  it('stays under the empty view, which follows the filter', () => {
-    const view = renderList({ formattedLastFetchedAt: 'now' });
+  it('stays under the empty view, which follows the filter', async () => {
+    const view = await renderList({ formattedLastFetchedAt: 'now' });
     expect(screen.getByText(tsRetail('NO_TRANSACTIONS_FOUND'))).toBeTruthy();
     expect(screen.getByText(`${tsRetail('LAST_UPDATED')}: now`)).toBeTruthy();
-    view.rerender(<RVTransactionList testId="list" isFilterActive />);
+    await view.rerender(<RVTransactionList testId="list" isFilterActive />);
     expect(screen.getByText(tsRetail('NO_RESULT_FOUND'))).toBeTruthy();
   });
 });
 
 describe('a sale card', () => {
   it('shows its amount short and, expanded, its details with empty values left out', async () => {
-    renderList({
+    await renderList({
       transactionList: [
         sale(1, { transactionType: 'refund', zentosDeducted: 0, roContactNo: '', roEmail: '' }),
       ],
@@ -62,7 +62,7 @@ describe('a sale card', () => {
     expect(screen.getByText(`₹2.50 ${tsGlobal('LAC')}`)).toBeTruthy();
     expect(screen.getByText(tsRetail('SALE_TRANSACTION_REFUND_TYPE'))).toBeTruthy();
     await act(async () => {
-      fireEvent.press(toggles()[0]!);
+      await fireEvent.press(toggles()[0]!);
     });
     // the refund's points title stands alone: a value of 0 shows nothing
     expect(screen.getByText(tsRetail('ZENTOS_DEDUCTED'))).toBeTruthy();
@@ -74,14 +74,14 @@ describe('a sale card', () => {
 
 it('scrolls to the end when the last card of the page is expanded, not for another', async () => {
   const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
-  renderList({ transactionList: [sale(1), sale(2)] });
+  await renderList({ transactionList: [sale(1), sale(2)] });
   await act(async () => {
-    fireEvent.press(toggles()[0]!);
+    await fireEvent.press(toggles()[0]!);
     jest.advanceTimersByTime(50);
   });
   expect(scrollToEnd).not.toHaveBeenCalled();
   await act(async () => {
-    fireEvent.press(toggles()[1]!);
+    await fireEvent.press(toggles()[1]!);
     jest.advanceTimersByTime(50);
   });
   expect(scrollToEnd).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { nativeAnimationsEnded } from '@/test/nativeAnimations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { pastTapGuard } from '../bulk/bulkTestKit';
@@ -153,9 +154,9 @@ describe('CardDetails', () => {
     monthlySaleTransaction: 0,
     ...extra,
   });
-  const show = (extra: Record<string, unknown> = {}, options = {}) => {
+  const show = async (extra: Record<string, unknown> = {}, options = {}) => {
     const handleSave = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <CardDetails
         cardDetails={card(extra)}
         cardDropDownDetails={{ fuelTypes: FUELS }}
@@ -164,24 +165,26 @@ describe('CardDetails', () => {
       />,
       options,
     );
+    // the fuel menu's closing animation as it is first drawn ends before a tap opens it
+    await nativeAnimationsEnded();
     return handleSave;
   };
   const save = async (handleSave: jest.Mock) => {
     pastTapGuard();
-    fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
+    await fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
     await waitFor(() => expect(handleSave).toHaveBeenCalled());
     return handleSave.mock.calls[0][0] as Record<string, unknown>;
   };
 
   it('refuses a limit that is not whole rupees in words and saves the daily and monthly pair', async () => {
-    const handleSave = show();
-    fireEvent.changeText(byId('cardDetails_daily_limit'), '123');
+    const handleSave = await show();
+    await fireEvent.changeText(byId('cardDetails_daily_limit'), '123');
     for (const [typed, message] of [
       ['1-2a3', 'Enter digits only.'],
       ['12.5', 'Enter a whole number, without a decimal point.'],
       ['1234567890', 'The most you can enter is 99,99,99,999.'],
     ] as const) {
-      fireEvent.changeText(byId('cardDetails_daily_limit'), typed);
+      await fireEvent.changeText(byId('cardDetails_daily_limit'), typed);
       expect(byId('cardDetails_daily_limit').props.value).toBe('123');
       expect(screen.getByText(message)).toBeTruthy();
     }
@@ -196,42 +199,44 @@ describe('CardDetails', () => {
   });
 
   it('sends the ad-hoc limit as empty after switching back to daily and monthly', async () => {
-    const handleSave = show({ adhocLimit: 700 });
+    const handleSave = await show({ adhocLimit: 700 });
     expect(screen.queryByTestId(tid('cardDetails_daily_limit'))).toBeNull();
-    fireEvent.changeText(byId('cardDetails_adhoc_limit'), '800');
+    await fireEvent.changeText(byId('cardDetails_adhoc_limit'), '800');
     const dailyMonthly = tsRetail('DAILY_AND_MONTHLY');
     // the kit's radio box carries its title twice in its id
-    fireEvent.press(screen.getByTestId(`cardDetails_limit_type_${dailyMonthly}${dailyMonthly}`));
+    await fireEvent.press(
+      screen.getByTestId(`cardDetails_limit_type_${dailyMonthly}${dailyMonthly}`),
+    );
     const saved = await save(handleSave);
     expect(saved).toMatchObject({ adhocLimit: '', dailyLimit: 1000, monthlyLimit: 5000 });
   });
 
   it('lets "All" replace every fuel and a fuel replace "All"', async () => {
-    const handleSave = show();
-    fireEvent.press(byId(`cardDetails_fuel_type_${tsRetail('ALLOWED_FUEL_TYPES')}`));
+    const handleSave = await show();
+    await fireEvent.press(byId(`cardDetails_fuel_type_${tsRetail('ALLOWED_FUEL_TYPES')}`));
     expect(screen.queryByTestId(tid('cardDetails_fuel_type_list_item_NONAME'))).toBeNull();
-    fireEvent.press(byId('cardDetails_fuel_type_list_item_All'));
-    fireEvent.press(byId('cardDetails_fuel_type_list_item_DIESEL'));
-    fireEvent.press(byId('cardDetails_fuel_type_list_item_DIESEL'));
-    fireEvent.press(byId('cardDetails_fuel_type_list_item_All'));
+    await fireEvent.press(byId('cardDetails_fuel_type_list_item_All'));
+    await fireEvent.press(byId('cardDetails_fuel_type_list_item_DIESEL'));
+    await fireEvent.press(byId('cardDetails_fuel_type_list_item_DIESEL'));
+    await fireEvent.press(byId('cardDetails_fuel_type_list_item_All'));
     expect((await save(handleSave)).allowedFuelTypes).toEqual(['All']);
   });
 
   it('shows the messages only on save and puts the server field messages on the fields', async () => {
-    const handleSave = show();
-    fireEvent.changeText(byId('cardDetails_monthly_limit'), '900');
+    const handleSave = await show();
+    await fireEvent.changeText(byId('cardDetails_monthly_limit'), '900');
     expect(screen.queryByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'))).toBeNull();
     pastTapGuard();
-    fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
+    await fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
     expect(
       (await screen.findAllByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'))).length,
     ).toBeGreaterThan(0);
     expect(handleSave).not.toHaveBeenCalled();
 
-    fireEvent.changeText(byId('cardDetails_monthly_limit'), '9000');
+    await fireEvent.changeText(byId('cardDetails_monthly_limit'), '9000');
     await save(handleSave);
     const setErrors = handleSave.mock.calls[0][1] as (errors: Record<string, string>) => void;
-    act(() => setErrors({ mobileNumber: 'Number held by another card' }));
+    await act(() => setErrors({ mobileNumber: 'Number held by another card' }));
     expect((await screen.findAllByText('Number held by another card')).length).toBeGreaterThan(0);
   });
 
@@ -239,38 +244,38 @@ describe('CardDetails', () => {
     ['the monthly limit it hangs on', 'cardDetails_monthly_limit', '9000'],
     ['the daily limit it stands on', 'cardDetails_daily_limit', '800'],
   ])('drops a limit message once %s is corrected, before the next save', async (_, field, text) => {
-    show();
-    fireEvent.changeText(byId('cardDetails_monthly_limit'), '900');
+    await show();
+    await fireEvent.changeText(byId('cardDetails_monthly_limit'), '900');
     pastTapGuard();
-    fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
+    await fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
     expect(
       (await screen.findAllByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'))).length,
     ).toBeGreaterThan(0);
-    fireEvent.changeText(byId(field), text);
+    await fireEvent.changeText(byId(field), text);
     await waitFor(() => expect(screen.queryByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'))).toBeNull());
   });
 
   it('keeps checking after a save: a new fault shows as it is typed', async () => {
-    show();
-    fireEvent.changeText(byId('cardDetails_monthly_limit'), '900');
+    await show();
+    await fireEvent.changeText(byId('cardDetails_monthly_limit'), '900');
     pastTapGuard();
-    fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
+    await fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
     await screen.findAllByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'));
-    fireEvent.changeText(byId('cardDetails_monthly_limit'), '');
+    await fireEvent.changeText(byId('cardDetails_monthly_limit'), '');
     expect((await screen.findAllByText(tsRetail('EMPTY_MONTHLY_LIMIT'))).length).toBeGreaterThan(0);
   });
 
   it.each([
     ['a blocked card', { status: 'BLOCKED' }, {}],
     ['a sub-user without the whitelisted key', {}, { preloadedState: SUB_USER }],
-  ])('shows %s read-only', (_, extra, options) => {
-    show(extra, options);
+  ])('shows %s read-only', async (_, extra, options) => {
+    await show(extra, options);
     expect(screen.queryByTestId(tid(`cardDetails_${tsRetail('SAVE')}`))).toBeNull();
     expect(byId('cardDetails_mobile_number').props.editable).toBe(false);
   });
 
-  it('lets a sub-user whose key is exactly true edit an active card', () => {
-    show(
+  it('lets a sub-user whose key is exactly true edit an active card', async () => {
+    await show(
       {},
       {
         preloadedState: {
@@ -299,9 +304,13 @@ describe('CardProfileForm', () => {
     selectedNameOnCard: 'VEHICLE_NUMBER',
     ...extra,
   });
-  const show = (extra: Record<string, unknown> = {}, options = {}, canEditCardProfile = true) => {
+  const show = async (
+    extra: Record<string, unknown> = {},
+    options = {},
+    canEditCardProfile = true,
+  ) => {
     const handleSave = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <CardProfileForm
         cardDetails={profile(extra)}
         cardDropDownDetails={{ fuelTypes: FUELS, vehicleMake: [], vehicleType: [] }}
@@ -314,19 +323,19 @@ describe('CardProfileForm', () => {
   };
   const edit = () => fireEvent.press(byId('cardProfile_Edit_Details'));
 
-  it('keeps the printed name read-only in edit mode and the other name editable', () => {
-    show();
+  it('keeps the printed name read-only in edit mode and the other name editable', async () => {
+    await show();
     expect(byId('cardProfile_Custom_Card_Name').props.editable).toBe(false);
-    edit();
+    await edit();
     expect(byId('cardProfile_Vehicle_Number').props.editable).toBe(false);
     expect(byId('cardProfile_Custom_Card_Name').props.editable).toBe(true);
     expect(byId('cardProfile_Advance_Card_Personalization').props.editable).toBe(false);
   });
 
-  it('shows no personalisation line for a virtual card, and the vehicle number prints-custom way round', () => {
-    show({ cardType: 'VIRTUAL', selectedNameOnCard: 'CUSTOM_CARD_NAME' });
+  it('shows no personalisation line for a virtual card, and the vehicle number prints-custom way round', async () => {
+    await show({ cardType: 'VIRTUAL', selectedNameOnCard: 'CUSTOM_CARD_NAME' });
     expect(screen.queryByTestId(tid('cardProfile_Advance_Card_Personalization'))).toBeNull();
-    edit();
+    await edit();
     expect(byId('cardProfile_Vehicle_Number').props.editable).toBe(true);
     expect(byId('cardProfile_Custom_Card_Name').props.editable).toBe(false);
   });
@@ -349,23 +358,23 @@ describe('CardProfileForm', () => {
       true,
     ],
     ['a role without the flag', {}, false],
-  ])('disables "Edit Details" for %s', (_, options, canEdit) => {
-    show({}, options, canEdit);
+  ])('disables "Edit Details" for %s', async (_, options, canEdit) => {
+    await show({}, options, canEdit);
     expect(byId('cardProfile_Edit_Details')).toBeDisabled();
   });
 
   it('checks on save only, and CANCEL restores the card and leaves edit mode', async () => {
-    const handleSave = show();
-    edit();
-    fireEvent.changeText(byId('cardProfile_year_of_reg'), '1949');
-    fireEvent.changeText(byId('cardProfile_Custom_Card_Name'), '');
+    const handleSave = await show();
+    await edit();
+    await fireEvent.changeText(byId('cardProfile_year_of_reg'), '1949');
+    await fireEvent.changeText(byId('cardProfile_Custom_Card_Name'), '');
     expect(screen.queryByText('*Required')).toBeNull();
-    fireEvent.press(byId(`cardProfile_${tsRetail('SAVE')}`));
+    await fireEvent.press(byId(`cardProfile_${tsRetail('SAVE')}`));
     expect(await screen.findByText('*Required')).toBeTruthy();
     expect(screen.getByText('Enter a valid year of registration in the format YYYY')).toBeTruthy();
     expect(handleSave).not.toHaveBeenCalled();
 
-    fireEvent.press(byId(`cardProfile_${tsRetail('CANCEL')}`));
+    await fireEvent.press(byId(`cardProfile_${tsRetail('CANCEL')}`));
     expect(byId('cardProfile_year_of_reg').props.value).toBe('2015');
     expect(byId('cardProfile_Custom_Card_Name').props.value).toBe('Truck one');
     expect(screen.queryByText('*Required')).toBeNull();
@@ -373,10 +382,10 @@ describe('CardProfileForm', () => {
   });
 
   it('hands every value to the save step', async () => {
-    const handleSave = show();
-    edit();
-    fireEvent.changeText(byId('cardProfile_Custom_Card_Name'), 'Truck two');
-    fireEvent.press(byId(`cardProfile_${tsRetail('SAVE')}`));
+    const handleSave = await show();
+    await edit();
+    await fireEvent.changeText(byId('cardProfile_Custom_Card_Name'), 'Truck two');
+    await fireEvent.press(byId(`cardProfile_${tsRetail('SAVE')}`));
     await waitFor(() => expect(handleSave).toHaveBeenCalled());
     expect(handleSave.mock.calls[0][0]).toEqual({
       fleetCardId: 'FC1',

@@ -30,9 +30,9 @@ const tid = (id: string) => testProps(id).testID;
 const box = (value: string, title: string) =>
   screen.getByTestId(`filter_${value}_CheckBox${title}`);
 
-const show = (tab: string, filterData = freshFilter()) => {
+const show = async (tab: string, filterData = freshFilter()) => {
   const handleFilter = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <FilterForm
       selectedTabCardStatus={tab}
       handleFilter={handleFilter}
@@ -48,7 +48,7 @@ const show = (tab: string, filterData = freshFilter()) => {
 };
 const apply = async (handleFilter: jest.Mock) => {
   pastTapGuard();
-  fireEvent.press(screen.getByTestId(tid(`filter_${tsRetail('APPLY')}`)));
+  await fireEvent.press(screen.getByTestId(tid(`filter_${tsRetail('APPLY')}`)));
   await waitFor(() => expect(handleFilter).toHaveBeenCalled());
   return handleFilter.mock.calls.at(-1)?.[0] as Record<string, unknown>;
 };
@@ -73,10 +73,10 @@ describe('validation', () => {
 
 describe('FilterForm', () => {
   it('hides the status group on a one-state tab and applies that state as the only status', async () => {
-    const handleFilter = show('BLOCKED');
+    const handleFilter = await show('BLOCKED');
     expect(screen.queryByText(tsRetail('CARD_STATUS'))).toBeNull();
     // card types are titled by their code; an option without one gets no box
-    fireEvent.press(box('PHYSICAL', 'PHYSICAL'));
+    await fireEvent.press(box('PHYSICAL', 'PHYSICAL'));
     expect(screen.queryByText('Nothing')).toBeNull();
     expect(await apply(handleFilter)).toMatchObject({
       status: ['BLOCKED'],
@@ -85,29 +85,29 @@ describe('FilterForm', () => {
   });
 
   it('lists every state but the all-states one on the all-cards tab', async () => {
-    const handleFilter = show('All');
+    const handleFilter = await show('All');
     expect(screen.getByText('Active')).toBeTruthy();
     expect(screen.queryByTestId('filter_All_CheckBoxAll')).toBeNull();
-    fireEvent.press(box('Active', 'Active'));
+    await fireEvent.press(box('Active', 'Active'));
     expect(await apply(handleFilter)).toMatchObject({ status: ['Active'] });
   });
 
   it('ticks and unticks every fuel with the all-fuels box, and unticks it with one fuel', async () => {
-    const handleFilter = show('ACTIVE');
-    fireEvent.press(box('All', 'All fuels'));
+    const handleFilter = await show('ACTIVE');
+    await fireEvent.press(box('All', 'All fuels'));
     expect((await apply(handleFilter)).fuelType).toEqual(['All', 'PETROL', 'DIESEL']);
-    fireEvent.press(box('PETROL', 'Petrol'));
+    await fireEvent.press(box('PETROL', 'Petrol'));
     expect((await apply(handleFilter)).fuelType).toEqual(['DIESEL']);
-    fireEvent.press(box('All', 'All fuels'));
-    fireEvent.press(box('All', 'All fuels'));
+    await fireEvent.press(box('All', 'All fuels'));
+    await fireEvent.press(box('All', 'All fuels'));
     expect((await apply(handleFilter)).fuelType).toEqual([]);
   });
 
   it('resets to the empty filter without applying it', async () => {
     const filter = { ...freshFilter(), cardType: ['PHYSICAL'], cardWalletBalance: ['R1'] };
-    const handleFilter = show('ACTIVE', filter);
+    const handleFilter = await show('ACTIVE', filter);
     pastTapGuard();
-    fireEvent.press(screen.getByTestId(tid(`filter_${tsRetail('RESET')}`)));
+    await fireEvent.press(screen.getByTestId(tid(`filter_${tsRetail('RESET')}`)));
     expect(handleFilter).not.toHaveBeenCalled();
     expect(await apply(handleFilter)).toEqual({ ...freshFilter(), status: ['ACTIVE'] });
     // the list's own record is left as it was
@@ -115,9 +115,13 @@ describe('FilterForm', () => {
   });
 
   it('applies nothing while the balance bounds are refused', async () => {
-    const handleFilter = show('ACTIVE', { ...freshFilter(), minBalance: '50', maxBalance: '10' });
+    const handleFilter = await show('ACTIVE', {
+      ...freshFilter(),
+      minBalance: '50',
+      maxBalance: '10',
+    });
     pastTapGuard();
-    fireEvent.press(screen.getByTestId(tid(`filter_${tsRetail('APPLY')}`)));
+    await fireEvent.press(screen.getByTestId(tid(`filter_${tsRetail('APPLY')}`)));
     expect(await screen.findByText(tsRetail('INVALID_VALUE'))).toBeTruthy();
     expect(handleFilter).not.toHaveBeenCalled();
     expect(screen.getByTestId(tid(`filter_${tsRetail('APPLY')}`))).toBeDisabled();

@@ -57,7 +57,7 @@ function answerCards(k: Kit) {
 async function open(options: CardsKitOptions = {}, params: Record<string, unknown> = {}) {
   kit = startCardsKit(options);
   answerCards(kit);
-  kit.render(params);
+  await kit.render(params);
   await settle();
 }
 
@@ -95,12 +95,12 @@ describe('card list requests', () => {
     await open();
     await press(tab(tsRetail('BLOCKED_CARD_TYPE')));
     await press('cardManagementHeader_arrow_left_ICON');
-    act(() => kit.focus.leave());
+    await act(() => kit.focus.leave());
     await settle();
     const counts = () => kit.http.history.get?.filter((r) => COUNTS_PATH.test(sentUrl(r)));
     expect(counts()).toHaveLength(1);
 
-    act(() => kit.focus.comeBack());
+    await act(() => kit.focus.comeBack());
     await settle();
     expect(counts()).toHaveLength(2);
     expect(kit.searches().at(-1)).toEqual({ q: '::cardStatus:ACTIVE:', page: '0' });
@@ -371,7 +371,7 @@ describe("changing a card's mobile number", () => {
     expect(updateBody()).toMatchObject({ mobileNumberChanged: false, accountId: ACCOUNT_ID });
     expect(kit.globalOfType(authActions.SEND_OTP_REQUEST)).toHaveLength(0);
     expect(screen.getByText('Card updated')).toBeTruthy();
-    fireEvent.press(byId(`cardManagement_success_${tsRetail('BACK_TO_CARD_MANAGEMENT')}`));
+    await fireEvent.press(byId(`cardManagement_success_${tsRetail('BACK_TO_CARD_MANAGEMENT')}`));
     await settle();
   });
 });

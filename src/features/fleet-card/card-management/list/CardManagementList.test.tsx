@@ -45,12 +45,12 @@ function Table({ rows }: { rows: CardRow[] }) {
 }
 
 describe('card table', () => {
-  it('keeps the other cards when one of several is deselected, whatever the order', () => {
-    renderWithProviders(<Table rows={[row(1), row(2), row(3)]} />);
-    fireEvent.press(box('C3'));
-    fireEvent.press(box('C1'));
-    fireEvent.press(box('C2'));
-    fireEvent.press(box('C1'));
+  it('keeps the other cards when one of several is deselected, whatever the order', async () => {
+    await renderWithProviders(<Table rows={[row(1), row(2), row(3)]} />);
+    await fireEvent.press(box('C3'));
+    await fireEvent.press(box('C1'));
+    await fireEvent.press(box('C2'));
+    await fireEvent.press(box('C1'));
     expect(seen.ids).toEqual(['C3', 'C2']);
     expect(seen.details.map((card) => card.fleetCardId)).toEqual(['C3', 'C2']);
     expect(seen.details[0]).toMatchObject({
@@ -60,29 +60,29 @@ describe('card table', () => {
     });
   });
 
-  it('selects the whole page with the header box and clears it with a second press', () => {
-    renderWithProviders(<Table rows={[row(1), row(2)]} />);
-    fireEvent.press(box('C2'));
-    fireEvent.press(headerBox());
+  it('selects the whole page with the header box and clears it with a second press', async () => {
+    await renderWithProviders(<Table rows={[row(1), row(2)]} />);
+    await fireEvent.press(box('C2'));
+    await fireEvent.press(headerBox());
     expect(seen.ids).toEqual(['C1', 'C2']);
-    fireEvent.press(headerBox());
+    await fireEvent.press(headerBox());
     expect(seen.ids).toEqual([]);
   });
 
-  it('opens a card from its row or its caret, and shows the edit picture for active and unassigned cards', () => {
-    renderWithProviders(
+  it('opens a card from its row or its caret, and shows the edit picture for active and unassigned cards', async () => {
+    await renderWithProviders(
       <Table rows={[row(1, 'ACTIVE'), row(2, 'unassigned'), row(3, 'BLOCKED')]} />,
     );
     expect(queryById(`${T}_C1_edit`)).toBeTruthy();
     expect(queryById(`${T}_C2_edit`)).toBeTruthy();
     expect(queryById(`${T}_C3_edit`)).toBeNull();
-    fireEvent.press(screen.getByTestId(testProps(`${T}_C3_caret`).testID));
+    await fireEvent.press(screen.getByTestId(testProps(`${T}_C3_caret`).testID));
     expect(onOpen).toHaveBeenLastCalledWith('C3', expect.objectContaining({ status: 'BLOCKED' }));
     expect(queryById(`${T}_C3_dot`)).toBeTruthy();
   });
 
-  it('shows no empty state while the page is still loading', () => {
-    renderWithProviders(
+  it('shows no empty state while the page is still loading', async () => {
+    await renderWithProviders(
       <CardManagementList
         testId={T}
         listData={[]}

@@ -25,17 +25,17 @@ describe('BulkActions', () => {
     ['RequestToReactivate', 'requestToReactivate'],
     ['MapMobileNumber', 'mapMobileNumber'],
     ['UpdateMobileNumber', 'update_mobile_no'],
-  ])('%s shows, presses and disables the button %s alone', (name, id) => {
+  ])('%s shows, presses and disables the button %s alone', async (name, id) => {
     const onPress = jest.fn();
     const props = { [`is${name}`]: true, [`on${name}`]: onPress } as BulkActionsProps;
-    const { rerender } = renderWithProviders(
+    const { rerender } = await renderWithProviders(
       <BulkActions testId="bulk" isSelectedCards={1} {...props} />,
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(byId(`bulk_${id}`)!);
+    await fireEvent.press(byId(`bulk_${id}`)!);
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    rerender(
+    await rerender(
       <BulkActions
         testId="bulk"
         isSelectedCards={1}
@@ -46,8 +46,8 @@ describe('BulkActions', () => {
     expect(byId(`bulk_${id}`)).toBeDisabled();
   });
 
-  it('draws nothing when no button is shown', () => {
-    renderWithProviders(<BulkActions testId="bulk" isSelectedCards={1} />);
+  it('draws nothing when no button is shown', async () => {
+    await renderWithProviders(<BulkActions testId="bulk" isSelectedCards={1} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
@@ -55,13 +55,13 @@ describe('BulkActions', () => {
 describe('CardManagementTopActionBar', () => {
   it.each(['ResetPin', 'Activate', 'Block', 'Unblock', 'Hotlist'])(
     '%s shows and presses its own action alone',
-    (name) => {
+    async (name) => {
       const onPress = jest.fn();
       const props = {
         [`is${name}`]: true,
         [`on${name}`]: onPress,
       } as CardManagementTopActionBarProps;
-      renderWithProviders(
+      await renderWithProviders(
         <CardManagementTopActionBar
           testId="top"
           selectedCards
@@ -72,7 +72,7 @@ describe('CardManagementTopActionBar', () => {
       );
       const id = `top_${name.charAt(0).toLowerCase()}${name.slice(1)}`;
       expect(screen.getAllByRole('button')).toHaveLength(1);
-      fireEvent.press(byId(id)!);
+      await fireEvent.press(byId(id)!);
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );

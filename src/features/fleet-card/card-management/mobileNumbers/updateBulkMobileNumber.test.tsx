@@ -64,7 +64,7 @@ describe('UpdateBulkMobileNumber', () => {
     }
     const cards = makeCards(count, { mobileNo: '9000000000', cardType: 'Physical' });
     kit.http.onPost(/cards\/selected/).reply(200, { fleetCards: cards });
-    kit.render(UpdateBulkMobileNumber, { selectedData: cards.map((c) => c.fleetCardId) });
+    await kit.render(UpdateBulkMobileNumber, { selectedData: cards.map((c) => c.fleetCardId) });
     await screen.findByText('C01');
     return cards;
   };
@@ -73,7 +73,8 @@ describe('UpdateBulkMobileNumber', () => {
     await act(async () => fireEvent.press(element));
   };
   const verifyOtp = async () => {
-    for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+    for (let i = 0; i < 6; i += 1)
+      await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
     await press(byId('update_mobile_number_Otp_from_OTPForm_VERIFY'));
   };
   const sentBody = () =>
@@ -97,33 +98,33 @@ describe('UpdateBulkMobileNumber', () => {
 
   it('marks a duplicate and frees SUBMIT once the first number changes; two emptied fields are no duplicates', async () => {
     await start(3);
-    fireEvent.changeText(field('C01'), '9876543210');
-    fireEvent.changeText(field('C02'), '9876543210');
+    await fireEvent.changeText(field('C01'), '9876543210');
+    await fireEvent.changeText(field('C02'), '9876543210');
     expect(submit()).toBeDisabled();
     expect(screen.getByText(tsRetail('MOBILE_NUMBER_EXIST_ERROR_MESSAGE'))).toBeTruthy();
 
-    fireEvent.changeText(field('C01'), '9123456789');
+    await fireEvent.changeText(field('C01'), '9123456789');
     expect(submit()).toBeEnabled();
     expect(screen.queryByText(tsRetail('MOBILE_NUMBER_EXIST_ERROR_MESSAGE'))).toBeNull();
     expect(field('C02').props.value).toBe('9876543210');
 
-    fireEvent.changeText(field('C01'), '');
-    fireEvent.changeText(field('C02'), '');
+    await fireEvent.changeText(field('C01'), '');
+    await fireEvent.changeText(field('C02'), '');
     expect(submit()).toBeEnabled();
   });
 
   it('disables SUBMIT at once for a partial number and shows its message after the field is left', async () => {
     await start(2);
-    fireEvent.changeText(field('C01'), '98765');
+    await fireEvent.changeText(field('C01'), '98765');
     expect(submit()).toBeDisabled();
     expect(screen.queryByText(tsRetail('NEW_MOBILE_NUMBER_INVALID'))).toBeNull();
-    fireEvent(field('C01'), 'blur');
+    await fireEvent(field('C01'), 'blur');
     expect(await screen.findByText(tsRetail('NEW_MOBILE_NUMBER_INVALID'))).toBeTruthy();
   });
 
   it('asks once about blank numbers, then sends every card with one OTP', async () => {
     await start(2);
-    fireEvent.changeText(field('C02'), '9876543210');
+    await fireEvent.changeText(field('C02'), '9876543210');
     kit.http.onPost(UPDATE).reply(200, { successMessage: 'All numbers updated' });
     await press(submit());
     expect(await screen.findByText(tsRetail('MOBILE_NUMBER_BLANK_NOTES'))).toBeTruthy();
@@ -156,7 +157,7 @@ describe('UpdateBulkMobileNumber', () => {
   it('stops at the exists dialog when a single card takes a number held by another card', async () => {
     checkNumber.mockResolvedValue({ status: 400, data: { errors: [{ message: 'held' }] } });
     await start(1);
-    fireEvent.changeText(field('C01'), '9876543210');
+    await fireEvent.changeText(field('C01'), '9876543210');
     await press(submit());
     expect(
       await screen.findByText(tsRetail('MOBILE_NUMBER_ALREADY_EXIST_IN_ANOTHER_CARD')),
@@ -177,8 +178,8 @@ describe('UpdateBulkMobileNumber', () => {
     ],
   ])('after an update with %s', async (_, failedCards, button) => {
     await start(2);
-    fireEvent.changeText(field('C01'), '9876543210');
-    fireEvent.changeText(field('C02'), '9123456789');
+    await fireEvent.changeText(field('C01'), '9876543210');
+    await fireEvent.changeText(field('C02'), '9123456789');
     kit.http.onPost(UPDATE).reply(200, {
       successMessage: 'Numbers updated',
       failureMessage: 'Some cards failed',
@@ -200,8 +201,8 @@ describe('UpdateBulkMobileNumber', () => {
 
   it('keeps the failed cards with their typed numbers after a refused update', async () => {
     await start(3);
-    fireEvent.changeText(field('C01'), '9876543210');
-    fireEvent.changeText(field('C03'), '9123456789');
+    await fireEvent.changeText(field('C01'), '9876543210');
+    await fireEvent.changeText(field('C03'), '9123456789');
     kit.http.onPost(UPDATE).reply(400, {
       errors: [
         {
@@ -226,7 +227,7 @@ describe('UpdateBulkMobileNumber', () => {
     await start(1, {
       userType: 'RETAIL_SUBUSER',
     });
-    fireEvent.changeText(field('C01'), '9876543210');
+    await fireEvent.changeText(field('C01'), '9876543210');
     expect(submit()).toBeDisabled();
   });
 });

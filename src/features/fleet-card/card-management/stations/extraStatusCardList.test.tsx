@@ -12,9 +12,9 @@ const CARDS = [
 ];
 
 describe('ExtraStatusCardList', () => {
-  it("shows each card's own serial number and asks for the descending order first", () => {
+  it("shows each card's own serial number and asks for the descending order first", async () => {
     const handleOrderByAction = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <ExtraStatusCardList
         testId="cards"
         listData={CARDS}
@@ -25,18 +25,18 @@ describe('ExtraStatusCardList', () => {
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.getByText('9000000003')).toBeTruthy();
     expect(screen.queryByTestId(testProps('show_more').testID)).toBeNull();
-    fireEvent.press(screen.getByTestId(testProps('cards_chevron-asc').testID));
+    await fireEvent.press(screen.getByTestId(testProps('cards_chevron-asc').testID));
     expect(handleOrderByAction).toHaveBeenCalledWith(DESCENDING);
   });
 
-  it('shows the card name and number with showCardNumber, and the button with showMore', () => {
+  it('shows the card name and number with showCardNumber, and the button with showMore', async () => {
     const onShowMore = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <ExtraStatusCardList listData={CARDS} showCardNumber showMore onShowMore={onShowMore} />,
     );
     expect(screen.getByText('Seven')).toBeTruthy();
     expect(screen.queryByText('9000000007')).toBeNull();
-    fireEvent.press(screen.getByTestId(testProps('show_more').testID));
+    await fireEvent.press(screen.getByTestId(testProps('show_more').testID));
     expect(onShowMore).toHaveBeenCalled();
   });
 });

@@ -97,7 +97,7 @@ describe('SetFuelStationLanding', () => {
   });
 
   const open = async () => {
-    kit.render(SetFuelStationLanding, { selectedCards: CARDS });
+    await kit.render(SetFuelStationLanding, { selectedCards: CARDS });
     await screen.findByText('Station p0a');
   };
   const press = async (id: string) => {
@@ -160,7 +160,7 @@ describe('SetFuelStationLanding', () => {
     await tick('p2a');
     // Only the search waits on a timer; the rest of the screen runs on real ones.
     fakeTimeouts();
-    fireEvent.changeText(byId('searchBar'), 'ab');
+    await fireEvent.changeText(byId('searchBar'), 'ab');
     await act(async () => jest.advanceTimersByTime(499));
     expect(last()).toMatchObject({ pageNo: 2 });
     await act(async () => jest.advanceTimersByTime(1));
@@ -179,7 +179,7 @@ describe('SetFuelStationLanding', () => {
     expect(byId('setFuelStation_allow')).toBeDisabled();
 
     fakeTimeouts();
-    fireEvent.changeText(byId('searchBar'), 'xy');
+    await fireEvent.changeText(byId('searchBar'), 'xy');
     await act(async () => fireEvent.press(screen.getByText('Blocked')));
     expect(last()).toMatchObject({ status: 'Blocked', searchText: '', pageNo: 0 });
     // the typed search is dropped with the tab it was typed on

@@ -59,7 +59,7 @@ afterEach(() => kit.done());
 async function open(first: unknown, userType = '') {
   kit = startDealerKit({ userType });
   kit.http.onGet(new RegExp(ROVANTA.GET_DEALER_TRANSACTION_DETAIL)).replyOnce(200, first);
-  kit.render(FuelStationTransactions, {
+  await kit.render(FuelStationTransactions, {
     name: 'fuelStationTransactionsView',
     params: { fuelStationId: 'RO1', fuelStationName: 'Station 1' },
   });
@@ -75,7 +75,7 @@ async function payWithOtp(send = 'SEND_OTP_REQUEST', validate = 'VALIDATE_OTP_RE
   await call(() => kit.globalOfType(send)[0]?.cbSuccess?.({ data: { message: 'OTP sent' } }));
   // Verify twice in one frame: the second finds the payment running.
   const verify = propsOf(OtpVerificationModal).verifyOtpHandler;
-  twiceInOneFrame(() => verify({ ...OTP, otp: '123456' }, jest.fn()));
+  await twiceInOneFrame(() => verify({ ...OTP, otp: '123456' }, jest.fn()));
   await settle();
   const validations = kit.globalOfType(validate);
   expect(validations).toHaveLength(1);

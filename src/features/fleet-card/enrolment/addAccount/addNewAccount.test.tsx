@@ -77,16 +77,16 @@ describe('AddNewAccount', () => {
     jest.restoreAllMocks();
   });
 
-  const open = (answer: (http: ScreenKit['http']) => void) => {
+  const open = async (answer: (http: ScreenKit['http']) => void) => {
     kit = startScreenKit();
     kit.globalStore.runSaga(watchKavoPrograms);
     answer(kit.http);
-    kit.render(AddNewAccount);
+    await kit.render(AddNewAccount);
   };
 
   it('starts disabled, opens once the programmes allow it, and starts a new enrolment', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
-    open((http) =>
+    await open((http) =>
       http.onGet(PROGRAMS).reply(
         () =>
           new Promise<[number, unknown]>((resolve) => {
@@ -108,7 +108,7 @@ describe('AddNewAccount', () => {
 
     pastTapGuard();
     await act(async () => {
-      fireEvent.press(addButton());
+      await fireEvent.press(addButton());
     });
     expect(reset).toHaveBeenCalledWith({
       index: 0,
@@ -117,16 +117,16 @@ describe('AddNewAccount', () => {
   });
 
   it('stays disabled when the programmes fail to load', async () => {
-    open((http) => http.onGet(PROGRAMS).reply(400, { errors: [{ message: 'Down' }] }));
+    await open((http) => http.onGet(PROGRAMS).reply(400, { errors: [{ message: 'Down' }] }));
     await waitFor(() => expect(kit.snack.showError).toHaveBeenCalled());
     expect(addButton()).toBeDisabled();
   });
 
   it('lists the documents of the business type chosen', async () => {
-    open((http) => http.onGet(PROGRAMS).reply(200, { landingPageDetails: [] }));
+    await open((http) => http.onGet(PROGRAMS).reply(200, { landingPageDetails: [] }));
     expect(screen.getByText('Board resolution naming the authorised signatory*')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Partnership'));
+      await fireEvent.press(screen.getByText('Partnership'));
     });
     expect(screen.getByText('Partnership deed*')).toBeTruthy();
     expect(screen.queryByText('Board resolution naming the authorised signatory*')).toBeNull();

@@ -41,7 +41,7 @@ const REGISTERED = {
 const PLACE = { city: 'Pune', district: 'Pune', state: 'Maharashtra' };
 
 let kit: SectionKit;
-let lookups: { pincode: string; answer: (body: unknown) => void }[];
+let lookups: { pincode: string; answer: (body: unknown) => Promise<void> }[];
 const fetchLocationByPincode = jest.fn((pincode: string, callback: (answer: unknown) => void) => {
   lookups.push({ pincode, answer: (body) => act(() => callback({ status: 200, data: body })) });
 });
@@ -66,83 +66,83 @@ const element = (props: Partial<AddressDetailsSectionProps> = {}) => (
 );
 const open = (props: Partial<AddressDetailsSectionProps> = {}) => kit.render(element(props));
 
-const fillAddress = (form: string, line1: string, pincode: string) => {
-  typeInto(`${form}_addressLineOne`, line1);
-  typeInto(`${form}_pincode`, pincode);
-  lookups.at(-1)?.answer(PLACE);
+const fillAddress = async (form: string, line1: string, pincode: string) => {
+  await typeInto(`${form}_addressLineOne`, line1);
+  await typeInto(`${form}_pincode`, pincode);
+  await lookups.at(-1)?.answer(PLACE);
 };
 
 describe('AddressDetails', () => {
   it('looks a pincode up at its sixth digit and fills the place; one digit less empties it', async () => {
     await open();
-    typeInto(`${REG}_pincode`, '41100');
+    await typeInto(`${REG}_pincode`, '41100');
     expect(fetchLocationByPincode).not.toHaveBeenCalled();
-    typeInto(`${REG}_pincode`, '411001');
+    await typeInto(`${REG}_pincode`, '411001');
     expect(lookups.map((lookup) => lookup.pincode)).toEqual(['411001']);
-    lookups[0]?.answer(PLACE);
+    await lookups[0]?.answer(PLACE);
     expect(valueOf(`${REG}_city`)).toBe('Pune');
     expect(valueOf(`${REG}_state`)).toBe('Maharashtra');
 
-    typeInto(`${REG}_pincode`, '41100');
+    await typeInto(`${REG}_pincode`, '41100');
     expect(valueOf(`${REG}_city`)).toBe('');
     expect(valueOf(`${REG}_district`)).toBe('');
   });
 
   it('refuses a pincode beginning with 0 without a call, and one the server rejects', async () => {
     await open();
-    typeInto(`${REG}_pincode`, '011001');
+    await typeInto(`${REG}_pincode`, '011001');
     expect(fieldMessage(`${REG}_pincode`)).toBe(PINCODE_ERROR);
     expect(fetchLocationByPincode).not.toHaveBeenCalled();
 
-    typeInto(`${COR}_pincode`, '411001');
-    lookups[0]?.answer(PLACE);
-    typeInto(`${COR}_pincode`, '999999');
-    lookups[1]?.answer({ errors: [{ message: 'Unknown pincode' }] });
+    await typeInto(`${COR}_pincode`, '411001');
+    await lookups[0]?.answer(PLACE);
+    await typeInto(`${COR}_pincode`, '999999');
+    await lookups[1]?.answer({ errors: [{ message: 'Unknown pincode' }] });
     expect(valueOf(`${COR}_city`)).toBe('');
     expect(fieldMessage(`${COR}_pincode`)).toBe(PINCODE_ERROR);
   });
 
   it('sends a lookup answer to the block whose pincode started it', async () => {
     await open();
-    typeInto(`${REG}_pincode`, '411001');
-    typeInto(`${CARD}_pincode`, '400001');
-    lookups[1]?.answer({ city: 'Mumbai', district: 'Mumbai', state: 'Maharashtra' });
+    await typeInto(`${REG}_pincode`, '411001');
+    await typeInto(`${CARD}_pincode`, '400001');
+    await lookups[1]?.answer({ city: 'Mumbai', district: 'Mumbai', state: 'Maharashtra' });
     expect(valueOf(`${CARD}_city`)).toBe('Mumbai');
     expect(valueOf(`${REG}_city`)).toBe('');
   });
 
   it('reports every typed change, so an edited address must be saved again', async () => {
     await open();
-    typeInto(`${REG}_addressLineOne`, '1');
-    typeInto(`${CARD}_addressLineTwo`, 'N');
+    await typeInto(`${REG}_addressLineOne`, '1');
+    await typeInto(`${CARD}_addressLineTwo`, 'N');
     expect(kit.setFormProgress).toHaveBeenCalledTimes(2);
   });
 
   it('copies the registered address on ticking and shows that copy when typing unticks it', async () => {
     await open({ addressDetails: { REGISTERED } });
-    tick(SAME_REG);
+    await tick(SAME_REG);
     expect(isTicked(SAME_REG)).toBe(true);
     expect(queryById(`${COR}_addressLineOne`)).toBeNull();
     expect(kit.setFormProgress).toHaveBeenCalledTimes(1);
 
-    typeInto(`${REG}_addressLineOne`, '14 Harbour Road');
+    await typeInto(`${REG}_addressLineOne`, '14 Harbour Road');
     expect(isTicked(SAME_REG)).toBe(false);
     expect(valueOf(`${COR}_addressLineOne`)).toBe('12 Harbour Road');
     expect(valueOf(`${COR}_city`)).toBe('Mumbai');
 
     // unticking takes a fresh copy
-    tick(SAME_REG);
-    tick(SAME_REG);
+    await tick(SAME_REG);
+    await tick(SAME_REG);
     expect(valueOf(`${COR}_addressLineOne`)).toBe('14 Harbour Road');
   });
 
   it('keeps a card-delivery copy in step when the correspondence block is replaced', async () => {
     await open();
-    fillAddress(COR, '7 Station Road', '411001');
-    tick(SAME_CORR);
-    fillAddress(REG, '12 Harbour Road', '400001');
-    tick(SAME_REG);
-    press(PROCEED);
+    await fillAddress(COR, '7 Station Road', '411001');
+    await tick(SAME_CORR);
+    await fillAddress(REG, '12 Harbour Road', '400001');
+    await tick(SAME_REG);
+    await press(PROCEED);
     const { record } = kit.lastSave();
     expect(record.CARD).toMatchObject({ addressType: 'CARD', line1: '12 Harbour Road' });
     expect(record.CORRESPONDENCE).toMatchObject({ addressType: 'CORRESPONDENCE' });
@@ -150,24 +150,24 @@ describe('AddressDetails', () => {
 
   it('checks only the blocks on show, grouped by block, and saves with both boxes ticked', async () => {
     await open();
-    press(PROCEED);
+    await press(PROCEED);
     for (const form of [REG, COR, CARD]) {
       expect(fieldMessage(`${form}_addressLineOne`)).toBe(tsRetail('REQUIRED'));
       expect(fieldMessage(`${form}_pincode`)).toBe(PINCODE_ERROR);
     }
     expect(kit.handleSave).not.toHaveBeenCalled();
 
-    typeInto(`${REG}_addressLineOne`, '12 Harbour');
-    typeInto(`${REG}_pincode`, '400001'); // no answer: no city
-    press(PROCEED);
+    await typeInto(`${REG}_addressLineOne`, '12 Harbour');
+    await typeInto(`${REG}_pincode`, '400001'); // no answer: no city
+    await press(PROCEED);
     expect(fieldMessage(`${REG}_pincode`)).toBe(PINCODE_ERROR);
     expect(fieldMessage(`${REG}_addressLineOne`)).toBeUndefined();
 
     // the answer changes the registered block, so it comes before the boxes are ticked
-    lookups[0]?.answer(PLACE);
-    tick(SAME_REG);
-    tick(SAME_CORR);
-    press(PROCEED);
+    await lookups[0]?.answer(PLACE);
+    await tick(SAME_REG);
+    await tick(SAME_CORR);
+    await press(PROCEED);
     const { record, sectionId, setErrors } = kit.lastSave();
     expect(sectionId).toBe('addrDetails');
     expect(record).toMatchObject({
@@ -180,8 +180,8 @@ describe('AddressDetails', () => {
     });
 
     // a refusal's messages replace the section's; only those under a block and field show
-    tick(SAME_REG);
-    act(() => setErrors({ 'CORRESPONDENCE.line1': 'Too vague', line1: 'Nowhere' }));
+    await tick(SAME_REG);
+    await act(() => setErrors({ 'CORRESPONDENCE.line1': 'Too vague', line1: 'Nowhere' }));
     expect(fieldMessage(`${COR}_addressLineOne`)).toBe('Too vague');
     expect(fieldMessage(`${REG}_addressLineOne`)).toBeUndefined();
   });
@@ -198,7 +198,7 @@ describe('AddressDetails', () => {
     expect(isTicked(SAME_CORR)).toBe(false);
     expect(valueOf(`${CARD}_addressLineOne`)).toBe('12 Harbour Road');
 
-    press(CLEAR);
+    await press(CLEAR);
     expect(isTicked(SAME_REG)).toBe(false);
     for (const form of [REG, COR, CARD]) expect(valueOf(`${form}_addressLineOne`)).toBe('');
     expect(kit.setFormProgress).toHaveBeenCalledTimes(1);
@@ -210,7 +210,7 @@ describe('AddressDetails', () => {
     expect(isEditableField(`${CARD}_pincode`)).toBe(false);
     expect(isDisabled(PROCEED)).toBe(true);
     expect(isDisabled(CLEAR)).toBe(true);
-    tick(SAME_REG);
+    await tick(SAME_REG);
     expect(isTicked(SAME_REG)).toBe(false);
     expect(screen.getByTestId(SAME_REG).props.accessibilityState?.disabled).toBe(true);
   });

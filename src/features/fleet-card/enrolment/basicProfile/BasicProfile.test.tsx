@@ -60,24 +60,24 @@ const element = (props: Partial<BasicProfileSectionProps> = {}) => (
 );
 const open = (props: Partial<BasicProfileSectionProps> = {}) => kit.render(element(props));
 
-const fillPrimary = () => {
-  typeInto(`${T}_organizationName`, 'Rao Transport');
-  typeInto(`${PRIMARY}_Name`, 'Anita Rao');
-  typeInto(`${PRIMARY}_Designation`, 'Owner');
-  typeInto(`${PRIMARY}_Email`, 'anita@example.in');
+const fillPrimary = async () => {
+  await typeInto(`${T}_organizationName`, 'Rao Transport');
+  await typeInto(`${PRIMARY}_Name`, 'Anita Rao');
+  await typeInto(`${PRIMARY}_Designation`, 'Owner');
+  await typeInto(`${PRIMARY}_Email`, 'anita@example.in');
 };
 
 describe('BasicProfile', () => {
   it('asks an organisation for its name and an individual not', async () => {
     await open();
-    press(PROCEED);
+    await press(PROCEED);
     expect(fieldMessage(`${T}_organizationName`)).toBe(REQUIRED);
     expect(kit.handleSave).not.toHaveBeenCalled();
 
-    screen.unmount();
+    await screen.unmount();
     await open({ businessType: INDIVIDUAL });
     expect(queryById(`${T}_organizationName`)).toBeNull();
-    press(PROCEED);
+    await press(PROCEED);
     expect(queryById(`${T}_organizationName_error`)).toBeNull();
   });
 
@@ -91,8 +91,8 @@ describe('BasicProfile', () => {
     // the other blocks' contacts are typed freely
     expect(isEditableField(`${RECEIVER}_MobileNumber`)).toBe(true);
 
-    typeInto(`${PRIMARY}_Name`, 'Anita');
-    press(CLEAR);
+    await typeInto(`${PRIMARY}_Name`, 'Anita');
+    await press(CLEAR);
     expect(valueOf(`${PRIMARY}_MobileNumber`)).toBe('9876543210');
     expect(valueOf(`${PRIMARY}_Email`)).toBe('');
     expect(valueOf(`${PRIMARY}_Name`)).toBe('');
@@ -110,26 +110,26 @@ describe('BasicProfile', () => {
     });
     expect(isEditableField(`${PRIMARY}_Email`)).toBe(false);
     expect(isEditableField(`${PRIMARY}_MobileNumber`)).toBe(true);
-    press(CLEAR);
+    await press(CLEAR);
     expect(valueOf(`${PRIMARY}_Email`)).toBe('anita@example.in');
     expect(valueOf(`${PRIMARY}_MobileNumber`)).toBe('');
   });
 
   it('copies the primary user into a ticked block and checks only the others on PROCEED', async () => {
     await open();
-    fillPrimary();
-    tick(SAME_1);
+    await fillPrimary();
+    await tick(SAME_1);
     expect(isTicked(SAME_1)).toBe(true);
     expect(queryById(`${SIGNATORY}_Name`)).toBeNull();
     expect(kit.setFormProgress).toHaveBeenCalledTimes(4); // the typing only, not the box
 
-    press(PROCEED);
+    await press(PROCEED);
     expect(fieldMessage(`${RECEIVER}_Name`)).toBe(REQUIRED);
     expect(queryById(`${SIGNATORY}_Name`)).toBeNull();
     expect(kit.handleSave).not.toHaveBeenCalled();
 
-    tick(SAME_2);
-    press(PROCEED);
+    await tick(SAME_2);
+    await press(PROCEED);
     const { record, sectionId } = kit.lastSave();
     expect(sectionId).toBe('basicProfile');
     expect(record).toMatchObject({
@@ -149,9 +149,9 @@ describe('BasicProfile', () => {
 
   it('empties a block when its box is unticked', async () => {
     await open();
-    fillPrimary();
-    tick(SAME_1);
-    tick(SAME_1);
+    await fillPrimary();
+    await tick(SAME_1);
+    await tick(SAME_1);
     expect(isTicked(SAME_1)).toBe(false);
     expect(valueOf(`${SIGNATORY}_Name`)).toBe('');
     expect(valueOf(`${SIGNATORY}_MobileNumber`)).toBe('');
@@ -159,50 +159,50 @@ describe('BasicProfile', () => {
 
   it('unticks both boxes when the primary user or organisation changes, showing the copies', async () => {
     await open();
-    fillPrimary();
-    tick(SAME_1);
-    tick(SAME_2);
-    typeInto(`${PRIMARY}_Name`, 'Anita Ra');
+    await fillPrimary();
+    await tick(SAME_1);
+    await tick(SAME_2);
+    await typeInto(`${PRIMARY}_Name`, 'Anita Ra');
     expect(isTicked(SAME_1)).toBe(false);
     expect(isTicked(SAME_2)).toBe(false);
     expect(valueOf(`${SIGNATORY}_Name`)).toBe('Anita Rao');
     expect(valueOf(`${RECEIVER}_Email`)).toBe('anita@example.in');
 
-    tick(SAME_1);
-    typeInto(`${T}_organizationName`, 'Rao Transports');
+    await tick(SAME_1);
+    await typeInto(`${T}_organizationName`, 'Rao Transports');
     expect(isTicked(SAME_1)).toBe(false);
   });
 
   it('clears a field message on typing and shows the server messages where they belong', async () => {
     await open();
-    press(PROCEED);
+    await press(PROCEED);
     expect(fieldMessage(`${PRIMARY}_Name`)).toBe(REQUIRED);
-    typeInto(`${PRIMARY}_Name`, 'A');
+    await typeInto(`${PRIMARY}_Name`, 'A');
     expect(fieldMessage(`${PRIMARY}_Name`)).toBeUndefined();
 
-    fillPrimary();
-    tick(SAME_1);
-    tick(SAME_2);
-    press(PROCEED);
+    await fillPrimary();
+    await tick(SAME_1);
+    await tick(SAME_2);
+    await press(PROCEED);
     const { setErrors } = kit.lastSave();
-    act(() => setErrors({ receiverEmail: 'Already registered' }));
-    tick(SAME_2);
+    await act(() => setErrors({ receiverEmail: 'Already registered' }));
+    await tick(SAME_2);
     expect(fieldMessage(`${RECEIVER}_Email`)).toBe('Already registered');
     expect(kit.errors()).toEqual([]);
 
     // a message no input shows goes to the snackbar, and replaces the earlier ones
-    act(() => setErrors({ genericError: 'Try again later' }));
+    await act(() => setErrors({ genericError: 'Try again later' }));
     expect(kit.errors()).toEqual(['Try again later']);
     expect(fieldMessage(`${RECEIVER}_Email`)).toBeUndefined();
   });
 
   it('takes over a stored profile that changes in content, not an equal one', async () => {
     await open();
-    typeInto(`${PRIMARY}_Name`, 'Typed');
-    screen.rerender(element({ basicDetails: { ...SIGNED_IN_BY_MOBILE } }));
+    await typeInto(`${PRIMARY}_Name`, 'Typed');
+    await screen.rerender(element({ basicDetails: { ...SIGNED_IN_BY_MOBILE } }));
     expect(valueOf(`${PRIMARY}_Name`)).toBe('Typed');
 
-    screen.rerender(
+    await screen.rerender(
       element({ basicDetails: { ...SIGNED_IN_BY_MOBILE, primaryUserName: 'Stored' } }),
     );
     await act(async () => undefined);
@@ -211,10 +211,10 @@ describe('BasicProfile', () => {
 
   it('keeps its values while hidden', async () => {
     await open();
-    typeInto(`${PRIMARY}_Name`, 'Anita');
-    screen.rerender(element({ show: false }));
+    await typeInto(`${PRIMARY}_Name`, 'Anita');
+    await screen.rerender(element({ show: false }));
     expect(queryById(`${PRIMARY}_Name`)).toBeNull();
-    screen.rerender(element());
+    await screen.rerender(element());
     expect(valueOf(`${PRIMARY}_Name`)).toBe('Anita');
   });
 
@@ -227,7 +227,7 @@ describe('BasicProfile', () => {
     expect(isEditableField(`${T}_organizationName`)).toBe(false);
     expect(isDisabled(PROCEED)).toBe(true);
     expect(isDisabled(CLEAR)).toBe(true);
-    tick(SAME_1);
+    await tick(SAME_1);
     expect(isTicked(SAME_1)).toBe(false);
     expect(byId(`${SIGNATORY}_Name`)).toBeTruthy();
   });

@@ -72,8 +72,8 @@ const open = (props: Partial<BusinessInformationSectionProps> = {}) => kit.rende
 const loyaltyMessage = () => queryById(`${T}_loyaltyAccounts_error`)?.props.children as unknown;
 
 const fillTheRest = async () => {
-  typeInto(`${T}_From`, 'Mumbai');
-  typeInto(`${T}_To`, 'Pune');
+  await typeInto(`${T}_From`, 'Mumbai');
+  await typeInto(`${T}_To`, 'Pune');
   await choose(FUEL, FUEL_LABEL, 'Up to 5,000 litres', 'UPTO_5000');
 };
 
@@ -87,7 +87,7 @@ describe('BusinessInformation', () => {
     // a type without industries leaves the industry drop-down empty, and required
     await choose(BUSINESS, BUSINESS_LABEL, 'Trading', 'TRADING');
     expect(queryById('_Logistics_LOGISTICS')).toBeNull();
-    press(PROCEED);
+    await press(PROCEED);
     expect(queryById(`${INDUSTRY}_${REQUIRED}`)).not.toBeNull();
     expect(queryById(`${BUSINESS}_${REQUIRED}`)).toBeNull();
     expect(kit.handleSave).not.toHaveBeenCalled();
@@ -97,16 +97,16 @@ describe('BusinessInformation', () => {
     await open();
     await choose(BUSINESS, BUSINESS_LABEL, 'Transport', 'TRANSPORT');
     await choose(INDUSTRY, INDUSTRY_LABEL, 'Miscellaneous', 'Miscellaneous');
-    tick(NONE_BOX);
+    await tick(NONE_BOX);
     await fillTheRest();
-    press(PROCEED);
+    await press(PROCEED);
     expect(fieldMessage(OWN_BUSINESS)).toBe(REQUIRED);
 
-    typeInto(OWN_BUSINESS, 'Cold storage');
+    await typeInto(OWN_BUSINESS, 'Cold storage');
     expect(fieldMessage(OWN_BUSINESS)).toBeUndefined();
     await choose(INDUSTRY, INDUSTRY_LABEL, 'Logistics', 'LOGISTICS');
     expect(queryById(OWN_BUSINESS)).toBeNull();
-    press(PROCEED);
+    await press(PROCEED);
     const { record, sectionId } = kit.lastSave();
     expect(sectionId).toBe('busiInfo');
     expect(record).toMatchObject({
@@ -124,39 +124,39 @@ describe('BusinessInformation', () => {
 
   it('requires a loyalty programme and the name of an "others" one', async () => {
     await open();
-    press(PROCEED);
+    await press(PROCEED);
     expect(loyaltyMessage()).toBe(REQUIRED);
-    tick(NONE_BOX);
+    await tick(NONE_BOX);
     expect(loyaltyMessage()).toBeUndefined();
 
-    tick(OTHERS_BOX);
-    press(PROCEED);
+    await tick(OTHERS_BOX);
+    await press(PROCEED);
     expect(fieldMessage(OTHERS_INPUT)).toBe(REQUIRED);
-    typeInto(OTHERS_INPUT, 'FleetPlus');
+    await typeInto(OTHERS_INPUT, 'FleetPlus');
     expect(fieldMessage(OTHERS_INPUT)).toBeUndefined();
   });
 
   it('empties the typed programme name only when the "others" box is unticked', async () => {
     await open();
-    tick(NONE_BOX);
-    tick(OTHERS_BOX);
-    typeInto(OTHERS_INPUT, 'FleetPlus');
-    tick(NONE_BOX);
+    await tick(NONE_BOX);
+    await tick(OTHERS_BOX);
+    await typeInto(OTHERS_INPUT, 'FleetPlus');
+    await tick(NONE_BOX);
     expect(isTicked(NONE_BOX)).toBe(false);
     expect(valueOf(OTHERS_INPUT)).toBe('FleetPlus');
 
-    tick(OTHERS_BOX);
-    tick(OTHERS_BOX);
+    await tick(OTHERS_BOX);
+    await tick(OTHERS_BOX);
     expect(valueOf(OTHERS_INPUT)).toBe('');
-    tick(OTHERS_BOX);
-    press(PROCEED);
+    await tick(OTHERS_BOX);
+    await press(PROCEED);
     expect(kit.handleSave).not.toHaveBeenCalled();
   });
 
   it('refuses a digit in a route place', async () => {
     await open();
-    typeInto(`${T}_From`, 'Mumbai');
-    typeInto(`${T}_From`, 'Mumbai 2');
+    await typeInto(`${T}_From`, 'Mumbai');
+    await typeInto(`${T}_From`, 'Mumbai 2');
     expect(valueOf(`${T}_From`)).toBe('Mumbai');
   });
 
@@ -165,7 +165,7 @@ describe('BusinessInformation', () => {
       businessInfo: { businessType: 'TRANSPORT', industryType: 'LOGISTICS' },
       listData: {},
     });
-    screen.rerender(
+    await screen.rerender(
       element({ businessInfo: { businessType: 'TRANSPORT', industryType: 'LOGISTICS' } }),
     );
     await act(async () => undefined);
@@ -187,23 +187,23 @@ describe('BusinessInformation', () => {
         completed: true,
       },
     });
-    press(PROCEED);
+    await press(PROCEED);
     expect(kit.lastSave().record.businessType).toBe('TRANSPORT');
-    press(CLEAR);
+    await press(CLEAR);
     expect(kit.setFormProgress).toHaveBeenCalledTimes(1);
     expect(valueOf(`${T}_From`)).toBe('');
     expect(isTicked(NONE_BOX)).toBe(false);
     expect(queryById('_Logistics_LOGISTICS')).toBeNull();
 
-    tick(NONE_BOX);
+    await tick(NONE_BOX);
     await choose(BUSINESS, BUSINESS_LABEL, 'Trading', 'TRADING');
-    press(PROCEED);
+    await press(PROCEED);
     expect(kit.handleSave).toHaveBeenCalledTimes(1);
     // filled in again, the record still carries the fields CLEAR kept
     await choose(BUSINESS, BUSINESS_LABEL, 'Transport', 'TRANSPORT');
     await choose(INDUSTRY, INDUSTRY_LABEL, 'Logistics', 'LOGISTICS');
     await fillTheRest();
-    press(PROCEED);
+    await press(PROCEED);
     expect(kit.lastSave().record).toMatchObject({
       customerId: '9876543210',
       completed: true,
@@ -214,7 +214,7 @@ describe('BusinessInformation', () => {
   it('locks everything when not editable', async () => {
     await open({ editable: false });
     expect(isEditableField(`${T}_From`)).toBe(false);
-    tick(NONE_BOX);
+    await tick(NONE_BOX);
     expect(isTicked(NONE_BOX)).toBe(false);
     expect(isDisabled(PROCEED)).toBe(true);
     expect(isDisabled(CLEAR)).toBe(true);

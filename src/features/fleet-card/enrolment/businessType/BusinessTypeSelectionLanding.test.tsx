@@ -13,26 +13,26 @@ const COMPANY_TILE = '_Business_Type_1_testID';
 const PROCEED = '_PROCEED_testID';
 
 let kit: FormKit;
-const open = (params?: Record<string, unknown>) => {
+const open = async (params?: Record<string, unknown>) => {
   kit = startFormKit({ accountId: 'OLD' });
-  kit.render(BusinessTypeSelectionLanding, params);
+  await kit.render(BusinessTypeSelectionLanding, params);
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const proceed = () => {
-  press(PROCEED);
+const proceed = async () => {
+  await press(PROCEED);
   return kit.last('SET_BUSINESS_TYPE');
 };
 
 beforeEach(() => __resetFake());
 afterEach(() => kit.done());
 
-it('a new application: the first press selects, a later press switches, with no warning', () => {
-  open({ customerId: 'C1', accountId: 'FA1' });
+it('a new application: the first press selects, a later press switches, with no warning', async () => {
+  await open({ customerId: 'C1', accountId: 'FA1' });
   expect(screen.getByTestId(PROCEED)).toBeDisabled();
-  press(SOLE_TILE);
-  press(COMPANY_TILE);
+  await press(SOLE_TILE);
+  await press(COMPANY_TILE);
   expect(screen.queryByText('CONTINUE')).toBeNull();
-  expect(proceed()).toMatchObject({
+  expect(await proceed()).toMatchObject({
     businessType: COMPANY,
     customerId: 'C1',
     accountId: 'FA1',
@@ -44,16 +44,16 @@ it('a new application: the first press selects, a later press switches, with no 
   ]);
 });
 
-it('a saved type starts selected; any press asks first, cancel keeps and continue switches', () => {
-  open({ customerId: 'C1', businessType: INDIVIDUAL });
+it('a saved type starts selected; any press asks first, cancel keeps and continue switches', async () => {
+  await open({ customerId: 'C1', businessType: INDIVIDUAL });
   expect(screen.getByTestId(PROCEED)).not.toBeDisabled();
-  press(INDIVIDUAL_TILE);
+  await press(INDIVIDUAL_TILE);
   expect(screen.getByText('CONTINUE')).toBeTruthy();
-  fireEvent.press(screen.getByText('CANCEL'));
+  await fireEvent.press(screen.getByText('CANCEL'));
   expect(screen.getByTestId(INDIVIDUAL_TILE)).toBeSelected();
-  press(SOLE_TILE);
-  fireEvent.press(screen.getByText('CONTINUE'));
-  expect(proceed()).toMatchObject({ businessType: SOLE_PROPRIETORSHIP });
+  await press(SOLE_TILE);
+  await fireEvent.press(screen.getByText('CONTINUE'));
+  expect(await proceed()).toMatchObject({ businessType: SOLE_PROPRIETORSHIP });
 });
 
 it.each([
@@ -68,17 +68,17 @@ it.each([
     { kycStatus: 'PENDING', accountStatus: 'USER_REGISTRATION_IN_PROGRESS' },
     true,
   ],
-])('%s', (_label, status, editable) => {
-  open({ customerId: 'C1', accountId: 'FA1', businessType: COMPANY, ...status });
-  press(INDIVIDUAL_TILE);
+])('%s', async (_label, status, editable) => {
+  await open({ customerId: 'C1', accountId: 'FA1', businessType: COMPANY, ...status });
+  await press(INDIVIDUAL_TILE);
   expect(screen.queryByText('CONTINUE') !== null).toBe(editable);
-  expect(proceed()).toMatchObject({ businessType: COMPANY, editable });
+  expect(await proceed()).toMatchObject({ businessType: COMPANY, editable });
 });
 
-it('sets the current account from the route, and clears it when the route has none', () => {
-  open();
+it('sets the current account from the route, and clears it when the route has none', async () => {
+  await open();
   expect(kit.last('SET_CURRENT_ACCOUNT_ID')).toMatchObject({ accountId: '' });
-  press(INDIVIDUAL_TILE);
+  await press(INDIVIDUAL_TILE);
   // no customer id in the route: the one signed in applies
-  expect(proceed()).toMatchObject({ customerId: '9876543210', accountId: undefined });
+  expect(await proceed()).toMatchObject({ customerId: '9876543210', accountId: undefined });
 });

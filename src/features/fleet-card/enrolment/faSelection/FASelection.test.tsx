@@ -81,7 +81,7 @@ const typeId = (text: string) => fireEvent.changeText(idInput(), text);
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   pastTapGuard();
   await act(async () => {
-    fireEvent.press(element);
+    await fireEvent.press(element);
   });
   await settle();
 };
@@ -104,13 +104,13 @@ describe('FASelection', () => {
     await press(customBox());
     expect(proceed()).toBeDisabled();
     for (const typed of ['12', '12a4']) {
-      typeId(typed);
+      await typeId(typed);
       await press(checkButton());
       expect(fieldMessage()).toBe(tsRetail('INVALID_FA_ID'));
     }
     expect(checksSent()).toHaveLength(0);
     // typing takes the message away again
-    typeId('123');
+    await typeId('123');
     expect(fieldMessage()).toBeUndefined();
     expect(setFormProgress).toHaveBeenCalled();
   });
@@ -119,7 +119,7 @@ describe('FASelection', () => {
     await open();
     kit.http.onPost(pathOf(CHECK)).reply(200, { accountId: 'FA0000004321', completed: false });
     await press(customBox());
-    typeId('4321');
+    await typeId('4321');
     await press(checkButton());
 
     expect(JSON.parse(String(checksSent()[0]?.data))).toEqual({
@@ -138,7 +138,7 @@ describe('FASelection', () => {
     );
 
     // typing again needs another check
-    typeId('432');
+    await typeId('432');
     expect(proceed()).toBeDisabled();
     expect(neutralMessage()).toBeUndefined();
   });
@@ -150,7 +150,7 @@ describe('FASelection', () => {
       .onPost(pathOf(CHECK))
       .reply(400, { errors: [{ subject: 'accountId', message: 'Already taken' }] });
     await press(customBox());
-    typeId('1111');
+    await typeId('1111');
     await press(checkButton());
 
     expect(fieldMessage()).toBe('Already taken');
@@ -173,7 +173,7 @@ describe('FASelection', () => {
     await open();
     kit.http.onPost(pathOf(CHECK)).reply(409, {});
     await press(customBox());
-    typeId('1234');
+    await typeId('1234');
     await press(checkButton());
     expect(checksSent()).toHaveLength(1);
     expect(kit.state().selfEnrolment?.faIdInfo).toMatchObject({ isFAIdAvailable: false });
@@ -198,7 +198,7 @@ describe('FASelection', () => {
   it('switching to standard drops an unchecked id, but keeps one that passed the check', async () => {
     await open();
     await press(customBox());
-    typeId('12');
+    await typeId('12');
     await press(checkButton());
     await press(standardBox());
     await press(customBox());
@@ -206,7 +206,7 @@ describe('FASelection', () => {
     expect(fieldMessage()).toBeUndefined();
 
     kit.http.onPost(pathOf(CHECK)).reply(200, { accountId: 'FA0000005555' });
-    typeId('5555');
+    await typeId('5555');
     await press(checkButton());
     await press(standardBox());
     await press(customBox());
@@ -221,9 +221,9 @@ describe('FASelection', () => {
   it('RESET of an empty id sends nothing; of a checked id asks the server to free it', async () => {
     await open();
     await press(customBox());
-    typeId('1');
+    await typeId('1');
     await press(checkButton());
-    typeId('');
+    await typeId('');
     setFormProgress.mockReset();
     await press(byId('reset_touchable'));
     expect(kit.http.history.post.filter((r) => pathOf(RESET).test(r.url ?? ''))).toHaveLength(0);
@@ -232,7 +232,7 @@ describe('FASelection', () => {
 
     kit.http.onPost(pathOf(CHECK)).reply(200, { accountId: 'FA0000002222' });
     kit.http.onPost(pathOf(RESET)).reply(200, { accountId: 'TEMP-9' });
-    typeId('2222');
+    await typeId('2222');
     await press(checkButton());
     await press(byId('reset_touchable'));
     expect(neutralMessage()).toBe(tsRetail('FA_ID_RESET_SUCCESS'));
@@ -243,7 +243,7 @@ describe('FASelection', () => {
   it('CLEAR returns to the standard choice with no id', async () => {
     await open();
     await press(customBox());
-    typeId('77');
+    await typeId('77');
     setFormProgress.mockReset();
     await press(byId(tsRetail('CLEAR')));
     expect(queryById('name-phone-pad')).toBeNull();
@@ -261,7 +261,7 @@ describe('FASelection', () => {
     expect(byId(tsRetail('CLEAR'))).toBeDisabled();
     expect(byId('reset_touchable')).toBeDisabled();
     expect(idInput().props.editable).toBe(true);
-    typeId('12');
+    await typeId('12');
     expect(idInput().props.value).toBe('12');
   });
 

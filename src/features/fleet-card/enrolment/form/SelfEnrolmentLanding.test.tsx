@@ -52,7 +52,7 @@ let kit: FormKit;
 
 async function open(options: FormKitOptions = {}, params?: Record<string, unknown>) {
   kit = startFormKit(options);
-  kit.render(SelfEnrolmentLanding, params);
+  await kit.render(SelfEnrolmentLanding, params);
   await kit.loaded();
 }
 
@@ -94,7 +94,7 @@ describe('opening the form', () => {
   it('clears the card data when it is left', async () => {
     await open();
     const before = kit.actions('CLEAR_CARD_MGMT_DATA').length;
-    screen.unmount();
+    await screen.unmount();
     expect(kit.actions('CLEAR_CARD_MGMT_DATA')).toHaveLength(before + 1);
   });
 });
@@ -141,23 +141,23 @@ describe('the progress record and SUBMIT', () => {
   it('a change in a completed section disables SUBMIT until it is saved again', async () => {
     await open({ saved: savedAllDone() });
     await waitFor(() => expect(screen.getByTestId(SUBMIT)).not.toBeDisabled());
-    act(() => section('busiInfo').setFormProgress());
+    await act(() => section('busiInfo').setFormProgress());
     expect(screen.getByTestId(SUBMIT)).toBeDisabled();
-    touch('busiInfo');
-    act(() => section('busiInfo').handleSave({ industryType: 'X' }, 'busiInfo', jest.fn()));
-    succeed('SAVE_BUSINESS_INFO_REQUEST');
+    await touch('busiInfo');
+    await act(() => section('busiInfo').handleSave({ industryType: 'X' }, 'busiInfo', jest.fn()));
+    await succeed('SAVE_BUSINESS_INFO_REQUEST');
     expect(screen.getByTestId(SUBMIT)).not.toBeDisabled();
     expect(tabStatus().openTab).toBe('faIdMgmt');
   });
 
   it('a touch opens a section and a second one closes it', async () => {
     await open({ saved: savedAllDone() });
-    touch('addrDetails');
+    await touch('addrDetails');
     expect(section('addrDetails').show).toBe(true);
-    touch('kycDetails');
+    await touch('kycDetails');
     expect(section('addrDetails').show).toBe(false);
     expect(section('kycDetails').show).toBe(true);
-    touch('kycDetails');
+    await touch('kycDetails');
     expect(tabStatus().openTab).toBe('');
   });
 });
@@ -165,8 +165,8 @@ describe('the progress record and SUBMIT', () => {
 describe('saving a section', () => {
   it('sends the answer for the account and customer, then opens the next section', async () => {
     await open({ accountId: 'FA9' });
-    touch('basicProfile');
-    act(() =>
+    await touch('basicProfile');
+    await act(() =>
       section('basicProfile').handleSave({ primaryUserName: 'Asha' }, 'basicProfile', jest.fn()),
     );
     expect(kit.last('SAVE_BASIC_DETAILS_REQUEST').basicProfile).toEqual({
@@ -174,7 +174,7 @@ describe('saving a section', () => {
       customerId: '9876543210',
       accountId: 'FA9',
     });
-    succeed('SAVE_BASIC_DETAILS_REQUEST');
+    await succeed('SAVE_BASIC_DETAILS_REQUEST');
     expect(tabStatus().basicProfile).toEqual({ isNew: false, isComplete: true });
     expect(section('addrDetails').show).toBe(true);
   });
@@ -182,9 +182,9 @@ describe('saving a section', () => {
   it("hands a refusal's field messages to the section", async () => {
     await open();
     const setErrors = jest.fn();
-    act(() => section('addrDetails').handleSave({}, 'addrDetails', setErrors));
+    await act(() => section('addrDetails').handleSave({}, 'addrDetails', setErrors));
     const messages: FieldMessages = { pincode: 'Wrong pincode' };
-    act(() => {
+    await act(() => {
       (kit.last('SAVE_ADDRESS_DETAILS_REQUEST').handleErrorResponse as (m: FieldMessages) => void)(
         messages,
       );
@@ -196,8 +196,8 @@ describe('saving a section', () => {
   it('after the KYC save opens the business section and reloads, keeping it open', async () => {
     await open({ saved: { basicProfile: done, submitDetails: IN_PROGRESS, cardDetails: {} } });
     kit.answerSaved(savedAllDone());
-    act(() => section('kycDetails').handleSave({}, 'kycDetails', jest.fn()));
-    succeed('SAVE_KYC_DETAILS_REQUEST');
+    await act(() => section('kycDetails').handleSave({}, 'kycDetails', jest.fn()));
+    await succeed('SAVE_KYC_DETAILS_REQUEST');
     expect(tabStatus().openTab).toBe('busiInfo');
     await kit.loaded(2);
     expect(kit.actions('GET_ROVANTA_USER_DATA')).toHaveLength(2);
@@ -207,19 +207,21 @@ describe('saving a section', () => {
 
   it('after the terms, closes every section when no fee is due', async () => {
     await open({ saved: savedAllDone() });
-    touch('faIdCreation');
-    act(() => section('faIdCreation').handleSave({}, 'faIdCreation', jest.fn()));
-    succeed('FA_ID_CREATION_TANDC');
+    await touch('faIdCreation');
+    await act(() => section('faIdCreation').handleSave({}, 'faIdCreation', jest.fn()));
+    await succeed('FA_ID_CREATION_TANDC');
     expect(tabStatus().openTab).toBe('');
   });
 
   it('a payment of another type is saved and closes every section', async () => {
     await open({ accountId: 'FA9', saved: savedAllDone() });
-    touch('payment');
-    act(() => section('payment').handleSave({ paymentType: 'FEES_PAID' }, 'payment', jest.fn()));
+    await touch('payment');
+    await act(() =>
+      section('payment').handleSave({ paymentType: 'FEES_PAID' }, 'payment', jest.fn()),
+    );
     const save = kit.last('SAVE_PAYMENT_INFO_REQUEST');
     expect(save.paymentInfo).toEqual({ paymentType: 'FEES_PAID', accountId: 'FA9' });
-    succeed('SAVE_PAYMENT_INFO_REQUEST');
+    await succeed('SAVE_PAYMENT_INFO_REQUEST');
     expect(tabStatus().payment).toEqual({ isNew: false, isComplete: true });
     expect(tabStatus().openTab).toBe('');
   });
@@ -230,8 +232,8 @@ describe('paying the fee through the gateway', () => {
 
   async function pay() {
     await open({ accountId: 'FA9', saved: feeDue });
-    touch('payment');
-    act(() =>
+    await touch('payment');
+    await act(() =>
       section('payment').handleSave(
         { paymentType: 'PAY_FEES', feesToPay: '1500', applicationID: 'APP7' },
         'payment',
@@ -265,14 +267,16 @@ describe('paying the fee through the gateway', () => {
 
   it('stores nothing for the created order; the captured payment completes the section', async () => {
     const order = await pay();
-    act(() => order.onSuccess({ statusCode: 200, paymentStatus: 'created', status: 'created' }));
+    await act(() =>
+      order.onSuccess({ statusCode: 200, paymentStatus: 'created', status: 'created' }),
+    );
     expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(0);
     expect(tabStatus().payment.isComplete).toBe(false);
     expect(kit.fleet.getState()).toMatchObject({
       selfEnrolment: { paymentInfo: { isTransactionSuccess: false } },
     });
 
-    act(() =>
+    await act(() =>
       order.onSuccess({
         statusCode: 200,
         paymentStatus: 'captured',
@@ -290,8 +294,8 @@ describe('paying the fee through the gateway', () => {
 
   it('a cancelled or failed payment is stored and leaves the section not complete', async () => {
     const order = await pay();
-    act(() => order.onSuccess({ statusCode: 200, paymentStatus: 'captured' }));
-    act(() => order.onError({ statusCode: 200, paymentStatus: 'failed' }));
+    await act(() => order.onSuccess({ statusCode: 200, paymentStatus: 'captured' }));
+    await act(() => order.onError({ statusCode: 200, paymentStatus: 'failed' }));
     expect(tabStatus().payment).toEqual({ isNew: false, isComplete: false });
     expect(kit.fleet.getState()).toMatchObject({
       selfEnrolment: { paymentInfo: { paymentStatus: 'FAILED', editable: true } },
@@ -301,7 +305,7 @@ describe('paying the fee through the gateway', () => {
 
   it('ignores a success answer that is not a 200', async () => {
     const order = await pay();
-    act(() => order.onSuccess({ statusCode: 400, paymentStatus: 'captured' }));
+    await act(() => order.onSuccess({ statusCode: 400, paymentStatus: 'captured' }));
     expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(0);
     expect(tabStatus().payment.isComplete).toBe(false);
   });
@@ -359,7 +363,7 @@ describe('the note', () => {
 it('submits the application with the customer and account', async () => {
   await open({ accountId: 'FA9', saved: savedAllDone() });
   await waitFor(() => expect(screen.getByTestId(SUBMIT)).not.toBeDisabled());
-  fireEvent.press(screen.getByTestId(SUBMIT));
+  await fireEvent.press(screen.getByTestId(SUBMIT));
   expect(kit.last('SUBMIT_ROVANTA_FORM').data).toEqual({
     customerId: '9876543210',
     customerType: 'individual',
@@ -386,7 +390,7 @@ describe('the application update', () => {
     expect(screen.getByTestId('Application_Update_0_testID')).toBeTruthy();
     expect(screen.getByTestId('Application_Update_1_testID')).toBeTruthy();
     expect(screen.queryByTestId('Application_Update_2_testID')).toBeNull();
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByTestId(
         'Application_Update_firstMessage_secondMessage_cross_Application_Update_testID',
       ),

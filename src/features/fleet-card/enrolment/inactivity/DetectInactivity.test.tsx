@@ -13,6 +13,8 @@ import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DetectInactivity, IDLE_TIMEOUT_MS } from './DetectInactivity';
+import { ancestorOf } from '@/test/drawnComponents';
+import { pendingTimers } from '@/test/timers';
 
 const SIGN_OUT_TYPES = [
   solvoLogoutAction().type,
@@ -25,7 +27,7 @@ const SIGN_OUT_TYPES = [
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
-function renderGuard() {
+async function renderGuard() {
   const store = createTestStore();
   const dispatched: UnknownAction[] = [];
   // recorded only: the sign-out worker would go to the network
@@ -33,18 +35,18 @@ function renderGuard() {
     dispatched.push(action);
     return action;
   }) as typeof store.dispatch;
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <DetectInactivity>
       <Text testID="inside">form</Text>
     </DetectInactivity>,
     { store },
   );
-  const touch = () => {
+  const touch = async () => {
     // the capture handler of the wrapper, as the responder system asks it at a touch start
-    const wrapper = screen.getByTestId('inside').parent?.parent;
+    const wrapper = ancestorOf(screen.getByTestId('inside'), 2);
     if (!wrapper) throw new Error('no wrapper');
     let claimed: unknown;
-    act(() => {
+    await act(() => {
       claimed = (
         wrapper.props as { onStartShouldSetResponderCapture: () => boolean }
       ).onStartShouldSetResponderCapture();
@@ -74,74 +76,74 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-it("signs out with the sign-out's actions, in order, once the idle period has passed untouched", () => {
-  const guard = renderGuard();
-  advance(IDLE_TIMEOUT_MS - 1);
-  expect(jest.getTimerCount()).toBe(1);
+it("signs out with the sign-out's actions, in order, once the idle period has passed untouched", async () => {
+  const guard = await renderGuard();
+  await advance(IDLE_TIMEOUT_MS - 1);
+  expect(await pendingTimers()).toBe(1);
   expect(guard.dispatched).toEqual([]);
-  advance(1);
+  await advance(1);
   expect(guard.types()).toEqual(SIGN_OUT_TYPES);
   expect(guard.dispatched[1]).toMatchObject({ payload: '' });
   expect(guard.dispatched[2]).toMatchObject({ payload: {} });
-  advance(IDLE_TIMEOUT_MS * 2);
+  await advance(IDLE_TIMEOUT_MS * 2);
   expect(guard.dispatched).toHaveLength(SIGN_OUT_TYPES.length);
 });
 
-it('restarts the one timer at every touch without claiming the touch', () => {
-  const guard = renderGuard();
-  advance(IDLE_TIMEOUT_MS - 1000);
-  expect(guard.touch()).toBe(false);
-  advance(500);
-  guard.touch();
-  guard.touch();
-  expect(jest.getTimerCount()).toBe(1);
-  advance(IDLE_TIMEOUT_MS - 1);
+it('restarts the one timer at every touch without claiming the touch', async () => {
+  const guard = await renderGuard();
+  await advance(IDLE_TIMEOUT_MS - 1000);
+  expect(await guard.touch()).toBe(false);
+  await advance(500);
+  await guard.touch();
+  await guard.touch();
+  expect(await pendingTimers()).toBe(1);
+  await advance(IDLE_TIMEOUT_MS - 1);
   expect(guard.dispatched).toEqual([]);
-  advance(1);
+  await advance(1);
   expect(guard.types()).toEqual(SIGN_OUT_TYPES);
 });
 
-it('never signs out once the form is gone', () => {
-  const guard = renderGuard();
-  advance(IDLE_TIMEOUT_MS - 1);
-  guard.view.unmount();
-  expect(jest.getTimerCount()).toBe(0);
-  advance(IDLE_TIMEOUT_MS * 2);
-  act(() => appStateListeners.forEach((listener) => listener('active')));
+it('never signs out once the form is gone', async () => {
+  const guard = await renderGuard();
+  await advance(IDLE_TIMEOUT_MS - 1);
+  await guard.view.unmount();
+  expect(await pendingTimers()).toBe(0);
+  await advance(IDLE_TIMEOUT_MS * 2);
+  await act(() => appStateListeners.forEach((listener) => listener('active')));
   expect(guard.dispatched).toEqual([]);
 });
 
 describe('coming back to the foreground', () => {
-  it('signs out at once when the idle period passed while away, and only once', () => {
-    const guard = renderGuard();
+  it('signs out at once when the idle period passed while away, and only once', async () => {
+    const guard = await renderGuard();
     // the clock moves on while the app's timers were held back in the background
     jest.setSystemTime(Date.now() + IDLE_TIMEOUT_MS);
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    await act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(guard.types()).toEqual(SIGN_OUT_TYPES);
-    advance(IDLE_TIMEOUT_MS);
+    await advance(IDLE_TIMEOUT_MS);
     expect(guard.dispatched).toHaveLength(SIGN_OUT_TYPES.length);
   });
 
-  it('keeps counting when the period has not passed', () => {
-    const guard = renderGuard();
-    advance(IDLE_TIMEOUT_MS / 2);
-    act(() => appStateListeners.forEach((listener) => listener('background')));
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+  it('keeps counting when the period has not passed', async () => {
+    const guard = await renderGuard();
+    await advance(IDLE_TIMEOUT_MS / 2);
+    await act(() => appStateListeners.forEach((listener) => listener('background')));
+    await act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(guard.dispatched).toEqual([]);
-    advance(IDLE_TIMEOUT_MS / 2);
+    await advance(IDLE_TIMEOUT_MS / 2);
     expect(guard.types()).toEqual(SIGN_OUT_TYPES);
   });
 });
 
-it('lets the controls inside handle their touches', () => {
+it('lets the controls inside handle their touches', async () => {
   const onPress = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <DetectInactivity>
       <Text testID="button" onPress={onPress}>
         go
       </Text>
     </DetectInactivity>,
   );
-  fireEvent.press(screen.getByTestId('button'));
+  await fireEvent.press(screen.getByTestId('button'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -23,6 +23,7 @@ import {
 } from '../sectionKit/sectionTestKit';
 
 import { KYCDetails } from './KYCDetails';
+import { queryAllWithProps } from '@/test/drawnComponents';
 
 const T = 'kycDetails_form';
 const PAN = `${T}_business_Pan`;
@@ -77,17 +78,17 @@ const open = (props: Partial<KYCDetailsSectionProps> = {}) => kit.render(element
 const settle = () => act(async () => undefined);
 const pickInto = async (button: string, result: Parameters<typeof __setPickResult>[0]) => {
   __setPickResult(result);
-  press(button);
+  await press(button);
   await settle();
 };
 const copyMessage = (field: string) => queryById(`${T}_${field}_error`)?.props.children as unknown;
-const panVerified = () => screen.UNSAFE_queryAllByProps({ icon: 'check-decagram' }).length > 0;
+const panVerified = () => queryAllWithProps({ icon: 'check-decagram' }).length > 0;
 
 /** A complete business KYC with two new copies. */
 const fillAll = async () => {
-  typeInto(PAN, 'ABCDE1234F');
+  await typeInto(PAN, 'ABCDE1234F');
   await settle();
-  typeInto(NAME, 'ANITA RAO');
+  await typeInto(NAME, 'ANITA RAO');
   await choose(PROOF, tsRetail('PROOF_ADDRESS'), 'Utility bill', 'UTILITY');
   await pickInto(PAN_UPLOAD, [PDF]);
   await pickInto(ADDRESS_UPLOAD, [{ ...PDF, name: 'rent.pdf' }]);
@@ -96,13 +97,13 @@ const fillAll = async () => {
 describe('KYCDetails', () => {
   it('checks the PAN at ten characters as typed and keeps it in capitals', async () => {
     await open();
-    typeInto(PAN, 'abcde1234');
+    await typeInto(PAN, 'abcde1234');
     await settle();
     expect(panCheck).not.toHaveBeenCalled();
     expect(panVerified()).toBe(false);
     expect(valueOf(PAN)).toBe('ABCDE1234');
 
-    typeInto(PAN, 'abcde1234f');
+    await typeInto(PAN, 'abcde1234f');
     await settle();
     expect(panCheck).toHaveBeenCalledWith({
       originalRequest: { panNumber: 'abcde1234f' },
@@ -112,7 +113,7 @@ describe('KYCDetails', () => {
     expect(panVerified()).toBe(true);
 
     // leaving the field hands the text over again
-    fireEvent(byId(PAN), 'blur');
+    await fireEvent(byId(PAN), 'blur');
     await settle();
     expect(panCheck).toHaveBeenCalledTimes(2);
   });
@@ -123,7 +124,7 @@ describe('KYCDetails', () => {
     expect(isDisabled(PROCEED)).toBe(false);
 
     panAnswer = async () => ({ status: 400, data: { errors: [{ message: 'PAN not found' }] } });
-    typeInto(PAN, 'ABCDE1234G');
+    await typeInto(PAN, 'ABCDE1234G');
     await settle();
     expect(fieldMessage(PAN)).toBe('PAN not found');
     expect(panVerified()).toBe(false);
@@ -131,7 +132,7 @@ describe('KYCDetails', () => {
 
     // no answer at all clears the message; the mark stays off
     panAnswer = async () => undefined;
-    typeInto(PAN, 'ABCDE1234H');
+    await typeInto(PAN, 'ABCDE1234H');
     await settle();
     expect(fieldMessage(PAN)).toBeUndefined();
     expect(isDisabled(PROCEED)).toBe(false);
@@ -146,7 +147,7 @@ describe('KYCDetails', () => {
 
     jest.replaceProperty(Platform, 'OS', 'ios');
     __setCaptureResult({ uri: 'file:///photos/pan.jpg', mime: 'image/jpeg', size: 900 });
-    press(PAN_UPLOAD);
+    await press(PAN_UPLOAD);
     await settle();
     // the library hands no name: the copy gets a made one
     expect(byId(`${T}_panAttachment_panCard_jpeg`)).toBeTruthy();
@@ -157,12 +158,12 @@ describe('KYCDetails', () => {
   it('refuses a photo above the limit and reports a failed picker in the snackbar', async () => {
     await open();
     __setCaptureResult({ size: 1_000_001 });
-    press(ADDRESS_CAMERA);
+    await press(ADDRESS_CAMERA);
     await settle();
     expect(copyMessage('addressProofAttachment')).toBe(tsRetail('IMAGE_SIZE_EXCEED'));
 
     __setPickResult(new Error('picker crashed'));
-    press(PAN_UPLOAD);
+    await press(PAN_UPLOAD);
     await settle();
     expect(kit.errors()).toEqual([tsRetail('UPLOAD_ERROR')]);
     expect(kit.setFormProgress).toHaveBeenCalledTimes(1);
@@ -179,7 +180,7 @@ describe('KYCDetails', () => {
     expect(isDisabled(PAN_CAMERA)).toBe(true);
     kit.setFormProgress.mockClear();
 
-    fireEvent.press(byId(`${T}_panAttachment_ICON`));
+    await fireEvent.press(byId(`${T}_panAttachment_ICON`));
     expect(queryById(`${T}_panAttachment`)).toBeNull();
     expect(isDisabled(PAN_UPLOAD)).toBe(false);
     expect(kit.setFormProgress).not.toHaveBeenCalled();
@@ -188,8 +189,8 @@ describe('KYCDetails', () => {
   it('saves a business with the record status and its field messages come back to the fields', async () => {
     await open({ kycDetails: { currentKycStatus: 'Rejected', gstin: '' }, kycStatus: 'Rejected' });
     await fillAll();
-    typeInto(GSTIN, '22AAAAA0000A1Z5');
-    press(PROCEED);
+    await typeInto(GSTIN, '22AAAAA0000A1Z5');
+    await press(PROCEED);
     const { record, sectionId, setErrors } = kit.lastSave();
     expect(sectionId).toBe('kycDetails');
     expect(record).toMatchObject({
@@ -203,7 +204,7 @@ describe('KYCDetails', () => {
       panAttachment: { uri: PDF.uri, name: 'bill.pdf' },
       addressProofAttachment: { name: 'rent.pdf' },
     });
-    act(() => setErrors({ gstin: 'GSTIN belongs to another PAN' }));
+    await act(() => setErrors({ gstin: 'GSTIN belongs to another PAN' }));
     expect(fieldMessage(GSTIN)).toBe('GSTIN belongs to another PAN');
   });
 
@@ -218,7 +219,7 @@ describe('KYCDetails', () => {
     await choose(PROOF, tsRetail('PROOF_ADDRESS'), 'Aadhaar', 'AADHAAR');
     await pickInto(PAN_UPLOAD, [PDF]);
     await pickInto(ADDRESS_UPLOAD, [PDF]);
-    press(PROCEED);
+    await press(PROCEED);
     expect(kit.lastSave().record).toMatchObject({ gstin: '', isB2C: true });
   });
 
@@ -263,7 +264,7 @@ describe('KYCDetails', () => {
     expect(byId(`${T}_0_idProofAttachment_pan_2023_pdf`)).toBeTruthy();
     expect(byId(`${T}_0_addressProofAttachment_bill_2023_pdf`)).toBeTruthy();
 
-    press(CLEAR);
+    await press(CLEAR);
     expect(valueOf(PAN)).toBe('');
     expect(isEditableField(PAN)).toBe(true);
     expect(isDisabled(PAN_UPLOAD)).toBe(false);
@@ -271,9 +272,9 @@ describe('KYCDetails', () => {
     expect(kit.setFormProgress).toHaveBeenCalled();
 
     await fillAll();
-    press(SUBMIT_KYC);
+    await press(SUBMIT_KYC);
     expect(kit.handleSave).not.toHaveBeenCalled();
-    press(`promoModal_Ok`);
+    await press(`promoModal_Ok`);
     expect(kit.lastSave().record).toMatchObject({
       previousKYCStatus: 'Approved',
       idNumber: 'ABCDE1234F',
@@ -296,17 +297,17 @@ describe('KYCDetails', () => {
     // the address history stays hidden while approval is pending
     expect(queryById(`${T}_0_addressProofAttachment`)).toBeNull();
     expect(isDisabled(CLEAR)).toBe(false);
-    press(CLEAR);
+    await press(CLEAR);
     expect(valueOf(PAN)).toBe('');
   });
 
   it('takes over a reloaded record and drops its messages', async () => {
     await open();
-    typeInto(GSTIN, 'bad');
+    await typeInto(GSTIN, 'bad');
     await fillAll();
-    press(PROCEED);
+    await press(PROCEED);
     expect(fieldMessage(GSTIN)).toBe(tsRetail('GST_ERROR'));
-    screen.rerender(element({ kycDetails: { idNumber: 'ZZZZZ9999Z', gstin: '' } }));
+    await screen.rerender(element({ kycDetails: { idNumber: 'ZZZZZ9999Z', gstin: '' } }));
     await settle();
     expect(valueOf(PAN)).toBe('ZZZZZ9999Z');
     expect(fieldMessage(GSTIN)).toBeUndefined();

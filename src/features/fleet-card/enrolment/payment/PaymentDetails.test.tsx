@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { HostElement } from '@/test/hostElements';
 
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -89,10 +89,10 @@ const id = (name: string) => testProps(name).testID;
 const byId = (name: string) => screen.getByTestId(id(name));
 const queryById = (name: string) => screen.queryByTestId(id(name));
 const field = (name: string) => byId(`${TEST_ID}_${name}`);
-const press = async (element: ReactTestInstance) => {
+const press = async (element: HostElement) => {
   pastTapGuard();
   await act(async () => {
-    fireEvent.press(element);
+    await fireEvent.press(element);
   });
   await settle();
 };
@@ -104,16 +104,16 @@ const message = (name: string) => queryById(`${TEST_ID}_${name}_error`)?.props.c
 const genericError = () => queryById(`${TEST_ID}_genericError`)?.props.children as unknown;
 
 const choose = async (code: string) => {
-  let node: ReactTestInstance | null = byId(`${TEST_ID}_paymentType_${tsRetail('PAYMENT_TYPE')}`);
+  let node: HostElement | null = byId(`${TEST_ID}_paymentType_${tsRetail('PAYMENT_TYPE')}`);
   while (node && node.props.testID !== 'anchor_view') node = node.parent;
   if (!node) throw new Error('No payment-type menu');
-  fireEvent.press(node);
+  await fireEvent.press(node);
   const option = OPTIONS.find((entry) => entry.code === code);
   await press(byId(`_${option?.displayName ?? ''}_${code}`));
 };
 const typeInto = async (name: string, text: string) => {
   await act(async () => {
-    fireEvent.changeText(field(name), text);
+    await fireEvent.changeText(field(name), text);
   });
 };
 const toggleSection = () => press(screen.getByTestId('payment_tab'));

@@ -30,8 +30,8 @@ describe('PaymentPortal', () => {
       'ENROLLMENT_PAYMENT_INPROGRESS',
       false,
     ],
-  ])('a %s payment', (paymentStatus, headingKey, statusKey, footerKey, canPay) => {
-    renderWithProviders(
+  ])('a %s payment', async (paymentStatus, headingKey, statusKey, footerKey, canPay) => {
+    await renderWithProviders(
       <PaymentPortal
         paymentInfo={{ ...RECORD, paymentStatus }}
         handlePaymentSave={jest.fn()}
@@ -48,21 +48,21 @@ describe('PaymentPortal', () => {
     expect(screen.getByText('PAY_FEES')).toBeTruthy();
   });
 
-  it('before any gateway result shows only the pay button, which starts the payment', () => {
+  it('before any gateway result shows only the pay button, which starts the payment', async () => {
     const handlePaymentSave = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <PaymentPortal paymentInfo={{}} handlePaymentSave={handlePaymentSave} testId={TEST_ID} />,
     );
     expect(heading()).toBeNull();
     const button = pay();
     expect(button).not.toBeNull();
-    if (button) fireEvent.press(button);
+    if (button) await fireEvent.press(button);
     expect(handlePaymentSave).toHaveBeenCalledTimes(1);
     expect(screen.getByText(tsRetail('PAY_AND_SUBMIT').toUpperCase())).toBeTruthy();
   });
 
-  it('shows the receipt of the last order in place of the gateway reference', () => {
-    renderWithProviders(
+  it('shows the receipt of the last order in place of the gateway reference', async () => {
+    await renderWithProviders(
       <PaymentPortal
         paymentInfo={{ ...RECORD, paymentStatus: 'FAILED' }}
         handlePaymentSave={jest.fn()}

@@ -27,7 +27,7 @@ const C = 'SelfEnrolmentCongratulation';
 
 let kit: FormKit;
 async function show(...args: Parameters<FormKit['render']>) {
-  kit.render(...args);
+  await kit.render(...args);
   await settleAnimations();
 }
 const textOf = (id: string) => screen.getByTestId(`${id}_testID`).props.children as unknown;
@@ -79,7 +79,7 @@ describe('the congratulation page', () => {
     expect(textOf(`${C}_payment_status_value`)).toBe('PAID');
     expect(textOf(`${C}_officer_name`)).toBe('Ravi K');
     expect(textOf(`${C}_officer_mobile`)).toBe('9811111111');
-    fireEvent.press(screen.getByTestId('SelfEnrolmentCongratulationBackToLanding_testID'));
+    await fireEvent.press(screen.getByTestId('SelfEnrolmentCongratulationBackToLanding_testID'));
     expect(navigate).toHaveBeenCalledWith('SolvoBottomMenu');
     expect(__getLoggedEventNames()).toEqual(['RV_LP_Registration_Successful']);
   });
@@ -88,7 +88,7 @@ describe('the congratulation page', () => {
     await show(SelfEnrolmentCongratulation, { kycStatus: 'FSO_APPROVED' });
     expect(textOf(`${C}_officer_name`)).toBe('');
     expect(screen.queryByTestId(`${C}_pending_text_testID`)).toBeNull();
-    screen.unmount();
+    await screen.unmount();
     await show(SelfEnrolmentCongratulation, { relationshipOfficer: null });
     expect(screen.queryByTestId(`${C}_officer_testID`)).toBeNull();
   });

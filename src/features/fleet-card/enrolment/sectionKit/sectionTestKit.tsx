@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { HostElement } from '@/test/hostElements';
 
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { testProps } from '@/shared/utils/testProps';
@@ -20,7 +20,7 @@ export function startSectionKit() {
   const setFormProgress = jest.fn();
 
   const render = async (ui: ReactElement) => {
-    const utils = renderWithProviders(ui);
+    const utils = await renderWithProviders(ui);
     await act(async () => undefined);
     return utils;
   };
@@ -44,9 +44,9 @@ export const idOf = (name: string) => testProps(name).testID;
 export const byId = (name: string) => screen.getByTestId(idOf(name));
 export const queryById = (name: string) => screen.queryByTestId(idOf(name));
 /** Presses a button as a user would, a while after the last press (past the double-tap guard). */
-export const press = (name: string) => {
+export const press = async (name: string) => {
   pastTapGuard();
-  fireEvent.press(byId(name));
+  await fireEvent.press(byId(name));
 };
 export const valueOf = (name: string): unknown => byId(name).props.value;
 export const isEditableField = (name: string) => byId(name).props.editable !== false;
@@ -58,10 +58,10 @@ export const fieldMessage = (name: string): string | undefined => {
 };
 
 /** Types as a user does: the raw change event first, then the new text through the filter. */
-export function typeInto(name: string, text: string) {
+export async function typeInto(name: string, text: string) {
   const input = byId(name);
-  fireEvent(input, 'change', { nativeEvent: { text } });
-  fireEvent.changeText(input, text);
+  await fireEvent(input, 'change', { nativeEvent: { text } });
+  await fireEvent.changeText(input, text);
 }
 
 /** A check box carries its test id and title as they are. */
@@ -71,10 +71,10 @@ export const isTicked = (boxId: string) =>
 
 /** Opens a drop-down by its face and picks an option by its text and code. */
 export async function choose(dropDownId: string, label: string, title: string, code: string) {
-  let node: ReactTestInstance | null = byId(`${dropDownId}_${label}`);
+  let node: HostElement | null = byId(`${dropDownId}_${label}`);
   while (node && node.props.testID !== 'anchor_view') node = node.parent;
   if (!node) throw new Error(`No menu for ${label}`);
-  fireEvent.press(node);
-  fireEvent.press(byId(`_${title}_${code}`));
+  await fireEvent.press(node);
+  await fireEvent.press(byId(`_${title}_${code}`));
   await act(async () => undefined);
 }

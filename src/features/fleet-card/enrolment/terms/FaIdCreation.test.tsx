@@ -89,7 +89,7 @@ const proceed = () => screen.getByTestId(testProps('payment_SUBMIT').testID);
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   pastTapGuard();
   await act(async () => {
-    fireEvent.press(element);
+    await fireEvent.press(element);
   });
   await settle();
 };

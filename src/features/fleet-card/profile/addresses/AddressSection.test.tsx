@@ -46,10 +46,10 @@ afterEach(() => kit.done());
 const id = (name: string) => testProps(name).testID;
 const field = (form: 'correspondence' | 'card_delivery', name: string) =>
   screen.getByTestId(id(`user_profile_form_${form}_${name}`));
-const type = (form: 'correspondence' | 'card_delivery', name: string, text: string) => {
+const type = async (form: 'correspondence' | 'card_delivery', name: string, text: string) => {
   const input = field(form, name);
-  fireEvent(input, 'change', { nativeEvent: { text } });
-  fireEvent.changeText(input, text);
+  await fireEvent(input, 'change', { nativeEvent: { text } });
+  await fireEvent.changeText(input, text);
 };
 const errorOf = (form: 'correspondence' | 'card_delivery', name: string) =>
   screen.queryByTestId(id(`user_profile_form_${form}_${name}_error`))?.props.children as
@@ -63,11 +63,11 @@ describe('the address section', () => {
     kit.http.onGet(PINCODE).reply(200, { city: 'Pune', district: 'Pune', state: 'Maharashtra' });
     kit.http.onPost(UPSERT).reply(200, { message: 'Addresses saved' });
 
-    startEditing();
-    type('correspondence', 'addressLineOne', '7 Hill View, Baner');
-    type('correspondence', 'pincode', '41104');
+    await startEditing();
+    await type('correspondence', 'addressLineOne', '7 Hill View, Baner');
+    await type('correspondence', 'pincode', '41104');
     expect(field('correspondence', 'city').props.value).toBe('');
-    type('correspondence', 'pincode', '411045');
+    await type('correspondence', 'pincode', '411045');
     await settle();
     expect(kit.http.history.get?.filter((call) => call.url === PINCODE)).toHaveLength(1);
     expect(kit.http.history.get?.find((call) => call.url === PINCODE)?.params).toEqual({
@@ -76,7 +76,7 @@ describe('the address section', () => {
     expect(field('correspondence', 'city').props.value).toBe('Pune');
     expect(errorOf('correspondence', 'pincode')).toBeUndefined();
 
-    press('myprofile_Save');
+    await press('myprofile_Save');
     await settle();
     const sent = JSON.parse(String(kit.http.history.post?.[0]?.data));
     expect(sent).toEqual({
@@ -107,8 +107,8 @@ describe('the address section', () => {
   ])('a pincode of %s empties city, district and state', async (_case, pincode, answer) => {
     await open([REGISTERED, CORRESPONDENCE, CARD]);
     if (answer) kit.http.onGet(PINCODE).reply(200, answer);
-    startEditing();
-    type('correspondence', 'pincode', pincode);
+    await startEditing();
+    await type('correspondence', 'pincode', pincode);
     await settle();
     expect(places()).toEqual(['', '', '']);
     expect(errorOf('correspondence', 'pincode')).toBe(tsRetail('PINCODE_ERROR'));
@@ -117,14 +117,14 @@ describe('the address section', () => {
 
   it('refuses a pincode beginning with 0 without a lookup, and cannot save it with the old city', async () => {
     await open([REGISTERED, CORRESPONDENCE, CARD]);
-    startEditing();
-    type('correspondence', 'pincode', '041104');
+    await startEditing();
+    await type('correspondence', 'pincode', '041104');
     await settle();
     expect(lookups()).toHaveLength(0);
     expect(errorOf('correspondence', 'pincode')).toBe(tsRetail('PINCODE_ERROR'));
     // a change elsewhere keeps the refusal
-    type('correspondence', 'addressLineTwo', 'Opposite the park');
-    press('myprofile_Save');
+    await type('correspondence', 'addressLineTwo', 'Opposite the park');
+    await press('myprofile_Save');
     await settle();
     expect(errorOf('correspondence', 'pincode')).toBe(tsRetail('PINCODE_ERROR'));
     expect(kit.http.history.post).toHaveLength(0);
@@ -133,19 +133,19 @@ describe('the address section', () => {
   it('checks each address by its type, on every change', async () => {
     // no registered address: the card address is still checked as a card address
     await open([{ ...CORRESPONDENCE }, { ...CARD }]);
-    startEditing();
-    type('card_delivery', 'addressLineOne', 'Short road');
+    await startEditing();
+    await type('card_delivery', 'addressLineOne', 'Short road');
     expect(errorOf('card_delivery', 'addressLineOne')).toBeUndefined();
-    type('card_delivery', 'addressLineOne', 'Short roa');
+    await type('card_delivery', 'addressLineOne', 'Short roa');
     expect(errorOf('card_delivery', 'addressLineOne')).toBe(tsRetail('ADDRESS_LINE__ERROR'));
     expect(errorOf('correspondence', 'addressLineOne')).toBeUndefined();
   });
 
   it('sends nothing while an address has errors', async () => {
     await open([REGISTERED, CORRESPONDENCE, CARD]);
-    startEditing();
-    type('card_delivery', 'addressLineOne', '');
-    press('myprofile_Save');
+    await startEditing();
+    await type('card_delivery', 'addressLineOne', '');
+    await press('myprofile_Save');
     await settle();
     expect(errorOf('card_delivery', 'addressLineOne')).toBe(tsRetail('REQUIRED'));
     expect(kit.http.history.post).toHaveLength(0);
@@ -156,22 +156,22 @@ describe('the address section', () => {
     kit.http.onPost(UPSERT).reply(400, {
       errors: [{ subject: 'CARD.line1', message: 'Line 1 is not deliverable' }],
     });
-    startEditing();
-    type('card_delivery', 'addressLineOne', '9 Lake Side Avenue');
-    press('myprofile_Save');
+    await startEditing();
+    await type('card_delivery', 'addressLineOne', '9 Lake Side Avenue');
+    await press('myprofile_Save');
     await settle();
     expect(errorOf('card_delivery', 'addressLineOne')).toBe('Line 1 is not deliverable');
     expect(kit.currentRoute()).toBe('Section');
-    press('rv_profile_address_back_link');
+    await press('rv_profile_address_back_link');
     expect(kit.currentRoute()).toBe('Before');
   });
 
   it('shows a lone general failure of the save in the snackbar and stays in edit mode', async () => {
     await open([REGISTERED, CORRESPONDENCE, CARD]);
     kit.http.onPost(UPSERT).reply(400, refusal('Try again later'));
-    startEditing();
-    type('correspondence', 'addressLineTwo', 'Near the market');
-    press('myprofile_Save');
+    await startEditing();
+    await type('correspondence', 'addressLineTwo', 'Near the market');
+    await press('myprofile_Save');
     await settle();
     expect(kit.errors()).toEqual(['Try again later']);
     expect(screen.getByTestId(id('myprofile_Save'))).toBeTruthy();

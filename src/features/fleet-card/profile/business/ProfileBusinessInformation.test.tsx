@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { HostElement } from '@/test/hostElements';
 
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
@@ -74,17 +74,17 @@ const typeInto = (name: string, text: string) => fireEvent.changeText(byId(name)
 const errorText = (message: string, testId: string) => queryById(`${testId}_${message}`);
 
 /** Opens a drop-down by its label. */
-const openMenu = (testId: string, label: string) => {
-  let node: ReactTestInstance | null = byId(`${testId}_${label}`);
+const openMenu = async (testId: string, label: string) => {
+  let node: HostElement | null = byId(`${testId}_${label}`);
   while (node && node.props.testID !== 'anchor_view') node = node.parent;
   if (!node) throw new Error(`No menu for ${label}`);
-  fireEvent.press(node);
+  await fireEvent.press(node);
 };
 const option = (title: string, code: string) => queryById(`_${title}_${code}`);
 /** Opens a drop-down by its label and picks an option by its text and code. */
 const choose = async (testId: string, label: string, title: string, code: string) => {
-  openMenu(testId, label);
-  fireEvent.press(byId(`_${title}_${code}`));
+  await openMenu(testId, label);
+  await fireEvent.press(byId(`_${title}_${code}`));
   await act(async () => undefined);
 };
 describe('the business information', () => {
@@ -101,30 +101,30 @@ describe('the business information', () => {
 
   it('empties the industry when another business type is chosen, and requires one on Save', async () => {
     await open();
-    startEditing();
+    await startEditing();
     await choose('rv_profile_business_type', 'Business Type *', 'Mining', 'MINING');
     expect(queryById('rv_profile_industry_type_Industry Type *_Select')).toBeTruthy();
     // only the chosen type's industries are offered
-    openMenu('rv_profile_industry_type', 'Industry Type *');
+    await openMenu('rv_profile_industry_type', 'Industry Type *');
     expect([Boolean(option('Coal', 'COAL')), Boolean(option('Logistics', 'LOGISTICS'))]).toEqual([
       true,
       false,
     ]);
-    fireEvent.press(byId('_Coal_COAL'));
+    await fireEvent.press(byId('_Coal_COAL'));
     await act(async () => undefined);
     await choose('rv_profile_business_type', 'Business Type *', 'Transport', 'TRANSPORT');
-    press('rv_busi_info_Save');
+    await press('rv_busi_info_Save');
     expect(errorText(REQUIRED, 'rv_profile_industry_type')).toBeTruthy();
     expect(kit.http.history.post).toHaveLength(0);
   });
 
   it('asks for an own type for Miscellaneous, blanks not counting', async () => {
     await open();
-    startEditing();
+    await startEditing();
     expect(queryById('rv_profile_busi_info_mentionYourBusinessType')).toBeNull();
     await choose('rv_profile_industry_type', 'Industry Type *', 'Miscellaneous', 'Miscellaneous');
-    typeInto('rv_profile_busi_info_mentionYourBusinessType', '   ');
-    press('rv_busi_info_Save');
+    await typeInto('rv_profile_busi_info_mentionYourBusinessType', '   ');
+    await press('rv_busi_info_Save');
     expect(queryById('rv_profile_busi_info_mentionYourBusinessType_error')?.props.children).toBe(
       REQUIRED,
     );
@@ -132,11 +132,11 @@ describe('the business information', () => {
 
   it('requires a loyalty account, and a ticked box takes the message away at once', async () => {
     await open({}, { ...RECORD, loyaltyAccounts: {} });
-    startEditing();
-    typeInto('rv_profile_busi_info_To', 'Nashik');
-    press('rv_busi_info_Save');
+    await startEditing();
+    await typeInto('rv_profile_busi_info_To', 'Nashik');
+    await press('rv_busi_info_Save');
     expect(screen.getByText(REQUIRED)).toBeTruthy();
-    tick('profile_busi_info_othersOthers');
+    await tick('profile_busi_info_othersOthers');
     expect(screen.queryByText(REQUIRED)).toBeNull();
     // "others" asks for the programme's name
     expect(byId('rv_profile_busi_info_othersFleetLoyaltyAccount')).toBeTruthy();
@@ -144,9 +144,9 @@ describe('the business information', () => {
 
   it('keeps commas and hyphens out of the route', async () => {
     await open();
-    startEditing();
-    typeInto('rv_profile_busi_info_From', 'Mumbai, West');
-    typeInto('rv_profile_busi_info_To', 'Pune-1');
+    await startEditing();
+    await typeInto('rv_profile_busi_info_From', 'Mumbai, West');
+    await typeInto('rv_profile_busi_info_To', 'Pune-1');
     expect(byId('rv_profile_busi_info_From').props.value).toBe('Mumbai');
     expect(byId('rv_profile_busi_info_To').props.value).toBe('Pune');
   });
@@ -154,10 +154,10 @@ describe('the business information', () => {
   it('sends every field as it stands, cleared flags and the unused own type included', async () => {
     await open({}, { ...RECORD, otherIndustryType: 'Quarry' });
     kit.http.onPost(SAVE).reply(200, { message: 'Business information saved' });
-    startEditing();
-    tick('profile_busi_info_CITYWithin a city');
-    typeInto('rv_profile_busi_info_To', 'Nashik');
-    press('rv_busi_info_Save');
+    await startEditing();
+    await tick('profile_busi_info_CITYWithin a city');
+    await typeInto('rv_profile_busi_info_To', 'Nashik');
+    await press('rv_busi_info_Save');
     await settle();
     expect(JSON.parse(String(kit.http.history.post?.[0]?.data))).toEqual({
       ...RECORD,

@@ -37,7 +37,11 @@ beforeEach(() => {
 });
 afterEach(() => kit.done());
 
-const press = (...ids: string[]) => ids.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+const press = async (...ids: string[]) => {
+  for (const id of ids) {
+    await fireEvent.press(screen.getByTestId(id));
+  }
+};
 const flags = () => screen.getByTestId('flags').props.children as string;
 const held = tsRetail('SAVE_CHANGES_BEFORE_TAB_CHANGE');
 
@@ -60,17 +64,17 @@ describe('the back rule', () => {
 describe('a section with the edit pattern', () => {
   it('holds the arrow and the hardware back on an unsent change, and lets both through once Save was pressed', async () => {
     await kit.render(Section);
-    press('edit', 'type', 'back');
+    await press('edit', 'type', 'back');
     let consumed = false;
-    act(() => {
+    await act(() => {
       consumed = __pressHardwareBack();
     });
     expect(consumed).toBe(true);
     expect(kit.currentRoute()).toBe('Section');
     expect(kit.errors()).toEqual([held, held]);
 
-    press('save');
-    act(() => {
+    await press('save');
+    await act(() => {
       __pressHardwareBack();
     });
     expect(kit.currentRoute()).toBe('Before');
@@ -79,26 +83,26 @@ describe('a section with the edit pattern', () => {
 
   it('leaves by the arrow in view mode, changes or not', async () => {
     await kit.render(Section);
-    press('type', 'back');
+    await press('type', 'back');
     expect(kit.currentRoute()).toBe('Before');
     expect(kit.errors()).toEqual([]);
   });
 
   it('Cancel without a change goes back', async () => {
     await kit.render(Section);
-    press('edit', 'cancel');
+    await press('edit', 'cancel');
     expect(kit.currentRoute()).toBe('Before');
     expect(onDiscard).not.toHaveBeenCalled();
   });
 
   it('Cancel after a change puts the values back, leaves edit mode and remembers the change', async () => {
     await kit.render(Section);
-    press('edit', 'type', 'cancel');
+    await press('edit', 'type', 'cancel');
     expect(onDiscard).toHaveBeenCalledTimes(1);
     expect(kit.currentRoute()).toBe('Section');
     expect(flags()).toBe('010');
     // view mode lets the user out; back in edit mode the old change still holds the section
-    press('edit', 'back');
+    await press('edit', 'back');
     expect(kit.currentRoute()).toBe('Section');
     expect(kit.errors()).toEqual([held]);
   });
@@ -106,7 +110,7 @@ describe('a section with the edit pattern', () => {
   it('where Cancel never leaves, it only ends edit mode, also without a change', async () => {
     options = { cancelLeavesWhenSaved: false };
     await kit.render(Section);
-    press('edit', 'cancel');
+    await press('edit', 'cancel');
     expect(kit.currentRoute()).toBe('Section');
     expect(onDiscard).toHaveBeenCalledTimes(1);
     expect(flags()).toBe('000');
@@ -115,7 +119,7 @@ describe('a section with the edit pattern', () => {
   it('gives the hardware back up once the section is left', async () => {
     await kit.render(Section);
     expect(__getHardwareBackListenerCount()).toBe(1);
-    act(() => kit.currentRoute() && __pressHardwareBack());
+    await act(() => kit.currentRoute() && __pressHardwareBack());
     expect(__getHardwareBackListenerCount()).toBe(0);
   });
 });

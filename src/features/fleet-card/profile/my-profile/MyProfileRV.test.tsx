@@ -59,9 +59,9 @@ const id = (name: string) => testProps(name).testID;
 const byId = (name: string) => screen.getByTestId(id(name));
 const queryById = (name: string) => screen.queryByTestId(id(name));
 const field = (name: string) => byId(`rovanta_profile_${name}`);
-const type = (name: string, text: string) => {
-  fireEvent(field(name), 'change', { nativeEvent: { text } });
-  fireEvent.changeText(field(name), text);
+const type = async (name: string, text: string) => {
+  await fireEvent(field(name), 'change', { nativeEvent: { text } });
+  await fireEvent.changeText(field(name), text);
 };
 const press = (name: string) => fireEvent.press(byId(name));
 const startEditing = () => press('rovanta_my_profile_edit_action');
@@ -73,10 +73,10 @@ describe('My profile', () => {
   it('saves a new designation with every other field as it came', async () => {
     await open();
     kit.http.onPost(USER).reply(200, { message: 'Profile updated' });
-    startEditing();
+    await startEditing();
     expect(field('mobileNumber').props.editable).toBe(false);
-    type('designation', 'Senior Manager');
-    press('myprofile-save');
+    await type('designation', 'Senior Manager');
+    await press('myprofile-save');
     await settle();
     expect(JSON.parse(String(kit.http.history.post?.[0]?.data))).toEqual({
       rovantaCustomerData: { ...PROFILE, designation: 'Senior Manager' },
@@ -88,33 +88,33 @@ describe('My profile', () => {
 
   it('holds the back arrow on an unsaved designation; Cancel puts it back and lets the user out', async () => {
     await open();
-    startEditing();
-    type('designation', 'Director');
-    press('rovanta_my_profile_back_link');
+    await startEditing();
+    await type('designation', 'Director');
+    await press('rovanta_my_profile_back_link');
     expect(kit.errors()).toEqual([tsRetail('SAVE_CHANGES_BEFORE_TAB_CHANGE')]);
     expect(kit.currentRoute()).toBe('Section');
 
-    press('myprofile-cancel_Text');
+    await press('myprofile-cancel_Text');
     expect(field('designation').props.value).toBe('Manager');
     expect(queryById('myprofile-save')).toBeNull();
     // the earlier change is remembered: Save is ready at once in edit mode
-    startEditing();
+    await startEditing();
     expect(isDisabled('myprofile-save')).toBe(false);
-    press('myprofile-cancel_Text');
-    press('rovanta_my_profile_back_link');
+    await press('myprofile-cancel_Text');
+    await press('rovanta_my_profile_back_link');
     expect(kit.currentRoute()).toBe('Before');
   });
 
   it('checks the name on every change and sends no invalid name', async () => {
     await open();
-    startEditing();
-    type('name', 'Asha #');
+    await startEditing();
+    await type('name', 'Asha #');
     expect(field('name').props.value).toBe('Asha Rao');
-    type('name', 'Asha 2');
+    await type('name', 'Asha 2');
     expect(nameError()).toBe('This name is invalid');
-    type('name', '');
+    await type('name', '');
     expect(nameError()).toBe('Required');
-    press('myprofile-save');
+    await press('myprofile-save');
     await settle();
     expect(kit.http.history.post).toHaveLength(0);
   });
@@ -124,13 +124,13 @@ describe('My profile', () => {
     kit.http.onPost(USER).reply(400, {
       errors: [{ subject: 'name', message: 'Name is on a blocked list' }],
     });
-    startEditing();
-    type('name', 'Asha Kumari');
-    press('myprofile-save');
+    await startEditing();
+    await type('name', 'Asha Kumari');
+    await press('myprofile-save');
     await settle();
     expect(nameError()).toBe('Name is on a blocked list');
     // Save was sent: leaving is allowed now
-    press('rovanta_my_profile_back_link');
+    await press('rovanta_my_profile_back_link');
     expect(kit.currentRoute()).toBe('Before');
   });
 
@@ -144,8 +144,8 @@ describe('My profile', () => {
       { uri: 'file:///fake/cache/me.png', name: 'me.png', type: 'image/png', size },
     ]);
     files.__setUploadResponse(() => ({ status: 200, data: '{"message":"Picture saved"}' }));
-    startEditing();
-    press('pri_user_profile_pic_btn_Upload');
+    await startEditing();
+    await press('pri_user_profile_pic_btn_Upload');
     await settle();
     expect(files.uploadMultipart).toHaveBeenCalledTimes(sent ? 1 : 0);
     if (sent) {
@@ -168,9 +168,9 @@ describe('My profile', () => {
     const { thumbnailUrl: _dropped, ...withoutPicture } = PROFILE;
     kit.http.onDelete(pathOf(AVATAR)).reply(200, { message: 'Picture removed' });
     kit.http.onGet(pathOf(USER)).reply(200, sealed({ ...withoutPicture, thumbnailUrl: '' }));
-    startEditing();
+    await startEditing();
     expect(isDisabled('pri_user_profile_pic_btn_Remove')).toBe(false);
-    press('pri_user_profile_pic_btn_Remove');
+    await press('pri_user_profile_pic_btn_Remove');
     await settle();
     expect(sentUrl(kit.http.history.delete?.[0])).toBe(
       `${AVATAR}?id=USR-7&accountId=FA100&channel=MOBILE`,

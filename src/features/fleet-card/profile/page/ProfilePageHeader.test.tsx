@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { HostJson } from '@/test/hostElements';
 import { resolve } from 'node:path';
 import { StyleSheet } from 'react-native';
 
@@ -31,12 +31,12 @@ describe('fleet profile header', () => {
     },
   );
 
-  it('keeps a dark card under the white texts when the category has no picture', () => {
-    render(
+  it('keeps a dark card under the white texts when the category has no picture', async () => {
+    await render(
       <ProfilePageHeader cardDetails={{ companyName: 'Sample Logistics', cardCategory: '' }} />,
     );
     // The card is the outermost view, the picture (with the test id) lies in it.
-    const card = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
+    const card = StyleSheet.flatten((screen.toJSON() as HostJson).props.style);
     expect(whiteContrastOn(String(card.backgroundColor))).toBeGreaterThanOrEqual(READABLE);
     const name = StyleSheet.flatten(
       screen.getByTestId(testProps('profile_company_name').testID).props.style,

@@ -88,15 +88,15 @@ describe('the profile page', () => {
       cardDetails: { pan: 'ABCDE1234F', faId: 'FA100' },
     };
     await open(profile, SECTIONS);
-    const follow = (titleKey: string) => {
-      fireEvent.press(screen.getByTestId(id(`${titleKey}_menu_option`)));
+    const follow = async (titleKey: string) => {
+      await fireEvent.press(screen.getByTestId(id(`${titleKey}_menu_option`)));
       const { name, params } = navigationRef.getCurrentRoute() ?? {};
-      act(() => navigationRef.goBack());
+      await act(() => navigationRef.goBack());
       return [name, params];
     };
-    expect(follow('MY_PROFILE')).toEqual(['rovantaMyProfile', undefined]);
-    expect(follow('KYC_UPDATE')).toEqual(['enrolmentForm', undefined]);
-    expect(follow('SUB_USERS')).toEqual([
+    expect(await follow('MY_PROFILE')).toEqual(['rovantaMyProfile', undefined]);
+    expect(await follow('KYC_UPDATE')).toEqual(['enrolmentForm', undefined]);
+    expect(await follow('SUB_USERS')).toEqual([
       'rovantaProfileSubUsers',
       {
         designation: 'Manager',
@@ -108,12 +108,15 @@ describe('the profile page', () => {
         pan: 'ABCDE1234F',
       },
     ]);
-    expect(follow('ROVANTA_TERMS_AND_CONDITIONS')).toEqual([
+    expect(await follow('ROVANTA_TERMS_AND_CONDITIONS')).toEqual([
       'rovantaTermsAndConditions',
       { cardDetails: { pan: 'ABCDE1234F', faId: 'FA100' } },
     ]);
     // the officer answer goes on as the list it is
-    expect(follow('KAVO_OFFICER')).toEqual(['rovantaProfileKAVOOfficer', [{ name: 'Ravi Menon' }]]);
+    expect(await follow('KAVO_OFFICER')).toEqual([
+      'rovantaProfileKAVOOfficer',
+      [{ name: 'Ravi Menon' }],
+    ]);
   });
 
   it('loads the profile and the officer again for another account', async () => {
@@ -123,7 +126,7 @@ describe('the profile page', () => {
         .map((call) => sentUrl(call))
         .filter((url) => url.startsWith(USER) || url.startsWith(OFFICER));
     expect(loads()).toEqual([`${USER}?accountId=FA100`, `${OFFICER}&accountId=FA100`]);
-    act(() => {
+    await act(() => {
       kit.store.dispatch(setCurrentAccountId('FA200'));
     });
     await settle();

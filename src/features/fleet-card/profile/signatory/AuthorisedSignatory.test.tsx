@@ -35,9 +35,9 @@ afterEach(() => kit.done());
 const id = (name: string) => testProps(name).testID;
 const queryById = (name: string) => screen.queryByTestId(id(name));
 const field = (name: string) => screen.getByTestId(id(`rovanta_profile_${name}`));
-const type = (name: string, text: string) => {
-  fireEvent(field(name), 'change', { nativeEvent: { text } });
-  fireEvent.changeText(field(name), text);
+const type = async (name: string, text: string) => {
+  await fireEvent(field(name), 'change', { nativeEvent: { text } });
+  await fireEvent.changeText(field(name), text);
 };
 const press = (name: string) => fireEvent.press(screen.getByTestId(id(name)));
 const errorOf = (name: string) =>
@@ -48,11 +48,11 @@ describe('the authorised signatory', () => {
   it('sends the number as mobile, without mobileNumber, and accepts an empty designation', async () => {
     await open();
     kit.http.onPost(SIGNATORY).reply(200, { message: 'Signatory saved' });
-    press(EDIT);
+    await press(EDIT);
     expect(queryById(EDIT)).toBeNull();
-    type('designation', '');
-    type('mobileNumber', '9898989898');
-    press('myprofile_Save');
+    await type('designation', '');
+    await type('mobileNumber', '9898989898');
+    await press('myprofile_Save');
     await settle();
     expect(JSON.parse(String(kit.http.history.post?.[0]?.data))).toEqual({
       name: 'Vikram Shah',
@@ -70,15 +70,15 @@ describe('the authorised signatory', () => {
     'refuses the mobile number %s on Save only, and sends nothing',
     async (mobile) => {
       await open();
-      press(EDIT);
-      type('mobileNumber', mobile);
+      await press(EDIT);
+      await type('mobileNumber', mobile);
       expect(errorOf('mobileNumber')).toBeUndefined();
-      press('myprofile_Save');
+      await press('myprofile_Save');
       await settle();
       expect(errorOf('mobileNumber')).toBe(tsRetail('MOBILE_VALIDATION'));
       expect(kit.http.history.post).toHaveLength(0);
       // the next change clears the messages
-      type('name', 'Vikram S');
+      await type('name', 'Vikram S');
       expect(errorOf('mobileNumber')).toBeUndefined();
     },
   );
@@ -88,10 +88,10 @@ describe('the authorised signatory', () => {
     kit.http
       .onPost(SIGNATORY)
       .reply(400, { errors: [{ subject: 'email', message: 'E-mail is taken' }] });
-    press(EDIT);
-    type('mobileNumber', '9898989898');
-    type('email', 'v.shah@example.com');
-    press('myprofile_Save');
+    await press(EDIT);
+    await type('mobileNumber', '9898989898');
+    await type('email', 'v.shah@example.com');
+    await press('myprofile_Save');
     await settle();
     expect(errorOf('email')).toBe('E-mail is taken');
     expect(field('mobileNumber').props.value).toBe('9898989898');

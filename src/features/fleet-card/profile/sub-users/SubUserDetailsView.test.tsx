@@ -81,8 +81,8 @@ it('loads the sub-user by id and saves a changed name and permission, then goes 
   expect(byId('SubUsersDetail_CommonUserForm_emailId').props.editable).toBe(false);
   expect(isDisabled(SAVE)).toBe(true);
 
-  fireEvent.changeText(byId(NAME), 'Ravi K');
-  fireEvent.press(checkbox('CARDS 2'));
+  await fireEvent.changeText(byId(NAME), 'Ravi K');
+  await fireEvent.press(checkbox('CARDS 2'));
   kit.http.onPost(ROVANTA.RV_SUB_USER).reply(200, { message: 'Sub-user updated' });
   await press(SAVE);
 
@@ -110,7 +110,7 @@ it('saves a sub-user whose stored number and address fail today’s patterns', a
   const legacy = { ...RAVI, mobileNumber: '5123456780', emailId: 'ravi@legacy' };
   await openDetails(legacy, EDITOR, legacy);
   await press(EDIT);
-  fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_designation'), 'Supervisor');
+  await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_designation'), 'Supervisor');
   kit.http.onPost(ROVANTA.RV_SUB_USER).reply(200, { message: 'Sub-user updated' });
   await press(SAVE);
   expect(kit.http.history.post).toHaveLength(1);
@@ -120,12 +120,12 @@ it('saves a sub-user whose stored number and address fail today’s patterns', a
 it('refuses a bad name on save and shows a refusal that names another field', async () => {
   await openDetails(RAVI);
   await press(EDIT);
-  fireEvent.changeText(byId(NAME), 'R');
+  await fireEvent.changeText(byId(NAME), 'R');
   await press(SAVE);
   expect(byId(`${NAME}_error`).props.children).toBe(tsRetail('NAME_VALIDATION'));
   expect(kit.http.history.post).toHaveLength(0);
 
-  fireEvent.changeText(byId(NAME), 'Ravi Kumar Singh');
+  await fireEvent.changeText(byId(NAME), 'Ravi Kumar Singh');
   kit.http.onPost(ROVANTA.RV_SUB_USER).reply(400, {
     errors: [
       { subject: 'designation', subjectType: 'parameter', message: 'Designation not allowed' },
@@ -140,9 +140,9 @@ it('refuses a bad name on save and shows a refusal that names another field', as
 it('unchecking every permission turns SAVE off; CANCEL keeps the edits on screen', async () => {
   await openDetails(RAVI);
   await press(EDIT);
-  fireEvent.press(checkbox('CARDS 1'));
+  await fireEvent.press(checkbox('CARDS 1'));
   expect(isDisabled(SAVE)).toBe(true);
-  fireEvent.press(checkbox('CARDS 2'));
+  await fireEvent.press(checkbox('CARDS 2'));
   expect(isDisabled(SAVE)).toBe(false);
 
   await press(CANCEL);
@@ -162,10 +162,10 @@ describe('a fetched record', () => {
     kit = startSubUserKit({ profileFlags: EDITOR, catalogue: permissionList({ CARDS: 2 }) });
     let answer: (value: [number, unknown]) => void = () => undefined;
     kit.http.onGet(/subuserid/).reply(() => new Promise((resolve) => (answer = resolve)));
-    kit.render(SubUserDetailsView, SCREENS.rovantaProfileSubUserDetailsView, { user: RAVI });
+    await kit.render(SubUserDetailsView, SCREENS.rovantaProfileSubUserDetailsView, { user: RAVI });
     await settle();
     await press(EDIT);
-    fireEvent.changeText(byId(NAME), 'Typed Name');
+    await fireEvent.changeText(byId(NAME), 'Typed Name');
 
     answer([200, fetched]);
     await settle();

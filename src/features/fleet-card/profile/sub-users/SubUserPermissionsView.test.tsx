@@ -12,8 +12,8 @@ const catalogue = groupPermissionsByCategory(
   permissionList({ G7: 7, G6: 6, G5: 5, G4: 4, G3: 3, G2: 2, DASHBOARD: 1 }, ['G2_1', 'G7_3']),
 );
 
-it('shows the five smallest groups until all are asked for', () => {
-  render(
+it('shows the five smallest groups until all are asked for', async () => {
+  await render(
     <SubUserPermissionsView allPermissions={catalogue} setFieldValue={jest.fn()} testID="panel" />,
   );
   expect(box('DASHBOARD 1')).toBeTruthy();
@@ -21,16 +21,16 @@ it('shows the five smallest groups until all are asked for', () => {
   expect(box('G6 1')).toBeNull();
   expect(screen.getByTestId('panel_count_testID').props.children).toBe('0/28');
 
-  fireEvent.press(screen.getByTestId('panel_view_all_testID'));
+  await fireEvent.press(screen.getByTestId('panel_view_all_testID'));
   expect(box('G7 7')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('panel_view_all_testID'));
+  await fireEvent.press(screen.getByTestId('panel_view_all_testID'));
   expect(box('G7 7')).toBeNull();
 });
 
-it('fills a new user with the defaults and toggles single entries, never the dashboard', () => {
+it('fills a new user with the defaults and toggles single entries, never the dashboard', async () => {
   const setFieldValue = jest.fn();
   const onChange = jest.fn();
-  const { rerender } = render(
+  const { rerender } = await render(
     <SubUserPermissionsView
       allPermissions={catalogue}
       setFieldValue={setFieldValue}
@@ -41,7 +41,7 @@ it('fills a new user with the defaults and toggles single entries, never the das
   );
   expect(setFieldValue).toHaveBeenLastCalledWith('permissions', ['DASHBOARD', 'G2_1', 'G7_3']);
 
-  rerender(
+  await rerender(
     <SubUserPermissionsView
       allPermissions={catalogue}
       allowedPermissions={['DASHBOARD', 'G2_1']}
@@ -50,15 +50,15 @@ it('fills a new user with the defaults and toggles single entries, never the das
       testID="panel"
     />,
   );
-  fireEvent.press(box('G2 1')!);
+  await fireEvent.press(box('G2 1')!);
   expect(setFieldValue).toHaveBeenLastCalledWith('permissions', ['DASHBOARD']);
-  fireEvent.press(box('G3 2')!);
+  await fireEvent.press(box('G3 2')!);
   expect(setFieldValue).toHaveBeenLastCalledWith('permissions', ['DASHBOARD', 'G2_1', 'G3_2']);
   expect(onChange).toHaveBeenCalledTimes(2);
 
   // a saved sub-user without the dashboard code still shows it ticked, and the badge counts codes
   setFieldValue.mockClear();
-  rerender(
+  await rerender(
     <SubUserPermissionsView
       allPermissions={catalogue}
       allowedPermissions={['G3_1']}
@@ -69,7 +69,7 @@ it('fills a new user with the defaults and toggles single entries, never the das
   expect(box('DASHBOARD 1')?.props.accessibilityState).toEqual(
     expect.objectContaining({ checked: true, disabled: true }),
   );
-  fireEvent.press(box('DASHBOARD 1')!);
+  await fireEvent.press(box('DASHBOARD 1')!);
   expect(setFieldValue).not.toHaveBeenCalled();
   expect(screen.getByTestId('panel_count_testID').props.children).toBe('1/28');
 });

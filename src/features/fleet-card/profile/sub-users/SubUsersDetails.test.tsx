@@ -18,6 +18,7 @@ import {
   startSubUserKit,
   type SubUserScreenOptions,
 } from './subUsersTestKit';
+import { nativeAnimationsEnded } from '@/test/nativeAnimations';
 import { sentUrl } from '@/test/sentUrl';
 
 const { ROVANTA } = RETAIL_API;
@@ -60,8 +61,10 @@ async function openList(
   kit.http
     .onGet(LIST)
     .reply(200, { kavoSubUserList: list, subUsersCount: options.count ?? list.length });
-  kit.render(SubUsersDetails, SCREENS.rovantaProfileSubUsers);
+  await kit.render(SubUsersDetails, SCREENS.rovantaProfileSubUsers);
   await settle();
+  // each card's menu runs its closing animation as it is first drawn; a tap opens it after that
+  await nativeAnimationsEnded();
 }
 
 const names = () =>
@@ -69,8 +72,6 @@ const names = () =>
 
 const addLink = () => queryById(tsRetail('SUB_USERS'));
 
-// The menu's entries are read and pressed in the same turn as its opening: the test renderer
-// never lays the menu out, and its portal drops them again once it settles.
 const openMenu = (index: number) => fireEvent.press(byId(`sub_user_card_${index}_more`));
 
 const menuEntry = (index: number, title: string) =>
@@ -80,8 +81,8 @@ const menuTitles = (index: number) =>
   ['View', 'Disable', 'Enable', 'Delete'].filter((title) => menuEntry(index, title));
 
 const chooseFromMenu = async (index: number, title: string) => {
-  openMenu(index);
-  fireEvent.press(menuEntry(index, title)!);
+  await openMenu(index);
+  await fireEvent.press(menuEntry(index, title)!);
   await settle();
 };
 
@@ -94,14 +95,14 @@ it('loads the catalogue and then the list of the current account, and searches w
   expect(names()).toEqual(['Asha Verma', 'Vikram Rao', 'Meena']);
 
   const search = byId('SubUsersDetails_sub_user_search_placeholder');
-  fireEvent.changeText(search, '  VE ');
+  await fireEvent.changeText(search, '  VE ');
   expect(names()).toEqual(['Asha Verma', 'Meena']);
-  fireEvent.changeText(search, '500002');
+  await fireEvent.changeText(search, '500002');
   expect(names()).toEqual(['Vikram Rao']);
-  fireEvent.changeText(search, 'nobody');
+  await fireEvent.changeText(search, 'nobody');
   expect(names()).toEqual([]);
   expect(byId(`SubUsersDetails_empty_${tsRetail('NO_SUB_USER_FOUND')}`)).toBeTruthy();
-  fireEvent.changeText(search, '   ');
+  await fireEvent.changeText(search, '   ');
   expect(names()).toEqual(['Asha Verma', 'Vikram Rao', 'Meena']);
 });
 
@@ -109,7 +110,7 @@ it('shows an inactive sub-user on the disabled background with Enable in place o
   await openList([ASHA, VIKRAM]);
   expect(byId('sub_user_card_1')).toHaveStyle({ backgroundColor: '#eff1f6' });
   expect(byId('sub_user_card_0')).toHaveStyle({ backgroundColor: '#ffffff' });
-  openMenu(1);
+  await openMenu(1);
   expect(menuTitles(1)).toEqual(['Enable', 'Delete']);
 });
 
@@ -141,7 +142,7 @@ describe('rights', () => {
     async (_case, profileFlags, linkShown, entries) => {
       await openList([ASHA], { profileFlags });
       expect(screen.queryByText(tsRetail('ADD_SUB_USER')) !== null).toBe(linkShown);
-      openMenu(0);
+      await openMenu(0);
       expect(menuTitles(0)).toEqual(entries);
     },
   );
@@ -151,7 +152,7 @@ describe('rights', () => {
     expect(byId('partner_credit_profile_note_message')).toBeTruthy();
     expect(screen.getByText(tsRetail('CONTACT_CREDIT_PARTNER_FOR_CHANGE'))).toBeTruthy();
     expect(screen.queryByText(tsRetail('ADD_SUB_USER'))).toBeNull();
-    openMenu(0);
+    await openMenu(0);
     expect(menuTitles(0)).toEqual(['View', 'Disable', 'Delete']);
   });
 
@@ -171,7 +172,7 @@ describe('rights', () => {
         },
       },
     });
-    openMenu(0);
+    await openMenu(0);
     expect(menuTitles(0)).toEqual(menuLocked ? [] : ['View', 'Disable', 'Delete']);
     expect(addLink()).toBeTruthy();
     await press(tsRetail('SUB_USERS'));
@@ -191,9 +192,9 @@ describe('adding', () => {
     );
     expect(byId('sub_user_permissions_count').props.children).toBe('2/3');
 
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'Ravi Kumar');
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_mobileNumber'), '9123456780');
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_emailId'), 'ravi@example.com');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'Ravi Kumar');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_mobileNumber'), '9123456780');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_emailId'), 'ravi@example.com');
 
     kit.http.onPost(ROVANTA.RV_SUB_USER).reply(200, { message: 'Sub-user added' });
     kit.http.onGet(LIST).reply(200, { kavoSubUserList: [ASHA, user('9')], subUsersCount: 2 });
@@ -227,9 +228,9 @@ describe('adding', () => {
     await press(tsRetail('SUB_USERS'));
     expect(byId('sub_user_permissions_count').props.children).toBe('2/3');
 
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'Ravi Kumar');
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_mobileNumber'), '9123456780');
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_emailId'), 'ravi@example.com');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'Ravi Kumar');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_mobileNumber'), '9123456780');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_emailId'), 'ravi@example.com');
     kit.http.onPost(ROVANTA.RV_SUB_USER).reply(200, { message: 'Sub-user added' });
     await press(`myProfileAddSubUser_${tsRetail('ADD_SUB_USER')}`);
     const sent = JSON.parse(String(kit.http.history.post[0]?.data)) as {
@@ -241,8 +242,8 @@ describe('adding', () => {
   it('checks the fields on submit only, and an opening after CANCEL starts empty', async () => {
     await openList([ASHA]);
     await press(tsRetail('SUB_USERS'));
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'R');
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_mobileNumber'), '5123456780');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'R');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_mobileNumber'), '5123456780');
     expect(queryById('SubUsersDetail_CommonUserForm_name_error')).toBeNull();
 
     await press(`myProfileAddSubUser_${tsRetail('ADD_SUB_USER')}`);
@@ -258,7 +259,7 @@ describe('adding', () => {
     expect(kit.http.history.post).toHaveLength(0);
 
     // typing clears that field's error alone
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'Ra');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'Ra');
     expect(queryById('SubUsersDetail_CommonUserForm_name_error')).toBeNull();
     expect(queryById('SubUsersDetail_CommonUserForm_mobileNumber_error')).toBeTruthy();
 
@@ -272,9 +273,9 @@ describe('adding', () => {
   it('closes the dialog and shows the server error of a refusal it hands back', async () => {
     await openList([ASHA]);
     await press(tsRetail('SUB_USERS'));
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'Ravi Kumar');
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_mobileNumber'), '9123456780');
-    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_emailId'), 'ravi@example.com');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'Ravi Kumar');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_mobileNumber'), '9123456780');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_emailId'), 'ravi@example.com');
     kit.http.onPost(ROVANTA.RV_SUB_USER).reply(400, {
       errors: [{ subject: 'emailId', subjectType: 'parameter', message: 'E-mail already used' }],
     });

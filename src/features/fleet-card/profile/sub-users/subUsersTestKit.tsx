@@ -84,7 +84,7 @@ export function startSubUserKit({
     name: string,
     params: object,
   ) => {
-    render(component, name, undefined, behind);
+    await render(component, name, undefined, behind);
     await act(async () => navigate(name, params as Record<string, unknown>));
   };
 
@@ -106,7 +106,7 @@ export const press = async (id: string) => {
   await act(async () => {
     await new Promise((done) => setTimeout(done, 320));
   });
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
   await settle();
 };
 

@@ -23,7 +23,7 @@ afterEach(() => kit.done());
 const id = (name: string) => testProps(name).testID;
 const version = () => screen.getByTestId(id('rv_terms_version')).props.children as string;
 const download = async () => {
-  fireEvent.press(screen.getByTestId(id('rv_terms_download_link')));
+  await fireEvent.press(screen.getByTestId(id('rv_terms_download_link')));
   await settle();
 };
 
@@ -55,7 +55,7 @@ describe('the terms screen', () => {
   it('shows the version of an answer without a PDF and downloads nothing', async () => {
     await open(200, { id: 4 });
     expect(version()).toBe(`${tsRetail('VERSION_NUMBER')}4`);
-    fireEvent.press(screen.getByTestId(id('rv_terms_download_icon')));
+    await fireEvent.press(screen.getByTestId(id('rv_terms_download_icon')));
     await settle();
     expect(files.downloadToFile).not.toHaveBeenCalled();
   });

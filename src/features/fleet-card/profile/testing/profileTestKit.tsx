@@ -96,7 +96,7 @@ export function startProfileKit({
     params?: object,
     otherRoutes: readonly string[] = [],
   ) => {
-    const utils = renderWithProviders(
+    const utils = await renderWithProviders(
       <Provider store={store} context={rovantaStoreContext}>
         <NavigationContainer
           ref={navigationRef}

@@ -58,24 +58,24 @@ const typeNumber = (text: string) => fireEvent.changeText(byId('card_amount'), t
 const fieldError = () => queryById('card_amount_error')?.props.children as string | undefined;
 const isSaveDisabled = () => byId('changeMobileyes').props.accessibilityState?.disabled === true;
 
-const openNumberDialog = () => {
-  press('rovanta_my_profile_edit_action');
-  press('rovanta_profile_whatsAppNumber_edit_icon');
+const openNumberDialog = async () => {
+  await press('rovanta_my_profile_edit_action');
+  await press('rovanta_profile_whatsAppNumber_edit_icon');
 };
 
 // A closing dialog stays drawn until its animation has run on real timers; the two-button
 // dialogs share their buttons' ids, so a press waits until only the next dialog's are left.
 const pressAndWait = async (name: string) => {
-  press(name);
+  await press(name);
   await waitFor(() => expect(screen.queryAllByTestId(id(name)).length).toBeLessThan(2));
 };
 const closeDialog = async (name: string) => {
-  press(name);
+  await press(name);
   await waitFor(() => expect(queryById(name)).toBeNull());
 };
 
 const confirmAndSendOtp = async () => {
-  typeNumber(NEW_NUMBER);
+  await typeNumber(NEW_NUMBER);
   await pressAndWait('changeMobileyes');
   expect(screen.getByText(NEW_NUMBER)).toBeTruthy();
   await pressAndWait('changeMobileyes');
@@ -84,15 +84,15 @@ const confirmAndSendOtp = async () => {
 
 const enterOtp = async () => {
   for (let box = 0; box < 6; box += 1) {
-    fireEvent.changeText(screen.getByTestId(`test_otp_${box}`), String(box + 1));
+    await fireEvent.changeText(screen.getByTestId(`test_otp_${box}`), String(box + 1));
   }
-  press('SendOTPForUpdateWhatsApp_Otp_from_OTPForm_VERIFY');
+  await press('SendOTPForUpdateWhatsApp_Otp_from_OTPForm_VERIFY');
   await settle();
 };
 
 describe('the WhatsApp number change', () => {
-  it('shows the field messages in order and keeps Save off until the number is valid and new', () => {
-    openNumberDialog();
+  it('shows the field messages in order and keeps Save off until the number is valid and new', async () => {
+    await openNumberDialog();
     expect(byId('old_mob').props.value).toBe('9876543210');
     const steps: [string, string][] = [
       ['987654321', 'NEW_WHATSAPP_NUMBER_LENGTH'],
@@ -102,7 +102,7 @@ describe('the WhatsApp number change', () => {
       [NEW_NUMBER, ''],
     ];
     for (const [text, key] of steps) {
-      typeNumber(text);
+      await typeNumber(text);
       expect(fieldError()).toBe(key ? tsRetail(key) : undefined);
       expect(isSaveDisabled()).toBe(text !== NEW_NUMBER);
     }
@@ -114,7 +114,7 @@ describe('the WhatsApp number change', () => {
     kit.http.onPost(UPDATE).reply(200, sealed({ status: 'success', statusCode: 200 }));
     kit.http.onGet(pathOf(USER)).reply(200, sealed({ ...PROFILE, whatsAppNumber: NEW_NUMBER }));
 
-    openNumberDialog();
+    await openNumberDialog();
     await confirmAndSendOtp();
     expect(opened(kit, SEND).originalRequest).toEqual(
       expect.objectContaining({ customerId: NEW_NUMBER, otpType: 'UPDATE_WHATSAPP_NO' }),
@@ -167,7 +167,7 @@ describe('the WhatsApp number change', () => {
       kit.http.onPost(SEND).reply(200, { message: 'OTP sent' });
       kit.http.onPost(VALIDATE).reply(200, sealed({ otpAuthToken: 'grant-1' }));
       kit.http.onPost(UPDATE).reply(status, body);
-      openNumberDialog();
+      await openNumberDialog();
       await confirmAndSendOtp();
       await enterOtp();
       expect(kit.errors()).toEqual([message]);
@@ -182,7 +182,7 @@ describe('the WhatsApp number change', () => {
       .replyOnce(400, { errors: [{ subjectType: 'OTP', subject: '90000', message: 'Too many' }] })
       .onPost(SEND)
       .replyOnce(400, { errors: [{ subjectType: 'parameter', message: 'Try later' }] });
-    openNumberDialog();
+    await openNumberDialog();
     await confirmAndSendOtp();
     expect(byId('SendOTPForUpdateWhatsApp_Otp_retry').props.children).toBe(
       tsRetail('TRY_AGAIN_MESSAGE', { minutes: '01:30' }),
@@ -190,7 +190,7 @@ describe('the WhatsApp number change', () => {
     expect(kit.errors()).toEqual([]);
 
     await closeDialog(`SendOTPForUpdateWhatsApp_cross_${tsRetail('OTP_VERIFICATION')}`);
-    press('rovanta_profile_whatsAppNumber_edit_icon');
+    await press('rovanta_profile_whatsAppNumber_edit_icon');
     // the number typed before is still there, and still valid
     expect(isSaveDisabled()).toBe(false);
     await pressAndWait('changeMobileyes');

@@ -93,7 +93,7 @@ async function renderFlow(): Promise<TestStore> {
     solvo: { parentToken: { access_token: 'parent' } },
   });
   store.runSaga(watchAuth);
-  renderWithProviders(<Dashboard />, { store });
+  await renderWithProviders(<Dashboard />, { store });
   await settle();
   return store;
 }
@@ -105,12 +105,12 @@ const queryById = (id: string) => screen.queryByTestId(testId(id));
 // Buttons ignore a second tap within 300 ms; keep taps apart.
 const press = async (id: string) => {
   await wait(400);
-  fireEvent.press(byId(id));
+  await fireEvent.press(byId(id));
   await settle();
 };
 
 const open = async () => {
-  fireEvent.press(screen.getByTestId('open_email_change'));
+  await fireEvent.press(screen.getByTestId('open_email_change'));
   await settle();
 };
 
@@ -131,7 +131,7 @@ const errorOfField = () => queryById('_email_error')?.props.children ?? '';
 
 async function reachOtpDialog() {
   await open();
-  typeNewAddress(NEW);
+  await typeNewAddress(NEW);
   await press('saveClearBtn_SAVE');
   await press('changeEmailModal_YES');
 }
@@ -148,7 +148,7 @@ describe('UpdateEmailId', () => {
     });
     expect(byId('_old_email').props.value).toBe(OLD);
 
-    typeNewAddress(NEW);
+    await typeNewAddress(NEW);
     expect(isSaveDisabled()).toBe(false);
     await press('saveClearBtn_SAVE');
     expect(sentBody(ROVANTA.VALIDATE_USER_EMAIL_ID)).toEqual({
@@ -177,11 +177,11 @@ describe('UpdateEmailId', () => {
         .children,
     ).toBe('n*w@example.com');
 
-    enterOtp('12345');
+    await enterOtp('12345');
     expect(byId('otpVerificationModal_Otp_from_OTPForm_VERIFY').props.accessibilityState).toEqual(
       expect.objectContaining({ disabled: true }),
     );
-    enterOtp('123456');
+    await enterOtp('123456');
     await press('otpVerificationModal_Otp_from_OTPForm_VERIFY');
 
     expect(sentBody(ROVANTA.VALIDATE_OTP_ENCRIPTED)).toEqual({
@@ -227,7 +227,7 @@ describe('UpdateEmailId', () => {
   it('signs out at once from the success notice close control', async () => {
     const store = await renderFlow();
     await reachOtpDialog();
-    enterOtp('123456');
+    await enterOtp('123456');
     await press('otpVerificationModal_Otp_from_OTPForm_VERIFY');
     await press('updateEmailSuccess_cross_Updated_Successfully');
     await wait(0);
@@ -238,22 +238,22 @@ describe('UpdateEmailId', () => {
   it('checks the address as it is typed and refuses the current one', async () => {
     await renderFlow();
     await open();
-    typeNewAddress('not-an-address');
+    await typeNewAddress('not-an-address');
     expect(errorOfField()).toBe(tsRetail('EMAIL_INVALID_MV'));
     expect(isSaveDisabled()).toBe(true);
 
-    typeNewAddress('');
+    await typeNewAddress('');
     expect(errorOfField()).toBe('');
     expect(isSaveDisabled()).toBe(true);
 
-    typeNewAddress(OLD);
+    await typeNewAddress(OLD);
     await press('saveClearBtn_SAVE');
     expect(errorOfField()).toBe(tsRetail('EMAIL_SAME_AS_OLD'));
     expect(isSaveDisabled()).toBe(true);
     expect(postsTo(ROVANTA.VALIDATE_USER_EMAIL_ID)).toHaveLength(0);
 
     // Another case is another address for this check; the server gets it in lower case.
-    typeNewAddress('Old@Example.com');
+    await typeNewAddress('Old@Example.com');
     await press('saveClearBtn_SAVE');
     expect(sentBody(ROVANTA.VALIDATE_USER_EMAIL_ID)).toEqual(
       expect.objectContaining({ originalRequest: { email: OLD } }),
@@ -280,7 +280,7 @@ describe('UpdateEmailId', () => {
     answer();
     await renderFlow();
     await open();
-    typeNewAddress(NEW);
+    await typeNewAddress(NEW);
     await press('saveClearBtn_SAVE');
     expectShown();
     expect(byId('_email').props.value).toBe(NEW);
@@ -290,7 +290,7 @@ describe('UpdateEmailId', () => {
   it('clears the new address and looks the current one up at every opening, also after NO', async () => {
     await renderFlow();
     await open();
-    typeNewAddress(NEW);
+    await typeNewAddress(NEW);
     await press('saveClearBtn_SAVE');
     await press('changeEmailModal_NO');
     await wait(1000);
@@ -327,7 +327,7 @@ describe('UpdateEmailId', () => {
       .reply(400, { errors: [{ subjectType: 'validation', message: 'Wrong OTP' }] });
     await renderFlow();
     await reachOtpDialog();
-    enterOtp('654321');
+    await enterOtp('654321');
     await press('otpVerificationModal_Otp_from_OTPForm_VERIFY');
 
     expect(byId('otpVerificationModal_Otp_successAlert_Wrong_OTP')).toBeTruthy();
@@ -351,7 +351,7 @@ describe('UpdateEmailId', () => {
     await wait(1000);
     expect(resend()).toBe(tsRetail('RESEND'));
 
-    fireEvent.press(byId('resend_button'));
+    await fireEvent.press(byId('resend_button'));
     await settle();
     expect(sentBody(ROVANTA.RESEND_OTP_ENCRIPTED)).toEqual(
       expect.objectContaining({

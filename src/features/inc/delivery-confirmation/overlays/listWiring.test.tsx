@@ -39,8 +39,8 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderList() {
-  renderWithProviders(
+async function renderList() {
+  await renderWithProviders(
     <Provider store={createIncStore()} context={IncStoreContext}>
       <DeliveryConfirmation />
     </Provider>,
@@ -58,18 +58,18 @@ function renderList() {
 
 describe('the list opens the confirmation overlays', () => {
   it('Proceed, No: the transit-loss booking of the same invoice', async () => {
-    renderList();
-    fireEvent.press(await screen.findByTestId(tid('dc_proceed_A1')));
-    fireEvent.press(await screen.findByTestId(tid('dc_qty_no')));
+    await renderList();
+    await fireEvent.press(await screen.findByTestId(tid('dc_proceed_A1')));
+    await fireEvent.press(await screen.findByTestId(tid('dc_qty_no')));
     expect(await screen.findByText('Please enter the short quantity.')).toBeTruthy();
     expect(screen.getByText('12000 Ltrs')).toBeTruthy();
   });
 
   it('Proceed, Yes, CONFIRM: the thank-you result', async () => {
-    renderList();
-    fireEvent.press(await screen.findByTestId(tid('dc_proceed_A1')));
-    fireEvent.press(await screen.findByTestId(tid('dc_qty_yes')));
-    fireEvent.press(await screen.findByTestId(tid('dc_qty_confirm')));
+    await renderList();
+    await fireEvent.press(await screen.findByTestId(tid('dc_proceed_A1')));
+    await fireEvent.press(await screen.findByTestId(tid('dc_qty_yes')));
+    await fireEvent.press(await screen.findByTestId(tid('dc_qty_confirm')));
     expect(await screen.findByTestId(tid('dc_result_text'))).toHaveTextContent(
       'Thank you for confirming\na successful delivery.',
     );

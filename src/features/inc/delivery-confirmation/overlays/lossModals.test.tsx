@@ -59,9 +59,9 @@ const valueOf = (parts: readonly UploadPart[], name: string) => {
   return part && 'value' in part ? part.value : part;
 };
 
-function renderInStore(ui: React.ReactElement) {
+async function renderInStore(ui: React.ReactElement) {
   const incStore = configureStore({ reducer: incRootReducer });
-  const rendered = renderWithProviders(
+  const rendered = await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       {ui}
     </Provider>,
@@ -84,10 +84,10 @@ function renderInStore(ui: React.ReactElement) {
 }
 
 describe('the delivered-quantity question', () => {
-  const renderQuestion = () => {
+  const renderQuestion = async () => {
     const close = jest.fn();
     const setErrorMessage = jest.fn();
-    const store = renderInStore(
+    const store = await renderInStore(
       <GetCorrectQTYModal
         modal
         CloseModal={close}
@@ -98,9 +98,9 @@ describe('the delivered-quantity question', () => {
     return { close, setErrorMessage, store };
   };
 
-  it('"No" hands over to the transit loss and sends nothing', () => {
-    const { close } = renderQuestion();
-    fireEvent.press(screen.getByTestId(tid('dc_qty_no')));
+  it('"No" hands over to the transit loss and sends nothing', async () => {
+    const { close } = await renderQuestion();
+    await fireEvent.press(screen.getByTestId(tid('dc_qty_no')));
     expect(close).toHaveBeenCalledWith(true, false, false);
     expect(calls).toEqual([]);
   });
@@ -115,10 +115,10 @@ describe('the delivered-quantity question', () => {
     ['{"status":"PENDING"}', [false, false, false], undefined],
   ])('yes, confirm, answered %s', async (body, flags, message) => {
     answers[EP.UPDATE_LOSS_BOOKING] = { status: 200, data: body };
-    const { close, setErrorMessage, store } = renderQuestion();
-    fireEvent.press(screen.getByTestId(tid('dc_qty_yes')));
+    const { close, setErrorMessage, store } = await renderQuestion();
+    await fireEvent.press(screen.getByTestId(tid('dc_qty_yes')));
     expect(calls).toEqual([]);
-    fireEvent.press(await screen.findByTestId(tid('dc_qty_confirm')));
+    await fireEvent.press(await screen.findByTestId(tid('dc_qty_confirm')));
     await waitFor(() => expect(close).toHaveBeenCalledWith(...flags));
     const parts = bookings()[0]?.parts ?? [];
     expect(valueOf(parts, 'invoiceDate')).toBe('03.12.2026');
@@ -139,8 +139,8 @@ describe('the result modal', () => {
     [{ isReqSubmitUnSuccess: true }, { isEditable: true }, 'Request update unsuccessful', false],
     [{}, { isEditable: true }, 'Request updated', true],
     [{}, {}, 'Your request is submitted', true],
-  ])('%j on %j reads its text', (flags, invoice, text, done) => {
-    renderInStore(
+  ])('%j on %j reads its text', async (flags, invoice, text, done) => {
+    await renderInStore(
       <RequestSubmitModal
         modal
         CloseModal={jest.fn()}
@@ -157,9 +157,9 @@ describe('the result modal', () => {
 });
 
 describe('the transit-loss booking', () => {
-  const renderBooking = (invoice: DeliveryConfirResponse = INVOICE, isForEdit = false) => {
+  const renderBooking = async (invoice: DeliveryConfirResponse = INVOICE, isForEdit = false) => {
     const close = jest.fn();
-    renderInStore(
+    await renderInStore(
       <DcExperienceStep1Modal
         modal
         CloseModal={close}
@@ -173,12 +173,12 @@ describe('the transit-loss booking', () => {
   const next = () => screen.getByTestId(tid('dc_loss_next'));
   const submit = () => screen.getByTestId(tid('dc_loss_submit'));
 
-  it('keeps a decimal loss as typed, keystroke by keystroke', () => {
-    renderBooking();
+  it('keeps a decimal loss as typed, keystroke by keystroke', async () => {
+    await renderBooking();
     const field = () => screen.getByTestId(tid('dc_loss_1'));
-    for (const typed of ['1', '1.', '1.5']) fireEvent.changeText(field(), typed);
+    for (const typed of ['1', '1.', '1.5']) await fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe('1.5');
-    fireEvent.changeText(field(), '1.5a');
+    await fireEvent.changeText(field(), '1.5a');
     expect(field().props.value).toBe('1.5');
     expect(screen.getByTestId(tid('dc_loss_message_1'))).toHaveTextContent(
       'Enter digits and one decimal point only.',
@@ -189,22 +189,22 @@ describe('the transit-loss booking', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     deviceInfo.__setDeviceInfo({ os: 'android' });
     answers[EP.UPLOAD_INVOICE] = { status: 200, data: '{"status":"FAILED","errorCode":500}' };
-    const close = renderBooking();
+    const close = await renderBooking();
     expect(next()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId(tid('dc_loss_1')), '4.0.1');
-    fireEvent.changeText(screen.getByTestId(tid('dc_loss_1')), '4001');
+    await fireEvent.changeText(screen.getByTestId(tid('dc_loss_1')), '4.0.1');
+    await fireEvent.changeText(screen.getByTestId(tid('dc_loss_1')), '4001');
     expect(next()).toBeDisabled();
     expect(screen.getByTestId(tid('dc_loss_message_1'))).toHaveTextContent(
       'The most you can enter is 4,000 Ltrs.',
     );
-    fireEvent.changeText(screen.getByTestId(tid('dc_loss_1')), '40');
+    await fireEvent.changeText(screen.getByTestId(tid('dc_loss_1')), '40');
     expect(screen.queryByTestId(tid('dc_loss_message_1'))).toBeNull();
-    fireEvent.press(next());
+    await fireEvent.press(next());
 
     __setPickResult([
       { uri: SIGNED, name: 'signed.pdf', type: 'application/pdf', size: 4_900_000 },
     ]);
-    fireEvent.press(await screen.findByTestId(tid('dc_invoice_browse')));
+    await fireEvent.press(await screen.findByTestId(tid('dc_invoice_browse')));
     expect(await screen.findByText('4.67 MB')).toBeTruthy();
     expect(calls.map((c) => c.parts.map((p) => p.name))).toEqual([
       ['invoicePdfDocFileEncoded', 'invoiceNumber'],
@@ -213,12 +213,12 @@ describe('the transit-loss booking', () => {
     expect(
       screen.getByText(/Kindly confirm the signed document uploaded is for the Invoice: INV-7/),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId(/^dc_invoice_tickKindly.*INV-7$/));
+    await fireEvent.press(screen.getByTestId(/^dc_invoice_tickKindly.*INV-7$/));
     await waitFor(() => expect(submit()).toBeEnabled());
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
 
     expect(await screen.findByTestId(tid('dc_loss_entered_1'))).toHaveTextContent('40 Ltrs');
-    fireEvent.press(screen.getByTestId(tid('dc_loss_confirm')));
+    await fireEvent.press(screen.getByTestId(tid('dc_loss_confirm')));
     await waitFor(() => expect(close).toHaveBeenCalledWith(true, false));
     const parts = bookings()[0]?.parts ?? [];
     expect(parts.map((p) => p.name).slice(0, 6)).toEqual([
@@ -244,16 +244,16 @@ describe('the transit-loss booking', () => {
   ])('an invoice check answered with %s is not kept', async (_, answer, message) => {
     answers[EP.UPLOAD_INVOICE] = answer;
     const invoice = { ...INVOICE, productList: [{ productQty: 1, lossQtyInputByCustomer: 0.002 }] };
-    renderBooking(invoice, true);
-    fireEvent.press(next());
+    await renderBooking(invoice, true);
+    await fireEvent.press(next());
     __setPickResult([{ uri: SIGNED, name: 'signed.pdf', type: 'application/pdf', size: 10 }]);
-    fireEvent.press(await screen.findByTestId(tid('dc_invoice_browse')));
+    await fireEvent.press(await screen.findByTestId(tid('dc_invoice_browse')));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId(tid('dc_invoice_browse'))).toBeTruthy();
     expect(submit()).toBeDisabled();
   });
 
-  it('keeps typed entries when the list hands a fresh copy of the same invoice', () => {
+  it('keeps typed entries when the list hands a fresh copy of the same invoice', async () => {
     const booking = (invoice: DeliveryConfirResponse) => (
       <DcExperienceStep1Modal
         modal
@@ -262,29 +262,29 @@ describe('the transit-loss booking', () => {
         setErrorMessage={jest.fn()}
       />
     );
-    const { rerender } = renderInStore(booking({ ...INVOICE }));
-    fireEvent.changeText(screen.getByTestId(tid('dc_loss_0')), '25');
-    rerender(booking({ ...INVOICE }));
+    const { rerender } = await renderInStore(booking({ ...INVOICE }));
+    await fireEvent.changeText(screen.getByTestId(tid('dc_loss_0')), '25');
+    await rerender(booking({ ...INVOICE }));
     expect(screen.getByTestId(tid('dc_loss_0')).props.value).toBe('25');
-    rerender(booking({ ...INVOICE, invoiceNumber: 'INV-8' }));
+    await rerender(booking({ ...INVOICE, invoiceNumber: 'INV-8' }));
     expect(screen.getByTestId(tid('dc_loss_0')).props.value).toBe('');
   });
 
   it('a closed picker says "Failed to fetch api" above SUBMIT; a refused file says why', async () => {
-    renderBooking(
+    await renderBooking(
       { ...INVOICE, productList: [{ productQty: 1, lossQtyInputByCustomer: 0.5 }] },
       true,
     );
-    fireEvent.press(next());
+    await fireEvent.press(next());
     __setPickResult('cancelled');
-    fireEvent.press(await screen.findByTestId(tid('dc_invoice_browse')));
+    await fireEvent.press(await screen.findByTestId(tid('dc_invoice_browse')));
     expect(await screen.findByTestId(tid('dc_upload_message'))).toHaveTextContent(
       'Failed to fetch api',
     );
     __setPickResult([
       { uri: '/cache/a.pdf.exe', name: 'a.pdf.exe', type: 'application/pdf', size: 10 },
     ]);
-    fireEvent.press(screen.getByTestId(tid('dc_invoice_browse')));
+    await fireEvent.press(screen.getByTestId(tid('dc_invoice_browse')));
     expect(await screen.findByTestId(tid('dc_invoice_message'))).toHaveTextContent(
       'Double extensions are not allowed (e.g., file.pdf.exe).',
     );

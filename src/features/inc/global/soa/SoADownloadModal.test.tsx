@@ -21,15 +21,15 @@ const answer = (remarks: string) => ({
 });
 const mark = (label: string) => screen.getByTestId(`key${label}${label}`);
 
-function renderSheet() {
-  renderWithProviders(<SoADownloadModal soaFlag setSoaFlag={jest.fn()} />, {
+async function renderSheet() {
+  await renderWithProviders(<SoADownloadModal soaFlag setSoaFlag={jest.fn()} />, {
     preloadedState: { inc: { selectedPayerCodeGlobal: 'P100' } },
   });
 }
 
 const submit = async () => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('inc_soa_submit_testID'));
+    await fireEvent.press(screen.getByTestId('inc_soa_submit_testID'));
   });
 };
 
@@ -38,17 +38,17 @@ describe('SoADownloadModal', () => {
     ['a period but no format', ['Current Items']],
     ['a format but no period', ['PDF']],
   ])('sends nothing with %s', async (_case, marks) => {
-    renderSheet();
-    for (const label of marks) fireEvent.press(mark(label));
+    await renderSheet();
+    for (const label of marks) await fireEvent.press(mark(label));
     await submit();
     expect(ledgerCheck).not.toHaveBeenCalled();
   });
 
   it("checks Current Items on today's date and says when nothing was found", async () => {
     ledgerCheck.mockResolvedValueOnce(answer('No data found'));
-    renderSheet();
-    fireEvent.press(mark('Current Items'));
-    fireEvent.press(mark('Excel'));
+    await renderSheet();
+    await fireEvent.press(mark('Current Items'));
+    await fireEvent.press(mark('Excel'));
     await submit();
 
     expect(ledgerCheck).toHaveBeenCalledWith({

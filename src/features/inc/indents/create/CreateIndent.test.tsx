@@ -78,16 +78,16 @@ afterEach(() => {
 });
 
 async function pick(label: string) {
-  fireEvent.press(await screen.findByText(label));
+  await fireEvent.press(await screen.findByText(label));
   pastTapGuard();
   await act(async () => {
-    fireEvent.press(screen.getByText('PROCEED'));
+    await fireEvent.press(screen.getByText('PROCEED'));
   });
 }
 
-function renderScreen() {
+async function renderScreen() {
   const incStore = createIncStore();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <CreateIndent />
     </Provider>,
@@ -107,25 +107,25 @@ function renderScreen() {
 async function press(label: string) {
   pastTapGuard();
   await act(async () => {
-    fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
   });
 }
 
 describe('CreateIndent', () => {
   it('walks the picker to an active order and sends the typed quantity and slot', async () => {
-    renderScreen();
+    await renderScreen();
     await pick('Plant One');
     await pick('Diesel');
     await pick('PO 7');
 
     expect(await screen.findByText('REF/7')).toBeTruthy();
     expect(screen.getByText('North Depot')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('order_quantity'), '12');
-    fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.changeText(screen.getByTestId('order_quantity'), '12');
+    await fireEvent.press(screen.getByTestId('anchor_view'));
     const slots = await screen.findAllByText('Morning');
-    fireEvent.press(slots[slots.length - 1] as never);
+    await fireEvent.press(slots[slots.length - 1] as never);
     await act(async () => {
-      fireEvent.press(screen.getByText('SUBMIT'));
+      await fireEvent.press(screen.getByText('SUBMIT'));
     });
 
     await waitFor(() => expect(created).toHaveLength(1));
@@ -142,13 +142,13 @@ describe('CreateIndent', () => {
   });
 
   it('keeps the quantity as typed and refuses a second point in words', async () => {
-    renderScreen();
+    await renderScreen();
     await pick('Plant One');
     await pick('Diesel');
     await pick('PO 7');
     const quantity = await screen.findByTestId('order_quantity');
-    fireEvent.changeText(quantity, '1.2');
-    fireEvent.changeText(screen.getByTestId('order_quantity'), '1.2.3');
+    await fireEvent.changeText(quantity, '1.2');
+    await fireEvent.changeText(screen.getByTestId('order_quantity'), '1.2.3');
     expect(screen.getByTestId('order_quantity').props.value).toBe('1.2');
     expect(screen.getByText('A number has one decimal point only.')).toBeTruthy();
   });
@@ -156,14 +156,14 @@ describe('CreateIndent', () => {
   // without the indents before, a lost answer could not be told from an identical earlier indent
   it('sends nothing when the indents before cannot be read, and says so; SUBMIT then sends', async () => {
     listsLost = 1;
-    const incStore = renderScreen();
+    const incStore = await renderScreen();
     await pick('Plant One');
     await pick('Diesel');
     await pick('PO 7');
-    fireEvent.changeText(await screen.findByTestId('order_quantity'), '12');
-    fireEvent.press(screen.getByTestId('anchor_view'));
+    await fireEvent.changeText(await screen.findByTestId('order_quantity'), '12');
+    await fireEvent.press(screen.getByTestId('anchor_view'));
     const slots = await screen.findAllByText('Morning');
-    fireEvent.press(slots[slots.length - 1] as never);
+    await fireEvent.press(slots[slots.length - 1] as never);
     await press('SUBMIT');
 
     await waitFor(() =>
@@ -188,7 +188,7 @@ describe('CreateIndent', () => {
         uom: 'MT',
       },
     };
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('Enter Manually')).toBeTruthy();
     expect(screen.getByText('West Depot')).toBeTruthy();
     expect(screen.getByText('Plant Nine')).toBeTruthy();
@@ -196,7 +196,7 @@ describe('CreateIndent', () => {
     expect(screen.queryByText('PROCEED')).toBeNull();
     expect(http.history.get?.some((call) => /shiptoparty/.test(String(call.url)))).toBe(false);
 
-    fireEvent.changeText(screen.getByTestId('customer_po_ref'), 'MYPO1');
+    await fireEvent.changeText(screen.getByTestId('customer_po_ref'), 'MYPO1');
     await chooseLast('Morning');
     await press('SUBMIT');
     await waitFor(() => expect(created).toHaveLength(1));
@@ -226,7 +226,7 @@ describe('CreateIndent', () => {
     http.onGet(/supporteduom/).reply(200, { uomsList: [{ unit: 'KL' }] });
     http.onGet(/deliveryModes/).reply(200, { deliveryModes: [{ code: 'EX', name: 'Ex Depot' }] });
     http.onGet(/maxqty/).reply(200, { maxQty: 40 });
-    renderScreen();
+    await renderScreen();
     await pick('Plant One');
     await pick('Diesel');
     await pick('Enter Manually');
@@ -245,8 +245,8 @@ describe('CreateIndent', () => {
     });
     expect(String(calls(/maxqty/)[0]?.url)).toMatch(/unit=KL/);
 
-    fireEvent.changeText(screen.getByTestId('customer_po_ref'), 'MYPO2');
-    fireEvent.changeText(screen.getByTestId('order_quantity'), '12');
+    await fireEvent.changeText(screen.getByTestId('customer_po_ref'), 'MYPO2');
+    await fireEvent.changeText(screen.getByTestId('order_quantity'), '12');
     await chooseLast('Ex Depot');
     await chooseLast('Morning');
     await press('SUBMIT');
@@ -271,9 +271,9 @@ describe('CreateIndent', () => {
         { id: 'S2', formattedValue: 'Plant Two', aliasName: 'South Yard' },
       ],
     });
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('North Yard')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('picker_search_testID'), 'sou');
+    await fireEvent.changeText(screen.getByTestId('picker_search_testID'), 'sou');
     expect(screen.queryByText('North Yard')).toBeNull();
     await pick('South Yard');
     expect(await screen.findByText('Diesel')).toBeTruthy();
@@ -296,13 +296,13 @@ describe('CreateIndent', () => {
           IV,
         ),
       );
-    renderScreen();
+    await renderScreen();
     await pick('Plant One');
     await pick('Diesel');
     await pick('PO 7');
     // the links follow the quantity held before each change, as a typist's second key shows
-    fireEvent.changeText(screen.getByTestId('order_quantity'), '1');
-    fireEvent.changeText(screen.getByTestId('order_quantity'), '13');
+    await fireEvent.changeText(screen.getByTestId('order_quantity'), '1');
+    await fireEvent.changeText(screen.getByTestId('order_quantity'), '13');
     await press('+ Add Transporter (Optional)');
     await waitFor(() => expect(calls(/applicabletransporters/)).toHaveLength(1));
     expect(String(calls(/applicabletransporters/)[0]?.url)).toMatch(/productCode=P1/);
@@ -325,12 +325,12 @@ describe('CreateIndent', () => {
       .onGet(/supplylocation/)
       .reply(200, { detailsList: [{ id: 'L1', formattedValue: 'North' }] });
     http.onGet(/maxqty/).reply(200, { maxQty: 40 });
-    renderScreen();
+    await renderScreen();
     await pick('Plant One');
     await pick('Diesel');
     await pick('PO 7');
     expect(screen.queryByText('+ Add Product')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('order_quantity'), '12');
+    await fireEvent.changeText(screen.getByTestId('order_quantity'), '12');
 
     await press('+ Add Product');
     expect(await screen.findByText('Petrol')).toBeTruthy();
@@ -351,10 +351,10 @@ const calls = (pattern: RegExp) =>
 async function chooseLast(label: string) {
   const anchors = screen.getAllByTestId('anchor_view');
   for (const anchor of anchors) {
-    fireEvent.press(anchor);
+    await fireEvent.press(anchor);
     const shown = screen.queryAllByText(label);
     if (shown.length > 0) {
-      fireEvent.press(shown[shown.length - 1] as never);
+      await fireEvent.press(shown[shown.length - 1] as never);
       return;
     }
   }

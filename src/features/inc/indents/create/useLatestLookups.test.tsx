@@ -28,7 +28,7 @@ describe('useLatestLookups', () => {
   afterEach(() => __setNetworkState({ isConnected: true }));
 
   it('applies only the latest answer of a kind and keeps the loader while one is open', async () => {
-    const { result } = renderHook(() => useLatestLookups(), { wrapper });
+    const { result } = await renderHook(() => useLatestLookups(), { wrapper });
     const older = deferred();
     const newer = deferred();
     const other = deferred();
@@ -70,7 +70,7 @@ describe('useLatestLookups', () => {
   });
 
   it('reports a refused answer of the latest request only, and no offline one', async () => {
-    const { result } = renderHook(() => useLatestLookups(), { wrapper });
+    const { result } = await renderHook(() => useLatestLookups(), { wrapper });
     const older = deferred();
     const newer = deferred();
     const failed: string[] = [];

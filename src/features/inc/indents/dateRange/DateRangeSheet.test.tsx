@@ -5,6 +5,7 @@ import { dayjs } from '@/shared/utils/dayjs';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { DateRangeSheet, type DateRangeSheetProps } from './DateRangeSheet';
+import { getWithProps } from '@/test/drawnComponents';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -16,7 +17,7 @@ async function openSheet(props: Partial<DateRangeSheetProps> = {}) {
   const ref = createRef<SwipeSheetHandle>();
   const onConfirmPress = jest.fn();
   const onClose = jest.fn();
-  render(
+  await render(
     <DateRangeSheet
       sheetRef={ref}
       title="FILTER"
@@ -37,7 +38,7 @@ describe('DateRangeSheet', () => {
   it('opens on today for empty dates and hands them back on Apply, without onClose', async () => {
     const { onConfirmPress, onClose } = await openSheet();
     expect(fields()).toEqual([today(), today()]);
-    fireEvent.press(screen.getByTestId('range_Apply_testID'));
+    await fireEvent.press(screen.getByTestId('range_Apply_testID'));
     expect(onConfirmPress).toHaveBeenCalledWith({ fromDate: today(), toDate: today() });
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -47,7 +48,7 @@ describe('DateRangeSheet', () => {
       initialValues: { fromDate: '01-03-2025', toDate: '05-03-2025' },
     });
     expect(fields()).toEqual(['01-03-2025', '05-03-2025']);
-    fireEvent.press(screen.getByTestId('range_Reset_testID'));
+    await fireEvent.press(screen.getByTestId('range_Reset_testID'));
     expect(fields()).toEqual([today(), today()]);
     expect(onConfirmPress).not.toHaveBeenCalled();
     expect(screen.getByText('FILTER')).toBeTruthy();
@@ -55,7 +56,7 @@ describe('DateRangeSheet', () => {
 
   it('calls onClose when closed through its header', async () => {
     const { onClose } = await openSheet();
-    fireEvent.press(screen.getByTestId('range_close_testID'));
+    await fireEvent.press(screen.getByTestId('range_close_testID'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -64,10 +65,10 @@ describe('DateRangeSheet', () => {
       isFromDateDisabled: true,
       initialValues: { fromDate: '01-03-2025', toDate: '05-03-2025' },
     });
-    fireEvent.press(screen.getByLabelText('From calendar'));
+    await fireEvent.press(screen.getByLabelText('From calendar'));
     expect(screen.queryByTestId('inc_range_calendar_close_testID')).toBeNull();
-    fireEvent.press(screen.getByLabelText('To calendar'));
-    fireEvent.press(await screen.findByTestId('inc_range_LAST_MONTH_testID'));
+    await fireEvent.press(screen.getByLabelText('To calendar'));
+    await fireEvent.press(await screen.findByTestId('inc_range_LAST_MONTH_testID'));
     const lastMonth = dayjs().startOf('month').subtract(1, 'month');
     expect(fields()).toEqual([
       lastMonth.format('DD-MM-YYYY'),
@@ -82,12 +83,12 @@ describe('DateRangeSheet', () => {
     });
     const calendarBound = async () => {
       await screen.findByTestId('inc_range_calendar');
-      return screen.UNSAFE_getByProps({ markingType: 'period' }).props.minDate as unknown;
+      return getWithProps({ markingType: 'period' }).props.minDate as unknown;
     };
-    fireEvent.press(screen.getByLabelText('From calendar'));
+    await fireEvent.press(screen.getByLabelText('From calendar'));
     expect(await calendarBound()).toBe('2025-03-04');
-    fireEvent.press(screen.getByTestId('inc_range_calendar_close_testID'));
-    fireEvent.press(screen.getByLabelText('To calendar'));
+    await fireEvent.press(screen.getByTestId('inc_range_calendar_close_testID'));
+    await fireEvent.press(screen.getByLabelText('To calendar'));
     expect(await calendarBound()).toBe('2025-03-06');
   });
 });

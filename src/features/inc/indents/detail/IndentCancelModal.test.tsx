@@ -22,10 +22,10 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderDialog() {
+async function renderDialog() {
   const CloseModal = jest.fn();
   const setModal = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={createIncStore()} context={IncStoreContext}>
       <IndentCancelModal modal setModal={setModal} CloseModal={CloseModal} />
     </Provider>,
@@ -44,20 +44,20 @@ function renderDialog() {
 const chooseReason = async () => {
   const options = await screen.findAllByText('Delivery too late');
   const last = options[options.length - 1];
-  if (last) fireEvent.press(last);
+  if (last) await fireEvent.press(last);
 };
 
 const pressCancel = () =>
   act(async () => {
-    fireEvent.press(screen.getByText('CANCEL'));
+    await fireEvent.press(screen.getByText('CANCEL'));
   });
 
 describe('IndentCancelModal', () => {
   it('hands back the chosen reason once the list has loaded, then closes', async () => {
-    const { CloseModal, setModal } = renderDialog();
+    const { CloseModal, setModal } = await renderDialog();
     await pressCancel();
     expect(CloseModal).not.toHaveBeenCalled();
-    fireEvent.press(await screen.findByTestId('anchor_view'));
+    await fireEvent.press(await screen.findByTestId('anchor_view'));
     await chooseReason();
     await pressCancel();
     expect(CloseModal).toHaveBeenCalledWith({
@@ -71,12 +71,12 @@ describe('IndentCancelModal', () => {
   });
 
   it('shows the comment fault and keeps CANCEL from answering', async () => {
-    const { CloseModal } = renderDialog();
-    fireEvent.press(await screen.findByTestId('anchor_view'));
+    const { CloseModal } = await renderDialog();
+    await fireEvent.press(await screen.findByTestId('anchor_view'));
     await chooseReason();
-    fireEvent.changeText(screen.getByTestId('cancel_comment'), "O'Brien, a-b (c)");
+    await fireEvent.changeText(screen.getByTestId('cancel_comment'), "O'Brien, a-b (c)");
     expect(screen.queryByText(/Comments cannot contain/)).toBeNull();
-    fireEvent.changeText(screen.getByTestId('cancel_comment'), 'see <b>');
+    await fireEvent.changeText(screen.getByTestId('cancel_comment'), 'see <b>');
     expect(screen.getByText('Comments cannot contain < >')).toBeTruthy();
     await pressCancel();
     expect(CloseModal).not.toHaveBeenCalled();

@@ -75,9 +75,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderScreen() {
+async function renderScreen() {
   const incStore = createIncStore();
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <IndentDetail />
     </Provider>,
@@ -99,13 +99,13 @@ async function press(label: string) {
   const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   pastTapGuard();
   await act(async () => {
-    fireEvent.press(screen.getByText(new RegExp(`^${escaped}$`, 'i')));
+    await fireEvent.press(screen.getByText(new RegExp(`^${escaped}$`, 'i')));
   });
 }
 
 describe('IndentDetail editing', () => {
   it('adds a transporter and a vehicle within the indent quantity and saves them as a sub-indent', async () => {
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('+ Add Transporter')).toBeTruthy();
     await waitFor(() =>
       expect(http.history.get?.some((c) => /applicabletransporters/.test(String(c.url)))).toBe(
@@ -114,21 +114,21 @@ describe('IndentDetail editing', () => {
     );
 
     await press('+ Add Transporter');
-    fireEvent.press(screen.getAllByTestId('anchor_view').at(-1) as never);
+    await fireEvent.press(screen.getAllByTestId('anchor_view').at(-1) as never);
     const offered = await screen.findAllByText('Sample Haulage');
-    fireEvent.press(offered.at(-1) as never);
-    fireEvent.changeText(screen.getByTestId('transporter_modal_quantity'), '8');
+    await fireEvent.press(offered.at(-1) as never);
+    await fireEvent.changeText(screen.getByTestId('transporter_modal_quantity'), '8');
     await press('Add Transporter');
     expect(await screen.findByText('TRANSPORTER 1')).toBeTruthy();
 
     await press('+ Add Vehicle');
-    fireEvent.changeText(screen.getByTestId('vehicle_modal_number'), 'AB12CD3456');
-    fireEvent.changeText(screen.getByTestId('vehicle_modal_driver'), 'Ravi Kumar');
-    fireEvent.changeText(screen.getByTestId('vehicle_modal_mobile'), '9876543210');
+    await fireEvent.changeText(screen.getByTestId('vehicle_modal_number'), 'AB12CD3456');
+    await fireEvent.changeText(screen.getByTestId('vehicle_modal_driver'), 'Ravi Kumar');
+    await fireEvent.changeText(screen.getByTestId('vehicle_modal_mobile'), '9876543210');
     // the transporter holds 8 of 20, so 13 is over what the vehicle may carry
-    fireEvent.changeText(screen.getByTestId('vehicle_modal_quantity'), '13');
+    await fireEvent.changeText(screen.getByTestId('vehicle_modal_quantity'), '13');
     expect(screen.getByText('The allocated quantity exceeds the assigned quantity.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('vehicle_modal_quantity'), '12');
+    await fireEvent.changeText(screen.getByTestId('vehicle_modal_quantity'), '12');
     expect(screen.queryByText('The allocated quantity exceeds the assigned quantity.')).toBeNull();
     await press('Add Vehicle');
 
@@ -177,13 +177,13 @@ describe('IndentDetail editing', () => {
     'a save whose answer was lost, the indent then %s',
     async (_case, after, type, text) => {
       lostSaves = 1;
-      const incStore = renderScreen();
+      const incStore = await renderScreen();
       expect(await screen.findByText('+ Add Transporter')).toBeTruthy();
       await press('+ Add Transporter');
-      fireEvent.press(screen.getAllByTestId('anchor_view').at(-1) as never);
+      await fireEvent.press(screen.getAllByTestId('anchor_view').at(-1) as never);
       const offered = await screen.findAllByText('Sample Haulage');
-      fireEvent.press(offered.at(-1) as never);
-      fireEvent.changeText(screen.getByTestId('transporter_modal_quantity'), '8');
+      await fireEvent.press(offered.at(-1) as never);
+      await fireEvent.changeText(screen.getByTestId('transporter_modal_quantity'), '8');
       await press('Add Transporter');
       held = { ...INDENT, assignedTransporters: after };
 

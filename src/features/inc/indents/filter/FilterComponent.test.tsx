@@ -17,7 +17,7 @@ const empty = () =>
 async function openFilter(props: Partial<FilterComponentProps> = {}) {
   const ref = createRef<SwipeSheetHandle>();
   const handleFilter = jest.fn();
-  const view = render(
+  const view = await render(
     <FilterComponent
       variant="INDENT"
       filterData={empty()}
@@ -67,9 +67,9 @@ describe('FilterComponent', () => {
         { code: 'P9', name: 'Petrol' },
       ],
     });
-    tick('shipToParty_P1_CheckBoxPlant 1');
-    tick('products_D1_CheckBoxDiesel');
-    fireEvent.changeText(screen.getByTestId('Search_by_Product__testID'), 'pe');
+    await tick('shipToParty_P1_CheckBoxPlant 1');
+    await tick('products_D1_CheckBoxDiesel');
+    await fireEvent.changeText(screen.getByTestId('Search_by_Product__testID'), 'pe');
     expect(screen.queryByText('Diesel')).toBeNull();
     await apply();
     expect(lastApplied(handleFilter)).toMatchObject({
@@ -85,7 +85,7 @@ describe('FilterComponent', () => {
       supplyLocationList: [{ id: 'P1', formattedValue: 'Plant 1' }],
       productList: [{ code: 'D1', name: 'Diesel' }],
     });
-    fireEvent.press(screen.getByText('Diesel'));
+    await fireEvent.press(screen.getByText('Diesel'));
     await apply();
     expect(lastApplied(handleFilter)).toMatchObject({ products: ['D1'] });
   });
@@ -104,7 +104,7 @@ describe('FilterComponent', () => {
   it('takes over a different record the list hands it', async () => {
     const { handleFilter, view } = await openFilter();
     const chosen = { ...empty(), status: ['APPROVED'], poId: 'C1' };
-    view.rerender(
+    await view.rerender(
       <FilterComponent
         variant="INDENT"
         filterData={chosen}

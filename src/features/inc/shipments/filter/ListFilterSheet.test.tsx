@@ -36,7 +36,7 @@ const tick = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 async function openShipmentSheet() {
   const ref = createRef<SwipeSheetHandle>();
   const handleFilter = jest.fn();
-  render(
+  await render(
     <Provider store={createIncStore()} context={IncStoreContext}>
       <ShipmentFilterModal
         filterCardRef={ref}
@@ -57,7 +57,7 @@ async function openShipmentSheet() {
 async function openDcSheet() {
   const ref = createRef<SwipeSheetHandle>();
   const handleFilter = jest.fn();
-  render(
+  await render(
     <Provider store={createIncStore()} context={IncStoreContext}>
       <DeliveryConfirmationFilterModal
         filterCardRef={ref}
@@ -85,9 +85,9 @@ describe('the shipment filter sheet', () => {
 
   it('a product ticked and unticked leaves an empty list; a status ticked is handed back', async () => {
     const handleFilter = await openShipmentSheet();
-    tick('orderProducts_D1_CheckBoxDiesel');
-    tick('orderProducts_D1_CheckBoxDiesel');
-    tick('shipmentStatus_INV_CheckBoxInvoiced');
+    await tick('orderProducts_D1_CheckBoxDiesel');
+    await tick('orderProducts_D1_CheckBoxDiesel');
+    await tick('shipmentStatus_INV_CheckBoxInvoiced');
     await apply();
     expect(handleFilter.mock.calls.at(-1)?.[0]).toMatchObject({
       orderProducts: [],
@@ -97,7 +97,7 @@ describe('the shipment filter sheet', () => {
 
   it('Reset, then Apply, hands back the initial value', async () => {
     const handleFilter = await openShipmentSheet();
-    tick('shipmentStatus_INV_CheckBoxInvoiced');
+    await tick('shipmentStatus_INV_CheckBoxInvoiced');
     await act(async () => fireEvent.press(screen.getByTestId('INCFilter_Reset_Filter_testID')));
     await apply();
     expect(handleFilter.mock.calls.at(-1)?.[0]).toEqual(freshShipmentFilter());
@@ -108,9 +108,9 @@ describe('the delivery-confirmation filter sheet', () => {
   it('has no product section; a location search keeps hidden ticks', async () => {
     const handleFilter = await openDcSheet();
     expect(screen.queryByText('Product')).toBeNull();
-    tick('deliveryConfirmSupplyLocations_S2_CheckBoxBorivali Depot');
-    tick('deliveryConfirmDeliveryLocations_P1_CheckBoxWorks 1');
-    fireEvent.changeText(screen.getByTestId('Search_by_Location__testID'), 'AN');
+    await tick('deliveryConfirmSupplyLocations_S2_CheckBoxBorivali Depot');
+    await tick('deliveryConfirmDeliveryLocations_P1_CheckBoxWorks 1');
+    await fireEvent.changeText(screen.getByTestId('Search_by_Location__testID'), 'AN');
     expect(screen.queryByText('Borivali Depot')).toBeNull();
     expect(screen.getByText('Andheri Depot')).toBeTruthy();
     await apply();
@@ -124,7 +124,7 @@ describe('the delivery-confirmation filter sheet', () => {
 
   it('Reset, then Apply, hands back exactly the initial value', async () => {
     const handleFilter = await openDcSheet();
-    tick('deliveryConfirmDeliveryLocations_P1_CheckBoxWorks 1');
+    await tick('deliveryConfirmDeliveryLocations_P1_CheckBoxWorks 1');
     await act(async () => fireEvent.press(screen.getByTestId('INCFilter_Reset_Filter_testID')));
     await apply();
     expect(handleFilter.mock.calls.at(-1)?.[0]).toEqual({

@@ -32,8 +32,8 @@ describe('the mobile field', () => {
     ['ten digits that are no mobile number leave it open', '5876543210', '', true],
     ['an e-mail address leaves it open', 'asha@example.in', '', true],
     ['an e-mail address starting with digits leaves it open', '98asha@example.in', '', true],
-  ])('%s', (_, customerId, value, editable) => {
-    open(customerId);
+  ])('%s', async (_, customerId, value, editable) => {
+    await open(customerId);
     const mobile = field('Mobile_Number_Label');
     expect(mobile.props.value).toBe(value);
     expect(mobile.props.editable).toBe(editable);
@@ -43,12 +43,12 @@ describe('the mobile field', () => {
     kit.http
       .onGet(new RegExp(`^${MILVO.VALIDATE_MOBILE_NUMBER}$`))
       .reply(200, { exist: true, message: 'Already a member' });
-    open('asha@example.in');
-    fireEvent.changeText(field('Mobile_Number_Label'), '5876543210');
-    fireEvent.changeText(field('Mobile_Number_Label'), '9876543210');
+    await open('asha@example.in');
+    await fireEvent.changeText(field('Mobile_Number_Label'), '5876543210');
+    await fireEvent.changeText(field('Mobile_Number_Label'), '9876543210');
     expect(await screen.findByText('Already a member')).toBeTruthy();
     expect(kit.http.history.get).toHaveLength(1);
-    fireEvent.changeText(field('Mobile_Number_Label'), '987654321');
+    await fireEvent.changeText(field('Mobile_Number_Label'), '987654321');
     expect(screen.queryByText('Already a member')).toBeNull();
   });
 });
@@ -62,15 +62,17 @@ describe('the submission', () => {
   });
 
   const fillForm = async () => {
-    open('9876543210');
-    fireEvent.changeText(field('Name_Label'), '  Asha Rao ');
-    fireEvent.changeText(field('Pincode_Label'), '400001');
+    await open('9876543210');
+    await fireEvent.changeText(field('Name_Label'), '  Asha Rao ');
+    await fireEvent.changeText(field('Pincode_Label'), '400001');
     await waitFor(() => expect(field('City_Label').props.value).toBe('Mumbai'));
     // the kit's radio id: the group's id, the option's text, then the text again
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByTestId(`MilvoEnrolmentForm_sbiCard_${tsRetail('NO')}${tsRetail('NO')}`),
     );
-    fireEvent.press(screen.getByTestId('MilvoEnrolmentForm_isAcceptTermAndConditionCheckBox'));
+    await fireEvent.press(
+      screen.getByTestId('MilvoEnrolmentForm_isAcceptTermAndConditionCheckBox'),
+    );
   };
 
   it('sends one request for presses within a second, once the form is complete', async () => {
@@ -79,12 +81,12 @@ describe('the submission', () => {
     expect(submit.props.accessibilityState).toMatchObject({ disabled: false });
     jest.useFakeTimers();
     try {
-      fireEvent.press(submit);
-      act(() => jest.advanceTimersByTime(400));
-      fireEvent.press(submit);
-      act(() => jest.advanceTimersByTime(SUBMIT_SETTLE_MS - 1));
+      await fireEvent.press(submit);
+      await act(() => jest.advanceTimersByTime(400));
+      await fireEvent.press(submit);
+      await act(() => jest.advanceTimersByTime(SUBMIT_SETTLE_MS - 1));
       expect(kit.http.history.post).toHaveLength(0);
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
     } finally {
       jest.useRealTimers();
     }
@@ -106,8 +108,8 @@ describe('the submission', () => {
 
   it('shows the check of a one-letter name and sends nothing', async () => {
     await fillForm();
-    fireEvent.changeText(field('Name_Label'), 'A');
-    fireEvent.press(field('SUBMIT'));
+    await fireEvent.changeText(field('Name_Label'), 'A');
+    await fireEvent.press(field('SUBMIT'));
     expect(await screen.findByText(tsRetail('NAME_VALIDATION'))).toBeTruthy();
     expect(field('SUBMIT').props.accessibilityState).toMatchObject({ disabled: true });
     expect(kit.http.history.post).toHaveLength(0);

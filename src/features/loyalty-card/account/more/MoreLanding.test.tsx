@@ -40,10 +40,10 @@ const sealed = (profile: unknown) => ({
 });
 
 let kit: AccountKit;
-const open = (accountId: string) => {
+const open = async (accountId: string) => {
   kit = startAccountKit({ accountId });
   kit.http.onGet(pathOf(PROFILE)).reply(200, sealed({ name: 'Asha Rao' }));
-  kit.render(<MoreLanding />);
+  await kit.render(<MoreLanding />);
 };
 afterEach(() => kit.done());
 
@@ -51,10 +51,10 @@ const tile = (id: string) => screen.getByTestId(`${id}_icon_with_text_testID`);
 
 describe('the More tab', () => {
   it('fetches the profile for each new account and shows its name on the banner', async () => {
-    open('CU1');
+    await open('CU1');
     expect(await screen.findByText('Asha Rao')).toBeTruthy();
     expect(screen.getByText('AR')).toBeTruthy();
-    act(() => {
+    await act(() => {
       kit.store.dispatch(setCurrentAccountId('CU2'));
     });
     await waitFor(() => expect(kit.http.history.get).toHaveLength(2));
@@ -65,8 +65,8 @@ describe('the More tab', () => {
     expect(__getLoggedEventNames().filter((name) => name === 'MV_LP_More')).toHaveLength(2);
   });
 
-  it('sends no profile request without an account', () => {
-    open('');
+  it('sends no profile request without an account', async () => {
+    await open('');
     expect(kit.http.history.get).toHaveLength(0);
     expect(__getLoggedEventNames()).toEqual(['MV_LP_More']);
   });
@@ -83,18 +83,18 @@ describe('the More tab', () => {
         { selectedBuisnessType: RETAIL_FUEL_STATION, selectedProgram: MILVO_ACCOUNT_TYPE },
       ],
     ],
-  ])('the %s tile logs %s and opens its page', (id, event, call) => {
-    open('');
-    fireEvent.press(tile(id));
+  ])('the %s tile logs %s and opens its page', async (id, event, call) => {
+    await open('');
+    await fireEvent.press(tile(id));
     expect(navigate).toHaveBeenCalledWith(...call);
     expect(__getLoggedEventNames()).toEqual(['MV_LP_More', event]);
   });
 
-  it('the chat-bot tile starts the chat bot, and the banner opens the profile', () => {
-    open('');
-    fireEvent.press(tile('sorin_chatBot'));
+  it('the chat-bot tile starts the chat bot, and the banner opens the profile', async () => {
+    await open('');
+    await fireEvent.press(tile('sorin_chatBot'));
     expect(startChatbot).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('profile_view_profile_text_testID'));
+    await fireEvent.press(screen.getByTestId('profile_view_profile_text_testID'));
     expect(navigate).toHaveBeenCalledWith(SCREENS.milvoProfilePage);
   });
 
@@ -114,10 +114,10 @@ describe('the More tab', () => {
     logoutHaptik.mockImplementation(async () => {
       order.push('chat bot');
     });
-    kit.render(<MoreLanding />);
+    await kit.render(<MoreLanding />);
     await screen.findByText('Asha Rao');
     order.length = 0;
-    fireEvent.press(screen.getByTestId('profile_logout_testID'));
+    await fireEvent.press(screen.getByTestId('profile_logout_testID'));
     expect(order).toEqual([
       setCurrentAccountId(''),
       solvoLogoutAction(),
@@ -143,10 +143,10 @@ describe('rate and share', () => {
     ],
   ] as const)('on %s use the platform store link', async (os, link, message) => {
     jest.replaceProperty(Platform, 'OS', os);
-    open('');
-    fireEvent.press(screen.getByTestId('Rate_testID'));
+    await open('');
+    await fireEvent.press(screen.getByTestId('Rate_testID'));
     await waitFor(() => expect(__getOpenedURLs()).toEqual([link]));
-    fireEvent.press(screen.getByTestId('Share_testID'));
+    await fireEvent.press(screen.getByTestId('Share_testID'));
     await waitFor(() =>
       expect(__getSharedContent()).toEqual([{ title: tsLpg('APP_TITLE'), message, url: link }]),
     );
@@ -156,9 +156,9 @@ describe('rate and share', () => {
     __setCanOpenURL(false);
     __failOpenURL();
     __failOperation('share');
-    open('');
-    fireEvent.press(screen.getByTestId('Rate_testID'));
-    fireEvent.press(screen.getByTestId('Share_testID'));
+    await open('');
+    await fireEvent.press(screen.getByTestId('Rate_testID'));
+    await fireEvent.press(screen.getByTestId('Share_testID'));
     await act(async () => {});
     expect(__getOpenedURLs()).toEqual([]);
     expect(__getSharedContent()).toEqual([]);

@@ -58,7 +58,7 @@ let kit: AccountKit;
 const open = async (roleActions = EDIT, profile: unknown = STORED) => {
   kit = startAccountKit({ accountId: 'CU1', roleActions });
   kit.http.onGet(pathOf(PROFILE)).reply(200, sealed(profile));
-  kit.render(<MilvoProfilePage />);
+  await kit.render(<MilvoProfilePage />);
   await waitFor(() =>
     expect(kit.store.getState().milvoProfile.myProfile).toMatchObject({ userId: 'U1' }),
   );
@@ -76,7 +76,7 @@ it('fetches the profile of the current account and offers editing only where the
   kit.done();
 
   await open(EDIT);
-  fireEvent.press(editIcon()!);
+  await fireEvent.press(editIcon()!);
   expect(editIcon()).toBeNull();
   expect(screen.getByTestId('myprofile_save_testID').props.accessibilityState).toMatchObject({
     disabled: true,
@@ -86,22 +86,22 @@ it('fetches the profile of the current account and offers editing only where the
 describe('leaving the page', () => {
   it('is held while an edit is unsaved, and free again once a valid save went out', async () => {
     await open();
-    fireEvent.press(editIcon()!);
-    back();
+    await fireEvent.press(editIcon()!);
+    await back();
     expect(goBack).toHaveBeenCalledTimes(1);
 
     // the kit's check-box id: the given id followed by its title
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByTestId(`milvo_my_profile_same_home_address${tsRetail('SAME_AS_HOME_ADDRESS')}`),
     );
-    back();
+    await back();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(kit.errors()).toEqual([tsRetail('SAVE_CHANGES_BEFORE_TAB_CHANGE')]);
 
     kit.http
       .onPost(PROFILE)
       .reply(400, { errors: [{ subject: 'emailId', message: 'Taken', subjectType: 'parameter' }] });
-    fireEvent.press(screen.getByTestId('myprofile_save_testID'));
+    await fireEvent.press(screen.getByTestId('myprofile_save_testID'));
     await waitFor(() => expect(kit.http.history.post).toHaveLength(1));
     // same as home: the work address goes with the home values
     expect(sentBody(kit.http, 'post')).toMatchObject({
@@ -111,7 +111,7 @@ describe('leaving the page', () => {
       },
       accountId: 'MV7',
     });
-    back();
+    await back();
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 });
@@ -124,7 +124,7 @@ describe('the picture', () => {
       return { status: 200, data: JSON.stringify({ message: 'ok' }) };
     });
     await open();
-    fireEvent.press(editIcon()!);
+    await fireEvent.press(editIcon()!);
     return uploads;
   };
 
@@ -134,7 +134,7 @@ describe('the picture', () => {
   ])('a photo of %d bytes: %d upload(s)', async (size, count, snackbar) => {
     const uploads = await upload();
     __setCaptureResult({ size, mime: 'image/jpeg' });
-    fireEvent.press(screen.getByTestId('milvo_my_profile_camera_ICON_testID'));
+    await fireEvent.press(screen.getByTestId('milvo_my_profile_camera_ICON_testID'));
     if (count) await waitFor(() => expect(uploads).toHaveLength(count));
     else await waitFor(() => expect(kit.errors()).toEqual(snackbar));
     expect(uploads).toHaveLength(count);
@@ -160,7 +160,7 @@ describe('the picture', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const uploads = await upload();
     __setPickResult([document]);
-    fireEvent.press(screen.getByTestId('mv_profile_pic_btn_Upload_testID'));
+    await fireEvent.press(screen.getByTestId('mv_profile_pic_btn_Upload_testID'));
     await waitFor(() => expect(kit.errors()).toHaveLength(1));
     expect(kit.errors()[0]).toBe(tsRetail(key, { maxSize: 1 }));
     expect(uploads).toHaveLength(0);

@@ -51,7 +51,7 @@ afterEach(() => {
 const settle = settleMicrotasks;
 
 async function open() {
-  renderWithProviders(
+  await renderWithProviders(
     <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
       <RedemptionHistoryLanding />
     </MilvoStoreProvider>,
@@ -85,7 +85,9 @@ describe('redemption history landing', () => {
     kit.http.onGet(HISTORY).replyOnce(200, answer(0)).onGet(HISTORY).replyOnce(200, answer(1));
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('redemption_history_pagination_next_page_ICON')));
+      await fireEvent.press(
+        screen.getByTestId(tid('redemption_history_pagination_next_page_ICON')),
+      );
     });
     await waitFor(() => expect(kit.http.history.get).toHaveLength(2));
     expect(queryOf(1)).toMatchObject({ currentPage: '1', searchType: 'month' });
@@ -94,10 +96,10 @@ describe('redemption history landing', () => {
 
     kit.http.onGet(HISTORY).replyOnce(400, refusal('Try later'));
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('anchor_view')[0] as never);
+      await fireEvent.press(screen.getAllByTestId('anchor_view')[0] as never);
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('_This Year_3')));
+      await fireEvent.press(screen.getByTestId(tid('_This Year_3')));
       jest.runOnlyPendingTimers();
     });
     await waitFor(() => expect(kit.http.history.get).toHaveLength(3));
@@ -113,7 +115,7 @@ describe('redemption history landing', () => {
     kit.http.onGet(HISTORY).reply(200, answer(0));
     await open();
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('anchor_view')[0] as never);
+      await fireEvent.press(screen.getAllByTestId('anchor_view')[0] as never);
     });
     expect(screen.getByTestId(tid('_This Quarter_2'))).toBeTruthy();
     expect(screen.queryByTestId(tid('_Date Range_4'))).toBeNull();
@@ -123,13 +125,13 @@ describe('redemption history landing', () => {
     kit.http.onGet(HISTORY).reply(200, answer(2));
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('redemption_history_record_ICON')));
+      await fireEvent.press(screen.getByTestId(tid('redemption_history_record_ICON')));
     });
     expect(screen.getByTestId('sheet_stand_in')).toBeTruthy();
     expect(screen.getByText('V3')).toBeTruthy();
     expect(screen.getByText('₹75.00')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('Redemption History_record_data_chevron-down')));
+      await fireEvent.press(screen.getByTestId(tid('Redemption History_record_data_chevron-down')));
     });
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
   });

@@ -65,7 +65,7 @@ const settle = settleMicrotasks;
 // The reports screen in a stack of the mini-app (with the profile page) or of the shell (where
 // the profile page lives inside the mini-app route).
 async function open({ inMiniApp = true } = {}) {
-  renderWithProviders(
+  await renderWithProviders(
     <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SCREENS.mvReportsLanding} component={ReportsLanding} />
@@ -85,7 +85,7 @@ async function open({ inMiniApp = true } = {}) {
 const press = async (testID: string) => {
   await act(async () => {
     jest.advanceTimersByTime(400);
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
   await settle();
 };
@@ -93,7 +93,9 @@ const press = async (testID: string) => {
 const chooseReport = async (index: number, definitions: unknown) => {
   kit.http.onGet(new RegExp(MILVO.REPORT_DETAILS)).replyOnce(200, definitions);
   await act(async () => {
-    fireEvent.press(screen.getAllByTestId(tid('reports_download_card_download'))[index] as never);
+    await fireEvent.press(
+      screen.getAllByTestId(tid('reports_download_card_download'))[index] as never,
+    );
   });
   await waitFor(() => expect(screen.getByTestId('email_report')).toBeTruthy());
 };

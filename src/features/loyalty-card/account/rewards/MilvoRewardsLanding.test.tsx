@@ -38,10 +38,12 @@ afterEach(() => {
 const urls = () => kit.http.history.get?.map((request) => sentUrl(request)) ?? [];
 const rewardsCalls = () => urls().filter((url) => REWARDS.test(url ?? ''));
 
-function open(
+async function open(
   route: MilvoRewardsLandingProps['route'],
   slices: HeldSlices = { roleBaseAccess: ROLE(true) },
   milvoConfig?: Record<string, unknown>,
+  // The server's answers, in place before the tab's first requests leave.
+  answers: (http: ActivityKit['http']) => void = () => undefined,
 ) {
   kit = startActivityStore(
     { appData: { accountId: 'STORE-1' }, ...slices },
@@ -56,11 +58,12 @@ function open(
       <MilvoRewardsLanding route={route} />
     </MilvoStoreProvider>
   );
-  const view = renderWithProviders(ui(), { store: kit.globalStore });
+  answers(kit.http);
+  const view = await renderWithProviders(ui(), { store: kit.globalStore });
   return {
-    refocus: (focused: boolean) => {
+    refocus: async (focused: boolean) => {
       mockFocused = focused;
-      view.rerender(ui());
+      await view.rerender(ui());
     },
   };
 }
@@ -75,27 +78,28 @@ describe('rewards tab', () => {
     ['the store’s account without params', undefined, `${MILVO.GET_REWARDS}?accountId=STORE-1`],
     ['no account when the params lack one', { params: {} }, MILVO.GET_REWARDS],
   ])('asks for %s', async (_case, route, url) => {
-    open(route);
+    await open(route);
     await waitFor(() => expect(rewardsCalls()).toEqual([url]));
   });
 
   it('fetches again on every return to the tab; a failed FAQ keeps the list shown, failed figures keep the balance', async () => {
-    const { refocus } = open(undefined);
-    kit.http.onGet(REWARDS).replyOnce(200, { zentos: { redeemable: 120 } });
-    kit.http.onGet(MILVO.GET_REWARD_FAQ).replyOnce(200, FAQ);
+    const { refocus } = await open(undefined, undefined, undefined, (http) => {
+      http.onGet(REWARDS).replyOnce(200, { zentos: { redeemable: 120 } });
+      http.onGet(MILVO.GET_REWARD_FAQ).replyOnce(200, FAQ);
+    });
     await waitFor(() => expect(screen.getByText('What is a Zento?')).toBeTruthy());
     expect(screen.getByText('120')).toBeTruthy();
 
     kit.http.onGet(REWARDS).replyOnce(200, { zentos: { redeemable: 80 } });
     kit.http.onGet(MILVO.GET_REWARD_FAQ).replyOnce(400, refusal('FAQ down'));
-    refocus(false);
-    refocus(true);
+    await refocus(false);
+    await refocus(true);
     await waitFor(() => expect(screen.getByText('80')).toBeTruthy());
     expect(screen.getByText('What is a Zento?')).toBeTruthy();
 
     kit.http.onGet(REWARDS).replyOnce(400, refusal('Rewards down'));
-    refocus(false);
-    refocus(true);
+    await refocus(false);
+    await refocus(true);
     await waitFor(() => expect(kit.errors()).toEqual(['FAQ down', 'Rewards down']));
     expect(screen.getByText('80')).toBeTruthy();
     expect(rewardsCalls()).toHaveLength(3);
@@ -103,16 +107,17 @@ describe('rewards tab', () => {
   });
 
   it('an empty FAQ list in a good answer replaces the one shown', async () => {
-    const { refocus } = open(undefined);
-    kit.http.onGet(REWARDS).reply(200, { zentos: { redeemable: 5 } });
-    kit.http
-      .onGet(MILVO.GET_REWARD_FAQ)
-      .replyOnce(200, FAQ)
-      .onGet(MILVO.GET_REWARD_FAQ)
-      .replyOnce(200, []);
+    const { refocus } = await open(undefined, undefined, undefined, (http) => {
+      http.onGet(REWARDS).reply(200, { zentos: { redeemable: 5 } });
+      http
+        .onGet(MILVO.GET_REWARD_FAQ)
+        .replyOnce(200, FAQ)
+        .onGet(MILVO.GET_REWARD_FAQ)
+        .replyOnce(200, []);
+    });
     await waitFor(() => expect(screen.getByText('Do they expire?')).toBeTruthy());
-    refocus(false);
-    refocus(true);
+    await refocus(false);
+    await refocus(true);
     await waitFor(() => expect(urls()).toHaveLength(4));
     await waitFor(() => expect(screen.queryByText('Do they expire?') === null).toBe(true));
   });
@@ -123,13 +128,14 @@ describe('rewards tab', () => {
   ])(
     'redeeming with %s asks for the token and opens the partner page',
     async (_case, zentos, redeemable) => {
-      open({ params: { accountId: 'MENU-7' } });
-      kit.http.onGet(REWARDS).reply(200, { zentos });
-      kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, []);
-      kit.http.onGet(new RegExp(MILVO.VOUCHER_REDEEM)).reply(200, { token: 't' });
+      await open({ params: { accountId: 'MENU-7' } }, undefined, undefined, (http) => {
+        http.onGet(REWARDS).reply(200, { zentos });
+        http.onGet(MILVO.GET_REWARD_FAQ).reply(200, []);
+        http.onGet(new RegExp(MILVO.VOUCHER_REDEEM)).reply(200, { token: 't' });
+      });
       await waitFor(() => expect(urls()).toHaveLength(2));
       await act(async () => {
-        fireEvent.press(screen.getByTestId(tid('rewards_header_redeemBtn')));
+        await fireEvent.press(screen.getByTestId(tid('rewards_header_redeemBtn')));
       });
       await waitFor(() => expect(navigate).toHaveBeenCalled());
       expect(urls()[2]).toBe(`${MILVO.VOUCHER_REDEEM}?accountId=MENU-7`);
@@ -150,13 +156,14 @@ describe('rewards tab', () => {
       true,
     ],
   ])('%s', async (_case, roles, milvoConfig, allowed) => {
-    open(undefined, { roleBaseAccess: roles }, milvoConfig);
-    kit.http.onGet(REWARDS).reply(200, { zentos: { redeemable: 450 } });
-    kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, []);
-    kit.http.onGet(new RegExp(MILVO.VOUCHER_REDEEM)).reply(200, { token: 't' });
+    await open(undefined, { roleBaseAccess: roles }, milvoConfig, (http) => {
+      http.onGet(REWARDS).reply(200, { zentos: { redeemable: 450 } });
+      http.onGet(MILVO.GET_REWARD_FAQ).reply(200, []);
+      http.onGet(new RegExp(MILVO.VOUCHER_REDEEM)).reply(200, { token: 't' });
+    });
     await waitFor(() => expect(urls()).toHaveLength(2));
     await act(async () => {
-      fireEvent.press(screen.getByTestId(tid('rewards_header_redeemBtn')));
+      await fireEvent.press(screen.getByTestId(tid('rewards_header_redeemBtn')));
     });
     await waitFor(() => expect(kit.loader.calls().length).toBeGreaterThanOrEqual(allowed ? 4 : 2));
     expect(urls().some((url) => url?.startsWith(MILVO.VOUCHER_REDEEM))).toBe(allowed);

@@ -47,9 +47,9 @@ const shownIds = () =>
 
 let focus: ReturnType<typeof createFocusStandIn>;
 
-function open(params?: unknown) {
+async function open(params?: unknown) {
   focus = createFocusStandIn();
-  renderWithProviders(
+  await renderWithProviders(
     <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
       <focus.Screen>
         <TransactionHistoryLanding route={params === undefined ? {} : { params }} />
@@ -67,7 +67,7 @@ const scrollToEnd = () =>
 
 describe('transaction history paging', () => {
   it('loads 35 transactions in pages 0 to 3 and asks no further', async () => {
-    open();
+    await open();
     expect(lastPageRequest().params).toEqual({
       accountId: 'STORE',
       fromDate: '',
@@ -78,44 +78,44 @@ describe('transaction history paging', () => {
       period: '',
       cardNo: '',
     });
-    answer(35, page(0, 10));
+    await answer(35, page(0, 10));
     for (const [n, count] of [
       [1, 10],
       [2, 10],
       [3, 5],
     ] as const) {
-      scrollToEnd();
+      await scrollToEnd();
       expect(lastPageRequest().params.page).toBe(n);
-      answer(35, page(n * 10, count));
+      await answer(35, page(n * 10, count));
     }
-    scrollToEnd();
+    await scrollToEnd();
     expect(pageRequests()).toHaveLength(4);
     expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(35);
   });
 
-  it('asks for the next page once while it is on its way', () => {
-    open();
-    answer(30, page(0, 10));
-    scrollToEnd();
-    scrollToEnd();
+  it('asks for the next page once while it is on its way', async () => {
+    await open();
+    await answer(30, page(0, 10));
+    await scrollToEnd();
+    await scrollToEnd();
     expect(pageRequests().map((action) => action.params.page)).toEqual([0, 1]);
-    answer(30, page(10, 10));
-    scrollToEnd();
+    await answer(30, page(10, 10));
+    await scrollToEnd();
     expect(pageRequests().map((action) => action.params.page)).toEqual([0, 1, 2]);
   });
 
-  it('starts over with the range in force when the screen is shown again', () => {
-    open();
-    answer(30, page(0, 10));
-    scrollToEnd();
-    answer(30, page(10, 10));
-    fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
-    fireEvent.press(screen.getByTestId('apply_range'));
-    answer(31, page(40, 10));
+  it('starts over with the range in force when the screen is shown again', async () => {
+    await open();
+    await answer(30, page(0, 10));
+    await scrollToEnd();
+    await answer(30, page(10, 10));
+    await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
+    await fireEvent.press(screen.getByTestId('apply_range'));
+    await answer(31, page(40, 10));
 
-    act(() => focus.leave());
+    await act(() => focus.leave());
     expect(pageRequests()).toHaveLength(3);
-    act(() => focus.comeBack());
+    await act(() => focus.comeBack());
     expect(pageRequests()).toHaveLength(4);
     expect(lastPageRequest().params).toMatchObject({
       page: 0,
@@ -123,55 +123,55 @@ describe('transaction history paging', () => {
       toDate: '09-03-2026',
     });
     // a sale came in meanwhile: the fresh first page is the whole list
-    answer(32, page(80, 10));
+    await answer(32, page(80, 10));
     const ids = (
       screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data as { transactionId: string }[]
     ).map((entry) => entry.transactionId);
     expect(ids).toEqual(page(80, 10).map((entry) => entry.transactionId));
   });
 
-  it('asks for a failed page again instead of skipping it', () => {
-    open();
-    answer(30, page(0, 10));
-    scrollToEnd();
+  it('asks for a failed page again instead of skipping it', async () => {
+    await open();
+    await answer(30, page(0, 10));
+    await scrollToEnd();
     expect(lastPageRequest().params.page).toBe(1);
-    act(() => lastPageRequest().errorCB({ errors: [{ message: 'timeout' }] }));
+    await act(() => lastPageRequest().errorCB({ errors: [{ message: 'timeout' }] }));
 
-    scrollToEnd();
+    await scrollToEnd();
     expect(pageRequests().map((action) => action.params.page)).toEqual([0, 1, 1]);
-    answer(30, page(10, 10));
-    scrollToEnd();
+    await answer(30, page(10, 10));
+    await scrollToEnd();
     expect(lastPageRequest().params.page).toBe(2);
     expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(20);
   });
 
-  it('a later page with another count replaces the whole list', () => {
-    open();
-    answer(20, page(0, 10));
-    scrollToEnd();
-    answer(21, page(100, 10));
+  it('a later page with another count replaces the whole list', async () => {
+    await open();
+    await answer(20, page(0, 10));
+    await scrollToEnd();
+    await answer(21, page(100, 10));
     const ids = (
       screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data as { transactionId: string }[]
     ).map((entry) => entry.transactionId);
     expect(ids).toEqual(page(100, 10).map((entry) => entry.transactionId));
   });
 
-  it('without transactions shows the empty view and never pages', () => {
-    open();
-    answer(0, []);
-    scrollToEnd();
+  it('without transactions shows the empty view and never pages', async () => {
+    await open();
+    await answer(0, []);
+    await scrollToEnd();
     expect(pageRequests()).toHaveLength(1);
     expect(screen.getByText(tsRetail('NO_TRANSACTIONS_FOUND'))).toBeTruthy();
     expect(shownIds()).toBe(0);
   });
 
-  it('a range empties the list and asks page 0 with the dates in the query’s format', () => {
-    open();
-    answer(30, page(0, 10));
-    scrollToEnd();
-    answer(30, page(10, 10));
-    fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
-    fireEvent.press(screen.getByTestId('apply_range'));
+  it('a range empties the list and asks page 0 with the dates in the query’s format', async () => {
+    await open();
+    await answer(30, page(0, 10));
+    await scrollToEnd();
+    await answer(30, page(10, 10));
+    await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
+    await fireEvent.press(screen.getByTestId('apply_range'));
 
     expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(0);
     expect(lastPageRequest().params).toMatchObject({
@@ -180,22 +180,22 @@ describe('transaction history paging', () => {
       toDate: '09-03-2026',
     });
     // the same count as before still starts from the emptied list
-    answer(30, page(50, 10));
+    await answer(30, page(50, 10));
     expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(10);
   });
 });
 
 describe('statement request', () => {
-  it('every request of the screen carries the account it was opened for', () => {
-    open('HOME-A');
+  it('every request of the screen carries the account it was opened for', async () => {
+    await open('HOME-A');
     expect(lastPageRequest().params.accountId).toBe('HOME-A');
-    answer(0, []);
+    await answer(0, []);
 
     for (let round = 0; round < 2; round += 1) {
-      fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_STATEMENT_REQUEST')));
+      await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_STATEMENT_REQUEST')));
       const detail = kit.actionsOf<DetailAction>('GET_MV_REPORT_DETAILS').at(-1) as DetailAction;
       expect(detail.params).toEqual({ reportId: 'CONSOLIDATED' });
-      act(() => detail.successCb([{ reportId: 'CONSOLIDATED', displayName: 'Statement' }]));
+      await act(() => detail.successCb([{ reportId: 'CONSOLIDATED', displayName: 'Statement' }]));
     }
     // the card list is asked for each time, even when the store holds it
     expect(kit.actionsOf('MILVO_CARD_LIST_REQUEST')).toEqual([
@@ -205,13 +205,13 @@ describe('statement request', () => {
   });
 
   it('an e-mail statement without an e-mail address on the profile warns and sends nothing', async () => {
-    open('HOME-A');
-    fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_STATEMENT_REQUEST')));
-    act(() =>
+    await open('HOME-A');
+    await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_STATEMENT_REQUEST')));
+    await act(() =>
       (kit.actionsOf<DetailAction>('GET_MV_REPORT_DETAILS')[0] as DetailAction).successCb([]),
     );
     await act(async () => {
-      fireEvent.press(screen.getByTestId('email_report'));
+      await fireEvent.press(screen.getByTestId('email_report'));
     });
     expect(screen.getByTestId(tid('my_profile_button'))).toBeTruthy();
     expect(kit.actionsOf('EMAIL_MV_REPORT_REQUEST')).toEqual([]);

@@ -29,24 +29,24 @@ afterEach(() => kit.done());
 // The form submits after its own check, a moment after the tap.
 const proceed = async () => {
   pastTapGuard();
-  fireEvent.press(byId(`${FORM}_proceed_to_payment`));
+  await fireEvent.press(byId(`${FORM}_proceed_to_payment`));
   await act(async () => {
     for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   });
 };
 
-function open(params: Record<string, unknown>, cardHardwareTypes: unknown[] = OPTIONS) {
+async function open(params: Record<string, unknown>, cardHardwareTypes: unknown[] = OPTIONS) {
   kit = startOrderStore({
     milvo: { milvoCardManagement: { cardHardwareTypes, sampleCardUrl: '' } },
   });
-  kit.render(<ApplyPhysicalCardLanding route={{ params }} />);
+  await kit.render(<ApplyPhysicalCardLanding route={{ params }} />);
 }
 
 const reIssues = () => kit.actionsOf(MV_CARD_ACTIONS.MILVO_REISSUE_CARD_REQUEST);
 
 describe('a physical card for a virtual card', () => {
   it('asks for the request hardware types and orders the chip card without a name by default', async () => {
-    open({ cardDetails: CARD, isReIssue: false }, []);
+    await open({ cardDetails: CARD, isReIssue: false }, []);
 
     expect(kit.actionsOf(MV_CARD_ACTIONS.GET_CARD_HARDWARE_TYPE_REQUEST)).toEqual([
       {
@@ -71,13 +71,13 @@ describe('a physical card for a virtual card', () => {
   });
 
   it('every type gets an option, only the first two show their price; the choice is sent', async () => {
-    open({ cardDetails: CARD });
+    await open({ cardDetails: CARD });
     expect(screen.getByText('₹100')).toBeTruthy();
     expect(screen.getByText('₹150')).toBeTruthy();
     expect(screen.queryByText('₹900')).toBeNull();
 
-    fireEvent.press(screen.getByTestId(`${FORM}card_type_Metal`));
-    fireEvent.changeText(byId(`${FORM}_cardPersonalization`), 'ASHA K');
+    await fireEvent.press(screen.getByTestId(`${FORM}card_type_Metal`));
+    await fireEvent.changeText(byId(`${FORM}_cardPersonalization`), 'ASHA K');
     await proceed();
 
     expect(kit.actionsOf(MV_CARD_ACTIONS.UPDATE_PHYSICAL_CARD_DETAILS)[0]).toMatchObject({
@@ -86,7 +86,7 @@ describe('a physical card for a virtual card', () => {
   });
 
   it('without a card record the rows show their titles only and no card id is sent', async () => {
-    open({});
+    await open({});
     expect(byId(`${V}_name`)).toHaveTextContent(tsRetail('NAME'), { exact: true });
     await proceed();
     const [order] = kit.actionsOf(MV_CARD_ACTIONS.UPDATE_PHYSICAL_CARD_DETAILS);
@@ -100,20 +100,20 @@ describe('a re-issue', () => {
     screen.getByTestId(idOf(`${modal}_${tsRetail('REISSUE_CARD_MODAL_TITLE')}_${tsRetail(key)}`));
 
   it('warns first; cancel sends nothing, continue sends the held order', async () => {
-    open({ cardDetails: CARD, isReIssue: true });
+    await open({ cardDetails: CARD, isReIssue: true });
     expect(kit.actionsOf(MV_CARD_ACTIONS.GET_CARD_HARDWARE_TYPE_REQUEST)[0]).toMatchObject({
       params: { applicationType: 'Re_Issue_Cards' },
     });
 
     await proceed();
     expect(screen.getByText(tsRetail('REISSUE_CARD_WARING_MESSAGES'))).toBeTruthy();
-    fireEvent.press(warningButton('CANCEL_TEXT'));
+    await fireEvent.press(warningButton('CANCEL_TEXT'));
     expect(reIssues()).toEqual([]);
 
-    fireEvent.changeText(byId(`${FORM}_cardPersonalization`), 'NEW NAME');
+    await fireEvent.changeText(byId(`${FORM}_cardPersonalization`), 'NEW NAME');
     await proceed();
     pastTapGuard();
-    fireEvent.press(warningButton('CONTINUE'));
+    await fireEvent.press(warningButton('CONTINUE'));
 
     expect(reIssues()).toHaveLength(1);
     expect(reIssues()[0]).toMatchObject({
@@ -122,13 +122,13 @@ describe('a re-issue', () => {
   });
 
   it('once accepted, coming back re-issues the new card at once, without the warning', async () => {
-    open({ cardDetails: CARD, isReIssue: true });
+    await open({ cardDetails: CARD, isReIssue: true });
     await proceed();
-    fireEvent.press(warningButton('CONTINUE'));
+    await fireEvent.press(warningButton('CONTINUE'));
     const setCardDetailsState = reIssues()[0]?.setCardDetailsState as SetCardCopy;
 
     // What the card worker does with an accepted re-issue.
-    act(() =>
+    await act(() =>
       setCardDetailsState((card: CardCopy) => ({
         ...card,
         newCardNumber: '7002',

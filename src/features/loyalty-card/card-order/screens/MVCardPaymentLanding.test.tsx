@@ -58,7 +58,7 @@ async function open(isReIssue = false, summary: Record<string, unknown> = SUMMAR
   kit.http.onGet(new RegExp(MILVO.GET_PAYMENT)).reply(200, summary);
   kit.http.onGet(new RegExp(COMMON.GET_ADDRESSES)).reply(200, { addresses: [ADDRESS] });
   globalDispatch = jest.spyOn(kit.globalStore, 'dispatch');
-  kit.render(
+  await kit.render(
     <MVCardPaymentLanding route={{ params: { cardId: 'C1', applicationId: 'APP9', isReIssue } }} />,
   );
   await settle();
@@ -73,7 +73,9 @@ it('loads the order and keeps address and payment closed until its summary is th
     .onGet(new RegExp(MILVO.GET_PAYMENT))
     .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
   kit.http.onGet(new RegExp(COMMON.GET_ADDRESSES)).reply(200, { addresses: [ADDRESS] });
-  kit.render(<MVCardPaymentLanding route={{ params: { cardId: 'C1', applicationId: 'APP9' } }} />);
+  await kit.render(
+    <MVCardPaymentLanding route={{ params: { cardId: 'C1', applicationId: 'APP9' } }} />,
+  );
   await settle();
 
   expect(kit.actionsOf(getPaymentDetails({}).type)[0]).toMatchObject({
@@ -105,8 +107,8 @@ describe('paying', () => {
     };
     kit.http.onPost(MILVO.POST_PAYMENT).reply(200, answer);
 
-    fireEvent.press(optionTitle('CARD_BALANCE'));
-    fireEvent.press(byId(`${F}_PAY_NOW'`));
+    await fireEvent.press(optionTitle('CARD_BALANCE'));
+    await fireEvent.press(byId(`${F}_PAY_NOW'`));
     await settle();
 
     expect(sentBody(kit.http, 'post')).toEqual({
@@ -124,8 +126,8 @@ describe('paying', () => {
     await open();
     kit.http.onPost(MILVO.POST_PAYMENT).reply(400, refusal('Card blocked'));
 
-    fireEvent.press(optionTitle('CARD_BALANCE'));
-    fireEvent.press(byId(`${F}_PAY_NOW'`));
+    await fireEvent.press(optionTitle('CARD_BALANCE'));
+    await fireEvent.press(byId(`${F}_PAY_NOW'`));
     await settle();
 
     expect(screen.getByText('Card blocked')).toBeTruthy();
@@ -135,7 +137,7 @@ describe('paying', () => {
 
   it('too few points keep the points button disabled', async () => {
     await open();
-    fireEvent.press(optionTitle('ZENTOS'));
+    await fireEvent.press(optionTitle('ZENTOS'));
     expect(screen.getByText(tsRetail('INSUFFICIENT_POINTS'))).toBeTruthy();
     expect(byId(`${F}_PAY_NOW'`)).toBeDisabled();
   });
@@ -148,8 +150,8 @@ describe('paying', () => {
     async (isReIssue, remark) => {
       await open(isReIssue);
 
-      fireEvent.press(optionTitle('PAYMENT_GATEWAY_OPTION'));
-      fireEvent.press(byId(`${F}_PAY_NOW'`));
+      await fireEvent.press(optionTitle('PAYMENT_GATEWAY_OPTION'));
+      await fireEvent.press(byId(`${F}_PAY_NOW'`));
 
       const order = globalDispatch.mock.calls
         .map(([action]) => action as { type: string; payload?: unknown })
@@ -172,20 +174,20 @@ describe('the delivery address', () => {
   it('is checked on save, then saved with its one-line form and a success banner', async () => {
     await open();
     kit.http.onPost(COMMON.SAVE_ADDRESSES).reply(200, {});
-    fireEvent.press(byId(`${F}_${tsRetail('CARD_DELIVERY_ADDRESS')}_edit_icon`));
+    await fireEvent.press(byId(`${F}_${tsRetail('CARD_DELIVERY_ADDRESS')}_edit_icon`));
     // The payment options close while the address is edited.
     expect(screen.queryByText(tsRetail('CARD_BALANCE'))).toBeNull();
 
-    fireEvent.changeText(byId(`${F}_addressLineOne`), 'Flat 1');
-    fireEvent.press(byId(`${F}_${tsRetail('SAVE')}`));
+    await fireEvent.changeText(byId(`${F}_addressLineOne`), 'Flat 1');
+    await fireEvent.press(byId(`${F}_${tsRetail('SAVE')}`));
     await settle();
     expect(screen.getByText(tsRetail('ADDRESS_LINE__ERROR'))).toBeTruthy();
     expect(kit.http.history.post).toHaveLength(0);
 
     later();
-    fireEvent.changeText(byId(`${F}_addressLineOne`), 'Flat 1 Lotus Court');
+    await fireEvent.changeText(byId(`${F}_addressLineOne`), 'Flat 1 Lotus Court');
     expect(screen.queryByText(tsRetail('ADDRESS_LINE__ERROR'))).toBeNull();
-    fireEvent.press(byId(`${F}_${tsRetail('SAVE')}`));
+    await fireEvent.press(byId(`${F}_${tsRetail('SAVE')}`));
     await settle();
 
     expect(sentBody(kit.http, 'post')).toEqual({
@@ -207,14 +209,14 @@ describe('the delivery address', () => {
 
   it('cancel brings back the saved values', async () => {
     await open();
-    fireEvent.press(byId(`${F}_${tsRetail('CARD_DELIVERY_ADDRESS')}_edit_icon`));
-    fireEvent.changeText(byId(`${F}_addressLineOne`), 'Somewhere else');
-    fireEvent.press(byId(`${F}_${tsRetail('CANCEL')}`));
+    await fireEvent.press(byId(`${F}_${tsRetail('CARD_DELIVERY_ADDRESS')}_edit_icon`));
+    await fireEvent.changeText(byId(`${F}_addressLineOne`), 'Somewhere else');
+    await fireEvent.press(byId(`${F}_${tsRetail('CANCEL')}`));
     await settle();
     expect(screen.getByText(ADDRESS.formattedAddress)).toBeTruthy();
     later();
 
-    fireEvent.press(byId(`${F}_${tsRetail('CARD_DELIVERY_ADDRESS')}_edit_icon`));
+    await fireEvent.press(byId(`${F}_${tsRetail('CARD_DELIVERY_ADDRESS')}_edit_icon`));
     expect(byId(`${F}_addressLineOne`).props.value).toBe(ADDRESS.line1);
   });
 });
@@ -224,6 +226,8 @@ it('a failed load shows its message in the banner', async () => {
   kit.http
     .onGet(new RegExp(MILVO.GET_PAYMENT))
     .reply(400, { message: 'No such order', errors: [] });
-  kit.render(<MVCardPaymentLanding route={{ params: { cardId: 'C1', applicationId: 'X' } }} />);
+  await kit.render(
+    <MVCardPaymentLanding route={{ params: { cardId: 'C1', applicationId: 'X' } }} />,
+  );
   await waitFor(() => expect(screen.getByText('No such order')).toBeTruthy());
 });

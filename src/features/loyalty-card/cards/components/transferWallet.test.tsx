@@ -155,7 +155,7 @@ function Sheet({ isActiveCard = true }: { isActiveCard?: boolean }) {
 }
 
 async function openSheet(isActiveCard?: boolean) {
-  renderWithProviders(<Sheet isActiveCard={isActiveCard} />);
+  await renderWithProviders(<Sheet isActiveCard={isActiveCard} />);
   await act(async () => fireEvent.press(screen.getByTestId('open')));
 }
 
@@ -172,7 +172,7 @@ describe('the transfer sheet', () => {
   it('shows the primary balance and keeps each kind’s text when the kind changes', async () => {
     await openSheet();
     expect(screen.getByText('₹1,234.50')).toBeTruthy();
-    type('cuID', 'CU42');
+    await type('cuID', 'CU42');
     await choose('MOBILE_NUMBER');
     expect(queryById('sheet_cuID')).toBeNull();
     await choose('CU_ID');
@@ -181,30 +181,30 @@ describe('the transfer sheet', () => {
 
   it('checks fields while typed', async () => {
     await openSheet();
-    type('cuID', 'C');
-    type('cuID', '');
+    await type('cuID', 'C');
+    await type('cuID', '');
     expect(screen.getByText(tsRetail('CU_ID_VALIDATION'))).toBeTruthy();
-    type('cuID', 'C');
+    await type('cuID', 'C');
     expect(screen.queryByText(tsRetail('CU_ID_VALIDATION'))).toBeNull();
 
     // a letter or a point is refused in words and the amount stays as it was
-    type('card_amount', '12');
+    await type('card_amount', '12');
     for (const [typed, message] of [
       ['12a', 'Enter digits only.'],
       ['12.5', 'Enter a whole number, without a decimal point.'],
       ['1234567', 'The most you can enter is 9,99,999.'],
     ] as const) {
-      type('card_amount', typed);
+      await type('card_amount', typed);
       expect(byId('sheet_card_amount').props.value).toBe('12');
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(screen.queryByText(tsRetail('AMOUNT_VALIDATION'))).toBeNull();
     expect(disabled()).toBe(false);
 
-    fireEvent.press(kind('MOBILE_NUMBER'));
-    type('obile_number', '512345678');
+    await fireEvent.press(kind('MOBILE_NUMBER'));
+    await type('obile_number', '512345678');
     expect(screen.queryByText(tsRetail('MOBILE_INVALID'))).toBeNull();
-    type('obile_number', '5123456789');
+    await type('obile_number', '5123456789');
     expect(screen.getByText(tsRetail('MOBILE_INVALID'))).toBeTruthy();
     expect(disabled()).toBe(true);
   });
@@ -218,7 +218,7 @@ describe('the transfer sheet', () => {
 
   it('tells its host of a close by its icon', async () => {
     await openSheet();
-    fireEvent.press(byId('chevron-down_ICON'));
+    await fireEvent.press(byId('chevron-down_ICON'));
     await act(async () => undefined);
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
   });
@@ -226,7 +226,7 @@ describe('the transfer sheet', () => {
 
 describe('the confirmation and result', () => {
   const confirm = async (transferDetails: RecipientCheckResult) => {
-    renderWithProviders(
+    await renderWithProviders(
       <MVTransferWalletConfirmationModal
         testId="m"
         isModalVisible
@@ -263,7 +263,7 @@ describe('the confirmation and result', () => {
       amount: 50,
       updatedBalance: 950,
     };
-    renderWithProviders(
+    await renderWithProviders(
       <MVTransferWalletSuccessModal
         testId="m"
         isModalVisible

@@ -57,7 +57,7 @@ async function openPin(fromScreen: string, customerId = '9876543210') {
   kit.http.onPost(COMMON.SEND_OTP).reply(200, { message: 'OTP sent to 98******10' });
   kit.http.onPost(COMMON.VALIDATE_OTP).reply(200, { otpAuthToken: 'OTP-TOKEN' });
   kit.http.onPost(MILVO.SET_PIN).reply(200, { successMessage: 'Your PIN is ready' });
-  kit.render(
+  await kit.render(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SCREENS.cardManagementLanding} children={() => <Text>cards</Text>} />
       <Stack.Screen name={SCREENS.milvoPin} component={PinLanding} />
@@ -65,14 +65,16 @@ async function openPin(fromScreen: string, customerId = '9876543210') {
   );
   // The route carries the caller's function, as the Cards tab hands it.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  act(() => navigationRef.navigate(SCREENS.milvoPin, { fromScreen, cardDetails: CARD, onBack }));
+  await act(() =>
+    navigationRef.navigate(SCREENS.milvoPin, { fromScreen, cardDetails: CARD, onBack }),
+  );
   warn.mockRestore();
   await waitFor(() => expect(byId(`${FORM}_submit`)).toBeTruthy());
 }
 
-const typePins = (newPin: string, confirmPin = newPin) => {
-  fireEvent.changeText(byId(`${FORM}_new_pin`), newPin);
-  fireEvent.changeText(byId(`${FORM}_confirm_new_pin`), confirmPin);
+const typePins = async (newPin: string, confirmPin = newPin) => {
+  await fireEvent.changeText(byId(`${FORM}_new_pin`), newPin);
+  await fireEvent.changeText(byId(`${FORM}_confirm_new_pin`), confirmPin);
 };
 const submitDisabled = () => byId(`${FORM}_submit`).props.accessibilityState?.disabled === true;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -105,12 +107,12 @@ describe('the PIN form', () => {
 describe('setting a PIN', () => {
   it('keeps Submit off until the key is held, then sets the PIN behind an OTP', async () => {
     await openPin('SET_PIN');
-    typePins('4821');
+    await typePins('4821');
     expect(submitDisabled()).toBe(true);
 
     await act(async () => sendKey?.());
     await waitFor(() => expect(submitDisabled()).toBe(false));
-    fireEvent.press(byId(`${FORM}_submit`));
+    await fireEvent.press(byId(`${FORM}_submit`));
 
     await waitFor(() => expect(screen.getByTestId('test_otp_0')).toBeTruthy());
     expect(sentBody(kit.http, 0)).toMatchObject({
@@ -118,9 +120,9 @@ describe('setting a PIN', () => {
       otpType: 'SET_BULK_CARD_PIN',
       isNotificationEnabled: true,
     });
-    fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
+    await fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
     await act(async () => undefined);
-    fireEvent.press(byId(`${FORM}_Otp_from_OTPForm_VERIFY`));
+    await fireEvent.press(byId(`${FORM}_Otp_from_OTPForm_VERIFY`));
 
     await waitFor(() => expect(currentRoute()).toBe(SCREENS.cardManagementLanding));
     expect(kit.http.history.post?.map((entry) => entry.url)).toEqual([
@@ -152,7 +154,7 @@ describe('setting a PIN', () => {
 
   it('keeps Submit off when the key could not be fetched', async () => {
     await openPin('SET_PIN');
-    typePins('4821');
+    await typePins('4821');
     await act(async () => sendKey?.(409));
     await waitFor(() => expect(kit.errors()).toEqual(['HSM down']));
     expect(submitDisabled()).toBe(true);
@@ -165,9 +167,9 @@ describe('setting a PIN', () => {
   ])('sends the OTP for %s (%s) by %s', async (_case, customerId, channel) => {
     await openPin('SET_PIN', customerId);
     await act(async () => sendKey?.());
-    typePins('4821');
+    await typePins('4821');
     await waitFor(() => expect(submitDisabled()).toBe(false));
-    fireEvent.press(byId(`${FORM}_submit`));
+    await fireEvent.press(byId(`${FORM}_submit`));
     await waitFor(() => expect(sentBody(kit.http, 0)).toMatchObject({ otpChannel: channel }));
   });
 });
@@ -176,9 +178,9 @@ describe('resetting a PIN', () => {
   it('asks for no OTP and sends neither token nor OTP purpose', async () => {
     await openPin('RESET_PIN');
     await act(async () => sendKey?.());
-    typePins('7319');
+    await typePins('7319');
     await waitFor(() => expect(submitDisabled()).toBe(false));
-    fireEvent.press(byId(`${FORM}_submit`));
+    await fireEvent.press(byId(`${FORM}_submit`));
 
     await waitFor(() => expect(currentRoute()).toBe(SCREENS.cardManagementLanding));
     expect(kit.http.history.post?.map((entry) => entry.url)).toEqual([MILVO.SET_PIN]);
@@ -195,13 +197,13 @@ describe('resetting a PIN', () => {
 
   it('leaves only through the dialog of the back arrow, without a result', async () => {
     await openPin('RESET_PIN');
-    fireEvent.press(byId(`${FORM}_header_arrow-left_ICON`));
+    await fireEvent.press(byId(`${FORM}_header_arrow-left_ICON`));
     await waitFor(() =>
       expect(screen.getByText(tsRetail('RESET_PIN_GO_BACK_WARNING_MESSAGE'))).toBeTruthy(),
     );
     expect(currentRoute()).toBe(SCREENS.milvoPin);
 
-    fireEvent.press(byId(`${FORM}_back_to_card_management`));
+    await fireEvent.press(byId(`${FORM}_back_to_card_management`));
     await waitFor(() => expect(currentRoute()).toBe(SCREENS.cardManagementLanding));
     expect(onBack).not.toHaveBeenCalled();
   });

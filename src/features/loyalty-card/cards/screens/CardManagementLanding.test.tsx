@@ -21,6 +21,7 @@ import type { LoyaltyCard, PinResult } from '../types';
 import { CardManagementLanding } from './CardManagementLanding';
 import { sentUrl } from '@/test/sentUrl';
 import { waitForUi } from '@/test/waits';
+import { getComponent } from '@/test/drawnComponents';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -64,7 +65,7 @@ function start(kitCards: LoyaltyCard[], options: Parameters<typeof startCardsKit
 }
 
 async function renderCards(initialParams?: Record<string, unknown>) {
-  kit.render(
+  await kit.render(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={SCREENS.cardManagementLanding}
@@ -86,9 +87,9 @@ const postedTo = () => kit.http.history.post?.map((entry) => sentUrl(entry)) ?? 
 
 async function verifyOtp(dialogId: string) {
   await waitFor(() => expect(screen.getByTestId('test_otp_0')).toBeTruthy());
-  fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
+  await fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
   await act(async () => undefined);
-  fireEvent.press(byId(`${dialogId}_Otp_from_OTPForm_VERIFY`));
+  await fireEvent.press(byId(`${dialogId}_Otp_from_OTPForm_VERIFY`));
 }
 
 beforeEach(() => {
@@ -141,7 +142,7 @@ describe('blocking a card', () => {
     await renderCards();
     expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(false);
 
-    fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
+    await fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
     await waitFor(() => expect(postedTo()).toEqual([COMMON.SEND_OTP]));
     expect(sentBody(kit.http, 0)).toMatchObject({
       otpType: 'CHANGE_CARD_STATUS',
@@ -198,7 +199,7 @@ describe('the wallet transfer to another customer', () => {
   async function openSheet(card: LoyaltyCard = PRIMARY) {
     start([card]);
     await renderCards();
-    fireEvent.press(byId(`${ACTIONS}_transfer`));
+    await fireEvent.press(byId(`${ACTIONS}_transfer`));
     await act(async () => undefined);
   }
 
@@ -208,9 +209,9 @@ describe('the wallet transfer to another customer', () => {
     await openSheet();
     kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, CHECKED);
     kit.http.onPost(MILVO.WALLET_TRANSFER_API).reply(200, DONE);
-    type('cuID', 'CU777');
-    type('card_amount', '250');
-    fireEvent.press(byId('transfer'));
+    await type('cuID', 'CU777');
+    await type('card_amount', '250');
+    await fireEvent.press(byId('transfer'));
 
     await waitFor(() => expect(postedTo()).toEqual([MILVO.VALIDATE_RECIPIENT]));
     expect(sentBody(kit.http, 0)).toEqual({
@@ -229,7 +230,7 @@ describe('the wallet transfer to another customer', () => {
     // The sheet stays beneath the confirmation.
     expect(screen.getByTestId('sheet_stand_in')).toBeTruthy();
 
-    fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
+    await fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
     await waitFor(() => expect(postedTo()).toContain(COMMON.SEND_OTP));
     expect(sentBody(kit.http, 1)).toMatchObject({
       otpChannel: 'MOBILE',
@@ -266,7 +267,9 @@ describe('the wallet transfer to another customer', () => {
     );
     expect(kit.successes()).toEqual(['Transferred']);
 
-    fireEvent.press(byId(`${MODAL}transfer_success_cross_${tsRetail('TRANSFER_SUCCESSFUL')}`));
+    await fireEvent.press(
+      byId(`${MODAL}transfer_success_cross_${tsRetail('TRANSFER_SUCCESSFUL')}`),
+    );
     await waitFor(() => expect(queryById(`${MODAL}transfer_success_TRANSFER_TO`)).toBeNull());
   });
 
@@ -274,16 +277,16 @@ describe('the wallet transfer to another customer', () => {
     await openSheet();
     kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, CHECKED);
     kit.http.onPost(MILVO.WALLET_TRANSFER_API).reply(200, DONE);
-    type('cuID', 'CU777');
-    type('card_amount', '250');
-    fireEvent.press(byId('transfer'));
+    await type('cuID', 'CU777');
+    await type('card_amount', '250');
+    await fireEvent.press(byId('transfer'));
     await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
-    fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
+    await fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
     await waitFor(() => expect(screen.getByTestId('test_otp_0')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
+    await fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
     await act(async () => undefined);
 
-    pressButtonTwiceInOneFrame(`${VIEW}_Otp_from_OTPForm_VERIFY`);
+    await pressButtonTwiceInOneFrame(`${VIEW}_Otp_from_OTPForm_VERIFY`);
     await waitFor(() => expect(byId(`${MODAL}transfer_success_TRANSFER_TO`)).toBeTruthy());
     const sent = postedTo();
     expect(sent.filter((path) => path === COMMON.VALIDATE_OTP)).toHaveLength(1);
@@ -301,9 +304,9 @@ describe('the wallet transfer to another customer', () => {
     const cuIdKind = `${SHEET}_transfer_type_${tsRetail('CU_ID')}${tsRetail('CU_ID')}`;
     expect(screen.queryByTestId(cuIdKind)).toBeNull();
     expect(queryById(`${SHEET}_cuID`)).toBeNull();
-    type('obile_number', '9123456780');
-    type('card_amount', '100');
-    fireEvent.press(byId('transfer'));
+    await type('obile_number', '9123456780');
+    await type('card_amount', '100');
+    await fireEvent.press(byId('transfer'));
 
     await waitFor(() => expect(screen.getByText('Not a customer')).toBeTruthy());
     expect(screen.getByText('Over the limit')).toBeTruthy();
@@ -319,11 +322,11 @@ describe('the wallet transfer to another customer', () => {
     kit.http
       .onPost(MILVO.WALLET_TRANSFER_API)
       .reply(400, { errors: [{ message: 'Daily limit', subjectType: 'wallettransfer' }] });
-    type('cuID', 'CU777');
-    type('card_amount', '250');
-    fireEvent.press(byId('transfer'));
+    await type('cuID', 'CU777');
+    await type('card_amount', '250');
+    await fireEvent.press(byId('transfer'));
     await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
-    fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
+    await fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
     await verifyOtp(VIEW);
 
     await waitFor(() => expect(kit.errors()).toEqual(['Daily limit']));
@@ -338,11 +341,11 @@ describe('the wallet transfer to another customer', () => {
     await openSheet();
     kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, CHECKED);
     answer(kit.http.onPost(MILVO.WALLET_TRANSFER_API));
-    type('cuID', 'CU777');
-    type('card_amount', '250');
-    fireEvent.press(byId('transfer'));
+    await type('cuID', 'CU777');
+    await type('card_amount', '250');
+    await fireEvent.press(byId('transfer'));
     await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
-    fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
+    await fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
     await verifyOtp(VIEW);
     await waitFor(() => expect(postedTo()).toContain(MILVO.WALLET_TRANSFER_API));
   }
@@ -354,7 +357,7 @@ describe('the wallet transfer to another customer', () => {
     );
     await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
     expect(otpsSent()).toBe(1);
-    fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
+    await fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
     await waitFor(() => expect(otpsSent()).toBe(2));
     expect(postedTo().filter((url) => url === MILVO.WALLET_TRANSFER_API)).toHaveLength(1);
   });
@@ -375,10 +378,10 @@ describe('the wallet transfer to another customer', () => {
 
   it('a swipe that closes the sheet lets the next tap open it again', async () => {
     await openSheet();
-    fireEvent.press(screen.getByTestId('sheet_swipe_down'));
+    await fireEvent.press(screen.getByTestId('sheet_swipe_down'));
     await act(async () => undefined);
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
-    fireEvent.press(byId(`${ACTIONS}_transfer`));
+    await fireEvent.press(byId(`${ACTIONS}_transfer`));
     await act(async () => undefined);
     expect(screen.getByTestId('sheet_stand_in')).toBeTruthy();
   });
@@ -393,23 +396,23 @@ describe('the card view', () => {
   };
   const INACTIVE: LoyaltyCard = { cardNumber: '7003', primaryCard: false, cardStatus: 'INACTIVE' };
 
-  const swipeTo = (index: number) => {
+  const swipeTo = async (index: number) => {
     const width = carouselItemWidth(getAppWindow().width, undefined, Platform.OS);
-    fireEvent(byId(`${VIEW}_swipecards_swipable_list`), 'momentumScrollEnd', {
+    await fireEvent(byId(`${VIEW}_swipecards_swipable_list`), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: index * width } },
     });
   };
-  const noteText = () => byId(`${VIEW}_note`).findByType(Text).props.children;
+  const noteText = () => getComponent(Text, byId(`${VIEW}_note`)).props.children;
 
   it('keeps the selection on the last card when a reload brings fewer', async () => {
     start([PRIMARY, HOTLISTED, INACTIVE]);
     await renderCards();
     expect(noteText()).toBe(tsRetail('MV_CARD_MANAGE_NOTE'));
-    act(() => swipeTo(2));
+    await act(() => swipeTo(2));
     expect(noteText()).toBe(tsRetail('MV_INACTIVE_CARD_MANAGE_NOTE'));
     expect(queryById(`${ACTIONS}_transfer`)).toBeNull();
 
-    act(() => {
+    await act(() => {
       kit.milvo.dispatch(getCardListSuccess({ milvoCards: [PRIMARY, HOTLISTED] }));
     });
     expect(noteText()).toBe(tsRetail('MV_HOTLISTED_CARD_MANAGE_NOTE'));
@@ -431,9 +434,9 @@ describe('the card view', () => {
       .reply(200, { transactions, totalCount: 8 });
     await renderCards();
     await waitFor(() => expect(byId(`${VIEW}_tabs_SALES_TRANSACTIONS_tab`)).toBeTruthy());
-    act(() => swipeTo(1));
+    await act(() => swipeTo(1));
 
-    fireEvent.press(byId(`${VIEW}_tabs_SALES_TRANSACTIONS_tab`));
+    await fireEvent.press(byId(`${VIEW}_tabs_SALES_TRANSACTIONS_tab`));
     await waitFor(() => expect(queryById(`${ACTIONS}_support`)).toBeNull());
     const salesQuery = sentUrl(
       kit.http.history.get?.find((entry) => sentUrl(entry).startsWith(MILVO.FETCH_TRANSACTIONS)),
@@ -443,7 +446,7 @@ describe('the card view', () => {
     );
     expect(__getLoggedEventNames()).toContain('MV_click_T_cards_Sales_History');
 
-    act(() => swipeTo(0));
+    await act(() => swipeTo(0));
     expect(byId(`${ACTIONS}_support`)).toBeTruthy();
     expect(
       kit.http.history.get?.filter((entry) => sentUrl(entry).startsWith(MILVO.FETCH_TRANSACTIONS)),
@@ -455,7 +458,7 @@ describe('the card view', () => {
     await renderCards();
     // The route carries the result function, which the navigator warns about.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fireEvent.press(byId(`${ACTIONS}_pin`));
+    await fireEvent.press(byId(`${ACTIONS}_pin`));
     await waitFor(() => expect(screen.getByText('pin screen')).toBeTruthy());
     warn.mockRestore();
     expect(pinParams.current).toMatchObject({
@@ -464,8 +467,8 @@ describe('the card view', () => {
     });
 
     const onBack = pinParams.current?.onBack as (result: PinResult) => void;
-    act(() => navigationRef.goBack());
-    act(() =>
+    await act(() => navigationRef.goBack());
+    await act(() =>
       onBack({
         successPopup: true,
         fromScreen: 'RESET_PIN',
@@ -486,16 +489,16 @@ describe('the card view', () => {
       start([PRIMARY]);
       await renderCards();
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      fireEvent.press(byId(`${ACTIONS}_pin`));
+      await fireEvent.press(byId(`${ACTIONS}_pin`));
       await waitFor(() => expect(screen.getByText('pin screen')).toBeTruthy());
       warn.mockRestore();
       const onBack = pinParams.current?.onBack as (result: PinResult) => void;
-      act(() => navigationRef.goBack());
-      act(() => onBack({ successPopup: true, fromScreen, successMessage }));
+      await act(() => navigationRef.goBack());
+      await act(() => onBack({ successPopup: true, fromScreen, successMessage }));
 
       await waitFor(() => expect(screen.getByText(tsRetail(title))).toBeTruthy());
       expect(byId('pin_result_message')).toHaveTextContent(text);
-      fireEvent.press(byId(`pin_result_${tsRetail('DONE')}`));
+      await fireEvent.press(byId(`pin_result_${tsRetail('DONE')}`));
       // The modal fades out on real timers before it leaves the tree: the wait counts polls.
       await waitForUi(() => expect(screen.queryByText(tsRetail(title))).toBeNull());
     },

@@ -16,16 +16,16 @@ const shown = (suffix: string) => screen.getByTestId(idOf(`${T}_${suffix}`));
 let kit: ReturnType<typeof startOrderStore>;
 afterEach(() => kit.done());
 
-function open(params: Record<string, unknown> | undefined, cardManagement = {}) {
+async function open(params: Record<string, unknown> | undefined, cardManagement = {}) {
   kit = startOrderStore({
     milvo: { appData: { accountId: 'MV1' }, milvoCardManagement: cardManagement },
   });
-  kit.render(<TrackCardStatus route={{ params }} />);
+  await kit.render(<TrackCardStatus route={{ params }} />);
 }
 
 describe('which application is tracked', () => {
-  it('asks for the given application once, with the current account', () => {
-    open({ applicationId: 'APP42' });
+  it('asks for the given application once, with the current account', async () => {
+    await open({ applicationId: 'APP42' });
 
     expect(kit.actionsOf(MV_CARD_ACTIONS.GET_TRACK_CARD_STATUS_REQUEST)).toEqual([
       {
@@ -40,8 +40,8 @@ describe('which application is tracked', () => {
 
   it.each([[undefined], [{}], [{ applicationId: '  ' }], [{ cardDetails: {}, isReIssue: true }]])(
     'without an application id (%j) it sends nothing and shows its empty state',
-    (params) => {
-      open(params, { cardTrackStatus: { applicationList: [{ id: 'EARLIER' }] } });
+    async (params) => {
+      await open(params, { cardTrackStatus: { applicationList: [{ id: 'EARLIER' }] } });
 
       expect(kit.dispatched.filter((action) => !action.type.startsWith('@@'))).toEqual([]);
       expect(screen.getByText(tsRetail('NO_APPLICATION_TO_TRACK'))).toBeTruthy();
@@ -51,8 +51,8 @@ describe('which application is tracked', () => {
 });
 
 describe('what the screen shows', () => {
-  it('an answer without an application shows every cell as absent', () => {
-    open({ applicationId: 'APP42' }, { cardTrackStatus: {} });
+  it('an answer without an application shows every cell as absent', async () => {
+    await open({ applicationId: 'APP42' }, { cardTrackStatus: {} });
 
     for (const suffix of [
       'applicationId',
@@ -72,16 +72,16 @@ describe('what the screen shows', () => {
     ['VIRTUAL', 'PAID', tsRetail('NOT_APPLICABLE')],
     ['PHYSICAL', undefined, '-'],
     ['PHYSICAL', 'PAID', tsRetail('PAID')],
-  ])('a %s card with payment status %p shows %p', (cardType, paymentStatus, text) => {
-    open(
+  ])('a %s card with payment status %p shows %p', async (cardType, paymentStatus, text) => {
+    await open(
       { applicationId: 'A' },
       { cardTrackStatus: { applicationList: [{ cardType, paymentStatus }] } },
     );
     expect(shown('payment_status_text')).toHaveTextContent(text);
   });
 
-  it('shows amount, contact and address of a physical application', () => {
-    open(
+  it('shows amount, contact and address of a physical application', async () => {
+    await open(
       { applicationId: 'A' },
       {
         cardTrackStatus: {
@@ -104,8 +104,8 @@ describe('what the screen shows', () => {
     ['Delivered', ['reached', 'reached', 'reached'], [true, true]],
     ['DISPATCHED', ['pending', 'pending', 'pending'], [false, false]],
     ['NOT DISPATCHED', ['reached', 'pending', 'pending'], [false, false]],
-  ])('delivery state %p', (currentStatus, tiles, connectors) => {
-    open({ applicationId: 'A' }, { cardTrackingDetails: { currentStatus } });
+  ])('delivery state %p', async (currentStatus, tiles, connectors) => {
+    await open({ applicationId: 'A' }, { cardTrackingDetails: { currentStatus } });
 
     const marks = [
       ...screen.queryAllByTestId('tracking_state_reached').map(() => 'reached'),
@@ -119,13 +119,13 @@ describe('what the screen shows', () => {
     });
   });
 
-  it('lists the consignments newest first and keeps the stored order', () => {
+  it('lists the consignments newest first and keeps the stored order', async () => {
     const trackingDetails = [
       { courierName: 'A', trackingId: 'T1', status: 'in_transit', noOfCards: 1 },
       { courierName: 'B', trackingId: 'T2', status: 'delivered', noOfCards: 0 },
       { courierName: 'C', trackingId: '', noOfCards: 2 },
     ];
-    open({ applicationId: 'A' }, { cardTrackingDetails: { trackingDetails } });
+    await open({ applicationId: 'A' }, { cardTrackingDetails: { trackingDetails } });
 
     const rows = screen.getAllByTestId(idOf(`${T}_card_delivery_status_list_Item`));
     expect(rows.map((row) => within(row).getAllByText(/./)[0]?.props.children)).toEqual([

@@ -67,7 +67,7 @@ interface Sent extends UnknownAction {
 }
 
 // The screen against a loyalty-card store that only records what it is sent.
-function openPayment(transaction: PumpTransaction) {
+async function openPayment(transaction: PumpTransaction) {
   const sent: Sent[] = [];
   const record: Middleware = () => (next) => (action) => {
     sent.push(action as Sent);
@@ -77,7 +77,7 @@ function openPayment(transaction: PumpTransaction) {
     reducer: (state: Record<string, unknown> = {}) => state,
     middleware: () => new Tuple(record),
   });
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <Provider store={milvo as unknown as MilvoStore} context={milvoStoreContext}>
       <TapvoPaymentLanding route={{ params: { response: transaction } }} />
     </Provider>,
@@ -116,37 +116,37 @@ afterEach(() => {
 });
 
 describe('the countdown', () => {
-  it('counts 90 seconds down and then ends the transaction once, with "Time-out"', () => {
-    const { reasons } = openPayment(transactionWith(90));
+  it('counts 90 seconds down and then ends the transaction once, with "Time-out"', async () => {
+    const { reasons } = await openPayment(transactionWith(90));
     expect(screen.getByTestId(TIME)).toHaveTextContent('01:30');
-    seconds(1);
+    await seconds(1);
     expect(screen.getByTestId(TIME)).toHaveTextContent('01:29');
-    seconds(88);
+    await seconds(88);
     expect(screen.getByTestId(TIME)).toHaveTextContent('00:01');
     expect(replaceMock).not.toHaveBeenCalled();
 
-    seconds(1);
+    await seconds(1);
     expect(reasons()).toEqual(['Time-out']);
     expect(replaceMock.mock.calls).toEqual([
       failureScreen(tsRetail('SESSION_EXPIRE_ERROR_MESSAGE')),
     ]);
     expect(timerFake.__isRunning()).toBe(false);
-    seconds(10);
+    await seconds(10);
     expect(reasons()).toEqual(['Time-out']);
   });
 
-  it('leaves the decision to the payment answer when time runs out while paying', () => {
-    const { reasons, payments, answerWallets } = openPayment(transactionWith(5));
-    answerWallets([CARD]);
-    fireEvent.press(screen.getByTestId(wallet(0)));
-    fireEvent.press(screen.getByTestId(PAY));
-    seconds(30);
+  it('leaves the decision to the payment answer when time runs out while paying', async () => {
+    const { reasons, payments, answerWallets } = await openPayment(transactionWith(5));
+    await answerWallets([CARD]);
+    await fireEvent.press(screen.getByTestId(wallet(0)));
+    await fireEvent.press(screen.getByTestId(PAY));
+    await seconds(30);
     expect(reasons()).toEqual([]);
     expect(replaceMock).not.toHaveBeenCalled();
     expect(timerFake.__isRunning()).toBe(false);
     expect(screen.getByTestId(TIME)).toHaveTextContent('00:00');
 
-    act(() => payments()[0]?.errorCB?.({ message: 'Declined by the bank' }));
+    await act(() => payments()[0]?.errorCB?.({ message: 'Declined by the bank' }));
     expect(replaceMock.mock.calls).toEqual([failureScreen('Declined by the bank')]);
     expect(reasons()).toEqual([]);
   });
@@ -154,39 +154,39 @@ describe('the countdown', () => {
   it.each([
     ['one second left', transactionWith(1)],
     ['no timestamp', transactionWith(90, { timestamp: '' })],
-  ])('does not run with %s, and paying stays possible', (_, transaction) => {
-    const { answerWallets } = openPayment(transaction);
+  ])('does not run with %s, and paying stays possible', async (_, transaction) => {
+    const { answerWallets } = await openPayment(transaction);
     expect(timerFake.runEvery).not.toHaveBeenCalled();
-    answerWallets([CARD]);
-    fireEvent.press(screen.getByTestId(wallet(0)));
+    await answerWallets([CARD]);
+    await fireEvent.press(screen.getByTestId(wallet(0)));
     expect(screen.getByTestId(PAY)).not.toBeDisabled();
   });
 
-  it('sends "User Decline" on back (arrow or hardware button), and stops when the screen closes', () => {
-    const { reasons, unmount } = openPayment(transactionWith(90));
-    fireEvent.press(screen.getByTestId('tapvoPaymentLanding_arrow_left_ICON_testID'));
-    act(() => {
+  it('sends "User Decline" on back (arrow or hardware button), and stops when the screen closes', async () => {
+    const { reasons, unmount } = await openPayment(transactionWith(90));
+    await fireEvent.press(screen.getByTestId('tapvoPaymentLanding_arrow_left_ICON_testID'));
+    await act(() => {
       __pressHardwareBack();
     });
     expect(reasons()).toEqual(['User Decline', 'User Decline']);
     expect(goBack).toHaveBeenCalledTimes(2);
     expect(timerFake.__isRunning()).toBe(true);
-    unmount();
+    await unmount();
     expect(timerFake.__isRunning()).toBe(false);
   });
 });
 
 describe('wallet choices and paying', () => {
-  it('asks for the wallets of the signed-in customer and pays with the chosen one', () => {
-    const { walletRequest, answerWallets, payments } = openPayment(transactionWith(90));
+  it('asks for the wallets of the signed-in customer and pays with the chosen one', async () => {
+    const { walletRequest, answerWallets, payments } = await openPayment(transactionWith(90));
     expect(walletRequest()).toEqual({ customerID: '9876543210' });
     // points first from the back end; the card balance is offered first
-    answerWallets([POINTS, CARD]);
+    await answerWallets([POINTS, CARD]);
     expect(screen.getByTestId(PAY)).toBeDisabled();
 
-    fireEvent.press(screen.getByTestId(wallet(1)));
+    await fireEvent.press(screen.getByTestId(wallet(1)));
     expect(screen.getByTestId(wallet(1))).toBeChecked();
-    fireEvent.press(screen.getByTestId(PAY));
+    await fireEvent.press(screen.getByTestId(PAY));
 
     expect(payments().map((action) => action.params)).toEqual([
       {
@@ -197,7 +197,7 @@ describe('wallet choices and paying', () => {
         zentosPoints: '0',
       },
     ]);
-    act(() => payments()[0]?.successCB?.({ message: 'ignored', txnStatus: 'Paid' }));
+    await act(() => payments()[0]?.successCB?.({ message: 'ignored', txnStatus: 'Paid' }));
     expect(replaceMock.mock.calls).toEqual([
       [
         SCREENS.tapvoPaymentSuccessLanding,
@@ -210,84 +210,90 @@ describe('wallet choices and paying', () => {
     expect(timerFake.__isRunning()).toBe(false);
   });
 
-  it('turns a short card balance into recharge and pay: "Recharge", then the Home tab', () => {
-    const { answerWallets, reasons, payments } = openPayment(transactionWith(90));
-    answerWallets([{ ...CARD, balance: 500 }]);
-    fireEvent.press(screen.getByTestId(wallet(0)));
+  it('turns a short card balance into recharge and pay: "Recharge", then the Home tab', async () => {
+    const { answerWallets, reasons, payments } = await openPayment(transactionWith(90));
+    await answerWallets([{ ...CARD, balance: 500 }]);
+    await fireEvent.press(screen.getByTestId(wallet(0)));
     expect(screen.getByText(tsRetail('INSUFFICIENT_BALANCE_TAPVO', { AMOUNT: 150 }))).toBeTruthy();
     expect(screen.getByTestId(PAY)).toHaveTextContent(
       tsRetail('RECHARGE_AND_PAY', { AMOUNT: 150 }).toUpperCase(),
     );
 
-    fireEvent.press(screen.getByTestId(PAY));
+    await fireEvent.press(screen.getByTestId(PAY));
     expect(reasons()).toEqual(['Recharge']);
     expect(navigate).toHaveBeenCalledWith(SCREENS.milvoBottomMenu, { screen: SCREENS.home });
     expect(payments()).toEqual([]);
     expect(timerFake.__isRunning()).toBe(false);
   });
 
-  it('pays from a card balance equal to the amount', () => {
-    const { answerWallets } = openPayment(transactionWith(90));
-    answerWallets([{ ...CARD, balance: 650 }]);
-    fireEvent.press(screen.getByTestId(wallet(0)));
+  it('pays from a card balance equal to the amount', async () => {
+    const { answerWallets } = await openPayment(transactionWith(90));
+    await answerWallets([{ ...CARD, balance: 650 }]);
+    await fireEvent.press(screen.getByTestId(wallet(0)));
     expect(screen.getByTestId(PAY)).toHaveTextContent(tsRetail('PAY_NOW').toUpperCase());
   });
 
-  it('lets points worth less than the amount be chosen, but not paid with', () => {
-    const { answerWallets } = openPayment(transactionWith(90));
-    answerWallets([CARD, { ...POINTS, zentosValue: 300 }]);
-    fireEvent.press(screen.getByTestId(wallet(1)));
+  it('lets points worth less than the amount be chosen, but not paid with', async () => {
+    const { answerWallets } = await openPayment(transactionWith(90));
+    await answerWallets([CARD, { ...POINTS, zentosValue: 300 }]);
+    await fireEvent.press(screen.getByTestId(wallet(1)));
     expect(screen.getByTestId(wallet(1))).toBeChecked();
     expect(screen.getByText(tsRetail('INSUFFICIENT_POINTS'))).toBeTruthy();
     expect(screen.getByTestId(PAY)).toBeDisabled();
   });
 
-  it('reports a sale limit at once, stops the clock and keeps over-limit wallets unselectable', () => {
-    const { answerWallets, reasons } = openPayment(transactionWith(90));
+  it('reports a sale limit at once, stops the clock and keeps over-limit wallets unselectable', async () => {
+    const { answerWallets, reasons } = await openPayment(transactionWith(90));
     const overMonth = { currentMonthClosingBalance: 100, saleLimit: 20000 };
-    answerWallets([
+    await answerWallets([
       { ...CARD, ...overMonth },
       { ...POINTS, ...overMonth },
     ]);
     expect(reasons()).toEqual(['Transaction daily or monthly limit exceed']);
     expect(screen.getByTestId(TIME)).toHaveTextContent('00:00');
     expect(screen.getByText(tsRetail('TAPVO_TRANSACTION_LIMIT', { limit: '20,000' }))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(wallet(0)));
+    await fireEvent.press(screen.getByTestId(wallet(0)));
     expect(screen.getByTestId(wallet(0))).not.toBeChecked();
     expect(screen.getByTestId(PAY)).toBeDisabled();
 
-    seconds(120);
-    fireEvent.press(screen.getByTestId('tapvoPaymentLanding_arrow_left_ICON_testID'));
+    await seconds(120);
+    await fireEvent.press(screen.getByTestId('tapvoPaymentLanding_arrow_left_ICON_testID'));
     expect(reasons()).toEqual(['Transaction daily or monthly limit exceed', 'User Decline']);
   });
 
   it.each([
-    ['no wallets in the answer', (kit: ReturnType<typeof openPayment>) => kit.answerWallets([])],
-    ['a missing list', (kit: ReturnType<typeof openPayment>) => kit.answerWallets(undefined)],
-  ])('shows no choices for %s and keeps counting', (_, answer) => {
-    const kit = openPayment(transactionWith(3));
-    answer(kit);
+    [
+      'no wallets in the answer',
+      (kit: Awaited<ReturnType<typeof openPayment>>) => kit.answerWallets([]),
+    ],
+    [
+      'a missing list',
+      (kit: Awaited<ReturnType<typeof openPayment>>) => kit.answerWallets(undefined),
+    ],
+  ])('shows no choices for %s and keeps counting', async (_, answer) => {
+    const kit = await openPayment(transactionWith(3));
+    await answer(kit);
     expect(screen.queryByTestId(wallet(0))).toBeNull();
-    seconds(3);
+    await seconds(3);
     expect(kit.reasons()).toEqual(['Time-out']);
   });
 
-  it('stops the clock where it was when the wallets fail to load', () => {
-    const { failWallets, reasons } = openPayment(transactionWith(90));
-    seconds(2);
-    failWallets();
-    seconds(200);
+  it('stops the clock where it was when the wallets fail to load', async () => {
+    const { failWallets, reasons } = await openPayment(transactionWith(90));
+    await seconds(2);
+    await failWallets();
+    await seconds(200);
     expect(screen.getByTestId(TIME)).toHaveTextContent('01:28');
     expect(reasons()).toEqual([]);
     expect(screen.getByTestId(PAY)).toBeDisabled();
   });
 
-  it('opens no failure screen when the HTTP layer already routed the payment error', () => {
-    const { answerWallets, payments } = openPayment(transactionWith(90));
-    answerWallets([CARD]);
-    fireEvent.press(screen.getByTestId(wallet(0)));
-    fireEvent.press(screen.getByTestId(PAY));
-    act(() => payments()[0]?.errorCB?.({ message: 'x', isNavigated: true }));
+  it('opens no failure screen when the HTTP layer already routed the payment error', async () => {
+    const { answerWallets, payments } = await openPayment(transactionWith(90));
+    await answerWallets([CARD]);
+    await fireEvent.press(screen.getByTestId(wallet(0)));
+    await fireEvent.press(screen.getByTestId(PAY));
+    await act(() => payments()[0]?.errorCB?.({ message: 'x', isNavigated: true }));
     expect(replaceMock).not.toHaveBeenCalled();
     expect(timerFake.__isRunning()).toBe(false);
   });

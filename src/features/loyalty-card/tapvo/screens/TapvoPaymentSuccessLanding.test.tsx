@@ -32,7 +32,7 @@ const sale = (fields: Partial<PumpTransaction> = {}): PumpTransaction => ({
 });
 
 async function openResult(params: Record<string, unknown>) {
-  renderWithProviders(<TapvoPaymentSuccessLanding route={{ params }} />);
+  await renderWithProviders(<TapvoPaymentSuccessLanding route={{ params }} />);
   await settleAnimations();
 }
 
@@ -90,17 +90,17 @@ describe('the pay-at-pump result', () => {
   it('shows the amount with two decimals, also when none came', async () => {
     await openResult({ prevScreenData: sale() });
     expect(screen.getByText('₹1,234.50')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
     await openResult({ prevScreenData: sale({ amountPaid: '' }), isSuccess: false });
     expect(screen.getByText('₹0.00')).toBeTruthy();
   });
 
   it('goes back to the scanner (try again, hardware back) or to the Home tab', async () => {
     await openResult({ response: {}, prevScreenData: sale(), isSuccess: false });
-    fireEvent.press(screen.getByTestId(TRY_AGAIN));
+    await fireEvent.press(screen.getByTestId(TRY_AGAIN));
     __pressHardwareBack();
     expect(goBack).toHaveBeenCalledTimes(2);
-    fireEvent.press(screen.getByTestId('TapvoSuccess_HOME_testID'));
+    await fireEvent.press(screen.getByTestId('TapvoSuccess_HOME_testID'));
     expect(navigate).toHaveBeenCalledWith(SCREENS.milvoBottomMenu, { screen: SCREENS.home });
   });
 });

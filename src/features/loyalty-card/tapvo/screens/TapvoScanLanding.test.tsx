@@ -34,7 +34,7 @@ interface Request extends UnknownAction {
   errorCB?: () => void;
 }
 
-function openScanner() {
+async function openScanner() {
   const sent: Request[] = [];
   const record: Middleware = () => (next) => (action) => {
     sent.push(action as Request);
@@ -44,7 +44,7 @@ function openScanner() {
     reducer: (state: Record<string, unknown> = {}) => state,
     middleware: () => new Tuple(record),
   });
-  renderWithProviders(
+  await renderWithProviders(
     <Provider store={milvo as unknown as MilvoStore} context={milvoStoreContext}>
       <TapvoScanLanding />
     </Provider>,
@@ -61,12 +61,12 @@ describe('reading the pump QR code', () => {
   it.each([
     ['a text id', '{"alpTransactionId":"ALP 77x","pump":3}', 'ALP 77x'],
     ['a numeric id', '{"alpTransactionId":4711}', 4711],
-  ])('sends %s exactly as the code holds it, and pauses the camera', (_, code, id) => {
-    const { requested } = openScanner();
-    scan(code);
+  ])('sends %s exactly as the code holds it, and pauses the camera', async (_, code, id) => {
+    const { requested } = await openScanner();
+    await scan(code);
     expect(requested()).toEqual([id]);
     expect(__scannerState()?.active).toBe(false);
-    scan('{"alpTransactionId":"OTHER"}');
+    await scan('{"alpTransactionId":"OTHER"}');
     expect(requested()).toEqual([id]);
     expect(isErrorShown()).toBe(false);
   });
@@ -79,104 +79,104 @@ describe('reading the pump QR code', () => {
     ['a bare number', '12345'],
     ['a list', '["ALP77"]'],
     ['a plain code', 'ALP77'],
-  ])('opens the error pop-up for %s and sends nothing', (_, code) => {
-    const { requested } = openScanner();
-    scan(code);
+  ])('opens the error pop-up for %s and sends nothing', async (_, code) => {
+    const { requested } = await openScanner();
+    await scan(code);
     expect(requested()).toEqual([]);
     expect(isErrorShown()).toBe(true);
   });
 
-  it('takes only the first of two codes, and ignores a report of none or an empty text', () => {
-    const { requested } = openScanner();
-    act(() => __scanCodes([]));
-    scan('');
+  it('takes only the first of two codes, and ignores a report of none or an empty text', async () => {
+    const { requested } = await openScanner();
+    await act(() => __scanCodes([]));
+    await scan('');
     expect(__scannerState()?.active).toBe(true);
-    scan('{"alpTransactionId":"FIRST"}', '{"alpTransactionId":"SECOND"}');
+    await scan('{"alpTransactionId":"FIRST"}', '{"alpTransactionId":"SECOND"}');
     expect(requested()).toEqual(['FIRST']);
   });
 
   it('reads the same code again once the pop-up is closed', async () => {
-    const { requested, requests } = openScanner();
-    scan('{"alpTransactionId":"ALP77"}');
+    const { requested, requests } = await openScanner();
+    await scan('{"alpTransactionId":"ALP77"}');
     // the transaction could not be loaded
-    act(() => requests()[0]?.errorCB?.());
+    await act(() => requests()[0]?.errorCB?.());
     expect(isErrorShown()).toBe(true);
     expect(__scannerState()?.active).toBe(false);
 
-    fireEvent.press(screen.getByTestId('OK_testID'));
+    await fireEvent.press(screen.getByTestId('OK_testID'));
     // the pop-up fades out
     await waitFor(() => expect(isErrorShown()).toBe(false));
     expect(__scannerState()?.active).toBe(true);
-    scan('{"alpTransactionId":"ALP77"}');
+    await scan('{"alpTransactionId":"ALP77"}');
     expect(requested()).toEqual(['ALP77', 'ALP77']);
   });
 
-  it('pauses while the app is in the background', () => {
+  it('pauses while the app is in the background', async () => {
     let onChange: ((state: AppStateStatus) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
       onChange = handler;
       return { remove: () => undefined };
     });
-    openScanner();
+    await openScanner();
     expect(__scannerState()?.active).toBe(true);
-    act(() => onChange?.('background'));
+    await act(() => onChange?.('background'));
     expect(__scannerState()?.active).toBe(false);
-    act(() => onChange?.('active'));
+    await act(() => onChange?.('active'));
     expect(__scannerState()?.active).toBe(true);
   });
 
-  it('lights the torch from the overlay, and closes back', () => {
-    openScanner();
+  it('lights the torch from the overlay, and closes back', async () => {
+    await openScanner();
     expect(__scannerState()?.torch).toBe(false);
-    fireEvent.press(screen.getByTestId('flash_on_Tapvo_QRCodeScan_testID'));
+    await fireEvent.press(screen.getByTestId('flash_on_Tapvo_QRCodeScan_testID'));
     expect(__scannerState()?.torch).toBe(true);
-    fireEvent.press(screen.getByTestId('flash_off_Tapvo_QRCodeScan_testID'));
+    await fireEvent.press(screen.getByTestId('flash_off_Tapvo_QRCodeScan_testID'));
     expect(__scannerState()?.torch).toBe(false);
-    fireEvent.press(screen.getByTestId('onClose_Tapvo_QRCodeScan_testID'));
+    await fireEvent.press(screen.getByTestId('onClose_Tapvo_QRCodeScan_testID'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an empty camera area without the permission, and asks for it', () => {
+  it('shows an empty camera area without the permission, and asks for it', async () => {
     __setCameraPermission('denied');
-    openScanner();
+    await openScanner();
     expect(requestCameraPermission).toHaveBeenCalled();
     expect(__scannerState()).toBeNull();
     expect(screen.queryByTestId(FIELD)).toBeNull();
-    act(() => __setCameraPermission('granted'));
+    await act(() => __setCameraPermission('granted'));
     expect(screen.getByTestId(FIELD)).toBeTruthy();
   });
 });
 
 describe('typing the code', () => {
-  it('sends the typed code as typed, blanks included, and keeps the camera reading', () => {
-    const { requested } = openScanner();
-    fireEvent.press(screen.getByTestId(GO));
+  it('sends the typed code as typed, blanks included, and keeps the camera reading', async () => {
+    const { requested } = await openScanner();
+    await fireEvent.press(screen.getByTestId(GO));
     expect(requested()).toEqual([]);
 
-    fireEvent.changeText(screen.getByTestId(FIELD), ' ab12 ');
-    fireEvent.press(screen.getByTestId(GO));
+    await fireEvent.changeText(screen.getByTestId(FIELD), ' ab12 ');
+    await fireEvent.press(screen.getByTestId(GO));
     expect(requested()).toEqual([' ab12 ']);
     expect(__scannerState()?.active).toBe(true);
     expect(screen.getByTestId(FIELD).props.maxLength).toBe(20);
   });
 
-  it('opens the same pop-up when the typed transaction cannot be loaded', () => {
-    const { requests } = openScanner();
-    fireEvent.changeText(screen.getByTestId(FIELD), 'NOPE');
-    fireEvent.press(screen.getByTestId(GO));
-    act(() => requests()[0]?.errorCB?.());
+  it('opens the same pop-up when the typed transaction cannot be loaded', async () => {
+    const { requests } = await openScanner();
+    await fireEvent.changeText(screen.getByTestId(FIELD), 'NOPE');
+    await fireEvent.press(screen.getByTestId(GO));
+    await act(() => requests()[0]?.errorCB?.());
     expect(isErrorShown()).toBe(true);
-    fireEvent.press(screen.getByTestId('OK_testID'));
+    await fireEvent.press(screen.getByTestId('OK_testID'));
     expect(screen.getByTestId(FIELD).props.value).toBe('');
   });
 
-  it('works where the camera cannot scan (the browser), which says so', () => {
+  it('works where the camera cannot scan (the browser), which says so', async () => {
     __setCodeScanningAvailable(false);
-    const { requested } = openScanner();
+    const { requested } = await openScanner();
     expect(screen.getByText(tsRetail('QR_SCAN_NOT_AVAILABLE'))).toBeTruthy();
     expect(screen.queryByTestId('flash_on_Tapvo_QRCodeScan_testID')).toBeNull();
-    fireEvent.changeText(screen.getByTestId(FIELD), 'ALP77');
-    fireEvent.press(screen.getByTestId(GO));
+    await fireEvent.changeText(screen.getByTestId(FIELD), 'ALP77');
+    await fireEvent.press(screen.getByTestId(GO));
     expect(requested()).toEqual(['ALP77']);
   });
 });

@@ -60,7 +60,7 @@ function answerBrands(vehicleType: string, brands: VehicleBrand[]) {
 }
 
 async function openForm(params: Record<string, unknown> = {}) {
-  renderWithProviders(
+  await renderWithProviders(
     kit.withMilvoStore(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="start" component={Start} />
@@ -80,21 +80,21 @@ const tiles = () => screen.queryAllByTestId('CardView_testID');
 const loaderSettled = () => waitFor(() => expect(kit.loader.calls().at(-1)).toBe(false));
 
 async function pickType(code: string) {
-  fireEvent.press(byId(`vehicle_type_${code}`));
+  await fireEvent.press(byId(`vehicle_type_${code}`));
   await loaderSettled();
 }
 
 async function pickModel(label: string, code: string) {
   const details = byId('mandatoryVehicleDetailsForm');
-  fireEvent.press(within(details).getAllByTestId('anchor_view')[0]!);
+  await fireEvent.press(within(details).getAllByTestId('anchor_view')[0]!);
   // the menu lays itself out before its rows take taps; on a busy machine that takes a while
-  fireEvent.press(await screen.findByTestId(testProps(`_${label}_${code}`).testID));
+  await fireEvent.press(await screen.findByTestId(testProps(`_${label}_${code}`).testID));
   await act(async () => {}); // the menu's closing animation ends
 }
 
 async function submitAndConfirm() {
-  fireEvent.press(byId('add_vehicle_form_submit'));
-  fireEvent.press(await screen.findByTestId('add_vehicle_modal_Yes_testID'));
+  await fireEvent.press(byId('add_vehicle_form_submit'));
+  await fireEvent.press(await screen.findByTestId('add_vehicle_modal_Yes_testID'));
 }
 
 it('adds a vehicle: type, brand, model, fuel and number, then back after the save', async () => {
@@ -109,26 +109,26 @@ it('adds a vehicle: type, brand, model, fuel and number, then back after the sav
 
   await pickType('TwoWheeler');
   expect(tiles()).toHaveLength(9);
-  fireEvent.press(byId('linkText'));
+  await fireEvent.press(byId('linkText'));
   expect(tiles()).toHaveLength(10);
   expect(byId('linkText')).toHaveTextContent('Show less');
-  fireEvent.press(tiles()[9]!);
+  await fireEvent.press(tiles()[9]!);
 
   await pickModel('Model 10', 'M10');
-  fireEvent.press(screen.getByTestId('fuel_type_DIESELDiesel'));
+  await fireEvent.press(screen.getByTestId('fuel_type_DIESELDiesel'));
   // diesel goes with neither petrol nor CNG
   expect(screen.getByTestId('fuel_type_PETROLPetrol')).toBeDisabled();
 
   const number = byId('vehicle_number');
-  fireEvent.changeText(number, 'mh 12a');
-  fireEvent.press(byId('add_vehicle_form_submit'));
+  await fireEvent.changeText(number, 'mh 12a');
+  await fireEvent.press(byId('add_vehicle_form_submit'));
   expect(
     await screen.findByText('Please enter a valid vehicle number of 6 to 13 letters and digits'),
   ).toBeTruthy();
   expect(queryId('add_vehicle_modal_Yes')).toBeNull();
   // a blank does not appear, a "-" is refused, and editing takes the message away
-  fireEvent.changeText(number, 'mh 12 ab 1234');
-  fireEvent.changeText(number, 'mh12-ab1234');
+  await fireEvent.changeText(number, 'mh 12 ab 1234');
+  await fireEvent.changeText(number, 'mh12-ab1234');
   expect(screen.queryByText(/valid vehicle number/)).toBeNull();
   pastTapGuard();
   await submitAndConfirm();
@@ -161,18 +161,18 @@ it('a suggestion far down a collapsed grid expands it and keeps what was typed',
   );
   await openForm();
   await pickType('FourWheeler');
-  fireEvent.press(tiles()[0]!);
-  fireEvent.changeText(byId('vehicle_number'), 'KA01AB1234');
+  await fireEvent.press(tiles()[0]!);
+  await fireEvent.changeText(byId('vehicle_number'), 'KA01AB1234');
 
-  fireEvent.changeText(byId('add_Vehicle_search_bar'), 'brand 12');
-  fireEvent.press(await screen.findByTestId('mv_brands_option_item_0_testID'));
+  await fireEvent.changeText(byId('add_Vehicle_search_bar'), 'brand 12');
+  await fireEvent.press(await screen.findByTestId('mv_brands_option_item_0_testID'));
   expect(byId('add_Vehicle_search_bar').props.value).toBe('Brand 12');
   expect(tiles()).toHaveLength(20);
   expect(tiles()[11]!.props.accessibilityState).toMatchObject({ selected: true });
   expect(byId('vehicle_number').props.value).toBe('KA01AB1234');
 
   // a tap on a tile starts the details afresh
-  fireEvent.press(tiles()[11]!);
+  await fireEvent.press(tiles()[11]!);
   expect(byId('vehicle_number').props.value).toBe('');
 });
 
@@ -199,17 +199,17 @@ describe('an edited vehicle', () => {
     await openForm();
     expect(screen.getByText('Edit Vehicle Details')).toBeTruthy();
     expect(byId('registrationDocument_attachment')).toBeTruthy();
-    fireEvent.press(byId('registrationDocument_attachment_ICON'));
+    await fireEvent.press(byId('registrationDocument_attachment_ICON'));
     expect(byId('regnCertUploadCapture_vehicleRegCertificate_upload_Text')).toBeTruthy();
 
-    fireEvent.press(byId('vehicleDocumentsForm_expand'));
+    await fireEvent.press(byId('vehicleDocumentsForm_expand'));
     expect(byId('pucDocument_attachment')).toBeTruthy();
     // a copy without a name counts as none
     expect(byId('insuranceDocumentUploadCapture_vehicleinsuranceDocument_capture')).toBeTruthy();
     // deleting the stored PUC copy and taking a new photo sends the photo without a removal
-    fireEvent.press(byId('pucDocument_attachment_ICON'));
+    await fireEvent.press(byId('pucDocument_attachment_ICON'));
     camera.__setCaptureResult({ uri: 'file:///cache/puc.jpg', mime: 'image/jpeg', size: 900 });
-    fireEvent.press(byId('pucDocumentUploadCapture_vehiclepucDocument_capture'));
+    await fireEvent.press(byId('pucDocumentUploadCapture_vehiclepucDocument_capture'));
     await waitFor(() => expect(byId('pucDocument_attachment')).toBeTruthy());
 
     await submitAndConfirm();
@@ -232,10 +232,10 @@ describe('an edited vehicle', () => {
     await openForm();
     await pickType('TwoWheeler');
     expect(queryId('vehicle_number')).toBeNull();
-    fireEvent.press(tiles()[0]!);
+    await fireEvent.press(tiles()[0]!);
     expect(byId('vehicle_number').props.value).toBe('');
     await pickModel('Model 5', 'M5');
-    fireEvent.changeText(byId('vehicle_number'), 'TN09ZZ0001');
+    await fireEvent.changeText(byId('vehicle_number'), 'TN09ZZ0001');
     await submitAndConfirm();
     await loaderSettled();
     const [path, parts] = upload.mock.calls[0] as [string, { name: string; data?: string }[]];
@@ -257,11 +257,11 @@ it('from the enrolment, takes a typed brand and then shows the list in place of 
   await openForm({ landingFromReg: true, accountId: 'AC1' });
   expect(dispatch).toHaveBeenCalledWith({ type: 'SET_CURRENT_ACCOUNT_ID', accountId: 'AC1' });
   await pickType('ThreeWheeler');
-  fireEvent.changeText(byId('add_Vehicle_search_bar'), 'Zet');
-  fireEvent.press(await screen.findByTestId('add_other_vehicle_button_testID'));
+  await fireEvent.changeText(byId('add_Vehicle_search_bar'), 'Zet');
+  await fireEvent.press(await screen.findByTestId('add_other_vehicle_button_testID'));
   expect(byId('other_brand_name').props.value).toBe('Zet');
-  fireEvent.changeText(byId('other_model'), 'Z1');
-  fireEvent.changeText(byId('vehicle_number'), 'DL01AA0001');
+  await fireEvent.changeText(byId('other_model'), 'Z1');
+  await fireEvent.changeText(byId('vehicle_number'), 'DL01AA0001');
   await submitAndConfirm();
   await loaderSettled();
   const parts = (upload.mock.calls[0] as [string, { name: string; data?: string }[]])[1];
@@ -281,8 +281,8 @@ describe('the cancel dialog of the back arrow', () => {
     answerBrands('TwoWheeler', [brand(1)]);
     await openForm();
     await pickType('TwoWheeler');
-    fireEvent.press(byId('add_vehicle_header_arrow_left_ICON'));
-    fireEvent.press(await screen.findByTestId('add_vehicle_modal_NO_testID'));
+    await fireEvent.press(byId('add_vehicle_header_arrow_left_ICON'));
+    await fireEvent.press(await screen.findByTestId('add_vehicle_modal_NO_testID'));
     expect(queryId('start_screen')).toBeNull();
     expect(byId('vehicle_type_TwoWheeler').props.accessibilityState).toMatchObject({
       selected: true,
@@ -292,8 +292,8 @@ describe('the cancel dialog of the back arrow', () => {
 
   it('"Yes" goes back without saving', async () => {
     await openForm();
-    fireEvent.press(byId('add_vehicle_header_arrow_left_ICON'));
-    fireEvent.press(await screen.findByTestId('add_vehicle_modal_Yes_testID'));
+    await fireEvent.press(byId('add_vehicle_header_arrow_left_ICON'));
+    await fireEvent.press(await screen.findByTestId('add_vehicle_modal_Yes_testID'));
     await waitFor(() => expect(screen.getByTestId('start_screen')).toBeTruthy());
     expect(upload).not.toHaveBeenCalled();
     expect(analytics.__getLoggedEventNames()).toEqual([

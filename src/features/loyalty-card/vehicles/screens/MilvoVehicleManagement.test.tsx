@@ -40,7 +40,7 @@ async function openList(
   });
   kit.store.dispatch(saveUserRoleActions({ ADD_VEHICLE: flags }));
   kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, { vehicles: list });
-  renderWithProviders(
+  await renderWithProviders(
     kit.withMilvoStore(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SCREENS.myVehicleDetails} component={MilvoVehicleManagement} />
@@ -73,7 +73,7 @@ it('pins through the server and shows the reloaded order', async () => {
   kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, {
     vehicles: [vehicle('ka01ab1234'), vehicle('mh12cd5678', { isPinned: true })],
   });
-  fireEvent.press(screen.getByTestId(card(1, '_pin')));
+  await fireEvent.press(screen.getByTestId(card(1, '_pin')));
   await waitFor(() => expect(plates()).toEqual(['MH 12 CD 5678', 'KA 01 AB 1234']));
   expect(sentQuery(kit.http, 'post')).toEqual({
     vehicleNumber: 'mh12cd5678',
@@ -106,15 +106,15 @@ describe('deleting', () => {
   it('sends nothing on "NO" and deletes the vehicle asked about last on "Yes"', async () => {
     await openList([vehicle('A00001'), vehicle('B00002'), vehicle('C00003')]);
     const modal = 'my_vehicle_details_delete_vehicle_modal';
-    fireEvent.press(screen.getByTestId(card(0, '_delete')));
-    fireEvent.press(screen.getByTestId(`${modal}_NO_testID`));
+    await fireEvent.press(screen.getByTestId(card(0, '_delete')));
+    await fireEvent.press(screen.getByTestId(`${modal}_NO_testID`));
     // The close animation runs on real timers, slowed as much as the test by a busy machine: the
     // wait counts polls, not wall time.
     await waitForUi(() => expect(screen.queryByTestId(`${modal}_NO_testID`)).toBeNull());
 
     kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(200, { message: 'Deleted' });
-    fireEvent.press(screen.getByTestId(card(2, '_delete')));
-    fireEvent.press(screen.getByTestId(`${modal}_Yes_testID`));
+    await fireEvent.press(screen.getByTestId(card(2, '_delete')));
+    await fireEvent.press(screen.getByTestId(`${modal}_Yes_testID`));
     await waitFor(() => expect(kit.successes()).toEqual(['Deleted']));
     expect(kit.http.history.delete).toHaveLength(1);
     expect(sentQuery(kit.http, 'delete')).toEqual({ vehicleNumber: 'C00003' });
@@ -141,7 +141,7 @@ describe('the add button', () => {
 
   it('opens the empty form at once', async () => {
     await openList(four.slice(0, 2));
-    fireEvent.press(addButton()!);
+    await fireEvent.press(addButton()!);
     await waitFor(() =>
       expect(screen.getByTestId('shown_route')).toHaveTextContent('addOrUpdateVehicle:{}'),
     );
@@ -162,13 +162,13 @@ it('opens the form only once the tapped vehicle is loaded', async () => {
   kit.http.onGet(new RegExp(MILVO.GET_VEHICLE_INFO)).replyOnce(400, {
     errors: [{ message: 'Not found', subjectType: 'parameter' }],
   });
-  fireEvent.press(screen.getByTestId(card(1)));
+  await fireEvent.press(screen.getByTestId(card(1)));
   await waitFor(() => expect(kit.errors()).toEqual(['Not found']));
   expect(screen.queryByTestId('shown_route')).toBeNull();
 
   kit.http.onGet(new RegExp(MILVO.GET_VEHICLE_INFO)).reply(200, { vehicleType: 'FourWheeler' });
   kit.http.onGet(new RegExp(MILVO.GET_VEHICLE_BRANDS)).reply(200, { brandsInfo: [] });
-  fireEvent.press(screen.getByTestId(card(1, '_edit')));
+  await fireEvent.press(screen.getByTestId(card(1, '_edit')));
   await waitFor(() =>
     expect(screen.getByTestId('shown_route')).toHaveTextContent('addOrUpdateVehicle:{}'),
   );
@@ -186,7 +186,7 @@ it('shows completeness, the due warnings and goes home', async () => {
   expect(screen.getByTestId(card(1, '_picture_Tractor'))).toBeTruthy();
   expect(screen.queryByTestId(card(1, '_warning'))).toBeNull();
 
-  fireEvent.press(screen.getByTestId(id('back_to_home')));
+  await fireEvent.press(screen.getByTestId(id('back_to_home')));
   await waitFor(() =>
     expect(screen.getByTestId('shown_route')).toHaveTextContent(
       'milvoBottomMenu:{"screen":"Home"}',

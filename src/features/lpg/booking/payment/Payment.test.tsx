@@ -55,7 +55,7 @@ const show = () =>
 describe('the payment screen', () => {
   it('shows the gateway page as asked, and its return page leads to the outcome', async () => {
     kit.http.onPost(STATUS).reply(200, { status: 1, refillBookingID: 'R77' });
-    show();
+    await show();
     await waitForUi(() => expect(webView.__getMountedWebViewCount()).toBe(1));
 
     const page = webView.__getShownPages()[0];
@@ -65,7 +65,7 @@ describe('the payment screen', () => {
     });
     expect(webView.__getNewestProps()?.referrerPolicy).toBe('origin-when-cross-origin');
 
-    act(() => webView.__changeNavigationInPage(RETURN));
+    await act(() => webView.__changeNavigationInPage(RETURN));
 
     await waitForUi(() => expect(screen.getByText('Order number R77')).toBeTruthy());
     expect(screen.getByText('Transaction ID: TX1')).toBeTruthy();

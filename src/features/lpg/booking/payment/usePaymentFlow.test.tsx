@@ -74,14 +74,14 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openOnGateway(extra?: Partial<PaymentParams>) {
-  const hook = renderHook(() => usePaymentFlow(params(extra), navigation), { wrapper });
+  const hook = await renderHook(() => usePaymentFlow(params(extra), navigation), { wrapper });
   await advance(0);
   expect(hook.result.current.showWebView).toBe(true);
   return hook;
 }
 
 async function returnToApp(hook: Awaited<ReturnType<typeof openOnGateway>>) {
-  act(() => hook.result.current.onNavigation(RETURN));
+  await act(() => hook.result.current.onNavigation(RETURN));
   await advance(1000);
 }
 
@@ -118,12 +118,12 @@ describe('the status polling', () => {
     kit.http.onPost(STATUS).reply(200, { status: 1, refillBookingID: 'R1' });
     const hook = await openOnGateway();
 
-    act(() => hook.result.current.onNavigation(`${RETURN}?x=1`));
-    act(() => hook.result.current.onNavigation(`${RETURN}/`));
+    await act(() => hook.result.current.onNavigation(`${RETURN}?x=1`));
+    await act(() => hook.result.current.onNavigation(`${RETURN}/`));
     await advance(5000);
     expect(statusRequests()).toHaveLength(0);
 
-    act(() => hook.result.current.onNavigation(RETURN));
+    await act(() => hook.result.current.onNavigation(RETURN));
     await advance(999);
     expect(statusRequests()).toHaveLength(0);
     await advance(1);
@@ -170,7 +170,7 @@ describe('the status polling', () => {
       'payment_status_poll_request_sent',
       'payment_status_success',
     ]);
-    act(() => (modal().onAction as () => void)());
+    await act(() => (modal().onAction as () => void)());
     expect(navigate).toHaveBeenCalledWith('DashboardHome', undefined);
     expect(kit.state().common.canCheckRating).toBe(true);
     expect(kit.state().payment.paymentStatus).toEqual({ status: -2 });
@@ -189,7 +189,7 @@ describe('the status polling', () => {
 
       expect(modal().titleText).toBe(extra.isCOD ? 'Payment failed' : 'Booking failed');
       expect(Boolean(modal().footerJsx)).toBe(cashLink);
-      act(() => (modal().onClose as () => void)());
+      await act(() => (modal().onClose as () => void)());
       expect(navigate).toHaveBeenCalledWith('DashboardHome', undefined);
       expect(kit.state().common.canCheckRating).toBe(false);
     },
@@ -251,9 +251,9 @@ describe('the status polling', () => {
       await advance(60000);
       expect(statusRequests()).toHaveLength(3);
       const shown = modal();
-      act(() => (shown.onAction as () => void)());
+      await act(() => (shown.onAction as () => void)());
       expect(navigate).toHaveBeenCalledWith('PaymentHistory', undefined);
-      act(() => (shown.button2Action as () => void)());
+      await act(() => (shown.button2Action as () => void)());
       expect(navigate).toHaveBeenCalledWith('DashboardHome', undefined);
     },
   );
@@ -274,7 +274,7 @@ describe('the status polling', () => {
     await returnToApp(hook);
     expect(statusRequests()).toHaveLength(1);
 
-    hook.unmount();
+    await hook.unmount();
     answer([200, { status: 0 }]);
     await advance(60000);
 
@@ -285,21 +285,21 @@ describe('the status polling', () => {
 });
 
 describe('leaving', () => {
-  const tryToLeave = () => {
+  const tryToLeave = async () => {
     const prevent = jest.fn();
-    act(() => removal?.({ preventDefault: prevent, data: { action: { type: 'GO_BACK' } } }));
+    await act(() => removal?.({ preventDefault: prevent, data: { action: { type: 'GO_BACK' } } }));
     return prevent;
   };
 
   it('asks on the gateway page, and leaves when the user says so', async () => {
     await openOnGateway();
 
-    expect(tryToLeave()).toHaveBeenCalled();
+    expect(await tryToLeave()).toHaveBeenCalled();
     expect(modal().titleText).toBe('Leave the payment?');
-    act(() => (modal().onAction as () => void)());
+    await act(() => (modal().onAction as () => void)());
 
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
-    expect(tryToLeave()).not.toHaveBeenCalled();
+    expect(await tryToLeave()).not.toHaveBeenCalled();
   });
 
   it("lets the app's own reset pass during the status check", async () => {
@@ -308,7 +308,7 @@ describe('leaving', () => {
     await returnToApp(hook);
 
     const prevent = jest.fn();
-    act(() => removal?.({ preventDefault: prevent, data: { action: { type: 'RESET' } } }));
+    await act(() => removal?.({ preventDefault: prevent, data: { action: { type: 'RESET' } } }));
     expect(prevent).not.toHaveBeenCalled();
   });
 
@@ -317,13 +317,13 @@ describe('leaving', () => {
     const hook = await openOnGateway();
     await returnToApp(hook);
 
-    expect(tryToLeave()).toHaveBeenCalled();
+    expect(await tryToLeave()).toHaveBeenCalled();
     expect(linking.__pressHardwareBack()).toBe(true);
     expect(modal().visible).toBe(false);
 
     await advance(6000);
     expect(modal().titleText).toBe('Payment received');
-    expect(tryToLeave()).not.toHaveBeenCalled();
+    expect(await tryToLeave()).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -342,9 +342,9 @@ describe('leaving', () => {
     ],
   ])('lets the user leave a page after %s', async (_case, fail) => {
     const hook = await openOnGateway();
-    act(() => fail(hook.result.current));
+    await act(() => fail(hook.result.current));
 
-    expect(tryToLeave()).not.toHaveBeenCalled();
+    expect(await tryToLeave()).not.toHaveBeenCalled();
     expect(analytics.__getRecordedErrors()).toHaveLength(1);
   });
 });
@@ -376,7 +376,7 @@ describe('the failure reports', () => {
     ],
   ])('after %s hold no key', async (_case, fail) => {
     const hook = await openOnGateway();
-    act(() => fail(hook.result.current));
+    await act(() => fail(hook.result.current));
 
     expect(analytics.__getRecordedErrors()).toHaveLength(1);
     expect(reports()).not.toContain(KEY);
@@ -386,7 +386,7 @@ describe('the failure reports', () => {
     jest.spyOn(crypto, 'generateHMAC').mockImplementationOnce(() => {
       throw new Error(`cannot sign with ${KEY}`);
     });
-    renderHook(() => usePaymentFlow(params(), navigation), { wrapper });
+    await renderHook(() => usePaymentFlow(params(), navigation), { wrapper });
     await advance(0);
 
     expect(analytics.__getRecordedErrors()).toHaveLength(1);

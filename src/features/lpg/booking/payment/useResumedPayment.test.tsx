@@ -64,7 +64,7 @@ const statusRequests = () => kit.http.history.post.filter((request) => request.u
 const leftByEarlierRun = (left: PaymentUnderWay) => setItem(KEY, JSON.stringify(left));
 
 async function resume() {
-  const hook = renderHook(() => useResumedPayment(), { wrapper });
+  const hook = await renderHook(() => useResumedPayment(), { wrapper });
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
@@ -99,9 +99,9 @@ describe('a payment whose confirmation an earlier run left unfinished', () => {
     kit.http.onPost(STATUS).networkError();
     const { unmount } = await resume();
 
-    act(() => (modal().onAction as () => void)());
+    await act(() => (modal().onAction as () => void)());
     expect(navigate).toHaveBeenCalledWith('PaymentHistory', undefined);
-    unmount();
+    await unmount();
     await resume();
     expect(statusRequests()).toHaveLength(1);
   });

@@ -21,13 +21,13 @@ jest.mock('@/app/navigation', () => ({
 
 const CROSS = 'QR_Code_cross__testID';
 
-function renderModal(props: Partial<CouponModalProps>, scanClickOrigin = false) {
+async function renderModal(props: Partial<CouponModalProps>, scanClickOrigin = false) {
   const handlers = {
     closeIconHandler: jest.fn(),
     noBtnHandler: jest.fn(),
     yesButtonHandler: jest.fn(),
   };
-  renderWithProviders(
+  await renderWithProviders(
     <LubesStoreProvider store={createLubesStore({ log: false })}>
       <CouponModal visible data={{}} couponList={[]} {...handlers} {...props} />
     </LubesStoreProvider>,
@@ -40,10 +40,10 @@ describe('the coupon pop-up close cross', () => {
   it.each([
     ['from elsewhere goes back one screen', false, 1],
     ['from the dashboard scan controls stays', true, 0],
-  ])('on the summary, a scan started %s', (_name, origin, backs) => {
+  ])('on the summary, a scan started %s', async (_name, origin, backs) => {
     jest.mocked(goBack).mockClear();
-    const handlers = renderModal({ data: { statusCode: 201, couponList: [] } }, origin);
-    fireEvent.press(screen.getByTestId(CROSS));
+    const handlers = await renderModal({ data: { statusCode: 201, couponList: [] } }, origin);
+    await fireEvent.press(screen.getByTestId(CROSS));
     expect(handlers.closeIconHandler).toHaveBeenCalledWith(true);
     expect(goBack).toHaveBeenCalledTimes(backs);
   });
@@ -51,9 +51,9 @@ describe('the coupon pop-up close cross', () => {
   it.each([
     ['a live scanStatus submits', { statusCode: 201, scanStatus: 'PENDING' }, 'submit'],
     ['"FAILED" closes for another try', { statusCode: 401, scanStatus: 'FAILED' }, 'close'],
-  ])('%s', (_name, data, effect) => {
-    const handlers = renderModal({ data });
-    fireEvent.press(screen.getByTestId(CROSS));
+  ])('%s', async (_name, data, effect) => {
+    const handlers = await renderModal({ data });
+    await fireEvent.press(screen.getByTestId(CROSS));
     expect(handlers.noBtnHandler).toHaveBeenCalledTimes(effect === 'submit' ? 1 : 0);
     if (effect === 'close') expect(handlers.closeIconHandler).toHaveBeenCalledWith(false);
   });
@@ -61,9 +61,9 @@ describe('the coupon pop-up close cross', () => {
   it.each([
     [14, ['NO', 'YES']],
     [15, ['SUBMIT']],
-  ])('with %d coupons the scan card offers %j', (count, buttons) => {
+  ])('with %d coupons the scan card offers %j', async (count, buttons) => {
     const couponList = Array.from({ length: count }, () => ({ amount: 10 }));
-    renderModal({ data: { statusCode: '201', amount: 10 }, couponList });
+    await renderModal({ data: { statusCode: '201', amount: 10 }, couponList });
     for (const title of ['NO', 'YES', 'SUBMIT']) {
       expect(screen.queryByText(title) !== null).toBe(buttons.includes(title));
     }
@@ -73,8 +73,8 @@ describe('the coupon pop-up close cross', () => {
   it.each([
     ['Already Scanned', 'coupon_warning'],
     ['Invalid coupon', 'coupon_error_icon'],
-  ])('a refusal titled %s shows %s', (messageTitle, picture) => {
-    renderModal({ data: { statusCode: 401, messageTitle, message: 'No' } });
+  ])('a refusal titled %s shows %s', async (messageTitle, picture) => {
+    await renderModal({ data: { statusCode: 401, messageTitle, message: 'No' } });
     expect(screen.getByTestId(picture)).toBeTruthy();
   });
 });
@@ -90,38 +90,40 @@ describe('the summary card', () => {
     schemeDetails,
   });
 
-  it('celebrates a bonus once, its badge in the smaller type from 1,000', () => {
-    renderModal({ data: submission({ schemeBonus: 300 }) });
+  it('celebrates a bonus once, its badge in the smaller type from 1,000', async () => {
+    await renderModal({ data: submission({ schemeBonus: 300 }) });
     expect(screen.getByTestId('coupon_summary_scheme')).toBeTruthy();
     expect(screen.getByTestId('bonus_badge')).toHaveTextContent('₹1,500.00');
     expect(screen.getByTestId('bonus_badge')).toHaveStyle({ fontSize: moderateScale(22) });
-    fireEvent.press(screen.getByText(tsLubes('NEXT')));
+    await fireEvent.press(screen.getByText(tsLubes('NEXT')));
     expect(screen.queryByTestId('bonus_badge')).toBeNull();
   });
 
   it.each([
     ['a scheme without a bonus', { schemeName: 'Festive' }, 'coupon_summary_scheme'],
     ['an empty scheme record', {}, 'coupon_summary_plain'],
-  ])('%s: no celebration, %s', (_name, scheme, form) => {
-    renderModal({ data: submission(scheme) });
+  ])('%s: no celebration, %s', async (_name, scheme, form) => {
+    await renderModal({ data: submission(scheme) });
     expect(screen.getByTestId(form)).toBeTruthy();
     expect(screen.queryByTestId('bonus_badge')).toBeNull();
   });
 });
 
 describe('the scanners pop-ups', () => {
-  it('the time-out pop-up cross calls its close action, never the manual entry', () => {
+  it('the time-out pop-up cross calls its close action, never the manual entry', async () => {
     const setVisible = jest.fn();
     const handlePress = jest.fn();
-    renderWithProviders(<QrFailModal visible setVisible={setVisible} handlePress={handlePress} />);
-    fireEvent.press(screen.getByTestId('testId_cross__testID'));
+    await renderWithProviders(
+      <QrFailModal visible setVisible={setVisible} handlePress={handlePress} />,
+    );
+    await fireEvent.press(screen.getByTestId('testId_cross__testID'));
     expect(setVisible).toHaveBeenCalledTimes(1);
     expect(handlePress).not.toHaveBeenCalled();
   });
 
-  it('the location pop-up with empty texts shows only its button, which calls its action', () => {
+  it('the location pop-up with empty texts shows only its button, which calls its action', async () => {
     const moveToSetting = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <>
         <Text>under</Text>
         <LocationModal
@@ -131,7 +133,7 @@ describe('the scanners pop-ups', () => {
         />
       </>,
     );
-    fireEvent.press(screen.getByText(tsLubes('PROCEED')));
+    await fireEvent.press(screen.getByText(tsLubes('PROCEED')));
     expect(moveToSetting).toHaveBeenCalledTimes(1);
     // it stays until its owner clears the flag
     expect(screen.getByText(tsLubes('PROCEED'))).toBeTruthy();
@@ -146,8 +148,8 @@ describe('the coupon cards’ buttons', () => {
     ['YES', scanned],
     ['NO', scanned],
     ['RETRY', refused],
-  ])('%s is a finger high, its words readable on its ground', (title, data) => {
-    renderModal({ data, couponList: [{ qrCode: 'ABCD1234EFGH5678', amount: 25 }] });
+  ])('%s is a finger high, its words readable on its ground', async (title, data) => {
+    await renderModal({ data, couponList: [{ qrCode: 'ABCD1234EFGH5678', amount: 25 }] });
     const words = screen.getByText(title);
     // the button's block is the nearest view with a ground of its own
     let node = words.parent;

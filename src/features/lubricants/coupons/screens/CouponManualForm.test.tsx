@@ -27,13 +27,13 @@ beforeEach(() => {
 afterEach(() => scan.restore());
 
 async function openForm(params: Record<string, unknown>) {
-  const view = renderLubesPage(CouponManualForm, { preloadedState: SIGNED_IN, params });
+  const view = await renderLubesPage(CouponManualForm, { preloadedState: SIGNED_IN, params });
   await settle();
   return view;
 }
 
 const type = async (key: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(tid(key)), text);
+  await fireEvent.changeText(screen.getByTestId(tid(key)), text);
   await settle();
 };
 
@@ -74,7 +74,7 @@ describe('manual coupon entry', () => {
     scan.onPost(SCAN_PATH).reply(202, { statusCode: 400 });
     const { lubesStore, lubesActions } = await openForm({ isNewCoupon: true });
     // another scan holds the worker
-    act(() => {
+    await act(() => {
       lubesStore.dispatch(
         sendScanDataToServer({
           payload: { qrCode: 'X'.repeat(16) },
@@ -101,7 +101,7 @@ describe('manual coupon entry', () => {
     const { lubesStore } = await openForm({ isNewCoupon: true });
     await type('qrCode', 'ABCD1234EFGH5678');
     await waitFor(() => expect(scan.history.post).toHaveLength(1));
-    act(() => {
+    await act(() => {
       lubesStore.dispatch(clearStore());
     });
     await type('qrCode', 'ABCD1234EFGH567');
@@ -138,7 +138,7 @@ describe('manual coupon entry', () => {
     expect(screen.getByTestId('coupon_warning')).toBeTruthy();
 
     // its cross empties both fields for another try, and the refusal is forgotten
-    fireEvent.press(screen.getByTestId('QR_Code_cross__testID'));
+    await fireEvent.press(screen.getByTestId('QR_Code_cross__testID'));
     await settle();
     expect(screen.queryByDisplayValue('1234567890')).toBeNull();
     expect(screen.queryByDisplayValue('87654321')).toBeNull();

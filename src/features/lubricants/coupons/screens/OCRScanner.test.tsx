@@ -38,7 +38,7 @@ afterEach(() => {
 const bodies = () => scan.history.post.map((request) => JSON.parse(request.data as string));
 
 async function open() {
-  const view = renderLubesPage(OCRScanner, { preloadedState: SIGNED_IN });
+  const view = await renderLubesPage(OCRScanner, { preloadedState: SIGNED_IN });
   await settle();
   return view;
 }
@@ -48,7 +48,7 @@ async function read(code: string) {
   await act(async () => {
     jest.advanceTimersByTime(1300);
   });
-  act(() => __scanCodes([code]));
+  await act(() => __scanCodes([code]));
   await settle();
 }
 
@@ -86,7 +86,7 @@ describe('the new-coupon scanner', () => {
       expect(scan.history.post).toHaveLength(0);
 
       // RETRY re-arms with the full 15 seconds
-      fireEvent.press(screen.getByText('RETRY'));
+      await fireEvent.press(screen.getByText('RETRY'));
       await wait(14900);
       expect(screen.queryByText(tsLubes('TIMED_OUT'))).toBeNull();
       await wait(100);
@@ -112,7 +112,7 @@ describe('the new-coupon scanner', () => {
     await waitFor(() => expect(screen.getByText('Down for a moment')).toBeTruthy());
     await read(CODE);
     expect(scan.history.post).toHaveLength(1);
-    fireEvent.press(screen.getByText('RETRY'));
+    await fireEvent.press(screen.getByText('RETRY'));
     await settle();
     await read(CODE);
     await waitFor(() => expect(scan.history.post).toHaveLength(2));
@@ -126,9 +126,9 @@ describe('the new-coupon scanner', () => {
     await waitFor(() => expect(screen.getByText('NO')).toBeTruthy());
     // the position takes a while; the second tap comes after the button's own debounce
     const position = heldPosition();
-    fireEvent.press(screen.getByText('NO'));
+    await fireEvent.press(screen.getByText('NO'));
     await wait(400);
-    fireEvent.press(screen.getByText('NO'));
+    await fireEvent.press(screen.getByText('NO'));
     position.release();
     await settle();
     await wait(1000);
@@ -145,9 +145,9 @@ describe('the new-coupon scanner', () => {
     // refused: the card closed, scanning stays off until the screen is shown again
     await read('ZZZZ1234EFGH5678');
     expect(scan.history.post).toHaveLength(2);
-    act(() => navigate('RewardHistory'));
+    await act(() => navigate('RewardHistory'));
     await settle();
-    act(() => navigate('Page'));
+    await act(() => navigate('Page'));
     await settle();
     expect(currentRoute()?.name).toBe('Page');
     await read('ZZZZ1234EFGH5678');
@@ -160,7 +160,7 @@ describe('the new-coupon scanner', () => {
     expect(screen.getByText(tsLubes('LOC_PERMISSION'))).toBeTruthy();
     // this harness names its first route otherwise
     expectConsoleError(/The action 'RESET'/);
-    fireEvent.press(screen.getByText(tsLubes('PROCEED')));
+    await fireEvent.press(screen.getByText(tsLubes('PROCEED')));
     await settle();
     expect(openSettings).toHaveBeenCalledTimes(1);
   });

@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 async function open() {
-  renderLubesPage(QRCodeReader, { preloadedState: SIGNED_IN });
+  await renderLubesPage(QRCodeReader, { preloadedState: SIGNED_IN });
   await settle();
 }
 
@@ -43,9 +43,9 @@ describe('the old-coupon reader', () => {
   it('keeps the last 10 characters as the RUN, letters and all, and sends them with the typed RSN', async () => {
     scan.onPost(SCAN_PATH).reply(202, { statusCode: 400 });
     await open();
-    act(() => __scanCodes(['QEL0000000000000AB12CD34EF']));
+    await act(() => __scanCodes(['QEL0000000000000AB12CD34EF']));
     await settle();
-    fireEvent.changeText(screen.getByTestId(tid('rsnNumber')), '87654321');
+    await fireEvent.changeText(screen.getByTestId(tid('rsnNumber')), '87654321');
     await settle();
     await waitFor(() => expect(scan.history.post).toHaveLength(1));
     expect(JSON.parse(scan.history.post[0]?.data as string)).toMatchObject({
@@ -58,7 +58,7 @@ describe('the old-coupon reader', () => {
     'a %d-character code opens the retry pop-up and locks reading',
     async (length) => {
       await open();
-      act(() => __scanCodes(['1'.repeat(length)]));
+      await act(() => __scanCodes(['1'.repeat(length)]));
       await settle();
       expect(screen.getByText('QR Scan')).toBeTruthy();
       // no time-out runs behind it

@@ -14,7 +14,7 @@ const ANSWER = {
   distributors: [{ id: 'D-1', shopName: 'Sample Lubes', phone1: '9123456780' }],
 };
 
-let kit: ReturnType<typeof renderSection> | undefined;
+let kit: Awaited<ReturnType<typeof renderSection>> | undefined;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   kit?.done();
@@ -29,11 +29,11 @@ const value = (field: string) => screen.getByTestId(tid(field)).props.value as s
 
 describe('the PIN code', () => {
   it('is looked up only at its sixth valid digit', async () => {
-    kit = renderSection(AddressDetails, { section: 'MECHANIC' });
+    kit = await renderSection(AddressDetails, { section: 'MECHANIC' });
     kit.http.onGet(endPoints.GET_PINCODE_DETAILS).reply(200, ANSWER);
-    for (const typed of ['4', '41', '411', '4110', '41100']) type('pincode', typed);
+    for (const typed of ['4', '41', '411', '4110', '41100']) await type('pincode', typed);
     expect(lookups()).toEqual([]);
-    type('pincode', '411001');
+    await type('pincode', '411001');
     expect(lookups()).toEqual(['411001']);
     await waitFor(() => expect(value('city')).toBe('Pune'));
   });
@@ -41,20 +41,20 @@ describe('the PIN code', () => {
   it.each([
     ['a leading 0', '011001'],
     ['a letter dropped to five digits', '41100a'],
-  ])('with %s is invalid and not looked up', (_, typed) => {
-    kit = renderSection(AddressDetails, { section: 'MECHANIC' });
-    type('pincode', typed);
+  ])('with %s is invalid and not looked up', async (_, typed) => {
+    kit = await renderSection(AddressDetails, { section: 'MECHANIC' });
+    await type('pincode', typed);
     expect(screen.getByTestId(tid('pincode_error'))).toHaveTextContent('This pincode is invalid');
     expect(lookups()).toEqual([]);
   });
 
   it('a shorter value clears the looked-up data once a PIN code is stored', async () => {
-    kit = renderSection(AddressDetails, { section: 'MECHANIC' });
+    kit = await renderSection(AddressDetails, { section: 'MECHANIC' });
     kit.http.onGet(endPoints.GET_PINCODE_DETAILS).reply(200, ANSWER);
-    type('pincode', '411001');
-    act(() => jest.advanceTimersByTime(FORM_SAVE_TIME));
+    await type('pincode', '411001');
+    await act(() => jest.advanceTimersByTime(FORM_SAVE_TIME));
     await waitFor(() => expect(value('city')).toBe('Pune'));
-    type('pincode', '41100');
+    await type('pincode', '41100');
     expect(value('city')).toBe('');
     expect(kit.enrolment().addressDetail).toMatchObject({
       city: '',
@@ -72,12 +72,12 @@ describe('the PIN code', () => {
 
 describe('the answer and the delayed save, in either order', () => {
   it('the answer first, then the save: the city stays', async () => {
-    kit = renderSection(AddressDetails, { section: 'MECHANIC' });
+    kit = await renderSection(AddressDetails, { section: 'MECHANIC' });
     kit.http.onGet(endPoints.GET_PINCODE_DETAILS).reply(200, ANSWER);
-    type('address1', '12 Market Road');
-    type('pincode', '411001');
+    await type('address1', '12 Market Road');
+    await type('pincode', '411001');
     await waitFor(() => expect(kit?.enrolment().addressDetail.region).toBe('Pune'));
-    act(() => jest.advanceTimersByTime(FORM_SAVE_TIME));
+    await act(() => jest.advanceTimersByTime(FORM_SAVE_TIME));
     await waitFor(() => expect(value('city')).toBe('Pune'));
     expect(kit.enrolment().addressDetail).toMatchObject({
       address1: '12 Market Road',
@@ -91,13 +91,13 @@ describe('the answer and the delayed save, in either order', () => {
   });
 
   it('the save first, then the answer: the city stays', async () => {
-    kit = renderSection(AddressDetails, { section: 'MECHANIC' });
+    kit = await renderSection(AddressDetails, { section: 'MECHANIC' });
     let release: (reply: [number, unknown]) => void = () => undefined;
     kit.http
       .onGet(endPoints.GET_PINCODE_DETAILS)
       .reply(() => new Promise<[number, unknown]>((resolve) => (release = resolve)));
-    type('pincode', '411001');
-    act(() => jest.advanceTimersByTime(FORM_SAVE_TIME));
+    await type('pincode', '411001');
+    await act(() => jest.advanceTimersByTime(FORM_SAVE_TIME));
     expect(kit.enrolment().addressDetail.pincode).toBe('411001');
     await waitFor(() => expect(kit?.http.history.get).toHaveLength(1));
     await act(async () => release([200, ANSWER]));

@@ -7,7 +7,7 @@ import { BankDetails } from './BankDetails';
 import { clearBankTimers } from './bankRules';
 import { SAVE, renderSection, tid } from './sectionTestKit';
 
-let kit: ReturnType<typeof renderSection> | undefined;
+let kit: Awaited<ReturnType<typeof renderSection>> | undefined;
 afterEach(() => {
   clearBankTimers();
   jest.useRealTimers();
@@ -18,25 +18,25 @@ afterEach(() => {
 const type = (field: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(tid(field)), value);
 
-const fillAccount = () => {
-  type('accountHolder', 'Asha Verma');
-  type('accountNum', '123456789');
-  type('confAccountNum', '123456789');
+const fillAccount = async () => {
+  await type('accountHolder', 'Asha Verma');
+  await type('accountNum', '123456789');
+  await type('confAccountNum', '123456789');
 };
 
 describe('the bank section of an enrolment', () => {
   it('looks the IFSC up at 11 valid characters, fills bank and branch, and empties them again', async () => {
-    kit = renderSection(BankDetails, { section: 'MECHANIC' });
+    kit = await renderSection(BankDetails, { section: 'MECHANIC' });
     kit.http
       .onGet()
       .reply(200, { ifscCode: 'ABCD0123456', bankName: 'Sample Bank', branch: 'Main Road' });
-    type('ifsc', 'abcd012345');
+    await type('ifsc', 'abcd012345');
     expect(kit.ofType('GET_IFSC_DATA')).toHaveLength(0);
-    type('ifsc', 'abcd0123456');
+    await type('ifsc', 'abcd0123456');
     expect(kit.ofType('GET_IFSC_DATA')).toEqual([
       { type: 'GET_IFSC_DATA', payload: { ifscCode: 'abcd0123456' } },
     ]);
-    act(() => {
+    await act(() => {
       kit?.lubesStore.dispatch(
         setIFSCDetails({ ifscCode: 'ABCD0123456', bankName: 'Sample Bank', branch: 'Main Road' }),
       );
@@ -50,7 +50,7 @@ describe('the bank section of an enrolment', () => {
       branchName: 'Main Road',
     });
 
-    type('ifsc', 'abcd012345');
+    await type('ifsc', 'abcd012345');
     await waitFor(() => expect(screen.getByTestId(tid('bankName'))).toHaveProp('value', ''));
     expect(kit.enrolment().bankDetail).toMatchObject({
       bankName: '',
@@ -59,22 +59,22 @@ describe('the bank section of an enrolment', () => {
     });
   });
 
-  it('holds a mismatched confirmation with "Invalid account no" and sends no check', () => {
-    kit = renderSection(BankDetails, { section: 'MECHANIC' });
-    type('accountNum', '123456789');
-    type('confAccountNum', '123456780');
+  it('holds a mismatched confirmation with "Invalid account no" and sends no check', async () => {
+    kit = await renderSection(BankDetails, { section: 'MECHANIC' });
+    await type('accountNum', '123456789');
+    await type('confAccountNum', '123456780');
     expect(screen.getByTestId(tid('confAccountNum_error'))).toHaveTextContent('Invalid account no');
-    type('confAccountNum', '123456789');
+    await type('confAccountNum', '123456789');
     expect(screen.queryByTestId(tid('confAccountNum_error'))).toBeNull();
   });
 
   it('shows "Account Number already in use" on a used number and stays unsaved', async () => {
-    kit = renderSection(BankDetails, { section: 'MECHANIC' });
+    kit = await renderSection(BankDetails, { section: 'MECHANIC' });
     kit.http.onPost(endPoints.BANK_DEDUPLICATION).reply(200, { statusCode: 409 });
     kit.http.onGet().reply(200, {});
-    type('ifsc', 'ABCD0123456');
-    fillAccount();
-    fireEvent.press(screen.getByTestId(SAVE));
+    await type('ifsc', 'ABCD0123456');
+    await fillAccount();
+    await fireEvent.press(screen.getByTestId(SAVE));
     expect(kit.ofType('ENROLL_DEDUP').map((action) => action.payload)).toEqual([
       { account: '123456789', calledFrom: 'BankDetails', type: 'account' },
     ]);
@@ -92,12 +92,12 @@ describe('the bank section of an enrolment', () => {
   });
 
   it('a free number completes the section and closes the accordion', async () => {
-    kit = renderSection(BankDetails, { section: 'MECHANIC' });
+    kit = await renderSection(BankDetails, { section: 'MECHANIC' });
     kit.http.onPost(endPoints.BANK_DEDUPLICATION).reply(200, { statusCode: 200 });
     kit.http.onGet().reply(200, {});
-    type('ifsc', 'ABCD0123456');
-    fillAccount();
-    fireEvent.press(screen.getByTestId(SAVE));
+    await type('ifsc', 'ABCD0123456');
+    await fillAccount();
+    await fireEvent.press(screen.getByTestId(SAVE));
     await waitFor(() =>
       expect(kit?.enrolment().bankDetail.details).toEqual({
         pending: false,
@@ -109,19 +109,19 @@ describe('the bank section of an enrolment', () => {
     expect(kit.enrolment().currentScreen).toBe('');
   });
 
-  it('a retailer who opts out completes the section with no fields and no buttons', () => {
-    kit = renderSection(BankDetails, { section: 'RETAILER' });
+  it('a retailer who opts out completes the section with no fields and no buttons', async () => {
+    kit = await renderSection(BankDetails, { section: 'RETAILER' });
     const box = screen.getByTestId(
       'isAvailablePlease provide bank/UPI details to receive cash back',
     );
-    fireEvent.press(box);
+    await fireEvent.press(box);
     expect(screen.queryByTestId(tid('ifsc'))).toBeNull();
     expect(screen.queryByTestId(SAVE)).toBeNull();
     expect(kit.enrolment().bankDetail).toMatchObject({
       isAvailable: false,
       details: { pending: false, completed: true, disabled: false },
     });
-    fireEvent.press(box);
+    await fireEvent.press(box);
     expect(screen.getByTestId(tid('ifsc'))).toBeTruthy();
     expect(kit.enrolment().bankDetail.details).toEqual({
       pending: true,
@@ -132,14 +132,14 @@ describe('the bank section of an enrolment', () => {
 
   it('a UPI choice shows only the UPI field; a free UPI ID completes the section without account data', async () => {
     jest.useFakeTimers();
-    kit = renderSection(BankDetails, { section: 'MECHANIC' });
+    kit = await renderSection(BankDetails, { section: 'MECHANIC' });
     kit.http.onPost(endPoints.BANK_DEDUPLICATION).reply(200, { statusCode: 200 });
-    type('accountHolder', 'Asha Verma');
-    fireEvent.press(screen.getByTestId('cashbackTypeUPI IDupiUPI ID'));
-    act(() => jest.advanceTimersByTime(50));
+    await type('accountHolder', 'Asha Verma');
+    await fireEvent.press(screen.getByTestId('cashbackTypeUPI IDupiUPI ID'));
+    await act(() => jest.advanceTimersByTime(50));
     expect(screen.queryByTestId(tid('ifsc'))).toBeNull();
-    type('upiId', 'asha@bank');
-    fireEvent.press(screen.getByTestId(SAVE));
+    await type('upiId', 'asha@bank');
+    await fireEvent.press(screen.getByTestId(SAVE));
     expect(kit.ofType('ENROLL_DEDUP').map((action) => action.payload)).toEqual([
       { account: 'asha@bank', calledFrom: 'BankDetails', type: 'upi' },
     ]);

@@ -5,7 +5,7 @@ import { setEnrolmentData } from '../../store/enrolmentActions';
 import { BasicProfile, MOBILE_IN_USE } from './BasicProfile';
 import { SAVE, pick, renderSection, tid, typeInto } from './sectionTestKit';
 
-let kit: ReturnType<typeof renderSection> | undefined;
+let kit: Awaited<ReturnType<typeof renderSection>> | undefined;
 afterEach(() => {
   kit?.done();
   kit = undefined;
@@ -13,27 +13,27 @@ afterEach(() => {
 
 const DECLARATION =
   'poiDesclaimerI confirm not having PAN and providing alternate ID proof for enrolment';
-const retailer = () => {
-  kit = renderSection(
+const retailer = async () => {
+  kit = await renderSection(
     BasicProfile,
     { section: 'RETAILER', subSection: 'Company' },
     { nextScreen: 'addressDetail' },
   );
-  typeInto('shopName', 'Asha Motors');
-  typeInto('name', 'Asha Verma');
+  await typeInto('shopName', 'Asha Motors');
+  await typeInto('name', 'Asha Verma');
   return kit;
 };
 
 describe('the basic profile of an enrolment', () => {
-  it('takes the signed-in number, which cannot be typed', () => {
-    kit = renderSection(BasicProfile, { section: 'MECHANIC' });
+  it('takes the signed-in number, which cannot be typed', async () => {
+    kit = await renderSection(BasicProfile, { section: 'MECHANIC' });
     expect(screen.getByTestId(tid('mobile'))).toHaveProp('value', '9876543210');
     expect(screen.getByTestId(tid('mobile'))).toHaveProp('editable', false);
   });
 
   it('a number in use shows its message and leaves the section unsaved', async () => {
-    retailer().http.onPost().reply(200, { statusCode: 409 });
-    fireEvent.press(screen.getByTestId(SAVE));
+    (await retailer()).http.onPost().reply(200, { statusCode: 409 });
+    await fireEvent.press(screen.getByTestId(SAVE));
     await waitFor(() => expect(screen.getByText(MOBILE_IN_USE)).toBeTruthy());
     expect(kit?.enrolment().basicProfile.details).toEqual({
       pending: true,
@@ -44,8 +44,8 @@ describe('the basic profile of an enrolment', () => {
   });
 
   it('a free number saves the section and opens the next', async () => {
-    retailer().http.onPost().reply(200, { statusCode: 200 });
-    fireEvent.press(screen.getByTestId(SAVE));
+    (await retailer()).http.onPost().reply(200, { statusCode: 200 });
+    await fireEvent.press(screen.getByTestId(SAVE));
     await waitFor(() => expect(kit?.enrolment().currentScreen).toBe('addressDetail'));
     expect(kit?.enrolment().basicProfile).toMatchObject({
       name: 'Asha Verma',
@@ -55,27 +55,27 @@ describe('the basic profile of an enrolment', () => {
   });
 
   it('a failed check shows nothing of its own and leaves the section as it was', async () => {
-    retailer().http.onPost().networkError();
-    fireEvent.press(screen.getByTestId(SAVE));
+    (await retailer()).http.onPost().networkError();
+    await fireEvent.press(screen.getByTestId(SAVE));
     await waitFor(() => expect(kit?.http.history.post).toHaveLength(1));
     await waitFor(() => expect(kit?.lubesStore.getState().common.isLoading).toBe(false));
     expect(screen.queryByText(MOBILE_IN_USE)).toBeNull();
     expect(kit?.enrolment().basicProfile.details.completed).toBe(false);
   });
 
-  it('a mechanic choosing PAN needs no declaration; another proof asks for it', () => {
-    kit = renderSection(BasicProfile, { section: 'MECHANIC' });
-    pick('poi', 'Proof of Identity *', 'PAN Card', 'PAN');
+  it('a mechanic choosing PAN needs no declaration; another proof asks for it', async () => {
+    kit = await renderSection(BasicProfile, { section: 'MECHANIC' });
+    await pick('poi', 'Proof of Identity *', 'PAN Card', 'PAN');
     expect(screen.queryByTestId(DECLARATION)).toBeNull();
-    pick('poi', 'Proof of Identity *', 'Voter ID', 'Voter_ID');
+    await pick('poi', 'Proof of Identity *', 'Voter ID', 'Voter_ID');
     expect(screen.getByTestId(DECLARATION)).toBeTruthy();
   });
 
-  it('a new shop category keeps the stored sub-category', () => {
-    kit = renderSection(BasicProfile, { section: 'MECHANIC' }, {}, [
+  it('a new shop category keeps the stored sub-category', async () => {
+    kit = await renderSection(BasicProfile, { section: 'MECHANIC' }, {}, [
       setEnrolmentData('basicProfile', { shopSubCategory: { id: 'Others', label: 'Others' } }),
     ]);
-    pick('shopCategory', 'Firm/Shop Category *', 'Non Franchise', 'Non_Franchise');
+    await pick('shopCategory', 'Firm/Shop Category *', 'Non Franchise', 'Non_Franchise');
     // not among the new options, yet kept
     expect(kit.enrolment().basicProfile).toMatchObject({
       shopCategory: { id: 'Non_Franchise' },

@@ -6,7 +6,7 @@ import { gstinCounter } from './gstinRules';
 import { KycDetails } from './KycDetails';
 import { SAVE, pick, renderSection, tid, typeInto } from './sectionTestKit';
 
-let kit: ReturnType<typeof renderSection> | undefined;
+let kit: Awaited<ReturnType<typeof renderSection>> | undefined;
 beforeEach(() => gstinCounter.reset());
 afterEach(() => {
   kit?.done();
@@ -19,8 +19,8 @@ const DECLARATION =
 const input = (field: string) => screen.getByTestId(tid(field));
 const errorOf = (field: string) => screen.queryByTestId(tid(`${field}_error`));
 
-const retailer = (subSection = 'Company', seed = {}) => {
-  kit = renderSection(KycDetails, { section: 'RETAILER', subSection }, {}, [
+const retailer = async (subSection = 'Company', seed = {}) => {
+  kit = await renderSection(KycDetails, { section: 'RETAILER', subSection }, {}, [
     setEnrolmentData('kycDetails', seed),
   ]);
   return kit;
@@ -32,48 +32,48 @@ describe('the identity types', () => {
     ['Passport No.', 'PassportNumber', 8, 'J83698540'],
     ['Voter ID', 'Voter_ID', 10, 'AB12345678'],
     ['Driving License', 'Driving_Licence', 20, 'MH/1'],
-  ])('%s (%s) caps the number at %s and checks its form', (label, id, cap, wrong) => {
-    retailer();
-    pick('poi', POI, label, id);
+  ])('%s (%s) caps the number at %s and checks its form', async (label, id, cap, wrong) => {
+    await retailer();
+    await pick('poi', POI, label, id);
     expect(input('poiId')).toHaveProp('maxLength', cap);
-    typeInto('poiId', wrong);
+    await typeInto('poiId', wrong);
     expect(errorOf('poiId')).toHaveTextContent('Invalid Id number');
   });
 
-  it('a stored "Aadhar" lifts the cap and checks with the Aadhaar rule', () => {
-    retailer('Company', { poi: 'Aadhar', poiId: '234567890123' });
+  it('a stored "Aadhar" lifts the cap and checks with the Aadhaar rule', async () => {
+    await retailer('Company', { poi: 'Aadhar', poiId: '234567890123' });
     expect(input('poiId').props.maxLength).toBeUndefined();
-    typeInto('poiId', '123456789012');
+    await typeInto('poiId', '123456789012');
     expect(errorOf('poiId')).toHaveTextContent('Invalid Id number');
   });
 
-  it('a change empties the number and the GSTIN, the replay of a stored type keeps them', () => {
-    retailer('Company', { poi: 'PAN', poiId: 'ABCDE1234F', gstNumber: '27ABCDE1234F1Z5' });
+  it('a change empties the number and the GSTIN, the replay of a stored type keeps them', async () => {
+    await retailer('Company', { poi: 'PAN', poiId: 'ABCDE1234F', gstNumber: '27ABCDE1234F1Z5' });
     expect(input('poiId')).toHaveProp('value', 'ABCDE1234F');
     expect(input('gstNumber')).toHaveProp('value', '27ABCDE1234F1Z5');
-    pick('poi', POI, 'Voter ID', 'Voter_ID');
+    await pick('poi', POI, 'Voter ID', 'Voter_ID');
     expect(input('poiId')).toHaveProp('value', '');
     expect(input('gstNumber')).toHaveProp('value', '');
   });
 
-  it('PAN hides the declaration; any other proof shows it and asks for it', () => {
-    retailer();
-    pick('poi', POI, 'PAN Card', 'PAN');
+  it('PAN hides the declaration; any other proof shows it and asks for it', async () => {
+    await retailer();
+    await pick('poi', POI, 'PAN Card', 'PAN');
     expect(screen.queryByTestId(DECLARATION)).toBeNull();
-    pick('poi', POI, 'Voter ID', 'Voter_ID');
+    await pick('poi', POI, 'Voter ID', 'Voter_ID');
     expect(screen.getByTestId(DECLARATION)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(SAVE));
+    await fireEvent.press(screen.getByTestId(SAVE));
     expect(screen.getByText('* Please select checkbox to proceed')).toBeTruthy();
-    pick('poi', POI, 'PAN Card', 'PAN');
+    await pick('poi', POI, 'PAN Card', 'PAN');
     expect(screen.queryByTestId(DECLARATION)).toBeNull();
   });
 });
 
 describe('the GSTIN', () => {
-  const withPan = () => {
-    retailer();
-    pick('poi', POI, 'PAN Card', 'PAN');
-    typeInto('poiId', 'abcde1234f');
+  const withPan = async () => {
+    await retailer();
+    await pick('poi', POI, 'PAN Card', 'PAN');
+    await typeInto('poiId', 'abcde1234f');
   };
 
   it.each([
@@ -81,57 +81,57 @@ describe('the GSTIN', () => {
     ['carries it in small letters', '27abcde1234f1z5', ''],
     ['carries another PAN', '27ABCDE9999F1Z5', 'Please enter a valid GST number'],
     ['has the wrong shape', '27ABCDE1234F1Y5', 'Please enter a valid GST number'],
-  ])('bound to the PAN: a GSTIN that %s', (_, gstin, message) => {
-    withPan();
-    typeInto('gstNumber', gstin);
+  ])('bound to the PAN: a GSTIN that %s', async (_, gstin, message) => {
+    await withPan();
+    await typeInto('gstNumber', gstin);
     if (message) expect(errorOf('gstNumber')).toHaveTextContent(message);
     else expect(errorOf('gstNumber')).toBeNull();
   });
 
-  it('two typed digits are completed with the PAN', () => {
-    withPan();
-    typeInto('gstNumber', '2');
-    typeInto('gstNumber', '27');
+  it('two typed digits are completed with the PAN', async () => {
+    await withPan();
+    await typeInto('gstNumber', '2');
+    await typeInto('gstNumber', '27');
     expect(input('gstNumber')).toHaveProp('value', '27abcde1234f');
   });
 
   it('a valid PAN clears a GSTIN typed before it', async () => {
-    retailer();
-    pick('poi', POI, 'PAN Card', 'PAN');
-    typeInto('gstNumber', '27ABCDE1234F1Z5');
-    typeInto('poiId', 'ABCDE1234F');
+    await retailer();
+    await pick('poi', POI, 'PAN Card', 'PAN');
+    await typeInto('gstNumber', '27ABCDE1234F1Z5');
+    await typeInto('poiId', 'ABCDE1234F');
     await waitFor(() => expect(input('gstNumber')).toHaveProp('value', ''));
   });
 
-  it('is required for a company', () => {
-    retailer('Company');
-    fireEvent.press(screen.getByTestId(SAVE));
+  it('is required for a company', async () => {
+    await retailer('Company');
+    await fireEvent.press(screen.getByTestId(SAVE));
     expect(errorOf('gstNumber')).toHaveTextContent('Please enter GSTIN number');
   });
 
-  it('is optional for a sole proprietorship, which then needs a new certificate', () => {
-    retailer('Sole_Proprietorship');
-    fireEvent.press(screen.getByTestId(SAVE));
+  it('is optional for a sole proprietorship, which then needs a new certificate', async () => {
+    await retailer('Sole_Proprietorship');
+    await fireEvent.press(screen.getByTestId(SAVE));
     expect(errorOf('gstNumber')).toBeNull();
     expect(screen.queryByText('GST document is required')).toBeNull();
   });
 
-  it('once given, asks for a newly picked certificate', () => {
-    retailer('Sole_Proprietorship');
-    typeInto('gstNumber', '27ABCDE1234F1Z5');
-    fireEvent.press(screen.getByTestId(SAVE));
+  it('once given, asks for a newly picked certificate', async () => {
+    await retailer('Sole_Proprietorship');
+    await typeInto('gstNumber', '27ABCDE1234F1Z5');
+    await fireEvent.press(screen.getByTestId(SAVE));
     expect(screen.getByText('GST document is required')).toBeTruthy();
   });
 
-  it('is not offered to an individual', () => {
-    retailer('Individual');
+  it('is not offered to an individual', async () => {
+    await retailer('Individual');
     expect(screen.queryByTestId(tid('gstNumber'))).toBeNull();
   });
 });
 
 describe('a change of business type in the profile', () => {
-  const enrolled = () => {
-    kit = renderSection(
+  const enrolled = async () => {
+    kit = await renderSection(
       KycDetails,
       { section: 'RETAILER', subSection: 'Company', userId: '9876543210' },
       {},
@@ -145,13 +145,13 @@ describe('a change of business type in the profile', () => {
   const TYPE = 'Retailer Business Type *';
 
   it('asks first; YES to "Individual" hides the GST fields', async () => {
-    enrolled();
+    await enrolled();
     expect(input('gstNumber')).toBeTruthy();
-    pick('customerType', TYPE, 'Individual', 'Individual');
+    await pick('customerType', TYPE, 'Individual', 'Individual');
     expect(screen.getByText('Are you sure you wish to change the Business Type?')).toBeTruthy();
     // the dialog's two buttons, YES then NO
     const [yes] = screen.getAllByTestId(tid('demoTest'));
-    if (yes) fireEvent.press(yes);
+    if (yes) await fireEvent.press(yes);
     await waitFor(() =>
       expect(screen.queryByText('Are you sure you wish to change the Business Type?')).toBeNull(),
     );
@@ -159,18 +159,18 @@ describe('a change of business type in the profile', () => {
   });
 
   it('NO keeps the previous type and its GST fields', async () => {
-    enrolled();
-    pick('customerType', TYPE, 'Individual', 'Individual');
+    await enrolled();
+    await pick('customerType', TYPE, 'Individual', 'Individual');
     const [, no] = screen.getAllByTestId(tid('demoTest'));
-    if (no) fireEvent.press(no);
+    if (no) await fireEvent.press(no);
     await waitFor(() =>
       expect(screen.queryByText('Are you sure you wish to change the Business Type?')).toBeNull(),
     );
     expect(input('gstNumber')).toBeTruthy();
   });
 
-  it('while the KYC is pending the type cannot be changed', () => {
-    kit = renderSection(
+  it('while the KYC is pending the type cannot be changed', async () => {
+    kit = await renderSection(
       KycDetails,
       { section: 'RETAILER', subSection: 'Company', userId: '9876543210' },
       {},

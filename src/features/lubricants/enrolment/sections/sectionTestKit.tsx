@@ -22,15 +22,18 @@ export const SIGNED_IN = {
  * Renders one section as a page of the lubricants stack with the given route parameters,
  * over a fresh lubricants store and a mock back end.
  */
-export function renderSection(
+export async function renderSection(
   Section: ComponentType<SectionProps>,
   params: Record<string, unknown>,
   props: SectionProps = {},
   seed: readonly UnknownAction[] = [],
+  // The server's answers, in place before the section's first requests leave.
+  answers: (http: MockAdapter) => void = () => undefined,
 ) {
   const http = new MockAdapter(apiClient);
+  answers(http);
   const Page = () => <Section {...props} />;
-  const view = renderLubesPage(Page, { params, preloadedState: SIGNED_IN, seed });
+  const view = await renderLubesPage(Page, { params, preloadedState: SIGNED_IN, seed });
   const enrolment = () => view.lubesStore.getState().mechanicEnrolment;
   const ofType = (type: string) => view.lubesActions.filter((action) => action.type === type);
   return { ...view, http, enrolment, ofType, done: () => http.restore() };
@@ -43,9 +46,9 @@ export const SAVE = tid(`testId_${translate('save')}`);
 export const CLEAR = tid(`testId_${translate('clear')}`);
 
 /** Picks an option of a drop-down of the form kit. */
-export function pick(field: string, label: string, option: string, id: string) {
-  fireEvent.press(screen.getByTestId(tid(`${field}_${label}`)));
-  fireEvent.press(screen.getByTestId(tid(`_${option}_${id}`)));
+export async function pick(field: string, label: string, option: string, id: string) {
+  await fireEvent.press(screen.getByTestId(tid(`${field}_${label}`)));
+  await fireEvent.press(screen.getByTestId(tid(`_${option}_${id}`)));
 }
 
 export const typeInto = (field: string, value: string) =>

@@ -9,28 +9,32 @@ describe('the transaction table', () => {
     ['pending, whatever it holds', [ROW], true, 'loader'],
     ['no page', undefined, false, 'none'],
     ['an empty page', [], false, 'none'],
-  ])('%s', (_name, data, pending, shows) => {
-    render(<TableComponent data={data} pending={pending} handleTransactionIdPress={jest.fn()} />);
+  ])('%s', async (_name, data, pending, shows) => {
+    await render(
+      <TableComponent data={data} pending={pending} handleTransactionIdPress={jest.fn()} />,
+    );
     expect(screen.queryByTestId('reward_table_loader') !== null).toBe(shows === 'loader');
     expect(screen.queryByText('No Record Found') !== null).toBe(shows === 'none');
     expect(screen.queryByText('TX9')).toBeNull();
   });
 
-  it('draws a row with its amounts and hands the record on a tap of its id', () => {
+  it('draws a row with its amounts and hands the record on a tap of its id', async () => {
     const onPress = jest.fn();
-    render(<TableComponent data={[ROW]} pending={false} handleTransactionIdPress={onPress} />);
+    await render(
+      <TableComponent data={[ROW]} pending={false} handleTransactionIdPress={onPress} />,
+    );
     expect(screen.getAllByText('-₹1,234.50')).toHaveLength(2);
     expect(screen.getByText('₹0.00')).toBeTruthy();
     expect(screen.queryByTestId('reward_offer_row')).toBeNull();
-    fireEvent.press(screen.getByText('TX9'));
+    await fireEvent.press(screen.getByText('TX9'));
     expect(onPress).toHaveBeenCalledWith(ROW);
   });
 
   it.each([
     [{ schemeName: 'Festive' }, true],
     [{ schemeDesc: 'Only words' }, false],
-  ])('a row with scheme %j is an offer row: %s', (schemeDetails, offer) => {
-    render(
+  ])('a row with scheme %j is an offer row: %s', async (schemeDetails, offer) => {
+    await render(
       <TableComponent
         data={[{ ...ROW, schemeDetails }]}
         pending={false}

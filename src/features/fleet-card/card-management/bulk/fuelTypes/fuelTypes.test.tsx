@@ -47,13 +47,13 @@ describe('SetBulkCardFuelTypes', () => {
       }),
     );
     kit.http.onPost(/cards\/selected/).reply(200, { fleetCards: makeCards(2) });
-    kit.render(SetBulkCardFuelTypes, { selectedData: ['C01', 'C02'] });
+    await kit.render(SetBulkCardFuelTypes, { selectedData: ['C01', 'C02'] });
     await screen.findByText('C01');
   };
   const submit = async () => {
     pastTapGuard();
     await act(async () => {
-      fireEvent.press(byId('setBulkFuelType_submit'));
+      await fireEvent.press(byId('setBulkFuelType_submit'));
     });
   };
   const sent = () =>
@@ -69,15 +69,15 @@ describe('SetBulkCardFuelTypes', () => {
       { allowedFuelTypes: ['All'], selectedCards: ['C01', 'C02'], accountId: 'FA1' },
     ]);
     await screen.findByText('Fuel types updated');
-    fireEvent.press(byId('setBulkFuelType_back_to_card_management'));
+    await fireEvent.press(byId('setBulkFuelType_back_to_card_management'));
     expect(goBack).toHaveBeenCalled();
   });
 
   it('refuses an empty choice before sending', async () => {
     await start();
-    fireEvent.press(byId('setBulkFuelType_fuel_type'));
+    await fireEvent.press(byId('setBulkFuelType_fuel_type'));
     expect(screen.queryByText('NONAME')).toBeNull();
-    fireEvent.press(byId('setBulkFuelType_fuel_type_list_item_All'));
+    await fireEvent.press(byId('setBulkFuelType_fuel_type_list_item_All'));
     await submit();
     expect(screen.getByText('*Required')).toBeTruthy();
     expect(sent()).toHaveLength(0);

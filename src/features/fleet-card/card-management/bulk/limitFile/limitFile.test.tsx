@@ -52,7 +52,7 @@ describe('SetBulkLimitWithFile', () => {
     jest.restoreAllMocks();
   });
 
-  const start = () => {
+  const start = async () => {
     kit = startBulkKit();
     kit.fleet.dispatch(
       getCardManagementDropdownSuccess({
@@ -62,18 +62,18 @@ describe('SetBulkLimitWithFile', () => {
         ],
       }),
     );
-    kit.render(SetBulkLimitWithFile);
+    await kit.render(SetBulkLimitWithFile);
   };
   const pick = async (name: string, size = 1000) => {
     __setPickResult([{ uri: `file:///tmp/${name}`, name, size, type: 'application/vnd.ms-excel' }]);
     pastTapGuard();
     await act(async () => {
-      fireEvent.press(byId('Set_limit_with_file_upload_text'));
+      await fireEvent.press(byId('Set_limit_with_file_upload_text'));
     });
   };
 
   it('takes a good file, drops it on another limit type, and refuses a bad one', async () => {
-    start();
+    await start();
     expect(byId('Set_limit_with_file_submit_button')).toBeDisabled();
     await pick('limits.xls');
     expect(byId('Set_limit_with_file_file_uploaded')).toBeTruthy();
@@ -81,14 +81,14 @@ describe('SetBulkLimitWithFile', () => {
 
     pastTapGuard();
     await act(async () => {
-      fireEvent.press(byId('Set_limit_with_file_submit_button'));
+      await fireEvent.press(byId('Set_limit_with_file_submit_button'));
     });
     const sent = kit.ofType(actions.SUBMIT_BULK_LIMIT_FILE)[0] as unknown as {
       params: { isAdhocLimitType: boolean; accountId: string };
     };
     expect(sent.params).toMatchObject({ isAdhocLimitType: true, accountId: 'FA1' });
 
-    fireEvent.press(screen.getByTestId('Set_limit_with_file_limits_DailyDaily'));
+    await fireEvent.press(screen.getByTestId('Set_limit_with_file_limits_DailyDaily'));
     expect(screen.queryByTestId(tid('Set_limit_with_file_file_uploaded'))).toBeNull();
     expect(byId('Set_limit_with_file_dailyTemplateName')).toBeTruthy();
 
@@ -101,12 +101,12 @@ describe('SetBulkLimitWithFile', () => {
   });
 
   it('asks before leaving with a file picked', async () => {
-    start();
+    await start();
     await pick('limits.xls');
-    fireEvent.press(byId('Set_limit_with_file_header_arrow_left_ICON'));
+    await fireEvent.press(byId('Set_limit_with_file_header_arrow_left_ICON'));
     expect(goBack).not.toHaveBeenCalled();
     pastTapGuard();
-    fireEvent.press(byId('Set_limit_with_filecancel'));
+    await fireEvent.press(byId('Set_limit_with_filecancel'));
     expect(byId('Set_limit_with_file_file_uploaded')).toBeTruthy();
   });
 });

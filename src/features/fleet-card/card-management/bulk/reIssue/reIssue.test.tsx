@@ -65,22 +65,22 @@ describe('ReIssueCardLanding', () => {
       cardPersonalization: `P${index + 1}`,
     }));
     kit.http.onGet(/rovanta\/card/).reply(200, { fleetCardDetailsList: cards });
-    kit.render(ReIssueCardLanding, { selectedData: cards.map((c) => c.fleetCardId) });
+    await kit.render(ReIssueCardLanding, { selectedData: cards.map((c) => c.fleetCardId) });
     if (count > 0) await screen.findByText('Truck 1');
     return cards;
   };
   const press = async (id: string) => {
     pastTapGuard();
     await act(async () => {
-      fireEvent.press(byId(id));
+      await fireEvent.press(byId(id));
     });
   };
   const openCard = async (id: string) => {
     await act(async () => {
-      fireEvent.press(byId(`re_issue_cards_${id}_Item`));
+      await fireEvent.press(byId(`re_issue_cards_${id}_Item`));
     });
     await act(async () => {
-      fireEvent.press(byId('chevron-down_ICON'));
+      await fireEvent.press(byId('chevron-down_ICON'));
     });
   };
   const submit = () => byId('re_issue_cards-SUBMIT');
@@ -128,11 +128,11 @@ describe('ReIssueCardLanding', () => {
     await start(2);
     await openCard('C01');
     await act(async () => {
-      fireEvent.press(byId('re_issue_cards_C02_Item'));
+      await fireEvent.press(byId('re_issue_cards_C02_Item'));
     });
-    fireEvent.changeText(byId('mobile_no'), '9876500000');
+    await fireEvent.changeText(byId('mobile_no'), '9876500000');
     await act(async () => {
-      fireEvent(byId('mobile_no'), 'blur');
+      await fireEvent(byId('mobile_no'), 'blur');
     });
     expect(screen.getAllByText(tsRetail('MOBILE_NUMBER_EXISTS')).length).toBeGreaterThan(0);
     expect(byId('chevron-down_ICON')).toBeDisabled();
@@ -146,14 +146,14 @@ describe('ReIssueCardLanding', () => {
     for (const id of ['C01', 'C02', 'C03', 'C04', 'C05', 'C06', 'C07', 'C08', 'C09', 'C10']) {
       await openCard(id);
     }
-    fireEvent.press(byId('re_issue_cards_2_pagination'));
+    await fireEvent.press(byId('re_issue_cards_2_pagination'));
     await openCard('C11');
-    fireEvent.press(byId('re_issue_cards_1_pagination'));
+    await fireEvent.press(byId('re_issue_cards_1_pagination'));
     await press('re_issue_cards-SUBMIT');
     await press('re_issue_cards-Yes');
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
     expect(screen.queryByText(tsRetail('MOBILE_NUMBER_EXISTS'))).toBeNull();
-    fireEvent.press(byId('re_issue_cards_2_pagination'));
+    await fireEvent.press(byId('re_issue_cards_2_pagination'));
     expect(await screen.findByText(tsRetail('MOBILE_NUMBER_EXISTS'))).toBeTruthy();
   });
 

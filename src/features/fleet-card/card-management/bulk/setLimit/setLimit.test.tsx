@@ -57,19 +57,19 @@ describe('SetLimit', () => {
     kit = startBulkKit();
     const cards = makeCards(count, { dailylimit: 100, monthlylimit: 1000 });
     kit.http.onPost(/cards\/selected/).reply(200, { fleetCards: cards });
-    kit.render(SetLimit, { selectedData: cards.map((c) => c.fleetCardId) });
+    await kit.render(SetLimit, { selectedData: cards.map((c) => c.fleetCardId) });
     await screen.findByText('C01');
     return cards;
   };
 
-  const typeLimits = (d: string, m: string) => {
-    fireEvent.changeText(byId('setBulkLimit_set_limit_form_Daily_Card_Limit'), d);
-    fireEvent.changeText(byId('setBulkLimit_set_limit_form_Monthly_Card_Limit'), m);
+  const typeLimits = async (d: string, m: string) => {
+    await fireEvent.changeText(byId('setBulkLimit_set_limit_form_Daily_Card_Limit'), d);
+    await fireEvent.changeText(byId('setBulkLimit_set_limit_form_Monthly_Card_Limit'), m);
   };
   const submit = async () => {
     pastTapGuard();
     await act(async () => {
-      fireEvent.press(byId('setBulkLimit_submit'));
+      await fireEvent.press(byId('setBulkLimit_submit'));
     });
   };
   const limitBodies = () =>
@@ -79,9 +79,9 @@ describe('SetLimit', () => {
 
   it('lists the validation messages in a toast and sends nothing', async () => {
     await start(2);
-    typeLimits('9', '');
+    await typeLimits('9', '');
     // a sign or a letter is refused below the field, the limit kept as it was
-    fireEvent.changeText(byId('setBulkLimit_set_limit_form_Daily_Card_Limit'), '9-a');
+    await fireEvent.changeText(byId('setBulkLimit_set_limit_form_Daily_Card_Limit'), '9-a');
     expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit').props.value).toBe('9');
     expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit_error')).toHaveTextContent(
       'Enter digits only.',
@@ -89,7 +89,7 @@ describe('SetLimit', () => {
     await submit();
     expect(screen.getByText(tsRetail('EMPTY_MONTHLY_LIMIT'))).toBeTruthy();
     expect(limitBodies()).toHaveLength(0);
-    typeLimits('9', '1');
+    await typeLimits('9', '1');
     expect(screen.queryByText(tsRetail('EMPTY_MONTHLY_LIMIT'))).toBeNull();
   });
 
@@ -99,9 +99,9 @@ describe('SetLimit', () => {
     kit.http
       .onPost(LIMIT)
       .replyOnce(200, { successMessage: 'Some set', failedCards: failed, failureMessage: ['Why'] });
-    fireEvent.press(byId('setBulkLimit_3_pagination'));
+    await fireEvent.press(byId('setBulkLimit_3_pagination'));
     await screen.findByText('C21');
-    typeLimits('100', '1000');
+    await typeLimits('100', '1000');
     await submit();
 
     expect(limitBodies()[0]).toMatchObject({
@@ -114,7 +114,7 @@ describe('SetLimit', () => {
     });
     await screen.findByText('Some set');
     expect(screen.getByText('Why')).toBeTruthy();
-    fireEvent.press(byId('setBulkLimit_set_limit_modal_back_to_card_limit'));
+    await fireEvent.press(byId('setBulkLimit_set_limit_modal_back_to_card_limit'));
 
     // back on page 1 with the two failed cards and an empty form
     await waitFor(() => expect(screen.getByText('C04')).toBeTruthy());
@@ -123,7 +123,7 @@ describe('SetLimit', () => {
     expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit').props.value).toBe('');
 
     kit.http.onPost(LIMIT).replyOnce(200, { successMessage: 'All set', failedCards: [] });
-    typeLimits('5', '50');
+    await typeLimits('5', '50');
     await submit();
     expect(limitBodies()[1]?.selectedCards).toEqual(['C04', 'C21']);
     // an empty failure list is a full success: one way on, no close cross
@@ -134,7 +134,7 @@ describe('SetLimit', () => {
 
   it('resets the bulk-action state when it closes', async () => {
     await start(1);
-    screen.unmount();
+    await screen.unmount();
     expect(kit.ofType(actions.RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS)).toHaveLength(1);
   });
 });

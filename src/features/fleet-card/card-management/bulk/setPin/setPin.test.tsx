@@ -77,16 +77,16 @@ describe('SetPin', () => {
       getSelectedCardsDetailsRequest({ cards: cards.map((c) => c.fleetCardId), purpose: 'setpin' }),
     );
     await waitFor(() => expect(kit.http.history.post).toHaveLength(1));
-    kit.render(SetPin, { isResetPin: false });
+    await kit.render(SetPin, { isResetPin: false });
     await screen.findByText('C01');
     return cards;
   };
 
-  const typePins = (ids: string[], pin = '1234') => {
-    ids.forEach((id) => {
-      fireEvent.changeText(byId(`Set_PIN_${id}_new_pin`), pin);
-      fireEvent.changeText(byId(`Set_PIN_${id}_confirm_pin`), pin);
-    });
+  const typePins = async (ids: string[], pin = '1234') => {
+    for (const id of ids) {
+      await fireEvent.changeText(byId(`Set_PIN_${id}_new_pin`), pin);
+      await fireEvent.changeText(byId(`Set_PIN_${id}_confirm_pin`), pin);
+    }
   };
 
   const submit = () => byId('CardManagementProfileSave');
@@ -99,36 +99,36 @@ describe('SetPin', () => {
   it('enables SUBMIT only when every card of every page holds a matching pair', async () => {
     const cards = await start(11);
     expect(screen.queryByTestId(tid('Set_PIN_2_pagination'))).not.toBeNull();
-    typePins(cards.slice(0, 10).map((c) => c.fleetCardId));
+    await typePins(cards.slice(0, 10).map((c) => c.fleetCardId));
     expect(submit()).toBeDisabled();
 
-    fireEvent.press(byId('Set_PIN_2_pagination'));
+    await fireEvent.press(byId('Set_PIN_2_pagination'));
     await screen.findByText('C11');
     expect(screen.queryByText('C01')).toBeNull();
-    typePins(['C11']);
+    await typePins(['C11']);
     await waitFor(() => expect(submit()).toBeEnabled());
 
-    fireEvent.changeText(byId('Set_PIN_C11_confirm_pin'), '1235');
+    await fireEvent.changeText(byId('Set_PIN_C11_confirm_pin'), '1235');
     expect(submit()).toBeDisabled();
   });
 
   it('keeps SUBMIT disabled while no PIN key with its offset is held', async () => {
     key = { rsaPublicKey: publicKey, offset: '' };
     await start(1);
-    typePins(['C01']);
+    await typePins(['C01']);
     expect(submit()).toBeDisabled();
   });
 
   it('sends every card as a PIN block and reports 2 set, 1 refused', async () => {
     const cards = await start(3);
     kit.http.onPost(PIN_PATH).reply(200, { failedCards: [{ cardId: 'C02' }] });
-    typePins(
+    await typePins(
       cards.map((c) => c.fleetCardId),
       '4821',
     );
     await waitFor(() => expect(submit()).toBeEnabled());
     await act(async () => {
-      fireEvent.press(submit());
+      await fireEvent.press(submit());
     });
 
     const send = kit.globalOfType('SEND_OTP_REQUEST')[0] as unknown as { params: object };
@@ -138,9 +138,10 @@ describe('SetPin', () => {
       isNotificationEnabled: true,
       accountId: 'FA1',
     });
-    for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+    for (let i = 0; i < 6; i += 1)
+      await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
     await act(async () => {
-      fireEvent.press(byId('Set_PIN_Otp_from_OTPForm_VERIFY'));
+      await fireEvent.press(byId('Set_PIN_Otp_from_OTPForm_VERIFY'));
     });
 
     await screen.findByText(tsRetail('PIN_SET_SUCCESS', { count: 2 }));
@@ -156,25 +157,26 @@ describe('SetPin', () => {
     fleetCards.forEach((c) => expect(c.pin).not.toContain('4821'));
     fleetCards.forEach((c) => expect(c.pin).toMatch(/^[0-9A-F]{16}$/i));
 
-    fireEvent.press(byId('Set_PIN_set_pin_modal_Set_Limit_Caps'));
+    await fireEvent.press(byId('Set_PIN_set_pin_modal_Set_Limit_Caps'));
     expect(replace).toHaveBeenCalledWith(SCREENS.setLimit, { selectedData: ['C01', 'C03'] });
   });
 
   it('sends nothing and says so when the PIN blocks cannot be made', async () => {
     key = { rsaPublicKey: 'not a key', offset: 'OFF-7' };
     await start(1, 'someone@example.com');
-    typePins(['C01']);
+    await typePins(['C01']);
     await waitFor(() => expect(submit()).toBeEnabled());
     await act(async () => {
-      fireEvent.press(submit());
+      await fireEvent.press(submit());
     });
     expect(
       (kit.globalOfType('SEND_OTP_REQUEST')[0] as unknown as { params: { otpChannel: string } })
         .params.otpChannel,
     ).toBe('EMAIL');
-    for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+    for (let i = 0; i < 6; i += 1)
+      await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
     await act(async () => {
-      fireEvent.press(byId('Set_PIN_Otp_from_OTPForm_VERIFY'));
+      await fireEvent.press(byId('Set_PIN_Otp_from_OTPForm_VERIFY'));
     });
     await screen.findByText(tsRetail('SOMETHING_WENT_WRONG'));
     expect(kit.http.history.post.filter((r) => r.url === PIN_PATH)).toHaveLength(0);

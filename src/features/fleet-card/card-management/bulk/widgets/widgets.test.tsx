@@ -29,17 +29,19 @@ describe('amount text', () => {
 });
 
 describe('setLimit layout', () => {
-  it('shows the empty state only once nothing is being fetched', () => {
-    const { rerender } = renderWithProviders(
+  it('shows the empty state only once nothing is being fetched', async () => {
+    const { rerender } = await renderWithProviders(
       <BulkActionsList testId="L" listType="setLimit" listData={[]} />,
     );
     expect(screen.getByText(tsRetail('EMPTY_CARD_LIST_MSG'))).toBeTruthy();
-    rerender(<BulkActionsList testId="L" listType="setLimit" listData={[]} isFetchingRecords />);
+    await rerender(
+      <BulkActionsList testId="L" listType="setLimit" listData={[]} isFetchingRecords />,
+    );
     expect(screen.queryByText(tsRetail('EMPTY_CARD_LIST_MSG'))).toBeNull();
   });
 
-  it('shows daily and monthly limits, or the adhoc limit alone', () => {
-    renderWithProviders(
+  it('shows daily and monthly limits, or the adhoc limit alone', async () => {
+    await renderWithProviders(
       <BulkActionsList
         testId="L"
         listType="setLimit"
@@ -59,10 +61,10 @@ describe('setLimit layout', () => {
 });
 
 describe('reIssueCard layout', () => {
-  it('marks a refused card and reports a row press with the card', () => {
+  it('marks a refused card and reports a row press with the card', async () => {
     const onPress = jest.fn();
     const card = { fleetCardId: 'C1', slNo: 1, customCardName: 'Truck', cardType: 'PHYSICAL' };
-    renderWithProviders(
+    await renderWithProviders(
       <BulkActionsList
         testId="R"
         listType="reIssueCard"
@@ -71,7 +73,7 @@ describe('reIssueCard layout', () => {
       />,
     );
     expect(screen.getAllByText(tsRetail('MOBILE_NUMBER_EXISTS'))).toHaveLength(1);
-    fireEvent.press(screen.getByTestId(tid('R_C1_Item')));
+    await fireEvent.press(screen.getByTestId(tid('R_C1_Item')));
     expect(onPress).toHaveBeenCalledWith(card);
   });
 });
@@ -88,7 +90,7 @@ describe('PIN row checks on leaving a field', () => {
     expect(confirmPinBlurMessage(pin, confirm)).toBe(confirmKey ? tsRetail(confirmKey) : '');
   });
 
-  it('writes the row error under its list path and clears both on typing', () => {
+  it('writes the row error under its list path and clears both on typing', async () => {
     const setFieldError = jest.fn();
     const setFieldValue = jest.fn();
     const changeTextHandler = jest.fn(
@@ -97,7 +99,7 @@ describe('PIN row checks on leaving a field', () => {
         report();
       },
     );
-    renderWithProviders(
+    await renderWithProviders(
       <SetPinListItem
         item={{ fleetCardId: 'C9', slNo: 3, pin: '12' }}
         index={2}
@@ -108,9 +110,9 @@ describe('PIN row checks on leaving a field', () => {
       />,
     );
     const pinField = screen.getByTestId(tid('P_C9_new_pin'));
-    fireEvent(pinField, 'blur');
+    await fireEvent(pinField, 'blur');
     expect(setFieldError).toHaveBeenLastCalledWith('cards[2].pin', tsRetail('PIN_NOTE'));
-    fireEvent.changeText(pinField, '123');
+    await fireEvent.changeText(pinField, '123');
     expect(setFieldValue).toHaveBeenCalledWith('cards[2].pin', '123');
     expect(setFieldError).toHaveBeenCalledWith('cards[2].pin', '');
     expect(setFieldError).toHaveBeenCalledWith('cards[2].confirmPin', '');
@@ -122,17 +124,21 @@ describe('Toast', () => {
     [{ a: 'one' }, undefined, 0],
     [{ a: 'one', b: 'two' }, undefined, 2],
     [['one'], 'then do this', 1],
-  ])('bullets for %j with action %j', (errors, action, bullets) => {
-    renderWithProviders(<Toast showToast errors={errors} errorActionText={action} testId="T" />);
+  ])('bullets for %j with action %j', async (errors, action, bullets) => {
+    await renderWithProviders(
+      <Toast showToast errors={errors} errorActionText={action} testId="T" />,
+    );
     expect(screen.queryAllByTestId(tid('T_bullet'))).toHaveLength(bullets);
   });
 
-  it('is hidden without showToast and closes with false', () => {
+  it('is hidden without showToast and closes with false', async () => {
     const close = jest.fn();
-    const { rerender } = renderWithProviders(<Toast errors={['x']} close={close} testId="T" />);
+    const { rerender } = await renderWithProviders(
+      <Toast errors={['x']} close={close} testId="T" />,
+    );
     expect(screen.queryByText('x')).toBeNull();
-    rerender(<Toast showToast errors={['x']} close={close} testId="T" />);
-    fireEvent.press(screen.getByTestId(tid('T_closecircle_ICON')));
+    await rerender(<Toast showToast errors={['x']} close={close} testId="T" />);
+    await fireEvent.press(screen.getByTestId(tid('T_closecircle_ICON')));
     expect(close).toHaveBeenCalledWith(false);
   });
 
@@ -141,28 +147,30 @@ describe('Toast', () => {
     afterEach(() => jest.useRealTimers());
     const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-    it('leaves the buttons under it free after a few seconds', () => {
-      renderWithProviders(<Toast showToast errors={{ a: 'Daily limit missing' }} testId="T" />);
-      advance(TOAST_DURATION_MS - 1);
+    it('leaves the buttons under it free after a few seconds', async () => {
+      await renderWithProviders(
+        <Toast showToast errors={{ a: 'Daily limit missing' }} testId="T" />,
+      );
+      await advance(TOAST_DURATION_MS - 1);
       expect(screen.getByText('Daily limit missing')).toBeTruthy();
-      advance(1);
+      await advance(1);
       expect(screen.queryByText('Daily limit missing')).toBeNull();
     });
 
     it.each([
       ['other messages', 'Monthly limit missing', false],
       ['a new showing of the same messages', 'Daily limit missing', true],
-    ])('comes back for %s with its full time', (_case, message, hiddenBetween) => {
-      const { rerender } = renderWithProviders(
+    ])('comes back for %s with its full time', async (_case, message, hiddenBetween) => {
+      const { rerender } = await renderWithProviders(
         <Toast showToast errors={{ a: 'Daily limit missing' }} testId="T" />,
       );
-      advance(TOAST_DURATION_MS);
-      if (hiddenBetween) rerender(<Toast errors={{ a: 'Daily limit missing' }} testId="T" />);
-      rerender(<Toast showToast errors={{ a: message }} testId="T" />);
+      await advance(TOAST_DURATION_MS);
+      if (hiddenBetween) await rerender(<Toast errors={{ a: 'Daily limit missing' }} testId="T" />);
+      await rerender(<Toast showToast errors={{ a: message }} testId="T" />);
       expect(screen.getByText(message)).toBeTruthy();
-      advance(TOAST_DURATION_MS - 1);
+      await advance(TOAST_DURATION_MS - 1);
       expect(screen.getByText(message)).toBeTruthy();
-      advance(1);
+      await advance(1);
       expect(screen.queryByText(message)).toBeNull();
     });
   });
@@ -178,14 +186,14 @@ describe('IconWithMessageView', () => {
     ['error', colors.CHABLIS, colors.ERROR_RED],
     ['info', colors.INFO_BLUE, colors.DARK_GRAY_BLUE],
     ['success', colors.FROSTED_MINT, colors.DARK_GRAY_BLUE],
-  ])('%s look', (type, background, titleColor) => {
-    renderWithProviders(<IconWithMessageView testId="B" messageType={type} title="T" />);
+  ])('%s look', async (type, background, titleColor) => {
+    await renderWithProviders(<IconWithMessageView testId="B" messageType={type} title="T" />);
     expect(backgroundOf().backgroundColor).toBe(background);
     expect(screen.getByTestId(tid('B_title'))).toHaveStyle({ color: titleColor });
   });
 
-  it('takes the given background whatever the type', () => {
-    renderWithProviders(
+  it('takes the given background whatever the type', async () => {
+    await renderWithProviders(
       <IconWithMessageView testId="B" messageType="warning" messageBackgroundColor="#123456" />,
     );
     expect(backgroundOf().backgroundColor).toBe('#123456');
