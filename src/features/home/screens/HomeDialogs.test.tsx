@@ -15,14 +15,14 @@ describe('the lubricants KYC dialogs the home draws from what the lubricants off
     ['kycPending', KYC_PENDING, PAN_SYNC_PENDING],
     ['panSyncPending', PAN_SYNC_PENDING, KYC_PENDING],
   ] as const)('%s shows its own dialog only', async (dialog, shown, hidden) => {
-    renderWithProviders(<LubesKycDialogs dialog={dialog} onClose={jest.fn()} />);
+    await renderWithProviders(<LubesKycDialogs dialog={dialog} onClose={jest.fn()} />);
 
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
   });
 
   it('shows none while no gate asks for one', async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <>
         <LubesKycDialogs dialog={null} onClose={jest.fn()} />
         <LubesKycDialogs dialog="kycPending" onClose={jest.fn()} />

@@ -30,7 +30,7 @@ function DrawnInLanguage() {
   return <Text testID="drawn">{tsLpg('DASHBOARD_BOOK_NOW')}</Text>;
 }
 
-function open({
+async function open({
   appLanguage = 'en',
   preferedLanguage,
   nextScreen,
@@ -40,7 +40,7 @@ function open({
     solvo: { currentBuData: preferedLanguage ? { preferedLanguage } : {} },
   });
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderLpgScreen(
+  await renderLpgScreen(
     <>
       <ChangeLanguage route={{ params: nextScreen ? { nextScreen } : undefined }} />
       <DrawnInLanguage />
@@ -52,8 +52,8 @@ function open({
 }
 
 describe('the change-language screen', () => {
-  it('opens a new store on English, and on the stored language otherwise', () => {
-    open();
+  it('opens a new store on English, and on the stored language otherwise', async () => {
+    await open();
     expect(checked('en')).toBe(true);
     expect(
       screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked),
@@ -65,22 +65,22 @@ describe('the change-language screen', () => {
     ['or', 'ଓଡ଼ିଆ'],
     ['hi', 'हिन्दी'],
     ['ta', 'தமிழ்'],
-  ])('names %s in its own script: %s', (locale, name) => {
-    open();
+  ])('names %s in its own script: %s', async (locale, name) => {
+    await open();
     expect(screen.getByTestId(`language_${locale}`)).toHaveTextContent(name);
   });
 
-  it('opens on the stored language', () => {
-    open({ appLanguage: 'ta' });
+  it('opens on the stored language', async () => {
+    await open({ appLanguage: 'ta' });
     expect(checked('ta')).toBe(true);
     expect(checked('en')).toBe(false);
   });
 
   it('settles the language, asks for the preference and goes back when nothing follows', async () => {
-    const { store, sent } = open();
-    fireEvent.press(screen.getByTestId('language_hi'));
+    const { store, sent } = await open();
+    await fireEvent.press(screen.getByTestId('language_hi'));
     expect(checked('hi')).toBe(true);
-    fireEvent.press(screen.getByTestId(tid('language_submit')));
+    await fireEvent.press(screen.getByTestId(tid('language_submit')));
 
     // the stored language follows once its texts are in
     await waitFor(() => expect(store.getState().lpg.appLanguage).toBe('hi'));
@@ -96,26 +96,26 @@ describe('the change-language screen', () => {
   // Hindi's texts come in a later chunk: a screen drawn on the stored language before they are in
   // would stay in English, as nothing redraws it once they arrive.
   it('redraws the screens in the chosen language once its texts are in', async () => {
-    open({ nextScreen: 'DashboardHome' });
+    await open({ nextScreen: 'DashboardHome' });
     expect(screen.getByTestId('drawn')).toHaveTextContent('Book Now');
-    fireEvent.press(screen.getByTestId('language_hi'));
-    fireEvent.press(screen.getByTestId(tid('language_submit')));
+    await fireEvent.press(screen.getByTestId('language_hi'));
+    await fireEvent.press(screen.getByTestId(tid('language_submit')));
     await waitFor(() => expect(screen.getByTestId('drawn')).toHaveTextContent('अभी बुक करें'));
   });
 
-  it('asks for the preference also when the choice did not change', () => {
-    const { sent } = open({ nextScreen: 'DashboardHome' });
-    fireEvent.press(screen.getByTestId(tid('language_submit')));
+  it('asks for the preference also when the choice did not change', async () => {
+    const { sent } = await open({ nextScreen: 'DashboardHome' });
+    await fireEvent.press(screen.getByTestId(tid('language_submit')));
     expect(sent()).toContainEqual(
       expect.objectContaining({ type: lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE }),
     );
     expect(replace).toHaveBeenCalledWith('DashboardHome');
   });
 
-  it('skips with the language in force, sends nothing and replaces itself with what follows', () => {
-    const { sent, store } = open({ appLanguage: 'gu', nextScreen: 'Enroll' });
-    fireEvent.press(screen.getByTestId('language_kn'));
-    fireEvent.press(screen.getByTestId('language_skip'));
+  it('skips with the language in force, sends nothing and replaces itself with what follows', async () => {
+    const { sent, store } = await open({ appLanguage: 'gu', nextScreen: 'Enroll' });
+    await fireEvent.press(screen.getByTestId('language_kn'));
+    await fireEvent.press(screen.getByTestId('language_skip'));
     expect(sent()).toEqual([
       { type: solvoActions.SET_CURRENT_APP_LANGUAGE, payload: { app: 'lpg', locale: 'gu' } },
     ]);
@@ -123,17 +123,17 @@ describe('the change-language screen', () => {
     expect(replace).toHaveBeenCalledWith('Enroll');
   });
 
-  it('pops itself on Skip when nothing follows', () => {
-    open();
-    fireEvent.press(screen.getByTestId('language_skip'));
+  it('pops itself on Skip when nothing follows', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('language_skip'));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['a settled language', 'hi', false],
     ['no settled language', undefined, true],
-  ])('with %s offers Skip: %s', (_label, preferedLanguage, skip) => {
-    open({ preferedLanguage });
+  ])('with %s offers Skip: %s', async (_label, preferedLanguage, skip) => {
+    await open({ preferedLanguage });
     expect(screen.queryByTestId('language_skip') !== null).toBe(skip);
   });
 });
