@@ -368,10 +368,18 @@ describe('PINs and tracking', () => {
     expect(kit.cards().setPin).toEqual({ status: 200, data: { successMessage: 'PIN set' } });
   });
 
+  it('takes an accepted PIN call whose body is not JSON as the PIN set', async () => {
+    kit.http.onPost(MILVO.SET_PIN).reply(200, '<html>Bad gateway</html>');
+    const successCb = jest.fn();
+    kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
+    await waitFor(() => expect(successCb).toHaveBeenCalledWith({}));
+    expect(kit.errors()).toEqual([]);
+    expect(kit.cards().setPin).toEqual({ status: 200, data: {} });
+  });
+
   it.each<[string, (handler: ReturnType<CardsKit['http']['onPost']>) => void]>([
     ['a dropped connection', (handler) => handler.networkError()],
     ['a time-out', (handler) => handler.timeout()],
-    ['a success that is not JSON', (handler) => handler.reply(200, '<html>Bad gateway</html>')],
   ])('a PIN call lost to %s says its end is unknown and calls nothing back', async (_c, fail) => {
     fail(kit.http.onPost(MILVO.SET_PIN));
     const successCb = jest.fn();

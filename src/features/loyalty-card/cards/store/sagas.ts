@@ -176,8 +176,15 @@ export function* reIssueCard({ data, setCardDetailsState }: ReturnType<typeof re
 export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinRequest>) {
   yield* withLoader(function* () {
     const answer = yield* checked(postSetPIN, data);
+    // An accepted call whose body cannot be read is the PIN the back end set, as for a card's
+    // status; the screen gets an empty body.
+    if (!answer.ok && isMalformedAnswer(answer.failure)) {
+      yield put(getSetPinSuccess({ status: 200, data: {} }));
+      successCb?.({});
+      return;
+    }
     if (!answer.ok) {
-      // No answer (dropped, timed out, garbled): the PIN may have been set, and the user is told so.
+      // No answer (dropped, timed out): the PIN may have been set, and the user is told so.
       if (isOutcomeUnknown(answer.failure)) showError(tsRetail('PIN_OUTCOME_UNKNOWN'));
       else showFailure(answer.failure);
       return;
