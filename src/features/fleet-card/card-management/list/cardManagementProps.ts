@@ -4,14 +4,14 @@ import type { CardSearchPayload, CardsListDetails } from '../../store/cardManage
 import type { CardDetailsSetErrors, CardRecord } from '../details';
 import type { CardOption, PendingReIssueApplication, RoleFlags } from '../types';
 
-import type { OtpDispatcher } from './useCardDetailsUpdate';
+import type { OtpHandlers } from './useCardDetailsUpdate';
 
 // What the card list screen is given: the store's records and the requests it may send.
 
 type Fields = Record<string, unknown>;
 type Cb = (answer?: unknown) => void;
 
-export interface CardManagementProps {
+export interface CardManagementProps extends OtpHandlers {
   testId?: string;
   cardsStates: StateTab[];
   cardsListDetails: CardsListDetails;
@@ -32,12 +32,6 @@ export interface CardManagementProps {
   customerId: string;
   creditPartner: string;
   accountId: string;
-  sendOtpRequestHandler: OtpDispatcher;
-  validateOtpRequestHandler: OtpDispatcher;
-  resendOtpRequestHandler: OtpDispatcher;
-  sendOtpRequestHandlerEncrypted: OtpDispatcher;
-  validateOtpRequestHandlerEncrypted: OtpDispatcher;
-  resendOtpRequestHandlerEncrypted: OtpDispatcher;
   fetchCardsStates: (params: Fields, onSuccess?: () => void) => void;
   getCardByIdHandler: (id: string, partial?: Fields, onError?: Cb) => void;
   getCardsByStatesAndFilterHandler: (payload: CardSearchPayload, keepPreData?: boolean) => void;

@@ -15,7 +15,17 @@ type Cb = (answer?: unknown) => void;
 /** A global OTP action's dispatcher: params, on success, on failure. */
 export type OtpDispatcher = (params: Fields, onSuccess: Cb, onError?: Cb) => void;
 
-export interface CardDetailsUpdateDeps {
+/** The OTP steps of a card change, plain and encrypted. */
+export interface OtpHandlers {
+  sendOtpRequestHandler: OtpDispatcher;
+  validateOtpRequestHandler: OtpDispatcher;
+  resendOtpRequestHandler: OtpDispatcher;
+  sendOtpRequestHandlerEncrypted: OtpDispatcher;
+  validateOtpRequestHandlerEncrypted: OtpDispatcher;
+  resendOtpRequestHandlerEncrypted: OtpDispatcher;
+}
+
+export interface CardDetailsUpdateDeps extends OtpHandlers {
   accountId: string;
   customerId: string;
   /** The card as opened; its number tells whether the mobile number changed. */
@@ -25,12 +35,6 @@ export interface CardDetailsUpdateDeps {
     onSuccess: Cb,
     onError?: CardDetailsSetErrors,
   ) => void;
-  sendOtpRequestHandler: OtpDispatcher;
-  validateOtpRequestHandler: OtpDispatcher;
-  resendOtpRequestHandler: OtpDispatcher;
-  sendOtpRequestHandlerEncrypted: OtpDispatcher;
-  validateOtpRequestHandlerEncrypted: OtpDispatcher;
-  resendOtpRequestHandlerEncrypted: OtpDispatcher;
   /** A save without a mobile change: the card list shows its result. */
   onSaved: (message: string) => void;
   /** After a save with a mobile change, once its result is shown. */
