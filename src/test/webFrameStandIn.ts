@@ -22,11 +22,11 @@ export function withWebFrameStandIn(renderer: TestRenderer): TestRenderer {
     });
   }
   if (typeof globalThis.ResizeObserver === 'undefined') {
-    globalThis.ResizeObserver = class {
+    globalThis.ResizeObserver = class implements ResizeObserver {
       observe(): void {}
       unobserve(): void {}
       disconnect(): void {}
-    } as unknown as typeof ResizeObserver;
+    };
   }
   return renderer;
 }
