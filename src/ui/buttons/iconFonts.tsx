@@ -12,11 +12,19 @@ import type { VectorIconProps } from './IconElement';
 /**
  * A font that takes any glyph name. Each font types `name` as the union of its own glyphs,
  * while our names come from tables, records and props as plain strings (the glyph map check in
- * scripts/iconGlyphs.cjs keeps them drawable). That union is the only reason for the cast.
+ * scripts/iconGlyphs.cjs keeps them drawable); the font's own map tells a glyph from a stray name,
+ * which draws nothing.
  */
-const anyGlyphName = <G extends string, F extends string>(
-  font: Icon<G, F>,
-): ComponentType<VectorIconProps> => font as unknown as ComponentType<VectorIconProps>;
+function anyGlyphName<G extends string, F extends string>(
+  Font: Icon<G, F>,
+): ComponentType<VectorIconProps> {
+  const isGlyph = (name: string): name is G => Object.hasOwn(Font.glyphMap, name);
+  function AnyGlyph({ name, ...rest }: VectorIconProps) {
+    return isGlyph(name) ? <Font name={name} {...rest} /> : null;
+  }
+  AnyGlyph.displayName = `${Font.name || 'Font'}AnyGlyph`;
+  return AnyGlyph;
+}
 
 export const AntDesignFont = anyGlyphName(AntDesign);
 export const EntypoFont = anyGlyphName(Entypo);
