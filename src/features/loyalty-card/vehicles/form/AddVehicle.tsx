@@ -57,7 +57,6 @@ export function AddVehicle({
   const { values, setFieldValue, setValues } = form;
   const [showAllBrands, setShowAllBrands] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
-  const [filteredSearchList, setFilteredSearchList] = useState<BrandSuggestion[]>([]);
   const [visible, setVisible] = useState(false);
 
   const vehicleType = values.vehicleType ?? '';
@@ -67,10 +66,10 @@ export function AddVehicle({
     ? manageBrandsListDisplay(vehicleBrands, showAllBrands)
     : [];
 
-  const searchFor = (text: string) => {
-    setSearchQuery(text);
-    setFilteredSearchList(text === '' ? [] : filterVehicleBrands(vehicleBrands, text));
-  };
+  // Read from the brands as they are now: a brand list that arrives after the typing still counts.
+  const filteredSearchList: BrandSuggestion[] =
+    searchQuery === '' ? [] : filterVehicleBrands(vehicleBrands, searchQuery);
+  const searchFor = setSearchQuery;
 
   const closeMenu = () => {
     setVisible(false);
