@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { createRef, useState, type ReactElement } from 'react';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation';
@@ -18,41 +18,10 @@ import {
 import type { EnabledPrograms, ProgramCard } from '../types';
 import { ProgramModal } from './ProgramModal';
 
-// The real sheet animates on the UI thread. This stand-in keeps its contract: open and close
-// through the handle, header, body and footer while open, and the opened/closed callbacks.
-jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function ModalWithSwipeGestures(props: {
-    modalRef?: Ref<SwipeSheetHandle>;
-    headerComponent?: ReactNode;
-    footerComponent?: ReactNode;
-    children?: ReactNode;
-    onOpened?: () => void;
-    onClosed?: () => void;
-  }) {
-    const [open, setOpen] = React.useState(false);
-    React.useImperativeHandle(props.modalRef, () => ({
-      open: () => {
-        setOpen(true);
-        props.onOpened?.();
-      },
-      close: () => {
-        setOpen(false);
-        props.onClosed?.();
-      },
-    }));
-    if (!open) return null;
-    return (
-      <View testID="sheet_stand_in">
-        {props.headerComponent}
-        {props.children}
-        {props.footerComponent}
-      </View>
-    );
-  }
-  return { ModalWithSwipeGestures };
-});
+// The real sheet animates on the UI thread; the kit's stand-in opens and closes through the handle.
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
+);
 
 jest.mock('@/features/home/components/Carousel', () => ({ Carousel: () => null }));
 

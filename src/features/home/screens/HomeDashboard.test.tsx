@@ -2,7 +2,7 @@ import '@/test/programmeOffers';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactElement, ReactNode, Ref } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { solvoActions } from '@/app/store';
@@ -12,7 +12,6 @@ import { PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import type { ProgramCard } from '../types';
 import { formatDashboradData } from '../utils/formatDashboradData';
@@ -40,34 +39,9 @@ jest.mock('@/features/home/components/Carousel', () => {
 });
 
 // The sheet animates on the UI thread; this stand-in opens and closes through the handle.
-jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function ModalWithSwipeGestures(props: {
-    modalRef?: Ref<SwipeSheetHandle>;
-    headerComponent?: ReactNode;
-    footerComponent?: ReactNode;
-    children?: ReactNode;
-    onClosed?: () => void;
-  }) {
-    const [open, setOpen] = React.useState(false);
-    React.useImperativeHandle(props.modalRef, () => ({
-      open: () => setOpen(true),
-      close: () => {
-        setOpen(false);
-        props.onClosed?.();
-      },
-    }));
-    return open ? (
-      <View testID="sheet_stand_in">
-        {props.headerComponent}
-        {props.children}
-        {props.footerComponent}
-      </View>
-    ) : null;
-  }
-  return { ModalWithSwipeGestures };
-});
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
+);
 
 const logo = (name: string) => [
   { code: `${name}_active.png`, url: `https://cdn.example/${name}.png` },
