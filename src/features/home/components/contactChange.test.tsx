@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
-import { snackbarRef } from '@/app/overlays';
 import type { ProgramCard } from '@/features/home/types';
 import { apiClient } from '@/services/api';
 import { PERSONA, USER_TYPE } from '@/shared/constants/app';
 import { testProps } from '@/shared/utils/testProps';
+import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ChangeContactContainer } from './ChangeContactContainer';
@@ -30,26 +28,13 @@ const account = (accountId: string): ProgramCard => ({
   accountId,
 });
 
-let http: MockAdapter;
-let loader: ReturnType<typeof spyOnGlobalLoader>;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-
 beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  loader = spyOnGlobalLoader();
-  (snackbarRef as { current: unknown }).current = snack;
   createTestStore({
     auth: {
       isLoggedIn: true,
       authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
     },
   });
-});
-
-afterEach(() => {
-  http.restore();
-  loader.restore();
-  (snackbarRef as { current: unknown }).current = null;
 });
 
 describe('accounts still in application', () => {

@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { SCREENS } from '@/app/navigation';
-import { snackbarRef } from '@/app/overlays';
 import { watchAuth } from '@/features/auth';
 import { retailerInitialState } from '@/features/retailer/store/retailerReducer';
 import * as analytics from '@/platform/analytics/fake';
@@ -16,8 +14,8 @@ import { CONTACT_EMAIL, RETAIL_FUEL_STATION, SERVICE_MANAGEMENT } from '@/shared
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { tsLubes } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContactUs } from './ContactUs';
@@ -68,22 +66,6 @@ const DELETION_REQUEST = `request:${JSON.stringify({
   selectedProgram: ROVANTA_ACCOUNT_TYPE,
   screen: 'delete',
 })}`;
-
-let http: MockAdapter;
-let loader: ReturnType<typeof spyOnGlobalLoader>;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-
-beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  loader = spyOnGlobalLoader();
-  (snackbarRef as { current: unknown }).current = snack;
-});
-
-afterEach(() => {
-  http.restore();
-  loader.restore();
-  (snackbarRef as { current: unknown }).current = null;
-});
 
 describe('contact-us links', () => {
   it.each([

@@ -1,13 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays';
 import { solvoLogoutAction } from '@/app/store';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
+import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import {
   clearBuisnessPrograms,
@@ -22,22 +19,6 @@ const PROGRAMS_PATH = RETAIL_API.ROVANTA.GET_BUISNESS_PROGRAMS;
 const { GET_ALL_NOTIFICATION, MARKED_NOTIFICATION_AS_READ } = RETAIL_API.COMMON;
 
 const nowInSec = () => Date.now() / 1000;
-let http: MockAdapter;
-let loader: ReturnType<typeof spyOnGlobalLoader>;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-
-beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  loader = spyOnGlobalLoader();
-  (snackbarRef as { current: unknown }).current = snack;
-});
-
-afterEach(() => {
-  http.restore();
-  loader.restore();
-  (snackbarRef as { current: unknown }).current = null;
-});
-
 function startStore(preloaded: TestPreloadedState = {}) {
   const store = createTestStore({
     ...preloaded,

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { screenOf } from '@/app/navigation/screenOf';
 import { SCREENS } from '@/app/navigation/screens';
@@ -13,13 +11,12 @@ import * as analytics from '@/platform/analytics/fake';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as picker from '@/platform/documentPicker/fake';
 import * as files from '@/platform/files/fake';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { http, loader } from '@/test/apiStandIns';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { waitForLazyScreens } from '@/test/lazyScreens';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { loadScreens } from '@/test/stackScreens';
 import { loadBeforeTests } from '@/test/waits';
@@ -60,22 +57,9 @@ const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 const press = (id: string) => fireEvent.press(byId(id));
 const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
 
-let http: MockAdapter;
-let loader: ReturnType<typeof spyOnGlobalLoader>;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-
 beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  loader = spyOnGlobalLoader();
-  (snackbarRef as { current: unknown }).current = snack;
   jest.replaceProperty(Platform, 'OS', 'android');
   deviceInfo.__setDeviceInfo({ os: 'android' });
-});
-
-afterEach(() => {
-  http.restore();
-  loader.restore();
-  (snackbarRef as { current: unknown }).current = null;
 });
 
 async function renderSupport(

@@ -1,14 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as files from '@/platform/files/fake';
+import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import type { ServiceRequestData, UploadedDocument } from '../types';
 
@@ -28,22 +25,6 @@ const token = (access_token: string) => ({
   access_token,
   expires_in: 3600,
   refreshTime: Date.now() / 1000,
-});
-
-let http: MockAdapter;
-let loader: ReturnType<typeof spyOnGlobalLoader>;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-
-beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  loader = spyOnGlobalLoader();
-  (snackbarRef as { current: unknown }).current = snack;
-});
-
-afterEach(() => {
-  http.restore();
-  loader.restore();
-  (snackbarRef as { current: unknown }).current = null;
 });
 
 function startStore() {
