@@ -1,15 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays';
 import type { ProgramCard } from '@/features/home/types';
 import * as analytics from '@/platform/analytics/fake';
 import * as linking from '@/platform/linking/fake';
 import { apiClient } from '@/services/api';
 import { PERSONA } from '@/shared/constants/app';
 import { tsLubes } from '@/shared/i18n';
+import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { loadStackScreens } from '@/test/stackScreens';
 import { loadBeforeTests } from '@/test/waits';
 
@@ -34,25 +32,13 @@ jest.mock('@/features/inc/indents/create/CreateIndent', () => ({ CreateIndent: (
 jest.mock('@/features/inc/shipments/ShipmentTracking', () => ({ ShipmentTracking: () => null }));
 jest.mock('@/features/inc/price-simulator/PriceSimulator', () => ({ PriceSimulator: () => null }));
 
-let http: MockAdapter;
 let stack: SignedInStack;
-let loader: ReturnType<typeof spyOnGlobalLoader>;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
 
 beforeEach(async () => {
   stack = await renderSignedInStack();
-  http = new MockAdapter(apiClient);
-  loader = spyOnGlobalLoader();
-  (snackbarRef as { current: unknown }).current = snack;
 });
 
 // The set-up's clean-up has unmounted the stack by now; a test waits for its screens itself.
-afterEach(() => {
-  http.restore();
-  loader.restore();
-  (snackbarRef as { current: unknown }).current = null;
-});
-
 function setUp(fields: Partial<ShortcutLinkContext> = {}) {
   const store = createTestStore({
     auth: {
