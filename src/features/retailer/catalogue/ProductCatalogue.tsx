@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
@@ -10,9 +10,11 @@ import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { CommonIndicator } from '../components/CommonIndicator';
+import { retailerListLooks } from '../components/retailerListLooks';
 import { rupees } from '../components/rupees';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
@@ -154,28 +156,24 @@ export function ProductCatalogue() {
         firstIconOnPress={() => setMenuShown(true)}
         testId="catalogue_header"
       />
-      <View style={styles.screen}>
-        <CommonIndicator visible={indicator} />
-        {listShown ? (
-          <FlatList
-            data={rows}
-            keyExtractor={(row) => String(row.ItemId)}
-            renderItem={({ item }) => <CatalogueCard row={item} />}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
-            contentContainerStyle={styles.list}
-            {...testProps('catalogue_list')}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <Text style={styles.emptyText}>{AppMessage.NO_STOCKITEM_FOUND}</Text>
-              </View>
-            }
-            ListFooterComponent={
-              loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null
-            }
-          />
-        ) : null}
-      </View>
+      <FilteredList
+        data={listShown ? rows : []}
+        keyExtractor={(row) => String(row.ItemId)}
+        renderItem={({ item }) => <CatalogueCard row={item} />}
+        loading={indicator}
+        emptyWhileLoading={<CommonIndicator visible />}
+        empty={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{AppMessage.NO_STOCKITEM_FOUND}</Text>
+          </View>
+        }
+        loadingMore={loadingMore}
+        onEndReached={onEndReached}
+        endThreshold={0.5}
+        showsScrollIndicator
+        listTestId={testProps('catalogue_list').testID}
+        looks={{ ...retailerListLooks(styles), container: styles.screen }}
+      />
       <CatalogueMenuLayout
         ShowModal={menuShown}
         CloseModal={() => setMenuShown(false)}

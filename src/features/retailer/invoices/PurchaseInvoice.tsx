@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
@@ -13,11 +13,13 @@ import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
+import { retailerListLooks } from '../components/retailerListLooks';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
 import { DBPurchaseQuery } from '../db/DBPurchaseQuery';
@@ -186,30 +188,27 @@ export function PurchaseInvoice() {
         iconsColor={colors.APP_THEME}
         testId="purchase_invoice_header"
       />
-      <CommonSearchHeader
-        OnCLickFilter={() => setMenuShown(true)}
-        SearchValue={search}
-        SearchOnChangeText={setSearch}
-        SearchOnSubmitEditing={onSearch}
+      <FilteredList
+        searchRow={
+          <CommonSearchHeader
+            OnCLickFilter={() => setMenuShown(true)}
+            SearchValue={search}
+            SearchOnChangeText={setSearch}
+            SearchOnSubmitEditing={onSearch}
+          />
+        }
+        data={listShown ? rows : []}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        loading={!listShown}
+        emptyWhileLoading={<CommonIndicator visible />}
+        empty={<Text style={purchaseInvoiceStyles.empty}>{AppMessage.NO_INVOICE_FOUND}</Text>}
+        loadingMore={loadingMore}
+        onEndReached={onEnd}
+        endThreshold={0.5}
+        showsScrollIndicator
+        looks={retailerListLooks(purchaseInvoiceStyles)}
       />
-      {listShown ? (
-        <FlatList
-          data={rows}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderItem}
-          onEndReached={onEnd}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={purchaseInvoiceStyles.list}
-          ListEmptyComponent={
-            <Text style={purchaseInvoiceStyles.empty}>{AppMessage.NO_INVOICE_FOUND}</Text>
-          }
-          ListFooterComponent={
-            loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null
-          }
-        />
-      ) : (
-        <CommonIndicator visible />
-      )}
       <View style={purchaseInvoiceStyles.footerFirst}>
         <Text style={purchaseInvoiceStyles.footerLabel}>
           {`${AppMessage.TOTAL_PURCHASE} : ${totals.count}`}

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
@@ -14,11 +14,13 @@ import { moderateScale } from '@/shared/styles/scaling';
 import { IconElement } from '@/ui/buttons/IconElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 import { CustomSegmentControl } from '@/ui/pagination/CustomSegmentControl';
 
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
+import { retailerListLooks } from '../components/retailerListLooks';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
 import { DBOrderQuery } from '../db/DBOrderQuery';
@@ -67,7 +69,6 @@ export function OrderList() {
   });
   const [message, setMessage] = useState('');
   const [totals, setTotals] = useState({ count: 0, amount: 0 });
-  const [refreshing, setRefreshing] = useState(true);
   const [loaderShown, setLoaderShown] = useState(true);
   const [search, setSearch] = useState('');
   const [menuShown, setMenuShown] = useState(false);
@@ -83,10 +84,8 @@ export function OrderList() {
       setLoaderShown(false);
       setMessage('');
       setTotals({ count: 0, amount: 0 });
-      setRefreshing(true);
       const page = await first(wanted);
       if (!page) return;
-      setRefreshing(false);
       if (page.found.length === 0) {
         setMessage(AppMessage.NO_ORDER_FOUND);
         return;
@@ -245,35 +244,36 @@ export function OrderList() {
         iconsColor={colors.APP_THEME}
         testId="order_list_header"
       />
-      <CommonSearchHeader
-        OnCLickFilter={() => setMenuShown(true)}
-        SearchValue={search}
-        SearchOnChangeText={setSearch}
-        SearchOnSubmitEditing={onSearch}
-        SearchOnClear={undoSearch}
-      />
-      <CustomSegmentControl
-        tabs={TABS}
-        activeTabIndex={TABS.indexOf(query.tab as (typeof TABS)[number])}
-        onPress={(label) => onTab(String(label))}
-        disableLabelTransform
-        testId="RetailerMyOrder"
-      />
       <View style={orderListStyles.listArea}>
-        <FlatList
+        <FilteredList
+          searchRow={
+            <CommonSearchHeader
+              OnCLickFilter={() => setMenuShown(true)}
+              SearchValue={search}
+              SearchOnChangeText={setSearch}
+              SearchOnSubmitEditing={onSearch}
+              SearchOnClear={undoSearch}
+            />
+          }
+          header={
+            <CustomSegmentControl
+              tabs={TABS}
+              activeTabIndex={TABS.indexOf(query.tab as (typeof TABS)[number])}
+              onPress={(label) => onTab(String(label))}
+              disableLabelTransform
+              testId="RetailerMyOrder"
+            />
+          }
           data={rows}
           keyExtractor={(row) => String(row.OrderId)}
           renderItem={renderItem}
+          loading={false}
+          empty={message ? <Text style={orderListStyles.empty}>{message}</Text> : null}
+          loadingMore={loadingMore}
           onEndReached={onEnd}
-          onEndReachedThreshold={0.5}
-          refreshing={refreshing}
-          contentContainerStyle={orderListStyles.list}
-          ListEmptyComponent={message ? <Text style={orderListStyles.empty}>{message}</Text> : null}
-          ListFooterComponent={
-            <View style={orderListStyles.listEnd}>
-              {loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null}
-            </View>
-          }
+          endThreshold={0.5}
+          showsScrollIndicator
+          looks={retailerListLooks(orderListStyles)}
         />
         <View style={orderListStyles.fab}>
           <IconElement

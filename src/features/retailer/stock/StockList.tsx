@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  FlatList,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -15,12 +14,14 @@ import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 
 import { CommonErrorView } from '../components/CommonErrorView';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
 import { CommonSearchHeader2 } from '../components/CommonSearchHeader2';
 import { LastFiveOrderModal } from '../components/LastFiveOrderModal';
+import { retailerListLooks } from '../components/retailerListLooks';
 import { groupedAmount } from '../components/rupees';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
@@ -166,35 +167,33 @@ export function StockList() {
       />
       <CommonIndicator visible={fullSpinner} />
       {listShown ? (
-        <View style={styles.area}>
-          <StockTabs
-            groups={groups}
-            brands={brands}
-            productCount={productCount}
-            onGroupTab={onGroupTab}
-            onBrandTab={onBrandTab}
-          />
-          {listSpinner ? (
+        <FilteredList
+          header={
+            <StockTabs
+              groups={groups}
+              brands={brands}
+              productCount={productCount}
+              onGroupTab={onGroupTab}
+              onBrandTab={onBrandTab}
+            />
+          }
+          data={listSpinner ? [] : rows}
+          keyExtractor={(entry) => String(entry.row.ItemId)}
+          renderItem={renderItem}
+          loading={listSpinner}
+          emptyWhileLoading={
             <View style={styles.centre}>
               <ActivityIndicator size={35} color={colors.APP_THEME} />
             </View>
-          ) : rows.length === 0 ? (
-            <CommonErrorView visible errormsg={message} />
-          ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(entry) => String(entry.row.ItemId)}
-              renderItem={renderItem}
-              onEndReached={onEndReached}
-              onEndReachedThreshold={0.5}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.list}
-              ListFooterComponent={
-                loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null
-              }
-            />
-          )}
-        </View>
+          }
+          empty={<CommonErrorView visible errormsg={message} />}
+          loadingMore={loadingMore}
+          onEndReached={onEndReached}
+          endThreshold={0.5}
+          showsScrollIndicator
+          keyboardShouldPersistTaps="handled"
+          looks={{ ...retailerListLooks(styles), container: styles.area }}
+        />
       ) : null}
       <CommonErrorView visible={fullError} errormsg={message} />
       <APILoader visible={waiting} />
@@ -243,5 +242,6 @@ export function StockList() {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.BACKGROUND_GRAY },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: moderateScale(10) },
+  // grows to the free space, so an empty list's message sits in its middle
+  list: { padding: moderateScale(10), flexGrow: 1 },
 });
