@@ -2,16 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
+import { navigate, SCREENS } from '@/app/navigation';
+import { errorToast, successToast } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
-import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { FilteredList } from '@/ui/lists/FilteredList';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack } from '../widgets/useLeaveScreen';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { retailerListLooks } from '../components/retailerListLooks';
@@ -53,6 +53,7 @@ const CatalogueCard = memo(function CatalogueCard({ row }: { row: SqlRow }) {
 /** The distributor's active items with MRP, rate and today's scheme; filtered, searched, paged. */
 export function ProductCatalogue() {
   const dispatch = useRetailerDispatch();
+  const back = useClearAndBack();
   const focused = useIsFocused();
   const [rows, setRows] = useState<SqlRow[]>([]);
   const [listShown, setListShown] = useState(false);
@@ -141,15 +142,10 @@ export function ProductCatalogue() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerProductCatalogue}
         showGoBackLink
-        arrowPress={() => {
-          dispatch(toastClear());
-          goBack();
-        }}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
+        arrowPress={back}
         showLocationIcon
         firstIconName="filter"
         iconSize={moderateScale(24)}

@@ -2,19 +2,19 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
 import { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
 import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
-import { addHardwareBackListener } from '@/platform/linking';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { FilteredList } from '@/ui/lists/FilteredList';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack, useHardwareBack } from '../widgets/useLeaveScreen';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
 import { CommonIndicator } from '../components/CommonIndicator';
@@ -97,20 +97,8 @@ export function PurchaseInvoice() {
     void applyFilter(PURCHASE_FILTER_NAME.ALL_INVOICE, '');
   }, [IsLoading, IsResponse, IsError, dispatch, applyFilter]);
 
-  const leave = useCallback(() => {
-    dispatch(toastClear());
-    goBack();
-  }, [dispatch]);
-
-  useEffect(
-    () =>
-      addHardwareBackListener(() => {
-        if (!focused) return false;
-        leave();
-        return true;
-      }),
-    [focused, leave],
-  );
+  const leave = useClearAndBack();
+  useHardwareBack(leave, focused);
 
   const onEnd = () => {
     if (!focused || rows.length === 0) return;
@@ -180,12 +168,10 @@ export function PurchaseInvoice() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerPurchaseInvoice}
         showGoBackLink
         arrowPress={leave}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
         testId="purchase_invoice_header"
       />
       <FilteredList

@@ -2,21 +2,21 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector, useGlobalStore } from '@/app/store';
 import { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
 import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
-import { addHardwareBackListener } from '@/platform/linking';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { IconElement } from '@/ui/buttons/IconElement';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { FilteredList } from '@/ui/lists/FilteredList';
 import { CustomSegmentControl } from '@/ui/pagination/CustomSegmentControl';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack, useHardwareBack } from '../widgets/useLeaveScreen';
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
@@ -119,20 +119,8 @@ export function OrderList() {
     dispatch(setRefreshMyOrder(false));
   }, [mustReload, load, query, dispatch]);
 
-  const leave = useCallback(() => {
-    dispatch(toastClear());
-    goBack();
-  }, [dispatch]);
-
-  useEffect(
-    () =>
-      addHardwareBackListener(() => {
-        if (!focused) return false;
-        leave();
-        return true;
-      }),
-    [focused, leave],
-  );
+  const leave = useClearAndBack();
+  useHardwareBack(leave, focused);
 
   const onEnd = () => {
     if (!focused || rows.length === 0) return;
@@ -236,12 +224,10 @@ export function OrderList() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerPlaceOrder}
         showGoBackLink
         arrowPress={leave}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
         testId="order_list_header"
       />
       <View style={orderListStyles.listArea}>

@@ -7,15 +7,16 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { errorToast, toastClear } from '@/app/kernel/kit';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { FilteredList } from '@/ui/lists/FilteredList';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack } from '../widgets/useLeaveScreen';
 import { CommonErrorView } from '../components/CommonErrorView';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
@@ -71,6 +72,7 @@ export function StockList() {
     showAllStock,
     reorder,
   } = useStockListing();
+  const back = useClearAndBack();
   const [searchByText, setSearchByText] = useState('');
   const [searchByMode, setSearchByMode] = useState<string>(FILTER_NAME.SEARCH_BY_ITEMCODE);
   const [menuShown, setMenuShown] = useState(false);
@@ -135,15 +137,10 @@ export function StockList() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerStockItem}
         showGoBackLink
-        arrowPress={() => {
-          dispatch(toastClear());
-          goBack();
-        }}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
+        arrowPress={back}
         showLocationIcon
         firstIconName="qrcode-scan"
         firstIconOnPress={() => {
