@@ -17,6 +17,7 @@ import { invoiceLineCard, sumOfCents } from '../orders/lineCards';
 import { orderDetailsStyles as invoiceDetailsstyles } from '../orders/detailsStyles';
 
 import { PurchaseOrderDetailsCard } from './PurchaseOrderDetailsCard';
+import { textOf } from '../widgets/textOf';
 
 export interface PurchaseInvoiceDetailsParams {
   DistributorName?: unknown;
@@ -30,8 +31,6 @@ export interface PurchaseInvoiceDetailsProps {
 }
 
 const purchases = new DBPurchaseQuery();
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const money = (value: number) => rupees(value);
 
 /** One purchase invoice from the local tables: its head, its lines and their totals. */

@@ -39,6 +39,7 @@ import {
   type SheetProfile,
 } from './sheetAddresses';
 import { useOrderSheet } from './useOrderSheet';
+import { textOf } from '../widgets/textOf';
 
 /** The order list hands over the tapped order's fields. */
 export interface OrderDetailsParams {
@@ -62,8 +63,6 @@ export interface OrderDetailsProps {
 
 const orders = new DBOrderQuery();
 const NO_PARAMS: OrderDetailsParams = {};
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const money = (value: unknown): string => rupees(value);
 
 /** One posted order: its lines, the contacts, the order sheet and the cancel with a reason. */
