@@ -14,6 +14,7 @@ import { RetailerHeader } from '../components/RetailerHeader';
 import { useClearAndBack } from '../widgets/useLeaveScreen';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { CommonIndicator } from '../components/CommonIndicator';
+import { MenuPanel } from '../components/MenuPanel';
 import { retailerListLooks } from '../components/retailerListLooks';
 import { rupees } from '../components/rupees';
 import { SearchByModal } from '../components/SearchByModal';
@@ -22,7 +23,6 @@ import { DBCatalogueQuery } from '../db/DBCatalogueQuery';
 
 import { CATALOGUE_FILTER_NAME as F } from './catalogueFilters';
 import { productCataloguestyles as styles } from './catalogueStyles';
-import { CatalogueMenuLayout } from './CatalogueMenuLayout';
 
 const PAGE = 10;
 const catalogue = new DBCatalogueQuery();
@@ -170,17 +170,17 @@ export function ProductCatalogue() {
         listTestId={testProps('catalogue_list').testID}
         looks={{ ...retailerListLooks(styles), container: styles.screen }}
       />
-      <CatalogueMenuLayout
+      <MenuPanel
         ShowModal={menuShown}
         CloseModal={() => setMenuShown(false)}
-        ItemName1={F.ALL_STOCK_ITEM}
-        ItemName2={F.ZERORATE_STOCK_ITEMS}
-        ItemName3={F.SEARCH_BY_ITEMNAME}
-        ItemName4={F.SEARCH_BY_ITEMCODE}
-        OnClickFilter1={() => reload(F.ALL_STOCK_ITEM, '')}
-        OnClickFilter2={() => reload(F.ZERORATE_STOCK_ITEMS, '')}
-        OnClickFilter3={() => pickSearch(F.SEARCH_BY_ITEMNAME)}
-        OnClickFilter4={() => pickSearch(F.SEARCH_BY_ITEMCODE)}
+        width="58%"
+        testId="CatalogueMenuLayout"
+        entries={[
+          { label: F.ALL_STOCK_ITEM, onPress: () => reload(F.ALL_STOCK_ITEM, '') },
+          { label: F.ZERORATE_STOCK_ITEMS, onPress: () => reload(F.ZERORATE_STOCK_ITEMS, '') },
+          { label: F.SEARCH_BY_ITEMNAME, onPress: () => pickSearch(F.SEARCH_BY_ITEMNAME) },
+          { label: F.SEARCH_BY_ITEMCODE, onPress: () => pickSearch(F.SEARCH_BY_ITEMCODE) },
+        ]}
       />
       <SearchByModal
         ShowModal={searchShown}

@@ -43,35 +43,7 @@ export const DEVICE_HEIGHT = Dimensions.get('window').height;
 
 /** The stock list: active, priced items by group, brand and search, written to the open cart. */
 export function StockList() {
-  const {
-    dispatch,
-    rows,
-    groups,
-    brands,
-    productCount,
-    cartCount,
-    badge,
-    fullSpinner,
-    listSpinner,
-    listShown,
-    fullError,
-    message,
-    loadingMore,
-    searchBar,
-    setSearchBar,
-    cartId,
-    waiting,
-    cartLines,
-    onEndReached,
-    onGroupTab,
-    onBrandTab,
-    searchFromBar,
-    undoSearch,
-    chooseSearchMode,
-    searchInMode,
-    showAllStock,
-    reorder,
-  } = useStockListing();
+  const listing = useStockListing();
   const back = useClearAndBack();
   const [searchByText, setSearchByText] = useState('');
   const [searchByMode, setSearchByMode] = useState<string>(FILTER_NAME.SEARCH_BY_ITEMCODE);
@@ -82,7 +54,7 @@ export function StockList() {
   const [info, setInfo] = useState<OrderInfoData>(EMPTY_ORDER_INFO);
 
   const chooseSearchBy = (mode: string) => {
-    chooseSearchMode(mode);
+    listing.chooseSearchMode(mode);
     setSearchByMode(mode);
     setMenuShown(false);
     setSearchByShown(true);
@@ -90,11 +62,11 @@ export function StockList() {
 
   const searchFromModal = () => {
     if (searchByText.trim() === '') {
-      dispatch(errorToast(AppMessage.NO_SEARCH));
+      listing.dispatch(errorToast(AppMessage.NO_SEARCH));
       return;
     }
     setSearchByShown(false);
-    searchInMode(searchByText);
+    listing.searchInMode(searchByText);
     setSearchByText('');
   };
 
@@ -127,9 +99,9 @@ export function StockList() {
         Conversion={Number(item.row.Conversion) || 0}
         Denominator={Number(item.row.Denominator) || 0}
         Quantity={item.typedQty ?? (item.qty ? String(item.qty) : '')}
-        SetQuantity={(typed) => cartLines.setQuantity(index, typed)}
-        AddtoCart={() => cartLines.endEditing(index)}
-        SetUnitName={() => cartLines.switchUnit(index)}
+        SetQuantity={(typed) => listing.cartLines.setQuantity(index, typed)}
+        AddtoCart={() => listing.cartLines.endEditing(index)}
+        SetUnitName={() => listing.cartLines.switchUnit(index)}
         OpenOrdeInfoModal={() => openInfo(item)}
       />
     );
@@ -144,56 +116,56 @@ export function StockList() {
         showLocationIcon
         firstIconName="qrcode-scan"
         firstIconOnPress={() => {
-          dispatch(toastClear());
-          navigate(SCREENS.RetailerQRcodeScan, { OrderID: cartId.current });
+          listing.dispatch(toastClear());
+          navigate(SCREENS.RetailerQRcodeScan, { OrderID: listing.cartId.current });
         }}
         showNotificationIcon
         secondIconName="cart-outline"
-        secondIconOnPress={() => void cartLines.openCart()}
-        showBadgeOnNotification={badge && cartCount !== 0}
-        notificationCount={cartCount}
+        secondIconOnPress={() => void listing.cartLines.openCart()}
+        showBadgeOnNotification={listing.badge && listing.cartCount !== 0}
+        notificationCount={listing.cartCount}
         testId="stock_header"
       />
       <CommonSearchHeader2
         OnCLickListFilter={() => setLastOrdersShown(true)}
         OnCLickFilter={() => setMenuShown(true)}
-        SearchValue={searchBar}
-        SearchOnChangeText={setSearchBar}
-        SearchOnSubmitEditing={searchFromBar}
-        SearchOnClear={undoSearch}
+        SearchValue={listing.searchBar}
+        SearchOnChangeText={listing.setSearchBar}
+        SearchOnSubmitEditing={listing.searchFromBar}
+        SearchOnClear={listing.undoSearch}
       />
-      <CommonIndicator visible={fullSpinner} />
-      {listShown ? (
+      <CommonIndicator visible={listing.fullSpinner} />
+      {listing.listShown ? (
         <FilteredList
           header={
             <StockTabs
-              groups={groups}
-              brands={brands}
-              productCount={productCount}
-              onGroupTab={onGroupTab}
-              onBrandTab={onBrandTab}
+              groups={listing.groups}
+              brands={listing.brands}
+              productCount={listing.productCount}
+              onGroupTab={listing.onGroupTab}
+              onBrandTab={listing.onBrandTab}
             />
           }
-          data={listSpinner ? [] : rows}
+          data={listing.listSpinner ? [] : listing.rows}
           keyExtractor={(entry) => String(entry.row.ItemId)}
           renderItem={renderItem}
-          loading={listSpinner}
+          loading={listing.listSpinner}
           emptyWhileLoading={
             <View style={styles.centre}>
               <ActivityIndicator size={35} color={colors.APP_THEME} />
             </View>
           }
-          empty={<CommonErrorView visible errormsg={message} />}
-          loadingMore={loadingMore}
-          onEndReached={onEndReached}
+          empty={<CommonErrorView visible errormsg={listing.message} />}
+          loadingMore={listing.loadingMore}
+          onEndReached={listing.onEndReached}
           endThreshold={0.5}
           showsScrollIndicator
           keyboardShouldPersistTaps="handled"
           looks={{ ...retailerListLooks(styles), container: styles.area }}
         />
       ) : null}
-      <CommonErrorView visible={fullError} errormsg={message} />
-      <APILoader visible={waiting} />
+      <CommonErrorView visible={listing.fullError} errormsg={listing.message} />
+      <APILoader visible={listing.waiting} />
       <CommonMenuLayout
         ShowModal={menuShown}
         CloseModal={() => setMenuShown(false)}
@@ -202,7 +174,7 @@ export function StockList() {
         ItemName3={FILTER_NAME.SEARCH_BY_ITEMCODE}
         OnClickFilter1={() => {
           setMenuShown(false);
-          showAllStock();
+          listing.showAllStock();
         }}
         OnClickFilter2={() => chooseSearchBy(FILTER_NAME.SEARCH_BY_NAME)}
         OnClickFilter3={() => chooseSearchBy(FILTER_NAME.SEARCH_BY_ITEMCODE)}
@@ -213,7 +185,7 @@ export function StockList() {
         Title={AppMessage.LAST_FIVR_ORDER}
         CopyOrder={(order) => {
           setLastOrdersShown(false);
-          reorder(order);
+          listing.reorder(order);
         }}
       />
       <SearchByModal
@@ -239,6 +211,6 @@ export function StockList() {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.BACKGROUND_GRAY },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // grows to the free space, so an empty list's message sits in its middle
+  // grows to the free space, so an empty list's listing.message sits in its middle
   list: { padding: moderateScale(10), flexGrow: 1 },
 });
