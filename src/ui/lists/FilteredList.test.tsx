@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { hostViewsOfType } from '@/test/drawnComponents';
+import { hostViewsOfType, hostViewsWithProps } from '@/test/drawnComponents';
 
 import { FilteredList, type FilteredListProps } from './FilteredList';
 
@@ -102,5 +102,35 @@ describe('FilteredList', () => {
     await fireEvent(list, 'onEndReached');
     expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(hostViewsOfType('ActivityIndicator')).toHaveLength(1);
+  });
+  it("draws the screen's own search row in place of the search bar and filter button", async () => {
+    await draw({ search: undefined, searchRow: <Text>own row</Text> });
+    expect(screen.getByText('own row')).toBeTruthy();
+    expect(screen.queryByTestId('searchBar_testID')).toBeNull();
+    expect(screen.queryByTestId('filter_icon')).toBeNull();
+  });
+
+  it.each([
+    ['no space asked for', {}, false, 0],
+    ['no space, loading more', { loadingMore: true }, false, 1],
+    ['a kept space', { looks: { listEnd: { height: 60 } } }, true, 0],
+    [
+      'a kept space, loading more',
+      { looks: { listEnd: { height: 60 } }, loadingMore: true },
+      true,
+      1,
+    ],
+  ])('under the rows with %s', async (_case, props, spaceKept, spinners) => {
+    await draw({ data: [{ id: 'A' }], onEndReached: jest.fn(), ...props });
+    expect(hostViewsWithProps({ style: { height: 60 } })).toHaveLength(spaceKept ? 1 : 0);
+    expect(hostViewsOfType('ActivityIndicator')).toHaveLength(spinners);
+  });
+
+  it('hides the scroll bar of a paged list unless the screen keeps it', async () => {
+    await draw({ data: [{ id: 'A' }], onEndReached: jest.fn() });
+    expect(screen.getByTestId('rows').props.showsVerticalScrollIndicator).toBe(false);
+    await screen.unmount();
+    await draw({ data: [{ id: 'A' }], onEndReached: jest.fn(), showsScrollIndicator: true });
+    expect(screen.getByTestId('rows').props.showsVerticalScrollIndicator).toBe(true);
   });
 });

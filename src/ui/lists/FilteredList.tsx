@@ -69,13 +69,22 @@ export interface FilteredListStyles {
   frame?: StyleProp<ViewStyle>;
   footer?: StyleProp<ViewStyle>;
   note?: StyleProp<TextStyle>;
+  /** the rows' content area (padding, a ground colour) */
+  list?: StyleProp<ViewStyle>;
+  /** a space kept under the rows (clear of a floating button); a next page's spinner sits in it */
+  listEnd?: StyleProp<ViewStyle>;
+  /** the next page's spinner: its place and size */
+  more?: StyleProp<ViewStyle>;
+  moreSize?: number;
 }
 
 export interface FilteredListProps<T> {
   title?: string;
   /** drawn above the search (tabs, a sheet the screen mounts there) */
   top?: ReactNode;
-  search: FilteredListSearch;
+  /** the built-in search bar; a screen with a search row of its own gives `searchRow` instead */
+  search?: FilteredListSearch;
+  searchRow?: ReactNode;
   filterButton?: FilteredListFilterButton;
   dates?: FilteredListDates;
   /** drawn between the search and the list (a drop-down, a subtitle, the table's head) */
@@ -86,7 +95,7 @@ export interface FilteredListProps<T> {
   /** the first page is on its way */
   loading: boolean;
   /** what an empty list shows once it is loaded */
-  empty: ReactElement;
+  empty: ReactElement | null;
   /** what an empty list shows while its first page is on its way */
   emptyWhileLoading?: ReactElement | null;
   /** a failure to show in place of the list; the screen says when */
@@ -96,6 +105,10 @@ export interface FilteredListProps<T> {
   /** the list asks for its next page near its end */
   onEndReached?: () => void;
   endThreshold?: number;
+  /** the scroll bar of a paged list; hidden unless asked for */
+  showsScrollIndicator?: boolean;
+  /** taps on the rows while the keyboard is up (a quantity typed in a row) */
+  keyboardShouldPersistTaps?: 'handled';
   paging?: FilteredListPaging;
   /** the frame rises above the keyboard; none: a plain frame */
   avoidKeyboard?: Pick<KeyboardAvoidingViewProps, 'behavior' | 'keyboardVerticalOffset'>;
@@ -108,6 +121,7 @@ export function FilteredList<T>({
   title,
   top,
   search,
+  searchRow,
   filterButton,
   dates,
   header,
@@ -121,6 +135,8 @@ export function FilteredList<T>({
   loadingMore = false,
   onEndReached,
   endThreshold,
+  showsScrollIndicator = false,
+  keyboardShouldPersistTaps,
   paging,
   avoidKeyboard,
   listTestId,
@@ -135,20 +151,31 @@ export function FilteredList<T>({
   ) : (
     empty
   );
+  const spinner = loadingMore ? (
+    <ActivityIndicator
+      style={looks.more ?? styles.more}
+      size={looks.moreSize}
+      color={colors.BLUE}
+    />
+  ) : null;
   const list = (
     <FlatList
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListEmptyComponent={emptyView}
+      contentContainerStyle={looks.list}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       {...(onEndReached
         ? {
             onEndReached,
             onEndReachedThreshold: endThreshold,
-            showsVerticalScrollIndicator: false,
-            ListFooterComponent: loadingMore ? (
-              <ActivityIndicator style={styles.more} color={colors.BLUE} />
-            ) : null,
+            showsVerticalScrollIndicator: showsScrollIndicator,
+            ListFooterComponent: looks.listEnd ? (
+              <View style={looks.listEnd}>{spinner}</View>
+            ) : (
+              spinner
+            ),
           }
         : {})}
       testID={listTestId}
@@ -158,28 +185,32 @@ export function FilteredList<T>({
     <>
       {title === undefined ? null : <Text style={looks.title}>{title}</Text>}
       {top}
-      <View style={[styles.searchRow, looks.searchRow]}>
-        <View style={styles.search}>
-          <SearchBar
-            value={search.value}
-            onChangeText={search.onChangeText}
-            onSubmitEditing={search.onSubmitEditing}
-            placeholderText={search.placeholder}
-            testId={search.testId ?? 'searchBar'}
-          />
+      {search ? (
+        <View style={[styles.searchRow, looks.searchRow]}>
+          <View style={styles.search}>
+            <SearchBar
+              value={search.value}
+              onChangeText={search.onChangeText}
+              onSubmitEditing={search.onSubmitEditing}
+              placeholderText={search.placeholder}
+              testId={search.testId ?? 'searchBar'}
+            />
+          </View>
+          {filterButton ? (
+            <Pressable
+              onPress={filterButton.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={filterButton.accessibilityLabel}
+              testID={filterButton.testId}
+              style={styles.filterButton}
+            >
+              {filterButton.icon}
+            </Pressable>
+          ) : null}
         </View>
-        {filterButton ? (
-          <Pressable
-            onPress={filterButton.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={filterButton.accessibilityLabel}
-            testID={filterButton.testId}
-            style={styles.filterButton}
-          >
-            {filterButton.icon}
-          </Pressable>
-        ) : null}
-      </View>
+      ) : (
+        searchRow
+      )}
       {dates ? <DateChips {...dates} /> : null}
       {header}
       {looks.frame ? <View style={looks.frame}>{list}</View> : list}

@@ -2,18 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { goBack, navigate, push, SCREENS } from '@/app/navigation';
+import { navigate, push, SCREENS } from '@/app/navigation';
 import { APILoader, showError } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
 import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
-import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
-import { Header } from '@/ui/header/Header';
 import { numberOfEntry, readNumberEntry } from '@/ui/inputs/numberEntry';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack } from '../widgets/useLeaveScreen';
 import type { OrderOutcome } from '../store/ordering';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { formatValue } from '../api/dmsUtils';
@@ -91,6 +91,7 @@ const quantitiesOf = (typed: Record<number, string>): Record<number, number> =>
 export function Cart({ route }: CartProps) {
   const orderId = n(route?.params?.OrderID);
   const dispatch = useRetailerDispatch();
+  const back = useClearAndBack();
   const globalStore = useGlobalStore();
   const { position, refresh } = usePhonePosition();
   const [orderRows, setOrderRows] = useState<SqlRow[]>([]);
@@ -241,15 +242,10 @@ export function Cart({ route }: CartProps) {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerCart}
         showGoBackLink
-        arrowPress={() => {
-          dispatch(toastClear());
-          goBack();
-        }}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
+        arrowPress={back}
         showNotificationIcon
         secondIconName="plus"
         secondIconOnPress={() => {

@@ -4,23 +4,15 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 
+import { cardText, raisedCard } from '../components/retailerLooks';
+
 const card = {
-  backgroundColor: colors.WHITE,
-  borderRadius: moderateScale(8),
-  elevation: 4,
-  shadowColor: colors.BLACK,
-  shadowOpacity: 0.15,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
+  ...raisedCard,
   padding: moderateScale(10),
   marginVertical: verticalScale(6),
 } as const;
 
-const text = {
-  fontFamily: fonts.OpenSansRegular,
-  fontSize: moderateScale(12),
-  color: colors.BLACK,
-};
+const text = cardText;
 
 export const cartStyles = StyleSheet.create({
   body: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY },

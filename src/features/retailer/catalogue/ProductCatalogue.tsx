@@ -1,18 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
+import { navigate, SCREENS } from '@/app/navigation';
+import { errorToast, successToast } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
-import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack } from '../widgets/useLeaveScreen';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { CommonIndicator } from '../components/CommonIndicator';
+import { MenuPanel } from '../components/MenuPanel';
+import { retailerListLooks } from '../components/retailerListLooks';
 import { rupees } from '../components/rupees';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
@@ -20,7 +23,6 @@ import { DBCatalogueQuery } from '../db/DBCatalogueQuery';
 
 import { CATALOGUE_FILTER_NAME as F } from './catalogueFilters';
 import { productCataloguestyles as styles } from './catalogueStyles';
-import { CatalogueMenuLayout } from './CatalogueMenuLayout';
 
 const PAGE = 10;
 const catalogue = new DBCatalogueQuery();
@@ -51,6 +53,7 @@ const CatalogueCard = memo(function CatalogueCard({ row }: { row: SqlRow }) {
 /** The distributor's active items with MRP, rate and today's scheme; filtered, searched, paged. */
 export function ProductCatalogue() {
   const dispatch = useRetailerDispatch();
+  const back = useClearAndBack();
   const focused = useIsFocused();
   const [rows, setRows] = useState<SqlRow[]>([]);
   const [listShown, setListShown] = useState(false);
@@ -139,54 +142,45 @@ export function ProductCatalogue() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerProductCatalogue}
         showGoBackLink
-        arrowPress={() => {
-          dispatch(toastClear());
-          goBack();
-        }}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
+        arrowPress={back}
         showLocationIcon
         firstIconName="filter"
         iconSize={moderateScale(24)}
         firstIconOnPress={() => setMenuShown(true)}
         testId="catalogue_header"
       />
-      <View style={styles.screen}>
-        <CommonIndicator visible={indicator} />
-        {listShown ? (
-          <FlatList
-            data={rows}
-            keyExtractor={(row) => String(row.ItemId)}
-            renderItem={({ item }) => <CatalogueCard row={item} />}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
-            contentContainerStyle={styles.list}
-            {...testProps('catalogue_list')}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <Text style={styles.emptyText}>{AppMessage.NO_STOCKITEM_FOUND}</Text>
-              </View>
-            }
-            ListFooterComponent={
-              loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null
-            }
-          />
-        ) : null}
-      </View>
-      <CatalogueMenuLayout
+      <FilteredList
+        data={listShown ? rows : []}
+        keyExtractor={(row) => String(row.ItemId)}
+        renderItem={({ item }) => <CatalogueCard row={item} />}
+        loading={indicator}
+        emptyWhileLoading={<CommonIndicator visible />}
+        empty={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{AppMessage.NO_STOCKITEM_FOUND}</Text>
+          </View>
+        }
+        loadingMore={loadingMore}
+        onEndReached={onEndReached}
+        endThreshold={0.5}
+        showsScrollIndicator
+        listTestId={testProps('catalogue_list').testID}
+        looks={{ ...retailerListLooks(styles), container: styles.screen }}
+      />
+      <MenuPanel
         ShowModal={menuShown}
         CloseModal={() => setMenuShown(false)}
-        ItemName1={F.ALL_STOCK_ITEM}
-        ItemName2={F.ZERORATE_STOCK_ITEMS}
-        ItemName3={F.SEARCH_BY_ITEMNAME}
-        ItemName4={F.SEARCH_BY_ITEMCODE}
-        OnClickFilter1={() => reload(F.ALL_STOCK_ITEM, '')}
-        OnClickFilter2={() => reload(F.ZERORATE_STOCK_ITEMS, '')}
-        OnClickFilter3={() => pickSearch(F.SEARCH_BY_ITEMNAME)}
-        OnClickFilter4={() => pickSearch(F.SEARCH_BY_ITEMCODE)}
+        width="58%"
+        testId="CatalogueMenuLayout"
+        entries={[
+          { label: F.ALL_STOCK_ITEM, onPress: () => reload(F.ALL_STOCK_ITEM, '') },
+          { label: F.ZERORATE_STOCK_ITEMS, onPress: () => reload(F.ZERORATE_STOCK_ITEMS, '') },
+          { label: F.SEARCH_BY_ITEMNAME, onPress: () => pickSearch(F.SEARCH_BY_ITEMNAME) },
+          { label: F.SEARCH_BY_ITEMCODE, onPress: () => pickSearch(F.SEARCH_BY_ITEMCODE) },
+        ]}
       />
       <SearchByModal
         ShowModal={searchShown}

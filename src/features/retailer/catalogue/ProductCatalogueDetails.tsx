@@ -3,12 +3,11 @@ import { FlatList, Image, ScrollView, Text, View } from 'react-native';
 
 import { goBack, SCREENS } from '@/app/navigation';
 import { getAppWindow } from '@/shared/styles/appWindow';
-import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { RetailerHeader } from '../components/RetailerHeader';
 import { rupees } from '../components/rupees';
 
 import { readCatalogueDetails } from './catalogueDetails';
@@ -70,12 +69,10 @@ export function ProductCatalogueDetails({ route }: ProductCatalogueDetailsProps)
   );
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerProductCatalogueDetails}
         showGoBackLink
         arrowPress={goBack}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
         testId="RetailerProductCatalogueDetails"
       />
       <ScrollView contentContainerStyle={styles.scroll}>

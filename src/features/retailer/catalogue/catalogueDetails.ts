@@ -1,4 +1,5 @@
 import { readJsonList, readJsonRecord } from '../widgets/jsonList';
+import { textOf } from '../widgets/textOf';
 
 /** What the detail screen shows of a catalogue row handed over as JSON text. */
 export interface CatalogueDetails {
@@ -6,9 +7,6 @@ export interface CatalogueDetails {
   images: { url: string }[];
   specifications: { fieldname: string; fieldvalue: string }[];
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The row, its pictures and its specifications; unreadable lists are empty. */
 export function readCatalogueDetails(productDetails: unknown): CatalogueDetails {

@@ -4,21 +4,10 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 
-const raised = {
-  backgroundColor: colors.WHITE,
-  borderRadius: moderateScale(8),
-  elevation: 4,
-  shadowColor: colors.BLACK,
-  shadowOpacity: 0.15,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-} as const;
+import { cardText, raisedCard } from '../components/retailerLooks';
 
-const text = {
-  fontFamily: fonts.OpenSansRegular,
-  fontSize: moderateScale(12),
-  color: colors.BLACK,
-};
+const raised = raisedCard;
+const text = cardText;
 
 export const productCataloguestyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BACKGROUND_GRAY },

@@ -2,11 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
-import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { SearchBar } from '@/ui/search/SearchBar';
 
-import { AppMessage } from '../constants/appMessage';
+import { RetailerSearchBar, searchRowStyles } from './RetailerSearchBar';
 
 import { retailerPictures } from './retailerPictures';
 
@@ -32,7 +31,7 @@ export function CommonSearchHeader2({
   SearchOnClear,
 }: CommonSearchHeader2Props) {
   return (
-    <View style={searchHeader2Styles.row}>
+    <View style={searchRowStyles.row}>
       <Pressable
         onPress={OnCLickListFilter}
         accessibilityRole="button"
@@ -41,15 +40,10 @@ export function CommonSearchHeader2({
         <LastOrders width={moderateScale(28)} height={moderateScale(28)} />
       </Pressable>
       <View style={searchHeader2Styles.bar}>
-        <SearchBar
-          testId="searchBar"
+        <RetailerSearchBar
           value={SearchValue}
-          placeholderText={AppMessage.SEARCH}
-          color={colors.DARK_GRAY_BLUE}
-          onChangeText={(text) => {
-            SearchOnChangeText(text);
-            if (text === '') SearchOnClear?.();
-          }}
+          onChangeText={SearchOnChangeText}
+          onClear={SearchOnClear}
           onSubmitEditing={SearchOnSubmitEditing}
         />
       </View>
@@ -61,12 +55,5 @@ export function CommonSearchHeader2({
 }
 
 export const searchHeader2Styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.WHITE,
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: verticalScale(6),
-  },
   bar: { flex: 1, marginHorizontal: moderateScale(8) },
 });

@@ -15,6 +15,8 @@ import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { retailerPictures } from './retailerPictures';
 import { rupees } from './rupees';
 
+import { cardName, cardText, raisedCard } from './retailerLooks';
+
 export interface LastFiveOrderModalProps {
   ShowModal: boolean;
   CloseModal: () => void;
@@ -114,25 +116,15 @@ export const lastFiveOrderstyles = StyleSheet.create({
   block: { height: verticalScale(120), alignItems: 'center', justifyContent: 'center' },
   message: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(15), color: colors.BLACK },
   card: {
+    ...raisedCard,
     width: '100%',
-    backgroundColor: colors.WHITE,
-    elevation: 4,
     borderRadius: 10,
     padding: moderateScale(10),
     marginVertical: verticalScale(5),
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: {
-    flex: 1,
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(14),
-    color: colors.BLACK,
-  },
-  text: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(12), color: colors.BLACK },
+  name: { flex: 1, ...cardName },
+  text: cardText,
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.GRAY_SHADE,

@@ -8,9 +8,9 @@ import { useGlobalDispatch, useGlobalStore } from '@/app/store';
 import { toastClear } from '@/app/kernel/kit';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { RetailerHeader } from '../components/RetailerHeader';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { HomeMessage } from '../constants/homeMessage';
 import type { RetailerDashboardCard } from '../dashboard/dashboardCards';
@@ -150,13 +150,7 @@ export function RetailerHome({ route }: RetailerHomeProps) {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
-        title="Dashboard"
-        arrowPress={goBack}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
-        testId="retailer_home_header"
-      />
+      <RetailerHeader title="Dashboard" arrowPress={goBack} testId="retailer_home_header" />
       <View style={styles.body}>
         {cards.length === 0 ? (
           <View style={styles.logoFrame}>

@@ -1,34 +1,35 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
-import { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
-import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
-import { addHardwareBackListener } from '@/platform/linking';
+import { toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
-import { colors } from '@/shared/styles/colors';
-import { moderateScale } from '@/shared/styles/scaling';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack, useHardwareBack } from '../widgets/useLeaveScreen';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
 import { CommonIndicator } from '../components/CommonIndicator';
-import { CommonMenuLayout } from '../components/CommonMenuLayout';
-import { SearchByModal } from '../components/SearchByModal';
+import { retailerListLooks } from '../components/retailerListLooks';
 import { AppMessage } from '../constants/appMessage';
 import { DBPurchaseQuery } from '../db/DBPurchaseQuery';
 import { CommonSearchHeader } from '../orders/CommonSearchHeader';
 import { cents } from '../orders/lineCards';
 import { useInvoicePull } from '../orders/orderScreensState';
-import { usePagedRows } from '../orders/usePagedRows';
+import { RecordTotals } from '../orders/RecordTotals';
+import { recordListStyles } from '../orders/recordListStyles';
+import { useMoreOnEnd, usePagedRows } from '../orders/usePagedRows';
+import { useRecordFilters } from '../orders/useRecordFilters';
 
 import { CallToPurchaseInvoiceApi, resetPurchaseInvoiceApiState } from './invoiceActions';
 import { PurchasesListingCard } from './PurchasesListingCard';
 import { PURCHASE_FILTER_NAME } from './purchaseFilters';
+import { textOf } from '../widgets/textOf';
 
 const purchases = new DBPurchaseQuery();
 
@@ -37,11 +38,8 @@ interface InvoiceQuery {
   value: string;
 }
 
-const NO_RANGE = { fromDate: '', toDate: '' };
 const readPage = (page: number, q: InvoiceQuery) =>
   purchases.fetchPurchaseInvoice(page, q.filter, q.value);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const money = (value: unknown) => rupees(value);
 
 /** The invoices the distributor billed, refreshed on opening, ten at a time, with filters. */
@@ -54,12 +52,6 @@ export function PurchaseInvoice() {
   const [totals, setTotals] = useState({ count: 0, amount: 0 });
   const [loaderShown, setLoaderShown] = useState(true);
   const [listShown, setListShown] = useState(false);
-  const [search, setSearch] = useState('');
-  const [menuShown, setMenuShown] = useState(false);
-  const [numberShown, setNumberShown] = useState(false);
-  const [dateShown, setDateShown] = useState(false);
-  const [lastRange, setLastRange] = useState(NO_RANGE);
-  const invoiceNoText = useRef('');
 
   // The footer comes from one aggregate over the whole filter; a failed read leaves it as it was.
   const applyFilter = useCallback(
@@ -95,64 +87,21 @@ export function PurchaseInvoice() {
     void applyFilter(PURCHASE_FILTER_NAME.ALL_INVOICE, '');
   }, [IsLoading, IsResponse, IsError, dispatch, applyFilter]);
 
-  const leave = useCallback(() => {
-    dispatch(toastClear());
-    goBack();
-  }, [dispatch]);
+  const leave = useClearAndBack();
+  useHardwareBack(leave, focused);
 
-  useEffect(
-    () =>
-      addHardwareBackListener(() => {
-        if (!focused) return false;
-        leave();
-        return true;
-      }),
-    [focused, leave],
-  );
-
-  const onEnd = () => {
-    if (!focused || rows.length === 0) return;
-    void more().then((outcome) => {
-      if (outcome === 'allListed') dispatch(successToast(AppMessage.ALL_PURCHASE_LISTED));
-    });
-  };
-
-  const onSearch = () => {
-    if (search === '') dispatch(errorToast(AppMessage.NO_SEARCH));
-    else void applyFilter(PURCHASE_FILTER_NAME.GLOBAL_SEARCH, search);
-  };
-
-  const fromMenu = (then: () => void) => () => {
-    setSearch('');
-    setMenuShown(false);
-    then();
-  };
-
-  const closeNumber = () => {
-    invoiceNoText.current = '';
-    setNumberShown(false);
-  };
-
-  const searchByInvoiceNo = () => {
-    const typed = invoiceNoText.current;
-    if (typed === '') {
-      dispatch(errorToast(AppMessage.NO_SEARCH));
-      return;
-    }
-    closeNumber();
-    void applyFilter(PURCHASE_FILTER_NAME.BY_INVOICE_NUMBER, typed);
-  };
-
-  const onDateApply = (values: { fromDate?: string; toDate?: string }) => {
-    setDateShown(false);
-    const range = { fromDate: values.fromDate ?? '', toDate: values.toDate ?? '' };
-    if (!range.fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
-    else if (!range.toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
-    else {
-      setLastRange(range);
-      void applyFilter(PURCHASE_FILTER_NAME.DATE_RANGE, JSON.stringify(range));
-    }
-  };
+  const onEnd = useMoreOnEnd(more, focused && rows.length > 0, AppMessage.ALL_PURCHASE_LISTED);
+  const filters = useRecordFilters({
+    entries: [
+      { name: PURCHASE_FILTER_NAME.ALL_INVOICE, kind: 'all' },
+      { name: PURCHASE_FILTER_NAME.DATE_RANGE, kind: 'dates' },
+      { name: PURCHASE_FILTER_NAME.BY_INVOICE_NUMBER, kind: 'number' },
+    ],
+    searchFilter: PURCHASE_FILTER_NAME.GLOBAL_SEARCH,
+    numberPlaceholder: AppMessage.SEARCH_BY_INVOICENO,
+    dateTestId: 'PurchaseInvoice',
+    onFilter: (filter, value) => void applyFilter(filter, value),
+  });
 
   const openInvoice = (row: SqlRow) => {
     dispatch(toastClear());
@@ -178,94 +127,39 @@ export function PurchaseInvoice() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerPurchaseInvoice}
         showGoBackLink
         arrowPress={leave}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
         testId="purchase_invoice_header"
       />
-      <CommonSearchHeader
-        OnCLickFilter={() => setMenuShown(true)}
-        SearchValue={search}
-        SearchOnChangeText={setSearch}
-        SearchOnSubmitEditing={onSearch}
+      <FilteredList
+        searchRow={
+          <CommonSearchHeader
+            OnCLickFilter={filters.openMenu}
+            SearchValue={filters.search}
+            SearchOnChangeText={filters.setSearch}
+            SearchOnSubmitEditing={filters.submitSearch}
+          />
+        }
+        data={listShown ? rows : []}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        loading={!listShown}
+        emptyWhileLoading={<CommonIndicator visible />}
+        empty={<Text style={recordListStyles.empty}>{AppMessage.NO_INVOICE_FOUND}</Text>}
+        loadingMore={loadingMore}
+        onEndReached={onEnd}
+        endThreshold={0.5}
+        showsScrollIndicator
+        looks={retailerListLooks(recordListStyles)}
       />
-      {listShown ? (
-        <FlatList
-          data={rows}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderItem}
-          onEndReached={onEnd}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={purchaseInvoiceStyles.list}
-          ListEmptyComponent={
-            <Text style={purchaseInvoiceStyles.empty}>{AppMessage.NO_INVOICE_FOUND}</Text>
-          }
-          ListFooterComponent={
-            loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null
-          }
-        />
-      ) : (
-        <CommonIndicator visible />
-      )}
-      <View style={purchaseInvoiceStyles.footerFirst}>
-        <Text style={purchaseInvoiceStyles.footerLabel}>
-          {`${AppMessage.TOTAL_PURCHASE} : ${totals.count}`}
-        </Text>
-      </View>
-      <View style={purchaseInvoiceStyles.footerSecond}>
-        <Text style={purchaseInvoiceStyles.footerAmount}>
-          {`${AppMessage.TOTAL_PURCHASE_AMOUNT} : ${money(totals.amount)}`}
-        </Text>
-      </View>
-      <CommonMenuLayout
-        ShowModal={menuShown}
-        CloseModal={() => setMenuShown(false)}
-        ItemName1={PURCHASE_FILTER_NAME.ALL_INVOICE}
-        ItemName2={PURCHASE_FILTER_NAME.DATE_RANGE}
-        ItemName3={PURCHASE_FILTER_NAME.BY_INVOICE_NUMBER}
-        OnClickFilter1={fromMenu(() => void applyFilter(PURCHASE_FILTER_NAME.ALL_INVOICE, ''))}
-        OnClickFilter2={fromMenu(() => setDateShown(true))}
-        OnClickFilter3={fromMenu(() => {
-          invoiceNoText.current = '';
-          setNumberShown(true);
-        })}
+      <RecordTotals
+        count={`${AppMessage.TOTAL_PURCHASE} : ${totals.count}`}
+        amount={`${AppMessage.TOTAL_PURCHASE_AMOUNT} : ${money(totals.amount)}`}
       />
-      <SearchByModal
-        ShowModal={numberShown}
-        OnRequestClose={closeNumber}
-        PlaceHolderText={AppMessage.SEARCH_BY_INVOICENO}
-        OnChangeText={(text) => {
-          invoiceNoText.current = text;
-        }}
-        OnClickSearch={searchByInvoiceNo}
-      />
-      <DateFilterModal
-        isDateFilterModalOpen={dateShown}
-        setIsBottomModalOpen={setDateShown}
-        title="FILTER"
-        testId="PurchaseInvoice"
-        initialValues={lastRange}
-        dateFormat="YYYYMMDD"
-        onConfirmPress={onDateApply}
-      />
+      {filters.sheets}
       <APILoader visible={loaderShown} />
     </SafeAreaWithStatusBar>
   );
 }
-
-export const purchaseInvoiceStyles = StyleSheet.create({
-  list: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY, flexGrow: 1 },
-  empty: {
-    fontSize: moderateScale(18),
-    textAlign: 'center',
-    color: colors.BLACK,
-    marginTop: moderateScale(40),
-  },
-  footerFirst: { backgroundColor: colors.LIGHT_BLUE, padding: moderateScale(8) },
-  footerLabel: { fontSize: moderateScale(16), fontWeight: '600', color: colors.DARK_GRAY_BLUE },
-  footerSecond: { backgroundColor: colors.APP_THEME, padding: moderateScale(8) },
-  footerAmount: { fontSize: moderateScale(16), fontWeight: '600', color: colors.WHITE },
-});

@@ -2,22 +2,22 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { goBack, SCREENS } from '@/app/navigation';
-import { addHardwareBackListener } from '@/platform/linking';
 import type { SqlRow } from '@/platform/sqlite/types';
-import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { RetailerHeader } from '../components/RetailerHeader';
 import { rupees } from '../components/rupees';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { AppMessage } from '../constants/appMessage';
 import { DBPurchaseQuery } from '../db/DBPurchaseQuery';
+import { useHardwareBack } from '../widgets/useLeaveScreen';
 import { ItemDetailsCard } from '../orders/ItemDetailsCard';
 import { invoiceLineCard, sumOfCents } from '../orders/lineCards';
 import { orderDetailsStyles as invoiceDetailsstyles } from '../orders/detailsStyles';
 
 import { PurchaseOrderDetailsCard } from './PurchaseOrderDetailsCard';
+import { textOf } from '../widgets/textOf';
 
 export interface PurchaseInvoiceDetailsParams {
   DistributorName?: unknown;
@@ -31,8 +31,6 @@ export interface PurchaseInvoiceDetailsProps {
 }
 
 const purchases = new DBPurchaseQuery();
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const money = (value: number) => rupees(value);
 
 /** One purchase invoice from the local tables: its head, its lines and their totals. */
@@ -51,14 +49,7 @@ export function PurchaseInvoiceDetails({ route }: PurchaseInvoiceDetailsProps) {
     };
   }, [voucherNo]);
 
-  useEffect(
-    () =>
-      addHardwareBackListener(() => {
-        goBack();
-        return true;
-      }),
-    [],
-  );
+  useHardwareBack(goBack);
 
   if (lines === null) {
     return (
@@ -73,12 +64,10 @@ export function PurchaseInvoiceDetails({ route }: PurchaseInvoiceDetailsProps) {
   const s = invoiceDetailsstyles;
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerPurchaseDetails}
         showGoBackLink
         arrowPress={goBack}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
         testId="purchase_details_header"
       />
       <ScrollView contentContainerStyle={s.body}>

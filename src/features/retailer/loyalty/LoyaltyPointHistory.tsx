@@ -7,10 +7,10 @@ import { useGlobalSelector } from '@/app/store';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
+import { RetailerHeader } from '../components/RetailerHeader';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 import { useOrderingSlice } from '../home/orderingState';
@@ -92,13 +92,7 @@ export function LoyaltyPointHistory() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
-        title={TITLE}
-        arrowPress={goBack}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
-        testId="loyalty_point_history_header"
-      />
+      <RetailerHeader title={TITLE} arrowPress={goBack} testId="loyalty_point_history_header" />
       <View style={styles.page}>
         <LoyaltyPointsHistoryHeader
           EligiblePoint={String(invoices.EligiblePoint)}

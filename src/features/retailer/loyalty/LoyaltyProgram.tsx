@@ -17,10 +17,11 @@ import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { RewardsCard } from '@/ui/cards/RewardsCard';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack } from '../widgets/useLeaveScreen';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 import { useOrderingSlice } from '../home/orderingState';
@@ -38,6 +39,7 @@ const TEST_ID = 'RetailerLoyaltyProgram';
 export function LoyaltyProgram() {
   useRetailerIdentity();
   const dispatch = useRetailerDispatch();
+  const back = useClearAndBack();
   const globalDispatch = useGlobalDispatch();
   const retailer = useGlobalSelector((state) => state.retailer);
   const allowedToDashboard = useGlobalSelector(
@@ -134,16 +136,7 @@ export function LoyaltyProgram() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
-        title={TITLE}
-        arrowPress={() => {
-          dispatch(toastClear());
-          goBack();
-        }}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
-        testId={TEST_ID}
-      />
+      <RetailerHeader title={TITLE} arrowPress={back} testId={TEST_ID} />
       <ScrollView contentContainerStyle={styles.content}>
         {contentVisible ? (
           <>

@@ -6,11 +6,12 @@ import { goBack } from '@/app/navigation';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { CustomWebView } from '@/ui/webView/CustomWebView';
 import { toSecureRequest } from '@/ui/webView/webPagePolicy';
+
+import { RetailerHeader } from '../components/RetailerHeader';
 
 export interface LoyaltyWebViewProps {
   route?: { params?: { url?: unknown } };
@@ -26,11 +27,9 @@ export function LoyaltyWebView({ route }: LoyaltyWebViewProps) {
   const [source] = useState(() => toSecureRequest(route?.params?.url));
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title="Redeem Program"
         arrowPress={() => setConfirming(true)}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
         testId="LoyaltyWebView"
       />
       <View style={styles.page}>

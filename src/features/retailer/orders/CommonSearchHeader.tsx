@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
-import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+import { moderateScale } from '@/shared/styles/scaling';
 import { IconElement } from '@/ui/buttons/IconElement';
-import { SearchBar, type SearchBarHandle } from '@/ui/search/SearchBar';
+import { type SearchBarHandle } from '@/ui/search/SearchBar';
 
-import { AppMessage } from '../constants/appMessage';
+import { RetailerSearchBar, searchRowStyles } from '../components/RetailerSearchBar';
 
 export interface CommonSearchHeaderProps {
   OnCLickFilter: () => void;
@@ -39,18 +39,13 @@ export function CommonSearchHeader({
     field.current?.focus();
   };
   return (
-    <View style={searchHeaderStyles.row}>
+    <View style={searchRowStyles.row}>
       <View style={searchHeaderStyles.bar}>
-        <SearchBar
-          testId="searchBar"
+        <RetailerSearchBar
           value={SearchValue}
           textRef={field}
-          placeholderText={AppMessage.SEARCH}
-          color={colors.DARK_GRAY_BLUE}
-          onChangeText={(text) => {
-            SearchOnChangeText(text);
-            if (text === '') SearchOnClear?.();
-          }}
+          onChangeText={SearchOnChangeText}
+          onClear={SearchOnClear}
           onSubmitEditing={submit}
           onBlur={blurred}
         />
@@ -67,12 +62,5 @@ export function CommonSearchHeader({
 }
 
 export const searchHeaderStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.WHITE,
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: verticalScale(6),
-  },
   bar: { flex: 1, marginRight: moderateScale(8) },
 });

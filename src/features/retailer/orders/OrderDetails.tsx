@@ -1,20 +1,20 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader, showError } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { errorToast, toastClear } from '@/app/kernel/kit';
-import { addHardwareBackListener } from '@/platform/linking';
 import { fetchNetworkState } from '@/platform/network';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { IconElement } from '@/ui/buttons/IconElement';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack, useHardwareBack } from '../widgets/useLeaveScreen';
 import type { CancelOutcome } from '../store/ordering';
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
@@ -39,6 +39,7 @@ import {
   type SheetProfile,
 } from './sheetAddresses';
 import { useOrderSheet } from './useOrderSheet';
+import { textOf } from '../widgets/textOf';
 
 /** The order list hands over the tapped order's fields. */
 export interface OrderDetailsParams {
@@ -62,8 +63,6 @@ export interface OrderDetailsProps {
 
 const orders = new DBOrderQuery();
 const NO_PARAMS: OrderDetailsParams = {};
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const money = (value: unknown): string => rupees(value);
 
 /** One posted order: its lines, the contacts, the order sheet and the cancel with a reason. */
@@ -159,19 +158,8 @@ export function OrderDetails({ route }: OrderDetailsProps) {
     tell(outcome);
   };
 
-  const back = useCallback(() => {
-    dispatch(toastClear());
-    goBack();
-  }, [dispatch]);
-
-  useEffect(
-    () =>
-      addHardwareBackListener(() => {
-        back();
-        return true;
-      }),
-    [back],
-  );
+  const back = useClearAndBack();
+  useHardwareBack(back);
 
   const backToList = () => {
     dispatch(toastClear());
@@ -194,12 +182,10 @@ export function OrderDetails({ route }: OrderDetailsProps) {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerPlaceOrderDetails}
         showGoBackLink
         arrowPress={back}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
         testId="order_details_header"
       />
       {lines === null ? (

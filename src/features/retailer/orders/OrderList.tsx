@@ -1,36 +1,39 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector, useGlobalStore } from '@/app/store';
-import { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
-import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
-import { addHardwareBackListener } from '@/platform/linking';
+import { errorToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { IconElement } from '@/ui/buttons/IconElement';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 import { CustomSegmentControl } from '@/ui/pagination/CustomSegmentControl';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack, useHardwareBack } from '../widgets/useLeaveScreen';
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
-import { CommonMenuLayout } from '../components/CommonMenuLayout';
-import { SearchByModal } from '../components/SearchByModal';
+import { retailerListLooks } from '../components/retailerListLooks';
 import { AppMessage } from '../constants/appMessage';
 import { DBOrderQuery } from '../db/DBOrderQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
 
 import { CommonSearchHeader } from './CommonSearchHeader';
+import { RecordTotals } from './RecordTotals';
+import { recordListStyles } from './recordListStyles';
+import { useRecordFilters } from './useRecordFilters';
 import { MyOrderCard } from './MyOrderCard';
 import { fetchOrderApi, resetOrderApiState, setRefreshMyOrder } from './orderActions';
 import { orderContactActions } from './orderContacts';
 import { FILTER_NAME, TAB_NAME } from './orderFilters';
 import { useOrderPull, useOrderScreensSlice } from './orderScreensState';
-import { usePagedRows } from './usePagedRows';
+import { useMoreOnEnd, usePagedRows } from './usePagedRows';
+import { textOf } from '../widgets/textOf';
 
 const TABS = [TAB_NAME.All, TAB_NAME.PENDING, TAB_NAME.CANCELLED];
 const orders = new DBOrderQuery();
@@ -42,11 +45,8 @@ interface OrderQuery {
   value: string;
 }
 
-const NO_RANGE = { fromDate: '', toDate: '' };
 const readPage = (page: number, q: OrderQuery) =>
   orders.fetchOrderList(page, q.tab, q.filter, q.value);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The posted orders by tab, refreshed from the distributor system when the screen opens. */
 export function OrderList() {
@@ -67,14 +67,7 @@ export function OrderList() {
   });
   const [message, setMessage] = useState('');
   const [totals, setTotals] = useState({ count: 0, amount: 0 });
-  const [refreshing, setRefreshing] = useState(true);
   const [loaderShown, setLoaderShown] = useState(true);
-  const [search, setSearch] = useState('');
-  const [menuShown, setMenuShown] = useState(false);
-  const [numberShown, setNumberShown] = useState(false);
-  const [dateShown, setDateShown] = useState(false);
-  const [lastRange, setLastRange] = useState(NO_RANGE);
-  const orderNoText = useRef('');
   const contacts = orderContactActions(dispatch);
 
   const load = useCallback(
@@ -83,10 +76,8 @@ export function OrderList() {
       setLoaderShown(false);
       setMessage('');
       setTotals({ count: 0, amount: 0 });
-      setRefreshing(true);
       const page = await first(wanted);
       if (!page) return;
-      setRefreshing(false);
       if (page.found.length === 0) {
         setMessage(AppMessage.NO_ORDER_FOUND);
         return;
@@ -120,75 +111,32 @@ export function OrderList() {
     dispatch(setRefreshMyOrder(false));
   }, [mustReload, load, query, dispatch]);
 
-  const leave = useCallback(() => {
-    dispatch(toastClear());
-    goBack();
-  }, [dispatch]);
+  const leave = useClearAndBack();
+  useHardwareBack(leave, focused);
 
-  useEffect(
-    () =>
-      addHardwareBackListener(() => {
-        if (!focused) return false;
-        leave();
-        return true;
-      }),
-    [focused, leave],
-  );
-
-  const onEnd = () => {
-    if (!focused || rows.length === 0) return;
-    void more().then((outcome) => {
-      if (outcome === 'allListed') dispatch(successToast(AppMessage.ALL_ORDER_LISTED));
-    });
-  };
+  const onEnd = useMoreOnEnd(more, focused && rows.length > 0, AppMessage.ALL_ORDER_LISTED);
 
   const applyFilter = (filter: string, value: string) => void load({ ...query, filter, value });
+  const filters = useRecordFilters({
+    entries: [
+      { name: FILTER_NAME.ORDER_NUMBER, kind: 'number' },
+      { name: FILTER_NAME.DATE_RANGE, kind: 'dates' },
+      { name: FILTER_NAME.ALL_ORDERS, kind: 'all' },
+    ],
+    searchFilter: FILTER_NAME.GLOBAL_SEARCH,
+    numberPlaceholder: AppMessage.SEARCH_BY_ORDERNO,
+    dateTestId: 'RetailerMyOrder',
+    onFilter: applyFilter,
+  });
 
   const onTab = (label: string) => {
     if (label === query.tab) return;
-    setSearch('');
+    filters.setSearch('');
     void load({ tab: label, filter: FILTER_NAME.ALL_ORDERS, value: '' });
-  };
-
-  const onSearch = () => {
-    if (search === '') dispatch(errorToast(AppMessage.NO_SEARCH));
-    else applyFilter(FILTER_NAME.GLOBAL_SEARCH, search);
   };
 
   const undoSearch = () => {
     if (query.filter === FILTER_NAME.GLOBAL_SEARCH) applyFilter(FILTER_NAME.ALL_ORDERS, '');
-  };
-
-  const fromMenu = (then: () => void) => () => {
-    setSearch('');
-    setMenuShown(false);
-    then();
-  };
-
-  const closeNumber = () => {
-    orderNoText.current = '';
-    setNumberShown(false);
-  };
-
-  const searchByOrderNo = () => {
-    const typed = orderNoText.current;
-    if (typed === '') {
-      dispatch(errorToast(AppMessage.NO_SEARCH));
-      return;
-    }
-    closeNumber();
-    applyFilter(FILTER_NAME.ORDER_NUMBER, typed);
-  };
-
-  const onDateApply = (values: { fromDate?: string; toDate?: string }) => {
-    setDateShown(false);
-    const range = { fromDate: values.fromDate ?? '', toDate: values.toDate ?? '' };
-    if (!range.fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
-    else if (!range.toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
-    else {
-      setLastRange(range);
-      applyFilter(FILTER_NAME.DATE_RANGE, JSON.stringify(range));
-    }
   };
 
   const newOrder = async () => {
@@ -237,43 +185,42 @@ export function OrderList() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerPlaceOrder}
         showGoBackLink
         arrowPress={leave}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
         testId="order_list_header"
       />
-      <CommonSearchHeader
-        OnCLickFilter={() => setMenuShown(true)}
-        SearchValue={search}
-        SearchOnChangeText={setSearch}
-        SearchOnSubmitEditing={onSearch}
-        SearchOnClear={undoSearch}
-      />
-      <CustomSegmentControl
-        tabs={TABS}
-        activeTabIndex={TABS.indexOf(query.tab as (typeof TABS)[number])}
-        onPress={(label) => onTab(String(label))}
-        disableLabelTransform
-        testId="RetailerMyOrder"
-      />
       <View style={orderListStyles.listArea}>
-        <FlatList
+        <FilteredList
+          searchRow={
+            <CommonSearchHeader
+              OnCLickFilter={filters.openMenu}
+              SearchValue={filters.search}
+              SearchOnChangeText={filters.setSearch}
+              SearchOnSubmitEditing={filters.submitSearch}
+              SearchOnClear={undoSearch}
+            />
+          }
+          header={
+            <CustomSegmentControl
+              tabs={TABS}
+              activeTabIndex={TABS.indexOf(query.tab as (typeof TABS)[number])}
+              onPress={(label) => onTab(String(label))}
+              disableLabelTransform
+              testId="RetailerMyOrder"
+            />
+          }
           data={rows}
           keyExtractor={(row) => String(row.OrderId)}
           renderItem={renderItem}
+          loading={false}
+          empty={message ? <Text style={recordListStyles.empty}>{message}</Text> : null}
+          loadingMore={loadingMore}
           onEndReached={onEnd}
-          onEndReachedThreshold={0.5}
-          refreshing={refreshing}
-          contentContainerStyle={orderListStyles.list}
-          ListEmptyComponent={message ? <Text style={orderListStyles.empty}>{message}</Text> : null}
-          ListFooterComponent={
-            <View style={orderListStyles.listEnd}>
-              {loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null}
-            </View>
-          }
+          endThreshold={0.5}
+          showsScrollIndicator
+          looks={retailerListLooks({ ...recordListStyles, listEnd: orderListStyles.listEnd })}
         />
         <View style={orderListStyles.fab}>
           <IconElement
@@ -285,49 +232,11 @@ export function OrderList() {
           />
         </View>
       </View>
-      <View style={orderListStyles.footerFirst}>
-        <Text
-          style={orderListStyles.footerLabel}
-        >{`${AppMessage.TOTAL_ORDERS} : ${totals.count}`}</Text>
-      </View>
-      <View style={orderListStyles.footerSecond}>
-        <Text style={orderListStyles.footerAmount}>
-          {`${AppMessage.TOTAL_ORDER_AMOUNT} : ${rupees(totals.amount)}`}
-        </Text>
-      </View>
-      <CommonMenuLayout
-        ShowModal={menuShown}
-        CloseModal={() => setMenuShown(false)}
-        ItemName1={FILTER_NAME.ORDER_NUMBER}
-        ItemName2={FILTER_NAME.DATE_RANGE}
-        ItemName3={FILTER_NAME.ALL_ORDERS}
-        OnClickFilter1={fromMenu(() => {
-          orderNoText.current = '';
-          setNumberShown(true);
-        })}
-        OnClickFilter2={fromMenu(() => setDateShown(true))}
-        OnClickFilter3={fromMenu(
-          () => void load({ tab: query.tab, filter: FILTER_NAME.ALL_ORDERS, value: '' }),
-        )}
+      <RecordTotals
+        count={`${AppMessage.TOTAL_ORDERS} : ${totals.count}`}
+        amount={`${AppMessage.TOTAL_ORDER_AMOUNT} : ${rupees(totals.amount)}`}
       />
-      <SearchByModal
-        ShowModal={numberShown}
-        OnRequestClose={closeNumber}
-        PlaceHolderText={AppMessage.SEARCH_BY_ORDERNO}
-        OnChangeText={(text) => {
-          orderNoText.current = text;
-        }}
-        OnClickSearch={searchByOrderNo}
-      />
-      <DateFilterModal
-        isDateFilterModalOpen={dateShown}
-        setIsBottomModalOpen={setDateShown}
-        title="FILTER"
-        testId="RetailerMyOrder"
-        initialValues={lastRange}
-        dateFormat="YYYYMMDD"
-        onConfirmPress={onDateApply}
-      />
+      {filters.sheets}
       <APILoader visible={loaderShown} />
     </SafeAreaWithStatusBar>
   );
@@ -335,18 +244,7 @@ export function OrderList() {
 
 export const orderListStyles = StyleSheet.create({
   listArea: { flex: 1 },
-  list: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY, flexGrow: 1 },
   listEnd: { height: moderateScale(60), alignItems: 'center', justifyContent: 'center' },
-  empty: {
-    fontSize: moderateScale(18),
-    textAlign: 'center',
-    color: colors.BLACK,
-    marginTop: moderateScale(40),
-  },
-  footerFirst: { backgroundColor: colors.LIGHT_BLUE, padding: moderateScale(8) },
-  footerLabel: { fontSize: moderateScale(16), fontWeight: '600', color: colors.DARK_GRAY_BLUE },
-  footerSecond: { backgroundColor: colors.APP_THEME, padding: moderateScale(8) },
-  footerAmount: { fontSize: moderateScale(16), fontWeight: '600', color: colors.WHITE },
   fab: {
     position: 'absolute',
     right: moderateScale(12),

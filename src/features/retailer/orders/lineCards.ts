@@ -1,6 +1,7 @@
 import type { SqlRow } from '@/platform/sqlite/types';
 
 import type { ItemDetailsCardProps } from './ItemDetailsCard';
+import { textOf } from '../widgets/textOf';
 
 const numberOf = (value: unknown): number => {
   const read = typeof value === 'string' && value.trim() === '' ? 0 : Number(value ?? 0);
@@ -12,9 +13,6 @@ export const twoDecimals = (value: unknown): string => numberOf(value).toFixed(2
 
 /** The value rounded to cents, as the totals add it; missing or empty is 0. */
 export const cents = (value: unknown): number => Number(twoDecimals(value));
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** What a posted order's line shows: the quantity unchanged before its unit. */
 export function orderLineCard(line: SqlRow): ItemDetailsCardProps {

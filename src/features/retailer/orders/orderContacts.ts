@@ -2,9 +2,7 @@ import { errorToast } from '@/app/kernel/kit';
 import { openURL } from '@/platform/linking';
 
 import { AppMessage } from '../constants/appMessage';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOf } from '../widgets/textOf';
 
 /** The map pin of the place an order was taken; null when no position was stored ("", "0..."). */
 export function orderMapUrl(latitude: unknown, longitude: unknown): string | null {

@@ -1,7 +1,6 @@
 // The two address texts of the order sheet's "FROM" and "TO" blocks.
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOf } from '../widgets/textOf';
 
 /** The retailer's address from the profile's `addressDetails`; "" when it cannot be read. */
 export function retailerAddressText(addressDetails: unknown): string {

@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { successToast } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
+
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 
 const PAGE_SIZE = 10;
 
@@ -62,4 +65,19 @@ export function usePagedRows<Q>(readPage: (page: number, query: Q) => Promise<Sq
   }, [isCurrent, readPage]);
 
   return { rows, loadingMore, first, more, isCurrent };
+}
+
+/** The list's end while `able`: the next page, or the toast that all is listed. */
+export function useMoreOnEnd(
+  more: () => Promise<MoreOutcome>,
+  able: boolean,
+  allListedMessage: string,
+): () => void {
+  const dispatch = useRetailerDispatch();
+  return () => {
+    if (!able) return;
+    void more().then((outcome) => {
+      if (outcome === 'allListed') dispatch(successToast(allListedMessage));
+    });
+  };
 }

@@ -2,25 +2,27 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  FlatList,
   StyleSheet,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { errorToast, toastClear } from '@/app/kernel/kit';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 
+import { RetailerHeader } from '../components/RetailerHeader';
+import { useClearAndBack } from '../widgets/useLeaveScreen';
 import { CommonErrorView } from '../components/CommonErrorView';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
 import { CommonSearchHeader2 } from '../components/CommonSearchHeader2';
 import { LastFiveOrderModal } from '../components/LastFiveOrderModal';
+import { retailerListLooks } from '../components/retailerListLooks';
 import { groupedAmount } from '../components/rupees';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
@@ -41,35 +43,8 @@ export const DEVICE_HEIGHT = Dimensions.get('window').height;
 
 /** The stock list: active, priced items by group, brand and search, written to the open cart. */
 export function StockList() {
-  const {
-    dispatch,
-    rows,
-    groups,
-    brands,
-    productCount,
-    cartCount,
-    badge,
-    fullSpinner,
-    listSpinner,
-    listShown,
-    fullError,
-    message,
-    loadingMore,
-    searchBar,
-    setSearchBar,
-    cartId,
-    waiting,
-    cartLines,
-    onEndReached,
-    onGroupTab,
-    onBrandTab,
-    searchFromBar,
-    undoSearch,
-    chooseSearchMode,
-    searchInMode,
-    showAllStock,
-    reorder,
-  } = useStockListing();
+  const listing = useStockListing();
+  const back = useClearAndBack();
   const [searchByText, setSearchByText] = useState('');
   const [searchByMode, setSearchByMode] = useState<string>(FILTER_NAME.SEARCH_BY_ITEMCODE);
   const [menuShown, setMenuShown] = useState(false);
@@ -79,7 +54,7 @@ export function StockList() {
   const [info, setInfo] = useState<OrderInfoData>(EMPTY_ORDER_INFO);
 
   const chooseSearchBy = (mode: string) => {
-    chooseSearchMode(mode);
+    listing.chooseSearchMode(mode);
     setSearchByMode(mode);
     setMenuShown(false);
     setSearchByShown(true);
@@ -87,11 +62,11 @@ export function StockList() {
 
   const searchFromModal = () => {
     if (searchByText.trim() === '') {
-      dispatch(errorToast(AppMessage.NO_SEARCH));
+      listing.dispatch(errorToast(AppMessage.NO_SEARCH));
       return;
     }
     setSearchByShown(false);
-    searchInMode(searchByText);
+    listing.searchInMode(searchByText);
     setSearchByText('');
   };
 
@@ -124,9 +99,9 @@ export function StockList() {
         Conversion={Number(item.row.Conversion) || 0}
         Denominator={Number(item.row.Denominator) || 0}
         Quantity={item.typedQty ?? (item.qty ? String(item.qty) : '')}
-        SetQuantity={(typed) => cartLines.setQuantity(index, typed)}
-        AddtoCart={() => cartLines.endEditing(index)}
-        SetUnitName={() => cartLines.switchUnit(index)}
+        SetQuantity={(typed) => listing.cartLines.setQuantity(index, typed)}
+        AddtoCart={() => listing.cartLines.endEditing(index)}
+        SetUnitName={() => listing.cartLines.switchUnit(index)}
         OpenOrdeInfoModal={() => openInfo(item)}
       />
     );
@@ -134,70 +109,63 @@ export function StockList() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
+      <RetailerHeader
         title={SCREENS.RetailerStockItem}
         showGoBackLink
-        arrowPress={() => {
-          dispatch(toastClear());
-          goBack();
-        }}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
+        arrowPress={back}
         showLocationIcon
         firstIconName="qrcode-scan"
         firstIconOnPress={() => {
-          dispatch(toastClear());
-          navigate(SCREENS.RetailerQRcodeScan, { OrderID: cartId.current });
+          listing.dispatch(toastClear());
+          navigate(SCREENS.RetailerQRcodeScan, { OrderID: listing.cartId.current });
         }}
         showNotificationIcon
         secondIconName="cart-outline"
-        secondIconOnPress={() => void cartLines.openCart()}
-        showBadgeOnNotification={badge && cartCount !== 0}
-        notificationCount={cartCount}
+        secondIconOnPress={() => void listing.cartLines.openCart()}
+        showBadgeOnNotification={listing.badge && listing.cartCount !== 0}
+        notificationCount={listing.cartCount}
         testId="stock_header"
       />
       <CommonSearchHeader2
         OnCLickListFilter={() => setLastOrdersShown(true)}
         OnCLickFilter={() => setMenuShown(true)}
-        SearchValue={searchBar}
-        SearchOnChangeText={setSearchBar}
-        SearchOnSubmitEditing={searchFromBar}
-        SearchOnClear={undoSearch}
+        SearchValue={listing.searchBar}
+        SearchOnChangeText={listing.setSearchBar}
+        SearchOnSubmitEditing={listing.searchFromBar}
+        SearchOnClear={listing.undoSearch}
       />
-      <CommonIndicator visible={fullSpinner} />
-      {listShown ? (
-        <View style={styles.area}>
-          <StockTabs
-            groups={groups}
-            brands={brands}
-            productCount={productCount}
-            onGroupTab={onGroupTab}
-            onBrandTab={onBrandTab}
-          />
-          {listSpinner ? (
+      <CommonIndicator visible={listing.fullSpinner} />
+      {listing.listShown ? (
+        <FilteredList
+          header={
+            <StockTabs
+              groups={listing.groups}
+              brands={listing.brands}
+              productCount={listing.productCount}
+              onGroupTab={listing.onGroupTab}
+              onBrandTab={listing.onBrandTab}
+            />
+          }
+          data={listing.listSpinner ? [] : listing.rows}
+          keyExtractor={(entry) => String(entry.row.ItemId)}
+          renderItem={renderItem}
+          loading={listing.listSpinner}
+          emptyWhileLoading={
             <View style={styles.centre}>
               <ActivityIndicator size={35} color={colors.APP_THEME} />
             </View>
-          ) : rows.length === 0 ? (
-            <CommonErrorView visible errormsg={message} />
-          ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(entry) => String(entry.row.ItemId)}
-              renderItem={renderItem}
-              onEndReached={onEndReached}
-              onEndReachedThreshold={0.5}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.list}
-              ListFooterComponent={
-                loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null
-              }
-            />
-          )}
-        </View>
+          }
+          empty={<CommonErrorView visible errormsg={listing.message} />}
+          loadingMore={listing.loadingMore}
+          onEndReached={listing.onEndReached}
+          endThreshold={0.5}
+          showsScrollIndicator
+          keyboardShouldPersistTaps="handled"
+          looks={{ ...retailerListLooks(styles), container: styles.area }}
+        />
       ) : null}
-      <CommonErrorView visible={fullError} errormsg={message} />
-      <APILoader visible={waiting} />
+      <CommonErrorView visible={listing.fullError} errormsg={listing.message} />
+      <APILoader visible={listing.waiting} />
       <CommonMenuLayout
         ShowModal={menuShown}
         CloseModal={() => setMenuShown(false)}
@@ -206,7 +174,7 @@ export function StockList() {
         ItemName3={FILTER_NAME.SEARCH_BY_ITEMCODE}
         OnClickFilter1={() => {
           setMenuShown(false);
-          showAllStock();
+          listing.showAllStock();
         }}
         OnClickFilter2={() => chooseSearchBy(FILTER_NAME.SEARCH_BY_NAME)}
         OnClickFilter3={() => chooseSearchBy(FILTER_NAME.SEARCH_BY_ITEMCODE)}
@@ -217,7 +185,7 @@ export function StockList() {
         Title={AppMessage.LAST_FIVR_ORDER}
         CopyOrder={(order) => {
           setLastOrdersShown(false);
-          reorder(order);
+          listing.reorder(order);
         }}
       />
       <SearchByModal
@@ -243,5 +211,6 @@ export function StockList() {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.BACKGROUND_GRAY },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: moderateScale(10) },
+  // grows to the free space, so an empty list's listing.message sits in its middle
+  list: { padding: moderateScale(10), flexGrow: 1 },
 });

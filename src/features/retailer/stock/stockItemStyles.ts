@@ -4,29 +4,20 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 
+import { cardName, cardText, raisedCard } from '../components/retailerLooks';
+
 export const stockItemStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    elevation: 4,
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
     padding: moderateScale(10),
     marginBottom: verticalScale(10),
   },
   picture: { width: moderateScale(80), height: moderateScale(80), borderRadius: moderateScale(4) },
   body: { flex: 1, marginLeft: moderateScale(10) },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: {
-    flex: 1,
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(14),
-    color: colors.BLACK,
-  },
-  text: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(12), color: colors.BLACK },
+  name: { flex: 1, ...cardName },
+  text: cardText,
   units: { flexDirection: 'row', marginVertical: verticalScale(4) },
   unit: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(14) },
   radio: {

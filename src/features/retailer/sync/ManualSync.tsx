@@ -12,9 +12,9 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { SimpleProgressBar } from '@/ui/display/SimpleProgressBar';
-import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { RetailerHeader } from '../components/RetailerHeader';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 import { SyncMessage } from '../constants/syncMessage';
@@ -96,13 +96,7 @@ export function ManualSync() {
 
   return (
     <SafeAreaWithStatusBar>
-      <Header
-        title={TITLE}
-        arrowPress={leave}
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
-        testId="manual_sync_header"
-      />
+      <RetailerHeader title={TITLE} arrowPress={leave} testId="manual_sync_header" />
       <View style={styles.row}>
         <View style={styles.rowText}>
           <Text style={styles.label}>Master Sync</Text>

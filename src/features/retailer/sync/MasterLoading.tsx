@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { goBack, replace, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector, useGlobalStore } from '@/app/store';
-import { addHardwareBackListener } from '@/platform/linking';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -15,6 +14,7 @@ import { SimpleProgressBar } from '@/ui/display/SimpleProgressBar';
 
 import { SyncMessage } from '../constants/syncMessage';
 import { datebase_version, DBHelper } from '../db/DBHelper';
+import { useHardwareBack } from '../widgets/useLeaveScreen';
 import { useRetailerIdentity } from '../home/useRetailerIdentity';
 import { fetchMasterApi, setDatabaseVersion, setLastSyncTime } from '../store/retailerActions';
 
@@ -107,14 +107,7 @@ export function MasterLoading() {
     }
   }, [awaitingDownload, IsLoading, IsErrorOccured, IsMasterApiFetch, ErrorMsg, globalDispatch]);
 
-  useEffect(
-    () =>
-      addHardwareBackListener(() => {
-        goBack();
-        return true;
-      }),
-    [],
-  );
+  useHardwareBack(goBack);
 
   return (
     <View style={styles.page}>

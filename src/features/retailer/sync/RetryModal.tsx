@@ -10,17 +10,23 @@ export interface RetryModalProps {
   retryModal: boolean;
   Title: string;
   Message: string;
+  /** the button's text; RETRY unless given */
+  ButtonTitle?: string;
   retryModalHandler: () => void;
-  CloseModal: () => void;
+  /** the cross; none: the failure stays until its button is pressed */
+  CloseModal?: () => void;
+  testId?: string;
 }
 
-/** A failure with one RETRY button; the cross closes it, a tap outside does not. */
+/** A failure with one button (RETRY unless told otherwise); a tap outside does not close it. */
 export function RetryModal({
   retryModal,
   Title,
   Message,
+  ButtonTitle,
   retryModalHandler,
   CloseModal,
+  testId = 'RetryModal',
 }: RetryModalProps) {
   return (
     <CustomModal
@@ -28,14 +34,14 @@ export function RetryModal({
       setVisible={CloseModal}
       headerTitle={Title}
       headerTitleStyle={styles.title}
-      testId="RetryModal"
+      testId={testId}
     >
       <Text style={styles.message}>{Message}</Text>
       <ButtonElement
-        btnTitle="RETRY"
+        btnTitle={ButtonTitle ?? 'RETRY'}
         handlePress={retryModalHandler}
-        btnStyles={styles.button}
-        testId="RetryModal"
+        btnStyles={[styles.button, { width: scale(ButtonTitle === undefined ? 152 : 80) }]}
+        testId={testId}
       />
     </CustomModal>
   );
@@ -50,5 +56,5 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
     marginBottom: verticalScale(16),
   },
-  button: { width: scale(152), height: 40, alignSelf: 'center' },
+  button: { height: 40, alignSelf: 'center' },
 });
