@@ -372,6 +372,63 @@ describe('the refill-portability chain', () => {
     });
   });
 
+  describe.each([
+    ['lost', () => kit.http.onPost('/bookCylinder').networkErrorOnce()],
+    ['garbled', () => kit.http.onPost('/bookCylinder').replyOnce(200, '<html>')],
+  ])('a booking after the port whose answer was %s', (_case, lose) => {
+    const OPEN_ORDER = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
+    const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
+    const moved = { isDistChangeSuccess: true, canBookCylinder: true, isPayOnline: false };
+
+    it.each<[string, [number, unknown], Partial<PortabilityResult>]>([
+      [
+        'booked, with the order the refill history holds',
+        [200, { retCode: '200', refillSubsidy: [OPEN_ORDER, DELIVERED] }],
+        {
+          ...moved,
+          isCylinderBooked: true,
+          data: { returnCode: 200, orderNo: '4410101', foundAfterLoss: true },
+        },
+      ],
+      [
+        'not booked when the history holds no order on its way',
+        [200, { retCode: '200', refillSubsidy: [DELIVERED] }],
+        { ...moved, isCylinderBooked: false, data: { unconfirmed: 'notBooked' } },
+      ],
+      [
+        'unconfirmed when the history cannot be read',
+        [200, 'garbled'],
+        {
+          ...moved,
+          isCylinderBooked: false,
+          isBookingUnconfirmed: true,
+          data: { unconfirmed: 'unknown' },
+        },
+      ],
+    ])('reads as %s, and books nothing again', async (_label, history, result) => {
+      kit.http.onPost('/createAutoPortabilityRequest').replyOnce(200, PORTED);
+      kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, checkOf('200', 903));
+      lose();
+      kit.http.onGet('/showRefillHistory').replyOnce(...history);
+      const cb = jest.fn<void, [PortabilityResult]>();
+
+      kit.store.dispatch(
+        changeRefillPortability({ destinationDistributorCode: 'D2' }, cb, { consumerId: 'C7' }),
+      );
+
+      await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
+      expect(cb.mock.calls[0]?.[0]).toEqual(result);
+      expect(kit.http.history.get[0]?.params).toEqual(
+        expect.objectContaining({ consumerId: 'C7' }),
+      );
+      expect(kit.http.history.post.map((request) => request.url)).toEqual([
+        '/createAutoPortabilityRequest',
+        '/fetchCustomerPaymentDetails',
+        '/bookCylinder',
+      ]);
+    });
+  });
+
   it('books one cylinder at the price after the check, and nothing goes to the store', async () => {
     const before = kit.state();
 
