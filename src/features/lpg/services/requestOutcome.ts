@@ -57,7 +57,8 @@ export function matchLostMechanicRequest(
   if (!created.isValid()) return 'unclear';
   const at = created.valueOf();
   if (at < sent.sentAt - CLOCK_SKEW_MS) return 'notOurs';
-  return at >= sent.sentAt ? 'ours' : 'unclear';
+  // the stamp has whole seconds: one in the second of the send counts as after it
+  return at >= Math.floor(sent.sentAt / 1000) * 1000 ? 'ours' : 'unclear';
 }
 
 /** An open second-cylinder request in the request list. */
