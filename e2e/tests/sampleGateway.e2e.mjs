@@ -22,10 +22,8 @@ async function backendRequests(partition) {
   return response.json();
 }
 
-test('fleet card: an add-on card fee paid by net banking on the sample gateway page', async ({
-  page,
-  backendPartition,
-}) => {
+// A physical add-on card applied for from the Cards tab, up to its fee's payment page.
+async function applyForAddOnCard(page) {
   await signInToFleetCards(page, { mpin: MPIN });
   await press(labelled(page, 'cardManagementAddCard'));
   await press(wording(page, retail('ADD_CARDS')));
@@ -34,6 +32,13 @@ test('fleet card: an add-on card fee paid by net banking on the sample gateway p
   await typeInto(page.getByPlaceholder('9876543210').filter({ visible: true }), '9812398124');
   await press(wording(page, retail('SUBMIT')));
   await press(wording(page, retail('PROCEED_TO_PAYMENT')));
+}
+
+test('fleet card: an add-on card fee paid by net banking on the sample gateway page', async ({
+  page,
+  backendPartition,
+}) => {
+  await applyForAddOnCard(page);
 
   await expect(wording(page, '₹236.00')).toBeVisible();
   await press(wording(page, retail('PAYMENT_GATEWAY_OPTION')));
@@ -64,14 +69,7 @@ for (const fault of Object.keys(FAULTS)) {
     backendPartition,
   }) => {
     await spoilNextAnswer(page, CONFIRMATION, fault);
-    await signInToFleetCards(page, { mpin: MPIN });
-    await press(labelled(page, 'cardManagementAddCard'));
-    await press(wording(page, retail('ADD_CARDS')));
-    await press(wording(page, 'Physical card'));
-    await typeInto(page.getByPlaceholder('MH12AB1234').filter({ visible: true }), 'MH04KL7799');
-    await typeInto(page.getByPlaceholder('9876543210').filter({ visible: true }), '9812398124');
-    await press(wording(page, retail('SUBMIT')));
-    await press(wording(page, retail('PROCEED_TO_PAYMENT')));
+    await applyForAddOnCard(page);
     await press(wording(page, retail('PAYMENT_GATEWAY_OPTION')));
     await press(wording(page, retail('PAY_NOW')));
     const gateway = page.frameLocator('iframe[title="Payment"]');
