@@ -49,6 +49,14 @@ async function openLpgProfile(page, mpin) {
   await press(byTestId(page, 'more_profile'));
 }
 
+async function portRefill(page, mpin) {
+  await openLpgFromHome(page, mpin);
+  await skipLpgTour(page);
+  await press(byTestId(page, 'dashboard_portability_open'));
+  await press(byTestId(page, 'distributor_FD0077'));
+  await press(control(page, 'portability_submit'));
+}
+
 const ACTIONS = [
   {
     name: 'cash booking',
@@ -104,17 +112,22 @@ const ACTIONS = [
   {
     name: 'refill portability',
     path: `${L}/createAutoPortabilityRequest`,
-    async run(page) {
-      await openLpgFromHome(page, '4680');
-      await skipLpgTour(page);
-      await press(byTestId(page, 'dashboard_portability_open'));
-      await press(byTestId(page, 'distributor_FD0077'));
-      await press(control(page, 'portability_submit'));
-    },
+    run: (page) => portRefill(page, '4680'),
     // The distributor list marks the new distributor: the port reads as done, its booking follows.
     async outcome(page) {
       await expect(wording(page, lpg('REFILL_POSRT_SUCCESS_TTITLE'))).toBeVisible(PROMPTLY);
       await expect(page.getByText(ORDER_LINE)).toBeVisible();
+    },
+  },
+  {
+    name: 'booking after a refill port',
+    path: `${L}/bookCylinder`,
+    run: (page) => portRefill(page, '4682'),
+    // The refill history holds the booking: the port reads as done and booked, with its number.
+    async outcome(page) {
+      await expect(wording(page, lpg('REFILL_POSRT_SUCCESS_TTITLE'))).toBeVisible(PROMPTLY);
+      await expect(page.getByText(ORDER_LINE)).toBeVisible();
+      await expect(wording(page, lpg('REFILL_PORT_BOOKING_ERROR2'))).toHaveCount(0);
     },
   },
   {

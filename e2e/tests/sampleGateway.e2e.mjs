@@ -3,6 +3,7 @@
 // and shows it complete. The back end saw one order and one confirmation. The fleet card's More
 // tab says what this browser cannot do (the chat bot, the share sheet).
 import { PARTITION_HEADER } from '../backend/partitions.mjs';
+import { FAULTS, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
 import { labelled, press, text, typeInto, wording } from '../support/road.mjs';
 import { signInToFleetCard, signInToFleetCards } from '../support/rovanta.mjs';
@@ -21,10 +22,8 @@ async function backendRequests(partition) {
   return response.json();
 }
 
-test('fleet card: an add-on card fee paid by net banking on the sample gateway page', async ({
-  page,
-  backendPartition,
-}) => {
+// A physical add-on card applied for from the Cards tab, up to its fee's payment page.
+async function applyForAddOnCard(page) {
   await signInToFleetCards(page, { mpin: MPIN });
   await press(labelled(page, 'cardManagementAddCard'));
   await press(wording(page, retail('ADD_CARDS')));
@@ -33,6 +32,13 @@ test('fleet card: an add-on card fee paid by net banking on the sample gateway p
   await typeInto(page.getByPlaceholder('9876543210').filter({ visible: true }), '9812398124');
   await press(wording(page, retail('SUBMIT')));
   await press(wording(page, retail('PROCEED_TO_PAYMENT')));
+}
+
+test('fleet card: an add-on card fee paid by net banking on the sample gateway page', async ({
+  page,
+  backendPartition,
+}) => {
+  await applyForAddOnCard(page);
 
   await expect(wording(page, '₹236.00')).toBeVisible();
   await press(wording(page, retail('PAYMENT_GATEWAY_OPTION')));
@@ -54,6 +60,28 @@ test('fleet card: an add-on card fee paid by net banking on the sample gateway p
     { method: 'POST', path: CONFIRMATION, status: 200 },
   ]);
 });
+
+// The gateway took the money and the back end recorded it, then the confirmation's answer went
+// wrong: the page says the payment is not confirmed, never that it failed, and nothing is resent.
+for (const fault of Object.keys(FAULTS)) {
+  test(`fleet card: an add-on card fee whose confirmation meets ${fault} is not confirmed`, async ({
+    page,
+    backendPartition,
+  }) => {
+    await spoilNextAnswer(page, CONFIRMATION, fault);
+    await applyForAddOnCard(page);
+    await press(wording(page, retail('PAYMENT_GATEWAY_OPTION')));
+    await press(wording(page, retail('PAY_NOW')));
+    const gateway = page.frameLocator('iframe[title="Payment"]');
+    await press(gateway.getByRole('button', { name: 'PAY' }));
+
+    await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeVisible(PROMPTLY);
+    await expect(wording(page, retail('PAYMENT_FAILED_HEADING'))).toHaveCount(0);
+    const answered = await backendRequests(backendPartition);
+    const confirmations = answered.filter((entry) => entry.path === CONFIRMATION);
+    expect(confirmations, 'one confirmation').toHaveLength(1);
+  });
+}
 
 test('fleet card: a recharge of ₹500 paid by UPI on the sample gateway page', async ({
   page,

@@ -30,7 +30,12 @@ function requestsOf(ctx) {
   return customer.lpgServiceRequests;
 }
 
-const stamp = (date) => date.toISOString().slice(0, 19).replace('T', ' ');
+// In local time, as the server stamps and the phone reads its stamps.
+const stamp = (date) =>
+  new Date(date.getTime() - date.getTimezoneOffset() * 60_000)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
 
 // A partition's changes of registered number (the number a record had, to the one it has now)
 // and the proofs the registered number's OTP gave, keyed by its session table.

@@ -1,4 +1,4 @@
-import { array, mixed, object } from 'yup';
+import { array, mixed, object, string } from 'yup';
 
 import { api } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
@@ -24,4 +24,18 @@ export const saveFeesPayment = async (body: Record<string, unknown>) =>
     }),
     FEES_PAYMENT_SHAPE,
     'cards.feesPayment',
+  );
+
+/** The application's fee record: its status, and what settled it once something did. */
+export const FEES_RECORD_SHAPE = object({
+  paymentStatus: string().required(),
+  paymentDetails: object().nullable(),
+}).required();
+
+/** The fee record of a fleet card application, as the back end holds it now. */
+export const readFeesRecord = async (params: { accountId: unknown; applicationNumber: unknown }) =>
+  withShape(
+    await api.get<Record<string, unknown>>(ROVANTA.GET_PAYMENT, { params: { ...params } }),
+    FEES_RECORD_SHAPE,
+    'cards.feesRecord',
   );

@@ -10,7 +10,7 @@ import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2B, ANIMATIONS_B2C } from '@/ui/animations/animations';
 import { TableView } from '@/ui/display/TableView';
 
-import type { PGPaymentDetails } from '../store/paymentGatewayActions';
+import { PAYMENT_UNCONFIRMED, type PGPaymentDetails } from '../store/paymentGatewayActions';
 
 import { Styles } from './paymentStyles';
 
@@ -41,6 +41,13 @@ function lookOf(status: string | undefined): StatusLook {
       second: tsRetail('RECHARGE_SUCCESS_TITLE'),
     };
   }
+  if (status === PAYMENT_UNCONFIRMED) {
+    return {
+      heading: tsRetail('PAYMENT_NOT_CONFIRMED_HEADING'),
+      animation: 'payment_inprogress',
+      first: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+    };
+  }
   if (status === RAZOR_PAY_PAYMENT_STATUS.AUTHORIZED) {
     return {
       heading: tsRetail('RECHARGE_IN_PROGRESS_HEADING'),
@@ -62,7 +69,7 @@ const SHOWN_EVENTS: Readonly<Record<string, string>> = {
   [RAZOR_PAY_PAYMENT_STATUS.FAILED]: 'RV_LP_Recharge_Fail',
 };
 
-/** The outcome of a recharge: captured with its details, still in progress, or failed. */
+/** The outcome of a recharge: captured with its details, in progress, not confirmed, or failed. */
 export function PaymentStatusView({
   status,
   paymentDetails = {},

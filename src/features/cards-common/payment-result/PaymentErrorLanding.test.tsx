@@ -35,6 +35,16 @@ it('a payment still in progress has no app bar', async () => {
   expect(appBar()).toBeNull();
 });
 
+it('a payment not confirmed never reads as failed, and has no app bar to pay again from', async () => {
+  await renderWithProviders(<PaymentErrorLanding route={{ params: { status: 'unconfirmed' } }} />);
+  await settleAnimations();
+  expect(screen.getByText(tsRetail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeTruthy();
+  expect(screen.getByText(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'))).toBeTruthy();
+  expect(screen.queryByText(tsRetail('PAYMENT_FAILED_HEADING'))).toBeNull();
+  expect(screen.queryByText(tsRetail('CARD_PAYMENT_ERROR_1'))).toBeNull();
+  expect(appBar()).toBeNull();
+});
+
 it("on the fleet card's stack it leads to the fleet card's Cards tab", async () => {
   await renderWithProviders(<PaymentErrorLanding route={{ params: { isRovanta: true } }} />);
   await settleAnimations();

@@ -12,8 +12,10 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { PAYMENT_UNCONFIRMED } from '../store/paymentGatewayActions';
+
 export interface PaymentErrorLandingParams {
-  /** "authorized" (still in progress) or "failed"; anything else reads as failed. */
+  /** "authorized" (still in progress), "unconfirmed" or "failed"; anything else reads as failed. */
   status?: string;
   /** True on the fleet card's stack. */
   isRovanta?: boolean;
@@ -24,10 +26,44 @@ export interface PaymentErrorLandingProps {
 }
 
 /** A card-order gateway payment that is still in progress or has failed. */
+/** What the page says for each status; anything unknown reads as failed. */
+interface ErrorLook {
+  heading: string;
+  animation: 'payment_inprogress' | 'payment_failed';
+  line: string;
+  strongLine?: string;
+}
+
+function lookOf(status: string): ErrorLook {
+  if (status === RAZOR_PAY_PAYMENT_STATUS.AUTHORIZED) {
+    return {
+      heading: 'RECHARGE_IN_PROGRESS_HEADING',
+      animation: 'payment_inprogress',
+      line: 'RECHARGE_IN_PROGRESS_TITLE1',
+    };
+  }
+  // the money may have been taken: the page never says it failed
+  if (status === PAYMENT_UNCONFIRMED) {
+    return {
+      heading: 'PAYMENT_NOT_CONFIRMED_HEADING',
+      animation: 'payment_inprogress',
+      line: 'PAYMENT_NOT_CONFIRMED_DESC',
+    };
+  }
+  return {
+    heading: 'PAYMENT_FAILED_HEADING',
+    animation: 'payment_failed',
+    line: 'CARD_PAYMENT_ERROR_1',
+    strongLine: 'CARD_PAYMENT_ERROR_2',
+  };
+}
+
+/** A card-order gateway payment that is still in progress, not confirmed, or has failed. */
 export function PaymentErrorLanding({ route }: PaymentErrorLandingProps) {
   const status = route?.params?.status ?? RAZOR_PAY_PAYMENT_STATUS.FAILED;
   const isRovanta = route?.params?.isRovanta === true;
-  const inProgress = status === RAZOR_PAY_PAYMENT_STATUS.AUTHORIZED;
+  const look = lookOf(status);
+  const failed = look.animation === 'payment_failed';
   const animations = isRovanta ? ANIMATIONS_B2B : ANIMATIONS_B2C;
 
   const backToCards = () => {
@@ -43,25 +79,19 @@ export function PaymentErrorLanding({ route }: PaymentErrorLandingProps) {
 
   return (
     <SafeAreaWithStatusBar statusBarBgColor={colors.WHITE} statusBarStyle="dark-content">
-      {inProgress ? null : <Header arrowPress={goBack} testId="paymentError" />}
+      {failed ? <Header arrowPress={goBack} testId="paymentError" /> : null}
       <View style={styles.body}>
-        <Text style={styles.heading}>
-          {inProgress
-            ? tsRetail('RECHARGE_IN_PROGRESS_HEADING')
-            : tsRetail('PAYMENT_FAILED_HEADING')}
-        </Text>
+        <Text style={styles.heading}>{tsRetail(look.heading)}</Text>
         <AnimationView
-          source={inProgress ? animations.payment_inprogress : animations.payment_failed}
+          source={animations[look.animation]}
           autoPlay
           loop={false}
           style={styles.animation}
         />
-        <Text style={styles.line}>
-          {inProgress ? tsRetail('RECHARGE_IN_PROGRESS_TITLE1') : tsRetail('CARD_PAYMENT_ERROR_1')}
-        </Text>
-        {inProgress ? null : (
-          <Text style={[styles.line, styles.strongLine]}>{tsRetail('CARD_PAYMENT_ERROR_2')}</Text>
-        )}
+        <Text style={styles.line}>{tsRetail(look.line)}</Text>
+        {look.strongLine ? (
+          <Text style={[styles.line, styles.strongLine]}>{tsRetail(look.strongLine)}</Text>
+        ) : null}
       </View>
       <View style={styles.footer}>
         <ButtonElement

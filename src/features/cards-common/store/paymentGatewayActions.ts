@@ -6,6 +6,12 @@ export const PAYMENT_GATEWAY_ACTIONS = {
 
 export { PAYMENT_GATEWAY_ACTIONS as actions };
 
+/**
+ * The status a host is handed when a checkout's confirmation got no readable answer: the money
+ * may have been taken, so it is neither paid nor failed.
+ */
+export const PAYMENT_UNCONFIRMED = 'unconfirmed';
+
 /** The order a recharge asks the payment gateway for. */
 export interface PGOrderRequest {
   amount: number;

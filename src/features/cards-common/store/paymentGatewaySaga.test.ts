@@ -284,11 +284,6 @@ describe('the confirmation answer', () => {
       said: ['Signature mismatch'],
     },
     {
-      kind: 'a success without the sealed answer',
-      reply: [200, { message: 'ok' }],
-      said: [tsRetail('SOMETHING_WENT_WRONG')],
-    },
-    {
       kind: 'a failure the HTTP client already routed',
       reply: [500, { isNavigated: true, errors: [{ message: 'Server down' }] }],
       said: [],
@@ -301,5 +296,41 @@ describe('the confirmation answer', () => {
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: '' }));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(loader.calls().at(-1)).toBe(false);
+  });
+
+  // After a checkout the money may have been taken: none of these may read as a failure.
+  it.each<[string, (confirm: MockAdapter['onPost']) => void]>([
+    ['a dropped connection', (confirm) => confirm(CONFIRM_PATH).networkErrorOnce()],
+    ['a time-out', (confirm) => confirm(CONFIRM_PATH).timeoutOnce()],
+    ['a garbled page', (confirm) => confirm(CONFIRM_PATH).replyOnce(200, '<html>Bad gateway')],
+    ['a success without the sealed answer', (confirm) => confirm(CONFIRM_PATH).replyOnce(200, {})],
+    [
+      'a sealed answer that cannot be read',
+      (confirm) => confirm(CONFIRM_PATH).replyOnce(200, { response: 'not-sealed' }),
+    ],
+  ])('leaves the payment unconfirmed after %s, and sends nothing again', async (_kind, lose) => {
+    lose(http.onPost.bind(http));
+    const { onSuccess, onError } = pay(recharge());
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(onError).toHaveBeenCalledWith({ status: 'unconfirmed', paymentStatus: 'unconfirmed' });
+    expect(messages()).toEqual([tsRetail('PAYMENT_NOT_CONFIRMED_DESC')]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(confirmations()).toHaveLength(1);
+    expect(orderPosts()).toHaveLength(1);
+    expect(loader.calls().at(-1)).toBe(false);
+  });
+});
+
+describe("a cancellation's confirmation", () => {
+  it('that gets no answer is the failure it was: nothing was paid', async () => {
+    payment.__setCheckoutAvailable(true);
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    http.onPost(CONFIRM_PATH).networkErrorOnce();
+    const cancel = { code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', description: '' };
+    payment.__answerCheckout({ failure: { error: cancel } });
+    const { onError } = pay(recharge());
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: '' }));
+    expect(messages()).not.toContain(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
   });
 });

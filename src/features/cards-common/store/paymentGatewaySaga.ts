@@ -6,6 +6,7 @@ import { setTransationId } from '@/app/store';
 import { isCheckoutAvailable, openCheckout, type CheckoutResult } from '@/platform/payment';
 import { readGlobalKeyData } from '@/services/api/state';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
+import { isOutcomeUnknown } from '@/services/errors';
 import {
   CARD_TYPE_LIST,
   MILVO_ACCOUNT_TYPE,
@@ -13,7 +14,7 @@ import {
   ROVANTA_ACCOUNT_TYPE,
   TRANSACTION_TYPES,
 } from '@/shared/constants/cardProgram';
-import { tsGlobal } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
@@ -24,6 +25,7 @@ import {
   confirmPGPaymentAction,
   initiateRazorpayPaymentAction,
   PAYMENT_GATEWAY_ACTIONS,
+  PAYMENT_UNCONFIRMED,
   type ConfirmPGPaymentAction,
   type CreatePGOrderAction,
   type InitiateRazorpayPaymentAction,
@@ -254,18 +256,35 @@ export function* initiateRazorpayPaymentAsync({
   }
 }
 
+/** What the hosts are handed when a checkout's confirmation got no readable answer. */
+const UNCONFIRMED_RESULT: PGPaymentResult = {
+  status: PAYMENT_UNCONFIRMED,
+  paymentStatus: PAYMENT_UNCONFIRMED,
+};
+
 export function* confirmPGPaymentAsync({
   payload,
   onSuccess,
   onError,
   onSettled,
 }: ConfirmPGPaymentAction) {
+  // After a checkout the gateway may have taken the money, whatever becomes of our answer.
+  const mayHavePaid = !payload.isCanceledByUser;
+  const unconfirmed = () => {
+    // the back end has no status of a gateway order to look up: the user checks before paying
+    showError(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
+    onError?.({ ...UNCONFIRMED_RESULT });
+  };
   showLoader(true);
   try {
     const answer: PGAnswer = yield call(confirmPGPayment, {
       request: seal(payload),
       accountId: payload.accountID,
     });
+    if (mayHavePaid && isOutcomeUnknown(answer)) {
+      unconfirmed();
+      return;
+    }
     const body = isRecord(answer.data) ? answer.data : {};
     // Only a success carries the sealed answer; any other answer is the server's plain error
     // body, which must reach the user as its message rather than as a failed decryption.
@@ -276,7 +295,15 @@ export function* confirmPGPaymentAsync({
       onError?.(withStatus(body));
       return;
     }
-    const confirmation = open(answer);
+    let confirmation: DataRecord;
+    try {
+      confirmation = open(answer);
+    } catch (error) {
+      // a sealed answer that cannot be read says nothing of the payment either
+      if (!mayHavePaid) throw error;
+      unconfirmed();
+      return;
+    }
     if (confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CAPTURED) {
       onSuccess?.(withStatus(confirmation));
     } else {

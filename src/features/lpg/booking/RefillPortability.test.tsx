@@ -167,6 +167,18 @@ describe('the port', () => {
       'REFILL_PORT_BOOKING_ERROR2',
       'GAS_BOOK_DASHBOARD',
     ],
+    [
+      'done, the booking not confirmed',
+      {
+        data: { unconfirmed: 'unknown' },
+        isDistChangeSuccess: true,
+        canBookCylinder: true,
+        isBookingUnconfirmed: true,
+      },
+      'REFILL_PORT_DIST_CHANGE_SUCCESS',
+      'BOOKING_UNKNOWN_DESC',
+      'ORDER_HISTORY_TITLE',
+    ],
   ])('%s: the status modal', async (_label, result, first, second, button) => {
     await open();
     await fireEvent.press(screen.getByTestId('distributor_D1'));
@@ -177,7 +189,8 @@ describe('the port', () => {
     expect(within(screen.getByTestId('port_status_change')).getByText(tsLpg(first))).toBeTruthy();
     expect(within(screen.getByTestId('port_status_booking')).getByText(tsLpg(second))).toBeTruthy();
     await act(() => modal().onAction?.());
-    if (button === 'GAS_BOOK_DASHBOARD') expect(navigate).toHaveBeenCalledWith('BookOrderHome');
+    const to = { GAS_BOOK_DASHBOARD: 'BookOrderHome', ORDER_HISTORY_TITLE: 'HistoryHome' }[button];
+    if (to) expect(jest.mocked(navigate).mock.calls).toEqual([[to]]);
     else expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -47,12 +47,22 @@ const WarnIcon = <MaterialCommunityIcons name="alert" size={28} color={colors.WA
 
 const bookingIcon = (result: PortabilityResult): ReactNode => {
   if (result.isBookingOpen === true) return OkIcon;
-  return result.isPayOnline ? WarnIcon : CrossIcon;
+  return result.isPayOnline || result.isBookingUnconfirmed === true ? WarnIcon : CrossIcon;
 };
 
 const bookingStyle = (result: PortabilityResult): StyleProp<ViewStyle> => {
   if (result.isBookingOpen === true) return styles.success;
-  return result.isPayOnline ? styles.warning : styles.error;
+  return result.isPayOnline || result.isBookingUnconfirmed === true ? styles.warning : styles.error;
+};
+
+const bookingText = (result: PortabilityResult): string =>
+  result.isBookingUnconfirmed === true
+    ? tsLpg('BOOKING_UNKNOWN_DESC')
+    : handleRefillResponse(result.data, result.isPayOnline, result.isBookingOpen);
+
+const buttonKey = (toBooking: boolean, unconfirmed: boolean): string => {
+  if (toBooking) return 'GAS_BOOK_DASHBOARD';
+  return unconfirmed ? 'ORDER_HISTORY_TITLE' : 'BUTTON_OKAY';
 };
 
 const dataOf = (result: PortabilityResult): Record<string, unknown> =>
@@ -102,7 +112,9 @@ export default function RefillPortability() {
       );
       return;
     }
-    const toBooking = result.isDistChangeSuccess && result.canBookCylinder;
+    // a booking that may have been made is looked for in the history, never booked again blindly
+    const unconfirmed = result.isBookingUnconfirmed === true;
+    const toBooking = result.isDistChangeSuccess && result.canBookCylinder && !unconfirmed;
     lpgDispatch(
       setModalAction({
         visible: true,
@@ -134,16 +146,17 @@ export default function RefillPortability() {
               <StatusCard
                 icon={bookingIcon(result)}
                 style={bookingStyle(result)}
-                title={handleRefillResponse(result.data, result.isPayOnline, result.isBookingOpen)}
+                title={bookingText(result)}
                 testId="port_status_booking"
               />
             ) : null}
           </View>
         ),
-        buttonText: toBooking ? tsLpg('GAS_BOOK_DASHBOARD') : tsLpg('BUTTON_OKAY'),
+        buttonText: tsLpg(buttonKey(toBooking, unconfirmed)),
         onAction: () => {
           closeModal();
           if (toBooking) navigate('BookOrderHome');
+          else if (unconfirmed) navigate('HistoryHome');
         },
         showCloseIcon: true,
         onClose: closeModal,

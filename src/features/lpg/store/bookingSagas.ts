@@ -15,11 +15,9 @@ import {
 } from '../api/bookingApi';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import {
-  NOT_BOOKED,
   MAINTENANCE_BOOKING,
   PAYMENT_NOT_STARTED,
   REFUSED_BOOKING,
-  UNCONFIRMED_BOOKING,
   type RefillOrder,
 } from '../booking/bookingOutcome';
 import type { OpenBooking } from '../booking/bookingRules';
@@ -45,7 +43,7 @@ import {
 } from './bookingActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { historyParams, openOrderInHistory } from './refillHistoryLookup';
+import { historyParams, openBookingAfterLoss, openOrderInHistory } from './refillHistoryLookup';
 import { openRequestAfterLoss, requestList } from './serviceSagas';
 import { answerAfterLoss, bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
 import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
@@ -150,22 +148,6 @@ export function* createDBCAsync(action: PayloadAction) {
     yield put(loadingActions(false));
   }
 }
-
-/** Asked after a booking whose answer was lost: what the refill history shows. */
-export const openBookingAfterLoss = (consumerId: unknown) =>
-  answerAfterLoss(
-    async () => {
-      const open = await openOrderInHistory(consumerId);
-      if (open === undefined) return 'unknown';
-      // One booking at a time per connection: an open one is the booking that was sent.
-      if (!open) return 'notDone';
-      return {
-        finding: 'done',
-        answer: { returnCode: 200, orderNo: open.orderNo, foundAfterLoss: true },
-      };
-    },
-    { done: undefined, notDone: NOT_BOOKED, unknown: UNCONFIRMED_BOOKING },
-  );
 
 export function* gasBookingAsync(action: BookingAction) {
   const answer: unknown = yield call(settle, () => gasbookingAPI(fieldsOf(action)));

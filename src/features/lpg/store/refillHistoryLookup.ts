@@ -1,8 +1,13 @@
 import { getOrderRefillHistoryAPI } from '../api/bookingApi';
-import { isOpenOrder, type RefillOrder } from '../booking/bookingOutcome';
+import {
+  isOpenOrder,
+  NOT_BOOKED,
+  UNCONFIRMED_BOOKING,
+  type RefillOrder,
+} from '../booking/bookingOutcome';
 import { common } from '../constants/lpgConstants';
 
-import { bodyOfAnswer, isAnswered, settle } from './settledAnswer';
+import { answerAfterLoss, bodyOfAnswer, isAnswered, settle } from './settledAnswer';
 
 export const historyParams = (consumerId: unknown, deviceId: string) => ({
   consumerId,
@@ -21,3 +26,19 @@ export async function openOrderInHistory(
   const orders = bodyOfAnswer(answer).refillSubsidy;
   return (Array.isArray(orders) ? (orders as RefillOrder[]) : []).find(isOpenOrder) ?? null;
 }
+
+/** Asked after a booking whose answer was lost: what the refill history shows. */
+export const openBookingAfterLoss = (consumerId: unknown) =>
+  answerAfterLoss(
+    async () => {
+      const open = await openOrderInHistory(consumerId);
+      if (open === undefined) return 'unknown';
+      // One booking at a time per connection: an open one is the booking that was sent.
+      if (!open) return 'notDone';
+      return {
+        finding: 'done',
+        answer: { returnCode: 200, orderNo: open.orderNo, foundAfterLoss: true },
+      };
+    },
+    { done: undefined, notDone: NOT_BOOKED, unknown: UNCONFIRMED_BOOKING },
+  );

@@ -2,7 +2,6 @@ import type { AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
 import { array, object } from 'yup';
 
-import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/malformed';
 import { asRecord } from '@/shared/utils/records';
 
 import { gasbookingAPI, payAndBookAPI } from '../api/bookingApi';
@@ -14,10 +13,11 @@ import {
   DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE,
   RESPONSE_MSG,
 } from '../constants/lpgMessageCodes';
+import { UNCONFIRMED_BOOKING } from '../booking/bookingOutcome';
 import { isUnpaid, type RefillOrder } from '../booking/refillHistoryRules';
 import { handleMessage } from '../utils/handleMessage';
 
-import { openOrderInHistory } from './refillHistoryLookup';
+import { openBookingAfterLoss, openOrderInHistory } from './refillHistoryLookup';
 
 import { httpErrorHandler } from './httpErrorHandler';
 import type { PortabilityResult } from './serviceActions';
@@ -26,6 +26,7 @@ import {
   bodyOfAnswer,
   isAnswered,
   isUnconfirmed,
+  settle,
   settleShaped,
 } from './settledAnswer';
 
@@ -146,22 +147,20 @@ function* checkAndBook(result: PortabilityResult, consumerId: unknown) {
     return;
   }
   if (!result.canBookCylinder) return;
-  try {
-    const response: AxiosResponse | MalformedAnswer = yield call(gasbookingAPI, { amount: price });
-    const booking: unknown = response.data;
-    // a booking answer without its code counts as none came, as an empty one always did
-    if (
-      isMalformedAnswer(response) ||
-      booking === undefined ||
-      booking === null ||
-      booking === ''
-    ) {
-      result.data = httpErrorHandler(response);
-      return;
-    }
-    result.isCylinderBooked = isBooked(asRecord(booking).returnCode);
-    result.data = booking;
-  } catch (failure) {
-    result.data = httpErrorHandler(failure);
+  const booking: unknown = yield call(settle, () => gasbookingAPI({ amount: price }));
+  if (isAnswered(booking)) {
+    const body = bodyOfAnswer(booking);
+    result.isCylinderBooked = isBooked(body.returnCode);
+    result.data = body;
+    return;
   }
+  if (isUnconfirmed(booking)) {
+    // the check found no booking on its way, so an open one now is this booking
+    const found: Record<string, unknown> = yield call(openBookingAfterLoss, consumerId);
+    result.data = found;
+    result.isCylinderBooked = found.foundAfterLoss === true;
+    if (found === UNCONFIRMED_BOOKING) result.isBookingUnconfirmed = true;
+    return;
+  }
+  result.data = httpErrorHandler(booking);
 }

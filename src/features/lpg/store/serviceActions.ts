@@ -13,6 +13,8 @@ export interface PortabilityResult {
   isPortUnconfirmed?: boolean;
   /** A booking was on its way already: it stays booked, with its number in `data`. */
   isBookingOpen?: boolean;
+  /** The booking's answer was lost and the refill history could not tell whether it was made. */
+  isBookingUnconfirmed?: boolean;
 }
 
 export const distributorPorabilityGetRequestAction = (payload: Fields) => ({

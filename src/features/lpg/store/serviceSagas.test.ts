@@ -1,6 +1,7 @@
 import { showError } from '@/app/overlays';
 import { loaderRef } from '@/app/overlays/loader/loaderService';
 import { tsLpg } from '@/shared/i18n';
+import { dayjs } from '@/shared/utils/dayjs';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import { loadingActions } from './lpgCommonActions';
@@ -11,6 +12,7 @@ import {
   distributorPortabilitySetRequestAction,
   mechanicServiceRequestAction,
   serviceStatusRequestAction,
+  serviceStatusSuccessAction,
   updateDeliveryLocationAction,
   type PortabilityResult,
 } from './serviceActions';
@@ -57,9 +59,22 @@ describe('the mechanic request', () => {
     expect(kit.http.history.post).toHaveLength(1);
   });
 
-  const OPEN = { serviceReqID: 'MS8001', serviceRequestType: 2, statusCode: 0, addl1: 2 };
+  // stamped as the server does, in the phone's local time, this far from now
+  const stampFromNow = (ms: number) => dayjs(Date.now() + ms).format('YYYY-MM-DD HH:mm:ss');
+  const HOUR = 60 * 60 * 1000;
+  const OPEN = {
+    serviceReqID: 'MS8001',
+    serviceRequestType: 2,
+    statusCode: 0,
+    addl1: 2,
+    createdDate: stampFromNow(HOUR),
+  };
   const CLOSED_SAME = { ...OPEN, serviceReqID: 'MS7001', statusCode: 1 };
   const OTHER_TYPE = { ...OPEN, serviceReqID: 'MS7002', addl1: 3 };
+  const OLDER_OPEN = { ...OPEN, serviceReqID: 'MS7003', createdDate: stampFromNow(-24 * HOUR) };
+  const LISTED_OPEN = { ...OPEN, serviceReqID: 'MS7004' };
+  const NEAR_SEND = { ...OPEN, serviceReqID: 'MS7005', createdDate: stampFromNow(-5 * 60 * 1000) };
+  const UNSTAMPED = { ...OPEN, serviceReqID: 'MS7006', createdDate: undefined };
   describe.each([
     [
       'a dropped connection',
@@ -72,12 +87,18 @@ describe('the mechanic request', () => {
   ])('after %s', (_case, lose) => {
     it.each([
       [
-        'the open request of this type',
-        [CLOSED_SAME, OPEN],
+        'the open request of this type made since the send',
+        [CLOSED_SAME, OLDER_OPEN, OPEN],
         { returnCode: 200, serviceReqID: 'MS8001', foundAfterLoss: true },
       ],
       ['nothing sent', [CLOSED_SAME, OTHER_TYPE], { unconfirmed: 'notRequested' }],
+      ['nothing sent beside an older open request', [OLDER_OPEN], { unconfirmed: 'notRequested' }],
+      ['nothing sent beside one listed before', [LISTED_OPEN], { unconfirmed: 'notRequested' }],
+      ['an open outcome for one stamped near the send', [NEAR_SEND], { unconfirmed: 'unknown' }],
+      ['an open outcome for one without a stamp', [UNSTAMPED], { unconfirmed: 'unknown' }],
     ])('looks the list up and gives %s, never a failure', async (_found, list, data) => {
+      // the request list the app showed before this send
+      kit.store.dispatch(serviceStatusSuccessAction({ returnCode: 200, data: [LISTED_OPEN] }));
       lose();
       kit.http.onPost('/serviceStatusCheck').replyOnce(200, { returnCode: 200, data: list });
 
@@ -348,6 +369,63 @@ describe('the refill-portability chain', () => {
         data: undefined,
       });
       expect(sent()).toEqual(['/createAutoPortabilityRequest', '/getDistDetailsForPort']);
+    });
+  });
+
+  describe.each([
+    ['lost', () => kit.http.onPost('/bookCylinder').networkErrorOnce()],
+    ['garbled', () => kit.http.onPost('/bookCylinder').replyOnce(200, '<html>')],
+  ])('a booking after the port whose answer was %s', (_case, lose) => {
+    const OPEN_ORDER = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
+    const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
+    const moved = { isDistChangeSuccess: true, canBookCylinder: true, isPayOnline: false };
+
+    it.each<[string, [number, unknown], Partial<PortabilityResult>]>([
+      [
+        'booked, with the order the refill history holds',
+        [200, { retCode: '200', refillSubsidy: [OPEN_ORDER, DELIVERED] }],
+        {
+          ...moved,
+          isCylinderBooked: true,
+          data: { returnCode: 200, orderNo: '4410101', foundAfterLoss: true },
+        },
+      ],
+      [
+        'not booked when the history holds no order on its way',
+        [200, { retCode: '200', refillSubsidy: [DELIVERED] }],
+        { ...moved, isCylinderBooked: false, data: { unconfirmed: 'notBooked' } },
+      ],
+      [
+        'unconfirmed when the history cannot be read',
+        [200, 'garbled'],
+        {
+          ...moved,
+          isCylinderBooked: false,
+          isBookingUnconfirmed: true,
+          data: { unconfirmed: 'unknown' },
+        },
+      ],
+    ])('reads as %s, and books nothing again', async (_label, history, result) => {
+      kit.http.onPost('/createAutoPortabilityRequest').replyOnce(200, PORTED);
+      kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, checkOf('200', 903));
+      lose();
+      kit.http.onGet('/showRefillHistory').replyOnce(...history);
+      const cb = jest.fn<void, [PortabilityResult]>();
+
+      kit.store.dispatch(
+        changeRefillPortability({ destinationDistributorCode: 'D2' }, cb, { consumerId: 'C7' }),
+      );
+
+      await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
+      expect(cb.mock.calls[0]?.[0]).toEqual(result);
+      expect(kit.http.history.get[0]?.params).toEqual(
+        expect.objectContaining({ consumerId: 'C7' }),
+      );
+      expect(kit.http.history.post.map((request) => request.url)).toEqual([
+        '/createAutoPortabilityRequest',
+        '/fetchCustomerPaymentDetails',
+        '/bookCylinder',
+      ]);
     });
   });
 

@@ -1,5 +1,5 @@
 import { array, object } from 'yup';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { showError, showLoader } from '@/app/overlays';
 import { showFailure } from '@/services/errors';
@@ -9,9 +9,10 @@ import { asRecord } from '@/shared/utils/records';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from '../profile/deliveryLocationOutcome';
 import {
-  isOpenMechanicRequest,
+  matchLostMechanicRequest,
   NOT_REQUESTED,
   UNCONFIRMED_REQUEST,
+  type SentMechanicRequest,
 } from '../services/requestOutcome';
 import { getDisDetailsAPI } from '../api/distDetailsApi';
 import {
@@ -75,29 +76,46 @@ export async function requestList(): Promise<RequestEntry[] | undefined> {
   return isAnswered(answer) ? (bodyOfAnswer(answer).data as RequestEntry[]) : undefined;
 }
 
-export const mechanicRequestAfterLoss = (mechanicServiceType: unknown) =>
+/**
+ * After a mechanic request whose answer was lost: done only for a request the send could have
+ * opened; an older open one of the same type is not it.
+ */
+export const mechanicRequestAfterLoss = (sent: SentMechanicRequest) =>
   answerAfterLoss(
     async () => {
-      const found = await openRequestAfterLoss((entry) =>
-        isOpenMechanicRequest(entry, mechanicServiceType),
-      );
-      if (found === undefined) return 'unknown';
-      if (found === null) return 'notDone';
-      const answer = { returnCode: 200, serviceReqID: found.serviceReqID, foundAfterLoss: true };
-      return { finding: 'done', answer };
+      const list = await requestList();
+      if (list === undefined) return 'unknown';
+      const matches = list.map((entry) => matchLostMechanicRequest(entry, sent));
+      const found = list[matches.indexOf('ours')];
+      if (found) {
+        const answer = { returnCode: 200, serviceReqID: found.serviceReqID, foundAfterLoss: true };
+        return { finding: 'done', answer };
+      }
+      return matches.includes('unclear') ? 'unknown' : 'notDone';
     },
     { done: undefined, notDone: NOT_REQUESTED, unknown: UNCONFIRMED_REQUEST },
   );
 
+/** The ids of the requests the app has listed already. */
+export const listedRequestIds = (state: { serviceStatus?: { data?: unknown } }): Set<string> => {
+  const list = asRecord(state.serviceStatus?.data).data;
+  return new Set(
+    (Array.isArray(list) ? list : []).map((entry) => String(asRecord(entry).serviceReqID)),
+  );
+};
+
 export function* mechanicServiceAsync(action: PayloadAction) {
   const fields = fieldsOf(action);
+  const knownBefore: Set<string> = yield select(listedRequestIds);
+  const sentAt: number = yield call(Date.now);
   const answer: unknown = yield call(settle, () => mechanicServiceAPI(fields));
   if (isAnswered(answer)) {
     yield put(mechanicServiceSucessAction(bodyOfAnswer(answer)));
     return;
   }
   if (isUnconfirmed(answer)) {
-    const found: unknown = yield call(mechanicRequestAfterLoss, fields.mechanicServiceType);
+    const sent = { mechanicServiceType: fields.mechanicServiceType, sentAt, knownBefore };
+    const found: unknown = yield call(mechanicRequestAfterLoss, sent);
     yield put(mechanicServiceSucessAction(found));
     return;
   }

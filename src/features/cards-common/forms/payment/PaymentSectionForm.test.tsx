@@ -9,6 +9,7 @@ import { ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { waitForUi } from '@/test/waits';
 
 import type { CardOrderPaymentDetails } from '../types';
 
@@ -159,6 +160,62 @@ describe('the fleet card', () => {
       });
       expect(snack.showError.mock.calls[0]?.[0]).toBe('Reference already used');
       expect(navigate).not.toHaveBeenCalled();
+    });
+
+    // The reference may have been recorded although its answer went wrong: the fee record
+    // decides what the user reads, and nothing is sent again.
+    const SETTLED_HERE = { paymentType: 'FEES_PAID', referenceNumber: 'AB1', amountPaid: 200 };
+    it.each<[string, (mock: MockAdapter) => void, [number, unknown] | 'lost', string | null]>([
+      [
+        'recorded: the success page',
+        (mock) => mock.onPost(RETAIL_API.ROVANTA.POST_PAYMENT).networkErrorOnce(),
+        [200, { paymentStatus: 'PENDING', paymentDetails: SETTLED_HERE }],
+        null,
+      ],
+      [
+        'nothing recorded: it may be sent again',
+        (mock) => mock.onPost(RETAIL_API.ROVANTA.POST_PAYMENT).replyOnce(200, '<html>'),
+        [200, { paymentStatus: 'PENDING' }],
+        'FEES_NOT_SAVED',
+      ],
+      [
+        'another reference recorded: not confirmed',
+        (mock) => mock.onPost(RETAIL_API.ROVANTA.POST_PAYMENT).timeoutOnce(),
+        [
+          200,
+          { paymentStatus: 'PENDING', paymentDetails: { ...SETTLED_HERE, referenceNumber: 'ZZ9' } },
+        ],
+        'FEES_NOT_CONFIRMED',
+      ],
+      [
+        'the record unread: not confirmed',
+        (mock) => mock.onPost(RETAIL_API.ROVANTA.POST_PAYMENT).networkErrorOnce(),
+        'lost',
+        'FEES_NOT_CONFIRMED',
+      ],
+    ])('a lost answer with the fee record %s', async (_case, lose, record, said) => {
+      lose(http);
+      const read = http.onGet(RETAIL_API.ROVANTA.GET_PAYMENT);
+      if (record === 'lost') read.networkErrorOnce();
+      else read.replyOnce(...record);
+      await renderFleetForm();
+      await fireEvent.press(byId(`${F}_${tsRetail('PAID_AT_FUEL_STATION')}`));
+      await fireEvent.changeText(byId(`${F}_EnterTransactionReferenceNo`), 'AB1');
+      await tap(`${F}_SUBMIT`);
+
+      await waitForUi(() => expect(http.history.get).toHaveLength(1));
+      expect(http.history.get[0]?.params).toEqual({
+        accountId: 'RV1',
+        applicationNumber: 'RVAPP1',
+      });
+      if (said === null) {
+        await waitForUi(() => expect(navigate).toHaveBeenCalledWith('PaymentSuccess', undefined));
+        expect(snack.showError).not.toHaveBeenCalled();
+      } else {
+        await waitForUi(() => expect(snack.showError.mock.calls[0]?.[0]).toBe(tsRetail(said)));
+        expect(navigate).not.toHaveBeenCalled();
+      }
+      expect(http.history.post).toHaveLength(1);
     });
   });
 });

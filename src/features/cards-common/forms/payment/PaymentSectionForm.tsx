@@ -30,7 +30,6 @@ import {
   type OtpRequestParams,
 } from '@/ui/otp/OtpVerificationModal';
 
-import { saveFeesPayment } from '../../api/cardFeesApi';
 import {
   CARD_FEE_PAID,
   type CardPaymentFailure,
@@ -51,6 +50,7 @@ import type { CardOrderPaymentDetails, PincodeLookup } from '../types';
 
 import type { SetOptionErrors } from './optionRules';
 import { ApplicationSummary } from './ApplicationSummary';
+import { saveFees, type FeesSaved } from './feesSave';
 import { DeliveryAddressSection } from './DeliveryAddressSection';
 import { PaymentOptionsSection } from './PaymentOptionsSection';
 import {
@@ -313,13 +313,18 @@ export function PaymentSectionForm({
 
   const handlePaymentSave = async (body: Record<string, unknown>) => {
     showLoader(true);
-    let data: Record<string, unknown>;
+    let saved: FeesSaved;
     try {
-      data = asRecord((await saveFeesPayment(body))?.data);
+      saved = await saveFees(body);
     } finally {
       showLoader(false);
       endPayment();
     }
+    if (saved.kind === 'lookedUp') {
+      if (saved.finding === 'done') goToSuccess();
+      return;
+    }
+    const data = saved.data;
     if (data.statusCode === 200) {
       goToSuccess();
       return;
