@@ -1,4 +1,4 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { showError } from '@/app/overlays';
 import { isOutcomeUnknown, isRoutedAnswer, showFailure } from '@/services/errors';
@@ -12,15 +12,7 @@ import { isRecord } from '@/shared/utils/records';
 import { asRecord } from '@/shared/utils/records';
 import { failedCall, firstError, request, withLoader } from '../answers';
 
-import {
-  actions,
-  getCardWalletManagementDropdownSuccess,
-  saveTransactionDetails,
-  saveTransactionHistory,
-  saveTransferedCardWalletBalance,
-  saveWalletBalance,
-  type WalletRequestAction,
-} from './actions';
+import type { WalletRequestAction } from './actions';
 import {
   getDropDownData,
   getTransactionDetail,
@@ -29,6 +21,19 @@ import {
   postFixedTransferCardWalletBalance,
   postTransferCardWalletBalance,
 } from './api';
+import {
+  cardTransferRequest,
+  fixedTransferRequest,
+  getCardWalletManagementDropdownSuccess,
+  saveTransactionDetails,
+  saveTransactionHistory,
+  saveTransferedCardWalletBalance,
+  saveWalletBalance,
+  walletBalanceRequest,
+  walletDetailRequest,
+  walletDropdownRequest,
+  walletHistoryRequest,
+} from './reducer';
 
 export const CARD_WALLET_DROPDOWN_CODES = 'CardStatus,WalletRange,cardWalletBalanceRange';
 
@@ -171,17 +176,11 @@ export function* getCardWalletManagementDropdownAsync() {
 
 export function* watchCMSCardWallet() {
   yield all([
-    takeLatest(actions.GET_WALLET_BALANCE_REQUEST, getWalletBalanceAsync),
-    takeLatest(actions.TRANSFER_CARD_WALLET_BALANCE_REQUEST, transferCardWalletBalanceAsync),
-    takeLatest(
-      actions.TRANSFER_FIXED_CARD_WALLET_BALANCE_REQUEST,
-      transferFixedCardWalletBalanceAsync,
-    ),
-    takeLatest(actions.GET_TRANSACTION_HISTORY_REQUEST, getTransactionHistoryAsync),
-    takeLatest(actions.GET_TRANSACTION_DETAIL_REQUEST, getTransactionDetailAsync),
-    takeLatest(
-      actions.GET_CARD_WALLET_MANAGEMENT_DROPDOWN_REQUEST,
-      getCardWalletManagementDropdownAsync,
-    ),
+    call(walletBalanceRequest.watch(getWalletBalanceAsync)),
+    call(cardTransferRequest.watch(transferCardWalletBalanceAsync)),
+    call(fixedTransferRequest.watch(transferFixedCardWalletBalanceAsync)),
+    call(walletHistoryRequest.watch(getTransactionHistoryAsync)),
+    call(walletDetailRequest.watch(getTransactionDetailAsync)),
+    call(walletDropdownRequest.watch(getCardWalletManagementDropdownAsync)),
   ]);
 }
