@@ -3,6 +3,7 @@
 // sub-user with the default permissions, then disabled; and, from the business home's
 // change-contact tile, the fleet account moved to a new number through both OTPs, with the
 // sign-out when the countdown ends.
+import { DROPPED, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
   byTestId,
@@ -168,11 +169,10 @@ test('fleet profile: a new sub-user with the default permissions, then disabled'
 
 const NEW_NUMBER = '9988776655';
 const NEW_HOLDER_EMAIL = 'fleet.desk@example.com';
+const CHANGE_PATH = '/retail/v2/kavo/rovanta/register/enc/changefasusermobile';
 
-test('fleet contact: the account moves to a new number through both OTPs, then sign-out', async ({
-  page,
-  traffic,
-}) => {
+/** From the change-contact tile through both OTPs, for a number nobody holds yet. */
+async function changeContactThroughBothOtps(page) {
   await signInFirstTime(page, { mpin: MPIN });
   await openBusinessHome(page, { firstHome: true });
 
@@ -196,6 +196,13 @@ test('fleet contact: the account moves to a new number through both OTPs, then s
   await verifyOtp(page, 'UpdateMobileNumber');
   await expect(control(page, 'UpdateMobileNumber_old_verified')).toBeVisible();
   await verifyOtp(page, 'UpdateMobileNumber_send_new');
+}
+
+test('fleet contact: the account moves to a new number through both OTPs, then sign-out', async ({
+  page,
+  traffic,
+}) => {
+  await changeContactThroughBothOtps(page);
   await expect(wording(page, 'Update Successful')).toBeVisible();
   await expect(control(page, 'UpdateMobileNumber_success_message')).toContainText(NEW_NUMBER);
 
@@ -206,4 +213,17 @@ test('fleet contact: the account moves to a new number through both OTPs, then s
   // The countdown runs out by itself: the sign-in, and the server told once.
   await expect(control(page, 'SolvoLogin_title')).toBeVisible({ timeout: 20_000 });
   expect(traffic.calls('/user/logout'), 'one server logout').toHaveLength(1);
+});
+
+test('fleet contact: a change whose answer is lost is read back from the profile and shown done', async ({
+  page,
+  backendPartition,
+}) => {
+  await spoilNextAnswer(page, CHANGE_PATH, DROPPED);
+  await changeContactThroughBothOtps(page);
+  // The back end moved the account: the profile read back says so, and nothing reads as failed.
+  await expect(wording(page, 'Update Successful')).toBeVisible(PROMPTLY);
+  await expect(control(page, 'UpdateMobileNumber_success_message')).toContainText(NEW_NUMBER);
+  await expect(page.getByText(retail('SOMETHING_WENT_WRONG'))).toHaveCount(0);
+  expect(await postsSeen(backendPartition, CHANGE_PATH), 'one change request').toHaveLength(1);
 });

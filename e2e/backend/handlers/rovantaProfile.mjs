@@ -108,8 +108,11 @@ function readProfile(ctx) {
   if (!ownAccount(ctx, ctx.query.get('accountId'))) return notYours();
   const key = ctx.session.userKey;
   if (!key) return badParameter('No user key is registered for this session');
+  // After a change of the accounts' mobile number the profile shows the number holding it now.
+  const holder = ctx.state.rovantaContact?.owners.get(ctx.query.get('accountId'));
+  const user = holder ? { ...profileOf(ctx).user, mobileNumber: holder } : profileOf(ctx).user;
   // Only the answer is sealed: the request is a plain GET.
-  return ok({ response: aesEncrypt(JSON.stringify(profileOf(ctx).user), key.key, key.iv) });
+  return ok({ response: aesEncrypt(JSON.stringify(user), key.key, key.iv) });
 }
 
 function updateProfile(ctx) {

@@ -279,6 +279,57 @@ describe('UpdateMobileLanding', () => {
     expect(screen.queryByText('Update Successful')).toBeNull();
   });
 
+  describe('a change whose answer is lost reads the accounts back before saying anything', () => {
+    const holder = (mobileNumber: string) => (): [number, unknown] => [
+      200,
+      sealed({ mobileNumber }),
+    ];
+    const LOST_ANSWERS: [string, (route: MockAdapter.RequestHandler) => void][] = [
+      ['a dropped connection', (route) => route.networkError()],
+      ['a timeout', (route) => route.timeout()],
+      ['a garbled success', (route) => route.reply(200, sealed('{"status":'))],
+    ];
+    const READ_BACKS: [string, () => [number, unknown], string | null][] = [
+      ['held by the new number', holder(NEW_NUMBER), null],
+      ['still held by the old number', holder(MOBILE), tsRetail('CONTACT_CHANGE_NOT_DONE')],
+      [
+        'held by some other number',
+        holder('9000000099'),
+        tsRetail('CONTACT_CHANGE_OUTCOME_UNKNOWN'),
+      ],
+      [
+        'refused',
+        () => [400, { errors: [{ message: 'No profile for this account' }] }],
+        tsRetail('CONTACT_CHANGE_OUTCOME_UNKNOWN'),
+      ],
+    ];
+    const cases = LOST_ANSWERS.flatMap(([lost, spoil]) =>
+      READ_BACKS.map(([readBack, answer, told]) => [lost, readBack, spoil, answer, told] as const),
+    );
+
+    it.each(cases)('%s, the account %s', async (_lost, _readBack, spoil, answer, told) => {
+      spoil(http.onPost(ROVANTA.CHANGE_MOBILE_NO_SEND_FA));
+      http.onGet(ROVANTA.RV_PROFILE_USER).reply(answer);
+      await renderFlow();
+      await reachSuccess();
+
+      expect(postsTo(ROVANTA.CHANGE_MOBILE_NO_SEND_FA)).toHaveLength(1);
+      const reads = http.history.get.filter((call) => call.url === ROVANTA.RV_PROFILE_USER);
+      expect(reads.map((call) => (call.params as { accountId?: string }).accountId)).toEqual([
+        'RV3002',
+      ]);
+      expect(snack.showError).not.toHaveBeenCalledWith(tsRetail('SOMETHING_WENT_WRONG'), undefined);
+      if (told === null) {
+        expect(screen.getByText('Update Successful')).toBeTruthy();
+        expect(snack.showError).not.toHaveBeenCalled();
+      } else {
+        expect(snack.showError).toHaveBeenCalledWith(told, undefined);
+        expect(screen.queryByText('Update Successful')).toBeNull();
+        expect(queryById('test_otp_0')).toBeNull();
+      }
+    });
+  });
+
   it('opens the first OTP dialog in its wait view for a refused send and closes it when the wait ends', async () => {
     http.onPost(COMMON.SEND_OTP).reply(400, otpLimit(90000));
     await renderFlow();

@@ -28,6 +28,11 @@ export const CHANGE_SHAPE = object({
   statusCode: codeShape(),
 }).required();
 
+/** The fleet profile read back after a lost change: whose number holds the account now. */
+export const HOLDER_SHAPE = object({
+  rovantaCustomerProfileData: object({ mobileNumber: string().required() }).required(),
+}).required();
+
 export type NumberCheckBody = InferType<typeof NUMBER_CHECK_SHAPE>;
 export type ChangeBody = InferType<typeof CHANGE_SHAPE>;
 
@@ -97,22 +102,25 @@ export function validationVerdict(answer: CheckedAnswer<NumberCheckBody>): Valid
   return isNewUser ? { kind: 'newUser' } : { kind: 'accountHolder' };
 }
 
-export type ChangeVerdict = { kind: 'success' } | { kind: 'failure'; message: string };
+/** `lost`: no answer came, or one that cannot be read; the accounts may have moved. */
+export type ChangeVerdict =
+  { kind: 'success' } | { kind: 'failure'; message: string } | { kind: 'lost' };
 
 const readsAs200 = (value: unknown): boolean =>
   (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
   Number(value) === 200;
 
 /**
- * What the checked answer to the change says. Anything but the success record is a failure the
- * user is told about, an unreadable answer included: the accounts may or may not have moved.
+ * What the checked answer to the change says. An answer that never came or cannot be read is
+ * lost, never a failure: the accounts may have moved. Any other answer but the success record
+ * is a failure the user is told about.
  */
 export function changeVerdict(answer: CheckedAnswer<ChangeBody>): ChangeVerdict {
   const somethingWentWrong = {
     kind: 'failure',
     message: tsRetail('SOMETHING_WENT_WRONG'),
   } as const;
-  if (statusOf(answer) === undefined || isMalformedAnswer(answer)) return somethingWentWrong;
+  if (statusOf(answer) === undefined || isMalformedAnswer(answer)) return { kind: 'lost' };
   if (!isChecked(answer)) {
     const message = textOf(firstErrorOf(asRecord(answer).data).message);
     return message ? { kind: 'failure', message } : somethingWentWrong;

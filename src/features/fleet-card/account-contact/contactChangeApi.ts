@@ -1,11 +1,16 @@
 import { api } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { isOutcomeUnknown } from '@/services/errors';
+import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
+
+import { getRVProfile } from '../store/rovantaProfile/api';
 
 import {
   CHANGE_SHAPE,
   changeVerdict,
+  HOLDER_SHAPE,
   NUMBER_CHECK_SHAPE,
   openSecureAnswer,
   validationVerdict,
@@ -34,6 +39,18 @@ export async function validateMobileNo(body: Record<string, unknown>): Promise<V
 
 /** Moves the chosen fleet accounts to the new number. */
 export async function changeMobileNumber(body: Record<string, unknown>): Promise<ChangeVerdict> {
-  const answer = openSecureAnswer(await postSecure(ROVANTA.CHANGE_MOBILE_NO_SEND_FA, body));
+  const sent = await postSecure(ROVANTA.CHANGE_MOBILE_NO_SEND_FA, body);
+  // a gateway's page for the answer says nothing of whether the accounts moved
+  if (isOutcomeUnknown(sent)) return { kind: 'lost' };
+  const answer = openSecureAnswer(sent);
   return changeVerdict(withShape(answer, CHANGE_SHAPE, 'fleet.changeMobileNumber'));
+}
+
+/** The number that holds the fleet account now, from its profile; undefined when unreadable. */
+export async function accountHolderNumber(accountId: string): Promise<string | undefined> {
+  const answer = withShape(await getRVProfile({ accountId }), HOLDER_SHAPE, 'fleet.accountHolder');
+  const record = asRecord(answer);
+  if (!isSuccess(record.status)) return undefined;
+  const number = asRecord(asRecord(record.data).rovantaCustomerProfileData).mobileNumber;
+  return typeof number === 'string' ? number : undefined;
 }

@@ -254,8 +254,8 @@ describe('the change answer', () => {
     ],
     ['status 200 without the success fields', sealed({ status: 'pending' }), failed()],
     ['status 200 with another code', sealed({ status: 'success', statusCode: 201 }), failed()],
-    ['an unreadable answer', { status: 200, data: '{' }, failed()],
-    ['no answer', {}, failed()],
+    ['an unreadable answer', { status: 200, data: '{' }, { kind: 'lost' }],
+    ['no answer', {}, { kind: 'lost' }],
     [
       'a refusal',
       { status: 400, data: { errors: [{ subjectType: 'parameter', message: 'Token expired' }] } },

@@ -2,6 +2,7 @@ import { useCallback, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { signOut } from '@/app/kernel';
+import { lookUpAfterLost, type Finding } from '@/app/kernel/kit';
 import { showError, showLoader } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { getMedia } from '@/features/auth';
@@ -15,7 +16,13 @@ import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 
 import { changeMobileNumber, validateMobileNo } from './contactChangeApi';
-import { contactMediaOf, otpAuthTokenOf, sentMessageOf } from './contactChangeAnswers';
+import {
+  contactMediaOf,
+  otpAuthTokenOf,
+  sentMessageOf,
+  type ChangeVerdict,
+} from './contactChangeAnswers';
+import { findNumberMove, numberMoveTexts } from './contactChangeLookup';
 import {
   changeNumberBody,
   firstOtpBody,
@@ -93,19 +100,29 @@ export function useContactChange(
     Keyboard.dismiss();
   };
 
+  // The change is sent once; a lost answer is looked up in the accounts' profiles, and the user
+  // is never told it failed when it may have gone through.
   const changeMobileNumberSendFA = async (newMobileOtpAuthToken: string) => {
+    const held = latest.current;
+    const texts = numberMoveTexts();
     showLoader(true);
-    const verdict = await changeMobileNumber(
-      changeNumberBody(latest.current, newMobileOtpAuthToken),
-    );
+    const after = await lookUpAfterLost<ChangeVerdict, Finding>({
+      send: () => changeMobileNumber(changeNumberBody(held, newMobileOtpAuthToken)),
+      isLost: (verdict) => verdict.kind === 'lost',
+      find: () => findNumberMove(held.selectedCheckBox, held.customerId, held.newMobileNo),
+      texts,
+    });
     showLoader(false);
-    if (verdict.kind === 'success') {
+    const moved =
+      after.kind === 'answered' ? after.answer.kind === 'success' : after.finding === 'done';
+    if (moved) {
       act({ type: 'changeSucceeded' });
       return;
     }
     first.setIsOpenOtpModal(false);
     second.setIsOpenOtpModalSecond(false);
-    showError(verdict.message);
+    if (after.kind === 'lookedUp') showError(texts[after.finding]);
+    else if (after.answer.kind === 'failure') showError(after.answer.message);
   };
 
   const sendTheOTPForNewNum = (inner: Record<string, unknown>) => {

@@ -2,25 +2,22 @@
 // against the whole fleet-card store with its sagas, the HTTP mock, the loader spy and the
 // snackbar.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import {
   rovantaStoreContext,
   saveUserRoleActions,
   type RovantaStore,
 } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setCurrentAccountId } from '../store/appData';
 import { createRovantaStore } from '../store/wholeStore';
+import { startHttpKit } from '../store/testing/storeTestKit';
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => <View />;
@@ -34,10 +31,7 @@ export function startScreenKit({
   trackApplicationEnabled = true,
   global = {},
 }: ScreenKitOptions = {}) {
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const { http, loader, snack, done } = startHttpKit();
 
   const fleet = createRovantaStore();
   fleet.dispatch(setCurrentAccountId('FA1'));
@@ -66,12 +60,6 @@ export function startScreenKit({
       </Provider>,
       { store: globalStore },
     );
-
-  const done = () => {
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
-  };
 
   /** Leaves the screen for another one; `comeBack` returns to it. */
   const leave = () => navigationRef.navigate('elsewhere');

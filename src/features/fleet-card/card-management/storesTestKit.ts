@@ -1,13 +1,10 @@
 // Test-only: what the card-management kits share: a signed-in global store whose actions the
 // test may answer by type (an unanswered one goes on to the store), the HTTP mock, the loader
 // spy and the snackbar, and the clock past the buttons' double-tap guard.
-import MockAdapter from 'axios-mock-adapter';
 import type { UnknownAction } from 'redux';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
-import { apiClient } from '@/services/api';
 import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { startHttpKit } from '../store/testing/storeTestKit';
 
 export type GlobalAction = UnknownAction & Record<string, unknown>;
 export type GlobalAnswer = (action: GlobalAction) => void;
@@ -40,16 +37,7 @@ export function startGlobalKit({ customerId, userType, global = {} }: GlobalKitO
     return globalDispatch(action);
   }) as typeof globalStore.dispatch;
 
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
-
-  const done = () => {
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
-  };
+  const { http, loader, snack, done } = startHttpKit();
 
   return {
     globalStore,

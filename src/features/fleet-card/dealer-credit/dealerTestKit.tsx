@@ -3,19 +3,15 @@
 // store whose OTP actions the test answers, the HTTP mock, the loader spy and the snackbar.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
@@ -25,6 +21,7 @@ import { createRovantaStore } from '../store/wholeStore';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { getComponent } from '@/test/drawnComponents';
+import { startHttpKit } from '../store/testing/storeTestKit';
 
 export const ROVANTA = RETAIL_API.ROVANTA;
 export const ACCOUNT_ID = 'FA1';
@@ -62,10 +59,7 @@ export function startDealerKit({ userType = '' }: { userType?: string } = {}) {
     return globalDispatch(action);
   }) as typeof globalStore.dispatch;
 
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const { http, snack, done } = startHttpKit();
 
   const fleet = createRovantaStore([appDataFamily, dealerCreditFamily, reportsFamily]);
   fleet.dispatch(setCurrentAccountId(ACCOUNT_ID));
@@ -85,12 +79,6 @@ export function startDealerKit({ userType = '' }: { userType?: string } = {}) {
       </Provider>,
       { store: globalStore },
     );
-
-  const done = () => {
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
-  };
 
   return {
     fleet,

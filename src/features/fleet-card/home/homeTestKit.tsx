@@ -2,17 +2,13 @@
 // global store, the HTTP mock, the loader spy and the snackbar. Every action dispatched to the
 // fleet-card store is recorded.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
@@ -27,6 +23,7 @@ import { rovantaProfileFamily } from '../store/rovantaProfile';
 
 import { HomeLanding } from './RovantaHomeLanding';
 import { sentUrl } from '@/test/sentUrl';
+import { startHttpKit } from '../store/testing/storeTestKit';
 
 const token = {
   access_token: 'user',
@@ -63,10 +60,7 @@ export function startHomeKit({ accountId = 'FA1', global = {} }: HomeKitOptions 
       ...global.auth,
     },
   });
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const { http, snack, done } = startHttpKit();
 
   const fleet = createRovantaStore([
     appDataFamily,
@@ -89,12 +83,6 @@ export function startHomeKit({ accountId = 'FA1', global = {} }: HomeKitOptions 
       </Provider>,
       { store: globalStore },
     );
-
-  const done = () => {
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
-  };
 
   return {
     globalStore,

@@ -1,17 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { rovantaStoreContext } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, saveUserRoleActions, setCurrentAccountId } from '../../store/appData';
@@ -19,6 +15,7 @@ import { dashboardFamily, setDashboardDetails } from '../../store/dashboard';
 import { createRovantaStore } from '../../store/wholeStore';
 import { getRovantaProfile, rovantaProfileFamily } from '../../store/rovantaProfile';
 import { selfEnrolmentFamily } from '../../store/selfEnrolment';
+import { startHttpKit } from '../../store/testing/storeTestKit';
 
 export const LOGIN_KEY = Buffer.alloc(32, 7).toString('base64');
 export const LOGIN_IV = Buffer.alloc(16, 3).toString('base64');
@@ -71,10 +68,7 @@ export function startProfileKit({
     },
     ...rest,
   });
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const { http, loader, snack, done } = startHttpKit();
 
   const store = createRovantaStore([
     appDataFamily,
@@ -121,11 +115,6 @@ export function startProfileKit({
     return utils;
   };
 
-  const done = () => {
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
-  };
   const errors = () => snack.showError.mock.calls.map(([message]) => message as unknown);
   const successes = () => snack.showSuccess.mock.calls.map(([message]) => message as unknown);
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;

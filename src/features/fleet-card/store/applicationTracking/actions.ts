@@ -21,28 +21,3 @@ export interface ApplicationLookupAction extends UnknownAction {
   CbSuccess?: (body: unknown) => void;
   CbError?: () => void;
 }
-
-export const resetToInitialTrackApplicationListing = () => ({
-  type: actions.RESET_TO_INITIAL_TRACK_APPLICATION_LISTING,
-});
-/** `errorCb` hears of a failed list; the tracking screen may leave it out. */
-export const getApplicationListing = (
-  payload: TrackingPayload,
-  keepPreData?: boolean,
-  errorCb?: (body: unknown) => void,
-) => ({ type: actions.GET_APPLICATION_LIST, payload, keepPreData, errorCb });
-export const saveApplicationListing = (data: unknown, pageNumber: number) => ({
-  type: actions.SAVE_APPLICATION_LIST,
-  data,
-  pageNumber,
-});
-export const getApplicationDetails = (
-  data: ApplicationLookupAction['data'],
-  CbSuccess?: (body: unknown) => void,
-  CbError?: () => void,
-) => ({ type: actions.GET_APPLICATION_DETAILS, data, CbSuccess, CbError });
-export const getCapillaryStatus = (
-  data: ApplicationLookupAction['data'],
-  CbSuccess?: (body: unknown) => void,
-  CbError?: () => void,
-) => ({ type: actions.GET_CAPILLARY_STATUS, data, CbSuccess, CbError });

@@ -5,15 +5,13 @@ import type { StorePart } from '@/app/kernel';
 import { trackApplication } from './reducer';
 import { watchTrackApplication } from './sagas';
 
+export { actions as trackApplicationActions } from './actions';
 export {
-  actions as trackApplicationActions,
   resetToInitialTrackApplicationListing,
   getApplicationListing,
   saveApplicationListing,
   getApplicationDetails,
   getCapillaryStatus,
-} from './actions';
-export {
   trackApplication,
   trackApplicationInitialState,
   type TrackApplicationState,

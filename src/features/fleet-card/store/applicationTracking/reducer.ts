@@ -1,9 +1,12 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
+import { requestFamily, type FieldAction } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
+
+import { keptAnswer } from '../keptAnswer';
 import { withPage } from '../pageArray';
 
-import { actions } from './actions';
+import { actions, type ApplicationLookupAction, type TrackingPayload } from './actions';
 
 export interface TrackApplicationState {
   applicationList: unknown[];
@@ -31,21 +34,60 @@ export function formattedApplicationList(
   };
 }
 
-type ListAction = UnknownAction & { data?: unknown; pageNumber: number };
+const startOrKeep = (state: TrackApplicationState, action: FieldAction) =>
+  action.keepPreData === true ? state : { ...state, ...trackApplicationInitialState };
 
-export const trackApplication = createReducer(trackApplicationInitialState, (builder) =>
-  builder
-    .addCase(actions.RESET_TO_INITIAL_TRACK_APPLICATION_LISTING, (state) => ({
-      ...state,
-      ...trackApplicationInitialState,
-    }))
-    .addCase(actions.GET_APPLICATION_LIST, (state, action) =>
-      (action as { keepPreData?: boolean }).keepPreData
-        ? state
-        : { ...state, ...trackApplicationInitialState },
-    )
-    .addCase(actions.SAVE_APPLICATION_LIST, (state, action) => {
-      const { data, pageNumber } = action as ListAction;
-      return formattedApplicationList(state, data, pageNumber);
-    }),
+/** A page of the applications; its reset empties the list. */
+export const applicationListRequest = requestFamily<TrackApplicationState, TrackingPayload>(
+  actions.GET_APPLICATION_LIST,
+  {
+    ...keptAnswer(
+      trackApplicationInitialState,
+      (state, action) => formattedApplicationList(state, action.data, action.pageNumber as number),
+      (state) => ({ ...state, ...trackApplicationInitialState }),
+    ),
+    requested: startOrKeep,
+  },
+  {
+    success: actions.SAVE_APPLICATION_LIST,
+    reset: actions.RESET_TO_INITIAL_TRACK_APPLICATION_LISTING,
+  },
 );
+
+// The look-ups answer their caller only; nothing of them is kept.
+const answersCaller = keptAnswer(trackApplicationInitialState, (state) => state);
+export const applicationDetailsRequest = requestFamily<TrackApplicationState>(
+  actions.GET_APPLICATION_DETAILS,
+  answersCaller,
+);
+export const capillaryStatusRequest = requestFamily<TrackApplicationState>(
+  actions.GET_CAPILLARY_STATUS,
+  answersCaller,
+);
+
+type Callback = (body: unknown) => void;
+
+export const resetToInitialTrackApplicationListing = () => applicationListRequest.actions.reset();
+/** `errorCb` hears of a failed list; the tracking screen may leave it out. */
+export const getApplicationListing = (
+  payload: TrackingPayload,
+  keepPreData?: boolean,
+  errorCb?: Callback,
+) => ({ ...applicationListRequest.actions.request(payload), keepPreData, errorCb });
+export const saveApplicationListing = (data: unknown, pageNumber: number) =>
+  applicationListRequest.actions.success({ data, pageNumber });
+export const getApplicationDetails = (
+  data: ApplicationLookupAction['data'],
+  CbSuccess?: Callback,
+  CbError?: () => void,
+) => ({ type: applicationDetailsRequest.types.request, data, CbSuccess, CbError });
+export const getCapillaryStatus = (
+  data: ApplicationLookupAction['data'],
+  CbSuccess?: Callback,
+  CbError?: () => void,
+) => ({ type: capillaryStatusRequest.types.request, data, CbSuccess, CbError });
+
+export const trackApplication = createReducer(trackApplicationInitialState, (builder) => {
+  for (const family of [applicationListRequest, applicationDetailsRequest, capillaryStatusRequest])
+    family.cases(builder);
+});

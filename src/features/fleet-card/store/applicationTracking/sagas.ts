@@ -1,4 +1,4 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { showError } from '@/app/overlays';
 import { DATE_CALENDER_FORMAT, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
@@ -9,17 +9,18 @@ import { formatErrorMessage } from '@/shared/utils/list';
 
 import { asErrorBody, request, withLoader } from '../answers';
 
-import {
-  actions,
-  saveApplicationListing,
-  type ApplicationListAction,
-  type ApplicationLookupAction,
-} from './actions';
+import type { ApplicationListAction, ApplicationLookupAction } from './actions';
 import {
   getCapillaryStatusApi,
   getTrackApplicationDetails,
   getTrackApplicationListing,
 } from './api';
+import {
+  applicationDetailsRequest,
+  applicationListRequest,
+  capillaryStatusRequest,
+  saveApplicationListing,
+} from './reducer';
 
 /** The list request as the back end reads it: code lists as one text, dates reformatted. */
 export function applicationListQuery(payload: Record<string, unknown>): Record<string, unknown> {
@@ -54,12 +55,12 @@ export function* getTrackApplicationListingAsync({ payload, errorCb }: Applicati
   );
 }
 
-function lookupWorker(call: (data: Record<string, unknown>) => Promise<unknown>) {
+function lookupWorker(send: (data: Record<string, unknown>) => Promise<unknown>) {
   return function* lookup({ data, CbSuccess, CbError }: ApplicationLookupAction) {
     const fields = { applicationId: data.applicationId, accountId: data.accountId };
     yield* withLoader(
       function* work() {
-        const answer = yield* request(call, fields);
+        const answer = yield* request(send, fields);
         if (isSuccess(answer.status)) CbSuccess?.(answer.data);
         else CbError?.();
       },
@@ -73,8 +74,8 @@ export const getCapillaryStatusAsync = lookupWorker(getCapillaryStatusApi);
 
 export function* watchTrackApplication() {
   yield all([
-    takeLatest(actions.GET_APPLICATION_LIST, getTrackApplicationListingAsync),
-    takeLatest(actions.GET_APPLICATION_DETAILS, getTrackApplicationDetailsAsync),
-    takeLatest(actions.GET_CAPILLARY_STATUS, getCapillaryStatusAsync),
+    call(applicationListRequest.watch(getTrackApplicationListingAsync)),
+    call(applicationDetailsRequest.watch(getTrackApplicationDetailsAsync)),
+    call(capillaryStatusRequest.watch(getCapillaryStatusAsync)),
   ]);
 }

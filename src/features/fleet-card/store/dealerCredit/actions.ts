@@ -19,10 +19,3 @@ export interface DealerAction extends UnknownAction {
   CbSuccess?: (body: unknown) => void;
   CbError?: (body: unknown) => void;
 }
-
-/** `CbError` hears of a refused payment; the paying screen may leave it out. */
-export const getDealerPayment = (
-  transactionDetail: DealerRecord,
-  CbSuccess?: (body: unknown) => void,
-  CbError?: (body: unknown) => void,
-) => ({ type: actions.GET_DEALER_PAYMENT_REQUEST, transactionDetail, CbSuccess, CbError });

@@ -5,7 +5,7 @@ import type { StorePart } from '@/app/kernel';
 import { dealerCreditManagement } from './reducer';
 import { watchDealerCreditTransaction } from './sagas';
 
-export { actions as dealerCreditActions, getDealerPayment } from './actions';
+export { actions as dealerCreditActions } from './actions';
 export {
   resetToInitialTrackApplicationListing as resetToInitialDealerCreditManagement,
   dealerListRequest,
@@ -16,6 +16,8 @@ export {
   getDealerTransactions,
   saveDealerTransactions,
   saveDealerPayment,
+  getDealerPayment,
+  dealerPaymentRequest,
   getOutstandingReceivableHistoryRequest,
   saveOutstandingReceivableHistorySuccess,
   dealerCreditManagement,

@@ -57,6 +57,20 @@ export const receivableHistoryRequest = requestFamily<DealerCreditState, DealerR
   { success: actions.GET_OUTSTANDING_RECEIVABLE_HISTORY_RESPONSE },
 );
 
+/** A payment of a fuel station's open transactions. */
+export const dealerPaymentRequest = requestFamily<DealerCreditState, DealerRecord>(
+  actions.GET_DEALER_PAYMENT_REQUEST,
+  listOf('paymentDetails'),
+  { success: actions.GET_DEALER_PAYMENT_RESPONSE },
+);
+
+/** `CbError` hears of a refused payment; the paying screen may leave it out. */
+export const getDealerPayment = (
+  transactionDetail: DealerRecord,
+  CbSuccess?: (body: unknown) => void,
+  CbError?: (body: unknown) => void,
+) => ({ type: dealerPaymentRequest.types.request, transactionDetail, CbSuccess, CbError });
+
 export const resetToInitialTrackApplicationListing = () => dealerListRequest.actions.reset();
 export const getDealerListing = dealerListRequest.actions.request;
 export const saveDealerListing = (data: unknown) => dealerListRequest.actions.success({ data });
@@ -66,16 +80,11 @@ export const saveDealerTransactions = (data: unknown) =>
 export const getOutstandingReceivableHistoryRequest = receivableHistoryRequest.actions.request;
 export const saveOutstandingReceivableHistorySuccess = (data: unknown) =>
   receivableHistoryRequest.actions.success({ data });
-export const saveDealerPayment = (data: unknown) => ({
-  type: actions.GET_DEALER_PAYMENT_RESPONSE,
-  data,
-});
+export const saveDealerPayment = (data: unknown) => dealerPaymentRequest.actions.success({ data });
 
 export const dealerCreditManagement = createReducer(dealerCreditInitialState, (builder) => {
   dealerListRequest.cases(builder);
   dealerTransactionsRequest.cases(builder);
   receivableHistoryRequest.cases(builder);
-  builder.addCase(actions.GET_DEALER_PAYMENT_RESPONSE, (state, action) =>
-    stored('paymentDetails')(state, action as FieldAction),
-  );
+  dealerPaymentRequest.cases(builder);
 });

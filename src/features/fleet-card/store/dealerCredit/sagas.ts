@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { showError } from '@/app/overlays';
 import { tsRetail } from '@/shared/i18n';
@@ -9,7 +9,7 @@ import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 import { asErrorBody, firstErrorMessage, request, thrownMessage, withLoader } from '../answers';
 
-import { actions, type DealerAction, type DealerRecord } from './actions';
+import type { DealerAction, DealerRecord } from './actions';
 import {
   getDealerList,
   getDealerTransactions,
@@ -18,6 +18,7 @@ import {
 } from './api';
 import {
   dealerListRequest,
+  dealerPaymentRequest,
   dealerTransactionsRequest,
   receivableHistoryRequest,
   saveDealerListing,
@@ -134,7 +135,7 @@ export function* watchDealerCreditTransaction() {
   yield all([
     call(dealerListRequest.watch(getDealerListingAsync)),
     call(dealerTransactionsRequest.watch(getDealerTransactionsAsync)),
-    takeLatest(actions.GET_DEALER_PAYMENT_REQUEST, payOutstandingTransactions),
+    call(dealerPaymentRequest.watch(payOutstandingTransactions)),
     call(receivableHistoryRequest.watch(getOutstandingReceivableHistoryAsync)),
   ]);
 }

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import type { CardSearchPayload } from '../cardManagement/actions';
-
 export const actions = {
   GET_ALL_REPORTS_DATA_REQUEST: 'GET_ALL_REPORTS_DATA_REQUEST',
   GET_ALL_REPORTS_DATA_RESPONSE: 'GET_ALL_REPORTS_DATA_RESPONSE',
@@ -16,14 +14,6 @@ export const actions = {
 export type ReportParams = Record<string, unknown>;
 type Cb = ((value: unknown) => void) | undefined;
 
-export const getAllReportDataRequest = (accountId: string) => ({
-  type: actions.GET_ALL_REPORTS_DATA_REQUEST,
-  accountId,
-});
-export const setAllReportDataResponse = (payload: unknown) => ({
-  type: actions.GET_ALL_REPORTS_DATA_RESPONSE,
-  payload,
-});
 export const getReportDetailRequest = (
   params: ReportParams & { reportId?: string },
   successCb?: Cb,
@@ -53,14 +43,4 @@ export const downloadDealerCreditReportRequest = (
   successCb,
   errorCb,
 });
-export const getFleetCardsRequest = (payload: CardSearchPayload) => ({
-  type: actions.GET_FLEET_CARDS_REQUEST,
-  payload,
-});
-export const setFleetCardsResponse = (data: unknown, pageNumber: unknown) => ({
-  type: actions.SET_FLEET_CARDS_RESPONSE,
-  data,
-  pageNumber,
-});
-
 export type ActionOf<C extends (...args: never[]) => object> = ReturnType<C> & UnknownAction;

@@ -5,16 +5,20 @@ import { watchRVReports } from './sagas';
 
 export {
   actions as reportsActions,
-  getAllReportDataRequest,
-  setAllReportDataResponse,
   getReportDetailRequest,
   emailReportRequest,
   downloadReportRequest,
   downloadDealerCreditReportRequest,
+} from './actions';
+export {
+  getAllReportDataRequest,
+  setAllReportDataResponse,
   getFleetCardsRequest,
   setFleetCardsResponse,
-} from './actions';
-export { reportsReducer, reportsInitialState, type ReportsState } from './reducer';
+  reportsReducer,
+  reportsInitialState,
+  type ReportsState,
+} from './reducer';
 export * from './selectors';
 export { watchRVReports } from './sagas';
 

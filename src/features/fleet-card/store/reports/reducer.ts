@@ -1,6 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { requestFamily } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
+
+import type { CardSearchPayload } from '../cardManagement/actions';
+import { keptAnswer, storedUnder } from '../keptAnswer';
 
 import { actions } from './actions';
 
@@ -23,13 +27,33 @@ export function withFleetCards(state: ReportsState, { data, pageNumber }: FleetC
   return { ...state, fleetCards: pageNumber === 0 ? cards : [...state.fleetCards, ...cards] };
 }
 
-export const reportsReducer = createReducer(reportsInitialState, (builder) =>
-  builder
-    .addCase(actions.GET_ALL_REPORTS_DATA_RESPONSE, (state, action) => ({
-      ...state,
-      allReports: (action as { payload?: unknown }).payload,
-    }))
-    .addCase(actions.SET_FLEET_CARDS_RESPONSE, (state, action) =>
-      withFleetCards(state, action as FleetCardsAnswer),
-    ),
+/** The report types the account may ask for. */
+export const allReportsRequest = requestFamily<ReportsState>(
+  actions.GET_ALL_REPORTS_DATA_REQUEST,
+  keptAnswer(reportsInitialState, storedUnder<ReportsState>('allReports', 'payload')),
+  { success: actions.GET_ALL_REPORTS_DATA_RESPONSE },
 );
+
+/** A page of the report's card picker. */
+export const fleetCardsRequest = requestFamily<ReportsState, CardSearchPayload>(
+  actions.GET_FLEET_CARDS_REQUEST,
+  keptAnswer(reportsInitialState, (state, action) =>
+    withFleetCards(state, { data: action.data, pageNumber: action.pageNumber }),
+  ),
+  { request: actions.GET_FLEET_CARDS_REQUEST, success: actions.SET_FLEET_CARDS_RESPONSE },
+);
+
+export const getAllReportDataRequest = (accountId: string) => ({
+  type: allReportsRequest.types.request,
+  accountId,
+});
+export const setAllReportDataResponse = (payload: unknown) =>
+  allReportsRequest.actions.success({ payload });
+export const getFleetCardsRequest = fleetCardsRequest.actions.request;
+export const setFleetCardsResponse = (data: unknown, pageNumber: unknown) =>
+  fleetCardsRequest.actions.success({ data, pageNumber });
+
+export const reportsReducer = createReducer(reportsInitialState, (builder) => {
+  allReportsRequest.cases(builder);
+  fleetCardsRequest.cases(builder);
+});

@@ -1,4 +1,4 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { fileDownloadHandler } from '@/services/files';
 import { ALL_STATUS, CARD_STATUS } from '@/shared/constants/cardProgram';
@@ -15,16 +15,20 @@ import { reportExtension, request, withLoader } from '../answers';
 
 import {
   actions,
-  setAllReportDataResponse,
-  setFleetCardsResponse,
   type ActionOf,
   type downloadDealerCreditReportRequest,
   type downloadReportRequest,
   type emailReportRequest,
-  type getAllReportDataRequest,
-  type getFleetCardsRequest,
   type getReportDetailRequest,
 } from './actions';
+import {
+  allReportsRequest,
+  fleetCardsRequest,
+  setAllReportDataResponse,
+  setFleetCardsResponse,
+  type getAllReportDataRequest,
+  type getFleetCardsRequest,
+} from './reducer';
 import {
   downloadDealerCreditReport,
   downloadReportUrl,
@@ -153,7 +157,7 @@ export function* getCardsByStatesAndFilterAsync({
 
 export function* watchRVReports() {
   yield all([
-    takeLatest(actions.GET_ALL_REPORTS_DATA_REQUEST, getAllReportsHandler),
+    call(allReportsRequest.watch(getAllReportsHandler)),
     takeLatest(actions.GET_REPORT_DETAILS, getReportDetailRequestHandler),
     takeLatest(actions.EMAIL_REPORT_REQUEST, emailReportRequestHandler),
     takeLatest(actions.DOWNLOAD_REPORT_REQUEST, downloadReportRequestHandler),
@@ -161,6 +165,6 @@ export function* watchRVReports() {
       actions.DOWNLOAD_DEALER_CREDIT_REPORT_REQUEST,
       downloadDealerCreditReportRequestHandler,
     ),
-    takeLatest(actions.GET_FLEET_CARDS_REQUEST, getCardsByStatesAndFilterAsync),
+    call(fleetCardsRequest.watch(getCardsByStatesAndFilterAsync)),
   ]);
 }

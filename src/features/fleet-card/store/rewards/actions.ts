@@ -28,15 +28,6 @@ export interface VoucherTokenParams extends RewardsParams {
   redeemable?: unknown;
 }
 
-export const getRewardDataRequest = (
-  params: RewardsParams,
-  successCallBack?: (result: RewardsDataResult) => void,
-  errorCallBack?: (result: RewardsDataResult) => void,
-) => ({ type: actions.GET_REWARDS_DATA_REQUEST, params, successCallBack, errorCallBack });
-export const getRewardDataResponse = (payload: RewardsDataResult) => ({
-  type: actions.GET_REWARDS_DATA_RESPONSE,
-  payload,
-});
 export const sendRewardsOtpRequest = (params: RewardsParams, cbSuccess?: Cb, cbError?: Cb) => ({
   type: actions.GET_REWARDS_OTP_REQUEST,
   params,
@@ -48,39 +39,6 @@ export const reSendRewardsOtpRequest = (params: RewardsParams, cbSuccess?: Cb, c
   params,
   cbSuccess,
   cbError,
-});
-export const redeemZentosPointRequest = (params: RewardsParams) => ({
-  type: actions.REDEEM_ZENTOS_POINTS_REQUEST,
-  params,
-});
-export const redeemZentosPointResponse = (payload?: unknown) => ({
-  type: actions.REDEEM_ZENTOS_POINTS_RESPONSE,
-  payload,
-});
-export const clearRedeemZentosPointResponse = () => ({
-  type: actions.REDEEM_ZENTOS_POINTS_RESPONSE,
-});
-export const getRedemptionHistoryRequest = (
-  params: RewardsParams,
-  cbSuccess?: Cb,
-  cbError?: Cb,
-) => ({ type: actions.GET_REDEMPTION_HISTORY_REQUEST, params, cbSuccess, cbError });
-export const getRedemptionHistoryResponse = (payload: unknown) => ({
-  type: actions.GET_REDEMPTION_HISTORY_RESPONSE,
-  payload,
-});
-export const resendOtpAttemptExceeded = (attempt: unknown, error?: unknown) => ({
-  type: actions.RESENT_OTP_ATTEMPT_EXCEEDED,
-  attempt,
-  error,
-});
-export const resendOtpAttemptExceededResponse = (payload?: unknown, error?: unknown) => ({
-  type: actions.RESENT_OTP_ATTEMPT_EXCEEDED_RESPONSE,
-  payload,
-  error,
-});
-export const resendOtpAttemptExceededResponseClear = () => ({
-  type: actions.RESENT_OTP_ATTEMPT_EXCEEDED_RESPONSE,
 });
 export const getVoucherRedeemTokenRequest = (params: VoucherTokenParams) => ({
   type: actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST,

@@ -5,10 +5,14 @@ import { watchRewardsSaga } from './sagas';
 
 export {
   actions as rewardsActions,
-  getRewardDataRequest,
-  getRewardDataResponse,
   sendRewardsOtpRequest,
   reSendRewardsOtpRequest,
+  getVoucherRedeemTokenRequest,
+  type RewardsDataResult,
+} from './actions';
+export {
+  getRewardDataRequest,
+  getRewardDataResponse,
   redeemZentosPointRequest,
   redeemZentosPointResponse,
   clearRedeemZentosPointResponse,
@@ -17,10 +21,10 @@ export {
   resendOtpAttemptExceeded,
   resendOtpAttemptExceededResponse,
   resendOtpAttemptExceededResponseClear,
-  getVoucherRedeemTokenRequest,
-  type RewardsDataResult,
-} from './actions';
-export { rewardsReducer, rewardsInitialState, type RewardsState } from './reducer';
+  rewardsReducer,
+  rewardsInitialState,
+  type RewardsState,
+} from './reducer';
 export * from './selectors';
 export { watchRewardsSaga } from './sagas';
 

@@ -12,20 +12,26 @@ import { firstError, request, withLoader } from '../answers';
 
 import {
   actions,
-  getRedemptionHistoryResponse,
-  getRewardDataResponse,
-  redeemZentosPointResponse,
-  resendOtpAttemptExceededResponse,
   type ActionOf,
-  type getRedemptionHistoryRequest,
-  type getRewardDataRequest,
   type getVoucherRedeemTokenRequest,
-  type redeemZentosPointRequest,
-  type resendOtpAttemptExceeded,
   type RewardsDataResult,
   type sendRewardsOtpRequest,
 } from './actions';
 import * as rewardsApi from './api';
+import {
+  attemptsExceededRequest,
+  getRedemptionHistoryResponse,
+  getRewardDataResponse,
+  redeemRequest,
+  redeemZentosPointResponse,
+  redemptionHistoryRequest,
+  resendOtpAttemptExceededResponse,
+  rewardsDataRequest,
+  type getRedemptionHistoryRequest,
+  type getRewardDataRequest,
+  type redeemZentosPointRequest,
+  type resendOtpAttemptExceeded,
+} from './reducer';
 
 /** The redeem outcome travels as JSON text in the error's subject; other text gives {}. */
 export function parseRedeemSubject(subject: unknown): Record<string, unknown> {
@@ -149,12 +155,12 @@ export function* getVoucherRedeemTokenAsync({
 
 export function* watchRewardsSaga() {
   yield all([
-    takeLatest(actions.GET_REWARDS_DATA_REQUEST, getRewardsDataAsync),
+    call(rewardsDataRequest.watch(getRewardsDataAsync)),
     takeLatest(actions.GET_REWARDS_OTP_REQUEST, sendRewardsOtpAsync),
     takeLatest(actions.GET_REWARDS_RESEND_OTP_REQUEST, reSendRewardsOtpAsync),
-    takeLatest(actions.REDEEM_ZENTOS_POINTS_REQUEST, redeemZentosAsync),
-    takeLatest(actions.GET_REDEMPTION_HISTORY_REQUEST, getRedemptionHistoryAsync),
-    takeLatest(actions.RESENT_OTP_ATTEMPT_EXCEEDED, resendOtpAttemptExceededAsync),
+    call(redeemRequest.watch(redeemZentosAsync)),
+    call(redemptionHistoryRequest.watch(getRedemptionHistoryAsync)),
+    call(attemptsExceededRequest.watch(resendOtpAttemptExceededAsync)),
     takeLatest(actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST, getVoucherRedeemTokenAsync),
   ]);
 }

@@ -15,26 +15,36 @@ const token = (access_token: string) => ({
   refreshTime: Date.now() / 1000,
 });
 
-/**
- * A signed-in global store for the API layer, a fleet-card store of the given families, the HTTP
- * mock, the loader spy and the snackbar. Call `done()` in afterEach.
- */
-export function startFleetStore(families: readonly StorePart[], global: TestPreloadedState = {}) {
-  createTestStore({
-    auth: { isLoggedIn: true, customerId: '9876543210', authData: token('user') },
-    ...global,
-  });
+/** The HTTP mock, the loader spy and the snackbar. Call `done()` in afterEach. */
+export function startHttpKit() {
   const http = new MockAdapter(apiClient);
   const loader = spyOnGlobalLoader();
   const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
   (snackbarRef as { current: unknown }).current = snack;
-  const store = createRovantaStore(families);
   const done = () => {
     http.restore();
     loader.restore();
     (snackbarRef as { current: unknown }).current = null;
   };
-  return { store, http, loader, snack, done };
+  return { http, loader, snack, done };
+}
+
+/**
+ * A signed-in global store for the API layer, the HTTP mock, the loader spy and the snackbar.
+ * Call `done()` in afterEach.
+ */
+export function startSignedIn(global: TestPreloadedState = {}) {
+  createTestStore({
+    auth: { isLoggedIn: true, customerId: '9876543210', authData: token('user') },
+    ...global,
+  });
+  return startHttpKit();
+}
+
+/** The signed-in kit beside a fleet-card store of the given families. */
+export function startFleetStore(families: readonly StorePart[], global: TestPreloadedState = {}) {
+  const kit = startSignedIn(global);
+  return { ...kit, store: createRovantaStore(families) };
 }
 
 /** The query fields of the n-th request of a method. */

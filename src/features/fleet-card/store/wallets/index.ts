@@ -5,8 +5,8 @@ import type { StorePart } from '@/app/kernel';
 import { cmsCardWallet } from './reducer';
 import { watchCMSCardWallet } from './sagas';
 
+export { actions as cmsCardWalletActions } from './actions';
 export {
-  actions as cmsCardWalletActions,
   resetToInitialCMSCardWallet,
   getWalletBalanceRequest,
   saveWalletBalance,
@@ -20,8 +20,10 @@ export {
   saveTransactionDetails,
   getCardWalletManagementDropdownRequest,
   getCardWalletManagementDropdownSuccess,
-} from './actions';
-export { cmsCardWallet, cmsCardWalletInitialState, type CmsCardWalletState } from './reducer';
+  cmsCardWallet,
+  cmsCardWalletInitialState,
+  type CmsCardWalletState,
+} from './reducer';
 export * from './selectors';
 export {
   getWalletBalance,

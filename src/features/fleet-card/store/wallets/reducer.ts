@@ -1,8 +1,11 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
+import { requestFamily, type FieldAction } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
-import { actions } from './actions';
+import { actions, type WalletPayload } from './actions';
+
+type Callback = (body?: unknown) => void;
 
 const transferInitial = {
   transactionId: '',
@@ -35,25 +38,121 @@ export const cmsCardWalletInitialState = {
 
 export type CmsCardWalletState = typeof cmsCardWalletInitialState;
 
-const FIELD_OF: readonly (readonly [string, keyof CmsCardWalletState])[] = [
-  [actions.GET_WALLET_BALANCE_RESPONSE, 'walletBalance'],
-  [actions.TRANSFER_CARD_WALLET_BALANCE_RESPONSE, 'transferWalletBalance'],
-  [actions.TRANSFER_FIXED_CARD_WALLET_BALANCE_RESPONSE, 'fixedTransferWalletBalance'],
-  [actions.GET_TRANSACTION_DETAIL_RESPONSE, 'transactionDetails'],
-  [actions.GET_CARD_WALLET_MANAGEMENT_DROPDOWN_SUCCESS, 'dropdownData'],
-];
+const keep = (state: CmsCardWalletState) => state;
 
-const dataOf = (action: UnknownAction) => (action as { data?: unknown }).data;
+// each answer is stored as it came under its record
+const stored =
+  (field: keyof CmsCardWalletState, read: (data: unknown) => unknown = (data) => data) =>
+  (state: CmsCardWalletState, action: FieldAction) => ({ ...state, [field]: read(action.data) });
+
+const answerIn = (
+  field: keyof CmsCardWalletState,
+  read?: (data: unknown) => unknown,
+  reset = keep,
+) => ({
+  initial: cmsCardWalletInitialState,
+  requested: keep,
+  succeeded: stored(field, read),
+  failed: keep,
+  reset,
+});
+
+const answered = (request: string, success: string) => ({ request, success });
+
+/** The CMS and card wallet balances; its reset empties the whole record. */
+export const walletBalanceRequest = requestFamily<CmsCardWalletState, WalletPayload>(
+  actions.GET_WALLET_BALANCE_REQUEST,
+  answerIn('walletBalance', undefined, () => cmsCardWalletInitialState),
+  {
+    ...answered(actions.GET_WALLET_BALANCE_REQUEST, actions.GET_WALLET_BALANCE_RESPONSE),
+    reset: actions.RESET_TO_INITIAL_CMS_CARD_WALLET,
+  },
+);
+
+/** A transfer between the CMS wallet and the card wallets. */
+export const cardTransferRequest = requestFamily<CmsCardWalletState, WalletPayload>(
+  actions.TRANSFER_CARD_WALLET_BALANCE_REQUEST,
+  answerIn('transferWalletBalance'),
+  answered(
+    actions.TRANSFER_CARD_WALLET_BALANCE_REQUEST,
+    actions.TRANSFER_CARD_WALLET_BALANCE_RESPONSE,
+  ),
+);
+
+/** The same fixed amount moved to each chosen card. */
+export const fixedTransferRequest = requestFamily<CmsCardWalletState, WalletPayload>(
+  actions.TRANSFER_FIXED_CARD_WALLET_BALANCE_REQUEST,
+  answerIn('fixedTransferWalletBalance'),
+  answered(
+    actions.TRANSFER_FIXED_CARD_WALLET_BALANCE_REQUEST,
+    actions.TRANSFER_FIXED_CARD_WALLET_BALANCE_RESPONSE,
+  ),
+);
+
+/** The transfers' history; a failed load stores an empty list, which leaves an empty record. */
+export const walletHistoryRequest = requestFamily<CmsCardWalletState, WalletPayload>(
+  actions.GET_TRANSACTION_HISTORY_REQUEST,
+  answerIn('transactionHistory', (data) => ({ ...asRecord(data) })),
+  answered(actions.GET_TRANSACTION_HISTORY_REQUEST, actions.GET_TRANSACTION_HISTORY_RESPONSE),
+);
+
+/** One transfer's details. */
+export const walletDetailRequest = requestFamily<CmsCardWalletState, WalletPayload>(
+  actions.GET_TRANSACTION_DETAIL_REQUEST,
+  answerIn('transactionDetails'),
+  answered(actions.GET_TRANSACTION_DETAIL_REQUEST, actions.GET_TRANSACTION_DETAIL_RESPONSE),
+);
+
+/** The filter's choices. */
+export const walletDropdownRequest = requestFamily<CmsCardWalletState>(
+  actions.GET_CARD_WALLET_MANAGEMENT_DROPDOWN_REQUEST,
+  answerIn('dropdownData'),
+  answered(
+    actions.GET_CARD_WALLET_MANAGEMENT_DROPDOWN_REQUEST,
+    actions.GET_CARD_WALLET_MANAGEMENT_DROPDOWN_SUCCESS,
+  ),
+);
+
+export const WALLET_REQUESTS = [
+  walletBalanceRequest,
+  cardTransferRequest,
+  fixedTransferRequest,
+  walletHistoryRequest,
+  walletDetailRequest,
+  walletDropdownRequest,
+] as const;
+
+// The screens' creators: the family's request with the screen's callbacks beside it, which the
+// worker calls with the outcome.
+const withCallbacks =
+  (family: { actions: { request: (payload: WalletPayload) => { type: string } } }) =>
+  (payload: WalletPayload, CbSuccess?: Callback, CbError?: Callback) => ({
+    ...family.actions.request(payload),
+    CbSuccess,
+    CbError,
+  });
+
+const successWith = (family: (typeof WALLET_REQUESTS)[number]) => (data: unknown) =>
+  family.actions.success({ data });
+
+export const resetToInitialCMSCardWallet = () => walletBalanceRequest.actions.reset();
+export const getWalletBalanceRequest = (payload: WalletPayload, CbError?: () => void) =>
+  withCallbacks(walletBalanceRequest)(payload, undefined, CbError);
+export const saveWalletBalance = successWith(walletBalanceRequest);
+export const transferCardWalletBalanceRequest = withCallbacks(cardTransferRequest);
+export const saveTransferedCardWalletBalance = successWith(cardTransferRequest);
+export const transferFixedCardWalletBalanceRequest = withCallbacks(fixedTransferRequest);
+export const saveFixedTransferedCardWalletBalance = successWith(fixedTransferRequest);
+export const getTransactionHistory = (payload: WalletPayload, CbError?: () => void) =>
+  withCallbacks(walletHistoryRequest)(payload, undefined, CbError);
+export const saveTransactionHistory = successWith(walletHistoryRequest);
+export const getTransactionDetails = withCallbacks(walletDetailRequest);
+export const saveTransactionDetails = successWith(walletDetailRequest);
+export const getCardWalletManagementDropdownRequest = () => ({
+  type: walletDropdownRequest.types.request,
+});
+export const getCardWalletManagementDropdownSuccess = successWith(walletDropdownRequest);
 
 export const cmsCardWallet = createReducer(cmsCardWalletInitialState, (builder) => {
-  builder
-    .addCase(actions.RESET_TO_INITIAL_CMS_CARD_WALLET, () => cmsCardWalletInitialState)
-    // a failed load stores an empty list, which leaves an empty record
-    .addCase(actions.GET_TRANSACTION_HISTORY_RESPONSE, (state, action) => ({
-      ...state,
-      transactionHistory: { ...asRecord(dataOf(action)) },
-    }));
-  for (const [type, field] of FIELD_OF) {
-    builder.addCase(type, (state, action) => ({ ...state, [field]: dataOf(action) }));
-  }
+  for (const family of WALLET_REQUESTS) family.cases(builder);
 });

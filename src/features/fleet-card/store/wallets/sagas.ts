@@ -1,4 +1,4 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { showError } from '@/app/overlays';
 import { isOutcomeUnknown, isRoutedAnswer, showFailure } from '@/services/errors';
@@ -12,15 +12,7 @@ import { isRecord } from '@/shared/utils/records';
 import { asRecord } from '@/shared/utils/records';
 import { failedCall, firstError, request, withLoader } from '../answers';
 
-import {
-  actions,
-  getCardWalletManagementDropdownSuccess,
-  saveTransactionDetails,
-  saveTransactionHistory,
-  saveTransferedCardWalletBalance,
-  saveWalletBalance,
-  type WalletRequestAction,
-} from './actions';
+import type { WalletRequestAction } from './actions';
 import {
   getDropDownData,
   getTransactionDetail,
@@ -29,6 +21,19 @@ import {
   postFixedTransferCardWalletBalance,
   postTransferCardWalletBalance,
 } from './api';
+import {
+  cardTransferRequest,
+  fixedTransferRequest,
+  getCardWalletManagementDropdownSuccess,
+  saveTransactionDetails,
+  saveTransactionHistory,
+  saveTransferedCardWalletBalance,
+  saveWalletBalance,
+  walletBalanceRequest,
+  walletDetailRequest,
+  walletDropdownRequest,
+  walletHistoryRequest,
+} from './reducer';
 
 export const CARD_WALLET_DROPDOWN_CODES = 'CardStatus,WalletRange,cardWalletBalanceRange';
 
@@ -55,33 +60,6 @@ function transferOutcomeUnknown(answer: { status?: number; data: unknown }): boo
   return true;
 }
 
-// A refusal is told once, by the worker (or by the page the HTTP layer opened); the screen only
-// closes its sheet.
-export function* transferCardWalletBalanceAsync({
-  payload,
-  CbSuccess,
-  CbError,
-}: WalletRequestAction) {
-  yield* withLoader(
-    function* work() {
-      const answer = yield* request(postTransferCardWalletBalance, payload);
-      if (isSuccess(answer.status) && isRecord(answer.data)) {
-        yield put(saveTransferedCardWalletBalance(answer.data));
-        CbSuccess?.(answer.data);
-        return;
-      }
-      if (transferOutcomeUnknown(answer)) {
-        CbError?.(answer.data);
-        return;
-      }
-      showFailure(answer);
-      CbError?.(answer.data);
-    },
-    // a call that raised still ends the transfer for the screen
-    { onThrown: (thrown) => CbError?.(failedCall(thrown)) },
-  );
-}
-
 /**
  * What the screen hears of a refused fixed transfer, and what the snackbar reads: a wallet
  * refusal's parsed subject, else the first error, else the body.
@@ -96,29 +74,59 @@ export function fixedTransferFailure(body: unknown): { toScreen: unknown; told: 
   return { toScreen: first, told: body };
 }
 
-export function* transferFixedCardWalletBalanceAsync({
-  payload,
-  CbSuccess,
-  CbError,
-}: WalletRequestAction) {
-  yield* withLoader(
-    function* work() {
-      const answer = yield* request(postFixedTransferCardWalletBalance, payload);
-      if (isSuccess(answer.status) && isRecord(answer.data)) {
-        CbSuccess?.(answer.data);
-        return;
-      }
-      if (transferOutcomeUnknown(answer)) {
-        CbError?.(answer.data);
-        return;
-      }
-      const { toScreen, told } = fixedTransferFailure(answer.data);
-      showFailure(isRoutedAnswer(answer) ? answer : { status: answer.status, data: told });
-      CbError?.(toScreen);
-    },
-    { onThrown: (thrown) => CbError?.(failedCall(thrown)) },
-  );
+type TransferAnswer = { status?: number; data: unknown };
+
+/**
+ * One transfer: an accepted record goes to `accepted`, an unknown outcome is told as one, and a
+ * refusal is told once, by the worker (or by the page the HTTP layer opened); the screen only
+ * closes its sheet.
+ */
+function transferWorker(
+  send: (payload: WalletRequestAction['payload']) => Promise<unknown>,
+  accepted: (data: Record<string, unknown>) => Generator,
+  refused: (answer: TransferAnswer) => unknown,
+) {
+  return function* transfer({ payload, CbSuccess, CbError }: WalletRequestAction) {
+    yield* withLoader(
+      function* work() {
+        const answer = yield* request(send, payload);
+        if (isSuccess(answer.status) && isRecord(answer.data)) {
+          yield* accepted(answer.data);
+          CbSuccess?.(answer.data);
+          return;
+        }
+        // told before the screen hears, whether or not it listens
+        const heard = transferOutcomeUnknown(answer) ? answer.data : refused(answer);
+        CbError?.(heard);
+      },
+      // a call that raised still ends the transfer for the screen
+      { onThrown: (thrown) => CbError?.(failedCall(thrown)) },
+    );
+  };
 }
+
+// the request functions are read when a transfer runs, not when this module loads
+export const transferCardWalletBalanceAsync = transferWorker(
+  (payload) => postTransferCardWalletBalance(payload),
+  function* stored(data) {
+    yield put(saveTransferedCardWalletBalance(data));
+  },
+  (answer) => {
+    showFailure(answer);
+    return answer.data;
+  },
+);
+
+export const transferFixedCardWalletBalanceAsync = transferWorker(
+  (payload) => postFixedTransferCardWalletBalance(payload),
+  // the fixed transfer keeps nothing
+  function* kept() {},
+  (answer) => {
+    const { toScreen, told } = fixedTransferFailure(answer.data);
+    showFailure(isRoutedAnswer(answer) ? answer : { status: answer.status, data: told });
+    return toScreen;
+  },
+);
 
 const joinCodes = (value: unknown): string => (Array.isArray(value) ? value.join(',') : '');
 
@@ -171,17 +179,11 @@ export function* getCardWalletManagementDropdownAsync() {
 
 export function* watchCMSCardWallet() {
   yield all([
-    takeLatest(actions.GET_WALLET_BALANCE_REQUEST, getWalletBalanceAsync),
-    takeLatest(actions.TRANSFER_CARD_WALLET_BALANCE_REQUEST, transferCardWalletBalanceAsync),
-    takeLatest(
-      actions.TRANSFER_FIXED_CARD_WALLET_BALANCE_REQUEST,
-      transferFixedCardWalletBalanceAsync,
-    ),
-    takeLatest(actions.GET_TRANSACTION_HISTORY_REQUEST, getTransactionHistoryAsync),
-    takeLatest(actions.GET_TRANSACTION_DETAIL_REQUEST, getTransactionDetailAsync),
-    takeLatest(
-      actions.GET_CARD_WALLET_MANAGEMENT_DROPDOWN_REQUEST,
-      getCardWalletManagementDropdownAsync,
-    ),
+    call(walletBalanceRequest.watch(getWalletBalanceAsync)),
+    call(cardTransferRequest.watch(transferCardWalletBalanceAsync)),
+    call(fixedTransferRequest.watch(transferFixedCardWalletBalanceAsync)),
+    call(walletHistoryRequest.watch(getTransactionHistoryAsync)),
+    call(walletDetailRequest.watch(getTransactionDetailAsync)),
+    call(walletDropdownRequest.watch(getCardWalletManagementDropdownAsync)),
   ]);
 }

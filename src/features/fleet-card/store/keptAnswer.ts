@@ -1,0 +1,26 @@
+import type { FieldAction, RequestShape } from '@/app/kernel/kit';
+
+// Most fleet-card requests keep their answer under one field of their slice; the request and a
+// failure leave the record as it is (the worker tells the user).
+
+const keep = <S>(state: S): S => state;
+
+/** The shape of a request whose answer `succeeded` writes in; `reset` defaults to a no-op. */
+export function keptAnswer<S>(
+  initial: S,
+  succeeded: (state: S, action: FieldAction) => S,
+  reset: (state: S) => S = keep,
+): RequestShape<S> {
+  return {
+    initial,
+    requested: keep,
+    succeeded: (state, action) => succeeded(state as S, action),
+    failed: keep,
+    reset: (state) => reset(state as S),
+  };
+}
+
+/** An answer stored as it came under `field`, read from the action's `from` field. */
+export const storedUnder =
+  <S>(field: keyof S, from = 'data', read: (value: unknown) => unknown = (value) => value) =>
+  (state: S, action: FieldAction): S => ({ ...state, [field]: read(action[from]) });
