@@ -24,7 +24,6 @@ const STILL_UNCHECKED = new Set([
   'features/home/api/rovantaDashboardApi.ts',
   'features/home/api/rovantaTermsApi.ts',
   'features/locator/api/locatorApi.ts',
-  'features/retailer/api/retailerClient.ts',
   'services/api/facade.ts',
   'services/maps/googleApiClient.ts',
   'services/retail/commonApi.ts',
