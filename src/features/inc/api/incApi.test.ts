@@ -7,6 +7,7 @@ import { createTestStore } from '@/test/createTestStore';
 
 import incApi, * as named from './incApi';
 import { endPoints } from './incEndPoints';
+import { incSignedIn } from '../incTestKit';
 
 type Send = (...args: unknown[]) => Promise<unknown>;
 
@@ -16,10 +17,7 @@ let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   createTestStore({
-    auth: {
-      isLoggedIn: true,
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-    },
+    auth: incSignedIn(),
   });
 });
 afterEach(() => http.restore());
