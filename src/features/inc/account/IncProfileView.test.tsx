@@ -14,6 +14,7 @@ import { incRootReducer } from '../store/incRootReducer';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { IncProfileView } from './IncProfileView';
+import { incSignedIn } from '../incTestKit';
 
 const tid = (id: string) => testProps(id).testID;
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
@@ -59,11 +60,7 @@ async function renderProfile() {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-          globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-        },
+        auth: incSignedIn({ keyString: KEY, ivString: IV }),
         inc: { myProfile: MY_PROFILE },
       },
     },

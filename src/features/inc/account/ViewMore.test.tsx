@@ -14,6 +14,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { endPoints as EP } from '../api/incEndPoints';
 
 import { ViewMore } from './ViewMore';
+import { incSignedIn } from '../incTestKit';
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
 const IV = Buffer.from('fedcba9876543210').toString('base64');
@@ -30,11 +31,7 @@ afterEach(() => http.restore());
 const renderMore = () =>
   renderWithProviders(<ViewMore />, {
     preloadedState: {
-      auth: {
-        isLoggedIn: true,
-        authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-      },
+      auth: incSignedIn({ keyString: KEY, ivString: IV }),
       inc: { incBasicProfile: { companyName: 'Verdant Polymers', initials: 'VP' } },
     },
   });

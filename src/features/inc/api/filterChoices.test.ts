@@ -8,6 +8,7 @@ import { createTestStore } from '@/test/createTestStore';
 import { lookUpChoices, tellOncePerBatch } from './filterChoices';
 import incApi from './incApi';
 import { endPoints as EP } from './incEndPoints';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
   ...jest.requireActual('@/app/overlays/snackbar/snackbarService'),
@@ -23,10 +24,7 @@ beforeEach(() => {
   jest.mocked(showError).mockClear();
   http = new MockAdapter(apiClient);
   createTestStore({
-    auth: {
-      isLoggedIn: true,
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-    },
+    auth: incSignedIn(),
   });
 });
 afterEach(() => http.restore());

@@ -7,6 +7,7 @@ import { createTestStore } from '@/test/createTestStore';
 
 import incApi, * as named from './incApi';
 import { endPoints } from './incEndPoints';
+import { incSignedIn } from '../incTestKit';
 
 type Send = (...args: unknown[]) => Promise<unknown>;
 
@@ -16,10 +17,7 @@ let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   createTestStore({
-    auth: {
-      isLoggedIn: true,
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-    },
+    auth: incSignedIn(),
   });
 });
 afterEach(() => http.restore());
@@ -194,5 +192,50 @@ describe('the answers the store keeps, checked where they arrive', () => {
     expect(await send()).toMatchObject({ status: 200, data: { indents: [] } });
     http.onAny().replyOnce(400, 'refused');
     expect(await send()).toMatchObject({ status: 400, data: 'refused' });
+  });
+});
+
+// Every request function checks its answer where it arrives, against what its screen reads.
+const SEALED_ANSWERS = new Set([
+  'getIncCustomerBasicInfoAPI',
+  'getENCMyProfileAPI',
+  'getENCIncBannerAPI',
+  'fetchENCIndentTransportersListApi',
+  'getEncInvoiceDetailsApi',
+  'getEncTransportersAPI',
+  'verifyEncOtpApi',
+]);
+const MAY_BE_EMPTY = new Set([
+  'downloadPricingDetailsApi',
+  'getTripReportDownload',
+  'getTransporterTripReportDownload',
+]);
+
+describe('each I&C request function', () => {
+  const usable = (name: string) => (SEALED_ANSWERS.has(name) ? 'U2FsdGVkX1+cipher' : { ok: 1 });
+  const garbled = (name: string) => (SEALED_ANSWERS.has(name) ? { ok: 1 } : '<html>');
+
+  it('knows the kinds of answer of functions that are there', () => {
+    const names = requests.map(([name]) => name);
+    expect(names).toEqual(expect.arrayContaining([...SEALED_ANSWERS, ...MAY_BE_EMPTY]));
+  });
+
+  it.each(requests)('%s hands on the success its screen reads', async (name, send) => {
+    http.onAny().reply(200, usable(name));
+    expect(await send()).toMatchObject({ status: 200, data: usable(name) });
+  });
+
+  it.each(requests)(
+    '%s turns a success of another kind into a garbled answer',
+    async (name, send) => {
+      http.onAny().reply(200, garbled(name));
+      expect(await send()).toMatchObject({ status: 0, malformed: true });
+    },
+  );
+
+  it.each([...MAY_BE_EMPTY])('%s hands on a success with no body', async (name) => {
+    http.onAny().reply(name === 'downloadPricingDetailsApi' ? 204 : 200, '');
+    const send = new Map(requests).get(name);
+    expect(await send?.()).toMatchObject({ data: '' });
   });
 });

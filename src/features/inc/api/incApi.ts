@@ -2,8 +2,8 @@ import { withQuery } from '@/platform/queryString';
 
 import { isHttpSuccess, type IncAnswer, type IncBody } from './incAnswer';
 import { endPoints as EP, INC_EXTRA_PATHS, pathSegment } from './incEndPoints';
-import { field, fill, get, post, text } from './incRequest';
-import { asRecordAnswer } from './shapedAnswer';
+import { field, fill, getShaped, postShaped, text } from './incRequest';
+import { RECORD_OR_NONE, recordAnswer, sealedAnswer } from './incShapes';
 
 export * from './incNamedApi';
 
@@ -18,13 +18,11 @@ export const fetchIndentDetailApi = (
 ) => {
   const query = `?channel=${encodeURIComponent(text(channel))}&accountId=`;
   const number = pathSegment(text(indentNumber));
-  return asRecordAnswer(
-    'fetchIndentDetailApi',
-    get(
-      isForTransporter
-        ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(transporterId))}/indents/${number}${query}`
-        : `${EP.FETCH_INDENT_DETAIL_API}${number}${query}`,
-    ),
+  return getShaped(
+    recordAnswer('fetchIndentDetailApi'),
+    isForTransporter
+      ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(transporterId))}/indents/${number}${query}`
+      : `${EP.FETCH_INDENT_DETAIL_API}${number}${query}`,
   );
 };
 
@@ -41,7 +39,7 @@ export const updateIndentDetailAPI = (update?: IndentUpdate) => {
   const path = update?.isForTransporter
     ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(update.ccid))}/indents/${number}/vehicle`
     : `${EP.FETCH_INDENT_DETAIL_API}${number}`;
-  return asRecordAnswer('updateIndentDetailAPI', post(path, update?.data));
+  return postShaped(recordAnswer('updateIndentDetailAPI'), path, update?.data);
 };
 
 /** Never raises: a failure comes back as the failure record, which has no `data`. */
@@ -50,162 +48,235 @@ export const getIndentAndSubIndentListApi = (
   isTransporterPersona: boolean,
   body: IncBody,
 ) =>
-  asRecordAnswer(
-    'getIndentAndSubIndentListApi',
-    post(
-      isTransporterPersona
-        ? EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId))
-        : EP.FETCH_INDENT_LIST_API,
-      body,
-    ),
+  postShaped(
+    recordAnswer('getIndentAndSubIndentListApi'),
+    isTransporterPersona
+      ? EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId))
+      : EP.FETCH_INDENT_LIST_API,
+    body,
   );
 
 // Indents, orders and their lookups
 
 const fetchIndentListApi = (data: IncBody) =>
-  asRecordAnswer('fetchIndentListApi', post(EP.FETCH_INDENT_LIST_API, data));
+  postShaped(recordAnswer('fetchIndentListApi'), EP.FETCH_INDENT_LIST_API, data);
 
 const getInvoiceDetailsApi = (data: IncBody) =>
-  get(`${EP.GET_INVOICE_DETAILS_API}${pathSegment(text(field(data, 'orders')))}`, {
-    channel: field(data, 'channel'),
-    consignments: field(data, 'consignments'),
-  });
+  getShaped(
+    recordAnswer('getInvoiceDetailsApi'),
+    `${EP.GET_INVOICE_DETAILS_API}${pathSegment(text(field(data, 'orders')))}`,
+    {
+      channel: field(data, 'channel'),
+      consignments: field(data, 'consignments'),
+    },
+  );
 
 const downloadInvoiceDocumentApi = (data: IncBody) =>
-  get(fill(EP.DOWNLOAD_INVOICE_DOCUMENT_API, field(data, 'invoiceNumber')), {
-    channel: field(data, 'channel'),
-  });
+  getShaped(
+    recordAnswer('downloadInvoiceDocumentApi'),
+    fill(EP.DOWNLOAD_INVOICE_DOCUMENT_API, field(data, 'invoiceNumber')),
+    {
+      channel: field(data, 'channel'),
+    },
+  );
 
 const downloadQualityCertificateApi = (data: IncBody) =>
-  get(
+  getShaped(
+    recordAnswer('downloadQualityCertificateApi'),
     `${EP.DOWNLOAD_QUALITY_CERTIFICATE_API}${pathSegment(text(field(data, 'orders')))}/qualityCertificate`,
     { channel: field(data, 'channel'), invoiceNumber: field(data, 'invoiceNumber') },
   );
 
 const shipToPartyApi = (data: IncBody) =>
-  asRecordAnswer('shipToPartyApi', get(fill(EP.SHIP_TO_PARTY_API, field(data, 'orderCode'))));
+  getShaped(recordAnswer('shipToPartyApi'), fill(EP.SHIP_TO_PARTY_API, field(data, 'orderCode')));
 
 const productListApi = (data: IncBody) =>
-  asRecordAnswer(
-    'productListApi',
-    get(fill(EP.PRODUCT_LIST_API, field(data, 'shipToParty')), {
-      orderCode: field(data, 'orderCode'),
-    }),
-  );
+  getShaped(recordAnswer('productListApi'), fill(EP.PRODUCT_LIST_API, field(data, 'shipToParty')), {
+    orderCode: field(data, 'orderCode'),
+  });
 
 const purchaseOrderDetailsApi = (data: IncBody) =>
-  asRecordAnswer('purchaseOrderDetailsApi', post(EP.PURCHASE_ORDER_DETAILS_API, data));
+  postShaped(recordAnswer('purchaseOrderDetailsApi'), EP.PURCHASE_ORDER_DETAILS_API, data);
 
 const deliveryTimeSlotApi = () =>
-  asRecordAnswer('deliveryTimeSlotApi', get(EP.DELIVERY_TIME_SLOT_API));
+  getShaped(recordAnswer('deliveryTimeSlotApi'), EP.DELIVERY_TIME_SLOT_API);
 
 const supplyLocationDetailsListApi = (data: IncBody) =>
-  asRecordAnswer(
-    'supplyLocationDetailsListApi',
-    get(fill(EP.SUPPLY_LOCATION_DETAILS_LIST_API, field(data, 'productCode')), {
+  getShaped(
+    recordAnswer('supplyLocationDetailsListApi'),
+    fill(EP.SUPPLY_LOCATION_DETAILS_LIST_API, field(data, 'productCode')),
+    {
       channel: field(data, 'channel'),
-    }),
+    },
   );
 
 const supportedUomDetailsApi = (data: IncBody) =>
-  asRecordAnswer('supportedUomDetailsApi', get(EP.SUPPORTED_UOM_DETAILS_API, data));
+  getShaped(recordAnswer('supportedUomDetailsApi'), EP.SUPPORTED_UOM_DETAILS_API, data);
 
 const deliveryModesDetailsListApi = (data: IncBody) =>
-  asRecordAnswer('deliveryModesDetailsListApi', get(EP.DELIVERY_MODES_DETAILS_LIST_API, data));
+  getShaped(recordAnswer('deliveryModesDetailsListApi'), EP.DELIVERY_MODES_DETAILS_LIST_API, data);
 
 // Sent to the bare path: the client leaves its failures to the screen.
 const createIndentDetailsApi = (data: IncBody) =>
-  asRecordAnswer('createIndentDetailsApi', post(EP.CREATE_INDENT_DETAILS_API, data));
+  postShaped(recordAnswer('createIndentDetailsApi'), EP.CREATE_INDENT_DETAILS_API, data);
 
-const productMinQuantityApi = (data: IncBody) => get(EP.PRODUCT_MIN_QUANTITY_API, data);
+const productMinQuantityApi = (data: IncBody) =>
+  getShaped(recordAnswer('productMinQuantityApi'), EP.PRODUCT_MIN_QUANTITY_API, data);
 
 const productMaxQuantityApi = (data: IncBody) =>
-  get(fill(EP.PRODUCT_MAX_QUANTITY_API, field(data, 'unit')));
+  getShaped(
+    recordAnswer('productMaxQuantityApi'),
+    fill(EP.PRODUCT_MAX_QUANTITY_API, field(data, 'unit')),
+  );
 
 const productApplicableSizesApi = (data: IncBody) =>
-  get(fill(EP.PRODUCT_APPLICABLE_SIZES_API, field(data, 'supplyLocation')));
+  getShaped(
+    recordAnswer('productApplicableSizesApi'),
+    fill(EP.PRODUCT_APPLICABLE_SIZES_API, field(data, 'supplyLocation')),
+  );
 
-const holidayCalendarApi = (data: IncBody = {}) => get(EP.HOLIDAY_CALENDAR_API, data);
+const holidayCalendarApi = (data: IncBody = {}) =>
+  getShaped(recordAnswer('holidayCalendarApi'), EP.HOLIDAY_CALENDAR_API, data);
 
 const getTransportersAPI = (data: IncBody) =>
-  get(fill(EP.GET_TRANSPORTER_API, field(data, 'productCode')), {
-    channel: field(data, 'channel'),
-  });
+  getShaped(
+    recordAnswer('getTransportersAPI'),
+    fill(EP.GET_TRANSPORTER_API, field(data, 'productCode')),
+    {
+      channel: field(data, 'channel'),
+    },
+  );
 
-const getGstApi = (data: IncBody) => get(fill(EP.GET_GST_API, field(data, 'shipToParty')));
+const getGstApi = (data: IncBody) =>
+  getShaped(recordAnswer('getGstApi'), fill(EP.GET_GST_API, field(data, 'shipToParty')));
 
 // Sent to the bare path: the client leaves its failures to the screen.
-const simulateApi = (data: IncBody) => post(EP.SIMULATE_API, data);
+const simulateApi = (data: IncBody) =>
+  postShaped(recordAnswer('simulateApi'), EP.SIMULATE_API, data);
 
 const downloadPricingDetailsApi = (data: IncBody) =>
-  get(EP.DOWNLOAD_PRICING_DETAILS_API, { simulationId: field(data, 'simulationId') });
+  getShaped(
+    { schema: RECORD_OR_NONE, tag: 'downloadPricingDetailsApi' },
+    EP.DOWNLOAD_PRICING_DETAILS_API,
+    { simulationId: field(data, 'simulationId') },
+  );
 
-const sendOtpApi = (data: IncBody) => post(EP.SEND_OTP_API, data);
-const resendOtpApi = (data: IncBody) => post(EP.RESEND_OTP_API, data);
-const verifyOtpApi = (data: IncBody) => post(EP.VERIFY_OTP_API, data);
+const sendOtpApi = (data: IncBody) => postShaped(recordAnswer('sendOtpApi'), EP.SEND_OTP_API, data);
+const resendOtpApi = (data: IncBody) =>
+  postShaped(recordAnswer('resendOtpApi'), EP.RESEND_OTP_API, data);
+const verifyOtpApi = (data: IncBody) =>
+  postShaped(recordAnswer('verifyOtpApi'), EP.VERIFY_OTP_API, data);
 
-const deleteTransporterAPI = (data: IncBody) => post(INC_EXTRA_PATHS.DELETE_TRANSPORTER_API, data);
+const deleteTransporterAPI = (data: IncBody) =>
+  postShaped(recordAnswer('deleteTransporterAPI'), INC_EXTRA_PATHS.DELETE_TRANSPORTER_API, data);
 
-const deleteVehicleAPI = (data: IncBody) => post(INC_EXTRA_PATHS.DELETE_VEHICLE_API, data);
+const deleteVehicleAPI = (data: IncBody) =>
+  postShaped(recordAnswer('deleteVehicleAPI'), INC_EXTRA_PATHS.DELETE_VEHICLE_API, data);
 
 const getInvoiceDocAPI = (data: IncBody, invoiceNumber?: string) =>
-  get(EP.GET_INVOICE_DOC_API, {
+  getShaped(recordAnswer('getInvoiceDocAPI'), EP.GET_INVOICE_DOC_API, {
     invoiceNumber: invoiceNumber ?? field(data, 'invoiceNumber'),
     channel: field(data, 'channel'),
   });
 
-const getTimeSlotAPI = () => get(EP.GET_TIMESLOT_API);
+const getTimeSlotAPI = () => getShaped(recordAnswer('getTimeSlotAPI'), EP.GET_TIMESLOT_API);
 
 const getTransporterAPI = (data: IncBody) =>
-  get(fill(EP.GET_TRANSPORTER_API, field(data, 'productCode')));
+  getShaped(
+    recordAnswer('getTransporterAPI'),
+    fill(EP.GET_TRANSPORTER_API, field(data, 'productCode')),
+  );
 
 const getCancelReasonAPI = (data: IncBody) =>
-  get(fill(EP.CANCEL_REASON_API, field(data, 'type')), { channel: field(data, 'channel') });
+  getShaped(recordAnswer('getCancelReasonAPI'), fill(EP.CANCEL_REASON_API, field(data, 'type')), {
+    channel: field(data, 'channel'),
+  });
 
 const cancelIndentAPI = (indentNumber: string, data: IncBody) =>
-  post(`${EP.CANCEL_INDENT_API}${pathSegment(text(indentNumber))}/cancel`, data);
+  postShaped(
+    recordAnswer('cancelIndentAPI'),
+    `${EP.CANCEL_INDENT_API}${pathSegment(text(indentNumber))}/cancel`,
+    data,
+  );
 
-const fetchOrderSummaryListApi = (data: IncBody) => post(EP.FETCH_ORDER_SUMMARY_API, data);
+const fetchOrderSummaryListApi = (data: IncBody) =>
+  postShaped(recordAnswer('fetchOrderSummaryListApi'), EP.FETCH_ORDER_SUMMARY_API, data);
 
-// The filter lookups: fixed addresses, nothing sent.
-const lookup = (path: string) => () => get(path);
-// the lookups the store keeps, checked for their record where they arrive
-const recordLookup = (tag: string, path: string) => () => asRecordAnswer(tag, get(path));
+// The filter lookups: fixed addresses, nothing sent, a record answered.
+const lookup = (tag: string, path: string) => () => getShaped(recordAnswer(tag), path);
 
-const fetchIndentProductListApi = lookup(EP.FETCH_INDENT_PRODUCT_LIST_API);
-const transporterFetchIndentSupplyListApi = recordLookup(
+const fetchIndentProductListApi = lookup(
+  'fetchIndentProductListApi',
+  EP.FETCH_INDENT_PRODUCT_LIST_API,
+);
+const transporterFetchIndentSupplyListApi = lookup(
   'transporterFetchIndentSupplyListApi',
   EP.FETCH_ORDERS_ALL_SUPPLY_LOCATION_LIST_API,
 );
-const fetchIndentShipToPartyListApi = recordLookup(
+const fetchIndentShipToPartyListApi = lookup(
   'fetchIndentShipToPartyListApi',
   EP.FETCH_INDENT_SHIP_TO_PARTY_LIST_API,
 );
-const fetchIndentStatusListApi = lookup(EP.FETCH_INDENT_STATUS_LIST_API);
-const fetchIndentTransportersListApi = lookup(EP.FETCH_INDENT_TRANSPORTERS_LIST_API);
-const fetchENCIndentTransportersListApi = lookup(EP.FETCH_INDENT_TRANSPORTERS_LIST_API_ENC);
-const fetchOrderStatusListApi = lookup(EP.FETCH_ORDERS_STATUS_LIST_API);
-const fetchOrderDeliveryLocationListApi = lookup(EP.FETCH_ORDERS_DELIVERY_LOCATION_LIST_API);
-const fetchOrderSupplyLocationListApi = lookup(EP.FETCH_ORDERS_SUPPLY_LOCATION_LIST_API);
-const fetchOrderProductsListApi = lookup(EP.FETCH_ORDERS_PRODUCT_LIST_API);
-const fetchShipmentStatusListApi = lookup(EP.FETCH_SHIPMENT_STATUS_LIST_API);
-const fetchShipmentProductsListApi = lookup(EP.FETCH_SHIPMENT_PRODUCTS_LIST_API);
-const fetchAllOrderSupplyLocationListApi = lookup(EP.FETCH_ORDERS_ALL_SUPPLY_LOCATION_LIST_API);
-const fetchAllOrderProductsListApi = lookup(EP.FETCH_ORDERS_ALL_PRODUCT_LIST_API);
-const transporterFetchIndentProductListApi = recordLookup(
+const fetchIndentStatusListApi = lookup(
+  'fetchIndentStatusListApi',
+  EP.FETCH_INDENT_STATUS_LIST_API,
+);
+const fetchIndentTransportersListApi = lookup(
+  'fetchIndentTransportersListApi',
+  EP.FETCH_INDENT_TRANSPORTERS_LIST_API,
+);
+const fetchENCIndentTransportersListApi = () =>
+  getShaped(
+    sealedAnswer('fetchENCIndentTransportersListApi'),
+    EP.FETCH_INDENT_TRANSPORTERS_LIST_API_ENC,
+  );
+const fetchOrderStatusListApi = lookup('fetchOrderStatusListApi', EP.FETCH_ORDERS_STATUS_LIST_API);
+const fetchOrderDeliveryLocationListApi = lookup(
+  'fetchOrderDeliveryLocationListApi',
+  EP.FETCH_ORDERS_DELIVERY_LOCATION_LIST_API,
+);
+const fetchOrderSupplyLocationListApi = lookup(
+  'fetchOrderSupplyLocationListApi',
+  EP.FETCH_ORDERS_SUPPLY_LOCATION_LIST_API,
+);
+const fetchOrderProductsListApi = lookup(
+  'fetchOrderProductsListApi',
+  EP.FETCH_ORDERS_PRODUCT_LIST_API,
+);
+const fetchShipmentStatusListApi = lookup(
+  'fetchShipmentStatusListApi',
+  EP.FETCH_SHIPMENT_STATUS_LIST_API,
+);
+const fetchShipmentProductsListApi = lookup(
+  'fetchShipmentProductsListApi',
+  EP.FETCH_SHIPMENT_PRODUCTS_LIST_API,
+);
+const fetchAllOrderSupplyLocationListApi = lookup(
+  'fetchAllOrderSupplyLocationListApi',
+  EP.FETCH_ORDERS_ALL_SUPPLY_LOCATION_LIST_API,
+);
+const fetchAllOrderProductsListApi = lookup(
+  'fetchAllOrderProductsListApi',
+  EP.FETCH_ORDERS_ALL_PRODUCT_LIST_API,
+);
+const transporterFetchIndentProductListApi = lookup(
   'transporterFetchIndentProductListApi',
   EP.TRANSPORTER_FETCH_INDENT_PRODUCT_LIST_API,
 );
-const fetchIndentStatusPublicApi = recordLookup(
+const fetchIndentStatusPublicApi = lookup(
   'fetchIndentStatusPublicApi',
   EP.FETCH_INDENT_STATUS_LIST_API,
 );
-const fetchMultipleInvoiceDownloadListApi = lookup(EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API);
-const getSupportCategories = lookup(EP.INC_FETCH_SUPPORT_REQ_CATEGORIES);
-const getAccounTypeList = lookup(EP.INC_ACC_TYPES);
+const fetchMultipleInvoiceDownloadListApi = lookup(
+  'fetchMultipleInvoiceDownloadListApi',
+  EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API,
+);
+const getSupportCategories = lookup('getSupportCategories', EP.INC_FETCH_SUPPORT_REQ_CATEGORIES);
+const getAccounTypeList = lookup('getAccounTypeList', EP.INC_ACC_TYPES);
 
 const fetchAutoDCListApi = (data: IncBody, paging: IncBody = {}) =>
-  post(
+  postShaped(
+    recordAnswer('fetchAutoDCListApi'),
     withQuery(EP.FETCH_AUTO_DC_LIST_API, {
       pageSize: field(paging, 'pageSize'),
       currentPage: field(paging, 'currentPage'),
@@ -214,24 +285,39 @@ const fetchAutoDCListApi = (data: IncBody, paging: IncBody = {}) =>
   );
 
 // The encrypted OTP exchange: the caller seals the fields into `encRequest`.
-const sendEncOtpApi = (data: IncBody) => post(EP.SEND_ENC_OTP_API, data);
-const resendEncOtpApi = (data: IncBody) => post(EP.RESEND_ENC_OTP_API, data);
-const verifyEncOtpApi = (data: IncBody) => post(EP.VERIFY_ENC_OTP_API, data);
+const sendEncOtpApi = (data: IncBody) =>
+  postShaped(recordAnswer('sendEncOtpApi'), EP.SEND_ENC_OTP_API, data);
+const resendEncOtpApi = (data: IncBody) =>
+  postShaped(recordAnswer('resendEncOtpApi'), EP.RESEND_ENC_OTP_API, data);
+const verifyEncOtpApi = (data: IncBody) =>
+  postShaped(sealedAnswer('verifyEncOtpApi'), EP.VERIFY_ENC_OTP_API, data);
 
 const getEncInvoiceDetailsApi = (data: IncBody) =>
-  post(INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API, data);
+  postShaped(
+    sealedAnswer('getEncInvoiceDetailsApi'),
+    INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API,
+    data,
+  );
 
 const getEncTransportersAPI = (data: IncBody) =>
-  get(fill(EP.GET_ENC_TRANSPORTER_API, field(data, 'productCode')), {
-    channel: field(data, 'channel'),
-  });
+  getShaped(
+    sealedAnswer('getEncTransportersAPI'),
+    fill(EP.GET_ENC_TRANSPORTER_API, field(data, 'productCode')),
+    {
+      channel: field(data, 'channel'),
+    },
+  );
 
 const allocatedIndents =
   (name: string, subIndent: boolean) => (data: IncBody, transporterId: string) =>
-    post(withQuery(EP.GET_TRANSPORTER_SUB_INDNETS, { transporterId: text(transporterId) }), {
-      ...data,
-      subIndent,
-    });
+    postShaped(
+      recordAnswer(name),
+      withQuery(EP.GET_TRANSPORTER_SUB_INDNETS, { transporterId: text(transporterId) }),
+      {
+        ...data,
+        subIndent,
+      },
+    );
 
 const getTransporterApplicableIndents = allocatedIndents('getTransporterApplicableIndents', false);
 const getTransporterApplicableSubIndents = allocatedIndents(
@@ -240,10 +326,15 @@ const getTransporterApplicableSubIndents = allocatedIndents(
 );
 
 const getTransporterIndentListApi = (transporterId: string, data: IncBody) =>
-  post(EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId)), data);
+  postShaped(
+    recordAnswer('getTransporterIndentListApi'),
+    EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId)),
+    data,
+  );
 
 const transporterCancelIndentAPI = (data: IncBody) =>
-  post(
+  postShaped(
+    recordAnswer('transporterCancelIndentAPI'),
     INC_EXTRA_PATHS.TRANSPORTER_CANCEL_INDENT_API(
       text(field(data, 'transporterUUID')),
       text(field(data, 'indentNumber')),
@@ -252,61 +343,87 @@ const transporterCancelIndentAPI = (data: IncBody) =>
   );
 
 const updateVehicleDetailAPI = (data: IncBody) =>
-  asRecordAnswer('updateVehicleDetailAPI', post(EP.UPDATE_VEHICLE_DETAILS, data));
+  postShaped(recordAnswer('updateVehicleDetailAPI'), EP.UPDATE_VEHICLE_DETAILS, data);
 
 const createMultipleInvoiceDownloadRequest = (data: IncBody) =>
-  post(EP.CREATE_MULTIPLE_INVOICE_DOWNLOAD_REQUEST, data);
+  postShaped(
+    recordAnswer('createMultipleInvoiceDownloadRequest'),
+    EP.CREATE_MULTIPLE_INVOICE_DOWNLOAD_REQUEST,
+    data,
+  );
 
-const getMultipleInvoices = (data: IncBody) => post(EP.INVOCIE_REQUEST_DOWNLOAD, data);
+const getMultipleInvoices = (data: IncBody) =>
+  postShaped(recordAnswer('getMultipleInvoices'), EP.INVOCIE_REQUEST_DOWNLOAD, data);
 
-const sendEmailForSOAReport = (data: IncBody) => post(EP.EMAIL_SOA_REPORT, data);
-const sendEmailForMISReport = (data: IncBody) => post(EP.EMAIL_MIS_REPORT, data);
-const sendEmailForAutoDCReport = (data: IncBody) => post(EP.EMAIL_AUTO_DC_REPORT, data);
+const sendEmailForSOAReport = (data: IncBody) =>
+  postShaped(recordAnswer('sendEmailForSOAReport'), EP.EMAIL_SOA_REPORT, data);
+const sendEmailForMISReport = (data: IncBody) =>
+  postShaped(recordAnswer('sendEmailForMISReport'), EP.EMAIL_MIS_REPORT, data);
+const sendEmailForAutoDCReport = (data: IncBody) =>
+  postShaped(recordAnswer('sendEmailForAutoDCReport'), EP.EMAIL_AUTO_DC_REPORT, data);
 
 const getSupportSubCategories = (category: string) =>
-  get(fill(EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORIES, category));
+  getShaped(
+    recordAnswer('getSupportSubCategories'),
+    fill(EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORIES, category),
+  );
 
 const getSupportSubCategoryUI = (subCategory: string) =>
-  get(EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORY_UI, { subCategory });
+  getShaped(recordAnswer('getSupportSubCategoryUI'), EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORY_UI, {
+    subCategory,
+  });
 
 // Trips
 
 const getTransporterTripListApi = (transporterId: string, data: IncBody) =>
-  asRecordAnswer(
-    'getTransporterTripListApi',
-    post(EP.GET_TRANSPORTER_TRIP_END_POINT(text(transporterId)), data),
+  postShaped(
+    recordAnswer('getTransporterTripListApi'),
+    EP.GET_TRANSPORTER_TRIP_END_POINT(text(transporterId)),
+    data,
   );
 
 const getTransporterTripReportDownload = (transporterId: string, data: IncBody) =>
-  post(EP.GET_TRANSPORTER_TRIP_DOWNLOAD_END_POINT(text(transporterId)), data);
-
-const transporterFetchTripSupplyListApi = (transporterId: string, data: IncBody) =>
-  asRecordAnswer(
-    'transporterFetchTripSupplyListApi',
-    post(EP.GET_TRANSPORTER_TRIP_SUPPLY_LOCATION_END_POINT(text(transporterId)), data),
+  postShaped(
+    { schema: RECORD_OR_NONE, tag: 'getTransporterTripReportDownload' },
+    EP.GET_TRANSPORTER_TRIP_DOWNLOAD_END_POINT(text(transporterId)),
+    data,
   );
 
-const getTripReportDownload = (data: IncBody) => post(EP.GET_TRIP_DOWNLOAD_END_POINT, data);
+const transporterFetchTripSupplyListApi = (transporterId: string, data: IncBody) =>
+  postShaped(
+    recordAnswer('transporterFetchTripSupplyListApi'),
+    EP.GET_TRANSPORTER_TRIP_SUPPLY_LOCATION_END_POINT(text(transporterId)),
+    data,
+  );
 
-const getTripListApi = (data: IncBody) => asRecordAnswer('getTripListApi', post(EP.GET_TRIP, data));
+const getTripReportDownload = (data: IncBody) =>
+  postShaped(
+    { schema: RECORD_OR_NONE, tag: 'getTripReportDownload' },
+    EP.GET_TRIP_DOWNLOAD_END_POINT,
+    data,
+  );
+
+const getTripListApi = (data: IncBody) =>
+  postShaped(recordAnswer('getTripListApi'), EP.GET_TRIP, data);
 
 const getIndentForTripsApi = (data: IncBody) =>
-  asRecordAnswer('getIndentForTripsApi', post(EP.FETCH_INDENT_LIST_API, data));
+  postShaped(recordAnswer('getIndentForTripsApi'), EP.FETCH_INDENT_LIST_API, data);
 
 const getTransportsByIndent = (indentNumber: string) =>
-  asRecordAnswer(
-    'getTransportsByIndent',
-    get(EP.GET_ALLOCATED_TRANSPORTERS_END_POINT(text(indentNumber))),
+  getShaped(
+    recordAnswer('getTransportsByIndent'),
+    EP.GET_ALLOCATED_TRANSPORTERS_END_POINT(text(indentNumber)),
   );
 
 const upsertTripApi = (type: string, data: IncBody) =>
-  asRecordAnswer(
-    'upsertTripApi',
-    post(type === 'edit' ? EP.UPDATE_TRIP_END_POINT : EP.CREATE_TRIP_END_POINT, data),
+  postShaped(
+    recordAnswer('upsertTripApi'),
+    type === 'edit' ? EP.UPDATE_TRIP_END_POINT : EP.CREATE_TRIP_END_POINT,
+    data,
   );
 
 const deleteTripApi = (tripPlanCode: string, data: IncBody = {}) =>
-  asRecordAnswer('deleteTripApi', post(EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)), data));
+  postShaped(recordAnswer('deleteTripApi'), EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)), data);
 
 /** Every I&C request of the store's workers and the screens, in one table. */
 const incApi = {

@@ -1,44 +1,64 @@
-import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
+import { withShape } from '@/services/api/answerShape';
+import {
+  uploadDocumentFormData,
+  type UploadAnswer,
+  type UploadDocumentPart,
+} from '@/services/files';
+import type { DataRecord } from '@/shared/utils/records';
 
-import { NO_ANSWER, type IncAnswer, type IncBody } from './incAnswer';
+import { NO_ANSWER, type IncBody } from './incAnswer';
 import { endPoints as EP } from './incEndPoints';
-import { field, fill, get, post, text } from './incRequest';
+import { field, fill, getShaped, postShaped, text, type AnswerShape } from './incRequest';
+import { recordAnswer, sealedAnswer } from './incShapes';
+import type { ShapedAnswer } from './shapedAnswer';
 
 // The requests the home and the global I&C saga make, apart from the table of the mini-app's own
 // (`incApi`), so the first bundle carries only these.
 
 // Profile, dashboard, payer codes and statements
 
-export const getPayerCodeAPI = () => get(EP.FETCH_INC_PAYER_CODES);
+export const getPayerCodeAPI = () =>
+  getShaped(recordAnswer('getPayerCodeAPI'), EP.FETCH_INC_PAYER_CODES);
 
-export const getLedgerListAPI = (body: IncBody) => post(EP.GET_INC_LEDGER_LIST, body);
+export const getLedgerListAPI = (body: IncBody) =>
+  postShaped(recordAnswer('getLedgerListAPI'), EP.GET_INC_LEDGER_LIST, body);
 
-export const getIncCustomerBasicInfoAPI = () => get(EP.FETCH_BASIC_INFO);
+export const getIncCustomerBasicInfoAPI = () =>
+  getShaped(sealedAnswer('getIncCustomerBasicInfoAPI'), EP.FETCH_BASIC_INFO);
 
-export const getENCMyProfileAPI = () => get(EP.INC_MY_PROFILE_ENC);
+export const getENCMyProfileAPI = () =>
+  getShaped(sealedAnswer('getENCMyProfileAPI'), EP.INC_MY_PROFILE_ENC);
 
-export const getENCIncBannerAPI = () => get(EP.GET_INC_BANNER_API_ENC);
+export const getENCIncBannerAPI = () =>
+  getShaped(sealedAnswer('getENCIncBannerAPI'), EP.GET_INC_BANNER_API_ENC);
 
-export const updateAliasNameAPI = (body: IncBody) => post(EP.UPDATE_ALIAS_NAME, body);
+export const updateAliasNameAPI = (body: IncBody) =>
+  postShaped(recordAnswer('updateAliasNameAPI'), EP.UPDATE_ALIAS_NAME, body);
 
 export const getProfileDetails = () =>
-  get(EP.FETCH_PROFILE_DATA, { channel: 'MOBILE', accountId: '' });
+  getShaped(recordAnswer('getProfileDetails'), EP.FETCH_PROFILE_DATA, {
+    channel: 'MOBILE',
+    accountId: '',
+  });
 
 /** The statement as a file of the type the request names. */
 export const soaDownloadAPI = (body: IncBody) => {
   const input = field(body, 'input');
   const fileType =
     typeof input === 'object' && input !== null ? field(input as IncBody, 'fileType') : '';
-  return post(fill(EP.INC_SOA_DOWNLOAD, fileType), body);
+  return postShaped(recordAnswer('soaDownloadAPI'), fill(EP.INC_SOA_DOWNLOAD, fileType), body);
 };
 
-export const soaDocumentDownloadAPI = (body: IncBody) => post(EP.INC_SOA_DOCUMENT_DOWNLOAD, body);
+export const soaDocumentDownloadAPI = (body: IncBody) =>
+  postShaped(recordAnswer('soaDocumentDownloadAPI'), EP.INC_SOA_DOCUMENT_DOWNLOAD, body);
 
 // Shipments, vehicle tracking and delivery confirmation
 
-export const getShipmentLists = (body: IncBody) => post(EP.GET_SHIPMENT_LIST, body);
+export const getShipmentLists = (body: IncBody) =>
+  postShaped(recordAnswer('getShipmentLists'), EP.GET_SHIPMENT_LIST, body);
 
-export const getVTSDetails = (body: IncBody) => post(EP.FETCH_VTS_DETAILS, body);
+export const getVTSDetails = (body: IncBody) =>
+  postShaped(recordAnswer('getVTSDetails'), EP.FETCH_VTS_DETAILS, body);
 
 export interface LossBookingItem {
   materialCode: string;
@@ -77,8 +97,23 @@ const parsedBody = (data: string): unknown => {
   }
 };
 
+/** An upload's answer, its body checked where it arrives like any other answer's. */
+const uploaded = (
+  answer: UploadAnswer | undefined,
+  { schema, tag }: AnswerShape<DataRecord>,
+): ShapedAnswer<DataRecord> =>
+  answer
+    ? withShape(
+        { status: answer.respInfo.status, data: parsedBody(answer.data), headers: answer.headers },
+        schema,
+        `inc.${tag}`,
+      )
+    : NO_ANSWER;
+
 /** The loss booking as one multipart form of plain fields. */
-export const updateLossBooking = async (booking: LossBooking): Promise<IncAnswer> => {
+export const updateLossBooking = async (
+  booking: LossBooking,
+): Promise<ShapedAnswer<DataRecord>> => {
   const plain = (name: string, value: unknown): UploadDocumentPart => ({
     name,
     data: text(value),
@@ -105,19 +140,14 @@ export const updateLossBooking = async (booking: LossBooking): Promise<IncAnswer
   const answer = await uploadDocumentFormData(EP.UPDATE_LOSS_BOOKING, parts, undefined, {
     callerLooksUp: true,
   });
-  if (!answer) return NO_ANSWER;
-  return {
-    status: answer.respInfo.status,
-    data: parsedBody(answer.data),
-    headers: answer.headers,
-  };
+  return uploaded(answer, recordAnswer('updateLossBooking'));
 };
 
 /** The signed invoice sent for checking as soon as it is picked. */
 export const uploadInvoiceCheck = async (
   file: LossBookingFile,
   invoiceNumber: string,
-): Promise<IncAnswer> => {
+): Promise<ShapedAnswer<DataRecord>> => {
   const answer = await uploadDocumentFormData(EP.UPLOAD_INVOICE, [
     {
       name: 'invoicePdfDocFileEncoded',
@@ -127,10 +157,5 @@ export const uploadInvoiceCheck = async (
     },
     { name: 'invoiceNumber', data: invoiceNumber },
   ]);
-  if (!answer) return NO_ANSWER;
-  return {
-    status: answer.respInfo.status,
-    data: parsedBody(answer.data),
-    headers: answer.headers,
-  };
+  return uploaded(answer, recordAnswer('uploadInvoiceCheck'));
 };

@@ -13,6 +13,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { DeliveryConfirmation } from './DeliveryConfirmation';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -60,11 +61,7 @@ async function renderScreen() {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-          globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-        },
+        auth: incSignedIn({ keyString: KEY, ivString: IV }),
         inc: { incBasicProfile: { ccid: 'C1', autoDCEnable: true } },
       },
     },

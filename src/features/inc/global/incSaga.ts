@@ -2,9 +2,10 @@ import type { UnknownAction } from 'redux';
 import { call, put, takeLatest, all } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
 
 import type { IncAnswer, IncBody } from '../api/incAnswer';
+import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
 
 import {
   actions,
@@ -25,10 +26,10 @@ type Carrying = UnknownAction & { payload?: unknown; callBack?: SoaCallback };
 function* getIncPayerCodesAsync(): Generator {
   try {
     const calls = (yield call(loadCalls)) as IncCalls;
-    const answer = (yield call(calls.getPayerCodeAPI)) as IncAnswer;
-    if (calls.isHttpSuccess(answer.status) && isRecord(answer.data)) {
-      yield put(setPayerCodeData({ ...answer.data }));
-    } else calls.showFailure(answer);
+    const answer = (yield call(calls.getPayerCodeAPI)) as ShapedAnswer<DataRecord>;
+    const codes = bodyOf(answer);
+    if (codes) yield put(setPayerCodeData({ ...codes }));
+    else calls.showFailure(answer);
   } catch {
     // the earlier list stays
   } finally {
@@ -41,9 +42,9 @@ function* getIncLedgerList(action: Carrying): Generator {
   try {
     const calls = (yield call(loadCalls)) as IncCalls;
     const body = asRecord(action.payload) as IncBody;
-    const answer = (yield call(calls.getLedgerListAPI, body)) as IncAnswer;
-    const results = asRecord(answer.data).results;
-    if (calls.isHttpSuccess(answer.status) && isRecord(results)) {
+    const answer = (yield call(calls.getLedgerListAPI, body)) as ShapedAnswer<DataRecord>;
+    const results = bodyOf(answer)?.results;
+    if (isRecord(results)) {
       yield put(setLedgerListData({ ...results }));
     } else {
       // another payer code's totals must not stand for this one's

@@ -2,6 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { showError } from '@/app/overlays';
 import { __setNetworkState } from '@/platform/network/fake';
+import { withShape } from '@/services/api/answerShape';
+
+import { RECORD } from '../api/incShapes';
 
 import { incCall } from './incCall';
 
@@ -60,7 +63,9 @@ describe('incCall', () => {
     ],
   ])('%s', async (_name, answer, changes, outcome, messages) => {
     const dispatch = jest.fn();
-    expect(await incCall(dispatch, async () => answer, { changes })).toMatchObject(outcome);
+    // the answer as a request function hands it over: checked where it arrived
+    const sent = async () => withShape(answer, RECORD, 'inc.test');
+    expect(await incCall(dispatch, sent, { changes })).toMatchObject(outcome);
     expect(shown()).toEqual(messages);
     expect(toastsOf(dispatch)).toEqual([]);
   });

@@ -4,9 +4,9 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { fetchNetworkState } from '@/platform/network';
 import { isOutcomeUnknown, showFailure } from '@/services/errors';
-import { isRecord, type DataRecord } from '@/shared/utils/records';
+import type { DataRecord } from '@/shared/utils/records';
 
-import type { IncAnswer } from '../api/incAnswer';
+import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
 import { errorToast, toastClear } from '../store/commonSlice';
 
@@ -23,7 +23,7 @@ interface CallOptions {
 /** Runs one request; a refusal shows its failure once and yields `ok` false. */
 export async function incCall(
   dispatch: Dispatch<UnknownAction>,
-  call: () => Promise<IncAnswer>,
+  call: () => Promise<ShapedAnswer<DataRecord>>,
   { changes = false }: CallOptions = {},
 ): Promise<CallOutcome> {
   dispatch(toastClear());
@@ -33,8 +33,8 @@ export async function incCall(
     return { ok: false, offline: true };
   }
   const answer = await call();
-  // a 200 whose body is not a record is garbled, never a success
-  if (answer.status === 200 && isRecord(answer.data)) return { ok: true, data: answer.data };
+  const data = okBody(answer);
+  if (data) return { ok: true, data };
   if (changes && isOutcomeUnknown(answer)) return { ok: false, unknown: true };
   showFailure(answer);
   return { ok: false };

@@ -11,6 +11,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { OrderSummary } from './OrderSummary';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -46,10 +47,7 @@ async function renderScreen(profile: Record<string, unknown> = { ccid: 'C1' }) {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
+        auth: incSignedIn(),
         inc: { incBasicProfile: profile },
       },
     },

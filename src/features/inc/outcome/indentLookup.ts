@@ -1,6 +1,7 @@
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
+import { okBody } from '../api/shapedAnswer';
 import type { IndentDetailRecord } from '../indents/detail/indentDetailTypes';
 import { heldEditsOf } from '../indents/detail/indentUpdate';
 
@@ -10,8 +11,7 @@ const CANCELLED = 'cancelled';
 
 /** The indent's detail read again; null when it cannot be read. */
 async function readIndent(indentNumber: string): Promise<Record<string, unknown> | null> {
-  const answer = await incApi.fetchIndentDetailApi('MOBILE', indentNumber, false, '');
-  return answer.status === 200 && isRecord(answer.data) ? answer.data : null;
+  return okBody(await incApi.fetchIndentDetailApi('MOBILE', indentNumber, false, '')) ?? null;
 }
 
 /** Whether an indent whose cancel answer was lost now reads as cancelled. */

@@ -1,7 +1,8 @@
 import { failureOutcome } from '@/services/errors';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import type { IncAnswer } from '../api/incAnswer';
+import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 
 type Row = Record<string, unknown>;
 
@@ -9,10 +10,11 @@ type Row = Record<string, unknown>;
 export type ListRead = { ok: true; rows: Row[]; data: Row } | { ok: false; answer: IncAnswer };
 
 /** The rows a list answer holds under `pick`; the back end's "no data found" is an empty list. */
-export function readRows(answer: IncAnswer, pick: (data: Row) => unknown): ListRead {
-  if (answer.status === 200 && isRecord(answer.data)) {
-    const listed = pick(answer.data);
-    if (Array.isArray(listed)) return { ok: true, rows: listed.map(asRecord), data: answer.data };
+export function readRows(answer: ShapedAnswer<Row>, pick: (data: Row) => unknown): ListRead {
+  const data = okBody(answer);
+  if (data) {
+    const listed = pick(data);
+    if (Array.isArray(listed)) return { ok: true, rows: listed.map(asRecord), data };
     return { ok: false, answer };
   }
   if (failureOutcome(answer).kind === 'quiet') return { ok: true, rows: [], data: {} };

@@ -22,6 +22,7 @@ import {
 import { lookUpInvoiceRequest, noteInvoiceRequestsBefore } from './invoiceRequestLookup';
 import { lookUpSubIndent } from './subIndentLookup';
 import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from './tripLookup';
+import { incSignedIn } from '../incTestKit';
 
 // The look-ups after a change whose answer was lost: what each list or record shows decides
 // between done, not done and cannot tell.
@@ -30,10 +31,7 @@ let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   createTestStore({
-    auth: {
-      isLoggedIn: true,
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-    },
+    auth: incSignedIn(),
   });
 });
 afterEach(() => http.restore());
@@ -381,11 +379,7 @@ describe('an alias save whose answer was lost', () => {
       );
   const withKeys = () =>
     createTestStore({
-      auth: {
-        isLoggedIn: true,
-        authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-      },
+      auth: incSignedIn({ keyString: KEY, ivString: IV }),
     });
   const ORG = { shipToPartyCode: 'C100', aliasName: 'Verdant Two' };
   const NORTH = { shipToPartyCode: 'S1', aliasName: 'Yard' };

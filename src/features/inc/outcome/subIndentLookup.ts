@@ -1,6 +1,7 @@
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
+import { okBody } from '../api/shapedAnswer';
 
 import type { CreatedIndentFinding } from './createdIndentLookup';
 
@@ -44,8 +45,8 @@ export async function lookUpSubIndent(
     pageSize: 50,
     subIndent: true,
   });
-  const listed = asRecord(answer.data).indents;
-  if (answer.status !== 200 || !isRecord(answer.data) || !Array.isArray(listed)) {
+  const listed = okBody(answer)?.indents;
+  if (!Array.isArray(listed)) {
     return { finding: 'unknown' };
   }
   const rows = listed.map(asRecord);

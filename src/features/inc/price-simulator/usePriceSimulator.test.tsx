@@ -12,6 +12,7 @@ import { incRootReducer } from '../store/incRootReducer';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { usePriceSimulator } from './usePriceSimulator';
+import { incSignedIn } from '../incTestKit';
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
 const IV = Buffer.from('fedcba9876543210').toString('base64');
@@ -50,11 +51,7 @@ async function mountWithCode(code: string) {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-          globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-        },
+        auth: incSignedIn({ keyString: KEY, ivString: IV }),
       },
     },
   );

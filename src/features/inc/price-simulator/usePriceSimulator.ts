@@ -7,13 +7,14 @@ import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
 
 import { getIncCustomerBasicInfoAPI } from '../api/incNamedApi';
 import incApi from '../api/incApi';
-import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
+import { isHttpSuccess } from '../api/incAnswer';
 import { loginKeyPair, openIncAnswer } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
+import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import { errorToast, toastClear } from '../store/commonSlice';
@@ -117,13 +118,18 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
 
   /** A lookup whose answer applies only if no later one of its kind was sent. */
   const lookup = useCallback(
-    async (kind: LookupKind, call: () => Promise<IncAnswer>, apply: (data: unknown) => void) => {
+    async (
+      kind: LookupKind,
+      call: () => Promise<ShapedAnswer<DataRecord>>,
+      apply: (data: DataRecord) => void,
+    ) => {
       if (!(await online())) return;
       latest.current[kind] += 1;
       const seq = latest.current[kind];
       const answer = await track(call);
       if (seq !== latest.current[kind]) return;
-      if (answer.status === 200 && isRecord(answer.data)) apply(answer.data);
+      const body = okBody(answer);
+      if (body) apply(body);
       else showFailure(answer);
     },
     [online, track],
@@ -317,12 +323,12 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       uom,
     });
     const answer = await track(() => incApi.simulateApi(request));
-    const data = asRecord(answer.data);
-    if (answer.status === 200 && data.status === 'SUCCESS') {
+    const data = okBody(answer);
+    if (data?.status === 'SUCCESS') {
       setResult(asRecord(data.result));
       setPricingShown(true);
       openSheet();
-    } else if (answer.status === 200 && isRecord(answer.data)) {
+    } else if (data) {
       setResult({});
       dispatch(errorToast(simulationFailureText(answer)));
     } else showFailure(answer);

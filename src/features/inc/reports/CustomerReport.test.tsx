@@ -12,6 +12,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { CustomerReport } from './CustomerReport';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -48,10 +49,7 @@ async function renderScreen() {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
+        auth: incSignedIn(),
         inc: { selectedPayerCodeGlobal: 'P100' },
       },
     },

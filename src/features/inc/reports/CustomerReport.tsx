@@ -7,7 +7,7 @@ import { APILoader } from '@/app/overlays';
 import { showAlert } from '@/platform/permissions';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
@@ -15,6 +15,7 @@ import { FONTS } from '@/ui/text/typography';
 import { IncScreen } from '../account/IncScreen';
 import incApi from '../api/incApi';
 import type { IncAnswer } from '../api/incAnswer';
+import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 import { SoADownloadModal } from '../global/soa/SoADownloadModal';
 
 import { dcReportBody, isEmptyBody, misReportBody } from './reportBodies';
@@ -127,17 +128,15 @@ export function CustomerReport() {
   };
 
   const sendEmail = async (
-    send: () => Promise<IncAnswer>,
+    send: () => Promise<ShapedAnswer<DataRecord>>,
     failureKey: string,
     done: () => void,
   ) => {
-    const answer = await track(send);
+    const body = okBody(await track(send));
     done();
-    const message = asRecord(answer.data).message;
     // the alert is the user's answer, a failure's too
-    if (answer.status === 200 && isRecord(answer.data)) {
-      showAlert(typeof message === 'string' ? message : '');
-    } else showAlert(tsInc(failureKey));
+    if (body) showAlert(typeof body.message === 'string' ? body.message : '');
+    else showAlert(tsInc(failureKey));
   };
 
   const handleFilter = (sheet: Sheet) => (record: ReportFilter) => {

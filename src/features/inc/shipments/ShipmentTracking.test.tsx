@@ -11,6 +11,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { ShipmentTracking } from './ShipmentTracking';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -57,10 +58,7 @@ async function renderScreen() {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
+        auth: incSignedIn(),
         inc: { incBasicProfile: { ccid: 'C1' } },
       },
     },

@@ -12,7 +12,7 @@ import { asRecord, type DataRecord } from '@/shared/utils/records';
 import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
 import { openShapedAnswer } from '../api/openedAnswer';
-import { asRecordAnswer, bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
+import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
@@ -329,20 +329,17 @@ export const updateIndentDetail = forwardAnswer({
 });
 export const getInvoiceDoc = forwardAnswer({
   family: incRequests.getInvoiceDoc,
-  send: (data, payload) =>
-    asRecordAnswer('getInvoiceDocAPI', incApi.getInvoiceDocAPI(data, text(payload.invoiceNumber))),
+  send: (data, payload) => incApi.getInvoiceDocAPI(data, text(payload.invoiceNumber)),
   failureText: 'Failed to fetch the invoice document',
 });
 export const downloadInvoiceDocument = forwardAnswer({
   family: incRequests.downloadInvoiceDocument,
-  send: (data) =>
-    asRecordAnswer('downloadInvoiceDocumentApi', incApi.downloadInvoiceDocumentApi(data)),
+  send: (data) => incApi.downloadInvoiceDocumentApi(data),
   failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
 });
 export const downloadQualityCertificate = forwardAnswer({
   family: incRequests.downloadQualityCertificate,
-  send: (data) =>
-    asRecordAnswer('downloadQualityCertificateApi', incApi.downloadQualityCertificateApi(data)),
+  send: (data) => incApi.downloadQualityCertificateApi(data),
   failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
 });
 export const fetchIndentListing = forwardAnswer({

@@ -18,6 +18,7 @@ import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import { getIncBannerData, getInvoiceDetails } from './incCreators';
 import { incRootReducer } from './incRootReducer';
 import { createIncStore, getIncStore } from './incStore';
+import { incSignedIn } from '../incTestKit';
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
 const IV = Buffer.from('fedcba9876543210').toString('base64');
@@ -29,11 +30,7 @@ let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   createTestStore({
-    auth: {
-      isLoggedIn: true,
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-      globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-    },
+    auth: incSignedIn({ keyString: KEY, ivString: IV }),
   });
 });
 afterEach(() => http.restore());

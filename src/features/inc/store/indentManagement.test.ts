@@ -20,6 +20,7 @@ import {
   type IndentListRequest,
 } from './incCreators';
 import { createIncStore, type IncAppStore } from './incStore';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
   ...jest.requireActual('@/app/overlays/snackbar/snackbarService'),
@@ -39,11 +40,7 @@ let store: IncAppStore;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   createTestStore({
-    auth: {
-      isLoggedIn: true,
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-      globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-    },
+    auth: incSignedIn({ keyString: KEY, ivString: IV }),
   });
   store = createIncStore();
 });

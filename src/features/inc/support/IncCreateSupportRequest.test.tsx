@@ -18,6 +18,7 @@ import { incRootReducer } from '../store/incRootReducer';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { IncCreateSupportRequest } from './IncCreateSupportRequest';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -79,11 +80,7 @@ async function renderForm() {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-          globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-        },
+        auth: incSignedIn({ keyString: KEY, ivString: IV }),
         inc: {
           payerCodes: [{ key: 'P100', value: 'Main plant' }],
           selectedPayerCodeGlobal: 'P100',

@@ -1,11 +1,12 @@
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 import { failureOutcome } from '@/services/errors';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord } from '@/shared/utils/records';
 
 import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
 import { openIncAnswer, type LoginKeyPair } from '../api/incCipher';
 import { endPoints } from '../api/incEndPoints';
+import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 import type { IncServiceRequestBody } from './createBody';
 import type { PickedDocument, SupportOption } from './serviceRequestTypes';
 
@@ -21,11 +22,12 @@ const entriesOf = (data: unknown): SupportOption[] => {
 };
 
 /** A list lookup: only a 200 with a record gives a list. */
-export async function lookupList(call: () => Promise<IncAnswer>): Promise<LookupResult> {
+export async function lookupList(
+  call: () => Promise<ShapedAnswer<DataRecord>>,
+): Promise<LookupResult> {
   const answer = await call();
-  if (answer.status === 200 && isRecord(answer.data)) {
-    return { kind: 'list', list: entriesOf(answer.data) };
-  }
+  const body = okBody(answer);
+  if (body) return { kind: 'list', list: entriesOf(body) };
   return { kind: 'refused', answer };
 }
 

@@ -5,11 +5,12 @@ import { fetchNetworkState } from '@/platform/network';
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
-import { isRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
 import { AppMessage } from '../appMessage';
 import incApi from '../api/incApi';
 import { loginKeyPair } from '../api/incCipher';
+import { okBody } from '../api/shapedAnswer';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 import { createBody } from './createBody';
@@ -182,8 +183,8 @@ export function useServiceRequestForm() {
     if (!(await online())) return;
     const answer = await incApi.getSupportSubCategoryUI(key);
     if (!mounted.current) return;
-    if (answer.status === 200 && isRecord(answer.data)) {
-      const flags = answer.data as SupportFieldFlags;
+    const flags: SupportFieldFlags | undefined = okBody(answer);
+    if (flags) {
       setForm((current) => (current.subCategory?.key === key ? { ...current, flags } : current));
     } else {
       showFailure(answer);

@@ -11,6 +11,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { VehicleLocationPage } from './VehicleLocationPage';
+import { incSignedIn } from '../incTestKit';
 
 const OPENED = {
   invoiceNumber: 'INV905',
@@ -44,10 +45,7 @@ async function renderScreen() {
     {
       withNavigation: false,
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
+        auth: incSignedIn(),
       },
     },
   );

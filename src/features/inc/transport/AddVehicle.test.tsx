@@ -12,6 +12,7 @@ import { IncStoreContext } from '../store/incStoreContext';
 
 import { AddVehicle } from './AddVehicle';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -76,10 +77,7 @@ async function renderPicker(routeName: string): Promise<IncAppStore> {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
+        auth: incSignedIn(),
         inc: { incBasicProfile: { ccid: 'T9' } },
       },
     },

@@ -12,6 +12,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { TransporterIndent } from './TransporterIndent';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -52,10 +53,7 @@ async function renderScreen() {
     {
       withNavigation: false,
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
+        auth: incSignedIn(),
         inc: { incBasicProfile: { ccid: 'T9' } },
       },
     },

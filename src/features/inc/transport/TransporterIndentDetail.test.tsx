@@ -16,6 +16,7 @@ import { createIncStore, type IncAppStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { TransporterIndentDetail } from './TransporterIndentDetail';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
   ...jest.requireActual('@/app/overlays/snackbar/snackbarService'),
@@ -84,10 +85,7 @@ async function renderDetail(
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
+        auth: incSignedIn(),
         inc: { incBasicProfile: { ccid: 'T9' } },
         solvo: { dashboardData: { programs: { activeCards: [{ customerType: 'Transporter' }] } } },
       },

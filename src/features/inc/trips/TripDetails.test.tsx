@@ -11,6 +11,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { TripDetails } from './TripDetails';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -70,10 +71,7 @@ async function renderScreen(dashboardData?: Record<string, unknown>) {
     {
       withNavigation: false,
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
+        auth: incSignedIn(),
         ...(dashboardData ? { solvo: { dashboardData } } : {}),
       },
     },

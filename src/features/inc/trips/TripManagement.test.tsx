@@ -13,6 +13,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { TripManagement } from './TripManagement';
+import { incSignedIn } from '../incTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -50,10 +51,7 @@ async function renderScreen(
   profile: Record<string, unknown> = { ccid: 'C1' },
 ) {
   const store = createTestStore({
-    auth: {
-      isLoggedIn: true,
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-    },
+    auth: incSignedIn(),
     inc: { incBasicProfile: profile },
     ...(dashboardData ? { solvo: { dashboardData } } : {}),
   });

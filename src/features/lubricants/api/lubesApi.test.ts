@@ -9,6 +9,7 @@ import * as token from '@/services/auth/token';
 import { createTestStore } from '@/test/createTestStore';
 
 import { endPoints } from './endPoints';
+import * as lubesApi from './lubesApi';
 import {
   resetPasswordAPI,
   retailerSignInAPI,
@@ -163,5 +164,39 @@ describe('the OCR photo post', () => {
 
     if (deleted) await waitFor(() => expect(files.deleteFile).toHaveBeenCalledWith(uri));
     else expect(files.deleteFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('the lubricants requests', () => {
+  // the calls that hand a failure back as their answer hand a garbled success back as one too
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-up', () => lubesApi.retailerSignUpAPI({})],
+    ['the OTP check', () => lubesApi.verifyOTPAPI({})],
+    ['the OTP resend', () => lubesApi.resendOTPAPI({})],
+    ['the password reset', () => lubesApi.resetPasswordAPI({})],
+    ['the PAN document', () => lubesApi.getPanKycDetailsAPI()],
+  ])('%s answers a success that is no record as a garbled answer', async (_name, send) => {
+    http.onAny().replyOnce(200, '<html>Bad gateway</html>');
+    await expect(send()).resolves.toMatchObject({ status: 0, malformed: true });
+    http.onAny().replyOnce(200, { statusCode: '201' });
+    await expect(send()).resolves.toMatchObject({ status: 200, data: { statusCode: '201' } });
+  });
+
+  // the calls that reject on failure reject on a garbled success: no worker stores it
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['the profile', () => lubesApi.getProfileAPI(), ['not', 'a', 'profile']],
+    ["a DSR's details", () => lubesApi.getDSRProfileAPI(undefined, { dsrId: 'D1' }), 'D1'],
+    ['the sign-in', () => lubesApi.retailerSignInAPI(undefined, {}), { token_type: 'bearer' }],
+    ['the banners', () => lubesApi.getBannerAPI(), '<html>'],
+  ])('%s rejects a success without its shape', async (_name, send, body) => {
+    http.onAny().reply(200, body);
+    await expect(send()).rejects.toMatchObject({ status: 0, malformed: true });
+  });
+
+  it('hands the profile on as it came', async () => {
+    http.onGet(endPoints.GET_PROFILE).reply(200, { personaType: 'Mechanic' });
+    await expect(lubesApi.getProfileAPI()).resolves.toMatchObject({
+      data: { personaType: 'Mechanic' },
+    });
   });
 });

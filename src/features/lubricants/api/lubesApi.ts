@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import type { InferType } from 'yup';
 
 import { deleteFile, getCacheDirectory } from '@/platform/files';
 import { serializeQuery } from '@/platform/queryString';
@@ -11,35 +12,43 @@ import {
 } from '@/services/api';
 import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
+import { withShape } from '@/services/api/answerShape';
 import { routeAuthenticatedFailure } from '@/services/errors';
 import { isInsideFolder } from '@/shared/utils/filePaths';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord } from '@/shared/utils/records';
 
 import { OAUTH_CONFIG, OAUTH_SECRECT } from '../constants';
 
 import { endPoints } from './endPoints';
+import { DSR_PROFILE, RECORD, raisedIfMalformed, SCAN_ANSWER, TOKEN_GRANT } from './lubesShapes';
 
 type Body = Record<string, unknown>;
 type Query = Record<string, unknown> | undefined;
 
-// These calls hand a failure back as their answer; callers read `status` or the body's code.
-const answerOrError = async (request: () => Promise<AxiosResponse>): Promise<unknown> => {
+// These posts hand a failure back as their answer, a success that is no record as the garbled
+// answer; callers read `status` or the body's code.
+const postAnswer = async (
+  path: string,
+  body: unknown,
+  params: Query,
+  tag: string,
+): Promise<unknown> => {
   try {
-    return await request();
+    return withShape(await apiClient.post(path, body, { params }), RECORD, `lubes.${tag}`);
   } catch (error) {
     return error;
   }
 };
 
 export const retailerSignUpAPI = (body: Body, params?: Query) =>
-  answerOrError(() => apiClient.post(endPoints.SIGNUP, body, { params }));
+  postAnswer(endPoints.SIGNUP, body, params, 'signUp');
 
 /**
  * The lubricants password sign-in. The fields travel form-encoded in the body, never in the
  * address, so no log or proxy keeps the password; the configured client wins over the caller's
  * fields, and the grant is always "password". Rejects on failure.
  */
-export const retailerSignInAPI = (_body: unknown, fields: Body = {}) => {
+export const retailerSignInAPI = async (_body: unknown, fields: Body = {}) => {
   const form: Body = {
     ...fields,
     client_id: OAUTH_CONFIG.client_id,
@@ -48,42 +57,51 @@ export const retailerSignInAPI = (_body: unknown, fields: Body = {}) => {
   };
   // a password sign-in, whatever grant the client is configured with
   form.grant_type = 'password';
-  return apiClient.post(endPoints.FETCH_OAUTH, serializeQuery(form));
+  const answer = await apiClient.post(endPoints.FETCH_OAUTH, serializeQuery(form));
+  return raisedIfMalformed(withShape(answer, TOKEN_GRANT, 'lubes.signIn'));
 };
 
 export const verifyOTPAPI = (body: Body, params?: Query) =>
-  answerOrError(() => apiClient.post(endPoints.VERIFY_OTP, body, { params }));
+  postAnswer(endPoints.VERIFY_OTP, body, params, 'verifyOtp');
 
 export const resendOTPAPI = (body: Body, params?: Query) =>
-  answerOrError(() => apiClient.post(endPoints.RESEND_OTP, body, { params }));
+  postAnswer(endPoints.RESEND_OTP, body, params, 'resendOtp');
 
 export const resetPasswordAPI = (body: Body, params?: Query) =>
-  answerOrError(() =>
-    apiClient.post(body.isSignIn === true ? endPoints.UPDATE_PWD : endPoints.RESET_PWD, body, {
-      params,
-    }),
+  postAnswer(
+    body.isSignIn === true ? endPoints.UPDATE_PWD : endPoints.RESET_PWD,
+    body,
+    params,
+    'password',
   );
 
-/** The lubricants profile; rejects on failure. */
-export const getProfileAPI = (_body?: Body, params?: Query) =>
-  apiClient.get(endPoints.GET_PROFILE, { params });
+// A record read that rejects on failure, and on a success that is no record.
+const recordGet =
+  (path: string, tag: string) =>
+  async (_body?: Body, params?: Query): Promise<AxiosResponse<DataRecord>> =>
+    raisedIfMalformed(withShape(await apiClient.get(path, { params }), RECORD, `lubes.${tag}`));
 
-/** A DSR's profile; rejects on failure. */
-export const getDSRProfileAPI = (_body: Body | undefined, params: { dsrId: string }) =>
-  apiClient.get(endPoints.GET_DSR_DETAILS, { params });
+/** The lubricants profile; rejects on failure. */
+export const getProfileAPI = recordGet(endPoints.GET_PROFILE, 'profile');
+
+/** A DSR's profile; rejects on failure, and on a success without the profile's shape. */
+export const getDSRProfileAPI = async (
+  _body: Body | undefined,
+  params: { dsrId: string },
+): Promise<AxiosResponse<InferType<typeof DSR_PROFILE>>> =>
+  raisedIfMalformed(
+    withShape(await apiClient.get(endPoints.GET_DSR_DETAILS, { params }), DSR_PROFILE, 'lubes.dsr'),
+  );
 
 export const getPanKycDetailsAPI = (_body?: Body, params?: Query) =>
-  answerOrError(() => apiClient.post(endPoints.GET_PAN_KYC_DETAILS, {}, { params }));
+  postAnswer(endPoints.GET_PAN_KYC_DETAILS, {}, params, 'panDocument');
 
-const plainGet = (path: string) => (_body: Body | undefined, params?: Query) =>
-  apiClient.get(path, { params });
-
-export const getPinCodeDetailsAPI = plainGet(endPoints.GET_PINCODE_DETAILS);
-export const checkMobileDepulicationAPI = plainGet(endPoints.MOBILE_DEDUPLICATION);
-export const getRetailerTypeAPI = plainGet(endPoints.GET_RETAILERS);
-export const getIFSCDetailsAPI = plainGet(endPoints.GET_IFSC_DETAILS);
-export const checkBankDeDeuplicationAPI = plainGet(endPoints.BANK_DEDUPLICATION);
-export const getBannerAPI = plainGet(endPoints.GET_BANNER_API);
+export const getPinCodeDetailsAPI = recordGet(endPoints.GET_PINCODE_DETAILS, 'pinCode');
+export const checkMobileDepulicationAPI = recordGet(endPoints.MOBILE_DEDUPLICATION, 'mobileCheck');
+export const getRetailerTypeAPI = recordGet(endPoints.GET_RETAILERS, 'retailerTypes');
+export const getIFSCDetailsAPI = recordGet(endPoints.GET_IFSC_DETAILS, 'ifsc');
+export const checkBankDeDeuplicationAPI = recordGet(endPoints.BANK_DEDUPLICATION, 'bankCheck');
+export const getBannerAPI = recordGet(endPoints.GET_BANNER_API, 'banners');
 
 /** What the scan post answers: the parsed body and the HTTP status, whatever it was. */
 export interface ScanAnswer {
@@ -144,7 +162,7 @@ export async function sendOCRDataAPI(
         response: { status: response.status, data },
       });
     }
-    return { data, status: response.status };
+    return withShape({ data, status: response.status }, SCAN_ANSWER, 'lubes.couponScan');
   } catch (error) {
     return error;
   }

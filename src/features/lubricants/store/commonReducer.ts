@@ -46,10 +46,11 @@ export interface LubesProfile {
   [field: string]: unknown;
 }
 
+/** A DSR's details as the server answered them; a field may be missing. */
 export interface DsrProfile {
-  dsrName: string;
-  dsrId: string;
-  dsrEmail: string;
+  dsrName?: string;
+  dsrId?: string;
+  dsrEmail?: string;
 }
 
 export interface LubesCommonState {

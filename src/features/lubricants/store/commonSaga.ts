@@ -1,9 +1,10 @@
+import type { AxiosResponse } from 'axios';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { navigate } from '@/app/navigation';
 import { apiClient } from '@/services/api';
 import { showFailure } from '@/services/errors';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
@@ -17,7 +18,7 @@ import {
   type getDSRProfileRequest,
   type getProfleRequest,
 } from './commonActions';
-import type { DsrProfile, LubesCommonState } from './commonReducer';
+import type { LubesCommonState } from './commonReducer';
 import {
   ENROLMENT_ACTIONS,
   setAllEnrollemntData,
@@ -59,18 +60,16 @@ function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
   try {
     yield put(loadingAction(reload === true));
     const bannerList: unknown = yield select(bannerListOf);
-    const answer: { data?: unknown } = yield call(getProfileAPI);
-    const profile = answer.data;
-    if (bannerList === undefined) yield* loadBanners(asRecord(profile).personaType);
-    if (isRecord(profile)) {
-      yield put(getProfleSuccess(profile));
-      yield put(setAllEnrollemntData(profile));
-      if (navigation) {
-        yield call(navigate, 'DashboardPage', {
-          personaType: profile.personaType,
-          kycApprovalStatus: profile.kycApprovalStatus,
-        });
-      }
+    // a record, checked where it arrived
+    const { data: profile }: AxiosResponse<DataRecord> = yield call(getProfileAPI);
+    if (bannerList === undefined) yield* loadBanners(profile.personaType);
+    yield put(getProfleSuccess(profile));
+    yield put(setAllEnrollemntData(profile));
+    if (navigation) {
+      yield call(navigate, 'DashboardPage', {
+        personaType: profile.personaType,
+        kycApprovalStatus: profile.kycApprovalStatus,
+      });
     }
   } catch (error) {
     // routed by the HTTP client (error page, or the snackbar for a 400)
@@ -83,18 +82,17 @@ function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
 function* dsrProfileWorker(action: ReturnType<typeof getDSRProfileRequest>) {
   try {
     yield put(loadingAction(true));
-    const answer: { data?: unknown } = yield call(getDSRProfileAPI, undefined, {
-      dsrId: action.payload,
+    const { data: dsr }: Awaited<ReturnType<typeof getDSRProfileAPI>> = yield call(
+      getDSRProfileAPI,
+      undefined,
+      { dsrId: action.payload },
+    );
+    yield put(getDSRProfileSuccess(dsr));
+    yield call(navigate, 'DSRProfileDetails', {
+      dsrName: dsr.dsrName,
+      dsrId: dsr.dsrId,
+      dsrEmail: dsr.dsrEmail,
     });
-    if (isRecord(answer.data)) {
-      const dsr = answer.data as unknown as DsrProfile;
-      yield put(getDSRProfileSuccess(dsr));
-      yield call(navigate, 'DSRProfileDetails', {
-        dsrName: dsr.dsrName,
-        dsrId: dsr.dsrId,
-        dsrEmail: dsr.dsrEmail,
-      });
-    }
   } catch (error) {
     // the press that asked for the DSR hears why nothing opens
     showFailure(error);

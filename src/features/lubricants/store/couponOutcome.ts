@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { mixed, object } from 'yup';
-
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { tsLubes } from '@/shared/i18n';
 import { asRecord, isRecord } from '@/shared/utils/records';
+
+import { SCAN_ANSWER } from '../api/lubesShapes';
 
 import { popUpAction } from './commonActions';
 import type { Coupon } from './couponActions';
@@ -14,9 +14,6 @@ import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 // the scan post's answer, and what the app does when the outcome is not known.
 
 const ACCEPTED_HTTP = 202;
-
-/** Every answer of the scan service carries its own status code in the body. */
-const SCAN_ANSWER_SHAPE = object({ statusCode: mixed().defined() }).required();
 
 export type ScanReading =
   | { kind: 'answered'; body: Record<string, unknown> }
@@ -29,7 +26,8 @@ export type ScanReading =
  * refusal with the words to show.
  */
 export function readScanAnswer(result: unknown): ScanReading {
-  const checked = withShape(result, SCAN_ANSWER_SHAPE, 'lubes.couponScan');
+  // the scan post checks it where it arrives; a result handed over from elsewhere is checked here
+  const checked = withShape(result, SCAN_ANSWER, 'lubes.couponScan');
   if (isMalformedAnswer(checked) || isOutcomeUnknown(checked)) return { kind: 'unknown' };
   const { status, data } = asRecord(checked);
   if (status === ACCEPTED_HTTP && isRecord(data)) return { kind: 'answered', body: data };

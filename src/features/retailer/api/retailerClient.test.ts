@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { combineReducers, legacy_createStore } from 'redux';
+import { array, object } from 'yup';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { setStore } from '@/services/api/store';
@@ -194,6 +195,17 @@ describe('the distributor token, renewed by itself', () => {
     ]);
   });
 
+  it('takes no token from a garbled token answer, and the refusal is the answer', async () => {
+    const store = signedInRetailer();
+    retailerMock.onPost(GET_TOKEN).reply(200, '<html>Bad gateway</html>', { token: 'new-dms' });
+    retailerMock.onPost(ORDER).reply(401, { Message: 'Token validation failed.' });
+
+    await expect(retailerPost(ORDER, {})).resolves.toMatchObject({ status: 401 });
+
+    expect(tokensSent(ORDER)).toEqual(['old-dms']);
+    expect(store.getState().retailer.ApiToken).toBe('old-dms');
+  });
+
   it('sends a user whose session ran out to the MPIN check and repeats nothing', async () => {
     signedInRetailer({ sessionAge: 901 });
     retailerMock.onPost(ORDER).reply(401, { message: 'Access token expired' });
@@ -202,5 +214,23 @@ describe('the distributor token, renewed by itself', () => {
 
     expect(navigate).toHaveBeenCalledWith('ValidateMpin');
     expect(retailerMock.history.post.map((p) => p.url)).toEqual([ORDER]);
+  });
+});
+
+describe("a post checked against its caller's shape", () => {
+  const PAGE = { schema: object({ Data: array().nullable() }).required(), tag: 'test.page' };
+
+  beforeEach(() => makeTestStore({ auth: signedIn(), retailer: { PersonaType: 'MECHANIC' } }));
+
+  it.each([
+    ['a page', 200, { Status: true, Data: [{ id: 1 }] }, { status: 200 }],
+    ['a garbled success', 200, '<html>Bad gateway</html>', { status: 0, malformed: true }],
+    ['a list where the page was', 200, { Data: 'none' }, { status: 0, malformed: true }],
+    ['a refusal, as it came', 400, { Message: 'No' }, { status: 400, data: { Message: 'No' } }],
+  ])('%s', async (_case, status, body, expected) => {
+    retailerMock.onPost('/api/KAVO_Master/GetItems').reply(status, body);
+    await expect(retailerPost('/api/KAVO_Master/GetItems', {}, {}, PAGE)).resolves.toMatchObject(
+      expected,
+    );
   });
 });

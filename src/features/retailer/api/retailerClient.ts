@@ -1,4 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
+import { object, type Schema } from 'yup';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -9,6 +10,7 @@ import {
   type ApiResult,
   type ClientConfiguration,
 } from '@/services/api';
+import { isCheckedSuccess, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { JSON_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { setHeaderText, urlOf, type RequestConfig } from '@/services/api/requestSteps';
 import { readAuthData, readPersonaType, readRetailerApiToken } from '@/services/api/state';
@@ -21,7 +23,7 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 import { REQUEST_COULD_NOT_PROCESSED } from '../constants/requestMessage';
 import { updateApiToken } from '../store/retailerActions';
 
-import { answered, headerText } from './answers';
+import { headerText } from './answers';
 import { dmsEndPoints as E } from './dmsEndPoints';
 
 const PERSONA_PATHS: readonly string[] = [
@@ -38,6 +40,9 @@ const carriesDistributorToken = (config: RequestConfig): boolean =>
   !isVoucherToken(config) &&
   !urlOf(config).includes(E.GET_TOKEN) &&
   readPersonaType() === ENROLLMENT_TYPE.RETAIL;
+
+// The token comes in a header; its body is the retailer's ledger record.
+const TOKEN_ANSWER: RetailerAnswerShape = { schema: object().required(), tag: 'distributorToken' };
 
 // One token request at a time for every call that finds the token missing or refused.
 let renewal: Promise<string> | null = null;
@@ -57,9 +62,14 @@ export function renewDistributorToken(): Promise<string> {
       const store = getGlobalStore();
       const mobileno = textOf(asRecord(asRecord(store?.getState()).retailer).RetailerMobile);
       if (!store || mobileno === '') return '';
-      const reply = await retailerPost(E.GET_TOKEN, { deviceid: await getUniqueId(), mobileno });
-      const answer = answered(reply, 200);
-      const token = answer ? headerText(answer, 'token') : '';
+      const reply = await retailerPost(
+        E.GET_TOKEN,
+        { deviceid: await getUniqueId(), mobileno },
+        {},
+        TOKEN_ANSWER,
+      );
+      const token =
+        isCheckedSuccess(reply) && reply.status === 200 ? headerText(reply, 'token') : '';
       if (token) store.dispatch(updateApiToken(token));
       return token;
     } catch {
@@ -149,9 +159,34 @@ export const retailerConfiguration: ClientConfiguration = {
 /** The distributor system's client. */
 export const retailerApiClient = createClient(retailerConfiguration);
 
-/** A post to the distributor system; answers the response, the failure's response, or nothing. */
-export const retailerPost = <T = unknown>(
+/** What a caller promises of a distributor answer: its schema, and the tag it is reported by. */
+export interface RetailerAnswerShape {
+  schema: Schema;
+  tag: string;
+}
+
+/**
+ * A post to the distributor system; answers the response, the failure's response, or nothing.
+ * Given the caller's shape, a success is checked where it arrives and one without the shape is
+ * the garbled answer.
+ */
+export function retailerPost<T = unknown>(
+  url: string,
+  body?: unknown,
+  config?: AxiosRequestConfig,
+): Promise<ApiResult<T>>;
+export function retailerPost<T = unknown>(
+  url: string,
+  body: unknown,
+  config: AxiosRequestConfig,
+  shape: RetailerAnswerShape,
+): Promise<ApiResult<T> | MalformedAnswer>;
+export async function retailerPost<T = unknown>(
   url: string,
   body?: unknown,
   config: AxiosRequestConfig = {},
-): Promise<ApiResult<T>> => settled(() => retailerApiClient.post<T>(url, body, config));
+  shape?: RetailerAnswerShape,
+): Promise<ApiResult<T> | MalformedAnswer> {
+  const answer = await settled(() => retailerApiClient.post<T>(url, body, config));
+  return shape ? withShape(answer, shape.schema, `retailer.${shape.tag}`) : answer;
+}

@@ -1,3 +1,7 @@
+import { withShape } from '@/services/api/answerShape';
+
+import { RECORD } from '../../api/incShapes';
+
 import { bookingOutcome } from './bookingOutcome';
 
 describe('a loss booking answer', () => {
@@ -18,6 +22,7 @@ describe('a loss booking answer', () => {
       { kind: 'error', message: 'Already confirmed' },
     ],
   ])('%s', (_case, answer, outcome) => {
-    expect(bookingOutcome(answer, 'errors')).toEqual(outcome);
+    // the answer as the request function hands it over: checked where it arrived
+    expect(bookingOutcome(withShape(answer, RECORD, 'inc.test'), 'errors')).toEqual(outcome);
   });
 });

@@ -1,6 +1,7 @@
 import type { IncAnswer } from '@/features/inc/api/incAnswer';
+import { okBody, type ShapedAnswer } from '@/features/inc/api/shapedAnswer';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord } from '@/shared/utils/records';
 
 import { DC_ANSWER } from './lossBookingRules';
 
@@ -17,15 +18,18 @@ export type BookingOutcome =
  * A loss booking's answer. The zero loss toasts the first of `errors`, the transit loss the
  * body's own `message`.
  */
-export function bookingOutcome(answer: IncAnswer, toastFrom: 'errors' | 'message'): BookingOutcome {
+export function bookingOutcome(
+  answer: ShapedAnswer<DataRecord>,
+  toastFrom: 'errors' | 'message',
+): BookingOutcome {
+  const booked = okBody(answer);
+  if (booked?.status === DC_ANSWER.SUCCESS) return { kind: 'success' };
+  if (booked?.status === DC_ANSWER.FAILED) {
+    return { kind: 'failed', message: typeof booked.message === 'string' ? booked.message : '' };
+  }
+  // a garbled success was checked where it arrived and reads as unknown too
+  if (isOutcomeUnknown(answer)) return { kind: 'unknown' };
   const body = asRecord(answer.data);
-  if (answer.status === 200 && body.status === DC_ANSWER.SUCCESS) return { kind: 'success' };
-  if (answer.status === 200 && body.status === DC_ANSWER.FAILED) {
-    return { kind: 'failed', message: typeof body.message === 'string' ? body.message : '' };
-  }
-  if (isOutcomeUnknown(answer) || (answer.status === 200 && !isRecord(answer.data))) {
-    return { kind: 'unknown' };
-  }
   const own = toastFrom === 'message' && typeof body.message === 'string' ? body.message : '';
   return { kind: 'error', message: own || failureOutcome(answer).message };
 }

@@ -18,6 +18,7 @@ import { DcExperienceStep1Modal } from './DcExperienceStep1Modal';
 import type { DeliveryConfirResponse } from './deliveryConfirmation';
 import { GetCorrectQTYModal } from './GetCorrectQTYModal';
 import { RequestSubmitModal } from './RequestSubmitModal';
+import { incSignedIn } from '../../incTestKit';
 
 const tid = (id: string) => testProps(id).testID;
 const INVOICE: DeliveryConfirResponse = {
@@ -67,10 +68,7 @@ async function renderInStore(ui: React.ReactElement) {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
+        auth: incSignedIn(),
       },
     },
   );

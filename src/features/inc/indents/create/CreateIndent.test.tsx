@@ -14,6 +14,7 @@ import { IncStoreContext } from '../../store/incStoreContext';
 
 import { CreateIndent } from './CreateIndent';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { incSignedIn } from '../../incTestKit';
 
 let mockParams: Record<string, unknown> | undefined;
 
@@ -93,11 +94,7 @@ async function renderScreen() {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-          globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-        },
+        auth: incSignedIn({ keyString: KEY, ivString: IV }),
       },
     },
   );

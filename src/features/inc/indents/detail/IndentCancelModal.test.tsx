@@ -9,6 +9,7 @@ import { createIncStore } from '../../store/incStore';
 import { IncStoreContext } from '../../store/incStoreContext';
 
 import { IndentCancelModal } from './IndentCancelModal';
+import { incSignedIn } from '../../incTestKit';
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -31,10 +32,7 @@ async function renderDialog() {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
+        auth: incSignedIn(),
       },
     },
   );

@@ -13,6 +13,7 @@ import { IncStoreContext } from '../../store/incStoreContext';
 
 import { IndentDetail } from './IndentDetail';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { incSignedIn } from '../../incTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -83,11 +84,7 @@ async function renderScreen() {
     </Provider>,
     {
       preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-          globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-        },
+        auth: incSignedIn({ keyString: KEY, ivString: IV }),
       },
     },
   );

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { asRecord } from '@/shared/utils/records';
 
+import type { IncAnswer } from '../../api/incAnswer';
 import { loginKeyPair, openIncAnswer } from '../../api/incCipher';
 import incApi from '../../api/incApi';
 import { useIncDispatch } from '../../store/incStoreContext';
@@ -47,7 +48,7 @@ export function useIndentDetailLookups() {
         });
       } else if (indent.editAllowed) {
         const productCode = text(indent.items?.[0]?.product?.code);
-        void incCall(dispatch, async () => {
+        void incCall(dispatch, async (): Promise<IncAnswer> => {
           const answer = await incApi.getEncTransportersAPI({ productCode, channel: 'MOBILE' });
           if (answer instanceof Error || answer.status !== 200) return answer;
           return { ...answer, data: asRecord(openIncAnswer(answer, loginKeyPair())) };

@@ -1,0 +1,31 @@
+import { mixed, string } from 'yup';
+
+import { isRecord, type DataRecord } from '@/shared/utils/records';
+
+import type { AnswerShape } from './incRequest';
+
+// What the I&C answers must be for their screens to read them. The screens read the fields one
+// by one and tolerate each one missing, so most answers need only be a record.
+
+/** A body that is a record, whatever its fields. */
+export const RECORD = mixed<DataRecord>((value): value is DataRecord => isRecord(value)).required();
+
+/**
+ * A sealed answer: the bare cipher text the app opens under the login key. A body that is no
+ * text cannot open.
+ */
+export const SEALED = string().required();
+
+/**
+ * A record, or nothing at all: a download answers no body when it has nothing (the pricing one
+ * as 204, a trip report for a period without trips as 200).
+ */
+export const RECORD_OR_NONE = mixed<DataRecord | ''>(
+  (value): value is DataRecord | '' => value === '' || isRecord(value),
+).nullable();
+
+/** The shape of a request whose success answers a record. */
+export const recordAnswer = (tag: string): AnswerShape<DataRecord> => ({ schema: RECORD, tag });
+
+/** The shape of a request whose success answers sealed text. */
+export const sealedAnswer = (tag: string): AnswerShape<string> => ({ schema: SEALED, tag });

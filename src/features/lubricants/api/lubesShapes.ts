@@ -1,0 +1,31 @@
+import { mixed, object, string } from 'yup';
+
+import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
+
+// What the lubricants answers must be for their workers to read them. The workers read the
+// body's fields one by one and tolerate each one missing, so most answers need only be a record.
+
+/** A body that is a record, whatever its fields. */
+export const RECORD = object().required();
+
+/** A DSR's details: the fields the details screen shows, each one allowed to be missing. */
+export const DSR_PROFILE = object({
+  dsrName: string(),
+  dsrId: string(),
+  dsrEmail: string(),
+}).required();
+
+/** The password sign-in's token grant: a session is only made of a token. */
+export const TOKEN_GRANT = object({ access_token: string().required() }).required();
+
+/** Every answer of the scan service carries its own status code in the body. */
+export const SCAN_ANSWER = object({ statusCode: mixed().defined() }).required();
+
+/**
+ * The checked response of a call that rejects on failure: a success without its shape rejects
+ * as well, as the garbled answer, so the worker's failure path hears of it.
+ */
+export const raisedIfMalformed = <R>(checked: R | MalformedAnswer): R => {
+  if (isMalformedAnswer(checked)) throw checked;
+  return checked;
+};
