@@ -29,7 +29,6 @@ const STILL_UNCHECKED = new Set([
   'features/locator/api/locatorApi.ts',
   'features/lubricants/api/lubesApi.ts',
   'features/retailer/api/retailerClient.ts',
-  'services/api/facade.ts',
   'services/maps/googleApiClient.ts',
   'services/retail/commonApi.ts',
   'services/retail/rsaKey.ts',
