@@ -20,9 +20,6 @@ const SRC = resolve(__dirname, '../..');
 const STILL_UNCHECKED = new Set([
   'features/auth/api/authApi.ts',
   'features/home/api/crmApi.ts',
-  'features/home/api/notificationApi.ts',
-  'features/home/api/rovantaDashboardApi.ts',
-  'features/home/api/rovantaTermsApi.ts',
   'features/inc/api/incApi.ts',
   'features/inc/api/incNamedApi.ts',
   'features/inc/api/incRequest.ts',

@@ -35,12 +35,18 @@ declare const CHECKED: unique symbol;
 /** A success whose body passed its check. */
 export type CheckedSuccess<T> = AxiosResponse<T> & { readonly [CHECKED]?: true };
 
+/** What a request function hands back for a throw of its own, marked as such. */
+export interface ThrownFailure {
+  error: true;
+}
+
 /**
  * A success whose body passed its check: the body has the type its request function promised.
- * A failure, a garbled success and no answer at all are not (and stay answers where it says no).
+ * A failure, a garbled success, a throw and no answer at all are not (and stay answers where it
+ * says no).
  */
 export const isCheckedSuccess = <T>(
-  answer: ApiResult<T> | MalformedAnswer | undefined,
+  answer: ApiResult<T> | MalformedAnswer | ThrownFailure | undefined,
 ): answer is CheckedSuccess<T> =>
   isRecord(answer) &&
   !isMalformedAnswer(answer) &&
