@@ -19,7 +19,6 @@ const SRC = resolve(__dirname, '../..');
 // shrink: a module whose functions all check leaves it, and no module joins it.
 const STILL_UNCHECKED = new Set([
   'features/auth/api/authApi.ts',
-  'features/home/api/crmApi.ts',
   'features/inc/api/incApi.ts',
   'features/inc/api/incNamedApi.ts',
   'features/inc/api/incRequest.ts',

@@ -8,6 +8,7 @@ import {
   PARENT_TOKEN_SHAPE,
   USER_PERMISSIONS_SHAPE,
 } from './rovantaDashboardApi';
+import { CRM_LEAD_SHAPE, CRM_TOKEN_SHAPE } from './crmApi';
 import { MARKED_SHAPE, NOTICES_SHAPE, UNREAD_COUNT_SHAPE } from './notificationApi';
 import { ROVANTA_TERMS_SHAPE, termsRecordOf } from './rovantaTermsApi';
 import { PROGRAMMES_SHAPE } from './programmesAnswer';
@@ -237,4 +238,43 @@ describe("a fleet sub-user's access and the dashboard's periods", () => {
       [['periods that are a list', { dropdowns: ['THIS_MONTH'] }]],
     ],
   ]);
+});
+
+describe('the CRM answers', () => {
+  describeAnswerShapes([
+    [
+      'the token',
+      CRM_TOKEN_SHAPE,
+      { access_token: 'crm-token', token_type: 'bearer', expires_in: 600 },
+      [
+        ['a token that is a record', { access_token: { jwt: 'crm-token' } }],
+        ['a token that is a number', { access_token: 1234 }],
+        ['a lifetime that is no number', { access_token: 'crm-token', expires_in: 'soon' }],
+      ],
+    ],
+  ]);
+
+  describeAnswerShapes(
+    [
+      [
+        'the lead results',
+        CRM_LEAD_SHAPE,
+        [{ insertStatus: 'Success', leadId: 'LEAD-1' }],
+        [
+          ['a number', 42],
+          ['results that are texts', ['Success']],
+          ['nothing', null],
+        ],
+      ],
+    ],
+    [],
+  );
+
+  it.each([
+    ['JSON text', '[{"insertStatus":"Success"}]'],
+    ['a record with its message', { message: 'Created elsewhere' }],
+  ])('passes the lead results as %s, which the worker reads', (_case, data) => {
+    const answer = { status: 200, data };
+    expect(withShape(answer, CRM_LEAD_SHAPE, 'test.answer')).toBe(answer);
+  });
 });
