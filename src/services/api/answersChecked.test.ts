@@ -22,7 +22,6 @@ const STILL_UNCHECKED = new Set([
   'features/inc/api/incApi.ts',
   'features/inc/api/incNamedApi.ts',
   'features/inc/api/incRequest.ts',
-  'features/locator/api/locatorApi.ts',
   'features/lubricants/api/lubesApi.ts',
   'features/retailer/api/retailerClient.ts',
   'services/maps/googleApiClient.ts',
