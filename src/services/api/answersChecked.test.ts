@@ -24,7 +24,6 @@ const STILL_UNCHECKED = new Set([
   'features/inc/api/incRequest.ts',
   'features/lubricants/api/lubesApi.ts',
   'features/retailer/api/retailerClient.ts',
-  'services/maps/googleApiClient.ts',
   'services/retail/commonApi.ts',
   'services/retail/rsaKey.ts',
   'services/retail/signInApi.ts',
