@@ -25,7 +25,6 @@ const STILL_UNCHECKED = new Set([
   'features/lubricants/api/lubesApi.ts',
   'features/retailer/api/retailerClient.ts',
   'services/retail/commonApi.ts',
-  'services/retail/rsaKey.ts',
   'services/retail/signInApi.ts',
 ]);
 

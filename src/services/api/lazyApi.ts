@@ -30,33 +30,26 @@ const facade = async (): Promise<Api | undefined> => {
 
 type Shape = AnswerShape | undefined;
 
+// The arguments pass on as the caller gave them, none added.
+type GetArgs<S> = [url: string, config?: AxiosRequestConfig, shape?: S];
+type PostArgs<S> = [url: string, body?: unknown, config?: AxiosRequestConfig, shape?: S];
+type DeleteArgs<S> = [url: string, options?: DeleteOptions, shape?: S];
+
 /** The request facade, the same calls and answers, loading the layer on its first call. */
 export const api: Api = {
   get: async <T = unknown, S extends Shape = undefined>(
-    url: string,
-    config?: AxiosRequestConfig,
-    shape?: S,
-  ): Promise<CheckedResult<T, S>> => (await facade())?.get<T, S>(url, config, shape),
+    ...args: GetArgs<S>
+  ): Promise<CheckedResult<T, S>> => (await facade())?.get<T, S>(...args),
   post: async <T = unknown, S extends Shape = undefined>(
-    url: string,
-    body?: unknown,
-    config?: AxiosRequestConfig,
-    shape?: S,
-  ): Promise<CheckedResult<T, S>> => (await facade())?.post<T, S>(url, body, config, shape),
+    ...args: PostArgs<S>
+  ): Promise<CheckedResult<T, S>> => (await facade())?.post<T, S>(...args),
   delete: async <T = unknown, S extends Shape = undefined>(
-    url: string,
-    options?: DeleteOptions,
-    shape?: S,
-  ): Promise<CheckedResult<T, S>> => (await facade())?.delete<T, S>(url, options, shape),
+    ...args: DeleteArgs<S>
+  ): Promise<CheckedResult<T, S>> => (await facade())?.delete<T, S>(...args),
   getPublic: async <T = unknown, S extends Shape = undefined>(
-    url: string,
-    config?: AxiosRequestConfig,
-    shape?: S,
-  ): Promise<CheckedResult<T, S>> => (await facade())?.getPublic<T, S>(url, config, shape),
+    ...args: GetArgs<S>
+  ): Promise<CheckedResult<T, S>> => (await facade())?.getPublic<T, S>(...args),
   postPublic: async <T = unknown, S extends Shape = undefined>(
-    url: string,
-    body?: unknown,
-    config?: AxiosRequestConfig,
-    shape?: S,
-  ): Promise<CheckedResult<T, S>> => (await facade())?.postPublic<T, S>(url, body, config, shape),
+    ...args: PostArgs<S>
+  ): Promise<CheckedResult<T, S>> => (await facade())?.postPublic<T, S>(...args),
 };
