@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { tsGlobal } from '@/shared/i18n';
 import { isRecord } from '@/shared/utils/records';
 
-import type { ApiResult } from './apiTypes';
+import type { ApiResult, MalformedAnswer } from './apiTypes';
 
 // Apart from the shapes, so the failure path reads the mark without the schema library.
 
@@ -13,13 +13,7 @@ import type { ApiResult } from './apiTypes';
  */
 export const MALFORMED_STATUS = 0;
 
-/** A success answer whose body is unusable, turned into a failure like any other. */
-export interface MalformedAnswer {
-  status: typeof MALFORMED_STATUS;
-  /** A failure body as the server writes one, so the usual failure path has its message. */
-  data: { errors: [{ message: string }] };
-  malformed: true;
-}
+export type { MalformedAnswer } from './apiTypes';
 
 export const isMalformedAnswer = (value: unknown): value is MalformedAnswer =>
   isRecord(value) && value.malformed === true && value.status === MALFORMED_STATUS;
