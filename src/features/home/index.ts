@@ -29,17 +29,18 @@ export {
   callGetAllNotification,
   callGetUnReadAllNotificationCount,
   callMarkAllAsRead,
+  type NoticeList,
+  type NotificationAnswer,
+  type UnreadCount,
 } from './api/notificationApi';
+// the fleet dashboard's answers, checked for the shape its screens read
 export {
   fetchPostParentTokens,
   fetchGetUserPermissions,
+  getDashboardDetailsAPI,
   getDashboardDropdownAPI,
+  getSalesTransactionsAPI,
 } from './api/rovantaDashboardApi';
-// the fleet dashboard's answers, checked for the shape its screens read
-export {
-  getFleetDashboardDetails as getDashboardDetailsAPI,
-  getFleetWalletSummary as getSalesTransactionsAPI,
-} from './api/fleetDashboardAnswers';
 export type {
   DashboardDropdowns,
   FleetWalletSummary,

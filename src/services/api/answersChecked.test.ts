@@ -19,15 +19,7 @@ const SRC = resolve(__dirname, '../..');
 // shrink: a module whose functions all check leaves it, and no module joins it.
 const STILL_UNCHECKED = new Set([
   'features/auth/api/authApi.ts',
-  'features/home/api/crmApi.ts',
-  'features/home/api/notificationApi.ts',
-  'features/home/api/rovantaDashboardApi.ts',
-  'features/home/api/rovantaTermsApi.ts',
-  'features/locator/api/locatorApi.ts',
-  'services/api/facade.ts',
-  'services/maps/googleApiClient.ts',
   'services/retail/commonApi.ts',
-  'services/retail/rsaKey.ts',
   'services/retail/signInApi.ts',
 ]);
 

@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { Schema } from 'yup';
 
 // The request facade's shape on its own, so the code that loads the layer lazily (the token
 // fetch among it) is typed without importing the layer it loads.
@@ -6,22 +7,56 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 /** An answer, the failure's response, or nothing when no answer came. */
 export type ApiResult<T = unknown> = AxiosResponse<T> | undefined;
 
+/** A success answer whose body is unusable, turned into a failure like any other. */
+export interface MalformedAnswer {
+  /** No HTTP status is 0, so no caller mistakes it for one the server sent. */
+  status: 0;
+  /** A failure body as the server writes one, so the usual failure path has its message. */
+  data: { errors: [{ message: string }] };
+  malformed: true;
+}
+
+/** What the caller needs of a success, and the tag a success without it is reported under. */
+export interface AnswerShape {
+  schema: Schema;
+  tag: string;
+}
+
+/** A call's answer: with the caller's shape, a success without it comes back as a failure. */
+export type CheckedResult<T, S extends AnswerShape | undefined> = S extends AnswerShape
+  ? ApiResult<T> | MalformedAnswer
+  : ApiResult<T>;
+
 export interface DeleteOptions {
   data?: unknown;
 }
 
 export interface Api {
-  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResult<T>>;
-  post<T = unknown>(
+  get<T = unknown, S extends AnswerShape | undefined = undefined>(
+    url: string,
+    config?: AxiosRequestConfig,
+    shape?: S,
+  ): Promise<CheckedResult<T, S>>;
+  post<T = unknown, S extends AnswerShape | undefined = undefined>(
     url: string,
     body?: unknown,
     config?: AxiosRequestConfig,
-  ): Promise<ApiResult<T>>;
-  delete<T = unknown>(url: string, options?: DeleteOptions): Promise<ApiResult<T>>;
-  getPublic<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResult<T>>;
-  postPublic<T = unknown>(
+    shape?: S,
+  ): Promise<CheckedResult<T, S>>;
+  delete<T = unknown, S extends AnswerShape | undefined = undefined>(
+    url: string,
+    options?: DeleteOptions,
+    shape?: S,
+  ): Promise<CheckedResult<T, S>>;
+  getPublic<T = unknown, S extends AnswerShape | undefined = undefined>(
+    url: string,
+    config?: AxiosRequestConfig,
+    shape?: S,
+  ): Promise<CheckedResult<T, S>>;
+  postPublic<T = unknown, S extends AnswerShape | undefined = undefined>(
     url: string,
     body?: unknown,
     config?: AxiosRequestConfig,
-  ): Promise<ApiResult<T>>;
+    shape?: S,
+  ): Promise<CheckedResult<T, S>>;
 }

@@ -7,11 +7,12 @@ import {
 } from '@/services/endpoints/retailApi';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
+import { withShape } from './answerShape';
 import { apiClient, publicApiClient } from './clients';
-import type { Api, ApiResult, DeleteOptions } from './apiTypes';
+import type { AnswerShape, Api, ApiResult, CheckedResult, DeleteOptions } from './apiTypes';
 import { asRecord, isRecord, readGlobalKeyData } from './state';
 
-export type { Api, ApiResult } from './apiTypes';
+export type { AnswerShape, Api, ApiResult, CheckedResult } from './apiTypes';
 
 /** A failure answers with its response (or nothing); the facade never throws into a screen. */
 export const settled = async <T>(
@@ -79,27 +80,53 @@ const securePost = async (
   }
 };
 
-export const api: Api = {
-  get: <T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<ApiResult<T>> =>
-    settled(() => apiClient.get<T>(url, config)),
+/** The call's answer, checked against the caller's shape where it gave one. */
+const settleShaped = async <T, S extends AnswerShape | undefined>(
+  shape: S,
+  request: () => Promise<ApiResult<T>>,
+): Promise<CheckedResult<T, S>> => {
+  const answer = await request();
+  return (shape ? withShape(answer, shape.schema, shape.tag) : answer) as CheckedResult<T, S>;
+};
 
-  post: <T = unknown>(
+export const api: Api = {
+  get: <T = unknown, S extends AnswerShape | undefined = undefined>(
+    url: string,
+    config: AxiosRequestConfig = {},
+    shape?: S,
+  ) => settleShaped(shape, () => settled(() => apiClient.get<T>(url, config))),
+
+  post: <T = unknown, S extends AnswerShape | undefined = undefined>(
     url: string,
     body?: unknown,
     config: AxiosRequestConfig = {},
-  ): Promise<ApiResult<T>> => securePost(apiClient, url, body, config) as Promise<ApiResult<T>>,
+    shape?: S,
+  ) => settleShaped(shape, () => securePost(apiClient, url, body, config) as Promise<ApiResult<T>>),
 
   // The body travels as params; the request step moves it into the DELETE body.
-  delete: <T = unknown>(url: string, options: DeleteOptions = {}): Promise<ApiResult<T>> =>
-    settled(() => apiClient.delete<T>(url, { params: options.data ?? {} })),
+  delete: <T = unknown, S extends AnswerShape | undefined = undefined>(
+    url: string,
+    options: DeleteOptions = {},
+    shape?: S,
+  ) =>
+    settleShaped(shape, () =>
+      settled(() => apiClient.delete<T>(url, { params: options.data ?? {} })),
+    ),
 
-  getPublic: <T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<ApiResult<T>> =>
-    settled(() => publicApiClient.get<T>(url, config)),
+  getPublic: <T = unknown, S extends AnswerShape | undefined = undefined>(
+    url: string,
+    config: AxiosRequestConfig = {},
+    shape?: S,
+  ) => settleShaped(shape, () => settled(() => publicApiClient.get<T>(url, config))),
 
-  postPublic: <T = unknown>(
+  postPublic: <T = unknown, S extends AnswerShape | undefined = undefined>(
     url: string,
     body?: unknown,
     config: AxiosRequestConfig = {},
-  ): Promise<ApiResult<T>> =>
-    securePost(publicApiClient, url, body, config) as Promise<ApiResult<T>>,
+    shape?: S,
+  ) =>
+    settleShaped(
+      shape,
+      () => securePost(publicApiClient, url, body, config) as Promise<ApiResult<T>>,
+    ),
 };

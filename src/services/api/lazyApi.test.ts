@@ -1,4 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
+import { boolean, object } from 'yup';
+
+import { isMalformedAnswer } from './answerShape';
 
 // Only the bare clients: the layer's entry, which installs the interceptors, must come through
 // the lazy facade itself.
@@ -68,6 +71,36 @@ describe('the lazy request facade', () => {
     userMock.onGet('/gone').reply(404, { message: 'gone' });
     const answer = await api.get('/gone');
     expect(answer?.status).toBe(404);
+  });
+});
+
+describe("a caller's shape", () => {
+  const shape = { schema: object({ ok: boolean().required() }).required(), tag: 'test.shape' };
+
+  // Every method takes it, so a module that sends through the facade has its answer checked.
+  it.each([
+    ['get', () => api.get('/a', {}, shape)],
+    ['post', () => api.post('/a', { x: 1 }, {}, shape)],
+    ['delete', () => api.delete('/a', {}, shape)],
+    ['getPublic', () => api.getPublic('/a', {}, shape)],
+    ['postPublic', () => api.postPublic('/a', { x: 1 }, {}, shape)],
+  ])(
+    '%s answers a success with the shape as it came and one without it as a failure',
+    async (_name, call) => {
+      userMock.onAny('/a').replyOnce(200, { ok: true }).onAny('/a').replyOnce(200, { ok: 'yes' });
+      publicMock.onAny('/a').replyOnce(200, { ok: true }).onAny('/a').replyOnce(200, { ok: 'yes' });
+
+      expect(await call()).toMatchObject({ status: 200, data: { ok: true } });
+      expect(isMalformedAnswer(await call())).toBe(true);
+    },
+  );
+
+  it('leaves a failure as the server sent it, whatever its body', async () => {
+    userMock.onGet('/gone').reply(404, { message: 'gone' });
+    expect(await api.get('/gone', {}, shape)).toMatchObject({
+      status: 404,
+      data: { message: 'gone' },
+    });
   });
 });
 

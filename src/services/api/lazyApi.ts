@@ -1,8 +1,10 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { provideTokenClient } from '@/services/auth/token';
 import { onceLoader } from '@/shared/utils/onceLoader';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import type { Api, ApiResult } from './apiTypes';
+import type { AnswerShape, Api, CheckedResult, DeleteOptions } from './apiTypes';
 
 // The request layer (the HTTP library, the interceptors, the error routing) loads with the first
 // request, not with the first screen; it installs its interceptors as it loads, so no request
@@ -26,18 +28,28 @@ const facade = async (): Promise<Api | undefined> => {
   }
 };
 
-type Args<M extends keyof Api> = Parameters<Api[M]>;
+type Shape = AnswerShape | undefined;
+
+// The arguments pass on as the caller gave them, none added.
+type GetArgs<S> = [url: string, config?: AxiosRequestConfig, shape?: S];
+type PostArgs<S> = [url: string, body?: unknown, config?: AxiosRequestConfig, shape?: S];
+type DeleteArgs<S> = [url: string, options?: DeleteOptions, shape?: S];
 
 /** The request facade, the same calls and answers, loading the layer on its first call. */
 export const api: Api = {
-  get: async <T = unknown>(...args: Args<'get'>): Promise<ApiResult<T>> =>
-    (await facade())?.get<T>(...args),
-  post: async <T = unknown>(...args: Args<'post'>): Promise<ApiResult<T>> =>
-    (await facade())?.post<T>(...args),
-  delete: async <T = unknown>(...args: Args<'delete'>): Promise<ApiResult<T>> =>
-    (await facade())?.delete<T>(...args),
-  getPublic: async <T = unknown>(...args: Args<'getPublic'>): Promise<ApiResult<T>> =>
-    (await facade())?.getPublic<T>(...args),
-  postPublic: async <T = unknown>(...args: Args<'postPublic'>): Promise<ApiResult<T>> =>
-    (await facade())?.postPublic<T>(...args),
+  get: async <T = unknown, S extends Shape = undefined>(
+    ...args: GetArgs<S>
+  ): Promise<CheckedResult<T, S>> => (await facade())?.get<T, S>(...args),
+  post: async <T = unknown, S extends Shape = undefined>(
+    ...args: PostArgs<S>
+  ): Promise<CheckedResult<T, S>> => (await facade())?.post<T, S>(...args),
+  delete: async <T = unknown, S extends Shape = undefined>(
+    ...args: DeleteArgs<S>
+  ): Promise<CheckedResult<T, S>> => (await facade())?.delete<T, S>(...args),
+  getPublic: async <T = unknown, S extends Shape = undefined>(
+    ...args: GetArgs<S>
+  ): Promise<CheckedResult<T, S>> => (await facade())?.getPublic<T, S>(...args),
+  postPublic: async <T = unknown, S extends Shape = undefined>(
+    ...args: PostArgs<S>
+  ): Promise<CheckedResult<T, S>> => (await facade())?.postPublic<T, S>(...args),
 };

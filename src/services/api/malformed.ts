@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { tsGlobal } from '@/shared/i18n';
 import { isRecord } from '@/shared/utils/records';
 
-import type { ApiResult } from './apiTypes';
+import type { ApiResult, MalformedAnswer } from './apiTypes';
 
 // Apart from the shapes, so the failure path reads the mark without the schema library.
 
@@ -13,13 +13,7 @@ import type { ApiResult } from './apiTypes';
  */
 export const MALFORMED_STATUS = 0;
 
-/** A success answer whose body is unusable, turned into a failure like any other. */
-export interface MalformedAnswer {
-  status: typeof MALFORMED_STATUS;
-  /** A failure body as the server writes one, so the usual failure path has its message. */
-  data: { errors: [{ message: string }] };
-  malformed: true;
-}
+export type { MalformedAnswer } from './apiTypes';
 
 export const isMalformedAnswer = (value: unknown): value is MalformedAnswer =>
   isRecord(value) && value.malformed === true && value.status === MALFORMED_STATUS;
@@ -35,12 +29,18 @@ declare const CHECKED: unique symbol;
 /** A success whose body passed its check. */
 export type CheckedSuccess<T> = AxiosResponse<T> & { readonly [CHECKED]?: true };
 
+/** What a request function hands back for a throw of its own, marked as such. */
+export interface ThrownFailure {
+  error: true;
+}
+
 /**
  * A success whose body passed its check: the body has the type its request function promised.
- * A failure, a garbled success and no answer at all are not (and stay answers where it says no).
+ * A failure, a garbled success, a throw and no answer at all are not (and stay answers where it
+ * says no).
  */
 export const isCheckedSuccess = <T>(
-  answer: ApiResult<T> | MalformedAnswer | undefined,
+  answer: ApiResult<T> | MalformedAnswer | ThrownFailure | undefined,
 ): answer is CheckedSuccess<T> =>
   isRecord(answer) &&
   !isMalformedAnswer(answer) &&

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { getBundleId } from '@/platform/deviceInfo';
 import { createClient } from '@/services/api';
+import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
+import type { AnswerShape } from '@/services/api/apiTypes';
 import { ALL_SECRETS } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isIosDevice } from '@/shared/utils/device';
@@ -34,15 +36,31 @@ export const mapsKey = (): string => ALL_SECRETS.GOOGLE_API_KEY;
  */
 export const proxiedMapsKey = (): string => (isIosDevice() ? mapsKey() : '');
 
-/** GET of a maps address; resolves to the parsed body, rejects on any failure. */
-export async function googleApiGet(url: string): Promise<unknown> {
+/** A maps answer that came without the shape its caller reads. */
+export class MapsAnswerWithoutShape extends Error {
+  constructor() {
+    super('Maps answer without its shape');
+    this.name = 'MapsAnswerWithoutShape';
+  }
+}
+
+/**
+ * GET of a maps address; resolves to the parsed body, rejects on any failure. With the caller's
+ * shape a body without it is one of those failures.
+ */
+export async function googleApiGet(url: string): Promise<unknown>;
+export async function googleApiGet<T>(url: string, shape: AnswerShape): Promise<T>;
+export async function googleApiGet(url: string, shape?: AnswerShape): Promise<unknown> {
   const response = await googleApiClient.get<unknown>(url, {
     headers: {
       'Strict-Transport-Security': 'max-age=31536000; includeSubDomains;',
       ...getHeader(),
     },
   });
-  return response.data;
+  if (!shape) return response.data;
+  const answer = withShape(response, shape.schema, shape.tag);
+  if (isMalformedAnswer(answer)) throw new MapsAnswerWithoutShape();
+  return answer.data;
 }
 
 const DIRECTIONS_SERVICE = 'https://maps.googleapis.com/maps/api/directions/json';

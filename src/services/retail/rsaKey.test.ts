@@ -127,6 +127,22 @@ describe('watchPinEncryptionRequest', () => {
     task.cancel();
   });
 
+  it.each([
+    ['a key that is a record', { rsaPublicKey: { pem: LINED } }],
+    ['a body that is a text', '<html>Bad gateway</html>'],
+  ])('hands no key to the screen for %s, and tells the user', async (_case, data) => {
+    get.mockResolvedValueOnce({ status: 200, data } as never);
+    const { store, task } = startWatcher();
+
+    const { successCb } = requestKey(store);
+    await flush();
+
+    expect(successCb).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith('global:SOMETHING_WENT_WRONG');
+    expect(showLoader).toHaveBeenLastCalledWith(false);
+    task.cancel();
+  });
+
   it('tells the user when no answer came at all', async () => {
     get.mockResolvedValueOnce(undefined as never);
     const { store, task } = startWatcher();

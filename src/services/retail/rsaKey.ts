@@ -1,11 +1,15 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { showLoader, showError } from '@/app/overlays/services';
+import type { ApiResult } from '@/services/api/apiTypes';
 import { api } from '@/services/api/lazyApi';
-import { thrownAsAnswer } from '@/services/api/thrownAsAnswer';
+import {
+  isCheckedSuccess,
+  type MalformedAnswer,
+  type ThrownFailure,
+} from '@/services/api/malformed';
 import { COMMON_SIGN_IN } from '@/services/endpoints/retailSignInApi';
 import { tsGlobal } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/serverError';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -16,6 +20,12 @@ export const GET_RSA_TOKEN = 'GET_RSA_TOKEN';
 export interface RsaKeyData {
   rsaPublicKey: string;
   offset?: unknown;
+  [field: string]: unknown;
+}
+
+/** The key answer as it arrives: the key may be left out. */
+export interface RsaKeyBody {
+  rsaPublicKey?: string | null;
   [field: string]: unknown;
 }
 
@@ -62,9 +72,24 @@ export function relineRsaKey(key: unknown): string {
   return text;
 }
 
-// Gives the facade's answer; a throw is handed back as the answer itself.
-export const getRSAToken = (): Promise<unknown> =>
-  thrownAsAnswer(() => api.get(COMMON_SIGN_IN.GET_RSA_TOKEN), 'retail.getRSAToken');
+export type RsaKeyAnswer = ApiResult<RsaKeyBody> | MalformedAnswer | ThrownFailure;
+
+/** The facade's answer, checked; a throw comes back marked as one. */
+export async function getRSAToken(): Promise<RsaKeyAnswer> {
+  try {
+    const [answer, { RSA_KEY_SHAPE, withShape }] = await Promise.all([
+      api.get<RsaKeyBody>(COMMON_SIGN_IN.GET_RSA_TOKEN),
+      import('./rsaKeyShape'),
+    ]);
+    return withShape(answer, RSA_KEY_SHAPE, 'retail.rsaKey');
+  } catch (failure) {
+    reportFailure(failure, 'retail.getRSAToken');
+    return { error: true };
+  }
+}
+
+const failureBodyOf = (answer: RsaKeyAnswer): ServerErrorBody | undefined =>
+  answer && 'data' in answer ? (answer.data as ServerErrorBody) : undefined;
 
 const messageOf = (failure: unknown): string | undefined => {
   const message = asRecord(failure).message;
@@ -74,18 +99,17 @@ const messageOf = (failure: unknown): string | undefined => {
 export function* getRSATokenHandler(action: RsaTokenRequestAction) {
   try {
     showLoader(true);
-    const answer: unknown = yield call(getRSAToken);
+    const answer: RsaKeyAnswer = yield call(getRSAToken);
     // No answer at all (time-out, no connection): nothing has told the user yet.
-    if (answer === undefined || answer === null) {
+    if (answer === undefined) {
       showError(tsGlobal('SOMETHING_WENT_WRONG'));
       return;
     }
-    const { status, data } = answer as { status?: unknown; data?: unknown };
-    if (isSuccess(status)) {
-      const keyData = asRecord(data);
+    if (isCheckedSuccess(answer)) {
+      const keyData = answer.data;
       action.successCb?.({ ...keyData, rsaPublicKey: relineRsaKey(keyData.rsaPublicKey) });
     } else {
-      showError(formatErrorMessage(data as ServerErrorBody | undefined) ?? '');
+      showError(formatErrorMessage(failureBodyOf(answer)) ?? '');
     }
   } catch (failure) {
     reportFailure(failure, 'retail.rsaKeySaga');

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { array, mixed, object, string } from 'yup';
 
 import { serializeQuery } from '@/platform/queryString';
 import { createClient } from '@/services/api';
@@ -12,12 +13,13 @@ import {
   NEXT_PUBLIC_KEY_STR,
   REQUEST_TIMEOUT,
 } from '@/services/config';
+import { amountShape, isCheckedSuccess, withShape } from '@/services/api/answerShape';
 import { FORM_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { decryptWithAES } from '@/services/crypto';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { CrmLead } from '../types';
-import { asRecord } from '../utils/records';
+import { asRecord, isRecord } from '../utils/records';
 
 // The CRM is an outside service: a configuration without the app's tokens (its own bearer is
 // the caller's), headers, envelope, error routing or API log, so neither the credentials nor the
@@ -51,14 +53,39 @@ export function readCrmTokenParams(): CrmTokenParams | undefined {
   }
 }
 
+/** The CRM's client-credentials token. */
+export interface CrmToken {
+  access_token?: string | null;
+  token_type?: string | null;
+  expires_in?: number | string | null;
+  [field: string]: unknown;
+}
+
+export const CRM_TOKEN_SHAPE = object({
+  access_token: string().nullable(),
+  token_type: string().nullable(),
+  expires_in: amountShape(),
+}).required();
+
+const LEAD_RESULTS = array().of(object().required()).required();
+
+// The lead service answers a list, in JSON text through some gateways, or a record with its
+// message; the worker reads each.
+export const CRM_LEAD_SHAPE = mixed().test(
+  'lead results',
+  'not the lead results',
+  (body) =>
+    typeof body === 'string' || isRecord(body) || LEAD_RESULTS.isValidSync(body, { strict: true }),
+);
+
 /**
  * The token answer's body, or an empty record when the request fails in any way. The client
  * credentials go in the form body of the POST, never in the address: addresses end up in
  * proxy, server and browser logs.
  */
-export async function requestCrmToken(params: CrmTokenParams): Promise<Record<string, unknown>> {
+export async function requestCrmToken(params: CrmTokenParams): Promise<CrmToken> {
   try {
-    const response = await crmClient.post(
+    const response = await crmClient.post<CrmToken>(
       CRM_AUTH_TOKEN_URL,
       serializeQuery({
         grant_type: params.grant_type,
@@ -67,7 +94,8 @@ export async function requestCrmToken(params: CrmTokenParams): Promise<Record<st
       }),
       { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
     );
-    return asRecord(response.data);
+    const answer = withShape(response, CRM_TOKEN_SHAPE, 'home.crmToken');
+    return isCheckedSuccess(answer) ? answer.data : {};
   } catch (error) {
     reportFailure(error, 'home.crmToken');
     return {};
@@ -88,7 +116,9 @@ export async function postCrmLead(lead: CrmLead, accessToken: string): Promise<C
     const response = await crmClient.post(CRM_LEAD_GENERATION_URL, [lead], {
       headers: { Authorization: `Bearer ${accessToken}` },
     });
-    return { status: response.status, data: response.data };
+    // A list that cannot be read leaves the lead unconfirmed, as a list without the mark does.
+    const answer = withShape(response, CRM_LEAD_SHAPE, 'home.crmLead');
+    return { status: answer.status, data: answer.data };
   } catch (failure) {
     reportFailure(failure, 'home.crmLead');
     const response = asRecord(failure).response as AxiosResponse | undefined;

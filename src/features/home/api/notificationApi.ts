@@ -1,18 +1,99 @@
-import { api, thrownAsAnswer } from '@/services/api';
+import { array, mixed, object, string, type Schema } from 'yup';
+
+import { api, type ApiResult } from '@/services/api';
+import { amountShape, idShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { COMMON } = RETAIL_API;
 
-// A failure comes back as the value, never as a throw.
-const settled = (call: () => Promise<unknown>): Promise<unknown> =>
-  thrownAsAnswer(call, 'home.notificationApi');
+/** One notice of a card account, as the list draws and dates it. */
+export interface Notice {
+  notificationId?: string | number | null;
+  notificationDate?: string | null;
+  [field: string]: unknown;
+}
 
-export const callGetAllNotification = (body: Record<string, unknown>): Promise<unknown> =>
-  settled(() => api.post(COMMON.GET_ALL_NOTIFICATION, body));
+/**
+ * The card programmes' list, or nothing when the account has none; the home's own ask is
+ * answered with a record that keeps its list under a field.
+ */
+export type NoticeList = Notice[] | Record<string, unknown> | '' | null;
 
-export const callMarkAllAsRead = (body: Record<string, unknown>): Promise<unknown> =>
-  settled(() => api.post(COMMON.MARKED_NOTIFICATION_AS_READ, body));
+export interface UnreadCount {
+  count?: number | string | null;
+  [field: string]: unknown;
+}
 
-export const callGetUnReadAllNotificationCount = (
-  body: Record<string, unknown>,
-): Promise<unknown> => settled(() => api.post(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT, body));
+export type NotificationAnswer<T> = ApiResult<T> | MalformedAnswer;
+
+const isNothing = (body: unknown): boolean => body === '' || body === null || body === undefined;
+
+// An empty body is how the server says there is nothing; the readers show an empty list then.
+const orNothing = (schema: Schema) =>
+  mixed()
+    .nullable()
+    .test(
+      'or-nothing',
+      'not the answer',
+      (body) => isNothing(body) || schema.isValidSync(body, { strict: true }),
+    );
+
+const NOTICE_LIST = array()
+  .of(object({ notificationId: idShape(), notificationDate: string().nullable() }).required())
+  .required();
+
+export const NOTICES_SHAPE = mixed()
+  .nullable()
+  .test(
+    'notices',
+    'not a notice list',
+    (body) => isNothing(body) || isRecord(body) || NOTICE_LIST.isValidSync(body, { strict: true }),
+  );
+
+// Nothing reads the body of a marking; only a body that is not a record at all is a fault.
+export const MARKED_SHAPE = orNothing(
+  object({ statusCode: idShape(), message: string().nullable() }).required(),
+);
+
+export const UNREAD_COUNT_SHAPE = object({ count: amountShape() }).required();
+
+// The facade answers failures as values, so a throw is a fault of ours: it reads as no answer.
+async function settled<T>(
+  request: () => Promise<NotificationAnswer<T>>,
+): Promise<NotificationAnswer<T>> {
+  try {
+    return await request();
+  } catch (failure) {
+    reportFailure(failure, 'home.notificationApi');
+    return undefined;
+  }
+}
+
+export const callGetAllNotification = (body: Record<string, unknown>) =>
+  settled(async () =>
+    withShape(
+      await api.post<NoticeList>(COMMON.GET_ALL_NOTIFICATION, body),
+      NOTICES_SHAPE,
+      'home.notifications',
+    ),
+  );
+
+export const callMarkAllAsRead = (body: Record<string, unknown>) =>
+  settled(async () =>
+    withShape(
+      await api.post(COMMON.MARKED_NOTIFICATION_AS_READ, body),
+      MARKED_SHAPE,
+      'home.markAllAsRead',
+    ),
+  );
+
+export const callGetUnReadAllNotificationCount = (body: Record<string, unknown>) =>
+  settled(async () =>
+    withShape(
+      await api.post<UnreadCount>(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT, body),
+      UNREAD_COUNT_SHAPE,
+      'home.unreadCount',
+    ),
+  );

@@ -1,7 +1,10 @@
+import { array, boolean, mixed, object, string } from 'yup';
+
 import type { QueryScalar } from '@/platform/queryString';
 import { api, type ApiResult } from '@/services/api';
+import { amountShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { ROVANTA } = RETAIL_API;
@@ -21,6 +24,15 @@ export interface SubUserPermissions {
     restrictedRoutes?: Record<string, boolean | undefined>;
     restrictedFunctionalities?: Record<string, Record<string, boolean | undefined> | undefined>;
   };
+  [field: string]: unknown;
+}
+
+/** Whose fleet account it is and what it may do, as the dashboard card draws it. */
+export interface FleetDashboardDetails {
+  orgName?: string | null;
+  userName?: string | null;
+  accountCategory?: string | null;
+  isAccountBlocked?: boolean | null;
   [field: string]: unknown;
 }
 
@@ -52,16 +64,104 @@ const asFailure = (thrown: unknown): FailedCall => ({
   error: true,
 });
 
+/** A call's answer: checked for its shape, or the failure it threw. */
+export type DashboardAnswer<T> = ApiResult<T> | MalformedAnswer | FailedCall;
+
+const hasText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The fleet account's dashboard details as its card draws them: whose account it is and its
+ * category; a category the card does not know still shows, as the signature badge.
+ */
+export const FLEET_DASHBOARD_SHAPE = object({
+  orgName: string().nullable(),
+  userName: string().nullable(),
+  accountCategory: string().nullable(),
+  isAccountBlocked: boolean().nullable(),
+  sfaRestrictedFunctions: array().nullable(),
+  mediaList: array().nullable(),
+})
+  .required()
+  .test(
+    'owner',
+    'names no owner',
+    (details) => isRecord(details) && (hasText(details.orgName) || hasText(details.userName)),
+  );
+
+const pointsShape = () =>
+  object({
+    avaibaleAmt: amountShape(),
+    earned: amountShape(),
+    utilised: amountShape(),
+    transferAmount: amountShape(),
+    openingBalance: amountShape(),
+    closingBalance: amountShape(),
+  }).nullable();
+
+/**
+ * A period's wallet summary: the wallet record is always there (a past period has no available
+ * amount, only its opening and closing figures), and every figure is an amount.
+ */
+export const FLEET_WALLET_SHAPE = object({
+  cmsBalance: object({
+    avaibaleAmt: amountShape(),
+    totalDailyLimitSet: amountShape(),
+    totalAvailbleLimitBalance: amountShape(),
+    totalAvailableBal: amountShape(),
+    recharged: amountShape(),
+    spent: amountShape(),
+    spentTransactionsCount: amountShape(),
+    transferAmount: amountShape(),
+    TapzoVoucherAmt: amountShape(),
+    openingBalance: amountShape(),
+    closingBalance: amountShape(),
+  }).required(),
+  totalDailyLimitSet: amountShape(),
+  totalAvailbleLimitBalance: amountShape(),
+  totalAvailableBal: amountShape(),
+  rewardBalance: pointsShape(),
+  zentosBalance: pointsShape(),
+  salesTransactions: object({
+    transactionAmt: amountShape(),
+    transactionLiters: amountShape(),
+  }).nullable(),
+}).required();
+
+/** The parent account's token set; the sub-user's calls carry its token as their bearer. */
+export const PARENT_TOKEN_SHAPE = object({
+  access_token: string().nullable(),
+  expires_in: amountShape(),
+  statusCode: mixed().nullable(),
+}).required();
+
+const permissionMap = () => object().nullable();
+
+/** A sub-user's permission record: each part a map of feature keys. */
+export const USER_PERMISSIONS_SHAPE = object({
+  whitelistedRoutes: permissionMap(),
+  RETAIL_SUBUSER: object({
+    restrictedRoutes: permissionMap(),
+    restrictedFunctionalities: permissionMap(),
+  }).nullable(),
+}).required();
+
+/** The date ranges the dashboard offers, joined by ","; without them it asks for none. */
+export const DASHBOARD_DROPDOWNS_SHAPE = object({ dropdowns: string().nullable() }).required();
+
 export async function fetchPostParentTokens(
   accountId: string,
-): Promise<ApiResult<ParentTokenBody> | unknown> {
+): Promise<DashboardAnswer<ParentTokenBody>> {
   try {
-    return await api.post<ParentTokenBody>(ROVANTA.POST_PARENT_TOKEN, undefined, {
-      params: { accountId },
-    });
+    return withShape(
+      await api.post<ParentTokenBody>(ROVANTA.POST_PARENT_TOKEN, undefined, {
+        params: { accountId },
+      }),
+      PARENT_TOKEN_SHAPE,
+      'home.parentTokens',
+    );
   } catch (thrown) {
     reportFailure(thrown, 'home.parentTokens');
-    return thrown;
+    return asFailure(thrown);
   }
 }
 
@@ -70,32 +170,42 @@ export async function fetchGetUserPermissions(
   customerType: string,
   businessProgram: string,
   userAccountStatus: string,
-): Promise<ApiResult<SubUserPermissions> | unknown> {
+): Promise<DashboardAnswer<SubUserPermissions>> {
   const params = { accountId, customerType, businessProgram, userAccountStatus, channel: 'Mobile' };
   try {
-    return await api.get<SubUserPermissions>(ROVANTA.GET_USER_PERMISSION, { params });
+    return withShape(
+      await api.get<SubUserPermissions>(ROVANTA.GET_USER_PERMISSION, { params }),
+      USER_PERMISSIONS_SHAPE,
+      'home.userPermissions',
+    );
   } catch (thrown) {
     reportFailure(thrown, 'home.userPermissions');
-    return thrown;
+    return asFailure(thrown);
   }
 }
 
 export async function getDashboardDetailsAPI(
   params: DashboardParams = {},
-): Promise<ApiResult | FailedCall> {
+): Promise<DashboardAnswer<FleetDashboardDetails>> {
   try {
-    return await api.get(ROVANTA.GET_DASHBOARD_DETAILS, { params });
+    return withShape(
+      await api.get<FleetDashboardDetails>(ROVANTA.GET_DASHBOARD_DETAILS, { params }),
+      FLEET_DASHBOARD_SHAPE,
+      'home.rovantaDashboard',
+    );
   } catch (thrown) {
     reportFailure(thrown, 'home.rovantaDashboard');
     return asFailure(thrown);
   }
 }
 
-export async function getDashboardDropdownAPI(): Promise<
-  ApiResult<DashboardDropdowns> | FailedCall
-> {
+export async function getDashboardDropdownAPI(): Promise<DashboardAnswer<DashboardDropdowns>> {
   try {
-    return await api.get<DashboardDropdowns>(ROVANTA.GET_DASHBOARD_DROPDOWNS);
+    return withShape(
+      await api.get<DashboardDropdowns>(ROVANTA.GET_DASHBOARD_DROPDOWNS),
+      DASHBOARD_DROPDOWNS_SHAPE,
+      'home.rovantaDropdowns',
+    );
   } catch (thrown) {
     reportFailure(thrown, 'home.rovantaDropdowns');
     return asFailure(thrown);
@@ -104,9 +214,13 @@ export async function getDashboardDropdownAPI(): Promise<
 
 export async function getSalesTransactionsAPI(
   params: DashboardParams = {},
-): Promise<ApiResult<FleetWalletSummary> | FailedCall> {
+): Promise<DashboardAnswer<FleetWalletSummary>> {
   try {
-    return await api.get<FleetWalletSummary>(ROVANTA.GET_DASHBOARD_WALLET_SUMMARY, { params });
+    return withShape(
+      await api.get<FleetWalletSummary>(ROVANTA.GET_DASHBOARD_WALLET_SUMMARY, { params }),
+      FLEET_WALLET_SHAPE,
+      'home.rovantaSales',
+    );
   } catch (thrown) {
     reportFailure(thrown, 'home.rovantaSales');
     return asFailure(thrown);

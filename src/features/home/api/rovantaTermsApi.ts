@@ -1,9 +1,15 @@
-import type { AxiosResponse } from 'axios';
+import { array, mixed, object, string } from 'yup';
 
-import { api, type ApiResult, thrownAsAnswer } from '@/services/api';
+import { api, type ApiResult } from '@/services/api';
+import {
+  idShape,
+  isCheckedSuccess,
+  withShape,
+  type MalformedAnswer,
+} from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
-import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -27,39 +33,68 @@ export interface RovantaTermsAcceptance {
   version?: string | number;
 }
 
-export type TermsResult<T = unknown> = ApiResult<T> | unknown;
+export type TermsResult<T = unknown> = ApiResult<T> | MalformedAnswer;
 
-// The facade answers failures as values; anything still thrown comes back the same way.
-const settle = <T>(request: () => Promise<ApiResult<T>>): Promise<TermsResult<T>> =>
-  thrownAsAnswer(request, 'home.rovantaTerms');
+/** The terms record: the accounts due are drawn by name and id, the document by its address. */
+export const ROVANTA_TERMS_SHAPE = object({
+  fleetAccountList: array()
+    .of(object({ name: string().nullable(), id: idShape() }).required())
+    .nullable(),
+  id: idShape(),
+  version: idShape(),
+  tncMediaUrl: string().nullable(),
+  primaryUserTncMessage: string().nullable(),
+}).required();
+
+// A 200 says the acceptance was taken whatever its body; a body check could only turn taken
+// terms into a refusal.
+export const TERMS_ACCEPTED_SHAPE = mixed().nullable();
+
+// The facade answers failures as values, so a throw is a fault of ours: it reads as no answer.
+async function settle<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  try {
+    return await request();
+  } catch (failure) {
+    reportFailure(failure, 'home.rovantaTerms');
+    return undefined;
+  }
+}
 
 // The customer id is part of the caller's signature but the server reads the user from the token.
-export function getRovantaTermsConditions(
+export async function getRovantaTermsConditions(
   _customerId?: string,
 ): Promise<TermsResult<RovantaTermsRecord>> {
-  return settle(() =>
-    api.get<RovantaTermsRecord>(ROVANTA.GET_ROVANTA_TERMS_CONDITIONS, {
-      params: { channel: OTP_CHANNEL_MOBILE },
-    }),
+  return withShape(
+    await settle(() =>
+      api.get<RovantaTermsRecord>(ROVANTA.GET_ROVANTA_TERMS_CONDITIONS, {
+        params: { channel: OTP_CHANNEL_MOBILE },
+      }),
+    ),
+    ROVANTA_TERMS_SHAPE,
+    'home.rovantaTerms',
   );
 }
 
-export function acceptRovantaTermsConditions(body: RovantaTermsAcceptance): Promise<TermsResult> {
-  return settle(() =>
-    api.post(ROVANTA.POST_ROVANTA_TERMS_CONDITIONS_ACCEPT, {
-      channel: OTP_CHANNEL_MOBILE,
-      ...body,
-    }),
+export async function acceptRovantaTermsConditions(
+  body: RovantaTermsAcceptance,
+): Promise<TermsResult> {
+  return withShape(
+    await settle(() =>
+      api.post(ROVANTA.POST_ROVANTA_TERMS_CONDITIONS_ACCEPT, {
+        channel: OTP_CHANNEL_MOBILE,
+        ...body,
+      }),
+    ),
+    TERMS_ACCEPTED_SHAPE,
+    'home.acceptRovantaTerms',
   );
 }
 
-const isResponse = (value: unknown): value is AxiosResponse => isRecord(value) && 'status' in value;
-
-/** The terms record worth keeping: only a 200 answer with a body. */
-export function termsRecordOf(result: unknown): RovantaTermsRecord | undefined {
-  if (!isResponse(result) || result.status !== 200) return undefined;
-  const { data } = result;
-  return isRecord(data) ? (data as RovantaTermsRecord) : undefined;
+/** The terms record worth keeping: only a 200 answer, checked where it arrived. */
+export function termsRecordOf(
+  answer: TermsResult<RovantaTermsRecord>,
+): RovantaTermsRecord | undefined {
+  return isCheckedSuccess(answer) && answer.status === 200 ? answer.data : undefined;
 }
 
 /** Fleet accounts whose terms still wait for the user. */

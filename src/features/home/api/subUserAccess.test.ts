@@ -47,6 +47,7 @@ describe('fetchNSaveParentTokens', () => {
     ['200 with statusCode 200', 200, { statusCode: 200, access_token: 'parent' }, false],
     ['201 with statusCode 400', 201, { statusCode: 400, access_token: 'parent' }, false],
     ['a failure', 500, { errors: [{ message: 'down' }] }, false],
+    ['201 whose token is no text', 201, { statusCode: 200, access_token: { value: 'p' } }, false],
   ])(
     'stores the token only for %s, and always hides the loader',
     async (_, status, body, stored) => {

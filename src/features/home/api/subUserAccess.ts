@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { showLoader } from '@/app/overlays';
 import { setParentToken, setSubUserPermissions } from '@/app/store';
 import { USER_TYPE } from '@/shared/constants/app';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { isCheckedSuccess } from '@/services/api/answerShape';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
@@ -24,10 +24,6 @@ export type IsStillWanted = () => boolean;
 
 const always: IsStillWanted = () => true;
 
-type Answer = { status?: unknown; data?: unknown };
-
-const asAnswer = (value: unknown): Answer => asRecord(value) as Answer;
-
 /**
  * Fetches and stores the parent account's token set. The previous account's token is dropped
  * first, so this account's calls never leave with another account's token. Answers true when
@@ -40,10 +36,10 @@ export async function fetchNSaveParentTokens(
 ): Promise<boolean> {
   dispatch(setParentToken({}));
   try {
-    const { status, data } = asAnswer(await fetchPostParentTokens(accountId));
-    if (status !== 201 || !isRecord(data) || data.statusCode !== 200) return false;
-    if (!isStillWanted()) return false;
-    dispatch(setParentToken(data));
+    const answer = await fetchPostParentTokens(accountId);
+    if (!isCheckedSuccess(answer) || answer.status !== 201) return false;
+    if (answer.data.statusCode !== 200 || !isStillWanted()) return false;
+    dispatch(setParentToken(answer.data));
     return true;
   } catch (error) {
     reportFailure(error, 'home.subUserParentToken');
@@ -64,16 +60,14 @@ export async function fetchNSaveUserPermissions(
 ): Promise<boolean> {
   dispatch(setSubUserPermissions({}));
   try {
-    const { status, data } = asAnswer(
-      await fetchGetUserPermissions(
-        account.accountId ?? '',
-        USER_TYPE.RETAIL_SUBUSER,
-        account.accountName ?? '',
-        account.active === true ? 'ACTIVE' : 'BLOCKED',
-      ),
+    const answer = await fetchGetUserPermissions(
+      account.accountId ?? '',
+      USER_TYPE.RETAIL_SUBUSER,
+      account.accountName ?? '',
+      account.active === true ? 'ACTIVE' : 'BLOCKED',
     );
-    if (status !== 200 || !isRecord(data) || !isStillWanted()) return false;
-    dispatch(setSubUserPermissions(data));
+    if (!isCheckedSuccess(answer) || answer.status !== 200 || !isStillWanted()) return false;
+    dispatch(setSubUserPermissions(answer.data));
     return true;
   } catch (error) {
     reportFailure(error, 'home.subUserPermissions');

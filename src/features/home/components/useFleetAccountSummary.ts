@@ -2,11 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showLoader } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
-import { isSuccess } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
+import { isCheckedSuccess } from '@/services/api/answerShape';
 
-import { getFleetWalletSummary } from '../api/fleetDashboardAnswers';
-import { getDashboardDropdownAPI, type FleetWalletSummary } from '../api/rovantaDashboardApi';
+import {
+  getDashboardDropdownAPI,
+  getSalesTransactionsAPI,
+  type FleetWalletSummary,
+} from '../api/rovantaDashboardApi';
 import { fetchNSaveParentTokens, fetchNSaveUserPermissions } from '../api/subUserAccess';
 
 import type { FleetAccountCard } from './businessCardTypes';
@@ -22,12 +24,7 @@ interface DelegatedAccess {
   ready: boolean;
 }
 
-type Answer = { status?: unknown; data?: unknown };
-
-const answerOf = (value: unknown): Answer => asRecord(value) as Answer;
-
-const firstRange = (dropdowns: unknown): string =>
-  typeof dropdowns === 'string' ? (dropdowns.split(',')[0] ?? '') : '';
+const firstRange = (dropdowns: string | null | undefined): string => dropdowns?.split(',')[0] ?? '';
 
 /**
  * The balances of the account the user has open and, for a sub-user, that account's delegated
@@ -54,12 +51,12 @@ export function useFleetAccountSummary(isSubUser: boolean) {
     const seq = requestSeqRef.current;
     const isWanted = () =>
       mountedRef.current && currentIdRef.current === accountId && requestSeqRef.current === seq;
-    const dropdowns = answerOf(await getDashboardDropdownAPI());
+    const dropdowns = await getDashboardDropdownAPI();
     let data: FleetWalletSummary | null = null;
-    if (isSuccess(dropdowns.status)) {
-      const dateRange = firstRange(asRecord(dropdowns.data).dropdowns);
-      const wallet = answerOf(await getFleetWalletSummary({ accountId, dateRange }));
-      if (isSuccess(wallet.status)) data = asRecord(wallet.data);
+    if (isCheckedSuccess(dropdowns)) {
+      const dateRange = firstRange(dropdowns.data.dropdowns);
+      const wallet = await getSalesTransactionsAPI({ accountId, dateRange });
+      if (isCheckedSuccess(wallet)) data = wallet.data;
     }
     showLoader(false);
     if (isWanted()) setSummary({ accountId, data });

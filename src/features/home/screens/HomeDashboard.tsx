@@ -57,7 +57,7 @@ import {
   buildDashboardLists,
   transporterCustomerType,
 } from './buildDashboardLists';
-import { bannerPageOf, isAnswerOk, programsOf, videoUrlOf } from './dashboardAnswers';
+import { bannerPageOf, programsOf, videoUrlOf } from './dashboardAnswers';
 import {
   LubesKycDialogs,
   MilvoPaymentDialog,
@@ -184,7 +184,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   const mounted = useRef(true);
   const getRVTermsAndCondition = useCallback(() => {
     void getRovantaTermsConditions(customerId).then((result) => {
-      const record = isAnswerOk(result) ? termsRecordOf(result) : undefined;
+      const record = termsRecordOf(result);
       if (mounted.current && record) setTermsAndConditionData(record);
     });
   }, [customerId]);

@@ -10,10 +10,11 @@ import {
   readCrmTokenParams,
   requestCrmToken,
   type CrmLeadResult,
+  type CrmToken,
 } from '../api/crmApi';
 import { RESULT } from '../constants';
 import type { CrmLead } from '../types';
-import { asRecord, textOf } from '../utils/records';
+import { asRecord } from '../utils/records';
 import { answer } from './answer';
 
 export const NO_ACCESS_TOKEN = 'NO_ACCESS_TOKEN';
@@ -46,10 +47,8 @@ export function* sendDataToCrmWorker({ payload, cbSuccess, cbError }: CrmAction)
   let outcome: Outcome;
   showLoader(true);
   try {
-    const token: Record<string, unknown> = tokenParams
-      ? yield call(requestCrmToken, tokenParams)
-      : {};
-    const accessToken = textOf(token.access_token);
+    const token: CrmToken = tokenParams ? yield call(requestCrmToken, tokenParams) : {};
+    const accessToken = token.access_token ?? '';
     if (accessToken === '') {
       outcome = { callback: cbError, args: [NO_ACCESS_TOKEN] };
     } else {

@@ -1,6 +1,8 @@
 import { showError } from '@/app/overlays/snackbar/snackbarService';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { describeAnswerShapes } from '@/test/answerShapeTable';
 
 import { mockServices, sentStation } from '../test/fixturesTestKit';
 import type { PointOfService } from '../types';
@@ -12,6 +14,8 @@ import {
   getROLocationFilters,
   getROLocationsBetweenTwoPoints,
   getROWithFilters,
+  FILTER_OPTIONS_SHAPE,
+  STATION_LIST_SHAPE,
 } from './locatorApi';
 import { sentUrl } from '@/test/sentUrl';
 
@@ -173,6 +177,14 @@ describe('station details', () => {
     loader.restore();
   });
 
+  it('answers no stations for a success whose list cannot be read, and says so', async () => {
+    services.backEnd
+      .onGet(/rolocator\/details/)
+      .reply(200, { pointOfServices: [{ roId: 'RO1', geoPoint: { latitude: '19.1' } }] });
+    await expect(getROLocation('RO1')).resolves.toBeUndefined();
+    expect(showError).toHaveBeenCalledWith(tsGlobal('SOMETHING_WENT_WRONG'));
+  });
+
   it("shows the server's message for an unknown id and answers no stations", async () => {
     services.backEnd
       .onGet(/rolocator\/details/)
@@ -214,4 +226,39 @@ describe('route and filter options', () => {
       `/retail/v2/kavo/${programme}/dropDown?code=AmenitiesEnum&code=FuelStationCategory&code=FuelType`,
     );
   });
+});
+
+describe('the locator answers', () => {
+  const STATION = {
+    roId: 'RO20451',
+    name: 'Sakinaka Highway Fuels',
+    displayName: 'MH-SKN-01',
+    geoPoint: { latitude: 19.103, longitude: 72.888 },
+    address: { formattedAddress: 'Andheri Kurla Road, Sakinaka, Mumbai 400072' },
+    amenities: ['ATM', 'Parking'],
+    weekDayFuelPriceList: [{ code: 'PETROL', displayName: 'Petrol', price: '104.21' }],
+  };
+
+  describeAnswerShapes([
+    [
+      'a station list',
+      STATION_LIST_SHAPE,
+      { pointOfServices: [STATION, { roId: 'RO20452', geoPoint: null }] },
+      [
+        ['a list that is a record', { pointOfServices: { RO20451: STATION } }],
+        ['a station that is a text', { pointOfServices: ['RO20451'] }],
+        ['coordinates as texts', { pointOfServices: [{ geoPoint: { latitude: '19.1' } }] }],
+        ['amenities that are a text', { pointOfServices: [{ ...STATION, amenities: 'ATM' }] }],
+      ],
+    ],
+    [
+      'the filter options',
+      FILTER_OPTIONS_SHAPE,
+      { amenities: [{ code: 'ATM', displayName: 'ATM' }], fuelType: [{ code: 'PETROL' }] },
+      [
+        ['options that are a text', { amenities: 'ATM,Parking' }],
+        ['an option without its code', { fuelType: [{ displayName: 'Petrol' }] }],
+      ],
+    ],
+  ]);
 });

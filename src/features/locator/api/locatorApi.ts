@@ -1,9 +1,10 @@
+import { array, number, object, string } from 'yup';
+
 import { showLoader, showError } from '@/app/overlays';
 import { api, type ApiResult } from '@/services/api';
+import { isCheckedSuccess, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage } from '@/shared/utils/list';
-import { asRecord } from '@/shared/utils/records';
 
 import type { AvailableFilters, PointOfService } from '../types';
 import { nearestFirst } from '../utils/straightLine';
@@ -36,6 +37,37 @@ interface LatLngPair {
   longitude?: number;
 }
 
+/** A station list answer: none when the field is left out. */
+export interface StationListBody {
+  pointOfServices?: PointOfService[] | null;
+  [field: string]: unknown;
+}
+
+export type StationListAnswer = ApiResult<StationListBody> | MalformedAnswer;
+
+// What the map and the list would trip over: coordinates that are no numbers, lists that are
+// none. Names and texts are drawn as they come.
+const STATION = object({
+  geoPoint: object({ latitude: number().nullable(), longitude: number().nullable() }).nullable(),
+  amenities: array().of(string().required()).nullable(),
+  weekDayFuelPriceList: array().of(object().required()).nullable(),
+}).required();
+
+export const STATION_LIST_SHAPE = object({
+  pointOfServices: array().of(STATION).nullable(),
+}).required();
+
+const filterOptions = () =>
+  array()
+    .of(object({ code: string().required(), displayName: string().nullable() }).required())
+    .nullable();
+
+export const FILTER_OPTIONS_SHAPE = object({
+  amenities: filterOptions(),
+  fuelStationCategory: filterOptions(),
+  fuelType: filterOptions(),
+}).required();
+
 /** What a list query resolves to: the stations, nothing when none, null when distances failed. */
 export type StationListResult = PointOfService[] | undefined | null | unknown;
 
@@ -43,12 +75,8 @@ export type StationListResult = PointOfService[] | undefined | null | unknown;
  * The stations of a list answer. The list endpoints send the display name as `name` and the
  * other way round, so the two are exchanged (in place) before anyone reads them.
  */
-export function getPointOfServices(response: ApiResult): PointOfService[] {
-  const list = asRecord(response?.data).pointOfServices;
-  if (!Array.isArray(list)) return [];
-  const stations = list.filter(
-    (entry): entry is PointOfService => typeof entry === 'object' && entry !== null,
-  );
+export function getPointOfServices(answer: StationListAnswer): PointOfService[] {
+  const stations = isCheckedSuccess(answer) ? (answer.data.pointOfServices ?? []) : [];
   for (const station of stations) {
     const { name, displayName } = station;
     station.name = displayName;
@@ -70,7 +98,13 @@ async function stationsWithDistances(
   origin: LatLngPair,
 ): Promise<StationListResult> {
   try {
-    const stations = getPointOfServices(await api.get(COMMON.GET_RO_LOCATORS, { params }));
+    const stations = getPointOfServices(
+      withShape(
+        await api.get<StationListBody>(COMMON.GET_RO_LOCATORS, { params }),
+        STATION_LIST_SHAPE,
+        'locator.stations',
+      ),
+    );
     if (stations.length === 0) return undefined;
     const ordered = nearestFirst(stations, origin);
     const first = await fetchBulkDistance(ordered.slice(0, STATION_BATCH), origin);
@@ -105,16 +139,17 @@ export async function getROWithFilters(params: FilteredStationQuery): Promise<St
 export async function getROLocation(roId: string): Promise<PointOfService[] | undefined> {
   showLoader(true);
   try {
-    const response = await api.get(COMMON.GET_RO_DETAILS, { params: { roId } });
-    const body = asRecord(response?.data);
-    const stations = Array.isArray(body.pointOfServices)
-      ? (body.pointOfServices as PointOfService[])
-      : undefined;
-    if (response && !isSuccess(response.status)) {
-      const message = formatErrorMessage(body);
+    const answer = withShape(
+      await api.get<StationListBody>(COMMON.GET_RO_DETAILS, { params: { roId } }),
+      STATION_LIST_SHAPE,
+      'locator.station',
+    );
+    if (isCheckedSuccess(answer)) return answer.data.pointOfServices ?? undefined;
+    if (answer) {
+      const message = formatErrorMessage(answer.data);
       if (message) showError(message);
     }
-    return stations;
+    return undefined;
   } catch {
     return undefined;
   } finally {
@@ -127,10 +162,10 @@ export async function getROLocationsBetweenTwoPoints(
   source: LatLngPair,
   target: LatLngPair,
   steps: RouteStep[],
-): Promise<ApiResult> {
+): Promise<StationListAnswer> {
   showLoader(true);
   try {
-    return await api.post(COMMON.GET_RO_ROUTE, {
+    const answer = await api.post<StationListBody>(COMMON.GET_RO_ROUTE, {
       accuracy: 0,
       currentPage: 0,
       pageSize: 20,
@@ -142,6 +177,7 @@ export async function getROLocationsBetweenTwoPoints(
       tlongitude: target.longitude,
       steps,
     });
+    return withShape(answer, STATION_LIST_SHAPE, 'locator.route');
   } catch {
     return undefined;
   } finally {
@@ -154,10 +190,14 @@ const FILTER_CODES = ['AmenitiesEnum', 'FuelStationCategory', 'FuelType'];
 /** The filter options of a programme ("rovanta" or "milvo"); whatever the body holds. */
 export async function getROLocationFilters(programme = 'rovanta'): Promise<AvailableFilters> {
   try {
-    const response = await api.get(`/retail/v2/kavo/${encodeURIComponent(programme)}/dropDown`, {
-      params: { code: FILTER_CODES },
-    });
-    return asRecord(response?.data) as AvailableFilters;
+    const answer = withShape(
+      await api.get<AvailableFilters>(`/retail/v2/kavo/${encodeURIComponent(programme)}/dropDown`, {
+        params: { code: FILTER_CODES },
+      }),
+      FILTER_OPTIONS_SHAPE,
+      'locator.filters',
+    );
+    return isCheckedSuccess(answer) ? answer.data : {};
   } catch {
     return {};
   }

@@ -13,7 +13,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { requestLocationPermission } from '@/shared/utils/device';
-import { isSuccess } from '@/shared/utils/format';
+import { isCheckedSuccess } from '@/services/api/answerShape';
 import { formatErrorMessage } from '@/shared/utils/list';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { testProps } from '@/shared/utils/testProps';
@@ -192,15 +192,15 @@ export function RoNavigation({ route }: RoNavigationProps) {
       steps,
     );
     if (!alive.current || !response) return;
-    const body = (response.data ?? {}) as { pointOfServices?: unknown };
-    if (!isSuccess(response.status)) {
-      const message = formatErrorMessage(body as Parameters<typeof formatErrorMessage>[0]);
+    if (!isCheckedSuccess(response)) {
+      const message = formatErrorMessage(response.data);
       if (message) showError(message);
       sheetRef.current?.close();
       return;
     }
-    if (Array.isArray(body.pointOfServices) && body.pointOfServices.length > 0) {
-      const stations = [...(body.pointOfServices as PointOfService[])];
+    const found = response.data.pointOfServices ?? [];
+    if (found.length > 0) {
+      const stations = [...found];
       setState((previous) => ({ ...previous, markers: stations, isMarkers: true }));
       sheetRef.current?.open();
     }

@@ -13,8 +13,8 @@ export const dashboardActions = {
 export const DASHBOARD_ACTIONS = dashboardActions;
 
 export interface RovantaDashboardDetails {
-  userName?: string;
-  orgName?: string;
+  userName?: string | null;
+  orgName?: string | null;
   creditPartner?: string;
   isDealer?: boolean;
   /** Functions the account's financing partner forbids. */

@@ -1,12 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put } from 'redux-saga/effects';
 
+import type { NotificationAnswer, UnreadCount } from '@/features/home';
+import { isCheckedSuccess } from '@/services/api/answerShape';
+import { showFailure } from '@/services/errors';
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants';
-import { isSuccess } from '@/shared/utils/format';
-import { readAnswer, showFailure } from '@/services/errors';
 
-import { asRecord } from '@/shared/utils/records';
-import { request, withLoader } from '../answers';
+import { withLoader } from '../answers';
 
 import {
   dashboardDetailsFailed,
@@ -29,8 +29,8 @@ import {
  * The unread count of a count answer. An unreadable or failed count is 0, so the details of a
  * good dashboard answer are never dropped for it.
  */
-export function readNotificationCount(answer: unknown): number {
-  const count = asRecord(asRecord(answer).data).count;
+export function readNotificationCount(answer: NotificationAnswer<UnreadCount>): number {
+  const count = isCheckedSuccess(answer) ? answer.data.count : undefined;
   const parsed = Number.parseInt(String(count ?? ''), 10);
   return Number.isFinite(parsed) ? parsed : 0;
 }
@@ -40,15 +40,18 @@ export function* getDashboardDetailsRequest({
 }: PayloadAction<{ accountId: string }>) {
   yield* withLoader(
     function* work() {
-      const details = yield* request(getDashboardDetailsAPI, params);
-      const countAnswer: unknown = yield call(callGetUnReadAllNotificationCount, {
-        accountId: params.accountId,
-        programId: ROVANTA_ACCOUNT_TYPE,
-      });
-      if (isSuccess(details.status)) {
+      const details: Awaited<ReturnType<typeof getDashboardDetailsAPI>> = yield call(
+        getDashboardDetailsAPI,
+        params,
+      );
+      const countAnswer: NotificationAnswer<UnreadCount> = yield call(
+        callGetUnReadAllNotificationCount,
+        { accountId: params.accountId, programId: ROVANTA_ACCOUNT_TYPE },
+      );
+      if (isCheckedSuccess(details)) {
         yield put(
           saveDashboardDetails({
-            ...asRecord(details.data),
+            ...details.data,
             notificationCount: readNotificationCount(countAnswer),
           }),
         );
@@ -65,9 +68,10 @@ export function* getDashboardDetailsRequest({
 export function* getDropdownRequest() {
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* request(getDashboardDropdownAPI);
-      if (isSuccess(status)) yield put(saveDashboardDropdowns(asRecord(data)));
-      else showFailure({ status, data });
+      const answer: Awaited<ReturnType<typeof getDashboardDropdownAPI>> =
+        yield call(getDashboardDropdownAPI);
+      if (isCheckedSuccess(answer)) yield put(saveDashboardDropdowns(answer.data));
+      else showFailure(answer);
     },
     { silent: true },
   );
@@ -77,10 +81,12 @@ export function* getSalesTransactionRequest({
   payload: params,
 }: PayloadAction<{ accountId: string; dateRange: string }>) {
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(getSalesTransactionsAPI, params);
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) {
-      yield put(saveSalesTransactions(asRecord(data)));
+    const answer: Awaited<ReturnType<typeof getSalesTransactionsAPI>> = yield call(
+      getSalesTransactionsAPI,
+      params,
+    );
+    if (isCheckedSuccess(answer)) {
+      yield put(saveSalesTransactions(answer.data));
       return;
     }
     // no answer, a refusal or a malformed answer: the home offers to try again
