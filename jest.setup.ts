@@ -68,6 +68,36 @@ jest.mock('@/ui/sheets/swipeSheetModule', () => {
   };
 });
 
+// Gesture handler's native build binds the worklets' UI runtime, which Jest has not (worklets
+// runs its web build here); its web build binds nothing.
+jest.mock('react-native-gesture-handler/src/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));
+jest.mock(
+  'react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings',
+  () => ({ installUIRuntimeBindings: () => undefined }),
+);
+
+// Its gesture detectors insist on a root view where its older handlers let tests go without one;
+// tests render screens without the app's root.
+jest.mock('react-native-gesture-handler/src/v3/detectors/useEnsureGestureHandlerRootView', () => ({
+  useEnsureGestureHandlerRootView: () => undefined,
+}));
+jest.mock(
+  'react-native-gesture-handler/lib/module/v3/detectors/useEnsureGestureHandlerRootView',
+  () => ({ useEnsureGestureHandlerRootView: () => undefined }),
+);
+
+// The animation player starts itself by a native command, which Jest's renderer cannot take; the
+// player's own view stays.
+jest.mock('lottie-react-native/lib/commonjs/specs/LottieAnimationViewNativeComponent', () => ({
+  ...jest.requireActual<object>(
+    'lottie-react-native/lib/commonjs/specs/LottieAnimationViewNativeComponent',
+  ),
+  __esModule: true,
+  Commands: { play: jest.fn(), reset: jest.fn(), pause: jest.fn(), resume: jest.fn() },
+}));
+
 // expo-video's native module does not load under Jest; a test that cares mocks it itself.
 jest.mock('expo-video', () => {
   const player = {
