@@ -1,6 +1,10 @@
 // The app adds the signed-in string tables when the signed-in stack's chunk arrives; every test sees
 // them from the start. (The jest.mock calls below are hoisted above this import.)
 import '@/shared/i18n/signedInStrings';
+import { guardImmediateClears } from '@/test/immediates';
+
+// Before any test turns fake timers on, so switching back restores the guarded clear.
+guardImmediateClears();
 
 // Every test runs against the in-memory platform fakes and the libraries' own mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
