@@ -545,5 +545,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     web: { bundler: 'metro', output: 'single' },
+    // The web export puts the modules that several lazy chunks share into shared chunks, one per
+    // set of chunks holding them, which load with each holder; the first load keeps only its own.
+    experiments: { ...config.experiments, chunking: { mode: 'granular' } },
     extra: { buildConfig: readBuildConfig() },
   });

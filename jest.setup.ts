@@ -1,6 +1,10 @@
 // The app adds the signed-in string tables when the signed-in stack's chunk arrives; every test sees
 // them from the start. (The jest.mock calls below are hoisted above this import.)
 import '@/shared/i18n/signedInStrings';
+import { guardImmediateClears } from '@/test/immediates';
+
+// Before any test turns fake timers on, so switching back restores the guarded clear.
+guardImmediateClears();
 
 // Every test runs against the in-memory platform fakes and the libraries' own mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -67,6 +71,36 @@ jest.mock('@/ui/sheets/swipeSheetModule', () => {
     loadSwipeSheet: () => Promise.resolve(sheetModule()),
   };
 });
+
+// Gesture handler's native build binds the worklets' UI runtime, which Jest has not (worklets
+// runs its web build here); its web build binds nothing.
+jest.mock('react-native-gesture-handler/src/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));
+jest.mock(
+  'react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings',
+  () => ({ installUIRuntimeBindings: () => undefined }),
+);
+
+// Its gesture detectors insist on a root view where its older handlers let tests go without one;
+// tests render screens without the app's root.
+jest.mock('react-native-gesture-handler/src/v3/detectors/useEnsureGestureHandlerRootView', () => ({
+  useEnsureGestureHandlerRootView: () => undefined,
+}));
+jest.mock(
+  'react-native-gesture-handler/lib/module/v3/detectors/useEnsureGestureHandlerRootView',
+  () => ({ useEnsureGestureHandlerRootView: () => undefined }),
+);
+
+// The animation player starts itself by a native command, which Jest's renderer cannot take; the
+// player's own view stays.
+jest.mock('lottie-react-native/lib/commonjs/specs/LottieAnimationViewNativeComponent', () => ({
+  ...jest.requireActual<object>(
+    'lottie-react-native/lib/commonjs/specs/LottieAnimationViewNativeComponent',
+  ),
+  __esModule: true,
+  Commands: { play: jest.fn(), reset: jest.fn(), pause: jest.fn(), resume: jest.fn() },
+}));
 
 // expo-video's native module does not load under Jest; a test that cares mocks it itself.
 jest.mock('expo-video', () => {

@@ -26,8 +26,25 @@ afterEach(async () => {
   checkConsoleGuard();
 });
 
+// Globals Expo's runtime installs as lazy getters, each requiring its module on first read.
+const LAZY_RUNTIME_GLOBALS = [
+  'TextDecoderStream',
+  'TextEncoderStream',
+  'URL',
+  'URLSearchParams',
+  'DOMException',
+  'structuredClone',
+  '__ExpoImportMetaRegistry',
+  'fetch',
+];
+
 // What the last test left running shows up here, and the run's timers end with the file.
 afterAll(() => {
   resetSingletons();
   startConsoleGuard();
+  // Jest's teardown reads every global after the last test, where a first require is refused:
+  // they are read here, while one is still allowed.
+  for (const name of LAZY_RUNTIME_GLOBALS) {
+    if (Object.getOwnPropertyDescriptor(globalThis, name)?.get) Reflect.get(globalThis, name);
+  }
 });

@@ -1,8 +1,8 @@
-// The web side of lazy imports (expo's async-require, as patched in patches/). The chunk rule lists
-// a lazy chunk with the shared chunks it needs, and a shared chunk may hold the very module a lazy
-// import asks for. Loaded for another lazy chunk, it defines that module before the rest of its
-// list is in; run then, the module throws "Requiring unknown module" and stays broken, and the app
-// does not start.
+// The web side of lazy imports (expo's async-require). The granular chunk rule of the web export
+// lists a lazy chunk with the shared chunks it needs, and a shared chunk may hold the very module a
+// lazy import asks for. Loaded for another lazy chunk, it defines that module before the rest of
+// its list is in; run then, the module throws "Requiring unknown module" and stays broken, and the
+// app does not start.
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -70,17 +70,25 @@ const CHUNKS = {
 };
 const LIST = ['/sharedA.js', '/sharedB.js', '/stack.js'];
 
-/** Scripts asked for and not yet arrived; `arrive` runs one. */
-function fakeScripts(registry) {
+/**
+ * Scripts asked for and not yet arrived; `arrive` runs one. `tracked` gives the loader the check
+ * expo's own has in a production export: whether every script of a list has run.
+ */
+function fakeScripts(registry, tracked) {
   const pending = new Map();
+  const arrived = new Set();
   const load = jest.fn((paths) => {
     const list = Array.isArray(paths) ? paths : [paths];
-    return Promise.all(list.map((one) => new Promise((resolve) => pending.set(one, resolve)))).then(
-      () => undefined,
+    // a script already run is not fetched again
+    const each = list.map((one) =>
+      arrived.has(one) ? undefined : new Promise((resolve) => pending.set(one, resolve)),
     );
+    return Promise.all(each).then(() => undefined);
   });
+  if (tracked) load.isReady = (list) => list.every((one) => arrived.has(one));
   const arrive = async (one) => {
     registry.run(path.basename(one, '.js'));
+    arrived.add(one);
     pending.get(one)();
     pending.delete(one);
     for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
@@ -88,10 +96,13 @@ function fakeScripts(registry) {
   return { load, arrive };
 }
 
-describe('a lazy import of a module listed with shared chunks', () => {
+describe.each([
+  ['a loader that tells which lists have run', true],
+  ['a loader that does not', false],
+])('a lazy import of a module listed with shared chunks, on %s', (_loader, tracked) => {
   it('runs the module only once its whole list is in, though a shared chunk defined it early', async () => {
     const registry = metroRegistry(CHUNKS);
-    const scripts = fakeScripts(registry);
+    const scripts = fakeScripts(registry, tracked);
     const asyncRequire = loadAsyncRequire(registry, scripts.load);
 
     // Another lazy chunk's list has brought shared chunk A in; B is still on its way.
@@ -103,7 +114,22 @@ describe('a lazy import of a module listed with shared chunks', () => {
     expect(scripts.load).toHaveBeenCalledWith(LIST);
   });
 
-  it('still takes a module with a single chunk at once when it is already there', async () => {
+  it('takes the module at once when its whole list has run', async () => {
+    const registry = metroRegistry(CHUNKS);
+    const scripts = fakeScripts(registry, tracked);
+    const asyncRequire = loadAsyncRequire(registry, scripts.load);
+    const first = asyncRequire(1, { 1: LIST });
+    for (const one of LIST) await scripts.arrive(one);
+    await first;
+    scripts.load.mockClear();
+
+    await expect(asyncRequire(1, { 1: LIST })).resolves.toEqual({ dialog: 'dialog' });
+    if (tracked) expect(scripts.load).not.toHaveBeenCalled();
+  });
+});
+
+describe('a lazy import of a module with a single chunk', () => {
+  it('takes the module at once when it is already there', async () => {
     const registry = metroRegistry({ own: { 7: () => 'seven' } });
     registry.run('own');
     const load = jest.fn();

@@ -52,12 +52,7 @@ export function SplashScreenView({ hideSplashScreen }: SplashScreenViewProps) {
       testID="splash_screen"
     >
       <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']} mode="margin">
-        <StatusBar
-          animated
-          backgroundColor={colors.APP_THEME}
-          translucent
-          barStyle="light-content"
-        />
+        <StatusBar animated barStyle="light-content" />
         {SPLASH_VIDEO !== null ? (
           <SplashVideo source={SPLASH_VIDEO} />
         ) : (

@@ -17,7 +17,6 @@ export interface SafeAreaWithStatusBarProps {
   children?: ReactNode;
   statusBarBgColor?: string;
   statusBarStyle?: StatusBarStyle;
-  statusTranslucent?: boolean;
   safeAreaEdges?: Edge[];
   safeAreaMode?: 'padding' | 'margin';
   safeAreaViewStyle?: StyleProp<ViewStyle>;
@@ -30,7 +29,6 @@ export function SafeAreaWithStatusBar({
   children,
   statusBarBgColor = colors.APP_THEME,
   statusBarStyle = 'light-content',
-  statusTranslucent = true,
   safeAreaEdges = ALL_EDGES,
   safeAreaMode = 'margin',
   safeAreaViewStyle = styles.content,
@@ -48,12 +46,8 @@ export function SafeAreaWithStatusBar({
     >
       <SafeAreaView edges={safeAreaEdges} mode={safeAreaMode} style={safeAreaViewStyle}>
         {isFocused ? (
-          <StatusBar
-            backgroundColor={statusBarBgColor}
-            translucent={statusTranslucent}
-            barStyle={statusBarStyle}
-            animated
-          />
+          // Android draws edge to edge: the gradient's top strip is the bar's colour.
+          <StatusBar barStyle={statusBarStyle} animated />
         ) : null}
         {children}
       </SafeAreaView>

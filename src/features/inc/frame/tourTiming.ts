@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
+
+import { whenIdle } from '@/shared/utils/whenIdle';
 
 /** How long a tour step waits after the screen has settled. */
 export const TOUR_STEP_DELAY_MS = 200;
@@ -14,11 +15,11 @@ export function useTourStart(active: boolean, start: () => void): void {
   useEffect(() => {
     if (!active) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = whenIdle(() => {
       timer = setTimeout(() => startRef.current(), TOUR_STEP_DELAY_MS);
     });
     return () => {
-      task.cancel();
+      cancel();
       if (timer) clearTimeout(timer);
     };
   }, [active]);

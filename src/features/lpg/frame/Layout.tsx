@@ -144,11 +144,9 @@ export function Layout({
 
   return (
     <View style={styles.frame}>
-      {isAndroid ? (
-        <StatusBar backgroundColor={statusBarColor} barStyle="dark-content" />
-      ) : (
-        <SafeAreaView edges={['top']} style={{ backgroundColor: statusBarColor }} />
-      )}
+      {/* Android draws edge to edge too: the top strip is the bar's colour on both. */}
+      <StatusBar barStyle="dark-content" />
+      <SafeAreaView edges={['top']} style={{ backgroundColor: statusBarColor }} />
       {title !== '' || isBack === true ? (
         <Header
           title={title}

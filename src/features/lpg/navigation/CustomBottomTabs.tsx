@@ -1,12 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scalingFactor } from '@/shared/styles/scaling';
+import { whenIdle } from '@/shared/utils/whenIdle';
 import type { HelperToolTipHandle } from '@/ui/tooltip/HelperToolTip';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
@@ -84,11 +85,11 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
     if (!isFocused || showTooltips !== HELP_SCREEN_STATE.SHOW) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // the bar and its tips are laid out before step 1 opens
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = whenIdle(() => {
       timer = setTimeout(() => beginTour(bar.current), 0);
     });
     return () => {
-      task.cancel();
+      cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [isFocused, showTooltips]);

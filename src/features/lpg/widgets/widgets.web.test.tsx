@@ -32,8 +32,21 @@ jest.mock('@/platform/documentPicker', () =>
 jest.mock('expo-document-picker/build/ExpoDocumentPicker', () =>
   jest.requireActual('expo-document-picker/build/ExpoDocumentPicker.web'),
 );
+// Expo's asset resolver of the browser build (its phone build reads react-native's Image); by path,
+// as the package lists no files of its own.
+jest.mock('../../../../node_modules/expo-asset/build/resolveAssetSource', () =>
+  jest.requireActual('../../../../node_modules/expo-asset/build/resolveAssetSource.js'),
+);
 jest.mock('expo-modules-core', () => {
   const actual = jest.requireActual<Record<string | symbol, unknown>>('expo-modules-core');
+  const platform = { ...(actual.Platform as object), isDOMAvailable: true };
+  return new Proxy(actual, {
+    get: (target, key) => (key === 'Platform' ? platform : target[key]),
+  });
+});
+// The picker reads the platform from `expo` itself.
+jest.mock('expo', () => {
+  const actual = jest.requireActual<Record<string | symbol, unknown>>('expo');
   const platform = { ...(actual.Platform as object), isDOMAvailable: true };
   return new Proxy(actual, {
     get: (target, key) => (key === 'Platform' ? platform : target[key]),

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { whenIdle } from '@/shared/utils/whenIdle';
 import type { HelperToolTipHandle } from '@/ui/tooltip/HelperToolTip';
 
 import {
@@ -44,7 +44,7 @@ export function useTooltipTour(
   useEffect(() => {
     if (!isFocused || !pending || !personaType) return;
     // A change of focus during the wait does not cancel the start: the marks keep it single.
-    InteractionManager.runAfterInteractions(() => {
+    whenIdle(() => {
       setTimeout(() => {
         const first = refs[1].current;
         if (!latest.current.pending || detached.current || !first || wasStepOpened(1)) return;

@@ -133,7 +133,7 @@ export function MoreLanding() {
 
   return (
     <View style={styles.page}>
-      <StatusBar translucent backgroundColor={colors.TRANSPARENT} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <View style={[styles.strip, { height: insets.top }]}>
         <ProfileBannerBackground />
       </View>

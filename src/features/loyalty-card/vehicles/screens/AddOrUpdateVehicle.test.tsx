@@ -8,6 +8,7 @@ import * as camera from '@/platform/camera/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 import { testProps } from '@/shared/utils/testProps';
+import { nativeAnimationsEnded } from '@/test/nativeAnimations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { VehicleBrand } from '../types';
@@ -82,6 +83,8 @@ const loaderSettled = () => waitFor(() => expect(kit.loader.calls().at(-1)).toBe
 async function pickType(code: string) {
   await fireEvent.press(byId(`vehicle_type_${code}`));
   await loaderSettled();
+  // the brand menu's closing animation as it is first drawn ends before the typing that opens it
+  await nativeAnimationsEnded();
 }
 
 async function pickModel(label: string, code: string) {

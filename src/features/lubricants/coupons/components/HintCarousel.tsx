@@ -1,18 +1,12 @@
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Image,
-  InteractionManager,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { tsLubes } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { whenIdle } from '@/shared/utils/whenIdle';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 /** One hint page: the bold part of the sentence, an optional note and the picture. */
@@ -68,7 +62,7 @@ export const HintCarousel = forwardRef<HintCarouselHandle, { pages: readonly Hin
 
     useImperativeHandle(ref, () => ({
       showPage(index) {
-        void InteractionManager.runAfterInteractions(() => {
+        whenIdle(() => {
           carousel.current?.scrollTo({ index, animated: true });
           if (focused.current) setActive(index);
         });
