@@ -27,13 +27,16 @@ import {
   writeIconGlyphMaps,
 } from '../../scripts/webBuild.mjs';
 
-import { expoExport } from './expoExport.mjs';
+import { checkExportPolicy, expoExport } from './expoExport.mjs';
 import { isFontFile } from './usableScreen.mjs';
 
 const BLANK_ROOT = resolve(ROOT, 'bench/blank');
 export const PROJECT_DIST = resolve(ROOT, 'bench/out/web-project');
 export const BLANK_DIST = resolve(ROOT, 'bench/out/web-blank');
 const BUILD_NOTE = join(PROJECT_DIST, 'bench-build.json');
+
+// The project's build without its splash: the first-screen rows time the app, not the splash.
+const projectSettings = (settings) => ({ ...settings, SPLASH_MS: '0' });
 
 /** Both exports. Metro gets a temporary folder of its own, so another export on the machine
  * cannot clear its cache under it; the .env files are not read. */
@@ -50,13 +53,15 @@ async function exportBoth(settings) {
     await expoExport({
       cwd: BLANK_ROOT,
       outputDir: BLANK_DIST,
+      settings: {},
       env: { ...env, ...OPTIMISED_EXPORT },
     });
     writeIconGlyphMaps();
     await expoExport({
       cwd: ROOT,
       outputDir: PROJECT_DIST,
-      env: { ...env, ...OPTIMISED_EXPORT, ...settings, SPLASH_MS: '0' },
+      settings: projectSettings(settings),
+      env: { ...env, ...OPTIMISED_EXPORT, ...projectSettings(settings) },
     });
   } finally {
     rmSync(ownTemp, { recursive: true, force: true });
@@ -124,13 +129,16 @@ export async function openWebBuilds(rowName) {
   const backend = await startTestBackend(backendPort);
   const stops = [() => backend.close()];
   try {
+    const { settings } = testSettings(backendPort);
     if (!reuse) {
       rmSync(PROJECT_DIST, { recursive: true, force: true });
       rmSync(BLANK_DIST, { recursive: true, force: true });
-      await exportBoth(testSettings(backendPort).settings);
+      await exportBoth(settings);
       writeFileSync(BUILD_NOTE, JSON.stringify({ backendPort }) + '\n');
       exportedThisRun = true;
     }
+    checkExportPolicy(PROJECT_DIST, projectSettings(settings));
+    checkExportPolicy(BLANK_DIST, {});
     return { stops, backendUrl: `http://127.0.0.1:${backendPort}` };
   } catch (error) {
     await closeAll(stops);

@@ -25,7 +25,7 @@ import {
   startTestBackend,
   testSettings,
 } from '../../scripts/webBuild.mjs';
-import { exportProject } from '../lib/expoExport.mjs';
+import { checkExportPolicy, exportProject } from '../lib/expoExport.mjs';
 
 const DIST = resolve(ROOT, 'bench/out/web-lists');
 const BUILD_NOTE = resolve(DIST, 'bench-build.json');
@@ -251,6 +251,7 @@ export default async function measure({ runs }) {
       await exportProject({ outputDir: DIST, settings });
       writeFileSync(BUILD_NOTE, JSON.stringify({ backendPort }) + '\n');
     }
+    checkExportPolicy(DIST, settings);
     // The helpers read the back end's address when they load.
     process.env.E2E_BACKEND_PORT = String(backendPort);
     const roadModule = await import('../../e2e/support/road.mjs');
