@@ -12,21 +12,23 @@ import type { ApiResult, MalformedAnswer } from './apiTypes';
 /** A module of schemas that brings the check along, so the library stays in its chunk. */
 export interface ShapeModule {
   withShape: typeof withShape;
+  SHAPES: Record<string, Schema>;
 }
 
-export function lazyShapes<M extends ShapeModule>(load: () => Promise<M>) {
+/** Reports a success without its shape under "<area>.<schema name>". */
+export function lazyShapes<M extends ShapeModule>(area: string, load: () => Promise<M>) {
   const shapes = onceLoader(load);
   return {
     /**
-     * The request's answer checked against the schema picked from the module. The module loads
+     * The request's answer checked against the module's schema of that name. The module loads
      * before the request leaves: when it cannot load nothing is sent, and the caller gets no
      * answer, as with no network.
      */
     async settleShaped<T>(
-      pick: (module: M) => Schema,
-      tag: string,
+      name: keyof M['SHAPES'] & string,
       request: () => Promise<ApiResult<T>>,
     ): Promise<ApiResult<T> | MalformedAnswer> {
+      const tag = `${area}.${name}`;
       let module: M;
       try {
         module = await shapes.load();
@@ -34,7 +36,7 @@ export function lazyShapes<M extends ShapeModule>(load: () => Promise<M>) {
         reportFailure(failure, { at: 'api.loadShapes', tag });
         return undefined;
       }
-      return module.withShape(await request(), pick(module), tag);
+      return module.withShape(await request(), module.SHAPES[name] as Schema, tag);
     },
   };
 }

@@ -24,121 +24,79 @@ import {
 
 export type { ApiAnswer, ApiRecord } from './retailCall';
 
-/** A call's answer; a success has the shape its request names in `SIGN_IN_SHAPES`. */
+/** A call's answer; a success has the shape its request names in `SHAPES` of its schema module. */
 export type SignInAnswer = ApiAnswer | MalformedAnswer;
 
-const shaped = lazyShapes(() => import('./signInShapes'));
+const shaped = lazyShapes('signIn', () => import('./signInShapes'));
 
 export const logout = (): Promise<SignInAnswer> =>
-  safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.REPLY,
-      'signIn.logout',
-      () => api.post(COMMON.LOGOUT, {}),
-    ),
-  );
+  safely(() => shaped.settleShaped('REPLY', () => api.post(COMMON.LOGOUT, {})));
 
 export const resendOTP = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.REPLY,
-      'signIn.resendOTP',
-      () =>
-        hasCustomerId(record)
-          ? api.postPublic(COMMON.RESEND_OTP, withChannelAndBu(record))
-          : api.post(COMMON.RESEND_OTP, withChannelAndBu(record)),
+    shaped.settleShaped('REPLY', () =>
+      hasCustomerId(record)
+        ? api.postPublic(COMMON.RESEND_OTP, withChannelAndBu(record))
+        : api.post(COMMON.RESEND_OTP, withChannelAndBu(record)),
     ),
   );
 
 export const sendOTP = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.REPLY,
-      'signIn.sendOTP',
-      () => api.post(COMMON.SEND_OTP, withChannelAndBu(record)),
-    ),
+    shaped.settleShaped('REPLY', () => api.post(COMMON.SEND_OTP, withChannelAndBu(record))),
   );
 
 export const sendSubUserOTP = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.REPLY,
-      'signIn.sendSubUserOTP',
-      () => api.post(COMMON.SEND_SUBUSER_OTP, withChannelAndBu(record)),
-    ),
+    shaped.settleShaped('REPLY', () => api.post(COMMON.SEND_SUBUSER_OTP, withChannelAndBu(record))),
   );
 
 export const validateOtp = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.OTP_CHECKED,
-      'signIn.validateOtp',
-      () => api.post(COMMON.VALIDATE_OTP, withNotifications(record)),
+    shaped.settleShaped('OTP_CHECKED', () =>
+      api.post(COMMON.VALIDATE_OTP, withNotifications(record)),
     ),
   );
 
 export const validateSubUserOtp = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.OTP_CHECKED,
-      'signIn.validateSubUserOtp',
-      () => api.post(COMMON.VALIDATE_SUBUSER_OTP, withNotifications(record)),
+    shaped.settleShaped('OTP_CHECKED', () =>
+      api.post(COMMON.VALIDATE_SUBUSER_OTP, withNotifications(record)),
     ),
   );
 
 export const validateEmail = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.OPENED,
-      'signIn.validateEmail',
-      () => api.post(ROVANTA.VALIDATE_USER_EMAIL_ID, { ...record }),
-    ),
+    shaped.settleShaped('OPENED', () => api.post(ROVANTA.VALIDATE_USER_EMAIL_ID, { ...record })),
   );
 
 export const verifyUserEmail = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.EMAIL,
-      'signIn.verifyUserEmail',
-      () => api.post(ROVANTA.VERIFY_USER_EMAIL_ID, withChannel(record)),
-    ),
+    shaped.settleShaped('EMAIL', () => api.post(ROVANTA.VERIFY_USER_EMAIL_ID, withChannel(record))),
   );
 
 export const changeUserEmail = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.OPENED,
-      'signIn.changeUserEmail',
-      () => api.post(ROVANTA.CHANGE_USER_EMAIL_ID, withChannel(record)),
+    shaped.settleShaped('OPENED', () =>
+      api.post(ROVANTA.CHANGE_USER_EMAIL_ID, withChannel(record)),
     ),
   );
 
 export const sendOTPEncripted = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.REPLY,
-      'signIn.sendOTPEncripted',
-      () => api.post(ROVANTA.SEND_OTP_ENCRIPTED, { ...record }),
-    ),
+    shaped.settleShaped('REPLY', () => api.post(ROVANTA.SEND_OTP_ENCRIPTED, { ...record })),
   );
 
 export const resendOTPEncripted = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.OPENED,
-      'signIn.resendOTPEncripted',
-      () =>
-        hasCustomerId(record)
-          ? api.postPublic(ROVANTA.RESEND_OTP_ENCRIPTED, { ...record })
-          : api.post(ROVANTA.RESEND_OTP_ENCRIPTED, { ...record }),
+    shaped.settleShaped('OPENED', () =>
+      hasCustomerId(record)
+        ? api.postPublic(ROVANTA.RESEND_OTP_ENCRIPTED, { ...record })
+        : api.post(ROVANTA.RESEND_OTP_ENCRIPTED, { ...record }),
     ),
   );
 
 export const validateOtpEncripted = (record: ApiRecord): Promise<SignInAnswer> =>
   safely(() =>
-    shaped.settleShaped(
-      (shapes) => shapes.SIGN_IN_SHAPES.OPENED,
-      'signIn.validateOtpEncripted',
-      () => api.post(ROVANTA.VALIDATE_OTP_ENCRIPTED, { ...record }),
-    ),
+    shaped.settleShaped('OPENED', () => api.post(ROVANTA.VALIDATE_OTP_ENCRIPTED, { ...record })),
   );

@@ -1,6 +1,6 @@
 import { describeAnswerShapes } from '@/test/answerShapeTable';
 
-import { SIGN_IN_SHAPES as S } from './signInShapes';
+import { SHAPES as S } from './signInShapes';
 
 // Each valid fixture is the sample back end's answer, so the browser roads keep their data.
 

@@ -30,7 +30,7 @@ const opensToRecord = (value: unknown): boolean => {
 /** A sealed answer, opened by the request layer: JSON text of a record, which its caller reads. */
 const OPENED = string().required().test('opened', 'not the JSON text of a record', opensToRecord);
 
-export const SIGN_IN_SHAPES = {
+export const SHAPES = {
   OPENED,
   REPLY: reply(),
   OTP_CHECKED: reply({ otpAuthToken: text() }),

@@ -22,10 +22,10 @@ import type {
 // response (nothing when none came), or a success without its shape turned into a failure, and
 // never throws.
 
-/** A call's answer; a success has the shape its request names in `AUTH_SHAPES`. */
+/** A call's answer; a success has the shape its request names in `SHAPES` of its schema module. */
 export type AuthAnswer = ApiResult | MalformedAnswer;
 
-const shaped = lazyShapes(() => import('./authShapes'));
+const shaped = lazyShapes('auth', () => import('./authShapes'));
 
 type Query = Record<string, unknown>;
 
@@ -33,200 +33,110 @@ const FORM_HEADERS = { headers: { 'Content-Type': 'application/x-www-form-urlenc
 
 /** The app's own client-credentials token. */
 export const getOAuthToken = (): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.OAUTH_TOKEN,
-    'auth.getOAuthToken',
-    () =>
-      api.postPublic(
-        SOLVO_API.FETCH_OAUTH,
-        serializeQuery({
-          client_id: OAUTH_CLIENT_ID,
-          grant_type: 'client_credentials',
-          client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET,
-        }),
-        FORM_HEADERS,
-      ),
+  shaped.settleShaped('OAUTH_TOKEN', () =>
+    api.postPublic(
+      SOLVO_API.FETCH_OAUTH,
+      serializeQuery({
+        client_id: OAUTH_CLIENT_ID,
+        grant_type: 'client_credentials',
+        client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET,
+      }),
+      FORM_HEADERS,
+    ),
   );
 
 // The fixed fields go last so they win over a caller's field of the same name.
 export const verifyCustomer = (request: VerifyCustomerRequest): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.CUSTOMER_CHECK,
-    'auth.verifyCustomer',
-    () => api.postPublic(SOLVO_API.VERIFY_USER, { ...request, channel: VERIFY_CHANNEL }),
+  shaped.settleShaped('CUSTOMER_CHECK', () =>
+    api.postPublic(SOLVO_API.VERIFY_USER, { ...request, channel: VERIFY_CHANNEL }),
   );
 
 export const userData = (request: Query): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.LPG_DETAILS,
-    'auth.userData',
-    () => api.post(SOLVO_API.USER_DATA, { ...request, channel: VERIFY_CHANNEL }),
+  shaped.settleShaped('LPG_DETAILS', () =>
+    api.post(SOLVO_API.USER_DATA, { ...request, channel: VERIFY_CHANNEL }),
   );
 
 export const forgetMpin = (request: ForgetMpinRequest): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.MPIN_RESET,
-    'auth.forgetMpin',
-    () => api.postPublic(SOLVO_API.FORGET_MPIN, { ...request, bu: OTP_BU_VALUES.RETAIL }),
+  shaped.settleShaped('MPIN_RESET', () =>
+    api.postPublic(SOLVO_API.FORGET_MPIN, { ...request, bu: OTP_BU_VALUES.RETAIL }),
   );
 
 export const loginUserAsync = (request: LoginByOtpRequest): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.LOGIN,
-    'auth.loginUserAsync',
-    () => api.postPublic(SOLVO_API.LOGIN_USER, request),
-  );
+  shaped.settleShaped('LOGIN', () => api.postPublic(SOLVO_API.LOGIN_USER, request));
 
 export const getBannerDataAsync = (request: Query): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.BANNERS,
-    'auth.getBannerDataAsync',
-    () => api.post(SOLVO_API.GET_BANNER, request),
-  );
+  shaped.settleShaped('BANNERS', () => api.post(SOLVO_API.GET_BANNER, request));
 
 export const getVehicleDataAsync = (params: Query): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.VEHICLES,
-    'auth.getVehicleDataAsync',
-    () => api.get(SOLVO_API.GET_VEHICLE, { params }),
-  );
+  shaped.settleShaped('VEHICLES', () => api.get(SOLVO_API.GET_VEHICLE, { params }));
 
 export const getProductDataAsync = (params: Query): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.LIST,
-    'auth.getProductDataAsync',
-    () => api.get(SOLVO_API.GET_PRODUCT, { params }),
-  );
+  shaped.settleShaped('LIST', () => api.get(SOLVO_API.GET_PRODUCT, { params }));
 
 export const getCityDataAsync = (): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.LIST,
-    'auth.getCityDataAsync',
-    () => api.get(SOLVO_API.GET_CITY),
-  );
+  shaped.settleShaped('LIST', () => api.get(SOLVO_API.GET_CITY));
 
 export const getDashboadPrograms = (): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.PROGRAMMES,
-    'auth.getDashboadPrograms',
-    () => api.get(SOLVO_API.DASHBOARD_DATA),
-  );
+  shaped.settleShaped('PROGRAMMES', () => api.get(SOLVO_API.DASHBOARD_DATA));
 
 export const sendRemainderAsync = (accountId: string | number): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.REMINDERS,
-    'auth.sendRemainderAsync',
-    () => api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } }),
+  shaped.settleShaped('REMINDERS', () =>
+    api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } }),
   );
 
 export const setUserPreferenceAsync = (preferences: UserPreferences): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.UNREAD,
-    'auth.setUserPreferenceAsync',
-    () => api.post(SOLVO_API.SET_USER_PREFERENCE, preferences),
-  );
+  shaped.settleShaped('UNREAD', () => api.post(SOLVO_API.SET_USER_PREFERENCE, preferences));
 
 export const getMedia = (baseImageName: string, locale = 'en'): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.MEDIA,
-    'auth.getMedia',
-    () => api.postPublic(SOLVO_API.GET_MEDIA_DATA, { baseImageName, locale }),
+  shaped.settleShaped('MEDIA', () =>
+    api.postPublic(SOLVO_API.GET_MEDIA_DATA, { baseImageName, locale }),
   );
 
 export const getFaqContent = (request: Query): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.FAQ,
-    'auth.getFaqContent',
-    () => api.post(SOLVO_API.GET_FAQ_DATA, request),
-  );
+  shaped.settleShaped('FAQ', () => api.post(SOLVO_API.GET_FAQ_DATA, request));
 
 /** Ends the session on the server. */
 export const logoutSolvoUser = (): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.UNREAD,
-    'auth.logoutSolvoUser',
-    () => api.post(SOLVO_API.LOGOUT, {}),
-  );
+  shaped.settleShaped('UNREAD', () => api.post(SOLVO_API.LOGOUT, {}));
 
 export const getNFRTokenAsync = (): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.REPLY,
-    'auth.getNFRTokenAsync',
-    () => api.get(SOLVO_API.GET_NFR_TOKEN),
-  );
+  shaped.settleShaped('REPLY', () => api.get(SOLVO_API.GET_NFR_TOKEN));
 
 // The server reads the two fields exactly as the banner record carries them.
 export const setBannerTermsandConditions = ({
   cardId,
   agreedTnC,
 }: BannerConsent): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.UNREAD,
-    'auth.setBannerTermsandConditions',
-    () =>
-      api.post(SOLVO_API.SET_BAN_TNC_FLAG, undefined, { params: { codeId: cardId, agreedTnC } }),
+  shaped.settleShaped('UNREAD', () =>
+    api.post(SOLVO_API.SET_BAN_TNC_FLAG, undefined, { params: { codeId: cardId, agreedTnC } }),
   );
 
 export const VerifySessionExAsync = (request: Query): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.SESSION_CHECK,
-    'auth.VerifySessionExAsync',
-    () => api.post(SOLVO_API.GET_SES_EX, request),
-  );
+  shaped.settleShaped('SESSION_CHECK', () => api.post(SOLVO_API.GET_SES_EX, request));
 
 export const LogoutSessionExAsync = (): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.REPLY,
-    'auth.LogoutSessionExAsync',
-    () => api.post(SOLVO_API.LOGOUT_ALL, {}),
-  );
+  shaped.settleShaped('REPLY', () => api.post(SOLVO_API.LOGOUT_ALL, {}));
 
 export const userKeyAsync = (body: UserKeyBody): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.REPLY,
-    'auth.userKeyAsync',
-    () => api.post(SOLVO_API.POST_USER_KEY, body),
-  );
+  shaped.settleShaped('REPLY', () => api.post(SOLVO_API.POST_USER_KEY, body));
 
 export const getVideoStatusAsync = (): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.REPLY,
-    'auth.getVideoStatusAsync',
-    () => api.get(SOLVO_API.VIDEO_DATA, { params: { code: 'vrmvideo' } }),
+  shaped.settleShaped('REPLY', () =>
+    api.get(SOLVO_API.VIDEO_DATA, { params: { code: 'vrmvideo' } }),
   );
 
 export const getProfileAPILubes = (params: Query): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.REPLY,
-    'auth.getProfileAPILubes',
-    () => api.get(SOLVO_API.GET_PROFILE_LUBES, { params }),
-  );
+  shaped.settleShaped('REPLY', () => api.get(SOLVO_API.GET_PROFILE_LUBES, { params }));
 
 /** The balances still held before an account may be deleted. */
 export const deleteUserAsync = (params: { customerId: string }): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.REPLY,
-    'auth.deleteUserAsync',
-    () => api.get(SOLVO_API.DELETE_USER_ACCOUNT, { params }),
-  );
+  shaped.settleShaped('REPLY', () => api.get(SOLVO_API.DELETE_USER_ACCOUNT, { params }));
 
 export const getDownTimeNotificationAsync = (): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.DOWNTIME,
-    'auth.getDownTimeNotificationAsync',
-    () => api.get(SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION),
-  );
+  shaped.settleShaped('DOWNTIME', () => api.get(SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION));
 
 export const getSessionKey = (envelope: SessionKeyEnvelope): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.SEALED_TEXT,
-    'auth.getSessionKey',
-    () => api.postPublic(SOLVO_API.GET_SESSION_KEY, envelope),
-  );
+  shaped.settleShaped('SEALED_TEXT', () => api.postPublic(SOLVO_API.GET_SESSION_KEY, envelope));
 
 export const postUserSessionExceeded = (query: SessionLimitQuery): Promise<AuthAnswer> =>
-  shaped.settleShaped(
-    (shapes) => shapes.AUTH_SHAPES.SEALED_TEXT,
-    'auth.postUserSessionExceeded',
-    () => api.postPublic(SOLVO_API.USER_SESSION_EXCEEDED, query),
-  );
+  shaped.settleShaped('SEALED_TEXT', () => api.postPublic(SOLVO_API.USER_SESSION_EXCEEDED, query));

@@ -1,6 +1,6 @@
 import { describeAnswerShapes, NOT_JSON } from '@/test/answerShapeTable';
 
-import { AUTH_SHAPES as S } from './authShapes';
+import { SHAPES as S } from './authShapes';
 
 // Each valid fixture is the sample back end's answer, so the browser roads keep their data.
 

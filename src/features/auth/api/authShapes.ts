@@ -21,7 +21,7 @@ const reply = (fields: Record<string, Schema> = {}) =>
 /** Answers no caller reads: whatever came goes on as before. */
 const UNREAD = mixed();
 
-export const AUTH_SHAPES = {
+export const SHAPES = {
   OAUTH_TOKEN: object({ access_token: text(), expires_in: amountShape() }).required(),
   CUSTOMER_CHECK: reply({ userType: text() }),
   LPG_DETAILS: reply(),
@@ -42,5 +42,3 @@ export const AUTH_SHAPES = {
   SEALED_TEXT: string().required(),
   DOWNTIME: reply({ notificationDetails: array().nullable() }),
 } as const;
-
-export type AuthShapes = typeof AUTH_SHAPES;
