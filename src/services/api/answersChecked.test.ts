@@ -17,11 +17,7 @@ const SRC = resolve(__dirname, '../..');
 
 // The modules whose request functions do not all check their answers yet. The list may only
 // shrink: a module whose functions all check leaves it, and no module joins it.
-const STILL_UNCHECKED = new Set([
-  'features/auth/api/authApi.ts',
-  'services/retail/commonApi.ts',
-  'services/retail/signInApi.ts',
-]);
+const STILL_UNCHECKED = new Set<string>([]);
 
 const SENDS =
   /\b(?:api|\w*Client)\.(?:get|post|put|patch|delete|request)\w*\s*[<(]|(?<![.\w])(?:get|post|put|patch|delete)\s*\(/;

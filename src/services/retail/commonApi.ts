@@ -1,4 +1,6 @@
+import type { MalformedAnswer } from '@/services/api/apiTypes';
 import { api } from '@/services/api/lazyApi';
+import { lazyShapes } from '@/services/api/lazyShape';
 import { RETAIL_OAUTH_CLIENT_ID, RETAIL_OAUTH_CLIENT_SECRET } from '@/services/config/settings';
 import { serializeQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
@@ -24,6 +26,11 @@ export {
 
 const { COMMON, ROVANTA } = RETAIL_API;
 
+/** A call's answer; a success has the shape its request names in `SHAPES` of its schema module. */
+export type CommonAnswer = ApiAnswer | MalformedAnswer;
+
+const shaped = lazyShapes('retail', () => import('./commonShapes'));
+
 type UploadParts = Parameters<typeof uploadDocumentFormData>[1];
 
 const FORM_HEADERS = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
@@ -33,8 +40,10 @@ const queryText = (value: unknown): string =>
     ? String(value)
     : '';
 
-export const getCardTemplate = (): Promise<ApiAnswer | undefined> =>
-  safely(() => api.get(`${ROVANTA.GET_CARD_TEMPLATE}?fields=DEFAULT`));
+export const getCardTemplate = (): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('REPLY', () => api.get(`${ROVANTA.GET_CARD_TEMPLATE}?fields=DEFAULT`)),
+  );
 
 export interface BulkUploadAnswer {
   status: number;
@@ -56,94 +65,154 @@ export const cardBulkUpload = (parts: UploadParts): Promise<BulkUploadAnswer | u
     };
   });
 
-export const saveCardMangmtInfo = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.SAVE_CARD_MANAGEMENT, { ...record }));
-
-export const cancelOrder = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.CANCEL_PENDING_ORDER_REQUEST, { ...record }));
-
-export const getApplicationStatus = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+export const saveCardMangmtInfo = (record: ApiRecord): Promise<CommonAnswer> =>
   safely(() =>
-    api.get(ROVANTA.GET_APPLICATION_STATUS, { params: { accountId: queryText(record.accountId) } }),
+    shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.SAVE_CARD_MANAGEMENT, { ...record })),
   );
 
-export const getIndividualCardMangmtPendingInfo = (
-  record: ApiRecord,
-): Promise<ApiAnswer | undefined> =>
-  safely(() => api.get(ROVANTA.ROVANTA_CARD_HEADERS, { params: { ...record, fields: 'DEFAULT' } }));
-
-export const getBulkCardMangmtPendingInfo = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.get(ROVANTA.GET_CARD_BULK_DETAIL, { params: { ...record } }));
-
-export const getCardLimitDetails = (): Promise<ApiAnswer | undefined> =>
-  safely(() => api.get(ROVANTA.GET_CARD_LIMIT_DETAILS));
-
-export const deleteCardApi = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.delete(ROVANTA.DELETE_CARD, { data: { ...record } }));
-
-export const pushBasicDetails = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.REGISTER_BASIC_PROFILE, { ...record }));
-
-export const pushAddressDetails = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.REGISTER_ADDRESS_DETAIL, { ...record }));
-
-export const getPincode = (pincode: string | number): Promise<ApiAnswer | undefined> =>
-  safely(() => api.get(COMMON.GET_PINCODE, { params: { pincode } }));
-
-export const getFeesToPay = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+export const cancelOrder = (record: ApiRecord): Promise<CommonAnswer> =>
   safely(() =>
-    api.post(
-      ROVANTA.GET_PAYMENT_FEES,
-      { ...record },
-      { params: { accountId: queryText(record.accountId) } },
+    shaped.settleShaped('WRITTEN', () =>
+      api.post(ROVANTA.CANCEL_PENDING_ORDER_REQUEST, { ...record }),
     ),
   );
 
-export const pushPaymentDetails = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.REGISTER_SAVE_PAYMENT, { ...record }));
-
-export const pushBusinessInformation = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.REGISTER_BUISNESS_INFORMATION, { ...record }));
-
-export const getRovantaDropdownDataAsync = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+export const getApplicationStatus = (record: ApiRecord): Promise<CommonAnswer> =>
   safely(() =>
-    api.get(ROVANTA.GET_DROPDOWN_OPTIONS, {
-      params: { applicationType: queryText(record.applicationType), businessProgram: 'rovanta' },
-    }),
+    shaped.settleShaped('REPLY', () =>
+      api.get(ROVANTA.GET_APPLICATION_STATUS, {
+        params: { accountId: queryText(record.accountId) },
+      }),
+    ),
   );
 
-export const checkFAIDAvailabilityAsync = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.REGISTER_FLEET_ACCOUNT_AVAILABILITY, { ...record }));
+export const getIndividualCardMangmtPendingInfo = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('PENDING_CARDS', () =>
+      api.get(ROVANTA.ROVANTA_CARD_HEADERS, { params: { ...record, fields: 'DEFAULT' } }),
+    ),
+  );
 
-export const createFAID = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.REGISTER_CREATE_FLEET_ACCOUNT, { ...record }));
+export const getBulkCardMangmtPendingInfo = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('REPLY', () =>
+      api.get(ROVANTA.GET_CARD_BULK_DETAIL, { params: { ...record } }),
+    ),
+  );
 
-export const faIdCreationTAndC = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.FA_REGISTRATION_T_AND_C, { ...record }));
+export const getCardLimitDetails = (): Promise<CommonAnswer> =>
+  safely(() => shaped.settleShaped('REPLY', () => api.get(ROVANTA.GET_CARD_LIMIT_DETAILS)));
 
-export const resetFAID = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.REGISTER_RESET_FA, { ...record }));
+export const deleteCardApi = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('WRITTEN', () => api.delete(ROVANTA.DELETE_CARD, { data: { ...record } })),
+  );
+
+export const pushBasicDetails = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.REGISTER_BASIC_PROFILE, { ...record })),
+  );
+
+export const pushAddressDetails = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.REGISTER_ADDRESS_DETAIL, { ...record })),
+  );
+
+export const getPincode = (pincode: string | number): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('REPLY', () => api.get(COMMON.GET_PINCODE, { params: { pincode } })),
+  );
+
+export const getFeesToPay = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('REPLY', () =>
+      api.post(
+        ROVANTA.GET_PAYMENT_FEES,
+        { ...record },
+        { params: { accountId: queryText(record.accountId) } },
+      ),
+    ),
+  );
+
+export const pushPaymentDetails = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.REGISTER_SAVE_PAYMENT, { ...record })),
+  );
+
+export const pushBusinessInformation = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('WRITTEN', () =>
+      api.post(ROVANTA.REGISTER_BUISNESS_INFORMATION, { ...record }),
+    ),
+  );
+
+export const getRovantaDropdownDataAsync = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('REPLY', () =>
+      api.get(ROVANTA.GET_DROPDOWN_OPTIONS, {
+        params: { applicationType: queryText(record.applicationType), businessProgram: 'rovanta' },
+      }),
+    ),
+  );
+
+export const checkFAIDAvailabilityAsync = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('REPLY', () =>
+      api.post(ROVANTA.REGISTER_FLEET_ACCOUNT_AVAILABILITY, { ...record }),
+    ),
+  );
+
+export const createFAID = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('WRITTEN', () =>
+      api.post(ROVANTA.REGISTER_CREATE_FLEET_ACCOUNT, { ...record }),
+    ),
+  );
+
+export const faIdCreationTAndC = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.FA_REGISTRATION_T_AND_C, { ...record })),
+  );
+
+export const resetFAID = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.REGISTER_RESET_FA, { ...record })),
+  );
 
 /** The sub-user record of a retail sub-user (its `name` among others). */
-export const getSubUserByIDCall = (userId: string): Promise<ApiAnswer | undefined> =>
-  safely(() => api.get(ROVANTA.RV_SUB_USER_BYID, { params: { id: userId } }));
+export const getSubUserByIDCall = (userId: string): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('REPLY', () =>
+      api.get(ROVANTA.RV_SUB_USER_BYID, { params: { id: userId } }),
+    ),
+  );
 
-export const setBusinessType = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.SET_BUISNESS_TYPE, withChannel(record)));
+export const setBusinessType = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.SET_BUISNESS_TYPE, withChannel(record))),
+  );
 
-export const submitRovantaForm = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.SUBMIT_ROVANTA_FORM, { ...record }));
+export const submitRovantaForm = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.SUBMIT_ROVANTA_FORM, { ...record })),
+  );
 
-export const getRovantaUserData = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.get(ROVANTA.GET_ROVANTA_DETAILS, { params: { ...record } }));
+export const getRovantaUserData = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('REPLY', () =>
+      api.get(ROVANTA.GET_ROVANTA_DETAILS, { params: { ...record } }),
+    ),
+  );
 
 // The empty programme is removed from the caller's own record, which the programme saga reads
 // again afterwards.
-export const getBusinessPrograms = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => {
-    if (record.program === '') delete record.program;
-    return api.get(ROVANTA.GET_BUISNESS_PROGRAMS, { params: { ...record } });
-  });
+export const getBusinessPrograms = (record: ApiRecord): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('PROGRAMMES', () => {
+      if (record.program === '') delete record.program;
+      return api.get(ROVANTA.GET_BUISNESS_PROGRAMS, { params: { ...record } });
+    }),
+  );
 
 const clientFields = (): ApiRecord => ({
   client_id: RETAIL_OAUTH_CLIENT_ID,
@@ -155,32 +224,40 @@ const formBody = (fields: ApiRecord): string =>
     Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, queryText(value)])),
   );
 
-export const getServerToken = (): Promise<ApiAnswer | undefined> =>
+export const getServerToken = (): Promise<CommonAnswer> =>
   safely(() =>
-    api.postPublic(
-      COMMON.TOKEN,
-      formBody({ ...clientFields(), grant_type: 'client_credentials' }),
-      FORM_HEADERS,
+    shaped.settleShaped('TOKEN', () =>
+      api.postPublic(
+        COMMON.TOKEN,
+        formBody({ ...clientFields(), grant_type: 'client_credentials' }),
+        FORM_HEADERS,
+      ),
     ),
   );
 
-export const getUserTokenByUserCredentials = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+export const getUserTokenByUserCredentials = (record: ApiRecord): Promise<CommonAnswer> =>
   safely(() =>
-    api.postPublic(
-      COMMON.TOKEN,
-      formBody({ ...clientFields(), grant_type: 'password', ...record }),
-      FORM_HEADERS,
+    shaped.settleShaped('TOKEN', () =>
+      api.postPublic(
+        COMMON.TOKEN,
+        formBody({ ...clientFields(), grant_type: 'password', ...record }),
+        FORM_HEADERS,
+      ),
     ),
   );
 
-export const validatePanNumber = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.PAN_NUMBER_VALIDATION, { ...record }));
-
-export const postValidateMobileNumber = (mobileNumber: string): Promise<ApiAnswer | undefined> =>
+export const validatePanNumber = (record: ApiRecord): Promise<CommonAnswer> =>
   safely(() =>
-    api.post(
-      ROVANTA.VALIDATE_CYBERFRAUDE_MOBILE_NUMBER,
-      {},
-      { params: { primaryMobileNumber: queryText(mobileNumber) } },
+    shaped.settleShaped('REPLY', () => api.post(ROVANTA.PAN_NUMBER_VALIDATION, { ...record })),
+  );
+
+export const postValidateMobileNumber = (mobileNumber: string): Promise<CommonAnswer> =>
+  safely(() =>
+    shaped.settleShaped('REPLY', () =>
+      api.post(
+        ROVANTA.VALIDATE_CYBERFRAUDE_MOBILE_NUMBER,
+        {},
+        { params: { primaryMobileNumber: queryText(mobileNumber) } },
+      ),
     ),
   );

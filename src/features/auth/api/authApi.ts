@@ -1,6 +1,7 @@
 import { serializeQuery } from '@/platform/queryString';
-import type { ApiResult } from '@/services/api';
+import type { ApiResult, MalformedAnswer } from '@/services/api/apiTypes';
 import { api } from '@/services/api/lazyApi';
+import { lazyShapes } from '@/services/api/lazyShape';
 import { ALL_SECRETS, OAUTH_CLIENT_ID } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { OTP_BU_VALUES } from '@/shared/constants/app';
@@ -17,98 +18,125 @@ import type {
   VerifyCustomerRequest,
 } from '../types';
 
-// Every function is one call of the request facade: it answers the response, or the failed
-// call's response (nothing when none came), and never throws. The callers judge the reply.
+// Every function is one call of the request facade: it answers the response, the failed call's
+// response (nothing when none came), or a success without its shape turned into a failure, and
+// never throws.
+
+/** A call's answer; a success has the shape its request names in `SHAPES` of its schema module. */
+export type AuthAnswer = ApiResult | MalformedAnswer;
+
+const shaped = lazyShapes('auth', () => import('./authShapes'));
 
 type Query = Record<string, unknown>;
 
 const FORM_HEADERS = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
 
 /** The app's own client-credentials token. */
-export const getOAuthToken = (): Promise<ApiResult> =>
-  api.postPublic(
-    SOLVO_API.FETCH_OAUTH,
-    serializeQuery({
-      client_id: OAUTH_CLIENT_ID,
-      grant_type: 'client_credentials',
-      client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET,
-    }),
-    FORM_HEADERS,
+export const getOAuthToken = (): Promise<AuthAnswer> =>
+  shaped.settleShaped('OAUTH_TOKEN', () =>
+    api.postPublic(
+      SOLVO_API.FETCH_OAUTH,
+      serializeQuery({
+        client_id: OAUTH_CLIENT_ID,
+        grant_type: 'client_credentials',
+        client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET,
+      }),
+      FORM_HEADERS,
+    ),
   );
 
 // The fixed fields go last so they win over a caller's field of the same name.
-export const verifyCustomer = (request: VerifyCustomerRequest): Promise<ApiResult> =>
-  api.postPublic(SOLVO_API.VERIFY_USER, { ...request, channel: VERIFY_CHANNEL });
+export const verifyCustomer = (request: VerifyCustomerRequest): Promise<AuthAnswer> =>
+  shaped.settleShaped('CUSTOMER_CHECK', () =>
+    api.postPublic(SOLVO_API.VERIFY_USER, { ...request, channel: VERIFY_CHANNEL }),
+  );
 
-export const userData = (request: Query): Promise<ApiResult> =>
-  api.post(SOLVO_API.USER_DATA, { ...request, channel: VERIFY_CHANNEL });
+export const userData = (request: Query): Promise<AuthAnswer> =>
+  shaped.settleShaped('LPG_DETAILS', () =>
+    api.post(SOLVO_API.USER_DATA, { ...request, channel: VERIFY_CHANNEL }),
+  );
 
-export const forgetMpin = (request: ForgetMpinRequest): Promise<ApiResult> =>
-  api.postPublic(SOLVO_API.FORGET_MPIN, { ...request, bu: OTP_BU_VALUES.RETAIL });
+export const forgetMpin = (request: ForgetMpinRequest): Promise<AuthAnswer> =>
+  shaped.settleShaped('MPIN_RESET', () =>
+    api.postPublic(SOLVO_API.FORGET_MPIN, { ...request, bu: OTP_BU_VALUES.RETAIL }),
+  );
 
-export const loginUserAsync = (request: LoginByOtpRequest): Promise<ApiResult> =>
-  api.postPublic(SOLVO_API.LOGIN_USER, request);
+export const loginUserAsync = (request: LoginByOtpRequest): Promise<AuthAnswer> =>
+  shaped.settleShaped('LOGIN', () => api.postPublic(SOLVO_API.LOGIN_USER, request));
 
-export const getBannerDataAsync = (request: Query): Promise<ApiResult> =>
-  api.post(SOLVO_API.GET_BANNER, request);
+export const getBannerDataAsync = (request: Query): Promise<AuthAnswer> =>
+  shaped.settleShaped('BANNERS', () => api.post(SOLVO_API.GET_BANNER, request));
 
-export const getVehicleDataAsync = (params: Query): Promise<ApiResult> =>
-  api.get(SOLVO_API.GET_VEHICLE, { params });
+export const getVehicleDataAsync = (params: Query): Promise<AuthAnswer> =>
+  shaped.settleShaped('VEHICLES', () => api.get(SOLVO_API.GET_VEHICLE, { params }));
 
-export const getProductDataAsync = (params: Query): Promise<ApiResult> =>
-  api.get(SOLVO_API.GET_PRODUCT, { params });
+export const getProductDataAsync = (params: Query): Promise<AuthAnswer> =>
+  shaped.settleShaped('LIST', () => api.get(SOLVO_API.GET_PRODUCT, { params }));
 
-export const getCityDataAsync = (): Promise<ApiResult> => api.get(SOLVO_API.GET_CITY);
+export const getCityDataAsync = (): Promise<AuthAnswer> =>
+  shaped.settleShaped('LIST', () => api.get(SOLVO_API.GET_CITY));
 
-export const getDashboadPrograms = (): Promise<ApiResult> => api.get(SOLVO_API.DASHBOARD_DATA);
+export const getDashboadPrograms = (): Promise<AuthAnswer> =>
+  shaped.settleShaped('PROGRAMMES', () => api.get(SOLVO_API.DASHBOARD_DATA));
 
-export const sendRemainderAsync = (accountId: string | number): Promise<ApiResult> =>
-  api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } });
+export const sendRemainderAsync = (accountId: string | number): Promise<AuthAnswer> =>
+  shaped.settleShaped('REMINDERS', () =>
+    api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } }),
+  );
 
-export const setUserPreferenceAsync = (preferences: UserPreferences): Promise<ApiResult> =>
-  api.post(SOLVO_API.SET_USER_PREFERENCE, preferences);
+export const setUserPreferenceAsync = (preferences: UserPreferences): Promise<AuthAnswer> =>
+  shaped.settleShaped('UNREAD', () => api.post(SOLVO_API.SET_USER_PREFERENCE, preferences));
 
-export const getMedia = (baseImageName: string, locale = 'en'): Promise<ApiResult> =>
-  api.postPublic(SOLVO_API.GET_MEDIA_DATA, { baseImageName, locale });
+export const getMedia = (baseImageName: string, locale = 'en'): Promise<AuthAnswer> =>
+  shaped.settleShaped('MEDIA', () =>
+    api.postPublic(SOLVO_API.GET_MEDIA_DATA, { baseImageName, locale }),
+  );
 
-export const getFaqContent = (request: Query): Promise<ApiResult> =>
-  api.post(SOLVO_API.GET_FAQ_DATA, request);
+export const getFaqContent = (request: Query): Promise<AuthAnswer> =>
+  shaped.settleShaped('FAQ', () => api.post(SOLVO_API.GET_FAQ_DATA, request));
 
 /** Ends the session on the server. */
-export const logoutSolvoUser = (): Promise<ApiResult> => api.post(SOLVO_API.LOGOUT, {});
+export const logoutSolvoUser = (): Promise<AuthAnswer> =>
+  shaped.settleShaped('UNREAD', () => api.post(SOLVO_API.LOGOUT, {}));
 
-export const getNFRTokenAsync = (): Promise<ApiResult> => api.get(SOLVO_API.GET_NFR_TOKEN);
+export const getNFRTokenAsync = (): Promise<AuthAnswer> =>
+  shaped.settleShaped('REPLY', () => api.get(SOLVO_API.GET_NFR_TOKEN));
 
 // The server reads the two fields exactly as the banner record carries them.
 export const setBannerTermsandConditions = ({
   cardId,
   agreedTnC,
-}: BannerConsent): Promise<ApiResult> =>
-  api.post(SOLVO_API.SET_BAN_TNC_FLAG, undefined, { params: { codeId: cardId, agreedTnC } });
+}: BannerConsent): Promise<AuthAnswer> =>
+  shaped.settleShaped('UNREAD', () =>
+    api.post(SOLVO_API.SET_BAN_TNC_FLAG, undefined, { params: { codeId: cardId, agreedTnC } }),
+  );
 
-export const VerifySessionExAsync = (request: Query): Promise<ApiResult> =>
-  api.post(SOLVO_API.GET_SES_EX, request);
+export const VerifySessionExAsync = (request: Query): Promise<AuthAnswer> =>
+  shaped.settleShaped('SESSION_CHECK', () => api.post(SOLVO_API.GET_SES_EX, request));
 
-export const LogoutSessionExAsync = (): Promise<ApiResult> => api.post(SOLVO_API.LOGOUT_ALL, {});
+export const LogoutSessionExAsync = (): Promise<AuthAnswer> =>
+  shaped.settleShaped('REPLY', () => api.post(SOLVO_API.LOGOUT_ALL, {}));
 
-export const userKeyAsync = (body: UserKeyBody): Promise<ApiResult> =>
-  api.post(SOLVO_API.POST_USER_KEY, body);
+export const userKeyAsync = (body: UserKeyBody): Promise<AuthAnswer> =>
+  shaped.settleShaped('REPLY', () => api.post(SOLVO_API.POST_USER_KEY, body));
 
-export const getVideoStatusAsync = (): Promise<ApiResult> =>
-  api.get(SOLVO_API.VIDEO_DATA, { params: { code: 'vrmvideo' } });
+export const getVideoStatusAsync = (): Promise<AuthAnswer> =>
+  shaped.settleShaped('REPLY', () =>
+    api.get(SOLVO_API.VIDEO_DATA, { params: { code: 'vrmvideo' } }),
+  );
 
-export const getProfileAPILubes = (params: Query): Promise<ApiResult> =>
-  api.get(SOLVO_API.GET_PROFILE_LUBES, { params });
+export const getProfileAPILubes = (params: Query): Promise<AuthAnswer> =>
+  shaped.settleShaped('REPLY', () => api.get(SOLVO_API.GET_PROFILE_LUBES, { params }));
 
 /** The balances still held before an account may be deleted. */
-export const deleteUserAsync = (params: { customerId: string }): Promise<ApiResult> =>
-  api.get(SOLVO_API.DELETE_USER_ACCOUNT, { params });
+export const deleteUserAsync = (params: { customerId: string }): Promise<AuthAnswer> =>
+  shaped.settleShaped('REPLY', () => api.get(SOLVO_API.DELETE_USER_ACCOUNT, { params }));
 
-export const getDownTimeNotificationAsync = (): Promise<ApiResult> =>
-  api.get(SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION);
+export const getDownTimeNotificationAsync = (): Promise<AuthAnswer> =>
+  shaped.settleShaped('DOWNTIME', () => api.get(SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION));
 
-export const getSessionKey = (envelope: SessionKeyEnvelope): Promise<ApiResult> =>
-  api.postPublic(SOLVO_API.GET_SESSION_KEY, envelope);
+export const getSessionKey = (envelope: SessionKeyEnvelope): Promise<AuthAnswer> =>
+  shaped.settleShaped('SEALED_TEXT', () => api.postPublic(SOLVO_API.GET_SESSION_KEY, envelope));
 
-export const postUserSessionExceeded = (query: SessionLimitQuery): Promise<ApiResult> =>
-  api.postPublic(SOLVO_API.USER_SESSION_EXCEEDED, query);
+export const postUserSessionExceeded = (query: SessionLimitQuery): Promise<AuthAnswer> =>
+  shaped.settleShaped('SEALED_TEXT', () => api.postPublic(SOLVO_API.USER_SESSION_EXCEEDED, query));

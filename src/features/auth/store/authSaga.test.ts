@@ -420,6 +420,51 @@ describe('OTP requests of the screens', () => {
   });
 });
 
+describe('an answer that came without its shape', () => {
+  const signedIn = (): TestPreloadedState => ({
+    auth: { authData: { access_token: 'user', expires_in: 3600, refreshTime: nowInSec() } },
+  });
+
+  it.each([
+    ['a text body', '<html>Bad gateway</html>'],
+    ['a token that is a number', { statusCode: 200, otpAuthToken: 42 }],
+  ])('lets an OTP check with %s go on as passed, never as failed', async (_case, body) => {
+    userHttp.onPost(RETAIL_API.COMMON.VALIDATE_OTP).replyOnce(200, body);
+    const store = startStore(signedIn());
+    const cbSuccess = jest.fn();
+    const cbError = jest.fn();
+
+    store.dispatch(validateOtpRequest({ otp: '1' }, cbSuccess, cbError));
+    await waitFor(() => expect(cbSuccess).toHaveBeenCalledWith({}));
+    expect(cbError).not.toHaveBeenCalled();
+  });
+
+  it('answers a session key that is not a text as a failure, with the general message', async () => {
+    publicHttp.onPost(SOLVO_API.GET_SESSION_KEY).replyOnce(200, { handle: 'h1' });
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+    const callback = jest.fn();
+
+    store.dispatch(getSessionKeyEx({ request: 'session-cipher', channel: 'MOBILE' }, callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(errorMessages()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
+  });
+
+  it('tells a sign-in answer without its shape as before: a failure with the general message', async () => {
+    publicHttp.onPost(SOLVO_API.LOGIN_USER).replyOnce(200, { statusCode: 200, message: 7 });
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+    const callback = jest.fn();
+
+    store.dispatch(
+      loginUser(
+        { otp: '123456', userId: MOBILE, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
+        callback,
+      ),
+    );
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(errorMessages()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
+  });
+});
+
 describe('sign-out', () => {
   const signedIn = (): TestPreloadedState => ({
     auth: {

@@ -11,7 +11,7 @@ import {
   userLogoutSuccess,
   type ActionCallback,
 } from '@/app/store';
-import type { ApiResult } from '@/services/api';
+import { isMalformedAnswer } from '@/services/api/malformed';
 import { dispatchToStore } from '@/services/api/store';
 import { refreshGlobalToken } from '@/services/auth/token';
 import {
@@ -48,6 +48,7 @@ import {
   userKeyAsync,
   VerifySessionExAsync,
   verifyCustomer,
+  type AuthAnswer,
 } from '../api/authApi';
 import { LPG_DETAILS_MAX_AGE_SECONDS, OTP_TYPE } from '../constants';
 import type { AuthTokenData } from '../types';
@@ -69,9 +70,16 @@ interface PayloadAction extends UnknownAction {
   callback?: ActionCallback;
 }
 
+type ApiResult = AuthAnswer;
+
 type RequestFn = (params: ApiRecord) => Promise<ApiResult>;
 
 const bodyOf = (response: ApiResult): DataRecord => asRecord(response?.data);
+
+// A check whose answer came without its shape may still have passed on the server: the screen
+// goes on as with a success, as it always has, and the next step's answer tells.
+const mayHavePassed = (response: ApiResult): boolean =>
+  isSuccess(response?.status) || isMalformedAnswer(response);
 
 const firstErrorOf = (response: ApiResult): DataRecord | undefined => {
   const errors = bodyOf(response).errors;
@@ -154,9 +162,9 @@ const bodyWhen200 = (response: ApiResult): Outcome => {
   return body.statusCode === 200 ? { value: body } : { failure: messageOf(body) };
 };
 
-/** Any answer at all goes to the screen as it came. */
+/** Any answer at all goes to the screen as it came; one it cannot read is a failure. */
 const anyAnswer = (response: ApiResult): Outcome =>
-  response ? { value: response } : { failure: '' };
+  response && !isMalformedAnswer(response) ? { value: response } : { failure: '' };
 
 // ---------------------------------------------------------------------------
 // OTP and e-mail family. Each keeps its own way of answering the screen.
@@ -166,7 +174,7 @@ function sendWorker(request: RequestFn) {
     showLoader(true);
     try {
       const response: ApiResult = yield call(request, asRecord(params));
-      if (isSuccess(response?.status)) answer(cbSuccess, response);
+      if (mayHavePassed(response)) answer(cbSuccess, response);
       else answer(cbError, firstErrorOf(response));
     } catch (error) {
       reportFailure(error, 'auth.sendOtp');
@@ -186,7 +194,7 @@ function resendWorker(request: RequestFn) {
         ...asRecord(params),
         customerType: isBusiness ? BUSINESS : PERSONAL,
       });
-      if (isSuccess(response?.status)) answer(cbSuccess, response);
+      if (mayHavePassed(response)) answer(cbSuccess, response);
       else answer(cbError, firstErrorOf(response));
     } catch (error) {
       reportFailure(error, 'auth.resendOtp');
@@ -204,6 +212,8 @@ function validateWorker(request: RequestFn) {
       const response: ApiResult = yield call(request, asRecord(params));
       showLoader(false);
       if (isSuccess(response?.status)) answer(cbSuccess, response?.data);
+      // nothing of the body can be read, as of a body that was not JSON
+      else if (isMalformedAnswer(response)) answer(cbSuccess, {});
       else answer(cbError, firstErrorOf(response));
     } catch (error) {
       reportFailure(error, 'auth.validateOtp');

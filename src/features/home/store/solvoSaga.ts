@@ -244,7 +244,7 @@ const firstError = (body: unknown): Record<string, unknown> | undefined => {
 
 const hasErrors = (body: unknown): boolean => Array.isArray(asRecord(body).errors);
 
-function passBodyWorker(request: () => Promise<ApiResult>) {
+function passBodyWorker(request: () => Promise<unknown>) {
   return function* worker({ callBack }: PayloadAction) {
     showLoader(true);
     try {

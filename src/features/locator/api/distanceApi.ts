@@ -1,12 +1,13 @@
 import { serializeQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { getUnreferencedJSON } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
 
 import type { PointOfService } from '../types';
 import { pairOf } from '../utils/records';
 
 import { googleApiGet, proxiedMapsKey } from '@/services/maps/googleApiClient';
+
+import { DISTANCE_MATRIX_SHAPE, type DistanceMatrixAnswer, type MatrixElement } from './mapsShapes';
 
 /** The distance service's limit of destinations per request. */
 export const DESTINATIONS_PER_REQUEST = 25;
@@ -17,23 +18,22 @@ export interface DistanceFields {
   distanceValue?: number;
 }
 
-interface MatrixElement {
-  distance?: { text?: string; value?: number };
-  duration?: { text?: string };
-}
-
 interface LatLngPair {
   latitude?: number;
   longitude?: number;
 }
 
 /** The elements of the first row of a distance-matrix answer; null when it has no rows. */
-function firstRowElements(answer: unknown): MatrixElement[] | null {
-  const rows = asRecord(answer).rows;
-  if (!Array.isArray(rows) || rows.length === 0) return null;
-  const elements = asRecord(rows[0]).elements;
-  return Array.isArray(elements) ? (elements as MatrixElement[]) : [];
+function firstRowElements({ rows }: DistanceMatrixAnswer): MatrixElement[] | null {
+  const [first] = rows ?? [];
+  return first ? (first.elements ?? []) : null;
 }
+
+const matrixOf = (query: string): Promise<DistanceMatrixAnswer> =>
+  googleApiGet<DistanceMatrixAnswer>(
+    `${RETAIL_API.COMMON.GOOGLE_DISTANCE_MATRIX_URL}?${query}`,
+    DISTANCE_MATRIX_SHAPE,
+  );
 
 // Only the fields the service sent: a station it could not reach keeps none.
 const fieldsOf = (element: MatrixElement | undefined): DistanceFields => {
@@ -52,9 +52,7 @@ export async function getBulkLocationDistance(
   query: string,
 ): Promise<DistanceFields[] | undefined> {
   try {
-    const elements = firstRowElements(
-      await googleApiGet(`${RETAIL_API.COMMON.GOOGLE_DISTANCE_MATRIX_URL}?${query}`),
-    );
+    const elements = firstRowElements(await matrixOf(query));
     return elements ? elements.map(fieldsOf) : undefined;
   } catch {
     return undefined;
@@ -114,9 +112,7 @@ export async function getLocationDistance(
   query: string,
 ): Promise<Pick<DistanceFields, 'distance' | 'duration'> | undefined> {
   try {
-    const elements = firstRowElements(
-      await googleApiGet(`${RETAIL_API.COMMON.GOOGLE_DISTANCE_MATRIX_URL}?${query}`),
-    );
+    const elements = firstRowElements(await matrixOf(query));
     const first = elements?.[0];
     if (!first) return {};
     const { distance, duration } = fieldsOf(first);

@@ -1,12 +1,16 @@
 import { withQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { googleApiGet, mapsKey, proxiedMapsKey } from '@/services/maps/googleApiClient';
-import { asRecord } from '@/shared/utils/records';
-
 import type { PointOfService } from '../types';
 import { pairOf } from '../utils/records';
 
 import { getAllGasStationNearMe, STATION_SEARCH_RADIUS } from './locatorApi';
+import {
+  DISTANCE_MATRIX_SHAPE,
+  PLACE_DETAILS_SHAPE,
+  type DistanceMatrixAnswer,
+  type PlaceDetailsAnswer,
+} from './mapsShapes';
 
 const { COMMON } = RETAIL_API;
 
@@ -49,19 +53,20 @@ export async function getPlaceDetails(
 ): Promise<Record<string, unknown> | null> {
   try {
     const [details, stations, distance] = await Promise.all([
-      googleApiGet(
+      googleApiGet<PlaceDetailsAnswer>(
         withQuery(COMMON.GOOGLE_PLACE_DETAILS_URL, {
           place_id: placeId,
           fields,
           key: proxiedMapsKey(),
         }),
+        PLACE_DETAILS_SHAPE,
       ),
       getAllGasStationNearMe({
         latitude: origin.lat,
         longitude: origin.lng,
         radius: STATION_SEARCH_RADIUS,
       }),
-      googleApiGet(
+      googleApiGet<DistanceMatrixAnswer>(
         withQuery(COMMON.GOOGLE_DISTANCE_MATRIX_URL, {
           language: 'en',
           units: 'metric',
@@ -69,12 +74,13 @@ export async function getPlaceDetails(
           destinations: pairOf(destination),
           key: proxiedMapsKey(),
         }),
+        DISTANCE_MATRIX_SHAPE,
       ),
     ]);
     const station = Array.isArray(stations)
       ? (stations as PointOfService[]).find((entry) => entry.place_id === placeId)
       : undefined;
-    return { ...station, ...asRecord(asRecord(details).result), distance };
+    return { ...station, ...details.result, distance };
   } catch {
     return null;
   }

@@ -1,5 +1,4 @@
-import { getGeocodingAddress } from '@/services/maps/geocoding';
-import { asRecord } from '@/shared/utils/records';
+import { geocodeResults, getGeocodingAddress } from '@/services/maps/geocoding';
 
 import type { Coordinates, PointOfService } from '../types';
 
@@ -9,14 +8,11 @@ import type { Coordinates, PointOfService } from '../types';
  */
 export async function findCurrentAddress(coords: Coordinates): Promise<string | undefined> {
   try {
-    const results = asRecord(
+    const results = geocodeResults(
       await getGeocodingAddress(`${coords.latitude},${coords.longitude}`),
-    ).results;
-    if (!Array.isArray(results) || results.length === 0) return undefined;
-    const chosen = asRecord(
-      results.length >= 2 ? results[Math.floor(results.length / 2)] : results[0],
     );
-    return typeof chosen.formatted_address === 'string' ? chosen.formatted_address : undefined;
+    const chosen = results.length >= 2 ? results[Math.floor(results.length / 2)] : results[0];
+    return chosen?.formatted_address;
   } catch {
     return undefined;
   }

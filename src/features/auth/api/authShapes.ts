@@ -1,0 +1,44 @@
+import { array, boolean, mixed, object, string, type Schema } from 'yup';
+
+import { amountShape, idShape } from '@/services/api/answerShape';
+
+// Apart from the request module, which the first screen loads: the schema library comes with
+// the first request.
+
+export { withShape } from '@/services/api/answerShape';
+
+const text = () => string().nullable();
+
+// The fields every reply of these services may carry; the rest pass as they came.
+const reply = (fields: Record<string, Schema> = {}) =>
+  object({
+    statusCode: idShape(),
+    message: text(),
+    errors: array().nullable(),
+    ...fields,
+  }).required();
+
+/** Answers no caller reads: whatever came goes on as before. */
+const UNREAD = mixed();
+
+export const SHAPES = {
+  OAUTH_TOKEN: object({ access_token: text(), expires_in: amountShape() }).required(),
+  CUSTOMER_CHECK: reply({ userType: text() }),
+  LPG_DETAILS: reply(),
+  MPIN_RESET: reply({ completed: boolean().nullable(), userType: text() }),
+  LOGIN: reply({ access_token: text(), customerId: idShape() }),
+  BANNERS: reply({ banners: array().nullable() }),
+  VEHICLES: reply({ categoryData: array().nullable() }),
+  // Product and city lists come as bare lists.
+  LIST: array().nullable(),
+  PROGRAMMES: reply({ programs: array().nullable() }),
+  REMINDERS: reply({ messages: array().nullable() }),
+  UNREAD,
+  MEDIA: array().nullable(),
+  FAQ: reply({ faqData: array().nullable() }),
+  REPLY: reply(),
+  SESSION_CHECK: reply(),
+  // The session handle and the sealed session-limit answer are texts.
+  SEALED_TEXT: string().required(),
+  DOWNTIME: reply({ notificationDetails: array().nullable() }),
+} as const;

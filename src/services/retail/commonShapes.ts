@@ -1,0 +1,31 @@
+import { array, mixed, object, string, type Schema } from 'yup';
+
+import { amountShape, idShape } from '@/services/api/answerShape';
+
+// Apart from the card programmes' request module: the schema library comes with the first
+// request.
+
+export { withShape } from '@/services/api/answerShape';
+
+const text = () => string().nullable();
+
+const reply = (fields: Record<string, Schema> = {}) =>
+  object({
+    statusCode: idShape(),
+    message: text(),
+    errors: array().nullable(),
+    ...fields,
+  }).required();
+
+export const SHAPES = {
+  REPLY: reply(),
+  PENDING_CARDS: reply({ fleetCards: array().nullable(), totalCount: amountShape() }),
+  PROGRAMMES: reply({ landingPageDetails: array().nullable() }),
+  TOKEN: object({ access_token: text(), expires_in: amountShape() }).required(),
+  /**
+   * A write's answer, read by its status: a garbled body must not turn a write that may have gone
+   * through into a failure, so whatever came goes on as before (the callers read its fields
+   * defensively).
+   */
+  WRITTEN: mixed(),
+} as const;
