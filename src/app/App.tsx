@@ -1,5 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +9,6 @@ import { Provider } from 'react-redux';
 import { EncryptionGate } from '@/app/gates/EncryptionGate';
 import { GestureRoot } from '@/app/GestureRoot';
 import { StoreGate } from '@/app/gates/StoreGate';
-import { renderKitIcon, preloadKitIcons } from '@/app/kitIcon';
 import { KitServicesBridge } from '@/app/KitServicesBridge';
 import { installPhoneColumn } from '@/app/phoneColumn';
 import { navigationRef } from '@/app/navigation/navigationService';
@@ -36,6 +36,19 @@ enableSecureView();
 installPhoneColumn();
 const theme = buildTheme();
 
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface KitIconProps {
+  name: string;
+  color?: string;
+  size: number;
+  testID?: string;
+}
+
+const renderIcon = ({ name, color, size, testID }: KitIconProps) => (
+  <MaterialCommunityIcons name={name as IconName} color={color} size={size} testID={testID} />
+);
+
 // The address bar's state lives here, so its changes redraw the container, not the tree above.
 function AppNavigation({ children }: { children: ReactNode }) {
   const { linking, onStateChange } = useWebLinking();
@@ -55,7 +68,6 @@ export default function App() {
     // Asked once the first screen is drawn, which needs none of it; a tap that launched the app
     // is still waiting then.
     const cancel = afterNextPaint(() => {
-      preloadKitIcons();
       import('@/app/notifications/pushNotifications').then(
         ({ startPushNotifications }) => {
           if (!stopped) stopListening = startPushNotifications();
@@ -93,7 +105,7 @@ export default function App() {
               {({ globalStore, persister }) => (
                 <Provider store={globalStore} context={globalStoreContext}>
                   <PersistGate persistor={persister}>
-                    <PaperProvider theme={theme} settings={{ icon: renderKitIcon }}>
+                    <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
                       <Portal.Host>
                         <SafeAreaProvider>
                           <AppNavigation>

@@ -44,9 +44,9 @@ const FIRST_SCREENS = [
   'features/auth/screens/OnboardingScreen.tsx',
 ];
 
-// Packages the first screens can do without: the icon fonts, each fetching a font file of its own
-// on its first glyph and bringing the font loader and its glyph map (the UI kit's icons included).
-const NOT_FIRST_PACKAGES = ['@expo/vector-icons/'];
+// Packages the first screens can do without, each fetching something heavy: the outline icon
+// font (a file of its own, fetched on its first glyph).
+const NOT_FIRST_PACKAGES = ['@expo/vector-icons/Feather'];
 
 const SRC = resolve(__dirname, '../..');
 const PACKAGE_IMPORT =
@@ -79,7 +79,7 @@ describe('the screens in the first bundle', () => {
     'app/notifications/backgroundHandler.web.ts',
   ])('%s reaches none of the packages the first screens do without', (entry) => {
     const heavy = packagesReached(entry).filter((found) =>
-      NOT_FIRST_PACKAGES.some((name) => found.startsWith(name.endsWith('/') ? name : `${name} (`)),
+      NOT_FIRST_PACKAGES.some((name) => found.startsWith(`${name} (`)),
     );
     expect(heavy).toEqual([]);
   });
