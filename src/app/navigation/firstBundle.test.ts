@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { staticallyReached } from '@/test/staticImports';
 
 // The first bundle holds what the first screens draw: the splash and the onboarding carousel.
@@ -41,6 +44,22 @@ const FIRST_SCREENS = [
   'features/auth/screens/OnboardingScreen.tsx',
 ];
 
+// Packages the first screens can do without, each fetching something heavy: the outline icon
+// font (a file of its own, fetched on its first glyph).
+const NOT_FIRST_PACKAGES = ['@expo/vector-icons/Feather'];
+
+const SRC = resolve(__dirname, '../..');
+const PACKAGE_IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^;'"]*?\sfrom\s+)?['"]([^'"@./][^'"]*|@[a-z][^/'"]*\/[^'"]+)['"]/g;
+
+/** The packages the modules reached from the entry import statically, with who imports them. */
+const packagesReached = (entry: string) =>
+  [...staticallyReached(entry)].flatMap((file) => {
+    if (!/\.tsx?$/.test(file)) return [];
+    const source = readFileSync(resolve(SRC, file), 'utf8').replace(/\/\/.*$/gm, '');
+    return [...source.matchAll(PACKAGE_IMPORT)].map((match) => `${match[1]} (${file})`);
+  });
+
 const notFirst = (entry: string) =>
   [...staticallyReached(entry)].filter((file) => NOT_FIRST.some((rule) => rule.test(file)));
 
@@ -53,6 +72,24 @@ describe('the screens in the first bundle', () => {
   ])('%s reaches none of the later screens and their kits', (entry) => {
     expect(notFirst(entry)).toEqual([]);
   });
+
+  it.each([
+    'app/App.tsx',
+    'app/navigation/useWebLinking.web.ts',
+    'app/notifications/backgroundHandler.web.ts',
+  ])('%s reaches none of the packages the first screens do without', (entry) => {
+    const heavy = packagesReached(entry).filter((found) =>
+      NOT_FIRST_PACKAGES.some((name) => found.startsWith(`${name} (`)),
+    );
+    expect(heavy).toEqual([]);
+  });
+
+  it.each([['app/overlays/snackbar/SnackbarBar.tsx', '@expo/vector-icons/Feather']])(
+    '%s imports %s, so the walk above can see it',
+    (file, name) => {
+      expect(packagesReached(file)).toContain(`${name} (${file})`);
+    },
+  );
 
   it('the app root still brings the splash and the onboarding carousel', () => {
     expect([...staticallyReached('app/App.tsx')]).toEqual(expect.arrayContaining(FIRST_SCREENS));

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -23,6 +23,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { afterNextPaint } from '@/shared/utils/afterNextPaint';
 import { testProps } from '@/shared/utils/testProps';
 import type { ButtonElementProps } from '@/ui/buttons/ButtonElement';
+import { ArrowRightCircle } from '@/ui/icons/ArrowRightCircle';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
@@ -127,13 +128,9 @@ export function OnboardingScreen() {
               testId="onboardingScreen"
             />
           ) : (
-            <Feather
-              name="arrow-right-circle"
-              size={moderateScale(40)}
-              color={colors.APP_THEME}
-              onPress={next}
-              {...testProps('onboardingScreen_next')}
-            />
+            <Pressable onPress={next} {...testProps('onboardingScreen_next')}>
+              <ArrowRightCircle size={moderateScale(40)} color={colors.APP_THEME} />
+            </Pressable>
           )}
         </View>
       </View>
