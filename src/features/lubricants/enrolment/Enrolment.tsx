@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { showError } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { TermsAndConditions } from '@/features/auth';
 import { logEvent } from '@/platform/analytics';
@@ -29,6 +28,7 @@ import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
 import { AccordionContainer } from './AccordionContainer';
 import { readEnrolmentPosition, submitEnrolForm } from './enrolmentSubmit';
 import { canSubmit, scrollOffset, sectionTable, type SectionRow } from './sectionTable';
+import { tell } from '@/app/overlays';
 
 export const SUBMIT_DEBOUNCE_MS = 1000;
 const Logo = lubesImageUrlSVG.HSUT;
@@ -101,7 +101,7 @@ export function Enrolment() {
       ];
       dispatch(enrolRequestAction({ ENROLLMENT_TYPE: section, formData }));
     } catch (error) {
-      showError(error instanceof Error ? error.message : String(error));
+      tell({ kind: 'error', text: error instanceof Error ? error.message : String(error) });
       setPopup({
         heading: tsLubes('LOC_CAPTURE_ERROR'),
         content: tsLubes('LAT_LONG_CAPTURE_ERROR'),

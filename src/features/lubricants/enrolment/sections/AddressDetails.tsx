@@ -9,7 +9,6 @@ import FormBuilder from '@/ui/form/FormBuilder';
 import type { FieldCheckResult, FormBuilderHandle, FormValues } from '@/ui/form/types';
 
 import { ENROLLMENT_TYPE } from '../../constants';
-import { clearPopUpAction, popUpAction } from '../../store/commonActions';
 import {
   clearEnrolmentData,
   setCurrentScreen,
@@ -18,6 +17,7 @@ import {
   setPincodeError,
 } from '../../store/enrolmentActions';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
+import { lubesTell } from '../../store/lubesTell';
 
 import { addressDetailsFields } from './addressFields';
 import {
@@ -67,13 +67,14 @@ export function AddressDetails({ nextScreen, onFormSubmit, isEditable = true }: 
     const handle = form.current;
     blurPincode(handle);
     dispatch(
-      popUpAction({
+      lubesTell({
+        kind: 'dialog',
         isShowModal: true,
         modalTitle: String(pincodeErrorTitle),
         modalDesc: String(pincodeErrorDesc),
         // asking again for the same code cannot help: the user keeps it or types another
         firstButtonLabel: tsLubes('OK'),
-        cancel: () => dispatch(clearPopUpAction()),
+        cancel: () => dispatch(lubesTell({ kind: 'dismiss' })),
         buttonLabel: tsLubes('CHANGE_PINCODE'),
         onButtonPress: () => focusPincode(handle),
       }),
