@@ -1,6 +1,7 @@
 // The app-wide overlays as features and services drive them: snackbar, loader and dialog.
 
-export { showError, showSuccess, showWarning, snackbarRef } from './services';
+export { showError, showSuccess, showWarning, snackbarRef, tell } from './services';
+export type { ShellMessage } from './services';
 export { showLoader } from './services';
 export { closeSolvoModal, showSolvoModal } from './services';
 export type { SolvoPopupOptions } from './services';
@@ -9,11 +10,11 @@ export { ErrorHandlingMainView } from './errorPage/ErrorHandlingMainView';
 export type { ErrorHandlingMainViewProps } from './errorPage/ErrorHandlingMainView';
 export type { ErrorViewState } from './errorPage/errorViewState';
 export { useConsumeHardwareBack } from './useConsumeHardwareBack';
-// the loader and snack bar a mini-app draws from its own store
+// the loader and the bar a mini-app draws from its own store
 export { APILoader } from './loader/APILoader';
 export type { APILoaderProps } from './loader/APILoader';
-export { SnackBar } from './snackbar/SnackBar';
-export type { SnackBarProps } from './snackbar/SnackBar';
+export { SnackbarBar } from './snackbar/SnackbarBar';
+export { SNACKBAR_DURATION_MS } from './snackbar/snackbarKinds';
 // the app dialog drawn by a mini-app's layout from the popup record in its own store
 export { SolvoModal } from './dialog/SolvoModal';
 export { buildSolvoModalState } from './dialog/solvoModalTypes';

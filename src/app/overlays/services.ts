@@ -3,6 +3,8 @@
 // screen draws.
 
 export { showError, showSuccess, showWarning, snackbarRef } from './snackbar/snackbarService';
+export { tell } from './tell';
+export type { ShellMessage } from './tell';
 export { showLoader } from './loader/loaderService';
 export { closeSolvoModal, showSolvoModal } from './dialog/solvoModalService';
 export type { SolvoPopupOptions } from './dialog/solvoModalService';

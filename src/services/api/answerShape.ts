@@ -12,6 +12,7 @@ export {
   isCheckedSuccess,
   isMalformedAnswer,
   MALFORMED_STATUS,
+  raisedIfMalformed,
   type MalformedAnswer,
 } from './malformed';
 

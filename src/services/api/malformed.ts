@@ -18,6 +18,15 @@ export type { MalformedAnswer } from './apiTypes';
 export const isMalformedAnswer = (value: unknown): value is MalformedAnswer =>
   isRecord(value) && value.malformed === true && value.status === MALFORMED_STATUS;
 
+/**
+ * The checked response of a call that rejects on failure: a success without its shape rejects
+ * as well, as the garbled answer, so the worker's failure path hears of it.
+ */
+export const raisedIfMalformed = <R>(checked: R | MalformedAnswer): R => {
+  if (isMalformedAnswer(checked)) throw checked;
+  return checked;
+};
+
 export const malformedAnswer = (): MalformedAnswer => ({
   status: MALFORMED_STATUS,
   data: { errors: [{ message: tsGlobal('SOMETHING_WENT_WRONG') }] },

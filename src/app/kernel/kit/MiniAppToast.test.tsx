@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { MiniAppToast } from './MiniAppToast';
 import { NO_TOAST, errorToast, successToast, toastAction } from './miniAppToast';
@@ -63,5 +65,51 @@ describe("a mini-app's toast", () => {
     );
     expect(screen.getByText('Kept')).toBeTruthy();
     expect(screen.queryByTestId('snackbar_close_ICON_testID')).toBeNull();
+  });
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('a toast driven by its owner', () => {
+  function Owner({ onDismiss }: { onDismiss: () => void }) {
+    const [toast, setToast] = useState<string | null>('First');
+    return (
+      <>
+        <Pressable onPress={() => setToast('Second')}>
+          <Text>next</Text>
+        </Pressable>
+        <MiniAppToast
+          toast={{ isToast: toast !== null, type: 'warning', msg: toast ?? '' }}
+          onDismiss={() => {
+            onDismiss();
+            setToast(null);
+          }}
+        />
+      </>
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a new message replaces the text but the bar still hides 3 s after it first appeared', async () => {
+    const onDismiss = jest.fn();
+    await render(<Owner onDismiss={onDismiss} />);
+    await advance(2000);
+    await fireEvent.press(screen.getByText('next'));
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    await advance(1000);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('always has a close control, which dismisses at once', async () => {
+    const onDismiss = jest.fn();
+    await render(<Owner onDismiss={onDismiss} />);
+    await fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    await advance(3000);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

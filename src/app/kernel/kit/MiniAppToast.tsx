@@ -1,6 +1,8 @@
-import { SnackBar } from '@/app/overlays';
+import { SNACKBAR_DURATION_MS, SnackbarBar } from '@/app/overlays';
+import { useAutoDismiss } from '@/ui/alerts/useAutoDismiss';
 
 import type { MiniAppToastRecord } from './miniAppToast';
+import { barLook } from './tell';
 
 export interface MiniAppToastProps {
   toast: MiniAppToastRecord;
@@ -12,20 +14,25 @@ export interface MiniAppToastProps {
   showClose?: boolean;
 }
 
-// A toast kind the bar does not know shows as a success.
-const toastLook = (type = '') => (type === 'error' || type === 'warning' ? type : 'success');
-
-/** A mini-app's toast on the app's snack bar, over the mini-app's screens. */
-export function MiniAppToast({ toast, onDismiss, autoDismissMs, showClose }: MiniAppToastProps) {
+/**
+ * A mini-app's toast on the app's bar, over the mini-app's screens. Its time starts when the
+ * toast appears and does not restart when only the text changes.
+ */
+export function MiniAppToast({
+  toast,
+  onDismiss,
+  autoDismissMs = SNACKBAR_DURATION_MS,
+  showClose = true,
+}: MiniAppToastProps) {
+  const dismiss = useAutoDismiss(toast.isToast, onDismiss, autoDismissMs);
   if (!toast.isToast) return null;
   return (
-    <SnackBar
-      visible
-      msgType={toastLook(toast.type)}
+    <SnackbarBar
+      kind={barLook(toast.type)}
       message={toast.msg}
-      onDismiss={onDismiss}
-      autoDismissMs={autoDismissMs}
       showClose={showClose}
+      onClose={dismiss}
+      iconSize={20}
     />
   );
 }

@@ -22,9 +22,23 @@ export {
   successToast,
   toastAction as miniAppToastAction,
   toastClear,
+  toastOf,
 } from './miniAppToast';
 export type { MiniAppToastRecord } from './miniAppToast';
 export { MiniAppToast } from './MiniAppToast';
+export { barLook, makeTeller } from './tell';
+export type {
+  BarKind,
+  BarMessage,
+  DialogMessage,
+  DismissMessage,
+  Message,
+  Teller,
+  TellerDrawing,
+} from './tell';
+// the app's own overlays as a teller: the snack bar and the app dialog
+export { tell } from '@/app/overlays/tell';
+export type { ShellMessage } from '@/app/overlays/tell';
 export type { MiniAppToastProps } from './MiniAppToast';
 export { findAfterLost, findingOf, lookUpAfterLost } from './lookUpAfterLost';
 export type {

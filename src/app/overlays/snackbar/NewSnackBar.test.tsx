@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { tsGlobal } from '@/shared/i18n';
 import { loadBeforeTests } from '@/test/waits';
@@ -8,7 +6,6 @@ import { loadBeforeTests } from '@/test/waits';
 import { DeferredSnackbarBar } from '../deferredKit';
 
 import { NewSnackBar } from './NewSnackBar';
-import { SnackBar } from './SnackBar';
 import { showError, showSuccess, showWarning, snackbarRef } from './snackbarService';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -93,48 +90,5 @@ describe('snackbar host and service', () => {
     await act(() => showError('Card blocked'));
     await act(() => show(''));
     expect(screen.getByText('Card blocked')).toBeTruthy();
-  });
-});
-
-describe('SnackBar driven by properties', () => {
-  function Owner({ onDismiss }: { onDismiss: () => void }) {
-    const [toast, setToast] = useState<string | null>('First');
-    return (
-      <>
-        <Pressable onPress={() => setToast('Second')}>
-          <Text>next</Text>
-        </Pressable>
-        <SnackBar
-          visible={toast !== null}
-          message={toast ?? ''}
-          msgType="warning"
-          onDismiss={() => {
-            onDismiss();
-            setToast(null);
-          }}
-        />
-      </>
-    );
-  }
-
-  it('a new message replaces the text but the bar still hides 3 s after it first appeared', async () => {
-    const onDismiss = jest.fn();
-    await render(<Owner onDismiss={onDismiss} />);
-    await advance(2000);
-    await fireEvent.press(screen.getByText('next'));
-    expect(screen.getByText('Second')).toBeTruthy();
-
-    await advance(1000);
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Second')).toBeNull();
-  });
-
-  it('always has a close control, which dismisses at once', async () => {
-    const onDismiss = jest.fn();
-    await render(<Owner onDismiss={onDismiss} />);
-    await fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    await advance(3000);
-    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

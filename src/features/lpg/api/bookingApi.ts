@@ -1,9 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import type { QueryParams } from '@/platform/queryString';
-import { withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { withShape, type MalformedAnswer, raisedIfMalformed } from '@/services/api/answerShape';
 
-import { raisedIfMalformed } from './lpgAnswer';
 import lpgApiClient from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
 import * as SHAPE from './lpgShapes';

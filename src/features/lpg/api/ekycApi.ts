@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { withShape } from '@/services/api/answerShape';
+import { withShape, raisedIfMalformed } from '@/services/api/answerShape';
 
 import type {
   EkycStatusReport,
@@ -9,7 +9,6 @@ import type {
   EParichayRequest,
 } from '../ekyc/ekycTypes';
 
-import { raisedIfMalformed } from './lpgAnswer';
 import lpgApiClient, { eParichayApiClient } from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
 import * as SHAPE from './lpgShapes';

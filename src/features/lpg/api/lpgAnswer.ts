@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 
-import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/malformed';
 import { asRecord } from '@/shared/utils/records';
 
 /** What the answering calls hand their workers: the picked body part as `data`. */
@@ -25,13 +24,4 @@ export const answerOrFailure = async (
   } catch (failure) {
     return failure;
   }
-};
-
-/**
- * The checked response of a call that rejects on failure: a success without its shape rejects
- * as well, as the garbled answer, so the worker's failure path hears of it.
- */
-export const raisedIfMalformed = <R>(checked: R | MalformedAnswer): R => {
-  if (isMalformedAnswer(checked)) throw checked;
-  return checked;
 };

@@ -1,17 +1,15 @@
 import type { AxiosResponse } from 'axios';
 
-import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import {
+  isMalformedAnswer,
+  withShape,
+  type MalformedAnswer,
+  raisedIfMalformed,
+} from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 
 import lpgApiClient from './lpgApiClient';
-import {
-  answerOf,
-  answerOrFailure,
-  bodyOf,
-  dataOf,
-  raisedIfMalformed,
-  type LpgAnswer,
-} from './lpgAnswer';
+import { answerOf, answerOrFailure, bodyOf, dataOf, type LpgAnswer } from './lpgAnswer';
 import LPG_API from './lpgEndPoints';
 import * as SHAPE from './lpgShapes';
 

@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import { withShape } from '@/services/api/answerShape';
+import { withShape, raisedIfMalformed } from '@/services/api/answerShape';
 
 import lpgApiClient from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
-import { answerOrFailure, raisedIfMalformed } from './lpgAnswer';
+import { answerOrFailure } from './lpgAnswer';
 import * as SHAPE from './lpgShapes';
 
 type Body = Record<string, unknown>;

@@ -29,13 +29,9 @@ import {
   payAndBookRequestAction,
   resetPaymentStore,
 } from '../store/bookingActions';
-import {
-  canCheckRatingAction,
-  clearModalAction,
-  setModalAction,
-  type LpgModalRecord,
-} from '../store/lpgCommonActions';
+import { canCheckRatingAction, type LpgModalRecord } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { handleMessage } from '../utils/handleMessage';
 import { Counter } from '../widgets/Counter';
 import { HrRuleText } from '../widgets/HrRuleText';
@@ -155,7 +151,7 @@ export default function GasBooking({ route }: GasBookingProps) {
 
   const backToDashBoardHandler = useCallback(
     (success: boolean) => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       if (success) dispatch(canCheckRatingAction(true));
       navigate('DashboardHome');
       dispatch(gasBookingClearAction());
@@ -167,7 +163,8 @@ export default function GasBooking({ route }: GasBookingProps) {
   const openModal = useCallback(
     (content: LpgModalRecord) =>
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           visible: true,
           iconJsx: FailedIcon,
           showCloseIcon: true,
@@ -256,11 +253,11 @@ export default function GasBooking({ route }: GasBookingProps) {
   });
   retryRef.current = {
     bookAgain: () => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       pressRef.current.onButtonPress();
     },
     openHistory: () => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       dispatch(gasBookingClearAction());
       navigate('HistoryHome');
     },
@@ -313,7 +310,7 @@ export default function GasBooking({ route }: GasBookingProps) {
         ? {
             buttonText: action,
             onAction: () => {
-              dispatch(clearModalAction());
+              dispatch(lpgTell({ kind: 'dismiss' }));
               if (action === ERROR_CONST.ACTIONS.TRY_AGAIN) fetchPayData();
               else backToDashBoardHandler(false);
             },
@@ -349,7 +346,7 @@ export default function GasBooking({ route }: GasBookingProps) {
       description: tsLpg('GAS_BOOKING_FAILED_COD_DESC'),
       buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
       onAction: () => {
-        dispatch(clearModalAction());
+        dispatch(lpgTell({ kind: 'dismiss' }));
         pressRef.current.onButtonPress();
       },
     });
@@ -366,7 +363,7 @@ export default function GasBooking({ route }: GasBookingProps) {
       logBookingEvent('payment_initialise_response_failed', fields);
       openModal(
         paymentNotStartedDialog(initPaymentResponse, record.status_Code === COD_OPEN, () => {
-          dispatch(clearModalAction());
+          dispatch(lpgTell({ kind: 'dismiss' }));
           pressRef.current.onButtonPress();
         }),
       );

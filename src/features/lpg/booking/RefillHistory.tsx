@@ -15,13 +15,9 @@ import { CustomTextLpg } from '../components/CustomTextLpg';
 import { FailedIcon } from '../constants/lpgModalIcons';
 import { Layout } from '../frame/Layout';
 import { getOrderRefillHistoryRequestAction } from '../store/bookingActions';
-import {
-  clearModalAction,
-  setModalAction,
-  showToast,
-  type LpgToastOptions,
-} from '../store/lpgCommonActions';
+import { showToast, type LpgToastOptions } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { CustomListItem } from '../widgets/CustomListItem';
 
 import { historyCardStyles as card } from './historyCardStyles';
@@ -140,7 +136,7 @@ export default function RefillHistory({ route }: RefillHistoryProps) {
   }, []);
 
   useEffect(() => {
-    if (focused) dispatch(clearModalAction());
+    if (focused) dispatch(lpgTell({ kind: 'dismiss' }));
   }, [focused, dispatch]);
 
   useEffect(() => {
@@ -153,11 +149,12 @@ export default function RefillHistory({ route }: RefillHistoryProps) {
   useEffect(() => {
     if (!failed || !focused) return;
     const leave = () => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       pop();
     };
     dispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         visible: true,
         titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
         description: tsLpg('MASTER_ERROR_MESSAGE'),
@@ -166,7 +163,7 @@ export default function RefillHistory({ route }: RefillHistoryProps) {
         onAction: isMaintenance
           ? leave
           : () => {
-              dispatch(clearModalAction());
+              dispatch(lpgTell({ kind: 'dismiss' }));
               request();
             },
         showCloseIcon: true,

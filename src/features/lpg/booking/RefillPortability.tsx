@@ -16,8 +16,8 @@ import { CommonModalIcon } from '../constants/lpgModalIcons';
 import { Layout } from '../frame/Layout';
 import { toDashboardTab } from '../navigation/toDashboardTab';
 import { getUserDetailsAction } from '../store/lpgActions';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { changeRefillPortability, type PortabilityResult } from '../store/serviceActions';
 
 import { DistributorList } from './DistributorList';
@@ -79,7 +79,7 @@ export default function RefillPortability() {
   // a new round of the list asks for it again: after a port the present distributor has moved
   const [listRound, setListRound] = useState(0);
 
-  const closeModal = () => lpgDispatch(clearModalAction());
+  const closeModal = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
 
   const handleApiResponse = (result: PortabilityResult) => {
     setIsChanging(false);
@@ -90,7 +90,8 @@ export default function RefillPortability() {
     }
     if (result.isCylinderBooked) {
       lpgDispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           visible: true,
           iconJsx: CommonModalIcon,
           titleText: tsLpg('REFILL_POSRT_SUCCESS_TTITLE'),
@@ -116,7 +117,8 @@ export default function RefillPortability() {
     const unconfirmed = result.isBookingUnconfirmed === true;
     const toBooking = result.isDistChangeSuccess && result.canBookCylinder && !unconfirmed;
     lpgDispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         visible: true,
         iconJsx: CommonModalIcon,
         titleText: tsLpg('REFILL_POERT_STATUS'),

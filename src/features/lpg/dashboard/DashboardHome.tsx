@@ -32,8 +32,9 @@ import { Loader } from '../frame/Loader';
 import { imageUrlsLpg } from '../images/imageUrlsLpg';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction, setLpgAppLanguage, toggleTooltipAction } from '../store/lpgActions';
-import { canCheckRatingAction, clearModalAction, setModalAction } from '../store/lpgCommonActions';
+import { canCheckRatingAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { openUrl } from '@/shared/utils/openUrl';
 
 import {
@@ -134,7 +135,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
   useEffect(() => {
     logEvent('LPG_P_LP_Dashboard');
     return () => {
-      lpgDispatch(clearModalAction());
+      lpgDispatch(lpgTell({ kind: 'dismiss' }));
       globalDispatch(toggleTooltipAction(HELP_SCREEN_STATE.HIDE));
     };
   }, [globalDispatch, lpgDispatch]);
@@ -149,7 +150,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
     setInactiveVisible(false);
     const closeAndLeave = () => {
       retries.current = 0;
-      lpgDispatch(clearModalAction());
+      lpgDispatch(lpgTell({ kind: 'dismiss' }));
       leaveToHome();
     };
     if (step === 'fetch') {
@@ -161,7 +162,8 @@ export default function EkycConsent(props: DashboardHomeProps) {
       retries.current += 1;
       const Failed = lpgImageUrlSVG.Error;
       lpgDispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           visible: true,
           iconJsx: (
             <View style={styles.failedIcon}>
@@ -172,7 +174,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
           description: tsLpg('DATA_NOT_FETCHED_TRY_AGAIN'),
           buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
           onAction: () => {
-            lpgDispatch(clearModalAction());
+            lpgDispatch(lpgTell({ kind: 'dismiss' }));
             globalDispatch(getUserDetailsAction(true));
           },
           showCloseIcon: true,
@@ -183,7 +185,8 @@ export default function EkycConsent(props: DashboardHomeProps) {
     }
     const Warning = lpgImageUrlSVG.Warning;
     lpgDispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         visible: true,
         iconJsx: <Warning width={50} height={50} />,
         description: tsLpg('MAINTENANCE_MESSAGE_TEXT_UNSCHEDULED'),
@@ -268,9 +271,10 @@ export default function EkycConsent(props: DashboardHomeProps) {
   };
 
   const onPressVrmScan = () => {
-    const close = () => lpgDispatch(clearModalAction());
+    const close = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
     lpgDispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         visible: true,
         titleText: tsLpg('VERIMO'),
         subTitle: tsLpg('SCAN_CYLINDER_QR'),

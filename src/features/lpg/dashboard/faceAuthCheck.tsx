@@ -9,10 +9,10 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale } from '@/shared/styles/scaling';
 
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { openUrl } from '@/shared/utils/openUrl';
 
 import { faceAuthFailureOf, faceAuthStore, splitAroundStoreLink } from './ekycRules';
+import { lpgTell } from '../store/lpgTell';
 
 /** The store link inside an e-KYC text: the store's name, underlined, opening its page. */
 export function StoreLink() {
@@ -54,7 +54,7 @@ export async function handleFaceRD(
   lpgDispatch: Dispatch<UnknownAction>,
   { customerId, lpgId }: EkycHandOff,
 ): Promise<void> {
-  const close = () => lpgDispatch(clearModalAction());
+  const close = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
   try {
     await isInstalledFaceRd();
   } catch (error) {
@@ -62,8 +62,9 @@ export async function handleFaceRD(
     const Failed = lpgImageUrlSVG.Error;
     const Warning = lpgImageUrlSVG.Warning;
     lpgDispatch(
-      setModalAction(
-        failure.kind === 'notInstalled'
+      lpgTell({
+        kind: 'dialog',
+        ...(failure.kind === 'notInstalled'
           ? {
               visible: true,
               iconJsx: <Failed width={50} height={50} />,
@@ -81,8 +82,8 @@ export async function handleFaceRD(
               description: failure.message || tsLpg('MASTER_ERROR_MESSAGE'),
               showCloseIcon: true,
               onClose: close,
-            },
-      ),
+            }),
+      }),
     );
     return;
   }

@@ -10,7 +10,7 @@ import { CustomTextLpg } from '../components/CustomTextLpg';
 import { SVGWrapper } from '../images/SVGWrapper';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { setLpgCacheAction } from '../store/lpgActions';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
+import { lpgTell } from '../store/lpgTell';
 import { goToAppStore } from '../utils/goToAppStore';
 
 function Stars() {
@@ -23,15 +23,16 @@ export function showRateUsModal(
   lpgDispatch: Dispatch<UnknownAction>,
   globalDispatch: Dispatch<UnknownAction>,
 ): void {
-  const closeModal = () => lpgDispatch(clearModalAction());
+  const closeModal = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
   // Rated counts as soon as the consumer says so, even if the store page will not open.
   const navigateToStore = () => {
     globalDispatch(setLpgCacheAction({ isAppRated: true }));
     void goToAppStore();
-    lpgDispatch(clearModalAction());
+    lpgDispatch(lpgTell({ kind: 'dismiss' }));
   };
   lpgDispatch(
-    setModalAction({
+    lpgTell({
+      kind: 'dialog',
       visible: true,
       iconJsx: <SVGWrapper SvgImage={Stars} containerStyle={styles.icon} />,
       titleText: tsLpg('OPINION_MATTERS'),

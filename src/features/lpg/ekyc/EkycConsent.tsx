@@ -27,8 +27,9 @@ import {
   setUpdateEKYCStatus,
 } from '../store/eKycSlice';
 import { setEKycSuccessAction } from '../store/lpgActions';
-import { clearModalAction, setModalAction, type LpgModalRecord } from '../store/lpgCommonActions';
+import { type LpgModalRecord } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { openUrl } from '@/shared/utils/openUrl';
 import { DropDownWithList } from '../widgets/DropDownWithList';
 
@@ -123,16 +124,12 @@ export default function EkycConsent({ route }: EkycConsentProps) {
   }, [dispatch]);
 
   const closeAndBack = () => {
-    dispatch(clearModalAction());
+    dispatch(lpgTell({ kind: 'dismiss' }));
     goBack();
   };
   const dialog = (record: LpgModalRecord, closeIcon = true) =>
     dispatch(
-      setModalAction({
-        showCloseIcon: closeIcon,
-        onClose: closeAndBack,
-        ...record,
-      }),
+      lpgTell({ kind: 'dialog', showCloseIcon: closeIcon, onClose: closeAndBack, ...record }),
     );
 
   const report = (outcome: ReportOutcome) => {
@@ -163,7 +160,7 @@ export default function EkycConsent({ route }: EkycConsentProps) {
             testID="_complete__link"
             accessibilityRole="link"
             onPress={() => {
-              dispatch(clearModalAction());
+              dispatch(lpgTell({ kind: 'dismiss' }));
               void openUrl(store.page);
             }}
           >
@@ -308,7 +305,7 @@ export default function EkycConsent({ route }: EkycConsentProps) {
           description: `${tsLpg('EKYC_VERIFICATION_DONE')} ${outcome.date} ${tsLpg('WANT_TO_CONTINUE')}`,
           buttonText: tsLpg('YES'),
           onAction: () => {
-            dispatch(clearModalAction());
+            dispatch(lpgTell({ kind: 'dismiss' }));
             void onCallFaceRD();
           },
           button2Text: tsLpg('NO'),

@@ -20,8 +20,8 @@ import {
   setIfscError,
   setMobileError,
 } from '../store/enrollmentSlice';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { clearOtpTokenAction } from '../store/otpVerificationSlice';
 import { generateResponseKey, handleMessage } from '../utils/handleMessage';
 import { tsWithRequired } from '../utils/lpgText';
@@ -119,7 +119,7 @@ export function BankDetails() {
 
   const endAwaiting = useCallback(() => {
     setAwaiting(false);
-    dispatch(clearModalAction());
+    dispatch(lpgTell({ kind: 'dismiss' }));
   }, [dispatch]);
 
   useEffect(() => {
@@ -129,7 +129,8 @@ export function BankDetails() {
     if (reading.kind === 'serverMessage') {
       const message = handleMessage(API_IDENTIFIERS.DE_DUPLICATION, reading.returnMsg);
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           titleText: message.modalTitle,
           description: message.modalDescription,
           showCloseIcon: true,
@@ -161,7 +162,8 @@ export function BankDetails() {
       }
     }
     dispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         titleText: tsLpg('DD_INVALID_TITLE'),
         description: `${lines}${tsLpg('DD_INVALID_DESC')}\n `,
         iconJsx: <View style={{ marginBottom: 15 }}>{FailedIcon}</View>,

@@ -18,8 +18,8 @@ import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { SVGWrapper } from '../images/SVGWrapper';
 import { enrolmentStatusRequestAction, resetEnrolmentStatusStore } from '../store/enrolmentLookups';
 import { clearEnrollmentAction } from '../store/enrollmentSlice';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { openUrl } from '@/shared/utils/openUrl';
 import { InputText } from '../widgets/InputText';
 
@@ -75,11 +75,12 @@ export default function EnrollStatus() {
       opened.current = true;
       return;
     }
-    const close = () => dispatch(clearModalAction());
+    const close = () => dispatch(lpgTell({ kind: 'dismiss' }));
     const outcome = statusOutcome(record);
     if (outcome === 'error') {
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           titleText: tsLpg('ERROR'),
           description: tsLpg('MASTER_ERROR_MESSAGE'),
           iconJsx: FailedIcon,
@@ -89,7 +90,8 @@ export default function EnrollStatus() {
       );
     } else if (outcome === 'invalid') {
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           titleText: tsLpg('ENROLL_COMMOM_ERROR'),
           description: tsLpg('INVALID_KYC_CHECK'),
           iconJsx: FailedIcon,
@@ -101,7 +103,8 @@ export default function EnrollStatus() {
       const number = numberRef.current;
       const payLink = textOf(record.paymentLink);
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           titleText: tsLpg('ENROLL_STATUS_TITLE'),
           iconJsx: <SVGWrapper SvgImage={lpgImageUrlSVG.ApplicationUpdate} />,
           showCloseIcon: true,

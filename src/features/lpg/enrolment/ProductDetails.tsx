@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { showError } from '@/app/overlays';
 import { getOS } from '@/platform/deviceInfo';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
@@ -20,10 +19,10 @@ import {
   setProductDetails,
   setUploadDocument,
 } from '../store/enrollmentSlice';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector, useLpgStore } from '../store/lpgContext';
 import { clearOtpTokenAction, setValidateOtpError } from '../store/otpVerificationSlice';
 import type { LpgRootState } from '../store/lpgRootState';
+import { lpgTell } from '../store/lpgTell';
 import { handleMessage } from '../utils/handleMessage';
 import { tsWithRequired } from '../utils/lpgText';
 
@@ -35,6 +34,7 @@ import {
 } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
 import { useAfterOpening } from './useAfterOpening';
+import { tell } from '@/app/overlays';
 
 /** The message of a registration answer: its `returnMsg`, else every error's, each with a comma. */
 export function registrationMessage(answer: unknown): string {
@@ -64,11 +64,12 @@ export function ProductDetails() {
     dispatch(setValidateOtpError(true));
     setBasicProfileAction(dispatch, { completed: false, disabled: false, pending: true });
     const close = () => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       dispatch(setCurrentScreen('basicProfile'));
     };
     dispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         titleText: tsLpg('FAILED'),
         description: tsLpg('OTP_EXPIRED'),
         iconJsx: FailedIcon,
@@ -84,7 +85,7 @@ export function ProductDetails() {
     // read at the press: a retry from the failure dialog sends what stands now
     const state = store.getState() as LpgRootState;
     if (!state.enrollment.tocAgreed) {
-      showError(tsLpg('ENROLL_TOC_REQUIRED'));
+      tell({ kind: 'error', text: tsLpg('ENROLL_TOC_REQUIRED') });
       return;
     }
     const { emailToken, emailTokenGenerationTime } = state.otpVerification.validateAPI;
@@ -109,10 +110,11 @@ export function ProductDetails() {
         setProductDetails({ connectionType, completed: true, pending: false, disabled: true }),
       );
       dispatch(setCurrentScreen('uploadDocument'));
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
     };
     dispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         titleText: tsLpg('CONGRATULATION'),
         iconJsx: SucessIcon,
         description: `${tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1')}\n\n${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${refNo}\n${tsLpg('ENROLL_UPLOAD_SUCCESS_DESCRIPTION_Add')}`,
@@ -133,7 +135,8 @@ export function ProductDetails() {
     // The registration may have been made: no retry from here, and how to check instead.
     if (body.unconfirmed === true) {
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
           description: tsLpg('ENROLL_UNKNOWN_DESC'),
           iconJsx: FailedIcon,
@@ -146,7 +149,8 @@ export function ProductDetails() {
     if (body.failed === true) {
       if (isMaintenance) return;
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           titleText: tsLpg('FAILED'),
           description: tsLpg('MASTER_ERROR_MESSAGE'),
           iconJsx: FailedIcon,
@@ -171,7 +175,8 @@ export function ProductDetails() {
     }
     const retry = kind === ERROR_CONST.ACTIONS.TRY_AGAIN;
     dispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         titleText: modalTitle,
         description: message,
         iconJsx: FailedIcon,
@@ -180,7 +185,7 @@ export function ProductDetails() {
           ? {
               buttonText: action,
               onAction: () => {
-                dispatch(clearModalAction());
+                dispatch(lpgTell({ kind: 'dismiss' }));
                 submitForm();
               },
             }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { tsLpg } from '@/shared/i18n';
 
 import { renderLpgScreen } from '../lpgScreenTestKit';
@@ -14,7 +14,7 @@ import { ProductDetails } from './ProductDetails';
 
 jest.mock('@/app/overlays', () => ({
   ...jest.requireActual<object>('@/app/overlays'),
-  showError: jest.fn(),
+  tell: jest.fn(),
 }));
 
 const start = enrollmentInitialState();
@@ -132,7 +132,7 @@ describe('the registration', () => {
     const lpgStore = await renderProduct(10, false);
     await fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
     expect(lpgStore.getState().enrollment.newConnection.pending).toBe(false);
-    expect(showError).toHaveBeenCalledWith(tsLpg('ENROLL_TOC_REQUIRED'));
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: tsLpg('ENROLL_TOC_REQUIRED') });
   });
 
   it('at 12,600 s nothing is sent and the basic profile opens again', async () => {

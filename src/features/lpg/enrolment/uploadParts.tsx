@@ -7,8 +7,8 @@ import type { UploadedDocument } from '@/ui/upload/types';
 
 import { API_IDENTIFIERS, RESPONSE_MSG } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { clearModalAction, setModalAction, showToast } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { handleMessage } from '../utils/handleMessage';
 import { getDocumentLabel } from '../utils/lpgText';
 import { UploadBox } from '../widgets/UploadBox';
@@ -26,7 +26,7 @@ export interface UploadBoxesProps {
 /** One box per document the registration needs; the notes under the last one. */
 export function UploadBoxes({ entries, selection, setSelection }: UploadBoxesProps) {
   const dispatch = useLpgDispatch();
-  const showError = (message: string) => dispatch(showToast({ message, type: 'ERROR' }));
+  const showError = (message: string) => dispatch(lpgTell({ kind: 'error', text: message }));
   return (
     <View>
       {entries.map((entry, index) => {
@@ -70,10 +70,11 @@ export function useUploadResult({
   useAfterOpening(() => {
     const unconfirmed = asRecord(documents.data).unconfirmed;
     if (unconfirmed === 'notUploaded' || unconfirmed === 'unknown') {
-      const close = () => dispatch(clearModalAction());
+      const close = () => dispatch(lpgTell({ kind: 'dismiss' }));
       const notUploaded = unconfirmed === 'notUploaded';
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           titleText: tsLpg('ENROLL_UPLOAD_NOT_CONFIRMED_TITLE'),
           description: tsLpg(
             notUploaded ? 'ENROLL_UPLOAD_NOT_FOUND_DESC' : 'ENROLL_UPLOAD_UNKNOWN_DESC',
@@ -99,11 +100,12 @@ export function useUploadResult({
     if (!message) return;
     if (message.toLowerCase().includes(RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS)) {
       const close = () => {
-        dispatch(clearModalAction());
+        dispatch(lpgTell({ kind: 'dismiss' }));
         onSuccessClose();
       };
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           titleText: tsLpg('ENROLL_UPLOAD_SUCCESS_TITLE'),
           iconJsx: SucessIcon,
           description: `${tsLpg('ENROLL_UPLOAD_SUCCESS_DESCRIPTION')}${refNo}\n${tsLpg('ENROLL_STATUS_MODAL_PENDING_DESCR')}`,
@@ -118,9 +120,10 @@ export function useUploadResult({
     }
     const content = handleMessage(API_IDENTIFIERS.UPLOAD_DOCS_BY_REG_NUM, message);
     const action = content.action ?? '';
-    const close = () => dispatch(clearModalAction());
+    const close = () => dispatch(lpgTell({ kind: 'dismiss' }));
     dispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         titleText: content.modalTitle,
         description: content.modalDescription,
         iconJsx: Number(content.typeOfAction) === 1 ? SucessIcon : FailedIcon,

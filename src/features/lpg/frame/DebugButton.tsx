@@ -5,9 +5,9 @@ import { InputText } from '@/ui/inputs/InputText';
 
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CURRENT_ENV } from '../constants/lpgServiceConfig';
-import { setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector, useLpgStore } from '../store/lpgContext';
 import type { LpgRootState } from '../store/lpgRootState';
+import { lpgTell } from '../store/lpgTell';
 
 import { apiInfoText } from './apiInfoText';
 
@@ -22,7 +22,8 @@ export function DebugButton() {
     // read once: a later exchange does not change an open dialog
     const entry = (store.getState() as unknown as LpgRootState).common.apiInformation;
     dispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         titleText: 'API INFO',
         showCloseIcon: true,
         descriptionJsx: (

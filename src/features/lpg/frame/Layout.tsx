@@ -18,14 +18,10 @@ import { changeLanguage } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
-import {
-  clearModalAction,
-  hideToast,
-  setMaintenanceDataAction,
-  setModalAction,
-} from '../store/lpgCommonActions';
+import { hideToast, setMaintenanceDataAction } from '../store/lpgCommonActions';
 import type { LpgToastRecord } from '../store/commonReducer';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 
 import { DebugButton } from './DebugButton';
 import { Header } from './Header';
@@ -91,13 +87,14 @@ function useMaintenanceModal(skip: boolean): void {
   useEffect(() => {
     if (skip || !isMaintenance) return;
     dispatch(
-      setModalAction(
-        maintenanceModalRecord(time, () => {
-          dispatch(clearModalAction());
+      lpgTell({
+        kind: 'dialog',
+        ...maintenanceModalRecord(time, () => {
+          dispatch(lpgTell({ kind: 'dismiss' }));
           dispatch(setMaintenanceDataAction({ isMaintenance: false }));
           navigate(SCREENS.SolvoBottomMenu);
         }),
-      ),
+      }),
     );
   }, [skip, isMaintenance, time, routeKey, isFocused, dispatch]);
 }

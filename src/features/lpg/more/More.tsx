@@ -15,8 +15,8 @@ import { CustomTextLpg } from '../components/CustomTextLpg';
 import { Layout } from '../frame/Layout';
 import { imageUrlsLpg } from '../images/imageUrlsLpg';
 import { lpgImageUrlSVG, type LpgSvgName } from '../images/lpgImageUrlSVG';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { goToAppStore } from '../utils/goToAppStore';
 import { sendWhatsApp, talkToUs, throttle } from '../utils/helplineLinks';
 import { firstLetterCapsRestSmall } from '../utils/lpgText';
@@ -86,15 +86,16 @@ export default function More() {
     }),
   );
 
-  const closeModal = () => lpgDispatch(clearModalAction());
+  const closeModal = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
   const logUserOut = () => {
-    lpgDispatch(clearModalAction());
+    lpgDispatch(lpgTell({ kind: 'dismiss' }));
     void signOut(globalDispatch);
   };
   const WarningIcon = lpgImageUrlSVG.Warning;
   const confirmSignOut = () =>
     lpgDispatch(
-      setModalAction({
+      lpgTell({
+        kind: 'dialog',
         visible: true,
         titleText: firstLetterCapsRestSmall(tsLpg('CONFIRM')),
         description: tsLpg('MORE_LOGOUT_DESC'),

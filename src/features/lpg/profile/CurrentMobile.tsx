@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
@@ -29,7 +29,7 @@ import {
   VERIFY_METHOD,
   type CurrentMobileValues,
 } from './changeMobileSchemas';
-import { ProofField } from './ProofField';
+import { ProofController, VoucherProof } from './ProofField';
 import { useSampleImages } from './useSampleImages';
 
 const SAMPLES = [BASE_IMAGE_NAME.SV_ID];
@@ -114,20 +114,13 @@ export function CurrentMobile() {
 
   return (
     <View style={styles.form}>
-      <Controller
+      <ProofController
         control={control}
         name="registeredNumber"
-        render={({ field }) => (
-          <ProofField
-            labelKey="MOBILE_NUMBER"
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            error={shown('registeredNumber')}
-            maxLength={FORM_LENGTH.MOBILE}
-            testId="proof_registered_number"
-          />
-        )}
+        labelKey="MOBILE_NUMBER"
+        error={shown('registeredNumber')}
+        maxLength={FORM_LENGTH.MOBILE}
+        testId="proof_registered_number"
       />
       <CustomTextLpg style={styles.label} title={tsWithRequired('VERIFICATION_METHOD', tsLpg)} />
       <View style={styles.methods}>
@@ -148,20 +141,11 @@ export function CurrentMobile() {
         ))}
       </View>
       {method === VERIFY_METHOD.VOUCHER ? (
-        <Controller
+        <VoucherProof
           control={control}
           name="voucherId"
-          render={({ field }) => (
-            <ProofField
-              labelKey="VOUCHER_ID"
-              value={field.value ?? ''}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              error={shown('voucherId')}
-              sample={{ url: images[BASE_IMAGE_NAME.SV_ID], titleKey: 'DGCC_BOOKLET' }}
-              testId="proof_voucher"
-            />
-          )}
+          error={shown('voucherId')}
+          sampleUrl={images[BASE_IMAGE_NAME.SV_ID]}
         />
       ) : null}
       <ButtonLPG

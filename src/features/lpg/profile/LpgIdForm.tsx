@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
@@ -16,7 +16,7 @@ import {
 import { FORM_LENGTH } from '../constants/lpgEnrolment';
 
 import { lpgIdSchema, type LpgIdValues } from './changeMobileSchemas';
-import { ProofField } from './ProofField';
+import { ProofController, VoucherProof } from './ProofField';
 import { useSampleImages } from './useSampleImages';
 
 const SAMPLES = [BASE_IMAGE_NAME.LPG_ID, BASE_IMAGE_NAME.SV_ID];
@@ -45,36 +45,20 @@ export function LpgIdForm() {
 
   return (
     <View style={styles.form}>
-      <Controller
+      <ProofController
         control={control}
         name="lpgId"
-        render={({ field }) => (
-          <ProofField
-            labelKey="USING_LPG_ID"
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            error={shown('lpgId')}
-            maxLength={FORM_LENGTH.LPG_ID}
-            sample={{ url: images[BASE_IMAGE_NAME.LPG_ID], titleKey: 'CASH_VOUCHER' }}
-            testId="proof_lpg_id"
-          />
-        )}
+        labelKey="USING_LPG_ID"
+        error={shown('lpgId')}
+        maxLength={FORM_LENGTH.LPG_ID}
+        sample={{ url: images[BASE_IMAGE_NAME.LPG_ID], titleKey: 'CASH_VOUCHER' }}
+        testId="proof_lpg_id"
       />
-      <Controller
+      <VoucherProof
         control={control}
         name="voucherId"
-        render={({ field }) => (
-          <ProofField
-            labelKey="VOUCHER_ID"
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            error={shown('voucherId')}
-            sample={{ url: images[BASE_IMAGE_NAME.SV_ID], titleKey: 'DGCC_BOOKLET' }}
-            testId="proof_voucher"
-          />
-        )}
+        error={shown('voucherId')}
+        sampleUrl={images[BASE_IMAGE_NAME.SV_ID]}
       />
       <ButtonLPG
         label={tsLpg('CONTINUE')}

@@ -18,9 +18,9 @@ import { Loader } from '../frame/Loader';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { InputText } from '../widgets/InputText';
-import { VerifyOtpModal } from '../widgets/VerifyOtpModal';
 
 import { distributorContact, maskLastFive, withoutFirstNonDigit } from './profileRules';
+import { NewNumberOtpDialog } from './NewNumberOtpDialog';
 import { useNewNumberOtp } from './useNewNumberOtp';
 import { useFocusRun } from './useFocusRun';
 
@@ -160,23 +160,7 @@ export default function Profile() {
           </View>
         ) : null}
       </ScrollView>
-      {otp.modalVisible ? (
-        <VerifyOtpModal
-          modalVisible
-          setModalVisible={otp.setModalVisible}
-          mobileNumber={mobileNo}
-          isMobileRegistered={false}
-          lastSentTimestamp={otp.otpTriggredTime}
-          onOtpChange={otp.changeOtp}
-          isOkButtonDisabled={!otp.otpReady}
-          okButtonPending={otp.isSaving}
-          onOkPress={() => otp.verify(mobileNo)}
-          onResend={() => otp.resend(mobileNo)}
-          resendPending={otp.isValidating}
-          showError={otp.otpError !== ''}
-          errorText={otp.otpError}
-        />
-      ) : null}
+      <NewNumberOtpDialog otp={otp} mobileNo={mobileNo} />
     </Layout>
   );
 }

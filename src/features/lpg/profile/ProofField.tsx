@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tsLpg } from '@/shared/i18n';
@@ -63,6 +64,52 @@ export function ProofField({
         testId={testId}
       />
     </View>
+  );
+}
+
+export interface ProofControllerProps<T extends FieldValues> extends Omit<
+  ProofFieldProps,
+  'value' | 'onChange' | 'onBlur'
+> {
+  control: Control<T>;
+  name: Path<T>;
+}
+
+/** A proof field bound to its form's field. */
+export function ProofController<T extends FieldValues>({
+  control,
+  name,
+  ...proof
+}: ProofControllerProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <ProofField
+          {...proof}
+          value={(field.value as string | undefined) ?? ''}
+          onChange={field.onChange}
+          onBlur={field.onBlur}
+        />
+      )}
+    />
+  );
+}
+
+/** The voucher number field both ways of proving the connection ask for, with its sample. */
+export function VoucherProof<T extends FieldValues>(
+  props: Pick<ProofControllerProps<T>, 'control' | 'name' | 'error'> & { sampleUrl?: string },
+) {
+  return (
+    <ProofController
+      control={props.control}
+      name={props.name}
+      error={props.error}
+      labelKey="VOUCHER_ID"
+      sample={{ url: props.sampleUrl, titleKey: 'DGCC_BOOKLET' }}
+      testId="proof_voucher"
+    />
   );
 }
 

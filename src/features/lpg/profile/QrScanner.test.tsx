@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { __scanCodes, __scannerState, __setCodeScanningAvailable } from '@/platform/camera/fake';
 import { __setNetworkState } from '@/platform/network/fake';
 import { tsLpg } from '@/shared/i18n';
@@ -19,7 +19,7 @@ jest.mock('@/app/navigation', () => ({
 }));
 jest.mock('@/app/overlays', () => ({
   ...jest.requireActual<object>('@/app/overlays'),
-  showError: jest.fn(),
+  tell: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -73,8 +73,8 @@ describe('the cylinder scanner', () => {
     await renderLpgScreen(<QrScanner />);
     await act(() => __scanCodes(['x?id=CYL1']));
     await settle();
-    if (message) expect(showError).toHaveBeenCalledWith(message);
-    else expect(showError).not.toHaveBeenCalled();
+    if (message) expect(tell).toHaveBeenCalledWith({ kind: 'error', text: message });
+    else expect(tell).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 

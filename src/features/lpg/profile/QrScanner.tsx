@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack, navigate } from '@/app/navigation';
-import { APILoader, showError } from '@/app/overlays';
+import { APILoader, tell } from '@/app/overlays';
 import { useCameraPermission } from '@/platform/camera';
 import { fetchNetworkState } from '@/platform/network';
 import { tsLubes } from '@/shared/i18n';
@@ -60,7 +60,7 @@ export default function QrScanner() {
       if (outcome.found) {
         navigate('CylinderDetail', { screenName, cylinderInfo: outcome.cylinderInfo });
       } else if (outcome.message) {
-        showError(outcome.message);
+        tell({ kind: 'error', text: outcome.message });
       }
       setLoader(false);
       coolDown.current = setTimeout(() => {

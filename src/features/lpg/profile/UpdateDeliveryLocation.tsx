@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { showError } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { getGeocodingAddress, isInvalidLatLng } from '@/services/maps/geocoding';
 import { getCurrentPosition } from '@/platform/location';
@@ -22,8 +21,8 @@ import { Layout } from '../frame/Layout';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { toDashboardTab } from '../navigation/toDashboardTab';
 import { updateDeliveryLocationInStore } from '../store/lpgActions';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { updateDeliveryLocationAction } from '../store/serviceActions';
 import { getFirstWords } from '../utils/textHelpers';
 
@@ -38,6 +37,7 @@ import {
   pickAddress,
   storedPoint,
 } from './deliveryLocationRules';
+import { tell } from '@/app/overlays';
 
 interface Selection {
   latitude: number;
@@ -79,7 +79,7 @@ export default function UpdateDeliveryLocation() {
           const here = await getCurrentPosition(POSITION_OPTIONS);
           moveTo(closeUpOn(here.latitude, here.longitude));
         } catch (failure) {
-          showError(messageOf(failure));
+          tell({ kind: 'error', text: messageOf(failure) });
         }
       } else {
         moveTo(stored ?? INDIA_REGION);
@@ -94,32 +94,32 @@ export default function UpdateDeliveryLocation() {
       if (needsCurrentLocation(customerLatitude, customerLongitude)) void toCurrentLocation();
       else if (stored) moveTo(stored);
     } catch (failure) {
-      showError(messageOf(failure));
+      tell({ kind: 'error', text: messageOf(failure) });
     }
   };
 
   const onRest = async ({ latitude, longitude }: Region) => {
     const ticket = rests.next();
     if (isInvalidLatLng(latitude, longitude)) {
-      showError(tsLpg(OUTSIDE_INDIA));
+      tell({ kind: 'error', text: tsLpg(OUTSIDE_INDIA) });
       return;
     }
     let answer: unknown;
     try {
       answer = await getGeocodingAddress(`${latitude},${longitude}`);
     } catch {
-      if (rests.isLatest(ticket)) showError(tsLpg(OUTSIDE_INDIA));
+      if (rests.isLatest(ticket)) tell({ kind: 'error', text: tsLpg(OUTSIDE_INDIA) });
       return;
     }
     // a later rest has its own answer coming
     if (!rests.isLatest(ticket)) return;
     const { address, countryCode } = pickAddress(answer);
-    if (!isInIndia(countryCode)) showError(tsLpg(OUTSIDE_INDIA));
+    if (!isInIndia(countryCode)) tell({ kind: 'error', text: tsLpg(OUTSIDE_INDIA) });
     setSelected({ latitude, longitude, address, countryCode });
   };
 
   const leave = () => {
-    dispatch(clearModalAction());
+    dispatch(lpgTell({ kind: 'dismiss' }));
     goBack();
   };
 
@@ -129,7 +129,7 @@ export default function UpdateDeliveryLocation() {
       isInvalidLatLng(selected.latitude, selected.longitude) ||
       !isInIndia(selected.countryCode)
     ) {
-      showError(tsLpg(OUTSIDE_INDIA));
+      tell({ kind: 'error', text: tsLpg(OUTSIDE_INDIA) });
       return;
     }
     if (!customerId) return;
@@ -139,14 +139,15 @@ export default function UpdateDeliveryLocation() {
         if (isSavedAnswer(answer)) {
           const Done = lpgImageUrlSVG.EnrolmentSuccess;
           dispatch(
-            setModalAction({
+            lpgTell({
+              kind: 'dialog',
               visible: true,
               titleText: tsLpg('LOCATION_UPDATE_SUCCESS_TITLE'),
               iconJsx: <Done width={scalingFactor(135)} height={scalingFactor(100)} />,
               description: tsLpg('LOCATION_UPDATE_SUCCESS_DESCRIPTION'),
               buttonText: tsLpg('GO_TO_DASHBOARD'),
               onAction: () => {
-                dispatch(clearModalAction());
+                dispatch(lpgTell({ kind: 'dismiss' }));
                 toDashboardTab();
               },
               onClose: leave,
@@ -157,7 +158,8 @@ export default function UpdateDeliveryLocation() {
         }
         const unconfirmed = unconfirmedLocationText(answer);
         dispatch(
-          setModalAction({
+          lpgTell({
+            kind: 'dialog',
             visible: true,
             titleText: tsLpg(
               unconfirmed ? 'LOCATION_UPDATE_NOT_CONFIRMED_TITLE' : 'EKYC_VERIFICATION_ERROR',
@@ -168,7 +170,8 @@ export default function UpdateDeliveryLocation() {
               : 'Something went wrong, please try again later',
             buttonText: '',
             // nothing was saved: the user stays on the map to save again
-            onClose: answer === LOCATION_NOT_SAVED ? () => dispatch(clearModalAction()) : leave,
+            onClose:
+              answer === LOCATION_NOT_SAVED ? () => dispatch(lpgTell({ kind: 'dismiss' })) : leave,
           }),
         );
       }),

@@ -17,10 +17,10 @@ import { ButtonLPG } from '../components/ButtonLPG';
 import { CHANGE_MOBILE_NUMBER_VERIFICATION_MODE as MODES } from '../constants/lpgCodeTables';
 import { FORM_LENGTH } from '../constants/lpgEnrolment';
 import { InputText } from '../widgets/InputText';
-import { VerifyOtpModal } from '../widgets/VerifyOtpModal';
 
 import { withoutFirstNonDigit } from './profileRules';
 import { newNumberSchema } from './newNumberSchema';
+import { NewNumberOtpDialog } from './NewNumberOtpDialog';
 import { useNewNumberOtp } from './useNewNumberOtp';
 
 interface NewNumberForm {
@@ -101,23 +101,7 @@ export function UpdateNewMobileNumber({
         onPress={() => void proceed()}
         btnStyle={styles.continue}
       />
-      {otp.modalVisible ? (
-        <VerifyOtpModal
-          modalVisible
-          setModalVisible={otp.setModalVisible}
-          mobileNumber={mobileNo}
-          isMobileRegistered={false}
-          lastSentTimestamp={otp.otpTriggredTime}
-          onOtpChange={otp.changeOtp}
-          isOkButtonDisabled={!otp.otpReady}
-          okButtonPending={otp.isSaving}
-          onOkPress={() => otp.verify(mobileNo, payloadParams)}
-          onResend={() => otp.resend(mobileNo)}
-          resendPending={otp.isValidating}
-          showError={otp.otpError !== ''}
-          errorText={otp.otpError}
-        />
-      ) : null}
+      <NewNumberOtpDialog otp={otp} mobileNo={mobileNo} payloadParams={payloadParams} />
     </View>
   );
 }

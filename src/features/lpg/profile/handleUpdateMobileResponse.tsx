@@ -8,11 +8,11 @@ import { asRecord } from '@/shared/utils/records';
 import { API_IDENTIFIERS, MONTH_VALUE } from '../constants/lpgMessageCodes';
 import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { clearModalAction } from '../store/lpgCommonActions';
 import { getResponseMsgKey } from '../utils/handleMessage';
 import { formatDate } from '../utils/lpgText';
 
 import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from './changeMobileOutcome';
+import { lpgTell } from '../store/lpgTell';
 
 type Dispatch = (action: { type: string }) => unknown;
 
@@ -80,7 +80,7 @@ export function handleUpdateMobileResponse(
   globalDispatch: Dispatch,
 ): UpdateMobileOutcome {
   const clear = () => {
-    dispatch(clearModalAction());
+    dispatch(lpgTell({ kind: 'dismiss' }));
   };
   const base = {
     onClose: clear,
@@ -107,7 +107,7 @@ export function handleUpdateMobileResponse(
     case CODES.SUCCESS: {
       // the next sign-in must use the new number
       const signOutForNewNumber = () => {
-        dispatch(clearModalAction());
+        dispatch(lpgTell({ kind: 'dismiss' }));
         void signOut(globalDispatch);
       };
       return {

@@ -7,8 +7,8 @@ import { asRecord } from '@/shared/utils/records';
 
 import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
 import { updateNewMobileNumber, validateNewMobile } from '../store/changeMobileActions';
-import { setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 
 import {
   handleUpdateMobileResponse,
@@ -111,7 +111,8 @@ export function useNewNumberOtp() {
             }
             setModalVisible(false);
             dispatch(
-              setModalAction({
+              lpgTell({
+                kind: 'dialog',
                 visible: true,
                 onClose: outcome.onClose,
                 onAction: outcome.onAction,

@@ -15,8 +15,8 @@ import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { createDBCCLEARAction, createDBCRequestAction } from '../store/bookingActions';
 import { getUserDetailsAction } from '../store/lpgActions';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { handleMessage } from '../utils/handleMessage';
 
 import { secondCylinderOutcome, secondCylinderRequestId } from './requestKinds';
@@ -30,11 +30,11 @@ export function CreateRequestDoubleBottle() {
   const consumerId = useGlobalSelector((state) => state.lpg.rspDetails.distDetails?.consumerId);
 
   const leave = () => {
-    dispatch(clearModalAction());
+    dispatch(lpgTell({ kind: 'dismiss' }));
     goBack();
   };
   const toDashboard = () => {
-    dispatch(clearModalAction());
+    dispatch(lpgTell({ kind: 'dismiss' }));
     navigate('DashboardHome');
   };
 
@@ -57,19 +57,20 @@ export function CreateRequestDoubleBottle() {
       const lookup = asRecord(state.request.dbcData).unconfirmed;
       if (lookup !== undefined) {
         dispatch(
-          setModalAction(
-            unconfirmedRequestDialog(lookup, {
-              close: () => dispatch(clearModalAction()),
+          lpgTell({
+            kind: 'dialog',
+            ...unconfirmedRequestDialog(lookup, {
+              close: () => dispatch(lpgTell({ kind: 'dismiss' })),
               sendAgain: () => {
-                dispatch(clearModalAction());
+                dispatch(lpgTell({ kind: 'dismiss' }));
                 void submit();
               },
               openRequests: () => {
-                dispatch(clearModalAction());
+                dispatch(lpgTell({ kind: 'dismiss' }));
                 navigate('ServiceHome');
               },
             }),
-          ),
+          }),
         );
         return;
       }
@@ -78,7 +79,8 @@ export function CreateRequestDoubleBottle() {
         globalDispatch(getUserDetailsAction(true));
         const requestId = secondCylinderRequestId(asRecord(state.request.dbcData));
         dispatch(
-          setModalAction({
+          lpgTell({
+            kind: 'dialog',
             visible: true,
             iconJsx: SucessIcon,
             titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
@@ -95,7 +97,8 @@ export function CreateRequestDoubleBottle() {
       if (outcome === 'alreadyPresent') {
         const alreadyOpenId = asRecord(state.request.dbcData).serviceReqID;
         dispatch(
-          setModalAction({
+          lpgTell({
+            kind: 'dialog',
             visible: true,
             iconJsx: FailedIcon,
             titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
@@ -112,7 +115,8 @@ export function CreateRequestDoubleBottle() {
       const succeeded = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.SUCCESS);
       const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           visible: true,
           iconJsx: succeeded ? SucessIcon : FailedIcon,
           titleText:
@@ -130,7 +134,7 @@ export function CreateRequestDoubleBottle() {
 
   useEffect(
     () => () => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       dispatch(createDBCCLEARAction());
     },
     [dispatch],

@@ -15,8 +15,8 @@ import { Card } from '@/ui/cards/Card';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import { mechanicServiceRequestAction, mechanicServiceStoreReset } from '../store/serviceActions';
 import { DropDown } from '../widgets/DropDown';
 
@@ -55,16 +55,16 @@ export function CreateRequestMechanicService() {
 
   const dialogActions = {
     close: () => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       dispatch(mechanicServiceStoreReset());
     },
     sendAgain: () => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       dispatch(mechanicServiceStoreReset());
       void submit();
     },
     openRequests: () => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       navigate('ServiceHome');
     },
   };
@@ -76,24 +76,25 @@ export function CreateRequestMechanicService() {
       if (slice.pending || !data || Object.keys(data).length === 0) return;
       const lookup = asRecord(data).unconfirmed;
       if (lookup !== undefined) {
-        dispatch(setModalAction(unconfirmedRequestDialog(lookup, dialogActions)));
+        dispatch(lpgTell({ kind: 'dialog', ...unconfirmedRequestDialog(lookup, dialogActions) }));
         return;
       }
       // a loose match: the server sends the code as a number or a text
       const done = String(asRecord(data).returnCode) === '200';
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           visible: true,
           iconJsx: done ? SucessIcon : FailedIcon,
           titleText: tsLpg(done ? 'DISTRIBUTOR_REQUEST_SUBMITTED' : 'DISTRIBUTOR_REQUEST_FAILED'),
           description: tsLpg(done ? 'MASTER_SUCCESS_MESSAGE' : 'MASTER_ERROR_MESSAGE'),
           buttonText: tsLpg('MECHANIC_SERVICE_TAKE_BACK'),
           onAction: () => {
-            dispatch(clearModalAction());
+            dispatch(lpgTell({ kind: 'dismiss' }));
             navigate('ServiceHome');
           },
           onClose: () => {
-            dispatch(clearModalAction());
+            dispatch(lpgTell({ kind: 'dismiss' }));
             goBack();
           },
         }),
@@ -103,7 +104,7 @@ export function CreateRequestMechanicService() {
 
   useEffect(
     () => () => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       dispatch(mechanicServiceStoreReset());
     },
     [dispatch],

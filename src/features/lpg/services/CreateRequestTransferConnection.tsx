@@ -24,8 +24,8 @@ import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { Loader } from '../frame/Loader';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction } from '../store/lpgActions';
-import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { lpgTell } from '../store/lpgTell';
 import {
   cleaDdistributorPortabilityStore,
   distributorPorabilityGetRequestAction,
@@ -114,7 +114,7 @@ export function CreateRequestTransferConnection() {
   useEffect(() => {
     dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
     return () => {
-      dispatch(clearModalAction());
+      dispatch(lpgTell({ kind: 'dismiss' }));
       dispatch(cleaDdistributorPortabilityStore());
     };
   }, [dispatch]);
@@ -137,17 +137,18 @@ export function CreateRequestTransferConnection() {
       if (typeof returnMsg !== 'string' || returnMsg === '') return;
       globalDispatch(getUserDetailsAction(true));
       const close = () => {
-        dispatch(clearModalAction());
+        dispatch(lpgTell({ kind: 'dismiss' }));
         goBack();
       };
       const toDashboard = () => {
-        dispatch(clearModalAction());
+        dispatch(lpgTell({ kind: 'dismiss' }));
         navigate('DashboardHome');
       };
       if (returnMsg.toLowerCase().startsWith(RESPONSE_MSG.CREATE_PORTABILITY.STARTS_WITH.SUCCESS)) {
         const consumerId = returnMsg.trim().split(/\s+/).pop() ?? '';
         dispatch(
-          setModalAction({
+          lpgTell({
+            kind: 'dialog',
             visible: true,
             iconJsx: SucessIcon,
             titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
@@ -168,7 +169,8 @@ export function CreateRequestTransferConnection() {
       const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
       const action = message.action ?? '';
       dispatch(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           visible: true,
           iconJsx: failed ? FailedIcon : SucessIcon,
           titleText:

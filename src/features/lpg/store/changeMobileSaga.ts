@@ -16,8 +16,8 @@ import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from '../profile/changeMobileO
 import { storeImageUrl, type ChangeMobileAction } from './changeMobileActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { setModalAction } from './lpgCommonActions';
 import type { LpgRootState } from './lpgRootState';
+import { lpgTell } from './lpgTell';
 import {
   answerAfterLoss,
   bodyOfAnswer,
@@ -51,7 +51,8 @@ export function numberCheckDialog(body: unknown, registered: unknown) {
 }
 
 const failureDialog = ([title, description]: readonly string[]) =>
-  setModalAction({
+  lpgTell({
+    kind: 'dialog',
     visible: true,
     showCloseIcon: true,
     onAction: () => undefined,

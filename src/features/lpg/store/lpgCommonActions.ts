@@ -59,8 +59,11 @@ export const setModalAction = (record: LpgModalRecord) => ({
 
 export const clearModalAction = () => ({ type: T.CLEAR_MODAL_DATA });
 
-export type LpgModalAction =
-  ReturnType<typeof setModalAction> | ReturnType<typeof clearModalAction>;
+/** What LPG's teller answers: the store's toast, its one modal, or the modal's clearing. */
+export type LpgTellAction =
+  | ReturnType<typeof showToast>
+  | ReturnType<typeof setModalAction>
+  | ReturnType<typeof clearModalAction>;
 
 export const setMaintenanceDataAction = (data: LpgMaintenanceData) => ({
   type: T.SET_MAINTENANCE_DATA,

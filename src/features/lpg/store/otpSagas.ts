@@ -9,7 +9,8 @@ import { RESPONSE_MSG } from '../constants/lpgMessageCodes';
 import { masterErrorToast } from './enrolmentSagas';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { errorActions, setModalAction } from './lpgCommonActions';
+import { errorActions } from './lpgCommonActions';
+import { lpgTell } from './lpgTell';
 import {
   triggerOtpSuccess,
   validateOtpSuccess,
@@ -35,7 +36,8 @@ function* triggerOtpAsync(action: { type: string; payload: OtpTriggerPayload }) 
     yield put(triggerOtpSuccess({ isMobile }));
     if (firstErrorType(failure) === RESPONSE_MSG.OTP_LIMIT.ERROR_TYPE) {
       yield put(
-        setModalAction({
+        lpgTell({
+          kind: 'dialog',
           titleText: 'OTP_THRESHOLD_TITLE',
           description: 'OTP_THRESHOLD_DESCRIPTION',
           iconJsx: FailedIcon,

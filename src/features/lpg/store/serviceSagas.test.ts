@@ -1,4 +1,4 @@
-import { showError } from '@/app/overlays';
+import { showError, tell } from '@/app/overlays';
 import { loaderRef } from '@/app/overlays/loader/loaderService';
 import { tsLpg } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
@@ -23,11 +23,13 @@ loadBeforeTests(loadLpgWatchers);
 jest.mock('@/app/overlays', () => ({
   ...jest.requireActual<object>('@/app/overlays'),
   showError: jest.fn(),
+  tell: jest.fn(),
 }));
 
 let kit: ReturnType<typeof lpgWorkerKit>;
 beforeEach(() => {
   jest.mocked(showError).mockClear();
+  jest.mocked(tell).mockClear();
   kit = lpgWorkerKit();
 });
 afterEach(() => kit.http.restore());
@@ -182,7 +184,12 @@ describe('the distributor search and the transfer request', () => {
 
       await waitForUi(() => expect(kit.state().distributorPortability.submitPending).toBe(false));
       expect(kit.state().distributorPortability.submitData).toEqual(kept ?? body);
-      expect(jest.mocked(showError).mock.calls).toEqual(said ? [[tsLpg(said)]] : []);
+      // a refusal is told by the failure routing, an unconfirmed change by the worker itself
+      const onBar = [
+        ...jest.mocked(showError).mock.calls.map(([message]) => message),
+        ...jest.mocked(tell).mock.calls.map(([message]) => ('text' in message ? message.text : '')),
+      ];
+      expect(onBar).toEqual(said ? [tsLpg(said)] : []);
     },
   );
 });

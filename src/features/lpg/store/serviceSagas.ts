@@ -1,7 +1,7 @@
 import { array, object } from 'yup';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
@@ -140,7 +140,7 @@ export function* setDistributorPortAsync(action: PayloadAction) {
   }
   // The screen only hears of an answer: the words come from here.
   if (isUnconfirmed(result)) {
-    showError(tsLpg('REFILL_PORT_NOT_CONFIRMED'));
+    tell({ kind: 'error', text: tsLpg('REFILL_PORT_NOT_CONFIRMED') });
     // the screen reads the connection again, so that the dashboard shows where it is now
     yield put(distributorPortabilitySetSuccessAction({ unconfirmed: true }));
     return;

@@ -8,7 +8,7 @@ import { CustomModalLpg } from '../components/CustomModalLpg';
 import {
   clearModalAction,
   setModalAction,
-  type LpgModalAction,
+  type LpgTellAction,
   type LpgModalRecord,
 } from '../store/lpgCommonActions';
 
@@ -21,7 +21,7 @@ const PICTURE = 'https://example.test/booklet.png';
 // Stands in for the LPG modal host: the last record set is drawn, a clear removes it.
 function openedRecord() {
   let record: LpgModalRecord | null = null;
-  const dispatch = jest.fn((action: LpgModalAction) => {
+  const dispatch = jest.fn((action: LpgTellAction) => {
     if (action.type === setModalAction({}).type && 'payload' in action) record = action.payload;
     if (action.type === clearModalAction().type) record = null;
   });

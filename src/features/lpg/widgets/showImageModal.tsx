@@ -1,19 +1,21 @@
-import { clearModalAction, setModalAction, type LpgModalAction } from '../store/lpgCommonActions';
+import { type LpgTellAction } from '../store/lpgCommonActions';
+import { lpgTell } from '../store/lpgTell';
 
 import { ImageModal } from './ImageModal';
 
 /** Shows one picture in the LPG global modal; only its close cross takes it away. */
 export function showImageModal(
-  dispatch: (action: LpgModalAction) => unknown,
+  dispatch: (action: LpgTellAction) => unknown,
   title: string,
   imageUri: string,
 ): void {
   dispatch(
-    setModalAction({
+    lpgTell({
+      kind: 'dialog',
       visible: true,
       isBackgroundTransparent: true,
       onClose: () => {
-        dispatch(clearModalAction());
+        dispatch(lpgTell({ kind: 'dismiss' }));
       },
       children: <ImageModal title={title} imageUri={imageUri} />,
     }),

@@ -12,7 +12,7 @@ import {
 } from '@/services/api';
 import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
-import { withShape } from '@/services/api/answerShape';
+import { withShape, raisedIfMalformed } from '@/services/api/answerShape';
 import { routeAuthenticatedFailure } from '@/services/errors';
 import { isInsideFolder } from '@/shared/utils/filePaths';
 import { asRecord, type DataRecord } from '@/shared/utils/records';
@@ -20,7 +20,7 @@ import { asRecord, type DataRecord } from '@/shared/utils/records';
 import { OAUTH_CONFIG, OAUTH_SECRECT } from '../constants';
 
 import { endPoints } from './endPoints';
-import { DSR_PROFILE, RECORD, raisedIfMalformed, SCAN_ANSWER, TOKEN_GRANT } from './lubesShapes';
+import { DSR_PROFILE, RECORD, SCAN_ANSWER, TOKEN_GRANT } from './lubesShapes';
 
 type Body = Record<string, unknown>;
 type Query = Record<string, unknown> | undefined;

@@ -1,7 +1,5 @@
 import { mixed, object, string } from 'yup';
 
-import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
-
 // What the lubricants answers must be for their workers to read them. The workers read the
 // body's fields one by one and tolerate each one missing, so most answers need only be a record.
 
@@ -20,12 +18,3 @@ export const TOKEN_GRANT = object({ access_token: string().required() }).require
 
 /** Every answer of the scan service carries its own status code in the body. */
 export const SCAN_ANSWER = object({ statusCode: mixed().defined() }).required();
-
-/**
- * The checked response of a call that rejects on failure: a success without its shape rejects
- * as well, as the garbled answer, so the worker's failure path hears of it.
- */
-export const raisedIfMalformed = <R>(checked: R | MalformedAnswer): R => {
-  if (isMalformedAnswer(checked)) throw checked;
-  return checked;
-};

@@ -1,11 +1,11 @@
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
 import { isSafeFileName } from '@/services/files/fileName';
 
 import { onPanDocument, panDocumentName } from './panDownload';
 
 jest.mock('@/services/files', () => ({ fileDownloadHandler: jest.fn(async () => undefined) }));
-jest.mock('@/app/overlays', () => ({ showError: jest.fn() }));
+jest.mock('@/app/overlays', () => ({ tell: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -28,7 +28,7 @@ describe('the PAN card download', () => {
     onPanDocument({ panDocument: 'JVBERi0xLjQK', fileName: 'PAN Card.pdf' });
 
     expect(fileDownloadHandler).toHaveBeenCalledWith('JVBERi0xLjQK', '', 'PAN_Card.pdf');
-    expect(showError).not.toHaveBeenCalled();
+    expect(tell).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -37,7 +37,7 @@ describe('the PAN card download', () => {
   ])('shows the message of %s', (_, body, message) => {
     onPanDocument(body);
 
-    expect(showError).toHaveBeenCalledWith(message);
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: message });
     expect(fileDownloadHandler).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
-import { showError } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
 import { asRecord } from '@/shared/utils/records';
+import { tell } from '@/app/overlays';
 
 const FALLBACK_NAME = 'PAN_Card';
 
@@ -21,7 +21,7 @@ export function onPanDocument(body: unknown): void {
   const answer = asRecord(body);
   const document = answer.panDocument;
   if (typeof document !== 'string' || document === '') {
-    showError(typeof answer.message === 'string' ? answer.message : '');
+    tell({ kind: 'error', text: typeof answer.message === 'string' ? answer.message : '' });
     return;
   }
   void fileDownloadHandler(document, '', panDocumentName(answer.fileName));

@@ -1,4 +1,3 @@
-import { showSuccess } from '@/app/overlays';
 import { isOutcomeUnknown, readAnswer } from '@/services/errors';
 import { tsLubes } from '@/shared/i18n';
 
@@ -8,6 +7,7 @@ import {
   retailerTermsRecordOf,
   type RetailerTermsAcceptance,
 } from '../api/retailerTermsApi';
+import { tell } from '@/app/overlays';
 
 // The consent's answer as the terms dialog reads it: accepted, or refused with the words of its
 // first error.
@@ -22,7 +22,7 @@ async function send(body: RetailerTermsAcceptance): Promise<unknown> {
   // for the user to send it again; not readable either, the user is told how to check.
   const record = retailerTermsRecordOf(await getLubesRetailerTermsConditions());
   if (record?.consentFlag === true) {
-    showSuccess(tsLubes('TERMS_ACCEPTED_LATER'));
+    tell({ kind: 'success', text: tsLubes('TERMS_ACCEPTED_LATER') });
     return ACCEPTED;
   }
   return notAccepted(tsLubes(record ? 'TERMS_NOT_RECORDED' : 'TERMS_OUTCOME_UNKNOWN'));

@@ -3,9 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { showError } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
-import { TermsAndConditions } from '@/features/auth';
 import { logEvent } from '@/platform/analytics';
 import { openSettings } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -14,7 +12,6 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { Header } from '@/ui/header/Header';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
@@ -29,6 +26,8 @@ import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
 import { AccordionContainer } from './AccordionContainer';
 import { readEnrolmentPosition, submitEnrolForm } from './enrolmentSubmit';
 import { canSubmit, scrollOffset, sectionTable, type SectionRow } from './sectionTable';
+import { tell } from '@/app/overlays';
+import { ConsentCheck } from './ConsentCheck';
 
 export const SUBMIT_DEBOUNCE_MS = 1000;
 const Logo = lubesImageUrlSVG.HSUT;
@@ -101,7 +100,7 @@ export function Enrolment() {
       ];
       dispatch(enrolRequestAction({ ENROLLMENT_TYPE: section, formData }));
     } catch (error) {
-      showError(error instanceof Error ? error.message : String(error));
+      tell({ kind: 'error', text: error instanceof Error ? error.message : String(error) });
       setPopup({
         heading: tsLubes('LOC_CAPTURE_ERROR'),
         content: tsLubes('LAT_LONG_CAPTURE_ERROR'),
@@ -149,18 +148,10 @@ export function Enrolment() {
         }}
         ListFooterComponent={
           <View style={styles.footer}>
-            <CheckboxField
-              isChecked={consent}
-              onCheckHandler={() => setConsent((on) => !on)}
+            <ConsentCheck
+              checked={consent}
+              onToggle={() => setConsent((on) => !on)}
               testId="enrolment_consent"
-              chkTitle={
-                <TermsAndConditions
-                  text1={tsLubes('ENROLL_FOOTER_TEXT')}
-                  textTncLink={tsLubes('ENROLL_FOOTER_LINK_TEXT')}
-                  text2={tsLubes('ENROLL_FOOTER_TEXT_AND')}
-                  textPrivacyLink={tsLubes('ENROLL_FOOTER_LINK_PRIVACY')}
-                />
-              }
             />
             <ButtonElement
               btnTitle="Submit"

@@ -3,13 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch } from '@/app/store';
-import { TermsAndConditions } from '@/features/auth';
 import { addHardwareBackListener } from '@/platform/linking';
-import { tsLubes } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import FormBuilder from '@/ui/form/FormBuilder';
 import type { FieldCheckResult, FormBuilderHandle, FormValues } from '@/ui/form/types';
 import { Header } from '@/ui/header/Header';
@@ -23,6 +20,7 @@ import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
 import { panUpdateFormFields } from './panUpdateFields';
 import { panKycDataGenerator } from './payloads';
 import { showUploadError } from './sections/sectionState';
+import { ConsentCheck } from './ConsentCheck';
 
 /** The PAN asked for at re-KYC: the number, the card and the consent. */
 export function UpdatePanDetails() {
@@ -81,18 +79,10 @@ export function UpdatePanDetails() {
           onSubmit={submitPanKYCForm}
           hideFormButtons
         />
-        <CheckboxField
-          isChecked={consent}
-          onCheckHandler={() => setConsent((on) => !on)}
+        <ConsentCheck
+          checked={consent}
+          onToggle={() => setConsent((on) => !on)}
           testId="pan_consent"
-          chkTitle={
-            <TermsAndConditions
-              text1={tsLubes('ENROLL_FOOTER_TEXT')}
-              textTncLink={tsLubes('ENROLL_FOOTER_LINK_TEXT')}
-              text2={tsLubes('ENROLL_FOOTER_TEXT_AND')}
-              textPrivacyLink={tsLubes('ENROLL_FOOTER_LINK_PRIVACY')}
-            />
-          }
         />
         <View style={styles.button} {...testProps('testId_Submit')}>
           <ButtonElement

@@ -14,8 +14,8 @@ import { colors } from '@/shared/styles/colors';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
-import { clearPopUpAction } from '../store/commonActions';
 import { useLubesDispatch } from '../store/lubesStoreContext';
+import { lubesTell } from '../store/lubesTell';
 
 import { useLubesCommon } from './useLubesCommon';
 
@@ -47,7 +47,7 @@ export function Layout({
     modal.isShowModal && isFocused
       ? buildSolvoModalState(
           { ...modal, noImage: modal.noImage === true, modalTitle: modal.modalTitle || undefined },
-          () => dispatch(clearPopUpAction()),
+          () => dispatch(lubesTell({ kind: 'dismiss' })),
         )
       : null;
 

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { closeSolvoModal, showSolvoModal } from '@/app/overlays';
 import { logEvent } from '@/platform/analytics';
 import { addHardwareBackListener } from '@/platform/linking';
 import { openSettings, requestPermission } from '@/platform/permissions';
@@ -14,15 +13,17 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { LocationModal } from '../coupons/components/LocationModal';
 import { Layout } from '../frame/Layout';
-import { clearPopUpAction, popUpAction } from '../store/commonActions';
 import type { LubesModal } from '../store/commonReducer';
 import { useLubesDispatch } from '../store/lubesStoreContext';
+import { lubesTell } from '../store/lubesTell';
 import { requestProductGenuinity } from '../store/rewardActions';
 import { QR_SCAN_WAIT_MILLISEC } from '../constants';
 
 import { isFailedCheck, isGenuineAnswer, scanForLength } from './genuinityRules';
 import { genuinityScannerState, genuinityTimer } from './genuinityScannerState';
 import { QrScan } from './QrScan';
+import { tell } from '@/app/overlays';
+import type { Message } from '@/app/kernel/kit';
 
 const SOLVO = 'solvo';
 
@@ -39,17 +40,16 @@ export function ProductGenuinity() {
   const [rearm, setRearm] = useState(false);
   const [inFlight, setInFlight] = useState(false);
 
-  const showPopup = useCallback(
-    (record: Popup) => {
-      if (pageType === SOLVO) showSolvoModal(record);
-      else dispatch(popUpAction(record));
+  // Opened from the app's home it tells on the app dialog, inside the mini-app on its popup.
+  const teller = useCallback(
+    (message: Message<Popup>) => {
+      if (pageType === SOLVO) tell(message);
+      else dispatch(lubesTell(message));
     },
     [dispatch, pageType],
   );
-  const closePopup = useCallback(() => {
-    if (pageType === SOLVO) closeSolvoModal();
-    else dispatch(clearPopUpAction());
-  }, [dispatch, pageType]);
+  const showPopup = useCallback((record: Popup) => teller({ kind: 'dialog', ...record }), [teller]);
+  const closePopup = useCallback(() => teller({ kind: 'dismiss' }), [teller]);
 
   const reopenScanner = () => {
     setRearm((flag) => !flag);

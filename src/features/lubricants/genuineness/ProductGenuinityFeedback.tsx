@@ -21,8 +21,8 @@ import { Header } from '@/ui/header/Header';
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { lubesImageUrlSVG } from '../images/lubesImages';
-import { clearPopUpAction, popUpAction } from '../store/commonActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
+import { lubesTell } from '../store/lubesTell';
 import { submitCounterfeitFeedback } from '../store/rewardActions';
 import { goToDashboard } from '../utils/lubesHelpers';
 
@@ -60,7 +60,8 @@ export function ProductGenuinityFeedback() {
   useEffect(() => {
     if (!isProductGenuine) return;
     dispatch(
-      popUpAction({
+      lubesTell({
+        kind: 'dialog',
         isShowModal: true,
         modalTitle: tsLubes('GENUINITY_GENUINE_PRODUCT'),
         noImage: true,
@@ -76,7 +77,7 @@ export function ProductGenuinityFeedback() {
           </View>
         ),
         buttonLabel: tsLubes('GENUINITY_GENUINE_PRODUCT_BTN'),
-        setVisible: () => dispatch(clearPopUpAction()),
+        setVisible: () => dispatch(lubesTell({ kind: 'dismiss' })),
       }),
     );
   }, [dispatch, isProductGenuine]);
@@ -94,7 +95,8 @@ export function ProductGenuinityFeedback() {
     if (isUnknownAnswer(body)) {
       // the report may have been taken: sending it again could report the product twice
       dispatch(
-        popUpAction({
+        lubesTell({
+          kind: 'dialog',
           isShowModal: true,
           modalTitle: tsLubes('REQUEST_NOT_CONFIRMED'),
           modalDesc: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),
@@ -107,7 +109,8 @@ export function ProductGenuinityFeedback() {
     }
     const reported = isReported(body);
     dispatch(
-      popUpAction({
+      lubesTell({
+        kind: 'dialog',
         isShowModal: true,
         modalTitle: tsLubes(reported ? 'GENUINITY_REPORTED_TITLE' : 'REQUEST_FAILED'),
         modalDesc: tsLubes(reported ? 'GENUINITY_REPORTED_BODY' : 'REQUEST_FAILED_DESC'),

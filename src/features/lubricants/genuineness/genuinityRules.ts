@@ -6,9 +6,9 @@ import type { FormFieldConfig, FormValues } from '@/ui/form/types';
 import { regexes } from '@/ui/validators/regexes';
 
 import { GENUINITY_QR } from '../constants';
-import { toastAction } from '../store/commonActions';
 import { formatRupees } from '@/shared/utils/formatAmount';
 import { getTNC } from '../utils/lubesHelpers';
+import { tellLubesNow } from '../store/lubesTell';
 
 /** What a code's length says it is on: "bottle", "Case", or nothing to send. */
 export function scanForLength(length: number): string {
@@ -70,8 +70,7 @@ const EMPTY_MESSAGE = '* Field must not be empty';
 const COMMENT_MIN = 3;
 
 /** Upload failures of the report's picture, as an error toast of the lubricants store. */
-export const showUploadError = (msg: string) =>
-  toastAction({ isToast: true, type: 'error', msg }, true);
+export const showUploadError = (msg: string) => tellLubesNow({ kind: 'error', text: msg });
 
 export function nonGenuineForm(): Record<string, FormFieldConfig> {
   return {

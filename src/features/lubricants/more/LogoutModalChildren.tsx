@@ -9,9 +9,8 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
-import { clearPopUpAction } from '../store/commonActions';
-
 import { signOutFromLubes } from './signOut';
+import { lubesTell } from '../store/lubesTell';
 
 export interface LogoutModalChildrenProps {
   dispatch: Dispatch<UnknownAction>;
@@ -20,7 +19,7 @@ export interface LogoutModalChildrenProps {
 
 /** The body of the sign-out confirmation, drawn by the layout's popup. */
 export function LogoutModalChildren({ dispatch, globalDispatch }: LogoutModalChildrenProps) {
-  const close = () => dispatch(clearPopUpAction());
+  const close = () => dispatch(lubesTell({ kind: 'dismiss' }));
   return (
     <View style={styles.body}>
       <Pressable

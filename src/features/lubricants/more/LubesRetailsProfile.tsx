@@ -21,8 +21,9 @@ import { imageUrls as lubesImages } from '../images/lubesImages';
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { isPersonalPersona } from '../home/cards/personaTheme';
-import { getProfleRequest, popUpAction, setScreenPage } from '../store/commonActions';
+import { getProfleRequest, setScreenPage } from '../store/commonActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
+import { lubesTell } from '../store/lubesTell';
 import { goToLubesAppStore, sendWhatsApp } from '../utils/lubesHelpers';
 
 import { LogoutModalChildren } from './LogoutModalChildren';
@@ -95,7 +96,8 @@ export function LubesRetailsProfile() {
 
   const askSignOut = () =>
     dispatch(
-      popUpAction({
+      lubesTell({
+        kind: 'dialog',
         isShowModal: true,
         noImage: true,
         noButton: true,

@@ -1,8 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { clearStore, signOut } from '@/app/kernel';
-
-import { clearPopUpAction } from '../store/commonActions';
+import { lubesTell } from '../store/lubesTell';
 
 /**
  * The lubricants sign-out, all at once: the popup and the lubricants store first, then the
@@ -12,7 +11,7 @@ export function signOutFromLubes(
   dispatch: Dispatch<UnknownAction>,
   globalDispatch: Dispatch<UnknownAction>,
 ): void {
-  dispatch(clearPopUpAction());
+  dispatch(lubesTell({ kind: 'dismiss' }));
   dispatch(clearStore());
   void signOut(globalDispatch);
 }

@@ -21,8 +21,8 @@ import {
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { EDIT_ICON_SVG } from '../images/lubesImages';
-import { popUpAction } from '../store/commonActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
+import { lubesTell } from '../store/lubesTell';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
 
 import { Header } from './Header';
@@ -81,7 +81,8 @@ export function Profile() {
 
   const openKycStep = (previous: string) =>
     dispatch(
-      popUpAction({
+      lubesTell({
+        kind: 'dialog',
         isShowModal: true,
         modalTitle: 'Successfully saved the form',
         modalDesc: 'Please proceed forward to KYC details and submit your form.',

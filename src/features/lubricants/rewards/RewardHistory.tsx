@@ -22,8 +22,9 @@ import { DROPDOWN_DATA, ENROLLMENT_TYPE, REWARDS_HISTORY } from '../constants';
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { lubesImageUrlSVG } from '../images/lubesImages';
-import { popUpAction, setScreenPage } from '../store/commonActions';
+import { setScreenPage } from '../store/commonActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
+import { lubesTell } from '../store/lubesTell';
 import { getRewardHistory } from '../store/rewardActions';
 import type { RewardsHistoryState } from '../store/rewardsHistoryReducer';
 import { formatRupees } from '@/shared/utils/formatAmount';
@@ -130,7 +131,8 @@ export function RewardHistory() {
     else closeReport();
     if (outcome === 'sent') {
       dispatch(
-        popUpAction({
+        lubesTell({
+          kind: 'dialog',
           isShowModal: true,
           noImage: true,
           noButton: true,
@@ -142,7 +144,8 @@ export function RewardHistory() {
       return;
     }
     dispatch(
-      popUpAction({
+      lubesTell({
+        kind: 'dialog',
         isShowModal: true,
         noImage: false,
         noButton: false,

@@ -41,9 +41,10 @@ import {
   type SetErrors,
 } from './authActions';
 import type { LubesAuthState, LubesTokenSet } from './authReducer';
-import { clearPopUpAction, errorToast, loadingAction, setOtpTimeStamp } from './commonActions';
+import { loadingAction, setOtpTimeStamp } from './commonActions';
 import { setLoading } from './lubesActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { lubesTell } from './lubesTell';
 
 type Answer = { status?: number; data?: unknown } | undefined;
 type AuthRoot = { auth: LubesAuthState };
@@ -85,12 +86,12 @@ function* signInWorker({ customerId, password }: SignIn) {
       password,
     });
     if (answer?.data && answer.status === 200) {
-      yield put(clearPopUpAction());
+      yield put(lubesTell({ kind: 'dismiss' }));
       yield put(setOAuthToken(asRecord(answer.data) as LubesTokenSet));
       yield put(userSigninSuccess({ isSignIn: true, customerId }));
     }
   } catch {
-    yield put(errorToast('Invalid UserName/Password!!!'));
+    yield put(lubesTell({ kind: 'error', text: 'Invalid UserName/Password!!!' }));
   } finally {
     yield put(loadingAction(false));
   }
@@ -295,7 +296,7 @@ function* logoutWorker() {
     const body = bodyOf(answer);
     if (codeOf(answer) === '200') {
       yield put(userLogoutSuccess());
-      yield put(clearPopUpAction());
+      yield put(lubesTell({ kind: 'dismiss' }));
       snackbar(typeof body.message === 'string' ? body.message : '', 'success');
       yield call(reset, { index: 0, routes: [{ name: 'login' }] });
     } else {

@@ -1,8 +1,7 @@
 import { errorToast, miniAppToastAction, successToast, toastClear } from '@/app/kernel/kit';
 
-import type { LubesModal, LubesToast, LubesError, LubesProfile, DsrProfile } from './commonReducer';
+import type { LubesModal, LubesError, LubesProfile, DsrProfile } from './commonReducer';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
-import { lubesStoreRef } from './lubesStoreRef';
 
 // The loader, pop-up, toast and error record of the lubricants `common` slice.
 
@@ -12,18 +11,8 @@ export const popUpAction = (payload: LubesModal) => ({ type: T.POP_UP, payload }
 
 export const clearPopUpAction = () => ({ type: T.POP_UP_CLEAR });
 
-/**
- * The toast action; with `direct` it goes to the lubricants store at once and nothing is
- * returned, so code outside a component or saga can raise a toast.
- */
-export function toastAction(payload: LubesToast): ReturnType<typeof miniAppToastAction>;
-export function toastAction(payload: LubesToast, direct: true): undefined;
-export function toastAction(payload: LubesToast, direct?: boolean) {
-  const action = miniAppToastAction(payload);
-  if (!direct) return action;
-  lubesStoreRef.dispatch(action);
-  return undefined;
-}
+/** The store's toast record as it is kept; messages are raised through `lubesTell`. */
+export const toastAction = miniAppToastAction;
 
 // the kit's toast, which the lubricants store's `common` slice keeps
 export { errorToast, successToast, toastClear };

@@ -1,14 +1,9 @@
-import {
-  clearPopUpAction,
-  loadingAction,
-  popUpAction,
-  toastAction,
-  toastClear,
-} from './commonActions';
+import { clearPopUpAction, loadingAction, popUpAction, toastClear } from './commonActions';
 import { commonInitialState, commonReducer, initialModal, type LubesModal } from './commonReducer';
 import { userLogoutSuccess } from './authActions';
 import { setLoading } from './lubesActions';
 import { lubesStore } from './lubesStore';
+import { tellLubesNow } from './lubesTell';
 import type { LubesState } from './wholeStore';
 
 const FIRST = { isShowModal: true, modalTitle: 'First' };
@@ -62,7 +57,7 @@ describe('the lubricants loader', () => {
 describe('the direct toast', () => {
   it('goes to the lubricants store at once and returns nothing', () => {
     const toast = { isToast: true, type: 'error', msg: 'Upload too large' };
-    expect(toastAction(toast, true)).toBeUndefined();
+    expect(tellLubesNow({ kind: 'error', text: 'Upload too large' })).toBeUndefined();
     expect((lubesStore.getState() as LubesState).common.toast).toEqual(toast);
     lubesStore.dispatch(toastClear());
   });

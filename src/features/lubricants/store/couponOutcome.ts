@@ -6,9 +6,9 @@ import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { SCAN_ANSWER } from '../api/lubesShapes';
 
-import { popUpAction } from './commonActions';
 import type { Coupon } from './couponActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { lubesTell } from './lubesTell';
 
 // What a coupon scan or submission came to when its answer may not tell: the one reading of
 // the scan post's answer, and what the app does when the outcome is not known.
@@ -36,7 +36,8 @@ export function readScanAnswer(result: unknown): ScanReading {
 
 /** The dialog of a scan or submission the service refused outright. */
 export const couponFailurePopUp = (message: string, onButtonPress?: () => void) =>
-  popUpAction({
+  lubesTell({
+    kind: 'dialog',
     isShowModal: true,
     modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
     modalDesc: message || tsLubes('COUPON_NOT_SENT_TEXT'),
@@ -122,7 +123,8 @@ export const isConfirmedLater = (answer: unknown): boolean =>
 
 /** No credit in the history: the coupons are still in the list, and RETRY submits them again. */
 export const notCreditedPopUp = (onButtonPress?: () => void) =>
-  popUpAction({
+  lubesTell({
+    kind: 'dialog',
     isShowModal: true,
     modalTitle: tsLubes('SUBMISSION_NOT_CREDITED_TITLE'),
     modalDesc: tsLubes('SUBMISSION_NOT_CREDITED_TEXT'),
@@ -132,7 +134,8 @@ export const notCreditedPopUp = (onButtonPress?: () => void) =>
 
 /** Neither the answer nor the history could be read: say how to check, send nothing. */
 export const submissionUnknownPopUp = () =>
-  popUpAction({
+  lubesTell({
+    kind: 'dialog',
     isShowModal: true,
     modalTitle: tsLubes('SUBMISSION_UNKNOWN_TITLE'),
     modalDesc: tsLubes('SUBMISSION_UNKNOWN_TEXT'),

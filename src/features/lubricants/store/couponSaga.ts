@@ -16,7 +16,7 @@ import { postRewardHistory } from '../api/rewardHistoryApi';
 import { releaseScanGuards } from '../coupons/scanGuards';
 import { goToDashboard } from '../utils/lubesHelpers';
 
-import { clearPopUpAction, loadingAction, popUpAction } from './commonActions';
+import { loadingAction } from './commonActions';
 import type {
   Coupon,
   sendDataToAzure,
@@ -33,6 +33,7 @@ import {
 } from './couponOutcome';
 import { mapData, scanDataHandler } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { lubesTell } from './lubesTell';
 import { takeLeadingAnswered } from './takeLeading';
 
 // A fault of the app's own while scanning (no request answered): the coupon was not sent.
@@ -108,7 +109,7 @@ function* azureWorker(action: ReturnType<typeof sendDataToAzure>) {
       if (rsnCode === '' || runCode === '') {
         yield put(loadingAction(false));
         yield call(replace, 'OCRFailed');
-        yield put(clearPopUpAction());
+        yield put(lubesTell({ kind: 'dismiss' }));
         return;
       }
       coupon = { rsnCode, runCode };
@@ -121,7 +122,8 @@ function* azureWorker(action: ReturnType<typeof sendDataToAzure>) {
     yield put(loadingAction(false));
     if (!hasPosition(position)) {
       yield put(
-        popUpAction({
+        lubesTell({
+          kind: 'dialog',
           isShowModal: true,
           modalTitle: tsLubes('LOC_REQUIRED'),
           modalDesc: tsLubes('ENROL_LOC_PERMISSION'),
@@ -192,7 +194,8 @@ function* oldCouponWorker(action: ReturnType<typeof sendOCRDetails>) {
     } else {
       yield put({ type: T.CLEAR_OCR_DATA });
       yield put(
-        popUpAction({
+        lubesTell({
+          kind: 'dialog',
           isShowModal: true,
           modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
           modalDesc:

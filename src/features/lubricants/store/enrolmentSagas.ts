@@ -6,7 +6,6 @@ import { setSolvoRefresh } from '@/app/store';
 import { apiClient, getGlobalStore, uploadDocumentFormData } from '@/services/api';
 import { Config } from '@/services/config';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
-import { showError } from '@/app/overlays';
 import { bodyRecord, failureOutcome, showFailure } from '@/services/errors';
 import { tsGlobal } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
@@ -22,14 +21,7 @@ import {
   type ChangeReading,
   type ReadBackPopUp,
 } from './changeOutcome';
-import {
-  errorToast,
-  getProfleRequest,
-  loadingAction,
-  popUpAction,
-  setProfileReload,
-  successToast,
-} from './commonActions';
+import { getProfleRequest, loadingAction, setProfileReload } from './commonActions';
 import { takeLeadingAnswered } from './takeLeading';
 import {
   ENROLMENT_ACTIONS as A,
@@ -41,6 +33,7 @@ import {
 } from './enrolmentActions';
 import type { MultipartPart } from './lubesActions';
 import { lubesStoreRef } from './lubesStoreRef';
+import { lubesTell } from './lubesTell';
 import {
   lookUpProfileChange,
   profileNow,
@@ -51,6 +44,7 @@ import {
   type ReadBack,
   type SentChange,
 } from './profileReadBack';
+import { tell } from '@/app/overlays';
 
 type Answer = { data?: unknown } | undefined;
 type Body = Record<string, unknown>;
@@ -150,7 +144,13 @@ function* enrolWorker(action: ReturnType<typeof enrolRequestAction>) {
     } else if (reading.kind === 'answered') {
       const answer = reading.body;
       if (String(answer.statusCode) === '201') yield* enrolled(answer);
-      else yield put(errorToast(typeof answer.message === 'string' ? answer.message : ''));
+      else
+        yield put(
+          lubesTell({
+            kind: 'error',
+            text: typeof answer.message === 'string' ? answer.message : '',
+          }),
+        );
     } else {
       // the registration may have been made: the profile tells, and nothing is sent again
       const { finding, said }: LookedUp<ReadBack> = yield call(findAfterLost<ReadBack>, {
@@ -163,7 +163,7 @@ function* enrolWorker(action: ReturnType<typeof enrolRequestAction>) {
         },
       });
       if (finding === 'done') yield* enrolled({});
-      else showError(said);
+      else tell({ kind: 'error', text: said });
     }
   } catch (error) {
     showFailure(error);
@@ -254,7 +254,7 @@ const UPDATES: Record<string, UpdateRow> = {
 // The follow-up of a saved change, then the profile tab.
 function* saved(row: UpdateRow, message?: string) {
   if (row.followUp === 'reload') yield put(setProfileReload(true));
-  if (message !== undefined) yield put(successToast(message));
+  if (message !== undefined) yield put(lubesTell({ kind: 'success', text: message }));
   if (row.followUp === 'profile') yield put(getProfleRequest({ reload: true }));
   yield call(navigate, 'MoreHome');
 }
@@ -287,7 +287,7 @@ function* updateWorker(action: UpdateAction) {
           texts: readBackPopUps(() => lubesStoreRef.dispatch(action)),
         },
       );
-      yield put(popUpAction(said));
+      yield put(lubesTell({ kind: 'dialog', ...said }));
       if (finding === 'done') yield* saved(row);
       return;
     }
@@ -296,7 +296,7 @@ function* updateWorker(action: UpdateAction) {
     if (String(answer.statusCode) === '202') {
       yield* saved(row, message ?? '');
     } else {
-      yield put(errorToast(message ?? unknownFallback()));
+      yield put(lubesTell({ kind: 'error', text: message ?? unknownFallback() }));
     }
   } catch (error) {
     showFailure(error);

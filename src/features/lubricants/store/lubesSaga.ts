@@ -2,7 +2,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
-import { showError, showLoader, showSolvoModal, showSuccess } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { setSolvoRefresh, type GlobalState } from '@/app/store';
 import { getProfileAPILubes } from '@/features/auth';
 import { getGlobalStore, uploadDocumentFormData, type ApiResult } from '@/services/api';
@@ -96,15 +96,15 @@ export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKY
         },
       );
       if (found?.profile) yield put(getLubesProfleSuccessGlobal(found.profile));
-      showSolvoModal(said);
+      tell({ kind: 'dialog', ...said });
       if (finding === 'done') yield* panTaken();
     } else {
       const message = typeof reading.body.message === 'string' ? reading.body.message : '';
       if (String(reading.body.statusCode) === '202') {
-        showSuccess(message);
+        tell({ kind: 'success', text: message });
         yield* panTaken();
       } else {
-        showError(message);
+        tell({ kind: 'error', text: message });
       }
     }
   } catch (error) {

@@ -2,7 +2,6 @@ import axios from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { findAfterLost, type Finding, type LookedUp } from '@/app/kernel/kit';
-import { showError } from '@/app/overlays';
 import { apiClient } from '@/services/api';
 import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
 import { tsGlobal } from '@/shared/i18n';
@@ -13,8 +12,9 @@ import { endPoints } from '../api/endPoints';
 import { postRewardHistory } from '../api/rewardHistoryApi';
 
 import { readChange, unknownText } from './changeOutcome';
-import { errorToast, loadingAction, successToast } from './commonActions';
+import { loadingAction } from './commonActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { lubesTell } from './lubesTell';
 import {
   getQelKinmoList,
   setQelKinmoList,
@@ -25,6 +25,7 @@ import {
   type getRewardHistory,
   type requestProductGenuinity,
 } from './rewardActions';
+import { tell } from '@/app/overlays';
 
 const ERROR_ANSWER = { error: true } as const;
 /** What a screen hears of a create whose answer was lost: it may have been made. */
@@ -143,7 +144,7 @@ function* helperAfterLost(payload: unknown, listedWhenDone: boolean) {
 function* addKinmoWorker(action: ReturnType<typeof addQelKinmo>) {
   const added = function* () {
     yield put({ type: T.ADD_QEL_KINMO_SUCCESS, payload: action.payload });
-    yield put(successToast('Saved Successfully'));
+    yield put(lubesTell({ kind: 'success', text: 'Saved Successfully' }));
     action.cb?.({ statusCode: 201 });
   };
   try {
@@ -160,13 +161,14 @@ function* addKinmoWorker(action: ReturnType<typeof addQelKinmo>) {
       // the helper may have been added: the list tells
       const { finding, said }: LookedUp<HelperFound> = yield* helperAfterLost(action.payload, true);
       if (finding === 'done') yield* added();
-      else showError(said);
+      else tell({ kind: 'error', text: said });
       return;
     }
     const code = String(reading.body.statusCode);
     if (code === '201') yield* added();
-    else if (code === '409') yield put(errorToast(text(reading.body.message)));
-    else yield put(errorToast('Unable to save. Please try again'));
+    else if (code === '409')
+      yield put(lubesTell({ kind: 'error', text: text(reading.body.message) }));
+    else yield put(lubesTell({ kind: 'error', text: 'Unable to save. Please try again' }));
   } finally {
     yield put(loadingAction(false));
   }
@@ -192,14 +194,14 @@ function* deleteKinmoWorker(action: ReturnType<typeof DeleteQelKinmo>) {
       );
       if (finding === 'done')
         yield put({ type: T.DELETE_QEL_KINMO_SUCCESS, payload: action.payload });
-      else showError(said);
+      else tell({ kind: 'error', text: said });
       return;
     }
     if (String(reading.body.statusCode) === '201') {
       yield put(getQelKinmoList());
       yield put({ type: T.DELETE_QEL_KINMO_SUCCESS, payload: action.payload });
     } else {
-      showError(text(reading.body.message) || tsGlobal('SOMETHING_WENT_WRONG'));
+      tell({ kind: 'error', text: text(reading.body.message) || tsGlobal('SOMETHING_WENT_WRONG') });
     }
   } finally {
     yield put(loadingAction(false));

@@ -12,12 +12,9 @@ import {
   gasBookingClearAction,
   resetPaymentStore,
 } from '../../store/bookingActions';
-import {
-  canCheckRatingAction,
-  clearModalAction,
-  setModalAction,
-} from '../../store/lpgCommonActions';
+import { canCheckRatingAction } from '../../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../../store/lpgContext';
+import { lpgTell } from '../../store/lpgTell';
 import {
   logPaymentEvent,
   recordPaymentError,
@@ -232,7 +229,7 @@ export function usePaymentFlow(
       route: 'DashboardHome' | 'BookOrderHome' | 'PaymentHistory',
       extra?: Record<string, unknown>,
     ) => {
-      lpgDispatch(clearModalAction());
+      lpgDispatch(lpgTell({ kind: 'dismiss' }));
       lpgDispatch(gasBookingClearAction());
       lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
       navigate(route, extra);
@@ -279,7 +276,7 @@ export function usePaymentFlow(
         },
       },
     );
-    lpgDispatch(setModalAction(record));
+    lpgDispatch(lpgTell({ kind: 'dialog', ...record }));
   }, [dialog, lpgDispatch, leaveTo, track]);
   // Back on the gateway page asks first; during the status check it is refused.
   const pendingLeave = useRef<(() => void) | null>(null);
@@ -315,19 +312,20 @@ export function usePaymentFlow(
   useEffect(() => {
     if (!askingToLeave) return;
     lpgDispatch(
-      setModalAction(
-        leaveGatewayRecord(
+      lpgTell({
+        kind: 'dialog',
+        ...leaveGatewayRecord(
           () => {
-            lpgDispatch(clearModalAction());
+            lpgDispatch(lpgTell({ kind: 'dismiss' }));
             leaveConfirmed.current = true;
             pendingLeave.current?.();
           },
           () => {
-            lpgDispatch(clearModalAction());
+            lpgDispatch(lpgTell({ kind: 'dismiss' }));
             dispatch({ type: 'stay' });
           },
         ),
-      ),
+      }),
     );
   }, [askingToLeave, lpgDispatch]);
 

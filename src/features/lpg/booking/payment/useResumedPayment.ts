@@ -3,12 +3,9 @@ import { useEffect, useState } from 'react';
 import { navigate } from '@/app/navigation';
 
 import { checkPaymentStatus, resetPaymentStore } from '../../store/bookingActions';
-import {
-  canCheckRatingAction,
-  clearModalAction,
-  setModalAction,
-} from '../../store/lpgCommonActions';
+import { canCheckRatingAction } from '../../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../../store/lpgContext';
+import { lpgTell } from '../../store/lpgTell';
 
 import { paymentDialogRecord } from './paymentDialogs';
 import { dialogOfLastAnswer } from './paymentFlowReducer';
@@ -55,7 +52,7 @@ export function useResumedPayment(): void {
     setResumed(null);
     void forgetPaymentUnderWay();
     const close = () => {
-      lpgDispatch(clearModalAction());
+      lpgDispatch(lpgTell({ kind: 'dismiss' }));
       lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
     };
     const leaveTo = (
@@ -66,8 +63,9 @@ export function useResumedPayment(): void {
       navigate(route, extra);
     };
     lpgDispatch(
-      setModalAction(
-        paymentDialogRecord(
+      lpgTell({
+        kind: 'dialog',
+        ...paymentDialogRecord(
           dialog,
           {
             isCOD: resumed.isCOD,
@@ -86,7 +84,7 @@ export function useResumedPayment(): void {
               }),
           },
         ),
-      ),
+      }),
     );
   }, [resumed, statusRecord, lpgDispatch]);
 }

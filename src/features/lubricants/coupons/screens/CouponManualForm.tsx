@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { showError } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -28,6 +27,7 @@ import { LocationModal, type LocationState } from '../components/LocationModal';
 import { couponField, type OldCouponKey } from '../couponFields';
 import { entryStep } from '../manualEntryRules';
 import { manualEntryGuard } from '../scanGuards';
+import { tell } from '@/app/overlays';
 
 const NEW_PAGES: readonly HintPage[] = [
   {
@@ -141,7 +141,7 @@ export function CouponManualForm() {
       }
     } catch (error) {
       dispatch(loadingAction(false));
-      showError(error instanceof Error ? error.message : String(error));
+      tell({ kind: 'error', text: error instanceof Error ? error.message : String(error) });
       manualEntryGuard.release();
       showLocation('LOC_CAPTURE_ERROR', 'LAT_LONG_CAPTURE_ERROR');
     }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack, navigate } from '@/app/navigation';
-import { showError } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { isCodeScanningAvailable } from '@/platform/camera';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -32,6 +31,7 @@ import { RSNForm } from '../components/RSNForm';
 import { qrReaderGuard } from '../scanGuards';
 
 import { qrReaderTimer } from './qrReaderState';
+import { tell } from '@/app/overlays';
 
 const RUN_TAIL = 10;
 
@@ -155,7 +155,7 @@ export function QRCodeReader() {
     } catch (error) {
       dispatch(loadingAction(false));
       qrReaderGuard.release();
-      showError(error instanceof Error ? error.message : String(error));
+      tell({ kind: 'error', text: error instanceof Error ? error.message : String(error) });
       showLocation('LOC_CAPTURE_ERROR', 'LAT_LONG_CAPTURE_ERROR');
     }
   };

@@ -1,15 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tsLubes } from '@/shared/i18n';
-import { moderateScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import FormBuilder from '@/ui/form/FormBuilder';
 import type { FieldCheckResult, FormBuilderHandle, FormValues } from '@/ui/form/types';
 
 import { ENROLLMENT_TYPE } from '../../constants';
-import { clearPopUpAction, popUpAction } from '../../store/commonActions';
 import {
   clearEnrolmentData,
   setCurrentScreen,
@@ -18,6 +14,7 @@ import {
   setPincodeError,
 } from '../../store/enrolmentActions';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
+import { lubesTell } from '../../store/lubesTell';
 
 import { addressDetailsFields } from './addressFields';
 import {
@@ -30,6 +27,7 @@ import {
 import type { SectionProps } from './BasicProfile';
 import { DistDetails } from './DistDetails';
 import { NOT_STARTED, SAVED, useEnrolment, useSectionRoute } from './sectionState';
+import { SectionSubmit } from './SectionSubmit';
 
 /** The address lines and PIN code, with the looked-up city, state, district and taluka. */
 export function AddressDetails({ nextScreen, onFormSubmit, isEditable = true }: SectionProps) {
@@ -67,13 +65,14 @@ export function AddressDetails({ nextScreen, onFormSubmit, isEditable = true }: 
     const handle = form.current;
     blurPincode(handle);
     dispatch(
-      popUpAction({
+      lubesTell({
+        kind: 'dialog',
         isShowModal: true,
         modalTitle: String(pincodeErrorTitle),
         modalDesc: String(pincodeErrorDesc),
         // asking again for the same code cannot help: the user keeps it or types another
         firstButtonLabel: tsLubes('OK'),
-        cancel: () => dispatch(clearPopUpAction()),
+        cancel: () => dispatch(lubesTell({ kind: 'dismiss' })),
         buttonLabel: tsLubes('CHANGE_PINCODE'),
         onButtonPress: () => focusPincode(handle),
       }),
@@ -120,18 +119,15 @@ export function AddressDetails({ nextScreen, onFormSubmit, isEditable = true }: 
       {isProfile ? (
         <>
           {isRetailer ? <DistDetails isEditable={isEditable} /> : null}
-          <View style={styles.button} {...testProps('testId')}>
-            <ButtonElement
-              btnTitle={isRetailer ? 'Proceed' : 'Submit'}
-              isDisabled={submitDisabled}
-              handlePress={() => form.current?.onFormSubmit()}
-              testId="addressDetails_submit"
-            />
-          </View>
+          <SectionSubmit
+            form={form}
+            title={isRetailer ? 'Proceed' : 'Submit'}
+            disabled={submitDisabled}
+            testId="addressDetails_submit"
+            rowTestId="testId"
+          />
         </>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginVertical: moderateScale(12) } });

@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { moderateScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import FormBuilder from '@/ui/form/FormBuilder';
 import type {
   FieldCheckResult,
@@ -32,6 +29,7 @@ import {
 import { bankVisibility, onBankChange, tableSection } from './bankRules';
 import type { SectionProps } from './BasicProfile';
 import { SAVED, useEnrolment, useSectionRoute } from './sectionState';
+import { SectionSubmit } from './SectionSubmit';
 
 const ACCOUNT_ONLY = [
   'ifsc',
@@ -188,14 +186,13 @@ function BankForm({ onFormSubmit, isEditable = true, readOnly = false }: BankFor
         hideFormButtons={isProfile || buttonsHidden}
       />
       {isProfile ? (
-        <View style={styles.button} {...testProps('testId_SUBMIT')}>
-          <ButtonElement
-            btnTitle="SUBMIT"
-            isDisabled={!isEditable}
-            handlePress={() => form.current?.onFormSubmit()}
-            testId="bankDetails_submit"
-          />
-        </View>
+        <SectionSubmit
+          form={form}
+          title="SUBMIT"
+          disabled={!isEditable}
+          testId="bankDetails_submit"
+          rowTestId="testId_SUBMIT"
+        />
       ) : null}
     </View>
   );
@@ -210,5 +207,3 @@ export function BankDetails(props: SectionProps) {
 export function ConfirmBankDetails(props: SectionProps) {
   return <BankForm {...props} readOnly />;
 }
-
-const styles = StyleSheet.create({ button: { marginVertical: moderateScale(12) } });

@@ -1,11 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useGlobalSelector } from '@/app/store';
-import { moderateScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import FormBuilder from '@/ui/form/FormBuilder';
 import type {
   FieldCheckResult,
@@ -37,6 +34,7 @@ import {
   resetMobileCheck,
 } from './basicProfileRules';
 import { PENDING, SAVED, showUploadError, useEnrolment, useSectionRoute } from './sectionState';
+import { SectionSubmit } from './SectionSubmit';
 
 export const MOBILE_IN_USE = 'This mobile number is already in use. Try another.';
 
@@ -195,14 +193,13 @@ export function BasicProfile({ nextScreen, onFormSubmit, isEditable = true }: Se
         hideFormButtons={isProfile}
       />
       {isProfile ? (
-        <View style={styles.button} {...testProps('testId')}>
-          <ButtonElement
-            btnTitle="Proceed"
-            isDisabled={!isEditable}
-            handlePress={() => form.current?.onFormSubmit()}
-            testId="basicProfile_proceed"
-          />
-        </View>
+        <SectionSubmit
+          form={form}
+          title="Proceed"
+          disabled={!isEditable}
+          testId="basicProfile_proceed"
+          rowTestId="testId"
+        />
       ) : null}
     </View>
   );
@@ -213,5 +210,3 @@ function useStateOnce<T>(make: () => T): [T] {
   if (held.current === null) held.current = { value: make() };
   return [held.current.value];
 }
-
-const styles = StyleSheet.create({ button: { marginVertical: moderateScale(12) } });

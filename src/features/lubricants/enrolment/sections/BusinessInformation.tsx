@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { moderateScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import FormBuilder from '@/ui/form/FormBuilder';
 import type { FieldCheckResult, FormBuilderHandle, FormOption, FormValues } from '@/ui/form/types';
 
@@ -18,6 +15,7 @@ import type { SectionProps } from './BasicProfile';
 import { businessInformationFields } from './businessFields';
 import { codeOf } from './options';
 import { PENDING, SAVED, isPending, useEnrolment, useSectionRoute } from './sectionState';
+import { SectionSubmit } from './SectionSubmit';
 
 /** The retailer's type and its sub-types. */
 export function BusinessInformation({ nextScreen, onFormSubmit, isEditable = true }: SectionProps) {
@@ -98,17 +96,14 @@ export function BusinessInformation({ nextScreen, onFormSubmit, isEditable = tru
         hideFormButtons={isProfile}
       />
       {isProfile ? (
-        <View style={styles.button} {...testProps('testId')}>
-          <ButtonElement
-            btnTitle="SUBMIT"
-            isDisabled={!isEditable}
-            handlePress={() => form.current?.onFormSubmit()}
-            testId="businessInformation_submit"
-          />
-        </View>
+        <SectionSubmit
+          form={form}
+          title="SUBMIT"
+          disabled={!isEditable}
+          testId="businessInformation_submit"
+          rowTestId="testId"
+        />
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginVertical: moderateScale(12) } });

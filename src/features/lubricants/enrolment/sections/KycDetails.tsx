@@ -1,10 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { moderateScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import FormBuilder from '@/ui/form/FormBuilder';
 import type {
   FieldCheckResult,
@@ -32,6 +29,7 @@ import {
   type KycContext,
 } from './kycRules';
 import { SAVED, showUploadError, useEnrolment, useSectionRoute } from './sectionState';
+import { SectionSubmit } from './SectionSubmit';
 
 const CLEARED = [
   'gstAttachment',
@@ -190,14 +188,13 @@ export function KycDetails({ nextScreen, onFormSubmit, isEditable = true }: Sect
         customerValue={confirmedType}
       />
       {isProfile ? (
-        <View style={styles.button} {...testProps('testId_Submit')}>
-          <ButtonElement
-            btnTitle="Submit"
-            isDisabled={!isEditable}
-            handlePress={() => form.current?.onFormSubmit()}
-            testId="kycDetails_submit"
-          />
-        </View>
+        <SectionSubmit
+          form={form}
+          title="Submit"
+          disabled={!isEditable}
+          testId="kycDetails_submit"
+          rowTestId="testId_Submit"
+        />
       ) : null}
       <BusinessChangeModal
         visibleFlag={dialog}
@@ -207,5 +204,3 @@ export function KycDetails({ nextScreen, onFormSubmit, isEditable = true }: Sect
     </View>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginVertical: moderateScale(12) } });

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 
 import { asRecord } from '@/shared/utils/records';
 
-import { toastAction } from '../../store/commonActions';
 import type { SectionDetails } from '../../store/enrolmentTypes';
 import { useLubesSelector } from '../../store/lubesStoreContext';
+import { tellLubesNow } from '../../store/lubesTell';
 import type { MechanicEnrolmentState } from '../../store/mechanicEnrolmentReducer';
 
 // What every enrolment and profile section shares: its progress marks, its route and the
@@ -45,5 +45,5 @@ export const useEnrolment = <T>(pick: (slice: MechanicEnrolmentState) => T): T =
 
 /** The kit's upload message, as the lubricants error toast. */
 export const showUploadError = (msg: string) => {
-  toastAction({ isToast: true, type: 'error', msg }, true);
+  tellLubesNow({ kind: 'error', text: msg });
 };

@@ -8,9 +8,8 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 
-import { clearPopUpAction } from '../../store/commonActions';
-
 import { rewardStyles } from './rewardStyles';
+import { lubesTell } from '../../store/lubesTell';
 
 export interface EmailSuccessModalProps {
   /** Passed in: the content is drawn in the app's portal, outside the lubricants provider. */
@@ -34,7 +33,7 @@ export function EmailSuccessModal({ dispatch, email }: EmailSuccessModalProps) {
       <ButtonLPG
         label={tsLubes('DONE')}
         btnStyle={styles.button}
-        onPress={() => dispatch(clearPopUpAction())}
+        onPress={() => dispatch(lubesTell({ kind: 'dismiss' }))}
         testId="reward_email_done"
       />
     </View>
