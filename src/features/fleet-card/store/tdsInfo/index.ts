@@ -3,20 +3,20 @@ import { asSlice, type StorePart } from '@/app/kernel';
 import { tdsInfoReducer } from './reducer';
 import { watchTDSDeclaration } from './sagas';
 
+export { actions as tdsInfoActions, type TanCertificate, type TdsSubmission } from './actions';
+export { createTDSFormData } from './formData';
 export {
-  actions as tdsInfoActions,
+  getDropDownYearResponse,
+  getTCSTDSHistoryResponse,
   getTDSDataRequest,
+  setDropDownYearResponse,
+  setTCSTDSHistoryResponse,
   setTDSDataResponse,
   submitTDSDeclarationRequest,
-  getDropDownYearResponse,
-  setDropDownYearResponse,
-  getTCSTDSHistoryResponse,
-  setTCSTDSHistoryResponse,
-  type TanCertificate,
-  type TdsSubmission,
-} from './actions';
-export { createTDSFormData } from './formData';
-export { tdsInfoReducer, tdsInfoInitialState, type TdsInfoState } from './reducer';
+  tdsInfoInitialState,
+  tdsInfoReducer,
+  type TdsInfoState,
+} from './reducer';
 export * from './selectors';
 export { watchTDSDeclaration } from './sagas';
 
