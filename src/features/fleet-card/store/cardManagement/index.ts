@@ -9,6 +9,27 @@ export const cardManagementFamily: StorePart = {
 };
 
 export * from './actions';
+export {
+  changeBulkCardStatusRequest,
+  changeBulkCardStatusResponse,
+  clearGetAllSelectedCardsResponseProps,
+  fetchRoListDetails,
+  getAllSelectedCardsRequest,
+  getAllSelectedCardsResponse,
+  getPendingReIssueCardApplicationIdReq,
+  getPendingReIssueCardApplicationIdRes,
+  getSelectedCardsDetailsRequest,
+  getSelectedCardsDetailsSuccess,
+  resetToInitialCardManagementBulkActions,
+  roListDetailsFailed,
+  saveRoListDetails,
+  saveSetPinRequest,
+  saveSetPinSuccess,
+  setBulkLimitRequest,
+  setBulkLimitResponse,
+  setUpdateMobileNumberRequest,
+  setUpdateMobileNumberResponse,
+} from './bulkRequests';
 export * from './selectors';
 export { validateFCCardMobile } from './api';
 export { buildCardSearchQuery } from './cardSearchQuery';
