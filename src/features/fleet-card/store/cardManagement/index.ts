@@ -1,12 +1,12 @@
-import { asSlice, type StorePart } from '@/app/kernel';
-
 import { cardManagementReducer } from './reducer';
 import { watchCardManagementRootSaga } from './sagas';
+import { slicePart } from '../slicePart';
 
-export const cardManagementFamily: StorePart = {
-  slices: { cardManagement: asSlice(cardManagementReducer) },
-  watchers: [watchCardManagementRootSaga],
-};
+export const cardManagementFamily = slicePart(
+  'cardManagement',
+  cardManagementReducer,
+  watchCardManagementRootSaga,
+);
 
 export * from './actions';
 export {

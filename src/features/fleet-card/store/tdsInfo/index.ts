@@ -1,7 +1,8 @@
-import { asSlice, type StorePart } from '@/app/kernel';
-
 import { tdsInfoReducer } from './reducer';
 import { watchTDSDeclaration } from './sagas';
+import { slicePart } from '../slicePart';
+
+export const tdsInfoFamily = slicePart('tdsInfo', tdsInfoReducer, watchTDSDeclaration);
 
 export { actions as tdsInfoActions, type TanCertificate, type TdsSubmission } from './actions';
 export { createTDSFormData } from './formData';
@@ -19,8 +20,3 @@ export {
 } from './reducer';
 export * from './selectors';
 export { watchTDSDeclaration } from './sagas';
-
-export const tdsInfoFamily: StorePart = {
-  slices: { tdsInfo: asSlice(tdsInfoReducer) },
-  watchers: [watchTDSDeclaration],
-};
