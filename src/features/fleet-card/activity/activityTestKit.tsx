@@ -1,17 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setCurrentAccountId } from '../store/appData';
+import { startHttpKit } from '../store/testing/storeTestKit';
 import { createRovantaStore } from '../store/wholeStore';
 import { sentUrl } from '@/test/sentUrl';
 import { getComponent } from '@/test/drawnComponents';
@@ -38,11 +36,8 @@ export async function renderActivity(
   // The server's answers, in place before the screen's first requests leave.
   answers: (http: MockAdapter) => void = () => undefined,
 ) {
-  const http = new MockAdapter(apiClient);
+  const { http, snack, done } = startHttpKit();
   answers(http);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
   const globalStore = createTestStore({ ...SIGNED_IN, ...global });
   const rovanta = createRovantaStore();
   rovanta.dispatch(setCurrentAccountId(ACCOUNT_ID));
@@ -52,11 +47,6 @@ export async function renderActivity(
     </Provider>
   );
   const view = await renderWithProviders(wrap(ui), { store: globalStore });
-  const done = () => {
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
-  };
   return {
     ...view,
     rerender: (next: ReactElement) => view.rerender(wrap(next)),

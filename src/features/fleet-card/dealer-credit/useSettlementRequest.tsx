@@ -15,14 +15,9 @@ import {
   useRovantaSelector,
 } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import {
-  OtpVerificationModal,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/ui/otp/OtpVerificationModal';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SETTLE_OUTSTANDING_TRANSACTION } from '@/shared/constants/cardProgram';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 
 import { getAccountId } from '../store/appData';
 import { getDealerPayment } from '../store/dealerCredit';
@@ -33,6 +28,7 @@ import { DealerPaymentSuccess } from './DealerPaymentSuccess';
 import { acceptBody, isPaid, rejectBody } from './settlementBodies';
 import { SettlementRequest } from './SettlementRequest';
 import type { DealerCreditStation, DealerPaymentResult, DealerSettlementRequest } from './types';
+import { TimedOtpModal } from '../frame/TimedOtpModal';
 
 export interface SettlementRequestOptions {
   station: DealerCreditStation;
@@ -185,21 +181,16 @@ export function useSettlementRequest({
         onAccept={sendOtp}
         isBusy={busy.isBusy}
       />
-      <OtpVerificationModal
-        visible={wait.isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+      <TimedOtpModal
+        wait={wait}
         testId={testId}
         customerId={customerId}
         otpType={SETTLE_OUTSTANDING_TRANSACTION}
         otpMessage={otpMessage}
         isNotificationEnabled
         isBusinessAccount
-        isExceededMaximumAttempts={wait.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
         resendOtpHandler={resendOtpHandler}
         verifyOtpHandler={verifyOtpHandler}
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
       />
       <DealerPaymentSuccess
         testId="dealer_payment_success"

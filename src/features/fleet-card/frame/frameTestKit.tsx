@@ -2,7 +2,6 @@
 // dispatches are recorded, the HTTP mock and the snackbar, and a way to show one screen inside both.
 import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,14 +9,13 @@ import type { UnknownAction } from 'redux';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { PrivateStack } from '@/app/navigation/PrivateStack';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { waitForLazyScreens } from '@/test/lazyScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { rovantaStore, type RovantaAppStore } from '../store/rovantaStore';
+import { startHttpKit } from '../store/testing/storeTestKit';
 import { createRovantaStore } from '../store/wholeStore';
 
 export const SUB_USER = 'RETAIL_SUBUSER';
@@ -37,11 +35,9 @@ export function startFrame(global: TestPreloadedState = {}, rovanta?: RovantaApp
   const store = createTestStore(signedIn(global));
   const fleet = rovanta ?? createRovantaStore();
   const dispatched = jest.spyOn(fleet, 'dispatch');
-  const http = new MockAdapter(apiClient);
+  const { http, snack } = startHttpKit();
   // a sub-user's own name, which the header and the profile banner show
   http.onGet(/rovanta\/subuserid/).reply(200, { name: 'Ravi Sub' });
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
   return {
     global: store,
     rovanta: fleet,
@@ -56,8 +52,6 @@ export function startFrame(global: TestPreloadedState = {}, rovanta?: RovantaApp
         .filter((action) => action.type === type),
     done: () => {
       dispatched.mockRestore();
-      http.restore();
-      (snackbarRef as { current: unknown }).current = null;
     },
   };
 }

@@ -4,17 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { otpErrorHandler, useMoneyGuard } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import {
-  OtpVerificationModal,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/ui/otp/OtpVerificationModal';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { PARTNER_TYPES, SET_MOBILE_NUMBER, VIRTUAL } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { getNumberOfPages } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
@@ -40,6 +35,7 @@ import type {
   WalletPriorityUpdate,
 } from './types';
 import { WalletPriorityView } from './WalletPriorityView';
+import { TimedOtpModal } from '../frame/TimedOtpModal';
 
 type Callback = (answer?: unknown) => void;
 
@@ -309,21 +305,16 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
         partnerLimit={partnerLimit}
         isEditEnabled={isEditEnabled}
       />
-      <OtpVerificationModal
-        visible={wait.isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+      <TimedOtpModal
+        wait={wait}
         customerId={customerId}
         otpType={SET_MOBILE_NUMBER}
         isNotificationEnabled
         otpMessage={otpMessage}
-        isExceededMaximumAttempts={wait.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
         resendOtpHandler={(params, onSuccess, onError) =>
           latest.current.requests.resendOtp(params, onSuccess, onError)
         }
         verifyOtpHandler={verifyOtpHandler}
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
         isBusinessAccount
         testId={SCREEN_ID}
       />

@@ -4,18 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { otpErrorHandler, type OtpRequestDispatcher } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import {
-  OtpVerificationModal,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/ui/otp/OtpVerificationModal';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { TDS_DECLARATION } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -41,6 +36,7 @@ import { TDSApplyDeclarationForm } from './TDSApplyDeclarationForm';
 import type { TdsHistoryEntry } from './TDSTCSHistoryListWrapper';
 import { TDSModalView, type TdsResultState } from './TDSModalView';
 import { TDSUserInfoStaticForm } from './TDSUserInfoStaticForm';
+import { TimedOtpModal } from '../frame/TimedOtpModal';
 
 export interface TDSApplyFormViewProps {
   accountId: string;
@@ -255,17 +251,12 @@ export function TDSApplyFormView({
         currentOrder={orderBy}
         onPageChange={onPageChange}
       />
-      <OtpVerificationModal
-        visible={wait.isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+      <TimedOtpModal
+        wait={wait}
         customerId={customerId}
         otpMessage={otpMessage}
         otpType={TDS_DECLARATION}
         isNotificationEnabled
-        isExceededMaximumAttempts={wait.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
         resendOtpHandler={(params, onSuccess, onError) =>
           resendOtpRequestHandler({ ...params }, onSuccess, onError)
         }

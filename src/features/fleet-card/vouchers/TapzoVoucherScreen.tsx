@@ -9,11 +9,7 @@ import {
 } from '@/features/cards-common';
 import { otpChannelOf } from '@/ui/otp/otpSubtitle';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import {
-  OtpVerificationModal,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/ui/otp/OtpVerificationModal';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { logEvent } from '@/platform/analytics';
 import { OTP_CHANNEL_MOBILE, USER_TYPE } from '@/shared/constants/app';
 import {
@@ -27,7 +23,6 @@ import { imageUrls, SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { NoteList } from '@/ui/alerts/NoteList';
@@ -42,6 +37,7 @@ import { SMS_TO_FA, SMS_TO_RECIPIENT, TapzoVoucherCreation } from './TapzoVouche
 import { VoucherDetails } from './VoucherDetails';
 import type { TapzoVoucherRecord } from './voucherRecords';
 import { getFormattedDate, type TapzoVoucherRow } from './voucherRules';
+import { TimedOtpModal } from '../frame/TimedOtpModal';
 
 export interface TapzoVoucherScreenProps {
   testId: string;
@@ -438,17 +434,12 @@ export function TapzoVoucherScreen({
         onConfirmPress={onDownload}
         testId={testId}
       />
-      <OtpVerificationModal
-        visible={wait.isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+      <TimedOtpModal
+        wait={wait}
         customerId={customerId}
         otpMessage={otpMessage}
         otpType={isCancelFlow ? TAPZO_VOUCHER_CANCEL : TAPZO_VOUCHER_CREATION}
         isNotificationEnabled
-        isExceededMaximumAttempts={wait.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
         resendOtpHandler={(params, onSuccess, onError) =>
           resendOtpRequestHandler({ ...params }, onSuccess, onError)
         }

@@ -20,6 +20,8 @@ export type { GlobalAnswer } from '../card-management/storesTestKit';
 
 export interface ScreenKitOptions {
   families: readonly StorePart[];
+  /** The route's name the screen is shown under. */
+  name?: string;
   customerId?: string;
   userType?: string;
   /** Answers to global actions by type; every action is recorded. */
@@ -28,6 +30,7 @@ export interface ScreenKitOptions {
 
 export function startScreenKit({
   families,
+  name = 'screen',
   customerId = '9876543210',
   userType = '',
   global = {},
@@ -48,7 +51,7 @@ export function startScreenKit({
     renderWithProviders(
       <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="screen" component={screen} initialParams={params} />
+          <Stack.Screen name={name} component={screen} initialParams={params} />
         </Stack.Navigator>
       </Provider>,
       { store: globalStore },

@@ -14,17 +14,12 @@ import {
   type RewardsLandingState,
 } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import {
-  OtpVerificationModal,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/ui/otp/OtpVerificationModal';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { logEvent } from '@/platform/analytics';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { REDEEM_ZENTOS, ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -44,6 +39,7 @@ import {
   type RewardsDataResult,
 } from '../../store/rewards';
 import { isZentoConversionAllowed, fleetConfigurationOf } from '../programFlags';
+import { TimedOtpModal } from '../../frame/TimedOtpModal';
 
 export interface RewardsLandingProps {
   route?: { params?: { accountId?: string; kycStatus?: string } };
@@ -242,18 +238,13 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
         handleVoucherRedeem={handleVoucherRedeem}
         isRedeemZentosEnabled={isRedeemZentosEnabled}
       />
-      <OtpVerificationModal
-        visible={timer.isOpenOtpModal}
-        setVisible={timer.setIsOpenOtpModal}
+      <TimedOtpModal
+        wait={timer}
         testId={`${TEST_ID}_otp`}
         otpMessage={held.otpSendToMessage}
         customerId={customerId}
-        isExceededMaximumAttempts={timer.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(timer.attemptTimeLeft)}
         otpType={REDEEM_ZENTOS}
         isNotificationEnabled
-        setMaximumAttemptsReached={timer.setMaximumAttemptsReached}
-        setAttemptTimeLeft={timer.setAttemptTimeLeft}
         resendOtpHandler={resendOtp}
         verifyOtpHandler={verifyOtp}
       />

@@ -1,19 +1,8 @@
 // Test-only: a bulk screen inside a one-screen stack, against a fleet-card store of the
-// families it uses and the shared global store, HTTP mock, loader spy and snackbar.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
-
-import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
-import { renderWithProviders } from '@/test/renderWithProviders';
-
-import { appDataFamily, setCurrentAccountId } from '../../store/appData';
+// card-management families and the shared global store, HTTP mock, loader spy and snackbar.
 import { cardManagementFamily } from '../../store/cardManagement';
-import { createRovantaStore } from '../../store/wholeStore';
-import { pastTapGuard, startGlobalKit, type GlobalAnswer } from '../storesTestKit';
-
-const Stack = createNativeStackNavigator();
+import { startScreenKit, type GlobalAnswer } from '../../vouchers/screenTestKit';
+import { pastTapGuard } from '../storesTestKit';
 
 export interface BulkKitOptions {
   customerId?: string;
@@ -21,35 +10,8 @@ export interface BulkKitOptions {
   global?: Record<string, GlobalAnswer>;
 }
 
-export function startBulkKit({ customerId = '9876543210', global = {} }: BulkKitOptions = {}) {
-  const kit = startGlobalKit({ customerId, global });
-
-  const fleet = createRovantaStore([appDataFamily, cardManagementFamily]);
-  fleet.dispatch(setCurrentAccountId('FA1'));
-  const actions: UnknownAction[] = [];
-  const dispatch = fleet.dispatch;
-  fleet.dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof fleet.dispatch;
-
-  const render = (screen: ComponentType, params?: Record<string, unknown>) =>
-    renderWithProviders(
-      <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="bulk" component={screen} initialParams={params} />
-        </Stack.Navigator>
-      </Provider>,
-      { store: kit.globalStore },
-    );
-
-  return {
-    ...kit,
-    fleet,
-    render,
-    ofType: (type: string) => actions.filter((action) => action.type === type),
-  };
-}
+export const startBulkKit = ({ customerId = '9876543210', global = {} }: BulkKitOptions = {}) =>
+  startScreenKit({ families: [cardManagementFamily], name: 'bulk', customerId, global });
 
 export type BulkKit = ReturnType<typeof startBulkKit>;
 

@@ -13,7 +13,6 @@ import {
   type ReportDefinition,
   type ReportRequest,
 } from '@/features/cards-common';
-import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import {
   OUTSTANDING,
@@ -26,7 +25,6 @@ import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
@@ -64,6 +62,7 @@ import {
 import { TransactionDetails } from './TransactionDetails';
 import type { TransactionActions } from './transactionActions';
 import { useDealerPayment } from './useDealerPayment';
+import { TimedOtpModal } from '../../frame/TimedOtpModal';
 
 export type { TransactionActions } from './transactionActions';
 
@@ -181,8 +180,6 @@ export function FuelStationTransactionsView({
     update,
     scrollToTop,
   });
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
-
   const handleCloseSuccessModal = () => {
     update((previous) => ({ ...previous, successModalVisible: false }));
     fetchTab(OUTSTANDING_TAB, appliedDates);
@@ -309,23 +306,18 @@ export function FuelStationTransactionsView({
           onPay={handleOtpVerification}
         />
       ) : null}
-      <OtpVerificationModal
-        visible={wait.isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+      <TimedOtpModal
+        wait={wait}
         testId={testId}
         customerId={customerId}
         otpType={SETTLE_OUTSTANDING_TRANSACTION}
         otpMessage={state.otpMessage}
         isNotificationEnabled
         isBusinessAccount
-        isExceededMaximumAttempts={wait.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
         resendOtpHandler={(params, onSuccess, onError) =>
           actions.resendOtpRequest({ ...params }, onSuccess, onError)
         }
         verifyOtpHandler={verifyOtpHandler}
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
       />
       <DealerPaymentSuccess
         testId="dealer_payment_success"

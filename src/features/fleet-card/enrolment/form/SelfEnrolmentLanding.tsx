@@ -8,7 +8,7 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
@@ -26,15 +26,10 @@ import {
   USER_REGISTRATION_IN_PROGRESS,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { SVGUrls } from '@/shared/images';
-import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 import { asRecord, isRecord } from '@/shared/utils/records';
-import { testProps } from '@/shared/utils/testProps';
 import { Tab } from '@/ui/accordion/Tab';
 import type { OptionRecord } from '@/ui/checkbox/optionKeys';
-import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -63,8 +58,6 @@ import {
   getApplicationUpdate,
   type ApplicationUpdateParams,
 } from '../../store/selfEnrolment';
-import { ApplicationUpdateModal } from '../applicationUpdate/ApplicationUpdateModal';
-import { ApplicationUpdateStatus } from '../applicationUpdate/ApplicationUpdateStatus';
 import { AddressDetails } from '../address';
 import { BasicProfile } from '../basicProfile';
 import { BusinessInformation } from '../businessInfo';
@@ -101,26 +94,9 @@ import {
   type SectionDataById,
   type TabStatusChange,
 } from './enrolmentTabStatus';
-
-const TAB_LABELS: Record<EnrolmentSectionId, string> = {
-  basicProfile: 'BASIC_DETAILS_LABEL',
-  addrDetails: 'ADDRESS_DETAILS_LABEL',
-  kycDetails: 'KYC_DETAILS_INFO',
-  busiInfo: 'BUSINESS_INFO_LABEL',
-  faIdMgmt: 'FLEET_ACCOUNT_ID_SELECTION',
-  faIdCreation: 'TERMS_AND_CONDITIONS_ACCEPTANCE',
-  payment: 'PAYMENT_LABEL',
-};
-
-const SECTION_TEST_IDS: Record<EnrolmentSectionId, string> = {
-  basicProfile: 'basicProfile_form',
-  addrDetails: 'addrDetails_form',
-  kycDetails: 'kycDetails_form',
-  busiInfo: 'busiInfo_form',
-  faIdMgmt: 'faIdMgmt',
-  faIdCreation: 'faIdCreation',
-  payment: 'selfEnrollment_payment',
-};
+import { ApplicationUpdates } from './ApplicationUpdates';
+import { EnrolmentFormIntro } from './EnrolmentFormIntro';
+import { SECTION_TEST_IDS, TAB_LABELS } from './sectionLabels';
 
 const DEFAULT_VALIDITY_HOURS = 48;
 const NO_TERMS: unknown = [];
@@ -178,7 +154,6 @@ export function SelfEnrolmentLanding() {
   const [tabStatus, setTabStatus] = useState(() => initialTabStatus(sectionData));
   const [scrollRequest, setScrollRequest] = useState<{ change: TabStatusChange } | null>(null);
   const [termsRecord, setTermsRecord] = useState<unknown>(NO_TERMS);
-  const [isNoteVisible, setIsNoteVisible] = useState(true);
   const [isUpdateVisible, setIsUpdateVisible] = useState(
     () => params.isHaveApplicationUpdate === true,
   );
@@ -472,28 +447,7 @@ export function SelfEnrolmentLanding() {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.mandatory} {...testProps('SelfEnrolmentLanding_mandatory')}>
-            {tsRetail('MANDATORY_FIELDS_TEXT')}
-          </Text>
-          {isNoteVisible ? (
-            <NoteList
-              testId="rovantaEnrolementNotes"
-              title={`${tsRetail('NOTE')}:`}
-              listData={[
-                tsRetail('ROVANTA_REVAMP_NOTE_1', { hrs: validityHours }),
-                tsRetail('ROVANTA_REVAMP_NOTE_2'),
-              ]}
-              onClose={() => setIsNoteVisible(false)}
-            />
-          ) : null}
-          <View style={styles.title}>
-            <View {...testProps('SelfEnrolmentLanding_Registration_form_logo')}>
-              <SVGUrls.Rovantaform width={scale(36)} height={scale(36)} />
-            </View>
-            <Text style={styles.titleText} {...testProps('SelfEnrolmentLanding_Registration_form')}>
-              {tsRetail('REG_FORM')}
-            </Text>
-          </View>
+          <EnrolmentFormIntro validityHours={validityHours} />
           {ENROLMENT_SECTION_IDS.map((sectionId, index) => (
             <View key={sectionId} onLayout={onHeaderLayout(sectionId)}>
               <Tab
@@ -519,23 +473,11 @@ export function SelfEnrolmentLanding() {
           />
         </FormScrollView>
       </DetectInactivity>
-      <ApplicationUpdateModal
+      <ApplicationUpdates
         visible={isUpdateVisible}
         setVisible={(visible) => setIsUpdateVisible(visible)}
-        headerTitle={tsRetail('APP_UPDATE')}
-        testId="Application_Update"
-      >
-        {updateRows.map((row, index) => (
-          <ApplicationUpdateStatus
-            key={`${row.status}-${row.title}`}
-            status={row.status}
-            title={row.title}
-            subTitle={row.subTitle}
-            rejectReasons={row.rejectReasons}
-            testId={`Application_Update-${index}`}
-          />
-        ))}
-      </ApplicationUpdateModal>
+        rows={updateRows}
+      />
     </SafeAreaWithStatusBar>
   );
 }
@@ -544,24 +486,6 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: scale(16),
     paddingBottom: verticalScale(24),
-  },
-  mandatory: {
-    color: colors.ERROR_RED,
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(12),
-    marginTop: verticalScale(8),
-    marginBottom: verticalScale(8),
-  },
-  title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: verticalScale(16),
-  },
-  titleText: {
-    color: colors.DARK_GRAY_BLUE,
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(18),
-    marginLeft: scale(10),
   },
   submit: {
     marginTop: verticalScale(24),

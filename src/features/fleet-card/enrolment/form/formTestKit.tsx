@@ -3,20 +3,17 @@
 // recorded, the HTTP mock for the loads, and sections replaced by probes that show their props.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { createElement, type ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
 import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, setCurrentAccountId } from '../../store/appData';
+import { startHttpKit } from '../../store/testing/storeTestKit';
 import { createRovantaStore } from '../../store/wholeStore';
 import { selfEnrolmentFamily } from '../../store/selfEnrolment';
 import type { EnrolmentSectionId } from '../sectionContract';
@@ -77,14 +74,11 @@ export function startFormKit({ customerId = '9876543210', accountId, saved }: Fo
     return action.type === 'CREATE_PG_ORDER_REQUEST' ? action : globalDispatch(action);
   }) as typeof globalStore.dispatch;
 
-  const http = new MockAdapter(apiClient);
+  const { http, snack, done } = startHttpKit();
   http.onGet(SAVED_DATA).reply(200, saved ?? {});
   http.onGet(/\/data\/dropdownOptions/).reply(200, {});
   http.onGet(/\/register\/getTemplate/).reply(200, {});
   http.onGet(/\/tnc\/accountandmediadetails/).reply(200, { tncMediaUrl: '/tnc.pdf' });
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
 
   const fleet = createRovantaStore([appDataFamily, selfEnrolmentFamily]);
   if (accountId) fleet.dispatch(setCurrentAccountId(accountId));
@@ -134,11 +128,7 @@ export function startFormKit({ customerId = '9876543210', accountId, saved }: Fo
       );
       await act(settle);
     },
-    done: () => {
-      http.restore();
-      loader.restore();
-      (snackbarRef as { current: unknown }).current = null;
-    },
+    done,
   };
 }
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { HostElement } from '@/test/hostElements';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { startHttpKit } from '../../store/testing/storeTestKit';
 import type { EnrolmentSaveHandler, SetSectionErrors } from '../sectionContract';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
@@ -14,8 +14,7 @@ import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
  * progress report are mocks, and the snackbar is a spy. Call `done()` in afterEach.
  */
 export function startSectionKit() {
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const { snack } = startHttpKit();
   const handleSave = jest.fn<ReturnType<EnrolmentSaveHandler>, Parameters<EnrolmentSaveHandler>>();
   const setFormProgress = jest.fn();
 
@@ -33,7 +32,6 @@ export function startSectionKit() {
   const errors = () => snack.showError.mock.calls.map(([message]) => message as unknown);
   const done = () => {
     jest.restoreAllMocks();
-    (snackbarRef as { current: unknown }).current = null;
   };
   return { snack, handleSave, setFormProgress, render, lastSave, errors, done };
 }

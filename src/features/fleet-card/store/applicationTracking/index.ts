@@ -1,9 +1,12 @@
-import type { Reducer, UnknownAction } from 'redux';
-
-import type { StorePart } from '@/app/kernel';
-
 import { trackApplication } from './reducer';
 import { watchTrackApplication } from './sagas';
+import { slicePart } from '../slicePart';
+
+export const applicationTrackingFamily = slicePart(
+  'trackApplication',
+  trackApplication,
+  watchTrackApplication,
+);
 
 export { actions as trackApplicationActions } from './actions';
 export {
@@ -18,8 +21,3 @@ export {
 } from './reducer';
 export * from './selectors';
 export { watchTrackApplication } from './sagas';
-
-export const applicationTrackingFamily: StorePart = {
-  slices: { trackApplication: trackApplication as Reducer<unknown, UnknownAction> },
-  watchers: [watchTrackApplication],
-};

@@ -65,9 +65,6 @@ const a = actions;
 export const resetToInitialCardManagementCardListing = () => ({
   type: a.RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING,
 });
-export const resetToInitialCardManagementBulkActions = () => ({
-  type: a.RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS,
-});
 export const getCardsStates = (params?: Fields, successCb?: () => void) => ({
   type: a.GET_CARDS_STATES,
   params,
@@ -113,72 +110,11 @@ export const getCardManagementDropdownSuccess = (data: unknown) => ({
   type: a.GET_CARD_MANAGEMENT_DROPDOWN_SUCCESS,
   data,
 });
-export const getSelectedCardsDetailsRequest = (
-  payload: { cards: readonly string[]; purpose: string },
-  successCb?: (data: unknown) => void,
-  errorCb?: (data: unknown) => void,
-) => ({ type: a.GET_SELECTED_CARDS_DETAILS_REQUEST, payload, successCb, errorCb });
-export const getSelectedCardsDetailsSuccess = (data: unknown) => ({
-  type: a.GET_SELECTED_CARDS_DETAILS_SUCCESS,
-  data,
-});
-export const saveSetPinRequest = (
-  payload: Fields,
-  successCb?: (result: unknown) => void,
-  errorCb?: (data: unknown) => void,
-) => ({ type: a.SAVE_SET_PIN_REQUEST, payload, successCb, errorCb });
-export const saveSetPinSuccess = (data: Fields) => ({ type: a.SAVE_SET_PIN_SUCCESS, data });
-export const setBulkLimitRequest = (limitData: Fields, successCb?: (data: unknown) => void) => ({
-  type: a.SET_BULK_LIMIT_REQUEST,
-  limitData,
-  successCb,
-});
-export const setBulkLimitResponse = (response: unknown) => ({
-  type: a.SET_BULK_LIMIT_RESPONSE,
-  response,
-});
-export const setUpdateMobileNumberRequest = (
-  updateMobileNumberData: Fields,
-  successCb?: () => void,
-  errorCb?: (data: unknown) => void,
-) => ({ type: a.SET_UPDATE_MOBILE_NUMBER_REQUEST, updateMobileNumberData, successCb, errorCb });
-export const setUpdateMobileNumberResponse = (response: unknown) => ({
-  type: a.SET_UPDATE_MOBILE_NUMBER_RESPONSE,
-  response,
-});
 export const reIssueCardRequest = (
   data: Fields,
   successCb?: (response: unknown) => void,
   errorCb?: (failure: unknown) => void,
 ) => ({ type: a.RE_ISSUE_CARD_REQUEST, data, successCb, errorCb });
-export const changeBulkCardStatusRequest = (
-  payload: Fields,
-  successCb?: (message: unknown) => void,
-  /** No answer came: the change may have been made, and the screen reads its cards again. */
-  outcomeUnknownCb?: () => void,
-) => ({
-  type: a.RESET_BULK_CARD_STATUS_REQUEST,
-  payload,
-  successCb,
-  outcomeUnknownCb,
-});
-export const changeBulkCardStatusResponse = (data: unknown) => ({
-  type: a.RESET_BULK_CARD_STATUS_RESPONSE,
-  data,
-});
-export const getAllSelectedCardsRequest = (
-  data: string,
-  errorCallback?: (data: unknown) => void,
-) => ({
-  type: a.GET_ALL_SELECTED_CARDS_REQUEST,
-  data,
-  errorCallback,
-});
-export const getAllSelectedCardsResponse = (payload: unknown) => ({
-  type: a.GET_ALL_SELECTED_CARDS_RESPONSE,
-  payload,
-});
-export const clearGetAllSelectedCardsResponseProps = () => getAllSelectedCardsResponse([]);
 export const updateBulkCardFuelTypeRequest = (fields: {
   limitData: Fields;
   successCb?: (message: unknown) => void;
@@ -202,19 +138,6 @@ export const downloadErrorLogAction = (params: { errorLogUrl?: string }) => ({
   type: a.DOWNLOAD_ERROR_LOG,
   params,
 });
-export const fetchRoListDetails = (params: Fields & { pageNo?: number }, keepData?: boolean) => ({
-  type: a.RV_GET_RO_LIST_REQUEST,
-  params,
-  keepData,
-});
-export const saveRoListDetails = (payload: unknown, pageNumber: number, keepData?: boolean) => ({
-  type: a.RV_GET_RO_LIST_RESPONSE,
-  payload,
-  pageNumber,
-  keepData,
-});
-/** A fuel-station page that failed: the list stops waiting. */
-export const roListDetailsFailed = () => ({ type: a.RV_GET_RO_LIST_FAILED });
 export const fetchSearchSuggestions = (params: Fields, successCb?: (data: unknown) => void) => ({
   type: a.RV_RESTRICT_RO_SEARCH_REQUEST,
   params,
@@ -225,14 +148,6 @@ export const updateRoStatus = (
   successCb?: (data: unknown) => void,
   errorCb?: (failure: unknown) => void,
 ) => ({ type: a.RV_RESTRICT_RO_UPDATE_REQUEST, params, successCb, errorCb });
-export const getPendingReIssueCardApplicationIdReq = (
-  params: Fields,
-  successCb?: (data: unknown) => void,
-) => ({ type: a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST, params, successCb });
-export const getPendingReIssueCardApplicationIdRes = (data: unknown) => ({
-  type: a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_RESPONSE,
-  data,
-});
 export const deleteApplicationByIdReq = (params: Fields, successCb?: () => void) => ({
   type: a.DELETE_APPLICATION_BY_ID_REQUEST,
   params,

@@ -14,35 +14,44 @@ import { asErrorBody, firstError, listOf as list, parseSubject, withLoader } fro
 
 import {
   actions as a,
-  changeBulkCardStatusResponse,
-  getAllSelectedCardsResponse,
-  getPendingReIssueCardApplicationIdRes,
-  getSelectedCardsDetailsSuccess,
-  roListDetailsFailed,
-  saveRoListDetails,
-  saveSetPinSuccess,
-  setBulkLimitResponse,
-  setUpdateMobileNumberResponse,
   type ActionOf,
-  type changeBulkCardStatusRequest as changeBulkCardStatusAction,
   type deleteApplicationByIdReq,
   type downloadBulkLimitTemplateAction,
   type downloadErrorLogAction,
-  type fetchRoListDetails,
   type fetchSearchSuggestions,
-  type getAllSelectedCardsRequest,
-  type getPendingReIssueCardApplicationIdReq,
-  type getSelectedCardsDetailsRequest,
   type reIssueCardRequest,
-  type saveSetPinRequest,
-  type setBulkLimitRequest as setBulkLimitAction,
-  type setUpdateMobileNumberRequest as setUpdateMobileNumberAction,
   type submitBulkLimitFileAction,
   type updateBulkCardFuelTypeRequest,
   type updateRoStatus,
 } from './actions';
+import {
+  bulkLimitRequest,
+  bulkMobileNumberRequest,
+  bulkStatusRequest,
+  changeBulkCardStatusResponse,
+  getAllSelectedCardsResponse,
+  getPendingReIssueCardApplicationIdRes,
+  getSelectedCardsDetailsSuccess,
+  pendingReIssueRequest,
+  reIssueCardsRequest,
+  roListDetailsFailed,
+  roListRequest,
+  saveRoListDetails,
+  saveSetPinSuccess,
+  selectedCardsRequest,
+  setBulkLimitResponse,
+  setPinRequest,
+  setUpdateMobileNumberResponse,
+  type changeBulkCardStatusRequest as changeBulkCardStatusAction,
+  type fetchRoListDetails,
+  type getAllSelectedCardsRequest,
+  type getPendingReIssueCardApplicationIdReq,
+  type getSelectedCardsDetailsRequest,
+  type saveSetPinRequest,
+  type setBulkLimitRequest as setBulkLimitAction,
+  type setUpdateMobileNumberRequest as setUpdateMobileNumberAction,
+} from './bulkRequests';
 import * as cardApi from './api';
-import { roListRequest } from './reducer';
 
 const statusCodeOf = (body: unknown): unknown => asRecord(body).statusCode;
 const hasStatusCode = (body: unknown): boolean => 'statusCode' in asRecord(body);
@@ -287,13 +296,13 @@ export function* deleteApplicationByIdAsync(action: ActionOf<typeof deleteApplic
 
 export function* watchCardManagementBulkActions() {
   yield all([
-    takeLatest(a.GET_SELECTED_CARDS_DETAILS_REQUEST, getSelectedCardsAsync),
-    takeLatest(a.SAVE_SET_PIN_REQUEST, saveSetPinAsync),
-    takeLatest(a.SET_BULK_LIMIT_REQUEST, setBulkLimitRequest),
-    takeLatest(a.SET_UPDATE_MOBILE_NUMBER_REQUEST, setUpdateMobileNumberRequest),
-    takeLatest(a.RESET_BULK_CARD_STATUS_REQUEST, changeBulkCardStatusRequest),
+    call(selectedCardsRequest.watch(getSelectedCardsAsync)),
+    call(setPinRequest.watch(saveSetPinAsync)),
+    call(bulkLimitRequest.watch(setBulkLimitRequest)),
+    call(bulkMobileNumberRequest.watch(setUpdateMobileNumberRequest)),
+    call(bulkStatusRequest.watch(changeBulkCardStatusRequest)),
     takeLatest(a.RE_ISSUE_CARD_REQUEST, reissueCardAsync),
-    takeLatest(a.GET_ALL_SELECTED_CARDS_REQUEST, getAllSelectedCardsAsync),
+    call(reIssueCardsRequest.watch(getAllSelectedCardsAsync)),
     takeLatest(a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, updateBulkFuelTypeAsync),
     takeLatest(a.DOWNLOAD_BULK_LIMIT_TEMPLATE, downloadBulkLimitTemplateSaga),
     takeLatest(a.SUBMIT_BULK_LIMIT_FILE, submitBulkLimitFileSaga),
@@ -301,10 +310,7 @@ export function* watchCardManagementBulkActions() {
     call(roListRequest.watch(getRoListDetailHandler)),
     takeLatest(a.RV_RESTRICT_RO_SEARCH_REQUEST, getSearchResponseHandler),
     takeLatest(a.RV_RESTRICT_RO_UPDATE_REQUEST, updateRoStatusHandler),
-    takeLatest(
-      a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST,
-      getPendingReIssueCardApplicationIdAsync,
-    ),
+    call(pendingReIssueRequest.watch(getPendingReIssueCardApplicationIdAsync)),
     takeLatest(a.DELETE_APPLICATION_BY_ID_REQUEST, deleteApplicationByIdAsync),
   ]);
 }

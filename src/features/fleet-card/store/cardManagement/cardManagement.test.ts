@@ -11,14 +11,9 @@ import { appDataFamily, setCurrentAccountId } from '../appData';
 import { sentBody, sentQuery, startFleetStore, texts } from '../testing/storeTestKit';
 
 import {
-  changeBulkCardStatusRequest,
   deleteApplicationByIdReq,
-  fetchRoListDetails,
   getCardsByStatesAndFilterRequest,
   getCardsStates,
-  getSelectedCardsDetailsRequest,
-  saveSetPinRequest,
-  setBulkLimitRequest,
   submitBulkLimitFileAction,
   updateCardDetailsRequest,
   updateCardProfileRequest,
@@ -26,7 +21,14 @@ import {
 } from './actions';
 import { buildCardSearchQuery } from './cardSearchQuery';
 import { RO_PATHS } from './api';
-import { cardManagementFamily } from '.';
+import {
+  cardManagementFamily,
+  changeBulkCardStatusRequest,
+  fetchRoListDetails,
+  getSelectedCardsDetailsRequest,
+  saveSetPinRequest,
+  setBulkLimitRequest,
+} from '.';
 import { getNumberOfPage, getRODetailResponse } from './selectors';
 
 jest.mock('@/services/files', () => ({

@@ -14,9 +14,8 @@ import { tsRetail } from '@/shared/i18n';
 
 import { asRecord } from '@/shared/utils/records';
 
-import { listOf as list } from '../answers';
-
 import { actions as a } from './actions';
+import { bulkActions } from './bulkRequests';
 
 type Fields = Record<string, unknown>;
 type Act = UnknownAction & Fields;
@@ -40,21 +39,6 @@ export interface CardListingState {
   isCardListLoading: boolean;
   isSearching?: boolean;
   cardDetails: Fields;
-}
-
-export interface BulkActionsState {
-  selectedCardsIds: string[];
-  selectedCardsPurpose?: string;
-  selectedCardsDetails: Fields;
-  setPin: { successMessage: string; errorMessage: string };
-  bulkLimitData: Fields;
-  bulkUpdateMobileNumber: Fields;
-  cardStatus: Fields;
-  selectedReIssueCards: unknown;
-  roDetailsResponse: Fields;
-  roListResponse: Record<number, unknown>;
-  isFetchingRoList: boolean;
-  pendingReIssueCardApplicationDetails: Fields;
 }
 
 const TILES: readonly (readonly [string, string])[] = [
@@ -95,20 +79,6 @@ export const dropdownInitialState: Fields = {
   fuelStationCategory: [],
 };
 
-export const bulkActionsInitialState: BulkActionsState = {
-  selectedCardsIds: [],
-  selectedCardsDetails: { fleetCards: [] },
-  setPin: { successMessage: '', errorMessage: '' },
-  bulkLimitData: {},
-  bulkUpdateMobileNumber: {},
-  cardStatus: {},
-  selectedReIssueCards: [],
-  roDetailsResponse: {},
-  roListResponse: {},
-  isFetchingRoList: true,
-  pendingReIssueCardApplicationDetails: {},
-};
-
 /** The page at `pageNumber` replaced by the answer's cards; the other pages stay. */
 export function formateFleetCardsList(
   current: CardsListDetails,
@@ -126,34 +96,6 @@ export function formateFleetCardsList(
     lastFetchedAt: typeof body.lastFetchedAt === 'string' ? body.lastFetchedAt : '',
     fleetCards,
   };
-}
-
-/** After a limit or mobile-number update only the cards that failed stay selected. */
-export function getSelectedIds(state: BulkActionsState, response: unknown): BulkActionsState {
-  const body = asRecord(response);
-  const failed = list(body.failedCards);
-  return {
-    ...state,
-    selectedCardsIds: failed.map((card) => String(asRecord(card).fleetCardId)),
-    selectedCardsDetails: { ...body, fleetCards: failed },
-  };
-}
-
-/** The PIN selection without the cards that failed; each id once. */
-export function removeFailedCards(selected: readonly string[], failedCards: unknown): string[] {
-  const failed = new Set(list(failedCards).map((card) => String(asRecord(card).cardId)));
-  return [...new Set(selected)].filter((id) => !failed.has(id));
-}
-
-export function formatROListResponse(
-  current: Record<number, unknown>,
-  payload: unknown,
-  pageNumber: number,
-  keepData: boolean | undefined,
-): Record<number, unknown> {
-  const pages = keepData === true ? { ...current } : {};
-  pages[pageNumber] = list(asRecord(payload).roList);
-  return pages;
 }
 
 const dropdownData = createReducer(dropdownInitialState, (builder) =>
@@ -195,34 +137,6 @@ export const cardListRequest = requestFamily<CardListingState>(
   },
 );
 
-/** A page of the fuel stations a card may be restricted to. */
-export const roListRequest = requestFamily<BulkActionsState>(
-  'RV_GET_RO_LIST',
-  {
-    initial: bulkActionsInitialState,
-    requested: (state) => ({ ...state, isFetchingRoList: true }),
-    succeeded: (state, action) => ({
-      ...state,
-      roDetailsResponse: asRecord(action.payload),
-      isFetchingRoList: false,
-      roListResponse: formatROListResponse(
-        state.roListResponse,
-        action.payload,
-        Number(action.pageNumber) || 0,
-        action.keepData as boolean | undefined,
-      ),
-    }),
-    failed: (state) => ({ ...state, isFetchingRoList: false }),
-    // the bulk actions' reset empties the whole of their record
-    reset: () => bulkActionsInitialState,
-  },
-  {
-    request: a.RV_GET_RO_LIST_REQUEST,
-    success: a.RV_GET_RO_LIST_RESPONSE,
-    reset: a.RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS,
-  },
-);
-
 const cardListing = createReducer(cardListingInitialState, (builder) => {
   cardListRequest
     .cases(builder)
@@ -239,84 +153,6 @@ const cardListing = createReducer(cardListingInitialState, (builder) => {
     .addCase(a.GET_CARD_BY_ID_SUCCESS, (state, action: Act) => ({
       ...state,
       cardDetails: asRecord(action.data),
-    }));
-});
-
-const bulkActions = createReducer(bulkActionsInitialState, (builder) => {
-  roListRequest
-    .cases(builder)
-    .addCase(
-      a.GET_SELECTED_CARDS_DETAILS_REQUEST,
-      (state: BulkActionsState, action: Act): BulkActionsState => {
-        const payload = asRecord(action.payload);
-        return {
-          ...state,
-          selectedCardsIds: list(payload.cards).map(String),
-          selectedCardsPurpose: payload.purpose as string | undefined,
-          selectedCardsDetails: { fleetCards: [] },
-        };
-      },
-    )
-    .addCase(a.GET_SELECTED_CARDS_DETAILS_SUCCESS, (state, action: Act) => ({
-      ...state,
-      selectedCardsDetails: asRecord(action.data),
-    }))
-    .addCase(a.SAVE_SET_PIN_SUCCESS, (state: BulkActionsState, action: Act): BulkActionsState => {
-      const data = asRecord(action.data);
-      const next = {
-        ...state,
-        setPin: {
-          successMessage: typeof data.successMessage === 'string' ? data.successMessage : '',
-          errorMessage: typeof data.errorMessage === 'string' ? data.errorMessage : '',
-        },
-      };
-      if (list(data.failedCards).length === 0) return next;
-      return {
-        ...next,
-        selectedCardsIds: removeFailedCards(state.selectedCardsIds, data.failedCards),
-      };
-    })
-    .addCase(a.SET_BULK_LIMIT_REQUEST, (state, action: Act) => ({
-      ...state,
-      bulkLimitData: asRecord(action.limitData),
-    }))
-    .addCase(
-      a.SET_BULK_LIMIT_RESPONSE,
-      (state: BulkActionsState, action: Act): BulkActionsState => {
-        return {
-          ...getSelectedIds(state, action.response),
-          bulkLimitData: asRecord(action.response),
-        };
-      },
-    )
-    .addCase(a.SET_UPDATE_MOBILE_NUMBER_REQUEST, (state, action: Act) => ({
-      ...state,
-      bulkUpdateMobileNumber: asRecord(action.updateMobileNumberData),
-    }))
-    .addCase(
-      a.SET_UPDATE_MOBILE_NUMBER_RESPONSE,
-      (state: BulkActionsState, action: Act): BulkActionsState => {
-        return {
-          ...getSelectedIds(state, action.response),
-          bulkUpdateMobileNumber: asRecord(action.response),
-        };
-      },
-    )
-    .addCase(a.RESET_BULK_CARD_STATUS_RESPONSE, (state, action: Act) => ({
-      ...state,
-      cardStatus: asRecord(action.data),
-    }))
-    .addCase(a.GET_ALL_SELECTED_CARDS_RESPONSE, (state, action: Act) => ({
-      ...state,
-      selectedReIssueCards: action.payload,
-    }))
-    .addCase(a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST, (state) => ({
-      ...state,
-      pendingReIssueCardApplicationDetails: {},
-    }))
-    .addCase(a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_RESPONSE, (state, action: Act) => ({
-      ...state,
-      pendingReIssueCardApplicationDetails: asRecord(action.data),
     }));
 });
 

@@ -1,12 +1,8 @@
-import { asSlice, type StorePart } from '@/app/kernel';
-
 import { cardPaymentReducer } from './reducer';
 import { watchCardPayment } from './sagas';
+import { slicePart } from '../slicePart';
 
-export const cardPaymentFamily: StorePart = {
-  slices: { cardPayment: asSlice(cardPaymentReducer) },
-  watchers: [watchCardPayment],
-};
+export const cardPaymentFamily = slicePart('cardPayment', cardPaymentReducer, watchCardPayment);
 
 export * from './actions';
 export { getApplicationNumberFromStore, getPaymentDetailsFromStore } from '@/features/cards-common';

@@ -1,9 +1,12 @@
-import type { Reducer, UnknownAction } from 'redux';
-
-import type { StorePart } from '@/app/kernel';
-
 import { dealerCreditManagement } from './reducer';
 import { watchDealerCreditTransaction } from './sagas';
+import { slicePart } from '../slicePart';
+
+export const dealerCreditFamily = slicePart(
+  'dealerCreditManagement',
+  dealerCreditManagement,
+  watchDealerCreditTransaction,
+);
 
 export { actions as dealerCreditActions } from './actions';
 export {
@@ -26,8 +29,3 @@ export {
 } from './reducer';
 export * from './selectors';
 export { watchDealerCreditTransaction } from './sagas';
-
-export const dealerCreditFamily: StorePart = {
-  slices: { dealerCreditManagement: dealerCreditManagement as Reducer<unknown, UnknownAction> },
-  watchers: [watchDealerCreditTransaction],
-};

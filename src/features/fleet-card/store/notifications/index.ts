@@ -1,9 +1,12 @@
-import type { Reducer, UnknownAction } from 'redux';
-
-import type { StorePart } from '@/app/kernel';
-
 import { fleetNotifications } from './reducer';
 import { watchNotification } from './sagas';
+import { slicePart } from '../slicePart';
+
+export const notificationsFamily = slicePart(
+  'notifications',
+  fleetNotifications,
+  watchNotification,
+);
 
 export {
   actions as fleetNotificationActions,
@@ -16,8 +19,3 @@ export {
 export { fleetNotifications, type FleetNotificationsState } from './reducer';
 export * from './selectors';
 export { watchNotification as watchFleetNotification } from './sagas';
-
-export const notificationsFamily: StorePart = {
-  slices: { notifications: fleetNotifications as Reducer<unknown, UnknownAction> },
-  watchers: [watchNotification],
-};

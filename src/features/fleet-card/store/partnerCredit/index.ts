@@ -1,9 +1,12 @@
-import type { Reducer, UnknownAction } from 'redux';
-
-import type { StorePart } from '@/app/kernel';
-
 import { partnerCreditManagement } from './reducer';
 import { watchPartnerCreditManagement } from './sagas';
+import { slicePart } from '../slicePart';
+
+export const partnerCreditFamily = slicePart(
+  'partnerCreditManagement',
+  partnerCreditManagement,
+  watchPartnerCreditManagement,
+);
 
 export {
   actions as partnerCreditActions,
@@ -24,8 +27,3 @@ export {
 export * from './selectors';
 export { getFuelAndPriority } from './api';
 export { watchPartnerCreditManagement } from './sagas';
-
-export const partnerCreditFamily: StorePart = {
-  slices: { partnerCreditManagement: partnerCreditManagement as Reducer<unknown, UnknownAction> },
-  watchers: [watchPartnerCreditManagement],
-};

@@ -1,7 +1,8 @@
-import { asSlice, type StorePart } from '@/app/kernel';
-
 import { reportsReducer } from './reducer';
 import { watchRVReports } from './sagas';
+import { slicePart } from '../slicePart';
+
+export const reportsFamily = slicePart('reports', reportsReducer, watchRVReports);
 
 export {
   actions as reportsActions,
@@ -21,8 +22,3 @@ export {
 } from './reducer';
 export * from './selectors';
 export { watchRVReports } from './sagas';
-
-export const reportsFamily: StorePart = {
-  slices: { reports: asSlice(reportsReducer) },
-  watchers: [watchRVReports],
-};

@@ -1,7 +1,8 @@
-import { asSlice, type StorePart } from '@/app/kernel';
-
 import { rewardsReducer } from './reducer';
 import { watchRewardsSaga } from './sagas';
+import { slicePart } from '../slicePart';
+
+export const rewardsFamily = slicePart('rewards', rewardsReducer, watchRewardsSaga);
 
 export {
   actions as rewardsActions,
@@ -27,8 +28,3 @@ export {
 } from './reducer';
 export * from './selectors';
 export { watchRewardsSaga } from './sagas';
-
-export const rewardsFamily: StorePart = {
-  slices: { rewards: asSlice(rewardsReducer) },
-  watchers: [watchRewardsSaga],
-};

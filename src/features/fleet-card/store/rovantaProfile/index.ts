@@ -1,12 +1,12 @@
-import { asSlice, type StorePart } from '@/app/kernel';
-
 import { rovantaProfileReducer } from './reducer';
 import { watchRVProfile } from './sagas';
+import { slicePart } from '../slicePart';
 
-export const rovantaProfileFamily: StorePart = {
-  slices: { rovantaProfile: asSlice(rovantaProfileReducer) },
-  watchers: [watchRVProfile],
-};
+export const rovantaProfileFamily = slicePart(
+  'rovantaProfile',
+  rovantaProfileReducer,
+  watchRVProfile,
+);
 
 export * from './actions';
 export * from './selectors';
@@ -19,5 +19,5 @@ export {
 export type { PickedAvatar } from './api';
 export { groupPermissionsByCategory } from './permissions';
 export type { PermissionGroup, SubUserPermission } from './permissions';
-export { rovantaProfileInitialState, type RovantaProfileState } from './reducer';
+export * from './reducer';
 export { watchRVProfile } from './sagas';

@@ -1,8 +1,11 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
+import { requestFamily, type FieldAction } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
-import { profileActions as a } from './actions';
+import { keptAnswer } from '../keptAnswer';
+
+import { profileActions as a, type Cb, type Fields, type ProfileType } from './actions';
 import {
   groupPermissionsByCategory,
   type PermissionGroup,
@@ -31,76 +34,202 @@ export const rovantaProfileInitialState: RovantaProfileState = {
   allSubUserPermissions: [],
 };
 
+type Step = (state: RovantaProfileState, action: FieldAction) => RovantaProfileState;
+
+const mergeProfile: Step = (state, action) => {
+  const profile = asRecord(action.response).rovantaCustomerProfileData;
+  return profile === undefined
+    ? state
+    : { ...state, myProfile: { ...state.myProfile, ...asRecord(profile) } };
+};
+const mergeSignatory: Step = (state, action) => ({
+  ...state,
+  authSignatory: { ...state.authSignatory, ...asRecord(action.response) },
+});
+const mergeBusinessInfo: Step = (state, action) => ({
+  ...state,
+  businessInfo: { ...state.businessInfo, ...asRecord(action.response) },
+});
+const storeAddresses: Step = (state, action) => ({
+  ...state,
+  addresses: asRecord(action.response).addresses,
+});
+const keep: Step = (state) => state;
+
+// Each request's answer comes back under its own type; the request and a failure leave the
+// record as it is, the worker tells the user.
+const profileRequest = (request: ProfileType, success: ProfileType, succeeded: Step) =>
+  requestFamily<RovantaProfileState>(request, keptAnswer(rovantaProfileInitialState, succeeded), {
+    success,
+  });
+
+export const myProfileRequest = profileRequest(
+  a.REQUEST_RV_PROFILE,
+  a.SAVE_RV_PROFILE,
+  mergeProfile,
+);
+export const myProfileUpdate = profileRequest(
+  a.REQUEST_UPDATE_RV_PROFILE,
+  a.UPDATE_RV_PROFILE,
+  mergeProfile,
+);
+export const signatoryRequest = profileRequest(
+  a.REQUEST_RV_AUTH_SIGNATORY_DETAILS,
+  a.SAVE_RV_AUTH_SIGNATORY_DETAILS,
+  mergeSignatory,
+);
+export const signatoryUpdate = profileRequest(
+  a.REQUEST_UPDATE_RV_AUTH_SIGNATORY_DETAILS,
+  a.UPDATE_RV_AUTH_SIGNATORY_DETAILS,
+  mergeSignatory,
+);
+export const kavoOfficerRequest = profileRequest(
+  a.REQUEST_RV_KAVO_OFFICER_DETAILS,
+  a.SAVE_RV_KAVO_OFFICER_DETAILS,
+  (state, action) => ({ ...state, kavoOfficer: action.response ?? [] }),
+);
+export const businessInfoRequest = profileRequest(
+  a.REQUEST_RV_BUSI_INFO_DETAILS,
+  a.SAVE_RV_BUSI_INFO_DETAILS,
+  mergeBusinessInfo,
+);
+export const businessInfoUpdate = profileRequest(
+  a.REQUEST_UPDATE_RV_BUSI_INFO_DETAILS,
+  a.UPDATE_RV_BUSI_INFO_DETAILS,
+  mergeBusinessInfo,
+);
+export const addressesRequest = profileRequest(
+  a.REQUEST_RV_ADDRESSES,
+  a.SAVE_RV_ADDRESSES,
+  storeAddresses,
+);
+export const addressesUpdate = profileRequest(
+  a.REQUEST_UPDATE_RV_ADDRESSES,
+  a.UPDATE_RV_ADDRESSES,
+  storeAddresses,
+);
+export const subUsersRequest = profileRequest(
+  a.GET_ALL_SUB_USERS_REQUEST,
+  a.GET_ALL_SUB_USERS_RESPONSE,
+  (state, action) => ({
+    ...state,
+    subUsers: { ...asRecord(state.subUsers), ...asRecord(action.payload) },
+  }),
+);
+export const subUserRequest = profileRequest(
+  a.GET_SUB_USER_REQUEST,
+  a.GET_SUB_USER_RESPONSE,
+  (state, action) => ({ ...state, subUser: action.payload }),
+);
+export const upsertSubUserRequest = profileRequest(
+  a.UPSERT_SUB_USER_REQUEST,
+  a.UPSERT_SUB_USER_RESPONSE,
+  keep,
+);
+export const deleteSubUserRequest = profileRequest(
+  a.DELETE_SUB_USER_REQUEST,
+  a.DELETE_SUB_USER_RESPONSE,
+  (state, action) => ({
+    ...state,
+    subUsers: asRecord(action.payload).error === true ? [] : action.payload,
+  }),
+);
+export const subUserPermissionsRequest = profileRequest(
+  a.GET_SUB_USER_PERMISSIONS,
+  a.SET_SUB_USER_PERMISSIONS,
+  (state, action) => {
+    const body = asRecord(action.payload);
+    const list = asRecord(body.data).subUserPermissions ?? body.subUserPermissions;
+    return {
+      ...state,
+      allSubUserPermissions: groupPermissionsByCategory(
+        Array.isArray(list) ? (list as SubUserPermission[]) : [],
+      ),
+    };
+  },
+);
+
+export const PROFILE_REQUESTS = [
+  myProfileRequest,
+  myProfileUpdate,
+  signatoryRequest,
+  signatoryUpdate,
+  kavoOfficerRequest,
+  businessInfoRequest,
+  businessInfoUpdate,
+  addressesRequest,
+  addressesUpdate,
+  subUsersRequest,
+  subUserRequest,
+  upsertSubUserRequest,
+  deleteSubUserRequest,
+  subUserPermissionsRequest,
+] as const;
+
+type Family = (typeof PROFILE_REQUESTS)[number];
+
+// The screens' creators: the family's request type with the fields its worker reads beside it.
+const sent = (family: Family, fields: Fields = {}) => ({ type: family.types.request, ...fields });
+const answer = (family: Family, field: 'response' | 'payload') => (value: unknown) =>
+  family.actions.success({ [field]: value });
+
+export const requestRovantaProfile = (payload: Fields) => sent(myProfileRequest, { payload });
+export const getRovantaProfile = answer(myProfileRequest, 'response');
+export const requestUpdateRovantaProfile = (
+  rovantaCustomerData: Fields,
+  accountId: string,
+  successCallBack?: Cb,
+  errorCallBack?: Cb,
+) => sent(myProfileUpdate, { rovantaCustomerData, accountId, successCallBack, errorCallBack });
+export const updateRovantaProfile = answer(myProfileUpdate, 'response');
+export const requestRovantaAuthSignatoryDetails = (payload: Fields) =>
+  sent(signatoryRequest, { payload });
+export const getRovantaAuthSignatoryDetails = answer(signatoryRequest, 'response');
+export const requestUpdateRovantaAuthSignatoryDetails = (
+  request: Fields,
+  successCallBack?: Cb,
+  errorCallBack?: Cb,
+) => sent(signatoryUpdate, { request, successCallBack, errorCallBack });
+export const updateRovantaAuthSignatoryDetails = answer(signatoryUpdate, 'response');
+export const requestKAVOOfficerDetails = (accountId: string) =>
+  sent(kavoOfficerRequest, { accountId });
+export const getKAVOOfficerDetails = answer(kavoOfficerRequest, 'response');
+export const requestRovantaBusiInfoDetails = (payload: Fields) =>
+  sent(businessInfoRequest, { payload });
+export const requestUpdateRovantaBusiInfoDetails = (
+  request: Fields,
+  successCallBack?: Cb,
+  errorCallBack?: Cb,
+) => sent(businessInfoUpdate, { request, successCallBack, errorCallBack });
+export const updateRovantaBusiInfoDetails = answer(businessInfoUpdate, 'response');
+export const getRovantaBusiInfoDetails = updateRovantaBusiInfoDetails;
+export const requestRovantaAddresses = (payload: Fields) => sent(addressesRequest, { payload });
+export const getRovantaAddresses = answer(addressesRequest, 'response');
+export const requestUpdateRovantaAddresses = (
+  request: Fields,
+  successCallBack?: Cb,
+  errorCallBack?: Cb,
+) => sent(addressesUpdate, { request, successCallBack, errorCallBack });
+export const updateRovantaAddresses = answer(addressesUpdate, 'response');
+export const getAllSubUsers = (
+  successCallBack?: Cb,
+  errorCallBack?: Cb,
+  isLazy?: boolean,
+  payload?: Fields,
+) => sent(subUsersRequest, { successCallBack, errorCallBack, isLazy, payload });
+export const getAllSubUsersResponse = answer(subUsersRequest, 'payload');
+export const getSubUserByID = (userID: string, successCallBack?: Cb, errorCallBack?: Cb) =>
+  sent(subUserRequest, { userID, successCallBack, errorCallBack });
+export const getSubUserResponse = answer(subUserRequest, 'payload');
+export const upsertSubUser = (userData: Fields, successCallBack?: Cb, errorCallBack?: Cb) =>
+  sent(upsertSubUserRequest, { userData, successCallBack, errorCallBack });
+export const upsertSubUserResponse = answer(upsertSubUserRequest, 'payload');
+export const deleteSubUserByID = (params: Fields, successCallBack?: Cb, errorCallBack?: Cb) =>
+  sent(deleteSubUserRequest, { params, successCallBack, errorCallBack });
+export const deleteSubUserResponse = answer(deleteSubUserRequest, 'payload');
+export const getSubUserPermissions = () => sent(subUserPermissionsRequest);
+export const setSubUserPermissions = answer(subUserPermissionsRequest, 'payload');
+
 export const rovantaProfileReducer = createReducer(rovantaProfileInitialState, (builder) => {
-  const mergeProfile = (state: RovantaProfileState, action: UnknownAction): RovantaProfileState => {
-    const response = asRecord(action.response);
-    const profile = response.rovantaCustomerProfileData;
-    return profile === undefined
-      ? state
-      : { ...state, myProfile: { ...state.myProfile, ...asRecord(profile) } };
-  };
-  const mergeSignatory = (
-    state: RovantaProfileState,
-    action: UnknownAction,
-  ): RovantaProfileState => {
-    const response = asRecord(action.response);
-    return { ...state, authSignatory: { ...state.authSignatory, ...response } };
-  };
-  const mergeBusinessInfo = (
-    state: RovantaProfileState,
-    action: UnknownAction,
-  ): RovantaProfileState => {
-    const response = asRecord(action.response);
-    return { ...state, businessInfo: { ...state.businessInfo, ...response } };
-  };
-  const storeAddresses = (
-    state: RovantaProfileState,
-    action: UnknownAction,
-  ): RovantaProfileState => {
-    const response = asRecord(action.response);
-    return { ...state, addresses: response.addresses };
-  };
-  builder
-    .addCase(a.SAVE_RV_PROFILE, mergeProfile)
-    .addCase(a.UPDATE_RV_PROFILE, mergeProfile)
-    .addCase(a.SAVE_RV_AUTH_SIGNATORY_DETAILS, mergeSignatory)
-    .addCase(a.UPDATE_RV_AUTH_SIGNATORY_DETAILS, mergeSignatory)
-    .addCase(a.SAVE_RV_KAVO_OFFICER_DETAILS, (state, action: UnknownAction) => ({
-      ...state,
-      kavoOfficer: action.response ?? [],
-    }))
-    .addCase(a.SAVE_RV_BUSI_INFO_DETAILS, mergeBusinessInfo)
-    .addCase(a.UPDATE_RV_BUSI_INFO_DETAILS, mergeBusinessInfo)
-    .addCase(a.SAVE_RV_ADDRESSES, storeAddresses)
-    .addCase(a.UPDATE_RV_ADDRESSES, storeAddresses)
-    .addCase(a.GET_ALL_SUB_USERS_RESPONSE, (state, action: UnknownAction) => ({
-      ...state,
-      subUsers: { ...asRecord(state.subUsers), ...asRecord(action.payload) },
-    }))
-    .addCase(a.GET_SUB_USER_RESPONSE, (state, action: UnknownAction) => ({
-      ...state,
-      subUser: action.payload,
-    }))
-    .addCase(
-      a.DELETE_SUB_USER_RESPONSE,
-      (state: RovantaProfileState, action: UnknownAction): RovantaProfileState => {
-        return {
-          ...state,
-          subUsers: asRecord(action.payload).error === true ? [] : action.payload,
-        };
-      },
-    )
-    .addCase(
-      a.SET_SUB_USER_PERMISSIONS,
-      (state: RovantaProfileState, action: UnknownAction): RovantaProfileState => {
-        const body = asRecord(action.payload);
-        const list = asRecord(body.data).subUserPermissions ?? body.subUserPermissions;
-        return {
-          ...state,
-          allSubUserPermissions: groupPermissionsByCategory(
-            Array.isArray(list) ? (list as SubUserPermission[]) : [],
-          ),
-        };
-      },
-    );
+  for (const family of PROFILE_REQUESTS) family.cases(builder);
 });

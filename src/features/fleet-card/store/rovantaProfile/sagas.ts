@@ -15,7 +15,13 @@ import {
   fieldErrorsOf,
 } from '../answers';
 
+import { profileActions as a } from './actions';
 import {
+  addressesRequest,
+  addressesUpdate,
+  businessInfoRequest,
+  businessInfoUpdate,
+  deleteSubUserRequest,
   deleteSubUserResponse,
   getAllSubUsersResponse,
   getKAVOOfficerDetails,
@@ -23,14 +29,22 @@ import {
   getRovantaAuthSignatoryDetails,
   getRovantaProfile,
   getSubUserResponse,
-  profileActions as a,
+  kavoOfficerRequest,
+  myProfileRequest,
+  myProfileUpdate,
   setSubUserPermissions,
+  signatoryRequest,
+  signatoryUpdate,
+  subUserPermissionsRequest,
+  subUserRequest,
+  subUsersRequest,
   updateRovantaAddresses,
   updateRovantaAuthSignatoryDetails,
   updateRovantaBusiInfoDetails,
   updateRovantaProfile,
+  upsertSubUserRequest as upsertSubUserFamily,
   upsertSubUserResponse,
-} from './actions';
+} from './reducer';
 import * as profileApi from './api';
 
 type Fields = Record<string, unknown>;
@@ -299,22 +313,22 @@ export function* removeUserAvatarAsync(action: ProfileAction) {
 
 export function* watchRVProfile() {
   yield all([
-    takeLatest(a.REQUEST_RV_PROFILE, requestRVProfileAsync),
-    takeLatest(a.REQUEST_UPDATE_RV_PROFILE, updateRVProfileAsync),
-    takeLatest(a.REQUEST_RV_AUTH_SIGNATORY_DETAILS, requestRVAuthSignatoryAsync),
-    takeLatest(a.REQUEST_UPDATE_RV_AUTH_SIGNATORY_DETAILS, updateRVAuthSignatoryAsync),
-    takeLatest(a.REQUEST_RV_KAVO_OFFICER_DETAILS, getKAVOOfficerDetailsAsync),
-    takeLatest(a.REQUEST_RV_BUSI_INFO_DETAILS, requestRVBusinessInfoAsync),
-    takeLatest(a.REQUEST_UPDATE_RV_BUSI_INFO_DETAILS, updateRVBusinessInfoAsync),
-    takeLatest(a.REQUEST_RV_ADDRESSES, getProfileAddressAsync),
-    takeLatest(a.REQUEST_UPDATE_RV_ADDRESSES, updateRVAddressesAsync),
-    takeLatest(a.GET_ALL_SUB_USERS_REQUEST, getAllSubUsersRequest),
-    takeLatest(a.GET_SUB_USER_REQUEST, getSubUserByIDRequest),
-    takeLatest(a.UPSERT_SUB_USER_REQUEST, upsertSubUserRequest),
-    takeLatest(a.DELETE_SUB_USER_REQUEST, deleteSubUserByIDRequest),
+    call(myProfileRequest.watch(requestRVProfileAsync)),
+    call(myProfileUpdate.watch(updateRVProfileAsync)),
+    call(signatoryRequest.watch(requestRVAuthSignatoryAsync)),
+    call(signatoryUpdate.watch(updateRVAuthSignatoryAsync)),
+    call(kavoOfficerRequest.watch(getKAVOOfficerDetailsAsync)),
+    call(businessInfoRequest.watch(requestRVBusinessInfoAsync)),
+    call(businessInfoUpdate.watch(updateRVBusinessInfoAsync)),
+    call(addressesRequest.watch(getProfileAddressAsync)),
+    call(addressesUpdate.watch(updateRVAddressesAsync)),
+    call(subUsersRequest.watch(getAllSubUsersRequest)),
+    call(subUserRequest.watch(getSubUserByIDRequest)),
+    call(upsertSubUserFamily.watch(upsertSubUserRequest)),
+    call(deleteSubUserRequest.watch(deleteSubUserByIDRequest)),
     takeLatest(a.ENABLE_SUB_USER_REQUEST, enableSubUserByIDRequest),
     takeLatest(a.DISABLE_SUB_USER_REQUEST, disableSubUserByIDRequest),
-    takeLatest(a.GET_SUB_USER_PERMISSIONS, getSubUserPermissionsHandler),
+    call(subUserPermissionsRequest.watch(getSubUserPermissionsHandler)),
     takeLatest(a.UPLOAD_PRIMARY_USER_AVATAR, uploadUserAvatarAsync),
     takeLatest(a.DELETE_PRIMARY_USER_AVATAR, removeUserAvatarAsync),
   ]);

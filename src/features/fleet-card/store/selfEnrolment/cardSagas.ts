@@ -20,16 +20,21 @@ import {
 } from '../answers';
 import { uploadPathOf } from '../upload';
 
+import { bulkUploadSuccess, clearCardMgmtInfo, selfEnrolmentActions as a } from './actions';
 import {
-  bulkUploadSuccess,
-  clearCardMgmtInfo,
+  bulkCardsRequest,
+  cardDelete,
+  cardMgmtSave,
+  cardTemplatesRequest,
+  individualCardsRequest,
+} from './reducer';
+import {
   deleteCardResponse,
   getCardTemplateResponse,
   saveBulkCardsData,
   saveCardMgmtInfoAsyncResponse,
   saveIndividualCardsData,
-  selfEnrolmentActions as a,
-} from './actions';
+} from './requests';
 import * as enrolmentApi from './api';
 
 type Fields = Record<string, unknown>;
@@ -208,12 +213,12 @@ export function* getApplicationStatusAsync(action: EnrolmentAction) {
 
 export function* watchRVCardManagement() {
   yield all([
-    takeLatest(a.SAVE_CARD_MAGMT_INFO_REQUEST, saveCardMagmtAsync),
+    call(cardMgmtSave.watch(saveCardMagmtAsync)),
     takeLatest(a.CANCEL_PENDING_ORDER_REQUEST, cancelOrderRequestAsync),
     takeLatest(a.GET_APPLICATION_ORDER_STATUS, getApplicationStatusAsync),
-    takeLatest(a.GET_CARD_TEMPLATES_REQUEST, getCardTemplates),
-    takeLatest(a.DELETE_CARD_REQUEST, deleteCard),
-    takeLatest(a.GET_INDIVIDUAL_CARDS_DATA, getIndividualCardsData),
-    takeLatest(a.GET_BULK_CARDS_DATA, getBulkCardsData),
+    call(cardTemplatesRequest.watch(getCardTemplates)),
+    call(cardDelete.watch(deleteCard)),
+    call(individualCardsRequest.watch(getIndividualCardsData)),
+    call(bulkCardsRequest.watch(getBulkCardsData)),
   ]);
 }

@@ -12,6 +12,7 @@ export const selfEnrolmentFamily: StorePart = {
 };
 
 export * from './actions';
+export * from './requests';
 export * from './selectors';
 export { enrolmentPaymentStatus } from './reducer';
 export type { CardMgmtDataState, SelfEnrolmentState } from './reducer';

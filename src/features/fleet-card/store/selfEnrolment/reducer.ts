@@ -1,4 +1,6 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type Draft, type UnknownAction } from '@reduxjs/toolkit';
+
+import { requestFamily, type RequestCase } from '@/app/kernel/kit';
 
 import {
   PAY_FEES,
@@ -141,7 +143,196 @@ const saved = (field: Section | 'submitDetails') => (state: SelfEnrolmentState, 
   [field]: withResponse(state[field], summary(asRecord(action.response))),
 });
 
+type Step<S> = RequestCase<S>;
+const keep = <S>(state: Draft<S>): Draft<S> => state;
+
+// An enrolment request keeps its record as it is until the answer comes, unless it says
+// otherwise; a failure leaves it too, the worker tells the user.
+function enrolmentRequest<S>(
+  initial: S,
+  types: { request: string; success: string; failure?: string },
+  succeeded: Step<S>,
+  { requested = keep, failed = keep }: { requested?: Step<S>; failed?: Step<S> } = {},
+) {
+  return requestFamily<S>(
+    types.request,
+    { initial, requested, succeeded, failed, reset: keep },
+    types,
+  );
+}
+
+const section = (
+  request: string,
+  success: string,
+  succeeded: Step<SelfEnrolmentState>,
+  steps?: { requested?: Step<SelfEnrolmentState>; failed?: Step<SelfEnrolmentState> },
+) => enrolmentRequest(selfEnrolmentInitialState, { request, success }, succeeded, steps);
+
+const asStep = (step: (state: SelfEnrolmentState, action: Act) => SelfEnrolmentState) =>
+  step as unknown as Step<SelfEnrolmentState>;
+
+export const basicDetailsSave = section(
+  a.SAVE_BASIC_DETAILS_REQUEST,
+  a.SAVE_BASIC_DETAILS_ASYNC_RESPONSE,
+  asStep(saved('basicProfile')),
+  { requested: asStep(sent('basicProfile')) },
+);
+export const addressDetailsSave = section(
+  a.SAVE_ADDRESS_DETAILS_REQUEST,
+  a.SAVE_ADDRESS_DETAILS_ASYNC_RESPONSE,
+  asStep(saved('addressDetails')),
+  { requested: asStep(sent('addressDetails')) },
+);
+export const kycDetailsSave = section(
+  a.SAVE_KYC_DETAILS_REQUEST,
+  a.SAVE_KYC_DETAILS_RESPONSE,
+  (state, action) => ({ ...state, kycDetailsResponse: action.payload }),
+);
+export const businessInfoSave = section(
+  a.SAVE_BUSINESS_INFO_REQUEST,
+  a.SAVE_BUSINESS_INFO_ASYNC_RESPONSE,
+  asStep(saved('businessInfo')),
+  { requested: asStep(sent('businessInfo')) },
+);
+export const faIdCheck = section(
+  a.CHECK_FA_ID_AVAILABILITY,
+  a.CHECK_FA_ID_AVAILABILITY_RESPONSE,
+  (state, action) => {
+    const r = asRecord(action.response);
+    // A failed check never marks the id free.
+    Object.assign(state.faIdInfo, {
+      isFAIdAvailable: !isFailedAnswer(r),
+      fleetAccountId: r.fleetAccountId,
+      completed: r.completed ?? false,
+      response: summary(r),
+    });
+  },
+  {
+    requested: (state, action) => {
+      const data = asRecord(action.data);
+      Object.assign(state.faIdInfo, {
+        fleetAccountId: data.fleetAccountId,
+        isCustom: data.isCustom,
+        completed: false,
+      });
+    },
+  },
+);
+export const faIdCreate = section(
+  a.SAVE_FA_ID,
+  a.SAVE_FA_ID_RESPONSE,
+  (state, action) => {
+    const r = asRecord(action.response);
+    Object.assign(state.faIdInfo, {
+      isFAIdAvailable: false,
+      completed: r.completed ?? false,
+      isCustom: r.isCustom ?? false,
+      accountId: r.accountId,
+      response: shortSummary(r),
+    });
+  },
+  {
+    requested: (state, action) => ({
+      ...state,
+      faIdInfo: { ...state.faIdInfo, isCustom: asRecord(action.data).isCustom ?? false },
+    }),
+  },
+);
+export const faIdReset = section(a.RESET_FA_ID, a.RESET_FA_ID_RESPONSE, (state, action) => {
+  const r = asRecord(action.response);
+  Object.assign(state.faIdInfo, {
+    fleetAccountId: '',
+    isCustom: true,
+    completed: false,
+    response: shortSummary(r),
+  });
+});
+export const feesToPayRequest = section(
+  a.GET_FEES_TO_PAY_REQUEST,
+  a.GET_FEES_TO_PAY_SUCCESS,
+  (state, action) => {
+    const r = asRecord(action.response);
+    Object.assign(state.paymentInfo, {
+      feesToPay: r.feesToPay,
+      applicationID: r.applicationId,
+      response: shortSummary(r),
+    });
+  },
+);
+export const paymentInfoSave = enrolmentRequest(
+  selfEnrolmentInitialState,
+  {
+    request: a.SAVE_PAYMENT_INFO_REQUEST,
+    success: a.SAVE_PAYMENT_INFO_SUCCESS,
+    failure: a.SAVE_PAYMENT_INFO_ERROR,
+  },
+  (state, action) => {
+    const r = asRecord(action.response);
+    return {
+      ...state,
+      paymentInfo: {
+        ...state.paymentInfo,
+        isTransactionSuccess: true,
+        editable: r.editable,
+        response: shortSummary(r),
+      },
+      faIdInfo: { ...state.faIdInfo, editable: r.editable },
+    };
+  },
+  {
+    requested: (state, action) => {
+      Object.assign(state.paymentInfo, {
+        ...pick(action.paymentInfo, ['paymentType', 'referenceNumber', 'reasonForRequest']),
+      });
+    },
+    failed: (state, action) => {
+      const r = asRecord(action.response);
+      return { ...state, paymentInfo: { ...state.paymentInfo, response: { ...r } } };
+    },
+  },
+);
+export const cardTemplatesRequest = section(
+  a.GET_CARD_TEMPLATES_REQUEST,
+  a.GET_CARD_TEMPLATES_RESPONSE,
+  (state, action) => ({ ...state, cardTemplates: { ...asRecord(action.response) } }),
+);
+export const formSubmit = section(
+  a.SUBMIT_ROVANTA_FORM,
+  a.SUBMIT_ROVANTA_FORM_RESPONSE,
+  asStep(saved('submitDetails')),
+  {
+    requested: (state, action) => ({
+      ...state,
+      submitDetails: { ...state.submitDetails, ...asRecord(action.data) },
+    }),
+  },
+);
+export const userDataRequest = section(
+  a.GET_ROVANTA_USER_DATA,
+  a.SAVE_ROVANTA_USER_DATA,
+  (state, action) => fillFromLoad(state as SelfEnrolmentState, action.response),
+  {
+    requested: (state) => ({ ...selfEnrolmentInitialState, customerType: state.customerType }),
+  },
+);
+
+const ENROLMENT_REQUESTS = [
+  basicDetailsSave,
+  addressDetailsSave,
+  kycDetailsSave,
+  businessInfoSave,
+  faIdCheck,
+  faIdCreate,
+  faIdReset,
+  feesToPayRequest,
+  paymentInfoSave,
+  cardTemplatesRequest,
+  formSubmit,
+  userDataRequest,
+];
+
 export const selfEnrolmentReducer = createReducer(selfEnrolmentInitialState, (builder) => {
+  for (const family of ENROLMENT_REQUESTS) family.cases(builder);
   builder
     .addCase(a.SET_BUSINESS_TYPE, (state, action: Act) => ({
       ...state,
@@ -152,89 +343,6 @@ export const selfEnrolmentReducer = createReducer(selfEnrolmentInitialState, (bu
       ...state,
       customerType: String(action.businessType ?? ''),
     }))
-    .addCase(a.SAVE_BASIC_DETAILS_REQUEST, sent('basicProfile'))
-    .addCase(a.SAVE_BASIC_DETAILS_ASYNC_RESPONSE, saved('basicProfile'))
-    .addCase(a.SAVE_ADDRESS_DETAILS_REQUEST, sent('addressDetails'))
-    .addCase(a.SAVE_ADDRESS_DETAILS_ASYNC_RESPONSE, saved('addressDetails'))
-    .addCase(a.SAVE_KYC_DETAILS_RESPONSE, (state, action: Act) => ({
-      ...state,
-      kycDetailsResponse: action.payload,
-    }))
-    .addCase(a.SAVE_BUSINESS_INFO_REQUEST, sent('businessInfo'))
-    .addCase(a.SAVE_BUSINESS_INFO_ASYNC_RESPONSE, saved('businessInfo'))
-    .addCase(a.CHECK_FA_ID_AVAILABILITY, (state, action: Act) => {
-      const data = asRecord(action.data);
-      Object.assign(state.faIdInfo, {
-        fleetAccountId: data.fleetAccountId,
-        isCustom: data.isCustom,
-        completed: false,
-      });
-    })
-    .addCase(a.CHECK_FA_ID_AVAILABILITY_RESPONSE, (state, action: Act) => {
-      const r = asRecord(action.response);
-      // A failed check never marks the id free.
-      Object.assign(state.faIdInfo, {
-        isFAIdAvailable: !isFailedAnswer(r),
-        fleetAccountId: r.fleetAccountId,
-        completed: r.completed ?? false,
-        response: summary(r),
-      });
-    })
-    .addCase(a.SAVE_FA_ID, (state, action: Act) => {
-      return {
-        ...state,
-        faIdInfo: { ...state.faIdInfo, isCustom: asRecord(action.data).isCustom ?? false },
-      };
-    })
-    .addCase(a.SAVE_FA_ID_RESPONSE, (state, action: Act) => {
-      const r = asRecord(action.response);
-      Object.assign(state.faIdInfo, {
-        isFAIdAvailable: false,
-        completed: r.completed ?? false,
-        isCustom: r.isCustom ?? false,
-        accountId: r.accountId,
-        response: shortSummary(r),
-      });
-    })
-    .addCase(a.RESET_FA_ID_RESPONSE, (state, action: Act) => {
-      const r = asRecord(action.response);
-      Object.assign(state.faIdInfo, {
-        fleetAccountId: '',
-        isCustom: true,
-        completed: false,
-        response: shortSummary(r),
-      });
-    })
-    .addCase(a.GET_FEES_TO_PAY_SUCCESS, (state, action: Act) => {
-      const r = asRecord(action.response);
-      Object.assign(state.paymentInfo, {
-        feesToPay: r.feesToPay,
-        applicationID: r.applicationId,
-        response: shortSummary(r),
-      });
-    })
-    .addCase(a.SAVE_PAYMENT_INFO_REQUEST, (state, action: Act) => {
-      Object.assign(state.paymentInfo, {
-        ...pick(action.paymentInfo, ['paymentType', 'referenceNumber', 'reasonForRequest']),
-      });
-    })
-    .addCase(a.SAVE_PAYMENT_INFO_SUCCESS, (state, action: Act) => {
-      const r = asRecord(action.response);
-      return {
-        ...state,
-        paymentInfo: {
-          ...state.paymentInfo,
-          isTransactionSuccess: true,
-          editable: r.editable,
-          response: shortSummary(r),
-        },
-        faIdInfo: { ...state.faIdInfo, editable: r.editable },
-      };
-    })
-    .addCase(a.SAVE_PAYMENT_INFO_ERROR, (state, action: Act) => {
-      const r = asRecord(action.response);
-      return { ...state, paymentInfo: { ...state.paymentInfo, response: { ...r } } };
-    })
     .addCase(a.SAVE_PG_INFO_SUCCESS, (state, action: Act) => {
       const r = asRecord(action.response);
       const { paymentStatus, editable } = enrolmentPaymentStatus(r.paymentStatus);
@@ -257,23 +365,7 @@ export const selfEnrolmentReducer = createReducer(selfEnrolmentInitialState, (bu
         },
         faIdInfo: { ...state.faIdInfo, editable },
       };
-    })
-    .addCase(a.GET_CARD_TEMPLATES_RESPONSE, (state, action: Act) => {
-      const r = asRecord(action.response);
-      return { ...state, cardTemplates: { ...r } };
-    })
-    .addCase(a.SUBMIT_ROVANTA_FORM, (state, action: Act) => ({
-      ...state,
-      submitDetails: { ...state.submitDetails, ...asRecord(action.data) },
-    }))
-    .addCase(a.SUBMIT_ROVANTA_FORM_RESPONSE, saved('submitDetails'))
-    .addCase(a.GET_ROVANTA_USER_DATA, (state) => ({
-      ...selfEnrolmentInitialState,
-      customerType: state.customerType,
-    }))
-    .addCase(a.SAVE_ROVANTA_USER_DATA, (state, action: Act) =>
-      fillFromLoad(state, action.response),
-    );
+    });
 });
 
 const present = (value: unknown): boolean =>
@@ -284,7 +376,63 @@ const withInfo = (state: CardMgmtDataState, fields: Fields): CardMgmtDataState =
   cardMgmtInfo: { ...state.cardMgmtInfo, ...fields },
 });
 
+const cardStep = (step: (state: CardMgmtDataState, action: Act) => CardMgmtDataState) =>
+  step as unknown as Step<CardMgmtDataState>;
+
+const cardsRequest = (
+  request: string,
+  success: string,
+  succeeded: (state: CardMgmtDataState, action: Act) => CardMgmtDataState,
+  requested?: (state: CardMgmtDataState, action: Act) => CardMgmtDataState,
+) =>
+  enrolmentRequest(cardMgmtDataInitialState, { request, success }, cardStep(succeeded), {
+    requested: requested && cardStep(requested),
+  });
+
+export const cardMgmtSave = cardsRequest(
+  a.SAVE_CARD_MAGMT_INFO_REQUEST,
+  a.SAVE_CARD_MAGMT_INFO_RESPONSE,
+  (state, action) =>
+    withInfo(state, {
+      cards: asRecord(action.cardsData).cards,
+      cardsBulkData: {},
+      response: summary(action.cardsData),
+    }),
+  (state, action) => ({ ...state, cardMgmtInfo: asRecord(action.cardMgmtInfo) }),
+);
+export const cardDelete = cardsRequest(
+  a.DELETE_CARD_REQUEST,
+  a.DELETE_CARD_RESPONSE,
+  (state, action) =>
+    withInfo(
+      state,
+      action.isBulkUpload === true
+        ? { cardsBulkData: action.updatedCards }
+        : { cards: action.updatedCards },
+    ),
+);
+export const individualCardsRequest = cardsRequest(
+  a.GET_INDIVIDUAL_CARDS_DATA,
+  a.SAVE_INDIVIDUAL_CARDS_DATA,
+  (state, action) => {
+    const cards = list(action.cardsData);
+    return withInfo(state, {
+      cards: action.cardsData,
+      isVirtual: asRecord(cards[0]).cardType === 'Virtual',
+      bulkUpload: false,
+    });
+  },
+);
+export const bulkCardsRequest = cardsRequest(
+  a.GET_BULK_CARDS_DATA,
+  a.SAVE_BULK_CARDS_DATA,
+  (state, action) => withInfo(state, { cardsBulkData: action.bulkData }),
+);
+
+const CARD_REQUESTS = [cardMgmtSave, cardDelete, individualCardsRequest, bulkCardsRequest];
+
 export const cardMgmtDataReducer = createReducer(cardMgmtDataInitialState, (builder) => {
+  for (const family of CARD_REQUESTS) family.cases(builder);
   builder
     .addCase(
       a.SAVE_ROVANTA_USER_CARD_MNG_DATA,
@@ -295,39 +443,6 @@ export const cardMgmtDataReducer = createReducer(cardMgmtDataInitialState, (buil
           receivedUserData: hasFields(response),
         };
       },
-    )
-    .addCase(a.SAVE_CARD_MAGMT_INFO_REQUEST, (state, action: Act) => ({
-      ...state,
-      cardMgmtInfo: asRecord(action.cardMgmtInfo),
-    }))
-    .addCase(a.SAVE_CARD_MAGMT_INFO_RESPONSE, (state, action: Act) =>
-      withInfo(state, {
-        cards: asRecord(action.cardsData).cards,
-        cardsBulkData: {},
-        response: summary(action.cardsData),
-      }),
-    )
-    .addCase(a.DELETE_CARD_RESPONSE, (state, action: Act) =>
-      withInfo(
-        state,
-        action.isBulkUpload === true
-          ? { cardsBulkData: action.updatedCards }
-          : { cards: action.updatedCards },
-      ),
-    )
-    .addCase(
-      a.SAVE_INDIVIDUAL_CARDS_DATA,
-      (state: CardMgmtDataState, action: Act): CardMgmtDataState => {
-        const cards = list(action.cardsData);
-        return withInfo(state, {
-          cards: action.cardsData,
-          isVirtual: asRecord(cards[0]).cardType === 'Virtual',
-          bulkUpload: false,
-        });
-      },
-    )
-    .addCase(a.SAVE_BULK_CARDS_DATA, (state, action: Act) =>
-      withInfo(state, { cardsBulkData: action.bulkData }),
     )
     .addCase(
       a.BULK_UPLOAD_CARD_SUCCESS,

@@ -25,6 +25,25 @@ import { setCurrentAccountId } from '../appData/actions';
 
 import {
   clearCardMgmtInfo,
+  saveRovantaUserCardMngData,
+  selfEnrolmentActions as a,
+  updateCardMangEditable,
+  withAddressList,
+} from './actions';
+import {
+  addressDetailsSave,
+  basicDetailsSave,
+  businessInfoSave,
+  faIdCheck,
+  faIdCreate,
+  faIdReset,
+  feesToPayRequest,
+  formSubmit,
+  kycDetailsSave,
+  paymentInfoSave,
+  userDataRequest,
+} from './reducer';
+import {
   fleetAccountIDAvailabilityResponse,
   getFeesToPaySuccess,
   handleRVSubmitResponse,
@@ -36,12 +55,8 @@ import {
   saveKycDetailsResponse,
   savePaymentInfoError,
   savePaymentInfoSuccess,
-  saveRovantaUserCardMngData,
   saveRovantaUserData,
-  selfEnrolmentActions as a,
-  updateCardMangEditable,
-  withAddressList,
-} from './actions';
+} from './requests';
 import * as enrolmentApi from './api';
 import { watchRVCardManagement } from './cardSagas';
 import { getIsPaymentRequired } from './selectors';
@@ -338,38 +353,38 @@ export function* watchSelfEnrolment() {
   yield takeLatest(a.SET_BUSINESS_TYPE, setBusinessTypeAsync);
 }
 export function* watchRVBasicDetails() {
-  yield takeLatest(a.SAVE_BASIC_DETAILS_REQUEST, saveBasicDetailsAsync);
+  yield call(basicDetailsSave.watch(saveBasicDetailsAsync));
 }
 export function* watchAddressDetails() {
   yield all([
-    takeLatest(a.SAVE_ADDRESS_DETAILS_REQUEST, saveAddressDetailsAsync),
+    call(addressDetailsSave.watch(saveAddressDetailsAsync)),
     takeLatest(a.GET_LOCATION_BY_PINCODE, getLocationUsingPincode),
   ]);
 }
 export function* watchKYCDetails() {
-  yield takeLatest(a.SAVE_KYC_DETAILS_REQUEST, saveKycDetailsAsync);
+  yield call(kycDetailsSave.watch(saveKycDetailsAsync));
 }
 export function* watchRVPayments() {
   yield all([
-    takeLatest(a.GET_FEES_TO_PAY_REQUEST, getFeesToPayRequest),
-    takeLatest(a.SAVE_PAYMENT_INFO_REQUEST, savePaymentDetails),
+    call(feesToPayRequest.watch(getFeesToPayRequest)),
+    call(paymentInfoSave.watch(savePaymentDetails)),
   ]);
 }
 export function* watchRVBusinessInfo() {
-  yield takeLatest(a.SAVE_BUSINESS_INFO_REQUEST, saveBusinessInfoAsync);
+  yield call(businessInfoSave.watch(saveBusinessInfoAsync));
 }
 export function* watchFleetAccount() {
   yield all([
-    takeLatest(a.CHECK_FA_ID_AVAILABILITY, checkFleetAccountAvail),
-    takeLatest(a.SAVE_FA_ID, createFleetAccountAsync),
-    takeLatest(a.RESET_FA_ID, resetFleetAccountAsync),
+    call(faIdCheck.watch(checkFleetAccountAvail)),
+    call(faIdCreate.watch(createFleetAccountAsync)),
+    call(faIdReset.watch(resetFleetAccountAsync)),
     takeLatest(a.FA_ID_CREATION_TANDC, faIdCreationTAndCAsync),
   ]);
 }
 export function* watchrovantaSubmitForm() {
   yield all([
-    takeLatest(a.SUBMIT_ROVANTA_FORM, rovantaSubmitFormAsync),
-    takeLatest(a.GET_ROVANTA_USER_DATA, getRovantaUserDataAsync),
+    call(formSubmit.watch(rovantaSubmitFormAsync)),
+    call(userDataRequest.watch(getRovantaUserDataAsync)),
   ]);
 }
 

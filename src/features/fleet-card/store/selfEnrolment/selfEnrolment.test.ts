@@ -2,18 +2,20 @@ import { createRovantaRootReducer } from '../rovantaStore';
 
 import {
   bulkUploadSuccess,
+  savePGInfoSuccess,
+  saveRovantaUserCardMngData,
+  selfEnrolmentActions,
+  setBusinessType,
+} from './actions';
+import {
   checkFAIDAvailability,
   fleetAccountIDAvailabilityResponse,
   getFeesToPaySuccess,
   getRovantaData,
   saveIndividualCardsData,
   saveKycDetailsRequest,
-  savePGInfoSuccess,
-  saveRovantaUserCardMngData,
   saveRovantaUserData,
-  selfEnrolmentActions,
-  setBusinessType,
-} from './actions';
+} from './requests';
 import { getIsPaymentRequired, getReceivedUserData } from './selectors';
 import { selfEnrolmentFamily } from '.';
 

@@ -1,7 +1,8 @@
-import { asSlice, type StorePart } from '@/app/kernel';
-
 import { tapzoReducer } from './reducer';
 import { watchTapzo } from './sagas';
+import { slicePart } from '../slicePart';
+
+export const tapzoFamily = slicePart('tapzo', tapzoReducer, watchTapzo);
 
 export {
   actions as tapzoActions,
@@ -19,8 +20,3 @@ export {
 } from './reducer';
 export * from './selectors';
 export { watchTapzo } from './sagas';
-
-export const tapzoFamily: StorePart = {
-  slices: { tapzo: asSlice(tapzoReducer) },
-  watchers: [watchTapzo],
-};

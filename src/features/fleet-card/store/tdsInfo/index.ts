@@ -1,26 +1,22 @@
-import { asSlice, type StorePart } from '@/app/kernel';
-
 import { tdsInfoReducer } from './reducer';
 import { watchTDSDeclaration } from './sagas';
+import { slicePart } from '../slicePart';
 
+export const tdsInfoFamily = slicePart('tdsInfo', tdsInfoReducer, watchTDSDeclaration);
+
+export { actions as tdsInfoActions, type TanCertificate, type TdsSubmission } from './actions';
+export { createTDSFormData } from './formData';
 export {
-  actions as tdsInfoActions,
+  getDropDownYearResponse,
+  getTCSTDSHistoryResponse,
   getTDSDataRequest,
+  setDropDownYearResponse,
+  setTCSTDSHistoryResponse,
   setTDSDataResponse,
   submitTDSDeclarationRequest,
-  getDropDownYearResponse,
-  setDropDownYearResponse,
-  getTCSTDSHistoryResponse,
-  setTCSTDSHistoryResponse,
-  type TanCertificate,
-  type TdsSubmission,
-} from './actions';
-export { createTDSFormData } from './formData';
-export { tdsInfoReducer, tdsInfoInitialState, type TdsInfoState } from './reducer';
+  tdsInfoInitialState,
+  tdsInfoReducer,
+  type TdsInfoState,
+} from './reducer';
 export * from './selectors';
 export { watchTDSDeclaration } from './sagas';
-
-export const tdsInfoFamily: StorePart = {
-  slices: { tdsInfo: asSlice(tdsInfoReducer) },
-  watchers: [watchTDSDeclaration],
-};

@@ -1,9 +1,11 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
+import { requestFamily, type FieldAction } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
+import { keptAnswer, storedUnder } from '../keptAnswer';
 import { pageCountOf } from '../pageArray';
 
-import { actions } from './actions';
+import { actions, type TdsHistoryParams, type TdsSubmission } from './actions';
 
 export interface TdsInfoState {
   tdsInfo: unknown;
@@ -35,19 +37,60 @@ export function withHistory(state: TdsInfoState, payload: unknown): TdsInfoState
   };
 }
 
-const payloadOf = (action: UnknownAction) => (action as { payload?: unknown }).payload;
+const payloadIn = (field: keyof TdsInfoState) =>
+  keptAnswer(tdsInfoInitialState, storedUnder<TdsInfoState>(field, 'payload'));
 
-export const tdsInfoReducer = createReducer(tdsInfoInitialState, (builder) =>
-  builder
-    .addCase(actions.SET_TDS_DATA_RESPONSE, (state, action) => ({
-      ...state,
-      tdsInfo: payloadOf(action),
-    }))
-    .addCase(actions.SET_DROPDOWN_YEAR_DATA, (state, action) => ({
-      ...state,
-      yearData: payloadOf(action),
-    }))
-    .addCase(actions.SET_TCS_TDS_HISTORY_RESPONSE, (state, action) =>
-      withHistory(state, payloadOf(action)),
-    ),
+/** The declaration on file for a financial year. */
+export const tdsDataRequest = requestFamily<TdsInfoState>(
+  actions.GET_TDS_DATA_REQUEST,
+  payloadIn('tdsInfo'),
+  { success: actions.SET_TDS_DATA_RESPONSE },
 );
+
+/** The years a declaration may be made for. */
+export const tdsYearsRequest = requestFamily<TdsInfoState>(
+  actions.GET_DROPDOWN_YEAR_DATA,
+  payloadIn('yearData'),
+  { success: actions.SET_DROPDOWN_YEAR_DATA },
+);
+
+/** A page of the declarations made so far. */
+export const tdsHistoryRequest = requestFamily<TdsInfoState>(
+  actions.GET_TCS_TDS_HISTORY_RESPONSE,
+  keptAnswer(tdsInfoInitialState, (state, action: FieldAction) =>
+    withHistory(state, action.payload),
+  ),
+  { success: actions.SET_TCS_TDS_HISTORY_RESPONSE },
+);
+
+/** A declaration sent; its outcome goes back to the caller, nothing is stored. */
+export const tdsSubmitRequest = requestFamily<TdsInfoState>(
+  actions.SUBMIT_TDS_DECLARATION_REQUEST,
+  keptAnswer(tdsInfoInitialState, (state) => state),
+);
+
+export const getTDSDataRequest = (params: { accountId?: string; financialYear?: string }) => ({
+  type: tdsDataRequest.types.request,
+  params,
+});
+export const setTDSDataResponse = (payload: unknown) => tdsDataRequest.actions.success({ payload });
+export const submitTDSDeclarationRequest = (
+  params: TdsSubmission,
+  successCb?: (body: unknown) => void,
+) => ({ type: tdsSubmitRequest.types.request, params, successCb });
+export const getDropDownYearResponse = (params: string) => ({
+  type: tdsYearsRequest.types.request,
+  params,
+});
+export const setDropDownYearResponse = (payload: unknown) =>
+  tdsYearsRequest.actions.success({ payload });
+export const getTCSTDSHistoryResponse = (params: TdsHistoryParams) => ({
+  type: tdsHistoryRequest.types.request,
+  params,
+});
+export const setTCSTDSHistoryResponse = (payload: unknown) =>
+  tdsHistoryRequest.actions.success({ payload });
+
+export const tdsInfoReducer = createReducer(tdsInfoInitialState, (builder) => {
+  for (const family of [tdsDataRequest, tdsYearsRequest, tdsHistoryRequest]) family.cases(builder);
+});

@@ -1,4 +1,4 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { showError } from '@/app/overlays';
 import { isSuccess } from '@/shared/utils/format';
@@ -8,17 +8,20 @@ import { showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
 import { asErrorBody, request, withLoader } from '../answers';
 
+import type { ActionOf } from './actions';
 import {
-  actions,
   setDropDownYearResponse,
   setTCSTDSHistoryResponse,
   setTDSDataResponse,
-  type ActionOf,
+  tdsDataRequest,
+  tdsHistoryRequest,
+  tdsSubmitRequest,
+  tdsYearsRequest,
   type getDropDownYearResponse,
   type getTCSTDSHistoryResponse,
   type getTDSDataRequest,
   type submitTDSDeclarationRequest,
-} from './actions';
+} from './reducer';
 import { getTCSTDHistory, getTCSTDSDecleration, getUserTDSInfoAPI, submitTDSApi } from './api';
 
 export function* getTDSInfoRequestHandler({ params }: ActionOf<typeof getTDSDataRequest>) {
@@ -60,9 +63,9 @@ export function* submitTDSDeclarationHandler({
 
 export function* watchTDSDeclaration() {
   yield all([
-    takeLatest(actions.GET_TDS_DATA_REQUEST, getTDSInfoRequestHandler),
-    takeLatest(actions.SUBMIT_TDS_DECLARATION_REQUEST, submitTDSDeclarationHandler),
-    takeLatest(actions.GET_DROPDOWN_YEAR_DATA, getTCSTDSDeclarationData),
-    takeLatest(actions.GET_TCS_TDS_HISTORY_RESPONSE, getTCSTDSHistory),
+    call(tdsDataRequest.watch(getTDSInfoRequestHandler)),
+    call(tdsSubmitRequest.watch(submitTDSDeclarationHandler)),
+    call(tdsYearsRequest.watch(getTCSTDSDeclarationData)),
+    call(tdsHistoryRequest.watch(getTCSTDSHistory)),
   ]);
 }

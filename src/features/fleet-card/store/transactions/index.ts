@@ -1,9 +1,12 @@
-import type { Reducer, UnknownAction } from 'redux';
-
-import type { StorePart } from '@/app/kernel';
-
 import { transactionHistory } from './reducer';
 import { watchTransactionsHistory } from './sagas';
+import { slicePart } from '../slicePart';
+
+export const transactionsFamily = slicePart(
+  'transactionHistory',
+  transactionHistory,
+  watchTransactionsHistory,
+);
 
 export {
   actions as transactionHistoryActions,
@@ -20,8 +23,3 @@ export {
 } from './reducer';
 export * from './selectors';
 export { watchTransactionsHistory } from './sagas';
-
-export const transactionsFamily: StorePart = {
-  slices: { transactionHistory: transactionHistory as Reducer<unknown, UnknownAction> },
-  watchers: [watchTransactionsHistory],
-};

@@ -1,9 +1,8 @@
-import type { Reducer, UnknownAction } from 'redux';
-
-import type { StorePart } from '@/app/kernel';
-
 import { cmsCardWallet } from './reducer';
 import { watchCMSCardWallet } from './sagas';
+import { slicePart } from '../slicePart';
+
+export const walletsFamily = slicePart('cmsCardWallet', cmsCardWallet, watchCMSCardWallet);
 
 export { actions as cmsCardWalletActions } from './actions';
 export {
@@ -32,8 +31,3 @@ export {
   postWalletTransferApiRequest,
 } from './api';
 export { watchCMSCardWallet } from './sagas';
-
-export const walletsFamily: StorePart = {
-  slices: { cmsCardWallet: cmsCardWallet as Reducer<unknown, UnknownAction> },
-  watchers: [watchCMSCardWallet],
-};

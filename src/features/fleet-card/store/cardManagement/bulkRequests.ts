@@ -1,0 +1,275 @@
+// The bulk actions' requests on the chosen cards, and the fuel stations a card may use: one
+// family each, their creators, and the record they share.
+import { createReducer } from '@reduxjs/toolkit';
+
+import { requestFamily, type FieldAction, type RequestShape } from '@/app/kernel/kit';
+import { asRecord } from '@/shared/utils/records';
+
+import { listOf as list } from '../answers';
+
+import { actions as a } from './actions';
+
+type Fields = Record<string, unknown>;
+
+export interface BulkActionsState {
+  selectedCardsIds: string[];
+  selectedCardsPurpose?: string;
+  selectedCardsDetails: Fields;
+  setPin: { successMessage: string; errorMessage: string };
+  bulkLimitData: Fields;
+  bulkUpdateMobileNumber: Fields;
+  cardStatus: Fields;
+  selectedReIssueCards: unknown;
+  roDetailsResponse: Fields;
+  roListResponse: Record<number, unknown>;
+  isFetchingRoList: boolean;
+  pendingReIssueCardApplicationDetails: Fields;
+}
+
+export const bulkActionsInitialState: BulkActionsState = {
+  selectedCardsIds: [],
+  selectedCardsDetails: { fleetCards: [] },
+  setPin: { successMessage: '', errorMessage: '' },
+  bulkLimitData: {},
+  bulkUpdateMobileNumber: {},
+  cardStatus: {},
+  selectedReIssueCards: [],
+  roDetailsResponse: {},
+  roListResponse: {},
+  isFetchingRoList: true,
+  pendingReIssueCardApplicationDetails: {},
+};
+
+/** After a limit or mobile-number update only the cards that failed stay selected. */
+export function getSelectedIds(state: BulkActionsState, response: unknown): BulkActionsState {
+  const body = asRecord(response);
+  const failed = list(body.failedCards);
+  return {
+    ...state,
+    selectedCardsIds: failed.map((card) => String(asRecord(card).fleetCardId)),
+    selectedCardsDetails: { ...body, fleetCards: failed },
+  };
+}
+
+/** The PIN selection without the cards that failed; each id once. */
+export function removeFailedCards(selected: readonly string[], failedCards: unknown): string[] {
+  const failed = new Set(list(failedCards).map((card) => String(asRecord(card).cardId)));
+  return [...new Set(selected)].filter((id) => !failed.has(id));
+}
+
+export function formatROListResponse(
+  current: Record<number, unknown>,
+  payload: unknown,
+  pageNumber: number,
+  keepData: boolean | undefined,
+): Record<number, unknown> {
+  const pages = keepData === true ? { ...current } : {};
+  pages[pageNumber] = list(asRecord(payload).roList);
+  return pages;
+}
+
+type Step = (state: BulkActionsState, action: FieldAction) => BulkActionsState;
+const keep: Step = (state) => state;
+
+// A bulk request keeps the record as it is until its answer comes, unless it says otherwise; a
+// failure leaves it too, the worker tells the user.
+const bulkShape = (succeeded: Step, requested: Step = keep): RequestShape<BulkActionsState> => ({
+  initial: bulkActionsInitialState,
+  requested: (state, action) => requested(state as BulkActionsState, action),
+  succeeded: (state, action) => succeeded(state as BulkActionsState, action),
+  failed: keep as RequestShape<BulkActionsState>['failed'],
+  reset: keep as RequestShape<BulkActionsState>['reset'],
+});
+
+/** The chosen cards' details, for the action chosen for them. */
+export const selectedCardsRequest = requestFamily<BulkActionsState>(
+  'GET_SELECTED_CARDS_DETAILS',
+  bulkShape(
+    (state, action) => ({ ...state, selectedCardsDetails: asRecord(action.data) }),
+    (state, action) => {
+      const payload = asRecord(action.payload);
+      return {
+        ...state,
+        selectedCardsIds: list(payload.cards).map(String),
+        selectedCardsPurpose: payload.purpose as string | undefined,
+        selectedCardsDetails: { fleetCards: [] },
+      };
+    },
+  ),
+  { request: a.GET_SELECTED_CARDS_DETAILS_REQUEST },
+);
+
+/** A PIN set on the chosen cards; the ones that failed leave the selection. */
+export const setPinRequest = requestFamily<BulkActionsState>(
+  'SAVE_SET_PIN',
+  bulkShape((state, action) => {
+    const data = asRecord(action.data);
+    const next = {
+      ...state,
+      setPin: {
+        successMessage: typeof data.successMessage === 'string' ? data.successMessage : '',
+        errorMessage: typeof data.errorMessage === 'string' ? data.errorMessage : '',
+      },
+    };
+    if (list(data.failedCards).length === 0) return next;
+    return {
+      ...next,
+      selectedCardsIds: removeFailedCards(state.selectedCardsIds, data.failedCards),
+    };
+  }),
+  { request: a.SAVE_SET_PIN_REQUEST },
+);
+
+/** Limits set on the chosen cards; what was asked is kept until the answer replaces it. */
+export const bulkLimitRequest = requestFamily<BulkActionsState>(
+  a.SET_BULK_LIMIT_REQUEST,
+  bulkShape(
+    (state, action) => ({
+      ...getSelectedIds(state, action.response),
+      bulkLimitData: asRecord(action.response),
+    }),
+    (state, action) => ({ ...state, bulkLimitData: asRecord(action.limitData) }),
+  ),
+  { success: a.SET_BULK_LIMIT_RESPONSE },
+);
+
+/** New mobile numbers for the chosen cards, kept the same way as the limits. */
+export const bulkMobileNumberRequest = requestFamily<BulkActionsState>(
+  a.SET_UPDATE_MOBILE_NUMBER_REQUEST,
+  bulkShape(
+    (state, action) => ({
+      ...getSelectedIds(state, action.response),
+      bulkUpdateMobileNumber: asRecord(action.response),
+    }),
+    (state, action) => ({
+      ...state,
+      bulkUpdateMobileNumber: asRecord(action.updateMobileNumberData),
+    }),
+  ),
+  { success: a.SET_UPDATE_MOBILE_NUMBER_RESPONSE },
+);
+
+/** A new status for the chosen cards. */
+export const bulkStatusRequest = requestFamily<BulkActionsState>(
+  a.RESET_BULK_CARD_STATUS_REQUEST,
+  bulkShape((state, action) => ({ ...state, cardStatus: asRecord(action.data) })),
+  { success: a.RESET_BULK_CARD_STATUS_RESPONSE },
+);
+
+/** The cards a re-issue may be asked for. */
+export const reIssueCardsRequest = requestFamily<BulkActionsState>(
+  a.GET_ALL_SELECTED_CARDS_REQUEST,
+  bulkShape((state, action) => ({ ...state, selectedReIssueCards: action.payload })),
+  { success: a.GET_ALL_SELECTED_CARDS_RESPONSE },
+);
+
+/** A re-issue application still open; asking again forgets the last one. */
+export const pendingReIssueRequest = requestFamily<BulkActionsState>(
+  a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST,
+  bulkShape(
+    (state, action) => ({ ...state, pendingReIssueCardApplicationDetails: asRecord(action.data) }),
+    (state) => ({ ...state, pendingReIssueCardApplicationDetails: {} }),
+  ),
+  { success: a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_RESPONSE },
+);
+
+/** A page of the fuel stations a card may be restricted to. */
+export const roListRequest = requestFamily<BulkActionsState>(
+  'RV_GET_RO_LIST',
+  {
+    initial: bulkActionsInitialState,
+    requested: (state) => ({ ...state, isFetchingRoList: true }),
+    succeeded: (state, action) => ({
+      ...state,
+      roDetailsResponse: asRecord(action.payload),
+      isFetchingRoList: false,
+      roListResponse: formatROListResponse(
+        state.roListResponse,
+        action.payload,
+        Number(action.pageNumber) || 0,
+        action.keepData as boolean | undefined,
+      ),
+    }),
+    failed: (state) => ({ ...state, isFetchingRoList: false }),
+    // the bulk actions' reset empties the whole of their record
+    reset: () => bulkActionsInitialState,
+  },
+  {
+    request: a.RV_GET_RO_LIST_REQUEST,
+    success: a.RV_GET_RO_LIST_RESPONSE,
+    reset: a.RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS,
+  },
+);
+
+export const BULK_REQUESTS = [
+  selectedCardsRequest,
+  setPinRequest,
+  bulkLimitRequest,
+  bulkMobileNumberRequest,
+  bulkStatusRequest,
+  reIssueCardsRequest,
+  pendingReIssueRequest,
+  roListRequest,
+] as const;
+
+export const bulkActions = createReducer(bulkActionsInitialState, (builder) => {
+  for (const family of BULK_REQUESTS) family.cases(builder);
+});
+
+// The screens' creators: each family's request with the fields and callbacks its worker reads.
+type Family = (typeof BULK_REQUESTS)[number];
+const sent = <F extends Fields>(family: Family, fields: F) => ({
+  type: family.types.request,
+  ...fields,
+});
+
+export const resetToInitialCardManagementBulkActions = () => ({ type: roListRequest.types.reset });
+export const getSelectedCardsDetailsRequest = (
+  payload: { cards: readonly string[]; purpose: string },
+  successCb?: (data: unknown) => void,
+  errorCb?: (data: unknown) => void,
+) => sent(selectedCardsRequest, { payload, successCb, errorCb });
+export const getSelectedCardsDetailsSuccess = (data: unknown) =>
+  selectedCardsRequest.actions.success({ data });
+export const saveSetPinRequest = (
+  payload: Fields,
+  successCb?: (result: unknown) => void,
+  errorCb?: (data: unknown) => void,
+) => sent(setPinRequest, { payload, successCb, errorCb });
+export const saveSetPinSuccess = (data: Fields) => setPinRequest.actions.success({ data });
+export const setBulkLimitRequest = (limitData: Fields, successCb?: (data: unknown) => void) =>
+  sent(bulkLimitRequest, { limitData, successCb });
+export const setBulkLimitResponse = (response: unknown) =>
+  bulkLimitRequest.actions.success({ response });
+export const setUpdateMobileNumberRequest = (
+  updateMobileNumberData: Fields,
+  successCb?: () => void,
+  errorCb?: (data: unknown) => void,
+) => sent(bulkMobileNumberRequest, { updateMobileNumberData, successCb, errorCb });
+export const setUpdateMobileNumberResponse = (response: unknown) =>
+  bulkMobileNumberRequest.actions.success({ response });
+export const changeBulkCardStatusRequest = (
+  payload: Fields,
+  successCb?: (message: unknown) => void,
+  /** No answer came: the change may have been made, and the screen reads its cards again. */
+  outcomeUnknownCb?: () => void,
+) => sent(bulkStatusRequest, { payload, successCb, outcomeUnknownCb });
+export const changeBulkCardStatusResponse = (data: unknown) =>
+  bulkStatusRequest.actions.success({ data });
+export const getAllSelectedCardsRequest = (data: string, errorCallback?: (data: unknown) => void) =>
+  sent(reIssueCardsRequest, { data, errorCallback });
+export const getAllSelectedCardsResponse = (payload: unknown) =>
+  reIssueCardsRequest.actions.success({ payload });
+export const clearGetAllSelectedCardsResponseProps = () => getAllSelectedCardsResponse([]);
+export const fetchRoListDetails = (params: Fields & { pageNo?: number }, keepData?: boolean) =>
+  sent(roListRequest, { params, keepData });
+export const saveRoListDetails = (payload: unknown, pageNumber: number, keepData?: boolean) =>
+  roListRequest.actions.success({ payload, pageNumber, keepData });
+/** A fuel-station page that failed: the list stops waiting. */
+export const roListDetailsFailed = () => roListRequest.actions.failure();
+export const getPendingReIssueCardApplicationIdReq = (
+  params: Fields,
+  successCb?: (data: unknown) => void,
+) => sent(pendingReIssueRequest, { params, successCb });
+export const getPendingReIssueCardApplicationIdRes = (data: unknown) =>
+  pendingReIssueRequest.actions.success({ data });

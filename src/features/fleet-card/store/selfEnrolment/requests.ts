@@ -1,0 +1,191 @@
+// The enrolment's creators: each family's request with the fields and callbacks its worker
+// reads, and the answers the workers put.
+import { withAddressList } from './actions';
+import {
+  addressDetailsSave,
+  basicDetailsSave,
+  bulkCardsRequest,
+  businessInfoSave,
+  cardDelete,
+  cardMgmtSave,
+  cardTemplatesRequest,
+  faIdCheck,
+  faIdCreate,
+  faIdReset,
+  feesToPayRequest,
+  formSubmit,
+  individualCardsRequest,
+  kycDetailsSave,
+  paymentInfoSave,
+  userDataRequest,
+} from './reducer';
+
+type Fields = Record<string, unknown>;
+type Cb = ((...args: never[]) => void) | undefined;
+
+export const saveBasicDetailsRequest = (
+  basicProfile: Fields,
+  cb?: Cb,
+  handleErrorResponse?: Cb,
+) => ({
+  type: basicDetailsSave.types.request,
+  basicProfile,
+  cb,
+  handleErrorResponse,
+});
+export const saveBasidDetailsAsyncResponse = (response: unknown) => ({
+  type: basicDetailsSave.types.success,
+  response,
+});
+// the slice keeps the record as it goes out, its list of addresses included
+export const saveAddressDetailsRequest = (
+  addressDetails: Fields,
+  cb?: Cb,
+  handleErrorResponse?: Cb,
+) => ({
+  type: addressDetailsSave.types.request,
+  addressDetails: withAddressList(addressDetails),
+  cb,
+  handleErrorResponse,
+});
+export const saveAddressDetailsAsyncResponse = (response: unknown) => ({
+  type: addressDetailsSave.types.success,
+  response,
+});
+export const saveBusinessInfoRequest = (
+  businessInfo: Fields,
+  cb?: Cb,
+  handleErrorResponse?: Cb,
+) => ({
+  type: businessInfoSave.types.request,
+  businessInfo,
+  cb,
+  handleErrorResponse,
+});
+export const saveBusinessInfoAsyncResponse = (response: unknown) => ({
+  type: businessInfoSave.types.success,
+  response,
+});
+export const checkFAIDAvailability = (data: Fields, handleErrorResponse?: Cb) => ({
+  type: faIdCheck.types.request,
+  data,
+  handleErrorResponse,
+});
+export const fleetAccountIDAvailabilityResponse = (response: unknown) => ({
+  type: faIdCheck.types.success,
+  response,
+});
+export const createFleetAccount = (data: Fields, cb?: Cb, handleErrorResponse?: Cb) => ({
+  type: faIdCreate.types.request,
+  data,
+  cb,
+  handleErrorResponse,
+});
+export const saveCreatedFAID = (response: unknown) => ({
+  type: faIdCreate.types.success,
+  response,
+});
+export const resetFleetAccID = (data: Fields, handleErrorResponse?: Cb) => ({
+  type: faIdReset.types.request,
+  data,
+  handleErrorResponse,
+});
+export const resetFAIDResponse = (response: unknown) => ({
+  type: faIdReset.types.success,
+  response,
+});
+export const getFeesToPayRequest = (customerInfo: Fields, handleErrorResponse?: Cb) => ({
+  type: feesToPayRequest.types.request,
+  customerInfo,
+  handleErrorResponse,
+});
+export const getFeesToPaySuccess = (response: unknown) => ({
+  type: feesToPayRequest.types.success,
+  response,
+});
+export const savePaymentInfoRequest = (paymentInfo: Fields, cb?: Cb) => ({
+  type: paymentInfoSave.types.request,
+  paymentInfo,
+  cb,
+});
+export const savePaymentInfoSuccess = (response: unknown) => ({
+  type: paymentInfoSave.types.success,
+  response,
+});
+export const savePaymentInfoError = (response: unknown) => ({
+  type: paymentInfoSave.types.failure,
+  response,
+});
+export const getCardTemplateRequest = () => ({ type: cardTemplatesRequest.types.request });
+export const getCardTemplateResponse = (response: unknown) => ({
+  type: cardTemplatesRequest.types.success,
+  response,
+});
+export const handleRVSubmitFormRequest = (data: Fields) => ({
+  type: formSubmit.types.request,
+  data,
+});
+export const submitSelfEnrolmentRequest = handleRVSubmitFormRequest;
+export const handleRVSubmitResponse = (response: unknown) => ({
+  type: formSubmit.types.success,
+  response,
+});
+export const getRovantaData = (data: Fields) => ({ type: userDataRequest.types.request, data });
+export const saveRovantaUserData = (response: unknown) => ({
+  type: userDataRequest.types.success,
+  response,
+});
+export const saveCardMgmtInfoRequest = (
+  cardMgmtInfo: Fields,
+  cb?: Cb,
+  handleErrorResponse?: Cb,
+) => ({
+  type: cardMgmtSave.types.request,
+  // the slice keeps the record as it goes out, channel and all
+  cardMgmtInfo: { ...cardMgmtInfo, channel: 'MOBILE' },
+  cb,
+  handleErrorResponse,
+});
+export const saveCardMgmtInfoAsyncResponse = (cardsData: unknown) => ({
+  type: cardMgmtSave.types.success,
+  cardsData,
+});
+export const deleteCardRequest = (deleteInfo: Fields, cb?: Cb, updatedCards?: unknown) => ({
+  type: cardDelete.types.request,
+  deleteInfo,
+  cb,
+  updatedCards,
+});
+export const deleteCardResponse = (updatedCards: unknown, isBulkUpload?: boolean) => ({
+  type: cardDelete.types.success,
+  updatedCards,
+  isBulkUpload,
+});
+export const getIndividualCardsData = (params: Fields) => ({
+  type: individualCardsRequest.types.request,
+  params,
+});
+export const saveIndividualCardsData = (cardsData: unknown) => ({
+  type: individualCardsRequest.types.success,
+  cardsData,
+});
+export const getBulkCardsData = (accountId: string) => ({
+  type: bulkCardsRequest.types.request,
+  accountId,
+});
+export const saveBulkCardsData = (bulkData: unknown) => ({
+  type: bulkCardsRequest.types.success,
+  bulkData,
+});
+// The KYC creators, kept apart from the others.
+export const saveKycDetailsRequest = (kycDetails: Fields, cb?: Cb, handleErrorResponse?: Cb) => ({
+  type: kycDetailsSave.types.request,
+  kycDetails,
+  cb,
+  handleErrorResponse,
+});
+export const saveKycDetailsResponse = (payload: unknown) => ({
+  type: kycDetailsSave.types.success,
+  payload,
+});
+export const clearKycDetailsResponseProps = () => ({ type: kycDetailsSave.types.success });
