@@ -11,14 +11,20 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { SimpleProgressBar } from '@/ui/display/SimpleProgressBar';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import { SyncMessage } from '../constants/syncMessage';
 import { datebase_version, DBHelper } from '../db/DBHelper';
 import { useHardwareBack } from '../widgets/useLeaveScreen';
+import { useShownOnce } from '../widgets/useShownOnce';
 import { useRetailerIdentity } from '../home/useRetailerIdentity';
 import { fetchMasterApi, setDatabaseVersion, setLastSyncTime } from '../store/retailerActions';
 
-import { RetryModal } from './RetryModal';
+// Drawn only after a failure: its code comes with the first one, not with the download.
+const RetryModal = deferredComponent(
+  () => import('./RetryModal').then((module) => module.RetryModal),
+  'retailer.download.retry',
+);
 
 const TITLE = 'Master Loading';
 
@@ -44,6 +50,7 @@ export function MasterLoading() {
   const [downloadPopup, setDownloadPopup] = useState(false);
 
   const mounted = useRef(true);
+  const failureShown = useShownOnce(databasePopup || downloadPopup);
 
   // The request as the slice stands when it is sent, so a retry resumes where it failed.
   const download = useCallback(async () => {
@@ -119,33 +126,37 @@ export function MasterLoading() {
           <Text style={styles.label}>{SyncMessage.LOADING_DETAILS}</Text>
         </View>
       ) : null}
-      <RetryModal
-        retryModal={databasePopup}
-        Title={TITLE}
-        Message={SyncMessage.INTIALIZE_FAILED}
-        retryModalHandler={() => {
-          setDatabasePopup(false);
-          setLoaderVisible(true);
-          void initialise();
-        }}
-        CloseModal={() => {
-          setDatabasePopup(false);
-          goBack();
-        }}
-      />
-      <RetryModal
-        retryModal={downloadPopup}
-        Title={TITLE}
-        Message={popupMessage === '' ? SyncMessage.MASTERAPI_FAILED_RESPONSE : popupMessage}
-        retryModalHandler={() => {
-          setDownloadPopup(false);
-          startDownload();
-        }}
-        CloseModal={() => {
-          setDownloadPopup(false);
-          goBack();
-        }}
-      />
+      {failureShown ? (
+        <>
+          <RetryModal
+            retryModal={databasePopup}
+            Title={TITLE}
+            Message={SyncMessage.INTIALIZE_FAILED}
+            retryModalHandler={() => {
+              setDatabasePopup(false);
+              setLoaderVisible(true);
+              void initialise();
+            }}
+            CloseModal={() => {
+              setDatabasePopup(false);
+              goBack();
+            }}
+          />
+          <RetryModal
+            retryModal={downloadPopup}
+            Title={TITLE}
+            Message={popupMessage === '' ? SyncMessage.MASTERAPI_FAILED_RESPONSE : popupMessage}
+            retryModalHandler={() => {
+              setDownloadPopup(false);
+              startDownload();
+            }}
+            CloseModal={() => {
+              setDownloadPopup(false);
+              goBack();
+            }}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
