@@ -71,15 +71,6 @@ describe('the retailer sections', () => {
     expect(sectionFiles(entry)).toEqual([]);
   });
 
-  // dialogs drawn only on a failure or on a press come with their first showing
-  it.each([
-    ['sync/masterLoadingScreens.ts', 'sync/MasterLoading.tsx', 'sync/RetryModal.tsx'],
-    ['navigation/retailerScreens.ts', 'home/RetailerHome.tsx', 'home/BottomMoreMenuLayout.tsx'],
-  ])('%s leaves out what its screen draws only when asked', (entry, screen, dialog) => {
-    expect(reached(entry)).toContain(`features/retailer/${screen}`);
-    expect(reached(entry)).not.toContain(`features/retailer/${dialog}`);
-  });
-
   it('the ledger summary the home asks for loads without the scan and voucher workers', () => {
     expect(reached('store/ordering/outstandingWorker.ts')).not.toContain(
       'features/retailer/store/ordering/loyaltyWorkers.ts',

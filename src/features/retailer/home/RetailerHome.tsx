@@ -9,7 +9,6 @@ import { toastClear } from '@/app/kernel/kit';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
-import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import { RetailerHeader } from '../components/RetailerHeader';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
@@ -18,8 +17,8 @@ import type { RetailerDashboardCard } from '../dashboard/dashboardCards';
 import { fetchDashboardData } from '../dashboard/dashboardQueries';
 import { fetchDistributorDetails } from '../dashboard/distributorQuery';
 import { updateDistributorCode } from '../store/retailerActions';
-import { useShownOnce } from '../widgets/useShownOnce';
 
+import { BottomMoreMenuLayout } from './BottomMoreMenuLayout';
 import { DashboardCardView } from './DashboardCardView';
 import {
   fetchItemSchemeMaster,
@@ -41,12 +40,6 @@ export interface RetailerHomeProps {
   route?: { params?: RetailerHomeParams };
 }
 
-// The More menu is drawn only once it is asked for: its code comes then, not with the home.
-const BottomMoreMenuLayout = deferredComponent(
-  () => import('./BottomMoreMenuLayout').then((module) => module.BottomMoreMenuLayout),
-  'retailer.home.menu',
-);
-
 const keyOf = (card: RetailerDashboardCard, index: number) => `${index}-${card.SchemeName}`;
 const renderCard = ({ item }: { item: RetailerDashboardCard }) => <DashboardCardView card={item} />;
 
@@ -61,7 +54,6 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   const callLoyalty = route?.params?.CalltoLoyaltyApi === true;
 
   const [menuShown, setMenuShown] = useState(false);
-  const menuAsked = useShownOnce(menuShown);
   const [loaderShown, setLoaderShown] = useState(true);
   const [cards, setCards] = useState<RetailerDashboardCard[]>([]);
   const [cardsBuilt, setCardsBuilt] = useState(false);
@@ -175,16 +167,14 @@ export function RetailerHome({ route }: RetailerHomeProps) {
         <APILoader visible={loaderShown} />
       </View>
       <RetailerBottomBar items={items} />
-      {menuAsked ? (
-        <BottomMoreMenuLayout
-          ShowModal={menuShown}
-          CloseModal={() => setMenuShown(false)}
-          ItemName1={HomeMessage.USER_PROFILE}
-          ItemName2={HomeMessage.MANUAL_SYNC}
-          OnClickFilter1={() => fromMenu('ProfileDetail')}
-          OnClickFilter2={() => fromMenu(SCREENS.RetailerManualSync)}
-        />
-      ) : null}
+      <BottomMoreMenuLayout
+        ShowModal={menuShown}
+        CloseModal={() => setMenuShown(false)}
+        ItemName1={HomeMessage.USER_PROFILE}
+        ItemName2={HomeMessage.MANUAL_SYNC}
+        OnClickFilter1={() => fromMenu('ProfileDetail')}
+        OnClickFilter2={() => fromMenu(SCREENS.RetailerManualSync)}
+      />
     </SafeAreaWithStatusBar>
   );
 }

@@ -11,20 +11,14 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { SimpleProgressBar } from '@/ui/display/SimpleProgressBar';
-import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import { SyncMessage } from '../constants/syncMessage';
 import { datebase_version, DBHelper } from '../db/DBHelper';
 import { useHardwareBack } from '../widgets/useLeaveScreen';
-import { useShownOnce } from '../widgets/useShownOnce';
 import { useRetailerIdentity } from '../home/useRetailerIdentity';
 import { fetchMasterApi, setDatabaseVersion, setLastSyncTime } from '../store/retailerActions';
 
-// Drawn only after a failure: its code comes with the first one, not with the download.
-const RetryModal = deferredComponent(
-  () => import('./RetryModal').then((module) => module.RetryModal),
-  'retailer.download.retry',
-);
+import { RetryModal } from './RetryModal';
 
 const TITLE = 'Master Loading';
 
@@ -50,7 +44,6 @@ export function MasterLoading() {
   const [downloadPopup, setDownloadPopup] = useState(false);
 
   const mounted = useRef(true);
-  const failureShown = useShownOnce(databasePopup || downloadPopup);
 
   // The request as the slice stands when it is sent, so a retry resumes where it failed.
   const download = useCallback(async () => {
@@ -126,37 +119,33 @@ export function MasterLoading() {
           <Text style={styles.label}>{SyncMessage.LOADING_DETAILS}</Text>
         </View>
       ) : null}
-      {failureShown ? (
-        <>
-          <RetryModal
-            retryModal={databasePopup}
-            Title={TITLE}
-            Message={SyncMessage.INTIALIZE_FAILED}
-            retryModalHandler={() => {
-              setDatabasePopup(false);
-              setLoaderVisible(true);
-              void initialise();
-            }}
-            CloseModal={() => {
-              setDatabasePopup(false);
-              goBack();
-            }}
-          />
-          <RetryModal
-            retryModal={downloadPopup}
-            Title={TITLE}
-            Message={popupMessage === '' ? SyncMessage.MASTERAPI_FAILED_RESPONSE : popupMessage}
-            retryModalHandler={() => {
-              setDownloadPopup(false);
-              startDownload();
-            }}
-            CloseModal={() => {
-              setDownloadPopup(false);
-              goBack();
-            }}
-          />
-        </>
-      ) : null}
+      <RetryModal
+        retryModal={databasePopup}
+        Title={TITLE}
+        Message={SyncMessage.INTIALIZE_FAILED}
+        retryModalHandler={() => {
+          setDatabasePopup(false);
+          setLoaderVisible(true);
+          void initialise();
+        }}
+        CloseModal={() => {
+          setDatabasePopup(false);
+          goBack();
+        }}
+      />
+      <RetryModal
+        retryModal={downloadPopup}
+        Title={TITLE}
+        Message={popupMessage === '' ? SyncMessage.MASTERAPI_FAILED_RESPONSE : popupMessage}
+        retryModalHandler={() => {
+          setDownloadPopup(false);
+          startDownload();
+        }}
+        CloseModal={() => {
+          setDownloadPopup(false);
+          goBack();
+        }}
+      />
     </View>
   );
 }
