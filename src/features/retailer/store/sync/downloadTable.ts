@@ -66,19 +66,24 @@ export const PAGES_AHEAD = 6;
 export const FULL_PAGES_BEFORE_AHEAD = 4;
 
 type Asked = Promise<ApiResult>;
+// an answer or the failure of its call, kept as a value until the page is read
+type Settled = { reply: ApiResult } | { failure: unknown };
 
 /** The pages of one download asked so far, by number; withdrawn together when it ends. */
 function pageRequests(table: TableDownload, since: string) {
-  const asked = new Map<number, Asked>();
+  const asked = new Map<number, Promise<Settled>>();
   const withdraw = new AbortController();
   let next = 0;
   const ask = (page: number): void => {
     const body: MasterPageRequest = { alteredon: since, pageindexno: page };
     if (table.ledger) Object.assign(body, table.ledger);
-    const reply = table.call(body, { signal: withdraw.signal });
-    // a page asked ahead whose answer is never read must not fail unheard
-    reply.catch(() => undefined);
-    asked.set(page, reply);
+    asked.set(
+      page,
+      table.call(body, { signal: withdraw.signal }).then(
+        (reply): Settled => ({ reply }),
+        (failure: unknown): Settled => ({ failure }),
+      ),
+    );
   };
   return {
     /** Asks every page up to `last` that has not been asked yet. */
@@ -87,9 +92,13 @@ function pageRequests(table: TableDownload, since: string) {
     },
     /** The answer of a page asked before; it is read once. */
     take(page: number): Asked {
-      const reply = asked.get(page);
+      const settled = asked.get(page);
       asked.delete(page);
-      return reply ?? Promise.reject(new Error(`page ${page} was not asked`));
+      if (!settled) return Promise.reject(new Error(`page ${page} was not asked`));
+      return settled.then((outcome) => {
+        if ('failure' in outcome) throw outcome.failure;
+        return outcome.reply;
+      });
     },
     /** The pages still out are not read any more. */
     withdraw(): void {
