@@ -1,5 +1,6 @@
-// Retailer sync, as the browser runs it: sql.js with its image kept in IndexedDB (the browser's
-// own database module, over fake-indexeddb in Node), pages of 100 as the back end sends them.
+// Retailer sync in Node, on the browser's database module: sql.js with its image kept in
+// IndexedDB (fake-indexeddb here), pages of 100 answered at once by a stand-in, so no network,
+// no page and no drawing are in it (retailerSyncBrowser.mjs times the download in Chromium).
 // - the item download at 10,000 and 100,000 items: the item writer page by page, the table's
 //   stamp once its last page is in, and the one save of the image after the download; against
 //   a raw bulk insert of the same rows (one transaction, one prepared statement, the same
@@ -176,7 +177,7 @@ export default async function measure({ runs }) {
       between: reset,
     });
     results.push({
-      row: `retailer item sync, browser engine + IndexedDB, ${size.toLocaleString('en')} items in pages of ${PAGE}`,
+      row: `retailer item writer in Node (sql.js + fake IndexedDB, no network), ${size.toLocaleString('en')} items in pages of ${PAGE}`,
       unit: 'ms',
       ...samples,
       goal: 2,
@@ -203,7 +204,7 @@ export default async function measure({ runs }) {
     reset();
     const samples = await sideBySide({ runs, warmup: 1, project, floor, between: reset });
     results.push({
-      row: `retailer order writer, browser engine + IndexedDB, ${ORDERS.toLocaleString('en')} orders of 3 lines in pages of ${PAGE}`,
+      row: `retailer order writer in Node (sql.js + fake IndexedDB, no network), ${ORDERS.toLocaleString('en')} orders of 3 lines in pages of ${PAGE}`,
       unit: 'ms',
       ...samples,
       goal: 2,

@@ -21,6 +21,8 @@ const TUNABLE_SETTINGS = [
   'sessionLimit',
   // how many rows the grown sample lists hold (vehicles, stations), for the bench
   'listRows',
+  // how many items the lubricants retailer's distributor lists (the samples' 250 at least)
+  'retailerItems',
   // the version of the lubricants retailer's loyalty terms in force (the samples accepted 1)
   'lubesTermsVersion',
   // what the sample lubricants mechanic redeemed this year (past the yearly limit: a re-KYC)

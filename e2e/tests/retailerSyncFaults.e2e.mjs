@@ -127,3 +127,65 @@ test('retailer: a Manual Sync that fails offers RETRY on its own, the progress p
   await press(retry);
   await expect(wording(page, 'Master Api Sync Successfully')).toBeVisible({ timeout: 30_000 });
 });
+
+test.describe('a large catalogue', () => {
+  const ITEM_COUNT = 3000;
+  test.use({ backendSettings: { retailerItems: ITEM_COUNT } });
+
+  test('retailer sync faults: a reload while later item pages are out, then every item once and the home', async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const HELD = 15;
+    const asked = [];
+    let holding = true;
+    let releaseHeld = () => undefined;
+    const held = new Promise((resolve) => {
+      releaseHeld = resolve;
+    });
+    let laterAsked = () => undefined;
+    const pagesPastHeld = new Promise((resolve) => {
+      laterAsked = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === ITEM_PATH,
+      async (route) => {
+        const { pageindexno } = JSON.parse(route.request().postData() ?? '{}');
+        asked.push(pageindexno);
+        if (holding && pageindexno > HELD) laterAsked();
+        if (holding && pageindexno === HELD) {
+          // never answered: the page reloads while it waits
+          await held;
+          return route.abort('connectionreset').catch(() => undefined);
+        }
+        return route.fallback();
+      },
+    );
+
+    await signInFirstTime(page, { mobile: RETAILER_USER, mpin: MPIN });
+    await settleFirstHome(page);
+    await press(labelled(page, 'persona_business'));
+    await settleHome(page);
+    await press(labelled(page, 'qel_retailer_link_My_Orders'));
+
+    // the pages after the held one are asked while it is out; then the reload
+    await pagesPastHeld;
+    holding = false;
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    releaseHeld();
+    await passSplash(page);
+    await enterMpin(page, MPIN);
+    const myOrders = labelled(page, 'qel_retailer_link_My_Orders');
+    await expect(
+      homeBox(page).or(myOrders).or(control(page, 'master_loading_progress')).first(),
+    ).toBeVisible({ timeout: 30_000 });
+    if (await myOrders.isVisible()) await press(myOrders);
+
+    await expect(homeBox(page)).toContainText(DISTRIBUTOR_NAME, { timeout: 60_000 });
+    await expect(wording(page, 'RETRY')).toBeHidden();
+    // every item once, none lost with the pages that were out at the reload
+    const expected = Array.from({ length: ITEM_COUNT }, (_, at) => at + 1);
+    await expect.poll(() => storedItemIds(page), { timeout: 20_000 }).toEqual(expected);
+    expect(asked).toContain(HELD + 1);
+  });
+});

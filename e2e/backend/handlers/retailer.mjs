@@ -7,6 +7,7 @@ import { randomId } from '../crypto.mjs';
 import { failure, isRecord, ok } from '../http.mjs';
 import { checkToken, ensureCustomer } from '../state.mjs';
 import {
+  catalogueOf,
   DISTRIBUTOR_NAME,
   DISTRIBUTORS,
   ITEM_GROUPS,
@@ -73,6 +74,22 @@ function withDmsToken(handler) {
   };
 }
 
+// The rows changed after a stamp, kept for the list they came from: a grown catalogue is not
+// filtered again for each of its pages.
+const CHANGED = new WeakMap();
+function changedAfter(all, stamp) {
+  let byStamp = CHANGED.get(all);
+  if (!byStamp) CHANGED.set(all, (byStamp = new Map()));
+  if (!byStamp.has(stamp)) {
+    if (byStamp.size > 20) byStamp.clear();
+    byStamp.set(
+      stamp,
+      all.filter((row) => row.alteredon > stamp),
+    );
+  }
+  return byStamp.get(stamp);
+}
+
 // Rows changed after the stamp sent, a page at a time; a page past the last has Status false.
 // Every change gets a stamp later than any before it, so none hides behind one already pulled.
 function paged(rows, { ledger = false } = {}) {
@@ -83,7 +100,7 @@ function paged(rows, { ledger = false } = {}) {
     const stamp = typeof body.alteredon === 'string' ? body.alteredon : START_STAMP;
     const page = Number(body.pageindexno ?? 0);
     const all = typeof rows === 'function' ? rows(ctx) : rows;
-    const changed = all.filter((row) => row.alteredon > stamp);
+    const changed = changedAfter(all, stamp);
     const Data = changed.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
     return ok({ Status: Data.length > 0, Data });
   });
@@ -271,7 +288,10 @@ const totalOutstanding = withDmsToken((ctx) => {
 export const retailerRoutes = [
   post('/api/KAVO_Mobile/GetToken', getToken),
   post(`${M}/Distributor`, paged(DISTRIBUTORS)),
-  post(`${M}/Item`, paged(ITEMS)),
+  post(
+    `${M}/Item`,
+    paged((ctx) => catalogueOf(ctx.settings?.retailerItems ?? 0)),
+  ),
   post(`${M}/ITEMGROUPMASTER`, paged(ITEM_GROUPS)),
   post(`${M}/Unit`, paged(UNITS)),
   post(`${M}/ItemScheme`, paged(ITEM_SCHEMES)),

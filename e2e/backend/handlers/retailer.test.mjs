@@ -125,3 +125,24 @@ test('the ledger summary counts the orders My Orders lists, open and fulfilled',
   send('/ordercancelstatus', { orderno: placed.apporder_no, remarks: 'twice' });
   assert.deepEqual(counts(), [2, 2]);
 });
+
+test('a catalogue grown for the partition pages every item once, from any stamp', () => {
+  const settings = { ...SETTINGS, retailerItems: 1234 };
+  const send = retailerCall(createState(), settings);
+  const pull = (alteredon) => {
+    const ids = [];
+    for (let pageindexno = 0; ; pageindexno += 1) {
+      const { body } = send('/Item', { alteredon, pageindexno });
+      if (!body.Status) return ids;
+      ids.push(...body.Data.map((item) => item.itemid));
+    }
+  };
+  const all = pull('1901-01-01 00:00:00');
+  assert.deepEqual(
+    all,
+    Array.from({ length: 1234 }, (_, at) => at + 1),
+  );
+  const later = pull('2026-11-06 10:00:00');
+  assert.ok(later.length > 0 && later.length < all.length);
+  assert.equal(new Set(later).size, later.length);
+});

@@ -21,12 +21,19 @@ export interface TokenRequest {
   mobileno: string;
 }
 
-export type DmsCall<Body = unknown> = (body: Body) => Promise<ApiResult>;
+/** What a caller may add to a call: a signal that withdraws it while it is not answered. */
+export interface CallOptions {
+  signal?: AbortSignal;
+}
+
+export type DmsCall<Body = unknown> = (body: Body, options?: CallOptions) => Promise<ApiResult>;
 
 const post =
   <Body>(path: string): DmsCall<Body> =>
-  (body) =>
-    retailerPost(path, body);
+  (body, options) =>
+    options?.signal
+      ? retailerPost(path, body, { signal: options.signal })
+      : retailerPost(path, body);
 
 /** One call per distributor-system endpoint; each answers the response, or nothing. */
 export const dmsApi = {

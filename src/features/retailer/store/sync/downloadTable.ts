@@ -51,6 +51,63 @@ export function readPage(answer: NonNullable<ApiResult>): PageRead {
  */
 export const WRITE_BATCH = 1000;
 
+/**
+ * Pages asked for ahead of the one being read, once a table has shown it is large. The pages
+ * still come in and are written in order; asking ahead only hides each page's round trip
+ * behind the writes of the ones before it.
+ */
+export const PAGES_AHEAD = 6;
+
+/**
+ * Full pages in a row (as many rows as the first) before the download asks more than one page
+ * ahead: a table of a few pages is asked page by page, exactly as far as it goes, and a large
+ * one asks at most PAGES_AHEAD - 1 pages past its end.
+ */
+export const FULL_PAGES_BEFORE_AHEAD = 4;
+
+type Asked = Promise<ApiResult>;
+// an answer or the failure of its call, kept as a value until the page is read
+type Settled = { reply: ApiResult } | { failure: unknown };
+
+/** The pages of one download asked so far, by number; withdrawn together when it ends. */
+function pageRequests(table: TableDownload, since: string) {
+  const asked = new Map<number, Promise<Settled>>();
+  const withdraw = new AbortController();
+  let next = 0;
+  const ask = (page: number): void => {
+    const body: MasterPageRequest = { alteredon: since, pageindexno: page };
+    if (table.ledger) Object.assign(body, table.ledger);
+    asked.set(
+      page,
+      table.call(body, { signal: withdraw.signal }).then(
+        (reply): Settled => ({ reply }),
+        (failure: unknown): Settled => ({ failure }),
+      ),
+    );
+  };
+  return {
+    /** Asks every page up to `last` that has not been asked yet. */
+    askUpTo(first: number, last: number): void {
+      for (next = Math.max(next, first); next <= last; next += 1) ask(next);
+    },
+    /** The answer of a page asked before; it is read once. */
+    take(page: number): Asked {
+      const settled = asked.get(page);
+      asked.delete(page);
+      if (!settled) return Promise.reject(new Error(`page ${page} was not asked`));
+      return settled.then((outcome) => {
+        if ('failure' in outcome) throw outcome.failure;
+        return outcome.reply;
+      });
+    },
+    /** The pages still out are not read any more. */
+    withdraw(): void {
+      withdraw.abort();
+      asked.clear();
+    },
+  };
+}
+
 let runs = 0;
 const newRunId = (): string => `${Date.now()}-${(runs += 1)}`;
 
@@ -69,6 +126,7 @@ export function* downloadTable(
   const writer = new DBManualSync();
   const runId = newRunId();
   let complete = false;
+  let requests: ReturnType<typeof pageRequests> | null = null;
   try {
     const since = table.stampTable
       ? ((yield call([writer, writer.getAlterOn], table.stampTable, 'AlteredOn')) as string)
@@ -82,10 +140,13 @@ export function* downloadTable(
       gathered = [];
       yield call(table.write, writer, rows, runId);
     };
+    requests = pageRequests(table, since);
+    requests.askUpTo(firstPage, firstPage);
+    let pageSize = 0;
+    let fullPages = 0;
     for (let page = firstPage; ; page += 1) {
-      const body: MasterPageRequest = { alteredon: since, pageindexno: page };
-      if (table.ledger) Object.assign(body, table.ledger);
-      const reply = (yield call(table.call, body)) as ApiResult;
+      const asked = requests.take(page);
+      const reply = (yield call(() => asked)) as ApiResult;
       const answer = answered(reply, 200);
       if (!answer) return { kind: 'refused', reply };
       const read = readPage(answer);
@@ -101,6 +162,10 @@ export function* downloadTable(
         complete = true;
         return { kind: 'done' };
       }
+      // the next page is on its way before this one is written
+      pageSize ||= read.rows.length;
+      fullPages = read.rows.length >= pageSize ? fullPages + 1 : 0;
+      requests.askUpTo(page + 1, page + (fullPages >= FULL_PAGES_BEFORE_AHEAD ? PAGES_AHEAD : 1));
       if (table.beforeWrite) yield* table.beforeWrite(page, read.rows);
       gathered = gathered.concat(read.rows);
       if (gathered.length >= WRITE_BATCH) yield* writeGathered();
@@ -110,6 +175,7 @@ export function* downloadTable(
     // The caller says what failed; the stamp has not moved.
     return { kind: 'failed' };
   } finally {
+    requests?.withdraw();
     // pages kept aside for a run that ends without its last page (a failure or a cancel)
     if (!complete && !table.stampTable) {
       try {
