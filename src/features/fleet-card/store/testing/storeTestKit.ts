@@ -1,9 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
-import { apiClient } from '@/services/api';
+import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { createRovantaStore } from '../wholeStore';
 import type { StorePart } from '@/app/kernel';
@@ -15,19 +13,8 @@ const token = (access_token: string) => ({
   refreshTime: Date.now() / 1000,
 });
 
-/** The HTTP mock, the loader spy and the snackbar. Call `done()` in afterEach. */
-export function startHttpKit() {
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
-  const done = () => {
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
-  };
-  return { http, loader, snack, done };
-}
+// The HTTP mock, the loader spy and the snackbar. Call `done()` in afterEach.
+export { startHttpKit };
 
 /**
  * A signed-in global store for the API layer, the HTTP mock, the loader spy and the snackbar.
