@@ -335,3 +335,33 @@ for (const settlement of FEE_SETTLEMENTS) {
     ]);
   });
 }
+
+test('fleet card: add-on card fee, a lost save whose look-up is garbled too is said unconfirmed, and SUBMIT again adds no record', async ({
+  page,
+  backendPartition,
+}) => {
+  const [reference] = FEE_SETTLEMENTS;
+  await toAddOnCardFee(page);
+  await spoilNextAnswer(page, FEE_PATH, DROPPED);
+  await spoilNextAnswer(
+    page,
+    '/retail/v2/kavo/rovanta/cardPayment/details',
+    'a malformed answer',
+    'GET',
+  );
+  await settleFee(page, reference);
+  // Saved or not cannot be told: the user is asked to check, never told it failed.
+  await expect(errorMessage(page)).toContainText(retail('FEES_NOT_CONFIRMED'), PROMPTLY);
+  await expect(wording(page, retail('FEES_NOT_SAVED'))).toHaveCount(0);
+
+  // The back end holds the first save; a second press is refused and makes no other record.
+  await press(wording(page, retail('SUBMIT')));
+  await expect(errorMessage(page)).toContainText(
+    'The fee of this application has been settled',
+    PROMPTLY,
+  );
+  expect(
+    (await postsSeen(backendPartition, FEE_PATH)).map((entry) => entry.status),
+    'the first save made the record, the second was refused',
+  ).toEqual([200, 400]);
+});
