@@ -123,6 +123,8 @@ const PART_COLOURING = [
   // The printing-status chips of Track Application and the tracking screens: DISPATCHED and
   // IN PROGRESS, DELIVERED, NOT DISPATCHED, each in its own colour on its own tint.
   ['#ff6c00', ['#ffefdb']],
+  // WARNING_ORANGE on white: the card fee form's fee-waiver note, in the warning colour.
+  ['#ff6c00', ['#ffffff']],
   ['#01d195', ['#ddfdf4']],
   ['#a78a29', ['#fff2c6']],
   // A card state in its colour as text (ACTIVE in the card details).

@@ -20,6 +20,20 @@ const idOf = (words) => words.replace(/[^A-Za-z0-9]+/g, '_');
 
 const errorMessage = (page) => byTestId(page, 'snackbar_error');
 
+const FEE_PATH = '/retail/v2/kavo/rovanta/cardsOrder/pay';
+
+/** A physical add-on card applied for from the Cards tab, on to its fee's payment options. */
+async function toAddOnCardFee(page) {
+  await signInToFleetCards(page, { mpin: MPIN });
+  await press(labelled(page, 'cardManagementAddCard'));
+  await press(wording(page, retail('ADD_CARDS')));
+  await press(wording(page, 'Physical card'));
+  await typeInto(page.getByPlaceholder('MH12AB1234').filter({ visible: true }), 'MH04KL7788');
+  await typeInto(page.getByPlaceholder('9876543210').filter({ visible: true }), '9812398123');
+  await press(wording(page, retail('SUBMIT')));
+  await press(wording(page, retail('PROCEED_TO_PAYMENT')));
+}
+
 const ACTIONS = [
   {
     name: 'loyalty card: pump pay',
@@ -64,16 +78,9 @@ const ACTIONS = [
   },
   {
     name: 'fleet card: add-on card fee behind the OTP',
-    path: '/retail/v2/kavo/rovanta/cardsOrder/pay',
+    path: FEE_PATH,
     async run(page) {
-      await signInToFleetCards(page, { mpin: MPIN });
-      await press(labelled(page, 'cardManagementAddCard'));
-      await press(wording(page, retail('ADD_CARDS')));
-      await press(wording(page, 'Physical card'));
-      await typeInto(page.getByPlaceholder('MH12AB1234').filter({ visible: true }), 'MH04KL7788');
-      await typeInto(page.getByPlaceholder('9876543210').filter({ visible: true }), '9812398123');
-      await press(wording(page, retail('SUBMIT')));
-      await press(wording(page, retail('PROCEED_TO_PAYMENT')));
+      await toAddOnCardFee(page);
       await press(wording(page, retail('CMS_WALLET')));
       await press(wording(page, retail('PAY_NOW')));
       await confirmWithOtp(page);
@@ -244,4 +251,117 @@ test('loyalty card: browser back while a pump payment is under way keeps the pay
   release();
   await ACTIONS[0].outcome(page);
   expect(await postsSeen(backendPartition, path), 'one POST').toHaveLength(1);
+});
+
+// The fee settled without money: a reference of a payment made at a station, or a waiver asked
+// for. Each is one record of the application's fee, which the app reads when an answer is lost.
+const FEE_SETTLEMENTS = [
+  {
+    name: 'fees paid at a station',
+    option: 'PAID_AT_FUEL_STATION',
+    placeholder: 'ENTER_TRANSACTION_REF_NO',
+    typed: 'RO55012345',
+    sent: { paymentType: 'FEES_PAID', referenceNumber: 'RO55012345' },
+  },
+  {
+    name: 'a fee waiver',
+    option: 'REQUEST_FOR_FEE_WAIVER',
+    placeholder: 'FEE_WAIVER_REASON',
+    typed: 'Replacement for a damaged card',
+    sent: { paymentType: 'FEE_WAIVER', reasonForRequest: 'Replacement for a damaged card' },
+  },
+];
+
+async function settleFee(page, settlement) {
+  await press(wording(page, retail(settlement.option)));
+  await typeInto(page.getByPlaceholder(retail(settlement.placeholder)), settlement.typed);
+  await press(wording(page, retail('SUBMIT')));
+}
+
+/** The fee record's look-ups the page made after the save. */
+const feeLookups = (traffic) => traffic.calls('/retail/v2/kavo/rovanta/cardPayment/details');
+
+for (const settlement of FEE_SETTLEMENTS) {
+  for (const fault of Object.keys(FAULTS)) {
+    test(`fleet card: add-on card fee, ${settlement.name}: ${fault} is found saved, with one POST`, async ({
+      page,
+      backendPartition,
+      traffic,
+    }) => {
+      await toAddOnCardFee(page);
+      await spoilNextAnswer(page, FEE_PATH, fault);
+      const lookupsBefore = feeLookups(traffic).length;
+      await settleFee(page, settlement);
+
+      // The record holds this very request: the fee reads as settled, nothing is said to fail.
+      await expect(wording(page, retail('BACK_TO_CARD_MANAGEMENT'))).toBeVisible(PROMPTLY);
+      await expect(wording(page, retail('FEES_NOT_SAVED'))).toHaveCount(0);
+      await expect(wording(page, retail('FEES_NOT_CONFIRMED'))).toHaveCount(0);
+      expect(feeLookups(traffic).length, 'the fee record was read').toBeGreaterThan(lookupsBefore);
+      const posts = traffic.calls(FEE_PATH).filter((call) => call.method === 'POST');
+      expect(posts, 'the save was sent once').toHaveLength(1);
+      expect(JSON.parse(posts[0].body)).toMatchObject(settlement.sent);
+      expect(await postsSeen(backendPartition, FEE_PATH), 'one POST').toHaveLength(1);
+    });
+  }
+
+  test(`fleet card: add-on card fee, ${settlement.name}: a save that never arrived is said so, and SUBMIT saves it once`, async ({
+    page,
+    backendPartition,
+  }) => {
+    await toAddOnCardFee(page);
+    // The connection fails before the back end sees the request: the record holds nothing.
+    let cut = false;
+    await page.route(
+      (url) => url.pathname === FEE_PATH,
+      (route) => {
+        if (cut || route.request().method() !== 'POST') return route.fallback();
+        cut = true;
+        return route.abort('connectionreset');
+      },
+    );
+    await settleFee(page, settlement);
+    await expect(errorMessage(page)).toContainText(retail('FEES_NOT_SAVED'), PROMPTLY);
+    expect(
+      await postsSeen(backendPartition, FEE_PATH),
+      'nothing reached the back end',
+    ).toHaveLength(0);
+
+    // Again: the form kept what was typed.
+    await press(wording(page, retail('SUBMIT')));
+    await expect(wording(page, retail('BACK_TO_CARD_MANAGEMENT'))).toBeVisible(PROMPTLY);
+    expect(await postsSeen(backendPartition, FEE_PATH), 'one record').toEqual([
+      { method: 'POST', path: FEE_PATH, status: 200 },
+    ]);
+  });
+}
+
+test('fleet card: add-on card fee, a lost save whose look-up is garbled too is said unconfirmed, and SUBMIT again adds no record', async ({
+  page,
+  backendPartition,
+}) => {
+  const [reference] = FEE_SETTLEMENTS;
+  await toAddOnCardFee(page);
+  await spoilNextAnswer(page, FEE_PATH, DROPPED);
+  await spoilNextAnswer(
+    page,
+    '/retail/v2/kavo/rovanta/cardPayment/details',
+    'a malformed answer',
+    'GET',
+  );
+  await settleFee(page, reference);
+  // Saved or not cannot be told: the user is asked to check, never told it failed.
+  await expect(errorMessage(page)).toContainText(retail('FEES_NOT_CONFIRMED'), PROMPTLY);
+  await expect(wording(page, retail('FEES_NOT_SAVED'))).toHaveCount(0);
+
+  // The back end holds the first save; a second press is refused and makes no other record.
+  await press(wording(page, retail('SUBMIT')));
+  await expect(errorMessage(page)).toContainText(
+    'The fee of this application has been settled',
+    PROMPTLY,
+  );
+  expect(
+    (await postsSeen(backendPartition, FEE_PATH)).map((entry) => entry.status),
+    'the first save made the record, the second was refused',
+  ).toEqual([200, 400]);
 });

@@ -16,6 +16,7 @@ import { FilteredList } from '@/ui/lists/FilteredList';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
 
+import { invoiceTableLooks } from '../components/listLooks';
 import { IncScreen } from '../account/IncScreen';
 import { incFilterButton } from '../components/incFilterButton';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../global/permissions';
@@ -324,7 +325,7 @@ export function DeliveryConfirmation({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.GREY, paddingHorizontal: 20 },
+  ...invoiceTableLooks,
   title: {
     fontFamily: FONTS.OpenSansBold,
     fontSize: 20,
@@ -337,41 +338,15 @@ const styles = StyleSheet.create({
     color: colors.BLACK,
     paddingVertical: 8,
   },
-  tableHead: {
-    flexDirection: 'row',
-    backgroundColor: colors.YELLOW,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-  },
-  headText: { fontFamily: FONTS.OpenSansBold, fontSize: 12, color: colors.BLACK },
   colInvoice: { flex: 0.24 },
   colDate: { flex: 0.26 },
   colVehicle: { flex: 0.3, textAlign: 'center' },
   colAction: { flex: 0.2, textAlign: 'right' },
-  frame: {
-    flex: 1,
-    borderWidth: 2,
-    borderTopWidth: 0,
-    borderColor: colors.YELLOW,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    backgroundColor: colors.WHITE,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-    paddingHorizontal: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.PATTERN_BLUE,
-  },
+  row: { ...invoiceTableLooks.row, minHeight: 40 },
   cellInvoice: { flex: 0.24 },
   cellDate: { flex: 0.32 },
   cellVehicle: { flex: 0.32, textAlign: 'center' },
   cellAction: { flex: 0.1, alignItems: 'flex-end' },
   invoiceNo: { color: colors.APP_THEME, fontFamily: FONTS.OpenSansSemiBold, fontSize: 12 },
-  cell: { fontFamily: FONTS.OpenSansRegular, fontSize: 12, color: colors.BLACK },
   note: { width: '60%', fontStyle: 'italic', fontSize: 12, color: colors.GRAY2 },
 });

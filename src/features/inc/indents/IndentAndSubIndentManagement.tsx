@@ -11,11 +11,11 @@ import { asRecord } from '@/shared/utils/records';
 import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
 import { FilteredList } from '@/ui/lists/FilteredList';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
-import { FONT_SIZE } from '@/ui/text/typography';
 
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../global/permissions';
 import { useIncSelector } from '../store/incStoreContext';
 import type { IndentRecord } from '../store/indentManagement';
+import { filteredListLooks } from '../components/listLooks';
 
 import { FilterComponent } from './filter/FilterComponent';
 import type { IndentFilter } from './filter/filterRules';
@@ -196,20 +196,5 @@ export function IndentAndSubIndentManagement({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   searchRow: { paddingHorizontal: 12 },
-  dot: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: colors.GREEN,
-  },
-  record: {
-    textAlign: 'right',
-    fontSize: FONT_SIZE.f12,
-    color: colors.GRAY2,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
+  ...filteredListLooks,
 });

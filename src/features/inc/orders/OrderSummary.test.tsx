@@ -1,17 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { __setNetworkState } from '@/platform/network/fake';
 import { apiClient } from '@/services/api';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { endPoints as EP } from '../api/incEndPoints';
-import { createIncStore } from '../store/incStore';
-import { IncStoreContext } from '../store/incStoreContext';
 
 import { OrderSummary } from './OrderSummary';
 import { incSignedIn } from '../incTestKit';
+import { renderInIncStore } from '../incScreenTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -40,19 +37,12 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 async function renderScreen(profile: Record<string, unknown> = { ccid: 'C1' }) {
-  const incStore = createIncStore();
-  await renderWithProviders(
-    <Provider store={incStore} context={IncStoreContext}>
-      <OrderSummary />
-    </Provider>,
-    {
-      preloadedState: {
-        auth: incSignedIn(),
-        inc: { incBasicProfile: profile },
-      },
+  return renderInIncStore(<OrderSummary />, {
+    preloadedState: {
+      auth: incSignedIn(),
+      inc: { incBasicProfile: profile },
     },
-  );
-  return incStore;
+  });
 }
 
 const answerPages = () =>

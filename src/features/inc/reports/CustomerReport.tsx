@@ -25,7 +25,7 @@ import {
   MISFilterModal,
   type ReportFilter,
 } from './ReportFilterModal';
-import { useOpenRequests } from './useOpenRequests';
+import { loadLookupList, useOpenRequests } from './useOpenRequests';
 
 const REQUESTERS = [
   { code: 'Customer', value: 'Customer' },
@@ -109,14 +109,7 @@ export function CustomerReport() {
 
   useEffect(() => {
     const load = (call: () => Promise<IncAnswer>, field: string, keep: (list: unknown[]) => void) =>
-      track(call).then(
-        (answer) => {
-          const list = asRecord(answer.data)[field];
-          if (Array.isArray(list)) keep(list);
-        },
-        // a failed lookup leaves its card out of both sheets
-        () => undefined,
-      );
+      loadLookupList(track, call, field, keep);
     void load(incApi.fetchOrderDeliveryLocationListApi, 'partnerList', setShipToPartyList);
     void load(incApi.fetchShipmentProductsListApi, 'products', setProductList);
   }, [track]);

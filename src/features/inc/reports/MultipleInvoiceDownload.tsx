@@ -33,7 +33,7 @@ import {
 import { InvoiceRequestSuccessModal } from './InvoiceRequestSuccessModal';
 import { invoiceRequestBody } from './invoiceRequest';
 import { saveInvoiceArchive, type ArchiveOutcome } from './saveInvoiceArchive';
-import { useOpenRequests } from './useOpenRequests';
+import { loadLookupList, useOpenRequests } from './useOpenRequests';
 
 const REJECTED = 'Request rejected because invoices are not present for selected filters.';
 
@@ -82,14 +82,7 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
 
   useEffect(() => {
     const load = (call: () => Promise<IncAnswer>, field: string, keep: (list: unknown[]) => void) =>
-      track(call).then(
-        (answer) => {
-          const list = asRecord(answer.data)[field];
-          if (Array.isArray(list)) keep(list);
-        },
-        // a failed lookup leaves its card out of the sheet
-        () => undefined,
-      );
+      loadLookupList(track, call, field, keep);
     void load(incApi.fetchOrderDeliveryLocationListApi, 'partnerList', setShipToPartyList);
     void load(incApi.fetchShipmentProductsListApi, 'products', setProductList);
     void load(incApi.fetchAllOrderSupplyLocationListApi, 'detailsList', setSupplyLocationsList);

@@ -1,5 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { asRecord } from '@/shared/utils/records';
+
+import type { IncAnswer } from '../api/incAnswer';
+
+type Track = <T>(request: () => Promise<T>) => Promise<T>;
+
 /** The full-screen loader's flag: on while any request of the screen is still open. */
 export function useOpenRequests() {
   const open = useRef(0);
@@ -16,3 +22,21 @@ export function useOpenRequests() {
   }, []);
   return { loading, track };
 }
+
+/**
+ * A lookup of a filter sheet, its list under `field` of the answer kept when one came; a failed
+ * lookup leaves its card out of the sheet.
+ */
+export const loadLookupList = (
+  track: Track,
+  call: () => Promise<IncAnswer>,
+  field: string,
+  keep: (list: unknown[]) => void,
+): Promise<void> =>
+  track(call).then(
+    (answer) => {
+      const list = asRecord(answer.data)[field];
+      if (Array.isArray(list)) keep(list);
+    },
+    () => undefined,
+  );

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/services/api';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { dayjs } from '@/shared/utils/dayjs';
 
 import { endPoints as EP } from '../api/incEndPoints';
-import { createIncStore } from '../store/incStore';
-import { IncStoreContext } from '../store/incStoreContext';
 
 import { ShipmentTracking } from './ShipmentTracking';
 import { incSignedIn } from '../incTestKit';
+import { renderInIncStore } from '../incScreenTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -51,19 +48,12 @@ const answerPages = () =>
   });
 
 async function renderScreen() {
-  const incStore = createIncStore();
-  await renderWithProviders(
-    <Provider store={incStore} context={IncStoreContext}>
-      <ShipmentTracking />
-    </Provider>,
-    {
-      preloadedState: {
-        auth: incSignedIn(),
-        inc: { incBasicProfile: { ccid: 'C1' } },
-      },
+  return renderInIncStore(<ShipmentTracking />, {
+    preloadedState: {
+      auth: incSignedIn(),
+      inc: { incBasicProfile: { ccid: 'C1' } },
     },
-  );
-  return incStore;
+  });
 }
 
 describe('ShipmentTracking', () => {

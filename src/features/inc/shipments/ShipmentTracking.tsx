@@ -17,6 +17,7 @@ import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
 import { incFilterButton } from '../components/incFilterButton';
+import { invoiceTableLooks } from '../components/listLooks';
 import { getVTSDetails } from '../api/incNamedApi';
 import { AppMessage } from '../appMessage';
 import { isSearchTextAccepted, searchChangeRequests } from '../orders/orderSummaryRules';
@@ -237,54 +238,24 @@ export function ShipmentTracking({ testId = '', isFilterActive = true }: Shipmen
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.GREY, paddingHorizontal: 20 },
+  ...invoiceTableLooks,
   title: {
     fontFamily: FONTS.OpenSansBold,
     fontSize: FONT_SIZE.incHeader,
     color: colors.DARK_GRAY_BLUE,
     paddingTop: 12,
   },
-  tableHead: {
-    flexDirection: 'row',
-    backgroundColor: colors.YELLOW,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-  },
-  headText: {
-    fontFamily: FONTS.OpenSansBold,
-    fontSize: 12,
-    color: colors.BLACK,
-    textAlign: 'center',
-  },
+  headText: { ...invoiceTableLooks.headText, textAlign: 'center' },
   colInvoice: { width: '25%', textAlign: 'left' },
   colDate: { width: '25%', textAlign: 'center' },
   colProduct: { width: '30%', textAlign: 'center' },
   colTrack: { width: '20%', textAlign: 'center' },
   centred: { alignItems: 'center' },
-  frame: {
-    flex: 1,
-    borderWidth: 2,
-    borderTopWidth: 0,
-    borderColor: colors.YELLOW,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    backgroundColor: colors.WHITE,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.PATTERN_BLUE,
-  },
+  row: { ...invoiceTableLooks.row, minHeight: 48 },
   invoiceNo: {
     color: colors.APP_THEME,
     textDecorationLine: 'underline',
     fontFamily: FONTS.OpenSansSemiBold,
     fontSize: 12,
   },
-  cell: { fontFamily: FONTS.OpenSansRegular, fontSize: 12, color: colors.BLACK },
 });

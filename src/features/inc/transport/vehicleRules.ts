@@ -2,16 +2,11 @@ import { DATETIME } from '@/shared/constants/cardProgram';
 import { formatDate } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 
+import type { VehicleEntries } from '../indents/detail/vehicleModalRules';
 import type { IndentRecord } from '../store/indentManagement';
 
 /** One vehicle of an indent, every field as text. */
-export interface IndentVehicle {
-  code: string;
-  isoTankerNumber: string;
-  allocateQty: string;
-  driverName: string;
-  driverNumber: string;
-  preferredDeliveryDate: string;
+export interface IndentVehicle extends VehicleEntries {
   [field: string]: unknown;
 }
 

@@ -33,6 +33,7 @@ import {
 } from '../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
 import type { TripListState, TripPlanGroup } from '../store/tripManagement';
+import { filteredListLooks } from '../components/listLooks';
 
 import { CreateTripHost } from './CreateTripHost';
 import { tripPagingEnded } from './tripPaging';
@@ -328,22 +329,7 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   search: { flex: 1 },
   filterButton: { padding: 8, marginLeft: 4 },
-  dot: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: colors.GREEN,
-  },
-  record: {
-    textAlign: 'right',
-    fontSize: FONT_SIZE.f12,
-    color: colors.GRAY2,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
+  ...filteredListLooks,
   card: {
     marginHorizontal: 12,
     marginBottom: 12,

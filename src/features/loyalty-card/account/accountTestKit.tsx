@@ -1,21 +1,17 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { milvoStoreContext, roleBaseAccessReducer } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
+import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { watchMilvoEnrolment } from './enrolment/store';
 import { milvoProfileReducer, watchMVProfile } from './profile/store';
-import { sentUrl } from '@/test/sentUrl';
 
 export const LOGIN_KEY = Buffer.alloc(32, 7).toString('base64');
 export const LOGIN_IV = Buffer.alloc(16, 3).toString('base64');
@@ -49,10 +45,8 @@ export function startAccountKit({
     },
     ...global,
   });
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const httpKit = startHttpKit();
+  const { http, loader, snack } = httpKit;
 
   const slices = combineReducers({
     appData,
@@ -85,9 +79,7 @@ export function startAccountKit({
 
   const done = () => {
     task.cancel();
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
+    httpKit.done();
   };
   /** The texts the error snackbar was given, in order. */
   const errors = () => snack.showError.mock.calls.map(([message]) => message as unknown);
@@ -102,17 +94,7 @@ export const refusal = (message: string, extra: Record<string, unknown> = {}) =>
   errors: [{ message, subject: null, subjectType: 'parameter', ...extra }],
 });
 
-/** The query fields of the n-th request of a method. */
-export function sentQuery(http: MockAdapter, method: 'get' | 'post' | 'delete', n = 0) {
-  const url = sentUrl(http.history[method]?.[n]);
-  return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
-}
-
-/** The parsed JSON body of the n-th request of a method. */
-export function sentBody(http: MockAdapter, method: 'post' | 'delete', n = 0): unknown {
-  const data = http.history[method]?.[n]?.data as string | undefined;
-  return data === undefined ? undefined : JSON.parse(data);
-}
-
 /** A path matcher for a request that carries a query. */
 export const pathOf = (path: string) => new RegExp(`^${path.replace(/[?.]/g, '\\$&')}(\\?|$)`);
+
+export { sentBody, sentQuery } from '@/features/cards-common/testing/httpTestKit';

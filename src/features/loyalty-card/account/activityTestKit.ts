@@ -5,10 +5,8 @@ import type { Reducer, UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
-import { apiClient } from '@/services/api';
+import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { reportsReducer, watchMVReports } from './reports/store';
 import { rewardsReducer, watchMVRewards } from './rewards/store';
@@ -58,10 +56,8 @@ export function startActivityStore(
 ) {
   // Screens render against this store too (renderWithProviders' `store`), so the API layer keeps it.
   const globalStore = createTestStore({ ...signedIn(), ...global });
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const httpKit = startHttpKit();
+  const { http, loader, snack } = httpKit;
 
   const dispatched: UnknownAction[] = [];
   const reducer = combineReducers({
@@ -98,9 +94,7 @@ export function startActivityStore(
     errors: () => snack.showError.mock.calls.map(([message]) => message as unknown),
     done: () => {
       task.cancel();
-      http.restore();
-      loader.restore();
-      (snackbarRef as { current: unknown }).current = null;
+      httpKit.done();
     },
   };
 }
@@ -124,7 +118,4 @@ export const settleMicrotasks = () =>
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   });
 
-/** Lets the pending requests and the sagas after them run. */
-export const settleAll = async (): Promise<void> => {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+export { settleAll } from '@/features/cards-common/testing/httpTestKit';

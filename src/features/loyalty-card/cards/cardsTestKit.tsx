@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import {
   getActionsBasedOnRole,
   milvoStoreContext,
@@ -16,14 +15,13 @@ import {
   saveUserRoleActions,
   type MilvoStore,
 } from '@/features/cards-common';
-import { apiClient, publicApiClient } from '@/services/api';
+import { publicApiClient } from '@/services/api';
+import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { milvoCardManagementReducer } from './store/reducer';
 import { watchMilvoCardManagement } from './store/sagas';
-import { sentUrl } from '@/test/sentUrl';
 
 export const ACCOUNT_ID = 'MV100';
 export const CUSTOMER_ID = '9876543210';
@@ -54,11 +52,9 @@ export function startCardsKit({
     auth: { isLoggedIn: true, customerId: CUSTOMER_ID, authData: token('user'), ...global.auth },
   });
   const globalTasks: Task[] = globalSagas.map((saga) => globalStore.runSaga(saga));
-  const http = new MockAdapter(apiClient);
+  const httpKit = startHttpKit();
+  const { http, loader, snack } = httpKit;
   const publicHttp = new MockAdapter(publicApiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
 
   const appData = (state = { accountId }) => state;
   const rootReducer = combineReducers({
@@ -88,10 +84,8 @@ export function startCardsKit({
   const done = () => {
     task.cancel();
     globalTasks.forEach((running) => running.cancel());
-    http.restore();
     publicHttp.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
+    httpKit.done();
   };
   return {
     globalStore,
@@ -120,24 +114,15 @@ export function startCardsKit({
 
 export type CardsKit = ReturnType<typeof startCardsKit>;
 
-/** The query fields of the n-th request of a method. */
-export function sentQuery(http: MockAdapter, method: 'get' | 'post', n = 0) {
-  const url = sentUrl(http.history[method]?.[n]);
-  return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
-}
-
 /** The parsed JSON body of the n-th request of a method. */
 export function sentBody(http: MockAdapter, n = 0): unknown {
   const data = http.history.post?.[n]?.data as string | undefined;
   return data === undefined ? undefined : JSON.parse(data);
 }
 
-/** Lets pending requests and the sagas after them run. */
-export const settleAll = async (): Promise<void> => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 /** A refusal the HTTP layer leaves to the caller. */
 export const refusal = (message: string, subjectType = 'cardmanagement', extra = {}) => ({
   errors: [{ message, subject: null, subjectType, ...extra }],
 });
+
+export { sentQuery, settleAll } from '@/features/cards-common/testing/httpTestKit';

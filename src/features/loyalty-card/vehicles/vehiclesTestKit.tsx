@@ -1,18 +1,14 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { withClearStore } from '@/app/kernel';
 import { milvoStoreContext, roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
+import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { vehicleManagementReducer, watchVehicleManagement } from './store';
-import { sentUrl } from '@/test/sentUrl';
 
 const SIGNED_IN: TestPreloadedState = {
   auth: {
@@ -29,10 +25,8 @@ const SIGNED_IN: TestPreloadedState = {
  */
 export function startVehicleStore(global: TestPreloadedState = {}) {
   const globalStore = createTestStore({ ...SIGNED_IN, ...global });
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const httpKit = startHttpKit();
+  const { http, loader, snack } = httpKit;
 
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
@@ -47,9 +41,7 @@ export function startVehicleStore(global: TestPreloadedState = {}) {
   const task = sagaMiddleware.run(watchVehicleManagement);
   const done = () => {
     task.cancel();
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
+    httpKit.done();
   };
   const texts = (mock: jest.Mock) => mock.mock.calls.map(([message]) => message as unknown);
   return {
@@ -70,13 +62,9 @@ export function startVehicleStore(global: TestPreloadedState = {}) {
   };
 }
 
-/** The query fields of the n-th request of a method. */
-export function sentQuery(http: MockAdapter, method: 'get' | 'post' | 'delete', n = 0) {
-  const url = sentUrl(http.history[method]?.[n]);
-  return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
-}
-
 /** A refusal body the HTTP layer leaves to the caller. */
 export const refusal = (message: string) => ({
   errors: [{ message, subject: null, subjectType: 'parameter' }],
 });
+
+export { sentQuery } from '@/features/cards-common/testing/httpTestKit';

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect as mockUseEffect } from 'react';
-import { Provider } from 'react-redux';
 
 import { __getAlerts } from '@/platform/permissions/fake';
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
-import { renderWithProviders } from '@/test/renderWithProviders';
-
-import { createIncStore } from '../../store/incStore';
-import { IncStoreContext } from '../../store/incStoreContext';
 
 import { CreateIndent } from './CreateIndent';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { incSignedIn } from '../../incTestKit';
+import { renderInIncStore } from '../../incScreenTestKit';
 
 let mockParams: Record<string, unknown> | undefined;
 
@@ -87,18 +83,11 @@ async function pick(label: string) {
 }
 
 async function renderScreen() {
-  const incStore = createIncStore();
-  await renderWithProviders(
-    <Provider store={incStore} context={IncStoreContext}>
-      <CreateIndent />
-    </Provider>,
-    {
-      preloadedState: {
-        auth: incSignedIn({ keyString: KEY, ivString: IV }),
-      },
+  return renderInIncStore(<CreateIndent />, {
+    preloadedState: {
+      auth: incSignedIn({ keyString: KEY, ivString: IV }),
     },
-  );
-  return incStore;
+  });
 }
 
 async function press(label: string) {

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
-import { renderWithProviders } from '@/test/renderWithProviders';
-
-import { createIncStore } from '../../store/incStore';
-import { IncStoreContext } from '../../store/incStoreContext';
 
 import { IndentDetail } from './IndentDetail';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { incSignedIn } from '../../incTestKit';
+import { renderInIncStore } from '../../incScreenTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -77,18 +73,11 @@ afterEach(() => {
 });
 
 async function renderScreen() {
-  const incStore = createIncStore();
-  await renderWithProviders(
-    <Provider store={incStore} context={IncStoreContext}>
-      <IndentDetail />
-    </Provider>,
-    {
-      preloadedState: {
-        auth: incSignedIn({ keyString: KEY, ivString: IV }),
-      },
+  return renderInIncStore(<IndentDetail />, {
+    preloadedState: {
+      auth: incSignedIn({ keyString: KEY, ivString: IV }),
     },
-  );
-  return incStore;
+  });
 }
 
 // kit buttons show their titles in capitals

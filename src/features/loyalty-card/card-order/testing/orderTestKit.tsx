@@ -1,15 +1,12 @@
 import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { milvoStoreContext, roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
+import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { cardPaymentReducer, watchMVCardPayment } from '../store';
@@ -46,10 +43,8 @@ export interface OrderStoreOptions {
  */
 export function startOrderStore({ milvo = {}, global = SIGNED_IN }: OrderStoreOptions = {}) {
   const globalStore = createTestStore(global);
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const httpKit = startHttpKit();
+  const { http, loader, snack } = httpKit;
 
   const dispatched: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -82,22 +77,16 @@ export function startOrderStore({ milvo = {}, global = SIGNED_IN }: OrderStoreOp
 
   const done = () => {
     task.cancel();
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
+    httpKit.done();
   };
   /** The actions of a type the loyalty-card store got, in order. */
   const actionsOf = (type: string) => dispatched.filter((action) => action.type === type);
   return { store, globalStore, http, loader, snack, dispatched, actionsOf, render, done };
 }
 
-/** The parsed JSON body of the n-th request of a method. */
-export function sentBody(http: MockAdapter, method: 'post', n = 0): unknown {
-  const data = http.history[method]?.[n]?.data as string | undefined;
-  return data === undefined ? undefined : JSON.parse(data);
-}
-
 /** A refusal body the HTTP layer leaves to the caller (sent with status 400). */
 export const refusal = (message: string, extra: Fields = {}) => ({
   errors: [{ message, subject: null, subjectType: 'parameter', ...extra }],
 });
+
+export { sentBody } from '@/features/cards-common/testing/httpTestKit';

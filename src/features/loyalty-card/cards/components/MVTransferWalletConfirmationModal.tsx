@@ -44,6 +44,25 @@ function PartyRow({ heading, label, value, testId }: PartyRowProps) {
   );
 }
 
+interface PartyProps {
+  heading: string;
+  name: unknown;
+  mobile: unknown;
+  cuId: unknown;
+  testId: string;
+}
+
+/** One side of the transfer: its name, mobile number and CU ID under the side's heading. */
+function Party({ heading, name, mobile, cuId, testId }: PartyProps) {
+  return (
+    <>
+      <PartyRow heading={heading} label="Name" value={name} testId={`${testId}_name`} />
+      <PartyRow label="Mobile Number" value={mobile} testId={`${testId}_mobile`} />
+      <PartyRow label="CU ID" value={cuId} testId={`${testId}_cuid`} />
+    </>
+  );
+}
+
 /** Who sends and who receives, as the recipient check named them; the OTP is asked for here. */
 export function MVTransferWalletConfirmationModal({
   testId,
@@ -61,35 +80,21 @@ export function MVTransferWalletConfirmationModal({
       setModalVisible={setModalVisible}
     >
       <View style={Styles.block}>
-        <PartyRow
+        <Party
           heading={tsRetail('TRANSFER_FROM')}
-          label="Name"
-          value={transferDetails.transferFromName}
-          testId={`${id}_from_name`}
-        />
-        <PartyRow
-          label="Mobile Number"
-          value={transferDetails.transferFromMobile}
-          testId={`${id}_from_mobile`}
-        />
-        <PartyRow
-          label="CU ID"
-          value={transferDetails.transferFromCuId}
-          testId={`${id}_from_cuid`}
+          name={transferDetails.transferFromName}
+          mobile={transferDetails.transferFromMobile}
+          cuId={transferDetails.transferFromCuId}
+          testId={`${id}_from`}
         />
         <View style={Styles.separator} />
-        <PartyRow
+        <Party
           heading={tsRetail('TRANSFER_TO')}
-          label="Name"
-          value={transferDetails.transferToName}
-          testId={`${id}_to_name`}
+          name={transferDetails.transferToName}
+          mobile={transferDetails.transferToMobile}
+          cuId={transferDetails.transferToCuId}
+          testId={`${id}_to`}
         />
-        <PartyRow
-          label="Mobile Number"
-          value={transferDetails.transferToMobile}
-          testId={`${id}_to_mobile`}
-        />
-        <PartyRow label="CU ID" value={transferDetails.transferToCuId} testId={`${id}_to_cuid`} />
         <View style={Styles.separator} />
         <View style={Styles.row}>
           <Text style={Styles.heading}>{tsRetail('AMOUNT')}</Text>
