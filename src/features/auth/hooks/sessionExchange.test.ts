@@ -127,7 +127,12 @@ describe('the session-limit answer', () => {
   it('compares the MAC in constant time, whole bytes against whole bytes', async () => {
     const secrets = await secretsOf();
     const compare = jest.spyOn(encoding, 'equalBytes');
-    const forged = (text: string) => `00${macUnder(secrets.param3j)(text).slice(2)}`;
+    // Only the first byte differs (never by chance the real one), so a compare that stops at the
+    // first differing character would stop at once.
+    const forged = (text: string) => {
+      const mac = macUnder(secrets.param3j)(text);
+      return `${mac.startsWith('00') ? 'ff' : '00'}${mac.slice(2)}`;
+    };
 
     expect(checkSessionLimitReply(answer(secrets, forged), secrets)).toEqual({ verified: false });
     expect(compare).toHaveBeenCalledTimes(1);
