@@ -1,24 +1,16 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
-import { apiClient } from '@/services/api';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { http, loader, snack } from '@/test/apiStandIns';
 import { sentUrl } from '@/test/sentUrl';
 
-/** The HTTP mock, the loader spy and the snackbar of a card test. Call `done()` in afterEach. */
+/**
+ * The HTTP mock, the loader spy and the snackbar of a card test: the shared request stand-ins,
+ * renewed before each test and put back after it, so `done()` has nothing left to undo.
+ */
 export function startHttpKit() {
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
-  const done = () => {
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
-  };
   /** The texts the error snackbar was given, in order. */
   const errors = () => snack.showError.mock.calls.map(([message]) => message as unknown);
-  return { http, loader, snack, errors, done };
+  return { http, loader, snack, errors, done: () => undefined };
 }
 
 type Method = 'get' | 'post' | 'delete';

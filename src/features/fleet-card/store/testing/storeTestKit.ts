@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { http, loader, snack } from '@/test/apiStandIns';
+import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 
 import { createRovantaStore } from '../wholeStore';
@@ -13,13 +13,8 @@ const token = (access_token: string) => ({
   refreshTime: Date.now() / 1000,
 });
 
-/**
- * This test's HTTP mock, loader spy and snackbar: the shared stand-ins, renewed before each
- * test and put back after it, so `done()` has nothing left to undo.
- */
-export function startHttpKit() {
-  return { http, loader, snack, done: () => undefined };
-}
+// The HTTP mock, the loader spy and the snackbar: the cards' shared kit.
+export { startHttpKit };
 
 /**
  * A signed-in global store for the API layer, with the HTTP mock, the loader spy and the snackbar.
