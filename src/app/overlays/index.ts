@@ -3,7 +3,6 @@
 export { showError, showSuccess, showWarning, snackbarRef, tell } from './services';
 export type { ShellMessage } from './services';
 export { showLoader } from './services';
-export { closeSolvoModal, showSolvoModal } from './services';
 export type { SolvoPopupOptions } from './services';
 // the error page's body and the hardware-back guard, for pages that stand in a feature's way
 export { ErrorHandlingMainView } from './errorPage/ErrorHandlingMainView';
