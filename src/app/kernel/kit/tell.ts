@@ -23,10 +23,13 @@ export interface DismissMessage {
 
 export type Message<D> = BarMessage | DialogMessage<D> | DismissMessage;
 
+/** A dialog's record as its drawing takes it: the message without its `kind`. */
+export type DialogRecord<D> = Omit<DialogMessage<D>, 'kind'>;
+
 /** What a teller does with each kind of message. */
 export interface TellerDrawing<D, R> {
   bar: (message: BarMessage) => R;
-  dialog: (record: D) => R;
+  dialog: (record: DialogRecord<D>) => R;
   dismiss: () => R;
 }
 
@@ -41,7 +44,7 @@ export function makeTeller<D, R>(drawing: TellerDrawing<D, R>): Teller<D, R> {
     if (isBar(message)) return drawing.bar(message);
     if (message.kind === 'dismiss') return drawing.dismiss();
     const { kind: _kind, ...record } = message;
-    return drawing.dialog(record as unknown as D);
+    return drawing.dialog(record);
   };
 }
 

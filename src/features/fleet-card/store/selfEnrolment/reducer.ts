@@ -168,8 +168,9 @@ const section = (
   steps?: { requested?: Step<SelfEnrolmentState>; failed?: Step<SelfEnrolmentState> },
 ) => enrolmentRequest(selfEnrolmentInitialState, { request, success }, succeeded, steps);
 
-const asStep = (step: (state: SelfEnrolmentState, action: Act) => SelfEnrolmentState) =>
-  step as unknown as Step<SelfEnrolmentState>;
+const asStep = (
+  step: (state: SelfEnrolmentState, action: Act) => SelfEnrolmentState,
+): Step<SelfEnrolmentState> => step;
 
 export const basicDetailsSave = section(
   a.SAVE_BASIC_DETAILS_REQUEST,
@@ -376,8 +377,9 @@ const withInfo = (state: CardMgmtDataState, fields: Fields): CardMgmtDataState =
   cardMgmtInfo: { ...state.cardMgmtInfo, ...fields },
 });
 
-const cardStep = (step: (state: CardMgmtDataState, action: Act) => CardMgmtDataState) =>
-  step as unknown as Step<CardMgmtDataState>;
+const cardStep = (
+  step: (state: CardMgmtDataState, action: Act) => CardMgmtDataState,
+): Step<CardMgmtDataState> => step;
 
 const cardsRequest = (
   request: string,
