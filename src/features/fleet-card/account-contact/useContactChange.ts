@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { signOut } from '@/app/kernel';
 import { lookUpAfterLost, type Finding } from '@/app/kernel/kit';
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { getMedia } from '@/features/auth';
 import { otpErrorHandler } from '@/features/cards-common';
@@ -91,7 +91,7 @@ export function useContactChange(
     const verdict = await validateMobileNo(body);
     showLoader(false);
     act({ type: 'validated', verdict });
-    if (verdict.kind === 'failure') showError(verdict.message);
+    if (verdict.kind === 'failure') tell({ kind: 'error', text: verdict.message });
     if (verdict.kind === 'newUser') void getMediaURL();
   };
 
@@ -121,8 +121,8 @@ export function useContactChange(
     }
     first.setIsOpenOtpModal(false);
     second.setIsOpenOtpModalSecond(false);
-    if (after.kind === 'lookedUp') showError(texts[after.finding]);
-    else if (after.answer.kind === 'failure') showError(after.answer.message);
+    if (after.kind === 'lookedUp') tell({ kind: 'error', text: texts[after.finding] });
+    else if (after.answer.kind === 'failure') tell({ kind: 'error', text: after.answer.message });
   };
 
   const sendTheOTPForNewNum = (inner: Record<string, unknown>) => {

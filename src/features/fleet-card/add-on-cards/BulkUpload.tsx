@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { Attachment } from '@/ui/upload/Attachment';
 import { pickDocuments } from '@/platform/documentPicker';
 import { BASE_URL } from '@/services/config';
@@ -73,7 +73,7 @@ export function BulkUpload({
       cardLimitData(asRecord(answer));
       showLoader(false);
       const message = firstErrorMessage(answer.data);
-      if (message !== '') showError(message);
+      if (message !== '') tell({ kind: 'error', text: message });
     } catch {
       showLoader(false);
     }

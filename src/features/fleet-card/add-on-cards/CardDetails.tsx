@@ -5,7 +5,7 @@ import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { SampleCard } from '@/features/cards-common';
 import { getApplicationStatus } from '@/services/retail/commonApi';
 import { tsRetail } from '@/shared/i18n';
@@ -261,7 +261,7 @@ export function CardDetails({
 
   const handleCardsSubmit = () => {
     if (configuration.isAddCardEnabled === false) {
-      showError(tsRetail('FEATURE_UNDER_MAINTAINENCE'));
+      tell({ kind: 'error', text: tsRetail('FEATURE_UNDER_MAINTAINENCE') });
       return;
     }
     const current = getValues();
@@ -284,7 +284,7 @@ export function CardDetails({
       handleSave(current, setErrors);
       return;
     }
-    showError(tsRetail('UPLOAD_FILE_MESSAGE'));
+    tell({ kind: 'error', text: tsRetail('UPLOAD_FILE_MESSAGE') });
   };
 
   const goToPayment = () =>

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { SCREENS, navigate } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
   IconTextWithCard,
@@ -68,7 +68,7 @@ function openTile(tile: MoreTile): void {
   } else if (isChatBotAvailable()) {
     startChatbot();
   } else {
-    showError(tsGlobal('CHATBOT_NOT_AVAILABLE'));
+    tell({ kind: 'error', text: tsGlobal('CHATBOT_NOT_AVAILABLE') });
   }
 }
 

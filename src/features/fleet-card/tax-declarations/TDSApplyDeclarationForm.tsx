@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
 import { fyEnums } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -64,14 +64,14 @@ export function TDSApplyDeclarationForm({
     try {
       result = await pickDocuments({ types: [DOCUMENT_TYPES.images, DOCUMENT_TYPES.pdf] });
     } catch {
-      showError(tsRetail('UPLOAD_ERROR'));
+      tell({ kind: 'error', text: tsRetail('UPLOAD_ERROR') });
       return;
     }
     // a cancelled pick is the user's choice, not a failure
     if (result.cancelled) return;
     const picked = result.documents[0];
     if (!picked || !picked.type) {
-      showError(tsRetail('UPLOAD_ERROR'));
+      tell({ kind: 'error', text: tsRetail('UPLOAD_ERROR') });
       return;
     }
     const document: TanDocument = {

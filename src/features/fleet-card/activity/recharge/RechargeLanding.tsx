@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
   PaymentStatusView,
@@ -151,7 +151,7 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
     }
     Keyboard.dismiss();
     if (!isConfiguredOn(configuration, 'isRechargeEnabled')) {
-      showError(tsRetail('FEATURE_UNDER_MAINTAINENCE'));
+      tell({ kind: 'error', text: tsRetail('FEATURE_UNDER_MAINTAINENCE') });
       return;
     }
     globalDispatch(

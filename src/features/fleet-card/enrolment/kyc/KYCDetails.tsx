@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { Attachment } from '@/ui/upload/Attachment';
 import { validatePanNumber } from '@/services/retail/commonApi';
 import { tsRetail } from '@/shared/i18n';
@@ -164,13 +164,13 @@ export function KYCDetails({
     try {
       taken = await pickCopy();
     } catch {
-      showError(tsRetail('UPLOAD_ERROR'));
+      tell({ kind: 'error', text: tsRetail('UPLOAD_ERROR') });
       setFormProgress();
       return;
     }
     if (taken.status === 'cancelled') return;
     if (taken.status === 'denied') {
-      showError(tsRetail('UPLOAD_ERROR'));
+      tell({ kind: 'error', text: tsRetail('UPLOAD_ERROR') });
       setFormProgress();
       return;
     }
@@ -182,12 +182,12 @@ export function KYCDetails({
     try {
       taken = await captureCopy();
     } catch {
-      showError(tsRetail('UPLOAD_ERROR'));
+      tell({ kind: 'error', text: tsRetail('UPLOAD_ERROR') });
       return;
     }
     if (taken.status === 'cancelled') return;
     if (taken.status === 'denied') {
-      showError(tsRetail('UPLOAD_ERROR'));
+      tell({ kind: 'error', text: tsRetail('UPLOAD_ERROR') });
       return;
     }
     takeCopy(kind, checkCapturedCopy(taken.file, kind, isB2C));

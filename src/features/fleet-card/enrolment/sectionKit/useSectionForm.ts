@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 
 import { flatMessages, messagesOf, type ErrorRecord } from '../../profile/edit/useRecordForm';
 
@@ -94,7 +94,7 @@ export function useSectionForm<V extends FieldValues>(
       messagesSinceLastDraw.current = true;
       const generic = messages.genericError;
       if (genericErrorToSnackbar && typeof generic === 'string' && generic !== '') {
-        showError(generic);
+        tell({ kind: 'error', text: generic });
       }
     },
     [clearErrors, setError, genericErrorToSnackbar],

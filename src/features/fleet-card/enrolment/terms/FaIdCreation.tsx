@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { BASE_URL } from '@/services/config';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -42,7 +42,7 @@ const mediaUrlOf = (record: unknown): string => {
 export function showTermsRefusal(messages: FieldMessages): void {
   const message =
     messages.genericError || Object.values(messages).find((text) => text !== '') || '';
-  if (message !== '') showError(message);
+  if (message !== '') tell({ kind: 'error', text: message });
 }
 
 /** The applicant opens the terms, ticks the box and records the acceptance. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { goBack } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsRetail } from '@/shared/i18n';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
@@ -81,7 +81,7 @@ export function useProfileSectionEdit({
       goBack();
       return true;
     }
-    showError(tsRetail('SAVE_CHANGES_BEFORE_TAB_CHANGE'));
+    tell({ kind: 'error', text: tsRetail('SAVE_CHANGES_BEFORE_TAB_CHANGE') });
     return false;
   }, []);
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import {
   CommonUserForm,
   getAccountId,
@@ -92,7 +92,7 @@ export function SubUserDetailsView() {
         },
         (body: unknown) => {
           const message = formatErrorMessage(body as ServerErrorBody);
-          if (message) showError(message);
+          if (message) tell({ kind: 'error', text: message });
         },
       ),
     );

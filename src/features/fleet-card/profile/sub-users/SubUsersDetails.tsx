@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
-import { showError, showWarning } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { getAccountId, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { isSubUserFunctionRestricted } from '@/shared/utils/subUserAccess';
@@ -103,7 +103,10 @@ export function SubUsersDetails() {
   const onAddSubUserPress = () => {
     if (isRestricted('ADD_SUB_USERS')) return;
     if (isSubUserLimitReached(count)) {
-      showWarning(tsRetail('ADD_SUB_USER_LIMIT_WARNING', { maxLimit: SUB_USER_LIMIT }));
+      tell({
+        kind: 'warning',
+        text: tsRetail('ADD_SUB_USER_LIMIT_WARNING', { maxLimit: SUB_USER_LIMIT }),
+      });
       return;
     }
     setIsAddOpen(true);
@@ -120,7 +123,7 @@ export function SubUsersDetails() {
         (body: unknown) => {
           setIsAddOpen(false);
           const message = formatErrorMessage(body as ServerErrorBody);
-          if (message) showError(message);
+          if (message) tell({ kind: 'error', text: message });
         },
       ),
     );
@@ -129,7 +132,7 @@ export function SubUsersDetails() {
   const onChangeDone = (body: unknown) => showList(body);
   const onChangeRefused = (errors: unknown) => {
     const message = asRecord(errors).customerData;
-    if (typeof message === 'string' && message !== '') showError(message);
+    if (typeof message === 'string' && message !== '') tell({ kind: 'error', text: message });
   };
 
   const onMenuAction = (title: SubUserMenuTitle, user: SubUserRecord) => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import {
   resendOtpRequestEncripted,
   sendOtpRequestEncripted,
@@ -119,7 +119,7 @@ export function useWhatsappNumberChange({
       showLoader(false);
     }
     const outcome = updateOutcomeOf(answer);
-    if (outcome.kind === 'error') showError(outcome.message);
+    if (outcome.kind === 'error') tell({ kind: 'error', text: outcome.message });
     if (outcome.kind !== 'success') return;
     setIsOpenOtpModal(false);
     setIsSuccessOpen(true);
@@ -133,7 +133,7 @@ export function useWhatsappNumberChange({
         (data: unknown) => {
           const token = otpAuthTokenOf(data);
           // Without a token there is nothing the update could prove.
-          if (token === '') showError(tsRetail('SOMETHING_WENT_WRONG'));
+          if (token === '') tell({ kind: 'error', text: tsRetail('SOMETHING_WENT_WRONG') });
           else void updateWhatsappNo(token);
         },
         onError as ActionCallback,

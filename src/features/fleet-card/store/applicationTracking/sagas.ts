@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { DATE_CALENDER_FORMAT, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
 import { tsRetail } from '@/shared/i18n';
 import { formatDate } from '@/shared/utils/date';
@@ -48,7 +48,8 @@ export function* getTrackApplicationListingAsync({ payload, errorCb }: Applicati
       }
       // the user learns why the list stays empty
       const message = formatErrorMessage(asErrorBody(data));
-      if (message !== '') showError(message || tsRetail('SOMETHING_WENT_WRONG'));
+      if (message !== '')
+        tell({ kind: 'error', text: message || tsRetail('SOMETHING_WENT_WRONG') });
       errorCb?.(data);
     },
     { silent: Boolean(query.applicationId) },

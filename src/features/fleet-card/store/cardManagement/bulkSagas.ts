@@ -1,7 +1,7 @@
 // What the bulk actions do to the chosen cards, and the fuel stations a card may use.
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showError, showSuccess } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
 import { TRANSACTION_TYPES_REMARK } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -87,7 +87,7 @@ export function* saveSetPinAsync(action: ActionOf<typeof saveSetPinRequest>) {
     const body = asRecord(data);
     const failed = list(body.failedCards).length;
     const sent = list(asRecord(action.payload).fleetCards).length;
-    if (sent === failed) return showError(String(body.successMessage ?? ''));
+    if (sent === failed) return tell({ kind: 'error', text: String(body.successMessage ?? '') });
     const result = {
       ...body,
       successMessage: tsRetail('PIN_SET_SUCCESS', { count: sent - failed }),
@@ -130,7 +130,7 @@ export function* changeBulkCardStatusRequest(action: ActionOf<typeof changeBulkC
     // No answer: the back end may have changed the cards, so they are read again rather than
     // the change being called failed.
     if (!isSuccess(status) && isOutcomeUnknown(answer)) {
-      showError(tsRetail('CARD_STATUS_OUTCOME_UNKNOWN'));
+      tell({ kind: 'error', text: tsRetail('CARD_STATUS_OUTCOME_UNKNOWN') });
       action.outcomeUnknownCb?.();
       return;
     }
@@ -237,7 +237,7 @@ export function* getRoListDetailHandler(action: ActionOf<typeof fetchRoListDetai
       yield put(saveRoListDetails(data, Number(action.params.pageNo) || 0, action.keepData));
     } else {
       yield put(roListDetailsFailed());
-      if (hasStatusCode(data)) showError(firstError(data)?.message ?? '');
+      if (hasStatusCode(data)) tell({ kind: 'error', text: firstError(data)?.message ?? '' });
     }
   });
 }
@@ -249,7 +249,8 @@ export function* getSearchResponseHandler(action: ActionOf<typeof fetchSearchSug
       const { status, data } = readAnswer(answer);
       if (typeof status === 'number' && status < 400) return action.successCb?.(data);
       const code = statusCodeOf(data);
-      if (hasStatusCode(data) && code !== 200) showError(firstError(data)?.message ?? '');
+      if (hasStatusCode(data) && code !== 200)
+        tell({ kind: 'error', text: firstError(data)?.message ?? '' });
     },
     { silent: true },
   );
@@ -262,7 +263,8 @@ export function* updateRoStatusHandler(action: ActionOf<typeof updateRoStatus>) 
       const { data } = readAnswer(answer);
       const code = statusCodeOf(data);
       if (typeof code === 'number' && code < 400) return action.successCb?.(data);
-      if (hasStatusCode(data) && code !== 200) showError(firstError(data)?.message ?? '');
+      if (hasStatusCode(data) && code !== 200)
+        tell({ kind: 'error', text: firstError(data)?.message ?? '' });
     } catch (error) {
       action.errorCb?.(error);
     }
@@ -289,7 +291,7 @@ export function* deleteApplicationByIdAsync(action: ActionOf<typeof deleteApplic
     const answer: unknown = yield call(cardApi.deleteApplicationById, action.params);
     const { status, data } = readAnswer(answer);
     if (!isSuccess(status)) return showFailure(answer);
-    showSuccess(String(asRecord(data).message ?? ''));
+    tell({ kind: 'success', text: String(asRecord(data).message ?? '') });
     action.successCb?.();
   });
 }

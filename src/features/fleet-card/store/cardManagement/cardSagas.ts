@@ -1,7 +1,7 @@
 // The card list, a card's details and their edits.
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { showSuccess } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
@@ -110,7 +110,7 @@ export function* updateCardProfileAsync(action: ActionOf<typeof updateCardProfil
     const { status, data } = readAnswer(answer);
     if (status === 202) {
       action.successCb?.();
-      showSuccess(String(asRecord(data).message ?? ''));
+      tell({ kind: 'success', text: String(asRecord(data).message ?? '') });
     } else if (list(asErrorBody(data).errors).length > 0) {
       action.errorCb?.();
     }

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put } from 'redux-saga/effects';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { tsRetail } from '@/shared/i18n';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
@@ -56,7 +56,7 @@ function* bodyStatusWorker(
     const outcome = bodyOutcome(data);
     if (outcome === 'success') yield* onSuccess(data);
     else if (outcome === 'refused') {
-      showError(refusalText(data));
+      tell({ kind: 'error', text: refusalText(data) });
       onRefused(data);
     } else onUnknown(data);
   });
@@ -92,7 +92,8 @@ export function* payOutstandingTransactions({
     (body) => {
       // A payment must never end in silence: say so and let the screen know.
       const { isNavigated } = asErrorBody(body);
-      if (isNavigated !== true) showError(refusalText(body) || tsRetail('SOMETHING_WENT_WRONG'));
+      if (isNavigated !== true)
+        tell({ kind: 'error', text: refusalText(body) || tsRetail('SOMETHING_WENT_WRONG') });
       refused = body ?? {};
     },
     (body) => {
@@ -125,9 +126,12 @@ export function* getOutstandingReceivableHistoryAsync({ payload }: RecordAction)
     function* work() {
       const { status, data } = yield* request(getOutstandingReceivableHistory, query);
       if (isSuccess(status)) yield put(saveOutstandingReceivableHistorySuccess(data));
-      else showError(firstErrorMessage(data));
+      else tell({ kind: 'error', text: firstErrorMessage(data) });
     },
-    { silent: Boolean(query.q), onThrown: (thrown) => showError(thrownMessage(thrown)) },
+    {
+      silent: Boolean(query.q),
+      onThrown: (thrown) => tell({ kind: 'error', text: thrownMessage(thrown) }),
+    },
   );
 }
 

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showError, showSuccess } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { tsRetail } from '@/shared/i18n';
 import { getFieldErrors, isSuccess, type FieldErrorEntry } from '@/shared/utils/format';
 import { showFailure } from '@/services/errors';
@@ -47,7 +47,8 @@ export function* getCardsDetailsHandler({ payload: params }: ListAction) {
 export function* updatePriorityRequestHandler({ params }: PartnerAction) {
   yield* withLoader(function* work() {
     const { status, data } = yield* request(updatePriorityAPI, params);
-    if (isSuccess(status)) showSuccess(tsRetail('APPLY_WALLET_PRIORITY_SUCCESS'));
+    if (isSuccess(status))
+      tell({ kind: 'success', text: tsRetail('APPLY_WALLET_PRIORITY_SUCCESS') });
     else showFailure({ status, data });
   });
 }
@@ -57,14 +58,14 @@ export function* updateCardDetailHandler({ params, successCb, errorCb }: Partner
     function* work() {
       const { status, data } = yield* request(updateCardDetailsAPI, params);
       if (isSuccess(status)) {
-        showSuccess(String(asRecord(data).message ?? ''));
+        tell({ kind: 'success', text: String(asRecord(data).message ?? '') });
         successCb?.(data);
         return;
       }
       const errors = (asErrorBody(data).errors ?? []) as FieldErrorEntry[];
       const fieldErrors = getFieldErrors(errors);
       if (!('genericError' in fieldErrors) && errorCb) errorCb(fieldErrors);
-      else showError(firstErrorMessage(data));
+      else tell({ kind: 'error', text: firstErrorMessage(data) });
     },
     { onThrown: (thrown) => errorCb?.(thrown) },
   );

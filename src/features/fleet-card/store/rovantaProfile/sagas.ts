@@ -1,6 +1,6 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showError, showSuccess } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 
@@ -64,7 +64,7 @@ function fieldErrorRule(action: ProfileAction, body: unknown) {
   const errors = fieldErrorsOf(body);
   const keys = Object.keys(errors);
   if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
-    showError(errors.genericError);
+    tell({ kind: 'error', text: errors.genericError });
   } else {
     fn(action, 'errorCallBack')?.(errors);
   }
@@ -76,7 +76,7 @@ export function* requestRVProfileAsync(action: ProfileAction) {
     // an accepted answer without the deciphered profile is no profile
     if (isSuccess(status) && 'rovantaCustomerProfileData' in asRecord(data)) {
       yield put(getRovantaProfile(data));
-    } else showError(formatted(data));
+    } else tell({ kind: 'error', text: formatted(data) });
   });
 }
 
@@ -90,7 +90,7 @@ export function* updateRVProfileAsync(action: ProfileAction) {
     if (!isSuccess(update.status)) return fieldErrorRule(action, update.data);
     const reread = yield* send(profileApi.getRVProfile, { accountId });
     yield put(updateRovantaProfile(reread.data));
-    showSuccess(messageOf(update.data));
+    tell({ kind: 'success', text: messageOf(update.data) });
     fn(action, 'successCallBack')?.();
   });
 }
@@ -107,7 +107,7 @@ function* loadSection(
     function* work() {
       const { status, data } = yield* send(load, params);
       if (isSuccess(status)) yield put(save(data));
-      else showError(failureText(data));
+      else tell({ kind: 'error', text: failureText(data) });
     },
     { silent },
   );
@@ -130,8 +130,8 @@ function* updateSection(
     if (!isSuccess(answer.status)) return fieldErrorRule(action, answer.data);
     const read = yield* send(reread, { accountId: request.accountId });
     if (isSuccess(read.status) || storeFailedRead) yield put(save(read.data));
-    else showError(formatted(read.data));
-    showSuccess(messageOf(answer.data));
+    else tell({ kind: 'error', text: formatted(read.data) });
+    tell({ kind: 'success', text: messageOf(answer.data) });
     fn(action, 'successCallBack')?.();
   });
 }
@@ -229,7 +229,7 @@ export function* upsertSubUserRequest(action: ProfileAction) {
   yield* withLoader(function* work() {
     const { status, data } = yield* send(profileApi.upsertSubUserCall, fields(action, 'userData'));
     if (isSuccess(status)) {
-      showSuccess(messageOf(data));
+      tell({ kind: 'success', text: messageOf(data) });
       fn(action, 'successCallBack')?.(data);
       yield put(upsertSubUserResponse(data));
       return;
@@ -237,9 +237,9 @@ export function* upsertSubUserRequest(action: ProfileAction) {
     const errors = fieldErrorsOf(data);
     const keys = Object.keys(errors);
     if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
-      showError(errors.genericError);
+      tell({ kind: 'error', text: errors.genericError });
     } else if (keys.length === 1 && keys[0] === 'userId') {
-      showError(JSON.stringify(errors).replace(/[{}"]/g, ''));
+      tell({ kind: 'error', text: JSON.stringify(errors).replace(/[{}"]/g, '') });
     } else {
       fn(action, 'errorCallBack')?.(data);
     }
@@ -253,7 +253,7 @@ function* changeSubUser(action: ProfileAction, change: (params: Fields) => Promi
     const { status, data } = readAnswer(result.response);
     if (!isSuccess(status)) return fieldErrorRule(action, data);
     const list = readAnswer(result.getAllSubUserResponse).data;
-    showSuccess(messageOf(data));
+    tell({ kind: 'success', text: messageOf(data) });
     fn(action, 'successCallBack')?.(list);
     yield put(deleteSubUserResponse(list));
   });
@@ -275,7 +275,8 @@ export function* getSubUserPermissionsHandler() {
     if (isSuccess(status)) return void (yield put(setSubUserPermissions(data)));
     const errors = fieldErrorsOf(data);
     const keys = Object.keys(errors);
-    if (keys.length === 1 && errors.genericError) showError(errors.genericError);
+    if (keys.length === 1 && errors.genericError)
+      tell({ kind: 'error', text: errors.genericError });
   });
 }
 
@@ -288,10 +289,10 @@ export function* uploadUserAvatarAsync(action: ProfileAction) {
       String(action.userId ?? ''),
       accountId,
     );
-    if (!isSuccess(upload.status)) return showError(formatted(upload.data));
+    if (!isSuccess(upload.status)) return tell({ kind: 'error', text: formatted(upload.data) });
     const read = yield* send(profileApi.getRVProfile, { accountId });
     if (isSuccess(read.status)) yield put(updateRovantaProfile(read.data));
-    showSuccess(messageOf(upload.data));
+    tell({ kind: 'success', text: messageOf(upload.data) });
   });
 }
 
@@ -303,10 +304,10 @@ export function* removeUserAvatarAsync(action: ProfileAction) {
       String(action.userId ?? ''),
       accountId,
     );
-    if (!isSuccess(removal.status)) return showError(formatted(removal.data));
+    if (!isSuccess(removal.status)) return tell({ kind: 'error', text: formatted(removal.data) });
     const read = yield* send(profileApi.getRVProfile, { accountId });
     yield put(updateRovantaProfile(read.data));
-    showSuccess(messageOf(removal.data));
+    tell({ kind: 'success', text: messageOf(removal.data) });
     fn(action, 'successCallback')?.();
   });
 }

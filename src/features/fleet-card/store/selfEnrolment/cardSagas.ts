@@ -1,6 +1,6 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showError, showSuccess } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { BULK_CARD_ADDITION_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer } from '@/services/errors';
@@ -95,12 +95,12 @@ export function* saveCardMagmtAsync(action: EnrolmentAction) {
         const body = { ...asRecord(data), cards };
         yield put(saveCardMgmtInfoAsyncResponse(body));
         fn(action, 'cb')?.(body);
-        if (isEnrolment) showSuccess(messageOf(body));
+        if (isEnrolment) tell({ kind: 'success', text: messageOf(body) });
         return;
       }
       const first = firstError(data);
       if (String(first?.subjectType ?? '').toLowerCase() !== 'cardmanagement') {
-        showError(formatted(data));
+        tell({ kind: 'error', text: formatted(data) });
       }
       const cardErrors = cardFieldErrors(first?.subject);
       if (cardErrors.cards.length > 0) fn(action, 'handleErrorResponse')?.(cardErrors);
@@ -110,13 +110,13 @@ export function* saveCardMagmtAsync(action: EnrolmentAction) {
     const { status, data } = readAnswer(answer);
     if (isSuccess(status)) {
       yield put(bulkUploadSuccess(data));
-      if (isEnrolment) showSuccess(messageOf(data));
+      if (isEnrolment) tell({ kind: 'success', text: messageOf(data) });
       fn(action, 'cb')?.(data);
       return;
     }
     if (!Array.isArray(asErrorBody(data).errors)) return;
     const first = firstError(data);
-    showError(first?.message || formatted(data));
+    tell({ kind: 'error', text: first?.message || formatted(data) });
     // The failed sheet's summary rides in the error's subject; it carries the error-log path.
     yield put(bulkUploadSuccess(parseSubject(first?.subject)));
   });
@@ -127,9 +127,9 @@ export function* deleteCard(action: EnrolmentAction) {
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.deleteCardApi, deleteInfo);
     const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return showError(formatted(data));
+    if (!isSuccess(status)) return tell({ kind: 'error', text: formatted(data) });
     yield put(deleteCardResponse(action.updatedCards, deleteInfo.bulkUpload === true));
-    showSuccess(messageOf(data));
+    tell({ kind: 'success', text: messageOf(data) });
     fn(action, 'cb')?.();
   });
 }
@@ -186,12 +186,12 @@ export function* cancelOrderRequestAsync(action: EnrolmentAction) {
       const body = asRecord(readAnswer(answer).data);
       if (isSuccess(body.statusCode)) return callback?.(body.message);
       callback?.(false);
-      showError(messageOf(body));
+      tell({ kind: 'error', text: messageOf(body) });
     },
     {
       onThrown: (thrown) => {
         callback?.(false);
-        showError(thrownMessage(thrown));
+        tell({ kind: 'error', text: thrownMessage(thrown) });
       },
     },
   );

@@ -1,7 +1,7 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { navigate, reset, SCREENS } from '@/app/navigation';
-import { showError, showSuccess } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { logEvent } from '@/platform/analytics';
 import { FEE_WAIVER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -68,7 +68,7 @@ type EnrolmentAction = FieldAction;
 const fields = fieldOf;
 const fn = callbackOf;
 const formatted = formattedError;
-const showFormatted = (body: unknown) => showError(formatted(body));
+const showFormatted = (body: unknown) => tell({ kind: 'error', text: formatted(body) });
 
 export function* setBusinessTypeAsync(action: EnrolmentAction) {
   const { businessType, customerId, accountId, editable } = action;
@@ -106,7 +106,7 @@ function* saveSection(
       const response = readAnswer(answer);
       yield put(respond(answer));
       if (isSuccess(response.status)) {
-        showSuccess(messageOf(response.data));
+        tell({ kind: 'success', text: messageOf(response.data) });
         fn(action, 'cb')?.();
       } else {
         fn(action, 'handleErrorResponse')?.(fieldErrorsOf(response.data));
@@ -176,19 +176,19 @@ export function* saveKycDetailsAsync(action: EnrolmentAction) {
         { kycDetails: fields(action, 'kycDetails') },
       );
       yield put(saveKycDetailsResponse(result));
-      if (!result) return showError(KYC_FAILED);
+      if (!result) return tell({ kind: 'error', text: KYC_FAILED });
       const body = kycBody(result.data);
       if (isSuccess(result.status)) {
-        showSuccess(messageOf(body) || KYC_SAVED);
+        tell({ kind: 'success', text: messageOf(body) || KYC_SAVED });
         fn(action, 'cb')?.();
         return;
       }
       const errors = fieldErrorsOf(body);
-      if (errors.genericError) return showError(errors.genericError);
-      showError(firstErrorMessage(body) || KYC_FAILED);
+      if (errors.genericError) return tell({ kind: 'error', text: errors.genericError });
+      tell({ kind: 'error', text: firstErrorMessage(body) || KYC_FAILED });
       fn(action, 'handleErrorResponse')?.(errors);
     },
-    { onThrown: (thrown) => showError(thrownMessage(thrown)) },
+    { onThrown: (thrown) => tell({ kind: 'error', text: thrownMessage(thrown) }) },
   );
 }
 
@@ -224,7 +224,7 @@ export function* savePaymentDetails(action: EnrolmentAction) {
     const editable = record.paymentType === FEE_WAIVER;
     yield put(updateCardMangEditable(editable));
     yield put(savePaymentInfoSuccess({ ...asRecord(data), editable }));
-    showSuccess(messageOf(data));
+    tell({ kind: 'success', text: messageOf(data) });
     fn(action, 'cb')?.();
   });
 }
@@ -262,7 +262,7 @@ export function* createFleetAccountAsync(action: EnrolmentAction) {
     if (isSuccess(response.status)) {
       yield put(saveCreatedFAID({ ...body, isCustom: data.isCustom ?? false }));
       yield put(setCurrentAccountId(String(body.accountId ?? '')));
-      showSuccess(messageOf(body));
+      tell({ kind: 'success', text: messageOf(body) });
       const feeDue: boolean = yield select(getIsPaymentRequired);
       fn(action, 'cb')?.(feeDue);
       return;
@@ -270,7 +270,7 @@ export function* createFleetAccountAsync(action: EnrolmentAction) {
     const errors = asErrorBody(body).errors;
     if (!Array.isArray(errors)) return;
     const message = firstErrorMessage(body);
-    showError(message);
+    tell({ kind: 'error', text: message });
     fn(action, 'handleErrorResponse')?.({ genericError: message });
   });
 }
@@ -283,7 +283,7 @@ export function* faIdCreationTAndCAsync(action: EnrolmentAction) {
     });
     const { status, data } = readAnswer(answer);
     if (isSuccess(status)) {
-      showSuccess(messageOf(data));
+      tell({ kind: 'success', text: messageOf(data) });
       fn(action, 'cb')?.();
     } else {
       fn(action, 'handleErrorResponse')?.(fieldErrorsOf(data));
@@ -333,7 +333,7 @@ export function* rovantaSubmitFormAsync(action: EnrolmentAction) {
         },
       ],
     });
-    showSuccess(messageOf(body));
+    tell({ kind: 'success', text: messageOf(body) });
     yield put(clearCardMgmtInfo());
   });
 }

@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrMessage } from '@/shared/utils/list';
 import { showFailure } from '@/services/errors';
@@ -57,7 +57,7 @@ export function* submitTDSDeclarationHandler({
   yield* withLoader(function* work() {
     const { status, data } = yield* request(submitTDSApi, params);
     if (isSuccess(status)) return successCb?.(data);
-    showError(formatErrMessage(asErrorBody(data)) ?? '');
+    tell({ kind: 'error', text: formatErrMessage(asErrorBody(data)) ?? '' });
   });
 }
 

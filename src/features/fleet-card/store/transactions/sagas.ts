@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { ISO_DATE_FORMATE } from '@/shared/constants';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
@@ -18,7 +18,7 @@ import { cmsHistoryRequest, saleHistoryRequest } from './reducer';
 
 type HistoryAction = PayloadAction<HistoryRequest>;
 
-const showThrown = (thrown: unknown) => showError(thrownMessage(thrown));
+const showThrown = (thrown: unknown) => tell({ kind: 'error', text: thrownMessage(thrown) });
 
 /** Sale dates: both or neither; the end date covers its whole day. */
 export function saleHistoryQuery(payload: Record<string, unknown>): Record<string, unknown> {
@@ -53,7 +53,7 @@ export function* getSaleTransactionHistoryListingAsync({ payload }: HistoryActio
       const { status, data } = yield* request(getSaleTransactionHistoryAPI, query);
       if (isSuccess(status))
         yield put(saleHistoryRequest.actions.success({ data, pageNumber: query.page }));
-      else showError(firstErrorMessage(data));
+      else tell({ kind: 'error', text: firstErrorMessage(data) });
     },
     { silent: Boolean(query.q), onThrown: showThrown },
   );
@@ -66,7 +66,7 @@ export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryAction
       const { status, data } = yield* request(getCMSTransactionHistoryAPI, query);
       if (isSuccess(status))
         yield put(cmsHistoryRequest.actions.success({ data, pageNumber: query.page }));
-      else showError(firstErrorMessage(data));
+      else tell({ kind: 'error', text: firstErrorMessage(data) });
     },
     { silent: Boolean(query.searchText), onThrown: showThrown },
   );
@@ -76,7 +76,7 @@ export function* getRechargeProfileRequest({ accountId, successCallBack }: Recha
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getRechargeProfileAPI, accountId);
     if (isSuccess(status)) successCallBack?.(data);
-    else showError(firstErrorMessage(data));
+    else tell({ kind: 'error', text: firstErrorMessage(data) });
   });
 }
 

@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { isOutcomeUnknown, isRoutedAnswer, showFailure } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
 import { DATE_CALENDER_FORMAT, ERROR_SUBTYPES, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
@@ -56,7 +56,7 @@ export function* getWalletBalanceAsync({ payload, CbError }: WalletRequestAction
 function transferOutcomeUnknown(answer: { status?: number; data: unknown }): boolean {
   if (isRoutedAnswer(answer)) return false;
   if (!isSuccess(answer.status) && !isOutcomeUnknown(answer)) return false;
-  showError(tsRetail('TRANSFER_OUTCOME_UNKNOWN'));
+  tell({ kind: 'error', text: tsRetail('TRANSFER_OUTCOME_UNKNOWN') });
   return true;
 }
 

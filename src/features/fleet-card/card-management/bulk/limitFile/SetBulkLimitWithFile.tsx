@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
 import { ADHOC, ADHOC_LIMIT } from '@/shared/constants/cardProgram';
@@ -74,12 +74,14 @@ export function SetBulkLimitWithFile() {
     if (!document) return;
     const verdict = checkTemplateFile(document);
     if (verdict.kind === 'doubleExtension') {
-      showError(tsRetail('DOUBLE_EXTENSION_ERROR', { maxSize: 5 }));
+      tell({ kind: 'error', text: tsRetail('DOUBLE_EXTENSION_ERROR', { maxSize: 5 }) });
       return;
     }
     setState((now) => ({ ...now, fileData: verdict.kind === 'accepted' ? document : '' }));
-    if (verdict.kind === 'badFormat') showError(tsRetail('INVALID_TEMPLATE_FORMAT'));
-    if (verdict.kind === 'tooLarge') showError(tsRetail('INVALID_TEMPLATE_SIZE'));
+    if (verdict.kind === 'badFormat')
+      tell({ kind: 'error', text: tsRetail('INVALID_TEMPLATE_FORMAT') });
+    if (verdict.kind === 'tooLarge')
+      tell({ kind: 'error', text: tsRetail('INVALID_TEMPLATE_SIZE') });
   };
 
   const handleSubmitTemplate = () => {
