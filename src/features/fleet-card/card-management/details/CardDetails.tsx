@@ -30,6 +30,7 @@ import {
   type CardRecord,
 } from './cardDetailsRules';
 import { validateCards, type CardDetailsValues } from './validateCards';
+import { cardText } from '../cardText';
 
 export interface CardDropDownDetails {
   vehicleMake?: readonly CardOption[];
@@ -282,16 +283,8 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
   summary: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: verticalScale(8) },
   summaryCell: { width: '50%', marginBottom: verticalScale(8) },
-  caption: {
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.LIGHT_GRAY,
-  },
-  value: {
-    fontFamily: FONTS.OpenSansSemiBold,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-  },
+  caption: cardText.caption,
+  value: cardText.value,
   link: {
     fontFamily: FONTS.OpenSansSemiBold,
     fontSize: moderateScale(13),

@@ -21,6 +21,7 @@ import { BulkPagination } from '../widgets/BulkPagination';
 
 import { BulkSetFuelTypeList } from './BulkSetFuelTypeList';
 import { ALL_FUEL_TYPES, toggleFuelType } from './fuelTypeChoice';
+import { cardText } from '../../cardText';
 
 export interface FuelTypeForm {
   allowedFuelTypes: string[];
@@ -140,11 +141,6 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
   },
   info: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(8) },
-  infoIcon: { width: moderateScale(16), height: moderateScale(16), marginRight: scale(6) },
-  infoText: {
-    flex: 1,
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.LIGHT_GRAY,
-  },
+  infoIcon: cardText.infoIcon,
+  infoText: { flex: 1, ...cardText.caption },
 });

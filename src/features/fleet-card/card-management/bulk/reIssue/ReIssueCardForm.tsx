@@ -1,17 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
 import { InputText } from '@/ui/inputs/InputText';
-import { FONTS } from '@/ui/text/typography';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 import { formatRupees } from '@/shared/utils/formatAmount';
 
 import type { BulkCard } from '../types';
 
 import { withMobileCheck, type ReIssueState, type SetReIssueState } from './reIssueState';
+import { cardText } from '../../cardText';
 
 export interface ReIssueCardFormProps {
   reIssueState: ReIssueState;
@@ -174,14 +173,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
   row: { flexDirection: 'row', marginBottom: verticalScale(8) },
   column: { flex: 1 },
-  title: {
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.LIGHT_GRAY,
-  },
-  value: {
-    fontFamily: FONTS.OpenSansSemiBold,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-  },
+  title: cardText.caption,
+  value: cardText.value,
 });

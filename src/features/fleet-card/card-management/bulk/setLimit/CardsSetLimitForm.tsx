@@ -17,6 +17,7 @@ import { FONTS } from '@/ui/text/typography';
 import { Toast } from '../widgets/Toast';
 
 import { SET_LIMIT_RULE, type LimitForm } from './validateCards';
+import { cardText } from '../../cardText';
 
 type AmountField = 'dailyLimit' | 'monthlyLimit' | 'adhocLimit';
 
@@ -182,11 +183,6 @@ const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', gap: scale(10) },
   amount: { flex: 1 },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
-  infoIcon: { width: moderateScale(16), height: moderateScale(16), marginRight: scale(6) },
-  infoText: {
-    flex: 1,
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.LIGHT_GRAY,
-  },
+  infoIcon: cardText.infoIcon,
+  infoText: { flex: 1, ...cardText.caption },
 });

@@ -11,6 +11,7 @@ import { InputText } from '@/ui/inputs/InputText';
 import { FONTS } from '@/ui/text/typography';
 
 import type { BulkCard, ChangeTextHandler, SetFieldError, SetFieldValue } from '../types';
+import { cardText } from '../../cardText';
 
 export interface SetPinListItemProps {
   item?: BulkCard;
@@ -184,16 +185,8 @@ export const rowStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardError: { borderColor: colors.ERROR_BORDER_LIGHT },
-  caption: {
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.LIGHT_GRAY,
-  },
-  value: {
-    fontFamily: FONTS.OpenSansSemiBold,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-  },
+  caption: cardText.caption,
+  value: cardText.value,
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
