@@ -63,6 +63,28 @@ const profileRequest = (request: ProfileType, success: ProfileType, succeeded: S
     success,
   });
 
+const setKavoOfficer: Step = (state, action) => ({ ...state, kavoOfficer: action.response ?? [] });
+const mergeSubUsers: Step = (state, action) => ({
+  ...state,
+  subUsers: { ...asRecord(state.subUsers), ...asRecord(action.payload) },
+});
+const setSubUser: Step = (state, action) => ({ ...state, subUser: action.payload });
+const afterDelete: Step = (state, action) => ({
+  ...state,
+  subUsers: asRecord(action.payload).error === true ? [] : action.payload,
+});
+const setPermissions: Step = (state, action) => {
+  const body = asRecord(action.payload);
+  const list = asRecord(body.data).subUserPermissions ?? body.subUserPermissions;
+  return {
+    ...state,
+    allSubUserPermissions: groupPermissionsByCategory(
+      Array.isArray(list) ? (list as SubUserPermission[]) : [],
+    ),
+  };
+};
+
+// The profile's requests: what is sent, the type its answer comes back under, what it stores.
 export const myProfileRequest = profileRequest(
   a.REQUEST_RV_PROFILE,
   a.SAVE_RV_PROFILE,
@@ -86,7 +108,7 @@ export const signatoryUpdate = profileRequest(
 export const kavoOfficerRequest = profileRequest(
   a.REQUEST_RV_KAVO_OFFICER_DETAILS,
   a.SAVE_RV_KAVO_OFFICER_DETAILS,
-  (state, action) => ({ ...state, kavoOfficer: action.response ?? [] }),
+  setKavoOfficer,
 );
 export const businessInfoRequest = profileRequest(
   a.REQUEST_RV_BUSI_INFO_DETAILS,
@@ -111,15 +133,12 @@ export const addressesUpdate = profileRequest(
 export const subUsersRequest = profileRequest(
   a.GET_ALL_SUB_USERS_REQUEST,
   a.GET_ALL_SUB_USERS_RESPONSE,
-  (state, action) => ({
-    ...state,
-    subUsers: { ...asRecord(state.subUsers), ...asRecord(action.payload) },
-  }),
+  mergeSubUsers,
 );
 export const subUserRequest = profileRequest(
   a.GET_SUB_USER_REQUEST,
   a.GET_SUB_USER_RESPONSE,
-  (state, action) => ({ ...state, subUser: action.payload }),
+  setSubUser,
 );
 export const upsertSubUserRequest = profileRequest(
   a.UPSERT_SUB_USER_REQUEST,
@@ -129,24 +148,12 @@ export const upsertSubUserRequest = profileRequest(
 export const deleteSubUserRequest = profileRequest(
   a.DELETE_SUB_USER_REQUEST,
   a.DELETE_SUB_USER_RESPONSE,
-  (state, action) => ({
-    ...state,
-    subUsers: asRecord(action.payload).error === true ? [] : action.payload,
-  }),
+  afterDelete,
 );
 export const subUserPermissionsRequest = profileRequest(
   a.GET_SUB_USER_PERMISSIONS,
   a.SET_SUB_USER_PERMISSIONS,
-  (state, action) => {
-    const body = asRecord(action.payload);
-    const list = asRecord(body.data).subUserPermissions ?? body.subUserPermissions;
-    return {
-      ...state,
-      allSubUserPermissions: groupPermissionsByCategory(
-        Array.isArray(list) ? (list as SubUserPermission[]) : [],
-      ),
-    };
-  },
+  setPermissions,
 );
 
 export const PROFILE_REQUESTS = [
@@ -172,6 +179,11 @@ type Family = (typeof PROFILE_REQUESTS)[number];
 const sent = (family: Family, fields: Fields = {}) => ({ type: family.types.request, ...fields });
 const answer = (family: Family, field: 'response' | 'payload') => (value: unknown) =>
   family.actions.success({ [field]: value });
+/** A creator whose worker reads one value under `field` and calls back on success or failure. */
+const withCallbacks =
+  <V>(family: Family, field: string) =>
+  (value: V, successCallBack?: Cb, errorCallBack?: Cb) =>
+    sent(family, { [field]: value, successCallBack, errorCallBack });
 
 export const requestRovantaProfile = (payload: Fields) => sent(myProfileRequest, { payload });
 export const getRovantaProfile = answer(myProfileRequest, 'response');
@@ -185,31 +197,25 @@ export const updateRovantaProfile = answer(myProfileUpdate, 'response');
 export const requestRovantaAuthSignatoryDetails = (payload: Fields) =>
   sent(signatoryRequest, { payload });
 export const getRovantaAuthSignatoryDetails = answer(signatoryRequest, 'response');
-export const requestUpdateRovantaAuthSignatoryDetails = (
-  request: Fields,
-  successCallBack?: Cb,
-  errorCallBack?: Cb,
-) => sent(signatoryUpdate, { request, successCallBack, errorCallBack });
+export const requestUpdateRovantaAuthSignatoryDetails = withCallbacks<Fields>(
+  signatoryUpdate,
+  'request',
+);
 export const updateRovantaAuthSignatoryDetails = answer(signatoryUpdate, 'response');
 export const requestKAVOOfficerDetails = (accountId: string) =>
   sent(kavoOfficerRequest, { accountId });
 export const getKAVOOfficerDetails = answer(kavoOfficerRequest, 'response');
 export const requestRovantaBusiInfoDetails = (payload: Fields) =>
   sent(businessInfoRequest, { payload });
-export const requestUpdateRovantaBusiInfoDetails = (
-  request: Fields,
-  successCallBack?: Cb,
-  errorCallBack?: Cb,
-) => sent(businessInfoUpdate, { request, successCallBack, errorCallBack });
+export const requestUpdateRovantaBusiInfoDetails = withCallbacks<Fields>(
+  businessInfoUpdate,
+  'request',
+);
 export const updateRovantaBusiInfoDetails = answer(businessInfoUpdate, 'response');
 export const getRovantaBusiInfoDetails = updateRovantaBusiInfoDetails;
 export const requestRovantaAddresses = (payload: Fields) => sent(addressesRequest, { payload });
 export const getRovantaAddresses = answer(addressesRequest, 'response');
-export const requestUpdateRovantaAddresses = (
-  request: Fields,
-  successCallBack?: Cb,
-  errorCallBack?: Cb,
-) => sent(addressesUpdate, { request, successCallBack, errorCallBack });
+export const requestUpdateRovantaAddresses = withCallbacks<Fields>(addressesUpdate, 'request');
 export const updateRovantaAddresses = answer(addressesUpdate, 'response');
 export const getAllSubUsers = (
   successCallBack?: Cb,
@@ -218,14 +224,11 @@ export const getAllSubUsers = (
   payload?: Fields,
 ) => sent(subUsersRequest, { successCallBack, errorCallBack, isLazy, payload });
 export const getAllSubUsersResponse = answer(subUsersRequest, 'payload');
-export const getSubUserByID = (userID: string, successCallBack?: Cb, errorCallBack?: Cb) =>
-  sent(subUserRequest, { userID, successCallBack, errorCallBack });
+export const getSubUserByID = withCallbacks<string>(subUserRequest, 'userID');
 export const getSubUserResponse = answer(subUserRequest, 'payload');
-export const upsertSubUser = (userData: Fields, successCallBack?: Cb, errorCallBack?: Cb) =>
-  sent(upsertSubUserRequest, { userData, successCallBack, errorCallBack });
+export const upsertSubUser = withCallbacks<Fields>(upsertSubUserRequest, 'userData');
 export const upsertSubUserResponse = answer(upsertSubUserRequest, 'payload');
-export const deleteSubUserByID = (params: Fields, successCallBack?: Cb, errorCallBack?: Cb) =>
-  sent(deleteSubUserRequest, { params, successCallBack, errorCallBack });
+export const deleteSubUserByID = withCallbacks<Fields>(deleteSubUserRequest, 'params');
 export const deleteSubUserResponse = answer(deleteSubUserRequest, 'payload');
 export const getSubUserPermissions = () => sent(subUserPermissionsRequest);
 export const setSubUserPermissions = answer(subUserPermissionsRequest, 'payload');
