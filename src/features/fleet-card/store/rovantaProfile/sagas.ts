@@ -50,10 +50,6 @@ import * as profileApi from './api';
 type Fields = Record<string, unknown>;
 type ProfileAction = FieldAction;
 
-const fields = fieldOf;
-const fn = callbackOf;
-const formatted = formattedError;
-
 function* send<A extends unknown[]>(fnToCall: (...args: A) => Promise<unknown>, ...args: A) {
   const answer: unknown = yield call(fnToCall, ...args);
   return readAnswer(answer);
@@ -66,17 +62,17 @@ function fieldErrorRule(action: ProfileAction, body: unknown) {
   if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
     tell({ kind: 'error', text: errors.genericError });
   } else {
-    fn(action, 'errorCallBack')?.(errors);
+    callbackOf(action, 'errorCallBack')?.(errors);
   }
 }
 
 export function* requestRVProfileAsync(action: ProfileAction) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* send(profileApi.getRVProfile, fields(action, 'payload'));
+    const { status, data } = yield* send(profileApi.getRVProfile, fieldOf(action, 'payload'));
     // an accepted answer without the deciphered profile is no profile
     if (isSuccess(status) && 'rovantaCustomerProfileData' in asRecord(data)) {
       yield put(getRovantaProfile(data));
-    } else tell({ kind: 'error', text: formatted(data) });
+    } else tell({ kind: 'error', text: formattedError(data) });
   });
 }
 
@@ -91,7 +87,7 @@ export function* updateRVProfileAsync(action: ProfileAction) {
     const reread = yield* send(profileApi.getRVProfile, { accountId });
     yield put(updateRovantaProfile(reread.data));
     tell({ kind: 'success', text: messageOf(update.data) });
-    fn(action, 'successCallBack')?.();
+    callbackOf(action, 'successCallBack')?.();
   });
 }
 
@@ -124,24 +120,24 @@ function* updateSection(
   save: (body: unknown) => { type: string },
   storeFailedRead = true,
 ) {
-  const request = fields(action, 'request');
+  const request = fieldOf(action, 'request');
   yield* withLoader(function* work() {
     const answer = yield* send(update, request);
     if (!isSuccess(answer.status)) return fieldErrorRule(action, answer.data);
     const read = yield* send(reread, { accountId: request.accountId });
     if (isSuccess(read.status) || storeFailedRead) yield put(save(read.data));
-    else tell({ kind: 'error', text: formatted(read.data) });
+    else tell({ kind: 'error', text: formattedError(read.data) });
     tell({ kind: 'success', text: messageOf(answer.data) });
-    fn(action, 'successCallBack')?.();
+    callbackOf(action, 'successCallBack')?.();
   });
 }
 
 export function* requestRVAuthSignatoryAsync(action: ProfileAction) {
   yield* loadSection(
     profileApi.getAuthorisedSignatoryDetails,
-    fields(action, 'payload'),
+    fieldOf(action, 'payload'),
     getRovantaAuthSignatoryDetails,
-    formatted,
+    formattedError,
   );
 }
 
@@ -166,7 +162,7 @@ export function* getKAVOOfficerDetailsAsync(action: ProfileAction) {
 export function* requestRVBusinessInfoAsync(action: ProfileAction) {
   yield* loadSection(
     profileApi.getBusinessInformationDetails,
-    fields(action, 'payload'),
+    fieldOf(action, 'payload'),
     updateRovantaBusiInfoDetails,
     messageOf,
     true,
@@ -185,9 +181,9 @@ export function* updateRVBusinessInfoAsync(action: ProfileAction) {
 export function* getProfileAddressAsync(action: ProfileAction) {
   yield* loadSection(
     profileApi.getRVProfileAddressDetails,
-    fields(action, 'payload'),
+    fieldOf(action, 'payload'),
     getRovantaAddresses,
-    formatted,
+    formattedError,
   );
 }
 
@@ -204,9 +200,9 @@ export function* updateRVAddressesAsync(action: ProfileAction) {
 export function* getAllSubUsersRequest(action: ProfileAction) {
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* send(profileApi.getSubUsersCall, fields(action, 'payload'));
+      const { status, data } = yield* send(profileApi.getSubUsersCall, fieldOf(action, 'payload'));
       if (!isSuccess(status)) return fieldErrorRule(action, data);
-      fn(action, 'successCallBack')?.(data);
+      callbackOf(action, 'successCallBack')?.(data);
       yield put(getAllSubUsersResponse(data));
     },
     { silent: action.isLazy === true },
@@ -220,17 +216,17 @@ export function* getSubUserByIDRequest(action: ProfileAction) {
       String(action.userID ?? ''),
     );
     if (!isSuccess(status)) return fieldErrorRule(action, data);
-    fn(action, 'successCallBack')?.(data);
+    callbackOf(action, 'successCallBack')?.(data);
     yield put(getSubUserResponse(data));
   });
 }
 
 export function* upsertSubUserRequest(action: ProfileAction) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* send(profileApi.upsertSubUserCall, fields(action, 'userData'));
+    const { status, data } = yield* send(profileApi.upsertSubUserCall, fieldOf(action, 'userData'));
     if (isSuccess(status)) {
       tell({ kind: 'success', text: messageOf(data) });
-      fn(action, 'successCallBack')?.(data);
+      callbackOf(action, 'successCallBack')?.(data);
       yield put(upsertSubUserResponse(data));
       return;
     }
@@ -241,20 +237,20 @@ export function* upsertSubUserRequest(action: ProfileAction) {
     } else if (keys.length === 1 && keys[0] === 'userId') {
       tell({ kind: 'error', text: JSON.stringify(errors).replace(/[{}"]/g, '') });
     } else {
-      fn(action, 'errorCallBack')?.(data);
+      callbackOf(action, 'errorCallBack')?.(data);
     }
   });
 }
 
 function* changeSubUser(action: ProfileAction, change: (params: Fields) => Promise<unknown>) {
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(change, fields(action, 'params'));
+    const answer: unknown = yield call(change, fieldOf(action, 'params'));
     const result = asRecord(answer);
     const { status, data } = readAnswer(result.response);
     if (!isSuccess(status)) return fieldErrorRule(action, data);
     const list = readAnswer(result.getAllSubUserResponse).data;
     tell({ kind: 'success', text: messageOf(data) });
-    fn(action, 'successCallBack')?.(list);
+    callbackOf(action, 'successCallBack')?.(list);
     yield put(deleteSubUserResponse(list));
   });
 }
@@ -281,15 +277,16 @@ export function* getSubUserPermissionsHandler() {
 }
 
 export function* uploadUserAvatarAsync(action: ProfileAction) {
-  const accountId = String(fields(action, 'params').accountId ?? '');
+  const accountId = String(fieldOf(action, 'params').accountId ?? '');
   yield* withLoader(function* work() {
     const upload = yield* send(
       profileApi.uploadUserAvatar,
-      fields(action, 'avatar'),
+      fieldOf(action, 'avatar'),
       String(action.userId ?? ''),
       accountId,
     );
-    if (!isSuccess(upload.status)) return tell({ kind: 'error', text: formatted(upload.data) });
+    if (!isSuccess(upload.status))
+      return tell({ kind: 'error', text: formattedError(upload.data) });
     const read = yield* send(profileApi.getRVProfile, { accountId });
     if (isSuccess(read.status)) yield put(updateRovantaProfile(read.data));
     tell({ kind: 'success', text: messageOf(upload.data) });
@@ -297,18 +294,19 @@ export function* uploadUserAvatarAsync(action: ProfileAction) {
 }
 
 export function* removeUserAvatarAsync(action: ProfileAction) {
-  const accountId = String(fields(action, 'params').accountId ?? '');
+  const accountId = String(fieldOf(action, 'params').accountId ?? '');
   yield* withLoader(function* work() {
     const removal = yield* send(
       profileApi.removeUserAvatar,
       String(action.userId ?? ''),
       accountId,
     );
-    if (!isSuccess(removal.status)) return tell({ kind: 'error', text: formatted(removal.data) });
+    if (!isSuccess(removal.status))
+      return tell({ kind: 'error', text: formattedError(removal.data) });
     const read = yield* send(profileApi.getRVProfile, { accountId });
     yield put(updateRovantaProfile(read.data));
     tell({ kind: 'success', text: messageOf(removal.data) });
-    fn(action, 'successCallback')?.();
+    callbackOf(action, 'successCallback')?.();
   });
 }
 

@@ -39,11 +39,7 @@ import * as enrolmentApi from './api';
 
 type Fields = Record<string, unknown>;
 type EnrolmentAction = FieldAction;
-
-const fields = fieldOf;
-const fn = callbackOf;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
-const formatted = formattedError;
 
 /** The parts of a card-sheet upload, in the order the server reads them. */
 export function cardSheetParts(record: Fields) {
@@ -80,7 +76,7 @@ export function cardFieldErrors(subject: unknown): { cards: Record<string, unkno
 
 export function* saveCardMagmtAsync(action: EnrolmentAction) {
   // The stored record is frozen: the channel goes on a copy.
-  const record: Record<string, unknown> = { ...fields(action, 'cardMgmtInfo'), channel: 'MOBILE' };
+  const record: Record<string, unknown> = { ...fieldOf(action, 'cardMgmtInfo'), channel: 'MOBILE' };
   const isEnrolment = record.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
   yield* withLoader(function* work() {
     if (record.bulkUpload !== true) {
@@ -94,16 +90,16 @@ export function* saveCardMagmtAsync(action: EnrolmentAction) {
         }));
         const body = { ...asRecord(data), cards };
         yield put(saveCardMgmtInfoAsyncResponse(body));
-        fn(action, 'cb')?.(body);
+        callbackOf(action, 'cb')?.(body);
         if (isEnrolment) tell({ kind: 'success', text: messageOf(body) });
         return;
       }
       const first = firstError(data);
       if (String(first?.subjectType ?? '').toLowerCase() !== 'cardmanagement') {
-        tell({ kind: 'error', text: formatted(data) });
+        tell({ kind: 'error', text: formattedError(data) });
       }
       const cardErrors = cardFieldErrors(first?.subject);
-      if (cardErrors.cards.length > 0) fn(action, 'handleErrorResponse')?.(cardErrors);
+      if (cardErrors.cards.length > 0) callbackOf(action, 'handleErrorResponse')?.(cardErrors);
       return;
     }
     const answer: unknown = yield call(enrolmentApi.cardBulkUpload, cardSheetParts(record));
@@ -111,26 +107,26 @@ export function* saveCardMagmtAsync(action: EnrolmentAction) {
     if (isSuccess(status)) {
       yield put(bulkUploadSuccess(data));
       if (isEnrolment) tell({ kind: 'success', text: messageOf(data) });
-      fn(action, 'cb')?.(data);
+      callbackOf(action, 'cb')?.(data);
       return;
     }
     if (!Array.isArray(asErrorBody(data).errors)) return;
     const first = firstError(data);
-    tell({ kind: 'error', text: first?.message || formatted(data) });
+    tell({ kind: 'error', text: first?.message || formattedError(data) });
     // The failed sheet's summary rides in the error's subject; it carries the error-log path.
     yield put(bulkUploadSuccess(parseSubject(first?.subject)));
   });
 }
 
 export function* deleteCard(action: EnrolmentAction) {
-  const deleteInfo = fields(action, 'deleteInfo');
+  const deleteInfo = fieldOf(action, 'deleteInfo');
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.deleteCardApi, deleteInfo);
     const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return tell({ kind: 'error', text: formatted(data) });
+    if (!isSuccess(status)) return tell({ kind: 'error', text: formattedError(data) });
     yield put(deleteCardResponse(action.updatedCards, deleteInfo.bulkUpload === true));
     tell({ kind: 'success', text: messageOf(data) });
-    fn(action, 'cb')?.();
+    callbackOf(action, 'cb')?.();
   });
 }
 
@@ -140,7 +136,7 @@ export function* getIndividualCardsData(action: EnrolmentAction) {
       yield put(clearCardMgmtInfo());
       const answer: unknown = yield call(
         enrolmentApi.getIndividualCardMangmtPendingInfo,
-        fields(action, 'params'),
+        fieldOf(action, 'params'),
       );
       const cards = asRecord(readAnswer(answer).data).fleetCards;
       if (!Array.isArray(cards)) return;
@@ -179,10 +175,10 @@ export function* getCardTemplates() {
 }
 
 export function* cancelOrderRequestAsync(action: EnrolmentAction) {
-  const callback = fn(action, 'callback');
+  const callback = callbackOf(action, 'callback');
   yield* withLoader(
     function* work() {
-      const answer: unknown = yield call(enrolmentApi.cancelOrder, fields(action, 'payload'));
+      const answer: unknown = yield call(enrolmentApi.cancelOrder, fieldOf(action, 'payload'));
       const body = asRecord(readAnswer(answer).data);
       if (isSuccess(body.statusCode)) return callback?.(body.message);
       callback?.(false);
@@ -202,10 +198,10 @@ export function* getApplicationStatusAsync(action: EnrolmentAction) {
     function* work() {
       const answer: unknown = yield call(
         enrolmentApi.getApplicationStatus,
-        fields(action, 'payload'),
+        fieldOf(action, 'payload'),
       );
       const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) fn(action, 'callback')?.(asRecord(data).message);
+      if (isSuccess(status)) callbackOf(action, 'callback')?.(asRecord(data).message);
     },
     { silent: true },
   );

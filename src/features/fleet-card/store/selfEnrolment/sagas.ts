@@ -64,11 +64,7 @@ import { getIsPaymentRequired } from './selectors';
 type Fields = Record<string, unknown>;
 /** An action of this family as a worker reads it: its fields and optional callbacks. */
 type EnrolmentAction = FieldAction;
-
-const fields = fieldOf;
-const fn = callbackOf;
-const formatted = formattedError;
-const showFormatted = (body: unknown) => tell({ kind: 'error', text: formatted(body) });
+const showFormatted = (body: unknown) => tell({ kind: 'error', text: formattedError(body) });
 
 export function* setBusinessTypeAsync(action: EnrolmentAction) {
   const { businessType, customerId, accountId, editable } = action;
@@ -107,9 +103,9 @@ function* saveSection(
       yield put(respond(answer));
       if (isSuccess(response.status)) {
         tell({ kind: 'success', text: messageOf(response.data) });
-        fn(action, 'cb')?.();
+        callbackOf(action, 'cb')?.();
       } else {
-        fn(action, 'handleErrorResponse')?.(fieldErrorsOf(response.data));
+        callbackOf(action, 'handleErrorResponse')?.(fieldErrorsOf(response.data));
       }
     },
     { onThrown: (value) => (thrown = { value }) },
@@ -120,7 +116,7 @@ function* saveSection(
 export function* saveBasicDetailsAsync(action: EnrolmentAction) {
   yield* saveSection(
     enrolmentApi.pushBasicDetails,
-    fields(action, 'basicProfile'),
+    fieldOf(action, 'basicProfile'),
     saveBasidDetailsAsyncResponse,
     action,
     true,
@@ -130,7 +126,7 @@ export function* saveBasicDetailsAsync(action: EnrolmentAction) {
 export function* saveBusinessInfoAsync(action: EnrolmentAction) {
   yield* saveSection(
     enrolmentApi.pushBusinessInformation,
-    fields(action, 'businessInfo'),
+    fieldOf(action, 'businessInfo'),
     saveBusinessInfoAsyncResponse,
     action,
   );
@@ -139,7 +135,7 @@ export function* saveBusinessInfoAsync(action: EnrolmentAction) {
 export function* saveAddressDetailsAsync(action: EnrolmentAction) {
   // The creator adds the list, so the slice keeps it too; the stored record is frozen, so a
   // request put without the creator gets a copy with the list.
-  const sent = fields(action, 'addressDetails');
+  const sent = fieldOf(action, 'addressDetails');
   const record = 'addresses' in sent ? sent : withAddressList(sent);
   yield* saveSection(
     enrolmentApi.pushAddressDetails,
@@ -152,7 +148,7 @@ export function* saveAddressDetailsAsync(action: EnrolmentAction) {
 export function* getLocationUsingPincode(action: EnrolmentAction) {
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.getPincode, String(action.pincode ?? ''));
-    if (answer) fn(action, 'callback')?.(answer);
+    if (answer) callbackOf(action, 'callback')?.(answer);
   });
 }
 
@@ -173,30 +169,33 @@ export function* saveKycDetailsAsync(action: EnrolmentAction) {
     function* work() {
       const result: enrolmentApi.KycUploadResult | undefined = yield call(
         enrolmentApi.callSaveKycDetails,
-        { kycDetails: fields(action, 'kycDetails') },
+        { kycDetails: fieldOf(action, 'kycDetails') },
       );
       yield put(saveKycDetailsResponse(result));
       if (!result) return tell({ kind: 'error', text: KYC_FAILED });
       const body = kycBody(result.data);
       if (isSuccess(result.status)) {
         tell({ kind: 'success', text: messageOf(body) || KYC_SAVED });
-        fn(action, 'cb')?.();
+        callbackOf(action, 'cb')?.();
         return;
       }
       const errors = fieldErrorsOf(body);
       if (errors.genericError) return tell({ kind: 'error', text: errors.genericError });
       tell({ kind: 'error', text: firstErrorMessage(body) || KYC_FAILED });
-      fn(action, 'handleErrorResponse')?.(errors);
+      callbackOf(action, 'handleErrorResponse')?.(errors);
     },
     { onThrown: (thrown) => tell({ kind: 'error', text: thrownMessage(thrown) }) },
   );
 }
 
 export function* getFeesToPayRequest(action: EnrolmentAction) {
-  const onError = fn(action, 'handleErrorResponse');
+  const onError = callbackOf(action, 'handleErrorResponse');
   yield* withLoader(
     function* work() {
-      const answer: unknown = yield call(enrolmentApi.getFeesToPay, fields(action, 'customerInfo'));
+      const answer: unknown = yield call(
+        enrolmentApi.getFeesToPay,
+        fieldOf(action, 'customerInfo'),
+      );
       const { status, data } = readAnswer(answer);
       if (isSuccess(status)) yield put(getFeesToPaySuccess(data));
       else onError?.(data);
@@ -213,7 +212,7 @@ export function* savePaymentDetails(action: EnrolmentAction) {
       isTransactionSuccess: _done,
       response: _response,
       ...record
-    } = fields(action, 'paymentInfo');
+    } = fieldOf(action, 'paymentInfo');
     const answer: unknown = yield call(enrolmentApi.pushPaymentDetails, record);
     const { status, data } = readAnswer(answer);
     if (!isSuccess(status)) {
@@ -225,7 +224,7 @@ export function* savePaymentDetails(action: EnrolmentAction) {
     yield put(updateCardMangEditable(editable));
     yield put(savePaymentInfoSuccess({ ...asRecord(data), editable }));
     tell({ kind: 'success', text: messageOf(data) });
-    fn(action, 'cb')?.();
+    callbackOf(action, 'cb')?.();
   });
 }
 
@@ -233,7 +232,7 @@ export function* checkFleetAccountAvail(action: EnrolmentAction) {
   yield* withLoader(function* work() {
     const answer: unknown = yield call(
       enrolmentApi.checkFAIDAvailabilityAsync,
-      fields(action, 'data'),
+      fieldOf(action, 'data'),
     );
     const { status, data } = readAnswer(answer);
     const body = asRecord(data);
@@ -247,14 +246,14 @@ export function* checkFleetAccountAvail(action: EnrolmentAction) {
         ...refusedStatus,
       }),
     );
-    const onError = fn(action, 'handleErrorResponse');
+    const onError = callbackOf(action, 'handleErrorResponse');
     if (isSuccess(status)) onError?.({ genericMessage: tsRetail('FA_ID_AVAILABLE') });
     else onError?.(fieldErrorsOf(data));
   });
 }
 
 export function* createFleetAccountAsync(action: EnrolmentAction) {
-  const data = fields(action, 'data');
+  const data = fieldOf(action, 'data');
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.createFAID, data);
     const response = readAnswer(answer);
@@ -264,51 +263,51 @@ export function* createFleetAccountAsync(action: EnrolmentAction) {
       yield put(setCurrentAccountId(String(body.accountId ?? '')));
       tell({ kind: 'success', text: messageOf(body) });
       const feeDue: boolean = yield select(getIsPaymentRequired);
-      fn(action, 'cb')?.(feeDue);
+      callbackOf(action, 'cb')?.(feeDue);
       return;
     }
     const errors = asErrorBody(body).errors;
     if (!Array.isArray(errors)) return;
     const message = firstErrorMessage(body);
     tell({ kind: 'error', text: message });
-    fn(action, 'handleErrorResponse')?.({ genericError: message });
+    callbackOf(action, 'handleErrorResponse')?.({ genericError: message });
   });
 }
 
 export function* faIdCreationTAndCAsync(action: EnrolmentAction) {
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.faIdCreationTAndC, {
-      accountId: fields(action, 'data').accountId,
+      accountId: fieldOf(action, 'data').accountId,
       termsAndConditionsSelected: true,
     });
     const { status, data } = readAnswer(answer);
     if (isSuccess(status)) {
       tell({ kind: 'success', text: messageOf(data) });
-      fn(action, 'cb')?.();
+      callbackOf(action, 'cb')?.();
     } else {
-      fn(action, 'handleErrorResponse')?.(fieldErrorsOf(data));
+      callbackOf(action, 'handleErrorResponse')?.(fieldErrorsOf(data));
     }
   });
 }
 
 export function* resetFleetAccountAsync(action: EnrolmentAction) {
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.resetFAID, fields(action, 'data'));
+    const answer: unknown = yield call(enrolmentApi.resetFAID, fieldOf(action, 'data'));
     const { status, data } = readAnswer(answer);
     yield put(resetFAIDResponse(data));
-    const onError = fn(action, 'handleErrorResponse');
+    const onError = callbackOf(action, 'handleErrorResponse');
     if (isSuccess(status)) {
       yield put(setCurrentAccountId(String(asRecord(data).accountId ?? '')));
       onError?.({ genericMessage: tsRetail('FA_ID_RESET_SUCCESS') });
     } else {
-      onError?.({ genericError: formatted(data) || tsRetail('SOMETHING_WENT_WRONG') });
+      onError?.({ genericError: formattedError(data) || tsRetail('SOMETHING_WENT_WRONG') });
     }
   });
 }
 
 export function* rovantaSubmitFormAsync(action: EnrolmentAction) {
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.submitRovantaForm, fields(action, 'data'));
+    const answer: unknown = yield call(enrolmentApi.submitRovantaForm, fieldOf(action, 'data'));
     const { status, data } = readAnswer(answer);
     yield put(handleRVSubmitResponse(data));
     if (!isSuccess(status)) {
@@ -341,7 +340,7 @@ export function* rovantaSubmitFormAsync(action: EnrolmentAction) {
 export function* getRovantaUserDataAsync(action: EnrolmentAction) {
   yield* withLoader(function* work() {
     yield put(clearCardMgmtInfo());
-    const answer: unknown = yield call(enrolmentApi.getRovantaUserData, fields(action, 'data'));
+    const answer: unknown = yield call(enrolmentApi.getRovantaUserData, fieldOf(action, 'data'));
     const { status, data } = readAnswer(answer);
     if (!isSuccess(status)) return showFormatted(data);
     yield put(saveRovantaUserData(data));
