@@ -1,14 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
 import { ErrorTileWithLink } from '@/features/cards-common';
@@ -29,6 +21,8 @@ import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { Header } from '@/ui/header/Header';
 import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
+
+import { SearchBox } from '../frame/SearchBox';
 
 import { AccountTable } from './AccountTable';
 import {
@@ -266,19 +260,14 @@ function ListTop({ state, flow }: PartProps) {
           </Text>
         </Text>
       </View>
-      <View style={styles.search}>
-        <MaterialCommunityIcons name="magnify" size={moderateScale(20)} color={colors.LIGHT_GRAY} />
-        <TextInput
-          style={styles.searchInput}
-          value={state.searchText}
-          onChangeText={(text) => flow.act({ type: 'search', text })}
-          placeholder={tsRetail('SEARCH_BY_FA_ID')}
-          placeholderTextColor={colors.GREY_CHATEAU}
-          autoCapitalize="none"
-          autoCorrect={false}
-          {...testProps(`${TEST_ID}_search`)}
-        />
-      </View>
+      <SearchBox
+        value={state.searchText}
+        onChangeText={(text) => flow.act({ type: 'search', text })}
+        placeholder={tsRetail('SEARCH_BY_FA_ID')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...testProps(`${TEST_ID}_search`)}
+      />
     </View>
   );
 }
@@ -426,23 +415,6 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
   },
   bold: { fontFamily: fonts.OpenSansBold },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.PATTERN_BLUE,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(10),
-    marginBottom: verticalScale(12),
-  },
-  searchInput: {
-    flex: 1,
-    marginLeft: scale(8),
-    paddingVertical: verticalScale(8),
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-  },
   heading: {
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(13),

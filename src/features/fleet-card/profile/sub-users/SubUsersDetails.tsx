@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
 import { tell } from '@/app/overlays';
@@ -11,9 +10,7 @@ import { isSubUserFunctionRestricted } from '@/shared/utils/subUserAccess';
 import { PageHeaderWithBottomBorderBackLink } from '@/ui/header/PageHeaderWithBottomBorderBackLink';
 import { tsRetail } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
-import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
@@ -29,6 +26,8 @@ import {
   getSubUserPermissions,
   upsertSubUser,
 } from '../../store/rovantaProfile';
+
+import { SearchBox } from '../../frame/SearchBox';
 
 import { AddSubUserModal } from './AddSubUserModal';
 import { SubUserCard } from './SubUserCard';
@@ -170,26 +169,18 @@ export function SubUsersDetails() {
             testId="partner_credit_profile_note"
           />
         ) : null}
-        <View style={styles.search}>
-          <MaterialCommunityIcons
-            name="magnify"
-            size={moderateScale(20)}
-            color={colors.LIGHT_GRAY}
-          />
-          <TextInput
-            style={styles.searchInput}
-            value={searchText}
-            onChangeText={onChangeSearch}
-            placeholder={tsRetail('USER_SEARCH')}
-            placeholderTextColor={colors.GREY_CHATEAU}
-            maxLength={SEARCH_MAX_LENGTH}
-            keyboardType="default"
-            autoCorrect={false}
-            autoComplete="off"
-            numberOfLines={1}
-            {...testProps('SubUsersDetails_sub_user_search_placeholder')}
-          />
-        </View>
+        <SearchBox
+          boxStyle={styles.search}
+          value={searchText}
+          onChangeText={onChangeSearch}
+          placeholder={tsRetail('USER_SEARCH')}
+          maxLength={SEARCH_MAX_LENGTH}
+          keyboardType="default"
+          autoCorrect={false}
+          autoComplete="off"
+          numberOfLines={1}
+          {...testProps('SubUsersDetails_sub_user_search_placeholder')}
+        />
       </View>
     </View>
   );
@@ -232,21 +223,5 @@ export function SubUsersDetails() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(16), paddingTop: verticalScale(12) },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.PATTERN_BLUE,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(10),
-    marginBottom: verticalScale(14),
-  },
-  searchInput: {
-    flex: 1,
-    marginLeft: scale(8),
-    paddingVertical: verticalScale(8),
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-  },
+  search: { marginBottom: verticalScale(14) },
 });
