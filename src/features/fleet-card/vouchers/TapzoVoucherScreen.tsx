@@ -24,12 +24,10 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
-import { testProps } from '@/shared/utils/testProps';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { IconWithText } from '@/ui/display/IconWithText';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { Pagination } from '@/ui/pagination/Pagination';
 
 import { TapzoRecordHeader, TapzoRecordItem } from './TapzoRecordItem';
 import { TapzoSuccessModal, type CreatedTapzoVoucher } from './TapzoSuccessModal';
@@ -37,6 +35,7 @@ import { SMS_TO_FA, SMS_TO_RECIPIENT, TapzoVoucherCreation } from './TapzoVouche
 import { VoucherDetails } from './VoucherDetails';
 import type { TapzoVoucherRecord } from './voucherRecords';
 import { getFormattedDate, type TapzoVoucherRow } from './voucherRules';
+import { PagedListFooter } from '../frame/PagedListFooter';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
 
 export interface TapzoVoucherScreenProps {
@@ -374,22 +373,19 @@ export function TapzoVoucherScreen({
   );
 
   const footer = (
-    <View style={styles.footer}>
-      {formattedLastFetchedAt ? (
-        <Text style={styles.lastUpdated} {...testProps(`${testId}_last_updated`)}>
-          {`${tsRetail('LAST_UPDATED')}: ${formattedLastFetchedAt}`}
-        </Text>
-      ) : null}
-      {totalPage > 1 ? (
-        <Pagination
-          totalPageCount={totalPage}
-          activePageNumber={activePage + 1}
-          onPageChangeHandler={(page) => getTapzoVouchersRequest({ accountId, page: page - 1 })}
-          isGoSectionVisible
-          testId={testId}
-        />
-      ) : null}
-    </View>
+    <PagedListFooter
+      testId={testId}
+      lastFetchedAt={formattedLastFetchedAt}
+      pages={{
+        totalPageCount: totalPage,
+        activePageNumber: activePage + 1,
+        onPageChangeHandler: (page) => getTapzoVouchersRequest({ accountId, page: page - 1 }),
+        isGoSectionVisible: true,
+        testId,
+      }}
+      style={styles.footer}
+      lastUpdatedStyle={styles.lastUpdated}
+    />
   );
 
   return (

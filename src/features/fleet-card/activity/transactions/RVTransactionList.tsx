@@ -10,7 +10,8 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
-import { Pagination } from '@/ui/pagination/Pagination';
+
+import { PagedListFooter } from '../../frame/PagedListFooter';
 
 import { RvCMSTransactionCard, RvTransactionCard, TransactionCardWrapper } from './cards';
 import type { FleetTransaction } from './types';
@@ -54,22 +55,19 @@ export function RVTransactionList({
   };
 
   const footer = (
-    <View style={styles.footer}>
-      {formattedLastFetchedAt ? (
-        <Text style={styles.lastUpdated} {...testProps(`${testId}_last_updated`)}>
-          {`${tsRetail('LAST_UPDATED')}: ${formattedLastFetchedAt}`}
-        </Text>
-      ) : null}
-      {numberOfPages > 1 ? (
-        <Pagination
-          totalPageCount={numberOfPages}
-          activePageNumber={page}
-          onPageChangeHandler={onPageChange}
-          isGoSectionVisible={false}
-          testId={`${testId}_pagination`}
-        />
-      ) : null}
-    </View>
+    <PagedListFooter
+      testId={testId}
+      lastFetchedAt={formattedLastFetchedAt}
+      pages={{
+        totalPageCount: numberOfPages,
+        activePageNumber: page,
+        onPageChangeHandler: onPageChange,
+        isGoSectionVisible: false,
+        testId: `${testId}_pagination`,
+      }}
+      style={styles.footer}
+      lastUpdatedStyle={styles.lastUpdated}
+    />
   );
 
   return (
