@@ -11,6 +11,7 @@ import { asRecord } from '@/shared/utils/records';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DividerElement } from '@/ui/display/DividerElement';
 
+import { ADDRESS_FIELD_IDS } from '../../addressFieldIds';
 import type { AddressDetailsSectionProps } from '../sectionContract';
 import { ClearAndProceedButtons, proceedWith, sectionStyles, useSectionForm } from '../sectionKit';
 
@@ -94,12 +95,7 @@ export function AddressDetails({
 
   const addressForm = (key: AddressBlockKey, suffix: string) => (
     <CommonAddressForm
-      addrLine1ID="line1"
-      addrLine2ID="line2"
-      pincodeID="pincode"
-      cityID="city"
-      distID="district"
-      stateID="state"
+      {...ADDRESS_FIELD_IDS}
       values={asRecord(values[key])}
       errors={asRecord(errors[key])}
       isEditable={editable}

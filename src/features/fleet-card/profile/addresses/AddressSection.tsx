@@ -13,6 +13,7 @@ import { CARD_DELIVERY_ADDRESS, CORRESPONDENCE_ADDRESS } from '@/shared/constant
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 
+import { ADDRESS_FIELD_IDS } from '../../addressFieldIds';
 import { requestRovantaAddresses, requestUpdateRovantaAddresses } from '../../store/rovantaProfile';
 import { getLocationByPincode } from '../../store/selfEnrolment';
 import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
@@ -157,12 +158,7 @@ export function AddressSection() {
             <Text style={sectionStyles.heading}>{editable.heading}</Text>
             <View style={styles.block}>
               <CommonAddressForm
-                addrLine1ID="line1"
-                addrLine2ID="line2"
-                pincodeID="pincode"
-                cityID="city"
-                distID="district"
-                stateID="state"
+                {...ADDRESS_FIELD_IDS}
                 values={address}
                 errors={groupOf(errors, editable.group)}
                 setFieldValue={setFieldValue}
