@@ -9,15 +9,10 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { TwoByTwoGridWithIcon } from '@/ui/display/TwoByTwoGridWithIcon';
 import { DropDown } from '@/ui/dropdown/DropDown';
-import { InputText } from '@/ui/inputs/InputText';
 
 import { rupees } from './TransactionDetails';
-import {
-  TRANSFER_AMOUNT_RULE,
-  isActive,
-  type RowErrors,
-  type WalletTransferRow,
-} from './transferRules';
+import { TransferAmountInput } from './TransferAmountInput';
+import { isActive, type RowErrors, type WalletTransferRow } from './transferRules';
 import { statusColorTextStyle } from './walletSheetTypes';
 
 export interface CMSTransferWalletCardListItemProps {
@@ -76,15 +71,10 @@ export function CMSTransferWalletCardListItem({
           />
         </View>
         <View style={styles.field}>
-          <InputText
+          <TransferAmountInput
             label={tsRetail('AMOUNT')}
             fieldValue={card.amount === undefined ? '' : String(card.amount)}
             changeTextHandler={(text) => changeValueHandler(id, 'amount', text)}
-            leftIcon="currency-inr"
-            keyboardType="number-pad"
-            numberRule={TRANSFER_AMOUNT_RULE}
-            autoCorrect={false}
-            autoComplete="off"
             testId={`${testId}_card_amount`}
           />
         </View>

@@ -7,7 +7,8 @@ import { InputText } from '@/ui/inputs/InputText';
 
 import { sheetStyles as styles } from './sheetStyles';
 import { REMARKS_MAX_LENGTH } from './TransactionDetails';
-import { TRANSFER_AMOUNT_RULE, fixedAmountError, fixedBalanceError } from './transferRules';
+import { fixedAmountError, fixedBalanceError } from './transferRules';
+import { TransferAmountInput } from './TransferAmountInput';
 import type { Amount, WalletTransferDetails } from './types';
 
 export interface TransferFixedBalanceProps {
@@ -63,16 +64,11 @@ export function TransferFixedBalance({
         </View>
       </View>
       <View style={styles.field}>
-        <InputText
+        <TransferAmountInput
           label={tsRetail('AMOUNT_PER_CARD')}
           fieldValue={amount}
           changeTextHandler={onAmount}
           fieldError={error ? tsRetail(error) : undefined}
-          leftIcon="currency-inr"
-          keyboardType="number-pad"
-          numberRule={TRANSFER_AMOUNT_RULE}
-          autoCorrect={false}
-          autoComplete="off"
           testId={`${testId}_card_amount`}
         />
       </View>
