@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useSheetFollowingFlag } from '@/features/cards-common';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
@@ -16,12 +16,12 @@ import { IconElement } from '@/ui/buttons/IconElement';
 import { RewardsCard } from '@/ui/cards/RewardsCard';
 import { CardListHeader } from '@/ui/lists/CardListHeader';
 import { CardListItem } from '@/ui/lists/CardListItem';
-import { CloseCross } from '@/ui/modals/CloseCross';
 import { Pagination } from '@/ui/pagination/Pagination';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { DEALER_PAGE_SIZE, lastUpdatedText, listOf, rupees, text } from './dealerCreditRules';
+import { DEALER_PAGE_SIZE, listOf, rupees, text } from './dealerCreditRules';
 import { FuelStationDetails } from './FuelStationDetails';
+import { DealerLastUpdated, SheetCloseHeader } from './listParts';
 import type { DealerCreditListing, DealerCreditStation } from './types';
 
 export interface DealerCreditManagementViewProps {
@@ -185,9 +185,7 @@ export function DealerCreditManagementView({
         )}
         ListFooterComponent={
           <>
-            <Text style={styles.lastUpdated}>
-              {`${tsRetail('LAST_UPDATED')}:${lastUpdatedText(creditDetails.lastFetchedAt)}`}
-            </Text>
+            <DealerLastUpdated lastFetchedAt={creditDetails.lastFetchedAt} />
             {pageCount > 1 ? (
               <Pagination
                 testId={testId}
@@ -208,13 +206,7 @@ export function DealerCreditManagementView({
           setIsSheetOpen(false);
           setOpenStation(null);
         }}
-        headerComponent={
-          <View style={styles.sheetHeader}>
-            <Pressable onPress={closeSheet} {...testProps(`${testId}_sheet_close`)}>
-              <CloseCross color={colors.LIGHT_GRAY} />
-            </Pressable>
-          </View>
-        }
+        headerComponent={<SheetCloseHeader onClose={closeSheet} testId={`${testId}_sheet_close`} />}
         testID={`${testId}_sheet`}
       >
         {openStation ? (
@@ -255,13 +247,4 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
   },
   amountCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  lastUpdated: {
-    fontFamily: fonts.OpenSansRegular,
-    fontStyle: 'italic',
-    fontSize: moderateScale(11),
-    color: colors.STEEL,
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-  },
-  sheetHeader: { alignItems: 'flex-end', padding: scale(12) },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import {
@@ -22,17 +22,14 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
-import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
-import { CloseCross } from '@/ui/modals/CloseCross';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { DealerPaymentSuccess } from '../DealerPaymentSuccess';
-import { lastUpdatedText, listOf } from '../dealerCreditRules';
+import { DealerLastUpdated, SheetCloseHeader } from '../listParts';
+import { listOf } from '../dealerCreditRules';
 import type { DealerCreditTransaction, FuelStationTransactionDetails } from '../types';
 
 import { PayBar } from './PayBar';
@@ -273,9 +270,7 @@ export function FuelStationTransactionsView({
         }
         ListFooterComponent={
           <>
-            <Text style={styles.lastUpdated}>
-              {`${tsRetail('LAST_UPDATED')}:${lastUpdatedText(details.lastFetchedAt)}`}
-            </Text>
+            <DealerLastUpdated lastFetchedAt={details.lastFetchedAt} />
             {state.mainArray.length > state.displayList.length ? (
               <ButtonElement
                 mode="text"
@@ -331,14 +326,10 @@ export function FuelStationTransactionsView({
         showOverlay
         onClosed={() => setIsDetailsOpen(false)}
         headerComponent={
-          <View style={styles.sheetHeader}>
-            <Pressable
-              onPress={() => setIsDetailsOpen(false)}
-              {...testProps('transaction_details_close')}
-            >
-              <CloseCross color={colors.LIGHT_GRAY} />
-            </Pressable>
-          </View>
+          <SheetCloseHeader
+            onClose={() => setIsDetailsOpen(false)}
+            testId="transaction_details_close"
+          />
         }
         testID="transaction_details_sheet"
       >
@@ -382,14 +373,5 @@ export function FuelStationTransactionsView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: verticalScale(24) },
-  lastUpdated: {
-    fontFamily: fonts.OpenSansRegular,
-    fontStyle: 'italic',
-    fontSize: moderateScale(11),
-    color: colors.STEEL,
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-  },
   back: { marginHorizontal: scale(12), marginTop: verticalScale(12) },
-  sheetHeader: { alignItems: 'flex-end', padding: scale(12) },
 });
