@@ -2,8 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { otpErrorHandler, type OtpRequestDispatcher } from '@/features/cards-common';
-import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+import { type OtpRequestDispatcher } from '@/features/cards-common';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { TDS_DECLARATION } from '@/shared/constants/cardProgram';
@@ -37,6 +36,7 @@ import type { TdsHistoryEntry } from './TDSTCSHistoryListWrapper';
 import { TDSModalView, type TdsResultState } from './TDSModalView';
 import { TDSUserInfoStaticForm } from './TDSUserInfoStaticForm';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
+import { useOtpStep } from '../frame/useOtpStep';
 
 export interface TDSApplyFormViewProps {
   accountId: string;
@@ -94,9 +94,7 @@ export function TDSApplyFormView({
 }: TDSApplyFormViewProps) {
   const [result, setResult] = useState<TdsResultState>(START_RESULT);
   const [submitIsDisabled, setSubmitIsDiable] = useState(true);
-  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
-  const wait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+  const wait = useOtpStep();
 
   const { watch, setValue, getValues, setError, clearErrors, formState } = useForm<TdsFormValues>({
     defaultValues: initialTdsValues(accountId, userDetails),
@@ -167,13 +165,8 @@ export function TDSApplyFormView({
         channel: 'Mobile',
         customerId,
       },
-      (answer) => {
-        setMaximumAttemptsReached(false);
-        setOtpMessage(textOf(asRecord(asRecord(answer).data).message) || undefined);
-        setIsOpenOtpModal(true);
-      },
-      (error) =>
-        otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
+      (answer) => wait.openOtp(textOf(asRecord(asRecord(answer).data).message)),
+      wait.onOtpRefused,
     );
   };
 
@@ -193,7 +186,7 @@ export function TDSApplyFormView({
     validateOtpRequestHandler(
       { ...params },
       (answer) => {
-        setIsOpenOtpModal(false);
+        wait.closeOtp();
         submitTDSDeclaration(answer);
       },
       onError,
@@ -254,7 +247,7 @@ export function TDSApplyFormView({
       <TimedOtpModal
         wait={wait}
         customerId={customerId}
-        otpMessage={otpMessage}
+        otpMessage={wait.otpMessage}
         otpType={TDS_DECLARATION}
         isNotificationEnabled
         resendOtpHandler={(params, onSuccess, onError) =>

@@ -3,12 +3,10 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   DateFilterModal,
-  otpErrorHandler,
   type DateFilterValues,
   type OtpRequestDispatcher,
 } from '@/features/cards-common';
 import { otpChannelOf } from '@/ui/otp/otpSubtitle';
-import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { logEvent } from '@/platform/analytics';
 import { OTP_CHANNEL_MOBILE, USER_TYPE } from '@/shared/constants/app';
@@ -37,6 +35,7 @@ import type { TapzoVoucherRecord } from './voucherRecords';
 import { getFormattedDate, type TapzoVoucherRow } from './voucherRules';
 import { PagedListFooter } from '../frame/PagedListFooter';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
+import { useOtpStep } from '../frame/useOtpStep';
 
 export interface TapzoVoucherScreenProps {
   testId: string;
@@ -134,7 +133,6 @@ export function TapzoVoucherScreen({
   const [showNote, setShowNote] = useState(true);
   const [voucherDetails, setVoucherDetails] = useState<TapzoVoucherRecord>({});
   const [showDetails, setShowDetails] = useState(false);
-  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
   const [flow, setFlow] = useState<FlowRecord>(START_FLOW);
   const [isDateFilterModalOpen, setIsDateFilterModalOpen] = useState(false);
   const [tapzoSms, setTapzoSms] = useState(SMS_TO_RECIPIENT);
@@ -148,8 +146,7 @@ export function TapzoVoucherScreen({
   flowRef.current = flow;
   const cancelFlowRef = useRef(isCancelFlow);
   cancelFlowRef.current = isCancelFlow;
-  const wait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+  const wait = useOtpStep();
 
   const taxRate = user?.taxRate;
   const notes = useMemo(() => tapzoNotes(taxRate), [taxRate]);
@@ -170,13 +167,8 @@ export function TapzoVoucherScreen({
     const send = isSubUser ? sendSubUserOtpRequestHandler : sendOtpRequestHandler;
     send(
       request,
-      (answer) => {
-        setMaximumAttemptsReached(false);
-        setOtpMessage(textOf(asRecord(asRecord(answer).data).message) || undefined);
-        setIsOpenOtpModal(true);
-      },
-      (error) =>
-        otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
+      (answer) => wait.openOtp(textOf(asRecord(asRecord(answer).data).message)),
+      wait.onOtpRefused,
     );
   };
 
@@ -273,7 +265,7 @@ export function TapzoVoucherScreen({
     validate(
       { ...params, accountId, customerId },
       (answer) => {
-        setIsOpenOtpModal(false);
+        wait.closeOtp();
         if (cancelling) cancelVoucher(answer);
         else submitVouchers(answer);
       },
@@ -433,7 +425,7 @@ export function TapzoVoucherScreen({
       <TimedOtpModal
         wait={wait}
         customerId={customerId}
-        otpMessage={otpMessage}
+        otpMessage={wait.otpMessage}
         otpType={isCancelFlow ? TAPZO_VOUCHER_CANCEL : TAPZO_VOUCHER_CREATION}
         isNotificationEnabled
         resendOtpHandler={(params, onSuccess, onError) =>

@@ -3,7 +3,7 @@ import { otpChannelOf } from '@/ui/otp/otpSubtitle';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { asRecord } from '@/shared/utils/records';
 
-import { useOtpStep } from '../useOtpStep';
+import { useOtpStep } from '../../frame/useOtpStep';
 
 export interface BulkOtpOptions {
   customerId: string;

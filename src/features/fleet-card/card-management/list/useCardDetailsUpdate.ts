@@ -8,7 +8,7 @@ import { asRecord } from '@/shared/utils/records';
 
 import { checkCardMobileNumber } from '../cardMobileCheck';
 import type { CardDetailsRecord, CardDetailsSetErrors, CardRecord } from '../details';
-import { useOtpStep } from '../useOtpStep';
+import { useOtpStep } from '../../frame/useOtpStep';
 
 type Fields = Record<string, unknown>;
 type Cb = (answer?: unknown) => void;

@@ -5,7 +5,7 @@ import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { convertMinutesToTimer } from '@/shared/utils/date';
 
 /**
- * One OTP step of a card-management screen: the dialog's open and lock-out state, the message of
+ * One OTP step of a fleet-card screen: the dialog's open and lock-out state, the message of
  * the last send, and the props the OTP dialog takes from them.
  */
 export function useOtpStep() {
