@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { otpErrorHandler, useMoneyGuard } from '@/features/cards-common';
-import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+import { useMoneyGuard } from '@/features/cards-common';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { PARTNER_TYPES, SET_MOBILE_NUMBER, VIRTUAL } from '@/shared/constants/cardProgram';
@@ -36,6 +35,7 @@ import type {
 } from './types';
 import { WalletPriorityView } from './WalletPriorityView';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
+import { useOtpStep } from '../frame/useOtpStep';
 
 type Callback = (answer?: unknown) => void;
 
@@ -107,9 +107,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
     dailyPCLimit: 0,
   });
   const pendingCard = useRef<PartnerCardFormValues | null>(null);
-  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
-  const wait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+  const wait = useOtpStep();
   const pageRef = useRef(pageIndex);
   pageRef.current = pageIndex;
   const searchRef = useRef(searchText);
@@ -177,9 +175,6 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
     });
   };
 
-  const onOtpRefused: Callback = (error) =>
-    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
-
   const onUpdateCardDetails = (values: PartnerCardFormValues) => {
     const current = latest.current;
     if (current.cardDetails.mobileNumber === values.mobileNumber) {
@@ -194,11 +189,9 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
       { ...OTP_REQUEST },
       (answer) => {
         setBottomModalOpen(false);
-        setIsOpenOtpModal(true);
-        setMaximumAttemptsReached(false);
-        setOtpMessage(text(asRecord(asRecord(answer).data).message) || undefined);
+        wait.openOtp(text(asRecord(asRecord(answer).data).message));
       },
-      onOtpRefused,
+      wait.onOtpRefused,
     );
   };
 
@@ -210,7 +203,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
       { ...record },
       (body) => {
         verifying.end();
-        setIsOpenOtpModal(false);
+        wait.closeOtp();
         const now = latest.current;
         const waiting = pendingCard.current;
         if (!waiting) return;
@@ -310,7 +303,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
         customerId={customerId}
         otpType={SET_MOBILE_NUMBER}
         isNotificationEnabled
-        otpMessage={otpMessage}
+        otpMessage={wait.otpMessage}
         resendOtpHandler={(params, onSuccess, onError) =>
           latest.current.requests.resendOtp(params, onSuccess, onError)
         }
