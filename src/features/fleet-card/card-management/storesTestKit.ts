@@ -49,4 +49,18 @@ export function startGlobalKit({ customerId, userType, global = {} }: GlobalKitO
   };
 }
 
+/** Fakes only the timeouts: the kit's animations keep their frames and clock. */
+export const fakeTimeouts = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'setImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+
 export { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';

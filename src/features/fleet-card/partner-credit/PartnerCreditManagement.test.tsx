@@ -31,6 +31,7 @@ import { createRovantaStore } from '../store/wholeStore';
 import { PartnerCreditManagement } from './PartnerCreditManagement';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { fakeTimeouts } from '../card-management/storesTestKit';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -197,20 +198,6 @@ async function startKit({
 }
 
 type Kit = Awaited<ReturnType<typeof startKit>>;
-
-// Only timeouts are faked: the kit's animations keep their frames and clock.
-const fakeTimeouts = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
 
 const settle = () =>
   act(async () => {

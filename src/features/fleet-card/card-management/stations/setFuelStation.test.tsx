@@ -8,21 +8,9 @@ import { pastTapGuard, startBulkKit, type BulkKit } from '../bulk/bulkTestKit';
 
 import { SetFuelStationLanding } from './SetFuelStationLanding';
 import { ruleButtons, selectPage, type RoEntry } from './stationRules';
+import { fakeTimeouts } from '../storesTestKit';
 
 const tid = (id: string) => testProps(id).testID;
-// Only timeouts are faked: the kit's animations keep their frames and clock.
-const fakeTimeouts = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
 const byId = (id: string) => screen.getByTestId(tid(id));
 const CARDS = [
   { slNo: 2, fleetCardId: 'FC2', cardname: 'Two' },
