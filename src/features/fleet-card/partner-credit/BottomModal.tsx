@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSheetFollowingFlag } from '@/features/cards-common';
 import { PARTNER_TYPES } from '@/shared/constants/cardProgram';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { DEVICE_HEIGHT } from '@/shared/utils/device';
 import { testProps } from '@/shared/utils/testProps';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
@@ -16,6 +15,7 @@ import type {
   PartnerLimit,
   PriorityOption,
 } from './types';
+import { tallSheetProps } from '../frame/tallSheet';
 
 export interface BottomModalProps {
   testId?: string;
@@ -48,10 +48,7 @@ export function BottomModal({
   return (
     <ModalWithSwipeGestures
       modalRef={sheetRef}
-      modalHeight={DEVICE_HEIGHT - verticalScale(100)}
-      modalHandlePosition="inside"
-      showOverlay
-      avoidKeyboardLikeIOS={Platform.OS === 'ios'}
+      {...tallSheetProps()}
       onClosed={() => setBottomModalOpen(false)}
       headerComponent={
         <View style={styles.header}>

@@ -1,12 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSheetFollowingFlag } from '@/features/cards-common';
 import { CARD_DETAILS, CARD_PROFILE, FILTER } from '@/shared/constants/cardProgram';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { DEVICE_HEIGHT } from '@/shared/utils/device';
 import { testProps } from '@/shared/utils/testProps';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
@@ -21,6 +20,7 @@ import {
 } from '../details';
 import { FilterForm, type FilterValues } from '../filter';
 import type { CardOption, CardRow, RoleFlags } from '../types';
+import { tallSheetProps } from '../../frame/tallSheet';
 
 export interface BottomModalProps {
   testId?: string;
@@ -118,10 +118,7 @@ export function BottomModal({
   return (
     <ModalWithSwipeGestures
       modalRef={sheetRef}
-      modalHeight={DEVICE_HEIGHT - verticalScale(100)}
-      modalHandlePosition="inside"
-      showOverlay
-      avoidKeyboardLikeIOS={Platform.OS === 'ios'}
+      {...tallSheetProps()}
       onClosed={() => fn.setBottomModalOpen(false)}
       headerComponent={
         <View style={styles.header}>
