@@ -4,6 +4,9 @@
 // the screens that use them.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import { registerFailureRouting } from '@/services/errors/lists';
 import type { KavoProgramsState } from './store/kavoProgramsReducer';
 import type { NotificationsState } from './store/notificationsReducer';
 import type { SolvoState } from './store/solvoReducer';
@@ -35,6 +38,16 @@ export const homeRoutes: FeatureRoutes = {
 };
 
 export { homeSignOutCleanUps, homeSignOutKeep } from './signOutKeep';
+
+// The fleet card's terms dialog tells its own failures; the error page over the home's
+// programmes has nothing to go back to.
+registerFailureRouting({
+  callerHandles: [
+    RETAIL_API.ROVANTA.GET_ROVANTA_TERMS_CONDITIONS,
+    RETAIL_API.ROVANTA.POST_ROVANTA_TERMS_CONDITIONS_ACCEPT,
+  ],
+  backDisabled: [SOLVO_API.DASHBOARD_DATA],
+});
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

@@ -2,6 +2,9 @@
 // `inc` slice and its watcher come with the signed-in stack (`storeParts`); the mini-app itself,
 // its store included, is a chunk of its own.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import { registerFailureRouting } from '@/services/errors/lists';
+
+import { endPoints } from './api/incEndPoints';
 import type { IncState } from './global/incReducer';
 
 export type { IncState } from './global/incReducer';
@@ -12,6 +15,11 @@ const incScreens = () => import('./frame/incScreens');
 export const incRoutes: FeatureRoutes = {
   private: [{ name: SCREENS.IncApp, load: () => incScreens().then((m) => m.IncApp) }],
 };
+
+// The indent and price screens tell their own failures.
+registerFailureRouting({
+  callerHandles: [endPoints.CREATE_INDENT_DETAILS_API, endPoints.SIMULATE_API],
+});
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

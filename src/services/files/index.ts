@@ -8,7 +8,7 @@ import { getIsRefreshingToken, isTokenExist, waitForRefreshToken } from '@/servi
 import { refreshAuthToken } from '@/services/auth/subUserToken';
 import { BASE_URL } from '@/services/config';
 import { logoutSolvoUser, navigateToErrorHandling } from '@/services/errors';
-import { CALLER_HANDLED_UNITS } from '@/services/errors/lists';
+import { callerHandlesUnit } from '@/services/errors/lists';
 import { tsGlobal } from '@/shared/i18n';
 import { getApiLevel } from '@/platform/deviceInfo';
 import {
@@ -106,7 +106,7 @@ const toPlatformPart = (part: UploadDocumentPart): UploadPart => {
   return { name: part.name, value: part.data ?? '' };
 };
 
-const callerHandlesFailures = (): boolean => CALLER_HANDLED_UNITS.includes(readCurrentBu());
+const callerHandlesFailures = (): boolean => callerHandlesUnit(readCurrentBu());
 
 export const uploadDocumentFormData = async (
   path: string,
