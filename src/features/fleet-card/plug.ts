@@ -1,7 +1,6 @@
 // What the app's first bundle takes of the fleet card: its routes. Everything else, the store
 // included, comes with the mini-app's chunk.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
-import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { registerFailureRouting } from '@/services/errors/lists';
 
 // The mini-app and its KYC page of the signed-in stack come in one piece on the first visit of
@@ -23,17 +22,15 @@ export const fleetCardRoutes: FeatureRoutes = {
   ],
 };
 
-const { ROVANTA } = RETAIL_API;
-
 // These requests tell their failures on their own screens: the card-fee payment behind the OTP
 // its refusal, the wallet, the bulk limits and the vouchers theirs.
 registerFailureRouting({
   callerHandles: [
     '/retail/v2/kavo/rovanta/wallet/balance',
     '/retail/v2/kavo/rovanta/wallet/transfer',
-    ROVANTA.SAVE_CARD_PAYMENT,
-    ROVANTA.SET_BULK_LIMIT,
-    ROVANTA.CANCEL_TAPZO,
-    ROVANTA.CREATE_TAPZO,
+    '/retail/v2/kavo/rovanta/cardsOrder/pay',
+    '/retail/v2/kavo/rovanta/register/cardsLimitBulkUpload',
+    '/retail/v2/kavo/rovanta/tapzo/voucher/cancel',
+    '/retail/v2/kavo/rovanta/tapzo/voucher/create',
   ],
 });

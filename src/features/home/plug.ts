@@ -4,8 +4,6 @@
 // the screens that use them.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
-import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { registerFailureRouting } from '@/services/errors/lists';
 import type { KavoProgramsState } from './store/kavoProgramsReducer';
 import type { NotificationsState } from './store/notificationsReducer';
@@ -43,10 +41,10 @@ export { homeSignOutCleanUps, homeSignOutKeep } from './signOutKeep';
 // programmes has nothing to go back to.
 registerFailureRouting({
   callerHandles: [
-    RETAIL_API.ROVANTA.GET_ROVANTA_TERMS_CONDITIONS,
-    RETAIL_API.ROVANTA.POST_ROVANTA_TERMS_CONDITIONS_ACCEPT,
+    '/kavoservices/v2/kavo/rovanta/tnc/accountandmediadetails',
+    '/kavoservices/v2/kavo/rovanta/tnc/acceptkavotnc',
   ],
-  backDisabled: [SOLVO_API.DASHBOARD_DATA],
+  backDisabled: ['/kavoservices/v2/kavo/customer/getDashboadPrograms?channel=MOBILE'],
 });
 
 // The slices this feature plugs into the global store, in the store's state type.

@@ -3,8 +3,6 @@
 // its store included, is a chunk of its own.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import { registerFailureRouting } from '@/services/errors/lists';
-
-import { endPoints } from './api/incEndPoints';
 import type { IncState } from './global/incReducer';
 
 export type { IncState } from './global/incReducer';
@@ -18,7 +16,10 @@ export const incRoutes: FeatureRoutes = {
 
 // The indent and price screens tell their own failures.
 registerFailureRouting({
-  callerHandles: [endPoints.CREATE_INDENT_DETAILS_API, endPoints.SIMULATE_API],
+  callerHandles: [
+    '/incservices/v2/inc/users/current/indents/create?',
+    '/incservices/v2/inc/users/current/price/simulate?',
+  ],
 });
 
 // The slices this feature plugs into the global store, in the store's state type.

@@ -2,7 +2,6 @@
 // index load with the screens.
 import { LOCATOR_STACK, lendScreen } from '@/app/kernel/kit';
 import { SCREENS, type FeatureRoutes, type ScreenComponent } from '@/app/navigation';
-import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { registerFailureRouting } from '@/services/errors/lists';
 
 // The locator's screens load on first visit, with the maps they draw.
@@ -26,5 +25,5 @@ lendScreen(LOCATOR_STACK, () => loadRoLocatorRoutes().then((screen) => screen as
 // slash too) and neither client routes it.
 registerFailureRouting({
   callerHandles: ['retail/v2/kavo/retail/rolocators'],
-  passThrough: [RETAIL_API.COMMON.GET_RO_LOCATORS],
+  passThrough: ['/retail/v2/kavo/retail/rolocators'],
 });

@@ -5,8 +5,6 @@ import { offerToHome } from '@/app/kernel/kit';
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import { registerFailureRouting } from '@/services/errors/lists';
 import { APP_PREFIX } from '@/shared/constants/app';
-
-import { endPoints } from './api/endPoints';
 import type { LubesState } from './store/lubesReducer';
 
 /** The lubricants routes of the signed-in stack. */
@@ -27,7 +25,7 @@ offerToHome('lubesKycDialogs', () =>
 
 // The mini-app tells its own failures, but the profile's, which the app routes.
 registerFailureRouting({
-  callerHandledUnit: { unit: APP_PREFIX.LUBES, routed: [endPoints.GET_PROFILE] },
+  callerHandledUnit: { unit: APP_PREFIX.LUBES, routed: ['/lubes/v2/kavo/customers/customer'] },
 });
 
 // The slices this feature plugs into the global store, in the store's state type.

@@ -1,6 +1,6 @@
 import { CanceledError } from 'axios';
 
-import { showLoader, showError, showSuccess } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
 import { isTrustedUrl } from '@/services/api/origin';
 import { readCurrentBu } from '@/services/api/state';
@@ -283,7 +283,7 @@ export const downloadBase64File = async (
       await writeBase64(path, data);
     } catch (error) {
       reportFailure(error, 'files.writeBase64');
-      showError(tsGlobal(DOWNLOAD_ERROR));
+      tell({ kind: 'error', text: tsGlobal(DOWNLOAD_ERROR) });
       return;
     }
     try {
@@ -292,7 +292,7 @@ export const downloadBase64File = async (
       // the file is saved; a closed share sheet or folder picker changes nothing
       reportFailure(error, 'files.handOver');
     }
-    showSuccess(tsGlobal(DOWNLOAD_SUCCESS));
+    tell({ kind: 'success', text: tsGlobal(DOWNLOAD_SUCCESS) });
     if (isAndroid()) showAlert(tsGlobal(DOWNLOAD_SUCCESS));
   } finally {
     finish(true);
@@ -330,7 +330,7 @@ export const downloadFile = async (
     } catch {
       // No answer came (no network): nothing to keep, and the user is told.
       await removeQuietly(path);
-      showError(tsGlobal(DOWNLOAD_ERROR));
+      tell({ kind: 'error', text: tsGlobal(DOWNLOAD_ERROR) });
       return;
     }
     if (status < 200 || status > 299) {
@@ -338,11 +338,11 @@ export const downloadFile = async (
       await removeQuietly(path);
       if (status === 503) {
         if (onError) onError(503);
-        else showError(tsGlobal('SERVER_DOWN'));
+        else tell({ kind: 'error', text: tsGlobal('SERVER_DOWN') });
       } else if (status === 401 && onLogout) {
         onLogout();
       } else {
-        showError(tsGlobal(DOWNLOAD_ERROR));
+        tell({ kind: 'error', text: tsGlobal(DOWNLOAD_ERROR) });
       }
       return;
     }
@@ -352,7 +352,7 @@ export const downloadFile = async (
       // the file is saved; a closed share sheet or folder picker changes nothing
       reportFailure(error, 'files.handOver');
     }
-    showSuccess(tsGlobal(DOWNLOAD_SUCCESS));
+    tell({ kind: 'success', text: tsGlobal(DOWNLOAD_SUCCESS) });
   } finally {
     finish(true);
     showLoader(false);
