@@ -258,17 +258,40 @@ const removeQuietly = async (path: string): Promise<void> => {
 const DOWNLOAD_SUCCESS = 'DOWNLOAD_SUCCESS';
 const DOWNLOAD_ERROR = 'DOWNLOAD_ERROR';
 
+// A download without a callback of its own shows the app's loader; either way it ends once.
+const asDownload = async (
+  callback: DownloadCallback | undefined,
+  run: () => Promise<void>,
+): Promise<void> => {
+  const finish = once(callback);
+  if (!callback) showLoader(true);
+  try {
+    await run();
+  } finally {
+    finish(true);
+    showLoader(false);
+  }
+};
+
+// The file is saved: a closed share sheet or folder picker changes nothing of that.
+const handOverSaved = async (path: string, name: string): Promise<void> => {
+  try {
+    await handOver(path, name);
+  } catch (error) {
+    reportFailure(error, 'files.handOver');
+  }
+  tell({ kind: 'success', text: tsGlobal(DOWNLOAD_SUCCESS) });
+};
+
 export const downloadBase64File = async (
   data: string,
   extension?: string,
   fileName?: string,
   callback?: DownloadCallback,
 ): Promise<void> => {
-  const finish = once(callback);
-  if (!callback) showLoader(true);
   const name = targetFileName(fileName, getExtension(data, extension), true);
   const path = joinPath(targetFolder(), name);
-  try {
+  await asDownload(callback, async () => {
     let exists = false;
     try {
       exists = await fileExists(path);
@@ -286,18 +309,9 @@ export const downloadBase64File = async (
       tell({ kind: 'error', text: tsGlobal(DOWNLOAD_ERROR) });
       return;
     }
-    try {
-      await handOver(path, name);
-    } catch (error) {
-      // the file is saved; a closed share sheet or folder picker changes nothing
-      reportFailure(error, 'files.handOver');
-    }
-    tell({ kind: 'success', text: tsGlobal(DOWNLOAD_SUCCESS) });
+    await handOverSaved(path, name);
     if (isAndroid()) showAlert(tsGlobal(DOWNLOAD_SUCCESS));
-  } finally {
-    finish(true);
-    showLoader(false);
-  }
+  });
 };
 
 export const downloadFile = async (
@@ -313,12 +327,10 @@ export const downloadFile = async (
     await downloadBase64File(source, extension, fileName, callback);
     return;
   }
-  const finish = once(callback);
-  if (!callback) showLoader(true);
   const name = targetFileName(fileName, getExtension(source, extension));
   const path = joinPath(targetFolder(), name);
   const headers = { Accept: 'application/json', device: platformName() };
-  try {
+  await asDownload(callback, async () => {
     let status: number;
     try {
       const result = await downloadToFile(
@@ -346,17 +358,8 @@ export const downloadFile = async (
       }
       return;
     }
-    try {
-      await handOver(path, name);
-    } catch (error) {
-      // the file is saved; a closed share sheet or folder picker changes nothing
-      reportFailure(error, 'files.handOver');
-    }
-    tell({ kind: 'success', text: tsGlobal(DOWNLOAD_SUCCESS) });
-  } finally {
-    finish(true);
-    showLoader(false);
-  }
+    await handOverSaved(path, name);
+  });
 };
 
 /**
