@@ -4,6 +4,7 @@
 import { PLATFORM_CAPABILITIES } from '@/platform/capabilities';
 import { resetSingletons } from '@/shared/utils/singletons';
 import { checkConsoleGuard, installConsoleGuard, startConsoleGuard } from '@/test/consoleGuard';
+import { registerPlugsFailureRouting } from '@/test/failureRouting';
 import { settleRenderedTrees } from '@/test/settle';
 import { installWaitBounds } from '@/test/waits';
 
@@ -18,6 +19,8 @@ beforeEach(() => {
   // Module-wide state of the run (tour, start link, tap count, store reference, interceptors...)
   // is put back here, in one place, for every module the test file has loaded.
   resetSingletons();
+  // What the features' plugs register in the app, whose plugs have all loaded by then.
+  registerPlugsFailureRouting();
   startConsoleGuard();
 });
 

@@ -3,6 +3,7 @@
 // carousel, a new install's first screen, comes with it; the others come in one chunk on first
 // visit, the index (with the components other features draw) with the code that uses it.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import { registerFailureRouting } from '@/services/errors/lists';
 
 import { DEV_INDEX_SCREEN_ENABLED } from './constants';
 import { OnboardingScreen } from './screens/OnboardingScreen';
@@ -34,6 +35,12 @@ export const authRoutes: FeatureRoutes = {
       : []),
   ],
 };
+
+// The sign-in's screens tell the failures of the OTP and of the partner token themselves.
+registerFailureRouting({
+  callerHandles: ['/kavoservices/v2/kavo/user/otp/send'],
+  passThrough: ['/kavoservices/v2/kavo/nfr/token'],
+});
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

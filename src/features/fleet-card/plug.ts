@@ -1,6 +1,7 @@
 // What the app's first bundle takes of the fleet card: its routes. Everything else, the store
 // included, comes with the mini-app's chunk.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import { registerFailureRouting } from '@/services/errors/lists';
 
 // The mini-app and its KYC page of the signed-in stack come in one piece on the first visit of
 // one of them.
@@ -20,3 +21,16 @@ export const fleetCardRoutes: FeatureRoutes = {
     },
   ],
 };
+
+// These requests tell their failures on their own screens: the card-fee payment behind the OTP
+// its refusal, the wallet, the bulk limits and the vouchers theirs.
+registerFailureRouting({
+  callerHandles: [
+    '/retail/v2/kavo/rovanta/wallet/balance',
+    '/retail/v2/kavo/rovanta/wallet/transfer',
+    '/retail/v2/kavo/rovanta/cardsOrder/pay',
+    '/retail/v2/kavo/rovanta/register/cardsLimitBulkUpload',
+    '/retail/v2/kavo/rovanta/tapzo/voucher/cancel',
+    '/retail/v2/kavo/rovanta/tapzo/voucher/create',
+  ],
+});

@@ -4,6 +4,7 @@
 // the screens that use them.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
+import { registerFailureRouting } from '@/services/errors/lists';
 import type { KavoProgramsState } from './store/kavoProgramsReducer';
 import type { NotificationsState } from './store/notificationsReducer';
 import type { SolvoState } from './store/solvoReducer';
@@ -35,6 +36,16 @@ export const homeRoutes: FeatureRoutes = {
 };
 
 export { homeSignOutCleanUps, homeSignOutKeep } from './signOutKeep';
+
+// The fleet card's terms dialog tells its own failures; the error page over the home's
+// programmes has nothing to go back to.
+registerFailureRouting({
+  callerHandles: [
+    '/kavoservices/v2/kavo/rovanta/tnc/accountandmediadetails',
+    '/kavoservices/v2/kavo/rovanta/tnc/acceptkavotnc',
+  ],
+  backDisabled: ['/kavoservices/v2/kavo/customer/getDashboadPrograms?channel=MOBILE'],
+});
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

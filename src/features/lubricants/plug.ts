@@ -3,6 +3,8 @@
 // sagas come with the mini-app's chunk.
 import { offerToHome } from '@/app/kernel/kit';
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import { registerFailureRouting } from '@/services/errors/lists';
+import { APP_PREFIX } from '@/shared/constants/app';
 import type { LubesState } from './store/lubesReducer';
 
 /** The lubricants routes of the signed-in stack. */
@@ -20,6 +22,11 @@ export const lubricantsRoutes: FeatureRoutes = {
 offerToHome('lubesKycDialogs', () =>
   import('./components/HomeKycDialogs').then((m) => m.HomeKycDialogs),
 );
+
+// The mini-app tells its own failures, but the profile's, which the app routes.
+registerFailureRouting({
+  callerHandledUnit: { unit: APP_PREFIX.LUBES, routed: ['/lubes/v2/kavo/customers/customer'] },
+});
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

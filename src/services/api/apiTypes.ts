@@ -31,32 +31,22 @@ export interface DeleteOptions {
   data?: unknown;
 }
 
+/** A call whose answer is checked against the caller's shape when it gives one. */
+type ShapedCall<Args extends unknown[]> = <
+  T = unknown,
+  S extends AnswerShape | undefined = undefined,
+>(
+  url: string,
+  ...rest: [...Args, shape?: S]
+) => Promise<CheckedResult<T, S>>;
+
+type ReadCall = ShapedCall<[config?: AxiosRequestConfig]>;
+type WriteCall = ShapedCall<[body?: unknown, config?: AxiosRequestConfig]>;
+
 export interface Api {
-  get<T = unknown, S extends AnswerShape | undefined = undefined>(
-    url: string,
-    config?: AxiosRequestConfig,
-    shape?: S,
-  ): Promise<CheckedResult<T, S>>;
-  post<T = unknown, S extends AnswerShape | undefined = undefined>(
-    url: string,
-    body?: unknown,
-    config?: AxiosRequestConfig,
-    shape?: S,
-  ): Promise<CheckedResult<T, S>>;
-  delete<T = unknown, S extends AnswerShape | undefined = undefined>(
-    url: string,
-    options?: DeleteOptions,
-    shape?: S,
-  ): Promise<CheckedResult<T, S>>;
-  getPublic<T = unknown, S extends AnswerShape | undefined = undefined>(
-    url: string,
-    config?: AxiosRequestConfig,
-    shape?: S,
-  ): Promise<CheckedResult<T, S>>;
-  postPublic<T = unknown, S extends AnswerShape | undefined = undefined>(
-    url: string,
-    body?: unknown,
-    config?: AxiosRequestConfig,
-    shape?: S,
-  ): Promise<CheckedResult<T, S>>;
+  get: ReadCall;
+  post: WriteCall;
+  delete: ShapedCall<[options?: DeleteOptions]>;
+  getPublic: ReadCall;
+  postPublic: WriteCall;
 }

@@ -10,7 +10,7 @@ import {
   routePublicFailure,
   setNavigatedMark,
 } from '@/services/errors';
-import { PASS_THROUGH_URLS } from '@/services/errors/lists';
+import { passesThrough } from '@/services/errors/lists';
 import { APP_PREFIX } from '@/shared/constants/app';
 
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './contentTypes';
@@ -102,7 +102,7 @@ export const authenticatedFailure = (
     return Promise.reject(error);
   }
   // A pass-through failure is not routed, so the caller still owes the user its message.
-  const passThrough = PASS_THROUGH_URLS.includes(error.config.url ?? '');
+  const passThrough = passesThrough(error.config.url ?? '');
   setNavigatedMark(error.response, !passThrough);
   if (passThrough) return Promise.reject(error);
   const route = routeAuthenticatedFailure(error);

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { legacy_createStore as createStore } from 'redux';
 
 import { crmClient, postCrmLead, requestCrmToken } from '@/features/home/api/crmApi';
+import { GEOCODE_SHAPE } from '@/services/maps/geocodeShape';
 import { googleApiClient, googleApiGet } from '@/services/maps/googleApiClient';
 import { eKYC_EparichayApi } from '@/features/lpg/api/ekycApi';
 import { gasbookingAPI } from '@/features/lpg/api/bookingApi';
@@ -338,7 +339,10 @@ describe('what each client sends', () => {
     seed();
     const mock = mockOf(googleApiClient);
 
-    await googleApiGet('https://maps.googleapis.com/maps/api/geocode/json?latlng=1,2&key=k');
+    await googleApiGet(
+      'https://maps.googleapis.com/maps/api/geocode/json?latlng=1,2&key=k',
+      GEOCODE_SHAPE,
+    );
 
     expect(onTheWire(googleApiClient, mock.history.get[0])).toEqual({
       method: 'get',

@@ -26,13 +26,12 @@ import { convertTo12 } from '@/shared/utils/convertTo12';
 import { shouldForceUpdate } from '@/shared/utils/format';
 
 import {
-  BACK_DISABLED_URLS,
-  CALLER_HANDLED_UNITS,
+  callerHandlesUrl,
+  isBackDisabledUrl,
   LOGOUT_PATH,
-  LUBES_ROUTED_URLS,
-  NO_NAV_FOR_URL,
-  PASS_THROUGH_URLS,
+  passesThrough,
   TOKEN_PATH,
+  unitRoutesUrl,
 } from './lists';
 import { setNavigatedMark, type ResponseLike } from './routed';
 
@@ -49,11 +48,11 @@ export {
   type FailureOutcome,
 } from './failure';
 export {
-  BACK_DISABLED_URLS,
-  CALLER_HANDLED_UNITS,
-  LUBES_ROUTED_URLS,
-  NO_NAV_FOR_URL,
-  PASS_THROUGH_URLS,
+  callerHandlesUnit,
+  callerHandlesUrl,
+  passesThrough,
+  registerFailureRouting,
+  type FailureRouting,
 } from './lists';
 
 /** The parts of a failed call that the routing reads. */
@@ -97,7 +96,7 @@ export const checkIfMaintinance = (body: unknown): MaintenanceParams | undefined
   return { disableBack: true, headerTitle: tsGlobal('MAINTENANCE_MESSAGE_TITLE'), message };
 };
 
-export const isBackDisbaled = (url: string): boolean => BACK_DISABLED_URLS.includes(url);
+export const isBackDisbaled = (url: string): boolean => isBackDisabledUrl(url);
 
 export const navigateToErrorHandling = (
   statusCode: number,
@@ -129,8 +128,9 @@ export const logoutSolvoUser = (): void => {
 
 export const isNeedToHandleErrors = (unit: string, failure: FailureLike): boolean => {
   const url = failure.config?.url ?? '';
-  const unitRouted = !CALLER_HANDLED_UNITS.includes(unit) || LUBES_ROUTED_URLS.includes(url);
-  return unitRouted && !NO_NAV_FOR_URL.includes(url) && !subjectLeftToCaller(failure.response);
+  return (
+    unitRoutesUrl(unit, url) && !callerHandlesUrl(url) && !subjectLeftToCaller(failure.response)
+  );
 };
 
 /**
@@ -180,7 +180,7 @@ export const routePublicFailure = (failure: FailureLike): void => {
   if (!response) return;
   const url = failure.config?.url ?? '';
   const status = response.status;
-  const leftToCaller = PASS_THROUGH_URLS.includes(url) || subjectLeftToCaller(response);
+  const leftToCaller = passesThrough(url) || subjectLeftToCaller(response);
   const pageParams = { disableBack: isBackDisbaled(url) };
 
   if (status === 401) {

@@ -5,7 +5,7 @@ import '@/shared/i18n/signedInStrings';
 
 import { Platform } from 'react-native';
 
-import { showError, showLoader } from '@/app/overlays/services';
+import { showLoader, tell } from '@/app/overlays/services';
 import { capturePhoto, type CaptureOptions } from '@/platform/camera';
 import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
 import {
@@ -88,7 +88,7 @@ export async function captureImage(
   }
   const { uri, mime, size, width, height } = result.photo;
   if (size > MAX_IMAGE_BYTES) {
-    showError(tsRetail('IMAGE_SIZE_EXCEED'));
+    tell({ kind: 'error', text: tsRetail('IMAGE_SIZE_EXCEED') });
     return;
   }
   onSuccess({ path: uri, mime, size, width, height });
@@ -125,16 +125,16 @@ export async function profilePicUpload(
     return;
   }
   if (Platform.OS !== 'ios' && hasDoubleExtension(file.name)) {
-    showError(tsRetail('DOUBLE_EXTENSION_ERROR', { maxSize: 1 }));
+    tell({ kind: 'error', text: tsRetail('DOUBLE_EXTENSION_ERROR', { maxSize: 1 }) });
     return;
   }
   const type = getType(file.type ?? file.mime);
   if (!type || !PROFILE_PICTURE_TYPES.includes(type)) {
-    showError(tsRetail('FILE_INVALID_PROFILE'));
+    tell({ kind: 'error', text: tsRetail('FILE_INVALID_PROFILE') });
     return;
   }
   if ((file.size ?? 0) > MAX_IMAGE_BYTES) {
-    showError(tsRetail('FILE_MAX_EXCEED'));
+    tell({ kind: 'error', text: tsRetail('FILE_MAX_EXCEED') });
     return;
   }
   onSuccess(file);
@@ -169,14 +169,14 @@ export async function viewRemoteFile(url: string, fileName: string): Promise<voi
   } catch (error) {
     showLoader(false);
     const message = error instanceof Error ? error.message : '';
-    showError(message || tsRetail('DOWNLOAD_ERROR'));
+    tell({ kind: 'error', text: message || tsRetail('DOWNLOAD_ERROR') });
     return;
   }
   showLoader(false);
   if (!isDownloadAnswered(status)) {
     // a copy left behind is written over by the next view of the document
     await deleteFile(target).catch(() => undefined);
-    showError(tsRetail('DOWNLOAD_ERROR'));
+    tell({ kind: 'error', text: tsRetail('DOWNLOAD_ERROR') });
     return;
   }
   try {

@@ -1,4 +1,4 @@
-import { showLoader, showError, showSuccess } from '@/app/overlays';
+import { showError, showLoader, tell } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
 import { makeTestStore } from '@/services/api/storeTestKit';
 import { navigate } from '@/app/navigation';
@@ -24,10 +24,9 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake')
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/app/overlays/loader/loaderService', () => ({ showLoader: jest.fn() }));
-jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-}));
+// the routing's own message still comes through showError
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
+jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 jest.mock('@/shared/i18n', () => ({
   tsGlobal: (key: string) => `global:${key}`,
 }));
@@ -76,7 +75,7 @@ describe('URL downloads', () => {
     const [path] = Object.keys(files.__getFiles());
     expect(path).toMatch(new RegExp(`^${DOCS}/file_\\d+\\.pdf$`));
     expect(files.__getShared()).toEqual([{ path, options: { mimeType: 'application/pdf' } }]);
-    expect(showSuccess).toHaveBeenCalledWith('global:DOWNLOAD_SUCCESS');
+    expect(tell).toHaveBeenCalledWith({ kind: 'success', text: 'global:DOWNLOAD_SUCCESS' });
     expect(callback.mock.calls).toEqual([[true]]);
     expect(files.downloadToFile.mock.calls[0]?.[2]).toMatchObject({
       Authorization: 'Bearer user-token',
@@ -108,8 +107,8 @@ describe('URL downloads', () => {
 
       expect(files.__getFiles()).toEqual({});
       expect(files.__getShared()).toEqual([]);
-      expect(showSuccess).not.toHaveBeenCalled();
-      if (error) expect(showError).toHaveBeenCalledWith(error);
+      expect(tell).not.toHaveBeenCalledWith(expect.objectContaining({ kind: 'success' }));
+      if (error) expect(tell).toHaveBeenCalledWith({ kind: 'error', text: error });
       if (page) expect(navigate).toHaveBeenCalledWith(...page);
       expect(callback.mock.calls).toEqual([[true]]);
       expect(showLoader).toHaveBeenLastCalledWith(false);
@@ -119,7 +118,7 @@ describe('URL downloads', () => {
   it('shows the server-down text for a 503 without an error handler', async () => {
     files.__setDownloadResponse({ status: 503 });
     await downloadFile('https://api.kavo.test/files/report.pdf', 'pdf', 'r', 'token');
-    expect(showError).toHaveBeenCalledWith('global:SERVER_DOWN');
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: 'global:SERVER_DOWN' });
     expect(showLoader).toHaveBeenNthCalledWith(1, true);
     expect(showLoader).toHaveBeenLastCalledWith(false);
   });
@@ -127,8 +126,8 @@ describe('URL downloads', () => {
   it('reports a failed transfer as a download error', async () => {
     files.__setDownloadResponse(new Error('offline'));
     await downloadFile('https://api.kavo.test/files/report.pdf', 'pdf', 'r', 'token');
-    expect(showError).toHaveBeenCalledWith('global:DOWNLOAD_ERROR');
-    expect(showSuccess).not.toHaveBeenCalled();
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: 'global:DOWNLOAD_ERROR' });
+    expect(tell).not.toHaveBeenCalledWith(expect.objectContaining({ kind: 'success' }));
   });
 
   it('sends no token to an address that is not our own', async () => {
@@ -222,7 +221,7 @@ describe('Base64 downloads', () => {
       callback,
     );
     expect(files.__getFiles()).toEqual({ [`${DOCS}/my_tax  file.pdf`]: 'JVBERi0xLjQK' });
-    expect(showSuccess).toHaveBeenCalledWith('global:DOWNLOAD_SUCCESS');
+    expect(tell).toHaveBeenCalledWith({ kind: 'success', text: 'global:DOWNLOAD_SUCCESS' });
     expect(callback.mock.calls).toEqual([[true]]);
   });
 
@@ -240,8 +239,8 @@ describe('Base64 downloads', () => {
   it('reports a failed write', async () => {
     files.__failOperation('write');
     await downloadFile('bmV3', 'pdf', 'invoice');
-    expect(showError).toHaveBeenCalledWith('global:DOWNLOAD_ERROR');
-    expect(showSuccess).not.toHaveBeenCalled();
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: 'global:DOWNLOAD_ERROR' });
+    expect(tell).not.toHaveBeenCalledWith(expect.objectContaining({ kind: 'success' }));
   });
 });
 

@@ -1,6 +1,6 @@
 import { CanceledError } from 'axios';
 
-import { showLoader, showError, showSuccess } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
 import { isTrustedUrl } from '@/services/api/origin';
 import { readCurrentBu } from '@/services/api/state';
@@ -8,7 +8,7 @@ import { getIsRefreshingToken, isTokenExist, waitForRefreshToken } from '@/servi
 import { refreshAuthToken } from '@/services/auth/subUserToken';
 import { BASE_URL } from '@/services/config';
 import { logoutSolvoUser, navigateToErrorHandling } from '@/services/errors';
-import { CALLER_HANDLED_UNITS } from '@/services/errors/lists';
+import { callerHandlesUnit } from '@/services/errors/lists';
 import { tsGlobal } from '@/shared/i18n';
 import { getApiLevel } from '@/platform/deviceInfo';
 import {
@@ -106,7 +106,7 @@ const toPlatformPart = (part: UploadDocumentPart): UploadPart => {
   return { name: part.name, value: part.data ?? '' };
 };
 
-const callerHandlesFailures = (): boolean => CALLER_HANDLED_UNITS.includes(readCurrentBu());
+const callerHandlesFailures = (): boolean => callerHandlesUnit(readCurrentBu());
 
 export const uploadDocumentFormData = async (
   path: string,
@@ -258,17 +258,40 @@ const removeQuietly = async (path: string): Promise<void> => {
 const DOWNLOAD_SUCCESS = 'DOWNLOAD_SUCCESS';
 const DOWNLOAD_ERROR = 'DOWNLOAD_ERROR';
 
+// A download without a callback of its own shows the app's loader; either way it ends once.
+const asDownload = async (
+  callback: DownloadCallback | undefined,
+  run: () => Promise<void>,
+): Promise<void> => {
+  const finish = once(callback);
+  if (!callback) showLoader(true);
+  try {
+    await run();
+  } finally {
+    finish(true);
+    showLoader(false);
+  }
+};
+
+// The file is saved: a closed share sheet or folder picker changes nothing of that.
+const handOverSaved = async (path: string, name: string): Promise<void> => {
+  try {
+    await handOver(path, name);
+  } catch (error) {
+    reportFailure(error, 'files.handOver');
+  }
+  tell({ kind: 'success', text: tsGlobal(DOWNLOAD_SUCCESS) });
+};
+
 export const downloadBase64File = async (
   data: string,
   extension?: string,
   fileName?: string,
   callback?: DownloadCallback,
 ): Promise<void> => {
-  const finish = once(callback);
-  if (!callback) showLoader(true);
   const name = targetFileName(fileName, getExtension(data, extension), true);
   const path = joinPath(targetFolder(), name);
-  try {
+  await asDownload(callback, async () => {
     let exists = false;
     try {
       exists = await fileExists(path);
@@ -283,21 +306,12 @@ export const downloadBase64File = async (
       await writeBase64(path, data);
     } catch (error) {
       reportFailure(error, 'files.writeBase64');
-      showError(tsGlobal(DOWNLOAD_ERROR));
+      tell({ kind: 'error', text: tsGlobal(DOWNLOAD_ERROR) });
       return;
     }
-    try {
-      await handOver(path, name);
-    } catch (error) {
-      // the file is saved; a closed share sheet or folder picker changes nothing
-      reportFailure(error, 'files.handOver');
-    }
-    showSuccess(tsGlobal(DOWNLOAD_SUCCESS));
+    await handOverSaved(path, name);
     if (isAndroid()) showAlert(tsGlobal(DOWNLOAD_SUCCESS));
-  } finally {
-    finish(true);
-    showLoader(false);
-  }
+  });
 };
 
 export const downloadFile = async (
@@ -313,12 +327,10 @@ export const downloadFile = async (
     await downloadBase64File(source, extension, fileName, callback);
     return;
   }
-  const finish = once(callback);
-  if (!callback) showLoader(true);
   const name = targetFileName(fileName, getExtension(source, extension));
   const path = joinPath(targetFolder(), name);
   const headers = { Accept: 'application/json', device: platformName() };
-  try {
+  await asDownload(callback, async () => {
     let status: number;
     try {
       const result = await downloadToFile(
@@ -330,7 +342,7 @@ export const downloadFile = async (
     } catch {
       // No answer came (no network): nothing to keep, and the user is told.
       await removeQuietly(path);
-      showError(tsGlobal(DOWNLOAD_ERROR));
+      tell({ kind: 'error', text: tsGlobal(DOWNLOAD_ERROR) });
       return;
     }
     if (status < 200 || status > 299) {
@@ -338,25 +350,16 @@ export const downloadFile = async (
       await removeQuietly(path);
       if (status === 503) {
         if (onError) onError(503);
-        else showError(tsGlobal('SERVER_DOWN'));
+        else tell({ kind: 'error', text: tsGlobal('SERVER_DOWN') });
       } else if (status === 401 && onLogout) {
         onLogout();
       } else {
-        showError(tsGlobal(DOWNLOAD_ERROR));
+        tell({ kind: 'error', text: tsGlobal(DOWNLOAD_ERROR) });
       }
       return;
     }
-    try {
-      await handOver(path, name);
-    } catch (error) {
-      // the file is saved; a closed share sheet or folder picker changes nothing
-      reportFailure(error, 'files.handOver');
-    }
-    showSuccess(tsGlobal(DOWNLOAD_SUCCESS));
-  } finally {
-    finish(true);
-    showLoader(false);
-  }
+    await handOverSaved(path, name);
+  });
 };
 
 /**

@@ -1,4 +1,4 @@
-import { showError } from '@/app/overlays/services';
+import { tell } from '@/app/overlays/services';
 import { shareContent } from '@/platform/files';
 import { tsGlobal } from '@/shared/i18n';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -19,6 +19,6 @@ export async function shareOrExplain(
   } catch (error) {
     if (isDismissed(error)) return;
     reportFailure(error, place);
-    showError(tsGlobal('SHARE_NOT_AVAILABLE'));
+    tell({ kind: 'error', text: tsGlobal('SHARE_NOT_AVAILABLE') });
   }
 }

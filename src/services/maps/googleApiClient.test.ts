@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { array, object, string } from 'yup';
 
+import { GEOCODE_SHAPE } from './geocodeShape';
 import { googleApiClient, googleApiGet, MapsAnswerWithoutShape } from './googleApiClient';
 
 jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
@@ -36,8 +37,8 @@ describe("a maps answer with the caller's shape", () => {
     await expect(googleApiGet(URL, shape)).rejects.toBeInstanceOf(MapsAnswerWithoutShape);
   });
 
-  it('resolves to the body as it came when the caller gives no shape', async () => {
+  it('resolves to the body as it came when the shape leaves its list out', async () => {
     mock.onGet(URL).reply(200, { status: 'ZERO_RESULTS' });
-    await expect(googleApiGet(URL)).resolves.toEqual({ status: 'ZERO_RESULTS' });
+    await expect(googleApiGet(URL, GEOCODE_SHAPE)).resolves.toEqual({ status: 'ZERO_RESULTS' });
   });
 });

@@ -45,19 +45,16 @@ export class MapsAnswerWithoutShape extends Error {
 }
 
 /**
- * GET of a maps address; resolves to the parsed body, rejects on any failure. With the caller's
- * shape a body without it is one of those failures.
+ * GET of a maps address; resolves to the parsed body, rejects on any failure, a body without the
+ * caller's shape among them.
  */
-export async function googleApiGet(url: string): Promise<unknown>;
-export async function googleApiGet<T>(url: string, shape: AnswerShape): Promise<T>;
-export async function googleApiGet(url: string, shape?: AnswerShape): Promise<unknown> {
-  const response = await googleApiClient.get<unknown>(url, {
+export async function googleApiGet<T>(url: string, shape: AnswerShape): Promise<T> {
+  const response = await googleApiClient.get<T>(url, {
     headers: {
       'Strict-Transport-Security': 'max-age=31536000; includeSubDomains;',
       ...getHeader(),
     },
   });
-  if (!shape) return response.data;
   const answer = withShape(response, shape.schema, shape.tag);
   if (isMalformedAnswer(answer)) throw new MapsAnswerWithoutShape();
   return answer.data;

@@ -3,7 +3,7 @@ import { generateKeyPairSync } from 'crypto';
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { showLoader, showError } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { api } from '@/services/api';
 import { pinEncryptionProcess } from '@/services/crypto';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
@@ -12,7 +12,7 @@ import { relineRsaKey, watchPinEncryptionRequest } from './rsaKey';
 
 jest.mock('@/services/api', () => ({ api: { get: jest.fn() } }));
 jest.mock('@/app/overlays/loader/loaderService', () => ({ showLoader: jest.fn() }));
-jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
+jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 jest.mock('@/shared/i18n', () => ({ tsGlobal: (key: string) => `global:${key}` }));
 
 const get = jest.mocked(api.get);
@@ -120,7 +120,7 @@ describe('watchPinEncryptionRequest', () => {
     const { successCb, errorCb } = requestKey(store);
     await flush();
 
-    expect(showError).toHaveBeenCalledWith(message);
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: message });
     expect(successCb).not.toHaveBeenCalled();
     expect(errorCb).not.toHaveBeenCalled();
     expect(showLoader).toHaveBeenLastCalledWith(false);
@@ -138,7 +138,7 @@ describe('watchPinEncryptionRequest', () => {
     await flush();
 
     expect(successCb).not.toHaveBeenCalled();
-    expect(showError).toHaveBeenCalledWith('global:SOMETHING_WENT_WRONG');
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: 'global:SOMETHING_WENT_WRONG' });
     expect(showLoader).toHaveBeenLastCalledWith(false);
     task.cancel();
   });
@@ -150,7 +150,7 @@ describe('watchPinEncryptionRequest', () => {
     requestKey(store);
     await flush();
 
-    expect(showError).toHaveBeenCalledWith('global:SOMETHING_WENT_WRONG');
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: 'global:SOMETHING_WENT_WRONG' });
     expect(showLoader).toHaveBeenLastCalledWith(false);
     task.cancel();
   });
@@ -165,7 +165,7 @@ describe('watchPinEncryptionRequest', () => {
     store.dispatch({ type: 'GET_RSA_TOKEN', successCb });
     await flush();
 
-    expect(showError).toHaveBeenCalledWith('screen gone');
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: 'screen gone' });
     expect(showLoader).toHaveBeenLastCalledWith(false);
     task.cancel();
   });

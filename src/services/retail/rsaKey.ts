@@ -1,6 +1,6 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { showLoader, showError } from '@/app/overlays/services';
+import { showLoader, tell } from '@/app/overlays/services';
 import type { ApiResult } from '@/services/api/apiTypes';
 import { api } from '@/services/api/lazyApi';
 import {
@@ -102,19 +102,19 @@ export function* getRSATokenHandler(action: RsaTokenRequestAction) {
     const answer: RsaKeyAnswer = yield call(getRSAToken);
     // No answer at all (time-out, no connection): nothing has told the user yet.
     if (answer === undefined) {
-      showError(tsGlobal('SOMETHING_WENT_WRONG'));
+      tell({ kind: 'error', text: tsGlobal('SOMETHING_WENT_WRONG') });
       return;
     }
     if (isCheckedSuccess(answer)) {
       const keyData = answer.data;
       action.successCb?.({ ...keyData, rsaPublicKey: relineRsaKey(keyData.rsaPublicKey) });
     } else {
-      showError(formatErrorMessage(failureBodyOf(answer)) ?? '');
+      tell({ kind: 'error', text: formatErrorMessage(failureBodyOf(answer)) ?? '' });
     }
   } catch (failure) {
     reportFailure(failure, 'retail.rsaKeySaga');
     const message = messageOf(failure);
-    if (message) showError(message);
+    if (message) tell({ kind: 'error', text: message });
   } finally {
     showLoader(false);
   }

@@ -41,6 +41,9 @@ afterEach(() => {
   Platform.OS = originalOS;
 });
 
+// What each of the six digits typed one by one reports.
+const GROWING_CODES = ['1', '12', '123', '1234', '12345', '123456'];
+
 describe('OtpInput typing', () => {
   it('reports each growing code, moves the focus on, and completes on the sixth digit', async () => {
     const { onOtpChange, onOtpComplete } = await setup({ isNumeric: true });
@@ -48,14 +51,7 @@ describe('OtpInput typing', () => {
       await type(i, digit);
     }
 
-    expect(onOtpChange.mock.calls.map(([code]) => code)).toEqual([
-      '1',
-      '12',
-      '123',
-      '1234',
-      '12345',
-      '123456',
-    ]);
+    expect(onOtpChange.mock.calls.map(([code]) => code)).toEqual(GROWING_CODES);
     expect(onOtpComplete).toHaveBeenCalledTimes(1);
     expect(onOtpComplete).toHaveBeenCalledWith('123456');
     expect(onOtpComplete.mock.invocationCallOrder[0]).toBeGreaterThan(
@@ -326,14 +322,7 @@ describe.each<[Delivery, typeof Platform.OS]>([
     const otp = await start(6);
     await otp.keys.type('123456');
     expect(values(6)).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(otp.onOtpChange.mock.calls.map(([code]) => code)).toEqual([
-      '1',
-      '12',
-      '123',
-      '1234',
-      '12345',
-      '123456',
-    ]);
+    expect(otp.onOtpChange.mock.calls.map(([code]) => code)).toEqual(GROWING_CODES);
   });
 
   it('takes a pasted code into an empty box or after a digit already there', async () => {

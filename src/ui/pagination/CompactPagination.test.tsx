@@ -1,34 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Pagination, type PaginationProps } from './Pagination';
+import type { PaginationProps } from './Pagination';
+import { renderPager as renderAnyPager, shownPills as shown } from './paginationTestKit';
 
-const renderPager = async (props: PaginationProps = {}) => {
-  const onPageChangeHandler = jest.fn();
-  await render(
-    <PaperProvider>
-      <Pagination compact testId="p" onPageChangeHandler={onPageChangeHandler} {...props} />
-    </PaperProvider>,
-  );
-  // the icon font arrives asynchronously
-  await act(async () => undefined);
-  return onPageChangeHandler;
-};
-
-// The numbers left to right, the active one in brackets.
-const shown = () =>
-  screen
-    .getAllByTestId(/_pagination_testID$/)
-    .map((pill) => {
-      const label = (
-        pill.queryAll(
-          (node) => typeof node.props.children === 'number' || node.props.children === '..',
-          { includeSelf: true },
-        )[0]?.props.children ?? ''
-      ).toString();
-      return pill.props.accessibilityState?.selected ? `[${label}]` : label;
-    })
-    .join(' ');
+const renderPager = async (props: PaginationProps = {}) =>
+  (await renderAnyPager({ compact: true, ...props })).onPageChangeHandler;
 
 describe('Pagination, compact', () => {
   it.each([

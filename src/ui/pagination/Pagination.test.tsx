@@ -1,38 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { colors } from '@/shared/styles/colors';
 
-import { Pagination, type PaginationProps } from './Pagination';
+import type { PaginationProps } from './Pagination';
+import { renderPager, shownPills as pills } from './paginationTestKit';
 import { getComponent } from '@/test/drawnComponents';
-
-const renderPager = async (props: PaginationProps = {}) => {
-  const onPageChangeHandler = jest.fn();
-  const view = await render(
-    <PaperProvider>
-      <Pagination testId="p" onPageChangeHandler={onPageChangeHandler} {...props} />
-    </PaperProvider>,
-  );
-  // The icon font loads asynchronously.
-  await act(async () => undefined);
-  return { ...view, onPageChangeHandler };
-};
-
-// The pills left to right, the active one in brackets.
-const pills = () =>
-  screen
-    .getAllByTestId(/_pagination_testID$/)
-    .map((pill) => {
-      const label = (
-        pill.queryAll(
-          (node) => typeof node.props.children === 'number' || node.props.children === '..',
-          { includeSelf: true },
-        )[0]?.props.children ?? ''
-      ).toString();
-      return pill.props.accessibilityState?.selected ? `[${label}]` : label;
-    })
-    .join(' ');
 
 const pressChevron = (name: 'prev' | 'next') =>
   fireEvent.press(screen.getByTestId(`p_${name}_page_ICON_testID`));

@@ -70,6 +70,17 @@ const tap = async (testId: string) => {
   });
 };
 
+// A refused file is told and kept out; a taken one passes the caller's check.
+const expectVerdict = (showError: jest.Mock, refusal: string | null, taken: () => void) => {
+  if (refusal) {
+    expect(showError).toHaveBeenCalledWith(refusal);
+    expect(latestDocs).toEqual([]);
+  } else {
+    expect(showError).not.toHaveBeenCalled();
+    taken();
+  }
+};
+
 beforeEach(() => {
   latestDocs = [];
   resetCamera();
@@ -96,13 +107,7 @@ describe('UploadBox picking a file', () => {
     pickFile(over);
     await render(<Harness showError={showError} />);
     await tap(UPLOAD);
-    if (refusal) {
-      expect(showError).toHaveBeenCalledWith(refusal);
-      expect(latestDocs).toEqual([]);
-    } else {
-      expect(showError).not.toHaveBeenCalled();
-      expect(latestDocs).toHaveLength(1);
-    }
+    expectVerdict(showError, refusal, () => expect(latestDocs).toHaveLength(1));
   });
 
   it('stores the content, a name from the label and type, and the box id', async () => {
@@ -165,14 +170,10 @@ describe('UploadBox under a mini-app’s own rules', () => {
     __seedFile('/tmp/scan.pdf', 'UExBSU4=');
     await render(<Harness showError={showError} rules={rules} />);
     await tap(UPLOAD);
-    if (refusal) {
-      expect(showError).toHaveBeenCalledWith(refusal);
-      expect(latestDocs).toEqual([]);
-    } else {
-      expect(showError).not.toHaveBeenCalled();
+    expectVerdict(showError, refusal, () =>
       // read from the mini-app's path, not from the picked URI
-      expect(latestDocs).toEqual([expect.objectContaining({ documentFile: 'UExBSU4=' })]);
-    }
+      expect(latestDocs).toEqual([expect.objectContaining({ documentFile: 'UExBSU4=' })]),
+    );
   });
 
   it('says so when the pick fails, and refuses a photo over its limit', async () => {

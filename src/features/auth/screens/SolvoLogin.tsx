@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { showError, showSuccess } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import {
   getSessionKeyEx,
   loginUser,
@@ -262,7 +262,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
         dispatch(userKey(buildUserKeyBody(mobile, key, iv, deviceId)));
       } catch (failure) {
         reportFailure(failure, 'auth.userKeyRequest');
-        showError(messageOf(failure));
+        tell({ kind: 'error', text: messageOf(failure) });
       }
     }
     if (!forgetMpin) {
@@ -293,11 +293,11 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       check = checkSessionLimitReply(body, secrets);
     } catch (failure) {
       reportFailure(failure, 'auth.sessionLimitCheck');
-      showError(messageOf(failure));
+      tell({ kind: 'error', text: messageOf(failure) });
       return;
     }
     if (!check.verified) {
-      showError(tsGlobal('INVALID_SESSION'));
+      tell({ kind: 'error', text: tsGlobal('INVALID_SESSION') });
       return;
     }
     const { otp } = formRef.current;
@@ -325,7 +325,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       envelope = buildSessionKeyEnvelope(mobile, secrets);
     } catch (error) {
       reportFailure(error, 'auth.sessionEnvelope');
-      showError(tsGlobal('INVALID_SESSION'));
+      tell({ kind: 'error', text: tsGlobal('INVALID_SESSION') });
       return;
     }
     dispatch(
@@ -337,7 +337,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
           query = buildSessionLimitQuery(mobile, secrets, paramB2);
         } catch (failure) {
           reportFailure(failure, 'auth.sessionLimitQuery');
-          showError(messageOf(failure));
+          tell({ kind: 'error', text: messageOf(failure) });
           return;
         }
         dispatch(
@@ -366,7 +366,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
     dispatch(
       LogoutSessionEx((body: unknown) => {
         const reply = asReply(body);
-        if (reply) showSuccess(String(reply.message ?? ''));
+        if (reply) tell({ kind: 'success', text: String(reply.message ?? '') });
         setIsSessionLimitReached(false);
         setIsOtherDevicesLoggedOut(true);
         setIsResendOnSubmit(true);

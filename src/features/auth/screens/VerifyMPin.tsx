@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { navigate, reset, SCREENS } from '@/app/navigation';
-import { showError, snackbarRef } from '@/app/overlays';
+import { snackbarRef, tell } from '@/app/overlays';
 import {
   getDowntimeNotification,
   setInAppB2CTransitionPopup,
@@ -54,7 +54,7 @@ const CLEAN_RECORD: MpinRetryState = { count: 0, lastTry: 0, blockScreen: false 
 // Errors of this screen stand higher than usual, clear of the number pad.
 const showMpinError = (message: string) => {
   if (snackbarRef.current) snackbarRef.current.showError(message, false, { bottom: '35%' });
-  else showError(message, false);
+  else tell({ kind: 'error', text: message, close: false });
 };
 
 export function VerifyMPin() {
@@ -123,7 +123,7 @@ export function VerifyMPin() {
         }
         const errors = Array.isArray(answer.errors) ? answer.errors : [];
         const reason = asRecord(errors[0]).reason;
-        if (typeof reason === 'string' && reason !== '') showError(reason);
+        if (typeof reason === 'string' && reason !== '') tell({ kind: 'error', text: reason });
       }),
     );
   }, [dispatch]);

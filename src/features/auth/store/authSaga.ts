@@ -3,7 +3,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { signOut } from '@/app/kernel';
 import { SCREENS, reset } from '@/app/navigation';
-import { showLoader, showError, showSuccess } from '@/app/overlays/services';
+import { showLoader, tell } from '@/app/overlays/services';
 import {
   authActions,
   saveCustomerType,
@@ -99,7 +99,7 @@ const errorResponseMessage = (error: unknown): string =>
 
 // A server answer without a message still deserves a readable failure.
 const showFailure = (message: string): void => {
-  showError(message || tsGlobal('SOMETHING_WENT_WRONG'));
+  tell({ kind: 'error', text: message || tsGlobal('SOMETHING_WENT_WRONG') });
 };
 
 // Actions carry loose payloads; the API functions take their records as given.
@@ -277,13 +277,16 @@ export function* userLogoutAsync() {
     // be told (an already-ended session answers with a failure too).
     yield put(userLogoutSuccess());
     if (isSuccess(body.statusCode)) {
-      if (messageOf(body)) showSuccess(messageOf(body));
+      if (messageOf(body)) tell({ kind: 'success', text: messageOf(body) });
     } else {
-      showError(messageOf(firstErrorOf(response)) || tsGlobal('SOMETHING_WRONG_MESSAGE'));
+      tell({
+        kind: 'error',
+        text: messageOf(firstErrorOf(response)) || tsGlobal('SOMETHING_WRONG_MESSAGE'),
+      });
     }
   } catch (error) {
     reportFailure(error, 'auth.logout');
-    showError(tsGlobal('SOMETHING_WRONG_MESSAGE'));
+    tell({ kind: 'error', text: tsGlobal('SOMETHING_WRONG_MESSAGE') });
     yield put(userLogoutSuccess());
   } finally {
     showLoader(false);
@@ -353,7 +356,7 @@ export function* varifyGlobalUser({ payload, callback }: PayloadAction) {
         answer(callback, body);
         yield put(saveCustomerType(textOf(body.userType)));
       } else if (messageOf(body)) {
-        showError(messageOf(body));
+        tell({ kind: 'error', text: messageOf(body) });
         // This mode runs signed in; a refused reset ends that session.
         yield call(signOut, dispatchToStore);
       }
@@ -372,7 +375,7 @@ export function* varifyGlobalUser({ payload, callback }: PayloadAction) {
     } else if (messageOf(body)) {
       // The body tells the screen which way it went.
       answer(callback, body);
-      showError(messageOf(body));
+      tell({ kind: 'error', text: messageOf(body) });
     }
   } catch (error) {
     reportFailure(error, 'auth.verifyUser');

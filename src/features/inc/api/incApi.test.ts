@@ -1,8 +1,10 @@
+// the plug registers the addresses whose failures its screens tell
+import '../plug';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
 import { BASE_URL } from '@/services/config/settings';
-import { NO_NAV_FOR_URL } from '@/services/errors/lists';
+import { callerHandlesUrl } from '@/services/errors/lists';
 import { createTestStore } from '@/test/createTestStore';
 
 import incApi, * as named from './incApi';
@@ -99,7 +101,7 @@ describe('the addresses of the I&C requests', () => {
   ])('sends %s to the bare path the client leaves to the screen', async (_case, send) => {
     http.onAny().reply(200, {});
     await send();
-    expect(NO_NAV_FOR_URL).toContain(sentUrl().url);
+    expect(callerHandlesUrl(sentUrl().url ?? '')).toBe(true);
   });
 
   it('keeps names of one value equal', () => {
