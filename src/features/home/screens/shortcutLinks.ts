@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { takeHomeOffer, type LubesKycDialog } from '@/app/kernel/kit';
 import { SCREENS, type NavigationParams } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { ProgramCard } from '@/features/home/types';
 import { onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
@@ -151,9 +151,11 @@ function readLubesProfile(profile: unknown): LubesProfile {
 }
 
 const showKycMessage = (kyc: string, otherwise: string): void => {
-  if (kyc === KYC_STATUS.PENDING) showError(tsLubes('TOAST_MESSAGE_KYC_PENDING'));
-  else if (kyc === KYC_STATUS.REJECTED) showError(tsLubes('TOAST_MESSAGE_KYC_REJECTED'));
-  else showError(otherwise);
+  if (kyc === KYC_STATUS.PENDING)
+    tell({ kind: 'error', text: tsLubes('TOAST_MESSAGE_KYC_PENDING') });
+  else if (kyc === KYC_STATUS.REJECTED)
+    tell({ kind: 'error', text: tsLubes('TOAST_MESSAGE_KYC_REJECTED') });
+  else tell({ kind: 'error', text: otherwise });
 };
 
 export type CouponScanOutcome = 'scan' | LubesDialog | 'message';
@@ -285,9 +287,9 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
     if (p.identityType !== 'PAN' && approved && p.personaType === ENROLLMENT_TYPE.RETAIL) {
       ctx.openLubesDialog('nonPanKycApproved');
     } else if (p.kycApprovalStatus === KYC_STATUS.PENDING) {
-      showError(tsLubes('TOAST_MESSAGE_KYC_PENDING'));
+      tell({ kind: 'error', text: tsLubes('TOAST_MESSAGE_KYC_PENDING') });
     } else if (p.kycApprovalStatus === KYC_STATUS.REJECTED) {
-      showError(tsLubes('TOAST_MESSAGE_KYC_REJECTED'));
+      tell({ kind: 'error', text: tsLubes('TOAST_MESSAGE_KYC_REJECTED') });
     } else if (p.isCapillaryIdPresent === false && approved && p.identityType === 'PAN') {
       ctx.openLubesDialog('panSyncPending');
     } else {
