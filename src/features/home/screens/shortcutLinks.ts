@@ -235,6 +235,19 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
 
   const onScanCall = () => navigateToOCR('', ctx.lubesProfile);
 
+  // The lubricants links both kinds of block carry; false for any other label.
+  const openLubesLink = (label: string): boolean => {
+    if (label === 'Check your QEL Pack') {
+      openMiniAppRoute(SCREENS.LubesApp, { screen: 'ProductGenuinity' });
+      return true;
+    }
+    if (label === 'Scan Coupon') {
+      onScanCall();
+      return true;
+    }
+    return false;
+  };
+
   // The loyalty card asks its gate under the global loader and says what to open.
   const getMilvoRechargeProfile = async (accountId: string): Promise<void> => {
     try {
@@ -277,12 +290,6 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
         if (card.unit === UNIT.LPG_DOMESTIC) ctx.updateLpgDetails();
         onProgramPressHandler('View More', card, dispatch);
         return;
-      case 'Check your QEL Pack':
-        openMiniAppRoute(SCREENS.LubesApp, { screen: 'ProductGenuinity' });
-        return;
-      case 'Scan Coupon':
-        onScanCall();
-        return;
       case 'Book Cylinder':
       case 'eKYC':
         ctx.updateLpgDetails();
@@ -299,6 +306,7 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
         void getMilvoRechargeProfile(textOf(accountId));
         return;
       default:
+        openLubesLink(label);
         return;
     }
   };
@@ -389,12 +397,6 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
       case 'My Orders':
         orderGate();
         return;
-      case 'Check your QEL Pack':
-        openMiniAppRoute(SCREENS.LubesApp, { screen: 'ProductGenuinity' });
-        return;
-      case 'Scan Coupon':
-        onScanCall();
-        return;
       case 'Scan for Retailer Loyalty':
         if (isLoyaltyAllowed) kinmoScanGate();
         return;
@@ -402,7 +404,7 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
         if (isLoyaltyAllowed) toDestination('PendingInvoicesforScan');
         return;
       default:
-        openIncLink(label);
+        if (!openLubesLink(label)) openIncLink(label);
         return;
     }
   };
