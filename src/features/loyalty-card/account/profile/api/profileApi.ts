@@ -1,7 +1,7 @@
 import { array, object, string } from 'yup';
 
 import { withQuery } from '@/platform/queryString';
-import { api, openLoginSealed, sealedCipherOf, type ApiResult } from '@/services/api';
+import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
@@ -34,12 +34,6 @@ export const PROFILE_CHANGE_SHAPE = object({ message: string().nullable() }).req
 // A call that raised (no answer, a seal that does not open) has neither status nor body.
 const FAILED: ProfileAnswer = Object.freeze({});
 
-// A change's answer, its status and body only, checked for the message it carries.
-const changeAnswer = (answer: ApiResult, tag: string): ProfileAnswer =>
-  answer
-    ? withShape({ status: answer.status, data: answer.data }, PROFILE_CHANGE_SHAPE, tag)
-    : FAILED;
-
 /**
  * The profile, deciphered with the per-login key. Only an accepted answer carrying `response`
  * is deciphered; a refusal comes back as the server sent it, so its message can be shown. An
@@ -65,7 +59,14 @@ export async function getProfileMV(query: AccountParams = {}): Promise<ProfileAn
 }
 
 export async function updateProfileMV(body: unknown): Promise<ProfileAnswer> {
-  return changeAnswer(await api.post(MILVO.GET_UPDATE_PROFILE, body), 'milvo.profileUpdate');
+  const answer = await api.post(MILVO.GET_UPDATE_PROFILE, body);
+  return answer
+    ? withShape(
+        { status: answer.status, data: answer.data },
+        PROFILE_CHANGE_SHAPE,
+        'milvo.profileUpdate',
+      )
+    : FAILED;
 }
 
 /** The picture as one multipart part; the query values are encoded. */
@@ -93,7 +94,13 @@ export async function removeUserAvatarMV(
   const answer = await api.delete(withQuery(MILVO.UPLOAD_REMOVE_AVATAR, { id: userId }), {
     data: { accountId, channel: 'MOBILE' },
   });
-  return changeAnswer(answer, 'milvo.avatarRemove');
+  return answer
+    ? withShape(
+        { status: answer.status, data: answer.data },
+        PROFILE_CHANGE_SHAPE,
+        'milvo.avatarRemove',
+      )
+    : FAILED;
 }
 
 /** Field errors of a server error list; an entry without subject is `genericError`. */
