@@ -1,29 +1,38 @@
 // What the rest of the app uses of the card programmes' shared code.
 
-export { ErrorTileWithLink } from './components/ErrorTileWithLink';
-export type { ErrorTileType, ErrorTileWithLinkProps } from './components/ErrorTileWithLink';
-export { TimerText } from '@/ui/otp/TimerText';
-export type { TimerTextProps } from '@/ui/otp/TimerText';
-export { PaymentModal } from './components/PaymentModal';
-export type { PaymentInitialValue, PaymentModalProps } from './components/PaymentModal';
-export { PaymentStatusView } from './components/PaymentStatusView';
-export type { PaymentDetails, PaymentStatusViewProps } from './components/PaymentStatusView';
+export {
+  ErrorTileWithLink,
+  type ErrorTileType,
+  type ErrorTileWithLinkProps,
+} from './components/ErrorTileWithLink';
+export { TimerText, type TimerTextProps } from '@/ui/otp/TimerText';
+export {
+  PaymentModal,
+  type PaymentInitialValue,
+  type PaymentModalProps,
+} from './components/PaymentModal';
+export {
+  PaymentStatusView,
+  type PaymentDetails,
+  type PaymentStatusViewProps,
+} from './components/PaymentStatusView';
 export {
   useOtpErrorTimerHandler,
   useOtpErrorTimerHandlerSecond,
 } from '@/ui/otp/useOtpErrorTimerHandler';
-export { otpErrorHandler, otpLimitWaitMs } from './utils/otpErrorHandler';
-export type { OtpErrorRecord } from './utils/otpErrorHandler';
-export { PAYMENT_GATEWAY_ACTIONS, createPGOrderAction } from './store/paymentGatewayActions';
-export { watchPaymentGatewaySaga } from './storeParts';
-export type {
-  CreatePGOrderAction,
-  PGOrderFailedCallback,
-  PGSettledCallback,
-  PGOrderRequest,
-  PGPaymentCallback,
-  PGPaymentResult,
+export { otpErrorHandler, otpLimitWaitMs, type OtpErrorRecord } from './utils/otpErrorHandler';
+export {
+  PAYMENT_GATEWAY_ACTIONS,
+  createPGOrderAction,
+  type CreatePGOrderAction,
+  type PGOrderFailedCallback,
+  type PGSettledCallback,
+  type PGOrderRequest,
+  type PGPaymentCallback,
+  type PGPaymentResult,
+  type PGPaymentDetails,
 } from './store/paymentGatewayActions';
+export { watchPaymentGatewaySaga } from './storeParts';
 
 // role flags
 export {
@@ -31,15 +40,16 @@ export {
   ROLE_BASE_ACTIONS,
   getActionsBasedOnRole,
   getUserRoleActions,
+  type FlagSet,
+  type RoleActions,
 } from './rbac/roleBaseActions';
-export type { FlagSet, RoleActions } from './rbac/roleBaseActions';
 export {
   SAVE_USER_ROLE_ACTIONS,
   roleBaseAccessInitialState,
   roleBaseAccessReducer,
   saveUserRoleActions,
+  type RoleBaseAccessState,
 } from './rbac/roleBaseAccess';
-export type { RoleBaseAccessState } from './rbac/roleBaseAccess';
 
 // card-store contexts
 export {
@@ -47,15 +57,17 @@ export {
   useMilvoDispatch,
   useMilvoSelector,
   useMilvoStore,
+  type MilvoState,
+  type MilvoStore,
 } from './store/milvoStoreContext';
-export type { MilvoState, MilvoStore } from './store/milvoStoreContext';
 export {
   rovantaStoreContext,
   useRovantaDispatch,
   useRovantaSelector,
   useRovantaStore,
+  type RovantaState,
+  type RovantaStore,
 } from './store/rovantaStoreContext';
-export type { RovantaState, RovantaStore } from './store/rovantaStoreContext';
 
 // loyalty-card rewards actions
 export {
@@ -71,11 +83,9 @@ export {
   getRewardDataRequest,
   getRewardDataResponse,
   getVoucherRedeemTokenRequest,
-} from './store/rewardsActions';
-export type {
-  RewardsCallback,
-  RewardsDataPayload,
-  VoucherCodeParams,
+  type RewardsCallback,
+  type RewardsDataPayload,
+  type VoucherCodeParams,
 } from './store/rewardsActions';
 
 // OTP dialog
@@ -83,27 +93,25 @@ export {
   OTP_RESEND_COOLDOWN,
   OtpVerificationModal,
   resendMessageOf,
+  type OtpCallback,
+  type OtpRequestParams,
+  type OtpVerificationModalProps,
 } from '@/ui/otp/OtpVerificationModal';
-export type {
-  OtpCallback,
-  OtpRequestParams,
-  OtpVerificationModalProps,
-} from '@/ui/otp/OtpVerificationModal';
-export { bindOtpAction } from './components/otp/otpDispatch';
-export { useOtpRequestHandlers } from './components/otp/useOtpRequestHandlers';
-export type {
-  OtpActionCreator,
-  OtpRequestDispatcher,
-  OtpRequestHandler,
+export {
+  bindOtpAction,
+  type OtpActionCreator,
+  type OtpRequestDispatcher,
+  type OtpRequestHandler,
 } from './components/otp/otpDispatch';
-export { OTPForm, OTP_LENGTH } from '@/ui/otp/OTPForm';
-export type { OTPFormProps } from '@/ui/otp/OTPForm';
-export { otpChannelOf, otpSubtitle } from '@/ui/otp/otpSubtitle';
-export type { OtpSubtitle } from '@/ui/otp/otpSubtitle';
+export { useOtpRequestHandlers } from './components/otp/useOtpRequestHandlers';
+export { OTPForm, OTP_LENGTH, type OTPFormProps } from '@/ui/otp/OTPForm';
+export { otpChannelOf, otpSubtitle, type OtpSubtitle } from '@/ui/otp/otpSubtitle';
 
 // corporate gift voucher
-export { MilvoCoroprateGiftVoucherModal } from './components/giftVoucher/MilvoCoroprateGiftVoucherModal';
-export type { MilvoCoroprateGiftVoucherModalProps } from './components/giftVoucher/MilvoCoroprateGiftVoucherModal';
+export {
+  MilvoCoroprateGiftVoucherModal,
+  type MilvoCoroprateGiftVoucherModalProps,
+} from './components/giftVoucher/MilvoCoroprateGiftVoucherModal';
 export {
   VOUCHER_CODE_LENGTH,
   VOUCHER_STATUS,
@@ -122,10 +130,8 @@ export type {
   RewardsLandingState,
   RewardsSummary,
 } from './types';
-export { RewardsScreen } from './components/rewards/RewardsScreen';
-export type { RewardsScreenProps } from './components/rewards/RewardsScreen';
-export { RewardsHeader } from './components/rewards/RewardsHeader';
-export type { RewardsHeaderProps } from './components/rewards/RewardsHeader';
+export { RewardsScreen, type RewardsScreenProps } from './components/rewards/RewardsScreen';
+export { RewardsHeader, type RewardsHeaderProps } from './components/rewards/RewardsHeader';
 export { styles as rewardsHeaderStyles } from './components/rewards/rewardsHeaderStyles';
 export {
   availableRupees,
@@ -133,71 +139,68 @@ export {
   kycNotice,
   rewardsControls,
   rewardsTests,
-} from './components/rewards/rewardsHeaderRules';
-export type {
-  KycNotice,
-  RewardsControls,
-  RewardsHeaderInput,
-  RewardsTests,
+  type KycNotice,
+  type RewardsControls,
+  type RewardsHeaderInput,
+  type RewardsTests,
 } from './components/rewards/rewardsHeaderRules';
 export {
   EMPTY_ENTRIES,
   isRedeemSubmitDisabled,
   onInputChange,
+  type RedeemEntries,
+  type RedeemField,
 } from './components/rewards/redeemConversion';
-export type { RedeemEntries, RedeemField } from './components/rewards/redeemConversion';
-export { FAQAnswers } from './components/rewards/FAQAnswers';
-export type { FAQAnswersProps } from './components/rewards/FAQAnswers';
-export { faqAnswerParts } from './components/rewards/faqAnswerParts';
-export type { FaqAnswerPart } from './components/rewards/faqAnswerParts';
+export { FAQAnswers, type FAQAnswersProps } from './components/rewards/FAQAnswers';
+export { faqAnswerParts, type FaqAnswerPart } from './components/rewards/faqAnswerParts';
 
 // recharge form
 export { rupeesAndPaiseRule, wholeRupeesRule } from './amountEntry';
-export { RechargeForm } from './components/RechargeForm';
-export type { RechargeFormProps } from './components/RechargeForm';
+export { RechargeForm, type RechargeFormProps } from './components/RechargeForm';
 export {
   RECHARGE_DEFAULT_VALUES,
   rechargeLimitOf,
   validateRechargeAmount,
+  type RechargeFormValues,
 } from './components/rechargeRules';
-export type { RechargeFormValues } from './components/rechargeRules';
 export { Styles as paymentStyles } from './components/paymentStyles';
-export type { PGPaymentDetails } from './store/paymentGatewayActions';
 
 // date fields and date filters
-export { DateInput } from '@/ui/date/DateInput';
-export type { CalenderFooterProps, DateInputProps } from '@/ui/date/DateInput';
-export { DatePicker } from '@/ui/date/DatePicker';
-export type { DatePickerProps } from '@/ui/date/DatePicker';
-export { CalendarItem } from '@/ui/date/CalendarItem';
-export type { CalendarItemProps } from '@/ui/date/CalendarItem';
+export { DateInput, type CalenderFooterProps, type DateInputProps } from '@/ui/date/DateInput';
+export { DatePicker, type DatePickerProps } from '@/ui/date/DatePicker';
+export { CalendarItem, type CalendarItemProps } from '@/ui/date/CalendarItem';
 export type { CalendarDayRecord } from '@/ui/date/calendarRules';
-export { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
-export type { DateFilterModalProps, StatusOption } from '@/ui/dateFilter/DateFilterModal';
-export { CalenderComponent } from '@/ui/dateFilter/CalenderComponent';
-export type { CalenderComponentProps } from '@/ui/dateFilter/CalenderComponent';
+export {
+  DateFilterModal,
+  type DateFilterModalProps,
+  type StatusOption,
+} from '@/ui/dateFilter/DateFilterModal';
+export { CalenderComponent, type CalenderComponentProps } from '@/ui/dateFilter/CalenderComponent';
 export type { DateFilterValues } from '@/ui/dateFilter/dateFilterRules';
 
 // report requests
-export { RovantaReportsModal } from './components/reports/RovantaReportsModal';
-export type { RovantaReportsModalProps } from './components/reports/RovantaReportsModal';
-export { DateRangeView } from './components/reports/DateRangeView';
-export type { DateRangeViewProps, ReportConfirm } from './components/reports/DateRangeView';
-export { PeriodRangeView } from './components/reports/PeriodRangeView';
-export type { PeriodRangeViewProps } from './components/reports/PeriodRangeView';
-export { ConsolidatedBottomModal } from './components/reports/ConsolidatedBottomModal';
-export type { ConsolidatedBottomModalProps } from './components/reports/ConsolidatedBottomModal';
-export { SelectFields } from './components/reports/SelectFields';
-export type { SelectFieldsProps } from './components/reports/SelectFields';
-export { SelectCards } from './components/reports/SelectCards';
-export type { SelectCardsProps } from './components/reports/SelectCards';
-export { WarningModal } from './components/reports/WarningModal';
-export type { WarningModalProps } from './components/reports/WarningModal';
+export {
+  RovantaReportsModal,
+  type RovantaReportsModalProps,
+} from './components/reports/RovantaReportsModal';
+export {
+  DateRangeView,
+  type DateRangeViewProps,
+  type ReportConfirm,
+} from './components/reports/DateRangeView';
+export { PeriodRangeView, type PeriodRangeViewProps } from './components/reports/PeriodRangeView';
+export {
+  ConsolidatedBottomModal,
+  type ConsolidatedBottomModalProps,
+} from './components/reports/ConsolidatedBottomModal';
+export { SelectFields, type SelectFieldsProps } from './components/reports/SelectFields';
+export { SelectCards, type SelectCardsProps } from './components/reports/SelectCards';
+export { WarningModal, type WarningModalProps } from './components/reports/WarningModal';
 export {
   REPORT_MODAL_TYPES,
   SuccessDownloadModal,
+  type SuccessDownloadModalProps,
 } from './components/reports/SuccessDownloadModal';
-export type { SuccessDownloadModalProps } from './components/reports/SuccessDownloadModal';
 export {
   isCardSelectionReport,
   isSelectCardReportTypes,
@@ -214,10 +217,14 @@ export type {
 } from './components/reports/reportTypes';
 
 // transactions
-export { TransactionList } from './components/transactions/TransactionList';
-export type { TransactionListProps } from './components/transactions/TransactionList';
-export { TransactionCardWrapper } from './components/transactions/TransactionCardWrapper';
-export type { TransactionCardWrapperProps } from './components/transactions/TransactionCardWrapper';
+export {
+  TransactionList,
+  type TransactionListProps,
+} from './components/transactions/TransactionList';
+export {
+  TransactionCardWrapper,
+  type TransactionCardWrapperProps,
+} from './components/transactions/TransactionCardWrapper';
 export {
   CardFee,
   GiftCard,
@@ -226,11 +233,13 @@ export {
   TransactionCard,
   TransferBalanceCard,
   WalletTransferCard,
+  type TransactionCardProps,
 } from './components/transactions/TransactionCards';
-export type { TransactionCardProps } from './components/transactions/TransactionCards';
 export { transactionCardStyles } from './components/transactions/transactionCardStyles';
-export { transactionCardOf } from './components/transactions/transactionRules';
-export type { CardTransaction } from './components/transactions/transactionRules';
+export {
+  transactionCardOf,
+  type CardTransaction,
+} from './components/transactions/transactionRules';
 export { getAccountId } from './store/getAccountId';
 
 // bottom sheets that follow a flag
@@ -238,46 +247,53 @@ export { useSheetFollowingFlag } from '@/ui/sheets/useSheetFollowingFlag';
 export { useFlagSheet } from '@/ui/sheets/useFlagSheet';
 
 // one money request at a time
-export { useMoneyGuard } from './hooks/useMoneyGuard';
-export type { MoneyGuard } from './hooks/useMoneyGuard';
-export { SheetTitleRow } from '@/ui/sheets/SheetTitleRow';
-export type { SheetTitleLook, SheetTitleRowProps } from '@/ui/sheets/SheetTitleRow';
+export { useMoneyGuard, type MoneyGuard } from './hooks/useMoneyGuard';
+export {
+  SheetTitleRow,
+  type SheetTitleLook,
+  type SheetTitleRowProps,
+} from '@/ui/sheets/SheetTitleRow';
 export { sheetStyles } from '@/ui/sheets/sheetStyles';
 
 // notifications
-export { NotificationAndAlertListScreen } from './notifications/NotificationAndAlertListScreen';
-export type { NotificationAndAlertListScreenProps } from './notifications/NotificationAndAlertListScreen';
-export { NotificationsAndAlertsFrame } from './notifications/NotificationsAndAlertsFrame';
-export type { NotificationsAndAlertsFrameProps } from './notifications/NotificationsAndAlertsFrame';
-export { useNotificationPages } from './notifications/useNotificationPages';
-export type {
-  NotificationPageProps,
-  NotificationPages,
+export {
+  NotificationAndAlertListScreen,
+  type NotificationAndAlertListScreenProps,
+} from './notifications/NotificationAndAlertListScreen';
+export {
+  NotificationsAndAlertsFrame,
+  type NotificationsAndAlertsFrameProps,
+} from './notifications/NotificationsAndAlertsFrame';
+export {
+  useNotificationPages,
+  type NotificationPageProps,
+  type NotificationPages,
 } from './notifications/useNotificationPages';
-export { NotificationCard, displayDateOf } from './notifications/NotificationCard';
-export type { NotificationCardProps } from './notifications/NotificationCard';
-export { SectionListHeader } from './notifications/SectionListHeader';
-export type { SectionListHeaderProps } from './notifications/SectionListHeader';
-export { filterNotifications, notificationFilterTabs } from './notifications/notificationFilters';
-export type {
-  NotificationFilterTab,
-  NotificationItem,
-  NotificationItemSection,
+export {
+  NotificationCard,
+  displayDateOf,
+  type NotificationCardProps,
+} from './notifications/NotificationCard';
+export { SectionListHeader, type SectionListHeaderProps } from './notifications/SectionListHeader';
+export {
+  filterNotifications,
+  notificationFilterTabs,
+  type NotificationFilterTab,
+  type NotificationItem,
+  type NotificationItemSection,
 } from './notifications/notificationFilters';
 // card-order forms: address and user blocks, the section card, the sample card, the payment form
-export { CommonAddressForm } from './forms/CommonAddressForm';
-export type { CommonAddressFormProps } from './forms/CommonAddressForm';
-export { CommonUserForm } from './forms/CommonUserForm';
-export type { CommonUserFormProps } from './forms/CommonUserForm';
-export { birthDateBounds } from './forms/birthDates';
-export type { BirthDateBounds } from './forms/birthDates';
-export { CardDeliveryAddressForm } from './forms/CardDeliveryAddressForm';
-export type { CardDeliveryAddressFormProps, SetFieldErrors } from './forms/CardDeliveryAddressForm';
+export { CommonAddressForm, type CommonAddressFormProps } from './forms/CommonAddressForm';
+export { CommonUserForm, type CommonUserFormProps } from './forms/CommonUserForm';
+export { birthDateBounds, type BirthDateBounds } from './forms/birthDates';
+export {
+  CardDeliveryAddressForm,
+  type CardDeliveryAddressFormProps,
+  type SetFieldErrors,
+} from './forms/CardDeliveryAddressForm';
 export { validateAddress, validations } from './forms/addressRules';
-export { PaymentSectionCard } from './forms/PaymentSectionCard';
-export type { PaymentSectionCardProps } from './forms/PaymentSectionCard';
-export { SampleCard } from './forms/SampleCard';
-export type { SampleCardProps } from './forms/SampleCard';
+export { PaymentSectionCard, type PaymentSectionCardProps } from './forms/PaymentSectionCard';
+export { SampleCard, type SampleCardProps } from './forms/SampleCard';
 export type {
   CardDeliveryAddress,
   CardOrderPaymentChoice,
@@ -287,78 +303,59 @@ export type {
   FieldValues,
   PincodeLookup,
 } from './forms/types';
-export { PaymentSectionForm } from './forms/payment/PaymentSectionForm';
-export type { PaymentSectionFormProps } from './forms/payment/PaymentSectionForm';
-export { PaymentOptionRadioButton } from './forms/payment/PaymentOptionRadioButton';
-export type { PaymentOptionRadioButtonProps } from './forms/payment/PaymentOptionRadioButton';
-export { PaymentRadioSelection } from './forms/payment/PaymentRadioSelection';
-export type { PaymentRadioSelectionProps } from './forms/payment/PaymentRadioSelection';
+export {
+  PaymentSectionForm,
+  type PaymentSectionFormProps,
+} from './forms/payment/PaymentSectionForm';
+export {
+  PaymentOptionRadioButton,
+  type PaymentOptionRadioButtonProps,
+} from './forms/payment/PaymentOptionRadioButton';
+export {
+  PaymentRadioSelection,
+  type PaymentRadioSelectionProps,
+} from './forms/payment/PaymentRadioSelection';
 export { validateData, validateReceiptNumber } from './forms/payment/optionRules';
-export { buildCardOrderPaymentRequest, cardFeeGatewayOrder } from './forms/payment/paymentRules';
-export type { RouteCardDetails, TypedPaymentValues } from './forms/payment/paymentRules';
+export {
+  buildCardOrderPaymentRequest,
+  cardFeeGatewayOrder,
+  type RouteCardDetails,
+  type TypedPaymentValues,
+} from './forms/payment/paymentRules';
 
 // card-order payment result
-export { PaymentErrorLanding } from './payment-result/PaymentErrorLanding';
-export type {
-  PaymentErrorLandingParams,
-  PaymentErrorLandingProps,
+export {
+  PaymentErrorLanding,
+  type PaymentErrorLandingParams,
+  type PaymentErrorLandingProps,
 } from './payment-result/PaymentErrorLanding';
 
 // application tracking widgets
-export { HighLightedText } from './tracking/HighLightedText';
-export type { HighLightedTextProps } from './tracking/HighLightedText';
-export { TrackingList } from './tracking/TrackingList';
-export type { TrackingListProps } from './tracking/TrackingList';
-export { TileWithIconText } from './tracking/TileWithIconText';
-export type { TileWithIconTextProps } from './tracking/TileWithIconText';
-export { TrackingDetailsList } from './tracking/TrackingDetailsList';
-export type { TrackingConsignment, TrackingDetailsListProps } from './tracking/TrackingDetailsList';
+export { HighLightedText, type HighLightedTextProps } from './tracking/HighLightedText';
+export { TrackingList, type TrackingListProps } from './tracking/TrackingList';
+export { TileWithIconText, type TileWithIconTextProps } from './tracking/TileWithIconText';
+export {
+  TrackingDetailsList,
+  type TrackingConsignment,
+  type TrackingDetailsListProps,
+} from './tracking/TrackingDetailsList';
 export { statusWords } from './tracking/trackingRules';
 // loyalty-card activity pieces the fleet card reuses: redemption history, the voucher partner's
 // page and the report list
+export * from './redemption';
+export * from './rewardsWebView';
 export {
-  RedemptionHistoryListFooter,
-  RedemptionHistoryListHeader,
-  RedemptionHistoryScreen,
-  RedemptionRecordItem,
-  SelectDateModel,
-} from './redemption';
-export type {
-  RedemptionHistoryAnswer,
-  RedemptionHistoryListFooterProps,
-  RedemptionHistoryListHeaderProps,
-  RedemptionHistoryQuery,
-  RedemptionHistoryScreenProps,
-  RedemptionHistoryState,
-  RedemptionRecord,
-  RedemptionRecordItemProps,
-  SelectDateModelProps,
-} from './redemption';
-export {
-  DATE_RANGE_CODE,
-  EMPTY_REDEMPTION_RECORD,
-  INITIAL_REDEMPTION_QUERY,
-  pageQuery,
-  periodOptions,
-  periodQuery,
-  rangeQuery,
-  redemptionRangeBounds,
-  searchTypeOf,
-} from './redemption';
-export type { MilvoRewardsWebViewLandingProps } from './rewardsWebView';
-export {
-  MilvoRewardsWebViewLanding,
-  VOUCHER_PAGE_DONE,
-  VOUCHER_PAGE_REVERSE,
-  voucherPageRequest,
-} from './rewardsWebView';
-export { TextWithButtonCard } from './components/reports/TextWithButtonCard';
-export type { TextWithButtonCardProps } from './components/reports/TextWithButtonCard';
+  TextWithButtonCard,
+  type TextWithButtonCardProps,
+} from './components/reports/TextWithButtonCard';
 export { reportsLandingStyles } from './components/reports/reportsLandingStyles';
 
 // swipable card carousel
-export { SwipableCarousel } from './carousel/SwipableCarousel';
-export type { SwipableCarouselProps, SwipableItemProps } from './carousel/SwipableCarousel';
+export {
+  SwipableCarousel,
+  type SwipableCarouselProps,
+  type SwipableItemProps,
+} from './carousel/SwipableCarousel';
 export {
   DEFAULT_ITEM_SIZE,
   carouselItemWidth,
@@ -367,8 +364,9 @@ export {
   itemMotion,
   restingIndex,
   spacerWidth,
+  type CarouselEntry,
+  type ItemMotion,
 } from './carousel/carouselGeometry';
-export type { CarouselEntry, ItemMotion } from './carousel/carouselGeometry';
 // profile pieces shared by both card programmes
 export { getInitials } from './profile/getInitials';
 
@@ -378,36 +376,39 @@ export {
   getIndustryTypeOptions,
   validateAddressDetails,
   validateUserDetails,
-  validateUserForm,
-  // one address of a profile; the card-delivery form has its own stricter rules
+  validateUserForm, // one address of a profile; the card-delivery form has its own stricter rules
   validateAddress as validateProfileAddress,
+  type BusinessTypeOption,
+  type ErrorMap,
+  type ProfileAddress,
+  type UserFormValues,
 } from './profile/profileValidators';
-export type {
-  BusinessTypeOption,
-  ErrorMap,
-  ProfileAddress,
-  UserFormValues,
-} from './profile/profileValidators';
-export { SubTitleWithInfoIcon } from './profile/SubTitleWithInfoIcon';
-export type { SubTitleWithInfoIconProps } from './profile/SubTitleWithInfoIcon';
-export { UploadOrRemoveButton } from './profile/UploadOrRemoveButton';
-export type { UploadOrRemoveButtonProps } from './profile/UploadOrRemoveButton';
-export { ProfilePicUploadAndRemoveButton } from './profile/ProfilePicUploadAndRemoveButton';
-export type { ProfilePicUploadAndRemoveButtonProps } from './profile/ProfilePicUploadAndRemoveButton';
-export { IconTextWithCard } from '@/ui/cards/IconTextWithCard';
-export type { IconTextWithCardProps } from '@/ui/cards/IconTextWithCard';
+export {
+  SubTitleWithInfoIcon,
+  type SubTitleWithInfoIconProps,
+} from './profile/SubTitleWithInfoIcon';
+export {
+  UploadOrRemoveButton,
+  type UploadOrRemoveButtonProps,
+} from './profile/UploadOrRemoveButton';
+export {
+  ProfilePicUploadAndRemoveButton,
+  type ProfilePicUploadAndRemoveButtonProps,
+} from './profile/ProfilePicUploadAndRemoveButton';
+export { IconTextWithCard, type IconTextWithCardProps } from '@/ui/cards/IconTextWithCard';
 export { onShare, rateUs } from './profile/shareAndRate';
-export { ProfileBannerBackground } from './profile/ProfileBannerBackground';
-export type { BannerBackgroundProps } from './profile/ProfileBannerBackground';
-export { ProfileWithBackgroundImage } from './profile/ProfileWithBackgroundImage';
-export type {
-  BannerProfile,
-  ProfileWithBackgroundImageProps,
+export {
+  ProfileBannerBackground,
+  type BannerBackgroundProps,
+} from './profile/ProfileBannerBackground';
+export {
+  ProfileWithBackgroundImage,
+  type BannerProfile,
+  type ProfileWithBackgroundImageProps,
 } from './profile/ProfileWithBackgroundImage';
 
 // leaving a card mini-app
-export { useClearStoreOnLeave } from './hooks/useClearStoreOnLeave';
-export type { ClearableStore } from './hooks/useClearStoreOnLeave';
+export { useClearStoreOnLeave, type ClearableStore } from './hooks/useClearStoreOnLeave';
 
 // the card-fee payment slice of both card stores
 export {
@@ -418,15 +419,16 @@ export {
   createCardPaymentReducer,
   getApplicationNumberFromStore,
   getPaymentDetailsFromStore,
+  type BodyCallback,
+  type CardPaymentActionTypes,
+  type CardPaymentFailure,
+  type CardPaymentReducerOptions,
+  type CardPaymentState,
+  type ErrorResponseHandler,
+  type PaymentFailedCallback,
 } from './payment/cardPaymentSlice';
-export type {
-  BodyCallback,
-  CardPaymentActionTypes,
-  CardPaymentFailure,
-  CardPaymentReducerOptions,
-  CardPaymentState,
-  ErrorResponseHandler,
-  PaymentFailedCallback,
-} from './payment/cardPaymentSlice';
-export { CardPaymentScreen } from './payment/CardPaymentScreen';
-export type { CardPaymentScreenProps, CardPaymentStoreActions } from './payment/CardPaymentScreen';
+export {
+  CardPaymentScreen,
+  type CardPaymentScreenProps,
+  type CardPaymentStoreActions,
+} from './payment/CardPaymentScreen';

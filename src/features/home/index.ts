@@ -12,8 +12,8 @@ export {
   getBusinessProgramsSuccess,
   saveSelectedProgram,
   clearBuisnessPrograms,
+  type BusinessProgramsRequestFields,
 } from './store/kavoProgramsActions';
-export type { BusinessProgramsRequestFields } from './store/kavoProgramsActions';
 export {
   NOTIFICATION_ACTIONS,
   getAllNotifications,
@@ -40,64 +40,58 @@ export {
   getDashboardDetailsAPI,
   getDashboardDropdownAPI,
   getSalesTransactionsAPI,
-} from './api/rovantaDashboardApi';
-export type {
-  DashboardDropdowns,
-  FleetWalletSummary,
-  ParentTokenBody,
-  SubUserPermissions,
+  type DashboardDropdowns,
+  type FleetWalletSummary,
+  type ParentTokenBody,
+  type SubUserPermissions,
 } from './api/rovantaDashboardApi';
 export {
   fetchNSaveParentTokens,
   fetchNSaveUserPermissions,
   fetchNSaveSubUserAccess,
+  type SubUserAccountCard,
 } from './api/subUserAccess';
-export type { SubUserAccountCard } from './api/subUserAccess';
 export {
   getRovantaTermsConditions,
   acceptRovantaTermsConditions,
   termsRecordOf,
   pendingTermsAccounts,
+  type RovantaTermsRecord,
+  type RovantaTermsAccount,
 } from './api/rovantaTermsApi';
-export type { RovantaTermsRecord, RovantaTermsAccount } from './api/rovantaTermsApi';
 
 // constants
 export * from './constants';
 
 // utils
-export { formatDashboradData, getLogo } from './utils/formatDashboradData';
-export type { ProgramLogos } from './utils/formatDashboradData';
-export { getActiveCardDetails } from './utils/getActiveCardDetails';
-export type { ActiveCardDetails } from './utils/getActiveCardDetails';
+export { formatDashboradData, getLogo, type ProgramLogos } from './utils/formatDashboradData';
+export { getActiveCardDetails, type ActiveCardDetails } from './utils/getActiveCardDetails';
 export { onProgramPressHandler, LPG_QUICK_ACTIONS } from './utils/onProgramPressHandler';
 export { formatAmount } from '@/shared/utils/formatAmount';
 export { placeholderBanners } from './utils/bannerPlaceholder';
 
 // components: the home's own pieces stay inside it. Whatever this index exports is in the first
 // bundle (the store composes from it), so a component a mini-app needs is added here when it does.
-export { isSecureWebPage, APP_LINK_SCHEME } from '@/ui/webView/webPagePolicy';
-export type { WebPageSource } from '@/ui/webView/webPagePolicy';
-export { CustomWebView } from '@/ui/webView/CustomWebView';
-export type { CustomWebViewProps } from '@/ui/webView/CustomWebView';
+export { isSecureWebPage, APP_LINK_SCHEME, type WebPageSource } from '@/ui/webView/webPagePolicy';
+export { CustomWebView, type CustomWebViewProps } from '@/ui/webView/CustomWebView';
 export { tapzoAmountError, isTapzoAmountPayable } from './components/tapzoAmount';
 export { openMiniAppRoute } from './components/openMiniAppRoute';
 export { logoutFromHome } from './screens/contactUsActions';
 export { openSupportMail } from '@/shared/utils/supportMail';
 // for the loyalty-card mini-app: its tab bar, banner strip and recharge-refusal modal
-export { TabBar } from './navigation/TabBar';
-export type { TabBarOptions, TabBarProps } from './navigation/TabBar';
-export { Carousel } from '@/ui/carousel/Carousel';
-export type { CarouselProps } from '@/ui/carousel/Carousel';
+export { TabBar, type TabBarOptions, type TabBarProps } from './navigation/TabBar';
+export { Carousel, type CarouselProps } from '@/ui/carousel/Carousel';
 export { CarouselDots } from '@/ui/carousel/CarouselDots';
 // for the I&C home tab's banners
 export { BannerItem } from './components/BannerItem';
 export type { Banner } from './types';
-export { MilvoPGRestrictedModal } from './components/MilvoPGRestrictedModal';
-export type { MilvoPGRestrictedModalProps } from './components/MilvoPGRestrictedModal';
+export {
+  MilvoPGRestrictedModal,
+  type MilvoPGRestrictedModalProps,
+} from './components/MilvoPGRestrictedModal';
 
 // screens: reached through the routes below, which load them on first visit
-export { buildCrmLead } from './screens/crmLead';
-export type { CrmLeadData, EnquiryFormValues } from './screens/crmLead';
+export { buildCrmLead, type CrmLeadData, type EnquiryFormValues } from './screens/crmLead';
 
 // chat bot
 export { startChatbot, logoutHaptik, isChatBotAvailable } from './chatBot/chatBot';

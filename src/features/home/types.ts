@@ -24,14 +24,11 @@ export interface ProgramAccount {
   [field: string]: unknown;
 }
 
-/** One element of the `programs` list of the dashboard programmes answer. */
-export interface ServerProgram {
+/** What a programme entry of the server says of itself, kept on the card made from it. */
+export interface ServerProgramFields {
   accountName?: string;
   programType?: string;
-  logo?: ProgramLogo[];
-  description?: string;
   active?: boolean;
-  accounts?: ProgramAccount[];
   isHaveVehicle?: boolean;
   price?: number | string;
   redirectUrl?: string;
@@ -39,6 +36,13 @@ export interface ServerProgram {
   preferedLanguage?: string;
   kycId?: string;
   [field: string]: unknown;
+}
+
+/** One element of the `programs` list of the dashboard programmes answer. */
+export interface ServerProgram extends ServerProgramFields {
+  logo?: ProgramLogo[];
+  description?: string;
+  accounts?: ProgramAccount[];
 }
 
 /** An about row of a programme: a translation key (or, with `isUri`, a literal line) and its icon. */
@@ -86,7 +90,7 @@ export interface ProgramCardHeader {
  * A programme card of the home: the card table's entry, overlaid by the server's programme entry
  * and, for a card split by account, by the account.
  */
-export interface ProgramCard extends ProgramAccount {
+export interface ProgramCard extends ProgramAccount, ServerProgramFields {
   bu: string;
   unit: string;
   persona: string;
@@ -101,15 +105,6 @@ export interface ProgramCard extends ProgramAccount {
   upComingMore?: readonly AboutRow[];
   bannerPayload?: PageParams;
   productParams?: PageParams;
-  accountName?: string;
-  programType?: string;
-  active?: boolean;
-  isHaveVehicle?: boolean;
-  price?: number | string;
-  redirectUrl?: string;
-  customerType?: string;
-  preferedLanguage?: string;
-  kycId?: string;
   /** Added by the home for an LPG entry opened from a link. */
   isDeepLink?: boolean;
   isUpdateDeliveryLocationDeepLink?: boolean;

@@ -6,10 +6,10 @@ export {
   createMilvoStore,
   rootReducer as milvoRootReducer,
   rootSaga as milvoRootSaga,
+  type MilvoAppStore,
+  type MilvoStoreState,
 } from './store/milvoStore';
-export type { MilvoAppStore, MilvoStoreState } from './store/milvoStore';
-export { MilvoStoreProvider } from './store/MilvoStoreProvider';
-export type { MilvoStoreProviderProps } from './store/MilvoStoreProvider';
+export { MilvoStoreProvider, type MilvoStoreProviderProps } from './store/MilvoStoreProvider';
 export { CLEAR_STORE, clearStore, saveUserRoleActions } from './store/storeActions';
 export { setCurrentAccountId } from './store/appData';
 
@@ -22,5 +22,6 @@ export {
   watchMVRewards,
   getCorporateGiftVoucher,
   getCorporateGiftVoucherRecharge,
+  type RewardsState,
+  type RewardsState as MilvoRewardsState,
 } from './account/rewards/store';
-export type { RewardsState, RewardsState as MilvoRewardsState } from './account/rewards/store';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import * as snackbar from '@/app/overlays/snackbar/snackbarService';
+import * as teller from '@/app/overlays/tell';
 import * as analytics from '@/platform/analytics';
 import * as analyticsFake from '@/platform/analytics/fake';
 import { ROVANTA, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
@@ -40,10 +40,10 @@ function Host(props: HostProps) {
   );
 }
 
-let showError: jest.SpyInstance;
+let told: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  showError = jest.spyOn(snackbar, 'showError').mockImplementation(() => undefined);
+  told = jest.spyOn(teller, 'tell').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await act(() => {
@@ -174,14 +174,14 @@ describe('PaymentModal', () => {
     await pay('500');
     await act(() => handled.orders()[0]?.callback?.(refused));
     expect(onPaymentFailed).toHaveBeenCalledWith(refused);
-    expect(showError).not.toHaveBeenCalled();
+    expect(told).not.toHaveBeenCalled();
     await screen.unmount();
 
     const shown = await renderModal({ onPaymentFailed });
     await pay('500');
     await act(() => shown.orders()[0]?.callback?.(refused));
     expect(onPaymentFailed).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledWith('Recharge paused for this account');
+    expect(told).toHaveBeenCalledWith({ kind: 'error', text: 'Recharge paused for this account' });
   });
 
   it('reopens on the captured payment, then reports it before completion', async () => {
@@ -238,7 +238,7 @@ describe('PaymentModal', () => {
 
     await pay('500');
 
-    expect(showError).toHaveBeenCalledWith(tsGlobal('PAYMENT_NOT_AVAILABLE'));
+    expect(told).toHaveBeenCalledWith({ kind: 'error', text: tsGlobal('PAYMENT_NOT_AVAILABLE') });
     expect(screen.queryByTestId(AMOUNT)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import {
@@ -129,7 +129,8 @@ export function PaymentModal({
           }
           const message = formatErrorMessage(isRecord(body) ? (body as ServerErrorBody) : null);
           // An empty text means the failure was already shown elsewhere.
-          if (message !== '') showError(message ?? tsRetail('SOMETHING_WENT_WRONG'));
+          if (message !== '')
+            tell({ kind: 'error', text: message ?? tsRetail('SOMETHING_WENT_WRONG') });
         },
       ),
     );

@@ -1,13 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as payment from '@/platform/payment/fake';
-import { apiClient } from '@/services/api';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { createPGOrderAction, type PGOrderRequest } from './paymentGatewayActions';
 import { watchPaymentGatewaySaga } from './paymentGatewaySaga';
@@ -39,22 +37,7 @@ const recharge = (fields: Partial<PGOrderRequest> = {}): PGOrderRequest => ({
 const REFUSED = { errors: [{ message: 'Limit reached', subjectType: 'milvowallet' }] };
 const ORDER = { id: 'order_1', amount: 50000, currency: 'INR', receipt: 'rcpt_1', timeout: 300 };
 
-let http: MockAdapter;
-let loader: ReturnType<typeof spyOnGlobalLoader>;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
 const messages = () => snack.showError.mock.calls.map(([message]) => message as string);
-
-beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  loader = spyOnGlobalLoader();
-  (snackbarRef as { current: unknown }).current = snack;
-});
-
-afterEach(() => {
-  http.restore();
-  loader.restore();
-  (snackbarRef as { current: unknown }).current = null;
-});
 
 function pay(order: PGOrderRequest, withCallback = true) {
   const store = createTestStore({

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { setTransationId } from '@/app/store';
 import { isCheckoutAvailable, openCheckout, type CheckoutResult } from '@/platform/payment';
 import { readGlobalKeyData } from '@/services/api/state';
@@ -65,12 +65,12 @@ function open(answer: PGAnswer): DataRecord {
 const showFormatted = (body: unknown): void => {
   const message = formatErrorMessage(isRecord(body) ? (body as ServerErrorBody) : null);
   // An empty text means the failure was already shown elsewhere.
-  if (message) showError(message);
+  if (message) tell({ kind: 'error', text: message });
 };
 
 const showThrown = (error: unknown): void => {
   const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message !== '') showError(message);
+  if (typeof message === 'string' && message !== '') tell({ kind: 'error', text: message });
 };
 
 const withStatus = (record: DataRecord): PGPaymentResult => ({
@@ -87,7 +87,7 @@ export function* createPGOrderAsync({
 }: CreatePGOrderAction) {
   // Without a checkout on this device an order could never be paid: none is created.
   if (!isCheckoutAvailable()) {
-    showError(tsGlobal('PAYMENT_NOT_AVAILABLE'));
+    tell({ kind: 'error', text: tsGlobal('PAYMENT_NOT_AVAILABLE') });
     onSettled?.();
     return;
   }
@@ -128,7 +128,7 @@ export function* createPGOrderAsync({
     const body = answer.data;
     const message = isRecord(body) ? body.message : undefined;
     if (answer.status === 429 && typeof message === 'string' && message !== '') {
-      showError(message);
+      tell({ kind: 'error', text: message });
     } else if (CARD_PROGRAMMES.has(payload.businessProgram) && callback) {
       callback(body);
     } else {
@@ -217,7 +217,8 @@ export function* initiateRazorpayPaymentAsync({
     } catch (failure) {
       const { code, reason, description } = failureDetail(failure);
       if (code === CANCEL_CODE && reason === CANCEL_REASON) {
-        if (payload.isRechargeEnabled !== true && description) showError(description);
+        if (payload.isRechargeEnabled !== true && description)
+          tell({ kind: 'error', text: description });
         handedOn = true;
         yield put(
           confirmPGPaymentAction(
@@ -233,7 +234,7 @@ export function* initiateRazorpayPaymentAsync({
         reason === CANCEL_REASON || description === 'timeout'
           ? description
           : tsGlobal('TRANSACTION_CANCELED_BY_USER');
-      if (shown) showError(shown);
+      if (shown) tell({ kind: 'error', text: shown });
       return;
     }
     if (!result?.razorpay_payment_id) return;
@@ -272,7 +273,7 @@ export function* confirmPGPaymentAsync({
   const mayHavePaid = !payload.isCanceledByUser;
   const unconfirmed = () => {
     // the back end has no status of a gateway order to look up: the user checks before paying
-    showError(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
+    tell({ kind: 'error', text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') });
     onError?.({ ...UNCONFIRMED_RESULT });
   };
   showLoader(true);
@@ -290,8 +291,9 @@ export function* confirmPGPaymentAsync({
     // body, which must reach the user as its message rather than as a failed decryption.
     if (!isSuccess(answer.status) || typeof body.response !== 'string' || body.response === '') {
       const message = formatErrorMessage(body as ServerErrorBody);
-      if (message) showError(message);
-      else if (message === undefined) showError(tsGlobal('SOMETHING_WENT_WRONG'));
+      if (message) tell({ kind: 'error', text: message });
+      else if (message === undefined)
+        tell({ kind: 'error', text: tsGlobal('SOMETHING_WENT_WRONG') });
       onError?.(withStatus(body));
       return;
     }

@@ -1,4 +1,4 @@
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 import { otpLimitWaitMs } from '@/ui/otp/otpLimit';
@@ -19,7 +19,10 @@ export function otpErrorHandler(
   const wait = otpLimitWaitMs(error);
   if (wait === null) {
     const { message } = asRecord(error);
-    showError(typeof message === 'string' && message ? message : tsRetail('SOMETHING_WENT_WRONG'));
+    tell({
+      kind: 'error',
+      text: typeof message === 'string' && message ? message : tsRetail('SOMETHING_WENT_WRONG'),
+    });
     return;
   }
   if (wait <= 0) return;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { openUrl } from '@/shared/utils/openUrl';
 import { logEvent } from '@/platform/analytics';
 import { BASE_URL } from '@/services/config';
@@ -34,11 +34,11 @@ const PRODUCT_GENUINITY = 'ProductGenuinity';
 // Addresses come from the server: one the app refuses, or the device cannot open, is said so.
 function openPage(page: string | undefined): void {
   if (page === undefined) {
-    showError(tsGlobal('LINK_NOT_AVAILABLE'));
+    tell({ kind: 'error', text: tsGlobal('LINK_NOT_AVAILABLE') });
     return;
   }
   void openUrl(page).then((opened) => {
-    if (!opened) showError(tsGlobal('LINK_NOT_AVAILABLE'));
+    if (!opened) tell({ kind: 'error', text: tsGlobal('LINK_NOT_AVAILABLE') });
   });
 }
 
@@ -61,7 +61,7 @@ export function BannerItem({ item, index = 0 }: BannerItemProps) {
       } else if (openableBannerLink(item.redirectUrl) !== undefined) {
         sheetRef.current?.open();
       } else {
-        showError(tsGlobal('LINK_NOT_AVAILABLE'));
+        tell({ kind: 'error', text: tsGlobal('LINK_NOT_AVAILABLE') });
       }
     } else if (item.redirectUrl) {
       openPage(openableBannerLink(item.redirectUrl));

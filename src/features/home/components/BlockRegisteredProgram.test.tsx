@@ -3,10 +3,9 @@ import '@/test/programmeOffers';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays';
 import lpgApiClient from '@/features/lpg/api/lpgApiClient';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { http, snack } from '@/test/apiStandIns';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ProgramCard } from '../types';
@@ -34,18 +33,6 @@ const card = (unit: string, extra: Partial<ProgramCard> = {}): ProgramCard => ({
 const signedIn = {
   auth: { authData: { access_token: 'u', expires_in: 3600, refreshTime: Date.now() / 1000 } },
 };
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  (snackbarRef as { current: unknown }).current = snack;
-});
-
-afterEach(() => {
-  http.restore();
-  (snackbarRef as { current: unknown }).current = null;
-});
 
 const draw = (bodyData: ProgramCard, link?: jest.Mock, rechargeData?: unknown) =>
   renderWithProviders(

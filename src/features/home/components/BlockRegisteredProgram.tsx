@@ -2,7 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { takeHomeOffer } from '@/app/kernel/kit';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { getRspDetailsAPI } from '@/features/lpg';
 import { formatRupees } from '@/shared/utils/formatAmount';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
@@ -140,7 +140,7 @@ function BlockRegisteredProgramView({
     const answer = (await getRspDetailsAPI()) as { data?: unknown } | undefined;
     const next = lpgPriceAfter(answer?.data);
     if (next.ok) setLpgPrice(next.price);
-    else showError(LPG_PRICE_FAILED);
+    else tell({ kind: 'error', text: LPG_PRICE_FAILED });
   };
 
   let title: string;

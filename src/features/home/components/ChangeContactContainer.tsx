@@ -24,6 +24,28 @@ export interface ChangeContactContainerProps {
   onOpenFleetCard?: () => void;
 }
 
+function ChangeButton({
+  title,
+  onPress,
+  testId,
+}: {
+  title: string;
+  onPress: () => void;
+  testId: string;
+}) {
+  return (
+    <ButtonElement
+      mode="outlined"
+      btnTitle={title}
+      handlePress={onPress}
+      btnStyles={styles.outlined}
+      btnTitleStyle={styles.outlinedTitle}
+      btnContainerStyle={styles.button}
+      testId={testId}
+    />
+  );
+}
+
 /** The fleet account's e-mail and mobile-number change on the Business home. */
 export function ChangeContactContainer({
   fleetAccounts,
@@ -53,22 +75,14 @@ export function ChangeContactContainer({
         <Text style={styles.heading}>{tsRetail('ROVANTA')}</Text>
       </Pressable>
       <View style={styles.buttons}>
-        <ButtonElement
-          mode="outlined"
-          btnTitle={tsRetail('CHANGE_EMAIL_ID')}
-          handlePress={onChangeEmail}
-          btnStyles={styles.outlined}
-          btnTitleStyle={styles.outlinedTitle}
-          btnContainerStyle={styles.button}
+        <ChangeButton
+          title={tsRetail('CHANGE_EMAIL_ID')}
+          onPress={onChangeEmail}
           testId="change_email_id"
         />
-        <ButtonElement
-          mode="outlined"
-          btnTitle={tsRetail('CHANGE_MOBILE_NO')}
-          handlePress={onChangeMobile}
-          btnStyles={styles.outlined}
-          btnTitleStyle={styles.outlinedTitle}
-          btnContainerStyle={styles.button}
+        <ChangeButton
+          title={tsRetail('CHANGE_MOBILE_NO')}
+          onPress={onChangeMobile}
           testId="change_mobile_no"
         />
       </View>

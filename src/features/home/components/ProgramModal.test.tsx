@@ -3,7 +3,7 @@ import { createRef, useState, type ReactElement } from 'react';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation';
-import * as snackbarService from '@/app/overlays/snackbar/snackbarService';
+import * as teller from '@/app/overlays/tell';
 import * as analyticsFake from '@/platform/analytics/fake';
 import * as linkingFake from '@/platform/linking/fake';
 import { tsGlobal } from '@/shared/i18n';
@@ -38,17 +38,17 @@ const FOOTER = 'footerBtn_testID';
 const footerText = () => screen.queryByTestId(FOOTER);
 
 let navigate: jest.SpyInstance;
-let showError: jest.SpyInstance;
+let told: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  showError = jest.spyOn(snackbarService, 'showError').mockImplementation(() => undefined);
+  told = jest.spyOn(teller, 'tell').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
   navigate.mockRestore();
-  showError.mockRestore();
+  told.mockRestore();
 });
 
 interface Options {
@@ -129,7 +129,10 @@ describe('programme sheet footer', () => {
       enabledPrograms: { Rovanta: { isRegistrationEnabled: '' } },
     });
     await fireEvent.press(screen.getByTestId(FOOTER));
-    expect(showError).toHaveBeenCalledWith(tsGlobal('FEATURE_UNDER_MAINTAINENCE'));
+    expect(told).toHaveBeenCalledWith({
+      kind: 'error',
+      text: tsGlobal('FEATURE_UNDER_MAINTAINENCE'),
+    });
     expect(isOpen()).toBe(true);
   });
 });
@@ -138,7 +141,7 @@ describe('programme sheet registration', () => {
   it('refuses a sub-user the loyalty card and keeps the sheet open', async () => {
     await openSheet('Milvo_Personal', { userType: 'RETAIL_SUBUSER' });
     await fireEvent.press(screen.getByTestId(FOOTER));
-    expect(showError).toHaveBeenCalledWith('Access is denied');
+    expect(told).toHaveBeenCalledWith({ kind: 'error', text: 'Access is denied' });
     expect(isOpen()).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -236,7 +239,7 @@ describe('programme sheet voucher and LPG actions', () => {
     await fireEvent.press(screen.getByTestId(FOOTER));
     await act(async () => undefined);
     expect(linkingFake.__getOpenedURLs()).toEqual([]);
-    expect(showError).toHaveBeenCalledWith(tsGlobal('UPI_APP_NOT_AVAILABLE'));
+    expect(told).toHaveBeenCalledWith({ kind: 'error', text: tsGlobal('UPI_APP_NOT_AVAILABLE') });
   });
 
   it('Verimo QR Scan closes the sheet, then opens the explainer 100 ms later', async () => {

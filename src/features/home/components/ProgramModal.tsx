@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { openUrl } from '@/shared/utils/openUrl';
 import { logEvent } from '@/platform/analytics';
 import { APP_PREFIX } from '@/shared/constants/app';
@@ -131,7 +131,7 @@ export function ProgramModal({
   const actions = useMemo<ProgramSheetActions>(() => {
     const closeSheet = () => cardDetailsModalRef.current?.close();
     return {
-      onMaintenance: () => showError(tsGlobal('FEATURE_UNDER_MAINTAINENCE')),
+      onMaintenance: () => tell({ kind: 'error', text: tsGlobal('FEATURE_UNDER_MAINTAINENCE') }),
       onVerimoScan: () => {
         closeSheet();
         setTimeout(() => latest.current._onPressVRM?.(), VERIMO_DELAY);
@@ -144,7 +144,7 @@ export function ProgramModal({
       },
       onMilvoRegister: () => {
         if (isSubUser(now.current.userType)) {
-          showError(tsGlobal('ACCESS_DENIED'));
+          tell({ kind: 'error', text: tsGlobal('ACCESS_DENIED') });
           return;
         }
         logEvent('MV_click_B_Register');
@@ -174,7 +174,7 @@ export function ProgramModal({
         logEvent('Tapzo_Get_Voucher');
         // A browser, or a phone without a UPI app, cannot take the payment link.
         void openUrl(link).then((opened) => {
-          if (!opened) showError(tsGlobal('UPI_APP_NOT_AVAILABLE'));
+          if (!opened) tell({ kind: 'error', text: tsGlobal('UPI_APP_NOT_AVAILABLE') });
         });
       },
       onEnquiry: () => {

@@ -19,27 +19,8 @@ import { LPGView } from './LPGView';
 import { LubesView } from './LubesView';
 import { VehicleCard } from './VehicleCard';
 
-// The real strip animates on the UI thread; this one draws every item in a row.
-jest.mock('@/features/home/components/Carousel', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Carousel: ({
-      data = [],
-      renderItem,
-    }: {
-      data?: readonly unknown[];
-      renderItem: (item: unknown, index: number) => ReactElement;
-    }) => (
-      <View testID="carousel_stand_in">
-        {data.map((item, index) => (
-          <View key={index} testID={`carousel_item_${index}`}>
-            {renderItem(item, index)}
-          </View>
-        ))}
-      </View>
-    ),
-  };
-});
+// every item drawn in a row
+jest.mock('@/features/home/components/Carousel', () => jest.requireActual('./carouselTestKit'));
 
 // The finder's drop-down is its own Part; here only what the view hands it matters.
 jest.mock('@/features/home/components/VehicleCard', () => ({ VehicleCard: jest.fn(() => null) }));

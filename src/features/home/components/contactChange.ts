@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showLoader, showError } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import type { ProgramCard } from '@/features/home/types';
 import { postValidateMobileNumber } from '@/services/retail/commonApi';
 import { USER_TYPE } from '@/shared/constants/app';
@@ -38,7 +38,7 @@ export async function checkContactChange(
       const first: unknown = errors[0];
       const message = isRecord(first) && typeof first.message === 'string' ? first.message : '';
       // The HTTP layer marks failures it has already shown or routed itself.
-      if (message && data.isNavigated !== true) showError(message);
+      if (message && data.isNavigated !== true) tell({ kind: 'error', text: message });
       return undefined;
     }
     return data.statusCode !== 200;

@@ -1,7 +1,7 @@
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { SVGUrls } from '@/shared/images';
 
-import type { AboutRow, DashboardCardTemplate } from '../types';
+import type { AboutRow, DashboardCardTemplate, PageParams } from '../types';
 
 import { BANNER_PAGE_ID } from '@/shared/constants/pageIds';
 import { VOUCHER_PAYMET_DETAILS } from './voucher';
@@ -16,25 +16,76 @@ const PRODUCT_PAGE_ID = {
 
 const row = (content: string, svg: AboutRow['svg']): AboutRow => ({ content, svg });
 
-const LUBES_BUSINESS_ENTRY = {
-  bu: APP_PREFIX.LUBES,
-  description: 'LUBES_B2B_N_I_CARD_DESCRIPTION',
+/** The about rows `<stem>_ABOUT_<n>`, numbered from `from`, each with its icon. */
+const aboutRows = (stem: string, icons: readonly AboutRow['svg'][], from = 1): AboutRow[] =>
+  icons.map((svg, index) => row(`${stem}_ABOUT_${from + index}`, svg));
+
+interface ProgrammeEntry {
+  bu: string;
+  unit: string;
+  persona: string;
+  /** The stem of its string keys: `<stem>_CARD_DESCRIPTION`, `<stem>_ABOUT_<n>`. */
+  stem: string;
+  header: [title: string, description: string];
+  about: readonly AboutRow[];
+  banner: string;
+  product?: string;
+}
+
+// A type, not an interface, so it stays a record the table's index signature takes.
+type ProgrammeTemplate = {
+  bu: string;
+  unit: string;
+  description: string;
+  image: string;
+  persona: string;
+  header: { title: string; description: string };
+  about: readonly AboutRow[];
+  bannerPayload: PageParams;
+  productParams?: PageParams;
+};
+
+// One programme's entry from its words; only the product blocks ask for products.
+const programme = ({
+  bu,
+  unit,
+  persona,
+  stem,
+  header: [title, description],
+  about,
+  banner,
+  product,
+}: ProgrammeEntry): ProgrammeTemplate => ({
+  bu,
+  unit,
+  description: `${stem}_CARD_DESCRIPTION`,
   image: '',
-  persona: PERSONA.B2B,
-  header: { title: 'LUBES_TITLE', description: 'LUBES_DESCRIPTION' },
-  about: [
-    row('LUBES_B2B_N_I_ABOUT_1', SVGUrls.Wallet),
-    row('LUBES_B2B_N_I_ABOUT_2', SVGUrls.Search),
-    row('LUBES_B2B_N_I_ABOUT_3', SVGUrls.Vouchergrey),
-  ],
+  persona,
+  header: { title, description },
+  about,
+  bannerPayload: { pageId: banner },
+  ...(product === undefined ? {} : { productParams: { pageId: product } }),
+});
+
+const LUBES_BUSINESS_ENTRY = {
+  ...programme({
+    bu: APP_PREFIX.LUBES,
+    unit: '',
+    persona: PERSONA.B2B,
+    stem: 'LUBES_B2B_N_I',
+    header: ['LUBES_TITLE', 'LUBES_DESCRIPTION'],
+    about: aboutRows('LUBES_B2B_N_I', [SVGUrls.Wallet, SVGUrls.Search, SVGUrls.Vouchergrey]),
+    banner: BANNER_PAGE_ID.SOLVO_LUBES_BUSINESS,
+    product: PRODUCT_PAGE_ID.LUBES_BUSINESS,
+  }),
   upComingFeatures: true,
   upComingMore: [
     row('LUBES_B2B_N_I_UPCOMING_CONTENT', SVGUrls.Accumlate),
     row('LUBES_B2B_N_I_UPCOMING_CONTENT1', SVGUrls.Reports),
   ],
-  bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_LUBES_BUSINESS },
-  productParams: { pageId: PRODUCT_PAGE_ID.LUBES_BUSINESS },
-} as const;
+};
+
+const { LPG, INC, TAPZO, LUBES, RETAIL, AVIATION, GAS } = APP_PREFIX;
 
 /**
  * What the app itself knows about each programme it can show, keyed by unit code, "_" and
@@ -42,195 +93,173 @@ const LUBES_BUSINESS_ENTRY = {
  * builds new card records from these entries.
  */
 export const DASHBOARD_CARDS_DATA = {
-  LPG_Commercial_Business: {
-    bu: APP_PREFIX.LPG,
-    unit: BUSINESS_UNIT[APP_PREFIX.LPG].COMMERCIAL,
-    description: 'LPG_B2B_CARD_DESCRIPTION',
-    image: '',
+  LPG_Commercial_Business: programme({
+    bu: LPG,
+    unit: BUSINESS_UNIT[LPG].COMMERCIAL,
     persona: PERSONA.B2B,
-    header: { title: 'LPG_TITLE', description: 'LPG_DESCRIPTION' },
-    about: [
-      row('LPG_B2B_ABOUT_1', SVGUrls.Settingicon),
-      row('LPG_B2B_ABOUT_2', SVGUrls.Cylinder),
-      row('LPG_B2B_ABOUT_3', SVGUrls.Flame),
-      row('LPG_B2B_ABOUT_4', SVGUrls.Shield),
-      row('LPG_B2B_ABOUT_5', SVGUrls.Wallet),
-    ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_LPG_COMERCIAL },
-  },
-  LPG_Domestic_Personal: {
-    bu: APP_PREFIX.LPG,
-    unit: BUSINESS_UNIT[APP_PREFIX.LPG].DOMESTIC,
-    description: 'LPG_B2C_CARD_DESCRIPTION',
-    image: '',
+    stem: 'LPG_B2B',
+    header: ['LPG_TITLE', 'LPG_DESCRIPTION'],
+    about: aboutRows('LPG_B2B', [
+      SVGUrls.Settingicon,
+      SVGUrls.Cylinder,
+      SVGUrls.Flame,
+      SVGUrls.Shield,
+      SVGUrls.Wallet,
+    ]),
+    banner: BANNER_PAGE_ID.SOLVO_LPG_COMERCIAL,
+  }),
+  LPG_Domestic_Personal: programme({
+    bu: LPG,
+    unit: BUSINESS_UNIT[LPG].DOMESTIC,
     persona: PERSONA.B2C,
-    header: { title: 'LPG_TITLE', description: 'LPG_DESCRIPTION_B2C' },
-    about: [
-      row('LPG_B2C_ABOUT_1', SVGUrls.Vehicle),
-      row('LPG_B2C_ABOUT_2', SVGUrls.Group),
-      row('LPG_B2C_ABOUT_3', SVGUrls.Component),
-      row('LPG_B2C_ABOUT_4', SVGUrls.Virtualcard),
-      row('LPG_B2C_ABOUT_5', SVGUrls.Edit),
-      row('LPG_B2C_ABOUT_6', SVGUrls.Settings),
-    ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_LPG_DOMETIC },
-  },
-  I_AND_C_Business: {
-    bu: APP_PREFIX.INC,
-    unit: BUSINESS_UNIT[APP_PREFIX.INC].BUSINESS,
-    description: 'INC_CARD_DESCRIPTION',
-    image: '',
+    stem: 'LPG_B2C',
+    header: ['LPG_TITLE', 'LPG_DESCRIPTION_B2C'],
+    about: aboutRows('LPG_B2C', [
+      SVGUrls.Vehicle,
+      SVGUrls.Group,
+      SVGUrls.Component,
+      SVGUrls.Virtualcard,
+      SVGUrls.Edit,
+      SVGUrls.Settings,
+    ]),
+    banner: BANNER_PAGE_ID.SOLVO_LPG_DOMETIC,
+  }),
+  I_AND_C_Business: programme({
+    bu: INC,
+    unit: BUSINESS_UNIT[INC].BUSINESS,
     persona: PERSONA.B2B,
-    header: { title: 'INC_TITLE', description: 'INC_DESCRIPTION' },
-    about: [
-      row('INC_ABOUT_1', SVGUrls.Award),
-      row('INC_ABOUT_2', SVGUrls.GroupIconInc),
-      row('INC_ABOUT_3', SVGUrls.Vehicle),
-      row('INC_ABOUT_4', SVGUrls.Recharge),
-      row('INC_ABOUT_5', SVGUrls.Servicerequests),
-      row('INC_ABOUT_6', SVGUrls.Group),
-      row('INC_ABOUT_7', SVGUrls.Communityline),
-    ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_I_AND_C },
-    productParams: { pageId: PRODUCT_PAGE_ID.INC },
-  },
-  Tapzo_Personal: {
-    bu: APP_PREFIX.TAPZO,
-    unit: BUSINESS_UNIT[APP_PREFIX.TAPZO].PERSONAL,
-    description: 'TAPZO_CARD_DESCRIPTION',
-    image: '',
+    stem: 'INC',
+    header: ['INC_TITLE', 'INC_DESCRIPTION'],
+    about: aboutRows('INC', [
+      SVGUrls.Award,
+      SVGUrls.GroupIconInc,
+      SVGUrls.Vehicle,
+      SVGUrls.Recharge,
+      SVGUrls.Servicerequests,
+      SVGUrls.Group,
+      SVGUrls.Communityline,
+    ]),
+    banner: BANNER_PAGE_ID.SOLVO_I_AND_C,
+    product: PRODUCT_PAGE_ID.INC,
+  }),
+  Tapzo_Personal: programme({
+    bu: TAPZO,
+    unit: BUSINESS_UNIT[TAPZO].PERSONAL,
     persona: PERSONA.B2C,
-    header: { title: 'TAPZO_TITLE', description: 'TAPZO_DESCRIPTION' },
+    stem: 'TAPZO',
+    header: ['TAPZO_TITLE', 'TAPZO_DESCRIPTION'],
     about: [
-      row('TAPZO_ABOUT_1', SVGUrls.Upi),
-      row('TAPZO_ABOUT_2', SVGUrls.Physicalcard),
+      ...aboutRows('TAPZO', [SVGUrls.Upi, SVGUrls.Physicalcard]),
       // completes the sentence above; a literal address, not a string key
       { content: VOUCHER_PAYMET_DETAILS.pa, isUri: true },
-      row('TAPZO_ABOUT_3', SVGUrls.QrCode),
-      row('TAPZO_ABOUT_4', SVGUrls.Vouchergrey),
-      row('TAPZO_ABOUT_5', SVGUrls.Cng),
-      row('TAPZO_ABOUT_6', SVGUrls.Community),
+      ...aboutRows(
+        'TAPZO',
+        [SVGUrls.QrCode, SVGUrls.Vouchergrey, SVGUrls.Cng, SVGUrls.Community],
+        3,
+      ),
     ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_TAPZO },
-  },
-  QEL_B2B_Business: {
-    ...LUBES_BUSINESS_ENTRY,
-    unit: BUSINESS_UNIT[APP_PREFIX.LUBES].RETAIL,
-  },
-  Qel_Kinmo_Business: {
-    ...LUBES_BUSINESS_ENTRY,
-    unit: BUSINESS_UNIT[APP_PREFIX.LUBES].QELKINMO,
-  },
-  Lubes_Retail_Personal: {
-    bu: APP_PREFIX.LUBES,
-    unit: BUSINESS_UNIT[APP_PREFIX.LUBES].MECHANIC,
-    description: 'LUBES_B2C_N_I_CARD_DESCRIPTION',
-    image: '',
+    banner: BANNER_PAGE_ID.SOLVO_TAPZO,
+  }),
+  QEL_B2B_Business: { ...LUBES_BUSINESS_ENTRY, unit: BUSINESS_UNIT[LUBES].RETAIL },
+  Qel_Kinmo_Business: { ...LUBES_BUSINESS_ENTRY, unit: BUSINESS_UNIT[LUBES].QELKINMO },
+  Lubes_Retail_Personal: programme({
+    bu: LUBES,
+    unit: BUSINESS_UNIT[LUBES].MECHANIC,
     persona: PERSONA.B2C,
-    header: { title: 'LUBES_TITLE', description: 'LUBES_DESCRIPTION_B2C' },
-    about: [
-      row('LUBES_B2C_N_I_ABOUT_1', SVGUrls.Vouchergrey),
-      row('LUBES_B2C_N_I_ABOUT_2', SVGUrls.QrCode),
-      row('LUBES_B2C_N_I_ABOUT_3', SVGUrls.Wallet),
-      row('LUBES_B2C_N_I_ABOUT_4', SVGUrls.Thumbsup),
-    ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_LBUES_PERSONAL },
-    productParams: { pageId: PRODUCT_PAGE_ID.LUBES_RETAIL },
-  },
-  QEL_Industrial_Card_Business: {
-    bu: APP_PREFIX.LUBES,
-    unit: BUSINESS_UNIT[APP_PREFIX.LUBES].INDUSTRIAL,
-    description: 'LUBES_B2B_I_CARD_DESCRIPTION',
-    image: '',
+    stem: 'LUBES_B2C_N_I',
+    header: ['LUBES_TITLE', 'LUBES_DESCRIPTION_B2C'],
+    about: aboutRows('LUBES_B2C_N_I', [
+      SVGUrls.Vouchergrey,
+      SVGUrls.QrCode,
+      SVGUrls.Wallet,
+      SVGUrls.Thumbsup,
+    ]),
+    banner: BANNER_PAGE_ID.SOLVO_LBUES_PERSONAL,
+    product: PRODUCT_PAGE_ID.LUBES_RETAIL,
+  }),
+  QEL_Industrial_Card_Business: programme({
+    bu: LUBES,
+    unit: BUSINESS_UNIT[LUBES].INDUSTRIAL,
     persona: PERSONA.B2B,
-    header: { title: 'LUBES_TITLE_I', description: 'LUBES_DESCRIPTION_I' },
-    about: [
-      row('LUBES_B2B_I_ABOUT_1', SVGUrls.Stack),
-      row('LUBES_B2B_I_ABOUT_2', SVGUrls.Rovantaform),
-      row('LUBES_B2B_I_ABOUT_3', SVGUrls.Servicerequests),
-      row('LUBES_B2B_I_ABOUT_4', SVGUrls.Component),
-    ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_LUBES_INDUSTRIAL },
-    productParams: { pageId: PRODUCT_PAGE_ID.LUBES_INDUSTRIAL },
-  },
-  Rovanta_Business: {
-    bu: APP_PREFIX.RETAIL,
-    unit: BUSINESS_UNIT[APP_PREFIX.RETAIL].ROVANTA,
-    description: 'ROVANTA_CARD_DESCRIPTION',
-    image: '',
+    stem: 'LUBES_B2B_I',
+    header: ['LUBES_TITLE_I', 'LUBES_DESCRIPTION_I'],
+    about: aboutRows('LUBES_B2B_I', [
+      SVGUrls.Stack,
+      SVGUrls.Rovantaform,
+      SVGUrls.Servicerequests,
+      SVGUrls.Component,
+    ]),
+    banner: BANNER_PAGE_ID.SOLVO_LUBES_INDUSTRIAL,
+    product: PRODUCT_PAGE_ID.LUBES_INDUSTRIAL,
+  }),
+  Rovanta_Business: programme({
+    bu: RETAIL,
+    unit: BUSINESS_UNIT[RETAIL].ROVANTA,
     persona: PERSONA.B2B,
-    header: { title: 'ROVANTA_TITLE', description: 'ROVANTA_DESCRIPTION' },
-    about: [
-      row('ROVANTA_ABOUT_1', SVGUrls.Rovanta),
-      row('ROVANTA_ABOUT_2', SVGUrls.Management),
-      row('ROVANTA_ABOUT_3', SVGUrls.Clock),
-      row('ROVANTA_ABOUT_4', SVGUrls.Employeemanagement),
-    ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_ROVANTA },
-  },
-  Milvo_Personal: {
-    bu: APP_PREFIX.RETAIL,
-    unit: BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO,
-    description: 'MILVO_CARD_DESCRIPTION',
-    image: '',
+    stem: 'ROVANTA',
+    header: ['ROVANTA_TITLE', 'ROVANTA_DESCRIPTION'],
+    about: aboutRows('ROVANTA', [
+      SVGUrls.Rovanta,
+      SVGUrls.Management,
+      SVGUrls.Clock,
+      SVGUrls.Employeemanagement,
+    ]),
+    banner: BANNER_PAGE_ID.SOLVO_ROVANTA,
+  }),
+  Milvo_Personal: programme({
+    bu: RETAIL,
+    unit: BUSINESS_UNIT[RETAIL].MILVO,
     persona: PERSONA.B2C,
-    header: { title: 'MILVO_TITLE', description: 'MILVO_DESCRIPTION' },
-    about: [
-      row('MILVO_ABOUT_1', SVGUrls.Aposmanagement),
-      row('MILVO_ABOUT_2', SVGUrls.Wallet),
-      row('MILVO_ABOUT_3', SVGUrls.Verimo),
-      row('MILVO_ABOUT_4', SVGUrls.ComponentE),
-      row('MILVO_ABOUT_5', SVGUrls.Gift),
-    ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_MILVO },
-  },
-  Corvex_Business: {
-    bu: APP_PREFIX.RETAIL,
-    unit: BUSINESS_UNIT[APP_PREFIX.RETAIL].CORVEX,
-    description: 'CORVEX_CARD_DESCRIPTION',
-    image: '',
+    stem: 'MILVO',
+    header: ['MILVO_TITLE', 'MILVO_DESCRIPTION'],
+    about: aboutRows('MILVO', [
+      SVGUrls.Aposmanagement,
+      SVGUrls.Wallet,
+      SVGUrls.Verimo,
+      SVGUrls.ComponentE,
+      SVGUrls.Gift,
+    ]),
+    banner: BANNER_PAGE_ID.SOLVO_MILVO,
+  }),
+  Corvex_Business: programme({
+    bu: RETAIL,
+    unit: BUSINESS_UNIT[RETAIL].CORVEX,
     persona: PERSONA.B2B,
-    header: { title: 'CORVEX_TITLE', description: 'CORVEX_DESCRIPTION' },
-    about: [
-      row('CORVEX_ABOUT_1', SVGUrls.Gift),
-      row('CORVEX_ABOUT_2', SVGUrls.Cng),
-      row('CORVEX_ABOUT_3', SVGUrls.Recharge),
-      row('CORVEX_ABOUT_4', SVGUrls.Management),
-    ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_CORVEX },
-  },
-  Aviation_Card_Business: {
-    bu: APP_PREFIX.AVIATION,
-    unit: BUSINESS_UNIT[APP_PREFIX.AVIATION].BUSINESS,
-    description: 'AVIATION_CARD_DESCRIPTION',
-    image: '',
+    stem: 'CORVEX',
+    header: ['CORVEX_TITLE', 'CORVEX_DESCRIPTION'],
+    about: aboutRows('CORVEX', [SVGUrls.Gift, SVGUrls.Cng, SVGUrls.Recharge, SVGUrls.Management]),
+    banner: BANNER_PAGE_ID.SOLVO_CORVEX,
+  }),
+  Aviation_Card_Business: programme({
+    bu: AVIATION,
+    unit: BUSINESS_UNIT[AVIATION].BUSINESS,
     persona: PERSONA.B2B,
-    header: { title: 'AVIATION_TITLE', description: 'AVIATION_DESCRIPTION' },
-    about: [
-      row('AVIATION_ABOUT_1', SVGUrls.Award),
-      row('AVIATION_ABOUT_2', SVGUrls.Airplane),
-      row('AVIATION_ABOUT_3', SVGUrls.Cng),
-      row('AVIATION_ABOUT_4', SVGUrls.Zentos),
-      row('AVIATION_ABOUT_5', SVGUrls.Availablebal),
-    ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_AVIATION },
-  },
-  Gas_Card_Business: {
-    bu: APP_PREFIX.GAS,
-    unit: BUSINESS_UNIT[APP_PREFIX.GAS].BUSINESS,
-    description: 'GAS_CARD_DESCRIPTION',
-    image: '',
+    stem: 'AVIATION',
+    header: ['AVIATION_TITLE', 'AVIATION_DESCRIPTION'],
+    about: aboutRows('AVIATION', [
+      SVGUrls.Award,
+      SVGUrls.Airplane,
+      SVGUrls.Cng,
+      SVGUrls.Zentos,
+      SVGUrls.Availablebal,
+    ]),
+    banner: BANNER_PAGE_ID.SOLVO_AVIATION,
+  }),
+  Gas_Card_Business: programme({
+    bu: GAS,
+    unit: BUSINESS_UNIT[GAS].BUSINESS,
     persona: PERSONA.B2B,
-    header: { title: 'GAS_TITLE', description: 'GAS_DESCRIPTION' },
-    about: [
-      row('GAS_ABOUT_1', SVGUrls.Cng),
-      row('GAS_ABOUT_2', SVGUrls.Cng),
-      row('GAS_ABOUT_3', SVGUrls.Barrel),
-      row('GAS_ABOUT_4', SVGUrls.Settings),
-      row('GAS_ABOUT_5', SVGUrls.Management),
-    ],
-    bannerPayload: { pageId: BANNER_PAGE_ID.SOLVO_GAS },
-  },
+    stem: 'GAS',
+    header: ['GAS_TITLE', 'GAS_DESCRIPTION'],
+    about: aboutRows('GAS', [
+      SVGUrls.Cng,
+      SVGUrls.Cng,
+      SVGUrls.Barrel,
+      SVGUrls.Settings,
+      SVGUrls.Management,
+    ]),
+    banner: BANNER_PAGE_ID.SOLVO_GAS,
+  }),
 } as const satisfies Record<string, DashboardCardTemplate>;
 
 export type DashboardCardKey = keyof typeof DASHBOARD_CARDS_DATA;

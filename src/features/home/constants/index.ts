@@ -1,9 +1,6 @@
-export { DASHBOARD_CARDS_DATA } from './dashboardCards';
-export type { DashboardCardKey } from './dashboardCards';
-export { BANNER_PAGE_ID, FAQ_PAGE_ID } from '@/shared/constants/pageIds';
-export type { BannerPageId } from '@/shared/constants/pageIds';
-export { CRM_LEAD_GENERATION_DATA, RESULT, getCrmLeadFields } from './crm';
-export type { CrmLeadFields } from './crm';
+export { DASHBOARD_CARDS_DATA, type DashboardCardKey } from './dashboardCards';
+export { BANNER_PAGE_ID, FAQ_PAGE_ID, type BannerPageId } from '@/shared/constants/pageIds';
+export { CRM_LEAD_GENERATION_DATA, RESULT, getCrmLeadFields, type CrmLeadFields } from './crm';
 export {
   TAPZO_MAX_AMOUNT,
   TAPZO_MIN_AMOUNT,

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as snackbar from '@/app/overlays/snackbar/snackbarService';
+import * as teller from '@/app/overlays/tell';
 import { setProgramModalVisible } from '@/app/store';
 import { HOME_SETTINGS } from '@/features/home/constants';
 import * as analytics from '@/platform/analytics/fake';
@@ -68,13 +68,13 @@ describe('SolvoBottomMenu', () => {
   });
 
   it('says the chat bot is not available where it is not built in, and stays on Home', async () => {
-    const showError = jest.spyOn(snackbar, 'showError').mockImplementation(() => undefined);
+    const told = jest.spyOn(teller, 'tell').mockImplementation(() => undefined);
     await renderMenu();
     await fireEvent.press(tab('Chatbot'));
-    expect(showError).toHaveBeenCalledWith(tsGlobal('CHATBOT_NOT_AVAILABLE'));
+    expect(told).toHaveBeenCalledWith({ kind: 'error', text: tsGlobal('CHATBOT_NOT_AVAILABLE') });
     expect(chatBot.__getChatBotSessions().started).toBe(0);
     expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
-    showError.mockRestore();
+    told.mockRestore();
   });
 
   it('logs a press on the focused tab but does nothing else', async () => {

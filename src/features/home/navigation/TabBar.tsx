@@ -1,7 +1,7 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { isChatBotAvailable, startChatbot } from '@/features/home/chatBot/chatBot';
 import { openURL } from '@/features/home/constants';
 import { logEvent } from '@/platform/analytics';
@@ -38,7 +38,7 @@ const labelOf = (options: TabBarOptions, routeName: string): string => {
 function pressTab(routeName: string, navigate: () => void): void {
   if (routeName === 'Chatbot') {
     if (isChatBotAvailable()) startChatbot();
-    else showError(tsGlobal('CHATBOT_NOT_AVAILABLE'));
+    else tell({ kind: 'error', text: tsGlobal('CHATBOT_NOT_AVAILABLE') });
   } else if (routeName === 'Explore') {
     openURL();
   } else {

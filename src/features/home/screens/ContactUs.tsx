@@ -28,6 +28,29 @@ import { logoutFromHome, navigateToServiceManagement } from './contactUsActions'
 const capitalizeWords = (text: string): string =>
   text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 
+interface ContactTileProps {
+  /** The Feather glyph, also the tile's test id. */
+  icon: string;
+  text: string;
+  onPress: () => void;
+}
+
+function ContactTile({ icon, text, onPress }: ContactTileProps) {
+  return (
+    <Pressable style={styles.tile} onPress={onPress} {...testProps(icon)}>
+      <IconWithText
+        iconName={icon}
+        ComponentName={FeatherFont}
+        size={moderateScale(22)}
+        iconColor={colors.APP_THEME}
+        text={capitalizeWords(text)}
+        textStyle={styles.tileText}
+        testId={icon}
+      />
+    </Pressable>
+  );
+}
+
 /** The Contact Us tab of the home: helpline, support mail, account deletion and logout. */
 export function ContactUs() {
   const dispatch = useGlobalDispatch();
@@ -92,38 +115,18 @@ export function ContactUs() {
           </Text>
         </Card>
         <View style={styles.tiles}>
-          <Pressable
-            style={styles.tile}
+          <ContactTile
+            icon="help-circle"
+            text={tsLubes('SUPPORT_BTN_TEXT')}
             onPress={() => {
               void navigateToServiceManagement();
             }}
-            {...testProps('help-circle')}
-          >
-            <IconWithText
-              iconName="help-circle"
-              ComponentName={FeatherFont}
-              size={moderateScale(22)}
-              iconColor={colors.APP_THEME}
-              text={capitalizeWords(tsLubes('SUPPORT_BTN_TEXT'))}
-              textStyle={styles.tileText}
-              testId="help-circle"
-            />
-          </Pressable>
-          <Pressable
-            style={styles.tile}
+          />
+          <ContactTile
+            icon="log-out"
+            text={tsLubes('LOG_OUT')}
             onPress={() => logoutFromHome(dispatch)}
-            {...testProps('log-out')}
-          >
-            <IconWithText
-              iconName="log-out"
-              ComponentName={FeatherFont}
-              size={moderateScale(22)}
-              iconColor={colors.APP_THEME}
-              text={capitalizeWords(tsLubes('LOG_OUT'))}
-              textStyle={styles.tileText}
-              testId="log-out"
-            />
-          </Pressable>
+          />
         </View>
       </ScrollView>
       <AccountDeletionModals flow={deletion} />

@@ -2,7 +2,6 @@ import '@/test/programmeOffers';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { solvoActions } from '@/app/store';
@@ -17,26 +16,10 @@ import type { ProgramCard } from '../types';
 import { formatDashboradData } from '../utils/formatDashboradData';
 import { HomeDashboard } from './HomeDashboard';
 
-jest.mock('@/features/home/components/Carousel', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Carousel: ({
-      data = [],
-      renderItem,
-    }: {
-      data?: readonly unknown[];
-      renderItem: (item: unknown, index: number) => ReactElement;
-    }) => (
-      <View testID="carousel_stand_in">
-        {data.map((item, index) => (
-          <View key={index} testID={`carousel_item_${index}`}>
-            {renderItem(item, index)}
-          </View>
-        ))}
-      </View>
-    ),
-  };
-});
+// every item drawn in a row
+jest.mock('@/features/home/components/Carousel', () =>
+  jest.requireActual('../components/carouselTestKit'),
+);
 
 // The sheet animates on the UI thread; this stand-in opens and closes through the handle.
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>

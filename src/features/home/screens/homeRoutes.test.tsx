@@ -34,6 +34,7 @@ import {
   QEL_RETAILER_QUICK_LINKS,
 } from './dashboardQuickLinks';
 import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteTestKit';
+import { programCard } from './programCardTestKit';
 import { businessTileRow, createProgramTaps, personalQuickTileRow } from './programTaps';
 import {
   createShortcutLinks,
@@ -56,18 +57,13 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 type Card = ProgramCard;
 
-const card = (fields: Partial<Card>): Card => ({
-  bu: '',
-  unit: '',
-  persona: PERSONA.B2B,
-  header: { isUri: true },
-  isUri: true,
-  isLocalDesc: false,
-  active: true,
-  accountId: 'AC1',
-  accountStatus: USER_REGISTERED,
-  ...fields,
-});
+const card = (fields: Partial<Card>): Card =>
+  programCard({
+    active: true,
+    accountId: 'AC1',
+    accountStatus: USER_REGISTERED,
+    ...fields,
+  });
 
 // One active card of every business unit, and the applying states a fleet account can be in.
 const UNIT_CARDS: Card[] = Object.entries(BUSINESS_UNIT).flatMap(([bu, units]) =>

@@ -11,21 +11,14 @@ import { loadStackScreens } from '@/test/stackScreens';
 import { loadBeforeTests } from '@/test/waits';
 
 import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteTestKit';
+import { programCard } from './programCardTestKit';
 import { createProgramTaps, type ProgramTapContext } from './programTaps';
 
 loadBeforeTests(loadStackScreens);
 
 const nowInSec = () => Math.floor(Date.now() / 1000);
 
-const card = (fields: Partial<ProgramCard>): ProgramCard => ({
-  bu: '',
-  unit: '',
-  persona: PERSONA.B2B,
-  header: { isUri: true },
-  isUri: true,
-  isLocalDesc: false,
-  ...fields,
-});
+const card = programCard;
 
 const lpgCard = card({
   bu: 'lpg',

@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { ProgramCard } from '@/features/home/types';
 import * as analytics from '@/platform/analytics/fake';
 import * as linking from '@/platform/linking/fake';
 import { apiClient } from '@/services/api';
@@ -12,19 +11,12 @@ import { loadStackScreens } from '@/test/stackScreens';
 import { loadBeforeTests } from '@/test/waits';
 
 import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteTestKit';
+import { programCard } from './programCardTestKit';
 import { couponScanOutcome, createShortcutLinks, type ShortcutLinkContext } from './shortcutLinks';
 
 loadBeforeTests(loadStackScreens);
 
-const card = (fields: Partial<ProgramCard>): ProgramCard => ({
-  bu: '',
-  unit: '',
-  persona: PERSONA.B2B,
-  header: { isUri: true },
-  isUri: true,
-  isLocalDesc: false,
-  ...fields,
-});
+const card = programCard;
 
 // The I&C screens the business links open stand in by name: these tests are about the links,
 // and the real screens' first requests would outlive each test.

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { takeHomeOffer, type LubesKycDialog } from '@/app/kernel/kit';
 import { SCREENS, type NavigationParams } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { ProgramCard } from '@/features/home/types';
 import { onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
@@ -80,56 +80,51 @@ export interface ShortcutLinkContext {
 // "\n" in a caption is a line break; both spellings are the same link.
 const plain = (label: string): string => label.replace(/\n/g, ' ');
 
-function personalEvents(label: string, unit: string): string[] {
-  switch (label) {
-    case 'Book Cylinder':
-      return ['App_click_B_Book_LPG'];
-    case 'Service Request':
-      return ['App_click_B_Service_Request'];
-    case 'Emergency':
-      return ['App_click_B_Emergency'];
-    case 'Manage Card':
-      return ['App_click_B_MV_Manage_Card'];
-    case 'Add Gift Voucher':
-      return ['App_click_B_Gift_Voucher'];
-    case 'History':
-      return ['App_click_B_View_History'];
-    case 'Recharge':
-      return ['App_click_B_MV_Recharge'];
-    case 'Redeem':
-      return ['App_click_B_MV_Redeem'];
-    case 'Check Genuineness':
-      return ['App_click_B_Check_Genuineness'];
-    case 'Scan Coupon':
-      return ['App_click_B_Scan_Coupon'];
-    case 'View More':
-      if (unit === UNIT.LPG_DOMESTIC) return ['App_click_B_LPG_P_View_More'];
-      if (unit === UNIT.MILVO) return ['MV_click_T_app_homepage', 'App_click_B_MV_View_More'];
-      if (unit === UNIT.LUBES_RETAIL) return ['App_click_B_QEL_P_View_More'];
-      return [];
-    default:
-      return [];
-  }
-}
+// Taps of the personal blocks' links, logged before the link opens.
+const PERSONAL_EVENTS: Readonly<Record<string, readonly string[]>> = {
+  'Book Cylinder': ['App_click_B_Book_LPG'],
+  'Service Request': ['App_click_B_Service_Request'],
+  Emergency: ['App_click_B_Emergency'],
+  'Manage Card': ['App_click_B_MV_Manage_Card'],
+  'Add Gift Voucher': ['App_click_B_Gift_Voucher'],
+  History: ['App_click_B_View_History'],
+  Recharge: ['App_click_B_MV_Recharge'],
+  Redeem: ['App_click_B_MV_Redeem'],
+  'Check Genuineness': ['App_click_B_Check_Genuineness'],
+  'Scan Coupon': ['App_click_B_Scan_Coupon'],
+};
 
-function businessEvent(label: string, unit: string): string | undefined {
-  switch (label) {
-    case 'Recharge':
-      return 'App_click_B_RV_Recharge';
-    case 'Redeem':
-      return 'App_click_B_RV_Redeem';
-    case 'Manage Cards':
-      return 'App_click_B_RV_Manage_Cards';
-    case 'Create Tapzo Fuel Vouchers':
-      return 'App_click_B_RV_Tapzo_Vouchers';
-    case 'View More':
-      if (unit === UNIT.ROVANTA) return 'App_click_RV_View_More';
-      if (unit === UNIT.QEL_B2B) return 'App_click_L_QEL_B_View_More';
-      return undefined;
-    default:
-      return undefined;
-  }
-}
+const PERSONAL_VIEW_MORE_EVENTS: Readonly<Record<string, readonly string[]>> = {
+  [UNIT.LPG_DOMESTIC]: ['App_click_B_LPG_P_View_More'],
+  [UNIT.MILVO]: ['MV_click_T_app_homepage', 'App_click_B_MV_View_More'],
+  [UNIT.LUBES_RETAIL]: ['App_click_B_QEL_P_View_More'],
+};
+
+const BUSINESS_EVENTS: Readonly<Record<string, string>> = {
+  Recharge: 'App_click_B_RV_Recharge',
+  Redeem: 'App_click_B_RV_Redeem',
+  'Manage Cards': 'App_click_B_RV_Manage_Cards',
+  'Create Tapzo Fuel Vouchers': 'App_click_B_RV_Tapzo_Vouchers',
+};
+
+const BUSINESS_VIEW_MORE_EVENTS: Readonly<Record<string, string>> = {
+  [UNIT.ROVANTA]: 'App_click_RV_View_More',
+  [UNIT.QEL_B2B]: 'App_click_L_QEL_B_View_More',
+};
+
+// Own keys only: a label such as "constructor" names no event.
+const entryOf = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+const personalEvents = (label: string, unit: string): readonly string[] =>
+  (label === 'View More'
+    ? entryOf(PERSONAL_VIEW_MORE_EVENTS, unit)
+    : entryOf(PERSONAL_EVENTS, label)) ?? [];
+
+const businessEvent = (label: string, unit: string): string | undefined =>
+  label === 'View More'
+    ? entryOf(BUSINESS_VIEW_MORE_EVENTS, unit)
+    : entryOf(BUSINESS_EVENTS, label);
 
 interface LubesProfile {
   kycApprovalStatus: string;
@@ -151,9 +146,47 @@ function readLubesProfile(profile: unknown): LubesProfile {
 }
 
 const showKycMessage = (kyc: string, otherwise: string): void => {
-  if (kyc === KYC_STATUS.PENDING) showError(tsLubes('TOAST_MESSAGE_KYC_PENDING'));
-  else if (kyc === KYC_STATUS.REJECTED) showError(tsLubes('TOAST_MESSAGE_KYC_REJECTED'));
-  else showError(otherwise);
+  if (kyc === KYC_STATUS.PENDING)
+    tell({ kind: 'error', text: tsLubes('TOAST_MESSAGE_KYC_PENDING') });
+  else if (kyc === KYC_STATUS.REJECTED)
+    tell({ kind: 'error', text: tsLubes('TOAST_MESSAGE_KYC_REJECTED') });
+  else tell({ kind: 'error', text: otherwise });
+};
+
+interface IncLink {
+  screen: string;
+  /** The permission section and type the link needs, and the event logged when it opens. */
+  permission?: [section: string, type: string, event: string];
+}
+
+const INC_LINKS: Readonly<Record<string, IncLink>> = {
+  'Create Indent': {
+    screen: 'CreateIndentScreen',
+    permission: [
+      PERMISSION_SECTIONS.INDENTMANAGEMENT,
+      PERMISSION_TYPES.CREATE,
+      'App_INC_Create_Indent_Dashboard',
+    ],
+  },
+  'Track Shipment': {
+    screen: 'ShipmentTracking',
+    permission: [
+      PERMISSION_SECTIONS.SHIPMENTTRACKING,
+      PERMISSION_TYPES.VIEW,
+      'App_INC_Track_Shipment_Page',
+    ],
+  },
+  'Customer Support': { screen: 'CustomerSupport' },
+  'Price Simulator': {
+    screen: 'PriceSimulator',
+    permission: [
+      PERMISSION_SECTIONS.PRICINGSIMULATOR,
+      PERMISSION_TYPES.CREATE,
+      'App_INC_Pricing_Simulator_Page',
+    ],
+  },
+  'Indent Management': { screen: 'TransporterIndent' },
+  'Trip Management': { screen: 'TripManagement' },
 };
 
 export type CouponScanOutcome = 'scan' | LubesDialog | 'message';
@@ -202,6 +235,19 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
 
   const onScanCall = () => navigateToOCR('', ctx.lubesProfile);
 
+  // The lubricants links both kinds of block carry; false for any other label.
+  const openLubesLink = (label: string): boolean => {
+    if (label === 'Check your QEL Pack') {
+      openMiniAppRoute(SCREENS.LubesApp, { screen: 'ProductGenuinity' });
+      return true;
+    }
+    if (label === 'Scan Coupon') {
+      onScanCall();
+      return true;
+    }
+    return false;
+  };
+
   // The loyalty card asks its gate under the global loader and says what to open.
   const getMilvoRechargeProfile = async (accountId: string): Promise<void> => {
     try {
@@ -244,12 +290,6 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
         if (card.unit === UNIT.LPG_DOMESTIC) ctx.updateLpgDetails();
         onProgramPressHandler('View More', card, dispatch);
         return;
-      case 'Check your QEL Pack':
-        openMiniAppRoute(SCREENS.LubesApp, { screen: 'ProductGenuinity' });
-        return;
-      case 'Scan Coupon':
-        onScanCall();
-        return;
       case 'Book Cylinder':
       case 'eKYC':
         ctx.updateLpgDetails();
@@ -266,6 +306,7 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
         void getMilvoRechargeProfile(textOf(accountId));
         return;
       default:
+        openLubesLink(label);
         return;
     }
   };
@@ -285,9 +326,9 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
     if (p.identityType !== 'PAN' && approved && p.personaType === ENROLLMENT_TYPE.RETAIL) {
       ctx.openLubesDialog('nonPanKycApproved');
     } else if (p.kycApprovalStatus === KYC_STATUS.PENDING) {
-      showError(tsLubes('TOAST_MESSAGE_KYC_PENDING'));
+      tell({ kind: 'error', text: tsLubes('TOAST_MESSAGE_KYC_PENDING') });
     } else if (p.kycApprovalStatus === KYC_STATUS.REJECTED) {
-      showError(tsLubes('TOAST_MESSAGE_KYC_REJECTED'));
+      tell({ kind: 'error', text: tsLubes('TOAST_MESSAGE_KYC_REJECTED') });
     } else if (p.isCapillaryIdPresent === false && approved && p.identityType === 'PAN') {
       ctx.openLubesDialog('panSyncPending');
     } else {
@@ -302,9 +343,17 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
     else showKycMessage(p.kycApprovalStatus, 'Approval Pending');
   };
 
-  const openInc = (screen: string) => openMiniAppRoute(SCREENS.IncApp, { screen });
-  const mayUseInc = (section: string, type: string) =>
-    havePermission(ctx.incProfile, section, type);
+  // An I&C link opens its screen when the profile's permission, if it needs one, allows it.
+  const openIncLink = (label: string) => {
+    const link = entryOf(INC_LINKS, label);
+    if (!link) return;
+    if (link.permission) {
+      const [section, type, event] = link.permission;
+      if (!havePermission(ctx.incProfile, section, type)) return;
+      logEvent(event);
+    }
+    openMiniAppRoute(SCREENS.IncApp, { screen: link.screen });
+  };
 
   const getBusinessDataNavigation = (rawLabel: string, card: ProgramCard) => {
     const label = plain(rawLabel);
@@ -316,37 +365,28 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
       else openMiniAppRoute(SCREENS.rovantaApp, { screen, params });
     };
     const { accountId, businessType, isBlocked, kycStatus } = card;
+    const fleetTab = (navigationScreen: string, more: NavigationParams = {}) =>
+      fleet(SCREENS.rovantaBottomMenu, {
+        accountId,
+        businessType,
+        isBlocked,
+        ...more,
+        navigationScreen,
+      });
     const isLoyaltyAllowed = readLubesProfile(ctx.lubesProfile).isAllowedToLoyaltyDashboard;
 
     switch (label) {
       case 'Manage Cards':
-        fleet(SCREENS.rovantaBottomMenu, {
-          accountId,
-          businessType,
-          isBlocked,
-          navigationScreen: 'Cards',
-        });
+        fleetTab('Cards');
         return;
       case 'Create Tapzo Fuel Vouchers':
         fleet(SCREENS.tapzoLanding, { accountId, kycStatus });
         return;
       case 'Redeem':
-        fleet(SCREENS.rovantaBottomMenu, {
-          accountId,
-          businessType,
-          isBlocked,
-          kycStatus,
-          navigationScreen: 'Rewards',
-        });
+        fleetTab('Rewards', { kycStatus });
         return;
       case 'Recharge':
-        fleet(SCREENS.rovantaBottomMenu, {
-          accountId,
-          businessType,
-          isBlocked,
-          kycStatus,
-          navigationScreen: 'Recharge',
-        });
+        fleetTab('Recharge', { kycStatus });
         return;
       case 'QELRedeem':
         loyaltyGate();
@@ -357,43 +397,14 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
       case 'My Orders':
         orderGate();
         return;
-      case 'Check your QEL Pack':
-        openMiniAppRoute(SCREENS.LubesApp, { screen: 'ProductGenuinity' });
-        return;
-      case 'Scan Coupon':
-        onScanCall();
-        return;
       case 'Scan for Retailer Loyalty':
         if (isLoyaltyAllowed) kinmoScanGate();
         return;
       case 'Scan Dashboard':
         if (isLoyaltyAllowed) toDestination('PendingInvoicesforScan');
         return;
-      case 'Create Indent':
-        if (!mayUseInc(PERMISSION_SECTIONS.INDENTMANAGEMENT, PERMISSION_TYPES.CREATE)) return;
-        logEvent('App_INC_Create_Indent_Dashboard');
-        openInc('CreateIndentScreen');
-        return;
-      case 'Track Shipment':
-        if (!mayUseInc(PERMISSION_SECTIONS.SHIPMENTTRACKING, PERMISSION_TYPES.VIEW)) return;
-        logEvent('App_INC_Track_Shipment_Page');
-        openInc('ShipmentTracking');
-        return;
-      case 'Customer Support':
-        openInc('CustomerSupport');
-        return;
-      case 'Price Simulator':
-        if (!mayUseInc(PERMISSION_SECTIONS.PRICINGSIMULATOR, PERMISSION_TYPES.CREATE)) return;
-        logEvent('App_INC_Pricing_Simulator_Page');
-        openInc('PriceSimulator');
-        return;
-      case 'Indent Management':
-        openInc('TransporterIndent');
-        return;
-      case 'Trip Management':
-        openInc('TripManagement');
-        return;
       default:
+        if (!openLubesLink(label)) openIncLink(label);
         return;
     }
   };

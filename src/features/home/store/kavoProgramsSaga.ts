@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { showLoader, showError } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import type { ApiResult } from '@/services/api';
 import { getBusinessPrograms } from '@/services/retail/commonApi';
 import { BUSINESS } from '@/shared/constants/app';
@@ -29,7 +29,7 @@ export function* getBusinessProgramsWorker(action: RequestAction) {
     if (isSuccess(response.status)) {
       yield put(getBusinessProgramsSuccess(asRecord(response.data).landingPageDetails));
     } else {
-      showError(tsGlobal('SOMETHING_WRONG_MESSAGE'));
+      tell({ kind: 'error', text: tsGlobal('SOMETHING_WRONG_MESSAGE') });
     }
   } catch (error) {
     reportFailure(error, 'home.businessPrograms');

@@ -4,10 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { snackbarRef } from '@/app/overlays';
 import {
   getBannerData,
+  getCitydata,
   getDashboardData,
   getDowntimeNotification,
   getNFRToken,
   getPrivacyData,
+  getProductData,
   getSolvoFaq,
   setBannerTNCFlag,
   setLogInData,
@@ -370,6 +372,30 @@ describe('FAQ and media caches', () => {
     store.dispatch(getPrivacyData(again));
     expect(again).toHaveBeenCalledWith(expected);
     expect(publicHttp.history.post).toHaveLength(1);
+  });
+});
+
+describe('product and city lists', () => {
+  const lists = [
+    ['product', SOLVO_API.GET_PRODUCT, () => getProductData({ categoryCode: 'C1' }), 'productData'],
+    ['city', SOLVO_API.GET_CITY, () => getCitydata(), 'cityData'],
+  ] as const;
+  const KEPT = [{ id: 'kept' }];
+
+  describe.each(lists)('the %s list', (_name, url, ask, key) => {
+    it.each([
+      ['a list', [200, [{ id: 'new' }]], [{ id: 'new' }]],
+      ['no body', [200, null], []],
+      ['a failure body', [500, { errors: [{ message: 'Down' }] }], KEPT],
+      ['a refusal', [400, [{ id: 'refused' }]], KEPT],
+      ['a success that is not a list', [200, { errors: [{ message: 'x' }] }], KEPT],
+    ] as const)('stores the right list from %s', async (_case, [status, body], stored) => {
+      userHttp.onGet(url).reply(status, body);
+      const store = startStore({ solvo: { [key]: KEPT } });
+      store.dispatch(ask());
+      await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+      expect(store.getState().solvo[key]).toEqual(stored);
+    });
   });
 });
 

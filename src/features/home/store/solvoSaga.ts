@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { showLoader, showError } from '@/app/overlays/services';
+import { showLoader, tell } from '@/app/overlays/services';
 import {
   setBannerData,
   setCityData,
@@ -62,6 +62,13 @@ const bodyOf = (response: ApiResult): Record<string, unknown> => asRecord(respon
 const listOr = (value: unknown, fallback: unknown[] = []): unknown[] =>
   Array.isArray(value) ? value : fallback;
 
+/** A bare list from a successful answer (none sent counts as empty); anything else is not one. */
+const listFromSuccess = (response: NonNullable<ApiResult>): unknown[] | undefined => {
+  if (!isSuccess(response.status)) return undefined;
+  if (response.data === null || response.data === undefined) return [];
+  return Array.isArray(response.data) ? response.data : undefined;
+};
+
 const selectSolvo = (state: GlobalState): SolvoState => state.solvo;
 
 // The facade answers nothing when no answer came at all; the workers treat that as a throw.
@@ -96,7 +103,9 @@ export function* getProductDataWorker({ payload }: PayloadAction) {
   showLoader(true);
   try {
     const response = requireAnswer(yield call(getProductDataAsync, query(payload)));
-    yield put(setProductData(response.data ?? []));
+    const list = listFromSuccess(response);
+    // a failure keeps the list the screens already have
+    if (list) yield put(setProductData(list));
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.productData');
     // nothing is stored
@@ -109,7 +118,8 @@ export function* getCityDataWorker() {
   showLoader(true);
   try {
     const response = requireAnswer(yield call(getCityDataAsync));
-    yield put(setCityData(response.data ?? []));
+    const list = listFromSuccess(response);
+    if (list) yield put(setCityData(list));
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.cityData');
     // nothing is stored
@@ -250,7 +260,7 @@ function passBodyWorker(request: () => Promise<unknown>) {
     try {
       const response: ApiResult = yield call(request);
       const body = bodyOf(requireAnswer(response));
-      if (hasErrors(body)) showError(textOf(firstError(body)?.message));
+      if (hasErrors(body)) tell({ kind: 'error', text: textOf(firstError(body)?.message) });
       else answer(callBack, body);
     } catch (error) {
       reportUnlessNoAnswer(error, 'home.passBody');
@@ -268,7 +278,7 @@ export function* getDowntimeNotificationWorker({ callBack }: PayloadAction) {
   try {
     const response: ApiResult = yield call(getDownTimeNotificationAsync);
     const body = bodyOf(requireAnswer(response));
-    if (hasErrors(body)) showError(textOf(firstError(body)?.reason));
+    if (hasErrors(body)) tell({ kind: 'error', text: textOf(firstError(body)?.reason) });
     else answer(callBack, body);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.downtimeNotice');

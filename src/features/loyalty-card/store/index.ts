@@ -6,32 +6,37 @@ export {
   appDataInitialState,
   appDataReducer,
   setCurrentAccountId,
+  type AppDataState,
 } from './appData';
-export type { AppDataState } from './appData';
 export {
   MV_DASHBOARD_ACTIONS,
   clearDashboardDetails,
   fetchDashboardDetails,
   saveDashboardDetails,
+  type DashboardCard,
+  type DashboardParams,
+  type DashboardPayload,
+  type FetchDashboardDetailsAction,
 } from './dashboardActions';
-export type {
-  DashboardCard,
-  DashboardParams,
-  DashboardPayload,
-  FetchDashboardDetailsAction,
-} from './dashboardActions';
-export { dashboardDetailsInitialState, dashboardDetailsReducer } from './dashboardDetailsReducer';
-export type { DashboardDetailsState } from './dashboardDetailsReducer';
+export {
+  dashboardDetailsInitialState,
+  dashboardDetailsReducer,
+  type DashboardDetailsState,
+} from './dashboardDetailsReducer';
 export {
   MV_NOTIFICATION_ACTIONS,
   getAllNotifications,
   getAllNotificationsResponse,
   markAllAsRead,
   markAllAsReadResponse,
+  type MilvoNotification,
+  type MilvoNotificationSection,
 } from './notificationActions';
-export type { MilvoNotification, MilvoNotificationSection } from './notificationActions';
-export { notificationsInitialState, notificationsReducer } from './notificationsReducer';
-export type { NotificationsState } from './notificationsReducer';
+export {
+  notificationsInitialState,
+  notificationsReducer,
+  type NotificationsState,
+} from './notificationsReducer';
 export { watchMVDashboard } from './dashboardSaga';
 export { watchMVNotification } from './notificationSaga';
 export { getDashboardDetails, getNotificationList } from './selectors';

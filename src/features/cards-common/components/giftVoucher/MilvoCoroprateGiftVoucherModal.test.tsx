@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { MilvoStoreProvider, createMilvoStore, type MilvoAppStore } from '@/features/loyalty-card';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { http, snack } from '@/test/apiStandIns';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MilvoCoroprateGiftVoucherModal } from './MilvoCoroprateGiftVoucherModal';
@@ -24,9 +22,7 @@ const SIGNED_IN = {
   },
 };
 
-let http: MockAdapter;
 let store: MilvoAppStore;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
 
 function Host() {
   const [visible, setVisible] = useState(true);
@@ -47,8 +43,6 @@ const settle = () =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http = new MockAdapter(apiClient);
-  (snackbarRef as { current: unknown }).current = snack;
   store = createMilvoStore();
   await renderWithProviders(
     <MilvoStoreProvider store={store}>
@@ -60,8 +54,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  http.restore();
-  (snackbarRef as { current: unknown }).current = null;
   jest.useRealTimers();
 });
 

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { watchAuth } from '@/features/auth';
 import { createRovantaStore, setDashboardDetails } from '@/features/fleet-card';
 import { MilvoStoreProvider, createMilvoStore } from '@/features/loyalty-card';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { http, snack } from '@/test/apiStandIns';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -52,17 +50,10 @@ const SIGNED_IN: TestPreloadedState = {
   },
 };
 
-let http: MockAdapter;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-
 beforeEach(() => {
   jest.useFakeTimers();
-  http = new MockAdapter(apiClient);
-  (snackbarRef as { current: unknown }).current = snack;
 });
 afterEach(() => {
-  http.restore();
-  (snackbarRef as { current: unknown }).current = null;
   jest.useRealTimers();
 });
 

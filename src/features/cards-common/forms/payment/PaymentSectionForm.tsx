@@ -3,7 +3,7 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { SCREENS, navigate } from '@/app/navigation';
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import {
   CARD_TYPE_LIST,
   FEE_WAIVER,
@@ -305,7 +305,7 @@ export function PaymentSectionForm({
         const shown = message ?? tsRetail('SOMETHING_WENT_WRONG');
         // The fleet card keeps a refused order's message in the form's own alert.
         if (isFleet) setBanner({ isOpen: true, isSuccess: false, message: shown });
-        else showError(shown);
+        else tell({ kind: 'error', text: shown });
       },
       endPayment,
     );
@@ -330,7 +330,7 @@ export function PaymentSectionForm({
       return;
     }
     const first = asRecord((data.errors as unknown[] | undefined)?.[0]);
-    showError(textOf(first.message) || tsRetail('SOMETHING_WENT_WRONG'));
+    tell({ kind: 'error', text: textOf(first.message) || tsRetail('SOMETHING_WENT_WRONG') });
   };
 
   const handleSubmit = (

@@ -1,5 +1,5 @@
 import { findAfterLost, type Finding } from '@/app/kernel/kit';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { isOutcomeUnknown } from '@/services/errors';
 import { FEES_PAID } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -50,7 +50,7 @@ export async function saveFees(body: Record<string, unknown>): Promise<FeesSaved
     find: () => feesRecordedAfterLoss(body),
     texts: WORDS,
     tell: (found, key) => {
-      if (found !== 'done') showError(tsRetail(key));
+      if (found !== 'done') tell({ kind: 'error', text: tsRetail(key) });
     },
   });
   return { kind: 'lookedUp', finding };

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { snackbarRef } from '@/app/overlays';
 import { watchAuth } from '@/features/auth';
-import { apiClient } from '@/services/api';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { FA_CHANGE_EMAIL } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { http, snack } from '@/test/apiStandIns';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -30,13 +28,8 @@ const otpLimit = (waitMs: number) => ({
   errors: [{ subjectType: 'OTP', subject: String(waitMs), message: 'OTP limit reached' }],
 });
 
-let http: MockAdapter;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-
 beforeEach(() => {
   jest.useFakeTimers();
-  http = new MockAdapter(apiClient);
-  (snackbarRef as { current: unknown }).current = snack;
   http.onPost(ROVANTA.VERIFY_USER_EMAIL_ID).reply(200, { email: OLD });
   http.onPost(ROVANTA.VALIDATE_USER_EMAIL_ID).reply(200, sealed({ validEmailExist: false }));
   http
@@ -48,8 +41,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  http.restore();
-  (snackbarRef as { current: unknown }).current = null;
   jest.useRealTimers();
 });
 

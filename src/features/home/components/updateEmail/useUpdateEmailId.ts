@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { signOut } from '@/app/kernel';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import {
   changeUserEmail,
   resendOtpRequestEncripted,
@@ -66,7 +66,7 @@ export function useUpdateEmailId(
       verifyUserEmail(
         { customerId },
         (data: unknown) => setOldEmailId(textOf(readAnswer(data).email)),
-        (error: unknown) => showError(messageOf(error) || somethingWentWrong()),
+        (error: unknown) => tell({ kind: 'error', text: messageOf(error) || somethingWentWrong() }),
       ),
     );
   }, [showUpdateEmail, customerId, dispatch]);
@@ -84,7 +84,7 @@ export function useUpdateEmailId(
         addressCheckBody(newEmailId),
         (data: unknown) => {
           if (readAnswer(data).validEmailExist === true) {
-            showError(somethingWentWrong());
+            tell({ kind: 'error', text: somethingWentWrong() });
             return;
           }
           setShowUpdateEmail(false);

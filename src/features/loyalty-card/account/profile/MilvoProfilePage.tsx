@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import {
   RBAC_FEATURE,
   getAccountId,
@@ -65,7 +65,7 @@ export function MilvoProfilePage() {
   // The back arrow and the hardware back key both come here (the header takes both).
   const onBack = () => {
     if (!isEditMode || !isValueEdited || isSaveSubmitted) goBack();
-    else showError(tsRetail('SAVE_CHANGES_BEFORE_TAB_CHANGE'));
+    else tell({ kind: 'error', text: tsRetail('SAVE_CHANGES_BEFORE_TAB_CHANGE') });
   };
 
   const upload = (picture: PickedAvatar & { size?: number }) =>
@@ -76,7 +76,7 @@ export function MilvoProfilePage() {
       const result = await capturePhoto({ ...pictureOptions(), source: 'camera', cropping: true });
       if (result.status !== 'captured') return;
       const { uri, mime, size } = result.photo;
-      if (size > MAX_PICTURE_BYTES) showError(tsRetail('IMAGE_SIZE_EXCEED'));
+      if (size > MAX_PICTURE_BYTES) tell({ kind: 'error', text: tsRetail('IMAGE_SIZE_EXCEED') });
       else upload({ uri, type: mime, size });
     } catch (failure) {
       reportFailure(failure, 'milvoProfile.camera');
@@ -90,7 +90,7 @@ export function MilvoProfilePage() {
         if (result.status !== 'captured') return;
         const { uri, mime, size } = result.photo;
         const refusal = pictureRefusal({ type: mime, size }, false);
-        if (refusal) showError(refusal);
+        if (refusal) tell({ kind: 'error', text: refusal });
         else upload({ uri, type: mime, size });
         return;
       }
@@ -98,7 +98,7 @@ export function MilvoProfilePage() {
       const document = picked.cancelled ? undefined : picked.documents[0];
       if (!document) return;
       const refusal = pictureRefusal(document, true);
-      if (refusal) showError(refusal);
+      if (refusal) tell({ kind: 'error', text: refusal });
       else
         upload({ uri: document.uri, type: document.type ?? undefined, size: document.size ?? 0 });
     } catch (failure) {

@@ -42,6 +42,9 @@ const pageRequests = () => kit.actionsOf<ListAction>('GET_TRANSACTION_HISTORY_LI
 const lastPageRequest = () => pageRequests().at(-1) as ListAction;
 const answer = (totalCount: number, transactions: unknown[]) =>
   act(() => lastPageRequest().successCB({ status: 200, data: { totalCount, transactions } }));
+const listed = () => screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data as unknown[];
+const listedIds = () =>
+  (listed() as { transactionId: string }[]).map((entry) => entry.transactionId);
 const shownIds = () =>
   screen.queryAllByText(/^T\d+$/).map((node) => String(node.props.children)).length;
 
@@ -90,7 +93,7 @@ describe('transaction history paging', () => {
     }
     await scrollToEnd();
     expect(pageRequests()).toHaveLength(4);
-    expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(35);
+    expect(listed()).toHaveLength(35);
   });
 
   it('asks for the next page once while it is on its way', async () => {
@@ -124,10 +127,7 @@ describe('transaction history paging', () => {
     });
     // a sale came in meanwhile: the fresh first page is the whole list
     await answer(32, page(80, 10));
-    const ids = (
-      screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data as { transactionId: string }[]
-    ).map((entry) => entry.transactionId);
-    expect(ids).toEqual(page(80, 10).map((entry) => entry.transactionId));
+    expect(listedIds()).toEqual(page(80, 10).map((entry) => entry.transactionId));
   });
 
   it('asks for a failed page again instead of skipping it', async () => {
@@ -142,7 +142,7 @@ describe('transaction history paging', () => {
     await answer(30, page(10, 10));
     await scrollToEnd();
     expect(lastPageRequest().params.page).toBe(2);
-    expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(20);
+    expect(listed()).toHaveLength(20);
   });
 
   it('a later page with another count replaces the whole list', async () => {
@@ -150,10 +150,7 @@ describe('transaction history paging', () => {
     await answer(20, page(0, 10));
     await scrollToEnd();
     await answer(21, page(100, 10));
-    const ids = (
-      screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data as { transactionId: string }[]
-    ).map((entry) => entry.transactionId);
-    expect(ids).toEqual(page(100, 10).map((entry) => entry.transactionId));
+    expect(listedIds()).toEqual(page(100, 10).map((entry) => entry.transactionId));
   });
 
   it('without transactions shows the empty view and never pages', async () => {
@@ -173,7 +170,7 @@ describe('transaction history paging', () => {
     await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
     await fireEvent.press(screen.getByTestId('apply_range'));
 
-    expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(0);
+    expect(listed()).toHaveLength(0);
     expect(lastPageRequest().params).toMatchObject({
       page: 0,
       fromDate: '02-03-2026',
@@ -181,7 +178,7 @@ describe('transaction history paging', () => {
     });
     // the same count as before still starts from the emptied list
     await answer(30, page(50, 10));
-    expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(10);
+    expect(listed()).toHaveLength(10);
   });
 });
 

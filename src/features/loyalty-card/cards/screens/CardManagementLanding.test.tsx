@@ -204,14 +204,18 @@ describe('the wallet transfer to another customer', () => {
   }
 
   const type = (id: string, text: string) => fireEvent.changeText(byId(`${SHEET}_${id}`), text);
+  // 250 to CU777, sent with the sheet's button
+  const askTransfer = async () => {
+    await type('cuID', 'CU777');
+    await type('card_amount', '250');
+    await fireEvent.press(byId('transfer'));
+  };
 
   it('checks the recipient, confirms, asks for the OTP, transfers, reloads and shows the result', async () => {
     await openSheet();
     kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, CHECKED);
     kit.http.onPost(MILVO.WALLET_TRANSFER_API).reply(200, DONE);
-    await type('cuID', 'CU777');
-    await type('card_amount', '250');
-    await fireEvent.press(byId('transfer'));
+    await askTransfer();
 
     await waitFor(() => expect(postedTo()).toEqual([MILVO.VALIDATE_RECIPIENT]));
     expect(sentBody(kit.http, 0)).toEqual({
@@ -277,9 +281,7 @@ describe('the wallet transfer to another customer', () => {
     await openSheet();
     kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, CHECKED);
     kit.http.onPost(MILVO.WALLET_TRANSFER_API).reply(200, DONE);
-    await type('cuID', 'CU777');
-    await type('card_amount', '250');
-    await fireEvent.press(byId('transfer'));
+    await askTransfer();
     await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
     await fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
     await waitFor(() => expect(screen.getByTestId('test_otp_0')).toBeTruthy());
@@ -322,9 +324,7 @@ describe('the wallet transfer to another customer', () => {
     kit.http
       .onPost(MILVO.WALLET_TRANSFER_API)
       .reply(400, { errors: [{ message: 'Daily limit', subjectType: 'wallettransfer' }] });
-    await type('cuID', 'CU777');
-    await type('card_amount', '250');
-    await fireEvent.press(byId('transfer'));
+    await askTransfer();
     await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
     await fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
     await verifyOtp(VIEW);
@@ -341,9 +341,7 @@ describe('the wallet transfer to another customer', () => {
     await openSheet();
     kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, CHECKED);
     answer(kit.http.onPost(MILVO.WALLET_TRANSFER_API));
-    await type('cuID', 'CU777');
-    await type('card_amount', '250');
-    await fireEvent.press(byId('transfer'));
+    await askTransfer();
     await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
     await fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
     await verifyOtp(VIEW);

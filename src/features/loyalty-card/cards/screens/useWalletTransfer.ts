@@ -10,7 +10,7 @@ import {
 import { otpErrorHandler, useMilvoDispatch, useMoneyGuard } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 
@@ -113,7 +113,7 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
     }
     update({ isTransferModalOpen: false, cardDetails: {} });
     refreshCardList();
-    showError(tsRetail('TRANSFER_OUTCOME_UNKNOWN'));
+    tell({ kind: 'error', text: tsRetail('TRANSFER_OUTCOME_UNKNOWN') });
   };
 
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {

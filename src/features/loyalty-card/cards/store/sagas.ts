@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { showError, showLoader, showSuccess } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import {
   getWalletBalance,
   postTransferCardWalletBalance,
@@ -92,7 +92,8 @@ function* checked<A extends unknown[], T>(
 
 function showAccepted(body: unknown): void {
   const { message } = asRecord(body);
-  if (typeof message === 'string' && message !== '') showSuccess(message, false);
+  if (typeof message === 'string' && message !== '')
+    tell({ kind: 'success', text: message, close: false });
 }
 
 /**
@@ -185,7 +186,8 @@ export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinReq
     }
     if (!answer.ok) {
       // No answer (dropped, timed out): the PIN may have been set, and the user is told so.
-      if (isOutcomeUnknown(answer.failure)) showError(tsRetail('PIN_OUTCOME_UNKNOWN'));
+      if (isOutcomeUnknown(answer.failure))
+        tell({ kind: 'error', text: tsRetail('PIN_OUTCOME_UNKNOWN') });
       else showFailure(answer.failure);
       return;
     }

@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { showLoader, showSuccess } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { isMalformedAnswer } from '@/services/api/answerShape';
 import { isSuccess } from '@/shared/utils/format';
 import { showFailure } from '@/services/errors';
@@ -44,7 +44,7 @@ const bodyOf = (answer: Answer | undefined) => asRecord(answer?.data);
 
 function showServerMessage(answer: Answer | undefined): void {
   const message = bodyOf(answer).message;
-  if (typeof message === 'string' && message !== '') showSuccess(message);
+  if (typeof message === 'string' && message !== '') tell({ kind: 'success', text: message });
 }
 
 // A screen callback that throws must not stop what the worker still has to do.

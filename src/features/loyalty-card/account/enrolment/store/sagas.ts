@@ -1,7 +1,7 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { replace, SCREENS } from '@/app/navigation';
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import type { ApiResult } from '@/services/api';
 import {
   isCheckedSuccess,
@@ -51,13 +51,13 @@ function reportRefusal(body: unknown, setErrors: SubmitEnrolmentAction['setError
   if (fields.length > 0) setErrors(formatErrorObject(fields) as EnrolmentFieldErrors);
   const unnamed = list.find((entry) => !isFieldError(entry));
   if (unnamed) {
-    if (unnamed.message) showError(unnamed.message);
+    if (unnamed.message) tell({ kind: 'error', text: unnamed.message });
     return;
   }
   if (list.length > 0) return;
   // "" when the HTTP layer has already told the user.
   const message = formatErrorMessage(record) ?? tsRetail('SOMETHING_WENT_WRONG');
-  if (message) showError(message);
+  if (message) tell({ kind: 'error', text: message });
 }
 
 export function* submitEnrolmentAsync({ values, setErrors }: SubmitEnrolmentAction) {

@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { showError, showLoader, showSuccess } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { translate } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
@@ -61,7 +61,7 @@ export function* requestMVProfileAsync({ payload }: RequestProfileAction) {
   try {
     const answer: ProfileAnswer = yield call(getProfileMV, payload);
     if (isSuccess(answer.status)) yield put(saveProfileMilvo(answer.data as MilvoProfileAnswer));
-    else showError(serverMessage(answer.data));
+    else tell({ kind: 'error', text: serverMessage(answer.data) });
   } catch (error) {
     // nothing stored, nothing to add
     reportFailure(error, 'loyalty.profile.load');
@@ -80,11 +80,11 @@ export function* updateMVProfileAsync(action: UpdateProfileAction) {
     if (answer.malformed) yield* refetchProfile({ accountId: request.accountId });
     else if (isSuccess(answer.status)) {
       yield* refetchProfile({ accountId: request.accountId });
-      showSuccess(textOf(asRecord(answer.data).message));
+      tell({ kind: 'success', text: textOf(asRecord(answer.data).message) });
       answerScreen(successCallBack);
     } else {
       const errors = findErrorDetails(asRecord(answer.data).errors);
-      if (isOnlyGeneric(errors)) showError(errors.genericError ?? '');
+      if (isOnlyGeneric(errors)) tell({ kind: 'error', text: errors.genericError ?? '' });
       else answerScreen(errorCallBack, errors);
     }
   } catch (error) {
@@ -108,10 +108,10 @@ export function* uploadUserAvatarAsync(action: UploadAvatarAction) {
     if (answer.malformed) yield* refetchProfile(params ?? {});
     else if (isSuccess(answer.status)) {
       yield* refetchProfile(params ?? {});
-      showSuccess(textOf(asRecord(answer.data).message));
+      tell({ kind: 'success', text: textOf(asRecord(answer.data).message) });
       answerScreen(successCallBack);
     } else {
-      showError(serverMessage(answer.data));
+      tell({ kind: 'error', text: serverMessage(answer.data) });
     }
   } catch (error) {
     // nothing changed
@@ -130,10 +130,10 @@ export function* removeUserAvatarAsync(action: DeleteAvatarAction) {
     if (answer.malformed) yield* refetchProfile({ accountId });
     else if (isSuccess(answer.status)) {
       yield* refetchProfile({ accountId });
-      showSuccess(textOf(asRecord(answer.data).message));
+      tell({ kind: 'success', text: textOf(asRecord(answer.data).message) });
       answerScreen(successCallback);
     } else if (isOnlyGeneric(findErrorDetails(asRecord(answer.data).errors))) {
-      showError(translate('PROFILE_REMOVE_FAIL'));
+      tell({ kind: 'error', text: translate('PROFILE_REMOVE_FAIL') });
       answerScreen(errorCallback);
     }
   } catch (error) {

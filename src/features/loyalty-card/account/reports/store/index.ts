@@ -7,10 +7,10 @@ export {
   getAllMVReportDataRequest,
   getMVReportDetailRequest,
   setAllMVReportDataResponse,
+  type ReportCallback,
+  type ReportParams,
 } from './actions';
-export type { ReportCallback, ReportParams } from './actions';
-export { reportsReducer, reportsInitialState } from './reducer';
-export type { ReportsState } from './reducer';
+export { reportsReducer, reportsInitialState, type ReportsState } from './reducer';
 export { getReportsList } from './selectors';
 export {
   downloadMVReportUrl,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
 import { isRoutedAnswer, readAnswer, showFailure, type Answer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
@@ -35,7 +35,7 @@ const errorBodyOf = (body: unknown) => asRecord(body) as ServerErrorBody;
 // A refused e-mail or download always says why, "no data" included; the rest as every failure.
 const showFirstError = (answer: Answer) => {
   const message = errorBodyOf(answer.data).errors?.[0]?.message;
-  if (message && !isRoutedAnswer(answer)) showError(message);
+  if (message && !isRoutedAnswer(answer)) tell({ kind: 'error', text: message });
   else showFailure(answer);
 };
 
