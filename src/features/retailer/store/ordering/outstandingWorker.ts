@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
 import { mixed } from 'yup';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { getGlobalStore, type ApiResult } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
@@ -83,7 +83,7 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
     }
     const rows = asRecord(answer.data).Data;
     if (!Array.isArray(rows) || rows.length === 0) {
-      showError(HomeMessage.NO_DATA_FOUND);
+      tell({ kind: 'error', text: HomeMessage.NO_DATA_FOUND });
       yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: HomeMessage.NO_DATA_FOUND });
       return;
     }
