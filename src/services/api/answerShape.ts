@@ -1,4 +1,4 @@
-import { mixed, ValidationError, type Schema } from 'yup';
+import { array, mixed, object, string, ValidationError, type Schema } from 'yup';
 
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -61,3 +61,12 @@ export const idShape = () =>
   mixed<string | number>((value): value is string | number =>
     ['string', 'number'].includes(typeof value),
   ).nullable();
+
+/** A reply of our own services: the fields every one may carry; the rest pass as they came. */
+export const replyShape = (fields: Record<string, Schema> = {}) =>
+  object({
+    statusCode: idShape(),
+    message: string().nullable(),
+    errors: array().nullable(),
+    ...fields,
+  }).required();

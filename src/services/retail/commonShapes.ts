@@ -1,6 +1,6 @@
-import { array, mixed, object, string, type Schema } from 'yup';
+import { array, mixed, object, string } from 'yup';
 
-import { amountShape, idShape } from '@/services/api/answerShape';
+import { amountShape, replyShape as reply } from '@/services/api/answerShape';
 
 // Apart from the card programmes' request module: the schema library comes with the first
 // request.
@@ -8,14 +8,6 @@ import { amountShape, idShape } from '@/services/api/answerShape';
 export { withShape } from '@/services/api/answerShape';
 
 const text = () => string().nullable();
-
-const reply = (fields: Record<string, Schema> = {}) =>
-  object({
-    statusCode: idShape(),
-    message: text(),
-    errors: array().nullable(),
-    ...fields,
-  }).required();
 
 export const SHAPES = {
   REPLY: reply(),

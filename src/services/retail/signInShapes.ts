@@ -1,6 +1,6 @@
-import { array, object, string, type Schema } from 'yup';
+import { string } from 'yup';
 
-import { idShape } from '@/services/api/answerShape';
+import { replyShape as reply } from '@/services/api/answerShape';
 import { isRecord } from '@/shared/utils/records';
 
 // Apart from the sign-in's request module, which the first screen loads: the schema library
@@ -9,14 +9,6 @@ import { isRecord } from '@/shared/utils/records';
 export { withShape } from '@/services/api/answerShape';
 
 const text = () => string().nullable();
-
-const reply = (fields: Record<string, Schema> = {}) =>
-  object({
-    statusCode: idShape(),
-    message: text(),
-    errors: array().nullable(),
-    ...fields,
-  }).required();
 
 const opensToRecord = (value: unknown): boolean => {
   if (typeof value !== 'string') return false;

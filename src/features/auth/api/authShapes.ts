@@ -1,6 +1,6 @@
-import { array, boolean, mixed, object, string, type Schema } from 'yup';
+import { array, boolean, mixed, object, string } from 'yup';
 
-import { amountShape, idShape } from '@/services/api/answerShape';
+import { amountShape, idShape, replyShape as reply } from '@/services/api/answerShape';
 
 // Apart from the request module, which the first screen loads: the schema library comes with
 // the first request.
@@ -8,15 +8,6 @@ import { amountShape, idShape } from '@/services/api/answerShape';
 export { withShape } from '@/services/api/answerShape';
 
 const text = () => string().nullable();
-
-// The fields every reply of these services may carry; the rest pass as they came.
-const reply = (fields: Record<string, Schema> = {}) =>
-  object({
-    statusCode: idShape(),
-    message: text(),
-    errors: array().nullable(),
-    ...fields,
-  }).required();
 
 /** Answers no caller reads: whatever came goes on as before. */
 const UNREAD = mixed();
