@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
+import { createTestStore } from '@/test/createTestStore';
 
 /**
  * The global `auth` slice of a signed-in I&C user, as the request layer reads it; with `keys`,
@@ -36,6 +37,22 @@ export function listBackEnd() {
       const body = JSON.parse(String(data)) as Record<string, unknown>;
       bodies.push(body);
       return body;
+    },
+  };
+}
+
+/** The app client's back end in memory, new for each test, with a signed-in I&C user. */
+export function signedInBackEnd() {
+  let current: MockAdapter | undefined;
+  beforeEach(() => {
+    current = new MockAdapter(apiClient);
+    createTestStore({ auth: incSignedIn() });
+  });
+  afterEach(() => current?.restore());
+  return {
+    get http(): MockAdapter {
+      if (!current) throw new Error('the back end stands in only during a test');
+      return current;
     },
   };
 }
