@@ -1,31 +1,21 @@
 // the plug registers the addresses whose failures its screens tell
 import '../plug';
-import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
 import { BASE_URL } from '@/services/config/settings';
 import { callerHandlesUrl } from '@/services/errors/lists';
-import { createTestStore } from '@/test/createTestStore';
 
 import incApi, * as named from './incApi';
+import { REQUEST_FUNCTIONS } from './incApiTestKit';
 import { endPoints } from './incEndPoints';
-import { incSignedIn } from '../incTestKit';
-
-type Send = (...args: unknown[]) => Promise<unknown>;
+import { signedInBackEnd } from '../incTestKit';
 
 const CURRENT = '/incservices/v2/inc/users/current';
 
-let http: MockAdapter;
-beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  createTestStore({
-    auth: incSignedIn(),
-  });
-});
-afterEach(() => http.restore());
+const backEnd = signedInBackEnd();
 
 const sentUrl = () => {
-  const [request] = [...http.history.get, ...http.history.post];
+  const [request] = [...backEnd.http.history.get, ...backEnd.http.history.post];
   return { url: request?.url, address: request ? apiClient.getUri(request) : undefined };
 };
 
@@ -73,7 +63,7 @@ describe('the addresses of the I&C requests', () => {
       `${CURRENT}/shiptoparty?channel=MOBILE&accountId=&orderCode=O%26code%3D1`,
     ],
   ])('%s', async (_case, send, url) => {
-    http.onAny().reply(200, {});
+    backEnd.http.onAny().reply(200, {});
     await send();
     expect(sentUrl().url).toBe(url);
   });
@@ -90,7 +80,7 @@ describe('the addresses of the I&C requests', () => {
       `${BASE_URL}/incservices/v2/inc//users/current/servicerequest/getSubCategory?category=Billing`,
     ],
   ])('joins %s to the base with one slash', async (_case, send, address) => {
-    http.onAny().reply(200, {});
+    backEnd.http.onAny().reply(200, {});
     await send();
     expect(sentUrl().address).toBe(address);
   });
@@ -99,7 +89,7 @@ describe('the addresses of the I&C requests', () => {
     ['indent creation', () => incApi.createIndentDetailsApi({ items: [] })],
     ['price simulation', () => incApi.simulateApi({ items: [] })],
   ])('sends %s to the bare path the client leaves to the screen', async (_case, send) => {
-    http.onAny().reply(200, {});
+    backEnd.http.onAny().reply(200, {});
     await send();
     expect(callerHandlesUrl(sentUrl().url ?? '')).toBe(true);
   });
@@ -110,16 +100,7 @@ describe('the addresses of the I&C requests', () => {
   });
 });
 
-const requests: [string, Send][] = [
-  ...Object.entries(incApi),
-  ...Object.entries(named).filter(([name]) => name !== 'default'),
-]
-  .filter(
-    ([name, fn]) =>
-      typeof fn === 'function' &&
-      !['isHttpSuccess', 'updateLossBooking', 'uploadInvoiceCheck'].includes(name),
-  )
-  .map(([name, fn]) => [name, fn as Send]);
+const requests = REQUEST_FUNCTIONS;
 
 const REFUSAL = { errors: [{ message: 'Refused', subjectType: 'inc' }] };
 
@@ -130,12 +111,12 @@ describe('a failed I&C request', () => {
   });
 
   it.each(requests)('%s answers a refusal with its status and body', async (_name, send) => {
-    http.onAny().reply(409, REFUSAL);
+    backEnd.http.onAny().reply(409, REFUSAL);
     await expect(send()).resolves.toMatchObject({ status: 409, data: REFUSAL });
   });
 
   it.each(requests)('%s answers a dropped connection with no status', async (_name, send) => {
-    http.onAny().networkError();
+    backEnd.http.onAny().networkError();
     const answer = (await send()) as Record<string, unknown>;
     expect(answer.status).toBeUndefined();
     expect(answer.data).toBeUndefined();
@@ -185,14 +166,14 @@ describe('the answers the store keeps, checked where they arrive', () => {
   ];
 
   it.each(CHECKED)('%s turns a success without a record into a garbled answer', async (_, send) => {
-    http.onAny().reply(200, ['not', 'a', 'record']);
+    backEnd.http.onAny().reply(200, ['not', 'a', 'record']);
     expect(await send()).toMatchObject({ status: 0, malformed: true });
   });
 
   it.each(CHECKED)('%s hands a record and a refusal on as they came', async (_, send) => {
-    http.onAny().replyOnce(200, { indents: [] });
+    backEnd.http.onAny().replyOnce(200, { indents: [] });
     expect(await send()).toMatchObject({ status: 200, data: { indents: [] } });
-    http.onAny().replyOnce(400, 'refused');
+    backEnd.http.onAny().replyOnce(400, 'refused');
     expect(await send()).toMatchObject({ status: 400, data: 'refused' });
   });
 });
@@ -223,20 +204,20 @@ describe('each I&C request function', () => {
   });
 
   it.each(requests)('%s hands on the success its screen reads', async (name, send) => {
-    http.onAny().reply(200, usable(name));
+    backEnd.http.onAny().reply(200, usable(name));
     expect(await send()).toMatchObject({ status: 200, data: usable(name) });
   });
 
   it.each(requests)(
     '%s turns a success of another kind into a garbled answer',
     async (name, send) => {
-      http.onAny().reply(200, garbled(name));
+      backEnd.http.onAny().reply(200, garbled(name));
       expect(await send()).toMatchObject({ status: 0, malformed: true });
     },
   );
 
   it.each([...MAY_BE_EMPTY])('%s hands on a success with no body', async (name) => {
-    http.onAny().reply(name === 'downloadPricingDetailsApi' ? 204 : 200, '');
+    backEnd.http.onAny().reply(name === 'downloadPricingDetailsApi' ? 204 : 200, '');
     const send = new Map(requests).get(name);
     expect(await send?.()).toMatchObject({ data: '' });
   });

@@ -2,13 +2,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
 import { createTestStore } from '@/test/createTestStore';
-
-import incApi, * as named from './incApi';
+import { REQUEST_FUNCTIONS } from './incApiTestKit';
 
 // What the server receives from each I&C request function, held whatever the client's inner
 // workings: method, address, body and headers.
-
-type Send = (...args: unknown[]) => Promise<unknown>;
 
 const BODY = {
   channel: 'MOBILE',
@@ -48,16 +45,7 @@ const ARGS: Record<string, unknown[]> = {
   getSupportSubCategoryUI: ['Invoice'],
 };
 
-const requests: [string, Send][] = [
-  ...Object.entries(incApi),
-  ...Object.entries(named).filter(([name]) => name !== 'default'),
-]
-  .filter(
-    ([name, fn]) =>
-      typeof fn === 'function' &&
-      !['isHttpSuccess', 'updateLossBooking', 'uploadInvoiceCheck'].includes(name),
-  )
-  .map(([name, fn]) => [name, fn as Send]);
+const requests = REQUEST_FUNCTIONS;
 
 let http: MockAdapter;
 beforeEach(() => {

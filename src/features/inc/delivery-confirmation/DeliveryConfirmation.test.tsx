@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { showError } from '@/app/overlays';
 
-import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -13,7 +11,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { DeliveryConfirmation } from './DeliveryConfirmation';
-import { incSignedIn } from '../incTestKit';
+import { incSignedIn, listBackEnd } from '../incTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -42,15 +40,7 @@ const listAnswer = (rows: unknown[]) => ({
   pagination: { totalPages: 1, currentPage: 0 },
 });
 
-let http: MockAdapter;
-let bodies: Record<string, unknown>[];
-
-beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  bodies = [];
-  http.onGet().reply(200, {});
-});
-afterEach(() => http.restore());
+const backEnd = listBackEnd();
 
 const LIST = new RegExp(EP.FETCH_AUTO_DC_LIST_API.replace(/[/.]/g, '\\$&'));
 
@@ -70,15 +60,15 @@ async function renderScreen() {
 
 describe('DeliveryConfirmation', () => {
   it('asks for the pending and submitted rows five a page and shows them', async () => {
-    http.onPost(LIST).reply((config) => {
-      bodies.push(JSON.parse(String(config.data)) as Record<string, unknown>);
+    backEnd.http.onPost(LIST).reply((config) => {
+      backEnd.keep(config.data);
       expect(config.url).toMatch(/pageSize=5/);
       expect(config.url).toMatch(/currentPage=0/);
       return [200, listAnswer([row('A1'), row('A2', { invoiceDate: undefined })])];
     });
     await renderScreen();
     expect(await screen.findByText('A1')).toBeTruthy();
-    expect(bodies).toEqual([
+    expect(backEnd.bodies).toEqual([
       { channel: 'MOBILE', accountId: '', deliveryConfirmationStatus: 'PENDING,SUBMITTED' },
     ]);
     expect(screen.getByText('05 Mar 24')).toBeTruthy();
@@ -89,7 +79,7 @@ describe('DeliveryConfirmation', () => {
   it('drops the answer to a request that a newer one has replaced', async () => {
     let answerFirst: (value: [number, unknown]) => void = () => undefined;
     let calls = 0;
-    http.onPost(LIST).reply(() => {
+    backEnd.http.onPost(LIST).reply(() => {
       calls += 1;
       if (calls === 1) {
         return new Promise<[number, unknown]>((resolve) => {
@@ -108,8 +98,8 @@ describe('DeliveryConfirmation', () => {
   });
 
   it('shows only the invoice asked for: a failed one never shows the earlier invoice', async () => {
-    http.onPost(LIST).reply(200, listAnswer([row('A1'), row('A2')]));
-    http
+    backEnd.http.onPost(LIST).reply(200, listAnswer([row('A1'), row('A2')]));
+    backEnd.http
       .onPost(INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API)
       .replyOnce(
         200,
@@ -120,7 +110,7 @@ describe('DeliveryConfirmation', () => {
         ),
       );
     // a garbled answer: no cipher text that opens
-    http.onPost(INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API).replyOnce(200, '<html>');
+    backEnd.http.onPost(INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API).replyOnce(200, '<html>');
     await renderScreen();
     await fireEvent.press(await screen.findByText('A1'));
     expect(await screen.findByText('IND-A1')).toBeTruthy();

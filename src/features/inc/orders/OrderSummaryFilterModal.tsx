@@ -1,4 +1,9 @@
-import { ListFilterModal, type ListFilterNames } from '../shipments/filter/ListFilterModal';
+import {
+  ListFilterModal,
+  orderProductNames,
+  SUPPLY_LOCATION_NAMES,
+  type ListFilterNames,
+} from '../shipments/filter/ListFilterModal';
 import type { ListFilterModalProps } from '../shipments/filter/ListFilterSheet';
 
 import { freshOrderFilter, type OrderSummaryFilter } from './orderSummaryRules';
@@ -13,18 +18,8 @@ const NAMES: ListFilterNames = {
     title: 'LABEL_DELIVERY_LOCATION',
     icon: 'DeliveryLocation',
   },
-  supply: {
-    field: 'supplyLocations',
-    title: 'LABEL_SUPPLY_LOCATION',
-    search: 'searchSupplyLocation',
-    placeholder: 'SEARCH_BY_LOCATION_PLACEHOLDER',
-  },
-  product: {
-    field: 'orderProducts',
-    title: 'LABEL_ORDER_PRODUCT',
-    search: 'searchOrderProduct',
-    placeholder: 'SEARCH_BY_PRODUCT_PLACEHOLDER',
-  },
+  supply: SUPPLY_LOCATION_NAMES,
+  product: orderProductNames('SEARCH_BY_PRODUCT_PLACEHOLDER'),
   range: 'LABEL_PURCHASE_ORDER_VALIDITY',
 };
 

@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { createTestStore } from '@/test/createTestStore';
 
@@ -22,19 +19,12 @@ import {
 import { lookUpInvoiceRequest, noteInvoiceRequestsBefore } from './invoiceRequestLookup';
 import { lookUpSubIndent } from './subIndentLookup';
 import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from './tripLookup';
-import { incSignedIn } from '../incTestKit';
+import { incSignedIn, signedInBackEnd } from '../incTestKit';
 
 // The look-ups after a change whose answer was lost: what each list or record shows decides
 // between done, not done and cannot tell.
 
-let http: MockAdapter;
-beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  createTestStore({
-    auth: incSignedIn(),
-  });
-});
-afterEach(() => http.restore());
+const backEnd = signedInBackEnd();
 
 const REQUEST = {
   orderNumber: 'C4100',
@@ -52,7 +42,7 @@ const indent = (number: string, quantity: number, supply = 'PL30') => ({
 
 describe('a create whose answer was lost', () => {
   const listing = (...indents: unknown[]) =>
-    http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(200, { indents });
+    backEnd.http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(200, { indents });
 
   it.each([
     [
@@ -94,7 +84,7 @@ describe('a create whose answer was lost', () => {
       ...(number ? { indentNumber: number } : {}),
     });
     // the newest indents, unfiltered, both times
-    for (const sent of http.history.post) {
+    for (const sent of backEnd.http.history.post) {
       expect(JSON.parse(String(sent.data))).toMatchObject({
         currentPage: 0,
         indentReferenceNumber: '',
@@ -108,7 +98,7 @@ describe('a create whose answer was lost', () => {
     [
       'the list after cannot be read',
       new Set<string>(),
-      () => http.onPost(EP.FETCH_INDENT_LIST_API).networkError(),
+      () => backEnd.http.onPost(EP.FETCH_INDENT_LIST_API).networkError(),
     ],
     // without the list from before, a match may be the earlier indent
     ['a match is found but the list before was not read', null, () => listing(indent('IN9', 12))],
@@ -118,9 +108,9 @@ describe('a create whose answer was lost', () => {
   });
 
   it.each([
-    ['garbled', () => http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(200, '<html>')],
-    ['lost', () => http.onPost(EP.FETCH_INDENT_LIST_API).networkError()],
-    ['refused', () => http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(500, {})],
+    ['garbled', () => backEnd.http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(200, '<html>')],
+    ['lost', () => backEnd.http.onPost(EP.FETCH_INDENT_LIST_API).networkError()],
+    ['refused', () => backEnd.http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(500, {})],
   ])(
     'hands back the answer of a list before that was %s, so nothing is sent',
     async (_c, arrange) => {
@@ -131,7 +121,7 @@ describe('a create whose answer was lost', () => {
 
   // a customer's first indent: the back end finds none to list
   it('notes an empty list when the back end finds no indents', async () => {
-    http
+    backEnd.http
       .onPost(EP.FETCH_INDENT_LIST_API)
       .replyOnce(400, { errors: [{ subjectType: 'noDataFound', message: 'No indents' }] });
     const held = await noteIndentsBefore();
@@ -144,12 +134,12 @@ describe('a cancel whose answer was lost', () => {
     ['Cancelled', 'done'],
     ['Submitted', 'notDone'],
   ])('reads an indent %s as %s', async (status, finding) => {
-    http.onGet().reply(200, { indentReferenceNumber: 'IN2', indentStatus: status });
+    backEnd.http.onGet().reply(200, { indentReferenceNumber: 'IN2', indentStatus: status });
     await expect(lookUpCancel('IN2')).resolves.toBe(finding);
   });
 
   it('cannot tell from a garbled answer', async () => {
-    http.onGet().reply(200, '<html>');
+    backEnd.http.onGet().reply(200, '<html>');
     await expect(lookUpCancel('IN2')).resolves.toBe('unknown');
   });
 });
@@ -160,12 +150,12 @@ describe('a vehicle removal whose answer was lost', () => {
     ["only its sub-indents' vehicles", { vehicle: [{ code: 'MH12AB4321' }] }, 'done'],
     ['its vehicle still', { vehicle: { code: 'MH12AB4321' } }, 'notDone'],
   ])('reads an indent carrying %s', async (_case, held, finding) => {
-    http.onGet().reply(200, { indentReferenceNumber: 'IN2', ...held });
+    backEnd.http.onGet().reply(200, { indentReferenceNumber: 'IN2', ...held });
     await expect(lookUpVehicleRemoval('IN2')).resolves.toBe(finding);
   });
 
   it('cannot tell from a garbled answer', async () => {
-    http.onGet().reply(200, '<html>');
+    backEnd.http.onGet().reply(200, '<html>');
     await expect(lookUpVehicleRemoval('IN2')).resolves.toBe('unknown');
   });
 });
@@ -175,12 +165,12 @@ describe('a transporter removal whose answer was lost', () => {
     ['no longer listing it', [{ transporterUID: 'T2' }], 'done'],
     ['listing it still', [{ transporterUID: 'T1' }, { transporterUID: 'T2' }], 'notDone'],
   ])('reads an indent %s', async (_case, assignedTransporters, finding) => {
-    http.onGet().reply(200, { indentReferenceNumber: 'IN2', assignedTransporters });
+    backEnd.http.onGet().reply(200, { indentReferenceNumber: 'IN2', assignedTransporters });
     await expect(lookUpTransporterRemoval('IN2', 'T1')).resolves.toBe(finding);
   });
 
   it('cannot tell from a garbled answer', async () => {
-    http.onGet().reply(200, '<html>');
+    backEnd.http.onGet().reply(200, '<html>');
     await expect(lookUpTransporterRemoval('IN2', 'T1')).resolves.toBe('unknown');
   });
 });
@@ -193,12 +183,14 @@ describe('a vehicle save whose answer was lost', () => {
     ['another indent', 'IN6', 'MH12AB4321', 'notDone'],
     ['another vehicle', 'IN5', 'KA01AB1111', 'notDone'],
   ])('is looked for among the sub-indents: %s', async (_case, parent, code, finding) => {
-    http.onPost(EP.GET_INDENT_SUB_INDENT_END_POINT('TR1')).reply(200, {
+    backEnd.http.onPost(EP.GET_INDENT_SUB_INDENT_END_POINT('TR1')).reply(200, {
       indents: [{ indentReferenceNumber: 'IN5-01', parentIndentCode: parent, vehicle: { code } }],
     });
     const found = await lookUpSubIndent('TR1', save);
     expect(found.finding).toBe(finding);
-    expect(JSON.parse(String(http.history.post[0]?.data))).toMatchObject({ subIndent: true });
+    expect(JSON.parse(String(backEnd.http.history.post[0]?.data))).toMatchObject({
+      subIndent: true,
+    });
   });
 });
 
@@ -224,7 +216,7 @@ describe("a sub-indent's vehicle change whose answer was lost", () => {
     // another sub-indent took the vehicle; this one is not on the page read
     ['not listed', [held('IN5-02', sent)], 'unknown'],
   ])('reads the sub-indent %s', async (_case, indents, finding) => {
-    http.onPost(EP.GET_INDENT_SUB_INDENT_END_POINT('TR1')).reply(200, { indents });
+    backEnd.http.onPost(EP.GET_INDENT_SUB_INDENT_END_POINT('TR1')).reply(200, { indents });
     await expect(lookUpSubIndent('TR1', change)).resolves.toMatchObject({ finding });
   });
 });
@@ -234,15 +226,17 @@ describe('a delivery confirmation whose answer was lost', () => {
     ['still offering Proceed', 'Proceed', 'notDone'],
     ['no longer offering it', '', 'done'],
   ])('reads its row %s', async (_case, action, finding) => {
-    http.onPost().reply(200, { deliveryConfirResponseList: [{ invoiceNumber: '91', action }] });
+    backEnd.http
+      .onPost()
+      .reply(200, { deliveryConfirResponseList: [{ invoiceNumber: '91', action }] });
     await expect(lookUpBooking('91')).resolves.toBe(finding);
-    const body = JSON.parse(String(http.history.post[0]?.data)) as Record<string, unknown>;
+    const body = JSON.parse(String(backEnd.http.history.post[0]?.data)) as Record<string, unknown>;
     expect(body).toMatchObject({ orderCode: '91' });
     expect(String(body.deliveryConfirmationStatus)).toContain('COMPLETED');
   });
 
   it('cannot tell when the row is not listed', async () => {
-    http.onPost().reply(200, { deliveryConfirResponseList: [] });
+    backEnd.http.onPost().reply(200, { deliveryConfirResponseList: [] });
     await expect(lookUpBooking('91')).resolves.toBe('unknown');
   });
 });
@@ -262,7 +256,7 @@ describe('a trip plan save whose answer was lost', () => {
     numberOfTrips: 2,
   };
   const listing = (...plans: unknown[]) =>
-    http
+    backEnd.http
       .onPost(EP.GET_TRIP)
       .replyOnce(200, { tripsPlan: plans, pagination: { totalResults: plans.length } });
 
@@ -289,7 +283,7 @@ describe('a trip plan save whose answer was lost', () => {
     listing(...after);
     await expect(lookUpTripSave(create, held.codes)).resolves.toBe(finding);
     // the indent's plans, unfiltered otherwise, both times
-    for (const sent of http.history.post) {
+    for (const sent of backEnd.http.history.post) {
       expect(JSON.parse(String(sent.data))).toMatchObject({
         currentPage: 0,
         // the page the trip screen asks for, which the service accepts
@@ -320,13 +314,15 @@ describe('a trip plan save whose answer was lost', () => {
   });
 
   it.each([
-    ['cannot be read', () => http.onPost(EP.GET_TRIP).networkError(), { ok: false }],
-    ['are garbled', () => http.onPost(EP.GET_TRIP).reply(200, '<html>'), { ok: false }],
+    ['cannot be read', () => backEnd.http.onPost(EP.GET_TRIP).networkError(), { ok: false }],
+    ['are garbled', () => backEnd.http.onPost(EP.GET_TRIP).reply(200, '<html>'), { ok: false }],
     // a later page may hold an identical plan: a match after is then no proof
     [
       'are not all listed',
       () =>
-        http.onPost(EP.GET_TRIP).reply(200, { tripsPlan: [], pagination: { totalResults: 11 } }),
+        backEnd.http
+          .onPost(EP.GET_TRIP)
+          .reply(200, { tripsPlan: [], pagination: { totalResults: 11 } }),
       { ok: true, codes: null },
     ],
   ])('notes, when the plans before %s, %j', async (_case, arrange, noted) => {
@@ -335,23 +331,29 @@ describe('a trip plan save whose answer was lost', () => {
   });
 
   it('cannot tell a delete from plans that cannot be read', async () => {
-    http.onPost(EP.GET_TRIP).reply(200, '<html>');
+    backEnd.http.onPost(EP.GET_TRIP).reply(200, '<html>');
     await expect(lookUpTripDelete('IN5', 'TP4')).resolves.toBe('unknown');
   });
 
   it.each([
-    ['the plans cannot be read', new Set<string>(), () => http.onPost(EP.GET_TRIP).networkError()],
+    [
+      'the plans cannot be read',
+      new Set<string>(),
+      () => backEnd.http.onPost(EP.GET_TRIP).networkError(),
+    ],
     [
       'the answer is garbled',
       new Set<string>(),
-      () => http.onPost(EP.GET_TRIP).reply(200, '<html>'),
+      () => backEnd.http.onPost(EP.GET_TRIP).reply(200, '<html>'),
     ],
     // a plan on a later page could be the new one
     [
       'not all the plans are listed',
       new Set<string>(),
       () =>
-        http.onPost(EP.GET_TRIP).reply(200, { tripsPlan: [], pagination: { totalResults: 11 } }),
+        backEnd.http
+          .onPost(EP.GET_TRIP)
+          .reply(200, { tripsPlan: [], pagination: { totalResults: 11 } }),
     ],
     ['a match is found but the plans before were not read', null, () => listing(plan('TP9'))],
   ])('cannot tell when %s', async (_case, before, arrange) => {
@@ -371,7 +373,7 @@ describe('an alias save whose answer was lost', () => {
     ],
   });
   const answering = (body: unknown) =>
-    http
+    backEnd.http
       .onGet(EP.INC_MY_PROFILE_ENC)
       .replyOnce(
         200,
@@ -413,7 +415,7 @@ describe('an alias save whose answer was lost', () => {
 
   it('cannot tell when the profile cannot be read', async () => {
     withKeys();
-    http.onGet(EP.INC_MY_PROFILE_ENC).networkError();
+    backEnd.http.onGet(EP.INC_MY_PROFILE_ENC).networkError();
     await expect(lookUpAliases([ORG])).resolves.toEqual({ finding: 'unknown' });
   });
 });
@@ -443,14 +445,14 @@ describe('an indent save whose answer was lost', () => {
     // a save takes all its edits or none
     ['some edits only', held(20, 8), 'unknown'],
   ])('reads the indent back holding %s', async (_case, indent, finding) => {
-    http.onGet().reply(200, indent);
+    backEnd.http.onGet().reply(200, indent);
     await expect(lookUpIndentUpdate('IN3', edits)).resolves.toBe(finding);
-    expect(http.history.get[0]?.url).toContain('IN3');
+    expect(backEnd.http.history.get[0]?.url).toContain('IN3');
   });
 
   it.each([
-    ['garbled', () => http.onGet().reply(200, '<html>')],
-    ['lost', () => http.onGet().networkError()],
+    ['garbled', () => backEnd.http.onGet().reply(200, '<html>')],
+    ['lost', () => backEnd.http.onGet().networkError()],
   ])('cannot tell from an answer %s', async (_case, arrange) => {
     arrange();
     await expect(lookUpIndentUpdate('IN3', edits)).resolves.toBe('unknown');
@@ -460,7 +462,7 @@ describe('an indent save whose answer was lost', () => {
 describe('an invoice request whose answer was lost', () => {
   const LIST = EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API;
   const listing = (...ids: string[]) =>
-    http.onGet(LIST).replyOnce(200, {
+    backEnd.http.onGet(LIST).replyOnce(200, {
       multipleInvoicePdfInfo: {
         requestInfoList: ids.map((requestID) => ({ requestInfo: { requestID } })),
       },
@@ -483,8 +485,16 @@ describe('an invoice request whose answer was lost', () => {
   });
 
   it.each([
-    ['the list after cannot be read', new Set<string>(), () => http.onGet(LIST).networkError()],
-    ['the list after is garbled', new Set<string>(), () => http.onGet(LIST).reply(200, '<html>')],
+    [
+      'the list after cannot be read',
+      new Set<string>(),
+      () => backEnd.http.onGet(LIST).networkError(),
+    ],
+    [
+      'the list after is garbled',
+      new Set<string>(),
+      () => backEnd.http.onGet(LIST).reply(200, '<html>'),
+    ],
     ['the list before was not read', null, () => listing('mir1')],
   ])('cannot tell when %s', async (_case, before, arrange) => {
     arrange();
@@ -492,8 +502,8 @@ describe('an invoice request whose answer was lost', () => {
   });
 
   it.each([
-    ['lost', () => http.onGet(LIST).networkError()],
-    ['refused', () => http.onGet(LIST).reply(500, {})],
+    ['lost', () => backEnd.http.onGet(LIST).networkError()],
+    ['refused', () => backEnd.http.onGet(LIST).reply(500, {})],
   ])(
     'hands back the answer of a list before that was %s, so nothing is sent',
     async (_c, arrange) => {

@@ -1,4 +1,9 @@
-import { ListFilterModal, type ListFilterNames } from './filter/ListFilterModal';
+import {
+  ListFilterModal,
+  orderProductNames,
+  SUPPLY_LOCATION_NAMES,
+  type ListFilterNames,
+} from './filter/ListFilterModal';
 import type { ListFilterModalProps } from './filter/ListFilterSheet';
 import { freshShipmentFilter, type ShipmentFilter } from './shipmentRules';
 
@@ -7,18 +12,8 @@ export type ShipmentFilterModalProps = ListFilterModalProps<ShipmentFilter>;
 const NAMES: ListFilterNames = {
   status: { field: 'shipmentStatus', title: 'INVOICE_STATUS' },
   delivery: { field: 'deliveryLocations', title: 'SHIP_TO_PARTY', icon: 'ShipToParty' },
-  supply: {
-    field: 'supplyLocations',
-    title: 'LABEL_SUPPLY_LOCATION',
-    search: 'searchSupplyLocation',
-    placeholder: 'SEARCH_BY_LOCATION_PLACEHOLDER',
-  },
-  product: {
-    field: 'orderProducts',
-    title: 'LABEL_ORDER_PRODUCT',
-    search: 'searchOrderProduct',
-    placeholder: 'SEARCH_BY_PRODUCT_PLACEHOLDER_TS',
-  },
+  supply: SUPPLY_LOCATION_NAMES,
+  product: orderProductNames('SEARCH_BY_PRODUCT_PLACEHOLDER_TS'),
   range: 'INVOICE_DATE',
 };
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/services/api';
 import { dayjs } from '@/shared/utils/dayjs';
 
 import { endPoints as EP } from '../api/incEndPoints';
 
 import { ShipmentTracking } from './ShipmentTracking';
-import { incSignedIn } from '../incTestKit';
+import { incSignedIn, listBackEnd } from '../incTestKit';
 import { renderInIncStore } from '../incScreenTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -23,20 +21,11 @@ const consignment = (invoiceNo: string) => ({
   consignmentCode: `CON-${invoiceNo}`,
 });
 
-let http: MockAdapter;
-let bodies: Record<string, unknown>[];
-
-beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  bodies = [];
-  http.onGet().reply(200, {});
-});
-afterEach(() => http.restore());
+const backEnd = listBackEnd();
 
 const answerPages = () =>
-  http.onPost(EP.GET_SHIPMENT_LIST).reply((config) => {
-    const body = JSON.parse(String(config.data)) as Record<string, unknown>;
-    bodies.push(body);
+  backEnd.http.onPost(EP.GET_SHIPMENT_LIST).reply((config) => {
+    const body = backEnd.keep(config.data);
     const page = Number(body.currentPage);
     return [
       200,
@@ -62,7 +51,7 @@ describe('ShipmentTracking', () => {
     await renderScreen();
     expect(await screen.findByText('INV0')).toBeTruthy();
     const today = dayjs().format('YYYY-MM-DD');
-    expect(bodies).toEqual([
+    expect(backEnd.bodies).toEqual([
       {
         currentPage: 0,
         pageSize: 7,
@@ -75,7 +64,7 @@ describe('ShipmentTracking', () => {
     expect(screen.getByText('18 Dec 2023')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('_2_pagination_testID'));
     expect(await screen.findByText('INV1')).toBeTruthy();
-    expect(bodies[1]).toMatchObject({ currentPage: 1 });
+    expect(backEnd.bodies[1]).toMatchObject({ currentPage: 1 });
   });
 
   it.each([
@@ -92,12 +81,12 @@ describe('ShipmentTracking', () => {
     await fireEvent.changeText(screen.getByTestId('searchBar_testID'), typed);
     if (loads > 0) await screen.findByText(`INV0${typed}`);
     await waitFor(() => expect(screen.queryByTestId('api_loader')).toBeNull());
-    expect(bodies).toHaveLength(1 + loads);
+    expect(backEnd.bodies).toHaveLength(1 + loads);
   });
 
   it('drops the answer to a search that a newer one has replaced', async () => {
     const releases: ((answer: [number, unknown]) => void)[] = [];
-    http.onPost(EP.GET_SHIPMENT_LIST).reply(
+    backEnd.http.onPost(EP.GET_SHIPMENT_LIST).reply(
       () =>
         new Promise<[number, unknown]>((resolve) => {
           releases.push(resolve);
@@ -128,7 +117,7 @@ describe('ShipmentTracking', () => {
     'the vehicle of a %s answer with %s says why it cannot be shown',
     async (status, tripStatus, msg) => {
       answerPages();
-      http.onPost(EP.FETCH_VTS_DETAILS).reply(status, { tripStatus });
+      backEnd.http.onPost(EP.FETCH_VTS_DETAILS).reply(status, { tripStatus });
       const incStore = await renderScreen();
       await screen.findByText('INV0');
       await fireEvent.press(screen.getByTestId('vehicle_INV0_testID'));

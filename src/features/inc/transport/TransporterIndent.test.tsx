@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { apiClient } from '@/services/api';
 import { createFocusStandIn } from '@/test/focusStandIn';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -12,7 +10,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { TransporterIndent } from './TransporterIndent';
-import { incSignedIn } from '../incTestKit';
+import { incSignedIn, listBackEnd } from '../incTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -22,15 +20,11 @@ jest.mock('@/app/navigation', () => ({
   navigate: jest.fn(),
 }));
 
-let http: MockAdapter;
-let bodies: Record<string, unknown>[];
+const backEnd = listBackEnd();
 
 beforeEach(() => {
-  http = new MockAdapter(apiClient);
-  bodies = [];
-  http.onGet().reply(200, {});
-  http.onPost(EP.GET_INDENT_SUB_INDENT_END_POINT('T9')).reply((config) => {
-    bodies.push(JSON.parse(String(config.data)) as Record<string, unknown>);
+  backEnd.http.onPost(EP.GET_INDENT_SUB_INDENT_END_POINT('T9')).reply((config) => {
+    backEnd.keep(config.data);
     return [
       200,
       {
@@ -40,7 +34,6 @@ beforeEach(() => {
     ];
   });
 });
-afterEach(() => http.restore());
 
 async function renderScreen() {
   const focus = createFocusStandIn();
@@ -65,12 +58,12 @@ describe('TransporterIndent', () => {
   it('asks its own list without transporters, and a blank search sends no reference', async () => {
     await renderScreen();
     await screen.findByText('IN1');
-    expect(bodies[0]).not.toHaveProperty('indentReferenceNumber');
-    expect(bodies[0]).not.toHaveProperty('transporterIdList');
+    expect(backEnd.bodies[0]).not.toHaveProperty('indentReferenceNumber');
+    expect(backEnd.bodies[0]).not.toHaveProperty('transporterIdList');
     await fireEvent.press(screen.getByText('Sub Indents'));
-    await waitFor(() => expect(bodies).toHaveLength(2));
-    expect(bodies[1]).toMatchObject({ currentPage: 0, subIndent: true });
-    expect(bodies[1]).not.toHaveProperty('indentReferenceNumber');
+    await waitFor(() => expect(backEnd.bodies).toHaveLength(2));
+    expect(backEnd.bodies[1]).toMatchObject({ currentPage: 0, subIndent: true });
+    expect(backEnd.bodies[1]).not.toHaveProperty('indentReferenceNumber');
   });
 
   it('keeps its list when the transporter comes back from a detail', async () => {
@@ -79,7 +72,7 @@ describe('TransporterIndent', () => {
     await act(() => focus.leave());
     await act(() => focus.comeBack());
     await screen.findByText('IN1');
-    expect(bodies).toHaveLength(1);
+    expect(backEnd.bodies).toHaveLength(1);
   });
 
   it('opens a card in the transporter detail, in view mode', async () => {

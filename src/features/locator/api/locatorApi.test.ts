@@ -1,4 +1,3 @@
-import { showError } from '@/app/overlays/snackbar/snackbarService';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
@@ -18,8 +17,6 @@ import {
   STATION_LIST_SHAPE,
 } from './locatorApi';
 import { sentUrl } from '@/test/sentUrl';
-
-jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
 
 const { COMMON } = RETAIL_API;
 const ORIGIN = { latitude: 19.076, longitude: 72.8777 };
@@ -182,7 +179,7 @@ describe('station details', () => {
       .onGet(/rolocator\/details/)
       .reply(200, { pointOfServices: [{ roId: 'RO1', geoPoint: { latitude: '19.1' } }] });
     await expect(getROLocation('RO1')).resolves.toBeUndefined();
-    expect(showError).toHaveBeenCalledWith(tsGlobal('SOMETHING_WENT_WRONG'));
+    expect(services.bars).toEqual([{ kind: 'error', text: tsGlobal('SOMETHING_WENT_WRONG') }]);
   });
 
   it("shows the server's message for an unknown id and answers no stations", async () => {
@@ -190,7 +187,7 @@ describe('station details', () => {
       .onGet(/rolocator\/details/)
       .reply(400, { errors: [{ message: 'No such station', subjectType: 'roId' }] });
     await expect(getROLocation('RO404')).resolves.toBeUndefined();
-    expect(showError).toHaveBeenCalledWith('No such station');
+    expect(services.bars).toEqual([{ kind: 'error', text: 'No such station' }]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { array, number, object, string } from 'yup';
 
-import { showLoader, showError } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { api, type ApiResult } from '@/services/api';
 import { isCheckedSuccess, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
@@ -147,7 +147,7 @@ export async function getROLocation(roId: string): Promise<PointOfService[] | un
     if (isCheckedSuccess(answer)) return answer.data.pointOfServices ?? undefined;
     if (answer) {
       const message = formatErrorMessage(answer.data);
-      if (message) showError(message);
+      if (message) tell({ kind: 'error', text: message });
     }
     return undefined;
   } catch {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { tell } from '@/app/overlays';
 import * as mapsFake from '@/platform/maps/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 
 import { SearchPlaces } from './SearchPlaces';
 
-jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
+jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 
 const box = () => screen.getByTestId('trip_google_place_search_placeholder_testID');
 
@@ -102,7 +102,7 @@ describe('place search box', () => {
 
     mapsFake.__failPlaces('request could not be completed');
     await typeAndWait('Pune');
-    expect(showError).toHaveBeenCalledWith('request could not be completed');
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: 'request could not be completed' });
     expect(box().props.value).toBe('Pune');
   });
 });

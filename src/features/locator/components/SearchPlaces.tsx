@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { getCurrentPosition } from '@/platform/location';
 import {
   PlacesAutocomplete,
@@ -149,7 +149,7 @@ export function SearchPlaces({
           setSearchedCords(pick, undefined, undefined, type);
           setLastPick(pick);
         }}
-        onFail={(failure) => showError(failureText(failure))}
+        onFail={(failure) => tell({ kind: 'error', text: failureText(failure) })}
         noResultsText={tsRetail('NO_PLACE_FOUND')}
         inputIds={testProps(`${testId}_google_place_search_placeholder`)}
         styles={{ textInputContainer: styles.box, textInput: styles.input, listView: styles.list }}

@@ -12,7 +12,7 @@ import type { PointOfService } from '../types';
 
 import { RoDetails, type RoDetailsParams } from './RoDetails';
 
-jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
+jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 let services: ReturnType<typeof mockServices>;

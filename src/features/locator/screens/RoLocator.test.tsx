@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { goBack } from '@/app/navigation/navigationService';
-import { showWarning } from '@/app/overlays/snackbar/snackbarService';
+import { tell } from '@/app/overlays';
 import { SCREENS } from '@/app/navigation/screens';
 import * as analytics from '@/platform/analytics/fake';
 import * as location from '@/platform/location/fake';
@@ -20,10 +20,7 @@ import type { PointOfService } from '../types';
 import { RoLocator } from './RoLocator';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => require('../test/sheetTestKit'));
-jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
-  showError: jest.fn(),
-  showWarning: jest.fn(),
-}));
+jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 
 const { COMMON } = RETAIL_API;
 const DEVICE = { latitude: 19.076, longitude: 72.8777 };
@@ -352,9 +349,10 @@ describe('locator filters', () => {
     await fireEvent.press(option('ro_filter_amenities_ATM', 'ATM'));
     await fireEvent.press(screen.getByTestId('filter_save_clear_button_Apply_testID'));
     await settle();
-    expect(showWarning).toHaveBeenCalledWith(
-      'Search for a place first: the filters narrow the stations around it.',
-    );
+    expect(tell).toHaveBeenCalledWith({
+      kind: 'warning',
+      text: 'Search for a place first: the filters narrow the stations around it.',
+    });
     expect(stationRequests()).toHaveLength(0);
   });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { showWarning } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { logEvent } from '@/platform/analytics';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -155,7 +155,7 @@ export function RoLocator({ route }: RoLocatorProps) {
     const { latitude, longitude } = latestState.current.currentCoords;
     // Without a centre there is nothing to filter around yet: the user is told what is missing.
     if (typeof latitude !== 'number' || typeof longitude !== 'number') {
-      showWarning(tsRetail('LOCATOR_FILTER_NEEDS_PLACE'));
+      tell({ kind: 'warning', text: tsRetail('LOCATOR_FILTER_NEEDS_PLACE') });
     } else {
       const answer = await getROWithFilters({
         amenities: values.amenities.join(','),

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { HostElement } from '@/test/hostElements';
 
-import { showError } from '@/app/overlays/snackbar/snackbarService';
 import * as linking from '@/platform/linking/fake';
 import * as location from '@/platform/location/fake';
 import * as mapsFake from '@/platform/maps/fake';
@@ -15,7 +14,6 @@ import type { PointOfService } from '../types';
 import { RoNavigation, type RoNavigationParams } from './RoNavigation';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => require('../test/sheetTestKit'));
-jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
 
 const { COMMON } = RETAIL_API;
 const HERE = { latitude: 19.07, longitude: 72.87 };
@@ -119,7 +117,7 @@ describe('route screen', () => {
     });
     expect(screen.getByTestId('ro_navigation_sheet')).toBeTruthy();
     await routeFound();
-    expect(showError).toHaveBeenCalledWith('Route service down');
+    expect(services.bars).toEqual([{ kind: 'error', text: 'Route service down' }]);
     expect(screen.queryByTestId('ro_navigation_sheet')).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { openURL } from '@/platform/linking';
 import { getCurrentPosition } from '@/platform/location';
 import type { DirectionsResult } from '@/platform/maps';
@@ -194,7 +194,7 @@ export function RoNavigation({ route }: RoNavigationProps) {
     if (!alive.current || !response) return;
     if (!isCheckedSuccess(response)) {
       const message = formatErrorMessage(response.data);
-      if (message) showError(message);
+      if (message) tell({ kind: 'error', text: message });
       sheetRef.current?.close();
       return;
     }

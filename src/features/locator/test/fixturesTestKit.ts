@@ -1,5 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import type { BarMessage } from '@/app/kernel/kit/tell';
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { apiClient } from '@/services/api';
 import { createTestStore } from '@/test/createTestStore';
 
@@ -25,14 +27,30 @@ export const sentStation = (
 const pointText = (station: PointOfService) =>
   `${station.geoPoint?.latitude},${station.geoPoint?.longitude}`;
 
-/** The back end and the maps services, in memory, with a store that has a signed-in user. */
+/** The snack bar's host in memory: the bars shown, whichever layer raised them. */
+function standInSnackbar(bars: BarMessage[]) {
+  const shown = (kind: BarMessage['kind']) => (text: string) => bars.push({ kind, text });
+  (snackbarRef as { current: unknown }).current = {
+    showError: shown('error'),
+    showWarning: shown('warning'),
+    showSuccess: shown('success'),
+  };
+}
+
+/**
+ * The back end and the maps services, in memory, with a store that has a signed-in user and
+ * the snack bar's host that records what it shows (`bars`).
+ */
 export function mockServices() {
   createTestStore(AUTH_STATE);
   const backEnd = new MockAdapter(apiClient);
   const maps = new MockAdapter(googleApiClient);
+  const bars: BarMessage[] = [];
+  standInSnackbar(bars);
   return {
     backEnd,
     maps,
+    bars,
     /** The distance service answers each destination with `km(station)` kilometres. */
     answerDistances(stations: PointOfService[], km: (station: PointOfService) => number) {
       maps.onGet(/distancematrix/).reply((config) => {
@@ -51,6 +69,7 @@ export function mockServices() {
     restore() {
       backEnd.restore();
       maps.restore();
+      (snackbarRef as { current: unknown }).current = null;
     },
   };
 }

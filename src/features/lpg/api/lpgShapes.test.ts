@@ -1,10 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { isMalformedAnswer } from '@/services/api/answerShape';
 
 import { checkPaymentStatusApi, gasbookingAPI, payAndBookAPI } from './bookingApi';
 import { getDisDetailsAPI } from './distDetailsApi';
-import lpgApiClient from './lpgApiClient';
+import { standInLpgBackEnd } from './lpgClientTestKit';
 import {
   getEnrollmentStatusAPI,
   getStatesAPI,
@@ -16,16 +14,9 @@ import {
 import { getRspDetailsAPI } from './rspDetailsApi';
 import { serviceStatusAPI, updateDeliveryLocationAPI } from './serviceApi';
 
-jest.mock('@/services/config', () => {
-  const { testConfig } = require('@/services/api/configTestKit');
-  return { ...testConfig, BUILD_SETTINGS: new Proxy({}, { get: () => '' }) };
-});
+jest.mock('@/services/config', () => require('./lpgConfigTestKit').lpgTestConfig);
 
-let mock: MockAdapter;
-beforeEach(() => {
-  mock = new MockAdapter(lpgApiClient);
-});
-afterEach(() => mock.restore());
+const backEnd = standInLpgBackEnd();
 
 /** What a call came to: its answer, or what it raised. */
 const outcomeOf = async (send: () => Promise<unknown>) => {
@@ -134,13 +125,13 @@ describe('the LPG answers checked where they arrive', () => {
     ],
     ['the OTP check', /verifyOTP/, () => validateOtpAPI({}), { token: 't' }, ['OK'], 'raised'],
   ])('%s', async (_call, path, send, good, garbled, delivery) => {
-    mock.onAny(path).replyOnce(200, good);
+    backEnd.mock.onAny(path).replyOnce(200, good);
     const fine = await outcomeOf(send);
     expect(fine).toEqual({ answered: expect.objectContaining({ data: expect.anything() }) });
     expect(isMalformedAnswer(fine.answered)).toBe(false);
 
     for (const body of garbled) {
-      mock.onAny(path).replyOnce(200, body);
+      backEnd.mock.onAny(path).replyOnce(200, body);
       const outcome = await outcomeOf(send);
       expect(Object.keys(outcome)).toEqual([delivery]);
       expect(isMalformedAnswer(Object.values(outcome)[0])).toBe(true);
@@ -148,7 +139,7 @@ describe('the LPG answers checked where they arrive', () => {
   });
 
   it('a garbled registration status is the error record the lookups read as unknown', async () => {
-    mock.onGet(/checkRegistrationStatus/).replyOnce(200, { data: 'pending' });
+    backEnd.mock.onGet(/checkRegistrationStatus/).replyOnce(200, { data: 'pending' });
     await expect(getEnrollmentStatusAPI({ payload: 'R1' })).resolves.toEqual({
       data: { error: true, message: expect.any(String) },
     });

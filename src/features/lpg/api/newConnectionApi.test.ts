@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import lpgApiClient, { BASEURL } from './lpgApiClient';
+import { standInLpgBackEnd } from './lpgClientTestKit';
 import LPG_API from './lpgEndPoints';
 import {
   deDuplicationAPI,
@@ -10,21 +9,14 @@ import {
   newConnectionAPI,
 } from './newConnectionApi';
 
-jest.mock('@/services/config', () => {
-  const { testConfig } = require('@/services/api/configTestKit');
-  return { ...testConfig, BUILD_SETTINGS: new Proxy({}, { get: () => '' }) };
-});
+jest.mock('@/services/config', () => require('./lpgConfigTestKit').lpgTestConfig);
 
 // No interceptors here: these tests look at what each function asks and answers.
-let mock: MockAdapter;
-beforeEach(() => {
-  mock = new MockAdapter(lpgApiClient);
-});
-afterEach(() => mock.restore());
+const backEnd = standInLpgBackEnd();
 
 describe('new-connection calls', () => {
   it('asks for the districts of a trimmed state code and answers the body data', async () => {
-    mock.onGet('/getDistricts?stateCode=27').reply(200, { data: [{ code: '1' }] });
+    backEnd.mock.onGet('/getDistricts?stateCode=27').reply(200, { data: [{ code: '1' }] });
     await expect(getDistrictAPI(' 27 ')).resolves.toEqual({
       data: [{ code: '1' }],
       status: 200,
@@ -33,14 +25,16 @@ describe('new-connection calls', () => {
   });
 
   it('asks for the documents of the action payload, encoded', async () => {
-    mock.onGet('/getDocListByRegistrationRefNo?registrationRefNo=R%2F7%201').reply(200, { a: 1 });
+    backEnd.mock
+      .onGet('/getDocListByRegistrationRefNo?registrationRefNo=R%2F7%201')
+      .reply(200, { a: 1 });
     await expect(getDocListRegNumAPI({ payload: 'R/7 1' })).resolves.toMatchObject({
       data: { a: 1 },
     });
   });
 
   it('a failed states call answers the failure, which has no data', async () => {
-    mock.onGet('/getStates').reply(500, {});
+    backEnd.mock.onGet('/getStates').reply(500, {});
     const answer = (await getStatesAPI()) as { data?: unknown; response?: { status: number } };
     expect(answer.data).toBeUndefined();
     expect(answer.response?.status).toBe(500);
@@ -50,19 +44,19 @@ describe('new-connection calls', () => {
     ['a 201', 201, { statusCode: '201' }, { status: 200, data: { statusCode: '201' } }],
     ['a 410', 410, { statusCode: 410 }, { status: 410, data: { statusCode: 410 } }],
   ])('newConnectionAPI answers %s with the server body', async (_c, status, body, expected) => {
-    mock.onPost('/registerNewConnection').reply(status, body);
+    backEnd.mock.onPost('/registerNewConnection').reply(status, body);
     await expect(newConnectionAPI({})).resolves.toMatchObject(expected);
   });
 
   it('newConnectionAPI answers nothing when no answer came', async () => {
-    mock.onPost('/registerNewConnection').timeout();
+    backEnd.mock.onPost('/registerNewConnection').timeout();
     await expect(newConnectionAPI({})).resolves.toBeUndefined();
   });
 
   it('deDuplicationAPI waits two minutes and raises a failure', async () => {
-    mock.onPost('/deduplication').reply(500, {});
+    backEnd.mock.onPost('/deduplication').reply(500, {});
     await expect(deDuplicationAPI({})).rejects.toMatchObject({ response: { status: 500 } });
-    expect(mock.history.post[0]?.timeout).toBe(120000);
+    expect(backEnd.mock.history.post[0]?.timeout).toBe(120000);
   });
 });
 

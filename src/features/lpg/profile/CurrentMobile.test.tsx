@@ -7,7 +7,7 @@ import { createTestStore } from '@/test/createTestStore';
 
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgStoreTestKit';
+import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
 import { CurrentMobile } from './CurrentMobile';
 
@@ -19,21 +19,9 @@ jest.mock('@/app/navigation', () => ({
 const REGISTERED = '9876543210';
 const tid = (id: string) => testProps(id).testID;
 
-interface SentAction {
-  type: string;
-  payload?: Record<string, unknown>;
-  cb?: (answer: unknown) => void;
-}
-
 async function openForm(signedIn?: string) {
-  const lpgStore = createLpgTestStore();
   const globalStore = createTestStore(signedIn ? { auth: { customerId: signedIn } } : {});
-  const sent: SentAction[] = [];
-  const dispatch = lpgStore.dispatch;
-  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
-    sent.push(action);
-    return dispatch(action as never);
-  }) as never);
+  const { lpgStore, sent } = recordingLpgStore();
   await renderLpgScreen(<CurrentMobile />, { lpgStore, globalStore });
   return { of: (type: string) => sent.filter((action) => action.type === type) };
 }

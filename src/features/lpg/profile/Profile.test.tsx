@@ -8,7 +8,7 @@ import { createTestStore } from '@/test/createTestStore';
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import { getDistDetailsSuccessAction, getUserDetailsAction } from '../store/lpgActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgStoreTestKit';
+import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
 import Profile from './Profile';
 
@@ -19,12 +19,6 @@ jest.mock('@/app/navigation', () => ({
 
 const SIGNED_IN = '9345678901';
 const tid = (id: string) => testProps(id).testID;
-
-interface SentAction {
-  type: string;
-  payload?: Record<string, unknown>;
-  cb?: (answer: unknown) => void;
-}
 
 const RECORD = {
   consumerName: 'Asha Verin',
@@ -46,13 +40,7 @@ async function openProfile(record: Record<string, unknown> = {}, disableContactU
       },
     },
   } as never);
-  const lpgStore = createLpgTestStore();
-  const sent: SentAction[] = [];
-  const dispatch = lpgStore.dispatch;
-  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
-    sent.push(action);
-    return dispatch(action as never);
-  }) as never);
+  const { lpgStore, sent } = recordingLpgStore();
   const globalDispatch = jest.spyOn(globalStore, 'dispatch');
   await renderLpgScreen(<Profile />, { globalStore, lpgStore });
   // the focus asks for the record again; the global worker answers from its cache

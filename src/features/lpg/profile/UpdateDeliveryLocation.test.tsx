@@ -9,7 +9,7 @@ import { createTestStore } from '@/test/createTestStore';
 import type { LpgModalRecord } from '../components/commonModalRules';
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgStoreTestKit';
+import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
 import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from './deliveryLocationOutcome';
 import UpdateDeliveryLocation from './UpdateDeliveryLocation';
@@ -45,12 +45,6 @@ const rest = (latitude: number, longitude: number) => ({
   longitudeDelta: 0.005,
 });
 
-interface SentAction {
-  type: string;
-  payload?: Record<string, unknown>;
-  cb?: (answer: unknown) => void;
-}
-
 async function open(record: Record<string, unknown> = STORED) {
   const globalStore = createTestStore({
     auth: { customerId: '9345678901' },
@@ -62,13 +56,7 @@ async function open(record: Record<string, unknown> = STORED) {
       },
     },
   } as never);
-  const lpgStore = createLpgTestStore();
-  const sent: SentAction[] = [];
-  const dispatch = lpgStore.dispatch;
-  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
-    sent.push(action);
-    return dispatch(action as never);
-  }) as never);
+  const { lpgStore, sent } = recordingLpgStore();
   await renderLpgScreen(<UpdateDeliveryLocation />, { globalStore, lpgStore });
   const saves = () => sent.filter(({ type }) => type === T.UPDATE_DELIVERY_LOCATION);
   const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };

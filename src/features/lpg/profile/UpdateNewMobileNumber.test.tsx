@@ -6,27 +6,15 @@ import { createTestStore } from '@/test/createTestStore';
 
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgStoreTestKit';
+import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
 import { UpdateNewMobileNumber } from './UpdateNewMobileNumber';
 
 const SIGNED_IN = '9345678901';
 const tid = (id: string) => testProps(id).testID;
 
-interface SentAction {
-  type: string;
-  payload?: Record<string, unknown>;
-  cb?: (answer: unknown) => void;
-}
-
 async function openForm(payloadParams: Record<string, unknown>, locked = true) {
-  const lpgStore = createLpgTestStore();
-  const sent: SentAction[] = [];
-  const dispatch = lpgStore.dispatch;
-  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
-    sent.push(action);
-    return dispatch(action as never);
-  }) as never);
+  const { lpgStore, sent } = recordingLpgStore();
   await renderLpgScreen(
     <UpdateNewMobileNumber
       payloadParams={payloadParams}

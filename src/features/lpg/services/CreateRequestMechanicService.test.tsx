@@ -6,7 +6,7 @@ import { tsLpg } from '@/shared/i18n';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgStoreTestKit';
+import { recordingLpgStore } from '../store/lpgStoreTestKit';
 import type { LpgModalRecord } from '../components/commonModalRules';
 
 import { CreateRequestMechanicService } from './CreateRequestMechanicService';
@@ -18,13 +18,7 @@ jest.mock('@/app/navigation', () => ({
 }));
 
 async function openForm() {
-  const lpgStore = createLpgTestStore();
-  const sent: { type: string; payload?: unknown }[] = [];
-  const dispatch = lpgStore.dispatch;
-  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: { type: string }) => {
-    sent.push(action);
-    return dispatch(action as never);
-  }) as never);
+  const { lpgStore, sent, dispatch } = recordingLpgStore();
   await renderLpgScreen(<CreateRequestMechanicService />, { lpgStore });
   const requests = () => sent.filter(({ type }) => type === T.MECHANIC_SERVICE_REQUEST);
   const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };

@@ -9,7 +9,7 @@ import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgStoreTestKit';
+import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
 import { CreateRequestDoubleBottle } from './CreateRequestDoubleBottle';
 import { CreateRequestTransferConnection } from './CreateRequestTransferConnection';
@@ -19,11 +19,6 @@ jest.mock('@/app/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));
-
-interface SentAction {
-  type: string;
-  payload?: Record<string, unknown>;
-}
 
 async function open(ui: React.ReactElement) {
   const globalStore = createTestStore({
@@ -36,13 +31,7 @@ async function open(ui: React.ReactElement) {
     },
   } as never);
   const globalSent = jest.spyOn(globalStore, 'dispatch');
-  const lpgStore = createLpgTestStore();
-  const sent: SentAction[] = [];
-  const dispatch = lpgStore.dispatch;
-  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
-    sent.push(action);
-    return dispatch(action as never);
-  }) as never);
+  const { lpgStore, sent, dispatch } = recordingLpgStore();
   await renderLpgScreen(ui, { globalStore, lpgStore });
   const put = (type: string, payload?: unknown) =>
     act(() => {

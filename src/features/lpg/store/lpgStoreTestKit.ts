@@ -46,3 +46,22 @@ export function createLpgSagaTestStore(): LpgAppStore & { done: () => void } {
  * served as soon as it is sent, as every request after the first is in the app.
  */
 export const loadLpgWatchers = (): Promise<unknown> => Promise.all(LAZY_FAMILIES.map(loadFamily));
+
+/** An action as a screen sends it to the LPG store. */
+export interface SentAction {
+  type: string;
+  payload?: Record<string, unknown>;
+  cb?: (answer: unknown) => void;
+}
+
+/** An LPG test store that keeps every action sent to it, in order, and hands each on. */
+export function recordingLpgStore(seed: Seed = {}) {
+  const lpgStore = createLpgTestStore(seed);
+  const sent: SentAction[] = [];
+  const { dispatch } = lpgStore;
+  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
+    sent.push(action);
+    return dispatch(action as never);
+  }) as never);
+  return { lpgStore, sent, dispatch };
+}

@@ -1,22 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { tsGlobal } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
 import { getIFSCDetails, getRetailerType } from './enrolmentActions';
-import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
+import { heldAnswer, SIGNED_IN, startLubesStore, standInSnackbar } from './lubesStoreTestKit';
 
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-beforeEach(() => {
-  (snackbarRef as { current: unknown }).current = snack;
-});
-afterEach(() => {
-  (snackbarRef as { current: unknown }).current = null;
-  jest.clearAllMocks();
-});
+const snack = standInSnackbar();
 // inside the mini-app the client leaves its failures to the workers
 const IN_LUBES = { ...SIGNED_IN, solvo: { currentBuData: { bu: APP_PREFIX.LUBES } } };
 

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { navigate, replace } from '@/app/navigation/navigationService';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as files from '@/platform/files/fake';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
 
@@ -13,7 +12,7 @@ import {
   updateMechanicBasicProfile,
   updateRetailerProfileData,
 } from './enrolmentActions';
-import { startLubesStore } from './lubesStoreTestKit';
+import { startLubesStore, standInSnackbar } from './lubesStoreTestKit';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual<object>('@/app/navigation/navigationService'),
@@ -142,14 +141,7 @@ describe('the profile updates', () => {
 });
 
 describe('a profile update or a registration whose answer goes wrong', () => {
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  beforeEach(() => {
-    (snackbarRef as { current: unknown }).current = snack;
-  });
-  afterEach(() => {
-    (snackbarRef as { current: unknown }).current = null;
-    jest.clearAllMocks();
-  });
+  const snack = standInSnackbar();
 
   it('a duplicate check that gets no answer says so once and saves nothing', async () => {
     kit = startLubesStore();

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { solvoLogoutAction } from '@/app/store';
 import * as files from '@/platform/files/fake';
 import { apiClient } from '@/services/api';
@@ -19,6 +18,7 @@ import {
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesInitialState, lubesReducer } from './lubesReducer';
 import { watchLubesSaga } from './lubesSaga';
+import { standInSnackbar } from './lubesStoreTestKit';
 
 describe('the app-wide lubricants slice', () => {
   it.each([
@@ -62,13 +62,7 @@ describe('the app-wide lubricants slice', () => {
 });
 
 describe('the PAN re-KYC', () => {
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  beforeEach(() => {
-    (snackbarRef as { current: unknown }).current = snack;
-  });
-  afterEach(() => {
-    (snackbarRef as { current: unknown }).current = null;
-  });
+  const snack = standInSnackbar();
 
   it.each([
     [
@@ -102,16 +96,13 @@ describe('the PAN re-KYC', () => {
 });
 
 describe('the PAN copy download', () => {
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  const snack = standInSnackbar();
   let http: MockAdapter;
   beforeEach(() => {
-    (snackbarRef as { current: unknown }).current = snack;
     http = new MockAdapter(apiClient);
   });
   afterEach(() => {
-    (snackbarRef as { current: unknown }).current = null;
     http.restore();
-    jest.clearAllMocks();
   });
 
   it('that gets no answer says so, and hands nothing to the popup', async () => {

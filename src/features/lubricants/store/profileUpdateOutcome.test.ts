@@ -2,7 +2,6 @@ import { waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as files from '@/platform/files/fake';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { tsLubes } from '@/shared/i18n';
@@ -13,7 +12,7 @@ import type { LubesModal } from './commonReducer';
 import { updateMechanicBankInfo, updateMechanicBasicProfile } from './enrolmentActions';
 import { submitPanKYCRequestGlobal } from './lubesActions';
 import { watchLubesSaga } from './lubesSaga';
-import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
+import { heldAnswer, SIGNED_IN, startLubesStore, standInSnackbar } from './lubesStoreTestKit';
 import { lubesStoreRef } from './lubesStoreRef';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -38,16 +37,11 @@ jest.mock('@/services/config', () => {
 });
 const sealed = (record: unknown) => ({ response: encryptWithAES(JSON.stringify(record), KEY, IV) });
 
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+const snack = standInSnackbar();
 let kit: ReturnType<typeof startLubesStore> | undefined;
-beforeEach(() => {
-  (snackbarRef as { current: unknown }).current = snack;
-});
 afterEach(() => {
   kit?.done();
   kit = undefined;
-  (snackbarRef as { current: unknown }).current = null;
-  jest.clearAllMocks();
 });
 
 const OLD_PROFILE = {

@@ -1,13 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
-import { SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
+import { SIGNED_IN, startLubesStore, standInSnackbar } from './lubesStoreTestKit';
 import { addQelKinmo, DeleteQelKinmo } from './rewardActions';
 
 const HELPER = { name: 'Sunil Parve', mobileNumber: '9000000001' };
@@ -83,14 +82,7 @@ describe('deleting a helper user', () => {
 });
 
 describe('a helper change whose answer goes wrong', () => {
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  beforeEach(() => {
-    (snackbarRef as { current: unknown }).current = snack;
-  });
-  afterEach(() => {
-    (snackbarRef as { current: unknown }).current = null;
-    jest.clearAllMocks();
-  });
+  const snack = standInSnackbar();
 
   it.each([
     [500, 'Down'],

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/services/api';
+import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/malformed';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 /** The server's own text of a refusal: `message`, else `Message`, else the caller's fallback. */
@@ -13,9 +14,12 @@ export function firstErrorMessage(body: unknown): string {
   return Array.isArray(errors) ? textOf(asRecord(errors[0]).message) : '';
 }
 
-/** The answer when its status is exactly `status`, else null. */
-export const answered = (answer: ApiResult, status: number): NonNullable<ApiResult> | null =>
-  answer?.status === status ? answer : null;
+/** The answer when its status is exactly `status`, else null (a garbled answer has none). */
+export const answered = (
+  answer: ApiResult | MalformedAnswer,
+  status: number,
+): NonNullable<ApiResult> | null =>
+  answer && !isMalformedAnswer(answer) && answer.status === status ? answer : null;
 
 /** The paged answer: only the JSON value true in `Status` means a page with rows. */
 export function pageRows(answer: NonNullable<ApiResult>): unknown[] | null {

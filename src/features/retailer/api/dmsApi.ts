@@ -1,8 +1,19 @@
+import type { Schema } from 'yup';
+
 import { api, type ApiResult } from '@/services/api';
-import { withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 
 import { dmsEndPoints as E } from './dmsEndPoints';
-import { voucherTokenShape } from './loyaltyShapes';
+import {
+  cancelAnswerShape,
+  codeAnswerShape,
+  orderAnswerShape,
+  pageRowsShape,
+  recordShape,
+  scannedInvoicesShape,
+  summaryShape,
+} from './dmsShapes';
+import { balanceShape, expiryShape, voucherTokenShape } from './loyaltyShapes';
 import { retailerPost } from './retailerClient';
 
 /** The stamp that asks for everything. */
@@ -26,34 +37,78 @@ export interface CallOptions {
   signal?: AbortSignal;
 }
 
+/** A read: its answer with the shape, a failure's answer, or nothing. */
 export type DmsCall<Body = unknown> = (body: Body, options?: CallOptions) => Promise<ApiResult>;
 
-const post =
-  <Body>(path: string): DmsCall<Body> =>
-  (body, options) =>
-    options?.signal
-      ? retailerPost(path, body, { signal: options.signal })
-      : retailerPost(path, body);
+/** A call whose answer a garbled one is told from: its caller reads what the status means. */
+export type DmsCheckedCall<Body = unknown> = (
+  body: Body,
+  options?: CallOptions,
+) => Promise<ApiResult | MalformedAnswer>;
 
-/** One call per distributor-system endpoint; each answers the response, or nothing. */
+type Shape = () => Schema;
+
+const checked =
+  <Body>(path: string, shape: Shape, tag: string): DmsCheckedCall<Body> =>
+  (body, options) =>
+    retailerPost(path, body, options?.signal ? { signal: options.signal } : {}, {
+      schema: shape(),
+      tag,
+    });
+
+/** A read whose answer is garbled fails as one that never came. */
+const read =
+  <Body>(path: string, shape: Shape, tag: string): DmsCall<Body> =>
+  async (body, options) => {
+    const answer = await checked<Body>(path, shape, tag)(body, options);
+    return isMalformedAnswer(answer) ? undefined : answer;
+  };
+
+const page = (path: string, tag: string) => read<MasterPageRequest>(path, pageRowsShape, tag);
+
+/**
+ * One call per distributor-system endpoint, each answer checked where it arrives. The writes
+ * (an order, a cancel, a pack code) and the reads whose callers tell a garbled answer apart
+ * hand it back as the garbled answer: a write may have gone through.
+ */
 export const dmsApi = {
-  CalltoTokenApi: post<TokenRequest>(E.GET_TOKEN),
-  CalltoDistributorApi: post<MasterPageRequest>(E.GET_DISTRIBUTOR),
-  CalltoItemApi: post<MasterPageRequest>(E.GET_ITEM),
-  CalltoUnitApi: post<MasterPageRequest>(E.GET_UNIT),
-  CalltoItemGroupMasterApi: post<MasterPageRequest>(E.GET_ITEMGROUPMASTER),
-  CalltoItemSchemeMasterApi: post<MasterPageRequest>(E.GET_ITEMSCHEME),
-  CalltoDMSPurchaseInvoiceApi: post<MasterPageRequest>(E.GET_DMSGETPURCHASEINVOICE),
-  CalltoDMSOrderApi: post<MasterPageRequest>(E.GET_DMSGETORDER),
-  CalltoTotalOutStandingApi: post<MasterPageRequest>(E.GET_TOTALOUTSTANDING),
-  CalltoCreateOrder: post<unknown>(E.CREATE_ORDER),
-  CalltoCancelOrder: post<{ orderno: string; remarks: string }>(E.CANCEL_ORDER),
-  CalltoLoyaltyAvailablePointsApi: post<{ Key: string }>(E.GET_LOYALTY_AVAILABLEPOINTS),
-  CalltoLoyaltyExpiryPointsApi: post<{ Key: string }>(E.GET_LOYALTY_EXPIRYPOINTS),
-  CalltoBarcodeDetailsApi: post<unknown>(E.GET_BARCODE_DETAILS),
-  CalltoScannedInvoiceDetailsApi: post<unknown>(E.GET_SCANNED_INVOICE_DETAILS),
-  CalltoProductBrandApi: post<unknown>(E.GET_PRODUCTBRAND),
-  CalltoSalesPersonApi: post<unknown>(E.GET_SALESPERSON_DETAILS),
+  CalltoTokenApi: read<TokenRequest>(E.GET_TOKEN, recordShape, 'token'),
+  CalltoDistributorApi: page(E.GET_DISTRIBUTOR, 'distributors'),
+  CalltoItemApi: page(E.GET_ITEM, 'items'),
+  CalltoUnitApi: page(E.GET_UNIT, 'units'),
+  CalltoItemGroupMasterApi: page(E.GET_ITEMGROUPMASTER, 'itemGroups'),
+  CalltoItemSchemeMasterApi: page(E.GET_ITEMSCHEME, 'itemSchemes'),
+  CalltoDMSPurchaseInvoiceApi: page(E.GET_DMSGETPURCHASEINVOICE, 'purchaseInvoices'),
+  CalltoDMSOrderApi: page(E.GET_DMSGETORDER, 'orders'),
+  CalltoTotalOutStandingApi: checked<MasterPageRequest>(
+    E.GET_TOTALOUTSTANDING,
+    summaryShape,
+    'totalOutstanding',
+  ),
+  CalltoCreateOrder: checked<unknown>(E.CREATE_ORDER, orderAnswerShape, 'createOrder'),
+  CalltoCancelOrder: checked<{ orderno: string; remarks: string }>(
+    E.CANCEL_ORDER,
+    cancelAnswerShape,
+    'cancelOrder',
+  ),
+  CalltoLoyaltyAvailablePointsApi: checked<{ Key: string }>(
+    E.GET_LOYALTY_AVAILABLEPOINTS,
+    balanceShape,
+    'loyaltyBalance',
+  ),
+  CalltoLoyaltyExpiryPointsApi: checked<{ Key: string }>(
+    E.GET_LOYALTY_EXPIRYPOINTS,
+    expiryShape,
+    'loyaltyExpiry',
+  ),
+  CalltoBarcodeDetailsApi: checked<unknown>(E.GET_BARCODE_DETAILS, codeAnswerShape, 'packCode'),
+  CalltoScannedInvoiceDetailsApi: checked<unknown>(
+    E.GET_SCANNED_INVOICE_DETAILS,
+    scannedInvoicesShape,
+    'scannedInvoices',
+  ),
+  CalltoProductBrandApi: read<unknown>(E.GET_PRODUCTBRAND, recordShape, 'productBrands'),
+  CalltoSalesPersonApi: read<unknown>(E.GET_SALESPERSON_DETAILS, recordShape, 'salesPeople'),
   /** On our own back end; a success without the token is a garbled answer. */
   CalltoVouchgramTokenApi: async (programType: string): Promise<ApiResult | MalformedAnswer> =>
     withShape(

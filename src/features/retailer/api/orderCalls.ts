@@ -1,14 +1,12 @@
-import { mixed } from 'yup';
-
 import type { ApiResult } from '@/services/api';
-import { withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import type { MalformedAnswer } from '@/services/api/answerShape';
 import { asRecord, isRecord, textOf } from '@/shared/utils/records';
 
 import { answered } from './answers';
 import { dmsApi } from './dmsApi';
 
-// The order post and cancel, each answer checked where it arrives. A success whose body is not
-// the distributor's answer comes back as a malformed answer: the work may have been done.
+// The order post and cancel, each answer checked where it arrives (`dmsApi`): a success whose
+// body is not the distributor's answer comes back as a malformed answer, the work maybe done.
 
 /** The order the distributor system accepted. */
 export interface AcceptedOrder {
@@ -48,28 +46,12 @@ export function cancelStateOf(body: unknown): CancelState | null {
   return { iscancelled: first.iscancelled, isfullfillment: first.isfullfillment };
 }
 
-/** The order post's answer: `Status` a flag, and an accepted order's number in `Data`. */
-const orderAnswerShape = () =>
-  mixed().test('order answer', 'not an order answer', (body: unknown) => {
-    const record = asRecord(body);
-    if (typeof record.Status !== 'boolean') return false;
-    return record.Status !== true || textOf(asRecord(record.Data).apporder_no) !== '';
-  });
-
-/** The cancel's answer: `Status` a flag, and the order's new state in `Data` when true. */
-const cancelAnswerShape = () =>
-  mixed().test('cancel answer', 'not a cancel answer', (body: unknown) => {
-    const record = asRecord(body);
-    if (typeof record.Status !== 'boolean') return false;
-    return record.Status !== true || (Array.isArray(record.Data) && record.Data.length > 0);
-  });
-
 // Only status 200 with `Status` true is the work done.
 const typed = <T>(
   checked: ApiResult | MalformedAnswer,
   read: (body: unknown) => T | null,
 ): CallAnswer<T> => {
-  const answer = answered(checked as ApiResult, 200);
+  const answer = answered(checked, 200);
   const value = answer ? read(answer.data) : null;
   return answer && value ? { ok: true, value, body: answer.data } : { ok: false, failure: checked };
 };
@@ -77,7 +59,7 @@ const typed = <T>(
 /** Posts an order. */
 export async function postOrder(body: unknown): Promise<CallAnswer<AcceptedOrder>> {
   const reply = await dmsApi.CalltoCreateOrder(body);
-  return typed(withShape(reply, orderAnswerShape(), 'retailer.createOrder'), acceptedOrderOf);
+  return typed(reply, acceptedOrderOf);
 }
 
 /** Cancels an order. */
@@ -86,5 +68,5 @@ export async function cancelOrderCall(body: {
   remarks: string;
 }): Promise<CallAnswer<CancelState>> {
   const reply = await dmsApi.CalltoCancelOrder(body);
-  return typed(withShape(reply, cancelAnswerShape(), 'retailer.cancelOrder'), cancelStateOf);
+  return typed(reply, cancelStateOf);
 }

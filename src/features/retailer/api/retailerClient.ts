@@ -1,5 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
-import { object, type Schema } from 'yup';
+import type { Schema } from 'yup';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -25,6 +25,7 @@ import { updateApiToken } from '../store/retailerActions';
 
 import { headerText } from './answers';
 import { dmsEndPoints as E } from './dmsEndPoints';
+import { recordShape } from './dmsShapes';
 
 const PERSONA_PATHS: readonly string[] = [
   E.GET_LOYALTY_AVAILABLEPOINTS,
@@ -42,7 +43,7 @@ const carriesDistributorToken = (config: RequestConfig): boolean =>
   readPersonaType() === ENROLLMENT_TYPE.RETAIL;
 
 // The token comes in a header; its body is the retailer's ledger record.
-const TOKEN_ANSWER: RetailerAnswerShape = { schema: object().required(), tag: 'distributorToken' };
+const TOKEN_ANSWER: RetailerAnswerShape = { schema: recordShape(), tag: 'distributorToken' };
 
 // One token request at a time for every call that finds the token missing or refused.
 let renewal: Promise<string> | null = null;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { navigate, push, SCREENS } from '@/app/navigation';
-import { APILoader, showError } from '@/app/overlays';
+import { APILoader, tell } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
 import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
@@ -158,14 +158,14 @@ export function Cart({ route }: CartProps) {
   };
 
   /** The one place the user hears how the post went, placed or not. */
-  const tell = (outcome: OrderOutcome) => {
+  const tellOutcome = (outcome: OrderOutcome) => {
     if (outcome.placed)
       setPlaced(
         outcome.foundByLookup
           ? `${AppMessage.ORDER_FOUND_PLACED} ${outcome.order.apporder_no}.`
           : AppMessage.ORDER_SYNC_MSG,
       );
-    else if (outcome.message) showError(outcome.message);
+    else if (outcome.message) tell({ kind: 'error', text: outcome.message });
   };
 
   const submitOrder = async () => {
@@ -198,7 +198,7 @@ export function Cart({ route }: CartProps) {
     const outcome = await CreateOrder(dispatch, { data, cartId: orderId });
     dispatch(ResetCreateOrderState());
     setLoaderShown(false);
-    tell(outcome);
+    tellOutcome(outcome);
   };
 
   const leave = (CalltoLoyaltyApi: boolean) => {

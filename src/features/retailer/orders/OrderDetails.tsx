@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { APILoader, showError } from '@/app/overlays';
+import { APILoader, tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { errorToast, toastClear } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
@@ -130,9 +130,9 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   const sheet = useOrderSheet(sheetInput, distributorNumber);
 
   /** The one place the user hears how the cancel went. */
-  const tell = (outcome: CancelOutcome) => {
+  const tellOutcome = (outcome: CancelOutcome) => {
     if (outcome.cancelled) setConfirmed(true);
-    else if (outcome.message) showError(outcome.message);
+    else if (outcome.message) tell({ kind: 'error', text: outcome.message });
   };
 
   const submitCancel = async () => {
@@ -155,7 +155,7 @@ export function OrderDetails({ route }: OrderDetailsProps) {
     });
     setLoaderShown(false);
     dispatch(resetCancelOrdeState());
-    tell(outcome);
+    tellOutcome(outcome);
   };
 
   const back = useClearAndBack();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import type { PointOfService } from '@/features/locator';
 import { logEvent } from '@/platform/analytics';
 import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
@@ -286,7 +286,7 @@ export function ServiceManagementFormView({
     setMainState((current) => {
       const verdict = checkPickedBatch(current.fileData, picked);
       if (!verdict.accepted) {
-        if (verdict.message) showError(verdict.message, false);
+        if (verdict.message) tell({ kind: 'error', text: verdict.message, close: false });
         return current;
       }
       return { ...current, fileData: [...current.fileData, ...picked] };

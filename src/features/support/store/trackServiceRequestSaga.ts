@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
@@ -18,15 +19,18 @@ import {
 } from './supportActions';
 
 // A failure ends the wait too, so the list shows its empty state and the details their body.
-export function* getServiceRequestSaga(action: GetServiceRequestAction) {
-  const { onLoadMoreComplete } = action;
-  if (!onLoadMoreComplete) showLoader(true);
+function* readTracking<P, T>(
+  request: (params: P) => Promise<unknown>,
+  params: P,
+  succeeded: (body: T) => UnknownAction,
+  onDone?: () => void,
+) {
   try {
-    const answer: unknown = yield call(getServiceRequests, { ...action.params });
+    const answer: unknown = yield call(request, params);
     const { status, data } = readAnswer(answer);
     if (isSuccess(status)) {
-      yield put(getServiceRequestSuccess((data ?? {}) as ServiceRequestList));
-      onLoadMoreComplete?.();
+      yield put(succeeded((data ?? {}) as T));
+      onDone?.();
     } else {
       showFailure(answer);
       yield put(serviceRequestsFailed());
@@ -40,24 +44,24 @@ export function* getServiceRequestSaga(action: GetServiceRequestAction) {
   }
 }
 
+export function* getServiceRequestSaga(action: GetServiceRequestAction) {
+  const { onLoadMoreComplete } = action;
+  if (!onLoadMoreComplete) showLoader(true);
+  yield* readTracking(
+    getServiceRequests,
+    { ...action.params },
+    (list: ServiceRequestList) => getServiceRequestSuccess(list),
+    onLoadMoreComplete,
+  );
+}
+
 export function* getServiceRequestDetailSaga(action: GetServiceRequestDetailsAction) {
   showLoader(true);
-  try {
-    const answer: unknown = yield call(getServiceRequestDetail, { ...action.params });
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) {
-      yield put(setServiceRequestDetails((data ?? {}) as ServiceRequestDetails));
-    } else {
-      showFailure(answer);
-      yield put(serviceRequestsFailed());
-    }
-  } catch (error) {
-    reportFailure(error, 'support.serviceRequests');
-    showFailure(error);
-    yield put(serviceRequestsFailed());
-  } finally {
-    showLoader(false);
-  }
+  yield* readTracking(
+    getServiceRequestDetail,
+    { ...action.params },
+    (details: ServiceRequestDetails) => setServiceRequestDetails(details),
+  );
 }
 
 export function* watchServiceRequest() {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { tsInc, tsRetail } from '@/shared/i18n';
@@ -54,7 +54,7 @@ const payerCodesOf = (value: unknown) =>
 export async function saveSoaDocument(data: unknown, format: SoaFormat): Promise<void> {
   const file = soaFileOf(data, format);
   if (!file) {
-    showError(tsRetail('DOWNLOAD_ERROR'));
+    tell({ kind: 'error', text: tsRetail('DOWNLOAD_ERROR') });
     return;
   }
   await incFileDownloadHandler(file.document, file.extension, file.fileName);

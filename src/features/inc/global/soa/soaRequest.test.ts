@@ -1,4 +1,4 @@
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 
 import { incFileDownloadHandler } from '../incFileDownloadHandler';
 
@@ -13,11 +13,7 @@ import {
 jest.mock('../incFileDownloadHandler', () => ({
   incFileDownloadHandler: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  showWarning: jest.fn(),
-}));
+jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 
 const CHOICES: Omit<SoaChoices, 'period'> = {
   payerCode: 'P100',
@@ -66,7 +62,7 @@ describe('saveSoaDocument', () => {
     await saveSoaDocument({ document: 'JVBERi0=', fileName: 'SOA_P100.pdf' }, format);
 
     expect(incFileDownloadHandler).toHaveBeenCalledWith('JVBERi0=', extension, 'SOA_P100.pdf');
-    expect(showError).not.toHaveBeenCalled();
+    expect(tell).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -76,7 +72,10 @@ describe('saveSoaDocument', () => {
   ])('%s: says the download failed and writes nothing', async (_case, data) => {
     await saveSoaDocument(data, 'PDF');
 
-    expect(showError).toHaveBeenCalledWith('Unable to download the file. Please try again.');
+    expect(tell).toHaveBeenCalledWith({
+      kind: 'error',
+      text: 'Unable to download the file. Please try again.',
+    });
     expect(incFileDownloadHandler).not.toHaveBeenCalled();
   });
 });

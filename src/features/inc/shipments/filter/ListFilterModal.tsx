@@ -32,6 +32,22 @@ export interface ListFilterNames {
   range: string;
 }
 
+/** The supply section of the order and shipment lists. */
+export const SUPPLY_LOCATION_NAMES: SearchedSectionName = {
+  field: 'supplyLocations',
+  title: 'LABEL_SUPPLY_LOCATION',
+  search: 'searchSupplyLocation',
+  placeholder: 'SEARCH_BY_LOCATION_PLACEHOLDER',
+};
+
+/** The product section of the order and shipment lists, under the list's placeholder. */
+export const orderProductNames = (placeholder: string): SearchedSectionName => ({
+  field: 'orderProducts',
+  title: 'LABEL_ORDER_PRODUCT',
+  search: 'searchOrderProduct',
+  placeholder,
+});
+
 export type ListFilterModalConfig<Filter> = ListFilterModalProps<Filter> & {
   names: ListFilterNames;
   fresh: () => Filter;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { navigate } from '@/app/navigation';
 import { __scanCodes } from '@/platform/camera/fake';
@@ -8,34 +7,22 @@ import { __setPermissionStatus, openSettings } from '@/platform/permissions/fake
 import { expectConsoleError } from '@/test/consoleGuard';
 import { tsLubes } from '@/shared/i18n';
 
-import { scanClient } from '../../api/lubesApi';
 import { endPoints } from '../../api/endPoints';
 import { currentRoute, renderLubesPage, settle } from '../../frame/lubesTestKit';
 import { LUBES_ACTION_TYPES as T } from '../../store/lubesActionTypes';
 import { SIGNED_IN } from '../../store/lubesStoreTestKit';
-import { releaseScanGuards } from '../scanGuards';
 
 import { OCRScanner } from './OCRScanner';
 import { reset } from './ocrScannerState';
+import { scanScreenStandIns } from './scanScreenTestKit';
 
 const SCAN_PATH = new RegExp(`${endPoints.SEND_OCR_DATA}$`);
 const CODE = 'ABCD1234EFGH5678';
 const WRONG = 'You are trying to scan an invalid coupon or may have chosen the wrong coupon type.';
 
-let scan: MockAdapter;
+const service = scanScreenStandIns(reset);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  reset();
-  releaseScanGuards();
-  scan = new MockAdapter(scanClient);
-});
-afterEach(() => {
-  scan.restore();
-  jest.useRealTimers();
-});
-
-const bodies = () => scan.history.post.map((request) => JSON.parse(request.data as string));
+const bodies = () => service.scan.history.post.map((request) => JSON.parse(request.data as string));
 
 async function open() {
   const view = await renderLubesPage(OCRScanner, { preloadedState: SIGNED_IN });
@@ -83,7 +70,7 @@ describe('the new-coupon scanner', () => {
       expect(screen.getByText(WRONG)).toBeTruthy();
       await wait(15000);
       expect(screen.queryByText(tsLubes('TIMED_OUT'))).toBeNull();
-      expect(scan.history.post).toHaveLength(0);
+      expect(service.scan.history.post).toHaveLength(0);
 
       // RETRY re-arms with the full 15 seconds
       await fireEvent.press(screen.getByText('RETRY'));
@@ -95,32 +82,34 @@ describe('the new-coupon scanner', () => {
   );
 
   it('sends the same code twice to the server, and a 400 answer re-arms', async () => {
-    scan.onPost(SCAN_PATH).reply(202, { statusCode: 400, message: 'Invalid coupon' });
+    service.scan.onPost(SCAN_PATH).reply(202, { statusCode: 400, message: 'Invalid coupon' });
     await open();
     await read(CODE);
-    await waitFor(() => expect(scan.history.post).toHaveLength(1));
+    await waitFor(() => expect(service.scan.history.post).toHaveLength(1));
     await read(CODE);
-    await waitFor(() => expect(scan.history.post).toHaveLength(2));
+    await waitFor(() => expect(service.scan.history.post).toHaveLength(2));
     expect(bodies()[1]).toMatchObject({ couponList: { qrCode: CODE }, action: 'scan' });
   });
 
   it('a failed call re-arms once the worker pop-up is closed', async () => {
-    scan.onPost(SCAN_PATH).replyOnce(500, { message: 'Down for a moment' });
-    scan.onPost(SCAN_PATH).reply(202, { statusCode: 400 });
+    service.scan.onPost(SCAN_PATH).replyOnce(500, { message: 'Down for a moment' });
+    service.scan.onPost(SCAN_PATH).reply(202, { statusCode: 400 });
     await open();
     await read(CODE);
     await waitFor(() => expect(screen.getByText('Down for a moment')).toBeTruthy());
     await read(CODE);
-    expect(scan.history.post).toHaveLength(1);
+    expect(service.scan.history.post).toHaveLength(1);
     await fireEvent.press(screen.getByText('RETRY'));
     await settle();
     await read(CODE);
-    await waitFor(() => expect(scan.history.post).toHaveLength(2));
+    await waitFor(() => expect(service.scan.history.post).toHaveLength(2));
   });
 
   it('two taps on "NO" send one submission, and a refused one takes no reads until the focus returns', async () => {
-    scan.onPost(SCAN_PATH).replyOnce(202, { statusCode: 201, amount: 25, messageTitle: 'Done' });
-    scan.onPost(SCAN_PATH).reply(202, { statusCode: 400, message: 'Not now' });
+    service.scan
+      .onPost(SCAN_PATH)
+      .replyOnce(202, { statusCode: 201, amount: 25, messageTitle: 'Done' });
+    service.scan.onPost(SCAN_PATH).reply(202, { statusCode: 400, message: 'Not now' });
     const { lubesActions } = await open();
     await read(CODE);
     await waitFor(() => expect(screen.getByText('NO')).toBeTruthy());
@@ -144,14 +133,14 @@ describe('the new-coupon scanner', () => {
 
     // refused: the card closed, scanning stays off until the screen is shown again
     await read('ZZZZ1234EFGH5678');
-    expect(scan.history.post).toHaveLength(2);
+    expect(service.scan.history.post).toHaveLength(2);
     await act(() => navigate('RewardHistory'));
     await settle();
     await act(() => navigate('Page'));
     await settle();
     expect(currentRoute()?.name).toBe('Page');
     await read('ZZZZ1234EFGH5678');
-    await waitFor(() => expect(scan.history.post).toHaveLength(3));
+    await waitFor(() => expect(service.scan.history.post).toHaveLength(3));
   });
 
   it('without the location asks for it; PROCEED opens the settings and heads for the dashboard', async () => {

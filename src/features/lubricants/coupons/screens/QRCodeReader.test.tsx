@@ -1,33 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { __scanCodes } from '@/platform/camera/fake';
 import { tsLubes } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
 import { endPoints } from '../../api/endPoints';
-import { scanClient } from '../../api/lubesApi';
 import { renderLubesPage, settle } from '../../frame/lubesTestKit';
 import { SIGNED_IN } from '../../store/lubesStoreTestKit';
-import { releaseScanGuards } from '../scanGuards';
 
 import { QRCodeReader } from './QRCodeReader';
 import { reset } from './qrReaderState';
+import { scanScreenStandIns } from './scanScreenTestKit';
 
 const SCAN_PATH = new RegExp(`${endPoints.SEND_OCR_DATA}$`);
 const tid = (id: string) => testProps(id).testID;
 
-let scan: MockAdapter;
-beforeEach(() => {
-  jest.useFakeTimers();
-  reset();
-  releaseScanGuards();
-  scan = new MockAdapter(scanClient);
-});
-afterEach(() => {
-  scan.restore();
-  jest.useRealTimers();
-});
+const service = scanScreenStandIns(reset);
 
 async function open() {
   await renderLubesPage(QRCodeReader, { preloadedState: SIGNED_IN });
@@ -41,14 +29,14 @@ const wait = (ms: number) =>
 
 describe('the old-coupon reader', () => {
   it('keeps the last 10 characters as the RUN, letters and all, and sends them with the typed RSN', async () => {
-    scan.onPost(SCAN_PATH).reply(202, { statusCode: 400 });
+    service.scan.onPost(SCAN_PATH).reply(202, { statusCode: 400 });
     await open();
     await act(() => __scanCodes(['QEL0000000000000AB12CD34EF']));
     await settle();
     await fireEvent.changeText(screen.getByTestId(tid('rsnNumber')), '87654321');
     await settle();
-    await waitFor(() => expect(scan.history.post).toHaveLength(1));
-    expect(JSON.parse(scan.history.post[0]?.data as string)).toMatchObject({
+    await waitFor(() => expect(service.scan.history.post).toHaveLength(1));
+    expect(JSON.parse(service.scan.history.post[0]?.data as string)).toMatchObject({
       couponList: { rsnCode: '87654321', runCode: 'AB12CD34EF' },
       action: 'scan',
     });

@@ -2,12 +2,11 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
-import { mixed } from 'yup';
 
 import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { getGlobalStore, type ApiResult } from '@/services/api';
-import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import {
   failureOutcome,
   isOutcomeUnknown,
@@ -15,7 +14,7 @@ import {
   readAnswer,
   showFailure,
 } from '@/services/errors';
-import { asRecord, isRecord, textOf } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 
 import { answered, firstErrorMessage } from '../../api/answers';
 import { dmsApi } from '../../api/dmsApi';
@@ -31,15 +30,6 @@ dayjs.extend(customParseFormat);
 type Action = UnknownAction & { payload?: unknown };
 
 const CONNECTIVITY = 'Sorry - It seems there is some connectivity issue.';
-
-/** The pack-code answer: `Status` a flag; the screen reads `Result` and `Message`. */
-const codeAnswerShape = () =>
-  mixed().test('code answer', 'not a code answer', (body: unknown) => {
-    const record = asRecord(body);
-    return (
-      typeof record.Status === 'boolean' && (record.Status !== true || isRecord(record.Result))
-    );
-  });
 
 type AwardFound = 'notDone' | 'unknown' | { finding: 'done'; points: number };
 
@@ -58,16 +48,14 @@ export function* fetchQRCodeDetails(action: Action): Generator<Effect, void, unk
   const failed = (error: string) => put({ type: T.QRCODE_DETAILS_FAILED, error });
   try {
     const before = (yield call(pointsNow)) as number | null;
-    const reply = (yield call(
-      dmsApi.CalltoBarcodeDetailsApi,
-      asRecord(action.payload).data,
-    )) as ApiResult;
-    const checked = withShape(reply, codeAnswerShape(), 'retailer.packCode');
-    if (answered(checked as ApiResult, 200)) {
-      yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: reply?.data });
+    const reply = (yield call(dmsApi.CalltoBarcodeDetailsApi, asRecord(action.payload).data)) as
+      ApiResult | MalformedAnswer;
+    const answer = answered(reply, 200);
+    if (answer) {
+      yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: answer.data });
       return;
     }
-    if (!isMalformedAnswer(checked) && !isOutcomeUnknown(reply)) {
+    if (!isMalformedAnswer(reply) && !isOutcomeUnknown(reply)) {
       yield failed(failureOutcome(reply, CONNECTIVITY).message || CONNECTIVITY);
       return;
     }
@@ -109,7 +97,7 @@ export function* fetchVouchgramToken(action: Action): Generator<Effect, void, un
     const programType = textOf(asRecord(action.payload).programType);
     const checked = (yield call(dmsApi.CalltoVouchgramTokenApi, programType)) as
       ApiResult | MalformedAnswer;
-    const answer = answered(checked as ApiResult, 201);
+    const answer = answered(checked, 201);
     if (answer) {
       yield put({ type: T.FETCH_VOUCHGRAM_TOKEN_SUCCESS, response: answer.data });
       return;
@@ -185,16 +173,6 @@ export function scannedInvoicesOf(result: readonly unknown[]) {
   return { invoices, eligiblePoint, scannedPoint };
 }
 
-/** The invoices awaiting scans: `Status` a flag and, when true, the invoices in `Result`. */
-const scannedInvoicesShape = () =>
-  mixed().test('scanned invoices', 'not a list of invoices', (body: unknown) => {
-    const record = asRecord(body);
-    return (
-      typeof record.Status === 'boolean' &&
-      (record.Status !== true || record.Result === undefined || Array.isArray(record.Result))
-    );
-  });
-
 /**
  * SCANNED_INVOICE_DETAILS_REQUESTED: asked only with a connection. Its screen tells a failure in
  * the retry dialog, so the words are read here and shown there, once.
@@ -209,13 +187,12 @@ export function* fetchScannedInvoiceDetails(action: Action): Generator<Effect, v
       yield failed(AppMessage.NO_INTERNET);
       return;
     }
-    const reply = (yield call(
+    // a garbled list is a failure, never "no pending scans"
+    const checked = (yield call(
       dmsApi.CalltoScannedInvoiceDetailsApi,
       asRecord(action.payload).data,
-    )) as ApiResult;
-    // a garbled list is a failure, never "no pending scans"
-    const checked = withShape(reply, scannedInvoicesShape(), 'retailer.scannedInvoices');
-    const answer = answered(checked as ApiResult, 200);
+    )) as ApiResult | MalformedAnswer;
+    const answer = answered(checked, 200);
     const body = asRecord(answer?.data);
     if (!answer || body.Status !== true) {
       // this service writes its refusal in `Message` only

@@ -1,17 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
-import { mixed } from 'yup';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { getGlobalStore, type ApiResult } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
+import type { MalformedAnswer } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { answered, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
-import { balanceShape } from '../../api/loyaltyShapes';
 import { HomeMessage } from '../../constants/homeMessage';
 import { SyncMessage } from '../../constants/syncMessage';
 import { checkStringValue } from '../../db/normalisers';
@@ -49,15 +47,6 @@ export function summaryOf(row: unknown): TotalOutStanding {
 const retailerMobile = (): string =>
   textOf(asRecord(asRecord(getGlobalStore()?.getState()).retailer).RetailerMobile);
 
-/** The ledger summary: `Status` a flag and, when true, the rows in `Data`. */
-const summaryShape = () =>
-  mixed().test('summary', 'not a ledger summary', (body: unknown) => {
-    const record = asRecord(body);
-    return (
-      typeof record.Status === 'boolean' && (record.Status !== true || Array.isArray(record.Data))
-    );
-  });
-
 /** FETCH_TOTAL_OUTSTANDING_REQUESTED: the ledger summary, and the balance when asked. */
 export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, unknown> {
   // told here, once; the home only rebuilds its cards from what is stored
@@ -66,13 +55,12 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
     yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: message || fallback });
   }
   try {
-    const reply = (yield call(dmsApi.CalltoTotalOutStandingApi, {
+    // the home's figures come from it: a garbled summary is a failure, never a row of zeros
+    const checked = (yield call(dmsApi.CalltoTotalOutStandingApi, {
       alteredon: START_STAMP,
       pageindexno: 0,
-    })) as ApiResult;
-    // the home's figures come from it: a garbled summary is a failure, never a row of zeros
-    const checked = withShape(reply, summaryShape(), 'retailer.totalOutstanding');
-    const answer = answered(checked as ApiResult, 200);
+    })) as ApiResult | MalformedAnswer;
+    const answer = answered(checked, 200);
     if (!answer || asRecord(answer.data).Status !== true) {
       const fallback = serverMessage(
         asRecord(checked).data,
@@ -83,7 +71,7 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
     }
     const rows = asRecord(answer.data).Data;
     if (!Array.isArray(rows) || rows.length === 0) {
-      showError(HomeMessage.NO_DATA_FOUND);
+      tell({ kind: 'error', text: HomeMessage.NO_DATA_FOUND });
       yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: HomeMessage.NO_DATA_FOUND });
       return;
     }
@@ -110,8 +98,7 @@ export async function pointsNow(): Promise<number | null> {
   const reply = await dmsApi.CalltoLoyaltyAvailablePointsApi({
     Key: loyaltyKey(retailerMobile()),
   });
-  const checked = withShape(reply, balanceShape(), 'retailer.loyaltyBalance') as ApiResult;
-  const programmes = asRecord(answered(checked, 200)?.data).loyaltyProgramDetails;
+  const programmes = asRecord(answered(reply, 200)?.data).loyaltyProgramDetails;
   if (!Array.isArray(programmes) || programmes.length === 0) return null;
   // a programme that names no points holds none
   return Number(asRecord(programmes[0]).loyaltyPoints ?? 0) || 0;
