@@ -1,11 +1,14 @@
 import type { UnknownAction } from 'redux';
-import { call, delay, put, select, type Effect } from 'redux-saga/effects';
+import { all, call, delay, put, select, type Effect } from 'redux-saga/effects';
 
 import type { ApiResult } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP, type TokenRequest } from '../../api/dmsApi';
+import { loyaltyKey } from '../../api/dmsUtils';
+import { balanceShape, expiryShape } from '../../api/loyaltyShapes';
 import { SyncMessage } from '../../constants/syncMessage';
 import { DBHelper } from '../../db/DBHelper';
 import { DBManualSync } from '../../db/DBManualSync';
@@ -17,9 +20,9 @@ import {
   setTokenApiCallingStatus,
   updateDistributorCode,
   updateLedgerData,
+  updateLoyaltyPointsData,
 } from '../retailerActions';
 import { MASTER_STATE, MASTER_STEPS, stepIndexOf, type MasterStep } from './masterSteps';
-import type { CheckOutcome } from './checkOutcome';
 import { runSteps, type Ledger } from './runSteps';
 
 // The app-wide retailer workers: the first master download, the token check behind the
@@ -142,6 +145,8 @@ export function* fetchallMaster(action: Action): Generator<Effect, void, unknown
 const refusalText = (reply: ApiResult, fallback: string): string =>
   firstErrorMessage(reply?.data) || serverMessage(reply?.data, fallback);
 
+type CheckOutcome = { passed: true } | { passed: false; message: string };
+
 /**
  * The retailer's distributor in use: stored once per app run. The token flow's check tries a
  * refused answer three times and fails without an active row; the loyalty check does neither.
@@ -214,13 +219,72 @@ export function* fetchApiToken(action: Action): Generator<Effect, void, unknown>
   yield put({ type: T.TOKEN_API_FETCHED_SUCCESS });
 }
 
-/**
- * LOYALTY_POINTS_REQUESTED: its flow comes in a chunk of its own with its first request, so the
- * first download, which never asks for points, does not wait for it.
- */
+const firstOf = (list: unknown) => asRecord(Array.isArray(list) ? list[0] : undefined);
+
+/** LOYALTY_POINTS_REQUESTED: balance and next expiry together, then the distributor check. */
 export function* fetchloyaltyPoints(action: Action): Generator<Effect, void, unknown> {
-  const { loyaltyPointsFlow } = (yield call(
-    () => import('./loyaltyPointsFlow'),
-  )) as typeof import('./loyaltyPointsFlow');
-  yield* loyaltyPointsFlow(action, checkDistributor);
+  const request = asRecord(action.payload);
+  const failed = (message: string) => put({ type: T.LOYALTY_POINTS_FAILED, payload: message });
+  try {
+    // both calls carry the same key
+    const key = { Key: loyaltyKey(textOf(request.mobileno)) };
+    const [balanceReply, expiryReply] = (yield all([
+      call(dmsApi.CalltoLoyaltyAvailablePointsApi, key),
+      call(dmsApi.CalltoLoyaltyExpiryPointsApi, key),
+    ])) as [ApiResult, ApiResult];
+    // the loyalty screen draws its figures from both: a garbled one fails, never reads as 0
+    const balance = withShape(balanceReply, balanceShape(), 'retailer.loyaltyPoints') as ApiResult;
+    const expiry = withShape(expiryReply, expiryShape(), 'retailer.loyaltyExpiry') as ApiResult;
+    const balanceOk = answered(balance, 200);
+    const expiryOk = answered(expiry, 200);
+    if (!balanceOk || !expiryOk) {
+      const bodies = [balance?.data, expiry?.data].map(asRecord);
+      const found = [
+        ...bodies.map(firstErrorMessage),
+        ...bodies.map((body) => textOf(body.message)),
+        ...bodies.map((body) => textOf(body.Message)),
+      ].find(Boolean);
+      yield failed(
+        found ??
+          (balanceOk
+            ? SyncMessage.FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API
+            : SyncMessage.FAILED_TO_FETCH_LOYALTY_POINT_API),
+      );
+      return;
+    }
+    const points = asRecord(balanceOk.data).loyaltyProgramDetails;
+    if (!Array.isArray(points)) {
+      yield failed(refusalText(balanceOk, SyncMessage.FAILED_TO_FETCH_LOYALTY_POINT_API));
+      return;
+    }
+    const schedules = asRecord(expiryOk.data).expirySchedules;
+    if (!Array.isArray(schedules)) {
+      yield failed(refusalText(expiryOk, SyncMessage.FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API));
+      return;
+    }
+    const programme = firstOf(points);
+    const schedule = firstOf(schedules);
+    yield put(
+      updateLoyaltyPointsData({
+        LoyaltyPoints: {
+          AvailablePoints: Number(programme.loyaltyPoints ?? 0) || 0,
+          SlabNo: Number(programme.slabSNo ?? 0) || 0,
+          SlabColor: textOf(programme.currentSlab),
+          ExpiryPoints: Number(schedule.points ?? 0) || 0,
+          ExpiryDate: textOf(schedule.expiryDate),
+        },
+      }),
+    );
+    if (request.IsfetchDistributorData === true) {
+      const check = (yield* checkDistributor(false)) as CheckOutcome;
+      if (!check.passed) {
+        yield failed(check.message);
+        return;
+      }
+    }
+    yield put({ type: T.LOYALTY_POINTS_SUCCESS });
+  } catch {
+    // The key could not be made or the answers not read: nothing was stored.
+    yield failed(SyncMessage.REQUEST_COULD_NOT_PROCESSED);
+  }
 }
