@@ -16,6 +16,8 @@ export const openDatabase = kit.fake<SqliteApi['openDatabase']>((name) =>
   openMemoryDatabase(name, { beforeStatement }),
 );
 
+export const preloadEngine = kit.fake<SqliteApi['preloadEngine']>(async () => undefined);
+
 /** Statements whose text matches fail (each run of a prepared one too) until `false`. */
 export function __failStatements(pattern: RegExp | false): void {
   failing = pattern === false ? null : pattern;

@@ -24,6 +24,9 @@ function statementsOf(db: SQLite.SQLiteDatabase): SqlStatements {
   };
 }
 
+// The native engine is part of the app: nothing to load ahead.
+export const preloadEngine: SqliteApi['preloadEngine'] = async () => undefined;
+
 export const openDatabase: SqliteApi['openDatabase'] = async (name) => {
   const db = await SQLite.openDatabaseAsync(name);
   const statements = statementsOf(db);

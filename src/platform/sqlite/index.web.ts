@@ -52,6 +52,12 @@ async function load(name: string): Promise<OpenDatabase> {
   return { db, saver };
 }
 
+export const preloadEngine: SqliteApi['preloadEngine'] = () =>
+  loadEngine().then(
+    () => undefined,
+    () => undefined, // the open that needs it tries again and reports its own failure
+  );
+
 export const openDatabase: SqliteApi['openDatabase'] = async (name) => {
   let opening = databases.get(name);
   if (!opening) {

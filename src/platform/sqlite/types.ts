@@ -36,4 +36,9 @@ export interface SqlConnection extends SqlStatements {
 export interface SqliteApi {
   /** Opens (creating when missing) the database file of that name in the app's own folder. */
   openDatabase(name: string): Promise<SqlConnection>;
+  /**
+   * Readies the engine before the first open, so a screen that opens a file later does not
+   * wait for it (the browser fetches and compiles its wasm); resolves either way.
+   */
+  preloadEngine(): Promise<void>;
 }

@@ -11,7 +11,7 @@ import { moderateScale } from '@/shared/styles/scaling';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { RetailerHeader } from '../components/RetailerHeader';
-import { useRetailerDispatch } from '../store/retailerSectionStore';
+import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { HomeMessage } from '../constants/homeMessage';
 import type { RetailerDashboardCard } from '../dashboard/dashboardCards';
 import { fetchDashboardData } from '../dashboard/dashboardQueries';
@@ -27,7 +27,6 @@ import {
   setDistributorDetails,
   itemSchemesDownloaded,
 } from './homeActions';
-import { useOrderingSlice } from './orderingState';
 import { RetailerBottomBar, type BottomBarItem } from './RetailerBottomBar';
 import { retailerLogo } from './retailerLogo';
 
@@ -48,8 +47,9 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   const dispatch = useRetailerDispatch();
   const globalDispatch = useGlobalDispatch();
   const globalStore = useGlobalStore();
-  const summary = useOrderingSlice('totalOutStanding');
-  const schemes = useOrderingSlice('itemSchemeMaster');
+  // read straight from the section's store: the loyalty screens' slice hook is a chunk of its own
+  const summary = useRetailerSelector((state) => state.totalOutStanding);
+  const schemes = useRetailerSelector((state) => state.itemSchemeMaster);
   const masterJustLoaded = route?.params?.IsMasterLoading !== false;
   const callLoyalty = route?.params?.CalltoLoyaltyApi === true;
 

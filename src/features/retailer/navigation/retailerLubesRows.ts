@@ -1,9 +1,18 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
+import { loadDownloadAhead } from './downloadAhead';
+
 // The retailer's sections, each a chunk of its own: the first-use download, the home, its manual
 // sync, and so on.
-const download = () => import('../sync/masterLoadingScreens');
 const home = () => import('./retailerScreens');
+const download = () => {
+  loadDownloadAhead();
+  return import('../sync/masterLoadingScreens').then((screens) => {
+    // the home the download ends on is in by then, not asked after its last page
+    void home().catch(() => undefined);
+    return screens;
+  });
+};
 const manualSync = () => import('../sync/manualSyncScreens');
 const loyalty = () => import('../loyalty/loyaltyScreens');
 const stock = () => import('../stock/stockScreens');
