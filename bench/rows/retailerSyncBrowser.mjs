@@ -103,7 +103,7 @@ function floorStatements() {
     rowsOf: (n) => catalogueOf(n).map((item) => rowOf(ITEM_FIELDS, item)),
     create: `CREATE TABLE '${ITEMS.table}' (_id INTEGER PRIMARY KEY AUTOINCREMENT, ${ITEMS.columns
       .map(definition)
-      .join(', ')})`,
+      .join(', ')}, UNIQUE(${ITEMS.unique}))`,
     insert: `INSERT INTO '${ITEMS.table}' (${columns.join(', ')}) VALUES (${columns
       .map(() => '?')
       .join(', ')})`,
