@@ -5,7 +5,7 @@ import {
   showSolvoModal,
   type SolvoPopupOptions,
 } from './dialog/solvoModalService';
-import { snackbarRef } from './snackbar/snackbarService';
+import { showError, showSuccess, showWarning } from './snackbar/snackbarService';
 
 export type ShellMessage = Message<SolvoPopupOptions>;
 
@@ -15,10 +15,10 @@ export type ShellMessage = Message<SolvoPopupOptions>;
  */
 export const tell: Teller<SolvoPopupOptions, void> = makeTeller({
   bar: ({ kind, text, close }) => {
-    const host = snackbarRef.current;
-    if (kind === 'error') host?.showError(text, close);
-    else if (kind === 'warning') host?.showWarning(text, close);
-    else host?.showSuccess(text, close);
+    const show = kind === 'error' ? showError : kind === 'warning' ? showWarning : showSuccess;
+    // without a close flag the bar keeps its own default
+    if (close === undefined) show(text);
+    else show(text, close);
   },
   dialog: (record: SolvoPopupOptions) => showSolvoModal(record),
   dismiss: closeSolvoModal,

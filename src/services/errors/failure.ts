@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { asRecord, isRecord } from '@/services/api/state';
 import { tsGlobal } from '@/shared/i18n';
@@ -117,7 +117,7 @@ export function isOutcomeUnknown(resolved: unknown): boolean {
 /** Tells the user of a failed call, once: nothing when the HTTP layer already did. */
 export function showFailure(resolved: unknown, fallback?: string): FailureOutcome {
   const outcome = failureOutcome(resolved, fallback);
-  if (outcome.message !== '') showError(outcome.message);
+  if (outcome.message !== '') tell({ kind: 'error', text: outcome.message });
   return outcome;
 }
 
@@ -129,5 +129,5 @@ export function showFailure(resolved: unknown, fallback?: string): FailureOutcom
 export function showFirstMessage(resolved: unknown): void {
   const answer = readAnswer(resolved);
   if (isRoutedAnswer(answer)) return;
-  showError(text(firstErrorOf(bodyRecord(answer.data) ?? {}).message));
+  tell({ kind: 'error', text: text(firstErrorOf(bodyRecord(answer.data) ?? {}).message) });
 }

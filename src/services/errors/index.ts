@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { signOut } from '@/app/kernel';
 import { SCREENS, navigate } from '@/app/navigation';
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { toggleForceUpdateModal, toggleForceUpdateWarningModal } from '@/app/store';
 import { installedAppVersion } from '@/services/api/device';
 import {
@@ -106,7 +106,7 @@ export const navigateToErrorHandling = (
   if (params?.isLogoutAPI === true) return;
   const first = firstError(response);
   if ((isSubUser() && statusCode === 403) || first?.subjectType === 'subUserKavoAccounts') {
-    showError(first?.message ?? '');
+    tell({ kind: 'error', text: first?.message ?? '' });
     return;
   }
   if (statusCode !== 400) {
@@ -118,7 +118,7 @@ export const navigateToErrorHandling = (
     });
     return;
   }
-  showError(first?.message || tsGlobal('SOMETHING_WENT_WRONG'));
+  tell({ kind: 'error', text: first?.message || tsGlobal('SOMETHING_WENT_WRONG') });
 };
 
 export const logoutSolvoUser = (): void => {
@@ -153,7 +153,7 @@ export const routeAuthenticatedFailure = (failure: FailureLike): FailureRoute =>
   const expired = isTokenExpired(tokenSet.expires_in, tokenSet.refreshTime ?? 0);
 
   if (isSubUser() && status === 401 && !isLogout && expired) {
-    showError(firstError(response)?.message ?? '', true);
+    tell({ kind: 'error', text: firstError(response)?.message ?? '', close: true });
   }
   if (status === 503) {
     navigateToErrorHandling(503, { ...pageParams, ...checkIfMaintinance(response.data) });

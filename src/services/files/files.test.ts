@@ -1,4 +1,4 @@
-import { showError, showLoader, tell } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
 import { makeTestStore } from '@/services/api/storeTestKit';
 import { navigate } from '@/app/navigation';
@@ -24,8 +24,6 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake')
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/app/overlays/loader/loaderService', () => ({ showLoader: jest.fn() }));
-// the routing's own message still comes through showError
-jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
 jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 jest.mock('@/shared/i18n', () => ({
   tsGlobal: (key: string) => `global:${key}`,
@@ -358,7 +356,11 @@ describe('uploads', () => {
           expect.objectContaining({ statusCode: 401 }),
         ),
     ],
-    [400, () => expect(showError).toHaveBeenCalledWith('global:SOMETHING_WENT_WRONG')],
+    [
+      400,
+      () =>
+        expect(tell).toHaveBeenCalledWith({ kind: 'error', text: 'global:SOMETHING_WENT_WRONG' }),
+    ],
   ])('an answer of %i is routed and marked', async (status, check) => {
     files.__setUploadResponse({ status, data: '' });
     const answer = await uploadDocumentFormData('/x', parts);

@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { showError } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
@@ -21,7 +21,7 @@ loadBeforeTests(loadLpgWatchers);
 
 jest.mock('@/app/overlays', () => ({
   ...jest.requireActual<object>('@/app/overlays'),
-  showError: jest.fn(),
+  tell: jest.fn(),
 }));
 
 // sent, and nothing came back: what axios gives for a time-out or a dropped line
@@ -29,7 +29,7 @@ const noAnswer = () => Promise.reject(Object.assign(new Error('timeout'), { requ
 
 let kit: ReturnType<typeof lpgWorkerKit>;
 beforeEach(() => {
-  jest.mocked(showError).mockClear();
+  jest.mocked(tell).mockClear();
   kit = lpgWorkerKit();
 });
 afterEach(() => kit.http.restore());
@@ -286,7 +286,7 @@ describe('the online initiation', () => {
       await waitForUi(() => expect(kit.state().payment.initPaymentResponse).not.toBe(first));
       expect(kit.state().payment.initPaymentResponse).toEqual(first);
       expect(kit.state().payment.payAndBook.data).toEqual({});
-      expect(showError).not.toHaveBeenCalled();
+      expect(tell).not.toHaveBeenCalled();
     },
   );
 });
@@ -315,7 +315,7 @@ describe('the cash-on-delivery booking', () => {
       productQty: '',
     });
     expect(kit.http.history.get).toHaveLength(0);
-    expect(showError).not.toHaveBeenCalled();
+    expect(tell).not.toHaveBeenCalled();
   });
 
   it('hands a refusal to the screen as the failed request, and asks nothing more', async () => {
@@ -325,7 +325,7 @@ describe('the cash-on-delivery booking', () => {
 
     // the screen's failure dialog tells it, with its try again
     expect(await answered()).toEqual({ returnCode: 400 });
-    expect(showError).not.toHaveBeenCalled();
+    expect(tell).not.toHaveBeenCalled();
     expect(kit.http.history.get).toHaveLength(0);
   });
 
@@ -335,7 +335,7 @@ describe('the cash-on-delivery booking', () => {
     book();
 
     expect(await answered()).toEqual({ maintenance: true });
-    expect(showError).not.toHaveBeenCalled();
+    expect(tell).not.toHaveBeenCalled();
   });
 
   const LOST: [string, (http: MockAdapter) => void][] = [
@@ -361,7 +361,7 @@ describe('the cash-on-delivery booking', () => {
         expect.objectContaining({ consumerId: 'C7' }),
       );
       expect(kit.http.history.post).toHaveLength(1);
-      expect(showError).not.toHaveBeenCalled();
+      expect(tell).not.toHaveBeenCalled();
     });
 
     it('says nothing was booked when the history has no open order', async () => {
@@ -371,7 +371,7 @@ describe('the cash-on-delivery booking', () => {
       book();
 
       expect(await answered()).toEqual({ unconfirmed: 'notBooked' });
-      expect(showError).not.toHaveBeenCalled();
+      expect(tell).not.toHaveBeenCalled();
     });
 
     it('leaves the outcome open when the history cannot be read either', async () => {
@@ -483,8 +483,9 @@ describe('the histories', () => {
     kit.store.dispatch(getPaymentHistory({ count: 20 }));
 
     await waitForUi(() => expect(kit.state().payment.history.loading).toBe(false));
-    expect(showError).toHaveBeenCalledTimes(1);
-    if (status === 500) expect(showError).toHaveBeenCalledWith('History is down');
+    expect(tell).toHaveBeenCalledTimes(1);
+    if (status === 500)
+      expect(tell).toHaveBeenCalledWith({ kind: 'error', text: 'History is down' });
   });
 
   it('asks for the refill history with the device fields', async () => {

@@ -1,4 +1,4 @@
-import { showError, tell } from '@/app/overlays';
+import { tell } from '@/app/overlays';
 import { loaderRef } from '@/app/overlays/loader/loaderService';
 import { tsLpg } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
@@ -22,13 +22,11 @@ loadBeforeTests(loadLpgWatchers);
 
 jest.mock('@/app/overlays', () => ({
   ...jest.requireActual<object>('@/app/overlays'),
-  showError: jest.fn(),
   tell: jest.fn(),
 }));
 
 let kit: ReturnType<typeof lpgWorkerKit>;
 beforeEach(() => {
-  jest.mocked(showError).mockClear();
   jest.mocked(tell).mockClear();
   kit = lpgWorkerKit();
 });
@@ -56,8 +54,8 @@ describe('the mechanic request', () => {
     kit.store.dispatch(mechanicServiceRequestAction(visit));
 
     await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false }));
-    expect(showError).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledWith(tsLpg('MASTER_ERROR_MESSAGE'));
+    expect(tell).toHaveBeenCalledTimes(1);
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: tsLpg('MASTER_ERROR_MESSAGE') });
     expect(kit.http.history.post).toHaveLength(1);
   });
 
@@ -108,7 +106,7 @@ describe('the mechanic request', () => {
 
       await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false, data }));
       expect(bodyOf(1)).toEqual({});
-      expect(showError).not.toHaveBeenCalled();
+      expect(tell).not.toHaveBeenCalled();
     });
 
     it('leaves the outcome open when the list cannot be read', async () => {
@@ -123,7 +121,7 @@ describe('the mechanic request', () => {
           data: { unconfirmed: 'unknown' },
         }),
       );
-      expect(showError).not.toHaveBeenCalled();
+      expect(tell).not.toHaveBeenCalled();
     });
   });
 
@@ -137,7 +135,7 @@ describe('the mechanic request', () => {
 
     await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false }));
     expect(kit.state().common.toastData.show).toBe(false);
-    expect(showError).not.toHaveBeenCalled();
+    expect(tell).not.toHaveBeenCalled();
   });
 });
 
@@ -185,10 +183,9 @@ describe('the distributor search and the transfer request', () => {
       await waitForUi(() => expect(kit.state().distributorPortability.submitPending).toBe(false));
       expect(kit.state().distributorPortability.submitData).toEqual(kept ?? body);
       // a refusal is told by the failure routing, an unconfirmed change by the worker itself
-      const onBar = [
-        ...jest.mocked(showError).mock.calls.map(([message]) => message),
-        ...jest.mocked(tell).mock.calls.map(([message]) => ('text' in message ? message.text : '')),
-      ];
+      const onBar = jest
+        .mocked(tell)
+        .mock.calls.map(([message]) => ('text' in message ? message.text : ''));
       expect(onBar).toEqual(said ? [tsLpg(said)] : []);
     },
   );
@@ -219,7 +216,7 @@ describe('the service request list', () => {
     kit.store.dispatch(serviceStatusRequestAction({}));
 
     await waitForUi(() => expect(kit.state().serviceStatus).toEqual({ pending: false, data: {} }));
-    expect(showError).toHaveBeenCalledTimes(1);
+    expect(tell).toHaveBeenCalledTimes(1);
   });
 });
 
