@@ -22,7 +22,6 @@ import { buildTheme } from '@/app/theme';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
 import { APP_PREFIX } from '@/shared/constants/app';
-import { loadStringEngine } from '@/shared/i18n';
 import { afterNextPaint } from '@/shared/utils/afterNextPaint';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { SheetHost } from '@/ui/sheets/SheetHost';
@@ -69,8 +68,6 @@ export default function App() {
     // Asked once the first screen is drawn, which needs none of it; a tap that launched the app
     // is still waiting then.
     const cancel = afterNextPaint(() => {
-      // The string engine, likewise: the first screen's texts are plain table reads.
-      void loadStringEngine();
       import('@/app/notifications/pushNotifications').then(
         ({ startPushNotifications }) => {
           if (!stopped) stopListening = startPushNotifications();
