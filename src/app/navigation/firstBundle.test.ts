@@ -27,6 +27,8 @@ const NOT_FIRST = [
   // the connection watch and its library, asked for once the first screen is drawn
   /^app\/routes\/networkWatcher\.ts$/,
   /^platform\/network\//,
+  // the store's workers, with the saga library, started once the first screen is drawn
+  /^app\/store\/(rootSaga|sagaRuntime)\.ts$/,
   // the push set-up and its platform module, likewise (the web registers no background handler)
   /^app\/notifications\/pushNotifications\.ts$/,
   /^platform\/notifications\//,
@@ -108,6 +110,7 @@ describe('the screens in the first bundle', () => {
     ['features/auth/navigation/authScreens.ts', 'ui/buttons/ButtonElement.tsx'],
     ['app/overlays/loader/LoaderModal.tsx', 'app/overlays/loader/LoaderIcon.tsx'],
     ['app/notifications/backgroundHandler.ts', 'platform/notifications/index.ts'],
+    ['app/store/sagaRuntime.ts', 'app/store/rootSaga.ts'],
     [
       'features/loyalty-card/card-order/screens/ApplyPhysicalCardLanding.tsx',
       'shared/constants/cardProgram/index.ts',
