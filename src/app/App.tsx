@@ -18,6 +18,7 @@ import { useStartupFonts } from '@/app/startupFonts';
 import { configureStore } from '@/app/store/createGlobalStore';
 import { globalStoreContext } from '@/app/store/hooks';
 import { PersistGate } from '@/app/store/PersistGate';
+import { StartSagas } from '@/app/store/StartSagas';
 import { buildTheme } from '@/app/theme';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
@@ -102,9 +103,10 @@ export default function App() {
               configureStore={configureStore}
               persistKey={APP_PREFIX.GLOBAL}
             >
-              {({ globalStore, persister }) => (
+              {({ globalStore, persister, startSagas }) => (
                 <Provider store={globalStore} context={globalStoreContext}>
                   <PersistGate persistor={persister}>
+                    <StartSagas start={startSagas} />
                     <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
                       <Portal.Host>
                         <SafeAreaProvider>

@@ -27,6 +27,8 @@ const NOT_FIRST = [
   // the connection watch and its library, asked for once the first screen is drawn
   /^app\/routes\/networkWatcher\.ts$/,
   /^platform\/network\//,
+  // the store's workers, with the saga library, started once the first screen is drawn
+  /^app\/store\/(rootSaga|sagaRuntime)\.ts$/,
   // the push set-up and its platform module, likewise (the web registers no background handler)
   /^app\/notifications\/pushNotifications\.ts$/,
   /^platform\/notifications\//,
@@ -45,8 +47,9 @@ const FIRST_SCREENS = [
 ];
 
 // Packages the first screens can do without, each fetching something heavy: the outline icon
-// font (a file of its own, fetched on its first glyph).
-const NOT_FIRST_PACKAGES = ['@expo/vector-icons/Feather'];
+// font (a file of its own, fetched on its first glyph), the string engine (the first screen's
+// texts are plain table reads; the engine comes once it is drawn).
+const NOT_FIRST_PACKAGES = ['@expo/vector-icons/Feather', 'i18next', 'react-i18next'];
 
 const SRC = resolve(__dirname, '../..');
 const PACKAGE_IMPORT =
@@ -84,12 +87,13 @@ describe('the screens in the first bundle', () => {
     expect(heavy).toEqual([]);
   });
 
-  it.each([['app/overlays/snackbar/SnackbarBar.tsx', '@expo/vector-icons/Feather']])(
-    '%s imports %s, so the walk above can see it',
-    (file, name) => {
-      expect(packagesReached(file)).toContain(`${name} (${file})`);
-    },
-  );
+  it.each([
+    ['app/overlays/snackbar/SnackbarBar.tsx', '@expo/vector-icons/Feather'],
+    ['shared/i18n/engine.ts', 'i18next'],
+    ['shared/i18n/engine.ts', 'react-i18next'],
+  ])('%s imports %s, so the walk above can see it', (file, name) => {
+    expect(packagesReached(file)).toContain(`${name} (${file})`);
+  });
 
   it('the app root still brings the splash and the onboarding carousel', () => {
     expect([...staticallyReached('app/App.tsx')]).toEqual(expect.arrayContaining(FIRST_SCREENS));
@@ -106,6 +110,7 @@ describe('the screens in the first bundle', () => {
     ['features/auth/navigation/authScreens.ts', 'ui/buttons/ButtonElement.tsx'],
     ['app/overlays/loader/LoaderModal.tsx', 'app/overlays/loader/LoaderIcon.tsx'],
     ['app/notifications/backgroundHandler.ts', 'platform/notifications/index.ts'],
+    ['app/store/sagaRuntime.ts', 'app/store/rootSaga.ts'],
     [
       'features/loyalty-card/card-order/screens/ApplyPhysicalCardLanding.tsx',
       'shared/constants/cardProgram/index.ts',

@@ -19,6 +19,7 @@ import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
 import { resetTokenApiStatus } from '@/features/retailer/plug';
 import { getVersion } from '@/platform/deviceInfo';
 
+import { loadStringEngine } from '@/shared/i18n';
 import { afterNextPaint } from '@/shared/utils/afterNextPaint';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { IOSWarningPopup } from './IOSWarningPopup';
@@ -39,10 +40,11 @@ export function RouteIntialiser() {
   }, [dispatch, isLoggedIn]);
 
   // The dialogs' and the other overlays' code, which no first screen draws, is fetched once that
-  // screen is up.
+  // screen is up; the string engine too, the first screen's texts being plain table reads.
   useEffect(
     () =>
       afterNextPaint(() => {
+        void loadStringEngine();
         void preloadSolvoModal();
         void preloadUpdateDialog();
         preloadKitOverlays();

@@ -50,6 +50,8 @@ const running: StoreModule.GlobalStoreBundle[] = [];
 async function start(app: Modules) {
   const bundle = app.store.configureStore({ isFresh: false, key: KEY });
   running.push(bundle);
+  // as the first screen does once it is drawn
+  void bundle.startSagas();
   await app.persisted.waitForRehydration(bundle.persister);
   return bundle.globalStore;
 }

@@ -1,11 +1,10 @@
-import i18next, { type LanguageDetectorAsyncModule, type Resource } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
+import type { StringEngine } from './engine';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { ALL_RESOURCES, LAZY_RESOURCES, LPG_LOCALES } from './locales';
+import { addBundle, plainLookup, removeBundle, type MutableTree } from './plainLookup';
 import type { StringMap, TranslateFn, TranslationValues } from './types';
 
 export * from './locales';
@@ -22,50 +21,71 @@ export type {
 const NAMESPACE_SEPARATOR = ':';
 /** Keys without a namespace belong to LPG (first of the namespace list). */
 const DEFAULT_NAMESPACE: string = APP_PREFIX.LPG;
-
-// Every start is in English; the phone's own language never decides, and nothing is stored
-// here: callers re-apply a saved choice through `changeLanguage`.
-const startLanguageDetector: LanguageDetectorAsyncModule = {
-  type: 'languageDetector',
-  async: true,
-  callbackApi: true,
-  init: () => undefined,
-  detect: (callback) => {
-    callback(LPG_LOCALES.ENGLISH);
-  },
-  cacheUserLanguage: () => undefined,
-};
-
-export const i18n = i18next.createInstance();
+const NAMESPACES = [APP_PREFIX.LPG, APP_PREFIX.RETAIL, APP_PREFIX.LUBES, APP_PREFIX.INC];
 
 // One level deeper than the tree: the engine adds later namespaces into its language objects,
-// which must not change the first bundle's tables.
-const resources: Resource = Object.fromEntries(
+// which must not change the first bundle's tables. The engine reads and writes this same tree,
+// so what is added before it arrives is there for it.
+const resources: MutableTree = Object.fromEntries(
   Object.entries(ALL_RESOURCES).map(([locale, namespaces]) => [locale, { ...namespaces }]),
 );
 
-void i18n
-  .use(startLanguageDetector)
-  .use(initReactI18next)
-  .init({
-    resources,
-    lng: LPG_LOCALES.ENGLISH,
-    fallbackLng: LPG_LOCALES.ENGLISH,
-    debug: false,
-    // The shell namespace is left out on purpose; it is reached as "global:KEY".
-    ns: [APP_PREFIX.LPG, APP_PREFIX.RETAIL, APP_PREFIX.LUBES, APP_PREFIX.INC],
-    nsSeparator: NAMESPACE_SEPARATOR,
-    // Tables are flat: ".", "/" and blanks inside a key carry no meaning.
-    keySeparator: false,
-    interpolation: {
-      prefix: '{{',
-      suffix: '}}',
-      // Texts go to native text views, not HTML: values are inserted as they are.
-      escapeValue: false,
-    },
-    // A placeholder the caller left without a value shows nothing rather than "{{name}}".
-    missingInterpolationHandler: () => '',
-  });
+// Every start is in English.
+let language: string = LPG_LOCALES.ENGLISH;
+let engine: StringEngine | undefined;
+let engineLoad: Promise<void> | undefined;
+
+/**
+ * Brings the full string engine (its own chunk) in over the same tables and language; lookups
+ * made before it arrives are plain table reads with the same outcome. The app asks for it once
+ * the first screen is drawn; a failed load is reported and the plain lookups go on.
+ */
+export function loadStringEngine(): Promise<void> {
+  engineLoad ??= import('./engine')
+    .then(({ startEngine }) =>
+      startEngine({
+        resources,
+        language,
+        namespaces: NAMESPACES,
+        nsSeparator: NAMESPACE_SEPARATOR,
+      }),
+    )
+    .then(async (started) => {
+      // A language chosen while the engine started is the one it goes on with.
+      if (started.language !== language) await started.changeLanguage(language);
+      engine = started;
+    })
+    .catch((error: unknown) => {
+      engineLoad = undefined;
+      reportFailure(error, 'i18n.engine.load');
+    });
+  return engineLoad;
+}
+
+/** The string tables' language and tables, with or without the engine in place. */
+export const i18n = {
+  get language(): string {
+    return language;
+  },
+  changeLanguage(locale: string): Promise<void> {
+    language = locale;
+    return engine ? engine.changeLanguage(locale).then(() => undefined) : Promise.resolve();
+  },
+  addResourceBundle(
+    locale: string,
+    ns: string,
+    texts: Readonly<Record<string, unknown>>,
+    deep?: boolean,
+    overwrite?: boolean,
+  ): void {
+    if (engine) engine.addResourceBundle(locale, ns, texts, deep, overwrite);
+    else addBundle(resources, locale, ns, texts, deep, overwrite);
+  },
+  removeResourceBundle(locale: string, ns: string): void {
+    if (engine) engine.removeResourceBundle(locale, ns);
+    else removeBundle(resources, locale, ns);
+  },
+};
 
 /**
  * Looks a key up as "namespace:key" (namespace = text before the first colon) or, without a
@@ -78,7 +98,16 @@ const lookup = (qualifiedKey: string, values: TranslationValues): string => {
   // The engine is told the namespace and no separators, so the rest of the key (a server
   // message may hold more colons) is matched whole. Values travel as `replace` so a value
   // named like an engine option (`count`, `lng`, `ns`) is only ever a placeholder value.
-  return i18n.t(key, {
+  if (!engine) {
+    return plainLookup(
+      resources,
+      { locale: language, fallback: LPG_LOCALES.ENGLISH },
+      ns,
+      key,
+      values,
+    );
+  }
+  return engine.t(key, {
     ns,
     nsSeparator: false,
     keySeparator: false,
