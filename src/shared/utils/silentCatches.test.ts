@@ -68,6 +68,7 @@ function quietPlaces(): string[] {
 // a report taken out of one, changes the list and fails here until the reason is written down.
 const KEPT_QUIET: readonly string[] = [
   'features/retailer/db/DBHelper.ts: .catch(() => undefined), The failed upgrade is what the caller hears of; a close that fails as well adds nothing.',
+  'features/retailer/navigation/retailerLubesRows.ts: .catch(() => undefined), the home the download ends on is asked ahead; a failed load is met, and told, when the home opens',
   'features/retailer/store/sync/downloadTable.ts: Left aside only until the database is next opened.',
   'features/retailer/sync/syncUnderWay.ts: .catch(() => undefined), A manual sync under way, noted outside the store (which a reload empties), so the screen can say that a reload cut one off instead of showing nothing.',
   'features/retailer/sync/syncUnderWay.ts: .catch(() => undefined), A manual sync under way, noted outside the store (which a reload empties), so the screen can say that a reload cut one off instead of showing nothing.',

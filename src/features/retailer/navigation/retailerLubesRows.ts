@@ -8,7 +8,7 @@ const home = () => import('./retailerScreens');
 const download = () => {
   loadDownloadAhead();
   return import('../sync/masterLoadingScreens').then((screens) => {
-    // the home the download ends on is in by then, not asked after its last page
+    // the home the download ends on is asked ahead; a failed load is met, and told, when the home opens
     void home().catch(() => undefined);
     return screens;
   });
