@@ -1,8 +1,8 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { watchAuth } from '@/features/auth/plug';
-import { watchSolvo } from '@/features/home/plug';
-import { fetchmaster } from '@/features/retailer/plug';
+import { watchAuth } from '@/features/auth/sagas';
+import { watchSolvo } from '@/features/home/sagas';
+import { fetchmaster } from '@/features/retailer/sagas';
 import { watchPinEncryptionRequest } from '@/services/retail/rsaKey';
 
 import { watchConfig } from './config/configSaga';
