@@ -54,8 +54,14 @@ const FIRST_SCREENS = [
 // Packages the first screens can do without, each fetching something heavy: the outline icon
 // font (a file of its own, fetched on its first glyph), the string engine (the first screen's
 // texts are plain table reads; the engine comes once it is drawn), the saga middleware (the
-// workers start once it is drawn).
-const NOT_FIRST_PACKAGES = ['@expo/vector-icons/Feather', 'i18next', 'react-i18next', 'redux-saga'];
+// workers start once it is drawn) and its effects.
+const NOT_FIRST_PACKAGES = [
+  '@expo/vector-icons/Feather',
+  'i18next',
+  'react-i18next',
+  'redux-saga',
+  'redux-saga/effects',
+];
 
 const SRC = resolve(__dirname, '../..');
 const PACKAGE_IMPORT =
@@ -98,6 +104,7 @@ describe('the screens in the first bundle', () => {
     ['shared/i18n/engine.ts', 'i18next'],
     ['shared/i18n/engine.ts', 'react-i18next'],
     ['app/store/sagaRuntime.ts', 'redux-saga'],
+    ['app/store/signOutWatcher.ts', 'redux-saga/effects'],
   ])('%s imports %s, so the walk above can see it', (file, name) => {
     expect(packagesReached(file)).toContain(`${name} (${file})`);
   });

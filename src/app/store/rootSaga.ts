@@ -7,7 +7,7 @@ import { watchPinEncryptionRequest } from '@/services/retail/rsaKey';
 
 import { watchConfig } from './config/configSaga';
 import { watchSessions } from './sessionWatch';
-import { watchSignOutClearers } from './signOut';
+import { watchSignOutClearers } from './signOutWatcher';
 
 /**
  * Started once with the store; the order is the order the watchers begin listening. The
