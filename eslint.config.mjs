@@ -90,10 +90,12 @@ const LISTED_FEATURES_ONLY = (own) => {
 // The composition root may also take a feature's plug: the slices, watchers and routes it starts
 // with, apart from the index, whose components would otherwise all be in the web's first bundle;
 // and its store parts, which the signed-in stack's chunk adds to the global store; and what it
-// keeps past a sign-out, which the first store needs without the plug's routes.
+// keeps past a sign-out, which the first store needs without the plug's routes; and its watchers
+// (`sagas`), which the saga runtime's chunk starts, so they and the saga library stay out of the
+// first bundle that takes the plug.
 const FEATURE_BY_INDEX_OR_PLUG = layer(
-  '^@/features/[^/]+/(?!(plug|storeParts|signOutKeep)$)',
-  "A feature is reached through its index, or its 'plug', 'storeParts' or 'signOutKeep' from the composition root.",
+  '^@/features/[^/]+/(?!(plug|storeParts|signOutKeep|sagas)$)',
+  "A feature is reached through its index, or its 'plug', 'storeParts', 'signOutKeep' or 'sagas' from the composition root.",
 );
 
 // The package's index bundles all of its icon fonts' glyph maps; each family has its own module.

@@ -16,7 +16,7 @@ export {
   clearStoresForNewUser,
   isSignOutAction,
   SIGN_OUT_ACTION_TYPES,
-  watchSignOutClearers,
+  clearStoresForSignOut,
 } from './storeClearers';
 export { CLEAR_STORE, clearStore, withClearStore } from './clearStore';
 export { registerSignOutCleanUps, signOut, SIGN_OUT_STEPS } from './signOut';

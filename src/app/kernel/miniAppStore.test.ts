@@ -3,11 +3,12 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
 import { authActions } from '@/app/store/actions';
+import { watchSignOutClearers } from '@/app/store/signOutWatcher';
 
 import { clearStore, withClearStore } from './clearStore';
 import { createMiniAppStore } from './miniAppStore';
 import { createPartsStore, partsReducer, type StorePart } from './storeParts';
-import { clearStoresForNewUser, watchSignOutClearers } from './storeClearers';
+import { clearStoresForNewUser } from './storeClearers';
 
 // A store of one counter slice whose saga counts the pings it sees.
 const counter = (state = 0, action: UnknownAction) => (action.type === 'BUMP' ? state + 1 : state);

@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { takeEvery } from 'redux-saga/effects';
 
 import { authActions } from '@/app/store/actions';
 
@@ -27,11 +26,9 @@ export function clearOnSignOut(clear: () => void): () => void {
   };
 }
 
-/** For the root saga: each sign-out empties every registered store. */
-export function* watchSignOutClearers() {
-  yield takeEvery([...SIGN_OUT_ACTION_TYPES], () => {
-    signOutClearers.forEach((clear) => clear());
-  });
+/** Empties every store registered for sign-out; the root saga's watcher calls it on each one. */
+export function clearStoresForSignOut(): void {
+  signOutClearers.forEach((clear) => clear());
 }
 
 // The same for a sign-in under another mobile number than the last one: the stores beside the

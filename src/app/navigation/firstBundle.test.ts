@@ -29,6 +29,11 @@ const NOT_FIRST = [
   /^platform\/network\//,
   // the store's workers, with the saga library, started once the first screen is drawn
   /^app\/store\/(rootSaga|sagaRuntime)\.ts$/,
+  // the first screens' features' watchers, which their plugs leave to the saga runtime's chunk
+  /^features\/(auth|home|retailer)\/sagas\.ts$/,
+  /^features\/auth\/store\/authSaga\.ts$/,
+  /^features\/home\/store\/solvoSaga\.ts$/,
+  /^features\/retailer\/store\/retailerSaga\.ts$/,
   // the push set-up and its platform module, likewise (the web registers no background handler)
   /^app\/notifications\/pushNotifications\.ts$/,
   /^platform\/notifications\//,
@@ -48,8 +53,15 @@ const FIRST_SCREENS = [
 
 // Packages the first screens can do without, each fetching something heavy: the outline icon
 // font (a file of its own, fetched on its first glyph), the string engine (the first screen's
-// texts are plain table reads; the engine comes once it is drawn).
-const NOT_FIRST_PACKAGES = ['@expo/vector-icons/Feather', 'i18next', 'react-i18next'];
+// texts are plain table reads; the engine comes once it is drawn), the saga middleware (the
+// workers start once it is drawn) and its effects.
+const NOT_FIRST_PACKAGES = [
+  '@expo/vector-icons/Feather',
+  'i18next',
+  'react-i18next',
+  'redux-saga',
+  'redux-saga/effects',
+];
 
 const SRC = resolve(__dirname, '../..');
 const PACKAGE_IMPORT =
@@ -91,6 +103,8 @@ describe('the screens in the first bundle', () => {
     ['app/overlays/snackbar/SnackbarBar.tsx', '@expo/vector-icons/Feather'],
     ['shared/i18n/engine.ts', 'i18next'],
     ['shared/i18n/engine.ts', 'react-i18next'],
+    ['app/store/sagaRuntime.ts', 'redux-saga'],
+    ['app/store/signOutWatcher.ts', 'redux-saga/effects'],
   ])('%s imports %s, so the walk above can see it', (file, name) => {
     expect(packagesReached(file)).toContain(`${name} (${file})`);
   });
@@ -111,6 +125,9 @@ describe('the screens in the first bundle', () => {
     ['app/overlays/loader/LoaderModal.tsx', 'app/overlays/loader/LoaderIcon.tsx'],
     ['app/notifications/backgroundHandler.ts', 'platform/notifications/index.ts'],
     ['app/store/sagaRuntime.ts', 'app/store/rootSaga.ts'],
+    ['app/store/sagaRuntime.ts', 'features/auth/store/authSaga.ts'],
+    ['app/store/sagaRuntime.ts', 'features/home/sagas.ts'],
+    ['app/store/sagaRuntime.ts', 'features/retailer/store/retailerSaga.ts'],
     [
       'features/loyalty-card/card-order/screens/ApplyPhysicalCardLanding.tsx',
       'shared/constants/cardProgram/index.ts',

@@ -1,13 +1,13 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { watchAuth } from '@/features/auth/plug';
-import { watchSolvo } from '@/features/home/plug';
-import { fetchmaster } from '@/features/retailer/plug';
+import { watchAuth } from '@/features/auth/sagas';
+import { watchSolvo } from '@/features/home/sagas';
+import { fetchmaster } from '@/features/retailer/sagas';
 import { watchPinEncryptionRequest } from '@/services/retail/rsaKey';
 
 import { watchConfig } from './config/configSaga';
 import { watchSessions } from './sessionWatch';
-import { watchSignOutClearers } from './signOut';
+import { watchSignOutClearers } from './signOutWatcher';
 
 /**
  * Started once with the store; the order is the order the watchers begin listening. The

@@ -42,8 +42,4 @@ registerSignOutCleanUps(SIGN_OUT_CLEAN_UPS);
 
 // The kernel's registers of the stores beside the global one, here for the tests that have long
 // reached them through this module.
-export {
-  isSignOutAction,
-  SIGN_OUT_ACTION_TYPES,
-  watchSignOutClearers,
-} from '@/app/kernel/storeClearers';
+export { isSignOutAction, SIGN_OUT_ACTION_TYPES } from '@/app/kernel/storeClearers';

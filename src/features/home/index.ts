@@ -96,7 +96,8 @@ export { buildCrmLead, type CrmLeadData, type EnquiryFormValues } from './screen
 // chat bot
 export { startChatbot, logoutHaptik, isChatBotAvailable } from './chatBot/chatBot';
 
-export { homeRoutes, loadSolvoWebView, solvoInitialState, solvoReducer, watchSolvo } from './plug';
+export { homeRoutes, loadSolvoWebView, solvoInitialState, solvoReducer } from './plug';
+export { watchSolvo } from './sagas';
 export {
   kavoProgramsInitialState,
   kavoProgramsReducer,

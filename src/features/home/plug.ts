@@ -1,6 +1,6 @@
-// What the app's first bundle takes of the home: the `solvo` slice and its watcher, which the
-// signed-out screens use too, and the routes. The other slices and watchers come with the
-// signed-in stack (`storeParts`); the index, with the components other features draw, loads with
+// What the app's first bundle takes of the home: the `solvo` slice, which the signed-out screens
+// use too, and the routes; its watcher (`sagas`) comes with the saga runtime. The other slices
+// and watchers come with the signed-in stack (`storeParts`); the index, with the components other features draw, loads with
 // the screens that use them.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
@@ -10,7 +10,6 @@ import type { NotificationsState } from './store/notificationsReducer';
 import type { SolvoState } from './store/solvoReducer';
 
 export { solvoReducer, solvoInitialState } from './store/solvoReducer';
-export { watchSolvo } from './store/solvoSaga';
 
 // The signed-in home comes in one piece on first visit; the web page, which the signed-out stack
 // opens too, on its own.

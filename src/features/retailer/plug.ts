@@ -1,7 +1,7 @@
-// What the app's first bundle takes of the retailer: its watcher (whose workers load the download
-// code with their first action), the token reset and the private PDF viewer row. The watcher
-// starts with the store: the sign-in's clear of the last retailer's records empties the database
-// before the signed-in stack is there. The app-wide `retailer` slice comes with that stack
+// What the app's first bundle takes of the retailer: the token reset and the private PDF viewer
+// row. Its watcher (`sagas`, whose workers load the download code with their first action) comes
+// with the saga runtime, which starts before any sign-in: the sign-in's clear of the last
+// retailer's records empties the database before the signed-in stack is there. The app-wide `retailer` slice comes with that stack
 // (`storeParts`). No database code comes with it.
 import type { SignOutCleanUp } from '@/app/kernel';
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
@@ -11,7 +11,6 @@ import type { RetailerState } from './store/retailerReducer';
 
 export { resetTokenApiStatus } from './store/retailerActions';
 export type { RetailerState } from './store/retailerReducer';
-export { fetchmaster } from './store/retailerSaga';
 
 /** The retailer rows of the signed-in stack: the documents open in the PDF viewer. */
 export const retailerRoutes: FeatureRoutes = {

@@ -3,7 +3,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { takeLatest, call, put } from 'redux-saga/effects';
 
 import { authActions } from '@/app/store/actions';
-import { watchSignOutClearers } from '@/app/store/signOut';
+import { watchSignOutClearers } from '@/app/store/signOutWatcher';
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { authActions } from '@/app/store/actions';
-import { watchSignOutClearers } from '@/app/store/signOut';
+import { watchSignOutClearers } from '@/app/store/signOutWatcher';
 import { clearStore } from '@/app/kernel';
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';

@@ -1,7 +1,7 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
 import { authActions } from '@/app/store';
-import { watchSignOutClearers } from '@/app/store/signOut';
+import { watchSignOutClearers } from '@/app/store/signOutWatcher';
 import { getUserRoleActions } from '@/features/cards-common';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { expectedAfterReset, fillEverySlice } from '@/test/resetWalk';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { solvoLogoutAction } from '@/app/store/actions/authActions';
-import { watchSignOutClearers } from '@/app/store/signOut';
+import { watchSignOutClearers } from '@/app/store/signOutWatcher';
 import { createTestStore } from '@/test/createTestStore';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { runSaga, stdChannel } from 'redux-saga';
 
 import { authActions, clearStoresForNewUser } from '@/app/store';
-import { watchSignOutClearers } from '@/app/store/signOut';
+import { watchSignOutClearers } from '@/app/store/signOutWatcher';
 import { clearStore } from '@/app/kernel';
 import { expectedAfterReset, fillEverySlice } from '@/test/resetWalk';
 

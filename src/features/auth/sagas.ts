@@ -1,0 +1,3 @@
+// The sign-in's watcher, apart from the plug: it comes with the saga runtime once the first
+// screen is drawn, not in the first bundle.
+export { watchAuth } from './store/authSaga';
