@@ -8,6 +8,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { setCurrentAccountId } from '../../store/appData';
 import {
   USER_PATH,
+  USER_PROFILE,
   pathOf,
   settle,
   startProfileKit,
@@ -83,12 +84,7 @@ describe('the profile page', () => {
 
   it('hands each section what it needs', async () => {
     const profile = {
-      userId: 'USR-7',
-      name: 'Asha Rao',
-      designation: 'Manager',
-      mobileNumber: '9876543210',
-      whatsAppNumber: '9876543210',
-      emailId: 'asha@example.com',
+      ...USER_PROFILE,
       thumbnailUrl: '/medias/a.png',
       cardDetails: { pan: 'ABCDE1234F', faId: 'FA100' },
     };
