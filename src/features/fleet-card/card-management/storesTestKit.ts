@@ -3,7 +3,7 @@
 // spy and the snackbar, and the clock past the buttons' double-tap guard.
 import type { UnknownAction } from 'redux';
 
-import { createTestStore } from '@/test/createTestStore';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { startHttpKit } from '../store/testing/storeTestKit';
 
 export type GlobalAction = UnknownAction & Record<string, unknown>;
@@ -14,9 +14,16 @@ export interface GlobalKitOptions {
   userType?: string;
   /** Answers to global actions by type; every action is recorded. */
   global?: Record<string, GlobalAnswer>;
+  /** More of the global state beside the signed-in user. */
+  preloaded?: TestPreloadedState;
 }
 
-export function startGlobalKit({ customerId, userType, global = {} }: GlobalKitOptions) {
+export function startGlobalKit({
+  customerId,
+  userType,
+  global = {},
+  preloaded = {},
+}: GlobalKitOptions) {
   const globalStore = createTestStore({
     auth: {
       isLoggedIn: true,
@@ -24,6 +31,7 @@ export function startGlobalKit({ customerId, userType, global = {} }: GlobalKitO
       ...(userType ? { userType } : {}),
       authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
     },
+    ...preloaded,
   });
   const globalActions: GlobalAction[] = [];
   const globalDispatch = globalStore.dispatch;

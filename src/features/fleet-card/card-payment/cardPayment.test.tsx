@@ -1,25 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { navigate } from '@/app/navigation';
 import { actions as authActions } from '@/app/store/actions/authActions';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import {
   PAYMENT_GATEWAY_ACTIONS,
   rovantaStoreContext,
   type RovantaStore,
 } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { TRANSACTION_TYPES_REMARK } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
-import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
@@ -31,6 +26,7 @@ import { PaymentSuccessView } from './PaymentSuccessView';
 import { ViewApplication } from './ViewApplication';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { startGlobalKit } from '../card-management/storesTestKit';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -69,25 +65,11 @@ async function startKit(
   params?: Record<string, unknown>,
   prepare?: (fleet: ReturnType<typeof createRovantaStore>, http: MockAdapter) => void,
 ) {
-  const globalStore = createTestStore({
-    auth: {
-      isLoggedIn: true,
-      customerId: '9876543210',
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-    },
+  // Gateway orders and OTP steps are only recorded: the test ends them itself.
+  const { globalStore, http, loader, snack, done, globalOfType } = startGlobalKit({
+    customerId: '9876543210',
+    global: Object.fromEntries(RECORDED_ONLY.map((type) => [type, () => undefined])),
   });
-  const globalActions: (UnknownAction & Record<string, unknown>)[] = [];
-  const globalDispatch = globalStore.dispatch;
-  globalStore.dispatch = ((action: UnknownAction) => {
-    globalActions.push(action as UnknownAction & Record<string, unknown>);
-    // Gateway orders and OTP steps are only recorded: the test ends them itself.
-    if (RECORDED_ONLY.includes(action.type)) return action;
-    return globalDispatch(action);
-  }) as typeof globalStore.dispatch;
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
   const fleet = createRovantaStore([appDataFamily, cardPaymentFamily]);
   fleet.dispatch(setCurrentAccountId('FA1'));
   prepare?.(fleet, http);
@@ -105,16 +87,9 @@ async function startKit(
     http,
     loader,
     snack,
-    orders: () =>
-      globalActions.filter(
-        (action) => action.type === PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
-      ),
-    steps: (type: string) => globalActions.filter((action) => action.type === type),
-    done: () => {
-      http.restore();
-      loader.restore();
-      (snackbarRef as { current: unknown }).current = null;
-    },
+    orders: () => globalOfType(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST),
+    steps: globalOfType,
+    done,
   };
 }
 

@@ -25,6 +25,7 @@ import { getDealerPayment } from '../store/dealerCredit';
 import { AcceptAuthorizationRequest } from './AcceptAuthorizationRequest';
 import { text } from './dealerCreditRules';
 import { DealerPaymentSuccess } from './DealerPaymentSuccess';
+import { otpMessageOf, verifyThenPay } from './otpPayment';
 import { acceptBody, isPaid, rejectBody } from './settlementBodies';
 import { SettlementRequest } from './SettlementRequest';
 import type { DealerCreditStation, DealerPaymentResult, DealerSettlementRequest } from './types';
@@ -36,11 +37,6 @@ export interface SettlementRequestOptions {
   reloadListing: () => void;
   testId: string;
 }
-
-const messageOf = (answer: unknown): string => {
-  const data = (answer as { data?: { message?: unknown } } | undefined)?.data;
-  return typeof data?.message === 'string' ? data.message : '';
-};
 
 /** Opens the station's transactions screen. */
 export const openStationTransactions = (station: DealerCreditStation) =>
@@ -104,7 +100,7 @@ export function useSettlementRequest({
           isNotificationEnabled: true,
         },
         (answer) => {
-          setOtpMessage(messageOf(answer));
+          setOtpMessage(otpMessageOf(answer));
           setMaximumAttemptsReached(false);
           setIsOpenOtpModal(true);
           setCloseAuthorization(false);
@@ -130,26 +126,15 @@ export function useSettlementRequest({
     );
   };
 
-  const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
-    if (!busy.begin()) return;
-    let spent = false;
-    globalDispatch(
-      validateOtpRequest(
-        params,
-        (body) => {
-          // A validated OTP pays once, whatever answers later.
-          if (spent) return;
-          spent = true;
-          setIsOpenOtpModal(false);
-          pay(text((body as { otpAuthToken?: unknown } | undefined)?.otpAuthToken));
-        },
-        (error) => {
-          busy.end();
-          onError(error);
-        },
-      ),
-    );
-  };
+  const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) =>
+    verifyThenPay({
+      guard: busy,
+      validate: (onSuccess, onRefused) =>
+        globalDispatch(validateOtpRequest(params, onSuccess, onRefused)),
+      closeOtp: () => setIsOpenOtpModal(false),
+      pay,
+      onError,
+    });
 
   const resendOtpHandler = (
     params: OtpRequestParams,

@@ -1,25 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { goBack, navigate } from '@/app/navigation';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import {
   RBAC_FEATURE,
   getActionsBasedOnRole,
   rovantaStoreContext,
   type RovantaStore,
 } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { USER_TYPE } from '@/shared/constants/app';
 import { ROVANTA, SET_MOBILE_NUMBER, VIRTUAL } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
-import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -31,7 +25,7 @@ import { createRovantaStore } from '../store/wholeStore';
 import { PartnerCreditManagement } from './PartnerCreditManagement';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
-import { fakeTimeouts } from '../card-management/storesTestKit';
+import { fakeTimeouts, startGlobalKit, type GlobalAnswer } from '../card-management/storesTestKit';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -48,8 +42,6 @@ const Stack = createNativeStackNavigator();
 type Body = Record<string, unknown>;
 
 const Elsewhere = () => null;
-type GlobalAction = UnknownAction & Record<string, unknown>;
-type Answer = (action: GlobalAction) => void;
 
 const CMS = { code: 'CMS', displayName: 'CMS Wallet' };
 const CARD = { code: 'CARD', displayName: 'Card Wallet' };
@@ -87,7 +79,7 @@ interface KitOptions {
   permissions?: Body;
   isBlocked?: boolean;
   card?: Body;
-  global?: Record<string, Answer>;
+  global?: Record<string, GlobalAnswer>;
 }
 
 async function startKit({
@@ -99,31 +91,12 @@ async function startKit({
   card = CARD_DETAILS,
   global = {},
 }: KitOptions = {}) {
-  const globalStore = createTestStore({
-    auth: {
-      isLoggedIn: true,
-      customerId: CUSTOMER,
-      ...(userType ? { userType } : {}),
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-    },
-    ...(permissions ? { solvo: { subUserPermissions: permissions } } : {}),
-  } as never);
-  const globalActions: GlobalAction[] = [];
-  const globalDispatch = globalStore.dispatch;
-  globalStore.dispatch = ((action: GlobalAction) => {
-    globalActions.push(action);
-    const answer = global[action.type];
-    if (answer) {
-      answer(action);
-      return action;
-    }
-    return globalDispatch(action);
-  }) as typeof globalStore.dispatch;
-
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const { globalStore, http, loader, snack, done, globalOfType } = startGlobalKit({
+    customerId: CUSTOMER,
+    userType,
+    global,
+    preloaded: permissions ? { solvo: { subUserPermissions: permissions } } : {},
+  });
 
   // Each list answer names its page and search, so the test sees which one was shown.
   http.onGet(new RegExp(PATHS.GET_PARTNER_CREDIT_CARDS)).reply((config) => {
@@ -188,12 +161,8 @@ async function startKit({
       (http.history.post ?? [])
         .filter((request) => sentUrl(request) === PATHS.RV_UPDATE_CARD)
         .map((request) => JSON.parse(String(request.data)) as Body),
-    globalOfType: (type: string) => globalActions.filter((action) => action.type === type),
-    done: () => {
-      http.restore();
-      loader.restore();
-      (snackbarRef as { current: unknown }).current = null;
-    },
+    globalOfType,
+    done,
   };
 }
 
@@ -416,12 +385,12 @@ describe('opening and saving a card', () => {
   );
 
   describe('with a changed number', () => {
-    const otpAnswers = (sent: Answer): Record<string, Answer> => ({
+    const otpAnswers = (sent: GlobalAnswer): Record<string, GlobalAnswer> => ({
       SEND_OTP_REQUEST: sent,
       VALIDATE_OTP_REQUEST: (action) =>
         (action.cbSuccess as (body: unknown) => void)({ otpAuthToken: 'HOLDER_TOKEN' }),
     });
-    const sentOk: Answer = (action) =>
+    const sentOk: GlobalAnswer = (action) =>
       (action.cbSuccess as (answer: unknown) => void)({
         data: { message: 'OTP sent to ******3210' },
       });

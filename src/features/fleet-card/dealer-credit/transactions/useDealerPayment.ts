@@ -5,7 +5,7 @@ import { otpChannelOf } from '@/ui/otp/otpSubtitle';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 
 import { formatPaise, paiseToRupees, readPaise } from '../../wallets/money';
-import { text } from '../dealerCreditRules';
+import { otpMessageOf, verifyThenPay } from '../otpPayment';
 import { isPaid } from '../settlementBodies';
 import type { DealerPaymentResult } from '../types';
 
@@ -24,11 +24,6 @@ export interface DealerPaymentOptions {
   update: (change: (previous: TransactionsViewState) => TransactionsViewState) => void;
   scrollToTop: () => void;
 }
-
-const messageOf = (answer: unknown): string => {
-  const data = (answer as { data?: { message?: unknown } } | undefined)?.data;
-  return typeof data?.message === 'string' ? data.message : '';
-};
 
 /**
  * Pay now: the funds checked, an OTP sent to the account holder (or the sub-user), and one
@@ -75,7 +70,7 @@ export function useDealerPayment({
     send(
       asSubUser(otpParams()),
       (answer) => {
-        update((previous) => ({ ...previous, otpMessage: messageOf(answer) }));
+        update((previous) => ({ ...previous, otpMessage: otpMessageOf(answer) }));
         setMaximumAttemptsReached(false);
         setIsOpenOtpModal(true);
       },
@@ -103,23 +98,14 @@ export function useDealerPayment({
   };
 
   const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
-    if (!paying.begin()) return;
-    let spent = false;
     const validate = isSubUser ? actions.validateSubUserOtpRequest : actions.validateOtpRequest;
-    validate(
-      asSubUser(params),
-      (body) => {
-        // A validated OTP pays once, whatever answers later.
-        if (spent) return;
-        spent = true;
-        setIsOpenOtpModal(false);
-        handleMakePayment(text((body as { otpAuthToken?: unknown } | undefined)?.otpAuthToken));
-      },
-      (error) => {
-        paying.end();
-        onError(error);
-      },
-    );
+    verifyThenPay({
+      guard: paying,
+      validate: (onSuccess, onRefused) => validate(asSubUser(params), onSuccess, onRefused),
+      closeOtp: () => setIsOpenOtpModal(false),
+      pay: handleMakePayment,
+      onError,
+    });
   };
 
   return { wait, paying, handleOtpVerification, verifyOtpHandler };

@@ -13,6 +13,8 @@ import {
   pathOf,
   settle,
   startProfileKit,
+  USER_PATH,
+  USER_PROFILE,
   subUser,
   type ProfileKit,
   type ProfileKitOptions,
@@ -21,17 +23,11 @@ import {
 import { MyProfileRV } from './MyProfileRV';
 import { sentUrl } from '@/test/sentUrl';
 
-const USER = '/retail/v2/kavo/rovanta/user';
 const AVATAR = '/retail/v2/kavo/rovanta/user/image';
 const SUB_USER = 'retail/v2/kavo/rovanta/subuserid';
 
 const PROFILE = {
-  userId: 'USR-7',
-  name: 'Asha Rao',
-  designation: 'Manager',
-  mobileNumber: '9876543210',
-  whatsAppNumber: '9876543210',
-  emailId: 'asha@example.com',
+  ...USER_PROFILE,
   thumbnailUrl: '/medias/asha.png',
   cardDetails: { companyName: 'Rao Roadways', faId: 'FA100' },
   preferredLanguage: 'en',
@@ -48,7 +44,7 @@ const open = async (
   params?: object,
 ) => {
   kit = startProfileKit({ myProfile: profile, ...options });
-  kit.http.onGet(pathOf(USER)).reply(200, sealed(profile));
+  kit.http.onGet(pathOf(USER_PATH)).reply(200, sealed(profile));
   kit.http.onGet(pathOf(SUB_USER)).reply(200, { userId: 'USR-7' });
   await kit.render(MyProfileRV, params);
   await settle();
@@ -72,7 +68,7 @@ const nameError = () =>
 describe('My profile', () => {
   it('saves a new designation with every other field as it came', async () => {
     await open();
-    kit.http.onPost(USER).reply(200, { message: 'Profile updated' });
+    kit.http.onPost(USER_PATH).reply(200, { message: 'Profile updated' });
     await startEditing();
     expect(field('mobileNumber').props.editable).toBe(false);
     await type('designation', 'Senior Manager');
@@ -121,7 +117,7 @@ describe('My profile', () => {
 
   it('shows the server field errors of a failed save under their fields', async () => {
     await open();
-    kit.http.onPost(USER).reply(400, {
+    kit.http.onPost(USER_PATH).reply(400, {
       errors: [{ subject: 'name', message: 'Name is on a blocked list' }],
     });
     await startEditing();
@@ -167,7 +163,7 @@ describe('My profile', () => {
     await open();
     const { thumbnailUrl: _dropped, ...withoutPicture } = PROFILE;
     kit.http.onDelete(pathOf(AVATAR)).reply(200, { message: 'Picture removed' });
-    kit.http.onGet(pathOf(USER)).reply(200, sealed({ ...withoutPicture, thumbnailUrl: '' }));
+    kit.http.onGet(pathOf(USER_PATH)).reply(200, sealed({ ...withoutPicture, thumbnailUrl: '' }));
     await startEditing();
     expect(isDisabled('pri_user_profile_pic_btn_Remove')).toBe(false);
     await press('pri_user_profile_pic_btn_Remove');

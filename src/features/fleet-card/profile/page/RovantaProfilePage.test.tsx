@@ -6,13 +6,19 @@ import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
 import { setCurrentAccountId } from '../../store/appData';
-import { pathOf, settle, startProfileKit, type ProfileKit } from '../testing/profileTestKit';
+import {
+  USER_PATH,
+  USER_PROFILE,
+  pathOf,
+  settle,
+  startProfileKit,
+  type ProfileKit,
+} from '../testing/profileTestKit';
 
 import { getUserProfile } from './profilePageRules';
 import { RovantaProfilePage } from './RovantaProfilePage';
 import { sentUrl } from '@/test/sentUrl';
 
-const USER = '/retail/v2/kavo/rovanta/user';
 const OFFICER = '/retail/v2/kavo/rovanta/relationshipofficer?fields=DEFAULT';
 
 let kit: ProfileKit;
@@ -27,7 +33,7 @@ const SECTIONS = [
 const open = async (myProfile?: Record<string, unknown>, routes: string[] = []) => {
   kit = startProfileKit({ myProfile });
   // the answers change nothing here: the page shows what the store holds
-  kit.http.onGet(pathOf(USER)).reply(400, { errors: [] });
+  kit.http.onGet(pathOf(USER_PATH)).reply(400, { errors: [] });
   kit.http.onGet(OFFICER).reply(200, [{ name: 'Ravi Menon' }]);
   await kit.render(RovantaProfilePage, undefined, routes);
   await settle();
@@ -78,12 +84,7 @@ describe('the profile page', () => {
 
   it('hands each section what it needs', async () => {
     const profile = {
-      userId: 'USR-7',
-      name: 'Asha Rao',
-      designation: 'Manager',
-      mobileNumber: '9876543210',
-      whatsAppNumber: '9876543210',
-      emailId: 'asha@example.com',
+      ...USER_PROFILE,
       thumbnailUrl: '/medias/a.png',
       cardDetails: { pan: 'ABCDE1234F', faId: 'FA100' },
     };
@@ -124,13 +125,16 @@ describe('the profile page', () => {
     const loads = () =>
       (kit.http.history.get ?? [])
         .map((call) => sentUrl(call))
-        .filter((url) => url.startsWith(USER) || url.startsWith(OFFICER));
-    expect(loads()).toEqual([`${USER}?accountId=FA100`, `${OFFICER}&accountId=FA100`]);
+        .filter((url) => url.startsWith(USER_PATH) || url.startsWith(OFFICER));
+    expect(loads()).toEqual([`${USER_PATH}?accountId=FA100`, `${OFFICER}&accountId=FA100`]);
     await act(() => {
       kit.store.dispatch(setCurrentAccountId('FA200'));
     });
     await settle();
-    expect(loads().slice(2)).toEqual([`${USER}?accountId=FA200`, `${OFFICER}&accountId=FA200`]);
+    expect(loads().slice(2)).toEqual([
+      `${USER_PATH}?accountId=FA200`,
+      `${OFFICER}&accountId=FA200`,
+    ]);
   });
 });
 

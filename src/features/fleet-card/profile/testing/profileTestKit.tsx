@@ -20,6 +20,19 @@ import { startHttpKit } from '../../store/testing/storeTestKit';
 export const LOGIN_KEY = Buffer.alloc(32, 7).toString('base64');
 export const LOGIN_IV = Buffer.alloc(16, 3).toString('base64');
 
+/** The signed-in user's profile record, read and saved by My profile. */
+export const USER_PATH = '/retail/v2/kavo/rovanta/user';
+
+/** A user profile as its record answers, for the screens that draw or change it. */
+export const USER_PROFILE = {
+  userId: 'USR-7',
+  name: 'Asha Rao',
+  designation: 'Manager',
+  mobileNumber: '9876543210',
+  whatsAppNumber: '9876543210',
+  emailId: 'asha@example.com',
+};
+
 /** Every PROFILE flag on, as the tabs save them for an account that is not blocked. */
 export const ALL_PROFILE_FLAGS = {
   IS_EDIT_PROFILE_ENABLED: true,

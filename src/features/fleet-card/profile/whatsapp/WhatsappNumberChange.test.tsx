@@ -12,22 +12,16 @@ import {
   pathOf,
   settle,
   startProfileKit,
+  USER_PATH,
+  USER_PROFILE,
   type ProfileKit,
 } from '../testing/profileTestKit';
 
-const USER = '/retail/v2/kavo/rovanta/user';
 const SEND = '/retail/v2/kavo/customer/enc/sendotp';
 const VALIDATE = '/retail/v2/kavo/customer/enc/validateotp';
 const UPDATE = '/retail/v2/kavo/rovanta/updatewhatsappno';
 
-const PROFILE = {
-  userId: 'USR-7',
-  name: 'Asha Rao',
-  designation: 'Manager',
-  mobileNumber: '9876543210',
-  whatsAppNumber: '9876543210',
-  emailId: 'asha@example.com',
-};
+const PROFILE = USER_PROFILE;
 const NEW_NUMBER = '9123456780';
 
 const seal = (record: unknown) => encryptWithAES(JSON.stringify(record), LOGIN_KEY, LOGIN_IV);
@@ -44,7 +38,7 @@ let kit: ProfileKit;
 beforeEach(async () => {
   kit = startProfileKit({ myProfile: PROFILE });
   kit.globalStore.runSaga(watchAuth);
-  kit.http.onGet(pathOf(USER)).replyOnce(200, sealed(PROFILE));
+  kit.http.onGet(pathOf(USER_PATH)).replyOnce(200, sealed(PROFILE));
   await kit.render(MyProfileRV);
   await settle();
 });
@@ -112,7 +106,9 @@ describe('the WhatsApp number change', () => {
     kit.http.onPost(SEND).reply(200, { message: 'OTP sent to ******6780' });
     kit.http.onPost(VALIDATE).reply(200, sealed({ otpAuthToken: 'grant-1' }));
     kit.http.onPost(UPDATE).reply(200, sealed({ status: 'success', statusCode: 200 }));
-    kit.http.onGet(pathOf(USER)).reply(200, sealed({ ...PROFILE, whatsAppNumber: NEW_NUMBER }));
+    kit.http
+      .onGet(pathOf(USER_PATH))
+      .reply(200, sealed({ ...PROFILE, whatsAppNumber: NEW_NUMBER }));
 
     await openNumberDialog();
     await confirmAndSendOtp();

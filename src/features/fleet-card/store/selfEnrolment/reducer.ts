@@ -172,28 +172,29 @@ const asStep = (
   step: (state: SelfEnrolmentState, action: Act) => SelfEnrolmentState,
 ): Step<SelfEnrolmentState> => step;
 
-export const basicDetailsSave = section(
+// A form section keeps what was sent, then the server's word on its save.
+const formSection = (request: string, success: string, field: Section) =>
+  section(request, success, asStep(saved(field)), { requested: asStep(sent(field)) });
+
+export const basicDetailsSave = formSection(
   a.SAVE_BASIC_DETAILS_REQUEST,
   a.SAVE_BASIC_DETAILS_ASYNC_RESPONSE,
-  asStep(saved('basicProfile')),
-  { requested: asStep(sent('basicProfile')) },
+  'basicProfile',
 );
-export const addressDetailsSave = section(
+export const addressDetailsSave = formSection(
   a.SAVE_ADDRESS_DETAILS_REQUEST,
   a.SAVE_ADDRESS_DETAILS_ASYNC_RESPONSE,
-  asStep(saved('addressDetails')),
-  { requested: asStep(sent('addressDetails')) },
+  'addressDetails',
 );
 export const kycDetailsSave = section(
   a.SAVE_KYC_DETAILS_REQUEST,
   a.SAVE_KYC_DETAILS_RESPONSE,
   (state, action) => ({ ...state, kycDetailsResponse: action.payload }),
 );
-export const businessInfoSave = section(
+export const businessInfoSave = formSection(
   a.SAVE_BUSINESS_INFO_REQUEST,
   a.SAVE_BUSINESS_INFO_ASYNC_RESPONSE,
-  asStep(saved('businessInfo')),
-  { requested: asStep(sent('businessInfo')) },
+  'businessInfo',
 );
 export const faIdCheck = section(
   a.CHECK_FA_ID_AVAILABILITY,

@@ -14,35 +14,9 @@ jest.mock('@/app/navigation', () => ({
   goBack: jest.fn(),
 }));
 
-// The sheet animates on the UI thread; this one opens and closes at once through its handle.
-jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const RN = jest.requireActual<typeof import('react-native')>('react-native');
-  interface MockSheetProps {
-    modalRef: React.Ref<unknown>;
-    onClosed?: () => void;
-    headerComponent?: React.ReactNode;
-    children?: React.ReactNode;
-  }
-  return {
-    ModalWithSwipeGestures: ({ modalRef, onClosed, headerComponent, children }: MockSheetProps) => {
-      const [open, setOpen] = React.useState(false);
-      React.useImperativeHandle(modalRef, () => ({
-        open: () => setOpen(true),
-        close: () => {
-          setOpen(false);
-          onClosed?.();
-        },
-      }));
-      return open ? (
-        <RN.View testID="sheet">
-          {headerComponent}
-          {children}
-        </RN.View>
-      ) : null;
-    },
-  };
-});
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
+);
 
 const tid = (id: string) => testProps(id).testID;
 const byId = (id: string) => screen.getByTestId(tid(id));
