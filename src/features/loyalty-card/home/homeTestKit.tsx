@@ -47,7 +47,7 @@ export function createHomeTestStore(preloaded: Partial<HomeTestState> = {}): Hom
     middleware: () => new Tuple(record),
   });
   return {
-    store: store as unknown as MilvoStore,
+    store: store,
     actions,
     ofType: (type) => actions.filter((action) => action.type === type),
   };

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { withClearStore } from '@/app/kernel';
-import { milvoStoreContext, roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
+import { milvoStoreContext, roleBaseAccessReducer } from '@/features/cards-common';
 import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 
@@ -54,7 +54,7 @@ export function startVehicleStore(global: TestPreloadedState = {}) {
     successes: () => texts(snack.showSuccess),
     /** Wraps a screen in the loyalty-card store. */
     withMilvoStore: (ui: ReactElement) => (
-      <Provider store={store as unknown as MilvoStore} context={milvoStoreContext}>
+      <Provider store={store} context={milvoStoreContext}>
         {ui}
       </Provider>
     ),

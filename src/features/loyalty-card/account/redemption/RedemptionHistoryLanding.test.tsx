@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MilvoStoreProvider, type MilvoAppStore } from '@/features/loyalty-card';
+import { MilvoStoreProvider } from '@/features/loyalty-card';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { testProps } from '@/shared/utils/testProps';
@@ -52,7 +52,7 @@ const settle = settleMicrotasks;
 
 async function open() {
   await renderWithProviders(
-    <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
+    <MilvoStoreProvider store={kit.store}>
       <RedemptionHistoryLanding />
     </MilvoStoreProvider>,
     { store: kit.globalStore },

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationService';
 import type { AppStackParamList } from '@/app/navigation/navigatorTypes';
 import { SCREENS } from '@/app/navigation/screens';
-import { MilvoStoreProvider, type MilvoAppStore } from '@/features/loyalty-card';
+import { MilvoStoreProvider } from '@/features/loyalty-card';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { fileDownloadHandler, type DownloadCallback } from '@/services/files';
@@ -66,7 +66,7 @@ const settle = settleMicrotasks;
 // the profile page lives inside the mini-app route).
 async function open({ inMiniApp = true } = {}) {
   await renderWithProviders(
-    <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
+    <MilvoStoreProvider store={kit.store}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SCREENS.mvReportsLanding} component={ReportsLanding} />
         {inMiniApp ? (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { MilvoStoreProvider, type MilvoAppStore } from '@/features/loyalty-card';
+import { MilvoStoreProvider } from '@/features/loyalty-card';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createFocusStandIn } from '@/test/focusStandIn';
@@ -53,7 +53,7 @@ let focus: ReturnType<typeof createFocusStandIn>;
 async function open(params?: unknown) {
   focus = createFocusStandIn();
   await renderWithProviders(
-    <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
+    <MilvoStoreProvider store={kit.store}>
       <focus.Screen>
         <TransactionHistoryLanding route={params === undefined ? {} : { params }} />
       </focus.Screen>
