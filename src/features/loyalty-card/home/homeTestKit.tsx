@@ -12,7 +12,8 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { withClearStore } from '@/app/kernel';
 import { milvoStoreContext, roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
 import type { TestPreloadedState } from '@/test/createTestStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { renderInMilvoStore } from '../store/renderInMilvoStore';
 
 const appData = (state = { accountId: '' }, action: UnknownAction) =>
   action.type === 'SET_CURRENT_ACCOUNT_ID' ? { accountId: String(action.accountId) } : state;
@@ -66,7 +67,7 @@ export function renderInMilvo(
   milvo: HomeTestStore,
   preloadedState?: TestPreloadedState,
 ) {
-  return renderWithProviders(inMilvo(ui, milvo), { preloadedState });
+  return renderInMilvoStore(ui, milvo.store, { preloadedState });
 }
 
 /** Stands in for a tab's screen: while focused, its route name and start parameters. */
