@@ -6,14 +6,13 @@ import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { withClearStore } from '@/app/kernel';
-import { milvoStoreContext, roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
+import { roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
 import type { TestPreloadedState } from '@/test/createTestStore';
 
-import { renderInMilvoStore } from '../store/renderInMilvoStore';
+import { inMilvoStore, renderInMilvoStore } from '../store/renderInMilvoStore';
 
 const appData = (state = { accountId: '' }, action: UnknownAction) =>
   action.type === 'SET_CURRENT_ACCOUNT_ID' ? { accountId: String(action.accountId) } : state;
@@ -55,11 +54,7 @@ export function createHomeTestStore(preloaded: Partial<HomeTestState> = {}): Hom
 }
 
 /** The element inside the loyalty-card store's context (also for a rerender). */
-export const inMilvo = (ui: ReactElement, milvo: HomeTestStore) => (
-  <Provider store={milvo.store} context={milvoStoreContext}>
-    {ui}
-  </Provider>
-);
+export const inMilvo = (ui: ReactElement, milvo: HomeTestStore) => inMilvoStore(ui, milvo.store);
 
 /** Renders inside the app's providers and the loyalty-card store's context. */
 export function renderInMilvo(
