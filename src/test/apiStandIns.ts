@@ -3,23 +3,21 @@
 // a test reads the current test's ones; a file's own `beforeEach` runs after these.
 import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { apiClient } from '@/services/api';
 
 import { spyOnGlobalLoader } from './loaderSpy';
+import { standInSnackbar } from './snackbarStandIn';
 
 export let http: MockAdapter;
 export let loader: ReturnType<typeof spyOnGlobalLoader>;
-export const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+export const snack = standInSnackbar().snack;
 
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   loader = spyOnGlobalLoader();
-  (snackbarRef as { current: unknown }).current = snack;
 });
 
 afterEach(() => {
   http.restore();
   loader.restore();
-  (snackbarRef as { current: unknown }).current = null;
 });

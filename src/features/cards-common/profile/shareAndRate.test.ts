@@ -1,18 +1,11 @@
-import { snackbarRef } from '@/app/overlays';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 import { shareContent } from '@/platform/files';
 import { tsGlobal } from '@/shared/i18n';
 
 import { onShare } from './shareAndRate';
 
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+const { snack } = standInSnackbar();
 const share = jest.mocked(shareContent);
-
-beforeEach(() => {
-  (snackbarRef as { current: unknown }).current = snack;
-});
-afterEach(() => {
-  (snackbarRef as { current: unknown }).current = null;
-});
 
 const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
 

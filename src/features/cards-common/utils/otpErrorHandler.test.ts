@@ -1,15 +1,8 @@
-import { snackbarRef } from '@/app/overlays';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { otpErrorHandler } from './otpErrorHandler';
 
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-
-beforeEach(() => {
-  (snackbarRef as { current: unknown }).current = snack;
-});
-afterEach(() => {
-  (snackbarRef as { current: unknown }).current = null;
-});
+const { snack } = standInSnackbar();
 
 describe('otpErrorHandler', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { snackbarRef } from '@/app/overlays';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 import { solvoActions } from '@/app/store';
 import * as analytics from '@/platform/analytics';
 import type * as AnalyticsFake from '@/platform/analytics/fake';
@@ -75,20 +75,17 @@ const partnerBanner: Banner = {
 };
 
 let stack: SignedInStack;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-const messages = () => snack.showError.mock.calls.map(([message]) => message as string);
+const { told: messages } = standInSnackbar();
 
 beforeEach(async () => {
   // promises of the link opener settle through setImmediate, which stays real
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   fakeLinking.__resetFake();
   fakeAnalytics.__resetFake();
-  (snackbarRef as { current: unknown }).current = snack;
   stack = await renderSignedInStack();
 });
 
 afterEach(() => {
-  (snackbarRef as { current: unknown }).current = null;
   jest.useRealTimers();
 });
 

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { SCREENS } from '@/app/navigation/screens';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 import { QUICK_LINKS as PERSONAL_QUICK_LINKS } from '@/features/home/components/BlockRegisteredProgram';
 import {
   CREATE_TAPZO_VOUCHERS,
@@ -116,7 +116,7 @@ interface Answer {
 
 let stack: SignedInStack;
 let http: MockAdapter;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+const { snack } = standInSnackbar();
 const dialogs = jest.fn();
 
 beforeEach(async () => {
@@ -168,7 +168,6 @@ beforeEach(async () => {
   http.onGet(/inc\/users\/current\/shiptoparty/).reply(200, {});
   // Trip Management asks for its first page of trip plans on arrival.
   http.onPost(/inc\/users\/current\/trips$/).reply(200, { tripsPlan: [] });
-  (snackbarRef as { current: unknown }).current = snack;
   // an LPG language chosen earlier in the run: the LPG root opens the asked screen, not its
   // language screen first
   stack = await renderSignedInStack({ solvo: { appLanguage: { lpg: 'en' } } });
@@ -176,7 +175,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   http.restore();
-  (snackbarRef as { current: unknown }).current = null;
 });
 
 function homeTaps(personaCards: Card[] = UNIT_CARDS) {

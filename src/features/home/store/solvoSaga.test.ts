@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 import {
   getBannerData,
   getCitydata,
@@ -50,20 +50,18 @@ const MOBILE = '9876543210';
 let userHttp: MockAdapter;
 let publicHttp: MockAdapter;
 let loader: ReturnType<typeof spyOnGlobalLoader>;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+const { snack } = standInSnackbar();
 
 beforeEach(() => {
   userHttp = new MockAdapter(apiClient);
   publicHttp = new MockAdapter(publicApiClient);
   loader = spyOnGlobalLoader();
-  (snackbarRef as { current: unknown }).current = snack;
 });
 
 afterEach(() => {
   userHttp.restore();
   publicHttp.restore();
   loader.restore();
-  (snackbarRef as { current: unknown }).current = null;
 });
 
 function startStore(preloaded: TestPreloadedState = {}) {

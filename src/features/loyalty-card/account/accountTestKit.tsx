@@ -1,15 +1,14 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { milvoStoreContext, roleBaseAccessReducer } from '@/features/cards-common';
+import { roleBaseAccessReducer } from '@/features/cards-common';
 import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { renderInMilvoStore } from '../store/renderInMilvoStore';
 import { watchMilvoEnrolment } from './enrolment/store';
 import { milvoProfileReducer, watchMVProfile } from './profile/store';
 
@@ -69,13 +68,7 @@ export function startAccountKit({
     yield all([fork(watchMilvoEnrolment), fork(watchMVProfile)]);
   });
 
-  const render = (ui: ReactElement) =>
-    renderWithProviders(
-      <Provider store={store} context={milvoStoreContext}>
-        {ui}
-      </Provider>,
-      { store: globalStore },
-    );
+  const render = (ui: ReactElement) => renderInMilvoStore(ui, store, { store: globalStore });
 
   const done = () => {
     task.cancel();

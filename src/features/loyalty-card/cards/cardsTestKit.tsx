@@ -4,22 +4,19 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import {
   getActionsBasedOnRole,
-  milvoStoreContext,
   roleBaseAccessReducer,
   saveUserRoleActions,
-  type MilvoStore,
 } from '@/features/cards-common';
 import { publicApiClient } from '@/services/api';
 import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { renderInMilvoStore } from '../store/renderInMilvoStore';
 import { milvoCardManagementReducer } from './store/reducer';
 import { watchMilvoCardManagement } from './store/sagas';
 
@@ -101,13 +98,7 @@ export function startCardsKit({
     /** The texts of the success snackbar, in order. */
     successes: () => snack.showSuccess.mock.calls.map(([message]) => message as unknown),
     cards: () => milvo.getState().milvoCardManagement,
-    render: (ui: ReactElement) =>
-      renderWithProviders(
-        <Provider store={milvo as unknown as MilvoStore} context={milvoStoreContext}>
-          {ui}
-        </Provider>,
-        { store: globalStore },
-      ),
+    render: (ui: ReactElement) => renderInMilvoStore(ui, milvo, { store: globalStore }),
     done,
   };
 }

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { testProps } from '@/shared/utils/testProps';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setCurrentAccountId } from '../store/appData';
 import { createMilvoStore, type MilvoAppStore } from '../store/milvoStore';
 import { settleAll, startBackEnd } from '../store/milvoStoreTestKit';
-import { MilvoStoreProvider } from '../store/MilvoStoreProvider';
+import { renderInMilvoStore } from '../store/renderInMilvoStore';
 
 import { HomeLanding } from './HomeLanding';
 
@@ -46,12 +45,7 @@ beforeEach(() => {
 afterEach(() => backEnd.done());
 
 async function openHome() {
-  await renderWithProviders(
-    <MilvoStoreProvider store={milvo}>
-      <Menu />
-    </MilvoStoreProvider>,
-    { store: backEnd.global },
-  );
+  await renderInMilvoStore(<Menu />, milvo, { store: backEnd.global });
   await act(settleAll);
 }
 

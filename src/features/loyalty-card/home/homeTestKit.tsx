@@ -6,13 +6,13 @@ import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { withClearStore } from '@/app/kernel';
-import { milvoStoreContext, roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
+import { roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
 import type { TestPreloadedState } from '@/test/createTestStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { inMilvoStore, renderInMilvoStore } from '../store/renderInMilvoStore';
 
 const appData = (state = { accountId: '' }, action: UnknownAction) =>
   action.type === 'SET_CURRENT_ACCOUNT_ID' ? { accountId: String(action.accountId) } : state;
@@ -47,18 +47,14 @@ export function createHomeTestStore(preloaded: Partial<HomeTestState> = {}): Hom
     middleware: () => new Tuple(record),
   });
   return {
-    store: store as unknown as MilvoStore,
+    store: store,
     actions,
     ofType: (type) => actions.filter((action) => action.type === type),
   };
 }
 
 /** The element inside the loyalty-card store's context (also for a rerender). */
-export const inMilvo = (ui: ReactElement, milvo: HomeTestStore) => (
-  <Provider store={milvo.store} context={milvoStoreContext}>
-    {ui}
-  </Provider>
-);
+export const inMilvo = (ui: ReactElement, milvo: HomeTestStore) => inMilvoStore(ui, milvo.store);
 
 /** Renders inside the app's providers and the loyalty-card store's context. */
 export function renderInMilvo(
@@ -66,7 +62,7 @@ export function renderInMilvo(
   milvo: HomeTestStore,
   preloadedState?: TestPreloadedState,
 ) {
-  return renderWithProviders(inMilvo(ui, milvo), { preloadedState });
+  return renderInMilvoStore(ui, milvo.store, { preloadedState });
 }
 
 /** Stands in for a tab's screen: while focused, its route name and start parameters. */

@@ -7,12 +7,11 @@ import { tsRetail } from '@/shared/i18n';
 import { getAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
 import { dayjs } from '@/shared/utils/dayjs';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setCurrentAccountId } from '../store/appData';
 import { createMilvoStore, type MilvoAppStore } from '../store/milvoStore';
 import { settleAll, startBackEnd } from '../store/milvoStoreTestKit';
-import { MilvoStoreProvider } from '../store/MilvoStoreProvider';
+import { renderInMilvoStore } from '../store/renderInMilvoStore';
 
 import { NotificationsAndAlerts } from './NotificationsAndAlerts';
 
@@ -43,12 +42,7 @@ const fetches = () => posts(COMMON.GET_ALL_NOTIFICATION);
 const markAlls = () => posts(COMMON.MARKED_NOTIFICATION_AS_READ);
 
 async function open() {
-  await renderWithProviders(
-    <MilvoStoreProvider store={milvo}>
-      <NotificationsAndAlerts />
-    </MilvoStoreProvider>,
-    { store: backEnd.global },
-  );
+  await renderInMilvoStore(<NotificationsAndAlerts />, milvo, { store: backEnd.global });
   await act(settleAll);
 }
 
@@ -181,12 +175,7 @@ describe('the notifications screen', () => {
     await open();
     await screen.unmount();
 
-    await renderWithProviders(
-      <MilvoStoreProvider store={milvo}>
-        <NotificationsAndAlerts />
-      </MilvoStoreProvider>,
-      { store: backEnd.global },
-    );
+    await renderInMilvoStore(<NotificationsAndAlerts />, milvo, { store: backEnd.global });
     expect(shownTitles()).toEqual(['first visit']);
     answerSecond([200, [note('second visit', 'true')]]);
     await act(settleAll);

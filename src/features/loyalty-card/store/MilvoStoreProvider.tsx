@@ -7,19 +7,19 @@ import { Provider } from 'react-redux';
 
 import { milvoStoreContext, type MilvoStore } from '@/features/cards-common';
 
-import { milvoStore, type MilvoAppStore } from './milvoStore';
+import { milvoStore } from './milvoStore';
 
 export interface MilvoStoreProviderProps {
   children?: ReactNode;
-  /** Tests hand in a store of their own; the app always uses the one store. */
-  store?: MilvoAppStore;
+  /** Tests hand in a store of their own, with only the slices they need; the app always uses the one store. */
+  store?: MilvoStore;
 }
 
 // Wraps the mini-app's own stack and each loyalty-card screen of the signed-in stack: all reach
 // the same store.
 export function MilvoStoreProvider({ children, store }: MilvoStoreProviderProps) {
   return (
-    <Provider store={(store ?? milvoStore) as unknown as MilvoStore} context={milvoStoreContext}>
+    <Provider store={store ?? milvoStore} context={milvoStoreContext}>
       {children}
     </Provider>
   );

@@ -1,13 +1,13 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { withClearStore } from '@/app/kernel';
-import { milvoStoreContext, roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
+import { roleBaseAccessReducer } from '@/features/cards-common';
 import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 
+import { inMilvoStore } from '../store/renderInMilvoStore';
 import { vehicleManagementReducer, watchVehicleManagement } from './store';
 
 const SIGNED_IN: TestPreloadedState = {
@@ -53,11 +53,7 @@ export function startVehicleStore(global: TestPreloadedState = {}) {
     errors: () => texts(snack.showError),
     successes: () => texts(snack.showSuccess),
     /** Wraps a screen in the loyalty-card store. */
-    withMilvoStore: (ui: ReactElement) => (
-      <Provider store={store as unknown as MilvoStore} context={milvoStoreContext}>
-        {ui}
-      </Provider>
-    ),
+    withMilvoStore: (ui: ReactElement) => inMilvoStore(ui, store),
     done,
   };
 }

@@ -2,13 +2,14 @@ import { waitFor } from '@testing-library/react-native';
 
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { tsGlobal } from '@/shared/i18n';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { endPoints } from '../api/endPoints';
 
 import { getIFSCDetails, getRetailerType } from './enrolmentActions';
-import { heldAnswer, SIGNED_IN, startLubesStore, standInSnackbar } from './lubesStoreTestKit';
+import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
 
-const snack = standInSnackbar();
+const { snack } = standInSnackbar();
 // inside the mini-app the client leaves its failures to the workers
 const IN_LUBES = { ...SIGNED_IN, solvo: { currentBuData: { bu: APP_PREFIX.LUBES } } };
 

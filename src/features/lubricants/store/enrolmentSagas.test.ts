@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { navigate, replace } from '@/app/navigation/navigationService';
 import * as files from '@/platform/files/fake';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { endPoints } from '../api/endPoints';
 
@@ -12,7 +13,7 @@ import {
   updateMechanicBasicProfile,
   updateRetailerProfileData,
 } from './enrolmentActions';
-import { startLubesStore, standInSnackbar } from './lubesStoreTestKit';
+import { startLubesStore } from './lubesStoreTestKit';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual<object>('@/app/navigation/navigationService'),
@@ -141,7 +142,7 @@ describe('the profile updates', () => {
 });
 
 describe('a profile update or a registration whose answer goes wrong', () => {
-  const snack = standInSnackbar();
+  const { snack } = standInSnackbar();
 
   it('a duplicate check that gets no answer says so once and saves nothing', async () => {
     kit = startLubesStore();

@@ -6,6 +6,7 @@ import * as files from '@/platform/files/fake';
 import { apiClient } from '@/services/api';
 import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { endPoints } from '../api/endPoints';
 
@@ -18,7 +19,6 @@ import {
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesInitialState, lubesReducer } from './lubesReducer';
 import { watchLubesSaga } from './lubesSaga';
-import { standInSnackbar } from './lubesStoreTestKit';
 
 describe('the app-wide lubricants slice', () => {
   it.each([
@@ -62,7 +62,7 @@ describe('the app-wide lubricants slice', () => {
 });
 
 describe('the PAN re-KYC', () => {
-  const snack = standInSnackbar();
+  const { snack } = standInSnackbar();
 
   it.each([
     [
@@ -96,7 +96,7 @@ describe('the PAN re-KYC', () => {
 });
 
 describe('the PAN copy download', () => {
-  const snack = standInSnackbar();
+  const { snack } = standInSnackbar();
   let http: MockAdapter;
   beforeEach(() => {
     http = new MockAdapter(apiClient);

@@ -1,6 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 
@@ -40,20 +39,4 @@ export function heldAnswer() {
     answer: () => answer,
     release: (status: number, body: unknown) => release([status, body]),
   };
-}
-
-/**
- * The app's snack bar host for the tests of one block: what the workers tell the user lands on
- * its three calls, cleared after each test.
- */
-export function standInSnackbar() {
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  beforeEach(() => {
-    (snackbarRef as { current: unknown }).current = snack;
-  });
-  afterEach(() => {
-    (snackbarRef as { current: unknown }).current = null;
-    jest.clearAllMocks();
-  });
-  return snack;
 }

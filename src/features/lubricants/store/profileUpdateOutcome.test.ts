@@ -5,6 +5,7 @@ import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
 import * as files from '@/platform/files/fake';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { tsLubes } from '@/shared/i18n';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { endPoints } from '../api/endPoints';
 
@@ -12,7 +13,7 @@ import type { LubesModal } from './commonReducer';
 import { updateMechanicBankInfo, updateMechanicBasicProfile } from './enrolmentActions';
 import { submitPanKYCRequestGlobal } from './lubesActions';
 import { watchLubesSaga } from './lubesSaga';
-import { heldAnswer, SIGNED_IN, startLubesStore, standInSnackbar } from './lubesStoreTestKit';
+import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
 import { lubesStoreRef } from './lubesStoreRef';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -37,7 +38,7 @@ jest.mock('@/services/config', () => {
 });
 const sealed = (record: unknown) => ({ response: encryptWithAES(JSON.stringify(record), KEY, IV) });
 
-const snack = standInSnackbar();
+const { snack } = standInSnackbar();
 let kit: ReturnType<typeof startLubesStore> | undefined;
 afterEach(() => {
   kit?.done();

@@ -3,10 +3,11 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { endPoints } from '../api/endPoints';
 
-import { SIGNED_IN, startLubesStore, standInSnackbar } from './lubesStoreTestKit';
+import { SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
 import { addQelKinmo, DeleteQelKinmo } from './rewardActions';
 
 const HELPER = { name: 'Sunil Parve', mobileNumber: '9000000001' };
@@ -82,7 +83,7 @@ describe('deleting a helper user', () => {
 });
 
 describe('a helper change whose answer goes wrong', () => {
-  const snack = standInSnackbar();
+  const { snack } = standInSnackbar();
 
   it.each([
     [500, 'Down'],

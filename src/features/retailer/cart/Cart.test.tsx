@@ -5,6 +5,7 @@ import * as location from '@/platform/location/fake';
 import * as sqlite from '@/platform/sqlite/fake';
 import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { DBHelper } from '../db/DBHelper';
 import { DBCartQuery } from '../db/DBCartQuery';
@@ -16,7 +17,7 @@ import {
   settle,
   toastsOf,
 } from '../home/retailerScreenTestKit';
-import { stubSnackbar, waitForRows } from '../store/sync/retailerTestKit';
+import { waitForRows } from '../store/sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T, type OrderOutcome } from '../store/ordering';
 import { totalOutStandingInitial } from '../store/retailerReducer';
 
@@ -107,7 +108,7 @@ const ACCEPTED: OrderOutcome = {
   order: { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28 10:00:00' },
 };
 
-const { snack, told: toldNow } = stubSnackbar();
+const { snack, told: toldNow } = standInSnackbar();
 
 describe('Cart posting', () => {
   it('posts the stored lines of its cart and says the order was placed', async () => {

@@ -8,12 +8,12 @@ import * as print from '@/platform/print/fake';
 import * as sqlite from '@/platform/sqlite/fake';
 import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { DBHelper } from '../db/DBHelper';
 import { insertRows } from '../db/rowsTestKit';
 import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 import { RETAILER_ACTION_TYPES as T, type CancelOutcome } from '../store/ordering';
-import { stubSnackbar } from '../store/sync/retailerTestKit';
 
 import { OrderDetails } from './OrderDetails';
 
@@ -44,7 +44,7 @@ beforeEach(async () => {
   ]);
 });
 
-const snackbar = stubSnackbar();
+const snackbar = standInSnackbar();
 
 const open = async (params: Record<string, unknown> = PARAMS) => {
   const view = await renderRetailerScreen(OrderDetails as never, {

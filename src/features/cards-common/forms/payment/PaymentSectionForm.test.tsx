@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigate } from '@/app/navigation';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { ROVANTA } from '@/shared/constants/cardProgram';
@@ -126,14 +126,12 @@ describe('the fleet card', () => {
 
   describe('fees paid at the station', () => {
     let http: MockAdapter;
-    const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+    const { snack } = standInSnackbar();
     beforeEach(() => {
       http = new MockAdapter(apiClient);
-      (snackbarRef as { current: unknown }).current = snack;
     });
     afterEach(() => {
       http.restore();
-      (snackbarRef as { current: unknown }).current = null;
     });
 
     it('posts the reference straight away and reports a refusal in the snackbar', async () => {

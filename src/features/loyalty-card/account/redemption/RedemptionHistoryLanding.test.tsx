@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MilvoStoreProvider, type MilvoAppStore } from '@/features/loyalty-card';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { testProps } from '@/shared/utils/testProps';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
   refusal,
@@ -14,6 +12,7 @@ import {
   type ActivityKit,
 } from '../activityTestKit';
 
+import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { RedemptionHistoryLanding } from './RedemptionHistoryLanding';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
@@ -51,12 +50,7 @@ afterEach(() => {
 const settle = settleMicrotasks;
 
 async function open() {
-  await renderWithProviders(
-    <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
-      <RedemptionHistoryLanding />
-    </MilvoStoreProvider>,
-    { store: kit.globalStore },
-  );
+  await renderInMilvoStore(<RedemptionHistoryLanding />, kit.store, { store: kit.globalStore });
   await waitFor(() => expect(kit.http.history.get).toHaveLength(1));
   await settle();
 }

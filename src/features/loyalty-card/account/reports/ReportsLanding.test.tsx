@@ -5,13 +5,11 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationService';
 import type { AppStackParamList } from '@/app/navigation/navigatorTypes';
 import { SCREENS } from '@/app/navigation/screens';
-import { MilvoStoreProvider, type MilvoAppStore } from '@/features/loyalty-card';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { fileDownloadHandler, type DownloadCallback } from '@/services/files';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
   refusal,
@@ -20,6 +18,7 @@ import {
   startActivityStore,
   type ActivityKit,
 } from '../activityTestKit';
+import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { REPORT_FILE_NAME } from '../sheetTestKit';
 
 import { ReportsLanding } from './ReportsLanding';
@@ -65,17 +64,16 @@ const settle = settleMicrotasks;
 // The reports screen in a stack of the mini-app (with the profile page) or of the shell (where
 // the profile page lives inside the mini-app route).
 async function open({ inMiniApp = true } = {}) {
-  await renderWithProviders(
-    <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={SCREENS.mvReportsLanding} component={ReportsLanding} />
-        {inMiniApp ? (
-          <Stack.Screen name={SCREENS.milvoProfilePage} children={() => <Named name="profile" />} />
-        ) : (
-          <Stack.Screen name={SCREENS.milvoApp} children={() => <Named name="milvo" />} />
-        )}
-      </Stack.Navigator>
-    </MilvoStoreProvider>,
+  await renderInMilvoStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SCREENS.mvReportsLanding} component={ReportsLanding} />
+      {inMiniApp ? (
+        <Stack.Screen name={SCREENS.milvoProfilePage} children={() => <Named name="profile" />} />
+      ) : (
+        <Stack.Screen name={SCREENS.milvoApp} children={() => <Named name="milvo" />} />
+      )}
+    </Stack.Navigator>,
+    kit.store,
     { store: kit.globalStore },
   );
   await waitFor(() => expect(screen.getByText('1. Account Statement')).toBeTruthy());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { MilvoStoreProvider, type MilvoAppStore } from '@/features/loyalty-card';
+import { MilvoStoreProvider } from '@/features/loyalty-card';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { testProps } from '@/shared/utils/testProps';
@@ -54,7 +54,7 @@ async function open(
     },
   );
   const ui = () => (
-    <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
+    <MilvoStoreProvider store={kit.store}>
       <MilvoRewardsLanding route={route} />
     </MilvoStoreProvider>
   );

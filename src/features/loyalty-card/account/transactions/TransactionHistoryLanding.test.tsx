@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { MilvoStoreProvider, type MilvoAppStore } from '@/features/loyalty-card';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createFocusStandIn } from '@/test/focusStandIn';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { startActivityStore, type ActivityKit } from '../activityTestKit';
 
 import { TransactionHistoryLanding } from './TransactionHistoryLanding';
@@ -52,12 +51,11 @@ let focus: ReturnType<typeof createFocusStandIn>;
 
 async function open(params?: unknown) {
   focus = createFocusStandIn();
-  await renderWithProviders(
-    <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
-      <focus.Screen>
-        <TransactionHistoryLanding route={params === undefined ? {} : { params }} />
-      </focus.Screen>
-    </MilvoStoreProvider>,
+  await renderInMilvoStore(
+    <focus.Screen>
+      <TransactionHistoryLanding route={params === undefined ? {} : { params }} />
+    </focus.Screen>,
+    kit.store,
     { store: kit.globalStore },
   );
 }

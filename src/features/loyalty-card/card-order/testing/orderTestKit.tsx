@@ -1,14 +1,13 @@
 import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { milvoStoreContext, roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
+import { roleBaseAccessReducer } from '@/features/cards-common';
 import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { cardPaymentReducer, watchMVCardPayment } from '../store';
 
 type Fields = Record<string, unknown>;
@@ -67,13 +66,7 @@ export function startOrderStore({ milvo = {}, global = SIGNED_IN }: OrderStoreOp
   });
   const task = sagaMiddleware.run(watchMVCardPayment);
 
-  const render = (ui: ReactElement) =>
-    renderWithProviders(
-      <Provider store={store as unknown as MilvoStore} context={milvoStoreContext}>
-        {ui}
-      </Provider>,
-      { store: globalStore },
-    );
+  const render = (ui: ReactElement) => renderInMilvoStore(ui, store, { store: globalStore });
 
   const done = () => {
     task.cancel();

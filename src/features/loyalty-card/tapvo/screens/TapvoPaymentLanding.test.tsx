@@ -1,15 +1,13 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 
 import { goBack, navigate, replace, SCREENS } from '@/app/navigation';
-import { milvoStoreContext, type MilvoStore } from '@/features/cards-common';
 import * as timerFake from '@/platform/backgroundTimer/fake';
 import { __pressHardwareBack } from '@/platform/linking/fake';
 import { tsRetail } from '@/shared/i18n';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { actions } from '../store/actions';
 import type { PumpTransaction, TapvoCallback, WalletRecord } from '../types';
 
@@ -77,10 +75,9 @@ async function openPayment(transaction: PumpTransaction) {
     reducer: (state: Record<string, unknown> = {}) => state,
     middleware: () => new Tuple(record),
   });
-  const view = await renderWithProviders(
-    <Provider store={milvo as unknown as MilvoStore} context={milvoStoreContext}>
-      <TapvoPaymentLanding route={{ params: { response: transaction } }} />
-    </Provider>,
+  const view = await renderInMilvoStore(
+    <TapvoPaymentLanding route={{ params: { response: transaction } }} />,
+    milvo,
     { preloadedState: { auth: { customerId: '9876543210' } } },
   );
   const ofType = (type: string) => sent.filter((action) => action.type === type);

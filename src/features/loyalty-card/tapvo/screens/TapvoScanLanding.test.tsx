@@ -1,11 +1,9 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 
 import { goBack } from '@/app/navigation';
-import { milvoStoreContext, type MilvoStore } from '@/features/cards-common';
 import {
   __scanCodes,
   __scannerState,
@@ -14,8 +12,8 @@ import {
   requestCameraPermission,
 } from '@/platform/camera/fake';
 import { tsRetail } from '@/shared/i18n';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { actions } from '../store/actions';
 
 import { TapvoScanLanding } from './TapvoScanLanding';
@@ -44,11 +42,7 @@ async function openScanner() {
     reducer: (state: Record<string, unknown> = {}) => state,
     middleware: () => new Tuple(record),
   });
-  await renderWithProviders(
-    <Provider store={milvo as unknown as MilvoStore} context={milvoStoreContext}>
-      <TapvoScanLanding />
-    </Provider>,
-  );
+  await renderInMilvoStore(<TapvoScanLanding />, milvo);
   const requests = () =>
     sent.filter((a) => a.type === actions.TAPVO_QR_CODE_PAYMENT_DETAIL_REQUEST);
   return { requested: () => requests().map((a) => a.params.alpTransactionId), requests };

@@ -1,6 +1,7 @@
 import * as network from '@/platform/network/fake';
 import { tsGlobal } from '@/shared/i18n';
 import { waitForUi } from '@/test/waits';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { dmsEndPoints as E } from '../../api/dmsEndPoints';
 import { AppMessage } from '../../constants/appMessage';
@@ -13,7 +14,6 @@ import {
   PAGED,
   rowsOf,
   startOrdering,
-  stubSnackbar,
   type Answer,
 } from '../sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
@@ -137,7 +137,7 @@ const PLACED = {
 };
 const GARBLED: Answer = [200, '<html><body>Bad gateway'];
 
-const { told } = stubSnackbar();
+const { told } = standInSnackbar();
 
 // the sender awaits the outcome: the worker hands it back once the local tables hold it
 const request = (type: string, payload: Record<string, unknown>) =>

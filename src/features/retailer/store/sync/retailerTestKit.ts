@@ -4,7 +4,6 @@ import { combineReducers, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { waitForUi } from '@/test/waits';
@@ -162,17 +161,4 @@ export function startOrdering(globalWatcher?: Saga, preloaded?: TestPreloadedSta
       global.done();
     },
   };
-}
-
-/** The snackbar, stubbed for each test of the file that calls this: `told` lists its errors. */
-export function stubSnackbar() {
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  beforeEach(() => {
-    (snackbarRef as { current: unknown }).current = snack;
-  });
-  afterEach(() => {
-    (snackbarRef as { current: unknown }).current = null;
-    jest.clearAllMocks();
-  });
-  return { snack, told: () => snack.showError.mock.calls.map(([message]) => message as unknown) };
 }
