@@ -116,6 +116,15 @@ describe('sub-users', () => {
     }
   });
 
+  it('an upsert refused on userId shows a message with quotes as the server wrote it', async () => {
+    kit.http
+      .onPost(ROVANTA.RV_SUB_USER)
+      .reply(400, refusal('Mobile "98765" is taken', { subject: 'userId' }));
+    kit.store.dispatch(upsertSubUser({ userId: '9', accountId: 'FA1' }, jest.fn(), jest.fn()));
+    await settleAll();
+    await waitFor(() => expect(kit.errors()).toEqual(['userId:Mobile "98765" is taken']));
+  });
+
   it('a delete sends its fields encoded in the query, then stores the refreshed list', async () => {
     const success = jest.fn();
     kit.http.onDelete(path(ROVANTA.RV_SUB_USERS)).reply(200, { message: 'Removed' });

@@ -235,7 +235,9 @@ export function* upsertSubUserRequest(action: ProfileAction) {
     if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
       tell({ kind: 'error', text: errors.genericError });
     } else if (keys.length === 1 && keys[0] === 'userId') {
-      tell({ kind: 'error', text: JSON.stringify(errors).replace(/[{}"]/g, '') });
+      // the field and its message, as the bar has always put them
+      const message = errors.userId;
+      tell({ kind: 'error', text: message === undefined ? '' : `userId:${message}` });
     } else {
       callbackOf(action, 'errorCallBack')?.(data);
     }
