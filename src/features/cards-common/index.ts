@@ -284,6 +284,7 @@ export {
 } from './notifications/notificationFilters';
 // card-order forms: address and user blocks, the section card, the sample card, the payment form
 export { CommonAddressForm, type CommonAddressFormProps } from './forms/CommonAddressForm';
+export { ADDRESS_FIELD_IDS } from './forms/addressFieldIds';
 export { CommonUserForm, type CommonUserFormProps } from './forms/CommonUserForm';
 export { birthDateBounds, type BirthDateBounds } from './forms/birthDates';
 export {

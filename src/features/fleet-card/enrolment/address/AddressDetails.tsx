@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-import { CommonAddressForm, SubTitleWithInfoIcon } from '@/features/cards-common';
+import {
+  ADDRESS_FIELD_IDS,
+  CommonAddressForm,
+  SubTitleWithInfoIcon,
+} from '@/features/cards-common';
 import {
   CARD_DELIVERY_ADDRESS,
   CORRESPONDENCE_ADDRESS,
@@ -11,7 +15,6 @@ import { asRecord } from '@/shared/utils/records';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DividerElement } from '@/ui/display/DividerElement';
 
-import { ADDRESS_FIELD_IDS } from '../../addressFieldIds';
 import type { AddressDetailsSectionProps } from '../sectionContract';
 import { ClearAndProceedButtons, proceedWith, sectionStyles, useSectionForm } from '../sectionKit';
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import {
+  ADDRESS_FIELD_IDS,
   CommonAddressForm,
   getAddressesInViewSequence,
   useRovantaDispatch,
@@ -13,7 +14,6 @@ import { CARD_DELIVERY_ADDRESS, CORRESPONDENCE_ADDRESS } from '@/shared/constant
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 
-import { ADDRESS_FIELD_IDS } from '../../addressFieldIds';
 import { requestRovantaAddresses, requestUpdateRovantaAddresses } from '../../store/rovantaProfile';
 import { getLocationByPincode } from '../../store/selfEnrolment';
 import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  ADDRESS_FIELD_IDS,
   CommonAddressForm,
   CommonUserForm,
   ProfilePicUploadAndRemoveButton,
@@ -31,14 +32,6 @@ import { initialProfileFormState, profileFormReducer, type AddressBlock } from '
 import type { MilvoProfile, MilvoProfileFormValues, ProfileFieldErrors } from './types';
 
 const PREFIX = 'milvo_my_profile';
-const ADDRESS_IDS = {
-  addrLine1ID: 'line1',
-  addrLine2ID: 'line2',
-  pincodeID: 'pincode',
-  cityID: 'city',
-  distID: 'district',
-  stateID: 'state',
-} as const;
 
 export interface MyProfileMVProps {
   /** The form values of the stored profile; nothing before the first fetch. */
@@ -94,7 +87,7 @@ export function MyProfileMV({
 
   const addressForm = (block: AddressBlock, fieldLabels: Record<string, string>) => (
     <CommonAddressForm
-      {...ADDRESS_IDS}
+      {...ADDRESS_FIELD_IDS}
       values={{ ...(values[block] ?? {}) }}
       errors={errors[block] ?? {}}
       setFieldValue={(field, value) => dispatch({ type: 'addressField', block, field, value })}
