@@ -205,6 +205,8 @@ describe('Cart figures while a quantity is typed', () => {
 });
 
 describe('Cart lines, remark and discard', () => {
+  const question = 'Do you really want to delete the selected item? ';
+
   it('keeps the only line with a toast; with two, "Yes" deletes one and the totals drop', async () => {
     const view = await open();
     await fireEvent.press(screen.getByTestId(tid('cart_delete_2')));
@@ -213,13 +215,15 @@ describe('Cart lines, remark and discard', () => {
     await waitForUi(() => expect(screen.getByText('Total Amount ₹ 336.30')).toBeTruthy());
     expect(screen.getByText('Total GST ₹ 51.30')).toBeTruthy();
     expect(await selectRows('SELECT ItemId FROM OrderDetails')).toEqual([{ ItemId: 1 }]);
+    // the question leaves with its closing animation; wait for it to be gone before the next tap
+    await waitForUi(() => expect(screen.queryByText(question)).toBeNull());
     await fireEvent.press(screen.getByTestId(tid('cart_delete_1')));
     await waitForUi(() =>
       expect(toastsOf(view.lubesActions)).toContainEqual(
         expect.objectContaining({ msg: 'At least one item would have to be on the list.' }),
       ),
     );
-    expect(screen.queryByText('Do you really want to delete the selected item? ')).toBeNull();
+    expect(screen.queryByText(question)).toBeNull();
     expect(await selectRows('SELECT ItemId FROM OrderDetails')).toEqual([{ ItemId: 1 }]);
   });
 
@@ -227,9 +231,7 @@ describe('Cart lines, remark and discard', () => {
     await open();
     await fireEvent.press(screen.getByTestId(tid('cart_delete_2')));
     await fireEvent.press(screen.getByTestId(tid('cart_delete_line_No')));
-    await waitForUi(() =>
-      expect(screen.queryByText('Do you really want to delete the selected item? ')).toBeNull(),
-    );
+    await waitForUi(() => expect(screen.queryByText(question)).toBeNull());
     expect(await selectRows('SELECT COUNT(*) AS n FROM OrderDetails')).toEqual([{ n: 2 }]);
   });
 
