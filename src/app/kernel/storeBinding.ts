@@ -1,4 +1,4 @@
-import { createContext, type Context } from 'react';
+import { createContext } from 'react';
 import {
   createDispatchHook,
   createSelectorHook,
@@ -13,11 +13,11 @@ import type { Dispatch, Store, UnknownAction } from 'redux';
 export type MiniAppState = Record<string, unknown>;
 export type MiniAppStore = Store<MiniAppState, UnknownAction>;
 
-export function createStoreBinding(defaultValue: string) {
-  // The default is only read where no provider encloses a component, and is no store.
-  const context = createContext<ReactReduxContextValue<MiniAppState> | null>(
-    defaultValue as unknown as ReactReduxContextValue<MiniAppState>,
-  ) as Context<ReactReduxContextValue<MiniAppState> | null>;
+export function createStoreBinding(name: string) {
+  // No default store: a hook used outside its provider fails with react-redux's own message
+  // instead of reading a store off a placeholder.
+  const context = createContext<ReactReduxContextValue<MiniAppState> | null>(null);
+  context.displayName = `${name}Store`;
   return {
     context,
     useStore: createStoreHook(context) as () => MiniAppStore,
