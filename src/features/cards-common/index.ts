@@ -23,6 +23,7 @@ export {
 export { otpErrorHandler, otpLimitWaitMs, type OtpErrorRecord } from './utils/otpErrorHandler';
 export {
   PAYMENT_GATEWAY_ACTIONS,
+  PAYMENT_UNCONFIRMED,
   createPGOrderAction,
   type CreatePGOrderAction,
   type PGOrderFailedCallback,

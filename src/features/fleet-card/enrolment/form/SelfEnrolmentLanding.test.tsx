@@ -303,6 +303,16 @@ describe('paying the fee through the gateway', () => {
     expect(screen.getByTestId(SUBMIT)).toBeDisabled();
   });
 
+  it('an unconfirmed payment is stored as under way, never as failed, and the fee is not asked again', async () => {
+    const order = await pay();
+    await act(() => order.onError({ status: 'unconfirmed', paymentStatus: 'unconfirmed' }));
+    expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(1);
+    expect(kit.fleet.getState()).toMatchObject({
+      selfEnrolment: { paymentInfo: { paymentStatus: 'IN_PROGRESS', editable: false } },
+    });
+    expect(tabStatus().payment.isComplete).toBe(false);
+  });
+
   it('ignores a success answer that is not a 200', async () => {
     const order = await pay();
     await act(() => order.onSuccess({ statusCode: 400, paymentStatus: 'captured' }));

@@ -290,7 +290,7 @@ export function SelfEnrolmentLanding() {
               createPGOrderAction(
                 enrolmentFeeOrder(record, current.accountId),
                 (result) => onGatewayOutcome(gatewaySuccessOutcome(result), result),
-                (result) => onGatewayOutcome(gatewayErrorOutcome(), result),
+                (result) => onGatewayOutcome(gatewayErrorOutcome(result), result),
               ),
             );
           } else {

@@ -1,4 +1,8 @@
-import type { PGOrderRequest, PGPaymentResult } from '@/features/cards-common';
+import {
+  PAYMENT_UNCONFIRMED,
+  type PGOrderRequest,
+  type PGPaymentResult,
+} from '@/features/cards-common';
 import {
   RAZOR_PAY_PAYMENT_STATUS,
   ROVANTA_ACCOUNT_TYPE,
@@ -79,5 +83,11 @@ export function gatewaySuccessOutcome(answer: PGPaymentResult): GatewayOutcome {
   return { store: true };
 }
 
-/** A payment that was not captured, a cancelled checkout included. */
-export const gatewayErrorOutcome = (): GatewayOutcome => ({ isCaptured: false, store: true });
+/**
+ * A payment that was not captured, a cancelled checkout included. One whose confirmation got no
+ * readable answer leaves the entry as it was: the payment may have gone through.
+ */
+export const gatewayErrorOutcome = (answer: PGPaymentResult): GatewayOutcome =>
+  answer.paymentStatus === PAYMENT_UNCONFIRMED
+    ? { store: true }
+    : { isCaptured: false, store: true };

@@ -1,6 +1,7 @@
 import { createReducer, type Draft, type UnknownAction } from '@reduxjs/toolkit';
 
 import { requestFamily, type RequestCase } from '@/app/kernel/kit';
+import { PAYMENT_UNCONFIRMED } from '@/features/cards-common';
 
 import {
   PAY_FEES,
@@ -82,7 +83,12 @@ export function enrolmentPaymentStatus(gatewayState: unknown): {
   if (gatewayState === RAZOR_PAY_PAYMENT_STATUS.CAPTURED) {
     return { paymentStatus: RV_ENROLMENT_PAYMENT_STATUS.PAID, editable: false };
   }
-  if (gatewayState === RAZOR_PAY_PAYMENT_STATUS.AUTHORIZED) {
+  // A checkout whose confirmation got no readable answer may have taken the money: it reads as
+  // under way, not failed, and the fee is not offered again until the stored record says so.
+  if (
+    gatewayState === RAZOR_PAY_PAYMENT_STATUS.AUTHORIZED ||
+    gatewayState === PAYMENT_UNCONFIRMED
+  ) {
     return { paymentStatus: RV_ENROLMENT_PAYMENT_STATUS.IN_PROGRESS, editable: false };
   }
   return { paymentStatus: RV_ENROLMENT_PAYMENT_STATUS.FAILED, editable: true };

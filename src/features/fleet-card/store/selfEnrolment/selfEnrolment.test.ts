@@ -38,6 +38,8 @@ describe('enrolment state', () => {
   it.each([
     ['captured', 'PAID', false],
     ['authorized', 'IN_PROGRESS', false],
+    // no readable confirmation: the money may have been taken, so it is not offered again
+    ['unconfirmed', 'IN_PROGRESS', false],
     ['failed', 'FAILED', true],
     ['created', 'FAILED', true],
     [undefined, 'FAILED', true],
