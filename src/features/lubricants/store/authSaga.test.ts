@@ -56,6 +56,22 @@ describe('the lubricants sign-in flows', () => {
     expect(publicHttp.history.post ?? []).toHaveLength(requests);
   });
 
+  it('keeps no refusal as the client token, and asks again next time', async () => {
+    kit = startLubesStore();
+    const { store } = kit;
+    publicHttp.onPost().replyOnce(401, { error: 'invalid_client' });
+    store.dispatch(getGlobalToken());
+    await waitFor(() => expect(publicHttp.history.post ?? []).toHaveLength(1));
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    expect(store.getState().auth.globalAuthData).not.toHaveProperty('error');
+
+    publicHttp.onPost().replyOnce(200, { access_token: 'client', expires_in: 3600 });
+    store.dispatch(getGlobalToken());
+    await waitFor(() =>
+      expect(store.getState().auth.globalAuthData).toHaveProperty('access_token', 'client'),
+    );
+  });
+
   it.each([
     [true, BUSINESS, 'businessPrograms'],
     [false, PERSONAL, 'milvoEnrolment'],

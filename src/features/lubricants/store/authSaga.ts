@@ -15,6 +15,7 @@ import {
 import { BUSINESS, OTP_CHANNEL_EMAIL, OTP_CHANNEL_MOBILE, PERSONAL } from '@/shared/constants/app';
 import { tsLubes } from '@/shared/i18n';
 import { regexPatterns } from '@/shared/regex';
+import { isSuccess } from '@/shared/utils/format';
 import { formatErrorObject } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 
@@ -69,7 +70,9 @@ function* globalTokenWorker() {
     const { oAuthData }: LubesAuthState = yield select(authOf);
     if (needsToken(oAuthData)) {
       const answer: Answer = yield call(getServerToken);
-      if (answer?.data) yield put(setGlobalOAuthToken(asRecord(answer.data) as LubesTokenSet));
+      // Only a token answer is a token set; a refusal's body would be kept in its place.
+      if (answer && isSuccess(answer.status) && answer.data)
+        yield put(setGlobalOAuthToken(asRecord(answer.data) as LubesTokenSet));
     }
   } finally {
     yield put(setLoading(false));
