@@ -5,12 +5,10 @@ import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
-import { insertRows } from '../db/rowsTestKit';
+import { insertRows, type Row } from '../db/rowsTestKit';
 import { renderRetailerScreen } from '../home/retailerScreenTestKit';
 
 import { StockList } from './StockList';
-
-type Rows = readonly Record<string, unknown>[];
 
 export const tid = (id: string) => testProps(id).testID;
 
@@ -21,8 +19,8 @@ export async function stockDatabase({
   groups = [],
   discount,
 }: {
-  items: Rows;
-  groups?: Rows;
+  items: readonly Row[];
+  groups?: readonly Row[];
   discount: number;
 }) {
   location.__resetFake();
