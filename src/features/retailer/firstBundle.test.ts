@@ -71,6 +71,14 @@ describe('the retailer sections', () => {
     expect(sectionFiles(entry)).toEqual([]);
   });
 
+  // Only the home asks for the summary: its worker waits in the home's chunk, not in a chunk
+  // of its own fetched after it; the More menu comes with its first opening.
+  it('the home chunk holds the summary worker and leaves out the More menu', () => {
+    const home = reached('navigation/retailerScreens.ts');
+    expect(home).toContain('features/retailer/store/ordering/outstandingWorker.ts');
+    expect(home).not.toContain('features/retailer/home/BottomMoreMenuLayout.tsx');
+  });
+
   it('the ledger summary the home asks for loads without the scan and voucher workers', () => {
     expect(reached('store/ordering/outstandingWorker.ts')).not.toContain(
       'features/retailer/store/ordering/loyaltyWorkers.ts',
