@@ -8,13 +8,15 @@ import { MyOrderCard } from './MyOrderCard';
 const tid = (id: string) => testProps(id).testID;
 const noop = () => undefined;
 
-const order = (counts: { TotalQty: unknown; TotalItems: unknown }, open = noop) => (
+type Counts = { TotalQty: unknown; TotalItems: unknown };
+const SAME = { DistributorName: 'Asha Traders', OrderDate: '2026-03-05' };
+
+const order = (counts: Counts, open = noop) => (
   <MyOrderCard
-    DistributorName="Asha Traders"
-    WebOrderNo="WO-1"
-    OrderDate="2026-03-05"
-    NetTotal={1234.5}
+    {...SAME}
     {...counts}
+    WebOrderNo="WO-1"
+    NetTotal={1234.5}
     OpenDetailPage={open}
     CalltoDistributor={noop}
     CalltoSalesPerson={noop}
@@ -22,13 +24,12 @@ const order = (counts: { TotalQty: unknown; TotalItems: unknown }, open = noop) 
   />
 );
 
-const invoice = (counts: { TotalQty: unknown; TotalItems: unknown }, open = noop) => (
+const invoice = (counts: Counts, open = noop) => (
   <PurchasesListingCard
-    DistributorName="Asha Traders"
-    InvoiceNo="INV-7"
-    OrderDate="2026-03-05"
-    Amount={1234.5}
+    {...SAME}
     {...counts}
+    InvoiceNo="INV-7"
+    Amount={1234.5}
     OpenDetailPage={open}
   />
 );
