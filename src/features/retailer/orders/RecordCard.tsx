@@ -7,6 +7,7 @@ import { formatDate } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
 
 import { AppMessage } from '../constants/appMessage';
+import { recordCardLooks } from './recordCardLooks';
 
 export interface RecordCardProps {
   testId: string;
@@ -72,22 +73,12 @@ export function RecordCard(props: RecordCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    elevation: 4,
-    padding: moderateScale(10),
-    marginBottom: moderateScale(10),
-  },
+  card: { ...recordCardLooks.card, marginBottom: moderateScale(10) },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   centred: { alignItems: 'center' },
   name: { fontSize: moderateScale(14), fontWeight: '600', color: colors.BLACK },
   nameBeside: { flex: 1 },
   detail: { fontSize: moderateScale(12), color: colors.BLACK, marginTop: moderateScale(4) },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.GRAY_SHADE,
-    marginVertical: moderateScale(6),
-  },
+  separator: recordCardLooks.separator,
 });
