@@ -9,7 +9,7 @@ const DOWNLOAD_CODE = [
   /^platform\/sqlite\//,
   /^features\/retailer\/db\/(DBManualSync|upsert|fieldMaps)\.ts$/,
   /^features\/retailer\/store\/sync\//,
-  /^features\/retailer\/store\/ordering\/(orderingWorkers|loyaltyWorkers|outstandingWorker|manualSyncChain|tokenWorker)\.ts$/,
+  /^features\/retailer\/store\/ordering\/(orderingWorkers|loyaltyWorkers|outstandingWorker|pointsNow|manualSyncChain|tokenWorker)\.ts$/,
 ];
 
 const downloadFiles = (entry: string) =>
