@@ -9,7 +9,7 @@ const DOWNLOAD_CODE = [
   /^platform\/sqlite\//,
   /^features\/retailer\/db\/(DBManualSync|upsert|fieldMaps)\.ts$/,
   /^features\/retailer\/store\/sync\//,
-  /^features\/retailer\/store\/ordering\/(orderingWorkers|loyaltyWorkers|outstandingWorker|manualSyncChain|tokenWorker)\.ts$/,
+  /^features\/retailer\/store\/ordering\/(orderingWorkers|loyaltyWorkers|outstandingWorker|pointsNow|manualSyncChain|tokenWorker)\.ts$/,
 ];
 
 const downloadFiles = (entry: string) =>
@@ -69,6 +69,14 @@ describe('the retailer sections', () => {
     const entry = 'navigation/retailerScreens.ts';
     expect(reached(entry)).toContain('features/retailer/home/DashboardCardView.tsx');
     expect(sectionFiles(entry)).toEqual([]);
+  });
+
+  // Only the home asks for the summary: its worker waits in the home's chunk, not in a chunk
+  // of its own fetched after it; the More menu comes with its first opening.
+  it('the home chunk holds the summary worker and leaves out the More menu', () => {
+    const home = reached('navigation/retailerScreens.ts');
+    expect(home).toContain('features/retailer/store/ordering/outstandingWorker.ts');
+    expect(home).not.toContain('features/retailer/home/BottomMoreMenuLayout.tsx');
   });
 
   it('the ledger summary the home asks for loads without the scan and voucher workers', () => {

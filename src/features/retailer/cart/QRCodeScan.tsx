@@ -2,8 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
-import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
 import { isCodeScanningAvailable, useCameraPermission } from '@/platform/camera';
 import { colors } from '@/shared/styles/colors';
@@ -12,14 +10,12 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
-import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
-import { FlashView } from '../loyalty/FlashView';
 import { QRRetryModal } from '../loyalty/QRRetryModal';
-import { VisionCameraView } from '../loyalty/VisionCameraView';
+import { ScannerTop } from '../loyalty/ScannerTop';
 import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
@@ -41,9 +37,7 @@ export function QRCodeScan({ route }: QRCodeScanProps) {
   const globalStore = useGlobalStore();
   const distributor = useOrderScreensSlice('retailerDetails');
   const permission = useCameraPermission();
-  const isFocused = useScreenFocus();
   const { position, refresh } = usePhonePosition();
-  const [torchOn, setTorchOn] = useState(false);
   const [taken, setTaken] = useState(false);
   const [loader, setLoader] = useState(false);
   const [success, setSuccess] = useState('');
@@ -104,21 +98,13 @@ export function QRCodeScan({ route }: QRCodeScanProps) {
   return (
     <SafeAreaWithStatusBar>
       <View style={styles.page}>
-        <APILoader visible={loader} />
-        <FlashView
-          isTorchOn={torchOn}
-          onToggleTorch={() => setTorchOn((on) => !on)}
-          onClose={goBack}
+        <ScannerTop
+          loading={loader}
+          camera={permission.state === 'granted'}
+          onScanQr={(code) => void onNewCouponScanned(code)}
+          paused={taken}
+          headingStyle={styles.heading}
         />
-        <Text style={styles.heading}>{AppMessage.SCAN_QR_CODE}</Text>
-        {isFocused ? (
-          <VisionCameraView
-            camera={permission.state === 'granted'}
-            isTorchOn={torchOn}
-            onScanQr={(code) => void onNewCouponScanned(code)}
-            IsQRCodeScanned={taken}
-          />
-        ) : null}
         {typedEntry ? (
           <View style={styles.entry}>
             <TextInput

@@ -1,12 +1,9 @@
-import { HomeMessage } from './homeMessage';
 import { SyncMessage } from './syncMessage';
 
 // The English texts of the retailer's screens and workers, shown as they stand (no translation).
 export const AppMessage = {
   // the download's texts, kept apart so the first-use download loads without the others
   ...SyncMessage,
-  // the home's, kept apart for the same reason
-  ...HomeMessage,
   // failures of the distributor-system workers and screens
   FAILED_VOUCHGRAMTOKEN: 'Failed to fetch vouchgram token',
   QRCODE_DETAILS_FAILEDMSG: 'Failed to fetch QR code details',

@@ -110,7 +110,8 @@ describe('RetailerHome', () => {
     const { lubesStore } = await open({ IsMasterLoading: true });
     await summaryAnswers(lubesStore);
     await fireEvent.press(screen.getByText('More'));
-    expect(screen.getByText('Manual Sync')).toBeTruthy();
+    // the menu's code comes with its first opening
+    expect(await screen.findByText('Manual Sync')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(tid('more_menu_overlay')));
     expect(screen.queryByText('Manual Sync')).toBeNull();
     expect(currentRoute()?.name).toBe('Page');

@@ -9,6 +9,7 @@ import { toastClear } from '@/app/kernel/kit';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import { RetailerHeader } from '../components/RetailerHeader';
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
@@ -18,7 +19,6 @@ import { fetchDashboardData } from '../dashboard/dashboardQueries';
 import { fetchDistributorDetails } from '../dashboard/distributorQuery';
 import { updateDistributorCode } from '../store/retailerActions';
 
-import { BottomMoreMenuLayout } from './BottomMoreMenuLayout';
 import { DashboardCardView } from './DashboardCardView';
 import {
   fetchItemSchemeMaster,
@@ -39,6 +39,12 @@ export interface RetailerHomeProps {
   route?: { params?: RetailerHomeParams };
 }
 
+// The More menu is not part of the first draw: its code comes with its first opening.
+const MoreMenu = deferredComponent(
+  () => import('./BottomMoreMenuLayout').then((module) => module.BottomMoreMenuLayout),
+  'retailer.home.moreMenu',
+);
+
 const keyOf = (card: RetailerDashboardCard, index: number) => `${index}-${card.SchemeName}`;
 const renderCard = ({ item }: { item: RetailerDashboardCard }) => <DashboardCardView card={item} />;
 
@@ -54,6 +60,8 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   const callLoyalty = route?.params?.CalltoLoyaltyApi === true;
 
   const [menuShown, setMenuShown] = useState(false);
+  // each opening mounts the menu afresh, so a load that failed is tried again
+  const [menuOpenings, setMenuOpenings] = useState(0);
   const [loaderShown, setLoaderShown] = useState(true);
   const [cards, setCards] = useState<RetailerDashboardCard[]>([]);
   const [cardsBuilt, setCardsBuilt] = useState(false);
@@ -140,7 +148,14 @@ export function RetailerHome({ route }: RetailerHomeProps) {
       icon: 'book-open-variant',
       onPress: () => open(SCREENS.RetailerProductCatalogue),
     },
-    { label: 'More', icon: 'dots-horizontal', onPress: () => setMenuShown(true) },
+    {
+      label: 'More',
+      icon: 'dots-horizontal',
+      onPress: () => {
+        setMenuOpenings((count) => count + 1);
+        setMenuShown(true);
+      },
+    },
   ];
 
   const fromMenu = (screen: string) => {
@@ -167,14 +182,17 @@ export function RetailerHome({ route }: RetailerHomeProps) {
         <APILoader visible={loaderShown} />
       </View>
       <RetailerBottomBar items={items} />
-      <BottomMoreMenuLayout
-        ShowModal={menuShown}
-        CloseModal={() => setMenuShown(false)}
-        ItemName1={HomeMessage.USER_PROFILE}
-        ItemName2={HomeMessage.MANUAL_SYNC}
-        OnClickFilter1={() => fromMenu('ProfileDetail')}
-        OnClickFilter2={() => fromMenu(SCREENS.RetailerManualSync)}
-      />
+      {menuOpenings > 0 ? (
+        <MoreMenu
+          key={menuOpenings}
+          ShowModal={menuShown}
+          CloseModal={() => setMenuShown(false)}
+          ItemName1={HomeMessage.USER_PROFILE}
+          ItemName2={HomeMessage.MANUAL_SYNC}
+          OnClickFilter1={() => fromMenu('ProfileDetail')}
+          OnClickFilter2={() => fromMenu(SCREENS.RetailerManualSync)}
+        />
+      ) : null}
     </SafeAreaWithStatusBar>
   );
 }

@@ -1,5 +1,6 @@
 import type { DistributorDetails } from '../dashboard/distributorQuery';
-import { RETAILER_ACTION_TYPES as T, RETAILER_REQUESTS as R } from '../store/ordering';
+import { RETAILER_ACTION_TYPES as T } from '../store/ordering/orderingActionTypes';
+import { RETAILER_REQUESTS as R } from '../store/ordering/orderingReducers';
 
 export type { DistributorDetails };
 

@@ -1,4 +1,4 @@
-import type { RetailerSectionState } from '../store/ordering';
+import type { RetailerSectionState } from '../store/ordering/orderingReducers';
 import { useRetailerSelector } from '../store/retailerSectionStore';
 
 // The section's slices the retailer home and loyalty screens read.

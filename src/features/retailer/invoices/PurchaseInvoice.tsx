@@ -1,28 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Text } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
 import { toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
-import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
-import { FilteredList } from '@/ui/lists/FilteredList';
 
-import { RetailerHeader } from '../components/RetailerHeader';
 import { useClearAndBack, useHardwareBack } from '../widgets/useLeaveScreen';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
 import { CommonIndicator } from '../components/CommonIndicator';
-import { retailerListLooks } from '../components/retailerListLooks';
 import { AppMessage } from '../constants/appMessage';
 import { DBPurchaseQuery } from '../db/DBPurchaseQuery';
-import { CommonSearchHeader } from '../orders/CommonSearchHeader';
 import { cents } from '../orders/lineCards';
 import { useInvoicePull } from '../orders/orderScreensState';
-import { RecordTotals } from '../orders/RecordTotals';
-import { recordListStyles } from '../orders/recordListStyles';
+import { RecordListScreen } from '../orders/RecordListScreen';
 import { useMoreOnEnd, usePagedRows } from '../orders/usePagedRows';
 import { useRecordFilters } from '../orders/useRecordFilters';
 
@@ -126,40 +118,24 @@ export function PurchaseInvoice() {
   );
 
   return (
-    <SafeAreaWithStatusBar>
-      <RetailerHeader
-        title={SCREENS.RetailerPurchaseInvoice}
-        showGoBackLink
-        arrowPress={leave}
-        testId="purchase_invoice_header"
-      />
-      <FilteredList
-        searchRow={
-          <CommonSearchHeader
-            OnCLickFilter={filters.openMenu}
-            SearchValue={filters.search}
-            SearchOnChangeText={filters.setSearch}
-            SearchOnSubmitEditing={filters.submitSearch}
-          />
-        }
-        data={listShown ? rows : []}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderItem}
-        loading={!listShown}
-        emptyWhileLoading={<CommonIndicator visible />}
-        empty={<Text style={recordListStyles.empty}>{AppMessage.NO_INVOICE_FOUND}</Text>}
-        loadingMore={loadingMore}
-        onEndReached={onEnd}
-        endThreshold={0.5}
-        showsScrollIndicator
-        looks={retailerListLooks(recordListStyles)}
-      />
-      <RecordTotals
-        count={`${AppMessage.TOTAL_PURCHASE} : ${totals.count}`}
-        amount={`${AppMessage.TOTAL_PURCHASE_AMOUNT} : ${money(totals.amount)}`}
-      />
-      {filters.sheets}
-      <APILoader visible={loaderShown} />
-    </SafeAreaWithStatusBar>
+    <RecordListScreen
+      title={SCREENS.RetailerPurchaseInvoice}
+      headerTestId="purchase_invoice_header"
+      leave={leave}
+      filters={filters}
+      data={listShown ? rows : []}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderItem}
+      loading={!listShown}
+      emptyWhileLoading={<CommonIndicator visible />}
+      emptyText={AppMessage.NO_INVOICE_FOUND}
+      loadingMore={loadingMore}
+      onEndReached={onEnd}
+      totals={{
+        count: `${AppMessage.TOTAL_PURCHASE} : ${totals.count}`,
+        amount: `${AppMessage.TOTAL_PURCHASE_AMOUNT} : ${money(totals.amount)}`,
+      }}
+      loaderShown={loaderShown}
+    />
   );
 }

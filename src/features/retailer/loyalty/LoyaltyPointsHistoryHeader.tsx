@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/shared/styles/scaling';
@@ -12,34 +13,48 @@ export interface LoyaltyPointsHistoryHeaderProps {
   PendingPoint: string;
 }
 
+// The three totals, left to right.
+const TOTALS = [
+  {
+    key: 'EligiblePoint',
+    name: AppMessage.ELIGIBLE_LINESEPARATOR_POINTS,
+    icon: 'star-circle-outline',
+    testId: 'eligible_points',
+  },
+  {
+    key: 'ScannedPoint',
+    name: AppMessage.SCANNED_LINESEPARATOR_POINTS,
+    icon: 'qrcode-scan',
+    testId: 'scanned_points',
+  },
+  {
+    key: 'PendingPoint',
+    name: AppMessage.PENDING_LINESEPARATOR_POINTS,
+    icon: 'timer-sand',
+    testId: 'pending_points',
+  },
+] as const satisfies readonly {
+  key: keyof LoyaltyPointsHistoryHeaderProps;
+  name: string;
+  icon: string;
+  testId: string;
+}[];
+
 /** The three totals side by side. */
-export function LoyaltyPointsHistoryHeader({
-  EligiblePoint,
-  ScannedPoint,
-  PendingPoint,
-}: LoyaltyPointsHistoryHeaderProps) {
+export function LoyaltyPointsHistoryHeader(points: LoyaltyPointsHistoryHeaderProps) {
   return (
     <View style={styles.row}>
-      <PointsCardView
-        Points={EligiblePoint}
-        Name={AppMessage.ELIGIBLE_LINESEPARATOR_POINTS}
-        Icon="star-circle-outline"
-        testId="eligible_points"
-      />
-      <View style={styles.gap} />
-      <PointsCardView
-        Points={ScannedPoint}
-        Name={AppMessage.SCANNED_LINESEPARATOR_POINTS}
-        Icon="qrcode-scan"
-        testId="scanned_points"
-      />
-      <View style={styles.gap} />
-      <PointsCardView
-        Points={PendingPoint}
-        Name={AppMessage.PENDING_LINESEPARATOR_POINTS}
-        Icon="timer-sand"
-        testId="pending_points"
-      />
+      {TOTALS.map((total, index) => (
+        <Fragment key={total.key}>
+          {index > 0 ? <View style={styles.gap} /> : null}
+          <PointsCardView
+            Points={points[total.key]}
+            Name={total.name}
+            Icon={total.icon}
+            testId={total.testId}
+          />
+        </Fragment>
+      ))}
     </View>
   );
 }

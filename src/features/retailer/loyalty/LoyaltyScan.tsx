@@ -4,8 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/navigation';
-import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { useCameraPermission } from '@/platform/camera';
 import { fetchNetworkState } from '@/platform/network';
@@ -13,18 +11,16 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 import { useOrderingSlice } from '../home/orderingState';
 
-import { FlashView } from './FlashView';
 import { fetchQRCodeDetails, resetQRcodeDetailsState } from './loyaltyActions';
 import { loyaltyScanOutcome } from './loyaltyScanRules';
 import { ManualQrCodeModal } from './ManualQrCodeModal';
 import { QRRetryModal } from './QRRetryModal';
-import { VisionCameraView } from './VisionCameraView';
+import { ScannerTop } from './ScannerTop';
 
 // How long a result line stays before the camera reads again.
 export const RESULT_SHOWN_MS = 5000;
@@ -33,7 +29,6 @@ export const RESULT_SHOWN_MS = 5000;
 export function LoyaltyScan() {
   const dispatch = useRetailerDispatch();
   const insets = useSafeAreaInsets();
-  const isFocused = useScreenFocus();
   const lookup = useOrderingSlice('fetchQRCodeDetails');
   const distributorCode = useGlobalSelector((state) => state.retailer.DistributorCode);
   const ledgerCode = useGlobalSelector((state) => state.retailer.LedgerCode);
@@ -45,7 +40,6 @@ export function LoyaltyScan() {
   const [retryShown, setRetryShown] = useState(false);
   const [retryMessage, setRetryMessage] = useState('');
   const [spinner, setSpinner] = useState(false);
-  const [torchOn, setTorchOn] = useState(false);
   const [manualOpen, setManualOpen] = useState(false);
   // The flags as set in this very step, so a second read of the same code is ignored.
   const busy = useRef(false);
@@ -137,21 +131,13 @@ export function LoyaltyScan() {
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
     >
-      <APILoader visible={spinner} />
-      <FlashView
-        isTorchOn={torchOn}
-        onToggleTorch={() => setTorchOn((on) => !on)}
-        onClose={goBack}
+      <ScannerTop
+        loading={spinner}
+        camera={permission.state === 'granted'}
+        onScanQr={onNewCouponScanned}
+        paused={paused}
+        headingStyle={styles.heading}
       />
-      <Text style={styles.heading}>{AppMessage.SCAN_QR_CODE}</Text>
-      {isFocused ? (
-        <VisionCameraView
-          camera={permission.state === 'granted'}
-          isTorchOn={torchOn}
-          onScanQr={onNewCouponScanned}
-          IsQRCodeScanned={paused}
-        />
-      ) : null}
       <Pressable
         onPress={openManual}
         accessibilityRole="button"

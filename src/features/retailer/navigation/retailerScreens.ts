@@ -6,3 +6,5 @@
 import '@/shared/i18n/signedInStrings';
 
 export { RetailerHome } from '../home/RetailerHome';
+// the ledger summary's worker: only the home asks for it, on each visit
+export { fetchTotalOutStanding } from '../store/ordering/outstandingWorker';

@@ -5,6 +5,7 @@ import { moderateScale } from '@/shared/styles/scaling';
 
 import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
+import { recordCardLooks } from './recordCardLooks';
 
 export interface ItemDetailsCardProps {
   itemname: string;
@@ -61,20 +62,10 @@ export function ItemDetailsCard(props: ItemDetailsCardProps) {
 }
 
 export const itemDetailsCardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    elevation: 4,
-    padding: moderateScale(10),
-    marginVertical: moderateScale(6),
-  },
+  card: { ...recordCardLooks.card, marginVertical: moderateScale(6) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScale(4) },
   half: { flex: 1, fontSize: moderateScale(12), color: colors.BLACK },
   name: { fontSize: moderateScale(14), fontWeight: '600', color: colors.BLACK },
   detail: { fontSize: moderateScale(12), color: colors.BLACK, marginTop: moderateScale(4) },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.GRAY_SHADE,
-    marginVertical: moderateScale(6),
-  },
+  separator: recordCardLooks.separator,
 });

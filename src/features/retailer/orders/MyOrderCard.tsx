@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
-import { formatDate } from '@/shared/utils/date';
-import { testProps } from '@/shared/utils/testProps';
 import { IconElement } from '@/ui/buttons/IconElement';
 
 import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
+
+import { RecordCard } from './RecordCard';
 
 export interface MyOrderCardProps {
   DistributorName: string;
@@ -38,59 +38,27 @@ export const MyOrderCard = memo(function MyOrderCard(props: MyOrderCardProps) {
     />
   );
   return (
-    <Pressable
-      style={({ pressed }) => [myOrderCardStyles.card, pressed && myOrderCardStyles.pressed]}
-      onPress={props.OpenDetailPage}
-      {...testProps(`order_${props.WebOrderNo}`)}
-    >
-      <View style={myOrderCardStyles.row}>
-        <Text style={myOrderCardStyles.name}>{props.DistributorName}</Text>
-        <View style={myOrderCardStyles.icons}>
+    <RecordCard
+      testId={`order_${props.WebOrderNo}`}
+      name={props.DistributorName}
+      nameEnd={
+        <View style={styles.icons}>
           {icon('phone', 'call_distributor', props.CalltoDistributor)}
           {icon('account-tie', 'call_sales', props.CalltoSalesPerson)}
           {icon('map-marker', 'map', props.OpenMap)}
         </View>
-      </View>
-      <View style={myOrderCardStyles.row}>
-        <Text
-          style={myOrderCardStyles.detail}
-        >{`${AppMessage.ORDER_NO} :${props.WebOrderNo}`}</Text>
-        <Text style={myOrderCardStyles.detail}>
-          {`${AppMessage.DATE} :${formatDate(props.OrderDate, AppMessage.DATE_FORMAT)}`}
-        </Text>
-      </View>
-      <View style={myOrderCardStyles.separator} />
-      <View style={myOrderCardStyles.row}>
-        <Text style={myOrderCardStyles.detail}>
-          {`${AppMessage.AMOUNT} : ${rupees(props.NetTotal)}`}
-        </Text>
-        <Text style={myOrderCardStyles.detail}>
-          {`${AppMessage.TOTAL_ITEMS} : ${countOf(props.TotalItems)}`}
-        </Text>
-      </View>
-      <Text
-        style={myOrderCardStyles.detail}
-      >{`${AppMessage.TOTAL_QTY} : ${countOf(props.TotalQty)}`}</Text>
-    </Pressable>
+      }
+      numberLine={`${AppMessage.ORDER_NO} :${props.WebOrderNo}`}
+      date={props.OrderDate}
+      amount={rupees(props.NetTotal)}
+      items={countOf(props.TotalItems)}
+      qty={countOf(props.TotalQty)}
+      fadeWhilePressed
+      onPress={props.OpenDetailPage}
+    />
   );
 });
 
-export const myOrderCardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    elevation: 4,
-    padding: moderateScale(10),
-    marginBottom: moderateScale(10),
-  },
-  pressed: { opacity: 0.6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+const styles = StyleSheet.create({
   icons: { flexDirection: 'row', gap: moderateScale(8) },
-  name: { flex: 1, fontSize: moderateScale(14), fontWeight: '600', color: colors.BLACK },
-  detail: { fontSize: moderateScale(12), color: colors.BLACK, marginTop: moderateScale(4) },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.GRAY_SHADE,
-    marginVertical: moderateScale(6),
-  },
 });

@@ -5,6 +5,7 @@ import { moderateScale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
 
 import { AppMessage } from '../constants/appMessage';
+import { recordCardLooks } from './recordCardLooks';
 
 export interface OrderDetailsCardProps {
   distributorname: string;
@@ -40,19 +41,9 @@ export function OrderDetailsCard({
 }
 
 export const orderDetailsCardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    elevation: 4,
-    padding: moderateScale(10),
-    marginVertical: moderateScale(6),
-  },
+  card: { ...recordCardLooks.card, marginVertical: moderateScale(6) },
   label: { fontSize: moderateScale(12), color: colors.DARK_GRAY_BLUE, marginTop: moderateScale(4) },
   value: { fontSize: moderateScale(13), fontWeight: '600', color: colors.BLACK },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.GRAY_SHADE,
-    marginVertical: moderateScale(6),
-  },
+  separator: recordCardLooks.separator,
 });

@@ -1,31 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { APILoader } from '@/app/overlays';
 import { useGlobalSelector, useGlobalStore } from '@/app/store';
 import { errorToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { IconElement } from '@/ui/buttons/IconElement';
-import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
-import { FilteredList } from '@/ui/lists/FilteredList';
 import { CustomSegmentControl } from '@/ui/pagination/CustomSegmentControl';
 
-import { RetailerHeader } from '../components/RetailerHeader';
 import { useClearAndBack, useHardwareBack } from '../widgets/useLeaveScreen';
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
-import { retailerListLooks } from '../components/retailerListLooks';
 import { AppMessage } from '../constants/appMessage';
 import { DBOrderQuery } from '../db/DBOrderQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
 
-import { CommonSearchHeader } from './CommonSearchHeader';
-import { RecordTotals } from './RecordTotals';
-import { recordListStyles } from './recordListStyles';
+import { RecordListScreen } from './RecordListScreen';
 import { useRecordFilters } from './useRecordFilters';
 import { MyOrderCard } from './MyOrderCard';
 import { fetchOrderApi, resetOrderApiState, setRefreshMyOrder } from './orderActions';
@@ -184,44 +177,30 @@ export function OrderList() {
   );
 
   return (
-    <SafeAreaWithStatusBar>
-      <RetailerHeader
-        title={SCREENS.RetailerPlaceOrder}
-        showGoBackLink
-        arrowPress={leave}
-        testId="order_list_header"
-      />
-      <View style={orderListStyles.listArea}>
-        <FilteredList
-          searchRow={
-            <CommonSearchHeader
-              OnCLickFilter={filters.openMenu}
-              SearchValue={filters.search}
-              SearchOnChangeText={filters.setSearch}
-              SearchOnSubmitEditing={filters.submitSearch}
-              SearchOnClear={undoSearch}
-            />
-          }
-          header={
-            <CustomSegmentControl
-              tabs={TABS}
-              activeTabIndex={TABS.indexOf(query.tab as (typeof TABS)[number])}
-              onPress={(label) => onTab(String(label))}
-              disableLabelTransform
-              testId="RetailerMyOrder"
-            />
-          }
-          data={rows}
-          keyExtractor={(row) => String(row.OrderId)}
-          renderItem={renderItem}
-          loading={false}
-          empty={message ? <Text style={recordListStyles.empty}>{message}</Text> : null}
-          loadingMore={loadingMore}
-          onEndReached={onEnd}
-          endThreshold={0.5}
-          showsScrollIndicator
-          looks={retailerListLooks({ ...recordListStyles, listEnd: orderListStyles.listEnd })}
+    <RecordListScreen
+      title={SCREENS.RetailerPlaceOrder}
+      headerTestId="order_list_header"
+      leave={leave}
+      filters={filters}
+      onClearSearch={undoSearch}
+      header={
+        <CustomSegmentControl
+          tabs={TABS}
+          activeTabIndex={TABS.indexOf(query.tab as (typeof TABS)[number])}
+          onPress={(label) => onTab(String(label))}
+          disableLabelTransform
+          testId="RetailerMyOrder"
         />
+      }
+      data={rows}
+      keyExtractor={(row) => String(row.OrderId)}
+      renderItem={renderItem}
+      loading={false}
+      emptyText={message}
+      loadingMore={loadingMore}
+      onEndReached={onEnd}
+      listEnd={orderListStyles.listEnd}
+      overList={
         <View style={orderListStyles.fab}>
           <IconElement
             iconName="plus"
@@ -231,19 +210,17 @@ export function OrderList() {
             testId="order_list_new"
           />
         </View>
-      </View>
-      <RecordTotals
-        count={`${AppMessage.TOTAL_ORDERS} : ${totals.count}`}
-        amount={`${AppMessage.TOTAL_ORDER_AMOUNT} : ${rupees(totals.amount)}`}
-      />
-      {filters.sheets}
-      <APILoader visible={loaderShown} />
-    </SafeAreaWithStatusBar>
+      }
+      totals={{
+        count: `${AppMessage.TOTAL_ORDERS} : ${totals.count}`,
+        amount: `${AppMessage.TOTAL_ORDER_AMOUNT} : ${rupees(totals.amount)}`,
+      }}
+      loaderShown={loaderShown}
+    />
   );
 }
 
 export const orderListStyles = StyleSheet.create({
-  listArea: { flex: 1 },
   listEnd: { height: moderateScale(60), alignItems: 'center', justifyContent: 'center' },
   fab: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 
 import { errorToast } from '@/app/kernel/kit';
 import { DateFilterModal } from '@/ui/dateFilter/DateFilterModal';
@@ -27,6 +27,15 @@ export interface RecordFiltersOptions {
   onFilter: (filter: string, value: string) => void;
 }
 
+/** What a list screen draws of its filters: the search box's state, the menu's opener, the sheets. */
+export interface RecordFilters {
+  search: string;
+  setSearch: (typed: string) => void;
+  submitSearch: () => void;
+  openMenu: () => void;
+  sheets: ReactElement;
+}
+
 const NO_RANGE = { fromDate: '', toDate: '' };
 
 /**
@@ -40,7 +49,7 @@ export function useRecordFilters({
   numberPlaceholder,
   dateTestId,
   onFilter,
-}: RecordFiltersOptions) {
+}: RecordFiltersOptions): RecordFilters {
   const dispatch = useRetailerDispatch();
   const [search, setSearch] = useState('');
   const [menuShown, setMenuShown] = useState(false);

@@ -1,39 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
-import * as location from '@/platform/location/fake';
-import * as sqlite from '@/platform/sqlite/fake';
-import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
-import { DBHelper } from '../db/DBHelper';
-import { insertRows, item, selectRows } from '../db/rowsTestKit';
-import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
+import { item, selectRows } from '../db/rowsTestKit';
+import { currentRoute, toastsOf } from '../home/retailerScreenTestKit';
 
-import { StockList } from './StockList';
+import { openStockList, stockDatabase, tid } from './stockListTestKit';
 
-const tid = (id: string) => testProps(id).testID;
+beforeEach(() => stockDatabase({ items: [item(1), item(2)], discount: 5 }));
 
-beforeEach(async () => {
-  location.__resetFake();
-  location.__setPosition(false);
-  sqlite.__resetFake();
-  await new DBHelper().initializeDatabase();
-  await insertRows('UnitMaster', [
-    { UnitId: 1, UnitName: 'Litre', UnitSymbol: 'Ltr' },
-    { UnitId: 2, UnitName: 'Case', UnitSymbol: 'Cs' },
-  ]);
-  await insertRows('ItemsMaster', [item(1), item(2)]);
-  await insertRows('ItemSchemeDiscount', [
-    { ItemId: 1, EffectiveFrom: '2000-01-01', EffectiveTo: '2999-12-31', DiscountPercentage: 5 },
-  ]);
-});
-
-const open = async () => {
-  const view = await renderRetailerScreen(StockList as never, { routes: [SCREENS.RetailerCart] });
-  await waitForUi(() => expect(screen.getByTestId(tid('stock_qty_1'))).toBeTruthy());
-  return view;
-};
+const open = () => openStockList(() => expect(screen.getByTestId(tid('stock_qty_1'))).toBeTruthy());
 
 const typeAndLeave = async (itemId: number, typed: string) => {
   const field = screen.getByTestId(tid(`stock_qty_${itemId}`));

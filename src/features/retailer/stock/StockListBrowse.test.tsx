@@ -1,49 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREENS } from '@/app/navigation';
-import * as location from '@/platform/location/fake';
-import * as sqlite from '@/platform/sqlite/fake';
-import { testProps } from '@/shared/utils/testProps';
+import { hostViewsWithProps } from '@/test/drawnComponents';
 import { waitForUi } from '@/test/waits';
 
-import { DBHelper } from '../db/DBHelper';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { insertRows, item, selectRows } from '../db/rowsTestKit';
-import { renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
+import { toastsOf } from '../home/retailerScreenTestKit';
 
-import { StockList } from './StockList';
-import { hostViewsWithProps } from '@/test/drawnComponents';
+import { openStockList, stockDatabase, tid } from './stockListTestKit';
 
-const tid = (id: string) => testProps(id).testID;
+beforeEach(() =>
+  stockDatabase({
+    groups: [
+      { ItemGroupId: 7, ItemGroupName: 'Engine oil' },
+      { ItemGroupId: 8, ItemGroupName: 'Gear oil' },
+    ],
+    items: [
+      item(1, { ItemName: 'Street 4T' }),
+      item(2, { ItemName: 'Street Gear', GroupId: 8, ProductBrand: 'Torque' }),
+      item(3, { ItemName: 'Highway 20W', ProductBrand: 'Torque', ItemCode: 'HW-20' }),
+    ],
+    discount: 1.5,
+  }),
+);
 
-beforeEach(async () => {
-  location.__resetFake();
-  location.__setPosition(false);
-  sqlite.__resetFake();
-  await new DBHelper().initializeDatabase();
-  await insertRows('UnitMaster', [
-    { UnitId: 1, UnitName: 'Litre', UnitSymbol: 'Ltr' },
-    { UnitId: 2, UnitName: 'Case', UnitSymbol: 'Cs' },
-  ]);
-  await insertRows('ItemGroupMaster', [
-    { ItemGroupId: 7, ItemGroupName: 'Engine oil' },
-    { ItemGroupId: 8, ItemGroupName: 'Gear oil' },
-  ]);
-  await insertRows('ItemsMaster', [
-    item(1, { ItemName: 'Street 4T' }),
-    item(2, { ItemName: 'Street Gear', GroupId: 8, ProductBrand: 'Torque' }),
-    item(3, { ItemName: 'Highway 20W', ProductBrand: 'Torque', ItemCode: 'HW-20' }),
-  ]);
-  await insertRows('ItemSchemeDiscount', [
-    { ItemId: 1, EffectiveFrom: '2000-01-01', EffectiveTo: '2999-12-31', DiscountPercentage: 1.5 },
-  ]);
-});
-
-const open = async () => {
-  const view = await renderRetailerScreen(StockList as never, { routes: [SCREENS.RetailerCart] });
-  await waitForUi(() => expect(screen.getByText('3 Products')).toBeTruthy());
-  return view;
-};
+const open = () => openStockList(() => expect(screen.getByText('3 Products')).toBeTruthy());
 
 const listed = () =>
   ['1', '2', '3'].filter((id) => screen.queryByTestId(tid(`stock_qty_${id}`)) !== null);

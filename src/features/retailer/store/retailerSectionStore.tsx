@@ -7,7 +7,7 @@ import {
 } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { RetailerSectionState } from './ordering';
+import type { RetailerSectionState } from './ordering/orderingReducers';
 
 // The retailer's section lives in the store of the mini-app that hosts it: the host spreads the
 // section's slices into its store and provides that store here, around the section's screens.

@@ -20,7 +20,7 @@ import { answered, firstErrorMessage } from '../../api/answers';
 import { dmsApi } from '../../api/dmsApi';
 import { AppMessage } from '../../constants/appMessage';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import { orZero, pointsNow } from './outstandingWorker';
+import { orZero, pointsNow } from './pointsNow';
 
 dayjs.extend(customParseFormat);
 

@@ -51,9 +51,9 @@ export const RETAILER_ORDERING_SAGAS = {
   fetchApiToken: R.fetchApiToken.watch(
     lazy(() => import('./tokenWorker').then((m) => m.fetchApiToken)),
   ),
-  // the home asks for it on each visit: its own module, without the scan workers
+  // only the home asks for it, on each visit: it comes with the home's chunk, already there
   fetchTotalOutStanding: R.totalOutStanding.watch(
-    lazy(() => import('./outstandingWorker').then((m) => m.fetchTotalOutStanding)),
+    lazy(() => import('../../navigation/retailerScreens').then((m) => m.fetchTotalOutStanding)),
   ),
   fetchItemSchemMaster: latest(T.FETCH_ITEMSCHEME_REQUESTED, () =>
     orders().then((m) => m.fetchItemSchemMaster),

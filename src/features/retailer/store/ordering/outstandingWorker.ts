@@ -9,25 +9,18 @@ import { asRecord, textOf } from '@/shared/utils/records';
 
 import { answered, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP } from '../../api/dmsApi';
-import { loyaltyKey } from '../../api/dmsUtils';
 import { HomeMessage } from '../../constants/homeMessage';
 import { SyncMessage } from '../../constants/syncMessage';
-import { checkStringValue } from '../../db/normalisers';
 import { setTotalOutStanding } from '../retailerActions';
 import type { TotalOutStanding } from '../retailerReducer';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+import { orZero, pointsNow } from './pointsNow';
 
 // The ledger summary the retailer home asks for on each visit, and the balance it may bring: a
 // module of their own, so the home does not load the scan and voucher workers with it. Both land
 // in the app-wide retailer slice.
 
 type Action = UnknownAction & { payload?: unknown };
-
-/** A figure as the home shows it: blank as 0. */
-export const orZero = (value: unknown): string => {
-  const set = checkStringValue(value);
-  return set === '' ? '0' : String(set);
-};
 
 const countOf = (value: unknown): number => Number(value ?? 0) || 0;
 
@@ -43,9 +36,6 @@ export function summaryOf(row: unknown): TotalOutStanding {
     SalesPersonNumber: textOf(record.dsrmobileno),
   };
 }
-
-const retailerMobile = (): string =>
-  textOf(asRecord(asRecord(getGlobalStore()?.getState()).retailer).RetailerMobile);
 
 /** FETCH_TOTAL_OUTSTANDING_REQUESTED: the ledger summary, and the balance when asked. */
 export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, unknown> {
@@ -91,15 +81,4 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
     // What was stored before the error stays; the home asks again on its next focus.
     yield* failed(fault, SyncMessage.REQUEST_COULD_NOT_PROCESSED);
   }
-}
-
-/** The points the distributor system holds for the retailer now; null when not known. */
-export async function pointsNow(): Promise<number | null> {
-  const reply = await dmsApi.CalltoLoyaltyAvailablePointsApi({
-    Key: loyaltyKey(retailerMobile()),
-  });
-  const programmes = asRecord(answered(reply, 200)?.data).loyaltyProgramDetails;
-  if (!Array.isArray(programmes) || programmes.length === 0) return null;
-  // a programme that names no points holds none
-  return Number(asRecord(programmes[0]).loyaltyPoints ?? 0) || 0;
 }

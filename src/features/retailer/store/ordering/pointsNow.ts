@@ -1,0 +1,30 @@
+import { getGlobalStore } from '@/services/api';
+import { asRecord, textOf } from '@/shared/utils/records';
+
+import { answered } from '../../api/answers';
+import { dmsApi } from '../../api/dmsApi';
+import { loyaltyKey } from '../../api/dmsUtils';
+import { checkStringValue } from '../../db/normalisers';
+
+// What the ledger summary and the scan workers both read: a module of its own, so the summary's
+// worker comes with the home alone.
+
+/** A figure as the home shows it: blank as 0. */
+export const orZero = (value: unknown): string => {
+  const set = checkStringValue(value);
+  return set === '' ? '0' : String(set);
+};
+
+const retailerMobile = (): string =>
+  textOf(asRecord(asRecord(getGlobalStore()?.getState()).retailer).RetailerMobile);
+
+/** The points the distributor system holds for the retailer now; null when not known. */
+export async function pointsNow(): Promise<number | null> {
+  const reply = await dmsApi.CalltoLoyaltyAvailablePointsApi({
+    Key: loyaltyKey(retailerMobile()),
+  });
+  const programmes = asRecord(answered(reply, 200)?.data).loyaltyProgramDetails;
+  if (!Array.isArray(programmes) || programmes.length === 0) return null;
+  // a programme that names no points holds none
+  return Number(asRecord(programmes[0]).loyaltyPoints ?? 0) || 0;
+}
