@@ -1,7 +1,7 @@
 import { readBuildConfig } from './readExtra';
 import type { BuildConfigApi } from './types';
 
-export type { BuildConfig } from './types';
+export type * from './types';
 
 let cached: ReturnType<typeof readBuildConfig> | undefined;
 

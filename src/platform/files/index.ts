@@ -7,14 +7,7 @@ import { headersToRecord, uploadHeaders, withoutTrailingSlash } from './helpers'
 import { fetchKeepingCredentials, sendKeepingCredentials } from './redirects';
 import type { FilesApi, UploadPart } from './types';
 
-export type {
-  DownloadResult,
-  SaveToDownloadsResult,
-  ShareContent,
-  ShareOptions,
-  UploadPart,
-  UploadResult,
-} from './types';
+export type * from './types';
 
 const BASE64 = { encoding: FileSystem.EncodingType.Base64 };
 

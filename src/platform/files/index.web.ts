@@ -3,14 +3,7 @@ import { baseName, headersToRecord, uploadHeaders } from './helpers';
 import { fetchKeepingCredentials } from './redirects';
 import type { FilesApi, ShareContent, UploadPart } from './types';
 
-export type {
-  DownloadResult,
-  SaveToDownloadsResult,
-  ShareContent,
-  ShareOptions,
-  UploadPart,
-  UploadResult,
-} from './types';
+export type * from './types';
 
 // The browser has no file system the app can see: "saving" hands the file to the
 // browser's own download, and nothing can be read back, listed or deleted afterwards.
