@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
 import { bytesToBase64 } from './base64';
-import { headersToRecord, uploadHeaders, withoutTrailingSlash } from './helpers';
+import { headersToRecord, uploadHeaders, uploadResultOf, withoutTrailingSlash } from './helpers';
 import { fetchKeepingCredentials, sendKeepingCredentials } from './redirects';
 import type { FilesApi, UploadPart } from './types';
 
@@ -62,11 +62,8 @@ export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, h
       headers: uploadHeaders(headers),
       body: form,
     });
-    return {
-      status: response.status,
-      data: await response.text(),
-      headers: headersToRecord(response.headers),
-    };
+    // read before the finally step clears the temporary copies
+    return await uploadResultOf(response);
   } finally {
     await Promise.all(
       tempFiles.map((uri) =>
