@@ -1,7 +1,7 @@
 import { createFakeKit } from '../fakeKit';
 import type { AnalyticsApi, AnalyticsParams } from './types';
 
-export type { AnalyticsParams } from './types';
+export type * from './types';
 
 const kit = createFakeKit();
 const events: { name: string; params?: AnalyticsParams }[] = [];

@@ -1,2 +1,2 @@
 export { log, logEvent, recordError, setAttributes } from './devConsole';
-export type { AnalyticsParams } from './types';
+export type * from './types';

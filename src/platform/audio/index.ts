@@ -1,2 +1,2 @@
 export { loadClip, setPlaybackCategory } from './expoAudio';
-export type { AudioClip, LoadedClip } from './types';
+export type * from './types';

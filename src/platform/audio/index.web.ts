@@ -1,3 +1,3 @@
 // expo-audio plays in the browser as well, on its own web build.
 export { loadClip, setPlaybackCategory } from './expoAudio';
-export type { AudioClip, LoadedClip } from './types';
+export type * from './types';

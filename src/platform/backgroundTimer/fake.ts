@@ -3,7 +3,7 @@ import { createFakeKit } from '../fakeKit';
 import * as timer from './intervalTimer';
 import type { BackgroundTimerApi } from './types';
 
-export type { BackgroundTimerApi } from './types';
+export type * from './types';
 
 // The real interval timer behind jest mocks: a test drives it with jest's fake timers and can
 // assert the starts and stops.

@@ -1,3 +1,3 @@
 // The browser: the script's interval, counting the periods a hidden tab held it back.
 export { runEvery, stop } from './intervalTimer';
-export type { BackgroundTimerApi } from './types';
+export type * from './types';

@@ -1,7 +1,7 @@
 import { createFakeKit } from '../fakeKit';
 import type { BuildConfig, BuildConfigApi } from './types';
 
-export type { BuildConfig } from './types';
+export type * from './types';
 
 /** What every test sees unless it sets its own values. */
 export const DEFAULT_FAKE_BUILD_CONFIG: BuildConfig = Object.freeze({

@@ -1,14 +1,3 @@
-import { readBuildConfig } from './readExtra';
-import type { BuildConfigApi } from './types';
+export type * from './types';
 
-export type { BuildConfig } from './types';
-
-let cached: ReturnType<typeof readBuildConfig> | undefined;
-
-export const getBuildConfig: BuildConfigApi['getBuildConfig'] = () => {
-  cached ??= readBuildConfig();
-  return cached;
-};
-
-export const getBuildConfigValue: BuildConfigApi['getBuildConfigValue'] = (key) =>
-  Object.prototype.hasOwnProperty.call(getBuildConfig(), key) ? getBuildConfig()[key] : undefined;
+export { getBuildConfig, getBuildConfigValue } from './cachedConfig';

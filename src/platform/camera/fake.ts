@@ -12,15 +12,7 @@ import type {
   ScannedCode,
 } from './types';
 
-export type {
-  CameraPermission,
-  CameraPermissionState,
-  CapturedPhoto,
-  CaptureOptions,
-  CaptureResult,
-  CodeScannerProps,
-  ScannedCode,
-} from './types';
+export type * from './types';
 
 export const DEFAULT_FAKE_PHOTO: CapturedPhoto = Object.freeze({
   uri: 'file:///fake/cache/photo.jpg',

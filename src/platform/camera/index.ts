@@ -1,11 +1,3 @@
 export { capturePhoto } from './imagePickerCapture';
 export { CodeScanner, isCodeScanningAvailable, useCameraPermission } from './codeScanner';
-export type {
-  CameraPermission,
-  CameraPermissionState,
-  CapturedPhoto,
-  CaptureOptions,
-  CaptureResult,
-  CodeScannerProps,
-  ScannedCode,
-} from './types';
+export type * from './types';

@@ -1,12 +1,4 @@
 export { capturePhoto } from './imagePickerCapture';
 // Code scanning is not available in the browser; a code can still be typed.
 export { CodeScanner, isCodeScanningAvailable, useCameraPermission } from './codeScanner.web';
-export type {
-  CameraPermission,
-  CameraPermissionState,
-  CapturedPhoto,
-  CaptureOptions,
-  CaptureResult,
-  CodeScannerProps,
-  ScannedCode,
-} from './types';
+export type * from './types';

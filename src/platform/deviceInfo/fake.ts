@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { createFakeKit } from '../fakeKit';
 import type { DeviceInfoApi, OperatingSystem } from './types';
 
-export type { OperatingSystem } from './types';
+export type * from './types';
 
 export interface FakeDeviceInfo {
   os: OperatingSystem;

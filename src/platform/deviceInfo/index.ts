@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { DeviceInfoApi, OperatingSystem } from './types';
 
-export type { OperatingSystem } from './types';
+export type * from './types';
 
 export const getOS: DeviceInfoApi['getOS'] = () =>
   Platform.OS === 'ios' || Platform.OS === 'android' || Platform.OS === 'web'

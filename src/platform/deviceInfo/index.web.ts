@@ -4,7 +4,7 @@ import { bytesToHex } from '@/platform/crypto';
 
 import type { DeviceInfoApi } from './types';
 
-export type { OperatingSystem } from './types';
+export type * from './types';
 
 export const getOS: DeviceInfoApi['getOS'] = () => 'web';
 

@@ -2,7 +2,7 @@ import { createFakeKit } from '../fakeKit';
 import type { DocumentPickerApi, PickDocumentsResult, PickedDocument } from './types';
 
 export { DOCUMENT_TYPES } from './types';
-export type { PickDocumentsOptions, PickDocumentsResult, PickedDocument } from './types';
+export type * from './types';
 
 const kit = createFakeKit();
 let answer: PickDocumentsResult | Error = { cancelled: true };

@@ -1,3 +1,3 @@
 export { pickDocuments } from './expoPicker';
 export { DOCUMENT_TYPES } from './types';
-export type { PickDocumentsOptions, PickDocumentsResult, PickedDocument } from './types';
+export type * from './types';

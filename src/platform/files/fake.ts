@@ -8,14 +8,7 @@ import type {
   UploadResult,
 } from './types';
 
-export type {
-  DownloadResult,
-  SaveToDownloadsResult,
-  ShareContent,
-  ShareOptions,
-  UploadPart,
-  UploadResult,
-} from './types';
+export type * from './types';
 
 export const FAKE_DOCUMENTS_DIRECTORY = 'file:///fake/documents';
 export const FAKE_CACHE_DIRECTORY = 'file:///fake/cache';

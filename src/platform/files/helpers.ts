@@ -1,3 +1,5 @@
+import type { UploadResult } from './types';
+
 /** The last path component ("a/b/report.pdf" → "report.pdf"). */
 export function baseName(path: string): string {
   const withoutQuery = path.split(/[?#]/, 1)[0] ?? '';
@@ -32,4 +34,13 @@ export function headersToRecord(headers: {
     record[name] = value;
   });
   return record;
+}
+
+/** What an upload hands back: the server's status, its text and its headers. */
+export async function uploadResultOf(response: Response): Promise<UploadResult> {
+  return {
+    status: response.status,
+    data: await response.text(),
+    headers: headersToRecord(response.headers),
+  };
 }

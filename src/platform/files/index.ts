@@ -3,18 +3,11 @@ import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
 import { bytesToBase64 } from './base64';
-import { headersToRecord, uploadHeaders, withoutTrailingSlash } from './helpers';
+import { headersToRecord, uploadHeaders, uploadResultOf, withoutTrailingSlash } from './helpers';
 import { fetchKeepingCredentials, sendKeepingCredentials } from './redirects';
 import type { FilesApi, UploadPart } from './types';
 
-export type {
-  DownloadResult,
-  SaveToDownloadsResult,
-  ShareContent,
-  ShareOptions,
-  UploadPart,
-  UploadResult,
-} from './types';
+export type * from './types';
 
 const BASE64 = { encoding: FileSystem.EncodingType.Base64 };
 
@@ -69,11 +62,8 @@ export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, h
       headers: uploadHeaders(headers),
       body: form,
     });
-    return {
-      status: response.status,
-      data: await response.text(),
-      headers: headersToRecord(response.headers),
-    };
+    // read before the finally step clears the temporary copies
+    return await uploadResultOf(response);
   } finally {
     await Promise.all(
       tempFiles.map((uri) =>

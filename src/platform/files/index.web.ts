@@ -1,16 +1,9 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { baseName, headersToRecord, uploadHeaders } from './helpers';
+import { baseName, headersToRecord, uploadHeaders, uploadResultOf } from './helpers';
 import { fetchKeepingCredentials } from './redirects';
 import type { FilesApi, ShareContent, UploadPart } from './types';
 
-export type {
-  DownloadResult,
-  SaveToDownloadsResult,
-  ShareContent,
-  ShareOptions,
-  UploadPart,
-  UploadResult,
-} from './types';
+export type * from './types';
 
 // The browser has no file system the app can see: "saving" hands the file to the
 // browser's own download, and nothing can be read back, listed or deleted afterwards.
@@ -58,11 +51,7 @@ export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, h
     headers: uploadHeaders(headers),
     body: form,
   });
-  return {
-    status: response.status,
-    data: await response.text(),
-    headers: headersToRecord(response.headers),
-  };
+  return uploadResultOf(response);
 };
 
 // Works for what the browser can fetch: picked files (blob:), data: URLs and web addresses.

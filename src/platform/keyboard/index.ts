@@ -5,7 +5,7 @@ import {
 
 import type { KeyboardApi } from './types';
 
-export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
+export type * from './types';
 
 export const KeyboardProvider: KeyboardApi['KeyboardProvider'] = LibraryProvider;
 

@@ -1,7 +1,7 @@
 import { PassThroughKeyboardProvider, PlainScrollView } from './plainScrollView';
 import type { KeyboardApi } from './types';
 
-export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
+export type * from './types';
 
 export const KeyboardProvider: KeyboardApi['KeyboardProvider'] = PassThroughKeyboardProvider;
 

@@ -1,7 +1,7 @@
 import { createFakeKit, fakeFailure } from '../fakeKit';
 import type { HardwareBackHandler, LinkingApi } from './types';
 
-export type { HardwareBackHandler } from './types';
+export type * from './types';
 
 const kit = createFakeKit();
 const opened: string[] = [];

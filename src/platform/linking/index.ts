@@ -2,7 +2,7 @@ import { BackHandler, Linking } from 'react-native';
 
 import type { LinkingApi } from './types';
 
-export type { HardwareBackHandler } from './types';
+export type * from './types';
 
 export const canOpenURL: LinkingApi['canOpenURL'] = (url) => Linking.canOpenURL(url);
 

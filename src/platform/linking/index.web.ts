@@ -1,7 +1,7 @@
 import type { LinkingApi } from './types';
 import { isOpenableUrl, opensInNewTab } from './webUrl';
 
-export type { HardwareBackHandler } from './types';
+export type * from './types';
 
 export const canOpenURL: LinkingApi['canOpenURL'] = async (url) => isOpenableUrl(url);
 

@@ -1,7 +1,7 @@
 import { createFakeKit, fakeFailure } from '../fakeKit';
 import type { GeoCoordinates, LocationApi } from './types';
 
-export type { GeoCoordinates, PositionOptions } from './types';
+export type * from './types';
 
 /** The point every test gets unless it sets another. */
 export const DEFAULT_FAKE_POSITION: GeoCoordinates = Object.freeze({

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 
 import type { GeoCoordinates, LocationApi } from './types';
 
-export type { GeoCoordinates, PositionOptions } from './types';
+export type * from './types';
 
 function toCoordinates({ coords }: Location.LocationObject): GeoCoordinates {
   return {

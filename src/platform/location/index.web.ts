@@ -1,6 +1,6 @@
 import type { LocationApi } from './types';
 
-export type { GeoCoordinates, PositionOptions } from './types';
+export type * from './types';
 
 export const getCurrentPosition: LocationApi['getCurrentPosition'] = (options = {}) => {
   if (typeof navigator === 'undefined' || !('geolocation' in navigator)) {

@@ -1,7 +1,7 @@
 import { createFakeKit } from '../fakeKit';
 import type { NetworkApi, NetworkListener, NetworkState } from './types';
 
-export type { NetworkListener, NetworkState } from './types';
+export type * from './types';
 
 const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi' };
 

@@ -1,2 +1,2 @@
 export { fetchNetworkState, subscribe } from './netInfo';
-export type { NetworkListener, NetworkState } from './types';
+export type * from './types';

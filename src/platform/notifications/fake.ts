@@ -8,13 +8,7 @@ import type {
   PushPermissionStatus,
 } from './types';
 
-export type {
-  LocalNotification,
-  NotificationChannel,
-  NotificationEvent,
-  PushMessage,
-  PushPermissionStatus,
-} from './types';
+export type * from './types';
 
 export interface DisplayedNotification extends LocalNotification {
   id: string;

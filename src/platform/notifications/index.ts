@@ -21,13 +21,7 @@ import { Platform } from 'react-native';
 import { toPushMessage, toStringRecord } from './message';
 import type { NotificationEvent, NotificationsApi, PushPermissionStatus } from './types';
 
-export type {
-  LocalNotification,
-  NotificationChannel,
-  NotificationEvent,
-  PushMessage,
-  PushPermissionStatus,
-} from './types';
+export type * from './types';
 
 export const notificationsAvailable: NotificationsApi['notificationsAvailable'] = true;
 

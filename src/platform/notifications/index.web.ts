@@ -1,12 +1,6 @@
 import type { NotificationsApi } from './types';
 
-export type {
-  LocalNotification,
-  NotificationChannel,
-  NotificationEvent,
-  PushMessage,
-  PushPermissionStatus,
-} from './types';
+export type * from './types';
 
 // Push and local notifications are not available in the browser: permission is never
 // granted, no token is issued, nothing is shown and no event ever arrives.

@@ -1,7 +1,7 @@
 import { createFakeKit } from '../fakeKit';
 import type { CheckoutOptions, CheckoutResult, PaymentApi } from './types';
 
-export type { CheckoutFailureDetail, CheckoutOptions, CheckoutResult } from './types';
+export type * from './types';
 
 const kit = createFakeKit();
 let available = false;

@@ -3,7 +3,7 @@ import { NativeModules, TurboModuleRegistry } from 'react-native';
 import { notAvailablePayment } from './notAvailable';
 import type { CheckoutOptions, CheckoutResult, PaymentApi } from './types';
 
-export type { CheckoutFailureDetail, CheckoutOptions, CheckoutResult } from './types';
+export type * from './types';
 
 interface RazorpayCheckout {
   open(options: CheckoutOptions): Promise<CheckoutResult>;

@@ -4,7 +4,7 @@ import { notAvailablePayment } from './notAvailable';
 import { createPageCheckout } from './pageCheckout';
 import type { PaymentApi } from './types';
 
-export type { CheckoutFailureDetail, CheckoutOptions, CheckoutResult } from './types';
+export type * from './types';
 
 // The gateway's checkout SDK lives in the phone apps only. A build that names a gateway page
 // (the sample build's, served by the test back end) completes there instead.

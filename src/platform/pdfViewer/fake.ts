@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { PdfSource, PdfViewProps } from './types';
 
-export type { PdfSource, PdfViewProps } from './types';
+export type * from './types';
 
 const shown: PdfSource[] = [];
 let mounted: { current: PdfViewProps }[] = [];

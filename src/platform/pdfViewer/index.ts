@@ -4,7 +4,7 @@ import Pdf from 'react-native-pdf';
 
 import type { PdfViewerApi } from './types';
 
-export type { PdfSource, PdfViewProps } from './types';
+export type * from './types';
 
 // The library downloads the address itself (through react-native-blob-util) and reads a local
 // path as it is.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { askFrameKind, frameKindOf, type JudgedFrame } from './frameKind';
 import type { PdfViewerApi } from './types';
 
-export type { PdfSource, PdfViewProps } from './types';
+export type * from './types';
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 

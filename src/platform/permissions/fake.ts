@@ -7,7 +7,7 @@ import type {
   PermissionsApi,
 } from './types';
 
-export type { AlertButton, AlertOptions, PermissionKind, PermissionStatus } from './types';
+export type * from './types';
 
 export interface ShownAlert {
   title: string;

@@ -10,7 +10,7 @@ import {
 } from './statusFrom';
 import type { PermissionKind, PermissionStatus, PermissionsApi } from './types';
 
-export type { AlertButton, AlertOptions, PermissionKind, PermissionStatus } from './types';
+export type * from './types';
 
 // Android asks for notifications only from 13 (API level 33) on; before that they are on.
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;

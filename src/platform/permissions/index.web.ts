@@ -1,7 +1,7 @@
 import type { PermissionKind, PermissionStatus, PermissionsApi } from './types';
 import { showBrowserAlert } from './webAlert';
 
-export type { AlertButton, AlertOptions, PermissionKind, PermissionStatus } from './types';
+export type * from './types';
 
 type QueryState = 'granted' | 'denied' | 'prompt';
 

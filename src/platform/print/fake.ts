@@ -1,7 +1,7 @@
 import { createFakeKit, fakeFailure } from '../fakeKit';
 import type { PrintApi, PrintPage } from './types';
 
-export type { PrintPage } from './types';
+export type * from './types';
 
 export const FAKE_PRINT_DIRECTORY = 'file:///fake/cache';
 

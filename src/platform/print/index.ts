@@ -3,7 +3,7 @@ import * as Print from 'expo-print';
 
 import type { PrintApi } from './types';
 
-export type { PrintPage } from './types';
+export type * from './types';
 
 // The renderer writes under a name of its own; the file is moved to the caller's name, and a
 // sheet made again replaces the one before.

@@ -1,6 +1,6 @@
 import type { PrintApi } from './types';
 
-export type { PrintPage } from './types';
+export type * from './types';
 
 // expo-print only opens the browser's print dialog here, so the viewer gets the page itself.
 // One address at a time: the one before is let go when the next is made.

@@ -2,7 +2,7 @@ import { createFakeKit, fakeFailure } from '../fakeKit';
 import type { Credential, SecureStoreApi } from './types';
 
 export { GENERIC_CREDENTIAL_NAME } from './types';
-export type { Credential } from './types';
+export type * from './types';
 
 const kit = createFakeKit();
 const entries = new Map<string, Credential>();

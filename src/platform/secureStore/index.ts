@@ -5,7 +5,7 @@ import { toStoreKey } from './keyName';
 import type { SecureStoreApi } from './types';
 
 export { GENERIC_CREDENTIAL_NAME } from './types';
-export type { Credential } from './types';
+export type * from './types';
 
 export const isSecureStorage: SecureStoreApi['isSecureStorage'] = true;
 

@@ -4,7 +4,7 @@ import { parseCredential, serializeCredential } from './credential';
 import type { SecureStoreApi } from './types';
 
 export { GENERIC_CREDENTIAL_NAME } from './types';
-export type { Credential } from './types';
+export type * from './types';
 
 // The browser has no key store of the device. Each entry is sealed with AES-GCM under one
 // key that WebCrypto made non-extractable and IndexedDB keeps, so localStorage holds only

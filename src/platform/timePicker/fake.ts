@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { TimePickerProps } from './types';
 
-export type { TimePickerProps } from './types';
+export type * from './types';
 
 interface LiveProps {
   current: TimePickerProps;

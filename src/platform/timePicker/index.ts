@@ -7,7 +7,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { TimePickerApi, TimePickerProps } from './types';
 
-export type { TimePickerProps } from './types';
+export type * from './types';
 
 const IOS_PICKER_HEIGHT = 300;
 

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TimePickerApi, TimePickerProps } from './types';
 
-export type { TimePickerProps } from './types';
+export type * from './types';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const asText = (time: Date): string => `${pad(time.getHours())}:${pad(time.getMinutes())}`;

@@ -3,17 +3,7 @@ import { View } from 'react-native';
 
 import type { WebViewHttpError, WebViewLoadError, WebViewProps, WebViewRequest } from './types';
 
-export type {
-  WebViewHandle,
-  WebViewHttpError,
-  WebViewLoadError,
-  WebViewMessageEvent,
-  WebViewNavigationRequest,
-  WebViewNavigationState,
-  WebViewProps,
-  WebViewReferrerPolicy,
-  WebViewRequest,
-} from './types';
+export type * from './types';
 
 interface LiveProps {
   current: WebViewProps;

@@ -6,17 +6,7 @@ import type { WebViewProps as NativeWebViewProps } from 'react-native-webview/li
 import type { WebViewApi, WebViewProps } from './types';
 import { isWebAddress } from './webAddress';
 
-export type {
-  WebViewHandle,
-  WebViewHttpError,
-  WebViewLoadError,
-  WebViewMessageEvent,
-  WebViewNavigationRequest,
-  WebViewNavigationState,
-  WebViewProps,
-  WebViewReferrerPolicy,
-  WebViewRequest,
-} from './types';
+export type * from './types';
 
 interface NativeHandle {
   postMessage(message: string): void;

@@ -11,17 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewApi, WebViewProps, WebViewRequest } from './types';
 import { isWebAddress } from './webAddress';
 
-export type {
-  WebViewHandle,
-  WebViewHttpError,
-  WebViewLoadError,
-  WebViewMessageEvent,
-  WebViewNavigationRequest,
-  WebViewNavigationState,
-  WebViewProps,
-  WebViewReferrerPolicy,
-  WebViewRequest,
-} from './types';
+export type * from './types';
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 

@@ -1,2 +1,2 @@
-export type { ZipEntry } from './types';
+export type * from './types';
 export { unzipBase64, zipToBase64 } from './jszipArchive';

@@ -7,6 +7,7 @@ import {
   idShape,
   isMalformedAnswer,
   MALFORMED_STATUS,
+  shapedOrRaised,
   withShape,
 } from './answerShape';
 
@@ -69,6 +70,33 @@ describe('withShape', () => {
       throw new TypeError('schema fault');
     });
     expect(() => withShape({ status: 200, data: 1 }, broken, 'test.answer')).toThrow(TypeError);
+  });
+});
+
+describe('shapedOrRaised', () => {
+  it('resolves to a success with the shape as it came', async () => {
+    const answer = { status: 200, data: { name: 'Asha' } };
+    await expect(shapedOrRaised(Promise.resolve(answer), SHAPE, 'test.answer')).resolves.toBe(
+      answer,
+    );
+  });
+
+  it('rejects a success without the shape as the garbled answer', async () => {
+    const garbled = shapedOrRaised(
+      Promise.resolve({ status: 200, data: '' }),
+      SHAPE,
+      'test.answer',
+    );
+    await expect(garbled).rejects.toMatchObject({ status: MALFORMED_STATUS, malformed: true });
+  });
+
+  it('passes a failure status on unchecked, and a rejection as it came', async () => {
+    const failure = { status: 500, data: 'down' };
+    await expect(shapedOrRaised(Promise.resolve(failure), SHAPE, 'test.answer')).resolves.toBe(
+      failure,
+    );
+    const thrown = new Error('offline');
+    await expect(shapedOrRaised(Promise.reject(thrown), SHAPE, 'test.answer')).rejects.toBe(thrown);
   });
 });
 

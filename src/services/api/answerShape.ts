@@ -3,7 +3,7 @@ import { array, mixed, object, string, ValidationError, type Schema } from 'yup'
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { malformedAnswer, type MalformedAnswer } from './malformed';
+import { malformedAnswer, raisedIfMalformed, type MalformedAnswer } from './malformed';
 
 // Imported by its path, not through the api index, so the schema library stays out of the
 // first bundle.
@@ -40,6 +40,16 @@ export function withShape<R>(answer: R, schema: Schema, failureTag: string): R |
     return malformedAnswer();
   }
 }
+
+/**
+ * The checked response of a call that rejects on failure; a success without the shape rejects as
+ * the garbled answer.
+ */
+export const shapedOrRaised = async <R>(
+  request: Promise<R>,
+  schema: Schema,
+  failureTag: string,
+): Promise<R> => raisedIfMalformed(withShape(await request, schema, failureTag));
 
 const isAmount = (value: unknown): boolean => {
   if (value === undefined || value === null) return true;

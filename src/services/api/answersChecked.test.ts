@@ -21,7 +21,7 @@ const STILL_UNCHECKED = new Set<string>([]);
 
 const SENDS =
   /\b(?:api|\w*Client)\.(?:get|post|put|patch|delete|request)\w*\s*[<(]|(?<![.\w])(?:get|post|put|patch|delete)\s*\(/;
-const CHECKS = /\b(?:withShape|settleShaped|openShapedAnswer)\s*[<(]/;
+const CHECKS = /\b(?:withShape|shapedOrRaised|settleShaped|openShapedAnswer)\s*[<(]/;
 
 function walk(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,20 +1,17 @@
 import { CanceledError } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import * as analytics from '@/platform/analytics/fake';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { waitForUi } from '@/test/waits';
 
-import { api, apiClient, publicApiClient } from './index';
+import { api, apiClient } from './index';
 import { makeTestStore } from './storeTestKit';
+import { standInClients } from './clientsTestKit';
 import { testConfig } from './configTestKit';
 
 jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/services/api/device', () => ({
-  platformName: () => 'android',
-  installedAppVersion: () => '5.0.9',
-}));
+jest.mock('@/services/api/device', () => require('@/services/api/deviceTestKit').androidDevice);
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
   showError: jest.fn(),
@@ -31,17 +28,9 @@ const signedIn = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let userMock: MockAdapter;
-let publicMock: MockAdapter;
-
-beforeEach(() => {
-  userMock = new MockAdapter(apiClient);
-  publicMock = new MockAdapter(publicApiClient);
-});
+const http = standInClients();
 
 afterEach(() => {
-  userMock.restore();
-  publicMock.restore();
   jest.useRealTimers();
 });
 
@@ -53,14 +42,14 @@ const header = (config: { headers?: unknown } | undefined, name: string): unknow
 describe('authenticated requests', () => {
   it('sends a GET with the JSON content type, the bearer token and an empty body', async () => {
     makeTestStore({ auth: signedIn() });
-    userMock.onGet('/kavoservices/v2/kavo/cities/getCities').reply(200, { ok: true });
+    http.user.onGet('/kavoservices/v2/kavo/cities/getCities').reply(200, { ok: true });
 
     const response = await api.get('/kavoservices/v2/kavo/cities/getCities', {
       params: 'not-a-record' as unknown as Record<string, unknown>,
     });
 
     expect(response?.data).toEqual({ ok: true });
-    const sent = userMock.history.get[0];
+    const sent = http.user.history.get[0];
     expect(header(sent, 'Content-Type')).toBe('application/json;charset=utf-8');
     expect(header(sent, 'Authorization')).toBe(`Bearer ${USER_TOKEN}`);
     expect(header(sent, 'device')).toBe('android');
@@ -71,14 +60,14 @@ describe('authenticated requests', () => {
 
   it('sends the DELETE body from the options, whatever headers the caller passed', async () => {
     makeTestStore({ auth: signedIn() });
-    userMock.onDelete('/retail/v2/kavo/vehicle').reply(200, {});
+    http.user.onDelete('/retail/v2/kavo/vehicle').reply(200, {});
 
     await api.delete('/retail/v2/kavo/vehicle', {
       data: { id: 1 },
       headers: { Authorization: 'Bearer caller', 'Content-Type': 'text/plain' },
     } as { data: unknown });
 
-    const sent = userMock.history.delete[0];
+    const sent = http.user.history.delete[0];
     expect(JSON.parse(String(sent?.data))).toEqual({ id: 1 });
     expect(sent?.params).toBeUndefined();
     expect(header(sent, 'Authorization')).toBe(`Bearer ${USER_TOKEN}`);
@@ -92,12 +81,12 @@ describe('authenticated requests', () => {
     '%s to the token path carries no token, uses the form type and never waits',
     async (_n, call) => {
       makeTestStore({ auth: {} });
-      userMock.onPost('/authorizationserver/oauth/token').reply(200, { access_token: 'a' });
-      publicMock.onPost('/authorizationserver/oauth/token').reply(200, { access_token: 'a' });
+      http.user.onPost('/authorizationserver/oauth/token').reply(200, { access_token: 'a' });
+      http.public.onPost('/authorizationserver/oauth/token').reply(200, { access_token: 'a' });
 
       const response = await call();
 
-      const sent = [...userMock.history.post, ...publicMock.history.post][0];
+      const sent = [...http.user.history.post, ...http.public.history.post][0];
       expect(response?.status).toBe(200);
       expect(header(sent, 'Authorization')).toBeUndefined();
       expect(header(sent, 'Content-Type')).toBe('application/x-www-form-urlencoded');
@@ -106,51 +95,51 @@ describe('authenticated requests', () => {
 
   it('sends the session-exceeded call without a token, also when none exists', async () => {
     makeTestStore({ auth: {} });
-    userMock.onPost('/kavoservices/v2/kavo/user/sessionExceeded').reply(200, {});
+    http.user.onPost('/kavoservices/v2/kavo/user/sessionExceeded').reply(200, {});
 
     const response = await api.post('/kavoservices/v2/kavo/user/sessionExceeded');
 
     expect(response?.status).toBe(200);
-    const sent = userMock.history.post[0];
+    const sent = http.user.history.post[0];
     expect(header(sent, 'Authorization')).toBeUndefined();
     expect(JSON.parse(String(sent?.data))).toEqual({});
   });
 
   it('refuses a request before sending it when there is no user token', async () => {
     makeTestStore({ auth: { authData: {} } });
-    userMock.onGet('/kavoservices/v2/kavo/cities/getCities').reply(200, {});
+    http.user.onGet('/kavoservices/v2/kavo/cities/getCities').reply(200, {});
 
     await expect(api.get('/kavoservices/v2/kavo/cities/getCities')).resolves.toBeUndefined();
-    expect(userMock.history.get).toHaveLength(0);
+    expect(http.user.history.get).toHaveLength(0);
   });
 
   it('keeps the user token off addresses that are not our own back ends', async () => {
     makeTestStore({ auth: signedIn() });
-    userMock.onGet(/.*/).reply(200, {});
+    http.user.onGet(/.*/).reply(200, {});
 
     await api.get('https://elsewhere.example/x');
     await api.get('http://api.kavo.test/plain-http');
     await api.get('https://api.kavo.test@elsewhere.example/x');
     await api.get('https://templates.kavo.test/file');
 
-    const auth = userMock.history.get.map((sent) => header(sent, 'Authorization'));
+    const auth = http.user.history.get.map((sent) => header(sent, 'Authorization'));
     expect(auth).toEqual([undefined, undefined, undefined, `Bearer ${USER_TOKEN}`]);
   });
 
   it('sends no token over plain http, even to a configured base', async () => {
     testConfig.BACK_OFFICE_URL = 'http://office.kavo.test';
     makeTestStore({ auth: signedIn() });
-    userMock.onGet(/.*/).reply(200, {});
+    http.user.onGet(/.*/).reply(200, {});
 
     await api.get('http://office.kavo.test/media/1');
 
-    expect(header(userMock.history.get[0], 'Authorization')).toBeUndefined();
+    expect(header(http.user.history.get[0], 'Authorization')).toBeUndefined();
   });
 
   it('under the lubricants unit a newer request to a URL cancels the running one', async () => {
     makeTestStore({ auth: signedIn(), solvo: { currentBuData: { bu: 'lubes' } } });
     let releaseFirst: (value: [number, unknown]) => void = () => undefined;
-    userMock
+    http.user
       .onGet('/lubes/v2/kavo/coupons')
       .replyOnce(() => new Promise((resolve) => (releaseFirst = resolve)))
       .onGet('/lubes/v2/kavo/coupons')
@@ -198,7 +187,7 @@ describe('authenticated requests', () => {
 
   it('outside the lubricants unit both requests to a URL are answered', async () => {
     makeTestStore({ auth: signedIn(), solvo: { currentBuData: { bu: 'retail' } } });
-    userMock.onGet('/retail/v2/kavo/cards').reply(200, { ok: true });
+    http.user.onGet('/retail/v2/kavo/cards').reply(200, { ok: true });
 
     const [a, b] = await Promise.all([
       api.get('/retail/v2/kavo/cards'),
@@ -215,18 +204,18 @@ describe('waiting for a running client-credentials fetch', () => {
     jest.useFakeTimers();
     makeTestStore({ auth: signedIn({ globalAuthData: {} }) });
     let answerToken: (value: [number, unknown]) => void = () => undefined;
-    publicMock
+    http.public
       .onPost('/authorizationserver/oauth/token')
       .replyOnce(() => new Promise((resolve) => (answerToken = resolve)));
-    publicMock.onGet('/public/a').reply(200, {});
-    userMock.onGet('/user/b').reply(200, {});
+    http.public.onGet('/public/a').reply(200, {});
+    http.user.onGet('/user/b').reply(200, {});
 
     const firstPublic = api.getPublic('/public/a');
     await jest.advanceTimersByTimeAsync(0);
     const heldUser = api.get('/user/b');
     const heldPublic = api.getPublic('/public/a');
     await jest.advanceTimersByTimeAsync(1200);
-    expect(userMock.history.get).toHaveLength(0);
+    expect(http.user.history.get).toHaveLength(0);
 
     answerToken([200, { access_token: 'fresh', expires_in: 3600 }]);
     await jest.advanceTimersByTimeAsync(500);
@@ -234,8 +223,8 @@ describe('waiting for a running client-credentials fetch', () => {
     await expect(firstPublic).resolves.toMatchObject({ status: 200 });
     await expect(heldUser).resolves.toMatchObject({ status: 200 });
     await expect(heldPublic).resolves.toMatchObject({ status: 200 });
-    expect(publicMock.history.post).toHaveLength(1);
-    expect(header(publicMock.history.get[1], 'Authorization')).toBe('Bearer fresh');
+    expect(http.public.history.post).toHaveLength(1);
+    expect(header(http.public.history.get[1], 'Authorization')).toBe('Bearer fresh');
   });
 
   it('refuses a held request after 5 s and notes why in the debug list', async () => {
@@ -245,20 +234,20 @@ describe('waiting for a running client-credentials fetch', () => {
       debugEnabled: true,
     });
     let answerToken: (value: [number, unknown]) => void = () => undefined;
-    publicMock
+    http.public
       .onPost('/authorizationserver/oauth/token')
       .reply(() => new Promise((resolve) => (answerToken = resolve)));
-    userMock.onGet('/user/b').reply(200, {});
+    http.user.onGet('/user/b').reply(200, {});
 
     const starter = api.getPublic('/public/a');
     await jest.advanceTimersByTimeAsync(0);
     const held = api.get('/user/b');
     await jest.advanceTimersByTimeAsync(4500);
-    expect(userMock.history.get).toHaveLength(0);
+    expect(http.user.history.get).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(500);
 
     await expect(held).resolves.toBeUndefined();
-    expect(userMock.history.get).toHaveLength(0);
+    expect(http.user.history.get).toHaveLength(0);
     expect(store.getState().debuglog.debugData).toContainEqual({
       title: 'ACCESS_TOKEN_REFRESHING',
       debugData: 'Refreshing ACESS_TOKEN',
@@ -273,11 +262,11 @@ describe('public requests', () => {
   it('from the certificate date on sends nothing and raises the blocking dialog', async () => {
     testConfig.SSL_EXPIRY_DATE = '2000-01-01';
     const { types } = makeTestStore({ auth: signedIn() });
-    publicMock.onGet('/public/a').reply(200, {});
+    http.public.onGet('/public/a').reply(200, {});
 
     await expect(api.getPublic('/public/a')).resolves.toBeUndefined();
 
-    expect(publicMock.history.get).toHaveLength(0);
+    expect(http.public.history.get).toHaveLength(0);
     expect(types()).toContain('SHOW_FORCE_UPDATE');
   });
 });
@@ -293,11 +282,11 @@ describe('secure envelope', () => {
 
   it('sends an encrypt-list body as a lone request field holding the body and device id', async () => {
     makeTestStore({ auth: signedIn({ globalKeyData: keys }) });
-    userMock.onPost(ENCRYPTED).reply(200, { plain: true });
+    http.user.onPost(ENCRYPTED).reply(200, { plain: true });
 
     const response = await api.post(ENCRYPTED, { a: 1, deviceId: 'spoofed' });
 
-    const body = JSON.parse(String(userMock.history.post[0]?.data)) as Record<string, string>;
+    const body = JSON.parse(String(http.user.history.post[0]?.data)) as Record<string, string>;
     expect(Object.keys(body)).toEqual(['request']);
     expect(JSON.parse(decryptWithAES(String(body.request), keys.keyString, keys.ivString))).toEqual(
       {
@@ -311,8 +300,10 @@ describe('secure envelope', () => {
   it('gives a decrypt-list answer as JSON text and an error body as it came', async () => {
     makeTestStore({ auth: signedIn({ globalKeyData: keys }) });
     const cipher = encryptWithAES(JSON.stringify({ valid: true }), keys.keyString, keys.ivString);
-    userMock.onPost(BOTH_WAYS).replyOnce(200, { response: cipher });
-    userMock.onPost(BOTH_WAYS).replyOnce(422, { errors: [{ message: 'bad', subjectType: 'otp' }] });
+    http.user.onPost(BOTH_WAYS).replyOnce(200, { response: cipher });
+    http.user
+      .onPost(BOTH_WAYS)
+      .replyOnce(422, { errors: [{ message: 'bad', subjectType: 'otp' }] });
 
     const ok = await api.post(BOTH_WAYS, { otp: '1234' });
     const failed = await api.post(BOTH_WAYS, { otp: '1234' });
@@ -327,8 +318,8 @@ describe('secure envelope', () => {
 
   it('gives nothing for a success that cannot be deciphered, and reports it', async () => {
     makeTestStore({ auth: signedIn({ globalKeyData: keys }) });
-    userMock.onPost(BOTH_WAYS).replyOnce(200, { other: 'field' });
-    userMock.onPost(BOTH_WAYS).replyOnce(200, { response: 'bm90IGEgY2lwaGVy' });
+    http.user.onPost(BOTH_WAYS).replyOnce(200, { other: 'field' });
+    http.user.onPost(BOTH_WAYS).replyOnce(200, { response: 'bm90IGEgY2lwaGVy' });
 
     await expect(api.post(BOTH_WAYS, {})).resolves.toBeUndefined();
     await expect(api.post(BOTH_WAYS, {})).resolves.toBeUndefined();
@@ -345,10 +336,10 @@ describe('secure envelope', () => {
     ['the per-login key is damaged', { ...keys, keyString: 'not a key' }],
   ])('sends nothing and reports the failure when %s', async (_case, globalKeyData) => {
     makeTestStore({ auth: signedIn({ globalKeyData }) });
-    userMock.onPost(ENCRYPTED).reply(200, {});
+    http.user.onPost(ENCRYPTED).reply(200, {});
 
     await expect(api.post(ENCRYPTED, { otp: '482913' })).resolves.toBeUndefined();
-    expect(userMock.history.post).toHaveLength(0);
+    expect(http.user.history.post).toHaveLength(0);
     const reports = analytics.__getRecordedErrors();
     expect(reports.map(({ context }) => context)).toEqual([
       `{"at":"api.sealEnvelope","url":"${ENCRYPTED}"}`,
@@ -358,10 +349,10 @@ describe('secure envelope', () => {
 
   it('reports nothing when the network is down', async () => {
     makeTestStore({ auth: signedIn({ globalKeyData: keys }) });
-    userMock.onPost(ENCRYPTED).networkError();
+    http.user.onPost(ENCRYPTED).networkError();
 
     await expect(api.post(ENCRYPTED, { a: 1 })).resolves.toBeUndefined();
-    expect(userMock.history.post).toHaveLength(1);
+    expect(http.user.history.post).toHaveLength(1);
     expect(analytics.__getRecordedErrors()).toEqual([]);
   });
 });
@@ -374,7 +365,7 @@ describe('the API log copy', () => {
       refresh_token: 'real-refresh',
       nested: { list: [{ pin: '1234', encryptedPin: 'abc', keep: 'visible' }], sessionZPK: 'zpk' },
     };
-    userMock.onPost(/\/otp\/validate/).reply(200, answer);
+    http.user.onPost(/\/otp\/validate/).reply(200, answer);
 
     const response = await api.post(
       '/kavoservices/v2/kavo/user/otp/validate?otp=9999&channel=MOBILE',
@@ -403,7 +394,7 @@ describe('the API log copy', () => {
 
   it('masks the whole body of a token request and records nothing while the viewer is off', async () => {
     const { store } = makeTestStore({ auth: signedIn(), debugEnabled: true });
-    publicMock.onPost('/authorizationserver/oauth/token').reply(200, { access_token: 'x' });
+    http.public.onPost('/authorizationserver/oauth/token').reply(200, { access_token: 'x' });
 
     await api.postPublic('/authorizationserver/oauth/token', 'client_id=a&client_secret=shh');
     const [entry] = store.getState().apiDebugger.apiLogs as { config: { data: unknown } }[];

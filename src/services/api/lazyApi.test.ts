@@ -1,20 +1,16 @@
-import MockAdapter from 'axios-mock-adapter';
 import { boolean, object } from 'yup';
 
 import { isMalformedAnswer } from './answerShape';
 
-// Only the bare clients: the layer's entry, which installs the interceptors, must come through
-// the lazy facade itself.
-import { apiClient, publicApiClient } from './clients';
+// Only the bare clients (the stand-ins take them as they are): the layer's entry, which installs
+// the interceptors, must come through the lazy facade itself.
+import { standInClients } from './clientsTestKit';
 import { api } from './lazyApi';
 import { makeTestStore } from './storeTestKit';
 
 jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/services/api/device', () => ({
-  platformName: () => 'android',
-  installedAppVersion: () => '5.0.9',
-}));
+jest.mock('@/services/api/device', () => require('@/services/api/deviceTestKit').androidDevice);
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
   showError: jest.fn(),
@@ -27,37 +23,29 @@ const token = (access_token: string) => ({ access_token, expires_in: 3600, refre
 const header = (config: { headers?: unknown } | undefined, name: string): unknown =>
   (config?.headers as { get: (n: string) => unknown }).get(name);
 
-let userMock: MockAdapter;
-let publicMock: MockAdapter;
+const http = standInClients();
 
 beforeEach(() => {
-  userMock = new MockAdapter(apiClient);
-  publicMock = new MockAdapter(publicApiClient);
   makeTestStore({ auth: { authData: token('user-token'), globalAuthData: token('client-token') } });
-});
-
-afterEach(() => {
-  userMock.restore();
-  publicMock.restore();
 });
 
 describe('the lazy request facade', () => {
   // A call that went out on a bare client would carry neither the device headers nor a token.
   it.each([
-    ['get', () => api.get('/a'), () => userMock.history.get[0], 'user-token'],
-    ['post', () => api.post('/a', { x: 1 }), () => userMock.history.post[0], 'user-token'],
-    ['getPublic', () => api.getPublic('/a'), () => publicMock.history.get[0], 'client-token'],
+    ['get', () => api.get('/a'), () => http.user.history.get[0], 'user-token'],
+    ['post', () => api.post('/a', { x: 1 }), () => http.user.history.post[0], 'user-token'],
+    ['getPublic', () => api.getPublic('/a'), () => http.public.history.get[0], 'client-token'],
     [
       'postPublic',
       () => api.postPublic('/a', { x: 1 }),
-      () => publicMock.history.post[0],
+      () => http.public.history.post[0],
       'client-token',
     ],
   ])(
     '%s goes out through the loaded interceptors and answers as the facade',
     async (_name, call, sent, bearer) => {
-      userMock.onAny('/a').reply(200, { ok: true });
-      publicMock.onAny('/a').reply(200, { ok: true });
+      http.user.onAny('/a').reply(200, { ok: true });
+      http.public.onAny('/a').reply(200, { ok: true });
 
       const answer = await call();
 
@@ -68,7 +56,7 @@ describe('the lazy request facade', () => {
   );
 
   it('answers a failed request with its response, as the facade does', async () => {
-    userMock.onGet('/gone').reply(404, { message: 'gone' });
+    http.user.onGet('/gone').reply(404, { message: 'gone' });
     const answer = await api.get('/gone');
     expect(answer?.status).toBe(404);
   });
@@ -87,8 +75,12 @@ describe("a caller's shape", () => {
   ])(
     '%s answers a success with the shape as it came and one without it as a failure',
     async (_name, call) => {
-      userMock.onAny('/a').replyOnce(200, { ok: true }).onAny('/a').replyOnce(200, { ok: 'yes' });
-      publicMock.onAny('/a').replyOnce(200, { ok: true }).onAny('/a').replyOnce(200, { ok: 'yes' });
+      http.user.onAny('/a').replyOnce(200, { ok: true }).onAny('/a').replyOnce(200, { ok: 'yes' });
+      http.public
+        .onAny('/a')
+        .replyOnce(200, { ok: true })
+        .onAny('/a')
+        .replyOnce(200, { ok: 'yes' });
 
       expect(await call()).toMatchObject({ status: 200, data: { ok: true } });
       expect(isMalformedAnswer(await call())).toBe(true);
@@ -96,7 +88,7 @@ describe("a caller's shape", () => {
   );
 
   it('leaves a failure as the server sent it, whatever its body', async () => {
-    userMock.onGet('/gone').reply(404, { message: 'gone' });
+    http.user.onGet('/gone').reply(404, { message: 'gone' });
     expect(await api.get('/gone', {}, shape)).toMatchObject({
       status: 404,
       data: { message: 'gone' },

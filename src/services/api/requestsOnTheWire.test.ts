@@ -31,10 +31,7 @@ jest.mock('@/services/config', () => {
   };
 });
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/services/api/device', () => ({
-  platformName: () => 'android',
-  installedAppVersion: () => '5.0.9',
-}));
+jest.mock('@/services/api/device', () => require('@/services/api/deviceTestKit').androidDevice);
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const USER_TOKEN = 'user-token';

@@ -16,10 +16,7 @@ import {
 
 jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/services/api/device', () => ({
-  platformName: () => 'android',
-  installedAppVersion: () => '5.0.9',
-}));
+jest.mock('@/services/api/device', () => require('@/services/api/deviceTestKit').androidDevice);
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
 

@@ -1,13 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { registerSignOutCleanUps } from '@/app/kernel';
 import { navigate } from '@/app/navigation';
 // the plugs' sign-out clean-ups, as the app's store registers them
 import { SIGN_OUT_CLEAN_UPS } from '@/app/store/signOut';
 import { showError } from '@/app/overlays';
-import { api, apiClient, publicApiClient } from '@/services/api';
+import { api } from '@/services/api';
 import { installedAppVersion } from '@/services/api/device';
 import { closeSession } from '@/services/api/session';
+import { standInClients } from '@/services/api/clientsTestKit';
 import { makeTestStore, type TestStateSeed } from '@/services/api/storeTestKit';
 import { testConfig } from '@/services/api/configTestKit';
 import { getServerToken } from '@/services/retail/commonApi';
@@ -47,18 +46,13 @@ const errorsBody = (message: string, subjectType = 'general') => ({
   errors: [{ message, subjectType }],
 });
 
-let userMock: MockAdapter;
-let publicMock: MockAdapter;
+const http = standInClients();
 
 beforeEach(() => {
   versionMock.mockReturnValue('5.0.9');
-  userMock = new MockAdapter(apiClient);
-  publicMock = new MockAdapter(publicApiClient);
 });
 
 afterEach(() => {
-  userMock.restore();
-  publicMock.restore();
   jest.useRealTimers();
 });
 
@@ -263,7 +257,7 @@ const authenticatedCases: RouteCase[] = [
 describe('routing of the user client', () => {
   it.each(authenticatedCases.map((c) => [c.name, c] as const))('%s', async (_name, testCase) => {
     const { types } = makeTestStore(seedFor(testCase));
-    userMock.onGet(testCase.url).reply(testCase.status, testCase.body ?? { errors: [] });
+    http.user.onGet(testCase.url).reply(testCase.status, testCase.body ?? { errors: [] });
 
     const asked = api.get(testCase.url);
     // A read sent to the session check waits there; a sign-out hands it its 401.
@@ -293,7 +287,7 @@ describe('routing of the user client', () => {
 
   it('a body that is not a record gets no mark and nothing breaks', async () => {
     makeTestStore(seedFor({ name: '', url: '', status: 500, isNavigated: true }));
-    userMock.onGet('/retail/v2/kavo/text').reply(500, 'plain failure');
+    http.user.onGet('/retail/v2/kavo/text').reply(500, 'plain failure');
 
     const response = await api.get('/retail/v2/kavo/text');
 
@@ -347,7 +341,7 @@ describe('routing of the public client', () => {
     ],
   ])('%s', async (_name, url, status, body, expectedPage, isNavigated) => {
     makeTestStore(publicSeed());
-    publicMock.onPost(url).reply(status, body);
+    http.public.onPost(url).reply(status, body);
 
     const response = await api.postPublic(url, {});
 
@@ -358,15 +352,15 @@ describe('routing of the public client', () => {
 
   it('a 401 starts one new token fetch and a 401 to that fetch starts none', async () => {
     const { store } = makeTestStore(publicSeed());
-    publicMock.onPost('/lpg/v2/kavo/verifyCustomer').reply(401, {});
-    publicMock.onPost('/authorizationserver/oauth/token').reply(401, {});
+    http.public.onPost('/lpg/v2/kavo/verifyCustomer').reply(401, {});
+    http.public.onPost('/authorizationserver/oauth/token').reply(401, {});
 
     const response = await api.postPublic('/lpg/v2/kavo/verifyCustomer', {});
     await new Promise((resolve) => setImmediate(resolve));
     await new Promise((resolve) => setImmediate(resolve));
 
     expect((response?.data as Record<string, unknown>).isNavigated).toBe(true);
-    expect(publicMock.history.post.map((sent) => sent.url)).toEqual([
+    expect(http.public.history.post.map((sent) => sent.url)).toEqual([
       '/lpg/v2/kavo/verifyCustomer',
       '/authorizationserver/oauth/token',
     ]);
@@ -377,11 +371,11 @@ describe('routing of the public client', () => {
 
   describe('a refused token request', () => {
     const tokenPosts = () =>
-      publicMock.history.post.filter((sent) => sent.url === '/authorizationserver/oauth/token');
+      http.public.history.post.filter((sent) => sent.url === '/authorizationserver/oauth/token');
 
     it('for the lubricants sign-in asks for no further app token', async () => {
       makeTestStore(publicSeed());
-      publicMock.onPost('/authorizationserver/oauth/token').reply(401, {});
+      http.public.onPost('/authorizationserver/oauth/token').reply(401, {});
 
       const answer = await getServerToken();
       await new Promise((resolve) => setImmediate(resolve));
@@ -395,8 +389,8 @@ describe('routing of the public client', () => {
 
     it('for the app token ends the requests waiting on it, unsent, and asks no more', async () => {
       makeTestStore({ kavoPrograms: { selectedProgram: 'milvo' } });
-      publicMock.onPost('/authorizationserver/oauth/token').reply(401, {});
-      publicMock.onPost('/lpg/v2/kavo/verifyCustomer').reply(200, {});
+      http.public.onPost('/authorizationserver/oauth/token').reply(401, {});
+      http.public.onPost('/lpg/v2/kavo/verifyCustomer').reply(200, {});
 
       const answers = await Promise.all([
         api.postPublic('/lpg/v2/kavo/verifyCustomer', {}),
@@ -406,7 +400,7 @@ describe('routing of the public client', () => {
       await new Promise((resolve) => setImmediate(resolve));
 
       expect(answers).toEqual([undefined, undefined]);
-      expect(publicMock.history.post.map((sent) => sent.url)).toEqual([
+      expect(http.public.history.post.map((sent) => sent.url)).toEqual([
         '/authorizationserver/oauth/token',
       ]);
     });
@@ -472,7 +466,7 @@ describe('forced update', () => {
 
   it('every answer of the user client passes its appinfo header through the check', async () => {
     const { types } = makeTestStore({ auth: { authData: fresh('own') } });
-    userMock.onGet('/x').reply(200, {}, { appinfo: '{"forceUpdate":true,"appVersion":"6.0.0"}' });
+    http.user.onGet('/x').reply(200, {}, { appinfo: '{"forceUpdate":true,"appVersion":"6.0.0"}' });
 
     await api.get('/x');
 

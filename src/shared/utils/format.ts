@@ -1,6 +1,8 @@
 import { tsGlobal } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 
+import { readNumber } from './readNumber';
+
 export { keepOnlyUnderscore, testProps } from './testProps';
 export type { TestProps } from './testProps';
 export { enableDebugger, getLatLong, goToLumoraStore, shouldForceUpdate } from './app';
@@ -11,17 +13,6 @@ export type NumericInput = number | string | null | undefined;
 
 const ONE_LAKH = 100000;
 const ONE_CRORE = 10000000;
-const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** Absent, null and "" read as 0; text must be a plain decimal number, else NaN. */
-function readNumber(value: NumericInput | unknown): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  const text = value.trim();
-  if (text === '') return 0;
-  return PLAIN_DECIMAL.test(text) ? Number(text) : Number.NaN;
-}
 
 // toFixed throws outside 0..100; a formatter must never throw.
 function safeDigits(decimals: number): number {

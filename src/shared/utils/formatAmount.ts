@@ -1,4 +1,5 @@
 import { getCommaSeparatedNumber, getFormattedNumber } from './format';
+import { readNumber } from './readNumber';
 
 const RUPEE = '₹';
 
@@ -17,18 +18,6 @@ export type AmountForm = 'rupees' | 'wholeRupees' | 'retailer' | 'lakhs';
 
 const ONE_LAKH = 100000;
 
-const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** Absent, null and "" are 0; a text must be a plain decimal number, else it is no amount. */
-function amountOf(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  const text = value.trim();
-  if (text === '') return 0;
-  return PLAIN_DECIMAL.test(text) ? Number(text) : Number.NaN;
-}
-
 const inThrees = (fixed: string): string =>
   fixed.replace(/^\d+/, (whole) => whole.replace(/\B(?=(\d{3})+$)/g, ','));
 
@@ -38,7 +27,7 @@ const inThrees = (fixed: string): string =>
  * never "NaN" or a made-up zero.
  */
 export function formatRupees(amount: unknown, form: AmountForm = 'rupees'): string {
-  const value = amountOf(amount);
+  const value = readNumber(amount);
   if (!Number.isFinite(value)) return '-';
   const whole = form === 'wholeRupees';
   const size = Math.abs(whole ? Math.trunc(value) : value);

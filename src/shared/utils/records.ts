@@ -9,3 +9,7 @@ export const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value
 
 /** The value when it is a text, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The value written out, and the empty text for none (absent or null). */
+export const shownText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);

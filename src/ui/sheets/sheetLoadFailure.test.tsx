@@ -12,11 +12,7 @@ import { holdLoads } from './testing/heldLoads';
 // The sheet's module arrives by import() here, and its first load fails (a lost connection).
 jest.unmock('./swipeSheetModule');
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetTestKit'));
-jest.mock('@/shared/utils/onceLoader', () =>
-  jest
-    .requireActual<typeof import('./testing/heldLoads')>('./testing/heldLoads')
-    .withHeldLoads(jest.requireActual('@/shared/utils/onceLoader')),
-);
+jest.mock('@/shared/utils/onceLoader', () => require('./testing/heldLoads').heldOnceLoader());
 let mockLoadFails = true;
 jest.mock('./SwipeSheet', () => {
   if (mockLoadFails) throw new Error('The sheet could not be loaded');

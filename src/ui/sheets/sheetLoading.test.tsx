@@ -11,11 +11,7 @@ import { holdLoads } from './testing/heldLoads';
 // app does in a browser, and the module arrives by import().
 jest.unmock('./swipeSheetModule');
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetTestKit'));
-jest.mock('@/shared/utils/onceLoader', () =>
-  jest
-    .requireActual<typeof import('./testing/heldLoads')>('./testing/heldLoads')
-    .withHeldLoads(jest.requireActual('@/shared/utils/onceLoader')),
-);
+jest.mock('@/shared/utils/onceLoader', () => require('./testing/heldLoads').heldOnceLoader());
 
 const sheet = (ref: React.Ref<SwipeSheetHandle>, body: string, props = {}): ReactNode => (
   <ModalWithSwipeGestures key={body} modalRef={ref} {...props}>

@@ -5,6 +5,7 @@ import { colors } from '@/shared/styles/colors';
 
 import { scale, verticalScale } from '@/shared/styles/scaling';
 
+import { centredLeft, EDGE_GAP, inFrame, type Anchor } from './tipPlacement';
 import { useOverlayFrame } from './useOverlayFrame';
 
 /** What a guided tour holds: it opens and closes the tip step by step. */
@@ -25,15 +26,6 @@ export interface HelperToolTipProps {
   onOpen?: () => void;
   onClose?: () => void;
 }
-
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const EDGE_GAP = 8;
 
 // The four bands of the screen around the element: above, below, left and right of it.
 function holes(anchor: Anchor, screenWidth: number, screenHeight: number): ViewStyle[] {
@@ -103,12 +95,8 @@ export function HelperToolTip({
   let tip: ReactNode = null;
   if (anchor) {
     // Measured in the window; the modal's own frame may start elsewhere (the web's column).
-    const spot = { ...anchor, x: anchor.x - frame.x, y: anchor.y - frame.y };
-    const centre = spot.x + spot.width / 2;
-    const left = Math.min(
-      Math.max(EDGE_GAP, centre - width / 2),
-      Math.max(EDGE_GAP, frame.width - width - EDGE_GAP),
-    );
+    const spot = inFrame(anchor, frame);
+    const left = centredLeft(spot, width, frame.width);
     const below = spot.y + spot.height + TIP_GAP;
     const top =
       below + height <= frame.height ? below : Math.max(EDGE_GAP, spot.y - height - TIP_GAP);

@@ -18,6 +18,7 @@ import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
+import { centredLeft, EDGE_GAP, inFrame, type Anchor } from './tipPlacement';
 import { useOverlayFrame } from './useOverlayFrame';
 
 import { FONTS } from '../text/typography';
@@ -40,15 +41,6 @@ export interface TooltipInfoProps {
   skipAndroidStatusBar?: boolean;
   testId?: string;
 }
-
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const EDGE_GAP = 8;
 
 export function TooltipInfo({
   infoText = '',
@@ -119,13 +111,9 @@ export function TooltipInfo({
   if (isOpen) {
     // The icon was measured in the window; the overlay may start elsewhere (the web's column).
     const spot = anchor
-      ? { ...anchor, x: anchor.x - frame.x, y: anchor.y - frame.y }
+      ? inFrame(anchor, frame)
       : { x: frame.width / 2, y: frame.height / 2 - boxHeight / 2 - EDGE_GAP, width: 0, height: 0 };
-    const centre = spot.x + spot.width / 2;
-    const left = Math.min(
-      Math.max(EDGE_GAP, centre - boxWidth / 2),
-      Math.max(EDGE_GAP, frame.width - boxWidth - EDGE_GAP),
-    );
+    const left = centredLeft(spot, boxWidth, frame.width);
     const below = spot.y + spot.height + EDGE_GAP;
     const fitsBelow = useAutoHeight || below + boxHeight <= frame.height;
     const top = fitsBelow ? below : Math.max(EDGE_GAP, spot.y - boxHeight - EDGE_GAP);

@@ -1,27 +1,17 @@
 // Verhoeff check digit, as used by the 12-digit national identity number.
-const MULTIPLY: readonly (readonly number[])[] = [
-  [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
-  [1, 2, 3, 4, 0, 6, 7, 8, 9, 5],
-  [2, 3, 4, 0, 1, 7, 8, 9, 5, 6],
-  [3, 4, 0, 1, 2, 8, 9, 5, 6, 7],
-  [4, 0, 1, 2, 3, 9, 5, 6, 7, 8],
-  [5, 9, 8, 7, 6, 0, 4, 3, 2, 1],
-  [6, 5, 9, 8, 7, 1, 0, 4, 3, 2],
-  [7, 6, 5, 9, 8, 2, 1, 0, 4, 3],
-  [8, 7, 6, 5, 9, 3, 2, 1, 0, 4],
-  [9, 8, 7, 6, 5, 4, 3, 2, 1, 0],
-];
+// The group of the pentagon's symmetries: 0-4 its turns, 5-9 its flips.
+const multiply = (a: number, b: number): number => {
+  if (a < 5) return b < 5 ? (a + b) % 5 : 5 + ((a + b) % 5);
+  return b < 5 ? 5 + ((a - b + 5) % 5) : (a - b + 5) % 5;
+};
 
-const PERMUTE: readonly (readonly number[])[] = [
-  [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
-  [1, 5, 7, 6, 2, 8, 3, 0, 9, 4],
-  [5, 8, 0, 3, 7, 9, 6, 1, 4, 2],
-  [8, 9, 1, 6, 0, 4, 3, 5, 2, 7],
-  [9, 4, 5, 3, 1, 2, 6, 8, 7, 0],
-  [4, 2, 8, 6, 5, 7, 3, 9, 0, 1],
-  [2, 7, 9, 3, 8, 0, 6, 4, 1, 5],
-  [7, 0, 4, 6, 9, 1, 3, 2, 5, 8],
-];
+// The permutation applied to a digit at position i is the first one applied i times.
+const FIRST_PERMUTATION: readonly number[] = [1, 5, 7, 6, 2, 8, 3, 0, 9, 4];
+const permute = (position: number, digit: number): number => {
+  let result = digit;
+  for (let i = 0; i < position % 8; i += 1) result = FIRST_PERMUTATION[result] ?? 0;
+  return result;
+};
 
 /** True when the digits, check digit last, pass the Verhoeff check. */
 export function verhoeffValid(digits: string): boolean {
@@ -29,8 +19,7 @@ export function verhoeffValid(digits: string): boolean {
   let check = 0;
   const reversed = digits.split('').reverse();
   reversed.forEach((char, i) => {
-    const permuted = PERMUTE[i % 8]?.[Number(char)] ?? 0;
-    check = MULTIPLY[check]?.[permuted] ?? 0;
+    check = multiply(check, permute(i, Number(char)));
   });
   return check === 0;
 }

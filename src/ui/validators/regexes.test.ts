@@ -118,4 +118,21 @@ describe('verhoeffValid', () => {
   it.each(['2364', '234567890142', '', '23a3'])('refuses %j', (digits) => {
     expect(verhoeffValid(digits)).toBe(false);
   });
+
+  // The check is there to catch every one-digit slip and every swap of two unlike neighbours.
+  it('refuses each one-digit change and each swap of unlike neighbours of a valid number', () => {
+    const valid = '499187654323';
+    const slips: string[] = [];
+    for (let at = 0; at < valid.length; at += 1) {
+      for (let digit = 0; digit <= 9; digit += 1) {
+        const changed = `${valid.slice(0, at)}${digit}${valid.slice(at + 1)}`;
+        if (changed !== valid) slips.push(changed);
+      }
+      const [here, next] = [valid[at], valid[at + 1]];
+      if (next !== undefined && here !== next) {
+        slips.push(`${valid.slice(0, at)}${next}${here}${valid.slice(at + 2)}`);
+      }
+    }
+    expect(slips.filter((slip) => verhoeffValid(slip))).toEqual([]);
+  });
 });

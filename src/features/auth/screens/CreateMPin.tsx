@@ -59,6 +59,17 @@ export function CreateMPin({ route }: CreateMPinProps) {
     dispatch(setLogInData({ isLoggedIn: true }));
   };
 
+  // both boxes take a hidden PIN of digits alike
+  const pinBox = {
+    placeholderText: '****',
+    isPassword: true,
+    numbersOnly: true,
+    keyboardType: 'number-pad',
+    maxLength: MPIN_LENGTH,
+    fieldFocusHandler: focus,
+    fieldBlurHandler: blur,
+  } as const;
+
   return (
     <SafeAreaWithStatusBar statusBarBgColor={colors.APP_THEME}>
       <View style={styles.screen}>
@@ -78,29 +89,17 @@ export function CreateMPin({ route }: CreateMPinProps) {
             {tsGlobal(forgetMpin ? 'FORGET_MPIN_INFO' : 'MPIN_INFO')}
           </Text>
           <InputText
+            {...pinBox}
             label={tsGlobal('MPIN')}
-            placeholderText="****"
-            isPassword
-            numbersOnly
-            keyboardType="number-pad"
-            maxLength={MPIN_LENGTH}
             fieldValue={mpin}
             changeTextHandler={setMpin}
-            fieldFocusHandler={focus}
-            fieldBlurHandler={blur}
             testId="new_mpin"
           />
           <InputText
+            {...pinBox}
             label={tsGlobal('CONF_MPIN')}
-            placeholderText="****"
-            isPassword
-            numbersOnly
-            keyboardType="number-pad"
-            maxLength={MPIN_LENGTH}
             fieldValue={confirmMpin}
             changeTextHandler={setConfirmMpin}
-            fieldFocusHandler={focus}
-            fieldBlurHandler={blur}
             fieldError={mismatchError}
             rightIcon={isMatch ? 'check' : undefined}
             rightIconColor={colors.SUCCESS_GREEN}

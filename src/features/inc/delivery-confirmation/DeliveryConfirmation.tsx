@@ -7,7 +7,7 @@ import { useGlobalSelector } from '@/app/store';
 import { SVGUrls } from '@/shared/images';
 import { tsInc, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
@@ -55,7 +55,6 @@ import { incTell } from '../outcome/finding';
 import { useIncDispatch } from '../store/incStoreContext';
 
 type Row = Record<string, unknown>;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const NO_PRODUCTS: unknown[] = [];
 
 export interface DeliveryConfirmationProps {

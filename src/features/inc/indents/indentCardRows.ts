@@ -1,5 +1,5 @@
 import { tsInc } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 
 import type { IndentRecord } from '../store/indentManagement';
 
@@ -19,9 +19,6 @@ export interface IndentCardView {
   /** the signed-in user's `ccid`: the transporter whose share the card shows */
   transporterId?: unknown;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const firstItemOf = (data: IndentRecord) => {
   const items = data.items;

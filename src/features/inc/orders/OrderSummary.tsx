@@ -8,7 +8,7 @@ import { logEvent } from '@/platform/analytics';
 import { SVGUrls } from '@/shared/images';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
@@ -31,7 +31,6 @@ import {
 import { useOrderSummaryList } from './useOrderSummaryList';
 
 type Order = Record<string, unknown>;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function OrderCard({ order, canCreate }: { order: Order; canCreate: boolean }) {
   const createIndent = () => {

@@ -6,7 +6,7 @@ import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as str } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
@@ -23,7 +23,6 @@ import { usePriceSimulator } from './usePriceSimulator';
 import { VerifyOtpModal } from './VerifyOtpModal';
 import { INC_QUANTITY_RULE } from '../indents/create/quantityRules';
 
-const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const isNumber = (text: string) => text === '' || /^\d+(\.\d*)?$/.test(text);
 
 function Shown({ label, value, testId }: { label: string; value: string; testId: string }) {

@@ -7,7 +7,7 @@ import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
-import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord, isRecord, type DataRecord, shownText as str } from '@/shared/utils/records';
 
 import { getIncCustomerBasicInfoAPI } from '../api/incNamedApi';
 import incApi from '../api/incApi';
@@ -35,7 +35,6 @@ type LookupKind = 'shipTo' | 'products' | 'gst' | 'supply' | 'uom' | 'modes';
 
 const OTP_TYPE = 'PREMIUM_CUSTOMER_OTP';
 const SHIP_TO_TITLE = 'Ship To Party';
-const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const listOf = (data: unknown, field: string): Rec[] => {
   const list = asRecord(data)[field];
   return Array.isArray(list) ? list.map(asRecord) : [];

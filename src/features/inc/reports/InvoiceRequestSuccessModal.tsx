@@ -6,6 +6,8 @@ import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 import { FONTS } from '@/ui/text/typography';
 
+import { CENTRED_BACKDROP } from '../global/modalBackdrop';
+
 export interface InvoiceRequestSuccessModalProps {
   visible: boolean;
   onClose: () => void;
@@ -56,12 +58,7 @@ export function InvoiceRequestSuccessModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  backdrop: CENTRED_BACKDROP,
   card: {
     width: '90%',
     backgroundColor: colors.WHITE,

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/permissions';
 import { isOutcomeUnknown } from '@/services/errors';
 import { tsInc, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
@@ -39,7 +39,6 @@ const REJECTED = 'Request rejected because invoices are not present for selected
 
 type Row = { requestID: string; requestDate: string; requestStatus: string };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const requestIdOf = (answer: IncAnswer) => text(asRecord(answer.data).requestID);
 const isMade = (answer: IncAnswer) => isHttpSuccess(answer.status) && requestIdOf(answer) !== '';
 const rowsOf = (answer: IncAnswer): Row[] | null => {

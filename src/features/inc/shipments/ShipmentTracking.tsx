@@ -8,7 +8,7 @@ import { logEvent } from '@/platform/analytics';
 import { SVGUrls } from '@/shared/images';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { FilteredList } from '@/ui/lists/FilteredList';
@@ -40,8 +40,6 @@ import {
 } from './shipmentRules';
 import { useRequestedInvoice } from './useRequestedInvoice';
 import { useShipmentList } from './useShipmentList';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export interface ShipmentTrackingProps {
   testId?: string;

@@ -7,7 +7,7 @@ import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
 import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord, shownText as text } from '@/shared/utils/records';
 
 import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
@@ -317,9 +317,6 @@ function forwardAnswer({ family, send, failureText }: ForwardedRequest): Saga {
   }
   return family.watch(worker);
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 export const updateIndentDetail = forwardAnswer({
   family: incRequests.updateIndentDetail,

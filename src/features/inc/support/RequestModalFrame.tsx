@@ -7,6 +7,8 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
+import { CENTRED_BACKDROP } from '../global/modalBackdrop';
+
 export interface RequestModalFrameProps {
   visible: boolean;
   onClose: () => void;
@@ -50,12 +52,7 @@ export function RequestModalFrame({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: CENTRED_BACKDROP,
   card: {
     width: '90%',
     backgroundColor: colors.WHITE,

@@ -10,7 +10,7 @@ import { SVGUrls } from '@/shared/images';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
@@ -39,8 +39,6 @@ const TrackingMap = deferredComponent<MapProps>(
 function VehicleMarker({ size, style }: VectorIconProps) {
   return <MaterialCommunityIcons name="truck" size={size} color={colors.BLUE} style={style} />;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Where the vehicle of one invoice was last seen, refreshed on demand. */
 export function VehicleLocationPage() {

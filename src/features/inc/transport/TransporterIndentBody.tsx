@@ -5,7 +5,7 @@ import { Carousel } from '@/ui/carousel/Carousel';
 import { tsInc } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord, shownText as text } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 
 import { statusStyleClass, statusViewStyleClass } from '../indents/statusStyles';
@@ -22,9 +22,6 @@ import {
 } from './indentDetailView';
 import { transporterStyles as styles } from './transporterIndentStyles';
 import { VehicleCard } from './TransporterVehicleCard';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 export interface SizeOption {
   id: string;

@@ -13,7 +13,7 @@ import { useGlobalSelector } from '@/app/store';
 import { fetchNetworkState } from '@/platform/network';
 import { tsInc } from '@/shared/i18n';
 import { formatDate } from '@/shared/utils/date';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, isRecord, shownText as text } from '@/shared/utils/records';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
@@ -41,9 +41,6 @@ import { IndentBody, type SizeOption } from './TransporterIndentBody';
 import { transporterStyles as styles } from './transporterIndentStyles';
 import { useVehicleAssignment } from './useVehicleAssignment';
 import { isSingleVehicle } from './vehicleRules';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 // the alert's button lets its own fade end before the screen goes
 const LEAVE_DELAY_MS = 250;

@@ -1,6 +1,6 @@
 import { tsInc } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord, shownText as text } from '@/shared/utils/records';
 
 import { SERVICE_LONG_DATE, SHOWN_DATE, strictConvert } from '../indents/create/indentDates';
 import type { IndentRecord } from '../store/indentManagement';
@@ -9,9 +9,6 @@ import { isChildIndent } from './vehicleFieldRules';
 import { isSingleVehicle, quantityCheckBulkExmiTransport } from './vehicleRules';
 
 // What the transporter's indent detail shows of the working copy, read without rendering.
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const listOf = (value: unknown): DataRecord[] => (Array.isArray(value) ? value.map(asRecord) : []);
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { dayjs } from '@/shared/utils/dayjs';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { DateInputWithButton } from '@/ui/date/DateInputWithButton';
@@ -36,7 +36,6 @@ export interface CreateTripProps {
   onClose: () => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const SpinnerIcon = () => <ActivityIndicator size="small" color={colors.BLUE} />;
 
 /** The form of a new trip plan: an approved indent by number, its transporter, a day, a count. */

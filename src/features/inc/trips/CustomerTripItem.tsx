@@ -4,6 +4,7 @@ import { tsInc } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
 import { DateInputWithButton } from '@/ui/date/DateInputWithButton';
 import { InputText } from '@/ui/inputs/InputText';
+import { shownText as text } from '@/shared/utils/records';
 
 import {
   indentValidEnd,
@@ -22,8 +23,6 @@ export interface CustomerTripItemProps {
   /** the group's `indentValidTo` */
   maxDate: unknown;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The customer's form of one trip: its day within the indent's validity and its count. */
 export function CustomerTripItem({ item, onChange, maxDate }: CustomerTripItemProps) {

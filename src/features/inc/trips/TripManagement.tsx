@@ -8,7 +8,7 @@ import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
@@ -40,7 +40,6 @@ import { tripPagingEnded } from './tripPaging';
 import { isTripTransporter, tripListPayload, tripReportPayload } from './tripRules';
 
 const freshFilter = freshIndentFilter;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 // The same indent can show on two cards when its plans fall on two pages.
 const cardKey = (item: TripPlanGroup, index: number) =>
   [text(item.indentId), index, text(item.indentValidFrom)].join('_');

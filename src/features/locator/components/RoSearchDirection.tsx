@@ -6,9 +6,9 @@ import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
-import type { MaybeCoordinates, PickedPlace } from '../types';
+import type { MaybeCoordinates } from '../types';
 
-import { SEARCH_BOX_HEIGHT, SearchPlaces, type PlaceEnd } from './SearchPlaces';
+import { SEARCH_BOX_HEIGHT, SearchPlaces, type SearchPlacesProps } from './SearchPlaces';
 
 export interface RouteEndsState {
   sourceCoords?: MaybeCoordinates;
@@ -25,12 +25,8 @@ export interface RoSearchDirectionProps {
   exchangeMyLocation: () => void;
   geSourceAddress: (text: string) => void;
   getDestinationAddress: (text: string) => void;
-  setSearchedCords: (
-    place: PickedPlace,
-    latitude?: number,
-    longitude?: number,
-    type?: PlaceEnd,
-  ) => void;
+  /** Handed to both search boxes. */
+  setSearchedCords: SearchPlacesProps['setSearchedCords'];
   children?: ReactNode;
 }
 

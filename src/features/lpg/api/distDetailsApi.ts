@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { QueryParams } from '@/platform/queryString';
-import { withShape, raisedIfMalformed } from '@/services/api/answerShape';
+import { shapedOrRaised } from '@/services/api/answerShape';
 
 import lpgApiClient from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
@@ -15,12 +15,10 @@ export const getDisDetailsAPI = async (
   data: Record<string, unknown> = {},
   params: QueryParams = {},
 ): Promise<AxiosResponse> =>
-  raisedIfMalformed(
-    withShape(
-      await lpgApiClient.post(LPG_API.DISTRIBUTOR_DETAIL, data, { params }),
-      SHAPE.RECORD,
-      'lpg.distDetails',
-    ),
+  shapedOrRaised(
+    lpgApiClient.post(LPG_API.DISTRIBUTOR_DETAIL, data, { params }),
+    SHAPE.RECORD,
+    'lpg.distDetails',
   );
 
 /** Stores the chosen LPG language with the server; rejects on failure. */
@@ -28,10 +26,8 @@ export const setLangPreferenceAPI = async (
   data: { langCode: string; whatsAppSelected: boolean },
   params: QueryParams = {},
 ): Promise<AxiosResponse> =>
-  raisedIfMalformed(
-    withShape(
-      await lpgApiClient.post(LPG_API.LANG_PREFERENCE, data, { params }),
-      SHAPE.UNREAD,
-      'lpg.languagePreference',
-    ),
+  shapedOrRaised(
+    lpgApiClient.post(LPG_API.LANG_PREFERENCE, data, { params }),
+    SHAPE.UNREAD,
+    'lpg.languagePreference',
   );

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { withShape, raisedIfMalformed } from '@/services/api/answerShape';
+import { shapedOrRaised } from '@/services/api/answerShape';
 
 import type {
   EkycStatusReport,
@@ -10,6 +10,7 @@ import type {
 } from '../ekyc/ekycTypes';
 
 import lpgApiClient, { eParichayApiClient } from './lpgApiClient';
+import { checkedPost } from './lpgChecked';
 import LPG_API from './lpgEndPoints';
 import * as SHAPE from './lpgShapes';
 
@@ -17,43 +18,33 @@ import * as SHAPE from './lpgShapes';
 // success whose body is no record.
 
 export const eKYC_ConsentApi = async (query: string): Promise<AxiosResponse> =>
-  raisedIfMalformed(
-    withShape(
-      await lpgApiClient.get(`${LPG_API.GET_EKYC_CONSENT}${query}`),
-      SHAPE.EKYC_CONSENTS,
-      'lpg.ekycConsents',
-    ),
+  shapedOrRaised(
+    lpgApiClient.get(`${LPG_API.GET_EKYC_CONSENT}${query}`),
+    SHAPE.EKYC_CONSENTS,
+    'lpg.ekycConsents',
   );
 
-export const eKYC_TransactionApi = async (body: EkycTransactionRequest): Promise<AxiosResponse> =>
-  raisedIfMalformed(
-    withShape(
-      await lpgApiClient.post(LPG_API.GET_EKYC_TRANSACTION, body),
-      SHAPE.RECORD,
-      'lpg.ekycTransaction',
-    ),
-  );
+export const eKYC_TransactionApi = checkedPost<EkycTransactionRequest>(
+  LPG_API.GET_EKYC_TRANSACTION,
+  SHAPE.RECORD,
+  'lpg.ekycTransaction',
+);
 
 /** The identity service gets only the headers given, never the LPG token. */
 export const eKYC_EparichayApi = async (
   body: EParichayRequest,
   headers: EParichayHeaders,
 ): Promise<AxiosResponse> =>
-  raisedIfMalformed(
-    withShape(
-      await eParichayApiClient.post(LPG_API.GET_EKYC_EPARICHAY, body, {
-        headers: { ...headers, 'X-ClientId': String(headers['X-ClientId']) },
-      }),
-      SHAPE.RECORD,
-      'lpg.ekycEparichay',
-    ),
+  shapedOrRaised(
+    eParichayApiClient.post(LPG_API.GET_EKYC_EPARICHAY, body, {
+      headers: { ...headers, 'X-ClientId': String(headers['X-ClientId']) },
+    }),
+    SHAPE.RECORD,
+    'lpg.ekycEparichay',
   );
 
-export const updateEKycStatusAPI = async (body: EkycStatusReport): Promise<AxiosResponse> =>
-  raisedIfMalformed(
-    withShape(
-      await lpgApiClient.post(LPG_API.UPDATE_EKYC_STATUS, body),
-      SHAPE.RECORD,
-      'lpg.ekycStatus',
-    ),
-  );
+export const updateEKycStatusAPI = checkedPost<EkycStatusReport>(
+  LPG_API.UPDATE_EKYC_STATUS,
+  SHAPE.RECORD,
+  'lpg.ekycStatus',
+);

@@ -22,10 +22,7 @@ jest.mock('@/services/config', () => {
     BUILD_SETTINGS: new Proxy({}, { get: () => '' }),
   };
 });
-jest.mock('@/services/api/device', () => ({
-  platformName: () => 'android',
-  installedAppVersion: () => '5.0.9',
-}));
+jest.mock('@/services/api/device', () => require('@/services/api/deviceTestKit').androidDevice);
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const OWN_TOKEN = 'own-token';

@@ -4,7 +4,7 @@ import {
   isMalformedAnswer,
   withShape,
   type MalformedAnswer,
-  raisedIfMalformed,
+  shapedOrRaised,
 } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 
@@ -25,73 +25,60 @@ const withQuery = (path: string, name: string, value: unknown): string =>
 
 export const getStatesAPI = () =>
   answerOrFailure(
-    async () =>
-      raisedIfMalformed(
-        withShape(await lpgApiClient.get(LPG_API.GET_STATES), SHAPE.LOOKUP_LIST, 'lpg.states'),
-      ),
+    () => shapedOrRaised(lpgApiClient.get(LPG_API.GET_STATES), SHAPE.LOOKUP_LIST, 'lpg.states'),
     dataOf,
   );
 
 export const getDistrictAPI = (stateCode: string) =>
   answerOrFailure(
-    async () =>
-      raisedIfMalformed(
-        withShape(
-          await lpgApiClient.get(withQuery(LPG_API.GET_DISTRICTS, 'stateCode', stateCode.trim())),
-          SHAPE.LOOKUP_LIST,
-          'lpg.districts',
-        ),
+    () =>
+      shapedOrRaised(
+        lpgApiClient.get(withQuery(LPG_API.GET_DISTRICTS, 'stateCode', stateCode.trim())),
+        SHAPE.LOOKUP_LIST,
+        'lpg.districts',
       ),
     dataOf,
   );
 
 export const getDistributorAPI = (districtCode: string) =>
   answerOrFailure(
-    async () =>
-      raisedIfMalformed(
-        withShape(
-          await lpgApiClient.get(withQuery(LPG_API.GET_DISTRIBUTOR, 'districtCode', districtCode)),
-          SHAPE.LOOKUP_LIST,
-          'lpg.distributors',
-        ),
+    () =>
+      shapedOrRaised(
+        lpgApiClient.get(withQuery(LPG_API.GET_DISTRIBUTOR, 'districtCode', districtCode)),
+        SHAPE.LOOKUP_LIST,
+        'lpg.distributors',
       ),
     dataOf,
   );
 
 export const validateIfscAPI = (ifscCode: string) =>
   answerOrFailure(
-    async () =>
-      raisedIfMalformed(
-        withShape(
-          await lpgApiClient.get(withQuery(LPG_API.VALIDATE_IFSC, 'ifscCode', ifscCode)),
-          SHAPE.IFSC,
-          'lpg.ifsc',
-        ),
+    () =>
+      shapedOrRaised(
+        lpgApiClient.get(withQuery(LPG_API.VALIDATE_IFSC, 'ifscCode', ifscCode)),
+        SHAPE.IFSC,
+        'lpg.ifsc',
       ),
     bodyOf,
   );
 
 export const getDocListRegNumAPI = (action: { payload?: unknown }) =>
   answerOrFailure(
-    async () =>
-      raisedIfMalformed(
-        withShape(
-          await lpgApiClient.get(
-            withQuery(LPG_API.GET_DOC_LIST_BY_REG, 'registrationRefNo', action.payload),
-          ),
-          SHAPE.LOOKUP_LIST,
-          'lpg.documentsOfRegistration',
+    () =>
+      shapedOrRaised(
+        lpgApiClient.get(
+          withQuery(LPG_API.GET_DOC_LIST_BY_REG, 'registrationRefNo', action.payload),
         ),
+        SHAPE.LOOKUP_LIST,
+        'lpg.documentsOfRegistration',
       ),
     bodyOf,
   );
 
 export const getDocListAPI = () =>
   answerOrFailure(
-    async () =>
-      raisedIfMalformed(
-        withShape(await lpgApiClient.get(LPG_API.GET_DOC_LIST), SHAPE.LOOKUP_LIST, 'lpg.documents'),
-      ),
+    () =>
+      shapedOrRaised(lpgApiClient.get(LPG_API.GET_DOC_LIST), SHAPE.LOOKUP_LIST, 'lpg.documents'),
     dataOf,
   );
 
@@ -102,12 +89,10 @@ export const getDocListAPI = () =>
 export const deDuplicationAPI = async (request: Record<string, unknown>): Promise<LpgAnswer> =>
   answerOf(
     bodyOf(
-      raisedIfMalformed(
-        withShape(
-          await lpgApiClient.post(LPG_API.DE_DUP, request, { timeout: DE_DUPLICATION_TIMEOUT_MS }),
-          SHAPE.RECORD,
-          'lpg.deduplication',
-        ),
+      await shapedOrRaised(
+        lpgApiClient.post(LPG_API.DE_DUP, request, { timeout: DE_DUPLICATION_TIMEOUT_MS }),
+        SHAPE.RECORD,
+        'lpg.deduplication',
       ),
     ),
   );
@@ -149,13 +134,11 @@ export interface LpgUploadRequest {
 /** The upload answers a garbled success as the garbled answer: the files may have arrived. */
 export const uploadDocumentsApi = (request: LpgUploadRequest) =>
   answerOrFailure(
-    async () =>
-      raisedIfMalformed(
-        withShape(
-          await lpgApiClient.post(LPG_API.UPLOAD_DOCUMENTS, request),
-          SHAPE.RECORD,
-          'lpg.uploadDocuments',
-        ),
+    () =>
+      shapedOrRaised(
+        lpgApiClient.post(LPG_API.UPLOAD_DOCUMENTS, request),
+        SHAPE.RECORD,
+        'lpg.uploadDocuments',
       ),
     bodyOf,
   );
@@ -182,9 +165,7 @@ export const triggerPhoneOtpAPI = async (body: {
   );
 
 export const validateOtpAPI = async (body: Record<string, unknown>): Promise<AxiosResponse> =>
-  raisedIfMalformed(
-    withShape(await lpgApiClient.post(LPG_API.VERIFY_OTP, body), SHAPE.RECORD, 'lpg.verifyOtp'),
-  );
+  shapedOrRaised(lpgApiClient.post(LPG_API.VERIFY_OTP, body), SHAPE.RECORD, 'lpg.verifyOtp');
 
 export interface EnrollmentStatusAnswer {
   data: Record<string, unknown>;

@@ -11,6 +11,7 @@ import { CustomTextLpg } from '../components/CustomTextLpg';
 import { LPG_EMERGENCY_NUMBER } from '../constants/lpgServiceConfig';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 
+import { CHEVRON } from './chevronStyle';
 import { textOf, type ConsumerRecord } from './consumerRules';
 import { callNum, distributorPoint, openMaps } from './dashboardLinks';
 
@@ -130,14 +131,7 @@ const styles = StyleSheet.create({
   numbers: { marginTop: 6, color: colors.DARK_GRAY_BLUE, fontSize: moderateScale(14) },
   number: { fontFamily: fonts.OpenSansBold, color: colors.APP_THEME },
   tileTitle: { flex: 1, fontFamily: fonts.OpenSansBold, color: colors.APP_THEME },
-  chevron: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.APP_THEME,
-  },
+  chevron: CHEVRON,
   description: { marginTop: 6, fontSize: moderateScale(13) },
   pill: {
     flexDirection: 'row',

@@ -12,6 +12,8 @@ import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { Loader } from '../frame/Loader';
 
+import { CHEVRON } from './chevronStyle';
+
 export interface DashboardBanner {
   url?: string;
   redirectUrl?: string;
@@ -112,12 +114,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   offerTitle: { flex: 1, fontFamily: fonts.OpenSansBold, color: colors.APP_THEME },
   offerText: { marginTop: 8, fontSize: moderateScale(13) },
-  chevron: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.APP_THEME,
-  },
+  chevron: CHEVRON,
 });

@@ -20,6 +20,7 @@ import { lpgTell } from '../store/lpgTell';
 import { handleMessage } from '../utils/handleMessage';
 
 import { secondCylinderOutcome, secondCylinderRequestId } from './requestKinds';
+import { answeredRequestDialog } from './answeredRequestDialog';
 import { unconfirmedRequestDialog } from './unconfirmedRequest';
 import { useSliceChange } from './useSliceChange';
 
@@ -113,20 +114,11 @@ export function CreateRequestDoubleBottle() {
       }
       const message = handleMessage(API_IDENTIFIERS.DBC_REQUEST, retMsg);
       const succeeded = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.SUCCESS);
-      const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
+      const iconJsx = succeeded ? SucessIcon : FailedIcon;
       dispatch(
         lpgTell({
           kind: 'dialog',
-          visible: true,
-          iconJsx: succeeded ? SucessIcon : FailedIcon,
-          titleText:
-            message.modalTitle ||
-            tsLpg(failed ? 'DISTRIBUTOR_REQUEST_FAILED' : 'DISTRIBUTOR_REQUEST_SUBMITTED'),
-          description: message.modalDescription,
-          errorCode: message.errorCode,
-          buttonText: message.action || tsLpg('BUTTON_OKAY'),
-          onAction: toDashboard,
-          onClose: leave,
+          ...answeredRequestDialog(message, { iconJsx, onAction: toDashboard, onClose: leave }),
         }),
       );
     },

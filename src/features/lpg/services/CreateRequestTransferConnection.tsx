@@ -34,6 +34,7 @@ import {
 import { handleMessage } from '../utils/handleMessage';
 import { openUrl } from '@/shared/utils/openUrl';
 
+import { answeredRequestDialog } from './answeredRequestDialog';
 import { transferTargets } from './requestKinds';
 import { useSliceChange } from './useSliceChange';
 
@@ -168,26 +169,19 @@ export function CreateRequestTransferConnection() {
       );
       const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
       const action = message.action ?? '';
+      const onAction = () => {
+        if (action === ERROR_CONST.ACTIONS.BACK_TO_MY_DASHBOARD) {
+          toDashboard();
+          return;
+        }
+        close();
+        if (action === ERROR_CONST.ACTIONS.TRY_AGAIN && selected) transfer(selected);
+      };
+      const iconJsx = failed ? FailedIcon : SucessIcon;
       dispatch(
         lpgTell({
           kind: 'dialog',
-          visible: true,
-          iconJsx: failed ? FailedIcon : SucessIcon,
-          titleText:
-            message.modalTitle ||
-            tsLpg(failed ? 'DISTRIBUTOR_REQUEST_FAILED' : 'DISTRIBUTOR_REQUEST_SUBMITTED'),
-          description: message.modalDescription,
-          errorCode: message.errorCode,
-          buttonText: action || tsLpg('BUTTON_OKAY'),
-          onAction: () => {
-            if (action === ERROR_CONST.ACTIONS.BACK_TO_MY_DASHBOARD) {
-              toDashboard();
-              return;
-            }
-            close();
-            if (action === ERROR_CONST.ACTIONS.TRY_AGAIN && selected) transfer(selected);
-          },
-          onClose: close,
+          ...answeredRequestDialog(message, { iconJsx, onAction, onClose: close }),
         }),
       );
     },

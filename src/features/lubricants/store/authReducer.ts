@@ -49,26 +49,22 @@ const copyOf = (value: unknown) => ({ ...asRecord(value) });
 
 const nowInSeconds = () => Date.now() / 1000;
 
+// The cases that only store one field of their action under one key of the state.
+const keeps = <K extends keyof LubesAuthState, F extends string>(key: K, field: F) =>
+  withAction<LubesAuthState, UnknownAction & Record<F, LubesAuthState[K]>>((state, action) => {
+    (state as LubesAuthState)[key] = action[field];
+  });
+
 export const authReducer = createReducer(authInitialState, (builder) => {
   builder
-    .addCase(
-      T.SET_OAUTH_TOKEN,
-      withAction((state, action: WithPayload<LubesTokenSet>) => {
-        state.oAuthData = action.payload;
-      }),
-    )
+    .addCase(T.SET_OAUTH_TOKEN, keeps('oAuthData', 'payload'))
     .addCase(
       T.SET_GLOBAL_OAUTH_TOKEN,
       withAction((state, action: WithPayload<unknown>) => {
         state.globalAuthData = copyOf(action.payload);
       }),
     )
-    .addCase(
-      T.SET_ACCOUNT_TYPE,
-      withAction((state, action: UnknownAction & { isBusiness: boolean }) => {
-        state.isBussinessAccount = action.isBusiness;
-      }),
-    )
+    .addCase(T.SET_ACCOUNT_TYPE, keeps('isBussinessAccount', 'isBusiness'))
     .addCase(
       T.USER_SIGN_IN_SUCCESS,
       withAction((state, action: WithPayload<unknown>) => ({
@@ -79,22 +75,10 @@ export const authReducer = createReducer(authInitialState, (builder) => {
     )
     .addCase(
       T.SET_SUCCESS_SET_REST_POP_VISIBILITY,
-      withAction((state, action: UnknownAction & { visible: boolean }) => {
-        state.isVisibleSetOrRestSuccessPopup = action.visible;
-      }),
+      keeps('isVisibleSetOrRestSuccessPopup', 'visible'),
     )
-    .addCase(
-      T.USER_SIGNUP_REQUEST,
-      withAction((state, action: UnknownAction & { customerId: string }) => {
-        state.customerId = action.customerId;
-      }),
-    )
-    .addCase(
-      T.USER_PASSWORD_VERIFICATION_REQUEST,
-      withAction((state, action: UnknownAction & { customerId: string }) => {
-        state.customerId = action.customerId;
-      }),
-    )
+    .addCase(T.USER_SIGNUP_REQUEST, keeps('customerId', 'customerId'))
+    .addCase(T.USER_PASSWORD_VERIFICATION_REQUEST, keeps('customerId', 'customerId'))
     .addCase(
       T.USER_PASSWORD_VERIFICATION_SUCCESS,
       withAction((state, action: UnknownAction & { tokens: LubesTokenSet; customerId: string }) => {
@@ -113,12 +97,7 @@ export const authReducer = createReducer(authInitialState, (builder) => {
         state.refreshToken = refresh_token ?? '';
       }),
     )
-    .addCase(
-      T.GET_SERVER_TOKEN_SUCCESS,
-      withAction((state, action: WithPayload<string>) => {
-        state.serverToken = action.payload;
-      }),
-    )
+    .addCase(T.GET_SERVER_TOKEN_SUCCESS, keeps('serverToken', 'payload'))
     .addCase(T.USER_LOGOUT_SUCCESS, (state) => ({
       ...authInitialState,
       // no token texts at all, not the two empty ones of a fresh start

@@ -7,6 +7,8 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
+import { REQUEST_CHIP } from './requestChipStyle';
+
 export interface ServiceRequestCardProps {
   testId: string;
   date?: string;
@@ -72,15 +74,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chip: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(11),
-    color: colors.APP_THEME,
-    backgroundColor: colors.ALICE_BLUE,
-    borderRadius: 4,
-    paddingHorizontal: scale(8),
-    paddingVertical: verticalScale(2),
-  },
+  chip: REQUEST_CHIP,
   date: { maxWidth: '50%' },
   divider: { height: 1, backgroundColor: colors.LIGHT_GRAY, marginVertical: verticalScale(8) },
   line: {

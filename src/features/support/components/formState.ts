@@ -2,8 +2,10 @@ import type { PointOfService } from '@/features/locator';
 
 import type { SupportAccount, SupportCategory, UploadedDocument } from '../types';
 
+import type { CustomerDetailsValues } from './customerDetailsSchema';
+
 /** The form's working record; the customer details write their copies into it. */
-export interface MainState {
+export interface MainState extends CustomerDetailsValues {
   selectedCategory: SupportCategory | '';
   selectedRo: PointOfService | '';
   fileData: UploadedDocument[];
@@ -11,12 +13,6 @@ export interface MainState {
   issueListVisible: boolean;
   selectedIssue: string;
   supportType: string;
-  customerId: string;
-  mobileNumber: string;
-  emailId: string;
-  name: string;
-  kavoAccountId: string;
-  pincode: string;
 }
 
 export type MainStateUpdate = MainState | ((current: MainState) => MainState);

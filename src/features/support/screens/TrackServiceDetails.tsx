@@ -12,6 +12,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { ItemInfo } from '../components/ItemInfo';
+import { REQUEST_CHIP } from '../components/requestChipStyle';
 import { getServiceRequestDetails } from '../store/supportActions';
 import {
   selectServiceRequestDetails,
@@ -103,16 +104,7 @@ const styles = StyleSheet.create({
   content: { padding: scale(20) },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   chips: { maxWidth: '70%' },
-  chip: {
-    alignSelf: 'flex-start',
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(11),
-    color: colors.APP_THEME,
-    backgroundColor: colors.ALICE_BLUE,
-    borderRadius: 4,
-    paddingHorizontal: scale(8),
-    paddingVertical: verticalScale(2),
-  },
+  chip: { ...REQUEST_CHIP, alignSelf: 'flex-start' },
   secondChip: { marginTop: verticalScale(6) },
   badge: {
     fontFamily: fonts.OpenSansBold,

@@ -13,8 +13,12 @@ export function holdLoads(): () => void {
   return release;
 }
 
-/** The app's once-loader, its loads waiting at the gate (for a `jest.mock` of its module). */
-export function withHeldLoads(actual: { onceLoader: typeof OnceLoader }) {
+/**
+ * The app's once-loader, its loads waiting at the gate; installed with
+ * jest.mock('@/shared/utils/onceLoader', () => require('./testing/heldLoads').heldOnceLoader()).
+ */
+export function heldOnceLoader() {
+  const actual = jest.requireActual<{ onceLoader: typeof OnceLoader }>('@/shared/utils/onceLoader');
   return {
     onceLoader: <T>(load: () => Promise<T>) => actual.onceLoader(() => gate.then(load)),
   };

@@ -8,6 +8,7 @@ import { DateInputWithButton } from '@/ui/date/DateInputWithButton';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
+import { shownText as str } from '@/shared/utils/records';
 
 import {
   addLoad,
@@ -38,8 +39,6 @@ export interface TransportSectionProps {
   onStep: (step: Step) => void;
 }
 
-const str = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 // a row's date may be picked from two days back up to thirty years ahead
 const minDay = () => dayjs().subtract(2, 'day').toDate();
 const maxDay = () => dayjs().add(30, 'year').toDate();

@@ -1,7 +1,7 @@
 import { failureOutcome } from '@/services/errors';
 // What PROCEED at the purchase-order step writes into the form, and how a create answer is read.
 
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 
 import { parseBoolean } from '../../global/permissions';
 
@@ -41,9 +41,6 @@ export interface FormTexts {
   deliveryFromDate: string;
   deliveryToDate: string;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 function entry(
   state: CreateIndentState,

@@ -13,6 +13,8 @@ import { testProps } from '@/shared/utils/testProps';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
+import { CENTRED_BACKDROP } from '../../global/modalBackdrop';
+
 import { CALENDAR_FORMAT, type DayMarking } from './dateRangeRules';
 import type { RangeCalendarProps } from './RangeCalendar';
 
@@ -96,12 +98,7 @@ export function CalenderComponent({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: CENTRED_BACKDROP,
   box: { width: '90%', backgroundColor: colors.WHITE, borderRadius: 16, padding: 12 },
   header: { flexDirection: 'row', justifyContent: 'flex-end' },
   closeImage: { width: 20, height: 20 },

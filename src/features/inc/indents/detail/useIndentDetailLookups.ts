@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 
 import type { IncAnswer } from '../../api/incAnswer';
 import { loginKeyPair, openIncAnswer } from '../../api/incCipher';
@@ -13,8 +13,6 @@ import type { ApplicableTransporter } from './detailEdits';
 import type { IndentDetailRecord } from './indentDetailTypes';
 import { distinctTransporters } from './indentUpdate';
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 const listOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.map(asRecord) : [];
 

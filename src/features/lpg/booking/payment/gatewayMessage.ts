@@ -1,13 +1,11 @@
 import { generateHMAC } from '@/services/crypto';
+import { shownText as text } from '@/shared/utils/records';
 
 import type { PaymentParams } from './paymentParams';
 
 /** HMAC-SHA256 of the text under the key, lower-case hex; the algorithm name is the gateway's. */
 export const hmacString = async (text: string, key: string, _algorithm?: string): Promise<string> =>
   generateHMAC(text, key);
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The gateway's 22 fields, in its order; an empty parameter keeps its place. */
 export const gatewayFields = (params: PaymentParams): string[] => [

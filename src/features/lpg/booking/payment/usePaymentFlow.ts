@@ -4,6 +4,7 @@ import { navigate } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 import { ENV } from '@/services/config';
 import { tsLpg } from '@/shared/i18n';
+import { shownText as text } from '@/shared/utils/records';
 
 import { common } from '../../constants/lpgConstants';
 import { pageOfEnvironment } from '../../constants/lpgServiceConfig';
@@ -80,9 +81,6 @@ export interface PaymentFlowView {
 
 const isReset = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && (action as { type?: unknown }).type === 'RESET';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * One payment attempt: signing, the gateway page, the return, the status polling and the

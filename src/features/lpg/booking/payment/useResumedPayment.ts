@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { navigate } from '@/app/navigation';
+import { shownText as text } from '@/shared/utils/records';
 
 import { checkPaymentStatus, resetPaymentStore } from '../../store/bookingActions';
 import { canCheckRatingAction } from '../../store/lpgCommonActions';
@@ -15,9 +16,6 @@ import {
   signedInCustomer,
   type PaymentUnderWay,
 } from './paymentUnderWay';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * A payment whose confirmation a reload or a restart cut off: asked about once more on the way

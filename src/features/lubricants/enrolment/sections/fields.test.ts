@@ -25,110 +25,88 @@ const bank = bankFormFields('MECHANIC');
 const kyc = kycFormFields('Company', false);
 const helper = qelKinmoFormFields();
 
+const EMPTY = '* Field must not be empty';
+const BAD_NAME = 'Please enter a valid name';
+const SHORT_ACCOUNT = 'Account No. should be atleast 9 character long';
+const LONG_ACCOUNT = 'Account No. should not be more than 18 character long';
+
+const fields = {
+  'mechanic name': mechanic.name,
+  'owner name': owner.name,
+  'shop name': mechanic.shopName,
+  category: mechanic.shopCategory,
+  'mechanic mobile': mechanic.mobile,
+  'ID document': mechanic.poiAttachment,
+  'owner document': owner.poiAttachment,
+  'address line 1': address.address1,
+  'address line 2': address.address2,
+  pincode: address.pincode,
+  IFSC: bank.ifsc,
+  account: bank.accountNum,
+  UPI: bank.upiId,
+  GSTIN: kyc.gstNumber,
+  'shop photo': kyc.poaAttachment,
+  'helper name': helper.name,
+  'helper mobile': helper.mobileNumber,
+};
+
+// field, case, value, message
+const rules: [keyof typeof fields, string, unknown, string][] = [
+  ['mechanic name', 'empty', '', EMPTY],
+  ['mechanic name', 'with digits and signs', 'Ravi (2) & Sons-1', ''],
+  ['mechanic name', 'four letters', 'Ravi', 'Name is too short'],
+  ['mechanic name', 'a dot', 'Ravi K.', BAD_NAME],
+  ['mechanic name', 'with an apostrophe and a hyphen', "Asha O'Brien-Verma", ''],
+  ['mechanic name', 'with an emoji', 'Asha 😀 Verma', BAD_NAME],
+  ['owner name', 'with a digit', 'Ravi 2nd', BAD_NAME],
+  ['owner name', 'starting with a blank', ' Ravi Kumar', BAD_NAME],
+  ['owner name', 'two words', 'Ravi Kumar', ''],
+  ['shop name', 'two letters', 'AB', 'Firm/shop name is too short'],
+  ['shop name', 'with a slash', 'Auto/Parts', 'Please enter a valid firm/shop name'],
+  ['shop name', '61 letters', 'a'.repeat(61), 'Firm/shop name is too long'],
+  ['category', 'not chosen', { id: '', label: '' }, EMPTY],
+  ['category', 'as a stored text', 'Franchise', ''],
+  ['mechanic mobile', 'from 5', '5876543210', 'Please enter a valid mobile number'],
+  [
+    'ID document',
+    'loaded from the profile',
+    [{ isTemp: true }],
+    '* ID Number document is required',
+  ],
+  ['ID document', 'picked', [{ uri: 'file:///a.png' }], ''],
+  ['owner document', 'without size', [{ uri: 'file:///a.png' }], EMPTY],
+  ['address line 1', 'nine characters', '12 Market', 'Address must have at least 10 characters'],
+  ['address line 1', 'with a quote', "12, O'Hara Road", ''],
+  ['address line 2', 'optional', '', ''],
+  ['address line 2', 'one character', 'A', 'Address must have at least 2 characters'],
+  ['pincode', 'from 0', '011001', 'This pincode is invalid'],
+  ['pincode', 'five digits', '41100', 'This pincode is invalid'],
+  ['pincode', 'six digits', '411001', ''],
+  ['IFSC', 'fifth not zero', 'ABCD1234567', 'Invalid input'],
+  ['IFSC', 'in small letters', 'abcd0123456', ''],
+  ['IFSC', 'ten characters', 'ABCD012345', 'IFSC code should be atleast 11 character long'],
+  ['account', 'of nine zeros', '000000000', 'Please enter a valid account number'],
+  ['account', 'of eight digits', '12345678', SHORT_ACCOUNT],
+  ['account', 'of 19 digits', '1'.repeat(19), LONG_ACCOUNT],
+  ['UPI', 'of 65 characters', `${'a'.repeat(60)}@bank`, 'UPI Id should not exceed 64 characters'],
+  ['UPI', 'without a handle', 'asha', 'This UPI ID is invalid'],
+  ['GSTIN', 'malformed', '27ABCDE1234F1Y5', 'Please enter a valid GST number'],
+  ['GSTIN', 'in small letters', '27abcde1234f1z5', ''],
+  [
+    'shop photo',
+    'loaded from the profile',
+    [{ isTemp: true }],
+    '* Address proof document is required',
+  ],
+  ['helper name', 'empty', '', EMPTY],
+  ['helper name', 'with a hyphen', 'Ravi-Kumar', BAD_NAME],
+  ['helper mobile', 'empty', '', '* Please enter mobile number'],
+  ['helper mobile', 'from 5', '5876543210', '* Please enter a valid mobile number'],
+];
+
 describe('field rules, message for message', () => {
-  it.each([
-    ['mechanic name, empty', mechanic.name, '', '* Field must not be empty'],
-    ['mechanic name with digits and signs', mechanic.name, 'Ravi (2) & Sons-1', ''],
-    ['mechanic name, four letters', mechanic.name, 'Ravi', 'Name is too short'],
-    ['mechanic name, a dot', mechanic.name, 'Ravi K.', 'Please enter a valid name'],
-    ['mechanic name with an apostrophe and a hyphen', mechanic.name, "Asha O'Brien-Verma", ''],
-    ['mechanic name with an emoji', mechanic.name, 'Asha 😀 Verma', 'Please enter a valid name'],
-    ['owner name with a digit', owner.name, 'Ravi 2nd', 'Please enter a valid name'],
-    ['owner name starting with a blank', owner.name, ' Ravi Kumar', 'Please enter a valid name'],
-    ['owner name', owner.name, 'Ravi Kumar', ''],
-    ['shop name, two letters', mechanic.shopName, 'AB', 'Firm/shop name is too short'],
-    [
-      'shop name with a slash',
-      mechanic.shopName,
-      'Auto/Parts',
-      'Please enter a valid firm/shop name',
-    ],
-    ['shop name, 61 letters', mechanic.shopName, 'a'.repeat(61), 'Firm/shop name is too long'],
-    [
-      'category not chosen',
-      mechanic.shopCategory,
-      { id: '', label: '' },
-      '* Field must not be empty',
-    ],
-    ['category as a stored text', mechanic.shopCategory, 'Franchise', ''],
-    ['mobile from 5', mechanic.mobile, '5876543210', 'Please enter a valid mobile number'],
-    [
-      'ID document loaded from the profile',
-      mechanic.poiAttachment,
-      [{ isTemp: true }],
-      '* ID Number document is required',
-    ],
-    ['ID document picked', mechanic.poiAttachment, [{ uri: 'file:///a.png' }], ''],
-    [
-      'owner document without size',
-      owner.poiAttachment,
-      [{ uri: 'file:///a.png' }],
-      '* Field must not be empty',
-    ],
-    [
-      'address line 1, nine characters',
-      address.address1,
-      '12 Market',
-      'Address must have at least 10 characters',
-    ],
-    ['address line 1 with a quote', address.address1, "12, O'Hara Road", ''],
-    ['address line 2, optional', address.address2, '', ''],
-    [
-      'address line 2, one character',
-      address.address2,
-      'A',
-      'Address must have at least 2 characters',
-    ],
-    ['pincode from 0', address.pincode, '011001', 'This pincode is invalid'],
-    ['pincode, five digits', address.pincode, '41100', 'This pincode is invalid'],
-    ['pincode', address.pincode, '411001', ''],
-    ['IFSC, fifth not zero', bank.ifsc, 'ABCD1234567', 'Invalid input'],
-    ['IFSC in small letters', bank.ifsc, 'abcd0123456', ''],
-    [
-      'IFSC, ten characters',
-      bank.ifsc,
-      'ABCD012345',
-      'IFSC code should be atleast 11 character long',
-    ],
-    ['account of nine zeros', bank.accountNum, '000000000', 'Please enter a valid account number'],
-    [
-      'account of eight digits',
-      bank.accountNum,
-      '12345678',
-      'Account No. should be atleast 9 character long',
-    ],
-    [
-      'account of 19 digits',
-      bank.accountNum,
-      '1'.repeat(19),
-      'Account No. should not be more than 18 character long',
-    ],
-    [
-      'UPI of 65 characters',
-      bank.upiId,
-      `${'a'.repeat(60)}@bank`,
-      'UPI Id should not exceed 64 characters',
-    ],
-    ['UPI without a handle', bank.upiId, 'asha', 'This UPI ID is invalid'],
-    ['GSTIN malformed', kyc.gstNumber, '27ABCDE1234F1Y5', 'Please enter a valid GST number'],
-    ['GSTIN in small letters', kyc.gstNumber, '27abcde1234f1z5', ''],
-    [
-      'shop photo loaded from the profile',
-      kyc.poaAttachment,
-      [{ isTemp: true }],
-      '* Address proof document is required',
-    ],
-    ['helper name, empty', helper.name, '', '* Field must not be empty'],
-    ['helper name with a hyphen', helper.name, 'Ravi-Kumar', 'Please enter a valid name'],
-    ['helper mobile, empty', helper.mobileNumber, '', '* Please enter mobile number'],
-    [
-      'helper mobile from 5',
-      helper.mobileNumber,
-      '5876543210',
-      '* Please enter a valid mobile number',
-    ],
-  ])('%s', (_, field, value, message) => {
-    expect(check(field, value)).toBe(message);
+  it.each(rules)('%s, %s', (name, _case, value, message) => {
+    expect(check(fields[name], value)).toBe(message);
   });
 });
 
