@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { resetSingletons } from '@/shared/utils/singletons';
 
-import { createClient, type ClientConfiguration } from './createClient';
+import { createClient, type ClientConfiguration, type RequestConfig } from './createClient';
 import { makeTestStore } from './storeTestKit';
 
 // Own back ends: https://api.kavo.test, https://dms.kavo.test/, https://templates.kavo.test and
@@ -156,6 +156,52 @@ describe('where the token goes', () => {
     expect(headers[0]).toMatchObject({ kavo_token: USER });
     expect(headers[0]).not.toHaveProperty('Authorization');
     expect(headers[1]).not.toHaveProperty('kavo_token');
+  });
+
+  it.each([
+    [
+      'moves its url elsewhere in place',
+      (config: RequestConfig) => {
+        config.url = 'https://other.example/x';
+        return config;
+      },
+      undefined,
+    ],
+    [
+      'answers a copy with a base elsewhere',
+      (config: RequestConfig) => ({
+        ...config,
+        baseURL: 'https://other.example',
+      }),
+      undefined,
+    ],
+    [
+      'lets absolute addresses pass a base elsewhere',
+      (config: RequestConfig) => {
+        config.baseURL = 'https://other.example';
+        config.url = 'https://api.kavo.test/x';
+        config.allowAbsoluteUrls = false;
+        return config;
+      },
+      undefined,
+    ],
+    [
+      'moves it to another of our back ends',
+      (config: RequestConfig) => {
+        config.url = 'https://dms.kavo.test/x';
+        return config;
+      },
+      `Bearer ${USER}`,
+    ],
+  ])('a request hook that %s is judged where it then goes', async (_case, request, bearer) => {
+    seed();
+    const [client, mock] = clientOf({
+      baseURL: 'https://api.kavo.test',
+      token: 'userOwn',
+      request,
+    });
+    await client.get('/x');
+    expect(sentAuthorization(mock)).toBe(bearer);
   });
 });
 
