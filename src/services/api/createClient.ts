@@ -120,18 +120,6 @@ const targetOf = (client: AxiosInstance, config: RequestConfig): string => {
   }
 };
 
-// What decides a request's origin; its params only ever add a query after it.
-type Address = readonly [unknown, unknown, unknown];
-
-const addressOf = (config: RequestConfig): Address => [
-  config.baseURL,
-  config.url,
-  config.allowAbsoluteUrls,
-];
-
-const sameAddress = (a: Address, b: Address): boolean =>
-  a[0] === b[0] && a[1] === b[1] && a[2] === b[2];
-
 const requestStep =
   (client: AxiosInstance, configuration: ClientConfiguration) =>
   async (config: RequestConfig): Promise<RequestConfig> => {
@@ -147,18 +135,16 @@ const requestStep =
     }
     const trustedTarget = (request: RequestConfig): boolean =>
       choice !== 'none' && isTrustedUrl(targetOf(client, request), configuration.tokenOrigins);
-    const judged = addressOf(config);
-    const trustedBefore = trustedTarget(config);
-    const stepped = configuration.request?.(config, { token, trusted: trustedBefore }) ?? config;
+    const stepped =
+      configuration.request?.(config, { token, trusted: trustedTarget(config) }) ?? config;
     // A hook's plain answer is taken as it is: a request leaves no later than it always did.
     const sent = stepped instanceof Promise ? await stepped : stepped;
     carrySessionOf(config, sent);
     if (choice !== 'none') {
       // The token goes only where the configuration trusts; a header from elsewhere never rides.
-      // The address is judged again as it leaves when the client's own steps changed it.
+      // The address is judged again as it leaves, whatever the client's own steps did to it.
       sent.headers.delete('Authorization');
-      const trusted = sameAddress(judged, addressOf(sent)) ? trustedBefore : trustedTarget(sent);
-      if (trusted && (configuration.bearer?.(sent) ?? true)) {
+      if (trustedTarget(sent) && (configuration.bearer?.(sent) ?? true)) {
         sent.headers.set('Authorization', `Bearer ${token}`);
       }
     }
