@@ -11,11 +11,11 @@ import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { UpdateMobileLanding } from './UpdateMobileLanding';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 const { COMMON, ROVANTA } = RETAIL_API;
 const MOBILE = '9876543210';
@@ -100,9 +100,6 @@ async function renderFlow(): Promise<{ store: TestStore; dispatched: () => strin
   const dispatched = () => dispatch.mock.calls.map(([action]) => (action as UnknownAction).type);
   return { store, dispatched };
 }
-
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 
 // Buttons ignore a second tap within 300 ms; keep taps apart.
 const press = async (id: string) => {

@@ -11,7 +11,6 @@ import { __resetFake, __setPickResult } from '@/platform/documentPicker/fake';
 import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -23,6 +22,7 @@ import { selfEnrolmentActions, selfEnrolmentFamily } from '../store/selfEnrolmen
 
 import { AddOnCardLanding } from './AddOnCardLanding';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -32,8 +32,6 @@ jest.mock('@/app/navigation', () => ({
 
 const { ROVANTA } = RETAIL_API;
 const Stack = createNativeStackNavigator();
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 
 const CARD_TYPES = [
   { code: 'Virtual', displayName: 'Virtual card', displayMessage: 'Used through the app' },

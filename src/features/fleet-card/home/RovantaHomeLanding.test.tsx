@@ -7,9 +7,9 @@ import * as linking from '@/platform/linking/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { USER_TYPE } from '@/shared/constants/app';
-import { testProps } from '@/shared/utils/testProps';
 
 import { startHomeKit, type HomeKit, type HomeKitOptions } from './homeTestKit';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -44,7 +44,6 @@ const SUB_USER = new RegExp(ROVANTA.RV_SUB_USER_BYID);
 const PERIODS = 'THIS_MONTH,LAST_MONTH,LAST_3_MONTHS';
 const LEAD_IN = 'Considering FA debit/credit request generated';
 
-const tid = (id: string) => testProps(id).testID;
 const HEADER = 'rv_dashboard_header';
 const LOCATOR = tid(`${HEADER}_map-marker-outline_ICON`);
 

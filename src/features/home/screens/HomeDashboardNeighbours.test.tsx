@@ -10,13 +10,13 @@ import { lubesActions } from '@/features/lubricants';
 import { apiClient } from '@/services/api';
 import { PERSONA } from '@/shared/constants/app';
 import { tsLubes } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { formatDashboradData } from '../utils/formatDashboradData';
 import { HomeDashboard } from './HomeDashboard';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/features/home/components/Carousel', () => ({ Carousel: () => null }));
 
@@ -36,7 +36,6 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => {
   return { ModalWithSwipeGestures };
 });
 
-const tid = (id: string) => testProps(id).testID;
 const RETAILER_TERMS_PATH = '/lubes/v2/kavo/tnc/lubesAccountAndMediaDetails';
 const RETAILER_TERMS_TITLE = tid('lubesRetailer_tc_Retailer Scan Loyalty');
 

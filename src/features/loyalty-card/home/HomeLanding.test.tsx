@@ -7,7 +7,6 @@ import { ROLE_BASE_ACTIONS } from '@/features/cards-common';
 import * as analytics from '@/platform/analytics/fake';
 import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 import { TAP_GUARD_MS } from '@/ui/buttons/useTapGuard';
@@ -18,6 +17,7 @@ import { getRechargeProfileAPI } from './api/milvoDashboardApi';
 
 import { HomeLanding } from './HomeLanding';
 import { createHomeTestStore, renderInMilvo, type HomeTestStore } from './homeTestKit';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/services/config', () => ({
   ...jest.requireActual('@/services/config'),
@@ -57,7 +57,6 @@ jest.mock('./api/milvoDashboardApi', () => ({
 const rechargeProfile = getRechargeProfileAPI as jest.MockedFunction<typeof getRechargeProfileAPI>;
 
 const { DEFAULT, BLOCKED } = ROLE_BASE_ACTIONS.MILVO ?? {};
-const tid = (id: string) => testProps(id).testID;
 const SHEET = 'milvo_transfer_card_balance';
 
 const DASHBOARD = {

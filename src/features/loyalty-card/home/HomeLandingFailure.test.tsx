@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { testProps } from '@/shared/utils/testProps';
 
 import { setCurrentAccountId } from '../store/appData';
 import { createMilvoStore, type MilvoAppStore } from '../store/milvoStore';
@@ -10,6 +9,7 @@ import { settleAll, startBackEnd } from '../store/milvoStoreTestKit';
 import { renderInMilvoStore } from '../store/renderInMilvoStore';
 
 import { HomeLanding } from './HomeLanding';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -17,7 +17,6 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
 
 const { MILVO, COMMON } = RETAIL_API;
 const DASHBOARD = new RegExp(`^${MILVO.VIEW_DASHBOARD}`);
-const tid = (id: string) => testProps(id).testID;
 
 const ANSWER = {
   userName: 'Asha Verma',

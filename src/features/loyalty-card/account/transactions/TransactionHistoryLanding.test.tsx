@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { createFocusStandIn } from '@/test/focusStandIn';
 
 import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { startActivityStore, type ActivityKit } from '../activityTestKit';
 
 import { TransactionHistoryLanding } from './TransactionHistoryLanding';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 // The two sheets have tests of their own; here they only hand back what a user chose.
 jest.mock('@/features/cards-common', () => ({
@@ -26,7 +26,6 @@ interface DetailAction extends UnknownAction {
   successCb: (body: unknown) => void;
 }
 
-const tid = (id: string) => testProps(id).testID;
 const txn = (id: number) => ({ transactionId: `T${id}`, transactionType: 'SALE' });
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_unused, index) => txn(from + index));

@@ -11,7 +11,6 @@ import { __getLoggedEventNames, __resetFake } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { getAppWindow } from '@/shared/styles/appWindow';
-import { testProps } from '@/shared/utils/testProps';
 import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 
 import { sentBody, sentQuery, startCardsKit, type CardsKit } from '../cardsTestKit';
@@ -22,6 +21,7 @@ import { CardManagementLanding } from './CardManagementLanding';
 import { sentUrl } from '@/test/sentUrl';
 import { waitForUi } from '@/test/waits';
 import { getComponent } from '@/test/drawnComponents';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -29,9 +29,6 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
 
 const { MILVO, COMMON } = RETAIL_API;
 const Stack = createNativeStackNavigator<AppStackParamList>();
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
-const queryById = (id: string) => screen.queryByTestId(tid(id));
 const VIEW = 'milvoCardManagement';
 const ACTIONS = `${VIEW}_card_item`;
 

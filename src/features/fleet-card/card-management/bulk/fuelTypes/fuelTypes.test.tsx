@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack } from '@/app/navigation';
-import { testProps } from '@/shared/utils/testProps';
 
 import { getCardManagementDropdownSuccess } from '../../../store/cardManagement';
 import { makeCards, pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
 
 import { toggleFuelType } from './fuelTypeChoice';
 import { SetBulkCardFuelTypes } from './SetBulkCardFuelTypes';
+import { byId } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
   goBack: jest.fn(),
 }));
-
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
 
 describe('toggleFuelType', () => {
   it.each([
