@@ -17,24 +17,9 @@ jest.mock('@/app/navigation', () => ({
 }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
-// The image strip runs on the UI thread; the stand-in draws every item.
-jest.mock('react-native-reanimated-carousel', () => {
-  const RN = jest.requireActual<typeof import('react-native')>('react-native');
-  interface MockStripProps {
-    data: unknown[];
-    renderItem: (info: { item: unknown; index: number }) => import('react').ReactElement;
-    testID?: string;
-  }
-  return {
-    Carousel: (props: MockStripProps) => (
-      <RN.View testID={props.testID}>
-        {props.data.map((item, index) => (
-          <RN.View key={String(index)}>{props.renderItem({ item, index })}</RN.View>
-        ))}
-      </RN.View>
-    ),
-  };
-});
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('@/features/cards-common/testing/carouselStandIn'),
+);
 
 const { ROVANTA, COMMON } = RETAIL_API;
 const DETAILS = new RegExp(ROVANTA.GET_DASHBOARD_DETAILS.replace('?', '\\?'));
