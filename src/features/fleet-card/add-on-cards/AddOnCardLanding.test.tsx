@@ -23,6 +23,7 @@ import { selfEnrolmentActions, selfEnrolmentFamily } from '../store/selfEnrolmen
 import { AddOnCardLanding } from './AddOnCardLanding';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { byId, queryById } from '@/features/cards-common/testing/testIds';
+import { recordDispatches } from '@/features/cards-common/testing/recordDispatches';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -88,12 +89,7 @@ async function startKit({ lists = LISTS, pending = false, params, bulkDetails }:
 
   const fleet = createRovantaStore([appDataFamily, selfEnrolmentFamily]);
   fleet.dispatch(setCurrentAccountId('FA1'));
-  const actions: UnknownAction[] = [];
-  const dispatch = fleet.dispatch;
-  fleet.dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof fleet.dispatch;
+  const actions = recordDispatches<UnknownAction>(fleet);
 
   await renderWithProviders(
     <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
