@@ -12,6 +12,7 @@ import {
   type ProfileKitOptions,
 } from '../testing/profileTestKit';
 
+import { FUEL_REQUIREMENT, TRANSPORT_TYPE } from './businessTypeFixture';
 import { ProfileBusinessInformation } from './ProfileBusinessInformation';
 import { sentUrl } from '@/test/sentUrl';
 import { byId, queryById } from '@/features/cards-common/testing/testIds';
@@ -23,21 +24,14 @@ const SAVE = '/retail/v2/kavo/rovanta/register/businessInformation';
 const LISTS = {
   businessInfo: {
     businessType: [
-      {
-        code: 'TRANSPORT',
-        displayName: 'Transport',
-        industryType: [
-          { code: 'LOGISTICS', displayName: 'Logistics' },
-          { code: 'Miscellaneous', displayName: 'Miscellaneous' },
-        ],
-      },
+      TRANSPORT_TYPE,
       {
         code: 'MINING',
         displayName: 'Mining',
         industryType: [{ code: 'COAL', displayName: 'Coal' }],
       },
     ],
-    fuelRequirement: [{ code: 'UPTO_5000', displayName: 'Up to 5,000 litres' }],
+    fuelRequirement: FUEL_REQUIREMENT,
   },
 };
 const RECORD = {
