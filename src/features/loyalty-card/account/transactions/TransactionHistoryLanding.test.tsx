@@ -65,6 +65,16 @@ const scrollToEnd = () =>
     screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.onEndReached();
   });
 
+/** Two pages of 30 transactions in, then the date range (2 to 9 March 2026) applied. */
+async function twoPagesThenRange() {
+  await open();
+  await answer(30, page(0, 10));
+  await scrollToEnd();
+  await answer(30, page(10, 10));
+  await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
+  await fireEvent.press(screen.getByTestId('apply_range'));
+}
+
 describe('transaction history paging', () => {
   it('loads 35 transactions in pages 0 to 3 and asks no further', async () => {
     await open();
@@ -105,12 +115,7 @@ describe('transaction history paging', () => {
   });
 
   it('starts over with the range in force when the screen is shown again', async () => {
-    await open();
-    await answer(30, page(0, 10));
-    await scrollToEnd();
-    await answer(30, page(10, 10));
-    await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
-    await fireEvent.press(screen.getByTestId('apply_range'));
+    await twoPagesThenRange();
     await answer(31, page(40, 10));
 
     await act(() => focus.leave());
@@ -160,12 +165,7 @@ describe('transaction history paging', () => {
   });
 
   it('a range empties the list and asks page 0 with the dates in the query’s format', async () => {
-    await open();
-    await answer(30, page(0, 10));
-    await scrollToEnd();
-    await answer(30, page(10, 10));
-    await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
-    await fireEvent.press(screen.getByTestId('apply_range'));
+    await twoPagesThenRange();
 
     expect(listed()).toHaveLength(0);
     expect(lastPageRequest().params).toMatchObject({
