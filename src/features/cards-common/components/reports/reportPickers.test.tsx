@@ -167,27 +167,20 @@ describe('field picker', () => {
   it('applies the mandatory fields alone once Default is unticked, and closes', async () => {
     const onFieldsSubmit = jest.fn();
     const setIsBottomModalOpen = jest.fn();
-    const view = await renderWithProviders(
+    // drawn closed, then opened, as its host does
+    const modal = (isOpen: boolean) => (
       <ConsolidatedBottomModal
-        isBottomModalOpen={false}
+        isBottomModalOpen={isOpen}
         setIsBottomModalOpen={setIsBottomModalOpen}
         reportAttributes={ATTRIBUTES}
         onFieldsSubmit={onFieldsSubmit}
         selectedFields={['TXN_ID', 'AMOUNT']}
         selectedFieldAPIParam="DEFAULT"
-      />,
+      />
     );
+    const view = await renderWithProviders(modal(false));
     await act(async () => {
-      await view.rerender(
-        <ConsolidatedBottomModal
-          isBottomModalOpen
-          setIsBottomModalOpen={setIsBottomModalOpen}
-          reportAttributes={ATTRIBUTES}
-          onFieldsSubmit={onFieldsSubmit}
-          selectedFields={['TXN_ID', 'AMOUNT']}
-          selectedFieldAPIParam="DEFAULT"
-        />,
-      );
+      await view.rerender(modal(true));
     });
     const defaultBox = screen.getByTestId(`select_fields_modal_DEFAULT${tsRetail('DEFAULT')}`);
     expect(defaultBox.props.accessibilityState?.checked).toBe(true);

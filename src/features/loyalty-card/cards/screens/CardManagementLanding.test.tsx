@@ -448,28 +448,34 @@ describe('the card view', () => {
     ).toHaveLength(1);
   });
 
-  it('opens the PIN screen with the card and shows its result when it reports back', async () => {
-    start([PRIMARY]);
-    await renderCards();
+  async function openPinScreen() {
     // The route carries the result function, which the navigator warns about.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fireEvent.press(byId(`${ACTIONS}_pin`));
     await waitFor(() => expect(screen.getByText('pin screen')).toBeTruthy());
     warn.mockRestore();
+  }
+  /** Goes back from the PIN screen and hands the cards its result, as the PIN screen does. */
+  async function comeBackFromPin(result: PinResult) {
+    const onBack = pinParams.current?.onBack as (result: PinResult) => void;
+    await act(() => navigationRef.goBack());
+    await act(() => onBack(result));
+  }
+
+  it('opens the PIN screen with the card and shows its result when it reports back', async () => {
+    start([PRIMARY]);
+    await renderCards();
+    await openPinScreen();
     expect(pinParams.current).toMatchObject({
       fromScreen: 'RESET_PIN',
       cardDetails: expect.objectContaining({ cardNumber: PRIMARY.cardNumber }),
     });
 
-    const onBack = pinParams.current?.onBack as (result: PinResult) => void;
-    await act(() => navigationRef.goBack());
-    await act(() =>
-      onBack({
-        successPopup: true,
-        fromScreen: 'RESET_PIN',
-        successMessage: 'Your PIN is changed',
-      }),
-    );
+    await comeBackFromPin({
+      successPopup: true,
+      fromScreen: 'RESET_PIN',
+      successMessage: 'Your PIN is changed',
+    });
     await waitFor(() => expect(screen.getByText('Your PIN is changed')).toBeTruthy());
     expect(screen.getByText(tsRetail('PIN_RESET_SUCCESSFULLY'))).toBeTruthy();
   });
@@ -483,13 +489,8 @@ describe('the card view', () => {
     async (fromScreen, successMessage, title, text) => {
       start([PRIMARY]);
       await renderCards();
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await fireEvent.press(byId(`${ACTIONS}_pin`));
-      await waitFor(() => expect(screen.getByText('pin screen')).toBeTruthy());
-      warn.mockRestore();
-      const onBack = pinParams.current?.onBack as (result: PinResult) => void;
-      await act(() => navigationRef.goBack());
-      await act(() => onBack({ successPopup: true, fromScreen, successMessage }));
+      await openPinScreen();
+      await comeBackFromPin({ successPopup: true, fromScreen, successMessage });
 
       await waitFor(() => expect(screen.getByText(tsRetail(title))).toBeTruthy());
       expect(byId('pin_result_message')).toHaveTextContent(text);
