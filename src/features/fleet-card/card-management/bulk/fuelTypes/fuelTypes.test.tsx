@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goBack } from '@/app/navigation';
 
 import { getCardManagementDropdownSuccess } from '../../../store/cardManagement';
-import { makeCards, pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+import { makeCards, pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '../bulkTestKit';
 
 import { toggleFuelType } from './fuelTypeChoice';
 import { SetBulkCardFuelTypes } from './SetBulkCardFuelTypes';
@@ -27,14 +27,10 @@ describe('toggleFuelType', () => {
 });
 
 describe('SetBulkCardFuelTypes', () => {
-  let kit: BulkKit;
-  afterEach(() => {
-    kit.done();
-    jest.restoreAllMocks();
-  });
+  bulkKitForEachTest();
 
   const start = async () => {
-    kit = startBulkKit();
+    startBulkKit();
     kit.fleet.dispatch(
       getCardManagementDropdownSuccess({
         fuelType: [

@@ -6,7 +6,7 @@ import { ADHOC_LIMIT } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 
 import { actions, getCardManagementDropdownSuccess } from '../../../store/cardManagement';
-import { pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+import { pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '../bulkTestKit';
 
 import { SetBulkLimitWithFile } from './SetBulkLimitWithFile';
 import { checkTemplateFile, MAX_TEMPLATE_BYTES, uploadTitleOf } from './templateFile';
@@ -43,14 +43,10 @@ describe('uploadTitleOf', () => {
 });
 
 describe('SetBulkLimitWithFile', () => {
-  let kit: BulkKit;
-  afterEach(() => {
-    kit.done();
-    jest.restoreAllMocks();
-  });
+  bulkKitForEachTest();
 
   const start = async () => {
-    kit = startBulkKit();
+    startBulkKit();
     kit.fleet.dispatch(
       getCardManagementDropdownSuccess({
         limitType: [

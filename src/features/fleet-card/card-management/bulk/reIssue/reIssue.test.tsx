@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate, SCREENS } from '@/app/navigation';
 import { tsRetail } from '@/shared/i18n';
 
-import { makeCards, pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+import { makeCards, pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '../bulkTestKit';
 
 import { ReIssueCardLanding } from './ReIssueCardLanding';
 import { byId, tid } from '@/features/cards-common/testing/testIds';
@@ -21,14 +21,10 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
 const REISSUE = /cards\/reissue/;
 
 describe('ReIssueCardLanding', () => {
-  let kit: BulkKit;
-  afterEach(() => {
-    kit.done();
-    jest.restoreAllMocks();
-  });
+  bulkKitForEachTest();
 
   const start = async (count: number) => {
-    kit = startBulkKit();
+    startBulkKit();
     const cards = makeCards(count).map((card, index) => ({
       ...card,
       customCardName: `Truck ${index + 1}`,
