@@ -16,6 +16,7 @@ import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { formatDashboradData } from '../utils/formatDashboradData';
 import { HomeDashboard } from './HomeDashboard';
+import { ledgerRequestFor } from './programCardTestKit';
 import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/features/home/components/Carousel', () => ({ Carousel: () => null }));
@@ -163,15 +164,9 @@ describe('the home with the I&C programme', () => {
     expect(sent(incGlobalActions.SET_SELECTED_PAYER_CODE)).toEqual([
       { type: incGlobalActions.SET_SELECTED_PAYER_CODE, payload: 'P100' },
     ]);
-    expect(sent<{ payload: unknown }>(incGlobalActions.GET_LEDGER_LIST)[0]?.payload).toEqual({
-      input: {
-        payerCode: 'P100',
-        dataType: 'O',
-        keyDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
-      },
-      channel: 'MOBILE',
-      accountId: '',
-    });
+    expect(sent<{ payload: unknown }>(incGlobalActions.GET_LEDGER_LIST)[0]?.payload).toEqual(
+      ledgerRequestFor('P100'),
+    );
   });
 });
 
