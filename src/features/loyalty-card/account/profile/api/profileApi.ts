@@ -34,15 +34,6 @@ export const PROFILE_CHANGE_SHAPE = object({ message: string().nullable() }).req
 // A call that raised (no answer, a seal that does not open) has neither status nor body.
 const FAILED: ProfileAnswer = Object.freeze({});
 
-/** A change's answer held to the message shape; no answer is a failure. */
-const changeAnswerOf = (
-  answer: { status: number; data: unknown } | undefined,
-  label: string,
-): ProfileAnswer =>
-  answer
-    ? withShape({ status: answer.status, data: answer.data }, PROFILE_CHANGE_SHAPE, label)
-    : FAILED;
-
 /**
  * The profile, deciphered with the per-login key. Only an accepted answer carrying `response`
  * is deciphered; a refusal comes back as the server sent it, so its message can be shown. An
@@ -69,7 +60,13 @@ export async function getProfileMV(query: AccountParams = {}): Promise<ProfileAn
 
 export async function updateProfileMV(body: unknown): Promise<ProfileAnswer> {
   const answer = await api.post(MILVO.GET_UPDATE_PROFILE, body);
-  return changeAnswerOf(answer, 'milvo.profileUpdate');
+  return answer
+    ? withShape(
+        { status: answer.status, data: answer.data },
+        PROFILE_CHANGE_SHAPE,
+        'milvo.profileUpdate',
+      )
+    : FAILED;
 }
 
 /** The picture as one multipart part; the query values are encoded. */
@@ -97,7 +94,13 @@ export async function removeUserAvatarMV(
   const answer = await api.delete(withQuery(MILVO.UPLOAD_REMOVE_AVATAR, { id: userId }), {
     data: { accountId, channel: 'MOBILE' },
   });
-  return changeAnswerOf(answer, 'milvo.avatarRemove');
+  return answer
+    ? withShape(
+        { status: answer.status, data: answer.data },
+        PROFILE_CHANGE_SHAPE,
+        'milvo.avatarRemove',
+      )
+    : FAILED;
 }
 
 /** Field errors of a server error list; an entry without subject is `genericError`. */
