@@ -226,16 +226,7 @@ export {
   TransactionCardWrapper,
   type TransactionCardWrapperProps,
 } from './components/transactions/TransactionCardWrapper';
-export {
-  CardFee,
-  GiftCard,
-  RechargeCard,
-  RedeemCard,
-  TransactionCard,
-  TransferBalanceCard,
-  WalletTransferCard,
-  type TransactionCardProps,
-} from './components/transactions/TransactionCards';
+export { RechargeCard, TransactionCard } from './components/transactions/TransactionCards';
 export { transactionCardStyles } from './components/transactions/transactionCardStyles';
 export {
   transactionCardOf,
@@ -358,17 +349,7 @@ export {
   type SwipableCarouselProps,
   type SwipableItemProps,
 } from './carousel/SwipableCarousel';
-export {
-  DEFAULT_ITEM_SIZE,
-  carouselItemWidth,
-  clampIndex,
-  displayListOf,
-  itemMotion,
-  restingIndex,
-  spacerWidth,
-  type CarouselEntry,
-  type ItemMotion,
-} from './carousel/carouselGeometry';
+export { carouselItemWidth, clampIndex } from './carousel/carouselGeometry';
 // profile pieces shared by both card programmes
 export { getInitials } from './profile/getInitials';
 

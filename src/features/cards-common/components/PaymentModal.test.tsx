@@ -7,7 +7,6 @@ import * as analytics from '@/platform/analytics';
 import * as analyticsFake from '@/platform/analytics/fake';
 import { ROVANTA, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 import { settleAnimations } from '@/test/animations';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -16,8 +15,8 @@ import { PAYMENT_GATEWAY_ACTIONS, type CreatePGOrderAction } from '../store/paym
 import { watchPaymentGatewaySaga } from '../store/paymentGatewaySaga';
 
 import { PaymentModal, type PaymentModalProps } from './PaymentModal';
+import { tid } from '@/features/cards-common/testing/testIds';
 
-const tid = (id: string) => testProps(id).testID;
 const AMOUNT = tid('pay_amount_field');
 const PAY = tid('pay_Edit_Details');
 

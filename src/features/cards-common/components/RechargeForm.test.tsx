@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RechargeForm, type RechargeFormProps } from './RechargeForm';
+import { tid } from '@/features/cards-common/testing/testIds';
 
-const tid = (id: string) => testProps(id).testID;
 const AMOUNT = tid('form_amount_field');
 const PAY = tid('form_Edit_Details');
 

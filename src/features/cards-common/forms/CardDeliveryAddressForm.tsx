@@ -9,6 +9,7 @@ import { scale, verticalScale } from '@/shared/styles/scaling';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 
 import { validateAddress } from './addressRules';
+import { ADDRESS_FIELD_IDS } from './addressFieldIds';
 import { CommonAddressForm } from './CommonAddressForm';
 import { CommonUserForm } from './CommonUserForm';
 import type { CardDeliveryAddress, FieldErrors, FieldValues, PincodeLookup } from './types';
@@ -123,12 +124,7 @@ export function CardDeliveryAddressForm({
         testId={testId}
       />
       <CommonAddressForm
-        addrLine1ID="line1"
-        addrLine2ID="line2"
-        pincodeID="pincode"
-        cityID="city"
-        distID="district"
-        stateID="state"
+        {...ADDRESS_FIELD_IDS}
         values={values}
         errors={errors}
         setFieldValue={setFieldValue}

@@ -5,6 +5,7 @@ import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { ADDRESS_FIELD_IDS } from './addressFieldIds';
 import { CommonAddressForm } from './CommonAddressForm';
 import type { FieldErrors, FieldValues, PincodeLookup } from './types';
 
@@ -17,12 +18,7 @@ function Host({ setLocation, start = {} }: { setLocation?: PincodeLookup; start?
   const [errors, setErrors] = useState<FieldErrors>({});
   return (
     <CommonAddressForm
-      addrLine1ID="line1"
-      addrLine2ID="line2"
-      pincodeID="pincode"
-      cityID="city"
-      distID="district"
-      stateID="state"
+      {...ADDRESS_FIELD_IDS}
       values={values}
       errors={errors}
       setFieldValue={(path, value) => setValues((current) => ({ ...current, [path]: value }))}

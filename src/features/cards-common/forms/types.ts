@@ -1,19 +1,23 @@
 // Records of a card order's payment, as both card programmes' payment screens hold them.
 
-/** The card-delivery address of an order (the address service's record). */
-export interface CardDeliveryAddress {
-  firstName?: string;
-  phone1?: string;
+/** An address as the address service keeps it: the typed lines and what its pincode names. */
+export interface PostalAddress {
+  addressType?: string;
   line1?: string;
   line2?: string;
   pincode?: string;
   city?: string;
   district?: string;
   state?: string;
-  addressType?: string;
   /** One line of text, set once the address is saved. */
   formattedAddress?: string;
   [field: string]: unknown;
+}
+
+/** The card-delivery address of an order (the address service's record). */
+export interface CardDeliveryAddress extends PostalAddress {
+  firstName?: string;
+  phone1?: string;
 }
 
 /** The payment last submitted. */

@@ -2,23 +2,15 @@ import { CARD_DELIVERY_ADDRESS, CORRESPONDENCE_ADDRESS } from '@/shared/constant
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 
+import type { PostalAddress } from '../forms/types';
+
 // Form checks the profile screens of both card programmes share. Each answers a map of field
 // name to message; an empty map means the values pass.
 
 export type ErrorMap = Record<string, string>;
 
 /** One address as the profile forms hold it. */
-export interface ProfileAddress {
-  addressType?: string;
-  formattedAddress?: string;
-  line1?: string;
-  line2?: string;
-  pincode?: string;
-  city?: string;
-  district?: string;
-  state?: string;
-  [field: string]: unknown;
-}
+export type ProfileAddress = PostalAddress;
 
 export interface BusinessTypeOption {
   code?: string;

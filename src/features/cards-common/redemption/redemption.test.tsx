@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MILVO, ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
@@ -17,8 +16,8 @@ import {
   RedemptionHistoryScreen,
   type RedemptionHistoryScreenProps,
 } from './RedemptionHistoryScreen';
+import { tid } from '@/features/cards-common/testing/testIds';
 
-const tid = (id: string) => testProps(id).testID;
 const day = (text: string) => new Date(`${text}T00:00:00`);
 
 describe('redemption query rules', () => {

@@ -3,17 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { goBack } from '@/app/navigation';
 import { __pressHardwareBack } from '@/platform/linking/fake';
 import { __getMessagesToPage, __getShownPages, __postFromPage } from '@/platform/webView/fake';
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MilvoRewardsWebViewLanding } from './MilvoRewardsWebViewLanding';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
   goBack: jest.fn(),
 }));
 
-const tid = (id: string) => testProps(id).testID;
 const PAGE = {
   uri: 'https://vouchers.partner.test/redeem',
   method: 'POST',

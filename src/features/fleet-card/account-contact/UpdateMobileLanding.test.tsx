@@ -1,46 +1,42 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import type { UnknownAction } from 'redux';
 
 import { SCREENS } from '@/app/navigation';
-import { snackbarRef } from '@/app/overlays';
 import { watchAuth } from '@/features/auth';
-import { apiClient } from '@/services/api';
-import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
-import { createTestStore, type TestStore } from '@/test/createTestStore';
+import type { TestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { UpdateMobileLanding } from './UpdateMobileLanding';
+import {
+  MOBILE,
+  otpLimit,
+  postsTo,
+  pressApart,
+  sealed,
+  sentBody,
+  settle,
+  startContactChangeStore,
+  wait,
+} from '@/features/cards-common/testing/contactChangeKit';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
+import { http, snack } from '@/test/apiStandIns';
 
 const { COMMON, ROVANTA } = RETAIL_API;
-const MOBILE = '9876543210';
 const NEW_NUMBER = '9123456780';
-// AES key and IV of the signed-in session ("0123456789abcdef", "fedcba9876543210").
-const KEY = 'MDEyMzQ1Njc4OWFiY2RlZg==';
-const IV = 'ZmVkY2JhOTg3NjU0MzIxMA==';
 const FA_LIST = [
   { accountId: 'RV2001', orgName: 'Alpha Logistics' },
   { accountId: 'RV3002', orgName: 'Beta Movers' },
 ];
 
-const sealed = (answer: unknown) => ({ response: encryptWithAES(JSON.stringify(answer), KEY, IV) });
-const otpLimit = (waitMs: number) => ({
-  errors: [{ subjectType: 'OTP', subject: String(waitMs), message: 'OTP limit reached' }],
-});
-
 const Stack = createNativeStackNavigator();
-let http: MockAdapter;
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  http = new MockAdapter(apiClient);
-  (snackbarRef as { current: unknown }).current = snack;
   http.onPost(ROVANTA.VALIDATE_MOBILE_NUMBER).reply(200, sealed({ validAccountExist: true }));
   http.onPost(COMMON.SEND_OTP).reply(200, { message: 'OTP sent to <b>******3210</b>' });
   http.onPost(COMMON.VALIDATE_OTP).reply(200, { otpAuthToken: 'old-token' });
@@ -53,37 +49,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  http.restore();
-  (snackbarRef as { current: unknown }).current = null;
   jest.useRealTimers();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
-  });
-
-// In steps, so each re-render can schedule the next tick of a countdown.
-const wait = async (ms: number) => {
-  for (let left = ms; left >= 0; left -= 250) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(left, 250));
-    });
-  }
-  await settle();
-};
-
 async function renderFlow(): Promise<{ store: TestStore; dispatched: () => string[] }> {
-  const store = createTestStore({
-    auth: {
-      customerId: MOBILE,
-      isLoggedIn: true,
-      userType: 'RETAIL_CUSTOMER',
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-      globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-    },
-    solvo: { parentToken: { access_token: 'parent' } },
-  });
+  const store = startContactChangeStore();
   store.runSaga(watchAuth);
   const dispatch = jest.spyOn(store, 'dispatch');
   await renderWithProviders(
@@ -101,23 +71,7 @@ async function renderFlow(): Promise<{ store: TestStore; dispatched: () => strin
   return { store, dispatched };
 }
 
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
-
-// Buttons ignore a second tap within 300 ms; keep taps apart.
-const press = async (id: string) => {
-  await wait(400);
-  await fireEvent.press(byId(id));
-  await settle();
-};
-
-const postsTo = (path: string) => http.history.post.filter((request) => request.url === path);
-
-// What the secure envelope carried, deciphered as the server would.
-const sentBody = (path: string, index = 0): Record<string, unknown> => {
-  const body = JSON.parse(String(postsTo(path)[index]?.data)) as { request?: string };
-  return body.request ? JSON.parse(decryptWithAES(body.request, KEY, IV)) : body;
-};
+const press = (id: string) => pressApart(() => byId(id));
 
 const rowBoxes = () => screen.getAllByTestId('UpdateMobileNumber_HeaderCheckBoxCheckBox');
 const PROCEED = `UpdateMobileNumber_${tsRetail('PROCEED')}`;

@@ -1,10 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
-import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -13,6 +12,7 @@ import { startHttpKit } from '../store/testing/storeTestKit';
 import { createRovantaStore } from '../store/wholeStore';
 import { sentUrl } from '@/test/sentUrl';
 import { getComponent } from '@/test/drawnComponents';
+export { byId } from '@/features/cards-common/testing/testIds';
 
 export const ACCOUNT_ID = 'FA1001';
 export const MOBILE = '9876543210';
@@ -85,5 +85,3 @@ export function queriesTo(http: MockAdapter, path: string) {
     .filter((request) => sentUrl(request).includes(path))
     .map((request) => new URLSearchParams(sentUrl(request).split('?')[1] ?? ''));
 }
-
-export const byId = (id: string) => screen.getByTestId(testProps(id).testID);

@@ -1,28 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { navigate } from '@/app/navigation';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
-import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
 import { __resetFake, __setPickResult } from '@/platform/documentPicker/fake';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
-import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { error } from '@/ui/validators/formErrorTexts';
 
-import { appDataFamily, setCurrentAccountId } from '../store/appData';
-import { createRovantaStore } from '../store/wholeStore';
 import { selfEnrolmentActions, selfEnrolmentFamily } from '../store/selfEnrolment';
+
+import { startScreenKit } from '../vouchers/screenTestKit';
 
 import { AddOnCardLanding } from './AddOnCardLanding';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -31,9 +21,6 @@ jest.mock('@/app/navigation', () => ({
 }));
 
 const { ROVANTA } = RETAIL_API;
-const Stack = createNativeStackNavigator();
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 
 const CARD_TYPES = [
   { code: 'Virtual', displayName: 'Virtual card', displayMessage: 'Used through the app' },
@@ -65,14 +52,8 @@ interface KitOptions {
 }
 
 async function startKit({ lists = LISTS, pending = false, params, bulkDetails }: KitOptions = {}) {
-  const globalStore = createTestStore({
-    auth: {
-      isLoggedIn: true,
-      customerId: '9876543210',
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-    },
-  });
-  const http = new MockAdapter(apiClient);
+  const screenKit = startScreenKit({ families: [selfEnrolmentFamily], name: 'addOnCardLanding' });
+  const { http } = screenKit;
   http.onGet(new RegExp(ROVANTA.GET_DROPDOWN_OPTIONS)).reply(200, lists);
   http.onGet(new RegExp(ROVANTA.GET_CARD_TEMPLATE)).reply(200, {});
   http.onGet(new RegExp(ROVANTA.ROVANTA_CARD_HEADERS)).reply(200, {});
@@ -84,38 +65,13 @@ async function startKit({ lists = LISTS, pending = false, params, bulkDetails }:
       .onGet(new RegExp(ROVANTA.GET_APPLICATION_STATUS))
       .reply(200, pending ? { isApplicationPending: true } : {});
   }
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
-
-  const fleet = createRovantaStore([appDataFamily, selfEnrolmentFamily]);
-  fleet.dispatch(setCurrentAccountId('FA1'));
-  const actions: UnknownAction[] = [];
-  const dispatch = fleet.dispatch;
-  fleet.dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof fleet.dispatch;
-
-  await renderWithProviders(
-    <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="addOnCardLanding" component={AddOnCardLanding} initialParams={params} />
-      </Stack.Navigator>
-    </Provider>,
-    { store: globalStore },
-  );
+  await screenKit.render(AddOnCardLanding, params);
 
   return {
     http,
-    snack,
-    saves: () =>
-      actions.filter((action) => action.type === selfEnrolmentActions.SAVE_CARD_MAGMT_INFO_REQUEST),
-    done: () => {
-      http.restore();
-      loader.restore();
-      (snackbarRef as { current: unknown }).current = null;
-    },
+    snack: screenKit.snack,
+    saves: () => screenKit.ofType(selfEnrolmentActions.SAVE_CARD_MAGMT_INFO_REQUEST),
+    done: screenKit.done,
   };
 }
 

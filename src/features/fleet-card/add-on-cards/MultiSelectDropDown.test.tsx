@@ -3,19 +3,18 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
-import { testProps } from '@/shared/utils/testProps';
 import { queryAllComponents } from '@/test/drawnComponents';
 import { nativeAnimationsEnded } from '@/test/nativeAnimations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MultiSelectDropDown, type MultiSelectDropDownProps } from './MultiSelectDropDown';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 const FUELS = [
   { code: 'PETROL', displayName: 'Petrol' },
   { code: 'DIESEL', displayName: 'Diesel' },
   { code: 'CNG', displayName: 'CNG' },
 ];
-const tid = (id: string) => testProps(id).testID;
 
 // The caller keeps the choice, as the card forms do.
 function Host(props: Partial<MultiSelectDropDownProps> & { initial?: string[] }) {

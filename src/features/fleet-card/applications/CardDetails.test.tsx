@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { testProps } from '@/shared/utils/testProps';
 
 import { pastTapGuard } from '../card-management/bulk/bulkTestKit';
 
 import { CardDetails, type CardDetailsProps } from './CardDetails';
 import { startScreenKit, type ScreenKit } from './screenTestKit';
 import type { TrackedApplication } from './types';
+import { byId, tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -19,8 +19,6 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
     .instantSheetModule(),
 );
 
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const CANCEL = /applications\/cancelPendingOrderRequest/;
 
 const PENDING_ORDER: TrackedApplication = {

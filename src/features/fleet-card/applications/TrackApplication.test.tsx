@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { testProps } from '@/shared/utils/testProps';
-
 import { TrackApplication } from './TrackApplication';
 import { startScreenKit, type ScreenKit } from './screenTestKit';
 import { sentUrl } from '@/test/sentUrl';
+import { byId, tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest
@@ -12,8 +11,6 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
     .instantSheetModule(),
 );
 
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const LIST = /applications\/track/;
 const STATUS = /applications\/status/;
 const CAPILLARY = /applications\/capillary\/status/;

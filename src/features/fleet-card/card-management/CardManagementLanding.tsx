@@ -15,7 +15,6 @@ import {
 import {
   RBAC_FEATURE,
   RovantaReportsModal,
-  SuccessDownloadModal,
   isSelectCardReportTypes,
   useRovantaDispatch,
   useRovantaSelector,
@@ -30,6 +29,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
+import { ReportResult } from '../activity/reports/ReportResult';
 import { useReportRequest } from '../activity/reports/useReportRequest';
 import { fleetConfigurationOf } from '../home/homeRules';
 import { getAccountId, getUserRoleActions } from '../store/appData';
@@ -292,12 +292,7 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
         getFleetCards={getFleetCardsForReport}
         isRovanta
       />
-      <SuccessDownloadModal
-        modalVisible={report.modal.visible}
-        setModalVisible={report.setModalVisible}
-        modalType={report.modal.type}
-        successMessage={report.modal.message}
-      />
+      <ReportResult report={report} />
     </SafeAreaWithStatusBar>
   );
 }

@@ -10,7 +10,6 @@ import {
   type RovantaStore,
 } from '@/features/cards-common';
 import { ROVANTA } from '@/shared/constants/cardProgram';
-import { testProps } from '@/shared/utils/testProps';
 import { createFocusStandIn } from '@/test/focusStandIn';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -20,6 +19,8 @@ import { createRovantaStore } from '../store/wholeStore';
 import { CardManagementLanding } from './CardManagementLanding';
 import { pastTapGuard, startGlobalKit, type GlobalAnswer } from './storesTestKit';
 import { sentUrl } from '@/test/sentUrl';
+import { byId } from '@/features/cards-common/testing/testIds';
+export { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 export const ACCOUNT_ID = 'FA1001';
 export const CUSTOMER = '9876543210';
@@ -100,9 +101,6 @@ export const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
   });
-
-export const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-export const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 
 /** Presses past the buttons' double-tap guard. */
 export async function press(id: string) {

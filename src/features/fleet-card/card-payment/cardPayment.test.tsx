@@ -27,6 +27,7 @@ import { ViewApplication } from './ViewApplication';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { startGlobalKit } from '../card-management/storesTestKit';
+import { byId } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -41,7 +42,6 @@ const RECORDED_ONLY: readonly string[] = [
 ];
 const Stack = createNativeStackNavigator();
 const F = 'PaymentSectionForm';
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
 
 const flush = () =>
   act(async () => {

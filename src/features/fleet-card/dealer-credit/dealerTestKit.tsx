@@ -2,7 +2,7 @@
 // transactions route, against a fleet-card store of the families it uses, a signed-in global
 // store whose OTP actions the test answers, the HTTP mock, the loader spy and the snackbar.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,7 +10,6 @@ import type { UnknownAction } from 'redux';
 
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -22,6 +21,8 @@ import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { getComponent } from '@/test/drawnComponents';
 import { startHttpKit } from '../store/testing/storeTestKit';
+import { allById } from '@/features/cards-common/testing/testIds';
+export { allById, byId } from '@/features/cards-common/testing/testIds';
 
 export const ROVANTA = RETAIL_API.ROVANTA;
 export const ACCOUNT_ID = 'FA1';
@@ -108,9 +109,6 @@ export const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
   });
-
-export const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-export const allById = (id: string) => screen.queryAllByTestId(testProps(id).testID);
 
 /** Presses what a test id names, past the buttons' double-tap guard. */
 export async function press(id: string, index = 0) {

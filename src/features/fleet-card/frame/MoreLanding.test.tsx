@@ -31,6 +31,16 @@ const tiles = () =>
     typeof tile.props.handlePress === 'function',
   ]);
 
+// The app's one sign-out on the global store, in order, whichever screen starts it.
+const SIGN_OUT_STEPS = [
+  'global:SOLVO_LOGOUT',
+  'global:SOLVO_SAVE_CUSTOMER_TYPE',
+  'global:SET_PARENT_TOKEN',
+  'global:CLEAR_DASHBOARD_DATA',
+  'global:SET_IN_APP_B2C_TRANSITION_POPUP',
+  'global:CLEAR_RETAILER_DATA',
+];
+
 describe('MoreLanding', () => {
   async function show(
     global: Parameters<typeof startFrame>[0],
@@ -150,12 +160,7 @@ describe('signing out from the fleet card', () => {
     expect(analytics.__getLoggedEventNames()).toEqual(['RV_click_B_More_Logout']);
     expect(stepsOf(global, fleet)).toEqual([
       'fleet:SET_CURRENT_ACCOUNT_ID',
-      'global:SOLVO_LOGOUT',
-      'global:SOLVO_SAVE_CUSTOMER_TYPE',
-      'global:SET_PARENT_TOKEN',
-      'global:CLEAR_DASHBOARD_DATA',
-      'global:SET_IN_APP_B2C_TRANSITION_POPUP',
-      'global:CLEAR_RETAILER_DATA',
+      ...SIGN_OUT_STEPS,
       'fleet:CLEAR_STORE',
     ]);
     expectSignedOut();
@@ -168,14 +173,7 @@ describe('signing out from the fleet card', () => {
       void signOut(kit.global.dispatch);
       await settle();
     });
-    expect(stepsOf(global)).toEqual([
-      'global:SOLVO_LOGOUT',
-      'global:SOLVO_SAVE_CUSTOMER_TYPE',
-      'global:SET_PARENT_TOKEN',
-      'global:CLEAR_DASHBOARD_DATA',
-      'global:SET_IN_APP_B2C_TRANSITION_POPUP',
-      'global:CLEAR_RETAILER_DATA',
-    ]);
+    expect(stepsOf(global)).toEqual(SIGN_OUT_STEPS);
     expectSignedOut();
   });
 });

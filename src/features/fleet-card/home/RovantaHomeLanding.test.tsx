@@ -7,9 +7,9 @@ import * as linking from '@/platform/linking/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { USER_TYPE } from '@/shared/constants/app';
-import { testProps } from '@/shared/utils/testProps';
 
 import { startHomeKit, type HomeKit, type HomeKitOptions } from './homeTestKit';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -17,24 +17,9 @@ jest.mock('@/app/navigation', () => ({
 }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
-// The image strip runs on the UI thread; the stand-in draws every item.
-jest.mock('react-native-reanimated-carousel', () => {
-  const RN = jest.requireActual<typeof import('react-native')>('react-native');
-  interface MockStripProps {
-    data: unknown[];
-    renderItem: (info: { item: unknown; index: number }) => import('react').ReactElement;
-    testID?: string;
-  }
-  return {
-    Carousel: (props: MockStripProps) => (
-      <RN.View testID={props.testID}>
-        {props.data.map((item, index) => (
-          <RN.View key={String(index)}>{props.renderItem({ item, index })}</RN.View>
-        ))}
-      </RN.View>
-    ),
-  };
-});
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('@/features/cards-common/testing/carouselStandIn'),
+);
 
 const { ROVANTA, COMMON } = RETAIL_API;
 const DETAILS = new RegExp(ROVANTA.GET_DASHBOARD_DETAILS.replace('?', '\\?'));
@@ -44,7 +29,6 @@ const SUB_USER = new RegExp(ROVANTA.RV_SUB_USER_BYID);
 const PERIODS = 'THIS_MONTH,LAST_MONTH,LAST_3_MONTHS';
 const LEAD_IN = 'Considering FA debit/credit request generated';
 
-const tid = (id: string) => testProps(id).testID;
 const HEADER = 'rv_dashboard_header';
 const LOCATOR = tid(`${HEADER}_map-marker-outline_ICON`);
 

@@ -10,6 +10,7 @@ import type { UnknownAction } from 'redux';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { recordDispatches } from '@/features/cards-common/testing/recordDispatches';
 
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
 import { cardManagementFamily } from '../store/cardManagement';
@@ -69,12 +70,7 @@ export function startHomeKit({ accountId = 'FA1', global = {} }: HomeKitOptions 
     rovantaProfileFamily,
   ]);
   if (accountId !== '') fleet.dispatch(setCurrentAccountId(accountId));
-  const actions: UnknownAction[] = [];
-  const dispatch = fleet.dispatch;
-  fleet.dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof fleet.dispatch;
+  const actions = recordDispatches<UnknownAction>(fleet);
 
   const render = (ui: ReactElement = <HomeTabs />) =>
     renderWithProviders(

@@ -13,7 +13,6 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { USER_TYPE } from '@/shared/constants/app';
 import { ROVANTA, SET_MOBILE_NUMBER, VIRTUAL } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -26,6 +25,7 @@ import { PartnerCreditManagement } from './PartnerCreditManagement';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { fakeTimeouts, startGlobalKit, type GlobalAnswer } from '../card-management/storesTestKit';
+import { byId, queryById, tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -34,9 +34,6 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
 const PATHS = RETAIL_API.ROVANTA;
 const CUSTOMER = '9876543210';
 const SHEET = 'partner_credit_management_card_details';
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
-const queryById = (id: string) => screen.queryByTestId(tid(id));
 const Stack = createNativeStackNavigator();
 
 type Body = Record<string, unknown>;

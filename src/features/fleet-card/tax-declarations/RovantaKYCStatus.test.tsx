@@ -2,16 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { RovantaKYCStatus } from './RovantaKYCStatus';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
   navigate: jest.fn(),
 }));
 
-const tid = (id: string) => testProps(id).testID;
 const LINK = tid('rv_kyc_status_complete_kyc_link');
 
 describe('RovantaKYCStatus', () => {

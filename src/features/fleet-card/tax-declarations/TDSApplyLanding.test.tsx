@@ -4,7 +4,6 @@ import { __setPickResult } from '@/platform/documentPicker/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { dashboardFamily, saveDashboardDetails } from '../store/dashboard';
 import { rovantaProfileFamily } from '../store/rovantaProfile';
@@ -13,6 +12,7 @@ import { startScreenKit, type ScreenKit } from '../vouchers/screenTestKit';
 
 import { TDSApplyLanding } from './TDSApplyLanding';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { byId } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -24,8 +24,6 @@ jest.mock('@/services/files', () => ({
 const upload = jest.mocked(uploadDocumentFormData);
 
 const { ROVANTA } = RETAIL_API;
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const YEARS = {
   tdsTcsDeclarationDetails: [{ year: 'FY2025_26', isDeclarationWindowOpen: true, status: '' }],
 };

@@ -4,10 +4,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { recordDispatches } from '@/features/cards-common/testing/recordDispatches';
 
 import { startGlobalKit, type GlobalAnswer } from '../card-management/storesTestKit';
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
@@ -40,12 +40,7 @@ export function startScreenKit({
 
   const fleet = createRovantaStore([appDataFamily, ...families]);
   fleet.dispatch(setCurrentAccountId('FA1'));
-  const actions: (UnknownAction & Record<string, unknown>)[] = [];
-  const dispatch = fleet.dispatch;
-  fleet.dispatch = ((action: UnknownAction & Record<string, unknown>) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof fleet.dispatch;
+  const actions = recordDispatches(fleet);
 
   const render = (screen: ComponentType, params?: Record<string, unknown>) =>
     renderWithProviders(

@@ -4,7 +4,6 @@ import { DateFilterModal } from '@/features/cards-common';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { rovantaProfileFamily } from '../store/rovantaProfile';
 import { tapzoFamily } from '../store/tapzo';
@@ -18,6 +17,7 @@ import { rateText, rupees, statusChipColours } from './voucherRecords';
 import { getFormattedDate, validateTapzoVouchers, type TapzoVoucherRow } from './voucherRules';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { getComponent } from '@/test/drawnComponents';
+import { byId, tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -153,8 +153,6 @@ describe('tapzoNotes', () => {
 });
 
 const { ROVANTA } = RETAIL_API;
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const findById = (id: string) => screen.findByTestId(tid(id));
 const ACTIVE_VOUCHER = {
   voucherId: 'V1',

@@ -2,18 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { settleAnimations } from '@/test/animations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CMSCustomBottomModals, type CMSCustomBottomModalsProps } from './CMSCustomBottomModals';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
-
-const id = (name: string) => testProps(name).testID;
 
 async function openSheet(props: CMSCustomBottomModalsProps) {
   const modalRef = createRef<SwipeSheetHandle>();
@@ -24,7 +22,7 @@ async function openSheet(props: CMSCustomBottomModalsProps) {
   return { modalRef, rerender };
 }
 
-const dataOf = (grid: string, title: string) => screen.getByTestId(id(`${grid}_${title}_data`));
+const dataOf = (grid: string, title: string) => screen.getByTestId(tid(`${grid}_${title}_data`));
 
 describe('CMSCustomBottomModals', () => {
   it.each([
@@ -51,7 +49,7 @@ describe('CMSCustomBottomModals', () => {
     await rerender({ modalType: 'CardDetails', cardDetails: {} });
     expect(screen.getByText(tsRetail('STATUS'))).toBeTruthy();
     expect(
-      screen.queryByTestId(id(`cms_card_wallet_details_${tsRetail('STATUS')}_data`)),
+      screen.queryByTestId(tid(`cms_card_wallet_details_${tsRetail('STATUS')}_data`)),
     ).toBeNull();
   });
 
@@ -68,7 +66,7 @@ describe('CMSCustomBottomModals', () => {
 
   it('shows nothing but the close icon for an unknown type', async () => {
     await openSheet({ modalType: 'FILTER' });
-    expect(screen.getByTestId(id('chevron-down_ICON'))).toBeTruthy();
+    expect(screen.getByTestId(tid('chevron-down_ICON'))).toBeTruthy();
     expect(screen.queryByText(tsRetail('FILTER'))).toBeNull();
   });
 
@@ -79,10 +77,10 @@ describe('CMSCustomBottomModals', () => {
       setModalOpen,
       closeDisabled: true,
     });
-    await fireEvent.press(screen.getByTestId(id('chevron-down_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('chevron-down_ICON')));
     expect(setModalOpen).not.toHaveBeenCalled();
     await rerender({ modalType: 'CardDetails', setModalOpen });
-    await fireEvent.press(screen.getByTestId(id('chevron-down_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('chevron-down_ICON')));
     expect(setModalOpen.mock.calls).toEqual([[false]]);
   });
 

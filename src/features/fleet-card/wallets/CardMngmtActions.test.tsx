@@ -2,18 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { CardMngmtActions, SEARCH_PAUSE_MS, type CardMngmtActionsProps } from './CardMngmtActions';
+import { tid } from '@/features/cards-common/testing/testIds';
 
-const id = (name: string) => testProps(name).testID;
 const bar = (props: CardMngmtActionsProps) => (
   <PaperProvider>
     <CardMngmtActions testId="list" {...props} />
   </PaperProvider>
 );
 const renderBar = (props: CardMngmtActionsProps) => render(bar(props));
-const query = (name: string) => screen.queryByTestId(id(name));
+const query = (name: string) => screen.queryByTestId(tid(name));
 
 afterEach(() => jest.useRealTimers());
 
@@ -26,9 +25,9 @@ describe('CardMngmtActions', () => {
       handleSetBulkLimit: jest.fn(),
     };
     await renderBar(handlers);
-    await fireEvent.press(screen.getByTestId(id('list_filter_icon_ICON')));
-    await fireEvent.press(screen.getByTestId(id('list_download_icon_ICON')));
-    await fireEvent.press(screen.getByTestId(id('list_search_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('list_filter_icon_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('list_download_icon_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('list_search_ICON')));
     await fireEvent.press(screen.getByText(tsRetail('SET_BULK_LIMIT')));
     expect(handlers.handleFilter).toHaveBeenCalledTimes(1);
     expect(handlers.handleDownload).toHaveBeenCalledTimes(1);
@@ -57,10 +56,10 @@ describe('CardMngmtActions', () => {
     const transferWalletBalance = jest.fn();
     const props = { isTransferWalletBalance: true, isSetBulkLimit: false, transferWalletBalance };
     const view = await renderBar(props);
-    await fireEvent.press(screen.getByTestId(id('list_set_bulk_limit')));
+    await fireEvent.press(screen.getByTestId(tid('list_set_bulk_limit')));
     expect(transferWalletBalance).not.toHaveBeenCalled();
     await view.rerender(bar({ ...props, isTransferWalletBalanceDisable: false }));
-    await fireEvent.press(screen.getByTestId(id('list_set_bulk_limit')));
+    await fireEvent.press(screen.getByTestId(tid('list_set_bulk_limit')));
     expect(transferWalletBalance).toHaveBeenCalledTimes(1);
   });
 
@@ -73,7 +72,7 @@ describe('CardMngmtActions', () => {
     });
     expect(query('list_filter_icon_ICON')).toBeNull();
     expect(query('list_search_ICON')).toBeNull();
-    await fireEvent.press(screen.getByTestId(id('list_close_ICON')));
+    await fireEvent.press(screen.getByTestId(tid('list_close_ICON')));
     expect(setShowSearchBar).toHaveBeenCalledWith(false);
     await view.rerender(bar({ showSearchBar: true, isSearching: true }));
     expect(query('list_close_ICON')).toBeNull();
@@ -84,7 +83,7 @@ describe('CardMngmtActions', () => {
     const first = jest.fn();
     const latest = jest.fn();
     const view = await renderBar({ showSearchBar: true, handleSearch: first });
-    const field = screen.getByTestId(id('searchBar'));
+    const field = screen.getByTestId(tid('searchBar'));
     await fireEvent.changeText(field, 'M');
     await act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS - 1));
     await fireEvent.changeText(field, 'MH');
@@ -103,13 +102,13 @@ describe('CardMngmtActions', () => {
     jest.useFakeTimers();
     const handleSearch = jest.fn();
     const view = await renderBar({ showSearchBar: true, handleSearch });
-    await fireEvent.changeText(screen.getByTestId(id('searchBar')), 'AB');
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'AB');
     await view.rerender(bar({ showSearchBar: false, handleSearch }));
     await act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS * 2));
     expect(handleSearch).not.toHaveBeenCalled();
 
     await view.rerender(bar({ showSearchBar: true, handleSearch }));
-    await fireEvent.changeText(screen.getByTestId(id('searchBar')), 'CD');
+    await fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'CD');
     await view.unmount();
     await act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS * 2));
     expect(handleSearch).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 // Test-only: the wallet screens inside a stack with the Cards tab and each other, against a
 // fleet-card store of the families they use, the HTTP mock, the loader spy and the snackbar.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +9,6 @@ import type { Store } from 'redux';
 
 import { SCREENS } from '@/app/navigation';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
-import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -19,6 +18,8 @@ import { dashboardFamily } from '../store/dashboard';
 import { startFamilyStore } from '../store/familyTestKit';
 import { walletsFamily } from '../store/wallets';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { byId } from '@/features/cards-common/testing/testIds';
+export { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 export const ACCOUNT_ID = 'FA1001';
 
@@ -73,9 +74,6 @@ export function startWalletKit({ walletTransfer = true }: { walletTransfer?: boo
 
   return { ...fleet, render };
 }
-
-export const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-export const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 
 /** Lets the pending requests, the sagas after them and the renders they cause run. */
 export const settle = () =>

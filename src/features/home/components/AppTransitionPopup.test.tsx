@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { testProps } from '@/shared/utils/testProps';
-
 import { AppTransitionPopup, DEFAULT_PICTURE_HEIGHT } from './AppTransitionPopup';
+import { tid } from '@/features/cards-common/testing/testIds';
 
-const tid = (id: string) => testProps(id).testID;
 const REMOTE = 'https://cdn.example.com/transition.png';
 
 const pictureHeight = () =>

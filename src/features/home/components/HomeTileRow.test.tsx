@@ -1,10 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { testProps } from '@/shared/utils/testProps';
-
 import { HomeTileRow } from './HomeTileRow';
-
-const tid = (id: string) => testProps(id).testID;
+import { tid } from '@/features/cards-common/testing/testIds';
 
 describe('HomeTileRow', () => {
   it('draws a programme tile from its address and gives our own tiles an icon', async () => {

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { RetailerTermsRecord } from './businessCardTypes';
 import { QelKinmoBusinessPrograms } from './QelKinmoBusinessPrograms';
 import { QEL_REDEEM, RegisteredBusinessPrograms } from './RegisteredBusinessPrograms';
-
-const tid = (id: string) => testProps(id).testID;
+import { tid } from '@/features/cards-common/testing/testIds';
 
 const RETAILER_LINKS = [
   { b2bText: 'Check your QEL Pack' },

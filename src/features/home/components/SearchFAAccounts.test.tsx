@@ -4,7 +4,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { apiClient } from '@/services/api';
 import { colors } from '@/shared/styles/colors';
-import { testProps } from '@/shared/utils/testProps';
 import type { TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -13,10 +12,10 @@ import type { FleetAccountCard } from './businessCardTypes';
 import { SEARCH_PLACEHOLDER } from './FleetAccountSearchField';
 import { SearchFAAccounts, type SearchFAAccountsProps } from './SearchFAAccounts';
 import { sentUrl } from '@/test/sentUrl';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 type Account = FleetAccountCard & { accountId: string };
 
-const tid = (id: string) => testProps(id).testID;
 const nowInSec = () => Date.now() / 1000;
 
 const account = (id: string, extra: Partial<Account> = {}): Account => ({

@@ -6,11 +6,10 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { testProps } from '@/shared/utils/testProps';
-
 import { VideoAddItem } from './VideoAddItem';
 import { isWhollyVisible, VisibilitySensor, VISIBILITY_CHECK_MS } from './VisibilitySensor';
 import { componentAbove } from '@/test/drawnComponents';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 const mockPlayer = { muted: false, loop: false, play: jest.fn(), pause: jest.fn() };
 
@@ -26,7 +25,6 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
-const tid = (id: string) => testProps(id).testID;
 const WINDOW = Dimensions.get('window');
 
 type Measure = (

@@ -13,12 +13,12 @@ import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { CONTACT_EMAIL, RETAIL_FUEL_STATION, SERVICE_MANAGEMENT } from '@/shared/constants/app';
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { tsLubes } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContactUs } from './ContactUs';
+import { byId } from '@/features/cards-common/testing/testIds';
 
 const MOBILE = '98765 43210&cc=x@evil.example';
 const nowInSec = () => Date.now() / 1000;
@@ -60,7 +60,6 @@ async function renderContactUs(preloaded = signedIn(), seen?: string[]) {
   return view;
 }
 
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
 const DELETION_REQUEST = `request:${JSON.stringify({
   selectedBuisnessType: RETAIL_FUEL_STATION,
   selectedProgram: ROVANTA_ACCOUNT_TYPE,

@@ -10,13 +10,14 @@ import { lubesActions } from '@/features/lubricants';
 import { apiClient } from '@/services/api';
 import { PERSONA } from '@/shared/constants/app';
 import { tsLubes } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { formatDashboradData } from '../utils/formatDashboradData';
 import { HomeDashboard } from './HomeDashboard';
+import { ledgerRequestFor } from './programCardTestKit';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/features/home/components/Carousel', () => ({ Carousel: () => null }));
 
@@ -36,7 +37,6 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => {
   return { ModalWithSwipeGestures };
 });
 
-const tid = (id: string) => testProps(id).testID;
 const RETAILER_TERMS_PATH = '/lubes/v2/kavo/tnc/lubesAccountAndMediaDetails';
 const RETAILER_TERMS_TITLE = tid('lubesRetailer_tc_Retailer Scan Loyalty');
 
@@ -164,15 +164,9 @@ describe('the home with the I&C programme', () => {
     expect(sent(incGlobalActions.SET_SELECTED_PAYER_CODE)).toEqual([
       { type: incGlobalActions.SET_SELECTED_PAYER_CODE, payload: 'P100' },
     ]);
-    expect(sent<{ payload: unknown }>(incGlobalActions.GET_LEDGER_LIST)[0]?.payload).toEqual({
-      input: {
-        payerCode: 'P100',
-        dataType: 'O',
-        keyDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
-      },
-      channel: 'MOBILE',
-      accountId: '',
-    });
+    expect(sent<{ payload: unknown }>(incGlobalActions.GET_LEDGER_LIST)[0]?.payload).toEqual(
+      ledgerRequestFor('P100'),
+    );
   });
 });
 

@@ -12,3 +12,14 @@ export const programCard = (fields: Partial<ProgramCard>): ProgramCard => ({
   isLocalDesc: false,
   ...fields,
 });
+
+/** The ledger request the home sends once a payer code is chosen: outstanding items, as of today. */
+export const ledgerRequestFor = (payerCode: string) => ({
+  input: {
+    payerCode,
+    dataType: 'O',
+    keyDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) as unknown,
+  },
+  channel: 'MOBILE',
+  accountId: '',
+});

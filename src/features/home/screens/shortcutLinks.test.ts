@@ -11,7 +11,7 @@ import { loadStackScreens } from '@/test/stackScreens';
 import { loadBeforeTests } from '@/test/waits';
 
 import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteTestKit';
-import { programCard } from './programCardTestKit';
+import { ledgerRequestFor, programCard } from './programCardTestKit';
 import { couponScanOutcome, createShortcutLinks, type ShortcutLinkContext } from './shortcutLinks';
 
 loadBeforeTests(loadStackScreens);
@@ -307,18 +307,7 @@ describe('I&C payer code', () => {
     const { store, dispatched, links } = setUp();
     links.onPayerCodeSelect({ key: 'P100' });
     expect(store.getState().inc.selectedPayerCodeGlobal).toBe('P100');
-    expect(dispatched[1]).toEqual({
-      type: 'GET_LEDGER_LIST',
-      payload: {
-        input: {
-          payerCode: 'P100',
-          dataType: 'O',
-          keyDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
-        },
-        channel: 'MOBILE',
-        accountId: '',
-      },
-    });
+    expect(dispatched[1]).toEqual({ type: 'GET_LEDGER_LIST', payload: ledgerRequestFor('P100') });
     expect(analytics.__getLoggedEventNames()).toEqual(['App_INC_Ledger']);
   });
 });

@@ -14,6 +14,7 @@ import {
 } from '@/features/cards-common';
 import { publicApiClient } from '@/services/api';
 import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
+import { recordDispatches } from '@/features/cards-common/testing/recordDispatches';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 
 import { renderInMilvoStore } from '../store/renderInMilvoStore';
@@ -64,12 +65,7 @@ export function startCardsKit({
     reducer: rootReducer,
     middleware: () => new Tuple(sagaMiddleware),
   });
-  const dispatched: UnknownAction[] = [];
-  const dispatch = milvo.dispatch;
-  milvo.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof milvo.dispatch;
+  const dispatched = recordDispatches<UnknownAction>(milvo);
   const task = sagaMiddleware.run(watchMilvoCardManagement);
   if (role)
     milvo.dispatch(

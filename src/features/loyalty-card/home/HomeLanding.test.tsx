@@ -7,7 +7,6 @@ import { ROLE_BASE_ACTIONS } from '@/features/cards-common';
 import * as analytics from '@/platform/analytics/fake';
 import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 import { TAP_GUARD_MS } from '@/ui/buttons/useTapGuard';
@@ -18,6 +17,8 @@ import { getRechargeProfileAPI } from './api/milvoDashboardApi';
 
 import { HomeLanding } from './HomeLanding';
 import { createHomeTestStore, renderInMilvo, type HomeTestStore } from './homeTestKit';
+import { drawnStrips } from '@/features/cards-common/testing/carouselStandIn';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/services/config', () => ({
   ...jest.requireActual('@/services/config'),
@@ -27,28 +28,9 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
-// The strips run on the UI thread; the stand-in draws every item and keeps its settings.
-const mockStrips: Record<string, unknown>[] = [];
-jest.mock('react-native-reanimated-carousel', () => {
-  const RN = jest.requireActual<typeof import('react-native')>('react-native');
-  interface MockStripProps {
-    data: unknown[];
-    renderItem: (info: { item: unknown; index: number }) => import('react').ReactElement;
-    testID?: string;
-  }
-  return {
-    Carousel: (props: MockStripProps) => {
-      mockStrips.push(props as unknown as Record<string, unknown>);
-      return (
-        <RN.View testID={props.testID}>
-          {props.data.map((item, index) => (
-            <RN.View key={String(index)}>{props.renderItem({ item, index })}</RN.View>
-          ))}
-        </RN.View>
-      );
-    },
-  };
-});
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('@/features/cards-common/testing/carouselStandIn'),
+);
 
 jest.mock('./api/milvoDashboardApi', () => ({
   ...jest.requireActual('./api/milvoDashboardApi'),
@@ -57,7 +39,6 @@ jest.mock('./api/milvoDashboardApi', () => ({
 const rechargeProfile = getRechargeProfileAPI as jest.MockedFunction<typeof getRechargeProfileAPI>;
 
 const { DEFAULT, BLOCKED } = ROLE_BASE_ACTIONS.MILVO ?? {};
-const tid = (id: string) => testProps(id).testID;
 const SHEET = 'milvo_transfer_card_balance';
 
 const DASHBOARD = {
@@ -139,7 +120,7 @@ const goTo = (route: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStrips.length = 0;
+  drawnStrips.length = 0;
   rechargeProfile.mockReset();
 });
 
@@ -203,7 +184,7 @@ describe('HomeLanding draws', () => {
 
   it('banners from the second one, turning every 3 seconds in a loop', async () => {
     await renderHome();
-    const banners = mockStrips.filter((strip) => strip.testID === 'marketing_banner').at(-1);
+    const banners = drawnStrips.filter((strip) => strip.testID === 'marketing_banner').at(-1);
     expect(banners).toMatchObject({
       defaultIndex: 1,
       autoplay: true,

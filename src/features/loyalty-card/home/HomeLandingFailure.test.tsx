@@ -2,14 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { testProps } from '@/shared/utils/testProps';
 
-import { setCurrentAccountId } from '../store/appData';
-import { createMilvoStore, type MilvoAppStore } from '../store/milvoStore';
-import { settleAll, startBackEnd } from '../store/milvoStoreTestKit';
+import { backEnd, milvo, milvoStoreForEachTest, settleAll } from '../store/milvoStoreTestKit';
 import { renderInMilvoStore } from '../store/renderInMilvoStore';
 
 import { HomeLanding } from './HomeLanding';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -17,7 +15,6 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
 
 const { MILVO, COMMON } = RETAIL_API;
 const DASHBOARD = new RegExp(`^${MILVO.VIEW_DASHBOARD}`);
-const tid = (id: string) => testProps(id).testID;
 
 const ANSWER = {
   userName: 'Asha Verma',
@@ -34,15 +31,10 @@ function Menu() {
   );
 }
 
-let backEnd: ReturnType<typeof startBackEnd>;
-let milvo: MilvoAppStore;
+milvoStoreForEachTest('MV1');
 beforeEach(() => {
-  backEnd = startBackEnd();
-  milvo = createMilvoStore();
-  milvo.dispatch(setCurrentAccountId('MV1'));
   backEnd.http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, { count: 0 });
 });
-afterEach(() => backEnd.done());
 
 async function openHome() {
   await renderInMilvoStore(<Menu />, milvo, { store: backEnd.global });

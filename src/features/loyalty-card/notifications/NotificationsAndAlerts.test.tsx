@@ -8,9 +8,7 @@ import { getAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
 import { dayjs } from '@/shared/utils/dayjs';
 
-import { setCurrentAccountId } from '../store/appData';
-import { createMilvoStore, type MilvoAppStore } from '../store/milvoStore';
-import { settleAll, startBackEnd } from '../store/milvoStoreTestKit';
+import { backEnd, milvo, milvoStoreForEachTest, settleAll } from '../store/milvoStoreTestKit';
 import { renderInMilvoStore } from '../store/renderInMilvoStore';
 
 import { NotificationsAndAlerts } from './NotificationsAndAlerts';
@@ -28,14 +26,7 @@ const note = (title: string, readStatus: string, notificationDate = LONG_AGO) =>
   notificationDate,
 });
 
-let backEnd: ReturnType<typeof startBackEnd>;
-let milvo: MilvoAppStore;
-beforeEach(() => {
-  backEnd = startBackEnd();
-  milvo = createMilvoStore();
-  milvo.dispatch(setCurrentAccountId('MV1'));
-});
-afterEach(() => backEnd.done());
+milvoStoreForEachTest('MV1');
 
 const posts = (path: string) => backEnd.http.history.post.filter((r) => r.url === path).length;
 const fetches = () => posts(COMMON.GET_ALL_NOTIFICATION);

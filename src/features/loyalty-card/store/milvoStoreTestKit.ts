@@ -1,7 +1,8 @@
 import { startHttpKit } from '@/features/cards-common/testing/httpTestKit';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 
-import { createMilvoStore } from './milvoStore';
+import { setCurrentAccountId } from './appData';
+import { createMilvoStore, type MilvoAppStore } from './milvoStore';
 
 /** A signed-in global store for the request layer, as the app has it once the MPIN is in. */
 export const SIGNED_IN: TestPreloadedState = {
@@ -22,6 +23,21 @@ export function startBackEnd() {
 export function startMilvoStore() {
   const backEnd = startBackEnd();
   return { ...backEnd, store: createMilvoStore() };
+}
+
+// The running test's back end and loyalty-card store, for the files that call the one below; the
+// bindings are live, so a test reads its own.
+export let backEnd: ReturnType<typeof startBackEnd>;
+export let milvo: MilvoAppStore;
+
+/** A fresh back end and loyalty-card store on the given account for each test of the file. */
+export function milvoStoreForEachTest(accountId: string) {
+  beforeEach(() => {
+    backEnd = startBackEnd();
+    milvo = createMilvoStore();
+    milvo.dispatch(setCurrentAccountId(accountId));
+  });
+  afterEach(() => backEnd.done());
 }
 
 export { sentBody, settleAll } from '@/features/cards-common/testing/httpTestKit';

@@ -5,11 +5,11 @@ import { Pressable, Text } from 'react-native';
 import { MilvoStoreProvider, createMilvoStore, type MilvoAppStore } from '@/features/loyalty-card';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { http, snack } from '@/test/apiStandIns';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MilvoCoroprateGiftVoucherModal } from './MilvoCoroprateGiftVoucherModal';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 const { CORPORATE_GIFT_VOUCHER: LOOKUP, CORPORATE_GIFT_VOUCHER_RECHARGE: REDEEM } =
   RETAIL_API.MILVO;
@@ -57,8 +57,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 const field = () => byId('gift_voucher_code');
 const isDisabled = (id: string) => byId(id).props.accessibilityState?.disabled === true;
 

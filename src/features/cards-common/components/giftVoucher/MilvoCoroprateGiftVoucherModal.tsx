@@ -243,23 +243,16 @@ export function MilvoCoroprateGiftVoucherModal({
           </Text>
         </View>
       ) : null}
-      {asksContinue ? (
-        <ButtonElement
-          btnTitle={tsRetail('CORPORATE_GIFT_VOUCHER_ENTER')}
-          isDisabled={isContinueDisabled}
-          handlePress={lookUp}
-          btnContainerStyle={styles.button}
-          testId="gift_voucher_continue"
-        />
-      ) : (
-        <ButtonElement
-          btnTitle={tsRetail('CORPORATE_GIFT_VOUCHER_RECHARGE')}
-          isDisabled={isRechargeDisabled}
-          handlePress={recharge}
-          btnContainerStyle={styles.button}
-          testId="gift_voucher_recharge"
-        />
-      )}
+      {/* one button: it looks the voucher up first, then recharges with it */}
+      <ButtonElement
+        btnTitle={tsRetail(
+          asksContinue ? 'CORPORATE_GIFT_VOUCHER_ENTER' : 'CORPORATE_GIFT_VOUCHER_RECHARGE',
+        )}
+        isDisabled={asksContinue ? isContinueDisabled : isRechargeDisabled}
+        handlePress={asksContinue ? lookUp : recharge}
+        btnContainerStyle={styles.button}
+        testId={asksContinue ? 'gift_voucher_continue' : 'gift_voucher_recharge'}
+      />
     </View>
   );
 

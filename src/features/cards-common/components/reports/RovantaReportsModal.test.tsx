@@ -4,17 +4,16 @@ import { Pressable } from 'react-native';
 
 import * as timePicker from '@/platform/timePicker/fake';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ReportDefinition } from './reportTypes';
 import { RovantaReportsModal, type RovantaReportsModalProps } from './RovantaReportsModal';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
-const tid = (id: string) => testProps(id).testID;
 const FORM = 'rep_report_date_range';
 const CONFIRM = tid(`${FORM}_Confirm_download`);
 const CALENDAR = `${FORM}_calender_${tsRetail('DATE_RANGE')}_calendar`;

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { settleAnimations } from '@/test/animations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SuccessDownloadModal } from './SuccessDownloadModal';
-
-const tid = (id: string) => testProps(id).testID;
+import { tid } from '@/features/cards-common/testing/testIds';
 
 describe('SuccessDownloadModal', () => {
   it.each([

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ConsolidatedBottomModal } from './ConsolidatedBottomModal';
@@ -11,12 +10,12 @@ import type { ReportAttribute, ReportCard } from './reportTypes';
 import { SelectCards, type SelectCardsProps } from './SelectCards';
 import { WarningModal } from './WarningModal';
 import { getComponent } from '@/test/drawnComponents';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
-const tid = (id: string) => testProps(id).testID;
 const FLEET: ReportCard[] = [
   { fleetCardId: 'F1', cardname: 'Truck 1', mobileNo: '9876500001' },
   { fleetCardId: 'F2', cardname: 'Truck 2', mobileNo: '9876500002' },
@@ -168,27 +167,20 @@ describe('field picker', () => {
   it('applies the mandatory fields alone once Default is unticked, and closes', async () => {
     const onFieldsSubmit = jest.fn();
     const setIsBottomModalOpen = jest.fn();
-    const view = await renderWithProviders(
+    // drawn closed, then opened, as its host does
+    const modal = (isOpen: boolean) => (
       <ConsolidatedBottomModal
-        isBottomModalOpen={false}
+        isBottomModalOpen={isOpen}
         setIsBottomModalOpen={setIsBottomModalOpen}
         reportAttributes={ATTRIBUTES}
         onFieldsSubmit={onFieldsSubmit}
         selectedFields={['TXN_ID', 'AMOUNT']}
         selectedFieldAPIParam="DEFAULT"
-      />,
+      />
     );
+    const view = await renderWithProviders(modal(false));
     await act(async () => {
-      await view.rerender(
-        <ConsolidatedBottomModal
-          isBottomModalOpen
-          setIsBottomModalOpen={setIsBottomModalOpen}
-          reportAttributes={ATTRIBUTES}
-          onFieldsSubmit={onFieldsSubmit}
-          selectedFields={['TXN_ID', 'AMOUNT']}
-          selectedFieldAPIParam="DEFAULT"
-        />,
-      );
+      await view.rerender(modal(true));
     });
     const defaultBox = screen.getByTestId(`select_fields_modal_DEFAULT${tsRetail('DEFAULT')}`);
     expect(defaultBox.props.accessibilityState?.checked).toBe(true);

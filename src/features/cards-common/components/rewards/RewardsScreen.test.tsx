@@ -8,7 +8,6 @@ import { MilvoStoreProvider, createMilvoStore } from '@/features/loyalty-card';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { http, snack } from '@/test/apiStandIns';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -17,6 +16,7 @@ import { rovantaStoreContext, type RovantaStore } from '../../store/rovantaStore
 import type { FaqItem, RewardsAnswer, RewardsLandingState } from '../../types';
 
 import { RewardsScreen, type RewardsScreenProps } from './RewardsScreen';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 const { COMMON } = RETAIL_API;
 const MOBILE = '9876543210';
@@ -78,8 +78,6 @@ async function renderScreen(
   return { store, rerender: (next: Partial<RewardsScreenProps>) => view.rerender(ui(next)) };
 }
 
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 const isDisabled = (id: string) => byId(id).props.accessibilityState?.disabled === true;
 
 const press = async (id: string) => {

@@ -6,14 +6,13 @@ import { SCREENS } from '@/app/navigation';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TransactionList, type TransactionListProps } from './TransactionList';
 import type { CardTransaction } from './transactionRules';
 import { getComponent } from '@/test/drawnComponents';
+import { tid } from '@/features/cards-common/testing/testIds';
 
-const tid = (id: string) => testProps(id).testID;
 const TOGGLE = 'tx_transaction_recharge_details_view_more_button';
 
 const SALE: CardTransaction = {

@@ -7,7 +7,6 @@ import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { waitForUi } from '@/test/waits';
 
@@ -15,6 +14,7 @@ import type { CardOrderPaymentDetails } from '../types';
 
 import { PaymentSectionForm, type PaymentSectionFormProps } from './PaymentSectionForm';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { byId } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -22,7 +22,6 @@ jest.mock('@/app/navigation', () => ({
 }));
 
 const F = 'fee';
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
 const FLEET_ORDER: CardOrderPaymentDetails = {
   applicationNumber: 'RVAPP1',
   amountToBePaid: 200,

@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 import { useGlobalSelector } from '@/app/store';
 import {
   RovantaReportsModal,
-  SuccessDownloadModal,
   TextWithButtonCard,
   isSelectCardReportTypes,
   reportsLandingStyles,
@@ -35,6 +34,7 @@ import {
   withoutEmptyCardIds,
   type ReportSummary,
 } from './reportRules';
+import { ReportResult } from './ReportResult';
 import { useReportRequest } from './useReportRequest';
 
 const CARD_PAGE_SIZE = 20;
@@ -111,12 +111,7 @@ export function ReportsLanding() {
           />
         )}
       />
-      <SuccessDownloadModal
-        modalVisible={report.modal.visible}
-        setModalVisible={report.setModalVisible}
-        modalType={report.modal.type}
-        successMessage={report.modal.message}
-      />
+      <ReportResult report={report} />
       <RovantaReportsModal
         testId="reports"
         isBottomModalOpen={report.isSheetOpen}

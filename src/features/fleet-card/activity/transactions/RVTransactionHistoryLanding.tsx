@@ -4,7 +4,6 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import {
   DateFilterModal,
   RovantaReportsModal,
-  SuccessDownloadModal,
   useRovantaDispatch,
   useRovantaSelector,
   type DateFilterValues,
@@ -28,6 +27,7 @@ import {
   resetToInitialTransaction,
 } from '../../store/transactions';
 import { CardMngmtActions } from '../../wallets/CardMngmtActions';
+import { ReportResult } from '../reports/ReportResult';
 import { useReportRequest } from '../reports/useReportRequest';
 
 import {
@@ -259,12 +259,7 @@ export function RVTransactionHistoryLanding({ route }: RVTransactionHistoryLandi
         initialValues={dateFilter}
         testId={TEST_ID}
       />
-      <SuccessDownloadModal
-        modalVisible={report.modal.visible}
-        setModalVisible={report.setModalVisible}
-        modalType={report.modal.type}
-        successMessage={report.modal.message}
-      />
+      <ReportResult report={report} />
     </SafeAreaWithStatusBar>
   );
 }

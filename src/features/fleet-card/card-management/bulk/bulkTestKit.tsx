@@ -1,7 +1,7 @@
 // Test-only: a bulk screen inside a one-screen stack, against a fleet-card store of the
 // card-management families and the shared global store, HTTP mock, loader spy and snackbar.
 import { cardManagementFamily } from '../../store/cardManagement';
-import { startScreenKit, type GlobalAnswer } from '../../vouchers/screenTestKit';
+import { startScreenKit, type GlobalAnswer, type ScreenKit } from '../../vouchers/screenTestKit';
 import { pastTapGuard } from '../storesTestKit';
 
 export interface BulkKitOptions {
@@ -10,10 +10,23 @@ export interface BulkKitOptions {
   global?: Record<string, GlobalAnswer>;
 }
 
-export const startBulkKit = ({ customerId = '9876543210', global = {} }: BulkKitOptions = {}) =>
-  startScreenKit({ families: [cardManagementFamily], name: 'bulk', customerId, global });
+export type BulkKit = ScreenKit;
 
-export type BulkKit = ReturnType<typeof startBulkKit>;
+/** The kit the running test started last: live, for the files that call `bulkKitForEachTest`. */
+export let kit: BulkKit;
+
+export const startBulkKit = ({ customerId = '9876543210', global = {} }: BulkKitOptions = {}) => {
+  kit = startScreenKit({ families: [cardManagementFamily], name: 'bulk', customerId, global });
+  return kit;
+};
+
+/** Closes each test's kit after it and puts back what the test spied on. */
+export function bulkKitForEachTest() {
+  afterEach(() => {
+    kit.done();
+    jest.restoreAllMocks();
+  });
+}
 
 export { pastTapGuard };
 

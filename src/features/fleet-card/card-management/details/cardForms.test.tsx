@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { nativeAnimationsEnded } from '@/test/nativeAnimations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -12,9 +11,8 @@ import { CardDetails } from './CardDetails';
 import { CardProfileForm } from './CardProfileForm';
 import { validateCards, type CardDetailsValues } from './validateCards';
 import { validateIndividualCards } from './validateIndividualCards';
+import { byId, tid } from '@/features/cards-common/testing/testIds';
 
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const SUB_USER = { auth: { userType: 'RETAIL_SUBUSER' } };
 
 const FUELS = [

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { pastTapGuard } from '../bulk/bulkTestKit';
 
 import { FilterForm } from './FilterForm';
 import { freshFilter, validation } from './filterRules';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 const STATES = [
   { state: 'ACTIVE', displayName: 'Active' },
@@ -25,7 +25,6 @@ const CARD_TYPES = [
   { code: '', displayName: 'Nothing' },
 ];
 
-const tid = (id: string) => testProps(id).testID;
 // The kit appends the box's title to the id it is given.
 const box = (value: string, title: string) =>
   screen.getByTestId(`filter_${value}_CheckBox${title}`);

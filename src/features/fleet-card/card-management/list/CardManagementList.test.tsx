@@ -8,6 +8,7 @@ import type { CardRow, SelectedCardEntry } from '../types';
 
 import { CardManagementList } from './CardManagementList';
 import { lastUpdatedText } from './lastUpdated';
+import { queryById } from '@/features/cards-common/testing/testIds';
 
 const T = 'list';
 const row = (n: number, status = 'ACTIVE'): CardRow => ({
@@ -20,7 +21,6 @@ const row = (n: number, status = 'ACTIVE'): CardRow => ({
 });
 const box = (id: string) => screen.getByTestId(`${T}_${id}_Item_CheckBoxCheckBox`);
 const headerBox = () => screen.getByTestId(`${T}_HeaderCheckBoxCheckBox`);
-const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 
 let seen: { ids: string[]; details: SelectedCardEntry[] } = { ids: [], details: [] };
 const onOpen = jest.fn();

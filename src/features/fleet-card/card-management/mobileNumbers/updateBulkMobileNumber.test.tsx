@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { makeCards, pastTapGuard, startBulkKit, type BulkKit } from '../bulk/bulkTestKit';
 
 import { validateMobileNumbers } from './mobileNumberRules';
 import { UpdateBulkMobileNumber } from './UpdateBulkMobileNumber';
+import { byId } from '@/features/cards-common/testing/testIds';
 
 // The number check travels in the secure envelope; its answer is what matters here.
 jest.mock('../../store/cardManagement/api', () => ({
@@ -17,8 +17,6 @@ jest.mock('../../store/cardManagement/api', () => ({
 const checkNumber = jest.requireMock('../../store/cardManagement/api')
   .validateFCCardMobile as jest.Mock;
 
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const UPDATE = RETAIL_API.ROVANTA.RV_UPDATE_MOBILE_NUMBER;
 const field = (id: string) => byId(`update_mobile_number_${id}_new_mobile_number`);
 const submit = () => byId('CardManagementProfileSave');

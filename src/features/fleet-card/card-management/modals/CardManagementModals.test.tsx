@@ -8,17 +8,15 @@ import {
   SUCCESS,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { SelectedCardEntry } from '../types';
 
 import { CardManagementModals, type CardManagementModalsProps } from './CardManagementModals';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 const T = 'cm';
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 const button = (suffix: string, key: string) => `${T}${suffix}_${tsRetail(key)}`;
 
 const cards = (n: number): SelectedCardEntry[] =>

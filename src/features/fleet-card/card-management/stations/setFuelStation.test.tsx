@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { RO_PATHS } from '../../store/cardManagement/api';
 import { pastTapGuard, startBulkKit, type BulkKit } from '../bulk/bulkTestKit';
@@ -9,9 +8,8 @@ import { pastTapGuard, startBulkKit, type BulkKit } from '../bulk/bulkTestKit';
 import { SetFuelStationLanding } from './SetFuelStationLanding';
 import { ruleButtons, selectPage, type RoEntry } from './stationRules';
 import { fakeTimeouts } from '../storesTestKit';
+import { byId } from '@/features/cards-common/testing/testIds';
 
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const CARDS = [
   { slNo: 2, fleetCardId: 'FC2', cardname: 'Two' },
   { slNo: 1, fleetCardId: 'FC1', cardname: 'One' },

@@ -18,6 +18,8 @@ import {
   type SectionKit,
 } from '../sectionKit/sectionTestKit';
 
+import { FUEL_REQUIREMENT, TRANSPORT_TYPE } from '../../profile/business/businessTypeFixture';
+
 import { BusinessInformation } from './BusinessInformation';
 
 const T = 'busiInfo_form';
@@ -36,18 +38,8 @@ const CLEAR = `${T}_${tsRetail('CLEAR')}`;
 const REQUIRED = tsRetail('REQUIRED');
 
 const LISTS = {
-  businessType: [
-    {
-      code: 'TRANSPORT',
-      displayName: 'Transport',
-      industryType: [
-        { code: 'LOGISTICS', displayName: 'Logistics' },
-        { code: 'Miscellaneous', displayName: 'Miscellaneous' },
-      ],
-    },
-    { code: 'TRADING', displayName: 'Trading' },
-  ],
-  fuelRequirement: [{ code: 'UPTO_5000', displayName: 'Up to 5,000 litres' }],
+  businessType: [TRANSPORT_TYPE, { code: 'TRADING', displayName: 'Trading' }],
+  fuelRequirement: FUEL_REQUIREMENT,
 };
 
 let kit: SectionKit;

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getIndustryTypeOptions, type BusinessTypeOption } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
-import { scale, verticalScale } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import type { OptionRecord } from '@/ui/checkbox/optionKeys';
-import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 
@@ -17,6 +15,7 @@ import {
   OTHER_LOYALTY_TEXT,
   validations,
 } from '../../profile/business/businessInfoRules';
+import { OptionBoxes } from '../../profile/business/OptionBoxes';
 import { mockData } from '../mockData';
 import type { BusinessInformationSectionProps } from '../sectionContract';
 import {
@@ -157,19 +156,13 @@ export function BusinessInformation({
   return (
     <View style={sectionStyles.body}>
       {heading(tsRetail('AREA_OF_OPERATION'), '_areaOfOperation')}
-      <View style={styles.boxes}>
-        {mockData.areaOfOperation.map(({ code, displayName }) => (
-          <CheckboxField
-            key={code}
-            chkTitle={displayName}
-            isChecked={areas[code] === true}
-            onCheckHandler={() => checkBoxHandler('areasOfOperations', code)}
-            disabled={!editable}
-            inputTextWrap={styles.box}
-            testId={`${testId}_${displayName}_${code}_selectedOpAreas`}
-          />
-        ))}
-      </View>
+      <OptionBoxes
+        options={mockData.areaOfOperation}
+        ticked={areas}
+        onFlip={(code) => checkBoxHandler('areasOfOperations', code)}
+        disabled={!editable}
+        testIdOf={({ code, displayName }) => `${testId}_${displayName}_${code}_selectedOpAreas`}
+      />
       <DropDown
         label={`${tsRetail('BUSINESS_TYPE')} *`}
         data={businessTypes as OptionRecord[]}
@@ -201,19 +194,13 @@ export function BusinessInformation({
           )
         : null}
       {heading(`${tsRetail('LOYALTY_ACC')} *`, '_loyalty_Acc')}
-      <View style={styles.boxes}>
-        {mockData.otherFleetLoyaltyAccount.map(({ code, displayName }) => (
-          <CheckboxField
-            key={code}
-            chkTitle={displayName}
-            isChecked={loyalty[code] === true}
-            onCheckHandler={() => checkBoxHandler('loyaltyAccounts', code)}
-            disabled={!editable}
-            inputTextWrap={styles.box}
-            testId={`${testId}_fleetLoyalityAccount`}
-          />
-        ))}
-      </View>
+      <OptionBoxes
+        options={mockData.otherFleetLoyaltyAccount}
+        ticked={loyalty}
+        onFlip={(code) => checkBoxHandler('loyaltyAccounts', code)}
+        disabled={!editable}
+        testIdOf={() => `${testId}_fleetLoyalityAccount`}
+      />
       {messageOf(errors, 'loyaltyAccounts') ? (
         <Text style={sectionStyles.error} {...testProps(`${testId}_loyaltyAccounts_error`)}>
           {messageOf(errors, 'loyaltyAccounts')}
@@ -268,8 +255,3 @@ export function BusinessInformation({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  boxes: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: verticalScale(8) },
-  box: { marginRight: scale(16), marginBottom: verticalScale(4) },
-});

@@ -5,7 +5,6 @@ import type { HostElement } from '@/test/hostElements';
 
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { pastTapGuard } from '../../card-management/bulk/bulkTestKit';
 import {
@@ -23,6 +22,7 @@ import {
 } from '../../store/selfEnrolment';
 
 import { PaymentDetails } from './PaymentDetails';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 const FEES = '/retail/v2/kavo/rovanta/register/getPaymentFees';
 const SAVE = '/retail/v2/kavo/rovanta/register/savePayment';
@@ -85,9 +85,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const id = (name: string) => testProps(name).testID;
-const byId = (name: string) => screen.getByTestId(id(name));
-const queryById = (name: string) => screen.queryByTestId(id(name));
 const field = (name: string) => byId(`${TEST_ID}_${name}`);
 const press = async (element: HostElement) => {
   pastTapGuard();

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import {
   pathOf,
@@ -12,6 +11,7 @@ import {
 } from '../testing/profileTestKit';
 
 import { AddressSection } from './AddressSection';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 const ADDRESSES = 'kavoservices/v2/kavo/addresses';
 const UPSERT = 'kavoservices/v2/kavo/addresses/upsert';
@@ -43,18 +43,17 @@ const open = async (addresses: unknown[], options: Parameters<typeof startProfil
 };
 afterEach(() => kit.done());
 
-const id = (name: string) => testProps(name).testID;
 const field = (form: 'correspondence' | 'card_delivery', name: string) =>
-  screen.getByTestId(id(`user_profile_form_${form}_${name}`));
+  screen.getByTestId(tid(`user_profile_form_${form}_${name}`));
 const type = async (form: 'correspondence' | 'card_delivery', name: string, text: string) => {
   const input = field(form, name);
   await fireEvent(input, 'change', { nativeEvent: { text } });
   await fireEvent.changeText(input, text);
 };
 const errorOf = (form: 'correspondence' | 'card_delivery', name: string) =>
-  screen.queryByTestId(id(`user_profile_form_${form}_${name}_error`))?.props.children as
+  screen.queryByTestId(tid(`user_profile_form_${form}_${name}_error`))?.props.children as
     string | undefined;
-const press = (testId: string) => fireEvent.press(screen.getByTestId(id(testId)));
+const press = (testId: string) => fireEvent.press(screen.getByTestId(tid(testId)));
 const startEditing = () => press('rv_profile_address_edit_action');
 
 describe('the address section', () => {
@@ -174,7 +173,7 @@ describe('the address section', () => {
     await press('myprofile_Save');
     await settle();
     expect(kit.errors()).toEqual(['Try again later']);
-    expect(screen.getByTestId(id('myprofile_Save'))).toBeTruthy();
+    expect(screen.getByTestId(tid('myprofile_Save'))).toBeTruthy();
   });
 
   it('a registered address without text says there is none', async () => {
@@ -203,7 +202,7 @@ describe('the address section', () => {
     ],
   ])('%s gets no edit action', async (_case, options) => {
     await open([REGISTERED, CORRESPONDENCE, CARD], options);
-    expect(screen.queryByTestId(id('rv_profile_address_edit_action'))).toBeNull();
+    expect(screen.queryByTestId(tid('rv_profile_address_edit_action'))).toBeNull();
     const note = screen.queryByText(tsRetail('CONTACT_CREDIT_PARTNER_FOR_CHANGE'));
     expect(Boolean(note)).toBe(options?.creditPartner === 'ZIRU');
   });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { HostElement } from '@/test/hostElements';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import {
   pathOf,
@@ -13,8 +12,10 @@ import {
   type ProfileKitOptions,
 } from '../testing/profileTestKit';
 
+import { FUEL_REQUIREMENT, TRANSPORT_TYPE } from './businessTypeFixture';
 import { ProfileBusinessInformation } from './ProfileBusinessInformation';
 import { sentUrl } from '@/test/sentUrl';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 const DROPDOWNS = '/retail/v2/kavo/data/dropdownOptions';
 const RECORD_PATH = '/retail/v2/kavo/rovanta/businessInfo';
@@ -23,21 +24,14 @@ const SAVE = '/retail/v2/kavo/rovanta/register/businessInformation';
 const LISTS = {
   businessInfo: {
     businessType: [
-      {
-        code: 'TRANSPORT',
-        displayName: 'Transport',
-        industryType: [
-          { code: 'LOGISTICS', displayName: 'Logistics' },
-          { code: 'Miscellaneous', displayName: 'Miscellaneous' },
-        ],
-      },
+      TRANSPORT_TYPE,
       {
         code: 'MINING',
         displayName: 'Mining',
         industryType: [{ code: 'COAL', displayName: 'Coal' }],
       },
     ],
-    fuelRequirement: [{ code: 'UPTO_5000', displayName: 'Up to 5,000 litres' }],
+    fuelRequirement: FUEL_REQUIREMENT,
   },
 };
 const RECORD = {
@@ -63,9 +57,6 @@ const open = async (options: ProfileKitOptions = {}, record: Record<string, unkn
 };
 afterEach(() => kit.done());
 
-const id = (name: string) => testProps(name).testID;
-const byId = (name: string) => screen.getByTestId(id(name));
-const queryById = (name: string) => screen.queryByTestId(id(name));
 const press = (name: string) => fireEvent.press(byId(name));
 const startEditing = () => press('rv_profile_busi_info_edit_action');
 // a check box carries its test id and title as they are

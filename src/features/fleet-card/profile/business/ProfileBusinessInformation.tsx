@@ -11,9 +11,8 @@ import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import type { OptionRecord } from '@/ui/checkbox/optionKeys';
-import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DividerElement } from '@/ui/display/DividerElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
@@ -31,6 +30,8 @@ import { useRecordForm } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
+
+import { OptionBoxes } from './OptionBoxes';
 
 import {
   BUSINESS_INFO_DEFAULTS,
@@ -123,18 +124,6 @@ export function ProfileBusinessInformation() {
     edit.markSaveClicked();
   };
 
-  const optionBox = (prefix: string, isTicked: boolean, onPress: () => void, title: string) => (
-    <CheckboxField
-      key={prefix}
-      chkTitle={title}
-      isChecked={isTicked}
-      onCheckHandler={onPress}
-      disabled={!isEditEnabled}
-      inputTextWrap={styles.box}
-      testId={prefix}
-    />
-  );
-
   const routeField = (field: 'from' | 'to', labelKey: string, placeholderKey: string) => (
     <InputText
       label={`${tsRetail(labelKey)} *`}
@@ -160,16 +149,13 @@ export function ProfileBusinessInformation() {
       isZiru={isZiru}
     >
       <Text style={sectionStyles.heading}>Area of Operations</Text>
-      <View style={styles.boxes}>
-        {mockData.areaOfOperation.map(({ code, displayName }) =>
-          optionBox(
-            `profile_busi_info_${code}`,
-            areas[code] === true,
-            () => flipArea(code),
-            displayName,
-          ),
-        )}
-      </View>
+      <OptionBoxes
+        options={mockData.areaOfOperation}
+        ticked={areas}
+        onFlip={flipArea}
+        disabled={!isEditEnabled}
+        testIdOf={({ code }) => `profile_busi_info_${code}`}
+      />
       <DropDown
         label="Business Type *"
         data={businessTypes as OptionRecord[]}
@@ -211,16 +197,13 @@ export function ProfileBusinessInformation() {
         />
       ) : null}
       <Text style={sectionStyles.heading}>Other Fleet Loyalty Accounts *</Text>
-      <View style={styles.boxes}>
-        {mockData.otherFleetLoyaltyAccount.map(({ code, displayName }) =>
-          optionBox(
-            `profile_busi_info_${code}`,
-            loyalty[code] === true,
-            () => flipLoyalty(code),
-            displayName,
-          ),
-        )}
-      </View>
+      <OptionBoxes
+        options={mockData.otherFleetLoyaltyAccount}
+        ticked={loyalty}
+        onFlip={flipLoyalty}
+        disabled={!isEditEnabled}
+        testIdOf={({ code }) => `profile_busi_info_${code}`}
+      />
       {messageOf(errors, 'loyaltyAccounts') ? (
         <Text style={styles.error} testID="rv_profile_loyalty_error_testID">
           {messageOf(errors, 'loyaltyAccounts')}
@@ -270,8 +253,6 @@ export function ProfileBusinessInformation() {
 }
 
 const styles = StyleSheet.create({
-  boxes: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: verticalScale(8) },
-  box: { marginRight: scale(16), marginBottom: verticalScale(4) },
   error: {
     color: colors.RED_LIGHT,
     fontFamily: fonts.OpenSansRegular,

@@ -5,7 +5,6 @@ import * as picker from '@/platform/documentPicker/fake';
 import * as files from '@/platform/files/fake';
 import { encryptWithAES } from '@/services/crypto';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import {
   LOGIN_IV,
@@ -22,6 +21,7 @@ import {
 
 import { MyProfileRV } from './MyProfileRV';
 import { sentUrl } from '@/test/sentUrl';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 const AVATAR = '/retail/v2/kavo/rovanta/user/image';
 const SUB_USER = 'retail/v2/kavo/rovanta/subuserid';
@@ -51,9 +51,6 @@ const open = async (
 };
 afterEach(() => kit.done());
 
-const id = (name: string) => testProps(name).testID;
-const byId = (name: string) => screen.getByTestId(id(name));
-const queryById = (name: string) => screen.queryByTestId(id(name));
 const field = (name: string) => byId(`rovanta_profile_${name}`);
 const type = async (name: string, text: string) => {
   await fireEvent(field(name), 'change', { nativeEvent: { text } });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { setCurrentAccountId } from '../../store/appData';
 import {
@@ -18,6 +17,7 @@ import {
 import { getUserProfile } from './profilePageRules';
 import { RovantaProfilePage } from './RovantaProfilePage';
 import { sentUrl } from '@/test/sentUrl';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 const OFFICER = '/retail/v2/kavo/rovanta/relationshipofficer?fields=DEFAULT';
 
@@ -40,10 +40,9 @@ const open = async (myProfile?: Record<string, unknown>, routes: string[] = []) 
 };
 afterEach(() => kit.done());
 
-const id = (name: string) => testProps(name).testID;
-const text = (name: string) => screen.getByTestId(id(name)).props.children as string;
+const text = (name: string) => screen.getByTestId(tid(name)).props.children as string;
 const badgeColour = (name: string) =>
-  StyleSheet.flatten(screen.getByTestId(id(name)).props.style).backgroundColor as unknown;
+  StyleSheet.flatten(screen.getByTestId(tid(name)).props.style).backgroundColor as unknown;
 
 describe('the profile page', () => {
   it('shows an empty header card before any profile has loaded', async () => {
@@ -51,9 +50,9 @@ describe('the profile page', () => {
     expect(text('profile_company_name')).toBe('');
     expect(text('profile_fa_id')).toBe('');
     expect(text('profile_pan')).toBe(`${tsRetail('PAN')}: `);
-    expect(screen.getByTestId(id('profile_header_rv_profle_card_header_'))).toBeTruthy();
+    expect(screen.getByTestId(tid('profile_header_rv_profle_card_header_'))).toBeTruthy();
     expect(badgeColour('profile_category_badge')).toBeUndefined();
-    expect(screen.queryByTestId(id('profile_partner_badge'))).toBeNull();
+    expect(screen.queryByTestId(tid('profile_partner_badge'))).toBeNull();
   });
 
   it('colours both badges by the card category and shows its picture', async () => {
@@ -67,7 +66,7 @@ describe('the profile page', () => {
       },
     });
     expect(text('profile_pan')).toBe(`${tsRetail('PAN')}: ABCDE1234F`);
-    expect(screen.getByTestId(id('profile_header_rv_profle_card_header_GOLD'))).toBeTruthy();
+    expect(screen.getByTestId(tid('profile_header_rv_profle_card_header_GOLD'))).toBeTruthy();
     expect(badgeColour('profile_category_badge')).toBe('#a0800c');
     expect(badgeColour('profile_partner_badge')).toBe('#a0800c');
   });
@@ -78,7 +77,7 @@ describe('the profile page', () => {
     ['RIR', true],
   ])('a credit partner %j gives a partner badge: %s', async (creditPartner, shown) => {
     await open({ cardDetails: { cardCategory: 'WOOD', creditPartner } });
-    expect(Boolean(screen.queryByTestId(id('profile_partner_badge')))).toBe(shown);
+    expect(Boolean(screen.queryByTestId(tid('profile_partner_badge')))).toBe(shown);
     expect(badgeColour('profile_category_badge')).toBeUndefined();
   });
 
@@ -90,7 +89,7 @@ describe('the profile page', () => {
     };
     await open(profile, SECTIONS);
     const follow = async (titleKey: string) => {
-      await fireEvent.press(screen.getByTestId(id(`${titleKey}_menu_option`)));
+      await fireEvent.press(screen.getByTestId(tid(`${titleKey}_menu_option`)));
       const { name, params } = navigationRef.getCurrentRoute() ?? {};
       await act(() => navigationRef.goBack());
       return [name, params];

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import {
   pathOf,
@@ -13,6 +12,7 @@ import {
 
 import { AuthorisedSignatory } from './AuthorisedSignatory';
 import { KAVORelationshipOfficerDetails } from './KAVORelationshipOfficerDetails';
+import { queryById, tid } from '@/features/cards-common/testing/testIds';
 
 const SIGNATORY = '/retail/v2/kavo/rovanta/authSignDetails';
 const RECORD = {
@@ -32,14 +32,12 @@ const open = async (options: ProfileKitOptions = {}) => {
 };
 afterEach(() => kit.done());
 
-const id = (name: string) => testProps(name).testID;
-const queryById = (name: string) => screen.queryByTestId(id(name));
-const field = (name: string) => screen.getByTestId(id(`rovanta_profile_${name}`));
+const field = (name: string) => screen.getByTestId(tid(`rovanta_profile_${name}`));
 const type = async (name: string, text: string) => {
   await fireEvent(field(name), 'change', { nativeEvent: { text } });
   await fireEvent.changeText(field(name), text);
 };
-const press = (name: string) => fireEvent.press(screen.getByTestId(id(name)));
+const press = (name: string) => fireEvent.press(screen.getByTestId(tid(name)));
 const errorOf = (name: string) =>
   queryById(`rovanta_profile_${name}_error`)?.props.children as string | undefined;
 const EDIT = 'rv_profile_auth_signatory_edit_action';
@@ -95,7 +93,7 @@ describe('the authorised signatory', () => {
     await settle();
     expect(errorOf('email')).toBe('E-mail is taken');
     expect(field('mobileNumber').props.value).toBe('9898989898');
-    expect(screen.getByTestId(id('myprofile_Save'))).toBeTruthy();
+    expect(screen.getByTestId(tid('myprofile_Save'))).toBeTruthy();
   });
 
   it('shows the note and no edit action for a ZIRU-linked account', async () => {
@@ -121,7 +119,7 @@ describe('the relationship officer', () => {
     expect(showsOfficer()).toBe(shown);
     expect(Boolean(empty())).toBe(!shown);
     if (shown) {
-      expect(screen.getByTestId(id('rovanta_kavo_officer_name')).props.value).toBe('Ravi Menon');
+      expect(screen.getByTestId(tid('rovanta_kavo_officer_name')).props.value).toBe('Ravi Menon');
     }
   });
 });

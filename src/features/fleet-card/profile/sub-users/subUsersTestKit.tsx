@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,7 +7,6 @@ import type { Store } from 'redux';
 
 import { SCREENS, navigate } from '@/app/navigation';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
-import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -15,6 +14,8 @@ import { appDataFamily, saveUserRoleActions, setCurrentAccountId } from '../../s
 import { dashboardFamily, saveDashboardDetails } from '../../store/dashboard';
 import { startFamilyStore } from '../../store/familyTestKit';
 import { rovantaProfileFamily, setSubUserPermissions } from '../../store/rovantaProfile';
+import { byId } from '@/features/cards-common/testing/testIds';
+export { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 export const ACCOUNT_ID = 'FA1001';
 const MOBILE = '9876543210';
@@ -91,8 +92,6 @@ export function startSubUserKit({
   return { ...fleet, globalStore, render, renderOver };
 }
 
-export const byId = (id: string) => screen.getByTestId(testProps(id).testID);
-export const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 export const isDisabled = (id: string) => byId(id).props.accessibilityState?.disabled === true;
 
 /** Lets the pending requests, the sagas after them and the renders they cause run. */

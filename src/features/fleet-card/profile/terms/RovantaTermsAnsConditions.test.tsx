@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as files from '@/platform/files/fake';
 import { BASE_URL } from '@/services/config';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { settle, startProfileKit, type ProfileKit } from '../testing/profileTestKit';
 
 import { RovantaTermsAnsConditions } from './RovantaTermsAnsConditions';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 const TERMS = '/kavoservices/v2/kavo/rovanta/tnc/accountandmediadetails';
 
@@ -20,10 +20,9 @@ const open = async (status: number, body: unknown) => {
 };
 afterEach(() => kit.done());
 
-const id = (name: string) => testProps(name).testID;
-const version = () => screen.getByTestId(id('rv_terms_version')).props.children as string;
+const version = () => screen.getByTestId(tid('rv_terms_version')).props.children as string;
 const download = async () => {
-  await fireEvent.press(screen.getByTestId(id('rv_terms_download_link')));
+  await fireEvent.press(screen.getByTestId(tid('rv_terms_download_link')));
   await settle();
 };
 
@@ -55,7 +54,7 @@ describe('the terms screen', () => {
   it('shows the version of an answer without a PDF and downloads nothing', async () => {
     await open(200, { id: 4 });
     expect(version()).toBe(`${tsRetail('VERSION_NUMBER')}4`);
-    await fireEvent.press(screen.getByTestId(id('rv_terms_download_icon')));
+    await fireEvent.press(screen.getByTestId(tid('rv_terms_download_icon')));
     await settle();
     expect(files.downloadToFile).not.toHaveBeenCalled();
   });

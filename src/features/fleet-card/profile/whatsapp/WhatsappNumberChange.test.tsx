@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { watchAuth } from '@/features/auth';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { MyProfileRV } from '../my-profile/MyProfileRV';
 import {
@@ -16,6 +15,7 @@ import {
   USER_PROFILE,
   type ProfileKit,
 } from '../testing/profileTestKit';
+import { byId, queryById, tid } from '@/features/cards-common/testing/testIds';
 
 const SEND = '/retail/v2/kavo/customer/enc/sendotp';
 const VALIDATE = '/retail/v2/kavo/customer/enc/validateotp';
@@ -44,9 +44,6 @@ beforeEach(async () => {
 });
 afterEach(() => kit.done());
 
-const id = (name: string) => testProps(name).testID;
-const byId = (name: string) => screen.getByTestId(id(name));
-const queryById = (name: string) => screen.queryByTestId(id(name));
 const press = (name: string) => fireEvent.press(byId(name));
 const typeNumber = (text: string) => fireEvent.changeText(byId('card_amount'), text);
 const fieldError = () => queryById('card_amount_error')?.props.children as string | undefined;
@@ -61,7 +58,7 @@ const openNumberDialog = async () => {
 // dialogs share their buttons' ids, so a press waits until only the next dialog's are left.
 const pressAndWait = async (name: string) => {
   await press(name);
-  await waitFor(() => expect(screen.queryAllByTestId(id(name)).length).toBeLessThan(2));
+  await waitFor(() => expect(screen.queryAllByTestId(tid(name)).length).toBeLessThan(2));
 };
 const closeDialog = async (name: string) => {
   await press(name);

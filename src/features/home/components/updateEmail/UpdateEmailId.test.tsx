@@ -1,32 +1,34 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { watchAuth } from '@/features/auth';
-import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { FA_CHANGE_EMAIL } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { http, snack } from '@/test/apiStandIns';
-import { createTestStore, type TestStore } from '@/test/createTestStore';
+import type { TestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
+import {
+  MOBILE,
+  otpLimit,
+  postsTo,
+  pressApart,
+  sealed,
+  sentBody,
+  settle,
+  startContactChangeStore,
+  wait,
+} from '@/features/cards-common/testing/contactChangeKit';
 
 import { UpdateEmailId } from './UpdateEmailId';
 
 const { ROVANTA } = RETAIL_API;
-const MOBILE = '9876543210';
 const OLD = 'old@example.com';
 const NEW = 'New.Owner@Example.com';
-// AES key and IV of the signed-in session ("0123456789abcdef", "fedcba9876543210").
-const KEY = 'MDEyMzQ1Njc4OWFiY2RlZg==';
-const IV = 'ZmVkY2JhOTg3NjU0MzIxMA==';
-
-const sealed = (answer: unknown) => ({ response: encryptWithAES(JSON.stringify(answer), KEY, IV) });
-const otpLimit = (waitMs: number) => ({
-  errors: [{ subjectType: 'OTP', subject: String(waitMs), message: 'OTP limit reached' }],
-});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -57,32 +59,8 @@ function Dashboard() {
   );
 }
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
-  });
-
-// In steps, so each re-render can schedule the next tick of a countdown.
-const wait = async (ms: number) => {
-  for (let left = ms; left >= 0; left -= 250) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(left, 250));
-    });
-  }
-  await settle();
-};
-
 async function renderFlow(): Promise<TestStore> {
-  const store = createTestStore({
-    auth: {
-      customerId: MOBILE,
-      isLoggedIn: true,
-      userType: 'RETAIL_CUSTOMER',
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-      globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
-    },
-    solvo: { parentToken: { access_token: 'parent' } },
-  });
+  const store = startContactChangeStore();
   store.runSaga(watchAuth);
   await renderWithProviders(<Dashboard />, { store });
   await settle();
@@ -92,13 +70,7 @@ async function renderFlow(): Promise<TestStore> {
 const testId = (id: string) => `${id}_testID`;
 const byId = (id: string) => screen.getByTestId(testId(id));
 const queryById = (id: string) => screen.queryByTestId(testId(id));
-
-// Buttons ignore a second tap within 300 ms; keep taps apart.
-const press = async (id: string) => {
-  await wait(400);
-  await fireEvent.press(byId(id));
-  await settle();
-};
+const press = (id: string) => pressApart(() => byId(id));
 
 const open = async () => {
   await fireEvent.press(screen.getByTestId('open_email_change'));
@@ -106,15 +78,6 @@ const open = async () => {
 };
 
 const typeNewAddress = (text: string) => fireEvent.changeText(byId('_email'), text);
-
-const postsTo = (path: string) => http.history.post.filter((request) => request.url === path);
-
-// What the secure envelope carried, deciphered as the server would.
-const sentBody = (path: string, index = 0): Record<string, unknown> => {
-  const request = postsTo(path)[index];
-  const body = JSON.parse(String(request?.data)) as { request?: string };
-  return body.request ? JSON.parse(decryptWithAES(body.request, KEY, IV)) : body;
-};
 
 const isSaveDisabled = () => byId('saveClearBtn_SAVE').props.accessibilityState?.disabled === true;
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { testProps } from '@/shared/utils/testProps';
 
 import {
   refusal,
@@ -14,13 +13,13 @@ import {
 
 import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { RedemptionHistoryLanding } from './RedemptionHistoryLanding';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const HISTORY = new RegExp(RETAIL_API.MILVO.GET_REDEMPTION_HISTORY);
-const tid = (id: string) => testProps(id).testID;
 
 const record = (n: number) => ({
   transactionType: `Fuel voucher ${n}`,

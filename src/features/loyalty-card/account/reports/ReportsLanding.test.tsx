@@ -9,7 +9,6 @@ import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { fileDownloadHandler, type DownloadCallback } from '@/services/files';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import {
   refusal,
@@ -22,6 +21,7 @@ import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { REPORT_FILE_NAME } from '../sheetTestKit';
 
 import { ReportsLanding } from './ReportsLanding';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/features/cards-common', () => ({
   ...jest.requireActual<object>('@/features/cards-common'),
@@ -35,7 +35,6 @@ jest.mock('@/services/files', () => ({
 const { MILVO } = RETAIL_API;
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Named = ({ name }: { name: string }) => <Text>{`screen:${name}`}</Text>;
-const tid = (id: string) => testProps(id).testID;
 
 const REPORTS = [
   { reportId: 'CONSOLIDATED', displayName: 'Account Statement', description: 'All cards' },

@@ -4,13 +4,13 @@ import { navigate, SCREENS } from '@/app/navigation';
 import { MilvoStoreProvider } from '@/features/loyalty-card';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { refusal, startActivityStore, type ActivityKit, type HeldSlices } from '../activityTestKit';
 
 import { MilvoRewardsLanding, type MilvoRewardsLandingProps } from './MilvoRewardsLanding';
 import { sentUrl } from '@/test/sentUrl';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -22,7 +22,6 @@ jest.mock('@/ui/layout/useScreenFocus', () => ({ useScreenFocus: () => mockFocus
 
 const { MILVO } = RETAIL_API;
 const REWARDS = new RegExp(`^${MILVO.GET_REWARDS}(\\?|$)`);
-const tid = (id: string) => testProps(id).testID;
 const ROLE = (enabled: boolean) => ({ REWARDS: { IS_REDEEM_ZENTOS_ENABLED: enabled } });
 const FAQ = [
   { faqId: 1, question: 'What is a Zento?', answer: 'A point.' },

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { createFocusStandIn } from '@/test/focusStandIn';
 
 import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { startActivityStore, type ActivityKit } from '../activityTestKit';
 
 import { TransactionHistoryLanding } from './TransactionHistoryLanding';
+import { tid } from '@/features/cards-common/testing/testIds';
 
 // The two sheets have tests of their own; here they only hand back what a user chose.
 jest.mock('@/features/cards-common', () => ({
@@ -26,7 +26,6 @@ interface DetailAction extends UnknownAction {
   successCb: (body: unknown) => void;
 }
 
-const tid = (id: string) => testProps(id).testID;
 const txn = (id: number) => ({ transactionId: `T${id}`, transactionType: 'SALE' });
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_unused, index) => txn(from + index));
@@ -65,6 +64,16 @@ const scrollToEnd = () =>
   act(() => {
     screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.onEndReached();
   });
+
+/** Two pages of 30 transactions in, then the date range (2 to 9 March 2026) applied. */
+async function twoPagesThenRange() {
+  await open();
+  await answer(30, page(0, 10));
+  await scrollToEnd();
+  await answer(30, page(10, 10));
+  await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
+  await fireEvent.press(screen.getByTestId('apply_range'));
+}
 
 describe('transaction history paging', () => {
   it('loads 35 transactions in pages 0 to 3 and asks no further', async () => {
@@ -106,12 +115,7 @@ describe('transaction history paging', () => {
   });
 
   it('starts over with the range in force when the screen is shown again', async () => {
-    await open();
-    await answer(30, page(0, 10));
-    await scrollToEnd();
-    await answer(30, page(10, 10));
-    await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
-    await fireEvent.press(screen.getByTestId('apply_range'));
+    await twoPagesThenRange();
     await answer(31, page(40, 10));
 
     await act(() => focus.leave());
@@ -161,12 +165,7 @@ describe('transaction history paging', () => {
   });
 
   it('a range empties the list and asks page 0 with the dates in the query’s format', async () => {
-    await open();
-    await answer(30, page(0, 10));
-    await scrollToEnd();
-    await answer(30, page(10, 10));
-    await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
-    await fireEvent.press(screen.getByTestId('apply_range'));
+    await twoPagesThenRange();
 
     expect(listed()).toHaveLength(0);
     expect(lastPageRequest().params).toMatchObject({

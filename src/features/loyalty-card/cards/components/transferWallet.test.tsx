@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 import { settleAnimations } from '@/test/animations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -19,14 +18,11 @@ import {
   recipientErrorsOf,
   type TransferFormValues,
 } from './transferWalletHandlers';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
-
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
-const queryById = (id: string) => screen.queryByTestId(tid(id));
 
 const values = (fields: Partial<TransferFormValues>): TransferFormValues => ({
   transferType: 'cuID',

@@ -11,17 +11,15 @@ import { watchAuth } from '@/features/auth';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { watchPinEncryptionRequest } from '@/services/retail/rsaKey';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { sentBody, startCardsKit, type CardsKit } from '../cardsTestKit';
 
 import { PinLanding } from './PinLanding';
 import { validations } from './pinValidations';
+import { byId } from '@/features/cards-common/testing/testIds';
 
 const { MILVO, COMMON } = RETAIL_API;
 const Stack = createNativeStackNavigator<AppStackParamList>();
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const FORM = 'milvoCardManagementPin';
 const CARD = { cardNumber: '7001000011112222', employeeName: 'Asha Verma' };
 

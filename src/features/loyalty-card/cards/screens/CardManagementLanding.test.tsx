@@ -11,7 +11,6 @@ import { __getLoggedEventNames, __resetFake } from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { getAppWindow } from '@/shared/styles/appWindow';
-import { testProps } from '@/shared/utils/testProps';
 import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 
 import { sentBody, sentQuery, startCardsKit, type CardsKit } from '../cardsTestKit';
@@ -22,6 +21,7 @@ import { CardManagementLanding } from './CardManagementLanding';
 import { sentUrl } from '@/test/sentUrl';
 import { waitForUi } from '@/test/waits';
 import { getComponent } from '@/test/drawnComponents';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -29,9 +29,6 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
 
 const { MILVO, COMMON } = RETAIL_API;
 const Stack = createNativeStackNavigator<AppStackParamList>();
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
-const queryById = (id: string) => screen.queryByTestId(tid(id));
 const VIEW = 'milvoCardManagement';
 const ACTIONS = `${VIEW}_card_item`;
 
@@ -451,28 +448,34 @@ describe('the card view', () => {
     ).toHaveLength(1);
   });
 
-  it('opens the PIN screen with the card and shows its result when it reports back', async () => {
-    start([PRIMARY]);
-    await renderCards();
+  async function openPinScreen() {
     // The route carries the result function, which the navigator warns about.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fireEvent.press(byId(`${ACTIONS}_pin`));
     await waitFor(() => expect(screen.getByText('pin screen')).toBeTruthy());
     warn.mockRestore();
+  }
+  /** Goes back from the PIN screen and hands the cards its result, as the PIN screen does. */
+  async function comeBackFromPin(result: PinResult) {
+    const onBack = pinParams.current?.onBack as (result: PinResult) => void;
+    await act(() => navigationRef.goBack());
+    await act(() => onBack(result));
+  }
+
+  it('opens the PIN screen with the card and shows its result when it reports back', async () => {
+    start([PRIMARY]);
+    await renderCards();
+    await openPinScreen();
     expect(pinParams.current).toMatchObject({
       fromScreen: 'RESET_PIN',
       cardDetails: expect.objectContaining({ cardNumber: PRIMARY.cardNumber }),
     });
 
-    const onBack = pinParams.current?.onBack as (result: PinResult) => void;
-    await act(() => navigationRef.goBack());
-    await act(() =>
-      onBack({
-        successPopup: true,
-        fromScreen: 'RESET_PIN',
-        successMessage: 'Your PIN is changed',
-      }),
-    );
+    await comeBackFromPin({
+      successPopup: true,
+      fromScreen: 'RESET_PIN',
+      successMessage: 'Your PIN is changed',
+    });
     await waitFor(() => expect(screen.getByText('Your PIN is changed')).toBeTruthy());
     expect(screen.getByText(tsRetail('PIN_RESET_SUCCESSFULLY'))).toBeTruthy();
   });
@@ -486,13 +489,8 @@ describe('the card view', () => {
     async (fromScreen, successMessage, title, text) => {
       start([PRIMARY]);
       await renderCards();
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await fireEvent.press(byId(`${ACTIONS}_pin`));
-      await waitFor(() => expect(screen.getByText('pin screen')).toBeTruthy());
-      warn.mockRestore();
-      const onBack = pinParams.current?.onBack as (result: PinResult) => void;
-      await act(() => navigationRef.goBack());
-      await act(() => onBack({ successPopup: true, fromScreen, successMessage }));
+      await openPinScreen();
+      await comeBackFromPin({ successPopup: true, fromScreen, successMessage });
 
       await waitFor(() => expect(screen.getByText(tsRetail(title))).toBeTruthy());
       expect(byId('pin_result_message')).toHaveTextContent(text);

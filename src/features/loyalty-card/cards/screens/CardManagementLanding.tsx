@@ -39,6 +39,7 @@ import {
 import { dropDownData } from '../store/dropDownData';
 import { getCardListData, getCustomerId, getPrimaryCardBalance } from '../store/selectors';
 import type { LoyaltyCard, PinResult } from '../types';
+import { INITIAL_TRANSACTION_QUERY } from '../../account/transactions/transactionQuery';
 
 import { styles } from './cardManagementStyles';
 import { useWalletTransfer, WALLET_TRANSFER_OTP } from './useWalletTransfer';
@@ -106,14 +107,12 @@ export function CardManagementLanding() {
   const getTransactionList = (cardNo: string) => {
     milvoDispatch(
       getTransactionListAction(
+        // the history's query narrowed to a card's last five sales, its fields in the same order
         {
+          ...INITIAL_TRANSACTION_QUERY,
           accountId: storeAccountId,
-          fromDate: '',
-          toDate: '',
           typeOfTxn: 'SALE',
           offset: 5,
-          page: 0,
-          period: '',
           cardNo,
         },
         (response) => {

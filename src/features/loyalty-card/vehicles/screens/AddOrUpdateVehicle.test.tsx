@@ -26,6 +26,11 @@ jest.mock('@/services/files', () => ({
 
 const { MILVO } = RETAIL_API;
 const upload = uploadDocumentFormData as jest.Mock;
+/** Where the first upload went and its form parts as name to value. */
+const firstUpload = () => {
+  const [path, parts] = upload.mock.calls[0] as [string, { name: string; data?: string }[]];
+  return { path, fields: Object.fromEntries(parts.map((part) => [part.name, part.data])) };
+};
 const Stack = createNativeStackNavigator();
 const Start = () => <Text testID="start_screen">start</Text>;
 const List = () => <Text testID="list_screen">list</Text>;
@@ -137,9 +142,9 @@ it('adds a vehicle: type, brand, model, fuel and number, then back after the sav
   await submitAndConfirm();
   await waitFor(() => expect(screen.getByTestId('start_screen')).toBeTruthy());
 
-  const [path, parts] = upload.mock.calls[0] as [string, { name: string; data?: string }[]];
+  const { path, fields } = firstUpload();
   expect(path).toBe(MILVO.CREATE_VEHICLE);
-  expect(Object.fromEntries(parts.map((part) => [part.name, part.data]))).toEqual({
+  expect(fields).toEqual({
     vehicleType: 'TwoWheeler',
     brandCode: 'B10',
     modelCode: 'M10',
@@ -217,9 +222,8 @@ describe('an edited vehicle', () => {
 
     await submitAndConfirm();
     await loaderSettled();
-    const [path, parts] = upload.mock.calls[0] as [string, { name: string; data?: string }[]];
+    const { path, fields: sent } = firstUpload();
     expect(path).toBe(MILVO.UPDATE_VEHICLE);
-    const sent = Object.fromEntries(parts.map((part) => [part.name, part.data]));
     expect(sent).toMatchObject({
       pucDocument: 'file:///cache/puc.jpg',
       vehicleId: 'V7',
@@ -241,9 +245,9 @@ describe('an edited vehicle', () => {
     await fireEvent.changeText(byId('vehicle_number'), 'TN09ZZ0001');
     await submitAndConfirm();
     await loaderSettled();
-    const [path, parts] = upload.mock.calls[0] as [string, { name: string; data?: string }[]];
+    const { path, fields } = firstUpload();
     expect(path).toBe(MILVO.UPDATE_VEHICLE);
-    expect(Object.fromEntries(parts.map((part) => [part.name, part.data]))).toEqual({
+    expect(fields).toEqual({
       vehicleType: 'TwoWheeler',
       brandCode: 'B5',
       modelCode: 'M5',
@@ -267,8 +271,7 @@ it('from the enrolment, takes a typed brand and then shows the list in place of 
   await fireEvent.changeText(byId('vehicle_number'), 'DL01AA0001');
   await submitAndConfirm();
   await loaderSettled();
-  const parts = (upload.mock.calls[0] as [string, { name: string; data?: string }[]])[1];
-  expect(Object.fromEntries(parts.map((part) => [part.name, part.data]))).toMatchObject({
+  expect(firstUpload().fields).toMatchObject({
     brandCode: 'OTHERS',
     modelCode: 'OTHERS',
     otherBrandCode: 'Zet',

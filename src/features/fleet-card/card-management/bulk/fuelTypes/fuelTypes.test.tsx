@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack } from '@/app/navigation';
-import { testProps } from '@/shared/utils/testProps';
 
 import { getCardManagementDropdownSuccess } from '../../../store/cardManagement';
-import { makeCards, pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+import { makeCards, pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '../bulkTestKit';
 
 import { toggleFuelType } from './fuelTypeChoice';
 import { SetBulkCardFuelTypes } from './SetBulkCardFuelTypes';
+import { byId } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
   goBack: jest.fn(),
 }));
-
-const byId = (id: string) => screen.getByTestId(testProps(id).testID);
 
 describe('toggleFuelType', () => {
   it.each([
@@ -29,14 +27,10 @@ describe('toggleFuelType', () => {
 });
 
 describe('SetBulkCardFuelTypes', () => {
-  let kit: BulkKit;
-  afterEach(() => {
-    kit.done();
-    jest.restoreAllMocks();
-  });
+  bulkKitForEachTest();
 
   const start = async () => {
-    kit = startBulkKit();
+    startBulkKit();
     kit.fleet.dispatch(
       getCardManagementDropdownSuccess({
         fuelType: [

@@ -4,22 +4,19 @@ import { goBack } from '@/app/navigation';
 import { __setPickResult } from '@/platform/documentPicker/fake';
 import { ADHOC_LIMIT } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { actions, getCardManagementDropdownSuccess } from '../../../store/cardManagement';
-import { pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+import { pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '../bulkTestKit';
 
 import { SetBulkLimitWithFile } from './SetBulkLimitWithFile';
 import { checkTemplateFile, MAX_TEMPLATE_BYTES, uploadTitleOf } from './templateFile';
+import { byId, tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));
-
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 
 describe('checkTemplateFile', () => {
   it.each([
@@ -46,14 +43,10 @@ describe('uploadTitleOf', () => {
 });
 
 describe('SetBulkLimitWithFile', () => {
-  let kit: BulkKit;
-  afterEach(() => {
-    kit.done();
-    jest.restoreAllMocks();
-  });
+  bulkKitForEachTest();
 
   const start = async () => {
-    kit = startBulkKit();
+    startBulkKit();
     kit.fleet.dispatch(
       getCardManagementDropdownSuccess({
         limitType: [

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
-import { makeCards, pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+import { makeCards, pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '../bulkTestKit';
 
 import { ReIssueCardLanding } from './ReIssueCardLanding';
+import { byId, tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -18,19 +18,13 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const REISSUE = /cards\/reissue/;
 
 describe('ReIssueCardLanding', () => {
-  let kit: BulkKit;
-  afterEach(() => {
-    kit.done();
-    jest.restoreAllMocks();
-  });
+  bulkKitForEachTest();
 
   const start = async (count: number) => {
-    kit = startBulkKit();
+    startBulkKit();
     const cards = makeCards(count).map((card, index) => ({
       ...card,
       customCardName: `Truck ${index + 1}`,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { actions } from '../../../store/cardManagement';
-import { makeCards, pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+import { makeCards, pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '../bulkTestKit';
 
 import { SetLimit } from './SetLimit';
 import { validateCards } from './validateCards';
+import { byId, tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -15,8 +15,6 @@ jest.mock('@/app/navigation', () => ({
   goBack: jest.fn(),
 }));
 
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const LIMIT = /cards\/limit$/;
 
 describe('validateCards', () => {
@@ -47,14 +45,10 @@ describe('validateCards', () => {
 });
 
 describe('SetLimit', () => {
-  let kit: BulkKit;
-  afterEach(() => {
-    kit.done();
-    jest.restoreAllMocks();
-  });
+  bulkKitForEachTest();
 
   const start = async (count: number) => {
-    kit = startBulkKit();
+    startBulkKit();
     const cards = makeCards(count, { dailylimit: 100, monthlylimit: 1000 });
     kit.http.onPost(/cards\/selected/).reply(200, { fleetCards: cards });
     await kit.render(SetLimit, { selectedData: cards.map((c) => c.fleetCardId) });

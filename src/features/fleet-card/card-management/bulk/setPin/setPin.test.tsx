@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replace, SCREENS } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
 
 import { getSelectedCardsDetailsRequest } from '../../../store/cardManagement';
 import { makeCards, startBulkKit, type BulkKit } from '../bulkTestKit';
 
 import { SetPin } from './SetPin';
 import { validatePINs } from './validatePINs';
+import { byId, tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -25,8 +25,6 @@ const { publicKey } = generateKeyPairSync('rsa', {
   privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
 });
 
-const tid = (id: string) => testProps(id).testID;
-const byId = (id: string) => screen.getByTestId(tid(id));
 const PIN_PATH = RETAIL_API.ROVANTA.RV_SET_PIN;
 
 describe('validatePINs', () => {

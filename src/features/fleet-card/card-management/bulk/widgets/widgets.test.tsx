@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { avoidNegativeValue, amountDigits } from './avoidNegativeValue';
@@ -11,8 +10,7 @@ import { BulkActionsList } from './BulkActionsList';
 import { IconWithMessageView } from './IconWithMessageView';
 import { confirmPinBlurMessage, pinBlurMessage, SetPinListItem } from './SetPinListItem';
 import { Toast, TOAST_DURATION_MS } from './Toast';
-
-const tid = (id: string) => testProps(id).testID;
+import { tid } from '@/features/cards-common/testing/testIds';
 
 describe('amount text', () => {
   it.each([
