@@ -18,7 +18,8 @@ import { useStartupFonts } from '@/app/startupFonts';
 import { configureStore } from '@/app/store/createGlobalStore';
 import { globalStoreContext } from '@/app/store/hooks';
 import { PersistGate } from '@/app/store/PersistGate';
-import { StartSagas } from '@/app/store/StartSagas';
+import { AfterFirstDraw } from '@/app/store/AfterFirstDraw';
+import { storeCipher } from '@/app/store/storeCipher';
 import { buildTheme } from '@/app/theme';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
@@ -102,11 +103,13 @@ export default function App() {
               encryptionKey={encryptionKey}
               configureStore={configureStore}
               persistKey={APP_PREFIX.GLOBAL}
+              prepareStored={storeCipher.load}
             >
-              {({ globalStore, persister, startSagas }) => (
+              {({ globalStore, persister, startSagas, loadCipher }) => (
                 <Provider store={globalStore} context={globalStoreContext}>
                   <PersistGate persistor={persister}>
-                    <StartSagas start={startSagas} />
+                    <AfterFirstDraw run={startSagas} />
+                    <AfterFirstDraw run={loadCipher} />
                     <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
                       <Portal.Host>
                         <SafeAreaProvider>

@@ -34,6 +34,9 @@ export interface PersistStorage {
   setItem: (key: string, value: string) => Promise<void>;
 }
 
+/** `now`: what the transforms wait for is asked for at once; `queued`: it comes when planned. */
+export type TransformsUrgency = 'now' | 'queued';
+
 export type StateReconciler = <S extends State>(inbound: State, original: S, reduced: S) => S;
 
 export interface PersistConfig {
@@ -51,6 +54,11 @@ export interface PersistConfig {
   throttle?: number;
   /** How long the read may take before the store starts without it; 0 waits for ever. */
   timeout?: number;
+  /**
+   * Resolves once the transforms (and serialize, deserialize) can run: a stored entry is read
+   * and a slice written only then. A read or a flush asks `now`; the writer's queue waits.
+   */
+  transformsReady?: (urgency: TransformsUrgency) => Promise<void>;
 }
 
 export interface PersistorState {
@@ -132,6 +140,7 @@ export async function getStoredState(config: PersistConfig): Promise<State | und
   const transforms = config.transforms ?? [];
   const serialized = await config.storage.getItem(storageKeyOf(config));
   if (!serialized) return undefined;
+  await config.transformsReady?.('now');
   const raw = deserialize(serialized) as Record<string, string>;
   const state: State = {};
   for (const key of Object.keys(raw)) {
@@ -161,6 +170,27 @@ export function createPersistoid(config: PersistConfig): Persistoid {
   const queue: string[] = [];
   let timer: ReturnType<typeof setInterval> | undefined;
   let writing: Promise<void> | undefined;
+  let ready = config.transformsReady === undefined;
+  let waiting: Promise<void> | undefined;
+
+  const startWriting = () => {
+    timer ??= setInterval(processNext, config.throttle ?? 0);
+  };
+
+  // Until the transforms can run, changed slices only queue up: nothing is written in the
+  // clear, and the queue keeps their order.
+  const waitForTransforms = () => {
+    waiting ??= (config.transformsReady?.('queued') ?? Promise.resolve()).then(
+      () => {
+        ready = true;
+        startWriting();
+      },
+      () => {
+        // asked again with the next change
+        waiting = undefined;
+      },
+    );
+  };
 
   const write = () => {
     for (const key of Object.keys(staged)) if (lastState[key] === undefined) delete staged[key];
@@ -193,10 +223,15 @@ export function createPersistoid(config: PersistConfig): Persistoid {
       for (const key of Object.keys(lastState)) {
         if (state[key] === undefined && kept(key) && !queue.includes(key)) queue.push(key);
       }
-      timer ??= setInterval(processNext, config.throttle ?? 0);
       lastState = state;
+      if (ready) startWriting();
+      else waitForTransforms();
     },
-    flush() {
+    async flush() {
+      if (!ready) {
+        await config.transformsReady?.('now');
+        ready = true;
+      }
       while (queue.length !== 0) processNext();
       return writing ?? Promise.resolve();
     },
