@@ -37,6 +37,10 @@ const NOT_FIRST = [
   // the push set-up and its platform module, likewise (the web registers no background handler)
   /^app\/notifications\/pushNotifications\.ts$/,
   /^platform\/notifications\//,
+  // the stored state's cipher: asked for before the read when an entry is stored, else once the
+  // first screen is drawn
+  /^app\/store\/encryptTransform\.ts$/,
+  /^services\/crypto\/salted\.ts$/,
   // the UI kit's components drawn by the overlays, the last onboarding slide and the start-up's
   // error view, with the loaders' and the snackbar's drawings: fetched once the first screen is up
   /^ui\/buttons\/(ButtonElement|IconElement)\.tsx$/,
@@ -54,13 +58,14 @@ const FIRST_SCREENS = [
 // Packages the first screens can do without, each fetching something heavy: the outline icon
 // font (a file of its own, fetched on its first glyph), the string engine (the first screen's
 // texts are plain table reads; the engine comes once it is drawn), the saga middleware (the
-// workers start once it is drawn) and its effects.
+// workers start once it is drawn) and its effects, and the stored state's key derivation.
 const NOT_FIRST_PACKAGES = [
   '@expo/vector-icons/Feather',
   'i18next',
   'react-i18next',
   'redux-saga',
   'redux-saga/effects',
+  '@noble/hashes/legacy.js',
 ];
 
 const SRC = resolve(__dirname, '../..');
@@ -105,6 +110,7 @@ describe('the screens in the first bundle', () => {
     ['shared/i18n/engine.ts', 'react-i18next'],
     ['app/store/sagaRuntime.ts', 'redux-saga'],
     ['app/store/signOutWatcher.ts', 'redux-saga/effects'],
+    ['services/crypto/salted.ts', '@noble/hashes/legacy.js'],
   ])('%s imports %s, so the walk above can see it', (file, name) => {
     expect(packagesReached(file)).toContain(`${name} (${file})`);
   });
@@ -125,6 +131,7 @@ describe('the screens in the first bundle', () => {
     ['app/overlays/loader/LoaderModal.tsx', 'app/overlays/loader/LoaderIcon.tsx'],
     ['app/notifications/backgroundHandler.ts', 'platform/notifications/index.ts'],
     ['app/store/sagaRuntime.ts', 'app/store/rootSaga.ts'],
+    ['app/store/encryptTransform.ts', 'services/crypto/salted.ts'],
     ['app/store/sagaRuntime.ts', 'features/auth/store/authSaga.ts'],
     ['app/store/sagaRuntime.ts', 'features/home/sagas.ts'],
     ['app/store/sagaRuntime.ts', 'features/retailer/store/retailerSaga.ts'],
