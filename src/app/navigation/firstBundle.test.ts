@@ -41,6 +41,11 @@ const NOT_FIRST = [
   // first screen is drawn
   /^app\/store\/encryptTransform\.ts$/,
   /^services\/crypto\/salted\.ts$/,
+  // the crypto engines (the AES tables are built as they load) and the secrets' decryption, which
+  // comes in its chunk beside the splash; the start's key read and random bytes take the encoding
+  /^platform\/crypto\/(index|index\.web|noble)\.ts$/,
+  /^services\/crypto\//,
+  /^services\/config\/(index|secrets)\.ts$/,
   // the UI kit's components drawn by the overlays, the last onboarding slide and the start-up's
   // error view, with the loaders' and the snackbar's drawings: fetched once the first screen is up
   /^ui\/buttons\/(ButtonElement|IconElement)\.tsx$/,
@@ -84,11 +89,15 @@ const notFirst = (entry: string) =>
   [...staticallyReached(entry)].filter((file) => NOT_FIRST.some((rule) => rule.test(file)));
 
 describe('the screens in the first bundle', () => {
-  // The walk takes the native module of a pair, so the web linking is walked on its own.
+  // The walk takes the native module of a pair, so the web modules the start reaches are walked
+  // on their own.
   it.each([
     'app/App.tsx',
     'app/navigation/useWebLinking.web.ts',
     'app/notifications/backgroundHandler.web.ts',
+    'platform/random/index.web.ts',
+    'platform/secureStore/index.web.ts',
+    'platform/deviceInfo/index.web.ts',
   ])('%s reaches none of the later screens and their kits', (entry) => {
     expect(notFirst(entry)).toEqual([]);
   });
@@ -132,6 +141,10 @@ describe('the screens in the first bundle', () => {
     ['app/notifications/backgroundHandler.ts', 'platform/notifications/index.ts'],
     ['app/store/sagaRuntime.ts', 'app/store/rootSaga.ts'],
     ['app/store/encryptTransform.ts', 'services/crypto/salted.ts'],
+    ['platform/crypto/index.web.ts', 'platform/crypto/noble.ts'],
+    ['services/crypto/salted.ts', 'platform/crypto/index.ts'],
+    ['services/config/secrets.ts', 'services/crypto/index.ts'],
+    ['features/auth/api/authApi.ts', 'services/config/index.ts'],
     ['app/store/sagaRuntime.ts', 'features/auth/store/authSaga.ts'],
     ['app/store/sagaRuntime.ts', 'features/home/sagas.ts'],
     ['app/store/sagaRuntime.ts', 'features/retailer/store/retailerSaga.ts'],
