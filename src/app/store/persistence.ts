@@ -257,9 +257,14 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
   const timeout = config.timeout ?? READ_TIMEOUT_MS;
   let persistoid: Persistoid | undefined;
   let paused = true;
+  // A read that timed out may still answer with the stored entry: the empty start is never
+  // written over it in this run, so the next start reads it again.
+  let readTimedOut = false;
 
   const written = (state: PersistedState<S>) => {
-    if (state._persist?.rehydrated && persistoid && !paused) persistoid.update(state);
+    if (state._persist?.rehydrated && persistoid && !paused && !readTimedOut) {
+      persistoid.update(state);
+    }
     return state;
   };
 
@@ -271,10 +276,11 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
       action.rehydrate(config.key, payload, err);
     };
     if (timeout) {
-      setTimeout(
-        () => settle(undefined, new Error(`The stored ${config.key} state took too long`)),
-        timeout,
-      );
+      setTimeout(() => {
+        if (sealed) return;
+        readTimedOut = true;
+        settle(undefined, new Error(`The stored ${config.key} state took too long`));
+      }, timeout);
     }
     paused = false;
     persistoid ??= createPersistoid(config);
@@ -311,7 +317,11 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
     if (isRehydrateAction(action) && action.key === config.key) {
       return rehydrate(action, slices, mark);
     }
-    if (isFlushAction(action)) action.result(persistoid?.flush() ?? Promise.resolve());
+    if (isFlushAction(action)) {
+      // Nothing is queued after a timed-out read; the cipher need not be fetched for it.
+      const flushed = readTimedOut ? undefined : persistoid?.flush();
+      action.result(flushed ?? Promise.resolve());
+    }
     if (isPauseAction(action)) paused = true;
     const next = baseReducer(slices, action);
     if (!mark) return next;
