@@ -135,3 +135,25 @@ describe('a read that answers only after the time-out', () => {
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, customerId: '9876543210' });
   });
 });
+
+describe('a persistor paused and started again after a read in time', () => {
+  it('still writes once the read time-out has passed', async () => {
+    jest.useFakeTimers();
+    keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry });
+    const { store, persister } = startStore({
+      ...createPersistConfig(stored.key),
+      timeout: READ_TIMEOUT_MS,
+    });
+    await waitForRehydration(persister);
+    await persister.flush();
+    keyValueStore.setItem.mockClear();
+
+    persister.pause();
+    persister.persist();
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    store.dispatch({ type: apiDebuggerActions.RETAIL_API_DEBUGGER, payload: { url: '/later' } });
+    await persister.flush();
+
+    expect(keyValueStore.setItem).toHaveBeenCalledTimes(1);
+  });
+});

@@ -275,6 +275,10 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
       sealed = true;
       action.rehydrate(config.key, payload, err);
     };
+    paused = false;
+    persistoid ??= createPersistoid(config);
+    // Started again after a pause: what was read stays, and no read is timed.
+    if (mark) return { ...baseReducer(slices, action), _persist: mark };
     if (timeout) {
       setTimeout(() => {
         if (sealed) return;
@@ -282,10 +286,6 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
         settle(undefined, new Error(`The stored ${config.key} state took too long`));
       }, timeout);
     }
-    paused = false;
-    persistoid ??= createPersistoid(config);
-    // Started again after a pause: what was read stays.
-    if (mark) return { ...baseReducer(slices, action), _persist: mark };
     action.register(config.key);
     const migrate = config.migrate ?? ((stored: State | undefined) => Promise.resolve(stored));
     getStoredState(config)
