@@ -2,6 +2,7 @@ import * as keyValueStore from '@/platform/keyValueStore';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
+import { actions as authActionTypes } from './actions/authActions';
 import { migrateGlobalState } from './migrateGlobalState';
 import { PERSISTED_SLICES } from './firstSlices';
 import { autoMergeLevel2, type PersistConfig } from './persistence';
@@ -49,6 +50,7 @@ export function createPersistConfig(
     transformsReady: encryption.ready,
     migrate: (state) => migrateGlobalState(state),
     stateReconciler: autoMergeLevel2,
+    endsStoredState: (action) => action.type === authActionTypes.SOLVO_LOGOUT,
     throttle,
     ...(PERSIST_TIMEOUT === undefined ? {} : { timeout: PERSIST_TIMEOUT }),
   };

@@ -1,6 +1,6 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 
-import { apiDebuggerActions } from '@/app/store/actions';
+import { apiDebuggerActions, solvoLogoutAction } from '@/app/store/actions';
 import { HELP_SCREEN_STATE } from '@/features/lpg/constants/helpScreenState';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
 import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
@@ -122,6 +122,18 @@ describe('a read that answers only after the time-out', () => {
 
     expect(keyValueStore.setItem).not.toHaveBeenCalled();
     expect(keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY]).toBe(stored.entry);
+  });
+
+  it('a sign-out in that run removes the stored entry, so the next start is signed out', async () => {
+    const slow = startStore({ ...createPersistConfig(stored.key), timeout: READ_TIMEOUT_MS });
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    slow.store.dispatch(solvoLogoutAction());
+    await jest.advanceTimersByTimeAsync(ANSWER_MS);
+
+    expect(keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY]).toBeUndefined();
+    const { store, persister } = startStore();
+    await waitForRehydration(persister);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false });
   });
 
   it('leaves the next start the whole stored state', async () => {

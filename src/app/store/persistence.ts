@@ -1,5 +1,7 @@
 import type { Reducer, Store, UnknownAction } from 'redux';
 
+import { reportFailure } from '@/shared/utils/reportFailure';
+
 // The global store's own persistence. It keeps the stored entry exactly as the app has always
 // written it (`persist:<key>`, one JSON text per slice and a `_persist` mark, the same action
 // types), so a state stored by any earlier build opens unchanged.
@@ -32,6 +34,7 @@ export interface Transform<Inbound = unknown, Outbound = unknown> {
 export interface PersistStorage {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
+  removeItem?: (key: string) => Promise<void>;
 }
 
 /** `now`: what the transforms wait for is asked for at once; `queued`: it comes when planned. */
@@ -54,6 +57,11 @@ export interface PersistConfig {
   throttle?: number;
   /** How long the read may take before the store starts without it; 0 waits for ever. */
   timeout?: number;
+  /**
+   * An action after which the stored entry must not come back (a sign-out). Once a read has
+   * timed out nothing is written, so such an action removes the stored entry instead.
+   */
+  endsStoredState?: (action: UnknownAction) => boolean;
   /**
    * Resolves once the transforms (and serialize, deserialize) can run: a stored entry is read
    * and a slice written only then. A read or a flush asks `now`; the writer's queue waits.
@@ -300,6 +308,13 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
     };
   };
 
+  // The entry this run did not read and will not write: a sign-out must not find it again.
+  const forgetStored = () => {
+    config.storage
+      .removeItem?.(storageKeyOf(config))
+      .catch((error: unknown) => reportFailure(error, 'store.forget'));
+  };
+
   const rehydrate = (action: RehydrateAction, slices: S | undefined, mark?: PersistMark) => {
     const reduced = baseReducer(slices, action);
     const { payload } = action;
@@ -323,6 +338,7 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
       action.result(flushed ?? Promise.resolve());
     }
     if (isPauseAction(action)) paused = true;
+    if (readTimedOut && config.endsStoredState?.(action)) forgetStored();
     const next = baseReducer(slices, action);
     if (!mark) return next;
     if (next === slices && state) return state;
