@@ -12,19 +12,19 @@ import { StoreGate } from '@/app/gates/StoreGate';
 import { KitServicesBridge } from '@/app/KitServicesBridge';
 import { installPhoneColumn } from '@/app/phoneColumn';
 import { navigationRef } from '@/app/navigation/navigationService';
+import { StartPushNotifications } from '@/app/notifications/StartPushNotifications';
 import { useWebLinking } from '@/app/navigation/useWebLinking';
 import { Routes } from '@/app/routes/Routes';
 import { useStartupFonts } from '@/app/startupFonts';
 import { configureStore } from '@/app/store/createGlobalStore';
 import { globalStoreContext } from '@/app/store/hooks';
 import { PersistGate } from '@/app/store/PersistGate';
-import { StartSagas } from '@/app/store/StartSagas';
+import { AfterFirstDraw } from '@/app/store/AfterFirstDraw';
+import { storeCipher } from '@/app/store/storeCipher';
 import { buildTheme } from '@/app/theme';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
 import { APP_PREFIX } from '@/shared/constants/app';
-import { afterNextPaint } from '@/shared/utils/afterNextPaint';
-import { reportFailure } from '@/shared/utils/reportFailure';
 import { SheetHost } from '@/ui/sheets/SheetHost';
 
 export const NATIVE_SPLASH_DELAY_MS = 500;
@@ -64,26 +64,6 @@ export default function App() {
   const fontsSettled = useStartupFonts();
 
   useEffect(() => {
-    let stopListening: (() => void) | undefined;
-    let stopped = false;
-    // Asked once the first screen is drawn, which needs none of it; a tap that launched the app
-    // is still waiting then.
-    const cancel = afterNextPaint(() => {
-      import('@/app/notifications/pushNotifications').then(
-        ({ startPushNotifications }) => {
-          if (!stopped) stopListening = startPushNotifications();
-        },
-        (error: unknown) => reportFailure(error, 'push.load'),
-      );
-    });
-    return () => {
-      stopped = true;
-      cancel();
-      stopListening?.();
-    };
-  }, []);
-
-  useEffect(() => {
     if (!fontsSettled) return undefined;
     const splashTimer = setTimeout(hideSplash, NATIVE_SPLASH_DELAY_MS);
     return () => clearTimeout(splashTimer);
@@ -102,11 +82,14 @@ export default function App() {
               encryptionKey={encryptionKey}
               configureStore={configureStore}
               persistKey={APP_PREFIX.GLOBAL}
+              prepareStored={storeCipher.load}
             >
-              {({ globalStore, persister, startSagas }) => (
+              {({ globalStore, persister, startSagas, loadCipher }) => (
                 <Provider store={globalStore} context={globalStoreContext}>
                   <PersistGate persistor={persister}>
-                    <StartSagas start={startSagas} />
+                    <AfterFirstDraw run={startSagas} />
+                    <AfterFirstDraw run={loadCipher} />
+                    <StartPushNotifications />
                     <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
                       <Portal.Host>
                         <SafeAreaProvider>

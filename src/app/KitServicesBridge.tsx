@@ -4,7 +4,7 @@ import { goBack } from '@/app/navigation/navigationService';
 import { useGlobalSelector } from '@/app/store/hooks';
 import { loadDateInput } from '@/ui/date/loadDateInput';
 import { loadBannerItem } from '@/features/home/plug';
-import { BACK_OFFICE_URL } from '@/services/config';
+import { BACK_OFFICE_URL } from '@/services/config/settings';
 import type { BannerItemProps } from '@/ui/carousel/banner';
 import { KitServicesContext, type KitServices } from '@/ui/context/KitServicesContext';
 import { DateInputContext, type DateInputProps } from '@/ui/date/dateInputTypes';

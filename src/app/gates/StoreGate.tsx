@@ -10,6 +10,11 @@ export interface StoreGateProps {
   encryptionKey: EncryptionKey;
   configureStore: (encryptionKey: EncryptionKey) => GlobalStoreBundle;
   persistKey: string;
+  /**
+   * What a stored entry needs before it is read (the cipher's chunk); not asked for when nothing
+   * is stored. A failure shows the retry, as a failed read does; it reports itself.
+   */
+  prepareStored?: () => Promise<unknown>;
   children: (bundle: GlobalStoreBundle) => ReactNode;
 }
 
@@ -20,15 +25,22 @@ type GateState =
  * Waits for the key-value store to answer once, throws away data that a fresh key can no
  * longer read, then builds the store exactly once.
  */
-export function StoreGate({ encryptionKey, configureStore, persistKey, children }: StoreGateProps) {
+export function StoreGate({
+  encryptionKey,
+  configureStore,
+  persistKey,
+  prepareStored,
+  children,
+}: StoreGateProps) {
   const [gate, setGate] = useState<GateState>({ status: 'waiting' });
 
   const open = useCallback(() => {
     let active = true;
     setGate({ status: 'waiting' });
     void (async () => {
+      let stored: string | null;
       try {
-        await keyValueStore.getItem(`persist:${persistKey}`);
+        stored = await keyValueStore.getItem(`persist:${persistKey}`);
       } catch (error) {
         reportFailure(error, 'store.open');
         if (active) setGate({ status: 'failed' });
@@ -43,6 +55,16 @@ export function StoreGate({ encryptionKey, configureStore, persistKey, children 
           // Data left behind cannot be decrypted and is restored as not stored.
           reportFailure(error, 'store.clear');
         }
+      }
+      // A fresh key has just cleared what was stored.
+      if (stored !== null && !encryptionKey.isFresh && prepareStored) {
+        try {
+          await prepareStored();
+        } catch {
+          if (active) setGate({ status: 'failed' });
+          return;
+        }
+        if (!active) return;
       }
       if (active) setGate({ status: 'ready', bundle: configureStore(encryptionKey) });
     })();

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -6,6 +7,10 @@ import {
   type EncryptionKey,
   type GlobalStoreBundle,
 } from '@/app/store/createGlobalStore';
+import type * as Encryption from '@/app/store/encryptTransform';
+import { createLateModule } from '@/app/store/lateModule';
+import { PersistGate } from '@/app/store/PersistGate';
+import type { StoreCipher } from '@/app/store/storeCipher';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
 import * as random from '@/platform/random/fake';
 import * as secureStore from '@/platform/secureStore/fake';
@@ -112,9 +117,13 @@ describe('EncryptionGate', () => {
   });
 });
 
-async function renderStoreGate(encryptionKey: EncryptionKey) {
+async function renderStoreGate(
+  encryptionKey: EncryptionKey,
+  cipher?: StoreCipher,
+  screenOf: (bundle: GlobalStoreBundle) => ReactNode = () => <Text>store ready</Text>,
+) {
   const factory = jest.fn((key: EncryptionKey) => {
-    const bundle = configureStore(key);
+    const bundle = configureStore(key, cipher);
     bundles.push(bundle);
     return bundle;
   });
@@ -124,10 +133,11 @@ async function renderStoreGate(encryptionKey: EncryptionKey) {
       encryptionKey={encryptionKey}
       configureStore={factory}
       persistKey={APP_PREFIX.GLOBAL}
+      prepareStored={cipher?.load}
     >
       {(bundle) => {
         opened = bundle;
-        return <Text>store ready</Text>;
+        return screenOf(bundle);
       }}
     </StoreGate>,
   );
@@ -175,5 +185,62 @@ describe('StoreGate', () => {
     await fireEvent.press(retry);
     await screen.findByText('store ready');
     await waitFor(() => expect(factory).toHaveBeenCalledTimes(1));
+  });
+
+  describe('with a cipher fetched apart', () => {
+    const cipherAnswering = (...answers: ('fails' | 'loads')[]) => {
+      const fetchModule = jest.fn((): Promise<typeof Encryption> =>
+        answers.shift() === 'fails'
+          ? Promise.reject(new Error('chunk not fetched'))
+          : import('@/app/store/encryptTransform'),
+      );
+      return { cipher: createLateModule(fetchModule, jest.fn()), fetchModule };
+    };
+
+    it('fetches the cipher before the store when an entry is stored: the first screen shows the stored state', async () => {
+      const { cipher, fetchModule } = cipherAnswering('loads');
+      const drawn: unknown[] = [];
+      // Drawn only once the gates let the screens through: what it reads is what a screen would.
+      function FirstScreen({ bundle }: { bundle: GlobalStoreBundle }) {
+        const { isLoggedIn } = bundle.globalStore.getState().auth;
+        drawn.push(isLoggedIn);
+        return <Text>{isLoggedIn ? 'signed in' : 'signed out'}</Text>;
+      }
+      const { factory } = await renderStoreGate({ isFresh: false, key: KEY }, cipher, (bundle) => (
+        <PersistGate persistor={bundle.persister}>
+          <FirstScreen bundle={bundle} />
+        </PersistGate>
+      ));
+      await screen.findByText('signed in');
+      expect(new Set(drawn)).toEqual(new Set([true]));
+      expect(fetchModule.mock.invocationCallOrder[0]).toBeLessThan(
+        factory.mock.invocationCallOrder[0]!,
+      );
+    });
+
+    it.each([
+      ['nothing is stored', false, () => keyValueStore.__resetFake()],
+      ['the key is fresh', true, () => undefined],
+    ])('opens without fetching the cipher when %s', async (_label, isFresh, arrange) => {
+      arrange();
+      const { cipher, fetchModule } = cipherAnswering('loads');
+      const { getBundle } = await renderStoreGate({ isFresh, key: KEY }, cipher);
+      await screen.findByText('store ready');
+      await waitForRehydration(getBundle()!.persister);
+      expect(fetchModule).not.toHaveBeenCalled();
+    });
+
+    it('shows the retry when the cipher cannot be fetched, and opens with the stored state once it can', async () => {
+      const { cipher, fetchModule } = cipherAnswering('fails', 'loads');
+      const { factory, getBundle } = await renderStoreGate({ isFresh: false, key: KEY }, cipher);
+      const retry = await screen.findByTestId('store_error_retry_testID');
+      expect(factory).not.toHaveBeenCalled();
+
+      await fireEvent.press(retry);
+      await screen.findByText('store ready');
+      await waitForRehydration(getBundle()!.persister);
+      expect(fetchModule).toHaveBeenCalledTimes(2);
+      expect(getBundle()!.globalStore.getState().auth.isLoggedIn).toBe(true);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { EncryptionKey } from '@/app/store/createGlobalStore';
-import { bytesToBase64 } from '@/platform/crypto';
+import { bytesToBase64 } from '@/platform/crypto/encoding';
 import { getRandomBytesAsync } from '@/platform/random';
 import {
   GENERIC_CREDENTIAL_NAME,

@@ -37,6 +37,15 @@ const NOT_FIRST = [
   // the push set-up and its platform module, likewise (the web registers no background handler)
   /^app\/notifications\/pushNotifications\.ts$/,
   /^platform\/notifications\//,
+  // the stored state's cipher: asked for before the read when an entry is stored, else once the
+  // first screen is drawn
+  /^app\/store\/encryptTransform\.ts$/,
+  /^services\/crypto\/salted\.ts$/,
+  // the crypto engines (the AES tables are built as they load) and the secrets' decryption, which
+  // comes in its chunk beside the splash; the start's key read and random bytes take the encoding
+  /^platform\/crypto\/(index|index\.web|noble)\.ts$/,
+  /^services\/crypto\//,
+  /^services\/config\/(index|secrets)\.ts$/,
   // the UI kit's components drawn by the overlays, the last onboarding slide and the start-up's
   // error view, with the loaders' and the snackbar's drawings: fetched once the first screen is up
   /^ui\/buttons\/(ButtonElement|IconElement)\.tsx$/,
@@ -54,13 +63,14 @@ const FIRST_SCREENS = [
 // Packages the first screens can do without, each fetching something heavy: the outline icon
 // font (a file of its own, fetched on its first glyph), the string engine (the first screen's
 // texts are plain table reads; the engine comes once it is drawn), the saga middleware (the
-// workers start once it is drawn) and its effects.
+// workers start once it is drawn) and its effects, and the stored state's key derivation.
 const NOT_FIRST_PACKAGES = [
   '@expo/vector-icons/Feather',
   'i18next',
   'react-i18next',
   'redux-saga',
   'redux-saga/effects',
+  '@noble/hashes/legacy.js',
 ];
 
 const SRC = resolve(__dirname, '../..');
@@ -79,11 +89,15 @@ const notFirst = (entry: string) =>
   [...staticallyReached(entry)].filter((file) => NOT_FIRST.some((rule) => rule.test(file)));
 
 describe('the screens in the first bundle', () => {
-  // The walk takes the native module of a pair, so the web linking is walked on its own.
+  // The walk takes the native module of a pair, so the web modules the start reaches are walked
+  // on their own.
   it.each([
     'app/App.tsx',
     'app/navigation/useWebLinking.web.ts',
     'app/notifications/backgroundHandler.web.ts',
+    'platform/random/index.web.ts',
+    'platform/secureStore/index.web.ts',
+    'platform/deviceInfo/index.web.ts',
   ])('%s reaches none of the later screens and their kits', (entry) => {
     expect(notFirst(entry)).toEqual([]);
   });
@@ -105,6 +119,7 @@ describe('the screens in the first bundle', () => {
     ['shared/i18n/engine.ts', 'react-i18next'],
     ['app/store/sagaRuntime.ts', 'redux-saga'],
     ['app/store/signOutWatcher.ts', 'redux-saga/effects'],
+    ['services/crypto/salted.ts', '@noble/hashes/legacy.js'],
   ])('%s imports %s, so the walk above can see it', (file, name) => {
     expect(packagesReached(file)).toContain(`${name} (${file})`);
   });
@@ -125,6 +140,11 @@ describe('the screens in the first bundle', () => {
     ['app/overlays/loader/LoaderModal.tsx', 'app/overlays/loader/LoaderIcon.tsx'],
     ['app/notifications/backgroundHandler.ts', 'platform/notifications/index.ts'],
     ['app/store/sagaRuntime.ts', 'app/store/rootSaga.ts'],
+    ['app/store/encryptTransform.ts', 'services/crypto/salted.ts'],
+    ['platform/crypto/index.web.ts', 'platform/crypto/noble.ts'],
+    ['services/crypto/salted.ts', 'platform/crypto/index.ts'],
+    ['services/config/secrets.ts', 'services/crypto/index.ts'],
+    ['features/auth/api/authApi.ts', 'services/config/index.ts'],
     ['app/store/sagaRuntime.ts', 'features/auth/store/authSaga.ts'],
     ['app/store/sagaRuntime.ts', 'features/home/sagas.ts'],
     ['app/store/sagaRuntime.ts', 'features/retailer/store/retailerSaga.ts'],

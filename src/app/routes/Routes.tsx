@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { listEmptySettingsOnce } from '@/services/config';
+import { listEmptySettingsOnce } from '@/services/config/emptySettings';
 
 import { loadRunTimeSecrets } from './loadRunTimeSecrets';
 import { RouteIntialiser } from './RouteIntialiser';

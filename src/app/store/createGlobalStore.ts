@@ -9,6 +9,7 @@ import { firstGlobalReducer } from './firstSlices';
 import type { GlobalStore } from '@/app/kernel/globalStore';
 import { createPersistConfig } from './persistConfig';
 import { persistReducer, persistStore, type Persistor } from './persistence';
+import { storeCipher, type StoreCipher } from './storeCipher';
 import type { GlobalState } from '@/app/kernel/appState';
 import { createLateSagas } from './lateSagas';
 import { createGrowingReducer, whenSignedInPartsArrive, type SignedInParts } from './storeGrowth';
@@ -24,11 +25,16 @@ export interface GlobalStoreBundle {
   persister: Persistor;
   /** Loads the saga runtime and starts the root saga; the actions dispatched before reach it. */
   startSagas: () => Promise<void>;
+  /** Fetches the stored state's cipher, again after each failure; the writes wait for it. */
+  loadCipher: () => void;
 }
 
 type AnyReducer = Reducer<Record<string, unknown>, UnknownAction>;
 
-export function configureStore(encryptionKey: EncryptionKey): GlobalStoreBundle {
+export function configureStore(
+  encryptionKey: EncryptionKey,
+  cipher: StoreCipher = storeCipher,
+): GlobalStoreBundle {
   // The workers' code comes once the first screen is drawn (`startSagas`).
   const sagas = createLateSagas(
     () => import('./sagaRuntime'),
@@ -41,7 +47,7 @@ export function configureStore(encryptionKey: EncryptionKey): GlobalStoreBundle 
     firstGlobalReducer as unknown as AnyReducer,
   );
   const persistedReducer = persistReducer(
-    createPersistConfig(encryptionKey.key),
+    createPersistConfig(encryptionKey.key, undefined, cipher),
     growing.reducer as unknown as Reducer<GlobalState, UnknownAction>,
   );
 
@@ -61,5 +67,5 @@ export function configureStore(encryptionKey: EncryptionKey): GlobalStoreBundle 
     sagas.runWatchers(watchers);
   });
 
-  return { globalStore, persister, startSagas: sagas.start };
+  return { globalStore, persister, startSagas: sagas.start, loadCipher: cipher.keepLoading };
 }

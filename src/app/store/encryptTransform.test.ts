@@ -4,7 +4,7 @@ import { persistReducer, persistStore, type Persistor } from './persistence';
 import { logApiResponse, setLogInData, toggleDebugger } from '@/app/store/actions';
 import { CRYPTO_ENGINE_NAMES, __useCryptoEngine } from '@/platform/crypto/fake';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
-import { encryptSalted } from '@/services/crypto';
+import { encryptSalted } from '@/services/crypto/salted';
 import { opensslSaltedDecrypt } from '@/services/crypto/saltedTestKit';
 import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
 
@@ -13,8 +13,10 @@ import { createEncryptTransform } from './encryptTransform';
 import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistConfig';
 import { globalRootReducer } from './rootReducer';
 
-jest.mock('@/services/crypto', () => {
-  const actual = jest.requireActual<typeof import('@/services/crypto')>('@/services/crypto');
+jest.mock('@/services/crypto/salted', () => {
+  const actual = jest.requireActual<typeof import('@/services/crypto/salted')>(
+    '@/services/crypto/salted',
+  );
   return { ...actual, encryptSalted: jest.fn(actual.encryptSalted) };
 });
 

@@ -1,4 +1,4 @@
-import { decryptSalted, encryptSalted } from '@/services/crypto';
+import { decryptSalted, encryptSalted } from '@/services/crypto/salted';
 
 import { createTransform, type Transform } from './persistence';
 

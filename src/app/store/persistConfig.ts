@@ -2,10 +2,11 @@ import * as keyValueStore from '@/platform/keyValueStore';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { createEncryptTransform } from './encryptTransform';
+import { actions as authActionTypes } from './actions/authActions';
 import { migrateGlobalState } from './migrateGlobalState';
 import { PERSISTED_SLICES } from './firstSlices';
 import { autoMergeLevel2, type PersistConfig } from './persistence';
+import { createLateEncryption, storeCipher, type StoreCipher } from './storeCipher';
 
 export const PERSIST_VERSION = 5;
 
@@ -24,12 +25,16 @@ export const persistStorage = {
   removeItem: (key: string) => keyValueStore.removeItem(key),
 };
 
-/** How the global store is kept: the whitelisted slices, each encrypted with the store key. */
+/**
+ * How the global store is kept: the whitelisted slices, each encrypted with the store key by
+ * `cipher`, which reading a stored entry and every write wait for.
+ */
 export function createPersistConfig(
   secretKey: string,
   throttle = UNDER_TEST ? 0 : PERSIST_THROTTLE_MS,
+  cipher: StoreCipher = storeCipher,
 ): PersistConfig {
-  const encryption = createEncryptTransform({
+  const encryption = createLateEncryption(cipher, {
     secretKey,
     // The slice starts empty again; that a stored one was lost is worth knowing.
     onError: (error) => reportFailure(error, 'store.decryptSlice'),
@@ -39,11 +44,13 @@ export function createPersistConfig(
     version: PERSIST_VERSION,
     storage: persistStorage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [encryption],
+    transforms: [encryption.transform],
     serialize: encryption.serialize,
     deserialize: encryption.deserialize,
+    transformsReady: encryption.ready,
     migrate: (state) => migrateGlobalState(state),
     stateReconciler: autoMergeLevel2,
+    endsStoredState: (action) => action.type === authActionTypes.SOLVO_LOGOUT,
     throttle,
     ...(PERSIST_TIMEOUT === undefined ? {} : { timeout: PERSIST_TIMEOUT }),
   };

@@ -1,5 +1,6 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 
+import { apiDebuggerActions, solvoLogoutAction } from '@/app/store/actions';
 import { HELP_SCREEN_STATE } from '@/features/lpg/constants/helpScreenState';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
 import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
@@ -83,5 +84,88 @@ describe('a read that never answers', () => {
 
     expect(persister.getState().bootstrapped).toBe(true);
     expect(store.getState().auth).toEqual(globalRootReducer(undefined, { type: 'init' }).auth);
+  });
+});
+
+describe('a read that answers only after the time-out', () => {
+  const ANSWER_MS = READ_TIMEOUT_MS + 1000;
+  const logged = { type: apiDebuggerActions.RETAIL_API_DEBUGGER, payload: { url: '/late' } };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry });
+    keyValueStore.getItem.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(stored.entry), ANSWER_MS)),
+    );
+  });
+
+  // The empty start must never be written over the entry the slow read still holds.
+  it.each<[string, (started: ReturnType<typeof startStore>) => unknown]>([
+    ['a kept slice changed', ({ store }) => store.dispatch(logged)],
+    ['a flush', ({ persister }) => persister.flush()],
+    [
+      'the persistor paused and started again, then a kept slice changed',
+      ({ store, persister }) => {
+        persister.pause();
+        persister.persist();
+        store.dispatch(logged);
+      },
+    ],
+  ])('leaves the stored entry as it was after %s', async (_, after) => {
+    const started = startStore({ ...createPersistConfig(stored.key), timeout: READ_TIMEOUT_MS });
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    expect(started.persister.getState().bootstrapped).toBe(true);
+
+    await after(started);
+    await jest.advanceTimersByTimeAsync(ANSWER_MS);
+    await started.persister.flush();
+
+    expect(keyValueStore.setItem).not.toHaveBeenCalled();
+    expect(keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY]).toBe(stored.entry);
+  });
+
+  it('a sign-out in that run removes the stored entry, so the next start is signed out', async () => {
+    const slow = startStore({ ...createPersistConfig(stored.key), timeout: READ_TIMEOUT_MS });
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    slow.store.dispatch(solvoLogoutAction());
+    await jest.advanceTimersByTimeAsync(ANSWER_MS);
+
+    expect(keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY]).toBeUndefined();
+    const { store, persister } = startStore();
+    await waitForRehydration(persister);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false });
+  });
+
+  it('leaves the next start the whole stored state', async () => {
+    const slow = startStore({ ...createPersistConfig(stored.key), timeout: READ_TIMEOUT_MS });
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    slow.store.dispatch(logged);
+    await jest.advanceTimersByTimeAsync(ANSWER_MS);
+
+    const { store, persister } = startStore();
+    await waitForRehydration(persister);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, customerId: '9876543210' });
+  });
+});
+
+describe('a persistor paused and started again after a read in time', () => {
+  it('still writes once the read time-out has passed', async () => {
+    jest.useFakeTimers();
+    keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry });
+    const { store, persister } = startStore({
+      ...createPersistConfig(stored.key),
+      timeout: READ_TIMEOUT_MS,
+    });
+    await waitForRehydration(persister);
+    await persister.flush();
+    keyValueStore.setItem.mockClear();
+
+    persister.pause();
+    persister.persist();
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    store.dispatch({ type: apiDebuggerActions.RETAIL_API_DEBUGGER, payload: { url: '/later' } });
+    await persister.flush();
+
+    expect(keyValueStore.setItem).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import type { Reducer, Store, UnknownAction } from 'redux';
 
+import { reportFailure } from '@/shared/utils/reportFailure';
+
 // The global store's own persistence. It keeps the stored entry exactly as the app has always
 // written it (`persist:<key>`, one JSON text per slice and a `_persist` mark, the same action
 // types), so a state stored by any earlier build opens unchanged.
@@ -32,7 +34,11 @@ export interface Transform<Inbound = unknown, Outbound = unknown> {
 export interface PersistStorage {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
+  removeItem?: (key: string) => Promise<void>;
 }
+
+/** `now`: what the transforms wait for is asked for at once; `queued`: it comes when planned. */
+export type TransformsUrgency = 'now' | 'queued';
 
 export type StateReconciler = <S extends State>(inbound: State, original: S, reduced: S) => S;
 
@@ -51,6 +57,16 @@ export interface PersistConfig {
   throttle?: number;
   /** How long the read may take before the store starts without it; 0 waits for ever. */
   timeout?: number;
+  /**
+   * An action after which the stored entry must not come back (a sign-out). Once a read has
+   * timed out nothing is written, so such an action removes the stored entry instead.
+   */
+  endsStoredState?: (action: UnknownAction) => boolean;
+  /**
+   * Resolves once the transforms (and serialize, deserialize) can run: a stored entry is read
+   * and a slice written only then. A read or a flush asks `now`; the writer's queue waits.
+   */
+  transformsReady?: (urgency: TransformsUrgency) => Promise<void>;
 }
 
 export interface PersistorState {
@@ -132,6 +148,7 @@ export async function getStoredState(config: PersistConfig): Promise<State | und
   const transforms = config.transforms ?? [];
   const serialized = await config.storage.getItem(storageKeyOf(config));
   if (!serialized) return undefined;
+  await config.transformsReady?.('now');
   const raw = deserialize(serialized) as Record<string, string>;
   const state: State = {};
   for (const key of Object.keys(raw)) {
@@ -161,6 +178,27 @@ export function createPersistoid(config: PersistConfig): Persistoid {
   const queue: string[] = [];
   let timer: ReturnType<typeof setInterval> | undefined;
   let writing: Promise<void> | undefined;
+  let ready = config.transformsReady === undefined;
+  let waiting: Promise<void> | undefined;
+
+  const startWriting = () => {
+    timer ??= setInterval(processNext, config.throttle ?? 0);
+  };
+
+  // Until the transforms can run, changed slices only queue up: nothing is written in the
+  // clear, and the queue keeps their order.
+  const waitForTransforms = () => {
+    waiting ??= (config.transformsReady?.('queued') ?? Promise.resolve()).then(
+      () => {
+        ready = true;
+        startWriting();
+      },
+      () => {
+        // asked again with the next change
+        waiting = undefined;
+      },
+    );
+  };
 
   const write = () => {
     for (const key of Object.keys(staged)) if (lastState[key] === undefined) delete staged[key];
@@ -193,10 +231,15 @@ export function createPersistoid(config: PersistConfig): Persistoid {
       for (const key of Object.keys(lastState)) {
         if (state[key] === undefined && kept(key) && !queue.includes(key)) queue.push(key);
       }
-      timer ??= setInterval(processNext, config.throttle ?? 0);
       lastState = state;
+      if (ready) startWriting();
+      else waitForTransforms();
     },
-    flush() {
+    async flush() {
+      if (!ready) {
+        await config.transformsReady?.('now');
+        ready = true;
+      }
       while (queue.length !== 0) processNext();
       return writing ?? Promise.resolve();
     },
@@ -222,9 +265,14 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
   const timeout = config.timeout ?? READ_TIMEOUT_MS;
   let persistoid: Persistoid | undefined;
   let paused = true;
+  // A read that timed out may still answer with the stored entry: the empty start is never
+  // written over it in this run, so the next start reads it again.
+  let readTimedOut = false;
 
   const written = (state: PersistedState<S>) => {
-    if (state._persist?.rehydrated && persistoid && !paused) persistoid.update(state);
+    if (state._persist?.rehydrated && persistoid && !paused && !readTimedOut) {
+      persistoid.update(state);
+    }
     return state;
   };
 
@@ -235,16 +283,17 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
       sealed = true;
       action.rehydrate(config.key, payload, err);
     };
-    if (timeout) {
-      setTimeout(
-        () => settle(undefined, new Error(`The stored ${config.key} state took too long`)),
-        timeout,
-      );
-    }
     paused = false;
     persistoid ??= createPersistoid(config);
-    // Started again after a pause: what was read stays.
+    // Started again after a pause: what was read stays, and no read is timed.
     if (mark) return { ...baseReducer(slices, action), _persist: mark };
+    if (timeout) {
+      setTimeout(() => {
+        if (sealed) return;
+        readTimedOut = true;
+        settle(undefined, new Error(`The stored ${config.key} state took too long`));
+      }, timeout);
+    }
     action.register(config.key);
     const migrate = config.migrate ?? ((stored: State | undefined) => Promise.resolve(stored));
     getStoredState(config)
@@ -257,6 +306,13 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
       ...baseReducer(slices, action),
       _persist: { version: config.version, rehydrated: false },
     };
+  };
+
+  // The entry this run did not read and will not write: a sign-out must not find it again.
+  const forgetStored = () => {
+    config.storage
+      .removeItem?.(storageKeyOf(config))
+      .catch((error: unknown) => reportFailure(error, 'store.forget'));
   };
 
   const rehydrate = (action: RehydrateAction, slices: S | undefined, mark?: PersistMark) => {
@@ -276,8 +332,13 @@ export function persistReducer<S extends State & { _persist?: PersistMark }>(
     if (isRehydrateAction(action) && action.key === config.key) {
       return rehydrate(action, slices, mark);
     }
-    if (isFlushAction(action)) action.result(persistoid?.flush() ?? Promise.resolve());
+    if (isFlushAction(action)) {
+      // Nothing is queued after a timed-out read; the cipher need not be fetched for it.
+      const flushed = readTimedOut ? undefined : persistoid?.flush();
+      action.result(flushed ?? Promise.resolve());
+    }
     if (isPauseAction(action)) paused = true;
+    if (readTimedOut && config.endsStoredState?.(action)) forgetStored();
     const next = baseReducer(slices, action);
     if (!mark) return next;
     if (next === slices && state) return state;

@@ -1,5 +1,5 @@
 import { SCREENS } from '@/app/navigation';
-import { BUILD_SETTINGS, ENV } from '@/services/config';
+import { BUILD_SETTINGS, ENV } from '@/services/config/settings';
 import { ENVIRONMENT } from '@/shared/constants/app';
 
 /** Channel of the login, session-key and OTP exchanges. */

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { bytesToHex } from '@/platform/crypto';
+import { bytesToHex } from '@/platform/crypto/encoding';
 
 import type { DeviceInfoApi } from './types';
 

@@ -1,4 +1,4 @@
-import { bytesToHex } from '@/platform/crypto';
+import { bytesToHex } from '@/platform/crypto/encoding';
 
 import type { RandomApi } from './types';
 

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '@/platform/crypto';
+import { base64ToBytes, bytesToBase64 } from '@/platform/crypto/encoding';
 
 import { parseCredential, serializeCredential } from './credential';
 import type { SecureStoreApi } from './types';

@@ -17,8 +17,6 @@ import { NEXT_PUBLIC_IV_STR, NEXT_PUBLIC_KEY_STR } from '@/services/config/setti
 
 import { aesDecrypt, aesEncrypt, aesEncryptInPlace, paddedLength } from './aes';
 
-export { decryptSalted, encryptSalted } from './salted';
-
 /** Raw key bytes, as generateHashedKey gives them. */
 export type RawKey = Uint8Array;
 
