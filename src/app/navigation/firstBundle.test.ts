@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { staticallyReached } from '@/test/staticImports';
+import { importsOf, staticallyReached } from '@/test/staticImports';
 
 // The first bundle holds what the first screens draw: the splash and the onboarding carousel.
 // The other sign-in screens come in one chunk, the error pages when shown, the LPG index and the
@@ -63,7 +63,8 @@ const FIRST_SCREENS = [
 // Packages the first screens can do without, each fetching something heavy: the outline icon
 // font (a file of its own, fetched on its first glyph), the string engine (the first screen's
 // texts are plain table reads; the engine comes once it is drawn), the saga middleware (the
-// workers start once it is drawn) and its effects, and the stored state's key derivation.
+// workers start once it is drawn) and its effects, the stored state's key derivation, and the
+// vector library (the browser draws the first screens' pictures as SVG images).
 const NOT_FIRST_PACKAGES = [
   '@expo/vector-icons/Feather',
   'i18next',
@@ -71,22 +72,46 @@ const NOT_FIRST_PACKAGES = [
   'redux-saga',
   'redux-saga/effects',
   '@noble/hashes/legacy.js',
+  'react-native-svg',
 ];
+
+// The phones' files of a pair that still draw with these: only the browser's bundle goes without.
+const KEPT_ON_PHONES = ['react-native-svg'];
 
 const SRC = resolve(__dirname, '../..');
 const PACKAGE_IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^;'"]*?\sfrom\s+)?['"]([^'"@./][^'"]*|@[a-z][^/'"]*\/[^'"]+)['"]/g;
 
+const webFileOf = (file: string) => {
+  const web = file.replace(/\.(tsx?)$/, '.web.$1');
+  return web !== file && existsSync(resolve(SRC, web)) ? web : file;
+};
+
+/** What the browser's bundle takes from the entry: each module's web file where it has one. */
+function webReached(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [webFileOf(entry)];
+  while (queue.length > 0) {
+    const file = queue.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    queue.push(...importsOf(file).statics.map(webFileOf));
+  }
+  return seen;
+}
+
+type Walk = (entry: string) => Set<string>;
+
 /** The packages the modules reached from the entry import statically, with who imports them. */
-const packagesReached = (entry: string) =>
-  [...staticallyReached(entry)].flatMap((file) => {
+const packagesReached = (entry: string, walk: Walk = staticallyReached) =>
+  [...walk(entry)].flatMap((file) => {
     if (!/\.tsx?$/.test(file)) return [];
     const source = readFileSync(resolve(SRC, file), 'utf8').replace(/\/\/.*$/gm, '');
     return [...source.matchAll(PACKAGE_IMPORT)].map((match) => `${match[1]} (${file})`);
   });
 
-const notFirst = (entry: string) =>
-  [...staticallyReached(entry)].filter((file) => NOT_FIRST.some((rule) => rule.test(file)));
+const notFirst = (entry: string, walk: Walk = staticallyReached) =>
+  [...walk(entry)].filter((file) => NOT_FIRST.some((rule) => rule.test(file)));
 
 describe('the screens in the first bundle', () => {
   // The walk takes the native module of a pair, so the web modules the start reaches are walked
@@ -100,17 +125,31 @@ describe('the screens in the first bundle', () => {
     'platform/deviceInfo/index.web.ts',
   ])('%s reaches none of the later screens and their kits', (entry) => {
     expect(notFirst(entry)).toEqual([]);
+    expect(notFirst(entry, webReached)).toEqual([]);
   });
+
+  const heavyIn = (found: string[], names: string[]) =>
+    found.filter((entry) => names.some((name) => entry.startsWith(`${name} (`)));
 
   it.each([
     'app/App.tsx',
     'app/navigation/useWebLinking.web.ts',
     'app/notifications/backgroundHandler.web.ts',
   ])('%s reaches none of the packages the first screens do without', (entry) => {
-    const heavy = packagesReached(entry).filter((found) =>
-      NOT_FIRST_PACKAGES.some((name) => found.startsWith(`${name} (`)),
-    );
-    expect(heavy).toEqual([]);
+    const onPhones = NOT_FIRST_PACKAGES.filter((name) => !KEPT_ON_PHONES.includes(name));
+    expect(heavyIn(packagesReached(entry), onPhones)).toEqual([]);
+    expect(heavyIn(packagesReached(entry, webReached), NOT_FIRST_PACKAGES)).toEqual([]);
+  });
+
+  it.each([
+    ['app/routes/SplashScreenView.tsx', 'ui/illustrations/AppMark.tsx'],
+    ['features/auth/screens/OnboardingScreen.tsx', 'ui/icons/ArrowRightCircle.tsx'],
+    ['features/auth/screens/OnboardingScreen.tsx', 'features/auth/components/AuthIllustration.tsx'],
+  ])('the browser walk from %s draws %s with the web file of the pair', (entry, drawing) => {
+    const reached = webReached(entry);
+    expect(reached).toContain(drawing);
+    expect(reached).toContain('ui/illustrations/VectorDrawing.web.tsx');
+    expect(reached).not.toContain('ui/illustrations/VectorDrawing.tsx');
   });
 
   it.each([
@@ -120,6 +159,7 @@ describe('the screens in the first bundle', () => {
     ['app/store/sagaRuntime.ts', 'redux-saga'],
     ['app/store/signOutWatcher.ts', 'redux-saga/effects'],
     ['services/crypto/salted.ts', '@noble/hashes/legacy.js'],
+    ['ui/illustrations/VectorDrawing.tsx', 'react-native-svg'],
   ])('%s imports %s, so the walk above can see it', (file, name) => {
     expect(packagesReached(file)).toContain(`${name} (${file})`);
   });

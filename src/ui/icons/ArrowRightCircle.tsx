@@ -1,4 +1,7 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { useMemo } from 'react';
+
+import { VectorDrawing } from '@/ui/illustrations/VectorDrawing';
+import type { VectorDrawingData } from '@/ui/illustrations/vectorShapes';
 
 export interface ArrowRightCircleProps {
   size: number;
@@ -7,17 +10,23 @@ export interface ArrowRightCircleProps {
 
 // The circled arrow of the icon font's outline set, drawn here so a screen that shows only this
 // one does not fetch the whole font: the same 24-unit grid and 2-unit round strokes.
+export const arrowRightCircle = (color: string): VectorDrawingData => ({
+  viewBox: '0 0 24 24',
+  fill: 'none',
+  shapes: [
+    { type: 'circle', cx: 12, cy: 12, r: 10, stroke: color, strokeWidth: 2 },
+    {
+      type: 'path',
+      d: 'M12 16l4-4-4-4M8 12h8',
+      stroke: color,
+      strokeWidth: 2,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    },
+  ],
+});
+
 export function ArrowRightCircle({ size, color }: ArrowRightCircleProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
-      <Path
-        d="M12 16l4-4-4-4M8 12h8"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  const drawing = useMemo(() => arrowRightCircle(color), [color]);
+  return <VectorDrawing drawing={drawing} width={size} height={size} />;
 }
