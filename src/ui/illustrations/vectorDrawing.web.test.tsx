@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { type ReactElement } from 'react';
 
 import { colors } from '@/shared/styles/colors';
 import { ArrowRightCircle } from '@/ui/icons/ArrowRightCircle';
@@ -13,13 +13,16 @@ import { svgDataUri, svgMarkup, type VectorDrawingData } from './vectorShapes';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./VectorDrawing', () => jest.requireActual('./VectorDrawing.web'));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup: (node: ReactElement) => string;
+}>('react-dom/server');
+
+// The page as the browser build writes it.
+const drawnInto = (node: ReactElement) => {
+  const page = document.createElement('div');
+  page.innerHTML = renderToStaticMarkup(node);
+  return page;
+};
 
 const PREFIX = 'data:image/svg+xml;charset=utf-8,';
 
@@ -94,27 +97,8 @@ describe('a drawing as an SVG document', () => {
 });
 
 describe('the first screens’ pictures in the browser', () => {
-  let root: Root;
-  let container: HTMLDivElement;
-
-  beforeAll(() => {
-    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  });
-
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
-  const draw = (node: ReactNode) => {
-    act(() => root.render(node));
-    const images = container.querySelectorAll('img');
+  const draw = (node: ReactElement) => {
+    const images = drawnInto(node).querySelectorAll('img');
     expect(images).toHaveLength(1);
     return images[0] as HTMLImageElement;
   };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { type ReactElement } from 'react';
 
 import { AUTH_DRAWINGS, AuthIllustration, type IllustrationKind } from './AuthIllustration';
 
@@ -11,38 +11,23 @@ jest.mock('@/ui/illustrations/VectorDrawing', () =>
   jest.requireActual('@/ui/illustrations/VectorDrawing.web'),
 );
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup: (node: ReactElement) => string;
+}>('react-dom/server');
+
+// The page as the browser build writes it.
+const drawnInto = (node: ReactElement) => {
+  const page = document.createElement('div');
+  page.innerHTML = renderToStaticMarkup(node);
+  return page;
+};
 
 describe('the sign-in pictures in the browser', () => {
-  let root: Root;
-  let container: HTMLDivElement;
-
-  beforeAll(() => {
-    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  });
-
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
   it.each(Object.keys(AUTH_DRAWINGS) as IllustrationKind[])(
     '%s fills its labelled box, scaled to fit as on the phones',
     (kind) => {
-      act(() => root.render(<AuthIllustration kind={kind} width={300} height={200} />));
-      const box = container.querySelector(`[data-testid="${kind}_image_testID"]`);
+      const page = drawnInto(<AuthIllustration kind={kind} width={300} height={200} />);
+      const box = page.querySelector(`[data-testid="${kind}_image_testID"]`);
       expect(box?.getAttribute('aria-label')).toBe(`${kind}_image_accessibilityLabel`);
       const image = box?.querySelector('img');
       expect([image?.style.width, image?.style.height]).toEqual(['100%', '100%']);
