@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { Shape, VectorDrawingProps } from './vectorShapes';
 
@@ -7,10 +7,6 @@ function ShapeView({ shape }: { shape: Shape }) {
     case 'circle': {
       const { type: _type, ...props } = shape;
       return <Circle {...props} />;
-    }
-    case 'ellipse': {
-      const { type: _type, ...props } = shape;
-      return <Ellipse {...props} />;
     }
     case 'rect': {
       const { type: _type, ...props } = shape;

@@ -54,10 +54,9 @@ describe('a drawing as an SVG document', () => {
         d: 'M12 16l4-4',
         stroke: '#fff',
         strokeLinecap: 'round',
-        strokeLinejoin: 'bevel',
+        strokeLinejoin: 'round',
       },
       { type: 'rect', x: 1, y: 2, width: 3, height: 4, rx: 0.5, fill: 'rgb(1, 2, 3)' },
-      { type: 'ellipse', cx: 5, cy: 6, rx: 7, ry: 8 },
     ],
   };
 
@@ -74,10 +73,9 @@ describe('a drawing as an SVG document', () => {
       ['circle', { cx: '12', cy: '12', r: '10', stroke: '#08f', 'stroke-width': '2' }],
       [
         'path',
-        { d: 'M12 16l4-4', stroke: '#fff', 'stroke-linecap': 'round', 'stroke-linejoin': 'bevel' },
+        { d: 'M12 16l4-4', stroke: '#fff', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' },
       ],
       ['rect', { x: '1', y: '2', width: '3', height: '4', rx: '0.5', fill: 'rgb(1, 2, 3)' }],
-      ['ellipse', { cx: '5', cy: '6', rx: '7', ry: '8' }],
     ]);
   });
 

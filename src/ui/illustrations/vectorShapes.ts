@@ -2,17 +2,18 @@
 // react-native-svg, the browser as an SVG document in an image (its bundle then needs no
 // vector library before the first screen).
 
+// Only the values the drawings use: every string literal of the code counts as an icon name the
+// cut glyph maps keep (scripts/iconGlyphs.cjs).
 export interface ShapePaint {
   fill?: string;
   stroke?: string;
   strokeWidth?: number;
-  strokeLinecap?: 'butt' | 'round' | 'square';
-  strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  strokeLinecap?: 'round';
+  strokeLinejoin?: 'round';
 }
 
 export type Shape =
   | ({ type: 'circle'; cx: number; cy: number; r: number } & ShapePaint)
-  | ({ type: 'ellipse'; cx: number; cy: number; rx: number; ry: number } & ShapePaint)
   | ({
       type: 'rect';
       x: number;
