@@ -42,12 +42,18 @@ async function attach(page, button, file) {
   await (await chooser).setFiles(file);
 }
 
+/** The tap target of a drop-down by its test id and label: the menu's anchor round its face. */
+export const dropDown = (page, id, label) =>
+  byTestId(page, 'anchor_view').filter({ has: labelled(page, idFrom(id, label)), visible: true });
+
+/** An option of an open drop-down by the option's name and code. */
+export const dropDownOption = (page, optionName, optionCode) =>
+  labelled(page, idFrom('', optionName, optionCode));
+
 /** A drop-down by its test id and label, then its option by the option's name and code. */
 export async function choose(page, id, label, optionName, optionCode) {
-  // The face sits in the menu's anchor, which takes the tap.
-  const face = labelled(page, idFrom(id, label));
-  await press(byTestId(page, 'anchor_view').filter({ has: face, visible: true }));
-  await press(labelled(page, idFrom('', optionName, optionCode)));
+  await press(dropDown(page, id, label));
+  await press(dropDownOption(page, optionName, optionCode));
 }
 
 /**

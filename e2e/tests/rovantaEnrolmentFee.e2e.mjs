@@ -16,7 +16,12 @@ import {
   text,
   wording,
 } from '../support/road.mjs';
-import { PAYMENT_SECTION, applyUpToFee, choose } from '../support/rovantaApplication.mjs';
+import {
+  PAYMENT_SECTION,
+  applyUpToFee,
+  dropDown,
+  dropDownOption,
+} from '../support/rovantaApplication.mjs';
 import { signInToFleetCard } from '../support/rovanta.mjs';
 
 const MPIN = '2468';
@@ -30,6 +35,16 @@ const APPLICATION = 'RVTMP00001';
 const portal = `${PAYMENT_SECTION}_payFees`;
 const payNow = (page) => labelled(page, `${portal}_upi`);
 const submit = (page) => labelled(page, 'payment_SUBMIT').filter({ hasText: /^submit$/i });
+const paymentType = (page) =>
+  dropDown(page, `${PAYMENT_SECTION}_paymentType`, retail('PAYMENT_TYPE'));
+
+/** The fee is not offered again: no Pay now, and a tap on the locked type opens no other way. */
+async function expectFeeNotOffered(page) {
+  await expect(payNow(page)).toHaveCount(0);
+  // forced, as the tap of a user lands on a control whether it is locked or not
+  await press(paymentType(page), { force: true });
+  await expect(dropDownOption(page, 'Fees paid already', 'FEES_PAID')).toHaveCount(0);
+}
 
 /** No wording of a failed payment anywhere on the screen. */
 async function expectNothingFailed(page) {
@@ -57,13 +72,8 @@ for (const fault of Object.keys(FAULTS)) {
   }) => {
     await signInToFleetCard(page, { mpin: MPIN });
     await applyUpToFee(page);
-    await choose(
-      page,
-      `${PAYMENT_SECTION}_paymentType`,
-      retail('PAYMENT_TYPE'),
-      'Pay now',
-      'PAY_FEES',
-    );
+    await press(paymentType(page));
+    await press(dropDownOption(page, 'Pay now', 'PAY_FEES'));
     await spoilNextAnswer(page, CONFIRMATION, fault);
     await press(payNow(page));
     const gateway = page.frameLocator('iframe[title="Payment"]');
@@ -79,7 +89,7 @@ for (const fault of Object.keys(FAULTS)) {
     await expect(control(page, `${portal}_footer`)).toHaveText(
       retail('ENROLLMENT_PAYMENT_INPROGRESS'),
     );
-    await expect(payNow(page)).toHaveCount(0);
+    await expectFeeNotOffered(page);
     await expect(submit(page)).toBeDisabled();
     await expectNothingFailed(page);
     await expectOneOrderAndConfirmation(backendPartition);
@@ -94,7 +104,7 @@ for (const fault of Object.keys(FAULTS)) {
     await press(labelled(again, `fa_details_${APPLICATION}_link_View_More`));
     await press(byTestId(again, 'payment'));
     await expect(control(again, `${portal}_heading`)).toHaveText(retail('PAYMENT_SUCCESSFUL'));
-    await expect(payNow(again)).toHaveCount(0);
+    await expectFeeNotOffered(again);
     await expect(submit(again), 'the stored payment did not settle the fee').toBeEnabled();
     await expectNothingFailed(again);
     await expectOneOrderAndConfirmation(backendPartition);
