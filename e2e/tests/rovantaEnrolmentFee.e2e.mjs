@@ -38,9 +38,14 @@ const submit = (page) => labelled(page, 'payment_SUBMIT').filter({ hasText: /^su
 const paymentType = (page) =>
   dropDown(page, `${PAYMENT_SECTION}_paymentType`, retail('PAYMENT_TYPE'));
 
-/** The fee is not offered again: no Pay now, and a tap on the locked type opens no other way. */
+/** The fee is not offered again: no Pay now, and the payment type is locked, taps or not. */
 async function expectFeeNotOffered(page) {
   await expect(payNow(page)).toHaveCount(0);
+  // the anchor has no role, so it is read as locked by its state alone
+  await expect(paymentType(page), 'another way to settle the fee is offered').toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   // forced, as the tap of a user lands on a control whether it is locked or not
   await press(paymentType(page), { force: true });
   await expect(dropDownOption(page, 'Fees paid already', 'FEES_PAID')).toHaveCount(0);
