@@ -17,6 +17,7 @@ import { ensureCustomer } from '../state.mjs';
 import { withChosenLpgLanguage } from './lpg.mjs';
 import { lubesCashbackOf } from './lubesCashback.mjs';
 import { milvoNoticesOf } from './milvo.mjs';
+import { applicationsInProgressOf } from './rovantaEnrolment.mjs';
 
 const K = '/kavoservices/v2/kavo';
 const R = '/retail/v2/kavo';
@@ -26,16 +27,27 @@ const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.custome
 function dashboardPrograms(ctx) {
   if (ctx.query.get('channel') !== 'MOBILE') return badParameter('channel must be "MOBILE"');
   const customer = customerOfSession(ctx);
+  const applications = applicationsInProgressOf(customer);
   return ok({
     statusCode: 200,
     customerId: customer.mobile,
     disableContactUpdate: false,
     programs: withChosenLpgLanguage(programsFor(customer.programs, ctx.origin), customer).map(
-      (program) =>
+      (program) => {
         // the lubricants card carries the cashback so far, as the programme's profile has it
-        program.accountName === 'Lubes_Retail' && program.active
-          ? { ...program, price: lubesCashbackOf(customer) }
-          : program,
+        if (program.accountName === 'Lubes_Retail' && program.active) {
+          return { ...program, price: lubesCashbackOf(customer) };
+        }
+        // a fleet application under way is one more fleet account, its KYC waiting
+        if (program.accountName === 'Rovanta' && applications.length > 0) {
+          return {
+            ...program,
+            active: true,
+            accounts: [...(program.accounts ?? []), ...applications],
+          };
+        }
+        return program;
+      },
     ),
   });
 }
@@ -137,6 +149,15 @@ function rechargeProfile(ctx) {
   return ok({ isPGRechargeBlocked: false, blockedMsg: '' });
 }
 
+const EMPTY_WALLET_SUMMARY = {
+  cmsBalance: { avaibaleAmt: 0, recharged: 0, spent: 0, spentTransactionsCount: 0 },
+  totalDailyLimitSet: 0,
+  totalAvailbleLimitBalance: 0,
+  totalAvailableBal: 0,
+  zentosBalance: { avaibaleAmt: 0, earned: 0, utilised: 0 },
+  salesTransactions: { transactionAmt: 0, transactionLiters: 0 },
+};
+
 function fleetWalletSummary(ctx) {
   const accountId = ctx.query.get('accountId');
   if (!accountId) return badParameter('accountId is missing');
@@ -144,7 +165,12 @@ function fleetWalletSummary(ctx) {
   if (!FLEET_DATE_RANGES.split(',').includes(range)) {
     return badParameter('dateRange must be one of the dashboard ranges');
   }
-  const account = fleetAccountOf(customerOfSession(ctx), accountId);
+  const customer = customerOfSession(ctx);
+  // an application under way has no money moved yet
+  if (applicationsInProgressOf(customer).some((entry) => entry.accountId === accountId)) {
+    return ok({ ...EMPTY_WALLET_SUMMARY, accountId, dateRange: range });
+  }
+  const account = fleetAccountOf(customer, accountId);
   const summary = fleetWalletFor(account, range);
   return summary
     ? ok({ ...summary, dateRange: range })

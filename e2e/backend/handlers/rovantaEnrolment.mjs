@@ -459,6 +459,46 @@ function savePayment(ctx) {
   );
 }
 
+/**
+ * A captured gateway payment of an application's fee, as the gateway's confirmation records it:
+ * the fee reads as paid on the next load, whatever became of the confirmation's answer. Orders
+ * for an account that is no open application of the customer leave nothing.
+ */
+export function recordEnrolmentFeePaid(state, order, payment) {
+  const customer = ensureCustomer(state, order.customerId);
+  const application = customer.rovantaEnrolment?.applications[order.accountId];
+  if (!application || application.submitDetails.registrationStatus !== IN_PROGRESS) return;
+  application.paymentDetails = {
+    paymentType: 'PAY_FEES',
+    feesToPay: feeOf(application),
+    amountPaid: payment.amount,
+    paymentStatus: 'PAID',
+    modOfPayment: payment.transactionMode,
+    pgPaymentRefNumber: payment.transactionId,
+    applicationID: application.applicationId,
+    completed: true,
+    editable: false,
+  };
+}
+
+/**
+ * The customer's open applications as fleet accounts of the dashboard: each one's KYC waits, so
+ * the home takes it back to its registration form.
+ */
+export function applicationsInProgressOf(customer) {
+  const applications = Object.values(customer.rovantaEnrolment?.applications ?? {});
+  return applications
+    .filter((entry) => entry.submitDetails.registrationStatus === IN_PROGRESS)
+    .map((entry) => ({
+      accountId: entry.accountId,
+      accountStatus: 'In_Progress',
+      accountType: 'FleetAccount',
+      businessType: entry.businessType,
+      kycStatus: 'Pending',
+      isBlocked: false,
+    }));
+}
+
 const SECTIONS = [
   'basicProfile',
   'addressDetails',

@@ -5,11 +5,15 @@
 import { aesDecrypt, randomId } from '../crypto.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 
+import { recordEnrolmentFeePaid } from './rovantaEnrolment.mjs';
+
 const R = '/retail/v2/kavo/razorpay/enc';
 const CLIENT_KEY = 'rzp_test_sample';
 const CHECKOUT_SECONDS = 300;
 const METHODS = { upi: 'UPI', netbanking: 'NET BANKING', card: 'CARD' };
 const CAPTURED = 'captured';
+// An application's fee: its capture is recorded on the application as well.
+const ENROLMENT_FEE = 'ENROLLMENT_FEE';
 
 // The orders of a partition, by order id. Keyed by its session table, which a reset replaces,
 // so a reset forgets the orders as well.
@@ -92,15 +96,15 @@ function confirmPayment(ctx) {
   if (order.status === CAPTURED) return badParameter('This order is already paid');
   order.status = CAPTURED;
   order.paymentId = paymentId;
-  return ok({
-    ...base,
-    paymentStatus: CAPTURED,
-    paymentDetails: {
-      transactionMode: METHODS[method],
-      transactionId: paymentId,
-      amount: order.amount / 100,
-    },
-  });
+  const paymentDetails = {
+    transactionMode: METHODS[method],
+    transactionId: paymentId,
+    amount: order.amount / 100,
+  };
+  if (order.transactionType === ENROLMENT_FEE) {
+    recordEnrolmentFeePaid(ctx.state, order, paymentDetails);
+  }
+  return ok({ ...base, paymentStatus: CAPTURED, paymentDetails });
 }
 
 // No value of the address is written into the markup: the script reads them and sets text only.
