@@ -1,11 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 
-// What a bundle takes of a module is what it imports statically; `import()` starts a chunk.
+// What a bundle takes of a module is what it imports statically, and what it `require`s (run
+// only when called, but bundled alike); `import()` starts a chunk.
 
 const SRC = resolve(__dirname, '..');
 const STATIC_IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^;'"]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
+const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
@@ -29,12 +31,14 @@ export function importsOf(file: string): ModuleImports {
   const full = resolve(SRC, file);
   if (full.endsWith('.json')) return { statics: [], dynamics: [] };
   const source = readFileSync(full, 'utf8').replace(/\/\/.*$/gm, '');
-  const targets = (pattern: RegExp) =>
-    [...source.matchAll(pattern)].flatMap((match) => {
+  const matches = (...patterns: RegExp[]) =>
+    patterns.flatMap((pattern) => [...source.matchAll(pattern)]).sort((a, b) => a.index - b.index);
+  const targets = (...patterns: RegExp[]) =>
+    matches(...patterns).flatMap((match) => {
       const target = match[1] === undefined ? undefined : resolveImport(full, match[1]);
       return target ? [relative(SRC, target)] : [];
     });
-  return { statics: targets(STATIC_IMPORT), dynamics: targets(DYNAMIC_IMPORT) };
+  return { statics: targets(STATIC_IMPORT, REQUIRE), dynamics: targets(DYNAMIC_IMPORT) };
 }
 
 /** Every file of `src/` (data files included) reached from the entry by static imports. */
