@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { staticallyReached } from '@/test/staticImports';
+import { importsOf, staticallyReached } from '@/test/staticImports';
 
 // The retailer's database engine, writers and sync chains come with the first action that needs
 // them, never with the app's first bundle or the lubricants mini-app.
@@ -102,6 +102,38 @@ describe('the retailer sections', () => {
     ['sync/manualSyncScreens.ts', 'sync/ManualSync.tsx'],
   ])('%s holds its screens, so the walk above can see them', (chunk, screen) => {
     expect(sectionFiles(chunk)).toContain(`features/retailer/${screen}`);
+  });
+});
+
+// The retailer's files load as a chain (navigation/retailerChunks.ts): a chunk asked from one more
+// place than its link in the chain is split again by the bundler into a small file for each set
+// of its users, all fetched with the download.
+describe('the chain of retailer chunks', () => {
+  const src = resolve(__dirname, '../..');
+  const askers = new Map<string, string[]>();
+  for (const file of sourcesUnder(src).map((path) => path.slice(src.length + 1))) {
+    for (const target of importsOf(file).dynamics) {
+      askers.set(target, [...(askers.get(target) ?? []), file]);
+    }
+  }
+  const retailer = 'features/retailer/';
+
+  it.each([
+    ['sync/masterLoadingScreens.ts', 'navigation/retailerChunks.ts'],
+    ['navigation/retailerScreens.ts', 'sync/masterLoadingScreens.ts'],
+    ['navigation/sectionLoaders.ts', 'navigation/retailerScreens.ts'],
+    ['sync/manualSyncScreens.ts', 'navigation/sectionLoaders.ts'],
+    ['loyalty/loyaltyScreens.ts', 'navigation/sectionLoaders.ts'],
+    ['stock/stockScreens.ts', 'navigation/sectionLoaders.ts'],
+    ['orders/orderScreens.ts', 'navigation/sectionLoaders.ts'],
+    ['invoices/invoiceScreens.ts', 'navigation/sectionLoaders.ts'],
+    ['catalogue/catalogueScreens.ts', 'navigation/sectionLoaders.ts'],
+    ['store/ordering/orderingWorkers.ts', 'navigation/sectionLoaders.ts'],
+    ['store/ordering/loyaltyWorkers.ts', 'navigation/sectionLoaders.ts'],
+    ['store/ordering/manualSyncChain.ts', 'navigation/sectionLoaders.ts'],
+    ['store/ordering/tokenWorker.ts', 'navigation/sectionLoaders.ts'],
+  ])('%s is asked only from %s', (chunk, asker) => {
+    expect(askers.get(retailer + chunk)).toEqual([retailer + asker]);
   });
 });
 

@@ -2,7 +2,9 @@ import { SCREENS, type RouteRow } from '@/app/navigation';
 import { PdfViewer } from '@/ui/screens/PdfViewer';
 
 import { RETAILER_LUBES_ROWS } from './navigation/retailerLubesRows';
-import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from './store/ordering';
+import { RETAILER_ORDERING_SLICES } from './store/ordering';
+// the watchers, which load the screens' chunks with their workers, apart from the actions' barrel
+import { RETAILER_ORDERING_SAGAS } from './store/ordering/orderingSagas';
 import { RetailerSectionProvider } from './store/retailerSectionStore';
 
 /**

@@ -1,24 +1,19 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
 import { loadDownloadAhead } from './downloadAhead';
+import { loadDownloadScreen, loadHomeChunk as home, loadSections } from './retailerChunks';
 
 // The retailer's sections, each a chunk of its own: the first-use download, the home, its manual
 // sync, and so on.
-const home = () => import('./retailerScreens');
 const download = () => {
   loadDownloadAhead();
-  return import('../sync/masterLoadingScreens').then((screens) => {
+  return loadDownloadScreen().then((screens) => {
     // the home the download ends on is asked ahead; a failed load is met, and told, when the home opens
-    void home().catch(() => undefined);
+    void screens.loadHome().catch(() => undefined);
     return screens;
   });
 };
-const manualSync = () => import('../sync/manualSyncScreens');
-const loyalty = () => import('../loyalty/loyaltyScreens');
-const stock = () => import('../stock/stockScreens');
-const orders = () => import('../orders/orderScreens');
-const invoices = () => import('../invoices/invoiceScreens');
-const catalogue = () => import('../catalogue/catalogueScreens');
+const { manualSync, loyalty, stock, orders, invoices, catalogue } = loadSections;
 
 /** The retailer's rows of the lubricants stack; each screen comes with its section's chunk. */
 export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [

@@ -1,5 +1,4 @@
 export { RETAILER_ACTION_TYPES } from './orderingActionTypes';
-export { RETAILER_ORDERING_SAGAS } from './orderingSagas';
 export { RETAILER_ORDERING_SLICES, RETAILER_REQUESTS } from './orderingReducers';
 export type { CancelOutcome, OrderOutcome } from './orderOutcome';
 export type {

@@ -4,12 +4,12 @@ import { call, takeLatest } from 'redux-saga/effects';
 
 import { asRecord } from '@/shared/utils/records';
 
+import { loadHomeChunk, loadWorkers } from '../../navigation/retailerChunks';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { RETAILER_REQUESTS as R } from './orderingReducers';
 
 // The workers load with their first action, not with the lubricants mini-app.
-const orders = () => import('./orderingWorkers');
-const loyalty = () => import('./loyaltyWorkers');
+const { ordering: orders, loyalty } = loadWorkers;
 
 const lazy = (load: () => Promise<Saga>): Saga =>
   function* work(action: UnknownAction) {
@@ -36,7 +36,7 @@ export const RETAILER_ORDERING_SAGAS = {
   createOrder: R.createOrder.watch(answering(() => orders().then((m) => m.createOrder))),
   cancelOrder: R.cancelOrder.watch(answering(() => orders().then((m) => m.cancelOrder))),
   fetchmaster: latest(T.MANUALSYNC_FETCH_REQUESTED, () =>
-    import('./manualSyncChain').then((m) => m.fetchallMaster),
+    loadWorkers.manualSync().then((m) => m.fetchallMaster),
   ),
   fetchOrder: R.fetchOrderApi.watch(lazy(() => orders().then((m) => m.fetchOrder))),
   fetchPurchaseInvoice: R.fetchPurchaseInvoiceApi.watch(
@@ -49,11 +49,11 @@ export const RETAILER_ORDERING_SAGAS = {
     lazy(() => loyalty().then((m) => m.fetchQRCodeDetails)),
   ),
   fetchApiToken: R.fetchApiToken.watch(
-    lazy(() => import('./tokenWorker').then((m) => m.fetchApiToken)),
+    lazy(() => loadWorkers.token().then((m) => m.fetchApiToken)),
   ),
   // only the home asks for it, on each visit: it comes with the home's chunk, already there
   fetchTotalOutStanding: R.totalOutStanding.watch(
-    lazy(() => import('../../navigation/retailerScreens').then((m) => m.fetchTotalOutStanding)),
+    lazy(() => loadHomeChunk().then((m) => m.fetchTotalOutStanding)),
   ),
   fetchItemSchemMaster: latest(T.FETCH_ITEMSCHEME_REQUESTED, () =>
     orders().then((m) => m.fetchItemSchemMaster),
