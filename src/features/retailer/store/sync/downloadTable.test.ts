@@ -17,8 +17,8 @@ import {
 import { rowsOf } from './retailerTestKit';
 
 const PAGE = 100;
-// Enough full pages that the download asks ahead, and more than one write batch.
-const PAGES = 25;
+// Enough full pages that the download asks ahead, two whole write batches and a part of one.
+const PAGES = (2 * WRITE_BATCH) / PAGE + 10;
 
 const itemPage = (page: number, size = PAGE) =>
   Array.from({ length: size }, (_, at) => {
@@ -133,7 +133,8 @@ describe('the paged download', () => {
   ])(
     'ends at a page that %s while later ones are out, and keeps the stamp',
     async (_name, spoilt, kind) => {
-      const failing = 12;
+      // a page past the first whole batch, so the batch before it is written
+      const failing = WRITE_BATCH / PAGE + 2;
       const server = heldPages(allPages, (page) => page < failing);
       const outcome = download(server.call);
       // the pages after it are asked before it comes
@@ -162,7 +163,11 @@ describe('the paged download', () => {
     const outcome = download(server.call);
     await waitForUi(() => expect(server.asked).toContain(PAGES));
     // every page with rows is in; the end is not
-    await waitForUi(async () => expect(await storedIds()).toHaveLength(20 * PAGE));
+    await waitForUi(async () =>
+      expect(await storedIds()).toHaveLength(
+        Math.floor((PAGES * PAGE) / WRITE_BATCH) * WRITE_BATCH,
+      ),
+    );
     expect(await stamp()).toBe(START_STAMP);
 
     server.answer(PAGES);

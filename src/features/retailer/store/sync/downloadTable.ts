@@ -49,7 +49,7 @@ export function readPage(answer: NonNullable<ApiResult>): PageRead {
  * rewrites the index pages it touched. A download cut off loses at most these unwritten rows,
  * which its stamp (not moved) asks for again.
  */
-export const WRITE_BATCH = 1000;
+export const WRITE_BATCH = 2500;
 
 /**
  * Pages asked for ahead of the one being read, once a table has shown it is large. The pages
