@@ -1,9 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { colors } from '@/shared/styles/colors';
+import { drawnInto } from '@/test/browserPage';
 import { ArrowRightCircle } from '@/ui/icons/ArrowRightCircle';
 
 import { AppMark } from './AppMark';
@@ -12,17 +13,6 @@ import { svgDataUri, svgMarkup, type VectorDrawingData } from './vectorShapes';
 // The browser build's files of the pair.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./VectorDrawing', () => jest.requireActual('./VectorDrawing.web'));
-
-const { renderToStaticMarkup } = jest.requireActual<{
-  renderToStaticMarkup: (node: ReactElement) => string;
-}>('react-dom/server');
-
-// The page as the browser build writes it.
-const drawnInto = (node: ReactElement) => {
-  const page = document.createElement('div');
-  page.innerHTML = renderToStaticMarkup(node);
-  return page;
-};
 
 const PREFIX = 'data:image/svg+xml;charset=utf-8,';
 

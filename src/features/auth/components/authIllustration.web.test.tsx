@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { type ReactElement } from 'react';
+import { drawnInto } from '@/test/browserPage';
 
 import { AUTH_DRAWINGS, AuthIllustration, type IllustrationKind } from './AuthIllustration';
 
@@ -10,17 +10,6 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@/ui/illustrations/VectorDrawing', () =>
   jest.requireActual('@/ui/illustrations/VectorDrawing.web'),
 );
-
-const { renderToStaticMarkup } = jest.requireActual<{
-  renderToStaticMarkup: (node: ReactElement) => string;
-}>('react-dom/server');
-
-// The page as the browser build writes it.
-const drawnInto = (node: ReactElement) => {
-  const page = document.createElement('div');
-  page.innerHTML = renderToStaticMarkup(node);
-  return page;
-};
 
 describe('the sign-in pictures in the browser', () => {
   it.each(Object.keys(AUTH_DRAWINGS) as IllustrationKind[])(
