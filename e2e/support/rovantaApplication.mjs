@@ -14,12 +14,12 @@ export const idFrom = (...pieces) => pieces.join('_').replace(/[^A-Za-z0-9]+/g, 
 export const PAYMENT_SECTION = 'selfEnrollment_payment';
 
 /** A section's PROCEED (or another button of its pair) by the section's test id. */
-const sectionButton = (page, sectionId, titleKey = 'PROCEED') =>
+export const sectionButton = (page, sectionId, titleKey = 'PROCEED') =>
   labelled(page, idFrom(sectionId, retail(titleKey)));
 
 const field = (page, id) => labelled(page, id);
 
-const PAN_COPY = {
+export const PAN_COPY = {
   name: 'pan-card.png',
   mimeType: 'image/png',
   buffer: Buffer.from(
@@ -27,7 +27,7 @@ const PAN_COPY = {
     'base64',
   ),
 };
-const ADDRESS_COPY = {
+export const ADDRESS_COPY = {
   name: 'gst-certificate.pdf',
   mimeType: 'application/pdf',
   buffer: Buffer.from(
@@ -67,8 +67,11 @@ export async function applyUpToFee(page) {
   const add = labelled(page, 'add_new_account_download');
   await expect(add, 'the add button stayed shut').toBeEnabled();
   await press(add);
+  // The business type: a company (PROCEED stays shut until one is chosen).
+  const proceed = labelled(page, '_PROCEED');
+  await expect(proceed).toBeDisabled();
   await press(labelled(page, '_Business_Type_1'));
-  await press(labelled(page, '_PROCEED'));
+  await press(proceed);
 
   // 1. Basic details, the signatory and the card receiver the same as the primary user.
   const basic = 'basicProfile_form';
@@ -86,6 +89,7 @@ export async function applyUpToFee(page) {
   // 2. The registered address (the pincode fills the places), the other two the same.
   const address = 'addrDetails_form';
   const registered = `${address}_registered`;
+  await expect(field(page, `${registered}_addressLineOne`)).toBeVisible();
   await typeInto(field(page, `${registered}_addressLineOne`), '14 Transport Nagar, Sector 9');
   await typeInto(field(page, `${registered}_pincode`), '411001');
   await expect(field(page, `${registered}_city`)).toHaveValue('Pune');
@@ -149,8 +153,9 @@ export async function applyUpToFee(page) {
   await expect(control(page, `${faId}_genericMessage`)).toHaveText(retail('FA_ID_AVAILABLE'));
   await press(sectionButton(page, faId));
 
-  // 6. The terms: read, ticked, accepted; the fee's section opens in their place.
+  // 6. The terms: read first, ticked, accepted; the fee's section opens in their place.
   const termsBox = control(page, 'IAgreeToTheTermsAndConditions_checkbox');
+  await expect(termsBox, 'the terms box opens only once they are read').toBeDisabled();
   await press(labelled(page, 'IAgreeToTheTermsAndConditions_link'));
   await press(labelled(page, 'pdf_viewer_header_arrow_left_ICON'));
   await press(termsBox);
