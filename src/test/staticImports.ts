@@ -41,15 +41,25 @@ export function importsOf(file: string): ModuleImports {
   return { statics: targets(STATIC_IMPORT, REQUIRE), dynamics: targets(DYNAMIC_IMPORT) };
 }
 
-/** Every file of `src/` (data files included) reached from the entry by static imports. */
-export function staticallyReached(entry: string): Set<string> {
+/** A module's browser file (`x.web.ts` beside `x.ts`) where it has one, else the module. */
+export function webFileOf(file: string): string {
+  const web = file.replace(/\.(tsx?)$/, '.web.$1');
+  return web !== file && existsSync(resolve(SRC, web)) ? web : file;
+}
+
+/**
+ * Every file of `src/` (data files included) reached from the entry by static imports: as the
+ * phones' bundle takes them, or with `'web'` as the browser's (each module's web file of a pair).
+ */
+export function staticallyReached(entry: string, platform?: 'web'): Set<string> {
+  const fileOf = platform === 'web' ? webFileOf : (file: string) => file;
   const seen = new Set<string>();
-  const queue = [relative(SRC, resolve(SRC, entry))];
+  const queue = [fileOf(relative(SRC, resolve(SRC, entry)))];
   while (queue.length > 0) {
     const file = queue.pop() as string;
     if (seen.has(file)) continue;
     seen.add(file);
-    queue.push(...importsOf(file).statics);
+    queue.push(...importsOf(file).statics.map(fileOf));
   }
   return seen;
 }

@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { importsOf, staticallyReached } from '@/test/staticImports';
+import { staticallyReached } from '@/test/staticImports';
 
 // The first bundle holds what the first screens draw: the splash and the onboarding carousel.
 // The other sign-in screens come in one chunk, the error pages when shown, the LPG index and the
@@ -82,23 +82,8 @@ const SRC = resolve(__dirname, '../..');
 const PACKAGE_IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^;'"]*?\sfrom\s+)?['"]([^'"@./][^'"]*|@[a-z][^/'"]*\/[^'"]+)['"]/g;
 
-const webFileOf = (file: string) => {
-  const web = file.replace(/\.(tsx?)$/, '.web.$1');
-  return web !== file && existsSync(resolve(SRC, web)) ? web : file;
-};
-
 /** What the browser's bundle takes from the entry: each module's web file where it has one. */
-function webReached(entry: string): Set<string> {
-  const seen = new Set<string>();
-  const queue = [webFileOf(entry)];
-  while (queue.length > 0) {
-    const file = queue.pop() as string;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    queue.push(...importsOf(file).statics.map(webFileOf));
-  }
-  return seen;
-}
+const webReached = (entry: string) => staticallyReached(entry, 'web');
 
 type Walk = (entry: string) => Set<string>;
 
