@@ -18,10 +18,10 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { storeDebugData } from './debugLog';
-import { isTrustedUrl } from './origin';
 import type { RequestConfig } from './requestSteps';
 import { carrySessionOf, noteSessionOf } from './session';
 import { asText, readAuthData } from './state';
+import { trustedTargetOf } from './trustedTarget';
 
 export type { RequestConfig } from './requestSteps';
 
@@ -111,18 +111,9 @@ const readToken = async (choice: TokenChoice, config: RequestConfig): Promise<st
   }
 };
 
-// Judged on the address the HTTP client itself builds, so no join of ours can differ from it.
-const targetOf = (client: AxiosInstance, config: RequestConfig): string => {
-  try {
-    return client.getUri(config);
-  } catch {
-    return '';
-  }
-};
-
-const requestStep =
-  (client: AxiosInstance, configuration: ClientConfiguration) =>
-  async (config: RequestConfig): Promise<RequestConfig> => {
+const requestStep = (client: AxiosInstance, configuration: ClientConfiguration) => {
+  const trusted = trustedTargetOf(client, configuration.tokenOrigins);
+  return async (config: RequestConfig): Promise<RequestConfig> => {
     configuration.guard?.(config);
     noteSessionOf(config);
     const { token: pick } = configuration;
@@ -134,7 +125,7 @@ const requestStep =
       if (!isTokenExist(token)) throw new CanceledError(NO_ACCESS_TOKEN);
     }
     const trustedTarget = (request: RequestConfig): boolean =>
-      choice !== 'none' && isTrustedUrl(targetOf(client, request), configuration.tokenOrigins);
+      choice !== 'none' && trusted(request);
     const stepped =
       configuration.request?.(config, { token, trusted: trustedTarget(config) }) ?? config;
     // A hook's plain answer is taken as it is: a request leaves no later than it always did.
@@ -150,6 +141,7 @@ const requestStep =
     }
     return sent;
   };
+};
 
 // A client without a token or steps of its own has nothing to wait for: its requests leave in
 // the same turn as the caller's call, as a plain HTTP client's do.

@@ -14,7 +14,7 @@ import {
   summaryShape,
 } from './dmsShapes';
 import { balanceShape, expiryShape, voucherTokenShape } from './loyaltyShapes';
-import { retailerPost } from './retailerClient';
+import { retailerPost, type RetailerAnswerShape } from './retailerClient';
 
 /** The stamp that asks for everything. */
 export const START_STAMP = '1901-01-01 00:00:00';
@@ -48,21 +48,24 @@ export type DmsCheckedCall<Body = unknown> = (
 
 type Shape = () => Schema;
 
-const checked =
-  <Body>(path: string, shape: Shape, tag: string): DmsCheckedCall<Body> =>
-  (body, options) =>
-    retailerPost(path, body, options?.signal ? { signal: options.signal } : {}, {
-      schema: shape(),
-      tag,
-    });
+// Each call's schema is built on its first answer and kept: a schema is never changed by a check,
+// and a download's hundreds of pages need not build it again for each one.
+const checked = <Body>(path: string, shape: Shape, tag: string): DmsCheckedCall<Body> => {
+  let answerShape: RetailerAnswerShape | undefined;
+  return (body, options) => {
+    answerShape ??= { schema: shape(), tag };
+    return retailerPost(path, body, options?.signal ? { signal: options.signal } : {}, answerShape);
+  };
+};
 
 /** A read whose answer is garbled fails as one that never came. */
-const read =
-  <Body>(path: string, shape: Shape, tag: string): DmsCall<Body> =>
-  async (body, options) => {
-    const answer = await checked<Body>(path, shape, tag)(body, options);
+const read = <Body>(path: string, shape: Shape, tag: string): DmsCall<Body> => {
+  const call = checked<Body>(path, shape, tag);
+  return async (body, options) => {
+    const answer = await call(body, options);
     return isMalformedAnswer(answer) ? undefined : answer;
   };
+};
 
 const page = (path: string, tag: string) => read<MasterPageRequest>(path, pageRowsShape, tag);
 
