@@ -25,8 +25,8 @@ const placeholders = (count: number) => Array.from({ length: count }, () => '?')
 
 /**
  * Records per statement of a write by the table's unique key: one step of SQLite writes them
- * all, where a step per record costs far more than the values it binds. 100 items bind 3,400
- * values, a tenth of SQLite's bound of bound values.
+ * all, sparing the step, reset and sequence update of each record. 100 items bind 3,400 values,
+ * a tenth of SQLite's bound of bound values.
  */
 export const ROWS_PER_STATEMENT = 100;
 
