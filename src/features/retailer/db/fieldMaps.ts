@@ -16,19 +16,22 @@ export interface FieldMap {
   read: (record: Record<string, unknown>) => SqlValue;
 }
 
+// One reader per kind, each calling its own normaliser: a page of thousands of records runs
+// them all, and a call through a shared variable of several normalisers costs more.
 const kinds = {
-  text: boundText,
-  number: boundNumber,
-  flag: checkBooleanValue,
-  partyBill: (value: unknown) => bindable(cleanPartyBillNo(value)),
-} satisfies Record<string, (value: unknown) => SqlValue>;
+  text: (name: string) => (record: Record<string, unknown>) => boundText(record[name]),
+  number: (name: string) => (record: Record<string, unknown>) => boundNumber(record[name]),
+  flag: (name: string) => (record: Record<string, unknown>) => checkBooleanValue(record[name]),
+  partyBill: (name: string) => (record: Record<string, unknown>) =>
+    bindable(cleanPartyBillNo(record[name])),
+} satisfies Record<string, (name: string) => FieldMap['read']>;
 
 type Kind = keyof typeof kinds;
 
-const field = (column: string, name: string, kind: Kind): FieldMap => {
-  const normalise = kinds[kind];
-  return { column, read: (record) => normalise(record[name]) };
-};
+const field = (column: string, name: string, kind: Kind): FieldMap => ({
+  column,
+  read: kinds[kind](name),
+});
 
 const fixed = (column: string, value: number): FieldMap => ({ column, read: () => value });
 

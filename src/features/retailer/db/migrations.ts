@@ -56,14 +56,36 @@ const INDEXES: readonly IndexDef[] = [
 
 const indexesOf = (table: string) => INDEXES.filter((entry) => entry.table.table === table);
 
+// SQLite sorts an index's keys in memory up to the page cache's size and through a temporary
+// file beyond it: the default 2 MB spills at tens of thousands of items, 16 MB holds the keys
+// of a catalogue of 100,000 and more. Only a cap: pages are taken as the build needs them.
+const BUILD_CACHE_KIB = 16_384;
+
+async function withBuildCache(statements: SqlStatements, build: () => Promise<void>) {
+  const [row] = await statements.query('PRAGMA cache_size');
+  const before = Number(row?.cache_size);
+  // a number SQLite gave, written back as it was (a pragma takes no bound value)
+  const restore = Number.isInteger(before) ? before : -2000;
+  await statements.run(`PRAGMA cache_size = -${BUILD_CACHE_KIB}`);
+  try {
+    await build();
+  } finally {
+    await statements.run(`PRAGMA cache_size = ${restore}`);
+  }
+}
+
 /** Makes the table's indexes that are missing (all of them, after a bulk write). */
 export async function ensureIndexes(statements: SqlStatements, table: string): Promise<void> {
-  for (const definition of indexesOf(table)) await statements.run(createIndex(definition));
+  await withBuildCache(statements, async () => {
+    for (const definition of indexesOf(table)) await statements.run(createIndex(definition));
+  });
 }
 
 /** Every index of the schema that is missing (a first download cut off before its end). */
 export async function ensureAllIndexes(statements: SqlStatements): Promise<void> {
-  for (const definition of INDEXES) await statements.run(createIndex(definition));
+  await withBuildCache(statements, async () => {
+    for (const definition of INDEXES) await statements.run(createIndex(definition));
+  });
 }
 
 /**

@@ -12,6 +12,10 @@ describe('the sort key of a name', () => {
     ['every run', '5W30 x 20L', `${pad('5')}W${pad('30')} x ${pad('20')}L`],
     ['a run longer than the key keeps its digits', 'Batch 12345678901234', 'Batch 12345678901234'],
     ['zeros before a long run', 'Batch 0012345678901234', 'Batch 12345678901234'],
+    ['only digits', '0042', pad('42')],
+    ['runs at both ends', '10W-40', `${pad('10')}W-${pad('40')}`],
+    ['as many digits as the key', 'Lot 123456789012', 'Lot 123456789012'],
+    ['digits of another script stay', 'Oil \u0662', 'Oil \u0662'],
     ['not a text', 42, ''],
     ['nothing', undefined, ''],
   ])('%s', (_case, name, key) => {

@@ -24,30 +24,75 @@ export const rowOf = (fields: readonly FieldMap[], record: unknown): SqlValue[] 
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
 
 /**
+ * Records per statement of a write by the table's unique key: one step of SQLite writes them
+ * all, sparing the step, reset and sequence update of each record. 100 items bind 3,400 values,
+ * a tenth of SQLite's bound of bound values.
+ */
+export const ROWS_PER_STATEMENT = 100;
+
+/** The records' normalised values one after another, as a statement of many rows binds them. */
+function valuesOf(fields: readonly FieldMap[], records: readonly unknown[]): SqlValue[] {
+  const width = fields.length;
+  const values = new Array<SqlValue>(records.length * width);
+  for (let at = 0; at < records.length; at += 1) {
+    const source = asRecord(records[at]);
+    const base = at * width;
+    for (let index = 0; index < width; index += 1) {
+      values[base + index] = (fields[index] as FieldMap).read(source);
+    }
+  }
+  return values;
+}
+
+/**
+ * By the table's unique key: SQLite writes a statement's rows in order, so a later record of
+ * a key overwrites the row an earlier one added, as one statement per record would.
+ */
+async function upsertByUniqueKey(
+  statements: SqlStatements,
+  target: UpsertTarget,
+  records: readonly unknown[],
+): Promise<void> {
+  const columns = target.fields.map((field) => field.column);
+  const others = columns.filter((column) => !target.keys.includes(column));
+  const row = `(${placeholders(columns.length)})`;
+  const upsert = (count: number) =>
+    `INSERT INTO '${target.table}' (${columns.join(', ')}) VALUES ${Array.from({ length: count }, () => row).join(', ')} ` +
+    `ON CONFLICT(${target.keys.join(', ')}) DO UPDATE SET ${others
+      .map((column) => `${column} = excluded.${column}`)
+      .join(', ')}`;
+  const whole = records.length - (records.length % ROWS_PER_STATEMENT);
+  const groups: SqlValue[][] = [];
+  for (let start = 0; start < whole; start += ROWS_PER_STATEMENT) {
+    groups.push(valuesOf(target.fields, records.slice(start, start + ROWS_PER_STATEMENT)));
+  }
+  if (groups.length > 0) await statements.runMany(upsert(ROWS_PER_STATEMENT), groups);
+  if (whole < records.length) {
+    await statements.runMany(upsert(records.length - whole), [
+      valuesOf(target.fields, records.slice(whole)),
+    ]);
+  }
+}
+
+/**
  * Writes the records by their key: a stored row is overwritten column by column, a new key
- * adds one row; one prepared statement per kind of write for the whole page.
+ * adds one row; the last record of a key wins.
  */
 export async function upsertRows(
   statements: SqlStatements,
   target: UpsertTarget,
   records: readonly unknown[],
 ): Promise<void> {
+  if (target.declaredUnique) {
+    await upsertByUniqueKey(statements, target, records);
+    return;
+  }
+
   const columns = target.fields.map((field) => field.column);
   const rows = records.map((record) => rowOf(target.fields, record));
   const others = columns.filter((column) => !target.keys.includes(column));
   const keyAt = target.keys.map((key) => columns.indexOf(key));
   const list = columns.join(', ');
-
-  if (target.declaredUnique) {
-    await statements.runMany(
-      `INSERT INTO '${target.table}' (${list}) VALUES (${placeholders(columns.length)}) ` +
-        `ON CONFLICT(${target.keys.join(', ')}) DO UPDATE SET ${others
-          .map((column) => `${column} = excluded.${column}`)
-          .join(', ')}`,
-      rows,
-    );
-    return;
-  }
 
   // Without a unique key: one record per key (the last one's values, in the place of the first);
   // each added where its key is not stored yet, and only the others overwrite every stored row
