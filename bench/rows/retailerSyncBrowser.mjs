@@ -55,7 +55,7 @@ const entry = (page) => labelled(page, 'qel_retailer_link_My_Orders');
 
 const SQL_JS = resolve(ROOT, 'node_modules/sql.js/dist');
 
-// The image saved as the app saves it (src/platform/sqlite/imageStore.web.ts).
+// The image saved as the app saves it, as a Blob (src/platform/sqlite/imageStore.web.ts).
 const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title>
 <script src="/sql-wasm-browser.js"></script></head><body><script>
 window.floor = (async () => {
@@ -67,7 +67,7 @@ window.floor = (async () => {
     open.onsuccess = () => {
       const db = open.result;
       const transaction = db.transaction('images', 'readwrite');
-      transaction.objectStore('images').put(image, 'Floor.db');
+      transaction.objectStore('images').put(new Blob([image]), 'Floor.db');
       transaction.oncomplete = () => { db.close(); resolve(); };
       transaction.onabort = () => reject(transaction.error);
     };
@@ -198,8 +198,15 @@ async function storedItems(page) {
         open.onsuccess = () => {
           const read = open.result.transaction('images').objectStore('images').get('Retailer.db');
           read.onerror = () => reject(read.error);
-          read.onsuccess = () => {
-            const bytes = read.result ?? new Uint8Array();
+          read.onsuccess = async () => {
+            const kept = read.result ?? new Uint8Array();
+            let bytes = kept;
+            try {
+              if (kept instanceof Blob) bytes = new Uint8Array(await kept.arrayBuffer());
+            } catch (failure) {
+              reject(failure);
+              return;
+            }
             let binary = '';
             for (let at = 0; at < bytes.length; at += 0x8000) {
               binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));

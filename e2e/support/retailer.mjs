@@ -42,7 +42,16 @@ export async function storedRows(page, sql) {
         open.onsuccess = () => {
           const read = open.result.transaction('images').objectStore('images').get('Retailer.db');
           read.onerror = () => reject(read.error);
-          read.onsuccess = () => resolve(read.result ? Array.from(read.result) : []);
+          // a Blob, or the bytes themselves as an earlier version kept them
+          read.onsuccess = () => {
+            const kept = read.result;
+            if (!kept) resolve([]);
+            else if (kept instanceof Blob) {
+              kept
+                .arrayBuffer()
+                .then((buffer) => resolve(Array.from(new Uint8Array(buffer))), reject);
+            } else resolve(Array.from(kept));
+          };
         };
       }),
   );

@@ -15,21 +15,45 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'sql-wasm.wa
 const holder = globalThis as { indexedDB?: IDBFactory };
 let previous: IDBFactory | undefined;
 let saves: jest.SpyInstance;
+let clone: typeof structuredClone;
 
 beforeEach(() => {
   previous = holder.indexedDB;
   holder.indexedDB = new IDBFactory();
+  // The runtime's stand-in clone turns a Blob into an empty object; a browser keeps it, and a
+  // Blob cannot change, so it is its own copy.
+  clone = globalThis.structuredClone;
+  globalThis.structuredClone = (value, options) =>
+    value instanceof Blob ? value : clone(value, options);
   web.__forgetOpenDatabases();
   saves = jest.spyOn(images, 'writeImage');
 });
 
 afterEach(() => {
+  globalThis.structuredClone = clone;
   saves.mockRestore();
   jest.useRealTimers();
   holder.indexedDB = previous;
 });
 
 const reload = () => web.__forgetOpenDatabases();
+
+// An image as an earlier version stored it: the bytes themselves in the record.
+function storeRaw(name: string, bytes: Uint8Array): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = holder.indexedDB!.open('sqliteImages', 1);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const transaction = open.result.transaction('images', 'readwrite');
+      transaction.objectStore('images').put(bytes, name);
+      transaction.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      transaction.onabort = () => reject(transaction.error);
+    };
+  });
+}
 
 async function tableWithRows(name = 'Retailer.db') {
   const db = await web.openDatabase(name);
@@ -113,6 +137,21 @@ describe('the browser database', () => {
     reload();
     const again = await web.openDatabase('Retailer.db');
     await expect(again.query('SELECT COUNT(*) AS n FROM t')).resolves.toEqual([{ n: 2 }]);
+  });
+
+  it('opens an image an earlier version kept as bytes, and keeps it on the next save', async () => {
+    const db = await tableWithRows();
+    await db.flush();
+    const [, bytes] = saves.mock.calls.at(-1) as [string, Uint8Array];
+    await storeRaw('Retailer.db', Uint8Array.from(bytes));
+    reload();
+    const again = await web.openDatabase('Retailer.db');
+    await expect(again.query('SELECT COUNT(*) AS n FROM t')).resolves.toEqual([{ n: 2 }]);
+    await again.transaction((statements) => statements.run("INSERT INTO t (v) VALUES ('more')"));
+    await again.flush();
+    reload();
+    const last = await web.openDatabase('Retailer.db');
+    await expect(last.query('SELECT COUNT(*) AS n FROM t')).resolves.toEqual([{ n: 3 }]);
   });
 
   it('refuses statements on a closed connection', async () => {
