@@ -57,16 +57,25 @@ export async function readImage(name: string): Promise<Uint8Array | undefined> {
 const blobPartOf = (bytes: Uint8Array): Uint8Array<ArrayBuffer> =>
   bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);
 
+function putImage(db: IDBDatabase, name: string, value: Blob | Uint8Array): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const transaction = db.transaction(IMAGE_TABLE, 'readwrite');
+    transaction.objectStore(IMAGE_TABLE).put(value, name);
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () =>
+      reject(failureOf(transaction.error, 'The database image was not stored'));
+  });
+}
+
 export async function writeImage(name: string, image: Uint8Array): Promise<void> {
   const db = await openImages();
   try {
-    await new Promise<void>((resolve, reject) => {
-      const transaction = db.transaction(IMAGE_TABLE, 'readwrite');
-      transaction.objectStore(IMAGE_TABLE).put(new Blob([blobPartOf(image)]), name);
-      transaction.oncomplete = () => resolve();
-      transaction.onabort = () =>
-        reject(failureOf(transaction.error, 'The database image was not stored'));
-    });
+    try {
+      await putImage(db, name, new Blob([blobPartOf(image)]));
+    } catch {
+      // A browser that keeps no Blob in IndexedDB (some private windows) keeps the bytes.
+      await putImage(db, name, image);
+    }
   } finally {
     db.close();
   }

@@ -154,6 +154,19 @@ describe('the browser database', () => {
     await expect(last.query('SELECT COUNT(*) AS n FROM t')).resolves.toEqual([{ n: 3 }]);
   });
 
+  it('keeps the bytes themselves where the browser refuses to keep a Blob', async () => {
+    globalThis.structuredClone = (value, options) => {
+      if (value instanceof Blob)
+        throw new DOMException('Blobs are not kept here', 'DataCloneError');
+      return clone(value, options);
+    };
+    const db = await tableWithRows();
+    await db.flush();
+    reload();
+    const again = await web.openDatabase('Retailer.db');
+    await expect(again.query('SELECT COUNT(*) AS n FROM t')).resolves.toEqual([{ n: 2 }]);
+  });
+
   it('refuses statements on a closed connection', async () => {
     const db = await web.openDatabase('Retailer.db');
     await db.close();
