@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { signOut } from '@/app/kernel';
 import { SCREENS, navigate } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays';
 import { toggleForceUpdateModal, toggleForceUpdateWarningModal } from '@/app/store';
@@ -34,6 +33,7 @@ import {
   unitRoutesUrl,
 } from './lists';
 import { setNavigatedMark, type ResponseLike } from './routed';
+import { runSignOut } from './signOutHandler';
 
 export { isRoutedAnswer, setNavigatedMark, type ResponseLike } from './routed';
 export {
@@ -122,7 +122,7 @@ export const navigateToErrorHandling = (
 };
 
 export const logoutSolvoUser = (): void => {
-  void signOut(dispatchToStore);
+  void runSignOut(dispatchToStore);
   navigateToErrorHandling(401);
 };
 

@@ -61,3 +61,21 @@ export type {
   LubesKycDialogsProps,
   RechargeCheckOutcome,
 } from './homeOffers';
+export { answeringWorker, sendAwaited } from './requestFamily';
+export type { AwaitedRequestAction, Dispatch as RequestDispatch } from './requestFamily';
+export {
+  doneOutcome,
+  isOutcome,
+  maySendAgain,
+  outcomeOfAnswer,
+  recordOf,
+  refusedOutcome,
+  sendForOutcome,
+  unknownOutcome,
+  wasDone,
+} from './outcome';
+export type { FoundRecord, Outcome, OutcomeReading, SendForOutcomeOptions } from './outcome';
+export { outcomeSaid } from './tellOutcome';
+export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
+export { useOutcomeSend } from './useOutcomeSend';
+export type { OutcomeSend } from './useOutcomeSend';

@@ -7,7 +7,12 @@ import {
   type Reducer,
 } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
-import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { reportFailure } from '@/shared/utils/reportFailure';
+
+import { awaitOutcome, requestIdOf, settleOutcome } from './awaitedRequests';
+import type { Outcome } from './outcome';
 
 // One request of a mini-app's store, from its name: the action types, their creators, the
 // reducer's cases and the watcher. The type strings are the ones stores and screens have always
@@ -63,7 +68,56 @@ const fieldAction = (type: string): FieldActionCreator =>
 
 export type WatchMode = 'latest' | 'every';
 
-export function requestFamily<S, P = unknown>(
+/** The store's dispatch, of whichever store the family's slice lives in. */
+export type Dispatch = (action: Action<string>) => unknown;
+
+/** A request action whose caller awaits its outcome: the request id rides in `meta`. */
+export interface AwaitedRequestAction<P> {
+  type: string;
+  payload: P;
+  meta: { requestId: string };
+}
+
+/**
+ * The worker around the request's own: whatever the worker returns (an outcome) goes back to the
+ * caller that sent the request with `send`; a worker cancelled before it ends leaves the outcome
+ * unknown.
+ */
+export const answeringWorker = (worker: Saga): Saga =>
+  function* answer(action: Action<string>) {
+    const requestId = requestIdOf(action);
+    let result: unknown;
+    try {
+      result = yield call(worker, action);
+    } catch (fault) {
+      // an awaited request's caller hears "unknown" (it may have reached the server), and the
+      // watcher lives on for the next one
+      if (requestId === undefined) throw fault;
+      reportFailure(fault, { at: 'request.worker', type: action.type });
+    } finally {
+      if (requestId !== undefined) {
+        const wasCancelled = (yield cancelled()) as boolean;
+        settleOutcome(requestId, wasCancelled ? undefined : result);
+      }
+    }
+  };
+
+/**
+ * Dispatches a request whose worker (run through `answeringWorker`) hands its outcome back; for
+ * the stores whose request types are not a family's.
+ */
+export function sendAwaited<P, R>(
+  dispatch: Dispatch,
+  type: string,
+  payload: P,
+): Promise<Outcome<R>> {
+  const { requestId, outcome } = awaitOutcome<R>();
+  const action: AwaitedRequestAction<P> = { type, payload, meta: { requestId } };
+  dispatch(action);
+  return outcome;
+}
+
+export function requestFamily<S, P = unknown, R = unknown>(
   name: string,
   shape: RequestShape<S>,
   spelling: RequestSpelling = {},
@@ -89,15 +143,24 @@ export function requestFamily<S, P = unknown>(
   const reducer: Reducer<S> = createReducer(shape.initial, (builder) => {
     cases(builder);
   });
-  /** The watcher: the worker runs for each request, the newest cancelling an older one. */
+  /**
+   * The watcher: the worker runs for each request, the newest cancelling an older one. A worker
+   * of a request sent with `send` returns its outcome.
+   */
   const watch = (worker: Saga, mode: WatchMode = 'latest'): Saga =>
     function* watchRequest() {
-      yield (mode === 'latest' ? takeLatest : takeEvery)(types.request, worker);
+      yield (mode === 'latest' ? takeLatest : takeEvery)(types.request, answeringWorker(worker));
     };
-  return { name, types, actions, reducer, cases, watch };
+  /**
+   * Sends the request and hands its outcome back to the caller as a value: done, refused with
+   * the server's words, or unknown after the look-up. Its worker is the family's `watch`ed one.
+   */
+  const send = (dispatch: Dispatch, payload: P): Promise<Outcome<R>> =>
+    sendAwaited<P, R>(dispatch, types.request, payload);
+  return { name, types, actions, reducer, cases, watch, send };
 }
 
-export type RequestFamily<S, P = unknown> = ReturnType<typeof requestFamily<S, P>>;
+export type RequestFamily<S, P = unknown, R = unknown> = ReturnType<typeof requestFamily<S, P, R>>;
 
 /** The usual request record: the running flag, the last failure's text, the last answer. */
 export interface RequestRecord {

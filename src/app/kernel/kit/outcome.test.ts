@@ -1,0 +1,212 @@
+import { configureStore, createReducer } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { call, delay } from 'redux-saga/effects';
+
+import { malformedAnswer } from '@/services/api/malformed';
+import { markRouted } from '@/services/errors/routed';
+
+import { sendForOutcome, type FoundRecord, type Outcome } from './outcome';
+import { requestFamily, type RequestRecord } from './requestFamily';
+import { outcomeSaid, type OutcomeWords } from './tellOutcome';
+
+const SAVED = { status: 200, data: { orderNo: 'R1' } };
+const HTML_200 = { status: 200, data: '<html>gateway</html>' };
+const REFUSED = { status: 400, data: { errors: [{ message: 'Card already blocked' }] } };
+const REFUSED_WITHOUT_WORDS = { status: 422, data: { errors: [] } };
+const LOST = undefined;
+const RESET = Object.assign(new Error('socket hang up'), {
+  isAxiosError: true,
+  code: 'ECONNRESET',
+});
+
+const readOrder = (data: unknown) => {
+  const orderNo = (data as { orderNo?: unknown } | undefined)?.orderNo;
+  return typeof orderNo === 'string' ? { orderNo } : undefined;
+};
+
+describe('sendForOutcome', () => {
+  const found = (result: FoundRecord<{ orderNo: string }>) => () => Promise.resolve(result);
+  it.each<
+    [
+      string,
+      () => Promise<unknown>,
+      (() => Promise<FoundRecord<{ orderNo: string }>>) | undefined,
+      Outcome<{ orderNo: string }>,
+    ]
+  >([
+    [
+      'a checked success: done with its record',
+      () => Promise.resolve(SAVED),
+      undefined,
+      { kind: 'done', record: { orderNo: 'R1' } },
+    ],
+    [
+      "a refusal keeps the server's words",
+      () => Promise.resolve(REFUSED),
+      found('done'),
+      { kind: 'refused', words: 'Card already blocked' },
+    ],
+    [
+      'a refusal without readable words takes the fallback',
+      () => Promise.resolve(REFUSED_WITHOUT_WORDS),
+      undefined,
+      { kind: 'refused', words: 'Not saved' },
+    ],
+    [
+      'no answer and no look-up: cannot tell',
+      () => Promise.resolve(LOST),
+      undefined,
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+    [
+      'a 200 HTML page is not a success: looked up and found',
+      () => Promise.resolve(HTML_200),
+      found({ finding: 'done', record: { orderNo: 'R9' } }),
+      { kind: 'unknown', finding: 'done', record: { orderNo: 'R9' } },
+    ],
+    [
+      'a garbled answer, not found: not done',
+      () => Promise.resolve(malformedAnswer()),
+      found('notDone'),
+      { kind: 'unknown', finding: 'notDone' },
+    ],
+    [
+      'a reset connection thrown: looked up',
+      () => Promise.reject(RESET),
+      found('done'),
+      { kind: 'unknown', finding: 'done' },
+    ],
+    [
+      'a look-up that breaks tells nothing either way',
+      () => Promise.resolve(LOST),
+      () => Promise.reject(new Error('down')),
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+  ])('%s', async (_case, send, find, expected) => {
+    const outcome = await sendForOutcome({
+      send,
+      read: readOrder,
+      find,
+      refusedWords: 'Not saved',
+    });
+    expect(outcome).toEqual(expected);
+  });
+
+  it('a refusal the request layer already told has no words of its own', async () => {
+    const routed = { status: 401, data: { errors: [{ message: 'expired' }] } };
+    markRouted(routed);
+    await expect(
+      sendForOutcome({ send: () => Promise.resolve(routed), read: readOrder }),
+    ).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
+  });
+
+  it('a fault of the caller is not an outcome: it is thrown', async () => {
+    await expect(
+      sendForOutcome({ send: () => Promise.reject(new TypeError('bad payload')), read: readOrder }),
+    ).rejects.toThrow('bad payload');
+  });
+});
+
+describe('outcomeSaid', () => {
+  const WORDS: OutcomeWords = {
+    done: 'Blocked',
+    refused: 'Not blocked',
+    found: 'Your card was blocked',
+    notFound: 'Nothing was changed',
+    cannotTell: 'We could not confirm it: check the card status',
+  };
+  it.each<[Outcome<unknown>, string, string]>([
+    [{ kind: 'done', record: {} }, 'Blocked', 'go'],
+    [{ kind: 'refused', words: 'Card already blocked' }, 'Card already blocked', 'again'],
+    [{ kind: 'refused', words: '' }, '', 'again'],
+    [{ kind: 'unknown', finding: 'done' }, 'Your card was blocked', 'go'],
+    [{ kind: 'unknown', finding: 'notDone' }, 'Nothing was changed', 'again'],
+    [
+      { kind: 'unknown', finding: 'unknown' },
+      'We could not confirm it: check the card status',
+      'hold',
+    ],
+  ])('%j says "%s" and goes %s', (outcome, text, next) => {
+    expect(outcomeSaid(outcome, WORDS)).toMatchObject({ text, next });
+  });
+});
+
+describe('a family sent with send', () => {
+  const record = {
+    initial: { loading: false, error: '', response: '' } as RequestRecord,
+    requested: (state: RequestRecord) => ({ ...state, loading: true }),
+    succeeded: (state: RequestRecord) => ({ ...state, loading: false }),
+    failed: (state: RequestRecord) => ({ ...state, loading: false }),
+  };
+
+  const storeWith = (worker: Saga, mode: 'latest' | 'every' = 'every') => {
+    const family = requestFamily<RequestRecord, { id: string }, { id: string }>('BLOCK', record);
+    const sagas = createSagaMiddleware();
+    const store = configureStore({
+      reducer: createReducer(record.initial, (builder) => family.cases(builder)),
+      middleware: (defaults) => defaults({ serializableCheck: true }).concat(sagas),
+    });
+    sagas.run(family.watch(worker, mode));
+    return { family, store };
+  };
+
+  it("hands the worker's outcome back to its caller, and only the id crosses the store", async () => {
+    const seen: unknown[] = [];
+    const { family, store } = storeWith(function* worker(action: { payload: { id: string } }) {
+      seen.push(action);
+      yield delay(0);
+      return { kind: 'done', record: { id: action.payload.id } };
+    });
+    const [first, second] = await Promise.all([
+      family.send(store.dispatch, { id: 'C1' }),
+      family.send(store.dispatch, { id: 'C2' }),
+    ]);
+    expect(first).toEqual({ kind: 'done', record: { id: 'C1' } });
+    expect(second).toEqual({ kind: 'done', record: { id: 'C2' } });
+    // nothing but data in the action: a string id, no function
+    expect(JSON.parse(JSON.stringify(seen))).toEqual(seen);
+  });
+
+  it.each<[string, Saga, 'latest' | 'every']>([
+    [
+      'a worker that ends without an outcome',
+      function* worker() {
+        yield delay(0);
+      },
+      'every',
+    ],
+    [
+      'a worker that throws after sending',
+      function* worker() {
+        yield call(() => Promise.resolve());
+        throw new Error('reading the answer broke');
+      },
+      'every',
+    ],
+  ])('%s leaves the outcome unknown', async (_case, worker, mode) => {
+    const { family, store } = storeWith(worker, mode);
+    await expect(family.send(store.dispatch, { id: 'C1' })).resolves.toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+    });
+  });
+
+  it('a request cancelled by a newer one is unknown to its caller, the newer one is told', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((done) => {
+      release = done;
+    });
+    const { family, store } = storeWith(function* worker(action: { payload: { id: string } }) {
+      yield call(() => gate);
+      return { kind: 'done', record: { id: action.payload.id } };
+    }, 'latest');
+    const older = family.send(store.dispatch, { id: 'C1' });
+    const newer = family.send(store.dispatch, { id: 'C2' });
+    release();
+    await expect(older).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    await expect(newer).resolves.toEqual({ kind: 'done', record: { id: 'C2' } });
+  });
+});

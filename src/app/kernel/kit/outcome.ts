@@ -1,0 +1,111 @@
+import { isMalformedAnswer } from '@/services/api/malformed';
+import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors/failure';
+
+import { findAfterLost, type Finding, type Found } from './lookUpAfterLost';
+
+// What a request that creates, pays, sends or changes something came to, as its caller receives
+// it: one shape for every mini-app, so a lost or garbled answer is told the same way everywhere.
+
+export type Outcome<R = unknown> =
+  /** The server did it; `record` is what it answered (the order, the card, an empty record). */
+  | { kind: 'done'; record: R }
+  /**
+   * The server answered and did not do it. `words` are its own, or the fallback; empty when the
+   * request layer already told the user (an error page, a sign-out).
+   */
+  | { kind: 'refused'; words: string }
+  /**
+   * The answer was lost, late or garbled, so the record was looked up: `done` (found, with what
+   * was found), `notDone` (nothing was done: it may be sent again) or `unknown` (cannot tell).
+   */
+  | { kind: 'unknown'; finding: Finding; record?: R };
+
+export const doneOutcome = <R>(record: R): Outcome<R> => ({ kind: 'done', record });
+
+export const refusedOutcome = (words: string): Outcome<never> => ({ kind: 'refused', words });
+
+export const unknownOutcome = <R>(finding: Finding, record?: R): Outcome<R> =>
+  record === undefined ? { kind: 'unknown', finding } : { kind: 'unknown', finding, record };
+
+/** Whether the thing was done: answered so, or found by the look-up. */
+export const wasDone = <R>(outcome: Outcome<R>): boolean =>
+  outcome.kind === 'done' || (outcome.kind === 'unknown' && outcome.finding === 'done');
+
+/** The record of a done outcome, or of one the look-up found. */
+export const recordOf = <R>(outcome: Outcome<R>): R | undefined =>
+  outcome.kind === 'refused' ? undefined : outcome.record;
+
+/** Whether sending again is safe: refused, or looked up and found not done. */
+export const maySendAgain = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind === 'refused' || (outcome.kind === 'unknown' && outcome.finding === 'notDone');
+
+const OUTCOME_KINDS: readonly string[] = ['done', 'refused', 'unknown'];
+
+export const isOutcome = (value: unknown): value is Outcome<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  OUTCOME_KINDS.includes(String((value as { kind?: unknown }).kind));
+
+/** What a look-up after a lost answer hands back: the finding, with what it found. */
+export type FoundRecord<R> = Finding | { finding: Finding; record?: R };
+
+/** How an answer is read into an outcome. */
+export interface OutcomeReading<R> {
+  /**
+   * The record a checked success carries; `undefined` when the body does not say the thing was
+   * done (a 2xx without what the screen reads is garbled: the outcome is unknown).
+   */
+  read: (data: unknown) => R | undefined;
+  /** Looks the record up after a lost answer; it matches only a record this request could make. */
+  find?: () => Promise<FoundRecord<R>>;
+  /** The words of a refusal whose body says nothing readable. */
+  refusedWords?: string;
+}
+
+export interface SendForOutcomeOptions<R> extends OutcomeReading<R> {
+  /** Sends the change once; it answers as the request functions do, or rejects. */
+  send: () => Promise<unknown>;
+}
+
+const isSuccessStatus = (status: number | undefined): boolean =>
+  status !== undefined && status >= 200 && status < 300;
+
+async function lookedUp<R>(find?: () => Promise<FoundRecord<R>>): Promise<Outcome<R>> {
+  if (!find) return unknownOutcome<R>('unknown');
+  const { finding, found } = await findAfterLost<Found & FoundRecord<R>>({
+    find,
+    texts: { done: '', notDone: '', unknown: '' },
+  });
+  const record = found !== undefined && typeof found !== 'string' ? found.record : undefined;
+  return unknownOutcome(finding, record);
+}
+
+/**
+ * Sends a change and reads what came back into an outcome: done with its record, refused with
+ * the server's words, or unknown after the look-up. Nothing is told here: the caller tells.
+ */
+export async function sendForOutcome<R>(options: SendForOutcomeOptions<R>): Promise<Outcome<R>> {
+  let answer: unknown;
+  try {
+    answer = await options.send();
+  } catch (thrown) {
+    // a throw that is not a lost answer is a fault of the caller's, not an outcome
+    if (!isOutcomeUnknown(thrown)) throw thrown;
+    return lookedUp(options.find);
+  }
+  return outcomeOfAnswer(answer, options);
+}
+
+/** The outcome of an answer already in hand (a saga's own call); a lost one is looked up. */
+export async function outcomeOfAnswer<R>(
+  answer: unknown,
+  options: OutcomeReading<R>,
+): Promise<Outcome<R>> {
+  if (isMalformedAnswer(answer) || isOutcomeUnknown(answer)) return lookedUp(options.find);
+  const { status, data } = readAnswer(answer);
+  if (isSuccessStatus(status)) {
+    const record = options.read(data);
+    return record === undefined ? lookedUp(options.find) : doneOutcome(record);
+  }
+  return refusedOutcome(failureOutcome(answer, options.refusedWords).message);
+}

@@ -1,0 +1,47 @@
+import type { BarKind } from './tell';
+import type { Outcome } from './outcome';
+
+// The one reading of an outcome into what the user reads and what the screen does next.
+
+/** The words of one request's outcomes; a refusal uses the server's own words when it gave any. */
+export interface OutcomeWords {
+  done: string;
+  /** What a refusal says when the server's body says nothing readable (the worker's fallback). */
+  refused: string;
+  /** Looked up after a lost answer and found: it was done. */
+  found: string;
+  /** Looked up and not found: nothing was done, it may be sent again. */
+  notFound: string;
+  /** The look-up could not tell (or there is none): what to check, never "try again". */
+  cannotTell: string;
+}
+
+/**
+ * - `go`: it was done; the screen moves on.
+ * - `again`: it was not done; the control may send it again.
+ * - `hold`: nobody can tell yet; the control that sent it stays off until the outcome is known.
+ */
+export type NextStep = 'go' | 'again' | 'hold';
+
+export interface OutcomeSaid {
+  /** Empty when the request layer already told the user. */
+  text: string;
+  kind: BarKind;
+  next: NextStep;
+}
+
+export function outcomeSaid(outcome: Outcome<unknown>, words: OutcomeWords): OutcomeSaid {
+  switch (outcome.kind) {
+    case 'done':
+      return { text: words.done, kind: 'success', next: 'go' };
+    case 'refused':
+      // empty when the request layer already told the user
+      return { text: outcome.words, kind: 'error', next: 'again' };
+    case 'unknown':
+      if (outcome.finding === 'done') return { text: words.found, kind: 'success', next: 'go' };
+      if (outcome.finding === 'notDone') {
+        return { text: words.notFound, kind: 'warning', next: 'again' };
+      }
+      return { text: words.cannotTell, kind: 'warning', next: 'hold' };
+  }
+}
