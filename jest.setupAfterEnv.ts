@@ -1,7 +1,9 @@
 // Each test starts from fresh platform fakes: stored values, switches, listeners and the
 // jest mocks' own implementations are put back. Set fake state inside the test (or its
 // beforeEach), not at the top of the file, or this reset undoes it.
+import type * as SignOut from '@/app/kernel/signOut';
 import { PLATFORM_CAPABILITIES } from '@/platform/capabilities';
+import { setSignOutHandler } from '@/services/errors/signOutHandler';
 import { resetSingletons } from '@/shared/utils/singletons';
 import { checkConsoleGuard, installConsoleGuard, startConsoleGuard } from '@/test/consoleGuard';
 import { registerPlugsFailureRouting } from '@/test/failureRouting';
@@ -21,6 +23,10 @@ beforeEach(() => {
   resetSingletons();
   // What the features' plugs register in the app, whose plugs have all loaded by then.
   registerPlugsFailureRouting();
+  // The app's store hands the error routing its sign-out; a test's smaller store does not.
+  setSignOutHandler((dispatch) =>
+    jest.requireActual<typeof SignOut>('@/app/kernel/signOut').signOut(dispatch),
+  );
   startConsoleGuard();
 });
 

@@ -2,10 +2,6 @@
 // stores' clearing at sign-out and for a new user, and the mini-app store kit. Nothing here
 // imports a feature or the composition root (App, root reducer and saga, stacks).
 
-import { setSignOutHandler } from '@/services/errors/signOutHandler';
-
-import { signOut } from './signOut';
-
 export type { AppState, GlobalState, SignOutKeep } from './appState';
 export {
   globalStoreContext,
@@ -24,8 +20,6 @@ export {
 } from './storeClearers';
 export { CLEAR_STORE, clearStore, withClearStore } from './clearStore';
 export { registerSignOutCleanUps, signOut, SIGN_OUT_STEPS } from './signOut';
-// the error routing ends a session through the one sign-out
-setSignOutHandler(signOut);
 export type { SignOutCleanUp, SignOutDispatch, SignOutStep } from './signOut';
 export { createStoreBinding } from './storeBinding';
 export type { MiniAppState, MiniAppStore } from './storeBinding';

@@ -1,7 +1,9 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { signOut } from '@/app/kernel/signOut';
 import { setStore } from '@/services/api/store';
+import { setSignOutHandler } from '@/services/errors/signOutHandler';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -58,6 +60,8 @@ export function configureStore(
 
   const persister = persistStore(globalStore);
   setStore(globalStore);
+  // the error routing ends a session through the one sign-out
+  setSignOutHandler(signOut);
 
   whenSignedInPartsArrive(({ reducers, watchers }: SignedInParts) => {
     const state = globalStore.getState() as unknown as Record<string, unknown>;
