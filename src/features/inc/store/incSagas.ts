@@ -118,7 +118,7 @@ function* indentDetailWorker(action: UnknownAction): Generator {
 type Checked = ShapedAnswer<DataRecord>;
 
 function* updateIndentWorker(action: UnknownAction): Generator {
-  const { params, isParentCode } = payloadOf(action);
+  const { params, isParentCode, saveButton } = payloadOf(action);
   const request = asRecord(params);
   const isVehicleChange = isParentCode !== undefined && isParentCode !== null;
   yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'PENDING') });
@@ -142,7 +142,7 @@ function* updateIndentWorker(action: UnknownAction): Generator {
     // a found sub-indent is told by the screen's alert
     texts: {
       done: null,
-      notDone: tsInc('VEHICLE_OUTCOME_NOT_DONE'),
+      notDone: tsInc('VEHICLE_OUTCOME_NOT_DONE', { button: text(saveButton) }),
       unknown: tsInc('VEHICLE_OUTCOME_UNKNOWN'),
     },
   })) as LookedUp<CreatedIndentFinding, IncSaid>;
