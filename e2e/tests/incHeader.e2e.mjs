@@ -16,7 +16,7 @@ test("I&C header: the organisation's initials on Track Shipment and the Price Si
   await expect(wording(page, 'Track Shipment')).toBeVisible();
   await expect(avatar(page)).toHaveText(BASIC_PROFILE.initials);
 
-  await press(labelled(page, 'rv_dashboard_header_arrow-left'));
+  await press(labelled(page, 'rv_dashboard_header_arrow_left_ICON').filter({ visible: true }));
   await press(control(page, 'inc_link_Price_Simulator'));
   await expect(page.getByText('Ship To Party / Product')).toBeVisible();
   await expect(avatar(page)).toHaveText(BASIC_PROFILE.initials);
