@@ -15,9 +15,9 @@ import { openShapedAnswer } from '../api/openedAnswer';
 import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
-import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
 import {
   findingToast,
+  type CreatedIndentFinding,
   notSentToast,
   type Finding,
   type IncSaid,
