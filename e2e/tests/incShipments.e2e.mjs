@@ -3,7 +3,7 @@
 // "Invoice Document" is a browser download and whose Track shows the vehicle's last fix and a
 // refresh. Road 2: More, Delivery Confirmation lists the rows that await the customer's
 // confirmation; one is confirmed with no loss, the other books a transit loss with the signed
-// invoice. Road 3: Trip Management, a card's trips, one trip's number changed and saved, the
+// invoice, after a decimal, a leading zero and a lone zero are refused in words. Road 3: Trip Management, a card's trips, one trip's number changed and saved, the
 // other deleted.
 import {
   CONSIGNMENTS,
@@ -17,7 +17,15 @@ import {
 } from '../backend/fixtures/incTransport.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { nextDialog, openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
-import { byTestId, control, labelled, press, typeInto, wording } from '../support/road.mjs';
+import {
+  byTestId,
+  control,
+  eraseFrom,
+  labelled,
+  press,
+  typeInto,
+  wording,
+} from '../support/road.mjs';
 
 const bodyOf = (entry) => JSON.parse(entry.body);
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
@@ -155,7 +163,21 @@ test('I&C shipments road 2: More, Delivery Confirmation, a zero loss and a trans
   await expect(control(page, 'dc_quantity_0')).toHaveText('-');
   await expect(control(page, 'dc_incoterms')).toHaveText('Incoterms : -');
   await expect(page.getByText(/NaN/)).toHaveCount(0);
-  await typeInto(control(page, 'dc_loss_0'), '150');
+  // a point, a leading zero or a lone zero stays as typed, refused in words, NEXT held back
+  const loss = control(page, 'dc_loss_0');
+  for (const [refused, words] of [
+    ['1.5', 'Enter a whole number, without a decimal point.'],
+    ['05', 'Enter the number without a leading zero.'],
+    ['0', 'Enter a loss of 1 or more, or clear the field for no loss.'],
+  ]) {
+    await typeInto(loss, refused);
+    await expect(loss).toHaveValue(refused);
+    await expect(control(page, 'dc_loss_message_0')).toHaveText(words);
+    await expect(control(page, 'dc_loss_next')).toBeDisabled();
+    await eraseFrom(loss);
+  }
+  await typeInto(loss, '150');
+  await expect(control(page, 'dc_loss_message_0')).toHaveCount(0);
   await press(control(page, 'dc_loss_next'));
   const chooser = page.waitForEvent('filechooser');
   await press(control(page, 'dc_invoice_browse'));

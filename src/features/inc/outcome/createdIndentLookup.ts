@@ -4,14 +4,10 @@ import incApi from '../api/incApi';
 import type { CreateIndentRequest } from '../indents/create/buildCreateIndentRequest';
 import { customerIndentRequest } from '../indents/indentListRequest';
 
-import type { Finding, Noted } from './finding';
+import type { CreatedIndentFinding, Noted } from './finding';
 import { readRows, type ListRead } from './listRead';
 
-export interface CreatedIndentFinding {
-  finding: Finding;
-  /** the indent found, when one was */
-  indentNumber?: string;
-}
+export type { CreatedIndentFinding } from './finding';
 
 const firstOf = (list: unknown): Record<string, unknown> =>
   asRecord(Array.isArray(list) ? list[0] : undefined);

@@ -9,6 +9,13 @@ import { errorToast, successToast } from '../store/commonSlice';
 // The I&C look-ups are configurations of the kit's one look-up after a lost answer.
 export type { Finding, FindingTexts } from '@/app/kernel/kit';
 
+/** What a look-up for a record a request may have made found: the finding and the record's number. */
+export interface CreatedIndentFinding {
+  finding: Finding;
+  /** the indent found, when one was */
+  indentNumber?: string;
+}
+
 /** What I&C says of a finding: a toast's words, or null where the screen shows it otherwise. */
 export type IncSaid = string | null;
 

@@ -3,7 +3,7 @@ import { asRecord } from '@/shared/utils/records';
 import incApi from '../api/incApi';
 import { okBody } from '../api/shapedAnswer';
 
-import type { CreatedIndentFinding } from './createdIndentLookup';
+import type { CreatedIndentFinding } from './finding';
 
 type Row = Record<string, unknown>;
 

@@ -44,9 +44,14 @@ export const fetchIndentDetail = (payload: IndentDetailRequest) => ({
   payload,
 });
 
-export const updateIndentDetails = (params: Record<string, unknown>, isParentCode?: string) => ({
+/** `saveButton`: the words on the button that sent it, for a message that asks to press it again. */
+export const updateIndentDetails = (
+  params: Record<string, unknown>,
+  isParentCode: string | undefined,
+  saveButton: string,
+) => ({
   type: T.UPDATE_INDENT_DETAILS,
-  payload: { isParentCode, params },
+  payload: { isParentCode, params, saveButton },
 });
 export const resetIndentState = () => ({ type: T.RESET_ADD_UPDATE_INDENT_SUCCESS });
 

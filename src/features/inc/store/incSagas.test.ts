@@ -225,7 +225,7 @@ describe("the transporter's indent update", () => {
   ])('shows %s once', async (_case, body, text) => {
     http.onPost().replyOnce(400, body);
     store.dispatch(
-      updateIndentDetails({ transporterId: 'C1', indentId: 'P1', vehicles: [] }, 'P1'),
+      updateIndentDetails({ transporterId: 'C1', indentId: 'P1', vehicles: [] }, 'P1', 'SAVE'),
     );
     await waitFor(() => expect(snacks()).toEqual([text]));
     expect(http.history.post[0]?.url).toBe(endPoints.UPDATE_VEHICLE_DETAILS);
@@ -238,7 +238,11 @@ describe("the transporter's indent update", () => {
   it("stores the service's message on success", async () => {
     http.onPost().replyOnce(200, { message: 'SUB-9' });
     store.dispatch(
-      updateIndentDetails({ indentNumber: 'I1', isForTransporter: true, ccid: 'C1', data: {} }),
+      updateIndentDetails(
+        { indentNumber: 'I1', isForTransporter: true, ccid: 'C1', data: {} },
+        undefined,
+        'SAVE',
+      ),
     );
     await waitFor(() => expect(store.getState().fetchIndentDetail.updateIndentSuccess).toBe(true));
     expect(store.getState().fetchIndentDetail.subIndentRefNoRes).toBe('SUB-9');
@@ -264,7 +268,7 @@ describe("the transporter's indent update", () => {
     http
       .onPost(endPoints.GET_INDENT_SUB_INDENT_END_POINT('C1'))
       .replyOnce(200, { indents: [held] });
-    store.dispatch(updateIndentDetails(change, 'P1'));
+    store.dispatch(updateIndentDetails(change, 'P1', 'SAVE INDENT'));
     await waitFor(() => expect(store.getState().fetchIndentDetail.updateIndentSuccess).toBe(true));
     // no sub-indent number for the alert: a change keeps the sub-indent it had
     expect(store.getState().fetchIndentDetail.subIndentRefNoRes).toBe('');

@@ -15,9 +15,9 @@ import { openShapedAnswer } from '../api/openedAnswer';
 import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
-import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
 import {
   findingToast,
+  type CreatedIndentFinding,
   notSentToast,
   type Finding,
   type IncSaid,
@@ -118,7 +118,7 @@ function* indentDetailWorker(action: UnknownAction): Generator {
 type Checked = ShapedAnswer<DataRecord>;
 
 function* updateIndentWorker(action: UnknownAction): Generator {
-  const { params, isParentCode } = payloadOf(action);
+  const { params, isParentCode, saveButton } = payloadOf(action);
   const request = asRecord(params);
   const isVehicleChange = isParentCode !== undefined && isParentCode !== null;
   yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'PENDING') });
@@ -142,7 +142,7 @@ function* updateIndentWorker(action: UnknownAction): Generator {
     // a found sub-indent is told by the screen's alert
     texts: {
       done: null,
-      notDone: tsInc('VEHICLE_OUTCOME_NOT_DONE'),
+      notDone: tsInc('VEHICLE_OUTCOME_NOT_DONE', { button: text(saveButton) }),
       unknown: tsInc('VEHICLE_OUTCOME_UNKNOWN'),
     },
   })) as LookedUp<CreatedIndentFinding, IncSaid>;
@@ -299,92 +299,6 @@ function* deleteTripWorker(action: UnknownAction): Generator {
   yield* tell(finding, said);
 }
 
-// The request families no screen starts yet: the answer, or the family's failure text.
-
-interface ForwardedRequest {
-  family: (typeof incRequests)[keyof typeof incRequests];
-  send: (data: Payload, payload: Payload) => Promise<Checked>;
-  failureText: string;
-}
-
-function forwardAnswer({ family, send, failureText }: ForwardedRequest): Saga {
-  function* worker(action: UnknownAction): Generator {
-    const payload = payloadOf(action);
-    const answer = (yield call(send, asRecord(payload.data), payload)) as Checked;
-    const body = bodyOf(answer);
-    if (body) yield put(family.actions.success({ response: body }));
-    else yield put(family.actions.failure({ message: failureText }));
-  }
-  return family.watch(worker);
-}
-
-export const updateIndentDetail = forwardAnswer({
-  family: incRequests.updateIndentDetail,
-  send: (data, payload) =>
-    incApi.updateIndentDetailAPI({ data, indentNumber: text(payload.indentNumber) }),
-  failureText: 'Failed to update the indent',
-});
-export const getInvoiceDoc = forwardAnswer({
-  family: incRequests.getInvoiceDoc,
-  send: (data, payload) => incApi.getInvoiceDocAPI(data, text(payload.invoiceNumber)),
-  failureText: 'Failed to fetch the invoice document',
-});
-export const downloadInvoiceDocument = forwardAnswer({
-  family: incRequests.downloadInvoiceDocument,
-  send: (data) => incApi.downloadInvoiceDocumentApi(data),
-  failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
-});
-export const downloadQualityCertificate = forwardAnswer({
-  family: incRequests.downloadQualityCertificate,
-  send: (data) => incApi.downloadQualityCertificateApi(data),
-  failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
-});
-export const fetchIndentListing = forwardAnswer({
-  family: incRequests.fetchIndentList,
-  send: (data) => incApi.fetchIndentListApi(data),
-  failureText: 'Failed to fetch the indent list',
-});
-export const shipToParty = forwardAnswer({
-  family: incRequests.shipToParty,
-  send: (data) => incApi.shipToPartyApi(data),
-  failureText: 'No Ship To Party Available',
-});
-export const productList = forwardAnswer({
-  family: incRequests.productList,
-  send: (data) => incApi.productListApi(data),
-  failureText: 'No Product List Available',
-});
-export const purchaseOrderDetails = forwardAnswer({
-  family: incRequests.purchaseOrderDetails,
-  send: (data) => incApi.purchaseOrderDetailsApi(data),
-  failureText: 'No Product Order Details Available',
-});
-export const deliveryTimeSlot = forwardAnswer({
-  family: incRequests.deliveryTimeSlot,
-  send: () => incApi.deliveryTimeSlotApi(),
-  failureText: 'No Delivery timeslot Available',
-});
-export const supplyLocationDetailsList = forwardAnswer({
-  family: incRequests.supplyLocationDetailsList,
-  send: (data) => incApi.supplyLocationDetailsListApi(data),
-  failureText: 'No Supply Location Available',
-});
-export const supportedUomDetails = forwardAnswer({
-  family: incRequests.supportedUomDetails,
-  send: (data) => incApi.supportedUomDetailsApi(data),
-  failureText: 'No Unit Of Measure Available',
-});
-export const deliveryModesDetailsList = forwardAnswer({
-  family: incRequests.deliveryModesDetailsList,
-  send: (data) => incApi.deliveryModesDetailsListApi(data),
-  failureText: 'No Delivery Modes List',
-});
-export const createIndentDetails = forwardAnswer({
-  family: incRequests.createIndentDetails,
-  send: (data) => incApi.createIndentDetailsApi(data),
-  failureText: 'No Indent Created',
-});
-
 // The watchers in use
 
 export function* fetchIndentDetail(): Generator {
@@ -409,24 +323,11 @@ export function* fetchTransporterTripList(): Generator {
   ]);
 }
 
-/** The eighteen watchers, in the order the root saga starts them. */
+/** The watchers, in the order the root saga starts them. */
 export const INC_WATCHERS: readonly Saga[] = [
   fetchIndentDetail,
-  updateIndentDetail,
-  getInvoiceDoc,
   watchCommon,
   getInvoiceDetails,
-  downloadInvoiceDocument,
-  downloadQualityCertificate,
-  fetchIndentListing,
-  shipToParty,
-  productList,
-  purchaseOrderDetails,
-  deliveryTimeSlot,
-  supplyLocationDetailsList,
-  supportedUomDetails,
-  deliveryModesDetailsList,
-  createIndentDetails,
   fetchIndentAndSubIndentList,
   fetchTransporterTripList,
 ];

@@ -36,24 +36,11 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 describe('the I&C store', () => {
-  it('holds its eighteen slices in order', () => {
+  it('holds its five slices in order', () => {
     expect(Object.keys(createIncStore().getState())).toEqual([
-      'fetchIndentList',
       'fetchIndentDetail',
-      'updateIndentDetail',
-      'getInvoiceDoc',
       'common',
-      'downloadInvoiceDocument',
-      'downloadQualityCertificate',
-      'shipToParty',
-      'productList',
-      'purchaseOrderDetails',
-      'deliveryTimeSlot',
-      'supplyLocationDetailsList',
-      'deliveryModesDetailsList',
-      'createIndentDetails',
       'getInvoiceDetails',
-      'supportedUomDetails',
       'tripManagement',
       'indentManagement',
     ]);
@@ -117,8 +104,6 @@ describe('the I&C store', () => {
     store.dispatch(toastAction({ isToast: true, type: 'error', msg: 'Failed' }));
     store.dispatch({ type: T.INC_CHANGE_TOOLTIP_STATUS, payload: false });
     store.dispatch({ type: T.GET_INC_BANNER_SUCCESS, payload: [{ id: 1 }] });
-    store.dispatch({ type: T.SHIP_TO_PARTY_SUCCESS, response: { partnerList: [] } });
-    store.dispatch({ type: T.UPDATE_INDENT_DETAIL_SUCCESS, response: 'ok' });
     store.dispatch({ type: T.GET_INVOICE_DETAILS_FAILED, message: 'No Invoice Details Found!' });
     store.dispatch({ type: T.FETCH_INDENT_DETAIL_SUCCESS, response: { indentNumber: 'I1' } });
     store.dispatch({

@@ -2,8 +2,6 @@ import { INC_ACTION_TYPES as T } from './incActionTypes';
 import { fetchIndentDetailReducer, incRequests } from './requestSlices';
 
 const getInvoiceDetails = incRequests.getInvoiceDetails.reducer;
-const updateIndentDetail = incRequests.updateIndentDetail.reducer;
-const shipToParty = incRequests.shipToParty.reducer;
 const start = <S>(reducer: (state: S | undefined, action: { type: string }) => S) =>
   reducer(undefined, { type: '@@test/INIT' });
 
@@ -36,23 +34,11 @@ describe('a request slice of the I&C store', () => {
     expect(getInvoiceDetails(failed, action)).toEqual(expected);
   });
 
-  it('writes the answer into its extra field too', () => {
-    expect(
-      updateIndentDetail(start(updateIndentDetail), {
-        type: T.UPDATE_INDENT_DETAIL_SUCCESS,
-        response: 'ok',
-      }),
-    ).toEqual({
-      loading: false,
-      error: '',
-      response: 'ok',
-      updateIndent: 'ok',
-    });
-  });
-
   it('answers only its own family', () => {
-    const initial = start(shipToParty);
-    expect(shipToParty(initial, { type: T.PRODUCT_LIST_SUCCESS, response: [] })).toBe(initial);
+    const initial = start(getInvoiceDetails);
+    expect(
+      getInvoiceDetails(initial, { type: T.FETCH_INDENT_DETAIL_SUCCESS, response: { id: 'I1' } }),
+    ).toBe(initial);
   });
 });
 

@@ -5,7 +5,7 @@ import { withAction } from '@/shared/store/withAction';
 
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 
-/** A request record of the I&C store; some also copy the answer into a field of their own. */
+/** A request record of the I&C store. */
 export interface IncRequestState extends RequestRecord {
   [extra: string]: unknown;
 }
@@ -13,46 +13,18 @@ export interface IncRequestState extends RequestRecord {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : String(value ?? '');
 
-/**
- * What each request of the I&C store does to its record; `copyTo` names a second field the
- * success writes the answer into too. A reset empties the answer and the failure only.
- */
-const recordShape = (copyTo?: string): RequestShape<IncRequestState> => ({
-  initial: { loading: false, error: '', response: '', ...(copyTo ? { [copyTo]: '' } : {}) },
+/** What a request of the I&C store does to its record. A reset empties the answer and the failure only. */
+const recordShape = (): RequestShape<IncRequestState> => ({
+  initial: { loading: false, error: '', response: '' },
   requested: (state) => ({ ...state, loading: true }),
-  succeeded: (state, action) => ({
-    ...state,
-    loading: false,
-    response: action.response,
-    ...(copyTo ? { [copyTo]: action.response } : {}),
-  }),
+  succeeded: (state, action) => ({ ...state, loading: false, response: action.response }),
   failed: (state, action) => ({ ...state, loading: false, error: textOf(action.message) }),
   reset: (state) => ({ ...state, error: '', response: '' }),
 });
 
 /** The store's request families, keyed by their slice. */
 export const incRequests = {
-  fetchIndentList: requestFamily(T.FETCH_INDENT_LIST, recordShape(), {
-    failure: T.FETCH_INDENT_LIST_FAIL,
-    reset: T.RESET_FETCH_INDENT_STATE,
-  }),
-  updateIndentDetail: requestFamily(T.UPDATE_INDENT_DETAIL, recordShape('updateIndent'), {
-    failure: T.UPDATE_INDENT_DETAIL_FAIL,
-  }),
-  getInvoiceDoc: requestFamily(T.DOWNLOAD_INVOICEDOC, recordShape('getInvoiceDocument'), {
-    failure: T.DOWNLOAD_INVOICEDOC_FAIL,
-  }),
-  downloadInvoiceDocument: requestFamily(T.DOWNLOAD_INVOICE_DOCUMENT, recordShape()),
-  downloadQualityCertificate: requestFamily(T.DOWNLOAD_QUALITY_CERTIFICATE, recordShape()),
-  shipToParty: requestFamily(T.SHIP_TO_PARTY, recordShape()),
-  productList: requestFamily(T.PRODUCT_LIST, recordShape()),
-  purchaseOrderDetails: requestFamily(T.PURCHASE_ORDER_DETAILS, recordShape()),
-  deliveryTimeSlot: requestFamily(T.DELIVERY_TIME_SLOT, recordShape()),
-  supplyLocationDetailsList: requestFamily(T.SUPPLY_LOCATION_DETAILS_LIST, recordShape()),
-  deliveryModesDetailsList: requestFamily(T.DELIVERY_MODES_DETAILS_LIST, recordShape()),
-  createIndentDetails: requestFamily(T.CREATE_INDENT_DETAILS, recordShape()),
   getInvoiceDetails: requestFamily(T.GET_INVOICE_DETAILS, recordShape()),
-  supportedUomDetails: requestFamily(T.SUPPORTED_UOM_DETAILS, recordShape()),
 };
 
 /** The indent-detail record, which also follows the transporter's update of the indent. */

@@ -150,6 +150,9 @@ describe('createSupportRequest', () => {
       { kind: 'refused', message: 'Something went wrong, please try again.' },
     ],
     ['nothing for a success without results', 200, seal({ ok: true }), { kind: 'failed' }],
+    // a garbled success cannot tell a raised request: never an empty id shown as raised
+    ['nothing for a success without an id', 200, seal({ results: [{}] }), { kind: 'failed' }],
+    ['nothing for an empty list of results', 200, seal({ results: [] }), { kind: 'failed' }],
     ['nothing for an answer that cannot be opened', 200, 'not cipher text', { kind: 'failed' }],
   ])('answers %s', async (_case, status, data, result) => {
     answer(status, data);

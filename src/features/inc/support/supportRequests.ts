@@ -1,3 +1,5 @@
+import { array, object, string, type InferType } from 'yup';
+
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 import { failureOutcome } from '@/services/errors';
@@ -6,6 +8,7 @@ import { asRecord, type DataRecord } from '@/shared/utils/records';
 import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
 import { openIncAnswer, type LoginKeyPair } from '../api/incCipher';
 import { endPoints } from '../api/incEndPoints';
+import { openShapedAnswer } from '../api/openedAnswer';
 import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 import type { IncServiceRequestBody } from './createBody';
 import type { PickedDocument, SupportOption } from './serviceRequestTypes';
@@ -56,6 +59,14 @@ export function createParts(
   ].filter((part): part is UploadDocumentPart => part !== null);
 }
 
+// A raised request answers its id first in `results`; anything else cannot say it was raised.
+const CREATED_SHAPE = object({
+  results: array()
+    .of(object({ requestId: string().required() }).required())
+    .min(1)
+    .required(),
+}).required();
+
 /** Sends the request; the answer comes back sealed under the same key pair. */
 export async function createSupportRequest(
   parts: readonly UploadDocumentPart[],
@@ -72,17 +83,21 @@ export async function createSupportRequest(
       },
     );
     if (!answer) return { kind: 'failed' };
-    const record = asRecord(openIncAnswer({ data: answer.data }, keys));
-    if (isHttpSuccess(answer.respInfo.status)) {
-      const results = record.results;
-      if (!Array.isArray(results)) return { kind: 'failed' };
-      const requestId = asRecord(results[0]).requestId;
-      return { kind: 'created', requestId: typeof requestId === 'string' ? requestId : '' };
+    const { status } = answer.respInfo;
+    if (isHttpSuccess(status)) {
+      const opened = openShapedAnswer(
+        { status, data: answer.data },
+        keys,
+        CREATED_SHAPE,
+        'inc.createSupportRequest',
+      );
+      if (!opened.ok) return { kind: 'failed' };
+      // the record passed the shape above
+      const [first] = (opened.record as InferType<typeof CREATED_SHAPE>).results;
+      return { kind: 'created', requestId: first?.requestId ?? '' };
     }
-    return {
-      kind: 'refused',
-      message: failureOutcome({ status: answer.respInfo.status, data: record }).message,
-    };
+    const record = asRecord(openIncAnswer({ data: answer.data }, keys));
+    return { kind: 'refused', message: failureOutcome({ status, data: record }).message };
   } catch {
     // no token, a transfer failure or an answer that cannot be opened: the form stays as it is
     return { kind: 'failed' };

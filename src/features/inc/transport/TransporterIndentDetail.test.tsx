@@ -218,6 +218,23 @@ describe('the transporter indent detail', () => {
     );
   });
 
+  // the save's answer is lost and the sub-indents, read again, do not hold it: the words name
+  // the button the screen shows
+  it('a new sub-indent whose answer was lost and that was not made asks for the button on screen', async () => {
+    http.resetHandlers();
+    http.onGet(DETAIL_PATH).reply(200, INDENT);
+    http.onPost(`${EP.DELETE_VEHICLE_INDENT_API}T9/indents/IN1/vehicle`).networkErrorOnce();
+    http.onPost(EP.GET_INDENT_SUB_INDENT_END_POINT('T9')).reply(200, { indents: [] });
+    const incStore = await renderDetail({ isEditIndent: true });
+    expect(await screen.findByText('Vehicle Details 1')).toBeTruthy();
+    await fireEvent.press(screen.getByText('CREATE SUB-INDENT'));
+    await waitFor(() => expect(incStore.getState().common.toast.msg).not.toBe(''));
+    expect(incStore.getState().common.toast.msg).toBe(
+      'Your vehicle details were not saved. Please press CREATE SUB-INDENT to send them again.',
+    );
+    expect(screen.getByText('CREATE SUB-INDENT')).toBeTruthy();
+  });
+
   it("changes a sub-indent's vehicle through the vehicle update", async () => {
     const sub = {
       ...INDENT,

@@ -10,6 +10,7 @@ import { updateIndentDetails } from '../store/incCreators';
 import { useIncDispatch } from '../store/incStoreContext';
 import type { IndentRecord } from '../store/indentManagement';
 
+import { saveTitle } from './indentDetailView';
 import type { VehicleModalMode } from './TransporterAddVehicle';
 import { isChildIndent } from './vehicleFieldRules';
 import {
@@ -88,7 +89,8 @@ export function useVehicleAssignment(ccid: string, isForChangeVehicle: boolean) 
     }
     const parent = indent.parentIndentCode;
     const flag = outcome.isVehicleUpdate ? (typeof parent === 'string' ? parent : '') : undefined;
-    dispatch(updateIndentDetails(outcome.request, flag));
+    // the kit's button shows its title in capitals
+    dispatch(updateIndentDetails(outcome.request, flag, saveTitle(indent).toUpperCase()));
   };
 
   return {

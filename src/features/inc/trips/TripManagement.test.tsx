@@ -123,8 +123,12 @@ describe('TripManagement', () => {
 
   it('a transporter whose profile has not arrived waits for its id, then loads once', async () => {
     const { store, dispatched } = await renderScreen(TRANSPORTER_HOME, createIncStore(), {});
-    // the profile is asked for, as the dashboard would
+    // the profile is asked for, as the dashboard would, once
     await waitFor(() => expect(dispatched).toHaveBeenCalledWith(getIncBasicProfileInfo()));
+    const asked = dispatched.mock.calls.filter(
+      ([action]) => (action as { type: string }).type === getIncBasicProfileInfo().type,
+    );
+    expect(asked).toHaveLength(1);
     expect(lists).toHaveLength(0);
     await act(() => {
       store.dispatch(getIncProfleSuccess({ ccid: 'C1' }));

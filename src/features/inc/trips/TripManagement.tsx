@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { useGlobalSelector } from '@/app/store';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
@@ -17,7 +17,6 @@ import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
-import { getIncBasicProfileInfo } from '../global/incActions';
 import { useTransporterCustomerType } from '../global/useTransporterCustomerType';
 import { CardDetailRow } from '../indents/CardDetailRow';
 import { DateRangeSheet } from '../indents/dateRange/DateRangeSheet';
@@ -92,14 +91,7 @@ export function TripManagement() {
   firstLoad.current = loadFirst;
   const loadedOnce = useRef(false);
   const idKnown = !isTransporter || ownId !== '';
-  // Entered from the home's link the dashboard has not asked for the profile: ask here.
-  const globalDispatch = useGlobalDispatch();
-  const profileAsked = useRef(false);
-  useEffect(() => {
-    if (idKnown || profileAsked.current) return;
-    profileAsked.current = true;
-    globalDispatch(getIncBasicProfileInfo());
-  }, [globalDispatch, idKnown]);
+  // Entered from the home's link, the page frame asks for the profile naming it.
   useEffect(() => {
     if (loadedOnce.current || !idKnown) return;
     loadedOnce.current = true;

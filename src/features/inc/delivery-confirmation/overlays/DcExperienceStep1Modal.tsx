@@ -18,9 +18,10 @@ import type { DcProductLine, DeliveryConfirResponse } from './deliveryConfirmati
 import { InvoiceRow } from './InvoiceRow';
 import { LossDocumentsPanel } from './LossDocumentsPanel';
 import {
-  hasAnyLoss,
   isWeightMode,
   lossBookingDate,
+  lossEntriesReady,
+  lossRefusal,
   lossUnitShown,
   quantityShown,
   shownText,
@@ -63,8 +64,6 @@ export function DcExperienceStep1Modal({
   const [step, setStep] = useState<Step>('entry');
   const [lines, setLines] = useState<DcProductLine[]>(() => workingLines(invoiceData));
   const [loading, setLoading] = useState(false);
-  // why the last keystroke in a loss entry was refused, by line
-  const [lossMessages, setLossMessages] = useState<Record<number, string>>({});
   const { start } = docs;
 
   // The list may hand a fresh copy of the same row on each render: the invoice number, not the
@@ -76,7 +75,6 @@ export function DcExperienceStep1Modal({
   });
   const resetFields = useCallback(() => {
     setLines(workingLines(latest.current));
-    setLossMessages({});
     start(latest.current, isForEdit);
   }, [isForEdit, start]);
 
@@ -94,14 +92,15 @@ export function DcExperienceStep1Modal({
     resetFields();
   };
 
+  // A refused entry stays as typed, with its words under it, and holds NEXT back: a character
+  // dropped in silence is how a typed 1.5 once became 15.
   const callToSetTransitQTY = (text: string, index: number) => {
     const line = lines[index];
     if (!line) return;
     const entry = readLossEntry(text, line, lossUnitShown(invoiceData));
-    setLossMessages((now) => ({ ...now, [index]: entry.taken ? '' : entry.message }));
-    if (!entry.taken) return;
+    const shown = entry.taken ? entry.text : text;
     setLines((now) =>
-      now.map((l, i) => (i === index ? { ...l, lossQtyInputByCustomer: text } : l)),
+      now.map((l, i) => (i === index ? { ...l, lossQtyInputByCustomer: shown } : l)),
     );
   };
 
@@ -156,33 +155,36 @@ export function DcExperienceStep1Modal({
         </Text>
         <Text style={dcStyles.headerCell}>{tsInc('HEADER_TRANSIT_LOSS_QTY')}</Text>
       </View>
-      {lines.map((line, index) => (
-        <Fragment key={`${line.productCode ?? ''}_${index}`}>
-          <View style={dcStyles.tableRow}>
-            <Text style={dcStyles.cell}>{shownText(line.productName)}</Text>
-            <Text style={dcStyles.cell} {...testProps(`dc_quantity_${index}`)}>
-              {quantityShown(invoiceData, line)}
-            </Text>
-            <View style={dcStyles.lossCell}>
-              <TextInput
-                style={dcStyles.lossInput}
-                value={String(line.lossQtyInputByCustomer ?? '')}
-                onChangeText={(text) => callToSetTransitQTY(text, index)}
-                keyboardType="numeric"
-                returnKeyType="next"
-                placeholderTextColor={colors.PRIMARY_GREY}
-                {...testProps(`dc_loss_${index}`)}
-              />
-              <Text style={dcStyles.cell}>{unit}</Text>
+      {lines.map((line, index) => {
+        const refusal = lossRefusal(line, unit);
+        return (
+          <Fragment key={`${line.productCode ?? ''}_${index}`}>
+            <View style={dcStyles.tableRow}>
+              <Text style={dcStyles.cell}>{shownText(line.productName)}</Text>
+              <Text style={dcStyles.cell} {...testProps(`dc_quantity_${index}`)}>
+                {quantityShown(invoiceData, line)}
+              </Text>
+              <View style={dcStyles.lossCell}>
+                <TextInput
+                  style={dcStyles.lossInput}
+                  value={String(line.lossQtyInputByCustomer ?? '')}
+                  onChangeText={(text) => callToSetTransitQTY(text, index)}
+                  keyboardType="numeric"
+                  returnKeyType="next"
+                  placeholderTextColor={colors.PRIMARY_GREY}
+                  {...testProps(`dc_loss_${index}`)}
+                />
+                <Text style={dcStyles.cell}>{unit}</Text>
+              </View>
             </View>
-          </View>
-          {lossMessages[index] ? (
-            <Text style={dcStyles.lossMessage} {...testProps(`dc_loss_message_${index}`)}>
-              {lossMessages[index]}
-            </Text>
-          ) : null}
-        </Fragment>
-      ))}
+            {refusal ? (
+              <Text style={dcStyles.lossMessage} {...testProps(`dc_loss_message_${index}`)}>
+                {refusal}
+              </Text>
+            ) : null}
+          </Fragment>
+        );
+      })}
       {weight ? (
         <Text
           style={dcStyles.note}
@@ -210,7 +212,7 @@ export function DcExperienceStep1Modal({
     </>
   );
 
-  const nextEnabled = hasAnyLoss(lines);
+  const nextEnabled = lossEntriesReady(lines, unit);
 
   return (
     <CustomModal visible={modal} setVisible={() => onModalClose(false, false)} testId="dc_loss">

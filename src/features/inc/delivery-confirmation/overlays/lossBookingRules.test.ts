@@ -1,6 +1,7 @@
 import {
   readLossEntry,
   hasAnyLoss,
+  lossEntriesReady,
   lossBookingDate,
   quantityShown,
   shownText,
@@ -72,18 +73,21 @@ describe('the booking items', () => {
 
 describe('the loss entry', () => {
   const line = { productQty: 12 };
+  // whole quantities from 1, no leading zero; every refusal says why
   it.each<[string, string | RegExp]>([
     ['', ''],
     ['1', '1'],
-    ['1.5', '1.5'],
-    ['1.', '1.'],
-    ['0', '0'],
+    ['10', '10'],
     ['12000', '12000'],
+    ['0', /loss of 1 or more, or clear the field/],
+    ['00', /loss of 1 or more, or clear the field/],
+    ['05', /without a leading zero/],
+    ['1.5', /whole number, without a decimal point/],
+    ['1.', /whole number, without a decimal point/],
+    ['-3', /digits only/],
+    ['1.2.3', /whole number|digits only/],
     ['12001', /most you can enter is 12,000 Ltrs/],
     ['99999', /most you can enter is 12,000 Ltrs/],
-    ['1.2345', /at most 3 decimal places/],
-    ['-3', /digits and one decimal point/],
-    ['1.2.3', /one decimal point only/],
   ])('%p: %p', (text, expected) => {
     const entry = readLossEntry(text, line, 'Ltrs');
     if (typeof expected === 'string') expect(entry).toEqual({ taken: true, text: expected });
@@ -114,6 +118,19 @@ describe('the loss entry', () => {
       false,
     );
     expect(hasAnyLoss(workingLines(INVOICE))).toBe(true);
+  });
+
+  it.each([
+    ['a whole loss beside an empty entry', ['', '10'], true],
+    ['a refused entry beside a whole loss', ['1.5', '10'], false],
+    ['a leading zero alone', ['05', ''], false],
+    ['nothing typed', ['', ''], false],
+  ])('NEXT with %s: %p', (_case, entries, ready) => {
+    const lines = workingLines(INVOICE).map((line, i) => ({
+      ...line,
+      lossQtyInputByCustomer: entries[i],
+    }));
+    expect(lossEntriesReady(lines, 'Ltrs')).toBe(ready);
   });
 
   it.each([

@@ -47,7 +47,6 @@ export const transitLossItems = (
 ): LossBookingItem[] =>
   lines.map((line) => {
     const entry = String(line.lossQtyInputByCustomer ?? '');
-    // "1." and "05" are kept on screen as typed; the booking carries the number itself
     const loss = Number(entry);
     return itemOf(
       line,
@@ -76,9 +75,27 @@ export const workingLines = (invoice: DeliveryConfirResponse): DcProductLine[] =
 /** The largest loss a line takes, in the loss unit (weight mode too: the volume bound). */
 export const lossBound = (line: DcProductLine): number => decimal(line.productQty) * 1000;
 
-/** A typed loss entry by the kit's number rule: litres or kilograms to 3 decimals, up to the bound. */
-export const readLossEntry = (text: string, line: DcProductLine, unit: string): NumberEntry =>
-  readNumberEntry(text, { decimals: 3, max: lossBound(line), unit });
+export const ZERO_LOSS_REFUSED = 'Enter a loss of 1 or more, or clear the field for no loss.';
+export const LEADING_ZERO_REFUSED = 'Enter the number without a leading zero.';
+
+/**
+ * A typed loss entry: a whole number from 1 up to the bound, without a leading zero, or nothing.
+ * The kit's number rule refuses a point, a sign and a figure above the bound; a lone 0 and a
+ * leading zero are refused here, each with its own words.
+ */
+export const readLossEntry = (text: string, line: DcProductLine, unit: string): NumberEntry => {
+  const entry = readNumberEntry(text, { decimals: 0, max: lossBound(line), unit });
+  if (!entry.taken || entry.text === '') return entry;
+  if (/^0+$/.test(entry.text)) return { taken: false, message: ZERO_LOSS_REFUSED };
+  if (entry.text.startsWith('0')) return { taken: false, message: LEADING_ZERO_REFUSED };
+  return entry;
+};
+
+/** Why a line's entry, as it stands, cannot be booked; empty when it can. */
+export const lossRefusal = (line: DcProductLine, unit: string): string => {
+  const entry = readLossEntry(String(line.lossQtyInputByCustomer ?? ''), line, unit);
+  return entry.taken ? '' : entry.message;
+};
 
 /** NEXT: some line carries a loss other than 0. */
 export const hasAnyLoss = (lines: readonly DcProductLine[]): boolean =>
@@ -86,6 +103,10 @@ export const hasAnyLoss = (lines: readonly DcProductLine[]): boolean =>
     const n = decimal(line.lossQtyInputByCustomer);
     return Number.isFinite(n) && n !== 0 && String(line.lossQtyInputByCustomer) !== '';
   });
+
+/** NEXT: some loss, and no line holding an entry that is refused. */
+export const lossEntriesReady = (lines: readonly DcProductLine[], unit: string): boolean =>
+  hasAnyLoss(lines) && lines.every((line) => lossRefusal(line, unit) === '');
 
 /** Shown where a figure is missing or unreadable, never "NaN" or an empty label. */
 export const MISSING_FIGURE = '-';

@@ -171,16 +171,24 @@ describe('the transit-loss booking', () => {
   const next = () => screen.getByTestId(tid('dc_loss_next'));
   const submit = () => screen.getByTestId(tid('dc_loss_submit'));
 
-  it('keeps a decimal loss as typed, keystroke by keystroke', async () => {
+  // typed keystroke by keystroke: nothing dropped or changed in silence, nothing refused goes on
+  it.each([
+    ['a decimal', ['1', '1.', '1.5'], 'Enter a whole number, without a decimal point.'],
+    ['a leading zero', ['0', '05'], 'Enter the number without a leading zero.'],
+    ['a lone zero', ['0'], 'Enter a loss of 1 or more, or clear the field for no loss.'],
+    ['a sign', ['-', '-3'], 'Enter digits only.'],
+  ])('refuses %s in words, as typed, with NEXT held back', async (_case, keystrokes, words) => {
     await renderBooking();
     const field = () => screen.getByTestId(tid('dc_loss_1'));
-    for (const typed of ['1', '1.', '1.5']) await fireEvent.changeText(field(), typed);
-    expect(field().props.value).toBe('1.5');
-    await fireEvent.changeText(field(), '1.5a');
-    expect(field().props.value).toBe('1.5');
-    expect(screen.getByTestId(tid('dc_loss_message_1'))).toHaveTextContent(
-      'Enter digits and one decimal point only.',
-    );
+    for (const typed of keystrokes) await fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(keystrokes.at(-1));
+    expect(screen.getByTestId(tid('dc_loss_message_1'))).toHaveTextContent(words);
+    expect(next()).toBeDisabled();
+    // mended, the entry is taken and the words go
+    await fireEvent.changeText(field(), '15');
+    expect(field().props.value).toBe('15');
+    expect(screen.queryByTestId(tid('dc_loss_message_1'))).toBeNull();
+    expect(next()).toBeEnabled();
   });
 
   it('books a loss with the signed invoice, after the tick the check upload asked for', async () => {

@@ -156,12 +156,18 @@ describe('IndentDetail editing', () => {
       'holding the transporter added',
       [{ transporterUID: 'T1', transporterName: 'Sample Haulage', quantity: 8 }],
       'success',
-      'UPDATE_OUTCOME_DONE',
+      'We could not confirm the answer, but your changes to indent IN7 are saved.',
     ],
-    ['as it was', [], 'error', 'UPDATE_OUTCOME_NOT_DONE'],
+    [
+      'as it was',
+      [],
+      'error',
+      // the button the screen shows, by its words
+      'Your changes to indent IN7 were not saved. Please press SAVE INDENT to send them again.',
+    ],
   ] as const)(
     'a save whose answer was lost, the indent then %s',
-    async (_case, after, type, text) => {
+    async (_case, after, type, msg) => {
       lostSaves = 1;
       const incStore = await renderScreen();
       expect(await screen.findByText('+ Add Transporter')).toBeTruthy();
@@ -174,12 +180,7 @@ describe('IndentDetail editing', () => {
       held = { ...INDENT, assignedTransporters: after };
 
       await press(tsInc('SAVE_INDENT_BTN'));
-      await waitFor(() =>
-        expect(incStore.getState().common.toast).toMatchObject({
-          type,
-          msg: tsInc(text, { indent: 'IN7' }),
-        }),
-      );
+      await waitFor(() => expect(incStore.getState().common.toast).toMatchObject({ type, msg }));
       expect(saved).toHaveLength(0);
     },
   );

@@ -92,6 +92,10 @@ export function IndentDetail() {
   const windowSheet = useRef<SwipeSheetHandle | null>(null);
   // the edits the service holds, to tell a save whose answer was lost from one never made
   const heldEdits = useRef('');
+  const saveTitle = (shown: IndentDetailRecord): string =>
+    savesAsSubIndent(shown, singleVehicle)
+      ? tsInc('T_CREATE_INDENT_SUBMIT_BTN')
+      : tsInc('SAVE_INDENT_BTN');
   const canEdit = havePermission(
     profile,
     PERMISSION_SECTIONS.INDENTMANAGEMENT,
@@ -205,7 +209,11 @@ export function IndentDetail() {
       find: () => lookUpIndentUpdate(indentNumber, { sent, before: heldEdits.current }),
       texts: {
         done: tsInc('UPDATE_OUTCOME_DONE', { indent: indentNumber }),
-        notDone: tsInc('UPDATE_OUTCOME_NOT_DONE', { indent: indentNumber }),
+        // the kit's button shows its title in capitals
+        notDone: tsInc('UPDATE_OUTCOME_NOT_DONE', {
+          indent: indentNumber,
+          button: saveTitle(indent).toUpperCase(),
+        }),
         unknown: tsInc('CHANGE_OUTCOME_UNKNOWN'),
       },
       tell: incTell(dispatch),
@@ -367,11 +375,7 @@ export function IndentDetail() {
           <View style={styles.footer}>
             {indent.editAllowed && editMode && canEdit ? (
               <ButtonElement
-                btnTitle={
-                  savesAsSubIndent(indent, singleVehicle)
-                    ? tsInc('T_CREATE_INDENT_SUBMIT_BTN')
-                    : tsInc('SAVE_INDENT_BTN')
-                }
+                btnTitle={saveTitle(indent)}
                 handlePress={() => void onSave()}
                 isDisabled={noQuantity}
                 testId="Disagree"
