@@ -127,13 +127,15 @@ test('locator: a searched place lists its stations nearest first, filters them, 
   // Filter by ATM: the station without one goes, the order stays nearest first.
   await press(labelled(page, 'ro_locator_title_edit_action'));
   const sheet = byTestId(page, 'roLocator_filter_sheet');
-  const atmRow = sheet.getByText('ATM', { exact: true }).locator('..');
-  const atmBox = atmRow.getByRole('checkbox');
-  // The box is drawn ticked, but does not report its state to a screen reader on the web yet:
-  // the filtered list below is what shows the choice took.
-  await press(atmBox);
+  const atmOption = sheet.getByRole('checkbox', { name: 'ATM', exact: true });
+  await expect(atmOption).not.toBeChecked();
+  // The option's words choose it, as a person taps them, and the option says it is chosen.
+  await press(sheet.getByText('ATM', { exact: true }));
+  await expect(atmOption).toBeChecked();
   await press(wording(page, retail('APPLY')));
   await expectListed(page, [SAKINAKA, POWAI]);
+  const filtered = traffic.calls('/retail/rolocators').slice(listCalls.length);
+  expect(filtered.map((call) => call.query.get('amenities'))).toEqual(['ATM']);
 
   // The details of the nearest of them.
   await press(control(page, `roLocator_${SAKINAKA.roId}_roDetails`));

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -7,13 +8,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Checkbox, RadioButton } from 'react-native-paper';
 
 import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 
 import { FONTS } from '../text/typography';
 import { TooltipInfo, type TooltipInfoProps } from '../tooltip/TooltipInfo';
+
+import { OptionMark } from './OptionMark';
 
 export interface CheckboxFieldProps {
   chkTitle?: ReactNode;
@@ -56,12 +58,12 @@ export function CheckboxField({
 }: CheckboxFieldProps) {
   const titleIsText = typeof chkTitle === 'string' || typeof chkTitle === 'number';
   const titleText = titleIsText ? String(chkTitle) : '';
-  // Set on the box as it is, without normalising.
   const boxTestId = `${testId}${titleText !== '' ? titleText : 'CheckBox'}`;
-  const status = isChecked ? 'checked' : 'unchecked';
+  const checked = Boolean(isChecked);
   const onPress = () => {
     if (!disabled) onCheckHandler?.();
   };
+  const readMoreLink = hasReadMore === true && onPressReadMore !== undefined;
 
   let title: ReactNode = null;
   if (isValidElement(chkTitle)) {
@@ -70,7 +72,7 @@ export function CheckboxField({
     title = (
       <Text style={[styles.title, textStyle]} {...testProps(`${boxTestId}_${titleText}_text`)}>
         {titleText}
-        {hasReadMore && onPressReadMore ? (
+        {readMoreLink ? (
           <Text style={styles.readMore} onPress={onPressReadMore}>
             {` ${readMoreText ?? 'Read More'}`}
           </Text>
@@ -78,32 +80,36 @@ export function CheckboxField({
       </Text>
     );
   }
+  // The option's words are part of the control, so a tap on them ticks it; a title that is
+  // an element, or holds a link, may take presses of its own and stays beside the control.
+  const titleInControl = titleText !== '' && !isValidElement(chkTitle) && !readMoreLink;
 
   return (
     <View style={[styles.outer, inputTextWrap]}>
       <View style={[styles.row, wrapperStyle]}>
-        <View style={[styles.boxHolder, checkBoxConatinerStyle]}>
-          {isSquare ? (
-            <Checkbox.Android
-              status={status}
-              onPress={onPress}
+        <Pressable
+          style={styles.control}
+          onPress={onPress}
+          disabled={disabled}
+          role={isSquare ? 'checkbox' : 'radio'}
+          aria-checked={checked}
+          aria-disabled={disabled}
+          accessibilityLabel={titleText !== '' ? titleText : undefined}
+          // Set on the control as it is, without normalising.
+          testID={boxTestId}
+        >
+          <View style={[styles.boxHolder, checkBoxConatinerStyle]}>
+            <OptionMark
+              isSquare={isSquare}
+              checked={checked}
               disabled={disabled}
-              color={checkedColor}
+              checkedColor={checkedColor}
               uncheckedColor={uncheckedColor}
-              testID={boxTestId}
             />
-          ) : (
-            <RadioButton.Android
-              value={boxTestId}
-              status={status}
-              onPress={onPress}
-              disabled={disabled}
-              color={checkedColor}
-              testID={boxTestId}
-            />
-          )}
-        </View>
-        {title}
+          </View>
+          {titleInControl ? title : null}
+        </Pressable>
+        {titleInControl ? null : title}
         {tooltipData ? (
           <TooltipInfo
             height={60}
@@ -127,6 +133,7 @@ export function CheckboxField({
 const styles = StyleSheet.create({
   outer: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  control: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   boxHolder: { marginLeft: -7 },
   title: {
     flexShrink: 1,

@@ -53,7 +53,7 @@ describe('RadioButtons', () => {
     const columnStyle = { width: 120 };
     await renderGroup({ columnStyle });
     const rowOf = (label: string) =>
-      StyleSheet.flatten(ancestorOf(screen.getByText(label), 2)?.props.style);
+      StyleSheet.flatten(ancestorOf(screen.getByText(label), 5)?.props.style);
     expect(rowOf('One')).toMatchObject(columnStyle);
     expect(rowOf('Three')).toMatchObject(columnStyle);
     expect(rowOf('Two')).not.toHaveProperty('width');

@@ -8,12 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 
 import { IconElement } from '../buttons/IconElement';
+import { OptionMark } from '../checkbox/OptionMark';
 import { readKey, readText, type OptionRecord } from '../checkbox/optionKeys';
 import { FONTS } from '../text/typography';
 
@@ -143,23 +143,33 @@ export function DropDownWithCheckbox({
                 style={styles.row}
                 {...testProps(`${testId}_${optionLabel}_${String(id)}`)}
               >
-                <Checkbox.Android
-                  status={isTicked ? 'checked' : 'unchecked'}
+                {/* The whole row ticks the option, its words too, and says so to a reader. */}
+                <Pressable
+                  style={styles.option}
                   onPress={() => toggleOption(option)}
-                  color={checkedColor ?? '#0369dd'}
-                  uncheckedColor={uncheckedColor ?? '#6e7a93'}
-                  {...testProps(`${testId}_${optionLabel}_${String(id)}_checkbox`)}
-                />
-                <Text
-                  style={
-                    isTicked
-                      ? (selectedOptionTextStyle ?? [common.itemText, styles.tickedText])
-                      : (listItemTextStyle ?? common.itemText)
-                  }
-                  {...testProps(`${testId}_${optionLabel}`)}
+                  role="checkbox"
+                  aria-checked={isTicked}
+                  accessibilityLabel={optionLabel}
+                  testID={testProps(`${testId}_${optionLabel}_${String(id)}_checkbox`).testID}
                 >
-                  {optionLabel}
-                </Text>
+                  <OptionMark
+                    isSquare
+                    checked={isTicked}
+                    checkedColor={checkedColor ?? '#0369dd'}
+                    uncheckedColor={uncheckedColor ?? '#6e7a93'}
+                  />
+                  <Text
+                    style={[
+                      styles.optionText,
+                      isTicked
+                        ? (selectedOptionTextStyle ?? [common.itemText, styles.tickedText])
+                        : (listItemTextStyle ?? common.itemText),
+                    ]}
+                    {...testProps(`${testId}_${optionLabel}`)}
+                  >
+                    {optionLabel}
+                  </Text>
+                </Pressable>
               </View>
             );
           })}
@@ -180,5 +190,7 @@ const styles = StyleSheet.create({
   chevron: { marginRight: 10 },
   list: { borderWidth: 1, borderColor: colors.PATTERN_BLUE, borderRadius: 4, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  optionText: { flexShrink: 1 },
   tickedText: { fontFamily: FONTS.OpenSansSemiBold },
 });

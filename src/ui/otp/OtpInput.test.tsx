@@ -249,7 +249,10 @@ function keyboard(delivery: Delivery) {
           ? key
           : old + key;
     state.selected = false;
-    if (text !== old) await fireEvent.changeText(box(index), text);
+    // A browser drops an input that leaves the text as it was (a digit over the same digit);
+    // a phone reports every keystroke's text.
+    const reported = text !== old || (key !== 'Backspace' && delivery !== 'web');
+    if (reported) await fireEvent.changeText(box(index), text);
   };
   const keyDown = async (index: number, key: string) => {
     let prevented = false;
@@ -336,18 +339,48 @@ describe.each<[Delivery, typeof Platform.OS]>([
     expect(onOtpComplete.mock.calls.map(([code]) => code)).toEqual(['482913', '777111']);
   });
 
-  it('replaces a digit in the middle, selected or beside the caret', async () => {
-    const { keys, onOtpComplete } = await start(4);
+  it('replaces a digit in the middle, selected or beside the caret, and walks on', async () => {
+    const { keys, onOtpChange, onOtpComplete } = await start(4);
     await keys.type('1357');
     keys.click(1);
     await keys.press('9');
     expect(values(4)).toEqual(['1', '9', '5', '7']);
-    expect(lastCode(onOtpComplete)).toBe('1957');
+    expect(lastCode(onOtpChange)).toBe('1957');
+    expect(keys.focused()).toBe(2);
 
     keys.click(2, false);
     await keys.press('2');
     expect(values(4)).toEqual(['1', '9', '2', '7']);
-    expect(lastCode(onOtpComplete)).toBe('1927');
+    expect(lastCode(onOtpChange)).toBe('1927');
+    expect(keys.focused()).toBe(3);
+    // the entry ends only in the last box
+    expect(onOtpComplete.mock.calls.map(([code]) => code)).toEqual(['1357']);
+  });
+
+  it('types the same code again over a full one and ends it once more', async () => {
+    const { keys, onOtpChange, onOtpComplete } = await start(6);
+    await keys.type('123456');
+    keys.click(0);
+    await keys.type('123456');
+    expect(values(6)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(lastCode(onOtpChange)).toBe('123456');
+    expect(onOtpComplete.mock.calls.map(([code]) => code)).toEqual(['123456', '123456']);
+    expect(keys.focused()).toBe(-1);
+  });
+
+  it('types a code again from box 0 over a code begun in the middle: every box takes its digit', async () => {
+    const { keys, onOtpChange, onOtpComplete } = await start(6);
+    keys.click(3);
+    await keys.type('123456');
+    expect(values(6)).toEqual(['', '', '', '1', '2', '6']);
+    expect(onOtpComplete).not.toHaveBeenCalled();
+
+    keys.click(0);
+    await keys.type('123456');
+    expect(values(6)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(lastCode(onOtpChange)).toBe('123456');
+    expect(onOtpComplete.mock.calls.map(([code]) => code)).toEqual(['123456']);
+    expect(keys.focused()).toBe(-1);
   });
 });
 

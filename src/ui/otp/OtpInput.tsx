@@ -129,10 +129,13 @@ export function OtpInput({
     store(next);
     const code = next.join('');
     onOtpChange?.(code);
-    if (code.length === numberOfInputs) {
+    // A character typed before the last box always walks on, so typing a code again over
+    // filled boxes replaces each of them; only the last box's character ends the entry.
+    const isLast = index === numberOfInputs - 1;
+    if (isLast && code.length === numberOfInputs) {
       blurBox(index);
       onOtpComplete?.(code);
-    } else if (isLetterOrDigit(char) && index < numberOfInputs - 1) {
+    } else if (!isLast && isLetterOrDigit(char)) {
       focusBox(index + 1);
     }
   }
@@ -156,9 +159,20 @@ export function OtpInput({
           style={[styles.box, textInputStyle]}
           onChangeText={(text) => changeBox(index, text.toUpperCase())}
           onKeyPress={(event) => {
-            if (disabled || event.nativeEvent.key !== 'Backspace') return;
-            // The step has emptied the box before; the key itself must not delete again there.
-            if (backspaceStep(index)) event.preventDefault?.();
+            if (disabled) return;
+            const { key } = event.nativeEvent;
+            if (key === 'Backspace') {
+              // The step has emptied the box before; the key itself must not delete again there.
+              if (backspaceStep(index)) event.preventDefault?.();
+              return;
+            }
+            // A browser reports no change when a character replaces the same one, so that
+            // keystroke would neither walk on nor end the entry: it is taken here instead.
+            const char = key.toUpperCase();
+            if (Platform.OS === 'web' && key.length === 1 && char === boxesRef.current[index]) {
+              event.preventDefault?.();
+              changeBox(index, char);
+            }
           }}
         />
       ))}
@@ -166,12 +180,18 @@ export function OtpInput({
   );
 }
 
+// Each box is framed on its own with a gap to the next, so the row never reads as one line
+// that a tap in the middle drops into a later box.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   box: {
-    width: 30,
-    borderBottomWidth: moderateScale(1),
-    borderBottomColor: colors.DARK_GRAY,
+    width: moderateScale(38),
+    height: moderateScale(44),
+    marginHorizontal: moderateScale(4),
+    padding: 0,
+    borderWidth: moderateScale(1),
+    borderColor: colors.LIGHT_GRAY,
+    borderRadius: moderateScale(6),
     textAlign: 'center',
     fontSize: 20,
     fontWeight: 'bold',

@@ -342,6 +342,19 @@ describe('locator filters', () => {
     expect(screen.queryByTestId('roLocator_filter_sheet')).toBeNull();
   });
 
+  it('takes an amenity tapped by its words, and Apply asks for it', async () => {
+    answerStations([sentStation(0), sentStation(1)]);
+    await renderLocator();
+    await openFilters();
+    const sheet = within(screen.getByTestId('roLocator_filter_sheet'));
+    await fireEvent.press(sheet.getByText('ATM'));
+    expect(sheet.getByRole('checkbox', { name: 'ATM' })).toBeChecked();
+
+    await fireEvent.press(screen.getByTestId('filter_save_clear_button_Apply_testID'));
+    await settle();
+    expect(stationRequests().at(-1)?.params).toMatchObject({ amenities: 'ATM' });
+  });
+
   it('says a place is needed when Apply comes before any centre, and asks for nothing', async () => {
     permissions.__setRequestAnswer('location', 'denied');
     await renderLocator();
