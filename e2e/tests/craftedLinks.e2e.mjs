@@ -139,7 +139,9 @@ test('crafted links: the loyalty enrolment named for another number is the signe
   const mpin = '3722';
   const OTHER = '9000000001';
   const carried = [];
+  // what the app asks, not the crafted address the browser opens
   page.on('request', (request) => {
+    if (request.isNavigationRequest()) return;
     const said = `${request.url()} ${request.postData() ?? ''}`;
     if (said.includes(OTHER)) carried.push(request.url());
   });
