@@ -340,6 +340,50 @@ const withNotificationIcon: ConfigPlugin = (config) =>
     },
   ]);
 
+// Nothing of the app goes into device backups or a transfer to a new phone: the retailer's
+// database, the stored state and the key store stay on this phone. allowBackup covers Android
+// 11 and earlier; from Android 12 on a transfer between devices ignores it, so these rules
+// leave out every domain for both.
+const NO_BACKUP_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+    <exclude domain="root" path="." />
+    <exclude domain="file" path="." />
+    <exclude domain="database" path="." />
+    <exclude domain="sharedpref" path="." />
+    <exclude domain="external" path="." />
+  </cloud-backup>
+  <device-transfer>
+    <exclude domain="root" path="." />
+    <exclude domain="file" path="." />
+    <exclude domain="database" path="." />
+    <exclude domain="sharedpref" path="." />
+    <exclude domain="external" path="." />
+  </device-transfer>
+</data-extraction-rules>
+`;
+const NO_BACKUP_RULES_NAME = 'no_backup_rules';
+
+const withNoBackup: ConfigPlugin = (config) =>
+  withDangerousMod(
+    withAndroidManifest(config, (modConfig) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+      application.$['android:allowBackup'] = 'false';
+      application.$['android:dataExtractionRules'] = `@xml/${NO_BACKUP_RULES_NAME}`;
+      delete application.$['android:fullBackupContent'];
+      return modConfig;
+    }),
+    [
+      'android',
+      async (modConfig) => {
+        const xml = join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        await mkdir(xml, { recursive: true });
+        await writeFile(join(xml, `${NO_BACKUP_RULES_NAME}.xml`), NO_BACKUP_RULES);
+        return modConfig;
+      },
+    ],
+  );
+
 // Store builds are signed with the upload key named by the build machine's environment; the key
 // and its passwords never enter the repository or the generated project. Without it a release
 // build keeps the template's debug key, good for trying a release build on a phone only.
@@ -448,8 +492,11 @@ function pluginRows(settings: NativeSettings): PluginRow[] {
         motionUsagePermission: false,
       },
     },
-    // The MPIN record needs no Face ID.
-    { plugin: 'expo-secure-store', options: { faceIDPermission: false } },
+    // The MPIN record needs no Face ID; the app's own rules keep it out of backups.
+    {
+      plugin: 'expo-secure-store',
+      options: { faceIDPermission: false, configureAndroidBackup: false },
+    },
     { plugin: 'expo-splash-screen' },
     { plugin: 'expo-sharing' },
     { plugin: 'expo-video' },
@@ -523,6 +570,7 @@ function withPhoneBuild(config: ExpoConfig): ExpoConfig {
     android: {
       package: identity.androidApplicationId,
       versionCode: identity.buildNumber,
+      allowBackup: false,
       ...(settings.googleServicesJson === undefined
         ? {}
         : { googleServicesFile: settings.googleServicesJson }),
@@ -530,10 +578,12 @@ function withPhoneBuild(config: ExpoConfig): ExpoConfig {
     plugins,
   };
   // Applied before the rows, so their manifest changes run first and this check sees them all.
-  return [withExactAndroidPermissions, withNotificationIcon, withAndroidReleaseSigning].reduce(
-    (current, plugin) => plugin(current),
-    phone,
-  );
+  return [
+    withExactAndroidPermissions,
+    withNotificationIcon,
+    withAndroidReleaseSigning,
+    withNoBackup,
+  ].reduce((current, plugin) => plugin(current), phone);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig =>

@@ -1,8 +1,8 @@
 // Prebuilds the phone projects in a temporary copy of the repository (never in it) with the bare
 // template of our SDK, and checks what the generated Android manifest and iOS Info.plist ask of
 // the phone: the exact permission list, the usage texts, the deep-link scheme, no cleartext
-// traffic in release, the identity from the settings, and Firebase wired only when its files are
-// named. Needs no Android or iOS tool chain and no network.
+// traffic in release, no device backups, the identity from the settings, and Firebase wired only
+// when its files are named. Needs no Android or iOS tool chain and no network.
 //
 // CHECK_NATIVE_KEEP=1 keeps the temporary copy and prints where it is.
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -70,6 +70,8 @@ const LIBRARY_PERMISSIONS = {
   [perm('WAKE_LOCK')]: 'push messages handled in the background',
   [perm('DETECT_SCREEN_CAPTURE')]: 'expo-screen-capture registers its callback at start',
 };
+// Where an app's files live, as the data extraction rules name them; a backup takes none.
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 // Schemes the app asks the system about before it opens a link.
 const ANDROID_QUERIED_SCHEMES = ['https', 'tel', 'mailto', 'upi', 'geo', 'whatsapp'];
 const IOS_QUERIED_SCHEMES = ['comgooglemaps', 'upi', 'whatsapp'];
@@ -271,6 +273,35 @@ async function checkAndroid(project, scenario) {
     `usesCleartextTraffic is ${application['android:usesCleartextTraffic']}`,
   );
   check(`${label}: release not debuggable`, application['android:debuggable'] !== 'true');
+
+  // Nothing of the app's data goes into a backup or a transfer to another phone.
+  check(
+    `${label}: no device backups`,
+    application['android:allowBackup'] === 'false',
+    `allowBackup is ${application['android:allowBackup']}`,
+  );
+  const rulesName = /^@xml\/(\w+)$/.exec(application['android:dataExtractionRules'] ?? '')?.[1];
+  const rulesFile = `android/app/src/main/res/xml/${rulesName}.xml`;
+  const rules =
+    rulesName !== undefined && existsSync(join(project, rulesFile)) ? read(project, rulesFile) : '';
+  const unexcluded = ['cloud-backup', 'device-transfer'].flatMap((section) => {
+    const body = new RegExp(`<${section}[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+    return BACKUP_DOMAINS.filter(
+      (domain) => !new RegExp(`<exclude\\s+domain="${domain}"\\s+path="\\."`).test(body),
+    ).map((domain) => `${section} ${domain}`);
+  });
+  check(
+    `${label}: data extraction rules leave out every domain`,
+    rules !== '' && unexcluded.length === 0,
+    rules === ''
+      ? `no rules file (${show(application['android:dataExtractionRules'])})`
+      : `kept ${show(unexcluded)}`,
+  );
+  check(
+    `${label}: no older backup rules`,
+    application['android:fullBackupContent'] === undefined,
+    show(application['android:fullBackupContent']),
+  );
 
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
   const linkSchemes = (activity['intent-filter'] ?? [])

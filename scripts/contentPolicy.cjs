@@ -1,13 +1,28 @@
 // The Content-Security-Policy of the web build: the exported HTML carries it as a meta tag and
 // the static server sends the same as a header. Scripts come from the app's own origin only (no
 // inline script, no eval); WebAssembly may be compiled, which the browser's database (sql.js)
-// needs. Frames and requests reach the app itself and the origins the build settings name (the
-// back ends, the gateway, the partners' pages), nothing else.
+// needs. Requests, pictures and fonts reach the app itself and the origins the build settings
+// name; frames and forms only the gateways' and partners' pages. The server's headers add that
+// no other page may frame the app.
 const fs = require('node:fs');
 const path = require('node:path');
 
 // Services the app calls at fixed addresses, outside the build settings.
 const FIXED_CONNECT = ['https://maps.googleapis.com'];
+
+// The settings that name a page the app shows in a frame or posts a form to: the payment
+// gateways, the partners' pages, the LPG portal and the sample back end's pages. Every other
+// setting is a service the app only calls, or a page it hands to the browser.
+const FRAMED_SETTINGS = [
+  'WEB_CHECKOUT_PAGE_URL',
+  'LPG_BILLDESK_URL',
+  'LPG_BILLDESK_TEST_URL',
+  'LPG_CUSTOMER_PORTAL_URL',
+  'VOUCHER_GRAM_URL',
+  'RETAILER_VOUCHER_GRAM_URL',
+  'PARTNER_TOKEN_HOSTS',
+  'WEB_PAGE_LOOPBACK_ORIGIN',
+];
 
 const webOrigin = (text) => {
   try {
@@ -33,26 +48,48 @@ function settingOrigins(settings = {}) {
   return [...origins].sort();
 }
 
+/** The origins of the settings that name a framed or posted-to page. */
+function framedOrigins(settings = {}) {
+  const framed = Object.fromEntries(
+    Object.entries(settings).filter(([key]) => FRAMED_SETTINGS.includes(key)),
+  );
+  return settingOrigins(framed);
+}
+
 /** The policy of a build made with these settings. */
 function contentPolicy(settings) {
   const origins = settingOrigins(settings);
+  const framed = framedOrigins(settings);
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "object-src 'none'",
     "base-uri 'self'",
-    "form-action 'self' " + origins.join(' '),
-    ["frame-src 'self' blob:", ...origins].join(' '),
+    ["form-action 'self'", ...framed].join(' '),
+    ["frame-src 'self' blob:", ...framed].join(' '),
     ["connect-src 'self' blob: data:", ...origins, ...FIXED_CONNECT].join(' '),
-    // react-native-web writes its styles at run time; pictures and fonts may come from anywhere
+    // react-native-web writes its styles at run time
     "style-src 'self' 'unsafe-inline'",
-    'img-src * data: blob:',
-    'font-src * data:',
+    ["img-src 'self' data: blob:", ...origins].join(' '),
+    ["font-src 'self' data:", ...origins].join(' '),
     'media-src * data: blob:',
     "worker-src 'self' blob:",
   ]
     .map((directive) => directive.trim())
     .join('; ');
+}
+
+// No page of another origin may frame the app: a tap there would land on the app's controls
+// under someone else's page. A meta tag cannot say so, only a header; X-Frame-Options for
+// browsers that do not read frame-ancestors.
+const NOT_FRAMED = "frame-ancestors 'none'";
+
+/** The headers every answer of a server of the web build carries, for a page of this policy. */
+function responseHeaders(pagePolicy) {
+  return {
+    'Content-Security-Policy': `${pagePolicy}; ${NOT_FRAMED}`,
+    'X-Frame-Options': 'DENY',
+  };
 }
 
 const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i;
@@ -93,4 +130,12 @@ function writePolicy(outputDir, settings) {
   return policy;
 }
 
-module.exports = { contentPolicy, policyOfPage, settingOrigins, withPolicy, writePolicy };
+module.exports = {
+  contentPolicy,
+  framedOrigins,
+  policyOfPage,
+  responseHeaders,
+  settingOrigins,
+  withPolicy,
+  writePolicy,
+};

@@ -34,15 +34,22 @@ describe('the web build’s Content-Security-Policy', () => {
     expect(policy['base-uri']).toEqual(["'self'"]);
   });
 
-  it('frames and calls the origins the settings name, and nothing else', () => {
-    const named = [
-      'https://api.kavo.test',
-      'https://media.test',
-      'https://offers.kavo.test',
-      'https://pay.gateway.test',
-      'https://vouchers.partner.test',
-    ];
-    expect(policy['frame-src']).toEqual(["'self'", 'blob:', ...named]);
+  const named = [
+    'https://api.kavo.test',
+    'https://media.test',
+    'https://offers.kavo.test',
+    'https://pay.gateway.test',
+    'https://vouchers.partner.test',
+  ];
+  // the gateway, the voucher partner and the partner hosts: never the API or a picture store
+  const framed = [
+    'https://media.test',
+    'https://offers.kavo.test',
+    'https://pay.gateway.test',
+    'https://vouchers.partner.test',
+  ];
+
+  it('calls the origins the settings name, and nothing else', () => {
     expect(policy['connect-src']).toEqual([
       "'self'",
       'blob:',
@@ -50,6 +57,15 @@ describe('the web build’s Content-Security-Policy', () => {
       ...named,
       'https://maps.googleapis.com',
     ]);
+  });
+
+  it.each([
+    ['frames', 'frame-src', ["'self'", 'blob:', ...framed]],
+    ['posts forms to', 'form-action', ["'self'", ...framed]],
+    ['takes pictures from', 'img-src', ["'self'", 'data:', 'blob:', ...named]],
+    ['takes fonts from', 'font-src', ["'self'", 'data:', ...named]],
+  ])('%s the app and only the origins that need it', (_what, directive, sources) => {
+    expect(policy[directive]).toEqual(sources);
   });
 
   it('goes first into the page’s head, once however often it is written', () => {
@@ -86,12 +102,18 @@ describe('the exported build and its static server', () => {
       http
         .get({ host: '127.0.0.1', port, path: urlPath }, (res) => {
           res.resume();
-          res.on('end', () => done(res.headers['content-security-policy']));
+          res.on('end', () =>
+            done({
+              policy: res.headers['content-security-policy'],
+              framing: res.headers['x-frame-options'],
+            }),
+          );
         })
         .on('error', fail);
     });
 
-  it('serves every answer with the policy its page carries', async () => {
+  // A meta tag cannot forbid framing: only the header can, so the header adds it to the page's.
+  it('serves every answer with the policy its page carries, framed by no other page', async () => {
     const written = writePolicy(dir, SETTINGS);
     expect(policyOfPage(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'))).toBe(written);
     // the server as `npm run web` starts it (an ES module, which Jest does not load)
@@ -110,7 +132,10 @@ describe('the exported build and its static server', () => {
         server.once('exit', () => fail(new Error(`the server ended: ${said}`)));
       });
       for (const urlPath of ['/', '/entry.js', '/LubesApp/Redeem%20;url.uri=x']) {
-        expect(await get(port, urlPath)).toBe(written);
+        expect(await get(port, urlPath)).toEqual({
+          policy: `${written}; frame-ancestors 'none'`,
+          framing: 'DENY',
+        });
       }
     } finally {
       server.kill();

@@ -1,5 +1,6 @@
 // Serves an exported web build on 127.0.0.1; unknown paths fall back to index.html. Every answer
-// carries the Content-Security-Policy the build's index.html names (the export writes it there).
+// carries the Content-Security-Policy the build's index.html names (the export writes it there),
+// with `frame-ancestors 'none'` and `X-Frame-Options: DENY`: no other page frames the app.
 // Run directly it serves WEB_DIST_DIR (default dist/) on WEB_PORT (default 8080); other scripts
 // import `serveDist` to start and stop it themselves.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -23,7 +24,9 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-const { contentPolicy, policyOfPage } = createRequire(import.meta.url)('./contentPolicy.cjs');
+const { contentPolicy, policyOfPage, responseHeaders } = createRequire(import.meta.url)(
+  './contentPolicy.cjs',
+);
 
 // The build is exported while the server already listens: the page is read again when it changes.
 function pagePolicy(root) {
@@ -57,7 +60,9 @@ export function serveDist({
   const base = resolve(root);
   const policyNow = pagePolicy(base);
   const server = createServer((req, res) => {
-    res.setHeader('Content-Security-Policy', policyNow());
+    for (const [name, value] of Object.entries(responseHeaders(policyNow()))) {
+      res.setHeader(name, value);
+    }
     let file;
     try {
       file = fileFor(base, req.url ?? '/');

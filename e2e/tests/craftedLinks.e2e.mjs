@@ -129,3 +129,47 @@ test("crafted links: the voucher page's address with script posts nothing and ru
     });
   }
 });
+
+// Whose enrolment a form is comes from the signed-in record: a link that names another number
+// neither shows it nor sends it.
+test('crafted links: the loyalty enrolment named for another number is the signed-in user’s own', async ({
+  page,
+}) => {
+  test.slow();
+  const mpin = '3722';
+  const OTHER = '9000000001';
+  const carried = [];
+  // what the app asks, not the crafted address the browser opens
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) return;
+    const said = `${request.url()} ${request.postData() ?? ''}`;
+    if (said.includes(OTHER)) carried.push(request.url());
+  });
+  await signInFirstTime(page, { mobile: REGISTERED_USER, mpin });
+  await settleFirstHome(page);
+
+  const mobile = control(page, 'MilvoEnrolmentForm_Mobile_Number_Label');
+  // the number as text, as the app writes a text param, and as a bare number
+  for (const address of [
+    `/milvoApp/register;customerId=%22${OTHER}%22`,
+    `/milvoApp/register;customerId=${OTHER}`,
+  ]) {
+    await test.step(address, async () => {
+      await openLink(page, address, mpin);
+      // the loyalty card's home, not the form the link named
+      await expect
+        .poll(() => pathOf(page), { timeout: 20_000 })
+        .toMatch(/^\/milvoApp\/(?!register)/);
+      await expect(mobile).toHaveCount(0);
+      await expect(page.getByText(OTHER)).toHaveCount(0);
+    });
+  }
+
+  await test.step('the form opened without a number is the signed-in user’s', async () => {
+    await openLink(page, '/milvoApp/register', mpin);
+    await expect(mobile).toHaveValue(REGISTERED_USER, { timeout: 20_000 });
+    await expect(mobile).not.toBeEditable();
+    await expect(page.getByText(OTHER)).toHaveCount(0);
+  });
+  expect(carried, 'a request carried the other number').toEqual([]);
+});

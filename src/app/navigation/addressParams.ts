@@ -52,14 +52,14 @@ export const ADDRESS_RULES: AddressRules = {
   Recharge: { accountId: 'text', kycStatus: 'text' },
   Cards: { accountId: 'text' },
   Tapvo: { accountId: 'text' },
+  // Whose enrolment it is (the customer) the screens read from the signed-in record.
   [SCREENS.businessType]: {
     businessType: 'text',
     accountId: 'text',
     kycStatus: 'text',
     accountStatus: 'text',
-    customerId: 'text',
   },
-  [SCREENS.register]: { customerId: 'text' },
+  [SCREENS.register]: {},
   // the lubricants' enrolment and genuineness check
   LubesUserType: { enrolmentType: 'text' },
   ProductGenuinity: { pageType: 'text' },

@@ -256,6 +256,17 @@ describe('the addresses a link could be made of', () => {
     ],
     ['the booking with a price', '/LpgApp/BookOrderHome;paymentMode=CREDIT;price=1', 'LpgApp'],
     ['the loyalty card web view', `/milvoApp/MVWebView;url=${evil}`, 'milvoApp'],
+    // whose enrolment a form is comes from the signed-in record
+    [
+      'the loyalty enrolment for another number',
+      '/milvoApp/register;customerId=%229000000001%22',
+      'milvoApp',
+    ],
+    [
+      'the fleet application for another number',
+      '/rovantaApp/businessType;customerId=%229000000001%22',
+      'rovantaApp',
+    ],
   ])('%s opens the mini-app at its home', (_case, path, miniApp) => {
     expect(routeWith(path)).toEqual({ name: miniApp });
   });

@@ -1,13 +1,19 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 
-import { apiDebuggerActions, solvoLogoutAction } from '@/app/store/actions';
+import {
+  apiDebuggerActions,
+  setGlobalCurrentAccountId,
+  solvoLogoutAction,
+} from '@/app/store/actions';
 import { HELP_SCREEN_STATE } from '@/features/lpg/constants/helpScreenState';
+import { __getRecordedErrors, __resetFake as __resetAnalytics } from '@/platform/analytics/fake';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
 import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
 
 import stored from './fixtures/storedByReduxPersist.json';
 import { createPersistConfig } from './persistConfig';
 import {
+  createTransform,
   persistReducer,
   persistStore,
   READ_TIMEOUT_MS,
@@ -167,5 +173,48 @@ describe('a persistor paused and started again after a read in time', () => {
     await persister.flush();
 
     expect(keyValueStore.setItem).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a slice whose encryption throws', () => {
+  const entry = () =>
+    JSON.parse(keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY]!) as Record<string, string>;
+
+  it('is left out of the entry rather than written with its older cipher text, reported, and written with the next change', async () => {
+    __resetAnalytics();
+    keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry });
+    const failing = new Set<string>();
+    const config = createPersistConfig(stored.key);
+    const breaker = createTransform<unknown, unknown>(
+      (slice, key) => {
+        if (failing.has(key)) throw new Error(`no cipher for ${key}`);
+        return slice;
+      },
+      (slice) => slice,
+    );
+    const { store, persister } = startStore({
+      ...config,
+      transforms: [breaker, ...(config.transforms ?? [])],
+    });
+    await waitForRehydration(persister);
+    await persister.flush();
+    const before = entry().apiDebugger;
+    expect(before).toEqual(expect.any(String));
+
+    failing.add('apiDebugger');
+    store.dispatch({ type: apiDebuggerActions.RETAIL_API_DEBUGGER, payload: { url: '/new' } });
+    await persister.flush();
+    expect(entry()).not.toHaveProperty('apiDebugger');
+    expect(entry()).toHaveProperty('auth');
+    expect(__getRecordedErrors()).toHaveLength(1);
+
+    // the cipher works again: any change brings the slice back, with its current state
+    failing.clear();
+    store.dispatch(setGlobalCurrentAccountId('FA1'));
+    await persister.flush();
+    const { store: next, persister: nextPersister } = startStore();
+    await waitForRehydration(nextPersister);
+    expect(JSON.stringify(next.getState().apiDebugger)).toContain('/new');
+    expect(next.getState().auth).toMatchObject({ customerId: '9876543210' });
   });
 });

@@ -207,6 +207,9 @@ export function createPersistoid(config: PersistConfig): Persistoid {
     });
   };
 
+  // Slices whose transforms threw: left out of the entry, and tried again with the next change.
+  const failed = new Set<string>();
+
   const processNext = () => {
     const key = queue.shift();
     if (key === undefined) {
@@ -214,12 +217,20 @@ export function createPersistoid(config: PersistConfig): Persistoid {
       timer = undefined;
       return;
     }
-    const end = transforms.reduce<unknown>(
-      (slice, transform) => transform.in(slice, key, lastState),
-      lastState[key],
-    );
-    if (end === undefined) delete staged[key];
-    else staged[key] = serialize(end);
+    try {
+      const end = transforms.reduce<unknown>(
+        (slice, transform) => transform.in(slice, key, lastState),
+        lastState[key],
+      );
+      if (end === undefined) delete staged[key];
+      else staged[key] = serialize(end);
+      failed.delete(key);
+    } catch (error) {
+      // The cipher text staged before is of an older state: it must not be stored as current.
+      delete staged[key];
+      failed.add(key);
+      reportFailure(error, { where: 'store.persist', slice: key });
+    }
     if (queue.length === 0) write();
   };
 
@@ -231,6 +242,7 @@ export function createPersistoid(config: PersistConfig): Persistoid {
       for (const key of Object.keys(lastState)) {
         if (state[key] === undefined && kept(key) && !queue.includes(key)) queue.push(key);
       }
+      for (const key of failed) if (!queue.includes(key)) queue.push(key);
       lastState = state;
       if (ready) startWriting();
       else waitForTransforms();

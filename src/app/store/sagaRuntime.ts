@@ -1,5 +1,7 @@
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+
+import { SIGN_OUT_ACTION_TYPES } from '@/app/kernel/storeClearers';
+import { restartOn } from '@/shared/store/restartOn';
 
 import { rootSaga } from './rootSaga';
 
@@ -9,9 +11,11 @@ import { rootSaga } from './rootSaga';
 export { createSagaMiddleware, rootSaga };
 export type { SagaMiddleware };
 
-/** Runs the watchers side by side, each forked, in their order. */
+/**
+ * Runs the signed-in parts' watchers side by side, each forked, in their order. Each sign-out
+ * cancels them with every worker they run and starts them afresh: the last user's slow answer
+ * never lands in the store of whoever signs in next.
+ */
 export function runWatchers(middleware: SagaMiddleware, watchers: readonly Saga[]): void {
-  middleware.run(function* signedInWatchers() {
-    yield all(watchers.map((watcher) => fork(watcher)));
-  });
+  middleware.run(restartOn(watchers, SIGN_OUT_ACTION_TYPES));
 }

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
+
+import { signOut } from '@/app/kernel/signOut';
 
 import { setLogInData, userLogoutSuccess } from '@/app/store/actions';
 import { resetDistDetails } from '@/features/lpg/store/lpgActions';
@@ -199,5 +201,37 @@ describe('the global store before and after the signed-in stack arrives', () => 
     const store = await start(app);
     store.dispatch({ type: 'CLEAR_RETAILER_DATA' });
     await waitForUi(() => expect(mockClearDatabase).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a sign-out and the work the signed-in parts still have running', () => {
+  it("cancels the last user's workers, so their late answers land nowhere, and listens for the next user", async () => {
+    const app = await freshInstall();
+    const answers: ((value: string) => void)[] = [];
+    const landed: string[] = [];
+    function* loadProfile(action: UnknownAction) {
+      const profile: string = yield call(
+        () => new Promise<string>((resolve) => answers.push(resolve)),
+      );
+      landed.push(`${String(action.user)}: ${profile}`);
+    }
+    function* watchProfile() {
+      yield takeEvery('LOAD_PROFILE', loadProfile);
+    }
+    const store = await start(app);
+    app.growth.addSignedInParts({
+      reducers: app.parts.SIGNED_IN_REDUCERS,
+      watchers: [watchProfile],
+    });
+
+    store.dispatch({ type: 'LOAD_PROFILE', user: 'first' });
+    await waitForUi(() => expect(answers).toHaveLength(1));
+    await signOut(store.dispatch);
+    answers[0]?.('slow answer');
+    store.dispatch({ type: 'LOAD_PROFILE', user: 'second' });
+    await waitForUi(() => expect(answers).toHaveLength(2));
+    answers[1]?.('own answer');
+
+    await waitForUi(() => expect(landed).toEqual(['second: own answer']));
   });
 });

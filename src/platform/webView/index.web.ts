@@ -108,9 +108,11 @@ export const WebView: WebViewApi['WebView'] = ({
     webViewRef,
     () => ({
       postMessage: (message) => {
-        // an opaque origin cannot be named: the message goes to whatever the frame shows
-        const target = origin === OPAQUE_ORIGIN ? '*' : origin;
-        if (target) frameRef.current?.contentWindow?.postMessage(message, target);
+        // A posted page has the opaque origin: only '*' would reach it, and so would reach
+        // whatever page the frame goes on to. Nothing is sent to a page that cannot be named.
+        if (origin && origin !== OPAQUE_ORIGIN) {
+          frameRef.current?.contentWindow?.postMessage(message, origin);
+        }
       },
       reload: () => {
         if (frameRef.current) frameRef.current.src = source.uri;
@@ -131,7 +133,11 @@ export const WebView: WebViewApi['WebView'] = ({
         onNavigationStateChange({ url, loading: false });
         return;
       }
-      onMessage?.({ nativeEvent: { data: typeof event.data === 'string' ? event.data : '' } });
+      const data = typeof event.data === 'string' ? event.data : '';
+      // Every page a posted frame goes on to has the origin "null" too: its word is no outcome.
+      onMessage?.({
+        nativeEvent: origin === OPAQUE_ORIGIN ? { data, fromUnnamedPage: true } : { data },
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -11,7 +11,14 @@ export interface WebViewRequest {
 
 /** A text the page posted to the app. */
 export interface WebViewMessageEvent {
-  nativeEvent: { data: string };
+  nativeEvent: {
+    data: string;
+    /**
+     * The sender's page cannot be named (in the browser, any page a posted frame shows): the
+     * message may prompt a check with the server, never decide an outcome.
+     */
+    fromUnnamedPage?: true;
+  };
 }
 
 /** A navigation the page is about to make (a link, a redirect, a form submit). */

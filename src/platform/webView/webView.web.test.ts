@@ -291,6 +291,34 @@ describe('browser web view posts and addresses', () => {
     expect(received).toEqual(['done']);
   });
 
+  // Every page the posted frame goes on to has the origin "null": '*' would reach any of them,
+  // and what one of them says cannot be told from what the page posted to says.
+  it('sends nothing into a posted frame, and marks what comes from it as of an unnamed page', async () => {
+    const handle = createRef<WebViewHandle>();
+    const events: WebViewMessageEvent[] = [];
+    await act(async () => {
+      root.render(
+        createElement(WebView, {
+          source: { uri: PAGE, method: 'POST', body: 'a=1' },
+          webViewRef: handle,
+          onMessage: (event: WebViewMessageEvent) => events.push(event),
+        }),
+      );
+    });
+    const frame = container.querySelector('iframe')?.contentWindow;
+    if (!frame) throw new Error('The page has no frame');
+    const posted = jest.spyOn(frame, 'postMessage').mockImplementation(() => undefined);
+    handle.current?.postMessage('reverse');
+    expect(posted).not.toHaveBeenCalled();
+
+    await act(async () => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: 'paid', origin: 'null', source: frame }),
+      );
+    });
+    expect(events).toEqual([{ nativeEvent: { data: 'paid', fromUnnamedPage: true } }]);
+  });
+
   it('loads a page it is asked to GET in a frame of its own origin', async () => {
     await show(PAGE);
     expect(container.querySelector('iframe')?.getAttribute('sandbox')).toBeNull();

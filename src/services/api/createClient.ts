@@ -14,12 +14,13 @@ import {
   waitForRefreshToken,
 } from '@/services/auth/token';
 import { REQUEST_TIMEOUT } from '@/services/config';
+import { setNavigatedMark } from '@/services/errors/routed';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { storeDebugData } from './debugLog';
 import type { RequestConfig } from './requestSteps';
-import { carrySessionOf, noteSessionOf } from './session';
+import { carrySessionOf, isOfOpenSession, noteSessionOf } from './session';
 import { asText, readAuthData } from './state';
 import { trustedTargetOf } from './trustedTarget';
 
@@ -153,19 +154,42 @@ const plainStep =
     return config;
   };
 
+/** What a request of a session that has ended rejects with, whatever its answer said. */
+export const CLOSED_SESSION = 'CLOSED_SESSION';
+
+const configOf = (failure: unknown): unknown =>
+  typeof failure === 'object' && failure !== null
+    ? (failure as { config?: unknown }).config
+    : undefined;
+
 const install = (client: AxiosInstance, configuration: ClientConfiguration): void => {
   if (configuration.token === 'none' && !configuration.request) {
     client.interceptors.request.use(plainStep(configuration), undefined, { synchronous: true });
   } else {
     client.interceptors.request.use(requestStep(client, configuration));
   }
-  const { failure } = configuration;
-  if (configuration.answer || failure) {
-    client.interceptors.response.use(
-      configuration.answer,
-      failure && ((error: unknown) => failure(error, (config) => client.request(config))),
-    );
-  }
+  const { answer, failure } = configuration;
+  // An answer to a session that has ended is no one's: a success reaches neither the client's
+  // own steps nor its caller (the last user's slow answer would fill the next user's screens),
+  // and a failure is handed back as one already told, routed nowhere.
+  client.interceptors.response.use(
+    (response) => {
+      if (!isOfOpenSession(response.config)) {
+        return Promise.reject(new CanceledError(CLOSED_SESSION, undefined, response.config));
+      }
+      return answer ? answer(response) : response;
+    },
+    (error: unknown) => {
+      if (!isOfOpenSession(configOf(error))) {
+        const response: unknown = (error as { response?: unknown } | null)?.response;
+        if (typeof response === 'object' && response !== null) {
+          setNavigatedMark(response as AxiosResponse, true);
+        }
+        return Promise.reject(error);
+      }
+      return failure ? failure(error, (config) => client.request(config)) : Promise.reject(error);
+    },
+  );
 };
 
 /** A client of the one request layer: the configuration's token, headers and routing. */

@@ -25,7 +25,7 @@ import {
   urlOf,
   type RequestConfig,
 } from './requestSteps';
-import { isOfOpenSession, readAgainAfterSessionCheck } from './session';
+import { readAgainAfterSessionCheck } from './session';
 import { asRecord, isRecord, readCurrentBu } from './state';
 import { dispatchToStore } from './store';
 
@@ -96,11 +96,7 @@ export const authenticatedFailure = (
   if (isRecord(response)) checkForForceUpdate(asRecord(response.headers).appinfo);
   if (!hasRequestAndResponse(error)) return Promise.reject(error);
 
-  // The answer to a session that has ended: its caller's screen is gone, nothing is told.
-  if (!isOfOpenSession(error.config)) {
-    setNavigatedMark(error.response, true);
-    return Promise.reject(error);
-  }
+  // An answer to a session that has ended never reaches here: the request layer drops it.
   // A pass-through failure is not routed, so the caller still owes the user its message.
   const passThrough = passesThrough(error.config.url ?? '');
   setNavigatedMark(error.response, !passThrough);

@@ -9,6 +9,7 @@ import { watchSessions } from '@/app/store/sessionWatch';
 import { api, apiClient } from '@/services/api';
 import { waitForUi } from '@/test/waits';
 
+import { CLOSED_SESSION, createClient } from './createClient';
 import { closeSession, sessionRenewed } from './session';
 import { makeTestStore } from './storeTestKit';
 
@@ -153,5 +154,57 @@ describe('a read that meets the run-out session', () => {
     expect(response?.status).toBe(401);
     expect(navigateMock).toHaveBeenCalledWith('ValidateMpin');
     expect(http.history.post).toHaveLength(1);
+  });
+});
+
+describe('a success answered after the sign-out', () => {
+  const held = (client: typeof apiClient, body: unknown) => {
+    const adapter = new MockAdapter(client);
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    adapter.onGet(URL).reply(async () => {
+      await arrived;
+      return [200, body];
+    });
+    return { adapter, release };
+  };
+
+  it.each([
+    ["the user's client", apiClient],
+    ['a client with no token nor steps of its own', createClient({ token: 'none' })],
+  ])('is dropped by %s: its caller never sees the last user’s record', async (_name, client) => {
+    makeTestStore(seed(fresh('first user')));
+    const { adapter, release } = held(client, { name: 'First User' });
+    const put = runSessionWatcher();
+    try {
+      const asked = client.get(URL);
+      await waitForUi(() => expect(adapter.history.get).toHaveLength(1));
+      put('SOLVO_LOGOUT');
+      release();
+
+      await expect(asked).rejects.toMatchObject({ message: CLOSED_SESSION, __CANCEL__: true });
+      expect(navigateMock).not.toHaveBeenCalled();
+    } finally {
+      adapter.restore();
+    }
+  });
+
+  it('reaches its caller inside the session, and the facade hands a dropped one on as nothing', async () => {
+    makeTestStore(seed(fresh('own')));
+    const first = held(apiClient, { name: 'Own' });
+    first.release();
+    expect((await api.get(URL))?.data).toEqual({ name: 'Own' });
+    first.adapter.restore();
+
+    const late = held(apiClient, { name: 'First User' });
+    const put = runSessionWatcher();
+    const asked = api.get(URL);
+    await waitForUi(() => expect(late.adapter.history.get).toHaveLength(1));
+    put('USER_LOGOUT_SUCCESS');
+    late.release();
+    expect(await asked).toBeUndefined();
+    late.adapter.restore();
   });
 });

@@ -33,8 +33,14 @@ const emptyStore = () =>
 const reload = () => kit.global.getState().solvo.reload;
 const permissionPage = () => screen.queryByText('Permission Denied');
 
+// the account as the home's list holds it: the tabs read its state there
+const ACCOUNT_LIST = {
+  isDashBoardLoaded: true,
+  dashboardData: { programs: { activeCards: [{ unit: 'Rovanta', ...ENTRY }], inActiveCards: [] } },
+};
+
 async function renderApp(global: Parameters<typeof startApp>[0] = {}) {
-  kit = await startApp(global);
+  kit = await startApp({ ...global, solvo: { ...ACCOUNT_LIST, ...global.solvo } });
 }
 
 describe('entering the fleet-card mini-app', () => {

@@ -47,12 +47,36 @@ async function renderMenu(params?: Record<string, unknown>) {
   await act(async () => undefined);
 }
 
+// The user's fleet accounts, as the home's list holds them.
+const card = (accountId: string, fields: Record<string, unknown>) => ({
+  unit: 'Rovanta',
+  accountId,
+  ...fields,
+});
+const ACCOUNTS = [
+  card('FA1', { businessType: 'Company', isBlocked: false, kycStatus: 'Pending' }),
+  card('FB2', { businessType: 'Individual', isBlocked: true, kycStatus: 'Approved' }),
+  card('STORED', { businessType: 'Company', isBlocked: false }),
+  // another programme's account is none of the fleet card's
+  { unit: 'Milvo', accountId: 'MV9', isBlocked: false },
+];
+const withAccounts = (loaded = true) => ({
+  solvo: {
+    isDashBoardLoaded: loaded,
+    dashboardData: {
+      programs: loaded
+        ? { activeCards: ACCOUNTS.slice(0, 2), inActiveCards: ACCOUNTS.slice(2) }
+        : { activeCards: [], inActiveCards: [] },
+    },
+  },
+});
+
 describe('RovantaBottomMenu on entry', () => {
-  beforeEach(() => {
+  const start = (loaded = true) => {
     const fleet = createRovantaStore();
     fleet.dispatch(setCurrentAccountId('STORED'));
-    kit = startFrame({}, fleet);
-  });
+    kit = startFrame(withAccounts(loaded) as never, fleet);
+  };
 
   it.each([
     [
@@ -62,30 +86,60 @@ describe('RovantaBottomMenu on entry', () => {
     ],
     [
       'a blocked account',
-      { accountId: 'FA1', businessType: 'Company', isBlocked: true },
-      { tab: 'Home', accounts: ['FA1'], businessTypes: ['Company'], roles: [BLOCKED], bar: true },
+      { accountId: 'FB2' },
+      {
+        tab: 'Home',
+        accounts: ['FB2'],
+        businessTypes: ['Individual'],
+        roles: [BLOCKED],
+        bar: true,
+      },
     ],
     [
       'the Manage Cards link',
-      { accountId: 'FA1', businessType: 'Company', isBlocked: false, navigationScreen: 'Cards' },
+      { accountId: 'FA1', navigationScreen: 'Cards' },
       { tab: 'Cards', accounts: ['FA1'], businessTypes: ['Company'], roles: [DEFAULT], bar: false },
-    ],
-    [
-      'a parameter record without a blocked flag',
-      { accountId: 'FA1' },
-      { tab: 'Home', accounts: ['FA1'], businessTypes: [], roles: [DEFAULT], bar: true },
     ],
     [
       'no parameters',
       undefined,
-      { tab: 'Home', accounts: ['STORED'], businessTypes: [], roles: [DEFAULT], bar: true },
+      {
+        tab: 'Home',
+        accounts: ['STORED'],
+        businessTypes: ['Company'],
+        roles: [DEFAULT],
+        bar: true,
+      },
     ],
     [
       'a tab the menu does not have',
       { accountId: 'FA1', navigationScreen: 'Elsewhere' },
-      { tab: 'Home', accounts: ['FA1'], businessTypes: [], roles: [DEFAULT], bar: true },
+      { tab: 'Home', accounts: ['FA1'], businessTypes: ['Company'], roles: [DEFAULT], bar: true },
+    ],
+    // what a caller or an address says of the account is not taken
+    [
+      'a blocked account said not to be blocked',
+      { accountId: 'FB2', isBlocked: false, businessType: 'Company', kycStatus: 'Pending' },
+      {
+        tab: 'Home',
+        accounts: ['FB2'],
+        businessTypes: ['Individual'],
+        roles: [BLOCKED],
+        bar: true,
+      },
+    ],
+    [
+      'an account that is not the user’s',
+      { accountId: 'FX7', isBlocked: false, businessType: 'Company' },
+      { tab: 'Home', accounts: [], businessTypes: [], roles: [BLOCKED], bar: true },
+    ],
+    [
+      'another programme’s account',
+      { accountId: 'MV9', isBlocked: false },
+      { tab: 'Home', accounts: [], businessTypes: [], roles: [BLOCKED], bar: true },
     ],
   ])('from %s', async (_caller, params, expected) => {
+    start();
     await renderMenu(params);
 
     expect(shown()).toMatch(new RegExp(`^${expected.tab}:`));
@@ -97,12 +151,28 @@ describe('RovantaBottomMenu on entry', () => {
     expect(tabButton('Home') !== null).toBe(expected.bar);
     // what every other fleet-card screen reads
     const state = kit.rovanta.getState();
-    expect(state.appData.accountId).toBe(expected.accounts.at(-1));
+    expect(state.appData.accountId).toBe(expected.accounts.at(-1) ?? 'STORED');
     expect(state.roleBaseAccess).toEqual(expected.roles[0]);
   });
 
-  it('starts Rewards and Recharge with the account and KYC status, Cards with the account', async () => {
-    await renderMenu({ accountId: 'FA1', isBlocked: false, kycStatus: 'Pending' });
+  it('waits for the account list before it acts for the account named', async () => {
+    start(false);
+    await renderMenu({ accountId: 'FB2', isBlocked: false });
+    expect(saves()).toEqual({ accounts: [], businessTypes: [], roles: [BLOCKED] });
+
+    await act(async () => {
+      kit.global.dispatch({
+        type: 'SET_DASHBOARD_DATA',
+        payload: withAccounts().solvo.dashboardData,
+      });
+    });
+    expect(saves().accounts).toEqual(['FB2']);
+    expect(saves().roles.at(-1)).toEqual(BLOCKED);
+  });
+
+  it('starts Rewards and Recharge with the account and its KYC status from the list, Cards with the account', async () => {
+    start();
+    await renderMenu({ accountId: 'FA1', isBlocked: false, kycStatus: 'Approved' });
     for (const [tab, params] of [
       ['Rewards', { accountId: 'FA1', kycStatus: 'Pending' }],
       ['Recharge', { accountId: 'FA1', kycStatus: 'Pending' }],
@@ -117,11 +187,10 @@ describe('RovantaBottomMenu on entry', () => {
   });
 
   it('keeps a blocked account blocked when a screen comes back to a tab by name', async () => {
+    start();
     // entered by a navigation, as the shell enters it, so no start parameters are merged in
     await renderMenu();
-    await act(() =>
-      navigate('screen', { accountId: 'FA1', isBlocked: true, navigationScreen: 'Cards' }),
-    );
+    await act(() => navigate('screen', { accountId: 'FB2', navigationScreen: 'Cards' }));
     expect(saves().roles.at(-1)).toEqual(BLOCKED);
     await act(() => navigate('screen', { screen: 'Home' }));
     expect(shown()).toMatch(/^Home:/);

@@ -1,10 +1,19 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { lazyTabScreen } from '@/app/navigation';
-import { useGlobalStore } from '@/app/store';
+import { useGlobalSelector, useGlobalStore } from '@/app/store';
 import {
   RBAC_FEATURE,
   getActionsBasedOnRole,
@@ -13,7 +22,13 @@ import {
   useRovantaStore,
   type RovantaState,
 } from '@/features/cards-common';
-import { TabBar, type TabBarOptions } from '@/features/home';
+import {
+  TabBar,
+  selectDashboardCards,
+  selectIsDashBoardLoaded,
+  type TabBarOptions,
+} from '@/features/home';
+import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -27,6 +42,8 @@ import {
   initialRovantaTab,
   isTabPressRefused,
   resolveRovantaEntry,
+  rovantaAccountsOf,
+  type RovantaAccount,
   type RovantaBottomMenuParams,
 } from './rovantaTabs';
 import { activity, cardManagement } from './sectionChunks';
@@ -37,15 +54,44 @@ export interface RovantaBottomMenuProps {
 
 const Tab = createBottomTabNavigator();
 
+interface TabRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+type TabScreen = ComponentType<{ route: TabRoute; navigation: unknown }>;
+
+// The account the menu resolved, for the tabs that take it as their parameters.
+const EntryContext = createContext<Pick<RovantaAccount, 'accountId' | 'kycStatus'>>({
+  accountId: '',
+  kycStatus: undefined,
+});
+
+/**
+ * The tab's screen with the account and its KYC status the menu resolved from the store, over
+ * whatever its own route (an address) says.
+ */
+function withEntry(screen: ComponentType, withKyc: boolean): TabScreen {
+  const Screen = screen as TabScreen;
+  return function EntryTab({ route, navigation }) {
+    const { accountId, kycStatus } = useContext(EntryContext);
+    const params = { ...route.params, ...(withKyc ? { accountId, kycStatus } : { accountId }) };
+    return <Screen route={{ ...route, params }} navigation={navigation} />;
+  };
+}
+
 // The tabs past Home come with their sections' chunks (More with its own), on their first visit.
-const RewardsLanding = lazyTabScreen(ROVANTA_TABS.Rewards, () =>
-  activity().then((m) => m.RewardsLanding),
+const RewardsLanding = withEntry(
+  lazyTabScreen(ROVANTA_TABS.Rewards, () => activity().then((m) => m.RewardsLanding)),
+  true,
 );
-const RechargeLanding = lazyTabScreen(ROVANTA_TABS.Recharge, () =>
-  activity().then((m) => m.RechargeLanding),
+const RechargeLanding = withEntry(
+  lazyTabScreen(ROVANTA_TABS.Recharge, () => activity().then((m) => m.RechargeLanding)),
+  true,
 );
-const CardManagementLanding = lazyTabScreen(ROVANTA_TABS.Cards, () =>
-  cardManagement().then((m) => m.CardManagementLanding),
+const CardManagementLanding = withEntry(
+  lazyTabScreen(ROVANTA_TABS.Cards, () => cardManagement().then((m) => m.CardManagementLanding)),
+  false,
 );
 const MoreLanding = lazyTabScreen(ROVANTA_TABS.More, () =>
   import('./MoreLanding').then((m) => m.MoreLanding),
@@ -67,6 +113,21 @@ const roleActionsOf = (isBlocked: boolean) =>
 const storedAccountOf = (state: RovantaState) =>
   getAccountId(state as Parameters<typeof getAccountId>[0]);
 
+const ROVANTA_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].ROVANTA;
+
+/** The user's own fleet accounts from the home's list; undefined while it is not loaded. */
+function useOwnAccounts(): readonly RovantaAccount[] | undefined {
+  const loaded = useGlobalSelector(selectIsDashBoardLoaded);
+  const cards = useGlobalSelector(selectDashboardCards);
+  return useMemo(
+    () =>
+      loaded
+        ? rovantaAccountsOf([...cards.activeCards, ...cards.inActiveCards], ROVANTA_UNIT)
+        : undefined,
+    [loaded, cards],
+  );
+}
+
 /**
  * The home of a registered fleet account: Home, Rewards, Recharge, Cards and More. On entry it
  * records the account, its business type and the role flags every other fleet-card screen
@@ -77,21 +138,18 @@ export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
   const rovantaStore = useRovantaStore();
   const globalStore = useGlobalStore();
   const storedAccountId = useRovantaSelector(storedAccountOf);
-  // the blocked state last resolved, for returns that name no account
-  const knownBlocked = useRef(false);
-  const entry = resolveRovantaEntry(route?.params, storedAccountId, knownBlocked.current);
-  const { accountId, businessType, isBlocked } = entry;
+  const accounts = useOwnAccounts();
+  // the account last resolved, while the list reloads
+  const known = useRef<RovantaAccount | undefined>(undefined);
+  const entry = resolveRovantaEntry(route?.params, storedAccountId, accounts, known.current);
+  const { accountId, businessType, isBlocked, kycStatus } = entry;
   useEffect(() => {
-    knownBlocked.current = isBlocked;
-  }, [isBlocked]);
+    if (accountId !== '') known.current = { accountId, businessType, isBlocked, kycStatus };
+  }, [accountId, businessType, isBlocked, kycStatus]);
+  const tabEntry = useMemo(() => ({ accountId, kycStatus }), [accountId, kycStatus]);
 
-  // The navigator is built once: its first tab and the tabs' start parameters stay as entered.
+  // The navigator is built once: its first tab stays as entered.
   const [initialTab] = useState(() => initialRovantaTab(entry.navigationScreen));
-  const [startParams] = useState(() => ({
-    accountId: entry.accountId,
-    kycStatus: entry.kycStatus,
-  }));
-  const [cardsParams] = useState(() => ({ accountId: entry.accountId }));
 
   useEffect(() => {
     if (accountId !== '') dispatch(setCurrentAccountId(accountId));
@@ -133,41 +191,40 @@ export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
       safeAreaEdges={EDGES}
       safeAreaMode="padding"
     >
-      <Tab.Navigator
-        initialRouteName={initialTab}
-        tabBar={renderTabBar}
-        screenOptions={SCREEN_OPTIONS}
-        screenListeners={gatedListeners}
-      >
-        <Tab.Screen
-          name={ROVANTA_TABS.Home}
-          component={HomeLanding}
-          options={{ tabBarLabel: tsRetail('HOME') }}
-        />
-        <Tab.Screen
-          name={ROVANTA_TABS.Rewards}
-          component={RewardsLanding}
-          initialParams={startParams}
-          options={{ tabBarLabel: tsRetail('REWARDS') }}
-        />
-        <Tab.Screen
-          name={ROVANTA_TABS.Recharge}
-          component={RechargeLanding}
-          initialParams={startParams}
-          options={{ tabBarLabel: tsRetail('RECHARGE') }}
-        />
-        <Tab.Screen
-          name={ROVANTA_TABS.Cards}
-          component={CardManagementLanding}
-          initialParams={cardsParams}
-          options={CARDS_OPTIONS}
-        />
-        <Tab.Screen
-          name={ROVANTA_TABS.More}
-          component={MoreLanding}
-          options={{ tabBarLabel: tsRetail('MORE') }}
-        />
-      </Tab.Navigator>
+      <EntryContext.Provider value={tabEntry}>
+        <Tab.Navigator
+          initialRouteName={initialTab}
+          tabBar={renderTabBar}
+          screenOptions={SCREEN_OPTIONS}
+          screenListeners={gatedListeners}
+        >
+          <Tab.Screen
+            name={ROVANTA_TABS.Home}
+            component={HomeLanding}
+            options={{ tabBarLabel: tsRetail('HOME') }}
+          />
+          <Tab.Screen
+            name={ROVANTA_TABS.Rewards}
+            component={RewardsLanding}
+            options={{ tabBarLabel: tsRetail('REWARDS') }}
+          />
+          <Tab.Screen
+            name={ROVANTA_TABS.Recharge}
+            component={RechargeLanding}
+            options={{ tabBarLabel: tsRetail('RECHARGE') }}
+          />
+          <Tab.Screen
+            name={ROVANTA_TABS.Cards}
+            component={CardManagementLanding}
+            options={CARDS_OPTIONS}
+          />
+          <Tab.Screen
+            name={ROVANTA_TABS.More}
+            component={MoreLanding}
+            options={{ tabBarLabel: tsRetail('MORE') }}
+          />
+        </Tab.Navigator>
+      </EntryContext.Provider>
     </SafeAreaWithStatusBar>
   );
 }

@@ -30,21 +30,28 @@ export function isTabPressRefused(tab: string, userType: unknown, permissions: u
 /** What the shell, the quick links and the mini-app's own screens hand the bottom tabs. */
 export interface RovantaBottomMenuParams {
   accountId?: unknown;
+  /** Ignored: an account's state comes from the account list in the store. */
   businessType?: unknown;
+  /** Ignored, as businessType. */
   isBlocked?: unknown;
   navigationScreen?: unknown;
+  /** Ignored, as businessType. */
   kycStatus?: unknown;
   /** A tab to show, as the mini-app's screens name it when they come back. */
   screen?: unknown;
 }
 
-/** The entry record the tabs act on. */
-export interface RovantaEntry {
+/** One of the user's own fleet accounts, as the home's account list has it. */
+export interface RovantaAccount {
   accountId: string;
   businessType: string;
   isBlocked: boolean;
-  navigationScreen: string | undefined;
   kycStatus: string | undefined;
+}
+
+/** The entry record the tabs act on. */
+export interface RovantaEntry extends RovantaAccount {
+  navigationScreen: string | undefined;
 }
 
 const textOf = (value: unknown): string =>
@@ -55,38 +62,53 @@ const optionalText = (value: unknown): string | undefined => {
   return text === '' ? undefined : text;
 };
 
+/** The user's fleet accounts among the home's cards (each card of the list is one account). */
+export function rovantaAccountsOf(
+  cards: readonly Record<string, unknown>[],
+  unit: string,
+): RovantaAccount[] {
+  return cards
+    .filter((card) => card.unit === unit && textOf(card.accountId) !== '')
+    .map((card) => ({
+      accountId: textOf(card.accountId),
+      businessType: textOf(card.businessType),
+      isBlocked: card.isBlocked === true,
+      kycStatus: optionalText(card.kycStatus),
+    }));
+}
+
+// Until the account is known to be the user's, the tabs act for no account and enable nothing.
+const UNKNOWN: RovantaAccount = {
+  accountId: '',
+  businessType: '',
+  isBlocked: true,
+  kycStatus: undefined,
+};
+
 /**
- * The entry record: the route's parameters when it has any, else the account the store works
- * for. A return that names no account (a screen of the mini-app coming back to a tab) is the
- * same account, so it keeps the blocked state known so far: a blocked account must not get its
- * controls back by going to a tab.
+ * The entry record. Of the route's parameters only the account id and the tab count, and the
+ * id only when it is one of the user's own accounts (`accounts`: the store's list, undefined
+ * while it is not loaded, when only the account last resolved, `known`, counts); without one,
+ * the account the store works for (a screen coming back to a tab). The blocked state, the KYC
+ * status and the business type are the list's, never the caller's or an address's, so a link
+ * cannot give a blocked account its controls back.
  */
 export function resolveRovantaEntry(
   params: RovantaBottomMenuParams | undefined,
   storedAccountId: string,
-  knownBlocked: boolean,
+  accounts: readonly RovantaAccount[] | undefined,
+  known: RovantaAccount | undefined,
 ): RovantaEntry {
   const hasParams = params !== undefined && params !== null && Object.keys(params).length > 0;
-  if (!hasParams) {
-    return {
-      accountId: storedAccountId,
-      businessType: '',
-      isBlocked: knownBlocked,
-      navigationScreen: undefined,
-      kycStatus: undefined,
-    };
-  }
-  const accountId = textOf(params.accountId);
-  let isBlocked: boolean;
-  if (typeof params.isBlocked === 'boolean') isBlocked = params.isBlocked;
-  else isBlocked = accountId === '' ? knownBlocked : false;
-  return {
-    accountId,
-    businessType: textOf(params.businessType),
-    isBlocked,
-    navigationScreen: optionalText(params.navigationScreen),
-    kycStatus: optionalText(params.kycStatus),
-  };
+  const navigationScreen = hasParams ? optionalText(params.navigationScreen) : undefined;
+  const wanted = (hasParams ? textOf(params.accountId) : '') || storedAccountId;
+  const own =
+    accounts === undefined
+      ? known?.accountId === wanted
+        ? known
+        : undefined
+      : accounts.find((account) => account.accountId === wanted);
+  return { ...(own ?? UNKNOWN), navigationScreen };
 }
 
 /** The tab to open first: the one asked for when it is a tab of the menu, else Home. */

@@ -66,7 +66,6 @@ async function openSheet(key: CardKey, { userType = '', enabledPrograms = {} }: 
       <ProgramModal
         cardDetailsModalRef={ref}
         selectedBusiness={selected}
-        customerId="9876543210"
         userType={userType}
         enabledPrograms={enabledPrograms}
         onModalClose={onModalClose}

@@ -42,7 +42,6 @@ export interface ProgramModalProps {
   modalModalStyle?: StyleProp<ViewStyle>;
   modalHandleStyle?: StyleProp<ViewStyle>;
   selectedBusiness?: ProgramCard | null;
-  customerId: string;
   userType: string;
   enabledPrograms?: EnabledPrograms;
   onModalClose?: () => void;
@@ -100,7 +99,6 @@ export function ProgramModal({
   modalModalStyle,
   modalHandleStyle,
   selectedBusiness,
-  customerId,
   userType,
   enabledPrograms,
   onModalClose,
@@ -125,8 +123,8 @@ export function ProgramModal({
   const sheetHeight = DEVICE_HEIGHT - verticalScale(60) - insets.bottom;
   // The actions read what is current when pressed, so the footer is rebuilt only when it shows
   // something else.
-  const now = useRef({ card, amount, userType, customerId });
-  now.current = { card, amount, userType, customerId };
+  const now = useRef({ card, amount, userType });
+  now.current = { card, amount, userType };
 
   const actions = useMemo<ProgramSheetActions>(() => {
     const closeSheet = () => cardDetailsModalRef.current?.close();
@@ -149,10 +147,8 @@ export function ProgramModal({
         }
         logEvent('MV_click_B_Register');
         closeSheet();
-        openMiniAppRoute(SCREENS.milvoApp, {
-          screen: MILVO_REGISTER_SCREEN,
-          params: { customerId: now.current.customerId },
-        });
+        // the enrolment reads whose it is from the signed-in record
+        openMiniAppRoute(SCREENS.milvoApp, { screen: MILVO_REGISTER_SCREEN });
       },
       onRovantaRegister: () => {
         if (!mayRegisterForRovanta(now.current.userType)) {
@@ -161,10 +157,7 @@ export function ProgramModal({
         }
         logEvent('RV_click_B_Register');
         closeSheet();
-        openMiniAppRoute(SCREENS.rovantaApp, {
-          screen: SCREENS.businessType,
-          params: { customerId: now.current.customerId },
-        });
+        openMiniAppRoute(SCREENS.rovantaApp, { screen: SCREENS.businessType });
       },
       onVoucher: () => {
         // The amount goes into the payment link: digits only, within the voucher bounds.

@@ -408,7 +408,6 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
         modalModalStyle={styles.sheetBody}
         modalHandleStyle={styles.sheetHandle}
         selectedBusiness={state.selectedBusiness}
-        customerId={customerId}
         userType={userType}
         enabledPrograms={enabledPrograms}
         onModalClose={() => dispatch(setProgramModalVisible(false))}

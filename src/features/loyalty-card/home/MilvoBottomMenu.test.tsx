@@ -32,8 +32,25 @@ const shownScreen = () => screen.getByTestId('probe').props.accessibilityHint as
 
 let milvo: HomeTestStore;
 
+// The user's loyalty-card accounts, as the home's list holds them.
+const ACCOUNTS = [
+  { unit: 'Milvo', accountId: 'A1', isBlocked: false },
+  { unit: 'Milvo', accountId: 'B2', isBlocked: true },
+  { unit: 'Milvo', accountId: 'STORED', isBlocked: false },
+  // another programme's account is none of the loyalty card's
+  { unit: 'Rovanta', accountId: 'FA1', isBlocked: false },
+];
+const ACCOUNT_LIST = {
+  solvo: {
+    isDashBoardLoaded: true,
+    dashboardData: {
+      programs: { activeCards: ACCOUNTS.slice(0, 2), inActiveCards: ACCOUNTS.slice(2) },
+    },
+  },
+} as never;
+
 const renderMenu = (params?: MilvoBottomMenuParams) =>
-  renderInMilvo(<MilvoBottomMenu route={{ params }} />, milvo);
+  renderInMilvo(<MilvoBottomMenu route={{ params }} />, milvo, ACCOUNT_LIST);
 
 const savedRoles = () => milvo.ofType(SAVE_USER_ROLE_ACTIONS).map((action) => action.payload);
 const accountsSet = () =>
@@ -52,8 +69,24 @@ describe('MilvoBottomMenu on entry', () => {
     ],
     [
       'a blocked account',
-      { accountId: 'A1', isBlocked: true },
-      { tab: 'Home', accounts: ['A1'], roles: BLOCKED, bar: true },
+      { accountId: 'B2' },
+      { tab: 'Home', accounts: ['B2'], roles: BLOCKED, bar: true },
+    ],
+    // what a caller or an address says of the account is not taken
+    [
+      'a blocked account said not to be blocked',
+      { accountId: 'B2', isBlocked: false },
+      { tab: 'Home', accounts: ['B2'], roles: BLOCKED, bar: true },
+    ],
+    [
+      'an account that is not the user’s',
+      { accountId: 'X7', isBlocked: false },
+      { tab: 'Home', accounts: [], roles: BLOCKED, bar: true },
+    ],
+    [
+      'another programme’s account',
+      { accountId: 'FA1', isBlocked: false },
+      { tab: 'Home', accounts: [], roles: BLOCKED, bar: true },
     ],
     [
       'Manage Card',
@@ -61,9 +94,9 @@ describe('MilvoBottomMenu on entry', () => {
       { tab: 'Cards', accounts: ['A1'], roles: DEFAULT, bar: false },
     ],
     [
-      'only a tab to show',
+      'only a tab to show: the stored account',
       { navigationScreen: 'Rewards' },
-      { tab: 'Rewards', accounts: [], roles: DEFAULT, bar: true },
+      { tab: 'Rewards', accounts: ['STORED'], roles: DEFAULT, bar: true },
     ],
     ['no parameters', undefined, { tab: 'Home', accounts: ['STORED'], roles: DEFAULT, bar: true }],
     [
@@ -109,7 +142,7 @@ describe('the Tapvo tab', () => {
   });
 
   it.each([
-    ['for a blocked account', () => renderMenu({ accountId: 'A1', isBlocked: true })],
+    ['for a blocked account', () => renderMenu({ accountId: 'B2' })],
     [
       'while the role flags are not saved',
       async () => {
@@ -129,43 +162,64 @@ describe('the Tapvo tab', () => {
 
 describe('coming back to a tab', () => {
   it('keeps a blocked account blocked when a screen returns naming only the tab', async () => {
-    const view = await renderMenu({ accountId: 'A1', isBlocked: true });
+    const view = await renderMenu({ accountId: 'B2' });
     await view.rerender(inMilvo(<MilvoBottomMenu route={{ params: { screen: 'Home' } }} />, milvo));
 
     expect(savedRoles()).toEqual([BLOCKED]);
-    expect(accountsSet()).toEqual(['A1']);
+    expect(accountsSet()).toEqual(['B2']);
   });
 
   it('saves the flags again when a new entry names another account', async () => {
-    const view = await renderMenu({ accountId: 'A1', isBlocked: true });
+    const view = await renderMenu({ accountId: 'B2' });
     await view.rerender(
-      inMilvo(<MilvoBottomMenu route={{ params: { accountId: 'B2' } }} />, milvo),
+      inMilvo(<MilvoBottomMenu route={{ params: { accountId: 'A1' } }} />, milvo),
     );
 
     expect(savedRoles()).toEqual([BLOCKED, DEFAULT]);
-    expect(accountsSet()).toEqual(['A1', 'B2']);
+    expect(accountsSet()).toEqual(['B2', 'A1']);
   });
 });
 
 describe('resolveMenuParams', () => {
+  const own = [
+    { accountId: 'A', isBlocked: false },
+    { accountId: 'B', isBlocked: true },
+    { accountId: 'S', isBlocked: false },
+  ];
   it.each([
-    ['no parameters: the stored account', undefined, false, ['S', false, undefined]],
-    ['an empty record counts as none', {}, true, ['S', true, undefined]],
+    ['no parameters: the stored account', undefined, own, undefined, ['S', false, undefined]],
+    ['an empty record counts as none', {}, own, undefined, ['S', false, undefined]],
     [
-      'an entry without isBlocked is not blocked',
-      { accountId: 'A' },
-      true,
-      ['A', false, undefined],
+      'an own account, with its own state',
+      { accountId: 'B', isBlocked: false },
+      own,
+      undefined,
+      ['B', true, undefined],
     ],
-    ['a tab alone keeps what was known', { screen: 'Home' }, true, [undefined, true, undefined]],
     [
-      'all three given',
-      { accountId: 'A', isBlocked: true, navigationScreen: 'Cards' },
-      false,
-      ['A', true, 'Cards'],
+      'a tab alone: the stored account',
+      { screen: 'Home' },
+      own,
+      undefined,
+      ['S', false, undefined],
     ],
-  ] as const)('%s', (_name, params, known, [accountId, isBlocked, navigationScreen]) => {
-    expect(resolveMenuParams(params, 'S', known)).toEqual({
+    [
+      'an account not the user’s',
+      { accountId: 'X', isBlocked: false },
+      own,
+      undefined,
+      ['', true, undefined],
+    ],
+    ['the list not loaded yet', { accountId: 'A' }, undefined, undefined, ['', true, undefined]],
+    [
+      'the list reloading: the account last known',
+      { accountId: 'B', navigationScreen: 'Cards' },
+      undefined,
+      { accountId: 'B', isBlocked: true },
+      ['B', true, 'Cards'],
+    ],
+  ] as const)('%s', (_name, params, accounts, known, [accountId, isBlocked, navigationScreen]) => {
+    expect(resolveMenuParams(params, 'S', accounts, known)).toEqual({
       accountId,
       isBlocked,
       navigationScreen,
@@ -187,6 +241,7 @@ describe('back from a screen of the app over the mini-app', () => {
         <Stack.Screen name="over" component={Over} />
       </Stack.Navigator>,
       milvo,
+      ACCOUNT_LIST,
     );
     await act(async () => navigationRef.navigate('over' as never));
     await act(() => {

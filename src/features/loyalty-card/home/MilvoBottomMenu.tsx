@@ -1,8 +1,18 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { lazyTabScreen } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
 import {
   RBAC_FEATURE,
   getAccountId,
@@ -12,7 +22,13 @@ import {
   useMilvoSelector,
   useMilvoStore,
 } from '@/features/cards-common';
-import { TabBar, type TabBarOptions } from '@/features/home';
+import {
+  TabBar,
+  selectDashboardCards,
+  selectIsDashBoardLoaded,
+  type TabBarOptions,
+} from '@/features/home';
+import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { MILVO } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 
@@ -23,7 +39,9 @@ import { HomeLanding } from './HomeLanding';
 import {
   MILVO_TABS,
   initialTabOf,
+  milvoAccountsOf,
   resolveMenuParams,
+  type MilvoAccount,
   type MilvoBottomMenuParams,
 } from './milvoTabs';
 
@@ -33,15 +51,54 @@ export interface MilvoBottomMenuProps {
 
 const Tab = createBottomTabNavigator();
 
+interface TabRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+type TabScreen = ComponentType<{ route: TabRoute; navigation: unknown }>;
+
+// The account the menu resolved, for the tabs that take it as their parameters.
+const EntryContext = createContext('');
+
+/** The tab's screen with the account the menu resolved, over whatever its own route says. */
+function withEntry(screen: ComponentType): TabScreen {
+  const Screen = screen as TabScreen;
+  return function EntryTab({ route, navigation }) {
+    const accountId = useContext(EntryContext);
+    return (
+      <Screen
+        route={{ ...route, params: { ...route.params, accountId } }}
+        navigation={navigation}
+      />
+    );
+  };
+}
+
+const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
+
+/** The user's own loyalty-card accounts from the home's list; undefined while it is not loaded. */
+function useOwnAccounts(): readonly MilvoAccount[] | undefined {
+  const loaded = useGlobalSelector(selectIsDashBoardLoaded);
+  const cards = useGlobalSelector(selectDashboardCards);
+  return useMemo(
+    () =>
+      loaded
+        ? milvoAccountsOf([...cards.activeCards, ...cards.inActiveCards], MILVO_UNIT)
+        : undefined,
+    [loaded, cards],
+  );
+}
+
 // The tabs past Home come with their sections' chunks, on their first visit.
-const MilvoRewardsLanding = lazyTabScreen(MILVO_TABS.Rewards, () =>
-  rewards().then((m) => m.MilvoRewardsLanding),
+const MilvoRewardsLanding = withEntry(
+  lazyTabScreen(MILVO_TABS.Rewards, () => rewards().then((m) => m.MilvoRewardsLanding)),
 );
 const TapvoScanLanding = lazyTabScreen(MILVO_TABS.Tapvo, () =>
   tapvo().then((m) => m.TapvoScanLanding),
 );
-const CardManagementLanding = lazyTabScreen(MILVO_TABS.Cards, () =>
-  cards().then((m) => m.CardManagementLanding),
+const CardManagementLanding = withEntry(
+  lazyTabScreen(MILVO_TABS.Cards, () => cards().then((m) => m.CardManagementLanding)),
 );
 const MoreLanding = lazyTabScreen(MILVO_TABS.More, () => more().then((m) => m.MoreLanding));
 
@@ -54,20 +111,23 @@ export function MilvoBottomMenu({ route }: MilvoBottomMenuProps) {
   const dispatch = useMilvoDispatch();
   const store = useMilvoStore();
   const storedAccountId = useMilvoSelector(getAccountId);
-  // the blocked state last resolved, for returns that name no account
-  const knownBlocked = useRef(false);
+  const accounts = useOwnAccounts();
+  // the account last resolved, while the list reloads
+  const known = useRef<MilvoAccount | undefined>(undefined);
   const { accountId, isBlocked, navigationScreen } = resolveMenuParams(
     route?.params,
     storedAccountId,
-    knownBlocked.current,
+    accounts,
+    known.current,
   );
+  const knownBlocked = useRef(isBlocked);
   useEffect(() => {
     knownBlocked.current = isBlocked;
-  }, [isBlocked]);
+    if (accountId) known.current = { accountId, isBlocked };
+  }, [accountId, isBlocked]);
 
-  // The navigator is built once: its first tab and the tabs' start parameters stay as entered.
+  // The navigator is built once: its first tab stays as entered.
   const [initialTab] = useState(() => initialTabOf(navigationScreen));
-  const [startParams] = useState(() => ({ accountId }));
 
   useEffect(() => {
     if (accountId) dispatch(setCurrentAccountId(accountId));
@@ -104,40 +164,40 @@ export function MilvoBottomMenu({ route }: MilvoBottomMenuProps) {
   });
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialTab}
-      tabBar={renderTabBar}
-      screenOptions={SCREEN_OPTIONS}
-    >
-      <Tab.Screen
-        name={MILVO_TABS.Home}
-        component={HomeLanding}
-        options={{ tabBarLabel: tsRetail('HOME') }}
-      />
-      <Tab.Screen
-        name={MILVO_TABS.Rewards}
-        component={MilvoRewardsLanding}
-        initialParams={startParams}
-        options={{ tabBarLabel: tsRetail('REWARDS') }}
-      />
-      <Tab.Screen
-        name={MILVO_TABS.Tapvo}
-        component={TapvoScanLanding}
-        options={hiddenBar(tsRetail('TAPVO'))}
-        listeners={tapvoListeners}
-      />
-      <Tab.Screen
-        name={MILVO_TABS.Cards}
-        component={CardManagementLanding}
-        initialParams={startParams}
-        options={hiddenBar(tsRetail('CARDS'))}
-      />
-      <Tab.Screen
-        name={MILVO_TABS.More}
-        component={MoreLanding}
-        options={{ tabBarLabel: tsRetail('MORE') }}
-      />
-    </Tab.Navigator>
+    <EntryContext.Provider value={accountId}>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        tabBar={renderTabBar}
+        screenOptions={SCREEN_OPTIONS}
+      >
+        <Tab.Screen
+          name={MILVO_TABS.Home}
+          component={HomeLanding}
+          options={{ tabBarLabel: tsRetail('HOME') }}
+        />
+        <Tab.Screen
+          name={MILVO_TABS.Rewards}
+          component={MilvoRewardsLanding}
+          options={{ tabBarLabel: tsRetail('REWARDS') }}
+        />
+        <Tab.Screen
+          name={MILVO_TABS.Tapvo}
+          component={TapvoScanLanding}
+          options={hiddenBar(tsRetail('TAPVO'))}
+          listeners={tapvoListeners}
+        />
+        <Tab.Screen
+          name={MILVO_TABS.Cards}
+          component={CardManagementLanding}
+          options={hiddenBar(tsRetail('CARDS'))}
+        />
+        <Tab.Screen
+          name={MILVO_TABS.More}
+          component={MoreLanding}
+          options={{ tabBarLabel: tsRetail('MORE') }}
+        />
+      </Tab.Navigator>
+    </EntryContext.Provider>
   );
 }
 

@@ -44,7 +44,6 @@ function BusinessTypeTab({ displayName, isSelected }: StateTab & { isSelected: b
 /** What a further fleet account needs, and the way to start applying for one. */
 export function AddNewAccount() {
   const globalDispatch = useGlobalDispatch();
-  const customerId = useGlobalSelector((state) => state.auth.customerId ?? '');
   const businessPrograms = useGlobalSelector((state) => state.kavoPrograms.businessPrograms);
   const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
   const officers = useRovantaSelector((state) => getRovantaProfileState(state)?.kavoOfficer);
@@ -64,8 +63,7 @@ export function AddNewAccount() {
     programmes.length > 0 && checkIsAddNewAccount(programmes, fleetAccountLimitOf(enabledPrograms));
   const officer: unknown = Array.isArray(officers) ? officers[0] : undefined;
 
-  const startEnrolment = () =>
-    reset({ index: 0, routes: [{ name: SCREENS.businessType, params: { customerId } }] });
+  const startEnrolment = () => reset({ index: 0, routes: [{ name: SCREENS.businessType }] });
 
   return (
     <SafeAreaWithStatusBar>

@@ -112,7 +112,7 @@ describe('AddNewAccount', () => {
     });
     expect(reset).toHaveBeenCalledWith({
       index: 0,
-      routes: [{ name: SCREENS.businessType, params: { customerId: '9876543210' } }],
+      routes: [{ name: SCREENS.businessType }],
     });
   });
 

@@ -27,14 +27,15 @@ beforeEach(() => __resetFake());
 afterEach(() => kit.done());
 
 it('a new application: the first press selects, a later press switches, with no warning', async () => {
-  await open({ customerId: 'C1', accountId: 'FA1' });
+  // whose application it is comes from the signed-in record, whatever the route says
+  await open({ customerId: '9000000001', accountId: 'FA1' });
   expect(screen.getByTestId(PROCEED)).toBeDisabled();
   await press(SOLE_TILE);
   await press(COMPANY_TILE);
   expect(screen.queryByText('CONTINUE')).toBeNull();
   expect(await proceed()).toMatchObject({
     businessType: COMPANY,
-    customerId: 'C1',
+    customerId: '9876543210',
     accountId: 'FA1',
     editable: true,
   });

@@ -20,9 +20,8 @@ export function BusinessTypeSelectionLanding() {
   const route = useRoute();
   const params = asRecord(route.params);
   const accountId = typeof params.accountId === 'string' ? params.accountId : undefined;
-  // a caller without the customer id still applies for the one signed in
-  const signedInId = useGlobalSelector((state) => state.auth.customerId) ?? '';
-  const customerId = textOf(params.customerId) || signedInId;
+  // Always the user signed in: an address or a caller never says whose application this is.
+  const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
   const editable = isBusinessTypeEditable(textOf(params.kycStatus), textOf(params.accountStatus));
   const dispatch = useRovantaDispatch();
 

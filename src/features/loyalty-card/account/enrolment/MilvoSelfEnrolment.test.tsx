@@ -4,7 +4,7 @@ import { replace, SCREENS } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 
-import { sentBody, startAccountKit, type AccountKit } from '../accountTestKit';
+import { LOGIN_IV, LOGIN_KEY, sentBody, startAccountKit, type AccountKit } from '../accountTestKit';
 
 import { MilvoSelfEnrolment, SUBMIT_SETTLE_MS } from './MilvoSelfEnrolment';
 
@@ -17,14 +17,24 @@ const { MILVO, COMMON } = RETAIL_API;
 const id = (suffix: string) => `MilvoEnrolmentForm_${suffix}_testID`;
 const field = (suffix: string) => screen.getByTestId(id(suffix));
 
-let kit: AccountKit;
-beforeEach(() => {
-  kit = startAccountKit();
-});
-afterEach(() => kit.done());
+const SIGNED_IN = {
+  isLoggedIn: true,
+  authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+  globalKeyData: { keyString: LOGIN_KEY, ivString: LOGIN_IV, uniqueId: 'device' },
+};
 
-const open = (customerId: string) =>
-  kit.render(<MilvoSelfEnrolment route={{ params: { customerId } }} />);
+let kit: AccountKit | undefined;
+afterEach(() => kit?.done());
+
+// Whose enrolment the form is comes from the signed-in record only.
+const open = (customerId: string) => {
+  kit = startAccountKit({ global: { auth: { ...SIGNED_IN, customerId } } });
+  return kit.render(<MilvoSelfEnrolment />);
+};
+const http = () => {
+  if (!kit) throw new Error('open the form first');
+  return kit.http;
+};
 
 describe('the mobile field', () => {
   it.each([
@@ -40,29 +50,27 @@ describe('the mobile field', () => {
   });
 
   it('checks a typed number once it is a mobile number, and shows the answer under the field', async () => {
-    kit.http
+    await open('asha@example.in');
+    http()
       .onGet(new RegExp(`^${MILVO.VALIDATE_MOBILE_NUMBER}$`))
       .reply(200, { exist: true, message: 'Already a member' });
-    await open('asha@example.in');
     await fireEvent.changeText(field('Mobile_Number_Label'), '5876543210');
     await fireEvent.changeText(field('Mobile_Number_Label'), '9876543210');
     expect(await screen.findByText('Already a member')).toBeTruthy();
-    expect(kit.http.history.get).toHaveLength(1);
+    expect(http().history.get).toHaveLength(1);
     await fireEvent.changeText(field('Mobile_Number_Label'), '987654321');
     expect(screen.queryByText('Already a member')).toBeNull();
   });
 });
 
 describe('the submission', () => {
-  beforeEach(() => {
+  const fillForm = async () => {
+    kit = startAccountKit();
     kit.http
       .onGet(COMMON.GET_PINCODE)
       .reply(200, { city: 'Mumbai', district: 'Mumbai', state: 'MH' });
     kit.http.onPost(MILVO.MILVO_ENROLLMENT).reply(200, { accountId: 'CU9' });
-  });
-
-  const fillForm = async () => {
-    await open('9876543210');
+    await kit.render(<MilvoSelfEnrolment />);
     await fireEvent.changeText(field('Name_Label'), '  Asha Rao ');
     await fireEvent.changeText(field('Pincode_Label'), '400001');
     await waitFor(() => expect(field('City_Label').props.value).toBe('Mumbai'));
@@ -85,14 +93,14 @@ describe('the submission', () => {
       await act(() => jest.advanceTimersByTime(400));
       await fireEvent.press(submit);
       await act(() => jest.advanceTimersByTime(SUBMIT_SETTLE_MS - 1));
-      expect(kit.http.history.post).toHaveLength(0);
+      expect(http().history.post).toHaveLength(0);
       await act(() => jest.advanceTimersByTime(1));
     } finally {
       jest.useRealTimers();
     }
     await waitFor(() => expect(replace).toHaveBeenCalled());
-    expect(kit.http.history.post).toHaveLength(1);
-    expect(sentBody(kit.http, 'post')).toMatchObject({
+    expect(http().history.post).toHaveLength(1);
+    expect(sentBody(http(), 'post')).toMatchObject({
       name: 'Asha Rao',
       mobilenumber: '9876543210',
       city: 'Mumbai',
@@ -112,6 +120,6 @@ describe('the submission', () => {
     await fireEvent.press(field('SUBMIT'));
     expect(await screen.findByText(tsRetail('NAME_VALIDATION'))).toBeTruthy();
     expect(field('SUBMIT').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(kit.http.history.post).toHaveLength(0);
+    expect(http().history.post).toHaveLength(0);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
 import { useMilvoDispatch } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -34,10 +35,6 @@ import {
 } from './store';
 import type { LookupAnswer, MilvoEnrolmentValues } from './types';
 
-export interface MilvoSelfEnrolmentProps {
-  route?: { params?: { customerId?: string } };
-}
-
 // A second SUBMIT within this time replaces the first.
 export const SUBMIT_SETTLE_MS = 1000;
 const FORM_TEST_ID = 'MilvoEnrolmentForm';
@@ -49,8 +46,10 @@ const firstErrorMessage = (body: unknown): string | undefined => {
   return typeof message === 'string' ? message : '';
 };
 
-export function MilvoSelfEnrolment({ route }: MilvoSelfEnrolmentProps) {
-  const customerId = String(route?.params?.customerId ?? '');
+/** The loyalty card's own enrolment, always for the user signed in. */
+export function MilvoSelfEnrolment() {
+  // Whose enrolment this is comes from the signed-in record, never from the address or a caller.
+  const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
   const dispatch = useMilvoDispatch();
   const [formValues] = useState(() => enrolmentStartValues(customerId));
   const isMobileLocked = isMobileEnteredDuringSignUp(customerId);
