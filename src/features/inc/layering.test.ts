@@ -43,11 +43,38 @@ const modulesOf = (folder: string) =>
     .filter(isSource)
     .map((name) => `${folder}/${name}`);
 
+const walk = (folder: string): string[] =>
+  readdirSync(resolve(INC, folder), { withFileTypes: true }).flatMap((entry) => {
+    const name = folder === '' ? entry.name : `${folder}/${entry.name}`;
+    return entry.isDirectory() ? walk(name) : [name];
+  });
+
+const screenFiles = walk('').filter((name) => name.endsWith('.tsx') && isSource(name));
+
+/** The `api/` modules a file imports itself, types included. */
+const apiImportsOf = (file: string): string[] =>
+  [...readFileSync(resolve(INC, file), 'utf8').matchAll(IMPORT)]
+    .map((match) =>
+      match[1] === undefined ? undefined : resolveImport(resolve(INC, file), match[1]),
+    )
+    .filter((target): target is string => target !== undefined)
+    .map((target) => relative(INC, target))
+    .filter((name) => name.startsWith('api/'));
+
 describe('the I&C layers', () => {
   it.each([...modulesOf('store'), ...modulesOf('api')])('%s leads to no screen folder', (file) => {
     const intoScreens = [...reached(file)]
       .filter(([name]) => SCREEN_FOLDERS.test(name))
       .map(([, chain]) => chain.join(' > '));
     expect(intoScreens).toEqual([]);
+  });
+
+  it('has screens and components to look at', () => {
+    expect(screenFiles).toEqual(expect.arrayContaining(['reports/CustomerReport.tsx']));
+  });
+
+  // A screen sends through its feature's request modules or the store, never an API module.
+  it.each(screenFiles)('%s imports no API module', (file) => {
+    expect(apiImportsOf(file)).toEqual([]);
   });
 });

@@ -14,8 +14,8 @@ import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
-import { getProfileDetails } from '../api/incNamedApi';
 import { useTransporterCustomerType } from '../global/useTransporterCustomerType';
+import { fetchSupportContacts } from './accountRequests';
 import { ContactCard, type IncContact } from './ContactCard';
 import { IncScreen } from './IncScreen';
 import { openCaller, sendEmail } from './incLinks';
@@ -69,10 +69,9 @@ export function IncContactSupport() {
     if (!isCustomer) return;
     let live = true;
     setLoading(true);
-    getProfileDetails()
-      .then((answer) => {
-        if (!live || answer.status !== 200) return;
-        const data = asRecord(answer.data);
+    fetchSupportContacts()
+      .then((data) => {
+        if (!live || !data) return;
         setAreaManager(contactOf(data.areaManager));
         setCoordinator(contactOf(data.mmc));
       })

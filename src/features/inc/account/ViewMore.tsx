@@ -21,9 +21,8 @@ import {
 import { asRecord, textOf } from '@/shared/utils/records';
 import { FONT_SIZE } from '@/ui/text/typography';
 
-import { getENCIncBannerAPI } from '../api/incNamedApi';
-import { openIncAnswer } from '../api/incCipher';
 import { profilePictureUrl } from '../frame/IncHeader';
+import { fetchIncDashboard } from './accountRequests';
 import { IncScreen } from './IncScreen';
 import { incAssetUrl } from './incLinks';
 import { moreTiles, type MoreTileKey } from './moreTiles';
@@ -65,11 +64,7 @@ export function ViewMore() {
     setLoading(true);
     logEvent('App_INC_User_Manual');
     try {
-      const answer = await getENCIncBannerAPI();
-      const { keyString, ivString } = asRecord(keys);
-      const dashboard = asRecord(
-        openIncAnswer(answer, { keyString: textOf(keyString), ivString: textOf(ivString) }),
-      );
+      const dashboard = await fetchIncDashboard(keys);
       const manual = incAssetUrl(textOf(dashboard.userManual));
       if (!manual) throw new Error('The dashboard names no user manual under the API base');
       // the opener picks the viewer; the screen does not wait for it

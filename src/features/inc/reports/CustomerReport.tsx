@@ -13,9 +13,6 @@ import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
-import incApi from '../api/incApi';
-import type { IncAnswer } from '../api/incAnswer';
-import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 import { SoADownloadModal } from '../global/soa/SoADownloadModal';
 
 import { dcReportBody, isEmptyBody, misReportBody } from './reportBodies';
@@ -25,6 +22,7 @@ import {
   MISFilterModal,
   type ReportFilter,
 } from './ReportFilterModal';
+import { mailReport, REPORT_LOOKUPS, type ReportLookup } from './reportRequests';
 import { loadLookupList, useOpenRequests } from './useOpenRequests';
 
 const REQUESTERS = [
@@ -108,10 +106,10 @@ export function CustomerReport() {
   const sheetOf = (sheet: Sheet) => (sheet === 'MIS' ? misSheet : dcSheet);
 
   useEffect(() => {
-    const load = (call: () => Promise<IncAnswer>, field: string, keep: (list: unknown[]) => void) =>
+    const load = ({ call, field }: ReportLookup, keep: (list: unknown[]) => void) =>
       loadLookupList(track, call, field, keep);
-    void load(incApi.fetchOrderDeliveryLocationListApi, 'partnerList', setShipToPartyList);
-    void load(incApi.fetchShipmentProductsListApi, 'products', setProductList);
+    void load(REPORT_LOOKUPS.shipToParties, setShipToPartyList);
+    void load(REPORT_LOOKUPS.products, setProductList);
   }, [track]);
 
   const showSheet = (sheet: Sheet, open: boolean) => {
@@ -121,11 +119,11 @@ export function CustomerReport() {
   };
 
   const sendEmail = async (
-    send: () => Promise<ShapedAnswer<DataRecord>>,
+    send: () => Promise<DataRecord | undefined>,
     failureKey: string,
     done: () => void,
   ) => {
-    const body = okBody(await track(send));
+    const body = await track(send);
     done();
     // the alert is the user's answer, a failure's too
     if (body) showAlert(typeof body.message === 'string' ? body.message : '');
@@ -137,9 +135,8 @@ export function CustomerReport() {
     showSheet(sheet, false);
     const body = sheet === 'MIS' ? misReportBody(record) : dcReportBody(record);
     if (isEmptyBody(body)) return;
-    const send = sheet === 'MIS' ? incApi.sendEmailForMISReport : incApi.sendEmailForAutoDCReport;
     void sendEmail(
-      () => send(body),
+      () => mailReport(sheet, body),
       sheet === 'MIS' ? 'EMAIL_MIS_FAIL' : 'EMAIL_DC_FAIL',
       () => setVisible((current) => ({ ...current, [sheet]: false })),
     );
@@ -147,7 +144,7 @@ export function CustomerReport() {
 
   const onSoaEmail = (body: unknown) =>
     void sendEmail(
-      () => incApi.sendEmailForSOAReport(asRecord(body)),
+      () => mailReport('SOA', asRecord(body)),
       'EMAIL_SOA_FAIL',
       () => {
         setSoaFlag(false);

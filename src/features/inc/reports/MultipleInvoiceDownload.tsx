@@ -8,14 +8,11 @@ import { showAlert } from '@/platform/permissions';
 import { isOutcomeUnknown } from '@/services/errors';
 import { tsInc, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord, shownText as text } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
-import incApi from '../api/incApi';
-import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
 import { incTell, notSentToast, type IncSaid } from '../outcome/finding';
 import {
   lookUpInvoiceRequest,
@@ -32,27 +29,24 @@ import {
 } from './InvoiceRequestFilterModal';
 import { InvoiceRequestSuccessModal } from './InvoiceRequestSuccessModal';
 import { invoiceRequestBody } from './invoiceRequest';
+import {
+  createInvoiceRequest,
+  fetchInvoiceArchive,
+  fetchInvoiceRequests,
+  invoiceRequestIdOf,
+  invoiceRequestRows,
+  isInvoiceRequestMade,
+  REPORT_LOOKUPS,
+  type IncAnswer,
+  type InvoiceRequestRow,
+  type ReportLookup,
+} from './reportRequests';
 import { saveInvoiceArchive, type ArchiveOutcome } from './saveInvoiceArchive';
 import { loadLookupList, useOpenRequests } from './useOpenRequests';
 
 const REJECTED = 'Request rejected because invoices are not present for selected filters.';
 
-type Row = { requestID: string; requestDate: string; requestStatus: string };
-
-const requestIdOf = (answer: IncAnswer) => text(asRecord(answer.data).requestID);
-const isMade = (answer: IncAnswer) => isHttpSuccess(answer.status) && requestIdOf(answer) !== '';
-const rowsOf = (answer: IncAnswer): Row[] | null => {
-  const list = asRecord(asRecord(answer.data).multipleInvoicePdfInfo).requestInfoList;
-  if (!Array.isArray(list)) return null;
-  return list.map((item) => {
-    const info = asRecord(asRecord(item).requestInfo);
-    return {
-      requestID: text(info.requestID),
-      requestDate: text(info.requestDate),
-      requestStatus: text(info.requestStatus),
-    };
-  });
-};
+type Row = InvoiceRequestRow;
 
 /** The customer's invoice requests: create one for up to seven days, save one as a zip. */
 export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId?: string }) {
@@ -69,9 +63,9 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
   const sheet = useRef<SwipeSheetHandle | null>(null);
 
   const getInvoiceList = useCallback(() => {
-    incApi.fetchMultipleInvoiceDownloadListApi().then(
+    fetchInvoiceRequests().then(
       (answer) => {
-        const list = rowsOf(answer);
+        const list = invoiceRequestRows(answer);
         if (list) setRows(list);
       },
       // the previous list stays; the list shows no loader and no message
@@ -80,11 +74,11 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
   }, []);
 
   useEffect(() => {
-    const load = (call: () => Promise<IncAnswer>, field: string, keep: (list: unknown[]) => void) =>
+    const load = ({ call, field }: ReportLookup, keep: (list: unknown[]) => void) =>
       loadLookupList(track, call, field, keep);
-    void load(incApi.fetchOrderDeliveryLocationListApi, 'partnerList', setShipToPartyList);
-    void load(incApi.fetchShipmentProductsListApi, 'products', setProductList);
-    void load(incApi.fetchAllOrderSupplyLocationListApi, 'detailsList', setSupplyLocationsList);
+    void load(REPORT_LOOKUPS.shipToParties, setShipToPartyList);
+    void load(REPORT_LOOKUPS.products, setProductList);
+    void load(REPORT_LOOKUPS.supplyLocations, setSupplyLocationsList);
     getInvoiceList();
   }, [track, getInvoiceList]);
 
@@ -112,8 +106,8 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
     const before = noted.codes;
     // A request whose answer was lost may have been made: the list, read again, tells.
     const after = await lookUpAfterLost<IncAnswer, InvoiceRequestFinding, IncSaid>({
-      send: () => track(() => incApi.createMultipleInvoiceDownloadRequest(body)),
-      isLost: (answer) => !isMade(answer) && isOutcomeUnknown(answer),
+      send: () => track(() => createInvoiceRequest(body)),
+      isLost: (answer) => !isInvoiceRequestMade(answer) && isOutcomeUnknown(answer),
       find: () => track(() => lookUpInvoiceRequest(before)),
       texts: {
         done: null,
@@ -123,11 +117,11 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
       tell: incTell(dispatch),
     });
     if (after.kind === 'answered') {
-      if (isMade(after.answer)) made(requestIdOf(after.answer));
+      if (isInvoiceRequestMade(after.answer)) made(invoiceRequestIdOf(after.answer));
       else dispatch(errorToast(REJECTED));
       return;
     }
-    const list = after.found?.listed ? rowsOf(after.found.listed) : null;
+    const list = after.found?.listed ? invoiceRequestRows(after.found.listed) : null;
     if (list) setRows(list);
     if (after.finding === 'done') made(after.found?.requestId ?? '');
   };
@@ -146,9 +140,7 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
 
   const downloadInvoice = async (row: Row) => {
     try {
-      const answer = await track(() =>
-        incApi.getMultipleInvoices({ requestId: row.requestID, channel: 'MOBILE', accountId: '' }),
-      );
+      const answer = await track(() => fetchInvoiceArchive(row.requestID));
       tellOutcome(await track(() => saveInvoiceArchive(answer.data, Date.now())));
     } catch {
       // the toast is the user's answer

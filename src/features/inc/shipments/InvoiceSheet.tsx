@@ -15,14 +15,13 @@ import { testProps } from '@/shared/utils/testProps';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
 
-import incApi from '../api/incApi';
-import { getVTSDetails } from '../api/incNamedApi';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
 import { AutoDcProductCarousel } from './AutoDcProductCarousel';
+import { fetchInvoiceDocument, fetchVehicleStatus } from './shipmentRequests';
 import {
   documentOutcome,
   entryProduct,
@@ -123,17 +122,7 @@ export function InvoiceSheet({
     logEvent(kind === 'invoice' ? 'App_INC_Invoice_Download' : 'App_INC_QC_Download');
     setBusy(true);
     try {
-      const answer =
-        kind === 'invoice'
-          ? await incApi.downloadInvoiceDocumentApi({
-              channel: 'MOBILE',
-              invoiceNumber: view.invoiceNumber,
-            })
-          : await incApi.downloadQualityCertificateApi({
-              channel: 'MOBILE',
-              invoiceNumber: view.invoiceNumber,
-              orders: view.orderNumber,
-            });
+      const answer = await fetchInvoiceDocument(kind, view);
       if (live.current) setBusy(false);
       const outcome = documentOutcome(answer, kind, variant === 'shipment', Date.now());
       if (outcome.kind === 'save') {
@@ -151,7 +140,7 @@ export function InvoiceSheet({
     logEvent('App_INC_Driver_Details');
     setBusy(true);
     try {
-      const answer = asRecord(await getVTSDetails({ invoiceNumber: view.invoiceNumber }));
+      const answer = asRecord(await fetchVehicleStatus(view.invoiceNumber));
       const data = asRecord(answer.data);
       if (
         answer.status === 200 &&

@@ -18,13 +18,13 @@ import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 import { IncScreen } from '../account/IncScreen';
 import { incFilterButton } from '../components/incFilterButton';
 import { invoiceTableLooks } from '../components/listLooks';
-import { getVTSDetails } from '../api/incNamedApi';
 import { AppMessage } from '../appMessage';
 import { isSearchTextAccepted, searchChangeRequests } from '../orders/orderSummaryRules';
 import { errorToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
 import { InvoiceSheet } from './InvoiceSheet';
+import { fetchVehicleStatus } from './shipmentRequests';
 import { ShipmentFilterModal } from './ShipmentFilterModal';
 import {
   consignmentDay,
@@ -112,7 +112,7 @@ export function ShipmentTracking({ testId = '', isFilterActive = true }: Shipmen
   const vehicleLocationPage = async (invoiceNumber: string) => {
     logEvent('App_INC_VTS_Icon');
     const outcome = await list.track(async () =>
-      vtsOutcome(await getVTSDetails({ invoiceNumber })),
+      vtsOutcome(await fetchVehicleStatus(invoiceNumber)),
     );
     if (outcome.kind === 'track') {
       navigate(SCREENS.IncApp, {

@@ -17,7 +17,7 @@ import { deferredComponent } from '@/ui/lazy/deferredComponent';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
-import { getVTSDetails } from '../api/incNamedApi';
+import { fetchVehicleStatus } from '../shipments/shipmentRequests';
 import { errorToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
@@ -54,7 +54,7 @@ export function VehicleLocationPage() {
     setLoading(true);
     logEvent('App_INC_VTS_Icon');
     try {
-      const outcome = refreshOutcome(await getVTSDetails({ invoiceNumber }));
+      const outcome = refreshOutcome(await fetchVehicleStatus(invoiceNumber));
       if (outcome.kind === 'moved') {
         setPosition(outcome.position);
         setGpsDttm(outcome.gpsDttm);

@@ -18,10 +18,9 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { IncScreen } from '../account/IncScreen';
-import incApi from '../api/incApi';
 import { useTransporterCustomerType } from '../global/useTransporterCustomerType';
 import { HELD_DATE, todayHeld } from '../indents/create/indentDates';
-import { incCall } from '../indents/incCall';
+import { fetchApplicableSizes } from '../indents/detail/indentDetailRequests';
 import { fetchIndentDetail, resetIndentState } from '../store/incCreators';
 import { toastClear } from '../store/commonSlice';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
@@ -129,9 +128,7 @@ export function TransporterIndentDetail() {
 
   const loadSizes = async (supplyLocation: string) => {
     setSizesLoading(true);
-    const outcome = await incCall(dispatch, () =>
-      incApi.productApplicableSizesApi({ channel: 'MOBILE', supplyLocation }),
-    );
+    const outcome = await fetchApplicableSizes(dispatch, supplyLocation);
     setSizesLoading(false);
     if (!outcome.ok) {
       setSizes([]);

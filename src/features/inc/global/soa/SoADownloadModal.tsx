@@ -13,20 +13,18 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
-import { getLedgerListAPI } from '../../api/incNamedApi';
 import { downloadSoADocument, getIncBasicProfileInfo } from '../incActions';
 import { incFileDownloadHandler } from '../incFileDownloadHandler';
 import { eventMapping } from '../permissions';
 
 import { CustomRadioWithDate } from './CustomRadioWithDate';
 import { SOA_FIRST_DAY, clampToDate, fromCalendarDay, soaDay } from './soaDates';
+import { checkSoaLedger } from './soaLedgerCheck';
 import {
   SOA_FORMATS,
   SOA_PERIODS,
   soaDocumentRequest,
   soaFileOf,
-  soaLedgerOutcome,
-  soaLedgerRequest,
   type SoaFormat,
   type SoaPeriod,
 } from './soaRequest';
@@ -112,7 +110,7 @@ export function SoADownloadModal({
     setChecking(true);
     let outcome: 'data' | 'none' = 'none';
     try {
-      outcome = soaLedgerOutcome(await getLedgerListAPI(soaLedgerRequest(choices)));
+      outcome = await checkSoaLedger(choices);
     } catch {
       // a failed check reads as no data
     }

@@ -10,9 +10,7 @@ import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
-import incApi from '../../api/incApi';
 import { useIncDispatch } from '../../store/incStoreContext';
-import { incCall } from '../incCall';
 
 import {
   cancelAnswer,
@@ -21,6 +19,7 @@ import {
   commentFault,
   type CancelReason,
 } from './cancelAnswer';
+import { fetchCancelReasons } from './indentDetailRequests';
 import type { IndentCancelDetails, IndentDetailRecord } from './indentDetailTypes';
 
 export interface IndentCancelModalProps {
@@ -49,9 +48,7 @@ export function IndentCancelModal({ modal, setModal, CloseModal }: IndentCancelM
 
   useEffect(() => {
     let live = true;
-    void incCall(dispatch, () =>
-      incApi.getCancelReasonAPI({ type: 'IndentCancelReason', channel: 'MOBILE' }),
-    ).then((outcome) => {
+    void fetchCancelReasons(dispatch).then((outcome) => {
       if (live && outcome.ok) setReasons(reasonsOf(outcome.data));
     });
     return () => {

@@ -15,13 +15,11 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { IncScreen } from '../../account/IncScreen';
-import incApi from '../../api/incApi';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../../global/permissions';
 import { errorToast, successToast } from '../../store/commonSlice';
 import { fetchIndentDetail, getIndentAndSubIndentList } from '../../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../../store/incStoreContext';
 import { AppMessage } from '../../appMessage';
-import { incCall } from '../incCall';
 import { incTell } from '../../outcome/finding';
 import { lookUpCancel, lookUpIndentUpdate } from '../../outcome/indentLookup';
 import { customerIndentRequest } from '../indentListRequest';
@@ -42,6 +40,7 @@ import {
   withVehicle,
 } from './detailEdits';
 import { IndentCancelModal } from './IndentCancelModal';
+import { sendIndentCancel, sendIndentUpdate } from './indentDetailRequests';
 import type {
   AssignedTransporter,
   IndentCancelDetails,
@@ -162,10 +161,7 @@ export function IndentDetail() {
     if (details.indentCancelReason === '') return;
     setBusy(true);
     const after = await lookUpAfterLost({
-      send: () =>
-        incCall(dispatch, () => incApi.cancelIndentAPI(indentNumber, { ...details }), {
-          changes: true,
-        }),
+      send: () => sendIndentCancel(dispatch, indentNumber, details),
       isLost: (sent) => !sent.ok && sent.unknown === true,
       // the cancel may have been recorded: the indent's own status tells
       find: () => lookUpCancel(indentNumber),
@@ -200,10 +196,7 @@ export function IndentDetail() {
     const body = buildUpdateBody(indent, deliveryWindow, timeSlot, transporters);
     const sent = editsOf(indent, deliveryWindow, timeSlot, transporters);
     const after = await lookUpAfterLost({
-      send: () =>
-        incCall(dispatch, () => incApi.updateIndentDetailAPI({ indentNumber, data: body }), {
-          changes: true,
-        }),
+      send: () => sendIndentUpdate(dispatch, indentNumber, body),
       isLost: (answered) => !answered.ok && answered.unknown === true,
       // the save may have been made: the indent, read again, tells
       find: () => lookUpIndentUpdate(indentNumber, { sent, before: heldEdits.current }),

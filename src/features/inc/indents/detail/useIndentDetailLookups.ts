@@ -11,6 +11,7 @@ import { incCall } from '../incCall';
 
 import type { ApplicableTransporter } from './detailEdits';
 import type { IndentDetailRecord } from './indentDetailTypes';
+import { fetchApplicableSizes } from './indentDetailRequests';
 import { distinctTransporters } from './indentUpdate';
 
 const listOf = (value: unknown): Record<string, unknown>[] =>
@@ -34,9 +35,7 @@ export function useIndentDetailLookups() {
       });
       if (rais) {
         const supplyLocation = text(indent.supplyLocationDetails?.id);
-        void incCall(dispatch, () =>
-          incApi.productApplicableSizesApi({ channel: 'MOBILE', supplyLocation }),
-        ).then((outcome) => {
+        void fetchApplicableSizes(dispatch, supplyLocation).then((outcome) => {
           if (!outcome.ok) {
             setSizes([]);
             return;

@@ -1,0 +1,77 @@
+// What the report screens send, and how their answers read, so the screens themselves hold no
+// request.
+
+import { asRecord, shownText as text, type DataRecord } from '@/shared/utils/records';
+
+import incApi from '../api/incApi';
+import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
+import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
+
+export type { IncAnswer } from '../api/incAnswer';
+
+/** A filter sheet's lookup and the field of its answer the list comes under. */
+export interface ReportLookup {
+  call: () => Promise<IncAnswer>;
+  field: string;
+}
+
+export const REPORT_LOOKUPS = {
+  shipToParties: { call: () => incApi.fetchOrderDeliveryLocationListApi(), field: 'partnerList' },
+  products: { call: () => incApi.fetchShipmentProductsListApi(), field: 'products' },
+  supplyLocations: {
+    call: () => incApi.fetchAllOrderSupplyLocationListApi(),
+    field: 'detailsList',
+  },
+} satisfies Record<string, ReportLookup>;
+
+export type ReportMail = 'MIS' | 'DC' | 'SOA';
+
+const MAILS: Readonly<Record<ReportMail, (body: DataRecord) => Promise<ShapedAnswer<DataRecord>>>> =
+  {
+    MIS: (body) => incApi.sendEmailForMISReport(body),
+    DC: (body) => incApi.sendEmailForAutoDCReport(body),
+    SOA: (body) => incApi.sendEmailForSOAReport(body),
+  };
+
+/** Mails a report: the body of a 200 answer, none for any other. */
+export const mailReport = async (
+  report: ReportMail,
+  body: DataRecord,
+): Promise<DataRecord | undefined> => okBody(await MAILS[report](body));
+
+export interface InvoiceRequestRow {
+  requestID: string;
+  requestDate: string;
+  requestStatus: string;
+}
+
+export const fetchInvoiceRequests = (): Promise<IncAnswer> =>
+  incApi.fetchMultipleInvoiceDownloadListApi();
+
+/** The listed invoice requests; none when the answer holds no list. */
+export const invoiceRequestRows = (answer: IncAnswer): InvoiceRequestRow[] | null => {
+  const list = asRecord(asRecord(answer.data).multipleInvoicePdfInfo).requestInfoList;
+  if (!Array.isArray(list)) return null;
+  return list.map((item) => {
+    const info = asRecord(asRecord(item).requestInfo);
+    return {
+      requestID: text(info.requestID),
+      requestDate: text(info.requestDate),
+      requestStatus: text(info.requestStatus),
+    };
+  });
+};
+
+export const createInvoiceRequest = (body: DataRecord): Promise<IncAnswer> =>
+  incApi.createMultipleInvoiceDownloadRequest(body);
+
+export const invoiceRequestIdOf = (answer: IncAnswer): string =>
+  text(asRecord(answer.data).requestID);
+
+/** A request is made only by a success that names it. */
+export const isInvoiceRequestMade = (answer: IncAnswer): boolean =>
+  isHttpSuccess(answer.status) && invoiceRequestIdOf(answer) !== '';
+
+/** The zip of a made request's invoices. */
+export const fetchInvoiceArchive = (requestId: string): Promise<IncAnswer> =>
+  incApi.getMultipleInvoices({ requestId, channel: 'MOBILE', accountId: '' });
