@@ -113,8 +113,9 @@ export function CreateRequestDoubleBottle() {
         return;
       }
       const message = handleMessage(API_IDENTIFIERS.DBC_REQUEST, retMsg);
-      const succeeded = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.SUCCESS);
-      const iconJsx = succeeded ? SucessIcon : FailedIcon;
+      // a pending request is no failure: it looks as a pending transfer does
+      const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
+      const iconJsx = failed ? FailedIcon : SucessIcon;
       dispatch(
         lpgTell({
           kind: 'dialog',

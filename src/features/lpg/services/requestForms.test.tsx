@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
-import { tsLpg } from '@/shared/i18n';
+import { i18n, tsLpg } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
@@ -58,6 +58,17 @@ describe('the second-cylinder request', () => {
     expect(
       globalSent.mock.calls.some(([action]) => action.type === getUserDetailsAction(true).type),
     ).toBe(refreshes);
+  });
+
+  it.each([
+    ['pending', '2', SucessIcon],
+    ['refused', '0', FailedIcon],
+  ])('a request the table reads as %s shows its own look', async (_c, type, icon) => {
+    const key = `DB_REQUEST_${type}_FOR_THIS_TEST`;
+    i18n.addResourceBundle('en', 'lpg', { [key]: `${type}##NA##NA##NA##NA` }, true, true);
+    const { put, modal } = await open(<CreateRequestDoubleBottle />);
+    await put(T.CREATE_DBC_SUCCESS, { retMsg: key.slice('DB_'.length) });
+    expect(modal()).toMatchObject({ visible: true, iconJsx: icon });
   });
 
   it('opens the dialog again for the same answer to a second submit', async () => {

@@ -1,4 +1,8 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
+import type { CashBooking } from './bookingSagas';
 import type { LpgRootState } from './lpgRootState';
+import type { FoundBooking } from './refillHistoryLookup';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
@@ -48,12 +52,18 @@ export const setPaymentIntitResponse = (payload: Fields) => ({
   payload,
 });
 
-/** The lookup is the refill history's key, asked only when the booking's answer is lost. */
-export const gasBookingRequestAction = (payload: Fields, lookup?: { consumerId?: unknown }) => ({
-  type: T.GAS_BOOKING_REQUEST,
-  payload,
-  lookup,
-});
+/**
+ * Books a refill paid in cash; its outcome comes back to the caller, who tells it. The consumer
+ * id is the refill history's key, asked around the booking; it is never sent with it.
+ */
+export const sendCashBooking = (
+  dispatch: RequestDispatch,
+  body: Fields,
+  consumerId?: unknown,
+): Promise<Outcome<FoundBooking>> =>
+  sendAwaited<CashBooking, FoundBooking>(dispatch, T.GAS_BOOKING_REQUEST, { body, consumerId });
+/** The booking was not made, or nobody can tell: the running booking ends. */
+export const gasBookingFailureAction = () => ({ type: T.GAS_BOOKING_FAILURE });
 export const gasBookingSuccessAction = (payload: Fields) => ({
   type: T.GAS_BOOKING_SUCCESS,
   payload,

@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { tell } from '@/app/overlays';
+import { tsLpg } from '@/shared/i18n';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
@@ -8,11 +9,11 @@ import { maintenanceMsg } from '../api/maintenanceMsg';
 import {
   checkPaymentStatus,
   createDBCRequestAction,
-  gasBookingRequestAction,
   getOrderRefillHistoryRequestAction,
   getPaymentHistory,
   intialisePayment,
   payAndBookRequestAction,
+  sendCashBooking,
 } from './bookingActions';
 import { heldReply, lpgWorkerKit, MAINTENANCE_503, OWN_TOKEN } from './lpgWorkerTestKit';
 import { loadLpgWatchers } from './lpgStoreTestKit';
@@ -292,49 +293,56 @@ describe('the online initiation', () => {
 });
 
 describe('the cash-on-delivery booking', () => {
-  const book = () =>
-    kit.store.dispatch(
-      gasBookingRequestAction({ amount: 903, productQty: '' }, { consumerId: 'C7' }),
-    );
-  const answered = async () => {
-    await waitForUi(() => expect(kit.state().request.gasBookingProcessing).toBe(false));
-    return kit.state().request.gasBookingData;
-  };
+  const book = () => sendCashBooking(kit.store.dispatch, { amount: 903, productQty: '' }, 'C7');
   const history = (orders: unknown[]) => ({ retCode: '200', refillSubsidy: orders });
   const OPEN = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
+  const OLDER_OPEN = { orderNo: '4410099', status: 'In Process', paymentType: 'COD' };
   const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
+  const listedBefore = (orders: unknown[]) =>
+    kit.http.onGet('/showRefillHistory').replyOnce(200, history(orders));
+  const ended = () => expect(kit.state().request.gasBookingProcessing).toBe(false);
 
-  it('stores the answer and sends only the booking body', async () => {
+  it('hands the booking back with its number, and sends only the booking body', async () => {
+    listedBefore([DELIVERED]);
     kit.http.onPost('/bookCylinder').replyOnce(200, { returnCode: '200', orderNo: 'O1' });
 
-    book();
+    await expect(book()).resolves.toEqual({ kind: 'done', record: { orderNo: 'O1' } });
 
-    expect(await answered()).toEqual({ returnCode: '200', orderNo: 'O1' });
+    expect(kit.state().request.gasBookingData).toEqual({ returnCode: '200', orderNo: 'O1' });
     expect(JSON.parse(String(kit.http.history.post[0]?.data))).toEqual({
       amount: 903,
       productQty: '',
     });
-    expect(kit.http.history.get).toHaveLength(0);
     expect(tell).not.toHaveBeenCalled();
   });
 
-  it('hands a refusal to the screen as the failed request, and asks nothing more', async () => {
-    kit.http.onPost('/bookCylinder').replyOnce(500, { errors: [{ message: 'Booking closed' }] });
+  it.each([
+    [
+      'a refusal: refused in the screen`s words, never a success',
+      (http: MockAdapter) =>
+        http.onPost('/bookCylinder').replyOnce(500, { errors: [{ message: 'Booking closed' }] }),
+      { kind: 'refused', words: tsLpg('GAS_BOOKING_FAILED_COD_DESC') },
+    ],
+    [
+      'an answer naming another code: refused',
+      (http: MockAdapter) =>
+        http.onPost('/bookCylinder').replyOnce(200, { returnCode: 723, returnMsg: 'booked' }),
+      { kind: 'refused', words: tsLpg('GAS_BOOKING_FAILED_COD_DESC') },
+    ],
+    [
+      'maintenance: refused without words, its notice spoke',
+      (http: MockAdapter) => http.onPost('/bookCylinder').replyOnce(...MAINTENANCE_503),
+      { kind: 'refused', words: '' },
+    ],
+  ])('%s', async (_case, arrange, outcome) => {
+    listedBefore([]);
+    arrange(kit.http);
 
-    book();
+    await expect(book()).resolves.toEqual(outcome);
 
-    // the screen's failure dialog tells it, with its try again
-    expect(await answered()).toEqual({ returnCode: 400 });
-    expect(tell).not.toHaveBeenCalled();
-    expect(kit.http.history.get).toHaveLength(0);
-  });
-
-  it('leaves a booking that met maintenance to its notice', async () => {
-    kit.http.onPost('/bookCylinder').replyOnce(...MAINTENANCE_503);
-
-    book();
-
-    expect(await answered()).toEqual({ maintenance: true });
+    ended();
+    expect(kit.state().request.gasBookingData).toEqual({});
+    expect(kit.http.history.get).toHaveLength(1);
     expect(tell).not.toHaveBeenCalled();
   });
 
@@ -346,41 +354,54 @@ describe('the cash-on-delivery booking', () => {
   ];
 
   describe.each(LOST)('after %s', (_case, lose) => {
-    it('shows the booking the refill history holds, never a failure', async () => {
+    it('finds the booking the refill history holds now and not before, never a failure', async () => {
+      listedBefore([DELIVERED]);
       lose(kit.http);
       kit.http.onGet('/showRefillHistory').replyOnce(200, history([OPEN, DELIVERED]));
 
-      book();
+      await expect(book()).resolves.toEqual({
+        kind: 'unknown',
+        finding: 'done',
+        record: { orderNo: '4410101' },
+      });
 
-      expect(await answered()).toEqual({
+      expect(kit.state().request.gasBookingData).toEqual({
         returnCode: 200,
         orderNo: '4410101',
         foundAfterLoss: true,
       });
-      expect(kit.http.history.get[0]?.params).toEqual(
+      expect(kit.http.history.get[1]?.params).toEqual(
         expect.objectContaining({ consumerId: 'C7' }),
       );
       expect(kit.http.history.post).toHaveLength(1);
       expect(tell).not.toHaveBeenCalled();
     });
 
-    it('says nothing was booked when the history has no open order', async () => {
+    it.each([
+      ['no open order: nothing was booked', [DELIVERED], [DELIVERED], 'notDone'],
+      // the server books no second beside an open one: the older one is not this booking
+      ['only the order open before the send', [OLDER_OPEN], [OLDER_OPEN, DELIVERED], 'notDone'],
+      ['an open order, with no list from before', undefined, [OPEN], 'unknown'],
+      ['an open order without its number', [], [{ status: 'Pending' }], 'unknown'],
+    ])('%s', async (_c, before, after, finding) => {
+      if (before) listedBefore(before);
+      else kit.http.onGet('/showRefillHistory').replyOnce(500, {});
       lose(kit.http);
-      kit.http.onGet('/showRefillHistory').replyOnce(200, history([DELIVERED]));
+      kit.http.onGet('/showRefillHistory').replyOnce(200, history(after));
 
-      book();
+      await expect(book()).resolves.toEqual({ kind: 'unknown', finding });
 
-      expect(await answered()).toEqual({ unconfirmed: 'notBooked' });
+      ended();
+      expect(kit.state().request.gasBookingData).toEqual({});
       expect(tell).not.toHaveBeenCalled();
     });
 
-    it('leaves the outcome open when the history cannot be read either', async () => {
+    it('cannot tell when the history cannot be read after it either', async () => {
+      listedBefore([]);
       lose(kit.http);
       kit.http.onGet('/showRefillHistory').replyOnce(200, 'garbled');
 
-      book();
-
-      expect(await answered()).toEqual({ unconfirmed: 'unknown' });
+      await expect(book()).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
       expect(kit.http.history.post).toHaveLength(1);
     });
   });

@@ -1,5 +1,16 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  wasDone,
+  type FoundRecord,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { tsLpg } from '@/shared/i18n';
 
 import { showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
@@ -14,13 +25,8 @@ import {
   payAndBookAPI,
 } from '../api/bookingApi';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
-import {
-  MAINTENANCE_BOOKING,
-  PAYMENT_NOT_STARTED,
-  REFUSED_BOOKING,
-  type RefillOrder,
-} from '../booking/bookingOutcome';
-import type { OpenBooking } from '../booking/bookingRules';
+import { PAYMENT_NOT_STARTED, type RefillOrder } from '../booking/bookingOutcome';
+import { isBookedCode, type OpenBooking } from '../booking/bookingRules';
 import { isUnpaid } from '../booking/refillHistoryRules';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import { SECOND_CYLINDER_ALREADY_PRESENT, SECOND_CYLINDER_BOOKED } from '../services/requestKinds';
@@ -33,6 +39,7 @@ import { common } from '../constants/lpgConstants';
 
 import {
   createDBCSuccessAction,
+  gasBookingFailureAction,
   gasBookingSuccessAction,
   type GatewayKeyKeeper,
   getOrderRefillHistorySuccessAction,
@@ -43,7 +50,14 @@ import {
 } from './bookingActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { historyParams, openBookingAfterLoss, openOrderInHistory } from './refillHistoryLookup';
+import {
+  bookingAfterLoss,
+  historyParams,
+  openOrderInHistory,
+  openOrderNumbers,
+  openOrdersInHistory,
+  type FoundBooking,
+} from './refillHistoryLookup';
 import { openRequestAfterLoss, requestList } from './serviceSagas';
 import { answerAfterLoss, bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
 import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
@@ -149,24 +163,57 @@ export function* createDBCAsync(action: PayloadAction) {
   }
 }
 
-export function* gasBookingAsync(action: BookingAction) {
-  const answer: unknown = yield call(settle, () => gasbookingAPI(fieldsOf(action)));
-  if (isAnswered(answer)) {
-    yield put(gasBookingSuccessAction(bodyOfAnswer(answer)));
-    return;
-  }
-  if (isUnconfirmed(answer)) {
-    const found: Fields = yield call(openBookingAfterLoss, action.lookup?.consumerId);
-    yield put(gasBookingSuccessAction(found));
-    return;
-  }
-  yield put(errorActions(httpErrorHandler(answer)));
-  // A refusal booked nothing: the screen's failure dialog offers to book again. The maintenance
-  // notice has already spoken.
-  yield put(
-    gasBookingSuccessAction(isMaintenanceFailure(answer) ? MAINTENANCE_BOOKING : REFUSED_BOOKING),
-  );
+/** A cash booking as the screen sends it: the body, and the consumer its history is kept for. */
+export interface CashBooking {
+  body: Fields;
+  /** What the refill history is asked with around the booking; never sent with it. */
+  consumerId?: unknown;
 }
+
+/**
+ * The cash booking: done with its number, refused (in the screen's words; none when the
+ * maintenance notice spoke), or unknown after the refill history was looked up.
+ */
+export function* gasBookingAsync(action: PayloadAction) {
+  const { body, consumerId } = asRecord(action.payload) as Partial<CashBooking>;
+  // what is on its way already, so that a lost answer is never taken for an older booking
+  const before: RefillOrder[] | undefined = yield call(openOrdersInHistory, consumerId);
+  const answer: unknown = yield call(settle, () => gasbookingAPI(asRecord(body)));
+  let outcome: Outcome<FoundBooking>;
+  if (isAnswered(answer)) {
+    const reply = bodyOfAnswer(answer);
+    outcome = isBookedCode(reply.returnCode)
+      ? doneOutcome(bookedOrder(reply.orderNo))
+      : refusedOutcome(tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
+    if (outcome.kind === 'done') yield put(gasBookingSuccessAction(reply));
+  } else if (isUnconfirmed(answer)) {
+    const found: FoundRecord<FoundBooking> = yield call(
+      bookingAfterLoss,
+      consumerId,
+      openOrderNumbers(before),
+    );
+    outcome =
+      typeof found === 'string'
+        ? unknownOutcome(found)
+        : unknownOutcome(found.finding, found.record);
+    if (outcome.kind === 'unknown' && outcome.finding === 'done') {
+      yield put(
+        gasBookingSuccessAction({ returnCode: 200, ...outcome.record, foundAfterLoss: true }),
+      );
+    }
+  } else {
+    // A refusal booked nothing: the screen's failure dialog offers to book again. The
+    // maintenance notice has already spoken.
+    outcome = refusedOutcome(
+      isMaintenanceFailure(answer) ? '' : tsLpg('GAS_BOOKING_FAILED_COD_DESC'),
+    );
+  }
+  if (!wasDone(outcome)) yield put(gasBookingFailureAction());
+  return outcome;
+}
+
+const bookedOrder = (orderNo: unknown): FoundBooking =>
+  orderNo === undefined || orderNo === null || orderNo === '' ? {} : { orderNo: String(orderNo) };
 
 /** Pending: the server has no final word yet, or we could not ask it. */
 export const PENDING_STATUS = -1;
@@ -285,7 +332,8 @@ export function* watchOrderRefill() {
 export function* watchRequest() {
   yield all([
     takeLatest(T.CREATE_DBC_REQUEST, createDBCAsync),
-    takeLatest(T.GAS_BOOKING_REQUEST, gasBookingAsync),
+    // one booking at a time: the screen holds its button while one is out
+    takeEvery(T.GAS_BOOKING_REQUEST, answeringWorker(gasBookingAsync)),
   ]);
 }
 

@@ -30,6 +30,9 @@ import {
   settleShaped,
 } from './settledAnswer';
 
+// what the check before a port's booking found on its way: nothing, or it books none
+const NONE_OPEN: ReadonlySet<string> = new Set();
+
 // The look-up after a lost port needs the list itself.
 const PORT_LIST_SHAPE = {
   schema: object({ distDetails: array().of(object()).required() }).required(),
@@ -155,8 +158,8 @@ function* checkAndBook(result: PortabilityResult, consumerId: unknown) {
     return;
   }
   if (isUnconfirmed(booking)) {
-    // the check found no booking on its way, so an open one now is this booking
-    const found: Record<string, unknown> = yield call(openBookingAfterLoss, consumerId);
+    // the check just before found no booking on its way: an open one now is this booking
+    const found: Record<string, unknown> = yield call(openBookingAfterLoss, consumerId, NONE_OPEN);
     result.data = found;
     result.isCylinderBooked = found.foundAfterLoss === true;
     if (found === UNCONFIRMED_BOOKING) result.isBookingUnconfirmed = true;

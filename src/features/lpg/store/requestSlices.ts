@@ -35,7 +35,7 @@ const BOOKING_FIELDS = [
 export interface RequestState {
   dbcData: Fields;
   dbCSuccessModal: boolean;
-  /** The cash-on-delivery answer, or {returnCode: 400} after a failed call. */
+  /** The cash-on-delivery booking made (answered, or found in the refill history). */
   gasBookingData: Fields;
   /** null idle, true on its way, false answered. */
   gasBookingProcessing: boolean | null;
@@ -65,6 +65,11 @@ export const request = createReducer(requestStart, (builder) => {
     .addCase(T.GAS_BOOKING_SUCCESS, (state, action) => ({
       ...state,
       gasBookingData: payloadOf(action),
+      gasBookingProcessing: false,
+    }))
+    .addCase(T.GAS_BOOKING_FAILURE, (state) => ({
+      ...state,
+      gasBookingData: {},
       gasBookingProcessing: false,
     }))
     .addCase(T.GAS_BOOKING_CLEAR, (state) => ({
