@@ -1,6 +1,6 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
-import type { CashBooking } from './bookingSagas';
+import type { CashBooking, SecondCylinderAnswer } from './bookingSagas';
 import type { LpgRootState } from './lpgRootState';
 import type { FoundBooking } from './refillHistoryLookup';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
@@ -70,10 +70,12 @@ export const gasBookingSuccessAction = (payload: Fields) => ({
 });
 export const gasBookingClearAction = () => ({ type: T.GAS_BOOKING_CLEAR });
 
-export const createDBCRequestAction = (payload: Fields) => ({
-  type: T.CREATE_DBC_REQUEST,
-  payload,
-});
+/** Asks for a second cylinder; its outcome comes back to the caller, who tells it. */
+export const sendSecondCylinderRequest = (
+  dispatch: RequestDispatch,
+  payload: Fields,
+): Promise<Outcome<SecondCylinderAnswer>> =>
+  sendAwaited<Fields, SecondCylinderAnswer>(dispatch, T.CREATE_DBC_REQUEST, payload);
 export const createDBCSuccessAction = (payload: Fields) => ({
   type: T.CREATE_DBC_SUCCESS,
   payload,

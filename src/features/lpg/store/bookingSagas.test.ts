@@ -8,12 +8,12 @@ import { maintenanceMsg } from '../api/maintenanceMsg';
 
 import {
   checkPaymentStatus,
-  createDBCRequestAction,
   getOrderRefillHistoryRequestAction,
   getPaymentHistory,
   intialisePayment,
   payAndBookRequestAction,
   sendCashBooking,
+  sendSecondCylinderRequest,
 } from './bookingActions';
 import { heldReply, lpgWorkerKit, MAINTENANCE_503, OWN_TOKEN } from './lpgWorkerTestKit';
 import { loadLpgWatchers } from './lpgStoreTestKit';
@@ -408,56 +408,81 @@ describe('the cash-on-delivery booking', () => {
 });
 
 describe('the second-cylinder request', () => {
-  it.each([
-    ['an answer without retMsg', 200, { requestId: 'D1' }, { requestId: 'D1', retMsg: 'master' }],
-    ['a refusal', 500, {}, { retMsg: 'master' }],
-  ])('stores %s with a message', async (_case, status, body, stored) => {
-    kit.http.onGet('/createDBCRequest').replyOnce(status, body);
-
-    kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1', clientIP: '0.0.0.0' }));
-
-    await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
-    expect(kit.state().request.dbcData).toEqual(stored);
-    expect(kit.http.history.get[0]?.params).toEqual({ consumerId: 'C1', clientIP: '0.0.0.0' });
-    expect(kit.state().common.isLoading).toBe(false);
-  });
-
+  const ask = (payload: Record<string, unknown> = { consumerId: 'C1' }) =>
+    sendSecondCylinderRequest(kit.store.dispatch, payload);
   const CLOSED = { serviceReqID: 'DB7001', serviceRequestType: 1, statusCode: 1 };
   const OLDER_OPEN = { serviceReqID: 'DB7004', serviceRequestType: 1, statusCode: 0 };
   const NEW_OPEN = { serviceReqID: 'DB7002', serviceRequestType: 1, statusCode: 0 };
   const listed = (data: unknown[]): [number, unknown] => [200, { returnCode: 200, data }];
+
   it.each([
     [
-      'the open request new since the send, as booked',
+      'booked: done in the server`s words, kept for the slice',
+      200,
+      { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
+      {
+        kind: 'done',
+        record: { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
+      },
+    ],
+    [
+      'beside an open one: refused in its words, never a success',
+      200,
+      { retMsg: 'Second cylinder request already present for this consumer' },
+      { kind: 'refused', words: 'Second cylinder request already present for this consumer' },
+    ],
+    [
+      'a refusal: refused in the generic words',
+      500,
+      {},
+      { kind: 'refused', words: tsLpg('MASTER_ERROR_MESSAGE') },
+    ],
+  ])('%s', async (_case, status, body, outcome) => {
+    kit.http.onPost('/serviceStatusCheck').replyOnce(...listed([CLOSED]));
+    kit.http.onGet('/createDBCRequest').replyOnce(status, body);
+
+    await expect(ask({ consumerId: 'C1', clientIP: '0.0.0.0' })).resolves.toEqual(outcome);
+
+    expect(kit.state().request.dbcData).toEqual(outcome.kind === 'done' ? body : {});
+    expect(kit.http.history.get[0]?.params).toEqual({ consumerId: 'C1', clientIP: '0.0.0.0' });
+    expect(kit.state().common.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'the open request new since the send, as found',
       listed([CLOSED]),
       [NEW_OPEN, CLOSED],
-      { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
+      {
+        kind: 'unknown',
+        finding: 'done',
+        record: { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
+      },
     ],
-    [
-      'that nothing was sent',
-      listed([CLOSED]),
-      [CLOSED],
-      { unconfirmed: 'notRequested', retMsg: 'master' },
-    ],
+    ['that nothing was sent', listed([CLOSED]), [CLOSED], { kind: 'unknown', finding: 'notDone' }],
     // the server refuses a second request beside an open one: the older one is not the new one
     [
-      'an older open request as already open',
+      'an older open request as not sent, naming it',
       listed([OLDER_OPEN, CLOSED]),
       [OLDER_OPEN, CLOSED],
       {
-        retMsg: 'Second cylinder request already present for this consumer',
-        serviceReqID: 'DB7004',
+        kind: 'unknown',
+        finding: 'notDone',
+        record: {
+          retMsg: 'Second cylinder request already present for this consumer',
+          serviceReqID: 'DB7004',
+        },
       },
     ],
     [
       'that it cannot tell, when the list before the send was not read',
       [500, {}] as [number, unknown],
       [OLDER_OPEN],
-      { unconfirmed: 'unknown', retMsg: 'master' },
+      { kind: 'unknown', finding: 'unknown' },
     ],
   ])(
     'after a lost answer reads the request list and tells %s',
-    async (_c, before, list, stored) => {
+    async (_c, before, list, outcome) => {
       kit.http.onGet('/createDBCRequest').networkErrorOnce();
       kit.http
         .onPost('/serviceStatusCheck')
@@ -465,20 +490,28 @@ describe('the second-cylinder request', () => {
         .onPost('/serviceStatusCheck')
         .replyOnce(200, { returnCode: 200, data: list });
 
-      kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1' }));
+      await expect(ask()).resolves.toEqual(outcome);
 
-      await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
-      expect(kit.state().request.dbcData).toEqual(stored);
+      expect(kit.state().request.dbcData).toEqual(
+        outcome.finding === 'done' && 'record' in outcome ? outcome.record : {},
+      );
       expect(kit.http.history.get).toHaveLength(1);
     },
   );
 
-  it('puts nothing under maintenance and still ends the loader', async () => {
+  it('a success without its words is looked up, never told as failed', async () => {
+    kit.http.onPost('/serviceStatusCheck').replyOnce(...listed([CLOSED]));
+    kit.http.onGet('/createDBCRequest').replyOnce(200, { requestId: 'D1' });
+    kit.http.onPost('/serviceStatusCheck').replyOnce(...listed([NEW_OPEN, CLOSED]));
+
+    await expect(ask()).resolves.toMatchObject({ kind: 'unknown', finding: 'done' });
+  });
+
+  it('under maintenance: refused without words, and still ends the loader', async () => {
     kit.http.onGet('/createDBCRequest').replyOnce(...MAINTENANCE_503);
 
-    kit.store.dispatch(createDBCRequestAction({}));
+    await expect(ask({})).resolves.toEqual({ kind: 'refused', words: '' });
 
-    await waitForUi(() => expect(kit.state().common.error).toBe(maintenanceMsg));
     await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
     expect(kit.state().request.dbCSuccessModal).toBe(false);
   });

@@ -4,6 +4,7 @@ import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import {
   answeringWorker,
   doneOutcome,
+  recordOf,
   refusedOutcome,
   unknownOutcome,
   wasDone,
@@ -13,7 +14,7 @@ import {
 import { tsLpg } from '@/shared/i18n';
 
 import { showFailure } from '@/services/errors';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 
 import {
   checkPaymentStatusApi,
@@ -29,12 +30,14 @@ import { PAYMENT_NOT_STARTED, type RefillOrder } from '../booking/bookingOutcome
 import { isBookedCode, type OpenBooking } from '../booking/bookingRules';
 import { isUnpaid } from '../booking/refillHistoryRules';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
-import { SECOND_CYLINDER_ALREADY_PRESENT, SECOND_CYLINDER_BOOKED } from '../services/requestKinds';
 import {
-  NOT_REQUESTED,
-  UNCONFIRMED_REQUEST,
-  isOpenSecondCylinderRequest,
-} from '../services/requestOutcome';
+  SECOND_CYLINDER_ALREADY_PRESENT,
+  SECOND_CYLINDER_BOOKED,
+  secondCylinderOutcome,
+} from '../services/requestKinds';
+import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
+import { handleMessage } from '../utils/handleMessage';
+import { isOpenSecondCylinderRequest } from '../services/requestOutcome';
 import { common } from '../constants/lpgConstants';
 
 import {
@@ -58,8 +61,8 @@ import {
   openOrdersInHistory,
   type FoundBooking,
 } from './refillHistoryLookup';
-import { openRequestAfterLoss, requestList } from './serviceSagas';
-import { answerAfterLoss, bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
+import { requestList } from './serviceSagas';
+import { bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
 import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
 type Fields = Record<string, unknown>;
@@ -107,8 +110,11 @@ export function* getOrderRefillHistoryAsync(action: PayloadAction) {
   }
 }
 
-// "master" is the marker the second-cylinder screen turns into the generic failure text.
-const MASTER = 'master';
+/** A second-cylinder answer the screen tells: the server's words, and the request they name. */
+export interface SecondCylinderAnswer {
+  retMsg: string;
+  serviceReqID?: string;
+}
 
 const openSecondCylinderIds = (list: Fields[] | undefined): Set<string> | undefined =>
   list &&
@@ -119,45 +125,72 @@ const openSecondCylinderIds = (list: Fields[] | undefined): Set<string> | undefi
  * listed before is the older request the server refuses a second beside. Without the list from
  * before, an open request cannot tell which it is.
  */
-export const secondCylinderAfterLoss = (openBefore: Set<string> | undefined) =>
-  answerAfterLoss(
-    async () => {
-      const found = await openRequestAfterLoss(isOpenSecondCylinderRequest);
-      if (found === undefined) return 'unknown';
-      if (found === null)
-        return { finding: 'notDone', answer: { ...NOT_REQUESTED, retMsg: MASTER } };
-      const id = String(found.serviceReqID);
-      if (openBefore === undefined) return 'unknown';
-      // the older request the server refuses a second beside: this one was not made
-      if (openBefore.has(id)) {
-        return {
-          finding: 'notDone',
-          answer: { retMsg: SECOND_CYLINDER_ALREADY_PRESENT, serviceReqID: id },
-        };
-      }
-      return { finding: 'done', answer: { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID: id } };
-    },
-    { done: undefined, notDone: undefined, unknown: { ...UNCONFIRMED_REQUEST, retMsg: MASTER } },
-  );
+export async function secondCylinderAfterLoss(
+  openBefore: ReadonlySet<string> | undefined,
+): Promise<FoundRecord<SecondCylinderAnswer>> {
+  const list = await requestList();
+  if (list === undefined) return 'unknown';
+  const open = list.filter(isOpenSecondCylinderRequest).map((entry) => String(entry.serviceReqID));
+  const [older] = open;
+  if (older === undefined) return 'notDone';
+  if (openBefore === undefined) return 'unknown';
+  const fresh = open.filter((id) => !openBefore.has(id));
+  const [serviceReqID, other] = fresh;
+  if (other !== undefined) return 'unknown';
+  // only the older request the server refuses a second beside: this one was not made
+  if (serviceReqID === undefined) {
+    return {
+      finding: 'notDone',
+      record: { retMsg: SECOND_CYLINDER_ALREADY_PRESENT, serviceReqID: older },
+    };
+  }
+  return { finding: 'done', record: { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID } };
+}
 
+/** Whether the server's words refuse the request: beside an open one, or an error of the table. */
+const refusesSecondCylinder = (retMsg: string): boolean => {
+  const said = secondCylinderOutcome(retMsg);
+  if (said !== 'other') return said === 'alreadyPresent';
+  return (
+    handleMessage(API_IDENTIFIERS.DBC_REQUEST, retMsg).typeOfAction ===
+    String(ERROR_CONST.ACTION_TYPES.ERROR)
+  );
+};
+
+/**
+ * The second-cylinder request: done (booked, or pending, in the server's words), refused in its
+ * words, or unknown after the request list was looked up.
+ */
 export function* createDBCAsync(action: PayloadAction) {
   yield put(loadingActions(true));
   try {
     // what is open already, so that a lost answer can be told from an older request
     const before: Fields[] | undefined = yield call(requestList);
     const answer: unknown = yield call(settle, () => createDBCRequestAPI(fieldsOf(action)));
-    if (isAnswered(answer)) {
+    const retMsg = isAnswered(answer) ? textOf(bodyOfAnswer(answer).retMsg) : '';
+    let outcome: Outcome<SecondCylinderAnswer>;
+    if (retMsg) {
       const body = bodyOfAnswer(answer);
-      yield put(createDBCSuccessAction({ ...body, retMsg: body.retMsg ? body.retMsg : MASTER }));
-      return;
+      const serviceReqID = textOf(body.serviceReqID);
+      const record = serviceReqID ? { retMsg, serviceReqID } : { retMsg };
+      outcome = refusesSecondCylinder(retMsg) ? refusedOutcome(retMsg) : doneOutcome(record);
+    } else if (isUnconfirmed(answer) || isAnswered(answer)) {
+      // lost, garbled, or a success without its words: the request list tells
+      const found: FoundRecord<SecondCylinderAnswer> = yield call(
+        secondCylinderAfterLoss,
+        openSecondCylinderIds(before),
+      );
+      outcome =
+        typeof found === 'string'
+          ? unknownOutcome(found)
+          : unknownOutcome(found.finding, found.record);
+    } else {
+      // the maintenance notice has spoken
+      outcome = refusedOutcome(isMaintenanceFailure(answer) ? '' : tsLpg('MASTER_ERROR_MESSAGE'));
     }
-    if (isUnconfirmed(answer)) {
-      const found: Fields = yield call(secondCylinderAfterLoss, openSecondCylinderIds(before));
-      yield put(createDBCSuccessAction(found));
-      return;
-    }
-    yield put(errorActions(httpErrorHandler(answer)));
-    if (!isMaintenanceFailure(answer)) yield put(createDBCSuccessAction({ retMsg: MASTER }));
+    const made = wasDone(outcome) ? recordOf(outcome) : undefined;
+    if (made) yield put(createDBCSuccessAction({ ...made }));
+    return outcome;
   } finally {
     yield put(loadingActions(false));
   }
@@ -331,7 +364,7 @@ export function* watchOrderRefill() {
 
 export function* watchRequest() {
   yield all([
-    takeLatest(T.CREATE_DBC_REQUEST, createDBCAsync),
+    takeEvery(T.CREATE_DBC_REQUEST, answeringWorker(createDBCAsync)),
     // one booking at a time: the screen holds its button while one is out
     takeEvery(T.GAS_BOOKING_REQUEST, answeringWorker(gasBookingAsync)),
   ]);
