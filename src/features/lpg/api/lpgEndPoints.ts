@@ -8,7 +8,7 @@ import {
   pageOfEnvironment,
 } from '../constants/lpgServiceConfig';
 
-import { BASEURL } from './lpgApiClient';
+import { BASEURL } from '@/services/config/lpgBackEnd';
 
 // Web directions with an empty origin; callers append "'lat,lng'".
 const GOOGLE_MAPS_DIRECTIONS = 'https://www.google.com/maps/dir/?api=1&origin=&destination=';

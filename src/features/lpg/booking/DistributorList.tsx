@@ -91,7 +91,9 @@ export function DistributorList({
   onDistSelected,
 }: DistributorListProps) {
   const dispatch = useLpgDispatch();
-  const { getPending, getData } = useLpgSelector((state) => state.distributorPortability);
+  const { getPending, getData, getFailed } = useLpgSelector(
+    (state) => state.distributorPortability,
+  );
   const [pressed, setPressed] = useState('');
   const shown = useMemo(() => shownDistributors(getData.distDetails), [getData]);
 
@@ -122,7 +124,10 @@ export function DistributorList({
       )}
       contentContainerStyle={styles.list}
       ListEmptyComponent={
-        <CustomTextLpg title={tsLpg('TRANSFER_CONNECTION_EMPTY_LABEL')} style={styles.empty} />
+        <CustomTextLpg
+          title={tsLpg(getFailed ? 'DISTRIBUTORS_NOT_FETCHED' : 'TRANSFER_CONNECTION_EMPTY_LABEL')}
+          style={styles.empty}
+        />
       }
     />
   );

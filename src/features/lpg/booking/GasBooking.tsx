@@ -35,7 +35,7 @@ import {
   resetPaymentStore,
   sendCashBooking,
 } from '../store/bookingActions';
-import type { FoundBooking } from '../store/refillHistoryLookup';
+import type { FoundBooking } from '../store/lpgRequestRecords';
 import { canCheckRatingAction, type LpgModalRecord } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';

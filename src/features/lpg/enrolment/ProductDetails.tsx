@@ -10,7 +10,7 @@ import { ENROLL } from '../constants/lpgEnrolment';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { sendRegistration } from '../store/enrolmentLookups';
-import type { Registration } from '../store/enrolmentSagas';
+import type { Registration } from '../store/lpgRequestRecords';
 import {
   lockAllEnrollmentOptions,
   setAddressDetail,

@@ -20,7 +20,7 @@ import { common } from '../constants/lpgConstants';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { createDBCCLEARAction, sendSecondCylinderRequest } from '../store/bookingActions';
-import type { SecondCylinderAnswer } from '../store/bookingSagas';
+import type { SecondCylinderAnswer } from '../store/lpgRequestRecords';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';

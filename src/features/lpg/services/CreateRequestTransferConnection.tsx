@@ -95,7 +95,7 @@ const DistributorCard = memo(function DistributorCard({
 export function CreateRequestTransferConnection() {
   const dispatch = useLpgDispatch();
   const globalDispatch = useGlobalDispatch();
-  const { getPending, getData, submitPending } = useLpgSelector(
+  const { getPending, getData, getFailed, submitPending } = useLpgSelector(
     (state) => state.distributorPortability,
   );
   const [selected, setSelected] = useState('');
@@ -202,7 +202,12 @@ export function CreateRequestTransferConnection() {
           />
         )}
         ListEmptyComponent={
-          <CustomTextLpg style={styles.empty} title={tsLpg('TRANSFER_CONNECTION_EMPTY_LABEL')} />
+          <CustomTextLpg
+            style={styles.empty}
+            title={tsLpg(
+              getFailed ? 'DISTRIBUTORS_NOT_FETCHED' : 'TRANSFER_CONNECTION_EMPTY_LABEL',
+            )}
+          />
         }
       />
       <ButtonLPG

@@ -1,8 +1,7 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
-import type { CashBooking, SecondCylinderAnswer } from './bookingSagas';
 import type { LpgRootState } from './lpgRootState';
-import type { FoundBooking } from './refillHistoryLookup';
+import type { CashBooking, FoundBooking, SecondCylinderAnswer } from './lpgRequestRecords';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;

@@ -59,8 +59,8 @@ import {
   openOrderInHistory,
   openOrderNumbers,
   openOrdersInHistory,
-  type FoundBooking,
 } from './refillHistoryLookup';
+import type { CashBooking, FoundBooking, SecondCylinderAnswer } from './lpgRequestRecords';
 import { requestList } from './serviceSagas';
 import { bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
 import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
@@ -108,12 +108,6 @@ export function* getOrderRefillHistoryAsync(action: PayloadAction) {
   } finally {
     yield put(loadingActions(false));
   }
-}
-
-/** A second-cylinder answer the screen tells: the server's words, and the request they name. */
-export interface SecondCylinderAnswer {
-  retMsg: string;
-  serviceReqID?: string;
 }
 
 const openSecondCylinderIds = (list: Fields[] | undefined): Set<string> | undefined =>
@@ -194,13 +188,6 @@ export function* createDBCAsync(action: PayloadAction) {
   } finally {
     yield put(loadingActions(false));
   }
-}
-
-/** A cash booking as the screen sends it: the body, and the consumer its history is kept for. */
-export interface CashBooking {
-  body: Fields;
-  /** What the refill history is asked with around the booking; never sent with it. */
-  consumerId?: unknown;
 }
 
 /**

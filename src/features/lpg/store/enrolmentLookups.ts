@@ -3,7 +3,7 @@ import { createAction, createReducer, type Dispatch } from '@reduxjs/toolkit';
 import { sendAwaited, type Outcome } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
-import type { Registration } from './enrolmentSagas';
+import type { Registration } from './lpgRequestRecords';
 
 import type { EnrollListItem } from './enrollmentSlice';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';

@@ -33,6 +33,7 @@ import { enrolmentStatusCompleteAction } from './enrolmentLookups';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { errorActions, showToast } from './lpgCommonActions';
+import type { Registration } from './lpgRequestRecords';
 import { clearOtpTokenAction, setValidateOtpError } from './otpVerificationSlice';
 import { answerAfterLoss, isAnswered, isUnconfirmed } from './settledAnswer';
 
@@ -96,12 +97,6 @@ function* deDupAsync(action: PayloadAction<DeDupPayload>) {
     // no message in it: the section stops waiting and reacts no further
     yield put({ type: T.ENROLL_DE_DUPLICATION, payload: {} });
   }
-}
-
-/** A registration the server made: its reference number and the body it answered. */
-export interface Registration {
-  registrationRefNo: string;
-  body: Record<string, unknown>;
 }
 
 const registeredNumber = (body: Record<string, unknown>): string => {

@@ -9,6 +9,7 @@ import {
 } from '../booking/bookingOutcome';
 import { common } from '../constants/lpgConstants';
 
+import type { FoundBooking } from './lpgRequestRecords';
 import { answerAfterLoss, bodyOfAnswer, isAnswered, settle } from './settledAnswer';
 
 export const historyParams = (consumerId: unknown, deviceId: string) => ({
@@ -43,11 +44,6 @@ const numberOf = (order: RefillOrder): string | undefined =>
 /** The numbers of the bookings on their way, as they stood before a booking was sent. */
 export const openOrderNumbers = (orders: readonly RefillOrder[] | undefined) =>
   orders && new Set(orders.map(numberOf).filter((number) => number !== undefined));
-
-/** What a booking the look-up found carries: its number. */
-export interface FoundBooking {
-  orderNo?: string;
-}
 
 /**
  * After a booking whose answer was lost: the booking sent is an open order listed now and not

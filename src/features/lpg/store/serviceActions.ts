@@ -25,6 +25,9 @@ export const distributorPortabilityGetSuccessAction = (payload: unknown) => ({
   type: T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS,
   payload,
 });
+export const distributorPortabilityGetFailureAction = () => ({
+  type: T.DISTRIBUTOR_PORTABILITY_GET_FAILURE,
+});
 export const distributorPortabilitySetRequestAction = (payload: Fields) => ({
   type: T.DISTRIBUTOR_PORTABILITY_SET_REQUEST,
   payload,

@@ -28,6 +28,7 @@ import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { errorActions, loadingActions } from './lpgCommonActions';
 import { changeRefillPortabilityWorker } from './refillPortabilitySaga';
 import {
+  distributorPortabilityGetFailureAction,
   distributorPortabilityGetSuccessAction,
   distributorPortabilitySetSuccessAction,
   mechanicServiceSucessAction,
@@ -127,8 +128,11 @@ export function* mechanicServiceAsync(action: PayloadAction) {
 
 export function* getDistributorPortAsync(action: PayloadAction) {
   const result: unknown = yield call(getDistDetailForPortabilityAPI, fieldsOf(action));
+  // a list that could not be read is no empty list: the screen says the search failed
   yield put(
-    distributorPortabilityGetSuccessAction(isAnswered(result) ? dataOf(result) : undefined),
+    isAnswered(result)
+      ? distributorPortabilityGetSuccessAction(dataOf(result))
+      : distributorPortabilityGetFailureAction(),
   );
 }
 
