@@ -79,7 +79,8 @@ export function getNewConnectionRequestData(
         .slice(0, FORM_LENGTH.BANK_NAME)
         .replace(REPLACE_REGEX.LPG_PRODUCT, ''),
     ),
-    nameInBankAccount: bankField(textOf(bankDetail.bankAccName)),
+    // trimmed as the applicant's own names are
+    nameInBankAccount: bankField(textOf(bankDetail.bankAccName).trim()),
     consumerFirstName: textOf(basicProfile.fName),
     consumerLastName: textOf(basicProfile.lName),
     distributorCode: trimmedText(selectDistributor.distributor),

@@ -14,10 +14,12 @@ import {
   createLpgSagaTestStore,
   createLpgTestStore,
   loadLpgWatchers,
+  recordingLpgStore,
 } from '../store/lpgStoreTestKit';
 import { otpVerificationInitialState } from '../store/otpVerificationSlice';
 
 import { BankDetails } from './BankDetails';
+import { BasicProfile } from './BasicProfile';
 import { ProductDetails } from './ProductDetails';
 
 loadBeforeTests(loadLpgWatchers);
@@ -119,6 +121,71 @@ const SIGNED_IN = {
     authData: { access_token: 'own-token', expires_in: 3600, refreshTime: NOW_MS / 1000 },
   },
 };
+
+describe('the bank section`s IFSC', () => {
+  const renderIfsc = async () => {
+    const { lpgStore, sent, dispatch } = recordingLpgStore({
+      enrollment: {
+        bankDetail: {
+          ...start.bankDetail,
+          pending: true,
+          disabled: false,
+          subsidy: { id: 'no', label: 'No' },
+        },
+      },
+    });
+    await renderLpgScreen(<BankDetails />, { lpgStore });
+    return { sent, dispatch };
+  };
+
+  it('a code typed in small letters is looked up in capitals', async () => {
+    const { sent } = await renderIfsc();
+    await fireEvent.changeText(screen.getByTestId('enrolIfsc_testID'), 'kavb0001234');
+    expect(screen.getByTestId('enrolIfsc_testID').props.value).toBe('KAVB0001234');
+    expect(sent.filter((action) => action.type === T.VALIDATE_IFSC_DONE_SAGA)).toEqual([
+      { type: T.VALIDATE_IFSC_DONE_SAGA, payload: 'KAVB0001234' },
+    ]);
+  });
+
+  it('an unknown code is said in the table`s words, never as its raw entry', async () => {
+    const { dispatch } = await renderIfsc();
+    await act(() => {
+      dispatch({
+        type: T.VALIDATE_IFSC_DONE,
+        payload: { returnMsg: 'Invalid IFSC Code', data: [] },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('This IFSC is not known.')).toBeTruthy());
+    expect(screen.queryByText(/##/)).toBeNull();
+  });
+});
+
+describe('the basic profile`s date of birth', () => {
+  it.each([
+    ['without it Continue stays off', '', true],
+    ['with it Continue may be pressed', NOW_MS - 30 * 365 * 24 * 3600 * 1000, false],
+  ])('%s', async (_c, dob, disabled) => {
+    const lpgStore = createLpgTestStore({
+      enrollment: {
+        basicProfile: {
+          ...start.basicProfile,
+          pending: true,
+          disabled: false,
+          fName: 'Meera',
+          lName: 'Joshi',
+          email: 'meera.joshi@example.com',
+          ...(dob === '' ? {} : { dob }),
+        },
+      },
+      otpVerification: {
+        validateAPI: { ...otpVerificationInitialState.validateAPI, emailToken: 'E1' },
+      },
+    });
+    await renderLpgScreen(<BasicProfile />, { lpgStore });
+    const proceed = screen.getByTestId('enrolBasicContinue_testID');
+    expect(proceed.props.accessibilityState?.disabled === true).toBe(disabled);
+  });
+});
 
 describe('the registration', () => {
   const REGISTER = '/registerNewConnection';
