@@ -4,8 +4,6 @@ import { tell } from '@/app/overlays';
 import { tsLpg } from '@/shared/i18n';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
-import { maintenanceMsg } from '../api/maintenanceMsg';
-
 import {
   checkPaymentStatus,
   getOrderRefillHistoryRequestAction,
@@ -65,7 +63,7 @@ describe('the status check', () => {
     expect(kit.states.some((state) => state.common.isLoading)).toBe(true);
   });
 
-  it('counts a call with no answer as pending, unanswered, and records "Bad Request"', async () => {
+  it('counts a call with no answer as pending and unanswered', async () => {
     kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(noAnswer);
 
     kit.store.dispatch(checkPaymentStatus({}));
@@ -73,7 +71,6 @@ describe('the status check', () => {
     await waitForUi(() =>
       expect(kit.state().payment.paymentStatus).toEqual({ status: -1, unanswered: true }),
     );
-    expect(kit.state().common.error).toBe('Bad Request');
   });
 
   it.each([
@@ -97,7 +94,6 @@ describe('the status check', () => {
     await waitForUi(() =>
       expect(kit.state().payment.paymentStatus).toEqual({ status: -1, isMaintenance: true }),
     );
-    expect(kit.state().common.error).toBe(maintenanceMsg);
     expect(kit.state().common.isMaintenance).toBe(false);
     expect(kit.states.some((state) => state.payment.paymentStatus.status === 0)).toBe(false);
   });

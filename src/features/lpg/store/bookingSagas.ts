@@ -51,7 +51,6 @@ import {
   setPaymentIntitResponse,
   updatePaymentStatus,
 } from './bookingActions';
-import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import {
   bookingAfterLoss,
@@ -63,7 +62,7 @@ import {
 import type { CashBooking, FoundBooking, SecondCylinderAnswer } from './lpgRequestRecords';
 import { requestList } from './serviceSagas';
 import { bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
-import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
+import { loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
 type Fields = Record<string, unknown>;
 interface PayloadAction {
@@ -98,7 +97,6 @@ export function* getOrderRefillHistoryAsync(action: PayloadAction) {
       return;
     }
     // the history screen tells the failure in its own dialog, with a retry
-    yield put(errorActions(httpErrorHandler(answer)));
     yield put(
       getOrderRefillHistorySuccessAction({
         failed: true,
@@ -255,7 +253,6 @@ export function* checkPaymentStatusWorker(action: PayloadAction) {
       }
       return;
     }
-    yield put(errorActions(httpErrorHandler(answer)));
     // Only the server's own 0 means failed: a call we could not make may still have been paid.
     if (isMaintenanceFailure(answer)) {
       yield put(updatePaymentStatus({ status: PENDING_STATUS, isMaintenance: true }));

@@ -126,6 +126,7 @@ describe('the service slices', () => {
     expect(restored.distributorPortability).toEqual({
       getPending: false,
       getData: { distDetails: [{ distCode: 'D1' }] },
+      getFailed: false,
       submitPending: false,
       submitData: {},
     });

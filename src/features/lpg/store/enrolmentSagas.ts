@@ -30,9 +30,8 @@ import {
 import { RESPONSE_MSG } from '../constants/lpgMessageCodes';
 
 import { enrolmentStatusCompleteAction } from './enrolmentLookups';
-import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { errorActions, showToast } from './lpgCommonActions';
+import { showToast } from './lpgCommonActions';
 import type { Registration } from './lpgRequestRecords';
 import { clearOtpTokenAction, setValidateOtpError } from './otpVerificationSlice';
 import { answerAfterLoss, isAnswered, isUnconfirmed } from './settledAnswer';
@@ -91,8 +90,7 @@ function* deDupAsync(action: PayloadAction<DeDupPayload>) {
     const result: unknown = yield call(deDuplicationAPI, action.payload.deDupData);
     yield put({ type: T.ENROLL_DE_DUPLICATION, payload: dataOf(result) });
     yield put({ type: T.ENROLL_SET_BANK_DETAIL, payload: { ...action.payload.bankDetails } });
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
+  } catch {
     yield put(masterErrorToast());
     // no message in it: the section stops waiting and reacts no further
     yield put({ type: T.ENROLL_DE_DUPLICATION, payload: {} });

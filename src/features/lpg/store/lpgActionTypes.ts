@@ -1,7 +1,6 @@
 // One flat table of the LPG store's action types; every value equals its key but one.
 export const LPG_ACTION_TYPES = {
   LOADING: 'LOADING',
-  ERROR: 'ERROR',
   SUCCESS: 'SUCCESS',
   SET_TOAST_DATA: 'SET_TOAST_DATA',
   RESET_TOAST_DATA: 'RESET_TOAST_DATA',

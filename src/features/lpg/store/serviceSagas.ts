@@ -23,9 +23,8 @@ import {
   updateDeliveryLocationAPI,
 } from '../api/serviceApi';
 
-import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { errorActions, loadingActions } from './lpgCommonActions';
+import { loadingActions } from './lpgCommonActions';
 import { changeRefillPortabilityWorker } from './refillPortabilitySaga';
 import {
   distributorPortabilityGetFailureAction,
@@ -120,7 +119,6 @@ export function* mechanicServiceAsync(action: PayloadAction) {
     yield put(mechanicServiceSucessAction(found));
     return;
   }
-  yield put(errorActions(httpErrorHandler(answer)));
   if (!isMaintenanceFailure(answer)) showFailure(answer, tsLpg('MASTER_ERROR_MESSAGE'));
   // Only a failure needs it: after a success it would drop the answer the screen reads.
   yield put({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
