@@ -24,7 +24,7 @@ import {
   shownDistributors,
   type PortDistributor,
 } from './distributorList';
-import { PORT_SEARCH } from './portabilityRules';
+import { PORT_SEARCH } from '../store/serviceActions';
 
 export interface DistributorListProps {
   searchParams?: Readonly<Record<string, unknown>>;

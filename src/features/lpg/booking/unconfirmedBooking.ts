@@ -2,7 +2,7 @@ import { tsLpg } from '@/shared/i18n';
 
 import type { LpgModalRecord } from '../store/lpgCommonActions';
 
-import { PAYMENT_NOT_STARTED } from './bookingOutcome';
+import { PAYMENT_NOT_STARTED } from '../store/bookingOutcome';
 
 export interface UnconfirmedBookingActions {
   bookAgain: () => void;

@@ -29,7 +29,7 @@ import { handleMessage } from '../utils/handleMessage';
 import { secondCylinderOutcome, secondCylinderRequestId } from './requestKinds';
 import { answeredRequestDialog } from './answeredRequestDialog';
 import { unconfirmedRequestDialog } from './unconfirmedRequest';
-import { NOT_REQUESTED, UNCONFIRMED_REQUEST } from './requestOutcome';
+import { NOT_REQUESTED, UNCONFIRMED_REQUEST } from '../store/requestOutcome';
 
 /** The second-cylinder request under the double-bottle scheme. */
 export function CreateRequestDoubleBottle() {

@@ -25,7 +25,7 @@ import {
   mechanicTypeLabel,
   requestStatusOf,
   requestTypeLabel,
-} from './serviceStatusTable';
+} from '../store/serviceStatusTable';
 
 type ServiceRequest = Record<string, unknown>;
 

@@ -26,18 +26,22 @@ import {
   payAndBookAPI,
 } from '../api/bookingApi';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
-import { PAYMENT_NOT_STARTED, type RefillOrder } from '../booking/bookingOutcome';
-import { isBookedCode, type OpenBooking } from '../booking/bookingRules';
-import { isUnpaid } from '../booking/refillHistoryRules';
-import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import {
+  isBookedCode,
+  PAYMENT_NOT_STARTED,
+  type OpenBooking,
+  type RefillOrder,
+} from './bookingOutcome';
+import { isUnpaid } from './refillHistoryRules';
+import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
+import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
+import { handleMessage } from '../utils/handleMessage';
+import {
+  isOpenSecondCylinderRequest,
   SECOND_CYLINDER_ALREADY_PRESENT,
   SECOND_CYLINDER_BOOKED,
   secondCylinderOutcome,
-} from '../services/requestKinds';
-import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
-import { handleMessage } from '../utils/handleMessage';
-import { isOpenSecondCylinderRequest } from '../services/requestOutcome';
+} from './requestOutcome';
 import { common } from '../constants/lpgConstants';
 
 import {

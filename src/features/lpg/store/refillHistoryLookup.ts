@@ -1,12 +1,7 @@
 import type { FoundRecord } from '@/app/kernel/kit';
 
 import { getOrderRefillHistoryAPI } from '../api/bookingApi';
-import {
-  isOpenOrder,
-  NOT_BOOKED,
-  UNCONFIRMED_BOOKING,
-  type RefillOrder,
-} from '../booking/bookingOutcome';
+import { isOpenOrder, NOT_BOOKED, UNCONFIRMED_BOOKING, type RefillOrder } from './bookingOutcome';
 import { common } from '../constants/lpgConstants';
 
 import type { FoundBooking } from './lpgRequestRecords';

@@ -5,7 +5,6 @@ import { array, object } from 'yup';
 import { asRecord } from '@/shared/utils/records';
 
 import { gasbookingAPI, payAndBookAPI } from '../api/bookingApi';
-import { PORT_SEARCH } from '../booking/portabilityRules';
 import { getDistDetailForPortabilityAPI, setDistDetailForPortabilityAPI } from '../api/serviceApi';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import {
@@ -13,14 +12,14 @@ import {
   DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE,
   RESPONSE_MSG,
 } from '../constants/lpgMessageCodes';
-import { UNCONFIRMED_BOOKING } from '../booking/bookingOutcome';
-import { isUnpaid, type RefillOrder } from '../booking/refillHistoryRules';
+import { UNCONFIRMED_BOOKING } from './bookingOutcome';
+import { isUnpaid, type RefillOrder } from './refillHistoryRules';
 import { handleMessage } from '../utils/handleMessage';
 
 import { openBookingAfterLoss, openOrderInHistory } from './refillHistoryLookup';
 
 import { httpErrorHandler } from './httpErrorHandler';
-import type { PortabilityResult } from './serviceActions';
+import { PORT_SEARCH, type PortabilityResult } from './serviceActions';
 import {
   answerAfterLoss,
   bodyOfAnswer,

@@ -7,13 +7,13 @@ import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
-import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from '../profile/deliveryLocationOutcome';
+import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from './deliveryLocationOutcome';
 import {
   matchLostMechanicRequest,
   NOT_REQUESTED,
   UNCONFIRMED_REQUEST,
   type SentMechanicRequest,
-} from '../services/requestOutcome';
+} from './requestOutcome';
 import { getDisDetailsAPI } from '../api/distDetailsApi';
 import {
   getDistDetailForPortabilityAPI,

@@ -20,3 +20,13 @@ export const isOpenOrder = (order: RefillOrder): boolean => {
   const { statusWord } = normaliseOrder(order);
   return statusWord === 'pending' || statusWord === 'in_process';
 };
+
+/** "200" or "201", as text or number. */
+export const isBookedCode = (code: unknown): boolean =>
+  code === 200 || code === 201 || code === '200' || code === '201';
+
+/** A booking on its way that the check found: its number, and whether it is paid. */
+export interface OpenBooking {
+  orderNo: string;
+  paid: boolean;
+}
