@@ -1,7 +1,7 @@
 import { REPLACE_REGEX } from '@/shared/regex';
 import { asRecord, textOf } from '@/shared/utils/records';
 
-import type { LpgUploadDocument, LpgUploadRequest } from '../api/newConnectionApi';
+import type { LpgUploadDocument, LpgUploadRequest } from '../store/lpgRequestRecords';
 import { FORM_LENGTH } from '../constants/lpgEnrolment';
 import type { EnrollmentState, EnrollSectionRecord } from '../store/enrollmentSlice';
 import { formatDate, getDocumentType } from '../utils/lpgText';

@@ -23,3 +23,19 @@ export interface SecondCylinderAnswer {
   retMsg: string;
   serviceReqID?: string;
 }
+
+/** A document of the new connection's upload, as the service takes it. */
+export interface LpgUploadDocument {
+  docType: string;
+  documentId: string;
+  mimeType: string;
+  fileSize: number | string;
+  documentFile: string;
+}
+
+/** The new connection's upload: its documents, by the registration's number. */
+export interface LpgUploadRequest {
+  noOfDocuments: number;
+  registrationRefNo: string;
+  documentList: LpgUploadDocument[];
+}
