@@ -89,6 +89,11 @@ export const getOrderRefillHistorySuccessAction = (payload: Fields) => ({
   type: T.GET_REFILL_HISTORY_SUCCESS,
   payload,
 });
+/** The history could not be read; under maintenance its notice has spoken. */
+export const getOrderRefillHistoryFailureAction = (isMaintenance: boolean) => ({
+  type: T.GET_REFILL_HISTORY_FAILURE,
+  payload: { isMaintenance },
+});
 
 export const requestSelector = (state: LpgRootState) => state.request;
 

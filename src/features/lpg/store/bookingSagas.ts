@@ -49,6 +49,7 @@ import {
   gasBookingFailureAction,
   gasBookingSuccessAction,
   type GatewayKeyKeeper,
+  getOrderRefillHistoryFailureAction,
   getOrderRefillHistorySuccessAction,
   payAndBookSuccess,
   setPaymentHistory,
@@ -101,12 +102,7 @@ export function* getOrderRefillHistoryAsync(action: PayloadAction) {
       return;
     }
     // the history screen tells the failure in its own dialog, with a retry
-    yield put(
-      getOrderRefillHistorySuccessAction({
-        failed: true,
-        isMaintenance: isMaintenanceFailure(answer),
-      }),
-    );
+    yield put(getOrderRefillHistoryFailureAction(isMaintenanceFailure(answer)));
   } finally {
     yield put(loadingActions(false));
   }

@@ -7,7 +7,7 @@ import {
   gasBookingSelector,
   gasBookingSuccessAction,
   getOrderRefillHistoryRequestAction,
-  getOrderRefillHistorySuccessAction,
+  getOrderRefillHistoryFailureAction,
   payAndBookRequestAction,
   payAndBookSuccess,
   resetPaymentStore,
@@ -106,7 +106,7 @@ describe('the request slice', () => {
 describe('the refill history slice', () => {
   it('forgets a failure when asked again', () => {
     const state = run(
-      getOrderRefillHistorySuccessAction({ failed: true, isMaintenance: true }),
+      getOrderRefillHistoryFailureAction(true),
       getOrderRefillHistoryRequestAction({ consumerId: 'C1' }),
     );
     expect(state.orderRefill).toEqual({

@@ -95,6 +95,10 @@ export const orderRefill = createReducer<OrderRefillState>(
       .addCase(T.GET_REFILL_HISTORY_SUCCESS, (_state, action) => ({
         getHistory: payloadOf(action),
         loading: false,
+      }))
+      .addCase(T.GET_REFILL_HISTORY_FAILURE, (_state, action) => ({
+        getHistory: { failed: true, isMaintenance: payloadOf(action).isMaintenance === true },
+        loading: false,
       }));
   },
 );
