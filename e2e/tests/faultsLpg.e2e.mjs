@@ -328,6 +328,13 @@ for (const fault of Object.keys(FAULTS)) {
     await expect(wording(page, lpg('ENROLL_NOT_CONFIRMED_TITLE'))).toBeVisible(PROMPTLY);
     await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC'))).toBeVisible();
     await expect(wording(page, lpg('FAILED'))).toHaveCount(0);
+    // the dialog closed, Continue stays off: a second application is never made from here
+    await press(page.getByRole('button', { name: lpg('A11Y_CLOSE'), exact: true }).last());
+    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC'))).toHaveCount(0);
+    const proceed = control(page, 'enrolProductContinue');
+    await expect(proceed).toBeDisabled();
+    await proceed.click({ force: true });
+    await expect(wording(page, lpg('CONGRATULATION'))).toHaveCount(0);
     expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);
   });
 

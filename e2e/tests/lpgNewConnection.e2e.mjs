@@ -4,7 +4,7 @@
 // files and check the application's status. Nothing of the Aadhaar or account number is kept in
 // clear.
 
-import { expect, test } from '../support/fixtures.mjs';
+import { backendControl, expect, test } from '../support/fixtures.mjs';
 import { lpg } from '../support/lpg.mjs';
 import {
   LPG_APPLICANT_USER,
@@ -14,6 +14,7 @@ import {
   press,
   settleFirstHome,
   signInFirstTime,
+  enterMpin,
   storageOf,
   typeInto,
   wording,
@@ -28,7 +29,11 @@ import {
   openStatusAfterUpload,
   pickDocuments,
 } from '../support/lpgApplication.mjs';
-import { ENROLMENT_IFSC, ENROLMENT_PINCODE } from '../backend/fixtures/lpgEnrolment.mjs';
+import {
+  ENROLMENT_IFSC,
+  ENROLMENT_PINCODE,
+  LPG_DISTRIBUTORS,
+} from '../backend/fixtures/lpgEnrolment.mjs';
 
 const L = '/lpg/v2/kavo';
 const MPIN = '2580';
@@ -136,4 +141,34 @@ test('the sheet`s status card: the language, then the status of an unknown numbe
   for (const call of lpgCalls) {
     expect(userTokens.has(call.bearer), `${call.method} ${call.path}`).toBe(true);
   }
+});
+
+// The wizard stands idle past the session: the pincode's search is refused, the MPIN check
+// renews the session, and the search goes again, so the pincode's distributors are listed.
+test('the session runs out in the wizard: after the MPIN the pincode lists its distributors', async ({
+  page,
+  traffic,
+  backendPartition,
+}) => {
+  await signInFirstTime(page, { mobile: LPG_APPLICANT_USER, mpin: MPIN });
+  await settleFirstHome(page);
+  await openApplicationForm(page, MPIN);
+  const signedIn = traffic.userTokenAnswers().at(-1);
+
+  await backendControl('POST', `/tests/${backendPartition}/expire-tokens`);
+  await page.clock.setSystemTime(signedIn.at + signedIn.expiresIn * 1000 + 1_000);
+  const refused = page.waitForResponse(
+    (response) =>
+      response.status() === 401 &&
+      new URL(response.url()).pathname.endsWith('/getDistDetailsForPort'),
+  );
+  await typeInto(field(page, 'enrolPincode'), ENROLMENT_PINCODE);
+  await refused;
+
+  await enterMpin(page, MPIN);
+  for (const distributor of LPG_DISTRIBUTORS[ENROLMENT_PINCODE]) {
+    await expect(wording(page, distributor.distributorName)).toBeVisible();
+  }
+  await expect(wording(page, lpg('ENROLL_SELECT_DISTRIBUTORS_NO_DIST'))).toHaveCount(0);
+  expect(traffic.calls('/getDistDetailsForPort'), 'asked again once').toHaveLength(2);
 });

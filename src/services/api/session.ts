@@ -64,17 +64,22 @@ export const sessionRenewed = (): void => {
   resumed.forEach((request) => request.resume());
 };
 
+const isGet = (config: { method?: string }): boolean =>
+  (config.method ?? 'get').toLowerCase() === 'get';
+
 /**
- * A read (GET) refused for a run-out session waits for the MPIN check and is sent again with the
+ * A read refused for a run-out session waits for the MPIN check and is sent again with the
  * renewed token, so the screen that asked gets its data; a change is never sent twice by the
- * app. Undefined when the request is not to be held.
+ * app. A read is a GET, or what the client's `isRead` names (a service that reads by POST).
+ * Undefined when the request is not to be held.
  */
 export const readAgainAfterSessionCheck = <C extends { method?: string }>(
   sentToCheck: boolean,
   failure: { config: C },
   again: ((config: C) => Promise<unknown>) | undefined,
+  isRead: (config: C) => boolean = isGet,
 ): Promise<unknown> | undefined => {
   const { config } = failure;
-  if (!sentToCheck || !again || (config.method ?? 'get').toLowerCase() !== 'get') return undefined;
+  if (!sentToCheck || !again || !(isGet(config) || isRead(config))) return undefined;
   return whenSessionRenewed(failure).then(() => again(config));
 };

@@ -7,7 +7,7 @@ import type {
   EkycTransactionRequest,
   EParichayHeaders,
   EParichayRequest,
-} from '../ekyc/ekycTypes';
+} from '../store/ekycTypes';
 
 import lpgApiClient, { eParichayApiClient } from './lpgApiClient';
 import { checkedPost } from './lpgChecked';

@@ -6,6 +6,7 @@ import { SCREENS } from '@/app/navigation/screens';
 import * as files from '@/platform/files/fake';
 import { publicApiClient, refreshGlobalToken } from '@/services/api';
 import { sessionRenewed } from '@/services/api/session';
+import { setSignOutHandler } from '@/services/errors/signOutHandler';
 import { makeTestStore } from '@/services/api/storeTestKit';
 import { waitForUi } from '@/test/waits';
 
@@ -228,15 +229,16 @@ describe('401', () => {
     [true, 1],
     [false, 0],
   ])('signed in %p: the forced logout runs %p times; the caller gets the 401', async (on, runs) => {
-    const { store: global } = makeTestStore({ auth: signedIn({ isLoggedIn: on }) });
-    const dispatched = jest.spyOn(global, 'dispatch');
+    makeTestStore({ auth: signedIn({ isLoggedIn: on }) });
+    // the kernel gives the one sign-out; here it is counted
+    const signOut = jest.fn(() => Promise.resolve());
+    setSignOutHandler(signOut);
     interceptor(makeLpgStore());
     lpgMock.onPost('/GetDistDetails').reply(401, {});
 
     const failure = await failureOf(lpgApiClient.post('/GetDistDetails'));
     expect(asResponse(failure).status).toBe(401);
-    const logouts = dispatched.mock.calls.filter(([action]) => action.type === 'SOLVO_LOGOUT');
-    expect(logouts).toHaveLength(runs);
+    expect(signOut).toHaveBeenCalledTimes(runs);
   });
 
   it('asks for the MPIN, and signs nobody out, when the session has run out', async () => {
@@ -248,9 +250,10 @@ describe('401', () => {
     const { store: global } = makeTestStore({ auth: signedIn({ authData: expired }) });
     const dispatched = jest.spyOn(global, 'dispatch');
     interceptor(makeLpgStore());
-    lpgMock.onPost('/GetDistDetails').reply(401, {});
+    lpgMock.onPost('/bookCylinder').reply(401, {});
 
-    const failure = await failureOf(lpgApiClient.post('/GetDistDetails'));
+    // a change: never sent again by the app, its caller hears the refusal
+    const failure = await failureOf(lpgApiClient.post('/bookCylinder'));
     expect(asResponse(failure).status).toBe(401);
     expect(navigate).toHaveBeenCalledWith(SCREENS.ValidateMpin);
     expect(dispatched.mock.calls.filter(([action]) => action.type === 'SOLVO_LOGOUT')).toEqual([]);
@@ -271,6 +274,28 @@ describe('401', () => {
     expect(lpgMock.history.get?.map((request) => header(request, 'Authorization'))).toEqual([
       'Bearer old',
       `Bearer ${OWN_TOKEN}`,
+    ]);
+  });
+
+  it.each([
+    ['the pincode`s distributors', '/getDistDetailsForPort'],
+    ['the request list', '/serviceStatusCheck'],
+    ['the connection`s details', '/GetDistDetails'],
+  ])('%s, read by POST, are asked again once the MPIN renewed the session', async (_c, path) => {
+    const expired = { access_token: 'old', expires_in: 60, refreshTime: Date.now() / 1000 - 120 };
+    makeTestStore({ auth: signedIn({ authData: expired }) });
+    interceptor(makeLpgStore());
+    lpgMock.onPost(path).replyOnce(401, {}).onPost(path).reply(200, { distDetails: [] });
+
+    const asked = lpgApiClient.post(path, { pinCode: '411001' });
+    await waitForUi(() => expect(navigate).toHaveBeenCalledWith(SCREENS.ValidateMpin));
+    makeTestStore({ auth: signedIn() });
+    sessionRenewed();
+
+    expect((await asked).data).toEqual({ distDetails: [] });
+    expect(lpgMock.history.post?.map((request) => request.data)).toEqual([
+      JSON.stringify({ pinCode: '411001' }),
+      JSON.stringify({ pinCode: '411001' }),
     ]);
   });
 });

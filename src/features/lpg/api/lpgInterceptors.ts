@@ -8,7 +8,12 @@ import {
   readAgainAfterSessionCheck,
   type ClientConfiguration,
 } from '@/services/api';
-import { setDeviceHeaders, setJsonBody, type RequestConfig } from '@/services/api/requestSteps';
+import {
+  setDeviceHeaders,
+  setJsonBody,
+  urlOf,
+  type RequestConfig,
+} from '@/services/api/requestSteps';
 import { ENV } from '@/services/config';
 import { routeAuthenticatedFailure, type FailureLike } from '@/services/errors';
 import { ENVIRONMENT } from '@/shared/constants/app';
@@ -18,6 +23,7 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 import { setMaintenanceDataAction, storeApiInformation } from '../store/lpgCommonActions';
 import { clearAppCache } from '../utils/clearAppCache';
 
+import LPG_API from './lpgEndPoints';
 import { buildLpgLogEntry } from './lpgLogEntry';
 import { maintenanceMsg } from './maintenanceMsg';
 
@@ -85,6 +91,23 @@ const onAnswer = (response: AxiosResponse): AxiosResponse => {
   return response;
 };
 
+// The service's reads that go as a POST: each only looks something up, so one refused for a
+// run-out session is sent again after the MPIN check, as a GET is.
+const READS_BY_POST: readonly string[] = [
+  LPG_API.GET_DIST_DETAIL_FOR_PORT,
+  LPG_API.SERVICE_STATUS_CHECK,
+  LPG_API.DISTRIBUTOR_DETAIL,
+  LPG_API.DE_DUP,
+  LPG_API.CHECK_PAYMENT_STATUS,
+];
+
+/** Whether the request only reads: a GET, or one of the reads above (its query aside). */
+export const isLpgRead = (config: RequestConfig): boolean => {
+  if ((config.method ?? 'get').toLowerCase() === 'get') return true;
+  const path = urlOf(config).split('?')[0] ?? '';
+  return READS_BY_POST.some((read) => path === read || path.endsWith(read));
+};
+
 const isSignedIn = (): boolean =>
   asRecord(asRecord(getGlobalStore()?.getState()).auth).isLoggedIn === true;
 
@@ -109,6 +132,7 @@ const onFailure = async (
         route === 'sessionCheck',
         error as AxiosError & { config: RequestConfig },
         again,
+        isLpgRead,
       );
       if (heldRead) {
         log(error, LOG.ERROR);

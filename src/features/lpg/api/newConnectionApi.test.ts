@@ -1,5 +1,7 @@
 import lpgApiClient, { BASEURL } from './lpgApiClient';
 import { standInLpgBackEnd } from './lpgClientTestKit';
+import { LPG_LINKS } from '../constants/lpgLinks';
+
 import LPG_API from './lpgEndPoints';
 import {
   deDuplicationAPI,
@@ -68,7 +70,7 @@ describe('LPG_API', () => {
   });
 
   it.each([
-    [LPG_API.TNC(), `${BASEURL}/en/terms.html`],
-    [LPG_API.PRIVACY_POLICY('hi'), `${BASEURL}/hi/privacy.html`],
+    [LPG_LINKS.TNC(), `${BASEURL}/en/terms.html`],
+    [LPG_LINKS.PRIVACY_POLICY('hi'), `${BASEURL}/hi/privacy.html`],
   ])('%s', (page, expected) => expect(page).toBe(expected));
 });

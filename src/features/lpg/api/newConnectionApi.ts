@@ -12,6 +12,9 @@ import lpgApiClient from './lpgApiClient';
 import { answerOf, answerOrFailure, bodyOf, dataOf, type LpgAnswer } from './lpgAnswer';
 import LPG_API from './lpgEndPoints';
 import * as SHAPE from './lpgShapes';
+import type { LpgUploadRequest } from '../store/lpgRequestRecords';
+
+export type { LpgUploadDocument, LpgUploadRequest } from '../store/lpgRequestRecords';
 
 export type { LpgAnswer } from './lpgAnswer';
 
@@ -116,20 +119,6 @@ export const newConnectionAPI = async (
     return (failure as { response?: AxiosResponse } | undefined)?.response;
   }
 };
-
-export interface LpgUploadDocument {
-  docType: string;
-  documentId: string;
-  mimeType: string;
-  fileSize: number | string;
-  documentFile: string;
-}
-
-export interface LpgUploadRequest {
-  noOfDocuments: number;
-  registrationRefNo: string;
-  documentList: LpgUploadDocument[];
-}
 
 /** The upload answers a garbled success as the garbled answer: the files may have arrived. */
 export const uploadDocumentsApi = (request: LpgUploadRequest) =>

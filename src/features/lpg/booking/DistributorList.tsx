@@ -8,7 +8,7 @@ import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { tsLpg } from '@/shared/i18n';
 import { Card } from '@/ui/cards/Card';
 
-import LPG_API from '../api/lpgEndPoints';
+import { LPG_LINKS } from '../constants/lpgLinks';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { Loader } from '../frame/Loader';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
@@ -24,7 +24,7 @@ import {
   shownDistributors,
   type PortDistributor,
 } from './distributorList';
-import { PORT_SEARCH } from './portabilityRules';
+import { PORT_SEARCH } from '../store/serviceActions';
 
 export interface DistributorListProps {
   searchParams?: Readonly<Record<string, unknown>>;
@@ -42,7 +42,7 @@ const DistributorRow = memo(function DistributorRow({ distributor, selected, onP
   const contact = callableContact(distributor.contactDetails);
   const point = `${String(distributor.latitude)},${String(distributor.longitude)}`;
   const openDirections = () =>
-    void openUrl(`${LPG_API.GOOGLE_MAPS_APP}${point}`, `${LPG_API.GOOGLE_MAPS}'${point}'`);
+    void openUrl(`${LPG_LINKS.GOOGLE_MAPS_APP}${point}`, `${LPG_LINKS.GOOGLE_MAPS}'${point}'`);
   return (
     <Card
       noShadow
@@ -69,7 +69,7 @@ const DistributorRow = memo(function DistributorRow({ distributor, selected, onP
       <View style={styles.row}>
         {contact ? (
           <Pressable
-            onPress={() => void openUrl(`${LPG_API.CALL}${contact}`)}
+            onPress={() => void openUrl(`${LPG_LINKS.CALL}${contact}`)}
             accessibilityRole="link"
           >
             <CustomTextLpg title={contact} style={styles.contact} />
@@ -91,7 +91,9 @@ export function DistributorList({
   onDistSelected,
 }: DistributorListProps) {
   const dispatch = useLpgDispatch();
-  const { getPending, getData } = useLpgSelector((state) => state.distributorPortability);
+  const { getPending, getData, getFailed } = useLpgSelector(
+    (state) => state.distributorPortability,
+  );
   const [pressed, setPressed] = useState('');
   const shown = useMemo(() => shownDistributors(getData.distDetails), [getData]);
 
@@ -122,7 +124,10 @@ export function DistributorList({
       )}
       contentContainerStyle={styles.list}
       ListEmptyComponent={
-        <CustomTextLpg title={tsLpg('TRANSFER_CONNECTION_EMPTY_LABEL')} style={styles.empty} />
+        <CustomTextLpg
+          title={tsLpg(getFailed ? 'DISTRIBUTORS_NOT_FETCHED' : 'TRANSFER_CONNECTION_EMPTY_LABEL')}
+          style={styles.empty}
+        />
       }
     />
   );

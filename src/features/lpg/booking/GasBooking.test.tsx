@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { navigate } from '@/app/navigation';
 import { __getLoggedEvents, __resetFake } from '@/platform/analytics/fake';
 import { BASE_URL } from '@/services/config';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { i18n, tsLpg } from '@/shared/i18n';
+import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
 import { renderLpgScreen } from '../lpgScreenTestKit';
-import {
-  gasBookingSuccessAction,
-  payAndBookSuccess,
-  setPaymentIntitResponse,
-} from '../store/bookingActions';
+import { payAndBookSuccess, setPaymentIntitResponse } from '../store/bookingActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
@@ -368,18 +367,25 @@ describe('a press long after focus', () => {
 });
 
 describe('cash on delivery', () => {
-  it('books, holds the button while the booking runs and shows the order number', async () => {
+  const bookings = () => typesSent(T.GAS_BOOKING_REQUEST);
+  const bodiesSent = () => bookings().map((a) => asRecord(a.payload).body);
+  // the worker's outcome for the last booking sent
+  const settle = (outcome: Outcome<unknown>) =>
+    act(() => settleOutcome(String(requestIdOf(bookings().at(-1))), outcome));
+  const bookCash = async () => {
     await open();
     await answerCheck(CHECK);
     await fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
     await pressContinue();
+  };
+  const continueDisabled = () =>
+    screen.getByTestId(tid('gas_booking_continue')).props.accessibilityState?.disabled === true;
+
+  it('books, holds the button while the booking runs and shows the order number', async () => {
+    await bookCash();
     await pressContinue();
-    expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
-      { amount: 905.5, productQty: '' },
-    ]);
-    await act(() => {
-      lpgStore.dispatch(gasBookingSuccessAction({ returnCode: '201', orderNo: 'ORD-9' }));
-    });
+    expect(bodiesSent()).toEqual([{ amount: 905.5, productQty: '' }]);
+    await settle(doneOutcome({ orderNo: 'ORD-9' }));
     expect(screen.getByText(`${tsLpg('GAS_BOOKING_ORDERID')} ORD-9`)).toBeTruthy();
     await fireEvent.press(screen.getByText(tsLpg('GAS_BOOKING_BACK_DASHBOARD')));
     expect(navigate).toHaveBeenCalledWith('DashboardHome');
@@ -387,17 +393,44 @@ describe('cash on delivery', () => {
     expect(typesSent(T.GAS_BOOKING_CLEAR)).toHaveLength(1);
   });
 
+  it('a booking the refill history holds reads as booked, with its number', async () => {
+    await bookCash();
+    await settle(unknownOutcome('done', { orderNo: '4410101' }));
+    expect(screen.getByText(`${tsLpg('GAS_BOOKING_ORDERID')} 4410101`)).toBeTruthy();
+    expect(modal().visible).not.toBe(true);
+  });
+
   it('a refused booking offers a try again that books once more', async () => {
-    await open();
-    await answerCheck(CHECK);
-    await fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
-    await pressContinue();
-    await act(() => {
-      lpgStore.dispatch(gasBookingSuccessAction({ returnCode: 400 }));
-    });
+    await bookCash();
+    await settle(refusedOutcome(tsLpg('GAS_BOOKING_FAILED_COD_DESC')));
     expect(modal().titleText).toBe(tsLpg('GAS_BOOKING_FAILED'));
     await act(() => modal().onAction?.());
-    expect(typesSent(T.GAS_BOOKING_REQUEST)).toHaveLength(2);
+    expect(bookings()).toHaveLength(2);
+  });
+
+  it('a booking under maintenance says nothing more: its notice spoke', async () => {
+    await bookCash();
+    await settle(refusedOutcome(''));
+    expect(modal().visible).not.toBe(true);
+    expect(continueDisabled()).toBe(false);
+  });
+
+  it('nothing booked after a lost answer: its dialog books again', async () => {
+    await bookCash();
+    await settle(unknownOutcome('notDone'));
+    expect(modal().description).toBe(tsLpg('BOOKING_NOT_FOUND_DESC'));
+    await act(() => modal().onAction?.());
+    expect(bookings()).toHaveLength(2);
+  });
+
+  it('an outcome nobody can tell sends to Order History and holds the button', async () => {
+    await bookCash();
+    await settle(unknownOutcome('unknown'));
+    expect(modal().description).toBe(tsLpg('BOOKING_UNKNOWN_DESC'));
+    expect(modal().buttonText).toBe(tsLpg('ORDER_HISTORY_TITLE'));
+    expect(continueDisabled()).toBe(true);
+    await pressContinue();
+    expect(bookings()).toHaveLength(1);
   });
 
   it('a commercial consumer pays later for the counted cylinders', async () => {
@@ -406,9 +439,7 @@ describe('cash on delivery', () => {
     await fireEvent.press(screen.getByTestId('increment_counter_ICON_testID'));
     expect(screen.getByText('₹1,811.00/-')).toBeTruthy();
     await pressContinue();
-    expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
-      { amount: 1811, productQty: '2' },
-    ]);
+    expect(bodiesSent()).toEqual([{ amount: 1811, productQty: '2' }]);
   });
 });
 
@@ -429,7 +460,7 @@ describe('the additional-refill declaration', () => {
     await fireEvent.press(confirm());
     await fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
     await pressContinue();
-    expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
+    expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => asRecord(a.payload).body)).toEqual([
       { amount: 905.5, productQty: '', addl3: 1 },
     ]);
   });

@@ -14,6 +14,13 @@ import { formatAmount } from '@/shared/utils/formatAmount';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { isRecord } from '@/shared/utils/records';
+import {
+  outcomeSaid,
+  recordOf,
+  useOutcomeSend,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
@@ -23,12 +30,12 @@ import { Layout } from '../frame/Layout';
 import { Loader } from '../frame/Loader';
 import {
   gasBookingClearAction,
-  gasBookingRequestAction,
-  gasBookingSelector,
   intialisePayment,
   payAndBookRequestAction,
   resetPaymentStore,
+  sendCashBooking,
 } from '../store/bookingActions';
+import type { FoundBooking } from '../store/lpgRequestRecords';
 import { canCheckRatingAction, type LpgModalRecord } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
@@ -52,7 +59,6 @@ import {
   firstProduct,
   initiationBody,
   isBookableStatus,
-  isBookedCode,
   methodRows,
   needsRecheck,
   offeredChoice,
@@ -97,14 +103,12 @@ export default function GasBooking({ route }: GasBookingProps) {
   const payAndBook = useLpgSelector((state) => state.payment.payAndBook);
   const record = payAndBook.data as PayAndBookRecord;
   const initPaymentResponse = useLpgSelector((state) => state.payment.initPaymentResponse);
-  const { gasBookingData, gasBookingProcessing } = useLpgSelector(gasBookingSelector);
   const routeMode = route?.params?.paymentMode;
 
   const [chosen, setSelected] = useState(ONLINE);
   const [count, setCount] = useState(1);
   const [order, setOrder] = useState<OrderResult>(NO_ORDER);
   const [isRecheckStatus, setRecheckStatus] = useState(false);
-  const [isPending, setPending] = useState(false);
   // A running online initiation holds the button as a running booking does: one press, one
   // transaction at the gateway.
   const [isInitiating, setInitiating] = useState(false);
@@ -194,12 +198,26 @@ export default function GasBooking({ route }: GasBookingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, isCommercial]);
 
+  const bookingWords = useMemo(
+    (): OutcomeWords => ({
+      done: '',
+      refused: tsLpg('GAS_BOOKING_FAILED_COD_DESC'),
+      found: '',
+      notFound: tsLpg('BOOKING_NOT_FOUND_DESC'),
+      cannotTell: tsLpg('BOOKING_UNKNOWN_DESC'),
+    }),
+    [],
+  );
+  const cash = useOutcomeSend(
+    (body: Record<string, unknown>) => sendCashBooking(dispatch, body, consumer.consumerId),
+    bookingWords,
+  );
+
   const codBooking = () => {
     logBookingEvent('payment_cod_initiated_from_booking', { ...fields, paymentMode: COD });
-    setPending(true);
     const body = codBookingBody(amount, count, isCommercial, reasonCode);
     logBookingEvent('payment_cod_request_dispatch', { ...fields, paymentMode: COD });
-    dispatch(gasBookingRequestAction(body, { consumerId: consumer.consumerId }));
+    void cash.send(body).then((outcome) => tellRef.current(outcome));
   };
 
   const proceedWithPress = (current: PayAndBookRecord) => {
@@ -321,36 +339,32 @@ export default function GasBooking({ route }: GasBookingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [payAndBook]);
 
-  // The cash booking's answer.
-  useEffect(() => {
-    if (gasBookingProcessing !== false) return;
-    setPending(false);
-    if (!isRecord(gasBookingData) || Object.keys(gasBookingData).length === 0) return;
-    // the maintenance notice has told the user; the button books again
-    if (gasBookingData.maintenance === true) return;
-    if (gasBookingData.unconfirmed !== undefined) {
-      openModal(unconfirmedBookingDialog(gasBookingData.unconfirmed, retryRef.current));
+  // The cash booking's outcome: the order, the failure with its try again, or what the refill
+  // history showed when the answer was lost.
+  const tellBooking = (outcome: Outcome<FoundBooking>) => {
+    const said = outcomeSaid(outcome, bookingWords);
+    if (said.next === 'go') {
+      setOrder({ visible: true, success: true, orderNo: recordOf(outcome)?.orderNo });
       return;
     }
-    if (isBookedCode(gasBookingData.returnCode)) {
-      const orderNo = gasBookingData.orderNo;
-      setOrder({
-        visible: true,
-        success: true,
-        orderNo: orderNo === undefined || orderNo === null ? undefined : String(orderNo),
+    if (outcome.kind === 'refused') {
+      // the maintenance notice has told the user; the button books again
+      if (!said.text) return;
+      openModal({
+        titleText: tsLpg('GAS_BOOKING_FAILED'),
+        description: said.text,
+        buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
+        onAction: () => {
+          dispatch(lpgTell({ kind: 'dismiss' }));
+          pressRef.current.onButtonPress();
+        },
       });
       return;
     }
-    openModal({
-      titleText: tsLpg('GAS_BOOKING_FAILED'),
-      description: tsLpg('GAS_BOOKING_FAILED_COD_DESC'),
-      buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
-      onAction: () => {
-        dispatch(lpgTell({ kind: 'dismiss' }));
-        pressRef.current.onButtonPress();
-      },
-    });
-  }, [gasBookingProcessing, gasBookingData, openModal, dispatch]);
+    openModal(unconfirmedBookingDialog(said.next === 'again', retryRef.current));
+  };
+  const tellRef = useRef(tellBooking);
+  tellRef.current = tellBooking;
 
   // The online initiation's answer: hand over to the payment screen, or let the user try again.
   useEffect(() => {
@@ -425,8 +439,7 @@ export default function GasBooking({ route }: GasBookingProps) {
     );
   }
 
-  const codOnItsWay = (selected === COD && gasBookingProcessing === true) || isPending;
-  const busy = codOnItsWay || isRecheckStatus || isInitiating;
+  const busy = cash.sending || isRecheckStatus || isInitiating;
 
   return (
     <Layout title={tsLpg('GAS_BOOKING_TITLE')} isBack>
@@ -484,6 +497,8 @@ export default function GasBooking({ route }: GasBookingProps) {
             <ButtonLPG
               label={tsLpg('GAS_BOOKING_CONTINUE')}
               pending={busy}
+              // a booking nobody could confirm: the consumer checks Order History first
+              isDisabled={cash.held}
               onPress={onButtonPress}
               testId="gas_booking_continue"
             />

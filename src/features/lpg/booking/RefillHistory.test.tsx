@@ -6,7 +6,10 @@ import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
 import { renderLpgScreen } from '../lpgScreenTestKit';
-import { getOrderRefillHistorySuccessAction } from '../store/bookingActions';
+import {
+  getOrderRefillHistoryFailureAction,
+  getOrderRefillHistorySuccessAction,
+} from '../store/bookingActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
@@ -125,7 +128,9 @@ describe('a failed history', () => {
     ['a maintenance stop leaves', true, 1, 1],
   ])('%s from its button', async (_label, isMaintenance, asked, popped) => {
     await open();
-    await answer({ failed: true, isMaintenance });
+    await act(() => {
+      lpgStore.dispatch(getOrderRefillHistoryFailureAction(isMaintenance));
+    });
     expect(modal().titleText).toBe(tsLpg('DISTRIBUTOR_REQUEST_FAILED'));
     expect(screen.queryByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeNull();
     await act(() => modal().onAction?.());
@@ -135,7 +140,9 @@ describe('a failed history', () => {
 
   it('its close cross always leaves', async () => {
     await open();
-    await answer({ failed: true, isMaintenance: false });
+    await act(() => {
+      lpgStore.dispatch(getOrderRefillHistoryFailureAction(false));
+    });
     await act(() => modal().onClose?.());
     expect(pop).toHaveBeenCalledTimes(1);
     expect(requests()).toBe(1);

@@ -33,7 +33,7 @@ import {
   statusOf,
   type HistoryTab,
   type RefillOrder,
-} from './refillHistoryRules';
+} from '../store/refillHistoryRules';
 
 const TOAST_DELAY_MS = 1000;
 const TAB_KEYS: readonly HistoryTab[] = [HISTORY_TABS.REQUESTED, HISTORY_TABS.DELIVERED];

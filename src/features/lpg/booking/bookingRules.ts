@@ -2,6 +2,10 @@ import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { PAYMENT_METHODS, PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
+import { isBookedCode, type OpenBooking } from '../store/bookingOutcome';
+
+export { isBookedCode };
+export type { OpenBooking };
 
 /** The pay-and-book record as the booking screen reads it. */
 export interface PayAndBookRecord {
@@ -43,10 +47,6 @@ export const BOOKING_REFUSAL_KEYS: Readonly<Record<string, string>> = {
 const SERVER_WORDS_FIRST = new Set(['719', '721']);
 
 /** The booking on its way that a "723" check found in the refill history, when it could. */
-export interface OpenBooking {
-  orderNo: string;
-  paid: boolean;
-}
 
 const { SUCCESS, ALREADY_EXIST, DECLARATION_REQUIRED } = PAYMENT_STATUS_CODE;
 const BOOKABLE: readonly string[] = [SUCCESS, ALREADY_EXIST, DECLARATION_REQUIRED];
@@ -143,10 +143,6 @@ export const RECHECK_AFTER_S = 120;
 /** A press this long after focus asks the server again before it books or pays. */
 export const needsRecheck = (inTimeS: number, nowS: number): boolean =>
   nowS - inTimeS >= RECHECK_AFTER_S;
-
-/** "200" or "201", as text or number. */
-export const isBookedCode = (code: unknown): boolean =>
-  code === 200 || code === 201 || code === '200' || code === '201';
 
 export function initiationBody(
   record: PayAndBookRecord,

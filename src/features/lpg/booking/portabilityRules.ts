@@ -42,6 +42,3 @@ export const portPayload = (distCode: string) => ({
   distributorSearchType: '1',
   destinationDistributorOmc: DESTINATION_OMC.REFILL_PORTABILITY,
 });
-
-/** The search for the distributors a refill may port to; its list marks the present one. */
-export const PORT_SEARCH = { distributorSearchType: 1 } as const;

@@ -2,7 +2,7 @@ import { tsLpg } from '@/shared/i18n';
 
 import type { LpgModalRecord } from '../store/lpgCommonActions';
 
-import { NOT_BOOKED, PAYMENT_NOT_STARTED } from './bookingOutcome';
+import { PAYMENT_NOT_STARTED } from '../store/bookingOutcome';
 
 export interface UnconfirmedBookingActions {
   bookAgain: () => void;
@@ -14,10 +14,9 @@ export interface UnconfirmedBookingActions {
  * order. Booking again is offered only when the history was read and holds none.
  */
 export function unconfirmedBookingDialog(
-  lookup: unknown,
+  nothingBooked: boolean,
   actions: UnconfirmedBookingActions,
 ): LpgModalRecord {
-  const nothingBooked = lookup === NOT_BOOKED.unconfirmed;
   return {
     titleText: tsLpg('BOOKING_NOT_CONFIRMED_TITLE'),
     description: tsLpg(nothingBooked ? 'BOOKING_NOT_FOUND_DESC' : 'BOOKING_UNKNOWN_DESC'),

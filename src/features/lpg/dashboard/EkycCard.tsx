@@ -12,7 +12,7 @@ import { CustomModalLpg } from '../components/CustomModalLpg';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 
 import type { ConsumerRecord } from './consumerRules';
-import { isEkycPending, lastEkycDateOf, todayForEkyc } from './ekycRules';
+import { ekycDoneLine, isEkycPending, lastEkycDateOf } from './ekycRules';
 import { StoreLink } from './faceAuthCheck';
 
 interface EkycBodyProps {
@@ -36,14 +36,7 @@ function EkycBody({ record, showTooltip, textSize, tooltipSize }: EkycBodyProps)
   }
   const size = { fontSize: moderateScale(textSize) };
   if (!isEkycPending(record)) {
-    const performedOn = typeof record.ekycPerformedOn === 'string' ? record.ekycPerformedOn : '';
-    return (
-      <CustomTextLpg
-        title={tsLpg('ADHAR_EKYC_DONE', { date: performedOn || todayForEkyc() })}
-        style={size}
-        testID="ekyc_done"
-      />
-    );
+    return <CustomTextLpg title={ekycDoneLine(record)} style={size} testID="ekyc_done" />;
   }
   const lastDate = lastEkycDateOf(record);
   return (

@@ -1,4 +1,4 @@
-import LPG_API from '../api/lpgEndPoints';
+import { LPG_LINKS } from '../constants/lpgLinks';
 import { mapPoint, openDirections } from '../utils/directions';
 import { openUrl } from '@/shared/utils/openUrl';
 
@@ -6,7 +6,7 @@ import type { ConsumerRecord } from './consumerRules';
 
 /** Dials a number; an empty one dials nothing. */
 export const callNum = (number: string): void => {
-  if (number) void openUrl(`${LPG_API.CALL}${number}`);
+  if (number) void openUrl(`${LPG_LINKS.CALL}${number}`);
 };
 
 /** The distributor's position (`addl1` latitude, `addl2` longitude), null when not on record. */

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
 import {
+  ekycDoneLine,
   faceAuthFailureOf,
   faceAuthStore,
   isEkycPending,
   lastEkycDateOf,
   opensEkycModal,
   splitAroundStoreLink,
-  todayForEkyc,
   type EkycModalCheck,
 } from './ekycRules';
 
@@ -40,8 +40,13 @@ describe('the e-KYC state of the record', () => {
     expect(lastEkycDateOf(record)).toBe(line);
   });
 
-  it('writes today as the weekday, month, day and year', () => {
-    expect(todayForEkyc(new Date(2024, 11, 17, 9))).toBe('17-12-2024');
+  it.each([
+    ['the date it carries', { ekycPerformedOn: '17-12-2024' }, 'Aadhaar eKYC done on 17-12-2024'],
+    // no date is made up for a record that carries none
+    ['no date without one', {}, 'Aadhaar eKYC done'],
+    ['no date for an empty one', { ekycPerformedOn: '  ' }, 'Aadhaar eKYC done'],
+  ])('the done line says %s', (_c, record, line) => {
+    expect(ekycDoneLine(record)).toBe(line);
   });
 });
 

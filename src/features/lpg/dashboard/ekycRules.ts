@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
+import { tsLpg } from '@/shared/i18n';
 import { isIosDevice } from '@/shared/utils/device';
 
 import { FACE_AUTH_APPLE_STORE, FACE_AUTH_PLAY_STORE } from '../constants/lpgServiceConfig';
-
-import { formatDate } from '../utils/lpgText';
 
 import { consumerStatusOf, textOf, type ConsumerRecord } from './consumerRules';
 
@@ -27,8 +26,13 @@ export const lastEkycDateOf = (record: ConsumerRecord): string | undefined => {
   return date.format('DD.MM.YYYY');
 };
 
-/** "17-12-2024": the done line's date when the record carries none, in the app's date form. */
-export const todayForEkyc = (now: Date = new Date()): string => formatDate(now, true);
+/** The done line: with the date the record carries, and without one when it carries none. */
+export const ekycDoneLine = (record: ConsumerRecord): string => {
+  const performedOn = textOf(record.ekycPerformedOn).trim();
+  return performedOn
+    ? tsLpg('ADHAR_EKYC_DONE', { date: performedOn })
+    : tsLpg('ADHAR_EKYC_DONE_UNDATED');
+};
 
 export const faceAuthStore = (): { name: string; page: string } =>
   isIosDevice()

@@ -43,31 +43,26 @@ export default function BaseSeeding() {
               </>
             }
           />
+          {/* each step one text in the steps' own font, so a line breaks only where it must */}
           <StepTickAndText
             statusText={
               <>
                 {'Step 3: Click on '}
-                <Bold>Vuzori Aadhaar Seeding </Bold>
+                <Bold>Vuzori Aadhaar Seeding Enabler (BASE)</Bold>
               </>
             }
           />
-          <Text style={styles.indented}>
-            <Bold>Enabler (BASE)</Bold>
-          </Text>
           <StepTickAndText
             statusText={
               <>
-                {'Step 4:'}
-                <Bold> Get Aadhar mapped Status</Bold>
+                {'Step 4: '}
+                <Bold>Get Aadhaar mapped Status</Bold>
                 {' or '}
-                <Bold>Get Aadhaar </Bold>
+                <Bold>Get Aadhaar Mapping History</Bold>
+                {' by selecting the dropdown.'}
               </>
             }
           />
-          <Text style={styles.indented}>
-            <Bold>Mapping History </Bold>
-            {'by selecting the dropdown.'}
-          </Text>
         </Card>
         <ButtonElement btnTitle={tsLpg('BACK_TO_DASHBOARD')} handlePress={() => goBack()} />
       </ScrollView>
@@ -96,6 +91,5 @@ const styles = StyleSheet.create({
     marginLeft: 22,
     marginBottom: 10,
   },
-  indented: { marginLeft: 22, marginTop: -8, marginBottom: 10, color: colors.DARK_GRAY_BLUE },
   bold: { fontFamily: fonts.OpenSansBold },
 });

@@ -51,7 +51,7 @@ import {
   type FaceCapture,
   type ReportOutcome,
 } from './ekycRequests';
-import type { EkycConsentEntry, EkycTransactionResult, EParichayResult } from './ekycTypes';
+import type { EkycConsentEntry, EkycTransactionResult, EParichayResult } from '../store/ekycTypes';
 import { transactionOutcome } from './transactionOutcome';
 
 interface EkycConsentProps {

@@ -11,7 +11,7 @@ import {
   parseFaceCaptureFailure,
   utf8Base64,
 } from './ekycRequests';
-import type { EkycTransactionResult } from './ekycTypes';
+import type { EkycTransactionResult } from '../store/ekycTypes';
 import { formatTime, parseDate } from './parseDate';
 import { transactionOutcome } from './transactionOutcome';
 

@@ -9,7 +9,7 @@ import type {
   EParichayHeaders,
   EParichayRequest,
   EParichayResult,
-} from './ekycTypes';
+} from '../store/ekycTypes';
 
 export interface DeviceValues {
   uniqueId: string;

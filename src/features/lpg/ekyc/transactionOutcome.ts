@@ -1,6 +1,6 @@
 import { textOf } from '@/shared/utils/records';
 
-import type { EkycTransactionResult } from './ekycTypes';
+import type { EkycTransactionResult } from '../store/ekycTypes';
 import { parseDate } from './parseDate';
 
 export type TransactionOutcome =

@@ -4,7 +4,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 
-import LPG_API from '../api/lpgEndPoints';
+import { LPG_LINKS } from '../constants/lpgLinks';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { mapPoint, openDirections } from '../utils/directions';
 import { openUrl } from '@/shared/utils/openUrl';
@@ -34,7 +34,7 @@ export function AddressCards({
     if (point) void openDirections(point);
   };
   const call = () => {
-    if (phNum) void openUrl(`${LPG_API.CALL}${phNum}`);
+    if (phNum) void openUrl(`${LPG_LINKS.CALL}${phNum}`);
   };
   return (
     <Pressable

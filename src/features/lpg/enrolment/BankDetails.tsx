@@ -23,7 +23,7 @@ import {
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
 import { clearOtpTokenAction } from '../store/otpVerificationSlice';
-import { generateResponseKey, handleMessage } from '../utils/handleMessage';
+import { handleMessage } from '../utils/handleMessage';
 import { tsWithRequired } from '../utils/lpgText';
 import { DropDown } from '../widgets/DropDown';
 import type { LpgOption } from '../widgets/dropDownRules';
@@ -101,9 +101,10 @@ export function BankDetails() {
   useEffect(() => {
     if (!ifscMessage) return;
     const known = ifscMessage.toLowerCase() === RESPONSE_MSG.VALIDATE_IFSC.SUCCESS.toLowerCase();
+    // the table's entry is read through its fields: the field shows its words, never the entry
     dispatch(
       setIfscError(
-        known ? '' : tsLpg(generateResponseKey(API_IDENTIFIERS.VALIDATE_IFSC, ifscMessage)),
+        known ? '' : handleMessage(API_IDENTIFIERS.VALIDATE_IFSC, ifscMessage).modalDescription,
       ),
     );
   }, [dispatch, ifscAnswer, ifscMessage]);
@@ -175,7 +176,9 @@ export function BankDetails() {
     );
   }, [awaiting, deDuplication, dispatch, endAwaiting]);
 
-  const onIfsc = (text: string) => {
+  const onIfsc = (typed: string) => {
+    // IFSCs are written in capitals: one typed in small letters is the same code
+    const text = typed.toUpperCase();
     setField('ifsc', text);
     if (text.length === IFSC_LENGTH) validateIfscAction(dispatch, text);
     else if (textOf(bank.bankName)) setBankDetailAction(dispatch, { bankName: '' });
@@ -306,7 +309,7 @@ export function BankDetails() {
             alphabetsOnly
             fieldValue={values.bankAccName}
             changeTextHandler={(text) => setField('bankAccName', text)}
-            fieldBlurHandler={blurTouch('bankAccName')}
+            fieldBlurHandler={() => setField('bankAccName', values.bankAccName.trim(), true)}
             fieldError={errorOf('bankAccName')}
             testId="enrolAccountHolder"
           />

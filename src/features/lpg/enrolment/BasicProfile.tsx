@@ -247,11 +247,13 @@ export function BasicProfile() {
         minAge={18}
         initialValue={values.dob === '' ? null : values.dob}
         onDateSelect={(stamp) => setField('dob', stamp, true)}
+        fieldError={errorOf('dob')}
       />
       <SectionFooter
         onClear={clear}
         onContinue={() => void proceed()}
-        canContinue={Boolean(emailToken)}
+        // the date of birth is required: Continue waits for it, as for the e-mail's code
+        canContinue={Boolean(emailToken) && values.dob !== ''}
         continueTestId="enrolBasicContinue"
       />
       <EmailOtpDialog

@@ -9,7 +9,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { asRecord, textOf } from '@/shared/utils/records';
 
-import LPG_API from '../api/lpgEndPoints';
+import { LPG_LINKS } from '../constants/lpgLinks';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { FailedIcon } from '../constants/lpgModalIcons';
@@ -124,7 +124,7 @@ export default function EnrollStatus() {
                 showsPayLink(record)
                   ? () => {
                       close();
-                      void openUrl(payLink || LPG_API.ENROLL_STATUS_PAY_LINK);
+                      void openUrl(payLink || LPG_LINKS.ENROLL_STATUS_PAY_LINK);
                     }
                   : undefined
               }

@@ -8,7 +8,7 @@ import { colors } from '@/shared/styles/colors';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import type { UploadedDocument } from '@/ui/upload/types';
 
-import LPG_API from '../api/lpgEndPoints';
+import { LPG_LINKS } from '../constants/lpgLinks';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { ENROLL } from '../constants/lpgEnrolment';
 import { getDocListByRegNum, uploadDocsAction } from '../store/enrolmentLookups';
@@ -80,13 +80,13 @@ export function EnrollUploadDocument() {
             language={language}
             onTerms={() =>
               navigate('WebViewLpg', {
-                url: LPG_API.TNC(),
+                url: LPG_LINKS.TNC(),
                 title: tsLpg('ENROLL_FOOTER_LINK_TEXT'),
               })
             }
             onPrivacy={() =>
               navigate('WebViewLpg', {
-                url: LPG_API.PRIVACY_POLICY(),
+                url: LPG_LINKS.PRIVACY_POLICY(),
                 title: tsLpg('ENROLL_FOOTER_LINK_PRIVACY'),
               })
             }

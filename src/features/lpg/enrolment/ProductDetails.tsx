@@ -1,16 +1,16 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getOS } from '@/platform/deviceInfo';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord, textOf } from '@/shared/utils/records';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 
 import { ButtonLPG } from '../components/ButtonLPG';
 import { ENROLL } from '../constants/lpgEnrolment';
-import { API_IDENTIFIERS, ERROR_CONST, RESPONSE_MSG } from '../constants/lpgMessageCodes';
+import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { newConnectionRequestAction } from '../store/enrolmentLookups';
+import { sendRegistration } from '../store/enrolmentLookups';
+import type { Registration } from '../store/lpgRequestRecords';
 import {
   lockAllEnrollmentOptions,
   setAddressDetail,
@@ -29,31 +29,34 @@ import { tsWithRequired } from '../utils/lpgText';
 import {
   getNewConnectionRequestData,
   isTokenExpired,
-  registrationRefNoOf,
   type ConnectionType,
 } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
-import { useAfterOpening } from './useAfterOpening';
 import { tell } from '@/app/overlays';
-
-/** The message of a registration answer: its `returnMsg`, else every error's, each with a comma. */
-export function registrationMessage(answer: unknown): string {
-  const body = asRecord(answer);
-  const returnMsg = textOf(body.returnMsg);
-  if (returnMsg) return returnMsg;
-  if (!Array.isArray(body.errors)) return '';
-  return body.errors.map((entry) => `${textOf(asRecord(entry).message)},`).join('');
-}
+import { outcomeSaid, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 
 /** Section 6: the cylinders, then the registration of everything entered. */
 export function ProductDetails() {
   const dispatch = useLpgDispatch();
   const store = useLpgStore();
   const enrollment = useLpgSelector((state) => state.enrollment);
-  const isMaintenance = useLpgSelector((state) => state.common.isMaintenance);
   const connectionType: ConnectionType =
     enrollment.productDetails.connectionType === 'single' ? 'single' : 'double';
-  const { pending, data } = enrollment.newConnection;
+  const words = useMemo(
+    (): OutcomeWords => ({
+      done: tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1'),
+      refused: tsLpg('MASTER_ERROR_MESSAGE'),
+      // no look-up finds a registration: these two are never said
+      found: tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1'),
+      notFound: tsLpg('MASTER_ERROR_MESSAGE'),
+      cannotTell: tsLpg('ENROLL_UNKNOWN_DESC'),
+    }),
+    [],
+  );
+  const registration = useOutcomeSend(
+    (request: Record<string, unknown>) => sendRegistration(dispatch, request),
+    words,
+  );
 
   useEffect(() => {
     dispatch(setProductDetails({ connectionType }));
@@ -94,10 +97,9 @@ export function ProductDetails() {
       return;
     }
     const type = state.enrollment.productDetails.connectionType === 'double' ? 'double' : 'single';
-    newConnectionRequestAction(
-      dispatch,
-      getNewConnectionRequestData(type, state.enrollment, emailToken, getOS()),
-    );
+    void registration
+      .send(getNewConnectionRequestData(type, state.enrollment, emailToken, getOS()))
+      .then(tellRegistration);
   };
 
   const goToUploadDocument = (refNo: string) => {
@@ -117,7 +119,7 @@ export function ProductDetails() {
         kind: 'dialog',
         titleText: tsLpg('CONGRATULATION'),
         iconJsx: SucessIcon,
-        description: `${tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1')}\n\n${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${refNo}\n${tsLpg('ENROLL_UPLOAD_SUCCESS_DESCRIPTION_Add')}`,
+        description: `${tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1')}\n\n${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${refNo}\n${tsLpg('ENROLL_DOCUMENTS_COME_NEXT')}`,
         buttonText: tsLpg('GAS_BOOKING_CONTINUE'),
         onAction: proceed,
         showCloseIcon: true,
@@ -126,28 +128,16 @@ export function ProductDetails() {
     );
   };
 
-  useAfterOpening(() => {
-    const body = asRecord(data);
-    if (Number(body.statusCode) === RESPONSE_MSG.NEW_CONNECTION.TOKEN_EXPIRE_CODE) {
+  const tellRefusal = (message: string) => {
+    const state = store.getState() as LpgRootState;
+    // the server found the e-mail check lapsed, and its token is gone: verify the e-mail again
+    if (state.otpVerification.validateAPI.emailToken === '') {
       goBackToOtp();
       return;
     }
-    // The registration may have been made: no retry from here, and how to check instead.
-    if (body.unconfirmed === true) {
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
-          description: tsLpg('ENROLL_UNKNOWN_DESC'),
-          iconJsx: FailedIcon,
-          showCloseIcon: true,
-        }),
-      );
-      return;
-    }
-    // a refusal without words: the wait is over, and the maintenance dialog says enough when it is up
-    if (body.failed === true) {
-      if (isMaintenance) return;
+    // a refusal without words: the maintenance dialog says enough when it is up
+    if (!message) {
+      if (state.common.isMaintenance) return;
       dispatch(
         lpgTell({
           kind: 'dialog',
@@ -157,12 +147,6 @@ export function ProductDetails() {
           showCloseIcon: true,
         }),
       );
-      return;
-    }
-    const message = registrationMessage(body);
-    if (!message) return;
-    if (message.toLowerCase() === RESPONSE_MSG.NEW_CONNECTION.SUCCESS.toLowerCase()) {
-      goToUploadDocument(registrationRefNoOf(body));
       return;
     }
     const { modalTitle, action = '' } = handleMessage(
@@ -192,7 +176,29 @@ export function ProductDetails() {
           : {}),
       }),
     );
-  }, [data]);
+  };
+
+  function tellRegistration(outcome: Outcome<Registration>) {
+    if (outcome.kind === 'refused') {
+      tellRefusal(outcome.words);
+      return;
+    }
+    const said = outcomeSaid(outcome, words);
+    if (said.next === 'go' && outcome.record) {
+      goToUploadDocument(outcome.record.registrationRefNo);
+      return;
+    }
+    // The registration may have been made: Continue stays off, and the words say how to check.
+    dispatch(
+      lpgTell({
+        kind: 'dialog',
+        titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
+        description: said.text,
+        iconJsx: FailedIcon,
+        showCloseIcon: true,
+      }),
+    );
+  }
 
   const earlierDone = ENROLL.OPTION_IDS.every((id) => enrollment[id].completed === true);
   const choose = (type: ConnectionType) => dispatch(setProductDetails({ connectionType: type }));
@@ -221,8 +227,8 @@ export function ProductDetails() {
       <ButtonLPG
         label={tsLpg('ENROLL_BUTTON_CONTINUE')}
         onPress={submitForm}
-        pending={pending}
-        isDisabled={!earlierDone}
+        pending={registration.sending}
+        isDisabled={!earlierDone || registration.held}
         testId="enrolProductContinue"
       />
     </View>

@@ -35,6 +35,7 @@ export function SelectDistributors() {
   const listHandle = useLpgSelector((state) => state.enrollment.flatlistRef);
   const getPending = useLpgSelector((state) => state.distributorPortability.getPending);
   const getData = useLpgSelector((state) => state.distributorPortability.getData);
+  const getFailed = useLpgSelector((state) => state.distributorPortability.getFailed);
   const [pin, setPin] = useState('');
   const [distributor, setDistributor] = useState('');
   const [offset, setOffset] = useState(0);
@@ -94,6 +95,14 @@ export function SelectDistributors() {
   } else if (getPending)
     results = (
       <ActivityIndicator size="large" color={colors.APP_THEME} style={sectionStyles.spinner} />
+    );
+  else if (getFailed)
+    results = (
+      <CustomTextLpg
+        title={tsLpg('ENROLL_SELECT_DISTRIBUTORS_NOT_FETCHED')}
+        style={sectionStyles.centred}
+        testId="enrolDistributorsFailed"
+      />
     );
   else if (entries.length === 0)
     results = (

@@ -127,6 +127,17 @@ describe('the registration request', () => {
     });
   });
 
+  it('the account holder`s name goes without the blanks at its ends', () => {
+    const state = filled();
+    state.bankDetail = {
+      ...state.bankDetail,
+      subsidy: { id: 'no', label: 'SUBSIDY_NO' },
+      bankAccName: ' Ravi Kumar ',
+    };
+    const body = getNewConnectionRequestData('single', state, 'tok', 'ios');
+    expect(body.nameInBankAccount).toBe('Ravi Kumar');
+  });
+
   it.each([
     [12599, false],
     [12600, true],

@@ -1,7 +1,7 @@
 import { REPLACE_REGEX } from '@/shared/regex';
 import { asRecord, textOf } from '@/shared/utils/records';
 
-import type { LpgUploadDocument, LpgUploadRequest } from '../api/newConnectionApi';
+import type { LpgUploadDocument, LpgUploadRequest } from '../store/lpgRequestRecords';
 import { FORM_LENGTH } from '../constants/lpgEnrolment';
 import type { EnrollmentState, EnrollSectionRecord } from '../store/enrollmentSlice';
 import { formatDate, getDocumentType } from '../utils/lpgText';
@@ -79,7 +79,8 @@ export function getNewConnectionRequestData(
         .slice(0, FORM_LENGTH.BANK_NAME)
         .replace(REPLACE_REGEX.LPG_PRODUCT, ''),
     ),
-    nameInBankAccount: bankField(textOf(bankDetail.bankAccName)),
+    // trimmed as the applicant's own names are
+    nameInBankAccount: bankField(textOf(bankDetail.bankAccName).trim()),
     consumerFirstName: textOf(basicProfile.fName),
     consumerLastName: textOf(basicProfile.lName),
     distributorCode: trimmedText(selectDistributor.distributor),

@@ -1,16 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { tell } from '@/app/overlays';
 import { tsLpg } from '@/shared/i18n';
+import { loadBeforeTests, waitForUi } from '@/test/waits';
 
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { enrollmentInitialState } from '../store/enrollmentSlice';
-import { createLpgTestStore } from '../store/lpgStoreTestKit';
+import lpgApiClient from '../api/lpgApiClient';
+import type { LpgAppStore } from '../store/lpgStore';
+import {
+  createLpgSagaTestStore,
+  createLpgTestStore,
+  loadLpgWatchers,
+  recordingLpgStore,
+} from '../store/lpgStoreTestKit';
 import { otpVerificationInitialState } from '../store/otpVerificationSlice';
 
 import { BankDetails } from './BankDetails';
+import { BasicProfile } from './BasicProfile';
 import { ProductDetails } from './ProductDetails';
+
+loadBeforeTests(loadLpgWatchers);
+
+jest.mock('@/services/config', () => {
+  const { testConfig } = require('@/services/api/configTestKit');
+  return { ...testConfig, BUILD_SETTINGS: new Proxy({}, { get: () => '' }) };
+});
 
 jest.mock('@/app/overlays', () => ({
   ...jest.requireActual<object>('@/app/overlays'),
@@ -97,10 +114,95 @@ describe('the bank section`s duplicates check', () => {
   });
 });
 
+// The LPG client asks the global store for the user's own token.
+const SIGNED_IN = {
+  auth: {
+    isLoggedIn: true,
+    authData: { access_token: 'own-token', expires_in: 3600, refreshTime: NOW_MS / 1000 },
+  },
+};
+
+describe('the bank section`s IFSC', () => {
+  const renderIfsc = async () => {
+    const { lpgStore, sent, dispatch } = recordingLpgStore({
+      enrollment: {
+        bankDetail: {
+          ...start.bankDetail,
+          pending: true,
+          disabled: false,
+          subsidy: { id: 'no', label: 'No' },
+        },
+      },
+    });
+    await renderLpgScreen(<BankDetails />, { lpgStore });
+    return { sent, dispatch };
+  };
+
+  it('a code typed in small letters is looked up in capitals', async () => {
+    const { sent } = await renderIfsc();
+    await fireEvent.changeText(screen.getByTestId('enrolIfsc_testID'), 'kavb0001234');
+    expect(screen.getByTestId('enrolIfsc_testID').props.value).toBe('KAVB0001234');
+    expect(sent.filter((action) => action.type === T.VALIDATE_IFSC_DONE_SAGA)).toEqual([
+      { type: T.VALIDATE_IFSC_DONE_SAGA, payload: 'KAVB0001234' },
+    ]);
+  });
+
+  it('an unknown code is said in the table`s words, never as its raw entry', async () => {
+    const { dispatch } = await renderIfsc();
+    await act(() => {
+      dispatch({
+        type: T.VALIDATE_IFSC_DONE,
+        payload: { returnMsg: 'Invalid IFSC Code', data: [] },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('This IFSC is not known.')).toBeTruthy());
+    expect(screen.queryByText(/##/)).toBeNull();
+  });
+});
+
+describe('the basic profile`s date of birth', () => {
+  it.each([
+    ['without it Continue stays off', '', true],
+    ['with it Continue may be pressed', NOW_MS - 30 * 365 * 24 * 3600 * 1000, false],
+  ])('%s', async (_c, dob, disabled) => {
+    const lpgStore = createLpgTestStore({
+      enrollment: {
+        basicProfile: {
+          ...start.basicProfile,
+          pending: true,
+          disabled: false,
+          fName: 'Meera',
+          lName: 'Joshi',
+          email: 'meera.joshi@example.com',
+          ...(dob === '' ? {} : { dob }),
+        },
+      },
+      otpVerification: {
+        validateAPI: { ...otpVerificationInitialState.validateAPI, emailToken: 'E1' },
+      },
+    });
+    await renderLpgScreen(<BasicProfile />, { lpgStore });
+    const proceed = screen.getByTestId('enrolBasicContinue_testID');
+    expect(proceed.props.accessibilityState?.disabled === true).toBe(disabled);
+  });
+});
+
 describe('the registration', () => {
+  const REGISTER = '/registerNewConnection';
+  let http: MockAdapter;
+  let running: ReturnType<typeof createLpgSagaTestStore> | undefined;
+  beforeEach(() => {
+    http = new MockAdapter(lpgApiClient);
+  });
+  afterEach(() => {
+    running?.done();
+    running = undefined;
+    http.restore();
+  });
+
   const renderProduct = async (tokenAgeSeconds: number, tocAgreed = true) => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
-    const lpgStore = createLpgTestStore({
+    const lpgStore = createLpgSagaTestStore({
       enrollment: {
         tocAgreed,
         selectDistributor: { ...start.selectDistributor, ...done, distributor: '11' },
@@ -118,28 +220,35 @@ describe('the registration', () => {
         },
       },
     });
-    await renderLpgScreen(<ProductDetails />, { lpgStore });
+    running = lpgStore;
+    await renderLpgScreen(<ProductDetails />, { lpgStore, global: SIGNED_IN });
     return lpgStore;
   };
+  const pressContinue = () => fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
+  const continueDisabled = () =>
+    screen.getByTestId('enrolProductContinue_testID').props.accessibilityState?.disabled === true;
+  const modalOf = (lpgStore: LpgAppStore) => lpgStore.getState().common.modal;
 
   it('a token 12,599 s old still goes with the request', async () => {
-    const lpgStore = await renderProduct(12599);
-    await fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
-    expect(lpgStore.getState().enrollment.newConnection.pending).toBe(true);
+    http.onPost(REGISTER).reply(200, { returnMsg: 'later' });
+    await renderProduct(12599);
+    await pressContinue();
+    await waitForUi(() => expect(http.history.post).toHaveLength(1));
+    expect(JSON.parse(http.history.post[0]?.data as string)).toMatchObject({ emailToken: 'E1' });
   });
 
   it('without the terms ticked nothing is sent, and the applicant reads why', async () => {
-    const lpgStore = await renderProduct(10, false);
-    await fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
-    expect(lpgStore.getState().enrollment.newConnection.pending).toBe(false);
+    await renderProduct(10, false);
+    await pressContinue();
+    expect(http.history.post).toHaveLength(0);
     expect(tell).toHaveBeenCalledWith({ kind: 'error', text: tsLpg('ENROLL_TOC_REQUIRED') });
   });
 
   it('at 12,600 s nothing is sent and the basic profile opens again', async () => {
     const lpgStore = await renderProduct(12600);
-    await fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
+    await pressContinue();
     const { enrollment, otpVerification, common } = lpgStore.getState();
-    expect(enrollment.newConnection.pending).toBe(false);
+    expect(http.history.post).toHaveLength(0);
     expect(otpVerification.validateAPI).toMatchObject({ emailToken: '', error: true });
     expect(enrollment.basicProfile).toMatchObject({ pending: true, completed: false });
     expect(common.modal.description).toBe(tsLpg('OTP_EXPIRED'));
@@ -149,42 +258,70 @@ describe('the registration', () => {
     ['the number 410', 410],
     ['"410" as text', '410'],
   ])('an answer with %s sends the customer back to the e-mail check', async (_c, statusCode) => {
+    http.onPost(REGISTER).reply(410, { statusCode, returnMsg: 'Email token expired' });
     const lpgStore = await renderProduct(10);
-    await act(() => {
-      lpgStore.dispatch({ type: T.ENROLL_NEW_CONNECTION, payload: { statusCode } });
-    });
+    await pressContinue();
+    await waitForUi(() => expect(modalOf(lpgStore).description).toBe(tsLpg('OTP_EXPIRED')));
     expect(lpgStore.getState().otpVerification.validateAPI.emailToken).toBe('');
-    expect(lpgStore.getState().common.modal.description).toBe(tsLpg('OTP_EXPIRED'));
+    expect(lpgStore.getState().enrollment.basicProfile).toMatchObject({ pending: true });
+  });
+
+  it('a registration names its number and says the documents come next, not that they came', async () => {
+    http.onPost(REGISTER).reply(200, {
+      statusCode: 200,
+      returnMsg: 'KYC Successfully Registered.',
+      data: [{ registrationRefNo: 880000101 }],
+    });
+    const lpgStore = await renderProduct(10);
+    await pressContinue();
+    await waitForUi(() => expect(modalOf(lpgStore).titleText).toBe(tsLpg('CONGRATULATION')));
+    const description = String(modalOf(lpgStore).description);
+    expect(description).toContain('880000101');
+    expect(description).toContain(tsLpg('ENROLL_DOCUMENTS_COME_NEXT'));
+    expect(description).not.toContain(tsLpg('ENROLL_UPLOAD_SUCCESS_DESCRIPTION_Add'));
+  });
+
+  it('a refusal without words says it failed, and Continue may send it again', async () => {
+    http.onPost(REGISTER).replyOnce(500, '');
+    const lpgStore = await renderProduct(10);
+    await pressContinue();
+    await waitForUi(() =>
+      expect(modalOf(lpgStore)).toMatchObject({
+        visible: true,
+        titleText: tsLpg('FAILED'),
+        description: tsLpg('MASTER_ERROR_MESSAGE'),
+      }),
+    );
+    expect(modalOf(lpgStore).onAction).toBeUndefined();
+    expect(continueDisabled()).toBe(false);
   });
 
   it.each([
-    ['a refusal without words says it failed', { failed: true }, 'FAILED', 'MASTER_ERROR_MESSAGE'],
+    ['lost', (m: MockAdapter) => m.onPost(REGISTER).networkErrorOnce()],
+    ['garbled', (m: MockAdapter) => m.onPost(REGISTER).replyOnce(200, '<html>Bad gateway')],
     [
-      'a registration whose answer was lost says it is not confirmed',
-      { unconfirmed: true },
-      'ENROLL_NOT_CONFIRMED_TITLE',
-      'ENROLL_UNKNOWN_DESC',
+      'a success without its number',
+      (m: MockAdapter) =>
+        m.onPost(REGISTER).replyOnce(200, { returnMsg: 'KYC Successfully Registered.' }),
     ],
-  ])('%s, and sends nothing again', async (_c, payload, title, description) => {
-    const lpgStore = await renderProduct(10);
-    await act(() => {
-      lpgStore.dispatch({ type: T.ENROLL_NEW_CONNECTION, payload });
-    });
-    expect(lpgStore.getState().common.modal).toMatchObject({
-      visible: true,
-      titleText: tsLpg(title),
-      description: tsLpg(description),
-    });
-    expect(lpgStore.getState().common.modal.onAction).toBeUndefined();
-    expect(lpgStore.getState().enrollment.newConnection.pending).toBe(false);
-  });
-
-  it('a stored answer is not shown again when the section opens', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
-    const lpgStore = createLpgTestStore({
-      enrollment: { newConnection: { pending: false, data: { statusCode: 410 } } },
-    });
-    await renderLpgScreen(<ProductDetails />, { lpgStore });
-    expect(lpgStore.getState().common.modal.visible).toBe(false);
-  });
+  ])(
+    'an answer %s says it is not confirmed, how to check, and Continue stays off',
+    async (_c, arrange) => {
+      arrange(http);
+      http.onPost(REGISTER).reply(200, { returnMsg: 'a second application' });
+      const lpgStore = await renderProduct(10);
+      await pressContinue();
+      await waitForUi(() =>
+        expect(modalOf(lpgStore)).toMatchObject({
+          visible: true,
+          titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
+          description: tsLpg('ENROLL_UNKNOWN_DESC'),
+        }),
+      );
+      expect(modalOf(lpgStore).onAction).toBeUndefined();
+      expect(continueDisabled()).toBe(true);
+      await pressContinue();
+      expect(http.history.post).toHaveLength(1);
+    },
+  );
 });

@@ -11,7 +11,7 @@ import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
-import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from './deliveryLocationOutcome';
+import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from '../store/deliveryLocationOutcome';
 import UpdateDeliveryLocation from './UpdateDeliveryLocation';
 
 jest.mock('@/app/navigation', () => ({

@@ -26,7 +26,7 @@ import { lpgTell } from '../store/lpgTell';
 import { updateDeliveryLocationAction } from '../store/serviceActions';
 import { getFirstWords } from '../utils/textHelpers';
 
-import { LOCATION_NOT_SAVED, unconfirmedLocationText } from './deliveryLocationOutcome';
+import { LOCATION_NOT_SAVED, unconfirmedLocationText } from '../store/deliveryLocationOutcome';
 import {
   closeUpOn,
   INDIA_REGION,

@@ -11,7 +11,7 @@ import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { getResponseMsgKey } from '../utils/handleMessage';
 import { formatDate } from '../utils/lpgText';
 
-import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from './changeMobileOutcome';
+import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from '../store/changeMobileOutcome';
 import { lpgTell } from '../store/lpgTell';
 
 type Dispatch = (action: { type: string }) => unknown;

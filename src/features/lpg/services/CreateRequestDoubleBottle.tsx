@@ -1,11 +1,17 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack, navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { scalingFactor } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
+import {
+  outcomeSaid,
+  recordOf,
+  useOutcomeSend,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { Card } from '@/ui/cards/Card';
 
 import { ButtonLPG } from '../components/ButtonLPG';
@@ -13,7 +19,8 @@ import { CustomTextLpg } from '../components/CustomTextLpg';
 import { common } from '../constants/lpgConstants';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { createDBCCLEARAction, createDBCRequestAction } from '../store/bookingActions';
+import { createDBCCLEARAction, sendSecondCylinderRequest } from '../store/bookingActions';
+import type { SecondCylinderAnswer } from '../store/lpgRequestRecords';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
@@ -22,7 +29,7 @@ import { handleMessage } from '../utils/handleMessage';
 import { secondCylinderOutcome, secondCylinderRequestId } from './requestKinds';
 import { answeredRequestDialog } from './answeredRequestDialog';
 import { unconfirmedRequestDialog } from './unconfirmedRequest';
-import { useSliceChange } from './useSliceChange';
+import { NOT_REQUESTED, UNCONFIRMED_REQUEST } from '../store/requestOutcome';
 
 /** The second-cylinder request under the double-bottle scheme. */
 export function CreateRequestDoubleBottle() {
@@ -39,90 +46,117 @@ export function CreateRequestDoubleBottle() {
     navigate('DashboardHome');
   };
 
+  const words = useMemo(
+    (): OutcomeWords => ({
+      done: tsLpg('MASTER_SUCCESS_MESSAGE'),
+      refused: tsLpg('MASTER_ERROR_MESSAGE'),
+      found: tsLpg('MASTER_SUCCESS_MESSAGE'),
+      notFound: tsLpg('REQUEST_NOT_FOUND_DESC'),
+      cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),
+    }),
+    [],
+  );
+  const request = useOutcomeSend(
+    (payload: Record<string, unknown>) => sendSecondCylinderRequest(dispatch, payload),
+    words,
+  );
+
   const submit = async () => {
     const deviceId = await common.DEVICE_UNIQUE_ID();
+    const outcome = await request.send({
+      deviceId,
+      clientIP: common.CLIENT_IP,
+      consumerId,
+      osInfo: common.OS,
+    });
+    tellRef.current(outcome);
+  };
+
+  /** The dialog of the server's words: booked, beside an open request, or the table's. */
+  const showAnswer = ({ retMsg, serviceReqID }: SecondCylinderAnswer) => {
+    const outcome = secondCylinderOutcome(retMsg);
+    if (outcome === 'booked') {
+      globalDispatch(getUserDetailsAction(true));
+      const requestId = secondCylinderRequestId({ retMsg, serviceReqID });
+      dispatch(
+        lpgTell({
+          kind: 'dialog',
+          visible: true,
+          iconJsx: SucessIcon,
+          titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
+          description: requestId
+            ? `${tsLpg('MASTER_SUCCESS_MESSAGE')}\n${tsLpg('SERVICE_REQUEST_ID')}${requestId}`
+            : tsLpg('MASTER_SUCCESS_MESSAGE'),
+          buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
+          onAction: toDashboard,
+          onClose: leave,
+        }),
+      );
+      return;
+    }
+    if (outcome === 'alreadyPresent') {
+      dispatch(
+        lpgTell({
+          kind: 'dialog',
+          visible: true,
+          iconJsx: FailedIcon,
+          titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
+          description: serviceReqID
+            ? `${tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER')}\n${tsLpg('SERVICE_REQUEST_ID')}${serviceReqID}`
+            : tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER'),
+          buttonText: '',
+          onClose: leave,
+        }),
+      );
+      return;
+    }
+    const message = handleMessage(API_IDENTIFIERS.DBC_REQUEST, retMsg);
+    // a pending request is no failure: it looks as a pending transfer does
+    const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
+    const iconJsx = failed ? FailedIcon : SucessIcon;
     dispatch(
-      createDBCRequestAction({
-        deviceId,
-        clientIP: common.CLIENT_IP,
-        consumerId,
-        osInfo: common.OS,
+      lpgTell({
+        kind: 'dialog',
+        ...answeredRequestDialog(message, { iconJsx, onAction: toDashboard, onClose: leave }),
       }),
     );
   };
 
-  useSliceChange(
-    (state) => asRecord(state.request.dbcData).retMsg,
-    (retMsg, state) => {
-      if (typeof retMsg !== 'string' || retMsg === '') return;
-      const lookup = asRecord(state.request.dbcData).unconfirmed;
-      if (lookup !== undefined) {
-        dispatch(
-          lpgTell({
-            kind: 'dialog',
-            ...unconfirmedRequestDialog(lookup, {
-              close: () => dispatch(lpgTell({ kind: 'dismiss' })),
-              sendAgain: () => {
-                dispatch(lpgTell({ kind: 'dismiss' }));
-                void submit();
-              },
-              openRequests: () => {
-                dispatch(lpgTell({ kind: 'dismiss' }));
-                navigate('ServiceHome');
-              },
-            }),
-          }),
-        );
-        return;
-      }
-      const outcome = secondCylinderOutcome(retMsg);
-      if (outcome === 'booked') {
-        globalDispatch(getUserDetailsAction(true));
-        const requestId = secondCylinderRequestId(asRecord(state.request.dbcData));
-        dispatch(
-          lpgTell({
-            kind: 'dialog',
-            visible: true,
-            iconJsx: SucessIcon,
-            titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
-            description: requestId
-              ? `${tsLpg('MASTER_SUCCESS_MESSAGE')}\n${tsLpg('SERVICE_REQUEST_ID')}${requestId}`
-              : tsLpg('MASTER_SUCCESS_MESSAGE'),
-            buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
-            onAction: toDashboard,
-            onClose: leave,
-          }),
-        );
-        return;
-      }
-      if (outcome === 'alreadyPresent') {
-        const alreadyOpenId = asRecord(state.request.dbcData).serviceReqID;
-        dispatch(
-          lpgTell({
-            kind: 'dialog',
-            visible: true,
-            iconJsx: FailedIcon,
-            titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
-            description: alreadyOpenId
-              ? `${tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER')}\n${tsLpg('SERVICE_REQUEST_ID')}${alreadyOpenId}`
-              : tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER'),
-            buttonText: '',
-            onClose: leave,
-          }),
-        );
-        return;
-      }
-      const message = handleMessage(API_IDENTIFIERS.DBC_REQUEST, retMsg);
-      const succeeded = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.SUCCESS);
-      const iconJsx = succeeded ? SucessIcon : FailedIcon;
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          ...answeredRequestDialog(message, { iconJsx, onAction: toDashboard, onClose: leave }),
-        }),
-      );
-    },
-  );
+  const tellOutcome = (outcome: Outcome<SecondCylinderAnswer>) => {
+    const said = outcomeSaid(outcome, words);
+    const record = recordOf(outcome);
+    if (outcome.kind === 'refused') {
+      // the maintenance notice has told the user
+      if (outcome.words) showAnswer({ retMsg: outcome.words });
+      return;
+    }
+    // found, or an older open request the list named
+    if (record) {
+      showAnswer(record);
+      return;
+    }
+    dispatch(
+      lpgTell({
+        kind: 'dialog',
+        ...unconfirmedRequestDialog(
+          said.next === 'again' ? NOT_REQUESTED.unconfirmed : UNCONFIRMED_REQUEST.unconfirmed,
+          {
+            close: () => dispatch(lpgTell({ kind: 'dismiss' })),
+            sendAgain: () => {
+              dispatch(lpgTell({ kind: 'dismiss' }));
+              void submit();
+            },
+            openRequests: () => {
+              dispatch(lpgTell({ kind: 'dismiss' }));
+              navigate('ServiceHome');
+            },
+          },
+        ),
+      }),
+    );
+  };
+  const tellRef = useRef(tellOutcome);
+  tellRef.current = tellOutcome;
 
   useEffect(
     () => () => {
@@ -138,7 +172,13 @@ export function CreateRequestDoubleBottle() {
       <Card cardStyles={styles.card}>
         <CustomTextLpg title={tsLpg('SERVICE_REQUEST_DROPDOWN_DOUBLE_GAS_DESC')} />
       </Card>
-      <ButtonLPG label={tsLpg('SERVICE_REQUEST_SUBMIT')} onPress={() => void submit()} />
+      <ButtonLPG
+        label={tsLpg('SERVICE_REQUEST_SUBMIT')}
+        onPress={() => void submit()}
+        pending={request.sending}
+        // a request nobody could confirm: the consumer checks the request list first
+        isDisabled={request.held}
+      />
     </View>
   );
 }

@@ -21,7 +21,7 @@ import { mechanicServiceRequestAction, mechanicServiceStoreReset } from '../stor
 import { DropDown } from '../widgets/DropDown';
 
 import { schema, type MechanicForm } from './mechanicSchema';
-import { MECHANIC_SERVICE_TYPES } from './serviceStatusTable';
+import { MECHANIC_SERVICE_TYPES } from '../store/serviceStatusTable';
 import { unconfirmedRequestDialog } from './unconfirmedRequest';
 import { useSliceChange } from './useSliceChange';
 

@@ -10,7 +10,7 @@ import { scalingFactor } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
 import { Card } from '@/ui/cards/Card';
 
-import LPG_API from '../api/lpgEndPoints';
+import { LPG_LINKS } from '../constants/lpgLinks';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { DESTINATION_DISTRIBUTOR_OMC } from '../constants/destinationOmc';
@@ -45,7 +45,7 @@ const text = (value: unknown): string =>
 
 const openDirections = (distributor: Distributor) => {
   const at = `${text(distributor.latitude)},${text(distributor.longitude)}`;
-  void openUrl(`${LPG_API.GOOGLE_MAPS_APP}${at}`, `${LPG_API.GOOGLE_MAPS}'${at}'`);
+  void openUrl(`${LPG_LINKS.GOOGLE_MAPS_APP}${at}`, `${LPG_LINKS.GOOGLE_MAPS}'${at}'`);
 };
 
 interface CardProps {
@@ -82,7 +82,7 @@ const DistributorCard = memo(function DistributorCard({
       {contact.length > 1 ? (
         <Pressable
           accessibilityRole="link"
-          onPress={() => void openUrl(`${LPG_API.CALL}${contact}`)}
+          onPress={() => void openUrl(`${LPG_LINKS.CALL}${contact}`)}
         >
           <CustomTextLpg style={styles.contact} title={contact} />
         </Pressable>
@@ -95,7 +95,7 @@ const DistributorCard = memo(function DistributorCard({
 export function CreateRequestTransferConnection() {
   const dispatch = useLpgDispatch();
   const globalDispatch = useGlobalDispatch();
-  const { getPending, getData, submitPending } = useLpgSelector(
+  const { getPending, getData, getFailed, submitPending } = useLpgSelector(
     (state) => state.distributorPortability,
   );
   const [selected, setSelected] = useState('');
@@ -202,7 +202,12 @@ export function CreateRequestTransferConnection() {
           />
         )}
         ListEmptyComponent={
-          <CustomTextLpg style={styles.empty} title={tsLpg('TRANSFER_CONNECTION_EMPTY_LABEL')} />
+          <CustomTextLpg
+            style={styles.empty}
+            title={tsLpg(
+              getFailed ? 'DISTRIBUTORS_NOT_FETCHED' : 'TRANSFER_CONNECTION_EMPTY_LABEL',
+            )}
+          />
         }
       />
       <ButtonLPG

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { __getOpenedURLs, __setCanOpenURL } from '@/platform/linking/fake';
 import { tsLpg } from '@/shared/i18n';
 
-import LPG_API from '../api/lpgEndPoints';
+import { LPG_LINKS } from '../constants/lpgLinks';
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
@@ -63,7 +63,7 @@ describe('the request list', () => {
     expect(screen.getByText(tsLpg('SERVICE_STATUS_CLOSE'))).toBeTruthy();
     expect(screen.getAllByText(tsLpg('SERVICE_REQUEST_PAY'))).toHaveLength(1);
     await fireEvent.press(screen.getByText(tsLpg('SERVICE_REQUEST_PAY')));
-    await waitFor(() => expect(__getOpenedURLs()).toEqual([LPG_API.PAYMENT]));
+    await waitFor(() => expect(__getOpenedURLs()).toEqual([LPG_LINKS.PAYMENT]));
   });
 
   it('empties the list when it goes away', async () => {

@@ -12,7 +12,7 @@ import { asRecord } from '@/shared/utils/records';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
-import LPG_API from '../api/lpgEndPoints';
+import { LPG_LINKS } from '../constants/lpgLinks';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { Layout } from '../frame/Layout';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
@@ -25,7 +25,7 @@ import {
   mechanicTypeLabel,
   requestStatusOf,
   requestTypeLabel,
-} from './serviceStatusTable';
+} from '../store/serviceStatusTable';
 
 type ServiceRequest = Record<string, unknown>;
 
@@ -35,7 +35,7 @@ const dateLine = (labelKey: string, value: unknown): string | null =>
     : null;
 
 const payForSecondCylinder = () =>
-  void openOrExplain(LPG_API.PAYMENT, 'SERVICE_REQUEST_PAY_UNAVAILABLE');
+  void openOrExplain(LPG_LINKS.PAYMENT, 'SERVICE_REQUEST_PAY_UNAVAILABLE');
 
 const RequestCard = memo(function RequestCard({ request }: { request: ServiceRequest }) {
   const type = request.serviceRequestType;

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+
 import { navigate } from '@/app/navigation';
-import { tsLpg } from '@/shared/i18n';
+import { i18n, tsLpg } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
+import { waitForUi } from '@/test/waits';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { recordingLpgStore } from '../store/lpgStoreTestKit';
+import { recordingLpgStore, type SentAction } from '../store/lpgStoreTestKit';
 
 import { CreateRequestDoubleBottle } from './CreateRequestDoubleBottle';
 import { CreateRequestTransferConnection } from './CreateRequestTransferConnection';
@@ -43,30 +48,86 @@ async function open(ui: React.ReactElement) {
 }
 
 describe('the second-cylinder request', () => {
+  // the submit, and the worker's outcome for it
+  const submitWith = async (of: (type: string) => SentAction[], outcome: Outcome<unknown>) => {
+    const before = of(T.CREATE_DBC_REQUEST).length;
+    await fireEvent.press(screen.getByText(tsLpg('SERVICE_REQUEST_SUBMIT')));
+    await waitForUi(() => expect(of(T.CREATE_DBC_REQUEST)).toHaveLength(before + 1));
+    await act(() => settleOutcome(String(requestIdOf(of(T.CREATE_DBC_REQUEST).at(-1))), outcome));
+  };
+
   it.each([
-    ['Your Second Cyclinder Is Booked. Ref 12', SucessIcon, 'DISTRIBUTOR_REQUEST_SUBMITTED', true],
     [
-      'Second cylinder request already present for this consumer',
+      'booked',
+      doneOutcome({ retMsg: 'Your Second Cyclinder Is Booked. Ref 12' }),
+      SucessIcon,
+      'DISTRIBUTOR_REQUEST_SUBMITTED',
+      true,
+    ],
+    [
+      'refused beside an open one',
+      refusedOutcome('Second cylinder request already present for this consumer'),
       FailedIcon,
       'DISTRIBUTOR_REQUEST_FAILED',
       false,
     ],
-  ])('answered %j opens its dialog', async (retMsg, icon, title, refreshes) => {
-    const { put, modal, globalSent } = await open(<CreateRequestDoubleBottle />);
-    await put(T.CREATE_DBC_SUCCESS, { retMsg });
+    [
+      'found after a lost answer',
+      unknownOutcome('done', { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' }),
+      SucessIcon,
+      'DISTRIBUTOR_REQUEST_SUBMITTED',
+      true,
+    ],
+    [
+      'an older open one found after a lost answer',
+      unknownOutcome('notDone', {
+        retMsg: 'Second cylinder request already present for this consumer',
+        serviceReqID: 'DB7001',
+      }),
+      FailedIcon,
+      'DISTRIBUTOR_REQUEST_FAILED',
+      false,
+    ],
+  ])('%s opens its dialog', async (_c, outcome, icon, title, refreshes) => {
+    const { modal, globalSent, of } = await open(<CreateRequestDoubleBottle />);
+    await submitWith(of, outcome);
     expect(modal()).toMatchObject({ visible: true, iconJsx: icon, titleText: tsLpg(title) });
     expect(
       globalSent.mock.calls.some(([action]) => action.type === getUserDetailsAction(true).type),
     ).toBe(refreshes);
   });
 
-  it('opens the dialog again for the same answer to a second submit', async () => {
-    const { put, modal } = await open(<CreateRequestDoubleBottle />);
-    await put(T.CREATE_DBC_SUCCESS, { retMsg: 'your second cylinder is booked' });
-    await put(T.CLEAR_MODAL_DATA);
-    await put(T.CREATE_DBC_REQUEST);
-    await put(T.CREATE_DBC_SUCCESS, { retMsg: 'your second cylinder is booked' });
-    expect(modal().visible).toBe(true);
+  it.each([
+    ['pending', '2', SucessIcon],
+    ['refused', '0', FailedIcon],
+  ])('a request the table reads as %s shows its own look', async (_c, type, icon) => {
+    const key = `DB_REQUEST_${type}_FOR_THIS_TEST`;
+    i18n.addResourceBundle('en', 'lpg', { [key]: `${type}##NA##NA##NA##NA` }, true, true);
+    const { modal, of } = await open(<CreateRequestDoubleBottle />);
+    await submitWith(of, doneOutcome({ retMsg: key.slice('DB_'.length) }));
+    expect(modal()).toMatchObject({ visible: true, iconJsx: icon });
+  });
+
+  it('an outcome nobody can tell sends to the request list and holds SUBMIT', async () => {
+    const { modal, of } = await open(<CreateRequestDoubleBottle />);
+    await submitWith(of, unknownOutcome('unknown'));
+    expect(modal()).toMatchObject({
+      titleText: tsLpg('REQUEST_NOT_CONFIRMED_TITLE'),
+      description: tsLpg('REQUEST_UNKNOWN_DESC'),
+    });
+    await fireEvent.press(screen.getByText(tsLpg('SERVICE_REQUEST_SUBMIT')));
+    expect(of(T.CREATE_DBC_REQUEST)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal under maintenance opens nothing and leaves SUBMIT free', refusedOutcome(''), false],
+    ['an outcome nobody can tell holds SUBMIT', unknownOutcome('unknown'), true],
+    ['nothing sent, as the list shows, leaves SUBMIT free', unknownOutcome('notDone'), false],
+  ])('%s', async (_c, outcome, held) => {
+    const { of } = await open(<CreateRequestDoubleBottle />);
+    await submitWith(of, outcome);
+    const submit = screen.getByTestId(testProps(tsLpg('SERVICE_REQUEST_SUBMIT')).testID);
+    expect(submit.props.accessibilityState?.disabled === true).toBe(held);
   });
 });
 

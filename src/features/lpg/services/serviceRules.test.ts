@@ -5,7 +5,7 @@ import {
   secondCylinderRequestId,
   transferTargets,
 } from './requestKinds';
-import { mechanicTypeLabel, requestStatusOf, requestTypeLabel } from './serviceStatusTable';
+import { mechanicTypeLabel, requestStatusOf, requestTypeLabel } from '../store/serviceStatusTable';
 
 const ids = (inputs: Parameters<typeof offeredKinds>[0]) =>
   offeredKinds(inputs).map(({ id }) => id);

@@ -2,7 +2,7 @@ import { tsLpg } from '@/shared/i18n';
 
 import type { LpgModalRecord } from '../store/lpgCommonActions';
 
-import { NOT_REQUESTED } from './requestOutcome';
+import { NOT_REQUESTED } from '../store/requestOutcome';
 
 export interface UnconfirmedRequestActions {
   /** Back to the form as it was. */

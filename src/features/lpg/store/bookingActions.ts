@@ -1,4 +1,7 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import type { LpgRootState } from './lpgRootState';
+import type { CashBooking, FoundBooking, SecondCylinderAnswer } from './lpgRequestRecords';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
@@ -48,22 +51,30 @@ export const setPaymentIntitResponse = (payload: Fields) => ({
   payload,
 });
 
-/** The lookup is the refill history's key, asked only when the booking's answer is lost. */
-export const gasBookingRequestAction = (payload: Fields, lookup?: { consumerId?: unknown }) => ({
-  type: T.GAS_BOOKING_REQUEST,
-  payload,
-  lookup,
-});
+/**
+ * Books a refill paid in cash; its outcome comes back to the caller, who tells it. The consumer
+ * id is the refill history's key, asked around the booking; it is never sent with it.
+ */
+export const sendCashBooking = (
+  dispatch: RequestDispatch,
+  body: Fields,
+  consumerId?: unknown,
+): Promise<Outcome<FoundBooking>> =>
+  sendAwaited<CashBooking, FoundBooking>(dispatch, T.GAS_BOOKING_REQUEST, { body, consumerId });
+/** The booking was not made, or nobody can tell: the running booking ends. */
+export const gasBookingFailureAction = () => ({ type: T.GAS_BOOKING_FAILURE });
 export const gasBookingSuccessAction = (payload: Fields) => ({
   type: T.GAS_BOOKING_SUCCESS,
   payload,
 });
 export const gasBookingClearAction = () => ({ type: T.GAS_BOOKING_CLEAR });
 
-export const createDBCRequestAction = (payload: Fields) => ({
-  type: T.CREATE_DBC_REQUEST,
-  payload,
-});
+/** Asks for a second cylinder; its outcome comes back to the caller, who tells it. */
+export const sendSecondCylinderRequest = (
+  dispatch: RequestDispatch,
+  payload: Fields,
+): Promise<Outcome<SecondCylinderAnswer>> =>
+  sendAwaited<Fields, SecondCylinderAnswer>(dispatch, T.CREATE_DBC_REQUEST, payload);
 export const createDBCSuccessAction = (payload: Fields) => ({
   type: T.CREATE_DBC_SUCCESS,
   payload,
@@ -77,6 +88,11 @@ export const getOrderRefillHistoryRequestAction = (payload: { consumerId: unknow
 export const getOrderRefillHistorySuccessAction = (payload: Fields) => ({
   type: T.GET_REFILL_HISTORY_SUCCESS,
   payload,
+});
+/** The history could not be read; under maintenance its notice has spoken. */
+export const getOrderRefillHistoryFailureAction = (isMaintenance: boolean) => ({
+  type: T.GET_REFILL_HISTORY_FAILURE,
+  payload: { isMaintenance },
 });
 
 export const requestSelector = (state: LpgRootState) => state.request;

@@ -1,18 +1,17 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { tell } from '@/app/overlays';
+import { tsLpg } from '@/shared/i18n';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
-
-import { maintenanceMsg } from '../api/maintenanceMsg';
 
 import {
   checkPaymentStatus,
-  createDBCRequestAction,
-  gasBookingRequestAction,
   getOrderRefillHistoryRequestAction,
   getPaymentHistory,
   intialisePayment,
   payAndBookRequestAction,
+  sendCashBooking,
+  sendSecondCylinderRequest,
 } from './bookingActions';
 import { heldReply, lpgWorkerKit, MAINTENANCE_503, OWN_TOKEN } from './lpgWorkerTestKit';
 import { loadLpgWatchers } from './lpgStoreTestKit';
@@ -64,7 +63,7 @@ describe('the status check', () => {
     expect(kit.states.some((state) => state.common.isLoading)).toBe(true);
   });
 
-  it('counts a call with no answer as pending, unanswered, and records "Bad Request"', async () => {
+  it('counts a call with no answer as pending and unanswered', async () => {
     kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(noAnswer);
 
     kit.store.dispatch(checkPaymentStatus({}));
@@ -72,7 +71,6 @@ describe('the status check', () => {
     await waitForUi(() =>
       expect(kit.state().payment.paymentStatus).toEqual({ status: -1, unanswered: true }),
     );
-    expect(kit.state().common.error).toBe('Bad Request');
   });
 
   it.each([
@@ -96,7 +94,6 @@ describe('the status check', () => {
     await waitForUi(() =>
       expect(kit.state().payment.paymentStatus).toEqual({ status: -1, isMaintenance: true }),
     );
-    expect(kit.state().common.error).toBe(maintenanceMsg);
     expect(kit.state().common.isMaintenance).toBe(false);
     expect(kit.states.some((state) => state.payment.paymentStatus.status === 0)).toBe(false);
   });
@@ -292,49 +289,56 @@ describe('the online initiation', () => {
 });
 
 describe('the cash-on-delivery booking', () => {
-  const book = () =>
-    kit.store.dispatch(
-      gasBookingRequestAction({ amount: 903, productQty: '' }, { consumerId: 'C7' }),
-    );
-  const answered = async () => {
-    await waitForUi(() => expect(kit.state().request.gasBookingProcessing).toBe(false));
-    return kit.state().request.gasBookingData;
-  };
+  const book = () => sendCashBooking(kit.store.dispatch, { amount: 903, productQty: '' }, 'C7');
   const history = (orders: unknown[]) => ({ retCode: '200', refillSubsidy: orders });
   const OPEN = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
+  const OLDER_OPEN = { orderNo: '4410099', status: 'In Process', paymentType: 'COD' };
   const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
+  const listedBefore = (orders: unknown[]) =>
+    kit.http.onGet('/showRefillHistory').replyOnce(200, history(orders));
+  const ended = () => expect(kit.state().request.gasBookingProcessing).toBe(false);
 
-  it('stores the answer and sends only the booking body', async () => {
+  it('hands the booking back with its number, and sends only the booking body', async () => {
+    listedBefore([DELIVERED]);
     kit.http.onPost('/bookCylinder').replyOnce(200, { returnCode: '200', orderNo: 'O1' });
 
-    book();
+    await expect(book()).resolves.toEqual({ kind: 'done', record: { orderNo: 'O1' } });
 
-    expect(await answered()).toEqual({ returnCode: '200', orderNo: 'O1' });
+    expect(kit.state().request.gasBookingData).toEqual({ returnCode: '200', orderNo: 'O1' });
     expect(JSON.parse(String(kit.http.history.post[0]?.data))).toEqual({
       amount: 903,
       productQty: '',
     });
-    expect(kit.http.history.get).toHaveLength(0);
     expect(tell).not.toHaveBeenCalled();
   });
 
-  it('hands a refusal to the screen as the failed request, and asks nothing more', async () => {
-    kit.http.onPost('/bookCylinder').replyOnce(500, { errors: [{ message: 'Booking closed' }] });
+  it.each([
+    [
+      'a refusal: refused in the screen`s words, never a success',
+      (http: MockAdapter) =>
+        http.onPost('/bookCylinder').replyOnce(500, { errors: [{ message: 'Booking closed' }] }),
+      { kind: 'refused', words: tsLpg('GAS_BOOKING_FAILED_COD_DESC') },
+    ],
+    [
+      'an answer naming another code: refused',
+      (http: MockAdapter) =>
+        http.onPost('/bookCylinder').replyOnce(200, { returnCode: 723, returnMsg: 'booked' }),
+      { kind: 'refused', words: tsLpg('GAS_BOOKING_FAILED_COD_DESC') },
+    ],
+    [
+      'maintenance: refused without words, its notice spoke',
+      (http: MockAdapter) => http.onPost('/bookCylinder').replyOnce(...MAINTENANCE_503),
+      { kind: 'refused', words: '' },
+    ],
+  ])('%s', async (_case, arrange, outcome) => {
+    listedBefore([]);
+    arrange(kit.http);
 
-    book();
+    await expect(book()).resolves.toEqual(outcome);
 
-    // the screen's failure dialog tells it, with its try again
-    expect(await answered()).toEqual({ returnCode: 400 });
-    expect(tell).not.toHaveBeenCalled();
-    expect(kit.http.history.get).toHaveLength(0);
-  });
-
-  it('leaves a booking that met maintenance to its notice', async () => {
-    kit.http.onPost('/bookCylinder').replyOnce(...MAINTENANCE_503);
-
-    book();
-
-    expect(await answered()).toEqual({ maintenance: true });
+    ended();
+    expect(kit.state().request.gasBookingData).toEqual({});
+    expect(kit.http.history.get).toHaveLength(1);
     expect(tell).not.toHaveBeenCalled();
   });
 
@@ -346,97 +350,135 @@ describe('the cash-on-delivery booking', () => {
   ];
 
   describe.each(LOST)('after %s', (_case, lose) => {
-    it('shows the booking the refill history holds, never a failure', async () => {
+    it('finds the booking the refill history holds now and not before, never a failure', async () => {
+      listedBefore([DELIVERED]);
       lose(kit.http);
       kit.http.onGet('/showRefillHistory').replyOnce(200, history([OPEN, DELIVERED]));
 
-      book();
+      await expect(book()).resolves.toEqual({
+        kind: 'unknown',
+        finding: 'done',
+        record: { orderNo: '4410101' },
+      });
 
-      expect(await answered()).toEqual({
+      expect(kit.state().request.gasBookingData).toEqual({
         returnCode: 200,
         orderNo: '4410101',
         foundAfterLoss: true,
       });
-      expect(kit.http.history.get[0]?.params).toEqual(
+      expect(kit.http.history.get[1]?.params).toEqual(
         expect.objectContaining({ consumerId: 'C7' }),
       );
       expect(kit.http.history.post).toHaveLength(1);
       expect(tell).not.toHaveBeenCalled();
     });
 
-    it('says nothing was booked when the history has no open order', async () => {
+    it.each([
+      ['no open order: nothing was booked', [DELIVERED], [DELIVERED], 'notDone'],
+      // the server books no second beside an open one: the older one is not this booking
+      ['only the order open before the send', [OLDER_OPEN], [OLDER_OPEN, DELIVERED], 'notDone'],
+      ['an open order, with no list from before', undefined, [OPEN], 'unknown'],
+      ['an open order without its number', [], [{ status: 'Pending' }], 'unknown'],
+    ])('%s', async (_c, before, after, finding) => {
+      if (before) listedBefore(before);
+      else kit.http.onGet('/showRefillHistory').replyOnce(500, {});
       lose(kit.http);
-      kit.http.onGet('/showRefillHistory').replyOnce(200, history([DELIVERED]));
+      kit.http.onGet('/showRefillHistory').replyOnce(200, history(after));
 
-      book();
+      await expect(book()).resolves.toEqual({ kind: 'unknown', finding });
 
-      expect(await answered()).toEqual({ unconfirmed: 'notBooked' });
+      ended();
+      expect(kit.state().request.gasBookingData).toEqual({});
       expect(tell).not.toHaveBeenCalled();
     });
 
-    it('leaves the outcome open when the history cannot be read either', async () => {
+    it('cannot tell when the history cannot be read after it either', async () => {
+      listedBefore([]);
       lose(kit.http);
       kit.http.onGet('/showRefillHistory').replyOnce(200, 'garbled');
 
-      book();
-
-      expect(await answered()).toEqual({ unconfirmed: 'unknown' });
+      await expect(book()).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
       expect(kit.http.history.post).toHaveLength(1);
     });
   });
 });
 
 describe('the second-cylinder request', () => {
-  it.each([
-    ['an answer without retMsg', 200, { requestId: 'D1' }, { requestId: 'D1', retMsg: 'master' }],
-    ['a refusal', 500, {}, { retMsg: 'master' }],
-  ])('stores %s with a message', async (_case, status, body, stored) => {
-    kit.http.onGet('/createDBCRequest').replyOnce(status, body);
-
-    kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1', clientIP: '0.0.0.0' }));
-
-    await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
-    expect(kit.state().request.dbcData).toEqual(stored);
-    expect(kit.http.history.get[0]?.params).toEqual({ consumerId: 'C1', clientIP: '0.0.0.0' });
-    expect(kit.state().common.isLoading).toBe(false);
-  });
-
+  const ask = (payload: Record<string, unknown> = { consumerId: 'C1' }) =>
+    sendSecondCylinderRequest(kit.store.dispatch, payload);
   const CLOSED = { serviceReqID: 'DB7001', serviceRequestType: 1, statusCode: 1 };
   const OLDER_OPEN = { serviceReqID: 'DB7004', serviceRequestType: 1, statusCode: 0 };
   const NEW_OPEN = { serviceReqID: 'DB7002', serviceRequestType: 1, statusCode: 0 };
   const listed = (data: unknown[]): [number, unknown] => [200, { returnCode: 200, data }];
+
   it.each([
     [
-      'the open request new since the send, as booked',
+      'booked: done in the server`s words, kept for the slice',
+      200,
+      { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
+      {
+        kind: 'done',
+        record: { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
+      },
+    ],
+    [
+      'beside an open one: refused in its words, never a success',
+      200,
+      { retMsg: 'Second cylinder request already present for this consumer' },
+      { kind: 'refused', words: 'Second cylinder request already present for this consumer' },
+    ],
+    [
+      'a refusal: refused in the generic words',
+      500,
+      {},
+      { kind: 'refused', words: tsLpg('MASTER_ERROR_MESSAGE') },
+    ],
+  ])('%s', async (_case, status, body, outcome) => {
+    kit.http.onPost('/serviceStatusCheck').replyOnce(...listed([CLOSED]));
+    kit.http.onGet('/createDBCRequest').replyOnce(status, body);
+
+    await expect(ask({ consumerId: 'C1', clientIP: '0.0.0.0' })).resolves.toEqual(outcome);
+
+    expect(kit.state().request.dbcData).toEqual(outcome.kind === 'done' ? body : {});
+    expect(kit.http.history.get[0]?.params).toEqual({ consumerId: 'C1', clientIP: '0.0.0.0' });
+    expect(kit.state().common.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'the open request new since the send, as found',
       listed([CLOSED]),
       [NEW_OPEN, CLOSED],
-      { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
+      {
+        kind: 'unknown',
+        finding: 'done',
+        record: { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
+      },
     ],
-    [
-      'that nothing was sent',
-      listed([CLOSED]),
-      [CLOSED],
-      { unconfirmed: 'notRequested', retMsg: 'master' },
-    ],
+    ['that nothing was sent', listed([CLOSED]), [CLOSED], { kind: 'unknown', finding: 'notDone' }],
     // the server refuses a second request beside an open one: the older one is not the new one
     [
-      'an older open request as already open',
+      'an older open request as not sent, naming it',
       listed([OLDER_OPEN, CLOSED]),
       [OLDER_OPEN, CLOSED],
       {
-        retMsg: 'Second cylinder request already present for this consumer',
-        serviceReqID: 'DB7004',
+        kind: 'unknown',
+        finding: 'notDone',
+        record: {
+          retMsg: 'Second cylinder request already present for this consumer',
+          serviceReqID: 'DB7004',
+        },
       },
     ],
     [
       'that it cannot tell, when the list before the send was not read',
       [500, {}] as [number, unknown],
       [OLDER_OPEN],
-      { unconfirmed: 'unknown', retMsg: 'master' },
+      { kind: 'unknown', finding: 'unknown' },
     ],
   ])(
     'after a lost answer reads the request list and tells %s',
-    async (_c, before, list, stored) => {
+    async (_c, before, list, outcome) => {
       kit.http.onGet('/createDBCRequest').networkErrorOnce();
       kit.http
         .onPost('/serviceStatusCheck')
@@ -444,20 +486,28 @@ describe('the second-cylinder request', () => {
         .onPost('/serviceStatusCheck')
         .replyOnce(200, { returnCode: 200, data: list });
 
-      kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1' }));
+      await expect(ask()).resolves.toEqual(outcome);
 
-      await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
-      expect(kit.state().request.dbcData).toEqual(stored);
+      expect(kit.state().request.dbcData).toEqual(
+        outcome.finding === 'done' && 'record' in outcome ? outcome.record : {},
+      );
       expect(kit.http.history.get).toHaveLength(1);
     },
   );
 
-  it('puts nothing under maintenance and still ends the loader', async () => {
+  it('a success without its words is looked up, never told as failed', async () => {
+    kit.http.onPost('/serviceStatusCheck').replyOnce(...listed([CLOSED]));
+    kit.http.onGet('/createDBCRequest').replyOnce(200, { requestId: 'D1' });
+    kit.http.onPost('/serviceStatusCheck').replyOnce(...listed([NEW_OPEN, CLOSED]));
+
+    await expect(ask()).resolves.toMatchObject({ kind: 'unknown', finding: 'done' });
+  });
+
+  it('under maintenance: refused without words, and still ends the loader', async () => {
     kit.http.onGet('/createDBCRequest').replyOnce(...MAINTENANCE_503);
 
-    kit.store.dispatch(createDBCRequestAction({}));
+    await expect(ask({})).resolves.toEqual({ kind: 'refused', words: '' });
 
-    await waitForUi(() => expect(kit.state().common.error).toBe(maintenanceMsg));
     await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
     expect(kit.state().request.dbCSuccessModal).toBe(false);
   });

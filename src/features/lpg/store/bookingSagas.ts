@@ -1,8 +1,20 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import {
+  answeringWorker,
+  doneOutcome,
+  recordOf,
+  refusedOutcome,
+  unknownOutcome,
+  wasDone,
+  type FoundRecord,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { tsLpg } from '@/shared/i18n';
 
 import { showFailure } from '@/services/errors';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 
 import {
   checkPaymentStatusApi,
@@ -15,38 +27,47 @@ import {
 } from '../api/bookingApi';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import {
-  MAINTENANCE_BOOKING,
+  isBookedCode,
   PAYMENT_NOT_STARTED,
-  REFUSED_BOOKING,
+  type OpenBooking,
   type RefillOrder,
-} from '../booking/bookingOutcome';
-import type { OpenBooking } from '../booking/bookingRules';
-import { isUnpaid } from '../booking/refillHistoryRules';
+} from './bookingOutcome';
+import { isUnpaid } from './refillHistoryRules';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
-import { SECOND_CYLINDER_ALREADY_PRESENT, SECOND_CYLINDER_BOOKED } from '../services/requestKinds';
+import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
+import { handleMessage } from '../utils/handleMessage';
 import {
-  NOT_REQUESTED,
-  UNCONFIRMED_REQUEST,
   isOpenSecondCylinderRequest,
-} from '../services/requestOutcome';
+  SECOND_CYLINDER_ALREADY_PRESENT,
+  SECOND_CYLINDER_BOOKED,
+  secondCylinderOutcome,
+} from './requestOutcome';
 import { common } from '../constants/lpgConstants';
 
 import {
   createDBCSuccessAction,
+  gasBookingFailureAction,
   gasBookingSuccessAction,
   type GatewayKeyKeeper,
+  getOrderRefillHistoryFailureAction,
   getOrderRefillHistorySuccessAction,
   payAndBookSuccess,
   setPaymentHistory,
   setPaymentIntitResponse,
   updatePaymentStatus,
 } from './bookingActions';
-import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { historyParams, openBookingAfterLoss, openOrderInHistory } from './refillHistoryLookup';
-import { openRequestAfterLoss, requestList } from './serviceSagas';
-import { answerAfterLoss, bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
-import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
+import {
+  bookingAfterLoss,
+  historyParams,
+  openOrderInHistory,
+  openOrderNumbers,
+  openOrdersInHistory,
+} from './refillHistoryLookup';
+import type { CashBooking, FoundBooking, SecondCylinderAnswer } from './lpgRequestRecords';
+import { requestList } from './serviceSagas';
+import { bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
+import { loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
 type Fields = Record<string, unknown>;
 interface PayloadAction {
@@ -81,20 +102,11 @@ export function* getOrderRefillHistoryAsync(action: PayloadAction) {
       return;
     }
     // the history screen tells the failure in its own dialog, with a retry
-    yield put(errorActions(httpErrorHandler(answer)));
-    yield put(
-      getOrderRefillHistorySuccessAction({
-        failed: true,
-        isMaintenance: isMaintenanceFailure(answer),
-      }),
-    );
+    yield put(getOrderRefillHistoryFailureAction(isMaintenanceFailure(answer)));
   } finally {
     yield put(loadingActions(false));
   }
 }
-
-// "master" is the marker the second-cylinder screen turns into the generic failure text.
-const MASTER = 'master';
 
 const openSecondCylinderIds = (list: Fields[] | undefined): Set<string> | undefined =>
   list &&
@@ -105,68 +117,121 @@ const openSecondCylinderIds = (list: Fields[] | undefined): Set<string> | undefi
  * listed before is the older request the server refuses a second beside. Without the list from
  * before, an open request cannot tell which it is.
  */
-export const secondCylinderAfterLoss = (openBefore: Set<string> | undefined) =>
-  answerAfterLoss(
-    async () => {
-      const found = await openRequestAfterLoss(isOpenSecondCylinderRequest);
-      if (found === undefined) return 'unknown';
-      if (found === null)
-        return { finding: 'notDone', answer: { ...NOT_REQUESTED, retMsg: MASTER } };
-      const id = String(found.serviceReqID);
-      if (openBefore === undefined) return 'unknown';
-      // the older request the server refuses a second beside: this one was not made
-      if (openBefore.has(id)) {
-        return {
-          finding: 'notDone',
-          answer: { retMsg: SECOND_CYLINDER_ALREADY_PRESENT, serviceReqID: id },
-        };
-      }
-      return { finding: 'done', answer: { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID: id } };
-    },
-    { done: undefined, notDone: undefined, unknown: { ...UNCONFIRMED_REQUEST, retMsg: MASTER } },
-  );
+export async function secondCylinderAfterLoss(
+  openBefore: ReadonlySet<string> | undefined,
+): Promise<FoundRecord<SecondCylinderAnswer>> {
+  const list = await requestList();
+  if (list === undefined) return 'unknown';
+  const open = list.filter(isOpenSecondCylinderRequest).map((entry) => String(entry.serviceReqID));
+  const [older] = open;
+  if (older === undefined) return 'notDone';
+  if (openBefore === undefined) return 'unknown';
+  const fresh = open.filter((id) => !openBefore.has(id));
+  const [serviceReqID, other] = fresh;
+  if (other !== undefined) return 'unknown';
+  // only the older request the server refuses a second beside: this one was not made
+  if (serviceReqID === undefined) {
+    return {
+      finding: 'notDone',
+      record: { retMsg: SECOND_CYLINDER_ALREADY_PRESENT, serviceReqID: older },
+    };
+  }
+  return { finding: 'done', record: { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID } };
+}
 
+/** Whether the server's words refuse the request: beside an open one, or an error of the table. */
+const refusesSecondCylinder = (retMsg: string): boolean => {
+  const said = secondCylinderOutcome(retMsg);
+  if (said !== 'other') return said === 'alreadyPresent';
+  return (
+    handleMessage(API_IDENTIFIERS.DBC_REQUEST, retMsg).typeOfAction ===
+    String(ERROR_CONST.ACTION_TYPES.ERROR)
+  );
+};
+
+/**
+ * The second-cylinder request: done (booked, or pending, in the server's words), refused in its
+ * words, or unknown after the request list was looked up.
+ */
 export function* createDBCAsync(action: PayloadAction) {
   yield put(loadingActions(true));
   try {
     // what is open already, so that a lost answer can be told from an older request
     const before: Fields[] | undefined = yield call(requestList);
     const answer: unknown = yield call(settle, () => createDBCRequestAPI(fieldsOf(action)));
-    if (isAnswered(answer)) {
+    const retMsg = isAnswered(answer) ? textOf(bodyOfAnswer(answer).retMsg) : '';
+    let outcome: Outcome<SecondCylinderAnswer>;
+    if (retMsg) {
       const body = bodyOfAnswer(answer);
-      yield put(createDBCSuccessAction({ ...body, retMsg: body.retMsg ? body.retMsg : MASTER }));
-      return;
+      const serviceReqID = textOf(body.serviceReqID);
+      const record = serviceReqID ? { retMsg, serviceReqID } : { retMsg };
+      outcome = refusesSecondCylinder(retMsg) ? refusedOutcome(retMsg) : doneOutcome(record);
+    } else if (isUnconfirmed(answer) || isAnswered(answer)) {
+      // lost, garbled, or a success without its words: the request list tells
+      const found: FoundRecord<SecondCylinderAnswer> = yield call(
+        secondCylinderAfterLoss,
+        openSecondCylinderIds(before),
+      );
+      outcome =
+        typeof found === 'string'
+          ? unknownOutcome(found)
+          : unknownOutcome(found.finding, found.record);
+    } else {
+      // the maintenance notice has spoken
+      outcome = refusedOutcome(isMaintenanceFailure(answer) ? '' : tsLpg('MASTER_ERROR_MESSAGE'));
     }
-    if (isUnconfirmed(answer)) {
-      const found: Fields = yield call(secondCylinderAfterLoss, openSecondCylinderIds(before));
-      yield put(createDBCSuccessAction(found));
-      return;
-    }
-    yield put(errorActions(httpErrorHandler(answer)));
-    if (!isMaintenanceFailure(answer)) yield put(createDBCSuccessAction({ retMsg: MASTER }));
+    const made = wasDone(outcome) ? recordOf(outcome) : undefined;
+    if (made) yield put(createDBCSuccessAction({ ...made }));
+    return outcome;
   } finally {
     yield put(loadingActions(false));
   }
 }
 
-export function* gasBookingAsync(action: BookingAction) {
-  const answer: unknown = yield call(settle, () => gasbookingAPI(fieldsOf(action)));
+/**
+ * The cash booking: done with its number, refused (in the screen's words; none when the
+ * maintenance notice spoke), or unknown after the refill history was looked up.
+ */
+export function* gasBookingAsync(action: PayloadAction) {
+  const { body, consumerId } = asRecord(action.payload) as Partial<CashBooking>;
+  // what is on its way already, so that a lost answer is never taken for an older booking
+  const before: RefillOrder[] | undefined = yield call(openOrdersInHistory, consumerId);
+  const answer: unknown = yield call(settle, () => gasbookingAPI(asRecord(body)));
+  let outcome: Outcome<FoundBooking>;
   if (isAnswered(answer)) {
-    yield put(gasBookingSuccessAction(bodyOfAnswer(answer)));
-    return;
+    const reply = bodyOfAnswer(answer);
+    outcome = isBookedCode(reply.returnCode)
+      ? doneOutcome(bookedOrder(reply.orderNo))
+      : refusedOutcome(tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
+    if (outcome.kind === 'done') yield put(gasBookingSuccessAction(reply));
+  } else if (isUnconfirmed(answer)) {
+    const found: FoundRecord<FoundBooking> = yield call(
+      bookingAfterLoss,
+      consumerId,
+      openOrderNumbers(before),
+    );
+    outcome =
+      typeof found === 'string'
+        ? unknownOutcome(found)
+        : unknownOutcome(found.finding, found.record);
+    if (outcome.kind === 'unknown' && outcome.finding === 'done') {
+      yield put(
+        gasBookingSuccessAction({ returnCode: 200, ...outcome.record, foundAfterLoss: true }),
+      );
+    }
+  } else {
+    // A refusal booked nothing: the screen's failure dialog offers to book again. The
+    // maintenance notice has already spoken.
+    outcome = refusedOutcome(
+      isMaintenanceFailure(answer) ? '' : tsLpg('GAS_BOOKING_FAILED_COD_DESC'),
+    );
   }
-  if (isUnconfirmed(answer)) {
-    const found: Fields = yield call(openBookingAfterLoss, action.lookup?.consumerId);
-    yield put(gasBookingSuccessAction(found));
-    return;
-  }
-  yield put(errorActions(httpErrorHandler(answer)));
-  // A refusal booked nothing: the screen's failure dialog offers to book again. The maintenance
-  // notice has already spoken.
-  yield put(
-    gasBookingSuccessAction(isMaintenanceFailure(answer) ? MAINTENANCE_BOOKING : REFUSED_BOOKING),
-  );
+  if (!wasDone(outcome)) yield put(gasBookingFailureAction());
+  return outcome;
 }
+
+const bookedOrder = (orderNo: unknown): FoundBooking =>
+  orderNo === undefined || orderNo === null || orderNo === '' ? {} : { orderNo: String(orderNo) };
 
 /** Pending: the server has no final word yet, or we could not ask it. */
 export const PENDING_STATUS = -1;
@@ -188,7 +253,6 @@ export function* checkPaymentStatusWorker(action: PayloadAction) {
       }
       return;
     }
-    yield put(errorActions(httpErrorHandler(answer)));
     // Only the server's own 0 means failed: a call we could not make may still have been paid.
     if (isMaintenanceFailure(answer)) {
       yield put(updatePaymentStatus({ status: PENDING_STATUS, isMaintenance: true }));
@@ -284,8 +348,9 @@ export function* watchOrderRefill() {
 
 export function* watchRequest() {
   yield all([
-    takeLatest(T.CREATE_DBC_REQUEST, createDBCAsync),
-    takeLatest(T.GAS_BOOKING_REQUEST, gasBookingAsync),
+    takeEvery(T.CREATE_DBC_REQUEST, answeringWorker(createDBCAsync)),
+    // one booking at a time: the screen holds its button while one is out
+    takeEvery(T.GAS_BOOKING_REQUEST, answeringWorker(gasBookingAsync)),
   ]);
 }
 

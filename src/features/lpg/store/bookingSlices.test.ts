@@ -3,11 +3,11 @@ import type { UnknownAction } from 'redux';
 import {
   checkPaymentStatus,
   gasBookingClearAction,
-  gasBookingRequestAction,
+  gasBookingFailureAction,
   gasBookingSelector,
   gasBookingSuccessAction,
   getOrderRefillHistoryRequestAction,
-  getOrderRefillHistorySuccessAction,
+  getOrderRefillHistoryFailureAction,
   payAndBookRequestAction,
   payAndBookSuccess,
   resetPaymentStore,
@@ -85,6 +85,7 @@ describe('the payment slice', () => {
 });
 
 describe('the request slice', () => {
+  const BOOKING_SENT = { type: T.GAS_BOOKING_REQUEST, payload: { body: { amount: 1 } } };
   it('starts with the twenty booking fields, all empty', () => {
     const { gasBookingData } = run().request;
     expect(Object.keys(gasBookingData)).toHaveLength(20);
@@ -93,12 +94,9 @@ describe('the request slice', () => {
 
   it.each([
     ['idle', [], null],
-    ['on its way', [gasBookingRequestAction({ amount: 1 })], true],
-    [
-      'answered',
-      [gasBookingRequestAction({}), gasBookingSuccessAction({ returnCode: 200 })],
-      false,
-    ],
+    ['on its way', [BOOKING_SENT], true],
+    ['answered', [BOOKING_SENT, gasBookingSuccessAction({ returnCode: 200 })], false],
+    ['not booked', [BOOKING_SENT, gasBookingFailureAction()], false],
     ['consumed', [gasBookingSuccessAction({ returnCode: 200 }), gasBookingClearAction()], null],
   ])('tells the booking as %s', (_case, actions, processing) => {
     expect(gasBookingSelector(run(...actions)).gasBookingProcessing).toBe(processing);
@@ -108,7 +106,7 @@ describe('the request slice', () => {
 describe('the refill history slice', () => {
   it('forgets a failure when asked again', () => {
     const state = run(
-      getOrderRefillHistorySuccessAction({ failed: true, isMaintenance: true }),
+      getOrderRefillHistoryFailureAction(true),
       getOrderRefillHistoryRequestAction({ consumerId: 'C1' }),
     );
     expect(state.orderRefill).toEqual({
@@ -128,6 +126,7 @@ describe('the service slices', () => {
     expect(restored.distributorPortability).toEqual({
       getPending: false,
       getData: { distDetails: [{ distCode: 'D1' }] },
+      getFailed: false,
       submitPending: false,
       submitData: {},
     });

@@ -11,7 +11,7 @@ import lpgApiClient from '../api/lpgApiClient';
 import LPG_API from '../api/lpgEndPoints';
 import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
 import { FailedIcon } from '../constants/lpgModalIcons';
-import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from '../profile/changeMobileOutcome';
+import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from './changeMobileOutcome';
 
 import { storeImageUrl, type ChangeMobileAction } from './changeMobileActions';
 import { httpErrorHandler } from './httpErrorHandler';

@@ -27,7 +27,6 @@ export interface LpgMaintenanceTime {
 
 export interface LpgCommonState {
   isLoading: boolean;
-  error: unknown;
   success: unknown;
   toastData: LpgToastRecord;
   modal: LpgModalState;
@@ -61,7 +60,6 @@ export const closedModal: LpgModalState = {
 
 export const commonInitialState: LpgCommonState = {
   isLoading: false,
-  error: { statusCode: '', data: {} },
   success: { statusCode: '', data: {} },
   toastData: initialToast,
   modal: closedModal,
@@ -81,9 +79,6 @@ export const commonReducer = createReducer(commonInitialState, (builder) => {
   builder
     .addCase(on<boolean>(T.LOADING), (state, action) => {
       state.isLoading = action.payload;
-    })
-    .addCase(on<unknown>(T.ERROR), (state, action) => {
-      state.error = action.payload;
     })
     .addCase(on<unknown>(T.SUCCESS), (state, action) => {
       state.success = action.payload;

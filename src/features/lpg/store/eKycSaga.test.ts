@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import lpgApiClient, { eParichayApiClient } from '../api/lpgApiClient';
-import type { EkycStatusReport, EkycTransactionRequest, EParichayRequest } from '../ekyc/ekycTypes';
+import type { EkycStatusReport, EkycTransactionRequest, EParichayRequest } from './ekycTypes';
 
 import {
   getEKYC_ConsentRequest,

@@ -16,7 +16,7 @@ import type {
   EkycTransactionResult,
   EParichayHeaders,
   EParichayRequest,
-} from '../ekyc/ekycTypes';
+} from './ekycTypes';
 
 import type { EkycCallback } from './eKycSlice';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';

@@ -7,7 +7,7 @@ import type {
   EkycStatusReport,
   EParichayHeaders,
   EParichayRequest,
-} from '../ekyc/ekycTypes';
+} from './ekycTypes';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 

@@ -242,6 +242,10 @@ export const enrollmentReducer = createReducer(enrollmentInitialState(), (builde
       ...state,
       newConnection: { pending: false, data: action.payload },
     }))
+    .addCase(on(T.ENROLL_NEW_CONNECTION_FAILED), (state) => ({
+      ...state,
+      newConnection: { pending: false, data: {} },
+    }))
     .addCase(on(T.ENROLL_UPLOAD_DOCUMENT_PENDING), (state) => ({
       ...state,
       documents: { pending: true },

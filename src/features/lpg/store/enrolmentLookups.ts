@@ -1,6 +1,9 @@
 import { createAction, createReducer, type Dispatch } from '@reduxjs/toolkit';
 
+import { sendAwaited, type Outcome } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
+
+import type { Registration } from './lpgRequestRecords';
 
 import type { EnrollListItem } from './enrollmentSlice';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
@@ -156,12 +159,16 @@ export const deDuplicationAction = (
   });
 };
 
-export const newConnectionRequestAction = (
+/** Registers the application; its outcome comes back to the caller, who tells it. */
+export const sendRegistration = (
   dispatch: Dispatch,
   request: Record<string, unknown>,
-) => {
-  dispatch({ type: T.ENROLL_NEW_CONNECTION_SAGA, payload: request });
-};
+): Promise<Outcome<Registration>> =>
+  sendAwaited<Record<string, unknown>, Registration>(
+    dispatch,
+    T.ENROLL_NEW_CONNECTION_SAGA,
+    request,
+  );
 
 export const enrolmentStatusRequestAction = (registrationRefNo: string) => ({
   type: T.ENROLL_STATUS_PENDING,

@@ -10,8 +10,8 @@ import {
   deDuplicationAction,
   getDistrictsAction,
   getStatesAction,
-  newConnectionRequestAction,
   enrolmentStatusRequestAction,
+  sendRegistration,
   uploadDocsAction,
   validateIfscAction,
 } from './enrolmentLookups';
@@ -114,33 +114,51 @@ describe('the de-duplication worker', () => {
 });
 
 describe('the registration worker', () => {
+  const REGISTER = '/registerNewConnection';
   it.each([
     [
-      'a 410 body',
-      (m: MockAdapter) => m.onPost('/registerNewConnection').reply(410, { statusCode: 410 }),
-      { statusCode: 410 },
+      'a registration: done with its number',
+      (m: MockAdapter) =>
+        m.onPost(REGISTER).reply(200, {
+          returnMsg: 'KYC Successfully Registered.',
+          data: [{ registrationRefNo: 880000101 }],
+        }),
+      { kind: 'done', record: expect.objectContaining({ registrationRefNo: '880000101' }) },
+    ],
+    [
+      'a 410 body: refused, the e-mail check lapsed',
+      (m: MockAdapter) => m.onPost(REGISTER).reply(410, { statusCode: 410 }),
+      { kind: 'refused', words: tsLpg('OTP_EXPIRED') },
+    ],
+    [
+      'a refusal in a success status: refused in its words',
+      (m: MockAdapter) => m.onPost(REGISTER).reply(200, { returnMsg: 'Missing dob' }),
+      { kind: 'refused', words: 'Missing dob' },
+    ],
+    [
+      'a refusal without a body: refused without words',
+      (m: MockAdapter) => m.onPost(REGISTER).reply(500, ''),
+      { kind: 'refused', words: '' },
     ],
     [
       'no answer at all: the registration may have been made',
-      (m: MockAdapter) => m.onPost('/registerNewConnection').networkError(),
-      { unconfirmed: true },
+      (m: MockAdapter) => m.onPost(REGISTER).networkError(),
+      { kind: 'unknown', finding: 'unknown' },
     ],
     [
       'a garbled success: the registration may have been made',
-      (m: MockAdapter) => m.onPost('/registerNewConnection').reply(200, '<html>Bad gateway'),
-      { unconfirmed: true },
+      (m: MockAdapter) => m.onPost(REGISTER).reply(200, '<html>Bad gateway'),
+      { kind: 'unknown', finding: 'unknown' },
     ],
-    [
-      'a refusal without a body',
-      (m: MockAdapter) => m.onPost('/registerNewConnection').reply(500, ''),
-      { failed: true },
-    ],
-  ])('ends the wait with %s', async (_c, arrange, data) => {
+  ])('%s', async (_c, arrange, outcome) => {
     arrange(http);
-    newConnectionRequestAction(store.dispatch, { needSubsidy: 0 });
+    const sent = sendRegistration(store.dispatch, { needSubsidy: 0 });
     expect(store.getState().enrollment.newConnection).toEqual({ pending: true, data: {} });
-    await waitForUi(() =>
-      expect(store.getState().enrollment.newConnection).toEqual({ pending: false, data }),
+    await expect(sent).resolves.toEqual(outcome);
+    expect(store.getState().enrollment.newConnection.pending).toBe(false);
+    // only a registration is kept for the sections after it
+    expect(store.getState().enrollment.newConnection.data).toEqual(
+      outcome.kind === 'done' ? expect.objectContaining({ returnMsg: expect.any(String) }) : {},
     );
   });
 });

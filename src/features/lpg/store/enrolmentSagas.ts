@@ -1,9 +1,17 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { isMalformedAnswer } from '@/services/api/malformed';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 
 import {
   deDuplicationAPI,
@@ -22,9 +30,10 @@ import {
 import { RESPONSE_MSG } from '../constants/lpgMessageCodes';
 
 import { enrolmentStatusCompleteAction } from './enrolmentLookups';
-import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { errorActions, showToast } from './lpgCommonActions';
+import { showToast } from './lpgCommonActions';
+import type { Registration } from './lpgRequestRecords';
+import { clearOtpTokenAction, setValidateOtpError } from './otpVerificationSlice';
 import { answerAfterLoss, isAnswered, isUnconfirmed } from './settledAnswer';
 
 interface PayloadAction<P = unknown> {
@@ -81,33 +90,71 @@ function* deDupAsync(action: PayloadAction<DeDupPayload>) {
     const result: unknown = yield call(deDuplicationAPI, action.payload.deDupData);
     yield put({ type: T.ENROLL_DE_DUPLICATION, payload: dataOf(result) });
     yield put({ type: T.ENROLL_SET_BANK_DETAIL, payload: { ...action.payload.bankDetails } });
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
+  } catch {
     yield put(masterErrorToast());
     // no message in it: the section stops waiting and reacts no further
     yield put({ type: T.ENROLL_DE_DUPLICATION, payload: {} });
   }
 }
 
-/** What the section hears of a registration whose answer was lost or cannot be read. */
-export const UNCONFIRMED_REGISTRATION = { unconfirmed: true } as const;
+const registeredNumber = (body: Record<string, unknown>): string => {
+  const list = body.data;
+  const number = Array.isArray(list) ? asRecord(list[0]).registrationRefNo : undefined;
+  return number === undefined || number === null ? '' : String(number);
+};
 
-/** The registration's answer for the section: its body, or what is known of it. */
-export function registrationOutcome(result: unknown): unknown {
-  // no answer at all, or a success that cannot be read: the registration may have been made
-  if (result === undefined || isMalformedAnswer(result)) return UNCONFIRMED_REGISTRATION;
-  // a refusal's body as the server wrote it
-  const body = asRecord(result).data;
-  return isRecord(body) ? body : { failed: true };
+/** The message of a registration answer: its `returnMsg`, else every error's, each with a comma. */
+export function registrationMessage(answer: unknown): string {
+  const body = asRecord(answer);
+  const returnMsg = textOf(body.returnMsg);
+  if (returnMsg) return returnMsg;
+  if (!Array.isArray(body.errors)) return '';
+  return body.errors.map((entry) => `${textOf(asRecord(entry).message)},`).join('');
+}
+
+/** Whether a refusal says the e-mail check lapsed (the server's 410, as a number or as text). */
+export const emailCheckLapsed = (body: unknown): boolean =>
+  Number(asRecord(body).statusCode) === RESPONSE_MSG.NEW_CONNECTION.TOKEN_EXPIRE_CODE;
+
+/**
+ * What a registration came to. There is no look-up: its number comes only with its answer, so
+ * an answer that was lost or cannot be read leaves it unknown, and the section sends nothing
+ * again. A body without the success message is a refusal in the server's words ('' when it has
+ * none).
+ */
+export function registrationOutcome(result: unknown): Outcome<Registration> {
+  if (result === undefined || isMalformedAnswer(result)) return unknownOutcome('unknown');
+  const body = asRecord(asRecord(result).data);
+  const message = registrationMessage(body);
+  const registered = message.toLowerCase() === RESPONSE_MSG.NEW_CONNECTION.SUCCESS.toLowerCase();
+  const registrationRefNo = registeredNumber(body);
+  if (registered && registrationRefNo) return doneOutcome({ registrationRefNo, body });
+  // "registered" without a number: it was made, and nobody can say which one it is
+  if (registered) return unknownOutcome('unknown');
+  if (emailCheckLapsed(body)) return refusedOutcome(tsLpg('OTP_EXPIRED'));
+  return refusedOutcome(message);
 }
 
 function* newConnectionAsync(action: PayloadAction<Record<string, unknown>>) {
+  let result: unknown;
   try {
-    const result: unknown = yield call(newConnectionAPI, action.payload);
-    yield put({ type: T.ENROLL_NEW_CONNECTION, payload: registrationOutcome(result) });
+    result = yield call(newConnectionAPI, action.payload);
   } catch {
-    // an unreadable answer is no registration answer; the section shows nothing
+    // the request function answers every failure; a throw here came after the send
+    result = undefined;
   }
+  const outcome = registrationOutcome(result);
+  if (outcome.kind === 'done') {
+    yield put({ type: T.ENROLL_NEW_CONNECTION, payload: outcome.record.body });
+  } else {
+    yield put({ type: T.ENROLL_NEW_CONNECTION_FAILED });
+  }
+  // the e-mail check lapsed at the server: the applicant verifies the e-mail again
+  if (outcome.kind === 'refused' && emailCheckLapsed(asRecord(result).data)) {
+    yield put(clearOtpTokenAction('email'));
+    yield put(setValidateOtpError(true));
+  }
+  return outcome;
 }
 
 /** What the upload section hears when the answer was lost and the status was looked up. */
@@ -194,7 +241,8 @@ export function* watchDeDuplication() {
 }
 
 export function* watchNewConnection() {
-  yield takeLatest(T.ENROLL_NEW_CONNECTION_SAGA, newConnectionAsync);
+  // one registration at a time: the section holds its control while one is out
+  yield takeEvery(T.ENROLL_NEW_CONNECTION_SAGA, answeringWorker(newConnectionAsync));
 }
 
 export function* watchEnrollUpload() {

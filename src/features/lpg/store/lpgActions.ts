@@ -1,4 +1,5 @@
 import type { HelpScreenState } from '../constants/helpScreenState';
+import { formatDate } from '../utils/lpgText';
 
 /** LPG actions taken by the global store. */
 export const actions = {
@@ -55,7 +56,11 @@ export const setEmptyDistDetailsAction = () => ({
   payload: {},
 });
 
-export const setEKycSuccessAction = () => ({ type: actions.LPG_SET_EKYC_SUCCESS, payload: {} });
+/** The e-KYC was done just now: today is its date, for a record that carries none. */
+export const setEKycSuccessAction = (now: Date = new Date()) => ({
+  type: actions.LPG_SET_EKYC_SUCCESS,
+  payload: { performedOn: formatDate(now, true) },
+});
 
 export const setDistDetailsLoader = (state: { visible: unknown; isMaintenance: boolean }) => ({
   type: actions.LPG_SET_DIST_DETAILS_LOADER,

@@ -79,8 +79,6 @@ export const storeApiInformation = (entry: Record<string, unknown>) => ({
 
 export const loadingActions = (flag: boolean) => ({ type: T.LOADING, payload: flag });
 
-export const errorActions = (error: unknown) => ({ type: T.ERROR, payload: error });
-
 export const successActions = (value: unknown) => ({ type: T.SUCCESS, payload: value });
 
 export const canCheckRatingAction = (flag: boolean) => ({

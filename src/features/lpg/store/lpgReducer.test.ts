@@ -51,12 +51,14 @@ describe('the global lpg slice', () => {
   it('writes e-KYC success and the delivery location into the stored record', () => {
     const state = run(
       getDistDetailsSuccessAction({ lpgId: '7' }),
-      setEKycSuccessAction(),
+      setEKycSuccessAction(new Date(2024, 11, 17, 9)),
       updateDeliveryLocationInStore({ customerLatitude: 12.9, customerLongitude: 77.6 }),
     );
     expect(state.rspDetails.distDetails).toMatchObject({
       lpgId: '7',
       isEkycDone: true,
+      // done just now: its date is today's, in the app's form
+      ekycPerformedOn: '17-12-2024',
       customerLatitude: 12.9,
       customerLongitude: 77.6,
     });

@@ -99,8 +99,13 @@ export const lpgReducer = createReducer(lpgInitialState, (builder) => {
       state.rspDetails.distDetailsLoading = Boolean(action.payload.visible);
       state.rspDetails.isMaintenance = action.payload.isMaintenance as boolean;
     })
-    .addCase(on(actions.LPG_SET_EKYC_SUCCESS), (state) => {
-      state.rspDetails.distDetails.isEkycDone = true;
+    .addCase(on<{ performedOn?: string }>(actions.LPG_SET_EKYC_SUCCESS), (state, action) => {
+      const details = state.rspDetails.distDetails;
+      details.isEkycDone = true;
+      // the record's own date stays; without one, the day it was done is the day of this success
+      if (!details.ekycPerformedOn && action.payload.performedOn) {
+        details.ekycPerformedOn = action.payload.performedOn;
+      }
     })
     .addCase(
       on<Record<string, unknown>>(actions.LPG_UPDATE_DELIVERY_LOCATION_IN_STORE),

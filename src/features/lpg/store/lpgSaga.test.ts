@@ -11,7 +11,7 @@ import type { AxiosResponse } from 'axios';
 import { getItem } from '@/platform/keyValueStore';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
-import { notePaymentUnderWay } from '../booking/payment/paymentUnderWay';
+import { notePaymentUnderWay } from './paymentUnderWay';
 
 import { getUserDetailsAction, setLpgAppLanguage } from './lpgActions';
 import { lpgRspDetailsInitialState } from './lpgReducer';

@@ -9,7 +9,7 @@ import { restartOn } from '@/shared/store/restartOn';
 import { asRecord } from '@/shared/utils/records';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
-import { forgetPaymentUnderWay } from '../booking/payment/paymentUnderWay';
+import { forgetPaymentUnderWay } from './paymentUnderWay';
 
 import {
   actions,

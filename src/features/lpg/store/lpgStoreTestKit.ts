@@ -16,6 +16,15 @@ type Seed = { [K in keyof LpgRootState]?: Partial<LpgRootState[K]> };
  * slice laid over its start record. Hand it to `LpgStoreProvider`.
  */
 export function createLpgTestStore(seed: Seed = {}): LpgAppStore {
+  return configureStore({
+    reducer: lpgRootReducer,
+    preloadedState: seeded(seed),
+    middleware: () => new Tuple(createSagaMiddleware()),
+  }) as unknown as LpgAppStore;
+}
+
+/** Each seeded slice laid over its start record. */
+function seeded(seed: Seed): LpgRootState {
   const start = lpgRootReducer(undefined, { type: '@@test/INIT' });
   const preloaded = { ...start } as Record<string, unknown>;
   for (const [key, value] of Object.entries(seed)) {
@@ -23,18 +32,18 @@ export function createLpgTestStore(seed: Seed = {}): LpgAppStore {
     preloaded[key] =
       typeof base === 'object' && base !== null ? { ...base, ...(value as object) } : value;
   }
-  return configureStore({
-    reducer: lpgRootReducer,
-    preloadedState: preloaded as LpgRootState,
-    middleware: () => new Tuple(createSagaMiddleware()),
-  }) as unknown as LpgAppStore;
+  return preloaded as LpgRootState;
 }
 
-/** The real reducer with every watcher running, but no client binding: for the workers' tests. */
-export function createLpgSagaTestStore(): LpgAppStore & { done: () => void } {
+/**
+ * The real reducer with every watcher running, but no client binding: for the workers' tests
+ * (and a screen's, with its slices seeded).
+ */
+export function createLpgSagaTestStore(seed: Seed = {}): LpgAppStore & { done: () => void } {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: lpgRootReducer,
+    preloadedState: seeded(seed),
     middleware: () => new Tuple(sagaMiddleware),
   });
   const task = sagaMiddleware.run(restartOn(LPG_WATCHERS));

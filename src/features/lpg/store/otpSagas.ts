@@ -7,9 +7,7 @@ import { FailedIcon } from '../constants/lpgModalIcons';
 import { RESPONSE_MSG } from '../constants/lpgMessageCodes';
 
 import { masterErrorToast } from './enrolmentSagas';
-import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { errorActions } from './lpgCommonActions';
 import { lpgTell } from './lpgTell';
 import {
   triggerOtpSuccess,
@@ -45,7 +43,6 @@ function* triggerOtpAsync(action: { type: string; payload: OtpTriggerPayload }) 
         }),
       );
     } else {
-      yield put(errorActions(httpErrorHandler(failure)));
       yield put(masterErrorToast());
     }
   }

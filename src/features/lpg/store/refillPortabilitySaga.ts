@@ -5,7 +5,6 @@ import { array, object } from 'yup';
 import { asRecord } from '@/shared/utils/records';
 
 import { gasbookingAPI, payAndBookAPI } from '../api/bookingApi';
-import { PORT_SEARCH } from '../booking/portabilityRules';
 import { getDistDetailForPortabilityAPI, setDistDetailForPortabilityAPI } from '../api/serviceApi';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import {
@@ -13,14 +12,14 @@ import {
   DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE,
   RESPONSE_MSG,
 } from '../constants/lpgMessageCodes';
-import { UNCONFIRMED_BOOKING } from '../booking/bookingOutcome';
-import { isUnpaid, type RefillOrder } from '../booking/refillHistoryRules';
+import { UNCONFIRMED_BOOKING } from './bookingOutcome';
+import { isUnpaid, type RefillOrder } from './refillHistoryRules';
 import { handleMessage } from '../utils/handleMessage';
 
 import { openBookingAfterLoss, openOrderInHistory } from './refillHistoryLookup';
 
 import { httpErrorHandler } from './httpErrorHandler';
-import type { PortabilityResult } from './serviceActions';
+import { PORT_SEARCH, type PortabilityResult } from './serviceActions';
 import {
   answerAfterLoss,
   bodyOfAnswer,
@@ -29,6 +28,9 @@ import {
   settle,
   settleShaped,
 } from './settledAnswer';
+
+// what the check before a port's booking found on its way: nothing, or it books none
+const NONE_OPEN: ReadonlySet<string> = new Set();
 
 // The look-up after a lost port needs the list itself.
 const PORT_LIST_SHAPE = {
@@ -155,8 +157,8 @@ function* checkAndBook(result: PortabilityResult, consumerId: unknown) {
     return;
   }
   if (isUnconfirmed(booking)) {
-    // the check found no booking on its way, so an open one now is this booking
-    const found: Record<string, unknown> = yield call(openBookingAfterLoss, consumerId);
+    // the check just before found no booking on its way: an open one now is this booking
+    const found: Record<string, unknown> = yield call(openBookingAfterLoss, consumerId, NONE_OPEN);
     result.data = found;
     result.isCylinderBooked = found.foundAfterLoss === true;
     if (found === UNCONFIRMED_BOOKING) result.isBookingUnconfirmed = true;

@@ -35,7 +35,7 @@ const BOOKING_FIELDS = [
 export interface RequestState {
   dbcData: Fields;
   dbCSuccessModal: boolean;
-  /** The cash-on-delivery answer, or {returnCode: 400} after a failed call. */
+  /** The cash-on-delivery booking made (answered, or found in the refill history). */
   gasBookingData: Fields;
   /** null idle, true on its way, false answered. */
   gasBookingProcessing: boolean | null;
@@ -67,6 +67,11 @@ export const request = createReducer(requestStart, (builder) => {
       gasBookingData: payloadOf(action),
       gasBookingProcessing: false,
     }))
+    .addCase(T.GAS_BOOKING_FAILURE, (state) => ({
+      ...state,
+      gasBookingData: {},
+      gasBookingProcessing: false,
+    }))
     .addCase(T.GAS_BOOKING_CLEAR, (state) => ({
       ...state,
       gasBookingData: {},
@@ -89,6 +94,10 @@ export const orderRefill = createReducer<OrderRefillState>(
       .addCase(T.GET_REFILL_HISTORY_REQUEST, () => ({ getHistory: historyStart(), loading: true }))
       .addCase(T.GET_REFILL_HISTORY_SUCCESS, (_state, action) => ({
         getHistory: payloadOf(action),
+        loading: false,
+      }))
+      .addCase(T.GET_REFILL_HISTORY_FAILURE, (_state, action) => ({
+        getHistory: { failed: true, isMaintenance: payloadOf(action).isMaintenance === true },
         loading: false,
       }));
   },

@@ -25,6 +25,12 @@ export const distributorPortabilityGetSuccessAction = (payload: unknown) => ({
   type: T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS,
   payload,
 });
+/** The search for the distributors a refill may port to; its list marks the present one. */
+export const PORT_SEARCH = { distributorSearchType: 1 } as const;
+
+export const distributorPortabilityGetFailureAction = () => ({
+  type: T.DISTRIBUTOR_PORTABILITY_GET_FAILURE,
+});
 export const distributorPortabilitySetRequestAction = (payload: Fields) => ({
   type: T.DISTRIBUTOR_PORTABILITY_SET_REQUEST,
   payload,

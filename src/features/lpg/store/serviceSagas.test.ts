@@ -157,13 +157,21 @@ describe('the distributor search and the transfer request', () => {
     expect(bodyOf(0)).toEqual(search);
   });
 
-  it('ends a failed search with no list', async () => {
-    kit.http.onPost('/getDistDetailsForPort').replyOnce(500, { errors: [] });
+  it.each([
+    ['a refusal', 500, { errors: [] }],
+    ['a garbled answer', 200, '<html>Bad gateway'],
+  ])('ends a search with %s as failed, never as a list of none', async (_c, status, body) => {
+    kit.http.onPost('/getDistDetailsForPort').replyOnce(status, body);
 
     kit.store.dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
 
     await waitForUi(() => expect(kit.state().distributorPortability.getPending).toBe(false));
-    expect(kit.state().distributorPortability.getData).toEqual({});
+    expect(kit.state().distributorPortability).toMatchObject({ getData: {}, getFailed: true });
+
+    kit.http.onPost('/getDistDetailsForPort').replyOnce(200, distributors);
+    kit.store.dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
+    await waitForUi(() => expect(kit.state().distributorPortability.getFailed).toBe(false));
+    expect(kit.state().distributorPortability.getData).toEqual(distributors);
   });
 
   it.each([

@@ -7,13 +7,13 @@ import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
-import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from '../profile/deliveryLocationOutcome';
+import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from './deliveryLocationOutcome';
 import {
   matchLostMechanicRequest,
   NOT_REQUESTED,
   UNCONFIRMED_REQUEST,
   type SentMechanicRequest,
-} from '../services/requestOutcome';
+} from './requestOutcome';
 import { getDisDetailsAPI } from '../api/distDetailsApi';
 import {
   getDistDetailForPortabilityAPI,
@@ -23,11 +23,11 @@ import {
   updateDeliveryLocationAPI,
 } from '../api/serviceApi';
 
-import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { errorActions, loadingActions } from './lpgCommonActions';
+import { loadingActions } from './lpgCommonActions';
 import { changeRefillPortabilityWorker } from './refillPortabilitySaga';
 import {
+  distributorPortabilityGetFailureAction,
   distributorPortabilityGetSuccessAction,
   distributorPortabilitySetSuccessAction,
   mechanicServiceSucessAction,
@@ -119,7 +119,6 @@ export function* mechanicServiceAsync(action: PayloadAction) {
     yield put(mechanicServiceSucessAction(found));
     return;
   }
-  yield put(errorActions(httpErrorHandler(answer)));
   if (!isMaintenanceFailure(answer)) showFailure(answer, tsLpg('MASTER_ERROR_MESSAGE'));
   // Only a failure needs it: after a success it would drop the answer the screen reads.
   yield put({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
@@ -127,8 +126,11 @@ export function* mechanicServiceAsync(action: PayloadAction) {
 
 export function* getDistributorPortAsync(action: PayloadAction) {
   const result: unknown = yield call(getDistDetailForPortabilityAPI, fieldsOf(action));
+  // a list that could not be read is no empty list: the screen says the search failed
   yield put(
-    distributorPortabilityGetSuccessAction(isAnswered(result) ? dataOf(result) : undefined),
+    isAnswered(result)
+      ? distributorPortabilityGetSuccessAction(dataOf(result))
+      : distributorPortabilityGetFailureAction(),
   );
 }
 

@@ -33,6 +33,8 @@ export interface DistributorPortabilityState {
   getPending: boolean;
   /** `distDetails`: the distributors; `currentDist` "1" marks the consumer's own. */
   getData: Fields;
+  /** The last search got no list it could read: the screens say so, never "none found". */
+  getFailed: boolean;
   submitPending: boolean;
   submitData: Fields;
 }
@@ -40,6 +42,7 @@ export interface DistributorPortabilityState {
 const portabilityStart = (): DistributorPortabilityState => ({
   getPending: false,
   getData: {},
+  getFailed: false,
   submitPending: false,
   submitData: {},
 });
@@ -51,6 +54,13 @@ export const distributorPortabilityReducer = createReducer(portabilityStart(), (
       ...state,
       getPending: false,
       getData: payloadOf(action),
+      getFailed: false,
+    }))
+    .addCase(T.DISTRIBUTOR_PORTABILITY_GET_FAILURE, (state) => ({
+      ...state,
+      getPending: false,
+      getData: {},
+      getFailed: true,
     }))
     .addCase(T.DISTRIBUTOR_PORTABILITY_SET_REQUEST, (state) => ({ ...state, submitPending: true }))
     .addCase(T.DISTRIBUTOR_PORTABILITY_SET_SUCCESS, (state, action) => ({

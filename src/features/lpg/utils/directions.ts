@@ -1,4 +1,4 @@
-import LPG_API from '../api/lpgEndPoints';
+import { LPG_LINKS } from '../constants/lpgLinks';
 
 import { openUrl } from '@/shared/utils/openUrl';
 
@@ -18,4 +18,4 @@ export const mapPoint = (latitude: unknown, longitude: unknown): string | null =
 
 /** Turn-by-turn directions to the point in the navigation app, else the directions web page. */
 export const openDirections = (point: string): Promise<boolean> =>
-  openUrl(`${LPG_API.GOOGLE_MAPS_APP}${point}`, `${LPG_API.GOOGLE_MAPS}'${point}'`);
+  openUrl(`${LPG_LINKS.GOOGLE_MAPS_APP}${point}`, `${LPG_LINKS.GOOGLE_MAPS}'${point}'`);

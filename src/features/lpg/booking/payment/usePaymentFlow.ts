@@ -31,7 +31,7 @@ import {
   notePaymentUnderWay,
   releasePaymentUnderWay,
   signedInCustomer,
-} from './paymentUnderWay';
+} from '../../store/paymentUnderWay';
 import {
   initialPaymentFlow,
   isLeavingHeld,

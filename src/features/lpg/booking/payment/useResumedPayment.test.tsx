@@ -12,7 +12,7 @@ import {
   notePaymentUnderWay,
   releasePaymentUnderWay,
   type PaymentUnderWay,
-} from './paymentUnderWay';
+} from '../../store/paymentUnderWay';
 import { useResumedPayment } from './useResumedPayment';
 import { loadBeforeTests } from '@/test/waits';
 import { loadLpgWatchers } from '../../store/lpgStoreTestKit';

@@ -15,7 +15,7 @@ import {
   paymentLeftUnderWay,
   signedInCustomer,
   type PaymentUnderWay,
-} from './paymentUnderWay';
+} from '../../store/paymentUnderWay';
 
 /**
  * A payment whose confirmation a reload or a restart cut off: asked about once more on the way

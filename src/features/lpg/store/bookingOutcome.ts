@@ -4,10 +4,6 @@ export type { RefillOrder };
 
 // What the cash booking's worker hands the booking screen besides the server's own answer.
 
-/** The server refused the booking, which booked nothing: reported as the failed request's code. */
-export const REFUSED_BOOKING = { returnCode: 400 } as const;
-/** The booking met the maintenance window; its notice has told the user. */
-export const MAINTENANCE_BOOKING = { maintenance: true } as const;
 /** The answer was lost and the refill history shows no booking on its way: nothing was booked. */
 export const NOT_BOOKED = { unconfirmed: 'notBooked' } as const;
 /** The answer was lost and the refill history could not be read either. */
@@ -24,3 +20,13 @@ export const isOpenOrder = (order: RefillOrder): boolean => {
   const { statusWord } = normaliseOrder(order);
   return statusWord === 'pending' || statusWord === 'in_process';
 };
+
+/** "200" or "201", as text or number. */
+export const isBookedCode = (code: unknown): boolean =>
+  code === 200 || code === 201 || code === '200' || code === '201';
+
+/** A booking on its way that the check found: its number, and whether it is paid. */
+export interface OpenBooking {
+  orderNo: string;
+  paid: boolean;
+}

@@ -65,3 +65,31 @@ export function matchLostMechanicRequest(
 export const isOpenSecondCylinderRequest = (entry: Record<string, unknown>): boolean =>
   Number(entry.serviceRequestType) === SECOND_CYLINDER &&
   requestStatusOf(SECOND_CYLINDER, entry.statusCode).dot === 'pending';
+
+/** The server's words for a second cylinder booked. */
+export const SECOND_CYLINDER_BOOKED = 'Your second cylinder is booked';
+const BOOKED = [SECOND_CYLINDER_BOOKED.toLowerCase(), 'your second cyclinder is booked'];
+/** The server's words for a second request beside an open one. */
+export const SECOND_CYLINDER_ALREADY_PRESENT =
+  'Second cylinder request already present for this consumer';
+const ALREADY_PRESENT = SECOND_CYLINDER_ALREADY_PRESENT.toLowerCase();
+
+export type SecondCylinderOutcome = 'booked' | 'alreadyPresent' | 'other';
+
+/** The request id a booked answer names: its own field, or "Request ID X" in its words. */
+export function secondCylinderRequestId(answer: { serviceReqID?: unknown; retMsg?: unknown }) {
+  if (typeof answer.serviceReqID === 'string' && answer.serviceReqID !== '') {
+    return answer.serviceReqID;
+  }
+  const named =
+    typeof answer.retMsg === 'string' ? /request id\s*:?\s*(\w+)/i.exec(answer.retMsg) : null;
+  return named?.[1];
+}
+
+/** Which modal a second-cylinder answer opens; either spelling of the booked marker counts. */
+export function secondCylinderOutcome(retMsg: string): SecondCylinderOutcome {
+  const text = retMsg.toLowerCase();
+  if (BOOKED.some((marker) => text.startsWith(marker))) return 'booked';
+  if (text.startsWith(ALREADY_PRESENT)) return 'alreadyPresent';
+  return 'other';
+}
