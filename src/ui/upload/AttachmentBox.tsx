@@ -5,6 +5,7 @@ import { colors } from '@/shared/styles/colors';
 
 import { IconElement } from '../buttons/IconElement';
 import { FONTS } from '../text/typography';
+import { kilobytes } from './sharedListChecks';
 
 export interface AttachmentBoxProps {
   name?: string;
@@ -51,9 +52,7 @@ export function AttachmentBox({
           <Text style={[styles.name, isTemp && styles.nameTemp]} numberOfLines={1}>
             {name}
           </Text>
-          {isTemp ? null : (
-            <Text style={styles.sub}>{`${date} • ${Math.round(size / 1024)}KB`}</Text>
-          )}
+          {isTemp ? null : <Text style={styles.sub}>{`${date} • ${kilobytes(size)}`}</Text>}
         </View>
       </View>
       {isTemp ? null : (

@@ -29,6 +29,11 @@ export function documentToAdd(
   return { ...doc, ...(box.id ? { id: box.id } : {}), ...box.extra };
 }
 
-/** The size after the bullet of an attachment row: whole kilobytes, halves up. */
-export const kilobytes = (size: number | undefined): string =>
-  `${Math.round((size ?? 0) / 1024)}KB`;
+/**
+ * The size after the bullet of an attachment row: whole kilobytes, halves up; a file smaller
+ * than half a kilobyte is not called empty.
+ */
+export const kilobytes = (size: number | undefined): string => {
+  const whole = Math.round((size ?? 0) / 1024);
+  return whole === 0 ? '< 1 KB' : `${whole}KB`;
+};

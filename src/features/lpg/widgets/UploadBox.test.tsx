@@ -85,7 +85,8 @@ describe('upload checks', () => {
   it.each<[number, string]>([
     [1536, '2KB'],
     [307200, '300KB'],
-    [511, '0KB'],
+    [511, '< 1 KB'],
+    [44, '< 1 KB'],
   ])('shows %i bytes as %s', (size, shown) => {
     expect(kilobytes(size)).toBe(shown);
   });
