@@ -1,3 +1,5 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import type { CardServerError, LoyaltyCard, RecipientCheckResult } from '../types';
 
 // Card management of the loyalty card: every action goes to the loyalty-card store and its card
@@ -86,11 +88,24 @@ export const getSetPinSuccess = (data: unknown) => ({
   data,
 });
 
-export const changeCardStatusRequest = (
-  data: CardStatusChange,
-  successCb?: NoArgCallback,
-  errorCb?: NoArgCallback,
-) => ({ type: actions.MILVO_CHANGE_CARD_STATUS_REQUEST, data, successCb, errorCb });
+/** A status change as the card screen sends it: the body, and the account the look-up reads. */
+export interface CardStatusRequest {
+  change: CardStatusChange;
+  accountId: string;
+}
+
+/** A status change the server made (answered, or found by the look-up). */
+export interface CardStatusRecord {
+  /** The server's words; empty when the change was found by the look-up. */
+  message: string;
+}
+
+/** Blocks or unblocks one card; its outcome comes back to the caller. */
+export const sendCardStatusChange = (
+  dispatch: RequestDispatch,
+  request: CardStatusRequest,
+): Promise<Outcome<CardStatusRecord>> =>
+  sendAwaited(dispatch, actions.MILVO_CHANGE_CARD_STATUS_REQUEST, request);
 
 // The error callback lets a waiting screen know the transfer failed; the saga has already shown
 // why.

@@ -6,6 +6,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 
 import {
+  ACCOUNT_ID,
   refusal,
   sentBody,
   sentQuery,
@@ -15,7 +16,6 @@ import {
 } from '../cardsTestKit';
 
 import {
-  changeCardStatusRequest,
   getCardHardwareTypesRequest,
   getCardListRequest,
   getCardListSuccess,
@@ -25,6 +25,7 @@ import {
   getTransactionList,
   postSetPinRequest,
   reIssueCardRequest,
+  sendCardStatusChange,
   transferBalanceRequest,
   transferWalletRequest,
   updatePhysicalCardDetails,
@@ -114,38 +115,110 @@ describe('the card list', () => {
 });
 
 describe('a card status change', () => {
-  const change = {
-    cards: ['7001'],
+  const CARD = '7001';
+  const block = {
+    cards: [CARD],
     changeStatus: 'block',
     otpType: 'CHANGE_CARD_STATUS',
     otpAuthToken: 'tok',
   };
+  const unblock = { ...block, changeStatus: 'unblock' };
+  const send = (change: typeof block) =>
+    sendCardStatusChange(kit.milvo.dispatch, { change, accountId: ACCOUNT_ID });
+  const cardListReads = () =>
+    kit.http.history.get?.filter((entry) => sentUrl(entry).startsWith(MILVO.GET_CARDS_LIST))
+      .length ?? 0;
 
   it.each([
-    ['accepted in the body', { statusCode: 200, message: 'Card blocked' }, 'success'],
     [
-      'refused in the body despite HTTP 200',
-      { statusCode: 400, ...refusal('Not allowed') },
-      'error',
+      'accepted in the body: done, with its words',
+      200,
+      { statusCode: 200, message: 'Card blocked' },
+      { kind: 'done', record: { message: 'Card blocked' } },
     ],
-  ])('%s', async (_case, body, outcome) => {
-    kit.http.onPost(MILVO.CHANGE_CARD_STATUS).reply(200, body);
-    const successCb = jest.fn();
-    const errorCb = jest.fn();
-    kit.milvo.dispatch(changeCardStatusRequest(change, successCb, errorCb));
-    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
+    [
+      "refused in the body despite HTTP 200: the server's words",
+      200,
+      { statusCode: 400, ...refusal('Not allowed') },
+      { kind: 'refused', words: 'Not allowed' },
+    ],
+    [
+      'refused by its HTTP status',
+      400,
+      refusal('Only an ACTIVE card can be blocked'),
+      { kind: 'refused', words: 'Only an ACTIVE card can be blocked' },
+    ],
+  ])('%s; the body goes as it was, nothing is looked up', async (_case, status, body, outcome) => {
+    kit.http.onPost(MILVO.CHANGE_CARD_STATUS).reply(status, body);
+    await expect(send(block)).resolves.toEqual(outcome);
 
-    expect(sentBody(kit.http)).toEqual(change);
-    if (outcome === 'success') {
-      expect(successCb).toHaveBeenCalledWith();
-      expect(errorCb).not.toHaveBeenCalled();
-      expect(kit.snack.showSuccess).toHaveBeenCalledWith('Card blocked', false);
-    } else {
-      expect(errorCb).toHaveBeenCalledWith();
-      expect(successCb).not.toHaveBeenCalled();
-      expect(kit.errors()).toEqual(['Not allowed']);
-    }
+    expect(sentBody(kit.http)).toEqual(block);
+    expect(cardListReads()).toBe(0);
+    expect(kit.loader.calls()).toEqual([true, false]);
+    // the card screen tells the user, not the worker
+    expect(kit.errors()).toEqual([]);
+    expect(kit.successes()).toEqual([]);
   });
+
+  const FAULTS = [
+    ['lost', (http: CardsKit['http']) => http.onPost(MILVO.CHANGE_CARD_STATUS).networkError()],
+    ['late', (http: CardsKit['http']) => http.onPost(MILVO.CHANGE_CARD_STATUS).timeout()],
+    [
+      'garbled',
+      (http: CardsKit['http']) =>
+        http.onPost(MILVO.CHANGE_CARD_STATUS).reply(200, '<html><body>Bad gateway'),
+    ],
+    [
+      'accepted without its status code',
+      (http: CardsKit['http']) => http.onPost(MILVO.CHANGE_CARD_STATUS).reply(200, {}),
+    ],
+  ] as const;
+  const listed = (cardStatus: string): [number, unknown] => [
+    200,
+    { milvoCards: [card('9999', { cardStatus: 'Blocked' }), card(CARD, { cardStatus })] },
+  ];
+  const LOOKUPS = [
+    ['a block', block, 'the card now blocked', listed('Blocked'), 'done'],
+    ['a block', block, 'the card still active', listed('Active'), 'notDone'],
+    ['an unblock', unblock, 'the card now active', listed('Active'), 'done'],
+    ['an unblock', unblock, 'the card still blocked', listed('blocked'), 'notDone'],
+    // another card's status is never taken for this change
+    [
+      'an unblock',
+      unblock,
+      'only another card active',
+      [200, { milvoCards: [card('9999', { cardStatus: 'Active' })] }],
+      'unknown',
+    ],
+    ['a block', block, 'the card hotlisted', listed('Hotlisted'), 'unknown'],
+    ['a block', block, 'the list refused too', [500, refusal('down')], 'unknown'],
+    ['a block', block, 'the list garbled too', [200, '<html>'], 'unknown'],
+  ] as const;
+  const rows = FAULTS.flatMap(([fault, spoil]) =>
+    LOOKUPS.map(([step, change, found, list, finding]) => ({
+      step,
+      change,
+      fault,
+      spoil,
+      found,
+      list,
+      finding,
+    })),
+  );
+
+  it.each(rows)(
+    '$step $fault, the card list showing $found: $finding',
+    async ({ change, spoil, list, finding }) => {
+      spoil(kit.http);
+      kit.http.onGet(new RegExp(MILVO.GET_CARDS_LIST)).reply(() => list as [number, unknown]);
+      await expect(send(change)).resolves.toEqual({ kind: 'unknown', finding });
+
+      expect(sentQuery(kit.http, 'get')).toEqual({ accountId: ACCOUNT_ID });
+      expect(kit.http.history.post).toHaveLength(1);
+      expect(kit.loader.calls()).toEqual([true, false]);
+      expect(kit.errors()).toEqual([]);
+    },
+  );
 });
 
 describe('transfers and the wallet balance', () => {
@@ -425,14 +498,8 @@ it('a screen callback that throws ends only its own run', async () => {
 });
 
 describe('a call that gets no answer', () => {
-  const change = {
-    cards: ['7001'],
-    changeStatus: 'block',
-    otpType: 'CHANGE_CARD_STATUS',
-    otpAuthToken: 'tok',
-  };
   // A transfer or PIN without an answer may have gone through: the transfers hand the screen no
-  // body (it says the outcome is unknown), the PIN says so itself; a card block says no answer.
+  // body (it says the outcome is unknown), the PIN says so itself.
   const ACTIONS = [
     [
       'the balance transfer',
@@ -451,12 +518,6 @@ describe('a call that gets no answer', () => {
       MILVO.SET_PIN,
       (ok: jest.Mock) => postSetPinRequest({ purpose: 'reset' }, ok),
       [tsRetail('PIN_OUTCOME_UNKNOWN')],
-    ],
-    [
-      'the card block',
-      MILVO.CHANGE_CARD_STATUS,
-      (ok: jest.Mock, failed: jest.Mock) => changeCardStatusRequest(change, ok, failed),
-      [tsGlobal('REQUEST_NO_ANSWER')],
     ],
   ] as const;
   const CUTS = [

@@ -16,7 +16,7 @@ export {
   updatePhysicalCardDetails,
   postSetPinRequest,
   getSetPinSuccess,
-  changeCardStatusRequest,
+  sendCardStatusChange,
   transferBalanceRequest,
   transferWalletRequest,
   validateRecipientAction,
@@ -38,6 +38,8 @@ export type {
   CardQuery,
   CardStateSetter,
   CardStatusChange,
+  CardStatusRecord,
+  CardStatusRequest,
   NoArgCallback,
   PhysicalCardOrder,
 } from './actions';

@@ -1,5 +1,13 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  outcomeOfAnswer,
+  refusedOutcome,
+  type AwaitedRequestAction,
+  type Finding,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays';
 import {
@@ -12,12 +20,13 @@ import type { ApiResult } from '@/services/api';
 import { isMalformedAnswer } from '@/services/api/answerShape';
 import { TEMPLATE_BASE_URL } from '@/services/config';
 import {
+  failureOutcome,
   isOutcomeUnknown,
   readAnswer,
   showFailure,
   type Answer as ApiAnswer,
 } from '@/services/errors';
-import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { CARD_STATUS, MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord, isRecord } from '@/shared/utils/records';
@@ -41,7 +50,6 @@ import type { CardServerError } from '../types';
 
 import {
   actions,
-  changeCardStatusRequest,
   getCardHardwareTypesRequest,
   getCardListRequest,
   getCardListSuccess,
@@ -61,6 +69,8 @@ import {
   transferWalletRequest,
   updatePhysicalCardDetails,
   validateRecipientAction,
+  type CardStatusRecord,
+  type CardStatusRequest,
 } from './actions';
 
 /** Status and body of a call; a call that got no answer has neither and fails like a refusal. */
@@ -196,22 +206,61 @@ export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinReq
   });
 }
 
-// The body's own status code decides: the service answers refusals with HTTP 200.
-export function* changeCardStatus({
-  data,
-  successCb,
-  errorCb,
-}: ReturnType<typeof changeCardStatusRequest>) {
-  yield* withLoader(function* () {
-    const answer = yield* checked(changeCardStatusApi, data);
-    if (answer.ok && isSuccess(answer.data.statusCode)) {
-      successCb?.();
-      showAccepted(answer.data);
-    } else {
-      errorCb?.();
-      showFailure(answer.ok ? answer : answer.failure);
-    }
+/**
+ * Looks the card up after a status change whose answer was lost or garbled: the card now in the
+ * status this change asked for is this change; still in the one it left, nothing was done.
+ */
+export async function findCardStatus({ change, accountId }: CardStatusRequest): Promise<Finding> {
+  const [cardNumber] = change.cards;
+  const blocking = change.changeStatus === 'block';
+  const asked = blocking ? CARD_STATUS.BLOCKED : CARD_STATUS.ACTIVE;
+  const left = blocking ? CARD_STATUS.ACTIVE : CARD_STATUS.BLOCKED;
+  const answer = await getCardsList({ accountId });
+  if (isMalformedAnswer(answer) || !answer || !isSuccess(answer.status)) return 'unknown';
+  const card = answer.data.milvoCards?.find((entry) => String(entry.cardNumber) === cardNumber);
+  const status = card?.cardStatus?.toUpperCase();
+  if (status === asked) return 'done';
+  return status === left ? 'notDone' : 'unknown';
+}
+
+/** The outcome of a status change's answer; the body's own status code decides. */
+export function cardStatusOutcome(
+  answer: Awaited<ReturnType<typeof changeCardStatusApi>>,
+  request: CardStatusRequest,
+): Promise<Outcome<CardStatusRecord>> {
+  // The service answers a refusal with HTTP 200 and its own status code.
+  if (
+    !isMalformedAnswer(answer) &&
+    isSuccess(answer?.status) &&
+    answer?.data.statusCode !== undefined &&
+    answer.data.statusCode !== null &&
+    !isSuccess(answer.data.statusCode)
+  ) {
+    return Promise.resolve(refusedOutcome(failureOutcome(answer).message));
+  }
+  return outcomeOfAnswer(answer, {
+    read: (data) => {
+      const body = asRecord(data);
+      if (!isSuccess(body.statusCode)) return undefined;
+      return { message: typeof body.message === 'string' ? body.message : '' };
+    },
+    find: () => findCardStatus(request),
   });
+}
+
+// Hands the outcome back to the card screen, which tells the user and reads the list again.
+export function* changeCardStatus({
+  payload,
+}: AwaitedRequestAction<CardStatusRequest>): Generator<unknown, Outcome<CardStatusRecord>, never> {
+  showLoader(true);
+  try {
+    const answer = (yield call(changeCardStatusApi, payload.change)) as Awaited<
+      ReturnType<typeof changeCardStatusApi>
+    >;
+    return (yield call(cardStatusOutcome, answer, payload)) as Outcome<CardStatusRecord>;
+  } finally {
+    showLoader(false);
+  }
 }
 
 type TransferAction =
@@ -348,7 +397,7 @@ export function* watchMilvoCardManagement() {
   yield takeLatest(actions.MILVO_CARD_LIST_REQUEST, getCardList);
   yield takeLatest(actions.UPDATE_PHYSICAL_CARD_DETAILS, applyPhysicalCard);
   yield takeLatest(actions.MILVO_SET_PIN_REQUEST, postSetPin);
-  yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, changeCardStatus);
+  yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, answeringWorker(changeCardStatus));
   yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, transferBalance);
   yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, transferWalletBalance);
   yield takeLatest(actions.MILVO_VALIDATE_RECIPIENT, validateRecipientSaga);
