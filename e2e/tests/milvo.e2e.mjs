@@ -143,3 +143,22 @@ test('loyalty card: a pump sale paid while the page reloaded shows as paid when 
   await expect(control(page, 'TapvoSuccess_try_again')).toBeHidden();
   expect(traffic.calls(PAY_PATH), 'paid once').toHaveLength(1);
 });
+
+// The sample gateway takes the payment; the receipt is the confirmation's, in rupees.
+for (const amount of ['750', '250']) {
+  test(`loyalty card: a recharge of ₹${amount} through the gateway shows what was paid`, async ({
+    page,
+  }) => {
+    await openMilvoFromHome(page, MPIN);
+    await showsMilvoHome(page, { balance: '₹1,520.50' });
+    await press(control(page, 'Dashboard_add_balance').first());
+    await typeInto(page.getByPlaceholder('1,200').filter({ visible: true }), amount);
+    await press(wording(page, retail('PAYMENT_BUTTON')));
+
+    const gateway = page.frameLocator('iframe[title="Payment"]');
+    await expect(gateway.getByText(`₹${amount}.00`)).toBeVisible();
+    await press(gateway.getByRole('button', { name: 'PAY' }));
+    await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeVisible();
+    await expect(control(page, 'MV_Dashboard_payment')).toContainText(`₹${amount}.00`);
+  });
+}
