@@ -68,6 +68,7 @@ test('loyalty card: the home card opens the dashboard, every tab opens, and a pu
   await expect(wording(page, retail('PAYMENT_TO'))).toBeVisible();
   await expect(wording(page, 'Sakinaka Highway Fuels')).toBeVisible();
   await expect(wording(page, '₹650.00')).toBeVisible();
+  await expect(wording(page, '6.24 litres')).toBeVisible();
   const timeLeft = control(page, 'tapvoPaymentLanding_payment_top_time_left');
   await expect(timeLeft).toHaveText(/^0?4:[0-5]\d$/);
   const firstReading = await timeLeft.innerText();
@@ -87,6 +88,7 @@ test('loyalty card: the home card opens the dashboard, every tab opens, and a pu
     retail('THANK_YOU_FOR_TRANSACTION'),
   );
   await expect(control(page, 'TapvoSuccess_amount')).toContainText('₹650.00');
+  await expect(wording(page, '6.24 litres')).toBeVisible();
   const payments = traffic.calls('/retail/v2/kavo/smartcard/transaction');
   expect(payments, 'one payment').toHaveLength(1);
   expect(JSON.parse(payments[0].body)).toMatchObject({
