@@ -164,3 +164,18 @@ for (const amount of ['750', '250']) {
     await expect(control(page, 'MV_Dashboard_payment')).toContainText(`₹${amount}.00`);
   });
 }
+
+test('loyalty card: a recharge cancelled at the gateway says so in the payment modal', async ({
+  page,
+}) => {
+  await openMilvoFromHome(page, MPIN);
+  await showsMilvoHome(page, { balance: '₹1,520.50' });
+  await press(control(page, 'Dashboard_add_balance').first());
+  await typeInto(page.getByPlaceholder('1,200').filter({ visible: true }), '300');
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await press(gateway.getByRole('button', { name: 'CANCEL' }));
+  await expect(wording(page, retail('RECHARGE_FAILED_HEADING'))).toBeVisible();
+  await expect(control(page, 'MV_Dashboard_status')).toBeVisible();
+});
