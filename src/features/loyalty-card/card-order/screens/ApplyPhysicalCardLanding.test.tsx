@@ -85,6 +85,15 @@ describe('a physical card for a virtual card', () => {
     });
   });
 
+  it('shows the card number in its groups and orders it as it is', async () => {
+    await open({ cardDetails: { ...CARD, cardNumber: '7001234500004321' }, isReIssue: false }, []);
+    expect(screen.getByText('70 0123 4500 004321')).toBeTruthy();
+    await proceed();
+    expect(kit.actionsOf(MV_CARD_ACTIONS.UPDATE_PHYSICAL_CARD_DETAILS)).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ cardId: '7001234500004321' }) }),
+    ]);
+  });
+
   it('without a card record the rows show their titles only and no card id is sent', async () => {
     await open({});
     expect(byId(`${V}_name`)).toHaveTextContent(tsRetail('NAME'), { exact: true });
