@@ -158,14 +158,11 @@ const ACTIONS = [
       await press(wording(page, retail('SUBMIT')));
       await confirmWithOtp(page);
     },
-    // Likewise: a lost answer leaves the PIN unknown, and says so; a garbled accepted one is
-    // the PIN the back end set.
-    async outcome(page, fault) {
-      if (fault === DROPPED) {
-        await expect(errorMessage(page)).toContainText(retail('PIN_OUTCOME_UNKNOWN'), PROMPTLY);
-      } else {
-        await expect(wording(page, retail('PIN_SET_SUCCESSFULLY'))).toBeVisible(PROMPTLY);
-      }
+    // The card list then shows the card with a PIN: the PIN reads as set, whichever way its
+    // answer went wrong.
+    async outcome(page) {
+      await expect(wording(page, retail('PIN_SET_SUCCESSFULLY'))).toBeVisible(PROMPTLY);
+      await expect(errorMessage(page)).toHaveCount(0);
     },
   },
 ];

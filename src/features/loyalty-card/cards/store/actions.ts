@@ -77,11 +77,16 @@ export const updatePhysicalCardDetails = (data: PhysicalCardOrder) => ({
   data,
 });
 
-export const postSetPinRequest = (data: CardRecord, successCb?: BodyCallback) => ({
-  type: actions.MILVO_SET_PIN_REQUEST,
-  data,
-  successCb,
-});
+/** A PIN set (behind its OTP) or reset that the server made: its own words, when it sent any. */
+export interface PinRecord {
+  successMessage: string;
+}
+
+/** Sends a card's PIN block as the PIN screen built it; its outcome comes back to the caller. */
+export const sendPinChange = (
+  dispatch: RequestDispatch,
+  change: CardRecord,
+): Promise<Outcome<PinRecord>> => sendAwaited(dispatch, actions.MILVO_SET_PIN_REQUEST, change);
 
 export const getSetPinSuccess = (data: unknown) => ({
   type: actions.MILVO_SET_PIN_RESPONSE,

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import * as navigationService from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 
 import {
   ACCOUNT_ID,
@@ -23,9 +23,9 @@ import {
   getCardTrackStatusRequest,
   getCmsBalanceRequest,
   getTransactionList,
-  postSetPinRequest,
   reIssueCardRequest,
   sendCardStatusChange,
+  sendPinChange,
   transferBalanceRequest,
   transferWalletRequest,
   updatePhysicalCardDetails,
@@ -433,34 +433,80 @@ describe('the card order', () => {
 });
 
 describe('PINs and tracking', () => {
-  it('keeps the accepted PIN answer and hands its body to the screen', async () => {
+  const pinChange = (purpose: 'set' | 'reset') => ({
+    purpose,
+    kavoCards: [{ cardId: '7001', pin: 'F00D' }],
+    accountId: ACCOUNT_ID,
+  });
+  const sendPin = (purpose: 'set' | 'reset') =>
+    sendPinChange(kit.milvo.dispatch, pinChange(purpose));
+
+  it('keeps the accepted PIN answer and hands its words back; the body goes as built', async () => {
     kit.http.onPost(MILVO.SET_PIN).reply(200, { successMessage: 'PIN set' });
-    const successCb = jest.fn();
-    kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
-    await waitFor(() => expect(successCb).toHaveBeenCalledWith({ successMessage: 'PIN set' }));
+    await expect(sendPin('reset')).resolves.toEqual({
+      kind: 'done',
+      record: { successMessage: 'PIN set' },
+    });
+    expect(sentBody(kit.http)).toEqual(pinChange('reset'));
     expect(kit.cards().setPin).toEqual({ status: 200, data: { successMessage: 'PIN set' } });
+    expect(kit.loader.calls()).toEqual([true, false]);
   });
 
-  it('takes an accepted PIN call whose body is not JSON as the PIN set', async () => {
-    kit.http.onPost(MILVO.SET_PIN).reply(200, '<html>Bad gateway</html>');
-    const successCb = jest.fn();
-    kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
-    await waitFor(() => expect(successCb).toHaveBeenCalledWith({}));
+  it("hands a refusal back with the server's words and tells nothing itself", async () => {
+    kit.http.onPost(MILVO.SET_PIN).reply(400, refusal('The PIN could not be read', 'pin'));
+    await expect(sendPin('set')).resolves.toEqual({
+      kind: 'refused',
+      words: 'The PIN could not be read',
+    });
     expect(kit.errors()).toEqual([]);
-    expect(kit.cards().setPin).toEqual({ status: 200, data: {} });
-  });
-
-  it.each<[string, (handler: ReturnType<CardsKit['http']['onPost']>) => void]>([
-    ['a dropped connection', (handler) => handler.networkError()],
-    ['a time-out', (handler) => handler.timeout()],
-  ])('a PIN call lost to %s says its end is unknown and calls nothing back', async (_c, fail) => {
-    fail(kit.http.onPost(MILVO.SET_PIN));
-    const successCb = jest.fn();
-    kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
-    await waitFor(() => expect(kit.errors()).toEqual([tsRetail('PIN_OUTCOME_UNKNOWN')]));
-    expect(successCb).not.toHaveBeenCalled();
     expect(kit.cards().setPin).toEqual({});
   });
+
+  const PIN_FAULTS = [
+    ['a dropped connection', (http: CardsKit['http']) => http.onPost(MILVO.SET_PIN).networkError()],
+    ['a time-out', (http: CardsKit['http']) => http.onPost(MILVO.SET_PIN).timeout()],
+    [
+      'a garbled answer',
+      (http: CardsKit['http']) => http.onPost(MILVO.SET_PIN).reply(200, '<html>Bad gateway</html>'),
+    ],
+  ] as const;
+  const PIN_LOOKUPS = [
+    ['a first PIN', 'set', 'the card now with a PIN', [card('7001', { isSetPin: true })], 'done'],
+    [
+      'a first PIN',
+      'set',
+      'the card still without',
+      [card('7001', { isSetPin: false })],
+      'notDone',
+    ],
+    // another card's PIN is never taken for this one
+    ['a first PIN', 'set', 'only another card', [card('7002', { isSetPin: true })], 'unknown'],
+    // a reset leaves a PIN whether it went through or not
+    ['a reset', 'reset', 'the card with a PIN', [card('7001', { isSetPin: true })], 'unknown'],
+  ] as const;
+  const pinRows = PIN_FAULTS.flatMap(([fault, spoil]) =>
+    PIN_LOOKUPS.map(([step, purpose, found, milvoCards, finding]) => ({
+      step,
+      purpose,
+      fault,
+      spoil,
+      found,
+      milvoCards,
+      finding,
+    })),
+  );
+
+  it.each(pinRows)(
+    '$step after $fault, the list showing $found: $finding',
+    async ({ purpose, spoil, milvoCards, finding }) => {
+      spoil(kit.http);
+      kit.http.onGet(new RegExp(MILVO.GET_CARDS_LIST)).reply(200, { milvoCards });
+      await expect(sendPin(purpose)).resolves.toEqual({ kind: 'unknown', finding });
+      expect(kit.http.history.post).toHaveLength(1);
+      expect(kit.errors()).toEqual([]);
+      expect(kit.cards().setPin).toEqual({});
+    },
+  );
 
   it('stores the application track and its status', async () => {
     kit.http.onGet(new RegExp(MILVO.GET_CARD_TRACKING_DETAILS)).reply(200, { steps: [1] });
@@ -480,9 +526,9 @@ describe('PINs and tracking', () => {
 });
 
 it('a screen callback that throws ends only its own run', async () => {
-  kit.http.onPost(MILVO.SET_PIN).reply(200, { successMessage: 'ok' });
+  kit.http.onPost('/retail/v2/kavo/milvo/wallet/balance').reply(200, { balance: 5 });
   kit.milvo.dispatch(
-    postSetPinRequest({}, () => {
+    getCmsBalanceRequest({}, () => {
       throw new Error('screen gone');
     }),
   );
@@ -493,13 +539,13 @@ it('a screen callback that throws ends only its own run', async () => {
   ]);
 
   const successCb = jest.fn();
-  kit.milvo.dispatch(postSetPinRequest({}, successCb));
+  kit.milvo.dispatch(getCmsBalanceRequest({}, successCb));
   await waitFor(() => expect(successCb).toHaveBeenCalled());
 });
 
 describe('a call that gets no answer', () => {
-  // A transfer or PIN without an answer may have gone through: the transfers hand the screen no
-  // body (it says the outcome is unknown), the PIN says so itself.
+  // A transfer without an answer may have gone through: the transfers hand the screen no body
+  // (it says the outcome is unknown).
   const ACTIONS = [
     [
       'the balance transfer',
@@ -512,12 +558,6 @@ describe('a call that gets no answer', () => {
       MILVO.WALLET_TRANSFER_API,
       (ok: jest.Mock, failed: jest.Mock) => transferWalletRequest({ amount: '10' }, ok, failed),
       [],
-    ],
-    [
-      'the PIN reset',
-      MILVO.SET_PIN,
-      (ok: jest.Mock) => postSetPinRequest({ purpose: 'reset' }, ok),
-      [tsRetail('PIN_OUTCOME_UNKNOWN')],
     ],
   ] as const;
   const CUTS = [
@@ -533,7 +573,7 @@ describe('a call that gets no answer', () => {
 
   it.each(rows)(
     '$action after $cut says so at once and ends the wait',
-    async ({ action, path, make, told, setup }) => {
+    async ({ path, make, told, setup }) => {
       setup(kit.http, path);
       const successCb = jest.fn();
       const errorCb = jest.fn();
@@ -542,8 +582,7 @@ describe('a call that gets no answer', () => {
       await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
       expect(kit.errors()).toEqual(told);
       expect(successCb).not.toHaveBeenCalled();
-      // the PIN screen takes no failure callback
-      if (action !== 'the PIN reset') expect(errorCb).toHaveBeenCalledTimes(1);
+      expect(errorCb).toHaveBeenCalledTimes(1);
       expect(kit.http.history.post).toHaveLength(1);
     },
   );

@@ -14,7 +14,7 @@ export {
   getCardListRequest,
   getCardListSuccess,
   updatePhysicalCardDetails,
-  postSetPinRequest,
+  sendPinChange,
   getSetPinSuccess,
   sendCardStatusChange,
   transferBalanceRequest,
@@ -40,6 +40,7 @@ export type {
   CardStatusChange,
   CardStatusRecord,
   CardStatusRequest,
+  PinRecord,
   NoArgCallback,
   PhysicalCardOrder,
 } from './actions';

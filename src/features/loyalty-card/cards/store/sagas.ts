@@ -27,7 +27,6 @@ import {
   type Answer as ApiAnswer,
 } from '@/services/errors';
 import { CARD_STATUS, MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -60,7 +59,6 @@ import {
   getSampleCardTemplateResponse,
   getSetPinSuccess,
   getTransactionList,
-  postSetPinRequest,
   reIssueCardRequest as reIssueCardAction,
   saveCardHardwareType,
   saveCardTrackStatus,
@@ -69,8 +67,10 @@ import {
   transferWalletRequest,
   updatePhysicalCardDetails,
   validateRecipientAction,
+  type CardRecord,
   type CardStatusRecord,
   type CardStatusRequest,
+  type PinRecord,
 } from './actions';
 
 /** Status and body of a call; a call that got no answer has neither and fails like a refusal. */
@@ -184,26 +184,42 @@ export function* reIssueCard({ data, setCardDetailsState }: ReturnType<typeof re
   });
 }
 
-export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinRequest>) {
-  yield* withLoader(function* () {
-    const answer = yield* checked(postSetPIN, data);
-    // An accepted call whose body cannot be read is the PIN the back end set, as for a card's
-    // status; the screen gets an empty body.
-    if (!answer.ok && isMalformedAnswer(answer.failure)) {
-      yield put(getSetPinSuccess({ status: 200, data: {} }));
-      successCb?.({});
-      return;
+/**
+ * Looks the card up after a PIN call whose answer was lost or garbled: a card that had no PIN
+ * and has one now was set by this call. A reset leaves a PIN either way: it cannot be told.
+ */
+export async function findPinSet(change: CardRecord): Promise<Finding> {
+  if (change.purpose !== 'set') return 'unknown';
+  const [entry] = Array.isArray(change.kavoCards) ? change.kavoCards : [];
+  const cardId = String(asRecord(entry).cardId ?? '');
+  const answer = await getCardsList({ accountId: change.accountId });
+  if (isMalformedAnswer(answer) || !answer || !isSuccess(answer.status)) return 'unknown';
+  const card = answer.data.milvoCards?.find((listed) => String(listed.cardNumber) === cardId);
+  if (card?.isSetPin === true) return 'done';
+  return card?.isSetPin === false ? 'notDone' : 'unknown';
+}
+
+// Hands the outcome back to the PIN screen, which tells the user; the slice keeps the answer.
+export function* postSetPin({
+  payload,
+}: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<PinRecord>, never> {
+  showLoader(true);
+  try {
+    const answer = (yield call(postSetPIN, payload)) as Awaited<ReturnType<typeof postSetPIN>>;
+    const outcome = (yield call(outcomeOfAnswer<PinRecord>, answer, {
+      read: (data) => {
+        const message = asRecord(data).successMessage;
+        return { successMessage: typeof message === 'string' ? message : '' };
+      },
+      find: () => findPinSet(payload),
+    })) as Outcome<PinRecord>;
+    if (outcome.kind === 'done' && !isMalformedAnswer(answer) && answer) {
+      yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
     }
-    if (!answer.ok) {
-      // No answer (dropped, timed out): the PIN may have been set, and the user is told so.
-      if (isOutcomeUnknown(answer.failure))
-        tell({ kind: 'error', text: tsRetail('PIN_OUTCOME_UNKNOWN') });
-      else showFailure(answer.failure);
-      return;
-    }
-    yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
-    successCb?.(answer.data);
-  });
+    return outcome;
+  } finally {
+    showLoader(false);
+  }
 }
 
 /**
@@ -396,7 +412,7 @@ export function* getTrackingDetailsHandler({
 export function* watchMilvoCardManagement() {
   yield takeLatest(actions.MILVO_CARD_LIST_REQUEST, getCardList);
   yield takeLatest(actions.UPDATE_PHYSICAL_CARD_DETAILS, applyPhysicalCard);
-  yield takeLatest(actions.MILVO_SET_PIN_REQUEST, postSetPin);
+  yield takeLatest(actions.MILVO_SET_PIN_REQUEST, answeringWorker(postSetPin));
   yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, answeringWorker(changeCardStatus));
   yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, transferBalance);
   yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, transferWalletBalance);
