@@ -423,12 +423,23 @@ describe('the wallet transfer to another customer', () => {
     ['a garbled body', (handler) => handler.reply(200, '<html>')],
   ])('after %s reads the cards again and says the outcome is unknown', async (_case, fail) => {
     await transferBehindOtp(fail);
-    await waitFor(() => expect(kit.errors()).toContain(tsRetail('TRANSFER_OUTCOME_UNKNOWN')));
+    const warned = () => kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+    await waitFor(() => expect(warned()).toEqual([tsRetail('TRANSFER_OUTCOME_UNKNOWN')]));
+    expect(kit.errors()).toEqual([]);
     expect(cardListRequests()).toBe(2);
     // Nothing is offered again until the user starts from the refreshed cards.
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
     expect(queryById(`${MODAL}_ADD_VEHICLE`)).toBeNull();
     expect(postedTo().filter((url) => url === MILVO.WALLET_TRANSFER_API)).toHaveLength(1);
+
+    // A transfer that may have been made is never started again from this screen.
+    await fireEvent.press(byId(`${ACTIONS}_transfer`));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
+    expect(warned()).toEqual([
+      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+    ]);
   });
 
   it('a swipe that closes the sheet lets the next tap open it again', async () => {

@@ -1,6 +1,11 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
-import type { CardServerError, LoyaltyCard, RecipientCheckResult } from '../types';
+import type {
+  CardServerError,
+  LoyaltyCard,
+  RecipientCheckResult,
+  RecipientTransferResult,
+} from '../types';
 
 // Card management of the loyalty card: every action goes to the loyalty-card store and its card
 // saga. Callbacks travel inside the action; the saga skips one the action lacks.
@@ -120,11 +125,12 @@ export const transferBalanceRequest = (
   errorCb?: BodyCallback,
 ) => ({ type: actions.MILVO_TRANSFER_BALANCE_REQUEST, data, successCb, errorCb });
 
-export const transferWalletRequest = (
-  data: CardRecord,
-  successCb?: BodyCallback,
-  errorCb?: BodyCallback,
-) => ({ type: actions.MILVO_TRANSFER_WALLET_REQUEST, data, successCb, errorCb });
+/** Moves money to another customer's wallet as the Cards tab confirmed it; the outcome comes back. */
+export const sendWalletTransfer = (
+  dispatch: RequestDispatch,
+  transfer: CardRecord,
+): Promise<Outcome<RecipientTransferResult>> =>
+  sendAwaited(dispatch, actions.MILVO_TRANSFER_WALLET_REQUEST, transfer);
 
 export const validateRecipientAction = (
   data: CardRecord,

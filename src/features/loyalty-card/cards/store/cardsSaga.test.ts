@@ -26,8 +26,8 @@ import {
   reIssueCardRequest,
   sendCardStatusChange,
   sendPinChange,
+  sendWalletTransfer,
   transferBalanceRequest,
-  transferWalletRequest,
   updatePhysicalCardDetails,
   validateRecipientAction,
 } from './actions';
@@ -224,7 +224,6 @@ describe('a card status change', () => {
 describe('transfers and the wallet balance', () => {
   const KINDS = [
     ['balance transfer', transferBalanceRequest, '/retail/v2/kavo/milvo/wallet/transfer', true],
-    ['wallet transfer', transferWalletRequest, MILVO.WALLET_TRANSFER_API, true],
     ['balance fetch', getCmsBalanceRequest, '/retail/v2/kavo/milvo/wallet/balance', false],
   ] as const;
   const OUTCOMES = [
@@ -269,6 +268,67 @@ describe('transfers and the wallet balance', () => {
       expect(kit.errors()).toEqual([outcome]);
     },
   );
+});
+
+describe('a wallet transfer to another customer', () => {
+  const transfer = {
+    transferTo: 'CU2000345',
+    amount: '100',
+    accountId: ACCOUNT_ID,
+    isValidate: false,
+  };
+  const send = () => sendWalletTransfer(kit.milvo.dispatch, transfer);
+
+  it.each([
+    [
+      'a 200 with its record: done',
+      200,
+      { message: 'Done', updatedBalance: 5 },
+      { kind: 'done', record: { message: 'Done', updatedBalance: 5 } },
+    ],
+    [
+      'a 201, which does not count',
+      201,
+      { message: 'Queued' },
+      { kind: 'refused', words: 'Queued' },
+    ],
+    [
+      "a refusal: the server's words",
+      400,
+      refusal('Limit reached', 'wallettransfer'),
+      { kind: 'refused', words: 'Limit reached' },
+    ],
+    [
+      'a refusal without a message',
+      400,
+      { errors: [{ subjectType: 'wallettransfer' }] },
+      { kind: 'refused', words: GENERAL },
+    ],
+    [
+      'a 200 HTML page: cannot be told',
+      200,
+      '<html>Bad gateway',
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+  ])('%s', async (_case, status, body, outcome) => {
+    kit.http.onPost(MILVO.WALLET_TRANSFER_API).reply(status, body);
+    await expect(send()).resolves.toEqual(outcome);
+    expect(sentBody(kit.http)).toEqual(transfer);
+    expect(kit.loader.calls()).toEqual([true, false]);
+    // the Cards tab tells the user
+    expect(kit.errors()).toEqual([]);
+    expect(kit.successes()).toEqual([]);
+  });
+
+  it.each([
+    ['a dropped connection', () => kit.http.onPost(MILVO.WALLET_TRANSFER_API).networkError()],
+    ['a time-out', () => kit.http.onPost(MILVO.WALLET_TRANSFER_API).timeout()],
+  ])('after %s cannot be told, and nothing is sent again', async (_case, cut) => {
+    cut();
+    await expect(send()).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(kit.errors()).toEqual([]);
+  });
 });
 
 describe('the recipient check', () => {
@@ -551,12 +611,6 @@ describe('a call that gets no answer', () => {
       'the balance transfer',
       '/retail/v2/kavo/milvo/wallet/transfer',
       (ok: jest.Mock, failed: jest.Mock) => transferBalanceRequest({ amount: '10' }, ok, failed),
-      [],
-    ],
-    [
-      'the wallet transfer',
-      MILVO.WALLET_TRANSFER_API,
-      (ok: jest.Mock, failed: jest.Mock) => transferWalletRequest({ amount: '10' }, ok, failed),
       [],
     ],
   ] as const;

@@ -18,7 +18,7 @@ export {
   getSetPinSuccess,
   sendCardStatusChange,
   transferBalanceRequest,
-  transferWalletRequest,
+  sendWalletTransfer,
   validateRecipientAction,
   reIssueCardRequest,
   getCardHardwareTypesRequest,

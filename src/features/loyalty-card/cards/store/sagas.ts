@@ -45,7 +45,7 @@ import {
   type CardAnswer,
   type CardQueryRecord,
 } from '../api/cardsApi';
-import type { CardServerError } from '../types';
+import type { CardServerError, RecipientTransferResult } from '../types';
 
 import {
   actions,
@@ -64,7 +64,6 @@ import {
   saveCardTrackStatus,
   saveCardTrackingDetailsResponse,
   transferBalanceRequest,
-  transferWalletRequest,
   updatePhysicalCardDetails,
   validateRecipientAction,
   type CardRecord,
@@ -280,9 +279,7 @@ export function* changeCardStatus({
 }
 
 type TransferAction =
-  | ReturnType<typeof transferBalanceRequest>
-  | ReturnType<typeof transferWalletRequest>
-  | ReturnType<typeof getCmsBalanceRequest>;
+  ReturnType<typeof transferBalanceRequest> | ReturnType<typeof getCmsBalanceRequest>;
 
 // Transfers count only an exact 200. A refusal is told to the user and to the waiting screen.
 function walletWorker(
@@ -313,9 +310,33 @@ export const transferBalance = walletWorker(
   (data) => postTransferCardWalletBalance(data, MILVO_ACCOUNT_TYPE),
   { announce: true },
 );
-export const transferWalletBalance = walletWorker(postWalletTransferApiRequest, {
-  announce: true,
-});
+/**
+ * The outcome of a wallet transfer's answer: only an exact 200 with its record moved the money;
+ * another success status does not count, and its words say why. No look-up exists for a
+ * transfer, so a lost or garbled answer cannot be told.
+ */
+export function walletTransferOutcome(answer: unknown): Promise<Outcome<RecipientTransferResult>> {
+  const { status } = readAnswer(answer);
+  if (!isMalformedAnswer(answer) && status !== 200 && isSuccess(status)) {
+    return Promise.resolve(refusedOutcome(failureOutcome(answer).message));
+  }
+  return outcomeOfAnswer(answer, {
+    read: (data) => (isRecord(data) ? (data as RecipientTransferResult) : undefined),
+  });
+}
+
+// Hands the outcome back to the Cards tab, which tells the user and reads the cards again.
+export function* transferWalletBalance({
+  payload,
+}: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<RecipientTransferResult>, never> {
+  showLoader(true);
+  try {
+    const answer: unknown = yield call(postWalletTransferApiRequest, payload);
+    return (yield call(walletTransferOutcome, answer)) as Outcome<RecipientTransferResult>;
+  } finally {
+    showLoader(false);
+  }
+}
 export const getCmsBalance = walletWorker((data) => getWalletBalance(data, MILVO_ACCOUNT_TYPE), {
   announce: false,
 });
@@ -415,7 +436,7 @@ export function* watchMilvoCardManagement() {
   yield takeLatest(actions.MILVO_SET_PIN_REQUEST, answeringWorker(postSetPin));
   yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, answeringWorker(changeCardStatus));
   yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, transferBalance);
-  yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, transferWalletBalance);
+  yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, answeringWorker(transferWalletBalance));
   yield takeLatest(actions.MILVO_VALIDATE_RECIPIENT, validateRecipientSaga);
   yield takeLatest(actions.MILVO_REISSUE_CARD_REQUEST, reIssueCard);
   yield takeLatest(actions.GET_CARD_HARDWARE_TYPE_REQUEST, getCardHardwareTypes);
