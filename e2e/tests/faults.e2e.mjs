@@ -184,6 +184,14 @@ for (const action of ACTIONS) {
 const CARD_STATUS_PATH = '/retail/v2/kavo/milvo/cards/changeCardStatus';
 const PHYSICAL_ADD_ON = '70 0123 4500 001357';
 
+/** The Cards tab with the physical add-on card selected: its actions offer a first PIN. */
+async function toPhysicalAddOn(page) {
+  await openMilvoFromHome(page, MPIN);
+  await press(milvoTab(page, 'Cards'));
+  await swipeToCard(page, PHYSICAL_ADD_ON);
+  await expect(cardActions(page).getByText(retail('SET_PIN'), { exact: true })).toBeVisible();
+}
+
 /** The block switch of the card in the middle, behind its OTP. */
 async function toggleCardBlock(page) {
   await press(cardActions(page).getByRole('switch'));
@@ -194,9 +202,7 @@ test('loyalty card: a block whose answer is lost is found made, told so beside t
   page,
   backendPartition,
 }) => {
-  await openMilvoFromHome(page, MPIN);
-  await press(milvoTab(page, 'Cards'));
-  await swipeToCard(page, PHYSICAL_ADD_ON);
+  await toPhysicalAddOn(page);
   await spoilNextAnswer(page, CARD_STATUS_PATH, DROPPED);
   await toggleCardBlock(page);
 
@@ -211,9 +217,7 @@ test('loyalty card: an unblock whose answer is garbled is found made, told so be
   page,
   backendPartition,
 }) => {
-  await openMilvoFromHome(page, MPIN);
-  await press(milvoTab(page, 'Cards'));
-  await swipeToCard(page, PHYSICAL_ADD_ON);
+  await toPhysicalAddOn(page);
   await toggleCardBlock(page);
   await expect(cardFace(page, PHYSICAL_ADD_ON)).toContainText('BLOCKED');
 
