@@ -181,3 +181,12 @@ export const cardStatusWords = (step: CardStatusStep): OutcomeWords =>
         notFound: tsRetail('CARD_UNBLOCK_NOT_FOUND'),
         cannotTell: tsRetail('CARD_UNBLOCK_CANNOT_TELL'),
       };
+
+/** A transfer's outcomes in words; there is no look-up, so a lost answer cannot be told. */
+export const transferOutcomeWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('TRANSFER_NOT_MADE'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+});

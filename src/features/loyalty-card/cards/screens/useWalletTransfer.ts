@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { outcomeSaid, recordOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { outcomeSaid, recordOf, useOutcomeSend } from '@/app/kernel/kit';
 import { logEvent } from '@/platform/analytics';
 import {
   resendOtpRequest,
@@ -13,9 +13,9 @@ import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { tell } from '@/app/overlays';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
-import { tsRetail } from '@/shared/i18n';
 
 import { otpSentMessageOf } from '../components/useCardBlock';
+import { transferOutcomeWords } from '../components/cardRules';
 import { recipientErrorsOf, type SetErrors } from '../components/transferWalletHandlers';
 import { sendWalletTransfer, validateRecipientAction, type CardRecord } from '../store/actions';
 import type {
@@ -26,15 +26,6 @@ import type {
 } from '../types';
 
 export const WALLET_TRANSFER_OTP = 'MV_WALLET_TRANSFER';
-
-/** A transfer's outcomes in words; there is no look-up, so a lost answer cannot be told. */
-const transferWords = (): OutcomeWords => ({
-  done: '',
-  refused: tsRetail('TRANSFER_NOT_MADE'),
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
-});
 
 interface TransferState {
   cardDetails: LoyaltyCard;
@@ -71,13 +62,13 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
   const transferring = useMoneyGuard();
   const transferSend = useOutcomeSend(
     (transfer: CardRecord) => sendWalletTransfer(milvoDispatch, transfer),
-    transferWords(),
+    transferOutcomeWords(),
   );
 
   const showTransferBalance = (open: boolean, card: LoyaltyCard) => {
     // a transfer whose outcome could not be told is checked first, never made twice
     if (open && transferSend.held) {
-      tell({ kind: 'warning', text: transferWords().cannotTell });
+      tell({ kind: 'warning', text: transferOutcomeWords().cannotTell });
       return;
     }
     update({ isTransferModalOpen: open, cardDetails: card });
@@ -129,7 +120,7 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
   const transferMoney = async (transfer: CardRecord) => {
     const outcome = await transferSend.send(transfer);
     transferring.end();
-    const said = outcomeSaid(outcome, transferWords());
+    const said = outcomeSaid(outcome, transferOutcomeWords());
     if (said.next === 'go') {
       const record = recordOf(outcome) ?? {};
       refreshCardList();

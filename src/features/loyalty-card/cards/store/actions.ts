@@ -117,13 +117,12 @@ export const sendCardStatusChange = (
 ): Promise<Outcome<CardStatusRecord>> =>
   sendAwaited(dispatch, actions.MILVO_CHANGE_CARD_STATUS_REQUEST, request);
 
-// The error callback lets a waiting screen know the transfer failed; the saga has already shown
-// why.
-export const transferBalanceRequest = (
-  data: CardRecord,
-  successCb?: BodyCallback,
-  errorCb?: BodyCallback,
-) => ({ type: actions.MILVO_TRANSFER_BALANCE_REQUEST, data, successCb, errorCb });
+/** Moves money between the primary card and an add-on card; the outcome comes back. */
+export const sendBalanceTransfer = (
+  dispatch: RequestDispatch,
+  transfer: CardRecord,
+): Promise<Outcome<RecipientTransferResult>> =>
+  sendAwaited(dispatch, actions.MILVO_TRANSFER_BALANCE_REQUEST, transfer);
 
 /** Moves money to another customer's wallet as the Cards tab confirmed it; the outcome comes back. */
 export const sendWalletTransfer = (

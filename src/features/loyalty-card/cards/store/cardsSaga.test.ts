@@ -26,8 +26,8 @@ import {
   reIssueCardRequest,
   sendCardStatusChange,
   sendPinChange,
+  sendBalanceTransfer,
   sendWalletTransfer,
-  transferBalanceRequest,
   updatePhysicalCardDetails,
   validateRecipientAction,
 } from './actions';
@@ -223,7 +223,6 @@ describe('a card status change', () => {
 
 describe('transfers and the wallet balance', () => {
   const KINDS = [
-    ['balance transfer', transferBalanceRequest, '/retail/v2/kavo/milvo/wallet/transfer', true],
     ['balance fetch', getCmsBalanceRequest, '/retail/v2/kavo/milvo/wallet/balance', false],
   ] as const;
   const OUTCOMES = [
@@ -270,14 +269,17 @@ describe('transfers and the wallet balance', () => {
   );
 });
 
-describe('a wallet transfer to another customer', () => {
+describe.each([
+  ['to another customer', sendWalletTransfer, MILVO.WALLET_TRANSFER_API],
+  ['between own cards', sendBalanceTransfer, '/retail/v2/kavo/milvo/wallet/transfer'],
+] as const)('a transfer %s', (_kind, sendTransfer, path) => {
   const transfer = {
     transferTo: 'CU2000345',
     amount: '100',
     accountId: ACCOUNT_ID,
     isValidate: false,
   };
-  const send = () => sendWalletTransfer(kit.milvo.dispatch, transfer);
+  const send = () => sendTransfer(kit.milvo.dispatch, transfer);
 
   it.each([
     [
@@ -311,7 +313,7 @@ describe('a wallet transfer to another customer', () => {
       { kind: 'unknown', finding: 'unknown' },
     ],
   ])('%s', async (_case, status, body, outcome) => {
-    kit.http.onPost(MILVO.WALLET_TRANSFER_API).reply(status, body);
+    kit.http.onPost(path).reply(status, body);
     await expect(send()).resolves.toEqual(outcome);
     expect(sentBody(kit.http)).toEqual(transfer);
     expect(kit.loader.calls()).toEqual([true, false]);
@@ -321,8 +323,8 @@ describe('a wallet transfer to another customer', () => {
   });
 
   it.each([
-    ['a dropped connection', () => kit.http.onPost(MILVO.WALLET_TRANSFER_API).networkError()],
-    ['a time-out', () => kit.http.onPost(MILVO.WALLET_TRANSFER_API).timeout()],
+    ['a dropped connection', () => kit.http.onPost(path).networkError()],
+    ['a time-out', () => kit.http.onPost(path).timeout()],
   ])('after %s cannot be told, and nothing is sent again', async (_case, cut) => {
     cut();
     await expect(send()).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
@@ -601,43 +603,4 @@ it('a screen callback that throws ends only its own run', async () => {
   const successCb = jest.fn();
   kit.milvo.dispatch(getCmsBalanceRequest({}, successCb));
   await waitFor(() => expect(successCb).toHaveBeenCalled());
-});
-
-describe('a call that gets no answer', () => {
-  // A transfer without an answer may have gone through: the transfers hand the screen no body
-  // (it says the outcome is unknown).
-  const ACTIONS = [
-    [
-      'the balance transfer',
-      '/retail/v2/kavo/milvo/wallet/transfer',
-      (ok: jest.Mock, failed: jest.Mock) => transferBalanceRequest({ amount: '10' }, ok, failed),
-      [],
-    ],
-  ] as const;
-  const CUTS = [
-    [
-      'a dropped connection',
-      (http: CardsKit['http'], path: string) => http.onPost(path).networkError(),
-    ],
-    ['a time-out', (http: CardsKit['http'], path: string) => http.onPost(path).timeout()],
-  ] as const;
-  const rows = ACTIONS.flatMap(([action, path, make, told]) =>
-    CUTS.map(([cut, setup]) => ({ action, path, make, told, cut, setup })),
-  );
-
-  it.each(rows)(
-    '$action after $cut says so at once and ends the wait',
-    async ({ path, make, told, setup }) => {
-      setup(kit.http, path);
-      const successCb = jest.fn();
-      const errorCb = jest.fn();
-      kit.milvo.dispatch(make(successCb, errorCb));
-
-      await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-      expect(kit.errors()).toEqual(told);
-      expect(successCb).not.toHaveBeenCalled();
-      expect(errorCb).toHaveBeenCalledTimes(1);
-      expect(kit.http.history.post).toHaveLength(1);
-    },
-  );
 });

@@ -17,7 +17,7 @@ export {
   sendPinChange,
   getSetPinSuccess,
   sendCardStatusChange,
-  transferBalanceRequest,
+  sendBalanceTransfer,
   sendWalletTransfer,
   validateRecipientAction,
   reIssueCardRequest,
@@ -34,6 +34,7 @@ export {
 } from './actions';
 export type {
   BodyCallback,
+  CardRecord,
   CardHardwareOption,
   CardQuery,
   CardStateSetter,

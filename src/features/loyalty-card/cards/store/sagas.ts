@@ -9,7 +9,7 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
-import { showLoader, tell } from '@/app/overlays';
+import { showLoader } from '@/app/overlays';
 import {
   getWalletBalance,
   postTransferCardWalletBalance,
@@ -63,7 +63,6 @@ import {
   saveCardHardwareType,
   saveCardTrackStatus,
   saveCardTrackingDetailsResponse,
-  transferBalanceRequest,
   updatePhysicalCardDetails,
   validateRecipientAction,
   type CardRecord,
@@ -97,12 +96,6 @@ function* checked<A extends unknown[], T>(
     return { ok: true, status: answer.status, data: answer.data };
   }
   return { ok: false, failure: readAnswer(answer) };
-}
-
-function showAccepted(body: unknown): void {
-  const { message } = asRecord(body);
-  if (typeof message === 'string' && message !== '')
-    tell({ kind: 'success', text: message, close: false });
 }
 
 /**
@@ -278,20 +271,13 @@ export function* changeCardStatus({
   }
 }
 
-type TransferAction =
-  ReturnType<typeof transferBalanceRequest> | ReturnType<typeof getCmsBalanceRequest>;
-
-// Transfers count only an exact 200. A refusal is told to the user and to the waiting screen.
-function walletWorker(
-  call: (data: Record<string, unknown>) => Promise<unknown>,
-  { announce }: { announce: boolean },
-) {
-  return function* worker({ data, successCb, errorCb }: TransferAction) {
+// The balance counts only with an exact 200. A refusal is told to the user and to the screen.
+function walletWorker(call: (data: Record<string, unknown>) => Promise<unknown>) {
+  return function* worker({ data, successCb, errorCb }: ReturnType<typeof getCmsBalanceRequest>) {
     yield* withLoader(function* () {
       const answer = yield* request(call, data);
       if (answer.status === 200 && isRecord(answer.data)) {
         successCb?.(answer.data);
-        if (announce) showAccepted(answer.data);
         return;
       }
       // No usable answer (dropped, timed out, garbled, a 200 without a record): the money may
@@ -306,10 +292,6 @@ function walletWorker(
   };
 }
 
-export const transferBalance = walletWorker(
-  (data) => postTransferCardWalletBalance(data, MILVO_ACCOUNT_TYPE),
-  { announce: true },
-);
 /**
  * The outcome of a wallet transfer's answer: only an exact 200 with its record moved the money;
  * another success status does not count, and its words say why. No look-up exists for a
@@ -325,21 +307,32 @@ export function walletTransferOutcome(answer: unknown): Promise<Outcome<Recipien
   });
 }
 
-// Hands the outcome back to the Cards tab, which tells the user and reads the cards again.
-export function* transferWalletBalance({
-  payload,
-}: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<RecipientTransferResult>, never> {
-  showLoader(true);
-  try {
-    const answer: unknown = yield call(postWalletTransferApiRequest, payload);
-    return (yield call(walletTransferOutcome, answer)) as Outcome<RecipientTransferResult>;
-  } finally {
-    showLoader(false);
-  }
-}
-export const getCmsBalance = walletWorker((data) => getWalletBalance(data, MILVO_ACCOUNT_TYPE), {
-  announce: false,
-});
+/** A transfer's worker: it hands the outcome back to the screen, which tells the user. */
+const transferWorker = (send: (transfer: CardRecord) => Promise<unknown>) =>
+  function* transfer({
+    payload,
+  }: AwaitedRequestAction<CardRecord>): Generator<
+    unknown,
+    Outcome<RecipientTransferResult>,
+    never
+  > {
+    showLoader(true);
+    try {
+      const answer: unknown = yield call(send, payload);
+      return (yield call(walletTransferOutcome, answer)) as Outcome<RecipientTransferResult>;
+    } finally {
+      showLoader(false);
+    }
+  };
+
+/** Between the primary card and an add-on card, from the home's transfer sheet. */
+export const transferBalance = transferWorker((transfer) =>
+  postTransferCardWalletBalance(transfer, MILVO_ACCOUNT_TYPE),
+);
+/** To another customer, from the Cards tab. */
+export const transferWalletBalance = transferWorker(postWalletTransferApiRequest);
+
+export const getCmsBalance = walletWorker((data) => getWalletBalance(data, MILVO_ACCOUNT_TYPE));
 
 // The screen places the refusal's messages under its fields; nothing is shown here.
 export function* validateRecipientSaga({
@@ -435,7 +428,7 @@ export function* watchMilvoCardManagement() {
   yield takeLatest(actions.UPDATE_PHYSICAL_CARD_DETAILS, applyPhysicalCard);
   yield takeLatest(actions.MILVO_SET_PIN_REQUEST, answeringWorker(postSetPin));
   yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, answeringWorker(changeCardStatus));
-  yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, transferBalance);
+  yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, answeringWorker(transferBalance));
   yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, answeringWorker(transferWalletBalance));
   yield takeLatest(actions.MILVO_VALIDATE_RECIPIENT, validateRecipientSaga);
   yield takeLatest(actions.MILVO_REISSUE_CARD_REQUEST, reIssueCard);
