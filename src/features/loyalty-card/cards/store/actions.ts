@@ -1,14 +1,10 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
-import type {
-  CardServerError,
-  LoyaltyCard,
-  RecipientCheckResult,
-  RecipientTransferResult,
-} from '../types';
+import type { CardServerError, RecipientCheckResult, RecipientTransferResult } from '../types';
 
 // Card management of the loyalty card: every action goes to the loyalty-card store and its card
-// saga. Callbacks travel inside the action; the saga skips one the action lacks.
+// saga. A changing request hands its outcome back to its caller through the kit; the reads that
+// still take callbacks skip one the action lacks.
 
 export const actions = {
   MILVO_CARD_LIST_REQUEST: 'MILVO_CARD_LIST_REQUEST',
@@ -65,8 +61,6 @@ export interface CardStatusChange {
   otpAuthToken: string;
 }
 
-export type CardStateSetter = (update: (card: LoyaltyCard) => LoyaltyCard) => void;
-
 export const getCardListRequest = (data: { accountId: string }) => ({
   type: actions.MILVO_CARD_LIST_REQUEST,
   data,
@@ -77,10 +71,20 @@ export const getCardListSuccess = (data: unknown) => ({
   data,
 });
 
-export const updatePhysicalCardDetails = (data: PhysicalCardOrder) => ({
-  type: actions.UPDATE_PHYSICAL_CARD_DETAILS,
-  data,
-});
+/** A card order the server made: where its payment goes on. */
+export interface CardOrderRecord {
+  /** The card the application pays for: the ordered card, or the re-issued card's new number. */
+  cardId: string;
+  applicationId: string;
+  isReIssue: boolean;
+}
+
+/** Orders a physical card for a virtual card; the outcome comes back to the form. */
+export const sendPhysicalCardOrder = (
+  dispatch: RequestDispatch,
+  order: PhysicalCardOrder,
+): Promise<Outcome<CardOrderRecord>> =>
+  sendAwaited(dispatch, actions.UPDATE_PHYSICAL_CARD_DETAILS, order);
 
 /** A PIN set (behind its OTP) or reset that the server made: its own words, when it sent any. */
 export interface PinRecord {
@@ -137,10 +141,19 @@ export const validateRecipientAction = (
   errorCb?: BodyCallback<CardServerError[]>,
 ) => ({ type: actions.MILVO_VALIDATE_RECIPIENT, data, successCb, errorCb });
 
-export const reIssueCardRequest = (
-  data: { cardId?: unknown; cardPersonalization?: unknown; hardWareType?: unknown },
-  setCardDetailsState?: CardStateSetter,
-) => ({ type: actions.MILVO_REISSUE_CARD_REQUEST, data, setCardDetailsState });
+/** What a re-issue asks for. */
+export interface ReissueOrder {
+  cardId?: unknown;
+  cardPersonalization?: unknown;
+  hardWareType?: unknown;
+}
+
+/** Re-issues a card's physical card; the outcome comes back to the form. */
+export const sendReissue = (
+  dispatch: RequestDispatch,
+  order: ReissueOrder,
+): Promise<Outcome<CardOrderRecord>> =>
+  sendAwaited(dispatch, actions.MILVO_REISSUE_CARD_REQUEST, order);
 
 export const getCardHardwareTypesRequest = (params: { applicationType: string; code: string }) => ({
   type: actions.GET_CARD_HARDWARE_TYPE_REQUEST,

@@ -23,12 +23,12 @@ import {
   getCardTrackStatusRequest,
   getCmsBalanceRequest,
   getTransactionList,
-  reIssueCardRequest,
   sendCardStatusChange,
+  sendPhysicalCardOrder,
   sendPinChange,
+  sendReissue,
   sendBalanceTransfer,
   sendWalletTransfer,
-  updatePhysicalCardDetails,
   validateRecipientAction,
 } from './actions';
 import { milvoCardManagementInitialState, milvoCardManagementReducer } from './reducer';
@@ -434,43 +434,37 @@ describe('the card order', () => {
     expect(kit.cards().cardHardwareTypes).toEqual([]);
   });
 
-  it('opens the payment for a new physical card with its application', async () => {
+  const order = {
+    hardWareType: 'CHIP',
+    cardPersonalization: 'ASHA',
+    cardType: 'Physical',
+    cardId: '7001',
+  };
+
+  it("hands a new physical card's application back for its payment; the order goes as it is", async () => {
     kit.http.onPost(MILVO.REQUEST_PHYSICAL_CARD).reply(200, { applicationId: 'APP9' });
-    const order = {
-      hardWareType: 'CHIP',
-      cardPersonalization: 'ASHA',
-      cardType: 'Physical',
-      cardId: '7001',
-    };
-    kit.milvo.dispatch(updatePhysicalCardDetails(order));
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('milvoCardPayment', {
-        cardId: '7001',
-        applicationId: 'APP9',
-        isReIssue: false,
-      }),
-    );
+    await expect(sendPhysicalCardOrder(kit.milvo.dispatch, order)).resolves.toEqual({
+      kind: 'done',
+      record: { cardId: '7001', applicationId: 'APP9', isReIssue: false },
+    });
     expect(sentBody(kit.http)).toEqual(order);
+    expect(kit.loader.calls()).toEqual([true, false]);
   });
 
-  it('re-issues under the new number and keeps it in the form', async () => {
+  it('hands a re-issue back under the new number', async () => {
     kit.http
       .onPost(MILVO.RE_ISSUE_CARD)
       .reply(200, { newReissueCardIds: ['8002', '8003'], applicationID: 'APP7' });
-    let formCard: Record<string, unknown> = { cardNumber: '7001' };
-    const setCardDetailsState = jest.fn(
-      (update: (c: Record<string, unknown>) => Record<string, unknown>) => {
-        formCard = update(formCard);
-      },
-    );
-    kit.milvo.dispatch(
-      reIssueCardRequest(
-        { cardId: '7001', cardPersonalization: 'ASHA', hardWareType: 'CHIP' },
-        setCardDetailsState,
-      ),
-    );
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
-
+    await expect(
+      sendReissue(kit.milvo.dispatch, {
+        cardId: '7001',
+        cardPersonalization: 'ASHA',
+        hardWareType: 'CHIP',
+      }),
+    ).resolves.toEqual({
+      kind: 'done',
+      record: { cardId: '8002', applicationId: 'APP7', isReIssue: true },
+    });
     expect(sentBody(kit.http)).toEqual({
       kavoCards: [
         {
@@ -481,16 +475,31 @@ describe('the card order', () => {
         },
       ],
     });
-    expect(formCard).toEqual({
-      cardNumber: '7001',
-      newCardNumber: '8002',
-      isOldCardTerminated: true,
-    });
-    expect(navigate).toHaveBeenCalledWith('milvoCardPayment', {
-      cardId: '8002',
-      applicationId: 'APP7',
-      isReIssue: true,
-    });
+  });
+
+  it.each([
+    [
+      'refused',
+      (http: CardsKit['http']) =>
+        http.onPost(MILVO.REQUEST_PHYSICAL_CARD).reply(400, refusal('No such card')),
+      { kind: 'refused', words: 'No such card' },
+    ],
+    [
+      'lost',
+      (http: CardsKit['http']) => http.onPost(MILVO.REQUEST_PHYSICAL_CARD).networkError(),
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+    [
+      'garbled',
+      (http: CardsKit['http']) => http.onPost(MILVO.REQUEST_PHYSICAL_CARD).reply(200, '<html>'),
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+  ])('an order %s is handed back as such, told by nobody here', async (_case, answer, outcome) => {
+    answer(kit.http);
+    await expect(sendPhysicalCardOrder(kit.milvo.dispatch, order)).resolves.toEqual(outcome);
+    expect(kit.errors()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(kit.http.history.post).toHaveLength(1);
   });
 });
 

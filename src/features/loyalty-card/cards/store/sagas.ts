@@ -8,7 +8,6 @@ import {
   type Finding,
   type Outcome,
 } from '@/app/kernel/kit';
-import { navigate, SCREENS } from '@/app/navigation';
 import { showLoader } from '@/app/overlays';
 import {
   getWalletBalance,
@@ -59,16 +58,17 @@ import {
   getSampleCardTemplateResponse,
   getSetPinSuccess,
   getTransactionList,
-  reIssueCardRequest as reIssueCardAction,
   saveCardHardwareType,
   saveCardTrackStatus,
   saveCardTrackingDetailsResponse,
-  updatePhysicalCardDetails,
   validateRecipientAction,
+  type CardOrderRecord,
   type CardRecord,
   type CardStatusRecord,
   type CardStatusRequest,
+  type PhysicalCardOrder,
   type PinRecord,
+  type ReissueOrder,
 } from './actions';
 
 /** Status and body of a call; a call that got no answer has neither and fails like a refusal. */
@@ -132,48 +132,64 @@ export function* getCardList({ data }: ReturnType<typeof getCardListRequest>) {
   });
 }
 
-export function* applyPhysicalCard({ data }: ReturnType<typeof updatePhysicalCardDetails>) {
-  yield* withLoader(function* () {
-    const answer = yield* checked(applyPhysicalCardsRequest, data);
-    if (!answer.ok) {
-      showFailure(answer.failure);
-      return;
-    }
-    navigate(SCREENS.milvoCardPayment, {
-      cardId: data.cardId,
-      applicationId: answer.data.applicationId,
-      isReIssue: false,
-    });
-  });
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+// Both hand their outcome back to the form, which goes on to the application's payment.
+export function* applyPhysicalCard({
+  payload,
+}: AwaitedRequestAction<PhysicalCardOrder>): Generator<unknown, Outcome<CardOrderRecord>, never> {
+  showLoader(true);
+  try {
+    const answer = (yield call(applyPhysicalCardsRequest, payload)) as Awaited<
+      ReturnType<typeof applyPhysicalCardsRequest>
+    >;
+    return (yield call(outcomeOfAnswer<CardOrderRecord>, answer, {
+      read: (data) => ({
+        cardId: textOf(payload.cardId),
+        applicationId: textOf(asRecord(data).applicationId),
+        isReIssue: false,
+      }),
+    })) as Outcome<CardOrderRecord>;
+  } finally {
+    showLoader(false);
+  }
 }
 
-export function* reIssueCard({ data, setCardDetailsState }: ReturnType<typeof reIssueCardAction>) {
-  yield* withLoader(function* () {
+export function* reIssueCard({
+  payload,
+}: AwaitedRequestAction<ReissueOrder>): Generator<unknown, Outcome<CardOrderRecord>, never> {
+  showLoader(true);
+  try {
     const body = {
       kavoCards: [
         {
-          kavoCardId: data.cardId,
+          kavoCardId: payload.cardId,
           employeeId: '',
-          cardPersonalization: data.cardPersonalization,
-          cardHardwareType: data.hardWareType,
+          cardPersonalization: payload.cardPersonalization,
+          cardHardwareType: payload.hardWareType,
         },
       ],
     };
-    const answer = yield* checked(reIssueCardRequest, body);
-    if (!answer.ok) {
-      showFailure(answer.failure);
-      return;
-    }
-    const result = answer.data;
-    const newCardNumber = result.newReissueCardIds?.[0];
-    // A repeated submit then re-issues under the new number.
-    setCardDetailsState?.((card) => ({ ...card, newCardNumber, isOldCardTerminated: true }));
-    navigate(SCREENS.milvoCardPayment, {
-      cardId: newCardNumber,
-      applicationId: result.applicationID,
-      isReIssue: true,
-    });
-  });
+    const answer = (yield call(reIssueCardRequest, body)) as Awaited<
+      ReturnType<typeof reIssueCardRequest>
+    >;
+    return (yield call(outcomeOfAnswer<CardOrderRecord>, answer, {
+      read: (data) => {
+        const result = asRecord(data);
+        const [newCardNumber] = Array.isArray(result.newReissueCardIds)
+          ? result.newReissueCardIds
+          : [];
+        return {
+          cardId: textOf(newCardNumber),
+          applicationId: textOf(result.applicationID),
+          isReIssue: true,
+        };
+      },
+    })) as Outcome<CardOrderRecord>;
+  } finally {
+    showLoader(false);
+  }
 }
 
 /**
@@ -425,13 +441,13 @@ export function* getTrackingDetailsHandler({
 /** Card management of the loyalty card; a newer action of a type cancels the running worker. */
 export function* watchMilvoCardManagement() {
   yield takeLatest(actions.MILVO_CARD_LIST_REQUEST, getCardList);
-  yield takeLatest(actions.UPDATE_PHYSICAL_CARD_DETAILS, applyPhysicalCard);
+  yield takeLatest(actions.UPDATE_PHYSICAL_CARD_DETAILS, answeringWorker(applyPhysicalCard));
   yield takeLatest(actions.MILVO_SET_PIN_REQUEST, answeringWorker(postSetPin));
   yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, answeringWorker(changeCardStatus));
   yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, answeringWorker(transferBalance));
   yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, answeringWorker(transferWalletBalance));
   yield takeLatest(actions.MILVO_VALIDATE_RECIPIENT, validateRecipientSaga);
-  yield takeLatest(actions.MILVO_REISSUE_CARD_REQUEST, reIssueCard);
+  yield takeLatest(actions.MILVO_REISSUE_CARD_REQUEST, answeringWorker(reIssueCard));
   yield takeLatest(actions.GET_CARD_HARDWARE_TYPE_REQUEST, getCardHardwareTypes);
   yield takeLatest(actions.MILVO_GET_CMS_BALANCE, getCmsBalance);
   yield takeLatest(actions.GET_TRANSACTION_HISTORY_LIST, getTransactionListAsync);
