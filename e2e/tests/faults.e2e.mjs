@@ -6,13 +6,14 @@ import { DROPPED, FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../suppor
 import { expect, test } from '../support/fixtures.mjs';
 import {
   cardActions,
+  cardFace,
   confirmWithOtp,
   milvoTab,
   openMilvoFromHome,
   retail,
   swipeToCard,
 } from '../support/milvo.mjs';
-import { byTestId, control, labelled, press, typeInto, wording } from '../support/road.mjs';
+import { byTestId, control, labelled, press, text, typeInto, wording } from '../support/road.mjs';
 import { signInToFleetCards } from '../support/rovanta.mjs';
 
 const MPIN = '6142';
@@ -157,14 +158,11 @@ const ACTIONS = [
       await press(wording(page, retail('SUBMIT')));
       await confirmWithOtp(page);
     },
-    // Likewise: a lost answer leaves the PIN unknown, and says so; a garbled accepted one is
-    // the PIN the back end set.
-    async outcome(page, fault) {
-      if (fault === DROPPED) {
-        await expect(errorMessage(page)).toContainText(retail('PIN_OUTCOME_UNKNOWN'), PROMPTLY);
-      } else {
-        await expect(wording(page, retail('PIN_SET_SUCCESSFULLY'))).toBeVisible(PROMPTLY);
-      }
+    // The card list then shows the card with a PIN: the PIN reads as set, whichever way its
+    // answer went wrong.
+    async outcome(page) {
+      await expect(wording(page, retail('PIN_SET_SUCCESSFULLY'))).toBeVisible(PROMPTLY);
+      await expect(errorMessage(page)).toHaveCount(0);
     },
   },
 ];
@@ -182,6 +180,58 @@ for (const action of ACTIONS) {
     });
   }
 }
+
+const CARD_STATUS_PATH = '/retail/v2/kavo/milvo/cards/changeCardStatus';
+const PHYSICAL_ADD_ON = '70 0123 4500 001357';
+
+/** The Cards tab with the physical add-on card selected: its actions offer a first PIN. */
+async function toPhysicalAddOn(page) {
+  await openMilvoFromHome(page, MPIN);
+  await press(milvoTab(page, 'Cards'));
+  await swipeToCard(page, PHYSICAL_ADD_ON);
+  await expect(cardActions(page).getByText(retail('SET_PIN'), { exact: true })).toBeVisible();
+}
+
+/** The block switch of the card in the middle, behind its OTP. */
+async function toggleCardBlock(page) {
+  await press(cardActions(page).getByRole('switch'));
+  await confirmWithOtp(page);
+}
+
+test('loyalty card: a block whose answer is lost is found made, told so beside the blocked card, with one POST', async ({
+  page,
+  backendPartition,
+}) => {
+  await toPhysicalAddOn(page);
+  await spoilNextAnswer(page, CARD_STATUS_PATH, DROPPED);
+  await toggleCardBlock(page);
+
+  await expect(wording(page, retail('CARD_BLOCK_FOUND'))).toBeVisible(PROMPTLY);
+  await expect(cardFace(page, PHYSICAL_ADD_ON)).toContainText('BLOCKED');
+  await expect(cardActions(page).getByText(retail('UNBLOCK_CARDS'), { exact: true })).toBeVisible();
+  await expect(page.getByText(text('global', 'REQUEST_NO_ANSWER'))).toHaveCount(0);
+  expect(await postsSeen(backendPartition, CARD_STATUS_PATH), 'one POST').toHaveLength(1);
+});
+
+test('loyalty card: an unblock whose answer is garbled is found made, told so beside the active card', async ({
+  page,
+  backendPartition,
+}) => {
+  await toPhysicalAddOn(page);
+  await toggleCardBlock(page);
+  await expect(cardFace(page, PHYSICAL_ADD_ON)).toContainText('BLOCKED');
+
+  await spoilNextAnswer(page, CARD_STATUS_PATH, 'a malformed answer');
+  await toggleCardBlock(page);
+  await expect(wording(page, retail('CARD_UNBLOCK_FOUND'))).toBeVisible(PROMPTLY);
+  await expect(cardFace(page, PHYSICAL_ADD_ON)).toContainText('ACTIVE');
+  await expect(cardActions(page).getByText(retail('BLOCK_CARDS'), { exact: true })).toBeVisible();
+  await expect(page.getByText(text('global', 'SOMETHING_WENT_WRONG'))).toHaveCount(0);
+  expect(
+    await postsSeen(backendPartition, CARD_STATUS_PATH),
+    'the block and the unblock',
+  ).toHaveLength(2);
+});
 
 test('fleet card: a refused add-on card fee closes the OTP step, says nothing was taken, and pays on PAY NOW', async ({
   page,

@@ -68,6 +68,7 @@ test('loyalty card: the home card opens the dashboard, every tab opens, and a pu
   await expect(wording(page, retail('PAYMENT_TO'))).toBeVisible();
   await expect(wording(page, 'Sakinaka Highway Fuels')).toBeVisible();
   await expect(wording(page, '₹650.00')).toBeVisible();
+  await expect(wording(page, '6.24 litres')).toBeVisible();
   const timeLeft = control(page, 'tapvoPaymentLanding_payment_top_time_left');
   await expect(timeLeft).toHaveText(/^0?4:[0-5]\d$/);
   const firstReading = await timeLeft.innerText();
@@ -87,6 +88,7 @@ test('loyalty card: the home card opens the dashboard, every tab opens, and a pu
     retail('THANK_YOU_FOR_TRANSACTION'),
   );
   await expect(control(page, 'TapvoSuccess_amount')).toContainText('₹650.00');
+  await expect(wording(page, '6.24 litres')).toBeVisible();
   const payments = traffic.calls('/retail/v2/kavo/smartcard/transaction');
   expect(payments, 'one payment').toHaveLength(1);
   expect(JSON.parse(payments[0].body)).toMatchObject({
@@ -142,4 +144,38 @@ test('loyalty card: a pump sale paid while the page reloaded shows as paid when 
   await expect(wording(page, retail('PAYMENT_FAILED'))).toBeHidden();
   await expect(control(page, 'TapvoSuccess_try_again')).toBeHidden();
   expect(traffic.calls(PAY_PATH), 'paid once').toHaveLength(1);
+});
+
+// The sample gateway takes the payment; the receipt is the confirmation's, in rupees.
+for (const amount of ['750', '250']) {
+  test(`loyalty card: a recharge of ₹${amount} through the gateway shows what was paid`, async ({
+    page,
+  }) => {
+    await openMilvoFromHome(page, MPIN);
+    await showsMilvoHome(page, { balance: '₹1,520.50' });
+    await press(control(page, 'Dashboard_add_balance').first());
+    await typeInto(page.getByPlaceholder('1,200').filter({ visible: true }), amount);
+    await press(wording(page, retail('PAYMENT_BUTTON')));
+
+    const gateway = page.frameLocator('iframe[title="Payment"]');
+    await expect(gateway.getByText(`₹${amount}.00`)).toBeVisible();
+    await press(gateway.getByRole('button', { name: 'PAY' }));
+    await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeVisible();
+    await expect(control(page, 'MV_Dashboard_payment')).toContainText(`₹${amount}.00`);
+  });
+}
+
+test('loyalty card: a recharge cancelled at the gateway says so in the payment modal', async ({
+  page,
+}) => {
+  await openMilvoFromHome(page, MPIN);
+  await showsMilvoHome(page, { balance: '₹1,520.50' });
+  await press(control(page, 'Dashboard_add_balance').first());
+  await typeInto(page.getByPlaceholder('1,200').filter({ visible: true }), '300');
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await press(gateway.getByRole('button', { name: 'CANCEL' }));
+  await expect(wording(page, retail('RECHARGE_FAILED_HEADING'))).toBeVisible();
+  await expect(control(page, 'MV_Dashboard_status')).toBeVisible();
 });

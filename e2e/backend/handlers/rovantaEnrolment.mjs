@@ -471,7 +471,7 @@ export function recordEnrolmentFeePaid(state, order, payment) {
   application.paymentDetails = {
     paymentType: 'PAY_FEES',
     feesToPay: feeOf(application),
-    amountPaid: payment.amount,
+    amountPaid: payment.amountPaid,
     paymentStatus: 'PAID',
     modOfPayment: payment.transactionMode,
     pgPaymentRefNumber: payment.transactionId,

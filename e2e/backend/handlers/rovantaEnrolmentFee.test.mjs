@@ -79,7 +79,10 @@ test('a captured enrolment fee is stored on its application as paid', () => {
   const { open, order, pay, stored } = backend();
   const accountId = open();
   const orderId = order(accountId, 'ENROLLMENT_FEE');
-  assert.equal(pay(orderId).body.paymentStatus, 'captured');
+  const paid = pay(orderId).body;
+  assert.equal(paid.paymentStatus, 'captured');
+  // the receipt the app shows reads the amount paid, in rupees
+  assert.equal(paid.paymentDetails.amountPaid, 590);
   assert.deepEqual(stored(accountId), {
     paymentType: 'PAY_FEES',
     feesToPay: 0,

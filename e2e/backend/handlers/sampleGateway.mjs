@@ -99,7 +99,7 @@ function confirmPayment(ctx) {
   const paymentDetails = {
     transactionMode: METHODS[method],
     transactionId: paymentId,
-    amount: order.amount / 100,
+    amountPaid: order.amount / 100,
   };
   if (order.transactionType === ENROLMENT_FEE) {
     recordEnrolmentFeePaid(ctx.state, order, paymentDetails);

@@ -29,6 +29,7 @@ function renderErrorPage(
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SCREENS.SolvoBottomMenu} children={() => <Named name="home" />} />
+        <Stack.Screen name={SCREENS.mvReportsLanding} children={() => <Named name="reports" />} />
         {withLogin ? (
           <Stack.Screen name={SCREENS.SolvoLogin} children={() => <Named name="login" />} />
         ) : null}
@@ -108,6 +109,23 @@ describe('ErrorPage', () => {
       await fireEvent.press(screen.getByTestId('error_page_back_to_home_testID'));
     });
     expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
+  });
+
+  it.each([
+    [
+      'the arrow',
+      () => fireEvent.press(screen.getByTestId('error_page_header_arrow_left_ICON_testID')),
+    ],
+    ['the hardware back', () => pressHardwareBack()],
+  ])('%s returns to the screen the page was opened from', async (_way, back) => {
+    await renderErrorPage({});
+    await act(() => navigationRef.navigate(SCREENS.mvReportsLanding));
+    await openErrorPage({ statusCode: 404, businessProgram: 'milvo' });
+    await act(async () => {
+      await back();
+    });
+    expect(currentRoute()).toBe(SCREENS.mvReportsLanding);
+    expect(screen.getByText('screen:reports')).toBeTruthy();
   });
 
   // Sign-in is not a route of the signed-in stack: a way out that named it stayed on the page.

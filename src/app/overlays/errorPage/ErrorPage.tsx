@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { goBack, navigate, navigationRef } from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
 import { useGlobalSelector } from '@/app/store/hooks';
 import { Header } from '@/ui/header/Header';
@@ -42,6 +42,13 @@ export function ErrorPage({ route }: ErrorPageProps) {
     navigate(target.name, target.params);
   }, [statusCode, businessProgram, isLoggedIn]);
 
+  // The arrow (and the hardware back) return to the screen the user came from; the page's own
+  // home links go home.
+  const stepBack = useCallback(() => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
+    else backToHome();
+  }, [backToHome]);
+
   // 401 and 403 do not show content: they send the user to sign-in straight away.
   useEffect(() => {
     const status = normaliseStatus(statusCode);
@@ -64,7 +71,7 @@ export function ErrorPage({ route }: ErrorPageProps) {
         testId="error_page_header"
         containerStyle={styles.header}
         showGoBackLink={disableBack !== true}
-        arrowPress={backToHome}
+        arrowPress={stepBack}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <ErrorHandlingMainView state={state} backToHome={backToHome} />

@@ -11,7 +11,11 @@ import { createTestStore } from '@/test/createTestStore';
 import { settleAnimations } from '@/test/animations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { PAYMENT_GATEWAY_ACTIONS, type CreatePGOrderAction } from '../store/paymentGatewayActions';
+import {
+  PAYMENT_GATEWAY_ACTIONS,
+  PAYMENT_UNCONFIRMED,
+  type CreatePGOrderAction,
+} from '../store/paymentGatewayActions';
 import { watchPaymentGatewaySaga } from '../store/paymentGatewaySaga';
 
 import { PaymentModal, type PaymentModalProps } from './PaymentModal';
@@ -209,25 +213,28 @@ describe('PaymentModal', () => {
     ).toHaveLength(1);
   });
 
-  it('keeps an unpaid outcome for the next opening, and shows the form again after that', async () => {
-    const { orders } = await renderModal();
-    await pay('300');
-    await act(() => orders()[0]?.onError?.({ status: 'failed' }));
+  it.each([
+    ['failed', 'RECHARGE_FAILED_HEADING'],
+    ['authorized', 'RECHARGE_IN_PROGRESS_HEADING'],
+    [PAYMENT_UNCONFIRMED, 'PAYMENT_NOT_CONFIRMED_HEADING'],
+  ])(
+    'an unpaid outcome (%s) is shown in place; closed, the form comes next',
+    async (status, heading) => {
+      const { orders } = await renderModal();
+      await pay('300');
+      await act(() => orders()[0]?.onError?.({ status }));
+      expect(screen.getByText(tsRetail(heading))).toBeTruthy();
 
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('reopen'));
-    });
-    expect(screen.getByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeTruthy();
-
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId(tid('pay_cross_')));
-    });
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('reopen'));
-    });
-    expect(screen.queryByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeNull();
-    expect(screen.getByTestId(AMOUNT).props.value).toBe('');
-  });
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId(tid('pay_cross_')));
+      });
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('reopen'));
+      });
+      expect(screen.queryByText(tsRetail(heading))).toBeNull();
+      expect(screen.getByTestId(AMOUNT).props.value).toBe('');
+    },
+  );
 
   it('PAY NOW on a device without the checkout says so instead of closing silently', async () => {
     const store = createTestStore();

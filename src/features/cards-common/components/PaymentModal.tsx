@@ -89,8 +89,7 @@ export function PaymentModal({
     isErrorHandleOnModal,
   };
 
-  // Closing forgets the outcome shown. A result that arrives while the modal is already closed
-  // stays held for the next opening.
+  // Closing forgets the outcome shown; an outcome opens the modal on it.
   useEffect(() => {
     if (!isVisible) setResult(null);
   }, [isVisible]);
@@ -117,8 +116,9 @@ export function PaymentModal({
           host.onPaymentCompleted?.();
         },
         (unpaid) => {
+          // Said in place: failed, still in progress or not confirmed, never a silent close.
+          latest.current.setVisible(true);
           setResult({ status: unpaid.status });
-          latest.current.setVisible(false);
         },
         (body) => {
           const host = latest.current;

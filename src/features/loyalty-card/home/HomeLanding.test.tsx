@@ -2,7 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { navigationRef } from '@/app/navigation/navigationService';
+import * as teller from '@/app/overlays/tell';
 import { ROLE_BASE_ACTIONS } from '@/features/cards-common';
 import * as analytics from '@/platform/analytics/fake';
 import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/cardProgram';
@@ -302,6 +305,16 @@ describe('the balance transfer', () => {
   const isChosen = (label: string) => option(label).props.accessibilityState?.checked === true;
   const amountError = () => screen.queryByTestId(tid(`${SHEET}_card_amount_error`));
   const transfers = () => milvo.ofType(MV_CARD_ACTIONS.MILVO_TRANSFER_BALANCE_REQUEST);
+  // the worker's outcome, handed back to the sheet that sent the transfer
+  const answer = (n: number, outcome: Outcome<unknown>) =>
+    act(async () => {
+      settleOutcome(requestIdOf(transfers()[n]) ?? '', outcome);
+    });
+  let told: jest.SpyInstance;
+  beforeEach(() => {
+    told = jest.spyOn(teller, 'tell').mockImplementation(() => undefined);
+  });
+  afterEach(() => told.mockRestore());
   const type = (text: string) =>
     act(async () => {
       await fireEvent.changeText(amountField(), text);
@@ -323,27 +336,29 @@ describe('the balance transfer', () => {
     await press(transferButton());
 
     const [sent] = transfers();
-    expect(sent?.data).toEqual({
+    expect(sent?.payload).toEqual({
       cards: [
         { cardId: 'C2', transfer: SELECTED_TO_PRIMARY, amount: '250', cardWalletBalance: 250.5 },
       ],
       accountId: 'A1',
     });
-    // Refused by the server: the callback never runs and the sheet keeps its values.
+    // Until its outcome comes back the sheet keeps its values.
     expect(sheetOpen()).toBe(true);
     expect(amountField().props.value).toBe('250');
 
     const loadsBefore = fetches().length;
-    await act(async () => {
-      (sent?.successCb as (body: unknown) => void)({
+    await answer(
+      0,
+      doneOutcome({
         message: 'Balance moved',
         transactionId: 'T-77',
         transferTime: '2024-05-01T15:04:00',
         transactionDetails: [{ transfer: 'Add-on to primary', amount: 250 }],
         cmsbalance: 1250,
         cardWalletBalance: 0.5,
-      });
-    });
+      }),
+    );
+    expect(told).toHaveBeenCalledWith({ kind: 'success', text: 'Balance moved', close: false });
 
     expect(sheetOpen()).toBe(false);
     expect(fetches()).toHaveLength(loadsBefore + 1);
@@ -371,22 +386,31 @@ describe('the balance transfer', () => {
     await pressButtonTwiceInOneFrame('transfer');
     expect(transfers()).toHaveLength(1);
 
-    await act(async () => (transfers()[0]?.errorCb as (body: unknown) => void)({}));
+    await answer(0, refusedOutcome('Daily limit reached'));
+    expect(told).toHaveBeenCalledWith({ kind: 'error', text: 'Daily limit reached' });
+    // the sheet keeps what was typed
+    expect(amountField().props.value).toBe('100');
     await press(transferButton());
     expect(transfers()).toHaveLength(2);
   });
 
-  it('takes a new transfer when the sheet opens anew after one that never answered', async () => {
+  it('a transfer that cannot be told reads the balances again and is never sent again', async () => {
     await renderHome();
     await press(cardButtons()[1] as never);
     await type('100');
     await press(transferButton());
-    await press(screen.getByTestId('sheet_swipe_down'));
+    const loadsBefore = fetches().length;
+    await answer(0, unknownOutcome('unknown'));
+
+    const unknown = { kind: 'warning', text: tsRetail('TRANSFER_OUTCOME_UNKNOWN') };
+    expect(told).toHaveBeenCalledWith(unknown);
+    expect(sheetOpen()).toBe(false);
+    expect(fetches()).toHaveLength(loadsBefore + 1);
 
     await press(cardButtons()[1] as never);
-    await type('100');
-    await press(transferButton());
-    expect(transfers()).toHaveLength(2);
+    expect(sheetOpen()).toBe(false);
+    expect(told).toHaveBeenLastCalledWith(unknown);
+    expect(transfers()).toHaveLength(1);
   });
 
   it('opens again after a swipe closed it', async () => {
@@ -414,7 +438,7 @@ describe('the balance transfer', () => {
     await press(option('PRIMARY_CARD_TO_SELECTED_CARD'));
     await type('1000');
     await press(transferButton());
-    expect(transfers()[0]?.data).toMatchObject({
+    expect(transfers()[0]?.payload).toMatchObject({
       cards: [{ cardId: 'C3', transfer: PRIMARY_TO_SELECTED, cardWalletBalance: 0 }],
     });
     expect(amountError()).toBeNull();

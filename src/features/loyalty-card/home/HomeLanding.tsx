@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { outcomeSaid, recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
@@ -15,7 +16,6 @@ import {
   getUserRoleActions,
   useMilvoDispatch,
   useMilvoSelector,
-  useMoneyGuard,
 } from '@/features/cards-common';
 import { MilvoPGRestrictedModal } from '@/features/home';
 import { Carousel } from '@/ui/carousel/Carousel';
@@ -32,7 +32,8 @@ import { testProps } from '@/shared/utils/testProps';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { Header } from '@/ui/header/Header';
 
-import { dropDownData, transferBalanceRequest } from '../cards/store';
+import { transferOutcomeWords } from '../cards/components/cardRules';
+import { dropDownData, sendBalanceTransfer, type CardRecord } from '../cards/store';
 import { clearDashboardDetails, fetchDashboardDetails, getDashboardDetails } from '../store';
 
 import { DashboardCardCarousel } from './DashboardCardCarousel';
@@ -88,7 +89,10 @@ export function HomeLanding() {
   const [transferResult, setTransferResult] = useState<TransferResult>(NO_TRANSFER);
   const [isRechargeVisible, setIsRechargeVisible] = useState(false);
   const [restriction, setRestriction] = useState<Restriction>(NO_RESTRICTION);
-  const transferring = useMoneyGuard();
+  const transferSend = useOutcomeSend(
+    (transfer: CardRecord) => sendBalanceTransfer(dispatch, transfer),
+    transferOutcomeWords(),
+  );
 
   const rechargeAllowed = isRechargeAllowed(configuration, rechargeRoles);
 
@@ -121,30 +125,34 @@ export function HomeLanding() {
     logEvent('MV_click_I_Dash_Banner');
     setSelectedCard(card);
     if (card.isPrimary === true) void runRechargeCheck();
-    else {
-      // a transfer whose worker ended without a word must not bar the sheet opened anew
-      transferring.end();
-      setIsTransferOpen(true);
-    }
+    else if (transferSend.held) {
+      // a transfer whose outcome could not be told is checked first, never made twice
+      tell({ kind: 'warning', text: transferOutcomeWords().cannotTell });
+    } else setIsTransferOpen(true);
   };
 
-  const handleTransfer = (request: CardBalanceTransferRequest) => {
-    if (!transferring.begin()) return;
-    dispatch(
-      transferBalanceRequest(
-        { ...request, accountId },
-        (body: unknown) => {
-          transferring.end();
-          setIsTransferOpen(false);
-          setTransferResult({
-            transferSuccess: true,
-            transferDetails: asRecord(body) as CardBalanceTransferResult,
-          });
-          dispatch(fetchDashboardDetails({ accountId }));
-        },
-        transferring.end,
-      ),
-    );
+  // A refusal keeps the sheet and its values; after a lost or garbled answer the money may have
+  // moved: the balances are read again and no transfer is sent again from here.
+  const handleTransfer = async (request: CardBalanceTransferRequest) => {
+    const outcome = await transferSend.send({ ...request, accountId });
+    const said = outcomeSaid(outcome, transferOutcomeWords());
+    if (said.next === 'again') {
+      if (said.text !== '') tell({ kind: 'error', text: said.text });
+      return;
+    }
+    setIsTransferOpen(false);
+    dispatch(fetchDashboardDetails({ accountId }));
+    if (said.next === 'hold') {
+      tell({ kind: said.kind, text: said.text });
+      return;
+    }
+    const record = recordOf(outcome) ?? {};
+    setTransferResult({
+      transferSuccess: true,
+      transferDetails: asRecord(record) as CardBalanceTransferResult,
+    });
+    if (typeof record.message === 'string' && record.message !== '')
+      tell({ kind: 'success', text: record.message, close: false });
   };
 
   const pictureUrl = backOfficeAddress(dashboard.userImageUrl);

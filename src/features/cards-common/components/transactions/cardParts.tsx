@@ -84,7 +84,7 @@ export function AmountCell({
       <Text style={[styles.amount, amountStyle]} {...testProps(`${testId}_amount`)}>
         {amount}
       </Text>
-      <Text style={styles.modeLine}>{mode}</Text>
+      {mode !== '' ? <Text style={styles.modeLine}>{mode}</Text> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { tsGlobal } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 
 import { getAccountId } from '../../store/getAccountId';
 
@@ -8,6 +8,7 @@ import {
   FEE_FAILED_CODE,
   hasViewMore,
   MV_FAILED_CODE,
+  modeLine,
   saleAmountOf,
   statusChipOf,
   transactionCardOf,
@@ -108,6 +109,19 @@ describe('amounts', () => {
     ['abc', false, '-'],
   ])('%s in the %s short form reads %s', (value, shortForm, text) => {
     expect(amountText(value, shortForm)).toBe(text);
+  });
+});
+
+describe('the mode line', () => {
+  it.each([
+    ['UPI', 'VIA', `${tsRetail('VIA')} ${tsRetail('UPI')}`],
+    ['Net_Banking', 'TO', `${tsRetail('TO')} ${tsRetail('NET_BANKING')}`],
+    // a mode the server left out gives no "via" standing alone
+    [undefined, 'VIA', ''],
+    ['', 'TO', ''],
+    [' ', 'VIA', ''],
+  ] as const)('%p after %p reads %p', (mode, lead, line) => {
+    expect(modeLine(mode, lead)).toBe(line);
   });
 });
 

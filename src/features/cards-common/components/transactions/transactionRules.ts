@@ -126,9 +126,9 @@ export function balanceText(value: unknown): string {
 export const textOrDash = (value: unknown): string =>
   value === undefined || value === null || value === '' ? '-' : String(value);
 
-/** "VIA" (or "TO") and the mode's label; nothing follows the blank without a mode. */
+/** "VIA" (or "TO") and the mode's label; no line at all without a mode. */
 export function modeLine(mode: string | undefined, lead: 'VIA' | 'TO' = 'VIA'): string {
-  if (!mode) return `${tsRetail(lead)} `;
+  if (!mode?.trim()) return '';
   const key = (MV_TRANSACTION_MODE_LABELS as Readonly<Record<string, string>>)[mode] ?? mode;
   return `${tsRetail(lead)} ${tsRetail(key)}`;
 }

@@ -8,6 +8,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
+import { groupedCardNumber } from '../../cards/components/cardRules';
 import type { CardHardwareOption, OrderedCard, PhysicalCardOrder } from '../types';
 
 import { ApplyPhysicalCardForm } from './ApplyPhysicalCardForm';
@@ -64,7 +65,7 @@ export function ApplyPhysicalCardBottomView({
         />
         <DetailRow
           title={tsRetail('CARD_HEADER_SECOND')}
-          value={textOf(cardDetails.cardNumber)}
+          value={groupedCardNumber(textOf(cardDetails.cardNumber))}
           testId={`${testId}_card_number`}
         />
         <DetailRow

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+import * as navigation from '@/app/navigation/navigationService';
+import { SCREENS } from '@/app/navigation/screens';
+import * as teller from '@/app/overlays/tell';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
 import { MV_CARD_ACTIONS } from '../../cards/store';
 import { startOrderStore } from '../testing/orderTestKit';
-import type { CardCopy, SetCardCopy } from '../types';
 
 import { ApplyPhysicalCardLanding } from './ApplyPhysicalCardLanding';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
@@ -43,6 +47,20 @@ async function open(params: Record<string, unknown>, cardHardwareTypes: unknown[
 }
 
 const reIssues = () => kit.actionsOf(MV_CARD_ACTIONS.MILVO_REISSUE_CARD_REQUEST);
+const orders = () => kit.actionsOf(MV_CARD_ACTIONS.UPDATE_PHYSICAL_CARD_DETAILS);
+// the worker's outcome, handed back to the form that sent the request
+const answer = (action: unknown, outcome: Outcome<unknown>) =>
+  act(async () => {
+    settleOutcome(requestIdOf(action) ?? '', outcome);
+  });
+
+let told: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  told = jest.spyOn(teller, 'tell').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a physical card for a virtual card', () => {
   it('asks for the request hardware types and orders the chip card without a name by default', async () => {
@@ -55,19 +73,48 @@ describe('a physical card for a virtual card', () => {
       },
     ]);
     await proceed();
+    // One order is out at a time: a second proceed sends nothing until it is answered.
     await proceed();
-    // Each proceed is a new request for the same card.
-    expect(kit.actionsOf(MV_CARD_ACTIONS.UPDATE_PHYSICAL_CARD_DETAILS)).toEqual([
+    expect(orders()).toHaveLength(1);
+    await answer(orders()[0], refusedOutcome('Try a chip card later'));
+    expect(told).toHaveBeenCalledWith({ kind: 'error', text: 'Try a chip card later' });
+    expect(navigate).not.toHaveBeenCalled();
+    // Refused: the next proceed is a new request for the same card.
+    await proceed();
+    expect(orders()).toEqual([
       expect.objectContaining({
-        data: {
+        payload: {
           hardWareType: 'CHIP',
           cardPersonalization: '',
           cardType: 'PHYSICAL',
           cardId: '7001',
         },
       }),
-      expect.objectContaining({ data: expect.objectContaining({ cardId: '7001' }) }),
+      expect.objectContaining({ payload: expect.objectContaining({ cardId: '7001' }) }),
     ]);
+
+    await answer(
+      orders()[1],
+      doneOutcome({ cardId: '7001', applicationId: 'APP9', isReIssue: false }),
+    );
+    expect(navigate).toHaveBeenCalledWith(SCREENS.milvoCardPayment, {
+      cardId: '7001',
+      applicationId: 'APP9',
+      isReIssue: false,
+    });
+  });
+
+  it('an order that cannot be told says so and is never sent again from the form', async () => {
+    await open({ cardDetails: CARD, isReIssue: false }, []);
+    await proceed();
+    await answer(orders()[0], unknownOutcome('unknown'));
+    const unknown = { kind: 'warning', text: tsRetail('CARD_ORDER_CANNOT_TELL') };
+    expect(told).toHaveBeenCalledWith(unknown);
+
+    await proceed();
+    expect(orders()).toHaveLength(1);
+    expect(told).toHaveBeenLastCalledWith(unknown);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('every type gets an option, only the first two show their price; the choice is sent', async () => {
@@ -80,17 +127,26 @@ describe('a physical card for a virtual card', () => {
     await fireEvent.changeText(byId(`${FORM}_cardPersonalization`), 'ASHA K');
     await proceed();
 
-    expect(kit.actionsOf(MV_CARD_ACTIONS.UPDATE_PHYSICAL_CARD_DETAILS)[0]).toMatchObject({
-      data: { hardWareType: 'METAL', cardPersonalization: 'ASHA K' },
+    expect(orders()[0]).toMatchObject({
+      payload: { hardWareType: 'METAL', cardPersonalization: 'ASHA K' },
     });
+  });
+
+  it('shows the card number in its groups and orders it as it is', async () => {
+    await open({ cardDetails: { ...CARD, cardNumber: '7001234500004321' }, isReIssue: false }, []);
+    expect(screen.getByText('70 0123 4500 004321')).toBeTruthy();
+    await proceed();
+    expect(orders()).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ cardId: '7001234500004321' }) }),
+    ]);
   });
 
   it('without a card record the rows show their titles only and no card id is sent', async () => {
     await open({});
     expect(byId(`${V}_name`)).toHaveTextContent(tsRetail('NAME'), { exact: true });
     await proceed();
-    const [order] = kit.actionsOf(MV_CARD_ACTIONS.UPDATE_PHYSICAL_CARD_DETAILS);
-    expect(order).toMatchObject({ data: { cardId: undefined } });
+    const [order] = orders();
+    expect(order).toMatchObject({ payload: { cardId: undefined } });
   });
 });
 
@@ -117,7 +173,7 @@ describe('a re-issue', () => {
 
     expect(reIssues()).toHaveLength(1);
     expect(reIssues()[0]).toMatchObject({
-      data: { cardId: '7001', cardPersonalization: 'NEW NAME', hardWareType: 'CHIP' },
+      payload: { cardId: '7001', cardPersonalization: 'NEW NAME', hardWareType: 'CHIP' },
     });
   });
 
@@ -125,19 +181,18 @@ describe('a re-issue', () => {
     await open({ cardDetails: CARD, isReIssue: true });
     await proceed();
     await fireEvent.press(warningButton('CONTINUE'));
-    const setCardDetailsState = reIssues()[0]?.setCardDetailsState as SetCardCopy;
-
-    // What the card worker does with an accepted re-issue.
-    await act(() =>
-      setCardDetailsState((card: CardCopy) => ({
-        ...card,
-        newCardNumber: '7002',
-        isOldCardTerminated: true,
-      })),
+    // An accepted re-issue goes on to its payment under the new number.
+    await answer(
+      reIssues()[0],
+      doneOutcome({ cardId: '7002', applicationId: 'APP7', isReIssue: true }),
     );
+    expect(navigate).toHaveBeenCalledWith(SCREENS.milvoCardPayment, {
+      cardId: '7002',
+      applicationId: 'APP7',
+      isReIssue: true,
+    });
     await proceed();
 
-    expect(reIssues()).toHaveLength(2);
-    expect(reIssues()[1]).toMatchObject({ data: { cardId: '7002' } });
+    expect(reIssues()[1]).toMatchObject({ payload: { cardId: '7002' } });
   });
 });

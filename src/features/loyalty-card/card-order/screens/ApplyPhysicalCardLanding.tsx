@@ -1,7 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import {
+  outcomeSaid,
+  recordOf,
+  tell,
+  useOutcomeSend,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
+import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { useMilvoDispatch, useMilvoSelector } from '@/features/cards-common';
 import { DROPDOWN_APPLICATION_TYPES, DROPDOWN_CODES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -16,9 +24,9 @@ import {
   getCardHardwareTypes,
   getCardHardwareTypesRequest,
   getCardSampleUrl,
-  reIssueCardRequest,
-  updatePhysicalCardDetails,
-  type CardStateSetter,
+  sendPhysicalCardOrder,
+  sendReissue,
+  type CardOrderRecord,
 } from '../../cards/store';
 import { ApplyPhysicalCardBottomView } from '../components/ApplyPhysicalCardBottomView';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
@@ -37,6 +45,15 @@ const NO_CARD: OrderedCard = {};
 const NO_OPTIONS: readonly CardHardwareOption[] = [];
 
 const copyOf = (card: OrderedCard): CardCopy => ({ ...card, isOldCardTerminated: false });
+
+/** A card order's outcomes in words; there is no look-up for an application just made. */
+const orderWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('CARD_ORDER_NOT_MADE'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('CARD_ORDER_CANNOT_TELL'),
+});
 
 /** Orders a physical card for a virtual card, or re-issues a card's physical card. */
 export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProps) {
@@ -75,9 +92,34 @@ export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProp
     );
   }, [dispatch]);
 
+  // One order at a time; one whose outcome could not be told is never sent again from here.
+  const ordering = useOutcomeSend(
+    (send: () => Promise<Outcome<CardOrderRecord>>) => send(),
+    orderWords(),
+  );
+
+  const placeOrder = async (send: () => Promise<Outcome<CardOrderRecord>>) => {
+    const outcome = await ordering.send(send);
+    const said = outcomeSaid(outcome, orderWords());
+    const record = recordOf(outcome);
+    if (said.next !== 'go' || !record) {
+      if (said.text !== '') tell({ kind: said.kind, text: said.text });
+      return;
+    }
+    // An accepted re-issue: a repeated submit then re-issues under the new number.
+    if (record.isReIssue) {
+      setCardCopy((card) => ({
+        ...card,
+        newCardNumber: record.cardId,
+        isOldCardTerminated: true,
+      }));
+    }
+    navigate(SCREENS.milvoCardPayment, { ...record });
+  };
+
   const proceedToPaymentHandler = (order: PhysicalCardOrder) => {
     if (!isReIssue) {
-      dispatch(updatePhysicalCardDetails({ ...order }));
+      void placeOrder(() => sendPhysicalCardOrder(dispatch, { ...order }));
       return;
     }
     if (!cardCopy.isOldCardTerminated) {
@@ -86,16 +128,13 @@ export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProp
       return;
     }
     // Back from the payment of an accepted re-issue: the new card is the one re-issued now.
-    dispatch(reIssueCardRequest({ ...order, cardId: cardCopy.newCardNumber }, updateCardCopy));
+    void placeOrder(() => sendReissue(dispatch, { ...order, cardId: cardCopy.newCardNumber }));
   };
-
-  // The re-issue worker rewrites the card it was given; the copy keeps its own flags beside it.
-  const updateCardCopy: CardStateSetter = (update) =>
-    setCardCopy((card) => ({ ...card, ...update(card) }));
 
   const onModalConfirm = () => {
     setIsWarningOpen(false);
-    if (heldOrder.current) dispatch(reIssueCardRequest({ ...heldOrder.current }, updateCardCopy));
+    const held = heldOrder.current;
+    if (held) void placeOrder(() => sendReissue(dispatch, { ...held }));
   };
 
   const toggleModal = () => setIsWarningOpen(false);

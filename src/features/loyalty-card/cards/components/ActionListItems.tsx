@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from
 import { Pressable, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
+import { outcomeSaid, tell, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
@@ -20,12 +21,13 @@ import { scale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ShadowWrapper } from '@/ui/cards/ShadowWrapper';
 
+import type { CardStatusRecord } from '../store/actions';
 import { getCustomerId } from '../store/selectors';
 import type { CardConfiguration, CardRoleActions, PinResult, SelectedCard } from '../types';
 
 import { CardOtpDialog } from './CardOtpDialog';
 import { Styles } from './cardTabStyles';
-import { getActions } from './cardRules';
+import { cardStatusWords, getActions, type CardStatusStep } from './cardRules';
 import { useCardBlock } from './useCardBlock';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -33,7 +35,10 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export interface ActionListItemsProps {
   testId: string;
   cardDetails: SelectedCard;
-  onChangeCardStatus: (changeStatus: 'block' | 'unblock', otpAuthToken: string) => void;
+  onChangeCardStatus: (
+    changeStatus: CardStatusStep,
+    otpAuthToken: string,
+  ) => Promise<Outcome<CardStatusRecord>>;
   onTransferBalance: (card: SelectedCard) => void;
   pinSuccessCallback?: (result: PinResult) => void;
   configuration?: CardConfiguration;
@@ -102,15 +107,29 @@ export function ActionListItems({
 
   const wait = useOtpErrorTimerHandler();
 
-  const handleCardBlock = (otpAuthToken: string) => {
+  const statusChange = useOutcomeSend(
+    ({ step, otpAuthToken }: { step: CardStatusStep; otpAuthToken: string }) =>
+      onChangeCardStatus(step, otpAuthToken),
+    cardStatusWords('block'),
+  );
+
+  const handleCardBlock = async (otpAuthToken: string) => {
     const wasBlocked = blockedRef.current;
+    const step: CardStatusStep = wasBlocked ? 'unblock' : 'block';
     setIsBlocked(!wasBlocked);
-    onChangeCardStatus(wasBlocked ? 'unblock' : 'block', otpAuthToken);
+    const outcome = await statusChange.send({ step, otpAuthToken });
+    const said = outcomeSaid(outcome, cardStatusWords(step));
+    // the server's own words for a change it answered
+    const serverWords = outcome.kind === 'done' ? outcome.record.message : '';
+    const text = serverWords || said.text;
+    if (text !== '') tell({ kind: said.kind, text, close: false });
+    // Until the list is read again the switch shows the last state the server confirmed.
+    if (said.next !== 'go') setIsBlocked(wasBlocked);
   };
 
   const { sendOTP, reSendOTP, verifyOTP, otpSentMessage } = useCardBlock(
     wait.setIsOpenOtpModal,
-    handleCardBlock,
+    (otpAuthToken) => void handleCardBlock(otpAuthToken),
     wait.setMaximumAttemptsReached,
     wait.setAttemptTimeLeft,
   );
@@ -160,7 +179,9 @@ export function ActionListItems({
             <Switch
               value={isBlocked}
               color={colors.LIGHT_RED}
-              // The switch moves only once the OTP is verified.
+              // The switch moves only once the OTP is verified; it stays off while a change is
+              // out or its outcome could not be told.
+              disabled={statusChange.sending || statusChange.held}
               onValueChange={sendOTP}
               {...testProps(`${testId}_block_switch`)}
             />

@@ -14,7 +14,9 @@ import { imageUrls } from '@/shared/images';
 import { testProps } from '@/shared/utils/testProps';
 import { CardMngmtStateTabs, type StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
-import type { CardStatusChange, NoArgCallback } from '../store/actions';
+import { maySendAgain, wasDone, type Outcome } from '@/app/kernel/kit';
+
+import type { CardStatusChange, CardStatusRecord } from '../store/actions';
 import type {
   CardConfiguration,
   CardRoleActions,
@@ -26,16 +28,13 @@ import type {
 import { ActionListItems } from './ActionListItems';
 import { CardDetailsView } from './CardDetailsView';
 import { Styles } from './cardTabStyles';
-import { cardNoteKey, lastSales, selectedCardOf } from './cardRules';
+import { cardNoteKey, lastSales, selectedCardOf, type CardStatusStep } from './cardRules';
 
 export interface MilvoCardManagementViewProps {
   testId: string;
   cardsData?: readonly LoyaltyCard[];
-  changeCardStatusRequestHandler: (
-    data: CardStatusChange,
-    successCb: NoArgCallback,
-    errorCb: NoArgCallback,
-  ) => void;
+  /** Sends the change and hands its outcome back. */
+  changeCardStatusRequestHandler: (data: CardStatusChange) => Promise<Outcome<CardStatusRecord>>;
   showTransferBalance: (open: boolean, card: LoyaltyCard) => void;
   refreshCardList: () => void;
   transactionList?: readonly CardTransaction[];
@@ -115,18 +114,17 @@ export function MilvoCardManagementView({
     setSelection((current) => ({ ...current, tabIndex: index }));
   };
 
-  const onChangeCardStatus = (changeStatus: 'block' | 'unblock', otpAuthToken: string) => {
-    // Reloaded whatever the outcome, so the switch shows the server's state.
-    changeCardStatusRequestHandler(
-      {
-        cards: [cardDetails.cardNumber ?? ''],
-        changeStatus,
-        otpType: CHANGE_CARD_STATUS,
-        otpAuthToken,
-      },
-      refreshCardList,
-      refreshCardList,
-    );
+  const onChangeCardStatus = async (changeStatus: CardStatusStep, otpAuthToken: string) => {
+    const outcome = await changeCardStatusRequestHandler({
+      cards: [cardDetails.cardNumber ?? ''],
+      changeStatus,
+      otpType: CHANGE_CARD_STATUS,
+      otpAuthToken,
+    });
+    // Read again, so the switch shows the server's state; not after a look-up that could not
+    // read the list, whose failure would cover the words that the outcome is not known.
+    if (wasDone(outcome) || maySendAgain(outcome)) refreshCardList();
+    return outcome;
   };
 
   const onTransferBalance = (card: SelectedCard) => showTransferBalance(true, card);
@@ -169,6 +167,8 @@ export function MilvoCardManagementView({
       ) : (
         <ScrollView>
           <ActionListItems
+            // each card holds its own change: one whose outcome is unknown keeps its switch off
+            key={cardDetails.cardNumber ?? ''}
             testId={`${testId}_card_item`}
             cardDetails={cardDetails}
             pinSuccessCallback={pinSuccessCallback}

@@ -1,5 +1,7 @@
+import type { OutcomeWords } from '@/app/kernel/kit';
 import { clampIndex } from '@/features/cards-common';
 import { CARD_STATUS, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
 
 import type { CardConfiguration, CardRoleActions, LoyaltyCard, SelectedCard } from '../types';
 
@@ -158,3 +160,33 @@ export function selectedCardOf(
   const currentCardIndex = clampIndex(cardIndex, cards.length);
   return { ...(cards[currentCardIndex] ?? {}), currentTabIndex: tabIndex, currentCardIndex };
 }
+
+/** What the block switch asks of the server. */
+export type CardStatusStep = 'block' | 'unblock';
+
+/** The words of a block or an unblock's outcomes; never "try again" for one that may be done. */
+export const cardStatusWords = (step: CardStatusStep): OutcomeWords =>
+  step === 'block'
+    ? {
+        done: tsRetail('CARD_BLOCK_DONE'),
+        refused: tsRetail('CARD_STATUS_NOT_CHANGED'),
+        found: tsRetail('CARD_BLOCK_FOUND'),
+        notFound: tsRetail('CARD_BLOCK_NOT_FOUND'),
+        cannotTell: tsRetail('CARD_BLOCK_CANNOT_TELL'),
+      }
+    : {
+        done: tsRetail('CARD_UNBLOCK_DONE'),
+        refused: tsRetail('CARD_STATUS_NOT_CHANGED'),
+        found: tsRetail('CARD_UNBLOCK_FOUND'),
+        notFound: tsRetail('CARD_UNBLOCK_NOT_FOUND'),
+        cannotTell: tsRetail('CARD_UNBLOCK_CANNOT_TELL'),
+      };
+
+/** A transfer's outcomes in words; there is no look-up, so a lost answer cannot be told. */
+export const transferOutcomeWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('TRANSFER_NOT_MADE'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+});

@@ -172,6 +172,53 @@ describe('setting a PIN', () => {
   });
 });
 
+describe('a PIN whose answer is lost', () => {
+  const verifyOtp = async () => {
+    await waitFor(() => expect(screen.getByTestId('test_otp_0')).toBeTruthy());
+    await fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
+    await act(async () => undefined);
+    await fireEvent.press(byId(`${FORM}_Otp_from_OTPForm_VERIFY`));
+  };
+
+  it('a first PIN the card list shows set is the PIN set: the result, never a failure', async () => {
+    await openPin('SET_PIN');
+    kit.http.onPost(MILVO.SET_PIN).networkError();
+    kit.http
+      .onGet(new RegExp(MILVO.GET_CARDS_LIST))
+      .reply(200, { milvoCards: [{ cardNumber: CARD.cardNumber, isSetPin: true }] });
+    await act(async () => sendKey?.());
+    await typePins('4821');
+    await waitFor(() => expect(submitDisabled()).toBe(false));
+    await fireEvent.press(byId(`${FORM}_submit`));
+    await verifyOtp();
+
+    await waitFor(() => expect(currentRoute()).toBe(SCREENS.cardManagementLanding));
+    expect(onBack).toHaveBeenCalledWith({
+      successPopup: true,
+      fromScreen: 'SET_PIN',
+      successMessage: '',
+    });
+    expect(kit.errors()).toEqual([]);
+  });
+
+  it('a reset nobody can confirm says so and keeps Submit off', async () => {
+    await openPin('RESET_PIN');
+    kit.http.onPost(MILVO.SET_PIN).reply(200, '<html>Bad gateway</html>');
+    await act(async () => sendKey?.());
+    await typePins('7319');
+    await waitFor(() => expect(submitDisabled()).toBe(false));
+    await fireEvent.press(byId(`${FORM}_submit`));
+
+    await waitFor(() =>
+      expect(kit.snack.showWarning).toHaveBeenCalledWith(tsRetail('PIN_CANNOT_TELL'), false),
+    );
+    expect(currentRoute()).toBe(SCREENS.milvoPin);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(submitDisabled()).toBe(true);
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+});
+
 describe('resetting a PIN', () => {
   it('asks for no OTP and sends neither token nor OTP purpose', async () => {
     await openPin('RESET_PIN');

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Text, View } from 'react-native';
 
+import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import {
   sendOtpRequest,
@@ -33,7 +34,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { CardOtpDialog } from '../components/CardOtpDialog';
 import { otpSentMessageOf } from '../components/useCardBlock';
-import { postSetPinRequest } from '../store/actions';
+import { sendPinChange, type CardRecord } from '../store/actions';
 import { getCustomerId } from '../store/selectors';
 import type { LoyaltyCard, PinResult } from '../types';
 
@@ -50,6 +51,15 @@ interface PinRouteParams {
   cardDetails?: LoyaltyCard;
   onBack?: (result: PinResult) => void;
 }
+
+/** A PIN call's outcomes in words; a done one shows the Cards tab's result dialog instead. */
+const pinWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('PIN_NOT_CHANGED'),
+  found: '',
+  notFound: tsRetail('PIN_NOT_SET_FOUND'),
+  cannotTell: tsRetail('PIN_CANNOT_TELL'),
+});
 
 interface PinKey {
   offSet: unknown;
@@ -112,15 +122,26 @@ export function PinLanding() {
     };
   };
 
-  const onSaved = (mode: string) => (body: unknown) => {
+  const pinSend = useOutcomeSend(
+    (change: CardRecord) => sendPinChange(milvoDispatch, change),
+    pinWords(),
+  );
+
+  const savePin = async (change: CardRecord, mode: string) => {
+    const outcome = await pinSend.send(change);
+    const said = outcomeSaid(outcome, pinWords());
+    if (said.next !== 'go') {
+      if (said.text !== '') tell({ kind: said.kind, text: said.text, close: false });
+      return;
+    }
     form.current?.resetForm();
     pendingPin.current = '';
-    const message = asRecord(body).successMessage;
     goBack();
     onBack?.({
       successPopup: true,
       fromScreen: mode,
-      successMessage: typeof message === 'string' ? message : '',
+      // found by the look-up: the Cards tab words it itself
+      successMessage: recordOf(outcome)?.successMessage ?? '',
     });
   };
 
@@ -132,7 +153,7 @@ export function PinLanding() {
     form.current = handle;
     if (isReset) {
       sendPin(values.newPin, { purpose: 'reset' })
-        .then((body) => milvoDispatch(postSetPinRequest(body, onSaved(RESET_PIN))))
+        .then((body) => savePin(body, RESET_PIN))
         .catch((failure: unknown) => reportFailure(failure, 'cards.resetPin'));
       return;
     }
@@ -166,7 +187,7 @@ export function PinLanding() {
               setIsOpenOtpModal(false);
               const token = asRecord(answer).otpAuthToken;
               const otpAuthToken = typeof token === 'string' ? token : '';
-              milvoDispatch(postSetPinRequest({ ...body, otpAuthToken }, onSaved(SET_PIN)));
+              void savePin({ ...body, otpAuthToken }, SET_PIN);
             },
             onError,
           ),
@@ -196,8 +217,9 @@ export function PinLanding() {
             testId={PIN_SCREEN_ID}
             initValues={INITIAL_VALUES}
             onSubmit={onSubmit}
-            // No PIN is encrypted under an empty key.
-            isSubmitBlocked={key.rsaToken === ''}
+            // No PIN is encrypted under an empty key, and none is sent again while the last
+            // one's outcome could not be told.
+            isSubmitBlocked={key.rsaToken === '' || pinSend.sending || pinSend.held}
           />
         </View>
       </View>

@@ -171,6 +171,66 @@ describe('blocking a card', () => {
   });
 });
 
+describe('a block or unblock whose answer goes wrong', () => {
+  const BLOCKED: LoyaltyCard = { ...PRIMARY, cardStatus: 'Blocked' };
+  const spoilers = {
+    lost: () => kit.http.onPost(MILVO.CHANGE_CARD_STATUS).networkError(),
+    garbled: () => kit.http.onPost(MILVO.CHANGE_CARD_STATUS).reply(200, '<html>Bad gateway'),
+  };
+  it.each([
+    ['a block', 'lost', PRIMARY, BLOCKED, 'CARD_BLOCK_FOUND', true],
+    ['a block', 'garbled', PRIMARY, BLOCKED, 'CARD_BLOCK_FOUND', true],
+    ['an unblock', 'lost', BLOCKED, PRIMARY, 'CARD_UNBLOCK_FOUND', false],
+    ['an unblock', 'garbled', BLOCKED, PRIMARY, 'CARD_UNBLOCK_FOUND', false],
+  ] as const)(
+    '%s %s after the back end made it: the card is looked up and told so, never "try again"',
+    async (_step, fault, before, after, words, blocked) => {
+      start([before]);
+      spoilers[fault]();
+      await renderCards();
+      await fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', !blocked);
+      // the back end made the change before its answer went wrong
+      cards = [after];
+      await verifyOtp('otpVerificationModal');
+
+      await waitFor(() => expect(kit.successes()).toEqual([tsRetail(words)]));
+      expect(kit.errors()).toEqual([]);
+      await waitFor(() => expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(blocked));
+      expect(postedTo().filter((path) => path === MILVO.CHANGE_CARD_STATUS)).toHaveLength(1);
+    },
+  );
+
+  it('a lost block the card list cannot confirm says so and keeps the switch off', async () => {
+    start([PRIMARY]);
+    spoilers.lost();
+    await renderCards();
+    kit.http.onGet(new RegExp(MILVO.GET_CARDS_LIST)).reply(200, '<html>');
+    await fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
+    await verifyOtp('otpVerificationModal');
+
+    await waitFor(() =>
+      expect(kit.snack.showWarning).toHaveBeenCalledWith(tsRetail('CARD_BLOCK_CANNOT_TELL'), false),
+    );
+    expect(kit.errors()).toEqual([]);
+    expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(false);
+    expect(byId(`${ACTIONS}_block_switch`).props.disabled).toBe(true);
+  });
+
+  it('a lost block found not made says so, and the switch may send it again', async () => {
+    start([PRIMARY]);
+    spoilers.lost();
+    await renderCards();
+    await fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
+    await verifyOtp('otpVerificationModal');
+
+    await waitFor(() =>
+      expect(kit.snack.showWarning).toHaveBeenCalledWith(tsRetail('CARD_BLOCK_NOT_FOUND'), false),
+    );
+    expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(false);
+    expect(byId(`${ACTIONS}_block_switch`).props.disabled).toBe(false);
+  });
+});
+
 describe('the wallet transfer to another customer', () => {
   const CHECKED = {
     amount: 250,
@@ -363,12 +423,23 @@ describe('the wallet transfer to another customer', () => {
     ['a garbled body', (handler) => handler.reply(200, '<html>')],
   ])('after %s reads the cards again and says the outcome is unknown', async (_case, fail) => {
     await transferBehindOtp(fail);
-    await waitFor(() => expect(kit.errors()).toContain(tsRetail('TRANSFER_OUTCOME_UNKNOWN')));
+    const warned = () => kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+    await waitFor(() => expect(warned()).toEqual([tsRetail('TRANSFER_OUTCOME_UNKNOWN')]));
+    expect(kit.errors()).toEqual([]);
     expect(cardListRequests()).toBe(2);
     // Nothing is offered again until the user starts from the refreshed cards.
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
     expect(queryById(`${MODAL}_ADD_VEHICLE`)).toBeNull();
     expect(postedTo().filter((url) => url === MILVO.WALLET_TRANSFER_API)).toHaveLength(1);
+
+    // A transfer that may have been made is never started again from this screen.
+    await fireEvent.press(byId(`${ACTIONS}_transfer`));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
+    expect(warned()).toEqual([
+      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+    ]);
   });
 
   it('a swipe that closes the sheet lets the next tap open it again', async () => {

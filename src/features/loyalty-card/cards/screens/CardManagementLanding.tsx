@@ -30,11 +30,10 @@ import { MVTransferWalletBalanceModal } from '../components/MVTransferWalletBala
 import { MVTransferWalletConfirmationModal } from '../components/MVTransferWalletConfirmationModal';
 import { MVTransferWalletSuccessModal } from '../components/MVTransferWalletSuccessModal';
 import {
-  changeCardStatusRequest,
   getCardListRequest,
   getTransactionList as getTransactionListAction,
+  sendCardStatusChange,
   type CardStatusChange,
-  type NoArgCallback,
 } from '../store/actions';
 import { dropDownData } from '../store/dropDownData';
 import { getCardListData, getCustomerId, getPrimaryCardBalance } from '../store/selectors';
@@ -125,11 +124,8 @@ export function CardManagementLanding() {
     );
   };
 
-  const changeCardStatusRequestHandler = (
-    data: CardStatusChange,
-    successCb: NoArgCallback,
-    errorCb: NoArgCallback,
-  ) => milvoDispatch(changeCardStatusRequest(data, successCb, errorCb));
+  const changeCardStatusRequestHandler = (change: CardStatusChange) =>
+    sendCardStatusChange(milvoDispatch, { change, accountId });
 
   const closePinDialog = () => setPinDialog((current) => ({ ...current, pinsuccess: false }));
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { outcomeSaid, recordOf, useOutcomeSend } from '@/app/kernel/kit';
 import { logEvent } from '@/platform/analytics';
 import {
   resendOtpRequest,
@@ -12,11 +13,11 @@ import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { tell } from '@/app/overlays';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
-import { tsRetail } from '@/shared/i18n';
 
 import { otpSentMessageOf } from '../components/useCardBlock';
+import { transferOutcomeWords } from '../components/cardRules';
 import { recipientErrorsOf, type SetErrors } from '../components/transferWalletHandlers';
-import { transferWalletRequest, validateRecipientAction } from '../store/actions';
+import { sendWalletTransfer, validateRecipientAction, type CardRecord } from '../store/actions';
 import type {
   LoyaltyCard,
   RecipientCheckResult,
@@ -59,9 +60,19 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
     setState((current) => ({ ...current, ...change }));
   // From Verify until the transfer answers, a further Verify moves nothing.
   const transferring = useMoneyGuard();
+  const transferSend = useOutcomeSend(
+    (transfer: CardRecord) => sendWalletTransfer(milvoDispatch, transfer),
+    transferOutcomeWords(),
+  );
 
-  const showTransferBalance = (open: boolean, card: LoyaltyCard) =>
+  const showTransferBalance = (open: boolean, card: LoyaltyCard) => {
+    // a transfer whose outcome could not be told is checked first, never made twice
+    if (open && transferSend.held) {
+      tell({ kind: 'warning', text: transferOutcomeWords().cannotTell });
+      return;
+    }
     update({ isTransferModalOpen: open, cardDetails: card });
+  };
 
   const handleTransfer = (reqObject: RecipientTransferRequest, setErrors: SetErrors) => {
     logEvent('MV_click_B_transfer_submit');
@@ -103,17 +114,34 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
     );
   };
 
-  // The verified OTP is spent either way. A refusal (already told by the store) brings the
-  // confirmation back, whose confirm sends a fresh OTP; without an answer the transfer may
-  // have been made, so the cards are read again before anything is offered.
-  const onTransferFailed = (body: unknown) => {
-    if (body !== undefined) {
+  // The verified OTP is spent either way. A refusal brings the confirmation back, whose confirm
+  // sends a fresh OTP; without an answer the transfer may have been made, so the cards are read
+  // again and no transfer is sent again from this screen.
+  const transferMoney = async (transfer: CardRecord) => {
+    const outcome = await transferSend.send(transfer);
+    transferring.end();
+    const said = outcomeSaid(outcome, transferOutcomeWords());
+    if (said.next === 'go') {
+      const record = recordOf(outcome) ?? {};
+      refreshCardList();
+      update({
+        isTransferModalOpen: false,
+        cardDetails: {},
+        transferDetails: record,
+        transferSuccess: true,
+      });
+      if (typeof record.message === 'string' && record.message !== '')
+        tell({ kind: 'success', text: record.message, close: false });
+      return;
+    }
+    if (said.next === 'again') {
+      if (said.text !== '') tell({ kind: 'error', text: said.text });
       update({ transferConfirmation: true });
       return;
     }
     update({ isTransferModalOpen: false, cardDetails: {} });
     refreshCardList();
-    tell({ kind: 'error', text: tsRetail('TRANSFER_OUTCOME_UNKNOWN') });
+    tell({ kind: said.kind, text: said.text });
   };
 
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
@@ -124,25 +152,7 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
         () => {
           setIsOpenOtpModal(false);
           // The server ties the validated OTP to this transfer; the body carries no token.
-          milvoDispatch(
-            transferWalletRequest(
-              { ...state.reqObject, accountId, isValidate: false },
-              (body) => {
-                transferring.end();
-                refreshCardList();
-                update({
-                  isTransferModalOpen: false,
-                  cardDetails: {},
-                  transferDetails: body as RecipientTransferResult,
-                  transferSuccess: true,
-                });
-              },
-              (body) => {
-                transferring.end();
-                onTransferFailed(body);
-              },
-            ),
-          );
+          void transferMoney({ ...state.reqObject, accountId, isValidate: false });
         },
         (error) => {
           transferring.end();

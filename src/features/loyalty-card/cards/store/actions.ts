@@ -1,7 +1,10 @@
-import type { CardServerError, LoyaltyCard, RecipientCheckResult } from '../types';
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
+import type { CardServerError, RecipientCheckResult, RecipientTransferResult } from '../types';
 
 // Card management of the loyalty card: every action goes to the loyalty-card store and its card
-// saga. Callbacks travel inside the action; the saga skips one the action lacks.
+// saga. A changing request hands its outcome back to its caller through the kit; the reads that
+// still take callbacks skip one the action lacks.
 
 export const actions = {
   MILVO_CARD_LIST_REQUEST: 'MILVO_CARD_LIST_REQUEST',
@@ -58,8 +61,6 @@ export interface CardStatusChange {
   otpAuthToken: string;
 }
 
-export type CardStateSetter = (update: (card: LoyaltyCard) => LoyaltyCard) => void;
-
 export const getCardListRequest = (data: { accountId: string }) => ({
   type: actions.MILVO_CARD_LIST_REQUEST,
   data,
@@ -70,41 +71,69 @@ export const getCardListSuccess = (data: unknown) => ({
   data,
 });
 
-export const updatePhysicalCardDetails = (data: PhysicalCardOrder) => ({
-  type: actions.UPDATE_PHYSICAL_CARD_DETAILS,
-  data,
-});
+/** A card order the server made: where its payment goes on. */
+export interface CardOrderRecord {
+  /** The card the application pays for: the ordered card, or the re-issued card's new number. */
+  cardId: string;
+  applicationId: string;
+  isReIssue: boolean;
+}
 
-export const postSetPinRequest = (data: CardRecord, successCb?: BodyCallback) => ({
-  type: actions.MILVO_SET_PIN_REQUEST,
-  data,
-  successCb,
-});
+/** Orders a physical card for a virtual card; the outcome comes back to the form. */
+export const sendPhysicalCardOrder = (
+  dispatch: RequestDispatch,
+  order: PhysicalCardOrder,
+): Promise<Outcome<CardOrderRecord>> =>
+  sendAwaited(dispatch, actions.UPDATE_PHYSICAL_CARD_DETAILS, order);
+
+/** A PIN set (behind its OTP) or reset that the server made: its own words, when it sent any. */
+export interface PinRecord {
+  successMessage: string;
+}
+
+/** Sends a card's PIN block as the PIN screen built it; its outcome comes back to the caller. */
+export const sendPinChange = (
+  dispatch: RequestDispatch,
+  change: CardRecord,
+): Promise<Outcome<PinRecord>> => sendAwaited(dispatch, actions.MILVO_SET_PIN_REQUEST, change);
 
 export const getSetPinSuccess = (data: unknown) => ({
   type: actions.MILVO_SET_PIN_RESPONSE,
   data,
 });
 
-export const changeCardStatusRequest = (
-  data: CardStatusChange,
-  successCb?: NoArgCallback,
-  errorCb?: NoArgCallback,
-) => ({ type: actions.MILVO_CHANGE_CARD_STATUS_REQUEST, data, successCb, errorCb });
+/** A status change as the card screen sends it: the body, and the account the look-up reads. */
+export interface CardStatusRequest {
+  change: CardStatusChange;
+  accountId: string;
+}
 
-// The error callback lets a waiting screen know the transfer failed; the saga has already shown
-// why.
-export const transferBalanceRequest = (
-  data: CardRecord,
-  successCb?: BodyCallback,
-  errorCb?: BodyCallback,
-) => ({ type: actions.MILVO_TRANSFER_BALANCE_REQUEST, data, successCb, errorCb });
+/** A status change the server made (answered, or found by the look-up). */
+export interface CardStatusRecord {
+  /** The server's words; empty when the change was found by the look-up. */
+  message: string;
+}
 
-export const transferWalletRequest = (
-  data: CardRecord,
-  successCb?: BodyCallback,
-  errorCb?: BodyCallback,
-) => ({ type: actions.MILVO_TRANSFER_WALLET_REQUEST, data, successCb, errorCb });
+/** Blocks or unblocks one card; its outcome comes back to the caller. */
+export const sendCardStatusChange = (
+  dispatch: RequestDispatch,
+  request: CardStatusRequest,
+): Promise<Outcome<CardStatusRecord>> =>
+  sendAwaited(dispatch, actions.MILVO_CHANGE_CARD_STATUS_REQUEST, request);
+
+/** Moves money between the primary card and an add-on card; the outcome comes back. */
+export const sendBalanceTransfer = (
+  dispatch: RequestDispatch,
+  transfer: CardRecord,
+): Promise<Outcome<RecipientTransferResult>> =>
+  sendAwaited(dispatch, actions.MILVO_TRANSFER_BALANCE_REQUEST, transfer);
+
+/** Moves money to another customer's wallet as the Cards tab confirmed it; the outcome comes back. */
+export const sendWalletTransfer = (
+  dispatch: RequestDispatch,
+  transfer: CardRecord,
+): Promise<Outcome<RecipientTransferResult>> =>
+  sendAwaited(dispatch, actions.MILVO_TRANSFER_WALLET_REQUEST, transfer);
 
 export const validateRecipientAction = (
   data: CardRecord,
@@ -112,10 +141,19 @@ export const validateRecipientAction = (
   errorCb?: BodyCallback<CardServerError[]>,
 ) => ({ type: actions.MILVO_VALIDATE_RECIPIENT, data, successCb, errorCb });
 
-export const reIssueCardRequest = (
-  data: { cardId?: unknown; cardPersonalization?: unknown; hardWareType?: unknown },
-  setCardDetailsState?: CardStateSetter,
-) => ({ type: actions.MILVO_REISSUE_CARD_REQUEST, data, setCardDetailsState });
+/** What a re-issue asks for. */
+export interface ReissueOrder {
+  cardId?: unknown;
+  cardPersonalization?: unknown;
+  hardWareType?: unknown;
+}
+
+/** Re-issues a card's physical card; the outcome comes back to the form. */
+export const sendReissue = (
+  dispatch: RequestDispatch,
+  order: ReissueOrder,
+): Promise<Outcome<CardOrderRecord>> =>
+  sendAwaited(dispatch, actions.MILVO_REISSUE_CARD_REQUEST, order);
 
 export const getCardHardwareTypesRequest = (params: { applicationType: string; code: string }) => ({
   type: actions.GET_CARD_HARDWARE_TYPE_REQUEST,

@@ -3,9 +3,10 @@ import { waitFor } from '@testing-library/react-native';
 import * as navigationService from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 
 import {
+  ACCOUNT_ID,
   refusal,
   sentBody,
   sentQuery,
@@ -15,7 +16,6 @@ import {
 } from '../cardsTestKit';
 
 import {
-  changeCardStatusRequest,
   getCardHardwareTypesRequest,
   getCardListRequest,
   getCardListSuccess,
@@ -23,11 +23,12 @@ import {
   getCardTrackStatusRequest,
   getCmsBalanceRequest,
   getTransactionList,
-  postSetPinRequest,
-  reIssueCardRequest,
-  transferBalanceRequest,
-  transferWalletRequest,
-  updatePhysicalCardDetails,
+  sendCardStatusChange,
+  sendPhysicalCardOrder,
+  sendPinChange,
+  sendReissue,
+  sendBalanceTransfer,
+  sendWalletTransfer,
   validateRecipientAction,
 } from './actions';
 import { milvoCardManagementInitialState, milvoCardManagementReducer } from './reducer';
@@ -114,44 +115,114 @@ describe('the card list', () => {
 });
 
 describe('a card status change', () => {
-  const change = {
-    cards: ['7001'],
+  const CARD = '7001';
+  const block = {
+    cards: [CARD],
     changeStatus: 'block',
     otpType: 'CHANGE_CARD_STATUS',
     otpAuthToken: 'tok',
   };
+  const unblock = { ...block, changeStatus: 'unblock' };
+  const send = (change: typeof block) =>
+    sendCardStatusChange(kit.milvo.dispatch, { change, accountId: ACCOUNT_ID });
+  const cardListReads = () =>
+    kit.http.history.get?.filter((entry) => sentUrl(entry).startsWith(MILVO.GET_CARDS_LIST))
+      .length ?? 0;
 
   it.each([
-    ['accepted in the body', { statusCode: 200, message: 'Card blocked' }, 'success'],
     [
-      'refused in the body despite HTTP 200',
-      { statusCode: 400, ...refusal('Not allowed') },
-      'error',
+      'accepted in the body: done, with its words',
+      200,
+      { statusCode: 200, message: 'Card blocked' },
+      { kind: 'done', record: { message: 'Card blocked' } },
     ],
-  ])('%s', async (_case, body, outcome) => {
-    kit.http.onPost(MILVO.CHANGE_CARD_STATUS).reply(200, body);
-    const successCb = jest.fn();
-    const errorCb = jest.fn();
-    kit.milvo.dispatch(changeCardStatusRequest(change, successCb, errorCb));
-    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
+    [
+      "refused in the body despite HTTP 200: the server's words",
+      200,
+      { statusCode: 400, ...refusal('Not allowed') },
+      { kind: 'refused', words: 'Not allowed' },
+    ],
+    [
+      'refused by its HTTP status',
+      400,
+      refusal('Only an ACTIVE card can be blocked'),
+      { kind: 'refused', words: 'Only an ACTIVE card can be blocked' },
+    ],
+  ])('%s; the body goes as it was, nothing is looked up', async (_case, status, body, outcome) => {
+    kit.http.onPost(MILVO.CHANGE_CARD_STATUS).reply(status, body);
+    await expect(send(block)).resolves.toEqual(outcome);
 
-    expect(sentBody(kit.http)).toEqual(change);
-    if (outcome === 'success') {
-      expect(successCb).toHaveBeenCalledWith();
-      expect(errorCb).not.toHaveBeenCalled();
-      expect(kit.snack.showSuccess).toHaveBeenCalledWith('Card blocked', false);
-    } else {
-      expect(errorCb).toHaveBeenCalledWith();
-      expect(successCb).not.toHaveBeenCalled();
-      expect(kit.errors()).toEqual(['Not allowed']);
-    }
+    expect(sentBody(kit.http)).toEqual(block);
+    expect(cardListReads()).toBe(0);
+    expect(kit.loader.calls()).toEqual([true, false]);
+    // the card screen tells the user, not the worker
+    expect(kit.errors()).toEqual([]);
+    expect(kit.successes()).toEqual([]);
   });
+
+  const FAULTS = [
+    ['lost', (http: CardsKit['http']) => http.onPost(MILVO.CHANGE_CARD_STATUS).networkError()],
+    ['late', (http: CardsKit['http']) => http.onPost(MILVO.CHANGE_CARD_STATUS).timeout()],
+    [
+      'garbled',
+      (http: CardsKit['http']) =>
+        http.onPost(MILVO.CHANGE_CARD_STATUS).reply(200, '<html><body>Bad gateway'),
+    ],
+    [
+      'accepted without its status code',
+      (http: CardsKit['http']) => http.onPost(MILVO.CHANGE_CARD_STATUS).reply(200, {}),
+    ],
+  ] as const;
+  const listed = (cardStatus: string): [number, unknown] => [
+    200,
+    { milvoCards: [card('9999', { cardStatus: 'Blocked' }), card(CARD, { cardStatus })] },
+  ];
+  const LOOKUPS = [
+    ['a block', block, 'the card now blocked', listed('Blocked'), 'done'],
+    ['a block', block, 'the card still active', listed('Active'), 'notDone'],
+    ['an unblock', unblock, 'the card now active', listed('Active'), 'done'],
+    ['an unblock', unblock, 'the card still blocked', listed('blocked'), 'notDone'],
+    // another card's status is never taken for this change
+    [
+      'an unblock',
+      unblock,
+      'only another card active',
+      [200, { milvoCards: [card('9999', { cardStatus: 'Active' })] }],
+      'unknown',
+    ],
+    ['a block', block, 'the card hotlisted', listed('Hotlisted'), 'unknown'],
+    ['a block', block, 'the list refused too', [500, refusal('down')], 'unknown'],
+    ['a block', block, 'the list garbled too', [200, '<html>'], 'unknown'],
+  ] as const;
+  const rows = FAULTS.flatMap(([fault, spoil]) =>
+    LOOKUPS.map(([step, change, found, list, finding]) => ({
+      step,
+      change,
+      fault,
+      spoil,
+      found,
+      list,
+      finding,
+    })),
+  );
+
+  it.each(rows)(
+    '$step $fault, the card list showing $found: $finding',
+    async ({ change, spoil, list, finding }) => {
+      spoil(kit.http);
+      kit.http.onGet(new RegExp(MILVO.GET_CARDS_LIST)).reply(() => list as [number, unknown]);
+      await expect(send(change)).resolves.toEqual({ kind: 'unknown', finding });
+
+      expect(sentQuery(kit.http, 'get')).toEqual({ accountId: ACCOUNT_ID });
+      expect(kit.http.history.post).toHaveLength(1);
+      expect(kit.loader.calls()).toEqual([true, false]);
+      expect(kit.errors()).toEqual([]);
+    },
+  );
 });
 
 describe('transfers and the wallet balance', () => {
   const KINDS = [
-    ['balance transfer', transferBalanceRequest, '/retail/v2/kavo/milvo/wallet/transfer', true],
-    ['wallet transfer', transferWalletRequest, MILVO.WALLET_TRANSFER_API, true],
     ['balance fetch', getCmsBalanceRequest, '/retail/v2/kavo/milvo/wallet/balance', false],
   ] as const;
   const OUTCOMES = [
@@ -196,6 +267,70 @@ describe('transfers and the wallet balance', () => {
       expect(kit.errors()).toEqual([outcome]);
     },
   );
+});
+
+describe.each([
+  ['to another customer', sendWalletTransfer, MILVO.WALLET_TRANSFER_API],
+  ['between own cards', sendBalanceTransfer, '/retail/v2/kavo/milvo/wallet/transfer'],
+] as const)('a transfer %s', (_kind, sendTransfer, path) => {
+  const transfer = {
+    transferTo: 'CU2000345',
+    amount: '100',
+    accountId: ACCOUNT_ID,
+    isValidate: false,
+  };
+  const send = () => sendTransfer(kit.milvo.dispatch, transfer);
+
+  it.each([
+    [
+      'a 200 with its record: done',
+      200,
+      { message: 'Done', updatedBalance: 5 },
+      { kind: 'done', record: { message: 'Done', updatedBalance: 5 } },
+    ],
+    [
+      'a 201, which does not count',
+      201,
+      { message: 'Queued' },
+      { kind: 'refused', words: 'Queued' },
+    ],
+    [
+      "a refusal: the server's words",
+      400,
+      refusal('Limit reached', 'wallettransfer'),
+      { kind: 'refused', words: 'Limit reached' },
+    ],
+    [
+      'a refusal without a message',
+      400,
+      { errors: [{ subjectType: 'wallettransfer' }] },
+      { kind: 'refused', words: GENERAL },
+    ],
+    [
+      'a 200 HTML page: cannot be told',
+      200,
+      '<html>Bad gateway',
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+  ])('%s', async (_case, status, body, outcome) => {
+    kit.http.onPost(path).reply(status, body);
+    await expect(send()).resolves.toEqual(outcome);
+    expect(sentBody(kit.http)).toEqual(transfer);
+    expect(kit.loader.calls()).toEqual([true, false]);
+    // the Cards tab tells the user
+    expect(kit.errors()).toEqual([]);
+    expect(kit.successes()).toEqual([]);
+  });
+
+  it.each([
+    ['a dropped connection', () => kit.http.onPost(path).networkError()],
+    ['a time-out', () => kit.http.onPost(path).timeout()],
+  ])('after %s cannot be told, and nothing is sent again', async (_case, cut) => {
+    cut();
+    await expect(send()).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(kit.errors()).toEqual([]);
+  });
 });
 
 describe('the recipient check', () => {
@@ -299,43 +434,37 @@ describe('the card order', () => {
     expect(kit.cards().cardHardwareTypes).toEqual([]);
   });
 
-  it('opens the payment for a new physical card with its application', async () => {
+  const order = {
+    hardWareType: 'CHIP',
+    cardPersonalization: 'ASHA',
+    cardType: 'Physical',
+    cardId: '7001',
+  };
+
+  it("hands a new physical card's application back for its payment; the order goes as it is", async () => {
     kit.http.onPost(MILVO.REQUEST_PHYSICAL_CARD).reply(200, { applicationId: 'APP9' });
-    const order = {
-      hardWareType: 'CHIP',
-      cardPersonalization: 'ASHA',
-      cardType: 'Physical',
-      cardId: '7001',
-    };
-    kit.milvo.dispatch(updatePhysicalCardDetails(order));
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('milvoCardPayment', {
-        cardId: '7001',
-        applicationId: 'APP9',
-        isReIssue: false,
-      }),
-    );
+    await expect(sendPhysicalCardOrder(kit.milvo.dispatch, order)).resolves.toEqual({
+      kind: 'done',
+      record: { cardId: '7001', applicationId: 'APP9', isReIssue: false },
+    });
     expect(sentBody(kit.http)).toEqual(order);
+    expect(kit.loader.calls()).toEqual([true, false]);
   });
 
-  it('re-issues under the new number and keeps it in the form', async () => {
+  it('hands a re-issue back under the new number', async () => {
     kit.http
       .onPost(MILVO.RE_ISSUE_CARD)
       .reply(200, { newReissueCardIds: ['8002', '8003'], applicationID: 'APP7' });
-    let formCard: Record<string, unknown> = { cardNumber: '7001' };
-    const setCardDetailsState = jest.fn(
-      (update: (c: Record<string, unknown>) => Record<string, unknown>) => {
-        formCard = update(formCard);
-      },
-    );
-    kit.milvo.dispatch(
-      reIssueCardRequest(
-        { cardId: '7001', cardPersonalization: 'ASHA', hardWareType: 'CHIP' },
-        setCardDetailsState,
-      ),
-    );
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
-
+    await expect(
+      sendReissue(kit.milvo.dispatch, {
+        cardId: '7001',
+        cardPersonalization: 'ASHA',
+        hardWareType: 'CHIP',
+      }),
+    ).resolves.toEqual({
+      kind: 'done',
+      record: { cardId: '8002', applicationId: 'APP7', isReIssue: true },
+    });
     expect(sentBody(kit.http)).toEqual({
       kavoCards: [
         {
@@ -346,48 +475,109 @@ describe('the card order', () => {
         },
       ],
     });
-    expect(formCard).toEqual({
-      cardNumber: '7001',
-      newCardNumber: '8002',
-      isOldCardTerminated: true,
-    });
-    expect(navigate).toHaveBeenCalledWith('milvoCardPayment', {
-      cardId: '8002',
-      applicationId: 'APP7',
-      isReIssue: true,
-    });
+  });
+
+  it.each([
+    [
+      'refused',
+      (http: CardsKit['http']) =>
+        http.onPost(MILVO.REQUEST_PHYSICAL_CARD).reply(400, refusal('No such card')),
+      { kind: 'refused', words: 'No such card' },
+    ],
+    [
+      'lost',
+      (http: CardsKit['http']) => http.onPost(MILVO.REQUEST_PHYSICAL_CARD).networkError(),
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+    [
+      'garbled',
+      (http: CardsKit['http']) => http.onPost(MILVO.REQUEST_PHYSICAL_CARD).reply(200, '<html>'),
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+  ])('an order %s is handed back as such, told by nobody here', async (_case, answer, outcome) => {
+    answer(kit.http);
+    await expect(sendPhysicalCardOrder(kit.milvo.dispatch, order)).resolves.toEqual(outcome);
+    expect(kit.errors()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(kit.http.history.post).toHaveLength(1);
   });
 });
 
 describe('PINs and tracking', () => {
-  it('keeps the accepted PIN answer and hands its body to the screen', async () => {
+  const pinChange = (purpose: 'set' | 'reset') => ({
+    purpose,
+    kavoCards: [{ cardId: '7001', pin: 'F00D' }],
+    accountId: ACCOUNT_ID,
+  });
+  const sendPin = (purpose: 'set' | 'reset') =>
+    sendPinChange(kit.milvo.dispatch, pinChange(purpose));
+
+  it('keeps the accepted PIN answer and hands its words back; the body goes as built', async () => {
     kit.http.onPost(MILVO.SET_PIN).reply(200, { successMessage: 'PIN set' });
-    const successCb = jest.fn();
-    kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
-    await waitFor(() => expect(successCb).toHaveBeenCalledWith({ successMessage: 'PIN set' }));
+    await expect(sendPin('reset')).resolves.toEqual({
+      kind: 'done',
+      record: { successMessage: 'PIN set' },
+    });
+    expect(sentBody(kit.http)).toEqual(pinChange('reset'));
     expect(kit.cards().setPin).toEqual({ status: 200, data: { successMessage: 'PIN set' } });
+    expect(kit.loader.calls()).toEqual([true, false]);
   });
 
-  it('takes an accepted PIN call whose body is not JSON as the PIN set', async () => {
-    kit.http.onPost(MILVO.SET_PIN).reply(200, '<html>Bad gateway</html>');
-    const successCb = jest.fn();
-    kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
-    await waitFor(() => expect(successCb).toHaveBeenCalledWith({}));
+  it("hands a refusal back with the server's words and tells nothing itself", async () => {
+    kit.http.onPost(MILVO.SET_PIN).reply(400, refusal('The PIN could not be read', 'pin'));
+    await expect(sendPin('set')).resolves.toEqual({
+      kind: 'refused',
+      words: 'The PIN could not be read',
+    });
     expect(kit.errors()).toEqual([]);
-    expect(kit.cards().setPin).toEqual({ status: 200, data: {} });
-  });
-
-  it.each<[string, (handler: ReturnType<CardsKit['http']['onPost']>) => void]>([
-    ['a dropped connection', (handler) => handler.networkError()],
-    ['a time-out', (handler) => handler.timeout()],
-  ])('a PIN call lost to %s says its end is unknown and calls nothing back', async (_c, fail) => {
-    fail(kit.http.onPost(MILVO.SET_PIN));
-    const successCb = jest.fn();
-    kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
-    await waitFor(() => expect(kit.errors()).toEqual([tsRetail('PIN_OUTCOME_UNKNOWN')]));
-    expect(successCb).not.toHaveBeenCalled();
     expect(kit.cards().setPin).toEqual({});
   });
+
+  const PIN_FAULTS = [
+    ['a dropped connection', (http: CardsKit['http']) => http.onPost(MILVO.SET_PIN).networkError()],
+    ['a time-out', (http: CardsKit['http']) => http.onPost(MILVO.SET_PIN).timeout()],
+    [
+      'a garbled answer',
+      (http: CardsKit['http']) => http.onPost(MILVO.SET_PIN).reply(200, '<html>Bad gateway</html>'),
+    ],
+  ] as const;
+  const PIN_LOOKUPS = [
+    ['a first PIN', 'set', 'the card now with a PIN', [card('7001', { isSetPin: true })], 'done'],
+    [
+      'a first PIN',
+      'set',
+      'the card still without',
+      [card('7001', { isSetPin: false })],
+      'notDone',
+    ],
+    // another card's PIN is never taken for this one
+    ['a first PIN', 'set', 'only another card', [card('7002', { isSetPin: true })], 'unknown'],
+    // a reset leaves a PIN whether it went through or not
+    ['a reset', 'reset', 'the card with a PIN', [card('7001', { isSetPin: true })], 'unknown'],
+  ] as const;
+  const pinRows = PIN_FAULTS.flatMap(([fault, spoil]) =>
+    PIN_LOOKUPS.map(([step, purpose, found, milvoCards, finding]) => ({
+      step,
+      purpose,
+      fault,
+      spoil,
+      found,
+      milvoCards,
+      finding,
+    })),
+  );
+
+  it.each(pinRows)(
+    '$step after $fault, the list showing $found: $finding',
+    async ({ purpose, spoil, milvoCards, finding }) => {
+      spoil(kit.http);
+      kit.http.onGet(new RegExp(MILVO.GET_CARDS_LIST)).reply(200, { milvoCards });
+      await expect(sendPin(purpose)).resolves.toEqual({ kind: 'unknown', finding });
+      expect(kit.http.history.post).toHaveLength(1);
+      expect(kit.errors()).toEqual([]);
+      expect(kit.cards().setPin).toEqual({});
+    },
+  );
 
   it('stores the application track and its status', async () => {
     kit.http.onGet(new RegExp(MILVO.GET_CARD_TRACKING_DETAILS)).reply(200, { steps: [1] });
@@ -407,9 +597,9 @@ describe('PINs and tracking', () => {
 });
 
 it('a screen callback that throws ends only its own run', async () => {
-  kit.http.onPost(MILVO.SET_PIN).reply(200, { successMessage: 'ok' });
+  kit.http.onPost('/retail/v2/kavo/milvo/wallet/balance').reply(200, { balance: 5 });
   kit.milvo.dispatch(
-    postSetPinRequest({}, () => {
+    getCmsBalanceRequest({}, () => {
       throw new Error('screen gone');
     }),
   );
@@ -420,70 +610,6 @@ it('a screen callback that throws ends only its own run', async () => {
   ]);
 
   const successCb = jest.fn();
-  kit.milvo.dispatch(postSetPinRequest({}, successCb));
+  kit.milvo.dispatch(getCmsBalanceRequest({}, successCb));
   await waitFor(() => expect(successCb).toHaveBeenCalled());
-});
-
-describe('a call that gets no answer', () => {
-  const change = {
-    cards: ['7001'],
-    changeStatus: 'block',
-    otpType: 'CHANGE_CARD_STATUS',
-    otpAuthToken: 'tok',
-  };
-  // A transfer or PIN without an answer may have gone through: the transfers hand the screen no
-  // body (it says the outcome is unknown), the PIN says so itself; a card block says no answer.
-  const ACTIONS = [
-    [
-      'the balance transfer',
-      '/retail/v2/kavo/milvo/wallet/transfer',
-      (ok: jest.Mock, failed: jest.Mock) => transferBalanceRequest({ amount: '10' }, ok, failed),
-      [],
-    ],
-    [
-      'the wallet transfer',
-      MILVO.WALLET_TRANSFER_API,
-      (ok: jest.Mock, failed: jest.Mock) => transferWalletRequest({ amount: '10' }, ok, failed),
-      [],
-    ],
-    [
-      'the PIN reset',
-      MILVO.SET_PIN,
-      (ok: jest.Mock) => postSetPinRequest({ purpose: 'reset' }, ok),
-      [tsRetail('PIN_OUTCOME_UNKNOWN')],
-    ],
-    [
-      'the card block',
-      MILVO.CHANGE_CARD_STATUS,
-      (ok: jest.Mock, failed: jest.Mock) => changeCardStatusRequest(change, ok, failed),
-      [tsGlobal('REQUEST_NO_ANSWER')],
-    ],
-  ] as const;
-  const CUTS = [
-    [
-      'a dropped connection',
-      (http: CardsKit['http'], path: string) => http.onPost(path).networkError(),
-    ],
-    ['a time-out', (http: CardsKit['http'], path: string) => http.onPost(path).timeout()],
-  ] as const;
-  const rows = ACTIONS.flatMap(([action, path, make, told]) =>
-    CUTS.map(([cut, setup]) => ({ action, path, make, told, cut, setup })),
-  );
-
-  it.each(rows)(
-    '$action after $cut says so at once and ends the wait',
-    async ({ action, path, make, told, setup }) => {
-      setup(kit.http, path);
-      const successCb = jest.fn();
-      const errorCb = jest.fn();
-      kit.milvo.dispatch(make(successCb, errorCb));
-
-      await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-      expect(kit.errors()).toEqual(told);
-      expect(successCb).not.toHaveBeenCalled();
-      // the PIN screen takes no failure callback
-      if (action !== 'the PIN reset') expect(errorCb).toHaveBeenCalledTimes(1);
-      expect(kit.http.history.post).toHaveLength(1);
-    },
-  );
 });

@@ -1,7 +1,14 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { navigate, SCREENS } from '@/app/navigation';
-import { showLoader, tell } from '@/app/overlays';
+import {
+  answeringWorker,
+  outcomeOfAnswer,
+  refusedOutcome,
+  type AwaitedRequestAction,
+  type Finding,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { showLoader } from '@/app/overlays';
 import {
   getWalletBalance,
   postTransferCardWalletBalance,
@@ -12,13 +19,13 @@ import type { ApiResult } from '@/services/api';
 import { isMalformedAnswer } from '@/services/api/answerShape';
 import { TEMPLATE_BASE_URL } from '@/services/config';
 import {
+  failureOutcome,
   isOutcomeUnknown,
   readAnswer,
   showFailure,
   type Answer as ApiAnswer,
 } from '@/services/errors';
-import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
+import { CARD_STATUS, MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -37,11 +44,10 @@ import {
   type CardAnswer,
   type CardQueryRecord,
 } from '../api/cardsApi';
-import type { CardServerError } from '../types';
+import type { CardServerError, RecipientTransferResult } from '../types';
 
 import {
   actions,
-  changeCardStatusRequest,
   getCardHardwareTypesRequest,
   getCardListRequest,
   getCardListSuccess,
@@ -52,15 +58,17 @@ import {
   getSampleCardTemplateResponse,
   getSetPinSuccess,
   getTransactionList,
-  postSetPinRequest,
-  reIssueCardRequest as reIssueCardAction,
   saveCardHardwareType,
   saveCardTrackStatus,
   saveCardTrackingDetailsResponse,
-  transferBalanceRequest,
-  transferWalletRequest,
-  updatePhysicalCardDetails,
   validateRecipientAction,
+  type CardOrderRecord,
+  type CardRecord,
+  type CardStatusRecord,
+  type CardStatusRequest,
+  type PhysicalCardOrder,
+  type PinRecord,
+  type ReissueOrder,
 } from './actions';
 
 /** Status and body of a call; a call that got no answer has neither and fails like a refusal. */
@@ -88,12 +96,6 @@ function* checked<A extends unknown[], T>(
     return { ok: true, status: answer.status, data: answer.data };
   }
   return { ok: false, failure: readAnswer(answer) };
-}
-
-function showAccepted(body: unknown): void {
-  const { message } = asRecord(body);
-  if (typeof message === 'string' && message !== '')
-    tell({ kind: 'success', text: message, close: false });
 }
 
 /**
@@ -130,106 +132,168 @@ export function* getCardList({ data }: ReturnType<typeof getCardListRequest>) {
   });
 }
 
-export function* applyPhysicalCard({ data }: ReturnType<typeof updatePhysicalCardDetails>) {
-  yield* withLoader(function* () {
-    const answer = yield* checked(applyPhysicalCardsRequest, data);
-    if (!answer.ok) {
-      showFailure(answer.failure);
-      return;
-    }
-    navigate(SCREENS.milvoCardPayment, {
-      cardId: data.cardId,
-      applicationId: answer.data.applicationId,
-      isReIssue: false,
-    });
-  });
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+// Both hand their outcome back to the form, which goes on to the application's payment.
+export function* applyPhysicalCard({
+  payload,
+}: AwaitedRequestAction<PhysicalCardOrder>): Generator<unknown, Outcome<CardOrderRecord>, never> {
+  showLoader(true);
+  try {
+    const answer = (yield call(applyPhysicalCardsRequest, payload)) as Awaited<
+      ReturnType<typeof applyPhysicalCardsRequest>
+    >;
+    return (yield call(outcomeOfAnswer<CardOrderRecord>, answer, {
+      read: (data) => ({
+        cardId: textOf(payload.cardId),
+        applicationId: textOf(asRecord(data).applicationId),
+        isReIssue: false,
+      }),
+    })) as Outcome<CardOrderRecord>;
+  } finally {
+    showLoader(false);
+  }
 }
 
-export function* reIssueCard({ data, setCardDetailsState }: ReturnType<typeof reIssueCardAction>) {
-  yield* withLoader(function* () {
+export function* reIssueCard({
+  payload,
+}: AwaitedRequestAction<ReissueOrder>): Generator<unknown, Outcome<CardOrderRecord>, never> {
+  showLoader(true);
+  try {
     const body = {
       kavoCards: [
         {
-          kavoCardId: data.cardId,
+          kavoCardId: payload.cardId,
           employeeId: '',
-          cardPersonalization: data.cardPersonalization,
-          cardHardwareType: data.hardWareType,
+          cardPersonalization: payload.cardPersonalization,
+          cardHardwareType: payload.hardWareType,
         },
       ],
     };
-    const answer = yield* checked(reIssueCardRequest, body);
-    if (!answer.ok) {
-      showFailure(answer.failure);
-      return;
+    const answer = (yield call(reIssueCardRequest, body)) as Awaited<
+      ReturnType<typeof reIssueCardRequest>
+    >;
+    return (yield call(outcomeOfAnswer<CardOrderRecord>, answer, {
+      read: (data) => {
+        const result = asRecord(data);
+        const [newCardNumber] = Array.isArray(result.newReissueCardIds)
+          ? result.newReissueCardIds
+          : [];
+        return {
+          cardId: textOf(newCardNumber),
+          applicationId: textOf(result.applicationID),
+          isReIssue: true,
+        };
+      },
+    })) as Outcome<CardOrderRecord>;
+  } finally {
+    showLoader(false);
+  }
+}
+
+/**
+ * Looks the card up after a PIN call whose answer was lost or garbled: a card that had no PIN
+ * and has one now was set by this call. A reset leaves a PIN either way: it cannot be told.
+ */
+export async function findPinSet(change: CardRecord): Promise<Finding> {
+  if (change.purpose !== 'set') return 'unknown';
+  const [entry] = Array.isArray(change.kavoCards) ? change.kavoCards : [];
+  const cardId = String(asRecord(entry).cardId ?? '');
+  const answer = await getCardsList({ accountId: change.accountId });
+  if (isMalformedAnswer(answer) || !answer || !isSuccess(answer.status)) return 'unknown';
+  const card = answer.data.milvoCards?.find((listed) => String(listed.cardNumber) === cardId);
+  if (card?.isSetPin === true) return 'done';
+  return card?.isSetPin === false ? 'notDone' : 'unknown';
+}
+
+// Hands the outcome back to the PIN screen, which tells the user; the slice keeps the answer.
+export function* postSetPin({
+  payload,
+}: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<PinRecord>, never> {
+  showLoader(true);
+  try {
+    const answer = (yield call(postSetPIN, payload)) as Awaited<ReturnType<typeof postSetPIN>>;
+    const outcome = (yield call(outcomeOfAnswer<PinRecord>, answer, {
+      read: (data) => {
+        const message = asRecord(data).successMessage;
+        return { successMessage: typeof message === 'string' ? message : '' };
+      },
+      find: () => findPinSet(payload),
+    })) as Outcome<PinRecord>;
+    if (outcome.kind === 'done' && !isMalformedAnswer(answer) && answer) {
+      yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
     }
-    const result = answer.data;
-    const newCardNumber = result.newReissueCardIds?.[0];
-    // A repeated submit then re-issues under the new number.
-    setCardDetailsState?.((card) => ({ ...card, newCardNumber, isOldCardTerminated: true }));
-    navigate(SCREENS.milvoCardPayment, {
-      cardId: newCardNumber,
-      applicationId: result.applicationID,
-      isReIssue: true,
-    });
+    return outcome;
+  } finally {
+    showLoader(false);
+  }
+}
+
+/**
+ * Looks the card up after a status change whose answer was lost or garbled: the card now in the
+ * status this change asked for is this change; still in the one it left, nothing was done.
+ */
+export async function findCardStatus({ change, accountId }: CardStatusRequest): Promise<Finding> {
+  const [cardNumber] = change.cards;
+  const blocking = change.changeStatus === 'block';
+  const asked = blocking ? CARD_STATUS.BLOCKED : CARD_STATUS.ACTIVE;
+  const left = blocking ? CARD_STATUS.ACTIVE : CARD_STATUS.BLOCKED;
+  const answer = await getCardsList({ accountId });
+  if (isMalformedAnswer(answer) || !answer || !isSuccess(answer.status)) return 'unknown';
+  const card = answer.data.milvoCards?.find((entry) => String(entry.cardNumber) === cardNumber);
+  const status = card?.cardStatus?.toUpperCase();
+  if (status === asked) return 'done';
+  return status === left ? 'notDone' : 'unknown';
+}
+
+/** The outcome of a status change's answer; the body's own status code decides. */
+export function cardStatusOutcome(
+  answer: Awaited<ReturnType<typeof changeCardStatusApi>>,
+  request: CardStatusRequest,
+): Promise<Outcome<CardStatusRecord>> {
+  // The service answers a refusal with HTTP 200 and its own status code.
+  if (
+    !isMalformedAnswer(answer) &&
+    isSuccess(answer?.status) &&
+    answer?.data.statusCode !== undefined &&
+    answer.data.statusCode !== null &&
+    !isSuccess(answer.data.statusCode)
+  ) {
+    return Promise.resolve(refusedOutcome(failureOutcome(answer).message));
+  }
+  return outcomeOfAnswer(answer, {
+    read: (data) => {
+      const body = asRecord(data);
+      if (!isSuccess(body.statusCode)) return undefined;
+      return { message: typeof body.message === 'string' ? body.message : '' };
+    },
+    find: () => findCardStatus(request),
   });
 }
 
-export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinRequest>) {
-  yield* withLoader(function* () {
-    const answer = yield* checked(postSetPIN, data);
-    // An accepted call whose body cannot be read is the PIN the back end set, as for a card's
-    // status; the screen gets an empty body.
-    if (!answer.ok && isMalformedAnswer(answer.failure)) {
-      yield put(getSetPinSuccess({ status: 200, data: {} }));
-      successCb?.({});
-      return;
-    }
-    if (!answer.ok) {
-      // No answer (dropped, timed out): the PIN may have been set, and the user is told so.
-      if (isOutcomeUnknown(answer.failure))
-        tell({ kind: 'error', text: tsRetail('PIN_OUTCOME_UNKNOWN') });
-      else showFailure(answer.failure);
-      return;
-    }
-    yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
-    successCb?.(answer.data);
-  });
-}
-
-// The body's own status code decides: the service answers refusals with HTTP 200.
+// Hands the outcome back to the card screen, which tells the user and reads the list again.
 export function* changeCardStatus({
-  data,
-  successCb,
-  errorCb,
-}: ReturnType<typeof changeCardStatusRequest>) {
-  yield* withLoader(function* () {
-    const answer = yield* checked(changeCardStatusApi, data);
-    if (answer.ok && isSuccess(answer.data.statusCode)) {
-      successCb?.();
-      showAccepted(answer.data);
-    } else {
-      errorCb?.();
-      showFailure(answer.ok ? answer : answer.failure);
-    }
-  });
+  payload,
+}: AwaitedRequestAction<CardStatusRequest>): Generator<unknown, Outcome<CardStatusRecord>, never> {
+  showLoader(true);
+  try {
+    const answer = (yield call(changeCardStatusApi, payload.change)) as Awaited<
+      ReturnType<typeof changeCardStatusApi>
+    >;
+    return (yield call(cardStatusOutcome, answer, payload)) as Outcome<CardStatusRecord>;
+  } finally {
+    showLoader(false);
+  }
 }
 
-type TransferAction =
-  | ReturnType<typeof transferBalanceRequest>
-  | ReturnType<typeof transferWalletRequest>
-  | ReturnType<typeof getCmsBalanceRequest>;
-
-// Transfers count only an exact 200. A refusal is told to the user and to the waiting screen.
-function walletWorker(
-  call: (data: Record<string, unknown>) => Promise<unknown>,
-  { announce }: { announce: boolean },
-) {
-  return function* worker({ data, successCb, errorCb }: TransferAction) {
+// The balance counts only with an exact 200. A refusal is told to the user and to the screen.
+function walletWorker(call: (data: Record<string, unknown>) => Promise<unknown>) {
+  return function* worker({ data, successCb, errorCb }: ReturnType<typeof getCmsBalanceRequest>) {
     yield* withLoader(function* () {
       const answer = yield* request(call, data);
       if (answer.status === 200 && isRecord(answer.data)) {
         successCb?.(answer.data);
-        if (announce) showAccepted(answer.data);
         return;
       }
       // No usable answer (dropped, timed out, garbled, a 200 without a record): the money may
@@ -244,16 +308,47 @@ function walletWorker(
   };
 }
 
-export const transferBalance = walletWorker(
-  (data) => postTransferCardWalletBalance(data, MILVO_ACCOUNT_TYPE),
-  { announce: true },
+/**
+ * The outcome of a wallet transfer's answer: only an exact 200 with its record moved the money;
+ * another success status does not count, and its words say why. No look-up exists for a
+ * transfer, so a lost or garbled answer cannot be told.
+ */
+export function walletTransferOutcome(answer: unknown): Promise<Outcome<RecipientTransferResult>> {
+  const { status } = readAnswer(answer);
+  if (!isMalformedAnswer(answer) && status !== 200 && isSuccess(status)) {
+    return Promise.resolve(refusedOutcome(failureOutcome(answer).message));
+  }
+  return outcomeOfAnswer(answer, {
+    read: (data) => (isRecord(data) ? (data as RecipientTransferResult) : undefined),
+  });
+}
+
+/** A transfer's worker: it hands the outcome back to the screen, which tells the user. */
+const transferWorker = (send: (transfer: CardRecord) => Promise<unknown>) =>
+  function* transfer({
+    payload,
+  }: AwaitedRequestAction<CardRecord>): Generator<
+    unknown,
+    Outcome<RecipientTransferResult>,
+    never
+  > {
+    showLoader(true);
+    try {
+      const answer: unknown = yield call(send, payload);
+      return (yield call(walletTransferOutcome, answer)) as Outcome<RecipientTransferResult>;
+    } finally {
+      showLoader(false);
+    }
+  };
+
+/** Between the primary card and an add-on card, from the home's transfer sheet. */
+export const transferBalance = transferWorker((transfer) =>
+  postTransferCardWalletBalance(transfer, MILVO_ACCOUNT_TYPE),
 );
-export const transferWalletBalance = walletWorker(postWalletTransferApiRequest, {
-  announce: true,
-});
-export const getCmsBalance = walletWorker((data) => getWalletBalance(data, MILVO_ACCOUNT_TYPE), {
-  announce: false,
-});
+/** To another customer, from the Cards tab. */
+export const transferWalletBalance = transferWorker(postWalletTransferApiRequest);
+
+export const getCmsBalance = walletWorker((data) => getWalletBalance(data, MILVO_ACCOUNT_TYPE));
 
 // The screen places the refusal's messages under its fields; nothing is shown here.
 export function* validateRecipientSaga({
@@ -346,13 +441,13 @@ export function* getTrackingDetailsHandler({
 /** Card management of the loyalty card; a newer action of a type cancels the running worker. */
 export function* watchMilvoCardManagement() {
   yield takeLatest(actions.MILVO_CARD_LIST_REQUEST, getCardList);
-  yield takeLatest(actions.UPDATE_PHYSICAL_CARD_DETAILS, applyPhysicalCard);
-  yield takeLatest(actions.MILVO_SET_PIN_REQUEST, postSetPin);
-  yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, changeCardStatus);
-  yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, transferBalance);
-  yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, transferWalletBalance);
+  yield takeLatest(actions.UPDATE_PHYSICAL_CARD_DETAILS, answeringWorker(applyPhysicalCard));
+  yield takeLatest(actions.MILVO_SET_PIN_REQUEST, answeringWorker(postSetPin));
+  yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, answeringWorker(changeCardStatus));
+  yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, answeringWorker(transferBalance));
+  yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, answeringWorker(transferWalletBalance));
   yield takeLatest(actions.MILVO_VALIDATE_RECIPIENT, validateRecipientSaga);
-  yield takeLatest(actions.MILVO_REISSUE_CARD_REQUEST, reIssueCard);
+  yield takeLatest(actions.MILVO_REISSUE_CARD_REQUEST, answeringWorker(reIssueCard));
   yield takeLatest(actions.GET_CARD_HARDWARE_TYPE_REQUEST, getCardHardwareTypes);
   yield takeLatest(actions.MILVO_GET_CMS_BALANCE, getCmsBalance);
   yield takeLatest(actions.GET_TRANSACTION_HISTORY_LIST, getTransactionListAsync);

@@ -9,6 +9,7 @@ import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 
 import type { PumpTransaction, WalletChoice } from '../types';
+import { quantityInLitres } from '../utils/quantity';
 import { readAmount } from '../utils/walletChoices';
 
 import { styles } from './tapvoPaymentStyles';
@@ -90,7 +91,10 @@ export function TapvoPaymentTopView({
       <View style={styles.card}>
         <CardHeading icon="file-document-outline" title={tsRetail('TRANSACTION_DETAILS')} />
         <DetailRow label={tsRetail('FUEL_TYPE_TITLE')} value={product} />
-        <DetailRow label={tsRetail('QUANTITY')} value={String(paymentDetails.txnQuantity ?? '')} />
+        <DetailRow
+          label={tsRetail('QUANTITY')}
+          value={quantityInLitres(paymentDetails.txnQuantity)}
+        />
         <DetailRow label={tsRetail('AMOUNT')} value={amount} />
       </View>
 

@@ -17,6 +17,7 @@ import { ANIMATIONS_B2C } from '@/ui/animations/animations';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
 import type { PumpTransaction } from '../types';
+import { quantityInLitres } from '../utils/quantity';
 import { readAmount } from '../utils/walletChoices';
 
 import { styles } from './tapvoSuccessStyles';
@@ -95,7 +96,7 @@ export function TapvoSuccess({
         />
         <TitleValueRow
           title={tsRetail('QUANTITY')}
-          value={String(prevScreenData.txnQuantity ?? '')}
+          value={quantityInLitres(prevScreenData.txnQuantity)}
         />
         <TitleValueRow title={tsRetail('AMOUNT_RS')} value={amount} testId={`${TEST_ID}_amount`} />
       </View>

@@ -176,6 +176,8 @@ describe('the countdown', () => {
 describe('wallet choices and paying', () => {
   it('asks for the wallets of the signed-in customer and pays with the chosen one', async () => {
     const { walletRequest, answerWallets, payments } = await openPayment(transactionWith(90));
+    // the sale as the pump sent it, its quantity in litres
+    expect(screen.getByText('10.5 litres')).toBeTruthy();
     expect(walletRequest()).toEqual({ customerID: '9876543210' });
     // points first from the back end; the card balance is offered first
     await answerWallets([POINTS, CARD]);

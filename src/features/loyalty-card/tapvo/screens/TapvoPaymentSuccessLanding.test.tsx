@@ -87,8 +87,9 @@ describe('the pay-at-pump result', () => {
     expect(screen.getByText('highway fuels')).toBeTruthy();
   });
 
-  it('shows the amount with two decimals, also when none came', async () => {
+  it('shows the quantity in litres, and the amount with two decimals, also when none came', async () => {
     await openResult({ prevScreenData: sale() });
+    expect(screen.getByText('10.5 litres')).toBeTruthy();
     expect(screen.getByText('₹1,234.50')).toBeTruthy();
     await screen.unmount();
     await openResult({ prevScreenData: sale({ amountPaid: '' }), isSuccess: false });

@@ -1,19 +1,59 @@
+import { array, boolean, object, string, type InferType } from 'yup';
+
 import { withQuery, type QueryParams } from '@/platform/queryString';
 import { api } from '@/services/api';
+import { idShape, withShape } from '@/services/api/answerShape';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 // The report calls of the loyalty card: plain JSON on the user's client. Each resolves to the
-// answer, or nothing when none came.
+// answer, or nothing when none came; the list and the definitions come with the shape the
+// screen reads, or as a failure.
 
 const { MILVO } = RETAIL_API;
 
-/** The account's report list; without an account the query still names it, empty. */
-export const getAllMVReportTypesAPI = (accountId: string | undefined) =>
-  api.get(MILVO.REPORTS_INFO, { params: { accountId: accountId ?? '' } });
+/** The reports the account may ask for, each by its id, name and a line about it. */
+export const REPORT_LIST_SHAPE = array()
+  .of(
+    object({
+      reportId: idShape(),
+      displayName: string().nullable(),
+      description: string().nullable(),
+    }),
+  )
+  .required();
 
-export const getMVReportDetailApi = (params: QueryParams) =>
-  api.get(MILVO.REPORT_DETAILS, { params: { reportId: params.reportId ?? '' } });
+/** A report's definition list; the request sheet reads the first one's formats and flags. */
+export const REPORT_DEFINITIONS_SHAPE = array()
+  .of(
+    object({
+      reportId: idShape(),
+      displayName: string().nullable(),
+      fileFormat: array().of(object()).nullable(),
+      isCardFilterRequired: boolean().nullable(),
+    }),
+  )
+  .required();
+
+export type ReportList = InferType<typeof REPORT_LIST_SHAPE>;
+export type ReportDefinitions = InferType<typeof REPORT_DEFINITIONS_SHAPE>;
+
+/** The account's report list; without an account the query still names it, empty. */
+export const getAllMVReportTypesAPI = async (accountId: string | undefined) =>
+  withShape(
+    await api.get<ReportList>(MILVO.REPORTS_INFO, { params: { accountId: accountId ?? '' } }),
+    REPORT_LIST_SHAPE,
+    'milvo.reportList',
+  );
+
+export const getMVReportDetailApi = async (params: QueryParams) =>
+  withShape(
+    await api.get<ReportDefinitions>(MILVO.REPORT_DETAILS, {
+      params: { reportId: params.reportId ?? '' },
+    }),
+    REPORT_DEFINITIONS_SHAPE,
+    'milvo.reportDetails',
+  );
 
 /** The e-mail request; with `isDownload` true, the check before a download. */
 export const emailMVReportAPI = (request: QueryParams) =>

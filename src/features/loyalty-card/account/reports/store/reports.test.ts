@@ -70,6 +70,23 @@ describe('report list and definitions', () => {
   });
 });
 
+describe('a list or definition without its shape', () => {
+  it.each([
+    ['a list answered as a page', MILVO.REPORTS_INFO, '<html>Bad gateway'],
+    ['a list of something else', MILVO.REPORTS_INFO, { reports: [] }],
+    ['a definition answered as a page', MILVO.REPORT_DETAILS, '<html>Bad gateway'],
+    ['a definition whose formats are no list', MILVO.REPORT_DETAILS, [{ fileFormat: 'pdf' }]],
+  ])('%s is a failure: nothing is kept or handed on', async (_case, path, body) => {
+    kit.http.onGet(new RegExp(path)).reply(200, body);
+    const successCb = jest.fn();
+    if (path === MILVO.REPORTS_INFO) kit.store.dispatch(getAllMVReportDataRequest('MV1'));
+    else kit.store.dispatch(getMVReportDetailRequest({ reportId: 'ZENTOS' }, successCb));
+    await waitFor(() => expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]));
+    expect(getReportsList(kit.state())).toEqual([]);
+    expect(successCb).not.toHaveBeenCalled();
+  });
+});
+
 describe('report e-mail', () => {
   it.each([
     ['a refusal', refusal('Too many requests today')],
