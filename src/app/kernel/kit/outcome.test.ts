@@ -92,6 +92,14 @@ describe('sendForOutcome', () => {
     expect(outcome).toEqual(expected);
   });
 
+  it('a success whose body is a list is read by the request, not taken as garbled', async () => {
+    const outcome = await sendForOutcome({
+      send: () => Promise.resolve({ status: 200, data: [{ id: 'E1' }] }),
+      read: (data) => (Array.isArray(data) && data.length > 0 ? data.length : undefined),
+    });
+    expect(outcome).toEqual({ kind: 'done', record: 1 });
+  });
+
   it('a refusal the request layer already told has no words of its own', async () => {
     const routed = { status: 401, data: { errors: [{ message: 'expired' }] } };
     markRouted(routed);

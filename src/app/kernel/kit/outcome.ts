@@ -101,11 +101,13 @@ export async function outcomeOfAnswer<R>(
   answer: unknown,
   options: OutcomeReading<R>,
 ): Promise<Outcome<R>> {
-  if (isMalformedAnswer(answer) || isOutcomeUnknown(answer)) return lookedUp(options.find);
+  if (isMalformedAnswer(answer)) return lookedUp(options.find);
   const { status, data } = readAnswer(answer);
+  // a success's body is whatever the request reads (a list, a text): `read` judges it
   if (isSuccessStatus(status)) {
     const record = options.read(data);
     return record === undefined ? lookedUp(options.find) : doneOutcome(record);
   }
+  if (isOutcomeUnknown(answer)) return lookedUp(options.find);
   return refusedOutcome(failureOutcome(answer, options.refusedWords).message);
 }
