@@ -20,7 +20,7 @@ import {
   getServiceCategoriesAction,
   getUserAccountDetailsAction,
   getUserAccountsAction,
-  postServiceRequestAction,
+  sendServiceRequest,
   validatePincodeRequest,
   type PostServiceRequestParams,
 } from '../store/supportActions';
@@ -115,8 +115,8 @@ export function ServiceManagementForm({ route }: ServiceManagementFormProps) {
         serviceManagementState={state}
         setServiceManagementState={setState}
         modalStatusEnum={modalStatusEnum}
-        postServiceRequestHandler={(request: PostServiceRequestParams, callback) =>
-          dispatch(postServiceRequestAction(request, callback))
+        postServiceRequestHandler={(request: PostServiceRequestParams) =>
+          sendServiceRequest(dispatch, request)
         }
         getUserAccountDetails={(id, callback) =>
           dispatch(getUserAccountDetailsAction(id, callback))

@@ -14,7 +14,7 @@ import {
   getServiceFaqsAction,
   getUserAccountDetailsAction,
   getUserAccountsAction,
-  postServiceRequestAction,
+  sendServiceRequest,
   validatePincodeRequest,
 } from './supportActions';
 import { watchServiceManagement } from './serviceManagementSaga';
@@ -66,16 +66,15 @@ const file = (name: string, type: string, uri = `file:///cache/${name}`): Upload
 const sentParts = () => files.uploadMultipart.mock.calls[0]?.[1] ?? [];
 
 describe('creating a request', () => {
-  it('sends one "requestData" part when nothing is attached', async () => {
+  const create = (store: ReturnType<typeof startStore>, fileData: UploadedDocument[] = []) =>
+    sendServiceRequest(store.dispatch, { requestData: REQUEST, fileData });
+
+  it('sends one "requestData" part when nothing is attached, and hands back the case', async () => {
     onPlatform('android');
     files.__setUploadResponse({ status: 201, data: '{"caseNumber":"C-1"}' });
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: [] }, done));
-    await waitFor(() =>
-      expect(done).toHaveBeenCalledWith({ caseNumber: 'C-1', isNavigated: false }),
-    );
 
+    await expect(create(store)).resolves.toEqual({ kind: 'done', record: { caseNumber: 'C-1' } });
     expect(files.uploadMultipart.mock.calls[0]?.[0]).toBe(
       `https://api.example.com${COMMON.CREATE_SERVICE_REQUEST}`,
     );
@@ -87,14 +86,12 @@ describe('creating a request', () => {
     onPlatform('android');
     files.__setUploadResponse({ status: 200, data: '{"caseNumber":"C-2"}' });
     const store = startStore();
-    const done = jest.fn();
     const picked = [
       file('b.pdf', 'application/pdf', 'content://media/doc/22'),
       file('a.png', 'image/png'),
       file('c.jpg', 'image/jpeg'),
     ];
-    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: picked }, done));
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    await create(store, picked);
 
     expect(sentParts()).toEqual([
       { name: 'documents', filename: 'b.pdf', type: 'pdf', fileUri: 'content://media/doc/22' },
@@ -108,27 +105,20 @@ describe('creating a request', () => {
     onPlatform('ios');
     files.__setUploadResponse({ status: 200, data: '{"caseNumber":"C-3"}' });
     const store = startStore();
-    const done = jest.fn();
-    const picked = [file('my bill.pdf', 'application/pdf', 'file:///var/tmp/my%20bill.pdf')];
-    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: picked }, done));
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    await create(store, [file('my bill.pdf', 'application/pdf', 'file:///var/tmp/my%20bill.pdf')]);
 
     expect(sentParts()[0]).toMatchObject({ fileUri: '/var/tmp/my bill.pdf' });
   });
 
   it('leaves a key without a value out of the JSON record', async () => {
     onPlatform('android');
-    files.__setUploadResponse({ status: 200, data: '{}' });
+    files.__setUploadResponse({ status: 200, data: '{"caseNumber":"C-4"}' });
     const store = startStore();
-    const done = jest.fn();
     const { accountType: _dropped, ...withoutProgramme } = REQUEST;
-    store.dispatch(
-      postServiceRequestAction(
-        { requestData: { ...withoutProgramme, accountType: undefined }, fileData: [] },
-        done,
-      ),
-    );
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    await sendServiceRequest(store.dispatch, {
+      requestData: { ...withoutProgramme, accountType: undefined },
+      fileData: [],
+    });
     const record = JSON.parse(String((sentParts()[0] as { value: string }).value));
     expect(record).not.toHaveProperty('accountType');
   });
@@ -136,30 +126,32 @@ describe('creating a request', () => {
   it.each([
     [401, 'logs out'],
     [400, 'opens the error page'],
-  ])('an answer of %i (%s) reaches no callback and adds no snackbar text', async (status) => {
+  ])('an answer of %i (%s) is refused without words of its own', async (status) => {
     onPlatform('android');
     files.__setUploadResponse({
       status,
       data: '{"errors":[{"message":"Bad request","subjectType":"parameter"}]}',
     });
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: [] }, done));
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(done).not.toHaveBeenCalled();
+
     // the upload layer has routed it; the server's message is not shown on top
-    expect(snack.showError).not.toHaveBeenCalledWith('Bad request', undefined);
+    await expect(create(store)).resolves.toEqual({ kind: 'refused', words: '' });
+    expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('reports an answer that is no JSON with the general text', async () => {
+  // the server may have created the case: nobody can tell, nothing reads as failed
+  it.each([
+    ['a success without its case', { status: 200, data: '{}' }],
+    ['a success that is an HTML page', { status: 200, data: '<html><body>Bad gateway' }],
+    ['a gateway page for the answer', { status: 502, data: '<html>gateway</html>' }],
+    ['no answer', new Error('Network request failed')],
+  ] as const)('%s leaves the outcome unknown', async (_case, answer) => {
     onPlatform('android');
-    files.__setUploadResponse({ status: 502, data: '<html>gateway</html>' });
+    files.__setUploadResponse(answer);
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: [] }, done));
-    await waitFor(() => expect(snack.showError).toHaveBeenCalledTimes(1));
-    expect(snack.showError.mock.calls[0]?.[0]).toBe('Something went wrong, please try again.');
-    expect(done).not.toHaveBeenCalled();
+
+    await expect(create(store)).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(snack.showError).not.toHaveBeenCalled();
     expect(loader.calls()).toEqual([true, false]);
   });
 });

@@ -1,5 +1,6 @@
 import { all, call, takeLatest } from 'redux-saga/effects';
 
+import { answeringWorker, outcomeOfAnswer, type Outcome } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { readAnswer, showFailure } from '@/services/errors';
 import { getPincode } from '@/services/retail/commonApi';
@@ -22,6 +23,7 @@ import {
   type GetUserAccountDetailsAction,
   type GetUserAccountsAction,
   type PostServiceRequestAction,
+  type CreatedServiceRequest,
   type SuccessCallback,
   type ValidatePincodeAction,
 } from './supportActions';
@@ -66,12 +68,30 @@ export function* getServiceCategoryDetailsHandler(action: GetServiceCategoriesAc
   );
 }
 
+/** The case a success names; a success without one is garbled, the request may stand. */
+const createdRequest = (data: unknown): CreatedServiceRequest | undefined => {
+  const caseNumber =
+    typeof data === 'object' && data !== null ? Reflect.get(data, 'caseNumber') : '';
+  const text = typeof caseNumber === 'number' ? String(caseNumber) : caseNumber;
+  return typeof text === 'string' && text !== '' ? { caseNumber: text } : undefined;
+};
+
+/** Creates the request and hands its outcome back; the form tells the user. */
 export function* postServiceRequestHandler(action: PostServiceRequestAction) {
-  const { requestData, fileData } = action.params;
-  yield* requestWorker(
-    () => postServiceRequestAPI(buildServiceRequestParts(requestData, fileData)),
-    action.successCb,
-  );
+  const { requestData, fileData } = action.payload;
+  showLoader(true);
+  try {
+    const answer: unknown = yield call(
+      postServiceRequestAPI,
+      buildServiceRequestParts(requestData, fileData),
+    );
+    const outcome: Outcome<CreatedServiceRequest> = yield call(outcomeOfAnswer, answer, {
+      read: createdRequest,
+    });
+    return outcome;
+  } finally {
+    showLoader(false);
+  }
 }
 
 export function* getFAQRequestHandler(action: GetServiceFaqsAction) {
@@ -107,7 +127,10 @@ export function* watchServiceManagement() {
       serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST,
       getServiceCategoryDetailsHandler,
     ),
-    takeLatest(serviceManagementActions.POST_SERVICE_REQUEST, postServiceRequestHandler),
+    takeLatest(
+      serviceManagementActions.POST_SERVICE_REQUEST,
+      answeringWorker(postServiceRequestHandler),
+    ),
     takeLatest(serviceManagementActions.GET_SERVICE_FAQS, getFAQRequestHandler),
     takeLatest(serviceManagementActions.GET_USER_ACCOUNTS, getUserAccountsRequestHandler),
     takeLatest(

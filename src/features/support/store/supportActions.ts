@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { sendAwaited, type AwaitedRequestAction, type RequestDispatch } from '@/app/kernel/kit';
+
 import type {
   ServiceRequestData,
   ServiceRequestDetails,
@@ -47,10 +49,18 @@ export const getServiceCategoriesAction = (
   successCb?: SuccessCallback,
 ) => ({ type: serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST, params, successCb });
 
-export const postServiceRequestAction = (
-  params: PostServiceRequestParams,
-  successCb?: SuccessCallback,
-) => ({ type: serviceManagementActions.POST_SERVICE_REQUEST, params, successCb });
+/** A created support request, as the confirmation shows it. */
+export interface CreatedServiceRequest {
+  caseNumber: string;
+}
+
+/** Sends a new support request; its outcome comes back as a value. */
+export const sendServiceRequest = (dispatch: RequestDispatch, params: PostServiceRequestParams) =>
+  sendAwaited<PostServiceRequestParams, CreatedServiceRequest>(
+    dispatch,
+    serviceManagementActions.POST_SERVICE_REQUEST,
+    params,
+  );
 
 export const saveServiceCategoriesAction = (payload: unknown) => ({
   type: serviceManagementActions.GET_SERVICE_CATEGORIES_SUCCESS_RESPONSE,
@@ -91,7 +101,7 @@ export const validatePincodeRequest = (pincode: string, callback?: SuccessCallba
 });
 
 export type GetServiceCategoriesAction = ReturnType<typeof getServiceCategoriesAction>;
-export type PostServiceRequestAction = ReturnType<typeof postServiceRequestAction>;
+export type PostServiceRequestAction = AwaitedRequestAction<PostServiceRequestParams>;
 export type GetServiceFaqsAction = ReturnType<typeof getServiceFaqsAction>;
 export type GetUserAccountsAction = ReturnType<typeof getUserAccountsAction>;
 export type GetUserAccountDetailsAction = ReturnType<typeof getUserAccountDetailsAction>;
