@@ -21,7 +21,6 @@ export {
   markAllAsRead,
   markAllAsReadResponse,
 } from './store/notificationActions';
-export { NO_ACCESS_TOKEN } from './store/crmSaga';
 export * from './store/solvoSelectors';
 
 // api

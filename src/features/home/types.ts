@@ -184,6 +184,10 @@ export interface CrmLead {
   typeOfLead: string;
 }
 
+/** A lead as the form sends it: the programme fields only when the sheet handed them over. */
+export type EnquiryLead = Omit<CrmLead, 'businessUnit' | 'source' | 'typeOfLead'> &
+  Partial<Pick<CrmLead, 'businessUnit' | 'source' | 'typeOfLead'>>;
+
 /** One element of the programme list answer's `landingPageDetails`. */
 export interface BusinessProgramEntry {
   accounts?: { accountStatus?: string; accountType?: string; [field: string]: unknown }[];
