@@ -199,3 +199,37 @@ export interface AnswerRecord {
   status?: number;
   data?: unknown;
 }
+
+// ---- fleet-card terms and balances the home shows
+
+export interface RovantaTermsAccount {
+  name?: string;
+  id?: string;
+}
+
+/** The fleet-card terms answer: the accounts whose acceptance of this version is due. */
+export interface RovantaTermsRecord {
+  fleetAccountList?: RovantaTermsAccount[] | null;
+  id?: string | number;
+  version?: string | number;
+  tncMediaUrl?: string;
+  primaryUserTncMessage?: string | null;
+}
+
+export interface RovantaTermsAcceptance {
+  fleetAccountList?: RovantaTermsAccount[] | null;
+  id?: string | number;
+  version?: string | number;
+}
+
+type WalletAmount = number | string | null;
+
+/** Balances and limits of one fleet account. */
+export interface FleetWalletSummary {
+  cmsBalance?: { avaibaleAmt?: WalletAmount } | null;
+  totalDailyLimitSet?: WalletAmount;
+  totalAvailbleLimitBalance?: WalletAmount;
+  totalAvailableBal?: WalletAmount;
+  zentosBalance?: { avaibaleAmt?: WalletAmount } | null;
+  [field: string]: unknown;
+}
