@@ -3,8 +3,6 @@
 // carousel, a new install's first screen, comes with it; the others come in one chunk on first
 // visit, the index (with the components other features draw) with the code that uses it.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
-import { api } from '@/services/api/lazyApi';
-import { provideUserTokenPost } from '@/services/auth/token';
 import { registerFailureRouting } from '@/services/errors/lists';
 
 import { DEV_INDEX_SCREEN_ENABLED } from './constants';
@@ -42,9 +40,6 @@ registerFailureRouting({
   callerHandles: ['/kavoservices/v2/kavo/user/otp/send'],
   passThrough: ['/kavoservices/v2/kavo/nfr/token'],
 });
-
-// The MPIN check renews the user's token set on the user client, as the sign-in sends.
-provideUserTokenPost((url, body, config) => api.post(url, body, config));
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {
