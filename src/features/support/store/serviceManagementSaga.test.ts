@@ -10,10 +10,10 @@ import { createTestStore } from '@/test/createTestStore';
 import type { ServiceRequestData, UploadedDocument } from '../types';
 
 import {
-  getServiceCategoriesAction,
-  getServiceFaqsAction,
-  getUserAccountDetailsAction,
-  getUserAccountsAction,
+  requestServiceCategories,
+  requestServiceFaqs,
+  requestUserAccountDetails,
+  requestUserAccounts,
   sendServiceRequest,
   validatePincodeRequest,
 } from './supportActions';
@@ -166,10 +166,11 @@ describe('failure messages', () => {
       .onGet(/getAccounts/)
       .reply(422, { errors: [{ message: 'Account is closed', subjectType }] });
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(getUserAccountsAction('rovanta', done));
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(done).not.toHaveBeenCalled();
+    await expect(requestUserAccounts(store.dispatch, 'rovanta')).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
+    expect(loader.calls()).toEqual([true, false]);
     if (shown) expect(snack.showError).toHaveBeenCalledWith(shown, undefined);
     else expect(snack.showError).not.toHaveBeenCalled();
   });
@@ -179,21 +180,15 @@ describe('queries and paths', () => {
   it('encodes the business name of the categories query, in the fixed key order', async () => {
     http.onGet(/categories/).reply(200, { categories: [] });
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(
-      getServiceCategoriesAction(
-        {
-          userType: 'CUSTOMER',
-          accountType: 'I&C',
-          businessType: 'Retail/Fuel Station',
-          selectedReason: 'Query',
-          fields: 'DEFAULT',
-          action: 'Account deletion',
-        },
-        done,
-      ),
-    );
-    await waitFor(() => expect(done).toHaveBeenCalledWith({ categories: [] }));
+    const outcome = requestServiceCategories(store.dispatch, {
+      userType: 'CUSTOMER',
+      accountType: 'I&C',
+      businessType: 'Retail/Fuel Station',
+      selectedReason: 'Query',
+      fields: 'DEFAULT',
+      action: 'Account deletion',
+    });
+    await expect(outcome).resolves.toEqual({ kind: 'done', record: { categories: [] } });
     expect(sentUrl(http.history.get[0])).toBe(
       `${COMMON.GET_SUPPORT_CATEGORIES}?accountType=I%26C&businessType=Retail%2FFuel%20Station` +
         '&fields=DEFAULT&serviceType=Query&userType=CUSTOMER&action=Account%20deletion',
@@ -203,18 +198,16 @@ describe('queries and paths', () => {
   it('encodes the programme path segment, the account id and the FAQ business, and sends no search term', async () => {
     http.onGet().reply(200, { ok: true });
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(getUserAccountsAction('I&C / Trade', done));
-    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    store.dispatch(getUserAccountDetailsAction('FA 1&2', done));
-    await waitFor(() => expect(done).toHaveBeenCalledTimes(2));
-    store.dispatch(
-      getServiceFaqsAction(
-        { businessProgram: 'Flamora', businessType: 'I&C', searchTerm: 'x' },
-        done,
-      ),
-    );
-    await waitFor(() => expect(done).toHaveBeenCalledTimes(3));
+    const done = { kind: 'done', record: { ok: true } };
+    await expect(requestUserAccounts(store.dispatch, 'I&C / Trade')).resolves.toEqual(done);
+    await expect(requestUserAccountDetails(store.dispatch, 'FA 1&2')).resolves.toEqual(done);
+    await expect(
+      requestServiceFaqs(store.dispatch, {
+        businessProgram: 'Flamora',
+        businessType: 'I&C',
+        searchTerm: 'x',
+      }),
+    ).resolves.toEqual(done);
 
     expect(http.history.get.map((request) => sentUrl(request))).toEqual([
       `${COMMON.GET_SUPPORT_USER_ACCOUNTS}/I%26C%20%2F%20Trade`,
@@ -225,17 +218,18 @@ describe('queries and paths', () => {
 });
 
 describe('categories', () => {
-  it('calls nobody back for an empty body', async () => {
+  it('hands back nothing to draw for an empty body', async () => {
     http.onGet(/categories/).reply(200, {});
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(getServiceCategoriesAction({} as never, done));
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(done).not.toHaveBeenCalled();
+    await expect(requestServiceCategories(store.dispatch, {} as never)).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
+    expect(loader.calls()).toEqual([true, false]);
     expect(snack.showError).not.toHaveBeenCalled();
   });
 
-  it('answers only the later of two quick requests', async () => {
+  it('hands only the later of two quick requests its categories', async () => {
     let release: (() => void) | undefined;
     http.onGet(/categories/).replyOnce(
       () =>
@@ -245,15 +239,16 @@ describe('categories', () => {
     );
     http.onGet(/categories/).reply(200, { categories: ['second'] });
     const store = startStore();
-    const first = jest.fn();
-    const second = jest.fn();
-    store.dispatch(getServiceCategoriesAction({} as never, first));
+    const first = requestServiceCategories(store.dispatch, {} as never);
     await waitFor(() => expect(release).toBeDefined());
-    store.dispatch(getServiceCategoriesAction({} as never, second));
-    await waitFor(() => expect(second).toHaveBeenCalledWith({ categories: ['second'] }));
+    const second = requestServiceCategories(store.dispatch, {} as never);
+    await expect(second).resolves.toEqual({
+      kind: 'done',
+      record: { categories: ['second'] },
+    });
     release?.();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(first).not.toHaveBeenCalled();
+    // the replaced one has nothing to draw
+    await expect(first).resolves.toMatchObject({ kind: 'unknown' });
     expect(loader.calls().at(-1)).toBe(false);
   });
 });

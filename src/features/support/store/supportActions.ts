@@ -44,10 +44,13 @@ export interface PostServiceRequestParams {
   fileData: UploadedDocument[];
 }
 
-export const getServiceCategoriesAction = (
-  params: SupportCategoryQuery,
-  successCb?: SuccessCallback,
-) => ({ type: serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST, params, successCb });
+/** The categories of a grievance or query form; done with the answer's body. */
+export const requestServiceCategories = (dispatch: RequestDispatch, params: SupportCategoryQuery) =>
+  sendAwaited<SupportCategoryQuery, unknown>(
+    dispatch,
+    serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST,
+    params,
+  );
 
 /** A created support request, as the confirmation shows it. */
 export interface CreatedServiceRequest {
@@ -72,27 +75,29 @@ export const postServiceRequestSuccessAction = (payload: unknown) => ({
   payload,
 });
 
-export const getServiceFaqsAction = (params: SupportFaqQuery, successCb?: SuccessCallback) => ({
-  type: serviceManagementActions.GET_SERVICE_FAQS,
-  params,
-  successCb,
-});
+/** The FAQ of a business and programme. */
+export const requestServiceFaqs = (dispatch: RequestDispatch, params: SupportFaqQuery) =>
+  sendAwaited<SupportFaqQuery, unknown>(
+    dispatch,
+    serviceManagementActions.GET_SERVICE_FAQS,
+    params,
+  );
 
 export const cleanupServiceManagement = () => ({
   type: serviceManagementActions.CLEANUP_SERVICE_MANAGEMENT,
 });
 
-export const getUserAccountsAction = (params: string, successCb?: SuccessCallback) => ({
-  type: serviceManagementActions.GET_USER_ACCOUNTS,
-  params,
-  successCb,
-});
+/** The user's accounts of a programme. */
+export const requestUserAccounts = (dispatch: RequestDispatch, programme: string) =>
+  sendAwaited<string, unknown>(dispatch, serviceManagementActions.GET_USER_ACCOUNTS, programme);
 
-export const getUserAccountDetailsAction = (params: string, successCb?: SuccessCallback) => ({
-  type: serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
-  params,
-  successCb,
-});
+/** One account's contact details. */
+export const requestUserAccountDetails = (dispatch: RequestDispatch, accountId: string) =>
+  sendAwaited<string, unknown>(
+    dispatch,
+    serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
+    accountId,
+  );
 
 export const validatePincodeRequest = (pincode: string, callback?: SuccessCallback) => ({
   type: serviceManagementActions.PINCODE_VALIDATION_REQUEST,
@@ -100,11 +105,11 @@ export const validatePincodeRequest = (pincode: string, callback?: SuccessCallba
   callback,
 });
 
-export type GetServiceCategoriesAction = ReturnType<typeof getServiceCategoriesAction>;
+export type GetServiceCategoriesAction = AwaitedRequestAction<SupportCategoryQuery>;
 export type PostServiceRequestAction = AwaitedRequestAction<PostServiceRequestParams>;
-export type GetServiceFaqsAction = ReturnType<typeof getServiceFaqsAction>;
-export type GetUserAccountsAction = ReturnType<typeof getUserAccountsAction>;
-export type GetUserAccountDetailsAction = ReturnType<typeof getUserAccountDetailsAction>;
+export type GetServiceFaqsAction = AwaitedRequestAction<SupportFaqQuery>;
+export type GetUserAccountsAction = AwaitedRequestAction<string>;
+export type GetUserAccountDetailsAction = AwaitedRequestAction<string>;
 export type ValidatePincodeAction = ReturnType<typeof validatePincodeRequest>;
 
 // ---- tracking of earlier requests
