@@ -20,8 +20,8 @@ import {
   requestServiceCategories,
   requestUserAccountDetails,
   requestUserAccounts,
+  requestPincodeCheck,
   sendServiceRequest,
-  validatePincodeRequest,
   type PostServiceRequestParams,
 } from '../store/supportActions';
 import { selectAuthAccountId, selectAuthCustomerId } from '../store/supportSelectors';
@@ -122,7 +122,9 @@ export function ServiceManagementForm({ route }: ServiceManagementFormProps) {
           })
         }
         pincodeValidation={(pincode, callback) =>
-          dispatch(validatePincodeRequest(pincode, callback))
+          void requestPincodeCheck(dispatch, pincode).then((outcome) => {
+            if (outcome.kind === 'done') callback(outcome.record);
+          })
         }
         openTabId={openTabId}
         setOpenTabId={setOpenTabId}

@@ -14,8 +14,8 @@ import {
   requestServiceFaqs,
   requestUserAccountDetails,
   requestUserAccounts,
+  requestPincodeCheck,
   sendServiceRequest,
-  validatePincodeRequest,
 } from './supportActions';
 import { watchServiceManagement } from './serviceManagementSaga';
 import { sentUrl } from '@/test/sentUrl';
@@ -261,18 +261,17 @@ describe('pin code', () => {
       .onGet(COMMON.GET_PINCODE)
       .networkErrorOnce();
     const store = startStore();
-    const callback = jest.fn();
-    store.dispatch(validatePincodeRequest('560001', callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(callback.mock.calls[0]?.[0]).toMatchObject({
-      status: 200,
-      data: { errors: [{ message: 'Unknown pin code' }] },
+    await expect(requestPincodeCheck(store.dispatch, '560001')).resolves.toMatchObject({
+      kind: 'done',
+      record: { status: 200, data: { errors: [{ message: 'Unknown pin code' }] } },
     });
     expect(http.history.get[0]?.params).toEqual({ pincode: '560001' });
 
-    store.dispatch(validatePincodeRequest('560002', callback));
-    await waitFor(() => expect(loader.calls()).toEqual([true, false, true, false]));
-    expect(callback).toHaveBeenCalledTimes(1);
+    await expect(requestPincodeCheck(store.dispatch, '560002')).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
+    expect(loader.calls()).toEqual([true, false, true, false]);
     expect(snack.showError).not.toHaveBeenCalled();
   });
 });

@@ -114,11 +114,12 @@ export function* getUserAccountDetailsRequestHandler(action: GetUserAccountDetai
 export function* validatePincodeAsync(action: ValidatePincodeAction) {
   showLoader(true);
   try {
-    const response: unknown = yield call(getPincode, action.pincode);
-    if (response) action.callback?.(response);
+    const response: unknown = yield call(getPincode, action.payload);
+    return response ? doneOutcome(response) : refusedOutcome('');
   } catch (error) {
-    // the caller hears nothing, as for a failure without an answer
+    // the caller draws nothing, as for a failure without an answer
     reportFailure(error, 'support.pincode');
+    return refusedOutcome('');
   } finally {
     showLoader(false);
   }
@@ -143,6 +144,9 @@ export function* watchServiceManagement() {
       serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
       answeringWorker(getUserAccountDetailsRequestHandler),
     ),
-    takeLatest(serviceManagementActions.PINCODE_VALIDATION_REQUEST, validatePincodeAsync),
+    takeLatest(
+      serviceManagementActions.PINCODE_VALIDATION_REQUEST,
+      answeringWorker(validatePincodeAsync),
+    ),
   ]);
 }

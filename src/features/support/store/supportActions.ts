@@ -99,18 +99,20 @@ export const requestUserAccountDetails = (dispatch: RequestDispatch, accountId: 
     accountId,
   );
 
-export const validatePincodeRequest = (pincode: string, callback?: SuccessCallback) => ({
-  type: serviceManagementActions.PINCODE_VALIDATION_REQUEST,
-  pincode,
-  callback,
-});
+/** Looks a pin code up; done with whatever the service answered (its refusals included). */
+export const requestPincodeCheck = (dispatch: RequestDispatch, pincode: string) =>
+  sendAwaited<string, unknown>(
+    dispatch,
+    serviceManagementActions.PINCODE_VALIDATION_REQUEST,
+    pincode,
+  );
 
 export type GetServiceCategoriesAction = AwaitedRequestAction<SupportCategoryQuery>;
 export type PostServiceRequestAction = AwaitedRequestAction<PostServiceRequestParams>;
 export type GetServiceFaqsAction = AwaitedRequestAction<SupportFaqQuery>;
 export type GetUserAccountsAction = AwaitedRequestAction<string>;
 export type GetUserAccountDetailsAction = AwaitedRequestAction<string>;
-export type ValidatePincodeAction = ReturnType<typeof validatePincodeRequest>;
+export type ValidatePincodeAction = AwaitedRequestAction<string>;
 
 // ---- tracking of earlier requests
 
