@@ -37,8 +37,6 @@ export const SERVICE_MANAGEMENT_ACTIONS = {
   PINCODE_VALIDATION_REQUEST: serviceManagementActions.PINCODE_VALIDATION_REQUEST,
 } as const;
 
-export type SuccessCallback<T = unknown> = (data: T) => void;
-
 export interface PostServiceRequestParams {
   requestData: ServiceRequestData;
   fileData: UploadedDocument[];
@@ -132,13 +130,11 @@ export const SERVICE_REQUEST_ACTIONS = {
   GET_SERVICE_REQUESTS_DETAILS: trackServiceRequestActions.GET_SERVICE_REQUESTS_DETAILS,
 } as const;
 
-export const getServiceRequest = (
-  params: ServiceRequestQuery,
-  onLoadMoreComplete?: () => void,
-) => ({
+/** The requests list; a further page (`loadingMore`) keeps the shown list and shows no loader. */
+export const getServiceRequest = (params: ServiceRequestQuery, loadingMore = false) => ({
   type: trackServiceRequestActions.GET_SERVICE_REQUESTS,
   params,
-  onLoadMoreComplete,
+  loadingMore,
 });
 
 export const getServiceRequestSuccess = (requests: ServiceRequestList) => ({
