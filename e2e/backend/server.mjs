@@ -21,6 +21,7 @@
 //   PUT /__e2e__/tests/<id> {"settings": {}}   a fresh partition, e.g. {"accessTokenTtl": 20}
 //   GET /__e2e__/tests/<id>/unknown            its requests to unknown paths
 //   POST /__e2e__/tests/<id>/expire-tokens     its access tokens issued so far run out now
+//   POST /__e2e__/tests/<id>/end-sessions      its sessions end: no token of theirs renews
 //   DELETE /__e2e__/tests/<id>                 closes it; answers {"unknown": [...]}
 //   GET /__e2e__/unknown                       every unknown request of the run
 import { createServer } from 'node:http';
@@ -88,7 +89,14 @@ import {
   isPartitionId,
   readOverrides,
 } from './partitions.mjs';
-import { bearerOf, checkToken, createState, expireAccessTokens, resetState } from './state.mjs';
+import {
+  bearerOf,
+  checkToken,
+  createState,
+  endSessions,
+  expireAccessTokens,
+  resetState,
+} from './state.mjs';
 
 // One handler per endpoint: a second one for the same method and path would silently take
 // the first one's place, unless it says it does (`replaces`) and hands on what is not its own.
@@ -276,13 +284,19 @@ function unavailable(outage) {
 function control(ctx, partitions) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   const { partition } = ctx;
-  const perTest = /^\/__e2e__\/tests\/([^/]+)(\/unknown|\/expire-tokens)?$/.exec(ctx.path);
+  const perTest = /^\/__e2e__\/tests\/([^/]+)(\/unknown|\/expire-tokens|\/end-sessions)?$/.exec(
+    ctx.path,
+  );
   if (perTest) {
     const [, id, action = ''] = perTest;
     if (!isPartitionId(id) || id === DEFAULT_PARTITION) return badParameter('Bad test id');
     if (ctx.method === 'POST' && action === '/expire-tokens') {
       expireAccessTokens(partitions.get(id).state);
       return { status: 200, body: { expired: true } };
+    }
+    if (ctx.method === 'POST' && action === '/end-sessions') {
+      endSessions(partitions.get(id).state);
+      return { status: 200, body: { ended: true } };
     }
     if (ctx.method === 'PUT' && action === '') {
       const { overrides, error } = readOverrides(body.settings);

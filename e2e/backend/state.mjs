@@ -162,6 +162,11 @@ export function expireAccessTokens(state) {
   for (const session of state.sessions.values()) session.expiredUpTo = session.accessTokens ?? 0;
 }
 
+/** Every session ends as its refresh lifetime would end it: its tokens are refused, none renews. */
+export function endSessions(state) {
+  for (const session of state.sessions.values()) session.revoked = true;
+}
+
 export const bearerOf = (headers) => {
   const match = /^Bearer\s+(\S+)$/i.exec(headers.authorization ?? '');
   return match ? match[1] : null;

@@ -8,6 +8,7 @@ import { runtimeSettings } from './config.mjs';
 import {
   checkToken,
   createState,
+  endSessions,
   expireAccessTokens,
   openSession,
   refreshSession,
@@ -28,4 +29,17 @@ test('expired tokens are refused until the session renews', () => {
   const renewed = refreshSession(settings, session, tokens.refresh_token);
   assert.equal(checkToken(state, renewed.access_token, ['access']).session, session);
   assert.ok(checkToken(state, tokens.refresh_token, ['refresh']).session);
+});
+
+test('an ended session renews no token', () => {
+  const state = createState();
+  const { tokens } = openSession(state, settings, '9876543210', 'app');
+
+  endSessions(state);
+  for (const [token, kind] of [
+    [tokens.access_token, 'access'],
+    [tokens.refresh_token, 'refresh'],
+  ]) {
+    assert.deepEqual(checkToken(state, token, [kind]), { error: 'Session has ended' });
+  }
 });

@@ -1,7 +1,7 @@
 // The lubricants mini-app as a newcomer types into it: the helper users' back arrow, a pincode
 // typed again and one the back end does not know, names as identity proofs write them, the
 // reward history's go-to page and e-mailed report, and the scanner whose code is typed on it.
-import { expect, test } from '../support/fixtures.mjs';
+import { backendControl, expect, test } from '../support/fixtures.mjs';
 import {
   lubes,
   openLubes,
@@ -12,6 +12,7 @@ import {
 import {
   byTestId,
   control,
+  enterMpin,
   labelled,
   press,
   RETAILER_USER,
@@ -54,6 +55,33 @@ test("lubricants: the helper users' back arrow returns the retailer to More", as
   await expect(control(page, 'helper_count')).toBeHidden();
   await expect(wording(page, lubes('QEL_KINMO_DETAILS'))).toBeVisible();
   await expect(labelled(page, 'lubes_tab_more')).toBeVisible();
+});
+
+test('lubricants: a helper form met by a session that cannot be renewed says so and leads to the sign-in', async ({
+  page,
+  traffic,
+  backendPartition,
+}) => {
+  await signInFirstTime(page, { mobile: RETAILER_USER, mpin: MPIN });
+  const signedIn = traffic.userTokenAnswers().at(-1);
+  await settleFirstHome(page);
+  await press(labelled(page, 'persona_business'));
+  await settleHome(page);
+  await press(labelled(page, 'qel_retailer_link_View_More'));
+  await press(wording(page, lubes('TOOLTIP_SKIP')));
+  await press(wording(page, lubes('ADD_QEL_KINMO')));
+  await typeInto(page.getByPlaceholder('Ravi Kumar'), 'Ravi Kumar');
+  await typeInto(page.getByPlaceholder('9876543210'), '9812345670');
+
+  // The session ends at the back end while the form is typed; its renewal is refused too.
+  await backendControl('POST', `/tests/${backendPartition}/end-sessions`);
+  await page.clock.setSystemTime(signedIn.at + signedIn.expiresIn * 1000 + 1_000);
+  await press(wording(page, 'CREATE'));
+  await enterMpin(page, MPIN);
+
+  await expect(wording(page, text('global', 'SESSION_ENDED_SIGN_IN_AGAIN'))).toBeVisible();
+  await expect(control(page, 'SolvoLogin_title')).toBeVisible();
+  await expect(wording(page, text('global', 'INTERNAL_ERROR')), 'an error page').toHaveCount(0);
 });
 
 const LOOKED_UP = { city: 'Pune', state: 'Maharashtra', district: 'Pune', taluka: 'Haveli' };

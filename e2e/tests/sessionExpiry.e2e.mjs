@@ -11,6 +11,7 @@ import {
   settleFirstHome,
   settleHome,
   signInFirstTime,
+  text,
   wording,
 } from '../support/road.mjs';
 
@@ -57,6 +58,33 @@ test('session expiry: the MPIN check after a refused call leads back to one home
   await expect(control(page, 'registered_LPG_Domestic_price')).toHaveText(/₹\s*903/);
   const renewals = traffic.userTokenAnswers().filter((answer) => answer.grant === 'refresh_token');
   expect(renewals.length, 'the session was not renewed after the MPIN').toBeGreaterThan(0);
+});
+
+test('session expiry: a session that cannot be renewed says so and leads to the sign-in', async ({
+  page,
+  traffic,
+  backendPartition,
+}) => {
+  await signInFirstTime(page, { mobile: REGISTERED_USER, mpin: MPIN });
+  await settleFirstHome(page);
+  const signedIn = traffic.userTokenAnswers().at(-1);
+
+  // The session is over at the back end: its refresh token is refused as well.
+  await backendControl('POST', `/tests/${backendPartition}/end-sessions`);
+  await page.clock.setSystemTime(signedIn.at + signedIn.expiresIn * 1000 + 1_000);
+  const refused = page.waitForResponse((response) => response.status() === 401);
+  await press(labelled(page, 'registered_LPG_Domestic_check_price'));
+  await refused;
+
+  const renewal = page.waitForResponse(
+    (response) => response.url().includes('/oauth/token') && response.status() === 400,
+  );
+  await enterMpin(page, MPIN);
+  await renewal;
+  await expect(wording(page, text('global', 'SESSION_ENDED_SIGN_IN_AGAIN'))).toBeVisible();
+  await expect(control(page, 'SolvoLogin_title')).toBeVisible();
+  await expect(wording(page, text('global', 'INTERNAL_ERROR')), 'an error page').toHaveCount(0);
+  await expect(control(page, 'VerifyMPin_title')).toHaveCount(0);
 });
 
 const PROFILE_CALL = '/rovanta/user';

@@ -43,7 +43,6 @@ const accepted: Case[] = [
   ['quantityRegex', '.'],
   ['quantityRegex', '12.'],
   ['quantityRegex', '0.125'],
-  ['cancelCommentRegex', 'Wrong item (dup)_1'],
   ['alphaNumericRegex', 'abc123'],
 ];
 
@@ -94,7 +93,6 @@ const refused: Case[] = [
   ['quantityRegex', '1.2345'],
   ['quantityRegex', '1,5'],
   ['quantityRegex', '-1'],
-  ['cancelCommentRegex', 'no, thanks'],
   ['alphaNumericRegex', ''],
   ['alphaNumericRegex', 'abc 123'],
 ];

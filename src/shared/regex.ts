@@ -28,7 +28,6 @@ export const regexPatterns = {
   giftVoucher: /^[a-zA-Z0-9]{4}-[a-zA-Z0-9]{4}-[a-zA-Z0-9]{4}-[a-zA-Z0-9]{4}/,
   customePORefNameRegex: /^[a-zA-Z0-9 _/,;-]*$/,
   quantityRegex: /^[0-9]*(\.[0-9]{0,3})?$/,
-  cancelComment: /^[a-zA-Z0-9 _()]*$/,
   alphaNumeric: /^[a-zA-Z0-9]+$/,
   // Typing filters: written for lower case; callers add the "gi" flags.
   addressCustomRegex: /[^a-z0-9,.:_/\- ]/,
@@ -65,7 +64,6 @@ const validators = {
   giftVoucher: validator(regexPatterns.giftVoucher),
   customePORefNameRegex: validator(regexPatterns.customePORefNameRegex),
   quantityRegex: validator(regexPatterns.quantityRegex),
-  cancelCommentRegex: validator(regexPatterns.cancelComment),
   alphaNumericRegex: validator(regexPatterns.alphaNumeric),
 };
 

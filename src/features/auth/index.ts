@@ -17,6 +17,8 @@ export * from './store/authSelectors';
 export { ResendOtp } from '@/ui/otp/ResendOtp';
 export { TermsAndConditions } from './components/TermsAndConditions';
 export { buildAuthTokenData, isAuthTokenUsable, nowInSeconds } from './store/authToken';
+export { resendOtp, sendOtp, validateOtpCode } from './store/otpRequests';
+export type { OtpAnswer } from './store/authSaga';
 export {
   watchAuth,
   fetchOAuthToken,

@@ -21,7 +21,6 @@ export {
   markAllAsRead,
   markAllAsReadResponse,
 } from './store/notificationActions';
-export { NO_ACCESS_TOKEN } from './store/crmSaga';
 export * from './store/solvoSelectors';
 
 // api
@@ -51,14 +50,9 @@ export {
   fetchNSaveSubUserAccess,
   type SubUserAccountCard,
 } from './api/subUserAccess';
-export {
-  getRovantaTermsConditions,
-  acceptRovantaTermsConditions,
-  termsRecordOf,
-  pendingTermsAccounts,
-  type RovantaTermsRecord,
-  type RovantaTermsAccount,
-} from './api/rovantaTermsApi';
+export { getRovantaTermsConditions, acceptRovantaTermsConditions } from './api/rovantaTermsApi';
+export { termsRecordOf, pendingTermsAccounts } from './store/rovantaTerms';
+export type { RovantaTermsRecord, RovantaTermsAccount } from './types';
 
 // constants
 export * from './constants';

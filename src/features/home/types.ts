@@ -184,6 +184,10 @@ export interface CrmLead {
   typeOfLead: string;
 }
 
+/** A lead as the form sends it: the programme fields only when the sheet handed them over. */
+export type EnquiryLead = Omit<CrmLead, 'businessUnit' | 'source' | 'typeOfLead'> &
+  Partial<Pick<CrmLead, 'businessUnit' | 'source' | 'typeOfLead'>>;
+
 /** One element of the programme list answer's `landingPageDetails`. */
 export interface BusinessProgramEntry {
   accounts?: { accountStatus?: string; accountType?: string; [field: string]: unknown }[];
@@ -194,4 +198,38 @@ export interface BusinessProgramEntry {
 export interface AnswerRecord {
   status?: number;
   data?: unknown;
+}
+
+// ---- fleet-card terms and balances the home shows
+
+export interface RovantaTermsAccount {
+  name?: string;
+  id?: string;
+}
+
+/** The fleet-card terms answer: the accounts whose acceptance of this version is due. */
+export interface RovantaTermsRecord {
+  fleetAccountList?: RovantaTermsAccount[] | null;
+  id?: string | number;
+  version?: string | number;
+  tncMediaUrl?: string;
+  primaryUserTncMessage?: string | null;
+}
+
+export interface RovantaTermsAcceptance {
+  fleetAccountList?: RovantaTermsAccount[] | null;
+  id?: string | number;
+  version?: string | number;
+}
+
+type WalletAmount = number | string | null;
+
+/** Balances and limits of one fleet account. */
+export interface FleetWalletSummary {
+  cmsBalance?: { avaibaleAmt?: WalletAmount } | null;
+  totalDailyLimitSet?: WalletAmount;
+  totalAvailbleLimitBalance?: WalletAmount;
+  totalAvailableBal?: WalletAmount;
+  zentosBalance?: { avaibaleAmt?: WalletAmount } | null;
+  [field: string]: unknown;
 }

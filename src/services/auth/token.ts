@@ -1,12 +1,18 @@
 import type { AxiosInstance } from 'axios';
 
-import { setAuthToken } from '@/app/store';
+import { setAuthToken, setLogInData } from '@/app/store';
 import { serializeQuery } from '@/platform/queryString';
 import { FORM_CONTENT_TYPE } from '@/services/api/contentTypes';
-import { asRecord, asText, readGlobalAuthData, type DataRecord } from '@/services/api/state';
+import {
+  asRecord,
+  asText,
+  readAuthData,
+  readGlobalAuthData,
+  type DataRecord,
+} from '@/services/api/state';
 import { dispatchToStore } from '@/services/api/store';
 import { ALL_SECRETS } from '@/services/config';
-import { OAUTH_CONFIG } from '@/services/config/oauth';
+import { OAUTH_CONFIG, REFESH_TOKEN_CONFIG } from '@/services/config/oauth';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';
@@ -128,3 +134,62 @@ export const refreshGlobalToken = async (force = false): Promise<string> => {
   });
   return inFlightFetch;
 };
+
+/** The user's token set as the token endpoint answers a renewal; other fields stay as they came. */
+export interface UserTokenSet extends DataRecord {
+  access_token: string;
+}
+
+/** The set a renewal's answer carries: a success with a usable access token, else none. */
+export const renewedTokenSet = (answer: unknown): UserTokenSet | undefined => {
+  const { status, data } = asRecord(answer);
+  if (typeof status !== 'number' || status < 200 || status >= 300) return undefined;
+  const set = asRecord(data);
+  const token = set.access_token;
+  return typeof token === 'string' && isTokenExist(token)
+    ? { ...set, access_token: token }
+    : undefined;
+};
+
+// The renewal goes on the user client, whose failure routing leaves the token path to us; the
+// sign-in feature hands it in, since the request layer itself builds on this module.
+type UserTokenPost = (
+  url: string,
+  body: string,
+  config: { headers: Record<string, string> },
+) => Promise<unknown>;
+let userTokenPost: UserTokenPost | undefined;
+
+export const provideUserTokenPost = (post: UserTokenPost): void => {
+  userTokenPost = post;
+};
+
+/** `renewed`: a new set is stored; `ended`: the session cannot be renewed and nothing is stored. */
+export type UserTokenRenewal = 'renewed' | 'ended';
+
+/** Renews the signed-in user's token set with its refresh token. */
+export async function renewUserToken(): Promise<UserTokenRenewal> {
+  const body = serializeQuery({
+    client_id: REFESH_TOKEN_CONFIG.client_id,
+    grant_type: REFESH_TOKEN_CONFIG.grant_type,
+    refresh_token: asText(readAuthData().refresh_token),
+    client_secret: clientSecret(),
+  });
+  let answer: unknown;
+  try {
+    if (!userTokenPost) throw new Error('No request layer for the token renewal');
+    answer = await userTokenPost(SOLVO_API.FETCH_OAUTH, body, {
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+    });
+  } catch (failure) {
+    reportFailure(failure, 'token.renewUserToken');
+    return 'ended';
+  }
+  // Refused, lost or garbled alike: without a new set the session cannot go on.
+  const renewed = renewedTokenSet(answer);
+  if (!renewed) return 'ended';
+  dispatchToStore(
+    setLogInData({ authData: { ...renewed, refreshTime: getCurrentTimestampInSec() } }),
+  );
+  return 'renewed';
+}

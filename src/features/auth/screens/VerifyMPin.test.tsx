@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
 import * as navigationService from '@/app/navigation/navigationService';
+import { SCREENS } from '@/app/navigation/screens';
 import { solvoActions } from '@/app/store';
 import * as linking from '@/platform/linking/fake';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
@@ -303,18 +304,31 @@ describe('token after a right MPIN', () => {
     expect(openedHome).toHaveBeenCalledTimes(1);
   });
 
-  it('signs out instead of opening the home when the refresh is refused', async () => {
-    await storeMpin(MOBILE, OLD_MPIN);
-    userHttp.onPost(SOLVO_API.FETCH_OAUTH).reply(400, { error: 'invalid_grant' });
-    userHttp.onPost(SOLVO_API.LOGOUT).reply(200, { statusCode: 200 });
-    const store = await renderApp(signedIn({ authData: { ...TOKEN_REPLY, access_token: 'null' } }));
+  type TokenRoute = ReturnType<MockAdapter['onPost']>;
+  it.each([
+    ['refused', (route: TokenRoute) => route.reply(400, { error: 'invalid_grant' })],
+    ['garbled', (route: TokenRoute) => route.reply(200, '<html><body>Bad gateway')],
+    ['lost', (route: TokenRoute) => route.networkError()],
+  ] as const)(
+    'a renewal %s ends the session in words and leads to the sign-in, no error page',
+    async (_case, answer) => {
+      await storeMpin(MOBILE, OLD_MPIN);
+      answer(userHttp.onPost(SOLVO_API.FETCH_OAUTH));
+      userHttp.onPost(SOLVO_API.LOGOUT).reply(200, { statusCode: 200 });
+      const navigate = jest.spyOn(navigationService, 'navigate');
+      const expired = { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 - 3600 };
+      const store = await renderApp(signedIn({ authData: expired }));
 
-    await enterMpin(OLD_MPIN);
+      await enterMpin(OLD_MPIN);
 
-    expect(openedHome).not.toHaveBeenCalled();
-    expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(store.getState().auth.authData).toEqual({});
-  });
+      expect(openedHome).not.toHaveBeenCalled();
+      expect(store.getState().auth.isLoggedIn).toBe(false);
+      expect(store.getState().auth.authData).toEqual({});
+      expect(screen.getByText('Your session has ended, please sign in again.')).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalledWith(SCREENS.errorHandling, expect.anything());
+      expect(screen.queryByText('Internal Error')).toBeNull();
+    },
+  );
 });
 
 describe('downtime notices', () => {

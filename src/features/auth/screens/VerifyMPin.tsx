@@ -3,12 +3,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { signOut } from '@/app/kernel';
 import { navigate, reset, SCREENS } from '@/app/navigation';
 import { snackbarRef, tell } from '@/app/overlays';
 import {
   getDowntimeNotification,
   setInAppB2CTransitionPopup,
-  setLogInData,
   setMpinRetryData,
   useGlobalDispatch,
   useGlobalSelector,
@@ -16,15 +16,9 @@ import {
 } from '@/app/store';
 import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { readStoredMpin } from '@/features/auth/hooks/mpinEntry';
-import { isAuthTokenUsable, nowInSeconds } from '@/features/auth/store/authToken';
-import type { AuthTokenData, MpinRetryState } from '@/features/auth/types';
-import { serializeQuery } from '@/platform/queryString';
-import { api, logoutSolvoUser } from '@/services/api';
-import { FORM_CONTENT_TYPE } from '@/services/api/contentTypes';
-import { isTokenExist } from '@/services/auth/token';
-import { ALL_SECRETS } from '@/services/config';
-import { REFESH_TOKEN_CONFIG } from '@/services/config/oauth';
-import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import { isAuthTokenUsable } from '@/features/auth/store/authToken';
+import type { MpinRetryState } from '@/features/auth/types';
+import { renewUserToken } from '@/services/auth/token';
 import {
   MPIN_LENGTH,
   MPIN_MAX_RETRIES,
@@ -143,33 +137,20 @@ export function VerifyMPin() {
     dispatch(setMpinRetryData({ count: 0, lastTry: Date.now(), blockScreen: false }));
   }, [dispatch, navigation, screenBelow]);
 
-  const renewToken = useCallback(
-    async (authData: AuthTokenData) => {
-      const body = serializeQuery({
-        client_id: REFESH_TOKEN_CONFIG.client_id,
-        grant_type: REFESH_TOKEN_CONFIG.grant_type,
-        refresh_token: authData.refresh_token ?? '',
-        client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET ?? '',
-      });
-      const response = await api.post(SOLVO_API.FETCH_OAUTH, body, {
-        headers: { 'Content-Type': FORM_CONTENT_TYPE },
-      });
-      const answer = asRecord(response?.data);
-      if (!response || !isTokenExist(answer.access_token)) {
-        // Refused or unreachable: the session cannot go on.
-        logoutSolvoUser();
-        return;
-      }
-      dispatch(setLogInData({ authData: { ...answer, refreshTime: nowInSeconds() } }));
-      // The home's pop-up is for the home: it must not cover a screen the user returns to.
-      const below = screenBelow();
-      if (below === undefined || below === SCREENS.SolvoBottomMenu) {
-        dispatch(setInAppB2CTransitionPopup(true));
-      }
-      openHome();
-    },
-    [dispatch, openHome, screenBelow],
-  );
+  const renewToken = useCallback(async () => {
+    if ((await renewUserToken()) === 'ended') {
+      // The session is over: the user signs in again, told why, not sent to an error page.
+      void signOut(dispatch);
+      tell({ kind: 'error', text: tsGlobal('SESSION_ENDED_SIGN_IN_AGAIN') });
+      return;
+    }
+    // The home's pop-up is for the home: it must not cover a screen the user returns to.
+    const below = screenBelow();
+    if (below === undefined || below === SCREENS.SolvoBottomMenu) {
+      dispatch(setInAppB2CTransitionPopup(true));
+    }
+    openHome();
+  }, [dispatch, openHome, screenBelow]);
 
   const checkEntry = useCallback(
     async (entry: string) => {
@@ -194,9 +175,8 @@ export function VerifyMPin() {
         setIsClear(true);
         return;
       }
-      const authData = auth.authData ?? {};
-      if (isAuthTokenUsable(authData)) openHome();
-      else await renewToken(authData);
+      if (isAuthTokenUsable(auth.authData ?? {})) openHome();
+      else await renewToken();
     },
     [dispatch, openHome, readAuth, renewToken, startCountdown],
   );

@@ -34,6 +34,7 @@ import * as authApi from '../api/authApi';
 
 import { authInitialState } from './authReducer';
 import { watchAuth } from './authSaga';
+import { resendOtp, sendOtp, validateOtpCode } from './otpRequests';
 import { buildAuthTokenData } from './authToken';
 
 const nowInSec = () => Date.now() / 1000;
@@ -417,6 +418,54 @@ describe('OTP requests of the screens', () => {
       expect(cbError).toHaveBeenCalledWith(expect.objectContaining({ message: 'OTP expired' })),
     );
     expect(cbSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OTP requests sent for their outcome', () => {
+  const signedIn = (): TestPreloadedState => ({
+    auth: {
+      globalAuthData: freshAppToken(),
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: nowInSec() },
+    },
+  });
+  const { COMMON } = RETAIL_API;
+  const requests = [
+    ['send', COMMON.SEND_OTP, sendOtp, () => userHttp],
+    ['check', COMMON.VALIDATE_OTP, validateOtpCode, () => userHttp],
+    ['resend', COMMON.RESEND_OTP, resendOtp, () => publicHttp],
+  ] as const;
+
+  describe.each(requests)('the %s', (_name, path, send, http) => {
+    it.each([
+      ['a success', 200, { statusCode: 200 }, { kind: 'done', record: { statusCode: 200 } }],
+      [
+        'a refusal',
+        400,
+        { errors: [{ message: 'OTP expired', subjectType: 'otp' }] },
+        { kind: 'refused', words: 'OTP expired' },
+      ],
+      // it may have gone through: never told as failed
+      [
+        'a garbled success',
+        200,
+        '<html>Bad gateway</html>',
+        { kind: 'unknown', finding: 'unknown' },
+      ],
+    ] as const)('hands back %s as its outcome', async (_case, status, body, outcome) => {
+      http().onPost(path).replyOnce(status, body);
+      const store = startStore(signedIn());
+      await expect(send(store.dispatch, { customerId: MOBILE })).resolves.toEqual(outcome);
+      expect(http().history.post).toHaveLength(1);
+    });
+
+    it('hands back a lost answer as unknown', async () => {
+      http().onPost(path).networkErrorOnce();
+      const store = startStore(signedIn());
+      await expect(send(store.dispatch, { customerId: MOBILE })).resolves.toEqual({
+        kind: 'unknown',
+        finding: 'unknown',
+      });
+    });
   });
 });
 

@@ -2,6 +2,12 @@ import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { signOut } from '@/app/kernel';
+import {
+  answeringWorker as handsBackOutcome,
+  outcomeOfAnswer,
+  unknownOutcome,
+  type Outcome as RequestOutcome,
+} from '@/app/kernel/kit';
 import { SCREENS, reset } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays/services';
 import {
@@ -13,7 +19,8 @@ import {
 } from '@/app/store';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { dispatchToStore } from '@/services/api/store';
-import { refreshGlobalToken } from '@/services/auth/token';
+import { api } from '@/services/api/lazyApi';
+import { provideUserTokenPost, refreshGlobalToken } from '@/services/auth/token';
 import {
   changeUserEmail,
   logout,
@@ -59,11 +66,32 @@ import { isAuthTokenUsable, nowInSeconds } from './authToken';
 
 type DataRecord = Record<string, unknown>;
 
+// The MPIN check renews the user's token set on the user client, as the sign-in sends; this
+// module comes with the saga runtime, well before the signed-in stack.
+provideUserTokenPost((url, body, config) => api.post(url, body, config));
+
+/**
+ * An OTP request: sent with a callback pair (`params`), or with `send` (`payload`), whose
+ * caller receives the outcome as a value.
+ */
 interface OtpFamilyAction extends UnknownAction {
   params?: unknown;
+  payload?: unknown;
   cbSuccess?: ActionCallback;
   cbError?: ActionCallback;
 }
+
+const otpParams = (action: OtpFamilyAction): ApiRecord => asRecord(action.payload ?? action.params);
+
+/** What the server answered an OTP request that went through. */
+export type OtpAnswer = DataRecord;
+
+const readOtpAnswer = (data: unknown): OtpAnswer | undefined =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) ? asRecord(data) : undefined;
+
+// A sent or checked code whose answer was lost or garbled may have gone through: unknown.
+const otpOutcome = (response: ApiResult): Promise<RequestOutcome<OtpAnswer>> =>
+  outcomeOfAnswer(response, { read: readOtpAnswer });
 
 interface PayloadAction extends UnknownAction {
   payload?: unknown;
@@ -170,15 +198,19 @@ const anyAnswer = (response: ApiResult): Outcome =>
 // OTP and e-mail family. Each keeps its own way of answering the screen.
 
 function sendWorker(request: RequestFn) {
-  return function* sendOtpWorker({ params, cbSuccess, cbError }: OtpFamilyAction) {
+  return function* sendOtpWorker(action: OtpFamilyAction) {
+    const { cbSuccess, cbError } = action;
     showLoader(true);
     try {
-      const response: ApiResult = yield call(request, asRecord(params));
+      const response: ApiResult = yield call(request, otpParams(action));
       if (mayHavePassed(response)) answer(cbSuccess, response);
       else answer(cbError, firstErrorOf(response));
+      const outcome: RequestOutcome<OtpAnswer> = yield call(otpOutcome, response);
+      return outcome;
     } catch (error) {
       reportFailure(error, 'auth.sendOtp');
       answer(cbError);
+      return unknownOutcome<OtpAnswer>('unknown');
     } finally {
       showLoader(false);
     }
@@ -186,19 +218,23 @@ function sendWorker(request: RequestFn) {
 }
 
 function resendWorker(request: RequestFn) {
-  return function* resendOtpWorker({ params, cbSuccess, cbError }: OtpFamilyAction) {
+  return function* resendOtpWorker(action: OtpFamilyAction) {
+    const { cbSuccess, cbError } = action;
     showLoader(true);
     try {
       const isBusiness: boolean = yield select(getIsBusinessAccount);
       const response: ApiResult = yield call(request, {
-        ...asRecord(params),
+        ...otpParams(action),
         customerType: isBusiness ? BUSINESS : PERSONAL,
       });
       if (mayHavePassed(response)) answer(cbSuccess, response);
       else answer(cbError, firstErrorOf(response));
+      const outcome: RequestOutcome<OtpAnswer> = yield call(otpOutcome, response);
+      return outcome;
     } catch (error) {
       reportFailure(error, 'auth.resendOtp');
-      // a resend that broke answers nobody
+      // a resend that broke answers no callback
+      return unknownOutcome<OtpAnswer>('unknown');
     } finally {
       showLoader(false);
     }
@@ -206,19 +242,23 @@ function resendWorker(request: RequestFn) {
 }
 
 function validateWorker(request: RequestFn) {
-  return function* validateOtpWorker({ params, cbSuccess, cbError }: OtpFamilyAction) {
+  return function* validateOtpWorker(action: OtpFamilyAction) {
+    const { cbSuccess, cbError } = action;
     showLoader(true);
     try {
-      const response: ApiResult = yield call(request, asRecord(params));
+      const response: ApiResult = yield call(request, otpParams(action));
       showLoader(false);
       if (isSuccess(response?.status)) answer(cbSuccess, response?.data);
       // nothing of the body can be read, as of a body that was not JSON
       else if (isMalformedAnswer(response)) answer(cbSuccess, {});
       else answer(cbError, firstErrorOf(response));
+      const outcome: RequestOutcome<OtpAnswer> = yield call(otpOutcome, response);
+      return outcome;
     } catch (error) {
       reportFailure(error, 'auth.validateOtp');
       showLoader(false);
       answer(cbError, error);
+      return unknownOutcome<OtpAnswer>('unknown');
     }
   };
 }
@@ -461,11 +501,11 @@ export function* userDetails({ callback }: PayloadAction) {
 export function* watchAuth() {
   // One take-latest per type: a new action cancels only the worker of its own type.
   yield all([
-    takeLatest(authActions.RESEND_OTP_REQUEST, resendOtpAsync),
-    takeLatest(authActions.SEND_OTP_REQUEST, sendOtpAsync),
+    takeLatest(authActions.RESEND_OTP_REQUEST, handsBackOutcome(resendOtpAsync)),
+    takeLatest(authActions.SEND_OTP_REQUEST, handsBackOutcome(sendOtpAsync)),
     takeLatest(authActions.SEND_SUBSUSER_OTP_REQUEST, sendSubUserOtpAsync),
     takeLatest(authActions.VALIDATE_SUBUSER_OTP_REQUEST, validateSubUserOtpAsync),
-    takeLatest(authActions.VALIDATE_OTP_REQUEST, validateOtpAsync),
+    takeLatest(authActions.VALIDATE_OTP_REQUEST, handsBackOutcome(validateOtpAsync)),
     takeLatest(authActions.USER_LOGOUT_REQUEST, userLogoutAsync),
     takeLatest(authActions.SOLVO_VERIFY_SESSION, VerifySessionEx),
     takeLatest(authActions.SOLVO_LOGOUT_SESSION, LogoutSessionEx),

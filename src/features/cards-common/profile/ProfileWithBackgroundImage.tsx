@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalSelector } from '@/app/store';
 import { BACK_OFFICE_URL } from '@/services/config';
-import { getSubUserByIDCall } from '@/services/retail/commonApi';
 import { CARD_CATEGORY, MILVO, ROVANTA, USER_TYPE } from '@/shared/constants';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
@@ -17,6 +16,8 @@ import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { UserProfileImage } from '@/ui/header/UserProfileImage';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+
+import { requestSubUserProfile } from '../store/subUserProfile';
 
 import { getInitials } from './getInitials';
 import { ProfileBannerBackground, type BannerBackgroundProps } from './ProfileBannerBackground';
@@ -64,9 +65,8 @@ function useSubUserName(enabled: boolean, customerId: string): string {
   );
   useEffect(() => {
     if (!enabled || !isFocused) return;
-    void getSubUserByIDCall(customerId).then((answer) => {
-      if (live.current && answer?.data !== undefined && answer.data !== null)
-        setRecord(answer.data);
+    void requestSubUserProfile(customerId).then((record) => {
+      if (live.current && record !== undefined && record !== null) setRecord(record);
     });
   }, [enabled, isFocused, customerId]);
   return nameOf(record);

@@ -10,7 +10,8 @@ import {
 } from './rovantaDashboardApi';
 import { CRM_LEAD_SHAPE, CRM_TOKEN_SHAPE } from './crmApi';
 import { MARKED_SHAPE, NOTICES_SHAPE, UNREAD_COUNT_SHAPE } from './notificationApi';
-import { ROVANTA_TERMS_SHAPE, termsRecordOf } from './rovantaTermsApi';
+import { termsRecordOf } from '../store/rovantaTerms';
+import { ROVANTA_TERMS_SHAPE } from './rovantaTermsApi';
 import { PROGRAMMES_SHAPE } from './programmesAnswer';
 
 // Each valid fixture is the sample back end's answer, so the browser roads keep their data.

@@ -18,7 +18,7 @@ import { FORM_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { decryptWithAES } from '@/services/crypto';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import type { CrmLead } from '../types';
+import type { EnquiryLead } from '../types';
 import { asRecord, isRecord } from '../utils/records';
 
 // The CRM is an outside service: a configuration without the app's tokens (its own bearer is
@@ -111,7 +111,7 @@ export interface CrmLeadResult {
 }
 
 /** Posts the lead as a list of one; a failure answers with its response, or an error flag. */
-export async function postCrmLead(lead: CrmLead, accessToken: string): Promise<CrmLeadResult> {
+export async function postCrmLead(lead: EnquiryLead, accessToken: string): Promise<CrmLeadResult> {
   try {
     const response = await crmClient.post(CRM_LEAD_GENERATION_URL, [lead], {
       headers: { Authorization: `Bearer ${accessToken}` },

@@ -7,6 +7,10 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
+import type { FleetWalletSummary } from '../types';
+
+export type { FleetWalletSummary } from '../types';
+
 const { ROVANTA } = RETAIL_API;
 
 /** The parent account's token set as the server answers it, with its own `statusCode`. */
@@ -39,18 +43,6 @@ export interface FleetDashboardDetails {
 export interface DashboardDropdowns {
   /** Date-range codes joined by ","; the first is the default range. */
   dropdowns?: string;
-  [field: string]: unknown;
-}
-
-type Amount = number | string | null;
-
-/** Balances and limits of one fleet account. */
-export interface FleetWalletSummary {
-  cmsBalance?: { avaibaleAmt?: Amount } | null;
-  totalDailyLimitSet?: Amount;
-  totalAvailbleLimitBalance?: Amount;
-  totalAvailableBal?: Amount;
-  zentosBalance?: { avaibaleAmt?: Amount } | null;
   [field: string]: unknown;
 }
 

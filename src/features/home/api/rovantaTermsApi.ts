@@ -1,37 +1,16 @@
 import { array, mixed, object, string } from 'yup';
 
 import { api, type ApiResult } from '@/services/api';
-import {
-  idShape,
-  isCheckedSuccess,
-  withShape,
-  type MalformedAnswer,
-} from '@/services/api/answerShape';
+import { idShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
+import type { RovantaTermsAcceptance, RovantaTermsRecord } from '../types';
+
 const { ROVANTA } = RETAIL_API;
 
-export interface RovantaTermsAccount {
-  name?: string;
-  id?: string;
-}
-
-/** The fleet-card terms answer: the accounts whose acceptance of this version is due. */
-export interface RovantaTermsRecord {
-  fleetAccountList?: RovantaTermsAccount[] | null;
-  id?: string | number;
-  version?: string | number;
-  tncMediaUrl?: string;
-  primaryUserTncMessage?: string | null;
-}
-
-export interface RovantaTermsAcceptance {
-  fleetAccountList?: RovantaTermsAccount[] | null;
-  id?: string | number;
-  version?: string | number;
-}
+export type { RovantaTermsAccount, RovantaTermsAcceptance, RovantaTermsRecord } from '../types';
 
 export type TermsResult<T = unknown> = ApiResult<T> | MalformedAnswer;
 
@@ -88,16 +67,4 @@ export async function acceptRovantaTermsConditions(
     TERMS_ACCEPTED_SHAPE,
     'home.acceptRovantaTerms',
   );
-}
-
-/** The terms record worth keeping: only a 200 answer, checked where it arrived. */
-export function termsRecordOf(
-  answer: TermsResult<RovantaTermsRecord>,
-): RovantaTermsRecord | undefined {
-  return isCheckedSuccess(answer) && answer.status === 200 ? answer.data : undefined;
-}
-
-/** Fleet accounts whose terms still wait for the user. */
-export function pendingTermsAccounts(record: RovantaTermsRecord | null | undefined) {
-  return Array.isArray(record?.fleetAccountList) ? record.fleetAccountList : [];
 }

@@ -10,7 +10,7 @@ import { getFormattedNumber } from '@/shared/utils/format';
 import { testProps } from '@/shared/utils/testProps';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 
-import type { FleetWalletSummary } from '../api/rovantaDashboardApi';
+import type { FleetWalletSummary } from '../types';
 import { hasSubUserPermission } from '@/shared/utils/subUserAccess';
 
 import type { FleetAccountCard, QuickLink } from './businessCardTypes';

@@ -11,11 +11,8 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { joinUrl } from '@/shared/utils/joinUrl';
 import { TermsConsentModal, type TermsConsentFlags } from '@/ui/modals/TermsConsentModal';
 
-import {
-  acceptRovantaTermsConditions,
-  pendingTermsAccounts,
-  type RovantaTermsRecord,
-} from '../api/rovantaTermsApi';
+import { pendingTermsAccounts, sendRovantaTermsAcceptance } from '../store/rovantaTerms';
+import type { RovantaTermsRecord } from '../types';
 
 import { openMiniAppRoute } from './openMiniAppRoute';
 
@@ -43,7 +40,7 @@ export function RovantaTerms({ programsList, ...flags }: RovantaTermsProps) {
         })
       }
       sendAcceptance={() =>
-        acceptRovantaTermsConditions({
+        sendRovantaTermsAcceptance({
           fleetAccountList: programsList?.fleetAccountList,
           id: programsList?.id,
           version: programsList?.version,

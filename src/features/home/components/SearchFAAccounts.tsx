@@ -13,7 +13,8 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
-import { pendingTermsAccounts, type RovantaTermsRecord } from '../api/rovantaTermsApi';
+import { pendingTermsAccounts } from '../store/rovantaTerms';
+import type { RovantaTermsRecord } from '../types';
 
 import type { FleetAccountCard, QuickLink } from './businessCardTypes';
 import { FleetAccountDetails, VIEW_MORE } from './FleetAccountDetails';

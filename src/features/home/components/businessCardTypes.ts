@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { SvgDrawing } from '@/shared/images';
 
-import type { SubUserAccountCard } from '../api/subUserAccess';
+import type { SubUserAccountCard } from '../store/fleetAccountRequests';
 
 /** One quick link of a business card: its icon drawing and its text. */
 export interface QuickLink {

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showLoader, tell } from '@/app/overlays';
 import type { ProgramCard } from '@/features/home/types';
-import { postValidateMobileNumber } from '@/services/retail/commonApi';
 import { USER_TYPE } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
+
+import { requestMobileNumberCheck } from '../store/fleetAccountRequests';
 
 /** An account id beginning "TE" (any case) is an application still being registered. */
 export function isAccountInApplication(accountId: unknown): boolean {
@@ -30,7 +31,7 @@ export async function checkContactChange(
   if (userType === USER_TYPE.RETAIL_SUBUSER) return undefined;
   showLoader(true);
   try {
-    const answer = await postValidateMobileNumber(mobile);
+    const answer = await requestMobileNumberCheck(mobile);
     showLoader(false);
     const data = isRecord(answer?.data) ? answer.data : {};
     if (!isSuccess(answer?.status)) {

@@ -5,11 +5,12 @@ import { useGlobalDispatch } from '@/app/store';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 
 import {
-  getDashboardDropdownAPI,
-  getSalesTransactionsAPI,
-  type FleetWalletSummary,
-} from '../api/rovantaDashboardApi';
-import { fetchNSaveParentTokens, fetchNSaveUserPermissions } from '../api/subUserAccess';
+  requestDashboardRanges,
+  requestWalletSummary,
+  storeParentTokens,
+  storeUserPermissions,
+} from '../store/fleetAccountRequests';
+import type { FleetWalletSummary } from '../types';
 
 import type { FleetAccountCard } from './businessCardTypes';
 
@@ -51,11 +52,11 @@ export function useFleetAccountSummary(isSubUser: boolean) {
     const seq = requestSeqRef.current;
     const isWanted = () =>
       mountedRef.current && currentIdRef.current === accountId && requestSeqRef.current === seq;
-    const dropdowns = await getDashboardDropdownAPI();
+    const dropdowns = await requestDashboardRanges();
     let data: FleetWalletSummary | null = null;
     if (isCheckedSuccess(dropdowns)) {
       const dateRange = firstRange(dropdowns.data.dropdowns);
-      const wallet = await getSalesTransactionsAPI({ accountId, dateRange });
+      const wallet = await requestWalletSummary({ accountId, dateRange });
       if (isCheckedSuccess(wallet)) data = wallet.data;
     }
     showLoader(false);
@@ -74,12 +75,12 @@ export function useFleetAccountSummary(isSubUser: boolean) {
       }
       setAccess({ accountId, ready: false });
       const isWanted = () => mountedRef.current && currentIdRef.current === accountId;
-      const token = fetchNSaveParentTokens(accountId, dispatch, isWanted).then((stored) => {
+      const token = storeParentTokens(accountId, dispatch, isWanted).then((stored) => {
         // The summary's calls must carry this account's parent token.
         if (stored && isWanted()) void requestSummary(accountId);
         return stored;
       });
-      const permissions = fetchNSaveUserPermissions(account, dispatch, isWanted);
+      const permissions = storeUserPermissions(account, dispatch, isWanted);
       void Promise.all([token, permissions]).then(([tokenStored, permissionsStored]) => {
         if (isWanted()) setAccess({ accountId, ready: tokenStored && permissionsStored });
       });

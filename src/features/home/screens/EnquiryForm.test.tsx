@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { crmActions } from '@/app/store';
 import * as analyticsFake from '@/platform/analytics/fake';
 import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { buildCrmLead, type CrmLeadData } from './crmLead';
 import { EnquiryForm } from './EnquiryForm';
@@ -20,7 +23,15 @@ const INC_LEAD: CrmLeadData = {
 const field = (key: string) => screen.getByTestId(`${key}_testID`);
 const errorOf = (key: string) => screen.queryByTestId(`${key}_error_testID`);
 
-type CrmAction = { type: string; payload: unknown; cbSuccess: () => void; cbError: () => void };
+type CrmAction = { type: string; payload: unknown; meta: { requestId: string } };
+
+const { snack } = standInSnackbar();
+
+// The CRM worker is not running: each test hands the sent enquiry its outcome.
+const answer = (action: CrmAction | undefined, outcome: Outcome<unknown>) =>
+  act(async () => {
+    if (action) settleOutcome(action.meta.requestId, outcome);
+  });
 
 async function renderForm(buData?: CrmLeadData, customerId = MOBILE) {
   const store = createTestStore({ auth: { customerId } });
@@ -46,7 +57,7 @@ const fillValidForm = async () => {
 
 // The success page fetches its animation on demand; the test waits for the player to come in.
 async function succeed(action: CrmAction | undefined) {
-  await act(() => action?.cbSuccess());
+  await answer(action, doneOutcome([{ insertStatus: 'Success' }]));
   await screen.findByTestId('enquiry_success_animation_testID');
 }
 
@@ -148,7 +159,7 @@ describe('EnquiryForm', () => {
     const { crmActionsSent } = await renderForm(INC_LEAD);
     await fillValidForm();
     await pressSubmit();
-    await act(() => crmActionsSent()[0]?.cbError());
+    await answer(crmActionsSent()[0], refusedOutcome(''));
     expect(screen.getByText(tsGlobal('ENTRY_FORM_FAIL_MESSAGE1'))).toBeTruthy();
     await act(() => {
       jest.advanceTimersByTime(400);
@@ -159,6 +170,20 @@ describe('EnquiryForm', () => {
     expect(screen.getByTestId(SUBMIT)).toBeEnabled();
     await pressSubmit();
     expect(crmActionsSent()).toHaveLength(2);
+  });
+
+  it('says an enquiry nobody can confirm in place and sends it no second time', async () => {
+    const { crmActionsSent } = await renderForm(INC_LEAD);
+    await fillValidForm();
+    await pressSubmit();
+    await answer(crmActionsSent()[0], unknownOutcome('unknown'));
+
+    expect(snack.showWarning).toHaveBeenCalledWith(tsGlobal('ENQUIRY_NOT_CONFIRMED'), undefined);
+    expect(screen.queryByText(tsGlobal('ENTRY_FORM_FAIL_MESSAGE1'))).toBeNull();
+    expect(field('fullName').props.value).toBe('Asha Rao');
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+    await pressSubmit();
+    expect(crmActionsSent()).toHaveLength(1);
   });
 
   it.each([

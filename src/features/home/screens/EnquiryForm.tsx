@@ -1,8 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { sendDataToCRM, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import {
+  maySendAgain,
+  outcomeSaid,
+  tell,
+  useOutcomeSend,
+  wasDone,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -15,6 +23,8 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { EnquiryFailureView } from '../components/EnquiryFailureView';
 import { EnquirySuccessView } from '../components/EnquirySuccessView';
+import { sendEnquiry } from '../store/crmSaga';
+import type { EnquiryLead } from '../types';
 
 import { buildCrmLead, hasLeadData, type CrmLeadData } from './crmLead';
 import { enquiryEventsFor } from './enquiryEvents';
@@ -44,6 +54,18 @@ export function EnquiryForm({ route }: EnquiryFormProps) {
   const [showSuccess, setShowSuccess] = useState(false);
   const [showFailure, setShowFailure] = useState(false);
   const formRef = useRef<FormBuilderHandle>(null);
+  // The result views say what was done and what was not; a bar says what nobody can tell.
+  const words = useMemo<OutcomeWords>(
+    () => ({
+      done: '',
+      refused: '',
+      found: '',
+      notFound: '',
+      cannotTell: tsGlobal('ENQUIRY_NOT_CONFIRMED'),
+    }),
+    [],
+  );
+  const enquiry = useOutcomeSend((lead: EnquiryLead) => sendEnquiry(dispatch, lead), words);
 
   const events = hasLeadData(buData) ? enquiryEventsFor(buData.typeOfLead) : undefined;
   const eventsRef = useRef(events);
@@ -70,13 +92,14 @@ export function EnquiryForm({ route }: EnquiryFormProps) {
   };
 
   const onSubmit = (values: FormValues) => {
-    dispatch(
-      sendDataToCRM(
-        buildCrmLead(values, buData),
-        () => setShowSuccess(true),
-        () => setShowFailure(true),
-      ),
-    );
+    void enquiry.send(buildCrmLead(values, buData)).then((outcome) => {
+      if (wasDone(outcome)) setShowSuccess(true);
+      else if (maySendAgain(outcome)) setShowFailure(true);
+      else {
+        const said = outcomeSaid(outcome, words);
+        tell({ kind: said.kind, text: said.text });
+      }
+    });
   };
 
   const onPressSubmit = () => {
@@ -110,7 +133,7 @@ export function EnquiryForm({ route }: EnquiryFormProps) {
         <ButtonElement
           btnTitle={submitTitle}
           handlePress={onPressSubmit}
-          isDisabled={isSubmitDisabled}
+          isDisabled={isSubmitDisabled || enquiry.sending || enquiry.held}
           testId={submitTitle}
         />
       </View>

@@ -34,11 +34,8 @@ import { goToLumoraStore } from '@/shared/utils/app';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import {
-  getRovantaTermsConditions,
-  termsRecordOf,
-  type RovantaTermsRecord,
-} from '../api/rovantaTermsApi';
+import { requestRovantaTerms, termsRecordOf } from '../store/rovantaTerms';
+import type { RovantaTermsRecord } from '../types';
 import { AppTransitionPopup } from '../components/AppTransitionPopup';
 import { BannerItem } from '../components/BannerItem';
 import { Carousel } from '../components/Carousel';
@@ -183,7 +180,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   // A refused or empty answer leaves the terms as they were.
   const mounted = useRef(true);
   const getRVTermsAndCondition = useCallback(() => {
-    void getRovantaTermsConditions(customerId).then((result) => {
+    void requestRovantaTerms(customerId).then((result) => {
       const record = termsRecordOf(result);
       if (mounted.current && record) setTermsAndConditionData(record);
     });

@@ -7,7 +7,7 @@ import { MILVO, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
-import type { RovantaTermsRecord } from '../api/rovantaTermsApi';
+import type { RovantaTermsRecord } from '../types';
 import { RovantaTerms } from '../components/RovantaTerms';
 
 import { firstErrorMessage } from './dashboardAnswers';

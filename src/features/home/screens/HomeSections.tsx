@@ -5,7 +5,7 @@ import { IncRegisteredBusinessPrograms } from '@/features/inc';
 import type { RetailerTermsRecord } from '@/features/lubricants';
 import { HelperToolTip } from '@/ui/tooltip/HelperToolTip';
 
-import type { RovantaTermsRecord } from '../api/rovantaTermsApi';
+import type { RovantaTermsRecord } from '../types';
 import { BlockRegisteredProgram } from '../components/BlockRegisteredProgram';
 import { BusinessCatagories } from '../components/BusinessCatagories';
 import { ChangeContactContainer } from '../components/ChangeContactContainer';

@@ -1,14 +1,12 @@
-import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { sendDataToCRM } from '@/app/store';
 import { apiClient, publicApiClient } from '@/services/api';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { crmClient } from '../api/crmApi';
 import type { CrmLead } from '../types';
-import { NO_ACCESS_TOKEN, watchCrm } from './crmSaga';
+import { sendEnquiry, watchCrm } from './crmSaga';
 
 jest.mock('../constants', () => ({
   DASHBOARD_CARDS_DATA: {},
@@ -77,22 +75,16 @@ function send() {
   // the API log is on, so anything passing the app's clients would be recorded
   const store = createTestStore({ debuglog: { isEnabled: true, debugData: [] } });
   store.runSaga(watchCrm);
-  const cbSuccess = jest.fn();
-  const cbError = jest.fn();
-  store.dispatch(sendDataToCRM(lead, cbSuccess, cbError));
-  const settled = () =>
-    waitFor(() => expect(cbSuccess.mock.calls.length + cbError.mock.calls.length).toBe(1));
-  return { store, cbSuccess, cbError, settled };
+  return { store, outcome: sendEnquiry(store.dispatch, lead) };
 }
 
 describe('watchCrm', () => {
   it('gets a token by client credentials, then posts the lead as a list of one', async () => {
     crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token', token_type: 'bearer' });
     crmHttp.onPost(LEAD_URL).reply(200, JSON.stringify(recorded));
-    const { store, cbSuccess, settled } = send();
-    await settled();
+    const { store, outcome } = send();
 
-    expect(cbSuccess).toHaveBeenCalledWith(recorded);
+    await expect(outcome).resolves.toEqual({ kind: 'done', record: recorded });
     const [tokenRequest, leadRequest] = crmHttp.history.post;
     // The client credentials travel in the form body only, never in the address.
     expect(tokenRequest?.url).toBe(TOKEN_URL);
@@ -121,51 +113,54 @@ describe('watchCrm', () => {
       (http: MockAdapter) => http.onPost(TOKEN_URL).reply(401, { error: 'invalid_client' }),
     ],
     ['gets no answer', (http: MockAdapter) => http.onPost(TOKEN_URL).networkError()],
-  ])('sends no lead when the token request %s', async (_label, arrange) => {
+  ])('sends no lead when the token request %s: it may be sent again', async (_label, arrange) => {
     arrange(crmHttp);
-    const { cbError, settled } = send();
-    await settled();
-    expect(cbError).toHaveBeenCalledWith(NO_ACCESS_TOKEN);
+    await expect(send().outcome).resolves.toEqual({ kind: 'refused', words: '' });
     expect(crmHttp.history.post.map((request) => request.url)).toEqual([TOKEN_URL]);
     expect(loader.calls()).toEqual([true, false]);
   });
 
   it.each([
-    ['a lead not recorded', 200, [{ insertStatus: 'Fail' }], [{ insertStatus: 'Fail' }]],
-    ['an empty list', 200, [], []],
-    ['a body that is no JSON text', 200, 'Service busy', 'Service busy'],
-    ['status 201, even when recorded', 201, { message: 'Created elsewhere' }, 'Created elsewhere'],
+    ['a lead not recorded', 200, [{ insertStatus: 'Fail' }], ''],
     ['a server failure', 500, { message: 'Lead store down' }, 'Lead store down'],
-  ])('reports %s as a failure', async (_label, status, body, expected) => {
+  ])('tells %s as refused', async (_label, status, body, words) => {
     crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token' });
     crmHttp.onPost(LEAD_URL).reply(status, body);
-    const { cbSuccess, cbError, settled } = send();
-    await settled();
-    expect(cbSuccess).not.toHaveBeenCalled();
-    expect(cbError).toHaveBeenCalledWith(expected);
+    await expect(send().outcome).resolves.toMatchObject({ kind: 'refused' });
+    if (words !== '') {
+      await expect(send().outcome).resolves.toEqual({ kind: 'refused', words });
+    }
+    expect(loader.calls().slice(0, 2)).toEqual([true, false]);
+  });
+
+  // the service may have stored the lead: nobody can tell, nothing reads as failed
+  it.each([
+    ['an empty list', (http: MockAdapter) => http.onPost(LEAD_URL).reply(200, [])],
+    [
+      'a body that is no JSON text',
+      (http: MockAdapter) => http.onPost(LEAD_URL).reply(200, 'Service busy'),
+    ],
+    [
+      'status 201, even when recorded',
+      (http: MockAdapter) => http.onPost(LEAD_URL).reply(201, { message: 'Created elsewhere' }),
+    ],
+    ['no answer', (http: MockAdapter) => http.onPost(LEAD_URL).networkError()],
+  ])('leaves %s unconfirmed', async (_label, arrange) => {
+    crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token' });
+    arrange(crmHttp);
+    await expect(send().outcome).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
     expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('reports a lead request without an answer with nothing to show', async () => {
-    crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token' });
-    crmHttp.onPost(LEAD_URL).networkError();
-    const { cbError, settled } = send();
-    await settled();
-    expect(cbError).toHaveBeenCalledWith(undefined);
-  });
-
-  it('answers only the newest of two enquiries', async () => {
+  it('hands the newest of two enquiries its outcome; the one it replaced is unconfirmed', async () => {
     crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token' });
     crmHttp.onPost(LEAD_URL).reply(200, recorded);
     const store = createTestStore();
     store.runSaga(watchCrm);
-    const first = { ok: jest.fn(), fail: jest.fn() };
-    const second = { ok: jest.fn(), fail: jest.fn() };
-    store.dispatch(sendDataToCRM(lead, first.ok, first.fail));
-    store.dispatch(sendDataToCRM({ ...lead, remarks: 'again' }, second.ok, second.fail));
-    await waitFor(() => expect(second.ok).toHaveBeenCalledWith(recorded));
-    expect(first.ok).not.toHaveBeenCalled();
-    expect(first.fail).not.toHaveBeenCalled();
+    const first = sendEnquiry(store.dispatch, lead);
+    const second = sendEnquiry(store.dispatch, { ...lead, remarks: 'again' });
+    await expect(second).resolves.toEqual({ kind: 'done', record: recorded });
+    await expect(first).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
   });
 
   it('asks for no token when the stored credentials cannot be deciphered', async () => {
@@ -173,9 +168,7 @@ describe('watchCrm', () => {
     const stored = config.CLIENT_ID;
     config.CLIENT_ID = 'not-a-cipher-text';
     try {
-      const { cbError, settled } = send();
-      await settled();
-      expect(cbError).toHaveBeenCalledWith(NO_ACCESS_TOKEN);
+      await expect(send().outcome).resolves.toEqual({ kind: 'refused', words: '' });
       expect(crmHttp.history.post).toHaveLength(0);
     } finally {
       config.CLIENT_ID = stored;

@@ -1,8 +1,19 @@
-import type { UnknownAction } from 'redux';
 import { call, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  outcomeOfAnswer,
+  refusedOutcome,
+  sendAwaited,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import { crmActions, type ActionCallback } from '@/app/store';
+import { crmActions } from '@/app/store';
+import { MALFORMED_STATUS } from '@/services/api/malformed';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
@@ -13,17 +24,15 @@ import {
   type CrmToken,
 } from '../api/crmApi';
 import { RESULT } from '../constants';
-import type { CrmLead } from '../types';
+import type { EnquiryLead } from '../types';
 import { asRecord } from '../utils/records';
-import { answer } from './answer';
 
-export const NO_ACCESS_TOKEN = 'NO_ACCESS_TOKEN';
+/** The lead service's answer for one lead: its first record says whether it was stored. */
+export type CrmLeadRecords = readonly Record<string, unknown>[];
 
-interface CrmAction extends UnknownAction {
-  payload: CrmLead;
-  cbSuccess?: ActionCallback;
-  cbError?: ActionCallback;
-}
+/** Sends a business enquiry to the CRM; its outcome comes back as a value. */
+export const sendEnquiry = (dispatch: RequestDispatch, lead: EnquiryLead) =>
+  sendAwaited<EnquiryLead, CrmLeadRecords>(dispatch, crmActions.SEND_DATA_TO_CRM, lead);
 
 // The lead service answers a list in JSON text; some gateways hand it over already parsed.
 const parseLeadBody = (data: unknown): unknown => {
@@ -36,41 +45,60 @@ const parseLeadBody = (data: unknown): unknown => {
   }
 };
 
-const isRecorded = (body: unknown): boolean =>
-  Array.isArray(body) && asRecord(body[0]).insertStatus === RESULT.SUCCESS;
+const firstStatus = (body: unknown): unknown =>
+  Array.isArray(body) ? asRecord(body[0]).insertStatus : undefined;
 
-type Outcome = { callback: ActionCallback | undefined; args: unknown[] };
+/** The records of a lead the service says it stored; anything else does not confirm it. */
+const recordedLead = (data: unknown): CrmLeadRecords | undefined => {
+  const body = parseLeadBody(data);
+  return Array.isArray(body) && firstStatus(body) === RESULT.SUCCESS
+    ? body.map((entry) => asRecord(entry))
+    : undefined;
+};
+
+/** The lead's outcome: stored, refused by the service, or not confirmed either way. */
+const leadOutcome = (
+  result: CrmLeadResult,
+): Promise<Outcome<CrmLeadRecords>> | Outcome<CrmLeadRecords> => {
+  // a garbled success may have stored the lead
+  if (result.status === MALFORMED_STATUS) return unknownOutcome<CrmLeadRecords>('unknown');
+  if (result.status === undefined || result.status < 200 || result.status >= 300) {
+    // a refusal with the service's words, or a lost answer (unknown)
+    return outcomeOfAnswer(result, { read: recordedLead });
+  }
+  // The body is a list, which the kit's reading of a success takes for garbled: read here.
+  const records = recordedLead(result.data);
+  if (records) return doneOutcome(records);
+  const status = firstStatus(parseLeadBody(result.data));
+  // the service's own word that it did not store this lead
+  if (result.status === 200 && typeof status === 'string') return refusedOutcome('');
+  return unknownOutcome<CrmLeadRecords>('unknown');
+};
+
+type CrmAction = AwaitedRequestAction<EnquiryLead>;
 
 /** Sends a business enquiry: a client-credentials token from the CRM, then the lead. */
-export function* sendDataToCrmWorker({ payload, cbSuccess, cbError }: CrmAction) {
+export function* sendDataToCrmWorker({ payload }: CrmAction) {
   const tokenParams = readCrmTokenParams();
-  let outcome: Outcome;
   showLoader(true);
   try {
     const token: CrmToken = tokenParams ? yield call(requestCrmToken, tokenParams) : {};
+    // without a token nothing was sent: the enquiry may go again
     const accessToken = token.access_token ?? '';
-    if (accessToken === '') {
-      outcome = { callback: cbError, args: [NO_ACCESS_TOKEN] };
-    } else {
-      const result: CrmLeadResult = yield call(postCrmLead, payload, accessToken);
-      if (result.status === 200) {
-        const body = parseLeadBody(result.data);
-        outcome = { callback: isRecorded(body) ? cbSuccess : cbError, args: [body] };
-      } else {
-        outcome = { callback: cbError, args: [asRecord(result.data).message] };
-      }
-    }
+    if (accessToken === '') return refusedOutcome('');
+    const result: CrmLeadResult = yield call(postCrmLead, payload, accessToken);
+    const outcome: Outcome<CrmLeadRecords> = yield call(leadOutcome, result);
+    return outcome;
   } catch (error) {
     reportFailure(error, 'home.crmLead');
-    // the enquiry may be sent again; the watcher stays up
-    outcome = { callback: cbError, args: [] };
+    // it may have reached the service
+    return unknownOutcome<CrmLeadRecords>('unknown');
   } finally {
-    // also when a newer enquiry cancels this one, whose callbacks are then never called
+    // also when a newer enquiry cancels this one
     showLoader(false);
   }
-  answer(outcome.callback, ...outcome.args);
 }
 
 export function* watchCrm() {
-  yield takeLatest(crmActions.SEND_DATA_TO_CRM, sendDataToCrmWorker);
+  yield takeLatest(crmActions.SEND_DATA_TO_CRM, answeringWorker(sendDataToCrmWorker));
 }

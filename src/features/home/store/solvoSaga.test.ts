@@ -11,6 +11,7 @@ import {
   getPrivacyData,
   getProductData,
   getSolvoFaq,
+  getVideoData,
   setBannerTNCFlag,
   setLogInData,
   solvoLogoutAction,
@@ -409,6 +410,24 @@ describe('bodies handed to the caller', () => {
     expect(callBack).not.toHaveBeenCalled();
     expect(loader.calls()).toEqual([false]);
   });
+
+  it.each([
+    ['downtime notices', SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION, getDowntimeNotification],
+    ['the video status', SOLVO_API.VIDEO_DATA, getVideoData],
+  ] as const)(
+    'adds nothing to a refusal of %s the request layer has acted on',
+    async (_name, url, ask) => {
+      // a 403 opens the error page; the worker must not put a bar over it
+      userHttp.onGet(url).reply(403, { errors: [{ reason: 'Forbidden', message: 'Forbidden' }] });
+      const store = startStore();
+      const callBack = jest.fn();
+      store.dispatch(ask(callBack));
+      await waitFor(() => expect(userHttp.history.get).toHaveLength(1));
+      await waitFor(() => expect(loader.calls().at(-1)).toBe(false));
+      expect(snack.showError).not.toHaveBeenCalled();
+      expect(callBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands the NFR token body over, or shows its first error', async () => {
     userHttp

@@ -29,6 +29,7 @@ import {
   type BannerConsent,
 } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
+import { isRoutedAnswer } from '@/services/errors';
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -259,6 +260,8 @@ function passBodyWorker(request: () => Promise<unknown>) {
     showLoader(true);
     try {
       const response: ApiResult = yield call(request);
+      // the request layer has already acted on it (an error page, the MPIN check, a sign-out)
+      if (isRoutedAnswer(response)) return;
       const body = bodyOf(requireAnswer(response));
       if (hasErrors(body)) tell({ kind: 'error', text: textOf(firstError(body)?.message) });
       else answer(callBack, body);
@@ -277,6 +280,8 @@ export const getVideoStatusWorker = passBodyWorker(getVideoStatusAsync);
 export function* getDowntimeNotificationWorker({ callBack }: PayloadAction) {
   try {
     const response: ApiResult = yield call(getDownTimeNotificationAsync);
+    // held for the MPIN check and dropped at a sign-out, or routed already: nothing to add
+    if (isRoutedAnswer(response)) return;
     const body = bodyOf(requireAnswer(response));
     if (hasErrors(body)) tell({ kind: 'error', text: textOf(firstError(body)?.reason) });
     else answer(callBack, body);

@@ -3,6 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  outcomeSaid,
+  useOutcomeSend,
+  wasDone,
+  recordOf,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import type { PointOfService } from '@/features/locator';
 import { logEvent } from '@/platform/analytics';
@@ -19,13 +27,8 @@ import { formatDate } from '@/shared/utils/date';
 import { Tab } from '@/ui/accordion/Tab';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
-import type { PostServiceRequestParams } from '../store/supportActions';
-import type {
-  ServiceRequestCreated,
-  ServiceRequestData,
-  SupportCategory,
-  UploadedDocument,
-} from '../types';
+import type { CreatedServiceRequest, PostServiceRequestParams } from '../store/supportActions';
+import type { ServiceRequestData, SupportCategory, UploadedDocument } from '../types';
 import {
   FORM_OPEN_EVENTS,
   FORM_SUBMIT_EVENTS,
@@ -89,8 +92,7 @@ export interface ServiceManagementFormViewProps {
   modalStatusEnum: typeof ModalStatusTable;
   postServiceRequestHandler: (
     params: PostServiceRequestParams,
-    callback: (answer: unknown) => void,
-  ) => void;
+  ) => Promise<Outcome<CreatedServiceRequest>>;
   getUserAccountDetails: (accountId: string, callback: (details: unknown) => void) => void;
   pincodeValidation: (pincode: string, callback: (response: unknown) => void) => void;
   openTabId: string;
@@ -120,6 +122,15 @@ function prefilled(customerId: string, hasAccounts: boolean) {
     : { mobileNumber: '', emailId: customerId };
 }
 
+// The confirmation dialog says a created request; a bar says the rest.
+const creationWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: tsRetail('SOMETHING_WENT_WRONG'),
+  cannotTell: tsRetail('SUPPORT_REQUEST_NOT_CONFIRMED'),
+});
+
 /** The body of a support request: contact details, category, description and attachments. */
 export function ServiceManagementFormView({
   testId,
@@ -137,6 +148,8 @@ export function ServiceManagementFormView({
 }: ServiceManagementFormViewProps) {
   const { from, selectedReason = '' } = route.params ?? {};
   const { accountList } = serviceManagementState;
+  const words = useMemo(creationWords, []);
+  const creating = useOutcomeSend(postServiceRequestHandler, words);
   const categorised = isCategorised(selectedReason);
   const isDeletion = screen === 'delete';
   const hasAccounts = accountList.length > 0;
@@ -303,6 +316,8 @@ export function ServiceManagementFormView({
   // ---- submit
 
   const submitEnabled = (() => {
+    // one request per press; after an outcome nobody can tell, none until it is known
+    if (creating.sending || creating.held) return false;
     if (hasKnownErrors) return false;
     if (mainState.grievanceText === '') return false;
     if (!categorised) return true;
@@ -329,17 +344,19 @@ export function ServiceManagementFormView({
       name: validated.name,
       pincode: validated.pincode,
     };
-    postServiceRequestHandler({ requestData, fileData: mainState.fileData }, (answer) => {
-      const created = (answer ?? {}) as ServiceRequestCreated;
-      setServiceManagementState((current) => ({
-        ...current,
-        caseId:
-          typeof created.caseNumber === 'string'
-            ? created.caseNumber
-            : String(created.caseNumber ?? ''),
-        isModalVisible: true,
-        modalStatus: resultKindOf(selectedReason),
-      }));
+    void creating.send({ requestData, fileData: mainState.fileData }).then((outcome) => {
+      const created = recordOf(outcome);
+      if (wasDone(outcome) && created) {
+        setServiceManagementState((current) => ({
+          ...current,
+          caseId: created.caseNumber,
+          isModalVisible: true,
+          modalStatus: resultKindOf(selectedReason),
+        }));
+        return;
+      }
+      const said = outcomeSaid(outcome, words);
+      if (said.text !== '') tell({ kind: said.kind, text: said.text });
     });
   };
 

@@ -17,11 +17,11 @@ import {
 import { ServiceManagementDialog } from '../components/ServiceManagementDialog';
 import { ServiceManagementFormView } from '../components/ServiceManagementFormView';
 import {
-  getServiceCategoriesAction,
-  getUserAccountDetailsAction,
-  getUserAccountsAction,
-  postServiceRequestAction,
-  validatePincodeRequest,
+  requestServiceCategories,
+  requestUserAccountDetails,
+  requestUserAccounts,
+  requestPincodeCheck,
+  sendServiceRequest,
   type PostServiceRequestParams,
 } from '../store/supportActions';
 import { selectAuthAccountId, selectAuthCustomerId } from '../store/supportSelectors';
@@ -66,24 +66,22 @@ export function ServiceManagementForm({ route }: ServiceManagementFormProps) {
         fields: DEFAULT,
         action: screen === 'delete' ? ACCOUNT_DELETION : '',
       };
-      dispatch(
-        getServiceCategoriesAction(query, (answer) =>
-          setState((current) => ({
-            ...current,
-            categories: (answer ?? {}) as SupportCategoriesAnswer,
-          })),
-        ),
-      );
+      void requestServiceCategories(dispatch, query).then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        setState((current) => ({
+          ...current,
+          categories: (outcome.record ?? {}) as SupportCategoriesAnswer,
+        }));
+      });
     }
     if (accountId === '') {
-      dispatch(
-        getUserAccountsAction(from ?? '', (answer) => {
-          const list = (answer as SupportAccountsAnswer | undefined)?.accountList;
-          const accountList = Array.isArray(list) ? list : [];
-          if (accountList.length !== 1) setOpenTabId(SERVICE_MANAGEMENT.CUSTOMER_DETAILS_TAB);
-          setState((current) => ({ ...current, accountList }));
-        }),
-      );
+      void requestUserAccounts(dispatch, from ?? '').then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        const list = (outcome.record as SupportAccountsAnswer | undefined)?.accountList;
+        const accountList = Array.isArray(list) ? list : [];
+        if (accountList.length !== 1) setOpenTabId(SERVICE_MANAGEMENT.CUSTOMER_DETAILS_TAB);
+        setState((current) => ({ ...current, accountList }));
+      });
     }
     // asked once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening requests only
@@ -115,14 +113,18 @@ export function ServiceManagementForm({ route }: ServiceManagementFormProps) {
         serviceManagementState={state}
         setServiceManagementState={setState}
         modalStatusEnum={modalStatusEnum}
-        postServiceRequestHandler={(request: PostServiceRequestParams, callback) =>
-          dispatch(postServiceRequestAction(request, callback))
+        postServiceRequestHandler={(request: PostServiceRequestParams) =>
+          sendServiceRequest(dispatch, request)
         }
         getUserAccountDetails={(id, callback) =>
-          dispatch(getUserAccountDetailsAction(id, callback))
+          void requestUserAccountDetails(dispatch, id).then((outcome) => {
+            if (outcome.kind === 'done') callback(outcome.record);
+          })
         }
         pincodeValidation={(pincode, callback) =>
-          dispatch(validatePincodeRequest(pincode, callback))
+          void requestPincodeCheck(dispatch, pincode).then((outcome) => {
+            if (outcome.kind === 'done') callback(outcome.record);
+          })
         }
         openTabId={openTabId}
         setOpenTabId={setOpenTabId}

@@ -4,7 +4,7 @@ import { useGlobalDispatch } from '@/app/store';
 
 import { ServiceManagement } from '../components/ServiceManagement';
 import { SupportScreen } from '../components/SupportScreen';
-import { cleanupServiceManagement, getServiceFaqsAction } from '../store/supportActions';
+import { cleanupServiceManagement, requestServiceFaqs } from '../store/supportActions';
 import type { RouteLike } from '../utils/routeParams';
 
 export interface ServiceManagementLandingProps {
@@ -26,7 +26,11 @@ export function ServiceManagementLanding({ route }: ServiceManagementLandingProp
       <ServiceManagement
         testId="kavo_support"
         route={route}
-        fetchFAQs={(params, callback) => dispatch(getServiceFaqsAction(params, callback))}
+        fetchFAQs={(params, callback) =>
+          void requestServiceFaqs(dispatch, params).then((outcome) => {
+            if (outcome.kind === 'done') callback(outcome.record);
+          })
+        }
       />
     </SupportScreen>
   );

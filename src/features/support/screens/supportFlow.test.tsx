@@ -14,7 +14,7 @@ import * as files from '@/platform/files/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
-import { http, loader } from '@/test/apiStandIns';
+import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { waitForLazyScreens } from '@/test/lazyScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -436,6 +436,34 @@ describe('the request form', () => {
     await screen.findByText(tsRetail('MILVO_APPRECIATION_TEXT'));
     expect(queryById('serviceManagementForm_case_id')).toBeNull();
     expect(screen.queryByText(tsRetail('NOTE'))).toBeNull();
+  });
+
+  it('a request whose answer is garbled is said unconfirmed, and SUBMIT stays off', async () => {
+    http.onGet(/getAccounts/).reply(200, {});
+    http.onGet(COMMON.GET_PINCODE).reply(200, {});
+    files.__setUploadResponse({ status: 200, data: '<html><body>Bad gateway' });
+    await openForm({ from: 'rovanta', selectedReason: 'Appreciation' });
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    await type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
+    await type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
+    await type('serviceManagementForm_customerDetails_pincode', '560001');
+    await fireEvent.press(screen.getByTestId('yourGrievance'));
+    await type('serviceManagementForm_description', 'Great service');
+    const submitOff = () =>
+      byId('serviceManagementForm_submit_button').props.accessibilityState?.disabled;
+    await waitFor(() => expect(submitOff()).toBe(false));
+
+    await press('serviceManagementForm_submit_button');
+    await waitFor(() =>
+      expect(snack.showWarning).toHaveBeenCalledWith(
+        tsRetail('SUPPORT_REQUEST_NOT_CONFIRMED'),
+        undefined,
+      ),
+    );
+    expect(screen.queryByText(tsRetail('MILVO_APPRECIATION_TEXT'))).toBeNull();
+    expect(submitOff()).toBe(true);
+    await press('serviceManagementForm_submit_button');
+    expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,12 +10,12 @@ import { createTestStore } from '@/test/createTestStore';
 import type { ServiceRequestData, UploadedDocument } from '../types';
 
 import {
-  getServiceCategoriesAction,
-  getServiceFaqsAction,
-  getUserAccountDetailsAction,
-  getUserAccountsAction,
-  postServiceRequestAction,
-  validatePincodeRequest,
+  requestServiceCategories,
+  requestServiceFaqs,
+  requestUserAccountDetails,
+  requestUserAccounts,
+  requestPincodeCheck,
+  sendServiceRequest,
 } from './supportActions';
 import { watchServiceManagement } from './serviceManagementSaga';
 import { sentUrl } from '@/test/sentUrl';
@@ -66,16 +66,15 @@ const file = (name: string, type: string, uri = `file:///cache/${name}`): Upload
 const sentParts = () => files.uploadMultipart.mock.calls[0]?.[1] ?? [];
 
 describe('creating a request', () => {
-  it('sends one "requestData" part when nothing is attached', async () => {
+  const create = (store: ReturnType<typeof startStore>, fileData: UploadedDocument[] = []) =>
+    sendServiceRequest(store.dispatch, { requestData: REQUEST, fileData });
+
+  it('sends one "requestData" part when nothing is attached, and hands back the case', async () => {
     onPlatform('android');
     files.__setUploadResponse({ status: 201, data: '{"caseNumber":"C-1"}' });
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: [] }, done));
-    await waitFor(() =>
-      expect(done).toHaveBeenCalledWith({ caseNumber: 'C-1', isNavigated: false }),
-    );
 
+    await expect(create(store)).resolves.toEqual({ kind: 'done', record: { caseNumber: 'C-1' } });
     expect(files.uploadMultipart.mock.calls[0]?.[0]).toBe(
       `https://api.example.com${COMMON.CREATE_SERVICE_REQUEST}`,
     );
@@ -87,14 +86,12 @@ describe('creating a request', () => {
     onPlatform('android');
     files.__setUploadResponse({ status: 200, data: '{"caseNumber":"C-2"}' });
     const store = startStore();
-    const done = jest.fn();
     const picked = [
       file('b.pdf', 'application/pdf', 'content://media/doc/22'),
       file('a.png', 'image/png'),
       file('c.jpg', 'image/jpeg'),
     ];
-    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: picked }, done));
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    await create(store, picked);
 
     expect(sentParts()).toEqual([
       { name: 'documents', filename: 'b.pdf', type: 'pdf', fileUri: 'content://media/doc/22' },
@@ -108,27 +105,20 @@ describe('creating a request', () => {
     onPlatform('ios');
     files.__setUploadResponse({ status: 200, data: '{"caseNumber":"C-3"}' });
     const store = startStore();
-    const done = jest.fn();
-    const picked = [file('my bill.pdf', 'application/pdf', 'file:///var/tmp/my%20bill.pdf')];
-    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: picked }, done));
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    await create(store, [file('my bill.pdf', 'application/pdf', 'file:///var/tmp/my%20bill.pdf')]);
 
     expect(sentParts()[0]).toMatchObject({ fileUri: '/var/tmp/my bill.pdf' });
   });
 
   it('leaves a key without a value out of the JSON record', async () => {
     onPlatform('android');
-    files.__setUploadResponse({ status: 200, data: '{}' });
+    files.__setUploadResponse({ status: 200, data: '{"caseNumber":"C-4"}' });
     const store = startStore();
-    const done = jest.fn();
     const { accountType: _dropped, ...withoutProgramme } = REQUEST;
-    store.dispatch(
-      postServiceRequestAction(
-        { requestData: { ...withoutProgramme, accountType: undefined }, fileData: [] },
-        done,
-      ),
-    );
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    await sendServiceRequest(store.dispatch, {
+      requestData: { ...withoutProgramme, accountType: undefined },
+      fileData: [],
+    });
     const record = JSON.parse(String((sentParts()[0] as { value: string }).value));
     expect(record).not.toHaveProperty('accountType');
   });
@@ -136,30 +126,32 @@ describe('creating a request', () => {
   it.each([
     [401, 'logs out'],
     [400, 'opens the error page'],
-  ])('an answer of %i (%s) reaches no callback and adds no snackbar text', async (status) => {
+  ])('an answer of %i (%s) is refused without words of its own', async (status) => {
     onPlatform('android');
     files.__setUploadResponse({
       status,
       data: '{"errors":[{"message":"Bad request","subjectType":"parameter"}]}',
     });
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: [] }, done));
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(done).not.toHaveBeenCalled();
+
     // the upload layer has routed it; the server's message is not shown on top
-    expect(snack.showError).not.toHaveBeenCalledWith('Bad request', undefined);
+    await expect(create(store)).resolves.toEqual({ kind: 'refused', words: '' });
+    expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('reports an answer that is no JSON with the general text', async () => {
+  // the server may have created the case: nobody can tell, nothing reads as failed
+  it.each([
+    ['a success without its case', { status: 200, data: '{}' }],
+    ['a success that is an HTML page', { status: 200, data: '<html><body>Bad gateway' }],
+    ['a gateway page for the answer', { status: 502, data: '<html>gateway</html>' }],
+    ['no answer', new Error('Network request failed')],
+  ] as const)('%s leaves the outcome unknown', async (_case, answer) => {
     onPlatform('android');
-    files.__setUploadResponse({ status: 502, data: '<html>gateway</html>' });
+    files.__setUploadResponse(answer);
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: [] }, done));
-    await waitFor(() => expect(snack.showError).toHaveBeenCalledTimes(1));
-    expect(snack.showError.mock.calls[0]?.[0]).toBe('Something went wrong, please try again.');
-    expect(done).not.toHaveBeenCalled();
+
+    await expect(create(store)).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(snack.showError).not.toHaveBeenCalled();
     expect(loader.calls()).toEqual([true, false]);
   });
 });
@@ -174,10 +166,11 @@ describe('failure messages', () => {
       .onGet(/getAccounts/)
       .reply(422, { errors: [{ message: 'Account is closed', subjectType }] });
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(getUserAccountsAction('rovanta', done));
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(done).not.toHaveBeenCalled();
+    await expect(requestUserAccounts(store.dispatch, 'rovanta')).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
+    expect(loader.calls()).toEqual([true, false]);
     if (shown) expect(snack.showError).toHaveBeenCalledWith(shown, undefined);
     else expect(snack.showError).not.toHaveBeenCalled();
   });
@@ -187,21 +180,15 @@ describe('queries and paths', () => {
   it('encodes the business name of the categories query, in the fixed key order', async () => {
     http.onGet(/categories/).reply(200, { categories: [] });
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(
-      getServiceCategoriesAction(
-        {
-          userType: 'CUSTOMER',
-          accountType: 'I&C',
-          businessType: 'Retail/Fuel Station',
-          selectedReason: 'Query',
-          fields: 'DEFAULT',
-          action: 'Account deletion',
-        },
-        done,
-      ),
-    );
-    await waitFor(() => expect(done).toHaveBeenCalledWith({ categories: [] }));
+    const outcome = requestServiceCategories(store.dispatch, {
+      userType: 'CUSTOMER',
+      accountType: 'I&C',
+      businessType: 'Retail/Fuel Station',
+      selectedReason: 'Query',
+      fields: 'DEFAULT',
+      action: 'Account deletion',
+    });
+    await expect(outcome).resolves.toEqual({ kind: 'done', record: { categories: [] } });
     expect(sentUrl(http.history.get[0])).toBe(
       `${COMMON.GET_SUPPORT_CATEGORIES}?accountType=I%26C&businessType=Retail%2FFuel%20Station` +
         '&fields=DEFAULT&serviceType=Query&userType=CUSTOMER&action=Account%20deletion',
@@ -211,18 +198,16 @@ describe('queries and paths', () => {
   it('encodes the programme path segment, the account id and the FAQ business, and sends no search term', async () => {
     http.onGet().reply(200, { ok: true });
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(getUserAccountsAction('I&C / Trade', done));
-    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    store.dispatch(getUserAccountDetailsAction('FA 1&2', done));
-    await waitFor(() => expect(done).toHaveBeenCalledTimes(2));
-    store.dispatch(
-      getServiceFaqsAction(
-        { businessProgram: 'Flamora', businessType: 'I&C', searchTerm: 'x' },
-        done,
-      ),
-    );
-    await waitFor(() => expect(done).toHaveBeenCalledTimes(3));
+    const done = { kind: 'done', record: { ok: true } };
+    await expect(requestUserAccounts(store.dispatch, 'I&C / Trade')).resolves.toEqual(done);
+    await expect(requestUserAccountDetails(store.dispatch, 'FA 1&2')).resolves.toEqual(done);
+    await expect(
+      requestServiceFaqs(store.dispatch, {
+        businessProgram: 'Flamora',
+        businessType: 'I&C',
+        searchTerm: 'x',
+      }),
+    ).resolves.toEqual(done);
 
     expect(http.history.get.map((request) => sentUrl(request))).toEqual([
       `${COMMON.GET_SUPPORT_USER_ACCOUNTS}/I%26C%20%2F%20Trade`,
@@ -233,17 +218,18 @@ describe('queries and paths', () => {
 });
 
 describe('categories', () => {
-  it('calls nobody back for an empty body', async () => {
+  it('hands back nothing to draw for an empty body', async () => {
     http.onGet(/categories/).reply(200, {});
     const store = startStore();
-    const done = jest.fn();
-    store.dispatch(getServiceCategoriesAction({} as never, done));
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(done).not.toHaveBeenCalled();
+    await expect(requestServiceCategories(store.dispatch, {} as never)).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
+    expect(loader.calls()).toEqual([true, false]);
     expect(snack.showError).not.toHaveBeenCalled();
   });
 
-  it('answers only the later of two quick requests', async () => {
+  it('hands only the later of two quick requests its categories', async () => {
     let release: (() => void) | undefined;
     http.onGet(/categories/).replyOnce(
       () =>
@@ -253,15 +239,16 @@ describe('categories', () => {
     );
     http.onGet(/categories/).reply(200, { categories: ['second'] });
     const store = startStore();
-    const first = jest.fn();
-    const second = jest.fn();
-    store.dispatch(getServiceCategoriesAction({} as never, first));
+    const first = requestServiceCategories(store.dispatch, {} as never);
     await waitFor(() => expect(release).toBeDefined());
-    store.dispatch(getServiceCategoriesAction({} as never, second));
-    await waitFor(() => expect(second).toHaveBeenCalledWith({ categories: ['second'] }));
+    const second = requestServiceCategories(store.dispatch, {} as never);
+    await expect(second).resolves.toEqual({
+      kind: 'done',
+      record: { categories: ['second'] },
+    });
     release?.();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(first).not.toHaveBeenCalled();
+    // the replaced one has nothing to draw
+    await expect(first).resolves.toMatchObject({ kind: 'unknown' });
     expect(loader.calls().at(-1)).toBe(false);
   });
 });
@@ -274,18 +261,17 @@ describe('pin code', () => {
       .onGet(COMMON.GET_PINCODE)
       .networkErrorOnce();
     const store = startStore();
-    const callback = jest.fn();
-    store.dispatch(validatePincodeRequest('560001', callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(callback.mock.calls[0]?.[0]).toMatchObject({
-      status: 200,
-      data: { errors: [{ message: 'Unknown pin code' }] },
+    await expect(requestPincodeCheck(store.dispatch, '560001')).resolves.toMatchObject({
+      kind: 'done',
+      record: { status: 200, data: { errors: [{ message: 'Unknown pin code' }] } },
     });
     expect(http.history.get[0]?.params).toEqual({ pincode: '560001' });
 
-    store.dispatch(validatePincodeRequest('560002', callback));
-    await waitFor(() => expect(loader.calls()).toEqual([true, false, true, false]));
-    expect(callback).toHaveBeenCalledTimes(1);
+    await expect(requestPincodeCheck(store.dispatch, '560002')).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
+    expect(loader.calls()).toEqual([true, false, true, false]);
     expect(snack.showError).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,12 @@
 import { all, call, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  outcomeOfAnswer,
+  refusedOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { readAnswer, showFailure } from '@/services/errors';
 import { getPincode } from '@/services/retail/commonApi';
@@ -22,7 +29,7 @@ import {
   type GetUserAccountDetailsAction,
   type GetUserAccountsAction,
   type PostServiceRequestAction,
-  type SuccessCallback,
+  type CreatedServiceRequest,
   type ValidatePincodeAction,
 } from './supportActions';
 
@@ -33,57 +40,73 @@ const isEmptyBody = (body: unknown): boolean =>
   (typeof body === 'object' && Object.keys(body).length === 0);
 
 /**
- * Loader, call, answer or report, and the loader hidden on every path (a newer action of the
- * same type cancels this one, which then calls nothing back).
+ * Loader, call, and the body handed back as done; a failure is told here (the screens only
+ * draw what came) and handed back refused. The loader hides on every path (a newer action of
+ * the same type cancels this one, whose caller then hears nothing it could draw).
  */
-function* requestWorker(
+function* readWorker(
   request: () => Promise<unknown>,
-  onSuccess: SuccessCallback | undefined,
   acceptsBody: (body: unknown) => boolean = () => true,
 ) {
   showLoader(true);
   try {
     const answer: unknown = yield call(request);
     const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) {
-      if (acceptsBody(data)) onSuccess?.(data);
-    } else {
-      showFailure(answer);
-    }
+    if (isSuccess(status)) return acceptsBody(data) ? doneOutcome(data) : refusedOutcome('');
+    showFailure(answer);
+    return refusedOutcome('');
   } catch (error) {
     reportFailure(error, 'support.serviceManagement');
     showFailure(error);
+    return refusedOutcome('');
   } finally {
     showLoader(false);
   }
 }
 
 export function* getServiceCategoryDetailsHandler(action: GetServiceCategoriesAction) {
-  yield* requestWorker(
-    () => getGrievanceCategoriesAPI(action.params),
-    action.successCb,
+  return yield* readWorker(
+    () => getGrievanceCategoriesAPI(action.payload),
     (body) => !isEmptyBody(body),
   );
 }
 
+/** The case a success names; a success without one is garbled, the request may stand. */
+const createdRequest = (data: unknown): CreatedServiceRequest | undefined => {
+  const caseNumber =
+    typeof data === 'object' && data !== null ? Reflect.get(data, 'caseNumber') : '';
+  const text = typeof caseNumber === 'number' ? String(caseNumber) : caseNumber;
+  return typeof text === 'string' && text !== '' ? { caseNumber: text } : undefined;
+};
+
+/** Creates the request and hands its outcome back; the form tells the user. */
 export function* postServiceRequestHandler(action: PostServiceRequestAction) {
-  const { requestData, fileData } = action.params;
-  yield* requestWorker(
-    () => postServiceRequestAPI(buildServiceRequestParts(requestData, fileData)),
-    action.successCb,
-  );
+  const { requestData, fileData } = action.payload;
+  showLoader(true);
+  try {
+    const answer: unknown = yield call(
+      postServiceRequestAPI,
+      buildServiceRequestParts(requestData, fileData),
+    );
+    const outcome: Outcome<CreatedServiceRequest> = yield call(outcomeOfAnswer, answer, {
+      read: createdRequest,
+    });
+    return outcome;
+  } finally {
+    showLoader(false);
+  }
 }
 
 export function* getFAQRequestHandler(action: GetServiceFaqsAction) {
-  yield* requestWorker(() => getFAQRequest(action.params), action.successCb);
+  return yield* readWorker(() => getFAQRequest(action.payload));
 }
 
 export function* getUserAccountsRequestHandler(action: GetUserAccountsAction) {
-  yield* requestWorker(() => getUserAccountsRequest(action.params), action.successCb);
+  return yield* readWorker(() => getUserAccountsRequest(action.payload));
 }
 
 export function* getUserAccountDetailsRequestHandler(action: GetUserAccountDetailsAction) {
-  yield* requestWorker(() => getUserAccountDetailsRequest(action.params), action.successCb);
+  return yield* readWorker(() => getUserAccountDetailsRequest(action.payload));
 }
 
 // The caller reads the pin-code service's errors itself, so any answer goes back; a failure
@@ -91,11 +114,12 @@ export function* getUserAccountDetailsRequestHandler(action: GetUserAccountDetai
 export function* validatePincodeAsync(action: ValidatePincodeAction) {
   showLoader(true);
   try {
-    const response: unknown = yield call(getPincode, action.pincode);
-    if (response) action.callback?.(response);
+    const response: unknown = yield call(getPincode, action.payload);
+    return response ? doneOutcome(response) : refusedOutcome('');
   } catch (error) {
-    // the caller hears nothing, as for a failure without an answer
+    // the caller draws nothing, as for a failure without an answer
     reportFailure(error, 'support.pincode');
+    return refusedOutcome('');
   } finally {
     showLoader(false);
   }
@@ -105,15 +129,24 @@ export function* watchServiceManagement() {
   yield all([
     takeLatest(
       serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST,
-      getServiceCategoryDetailsHandler,
+      answeringWorker(getServiceCategoryDetailsHandler),
     ),
-    takeLatest(serviceManagementActions.POST_SERVICE_REQUEST, postServiceRequestHandler),
-    takeLatest(serviceManagementActions.GET_SERVICE_FAQS, getFAQRequestHandler),
-    takeLatest(serviceManagementActions.GET_USER_ACCOUNTS, getUserAccountsRequestHandler),
+    takeLatest(
+      serviceManagementActions.POST_SERVICE_REQUEST,
+      answeringWorker(postServiceRequestHandler),
+    ),
+    takeLatest(serviceManagementActions.GET_SERVICE_FAQS, answeringWorker(getFAQRequestHandler)),
+    takeLatest(
+      serviceManagementActions.GET_USER_ACCOUNTS,
+      answeringWorker(getUserAccountsRequestHandler),
+    ),
     takeLatest(
       serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
-      getUserAccountDetailsRequestHandler,
+      answeringWorker(getUserAccountDetailsRequestHandler),
     ),
-    takeLatest(serviceManagementActions.PINCODE_VALIDATION_REQUEST, validatePincodeAsync),
+    takeLatest(
+      serviceManagementActions.PINCODE_VALIDATION_REQUEST,
+      answeringWorker(validatePincodeAsync),
+    ),
   ]);
 }

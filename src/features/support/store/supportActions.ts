@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { sendAwaited, type AwaitedRequestAction, type RequestDispatch } from '@/app/kernel/kit';
+
 import type {
   ServiceRequestData,
   ServiceRequestDetails,
@@ -35,22 +37,31 @@ export const SERVICE_MANAGEMENT_ACTIONS = {
   PINCODE_VALIDATION_REQUEST: serviceManagementActions.PINCODE_VALIDATION_REQUEST,
 } as const;
 
-export type SuccessCallback<T = unknown> = (data: T) => void;
-
 export interface PostServiceRequestParams {
   requestData: ServiceRequestData;
   fileData: UploadedDocument[];
 }
 
-export const getServiceCategoriesAction = (
-  params: SupportCategoryQuery,
-  successCb?: SuccessCallback,
-) => ({ type: serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST, params, successCb });
+/** The categories of a grievance or query form; done with the answer's body. */
+export const requestServiceCategories = (dispatch: RequestDispatch, params: SupportCategoryQuery) =>
+  sendAwaited<SupportCategoryQuery, unknown>(
+    dispatch,
+    serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST,
+    params,
+  );
 
-export const postServiceRequestAction = (
-  params: PostServiceRequestParams,
-  successCb?: SuccessCallback,
-) => ({ type: serviceManagementActions.POST_SERVICE_REQUEST, params, successCb });
+/** A created support request, as the confirmation shows it. */
+export interface CreatedServiceRequest {
+  caseNumber: string;
+}
+
+/** Sends a new support request; its outcome comes back as a value. */
+export const sendServiceRequest = (dispatch: RequestDispatch, params: PostServiceRequestParams) =>
+  sendAwaited<PostServiceRequestParams, CreatedServiceRequest>(
+    dispatch,
+    serviceManagementActions.POST_SERVICE_REQUEST,
+    params,
+  );
 
 export const saveServiceCategoriesAction = (payload: unknown) => ({
   type: serviceManagementActions.GET_SERVICE_CATEGORIES_SUCCESS_RESPONSE,
@@ -62,40 +73,44 @@ export const postServiceRequestSuccessAction = (payload: unknown) => ({
   payload,
 });
 
-export const getServiceFaqsAction = (params: SupportFaqQuery, successCb?: SuccessCallback) => ({
-  type: serviceManagementActions.GET_SERVICE_FAQS,
-  params,
-  successCb,
-});
+/** The FAQ of a business and programme. */
+export const requestServiceFaqs = (dispatch: RequestDispatch, params: SupportFaqQuery) =>
+  sendAwaited<SupportFaqQuery, unknown>(
+    dispatch,
+    serviceManagementActions.GET_SERVICE_FAQS,
+    params,
+  );
 
 export const cleanupServiceManagement = () => ({
   type: serviceManagementActions.CLEANUP_SERVICE_MANAGEMENT,
 });
 
-export const getUserAccountsAction = (params: string, successCb?: SuccessCallback) => ({
-  type: serviceManagementActions.GET_USER_ACCOUNTS,
-  params,
-  successCb,
-});
+/** The user's accounts of a programme. */
+export const requestUserAccounts = (dispatch: RequestDispatch, programme: string) =>
+  sendAwaited<string, unknown>(dispatch, serviceManagementActions.GET_USER_ACCOUNTS, programme);
 
-export const getUserAccountDetailsAction = (params: string, successCb?: SuccessCallback) => ({
-  type: serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
-  params,
-  successCb,
-});
+/** One account's contact details. */
+export const requestUserAccountDetails = (dispatch: RequestDispatch, accountId: string) =>
+  sendAwaited<string, unknown>(
+    dispatch,
+    serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
+    accountId,
+  );
 
-export const validatePincodeRequest = (pincode: string, callback?: SuccessCallback) => ({
-  type: serviceManagementActions.PINCODE_VALIDATION_REQUEST,
-  pincode,
-  callback,
-});
+/** Looks a pin code up; done with whatever the service answered (its refusals included). */
+export const requestPincodeCheck = (dispatch: RequestDispatch, pincode: string) =>
+  sendAwaited<string, unknown>(
+    dispatch,
+    serviceManagementActions.PINCODE_VALIDATION_REQUEST,
+    pincode,
+  );
 
-export type GetServiceCategoriesAction = ReturnType<typeof getServiceCategoriesAction>;
-export type PostServiceRequestAction = ReturnType<typeof postServiceRequestAction>;
-export type GetServiceFaqsAction = ReturnType<typeof getServiceFaqsAction>;
-export type GetUserAccountsAction = ReturnType<typeof getUserAccountsAction>;
-export type GetUserAccountDetailsAction = ReturnType<typeof getUserAccountDetailsAction>;
-export type ValidatePincodeAction = ReturnType<typeof validatePincodeRequest>;
+export type GetServiceCategoriesAction = AwaitedRequestAction<SupportCategoryQuery>;
+export type PostServiceRequestAction = AwaitedRequestAction<PostServiceRequestParams>;
+export type GetServiceFaqsAction = AwaitedRequestAction<SupportFaqQuery>;
+export type GetUserAccountsAction = AwaitedRequestAction<string>;
+export type GetUserAccountDetailsAction = AwaitedRequestAction<string>;
+export type ValidatePincodeAction = AwaitedRequestAction<string>;
 
 // ---- tracking of earlier requests
 
@@ -115,13 +130,11 @@ export const SERVICE_REQUEST_ACTIONS = {
   GET_SERVICE_REQUESTS_DETAILS: trackServiceRequestActions.GET_SERVICE_REQUESTS_DETAILS,
 } as const;
 
-export const getServiceRequest = (
-  params: ServiceRequestQuery,
-  onLoadMoreComplete?: () => void,
-) => ({
+/** The requests list; a further page (`loadingMore`) keeps the shown list and shows no loader. */
+export const getServiceRequest = (params: ServiceRequestQuery, loadingMore = false) => ({
   type: trackServiceRequestActions.GET_SERVICE_REQUESTS,
   params,
-  onLoadMoreComplete,
+  loadingMore,
 });
 
 export const getServiceRequestSuccess = (requests: ServiceRequestList) => ({

@@ -23,14 +23,12 @@ function* readTracking<P, T>(
   request: (params: P) => Promise<unknown>,
   params: P,
   succeeded: (body: T) => UnknownAction,
-  onDone?: () => void,
 ) {
   try {
     const answer: unknown = yield call(request, params);
     const { status, data } = readAnswer(answer);
     if (isSuccess(status)) {
       yield put(succeeded((data ?? {}) as T));
-      onDone?.();
     } else {
       showFailure(answer);
       yield put(serviceRequestsFailed());
@@ -45,13 +43,9 @@ function* readTracking<P, T>(
 }
 
 export function* getServiceRequestSaga(action: GetServiceRequestAction) {
-  const { onLoadMoreComplete } = action;
-  if (!onLoadMoreComplete) showLoader(true);
-  yield* readTracking(
-    getServiceRequests,
-    { ...action.params },
-    (list: ServiceRequestList) => getServiceRequestSuccess(list),
-    onLoadMoreComplete,
+  if (!action.loadingMore) showLoader(true);
+  yield* readTracking(getServiceRequests, { ...action.params }, (list: ServiceRequestList) =>
+    getServiceRequestSuccess(list),
   );
 }
 

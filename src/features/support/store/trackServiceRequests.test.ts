@@ -150,16 +150,19 @@ describe('the list request', () => {
     expect(sentUrl(http.history.get[0])).not.toContain('accountType');
   });
 
-  it('keeps the shown list and the loader off while loading more, then calls back', async () => {
+  it('keeps the shown list and the loader off while loading more, then shows the page', async () => {
     http.onGet(/raisedQueries/).reply(200, { openCases: requests(3) });
     const store = startStore();
     store.dispatch(getServiceRequestSuccess({ openCases: requests(2, 'OLD') }));
-    const more = jest.fn();
-    store.dispatch(getServiceRequest(QUERY, more));
+    store.dispatch(getServiceRequest(QUERY, true));
     expect(ids(store.getState().trackServiceRequests.filteredServiceRequests)).toEqual(
       range(0, 1, 'OLD'),
     );
-    await waitFor(() => expect(more).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(ids(store.getState().trackServiceRequests.filteredServiceRequests)).toEqual(
+        range(0, 2),
+      ),
+    );
     expect(loader.calls()).toEqual([false]);
   });
 

@@ -61,7 +61,7 @@ export const trackServiceRequestsReducer = createReducer(
       .addCase(trackServiceRequestActions.GET_SERVICE_REQUESTS, (state, action: UnknownAction) => ({
         ...state,
         isLoading: true,
-        filteredServiceRequests: action.onLoadMoreComplete ? state.filteredServiceRequests : [],
+        filteredServiceRequests: action.loadingMore === true ? state.filteredServiceRequests : [],
       }))
       .addCase(
         trackServiceRequestActions.GET_SERVICE_REQUESTS_SUCCESS,

@@ -1,0 +1,32 @@
+import { isCheckedSuccess } from '@/services/api/answerShape';
+
+import {
+  acceptRovantaTermsConditions,
+  getRovantaTermsConditions,
+  type TermsResult,
+} from '../api/rovantaTermsApi';
+import type { RovantaTermsAcceptance, RovantaTermsRecord } from '../types';
+
+// The fleet-card terms as the home's screens reach them: the record due, the acceptance, and
+// how a record is read.
+
+/** The terms due for the signed-in user (the server reads who from the token), checked. */
+export const requestRovantaTerms = (
+  customerId?: string,
+): Promise<TermsResult<RovantaTermsRecord>> => getRovantaTermsConditions(customerId);
+
+/** Accepts the terms of the accounts due. */
+export const sendRovantaTermsAcceptance = (body: RovantaTermsAcceptance): Promise<TermsResult> =>
+  acceptRovantaTermsConditions(body);
+
+/** The terms record worth keeping: only a 200 answer, checked where it arrived. */
+export function termsRecordOf(
+  answer: TermsResult<RovantaTermsRecord>,
+): RovantaTermsRecord | undefined {
+  return isCheckedSuccess(answer) && answer.status === 200 ? answer.data : undefined;
+}
+
+/** Fleet accounts whose terms still wait for the user. */
+export function pendingTermsAccounts(record: RovantaTermsRecord | null | undefined) {
+  return Array.isArray(record?.fleetAccountList) ? record.fleetAccountList : [];
+}
