@@ -19,7 +19,6 @@ const SRC = resolve(__dirname, '../..');
 // The modules whose request functions do not all check their answers yet. The list may only
 // shrink: a module whose functions all check leaves it, and no module joins it.
 const STILL_UNCHECKED = new Set<string>([
-  'features/auth/screens/VerifyMPin.tsx',
   'features/fleet-card/store/appData/api.ts',
   'features/fleet-card/store/applicationTracking/api.ts',
   'features/fleet-card/store/cardManagement/api.ts',
@@ -141,6 +140,8 @@ function unitsOf(file: string): Unit[] {
  */
 function uncheckedRequests(file: string): string[] {
   const units = unitsOf(file);
+  // a worker's `put(…)` is the saga effect: only an API module's own helpers are plain calls
+  const sends = isApiModule(file) || file.startsWith('services/') ? SENDS : CALLS_CLIENT;
   const senders = new Set<string>();
   const callsSender = (unit: Unit) =>
     [...senders].some(
@@ -150,7 +151,7 @@ function uncheckedRequests(file: string): string[] {
     grew = false;
     for (const unit of units) {
       if (senders.has(unit.name) || CHECKS.test(unit.text)) continue;
-      if (SENDS.test(unit.text) || callsSender(unit)) {
+      if (sends.test(unit.text) || callsSender(unit)) {
         senders.add(unit.name);
         grew = true;
       }
