@@ -34,7 +34,7 @@ import { useReportRequest } from '../activity/reports/useReportRequest';
 import { fleetConfigurationOf } from '../home/homeRules';
 import { getAccountId, getUserRoleActions } from '../store/appData';
 import {
-  changeBulkCardStatusRequest,
+  changeCardsStatus,
   deleteApplicationByIdReq,
   getCardDetailsByIdRequest,
   getCardManagementDropdownRequest,
@@ -258,9 +258,7 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
           getSelectedCardsDetailsHandler={(payload, onSuccess, onError) =>
             dispatch(getSelectedCardsDetailsRequest(payload, onSuccess, onError))
           }
-          changeCardsStatusRequestHandler={(payload, onSuccess, onOutcomeUnknown) =>
-            dispatch(changeBulkCardStatusRequest(payload, onSuccess, onOutcomeUnknown))
-          }
+          changeCardsStatusRequestHandler={(change) => changeCardsStatus(dispatch, change)}
           getCardManagementDropdownRequest={getCardMngtDropdownRequest}
           getPendingReIssueCardApplicationIdHandler={(params, onSuccess) =>
             dispatch(getPendingReIssueCardApplicationIdReq(params, onSuccess))

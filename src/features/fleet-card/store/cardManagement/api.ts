@@ -7,7 +7,13 @@ import type { UploadDocumentPart } from '@/services/files';
 import { shapedRequest } from '../shapedAnswer';
 import { uploadParts } from '../upload';
 
-import { cardDetailsShape, cardPageShape, cardStateCountsShape } from './answerShapes';
+import {
+  cardDetailsShape,
+  cardPageShape,
+  cardStateCountsShape,
+  pinsSetShape,
+  statusChangedShape,
+} from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -56,13 +62,22 @@ export const validateFCCardMobile = (body: Fields) =>
 
 export const getSelectedCardsDetails = (body: Fields) =>
   settled(() => api.post(ROVANTA.RV_GET_SELECTED_CARDS, { ...body }));
-export const setPin = (body: Fields) => settled(() => api.post(ROVANTA.RV_SET_PIN, { ...body }));
+export const setPin = (body: Fields) =>
+  shapedRequest(
+    () => api.post(ROVANTA.RV_SET_PIN, { ...body }),
+    pinsSetShape,
+    'fleet-card.pinsSet',
+  );
 export const setBulkLimit = (body: Fields) =>
   settled(() => api.post(ROVANTA.RV_SET_BULK_LIMIT, { ...body }));
 export const setUpdateMobileNumber = (body: Fields) =>
   settled(() => api.post(ROVANTA.RV_UPDATE_MOBILE_NUMBER, { ...body }));
 export const resetBulkCardStatusChange = (body: Fields) =>
-  settled(() => api.post(ROVANTA.CHANGE_CARD_STATUS, { ...body }));
+  shapedRequest(
+    () => api.post(ROVANTA.CHANGE_CARD_STATUS, { ...body }),
+    statusChangedShape,
+    'fleet-card.statusChanged',
+  );
 export const reIssueCards = (body: Fields) => settled(() => api.post(ROVANTA.RE_ISSUE_CARD, body));
 /** The ids joined with "," in one value, as the back end reads its other code lists. */
 export const getAllSelectedCards = (ids: string) =>

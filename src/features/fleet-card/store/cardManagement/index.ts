@@ -10,7 +10,7 @@ export const cardManagementFamily = slicePart(
 
 export * from './actions';
 export {
-  changeBulkCardStatusRequest,
+  changeCardsStatus,
   changeBulkCardStatusResponse,
   clearGetAllSelectedCardsResponseProps,
   fetchRoListDetails,
@@ -23,7 +23,7 @@ export {
   resetToInitialCardManagementBulkActions,
   roListDetailsFailed,
   saveRoListDetails,
-  saveSetPinRequest,
+  saveSetPins,
   saveSetPinSuccess,
   setBulkLimitRequest,
   setBulkLimitResponse,
@@ -32,5 +32,7 @@ export {
 } from './bulkRequests';
 export * from './selectors';
 export { validateFCCardMobile } from './api';
+export type { PinsSet } from './bulkRequests';
+export type { StatusChange, StatusChanged } from './statusLookUp';
 export { buildCardSearchQuery } from './cardSearchQuery';
 export type { CardManagementState, CardStateTile, CardsListDetails } from './reducer';
