@@ -38,3 +38,12 @@ export type PinsSetAnswer = InferType<typeof pinsSetShape>;
 /** A new status for the chosen cards: the server's words for it. */
 export const statusChangedShape = replyShape();
 export type StatusChangedAnswer = InferType<typeof statusChangedShape>;
+
+/** One set of limits for the chosen cards: the cards refused, with the server's words. */
+export const limitsSetShape = object({
+  statusCode: mixed(),
+  successMessage: string().nullable(),
+  failedCards: array().nullable(),
+  failureMessage: array().nullable(),
+}).required();
+export type LimitsSetAnswer = InferType<typeof limitsSetShape>;

@@ -11,6 +11,7 @@ import {
   cardDetailsShape,
   cardPageShape,
   cardStateCountsShape,
+  limitsSetShape,
   pinsSetShape,
   statusChangedShape,
 } from './answerShapes';
@@ -69,7 +70,11 @@ export const setPin = (body: Fields) =>
     'fleet-card.pinsSet',
   );
 export const setBulkLimit = (body: Fields) =>
-  settled(() => api.post(ROVANTA.RV_SET_BULK_LIMIT, { ...body }));
+  shapedRequest(
+    () => api.post(ROVANTA.RV_SET_BULK_LIMIT, { ...body }),
+    limitsSetShape,
+    'fleet-card.limitsSet',
+  );
 export const setUpdateMobileNumber = (body: Fields) =>
   settled(() => api.post(ROVANTA.RV_UPDATE_MOBILE_NUMBER, { ...body }));
 export const resetBulkCardStatusChange = (body: Fields) =>

@@ -22,7 +22,6 @@ export interface BulkActionsState {
   selectedCardsPurpose?: string;
   selectedCardsDetails: Fields;
   setPin: { successMessage: string; errorMessage: string };
-  bulkLimitData: Fields;
   bulkUpdateMobileNumber: Fields;
   selectedReIssueCards: unknown;
   roDetailsResponse: Fields;
@@ -35,7 +34,6 @@ export const bulkActionsInitialState: BulkActionsState = {
   selectedCardsIds: [],
   selectedCardsDetails: { fleetCards: [] },
   setPin: { successMessage: '', errorMessage: '' },
-  bulkLimitData: {},
   bulkUpdateMobileNumber: {},
   selectedReIssueCards: [],
   roDetailsResponse: {},
@@ -131,16 +129,17 @@ export const setPinRequest = requestFamily<BulkActionsState, Fields, PinsSet>(
   { request: a.SAVE_SET_PIN_REQUEST },
 );
 
-/** Limits set on the chosen cards; what was asked is kept until the answer replaces it. */
-export const bulkLimitRequest = requestFamily<BulkActionsState>(
+/** What one set of limits came to: the server's words and the cards it refused. */
+export interface LimitsSet {
+  successMessage: string;
+  failedCards: unknown[];
+  failureMessage: unknown[];
+}
+
+/** Limits set on the chosen cards; the ones refused stay selected for another try. */
+export const bulkLimitRequest = requestFamily<BulkActionsState, Fields, LimitsSet>(
   a.SET_BULK_LIMIT_REQUEST,
-  bulkShape(
-    (state, action) => ({
-      ...getSelectedIds(state, action.response),
-      bulkLimitData: asRecord(action.response),
-    }),
-    (state, action) => ({ ...state, bulkLimitData: asRecord(action.limitData) }),
-  ),
+  bulkShape((state, action) => getSelectedIds(state, action.response)),
   { success: a.SET_BULK_LIMIT_RESPONSE },
 );
 
@@ -246,9 +245,10 @@ export const getSelectedCardsDetailsSuccess = (data: unknown) =>
 export const saveSetPins = (dispatch: RequestDispatch, payload: Fields) =>
   setPinRequest.send(dispatch, payload);
 export const saveSetPinSuccess = (data: Fields) => setPinRequest.actions.success({ data });
-export const setBulkLimitRequest = (limitData: Fields, successCb?: (data: unknown) => void) =>
-  sent(bulkLimitRequest, { limitData, successCb });
-export const setBulkLimitResponse = (response: unknown) =>
+/** One set of limits for the chosen cards; the outcome comes back to the caller. */
+export const setBulkLimits = (dispatch: RequestDispatch, limits: Fields) =>
+  bulkLimitRequest.send(dispatch, limits);
+export const setBulkLimitResponse = (response: LimitsSet) =>
   bulkLimitRequest.actions.success({ response });
 export const setUpdateMobileNumberRequest = (
   updateMobileNumberData: Fields,

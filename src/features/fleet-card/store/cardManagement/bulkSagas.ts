@@ -53,17 +53,19 @@ import {
   setBulkLimitResponse,
   setPinRequest,
   setUpdateMobileNumberResponse,
+  type LimitsSet,
   type PinsSet,
   type fetchRoListDetails,
   type getAllSelectedCardsRequest,
   type getPendingReIssueCardApplicationIdReq,
   type getSelectedCardsDetailsRequest,
-  type setBulkLimitRequest as setBulkLimitAction,
   type setUpdateMobileNumberRequest as setUpdateMobileNumberAction,
 } from './bulkRequests';
 import {
+  limitsSetShape,
   pinsSetShape,
   statusChangedShape,
+  type LimitsSetAnswer,
   type PinsSetAnswer,
   type StatusChangedAnswer,
 } from './answerShapes';
@@ -135,14 +137,29 @@ export function* saveSetPinAsync(action: AwaitedRequestAction<Record<string, unk
   return outcome;
 }
 
-export function* setBulkLimitRequest(action: ActionOf<typeof setBulkLimitAction>) {
+/** The limits' result from their answer; undefined when it says nothing of them. */
+const limitsSetOf = (body: LimitsSetAnswer): LimitsSet | undefined =>
+  body.successMessage == null && body.failedCards == null
+    ? undefined
+    : {
+        successMessage: body.successMessage ?? '',
+        failedCards: list(body.failedCards),
+        failureMessage: list(body.failureMessage),
+      };
+
+// No look-up: a card's limits may already have been the ones sent.
+export function* setBulkLimitRequest(action: AwaitedRequestAction<Record<string, unknown>>) {
+  let outcome: Outcome<LimitsSet> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.setBulkLimit, action.limitData);
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return showFailure(answer);
-    yield put(setBulkLimitResponse({ ...asRecord(data) }));
-    action.successCb?.(data);
+    const answer: unknown = yield call(cardApi.setBulkLimit, action.payload);
+    const read: Outcome<LimitsSet> = yield call(outcomeOfAnswer<LimitsSet>, answer, {
+      read: readChecked(limitsSetShape, limitsSetOf),
+    });
+    outcome = read;
+    const record = recordOf(read);
+    if (read.kind === 'done' && record !== undefined) yield put(setBulkLimitResponse(record));
   });
+  return outcome;
 }
 
 export function* setUpdateMobileNumberRequest(
@@ -347,7 +364,7 @@ export function* watchCardManagementBulkActions() {
   yield all([
     call(selectedCardsRequest.watch(getSelectedCardsAsync)),
     call(setPinRequest.watch(saveSetPinAsync, 'every')),
-    call(bulkLimitRequest.watch(setBulkLimitRequest)),
+    call(bulkLimitRequest.watch(setBulkLimitRequest, 'every')),
     call(bulkMobileNumberRequest.watch(setUpdateMobileNumberRequest)),
     call(bulkStatusRequest.watch(changeBulkCardStatusRequest, 'every')),
     takeLatest(a.RE_ISSUE_CARD_REQUEST, reissueCardAsync),

@@ -26,7 +26,7 @@ import {
   fetchRoListDetails,
   getSelectedCardsDetailsRequest,
   saveSetPins,
-  setBulkLimitRequest,
+  setBulkLimits,
 } from '.';
 import { getNumberOfPage, getRODetailResponse } from './selectors';
 import { cardListRequest } from './reducer';
@@ -288,13 +288,33 @@ describe('bulk actions', () => {
     store.dispatch(
       getSelectedCardsDetailsRequest({ cards: ['c1', 'c2', 'c3'], purpose: 'setlimit' }),
     );
-    const done = jest.fn();
-    store.dispatch(setBulkLimitRequest({ dailyLimit: 5 }, done));
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    const outcome = await setBulkLimits(store.dispatch, { dailyLimit: 5 });
+    expect(outcome).toMatchObject({ kind: 'done', record: { successMessage: '' } });
     expect(slice().bulkActions.selectedCardsIds).toEqual(['c3', 'c1']);
     expect(slice().bulkActions.selectedCardsDetails).toMatchObject({
       fleetCards: [{ fleetCardId: 'c3' }, { fleetCardId: 'c1' }],
     });
+  });
+
+  it.each([
+    ['lost', (http: typeof kit.http) => http.onPost(ROVANTA.RV_SET_BULK_LIMIT).networkError()],
+    [
+      'answered with a page',
+      (http: typeof kit.http) =>
+        http
+          .onPost(ROVANTA.RV_SET_BULK_LIMIT)
+          .reply(200, '<html><body>Bad gateway', { 'content-type': 'text/html' }),
+    ],
+  ])('limits whose answer was %s are unknown, and the selection stays', async (_case, cut) => {
+    const { store, http } = start();
+    http
+      .onPost(ROVANTA.RV_GET_SELECTED_CARDS)
+      .replyOnce(200, { fleetCards: [{ fleetCardId: 'c1' }] });
+    store.dispatch(getSelectedCardsDetailsRequest({ cards: ['c1'], purpose: 'setlimit' }));
+    cut(http);
+    const outcome = await setBulkLimits(store.dispatch, { dailyLimit: 5 });
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(slice().bulkActions.selectedCardsIds).toEqual(['c1']);
   });
 
   it('hands an answer without cards to the error callback and keeps the empty record', async () => {

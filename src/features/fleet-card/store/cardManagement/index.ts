@@ -25,14 +25,14 @@ export {
   saveRoListDetails,
   saveSetPins,
   saveSetPinSuccess,
-  setBulkLimitRequest,
+  setBulkLimits,
   setBulkLimitResponse,
   setUpdateMobileNumberRequest,
   setUpdateMobileNumberResponse,
 } from './bulkRequests';
 export * from './selectors';
 export { validateFCCardMobile } from './api';
-export type { PinsSet } from './bulkRequests';
+export type { LimitsSet, PinsSet } from './bulkRequests';
 export type { StatusChange, StatusChanged } from './statusLookUp';
 export { buildCardSearchQuery } from './cardSearchQuery';
 export type { CardManagementState, CardStateTile, CardsListDetails } from './reducer';
