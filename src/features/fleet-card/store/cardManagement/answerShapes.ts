@@ -47,3 +47,7 @@ export const limitsSetShape = object({
   failureMessage: array().nullable(),
 }).required();
 export type LimitsSetAnswer = InferType<typeof limitsSetShape>;
+
+/** The fuels set for the chosen cards: the server's words for it. */
+export const fuelTypesSetShape = replyShape();
+export type FuelTypesSetAnswer = InferType<typeof fuelTypesSetShape>;

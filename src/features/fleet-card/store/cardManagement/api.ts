@@ -11,6 +11,7 @@ import {
   cardDetailsShape,
   cardPageShape,
   cardStateCountsShape,
+  fuelTypesSetShape,
   limitsSetShape,
   pinsSetShape,
   statusChangedShape,
@@ -88,7 +89,11 @@ export const reIssueCards = (body: Fields) => settled(() => api.post(ROVANTA.RE_
 export const getAllSelectedCards = (ids: string) =>
   settled(() => api.get(ROVANTA.GET_CARD_DETAILS, { params: { id: ids } }));
 export const updateBulkFuelType = (body: Fields) =>
-  settled(() => api.post(ROVANTA.SET_FUEL_TYPE, { ...body }));
+  shapedRequest(
+    () => api.post(ROVANTA.SET_FUEL_TYPE, { ...body }),
+    fuelTypesSetShape,
+    'fleet-card.fuelTypesSet',
+  );
 export const downloadBulkLimitTemplateAPI = (params: Fields): string =>
   `${BASE_URL}${withQuery(ROVANTA.BULK_CARD_TEMPLATE, queryOf(params))}`;
 export const submitBulkLimitFileAPI = (parts: readonly UploadDocumentPart[]) =>

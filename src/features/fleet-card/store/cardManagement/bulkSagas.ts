@@ -1,7 +1,8 @@
 // What the bulk actions do to the chosen cards, and the fuel stations a card may use.
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
+  answeringWorker,
   outcomeOfAnswer,
   recordOf,
   refusedOutcome,
@@ -30,9 +31,9 @@ import {
   type downloadBulkLimitTemplateAction,
   type downloadErrorLogAction,
   type fetchSearchSuggestions,
+  type FuelTypesSet,
   type reIssueCardRequest,
   type submitBulkLimitFileAction,
-  type updateBulkCardFuelTypeRequest,
   type updateRoStatus,
 } from './actions';
 import {
@@ -62,9 +63,11 @@ import {
   type setUpdateMobileNumberRequest as setUpdateMobileNumberAction,
 } from './bulkRequests';
 import {
+  fuelTypesSetShape,
   limitsSetShape,
   pinsSetShape,
   statusChangedShape,
+  type FuelTypesSetAnswer,
   type LimitsSetAnswer,
   type PinsSetAnswer,
   type StatusChangedAnswer,
@@ -231,13 +234,22 @@ export function* getAllSelectedCardsAsync(action: ActionOf<typeof getAllSelected
   });
 }
 
-export function* updateBulkFuelTypeAsync(action: ActionOf<typeof updateBulkCardFuelTypeRequest>) {
+/** The server's words for the fuels set; a body without them does not say it was done. */
+const fuelTypesSetOf = (body: FuelTypesSetAnswer): FuelTypesSet | undefined =>
+  typeof body.message === 'string' && body.message.trim() !== ''
+    ? { message: body.message }
+    : undefined;
+
+// No look-up: a card may already have allowed the fuels sent.
+export function* updateBulkFuelTypeAsync(action: AwaitedRequestAction<Record<string, unknown>>) {
+  let outcome: Outcome<FuelTypesSet> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.updateBulkFuelType, action.limitData);
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) action.successCb?.(asRecord(data).message);
-    else showFailure(answer);
+    const answer: unknown = yield call(cardApi.updateBulkFuelType, action.payload);
+    outcome = yield call(outcomeOfAnswer<FuelTypesSet>, answer, {
+      read: readChecked(fuelTypesSetShape, fuelTypesSetOf),
+    });
   });
+  return outcome;
 }
 
 export function* downloadBulkLimitTemplateSaga(
@@ -369,7 +381,7 @@ export function* watchCardManagementBulkActions() {
     call(bulkStatusRequest.watch(changeBulkCardStatusRequest, 'every')),
     takeLatest(a.RE_ISSUE_CARD_REQUEST, reissueCardAsync),
     call(reIssueCardsRequest.watch(getAllSelectedCardsAsync)),
-    takeLatest(a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, updateBulkFuelTypeAsync),
+    takeEvery(a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, answeringWorker(updateBulkFuelTypeAsync)),
     takeLatest(a.DOWNLOAD_BULK_LIMIT_TEMPLATE, downloadBulkLimitTemplateSaga),
     takeLatest(a.SUBMIT_BULK_LIMIT_FILE, submitBulkLimitFileSaga),
     takeLatest(a.DOWNLOAD_ERROR_LOG, downloadErrorLogSaga),
