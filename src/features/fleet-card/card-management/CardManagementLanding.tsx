@@ -30,12 +30,12 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
 import { ReportResult } from '../activity/reports/ReportResult';
+import { useApplicationDelete } from '../applications/applicationDelete';
 import { useReportRequest } from '../activity/reports/useReportRequest';
 import { fleetConfigurationOf } from '../home/homeRules';
 import { getAccountId, getUserRoleActions } from '../store/appData';
 import {
   changeCardsStatus,
-  deleteApplicationByIdReq,
   getCardDetailsByIdRequest,
   getCardManagementDropdownRequest,
   getCardsByStatesAndFilterRequest,
@@ -129,6 +129,7 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
   const [visible, setVisible] = useState(true);
   const [clearData, setClearData] = useState(false);
   const report = useReportRequest(accountId);
+  const deleteApplicationById = useApplicationDelete();
 
   // The store's lists read as options once, here; entries without a name cannot be chosen.
   const options = useMemo(
@@ -263,9 +264,7 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
           getPendingReIssueCardApplicationIdHandler={(params, onSuccess) =>
             dispatch(getPendingReIssueCardApplicationIdReq(params, onSuccess))
           }
-          deleteApplicationByIdHandler={(params, onSuccess) =>
-            dispatch(deleteApplicationByIdReq(params, onSuccess))
-          }
+          deleteApplicationByIdHandler={deleteApplicationById}
           floatingButtonHandler={floatingButtonHandler}
           clearData={clearData}
           setClearData={setClearData}

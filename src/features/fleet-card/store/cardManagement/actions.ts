@@ -154,10 +154,13 @@ export const updateRoStatus = (
   successCb?: (data: unknown) => void,
   errorCb?: (failure: unknown) => void,
 ) => ({ type: a.RV_RESTRICT_RO_UPDATE_REQUEST, params, successCb, errorCb });
-export const deleteApplicationByIdReq = (params: Fields, successCb?: () => void) => ({
-  type: a.DELETE_APPLICATION_BY_ID_REQUEST,
-  params,
-  successCb,
-});
+/** What a deleted application came to: the server's words for it. */
+export interface ApplicationDeleted {
+  message: string;
+}
+
+/** An open application deleted; the outcome comes back to the caller. */
+export const deleteApplication = (dispatch: RequestDispatch, params: Fields) =>
+  sendAwaited<Fields, ApplicationDeleted>(dispatch, a.DELETE_APPLICATION_BY_ID_REQUEST, params);
 
 export type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>;

@@ -51,3 +51,7 @@ export type LimitsSetAnswer = InferType<typeof limitsSetShape>;
 /** The fuels set for the chosen cards: the server's words for it. */
 export const fuelTypesSetShape = replyShape();
 export type FuelTypesSetAnswer = InferType<typeof fuelTypesSetShape>;
+
+/** An application deleted: the server's words for it. */
+export const applicationDeletedShape = replyShape();
+export type ApplicationDeletedAnswer = InferType<typeof applicationDeletedShape>;

@@ -8,6 +8,7 @@ import { shapedRequest } from '../shapedAnswer';
 import { uploadParts } from '../upload';
 
 import {
+  applicationDeletedShape,
   cardDetailsShape,
   cardPageShape,
   cardStateCountsShape,
@@ -105,7 +106,11 @@ export const getPendingReIssueCardApplicationId = (params: Fields) =>
   );
 /** The fields travel in the query, with no body. */
 export const deleteApplicationById = (params: Fields) =>
-  settled(() => api.delete(withQuery(ROVANTA.DELETE_APPLICATION_BY_ID, queryOf(params))));
+  shapedRequest(
+    () => api.delete(withQuery(ROVANTA.DELETE_APPLICATION_BY_ID, queryOf(params))),
+    applicationDeletedShape,
+    'fleet-card.applicationDeleted',
+  );
 
 const OUTLETS = '/retail/v2/kavo/Rovanta/card';
 export const RO_PATHS = {

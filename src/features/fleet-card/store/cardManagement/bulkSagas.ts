@@ -27,7 +27,7 @@ import { asErrorBody, firstError, listOf as list, parseSubject, withLoader } fro
 import {
   actions as a,
   type ActionOf,
-  type deleteApplicationByIdReq,
+  type ApplicationDeleted,
   type downloadBulkLimitTemplateAction,
   type downloadErrorLogAction,
   type fetchSearchSuggestions,
@@ -63,10 +63,12 @@ import {
   type setUpdateMobileNumberRequest as setUpdateMobileNumberAction,
 } from './bulkRequests';
 import {
+  applicationDeletedShape,
   fuelTypesSetShape,
   limitsSetShape,
   pinsSetShape,
   statusChangedShape,
+  type ApplicationDeletedAnswer,
   type FuelTypesSetAnswer,
   type LimitsSetAnswer,
   type PinsSetAnswer,
@@ -362,14 +364,22 @@ export function* getPendingReIssueCardApplicationIdAsync(
   });
 }
 
-export function* deleteApplicationByIdAsync(action: ActionOf<typeof deleteApplicationByIdReq>) {
+/** The server's words for a deleted application; a body without them does not say so. */
+const applicationDeletedOf = (body: ApplicationDeletedAnswer): ApplicationDeleted | undefined =>
+  typeof body.message === 'string' && body.message.trim() !== ''
+    ? { message: body.message }
+    : undefined;
+
+// No look-up: whether an application went cannot be read back here.
+export function* deleteApplicationByIdAsync(action: AwaitedRequestAction<Record<string, unknown>>) {
+  let outcome: Outcome<ApplicationDeleted> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.deleteApplicationById, action.params);
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return showFailure(answer);
-    tell({ kind: 'success', text: String(asRecord(data).message ?? '') });
-    action.successCb?.();
+    const answer: unknown = yield call(cardApi.deleteApplicationById, action.payload);
+    outcome = yield call(outcomeOfAnswer<ApplicationDeleted>, answer, {
+      read: readChecked(applicationDeletedShape, applicationDeletedOf),
+    });
   });
+  return outcome;
 }
 
 export function* watchCardManagementBulkActions() {
@@ -389,6 +399,6 @@ export function* watchCardManagementBulkActions() {
     takeLatest(a.RV_RESTRICT_RO_SEARCH_REQUEST, getSearchResponseHandler),
     takeLatest(a.RV_RESTRICT_RO_UPDATE_REQUEST, updateRoStatusHandler),
     call(pendingReIssueRequest.watch(getPendingReIssueCardApplicationIdAsync)),
-    takeLatest(a.DELETE_APPLICATION_BY_ID_REQUEST, deleteApplicationByIdAsync),
+    takeEvery(a.DELETE_APPLICATION_BY_ID_REQUEST, answeringWorker(deleteApplicationByIdAsync)),
   ]);
 }

@@ -10,7 +10,7 @@ import { appDataFamily, setCurrentAccountId } from '../appData';
 import { sentBody, sentQuery, startFleetStore, texts } from '../testing/storeTestKit';
 
 import {
-  deleteApplicationByIdReq,
+  deleteApplication,
   getCardsByStatesAndFilterRequest,
   getCardsStates,
   submitBulkLimitFileAction,
@@ -422,16 +422,39 @@ describe('bulk actions', () => {
   });
 
   it('deletes an application with its fields in the query', async () => {
-    const { store, http, snack } = start();
+    const { store, http } = start();
     http.onDelete(path(ROVANTA.DELETE_APPLICATION_BY_ID)).replyOnce(200, { message: 'Deleted' });
-    const done = jest.fn();
-    store.dispatch(deleteApplicationByIdReq({ applicationId: 'A/1', accountId: 'FA1' }, done));
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    const outcome = await deleteApplication(store.dispatch, {
+      applicationId: 'A/1',
+      accountId: 'FA1',
+    });
+    expect(outcome).toEqual({ kind: 'done', record: { message: 'Deleted' } });
     expect(http.history.delete[0]?.url).toBe(
       `${ROVANTA.DELETE_APPLICATION_BY_ID}?applicationId=A%2F1&accountId=FA1`,
     );
     expect(sentBody(http, 'delete')).toEqual({});
-    expect(texts(snack.showSuccess)).toContain('Deleted');
+  });
+
+  it.each([
+    [
+      'lost',
+      (http: typeof kit.http) =>
+        http.onDelete(path(ROVANTA.DELETE_APPLICATION_BY_ID)).networkError(),
+    ],
+    [
+      'answered with a page',
+      (http: typeof kit.http) =>
+        http.onDelete(path(ROVANTA.DELETE_APPLICATION_BY_ID)).reply(200, '<html>Bad gateway'),
+    ],
+  ])('a delete whose answer was %s cannot be told', async (_case, cut) => {
+    const { store, http } = start();
+    cut(http);
+    const outcome = await deleteApplication(store.dispatch, {
+      applicationId: 'A1',
+      accountId: 'FA1',
+    });
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(http.history.delete).toHaveLength(1);
   });
 });
 
