@@ -159,7 +159,9 @@ test('fleet card: one set of limits for the selected cards', async ({ page, traf
   await typeInto(labelled(page, 'setBulkLimit_set_limit_form_Daily_Card_Limit'), '4000');
   await typeInto(labelled(page, 'setBulkLimit_set_limit_form_Monthly_Card_Limit'), '40000');
   await press(control(page, 'setBulkLimit_submit'));
-  await expect(page.getByText('Limits set for 1 cards')).toBeVisible();
+  await expect(page.getByText('Limits set for 1 card', { exact: true })).toBeVisible();
+  // behind the result the list still shows the card the limits were set for
+  await expect(page.getByText(retail('EMPTY_CARD_LIST_MSG'))).toHaveCount(0);
   const [saved] = traffic.calls('/rovanta/cards/limit');
   expect(JSON.parse(saved.body)).toMatchObject({ selectedCards: ['700100000002'] });
   await noDeadEnd(page);

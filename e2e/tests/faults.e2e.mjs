@@ -128,21 +128,40 @@ const ACTIONS = [
       await press(control(page, 'cardManagement_block'));
       await press(control(page, `cardManagement_block_card_${retail('YES')}`));
     },
-    // A lost answer leaves the change unknown: the user is told so and the cards are read again,
-    // so the card the back end blocked leaves the active list. An answer accepted with a garbled
-    // body is the status change the back end made, which the list shows when the user goes back.
-    async outcome(page, fault) {
-      if (fault === DROPPED) {
-        await expect(errorMessage(page)).toContainText(
-          retail('CARD_STATUS_OUTCOME_UNKNOWN'),
-          PROMPTLY,
-        );
-        await expect(
-          byTestId(page, 'cardManagement_list_700100000001_Item_CheckBoxCheckBox'),
-        ).toHaveCount(0, PROMPTLY);
-      } else {
-        await expect(wording(page, retail('CARD_STATUS_UPDATED'))).toBeVisible(PROMPTLY);
-      }
+    // Whether lost or garbled, the cards are read again and found blocked: the dialog says the
+    // status changed, in words, and the blocked card leaves the active list.
+    async outcome(page) {
+      await expect(wording(page, retail('CARD_STATUS_UPDATED'))).toBeVisible(PROMPTLY);
+      await expect(wording(page, retail('CARD_STATUS_FOUND_CHANGED'))).toBeVisible();
+      await press(wording(page, retail('BACK_TO_CARD_MANAGEMENT')));
+      await expect(
+        byTestId(page, 'cardManagement_list_700100000001_Item_CheckBoxCheckBox'),
+      ).toHaveCount(0, PROMPTLY);
+    },
+  },
+  {
+    name: "fleet card: a card's PIN reset behind the OTP",
+    path: '/retail/v2/kavo/rovanta/cards/pin',
+    async run(page) {
+      await signInToFleetCards(page, { mpin: MPIN });
+      await press(byTestId(page, 'cardManagement_list_700100000004_Item_CheckBoxCheckBox'));
+      await press(control(page, 'cardManagement_resetPin'));
+      await press(wording(page, retail('YES')));
+      await typeInto(labelled(page, 'Set_PIN_700100000004_new_pin'), '2468');
+      await typeInto(labelled(page, 'Set_PIN_700100000004_confirm_pin'), '2468');
+      await press(control(page, 'CardManagementProfileSave'));
+      await confirmWithOtp(page);
+    },
+    // A PIN cannot be read back: the outcome is said unconfirmed with what to check, never
+    // "could not reach", and SUBMIT stays off so no second OTP and PIN go out.
+    async outcome(page) {
+      await expect(byTestId(page, 'snackbar_warning')).toContainText(
+        retail('CARD_PIN_NOT_CONFIRMED'),
+        PROMPTLY,
+      );
+      await expect(errorMessage(page)).toHaveCount(0);
+      await expect(page.getByText(retail('PIN_SET_SUCCESS', { count: 1 }))).toHaveCount(0);
+      await expect(control(page, 'CardManagementProfileSave')).toBeDisabled();
     },
   },
   {

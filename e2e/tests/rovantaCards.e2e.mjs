@@ -2,7 +2,16 @@
 // two of them blocked after the confirmation, the server's message, the refreshed counts and
 // Blocked tab with the two cards, and one of them opened in the card sheet.
 import { expect, test } from '../support/fixtures.mjs';
-import { byTestId, control, press, text, wording } from '../support/road.mjs';
+import {
+  byTestId,
+  control,
+  eraseFrom,
+  labelled,
+  press,
+  text,
+  typeInto,
+  wording,
+} from '../support/road.mjs';
 import { signInToFleetCards } from '../support/rovanta.mjs';
 
 const MPIN = '6142';
@@ -61,4 +70,34 @@ test('fleet card: block two active cards from the Cards tab', async ({ page, tra
   const fetched = traffic.calls('/rovanta/card').filter((call) => call.path.endsWith('/card'));
   expect(fetched, 'one card fetched').toHaveLength(1);
   await expect(control(page, `cardDetails_${retail('SAVE')}`)).toHaveCount(0);
+});
+
+test('fleet card: SET LIMIT keeps what was typed, refuses it in words and sends only a number', async ({
+  page,
+  traffic,
+}) => {
+  await signInToFleetCards(page, { mpin: '6157' });
+  await press(rowBox(page, THIRD));
+  await press(control(page, 'cardManagement_setLimit'));
+  const daily = labelled(page, 'setBulkLimit_set_limit_form_Daily_Card_Limit');
+  await typeInto(daily, '2.5e3😀');
+  await typeInto(labelled(page, 'setBulkLimit_set_limit_form_Monthly_Card_Limit'), '1000');
+  // never another number of it: the text stays as typed, said wrong, and SUBMIT waits
+  await expect(daily).toHaveValue('2.5e3😀');
+  await expect(wording(page, 'Enter digits only.')).toBeVisible();
+  await expect(control(page, 'setBulkLimit_submit')).toBeDisabled();
+
+  await eraseFrom(daily);
+  await typeInto(daily, '500');
+  await press(control(page, 'setBulkLimit_submit'));
+  await expect(page.getByText('Limits set for 1 card', { exact: true })).toBeVisible();
+  // behind the result the card is still listed
+  await expect(wording(page, retail('EMPTY_CARD_LIST_MSG'))).toHaveCount(0);
+  const saved = traffic.calls('/rovanta/cards/limit');
+  expect(saved, 'one limit request').toHaveLength(1);
+  expect(JSON.parse(saved[0].body)).toMatchObject({
+    dailyLimit: '500',
+    monthlyLimit: '1000',
+    selectedCards: [THIRD],
+  });
 });

@@ -2,6 +2,7 @@
 // details), its profile, the PINs of the selected cards behind one OTP, and one set of limits
 // for the selected cards. What is saved lands on the card records of rovantaCards.mjs, so the
 // card's details show it on the next read and a reset forgets it.
+import { cardsCount } from '../fleetAccount.mjs';
 import { MOBILE_PATTERN, badParameter, failure, isRecord, ok } from '../http.mjs';
 
 import { PIN_OFFSET, openPinBlock, spendGrant } from './milvoCards.mjs';
@@ -141,7 +142,7 @@ function setPins(ctx) {
   const done = entries.length - failedCards.length;
   return ok({
     statusCode: 200,
-    successMessage: done > 0 ? `PIN set for ${done} cards` : 'No card PIN could be set',
+    successMessage: done > 0 ? `PIN set for ${cardsCount(done)}` : 'No card PIN could be set',
     failedCards,
   });
 }
@@ -165,7 +166,7 @@ function setLimits(ctx) {
     return badParameter(body.isAdhocLimit === true ? 'adhocLimit is missing' : 'Enter both limits');
   }
   for (const card of chosen) keepLimits(card, limits);
-  return ok({ statusCode: 200, successMessage: `Limits set for ${chosen.length} cards` });
+  return ok({ statusCode: 200, successMessage: `Limits set for ${cardsCount(chosen.length)}` });
 }
 
 export const rovantaCardEditRoutes = [

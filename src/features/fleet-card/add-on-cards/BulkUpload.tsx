@@ -6,7 +6,7 @@ import { Attachment } from '@/ui/upload/Attachment';
 import { pickDocuments } from '@/platform/documentPicker';
 import { BASE_URL } from '@/services/config';
 import { fileDownloadHandler } from '@/services/files';
-import { getCardLimitDetails } from '@/services/retail/commonApi';
+import { getCardLimitDetails } from '../store/commonRequests';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';

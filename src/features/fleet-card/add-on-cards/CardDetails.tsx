@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { tell } from '@/app/overlays';
 import { SampleCard } from '@/features/cards-common';
-import { getApplicationStatus } from '@/services/retail/commonApi';
+import { getApplicationStatus } from '../store/commonRequests';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
+import { tsRetail } from '@/shared/i18n';
 
 import { pastTapGuard } from '../card-management/bulk/bulkTestKit';
 
@@ -94,18 +95,15 @@ describe('CardDetails cancellation', () => {
     expect(screen.queryByTestId(tid('application_details_yes'))).toBeNull();
   });
 
-  it('keeps asking, with an error line, when no answer came', async () => {
+  it('says a cancellation whose answer was lost could not be confirmed, and asks no more', async () => {
     await show();
     kit.http.onPost(CANCEL).networkError();
     await askToCancel();
-    await screen.findByText('Something went wrong, please try again.');
-    expect(byId('application_details_yes')).toBeTruthy();
-    expect(screen.getByText('Are you sure you want to cancel request?')).toBeTruthy();
-
-    kit.http.onPost(CANCEL).reply(200, { success: true, message: 'Order cancelled' });
-    await press('application_details_yes');
-    await screen.findByText('Order cancelled');
+    await screen.findByText(tsRetail('ORDER_CANCEL_NOT_CONFIRMED'));
+    // never "try again": YES is gone and nothing more is sent
     expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
+    expect(screen.queryByTestId(tid('application_details_yes'))).toBeNull();
+    expect(kit.http.history.post.filter((r) => CANCEL.test(r.url ?? ''))).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
@@ -10,7 +10,6 @@ import {
   sheetStyles,
   useFlagSheet,
 } from '@/features/cards-common';
-import { cancelOrder } from '@/services/retail/commonApi';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -24,8 +23,11 @@ import { IconWithText } from '@/ui/display/IconWithText';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
+import { outcomeSaid, recordOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+
+import { cancelPendingOrder } from '../store/applicationTracking';
+
 import {
-  cancelOutcomeOf,
   cardIssueText,
   detailFlags,
   getCardIssueStatusBackgroundColor,
@@ -38,6 +40,15 @@ import {
 } from './applicationRules';
 import { ASKING, CancelRequestModal, type CancelDialogState } from './CancelRequestModal';
 import type { BulkUploadStatus, TrackedApplication, TrackingDetails } from './types';
+
+// No look-up: the outcome of a cancellation whose answer was lost cannot be told here.
+const cancelWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('ORDER_CANCEL_NOT_CONFIRMED'),
+});
 
 export interface CardDetailsProps {
   cardDetails?: TrackedApplication;
@@ -76,7 +87,7 @@ export function CardDetails({
   const sheet = useFlagSheet(showDetails, SHEET_HEIGHT, () => closeDetails(false));
   const [isCancelVisible, setIsCancelVisible] = useState(false);
   const [cancelState, setCancelState] = useState<CancelDialogState>(ASKING);
-  const isSending = useRef(false);
+  const cancelling = useOutcomeSend(cancelPendingOrder, cancelWords());
   const isFocused = useScreenFocus();
 
   // Coming back to the screen, the cancel dialog asks again.
@@ -110,16 +121,17 @@ export function CardDetails({
     setIsCancelVisible(true);
   };
   const confirmRequest = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
+    if (cancelling.sending) return;
     setCancelState(ASKING);
-    const outcome = cancelOutcomeOf(await cancelOrder({ applicationId: id, accountId }));
-    isSending.current = false;
-    setCancelState(
-      outcome.answered
-        ? { step: 'result', success: outcome.success, message: outcome.message }
-        : { step: 'asking', error: outcome.message },
-    );
+    const outcome = await cancelling.send({ applicationId: id, accountId });
+    const said = outcomeSaid(outcome, cancelWords());
+    // a cancellation nobody can confirm is not asked again: it is said so, and what to check
+    const message = said.next === 'go' ? (recordOf(outcome)?.message ?? said.text) : said.text;
+    setCancelState({
+      step: 'result',
+      success: said.next === 'go',
+      message: message !== '' ? message : tsRetail('SOMETHING_WENT_WRONG'),
+    });
   };
   const backToCardManagement = () => {
     setIsCancelVisible(false);

@@ -18,7 +18,9 @@ import {
   getApplicationListing,
   getCapillaryStatus,
 } from '../store/applicationTracking';
-import { deleteApplicationByIdReq, downloadErrorLogAction } from '../store/cardManagement';
+import { downloadErrorLogAction } from '../store/cardManagement';
+
+import { useApplicationDelete } from './applicationDelete';
 
 import { TrackApplicationView, type LookupHandler } from './TrackApplicationView';
 
@@ -27,6 +29,7 @@ const NO_PAGES: readonly unknown[] = [];
 /** The fleet account's card applications, wired to the fleet-card store. */
 export function TrackApplication() {
   const dispatch = useRovantaDispatch();
+  const deleteApplicationById = useApplicationDelete();
   const cardsListDetails = useRovantaSelector((state) => getApplicationList(state) ?? NO_PAGES);
   const totalApplicationCount = useRovantaSelector((state) => getApplicationCount(state) ?? 0);
   const accountId = useRovantaSelector(getAccountId);
@@ -56,9 +59,7 @@ export function TrackApplication() {
         handleGetApplicationListing={handleGetApplicationListing}
         handleGetApplicationDetails={handleGetApplicationDetails}
         getCapillaryStatusHandler={getCapillaryStatusHandler}
-        deleteApplicationByIdHandler={(params, successCb) =>
-          dispatch(deleteApplicationByIdReq(params, successCb))
-        }
+        deleteApplicationByIdHandler={deleteApplicationById}
         downloadErrorLog={(params) => dispatch(downloadErrorLogAction(params))}
       />
     </SafeAreaWithStatusBar>

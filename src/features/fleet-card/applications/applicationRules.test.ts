@@ -1,7 +1,6 @@
 import { colors } from '@/shared/styles/colors';
 
 import {
-  cancelOutcomeOf,
   canOpenDetails,
   detailFlags,
   focusPayload,
@@ -142,37 +141,5 @@ describe('the list requests', () => {
     [2, 3, 3],
   ])('%i row left on page %i: show page %i after a delete', (rows, page, shown) => {
     expect(pageAfterDelete(rows, page)).toBe(shown);
-  });
-});
-
-describe('the answer to a cancellation', () => {
-  it.each([
-    [
-      'success',
-      { status: 200, data: { success: true, message: 'Cancelled.' } },
-      true,
-      'Cancelled.',
-    ],
-    [
-      'success false',
-      { status: 200, data: { success: false, message: 'Too late.' } },
-      false,
-      'Too late.',
-    ],
-    [
-      'a refusal',
-      { status: 400, data: { errors: [{ message: 'Order is closed' }] } },
-      false,
-      'Order is closed',
-    ],
-  ])('%s', (_, answer, success, message) => {
-    expect(cancelOutcomeOf(answer)).toEqual({ answered: true, success, message });
-  });
-
-  it('keeps asking when no answer came', () => {
-    expect(cancelOutcomeOf(undefined)).toEqual({
-      answered: false,
-      message: 'Something went wrong, please try again.',
-    });
   });
 });

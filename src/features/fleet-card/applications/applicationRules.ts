@@ -13,9 +13,6 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { isSuccess } from '@/shared/utils/format';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord } from '@/shared/utils/records';
 
 import { isFilterActive } from './filterData';
 import type { ApplicationFilter, TrackedApplication, TrackingDetails } from './types';
@@ -178,26 +175,3 @@ export function focusPayload(
 /** The page to show after a delete: the one before when the last row of a later page went. */
 export const pageAfterDelete = (rowsShown: number, activePage: number): number =>
   rowsShown === 1 && activePage !== 1 ? activePage - 1 : activePage;
-
-/** What the cancel dialog shows once the cancellation has been sent. */
-export type CancelOutcome =
-  { answered: true; success: boolean; message: string } | { answered: false; message: string };
-
-/**
- * Only an answer that says `success` true counts as cancelled; any other answer is shown as a
- * failure with its message. Without an answer the dialog keeps asking, with an error line.
- */
-export function cancelOutcomeOf(
-  answer: { status?: number; data?: unknown } | undefined,
-): CancelOutcome {
-  if (!answer) return { answered: false, message: tsRetail('SOMETHING_WENT_WRONG') };
-  const body = asRecord(answer.data);
-  const success = isSuccess(answer.status) && body.success === true;
-  const serverMessage = typeof body.message === 'string' ? body.message : '';
-  const message =
-    serverMessage ||
-    (success
-      ? ''
-      : formatErrorMessage(body as ServerErrorBody) || tsRetail('SOMETHING_WENT_WRONG'));
-  return { answered: true, success, message };
-}

@@ -30,12 +30,12 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
 import { ReportResult } from '../activity/reports/ReportResult';
+import { useApplicationDelete } from '../applications/applicationDelete';
 import { useReportRequest } from '../activity/reports/useReportRequest';
 import { fleetConfigurationOf } from '../home/homeRules';
 import { getAccountId, getUserRoleActions } from '../store/appData';
 import {
-  changeBulkCardStatusRequest,
-  deleteApplicationByIdReq,
+  changeCardsStatus,
   getCardDetailsByIdRequest,
   getCardManagementDropdownRequest,
   getCardsByStatesAndFilterRequest,
@@ -129,6 +129,7 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
   const [visible, setVisible] = useState(true);
   const [clearData, setClearData] = useState(false);
   const report = useReportRequest(accountId);
+  const deleteApplicationById = useApplicationDelete();
 
   // The store's lists read as options once, here; entries without a name cannot be chosen.
   const options = useMemo(
@@ -258,16 +259,12 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
           getSelectedCardsDetailsHandler={(payload, onSuccess, onError) =>
             dispatch(getSelectedCardsDetailsRequest(payload, onSuccess, onError))
           }
-          changeCardsStatusRequestHandler={(payload, onSuccess, onOutcomeUnknown) =>
-            dispatch(changeBulkCardStatusRequest(payload, onSuccess, onOutcomeUnknown))
-          }
+          changeCardsStatusRequestHandler={(change) => changeCardsStatus(dispatch, change)}
           getCardManagementDropdownRequest={getCardMngtDropdownRequest}
           getPendingReIssueCardApplicationIdHandler={(params, onSuccess) =>
             dispatch(getPendingReIssueCardApplicationIdReq(params, onSuccess))
           }
-          deleteApplicationByIdHandler={(params, onSuccess) =>
-            dispatch(deleteApplicationByIdReq(params, onSuccess))
-          }
+          deleteApplicationByIdHandler={deleteApplicationById}
           floatingButtonHandler={floatingButtonHandler}
           clearData={clearData}
           setClearData={setClearData}

@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { signOut } from '@/app/kernel';
+import { clearOnSignOut, signOut } from '@/app/kernel';
+import { watchSignOutClearers } from '@/app/store/signOutWatcher';
 import * as navigationService from '@/app/navigation/navigationService';
 import { IconTextWithCard, ProfileWithBackgroundImage } from '@/features/cards-common';
 import { watchAuth } from '@/features/auth';
 import * as analytics from '@/platform/analytics/fake';
 
-import { setCurrentAccountId } from '../store/appData';
+import { clearStore, setCurrentAccountId } from '../store/appData';
 import { saveDashboardDetails } from '../store/dashboard';
 import { createRovantaStore, rovantaRootReducer } from '../store/wholeStore';
 
@@ -102,9 +103,14 @@ describe('MoreLanding', () => {
 describe('signing out from the fleet card', () => {
   const LOGOUT = '/kavoservices/v2/kavo/user/logout';
 
+  let stopClearing = () => undefined as void;
+  afterEach(() => stopClearing());
+
   function startSignedIn() {
     const fleet = createRovantaStore();
     fleet.dispatch(setCurrentAccountId('FA1'));
+    // as the app's own fleet-card store is: every sign-out empties it
+    stopClearing = clearOnSignOut(() => fleet.dispatch(clearStore()));
     kit = startFrame(
       {
         auth: { userType: 'RETAIL_CUSTOMER', accountId: 'FA1' },
@@ -116,6 +122,7 @@ describe('signing out from the fleet card', () => {
     // the server logout fails
     kit.http.onPost(LOGOUT).reply(500, {});
     kit.global.runSaga(watchAuth);
+    kit.global.runSaga(watchSignOutClearers);
     return jest.spyOn(kit.global, 'dispatch');
   }
 
@@ -143,7 +150,7 @@ describe('signing out from the fleet card', () => {
     expect(kit.http.history.post.filter((request) => request.url === LOGOUT)).toHaveLength(1);
   };
 
-  it('from the More tab: its eight steps in order, and nothing of the session is left', async () => {
+  it('from the More tab: the one sign-out, its steps in order, and nothing of the session is left', async () => {
     const global = startSignedIn();
     await renderInRovanta(MoreLanding as never, kit);
     await act(settle);
@@ -158,10 +165,11 @@ describe('signing out from the fleet card', () => {
     });
 
     expect(analytics.__getLoggedEventNames()).toEqual(['RV_click_B_More_Logout']);
+    // nothing of its own beside it: the one sign-out empties the fleet card's store too
     expect(stepsOf(global, fleet)).toEqual([
-      'fleet:SET_CURRENT_ACCOUNT_ID',
-      ...SIGN_OUT_STEPS,
+      'global:SOLVO_LOGOUT',
       'fleet:CLEAR_STORE',
+      ...SIGN_OUT_STEPS.slice(1),
     ]);
     expectSignedOut();
     expect(kit.rovanta.getState()).toEqual(rovantaRootReducer(undefined, { type: '@@test/INIT' }));

@@ -127,7 +127,7 @@ export function MoreLanding() {
     }, [rovantaDispatch]),
   );
 
-  const onLogoutPress = () => logoutFromMore(globalDispatch, rovantaDispatch);
+  const onLogoutPress = () => logoutFromMore(globalDispatch);
 
   const onViewProfile = () => {
     logEvent('RV_click_L_More_Profile');

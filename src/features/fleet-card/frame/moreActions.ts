@@ -5,8 +5,6 @@ import type { BannerProfile } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { asRecord } from '@/shared/utils/records';
 
-import { clearStore, setCurrentAccountId } from '../store/appData';
-
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
@@ -26,16 +24,10 @@ export function bannerProfileOf(profile: unknown): BannerProfile {
 }
 
 /**
- * The More tab's logout, without asking. The server logout's worker signs the session out
- * whatever the server answers; every other step takes effect at once, so nothing is left
- * half done when the request fails. The shell then leaves the signed-in screens by itself.
+ * The More tab's logout, without asking: the app's one sign-out, which also empties the fleet
+ * card's store (its account with it). The shell then leaves the signed-in screens by itself.
  */
-export function logoutFromMore(
-  globalDispatch: Dispatch<UnknownAction>,
-  rovantaDispatch: Dispatch<UnknownAction>,
-): void {
+export function logoutFromMore(globalDispatch: Dispatch<UnknownAction>): void {
   logEvent('RV_click_B_More_Logout');
-  rovantaDispatch(setCurrentAccountId(''));
   void signOut(globalDispatch);
-  rovantaDispatch(clearStore());
 }

@@ -21,6 +21,8 @@ import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
 import { MultiSelectDropDown } from '../add-on-cards/MultiSelectDropDown';
 import { toggleFuelType } from '../card-management/bulk/fuelTypes/fuelTypeChoice';
+import { TypedAmountInput } from '../frame/TypedAmountInput';
+import { typedAmount } from '../frame/typedAmount';
 
 import {
   LIMIT_RULE,
@@ -99,7 +101,14 @@ export function PartnerCreditCardDetails({
     setValues(initial);
     setMobileError('');
   };
+  // the limits shown, by the limit type; text the rule refuses keeps the save back
+  const shownLimits: readonly LimitField[] =
+    values.limitType === ADHOC ? ['adhocLimit'] : ['dailyLimit', 'monthlyLimit'];
+  const isLimitRefused = shownLimits.some(
+    (field) => typedAmount(fieldText(values[field]), LIMIT_RULE).message !== '',
+  );
   const onSave = () => {
+    if (isLimitRefused) return;
     // A number that cannot be a mobile number never goes on to the OTP step.
     if (
       values.mobileNumber !== initial.mobileNumber &&
@@ -117,13 +126,13 @@ export function PartnerCreditCardDetails({
 
   const limitField = (field: LimitField, label: string, placeholder: string, id: string) => (
     <View style={styles.half}>
-      <InputText
+      <TypedAmountInput
         label={label}
         placeholderText={placeholder}
         fieldValue={fieldText(values[field])}
         changeTextHandler={(typed) => set({ [field]: typed })}
         keyboardType="number-pad"
-        numberRule={LIMIT_RULE}
+        rule={LIMIT_RULE}
         isEditable={canEdit}
         isDisabled={!canEdit}
         leftIcon="currency-inr"
@@ -315,7 +324,11 @@ export function PartnerCreditCardDetails({
       {isEditMode ? (
         <SaveAndClearButton
           cancelButton={{ btnTitle: tsRetail('CANCEL'), handlePress: handleResetForm }}
-          saveButton={{ btnTitle: tsRetail('SAVE'), handlePress: onSave }}
+          saveButton={{
+            btnTitle: tsRetail('SAVE'),
+            handlePress: onSave,
+            isDisabled: isLimitRefused,
+          }}
           testId={testId}
         />
       ) : (

@@ -355,10 +355,13 @@ describe('opening and saving a card', () => {
       screen.getByTestId(`${SHEET}_limits_${tsRetail('ADHOC')}${tsRetail('ADHOC')}`),
     );
     await settle();
-    // An eighth digit is refused in words, the seven typed stay.
-    await type('Adhoc_Card_Limit', '1234567');
+    // An eighth digit is refused in words, kept as typed, and nothing is saved meanwhile.
     await type('Adhoc_Card_Limit', '12345678');
+    expect(byId(`${SHEET}_Adhoc_Card_Limit`).props.value).toBe('12345678');
     expect(byId(`${SHEET}_Adhoc_Card_Limit_error`)).toHaveTextContent(/99,99,999/);
+    await press(`${SHEET}_${tsRetail('SAVE')}`);
+    expect(kit.updates()).toEqual([]);
+    await type('Adhoc_Card_Limit', '1234567');
     await press(`${SHEET}_${tsRetail('SAVE')}`);
     expect(kit.updates()[0]).toMatchObject({
       dailyLimit: '',

@@ -30,3 +30,12 @@ export async function shapedRequest<T>(
 
 export const isShaped = <T>(answer: Shaped<T>): answer is ShapedAnswer<T> =>
   isRecord(answer) && isSuccess(answer.status) && !isMalformedAnswer(answer);
+
+/**
+ * A reader of an outcome's record that sees the schema's type: the body is checked again here,
+ * so a body the request function let through unchecked never reaches the reader.
+ */
+export const readChecked =
+  <T, R>(schema: Schema<T>, reader: (body: T) => R | undefined) =>
+  (data: unknown): R | undefined =>
+    schema.isValidSync(data, { strict: true }) ? reader(data as T) : undefined;

@@ -14,6 +14,8 @@ import { RadioButtons } from '@/ui/checkbox/RadioButtons';
 import { DividerElement } from '@/ui/display/DividerElement';
 import { InputText } from '@/ui/inputs/InputText';
 
+import { TypedAmountInput } from '../frame/TypedAmountInput';
+
 import {
   EMPTY_VOUCHER_ROW,
   MAX_VOUCHER_ROWS,
@@ -122,12 +124,12 @@ export function TapzoVoucherCreation({
         <View key={index} style={styles.row}>
           <View style={styles.line}>
             <View style={styles.field}>
-              <InputText
+              <TypedAmountInput
                 label={`${tsRetail('VOUCHER_AMOUNT')} (INR)*`}
                 placeholderText="1500"
                 keyboardType="numeric"
                 fieldValue={row.voucherAmount}
-                numberRule={VOUCHER_AMOUNT_RULE}
+                rule={VOUCHER_AMOUNT_RULE}
                 changeTextHandler={(text) => setField(index, 'voucherAmount', text)}
                 fieldError={errorOf(index, 'voucherAmount')}
                 testId={fieldId(index, 'voucherAmount')}

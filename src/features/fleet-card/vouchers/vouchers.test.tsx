@@ -283,13 +283,18 @@ describe('TapzoLanding', () => {
     ['a point', '1500.5', 'Enter a whole number, without a decimal point.'],
     ['a comma', '1,500', 'Enter digits only.'],
     ['more than the largest voucher', '50001', 'The most you can enter is 50,000.'],
-  ])('refuses %s in a voucher amount in words, keeping the amount', async (_, typed, message) => {
-    await start();
-    await type('0_voucherAmount', '1500');
-    await type('0_voucherAmount', typed);
-    expect(byId('tapzo_voucher_voucher_creation_0_voucherAmount').props.value).toBe('1500');
-    expect(byId('tapzo_voucher_voucher_creation_0_voucherAmount_error')).toHaveTextContent(message);
-  });
+  ])(
+    'refuses %s in a voucher amount in words, keeping what was typed',
+    async (_, typed, message) => {
+      await start();
+      await type('0_voucherAmount', '1500');
+      await type('0_voucherAmount', typed);
+      expect(byId('tapzo_voucher_voucher_creation_0_voucherAmount').props.value).toBe(typed);
+      expect(byId('tapzo_voucher_voucher_creation_0_voucherAmount_error')).toHaveTextContent(
+        message,
+      );
+    },
+  );
 
   it('asks for the report of the chosen days and states, a future end day read as today', async () => {
     jest.useFakeTimers({

@@ -244,14 +244,14 @@ describe('CMSTransferWalletBalanceLanding', () => {
       const row = byId(`${ROW('C01')}_card_amount`);
       await fireEvent.changeText(row, '25');
       await fireEvent.changeText(row, typed);
-      expect(byId(`${ROW('C01')}_card_amount`).props.value).toBe('25');
+      expect(byId(`${ROW('C01')}_card_amount`).props.value).toBe(typed);
       expect(byId(`${ROW('C01')}_card_amount_error`)).toHaveTextContent(message);
 
       await press('cms_card_wallet_transfer_fixed_amount_button');
       const fixed = byId('cms_card_wallet_fixed_transfer_card_amount');
       await fireEvent.changeText(fixed, '25');
       await fireEvent.changeText(fixed, typed);
-      expect(byId('cms_card_wallet_fixed_transfer_card_amount').props.value).toBe('25');
+      expect(byId('cms_card_wallet_fixed_transfer_card_amount').props.value).toBe(typed);
       expect(byId('cms_card_wallet_fixed_transfer_card_amount_error')).toHaveTextContent(message);
     },
   );

@@ -1,4 +1,6 @@
-import { InputText, type InputTextProps } from '@/ui/inputs/InputText';
+import type { InputTextProps } from '@/ui/inputs/InputText';
+
+import { TypedAmountInput } from '../frame/TypedAmountInput';
 
 import { TRANSFER_AMOUNT_RULE } from './transferRules';
 
@@ -7,14 +9,15 @@ export type TransferAmountInputProps = Pick<
   'label' | 'fieldValue' | 'changeTextHandler' | 'fieldError' | 'testId'
 >;
 
-/** A wallet transfer's amount: whole rupees typed on the number pad. */
-export function TransferAmountInput(props: TransferAmountInputProps) {
+/** A wallet transfer's amount: whole rupees typed on the number pad, kept as typed. */
+export function TransferAmountInput({ fieldValue, ...props }: TransferAmountInputProps) {
   return (
-    <InputText
+    <TypedAmountInput
       {...props}
+      fieldValue={fieldValue ?? ''}
+      rule={TRANSFER_AMOUNT_RULE}
       leftIcon="currency-inr"
       keyboardType="number-pad"
-      numberRule={TRANSFER_AMOUNT_RULE}
       autoCorrect={false}
       autoComplete="off"
     />

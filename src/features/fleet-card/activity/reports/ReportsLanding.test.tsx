@@ -9,6 +9,7 @@ import {
   type TextWithButtonCardProps,
 } from '@/features/cards-common';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
+import { tsRetail } from '@/shared/i18n';
 
 import { ACCOUNT_ID, call, propsOf, queriesTo, renderActivity, settle } from '../activityTestKit';
 
@@ -20,6 +21,11 @@ import { getAllComponents } from '@/test/drawnComponents';
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
+jest.mock('@/services/files', () => ({
+  ...jest.requireActual<object>('@/services/files'),
+  fileDownloadHandler: jest.fn(() => Promise.resolve()),
+}));
+import { fileDownloadHandler } from '@/services/files';
 
 const REPORTS = [
   { reportId: 'CARD_TREE', displayName: 'Card tree', permissionId: 'CARD_TREE_REPORT' },
@@ -54,7 +60,10 @@ const cards = () =>
 const sheet = () => propsOf(RovantaReportsModal);
 const modal = () => propsOf(SuccessDownloadModal);
 
-afterEach(() => kit.done());
+afterEach(() => {
+  kit.done();
+  jest.mocked(fileDownloadHandler).mockClear();
+});
 
 it('lists the offered reports and opens the sheet of one with its event, cards first where needed', async () => {
   await open();
@@ -117,6 +126,56 @@ it('shows the waiting modal for a download until the download has ended', async 
   expect(modal()).toMatchObject({ modalVisible: false, modalType: '' });
   expect(kit.snack.showError).toHaveBeenCalledWith('No data for these dates', undefined);
 });
+
+it('downloads once for two presses of CONFIRM, the file named by the report and its period', async () => {
+  await open(() => [200, 'the file']);
+  await call(() => cards()[2]?.handleOnPress?.());
+  const request = {
+    reportType: 'ACCOUNT_STATEMENT',
+    startDate: '11-01-2026',
+    endDate: '11-30-2026',
+    fileFormat: 'pdf',
+    isDownload: true,
+  };
+  // the second press comes while the first is out, as a quick double tap does
+  await call(() => {
+    sheet().onConfirmPress(request, 'DATE_RANGE');
+    sheet().onConfirmPress(request, 'DATE_RANGE');
+  });
+  await settle();
+  expect(queriesTo(kit.http, 'report/download')).toHaveLength(1);
+  expect(fileDownloadHandler).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(fileDownloadHandler).mock.calls[0]?.[2]).toBe(
+    'ACCOUNT_STATEMENT_report_11-01-2026_to_11-30-2026',
+  );
+  expect(modal()).toMatchObject({ modalVisible: false });
+
+  // once it has ended, the next press downloads again
+  await call(() => sheet().onConfirmPress(request, 'DATE_RANGE'));
+  await settle();
+  expect(fileDownloadHandler).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['a page', () => [200, '<html><body>Bad gateway'] as [number, unknown]],
+  ['no words', () => [200, { statusCode: 200 }] as [number, unknown]],
+])(
+  'an e-mail answered with %s is said unconfirmed, never submitted, and asked for no more',
+  async (_case, answer) => {
+    await open(answer);
+    const mail = { reportType: 'SALES_TRANSACTION', isDownload: false };
+    await call(() => sheet().onConfirmPress(mail, ''));
+    await settle();
+    expect(modal().modalVisible).toBe(false);
+    expect(kit.snack.showWarning).toHaveBeenCalledWith(
+      tsRetail('REPORT_EMAIL_NOT_CONFIRMED'),
+      undefined,
+    );
+    await call(() => sheet().onConfirmPress(mail, ''));
+    await settle();
+    expect(queriesTo(kit.http, 'report/download')).toHaveLength(1);
+  },
+);
 
 // Last in the file: work left on the fake clock must not reach the tests above.
 describe('the e-mail confirmation', () => {

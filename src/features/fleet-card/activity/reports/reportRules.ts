@@ -57,3 +57,23 @@ export function withoutEmptyCardIds(request: ReportRequest): ReportRequest {
   const { cardIds: _none, ...rest } = request;
   return rest;
 }
+
+/** Keeps a file name to letters, digits and hyphens, words joined by "_". */
+const fileWord = (text: string): string =>
+  text
+    .trim()
+    .replace(/[^A-Za-z0-9-]+/g, '_')
+    .replace(/^_+|_+$/g, '');
+
+/** A downloaded report's file name: the report, then its period ("Sales_01-02-2024_to_..."). */
+export function reportFileName(
+  definition: { displayName?: string; reportId?: string } | null,
+  request: { reportType?: string; startDate?: string; endDate?: string },
+): string {
+  const report = fileWord(definition?.displayName ?? '') || fileWord(request.reportType ?? '');
+  const period = [request.startDate, request.endDate].filter(
+    (date): date is string => typeof date === 'string' && date !== '',
+  );
+  const name = [report, period.map(fileWord).join('_to_')].filter((part) => part !== '');
+  return name.length > 0 ? name.join('_') : 'Report';
+}

@@ -6,13 +6,18 @@ import {
   type ReportDefinition,
   type ReportRequest,
 } from '@/features/cards-common';
-import { asRecord } from '@/shared/utils/records';
+
+import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { tsRetail } from '@/shared/i18n';
 
 import {
-  downloadReportRequest,
-  emailReportRequest,
+  downloadReport,
   getReportDetailRequest,
+  mailReport,
+  type ReportMailed,
 } from '../../store/reports';
+
+import { reportFileName } from './reportRules';
 
 /** How long the e-mail confirmation stays up by itself. */
 export const EMAIL_SUCCESS_SHOWN_MS = 5000;
@@ -25,7 +30,15 @@ export interface ReportResultModal {
 }
 
 const CLOSED: ReportResultModal = { visible: false, type: REPORT_MODAL_TYPES.SUCCESS, message: '' };
-const nothing = () => undefined;
+
+// Whether a report e-mail went out cannot be read back: a lost or garbled answer says so.
+const mailWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('REPORT_EMAIL_NOT_CONFIRMED'),
+});
 
 /** The first definition of a report-details answer, or an empty one. */
 export const firstDefinitionOf = (body: unknown): ReportDefinition =>
@@ -40,6 +53,12 @@ export function useReportRequest(accountId: string) {
   const [definition, setDefinition] = useState<ReportDefinition | null>(null);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [modal, setModal] = useState<ReportResultModal>(CLOSED);
+  const mail = useOutcomeSend(
+    (params: Record<string, unknown>) => mailReport(dispatch, params),
+    mailWords(),
+  );
+  // One download at a time: a second press while one is out sends nothing.
+  const downloading = useRef(false);
 
   // One confirmation timer at a time; an old one must never hide a newer modal.
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -64,44 +83,49 @@ export function useReportRequest(accountId: string) {
     [dispatch],
   );
 
+  const showMailed = useCallback(
+    (mailed: ReportMailed | undefined, words: string) => {
+      stopTimer();
+      setModal({
+        visible: true,
+        type: REPORT_MODAL_TYPES.SUCCESS,
+        message: mailed?.message ?? words,
+      });
+      hideTimer.current = setTimeout(() => {
+        hideTimer.current = null;
+        setModal((shown) => ({ ...shown, visible: false }));
+      }, EMAIL_SUCCESS_SHOWN_MS);
+    },
+    [stopTimer],
+  );
+
+  const { send: sendMail } = mail;
   const confirm = useCallback(
-    (request: ReportRequest, fileName: string | undefined) => {
+    (request: ReportRequest, _sheetText?: string) => {
       setIsSheetOpen(false);
       const params = { ...request, accountId };
       if (request.isDownload) {
+        if (downloading.current) return;
+        downloading.current = true;
         stopTimer();
         setModal((shown) => ({ ...shown, visible: true, type: REPORT_MODAL_TYPES.DOWNLOAD }));
-        dispatch(
-          downloadReportRequest(
-            params,
-            fileName ?? '',
-            () => setModal({ visible: false, type: '', message: '' }),
-            nothing,
-          ),
-        );
+        const fileName = reportFileName(definition, request);
+        void downloadReport(dispatch, { params, fileName }).then((outcome) => {
+          downloading.current = false;
+          setModal({ visible: false, type: '', message: '' });
+          if (outcome.kind === 'refused' && outcome.words !== '') {
+            tell({ kind: 'error', text: outcome.words });
+          }
+        });
         return;
       }
-      dispatch(
-        emailReportRequest(
-          params,
-          (body) => {
-            stopTimer();
-            const { message } = asRecord(body);
-            setModal({
-              visible: true,
-              type: REPORT_MODAL_TYPES.SUCCESS,
-              message: typeof message === 'string' ? message : '',
-            });
-            hideTimer.current = setTimeout(() => {
-              hideTimer.current = null;
-              setModal((shown) => ({ ...shown, visible: false }));
-            }, EMAIL_SUCCESS_SHOWN_MS);
-          },
-          nothing,
-        ),
-      );
+      void sendMail(params).then((outcome) => {
+        const said = outcomeSaid(outcome, mailWords());
+        if (said.next === 'go') showMailed(recordOf(outcome), said.text);
+        else if (said.text !== '') tell({ kind: said.kind, text: said.text });
+      });
     },
-    [accountId, dispatch, stopTimer],
+    [accountId, definition, dispatch, sendMail, showMailed, stopTimer],
   );
 
   const setModalVisible = useCallback(

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, type FieldErrors, type UseFormSetError } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { wholeRupeesRule } from '@/features/cards-common';
 import { ADHOC, DAILY_MONTHLY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -16,6 +15,7 @@ import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 import { FONTS } from '@/ui/text/typography';
 
 import { MultiSelectDropDown } from '../../add-on-cards/MultiSelectDropDown';
+import { TypedAmountInput } from '../../frame/TypedAmountInput';
 import { useActingUser } from '../actingUser';
 import { resolverOf } from '../bulk/formErrors';
 import { toggleFuelType } from '../bulk/fuelTypes/fuelTypeChoice';
@@ -29,7 +29,12 @@ import {
   type CardDetailsRecord,
   type CardRecord,
 } from './cardDetailsRules';
-import { validateCards, type CardDetailsValues } from './validateCards';
+import {
+  CARD_LIMIT_RULE,
+  hasRefusedCardLimit,
+  validateCards,
+  type CardDetailsValues,
+} from './validateCards';
 import { cardText } from '../cardText';
 
 export interface CardDropDownDetails {
@@ -53,8 +58,6 @@ export interface CardDetailsProps {
   closeModal?: () => void;
 }
 
-// Nine digits of whole rupees, kept as typed.
-const LIMIT_RULE = wholeRupeesRule(9);
 const LIMIT_FIELDS = ['dailyLimit', 'monthlyLimit', 'adhocLimit'] as const;
 const detailsResolver = resolverOf<CardDetailsValues>(validateCards);
 const noop = () => undefined;
@@ -143,13 +146,13 @@ export function CardDetails({
     label: string,
     word: string,
   ) => (
-    <InputText
+    <TypedAmountInput
       label={label}
       fieldValue={String(values[field] ?? '')}
       changeTextHandler={limitChangeHandler(field)}
       fieldError={errors[field]?.message}
       keyboardType="numeric"
-      numberRule={LIMIT_RULE}
+      rule={CARD_LIMIT_RULE}
       isEditable={canChangeLimits}
       isDisabled={!canChangeLimits}
       leftIcon="currency-inr"
@@ -264,6 +267,8 @@ export function CardDetails({
           }}
           saveButton={{
             btnTitle: tsRetail('SAVE'),
+            // nothing goes out while a limit shows text the number rule refuses
+            isDisabled: hasRefusedCardLimit(values),
             handlePress: () => void handleSubmit(onSubmit)(),
           }}
           testId={testId}

@@ -183,9 +183,12 @@ describe('CardDetails', () => {
       ['1234567890', 'The most you can enter is 99,99,99,999.'],
     ] as const) {
       await fireEvent.changeText(byId('cardDetails_daily_limit'), typed);
-      expect(byId('cardDetails_daily_limit').props.value).toBe('123');
+      // kept as typed, never made into another number, and not saved meanwhile
+      expect(byId('cardDetails_daily_limit').props.value).toBe(typed);
       expect(screen.getByText(message)).toBeTruthy();
+      expect(byId(`cardDetails_${tsRetail('SAVE')}`)).toBeDisabled();
     }
+    await fireEvent.changeText(byId('cardDetails_daily_limit'), '123');
     expect(await save(handleSave)).toEqual({
       fleetCardId: 'FC1',
       dailyLimit: '123',

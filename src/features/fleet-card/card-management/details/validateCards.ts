@@ -2,6 +2,9 @@ import { ADHOC, DAILY_MONTHLY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 
+import { wholeRupeesRule } from '@/features/cards-common';
+
+import { typedAmount } from '../../frame/typedAmount';
 import type { MessageRecord } from '../bulk/formErrors';
 
 /** The card details form: the card's limits, fuels and mobile number, with its sales. */
@@ -17,6 +20,24 @@ export interface CardDetailsValues {
   dailySaleTransaction?: unknown;
   monthlySaleTransaction?: unknown;
 }
+
+/** A card's limit: nine digits of whole rupees, kept as typed. */
+export const CARD_LIMIT_RULE = wholeRupeesRule(9);
+
+type LimitField = 'dailyLimit' | 'monthlyLimit' | 'adhocLimit';
+
+const shownLimits = (values: Partial<CardDetailsValues>): readonly LimitField[] => {
+  if (values.limitType === ADHOC) return ['adhocLimit'];
+  return values.limitType === DAILY_MONTHLY ? ['dailyLimit', 'monthlyLimit'] : [];
+};
+
+/** Why the rule refuses a limit's text; empty when it takes it (a card's number included). */
+const refusedLimit = (value: unknown): string =>
+  typeof value === 'string' ? typedAmount(value, CARD_LIMIT_RULE).message : '';
+
+/** Whether a limit shown holds text the number rule refuses: SAVE waits for it. */
+export const hasRefusedCardLimit = (values: Partial<CardDetailsValues>): boolean =>
+  shownLimits(values).some((field) => refusedLimit(values[field]) !== '');
 
 // A card's own 0 means "no limit set"; a 0 the user typed is a text and counts as a value.
 const isEmptyLimit = (value: unknown) =>
@@ -64,6 +85,11 @@ export function validateCards(values: Partial<CardDetailsValues>): MessageRecord
   }
   if (isAdhoc && exceeds(values.dailySaleTransaction, values.adhocLimit)) {
     messages.adhocLimit = tsRetail('MONTHLY_CARD_LIMIT_LESS');
+  }
+  // text the rule refuses is never read as a number: its words stand for it
+  for (const field of shownLimits(values)) {
+    const refused = refusedLimit(values[field]);
+    if (refused !== '') messages[field] = refused;
   }
   const mobile = values.mobileNumber ?? '';
   if (mobile !== '' && !regex.phoneRegex(mobile)) {

@@ -142,6 +142,7 @@ describe('card list requests', () => {
 });
 
 const propsOfPager = () => propsOf(Pagination);
+const CARD_DETAILS_PATH = /\/rovanta\/card$/;
 
 describe('blocking cards', () => {
   it('blocks the selected cards after the confirmation and refreshes the counts and page', async () => {
@@ -169,9 +170,10 @@ describe('blocking cards', () => {
     expect(kit.searches().at(-1)).toEqual({ q: '::cardStatus:ACTIVE:', page: '0' });
   });
 
-  it('after a lost answer says the outcome is unknown and reads the counts and page again', async () => {
+  it('after a lost answer whose look-up cannot tell says so and reads the counts and page again', async () => {
     await open();
     kit.http.onPost(STATUS_PATH).networkError();
+    kit.http.onGet(CARD_DETAILS_PATH).networkError();
     await tick('700100000001');
     await press('cardManagement_block');
     const countsBefore = kit.http.history.get?.filter((r) => COUNTS_PATH.test(sentUrl(r))).length;
@@ -179,9 +181,10 @@ describe('blocking cards', () => {
     await press(`cardManagement_block_card_${tsRetail('YES')}`);
     await settle();
 
-    expect(kit.snack.showError.mock.calls.map(([text]) => text)).toEqual([
+    expect(kit.snack.showWarning.mock.calls.map(([text]) => text)).toEqual([
       tsRetail('CARD_STATUS_OUTCOME_UNKNOWN'),
     ]);
+    expect(kit.snack.showError).not.toHaveBeenCalled();
     expect(kit.http.history.get?.filter((r) => COUNTS_PATH.test(sentUrl(r))).length).toBe(
       (countsBefore ?? 0) + 1,
     );
@@ -192,6 +195,29 @@ describe('blocking cards', () => {
     expect(byId('cardManagement_block')).toBeDisabled();
     expect(kit.http.history.post).toHaveLength(1);
   });
+
+  it.each([
+    ['a page for its answer', [200, '<html><body>Bad gateway', { 'content-type': 'text/html' }]],
+    ['an answer without its words', [200, { statusCode: 200 }]],
+  ] as const)(
+    'answered with %s, the card found blocked is said changed, never with an empty dialog',
+    async (_case, [status, body, headers]) => {
+      await open();
+      kit.http.onPost(STATUS_PATH).reply(status, body, headers);
+      kit.http.onGet(CARD_DETAILS_PATH).reply(200, {
+        fleetCardDetailsList: [{ fleetCardId: '700100000001', cardStatus: 'BLOCKED' }],
+      });
+      await tick('700100000001');
+      await press('cardManagement_block');
+      await press(`cardManagement_block_card_${tsRetail('YES')}`);
+      await settle();
+
+      expect(screen.getByText(tsRetail('CARD_STATUS_UPDATED'))).toBeTruthy();
+      expect(screen.getByText(tsRetail('CARD_STATUS_FOUND_CHANGED'))).toBeTruthy();
+      expect(kit.snack.showError).not.toHaveBeenCalled();
+      expect(kit.http.history.post).toHaveLength(1);
+    },
+  );
 
   it('shows the refusal in the snackbar and stays as it was', async () => {
     await open();

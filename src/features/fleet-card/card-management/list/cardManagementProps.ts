@@ -1,6 +1,13 @@
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
-import type { CardSearchPayload, CardsListDetails } from '../../store/cardManagement';
+import type { Outcome } from '@/app/kernel/kit';
+
+import type {
+  CardSearchPayload,
+  CardsListDetails,
+  StatusChange,
+  StatusChanged,
+} from '../../store/cardManagement';
 import type { CardDetailsSetErrors, CardRecord } from '../details';
 import type { CardOption, PendingReIssueApplication, RoleFlags } from '../types';
 
@@ -46,11 +53,7 @@ export interface CardManagementProps extends OtpHandlers {
     onSuccess?: Cb,
     onError?: Cb,
   ) => void;
-  changeCardsStatusRequestHandler: (
-    payload: Fields,
-    onSuccess: Cb,
-    onOutcomeUnknown: () => void,
-  ) => void;
+  changeCardsStatusRequestHandler: (change: StatusChange) => Promise<Outcome<StatusChanged>>;
   getCardManagementDropdownRequest: () => void;
   getPendingReIssueCardApplicationIdHandler: (params: Fields, onSuccess: Cb) => void;
   deleteApplicationByIdHandler: (params: Fields, onSuccess: () => void) => void;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import {
@@ -13,6 +14,7 @@ import {
   TERMINATE_CARDS,
   UNBLOCK_CARDS,
 } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import type { PendingReIssueApplication, SelectedCardEntry } from '../types';
@@ -26,6 +28,15 @@ const STATUS_WORDS: Readonly<Record<string, string>> = {
   [UNBLOCK_CARDS]: 'unblock',
   [TERMINATE_CARDS]: 'terminate',
 };
+
+// A lost or garbled answer has the cards read again: found moved, not moved, or cannot tell.
+const statusWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: tsRetail('CARD_STATUS_FOUND_CHANGED'),
+  notFound: tsRetail('CARD_STATUS_NOT_CHANGED'),
+  cannotTell: tsRetail('CARD_STATUS_OUTCOME_UNKNOWN'),
+});
 
 interface Chosen {
   selectedCards: readonly string[];
@@ -52,19 +63,23 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
   };
 
   const selectedPhysicalCards = selectedCardsDetails.filter(isPhysical);
+  const statusChange = useOutcomeSend(props.changeCardsStatusRequestHandler, statusWords());
 
   const changeCardsStatusHandler = () => {
     const changeStatus = STATUS_WORDS[modalType] ?? '';
     setModal(false);
-    props.changeCardsStatusRequestHandler(
-      { cards: selectedCards, changeStatus, accountId },
-      (message) => {
-        setSuccessMessage(typeof message === 'string' ? message : '');
+    void statusChange.send({ cards: selectedCards, changeStatus, accountId }).then((outcome) => {
+      const said = outcomeSaid(outcome, statusWords());
+      // the list shows each card as it is now, whatever came back
+      if (outcome.kind !== 'refused') refreshCardsList();
+      if (said.next === 'go') {
+        const words = recordOf(outcome)?.message ?? '';
+        setSuccessMessage(words !== '' ? words : said.text);
         openModal(SUCCESS);
-        refreshCardsList();
-      },
-      refreshCardsList,
-    );
+      } else if (said.text !== '') {
+        tell({ kind: said.kind, text: said.text });
+      }
+    });
   };
 
   const continueToSetPINHandler = () => {

@@ -10,10 +10,11 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { RewardsCard } from '@/ui/cards/RewardsCard';
-import { InputText } from '@/ui/inputs/InputText';
 import { CardListHeader } from '@/ui/lists/CardListHeader';
 
 import { IconWithMessageView } from '../../card-management/bulk/widgets/IconWithMessageView';
+import { TypedAmountInput } from '../../frame/TypedAmountInput';
+import { typedAmount } from '../../frame/typedAmount';
 import { CardMngmtActions, type CardMngmtActionsProps } from '../../wallets/CardMngmtActions';
 import { rupees } from '../dealerCreditRules';
 import type { FuelStationTransactionDetails } from '../types';
@@ -110,11 +111,11 @@ export function TransactionsListHeader({
         />
       </View>
       <View style={styles.selectRow}>
-        <InputText
+        <TypedAmountInput
           fieldValue={state.enteredAmount}
           changeTextHandler={onEnteredAmount}
           keyboardType="numeric"
-          numberRule={PAY_AMOUNT_RULE}
+          rule={PAY_AMOUNT_RULE}
           placeholderText={tsRetail('TRANSACTION_PLACEHOLDER')}
           leftIcon="currency-inr"
           isDisabled={!isOutstanding}
@@ -124,7 +125,10 @@ export function TransactionsListHeader({
           mode="outlined"
           btnTitle={tsRetail('SELECT_TRANSACTIONS')}
           handlePress={onSelectTransactions}
-          isDisabled={!isOutstanding}
+          // an amount the rule refuses is never fitted as the digits it holds
+          isDisabled={
+            !isOutstanding || typedAmount(state.enteredAmount, PAY_AMOUNT_RULE).message !== ''
+          }
           testId={`${testId}_select_transactions`}
         />
       </View>

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { showLoader, tell } from '@/app/overlays';
 import { Attachment } from '@/ui/upload/Attachment';
-import { validatePanNumber } from '@/services/retail/commonApi';
+import { validatePanNumber } from '../../store/commonRequests';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 import { colors } from '@/shared/styles/colors';

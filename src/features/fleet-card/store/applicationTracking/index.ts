@@ -21,3 +21,4 @@ export {
 } from './reducer';
 export * from './selectors';
 export { watchTrackApplication } from './sagas';
+export { cancelPendingOrder, type OrderCancelled, type OrderToCancel } from './cancelOrder';

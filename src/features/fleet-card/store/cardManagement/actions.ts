@@ -1,3 +1,5 @@
+import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
+
 export const actions = {
   RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING: 'RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING',
   RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS: 'RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS',
@@ -115,10 +117,14 @@ export const reIssueCardRequest = (
   successCb?: (response: unknown) => void,
   errorCb?: (failure: unknown) => void,
 ) => ({ type: a.RE_ISSUE_CARD_REQUEST, data, successCb, errorCb });
-export const updateBulkCardFuelTypeRequest = (fields: {
-  limitData: Fields;
-  successCb?: (message: unknown) => void;
-}) => ({ type: a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, ...fields });
+/** What the fuels set for the chosen cards came to: the server's words for it. */
+export interface FuelTypesSet {
+  message: string;
+}
+
+/** The fuels the chosen cards may buy; the outcome comes back to the caller. */
+export const setBulkFuelTypes = (dispatch: RequestDispatch, fuelTypes: Fields) =>
+  sendAwaited<Fields, FuelTypesSet>(dispatch, a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, fuelTypes);
 export const downloadBulkLimitTemplateAction = (params: Fields, fileName: string) => ({
   type: a.DOWNLOAD_BULK_LIMIT_TEMPLATE,
   params,
@@ -148,10 +154,13 @@ export const updateRoStatus = (
   successCb?: (data: unknown) => void,
   errorCb?: (failure: unknown) => void,
 ) => ({ type: a.RV_RESTRICT_RO_UPDATE_REQUEST, params, successCb, errorCb });
-export const deleteApplicationByIdReq = (params: Fields, successCb?: () => void) => ({
-  type: a.DELETE_APPLICATION_BY_ID_REQUEST,
-  params,
-  successCb,
-});
+/** What a deleted application came to: the server's words for it. */
+export interface ApplicationDeleted {
+  message: string;
+}
+
+/** An open application deleted; the outcome comes back to the caller. */
+export const deleteApplication = (dispatch: RequestDispatch, params: Fields) =>
+  sendAwaited<Fields, ApplicationDeleted>(dispatch, a.DELETE_APPLICATION_BY_ID_REQUEST, params);
 
 export type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>;

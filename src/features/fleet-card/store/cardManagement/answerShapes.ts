@@ -1,8 +1,8 @@
 import { array, mixed, object, string, type InferType } from 'yup';
 
-// What the card screens read of the server's answers; the fields they do not name pass through.
+import { replyShape } from '@/services/api/answerShape';
 
-const record = () => object({}).noUnknown(false);
+// What the card screens read of the server's answers; the fields they do not name pass through.
 
 /** Each tile's count, by the state its tile stands for. */
 export const cardStateCountsShape = array()
@@ -19,8 +19,39 @@ export const cardPageShape = object({
 });
 export type CardPage = InferType<typeof cardPageShape>;
 
-/** One card's details: the first of the list. */
+/** One card's details: the first of the list, with its status as the look-ups read it. */
 export const cardDetailsShape = object({
-  fleetCardDetailsList: array().of(record()).nullable(),
+  fleetCardDetailsList: array()
+    .of(object({ cardStatus: mixed() }).noUnknown(false))
+    .nullable(),
 });
 export type CardDetails = InferType<typeof cardDetailsShape>;
+
+/** New PINs for the chosen cards: the cards the server could not set, and its words. */
+export const pinsSetShape = object({
+  statusCode: mixed(),
+  successMessage: string().nullable(),
+  failedCards: array().nullable(),
+}).required();
+export type PinsSetAnswer = InferType<typeof pinsSetShape>;
+
+/** A new status for the chosen cards: the server's words for it. */
+export const statusChangedShape = replyShape();
+export type StatusChangedAnswer = InferType<typeof statusChangedShape>;
+
+/** One set of limits for the chosen cards: the cards refused, with the server's words. */
+export const limitsSetShape = object({
+  statusCode: mixed(),
+  successMessage: string().nullable(),
+  failedCards: array().nullable(),
+  failureMessage: array().nullable(),
+}).required();
+export type LimitsSetAnswer = InferType<typeof limitsSetShape>;
+
+/** The fuels set for the chosen cards: the server's words for it. */
+export const fuelTypesSetShape = replyShape();
+export type FuelTypesSetAnswer = InferType<typeof fuelTypesSetShape>;
+
+/** An application deleted: the server's words for it. */
+export const applicationDeletedShape = replyShape();
+export type ApplicationDeletedAnswer = InferType<typeof applicationDeletedShape>;

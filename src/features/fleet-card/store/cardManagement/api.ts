@@ -7,7 +7,16 @@ import type { UploadDocumentPart } from '@/services/files';
 import { shapedRequest } from '../shapedAnswer';
 import { uploadParts } from '../upload';
 
-import { cardDetailsShape, cardPageShape, cardStateCountsShape } from './answerShapes';
+import {
+  applicationDeletedShape,
+  cardDetailsShape,
+  cardPageShape,
+  cardStateCountsShape,
+  fuelTypesSetShape,
+  limitsSetShape,
+  pinsSetShape,
+  statusChangedShape,
+} from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -56,19 +65,36 @@ export const validateFCCardMobile = (body: Fields) =>
 
 export const getSelectedCardsDetails = (body: Fields) =>
   settled(() => api.post(ROVANTA.RV_GET_SELECTED_CARDS, { ...body }));
-export const setPin = (body: Fields) => settled(() => api.post(ROVANTA.RV_SET_PIN, { ...body }));
+export const setPin = (body: Fields) =>
+  shapedRequest(
+    () => api.post(ROVANTA.RV_SET_PIN, { ...body }),
+    pinsSetShape,
+    'fleet-card.pinsSet',
+  );
 export const setBulkLimit = (body: Fields) =>
-  settled(() => api.post(ROVANTA.RV_SET_BULK_LIMIT, { ...body }));
+  shapedRequest(
+    () => api.post(ROVANTA.RV_SET_BULK_LIMIT, { ...body }),
+    limitsSetShape,
+    'fleet-card.limitsSet',
+  );
 export const setUpdateMobileNumber = (body: Fields) =>
   settled(() => api.post(ROVANTA.RV_UPDATE_MOBILE_NUMBER, { ...body }));
 export const resetBulkCardStatusChange = (body: Fields) =>
-  settled(() => api.post(ROVANTA.CHANGE_CARD_STATUS, { ...body }));
+  shapedRequest(
+    () => api.post(ROVANTA.CHANGE_CARD_STATUS, { ...body }),
+    statusChangedShape,
+    'fleet-card.statusChanged',
+  );
 export const reIssueCards = (body: Fields) => settled(() => api.post(ROVANTA.RE_ISSUE_CARD, body));
 /** The ids joined with "," in one value, as the back end reads its other code lists. */
 export const getAllSelectedCards = (ids: string) =>
   settled(() => api.get(ROVANTA.GET_CARD_DETAILS, { params: { id: ids } }));
 export const updateBulkFuelType = (body: Fields) =>
-  settled(() => api.post(ROVANTA.SET_FUEL_TYPE, { ...body }));
+  shapedRequest(
+    () => api.post(ROVANTA.SET_FUEL_TYPE, { ...body }),
+    fuelTypesSetShape,
+    'fleet-card.fuelTypesSet',
+  );
 export const downloadBulkLimitTemplateAPI = (params: Fields): string =>
   `${BASE_URL}${withQuery(ROVANTA.BULK_CARD_TEMPLATE, queryOf(params))}`;
 export const submitBulkLimitFileAPI = (parts: readonly UploadDocumentPart[]) =>
@@ -80,7 +106,11 @@ export const getPendingReIssueCardApplicationId = (params: Fields) =>
   );
 /** The fields travel in the query, with no body. */
 export const deleteApplicationById = (params: Fields) =>
-  settled(() => api.delete(withQuery(ROVANTA.DELETE_APPLICATION_BY_ID, queryOf(params))));
+  shapedRequest(
+    () => api.delete(withQuery(ROVANTA.DELETE_APPLICATION_BY_ID, queryOf(params))),
+    applicationDeletedShape,
+    'fleet-card.applicationDeleted',
+  );
 
 const OUTLETS = '/retail/v2/kavo/Rovanta/card';
 export const RO_PATHS = {

@@ -2,12 +2,18 @@
 // family each, their creators, and the record they share.
 import { createReducer } from '@reduxjs/toolkit';
 
-import { requestFamily, type FieldAction, type RequestShape } from '@/app/kernel/kit';
+import {
+  requestFamily,
+  type FieldAction,
+  type RequestDispatch,
+  type RequestShape,
+} from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import { listOf as list } from '../answers';
 
 import { actions as a } from './actions';
+import type { StatusChange, StatusChanged } from './statusLookUp';
 
 type Fields = Record<string, unknown>;
 
@@ -16,9 +22,7 @@ export interface BulkActionsState {
   selectedCardsPurpose?: string;
   selectedCardsDetails: Fields;
   setPin: { successMessage: string; errorMessage: string };
-  bulkLimitData: Fields;
   bulkUpdateMobileNumber: Fields;
-  cardStatus: Fields;
   selectedReIssueCards: unknown;
   roDetailsResponse: Fields;
   roListResponse: Record<number, unknown>;
@@ -30,9 +34,7 @@ export const bulkActionsInitialState: BulkActionsState = {
   selectedCardsIds: [],
   selectedCardsDetails: { fleetCards: [] },
   setPin: { successMessage: '', errorMessage: '' },
-  bulkLimitData: {},
   bulkUpdateMobileNumber: {},
-  cardStatus: {},
   selectedReIssueCards: [],
   roDetailsResponse: {},
   roListResponse: {},
@@ -99,8 +101,15 @@ export const selectedCardsRequest = requestFamily<BulkActionsState>(
   { request: a.GET_SELECTED_CARDS_DETAILS_REQUEST },
 );
 
+/** What new PINs came to: the words of the result dialog, and the cards that were refused. */
+export interface PinsSet {
+  successMessage: string;
+  errorMessage: string;
+  failedCards: unknown[];
+}
+
 /** A PIN set on the chosen cards; the ones that failed leave the selection. */
-export const setPinRequest = requestFamily<BulkActionsState>(
+export const setPinRequest = requestFamily<BulkActionsState, Fields, PinsSet>(
   'SAVE_SET_PIN',
   bulkShape((state, action) => {
     const data = asRecord(action.data);
@@ -120,16 +129,17 @@ export const setPinRequest = requestFamily<BulkActionsState>(
   { request: a.SAVE_SET_PIN_REQUEST },
 );
 
-/** Limits set on the chosen cards; what was asked is kept until the answer replaces it. */
-export const bulkLimitRequest = requestFamily<BulkActionsState>(
+/** What one set of limits came to: the server's words and the cards it refused. */
+export interface LimitsSet {
+  successMessage: string;
+  failedCards: unknown[];
+  failureMessage: unknown[];
+}
+
+/** Limits set on the chosen cards; the ones refused stay selected for another try. */
+export const bulkLimitRequest = requestFamily<BulkActionsState, Fields, LimitsSet>(
   a.SET_BULK_LIMIT_REQUEST,
-  bulkShape(
-    (state, action) => ({
-      ...getSelectedIds(state, action.response),
-      bulkLimitData: asRecord(action.response),
-    }),
-    (state, action) => ({ ...state, bulkLimitData: asRecord(action.limitData) }),
-  ),
+  bulkShape((state, action) => getSelectedIds(state, action.response)),
   { success: a.SET_BULK_LIMIT_RESPONSE },
 );
 
@@ -149,10 +159,10 @@ export const bulkMobileNumberRequest = requestFamily<BulkActionsState>(
   { success: a.SET_UPDATE_MOBILE_NUMBER_RESPONSE },
 );
 
-/** A new status for the chosen cards. */
-export const bulkStatusRequest = requestFamily<BulkActionsState>(
+/** A new status for the chosen cards; the list is read again, so the record keeps nothing. */
+export const bulkStatusRequest = requestFamily<BulkActionsState, StatusChange, StatusChanged>(
   a.RESET_BULK_CARD_STATUS_REQUEST,
-  bulkShape((state, action) => ({ ...state, cardStatus: asRecord(action.data) })),
+  bulkShape(keep),
   { success: a.RESET_BULK_CARD_STATUS_RESPONSE },
 );
 
@@ -231,15 +241,14 @@ export const getSelectedCardsDetailsRequest = (
 ) => sent(selectedCardsRequest, { payload, successCb, errorCb });
 export const getSelectedCardsDetailsSuccess = (data: unknown) =>
   selectedCardsRequest.actions.success({ data });
-export const saveSetPinRequest = (
-  payload: Fields,
-  successCb?: (result: unknown) => void,
-  errorCb?: (data: unknown) => void,
-) => sent(setPinRequest, { payload, successCb, errorCb });
+/** New PINs for the chosen cards; the outcome comes back to the caller. */
+export const saveSetPins = (dispatch: RequestDispatch, payload: Fields) =>
+  setPinRequest.send(dispatch, payload);
 export const saveSetPinSuccess = (data: Fields) => setPinRequest.actions.success({ data });
-export const setBulkLimitRequest = (limitData: Fields, successCb?: (data: unknown) => void) =>
-  sent(bulkLimitRequest, { limitData, successCb });
-export const setBulkLimitResponse = (response: unknown) =>
+/** One set of limits for the chosen cards; the outcome comes back to the caller. */
+export const setBulkLimits = (dispatch: RequestDispatch, limits: Fields) =>
+  bulkLimitRequest.send(dispatch, limits);
+export const setBulkLimitResponse = (response: LimitsSet) =>
   bulkLimitRequest.actions.success({ response });
 export const setUpdateMobileNumberRequest = (
   updateMobileNumberData: Fields,
@@ -248,13 +257,10 @@ export const setUpdateMobileNumberRequest = (
 ) => sent(bulkMobileNumberRequest, { updateMobileNumberData, successCb, errorCb });
 export const setUpdateMobileNumberResponse = (response: unknown) =>
   bulkMobileNumberRequest.actions.success({ response });
-export const changeBulkCardStatusRequest = (
-  payload: Fields,
-  successCb?: (message: unknown) => void,
-  /** No answer came: the change may have been made, and the screen reads its cards again. */
-  outcomeUnknownCb?: () => void,
-) => sent(bulkStatusRequest, { payload, successCb, outcomeUnknownCb });
-export const changeBulkCardStatusResponse = (data: unknown) =>
+/** A new status for the chosen cards; the outcome comes back to the caller. */
+export const changeCardsStatus = (dispatch: RequestDispatch, change: StatusChange) =>
+  bulkStatusRequest.send(dispatch, change);
+export const changeBulkCardStatusResponse = (data: StatusChanged) =>
   bulkStatusRequest.actions.success({ data });
 export const getAllSelectedCardsRequest = (data: string, errorCallback?: (data: unknown) => void) =>
   sent(reIssueCardsRequest, { data, errorCallback });

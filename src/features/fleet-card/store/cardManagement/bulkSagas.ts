@@ -1,13 +1,25 @@
 // What the bulk actions do to the chosen cards, and the fuel stations a card may use.
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import {
+  answeringWorker,
+  outcomeOfAnswer,
+  recordOf,
+  refusedOutcome,
+  unknownOutcome,
+  wasDone,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 
 import { tell } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
 import { TRANSACTION_TYPES_REMARK } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
-import { isOutcomeUnknown, readAnswer, showFailure } from '@/services/errors';
+import { readAnswer, showFailure } from '@/services/errors';
 
+import { readChecked } from '../shapedAnswer';
 import { uploadPathOf } from '../upload';
 import { asRecord } from '@/shared/utils/records';
 import { asErrorBody, firstError, listOf as list, parseSubject, withLoader } from '../answers';
@@ -15,13 +27,13 @@ import { asErrorBody, firstError, listOf as list, parseSubject, withLoader } fro
 import {
   actions as a,
   type ActionOf,
-  type deleteApplicationByIdReq,
+  type ApplicationDeleted,
   type downloadBulkLimitTemplateAction,
   type downloadErrorLogAction,
   type fetchSearchSuggestions,
+  type FuelTypesSet,
   type reIssueCardRequest,
   type submitBulkLimitFileAction,
-  type updateBulkCardFuelTypeRequest,
   type updateRoStatus,
 } from './actions';
 import {
@@ -42,16 +54,35 @@ import {
   setBulkLimitResponse,
   setPinRequest,
   setUpdateMobileNumberResponse,
-  type changeBulkCardStatusRequest as changeBulkCardStatusAction,
+  type LimitsSet,
+  type PinsSet,
   type fetchRoListDetails,
   type getAllSelectedCardsRequest,
   type getPendingReIssueCardApplicationIdReq,
   type getSelectedCardsDetailsRequest,
-  type saveSetPinRequest,
-  type setBulkLimitRequest as setBulkLimitAction,
   type setUpdateMobileNumberRequest as setUpdateMobileNumberAction,
 } from './bulkRequests';
+import {
+  applicationDeletedShape,
+  fuelTypesSetShape,
+  limitsSetShape,
+  pinsSetShape,
+  statusChangedShape,
+  type ApplicationDeletedAnswer,
+  type FuelTypesSetAnswer,
+  type LimitsSetAnswer,
+  type PinsSetAnswer,
+  type StatusChangedAnswer,
+} from './answerShapes';
 import * as cardApi from './api';
+import type { CardsListDetails } from './reducer';
+import { getCardsListDetails, type CardManagementSlices } from './selectors';
+import {
+  findStatusChange,
+  statusesListed,
+  type StatusChange,
+  type StatusChanged,
+} from './statusLookUp';
 
 const statusCodeOf = (body: unknown): unknown => asRecord(body).statusCode;
 const hasStatusCode = (body: unknown): boolean => 'statusCode' in asRecord(body);
@@ -74,38 +105,66 @@ export function* getSelectedCardsAsync(action: ActionOf<typeof getSelectedCardsD
   });
 }
 
-export function* saveSetPinAsync(action: ActionOf<typeof saveSetPinRequest>) {
-  yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.setPin, action.payload);
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) {
-      // Not a partial result: the set-PIN screen stays as it was, and the user hears why.
-      showFailure(answer, tsRetail('SOMETHING_WENT_WRONG'));
-      action.errorCb?.(data);
-      return;
-    }
-    const body = asRecord(data);
-    const failed = list(body.failedCards).length;
-    const sent = list(asRecord(action.payload).fleetCards).length;
-    if (sent === failed) return tell({ kind: 'error', text: String(body.successMessage ?? '') });
-    const result = {
-      ...body,
-      successMessage: tsRetail('PIN_SET_SUCCESS', { count: sent - failed }),
-      errorMessage: failed > 0 ? tsRetail('PIN_SET_FAILED', { count: failed }) : '',
-    };
-    yield put(saveSetPinSuccess(result));
-    action.successCb?.(result);
-  });
+/** The result dialog's words from a PIN answer; undefined when it says nothing of the PINs. */
+export function pinsSetOf(body: PinsSetAnswer, sent: number): PinsSet | undefined {
+  if (body.successMessage == null && body.failedCards == null) return undefined;
+  const failedCards = list(body.failedCards);
+  const failed = failedCards.length;
+  return {
+    successMessage: tsRetail('PIN_SET_SUCCESS', { count: sent - failed }),
+    errorMessage: failed > 0 ? tsRetail('PIN_SET_FAILED', { count: failed }) : '',
+    failedCards,
+  };
 }
 
-export function* setBulkLimitRequest(action: ActionOf<typeof setBulkLimitAction>) {
+export function* saveSetPinAsync(action: AwaitedRequestAction<Record<string, unknown>>) {
+  let outcome: Outcome<PinsSet> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.setBulkLimit, action.limitData);
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return showFailure(answer);
-    yield put(setBulkLimitResponse({ ...asRecord(data) }));
-    action.successCb?.(data);
+    const sent = list(action.payload.fleetCards).length;
+    const answer: unknown = yield call(cardApi.setPin, action.payload);
+    // A PIN cannot be read back: a lost answer leaves the outcome unknown.
+    const read: Outcome<PinsSet> = yield call(outcomeOfAnswer<PinsSet>, answer, {
+      read: readChecked(pinsSetShape, (body) => pinsSetOf(body, sent)),
+      refusedWords: tsRetail('SOMETHING_WENT_WRONG'),
+    });
+    outcome = read;
+    const record = recordOf(read);
+    if (read.kind !== 'done' || record === undefined) return;
+    if (sent > 0 && record.failedCards.length >= sent) {
+      // every card refused: nothing was set, in the server's words
+      const { data } = readAnswer(answer);
+      const words = (data as PinsSetAnswer).successMessage ?? '';
+      outcome = refusedOutcome(words !== '' ? words : record.errorMessage);
+      return;
+    }
+    yield put(saveSetPinSuccess({ ...record }));
   });
+  return outcome;
+}
+
+/** The limits' result from their answer; undefined when it says nothing of them. */
+const limitsSetOf = (body: LimitsSetAnswer): LimitsSet | undefined =>
+  body.successMessage == null && body.failedCards == null
+    ? undefined
+    : {
+        successMessage: body.successMessage ?? '',
+        failedCards: list(body.failedCards),
+        failureMessage: list(body.failureMessage),
+      };
+
+// No look-up: a card's limits may already have been the ones sent.
+export function* setBulkLimitRequest(action: AwaitedRequestAction<Record<string, unknown>>) {
+  let outcome: Outcome<LimitsSet> = unknownOutcome('unknown');
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.setBulkLimit, action.payload);
+    const read: Outcome<LimitsSet> = yield call(outcomeOfAnswer<LimitsSet>, answer, {
+      read: readChecked(limitsSetShape, limitsSetOf),
+    });
+    outcome = read;
+    const record = recordOf(read);
+    if (read.kind === 'done' && record !== undefined) yield put(setBulkLimitResponse(record));
+  });
+  return outcome;
 }
 
 export function* setUpdateMobileNumberRequest(
@@ -123,21 +182,31 @@ export function* setUpdateMobileNumberRequest(
   });
 }
 
-export function* changeBulkCardStatusRequest(action: ActionOf<typeof changeBulkCardStatusAction>) {
+/** The server's words for a status change; a body without them does not say it was done. */
+const statusChangedOf = (body: StatusChangedAnswer): StatusChanged | undefined =>
+  typeof body.message === 'string' && body.message.trim() !== ''
+    ? { message: body.message }
+    : undefined;
+
+export function* changeBulkCardStatusRequest(action: AwaitedRequestAction<StatusChange>) {
+  let outcome: Outcome<StatusChanged> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.resetBulkCardStatusChange, action.payload);
-    const { status, data } = readAnswer(answer);
-    // No answer: the back end may have changed the cards, so they are read again rather than
-    // the change being called failed.
-    if (!isSuccess(status) && isOutcomeUnknown(answer)) {
-      tell({ kind: 'error', text: tsRetail('CARD_STATUS_OUTCOME_UNKNOWN') });
-      action.outcomeUnknownCb?.();
-      return;
-    }
-    if (!isSuccess(status)) return showFailure(answer);
-    yield put(changeBulkCardStatusResponse({ data }));
-    action.successCb?.(asRecord(data).message);
+    const change = action.payload;
+    // the statuses the cards were listed in when they were chosen, for the look-up
+    const pages: CardsListDetails['fleetCards'] | undefined = yield select(
+      (state: CardManagementSlices) => getCardsListDetails(state)?.fleetCards,
+    );
+    const before = statusesListed(pages ?? []);
+    const answer: unknown = yield call(cardApi.resetBulkCardStatusChange, { ...change });
+    const read: Outcome<StatusChanged> = yield call(outcomeOfAnswer<StatusChanged>, answer, {
+      read: readChecked(statusChangedShape, statusChangedOf),
+      find: () => findStatusChange(change, before),
+    });
+    outcome = read;
+    const record = recordOf(read);
+    if (wasDone(read) && record !== undefined) yield put(changeBulkCardStatusResponse(record));
   });
+  return outcome;
 }
 
 export function* reissueCardAsync(action: ActionOf<typeof reIssueCardRequest>) {
@@ -167,13 +236,22 @@ export function* getAllSelectedCardsAsync(action: ActionOf<typeof getAllSelected
   });
 }
 
-export function* updateBulkFuelTypeAsync(action: ActionOf<typeof updateBulkCardFuelTypeRequest>) {
+/** The server's words for the fuels set; a body without them does not say it was done. */
+const fuelTypesSetOf = (body: FuelTypesSetAnswer): FuelTypesSet | undefined =>
+  typeof body.message === 'string' && body.message.trim() !== ''
+    ? { message: body.message }
+    : undefined;
+
+// No look-up: a card may already have allowed the fuels sent.
+export function* updateBulkFuelTypeAsync(action: AwaitedRequestAction<Record<string, unknown>>) {
+  let outcome: Outcome<FuelTypesSet> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.updateBulkFuelType, action.limitData);
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) action.successCb?.(asRecord(data).message);
-    else showFailure(answer);
+    const answer: unknown = yield call(cardApi.updateBulkFuelType, action.payload);
+    outcome = yield call(outcomeOfAnswer<FuelTypesSet>, answer, {
+      read: readChecked(fuelTypesSetShape, fuelTypesSetOf),
+    });
   });
+  return outcome;
 }
 
 export function* downloadBulkLimitTemplateSaga(
@@ -286,26 +364,34 @@ export function* getPendingReIssueCardApplicationIdAsync(
   });
 }
 
-export function* deleteApplicationByIdAsync(action: ActionOf<typeof deleteApplicationByIdReq>) {
+/** The server's words for a deleted application; a body without them does not say so. */
+const applicationDeletedOf = (body: ApplicationDeletedAnswer): ApplicationDeleted | undefined =>
+  typeof body.message === 'string' && body.message.trim() !== ''
+    ? { message: body.message }
+    : undefined;
+
+// No look-up: whether an application went cannot be read back here.
+export function* deleteApplicationByIdAsync(action: AwaitedRequestAction<Record<string, unknown>>) {
+  let outcome: Outcome<ApplicationDeleted> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.deleteApplicationById, action.params);
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return showFailure(answer);
-    tell({ kind: 'success', text: String(asRecord(data).message ?? '') });
-    action.successCb?.();
+    const answer: unknown = yield call(cardApi.deleteApplicationById, action.payload);
+    outcome = yield call(outcomeOfAnswer<ApplicationDeleted>, answer, {
+      read: readChecked(applicationDeletedShape, applicationDeletedOf),
+    });
   });
+  return outcome;
 }
 
 export function* watchCardManagementBulkActions() {
   yield all([
     call(selectedCardsRequest.watch(getSelectedCardsAsync)),
-    call(setPinRequest.watch(saveSetPinAsync)),
-    call(bulkLimitRequest.watch(setBulkLimitRequest)),
+    call(setPinRequest.watch(saveSetPinAsync, 'every')),
+    call(bulkLimitRequest.watch(setBulkLimitRequest, 'every')),
     call(bulkMobileNumberRequest.watch(setUpdateMobileNumberRequest)),
-    call(bulkStatusRequest.watch(changeBulkCardStatusRequest)),
+    call(bulkStatusRequest.watch(changeBulkCardStatusRequest, 'every')),
     takeLatest(a.RE_ISSUE_CARD_REQUEST, reissueCardAsync),
     call(reIssueCardsRequest.watch(getAllSelectedCardsAsync)),
-    takeLatest(a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, updateBulkFuelTypeAsync),
+    takeEvery(a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, answeringWorker(updateBulkFuelTypeAsync)),
     takeLatest(a.DOWNLOAD_BULK_LIMIT_TEMPLATE, downloadBulkLimitTemplateSaga),
     takeLatest(a.SUBMIT_BULK_LIMIT_FILE, submitBulkLimitFileSaga),
     takeLatest(a.DOWNLOAD_ERROR_LOG, downloadErrorLogSaga),
@@ -313,6 +399,6 @@ export function* watchCardManagementBulkActions() {
     takeLatest(a.RV_RESTRICT_RO_SEARCH_REQUEST, getSearchResponseHandler),
     takeLatest(a.RV_RESTRICT_RO_UPDATE_REQUEST, updateRoStatusHandler),
     call(pendingReIssueRequest.watch(getPendingReIssueCardApplicationIdAsync)),
-    takeLatest(a.DELETE_APPLICATION_BY_ID_REQUEST, deleteApplicationByIdAsync),
+    takeEvery(a.DELETE_APPLICATION_BY_ID_REQUEST, answeringWorker(deleteApplicationByIdAsync)),
   ]);
 }

@@ -1,8 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { CARD_WALLET_BALANCE, SLNO } from '@/shared/constants/cardProgram';
 import { CLEAR_STORE } from '@/shared/store/resetOn';
@@ -11,7 +10,7 @@ import { appDataFamily, setCurrentAccountId } from '../appData';
 import { sentBody, sentQuery, startFleetStore, texts } from '../testing/storeTestKit';
 
 import {
-  deleteApplicationByIdReq,
+  deleteApplication,
   getCardsByStatesAndFilterRequest,
   getCardsStates,
   submitBulkLimitFileAction,
@@ -23,13 +22,14 @@ import { buildCardSearchQuery } from './cardSearchQuery';
 import { RO_PATHS } from './api';
 import {
   cardManagementFamily,
-  changeBulkCardStatusRequest,
+  changeCardsStatus,
   fetchRoListDetails,
   getSelectedCardsDetailsRequest,
-  saveSetPinRequest,
-  setBulkLimitRequest,
+  saveSetPins,
+  setBulkLimits,
 } from '.';
 import { getNumberOfPage, getRODetailResponse } from './selectors';
+import { cardListRequest } from './reducer';
 
 jest.mock('@/services/files', () => ({
   ...jest.requireActual<object>('@/services/files'),
@@ -229,32 +229,55 @@ describe('bulk actions', () => {
     store.dispatch(
       getSelectedCardsDetailsRequest({ cards: ['c1', 'c2', 'c3'], purpose: 'setpin' }),
     );
-    const done = jest.fn();
-    store.dispatch(saveSetPinRequest({ fleetCards: pin(3) }, done));
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    const outcome = await saveSetPins(store.dispatch, { fleetCards: pin(3) });
+    expect(outcome).toEqual({
+      kind: 'done',
+      record: { successMessage, errorMessage, failedCards: failedCards ?? [] },
+    });
     expect(slice().bulkActions.setPin).toEqual({ successMessage, errorMessage });
     expect(slice().bulkActions.selectedCardsIds).toEqual(left);
   });
 
-  it('PIN for 3 cards all failed shows the server text and stores nothing', async () => {
-    const { store, http, snack } = start();
+  it('PIN for 3 cards all failed is refused in the server words and stores nothing', async () => {
+    const { store, http } = start();
     http
       .onPost(ROVANTA.RV_SET_PIN)
       .replyOnce(200, { failedCards: pin(3), successMessage: 'None set' });
-    const done = jest.fn();
-    store.dispatch(saveSetPinRequest({ fleetCards: pin(3) }, done));
-    await waitFor(() => expect(texts(snack.showError)).toContain('None set'));
-    expect(done).not.toHaveBeenCalled();
+    const outcome = await saveSetPins(store.dispatch, { fleetCards: pin(3) });
+    expect(outcome).toEqual({ kind: 'refused', words: 'None set' });
     expect(slice().bulkActions.setPin).toEqual({ successMessage: '', errorMessage: '' });
   });
 
-  it('a refused PIN call says so and calls the error callback', async () => {
+  it('a refused PIN call is said once, by the request layer', async () => {
     const { store, http, snack } = start();
     http.onPost(ROVANTA.RV_SET_PIN).replyOnce(400, { errors: [{ message: '' }] });
-    const failed = jest.fn();
-    store.dispatch(saveSetPinRequest({ fleetCards: pin(1) }, undefined, failed));
-    await waitFor(() => expect(failed).toHaveBeenCalled());
-    expect(texts(snack.showError)).toContain('Something went wrong, please try again.');
+    const outcome = await saveSetPins(store.dispatch, { fleetCards: pin(1) });
+    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(texts(snack.showError)).toEqual(['Something went wrong, please try again.']);
+  });
+
+  // A PIN cannot be read back: whatever kept the answer from being read, nobody can tell.
+  it.each([
+    ['lost', (http: typeof kit.http) => http.onPost(ROVANTA.RV_SET_PIN).networkError()],
+    [
+      'answered with a page',
+      (http: typeof kit.http) =>
+        http.onPost(ROVANTA.RV_SET_PIN).reply(200, '<html><body>Bad gateway', {
+          'content-type': 'text/html',
+        }),
+    ],
+    [
+      'answered without its words',
+      (http: typeof kit.http) => http.onPost(ROVANTA.RV_SET_PIN).reply(200, {}),
+    ],
+  ])('new PINs whose answer was %s are unknown, never failed', async (_case, cut) => {
+    const { store, http, snack } = start();
+    cut(http);
+    const outcome = await saveSetPins(store.dispatch, { fleetCards: pin(2) });
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(texts(snack.showError)).toEqual([]);
+    expect(slice().bulkActions.setPin).toEqual({ successMessage: '', errorMessage: '' });
+    expect(http.history.post).toHaveLength(1);
   });
 
   it('leaves exactly the failed cards selected after a limit update', async () => {
@@ -265,13 +288,33 @@ describe('bulk actions', () => {
     store.dispatch(
       getSelectedCardsDetailsRequest({ cards: ['c1', 'c2', 'c3'], purpose: 'setlimit' }),
     );
-    const done = jest.fn();
-    store.dispatch(setBulkLimitRequest({ dailyLimit: 5 }, done));
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    const outcome = await setBulkLimits(store.dispatch, { dailyLimit: 5 });
+    expect(outcome).toMatchObject({ kind: 'done', record: { successMessage: '' } });
     expect(slice().bulkActions.selectedCardsIds).toEqual(['c3', 'c1']);
     expect(slice().bulkActions.selectedCardsDetails).toMatchObject({
       fleetCards: [{ fleetCardId: 'c3' }, { fleetCardId: 'c1' }],
     });
+  });
+
+  it.each([
+    ['lost', (http: typeof kit.http) => http.onPost(ROVANTA.RV_SET_BULK_LIMIT).networkError()],
+    [
+      'answered with a page',
+      (http: typeof kit.http) =>
+        http
+          .onPost(ROVANTA.RV_SET_BULK_LIMIT)
+          .reply(200, '<html><body>Bad gateway', { 'content-type': 'text/html' }),
+    ],
+  ])('limits whose answer was %s are unknown, and the selection stays', async (_case, cut) => {
+    const { store, http } = start();
+    http
+      .onPost(ROVANTA.RV_GET_SELECTED_CARDS)
+      .replyOnce(200, { fleetCards: [{ fleetCardId: 'c1' }] });
+    store.dispatch(getSelectedCardsDetailsRequest({ cards: ['c1'], purpose: 'setlimit' }));
+    cut(http);
+    const outcome = await setBulkLimits(store.dispatch, { dailyLimit: 5 });
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(slice().bulkActions.selectedCardsIds).toEqual(['c1']);
   });
 
   it('hands an answer without cards to the error callback and keeps the empty record', async () => {
@@ -379,71 +422,119 @@ describe('bulk actions', () => {
   });
 
   it('deletes an application with its fields in the query', async () => {
-    const { store, http, snack } = start();
+    const { store, http } = start();
     http.onDelete(path(ROVANTA.DELETE_APPLICATION_BY_ID)).replyOnce(200, { message: 'Deleted' });
-    const done = jest.fn();
-    store.dispatch(deleteApplicationByIdReq({ applicationId: 'A/1', accountId: 'FA1' }, done));
-    await waitFor(() => expect(done).toHaveBeenCalled());
+    const outcome = await deleteApplication(store.dispatch, {
+      applicationId: 'A/1',
+      accountId: 'FA1',
+    });
+    expect(outcome).toEqual({ kind: 'done', record: { message: 'Deleted' } });
     expect(http.history.delete[0]?.url).toBe(
       `${ROVANTA.DELETE_APPLICATION_BY_ID}?applicationId=A%2F1&accountId=FA1`,
     );
     expect(sentBody(http, 'delete')).toEqual({});
-    expect(texts(snack.showSuccess)).toContain('Deleted');
   });
-});
-
-describe('blocking cards', () => {
-  const block = { fleetCardIds: ['C1', 'C2'], changeStatus: 'BLOCKED', otpAuthToken: 'tok' };
 
   it.each([
     [
-      'a dropped connection',
-      (http: typeof kit.http) => http.onPost(ROVANTA.CHANGE_CARD_STATUS).networkError(),
+      'lost',
+      (http: typeof kit.http) =>
+        http.onDelete(path(ROVANTA.DELETE_APPLICATION_BY_ID)).networkError(),
     ],
-    ['a time-out', (http: typeof kit.http) => http.onPost(ROVANTA.CHANGE_CARD_STATUS).timeout()],
+    [
+      'answered with a page',
+      (http: typeof kit.http) =>
+        http.onDelete(path(ROVANTA.DELETE_APPLICATION_BY_ID)).reply(200, '<html>Bad gateway'),
+    ],
+  ])('a delete whose answer was %s cannot be told', async (_case, cut) => {
+    const { store, http } = start();
+    cut(http);
+    const outcome = await deleteApplication(store.dispatch, {
+      applicationId: 'A1',
+      accountId: 'FA1',
+    });
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(http.history.delete).toHaveLength(1);
+  });
+});
+
+describe('changing the status of cards', () => {
+  const block = { cards: ['C1', 'C2'], changeStatus: 'block', accountId: 'FA 1&2' };
+  /** The list the cards were chosen from, with each card's status then. */
+  const listed = (status: string) =>
+    kit.store.dispatch(
+      cardListRequest.actions.success({
+        data: { fleetCards: block.cards.map((fleetCardId) => ({ fleetCardId, status })) },
+        pageNumber: 0,
+      }),
+    );
+  /** Each card's status as its details give it on the look-up. */
+  const statusNow = (statuses: Record<string, string | number>) =>
+    kit.http.onGet(ROVANTA.GET_CARD_DETAILS).reply((config) => {
+      const id = String((config.params as Record<string, unknown>).id);
+      return [200, { fleetCardDetailsList: [{ fleetCardId: id, cardStatus: statuses[id] }] }];
+    });
+  const garbled = (http: typeof kit.http) =>
+    http.onPost(ROVANTA.CHANGE_CARD_STATUS).reply(200, '<html><body>Bad gateway', {
+      'content-type': 'text/html',
+    });
+  const lost = (http: typeof kit.http) => http.onPost(ROVANTA.CHANGE_CARD_STATUS).networkError();
+  const wordless = (http: typeof kit.http) =>
+    http.onPost(ROVANTA.CHANGE_CARD_STATUS).reply(200, { statusCode: 200 });
+
+  it('is done in the server words', async () => {
+    start();
+    kit.http.onPost(ROVANTA.CHANGE_CARD_STATUS).reply(200, { message: '2 cards blocked' });
+    const outcome = await changeCardsStatus(kit.store.dispatch, block);
+    expect(outcome).toEqual({ kind: 'done', record: { message: '2 cards blocked' } });
+    expect(sentBody(kit.http, 'post')).toEqual(block);
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
+
+  it.each([
+    ['lost', lost, 'ACTIVE', { C1: 'BLOCKED', C2: 'BLOCKED' }, 'done'],
+    ['garbled', garbled, 'ACTIVE', { C1: 'BLOCKED', C2: 'BLOCKED' }, 'done'],
+    ['without its words', wordless, 'ACTIVE', { C1: 'BLOCKED', C2: 'BLOCKED' }, 'done'],
+    ['lost', lost, 'ACTIVE', { C1: 'Active', C2: 'Active' }, 'notDone'],
+    ['garbled', garbled, 'ACTIVE', { C1: 'BLOCKED', C2: 'Active' }, 'unknown'],
+    // listed blocked already: finding it blocked proves nothing of this change
+    ['lost', lost, 'BLOCKED', { C1: 'BLOCKED', C2: 'BLOCKED' }, 'unknown'],
+    ['garbled', garbled, 'ACTIVE', { C1: 'BLOCKED', C2: 7 }, 'unknown'],
   ])(
-    'after %s says the outcome is unknown, once, and has the cards read again',
-    async (_case, cut) => {
+    'answered %s, the cards listed %s and read again as %j, is looked up: %s',
+    async (_case, cut, before, now, finding) => {
       start();
+      listed(before);
       cut(kit.http);
-      const successCb = jest.fn();
-      const outcomeUnknownCb = jest.fn();
-      kit.store.dispatch(changeBulkCardStatusRequest(block, successCb, outcomeUnknownCb));
-      await waitFor(() => expect(outcomeUnknownCb).toHaveBeenCalledTimes(1));
-      // The cards may well be blocked: never "failed", never "could not reach our server".
-      expect(texts(kit.snack.showError)).toEqual([tsRetail('CARD_STATUS_OUTCOME_UNKNOWN')]);
-      expect(kit.loader.calls()).toEqual([true, false]);
-      expect(successCb).not.toHaveBeenCalled();
+      statusNow(now);
+      const outcome = await changeCardsStatus(kit.store.dispatch, block);
+      expect(outcome.kind).toBe('unknown');
+      expect(outcome).toMatchObject({ finding });
+      // never "failed", never "could not reach our server": nobody tells here
+      expect(texts(kit.snack.showError)).toEqual([]);
       expect(kit.http.history.post).toHaveLength(1);
     },
   );
 
+  it('with the look-up answered badly too, cannot tell', async () => {
+    start();
+    listed('ACTIVE');
+    lost(kit.http);
+    kit.http.onGet(ROVANTA.GET_CARD_DETAILS).networkError();
+    const outcome = await changeCardsStatus(kit.store.dispatch, block);
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+  });
+
   it.each([
     ['its message', { errors: [{ message: 'Card already blocked' }] }, 'Card already blocked'],
     ['the general text without one', {}, tsGlobal('SOMETHING_WENT_WRONG')],
-  ])('a refusal shows %s, and nothing is read again', async (_case, body, shown) => {
+  ])('a refusal says %s once, and nothing is looked up', async (_case, body, shown) => {
     start();
     kit.http.onPost(ROVANTA.CHANGE_CARD_STATUS).reply(400, body);
-    const outcomeUnknownCb = jest.fn();
-    kit.store.dispatch(changeBulkCardStatusRequest(block, jest.fn(), outcomeUnknownCb));
-    await waitFor(() => expect(texts(kit.snack.showError)).toEqual([shown]));
-    expect(outcomeUnknownCb).not.toHaveBeenCalled();
+    const outcome = await changeCardsStatus(kit.store.dispatch, block);
+    // the request layer told the user: the outcome carries no words of its own
+    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(texts(kit.snack.showError)).toEqual([shown]);
+    expect(kit.http.history.get).toHaveLength(0);
   });
-});
-
-it('a worker whose screen callback throws is reported, and the loader still goes off', async () => {
-  start();
-  kit.http.onPost(ROVANTA.CHANGE_CARD_STATUS).reply(200, { message: 'Blocked' });
-  kit.store.dispatch(
-    changeBulkCardStatusRequest({ fleetCardIds: ['C1'] }, () => {
-      throw new Error('screen gone');
-    }),
-  );
-  await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-  expect(analytics.__getRecordedErrors()).toEqual([
-    expect.objectContaining({
-      error: expect.objectContaining({ message: 'screen gone' }),
-      context: 'fleet-card.worker',
-    }),
-  ]);
 });

@@ -10,7 +10,7 @@ export const cardManagementFamily = slicePart(
 
 export * from './actions';
 export {
-  changeBulkCardStatusRequest,
+  changeCardsStatus,
   changeBulkCardStatusResponse,
   clearGetAllSelectedCardsResponseProps,
   fetchRoListDetails,
@@ -23,14 +23,16 @@ export {
   resetToInitialCardManagementBulkActions,
   roListDetailsFailed,
   saveRoListDetails,
-  saveSetPinRequest,
+  saveSetPins,
   saveSetPinSuccess,
-  setBulkLimitRequest,
+  setBulkLimits,
   setBulkLimitResponse,
   setUpdateMobileNumberRequest,
   setUpdateMobileNumberResponse,
 } from './bulkRequests';
 export * from './selectors';
 export { validateFCCardMobile } from './api';
+export type { LimitsSet, PinsSet } from './bulkRequests';
+export type { StatusChange, StatusChanged } from './statusLookUp';
 export { buildCardSearchQuery } from './cardSearchQuery';
 export type { CardManagementState, CardStateTile, CardsListDetails } from './reducer';

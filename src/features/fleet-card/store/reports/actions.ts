@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
+
 export const actions = {
   GET_ALL_REPORTS_DATA_REQUEST: 'GET_ALL_REPORTS_DATA_REQUEST',
   GET_ALL_REPORTS_DATA_RESPONSE: 'GET_ALL_REPORTS_DATA_RESPONSE',
@@ -19,18 +21,24 @@ export const getReportDetailRequest = (
   successCb?: Cb,
   errorCb?: Cb,
 ) => ({ type: actions.GET_REPORT_DETAILS, params, successCb, errorCb });
-export const emailReportRequest = (params: ReportParams, successCb?: Cb, errorCb?: Cb) => ({
-  type: actions.EMAIL_REPORT_REQUEST,
-  params,
-  successCb,
-  errorCb,
-});
-export const downloadReportRequest = (
-  params: ReportParams,
-  fileName = '',
-  successCb?: Cb,
-  errorCb?: Cb,
-) => ({ type: actions.DOWNLOAD_REPORT_REQUEST, params, fileName, successCb, errorCb });
+/** What an e-mailed report came to: the server's words for it. */
+export interface ReportMailed {
+  message: string;
+}
+
+/** A report to be downloaded, and the name its file is saved under. */
+export interface ReportDownload {
+  params: ReportParams;
+  fileName: string;
+}
+
+/** The report e-mailed; the outcome comes back to the caller. */
+export const mailReport = (dispatch: RequestDispatch, params: ReportParams) =>
+  sendAwaited<ReportParams, ReportMailed>(dispatch, actions.EMAIL_REPORT_REQUEST, params);
+
+/** The report downloaded; done once the file is saved, refused when the check says no. */
+export const downloadReport = (dispatch: RequestDispatch, download: ReportDownload) =>
+  sendAwaited<ReportDownload, string>(dispatch, actions.DOWNLOAD_REPORT_REQUEST, download);
 export const downloadDealerCreditReportRequest = (
   params: ReportParams,
   fileName = '',

@@ -3,7 +3,10 @@ import { api } from '@/services/api';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
+import { replyShape } from '@/services/api/answerShape';
+
 import { failedCall, settle, type QueryRecord } from '../answers';
+import { shapedRequest } from '../shapedAnswer';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -15,9 +18,20 @@ export const getAllReportTypesAPI = (accountId: string) =>
 export const getReportDetailApi = (params: QueryRecord) =>
   flagged(() => api.get(ROVANTA.REPORT_DETAILS, { params: { reportId: params.reportId } }));
 
-/** The e-mail request, and with `isDownload` true the check before a download. */
+/** The check before a download: the same address with `isDownload` true, answered by the file. */
 export const emailReportAPI = (params: QueryRecord) =>
   flagged(() => api.get(ROVANTA.REPORT_DOWNLOAD, { params }));
+
+/** What an e-mailed report's answer says: the server's words for it. */
+export const reportMailedShape = replyShape();
+
+/** The report e-mailed: its answer must be the server's reply, never a page. */
+export const mailReportAPI = (params: QueryRecord) =>
+  shapedRequest(
+    () => api.get(ROVANTA.REPORT_DOWNLOAD, { params }),
+    reportMailedShape,
+    'fleet-card.reportMailed',
+  );
 
 export const downloadReportUrl = (params: QueryRecord): string =>
   `${BASE_URL}${withQuery(ROVANTA.REPORT_DOWNLOAD, params)}`;

@@ -7,8 +7,10 @@ export const reportsFamily = slicePart('reports', reportsReducer, watchRVReports
 export {
   actions as reportsActions,
   getReportDetailRequest,
-  emailReportRequest,
-  downloadReportRequest,
+  mailReport,
+  downloadReport,
+  type ReportDownload,
+  type ReportMailed,
   downloadDealerCreditReportRequest,
 } from './actions';
 export {

@@ -10,8 +10,8 @@ import { refusal, sentQuery, settleAll, startFamilyStore } from '../familyTestKi
 
 import {
   downloadDealerCreditReportRequest,
-  downloadReportRequest,
-  emailReportRequest,
+  downloadReport,
+  mailReport,
   getAllReportDataRequest,
   getFleetCardsRequest,
   reportsFamily,
@@ -54,55 +54,87 @@ describe('report downloads', () => {
     '%s: the check is the e-mail request with isDownload true, then the file as %s',
     async (fileFormat, extension) => {
       kit.http.onGet(new RegExp(ROVANTA.REPORT_DOWNLOAD)).reply(200, { message: 'ok' });
-      const mailed = jest.fn();
-      kit.store.dispatch(emailReportRequest({ ...report, fileFormat, isDownload: false }, mailed));
-      await waitFor(() =>
-        expect(mailed).toHaveBeenCalledWith(expect.objectContaining({ message: 'ok' })),
-      );
-      const done = jest.fn();
-      kit.store.dispatch(
-        downloadReportRequest({ ...report, fileFormat, isDownload: true }, 'tree', done),
-      );
-      await waitFor(() => expect(fileDownloadHandler).toHaveBeenCalled());
+      const mailed = await mailReport(kit.store.dispatch, {
+        ...report,
+        fileFormat,
+        isDownload: false,
+      });
+      expect(mailed).toEqual({ kind: 'done', record: { message: 'ok' } });
+      const downloaded = await downloadReport(kit.store.dispatch, {
+        params: { ...report, fileFormat, isDownload: true },
+        fileName: 'tree',
+      });
+      expect(downloaded).toEqual({ kind: 'done', record: 'tree' });
 
       const [mail, check] = [sentQuery(kit.http, 'get', 0), sentQuery(kit.http, 'get', 1)];
       expect({ ...mail, isDownload: 'true' }).toEqual(check);
       const checkUrl = sentUrl(kit.http.history.get?.[1]);
       expect(checkUrl).toContain('cardIds=1%2C2&accountId=FA%261');
-      expect(fileDownloadHandler).toHaveBeenCalledWith(
-        `${BASE_URL}${checkUrl}`,
-        extension,
-        'tree',
-        done,
-      );
+      expect(fileDownloadHandler).toHaveBeenCalledWith(`${BASE_URL}${checkUrl}`, extension, 'tree');
       expect(kit.loader.calls()).toEqual([true, false, false]);
     },
   );
 
+  it('a failed report check is refused in its first message, and nothing is downloaded', async () => {
+    kit.http
+      .onGet(new RegExp(ROVANTA.REPORT_DOWNLOAD))
+      .reply(400, refusal('no data', { subjectType: 'nodatafound' }));
+    const outcome = await downloadReport(kit.store.dispatch, {
+      params: { ...report, fileFormat: 'pdf', isDownload: true },
+      fileName: '',
+    });
+    expect(outcome).toEqual({ kind: 'refused', words: 'no data' });
+    expect(fileDownloadHandler).not.toHaveBeenCalled();
+  });
+
+  it('a failed dealer-credit check closes the modal with {} before errorCb, and shows the message', async () => {
+    kit.http
+      .onGet(new RegExp(ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD))
+      .reply(400, refusal('no data', { subjectType: 'nodatafound' }));
+    const order: string[] = [];
+    const successCb = jest.fn(() => order.push('success'));
+    const errorCb = jest.fn(() => order.push('error'));
+    kit.store.dispatch(
+      downloadDealerCreditReportRequest({ ...report, fileFormat: 'pdf' }, '', successCb, errorCb),
+    );
+    await waitFor(() => expect(errorCb).toHaveBeenCalled());
+    expect(successCb).toHaveBeenCalledWith({});
+    expect(order).toEqual(['success', 'error']);
+    expect(kit.errors()).toEqual(['no data']);
+    expect(fileDownloadHandler).not.toHaveBeenCalled();
+  });
+});
+
+describe('a report e-mailed', () => {
+  const mailing = () => mailReport(kit.store.dispatch, { ...report, fileFormat: 'excel' });
+
+  // Whether an e-mail went out cannot be read back: never "Request submitted successfully".
   it.each([
-    ['report', downloadReportRequest, ROVANTA.REPORT_DOWNLOAD],
     [
-      'dealer-credit statement',
-      downloadDealerCreditReportRequest,
-      ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD,
+      'a page for its answer',
+      () =>
+        kit.http
+          .onGet(new RegExp(ROVANTA.REPORT_DOWNLOAD))
+          .reply(200, '<html><body>Bad gateway', { 'content-type': 'text/html' }),
     ],
-  ])(
-    'a failed %s check closes the modal with {} before errorCb, and shows the message',
-    async (_name, create, path) => {
-      kit.http
-        .onGet(new RegExp(path))
-        .reply(400, refusal('no data', { subjectType: 'nodatafound' }));
-      const order: string[] = [];
-      const successCb = jest.fn(() => order.push('success'));
-      const errorCb = jest.fn(() => order.push('error'));
-      kit.store.dispatch(create({ ...report, fileFormat: 'pdf' }, '', successCb, errorCb));
-      await waitFor(() => expect(errorCb).toHaveBeenCalled());
-      expect(successCb).toHaveBeenCalledWith({});
-      expect(order).toEqual(['success', 'error']);
-      expect(kit.errors()).toEqual(['no data']);
-      expect(fileDownloadHandler).not.toHaveBeenCalled();
-    },
-  );
+    [
+      'an answer without its words',
+      () => kit.http.onGet(new RegExp(ROVANTA.REPORT_DOWNLOAD)).reply(200, { statusCode: 200 }),
+    ],
+    ['a lost answer', () => kit.http.onGet(new RegExp(ROVANTA.REPORT_DOWNLOAD)).networkError()],
+  ])('with %s cannot be told', async (_case, answer) => {
+    answer();
+    expect(await mailing()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.errors()).toEqual([]);
+    expect(kit.http.history.get).toHaveLength(1);
+  });
+
+  it('refused for want of data is refused in the first message', async () => {
+    kit.http
+      .onGet(new RegExp(ROVANTA.REPORT_DOWNLOAD))
+      .reply(400, refusal('no data', { subjectType: 'nodatafound' }));
+    expect(await mailing()).toEqual({ kind: 'refused', words: 'no data' });
+  });
 });
 
 it('report types go out with an encoded account id; a failure keeps the held list', async () => {

@@ -1,9 +1,27 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import {
+  answeringWorker,
+  doneOutcome,
+  outcomeOfAnswer,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 
 import { fileDownloadHandler } from '@/services/files';
 import { ALL_STATUS, CARD_STATUS } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
-import { showFailure, showFirstMessage } from '@/services/errors';
+import {
+  bodyRecord,
+  isRoutedAnswer,
+  readAnswer,
+  showFailure,
+  showFirstMessage,
+} from '@/services/errors';
+import { tsGlobal } from '@/shared/i18n';
+import type { InferType } from 'yup';
 
 import { getAccountId } from '../appData/selectors';
 import { getCardsByStatesAndFilter } from '../cardManagement/api';
@@ -11,14 +29,16 @@ import type { CardSearchPayload } from '../cardManagement/actions';
 import { buildCardSearchQuery } from '../cardManagement/cardSearchQuery';
 import type { CardStateTile } from '../cardManagement/reducer';
 import { getCardsStatesData } from '../cardManagement/selectors';
-import { reportExtension, request, withLoader } from '../answers';
+import { firstErrorMessage, reportExtension, request, withLoader } from '../answers';
+import { readChecked } from '../shapedAnswer';
 
 import {
   actions,
   type ActionOf,
   type downloadDealerCreditReportRequest,
-  type downloadReportRequest,
-  type emailReportRequest,
+  type ReportDownload,
+  type ReportMailed,
+  type ReportParams,
   type getReportDetailRequest,
 } from './actions';
 import {
@@ -35,6 +55,8 @@ import {
   emailReportAPI,
   getAllReportTypesAPI,
   getReportDetailApi,
+  mailReportAPI,
+  reportMailedShape,
 } from './api';
 
 export function* getAllReportsHandler({ accountId }: ActionOf<typeof getAllReportDataRequest>) {
@@ -58,21 +80,60 @@ export function* getReportDetailRequestHandler({
   });
 }
 
-export function* emailReportRequestHandler({
-  params,
-  successCb,
-  errorCb,
-}: ActionOf<typeof emailReportRequest>) {
-  yield* withLoader(function* work() {
-    const { status, data } = yield* request(emailReportAPI, params);
-    if (isSuccess(status)) return successCb?.(data);
-    showFirstMessage({ status, data });
-    errorCb?.(data);
-  });
+/** The server's words for an e-mailed report; a body without them does not say it was sent. */
+const reportMailedOf = (body: InferType<typeof reportMailedShape>): ReportMailed | undefined =>
+  typeof body.message === 'string' && body.message.trim() !== ''
+    ? { message: body.message }
+    : undefined;
+
+/**
+ * A refusal's words as the report checks say them: the first message whatever its subject (a
+ * "no data" included), empty when the request layer already told the user.
+ */
+function refusalWordsOf(answer: unknown): string {
+  if (isRoutedAnswer(readAnswer(answer))) return '';
+  const words = firstErrorMessage(bodyRecord(readAnswer(answer).data) ?? {});
+  return words !== '' ? words : tsGlobal('SOMETHING_WENT_WRONG');
 }
 
-type DownloadAction =
-  ActionOf<typeof downloadReportRequest> | ActionOf<typeof downloadDealerCreditReportRequest>;
+// No look-up: whether a report e-mail went out cannot be read back.
+export function* emailReportRequestHandler(action: AwaitedRequestAction<ReportParams>) {
+  let outcome: Outcome<ReportMailed> = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(mailReportAPI, action.payload);
+    const read: Outcome<ReportMailed> = yield call(outcomeOfAnswer<ReportMailed>, answer, {
+      read: readChecked(reportMailedShape, reportMailedOf),
+    });
+    outcome = read.kind === 'refused' ? refusedOutcome(refusalWordsOf(answer)) : read;
+  });
+  return outcome;
+}
+
+/**
+ * The check, then the file: done once it is saved. A check that fails is refused (a download
+ * changes nothing, so it may be asked for again).
+ */
+export function* downloadReportRequestHandler(action: AwaitedRequestAction<ReportDownload>) {
+  const { params, fileName } = action.payload;
+  let outcome: Outcome<string> = refusedOutcome('');
+  // The screen shows its own download modal, so no loader.
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* request(emailReportAPI, params);
+      if (!isSuccess(status)) {
+        outcome = refusedOutcome(refusalWordsOf({ status, data }));
+        return;
+      }
+      const address = downloadReportUrl(params);
+      yield call(fileDownloadHandler, address, reportExtension(params.fileFormat), fileName);
+      outcome = doneOutcome(fileName);
+    },
+    { silent: true },
+  );
+  return outcome;
+}
+
+type DownloadAction = ActionOf<typeof downloadDealerCreditReportRequest>;
 
 // The screen shows its own download modal, so no loader; the transfer runs on after the worker.
 function* downloadAfterCheck(
@@ -88,18 +149,6 @@ function* downloadAfterCheck(
   successCb?.({});
   showFirstMessage({ status, data });
   errorCb?.(data);
-}
-
-export function* downloadReportRequestHandler(action: ActionOf<typeof downloadReportRequest>) {
-  yield* withLoader(
-    () =>
-      downloadAfterCheck(
-        action,
-        () => emailReportAPI(action.params),
-        downloadReportUrl(action.params),
-      ),
-    { silent: true },
-  );
 }
 
 export function* downloadDealerCreditReportRequestHandler(
@@ -159,8 +208,8 @@ export function* watchRVReports() {
   yield all([
     call(allReportsRequest.watch(getAllReportsHandler)),
     takeLatest(actions.GET_REPORT_DETAILS, getReportDetailRequestHandler),
-    takeLatest(actions.EMAIL_REPORT_REQUEST, emailReportRequestHandler),
-    takeLatest(actions.DOWNLOAD_REPORT_REQUEST, downloadReportRequestHandler),
+    takeEvery(actions.EMAIL_REPORT_REQUEST, answeringWorker(emailReportRequestHandler)),
+    takeEvery(actions.DOWNLOAD_REPORT_REQUEST, answeringWorker(downloadReportRequestHandler)),
     takeLatest(
       actions.DOWNLOAD_DEALER_CREDIT_REPORT_REQUEST,
       downloadDealerCreditReportRequestHandler,

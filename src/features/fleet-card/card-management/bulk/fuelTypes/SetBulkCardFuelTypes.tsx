@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -10,7 +11,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { getAccountId } from '../../../store/appData';
 import {
   getFuelTypeData,
-  updateBulkCardFuelTypeRequest,
+  setBulkFuelTypes,
   type CardManagementSlices,
 } from '../../../store/cardManagement';
 import { useSelectedCards } from '../useSelectedCards';
@@ -21,6 +22,15 @@ import { SetFuelTypeView } from './SetFuelTypeView';
 const TEST_ID = 'setBulkFuelType';
 
 /** The allowed fuel types of every selected card, set in one request. */
+// No look-up: a lost answer leaves the fuels unconfirmed, with what to check.
+const fuelWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('FUEL_TYPES_NOT_CONFIRMED'),
+});
+
 export function SetBulkCardFuelTypes() {
   const dispatch = useRovantaDispatch();
   const { selectedCardsIds, selectedCardsDetails } = useSelectedCards('setFuelType');
@@ -29,6 +39,10 @@ export function SetBulkCardFuelTypes() {
   ) as Record<string, unknown>[];
   const accountId = useRovantaSelector(getAccountId);
   const [modal, setModal] = useState({ isVisible: false, title: '' });
+  const fuels = useOutcomeSend(
+    (values: Record<string, unknown>) => setBulkFuelTypes(dispatch, values),
+    fuelWords(),
+  );
 
   return (
     <SafeAreaWithStatusBar>
@@ -38,13 +52,14 @@ export function SetBulkCardFuelTypes() {
         selectedCardsDetails={selectedCardsDetails}
         fuelTypes={fuelTypes}
         handleSave={(values) =>
-          dispatch(
-            updateBulkCardFuelTypeRequest({
-              limitData: { ...values, accountId },
-              successCb: (message) =>
-                setModal({ isVisible: true, title: typeof message === 'string' ? message : '' }),
-            }),
-          )
+          void fuels.send({ ...values, accountId }).then((outcome) => {
+            const said = outcomeSaid(outcome, fuelWords());
+            if (said.next === 'go') {
+              setModal({ isVisible: true, title: recordOf(outcome)?.message ?? said.text });
+            } else if (said.text !== '') {
+              tell({ kind: said.kind, text: said.text });
+            }
+          })
         }
       />
       <CustomModal

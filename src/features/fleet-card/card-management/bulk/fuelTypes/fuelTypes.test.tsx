@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack } from '@/app/navigation';
+import { tsRetail } from '@/shared/i18n';
 
 import { getCardManagementDropdownSuccess } from '../../../store/cardManagement';
 import { makeCards, pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '../bulkTestKit';
@@ -66,6 +67,29 @@ describe('SetBulkCardFuelTypes', () => {
     await fireEvent.press(byId('setBulkFuelType_back_to_card_management'));
     expect(goBack).toHaveBeenCalled();
   });
+
+  it.each([
+    ['lost', () => kit.http.onPost(/set-fuel-type/).networkError()],
+    [
+      'answered with a page',
+      () => kit.http.onPost(/set-fuel-type/).reply(200, '<html>Bad gateway'),
+    ],
+  ])(
+    'fuels whose answer was %s are said unconfirmed, never updated, and sent once',
+    async (_case, answer) => {
+      await start();
+      answer();
+      await submit();
+      await waitFor(() =>
+        expect(kit.snack.showWarning.mock.calls.map(([text]) => text)).toEqual([
+          tsRetail('FUEL_TYPES_NOT_CONFIRMED'),
+        ]),
+      );
+      expect(screen.queryByText(tsRetail('CARD_DETAILS_UPDATED_TITLE'))).toBeNull();
+      await submit();
+      expect(sent()).toHaveLength(1);
+    },
+  );
 
   it('refuses an empty choice before sending', async () => {
     await start();

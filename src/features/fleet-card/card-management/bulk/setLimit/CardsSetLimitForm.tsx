@@ -14,6 +14,7 @@ import { RadioButtons } from '@/ui/checkbox/RadioButtons';
 import { InputText } from '@/ui/inputs/InputText';
 import { FONTS } from '@/ui/text/typography';
 
+import { AS_TYPED, typedAmount } from '../../../frame/typedAmount';
 import { Toast } from '../widgets/Toast';
 
 import { SET_LIMIT_RULE, type LimitForm } from './validateCards';
@@ -72,24 +73,28 @@ export function CardsSetLimitForm({
     setFieldValue(field, text);
   };
 
-  // A submit's messages are in the toast; a refused keystroke says why below the field.
-  const amount = (field: AmountField, label: string, placeholder: string, id: string) => (
-    <View style={styles.amount}>
-      <InputText
-        label={tsRetail(label)}
-        placeholderText={tsRetail(placeholder)}
-        fieldValue={values[field]}
-        changeTextHandler={limitChangeHandler(field)}
-        leftIcon="currency-inr"
-        keyboardType="number-pad"
-        numberRule={SET_LIMIT_RULE}
-        autoCorrect={false}
-        fieldError={messages[field]}
-        fieldErrorText={!messages[field]}
-        testId={`${testId}_${id}`}
-      />
-    </View>
-  );
+  // A submit's messages are in the toast; text the number rule refuses stays as typed and
+  // says why below the field.
+  const amount = (field: AmountField, label: string, placeholder: string, id: string) => {
+    const refused = typedAmount(values[field], SET_LIMIT_RULE).message;
+    return (
+      <View style={styles.amount}>
+        <InputText
+          label={tsRetail(label)}
+          placeholderText={tsRetail(placeholder)}
+          fieldValue={values[field]}
+          changeTextHandler={limitChangeHandler(field)}
+          leftIcon="currency-inr"
+          keyboardType="number-pad"
+          {...AS_TYPED}
+          autoCorrect={false}
+          fieldError={refused !== '' ? refused : messages[field]}
+          fieldErrorText={refused !== '' || !messages[field]}
+          testId={`${testId}_${id}`}
+        />
+      </View>
+    );
+  };
 
   return (
     <View style={styles.form}>

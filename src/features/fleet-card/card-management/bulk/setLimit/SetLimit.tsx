@@ -7,7 +7,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { getAccountId } from '../../../store/appData';
 import {
   resetToInitialCardManagementBulkActions,
-  setBulkLimitRequest,
+  setBulkLimits,
 } from '../../../store/cardManagement';
 import { useSelectedCards } from '../useSelectedCards';
 
@@ -33,7 +33,7 @@ export function SetLimit() {
         selectedCardsIds={selectedCardsIds}
         selectedCardsDetails={selectedCardsDetails}
         accountId={accountId}
-        handleSave={(values, successCb) => dispatch(setBulkLimitRequest({ ...values }, successCb))}
+        handleSave={(values) => setBulkLimits(dispatch, { ...values })}
         handleSetBulkLimitAction={() =>
           navigate(SCREENS.rovantaApp, { screen: SCREENS.setBulkLimitWithFile })
         }

@@ -2,6 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  outcomeSaid,
+  tell,
+  useOutcomeSend,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
@@ -9,6 +16,7 @@ import { scale, verticalScale } from '@/shared/styles/scaling';
 import { getCurrentPageData, getNumberOfPages, getOrderedArray } from '@/shared/utils/list';
 import { Header } from '@/ui/header/Header';
 
+import type { LimitsSet } from '../../../store/cardManagement';
 import { resolverOf } from '../formErrors';
 import type { BulkCard } from '../types';
 import { useKeyboardVisible } from '../useKeyboardVisible';
@@ -18,21 +26,36 @@ import { BulkPagination } from '../widgets/BulkPagination';
 
 import { CardsSetLimitForm } from './CardsSetLimitForm';
 import { SetLimitModals } from './SetLimitModals';
-import { validateCards, type LimitForm } from './validateCards';
+import { hasRefusedLimit, validateCards, type LimitForm } from './validateCards';
 
 export interface SetLimitViewProps {
   testId: string;
   selectedCardsIds: readonly string[];
   selectedCardsDetails: Record<string, unknown>;
   accountId: string;
-  handleSave: (
-    values: LimitForm & { accountId: string },
-    successCb: (body: unknown) => void,
-  ) => void;
+  handleSave: (values: LimitForm & { accountId: string }) => Promise<Outcome<LimitsSet>>;
   handleSetBulkLimitAction: () => void;
 }
 
 const limitResolver = resolverOf<LimitForm>(validateCards);
+// No look-up: a card's limits may already have been the ones sent.
+const limitWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('CARD_LIMITS_NOT_CONFIRMED'),
+});
+
+/** The dialog's title: how many cards took the limits, in the app's own words. */
+export function limitsSetTitle(sent: number, limits: LimitsSet): string {
+  const set = sent - limits.failedCards.length;
+  if (set === 1) return tsRetail('LIMITS_SET_FOR_ONE_CARD');
+  if (set > 1) return tsRetail('LIMITS_SET_FOR_CARDS', { count: set });
+  return limits.successMessage !== ''
+    ? limits.successMessage
+    : tsRetail('CARD_DETAILS_UPDATED_TITLE');
+}
 const initialValues = (ids: readonly string[]): LimitForm => ({
   dailyLimit: '',
   monthlyLimit: '',
@@ -61,13 +84,18 @@ export function SetLimitView({
 
   const fleetCards = useMemo(() => cardsOf(selectedCardsDetails), [selectedCardsDetails]);
   const [cardList, setCardList] = useState<BulkCard[]>([]);
+  // The cards the limits were sent for, listed behind the result until it closes: the store
+  // keeps only the refused ones for another try.
+  const [actedOn, setActedOn] = useState<BulkCard[] | null>(null);
+  const limits = useOutcomeSend(handleSave, limitWords());
+  const listed = (limits.sending || visible) && actedOn !== null ? actedOn : cardList;
   const orderRef = useRef(orderBy);
   orderRef.current = orderBy;
   useEffect(() => {
     setCardList(getOrderedArray(fleetCards, orderRef.current, 'slNo') ?? []);
   }, [fleetCards]);
 
-  const totalPageCount = getNumberOfPages(cardList.length);
+  const totalPageCount = getNumberOfPages(listed.length);
   // A shorter list after a response would leave an empty page on screen.
   useEffect(() => {
     if (activePageNumber > totalPageCount) setActivePageNumber(1);
@@ -97,16 +125,17 @@ export function SetLimitView({
     setActivePageNumber(1);
   };
 
-  const onValid = (form: LimitForm) =>
-    handleSave({ ...form, accountId }, (body) => {
-      const message = (body as { successMessage?: unknown } | undefined)?.successMessage;
-      setHeaderTitle(
-        typeof message === 'string' && message !== ''
-          ? message
-          : tsRetail('CARD_DETAILS_UPDATED_TITLE'),
-      );
+  const onValid = async (form: LimitForm) => {
+    setActedOn(cardList);
+    const outcome = await limits.send({ ...form, accountId });
+    const said = outcomeSaid(outcome, limitWords());
+    if (said.next === 'go' && outcome.kind === 'done') {
+      setHeaderTitle(limitsSetTitle(form.selectedCards.length, outcome.record));
       setVisible(true);
-    });
+    } else if (said.text !== '') {
+      tell({ kind: said.kind, text: said.text });
+    }
+  };
 
   const onSubmit = async () => {
     await handleSubmit(onValid)();
@@ -130,7 +159,7 @@ export function SetLimitView({
         <BulkActionsList
           testId={testId}
           listType="setLimit"
-          listData={getCurrentPageData(cardList, activePageNumber)}
+          listData={getCurrentPageData(listed, activePageNumber)}
           isFetchingRecords={false}
           orderBy={orderBy}
           handleOrderByAction={handleOrderByAction}
@@ -147,6 +176,8 @@ export function SetLimitView({
           <BulkFooter
             onBack={goBack}
             onSubmit={() => void onSubmit()}
+            // nothing goes out while a limit shows text the number rule refuses
+            isSubmitDisabled={hasRefusedLimit(values) || limits.sending || limits.held}
             backTestId={`${testId}_back`}
             submitTestId={`${testId}_submit`}
           />

@@ -37,6 +37,16 @@ describe('validateCards', () => {
     expect(Object.values(daily(d, m))).toEqual(keys.map((key) => tsRetail(key)));
   });
 
+  // text the number rule refuses is never read as the digits it starts with
+  it.each([
+    ['2.5e3😀', 'Enter digits only.'],
+    ['253abc', 'Enter digits only.'],
+    ['2.5', 'Enter a whole number, without a decimal point.'],
+    ['12345678', 'The most you can enter is 99,99,999.'],
+  ])('refuses %j in the rule words', (typed, words) => {
+    expect(daily(typed, '1000')).toEqual({ dailyLimit: words });
+  });
+
   it('checks only the adhoc amount in adhoc mode', () => {
     expect(
       validateCards({ dailyLimit: '9', monthlyLimit: '1', adhocLimit: '', isAdhocLimit: true }),
@@ -74,17 +84,40 @@ describe('SetLimit', () => {
   it('lists the validation messages in a toast and sends nothing', async () => {
     await start(2);
     await typeLimits('9', '');
-    // a sign or a letter is refused below the field, the limit kept as it was
+    // a sign or a letter is refused below the field, the text kept as typed
     await fireEvent.changeText(byId('setBulkLimit_set_limit_form_Daily_Card_Limit'), '9-a');
-    expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit').props.value).toBe('9');
+    expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit').props.value).toBe('9-a');
     expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit_error')).toHaveTextContent(
       'Enter digits only.',
     );
+    await typeLimits('9', '');
     await submit();
     expect(screen.getByText(tsRetail('EMPTY_MONTHLY_LIMIT'))).toBeTruthy();
     expect(limitBodies()).toHaveLength(0);
     await typeLimits('9', '1');
     expect(screen.queryByText(tsRetail('EMPTY_MONTHLY_LIMIT'))).toBeNull();
+  });
+
+  it('never makes another number of what was typed, and SUBMIT waits while a field is refused', async () => {
+    await start(1);
+    const daily = () => byId('setBulkLimit_set_limit_form_Daily_Card_Limit');
+    // typed as a person types, one key at a time
+    let typed = '';
+    for (const key of ['2', '.', '5', 'e', '3', '😀']) {
+      typed += key;
+      await fireEvent.changeText(daily(), typed);
+    }
+    await typeLimits(typed, '1000');
+    expect(daily().props.value).toBe('2.5e3😀');
+    expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit_error')).toHaveTextContent(
+      'Enter digits only.',
+    );
+    expect(byId('setBulkLimit_submit')).toBeDisabled();
+    await submit();
+    expect(limitBodies()).toHaveLength(0);
+
+    await typeLimits('2500', '1000');
+    expect(byId('setBulkLimit_submit')).toBeEnabled();
   });
 
   it('sends every selected id, then keeps only the failed cards for another try', async () => {
@@ -106,8 +139,11 @@ describe('SetLimit', () => {
       accountId: 'FA1',
       selectedCards: cards.map((c) => c.fleetCardId),
     });
-    await screen.findByText('Some set');
+    await screen.findByText(tsRetail('LIMITS_SET_FOR_CARDS', { count: 23 }));
     expect(screen.getByText('Why')).toBeTruthy();
+    // behind the result the list still shows the cards the limits were sent for
+    expect(screen.getByText('C21')).toBeTruthy();
+    expect(screen.queryByText(tsRetail('EMPTY_CARD_LIST_MSG'))).toBeNull();
     await fireEvent.press(byId('setBulkLimit_set_limit_modal_back_to_card_limit'));
 
     // back on page 1 with the two failed cards and an empty form
@@ -121,9 +157,20 @@ describe('SetLimit', () => {
     await submit();
     expect(limitBodies()[1]?.selectedCards).toEqual(['C04', 'C21']);
     // an empty failure list is a full success: one way on, no close cross
-    await screen.findByText('All set');
+    await screen.findByText(tsRetail('LIMITS_SET_FOR_CARDS', { count: 2 }));
     expect(byId('setBulkLimit_set_limit_modal_back_to_card_management')).toBeTruthy();
     expect(screen.queryByTestId(tid('setBulkLimit_set_limit_modal_back_to_card_limit'))).toBeNull();
+  });
+
+  it('says one card for one, and keeps it listed behind the result', async () => {
+    await start(1);
+    kit.http
+      .onPost(LIMIT)
+      .replyOnce(200, { successMessage: 'Limits set for 1 cards', failedCards: [] });
+    await typeLimits('100', '1000');
+    await submit();
+    await screen.findByText('Limits set for 1 card');
+    expect(screen.getByText('C01')).toBeTruthy();
   });
 
   it('resets the bulk-action state when it closes', async () => {

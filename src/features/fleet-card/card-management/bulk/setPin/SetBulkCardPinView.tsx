@@ -2,6 +2,13 @@ import type { OtpRequestHandler } from '@/features/cards-common';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import {
+  outcomeSaid,
+  tell,
+  useOutcomeSend,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { pinEncryptionProcessRV } from '@/services/crypto';
 import type { RsaKeyData } from '@/services/retail/rsaKey';
@@ -9,6 +16,7 @@ import { SET_BULK_CARD_PIN } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { Header } from '@/ui/header/Header';
 
+import type { PinsSet } from '../../../store/cardManagement';
 import { resolverOf } from '../formErrors';
 import type { BulkCard, ChangeTextHandler } from '../types';
 import { useBulkOtp } from '../useBulkOtp';
@@ -22,7 +30,7 @@ export interface SetBulkCardPinViewProps {
   testId: string;
   selectedCardsIds: readonly string[];
   selectedCardsDetails: Record<string, unknown>;
-  saveSetPinRequestHandler: (request: Record<string, unknown>, onSaved: () => void) => void;
+  saveSetPinRequestHandler: (request: Record<string, unknown>) => Promise<Outcome<PinsSet>>;
   validateOtpRequestHandler: OtpRequestHandler;
   sendOtpRequestHandler: OtpRequestHandler;
   resendOtpRequestHandler: OtpRequestHandler;
@@ -43,6 +51,14 @@ interface PinKey {
 const CLOSED_ALERT: BulkOtpFormAlert = { isOpen: false, msg: '' };
 const NO_KEY: PinKey = { offSet: '', rsaToken: '' };
 const pinResolver = resolverOf<PinForm>(validatePINs);
+// A PIN cannot be read back, so there is no look-up: a lost answer is said unconfirmed.
+const pinWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('CARD_PIN_NOT_CONFIRMED'),
+});
 const cardsOf = (details: Record<string, unknown>): BulkCard[] => {
   const cards = details.fleetCards;
   return Array.isArray(cards) ? (cards as BulkCard[]) : [];
@@ -73,6 +89,7 @@ export function SetBulkCardPinView({
   const [visible, setVisible] = useState(false);
 
   const paged = usePagedCardRows(loaded, pinResolver);
+  const pins = useOutcomeSend(saveSetPinRequestHandler, pinWords());
   const { listRef, replaceCards } = paged;
 
   const bulkOtp = useBulkOtp({
@@ -128,17 +145,17 @@ export function SetBulkCardPinView({
       setAlert({ isOpen: true, msg: tsRetail('SOMETHING_WENT_WRONG') });
       return;
     }
-    saveSetPinRequestHandler(
-      {
-        offset: key.offSet,
-        sessionZPK: blocks.encryptedZPK,
-        otpAuthToken,
-        otpType: SET_BULK_CARD_PIN,
-        fleetCards: blocks.encryptedPin,
-        accountId,
-      },
-      () => setVisible(true),
-    );
+    const outcome = await pins.send({
+      offset: key.offSet,
+      sessionZPK: blocks.encryptedZPK,
+      otpAuthToken,
+      otpType: SET_BULK_CARD_PIN,
+      fleetCards: blocks.encryptedPin,
+      accountId,
+    });
+    const said = outcomeSaid(outcome, pinWords());
+    if (said.next === 'go') setVisible(true);
+    else if (said.text !== '') tell({ kind: said.kind, text: said.text });
   };
 
   const keyHeld = key.rsaToken !== '' && key.offSet !== '';
@@ -160,7 +177,8 @@ export function SetBulkCardPinView({
       onCloseAlert={() => setAlert(CLOSED_ALERT)}
       onValidSubmit={submitAll}
       // No OTP is spent while the key that the save needs is missing.
-      isSubmitDisabled={isDisabled || !keyHeld}
+      // Nor while the PINs are out, or after an outcome nobody could tell.
+      isSubmitDisabled={isDisabled || !keyHeld || pins.sending || pins.held}
       otpDialog={bulkOtp.dialog}
     >
       <SetPINCustomModals

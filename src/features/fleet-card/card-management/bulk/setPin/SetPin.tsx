@@ -14,7 +14,7 @@ import {
   getSelectedCardsDetails,
   getSelectedCardsIds,
   saveSetPin,
-  saveSetPinRequest,
+  saveSetPins,
   type CardManagementSlices,
 } from '../../../store/cardManagement';
 
@@ -53,9 +53,7 @@ export function SetPin() {
         testId="Set_PIN"
         selectedCardsIds={selectedCardsIds}
         selectedCardsDetails={selectedCardsDetails}
-        saveSetPinRequestHandler={(request, onSaved) =>
-          dispatch(saveSetPinRequest(request, onSaved))
-        }
+        saveSetPinRequestHandler={(request) => saveSetPins(dispatch, request)}
         {...otpRequests}
         setPin={result?.successMessage ?? ''}
         errorMessage={result?.errorMessage ?? ''}

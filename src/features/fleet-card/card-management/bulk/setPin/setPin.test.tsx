@@ -159,6 +159,43 @@ describe('SetPin', () => {
     expect(replace).toHaveBeenCalledWith(SCREENS.setLimit, { selectedData: ['C01', 'C03'] });
   });
 
+  it.each([
+    ['lost', () => kit.http.onPost(PIN_PATH).networkError()],
+    [
+      'answered with a page',
+      () =>
+        kit.http
+          .onPost(PIN_PATH)
+          .reply(200, '<html><body>Bad gateway', { 'content-type': 'text/html' }),
+    ],
+  ])(
+    'new PINs whose answer was %s are said unconfirmed, and SUBMIT sends no more',
+    async (_case, cut) => {
+      await start(1);
+      cut();
+      await typePins(['C01']);
+      await waitFor(() => expect(submit()).toBeEnabled());
+      await act(async () => {
+        await fireEvent.press(submit());
+      });
+      for (let i = 0; i < 6; i += 1)
+        await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+      await act(async () => {
+        await fireEvent.press(byId('Set_PIN_Otp_from_OTPForm_VERIFY'));
+      });
+      await waitFor(() =>
+        expect(kit.snack.showWarning.mock.calls.map(([text]) => text)).toEqual([
+          tsRetail('CARD_PIN_NOT_CONFIRMED'),
+        ]),
+      );
+      // never "could not reach our server", never the success dialog
+      expect(kit.snack.showError).not.toHaveBeenCalled();
+      expect(screen.queryByText(tsRetail('PIN_SET_SUCCESS', { count: 1 }))).toBeNull();
+      expect(submit()).toBeDisabled();
+      expect(kit.http.history.post.filter((r) => r.url === PIN_PATH)).toHaveLength(1);
+    },
+  );
+
   it('sends nothing and says so when the PIN blocks cannot be made', async () => {
     key = { rsaPublicKey: 'not a key', offset: 'OFF-7' };
     await start(1, 'someone@example.com');

@@ -5,26 +5,11 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { avoidNegativeValue, amountDigits } from './avoidNegativeValue';
 import { BulkActionsList } from './BulkActionsList';
 import { IconWithMessageView } from './IconWithMessageView';
 import { confirmPinBlurMessage, pinBlurMessage, SetPinListItem } from './SetPinListItem';
 import { Toast, TOAST_DURATION_MS } from './Toast';
 import { tid } from '@/features/cards-common/testing/testIds';
-
-describe('amount text', () => {
-  it.each([
-    ['1-2-3', '123'],
-    ['', ''],
-    ['--', ''],
-  ])('avoidNegativeValue(%j) is %j', (text, kept) => {
-    expect(avoidNegativeValue(text)).toBe(kept);
-  });
-
-  it('keeps only the digits of a typed amount', () => {
-    expect(amountDigits('-1 2a.3')).toBe('123');
-  });
-});
 
 describe('setLimit layout', () => {
   it('shows the empty state only once nothing is being fetched', async () => {
