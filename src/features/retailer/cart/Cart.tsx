@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { navigate, push, SCREENS } from '@/app/navigation';
 import { APILoader, tell } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
-import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
+import { errorToast, outcomeSaid, recordOf, successToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
@@ -159,13 +159,16 @@ export function Cart({ route }: CartProps) {
 
   /** The one place the user hears how the post went, placed or not. */
   const tellOutcome = (outcome: OrderOutcome) => {
-    if (outcome.placed)
-      setPlaced(
-        outcome.foundByLookup
-          ? `${AppMessage.ORDER_FOUND_PLACED} ${outcome.order.apporder_no}.`
-          : AppMessage.ORDER_SYNC_MSG,
-      );
-    else if (outcome.message) tell({ kind: 'error', text: outcome.message });
+    const found = recordOf(outcome);
+    const said = outcomeSaid(outcome, {
+      done: AppMessage.ORDER_SYNC_MSG,
+      refused: AppMessage.CREATE_ORDER_FAILEDMSG,
+      found: `${AppMessage.ORDER_FOUND_PLACED} ${found?.apporder_no ?? ''}.`,
+      notFound: AppMessage.ORDER_NOT_PLACED,
+      cannotTell: AppMessage.ORDER_OUTCOME_UNKNOWN,
+    });
+    if (said.next === 'go') setPlaced(said.text);
+    else if (said.text) tell({ kind: said.kind, text: said.text });
   };
 
   const submitOrder = async () => {
