@@ -67,6 +67,7 @@ export function PanKYCModal({ modal, setModal }: KycModalProps) {
           <MaterialCommunityIcons name="download" size={scale(20)} color={colors.APP_THEME} />
         </Pressable>
       </View>
+      <Text style={kycModalStyles.text}>{tsLubes('PAN_KYC_QUESTION')}</Text>
     </KycDialog>
   );
 }
