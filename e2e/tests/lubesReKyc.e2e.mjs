@@ -31,7 +31,7 @@ test.describe('the PAN re-KYC pop-up', () => {
     await expect(wording(page, 'ABCPV1234K')).toBeVisible();
 
     const download = page.waitForEvent('download');
-    await press(labelled(page, 'lubes_pan_kyc_download'));
+    await press(control(page, 'lubes_pan_kyc_download'));
     expect((await download).suggestedFilename()).toBe('pan_card.pdf');
     await expect(wording(page, 'Page Not Found')).toBeHidden();
   });

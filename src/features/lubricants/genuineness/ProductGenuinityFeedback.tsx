@@ -159,6 +159,8 @@ export function ProductGenuinityFeedback() {
           <CustomButton
             title={tsLubes('BACK_TO_DASHBOARD')}
             onPress={goBack}
+            btnStyle={styles.back}
+            titleStyle={styles.backTitle}
             testId="genuinityGotoDash"
           />
         ) : null}
@@ -175,6 +177,14 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     color: colors.GREEN,
   },
+  // the plain block has no height of its own: a button a thumb can find
+  back: {
+    minHeight: verticalScale(48),
+    borderRadius: scale(8),
+    paddingHorizontal: scale(16),
+    marginTop: verticalScale(8),
+  },
+  backTitle: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(14), color: colors.WHITE },
   popupBody: { alignItems: 'center' },
   tick: { width: scale(90), height: scale(90) },
   popupText: { fontSize: moderateScale(14), color: colors.DARK_GRAY_BLUE, textAlign: 'center' },
