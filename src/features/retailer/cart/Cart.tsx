@@ -15,6 +15,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { RetailerHeader } from '../components/RetailerHeader';
 import { useClearAndBack } from '../widgets/useLeaveScreen';
 import type { OrderOutcome } from '../store/ordering';
+import { buildDMSOrderRequest } from '../store/ordering/orderPosting';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { formatValue } from '../api/dmsUtils';
 import { CommonErrorView } from '../components/CommonErrorView';
@@ -33,7 +34,6 @@ import { cartStyles as styles } from './cartStyles';
 import { ItemDetailsCard } from './ItemDetailsCard';
 import { lineFigures, RETAILER_QTY_RULE, round2 } from './lineFigures';
 import { OrderDetailsCard } from './OrderDetailsCard';
-import { buildDMSOrderRequest } from './orderPosting';
 
 export interface CartProps {
   route?: { params?: { OrderID?: number } };

@@ -1,7 +1,7 @@
 import type { Outcome } from '@/app/kernel/kit';
 
 import type { AcceptedOrder, CancelState } from '../../api/orderCalls';
-import type { DMSOrderRequest } from '../../cart/orderPosting';
+import type { DMSOrderRequest } from './orderPosting';
 
 // What an order post or cancel came to, as its worker hands it back to the screen that sent it
 // through the kit: the screen tells the user from this alone, the worker has already written the

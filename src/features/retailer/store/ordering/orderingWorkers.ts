@@ -24,7 +24,7 @@ import {
   type CallAnswer,
   type CancelState,
 } from '../../api/orderCalls';
-import { recordAcceptedOrder, type DMSOrderRequest } from '../../cart/orderPosting';
+
 import { AppMessage } from '../../constants/appMessage';
 import { SyncMessage } from '../../constants/syncMessage';
 import { DBCartQuery } from '../../db/DBCartQuery';
@@ -36,6 +36,7 @@ import { downloadTable, type DownloadOutcome } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { lookUpOrder, newOrderFor, type OrderFinding } from './orderLookup';
+import { recordAcceptedOrder, type DMSOrderRequest } from './orderPosting';
 import type { RequestSlice } from './orderingReducers';
 import type { CancelOutcome, OrderCancel, OrderOutcome, OrderPost } from './orderOutcome';
 
