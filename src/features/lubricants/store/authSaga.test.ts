@@ -9,6 +9,7 @@ import { tsGlobal } from '@/shared/i18n';
 import { endPoints } from '../api/endPoints';
 
 import {
+  forgotPasswordRequest,
   getGlobalToken,
   setAccountType,
   setOAuthToken,
@@ -166,5 +167,17 @@ describe('the lubricants tokens and sign-in when the answer goes wrong', () => {
     store.dispatch(userSigninRequest('9876543210', 'secret'));
     await waitFor(() => expect(told(store)).toEqual([said]));
     expect(store.getState().auth.isSignIn).not.toBe(true);
+  });
+
+  it('a forgotten password whose answer is garbled does not say the account does not exist', async () => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    http.onPost(endPoints.RESEND_OTP_SIGN_IN).reply(200, GARBLED);
+    const setErrors = jest.fn();
+    store.dispatch(forgotPasswordRequest({ customerId: '9876543210', setErrors }));
+    await waitFor(() => expect(http.history.post ?? []).toHaveLength(1));
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    expect(setErrors).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,8 @@ import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 
 import { navigate, replace, reset } from '@/app/navigation';
 import { setSnackbarVisible } from '@/app/store';
-import { apiClient, getGlobalStore } from '@/services/api';
+import { getGlobalStore } from '@/services/api';
+import { isMalformedAnswer } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 import {
   getServerToken,
@@ -22,6 +23,7 @@ import { asRecord } from '@/shared/utils/records';
 import { endPoints } from '../api/endPoints';
 import { TOKEN_GRANT } from '../api/lubesShapes';
 import {
+  checkedPost,
   resendOTPAPI,
   resetPasswordAPI,
   retailerSignInAPI,
@@ -199,11 +201,14 @@ function* forgotPasswordWorker({ customerId, setErrors }: SignIn) {
     : OTP_CHANNEL_EMAIL;
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call([apiClient, apiClient.post], endPoints.RESEND_OTP_SIGN_IN, {
+    const answer: Answer = yield call(checkedPost, endPoints.RESEND_OTP_SIGN_IN, 'forgotPassword', {
       customerId,
       otpType: 'FORGOTPWD',
     });
-    if (codeOf(answer) === '200') {
+    if (isMalformedAnswer(answer)) {
+      // a garbled answer says nothing of the account
+      showFailure(answer);
+    } else if (codeOf(answer) === '200') {
       yield put(setOtpTimeStamp(Date.now()));
       yield call(navigate, 'LubesOtpverification', {
         customerId,
