@@ -41,7 +41,10 @@ describe('ManualSync', () => {
     // the MPIN check of a session that ran out comes over the screen
     await act(() => navigationRef.navigate('Over' as never));
     await settle();
-    expect(screen.queryByText('Master Updating Please wait...')).toBeNull();
+    // not even kept behind the screen over it: a modal would be drawn above that screen
+    expect(
+      screen.queryByText('Master Updating Please wait...', { includeHiddenElements: true }),
+    ).toBeNull();
     await act(() => navigationRef.goBack());
     await settle();
     expect(screen.getByText('Master Updating Please wait...')).toBeTruthy();
