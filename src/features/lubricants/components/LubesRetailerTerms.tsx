@@ -13,10 +13,10 @@ import { joinUrl } from '@/shared/utils/joinUrl';
 import { testProps } from '@/shared/utils/testProps';
 import { TermsConsentModal, type TermsConsentFlags } from '@/ui/modals/TermsConsentModal';
 
-import { termsDocumentShowable, type RetailerTermsRecord } from '../api/retailerTermsApi';
+import type { RetailerTermsRecord } from '../api/retailerTermsApi';
 import { openRoute } from '../utils/openLubesRoute';
 
-import { acceptRetailerTerms } from './retailerTermsAcceptance';
+import { acceptRetailerTerms, termsDocumentShowable } from '../store/retailerTermsAcceptance';
 
 type Flags = Omit<
   TermsConsentFlags,
