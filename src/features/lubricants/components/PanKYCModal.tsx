@@ -57,8 +57,10 @@ export function PanKYCModal({ modal, setModal }: KycModalProps) {
         <Text style={styles.documentName}>PAN Card</Text>
         <Pressable
           onPress={() => {
-            dispatch(getPanKycDetails(onPanDocument));
             close();
+            void getPanKycDetails(dispatch).then((outcome) => {
+              if (outcome.kind === 'done') onPanDocument(outcome.record);
+            });
           }}
           accessibilityRole="button"
           accessibilityLabel="Download PAN Card"
