@@ -1,3 +1,4 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 export interface RewardHistoryRequest {
@@ -28,10 +29,15 @@ export const requestProductGenuinity = (
   payload: Record<string, unknown>,
   callback?: GenuinityCallback,
 ) => ({ type: T.REQUEST_PRODUCT_GENUINITY, payload, callback });
+/**
+ * Reports a counterfeit product; resolves with the outcome: done with the report's answer,
+ * refused, or unknown when its answer was lost (no look-up exists for a report).
+ */
 export const submitCounterfeitFeedback = (
+  dispatch: RequestDispatch,
   payload: Record<string, unknown>,
-  callback?: GenuinityCallback,
-) => ({ type: T.SUBMIT_COUNTERFEIT_FEEDBACK, payload, callback });
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.SUBMIT_COUNTERFEIT_FEEDBACK, payload);
 
 // The retailer's Kinmo helper users.
 

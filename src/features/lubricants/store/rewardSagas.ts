@@ -1,7 +1,17 @@
 import axios from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { call, put, takeLatest, type Effect } from 'redux-saga/effects';
 
-import { findAfterLost, type Finding, type LookedUp } from '@/app/kernel/kit';
+import {
+  answeringWorker,
+  doneOutcome,
+  findAfterLost,
+  refusedOutcome,
+  unknownOutcome,
+  type Finding,
+  type LookedUp,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { apiClient } from '@/services/api';
 import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
 import { tsGlobal } from '@/shared/i18n';
@@ -13,6 +23,7 @@ import { postRewardHistory } from '../api/rewardHistoryApi';
 
 import { readChange, unknownText } from './changeOutcome';
 import { loadingAction } from './commonActions';
+import { isReported } from './counterfeitReport';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesTell } from './lubesTell';
 import {
@@ -28,8 +39,6 @@ import {
 import { tell } from '@/app/overlays';
 
 const ERROR_ANSWER = { error: true } as const;
-/** What a screen hears of a create whose answer was lost: it may have been made. */
-export const UNKNOWN_ANSWER = { unknown: true } as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -69,22 +78,44 @@ function* rewardHistoryWorker(action: ReturnType<typeof getRewardHistory>) {
 }
 
 function* genuinityWorker(action: ReturnType<typeof requestProductGenuinity>) {
-  const isCheck = action.type === T.REQUEST_PRODUCT_GENUINITY;
-  const path = isCheck ? endPoints.PRODUCT_GENUINITY : endPoints.COUNTERFEIT_PRODUCT_FEEDBACK;
   try {
     yield put(loadingAction(true));
-    const answer: unknown = yield* answerOf(() => apiClient.post(path, action.payload));
+    const answer: unknown = yield* answerOf(() =>
+      apiClient.post(endPoints.PRODUCT_GENUINITY, action.payload),
+    );
     const reading = readChange(answer);
     if (reading.kind === 'answered') {
       action.callback?.(reading.body);
-    } else if (!isCheck && reading.kind === 'unknown') {
-      // the report may have been taken: the screen says how to check, nothing is sent again
-      action.callback?.(UNKNOWN_ANSWER);
     } else {
       // a check that could not be made is no verdict on the product
       showFailure(answer);
       action.callback?.(ERROR_ANSWER);
     }
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+/**
+ * SUBMIT_COUNTERFEIT_FEEDBACK: the report's outcome, handed back to the screen that sent it. A
+ * report is taken when its answer carries the report's id; an answer lost or garbled may hide a
+ * report taken, and nothing lists reports: the outcome stays unknown.
+ */
+function* feedbackWorker(
+  action: Action & { payload?: unknown },
+): Generator<Effect, Outcome<Record<string, unknown>>, unknown> {
+  try {
+    yield put(loadingAction(true));
+    const answer = (yield* answerOf(() =>
+      apiClient.post(endPoints.COUNTERFEIT_PRODUCT_FEEDBACK, action.payload),
+    )) as unknown;
+    const reading = readChange(answer);
+    if (reading.kind === 'answered') {
+      return isReported(reading.body) ? doneOutcome(reading.body) : refusedOutcome('');
+    }
+    if (reading.kind === 'unknown') return unknownOutcome<Record<string, unknown>>('unknown');
+    showFailure(answer);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
@@ -214,7 +245,7 @@ export function* watchRewardHistory() {
 
 export function* watchProductGenuinity() {
   yield takeLatest(T.REQUEST_PRODUCT_GENUINITY, genuinityWorker);
-  yield takeLatest(T.SUBMIT_COUNTERFEIT_FEEDBACK, genuinityWorker);
+  yield takeLatest(T.SUBMIT_COUNTERFEIT_FEEDBACK, answeringWorker(feedbackWorker));
 }
 
 export function* watchQelKinmo() {
