@@ -46,10 +46,18 @@ export const setQelKinmoList = (payload: unknown) => ({
   type: T.GET_QEL_KINMO_LIST_SUCCESS,
   payload,
 });
+/** The request a helper's add is; its worker reads the helper from the payload. */
+export const addQelKinmoAction = (payload: { name: string; mobileNumber: string }) => ({
+  type: T.ADD_QEL_KINMO_REQUEST,
+  payload,
+});
+
+/** Adds a helper user; resolves with the outcome (told by the worker, as the list tells). */
 export const addQelKinmo = (
+  dispatch: RequestDispatch,
   payload: { name: string; mobileNumber: string },
-  cb?: (answer: unknown) => void,
-) => ({ type: T.ADD_QEL_KINMO_REQUEST, payload, cb });
+): Promise<Outcome<{ name: string; mobileNumber: string }>> =>
+  sendAwaited(dispatch, T.ADD_QEL_KINMO_REQUEST, payload);
 export const DeleteQelKinmo = (payload: { mobileNumber: string }) => ({
   type: T.DELETE_QEL_KINMO_REQUEST,
   payload,

@@ -31,7 +31,7 @@ import {
   setQelKinmoList,
   setRewardHistory,
   setRewardHistoryEmail,
-  type addQelKinmo,
+  type addQelKinmoAction,
   type DeleteQelKinmo,
   type getRewardHistory,
   type requestProductGenuinity,
@@ -157,9 +157,12 @@ async function lookUpHelper(mobileNumber: string, listedWhenDone: boolean): Prom
 }
 
 /** The helper list looked up after a lost answer; the list read is stored whatever it tells. */
-function* helperAfterLost(payload: unknown, listedWhenDone: boolean) {
+function* helperAfterLost(
+  payload: unknown,
+  listedWhenDone: boolean,
+): Generator<Effect, LookedUp<HelperFound>, unknown> {
   const number = String(asRecord(payload).mobileNumber);
-  const looked: LookedUp<HelperFound> = yield call(findAfterLost<HelperFound>, {
+  const looked = (yield call(findAfterLost<HelperFound>, {
     find: () => lookUpHelper(number, listedWhenDone),
     // a helper found added or gone goes on as an answered change does
     texts: {
@@ -167,16 +170,24 @@ function* helperAfterLost(payload: unknown, listedWhenDone: boolean) {
       notDone: tsGlobal('SOMETHING_WENT_WRONG'),
       unknown: unknownText('helperAdded'),
     },
-  });
+  })) as LookedUp<HelperFound>;
   if (looked.found?.list) yield put(setQelKinmoList(looked.found.list));
   return looked;
 }
 
-function* addKinmoWorker(action: ReturnType<typeof addQelKinmo>) {
+type HelperRecord = { name: string; mobileNumber: string };
+
+/**
+ * ADD_QEL_KINMO_REQUEST: the helper's outcome, handed back to the screen that added it (told
+ * here as the helpers' list always told it): added, refused, or after a lost answer what the
+ * list read again shows.
+ */
+function* addKinmoWorker(
+  action: ReturnType<typeof addQelKinmoAction>,
+): Generator<Effect, Outcome<HelperRecord>, unknown> {
   const added = function* () {
     yield put({ type: T.ADD_QEL_KINMO_SUCCESS, payload: action.payload });
     yield put(lubesTell({ kind: 'success', text: 'Saved Successfully' }));
-    action.cb?.({ statusCode: 201 });
   };
   try {
     yield put(loadingAction(true));
@@ -185,21 +196,24 @@ function* addKinmoWorker(action: ReturnType<typeof addQelKinmo>) {
     );
     const reading = readChange(answer);
     if (reading.kind === 'failed') {
-      showFailure(answer);
-      return;
+      const { message } = showFailure(answer);
+      return refusedOutcome(message);
     }
     if (reading.kind === 'unknown') {
       // the helper may have been added: the list tells
-      const { finding, said }: LookedUp<HelperFound> = yield* helperAfterLost(action.payload, true);
+      const { finding, said } = yield* helperAfterLost(action.payload, true);
       if (finding === 'done') yield* added();
       else tell({ kind: 'error', text: said });
-      return;
+      return unknownOutcome(finding, finding === 'done' ? action.payload : undefined);
     }
     const code = String(reading.body.statusCode);
-    if (code === '201') yield* added();
-    else if (code === '409')
-      yield put(lubesTell({ kind: 'error', text: text(reading.body.message) }));
-    else yield put(lubesTell({ kind: 'error', text: 'Unable to save. Please try again' }));
+    if (code === '201') {
+      yield* added();
+      return doneOutcome(action.payload);
+    }
+    const words = code === '409' ? text(reading.body.message) : 'Unable to save. Please try again';
+    yield put(lubesTell({ kind: 'error', text: words }));
+    return refusedOutcome(words);
   } finally {
     yield put(loadingAction(false));
   }
@@ -250,6 +264,6 @@ export function* watchProductGenuinity() {
 
 export function* watchQelKinmo() {
   yield takeLatest(T.GET_QEL_KINMO_LIST_REQUEST, kinmoListWorker);
-  yield takeLatest(T.ADD_QEL_KINMO_REQUEST, addKinmoWorker);
+  yield takeLatest(T.ADD_QEL_KINMO_REQUEST, answeringWorker(addKinmoWorker));
   yield takeLatest(T.DELETE_QEL_KINMO_REQUEST, deleteKinmoWorker);
 }
