@@ -193,6 +193,7 @@ const CONTENT_TYPES = {
   text: 'text/plain;charset=UTF-8',
   html: 'text/html;charset=UTF-8',
   png: 'image/png',
+  pdf: 'application/pdf',
 };
 
 const log = (line) => process.stderr.write(`[e2e-backend] ${line}\n`);

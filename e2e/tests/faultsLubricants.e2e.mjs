@@ -386,10 +386,9 @@ test.describe('the retailer loyalty terms', () => {
       await settleHome(page);
       const myOrders = labelled(page, 'qel_retailer_link_My_Orders');
       await press(myOrders);
-      // the box may be ticked once the terms were read
+      // the box may be ticked once the terms were read; the consent comes back after them
       await press(control(page, 'Form_Term_Condition_2'));
       await page.goBack();
-      await press(myOrders);
       await press(byTestId(page, '_isAcceptTermAndConditionCheckBox'));
 
       await spoilNextAnswer(page, ACCEPT_TERMS, fault);

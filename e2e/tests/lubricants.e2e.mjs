@@ -121,7 +121,10 @@ test('lubricants: a coupon typed on the scanner is credited on submission, liste
   await press(wording(page, lubes('GENUINITY_GENUINE_PRODUCT_BTN')));
   await expect(control(page, 'productName')).toHaveValue('Qel Engine Oil 20W-40');
   await expect(control(page, 'productBatchNo')).toHaveValue('B2412-07');
-  await press(control(page, 'genuinityGotoDash'));
+  // a button a thumb can find, not a strip
+  const back = control(page, 'genuinityGotoDash');
+  expect((await back.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(40);
+  await press(back);
 
   // The reward history lists the submission; its sheet shows the coupon.
   await press(labelled(page, 'lubes_tab_rewards'));

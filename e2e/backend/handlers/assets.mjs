@@ -1,5 +1,5 @@
 // Pictures and pages that the back end's answers point at: programme logos and banners (small
-// plain PNGs made here) and the media pages (a few lines of HTML). No token is needed for them.
+// plain PNGs made here), the media pages (a few lines of HTML) and documents (a one-page PDF). No token is needed for them.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -42,6 +42,30 @@ export function solidPng(name, width = 32, height = 16) {
   ]);
 }
 
+/** A one-page PDF that shows `title`, its cross-reference table counted to the byte. */
+export function samplePdf(title) {
+  const text = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, n) => {
+    const at = body.length;
+    body += `${n + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
+}
+
 export const escapeHtml = (text) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function asset(ctx) {
@@ -57,6 +81,13 @@ function asset(ctx) {
       status: 200,
       type: 'html',
       body: `<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>Sample text of the test back end.</p>`,
+    };
+  }
+  if (name.endsWith('.pdf')) {
+    return {
+      status: 200,
+      type: 'pdf',
+      body: samplePdf(name.replace(/\.pdf$/, '').replace(/_/g, ' ')),
     };
   }
   return { status: 404, type: 'text', body: 'Not found' };

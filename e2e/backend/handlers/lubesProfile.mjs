@@ -8,6 +8,8 @@ import { badParameter, isRecord, ok } from '../http.mjs';
 import { multipartParts } from '../multipart.mjs';
 import { ensureCustomer } from '../state.mjs';
 
+import { samplePdf } from './assets.mjs';
+
 const L = '/lubes/v2/kavo';
 
 // The profile sections a multipart update may change, by the first word of a part's name.
@@ -175,6 +177,21 @@ function panUpdate(ctx) {
   return accepted('PAN details updated successfully');
 }
 
+// The PAN card on file, for the re-KYC pop-up: a one-page PDF in Base64 under the profile's PAN.
+function panDocument(ctx) {
+  const kyc = lubesProfileEditsOf(customerOf(ctx)).businessKYCDetails ?? {};
+  if ((kyc.identityType ?? 'PAN') !== 'PAN') {
+    return ok({ statusCode: 404, message: 'No PAN card is on file' });
+  }
+  const pan = kyc.idNumber ?? 'ABCPV1234K';
+  return ok({
+    statusCode: 200,
+    panDocument: Buffer.from(samplePdf(`PAN card ${pan}`)).toString('base64'),
+    fileName: 'pan_card.pdf',
+    message: 'success',
+  });
+}
+
 // The retailer's loyalty terms: the version the partition serves (1 unless a test asks for a
 // newer one), which the sample customers accepted at version 1.
 const termsVersionOf = (ctx) => ctx.settings?.lubesTermsVersion ?? 1;
@@ -216,6 +233,7 @@ export const lubesProfileRoutes = [
     handler: businessUpdate,
   },
   { method: 'POST', path: `${L}/customers/updatePanInfo`, auth: 'user', handler: panUpdate },
+  { method: 'POST', path: `${L}/customer/downloadPan`, auth: 'user', handler: panDocument },
   {
     method: 'GET',
     path: `${L}/retailers`,

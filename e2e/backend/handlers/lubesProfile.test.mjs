@@ -9,6 +9,7 @@ import { aesDecrypt, aesEncrypt } from '../crypto.mjs';
 import { createState } from '../state.mjs';
 
 import { lubesRoutes } from './lubes.mjs';
+import { assetRoutes } from './assets.mjs';
 import { lubesProfileRoutes } from './lubesProfile.mjs';
 
 const MECHANIC = '9876543210';
@@ -209,4 +210,14 @@ test('a mechanic past the yearly limit is asked for a re-KYC until the PAN on fi
   assert.equal(call('POST', '/updatePanInfo', MECHANIC, unchanged).body.statusCode, 202);
   assert.equal(profileOf(MECHANIC).isRekycRequired, false);
   assert.equal(profileOf(MECHANIC).businessKYCDetails.idNumber, 'ABCPV1234K');
+});
+
+test('the PAN card on file downloads as a PDF; the terms document is served', () => {
+  const { call } = backEnd();
+  const answer = call('POST', '/customer/downloadPan', MECHANIC).body;
+  assert.equal(answer.fileName, 'pan_card.pdf');
+  assert.match(Buffer.from(answer.panDocument, 'base64').toString(), /^%PDF-1\.4[\s\S]*%%EOF\n$/);
+  const terms = assetRoutes[0].handler({ path: '/medias/lubes_retailer_terms.pdf' });
+  assert.equal(terms.status, 200);
+  assert.equal(terms.type, 'pdf');
 });

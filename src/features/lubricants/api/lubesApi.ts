@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { InferType } from 'yup';
 
 import { deleteFile, getCacheDirectory } from '@/platform/files';
@@ -12,7 +12,7 @@ import {
 } from '@/services/api';
 import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
-import { withShape, raisedIfMalformed } from '@/services/api/answerShape';
+import { withShape, raisedIfMalformed, type MalformedAnswer } from '@/services/api/answerShape';
 import { routeAuthenticatedFailure } from '@/services/errors';
 import { isInsideFolder } from '@/shared/utils/filePaths';
 import { asRecord, type DataRecord } from '@/shared/utils/records';
@@ -80,6 +80,28 @@ const recordGet =
   (path: string, tag: string) =>
   async (_body?: Body, params?: Query): Promise<AxiosResponse<DataRecord>> =>
     raisedIfMalformed(withShape(await apiClient.get(path, { params }), RECORD, `lubes.${tag}`));
+
+/**
+ * A worker's own record read or post: the same request, its answer checked where it arrives.
+ * Rejects on failure; a success that is no record comes back as the garbled answer.
+ */
+export const checkedGet = async (
+  path: string,
+  tag: string,
+  config?: AxiosRequestConfig,
+): Promise<AxiosResponse<DataRecord> | MalformedAnswer> =>
+  withShape(
+    await (config === undefined ? apiClient.get(path) : apiClient.get(path, config)),
+    RECORD,
+    `lubes.${tag}`,
+  );
+
+export const checkedPost = async (
+  path: string,
+  tag: string,
+  body: unknown,
+): Promise<AxiosResponse<DataRecord> | MalformedAnswer> =>
+  withShape(await apiClient.post(path, body), RECORD, `lubes.${tag}`);
 
 /** The lubricants profile; rejects on failure. */
 export const getProfileAPI = recordGet(endPoints.GET_PROFILE, 'profile');

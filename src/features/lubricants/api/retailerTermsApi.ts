@@ -63,3 +63,17 @@ export function retailerTermsRecordOf(answer: unknown): RetailerTermsRecord | un
     ? (answer.data as RetailerTermsRecord)
     : undefined;
 }
+
+/**
+ * Whether the terms document at `address` can be shown: the server answers it with a PDF. A
+ * document that is missing or is no PDF (an error page) is not offered as read.
+ */
+export async function termsDocumentShowable(address: string): Promise<boolean> {
+  try {
+    const response = await fetch(address, { headers: { Accept: '*/*' } });
+    const type = response.headers.get('content-type') ?? '';
+    return response.ok && /^\s*application\/pdf\s*(;|$)/i.test(type);
+  } catch {
+    return false;
+  }
+}

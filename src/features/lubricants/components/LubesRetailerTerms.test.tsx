@@ -1,6 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { SCREENS } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 import { tsLubes, tsRetail } from '@/shared/i18n';
 import { CHECKBOX, LINK, REOPEN, termsConsentHarness, tid } from '@/ui/modals/termsConsentTestKit';
 
@@ -31,6 +37,27 @@ const harness = termsConsentHarness(
   ),
 );
 const { renderHost, tap, readDocument } = harness;
+
+// what the server answers for the terms document
+let document: { ok: boolean; type: string } = { ok: true, type: 'application/pdf' };
+let fetched: string[] = [];
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  document = { ok: true, type: 'application/pdf' };
+  fetched = [];
+  globalThis.fetch = ((address: string) => {
+    fetched.push(address);
+    return Promise.resolve({
+      ok: document.ok,
+      headers: { get: () => document.type },
+    } as unknown as Response);
+  }) as typeof fetch;
+});
+afterEach(() => {
+  globalThis.fetch = realFetch;
+});
+
+const { told } = standInSnackbar();
 
 async function readAndTick() {
   await readDocument();
@@ -172,5 +199,64 @@ describe('LubesRetailerTerms when the answer is lost or garbled', () => {
 
     await waitFor(() => expect(onAccept).toHaveBeenCalled());
     expect(http.history.post).toHaveLength(1);
+  });
+});
+
+describe('LubesRetailerTerms and its document', () => {
+  it.each([
+    ['missing (a 404 page)', { ok: false, type: 'text/plain' }],
+    ['no PDF (an error page answered 200)', { ok: true, type: 'text/html' }],
+  ])('does not count terms as read whose document is %s', async (_, answer) => {
+    document = answer;
+    await renderHost();
+    await readDocument();
+    expect(fetched).toEqual(['https://api.example.com/media/retailer-tnc.pdf']);
+    expect(harness.navigate).not.toHaveBeenCalled();
+    expect(told()).toEqual([tsLubes('TERMS_NOT_SHOWN')]);
+    await tap(CHECKBOX);
+    expect(screen.getByTestId(CHECKBOX)).not.toBeChecked();
+    expect(screen.getByTestId(ACCEPT)).toBeDisabled();
+  });
+
+  // the home as the host: a screen of a stack, its consent flags in its own state
+  const Stack = createNativeStackNavigator();
+  function Home() {
+    const [read, setRead] = useState(false);
+    const [ticked, setTicked] = useState(false);
+    const [open, setOpen] = useState(true);
+    return (
+      <LubesRetailerTerms
+        open={open}
+        closeTCPopup={() => setOpen(false)}
+        retailerTnCData={RECORD}
+        isTandCRead={read}
+        setIsTandCReadLubes={setRead}
+        isCheckboxCheckedLubes={ticked}
+        setIsCheckboxCheckedLubes={setTicked}
+      />
+    );
+  }
+  const Viewer = () => <Text>the viewer</Text>;
+
+  it('comes back after the document, its box free to tick', async () => {
+    await renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Viewer" component={Viewer} />
+      </Stack.Navigator>,
+    );
+    await tap(LINK);
+    expect(harness.navigate).toHaveBeenCalledWith(SCREENS.RetailerPdfViewer, expect.anything());
+    expect(screen.queryByTestId(ACCEPT)).toBeNull();
+    // the viewer, and back
+    await act(async () => navigationRef.navigate('Viewer' as never));
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.getByTestId(ACCEPT)).toBeDisabled();
+    await tap(CHECKBOX);
+    expect(screen.getByTestId(CHECKBOX)).toBeChecked();
+    expect(screen.getByTestId(ACCEPT)).toBeEnabled();
   });
 });

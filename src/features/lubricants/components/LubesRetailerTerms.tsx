@@ -1,7 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { SCREENS } from '@/app/navigation';
-import { showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { BASE_URL } from '@/services/config';
 import { tsLubes, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -14,7 +16,7 @@ import { TermsConsentModal, type TermsConsentFlags } from '@/ui/modals/TermsCons
 import type { RetailerTermsRecord } from '../api/retailerTermsApi';
 import { openRoute } from '../utils/openLubesRoute';
 
-import { acceptRetailerTerms } from './retailerTermsAcceptance';
+import { acceptRetailerTerms, termsDocumentShowable } from '../store/retailerTermsAcceptance';
 
 type Flags = Omit<
   TermsConsentFlags,
@@ -29,18 +31,69 @@ export interface LubesRetailerTermsProps extends Flags {
   setIsCheckboxCheckedLubes: (checked: boolean) => void;
 }
 
-/** The consent a lubricants retailer gives before the retailer scan-loyalty features. */
+/**
+ * The consent a lubricants retailer gives before the retailer scan-loyalty features. The trip to
+ * the terms document keeps the consent the host holds open: it is drawn again once the home is
+ * back, and terms that could not be shown are not counted as read.
+ */
 export function LubesRetailerTerms({
   retailerTnCData,
   setIsTandCReadLubes,
   isCheckboxCheckedLubes,
   setIsCheckboxCheckedLubes,
+  closeTCPopup,
+  open,
   ...flags
 }: LubesRetailerTermsProps) {
+  const [away, setAway] = useState(false);
+  // set while the consent hands over to the document: its closing is only for the trip
+  const toDocument = useRef(false);
+  const wentAway = useRef(false);
+
+  // the host screen, when there is one: its focus after the document brings the consent back
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (!wentAway.current) return;
+        wentAway.current = false;
+        setAway(false);
+      }),
+    [navigation],
+  );
+
+  const showDocument = async () => {
+    toDocument.current = false;
+    const onScreen = navigation !== undefined;
+    setAway(onScreen);
+    const address = joinUrl(BASE_URL, retailerTnCData?.tncMediaUrl);
+    const showable = await termsDocumentShowable(address);
+    if (!showable) {
+      setIsTandCReadLubes(false);
+      setAway(false);
+      tell({ kind: 'error', text: tsLubes('TERMS_NOT_SHOWN') });
+      return;
+    }
+    wentAway.current = onScreen;
+    openRoute(SCREENS.RetailerPdfViewer, {
+      Data: address,
+      title: tsLubes('RETAILER_TERMS_CONDITIONS_TITLE'),
+    });
+  };
+
   return (
     <TermsConsentModal
       {...flags}
-      setIsTandCRead={setIsTandCReadLubes}
+      open={open && !away}
+      closeTCPopup={() => {
+        // on a screen the consent stays open over the trip, drawn again on the way back
+        if (!toDocument.current || navigation === undefined) closeTCPopup();
+      }}
+      setIsTandCRead={(read) => {
+        // only the document's link marks the terms read, just before it closes the consent
+        toDocument.current = read;
+        setIsTandCReadLubes(read);
+      }}
       isCheckboxChecked={isCheckboxCheckedLubes}
       setIsCheckboxChecked={setIsCheckboxCheckedLubes}
       headerTitle="Retailer Scan Loyalty"
@@ -61,12 +114,9 @@ export function LubesRetailerTerms({
       note={tsLubes('MANDATORY_TO_READ_TANDC')}
       noteStyle={styles.note}
       noteTextStyle={styles.noteText}
-      showDocument={() =>
-        openRoute(SCREENS.RetailerPdfViewer, {
-          Data: joinUrl(BASE_URL, retailerTnCData?.tncMediaUrl),
-          title: tsLubes('RETAILER_TERMS_CONDITIONS_TITLE'),
-        })
-      }
+      showDocument={() => {
+        void showDocument();
+      }}
       sendAcceptance={() =>
         acceptRetailerTerms({ id: retailerTnCData?.id, version: retailerTnCData?.version })
       }

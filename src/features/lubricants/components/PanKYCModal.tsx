@@ -57,8 +57,10 @@ export function PanKYCModal({ modal, setModal }: KycModalProps) {
         <Text style={styles.documentName}>PAN Card</Text>
         <Pressable
           onPress={() => {
-            dispatch(getPanKycDetails(onPanDocument));
             close();
+            void getPanKycDetails(dispatch).then((outcome) => {
+              if (outcome.kind === 'done') onPanDocument(outcome.record);
+            });
           }}
           accessibilityRole="button"
           accessibilityLabel="Download PAN Card"
@@ -67,6 +69,7 @@ export function PanKYCModal({ modal, setModal }: KycModalProps) {
           <MaterialCommunityIcons name="download" size={scale(20)} color={colors.APP_THEME} />
         </Pressable>
       </View>
+      <Text style={kycModalStyles.text}>{tsLubes('PAN_KYC_QUESTION')}</Text>
     </KycDialog>
   );
 }

@@ -9,7 +9,7 @@ import { renderLubesPage, settle } from '../frame/lubesTestKit';
 import { Dashboard } from '../home/Dashboard';
 import { SIGNED_IN } from '../store/lubesStoreTestKit';
 
-import { releaseScanGuards } from './scanGuards';
+import { releaseScanGuards } from '../store/scanGuards';
 
 const SCAN_PATH = new RegExp(`${endPoints.SEND_OCR_DATA}$`);
 const COUPON = { qrCode: 'ABCD1234EFGH5678', amount: 25 };

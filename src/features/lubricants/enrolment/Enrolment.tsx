@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
-import { openSettings } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -22,6 +21,7 @@ import { enrolRequestAction, setCurrentScreen } from '../store/enrolmentActions'
 import type { MultipartPart } from '../store/lubesActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
+import { openPermissionSettings } from '../utils/permissionSettings';
 
 import { AccordionContainer } from './AccordionContainer';
 import { readEnrolmentPosition, submitEnrolForm } from './enrolmentSubmit';
@@ -81,7 +81,7 @@ export function Enrolment() {
       setPopup({
         heading: tsLubes('PERM_REQUIRED'),
         content: tsLubes('LOC_PERMISSION'),
-        onProceed: () => void openSettings(),
+        onProceed: () => void openPermissionSettings('location'),
       });
       return;
     }

@@ -35,6 +35,16 @@ describe('the PAN update', () => {
     expect(sent(view)).toEqual([]);
   });
 
+  it.each([
+    ['a blank before it', ' abcpv1234k', 'abcpv1234k'],
+    ['blanks around it', ' ABCPV1234K ', 'ABCPV1234K'],
+  ])('a PAN pasted with %s is taken without the blanks', async (_, pasted, held) => {
+    await render();
+    await fireEvent.changeText(screen.getByTestId(tid('poiId')), pasted);
+    expect(screen.getByTestId(tid('poiId'))).toHaveProp('value', held);
+    expect(screen.queryByTestId(tid('poiId_error'))).toBeNull();
+  });
+
   it('without a card nothing is sent', async () => {
     const view = await render();
     await fireEvent.changeText(screen.getByTestId(tid('poiId')), 'abcde1234f');

@@ -1,6 +1,7 @@
 import { tsLubes } from '@/shared/i18n';
 import type { FormFieldConfig } from '@/ui/form/types';
 
+import { withoutBlanks } from './sections/gstinRules';
 import { EMPTY_FIELD, IDENTITY_NOTE, getTNC } from './sections/options';
 
 /** The PAN update form: the number, uncapped so a long entry fails its rule, and the card. */
@@ -11,6 +12,8 @@ export function panUpdateFormFields(): Record<string, FormFieldConfig> {
       label: tsLubes('PAN_LABEL'),
       placeholderText: 'ID Number',
       extraProps: { autoCorrect: false, keyboardType: 'visible-password' },
+      // a PAN holds no blanks: one pasted with it is dropped, not counted against the length
+      transformValueFn: withoutBlanks,
       validation: {
         required: { value: true, errorMsg: EMPTY_FIELD },
         maxLength: { value: 10, errorMsg: tsLubes('PAN_MAX_LENGTH') },

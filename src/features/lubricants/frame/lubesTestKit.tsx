@@ -3,7 +3,14 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
+import { takeEvery } from 'redux-saga/effects';
 
+import {
+  clearOnSignOut,
+  clearStore,
+  clearStoresForSignOut,
+  SIGN_OUT_ACTION_TYPES,
+} from '@/app/kernel';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -59,6 +66,11 @@ export async function renderLubesPage(
     return dispatch(action);
   }) as typeof lubesStore.dispatch;
   const store = createTestStore(preloadedState);
+  // as in the app: a sign-out empties the lubricants store beside the global one
+  clearOnSignOut(() => lubesStore.dispatch(clearStore()));
+  store.runSaga(function* watchSignOut() {
+    yield takeEvery([...SIGN_OUT_ACTION_TYPES], clearStoresForSignOut);
+  });
   const globalActions: UnknownAction[] = [];
   const globalDispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction) => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { logEvent } from '@/platform/analytics';
 import { addHardwareBackListener } from '@/platform/linking';
-import { openSettings, requestPermission } from '@/platform/permissions';
+import { requestPermission } from '@/platform/permissions';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
@@ -18,6 +18,7 @@ import { useLubesDispatch } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 import { requestProductGenuinity } from '../store/rewardActions';
 import { QR_SCAN_WAIT_MILLISEC } from '../constants';
+import { openPermissionSettings } from '../utils/permissionSettings';
 
 import { isFailedCheck, isGenuineAnswer, scanForLength } from './genuinityRules';
 import { genuinityScannerState, genuinityTimer } from './genuinityScannerState';
@@ -152,7 +153,7 @@ export function ProductGenuinity() {
           titleContent: tsLubes('CAM_PERMSSION'),
         }}
         moveToSetting={() => {
-          void openSettings();
+          void openPermissionSettings('camera');
           goBack();
         }}
       />

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, reset } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
+import { outcomeSaid, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
@@ -30,14 +31,21 @@ import {
   commentsLeft,
   genuineForm,
   genuineValues,
-  isReported,
-  isUnknownAnswer,
   nonGenuineForm,
   reportBody,
 } from './genuinityRules';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const Drawing = lubesImageUrlSVG.SUCCESSFULLY_SCANNED;
+
+// the report's dialogs carry these words; no look-up exists for a report
+const reportWords = (): OutcomeWords => ({
+  done: tsLubes('GENUINITY_REPORTED_BODY'),
+  refused: tsLubes('REQUEST_FAILED_DESC'),
+  found: tsLubes('GENUINITY_REPORTED_BODY'),
+  notFound: tsLubes('REQUEST_FAILED_DESC'),
+  cannotTell: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),
+});
 
 /** Route "GenuineProductPage": a genuine product's details, or the counterfeit report. */
 export function ProductGenuinityFeedback() {
@@ -91,8 +99,15 @@ export function ProductGenuinityFeedback() {
     form.current?.changeDisableState({ mobile: mobile !== '', name: name !== '' });
   }, [mobile, name, isProductGenuine, productDetails]);
 
-  const showSuccessfullyReportedDialog = (body: unknown) => {
-    if (isUnknownAnswer(body)) {
+  const report = useOutcomeSend(
+    (body: Record<string, unknown>) => submitCounterfeitFeedback(dispatch, body),
+    reportWords(),
+  );
+
+  /** The report's outcome in its dialog: taken, not taken (RETRY), or not confirmed. */
+  const showReportOutcome = (outcome: Outcome<Record<string, unknown>>) => {
+    const { next } = outcomeSaid(outcome, reportWords());
+    if (next === 'hold') {
       // the report may have been taken: sending it again could report the product twice
       dispatch(
         lubesTell({
@@ -107,7 +122,7 @@ export function ProductGenuinityFeedback() {
       );
       return;
     }
-    const reported = isReported(body);
+    const reported = next === 'go';
     dispatch(
       lubesTell({
         kind: 'dialog',
@@ -121,8 +136,11 @@ export function ProductGenuinityFeedback() {
     );
   };
 
-  const onSubmit = (values: FormValues) =>
-    dispatch(submitCounterfeitFeedback(reportBody(values), showSuccessfullyReportedDialog));
+  const onSubmit = (values: FormValues) => {
+    // a report that could not be confirmed is not sent again from here
+    if (report.held || report.sending) return;
+    void report.send(reportBody(values)).then(showReportOutcome);
+  };
 
   const onChange = (key: string, value: unknown, _result: FieldCheckResult) => {
     if (key === 'comments') {
@@ -159,6 +177,8 @@ export function ProductGenuinityFeedback() {
           <CustomButton
             title={tsLubes('BACK_TO_DASHBOARD')}
             onPress={goBack}
+            btnStyle={styles.back}
+            titleStyle={styles.backTitle}
             testId="genuinityGotoDash"
           />
         ) : null}
@@ -175,6 +195,14 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     color: colors.GREEN,
   },
+  // the plain block has no height of its own: a button a thumb can find
+  back: {
+    minHeight: verticalScale(48),
+    borderRadius: scale(8),
+    paddingHorizontal: scale(16),
+    marginTop: verticalScale(8),
+  },
+  backTitle: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(14), color: colors.WHITE },
   popupBody: { alignItems: 'center' },
   tick: { width: scale(90), height: scale(90) },
   popupText: { fontSize: moderateScale(14), color: colors.DARK_GRAY_BLUE, textAlign: 'center' },

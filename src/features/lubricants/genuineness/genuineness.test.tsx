@@ -134,7 +134,11 @@ describe('the counterfeit report', () => {
         expect(screen.getByText(tsLubes('FEEDBACK_OUTCOME_UNKNOWN'))).toBeTruthy(),
       );
       expect(screen.getByText(tsLubes('REQUEST_NOT_CONFIRMED'))).toBeTruthy();
+      expect(screen.queryByText(tsLubes('GENUINITY_REPORTED_TITLE'))).toBeNull();
       expect(screen.queryByText(tsLubes('REQUEST_FAILED_DESC'))).toBeNull();
+      // SUBMIT again, the dialog aside: the report that may have been taken goes once
+      await fireEvent.press(screen.getByText(tsLubes('SUBMIT')));
+      await settle();
       expect(http.history.post).toHaveLength(1);
     },
   );

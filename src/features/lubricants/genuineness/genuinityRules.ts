@@ -31,11 +31,7 @@ export const isUnknownAnswer = (body: unknown): boolean => asRecord(body).unknow
 /** A check that could not be made (the worker has told the user why): no verdict. */
 export const isFailedCheck = (body: unknown): boolean => asRecord(body).error === true;
 
-/** A counterfeit report is taken when the answer carries its `id`, whatever the HTTP status. */
-export const isReported = (body: unknown): boolean => {
-  const id = asRecord(body).id;
-  return id !== undefined && id !== null && id !== '';
-};
+export { isReported } from '../store/counterfeitReport';
 
 const GENUINE_FIELDS: readonly [string, string][] = [
   ['productName', 'Product Name'],

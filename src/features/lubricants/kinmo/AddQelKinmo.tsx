@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { wasDone } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -49,7 +50,9 @@ export function AddQelKinmo() {
       mobileNumber: String(values.mobileNumber ?? ''),
     };
     setMobile(entered.mobileNumber);
-    dispatch(addQelKinmo(entered, () => setSuccess(true)));
+    void addQelKinmo(dispatch, entered).then((outcome) => {
+      if (wasDone(outcome)) setSuccess(true);
+    });
   };
 
   const home = () => {

@@ -44,7 +44,7 @@ export function LogoutModalChildren({ dispatch, globalDispatch }: LogoutModalChi
         />
         <ButtonLPG
           label="SIGN OUT"
-          onPress={() => signOutFromLubes(dispatch, globalDispatch)}
+          onPress={() => signOutFromLubes(globalDispatch)}
           btnStyle={styles.button}
           testId="lubes_logout_confirm"
         />

@@ -1,17 +1,11 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
-import { clearStore, signOut } from '@/app/kernel';
-import { lubesTell } from '../store/lubesTell';
+import { signOut } from '@/app/kernel';
 
 /**
- * The lubricants sign-out, all at once: the popup and the lubricants store first, then the
- * app's one sign-out (the home and retailer data; the retailer tables empty in the background).
+ * The lubricants sign-out is the app's one sign-out: its session step empties every mini-app
+ * store (the lubricants store and its popup among them) and its plugs the home and retailer data.
  */
-export function signOutFromLubes(
-  dispatch: Dispatch<UnknownAction>,
-  globalDispatch: Dispatch<UnknownAction>,
-): void {
-  dispatch(lubesTell({ kind: 'dismiss' }));
-  dispatch(clearStore());
+export function signOutFromLubes(globalDispatch: (action: UnknownAction) => unknown): void {
   void signOut(globalDispatch);
 }

@@ -4,16 +4,20 @@ import MockAdapter from 'axios-mock-adapter';
 import { navigate } from '@/app/navigation/navigationService';
 import { publicApiClient } from '@/services/api';
 import { BUSINESS, PERSONAL } from '@/shared/constants/app';
+import { tsGlobal } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
 import {
+  forgotPasswordRequest,
   getGlobalToken,
   setAccountType,
   setOAuthToken,
+  userSigninRequest,
   userSignUpRequest,
   verifyOtpRequest,
 } from './authActions';
+import { INVALID_CREDENTIALS, SIGN_IN_UNREADABLE } from './signInWords';
 import { startLubesStore } from './lubesStoreTestKit';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -110,5 +114,70 @@ describe('the lubricants sign-in flows', () => {
 
     await waitFor(() => expect(cbSuccess).toHaveBeenCalled());
     expect(store.getState().auth.serverToken).toBe('otp-token');
+  });
+});
+
+describe('the lubricants tokens and sign-in when the answer goes wrong', () => {
+  const GARBLED = '<html><body>Bad gateway</body></html>';
+  const REFUSED = { error: 'invalid_grant', error_description: 'Bad credentials' };
+  const told = (store: ReturnType<typeof startLubesStore>['store']) => [
+    store.getState().common.toast.msg,
+  ];
+
+  it.each([
+    ['a garbled page', GARBLED],
+    ['a record without its token', { token_type: 'bearer', expires_in: 3600 }],
+    ['an empty token', { access_token: ' ', expires_in: 3600 }],
+  ])('keeps no client token from %s', async (_case, body) => {
+    kit = startLubesStore();
+    const { store } = kit;
+    publicHttp.onPost().replyOnce(200, body);
+    store.dispatch(getGlobalToken());
+    await waitFor(() => expect(publicHttp.history.post ?? []).toHaveLength(1));
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    expect(store.getState().auth.globalAuthData).not.toHaveProperty('access_token');
+    expect(store.getState().auth.globalAuthData).not.toHaveProperty('token_type');
+  });
+
+  it.each([
+    [
+      'refused credentials',
+      (http: MockAdapter) => http.onPost().reply(400, REFUSED),
+      INVALID_CREDENTIALS,
+    ],
+    [
+      'a garbled answer',
+      (http: MockAdapter) => http.onPost().reply(200, GARBLED),
+      SIGN_IN_UNREADABLE,
+    ],
+    [
+      'a token answer without its token',
+      (http: MockAdapter) => http.onPost().reply(200, {}),
+      SIGN_IN_UNREADABLE,
+    ],
+    [
+      'no answer',
+      (http: MockAdapter) => http.onPost().networkError(),
+      tsGlobal('REQUEST_NO_ANSWER'),
+    ],
+  ])('a password sign-in with %s says what happened', async (_case, answer, said) => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    answer(http);
+    store.dispatch(userSigninRequest('9876543210', 'secret'));
+    await waitFor(() => expect(told(store)).toEqual([said]));
+    expect(store.getState().auth.isSignIn).not.toBe(true);
+  });
+
+  it('a forgotten password whose answer is garbled does not say the account does not exist', async () => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    http.onPost(endPoints.RESEND_OTP_SIGN_IN).reply(200, GARBLED);
+    const setErrors = jest.fn();
+    store.dispatch(forgotPasswordRequest({ customerId: '9876543210', setErrors }));
+    await waitFor(() => expect(http.history.post ?? []).toHaveLength(1));
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    expect(setErrors).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

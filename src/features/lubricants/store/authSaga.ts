@@ -3,7 +3,8 @@ import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 
 import { navigate, replace, reset } from '@/app/navigation';
 import { setSnackbarVisible } from '@/app/store';
-import { apiClient, getGlobalStore } from '@/services/api';
+import { getGlobalStore } from '@/services/api';
+import { isMalformedAnswer } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 import {
   getServerToken,
@@ -20,7 +21,9 @@ import { formatErrorObject } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
+import { TOKEN_GRANT } from '../api/lubesShapes';
 import {
+  checkedPost,
   resendOTPAPI,
   resetPasswordAPI,
   retailerSignInAPI,
@@ -46,6 +49,7 @@ import { loadingAction, setOtpTimeStamp } from './commonActions';
 import { setLoading } from './lubesActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesTell } from './lubesTell';
+import { signInFailureText } from './signInWords';
 
 type Answer = { status?: number; data?: unknown } | undefined;
 type AuthRoot = { auth: LubesAuthState };
@@ -64,15 +68,27 @@ function needsToken(tokens: LubesTokenSet | undefined): boolean {
   return Number(tokens.expires_in) <= nowInSeconds() - Number(tokens.refreshTime ?? 0);
 }
 
+/**
+ * The token set of a token answer: a success whose body carries a token. A refusal, a garbled
+ * body or one without its token is no token set: nothing is kept, and the next use asks again.
+ */
+export function tokenSetOf(answer: Answer): LubesTokenSet | undefined {
+  if (!answer || !isSuccess(answer.status)) return undefined;
+  const body = asRecord(answer.data);
+  const token = body.access_token;
+  return TOKEN_GRANT.isValidSync(body) && typeof token === 'string' && token.trim() !== ''
+    ? (body as LubesTokenSet)
+    : undefined;
+}
+
 function* globalTokenWorker() {
   try {
     yield put(setLoading(true));
     const { oAuthData }: LubesAuthState = yield select(authOf);
     if (needsToken(oAuthData)) {
       const answer: Answer = yield call(getServerToken);
-      // Only a token answer is a token set; a refusal's body would be kept in its place.
-      if (answer && isSuccess(answer.status) && answer.data)
-        yield put(setGlobalOAuthToken(asRecord(answer.data) as LubesTokenSet));
+      const tokens = tokenSetOf(answer);
+      if (tokens) yield put(setGlobalOAuthToken(tokens));
     }
   } finally {
     yield put(setLoading(false));
@@ -93,8 +109,9 @@ function* signInWorker({ customerId, password }: SignIn) {
       yield put(setOAuthToken(asRecord(answer.data) as LubesTokenSet));
       yield put(userSigninSuccess({ isSignIn: true, customerId }));
     }
-  } catch {
-    yield put(lubesTell({ kind: 'error', text: 'Invalid UserName/Password!!!' }));
+  } catch (failure) {
+    const text = signInFailureText(failure);
+    if (text) yield put(lubesTell({ kind: 'error', text }));
   } finally {
     yield put(loadingAction(false));
   }
@@ -184,11 +201,14 @@ function* forgotPasswordWorker({ customerId, setErrors }: SignIn) {
     : OTP_CHANNEL_EMAIL;
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call([apiClient, apiClient.post], endPoints.RESEND_OTP_SIGN_IN, {
+    const answer: Answer = yield call(checkedPost, endPoints.RESEND_OTP_SIGN_IN, 'forgotPassword', {
       customerId,
       otpType: 'FORGOTPWD',
     });
-    if (codeOf(answer) === '200') {
+    if (isMalformedAnswer(answer)) {
+      // a garbled answer says nothing of the account
+      showFailure(answer);
+    } else if (codeOf(answer) === '200') {
       yield put(setOtpTimeStamp(Date.now()));
       yield call(navigate, 'LubesOtpverification', {
         customerId,
@@ -268,11 +288,9 @@ function* serverTokenWorker() {
     return;
   }
   const answer: Answer = yield call(getServerToken);
-  if (answer?.status === 200) {
-    yield put({
-      type: T.GET_SERVER_TOKEN_SUCCESS,
-      payload: String(bodyOf(answer).access_token ?? ''),
-    });
+  const tokens = answer?.status === 200 ? tokenSetOf(answer) : undefined;
+  if (tokens) {
+    yield put({ type: T.GET_SERVER_TOKEN_SUCCESS, payload: String(tokens.access_token) });
     yield call(replace, 'login');
   }
 }

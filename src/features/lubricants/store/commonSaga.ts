@@ -2,13 +2,13 @@ import type { AxiosResponse } from 'axios';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { navigate } from '@/app/navigation';
-import { apiClient } from '@/services/api';
+import { isMalformedAnswer } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 import { asRecord, type DataRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
-import { getDSRProfileAPI, getProfileAPI } from '../api/lubesApi';
+import { checkedPost, getDSRProfileAPI, getProfileAPI } from '../api/lubesApi';
 
 import {
   getBannerSuccess,
@@ -38,8 +38,9 @@ function* loadBanners(personaType: unknown) {
   const persona = String(personaType ?? '').toLowerCase();
   try {
     const answer: { data?: unknown } = yield call(
-      [apiClient, apiClient.post],
+      checkedPost,
       endPoints.GET_BANNER_API,
+      'banners',
       {
         pageId: persona,
         locale: 'en',
@@ -47,6 +48,7 @@ function* loadBanners(personaType: unknown) {
         personaType: `lubes_${persona}`,
       },
     );
+    if (isMalformedAnswer(answer)) throw answer;
     const { banners } = asRecord(answer.data);
     if (banners !== undefined && banners !== null) yield put(getBannerSuccess(banners));
   } catch (error) {

@@ -13,7 +13,7 @@ import { isSuccess } from '@/shared/utils/format';
 
 import { sendDataToAzureAPI, sendOCRDataAPI, type OcrRequest } from '../api/lubesApi';
 import { postRewardHistory } from '../api/rewardHistoryApi';
-import { releaseScanGuards } from '../coupons/scanGuards';
+import { releaseScanGuards } from './scanGuards';
 import { goToDashboard } from '../utils/lubesHelpers';
 
 import { loadingAction } from './commonActions';

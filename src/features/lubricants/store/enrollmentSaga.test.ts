@@ -44,6 +44,7 @@ describe('the IFSC lookup', () => {
 
   it.each([
     ['an empty answer stores nothing and says nothing', 200, '', false],
+    ['a garbled page stores nothing', 200, '<html><body>Bad gateway</body></html>', false],
     ['a refusal tells the server text once', 400, { errors: [{ message: 'Unknown IFSC' }] }, true],
   ])('%s', async (_case, status, body, told) => {
     kit = startLubesStore(IN_LUBES);
@@ -60,6 +61,19 @@ describe('the IFSC lookup', () => {
 });
 
 describe('the retailer types', () => {
+  it('reports a garbled answer as a failure and keeps the types it had', async () => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    http.onGet(endPoints.GET_RETAILERS).reply(200, '<html><body>Bad gateway</body></html>');
+
+    store.dispatch(getRetailerType());
+
+    await waitFor(() =>
+      expect(snack.showError).toHaveBeenCalledWith(tsGlobal('SOMETHING_WENT_WRONG'), undefined),
+    );
+    expect(store.getState().mechanicEnrolment.retailerTypeDetails).toEqual([]);
+  });
+
   it('reports a list it cannot read as a failure and keeps the types it had', async () => {
     kit = startLubesStore();
     const { http, store } = kit;

@@ -1,10 +1,11 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { apiClient } from '@/services/api';
+import { isMalformedAnswer } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
+import { checkedGet } from '../api/lubesApi';
 
 import { loadingAction } from './commonActions';
 import {
@@ -24,10 +25,11 @@ const hasBody = (answer: Answer): boolean =>
 function* ifscWorker(action: ReturnType<typeof getIFSCDetails>) {
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call([apiClient, apiClient.get], endPoints.GET_IFSC_DETAILS, {
+    const answer: Answer = yield call(checkedGet, endPoints.GET_IFSC_DETAILS, 'ifsc', {
       params: action.payload ?? {},
     });
-    yield put(setIFSCDetails(hasBody(answer) ? answer?.data : {}));
+    // an answer that is no branch record (an empty body) shows no branch
+    yield put(setIFSCDetails(hasBody(answer) && !isMalformedAnswer(answer) ? answer?.data : {}));
   } catch (error) {
     yield put(setIFSCDetails({}));
     showFailure(error);
@@ -39,9 +41,10 @@ function* ifscWorker(action: ReturnType<typeof getIFSCDetails>) {
 function* retailerTypeWorker() {
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call([apiClient, apiClient.get], endPoints.GET_RETAILERS);
+    const answer: Answer = yield call(checkedGet, endPoints.GET_RETAILERS, 'retailerTypes');
+    if (isMalformedAnswer(answer)) showFailure(answer);
     // a list the slice cannot read throws from the put, and is reported as a failed request
-    if (hasBody(answer)) yield put(setRetailerType(asRecord(answer?.data).lubesRetailerList));
+    else if (hasBody(answer)) yield put(setRetailerType(asRecord(answer?.data).lubesRetailerList));
   } catch (error) {
     showFailure(error);
   } finally {
@@ -52,10 +55,11 @@ function* retailerTypeWorker() {
 function* enrolmentDataWorker(action: ReturnType<typeof getEnrollmentData>) {
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call([apiClient, apiClient.get], endPoints.GET_ENROLLMENT_DATA, {
+    const answer: Answer = yield call(checkedGet, endPoints.GET_ENROLLMENT_DATA, 'enrolmentData', {
       params: action.payload,
     });
-    if (hasBody(answer)) yield put(setAllEnrollemntData(answer?.data));
+    if (isMalformedAnswer(answer)) showFailure(answer);
+    else if (hasBody(answer)) yield put(setAllEnrollemntData(answer?.data));
   } catch (error) {
     showFailure(error);
   } finally {

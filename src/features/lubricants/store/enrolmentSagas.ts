@@ -6,12 +6,13 @@ import { setSolvoRefresh } from '@/app/store';
 import { apiClient, getGlobalStore, uploadDocumentFormData } from '@/services/api';
 import { Config } from '@/services/config';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
+import { isMalformedAnswer } from '@/services/api/answerShape';
 import { bodyRecord, failureOutcome, showFailure } from '@/services/errors';
 import { tsGlobal } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
-import { getProfileAPI } from '../api/lubesApi';
+import { checkedGet, checkedPost, getProfileAPI } from '../api/lubesApi';
 
 import {
   readBackPopUps,
@@ -52,9 +53,11 @@ type Body = Record<string, unknown>;
 function* pincodeWorker(action: ReturnType<typeof getEnrollPincodeDetail>) {
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call([apiClient, apiClient.get], endPoints.GET_PINCODE_DETAILS, {
+    const answer: Answer = yield call(checkedGet, endPoints.GET_PINCODE_DETAILS, 'pinCode', {
       params: { pinCode: action.payload },
     });
+    // a garbled answer is a failed lookup
+    if (isMalformedAnswer(answer)) throw answer;
     if (answer?.data !== undefined && answer.data !== null && answer.data !== '') {
       // The answer names no PIN code: it goes with the one asked about, so the form fills its
       // looked-up boxes also where nothing else stores the typed code (the profile's edit).
@@ -79,22 +82,26 @@ function* dedupWorker(action: ReturnType<typeof getDeduplicationAction>) {
     let accountFree: boolean | undefined;
     if (account) {
       const answer: Answer = yield call(
-        [apiClient, apiClient.post],
+        checkedPost,
         endPoints.BANK_DEDUPLICATION,
+        'bankCheck',
         type === 'upi' ? { upiId: account } : { accountNumber: account },
       );
+      if (isMalformedAnswer(answer)) throw answer;
       const code = codeOf(answer);
       accountFree = code === '200' ? true : code === '409' ? false : undefined;
     }
     let mobileFree: boolean | undefined;
     if (mobile && (!account || accountFree === true)) {
       const answer: Answer = yield call(
-        [apiClient, apiClient.post],
+        checkedPost,
         endPoints.PROFILE_MOBILE_DEDUP,
+        'mobileCheck',
         {
           mobileNo: mobile,
         },
       );
+      if (isMalformedAnswer(answer)) throw answer;
       mobileFree = codeOf(answer) === '200';
     }
     yield put(setEnrolmentData('dedup', { mobile: mobileFree, account: accountFree, calledFrom }));

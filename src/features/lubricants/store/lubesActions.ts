@@ -1,3 +1,4 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 import { loaderActions, setLoading } from '@/app/store';
 
 import { LUBES_ACTION_TYPES } from './lubesActionTypes';
@@ -39,11 +40,12 @@ export const getLubesProfleSuccessGlobal = (payload: Record<string, unknown>) =>
   payload,
 });
 
-/** Fetches the user's PAN document; `callBack` hears the answer's body. */
-export const getPanKycDetails = (callBack?: (body: unknown) => void) => ({
-  type: actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL,
-  callBack,
-});
+/**
+ * Fetches the user's PAN document through the app-wide store; resolves with the answer's body
+ * as a done outcome, or a refusal already told.
+ */
+export const getPanKycDetails = (dispatch: RequestDispatch): Promise<Outcome<unknown>> =>
+  sendAwaited<undefined, unknown>(dispatch, actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL, undefined);
 
 /**
  * One part of a multipart request: a text in `data`, a file held in memory in `base64`, or the

@@ -105,21 +105,30 @@ describe('the PAN copy download', () => {
     http.restore();
   });
 
-  it('that gets no answer says so, and hands nothing to the popup', async () => {
-    const store = createTestStore({
+  const signedIn = () =>
+    createTestStore({
       auth: {
         authData: { access_token: 'user-token', expires_in: 3600, refreshTime: Date.now() / 1000 },
       },
     });
+
+  it('that gets no answer says so, and hands nothing to the popup', async () => {
+    const store = signedIn();
     store.runSaga(watchLubesSaga);
     http.onPost(endPoints.GET_PAN_KYC_DETAILS).networkError();
-    const callBack = jest.fn();
 
-    store.dispatch(getPanKycDetails(callBack));
+    const outcome = await getPanKycDetails(store.dispatch);
 
-    await waitFor(() =>
-      expect(snack.showError).toHaveBeenCalledWith(tsGlobal('REQUEST_NO_ANSWER'), undefined),
-    );
-    expect(callBack).not.toHaveBeenCalled();
+    expect(snack.showError).toHaveBeenCalledWith(tsGlobal('REQUEST_NO_ANSWER'), undefined);
+    expect(outcome).toEqual({ kind: 'refused', words: '' });
+  });
+
+  it('hands the answer to the popup that asked, as a value', async () => {
+    const store = signedIn();
+    store.runSaga(watchLubesSaga);
+    const body = { panDocument: 'JVBERi0=', fileName: 'pan_card.pdf' };
+    http.onPost(endPoints.GET_PAN_KYC_DETAILS).reply(200, body);
+
+    expect(await getPanKycDetails(store.dispatch)).toEqual({ kind: 'done', record: body });
   });
 });

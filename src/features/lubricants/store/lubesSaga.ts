@@ -1,6 +1,13 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest, type Effect } from 'redux-saga/effects';
 
-import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
+import {
+  answeringWorker,
+  doneOutcome,
+  findAfterLost,
+  refusedOutcome,
+  type LookedUp,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays';
 import { setSolvoRefresh, type GlobalState } from '@/app/store';
@@ -18,7 +25,6 @@ import {
   actions,
   getLubesProfleRequestGlobal,
   getLubesProfleSuccessGlobal,
-  type getPanKycDetails,
   type submitPanKYCRequestGlobal,
 } from './lubesActions';
 import { lookUpProfileChange, sentPan, type ProfileFound } from './profileReadBack';
@@ -44,7 +50,7 @@ export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleR
 // The request functions come with the first PAN request: they stay out of the app's first bundle.
 const loadLubesApi = () => import('../api/lubesApi');
 
-export function* getLubesPanKycDetailsGlobal(action: ReturnType<typeof getPanKycDetails>) {
+export function* getLubesPanKycDetailsGlobal(): Generator<Effect, Outcome<unknown>, unknown> {
   showLoader(true);
   try {
     const { getPanKycDetailsAPI } = (yield call(loadLubesApi)) as Awaited<
@@ -53,8 +59,11 @@ export function* getLubesPanKycDetailsGlobal(action: ReturnType<typeof getPanKyc
     const answer: unknown = yield call(getPanKycDetailsAPI);
     const { status, data } = readAnswer(answer);
     // a PAN copy that cannot be fetched is told, not left as a press that does nothing
-    if (!isSuccess(status)) showFailure(answer);
-    else if (data !== undefined && data !== null && action.callBack) action.callBack(data);
+    if (!isSuccess(status)) {
+      showFailure(answer);
+      return refusedOutcome('');
+    }
+    return data !== undefined && data !== null ? doneOutcome(data) : refusedOutcome('');
   } finally {
     showLoader(false);
   }
@@ -117,7 +126,10 @@ export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKY
 export function* watchLubesSaga() {
   yield all([
     takeLatest(actions.GET_LUBES_PROFILE_REQUEST_GLOBAL, getLubesProfileWorker),
-    takeLatest(actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL, getLubesPanKycDetailsGlobal),
+    takeLatest(
+      actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL,
+      answeringWorker(getLubesPanKycDetailsGlobal),
+    ),
     takeLatest(actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL, submitPanKycRequestGlobal),
   ]);
 }

@@ -45,15 +45,16 @@ describe('adding a helper user', () => {
     kit = startLubesStore();
     const { http, store } = kit;
     http.onPost(endPoints.ADD_QEL_KINMO).reply(status, body);
-    const cb = jest.fn();
 
-    store.dispatch(addQelKinmo(HELPER, cb));
+    const outcome = await addQelKinmo(store.dispatch, HELPER);
 
-    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    expect(http.history.post).toHaveLength(1);
     await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
     expect(store.getState().common.toast).toEqual(toast);
     expect(store.getState().qelKinmo.addUpdateStatus).toBe(added);
-    expect(cb).toHaveBeenCalledTimes(added ? 1 : 0);
+    expect(outcome).toEqual(
+      added ? { kind: 'done', record: HELPER } : { kind: 'refused', words: toast.msg },
+    );
   });
 });
 
@@ -94,7 +95,7 @@ describe('a helper change whose answer goes wrong', () => {
     const { http, store } = kit;
     http.onPost(endPoints.ADD_QEL_KINMO).reply(status, { errors: [{ message }] });
 
-    store.dispatch(addQelKinmo(HELPER, jest.fn()));
+    expect(await addQelKinmo(store.dispatch, HELPER)).toEqual({ kind: 'refused', words: message });
 
     await waitFor(() => expect(snack.showError).toHaveBeenCalledWith(message, undefined));
     expect(snack.showError).toHaveBeenCalledTimes(1);
@@ -111,11 +112,12 @@ describe('a helper change whose answer goes wrong', () => {
       const { http, store } = kit;
       spoil(http);
       http.onGet(endPoints.GET_QEL_KINMO_LIST).reply(200, { lubesQelKinmoList: [HELPER] });
-      const cb = jest.fn();
 
-      store.dispatch(addQelKinmo(HELPER, cb));
-
-      await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+      expect(await addQelKinmo(store.dispatch, HELPER)).toEqual({
+        kind: 'unknown',
+        finding: 'done',
+        record: HELPER,
+      });
       expect(store.getState().common.toast.msg).toBe('Saved Successfully');
       expect(http.history.post).toHaveLength(1);
       expect(snack.showError).not.toHaveBeenCalled();
@@ -127,14 +129,14 @@ describe('a helper change whose answer goes wrong', () => {
     const { http, store } = kit;
     http.onPost(endPoints.ADD_QEL_KINMO).networkErrorOnce();
     http.onGet(endPoints.GET_QEL_KINMO_LIST).networkError();
-    const cb = jest.fn();
 
-    store.dispatch(addQelKinmo(HELPER, cb));
-
+    expect(await addQelKinmo(store.dispatch, HELPER)).toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+    });
     await waitFor(() =>
       expect(snack.showError).toHaveBeenCalledWith(tsLubes('HELPER_OUTCOME_UNKNOWN'), undefined),
     );
-    expect(cb).not.toHaveBeenCalled();
     expect(http.history.post).toHaveLength(1);
   });
 

@@ -1,3 +1,4 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 export interface RewardHistoryRequest {
@@ -28,10 +29,15 @@ export const requestProductGenuinity = (
   payload: Record<string, unknown>,
   callback?: GenuinityCallback,
 ) => ({ type: T.REQUEST_PRODUCT_GENUINITY, payload, callback });
+/**
+ * Reports a counterfeit product; resolves with the outcome: done with the report's answer,
+ * refused, or unknown when its answer was lost (no look-up exists for a report).
+ */
 export const submitCounterfeitFeedback = (
+  dispatch: RequestDispatch,
   payload: Record<string, unknown>,
-  callback?: GenuinityCallback,
-) => ({ type: T.SUBMIT_COUNTERFEIT_FEEDBACK, payload, callback });
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.SUBMIT_COUNTERFEIT_FEEDBACK, payload);
 
 // The retailer's Kinmo helper users.
 
@@ -40,10 +46,18 @@ export const setQelKinmoList = (payload: unknown) => ({
   type: T.GET_QEL_KINMO_LIST_SUCCESS,
   payload,
 });
+/** The request a helper's add is; its worker reads the helper from the payload. */
+export const addQelKinmoAction = (payload: { name: string; mobileNumber: string }) => ({
+  type: T.ADD_QEL_KINMO_REQUEST,
+  payload,
+});
+
+/** Adds a helper user; resolves with the outcome (told by the worker, as the list tells). */
 export const addQelKinmo = (
+  dispatch: RequestDispatch,
   payload: { name: string; mobileNumber: string },
-  cb?: (answer: unknown) => void,
-) => ({ type: T.ADD_QEL_KINMO_REQUEST, payload, cb });
+): Promise<Outcome<{ name: string; mobileNumber: string }>> =>
+  sendAwaited(dispatch, T.ADD_QEL_KINMO_REQUEST, payload);
 export const DeleteQelKinmo = (payload: { mobileNumber: string }) => ({
   type: T.DELETE_QEL_KINMO_REQUEST,
   payload,

@@ -1,7 +1,17 @@
 import axios from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { call, put, takeLatest, type Effect } from 'redux-saga/effects';
 
-import { findAfterLost, type Finding, type LookedUp } from '@/app/kernel/kit';
+import {
+  answeringWorker,
+  doneOutcome,
+  findAfterLost,
+  refusedOutcome,
+  unknownOutcome,
+  type Finding,
+  type LookedUp,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { apiClient } from '@/services/api';
 import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
 import { tsGlobal } from '@/shared/i18n';
@@ -13,6 +23,7 @@ import { postRewardHistory } from '../api/rewardHistoryApi';
 
 import { readChange, unknownText } from './changeOutcome';
 import { loadingAction } from './commonActions';
+import { isReported } from './counterfeitReport';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesTell } from './lubesTell';
 import {
@@ -20,7 +31,7 @@ import {
   setQelKinmoList,
   setRewardHistory,
   setRewardHistoryEmail,
-  type addQelKinmo,
+  type addQelKinmoAction,
   type DeleteQelKinmo,
   type getRewardHistory,
   type requestProductGenuinity,
@@ -28,8 +39,6 @@ import {
 import { tell } from '@/app/overlays';
 
 const ERROR_ANSWER = { error: true } as const;
-/** What a screen hears of a create whose answer was lost: it may have been made. */
-export const UNKNOWN_ANSWER = { unknown: true } as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -69,22 +78,44 @@ function* rewardHistoryWorker(action: ReturnType<typeof getRewardHistory>) {
 }
 
 function* genuinityWorker(action: ReturnType<typeof requestProductGenuinity>) {
-  const isCheck = action.type === T.REQUEST_PRODUCT_GENUINITY;
-  const path = isCheck ? endPoints.PRODUCT_GENUINITY : endPoints.COUNTERFEIT_PRODUCT_FEEDBACK;
   try {
     yield put(loadingAction(true));
-    const answer: unknown = yield* answerOf(() => apiClient.post(path, action.payload));
+    const answer: unknown = yield* answerOf(() =>
+      apiClient.post(endPoints.PRODUCT_GENUINITY, action.payload),
+    );
     const reading = readChange(answer);
     if (reading.kind === 'answered') {
       action.callback?.(reading.body);
-    } else if (!isCheck && reading.kind === 'unknown') {
-      // the report may have been taken: the screen says how to check, nothing is sent again
-      action.callback?.(UNKNOWN_ANSWER);
     } else {
       // a check that could not be made is no verdict on the product
       showFailure(answer);
       action.callback?.(ERROR_ANSWER);
     }
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+/**
+ * SUBMIT_COUNTERFEIT_FEEDBACK: the report's outcome, handed back to the screen that sent it. A
+ * report is taken when its answer carries the report's id; an answer lost or garbled may hide a
+ * report taken, and nothing lists reports: the outcome stays unknown.
+ */
+function* feedbackWorker(
+  action: Action & { payload?: unknown },
+): Generator<Effect, Outcome<Record<string, unknown>>, unknown> {
+  try {
+    yield put(loadingAction(true));
+    const answer = (yield* answerOf(() =>
+      apiClient.post(endPoints.COUNTERFEIT_PRODUCT_FEEDBACK, action.payload),
+    )) as unknown;
+    const reading = readChange(answer);
+    if (reading.kind === 'answered') {
+      return isReported(reading.body) ? doneOutcome(reading.body) : refusedOutcome('');
+    }
+    if (reading.kind === 'unknown') return unknownOutcome<Record<string, unknown>>('unknown');
+    showFailure(answer);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
@@ -126,9 +157,12 @@ async function lookUpHelper(mobileNumber: string, listedWhenDone: boolean): Prom
 }
 
 /** The helper list looked up after a lost answer; the list read is stored whatever it tells. */
-function* helperAfterLost(payload: unknown, listedWhenDone: boolean) {
+function* helperAfterLost(
+  payload: unknown,
+  listedWhenDone: boolean,
+): Generator<Effect, LookedUp<HelperFound>, unknown> {
   const number = String(asRecord(payload).mobileNumber);
-  const looked: LookedUp<HelperFound> = yield call(findAfterLost<HelperFound>, {
+  const looked = (yield call(findAfterLost<HelperFound>, {
     find: () => lookUpHelper(number, listedWhenDone),
     // a helper found added or gone goes on as an answered change does
     texts: {
@@ -136,16 +170,24 @@ function* helperAfterLost(payload: unknown, listedWhenDone: boolean) {
       notDone: tsGlobal('SOMETHING_WENT_WRONG'),
       unknown: unknownText('helperAdded'),
     },
-  });
+  })) as LookedUp<HelperFound>;
   if (looked.found?.list) yield put(setQelKinmoList(looked.found.list));
   return looked;
 }
 
-function* addKinmoWorker(action: ReturnType<typeof addQelKinmo>) {
+type HelperRecord = { name: string; mobileNumber: string };
+
+/**
+ * ADD_QEL_KINMO_REQUEST: the helper's outcome, handed back to the screen that added it (told
+ * here as the helpers' list always told it): added, refused, or after a lost answer what the
+ * list read again shows.
+ */
+function* addKinmoWorker(
+  action: ReturnType<typeof addQelKinmoAction>,
+): Generator<Effect, Outcome<HelperRecord>, unknown> {
   const added = function* () {
     yield put({ type: T.ADD_QEL_KINMO_SUCCESS, payload: action.payload });
     yield put(lubesTell({ kind: 'success', text: 'Saved Successfully' }));
-    action.cb?.({ statusCode: 201 });
   };
   try {
     yield put(loadingAction(true));
@@ -154,21 +196,24 @@ function* addKinmoWorker(action: ReturnType<typeof addQelKinmo>) {
     );
     const reading = readChange(answer);
     if (reading.kind === 'failed') {
-      showFailure(answer);
-      return;
+      const { message } = showFailure(answer);
+      return refusedOutcome(message);
     }
     if (reading.kind === 'unknown') {
       // the helper may have been added: the list tells
-      const { finding, said }: LookedUp<HelperFound> = yield* helperAfterLost(action.payload, true);
+      const { finding, said } = yield* helperAfterLost(action.payload, true);
       if (finding === 'done') yield* added();
       else tell({ kind: 'error', text: said });
-      return;
+      return unknownOutcome(finding, finding === 'done' ? action.payload : undefined);
     }
     const code = String(reading.body.statusCode);
-    if (code === '201') yield* added();
-    else if (code === '409')
-      yield put(lubesTell({ kind: 'error', text: text(reading.body.message) }));
-    else yield put(lubesTell({ kind: 'error', text: 'Unable to save. Please try again' }));
+    if (code === '201') {
+      yield* added();
+      return doneOutcome(action.payload);
+    }
+    const words = code === '409' ? text(reading.body.message) : 'Unable to save. Please try again';
+    yield put(lubesTell({ kind: 'error', text: words }));
+    return refusedOutcome(words);
   } finally {
     yield put(loadingAction(false));
   }
@@ -214,11 +259,11 @@ export function* watchRewardHistory() {
 
 export function* watchProductGenuinity() {
   yield takeLatest(T.REQUEST_PRODUCT_GENUINITY, genuinityWorker);
-  yield takeLatest(T.SUBMIT_COUNTERFEIT_FEEDBACK, genuinityWorker);
+  yield takeLatest(T.SUBMIT_COUNTERFEIT_FEEDBACK, answeringWorker(feedbackWorker));
 }
 
 export function* watchQelKinmo() {
   yield takeLatest(T.GET_QEL_KINMO_LIST_REQUEST, kinmoListWorker);
-  yield takeLatest(T.ADD_QEL_KINMO_REQUEST, addKinmoWorker);
+  yield takeLatest(T.ADD_QEL_KINMO_REQUEST, answeringWorker(addKinmoWorker));
   yield takeLatest(T.DELETE_QEL_KINMO_REQUEST, deleteKinmoWorker);
 }

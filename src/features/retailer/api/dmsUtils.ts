@@ -5,6 +5,9 @@ import { encryptWithAES } from '@/services/crypto';
 import { bytesToBase64, utf8ToBytes } from '@/platform/crypto';
 
 /** The GST of a line: the half-rate tax rounded to 2 decimals, doubled (two equal halves). */
+/** A figure in rupees, rounded to the paisa as the distributor system rounds it. */
+export const round2 = (value: number): number => Math.round((value + Number.EPSILON) * 100) / 100;
+
 export function CalculateGST(ratePercent: number, amount: number): number {
   const half = Math.round(((amount * ratePercent) / 2 / 100) * 100 + Number.EPSILON) / 100;
   return Math.round(half * 2 * 100) / 100;

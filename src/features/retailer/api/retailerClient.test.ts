@@ -3,7 +3,9 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { array, object } from 'yup';
 
 import { navigate } from '@/app/navigation/navigationService';
+import { closeSession, sessionRenewed } from '@/services/api/session';
 import { setStore } from '@/services/api/store';
+import { waitForUi } from '@/test/waits';
 import { makeTestStore } from '@/services/api/storeTestKit';
 
 import { setPersonaType, setRetailerMobile, updateApiToken } from '../store/retailerActions';
@@ -204,6 +206,35 @@ describe('the distributor token, renewed by itself', () => {
 
     expect(tokensSent(ORDER)).toEqual(['old-dms']);
     expect(store.getState().retailer.ApiToken).toBe('old-dms');
+  });
+
+  it('holds a read of a session that ran out until the MPIN check, then asks it again', async () => {
+    signedInRetailer({ sessionAge: 901 });
+    const ITEM = '/api/KAVO_Master/Item';
+    retailerMock.onPost(ITEM).replyOnce(401, { message: 'Access token expired' });
+    retailerMock.onPost(ITEM).replyOnce(200, { Status: true, Data: [{ ItemId: 1 }] });
+
+    const answer = retailerPost(ITEM, { pageindexno: 3 });
+    await waitForUi(() => expect(navigate).toHaveBeenCalledWith('ValidateMpin'));
+    // nothing more goes out until the check is passed
+    expect(retailerMock.history.post.map((p) => p.url)).toEqual([ITEM]);
+    sessionRenewed();
+
+    await expect(answer).resolves.toMatchObject({ status: 200, data: { Data: [{ ItemId: 1 }] } });
+    expect(retailerMock.history.post.map((p) => JSON.parse(String(p.data)))).toEqual([
+      { pageindexno: 3 },
+      { pageindexno: 3 },
+    ]);
+  });
+
+  it('answers a held read with its refusal when the user signs out instead', async () => {
+    signedInRetailer({ sessionAge: 901 });
+    retailerMock.onPost('/api/KAVO_Master/Unit').reply(401, { message: 'Access token expired' });
+    const answer = retailerPost('/api/KAVO_Master/Unit', {});
+    await waitForUi(() => expect(navigate).toHaveBeenCalledWith('ValidateMpin'));
+    closeSession();
+    await expect(answer).resolves.toMatchObject({ status: 401 });
+    expect(retailerMock.history.post).toHaveLength(1);
   });
 
   it('sends a user whose session ran out to the MPIN check and repeats nothing', async () => {

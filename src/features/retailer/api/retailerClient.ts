@@ -13,6 +13,7 @@ import {
 import { isCheckedSuccess, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { JSON_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { setHeaderText, urlOf, type RequestConfig } from '@/services/api/requestSteps';
+import { whenSessionRenewed } from '@/services/api/session';
 import { readAuthData, readPersonaType, readRetailerApiToken } from '@/services/api/state';
 import { isTokenExpired } from '@/services/auth/token';
 import { RETAILER_BASE_URL } from '@/services/config';
@@ -114,18 +115,46 @@ const userSessionExpired = (): boolean => {
   return isTokenExpired(auth.expires_in, auth.refreshTime ?? 0);
 };
 
+// The distributor system's reads, posted as every call of it is: its token, the pages of the
+// pulls and the balances. The pack-code award, the order post and cancel change something.
+const READS: readonly string[] = [
+  E.GET_TOKEN,
+  E.GET_DISTRIBUTOR,
+  E.GET_ITEM,
+  E.GET_UNIT,
+  E.GET_ITEMGROUPMASTER,
+  E.GET_DMSGETPURCHASEINVOICE,
+  E.GET_DMSGETORDER,
+  E.GET_PRODUCTBRAND,
+  E.GET_SALESPERSON_DETAILS,
+  E.GET_LOYALTY_AVAILABLEPOINTS,
+  E.GET_LOYALTY_EXPIRYPOINTS,
+  E.GET_ITEMSCHEME,
+  E.GET_TOTALOUTSTANDING,
+  E.GET_SCANNED_INVOICE_DETAILS,
+].map((path) => path.replace(/^\/+/, ''));
+
+const isRead = (config: RequestConfig): boolean => {
+  const path = urlOf(config).split('?')[0] ?? '';
+  return READS.some((read) => path === read || path.endsWith(`/${read}`));
+};
+
 /**
  * A 401 of the distributor system. With the user's session over, the MPIN check comes first
- * (as for every call of the app), and the call is not repeated: its screen offers it again
- * behind the check. Otherwise the distributor token is renewed and the call sent once more; a
- * refused call did nothing, so sending it again cannot do anything twice.
+ * (as for every call of the app): a read waits for it and goes on with the renewed token (a
+ * sync goes on where it was); a change is not repeated, its screen offers it again behind the
+ * check. Otherwise the distributor token is renewed and the call sent once more; a refused call
+ * did nothing, so sending it again cannot do anything twice.
  */
 async function renewOnRefusal(error: unknown): Promise<unknown> {
   const config = asRecord(error).config as SentConfig | undefined;
   if (asRecord(asRecord(error).response).status !== 401 || !config) throw error;
   if (userSessionExpired()) {
     navigate(SCREENS.ValidateMpin);
-    throw error;
+    if (!isRead(config)) throw error;
+    // a sign-out instead ends the wait with the refusal
+    await whenSessionRenewed(error);
+    return retailerApiClient.request({ ...config });
   }
   if (config.distributorTokenRenewed === true || !carriesDistributorToken(config)) throw error;
   const token = await renewDistributorToken();

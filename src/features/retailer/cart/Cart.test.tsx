@@ -7,6 +7,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 import { standInSnackbar } from '@/test/snackbarStandIn';
 
+import { AppMessage } from '../constants/appMessage';
 import { DBHelper } from '../db/DBHelper';
 import { DBCartQuery } from '../db/DBCartQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
@@ -15,6 +16,7 @@ import {
   currentRoute,
   renderRetailerScreen,
   settle,
+  type PlayedRequest,
   toastsOf,
 } from '../home/retailerScreenTestKit';
 import { waitForRows } from '../store/sync/retailerTestKit';
@@ -79,33 +81,32 @@ const open = async () => {
     params: { OrderID: 10000 },
     preloadedState: { retailer: RETAILER },
     routes: [SCREENS.RetailerDashboard, SCREENS.RetailerStockItem],
+    played: [T.CREATE_ORDER_REQUESTED],
   });
   await waitForUi(() => expect(screen.getByText('Total Amount ₹ 1,516.89')).toBeTruthy());
   return view;
 };
 
-type Posted = { payload: { data: Record<string, unknown>; cartId: number; settle: Settle } };
-type Settle = (outcome: OrderOutcome) => void;
+type Posted = PlayedRequest & { payload: { data: Record<string, unknown>; cartId: number } };
 
 const submit = async (view: Awaited<ReturnType<typeof open>>) => {
   await fireEvent.press(screen.getByTestId(tid('cart_footer_Submit Order')));
   return waitForUi(() => {
-    const posted = view.lubesActions.find((a) => a.type === T.CREATE_ORDER_REQUESTED);
+    const [posted] = view.requests;
     expect(posted).toBeTruthy();
-    return posted as unknown as Posted;
+    return { ...posted, payload: posted?.action.payload } as Posted;
   });
 };
 
 // the worker's part: it hands the outcome back to the screen that posted
 const answer = (posted: Posted, outcome: OrderOutcome) =>
   act(async () => {
-    posted.payload.settle(outcome);
+    posted.reply(outcome);
   });
 
 const ACCEPTED: OrderOutcome = {
-  placed: true,
-  foundByLookup: false,
-  order: { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28 10:00:00' },
+  kind: 'done',
+  record: { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28 10:00:00' },
 };
 
 const { snack, told: toldNow } = standInSnackbar();
@@ -136,20 +137,32 @@ describe('Cart posting', () => {
     expect(currentRoute()?.params).toEqual({ IsMasterLoading: false, CalltoLoyaltyApi: true });
   });
 
-  it.each([
-    ['a refusal', 'Credit limit crossed', ['Credit limit crossed']],
-    ['an outcome the lookup could not settle', 'Could not tell', ['Could not tell']],
-    ['a failure the request layer already showed', '', []],
-  ])('keeps the cart on %s and tells it once', async (_, message, told) => {
+  it.each<[string, OrderOutcome, string[], string[]]>([
+    ['a refusal', { kind: 'refused', words: 'Credit limit crossed' }, ['Credit limit crossed'], []],
+    [
+      'an outcome the lookup could not settle',
+      { kind: 'unknown', finding: 'unknown' },
+      [],
+      [AppMessage.ORDER_OUTCOME_UNKNOWN],
+    ],
+    [
+      'an order the lookup did not find',
+      { kind: 'unknown', finding: 'notDone' },
+      [],
+      [AppMessage.ORDER_NOT_PLACED],
+    ],
+    ['a failure the request layer already showed', { kind: 'refused', words: '' }, [], []],
+  ])('keeps the cart on %s and tells it once', async (_, outcome, told, warned) => {
     location.__setPosition(false);
     const view = await open();
     const posted = await submit(view);
     expect([posted.payload.data.latitude, posted.payload.data.longitude]).toEqual([0, 0]);
-    await answer(posted, { placed: false, message, unconfirmed: false });
+    await answer(posted, outcome);
     await waitForUi(() =>
       expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CREATE_ORDER_STATE),
     );
     expect(toldNow()).toEqual(told);
+    expect(snack.showWarning.mock.calls.map(([text]) => text as unknown)).toEqual(warned);
     expect(toastsOf(view.lubesActions)).toEqual([]);
     expect(await new DBStockItemQuery().checkOrderID()).toBe(10000);
     expect(screen.queryByText('Order Placed Successfully')).toBeNull();
@@ -159,9 +172,9 @@ describe('Cart posting', () => {
     const view = await open();
     const posted = await submit(view);
     await answer(posted, {
-      placed: true,
-      foundByLookup: true,
-      order: { order_id: 9101, apporder_no: 'WO-9101', alter_on: '2026-12-01 10:00:01' },
+      kind: 'unknown',
+      finding: 'done',
+      record: { order_id: 9101, apporder_no: 'WO-9101', alter_on: '2026-12-01 10:00:01' },
     });
     await waitForUi(() =>
       expect(

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { navigate, push, SCREENS } from '@/app/navigation';
 import { APILoader, tell } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
-import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
+import { errorToast, outcomeSaid, recordOf, successToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
@@ -15,6 +15,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { RetailerHeader } from '../components/RetailerHeader';
 import { useClearAndBack } from '../widgets/useLeaveScreen';
 import type { OrderOutcome } from '../store/ordering';
+import { buildDMSOrderRequest } from '../store/ordering/orderPosting';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { formatValue } from '../api/dmsUtils';
 import { CommonErrorView } from '../components/CommonErrorView';
@@ -33,7 +34,6 @@ import { cartStyles as styles } from './cartStyles';
 import { ItemDetailsCard } from './ItemDetailsCard';
 import { lineFigures, RETAILER_QTY_RULE, round2 } from './lineFigures';
 import { OrderDetailsCard } from './OrderDetailsCard';
-import { buildDMSOrderRequest } from './orderPosting';
 
 export interface CartProps {
   route?: { params?: { OrderID?: number } };
@@ -159,13 +159,16 @@ export function Cart({ route }: CartProps) {
 
   /** The one place the user hears how the post went, placed or not. */
   const tellOutcome = (outcome: OrderOutcome) => {
-    if (outcome.placed)
-      setPlaced(
-        outcome.foundByLookup
-          ? `${AppMessage.ORDER_FOUND_PLACED} ${outcome.order.apporder_no}.`
-          : AppMessage.ORDER_SYNC_MSG,
-      );
-    else if (outcome.message) tell({ kind: 'error', text: outcome.message });
+    const found = recordOf(outcome);
+    const said = outcomeSaid(outcome, {
+      done: AppMessage.ORDER_SYNC_MSG,
+      refused: AppMessage.CREATE_ORDER_FAILEDMSG,
+      found: `${AppMessage.ORDER_FOUND_PLACED} ${found?.apporder_no ?? ''}.`,
+      notFound: AppMessage.ORDER_NOT_PLACED,
+      cannotTell: AppMessage.ORDER_OUTCOME_UNKNOWN,
+    });
+    if (said.next === 'go') setPlaced(said.text);
+    else if (said.text) tell({ kind: said.kind, text: said.text });
   };
 
   const submitOrder = async () => {

@@ -1,8 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { RETAILER_REQUESTS as R, type OrderOutcome } from '../store/ordering';
-
-import type { DMSOrderRequest } from './orderPosting';
+import { RETAILER_REQUESTS as R, type OrderOutcome, type OrderPost } from '../store/ordering';
 
 /**
  * Posts the order made from the open cart `cartId` and resolves with its outcome, once the
@@ -10,10 +8,7 @@ import type { DMSOrderRequest } from './orderPosting';
  */
 export const CreateOrder = (
   dispatch: Dispatch,
-  request: { data: DMSOrderRequest; cartId: number },
-): Promise<OrderOutcome> =>
-  new Promise((settle) => {
-    dispatch(R.createOrder.actions.request({ ...request, settle }));
-  });
+  request: Required<OrderPost>,
+): Promise<OrderOutcome> => R.createOrder.send(dispatch, request);
 
 export const ResetCreateOrderState = R.createOrder.actions.reset;

@@ -1,8 +1,6 @@
 import type { NumberRule } from '@/ui/inputs/numberEntry';
 
-import { CalculateGST } from '../api/dmsUtils';
-
-const round2 = (value: number): number => Math.round((value + Number.EPSILON) * 100) / 100;
+import { CalculateGST, round2 } from '../api/dmsUtils';
 
 /** What a line is worked out from; the scheme is rupees per base unit. */
 export interface LineInput {

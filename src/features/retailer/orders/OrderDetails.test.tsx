@@ -10,9 +10,15 @@ import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 import { standInSnackbar } from '@/test/snackbarStandIn';
 
+import { AppMessage } from '../constants/appMessage';
 import { DBHelper } from '../db/DBHelper';
 import { insertRows } from '../db/rowsTestKit';
-import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
+import {
+  currentRoute,
+  renderRetailerScreen,
+  toastsOf,
+  type PlayedRequest,
+} from '../home/retailerScreenTestKit';
 import { RETAILER_ACTION_TYPES as T, type CancelOutcome } from '../store/ordering';
 
 import { OrderDetails } from './OrderDetails';
@@ -50,6 +56,7 @@ const open = async (params: Record<string, unknown> = PARAMS) => {
   const view = await renderRetailerScreen(OrderDetails as never, {
     params,
     routes: [SCREENS.RetailerPdfViewer, SCREENS.RetailerPlaceOrder],
+    played: [T.CANCEL_ORDER_REQUESTED],
   });
   await waitForUi(() => expect(screen.getByText('Qel Engine Oil')).toBeTruthy());
   return view;
@@ -149,15 +156,15 @@ describe('OrderDetails', () => {
     await fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), ' Ordered twice');
     await fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
     const sent = await waitForUi(() => {
-      const found = view.lubesActions.find((action) => action.type === T.CANCEL_ORDER_REQUESTED);
-      expect(found).toMatchObject({
+      const [found] = view.requests;
+      expect(found?.action).toMatchObject({
         payload: { data: { orderno: 'WO/9101', remarks: ' Ordered twice' }, orderId: 9101 },
       });
-      return found as unknown as { payload: { settle: (outcome: CancelOutcome) => void } };
+      return found as PlayedRequest;
     });
     // the worker's part: the outcome goes back to the screen that asked
     await act(async () => {
-      sent.payload.settle({ cancelled: true, iscancelled: true, isfullfillment: false });
+      sent.reply({ kind: 'done', record: { iscancelled: true, isfullfillment: false } });
     });
     await waitForUi(() => expect(screen.getByText('Order cancel Successfully')).toBeTruthy());
     await fireEvent.press(screen.getByTestId(tid('order_cancelled_Ok')));
@@ -165,26 +172,34 @@ describe('OrderDetails', () => {
     expect(view.lubesActions).toContainEqual({ type: T.REFRESH_MYORDER, payload: true });
   });
 
-  it.each([
-    ['refused', 'Already dispatched', ['Already dispatched']],
-    ['already shown by the request layer', '', []],
-  ])('tells a cancel %s once and keeps the order open', async (_, message, told) => {
+  it.each<[string, CancelOutcome, string[], string[]]>([
+    ['refused', { kind: 'refused', words: 'Already dispatched' }, ['Already dispatched'], []],
+    ['already shown by the request layer', { kind: 'refused', words: '' }, [], []],
+    ['found not done', { kind: 'unknown', finding: 'notDone' }, [], [AppMessage.CANCEL_NOT_DONE]],
+    [
+      'that could not be looked up',
+      { kind: 'unknown', finding: 'unknown' },
+      [],
+      [AppMessage.CANCEL_OUTCOME_UNKNOWN],
+    ],
+  ])('tells a cancel %s once and keeps the order open', async (_, outcome, told, warned) => {
     const view = await open();
     await fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
     await fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), 'Ordered twice');
     await fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
     const sent = await waitForUi(() => {
-      const found = view.lubesActions.find((a) => a.type === T.CANCEL_ORDER_REQUESTED);
+      const [found] = view.requests;
       expect(found).toBeTruthy();
-      return found as unknown as { payload: { settle: (outcome: CancelOutcome) => void } };
+      return found as PlayedRequest;
     });
     await act(async () => {
-      sent.payload.settle({ cancelled: false, message });
+      sent.reply(outcome);
     });
     await waitForUi(() =>
       expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CANCEL_ORDER_STATE),
     );
     expect(snackbar.told()).toEqual(told);
+    expect(snackbar.snack.showWarning.mock.calls.map(([text]) => text as unknown)).toEqual(warned);
     expect(screen.queryByText('Order cancel Successfully')).toBeNull();
   });
 });

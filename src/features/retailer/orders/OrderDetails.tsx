@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader, tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
-import { errorToast, toastClear } from '@/app/kernel/kit';
+import { errorToast, outcomeSaid, toastClear } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
@@ -129,10 +129,17 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   );
   const sheet = useOrderSheet(sheetInput, distributorNumber);
 
-  /** The one place the user hears how the cancel went. */
+  /** The one place the user hears how the cancel went; a confirmed cancel shows its dialog. */
   const tellOutcome = (outcome: CancelOutcome) => {
-    if (outcome.cancelled) setConfirmed(true);
-    else if (outcome.message) tell({ kind: 'error', text: outcome.message });
+    const said = outcomeSaid(outcome, {
+      done: '',
+      refused: AppMessage.CANCEL_ORDER_FAILEDMSG,
+      found: '',
+      notFound: AppMessage.CANCEL_NOT_DONE,
+      cannotTell: AppMessage.CANCEL_OUTCOME_UNKNOWN,
+    });
+    if (said.next === 'go') setConfirmed(true);
+    else if (said.text) tell({ kind: said.kind, text: said.text });
   };
 
   const submitCancel = async () => {

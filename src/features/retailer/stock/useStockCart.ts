@@ -13,7 +13,7 @@ import { DBCartQuery } from '../db/DBCartQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
-import type { Position } from '../cart/orderPosting';
+import type { Position } from '../store/ordering/orderPosting';
 import { localDay } from '../widgets/localDay';
 
 import { stockCartEntry } from './stockLine';

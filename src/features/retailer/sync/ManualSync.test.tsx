@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation';
 import * as keyValue from '@/platform/keyValueStore/fake';
 import { __resetFake, __setNetworkState } from '@/platform/network/fake';
 import { testProps } from '@/shared/utils/testProps';
@@ -13,7 +14,10 @@ const tid = (id: string) => testProps(id).testID;
 const RETAILER = { LedgerCode: 'RL-4501', LedgerType: 'Retailer', LastSyncTime: '' };
 
 const open = async () => {
-  const view = await renderRetailerScreen(ManualSync, { preloadedState: { retailer: RETAILER } });
+  const view = await renderRetailerScreen(ManualSync, {
+    preloadedState: { retailer: RETAILER },
+    routes: ['Over'],
+  });
   await settle();
   return view;
 };
@@ -30,6 +34,22 @@ beforeEach(() => __resetFake());
 afterEach(() => jest.useRealTimers());
 
 describe('ManualSync', () => {
+  it('draws nothing over a screen opened over it while it syncs, and its progress again after', async () => {
+    await open();
+    await pressSync();
+    expect(screen.getByText('Master Updating Please wait...')).toBeTruthy();
+    // the MPIN check of a session that ran out comes over the screen
+    await act(() => navigationRef.navigate('Over' as never));
+    await settle();
+    // not even kept behind the screen over it: a modal would be drawn above that screen
+    expect(
+      screen.queryByText('Master Updating Please wait...', { includeHiddenElements: true }),
+    ).toBeNull();
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.getByText('Master Updating Please wait...')).toBeTruthy();
+  });
+
   it('reads an empty last sync before the first one', async () => {
     await open();
     expect(screen.getByTestId(tid('manual_sync_last_time')).props.children).toBe('Last Sync: ');

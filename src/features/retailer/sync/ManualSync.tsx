@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -38,6 +39,9 @@ export function ManualSync() {
   const ledgerType = useGlobalSelector((state) => state.retailer.LedgerType);
   const lastSyncTime = useGlobalSelector((state) => textOf(state.retailer.LastSyncTime));
 
+  // a screen over this one (the MPIN check a run-out session brings) is not drawn over: the sync
+  // goes on behind it, and its progress or retry shows again on the way back
+  const focused = useIsFocused();
   const [progressShown, setProgressShown] = useState(false);
   const [retryShown, setRetryShown] = useState(false);
   const [retryMessage, setRetryMessage] = useState('');
@@ -114,7 +118,7 @@ export function ManualSync() {
         </Pressable>
       </View>
       <RetryModal
-        retryModal={retryShown}
+        retryModal={retryShown && focused}
         Title={TITLE}
         Message={retryMessage}
         retryModalHandler={() => {
@@ -125,7 +129,7 @@ export function ManualSync() {
       />
       {/* Gone at once when the sync ends: sliding out, its pale backdrop left a dark band
           across the retry that takes its place. */}
-      <Modal visible={progressShown} transparent animationType="none">
+      <Modal visible={progressShown && focused} transparent animationType="none">
         <View style={styles.backdrop}>
           <View style={styles.panel} {...testProps('manual_sync_progress')}>
             <Text style={styles.label}>Master Updating Please wait...</Text>

@@ -5,7 +5,7 @@ import { loadingAction } from '../../store/commonActions';
 import { sendScanDataToServer } from '../../store/couponActions';
 import { couponToSubmit } from '../../store/couponOutcome';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
-import { submitListGuard } from '../scanGuards';
+import { submitListGuard } from '../../store/scanGuards';
 
 import { CouponModal } from './CouponModal';
 

@@ -12,7 +12,7 @@ import { renderLubesPage, settle } from '../../frame/lubesTestKit';
 import { sendScanDataToServer } from '../../store/couponActions';
 import { LUBES_ACTION_TYPES as T } from '../../store/lubesActionTypes';
 import { heldAnswer, SIGNED_IN } from '../../store/lubesStoreTestKit';
-import { releaseScanGuards } from '../scanGuards';
+import { releaseScanGuards } from '../../store/scanGuards';
 
 import { CouponManualForm } from './CouponManualForm';
 

@@ -26,7 +26,7 @@ import { HintCarousel, type HintCarouselHandle, type HintPage } from '../compone
 import { LocationModal, type LocationState } from '../components/LocationModal';
 import { couponField, type OldCouponKey } from '../couponFields';
 import { entryStep } from '../manualEntryRules';
-import { manualEntryGuard } from '../scanGuards';
+import { manualEntryGuard } from '../../store/scanGuards';
 import { tell } from '@/app/overlays';
 
 const NEW_PAGES: readonly HintPage[] = [

@@ -5,6 +5,7 @@ import { __scanCodes } from '@/platform/camera/fake';
 import { DEFAULT_FAKE_POSITION, getCurrentPosition } from '@/platform/location/fake';
 import { __setPermissionStatus, openSettings } from '@/platform/permissions/fake';
 import { expectConsoleError } from '@/test/consoleGuard';
+import { standInSnackbar } from '@/test/snackbarStandIn';
 import { tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../../api/endPoints';
@@ -15,6 +16,8 @@ import { SIGNED_IN } from '../../store/lubesStoreTestKit';
 import { OCRScanner } from './OCRScanner';
 import { reset } from './ocrScannerState';
 import { scanScreenStandIns } from './scanScreenTestKit';
+
+const snackbar = standInSnackbar();
 
 const SCAN_PATH = new RegExp(`${endPoints.SEND_OCR_DATA}$`);
 const CODE = 'ABCD1234EFGH5678';
@@ -152,6 +155,19 @@ describe('the new-coupon scanner', () => {
     await fireEvent.press(screen.getByText(tsLubes('PROCEED')));
     await settle();
     expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser, which has no settings page, PROCEED says to allow location for the site', async () => {
+    __setPermissionStatus('location', 'blocked');
+    openSettings.mockRejectedValueOnce(new Error('A browser has no settings page for this app'));
+    await open();
+    expectConsoleError(/The action 'RESET'/);
+    await fireEvent.press(screen.getByText(tsLubes('PROCEED')));
+    await settle();
+    expect(snackbar.snack.showWarning).toHaveBeenCalledWith(
+      tsLubes('BROWSER_ALLOW_LOCATION'),
+      undefined,
+    );
   });
 
   it('times out after 15 seconds without a read and offers manual entry', async () => {

@@ -6,7 +6,7 @@ import { useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { isCodeScanningAvailable } from '@/platform/camera';
 import { addHardwareBackListener } from '@/platform/linking';
-import { openSettings, requestPermission } from '@/platform/permissions';
+import { requestPermission } from '@/platform/permissions';
 import { tsLubes } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
@@ -20,6 +20,7 @@ import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendDataToAzure } from '../../store/couponActions';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 import { goToDashboard } from '../../utils/lubesHelpers';
+import { openPermissionSettings } from '../../utils/permissionSettings';
 import { BUSY_ANSWER } from '../../store/takeLeading';
 import { BottomView } from '../components/BottomView';
 import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
@@ -178,7 +179,7 @@ export function OCRScanner() {
           locationstate={titles}
           moveToSetting={() => {
             setLocationFlag(false);
-            void openSettings();
+            void openPermissionSettings(permissions.camera ? 'location' : 'camera');
             goToDashboard(resetNavigation);
           }}
         />

@@ -28,7 +28,7 @@ import { QRCameraView } from '../components/QRCameraView';
 import { QrFailModal } from '../components/QrFailModal';
 import { QRRetryModal } from '../components/QRRetryModal';
 import { RSNForm } from '../components/RSNForm';
-import { qrReaderGuard } from '../scanGuards';
+import { qrReaderGuard } from '../../store/scanGuards';
 
 import { qrReaderTimer } from './qrReaderState';
 import { tell } from '@/app/overlays';

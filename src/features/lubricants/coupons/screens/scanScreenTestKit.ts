@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { scanClient } from '../../api/lubesApi';
-import { releaseScanGuards } from '../scanGuards';
+import { releaseScanGuards } from '../../store/scanGuards';
 
 /**
  * A scan screen's tests: fake timers, the screen's own state (`resetState`) and the scan guards

@@ -95,6 +95,32 @@ describe('the GSTIN', () => {
     expect(input('gstNumber')).toHaveProp('value', '27abcde1234f');
   });
 
+  // one change per key, as a person types, each on what the field then holds
+  const typeKeys = async (field: string, keys: string) => {
+    for (const key of keys) {
+      const held = String(input(field).props.value ?? '');
+      await typeInto(field, `${held}${key}`);
+    }
+  };
+
+  it.each([
+    ['typed with a blank before it', ' 27abcde1234f1z5', '27abcde1234f1z5'],
+    ['typed, carrying another PAN', '27pqrst9876l1z5', '27pqrst9876l1z5'],
+    ['typed after the completion was taken', '271z5', '27abcde1234f1z5'],
+  ])('a GSTIN %s is what the user typed, never doubled', async (_, keys, held) => {
+    await withPan();
+    await typeKeys('gstNumber', keys);
+    expect(input('gstNumber')).toHaveProp('value', held);
+  });
+
+  it('a GSTIN pasted whole, blanks and all, is the pasted GSTIN', async () => {
+    await withPan();
+    await typeInto('gstNumber', '2');
+    await typeInto('gstNumber', ' 27ABCDE1234F1Z5 ');
+    expect(input('gstNumber')).toHaveProp('value', '27ABCDE1234F1Z5');
+    expect(errorOf('gstNumber')).toBeNull();
+  });
+
   it('a valid PAN clears a GSTIN typed before it', async () => {
     await retailer();
     await pick('poi', POI, 'PAN Card', 'PAN');
@@ -167,6 +193,25 @@ describe('a change of business type in the profile', () => {
       expect(screen.queryByText('Are you sure you wish to change the Business Type?')).toBeNull(),
     );
     expect(input('gstNumber')).toBeTruthy();
+  });
+
+  it('takes the proof on file, listed, without calling it missing', async () => {
+    kit = await renderSection(
+      KycDetails,
+      { section: 'RETAILER', subSection: 'Company', userId: '9876543210' },
+      {},
+      [
+        setEnrolmentData('kycDetails', {
+          poi: 'PAN',
+          poiId: 'ABCPV1234K',
+          poiAttachment: [{ name: 'pan_card.pdf', isTemp: true }],
+        }),
+      ],
+    );
+    expect(screen.getByText('pan_card.pdf')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(tid('kycDetails_submit')));
+    expect(screen.queryByText('* ID Number document is required')).toBeNull();
+    expect(errorOf('poiAttachment')).toBeNull();
   });
 
   it('while the KYC is pending the type cannot be changed', async () => {

@@ -19,6 +19,7 @@ import {
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 
 import type { SectionProps } from './BasicProfile';
+import { acceptingProofOnFile } from './basicProfileFields';
 import { BusinessChangeModal } from './BusinessChangeModal';
 import { kycFormFields } from './kycFields';
 import {
@@ -65,14 +66,16 @@ export function KycDetails({ nextScreen, onFormSubmit, isEditable = true }: Sect
 
   const fields = useMemo<Record<string, FormFieldConfig>>(() => {
     if (section !== ENROLLMENT_TYPE.RETAIL) return {};
-    const table = kycFormFields(subSection, typeChoice);
+    const built = kycFormFields(subSection, typeChoice);
+    // an edited profile's proof on file counts; an enrolment attaches a new copy
+    const table = isProfile ? acceptingProofOnFile(built) : built;
     for (const field of Object.values(table)) {
       if (field.type === 'UploadDocument') {
         field.extraProps = { ...(field.extraProps ?? {}), showError: showUploadError };
       }
     }
     return table;
-  }, [section, subSection, typeChoice]);
+  }, [section, subSection, typeChoice, isProfile]);
 
   // The type drop-down only for an enrolled retailer whose KYC is not pending.
   useFocusEffect(

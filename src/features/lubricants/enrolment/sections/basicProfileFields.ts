@@ -20,10 +20,19 @@ import {
 
 type Fields = Record<string, FormFieldConfig>;
 
+export const withoutLeadingBlanks = (value: unknown): unknown =>
+  typeof value === 'string' ? value.trimStart() : value;
+
 export const NAME_LABEL = 'Name * (should match with Proof of Identity)';
 export const POI_DISCLAIMER =
   'I confirm not having PAN and providing alternate ID proof for enrolment';
 export const ID_DOCUMENT_REQUIRED = '* ID Number document is required';
+
+/** Said when only the copy on file is listed: it is there, but a new one must be attached. */
+export const newCopyNeeded = (document: string) =>
+  `* Please upload a new copy of the ${document}; the one on file is shown for reference only`;
+
+export const ID_DOCUMENT_AGAIN = newCopyNeeded('ID Number document');
 
 const chosen = { value: isChosen, errorMsg: EMPTY_FIELD };
 
@@ -112,6 +121,8 @@ export const poiIdField = (): FormFieldConfig => ({
   placeholderText: 'ID Number',
   // a plain keyboard that shows what is typed and suggests nothing
   extraProps: { autoCorrect: false, keyboardType: 'visible-password' },
+  // a number pasted with a blank before it
+  transformValueFn: withoutLeadingBlanks,
   validation: { required: { value: true, errorMsg: EMPTY_FIELD } },
 });
 
@@ -155,7 +166,7 @@ export function mechanicBasicProfileFields(): Fields {
     poiId: poiIdField(),
     poiAttachment: documentField('IdentityProof', IDENTITY_NOTE, {
       required: { value: true, errorMsg: ID_DOCUMENT_REQUIRED },
-      regex: { value: hasNewDocument, errorMsg: ID_DOCUMENT_REQUIRED },
+      regex: { value: hasNewDocument, errorMsg: ID_DOCUMENT_AGAIN },
     }),
     poa: {
       type: 'Dropdown',

@@ -6,6 +6,9 @@ import { regexes } from '@/ui/validators/regexes';
 // first two digits with the PAN.
 
 export const GST_DOCUMENT_REQUIRED = 'GST document is required';
+// only the certificate on file is listed: it is there, but a new one must be attached
+export const GST_DOCUMENT_AGAIN =
+  'Please upload a new copy of the GST document; the one on file is shown for reference only';
 export const GSTIN_REQUIRED = ' Please enter GSTIN number';
 export const GSTIN_INVALID = ' Please enter correct GSTIN number';
 
@@ -26,31 +29,55 @@ export const panBoundGstinRule = (pan: string): FieldRule<RegexRuleValue> => ({
   errorMsg: tsLubes('gst_error'),
 });
 
-// The GSTIN length seen at the previous change, shared by every KYC section of the run.
-let previousLength = 0;
+// The GSTIN seen at the previous change and the completion made after it, shared by every KYC
+// section of the run.
+let previous = '';
+let completion: string | null = null;
 
 export const gstinCounter = {
-  get: () => previousLength,
-  set: (length: number) => {
-    previousLength = length;
+  get: () => previous.length,
+  /** The value the field now holds, and whether the completion made it. */
+  set: (value: string, completed: string | null = null) => {
+    previous = value;
+    completion = completed;
   },
   /** For tests: back to the start of a run. */
   reset: () => {
-    previousLength = 0;
+    previous = '';
+    completion = null;
   },
 };
 
+/** A GSTIN holds no blanks: a blank typed or pasted with it is dropped. */
+export const withoutBlanks = (value: unknown): unknown =>
+  typeof value === 'string' ? value.replace(/\s+/g, '') : value;
+
+const STATE_CODE = /^[0-9]{2}$/;
+const LETTER = /^[A-Za-z]$/;
+
 /**
- * The GSTIN completed with the PAN when the user has just typed its second digit under a PAN
- * proof; undefined when nothing is to be completed.
+ * The GSTIN the field holds after a change: the typed state code completed with the PAN on file
+ * when its second digit has just been typed under a PAN proof; what was typed otherwise. The
+ * completion never doubles the user's typing: a letter typed right after it means the user
+ * spells the PAN themselves, so it gives way to what they type; a paste stays as pasted.
  */
-export function completedGstin(
+export function gstinAfterChange(
   value: unknown,
   failed: boolean,
   idNumber: unknown,
   isPan: boolean,
-): string | undefined {
-  if (!failed || !isPan || typeof value !== 'string' || value.length !== 2) return undefined;
-  if (previousLength !== 1) return undefined;
-  return `${value}${typeof idNumber === 'string' ? idNumber : ''}`;
+): { value: string; completed: boolean } | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (
+    completion !== null &&
+    value.length === completion.length + 1 &&
+    value.startsWith(completion)
+  ) {
+    const typed = value.slice(-1);
+    if (LETTER.test(typed)) return { value: `${completion.slice(0, 2)}${typed}`, completed: false };
+  }
+  const pan = typeof idNumber === 'string' ? idNumber : '';
+  const justTyped = previous.length === 1 && value.startsWith(previous);
+  if (!failed || !isPan || pan === '' || !STATE_CODE.test(value) || !justTyped) return undefined;
+  return { value: `${value}${pan}`, completed: true };
 }

@@ -3,8 +3,14 @@ import type { FormFieldConfig } from '@/ui/form/types';
 
 import { ENROLLMENT_SUB_TYPE } from '../../constants';
 
-import { ID_DOCUMENT_REQUIRED, POI_DISCLAIMER, poiIdField } from './basicProfileFields';
-import { genericGstinRule } from './gstinRules';
+import {
+  ID_DOCUMENT_AGAIN,
+  ID_DOCUMENT_REQUIRED,
+  POI_DISCLAIMER,
+  newCopyNeeded,
+  poiIdField,
+} from './basicProfileFields';
+import { genericGstinRule, withoutBlanks } from './gstinRules';
 import {
   ADDRESS_NOTE,
   EMPTY_FIELD,
@@ -20,7 +26,12 @@ import {
 type Fields = Record<string, FormFieldConfig>;
 
 const chosen = { value: isChosen, errorMsg: EMPTY_FIELD };
-const document = (label: string, note: string, message?: string): FormFieldConfig => ({
+const document = (
+  label: string,
+  note: string,
+  message?: string,
+  again = message,
+): FormFieldConfig => ({
   type: 'UploadDocument',
   label,
   hideLabel: true,
@@ -29,7 +40,7 @@ const document = (label: string, note: string, message?: string): FormFieldConfi
   validation: message
     ? {
         required: { value: true, errorMsg: message },
-        regex: { value: hasNewDocument, errorMsg: message },
+        regex: { value: hasNewDocument, errorMsg: again ?? message },
       }
     : undefined,
 });
@@ -52,7 +63,12 @@ export function kycFormFields(subSection: unknown, typeChoiceShown: boolean): Fi
     },
     poiDesclaimer: { type: 'CheckBox', label: POI_DISCLAIMER, visible: false },
     poiId: poiIdField(),
-    poiAttachment: document('IdentityProof', IDENTITY_NOTE, ID_DOCUMENT_REQUIRED),
+    poiAttachment: document(
+      'IdentityProof',
+      IDENTITY_NOTE,
+      ID_DOCUMENT_REQUIRED,
+      ID_DOCUMENT_AGAIN,
+    ),
     poa: {
       type: 'Dropdown',
       label: 'Proof of Firm/Shop address *',
@@ -64,6 +80,7 @@ export function kycFormFields(subSection: unknown, typeChoiceShown: boolean): Fi
       ADDRESS_PROOF_LABEL,
       ADDRESS_NOTE,
       '* Address proof document is required',
+      newCopyNeeded('address proof document'),
     ),
   };
   if (subSection !== ENROLLMENT_SUB_TYPE.INDIVIDUAL || typeChoiceShown) {
@@ -71,6 +88,7 @@ export function kycFormFields(subSection: unknown, typeChoiceShown: boolean): Fi
       type: 'InputText',
       label: 'GSTIN Number',
       placeholderText: '27ABCDE1234F1Z5',
+      transformValueFn: withoutBlanks,
       validation: { regex: genericGstinRule() },
     };
     fields.gstAttachment = document('gstinProof', 'Proof of GST details');

@@ -8,9 +8,10 @@ import type { EnrolmentSection } from '../../store/enrolmentTypes';
 import {
   GSTIN_INVALID,
   GSTIN_REQUIRED,
+  GST_DOCUMENT_AGAIN,
   GST_DOCUMENT_REQUIRED,
-  completedGstin,
   genericGstinRule,
+  gstinAfterChange,
   gstinCounter,
   panBoundGstinRule,
 } from './gstinRules';
@@ -50,7 +51,7 @@ const requireCertificate = (form: FormBuilderHandle, required: boolean) =>
     required
       ? {
           required: { value: true, errorMsg: GST_DOCUMENT_REQUIRED },
-          regex: { value: hasNewDocument, errorMsg: GST_DOCUMENT_REQUIRED },
+          regex: { value: hasNewDocument, errorMsg: GST_DOCUMENT_AGAIN },
         }
       : { required: undefined, regex: undefined },
   );
@@ -81,15 +82,20 @@ function onIdNumber(ctx: KycContext, value: unknown, result: FieldCheckResult) {
 
 function onGstin(ctx: KycContext, value: unknown, result: FieldCheckResult) {
   const { form } = ctx;
-  const completed = completedGstin(
+  const after = gstinAfterChange(
     value,
     result.error,
     form.getValues('poiId'),
     isPanType(form.getValues('poi')),
   );
-  if (completed !== undefined) form.setValues({ gstNumber: completed });
-  else requireCertificate(form, typeof value === 'string' && value !== '' && !result.error);
-  gstinCounter.set(typeof value === 'string' ? value.length : 0);
+  if (after?.completed) form.setValues({ gstNumber: after.value });
+  else if (after) {
+    // the completion gave way to the user's own typing: check what they typed
+    form.setValues({ gstNumber: after.value });
+    requireCertificate(form, false);
+  } else requireCertificate(form, typeof value === 'string' && value !== '' && !result.error);
+  const typed = typeof value === 'string' ? value : '';
+  gstinCounter.set(after?.value ?? typed, after?.completed === true ? after.value : null);
 }
 
 /** The KYC section's change rules, for each change the kit reports. */

@@ -1,18 +1,24 @@
-import type { AcceptedOrder } from '../../api/orderCalls';
+import type { Outcome } from '@/app/kernel/kit';
 
-// What an order post or cancel came to, as its worker hands it back to the screen that sent it:
-// the screen tells the user from this alone, the worker has already written the local tables.
+import type { AcceptedOrder, CancelState } from '../../api/orderCalls';
+import type { DMSOrderRequest } from './orderPosting';
 
-export type OrderOutcome =
-  | { placed: true; order: AcceptedOrder; foundByLookup: boolean }
-  /** `message`: what to tell; empty when the request layer already did (an error page). */
-  | { placed: false; message: string; unconfirmed: boolean };
+// What an order post or cancel came to, as its worker hands it back to the screen that sent it
+// through the kit: the screen tells the user from this alone, the worker has already written the
+// local tables. A lost answer's look-up ends found (with the order), not found or cannot tell.
 
-export type CancelOutcome =
-  | { cancelled: true; iscancelled: unknown; isfullfillment: unknown }
-  | { cancelled: false; message: string };
+export type OrderOutcome = Outcome<AcceptedOrder>;
 
-/** What a request that awaits its outcome carries: `settle` is called once, at its end. */
-export interface Settled<O> {
-  settle?: (outcome: O) => void;
+export type CancelOutcome = Outcome<CancelState>;
+
+export interface OrderPost {
+  data: DMSOrderRequest;
+  /** The open cart the order was made from, rewritten by the worker once the outcome is known. */
+  cartId?: number;
+}
+
+export interface OrderCancel {
+  data: { orderno: string; remarks: string };
+  /** The local order, whose state the worker writes once the cancel is confirmed. */
+  orderId?: number;
 }

@@ -4,7 +4,9 @@ import type { UnknownAction } from 'redux';
 import { requestFamily, type RequestShape } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
+import type { AcceptedOrder, CancelState } from '../../api/orderCalls';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+import type { OrderCancel, OrderPost } from './orderOutcome';
 
 // The ordering flows' request records in the lubricants store. A request does not clear the
 // previous answer or error: the screen resets the slice once it has handled the outcome.
@@ -113,13 +115,20 @@ const downloadShape: RequestShape<DownloadSlice> = {
 
 // The retailer's requests are spelled `NAME_REQUESTED`, `NAME_SUCCESS`, `NAME_FAILED` and
 // `RESET_NAME_STATE`, some resets without the name's `FETCH_`.
-const retailerRequest = <S>(name: string, shape: RequestShape<S>, reset?: string) =>
-  requestFamily(name, shape, { request: `${name}_REQUESTED`, ...(reset ? { reset } : {}) });
+const retailerRequest = <S, P = unknown, R = unknown>(
+  name: string,
+  shape: RequestShape<S>,
+  reset?: string,
+) =>
+  requestFamily<S, P, R>(name, shape, {
+    request: `${name}_REQUESTED`,
+    ...(reset ? { reset } : {}),
+  });
 
 /** The ordering requests; their reducers are slices of the store, their watchers its sagas. */
 export const RETAILER_REQUESTS = {
-  createOrder: retailerRequest('CREATE_ORDER', postShape),
-  cancelOrder: retailerRequest('CANCEL_ORDER', postShape),
+  createOrder: retailerRequest<RequestSlice, OrderPost, AcceptedOrder>('CREATE_ORDER', postShape),
+  cancelOrder: retailerRequest<RequestSlice, OrderCancel, CancelState>('CANCEL_ORDER', postShape),
   fetchOrderApi: retailerRequest('FETCH_ORDER_API', downloadShape, T.RESET_ORDER_API_STATE),
   fetchPurchaseInvoiceApi: retailerRequest(
     'FETCH_PURCHASEINVOICE_API',

@@ -2,8 +2,6 @@ import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { asRecord } from '@/shared/utils/records';
-
 import { loadHomeChunk, loadWorkers } from '../../navigation/retailerChunks';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { RETAILER_REQUESTS as R } from './orderingReducers';
@@ -11,19 +9,11 @@ import { RETAILER_REQUESTS as R } from './orderingReducers';
 // The workers load with their first action, not with the lubricants mini-app.
 const { ordering: orders, loyalty } = loadWorkers;
 
+// What the worker returns (a changing request's outcome) goes back to the caller through the kit.
 const lazy = (load: () => Promise<Saga>): Saga =>
   function* work(action: UnknownAction) {
     const worker = (yield call(load)) as Saga;
-    yield call(worker, action);
-  };
-
-/** A worker whose caller awaits it: its result goes to the `settle` the request carries. */
-const answering = (load: () => Promise<Saga>): Saga =>
-  function* work(action: UnknownAction) {
-    const worker = (yield call(load)) as Saga;
-    const outcome: unknown = yield call(worker, action);
-    const settle = asRecord(action.payload).settle;
-    if (typeof settle === 'function') yield call(settle as (value: unknown) => void, outcome);
+    return (yield call(worker, action)) as unknown;
   };
 
 const latest = (type: string, load: () => Promise<Saga>): Saga =>
@@ -33,8 +23,8 @@ const latest = (type: string, load: () => Promise<Saga>): Saga =>
 
 /** The eleven ordering sagas, in the order the lubricants store forks them. */
 export const RETAILER_ORDERING_SAGAS = {
-  createOrder: R.createOrder.watch(answering(() => orders().then((m) => m.createOrder))),
-  cancelOrder: R.cancelOrder.watch(answering(() => orders().then((m) => m.cancelOrder))),
+  createOrder: R.createOrder.watch(lazy(() => orders().then((m) => m.createOrder))),
+  cancelOrder: R.cancelOrder.watch(lazy(() => orders().then((m) => m.cancelOrder))),
   fetchmaster: latest(T.MANUALSYNC_FETCH_REQUESTED, () =>
     loadWorkers.manualSync().then((m) => m.fetchallMaster),
   ),

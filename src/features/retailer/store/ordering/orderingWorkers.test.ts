@@ -1,3 +1,4 @@
+import { sendAwaited } from '@/app/kernel/kit';
 import * as network from '@/platform/network/fake';
 import { tsGlobal } from '@/shared/i18n';
 import { waitForUi } from '@/test/waits';
@@ -141,9 +142,7 @@ const { told } = standInSnackbar();
 
 // the sender awaits the outcome: the worker hands it back once the local tables hold it
 const request = (type: string, payload: Record<string, unknown>) =>
-  new Promise<Record<string, unknown>>((settle) => {
-    kit.store.dispatch({ type, payload: { ...payload, settle } });
-  });
+  sendAwaited<Record<string, unknown>, unknown>(kit.store.dispatch, type, payload);
 const postOrder = (payload: Record<string, unknown> = {}) =>
   request(T.CREATE_ORDER_REQUESTED, { data: ORDER_BODY, ...payload });
 const cancel = () =>
@@ -163,7 +162,7 @@ describe('the order post and cancel', () => {
         type: T.CREATE_ORDER_SUCCESS,
         response: { Status: true, Data: { order_id: 5, apporder_no: 'W5' } },
       },
-      { placed: true, order: { order_id: 5, apporder_no: 'W5', alter_on: '' } },
+      { kind: 'done', record: { order_id: 5, apporder_no: 'W5', alter_on: '' } },
     ],
     [
       'a refusal with the server’s text',
@@ -171,7 +170,7 @@ describe('the order post and cancel', () => {
       E.CREATE_ORDER,
       [200, { Status: false, Message: 'Credit limit crossed' }],
       { type: T.CREATE_ORDER_FAILED, message: 'Credit limit crossed' },
-      { placed: false, message: 'Credit limit crossed' },
+      { kind: 'refused', words: 'Credit limit crossed' },
     ],
     [
       'a 500',
@@ -179,7 +178,7 @@ describe('the order post and cancel', () => {
       E.CREATE_ORDER,
       [500, { message: 'Orders are down' }],
       { type: T.CREATE_ORDER_FAILED, message: 'Orders are down' },
-      { placed: false, message: 'Orders are down' },
+      { kind: 'refused', words: 'Orders are down' },
     ],
     [
       'a cancel refused',
@@ -187,7 +186,7 @@ describe('the order post and cancel', () => {
       E.CANCEL_ORDER,
       [200, { Status: false, Message: 'No such order' }],
       { type: T.CANCEL_ORDER_FAILED, message: 'No such order' },
-      { cancelled: false, message: 'No such order' },
+      { kind: 'refused', words: 'No such order' },
     ],
   ])(
     'ends %s as data for its sender, which alone tells the user',
@@ -200,6 +199,9 @@ describe('the order post and cancel', () => {
       expect(kit.actions.find((action) => action.type === String(expected.type))).toMatchObject(
         expected,
       );
+      // a refusal is never put as a success
+      const ends = kit.actions.filter((action) => /_(SUCCESS|FAILED)$/.test(action.type));
+      expect(ends.map((action) => action.type)).toEqual([expected.type]);
       expect(told()).toEqual([]);
       expect(kit.server.sent(PAGED.DMSOrderApi)).toEqual([]);
     },
@@ -212,14 +214,12 @@ describe('the order post and cancel', () => {
     kit.server.answer(E.CREATE_ORDER, spoilt);
     kit.server.pages(PAGED.DMSOrderApi, [[PLACED]]);
     const settled = await postOrder();
-    expect(settled).toEqual({
-      placed: true,
-      foundByLookup: true,
-      order: { order_id: 9101, apporder_no: 'WO-9101', alter_on: '2026-12-01 10:00:01' },
-    });
-    expect(kit.ofType(T.CREATE_ORDER_SUCCESS)[0]).toMatchObject({
-      response: { Status: true, Data: { order_id: 9101 }, FoundByLookup: true },
-    });
+    const order = { order_id: 9101, apporder_no: 'WO-9101', alter_on: '2026-12-01 10:00:01' };
+    expect(settled).toEqual({ kind: 'unknown', finding: 'done', record: order });
+    // the slice holds the order found, not an answer made up for it
+    expect(kit.ofType(T.CREATE_ORDER_SUCCESS)).toEqual([
+      { type: T.CREATE_ORDER_SUCCESS, response: order },
+    ]);
     expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
     // the order is listed as the distributor holds it
     expect(await rowsOf("SELECT WebOrderNo FROM 'OrderTable'")).toEqual([
@@ -236,11 +236,7 @@ describe('the order post and cancel', () => {
     kit.server.pages(PAGED.DMSOrderApi, [
       [PLACED, { ...PLACED, weborderno: 'WO-9102', nettotal: 9 }],
     ]);
-    expect(await postOrder()).toEqual({
-      placed: false,
-      message: AppMessage.ORDER_NOT_PLACED,
-      unconfirmed: false,
-    });
+    expect(await postOrder()).toEqual({ kind: 'unknown', finding: 'notDone' });
     expect(kit.ofType(T.CREATE_ORDER_FAILED)[0]).toMatchObject({
       message: AppMessage.ORDER_NOT_PLACED,
     });
@@ -250,11 +246,7 @@ describe('the order post and cancel', () => {
   it('holds an order it could not look up, and the next submit looks before it sends', async () => {
     kit.server.answer(E.CREATE_ORDER, noAnswer);
     kit.server.answer(PAGED.DMSOrderApi, noAnswer);
-    expect(await postOrder()).toEqual({
-      placed: false,
-      message: AppMessage.ORDER_OUTCOME_UNKNOWN,
-      unconfirmed: true,
-    });
+    expect(await postOrder()).toEqual({ kind: 'unknown', finding: 'unknown' });
     expect(kit.ofType(T.CREATE_ORDER_FAILED)[0]).toMatchObject({ unconfirmed: true });
     expect(kit.store.getState().createOrder.unconfirmed).toBe(true);
     // the screen's reset keeps it held
@@ -264,14 +256,14 @@ describe('the order post and cancel', () => {
     kit.server.answer(PAGED.DMSOrderApi, (body) =>
       body.pageindexno === 0 ? [200, { Status: true, Data: [PLACED] }] : [200, { Status: false }],
     );
-    expect(await postOrder()).toMatchObject({ placed: true, foundByLookup: true });
+    expect(await postOrder()).toMatchObject({ kind: 'unknown', finding: 'done' });
     expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
   });
 
   it('sends a held order once the lookup shows it was not placed', async () => {
     holdUnconfirmed();
     kit.server.answer(E.CREATE_ORDER, () => [200, { Status: true, Data: { apporder_no: 'W7' } }]);
-    expect(await postOrder()).toMatchObject({ placed: true, foundByLookup: false });
+    expect(await postOrder()).toMatchObject({ kind: 'done' });
     expect(kit.server.sent().map((sent) => sent.path)).toEqual([PAGED.DMSOrderApi, E.CREATE_ORDER]);
   });
 
@@ -280,14 +272,9 @@ describe('the order post and cancel', () => {
       'cancelled',
       { ...PLACED, cancelstatus: true },
       T.CANCEL_ORDER_SUCCESS,
-      { cancelled: true, iscancelled: true, isfullfillment: false },
+      { kind: 'unknown', finding: 'done', record: { iscancelled: true, isfullfillment: false } },
     ],
-    [
-      'still open',
-      PLACED,
-      T.CANCEL_ORDER_FAILED,
-      { cancelled: false, message: AppMessage.CANCEL_NOT_DONE },
-    ],
+    ['still open', PLACED, T.CANCEL_ORDER_FAILED, { kind: 'unknown', finding: 'notDone' }],
   ])('settles a cancel whose answer was lost by the order found %s', async (_, row, type, said) => {
     kit.server.answer(E.CANCEL_ORDER, noAnswer);
     kit.server.pages(PAGED.DMSOrderApi, row ? [[row]] : []);
@@ -299,11 +286,10 @@ describe('the order post and cancel', () => {
   it('says how to check a cancel it could not look up', async () => {
     kit.server.answer(E.CANCEL_ORDER, () => GARBLED);
     kit.server.answer(PAGED.DMSOrderApi, () => GARBLED);
-    expect(await cancel()).toEqual({
-      cancelled: false,
-      message: AppMessage.CANCEL_OUTCOME_UNKNOWN,
-    });
-    expect(kit.ofType(T.CANCEL_ORDER_FAILED)).toHaveLength(1);
+    expect(await cancel()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.ofType(T.CANCEL_ORDER_FAILED)).toEqual([
+      { type: T.CANCEL_ORDER_FAILED, message: AppMessage.CANCEL_OUTCOME_UNKNOWN },
+    ]);
   });
 });
 
@@ -355,7 +341,7 @@ describe('the local record of a post and a cancel', () => {
     await rowsOf(
       "CREATE TRIGGER frozen BEFORE UPDATE ON OrderTable BEGIN SELECT RAISE(ABORT, 'frozen'); END",
     );
-    expect(await postOrder({ cartId: 10000 })).toMatchObject({ placed: true });
+    expect(await postOrder({ cartId: 10000 })).toMatchObject({ kind: 'done' });
     expect(await rowsOf("SELECT * FROM 'OrderTable'")).toEqual([]);
     expect(await rowsOf("SELECT * FROM 'OrderDetails'")).toEqual([]);
   });

@@ -1,7 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select, type Effect } from 'redux-saga/effects';
 
-import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
+import {
+  doneOutcome,
+  findAfterLost,
+  recordOf,
+  refusedOutcome,
+  unknownOutcome,
+  wasDone,
+  type LookedUp,
+} from '@/app/kernel/kit';
 import type { ApiResult } from '@/services/api';
 import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -16,7 +24,7 @@ import {
   type CallAnswer,
   type CancelState,
 } from '../../api/orderCalls';
-import { recordAcceptedOrder, type DMSOrderRequest } from '../../cart/orderPosting';
+
 import { AppMessage } from '../../constants/appMessage';
 import { SyncMessage } from '../../constants/syncMessage';
 import { DBCartQuery } from '../../db/DBCartQuery';
@@ -28,8 +36,9 @@ import { downloadTable, type DownloadOutcome } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { lookUpOrder, newOrderFor, type OrderFinding } from './orderLookup';
+import { recordAcceptedOrder, type DMSOrderRequest } from './orderPosting';
 import type { RequestSlice } from './orderingReducers';
-import type { CancelOutcome, OrderOutcome, Settled } from './orderOutcome';
+import type { CancelOutcome, OrderCancel, OrderOutcome, OrderPost } from './orderOutcome';
 
 // The ordering store's distributor-system workers: the order post and cancel, and the pulls of
 // orders, purchase invoices and item schemes into the local tables.
@@ -38,14 +47,13 @@ type Action = UnknownAction & { payload?: unknown };
 
 type OrderLookedUp = LookedUp<OrderFinding>;
 
-// What a lost post's look-up tells; the found order's words go with it to the cart.
+// What a lost post's or cancel's look-up keeps in the slice; the screen words the outcome itself.
 const POST_WORDS = {
-  done: AppMessage.ORDER_FOUND_PLACED,
+  done: '',
   notDone: AppMessage.ORDER_NOT_PLACED,
   unknown: AppMessage.ORDER_OUTCOME_UNKNOWN,
 };
 
-// A cancel found done says nothing of its own: the order's screen shows it cancelled.
 const CANCEL_WORDS = {
   done: '',
   notDone: AppMessage.CANCEL_NOT_DONE,
@@ -58,42 +66,32 @@ type Checked = ApiResult | MalformedAnswer;
 const mayHaveActed = (checked: Checked): boolean =>
   isMalformedAnswer(checked) || isOutcomeUnknown(checked);
 
-/** A refusal or a failure before the server could act: what to tell (nothing once routed). */
+/** A refusal or a failure before the server could act: its words (none once routed). */
 function* refused(checked: Checked, failure: string, fallback: string) {
   const { message } = failureOutcome(checked, serverMessage(asRecord(checked).data, fallback));
   yield put({ type: failure, message: message || fallback });
-  return message;
-}
-
-interface OrderPost extends Settled<OrderOutcome> {
-  data: DMSOrderRequest;
-  /** The open cart the order was made from, rewritten here once the outcome is known. */
-  cartId?: number;
-}
-
-interface OrderCancel extends Settled<CancelOutcome> {
-  data: { orderno: string; remarks: string };
-  /** The local order, whose state is written here once the cancel is confirmed. */
-  orderId?: number;
+  return refusedOutcome(message);
 }
 
 const payloadOf = <P>(action: Action): Partial<P> => asRecord(action.payload) as Partial<P>;
+
+/** The order the look-up found, as the distributor holds it. */
+const foundOrder = (order: Record<string, unknown>): AcceptedOrder => ({
+  order_id: Number(order.orderid ?? 0),
+  apporder_no: textOf(order.weborderno),
+  alter_on: textOf(order.alteredon),
+});
 
 function* settleOrderLookup(looked: OrderLookedUp): Generator<Effect, OrderOutcome, unknown> {
   const { finding, found, said: message } = looked;
   if (finding !== 'done' || !found?.order) {
     const unconfirmed = finding === 'unknown';
     yield put({ type: T.CREATE_ORDER_FAILED, message, ...(unconfirmed && { unconfirmed }) });
-    return { placed: false, message, unconfirmed };
+    return unknownOutcome<AcceptedOrder>(unconfirmed ? 'unknown' : 'notDone');
   }
-  const order = {
-    order_id: Number(found.order.orderid ?? 0),
-    apporder_no: textOf(found.order.weborderno),
-    alter_on: textOf(found.order.alteredon),
-  };
-  const response = { Status: true, Message: message, Data: order, FoundByLookup: true };
-  yield put({ type: T.CREATE_ORDER_SUCCESS, response });
-  return { placed: true, order, foundByLookup: true };
+  const order = foundOrder(found.order);
+  yield put({ type: T.CREATE_ORDER_SUCCESS, response: order });
+  return unknownOutcome('done', order);
 }
 
 /** The order's way to its outcome: looked up first while the last post's is unknown. */
@@ -111,12 +109,11 @@ function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, u
   const answer = (yield call(postOrderCall, request)) as CallAnswer<AcceptedOrder>;
   if (answer.ok) {
     yield put({ type: T.CREATE_ORDER_SUCCESS, response: answer.body });
-    return { placed: true, order: answer.value, foundByLookup: false };
+    return doneOutcome(answer.value);
   }
   if (!mayHaveActed(answer.failure)) {
     const fallback = AppMessage.CREATE_ORDER_FAILEDMSG;
-    const message = (yield* refused(answer.failure, T.CREATE_ORDER_FAILED, fallback)) as string;
-    return { placed: false, message, unconfirmed: false };
+    return (yield* refused(answer.failure, T.CREATE_ORDER_FAILED, fallback)) as OrderOutcome;
   }
   const looked = (yield call(findAfterLost<OrderFinding>, lookUp)) as OrderLookedUp;
   return (yield* settleOrderLookup(looked)) as OrderOutcome;
@@ -131,9 +128,10 @@ const cart = new DBCartQuery();
  * writes, and a placed order still held as the open cart could go twice.
  */
 async function recordPost(outcome: OrderOutcome, cartId: number, grandTotal: number) {
-  if (!outcome.placed) return;
-  if (outcome.foundByLookup) await cart.deleteOrder(cartId);
-  else await recordAcceptedOrder(cart, cartId, outcome.order, grandTotal);
+  const order = recordOf(outcome);
+  if (!wasDone(outcome) || !order) return;
+  if (outcome.kind === 'unknown') await cart.deleteOrder(cartId);
+  else await recordAcceptedOrder(cart, cartId, order, grandTotal);
   await new DBHelper().flush().catch(() => {
     // not saved now: the next write saves it again
   });
@@ -157,14 +155,11 @@ function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutc
   const answer = (yield call(cancelOrderCall, data)) as CallAnswer<CancelState>;
   if (answer.ok) {
     yield put({ type: T.CANCEL_ORDER_SUCCESS, response: answer.body });
-    return { cancelled: true, ...answer.value };
+    return doneOutcome(answer.value);
   }
   if (!mayHaveActed(answer.failure)) {
     const fallback = AppMessage.CANCEL_ORDER_FAILEDMSG;
-    return {
-      cancelled: false,
-      message: (yield* refused(answer.failure, T.CANCEL_ORDER_FAILED, fallback)) as string,
-    };
+    return (yield* refused(answer.failure, T.CANCEL_ORDER_FAILED, fallback)) as CancelOutcome;
   }
   const { finding, found, said } = (yield call(findAfterLost<OrderFinding>, {
     find: () =>
@@ -178,13 +173,15 @@ function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutc
     texts: CANCEL_WORDS,
   })) as OrderLookedUp;
   if (finding === 'done' && found?.order) {
-    const settled = { iscancelled: true, isfullfillment: found.order.isfullfillment === true };
-    const response = { Status: true, Data: [settled], FoundByLookup: true };
-    yield put({ type: T.CANCEL_ORDER_SUCCESS, response });
-    return { cancelled: true, ...settled };
+    const state: CancelState = {
+      iscancelled: true,
+      isfullfillment: found.order.isfullfillment === true,
+    };
+    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: state });
+    return unknownOutcome('done', state);
   }
   yield put({ type: T.CANCEL_ORDER_FAILED, message: said });
-  return { cancelled: false, message: said };
+  return unknownOutcome<CancelState>(finding === 'notDone' ? 'notDone' : 'unknown');
 }
 
 /** CANCEL_ORDER_REQUESTED; a lost or garbled answer is settled by the order's state after. */
@@ -192,14 +189,15 @@ export function* cancelOrder(action: Action): Generator<Effect, CancelOutcome, u
   const { data, orderId } = payloadOf<OrderCancel>(action);
   const request = data ?? { orderno: '', remarks: '' };
   const outcome = (yield* cancelOutcome(request)) as CancelOutcome;
+  const state = recordOf(outcome);
   // the one place the cancel is written locally
-  if (outcome.cancelled && typeof orderId === 'number') {
+  if (wasDone(outcome) && state && typeof orderId === 'number') {
     const orders = new DBOrderQuery();
     yield call(
       [orders, orders.updateCancelStatus],
       request.remarks,
-      outcome.iscancelled,
-      outcome.isfullfillment,
+      state.iscancelled,
+      state.isfullfillment,
       orderId,
     );
   }

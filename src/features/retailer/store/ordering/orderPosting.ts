@@ -1,10 +1,9 @@
 import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
 
-import { START_STAMP } from '../api/dmsApi';
-import type { AcceptedOrder } from '../api/orderCalls';
-import type { DBCartQuery } from '../db/DBCartQuery';
-
-import { round2 } from './lineFigures';
+import { START_STAMP } from '../../api/dmsApi';
+import { round2 } from '../../api/dmsUtils';
+import type { AcceptedOrder } from '../../api/orderCalls';
+import type { DBCartQuery } from '../../db/DBCartQuery';
 
 export interface DMSOrderItem {
   itemcode: string;

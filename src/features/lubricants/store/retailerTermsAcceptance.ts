@@ -40,3 +40,5 @@ export function acceptRetailerTerms(body: RetailerTermsAcceptance): Promise<unkn
   });
   return inFlight;
 }
+
+export { termsDocumentShowable } from '../api/retailerTermsApi';

@@ -1,4 +1,4 @@
-import type { WriteOutcome } from '../db/DBCartQuery';
+import type { WriteOutcome } from '../../db/DBCartQuery';
 
 import { buildDMSOrderRequest, recordAcceptedOrder } from './orderPosting';
 
