@@ -89,6 +89,10 @@ export const invoiceRequestIdOf = (answer: IncAnswer): string =>
 export const isInvoiceRequestMade = (answer: IncAnswer): boolean =>
   isHttpSuccess(answer.status) && invoiceRequestIdOf(answer) !== '';
 
+/** A success that names no request: one may have been made all the same. */
+export const isUnnamedSuccess = (answer: IncAnswer): boolean =>
+  isHttpSuccess(answer.status) && invoiceRequestIdOf(answer) === '';
+
 /** The zip of a made request's invoices. */
 export const fetchInvoiceArchive = (requestId: string): Promise<IncAnswer> =>
   incApi.getMultipleInvoices({ requestId, channel: 'MOBILE', accountId: '' });
