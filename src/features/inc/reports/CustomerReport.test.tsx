@@ -96,14 +96,80 @@ describe('customer reports screen', () => {
     expect(sentTo(DC)).toEqual([{ shipToParty: ['ST1'], requestLastSubmittedBy: 'Customer' }]);
   });
 
-  it.each([
-    ['an answer without a body', 200, undefined],
-    ['a failed request', 500, { errors: [{ message: 'down' }] }],
-  ])('tells the MIS failure text on %s', async (_case, status, body) => {
-    http.onPost(MIS).reply(status, body);
-    await fireEvent.press(await openSheet('mis'));
+  const UNCONFIRMED = {
+    mis: 'We could not confirm whether your billing MIS report was sent. Please check your e-mail inbox before asking for it again.',
+    dc: 'We could not confirm whether your Delivery Confirmation Report was sent. Please check your e-mail inbox before asking for it again.',
+    soa: 'We could not confirm whether your account statement was sent. Please check your e-mail inbox before asking for it again.',
+  };
+  const FAILED = {
+    mis: 'Failed to send email for billing MIS',
+    dc: 'Failed to send email for Delivery Confirmation Report',
+    soa: 'Failed to send email for account statement',
+  };
+  type Report = keyof typeof FAILED;
+  const PATHS: Record<Report, RegExp> = { mis: MIS, dc: DC, soa: SOA };
+
+  /** Sends one report's mail from its card; the statement's sheet is chosen as for a PDF. */
+  async function mailFrom(report: Report) {
+    if (report === 'soa') {
+      await renderScreen();
+      await fireEvent.press(screen.getByTestId(tid('soa_email')));
+      await fireEvent.press(await screen.findByTestId('keyAll ItemsAll Items'));
+      await fireEvent.press(screen.getByTestId('keyPDFPDF'));
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId(tid('inc_soa_submit')));
+      });
+      return;
+    }
+    await fireEvent.press(await openSheet(report));
     await email();
-    await waitFor(() => expect(alerts()).toEqual(['Failed to send email for billing MIS']));
+  }
+
+  type Answer = (route: MockAdapter.RequestHandler) => void;
+  const lost: Answer = (route) => route.networkErrorOnce();
+  const garbled: Answer = (route) => route.replyOnce(200, '<html><body>Bad gateway');
+  const empty: Answer = (route) => route.replyOnce(200, undefined);
+  const refused: Answer = (route) =>
+    route.replyOnce(400, {
+      errors: [{ message: 'No invoices in this period', subjectType: 'parameter' }],
+    });
+  const noData: Answer = (route) =>
+    route.replyOnce(400, { errors: [{ message: '', subjectType: 'nodatafound' }] });
+  // the request layer puts a server error in front of the user itself
+  const serverDown: Answer = (route) => route.replyOnce(500, '<html>down');
+  const done: Answer = (route) => route.replyOnce(200, { message: 'On its way' });
+
+  describe.each(['mis', 'dc', 'soa'] as const)('the %s mail', (report) => {
+    it.each<[string, Answer, (r: Report) => string[], boolean]>([
+      ['lost after the send', lost, (r) => [UNCONFIRMED[r]], true],
+      ['answered by an HTML page', garbled, (r) => [UNCONFIRMED[r]], true],
+      ['answered 200 without a body', empty, (r) => [UNCONFIRMED[r]], true],
+      ['refused in words', refused, () => ['No invoices in this period'], false],
+      ['refused for no data', noData, (r) => [FAILED[r]], false],
+      ['refused with the error page', serverDown, () => [], false],
+      ['done', done, () => ['On its way'], false],
+    ])('%s: tells it so, held only when nobody can tell', async (_case, answer, told, held) => {
+      answer(http.onPost(PATHS[report]));
+      await mailFrom(report);
+      await waitFor(() => expect(sentTo(PATHS[report])).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('api_loader')).toBeNull());
+      expect(alerts()).toEqual(told(report));
+      const card = screen.getByTestId(tid(`${report}_email`));
+      expect(card.props.accessibilityState).toEqual({ disabled: held });
+      if (held) {
+        expect(screen.getByTestId(tid(`${report}_email_note`))).toHaveTextContent(
+          UNCONFIRMED[report],
+        );
+        // a press on the held card opens nothing and sends nothing more
+        await act(async () => {
+          await fireEvent.press(card);
+        });
+        expect(screen.queryByTestId(tid('inc_soa_submit'))).toBeNull();
+        expect(sentTo(PATHS[report])).toHaveLength(1);
+      } else {
+        expect(screen.queryByTestId(tid(`${report}_email_note`))).toBeNull();
+      }
+    });
   });
 
   it('closes the e-mail sheet on CANCEL, sending nothing', async () => {

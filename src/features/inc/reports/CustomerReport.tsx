@@ -2,6 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  outcomeSaid,
+  recordOf,
+  useOutcomeSend,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { showAlert } from '@/platform/permissions';
@@ -22,8 +29,8 @@ import {
   MISFilterModal,
   type ReportFilter,
 } from './ReportFilterModal';
-import { mailReport, REPORT_LOOKUPS, type ReportLookup } from './reportRequests';
-import { loadLookupList, useOpenRequests } from './useOpenRequests';
+import { mailReport, REPORT_LOOKUPS, type ReportLookup, type ReportMail } from './reportRequests';
+import { loadLookupList, useOpenRequests, type Track } from './useOpenRequests';
 
 const REQUESTERS = [
   { code: 'Customer', value: 'Customer' },
@@ -32,9 +39,46 @@ const REQUESTERS = [
 
 type Sheet = 'MIS' | 'DC';
 
+// A mail's sending cannot be looked up: an unknown outcome names the inbox to check.
+const MAIL_WORDS: Readonly<Record<ReportMail, { refused: string; cannotTell: string }>> = {
+  MIS: { refused: 'EMAIL_MIS_FAIL', cannotTell: 'EMAIL_MIS_OUTCOME_UNKNOWN' },
+  DC: { refused: 'EMAIL_DC_FAIL', cannotTell: 'EMAIL_DC_OUTCOME_UNKNOWN' },
+  SOA: { refused: 'EMAIL_SOA_FAIL', cannotTell: 'EMAIL_SOA_OUTCOME_UNKNOWN' },
+};
+
+const mailWords = (report: ReportMail): OutcomeWords => ({
+  // a done mail shows the back end's own message
+  done: '',
+  refused: tsInc(MAIL_WORDS[report].refused),
+  found: '',
+  notFound: '',
+  cannotTell: tsInc(MAIL_WORDS[report].cannotTell),
+});
+
+/** One report's mail: sent once at a time, and not again while its outcome is unknown. */
+function useReportMail(report: ReportMail, track: Track) {
+  const words = mailWords(report);
+  const mail = useOutcomeSend(
+    (body: DataRecord) => track(() => mailReport(report, body, words.refused)),
+    words,
+  );
+  const tellMail = (outcome: Outcome<DataRecord>) => {
+    const message = recordOf(outcome)?.message;
+    const said = outcomeSaid(outcome, {
+      ...words,
+      done: typeof message === 'string' ? message : '',
+    });
+    // the alert is the user's answer; none for a refusal the request layer already told
+    if (outcome.kind === 'done' || said.text !== '') showAlert(said.text);
+  };
+  return { ...mail, tellMail };
+}
+
 function ReportCard({
   title,
   onEmail,
+  emailHeld = false,
+  note,
   onDownload,
   extraTitle,
   onExtra,
@@ -42,6 +86,10 @@ function ReportCard({
 }: {
   title: string;
   onEmail?: () => void;
+  /** The last mail's outcome is unknown: no second one until the inbox is checked. */
+  emailHeld?: boolean;
+  /** What the card says of its held mail. */
+  note?: string;
   onDownload?: () => void;
   extraTitle?: string;
   onExtra?: () => void;
@@ -54,8 +102,10 @@ function ReportCard({
         {onEmail ? (
           <Pressable
             onPress={onEmail}
-            style={[styles.pill, styles.email]}
+            disabled={emailHeld}
+            style={[styles.pill, styles.email, emailHeld ? styles.held : null]}
             accessibilityRole="button"
+            accessibilityState={{ disabled: emailHeld }}
             {...testProps(`${testId}_email`)}
           >
             <MaterialCommunityIcons name="share-variant" size={14} color={colors.BLACK} />
@@ -85,6 +135,11 @@ function ReportCard({
           </Pressable>
         ) : null}
       </View>
+      {note ? (
+        <Text style={styles.note} {...testProps(`${testId}_email_note`)}>
+          {note}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -118,39 +173,31 @@ export function CustomerReport() {
     setVisible((current) => ({ ...current, [sheet]: open }));
   };
 
-  const sendEmail = async (
-    send: () => Promise<DataRecord | undefined>,
-    failureKey: string,
-    done: () => void,
-  ) => {
-    const body = await track(send);
-    done();
-    // the alert is the user's answer, a failure's too
-    if (body) showAlert(typeof body.message === 'string' ? body.message : '');
-    else showAlert(tsInc(failureKey));
+  const mails = {
+    MIS: useReportMail('MIS', track),
+    DC: useReportMail('DC', track),
+    SOA: useReportMail('SOA', track),
   };
+  const heldNote = (report: ReportMail) =>
+    mails[report].held ? mails[report].said?.text : undefined;
 
   const handleFilter = (sheet: Sheet) => (record: ReportFilter) => {
     setRecords((current) => ({ ...current, [sheet]: record }));
     showSheet(sheet, false);
     const body = sheet === 'MIS' ? misReportBody(record) : dcReportBody(record);
     if (isEmptyBody(body)) return;
-    void sendEmail(
-      () => mailReport(sheet, body),
-      sheet === 'MIS' ? 'EMAIL_MIS_FAIL' : 'EMAIL_DC_FAIL',
-      () => setVisible((current) => ({ ...current, [sheet]: false })),
-    );
+    void mails[sheet].send(body).then((outcome) => {
+      setVisible((current) => ({ ...current, [sheet]: false }));
+      mails[sheet].tellMail(outcome);
+    });
   };
 
   const onSoaEmail = (body: unknown) =>
-    void sendEmail(
-      () => mailReport('SOA', asRecord(body)),
-      'EMAIL_SOA_FAIL',
-      () => {
-        setSoaFlag(false);
-        setIsForEmail(false);
-      },
-    );
+    void mails.SOA.send(asRecord(body)).then((outcome) => {
+      setSoaFlag(false);
+      setIsForEmail(false);
+      mails.SOA.tellMail(outcome);
+    });
 
   return (
     <IncScreen>
@@ -161,6 +208,8 @@ export function CustomerReport() {
         <ReportCard
           title={tsInc('BILLING_MIS_REPORT')}
           onEmail={() => showSheet('MIS', true)}
+          emailHeld={mails.MIS.held}
+          note={heldNote('MIS')}
           testId="mis"
         />
         <ReportCard
@@ -169,6 +218,8 @@ export function CustomerReport() {
             setIsForEmail(true);
             setSoaFlag(true);
           }}
+          emailHeld={mails.SOA.held}
+          note={heldNote('SOA')}
           onDownload={() => {
             setIsForEmail(false);
             setSoaFlag(true);
@@ -178,6 +229,8 @@ export function CustomerReport() {
         <ReportCard
           title={tsInc('DELIVERY_CONFIRMATION')}
           onEmail={() => showSheet('DC', true)}
+          emailHeld={mails.DC.held}
+          note={heldNote('DC')}
           testId="dc"
         />
         <ReportCard
@@ -243,5 +296,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff7c2',
   },
   email: { backgroundColor: '#e6e6e6' },
+  held: { opacity: 0.4 },
+  note: { fontFamily: FONTS.OpenSansRegular, fontSize: 12, color: colors.BLACK },
   pillText: { fontFamily: FONTS.OpenSansSemiBold, fontSize: 12, color: colors.BLACK },
 });

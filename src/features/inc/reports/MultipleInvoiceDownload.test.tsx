@@ -134,17 +134,24 @@ describe('multiple invoice download', () => {
       await fireEvent.press(await screen.findByTestId('sheet_create'));
     };
 
-    it('shows the request the list now holds, as a made request', async () => {
-      listReads(['req-7'], ['req-7'], ['req-8', 'req-7']);
-      http.onPost(CREATE).networkErrorOnce();
-      await renderScreen();
-      await createRequest();
-      await waitFor(() =>
-        expect(screen.getByTestId(tid('invoiceRequestId')).props.value).toBe('req-8'),
-      );
-      expect(http.history.post.filter((sent) => sent.url === CREATE)).toHaveLength(1);
-      expect(screen.getByText('REQ-8')).toBeTruthy();
-    });
+    it.each<[string, (route: MockAdapter.RequestHandler) => void]>([
+      ['lost', (route) => route.networkErrorOnce()],
+      ['answered by an HTML page', (route) => route.replyOnce(200, '<html>')],
+      ['answered 200 naming no request', (route) => route.replyOnce(200, {})],
+    ])(
+      'shows the request the list now holds, as a made request, when %s',
+      async (_case, answer) => {
+        listReads(['req-7'], ['req-7'], ['req-8', 'req-7']);
+        answer(http.onPost(CREATE));
+        await renderScreen();
+        await createRequest();
+        await waitFor(() =>
+          expect(screen.getByTestId(tid('invoiceRequestId')).props.value).toBe('req-8'),
+        );
+        expect(http.history.post.filter((sent) => sent.url === CREATE)).toHaveLength(1);
+        expect(screen.getByText('REQ-8')).toBeTruthy();
+      },
+    );
 
     it.each([
       ['the list shows none new', ['req-7'], 'INVOICE_REQUEST_OUTCOME_NOT_DONE'],
@@ -158,6 +165,23 @@ describe('multiple invoice download', () => {
         expect(incStore.getState().common.toast).toMatchObject({ msg: tsInc(text) }),
       );
       expect(screen.queryByTestId(tid('invoiceRequestId'))).toBeNull();
+    });
+
+    it('sends no second request while nobody can tell whether the first was made', async () => {
+      listReads(['req-7'], ['req-7'], 'lost');
+      http.onPost(CREATE).networkErrorOnce();
+      const incStore = await renderScreen();
+      await createRequest();
+      await waitFor(() =>
+        expect(incStore.getState().common.toast).toMatchObject({
+          msg: tsInc('INVOICE_REQUEST_OUTCOME_UNKNOWN'),
+        }),
+      );
+      expect(screen.getByTestId(tid('createInvoiceRequest')).props.accessibilityState).toEqual({
+        disabled: true,
+      });
+      await createRequest();
+      expect(http.history.post.filter((sent) => sent.url === CREATE)).toHaveLength(1);
     });
 
     it('sends nothing when the requests before cannot be read', async () => {

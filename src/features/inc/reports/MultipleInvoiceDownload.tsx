@@ -36,6 +36,7 @@ import {
   invoiceRequestIdOf,
   invoiceRequestRows,
   isInvoiceRequestMade,
+  isUnnamedSuccess,
   REPORT_LOOKUPS,
   type IncAnswer,
   type InvoiceRequestRow,
@@ -60,6 +61,8 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
   const [supplyLocationsList, setSupplyLocationsList] = useState<unknown[]>([]);
   const [successVisible, setSuccessVisible] = useState(false);
   const [requestId, setRequestId] = useState('');
+  // a request whose making nobody could tell is not sent again until the list is read anew
+  const [held, setHeld] = useState(false);
   const sheet = useRef<SwipeSheetHandle | null>(null);
 
   const getInvoiceList = useCallback(() => {
@@ -91,6 +94,7 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
   const handleFilter = async (record: InvoiceFilter) => {
     setFilter(record);
     showFilter(false);
+    if (held) return;
     const body = invoiceRequestBody(record, {
       shipToParties: shipToPartyList,
       products: productList,
@@ -107,7 +111,9 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
     // A request whose answer was lost may have been made: the list, read again, tells.
     const after = await lookUpAfterLost<IncAnswer, InvoiceRequestFinding, IncSaid>({
       send: () => track(() => createInvoiceRequest(body)),
-      isLost: (answer) => !isInvoiceRequestMade(answer) && isOutcomeUnknown(answer),
+      // a success that names no request is as unread as a lost one
+      isLost: (answer) =>
+        isUnnamedSuccess(answer) || (!isInvoiceRequestMade(answer) && isOutcomeUnknown(answer)),
       find: () => track(() => lookUpInvoiceRequest(before)),
       texts: {
         done: null,
@@ -124,6 +130,7 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
     const list = after.found?.listed ? invoiceRequestRows(after.found.listed) : null;
     if (list) setRows(list);
     if (after.finding === 'done') made(after.found?.requestId ?? '');
+    if (after.finding === 'unknown') setHeld(true);
   };
 
   const made = (id: string) => {
@@ -154,8 +161,10 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
         <Text style={styles.heading}>{tsInc('INVOICE_DOWNLOAD')}</Text>
         <Pressable
           onPress={() => showFilter(true)}
-          style={styles.create}
+          disabled={held}
+          style={[styles.create, held ? styles.held : null]}
           accessibilityRole="button"
+          accessibilityState={{ disabled: held }}
           {...testProps('createInvoiceRequest')}
         >
           <MaterialCommunityIcons name="plus" size={14} color={colors.BLACK} />
@@ -234,6 +243,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  held: { opacity: 0.4 },
   createText: { fontFamily: FONTS.OpenSansSemiBold, fontSize: 12, color: colors.BLACK },
   header: {
     flexDirection: 'row',

@@ -1,11 +1,13 @@
 // What the report screens send, and how their answers read, so the screens themselves hold no
 // request.
 
-import { asRecord, shownText as text, type DataRecord } from '@/shared/utils/records';
+import { outcomeOfAnswer, refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { isRoutedAnswer } from '@/services/errors';
+import { asRecord, isRecord, shownText as text, type DataRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
 import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
-import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
+import type { ShapedAnswer } from '../api/shapedAnswer';
 
 export type { IncAnswer } from '../api/incAnswer';
 
@@ -33,11 +35,26 @@ const MAILS: Readonly<Record<ReportMail, (body: DataRecord) => Promise<ShapedAns
     SOA: (body) => incApi.sendEmailForSOAReport(body),
   };
 
-/** Mails a report: the body of a 200 answer, none for any other. */
-export const mailReport = async (
+/**
+ * Mails a report. The mails sent cannot be listed, so a lost or garbled answer stays unknown:
+ * the back end may have sent it. A refusal carries the server's words, else `refusedWords`.
+ */
+export async function mailReport(
   report: ReportMail,
   body: DataRecord,
-): Promise<DataRecord | undefined> => okBody(await MAILS[report](body));
+  refusedWords: string,
+): Promise<Outcome<DataRecord>> {
+  const answer = await MAILS[report](body);
+  const outcome = await outcomeOfAnswer(answer, {
+    read: (data) => (isRecord(data) ? data : undefined),
+    refusedWords,
+  });
+  // a "no data" refusal says nothing of its own; only a routed one was told already
+  if (outcome.kind === 'refused' && outcome.words === '' && !isRoutedAnswer(answer)) {
+    return refusedOutcome(refusedWords);
+  }
+  return outcome;
+}
 
 export interface InvoiceRequestRow {
   requestID: string;
@@ -71,6 +88,10 @@ export const invoiceRequestIdOf = (answer: IncAnswer): string =>
 /** A request is made only by a success that names it. */
 export const isInvoiceRequestMade = (answer: IncAnswer): boolean =>
   isHttpSuccess(answer.status) && invoiceRequestIdOf(answer) !== '';
+
+/** A success that names no request: one may have been made all the same. */
+export const isUnnamedSuccess = (answer: IncAnswer): boolean =>
+  isHttpSuccess(answer.status) && invoiceRequestIdOf(answer) === '';
 
 /** The zip of a made request's invoices. */
 export const fetchInvoiceArchive = (requestId: string): Promise<IncAnswer> =>

@@ -4,7 +4,7 @@ import { asRecord } from '@/shared/utils/records';
 
 import type { IncAnswer } from '../api/incAnswer';
 
-type Track = <T>(request: () => Promise<T>) => Promise<T>;
+export type Track = <T>(request: () => Promise<T>) => Promise<T>;
 
 /** The full-screen loader's flag: on while any request of the screen is still open. */
 export function useOpenRequests() {
