@@ -16,12 +16,16 @@ export const PLUGS_FAILURE_ROUTING: Readonly<Record<string, Lists.FailureRouting
       '/retail/v2/kavo/rovanta/register/cardsLimitBulkUpload',
       '/retail/v2/kavo/rovanta/tapzo/voucher/cancel',
       '/retail/v2/kavo/rovanta/tapzo/voucher/create',
+      '/retail/v2/kavo/customer/enc/validateuseraccount',
+      '/retail/v2/kavo/rovanta/register/enc/changefasusermobile',
     ],
   },
   home: {
     callerHandles: [
       '/kavoservices/v2/kavo/rovanta/tnc/accountandmediadetails',
       '/kavoservices/v2/kavo/rovanta/tnc/acceptkavotnc',
+      '/retail/v2/kavo/rovanta/account/dashboard/dropdowns',
+      '/retail/v2/kavo/rovanta/account/dashboard/wallet/summary',
     ],
     backDisabled: ['/kavoservices/v2/kavo/customer/getDashboadPrograms?channel=MOBILE'],
   },

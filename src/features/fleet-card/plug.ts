@@ -32,5 +32,8 @@ registerFailureRouting({
     '/retail/v2/kavo/rovanta/register/cardsLimitBulkUpload',
     '/retail/v2/kavo/rovanta/tapzo/voucher/cancel',
     '/retail/v2/kavo/rovanta/tapzo/voucher/create',
+    // the contact change tells its refusals beside its form
+    '/retail/v2/kavo/customer/enc/validateuseraccount',
+    '/retail/v2/kavo/rovanta/register/enc/changefasusermobile',
   ],
 });

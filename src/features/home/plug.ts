@@ -36,12 +36,15 @@ export const homeRoutes: FeatureRoutes = {
 
 export { homeSignOutCleanUps, homeSignOutKeep } from './signOutKeep';
 
-// The fleet card's terms dialog tells its own failures; the error page over the home's
-// programmes has nothing to go back to.
+// The fleet card's terms dialog and the fleet account's balances tell their own failures (the
+// balances in place, with a retry); the error page over the home's programmes has nothing to go
+// back to.
 registerFailureRouting({
   callerHandles: [
     '/kavoservices/v2/kavo/rovanta/tnc/accountandmediadetails',
     '/kavoservices/v2/kavo/rovanta/tnc/acceptkavotnc',
+    '/retail/v2/kavo/rovanta/account/dashboard/dropdowns',
+    '/retail/v2/kavo/rovanta/account/dashboard/wallet/summary',
   ],
   backDisabled: ['/kavoservices/v2/kavo/customer/getDashboadPrograms?channel=MOBILE'],
 });

@@ -14,6 +14,12 @@ const CALLER_HANDLES = [
   '/kavoservices/v2/kavo/rovanta/tnc/acceptkavotnc',
   '/incservices/v2/inc/users/current/indents/create?',
   '/incservices/v2/inc/users/current/price/simulate?',
+  // the fleet account's balances on the home, and the fleet card's contact change, say their
+  // failures in place
+  '/retail/v2/kavo/rovanta/account/dashboard/dropdowns',
+  '/retail/v2/kavo/rovanta/account/dashboard/wallet/summary',
+  '/retail/v2/kavo/customer/enc/validateuseraccount',
+  '/retail/v2/kavo/rovanta/register/enc/changefasusermobile',
 ];
 const PASS_THROUGH = [
   '/authorizationserver/oauth/token',
