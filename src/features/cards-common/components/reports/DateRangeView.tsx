@@ -27,6 +27,7 @@ import { ALL_FIELDS, DEFAULT_FIELDS, fieldCodeSets, fieldsParamOf } from './repo
 import {
   buildDateRangeRequest,
   canConfirmDateRange,
+  DOWNLOAD,
   earliestReportFromDate,
   formatsForFromDay,
   hasReportFields,
@@ -102,8 +103,12 @@ export function DateRangeView({
 
   const note = reportNoteLines(definition);
   const isCardReport = isCardSelectionReport(definition);
+  // the strip says the report goes by e-mail: not while a download is the chosen format
+  const isDownloadChosen =
+    formats.find((format) => format.key === values.selectedFormat)?.type === DOWNLOAD;
   const showWarning =
     isWarningVisible &&
+    !isDownloadChosen &&
     reportId !== REPORT_TYPES.SETTLED_TRANSACTION &&
     reportId !== REPORT_TYPES.RECEIVABLES_TRANSACTION;
 

@@ -140,6 +140,18 @@ describe('RovantaReportsModal', () => {
     expect(screen.getByTestId(CONFIRM)).toBeEnabled();
   });
 
+  it('says the report goes by e-mail only while no download is chosen', async () => {
+    // e-mails stop at three months back, downloads later: both may be on offer with the strip
+    await openSheet({
+      reportType: { ...STATEMENT, downloadThresholdTime: 12, emailThresholdTime: 3 },
+    });
+    await pickDay(1, '10');
+    await pickDay(0, '17', 3);
+    expect(formatBox('d_excel', 'Download Excel')).toBeEnabled();
+    await fireEvent.press(formatBox('d_excel', 'Download Excel'));
+    expect(screen.queryByTestId(tid(`${FORM}_warning`))).toBeNull();
+  });
+
   it('sends a consolidated report with all cards, the chosen start time and no end time', async () => {
     const onConfirmPress = await openSheet({
       reportType: { ...STATEMENT, reportId: 'CONSOLIDATED' },

@@ -49,7 +49,8 @@ export const Styles = StyleSheet.create({
     fontSize: moderateScale(12),
     color: colors.DARK_GRAY_BLUE,
   },
-  radioRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // the options' words keep apart, however short they are
+  radioRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: scale(16) },
   radioOption: { flexDirection: 'row', alignItems: 'center', marginRight: scale(16) },
   checkRows: { flexDirection: 'row', flexWrap: 'wrap' },
   checkBox: { width: scale(100) },
