@@ -1,4 +1,4 @@
-import { formatAmount, formatRupees, type AmountForm } from './formatAmount';
+import { formatAmount, formatPoints, formatRupees, type AmountForm } from './formatAmount';
 
 describe('formatRupees', () => {
   it.each<[unknown, AmountForm | undefined, string]>([
@@ -52,5 +52,21 @@ describe('formatAmount', () => {
     ['no amount', undefined, '-'],
   ])('%p with the symbol %p is %p', (amount, symbol, written) => {
     expect(formatAmount(amount, symbol)).toBe(written);
+  });
+});
+
+describe('formatPoints', () => {
+  it.each<[unknown, string]>([
+    [1250, '1,250'],
+    ['1250', '1,250'],
+    [125000, '1,25,000'],
+    [75, '75'],
+    [0, '0'],
+    [12.5, '12.50'],
+    [undefined, ''],
+    ['', ''],
+    ['n/a', ''],
+  ])('writes %j as "%s"', (points, written) => {
+    expect(formatPoints(points)).toBe(written);
   });
 });

@@ -48,3 +48,14 @@ export function formatAmount(amount: unknown, symbol: string = RUPEE): string {
   if (written === '-') return written;
   return symbol === RUPEE ? written : written.replace(RUPEE, symbol);
 }
+
+/**
+ * Points as every screen writes them: grouped like money ("1,250"), no symbol, decimals only
+ * where the balance has them. Nothing for a figure that is not a number.
+ */
+export function formatPoints(points: unknown): string {
+  if (points === undefined || points === null || points === '') return '';
+  const value = readNumber(points);
+  if (!Number.isFinite(value)) return '';
+  return getCommaSeparatedNumber(value, Number.isInteger(value) ? 0 : 2);
+}

@@ -118,10 +118,10 @@ describe('Milvo figures', () => {
     ['an amount', { cards: [{ balance: 125.5 }] }, ' ₹125.50 Wallet Balance'],
     ['two cards', { cards: [{ balance: 10 }, { balance: '20.50' }] }, ' ₹20.50 Wallet Balance'],
   ])('%s', async (_name, data, text) => {
-    http.onGet(DASHBOARD, { params: { accountId: 'MV1' } }).reply(200, { ...data, zentos: 75 });
+    http.onGet(DASHBOARD, { params: { accountId: 'MV1' } }).reply(200, { ...data, zentos: 1250 });
     await draw(card('Milvo'));
     await waitFor(() => expect(wallet()).toHaveProperty('props.children', text));
-    expect(zentos()).toHaveProperty('props.children', '75  Zentos Balance');
+    expect(zentos()).toHaveProperty('props.children', '1,250  Zentos Balance');
   });
 
   it('shows the card figure until the answer arrives, and keeps it when the call fails', async () => {

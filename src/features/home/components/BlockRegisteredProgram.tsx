@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { takeHomeOffer } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { getRspDetailsAPI } from '@/features/lpg';
-import { formatRupees } from '@/shared/utils/formatAmount';
+import { formatPoints, formatRupees } from '@/shared/utils/formatAmount';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { imageUrls, SVGUrls } from '@/shared/images';
@@ -168,7 +168,7 @@ function BlockRegisteredProgramView({
             <View style={styles.zentoLine}>
               <SVGUrls.Zentos width={scale(18)} height={scale(18)} />
               <Text style={styles.figure} {...testProps(`${idPrefix}_zentos`)}>
-                {`${zentoBalance === undefined ? '' : String(zentoBalance)}  Zentos Balance`}
+                {`${formatPoints(zentoBalance)}  Zentos Balance`}
               </Text>
             </View>,
           )}

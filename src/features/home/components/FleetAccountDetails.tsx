@@ -7,6 +7,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { getFormattedNumber } from '@/shared/utils/format';
+import { formatPoints } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 
@@ -42,9 +43,6 @@ const money = (amount: unknown): string =>
     false,
     true,
   );
-
-const points = (amount: unknown): string =>
-  typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '';
 
 export interface FleetAccountDetailsProps<T extends FleetAccountCard> {
   account: T;
@@ -117,7 +115,7 @@ export function FleetAccountDetails<T extends FleetAccountCard>({
     },
     {
       icon: imageUrls.pertoBalance,
-      figure: points(summary.zentosBalance?.avaibaleAmt),
+      figure: formatPoints(summary.zentosBalance?.avaibaleAmt),
       label: 'Zentos Balance',
       control: REDEEM,
     },

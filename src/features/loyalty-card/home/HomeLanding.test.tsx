@@ -174,7 +174,7 @@ describe('HomeLanding draws', () => {
     );
     expect(screen.getByTestId(tid('card_list_pagination_active_0'))).toBeTruthy();
     expect(screen.getAllByTestId(/^card_list_pagination_inactive_\d_testID$/)).toHaveLength(2);
-    expect(screen.getByTestId(tid('zento_card_points')).props.children).toBe('1200');
+    expect(screen.getByTestId(tid('zento_card_points')).props.children).toBe('1,200');
   });
 
   it('without cards: no faces, no dots, no points tile, but the banners', async () => {

@@ -27,6 +27,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { isIos } from '@/shared/utils/device';
+import { formatPoints } from '@/shared/utils/formatAmount';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
@@ -228,7 +229,7 @@ export function HomeLanding() {
             />
             <View style={styles.zentoText}>
               <Text style={styles.zentoTitle} {...testProps('zento_card_points')}>
-                {String(dashboard.zentos)}
+                {formatPoints(dashboard.zentos)}
               </Text>
               <Text style={styles.zentoSubtitle}>{tsRetail('ZENTOS')}</Text>
             </View>
