@@ -243,3 +243,25 @@ test('fleet card: the sales report downloaded for last month', async ({ page, tr
   expect(check.query.get('reportType')).toBe('SALES_TRANSACTION');
   await noDeadEnd(page);
 });
+
+test('fleet card: two quick presses of CONFIRM download the statement once, named by the report and period', async ({
+  page,
+  traffic,
+}) => {
+  await signInToFleetCard(page, { mpin: '6158' });
+  await press(labelled(page, 'tab_More'));
+  await press(wording(page, retail('REPORTS')));
+  await press(wording(page, retail('DOWNLOAD')).nth(0));
+  await chooseLastMonth(page);
+  const download = page.waitForEvent('download');
+  // a double tap, as a hurried thumb gives it
+  await wording(page, retail('CONFIRM')).click({ clickCount: 2 });
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(
+    /^Statement_of_Account_\d\d-\d\d-\d{4}_to_\d\d-\d\d-\d{4}\.pdf$/,
+  );
+  const checks = traffic.calls('/rovanta/report/download');
+  // one download asks twice, as a single press does: for the report, then for its file
+  expect(checks.filter((call) => call.query.get('isDownload') === 'true')).toHaveLength(2);
+  await noDeadEnd(page);
+});

@@ -14,7 +14,7 @@ import {
   swipeToCard,
 } from '../support/milvo.mjs';
 import { byTestId, control, labelled, press, text, typeInto, wording } from '../support/road.mjs';
-import { signInToFleetCards } from '../support/rovanta.mjs';
+import { signInToFleetCard, signInToFleetCards } from '../support/rovanta.mjs';
 
 const MPIN = '6142';
 const idOf = (words) => words.replace(/[^A-Za-z0-9]+/g, '_');
@@ -433,4 +433,29 @@ test('fleet card: add-on card fee, a lost save whose look-up is garbled too is s
     (await postsSeen(backendPartition, FEE_PATH)).map((entry) => entry.status),
     'the first save made the record, the second was refused',
   ).toEqual([200, 400]);
+});
+
+test('fleet card: a report e-mail answered with a page is said unconfirmed, never submitted', async ({
+  page,
+  backendPartition,
+}) => {
+  const path = '/retail/v2/kavo/rovanta/report/download';
+  await spoilNextAnswer(page, path, 'a malformed answer', 'GET');
+  await signInToFleetCard(page, { mpin: MPIN });
+  await press(labelled(page, 'tab_More'));
+  await press(wording(page, retail('REPORTS')));
+  await press(wording(page, retail('DOWNLOAD')).nth(1));
+  // last month, by the calendar's quick choice
+  const fromField = byTestId(page, 'anchor_view').filter({ hasText: 'DD MMM YYYY', visible: true });
+  await press(fromField.first());
+  await press(wording(page, retail('LAST_MONTH')));
+  // E-mail Excel, the third format
+  await press(page.getByRole('radio').filter({ visible: true }).nth(2));
+  await press(wording(page, retail('CONFIRM')));
+  await expect(byTestId(page, 'snackbar_warning')).toContainText(
+    retail('REPORT_EMAIL_NOT_CONFIRMED'),
+    PROMPTLY,
+  );
+  await expect(wording(page, retail('REQUEST_SUCCESSFULLY_SUBMITTED'))).toHaveCount(0);
+  expect(await postsSeen(backendPartition, path, 'GET'), 'one e-mail request').toHaveLength(1);
 });
