@@ -77,9 +77,9 @@ describe('SetBulkLimitWithFile', () => {
       await fireEvent.press(byId('Set_limit_with_file_submit_button'));
     });
     const sent = kit.ofType(actions.SUBMIT_BULK_LIMIT_FILE)[0] as unknown as {
-      params: { isAdhocLimitType: boolean; accountId: string };
+      payload: { isAdhocLimitType: boolean; accountId: string };
     };
-    expect(sent.params).toMatchObject({ isAdhocLimitType: true, accountId: 'FA1' });
+    expect(sent.payload).toMatchObject({ isAdhocLimitType: true, accountId: 'FA1' });
 
     await fireEvent.press(screen.getByTestId('Set_limit_with_file_limits_DailyDaily'));
     expect(screen.queryByTestId(tid('Set_limit_with_file_file_uploaded'))).toBeNull();
