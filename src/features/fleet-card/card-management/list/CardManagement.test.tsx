@@ -257,17 +257,20 @@ describe("changing a card's mobile number", () => {
   const ok = (body: unknown) => (action: Record<string, unknown>) =>
     (action.cbSuccess as (answer: unknown) => void)(body);
 
-  async function openCard(global: CardsKitOptions['global']) {
+  async function openCard(
+    global: CardsKitOptions['global'],
+    saved: [number, unknown] = [200, { message: 'Card updated' }],
+  ) {
     await open({ global });
     kit.http.onGet(/\/rovanta\/card$/).reply(200, {
       fleetCardDetailsList: [{ fleetCardId: '700100000001', mobileNumber: '9000000000' }],
     });
-    kit.http.onPost(/\/rovanta\/card\?fields=DEFAULT/).reply(200, { message: 'Card updated' });
+    kit.http.onPost(/\/rovanta\/card\?fields=DEFAULT/).reply(...saved);
     await press('cardManagement_list_700100000001_Item');
     await settle();
   }
 
-  const save = async (mobileNumber: string) => {
+  const save = async (mobileNumber: string, setErrors = jest.fn()) => {
     await act(async () =>
       propsOf(CardDetails).handleSave(
         {
@@ -278,7 +281,7 @@ describe("changing a card's mobile number", () => {
           adhocLimit: '',
           allowedFuelTypes: ['All'],
         },
-        jest.fn(),
+        setErrors,
       ),
     );
     await settle();
@@ -399,5 +402,29 @@ describe("changing a card's mobile number", () => {
     expect(screen.getByText('Card updated')).toBeTruthy();
     await fireEvent.press(byId(`cardManagement_success_${tsRetail('BACK_TO_CARD_MANAGEMENT')}`));
     await settle();
+  });
+
+  it('a save answered with a page is said unconfirmed, and a second save sends nothing', async () => {
+    await openCard({}, [200, '<html><body>Bad gateway']);
+    await save('9000000000');
+    expect(kit.snack.showWarning).toHaveBeenCalledWith(
+      tsRetail('CARD_DETAILS_NOT_CONFIRMED'),
+      undefined,
+    );
+    expect(screen.queryByText('Card updated')).toBeNull();
+    const sent = kit.http.history.post.length;
+    await save('9000000000');
+    expect(kit.http.history.post).toHaveLength(sent);
+  });
+
+  it('a save refused field by field marks the fields and says nothing more', async () => {
+    await openCard({}, [
+      400,
+      { errors: [{ subject: 'dailyLimit', message: 'Too high', subjectType: 'parameter' }] },
+    ]);
+    const setErrors = jest.fn();
+    await save('9000000000', setErrors);
+    expect(setErrors).toHaveBeenCalledWith(expect.objectContaining({ dailyLimit: 'Too high' }));
+    expect(kit.snack.showError).not.toHaveBeenCalled();
   });
 });
