@@ -304,7 +304,7 @@ export function SetFuelStation({
         <ButtonElement
           btnTitle={tsRetail('BLOCK_FUEL_STATION')}
           mode="outlined"
-          isDisabled={!canBlock}
+          isDisabled={!canBlock || ruleChange.held}
           handlePress={() => changeStatus(RO_STATUS.BLOCKED)}
           btnContainerStyle={styles.button}
           testId={`${testId}_block`}
@@ -312,7 +312,7 @@ export function SetFuelStation({
         <ButtonElement
           btnTitle={tsRetail('ALLOW_FUEL_STATION')}
           mode="outlined"
-          isDisabled={!canAllow}
+          isDisabled={!canAllow || ruleChange.held}
           handlePress={() => changeStatus(RO_STATUS.ALLOWED)}
           btnContainerStyle={styles.button}
           testId={`${testId}_allow`}
