@@ -7,7 +7,7 @@ import { tsRetail } from '@/shared/i18n';
 import { Pagination } from '@/ui/pagination/Pagination';
 
 import * as cardApi from '../../store/cardManagement/api';
-import { CardDetails } from '../details';
+import { CardDetails, CardProfileForm } from '../details';
 import {
   ACCOUNT_ID,
   COUNTS_PATH,
@@ -251,6 +251,54 @@ describe('the card sheet', () => {
     // The profile is of the card already held: no second fetch.
     expect(kit.http.history.get?.filter((r) => CARD.test(r.url ?? ''))).toHaveLength(1);
   });
+
+  it.each([
+    [
+      '202: saved, in its words',
+      202,
+      { message: 'Profile saved' },
+      'showSuccess',
+      'Profile saved',
+      1,
+    ],
+    [
+      '200: unconfirmed',
+      200,
+      { message: 'ok' },
+      'showWarning',
+      tsRetail('CARD_PROFILE_NOT_CONFIRMED'),
+      0,
+    ],
+  ] as const)(
+    'a profile save answered %s, the sheet closed only once saved',
+    async (_case, status, body, bar, text, closed) => {
+      await open();
+      kit.http.onGet(/\/rovanta\/card$/).reply(200, {
+        fleetCardDetailsList: [
+          { fleetCardId: '700100000001', cardStatus: 'Active', customCardName: 'Blue truck' },
+        ],
+      });
+      kit.http.onPost(/\/rovanta\/cardProfile/).reply(status, body);
+      await press('cardManagement_list_700100000001_Item');
+      await settle();
+      await press('cardDetails_card_profile_link');
+      const values = {
+        fleetCardId: '700100000001',
+        customCardName: 'Red truck',
+        cardPersonalization: '',
+        allowedFuelTypes: ['All'],
+        vehicleMake: '',
+        vehicleType: '',
+        registrationYear: '',
+        cardType: 'Physical',
+        selectedNameOnCard: '',
+      };
+      await act(async () => propsOf(CardProfileForm).handleSave(values, jest.fn()));
+      await settle();
+      expect(kit.snack[bar]).toHaveBeenCalledWith(text, undefined);
+      expect(queryById('cardProfile') === null ? 1 : 0).toBe(closed);
+    },
+  );
 });
 
 describe("changing a card's mobile number", () => {
