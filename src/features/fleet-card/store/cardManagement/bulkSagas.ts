@@ -204,15 +204,20 @@ const mobileNumbersSetOf = (body: MobileNumbersSetAnswer): MobileNumbersSet => (
 export function* setUpdateMobileNumberRequest(action: AwaitedRequestAction<Fields>) {
   let outcome: DetailedOutcome<MobileNumbersSet, Fields> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.setUpdateMobileNumber, action.payload);
+    const answer: Shaped<MobileNumbersSetAnswer> = yield call(
+      cardApi.setUpdateMobileNumber,
+      action.payload,
+    );
     const read: Outcome<MobileNumbersSet> = yield call(outcomeOfAnswer<MobileNumbersSet>, answer, {
       read: readChecked(mobileNumbersSetShape, mobileNumbersSetOf),
     });
-    const { data } = readAnswer(answer);
     outcome = read;
-    // a refusal's body says which cards were refused and which were set
-    if (read.kind === 'refused') outcome = refusedWith(read.words, { ...asRecord(data) });
-    if (read.kind === 'done') yield put(setUpdateMobileNumberResponse({ ...asRecord(data) }));
+    if (read.kind === 'done' && isShaped(answer)) {
+      yield put(setUpdateMobileNumberResponse({ ...answer.data }));
+    } else if (read.kind === 'refused') {
+      // a refusal's body says which cards were refused and which were set
+      outcome = refusedWith(read.words, { ...asRecord(readAnswer(answer).data) });
+    }
   });
   return outcome;
 }
@@ -364,11 +369,11 @@ export function* downloadErrorLogSaga(action: ActionOf<typeof downloadErrorLogAc
 export function* getRoListDetailHandler(action: ActionOf<typeof fetchRoListDetails>) {
   yield* withLoader(function* () {
     const answer: Shaped<StationPageAnswer> = yield call(cardApi.getROListAPI, action.params);
-    const { data } = readAnswer(answer);
-    const code = statusCodeOf(data);
-    if (code === 200) {
-      yield put(saveRoListDetails(data, Number(action.params.pageNo) || 0, action.keepData));
+    if (isShaped(answer) && answer.data.statusCode === 200) {
+      const pageNumber = Number(action.params.pageNo) || 0;
+      yield put(saveRoListDetails(answer.data, pageNumber, action.keepData));
     } else {
+      const { data } = readAnswer(answer);
       yield put(roListDetailsFailed());
       if (hasStatusCode(data)) tell({ kind: 'error', text: firstError(data)?.message ?? '' });
     }
