@@ -317,6 +317,9 @@ const limitFileRefusedOf = (subject: Fields): LimitFileRefused => ({
   errorLogUrl: textOf(subject.errorLogUrl),
 });
 
+/** What a taken file's body says at least one of. */
+const SAYS_TAKEN = ['statusCode', 'message', 'updatedRecords'] as const;
+
 // No look-up: the limits a file sets may already have been the cards' own.
 export function* submitBulkLimitFileSaga(action: AwaitedRequestAction<BulkLimitFileParams>) {
   let outcome: DetailedOutcome<LimitFileTaken, LimitFileRefused> = unknownOutcome('unknown');
@@ -339,6 +342,8 @@ export function* submitBulkLimitFileSaga(action: AwaitedRequestAction<BulkLimitF
     const { status, data } = answer;
     const bodyStatus = statusCodeOf(data);
     if (isSuccess(status) && (bodyStatus === undefined || isSuccess(bodyStatus))) {
+      // a body that says nothing of the file (a page, not JSON) does not say it was taken
+      if (!SAYS_TAKEN.some((field) => field in data)) return;
       const updatedRecords = Number(data.updatedRecords ?? 0);
       outcome = doneOutcome({
         message: textOf(data.message),

@@ -394,6 +394,27 @@ describe('bulk actions', () => {
     const file = { uri: 'file:///x.xls', name: 'x.xls', type: 'application/vnd.ms-excel' };
     it.each([
       [
+        'its words',
+        '{"message":"12 cards updated","updatedRecords":12}',
+        {
+          kind: 'done',
+          record: { message: '12 cards updated', updatedRecords: 12 },
+        },
+      ],
+      ['a page', '<html><body>Bad gateway', { kind: 'unknown', finding: 'unknown' }],
+    ])('a file answered 200 with %s', async (_case, data, expected) => {
+      const { store } = start();
+      upload.mockResolvedValueOnce({ respInfo: { status: 200 }, data, isNavigated: false });
+      const outcome = await submitBulkLimitFile(store.dispatch, {
+        fileData: file,
+        isAdhocLimitType: false,
+        accountId: 'FA1',
+      });
+      expect(outcome).toEqual(expected);
+    });
+
+    it.each([
+      [
         'HTTP 200 with a body status of 400',
         200,
         { statusCode: 400, errors: [] },
