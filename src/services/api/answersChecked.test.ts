@@ -21,7 +21,6 @@ const SRC = resolve(__dirname, '../..');
 const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/appData/api.ts',
   'features/fleet-card/store/applicationTracking/api.ts',
-  'features/fleet-card/store/cardManagement/api.ts',
   'features/fleet-card/store/cardPayment/api.ts',
   'features/fleet-card/store/dealerCredit/api.ts',
   'features/fleet-card/store/partnerCredit/api.ts',

@@ -51,13 +51,13 @@ import {
   getLimitType,
   getNumberOfPage,
   getPendingReIssueApplicationDetails,
-  getPendingReIssueCardApplicationIdReq,
-  getSelectedCardsDetailsRequest,
+  findPendingReIssue,
+  loadSelectedCards,
   getSolrWalletRanges,
   getVehicleMakeData,
   getVehicleTypeData,
-  updateCardDetailsRequest,
-  updateCardProfileRequest,
+  saveCardDetails,
+  saveCardProfile,
   type CardManagementSlices,
   type CardsListDetails,
 } from '../store/cardManagement';
@@ -208,7 +208,7 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
   }, [globalDispatch]);
   const floatingButtonHandler = useCallback((hide: boolean) => setVisible(!hide), []);
   const fetchCardsStates = useCallback<CardManagementProps['fetchCardsStates']>(
-    (params, onSuccess) => dispatch(getCardsStates(params, onSuccess)),
+    (params) => dispatch(getCardsStates(params)),
     [dispatch],
   );
   const getCardMngtDropdownRequest = useCallback(
@@ -244,25 +244,17 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
           accountId={accountId}
           {...dispatchers}
           fetchCardsStates={fetchCardsStates}
-          getCardByIdHandler={(id, partial, onError) =>
-            dispatch(getCardDetailsByIdRequest(id, partial, onError))
-          }
+          getCardByIdHandler={(id, partial) => dispatch(getCardDetailsByIdRequest(id, partial))}
           getCardsByStatesAndFilterHandler={(payload, keep) =>
             dispatch(getCardsByStatesAndFilterRequest(payload, keep))
           }
-          updateCardDetailsHandler={(payload, onSuccess, onError) =>
-            dispatch(updateCardDetailsRequest(payload, onSuccess, onError))
-          }
-          updateCardProfileHandler={(payload, onSuccess, onError) =>
-            dispatch(updateCardProfileRequest(payload, onSuccess, onError))
-          }
-          getSelectedCardsDetailsHandler={(payload, onSuccess, onError) =>
-            dispatch(getSelectedCardsDetailsRequest(payload, onSuccess, onError))
-          }
+          updateCardDetailsHandler={(payload) => saveCardDetails(dispatch, payload)}
+          updateCardProfileHandler={(payload) => saveCardProfile(dispatch, payload)}
+          getSelectedCardsDetailsHandler={(payload) => loadSelectedCards(dispatch, payload)}
           changeCardsStatusRequestHandler={(change) => changeCardsStatus(dispatch, change)}
           getCardManagementDropdownRequest={getCardMngtDropdownRequest}
-          getPendingReIssueCardApplicationIdHandler={(params, onSuccess) =>
-            dispatch(getPendingReIssueCardApplicationIdReq(params, onSuccess))
+          getPendingReIssueCardApplicationIdHandler={(params) =>
+            findPendingReIssue(dispatch, params)
           }
           deleteApplicationByIdHandler={deleteApplicationById}
           floatingButtonHandler={floatingButtonHandler}

@@ -7,7 +7,7 @@ import { tsRetail } from '@/shared/i18n';
 import { Pagination } from '@/ui/pagination/Pagination';
 
 import * as cardApi from '../../store/cardManagement/api';
-import { CardDetails } from '../details';
+import { CardDetails, CardProfileForm } from '../details';
 import {
   ACCOUNT_ID,
   COUNTS_PATH,
@@ -251,23 +251,74 @@ describe('the card sheet', () => {
     // The profile is of the card already held: no second fetch.
     expect(kit.http.history.get?.filter((r) => CARD.test(r.url ?? ''))).toHaveLength(1);
   });
+
+  it.each([
+    [
+      '202: saved, in its words',
+      202,
+      { message: 'Profile saved' },
+      'showSuccess',
+      'Profile saved',
+      1,
+    ],
+    [
+      '200: unconfirmed',
+      200,
+      { message: 'ok' },
+      'showWarning',
+      tsRetail('CARD_PROFILE_NOT_CONFIRMED'),
+      0,
+    ],
+  ] as const)(
+    'a profile save answered %s, the sheet closed only once saved',
+    async (_case, status, body, bar, text, closed) => {
+      await open();
+      kit.http.onGet(/\/rovanta\/card$/).reply(200, {
+        fleetCardDetailsList: [
+          { fleetCardId: '700100000001', cardStatus: 'Active', customCardName: 'Blue truck' },
+        ],
+      });
+      kit.http.onPost(/\/rovanta\/cardProfile/).reply(status, body);
+      await press('cardManagement_list_700100000001_Item');
+      await settle();
+      await press('cardDetails_card_profile_link');
+      const values = {
+        fleetCardId: '700100000001',
+        customCardName: 'Red truck',
+        cardPersonalization: '',
+        allowedFuelTypes: ['All'],
+        vehicleMake: '',
+        vehicleType: '',
+        registrationYear: '',
+        cardType: 'Physical',
+        selectedNameOnCard: '',
+      };
+      await act(async () => propsOf(CardProfileForm).handleSave(values, jest.fn()));
+      await settle();
+      expect(kit.snack[bar]).toHaveBeenCalledWith(text, undefined);
+      expect(queryById('cardProfile') === null ? 1 : 0).toBe(closed);
+    },
+  );
 });
 
 describe("changing a card's mobile number", () => {
   const ok = (body: unknown) => (action: Record<string, unknown>) =>
     (action.cbSuccess as (answer: unknown) => void)(body);
 
-  async function openCard(global: CardsKitOptions['global']) {
+  async function openCard(
+    global: CardsKitOptions['global'],
+    saved: [number, unknown] = [200, { message: 'Card updated' }],
+  ) {
     await open({ global });
     kit.http.onGet(/\/rovanta\/card$/).reply(200, {
       fleetCardDetailsList: [{ fleetCardId: '700100000001', mobileNumber: '9000000000' }],
     });
-    kit.http.onPost(/\/rovanta\/card\?fields=DEFAULT/).reply(200, { message: 'Card updated' });
+    kit.http.onPost(/\/rovanta\/card\?fields=DEFAULT/).reply(...saved);
     await press('cardManagement_list_700100000001_Item');
     await settle();
   }
 
-  const save = async (mobileNumber: string) => {
+  const save = async (mobileNumber: string, setErrors = jest.fn()) => {
     await act(async () =>
       propsOf(CardDetails).handleSave(
         {
@@ -278,7 +329,7 @@ describe("changing a card's mobile number", () => {
           adhocLimit: '',
           allowedFuelTypes: ['All'],
         },
-        jest.fn(),
+        setErrors,
       ),
     );
     await settle();
@@ -399,5 +450,29 @@ describe("changing a card's mobile number", () => {
     expect(screen.getByText('Card updated')).toBeTruthy();
     await fireEvent.press(byId(`cardManagement_success_${tsRetail('BACK_TO_CARD_MANAGEMENT')}`));
     await settle();
+  });
+
+  it('a save answered with a page is said unconfirmed, and a second save sends nothing', async () => {
+    await openCard({}, [200, '<html><body>Bad gateway']);
+    await save('9000000000');
+    expect(kit.snack.showWarning).toHaveBeenCalledWith(
+      tsRetail('CARD_DETAILS_NOT_CONFIRMED'),
+      undefined,
+    );
+    expect(screen.queryByText('Card updated')).toBeNull();
+    const sent = kit.http.history.post.length;
+    await save('9000000000');
+    expect(kit.http.history.post).toHaveLength(sent);
+  });
+
+  it('a save refused field by field marks the fields and says nothing more', async () => {
+    await openCard({}, [
+      400,
+      { errors: [{ subject: 'dailyLimit', message: 'Too high', subjectType: 'parameter' }] },
+    ]);
+    const setErrors = jest.fn();
+    await save('9000000000', setErrors);
+    expect(setErrors).toHaveBeenCalledWith(expect.objectContaining({ dailyLimit: 'Too high' }));
+    expect(kit.snack.showError).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import {
@@ -26,9 +27,11 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { ToggleModal } from '@/ui/modals/ToggleModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 
+import { sayOutcome } from '../../frame/sayOutcome';
 import { isAllowedFor, useActingUser } from '../actingUser';
 import type { CardProfileValues } from '../details';
 import { CardManagementModals } from '../modals';
+import { cardProfileWords } from '../outcomeWords';
 import type { CardRow } from '../types';
 
 import { getRoleBasedBulkActionProps, REISSUE_KEY } from './actionRules';
@@ -113,11 +116,15 @@ export function CardManagement(props: CardManagementProps) {
     setSheet({ open: true, type: CARD_PROFILE, title: tsRetail('CARD_PROFILE') });
   };
 
+  const profileSave = useOutcomeSend(props.updateCardProfileHandler, cardProfileWords());
   const handleUpdateCardProfile = (values: CardProfileValues) =>
-    props.updateCardProfileHandler({ ...values, accountId }, () => {
-      closeSheet();
-      refreshCardsList();
-    });
+    void profileSave.send({ ...values, accountId }).then((outcome) =>
+      // saved: the server's words, and the list shows the card as it is now
+      sayOutcome(outcome, { ...cardProfileWords(), done: recordOf(outcome)?.message ?? '' }, () => {
+        closeSheet();
+        refreshCardsList();
+      }),
+    );
 
   const update = useCardDetailsUpdate({
     accountId,

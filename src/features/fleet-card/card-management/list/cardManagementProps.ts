@@ -3,12 +3,17 @@ import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 import type { Outcome } from '@/app/kernel/kit';
 
 import type {
+  CardSaved,
   CardSearchPayload,
+  CardsChosen,
   CardsListDetails,
+  DetailedOutcome,
+  FieldErrors,
+  PendingReIssue,
   StatusChange,
   StatusChanged,
 } from '../../store/cardManagement';
-import type { CardDetailsSetErrors, CardRecord } from '../details';
+import type { CardRecord } from '../details';
 import type { CardOption, PendingReIssueApplication, RoleFlags } from '../types';
 
 import type { OtpHandlers } from './useCardDetailsUpdate';
@@ -16,7 +21,6 @@ import type { OtpHandlers } from './useCardDetailsUpdate';
 // What the card list screen is given: the store's records and the requests it may send.
 
 type Fields = Record<string, unknown>;
-type Cb = (answer?: unknown) => void;
 
 export interface CardManagementProps extends OtpHandlers {
   testId?: string;
@@ -39,23 +43,15 @@ export interface CardManagementProps extends OtpHandlers {
   customerId: string;
   creditPartner: string;
   accountId: string;
-  fetchCardsStates: (params: Fields, onSuccess?: () => void) => void;
-  getCardByIdHandler: (id: string, partial?: Fields, onError?: Cb) => void;
+  fetchCardsStates: (params: Fields) => void;
+  getCardByIdHandler: (id: string, partial?: Fields) => void;
   getCardsByStatesAndFilterHandler: (payload: CardSearchPayload, keepPreData?: boolean) => void;
-  updateCardDetailsHandler: (
-    payload: Fields,
-    onSuccess: Cb,
-    onError?: CardDetailsSetErrors,
-  ) => void;
-  updateCardProfileHandler: (payload: Fields, onSuccess?: () => void, onError?: () => void) => void;
-  getSelectedCardsDetailsHandler: (
-    payload: { cards: string[]; purpose: string },
-    onSuccess?: Cb,
-    onError?: Cb,
-  ) => void;
+  updateCardDetailsHandler: (payload: Fields) => Promise<DetailedOutcome<CardSaved, FieldErrors>>;
+  updateCardProfileHandler: (payload: Fields) => Promise<Outcome<CardSaved>>;
+  getSelectedCardsDetailsHandler: (payload: CardsChosen) => Promise<Outcome<Fields>>;
   changeCardsStatusRequestHandler: (change: StatusChange) => Promise<Outcome<StatusChanged>>;
   getCardManagementDropdownRequest: () => void;
-  getPendingReIssueCardApplicationIdHandler: (params: Fields, onSuccess: Cb) => void;
+  getPendingReIssueCardApplicationIdHandler: (params: Fields) => Promise<Outcome<PendingReIssue>>;
   deleteApplicationByIdHandler: (params: Fields, onSuccess: () => void) => void;
   floatingButtonHandler?: (hide: boolean) => void;
   clearData?: boolean;

@@ -15,7 +15,6 @@ import {
   UNBLOCK_CARDS,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
 
 import type { PendingReIssueApplication, SelectedCardEntry } from '../types';
 
@@ -84,11 +83,12 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
 
   const continueToSetPINHandler = () => {
     setModal(false);
-    props.getSelectedCardsDetailsHandler(
-      { cards: selectedCards, purpose: 'setpin' },
-      () => navigate(SCREENS.setPin, { isResetPin: false }),
-      () => setErrorState(true),
-    );
+    void props
+      .getSelectedCardsDetailsHandler({ cards: selectedCards, purpose: 'setpin' })
+      .then((outcome) => {
+        if (outcome.kind === 'done') navigate(SCREENS.setPin, { isResetPin: false });
+        else if (outcome.kind === 'refused') setErrorState(true);
+      });
   };
 
   const onResetPIN = () => {
@@ -98,15 +98,16 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
 
   const continueToResetPINHandler = () => {
     setModal(false);
-    props.getSelectedCardsDetailsHandler({ cards, purpose: 'resetpin' }, () =>
-      navigate(SCREENS.setPin, { isResetPin: true }),
-    );
+    void props.getSelectedCardsDetailsHandler({ cards, purpose: 'resetpin' }).then((outcome) => {
+      if (outcome.kind === 'done') navigate(SCREENS.setPin, { isResetPin: true });
+    });
   };
 
   const continueToReIssueCard = () => {
     const selectedData = selectedPhysicalCards.map((card) => card.fleetCardId);
-    props.getPendingReIssueCardApplicationIdHandler({ accountId }, (body) => {
-      if (asRecord(body).applicationId) openModal(RE_ISSUE_APPLICATION_EXIST);
+    void props.getPendingReIssueCardApplicationIdHandler({ accountId }).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      if (outcome.record.applicationId) openModal(RE_ISSUE_APPLICATION_EXIST);
       else navigate(SCREENS.reIssueCardLanding, { selectedData });
     });
   };

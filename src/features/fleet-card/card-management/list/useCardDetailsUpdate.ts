@@ -1,14 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
+
 import type { OtpCallback, OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { parseToJSON } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 
+import {
+  refusalDetail,
+  type CardSaved,
+  type DetailedOutcome,
+  type FieldErrors,
+} from '../../store/cardManagement';
+import { sayOutcome } from '../../frame/sayOutcome';
+import { useOtpStep } from '../../frame/useOtpStep';
 import { checkCardMobileNumber } from '../cardMobileCheck';
 import type { CardDetailsRecord, CardDetailsSetErrors, CardRecord } from '../details';
-import { useOtpStep } from '../../frame/useOtpStep';
+import { cardDetailsWords } from '../outcomeWords';
 
 type Fields = Record<string, unknown>;
 type Cb = (answer?: unknown) => void;
@@ -30,11 +40,7 @@ export interface CardDetailsUpdateDeps extends OtpHandlers {
   customerId: string;
   /** The card as opened; its number tells whether the mobile number changed. */
   cardDetails: CardRecord;
-  updateCardDetailsHandler: (
-    payload: Fields,
-    onSuccess: Cb,
-    onError?: CardDetailsSetErrors,
-  ) => void;
+  updateCardDetailsHandler: (payload: Fields) => Promise<DetailedOutcome<CardSaved, FieldErrors>>;
   /** A save without a mobile change: the card list shows its result. */
   onSaved: (message: string) => void;
   /** After a save with a mobile change, once its result is shown. */
@@ -79,6 +85,11 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     latest.current = deps;
   });
   const otpStep = useOtpStep();
+  // one save at a time, none again while a lost one cannot be told
+  const { send: save } = useOutcomeSend(
+    (payload: Fields) => latest.current.updateCardDetailsHandler(payload),
+    cardDetailsWords(),
+  );
   const { closeOtp, onOtpRefused: onOtpError } = otpStep;
 
   const [isCardMobileOtp, setIsCardMobileOtp] = useState(false);
@@ -150,14 +161,17 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     const d = latest.current;
     const { mobileNumber } = values;
     if (mobileNumber === numberText(d.cardDetails.mobileNumber)) {
-      d.updateCardDetailsHandler(
-        { ...values, mobileNumberChanged: false, accountId: d.accountId },
-        (answer) => {
-          d.onSaved(text(asRecord(answer).message));
-          d.closeSheet();
-          fcOtpAuthToken.current = '';
+      void save({ ...values, mobileNumberChanged: false, accountId: d.accountId }).then(
+        (outcome) => {
+          const fieldErrors = refusalDetail<CardSaved, FieldErrors>(outcome);
+          // a refusal of the form's fields is shown beside them
+          if (fieldErrors) return setErrors(fieldErrors);
+          sayOutcome(outcome, cardDetailsWords(), () => {
+            d.onSaved(recordOf(outcome)?.message ?? '');
+            d.closeSheet();
+            fcOtpAuthToken.current = '';
+          });
         },
-        setErrors,
       );
       return;
     }
@@ -218,21 +232,20 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
       { ...record, customerId: d.customerId },
       (body) => {
         closeOtp();
-        d.updateCardDetailsHandler(
-          {
-            ...pendingCardDetails.current,
-            fcOtpAuthToken: fcOtpAuthToken.current,
-            otpAuthToken: text(asRecord(body).otpAuthToken),
-            otpType: SET_MOBILE_NUMBER,
-            mobileNumberChanged: true,
-            accountId: d.accountId,
-          },
-          (answer) => {
-            setMobileResult({ open: true, message: text(asRecord(answer).message) });
+        void save({
+          ...pendingCardDetails.current,
+          fcOtpAuthToken: fcOtpAuthToken.current,
+          otpAuthToken: text(asRecord(body).otpAuthToken),
+          otpType: SET_MOBILE_NUMBER,
+          mobileNumberChanged: true,
+          accountId: d.accountId,
+        }).then((outcome) =>
+          sayOutcome(outcome, cardDetailsWords(), () => {
+            setMobileResult({ open: true, message: recordOf(outcome)?.message ?? '' });
             d.onMobileSaved();
             d.closeSheet();
             fcOtpAuthToken.current = '';
-          },
+          }),
         );
       },
       onFailure,

@@ -16,7 +16,7 @@ import {
   getSelectedCardsDetails,
   getSelectedCardsDetailsRequest,
   resetToInitialCardManagementBulkActions,
-  setUpdateMobileNumberRequest,
+  setMobileNumbers,
   type CardManagementSlices,
 } from '../../store/cardManagement';
 
@@ -71,9 +71,7 @@ export function UpdateBulkMobileNumber() {
           userType,
         )}
         {...otpRequests}
-        setUpdateMobileNumberHandler={(data, onSuccess, onError) =>
-          dispatch(setUpdateMobileNumberRequest(data, onSuccess, onError))
-        }
+        setUpdateMobileNumberHandler={(data) => setMobileNumbers(dispatch, data)}
       />
     </SafeAreaWithStatusBar>
   );

@@ -2,6 +2,7 @@ import type { OtpRequestHandler } from '@/features/cards-common';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOutcomeSend } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -12,7 +13,14 @@ import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../bulk/types'
 import { useBulkOtp } from '../bulk/useBulkOtp';
 import { usePagedCardRows } from '../bulk/usePagedCardRows';
 import { BulkOtpForm, type BulkOtpFormAlert } from '../bulk/widgets/BulkOtpForm';
+import {
+  refusalDetail,
+  type DetailedOutcome,
+  type MobileNumbersSet,
+} from '../../store/cardManagement';
+import { sayOutcome } from '../../frame/sayOutcome';
 import { checkCardMobileNumber } from '../cardMobileCheck';
+import { mobileNumbersWords } from '../outcomeWords';
 
 import {
   allNumbersValid,
@@ -39,9 +47,7 @@ export interface UpdateBulkMobileNumberViewProps {
   resendOtpRequestHandler: OtpRequestHandler;
   setUpdateMobileNumberHandler: (
     data: Record<string, unknown>,
-    onSuccess: () => void,
-    onError: (body: unknown) => void,
-  ) => void;
+  ) => Promise<DetailedOutcome<MobileNumbersSet, Record<string, unknown>>>;
 }
 
 const CLOSED_ALERT: BulkOtpFormAlert = { isOpen: false, msg: '' };
@@ -83,6 +89,7 @@ export function UpdateBulkMobileNumberView({
   const [isUpdateMobileFailed, setIsUpdateMobileFailed] = useState(false);
   const [texts, setTexts] = useState<ResultTexts>(NO_TEXTS);
   const [isExistsOpen, setIsExistsOpen] = useState(false);
+  const saving = useOutcomeSend(setUpdateMobileNumberHandler, mobileNumbersWords());
 
   const paged = usePagedCardRows(loaded, numberResolver);
   const { listRef, activePage } = paged;
@@ -155,26 +162,31 @@ export function UpdateBulkMobileNumberView({
     else requestOtp();
   };
 
+  const showRefused = (body: Record<string, unknown>) => {
+    const outcome = outcomeOfFailure(body);
+    setTexts({
+      successCardsMessage: outcome.successMessage,
+      failedCardsMessage: outcome.failureMessage,
+      unassignedCardsMessage: outcome.unassignedMessage,
+    });
+    setIsUpdateMobileFailed(true);
+    setIsResultOpen(true);
+    replaceCards(failedRowsOf(listRef.current, outcome.failedCards));
+  };
+
   const saveData = (otpAuthToken: string) =>
-    setUpdateMobileNumberHandler(
-      updateRequest(listRef.current, otpAuthToken, SET_MOBILE_NUMBER, accountId),
-      () => {
-        setTexts(NO_TEXTS);
-        setIsUpdateMobileFailed(false);
-        setIsResultOpen(true);
-      },
-      (body) => {
-        const outcome = outcomeOfFailure(body);
-        setTexts({
-          successCardsMessage: outcome.successMessage,
-          failedCardsMessage: outcome.failureMessage,
-          unassignedCardsMessage: outcome.unassignedMessage,
+    void saving
+      .send(updateRequest(listRef.current, otpAuthToken, SET_MOBILE_NUMBER, accountId))
+      .then((outcome) => {
+        const refused = refusalDetail<MobileNumbersSet, Record<string, unknown>>(outcome);
+        // the refused cards stay on the form, with what was and was not set
+        if (refused) return showRefused(refused);
+        sayOutcome(outcome, mobileNumbersWords(), () => {
+          setTexts(NO_TEXTS);
+          setIsUpdateMobileFailed(false);
+          setIsResultOpen(true);
         });
-        setIsUpdateMobileFailed(true);
-        setIsResultOpen(true);
-        replaceCards(failedRowsOf(listRef.current, outcome.failedCards));
-      },
-    );
+      });
 
   return (
     <BulkOtpForm
@@ -194,7 +206,7 @@ export function UpdateBulkMobileNumberView({
       alert={alert}
       onCloseAlert={() => setAlert(CLOSED_ALERT)}
       onValidSubmit={() => onSubmit(false)}
-      isSubmitDisabled={isSubmitRestricted || disableSubmit}
+      isSubmitDisabled={isSubmitRestricted || disableSubmit || saving.held}
       otpDialog={dialog}
     >
       <UpdateMobileNumberCustomModals

@@ -221,6 +221,26 @@ describe('UpdateBulkMobileNumber', () => {
     expect(field('C01').props.value).toBe('9876543210');
   });
 
+  it.each([
+    ['lost', () => kit.http.onPost(UPDATE).networkError()],
+    ['answered with a page', () => kit.http.onPost(UPDATE).reply(200, '<html>Bad gateway')],
+  ])('an update whose answer was %s is said unconfirmed, SUBMIT off', async (_c, cut) => {
+    await start(2);
+    await fireEvent.changeText(field('C01'), '9876543210');
+    await fireEvent.changeText(field('C02'), '9123456789');
+    cut();
+    await press(submit());
+    await verifyOtp();
+    await waitFor(() =>
+      expect(kit.snack.showWarning.mock.calls[0]?.[0]).toBe(
+        tsRetail('CARD_MOBILE_NUMBERS_NOT_CONFIRMED'),
+      ),
+    );
+    expect(screen.queryByText(tsRetail('BACK_TO_UPDATE_MOBILE_NUMBER'))).toBeNull();
+    expect(submit()).toBeDisabled();
+    expect(kit.http.history.post.filter((r) => r.url === UPDATE)).toHaveLength(1);
+  });
+
   it('keeps SUBMIT disabled for a sub-user without the right to edit mobile numbers', async () => {
     await start(1, {
       userType: 'RETAIL_SUBUSER',

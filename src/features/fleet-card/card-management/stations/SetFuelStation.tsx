@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { recordOf, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useSheetFollowingFlag } from '@/features/cards-common';
 import {
@@ -23,6 +24,9 @@ import { SearchBar } from '@/ui/search/SearchBar';
 import { CardMngmtStateTabs } from '@/ui/tabs/CardMngmtStateTabs';
 import { FONTS } from '@/ui/text/typography';
 
+import type { StationRuleSet } from '../../store/cardManagement';
+import { sayOutcome } from '../../frame/sayOutcome';
+import { stationRuleWords } from '../outcomeWords';
 import type { SelectedCardEntry } from '../types';
 
 import { RestrictRoModals } from './RestrictRoModals';
@@ -53,11 +57,7 @@ export interface SetFuelStationProps {
   accountId?: string;
   selectedCards?: readonly SelectedCardEntry[];
   fetchFuelStations: (params: Fields, keepData: boolean) => void;
-  changeFuelStationStatus: (
-    params: Fields,
-    successCb: (answer: unknown) => void,
-    errorCb: (failure: unknown) => void,
-  ) => void;
+  changeFuelStationStatus: (params: Fields) => Promise<Outcome<StationRuleSet>>;
   filterOptions?: readonly StationCategory[];
   roDetailsResponse?: Fields;
 }
@@ -65,7 +65,6 @@ export interface SetFuelStationProps {
 const NO_CARDS: readonly SelectedCardEntry[] = [];
 const NO_ANSWER: Fields = {};
 const FIRST_MODE: SearchMode = FUEL_STATION_DROPDOWN_TYPE[0];
-const noop = () => undefined;
 
 /** Block or allow fuel stations for every selected card, with picks kept across pages. */
 export function SetFuelStation({
@@ -90,6 +89,7 @@ export function SetFuelStation({
   const [showModal, setShowModal] = useState(false);
   const [successMessage, setSuccessMessage] = useState('');
   const [stationDetails, setStationDetails] = useState<Partial<RoEntry>>({});
+  const ruleChange = useOutcomeSend(changeFuelStationStatus, stationRuleWords());
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sheetRef = useSheetFollowingFlag(showModal && modalType === FUEL_STATION_DETAILS);
 
@@ -198,18 +198,17 @@ export function SetFuelStation({
   };
 
   const changeStatus = (action: (typeof RO_STATUS)[keyof typeof RO_STATUS]) =>
-    changeFuelStationStatus(
-      roStatusUpdateRequest(queryRef.current, action, fuelStationIds),
-      (answer) => {
-        setIsSessionExtended(false);
-        setSuccessMessage(String(asRecord(answer).message ?? ''));
-        setModalType(SUCCESS);
-        setShowModal(true);
-        setFuelStationIds([]);
-      },
-      // the store reports a refusal itself
-      noop,
-    );
+    void ruleChange
+      .send(roStatusUpdateRequest(queryRef.current, action, fuelStationIds))
+      .then((outcome) =>
+        sayOutcome(outcome, stationRuleWords(), () => {
+          setIsSessionExtended(false);
+          setSuccessMessage(recordOf(outcome)?.message ?? '');
+          setModalType(SUCCESS);
+          setShowModal(true);
+          setFuelStationIds([]);
+        }),
+      );
 
   const openStation = (station: RoEntry) => {
     if (station.sfaRestrictedRO) return;
@@ -305,7 +304,7 @@ export function SetFuelStation({
         <ButtonElement
           btnTitle={tsRetail('BLOCK_FUEL_STATION')}
           mode="outlined"
-          isDisabled={!canBlock}
+          isDisabled={!canBlock || ruleChange.held}
           handlePress={() => changeStatus(RO_STATUS.BLOCKED)}
           btnContainerStyle={styles.button}
           testId={`${testId}_block`}
@@ -313,7 +312,7 @@ export function SetFuelStation({
         <ButtonElement
           btnTitle={tsRetail('ALLOW_FUEL_STATION')}
           mode="outlined"
-          isDisabled={!canAllow}
+          isDisabled={!canAllow || ruleChange.held}
           handlePress={() => changeStatus(RO_STATUS.ALLOWED)}
           btnContainerStyle={styles.button}
           testId={`${testId}_allow`}

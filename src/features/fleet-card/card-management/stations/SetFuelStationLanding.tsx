@@ -15,7 +15,7 @@ import {
   getIsFetchingRoList,
   getRODetailResponse,
   getRestrictRoFilterOptions,
-  updateRoStatus,
+  setStationRule,
   type CardManagementSlices,
 } from '../../store/cardManagement';
 
@@ -53,8 +53,7 @@ export function SetFuelStationLanding() {
     [dispatch],
   );
   const changeFuelStationStatus = useCallback(
-    (request: Fields, onSuccess: (answer: unknown) => void, onError: (failure: unknown) => void) =>
-      dispatch(updateRoStatus(request, onSuccess, onError)),
+    (request: Fields) => setStationRule(dispatch, request),
     [dispatch],
   );
 

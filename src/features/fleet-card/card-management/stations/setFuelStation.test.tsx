@@ -221,4 +221,17 @@ describe('SetFuelStationLanding', () => {
     expect(screen.queryByText(tsRetail('SET_ADDITIONAL_FUEL_STATION'))).toBeNull();
     expect(byId('setFuelStation_block')).toBeEnabled();
   });
+
+  it('says a rule whose answer was lost unconfirmed, keeps the picks and sends it no more', async () => {
+    kit.http.onPost(RO_PATHS.RESTRICTION).networkError();
+    await open();
+    await tick('p0a');
+    await press('setFuelStation_block');
+    await waitFor(() =>
+      expect(kit.snack.showWarning.mock.calls[0]?.[0]).toBe(tsRetail('STATION_RULE_NOT_CONFIRMED')),
+    );
+    expect(screen.queryByText(tsRetail('SET_ADDITIONAL_FUEL_STATION'))).toBeNull();
+    expect(byId('setFuelStation_block')).toBeDisabled();
+    expect(kit.http.history.post.filter((r) => r.url === RO_PATHS.RESTRICTION)).toHaveLength(1);
+  });
 });

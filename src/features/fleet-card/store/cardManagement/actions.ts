@@ -1,5 +1,7 @@
 import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 
+import type { DetailedOutcome } from './refusals';
+
 export const actions = {
   RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING: 'RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING',
   RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS: 'RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS',
@@ -67,11 +69,7 @@ const a = actions;
 export const resetToInitialCardManagementCardListing = () => ({
   type: a.RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING,
 });
-export const getCardsStates = (params?: Fields, successCb?: () => void) => ({
-  type: a.GET_CARDS_STATES,
-  params,
-  successCb,
-});
+export const getCardsStates = (params?: Fields) => ({ type: a.GET_CARDS_STATES, params });
 export const saveCardsStates = (data: unknown) => ({ type: a.SAVE_CARDS_STATES, data });
 export const getCardsByStatesAndFilterRequest = (
   payload: CardSearchPayload,
@@ -86,25 +84,32 @@ export const getCardsByStatesAndFilterError = (error: unknown) => ({
   type: a.GET_CARDS_BY_STATES_AND_FILTER_ERROR,
   error,
 });
-export const getCardDetailsByIdRequest = (
-  id: string,
-  partialCardDetails?: Fields,
-  errorCb?: (failure: unknown) => void,
-) => ({ type: a.GET_CARD_BY_ID_REQUEST, id, partialCardDetails, errorCb });
+export const getCardDetailsByIdRequest = (id: string, partialCardDetails?: Fields) => ({
+  type: a.GET_CARD_BY_ID_REQUEST,
+  id,
+  partialCardDetails,
+});
 export const getCardDetailsByIdSuccess = (data: Fields) => ({
   type: a.GET_CARD_BY_ID_SUCCESS,
   data,
 });
-export const updateCardDetailsRequest = (
-  payload: Fields,
-  successCb?: (data: unknown) => void,
-  errorCb?: (errors: Record<string, string | undefined>) => void,
-) => ({ type: a.UPDATE_CARD_DETAILS_REQUEST, payload, successCb, errorCb });
-export const updateCardProfileRequest = (
-  payload: Fields,
-  successCb?: () => void,
-  errorCb?: () => void,
-) => ({ type: a.UPDATE_CARD_PROFILE_REQUEST, payload, successCb, errorCb });
+/** What a card's saved details or profile came to: the server's words for it. */
+export interface CardSaved {
+  message: string;
+}
+
+/** The fields a refused save names, with the server's words for each. */
+export type FieldErrors = Record<string, string | undefined>;
+
+/** A card's details saved; a refusal names its fields, and the outcome comes back to the caller. */
+export const saveCardDetails = (dispatch: RequestDispatch, payload: Fields) =>
+  sendAwaited<Fields, CardSaved>(dispatch, a.UPDATE_CARD_DETAILS_REQUEST, payload) as Promise<
+    DetailedOutcome<CardSaved, FieldErrors>
+  >;
+
+/** A card's profile saved; the outcome comes back to the caller. */
+export const saveCardProfile = (dispatch: RequestDispatch, payload: Fields) =>
+  sendAwaited<Fields, CardSaved>(dispatch, a.UPDATE_CARD_PROFILE_REQUEST, payload);
 export const getCardManagementDropdownRequest = () => ({
   type: a.GET_CARD_MANAGEMENT_DROPDOWN_REQUEST,
 });
@@ -112,11 +117,17 @@ export const getCardManagementDropdownSuccess = (data: unknown) => ({
   type: a.GET_CARD_MANAGEMENT_DROPDOWN_SUCCESS,
   data,
 });
-export const reIssueCardRequest = (
-  data: Fields,
-  successCb?: (response: unknown) => void,
-  errorCb?: (failure: unknown) => void,
-) => ({ type: a.RE_ISSUE_CARD_REQUEST, data, successCb, errorCb });
+/** A re-issue applied for: the application it opened. */
+export interface ReIssued {
+  applicationID: string;
+  message: string;
+}
+
+/** The chosen cards re-issued in one application; a refusal names the cards it refused. */
+export const reIssueCards = (dispatch: RequestDispatch, data: Fields) =>
+  sendAwaited<Fields, ReIssued>(dispatch, a.RE_ISSUE_CARD_REQUEST, data) as Promise<
+    DetailedOutcome<ReIssued, string[]>
+  >;
 /** What the fuels set for the chosen cards came to: the server's words for it. */
 export interface FuelTypesSet {
   message: string;
@@ -135,25 +146,42 @@ export interface BulkLimitFileParams {
   isAdhocLimitType: boolean;
   accountId: string;
 }
-export const submitBulkLimitFileAction = (
-  params: BulkLimitFileParams,
-  successCb?: (data: unknown) => void,
-  errorCb?: (failure: unknown) => void,
-) => ({ type: a.SUBMIT_BULK_LIMIT_FILE, params, successCb, errorCb });
+/** A limit file taken: the server's words for it, and the cards it updated. */
+export interface LimitFileTaken {
+  message: string;
+  updatedRecords: number;
+}
+
+/** What a refused limit file came to: the words, the rows' errors and their log. */
+export interface LimitFileRefused {
+  errorMsg: string;
+  errorList: string[];
+  errorLogUrl: string;
+}
+
+/** A file of limits for many cards; a refusal may carry the log of its refused rows. */
+export const submitBulkLimitFile = (dispatch: RequestDispatch, params: BulkLimitFileParams) =>
+  sendAwaited<BulkLimitFileParams, LimitFileTaken>(
+    dispatch,
+    a.SUBMIT_BULK_LIMIT_FILE,
+    params,
+  ) as Promise<DetailedOutcome<LimitFileTaken, LimitFileRefused>>;
 export const downloadErrorLogAction = (params: { errorLogUrl?: string }) => ({
   type: a.DOWNLOAD_ERROR_LOG,
   params,
 });
-export const fetchSearchSuggestions = (params: Fields, successCb?: (data: unknown) => void) => ({
-  type: a.RV_RESTRICT_RO_SEARCH_REQUEST,
-  params,
-  successCb,
-});
-export const updateRoStatus = (
-  params: Fields,
-  successCb?: (data: unknown) => void,
-  errorCb?: (failure: unknown) => void,
-) => ({ type: a.RV_RESTRICT_RO_UPDATE_REQUEST, params, successCb, errorCb });
+/** The fuel stations a search finds, handed back to the caller. */
+export const searchFuelStations = (dispatch: RequestDispatch, params: Fields) =>
+  sendAwaited<Fields, Fields>(dispatch, a.RV_RESTRICT_RO_SEARCH_REQUEST, params);
+
+/** A station rule set: the server's words for it. */
+export interface StationRuleSet {
+  message: string;
+}
+
+/** A rule for the chosen cards at fuel stations; the outcome comes back to the caller. */
+export const setStationRule = (dispatch: RequestDispatch, params: Fields) =>
+  sendAwaited<Fields, StationRuleSet>(dispatch, a.RV_RESTRICT_RO_UPDATE_REQUEST, params);
 /** What a deleted application came to: the server's words for it. */
 export interface ApplicationDeleted {
   message: string;

@@ -1,113 +1,192 @@
 import { withQuery, type QueryParams } from '@/platform/queryString';
 import { api, thrownAsAnswer } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import type { UploadDocumentPart } from '@/services/files';
 
-import { shapedRequest } from '../shapedAnswer';
+import type { Shaped } from '../shapedAnswer';
 import { uploadParts } from '../upload';
 
 import {
   applicationDeletedShape,
   cardDetailsShape,
+  cardListsShape,
+  cardSavedShape,
+  limitFileTakenShape,
+  mobileCheckedShape,
+  mobileNumbersSetShape,
+  pendingReIssueShape,
+  profileSavedShape,
+  reIssueCardsShape,
+  reIssuedShape,
+  selectedCardsShape,
+  stationPageShape,
+  stationRuleSetShape,
+  stationSearchShape,
   cardPageShape,
   cardStateCountsShape,
   fuelTypesSetShape,
   limitsSetShape,
   pinsSetShape,
   statusChangedShape,
+  type ApplicationDeletedAnswer,
+  type CardDetails,
+  type CardLists,
+  type CardPage,
+  type CardSavedAnswer,
+  type CardStateCount,
+  type FuelTypesSetAnswer,
+  type LimitsSetAnswer,
+  type MobileCheckedAnswer,
+  type MobileNumbersSetAnswer,
+  type PendingReIssueAnswer,
+  type PinsSetAnswer,
+  type ProfileSavedAnswer,
+  type ReIssueCardsAnswer,
+  type ReIssuedAnswer,
+  type SelectedCardsAnswer,
+  type StationPageAnswer,
+  type StationRuleSetAnswer,
+  type StationSearchAnswer,
+  type StatusChangedAnswer,
 } from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
 
 type Fields = Record<string, unknown>;
 
-/** Resolves to the response, or to what was thrown while sending. */
-const settled = (request: () => Promise<unknown>): Promise<unknown> => thrownAsAnswer(request);
-
-/** Resolves to the response, or to the thrown value's fields with `error` set. */
-async function flagged(request: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return await request();
-  } catch (failure) {
-    return { ...(typeof failure === 'object' && failure !== null ? failure : {}), error: true };
-  }
-}
+/** What a request came to, sent or thrown: checked against its schema before anyone reads it. */
+const sent = <T>(request: () => Promise<unknown>) => thrownAsAnswer(request) as Promise<Shaped<T>>;
 
 const queryOf = (fields: Fields | undefined): QueryParams => fields ?? {};
 
-export const getCardsStates = (params?: Fields) =>
-  shapedRequest(
-    () => api.get(ROVANTA.RV_GET_CARD_STATES, { params: queryOf(params) }),
+export const getCardsStates = async (params?: Fields) =>
+  withShape(
+    await sent<CardStateCount[]>(() =>
+      api.get(ROVANTA.RV_GET_CARD_STATES, { params: queryOf(params) }),
+    ),
     cardStateCountsShape,
     'fleet-card.cardStates',
   );
-export const getCardsByStatesAndFilter = (query: Fields) =>
-  shapedRequest(
-    () => api.get(ROVANTA.RV_SEARCH_FLEET_CARDS, { params: queryOf(query) }),
+export const getCardsByStatesAndFilter = async (query: Fields) =>
+  withShape(
+    await sent<CardPage>(() => api.get(ROVANTA.RV_SEARCH_FLEET_CARDS, { params: queryOf(query) })),
     cardPageShape,
     'fleet-card.cardPage',
   );
-export const getCardDetailsById = ({ id }: { id: string }) =>
-  shapedRequest(
-    () => api.get(ROVANTA.GET_CARD_DETAILS, { params: { fields: 'DEFAULT', id } }),
+export const getCardDetailsById = async ({ id }: { id: string }) =>
+  withShape(
+    await sent<CardDetails>(() =>
+      api.get(ROVANTA.GET_CARD_DETAILS, { params: { fields: 'DEFAULT', id } }),
+    ),
     cardDetailsShape,
     'fleet-card.cardDetails',
   );
-export const updateCardDetails = (body: Fields) =>
-  settled(() => api.post(ROVANTA.RV_UPDATE_CARD, { ...body }));
-export const updateCardProfile = (body: Fields) =>
-  settled(() => api.post(ROVANTA.RV_CARD_PROFILE, { ...body }));
-export const getDropDownData = (params: Fields) =>
-  settled(() => api.get(ROVANTA.GET_ROVANTA_DROPDOWN, { params: queryOf(params) }));
-export const validateFCCardMobile = (body: Fields) =>
-  settled(() => api.post(ROVANTA.POST_VALIDATE_FC_CARD_MOBILE_NUMBER, { ...body }));
+export const updateCardDetails = async (body: Fields) =>
+  withShape(
+    await sent<CardSavedAnswer>(() => api.post(ROVANTA.RV_UPDATE_CARD, { ...body })),
+    cardSavedShape,
+    'fleet-card.cardSaved',
+  );
+export const updateCardProfile = async (body: Fields) =>
+  withShape(
+    await sent<ProfileSavedAnswer>(() => api.post(ROVANTA.RV_CARD_PROFILE, { ...body })),
+    profileSavedShape,
+    'fleet-card.profileSaved',
+  );
+export const getDropDownData = async (params: Fields) =>
+  withShape(
+    await sent<CardLists>(() => api.get(ROVANTA.GET_ROVANTA_DROPDOWN, { params: queryOf(params) })),
+    cardListsShape,
+    'fleet-card.cardLists',
+  );
+export const validateFCCardMobile = async (body: Fields) =>
+  withShape(
+    await sent<MobileCheckedAnswer>(() =>
+      api.post(ROVANTA.POST_VALIDATE_FC_CARD_MOBILE_NUMBER, { ...body }),
+    ),
+    mobileCheckedShape,
+    'fleet-card.mobileChecked',
+  );
 
-export const getSelectedCardsDetails = (body: Fields) =>
-  settled(() => api.post(ROVANTA.RV_GET_SELECTED_CARDS, { ...body }));
-export const setPin = (body: Fields) =>
-  shapedRequest(
-    () => api.post(ROVANTA.RV_SET_PIN, { ...body }),
+export const getSelectedCardsDetails = async (body: Fields) =>
+  withShape(
+    await sent<SelectedCardsAnswer>(() => api.post(ROVANTA.RV_GET_SELECTED_CARDS, { ...body })),
+    selectedCardsShape,
+    'fleet-card.selectedCards',
+  );
+export const setPin = async (body: Fields) =>
+  withShape(
+    await sent<PinsSetAnswer>(() => api.post(ROVANTA.RV_SET_PIN, { ...body })),
     pinsSetShape,
     'fleet-card.pinsSet',
   );
-export const setBulkLimit = (body: Fields) =>
-  shapedRequest(
-    () => api.post(ROVANTA.RV_SET_BULK_LIMIT, { ...body }),
+export const setBulkLimit = async (body: Fields) =>
+  withShape(
+    await sent<LimitsSetAnswer>(() => api.post(ROVANTA.RV_SET_BULK_LIMIT, { ...body })),
     limitsSetShape,
     'fleet-card.limitsSet',
   );
-export const setUpdateMobileNumber = (body: Fields) =>
-  settled(() => api.post(ROVANTA.RV_UPDATE_MOBILE_NUMBER, { ...body }));
-export const resetBulkCardStatusChange = (body: Fields) =>
-  shapedRequest(
-    () => api.post(ROVANTA.CHANGE_CARD_STATUS, { ...body }),
+export const setUpdateMobileNumber = async (body: Fields) =>
+  withShape(
+    await sent<MobileNumbersSetAnswer>(() =>
+      api.post(ROVANTA.RV_UPDATE_MOBILE_NUMBER, { ...body }),
+    ),
+    mobileNumbersSetShape,
+    'fleet-card.mobileNumbersSet',
+  );
+export const resetBulkCardStatusChange = async (body: Fields) =>
+  withShape(
+    await sent<StatusChangedAnswer>(() => api.post(ROVANTA.CHANGE_CARD_STATUS, { ...body })),
     statusChangedShape,
     'fleet-card.statusChanged',
   );
-export const reIssueCards = (body: Fields) => settled(() => api.post(ROVANTA.RE_ISSUE_CARD, body));
+export const reIssueCards = async (body: Fields) =>
+  withShape(
+    await sent<ReIssuedAnswer>(() => api.post(ROVANTA.RE_ISSUE_CARD, body)),
+    reIssuedShape,
+    'fleet-card.reIssued',
+  );
 /** The ids joined with "," in one value, as the back end reads its other code lists. */
-export const getAllSelectedCards = (ids: string) =>
-  settled(() => api.get(ROVANTA.GET_CARD_DETAILS, { params: { id: ids } }));
-export const updateBulkFuelType = (body: Fields) =>
-  shapedRequest(
-    () => api.post(ROVANTA.SET_FUEL_TYPE, { ...body }),
+export const getAllSelectedCards = async (ids: string) =>
+  withShape(
+    await sent<ReIssueCardsAnswer>(() =>
+      api.get(ROVANTA.GET_CARD_DETAILS, { params: { id: ids } }),
+    ),
+    reIssueCardsShape,
+    'fleet-card.reIssueCards',
+  );
+export const updateBulkFuelType = async (body: Fields) =>
+  withShape(
+    await sent<FuelTypesSetAnswer>(() => api.post(ROVANTA.SET_FUEL_TYPE, { ...body })),
     fuelTypesSetShape,
     'fleet-card.fuelTypesSet',
   );
 export const downloadBulkLimitTemplateAPI = (params: Fields): string =>
   `${BASE_URL}${withQuery(ROVANTA.BULK_CARD_TEMPLATE, queryOf(params))}`;
-export const submitBulkLimitFileAPI = (parts: readonly UploadDocumentPart[]) =>
-  uploadParts(ROVANTA.SET_BULK_LIMIT, parts);
+/** The upload answers as the request layer does, its body checked on a success. */
+export const submitBulkLimitFileAPI = async (parts: readonly UploadDocumentPart[]) =>
+  withShape(
+    await uploadParts(ROVANTA.SET_BULK_LIMIT, parts),
+    limitFileTakenShape,
+    'fleet-card.limitFileTaken',
+  );
 export const downloadErrorLogAPI = (path: string): string => `${BASE_URL}${path}`;
-export const getPendingReIssueCardApplicationId = (params: Fields) =>
-  settled(() =>
-    api.get(ROVANTA.GET_PENDING_REISSUE_CARD_APPLICATION_ID, { params: queryOf(params) }),
+export const getPendingReIssueCardApplicationId = async (params: Fields) =>
+  withShape(
+    await sent<PendingReIssueAnswer>(() =>
+      api.get(ROVANTA.GET_PENDING_REISSUE_CARD_APPLICATION_ID, { params: queryOf(params) }),
+    ),
+    pendingReIssueShape,
+    'fleet-card.pendingReIssue',
   );
 /** The fields travel in the query, with no body. */
-export const deleteApplicationById = (params: Fields) =>
-  shapedRequest(
-    () => api.delete(withQuery(ROVANTA.DELETE_APPLICATION_BY_ID, queryOf(params))),
+export const deleteApplicationById = async (params: Fields) =>
+  withShape(
+    await sent<ApplicationDeletedAnswer>(() =>
+      api.delete(withQuery(ROVANTA.DELETE_APPLICATION_BY_ID, queryOf(params))),
+    ),
     applicationDeletedShape,
     'fleet-card.applicationDeleted',
   );
@@ -119,7 +198,21 @@ export const RO_PATHS = {
   RESTRICTION: `${OUTLETS}/retailoutlet/restriction`,
 } as const;
 
-export const getROListAPI = (body: Fields) => flagged(() => api.post(RO_PATHS.LIST, body));
-export const searchROAPI = (body: Fields) => flagged(() => api.post(RO_PATHS.SEARCH, body));
-export const changeROStatusAPI = (body: Fields) =>
-  flagged(() => api.post(RO_PATHS.RESTRICTION, body));
+export const getROListAPI = async (body: Fields) =>
+  withShape(
+    await sent<StationPageAnswer>(() => api.post(RO_PATHS.LIST, body)),
+    stationPageShape,
+    'fleet-card.stationPage',
+  );
+export const searchROAPI = async (body: Fields) =>
+  withShape(
+    await sent<StationSearchAnswer>(() => api.post(RO_PATHS.SEARCH, body)),
+    stationSearchShape,
+    'fleet-card.stationSearch',
+  );
+export const changeROStatusAPI = async (body: Fields) =>
+  withShape(
+    await sent<StationRuleSetAnswer>(() => api.post(RO_PATHS.RESTRICTION, body)),
+    stationRuleSetShape,
+    'fleet-card.stationRuleSet',
+  );

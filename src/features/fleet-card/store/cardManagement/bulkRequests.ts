@@ -13,6 +13,7 @@ import { asRecord } from '@/shared/utils/records';
 import { listOf as list } from '../answers';
 
 import { actions as a } from './actions';
+import type { DetailedOutcome } from './refusals';
 import type { StatusChange, StatusChanged } from './statusLookUp';
 
 type Fields = Record<string, unknown>;
@@ -83,8 +84,14 @@ const bulkShape = (succeeded: Step, requested: Step = keep): RequestShape<BulkAc
   reset: keep as RequestShape<BulkActionsState>['reset'],
 });
 
+/** The cards chosen in the list, and the action they were chosen for. */
+export type CardsChosen = {
+  cards: readonly string[];
+  purpose: string;
+};
+
 /** The chosen cards' details, for the action chosen for them. */
-export const selectedCardsRequest = requestFamily<BulkActionsState>(
+export const selectedCardsRequest = requestFamily<BulkActionsState, CardsChosen, Fields>(
   'GET_SELECTED_CARDS_DETAILS',
   bulkShape(
     (state, action) => ({ ...state, selectedCardsDetails: asRecord(action.data) }),
@@ -143,8 +150,13 @@ export const bulkLimitRequest = requestFamily<BulkActionsState, Fields, LimitsSe
   { success: a.SET_BULK_LIMIT_RESPONSE },
 );
 
+/** What new mobile numbers came to: the server's words for them. */
+export interface MobileNumbersSet {
+  message: string;
+}
+
 /** New mobile numbers for the chosen cards, kept the same way as the limits. */
-export const bulkMobileNumberRequest = requestFamily<BulkActionsState>(
+export const bulkMobileNumberRequest = requestFamily<BulkActionsState, Fields, MobileNumbersSet>(
   a.SET_UPDATE_MOBILE_NUMBER_REQUEST,
   bulkShape(
     (state, action) => ({
@@ -153,7 +165,7 @@ export const bulkMobileNumberRequest = requestFamily<BulkActionsState>(
     }),
     (state, action) => ({
       ...state,
-      bulkUpdateMobileNumber: asRecord(action.updateMobileNumberData),
+      bulkUpdateMobileNumber: asRecord(action.payload),
     }),
   ),
   { success: a.SET_UPDATE_MOBILE_NUMBER_RESPONSE },
@@ -173,8 +185,13 @@ export const reIssueCardsRequest = requestFamily<BulkActionsState>(
   { success: a.GET_ALL_SELECTED_CARDS_RESPONSE },
 );
 
+/** The re-issue application still open, when there is one. */
+export interface PendingReIssue {
+  applicationId?: string;
+}
+
 /** A re-issue application still open; asking again forgets the last one. */
-export const pendingReIssueRequest = requestFamily<BulkActionsState>(
+export const pendingReIssueRequest = requestFamily<BulkActionsState, Fields, PendingReIssue>(
   a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST,
   bulkShape(
     (state, action) => ({ ...state, pendingReIssueCardApplicationDetails: asRecord(action.data) }),
@@ -226,7 +243,7 @@ export const bulkActions = createReducer(bulkActionsInitialState, (builder) => {
   for (const family of BULK_REQUESTS) family.cases(builder);
 });
 
-// The screens' creators: each family's request with the fields and callbacks its worker reads.
+// The screens' creators: each family's request with the fields its worker reads.
 type Family = (typeof BULK_REQUESTS)[number];
 const sent = <F extends Fields>(family: Family, fields: F) => ({
   type: family.types.request,
@@ -234,11 +251,11 @@ const sent = <F extends Fields>(family: Family, fields: F) => ({
 });
 
 export const resetToInitialCardManagementBulkActions = () => ({ type: roListRequest.types.reset });
-export const getSelectedCardsDetailsRequest = (
-  payload: { cards: readonly string[]; purpose: string },
-  successCb?: (data: unknown) => void,
-  errorCb?: (data: unknown) => void,
-) => sent(selectedCardsRequest, { payload, successCb, errorCb });
+export const getSelectedCardsDetailsRequest = (payload: CardsChosen) =>
+  selectedCardsRequest.actions.request(payload);
+/** The chosen cards' details, handed back once read; a refusal is for the screen to show. */
+export const loadSelectedCards = (dispatch: RequestDispatch, payload: CardsChosen) =>
+  selectedCardsRequest.send(dispatch, payload);
 export const getSelectedCardsDetailsSuccess = (data: unknown) =>
   selectedCardsRequest.actions.success({ data });
 /** New PINs for the chosen cards; the outcome comes back to the caller. */
@@ -250,11 +267,11 @@ export const setBulkLimits = (dispatch: RequestDispatch, limits: Fields) =>
   bulkLimitRequest.send(dispatch, limits);
 export const setBulkLimitResponse = (response: LimitsSet) =>
   bulkLimitRequest.actions.success({ response });
-export const setUpdateMobileNumberRequest = (
-  updateMobileNumberData: Fields,
-  successCb?: () => void,
-  errorCb?: (data: unknown) => void,
-) => sent(bulkMobileNumberRequest, { updateMobileNumberData, successCb, errorCb });
+/** New mobile numbers for the chosen cards; the outcome comes back to the caller. */
+export const setMobileNumbers = (dispatch: RequestDispatch, numbers: Fields) =>
+  bulkMobileNumberRequest.send(dispatch, numbers) as Promise<
+    DetailedOutcome<MobileNumbersSet, Fields>
+  >;
 export const setUpdateMobileNumberResponse = (response: unknown) =>
   bulkMobileNumberRequest.actions.success({ response });
 /** A new status for the chosen cards; the outcome comes back to the caller. */
@@ -262,8 +279,8 @@ export const changeCardsStatus = (dispatch: RequestDispatch, change: StatusChang
   bulkStatusRequest.send(dispatch, change);
 export const changeBulkCardStatusResponse = (data: StatusChanged) =>
   bulkStatusRequest.actions.success({ data });
-export const getAllSelectedCardsRequest = (data: string, errorCallback?: (data: unknown) => void) =>
-  sent(reIssueCardsRequest, { data, errorCallback });
+/** The ids joined with ",", as the back end reads them. */
+export const getAllSelectedCardsRequest = (ids: string) => sent(reIssueCardsRequest, { ids });
 export const getAllSelectedCardsResponse = (payload: unknown) =>
   reIssueCardsRequest.actions.success({ payload });
 export const clearGetAllSelectedCardsResponseProps = () => getAllSelectedCardsResponse([]);
@@ -273,9 +290,8 @@ export const saveRoListDetails = (payload: unknown, pageNumber: number, keepData
   roListRequest.actions.success({ payload, pageNumber, keepData });
 /** A fuel-station page that failed: the list stops waiting. */
 export const roListDetailsFailed = () => roListRequest.actions.failure();
-export const getPendingReIssueCardApplicationIdReq = (
-  params: Fields,
-  successCb?: (data: unknown) => void,
-) => sent(pendingReIssueRequest, { params, successCb });
+/** The re-issue application still open, handed back once read. */
+export const findPendingReIssue = (dispatch: RequestDispatch, params: Fields) =>
+  pendingReIssueRequest.send(dispatch, params);
 export const getPendingReIssueCardApplicationIdRes = (data: unknown) =>
   pendingReIssueRequest.actions.success({ data });

@@ -3,6 +3,7 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 
 import {
   answeringWorker,
+  doneOutcome,
   outcomeOfAnswer,
   recordOf,
   refusedOutcome,
@@ -19,7 +20,9 @@ import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
-import { readChecked } from '../shapedAnswer';
+import { isMalformedAnswer } from '@/services/api/answerShape';
+
+import { isShaped, readChecked, type Shaped } from '../shapedAnswer';
 import { uploadPathOf } from '../upload';
 import { asRecord } from '@/shared/utils/records';
 import { asErrorBody, firstError, listOf as list, parseSubject, withLoader } from '../answers';
@@ -28,13 +31,14 @@ import {
   actions as a,
   type ActionOf,
   type ApplicationDeleted,
+  type BulkLimitFileParams,
   type downloadBulkLimitTemplateAction,
   type downloadErrorLogAction,
-  type fetchSearchSuggestions,
   type FuelTypesSet,
-  type reIssueCardRequest,
-  type submitBulkLimitFileAction,
-  type updateRoStatus,
+  type LimitFileRefused,
+  type LimitFileTaken,
+  type ReIssued,
+  type StationRuleSet,
 } from './actions';
 import {
   bulkLimitRequest,
@@ -54,21 +58,32 @@ import {
   setBulkLimitResponse,
   setPinRequest,
   setUpdateMobileNumberResponse,
+  type CardsChosen,
   type LimitsSet,
+  type MobileNumbersSet,
+  type PendingReIssue,
   type PinsSet,
   type fetchRoListDetails,
   type getAllSelectedCardsRequest,
-  type getPendingReIssueCardApplicationIdReq,
-  type getSelectedCardsDetailsRequest,
-  type setUpdateMobileNumberRequest as setUpdateMobileNumberAction,
 } from './bulkRequests';
 import {
   applicationDeletedShape,
   fuelTypesSetShape,
   limitsSetShape,
+  mobileNumbersSetShape,
   pinsSetShape,
+  reIssuedShape,
+  stationRuleSetShape,
   statusChangedShape,
   type ApplicationDeletedAnswer,
+  type MobileNumbersSetAnswer,
+  type PendingReIssueAnswer,
+  type ReIssueCardsAnswer,
+  type ReIssuedAnswer,
+  type SelectedCardsAnswer,
+  type StationPageAnswer,
+  type StationRuleSetAnswer,
+  type StationSearchAnswer,
   type FuelTypesSetAnswer,
   type LimitsSetAnswer,
   type PinsSetAnswer,
@@ -77,6 +92,7 @@ import {
 import * as cardApi from './api';
 import type { CardsListDetails } from './reducer';
 import { getCardsListDetails, type CardManagementSlices } from './selectors';
+import { refusedWith, type DetailedOutcome } from './refusals';
 import {
   findStatusChange,
   statusesListed,
@@ -84,25 +100,37 @@ import {
   type StatusChanged,
 } from './statusLookUp';
 
+type Fields = Record<string, unknown>;
+
 const statusCodeOf = (body: unknown): unknown => asRecord(body).statusCode;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const hasStatusCode = (body: unknown): boolean => 'statusCode' in asRecord(body);
 
-export function* getSelectedCardsAsync(action: ActionOf<typeof getSelectedCardsDetailsRequest>) {
+/**
+ * The chosen cards' details: done with them; refused when the server found no cards for them or
+ * said why not (told here); a read that came to nothing did nothing.
+ */
+export function* getSelectedCardsAsync(action: AwaitedRequestAction<CardsChosen>) {
+  let outcome: Outcome<Fields> = unknownOutcome('notDone');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.getSelectedCardsDetails, action.payload);
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) {
-      if ('fleetCards' in asRecord(data)) {
-        yield put(getSelectedCardsDetailsSuccess({ ...asRecord(data) }));
-        action.successCb?.(data);
-      } else {
-        action.errorCb?.(data);
+    const answer: Shaped<SelectedCardsAnswer> = yield call(
+      cardApi.getSelectedCardsDetails,
+      action.payload,
+    );
+    if (isShaped(answer)) {
+      if (answer.data.fleetCards == null) {
+        outcome = refusedOutcome('');
+        return;
       }
-    } else if (asErrorBody(data).errors) {
-      action.errorCb?.(data);
+      const details = { ...answer.data };
+      yield put(getSelectedCardsDetailsSuccess(details));
+      outcome = doneOutcome<Fields>(details);
+    } else if (asErrorBody(readAnswer(answer).data).errors) {
       showFailure(answer);
+      outcome = refusedOutcome('');
     }
   });
+  return outcome;
 }
 
 /** The result dialog's words from a PIN answer; undefined when it says nothing of the PINs. */
@@ -167,19 +195,31 @@ export function* setBulkLimitRequest(action: AwaitedRequestAction<Record<string,
   return outcome;
 }
 
-export function* setUpdateMobileNumberRequest(
-  action: ActionOf<typeof setUpdateMobileNumberAction>,
-) {
+/** The server's words for new mobile numbers; any checked success says they were taken. */
+const mobileNumbersSetOf = (body: MobileNumbersSetAnswer): MobileNumbersSet => ({
+  message: body.successMessage ?? body.message ?? '',
+});
+
+// No look-up: a card may already have held the number sent.
+export function* setUpdateMobileNumberRequest(action: AwaitedRequestAction<Fields>) {
+  let outcome: DetailedOutcome<MobileNumbersSet, Fields> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(
+    const answer: Shaped<MobileNumbersSetAnswer> = yield call(
       cardApi.setUpdateMobileNumber,
-      action.updateMobileNumberData,
+      action.payload,
     );
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return action.errorCb?.(data);
-    yield put(setUpdateMobileNumberResponse({ ...asRecord(data) }));
-    action.successCb?.();
+    const read: Outcome<MobileNumbersSet> = yield call(outcomeOfAnswer<MobileNumbersSet>, answer, {
+      read: readChecked(mobileNumbersSetShape, mobileNumbersSetOf),
+    });
+    outcome = read;
+    if (read.kind === 'done' && isShaped(answer)) {
+      yield put(setUpdateMobileNumberResponse({ ...answer.data }));
+    } else if (read.kind === 'refused') {
+      // a refusal's body says which cards were refused and which were set
+      outcome = refusedWith(read.words, { ...asRecord(readAnswer(answer).data) });
+    }
   });
+  return outcome;
 }
 
 /** The server's words for a status change; a body without them does not say it was done. */
@@ -209,30 +249,35 @@ export function* changeBulkCardStatusRequest(action: AwaitedRequestAction<Status
   return outcome;
 }
 
-export function* reissueCardAsync(action: ActionOf<typeof reIssueCardRequest>) {
+/** The application a re-issue opened; a body without it does not say it was opened. */
+const reIssuedOf = (body: ReIssuedAnswer): ReIssued | undefined =>
+  body.applicationID == null || String(body.applicationID) === ''
+    ? undefined
+    : { applicationID: String(body.applicationID), message: body.message ?? '' };
+
+// No look-up: an application opened by a lost answer cannot be told from an older one here.
+export function* reissueCardAsync(action: AwaitedRequestAction<Fields>) {
+  let outcome: DetailedOutcome<ReIssued, string[]> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    try {
-      const answer: unknown = yield call(cardApi.reIssueCards, action.data);
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) return action.successCb?.(answer);
-      const first = firstError(data) ?? {};
-      if (String(first.subjectType ?? '').toLowerCase() === 'reissue') {
-        action.errorCb?.(list(parseSubject(first.subject).failedCards));
-      } else {
-        showFailure(answer);
-      }
-    } catch (error) {
-      action.errorCb?.(error);
+    const answer: unknown = yield call(cardApi.reIssueCards, action.payload);
+    const read: Outcome<ReIssued> = yield call(outcomeOfAnswer<ReIssued>, answer, {
+      read: readChecked(reIssuedShape, reIssuedOf),
+    });
+    outcome = read;
+    if (read.kind !== 'refused') return;
+    // a refusal of some cards marks them on the list; any other is the server's words
+    const first = firstError(readAnswer(answer).data) ?? {};
+    if (String(first.subjectType ?? '').toLowerCase() === 'reissue') {
+      outcome = refusedWith('', list(parseSubject(first.subject).failedCards).map(String));
     }
   });
+  return outcome;
 }
 
 export function* getAllSelectedCardsAsync(action: ActionOf<typeof getAllSelectedCardsRequest>) {
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.getAllSelectedCards, action.data);
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) yield put(getAllSelectedCardsResponse({ ...asRecord(data) }));
-    else action.errorCallback?.(data);
+    const answer: Shaped<ReIssueCardsAnswer> = yield call(cardApi.getAllSelectedCards, action.ids);
+    if (isShaped(answer)) yield put(getAllSelectedCardsResponse({ ...answer.data }));
   });
 }
 
@@ -265,37 +310,57 @@ export function* downloadBulkLimitTemplateSaga(
   });
 }
 
-export function* submitBulkLimitFileSaga(action: ActionOf<typeof submitBulkLimitFileAction>) {
+/** A refused file's words and the log of its refused rows, as its error's subject gives them. */
+const limitFileRefusedOf = (subject: Fields): LimitFileRefused => ({
+  errorMsg: textOf(subject.errorMsg),
+  errorList: list(subject.errorList).filter((entry): entry is string => typeof entry === 'string'),
+  errorLogUrl: textOf(subject.errorLogUrl),
+});
+
+/** What a taken file's body says at least one of. */
+const SAYS_TAKEN = ['statusCode', 'message', 'updatedRecords'] as const;
+
+// No look-up: the limits a file sets may already have been the cards' own.
+export function* submitBulkLimitFileSaga(action: AwaitedRequestAction<BulkLimitFileParams>) {
+  let outcome: DetailedOutcome<LimitFileTaken, LimitFileRefused> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    try {
-      const { fileData, isAdhocLimitType, accountId } = action.params;
-      const answer: Awaited<ReturnType<typeof cardApi.submitBulkLimitFileAPI>> = yield call(
-        cardApi.submitBulkLimitFileAPI,
-        [
-          {
-            name: 'cardsExcel',
-            filename: fileData.name,
-            type: fileData.type,
-            data: uploadPathOf(fileData.uri),
-          },
-          { name: 'isAdhocLimitType', data: isAdhocLimitType ? 'true' : 'false' },
-          { name: 'accountId', data: accountId },
-        ],
-      );
-      const bodyStatus = statusCodeOf(answer.data);
-      if (isSuccess(answer.status) && (bodyStatus === undefined || isSuccess(bodyStatus))) {
-        return action.successCb?.(answer.data);
-      }
-      const first = firstError(answer.data) ?? {};
-      const result =
-        String(first.subjectType ?? '').toLowerCase() === 'bulkupload'
-          ? parseSubject(first.subject)
-          : answer.data;
-      action.errorCb?.(result);
-    } catch (error) {
-      action.errorCb?.(error);
+    const { fileData, isAdhocLimitType, accountId } = action.payload;
+    const answer: Awaited<ReturnType<typeof cardApi.submitBulkLimitFileAPI>> = yield call(
+      cardApi.submitBulkLimitFileAPI,
+      [
+        {
+          name: 'cardsExcel',
+          filename: fileData.name,
+          type: fileData.type,
+          data: uploadPathOf(fileData.uri),
+        },
+        { name: 'isAdhocLimitType', data: isAdhocLimitType ? 'true' : 'false' },
+        { name: 'accountId', data: accountId },
+      ],
+    );
+    if (isMalformedAnswer(answer)) return;
+    const { status, data } = answer;
+    const bodyStatus = statusCodeOf(data);
+    if (isSuccess(status) && (bodyStatus === undefined || isSuccess(bodyStatus))) {
+      // a body that says nothing of the file (a page, not JSON) does not say it was taken
+      if (!SAYS_TAKEN.some((field) => field in data)) return;
+      const updatedRecords = Number(data.updatedRecords ?? 0);
+      outcome = doneOutcome({
+        message: textOf(data.message),
+        updatedRecords: Number.isFinite(updatedRecords) ? updatedRecords : 0,
+      });
+      return;
     }
+    if (status === undefined) return;
+    // a file refused row by row comes with its log; any other refusal says nothing of rows
+    const first = firstError(data) ?? {};
+    const isRowRefusal = String(first.subjectType ?? '').toLowerCase() === 'bulkupload';
+    outcome = refusedWith(
+      '',
+      limitFileRefusedOf(isRowRefusal ? parseSubject(first.subject) : data),
+    );
   });
+  return outcome;
 }
 
 export function* downloadErrorLogSaga(action: ActionOf<typeof downloadErrorLogAction>) {
@@ -308,60 +373,82 @@ export function* downloadErrorLogSaga(action: ActionOf<typeof downloadErrorLogAc
 
 export function* getRoListDetailHandler(action: ActionOf<typeof fetchRoListDetails>) {
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.getROListAPI, action.params);
-    const { data } = readAnswer(answer);
-    const code = statusCodeOf(data);
-    if (code === 200) {
-      yield put(saveRoListDetails(data, Number(action.params.pageNo) || 0, action.keepData));
+    const answer: Shaped<StationPageAnswer> = yield call(cardApi.getROListAPI, action.params);
+    if (isShaped(answer) && answer.data.statusCode === 200) {
+      const pageNumber = Number(action.params.pageNo) || 0;
+      yield put(saveRoListDetails(answer.data, pageNumber, action.keepData));
     } else {
+      const { data } = readAnswer(answer);
       yield put(roListDetailsFailed());
       if (hasStatusCode(data)) tell({ kind: 'error', text: firstError(data)?.message ?? '' });
     }
   });
 }
 
-export function* getSearchResponseHandler(action: ActionOf<typeof fetchSearchSuggestions>) {
+/** The stations a search found, handed back as the server sent them; a failed search says why. */
+export function* getSearchResponseHandler(action: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Fields> = unknownOutcome('notDone');
   yield* withLoader(
     function* () {
-      const answer: unknown = yield call(cardApi.searchROAPI, action.params);
-      const { status, data } = readAnswer(answer);
-      if (typeof status === 'number' && status < 400) return action.successCb?.(data);
+      const answer: Shaped<StationSearchAnswer> = yield call(cardApi.searchROAPI, action.payload);
+      if (isShaped(answer)) {
+        outcome = doneOutcome<Fields>({ ...answer.data });
+        return;
+      }
+      const { data } = readAnswer(answer);
       const code = statusCodeOf(data);
       if (hasStatusCode(data) && code !== 200)
         tell({ kind: 'error', text: firstError(data)?.message ?? '' });
     },
     { silent: true },
   );
+  return outcome;
 }
 
-export function* updateRoStatusHandler(action: ActionOf<typeof updateRoStatus>) {
+/** A rule is set when the body's own status says so; its words are the server's first error. */
+const stationRuleOf = (body: StationRuleSetAnswer): StationRuleSet | undefined => {
+  const code = Number(body.statusCode);
+  return Number.isFinite(code) && code < 400 ? { message: body.message ?? '' } : undefined;
+};
+
+// No look-up: a station may already have had the rule sent.
+export function* updateRoStatusHandler(action: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<StationRuleSet> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    try {
-      const answer: unknown = yield call(cardApi.changeROStatusAPI, action.params);
-      const { data } = readAnswer(answer);
-      const code = statusCodeOf(data);
-      if (typeof code === 'number' && code < 400) return action.successCb?.(data);
-      if (hasStatusCode(data) && code !== 200)
-        tell({ kind: 'error', text: firstError(data)?.message ?? '' });
-    } catch (error) {
-      action.errorCb?.(error);
+    const answer: Shaped<StationRuleSetAnswer> = yield call(
+      cardApi.changeROStatusAPI,
+      action.payload,
+    );
+    const { data } = readAnswer(answer);
+    if (isShaped(answer) && hasStatusCode(data) && Number(statusCodeOf(data)) >= 400) {
+      // refused in a 200, in its first error's words
+      outcome = refusedOutcome(firstError(data)?.message ?? '');
+      return;
     }
+    outcome = yield call(outcomeOfAnswer<StationRuleSet>, answer, {
+      read: readChecked(stationRuleSetShape, stationRuleOf),
+    });
   });
+  return outcome;
 }
 
-export function* getPendingReIssueCardApplicationIdAsync(
-  action: ActionOf<typeof getPendingReIssueCardApplicationIdReq>,
-) {
+/** The re-issue application still open: done with it (none open reads as no id); a failure is told. */
+export function* getPendingReIssueCardApplicationIdAsync(action: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<PendingReIssue> = unknownOutcome('notDone');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.getPendingReIssueCardApplicationId, {
-      ...action.params,
-      applicationType: TRANSACTION_TYPES_REMARK.RE_ISSUE_CARDS,
-    });
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return showFailure(answer);
-    yield put(getPendingReIssueCardApplicationIdRes(data));
-    action.successCb?.(data);
+    const answer: Shaped<PendingReIssueAnswer> = yield call(
+      cardApi.getPendingReIssueCardApplicationId,
+      { ...action.payload, applicationType: TRANSACTION_TYPES_REMARK.RE_ISSUE_CARDS },
+    );
+    if (!isShaped(answer)) {
+      showFailure(answer);
+      return;
+    }
+    yield put(getPendingReIssueCardApplicationIdRes(answer.data));
+    const id = answer.data.applicationId;
+    outcome = doneOutcome(id == null || String(id) === '' ? {} : { applicationId: String(id) });
   });
+  return outcome;
 }
 
 /** The server's words for a deleted application; a body without them does not say so. */
@@ -389,15 +476,15 @@ export function* watchCardManagementBulkActions() {
     call(bulkLimitRequest.watch(setBulkLimitRequest, 'every')),
     call(bulkMobileNumberRequest.watch(setUpdateMobileNumberRequest)),
     call(bulkStatusRequest.watch(changeBulkCardStatusRequest, 'every')),
-    takeLatest(a.RE_ISSUE_CARD_REQUEST, reissueCardAsync),
+    takeEvery(a.RE_ISSUE_CARD_REQUEST, answeringWorker(reissueCardAsync)),
     call(reIssueCardsRequest.watch(getAllSelectedCardsAsync)),
     takeEvery(a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, answeringWorker(updateBulkFuelTypeAsync)),
     takeLatest(a.DOWNLOAD_BULK_LIMIT_TEMPLATE, downloadBulkLimitTemplateSaga),
-    takeLatest(a.SUBMIT_BULK_LIMIT_FILE, submitBulkLimitFileSaga),
+    takeEvery(a.SUBMIT_BULK_LIMIT_FILE, answeringWorker(submitBulkLimitFileSaga)),
     takeLatest(a.DOWNLOAD_ERROR_LOG, downloadErrorLogSaga),
     call(roListRequest.watch(getRoListDetailHandler)),
-    takeLatest(a.RV_RESTRICT_RO_SEARCH_REQUEST, getSearchResponseHandler),
-    takeLatest(a.RV_RESTRICT_RO_UPDATE_REQUEST, updateRoStatusHandler),
+    takeLatest(a.RV_RESTRICT_RO_SEARCH_REQUEST, answeringWorker(getSearchResponseHandler)),
+    takeEvery(a.RV_RESTRICT_RO_UPDATE_REQUEST, answeringWorker(updateRoStatusHandler)),
     call(pendingReIssueRequest.watch(getPendingReIssueCardApplicationIdAsync)),
     takeEvery(a.DELETE_APPLICATION_BY_ID_REQUEST, answeringWorker(deleteApplicationByIdAsync)),
   ]);

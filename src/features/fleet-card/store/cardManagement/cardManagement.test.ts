@@ -13,10 +13,10 @@ import {
   deleteApplication,
   getCardsByStatesAndFilterRequest,
   getCardsStates,
-  submitBulkLimitFileAction,
-  updateCardDetailsRequest,
-  updateCardProfileRequest,
-  updateRoStatus,
+  saveCardDetails,
+  saveCardProfile,
+  setStationRule,
+  submitBulkLimitFile,
 } from './actions';
 import { buildCardSearchQuery } from './cardSearchQuery';
 import { RO_PATHS } from './api';
@@ -25,6 +25,7 @@ import {
   changeCardsStatus,
   fetchRoListDetails,
   getSelectedCardsDetailsRequest,
+  loadSelectedCards,
   saveSetPins,
   setBulkLimits,
 } from '.';
@@ -144,9 +145,8 @@ describe('card list', () => {
       { state: 'ACTIVE', count: 4 },
       { state: 'PINBLOCKED', count: 9 },
     ]);
-    const done = jest.fn();
-    store.dispatch(getCardsStates({}, done));
-    await waitFor(() => expect(done).toHaveBeenCalledWith());
+    store.dispatch(getCardsStates({}));
+    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
     const tiles = slice().cardListing.cardsState as { state: string; count: number }[];
     expect(tiles.map((tile) => [tile.state, tile.count])).toEqual(
       STATES.map((state) => [state, state === 'ACTIVE' ? 4 : 0]),
@@ -161,10 +161,8 @@ describe('card list', () => {
   ])('takes a success with %s as a failure: said once, the tiles left alone', async (_c, body) => {
     const { store, http, snack } = start();
     http.onGet(path(ROVANTA.RV_GET_CARD_STATES)).reply(200, body);
-    const done = jest.fn();
-    store.dispatch(getCardsStates({}, done));
+    store.dispatch(getCardsStates({}));
     await waitFor(() => expect(texts(snack.showError)).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]));
-    expect(done).not.toHaveBeenCalled();
     expect(slice().cardListing.cardsState.every((tile) => tile.count === 0)).toBe(true);
   });
 
@@ -179,33 +177,86 @@ describe('card list', () => {
     expect(slice().cardListing.cardsListDetails.fleetCards).toEqual([]);
   });
 
-  it('takes only an exact 202 as a profile update', async () => {
+  it.each([
+    [
+      '202 is saved, in the server words',
+      202,
+      { message: 'Saved' },
+      {
+        kind: 'done',
+        record: { message: 'Saved' },
+      },
+    ],
+    [
+      'any other success cannot be told',
+      200,
+      { message: 'ok' },
+      {
+        kind: 'unknown',
+        finding: 'unknown',
+      },
+    ],
+    [
+      'a garbled 202 cannot be told',
+      202,
+      '<html>Bad gateway',
+      {
+        kind: 'unknown',
+        finding: 'unknown',
+      },
+    ],
+  ])('a profile update: %s', async (_case, status, body, expected) => {
     const { store, http, snack } = start();
-    http.onPost(ROVANTA.RV_CARD_PROFILE).replyOnce(200, { message: 'ok' });
-    http.onPost(ROVANTA.RV_CARD_PROFILE).replyOnce(202, { message: 'Saved' });
-    const ok = jest.fn();
-    store.dispatch(updateCardProfileRequest({ id: 1 }, ok));
-    await waitFor(() => expect(http.history.post).toHaveLength(1));
-    store.dispatch(updateCardProfileRequest({ id: 1 }, ok));
-    await waitFor(() => expect(ok).toHaveBeenCalledTimes(1));
-    expect(texts(snack.showSuccess)).toContain('Saved');
+    http.onPost(ROVANTA.RV_CARD_PROFILE).replyOnce(status, body);
+    expect(await saveCardProfile(store.dispatch, { id: 1 })).toEqual(expected);
+    // the screen tells the outcome, the store does not
+    expect(texts(snack.showSuccess)).toEqual([]);
   });
 
-  // The error page is the whole answer to a routed failure: a toast over it said nothing new.
+  // The error page is the whole answer to a routed failure: its words are empty, nothing to add.
   it.each([
-    ['routed to the error page', 404, { errors: [{ message: 'No such path' }] }, []],
+    ['routed to the error page', 404, { errors: [{ message: 'No such path' }] }, ''],
     [
       'left to the screen, without words',
       400,
       { errors: [{ subjectType: 'cardmanagement', subject: '' }] },
-      [tsGlobal('SOMETHING_WENT_WRONG')],
+      tsGlobal('SOMETHING_WENT_WRONG'),
     ],
-  ])('a card save %s tells the user once', async (_case, status, body, shown) => {
-    const { store, http, snack } = start();
-    http.onPost(path(ROVANTA.RV_UPDATE_CARD)).reply(status, body);
-    store.dispatch(updateCardDetailsRequest({ fleetCardId: 'c1' }, jest.fn()));
-    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-    expect(texts(snack.showError)).toEqual(shown);
+  ])(
+    'a card save %s is refused in words the store does not tell',
+    async (_c, status, body, words) => {
+      const { store, http, snack } = start();
+      http.onPost(path(ROVANTA.RV_UPDATE_CARD)).reply(status, body);
+      expect(await saveCardDetails(store.dispatch, { fleetCardId: 'c1' })).toEqual({
+        kind: 'refused',
+        words,
+      });
+      expect(texts(snack.showError)).toEqual([]);
+    },
+  );
+
+  it('a card save refused field by field names the fields', async () => {
+    const { store, http } = start();
+    http.onPost(path(ROVANTA.RV_UPDATE_CARD)).reply(400, {
+      errors: [{ subject: 'dailyLimit', message: 'Too high', subjectType: 'parameter' }],
+    });
+    const outcome = await saveCardDetails(store.dispatch, { fleetCardId: 'c1' });
+    expect(outcome).toMatchObject({ kind: 'refused', detail: { dailyLimit: 'Too high' } });
+  });
+
+  it.each([
+    ['lost', (http: typeof kit.http) => http.onPost(path(ROVANTA.RV_UPDATE_CARD)).networkError()],
+    [
+      'answered with a page',
+      (http: typeof kit.http) =>
+        http.onPost(path(ROVANTA.RV_UPDATE_CARD)).reply(200, '<html><body>Bad gateway'),
+    ],
+  ])('a card save whose answer was %s cannot be told, sent once', async (_case, cut) => {
+    const { store, http } = start();
+    cut(http);
+    const outcome = await saveCardDetails(store.dispatch, { fleetCardId: 'c1' });
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(http.history.post).toHaveLength(1);
   });
 });
 
@@ -317,17 +368,25 @@ describe('bulk actions', () => {
     expect(slice().bulkActions.selectedCardsIds).toEqual(['c1']);
   });
 
-  it('hands an answer without cards to the error callback and keeps the empty record', async () => {
+  it.each([
+    ['an answer without cards is refused', 200, { message: 'x' }, { kind: 'refused', words: '' }],
+    ['a lost read did nothing', 502, '', { kind: 'unknown', finding: 'notDone' }],
+  ])('the chosen cards: %s, and the empty record stays', async (_c, status, body, expected) => {
     const { store, http } = start();
-    http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).replyOnce(200, { message: 'x' });
-    const ok = jest.fn();
-    const failed = jest.fn();
-    store.dispatch(
-      getSelectedCardsDetailsRequest({ cards: ['c1'], purpose: 'setpin' }, ok, failed),
-    );
-    await waitFor(() => expect(failed).toHaveBeenCalledWith({ message: 'x' }));
-    expect(ok).not.toHaveBeenCalled();
+    http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).replyOnce(status, body);
+    const outcome = await loadSelectedCards(store.dispatch, { cards: ['c1'], purpose: 'setpin' });
+    expect(outcome).toEqual(expected);
     expect(slice().bulkActions.selectedCardsDetails).toEqual({ fleetCards: [] });
+  });
+
+  it('the chosen cards read are handed back and kept', async () => {
+    const { store, http } = start();
+    const fleetCards = [{ fleetCardId: 'c1' }];
+    http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).replyOnce(200, { fleetCards });
+    const outcome = await loadSelectedCards(store.dispatch, { cards: ['c1'], purpose: 'setpin' });
+    expect(outcome).toEqual({ kind: 'done', record: { fleetCards } });
+    expect(slice().bulkActions.selectedCardsDetails).toEqual({ fleetCards });
+    expect(slice().bulkActions.selectedCardsIds).toEqual(['c1']);
   });
 
   describe('limit file upload', () => {
@@ -335,10 +394,31 @@ describe('bulk actions', () => {
     const file = { uri: 'file:///x.xls', name: 'x.xls', type: 'application/vnd.ms-excel' };
     it.each([
       [
+        'its words',
+        '{"message":"12 cards updated","updatedRecords":12}',
+        {
+          kind: 'done',
+          record: { message: '12 cards updated', updatedRecords: 12 },
+        },
+      ],
+      ['a page', '<html><body>Bad gateway', { kind: 'unknown', finding: 'unknown' }],
+    ])('a file answered 200 with %s', async (_case, data, expected) => {
+      const { store } = start();
+      upload.mockResolvedValueOnce({ respInfo: { status: 200 }, data, isNavigated: false });
+      const outcome = await submitBulkLimitFile(store.dispatch, {
+        fileData: file,
+        isAdhocLimitType: false,
+        accountId: 'FA1',
+      });
+      expect(outcome).toEqual(expected);
+    });
+
+    it.each([
+      [
         'HTTP 200 with a body status of 400',
         200,
         { statusCode: 400, errors: [] },
-        { statusCode: 400 },
+        { errorMsg: '', errorList: [], errorLogUrl: '' },
       ],
       [
         'a "BulkUpload" error with JSON in its subject',
@@ -348,27 +428,21 @@ describe('bulk actions', () => {
             { subjectType: 'BulkUpload', subject: '{"errorMsg":"bad","errorLogUrl":"/log"}' },
           ],
         },
-        { errorMsg: 'bad', errorLogUrl: '/log' },
+        { errorMsg: 'bad', errorList: [], errorLogUrl: '/log' },
       ],
-    ])('counts %s as a failure', async (_case, status, body, expected) => {
+    ])('counts %s as a refusal with its rows', async (_case, status, body, expected) => {
       const { store } = start();
       upload.mockResolvedValueOnce({
         respInfo: { status },
         data: JSON.stringify(body),
         isNavigated: false,
       });
-      const ok = jest.fn();
-      const failed = jest.fn();
-      store.dispatch(
-        submitBulkLimitFileAction(
-          { fileData: file, isAdhocLimitType: true, accountId: 'FA1' },
-          ok,
-          failed,
-        ),
-      );
-      await waitFor(() => expect(failed).toHaveBeenCalled());
-      expect(failed.mock.calls[0]?.[0]).toMatchObject(expected);
-      expect(ok).not.toHaveBeenCalled();
+      const outcome = await submitBulkLimitFile(store.dispatch, {
+        fileData: file,
+        isAdhocLimitType: true,
+        accountId: 'FA1',
+      });
+      expect(outcome).toEqual({ kind: 'refused', words: '', detail: expected });
       expect(upload.mock.calls[0]?.[1]).toEqual([
         {
           name: 'cardsExcel',
@@ -412,12 +486,22 @@ describe('bulk actions', () => {
       });
     });
 
-    it('takes a rule answered with a body status of 201 as done', async () => {
+    it.each([
+      [
+        'a body status of 201 is done',
+        { statusCode: 201, message: 'Saved' },
+        { kind: 'done', record: { message: 'Saved' } },
+      ],
+      [
+        'a body status of 400 is refused in its first error',
+        { statusCode: 400, errors: [{ message: 'Not this one' }] },
+        { kind: 'refused', words: 'Not this one' },
+      ],
+      ['a body without its status cannot be told', {}, { kind: 'unknown', finding: 'unknown' }],
+    ])('a station rule answered 200: %s', async (_case, body, expected) => {
       const { store, http } = start();
-      http.onPost(RO_PATHS.RESTRICTION).replyOnce(200, { statusCode: 201, message: 'Saved' });
-      const ok = jest.fn();
-      store.dispatch(updateRoStatus({ action: 'Allowed' }, ok));
-      await waitFor(() => expect(ok).toHaveBeenCalledWith({ statusCode: 201, message: 'Saved' }));
+      http.onPost(RO_PATHS.RESTRICTION).replyOnce(200, body);
+      expect(await setStationRule(store.dispatch, { action: 'Allowed' })).toEqual(expected);
     });
   });
 

@@ -1,13 +1,18 @@
 // The card list, a card's details and their edits.
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { tell } from '@/app/overlays';
+import {
+  answeringWorker,
+  outcomeOfAnswer,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
 import { getAccountId } from '../appData/selectors';
-import { asRecord } from '@/shared/utils/records';
-import { asErrorBody, fieldErrorsOf, listOf as list, withLoader } from '../answers';
+import { fieldErrorsOf, withLoader } from '../answers';
 
 import {
   actions as a,
@@ -20,16 +25,28 @@ import {
   type getCardDetailsByIdRequest,
   type getCardsByStatesAndFilterRequest,
   type getCardsStates as getCardsStatesAction,
-  type updateCardDetailsRequest,
-  type updateCardProfileRequest,
+  type CardSaved,
+  type FieldErrors,
 } from './actions';
-import { isShaped, type Shaped } from '../shapedAnswer';
+import { isShaped, readChecked, type Shaped } from '../shapedAnswer';
 
-import type { CardDetails, CardPage, CardStateCount } from './answerShapes';
+import {
+  cardSavedShape,
+  profileSavedShape,
+  type CardDetails,
+  type CardLists,
+  type CardPage,
+  type CardSavedAnswer,
+  type CardStateCount,
+  type ProfileSavedAnswer,
+} from './answerShapes';
 import * as cardApi from './api';
 import { buildCardSearchQuery } from './cardSearchQuery';
 import { cardListRequest, type CardStateTile } from './reducer';
+import { refusedWith, type DetailedOutcome } from './refusals';
 import { getCardsStatesData } from './selectors';
+
+type Fields = Record<string, unknown>;
 
 export function* getCardStatesData(action: ActionOf<typeof getCardsStatesAction>) {
   yield* withLoader(function* () {
@@ -42,7 +59,6 @@ export function* getCardStatesData(action: ActionOf<typeof getCardsStatesAction>
       return found ? { ...tile, ...found } : { ...tile, count: 0 };
     });
     yield put(saveCardsStates(next));
-    action.successCb?.();
   });
 }
 
@@ -76,45 +92,48 @@ export function* getCardsByStatesAndFilterAsync(
 
 export function* getCardByIdAsync(action: ActionOf<typeof getCardDetailsByIdRequest>) {
   yield* withLoader(function* () {
-    try {
-      const answer: Shaped<CardDetails> = yield call(cardApi.getCardDetailsById, {
-        id: action.id,
-      });
-      if (isShaped(answer)) {
-        const card = answer.data.fleetCardDetailsList?.[0];
-        yield put(getCardDetailsByIdSuccess({ ...action.partialCardDetails, ...card }));
-      } else {
-        showFailure(answer);
-        action.errorCb?.(answer);
-      }
-    } catch (error) {
-      action.errorCb?.(error);
-    }
+    const answer: Shaped<CardDetails> = yield call(cardApi.getCardDetailsById, { id: action.id });
+    if (!isShaped(answer)) return showFailure(answer);
+    const card = answer.data.fleetCardDetailsList?.[0];
+    yield put(getCardDetailsByIdSuccess({ ...action.partialCardDetails, ...card }));
   });
 }
 
-export function* updateCardDetailsAsync(action: ActionOf<typeof updateCardDetailsRequest>) {
+/** The server's words for a saved card; any checked success says it was saved. */
+const cardSavedOf = (body: CardSavedAnswer): CardSaved => ({ message: body.message ?? '' });
+
+// No look-up: the card may already have held what was sent.
+export function* updateCardDetailsAsync(action: AwaitedRequestAction<Fields>) {
+  let outcome: DetailedOutcome<CardSaved, FieldErrors> = unknownOutcome('unknown');
   yield* withLoader(function* () {
     const answer: unknown = yield call(cardApi.updateCardDetails, action.payload);
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) return action.successCb?.(data);
-    const fieldErrors = fieldErrorsOf(data);
-    if (!('genericError' in fieldErrors) && action.errorCb) action.errorCb(fieldErrors);
-    else showFailure(answer);
+    const read: Outcome<CardSaved> = yield call(outcomeOfAnswer<CardSaved>, answer, {
+      read: readChecked(cardSavedShape, cardSavedOf),
+    });
+    outcome = read;
+    if (read.kind !== 'refused') return;
+    // a refusal that names the form's fields is shown beside them
+    const fieldErrors = fieldErrorsOf(readAnswer(answer).data);
+    if (!('genericError' in fieldErrors)) outcome = refusedWith(read.words, fieldErrors);
   });
+  return outcome;
 }
 
-export function* updateCardProfileAsync(action: ActionOf<typeof updateCardProfileRequest>) {
+/** The server's words for a saved profile. */
+const profileSavedOf = (body: ProfileSavedAnswer): CardSaved => ({ message: body.message ?? '' });
+
+// Only a 202 says the profile was saved; any other success leaves it unconfirmed.
+export function* updateCardProfileAsync(action: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<CardSaved> = unknownOutcome('unknown');
   yield* withLoader(function* () {
     const answer: unknown = yield call(cardApi.updateCardProfile, action.payload);
-    const { status, data } = readAnswer(answer);
-    if (status === 202) {
-      action.successCb?.();
-      tell({ kind: 'success', text: String(asRecord(data).message ?? '') });
-    } else if (list(asErrorBody(data).errors).length > 0) {
-      action.errorCb?.();
-    }
+    const { status } = readAnswer(answer);
+    if (isSuccess(status) && status !== 202) return;
+    outcome = yield call(outcomeOfAnswer<CardSaved>, answer, {
+      read: readChecked(profileSavedShape, profileSavedOf),
+    });
   });
+  return outcome;
 }
 
 const DROPDOWN_CODES =
@@ -122,9 +141,12 @@ const DROPDOWN_CODES =
 
 export function* getCardManagementAsync() {
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.getDropDownData, { code: DROPDOWN_CODES });
-    const { status, data } = readAnswer(answer);
-    if (status === 200) yield put(getCardManagementDropdownSuccess(data));
+    const answer: Shaped<CardLists> = yield call(cardApi.getDropDownData, {
+      code: DROPDOWN_CODES,
+    });
+    if (isShaped<CardLists>(answer) && answer.status === 200) {
+      yield put(getCardManagementDropdownSuccess(answer.data));
+    }
   });
 }
 
@@ -133,8 +155,8 @@ export function* watchCardManagement() {
     takeLatest(a.GET_CARDS_STATES, getCardStatesData),
     call(cardListRequest.watch(getCardsByStatesAndFilterAsync)),
     takeLatest(a.GET_CARD_BY_ID_REQUEST, getCardByIdAsync),
-    takeLatest(a.UPDATE_CARD_DETAILS_REQUEST, updateCardDetailsAsync),
-    takeLatest(a.UPDATE_CARD_PROFILE_REQUEST, updateCardProfileAsync),
+    takeEvery(a.UPDATE_CARD_DETAILS_REQUEST, answeringWorker(updateCardDetailsAsync)),
+    takeEvery(a.UPDATE_CARD_PROFILE_REQUEST, answeringWorker(updateCardProfileAsync)),
     takeLatest(a.GET_CARD_MANAGEMENT_DROPDOWN_REQUEST, getCardManagementAsync),
   ]);
 }

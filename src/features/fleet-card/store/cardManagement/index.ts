@@ -16,7 +16,8 @@ export {
   fetchRoListDetails,
   getAllSelectedCardsRequest,
   getAllSelectedCardsResponse,
-  getPendingReIssueCardApplicationIdReq,
+  findPendingReIssue,
+  loadSelectedCards,
   getPendingReIssueCardApplicationIdRes,
   getSelectedCardsDetailsRequest,
   getSelectedCardsDetailsSuccess,
@@ -27,12 +28,20 @@ export {
   saveSetPinSuccess,
   setBulkLimits,
   setBulkLimitResponse,
-  setUpdateMobileNumberRequest,
+  setMobileNumbers,
   setUpdateMobileNumberResponse,
 } from './bulkRequests';
 export * from './selectors';
 export { validateFCCardMobile } from './api';
-export type { LimitsSet, PinsSet } from './bulkRequests';
+export type {
+  CardsChosen,
+  LimitsSet,
+  MobileNumbersSet,
+  PendingReIssue,
+  PinsSet,
+} from './bulkRequests';
+export { refusalDetail } from './refusals';
+export type { DetailedOutcome } from './refusals';
 export type { StatusChange, StatusChanged } from './statusLookUp';
 export { buildCardSearchQuery } from './cardSearchQuery';
 export type { CardManagementState, CardStateTile, CardsListDetails } from './reducer';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { tell } from '@/app/overlays';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -8,7 +9,6 @@ import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
 import { ADHOC, ADHOC_LIMIT } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { moderateScale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -19,9 +19,15 @@ import {
   downloadBulkLimitTemplateAction,
   downloadErrorLogAction,
   getLimitType,
-  submitBulkLimitFileAction,
+  refusalDetail,
+  submitBulkLimitFile,
+  type BulkLimitFileParams,
   type CardManagementSlices,
+  type LimitFileRefused,
+  type LimitFileTaken,
 } from '../../../store/cardManagement';
+import { sayOutcome } from '../../../frame/sayOutcome';
+import { limitFileWords } from '../../outcomeWords';
 import { ResultAnimation, ResultBody, ResultIcon, ResultText } from '../widgets/ResultParts';
 
 import {
@@ -47,8 +53,6 @@ const initialState = (): BulkLimitFileState => ({
   successMessage: '',
 });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The limits of many cards from a filled-in template file. */
 export function SetBulkLimitWithFile() {
   const dispatch = useRovantaDispatch();
@@ -58,6 +62,10 @@ export function SetBulkLimitWithFile() {
     ? (limitTypes as LimitTypeOption[])
     : [];
   const [state, setState] = useState<BulkLimitFileState>(initialState);
+  const upload = useOutcomeSend(
+    (params: BulkLimitFileParams) => submitBulkLimitFile(dispatch, params),
+    limitFileWords(),
+  );
 
   const handleDownloadTemplate = () =>
     dispatch(
@@ -87,32 +95,21 @@ export function SetBulkLimitWithFile() {
   const handleSubmitTemplate = () => {
     if (state.fileData === '') return;
     const { uri, name, type } = state.fileData;
-    dispatch(
-      submitBulkLimitFileAction(
-        {
-          fileData: { uri, name, type: type ?? '' },
-          isAdhocLimitType: state.limitType === ADHOC_LIMIT,
-          accountId,
-        },
-        (body) => {
-          const successMessage = uploadTitleOf(body);
+    void upload
+      .send({
+        fileData: { uri, name, type: type ?? '' },
+        isAdhocLimitType: state.limitType === ADHOC_LIMIT,
+        accountId,
+      })
+      .then((outcome) => {
+        const refused = refusalDetail<LimitFileTaken, LimitFileRefused>(outcome);
+        // a refused file shows its rows' errors and the log to download
+        if (refused) return setState((now) => ({ ...now, ...refused, showToast: true }));
+        sayOutcome(outcome, limitFileWords(), () => {
+          const successMessage = uploadTitleOf(recordOf(outcome));
           setState((now) => ({ ...now, successMessage, isOpenBulkSuccessModal: true }));
-        },
-        (refusal) => {
-          const answer = asRecord(refusal);
-          const errorList = Array.isArray(answer.errorList)
-            ? answer.errorList.filter((m): m is string => typeof m === 'string')
-            : [];
-          setState((now) => ({
-            ...now,
-            errorList,
-            errorMsg: textOf(answer.errorMsg),
-            errorLogUrl: textOf(answer.errorLogUrl),
-            showToast: true,
-          }));
-        },
-      ),
-    );
+        });
+      });
   };
 
   const onBack = () => {

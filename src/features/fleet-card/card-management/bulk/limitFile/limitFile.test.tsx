@@ -12,6 +12,12 @@ import { SetBulkLimitWithFile } from './SetBulkLimitWithFile';
 import { checkTemplateFile, MAX_TEMPLATE_BYTES, uploadTitleOf } from './templateFile';
 import { byId, tid } from '@/features/cards-common/testing/testIds';
 
+jest.mock('@/services/files', () => ({
+  ...jest.requireActual<object>('@/services/files'),
+  uploadDocumentFormData: jest.fn(),
+}));
+import { uploadDocumentFormData } from '@/services/files';
+
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
   navigate: jest.fn(),
@@ -77,9 +83,9 @@ describe('SetBulkLimitWithFile', () => {
       await fireEvent.press(byId('Set_limit_with_file_submit_button'));
     });
     const sent = kit.ofType(actions.SUBMIT_BULK_LIMIT_FILE)[0] as unknown as {
-      params: { isAdhocLimitType: boolean; accountId: string };
+      payload: { isAdhocLimitType: boolean; accountId: string };
     };
-    expect(sent.params).toMatchObject({ isAdhocLimitType: true, accountId: 'FA1' });
+    expect(sent.payload).toMatchObject({ isAdhocLimitType: true, accountId: 'FA1' });
 
     await fireEvent.press(screen.getByTestId('Set_limit_with_file_limits_DailyDaily'));
     expect(screen.queryByTestId(tid('Set_limit_with_file_file_uploaded'))).toBeNull();
@@ -91,6 +97,24 @@ describe('SetBulkLimitWithFile', () => {
       undefined,
     );
     expect(byId('Set_limit_with_file_submit_button')).toBeDisabled();
+  });
+
+  it('says a file whose answer was lost unconfirmed, and SUBMIT sends it no more', async () => {
+    const upload = uploadDocumentFormData as jest.Mock;
+    upload.mockResolvedValue(undefined);
+    await start();
+    await pick('limits.xls');
+    for (let tap = 0; tap < 2; tap += 1) {
+      pastTapGuard();
+      await act(async () => {
+        await fireEvent.press(byId('Set_limit_with_file_submit_button'));
+      });
+    }
+    expect(kit.snack.showWarning).toHaveBeenCalledWith(
+      tsRetail('LIMIT_FILE_NOT_CONFIRMED'),
+      undefined,
+    );
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it('asks before leaving with a file picked', async () => {

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -18,9 +19,13 @@ import { getAccountId } from '../../../store/appData';
 import {
   clearGetAllSelectedCardsResponseProps,
   getAllSelectedCardsRequest,
-  reIssueCardRequest,
+  reIssueCards,
+  refusalDetail,
   type CardManagementSlices,
+  type ReIssued,
 } from '../../../store/cardManagement';
+import { sayOutcome } from '../../../frame/sayOutcome';
+import { reIssueWords } from '../../outcomeWords';
 import type { BulkCard } from '../types';
 
 import { ReIssueCard } from './ReIssueCard';
@@ -38,8 +43,9 @@ import {
 
 export { modalStatusEnum };
 
+type Fields = Record<string, unknown>;
+
 const TEST_ID = 're_issue_cards';
-const ignore = () => undefined;
 const idsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
@@ -54,9 +60,10 @@ export function ReIssueCardLanding() {
   );
   const [reIssueState, setReIssueState] = useState<ReIssueState>(initialReIssueState);
   const sheet = useRef<SwipeSheetHandle>(null);
+  const reIssue = useOutcomeSend((data: Fields) => reIssueCards(dispatch, data), reIssueWords());
 
   useEffect(() => {
-    dispatch(getAllSelectedCardsRequest(selectedKey, ignore));
+    dispatch(getAllSelectedCardsRequest(selectedKey));
     return () => {
       dispatch(clearGetAllSelectedCardsResponseProps());
     };
@@ -107,21 +114,20 @@ export function ReIssueCardLanding() {
       mobileNumber: cardDetails.mobileNumber,
       cardPersonalization: cardDetails.cardPersonalization,
     }));
-    dispatch(
-      reIssueCardRequest(
-        { fleetCards, accountId },
-        (response) =>
-          setReIssueState((now) => ({
-            ...now,
-            data: asRecord(asRecord(response).data),
-            modalStatus: 'success',
-            isBack: false,
-            isConfirmationModalVisible: true,
-          })),
-        (refused) =>
-          setReIssueState((now) => withRefusedCards(now, Array.isArray(refused) ? refused : [])),
-      ),
-    );
+    void reIssue.send({ fleetCards, accountId }).then((outcome) => {
+      const refusedCards = refusalDetail<ReIssued, string[]>(outcome);
+      // cards refused one by one are marked on the list, to be mended there
+      if (refusedCards) return setReIssueState((now) => withRefusedCards(now, refusedCards));
+      sayOutcome(outcome, reIssueWords(), () =>
+        setReIssueState((now) => ({
+          ...now,
+          data: { ...recordOf(outcome) },
+          modalStatus: 'success',
+          isBack: false,
+          isConfirmationModalVisible: true,
+        })),
+      );
+    });
   };
 
   const onProceedToPayment = () => {
@@ -159,7 +165,7 @@ export function ReIssueCardLanding() {
         onConfirm={onConfirm}
         onPageChangeHandler={(page) => setReIssueState((state) => withPage(state, page))}
         onProceedToPayment={onProceedToPayment}
-        isDisabled={isSubmitDisabled(reIssueState)}
+        isDisabled={isSubmitDisabled(reIssueState) || reIssue.sending || reIssue.held}
         modalStatusEnum={modalStatusEnum}
       />
       <ModalWithSwipeGestures

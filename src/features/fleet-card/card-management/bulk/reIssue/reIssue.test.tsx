@@ -92,6 +92,29 @@ describe('ReIssueCardLanding', () => {
     expect(sentBodies()).toHaveLength(1);
   });
 
+  it.each([
+    ['lost', () => kit.http.onPost(REISSUE).networkError()],
+    ['answered with a page', () => kit.http.onPost(REISSUE).reply(200, '<html>Bad gateway')],
+  ])(
+    'a re-issue whose answer was %s is said unconfirmed, and SUBMIT stays off',
+    async (_c, cut) => {
+      await start(1);
+      cut();
+      await openCard('C01');
+      await press('re_issue_cards-SUBMIT');
+      await press('re_issue_cards-Yes');
+      await waitFor(() =>
+        expect(kit.snack.showWarning).toHaveBeenCalledWith(
+          tsRetail('RE_ISSUE_NOT_CONFIRMED'),
+          undefined,
+        ),
+      );
+      expect(screen.queryByText('Request created.')).toBeNull();
+      expect(submit()).toBeDisabled();
+      expect(sentBodies()).toHaveLength(1);
+    },
+  );
+
   it('refuses a mobile number already given to another opened card', async () => {
     await start(2);
     await openCard('C01');
