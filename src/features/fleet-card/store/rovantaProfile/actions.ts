@@ -1,7 +1,7 @@
 import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 import type { PickedAvatar } from '@/services/files';
 
-import type { ProfileSaved } from './outcomes';
+import type { ProfileSaved } from '../formOutcome';
 
 export type Fields = Record<string, unknown>;
 

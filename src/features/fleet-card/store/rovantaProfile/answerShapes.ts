@@ -1,6 +1,5 @@
 import { array, mixed, object, type InferType } from 'yup';
 
-import { replyShape } from '@/services/api/answerShape';
 import { isRecord } from '@/shared/utils/records';
 
 import { readRecord } from '../contactChange/answers';
@@ -36,9 +35,7 @@ export const permissionsShape = object({
   data: object({ subUserPermissions: array().nullable() }).nullable(),
 }).required();
 
-/** A change saved: the server's words for it. */
-export const savedShape = replyShape();
-export type SavedAnswer = InferType<typeof savedShape>;
+export { savedShape, type SavedAnswer } from '../formOutcome';
 
 /** A sealed answer: JSON text (or a record) that opens into a record. */
 export const sealedReplyShape = mixed<string | object>(

@@ -13,7 +13,7 @@ import {
   type SubUserChanged,
   type SubUsersQuery,
 } from './actions';
-import type { ProfileSaved } from './outcomes';
+import type { ProfileSaved } from '../formOutcome';
 import {
   groupPermissionsByCategory,
   type PermissionGroup,

@@ -30,7 +30,7 @@ import {
   type SubUserChanged,
   type SubUsersQuery,
 } from './actions';
-import { formRefusal, refusalOfForm, savedOutcome, type ProfileSaved } from './outcomes';
+import { formRefusal, refusalOfForm, savedOutcome, type ProfileSaved } from '../formOutcome';
 import {
   addressesRequest,
   addressesUpdate,

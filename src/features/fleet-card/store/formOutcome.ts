@@ -1,16 +1,20 @@
 import { call } from 'redux-saga/effects';
+import type { InferType } from 'yup';
 
 import { outcomeOfAnswer, refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { replyShape } from '@/services/api/answerShape';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { isOutcomeUnknown, readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 
-import { fieldErrorsOf } from '../answers';
-import { readChecked } from '../shapedAnswer';
+import { fieldErrorsOf } from './answers';
+import { readChecked } from './shapedAnswer';
 
-import { savedShape, type SavedAnswer } from './answerShapes';
+// How the fleet card's form saves come back to the screens that sent them.
 
-// How the profile's changes come back to the screens that sent them.
+/** A change saved: the server's words for it; the fields it does not name pass through. */
+export const savedShape = replyShape();
+export type SavedAnswer = InferType<typeof savedShape>;
 
 /** A change saved: the server's words for it. */
 export interface ProfileSaved {
