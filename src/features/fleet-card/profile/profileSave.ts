@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { recordOf, tell, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
-import { refusedFieldsOf, type FieldErrors, type ProfileSaved } from '../store/rovantaProfile';
+import { refusedFieldsOf, type FieldErrors, type Saved } from '../store/rovantaProfile';
 
 import { sayOutcome } from '../frame/sayOutcome';
 
@@ -46,7 +46,7 @@ export interface ProfileSaveOptions {
  * in the section's words.
  */
 export function useProfileSave<P>(
-  request: (payload: P) => Promise<Outcome<ProfileSaved>>,
+  request: (payload: P) => Promise<Outcome<Saved>>,
   { onSaved, onFieldErrors }: ProfileSaveOptions,
 ) {
   const saving = useOutcomeSend(request, changeWords('PROFILE_SAVE_NOT_CONFIRMED'));

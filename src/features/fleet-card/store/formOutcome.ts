@@ -17,7 +17,7 @@ export const savedShape = replyShape();
 export type SavedAnswer = InferType<typeof savedShape>;
 
 /** A change saved: the server's words for it. */
-export interface ProfileSaved {
+export interface Saved {
   message: string;
 }
 
@@ -57,7 +57,7 @@ export function refusalOfForm(body: unknown): Outcome<never> {
 export const isRefusal = (answer: unknown): boolean =>
   !isSuccess(readAnswer(answer).status) && !isMalformedAnswer(answer) && !isOutcomeUnknown(answer);
 
-const savedOf = (body: SavedAnswer): ProfileSaved => ({
+const savedOf = (body: SavedAnswer): Saved => ({
   message: typeof body.message === 'string' ? body.message : '',
 });
 
@@ -68,11 +68,11 @@ const savedOf = (body: SavedAnswer): ProfileSaved => ({
 export function* savedOutcome(
   answer: unknown,
   refuse: (body: unknown) => Outcome<never> = refusalOfForm,
-): Generator<unknown, Outcome<ProfileSaved>, unknown> {
+): Generator<unknown, Outcome<Saved>, unknown> {
   if (isRefusal(answer)) return refuse(readAnswer(answer).data);
-  return (yield call(outcomeOfAnswer<ProfileSaved>, answer, {
+  return (yield call(outcomeOfAnswer<Saved>, answer, {
     read: readChecked(savedShape, savedOf),
-  })) as Outcome<ProfileSaved>;
+  })) as Outcome<Saved>;
 }
 
 export { formRefusal };

@@ -1,7 +1,7 @@
 import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 import type { PickedAvatar } from '@/services/files';
 
-import type { ProfileSaved } from '../formOutcome';
+import type { Saved } from '../formOutcome';
 
 export type Fields = Record<string, unknown>;
 
@@ -78,10 +78,10 @@ export interface AvatarUpload extends AvatarOwner {
 
 /** A new profile picture; the outcome comes back to the caller. */
 export const uploadProfilePicture = (dispatch: RequestDispatch, upload: AvatarUpload) =>
-  sendAwaited<AvatarUpload, ProfileSaved>(dispatch, a.UPLOAD_PRIMARY_USER_AVATAR, upload);
+  sendAwaited<AvatarUpload, Saved>(dispatch, a.UPLOAD_PRIMARY_USER_AVATAR, upload);
 /** The profile picture removed; the outcome comes back to the caller. */
 export const removeProfilePicture = (dispatch: RequestDispatch, owner: AvatarOwner) =>
-  sendAwaited<AvatarOwner, ProfileSaved>(dispatch, a.DELETE_PRIMARY_USER_AVATAR, owner);
+  sendAwaited<AvatarOwner, Saved>(dispatch, a.DELETE_PRIMARY_USER_AVATAR, owner);
 /** A sub-user enabled, with the list read again; the outcome comes back to the caller. */
 export const enableSubUser = (dispatch: RequestDispatch, params: Fields) =>
   sendAwaited<Fields, SubUserChanged>(dispatch, a.ENABLE_SUB_USER_REQUEST, params);

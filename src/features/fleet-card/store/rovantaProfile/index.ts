@@ -16,4 +16,4 @@ export { groupPermissionsByCategory } from './permissions';
 export type { PermissionGroup, SubUserPermission } from './permissions';
 export * from './reducer';
 export { watchRVProfile } from './sagas';
-export { refusedFieldsOf, type FieldErrors, type ProfileSaved } from '../formOutcome';
+export { refusedFieldsOf, type FieldErrors, type Saved } from '../formOutcome';

@@ -13,7 +13,7 @@ import {
   type SubUserChanged,
   type SubUsersQuery,
 } from './actions';
-import type { ProfileSaved } from '../formOutcome';
+import type { Saved } from '../formOutcome';
 import {
   groupPermissionsByCategory,
   type PermissionGroup,
@@ -104,7 +104,7 @@ export const myProfileRequest = profileRequest(
   a.SAVE_RV_PROFILE,
   mergeProfile,
 );
-export const myProfileUpdate = profileRequest<ProfileSave, ProfileSaved>(
+export const myProfileUpdate = profileRequest<ProfileSave, Saved>(
   a.REQUEST_UPDATE_RV_PROFILE,
   a.UPDATE_RV_PROFILE,
   mergeProfile,
@@ -114,7 +114,7 @@ export const signatoryRequest = profileRequest(
   a.SAVE_RV_AUTH_SIGNATORY_DETAILS,
   mergeSignatory,
 );
-export const signatoryUpdate = profileRequest<Fields, ProfileSaved>(
+export const signatoryUpdate = profileRequest<Fields, Saved>(
   a.REQUEST_UPDATE_RV_AUTH_SIGNATORY_DETAILS,
   a.UPDATE_RV_AUTH_SIGNATORY_DETAILS,
   mergeSignatory,
@@ -129,7 +129,7 @@ export const businessInfoRequest = profileRequest(
   a.SAVE_RV_BUSI_INFO_DETAILS,
   mergeBusinessInfo,
 );
-export const businessInfoUpdate = profileRequest<Fields, ProfileSaved>(
+export const businessInfoUpdate = profileRequest<Fields, Saved>(
   a.REQUEST_UPDATE_RV_BUSI_INFO_DETAILS,
   a.UPDATE_RV_BUSI_INFO_DETAILS,
   mergeBusinessInfo,
@@ -139,7 +139,7 @@ export const addressesRequest = profileRequest(
   a.SAVE_RV_ADDRESSES,
   storeAddresses,
 );
-export const addressesUpdate = profileRequest<Fields, ProfileSaved>(
+export const addressesUpdate = profileRequest<Fields, Saved>(
   a.REQUEST_UPDATE_RV_ADDRESSES,
   a.UPDATE_RV_ADDRESSES,
   storeAddresses,
@@ -154,7 +154,7 @@ export const subUserRequest = profileRequest<string, unknown>(
   a.GET_SUB_USER_RESPONSE,
   setSubUser,
 );
-export const upsertSubUserRequest = profileRequest<Fields, ProfileSaved>(
+export const upsertSubUserRequest = profileRequest<Fields, Saved>(
   a.UPSERT_SUB_USER_REQUEST,
   a.UPSERT_SUB_USER_RESPONSE,
   keep,

@@ -30,7 +30,7 @@ import {
   type SubUserChanged,
   type SubUsersQuery,
 } from './actions';
-import { formRefusal, refusalOfForm, savedOutcome, type ProfileSaved } from '../formOutcome';
+import { formRefusal, refusalOfForm, savedOutcome, type Saved } from '../formOutcome';
 import {
   addressesRequest,
   addressesUpdate,
@@ -82,7 +82,7 @@ export function* requestRVProfileAsync(action: ProfileAction) {
 
 export function* updateRVProfileAsync({ payload }: AwaitedRequestAction<ProfileSave>) {
   const accountId = String(payload.accountId ?? '');
-  let outcome: Outcome<ProfileSaved> = unknownOutcome('unknown');
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const update: unknown = yield call(profileApi.updateRVProfile, {
       rovantaCustomerData: payload.rovantaCustomerData ?? {},
@@ -125,7 +125,7 @@ function* updateSection(
   save: (body: unknown) => { type: string },
   storeFailedRead = true,
 ) {
-  let outcome: Outcome<ProfileSaved> = unknownOutcome('unknown');
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer: unknown = yield call(update, request);
     outcome = yield* savedOutcome(answer);
@@ -252,7 +252,7 @@ function upsertRefusal(body: unknown): Outcome<never> {
 }
 
 export function* upsertSubUserRequest({ payload }: AwaitedRequestAction<Fields>) {
-  let outcome: Outcome<ProfileSaved> = unknownOutcome('unknown');
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer: unknown = yield call(profileApi.upsertSubUserCall, payload);
     outcome = yield* savedOutcome(answer, upsertRefusal);
@@ -313,7 +313,7 @@ export function* getSubUserPermissionsHandler() {
 const pictureRefusal = (body: unknown): Outcome<never> => refusedOutcome(formattedError(body));
 
 export function* uploadUserAvatarAsync({ payload }: AwaitedRequestAction<AvatarUpload>) {
-  let outcome: Outcome<ProfileSaved> = unknownOutcome('unknown');
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const upload: unknown = yield call(
       profileApi.uploadUserAvatar,
@@ -330,7 +330,7 @@ export function* uploadUserAvatarAsync({ payload }: AwaitedRequestAction<AvatarU
 }
 
 export function* removeUserAvatarAsync({ payload }: AwaitedRequestAction<AvatarOwner>) {
-  let outcome: Outcome<ProfileSaved> = unknownOutcome('unknown');
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const removal: unknown = yield call(
       profileApi.removeUserAvatar,
