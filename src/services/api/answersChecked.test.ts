@@ -19,14 +19,11 @@ const SRC = resolve(__dirname, '../..');
 // The modules whose request functions do not all check their answers yet. The list may only
 // shrink: a module whose functions all check leaves it, and no module joins it.
 const STILL_UNCHECKED = new Set<string>([
-  'features/fleet-card/store/appData/api.ts',
-  'features/fleet-card/store/applicationTracking/api.ts',
   'features/fleet-card/store/cardPayment/api.ts',
   'features/fleet-card/store/dealerCredit/api.ts',
   'features/fleet-card/store/partnerCredit/api.ts',
   'features/fleet-card/store/reports/api.ts',
   'features/fleet-card/store/rewards/api.ts',
-  'features/fleet-card/store/rovantaProfile/api.ts',
   'features/fleet-card/store/tapzo/api.ts',
   'features/fleet-card/store/tdsInfo/api.ts',
   'features/fleet-card/store/transactions/api.ts',

@@ -8,7 +8,7 @@ import {
   NUMBER_CHECK_SHAPE,
   openSecureAnswer,
   validationVerdict as verdictOfCheckedNumber,
-} from './contactChangeAnswers';
+} from '../store/contactChange/answers';
 import { changeNumberBody, validateNumberBody } from './contactChangeRequests';
 import {
   canProceedFromEdit,

@@ -1,7 +1,7 @@
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 
-import type { ContactMedia, ValidationVerdict } from './contactChangeAnswers';
+import type { ContactMedia, ValidationVerdict } from '../store/contactChange';
 import type { FleetAccount, MediaItem } from './types';
 
 /** The held state of the account contact change. */

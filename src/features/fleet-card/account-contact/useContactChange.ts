@@ -15,14 +15,17 @@ import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificatio
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 
-import { changeMobileNumber, validateMobileNo } from './contactChangeApi';
 import {
+  changeMobileNumber,
   contactMediaOf,
+  findNumberMove,
   otpAuthTokenOf,
   sentMessageOf,
+  validateMobileNo,
   type ChangeVerdict,
-} from './contactChangeAnswers';
-import { findNumberMove, numberMoveTexts } from './contactChangeLookup';
+} from '../store/contactChange';
+
+import { numberMoveTexts } from './contactChangeLookup';
 import {
   changeNumberBody,
   firstOtpBody,

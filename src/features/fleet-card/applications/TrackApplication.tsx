@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { recordOf } from '@/app/kernel/kit';
 import {
   RBAC_FEATURE,
   getUserRoleActions,
@@ -17,12 +18,14 @@ import {
   getApplicationList,
   getApplicationListing,
   getCapillaryStatus,
+  type ProcessingStatus,
 } from '../store/applicationTracking';
 import { downloadErrorLogAction } from '../store/cardManagement';
 
 import { useApplicationDelete } from './applicationDelete';
 
 import { TrackApplicationView, type LookupHandler } from './TrackApplicationView';
+import type { TrackingDetails } from './types';
 
 const NO_PAGES: readonly unknown[] = [];
 
@@ -42,10 +45,10 @@ export function TrackApplication() {
       dispatch(getApplicationListing(payload, keepPreData)),
     [dispatch],
   );
-  const handleGetApplicationDetails: LookupHandler = (data, CbSuccess, CbError) =>
-    dispatch(getApplicationDetails(data, CbSuccess, CbError));
-  const getCapillaryStatusHandler: LookupHandler = (data, CbSuccess, CbError) =>
-    dispatch(getCapillaryStatus(data, CbSuccess, CbError));
+  const handleGetApplicationDetails: LookupHandler<TrackingDetails> = (data) =>
+    getApplicationDetails(dispatch, data).then(recordOf);
+  const getCapillaryStatusHandler: LookupHandler<ProcessingStatus> = (data) =>
+    getCapillaryStatus(dispatch, data).then(recordOf);
 
   return (
     <SafeAreaWithStatusBar>

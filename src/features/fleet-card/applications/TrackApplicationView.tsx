@@ -8,7 +8,6 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { getNumberOfPages } from '@/shared/utils/list';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { CardListHeader } from '@/ui/lists/CardListHeader';
@@ -26,17 +25,20 @@ import type {
   ApplicationFilter,
   BulkUploadStatus,
   LookupFields,
-  LookupSuccess,
   TrackedApplication,
   TrackingDetails,
 } from './types';
 
 export type ListingHandler = (payload: Record<string, unknown>, keepPreData: boolean) => void;
-export type LookupHandler = (
-  data: LookupFields,
-  CbSuccess?: LookupSuccess,
-  CbError?: () => void,
-) => void;
+/** A look-up of one application: its answer, or nothing when it failed. */
+export type LookupHandler<R> = (data: LookupFields) => Promise<R | undefined>;
+
+/** How an application's processing went, as the sheet reads it. */
+export interface ProcessingAnswer {
+  status?: unknown;
+  message?: unknown;
+  errorLogFileUrl?: unknown;
+}
 
 export interface TrackApplicationViewProps {
   testId?: string;
@@ -46,8 +48,8 @@ export interface TrackApplicationViewProps {
   accountId?: string;
   userRoleActions?: Readonly<Record<string, boolean>>;
   handleGetApplicationListing: ListingHandler;
-  handleGetApplicationDetails: LookupHandler;
-  getCapillaryStatusHandler: LookupHandler;
+  handleGetApplicationDetails: LookupHandler<TrackingDetails>;
+  getCapillaryStatusHandler: LookupHandler<ProcessingAnswer>;
   deleteApplicationByIdHandler: (params: Record<string, unknown>, successCb: () => void) => void;
   downloadErrorLog?: (params: { errorLogUrl: string }) => void;
 }
@@ -135,9 +137,11 @@ export function TrackApplicationView({
     setTrackingDetails({});
     setBulkUploadStatus(NO_ERROR);
     const fields = { applicationId: application.id, accountId };
-    handleGetApplicationDetails(fields, (body) => setTrackingDetails(asRecord(body)));
-    getCapillaryStatusHandler(fields, (body) => {
-      const answer = asRecord(body);
+    void handleGetApplicationDetails(fields).then((details) => {
+      if (details) setTrackingDetails(details);
+    });
+    void getCapillaryStatusHandler(fields).then((answer) => {
+      if (!answer) return;
       const logUrl = typeof answer.errorLogFileUrl === 'string' ? answer.errorLogFileUrl : '';
       setBulkUploadStatus(
         answer.status === 'failure' && logUrl !== ''

@@ -38,8 +38,8 @@ export interface Shipment {
 
 /** The status answer of one application; an empty record until it comes. */
 export interface TrackingDetails {
-  currentStatus?: string;
-  trackingDetails?: readonly Shipment[];
+  currentStatus?: string | null;
+  trackingDetails?: readonly Shipment[] | null;
   [field: string]: unknown;
 }
 
@@ -50,4 +50,3 @@ export interface BulkUploadStatus {
 }
 
 export type LookupFields = { applicationId?: string; accountId?: string };
-export type LookupSuccess = (body: unknown) => void;

@@ -42,7 +42,6 @@ import { RovantaDashboard } from './RovantaDashboard';
 
 const LOCATOR_ICON = { ComponentName: FeatherFont, isVectorIcon: true, size: moderateScale(20) };
 const BELL_ICON = { ComponentName: FeatherFont, isVectorIcon: true, size: moderateScale(24) };
-const ignoreFailure = () => undefined;
 
 /** The fleet account's Home tab: the blue band, the header's shortcuts and the dashboard. */
 export function HomeLanding() {
@@ -71,9 +70,9 @@ export function HomeLanding() {
       // the Cards tab starts afresh after a visit here
       dispatch(resetToInitialCardManagementCardListing());
       if (isSubUserAccount) {
-        dispatch(
-          getSubUserByID(customerId, (body: unknown) => setSubUser(asRecord(body)), ignoreFailure),
-        );
+        void getSubUserByID(dispatch, customerId).then((outcome) => {
+          if (outcome.kind === 'done') setSubUser(asRecord(outcome.record));
+        });
       }
     }, [dispatch, isSubUserAccount, customerId]),
   );

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+// the saves are held by the kit; a test answers one as its worker would
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import type { PGPaymentCallback } from '@/features/cards-common';
 import { __getLoggedEventNames, __resetFake } from '@/platform/analytics/fake';
+import { tsRetail } from '@/shared/i18n';
 
 import type { EnrolmentSectionProps, EnrolmentTabStatus, FieldMessages } from '../sectionContract';
 
@@ -61,10 +64,14 @@ const section = (id: Parameters<typeof sectionProps>[0]) =>
   sectionProps<EnrolmentSectionProps & Record<string, unknown>>(id);
 const touch = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-/** Answers the last held save of a type through its success callback. */
+/** Answers the last held save of a type: its awaited outcome, or its success callback. */
 const succeed = (type: string) =>
-  act(() => {
-    (kit.last(type).cb as () => void)();
+  act(async () => {
+    const action = kit.last(type);
+    const requestId = requestIdOf(action);
+    if (requestId === undefined) (action.cb as () => void)();
+    else settleOutcome(requestId, { kind: 'done', record: { message: '' } });
+    await Promise.resolve();
   });
 
 beforeEach(() => __resetFake());
@@ -169,7 +176,7 @@ describe('saving a section', () => {
     await act(() =>
       section('basicProfile').handleSave({ primaryUserName: 'Asha' }, 'basicProfile', jest.fn()),
     );
-    expect(kit.last('SAVE_BASIC_DETAILS_REQUEST').basicProfile).toEqual({
+    expect(kit.last('SAVE_BASIC_DETAILS_REQUEST').payload).toEqual({
       primaryUserName: 'Asha',
       customerId: '9876543210',
       accountId: 'FA9',
@@ -184,13 +191,35 @@ describe('saving a section', () => {
     const setErrors = jest.fn();
     await act(() => section('addrDetails').handleSave({}, 'addrDetails', setErrors));
     const messages: FieldMessages = { pincode: 'Wrong pincode' };
-    await act(() => {
-      (kit.last('SAVE_ADDRESS_DETAILS_REQUEST').handleErrorResponse as (m: FieldMessages) => void)(
-        messages,
-      );
+    await act(async () => {
+      const requestId = requestIdOf(kit.last('SAVE_ADDRESS_DETAILS_REQUEST')) ?? '';
+      settleOutcome(requestId, { kind: 'refused', words: '', fieldErrors: messages });
+      await Promise.resolve();
     });
     expect(setErrors).toHaveBeenCalledWith(messages);
     expect(tabStatus().addrDetails.isComplete).toBe(false);
+  });
+
+  it('a save nobody could confirm is said so, and the section sends no second one', async () => {
+    await open();
+    const save = () => act(() => section('basicProfile').handleSave({}, 'basicProfile', jest.fn()));
+    await save();
+    await act(async () => {
+      settleOutcome(requestIdOf(kit.last('SAVE_BASIC_DETAILS_REQUEST')) ?? '', {
+        kind: 'unknown',
+        finding: 'unknown',
+      });
+      await Promise.resolve();
+    });
+    await save();
+    await act(() => Promise.resolve());
+    expect(kit.actions('SAVE_BASIC_DETAILS_REQUEST')).toHaveLength(1);
+    const warned = kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+    expect(warned).toEqual([
+      tsRetail('ENROLMENT_SAVE_NOT_CONFIRMED'),
+      tsRetail('ENROLMENT_SAVE_NOT_CONFIRMED'),
+    ]);
+    expect(tabStatus().basicProfile.isComplete).toBe(false);
   });
 
   it('after the KYC save opens the business section and reloads, keeping it open', async () => {

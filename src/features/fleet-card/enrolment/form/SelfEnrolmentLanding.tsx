@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { Outcome } from '@/app/kernel/kit';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
   createPGOrderAction,
@@ -35,7 +36,9 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../../store/appData';
+import type { Saved } from '../../store/formOutcome';
 import {
+  acceptRegistrationTerms,
   clearCardMgmtInfo,
   createFleetAccount,
   getAddressDetails,
@@ -46,11 +49,10 @@ import {
   getRovantaData,
   checkFAIDAvailability,
   getFeesToPayRequest,
-  postRovantaRegistrationTAndC,
   resetFleetAccID,
-  saveAddressDetailsRequest,
-  saveBasicDetailsRequest,
-  saveBusinessInfoRequest,
+  saveAddressDetails,
+  saveBasicDetails,
+  saveBusinessInfo,
   saveKycDetailsRequest,
   savePGInfoSuccess,
   savePaymentInfoRequest,
@@ -85,6 +87,7 @@ import {
   sectionRecordOf,
   type GatewayOutcome,
 } from './enrolmentRequests';
+import { useSectionSave } from './useSectionSave';
 import {
   checkIsFormReady,
   enrolmentTabStatus,
@@ -233,6 +236,7 @@ export function SelfEnrolmentLanding() {
       }),
     [applyChange],
   );
+  const saveSection = useSectionSave(setFormCompleted);
 
   const onGatewayOutcome = useCallback(
     (outcome: GatewayOutcome, answer: PGPaymentResult) => {
@@ -250,12 +254,13 @@ export function SelfEnrolmentLanding() {
       const record = sectionRecordOf(sectionId, answer, current);
       const onError: Answer = (messages) => setErrors(asRecord(messages) as Record<string, string>);
       const done = () => setFormCompleted(sectionId);
+      const save = (send: () => Promise<Outcome<Saved>>) => saveSection(sectionId, setErrors, send);
       switch (sectionId) {
         case 'basicProfile':
-          dispatch(saveBasicDetailsRequest(record, done, onError));
+          save(() => saveBasicDetails(dispatch, record));
           return;
         case 'addrDetails':
-          dispatch(saveAddressDetailsRequest(record, done, onError));
+          save(() => saveAddressDetails(dispatch, record));
           return;
         case 'kycDetails':
           dispatch(
@@ -276,13 +281,13 @@ export function SelfEnrolmentLanding() {
           );
           return;
         case 'busiInfo':
-          dispatch(saveBusinessInfoRequest(record, done, onError));
+          save(() => saveBusinessInfo(dispatch, record));
           return;
         case 'faIdMgmt':
-          dispatch(createFleetAccount(record, done, onError));
+          save(() => createFleetAccount(dispatch, record));
           return;
         case 'faIdCreation':
-          dispatch(postRovantaRegistrationTAndC(record, done, onError));
+          save(() => acceptRegistrationTerms(dispatch, record));
           return;
         case 'payment':
           if (record.paymentType === PAY_FEES) {
@@ -298,7 +303,7 @@ export function SelfEnrolmentLanding() {
           }
       }
     },
-    [dispatch, globalDispatch, onGatewayOutcome, setFormCompleted],
+    [dispatch, globalDispatch, onGatewayOutcome, saveSection, setFormCompleted],
   );
 
   const handleSubmit = () => {

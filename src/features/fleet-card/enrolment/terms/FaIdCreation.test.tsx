@@ -16,10 +16,11 @@ import {
   type ProfileKit,
 } from '../../profile/testing/profileTestKit';
 import {
+  acceptRegistrationTerms,
   getFaIdtncInfo,
-  postRovantaRegistrationTAndC,
   saveRovantaUserData,
 } from '../../store/selfEnrolment';
+import { changeWords, tellChange } from '../../profile/profileSave';
 
 import { FaIdCreation, showTermsRefusal } from './FaIdCreation';
 
@@ -50,12 +51,12 @@ function Section() {
         tabStatus={tabStatus}
         setFormProgress={jest.fn()}
         handleSave={(record, _id, setErrors) =>
-          dispatch(
-            postRovantaRegistrationTAndC(
-              { ...record, accountId: 'FA100', customerId: '9876543210' },
-              saved,
-              setErrors,
-            ),
+          void acceptRegistrationTerms(dispatch, {
+            ...record,
+            accountId: 'FA100',
+            customerId: '9876543210',
+          }).then((outcome) =>
+            tellChange(outcome, changeWords('ENROLMENT_SAVE_NOT_CONFIRMED'), saved, setErrors),
           )
         }
       />

@@ -14,12 +14,13 @@ import { CARD_DELIVERY_ADDRESS, CORRESPONDENCE_ADDRESS } from '@/shared/constant
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 
-import { requestRovantaAddresses, requestUpdateRovantaAddresses } from '../../store/rovantaProfile';
+import { requestRovantaAddresses, saveAddresses } from '../../store/rovantaProfile';
 import { getLocationByPincode } from '../../store/selfEnrolment';
 import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm, type ErrorRecord } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
+import { useProfileSave } from '../profileSave';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 
@@ -71,6 +72,13 @@ export function AddressSection() {
 
   const form = useRecordForm(stored);
   const { values, errors, getValues, setErrors, discard } = form;
+  const save = useProfileSave(
+    (request: Record<string, unknown>) => saveAddresses(dispatch, request),
+    {
+      onSaved: goBack,
+      onFieldErrors: setErrors,
+    },
+  );
 
   // The messages the address forms set themselves, by "GROUP.field"; a reload or Cancel drops them.
   const formMessages = useRef<Record<string, string>>({});
@@ -123,7 +131,7 @@ export function AddressSection() {
     const invalid = checkAll();
     setErrors(invalid);
     if (Object.keys(invalid).length > 0) return;
-    dispatch(requestUpdateRovantaAddresses({ ...getValues(), accountId }, goBack, setErrors));
+    save({ ...getValues(), accountId });
     edit.markSaveClicked();
   };
 

@@ -20,14 +20,12 @@ import { isRecord } from '@/shared/utils/records';
 
 import { mockData } from '../../enrolment/mockData';
 import { getBusinessInfoData, getRovantaDropdownData } from '../../store/appData';
-import {
-  requestRovantaBusiInfoDetails,
-  requestUpdateRovantaBusiInfoDetails,
-} from '../../store/rovantaProfile';
+import { requestRovantaBusiInfoDetails, saveBusinessInfo } from '../../store/rovantaProfile';
 import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
+import { useProfileSave } from '../profileSave';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 
@@ -75,6 +73,13 @@ export function ProfileBusinessInformation() {
   );
 
   const form = useRecordForm(stored);
+  const save = useProfileSave(
+    (request: Record<string, unknown>) => saveBusinessInfo(dispatch, request),
+    {
+      onSaved: goBack,
+      onFieldErrors: form.setErrors,
+    },
+  );
   const { values, errors, setFieldError } = form;
   const edit = useProfileSectionEdit({ onDiscard: form.discard });
   const isEditEnabled = edit.isEditEnabled;
@@ -118,9 +123,7 @@ export function ProfileBusinessInformation() {
     const invalid = validations(current);
     form.setErrors(invalid);
     if (Object.keys(invalid).length > 0) return;
-    dispatch(
-      requestUpdateRovantaBusiInfoDetails({ ...current, accountId }, goBack, form.setErrors),
-    );
+    save({ ...current, accountId });
     edit.markSaveClicked();
   };
 

@@ -29,16 +29,18 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
 import {
-  addProfileAvatar,
-  deleteProfileAvatar,
   getSubUserByID,
+  removeProfilePicture,
   requestRovantaProfile,
-  requestUpdateRovantaProfile,
+  saveMyProfile,
+  uploadProfilePicture,
+  type ProfileSave,
 } from '../../store/rovantaProfile';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
 import { PartnerNote } from '../PartnerNote';
+import { changeWords, tellChange, useProfileSave } from '../profileSave';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 import { useWhatsappNumberChange } from '../whatsapp/useWhatsappNumberChange';
@@ -71,6 +73,10 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
     !access.roleFlag('IS_ADD_MULTIPLE_FA_ENABLED');
 
   const form = useRecordForm(stored);
+  const save = useProfileSave((profile: ProfileSave) => saveMyProfile(dispatch, profile), {
+    onSaved: goBack,
+    onFieldErrors: form.setErrors,
+  });
   const { values, errors } = form;
   const edit = useProfileSectionEdit({
     onDiscard: form.discard,
@@ -97,7 +103,7 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
   useEffect(() => {
     if (!isSubUser || askedSubUser.current) return;
     askedSubUser.current = true;
-    dispatch(getSubUserByID(firstUserId.current, undefined, () => undefined));
+    void getSubUserByID(dispatch, firstUserId.current);
   }, [isSubUser, dispatch]);
 
   const setFieldValue = (field: string, text: string) => {
@@ -113,27 +119,28 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
       form.setErrors(invalid);
       return;
     }
-    dispatch(requestUpdateRovantaProfile({ ...current }, accountId, goBack, form.setErrors));
+    save({ rovantaCustomerData: { ...current }, accountId });
     edit.markSaveClicked();
   };
 
   const sendPicture = (file: UploadedDocument) => {
     const picture = heldPictureOf(file);
     setHeldPicture(picture);
-    dispatch(addProfileAvatar({ ...picture }, textOf(stored.userId), { accountId }));
+    void uploadProfilePicture(dispatch, {
+      avatar: { ...picture },
+      userId: textOf(stored.userId),
+      accountId,
+    }).then((outcome) => tellChange(outcome, changeWords('PROFILE_PICTURE_NOT_CONFIRMED')));
   };
   const dropPicture = () => setHeldPicture(null);
 
   const removePicture = () => {
-    dispatch(
-      deleteProfileAvatar(
-        textOf(values.userId),
-        () => {
+    void removeProfilePicture(dispatch, { userId: textOf(values.userId), accountId }).then(
+      (outcome) =>
+        tellChange(outcome, changeWords('PROFILE_PICTURE_NOT_CONFIRMED'), () => {
           form.setFieldValue('thumbnailUrl', '');
           setHeldPicture(null);
-        },
-        { accountId },
-      ),
+        }),
     );
   };
 

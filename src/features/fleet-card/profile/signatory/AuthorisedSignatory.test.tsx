@@ -96,6 +96,25 @@ describe('the authorised signatory', () => {
     expect(screen.getByTestId(tid('myprofile_Save'))).toBeTruthy();
   });
 
+  it.each([
+    ['a lost answer', () => kit.http.onPost(SIGNATORY).networkErrorOnce()],
+    ['a page for the answer', () => kit.http.onPost(SIGNATORY).replyOnce(200, '<html>Bad gateway')],
+  ])('after %s the save is said unconfirmed, and Save sends no second one', async (_c, cut) => {
+    await open();
+    cut();
+    await press(EDIT);
+    await type('name', 'Vikram S');
+    await press('myprofile_Save');
+    await settle();
+    const warned = kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+    expect(warned).toEqual([tsRetail('PROFILE_SAVE_NOT_CONFIRMED')]);
+    expect(kit.successes()).toEqual([]);
+    expect(kit.currentRoute()).not.toBe('Before');
+    await press('myprofile_Save');
+    await settle();
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+
   it('shows the note and no edit action for a ZIRU-linked account', async () => {
     await open({ creditPartner: 'ZIRU' });
     expect(screen.getByText(tsRetail('CONTACT_CREDIT_PARTNER_FOR_CHANGE'))).toBeTruthy();

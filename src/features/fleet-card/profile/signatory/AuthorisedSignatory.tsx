@@ -6,14 +6,12 @@ import { CommonUserForm, useRovantaDispatch, validateUserForm } from '@/features
 import { tsRetail } from '@/shared/i18n';
 import { verticalScale } from '@/shared/styles/scaling';
 
-import {
-  requestRovantaAuthSignatoryDetails,
-  requestUpdateRovantaAuthSignatoryDetails,
-} from '../../store/rovantaProfile';
+import { requestRovantaAuthSignatoryDetails, saveAuthSignatory } from '../../store/rovantaProfile';
 import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
+import { useProfileSave } from '../profileSave';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 
@@ -34,6 +32,13 @@ export function AuthorisedSignatory() {
   );
 
   const form = useRecordForm(stored);
+  const save = useProfileSave(
+    (request: Record<string, unknown>) => saveAuthSignatory(dispatch, request),
+    {
+      onSaved: goBack,
+      onFieldErrors: form.setErrors,
+    },
+  );
   const { values, errors } = form;
   const edit = useProfileSectionEdit({ onDiscard: form.discard });
 
@@ -53,13 +58,7 @@ export function AuthorisedSignatory() {
     const invalid = validateUserForm(current);
     form.setErrors(invalid);
     if (Object.keys(invalid).length > 0) return;
-    dispatch(
-      requestUpdateRovantaAuthSignatoryDetails(
-        signatoryRequest(current, accountId),
-        goBack,
-        form.setErrors,
-      ),
-    );
+    save(signatoryRequest(current, accountId));
     edit.markSaveClicked();
   };
 

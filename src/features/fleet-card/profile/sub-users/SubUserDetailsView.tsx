@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { tell } from '@/app/overlays';
+import { useOutcomeSend } from '@/app/kernel/kit';
 import {
   CommonUserForm,
   getAccountId,
@@ -16,13 +16,13 @@ import { BACK_OFFICE_URL } from '@/services/config';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { UserProfileImage } from '@/ui/header/UserProfileImage';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getSubUserByID, upsertSubUser } from '../../store/rovantaProfile';
+import { changeWords, tellChange } from '../profileSave';
 
 import { SubUserPermissionsView } from './SubUserPermissionsView';
 import { getProfileFlags, getSubUserAllPermissions } from './subUserSelectors';
@@ -44,6 +44,10 @@ export function SubUserDetailsView() {
     [route.params],
   );
   const dispatch = useRovantaDispatch();
+  const saving = useOutcomeSend(
+    (userData: Record<string, unknown>) => upsertSubUser(dispatch, userData),
+    changeWords('SUB_USER_SAVE_NOT_CONFIRMED'),
+  );
   const accountId = useRovantaSelector(getAccountId);
   const profileFlags = useRovantaSelector(getProfileFlags);
   const catalogue = useRovantaSelector(getSubUserAllPermissions);
@@ -66,7 +70,9 @@ export function SubUserDetailsView() {
 
   const userId = textOf(routeUser.userId);
   useEffect(() => {
-    dispatch(getSubUserByID(userId, (body: unknown) => setRecord(asRecord(body) as SubUserRecord)));
+    void getSubUserByID(dispatch, userId).then((outcome) => {
+      if (outcome.kind === 'done') setRecord(asRecord(outcome.record) as SubUserRecord);
+    });
   }, [dispatch, userId]);
 
   const canEdit = isSubUserEditAllowed(profileFlags);
@@ -84,18 +90,9 @@ export function SubUserDetailsView() {
     const found = validateSubUserChanges(values);
     setErrors(found);
     if (hasErrors(found)) return;
-    dispatch(
-      upsertSubUser(
-        { ...values, userId: record.userId ?? userId, accountId, isNewUser: false },
-        (body: unknown) => {
-          if (!asRecord(body).error) goBack();
-        },
-        (body: unknown) => {
-          const message = formatErrorMessage(body as ServerErrorBody);
-          if (message) tell({ kind: 'error', text: message });
-        },
-      ),
-    );
+    void saving
+      .send({ ...values, userId: record.userId ?? userId, accountId, isNewUser: false })
+      .then((outcome) => tellChange(outcome, changeWords('SUB_USER_SAVE_NOT_CONFIRMED'), goBack));
   };
 
   const thumbnail = textOf(record.thumbnailUrl);

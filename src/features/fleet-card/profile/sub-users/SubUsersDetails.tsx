@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
+import { useOutcomeSend } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { getAccountId, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -11,7 +12,6 @@ import { PageHeaderWithBottomBorderBackLink } from '@/ui/header/PageHeaderWithBo
 import { tsRetail } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { NoteList } from '@/ui/alerts/NoteList';
@@ -20,12 +20,13 @@ import { EmptyListView } from '@/ui/lists/EmptyListView';
 
 import {
   deleteSubUserByID,
-  disableSubUserByID,
-  enableSubUserByID,
+  disableSubUser,
+  enableSubUser,
   getAllSubUsers,
   getSubUserPermissions,
   upsertSubUser,
 } from '../../store/rovantaProfile';
+import { changeWords, tellChange } from '../profileSave';
 
 import { SearchBox } from '../../frame/SearchBox';
 
@@ -85,8 +86,14 @@ export function SubUsersDetails() {
   }, []);
 
   const loadList = useCallback(() => {
-    dispatch(getAllSubUsers(showList, () => undefined, false, { accountId }));
+    void getAllSubUsers(dispatch, { query: { accountId } }).then((outcome) => {
+      if (outcome.kind === 'done') showList(outcome.record);
+    });
   }, [dispatch, showList, accountId]);
+  const adding = useOutcomeSend(
+    (userData: Record<string, unknown>) => upsertSubUser(dispatch, userData),
+    changeWords('SUB_USER_SAVE_NOT_CONFIRMED'),
+  );
 
   useEffect(() => {
     dispatch(getSubUserPermissions());
@@ -112,26 +119,19 @@ export function SubUsersDetails() {
   };
 
   const onSubmitNewUser = (values: SubUserFormValues) => {
-    dispatch(
-      upsertSubUser(
-        { ...values, userId: values.mobileNumber, accountId, isNewUser: true },
-        () => {
-          setIsAddOpen(false);
-          loadList();
-        },
-        (body: unknown) => {
-          setIsAddOpen(false);
-          const message = formatErrorMessage(body as ServerErrorBody);
-          if (message) tell({ kind: 'error', text: message });
-        },
-      ),
-    );
-  };
-
-  const onChangeDone = (body: unknown) => showList(body);
-  const onChangeRefused = (errors: unknown) => {
-    const message = asRecord(errors).customerData;
-    if (typeof message === 'string' && message !== '') tell({ kind: 'error', text: message });
+    void adding
+      .send({ ...values, userId: values.mobileNumber, accountId, isNewUser: true })
+      .then((outcome) =>
+        tellChange(
+          outcome,
+          changeWords('SUB_USER_SAVE_NOT_CONFIRMED'),
+          () => {
+            setIsAddOpen(false);
+            loadList();
+          },
+          () => setIsAddOpen(false),
+        ),
+      );
   };
 
   const onMenuAction = (title: SubUserMenuTitle, user: SubUserRecord) => {
@@ -140,11 +140,17 @@ export function SubUsersDetails() {
       return;
     }
     const change = {
-      Disable: disableSubUserByID,
-      Enable: enableSubUserByID,
+      Disable: disableSubUser,
+      Enable: enableSubUser,
       Delete: deleteSubUserByID,
     }[title];
-    dispatch(change({ id: user.userId, accountId }, onChangeDone, onChangeRefused));
+    void change(dispatch, { id: user.userId, accountId }).then((outcome) => {
+      tellChange(outcome, changeWords('SUB_USER_CHANGE_NOT_CONFIRMED'), ({ list }) =>
+        showList(list),
+      );
+      // the list read again shows whether a change nobody could confirm went through
+      if (outcome.kind === 'unknown') loadList();
+    });
   };
 
   const showAddLink = !isZiruLinked && canEdit;

@@ -13,11 +13,10 @@ export type TrackingPayload = Record<string, unknown>;
 export interface ApplicationListAction extends UnknownAction {
   payload: TrackingPayload;
   keepPreData?: boolean;
-  errorCb?: (body: unknown) => void;
 }
 
-export interface ApplicationLookupAction extends UnknownAction {
-  data: { applicationId?: unknown; accountId?: unknown };
-  CbSuccess?: (body: unknown) => void;
-  CbError?: () => void;
+/** The application a look-up is for. */
+export interface ApplicationLookup {
+  applicationId?: unknown;
+  accountId?: unknown;
 }

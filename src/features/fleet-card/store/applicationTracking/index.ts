@@ -8,7 +8,8 @@ export const applicationTrackingFamily = slicePart(
   watchTrackApplication,
 );
 
-export { actions as trackApplicationActions } from './actions';
+export { actions as trackApplicationActions, type ApplicationLookup } from './actions';
+export type { ApplicationStatus, ProcessingStatus } from './api';
 export {
   resetToInitialTrackApplicationListing,
   getApplicationListing,

@@ -1,12 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { requestFamily, type FieldAction } from '@/app/kernel/kit';
+import { requestFamily, type FieldAction, type RequestDispatch } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import { keptAnswer } from '../keptAnswer';
 import { withPage } from '../pageArray';
 
-import { actions, type ApplicationLookupAction, type TrackingPayload } from './actions';
+import type { ApplicationStatus, ProcessingStatus } from './api';
+import { actions, type ApplicationLookup, type TrackingPayload } from './actions';
 
 export interface TrackApplicationState {
   applicationList: unknown[];
@@ -54,38 +55,32 @@ export const applicationListRequest = requestFamily<TrackApplicationState, Track
   },
 );
 
-// The look-ups answer their caller only; nothing of them is kept.
+// The look-ups hand their answer back to the caller only; nothing of them is kept.
 const answersCaller = keptAnswer(trackApplicationInitialState, (state) => state);
-export const applicationDetailsRequest = requestFamily<TrackApplicationState>(
-  actions.GET_APPLICATION_DETAILS,
-  answersCaller,
-);
-export const capillaryStatusRequest = requestFamily<TrackApplicationState>(
-  actions.GET_CAPILLARY_STATUS,
-  answersCaller,
-);
-
-type Callback = (body: unknown) => void;
+export const applicationDetailsRequest = requestFamily<
+  TrackApplicationState,
+  ApplicationLookup,
+  ApplicationStatus
+>(actions.GET_APPLICATION_DETAILS, answersCaller);
+export const capillaryStatusRequest = requestFamily<
+  TrackApplicationState,
+  ApplicationLookup,
+  ProcessingStatus
+>(actions.GET_CAPILLARY_STATUS, answersCaller);
 
 export const resetToInitialTrackApplicationListing = () => applicationListRequest.actions.reset();
-/** `errorCb` hears of a failed list; the tracking screen may leave it out. */
-export const getApplicationListing = (
-  payload: TrackingPayload,
-  keepPreData?: boolean,
-  errorCb?: Callback,
-) => ({ ...applicationListRequest.actions.request(payload), keepPreData, errorCb });
+export const getApplicationListing = (payload: TrackingPayload, keepPreData?: boolean) => ({
+  ...applicationListRequest.actions.request(payload),
+  keepPreData,
+});
 export const saveApplicationListing = (data: unknown, pageNumber: number) =>
   applicationListRequest.actions.success({ data, pageNumber });
-export const getApplicationDetails = (
-  data: ApplicationLookupAction['data'],
-  CbSuccess?: Callback,
-  CbError?: () => void,
-) => ({ type: applicationDetailsRequest.types.request, data, CbSuccess, CbError });
-export const getCapillaryStatus = (
-  data: ApplicationLookupAction['data'],
-  CbSuccess?: Callback,
-  CbError?: () => void,
-) => ({ type: capillaryStatusRequest.types.request, data, CbSuccess, CbError });
+/** An application's delivery status, handed back to the caller; a failure hands back nothing. */
+export const getApplicationDetails = (dispatch: RequestDispatch, lookup: ApplicationLookup) =>
+  applicationDetailsRequest.send(dispatch, lookup);
+/** How an application's processing went, handed back to the caller. */
+export const getCapillaryStatus = (dispatch: RequestDispatch, lookup: ApplicationLookup) =>
+  capillaryStatusRequest.send(dispatch, lookup);
 
 export const trackApplication = createReducer(trackApplicationInitialState, (builder) => {
   for (const family of [applicationListRequest, applicationDetailsRequest, capillaryStatusRequest])

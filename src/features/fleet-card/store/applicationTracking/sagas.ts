@@ -1,5 +1,11 @@
 import { all, call, put } from 'redux-saga/effects';
 
+import {
+  doneOutcome,
+  refusedOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { DATE_CALENDER_FORMAT, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
 import { tsRetail } from '@/shared/i18n';
@@ -9,11 +15,13 @@ import { formatErrorMessage } from '@/shared/utils/list';
 
 import { asErrorBody, request, withLoader } from '../answers';
 
-import type { ApplicationListAction, ApplicationLookupAction } from './actions';
+import type { ApplicationListAction, ApplicationLookup } from './actions';
 import {
   getCapillaryStatusApi,
   getTrackApplicationDetails,
   getTrackApplicationListing,
+  type ApplicationStatus,
+  type ProcessingStatus,
 } from './api';
 import {
   applicationDetailsRequest,
@@ -37,7 +45,7 @@ export function applicationListQuery(payload: Record<string, unknown>): Record<s
   return query;
 }
 
-export function* getTrackApplicationListingAsync({ payload, errorCb }: ApplicationListAction) {
+export function* getTrackApplicationListingAsync({ payload }: ApplicationListAction) {
   const query = applicationListQuery(payload);
   yield* withLoader(
     function* work() {
@@ -50,28 +58,32 @@ export function* getTrackApplicationListingAsync({ payload, errorCb }: Applicati
       const message = formatErrorMessage(asErrorBody(data));
       if (message !== '')
         tell({ kind: 'error', text: message || tsRetail('SOMETHING_WENT_WRONG') });
-      errorCb?.(data);
     },
     { silent: Boolean(query.applicationId) },
   );
 }
 
-function lookupWorker(send: (data: Record<string, unknown>) => Promise<unknown>) {
-  return function* lookup({ data, CbSuccess, CbError }: ApplicationLookupAction) {
-    const fields = { applicationId: data.applicationId, accountId: data.accountId };
-    yield* withLoader(
-      function* work() {
-        const answer = yield* request(send, fields);
-        if (isSuccess(answer.status)) CbSuccess?.(answer.data);
-        else CbError?.();
-      },
-      { onThrown: () => CbError?.() },
-    );
+/**
+ * A look-up whose checked answer goes back to its caller; a failure (or a fault of ours) hands
+ * back nothing to draw, silently, as the sheet has always left its sections empty then.
+ */
+function lookupWorker<R>(send: (data: Record<string, unknown>) => Promise<unknown>) {
+  return function* lookup({ payload }: AwaitedRequestAction<ApplicationLookup>) {
+    const fields = { applicationId: payload.applicationId, accountId: payload.accountId };
+    let outcome: Outcome<R> = refusedOutcome('');
+    yield* withLoader(function* work() {
+      const answer = yield* request(send, fields);
+      // the request function checked a success's body against its shape
+      if (isSuccess(answer.status)) outcome = doneOutcome(answer.data as R);
+    });
+    return outcome;
   };
 }
 
-export const getTrackApplicationDetailsAsync = lookupWorker(getTrackApplicationDetails);
-export const getCapillaryStatusAsync = lookupWorker(getCapillaryStatusApi);
+export const getTrackApplicationDetailsAsync = lookupWorker<ApplicationStatus>(
+  getTrackApplicationDetails,
+);
+export const getCapillaryStatusAsync = lookupWorker<ProcessingStatus>(getCapillaryStatusApi);
 
 export function* watchTrackApplication() {
   yield all([

@@ -1,5 +1,9 @@
+import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
+import type { PickedAvatar } from '@/services/files';
+
+import type { Saved } from '../formOutcome';
+
 export type Fields = Record<string, unknown>;
-export type Cb = ((...args: never[]) => void) | undefined;
 
 const TYPES = [
   'REQUEST_RV_PROFILE',
@@ -44,27 +48,43 @@ export const profileActions = Object.fromEntries(TYPES.map((type) => [type, type
 
 const a = profileActions;
 
-export const addProfileAvatar = (avatar: Fields, userId: string, params: Fields) => ({
-  type: a.UPLOAD_PRIMARY_USER_AVATAR,
-  avatar,
-  userId,
-  params,
-});
-export const deleteProfileAvatar = (userId: string, successCallback?: Cb, params?: Fields) => ({
-  type: a.DELETE_PRIMARY_USER_AVATAR,
-  userId,
-  successCallback,
-  params,
-});
-export const enableSubUserByID = (params: Fields, successCallBack?: Cb, errorCallBack?: Cb) => ({
-  type: a.ENABLE_SUB_USER_REQUEST,
-  params,
-  successCallBack,
-  errorCallBack,
-});
-export const disableSubUserByID = (params: Fields, successCallBack?: Cb, errorCallBack?: Cb) => ({
-  type: a.DISABLE_SUB_USER_REQUEST,
-  params,
-  successCallBack,
-  errorCallBack,
-});
+/** A save of My profile: the fields as the form holds them, for the account. */
+export interface ProfileSave {
+  rovantaCustomerData?: Fields;
+  accountId?: string;
+}
+
+/** The sub-users' list query; a lazy load shows no loader. */
+export interface SubUsersQuery {
+  query?: Fields;
+  isLazy?: boolean;
+}
+
+/** A changed sub-user: the server's words, and the list read again after it. */
+export interface SubUserChanged {
+  message: string;
+  list: unknown;
+}
+
+/** Whose picture, in which account. */
+export interface AvatarOwner {
+  userId: string;
+  accountId: string;
+}
+
+export interface AvatarUpload extends AvatarOwner {
+  avatar: PickedAvatar;
+}
+
+/** A new profile picture; the outcome comes back to the caller. */
+export const uploadProfilePicture = (dispatch: RequestDispatch, upload: AvatarUpload) =>
+  sendAwaited<AvatarUpload, Saved>(dispatch, a.UPLOAD_PRIMARY_USER_AVATAR, upload);
+/** The profile picture removed; the outcome comes back to the caller. */
+export const removeProfilePicture = (dispatch: RequestDispatch, owner: AvatarOwner) =>
+  sendAwaited<AvatarOwner, Saved>(dispatch, a.DELETE_PRIMARY_USER_AVATAR, owner);
+/** A sub-user enabled, with the list read again; the outcome comes back to the caller. */
+export const enableSubUser = (dispatch: RequestDispatch, params: Fields) =>
+  sendAwaited<Fields, SubUserChanged>(dispatch, a.ENABLE_SUB_USER_REQUEST, params);
+/** A sub-user disabled, with the list read again; the outcome comes back to the caller. */
+export const disableSubUser = (dispatch: RequestDispatch, params: Fields) =>
+  sendAwaited<Fields, SubUserChanged>(dispatch, a.DISABLE_SUB_USER_REQUEST, params);

@@ -10,14 +10,10 @@ export const rovantaProfileFamily = slicePart(
 
 export * from './actions';
 export * from './selectors';
-export {
-  avatarPart,
-  getSubUserByIDCall,
-  getTermsAndConditionsDetails,
-  updateWhatsappNumber,
-} from './api';
+export { avatarPart, getSubUserByIDCall, updateWhatsappNumber } from './api';
 export type { PickedAvatar } from './api';
 export { groupPermissionsByCategory } from './permissions';
 export type { PermissionGroup, SubUserPermission } from './permissions';
 export * from './reducer';
 export { watchRVProfile } from './sagas';
+export { refusedFieldsOf, type FieldErrors, type Saved } from '../formOutcome';

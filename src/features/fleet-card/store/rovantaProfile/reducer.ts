@@ -1,11 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { requestFamily, type FieldAction } from '@/app/kernel/kit';
+import { requestFamily, type FieldAction, type RequestDispatch } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import { keptAnswer } from '../keptAnswer';
 
-import { profileActions as a, type Cb, type Fields, type ProfileType } from './actions';
+import {
+  profileActions as a,
+  type Fields,
+  type ProfileSave,
+  type ProfileType,
+  type SubUserChanged,
+  type SubUsersQuery,
+} from './actions';
+import type { Saved } from '../formOutcome';
 import {
   groupPermissionsByCategory,
   type PermissionGroup,
@@ -58,10 +66,16 @@ const keep: Step = (state) => state;
 
 // Each request's answer comes back under its own type; the request and a failure leave the
 // record as it is, the worker tells the user.
-const profileRequest = (request: ProfileType, success: ProfileType, succeeded: Step) =>
-  requestFamily<RovantaProfileState>(request, keptAnswer(rovantaProfileInitialState, succeeded), {
-    success,
-  });
+const profileRequest = <P = unknown, R = unknown>(
+  request: ProfileType,
+  success: ProfileType,
+  succeeded: Step,
+) =>
+  requestFamily<RovantaProfileState, P, R>(
+    request,
+    keptAnswer(rovantaProfileInitialState, succeeded),
+    { success },
+  );
 
 const setKavoOfficer: Step = (state, action) => ({ ...state, kavoOfficer: action.response ?? [] });
 const mergeSubUsers: Step = (state, action) => ({
@@ -90,7 +104,7 @@ export const myProfileRequest = profileRequest(
   a.SAVE_RV_PROFILE,
   mergeProfile,
 );
-export const myProfileUpdate = profileRequest(
+export const myProfileUpdate = profileRequest<ProfileSave, Saved>(
   a.REQUEST_UPDATE_RV_PROFILE,
   a.UPDATE_RV_PROFILE,
   mergeProfile,
@@ -100,7 +114,7 @@ export const signatoryRequest = profileRequest(
   a.SAVE_RV_AUTH_SIGNATORY_DETAILS,
   mergeSignatory,
 );
-export const signatoryUpdate = profileRequest(
+export const signatoryUpdate = profileRequest<Fields, Saved>(
   a.REQUEST_UPDATE_RV_AUTH_SIGNATORY_DETAILS,
   a.UPDATE_RV_AUTH_SIGNATORY_DETAILS,
   mergeSignatory,
@@ -115,7 +129,7 @@ export const businessInfoRequest = profileRequest(
   a.SAVE_RV_BUSI_INFO_DETAILS,
   mergeBusinessInfo,
 );
-export const businessInfoUpdate = profileRequest(
+export const businessInfoUpdate = profileRequest<Fields, Saved>(
   a.REQUEST_UPDATE_RV_BUSI_INFO_DETAILS,
   a.UPDATE_RV_BUSI_INFO_DETAILS,
   mergeBusinessInfo,
@@ -125,27 +139,27 @@ export const addressesRequest = profileRequest(
   a.SAVE_RV_ADDRESSES,
   storeAddresses,
 );
-export const addressesUpdate = profileRequest(
+export const addressesUpdate = profileRequest<Fields, Saved>(
   a.REQUEST_UPDATE_RV_ADDRESSES,
   a.UPDATE_RV_ADDRESSES,
   storeAddresses,
 );
-export const subUsersRequest = profileRequest(
+export const subUsersRequest = profileRequest<SubUsersQuery, unknown>(
   a.GET_ALL_SUB_USERS_REQUEST,
   a.GET_ALL_SUB_USERS_RESPONSE,
   mergeSubUsers,
 );
-export const subUserRequest = profileRequest(
+export const subUserRequest = profileRequest<string, unknown>(
   a.GET_SUB_USER_REQUEST,
   a.GET_SUB_USER_RESPONSE,
   setSubUser,
 );
-export const upsertSubUserRequest = profileRequest(
+export const upsertSubUserRequest = profileRequest<Fields, Saved>(
   a.UPSERT_SUB_USER_REQUEST,
   a.UPSERT_SUB_USER_RESPONSE,
   keep,
 );
-export const deleteSubUserRequest = profileRequest(
+export const deleteSubUserRequest = profileRequest<Fields, SubUserChanged>(
   a.DELETE_SUB_USER_REQUEST,
   a.DELETE_SUB_USER_RESPONSE,
   afterDelete,
@@ -179,56 +193,51 @@ type Family = (typeof PROFILE_REQUESTS)[number];
 const sent = (family: Family, fields: Fields = {}) => ({ type: family.types.request, ...fields });
 const answer = (family: Family, field: 'response' | 'payload') => (value: unknown) =>
   family.actions.success({ [field]: value });
-/** A creator whose worker reads one value under `field` and calls back on success or failure. */
-const withCallbacks =
-  <V>(family: Family, field: string) =>
-  (value: V, successCallBack?: Cb, errorCallBack?: Cb) =>
-    sent(family, { [field]: value, successCallBack, errorCallBack });
 
 export const requestRovantaProfile = (payload: Fields) => sent(myProfileRequest, { payload });
 export const getRovantaProfile = answer(myProfileRequest, 'response');
-export const requestUpdateRovantaProfile = (
-  rovantaCustomerData: Fields,
-  accountId: string,
-  successCallBack?: Cb,
-  errorCallBack?: Cb,
-) => sent(myProfileUpdate, { rovantaCustomerData, accountId, successCallBack, errorCallBack });
+/** My profile saved and read again; the outcome comes back to the caller. */
+export const saveMyProfile = (dispatch: RequestDispatch, save: ProfileSave) =>
+  myProfileUpdate.send(dispatch, save);
 export const updateRovantaProfile = answer(myProfileUpdate, 'response');
 export const requestRovantaAuthSignatoryDetails = (payload: Fields) =>
   sent(signatoryRequest, { payload });
 export const getRovantaAuthSignatoryDetails = answer(signatoryRequest, 'response');
-export const requestUpdateRovantaAuthSignatoryDetails = withCallbacks<Fields>(
-  signatoryUpdate,
-  'request',
-);
+/** The authorised signatory saved and read again; the outcome comes back to the caller. */
+export const saveAuthSignatory = (dispatch: RequestDispatch, request: Fields) =>
+  signatoryUpdate.send(dispatch, request);
 export const updateRovantaAuthSignatoryDetails = answer(signatoryUpdate, 'response');
 export const requestKAVOOfficerDetails = (accountId: string) =>
   sent(kavoOfficerRequest, { accountId });
 export const getKAVOOfficerDetails = answer(kavoOfficerRequest, 'response');
 export const requestRovantaBusiInfoDetails = (payload: Fields) =>
   sent(businessInfoRequest, { payload });
-export const requestUpdateRovantaBusiInfoDetails = withCallbacks<Fields>(
-  businessInfoUpdate,
-  'request',
-);
+/** The business information saved and read again; the outcome comes back to the caller. */
+export const saveBusinessInfo = (dispatch: RequestDispatch, request: Fields) =>
+  businessInfoUpdate.send(dispatch, request);
 export const updateRovantaBusiInfoDetails = answer(businessInfoUpdate, 'response');
 export const getRovantaBusiInfoDetails = updateRovantaBusiInfoDetails;
 export const requestRovantaAddresses = (payload: Fields) => sent(addressesRequest, { payload });
 export const getRovantaAddresses = answer(addressesRequest, 'response');
-export const requestUpdateRovantaAddresses = withCallbacks<Fields>(addressesUpdate, 'request');
+/** The addresses saved and read again; the outcome comes back to the caller. */
+export const saveAddresses = (dispatch: RequestDispatch, request: Fields) =>
+  addressesUpdate.send(dispatch, request);
 export const updateRovantaAddresses = answer(addressesUpdate, 'response');
-export const getAllSubUsers = (
-  successCallBack?: Cb,
-  errorCallBack?: Cb,
-  isLazy?: boolean,
-  payload?: Fields,
-) => sent(subUsersRequest, { successCallBack, errorCallBack, isLazy, payload });
+/** The sub-users' list, stored and handed back; a failure hands back nothing to draw. */
+export const getAllSubUsers = (dispatch: RequestDispatch, query: SubUsersQuery) =>
+  subUsersRequest.send(dispatch, query);
 export const getAllSubUsersResponse = answer(subUsersRequest, 'payload');
-export const getSubUserByID = withCallbacks<string>(subUserRequest, 'userID');
+/** One sub-user's record, stored and handed back; a failure hands back nothing to draw. */
+export const getSubUserByID = (dispatch: RequestDispatch, userId: string) =>
+  subUserRequest.send(dispatch, userId);
 export const getSubUserResponse = answer(subUserRequest, 'payload');
-export const upsertSubUser = withCallbacks<Fields>(upsertSubUserRequest, 'userData');
+/** A sub-user added or changed; the outcome comes back to the caller. */
+export const upsertSubUser = (dispatch: RequestDispatch, userData: Fields) =>
+  upsertSubUserRequest.send(dispatch, userData);
 export const upsertSubUserResponse = answer(upsertSubUserRequest, 'payload');
-export const deleteSubUserByID = withCallbacks<Fields>(deleteSubUserRequest, 'params');
+/** A sub-user deleted, with the list read again; the outcome comes back to the caller. */
+export const deleteSubUserByID = (dispatch: RequestDispatch, params: Fields) =>
+  deleteSubUserRequest.send(dispatch, params);
 export const deleteSubUserResponse = answer(deleteSubUserRequest, 'payload');
 export const getSubUserPermissions = () => sent(subUserPermissionsRequest);
 export const setSubUserPermissions = answer(subUserPermissionsRequest, 'payload');

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { encryptWithAES } from '@/services/crypto';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { refusal, sentQuery, settleAll, startFamilyStore } from '../familyTestKit';
+import { refusal, sentQuery, startFamilyStore } from '../familyTestKit';
 
 import {
   avatarPart,
@@ -12,8 +12,9 @@ import {
   getAllSubUsers,
   groupPermissionsByCategory,
   requestRovantaProfile,
-  requestUpdateRovantaAddresses,
   rovantaProfileFamily,
+  saveAddresses,
+  saveMyProfile,
   setSubUserPermissions,
   upsertSubUser,
 } from './index';
@@ -71,7 +72,12 @@ describe('the profile answer', () => {
 
   it.each([
     ['a refusal shows the server message', 400, refusal('Profile locked'), 'Profile locked'],
-    ['an accepted answer without cipher shows nothing', 200, {}, ''],
+    [
+      'an accepted answer without the profile is said to have failed',
+      200,
+      {},
+      'Something went wrong, please try again.',
+    ],
   ])('%s', async (_, status, body, text) => {
     kit.http.onGet(path(ROVANTA.RV_PROFILE_USER)).reply(status, body);
     kit.store.dispatch(requestRovantaProfile({ accountId: 'FA1' }));
@@ -86,53 +92,85 @@ describe('the profile answer', () => {
   });
 });
 
-it('an accepted address update is a success although its re-read fails', async () => {
-  const success = jest.fn();
+it('an accepted address update is saved although its re-read fails', async () => {
   kit.http.onPost(ROVANTA.UPDATE_RV_PROFILE_ADDRESS).reply(200, { message: 'Address saved' });
   kit.http.onGet(path(ROVANTA.RV_PROFILE_ADDRESS)).reply(500, refusal('Read failed'));
-  kit.store.dispatch(requestUpdateRovantaAddresses({ addresses: [], accountId: 'FA1' }, success));
-  await waitFor(() => expect(success).toHaveBeenCalled());
-  expect(kit.snack.showSuccess.mock.calls[0]?.[0]).toBe('Address saved');
+  const outcome = await saveAddresses(kit.store.dispatch, { addresses: [], accountId: 'FA1' });
+  expect(outcome).toEqual({ kind: 'done', record: { message: 'Address saved' } });
   expect(kit.errors()).toEqual(['Read failed']);
   expect(profile().addresses).toEqual({});
 });
 
-describe('sub-users', () => {
+describe('a section save', () => {
+  const save = () =>
+    saveMyProfile(kit.store.dispatch, { rovantaCustomerData: { name: 'A' }, accountId: 'FA1' });
+
   it.each([
-    ['userId', true],
-    ['name', false],
-  ])('an upsert refused on %s', async (subject, toSnackbar) => {
-    const onError = jest.fn();
-    const body = refusal('Already used', { subject });
-    kit.http.onPost(ROVANTA.RV_SUB_USER).reply(400, body);
-    kit.store.dispatch(upsertSubUser({ userId: '9', accountId: 'FA1' }, jest.fn(), onError));
-    await settleAll();
-    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-    if (toSnackbar) {
-      expect(kit.errors()).toEqual(['userId:Already used']);
-      expect(onError).not.toHaveBeenCalled();
-    } else {
-      expect(onError).toHaveBeenCalledWith(expect.objectContaining(body));
-    }
+    [
+      'a refusal naming fields hands them back',
+      400,
+      refusal('Too long', { subject: 'name' }),
+      { kind: 'refused', words: '', fieldErrors: { name: 'Too long' } },
+    ],
+    [
+      'a lone general refusal is said in its words',
+      400,
+      { errors: [{ message: 'Service down', subjectType: 'server' }] },
+      { kind: 'refused', words: 'Service down' },
+    ],
+    [
+      'a page in place of the answer cannot be told',
+      200,
+      '<html>Bad gateway</html>',
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+  ])('%s, and nothing is read again', async (_case, status, body, expected) => {
+    kit.http.onPost(ROVANTA.RV_PROFILE_USER).replyOnce(status, body);
+    await expect(save()).resolves.toEqual(expected);
+    expect(kit.http.history.get).toHaveLength(0);
+    expect(kit.http.history.post).toHaveLength(1);
   });
 
-  it('an upsert refused on userId shows a message with quotes as the server wrote it', async () => {
+  it('a lost answer cannot be told', async () => {
+    kit.http.onPost(ROVANTA.RV_PROFILE_USER).networkErrorOnce();
+    await expect(save()).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+  });
+});
+
+describe('sub-users', () => {
+  it.each([
+    ['userId', { kind: 'refused', words: 'userId:Already used' }],
+    ['name', { kind: 'refused', words: 'Already used', fieldErrors: { name: 'Already used' } }],
+  ])('an upsert refused on %s', async (subject, expected) => {
+    kit.http.onPost(ROVANTA.RV_SUB_USER).reply(400, refusal('Already used', { subject }));
+    await expect(
+      upsertSubUser(kit.store.dispatch, { userId: '9', accountId: 'FA1' }),
+    ).resolves.toEqual(expected);
+    expect(kit.loader.calls()).toEqual([true, false]);
+    // the screen says it: the worker tells nothing of a refusal
+    expect(kit.errors()).toEqual([]);
+  });
+
+  it('an upsert refused on userId keeps the quotes as the server wrote them', async () => {
     kit.http
       .onPost(ROVANTA.RV_SUB_USER)
       .reply(400, refusal('Mobile "98765" is taken', { subject: 'userId' }));
-    kit.store.dispatch(upsertSubUser({ userId: '9', accountId: 'FA1' }, jest.fn(), jest.fn()));
-    await settleAll();
-    await waitFor(() => expect(kit.errors()).toEqual(['userId:Mobile "98765" is taken']));
+    await expect(
+      upsertSubUser(kit.store.dispatch, { userId: '9', accountId: 'FA1' }),
+    ).resolves.toEqual({ kind: 'refused', words: 'userId:Mobile "98765" is taken' });
   });
 
   it('a delete sends its fields encoded in the query, then stores the refreshed list', async () => {
-    const success = jest.fn();
     kit.http.onDelete(path(ROVANTA.RV_SUB_USERS)).reply(200, { message: 'Removed' });
     kit.http.onGet(path(ROVANTA.RV_SUB_USER)).reply(200, { kavoSubUserList: [], subUsersCount: 0 });
-    kit.store.dispatch(deleteSubUserByID({ id: '98 76&5', accountId: 'FA1' }, success));
-    await waitFor(() =>
-      expect(success).toHaveBeenCalledWith(expect.objectContaining({ subUsersCount: 0 })),
-    );
+    const outcome = await deleteSubUserByID(kit.store.dispatch, {
+      id: '98 76&5',
+      accountId: 'FA1',
+    });
+    expect(outcome).toEqual({
+      kind: 'done',
+      record: { message: 'Removed', list: { kavoSubUserList: [], subUsersCount: 0 } },
+    });
     expect(sentUrl(kit.http.history.delete?.[0])).toBe(
       `${ROVANTA.RV_SUB_USERS}?id=98%2076%265&accountId=FA1`,
     );
@@ -144,16 +182,28 @@ describe('sub-users', () => {
     expect(profile().subUsers).toEqual([]);
   });
 
-  it('a lazy list load shows no loader and answers the screen before the store', async () => {
-    let storedWhenCalled: unknown = 'unset';
+  it.each([
+    ['lost', () => kit.http.onDelete(path(ROVANTA.RV_SUB_USERS)).networkErrorOnce()],
+    [
+      'answered with a page',
+      () => kit.http.onDelete(path(ROVANTA.RV_SUB_USERS)).replyOnce(200, '<html>Bad gateway'),
+    ],
+  ])('a delete whose answer was %s cannot be told, and reads nothing again', async (_c, cut) => {
+    cut();
+    await expect(
+      deleteSubUserByID(kit.store.dispatch, { id: '9', accountId: 'FA1' }),
+    ).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.http.history.get).toHaveLength(0);
+  });
+
+  it('a lazy list load shows no loader and hands the list back once stored', async () => {
     kit.http.onGet(path(ROVANTA.RV_SUB_USER)).reply(200, { subUsersCount: 2 });
-    kit.store.dispatch(
-      getAllSubUsers(() => (storedWhenCalled = profile().subUsers), jest.fn(), true, {
-        accountId: 'FA1',
-      }),
-    );
-    await waitFor(() => expect(profile().subUsers).toEqual({ subUsersCount: 2 }));
-    expect(storedWhenCalled).toEqual({});
+    const outcome = await getAllSubUsers(kit.store.dispatch, {
+      query: { accountId: 'FA1' },
+      isLazy: true,
+    });
+    expect(outcome).toEqual({ kind: 'done', record: { subUsersCount: 2 } });
+    expect(profile().subUsers).toEqual({ subUsersCount: 2 });
     expect(kit.loader.calls()).toEqual([false]);
   });
 });

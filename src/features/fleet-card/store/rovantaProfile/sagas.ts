@@ -1,21 +1,36 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 
 import { asRecord } from '@/shared/utils/records';
 import {
-  callbackOf,
+  fieldErrorsOf,
   fieldOf,
   formattedError,
   messageOf,
-  type FieldAction,
   withLoader,
-  fieldErrorsOf,
+  type FieldAction,
 } from '../answers';
 
-import { profileActions as a } from './actions';
+import {
+  profileActions as a,
+  type AvatarOwner,
+  type AvatarUpload,
+  type ProfileSave,
+  type SubUserChanged,
+  type SubUsersQuery,
+} from './actions';
+import { formRefusal, refusalOfForm, savedOutcome, type Saved } from '../formOutcome';
 import {
   addressesRequest,
   addressesUpdate,
@@ -55,17 +70,6 @@ function* send<A extends unknown[]>(fnToCall: (...args: A) => Promise<unknown>, 
   return readAnswer(answer);
 }
 
-/** A lone generic error goes to the snackbar; anything else to the form. */
-function fieldErrorRule(action: ProfileAction, body: unknown) {
-  const errors = fieldErrorsOf(body);
-  const keys = Object.keys(errors);
-  if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
-    tell({ kind: 'error', text: errors.genericError });
-  } else {
-    callbackOf(action, 'errorCallBack')?.(errors);
-  }
-}
-
 export function* requestRVProfileAsync(action: ProfileAction) {
   yield* withLoader(function* work() {
     const { status, data } = yield* send(profileApi.getRVProfile, fieldOf(action, 'payload'));
@@ -76,19 +80,20 @@ export function* requestRVProfileAsync(action: ProfileAction) {
   });
 }
 
-export function* updateRVProfileAsync(action: ProfileAction) {
-  const accountId = String(action.accountId ?? '');
+export function* updateRVProfileAsync({ payload }: AwaitedRequestAction<ProfileSave>) {
+  const accountId = String(payload.accountId ?? '');
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const update = yield* send(profileApi.updateRVProfile, {
-      rovantaCustomerData: action.rovantaCustomerData ?? {},
+    const update: unknown = yield call(profileApi.updateRVProfile, {
+      rovantaCustomerData: payload.rovantaCustomerData ?? {},
       accountId,
     });
-    if (!isSuccess(update.status)) return fieldErrorRule(action, update.data);
+    outcome = yield* savedOutcome(update);
+    if (outcome.kind !== 'done') return;
     const reread = yield* send(profileApi.getRVProfile, { accountId });
     yield put(updateRovantaProfile(reread.data));
-    tell({ kind: 'success', text: messageOf(update.data) });
-    callbackOf(action, 'successCallBack')?.();
   });
+  return outcome;
 }
 
 /** A section load: the slice's action on success, the given text on failure. */
@@ -110,26 +115,26 @@ function* loadSection(
 }
 
 /**
- * An update, then the record read again. An accepted update counts as a success even when the
- * read fails: the change is on the server, only the refreshed copy is missing.
+ * An update, then the record read again. An accepted update counts as saved even when the read
+ * fails: the change is on the server, only the refreshed copy is missing.
  */
 function* updateSection(
-  action: ProfileAction,
+  request: Fields,
   update: (request: Fields) => Promise<unknown>,
   reread: (params: Fields) => Promise<unknown>,
   save: (body: unknown) => { type: string },
   storeFailedRead = true,
 ) {
-  const request = fieldOf(action, 'request');
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer = yield* send(update, request);
-    if (!isSuccess(answer.status)) return fieldErrorRule(action, answer.data);
+    const answer: unknown = yield call(update, request);
+    outcome = yield* savedOutcome(answer);
+    if (outcome.kind !== 'done') return;
     const read = yield* send(reread, { accountId: request.accountId });
     if (isSuccess(read.status) || storeFailedRead) yield put(save(read.data));
     else tell({ kind: 'error', text: formattedError(read.data) });
-    tell({ kind: 'success', text: messageOf(answer.data) });
-    callbackOf(action, 'successCallBack')?.();
   });
+  return outcome;
 }
 
 export function* requestRVAuthSignatoryAsync(action: ProfileAction) {
@@ -141,9 +146,9 @@ export function* requestRVAuthSignatoryAsync(action: ProfileAction) {
   );
 }
 
-export function* updateRVAuthSignatoryAsync(action: ProfileAction) {
-  yield* updateSection(
-    action,
+export function* updateRVAuthSignatoryAsync({ payload }: AwaitedRequestAction<Fields>) {
+  return yield* updateSection(
+    payload,
     profileApi.updateRVAuthSignatory,
     profileApi.getAuthorisedSignatoryDetails,
     updateRovantaAuthSignatoryDetails,
@@ -169,9 +174,9 @@ export function* requestRVBusinessInfoAsync(action: ProfileAction) {
   );
 }
 
-export function* updateRVBusinessInfoAsync(action: ProfileAction) {
-  yield* updateSection(
-    action,
+export function* updateRVBusinessInfoAsync({ payload }: AwaitedRequestAction<Fields>) {
+  return yield* updateSection(
+    payload,
     profileApi.pushBusinessInformation,
     profileApi.getBusinessInformationDetails,
     updateRovantaBusiInfoDetails,
@@ -187,9 +192,9 @@ export function* getProfileAddressAsync(action: ProfileAction) {
   );
 }
 
-export function* updateRVAddressesAsync(action: ProfileAction) {
-  yield* updateSection(
-    action,
+export function* updateRVAddressesAsync({ payload }: AwaitedRequestAction<Fields>) {
+  return yield* updateSection(
+    payload,
     profileApi.updateRVProfileAddress,
     profileApi.getRVProfileAddressDetails,
     updateRovantaAddresses,
@@ -197,74 +202,100 @@ export function* updateRVAddressesAsync(action: ProfileAction) {
   );
 }
 
-export function* getAllSubUsersRequest(action: ProfileAction) {
+/** A read whose failure the worker tells: a lone general error on the snack bar, else nothing. */
+function tellReadFailure(body: unknown) {
+  const refusal = refusalOfForm(body);
+  if (refusal.kind === 'refused' && refusal.words !== '')
+    tell({ kind: 'error', text: refusal.words });
+}
+
+export function* getAllSubUsersRequest({ payload }: AwaitedRequestAction<SubUsersQuery>) {
+  let outcome: Outcome<unknown> = refusedOutcome('');
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* send(profileApi.getSubUsersCall, fieldOf(action, 'payload'));
-      if (!isSuccess(status)) return fieldErrorRule(action, data);
-      callbackOf(action, 'successCallBack')?.(data);
+      const { status, data } = yield* send(profileApi.getSubUsersCall, payload.query ?? {});
+      if (!isSuccess(status)) return tellReadFailure(data);
+      outcome = doneOutcome(data);
       yield put(getAllSubUsersResponse(data));
     },
-    { silent: action.isLazy === true },
+    { silent: payload.isLazy === true },
   );
+  return outcome;
 }
 
-export function* getSubUserByIDRequest(action: ProfileAction) {
+export function* getSubUserByIDRequest({ payload }: AwaitedRequestAction<string>) {
+  let outcome: Outcome<unknown> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const { status, data } = yield* send(
-      profileApi.getSubUserByIDCall,
-      String(action.userID ?? ''),
-    );
-    if (!isSuccess(status)) return fieldErrorRule(action, data);
-    callbackOf(action, 'successCallBack')?.(data);
+    const { status, data } = yield* send(profileApi.getSubUserByIDCall, String(payload ?? ''));
+    if (!isSuccess(status)) return tellReadFailure(data);
+    outcome = doneOutcome(data);
     yield put(getSubUserResponse(data));
   });
+  return outcome;
 }
 
-export function* upsertSubUserRequest(action: ProfileAction) {
+/**
+ * A refused upsert: a lone general error, or one on the user id (said with its field, as the
+ * bar has always put it), is said alone; anything else names the form's fields as well.
+ */
+function upsertRefusal(body: unknown): Outcome<never> {
+  const errors = fieldErrorsOf(body);
+  const keys = Object.keys(errors);
+  if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
+    return refusedOutcome(errors.genericError);
+  }
+  if (keys.length === 1 && keys[0] === 'userId') {
+    const message = errors.userId;
+    return refusedOutcome(message === undefined ? '' : `userId:${message}`);
+  }
+  return formRefusal(formattedError(body), errors);
+}
+
+export function* upsertSubUserRequest({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const { status, data } = yield* send(profileApi.upsertSubUserCall, fieldOf(action, 'userData'));
-    if (isSuccess(status)) {
-      tell({ kind: 'success', text: messageOf(data) });
-      callbackOf(action, 'successCallBack')?.(data);
-      yield put(upsertSubUserResponse(data));
+    const answer: unknown = yield call(profileApi.upsertSubUserCall, payload);
+    outcome = yield* savedOutcome(answer, upsertRefusal);
+    if (outcome.kind === 'done') yield put(upsertSubUserResponse(readAnswer(answer).data));
+  });
+  return outcome;
+}
+
+/** A refused change of a sub-user: a lone general error, or the one on the customer's data. */
+function subUserChangeRefusal(body: unknown): Outcome<never> {
+  const errors = fieldErrorsOf(body);
+  const keys = Object.keys(errors);
+  if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
+    return refusedOutcome(errors.genericError);
+  }
+  return refusedOutcome(errors.customerData ?? '');
+}
+
+function* changeSubUser(params: Fields, change: (params: Fields) => Promise<unknown>) {
+  let outcome: Outcome<SubUserChanged> = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(change, params);
+    const result = asRecord(answer);
+    const saved = yield* savedOutcome(result.response, subUserChangeRefusal);
+    if (saved.kind !== 'done') {
+      outcome = saved.kind === 'refused' ? saved : unknownOutcome(saved.finding);
       return;
     }
-    const errors = fieldErrorsOf(data);
-    const keys = Object.keys(errors);
-    if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
-      tell({ kind: 'error', text: errors.genericError });
-    } else if (keys.length === 1 && keys[0] === 'userId') {
-      // the field and its message, as the bar has always put them
-      const message = errors.userId;
-      tell({ kind: 'error', text: message === undefined ? '' : `userId:${message}` });
-    } else {
-      callbackOf(action, 'errorCallBack')?.(data);
-    }
-  });
-}
-
-function* changeSubUser(action: ProfileAction, change: (params: Fields) => Promise<unknown>) {
-  yield* withLoader(function* work() {
-    const answer: unknown = yield call(change, fieldOf(action, 'params'));
-    const result = asRecord(answer);
-    const { status, data } = readAnswer(result.response);
-    if (!isSuccess(status)) return fieldErrorRule(action, data);
     const list = readAnswer(result.getAllSubUserResponse).data;
-    tell({ kind: 'success', text: messageOf(data) });
-    callbackOf(action, 'successCallBack')?.(list);
+    outcome = doneOutcome({ message: saved.record.message, list });
     yield put(deleteSubUserResponse(list));
   });
+  return outcome;
 }
 
-export function* deleteSubUserByIDRequest(action: ProfileAction) {
-  yield* changeSubUser(action, profileApi.deleteSubUserByIDCall);
+export function* deleteSubUserByIDRequest({ payload }: AwaitedRequestAction<Fields>) {
+  return yield* changeSubUser(payload, profileApi.deleteSubUserByIDCall);
 }
-export function* enableSubUserByIDRequest(action: ProfileAction) {
-  yield* changeSubUser(action, profileApi.enableSubUserByIDCall);
+export function* enableSubUserByIDRequest({ payload }: AwaitedRequestAction<Fields>) {
+  return yield* changeSubUser(payload, profileApi.enableSubUserByIDCall);
 }
-export function* disableSubUserByIDRequest(action: ProfileAction) {
-  yield* changeSubUser(action, profileApi.disableSubUserByIDCall);
+export function* disableSubUserByIDRequest({ payload }: AwaitedRequestAction<Fields>) {
+  return yield* changeSubUser(payload, profileApi.disableSubUserByIDCall);
 }
 
 export function* getSubUserPermissionsHandler() {
@@ -278,38 +309,40 @@ export function* getSubUserPermissionsHandler() {
   });
 }
 
-export function* uploadUserAvatarAsync(action: ProfileAction) {
-  const accountId = String(fieldOf(action, 'params').accountId ?? '');
+/** A picture change refused: the server's words, as the bar has always said them. */
+const pictureRefusal = (body: unknown): Outcome<never> => refusedOutcome(formattedError(body));
+
+export function* uploadUserAvatarAsync({ payload }: AwaitedRequestAction<AvatarUpload>) {
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const upload = yield* send(
+    const upload: unknown = yield call(
       profileApi.uploadUserAvatar,
-      fieldOf(action, 'avatar'),
-      String(action.userId ?? ''),
-      accountId,
+      payload.avatar,
+      payload.userId,
+      payload.accountId,
     );
-    if (!isSuccess(upload.status))
-      return tell({ kind: 'error', text: formattedError(upload.data) });
-    const read = yield* send(profileApi.getRVProfile, { accountId });
+    outcome = yield* savedOutcome(upload, pictureRefusal);
+    if (outcome.kind !== 'done') return;
+    const read = yield* send(profileApi.getRVProfile, { accountId: payload.accountId });
     if (isSuccess(read.status)) yield put(updateRovantaProfile(read.data));
-    tell({ kind: 'success', text: messageOf(upload.data) });
   });
+  return outcome;
 }
 
-export function* removeUserAvatarAsync(action: ProfileAction) {
-  const accountId = String(fieldOf(action, 'params').accountId ?? '');
+export function* removeUserAvatarAsync({ payload }: AwaitedRequestAction<AvatarOwner>) {
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const removal = yield* send(
+    const removal: unknown = yield call(
       profileApi.removeUserAvatar,
-      String(action.userId ?? ''),
-      accountId,
+      payload.userId,
+      payload.accountId,
     );
-    if (!isSuccess(removal.status))
-      return tell({ kind: 'error', text: formattedError(removal.data) });
-    const read = yield* send(profileApi.getRVProfile, { accountId });
+    outcome = yield* savedOutcome(removal, pictureRefusal);
+    if (outcome.kind !== 'done') return;
+    const read = yield* send(profileApi.getRVProfile, { accountId: payload.accountId });
     yield put(updateRovantaProfile(read.data));
-    tell({ kind: 'success', text: messageOf(removal.data) });
-    callbackOf(action, 'successCallback')?.();
   });
+  return outcome;
 }
 
 export function* watchRVProfile() {
@@ -327,10 +360,10 @@ export function* watchRVProfile() {
     call(subUserRequest.watch(getSubUserByIDRequest)),
     call(upsertSubUserFamily.watch(upsertSubUserRequest)),
     call(deleteSubUserRequest.watch(deleteSubUserByIDRequest)),
-    takeLatest(a.ENABLE_SUB_USER_REQUEST, enableSubUserByIDRequest),
-    takeLatest(a.DISABLE_SUB_USER_REQUEST, disableSubUserByIDRequest),
+    takeLatest(a.ENABLE_SUB_USER_REQUEST, answeringWorker(enableSubUserByIDRequest)),
+    takeLatest(a.DISABLE_SUB_USER_REQUEST, answeringWorker(disableSubUserByIDRequest)),
     call(subUserPermissionsRequest.watch(getSubUserPermissionsHandler)),
-    takeLatest(a.UPLOAD_PRIMARY_USER_AVATAR, uploadUserAvatarAsync),
-    takeLatest(a.DELETE_PRIMARY_USER_AVATAR, removeUserAvatarAsync),
+    takeLatest(a.UPLOAD_PRIMARY_USER_AVATAR, answeringWorker(uploadUserAvatarAsync)),
+    takeLatest(a.DELETE_PRIMARY_USER_AVATAR, answeringWorker(removeUserAvatarAsync)),
   ]);
 }

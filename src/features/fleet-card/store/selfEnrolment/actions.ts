@@ -3,7 +3,10 @@ import {
   CORRESPONDENCE_ADDRESS,
   REGISTERED_ADDRESS,
 } from '@/shared/constants/cardProgram';
+import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
+
+import type { Saved } from '../formOutcome';
 
 type Fields = Record<string, unknown>;
 type Cb = ((...args: never[]) => void) | undefined;
@@ -92,12 +95,9 @@ export const getLocationByPincode = (pincode: string, callback?: Cb) => ({
   pincode,
   callback,
 });
-export const postRovantaRegistrationTAndC = (data: Fields, cb?: Cb, handleErrorResponse?: Cb) => ({
-  type: a.FA_ID_CREATION_TANDC,
-  data,
-  cb,
-  handleErrorResponse,
-});
+/** The registration terms accepted for the account; the outcome comes back to the caller. */
+export const acceptRegistrationTerms = (dispatch: RequestDispatch, data: Fields) =>
+  sendAwaited<Fields, Saved>(dispatch, a.FA_ID_CREATION_TANDC, data);
 export const savePGInfoSuccess = (response: unknown) => ({
   type: a.SAVE_PG_INFO_SUCCESS,
   response,

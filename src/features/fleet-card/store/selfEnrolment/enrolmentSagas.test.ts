@@ -102,7 +102,6 @@ it.each([
 ])(
   'creating the account (custom %s) tells the form whether a fee is due',
   async (isCustom, due) => {
-    const cb = jest.fn();
     kit.store.dispatch({
       type: 'SAVE_INDIVIDUAL_CARDS_DATA',
       cardsData: [{ cardType: 'Virtual' }],
@@ -110,11 +109,28 @@ it.each([
     kit.http
       .onPost(ROVANTA.REGISTER_CREATE_FLEET_ACCOUNT)
       .reply(200, { accountId: 'NEW1', message: 'ok' });
-    kit.store.dispatch(createFleetAccount({ isCustom, customerId: 'C1' }, cb));
-    await waitFor(() => expect(cb).toHaveBeenCalledWith(due));
+    await expect(
+      createFleetAccount(kit.store.dispatch, { isCustom, customerId: 'C1' }),
+    ).resolves.toEqual({ kind: 'done', record: { message: 'ok', feeDue: due } });
     expect(getAccountId(kit.state())).toBe('NEW1');
   },
 );
+
+it.each([
+  ['lost', () => kit.http.onPost(ROVANTA.REGISTER_CREATE_FLEET_ACCOUNT).networkErrorOnce()],
+  [
+    'answered with a page',
+    () =>
+      kit.http.onPost(ROVANTA.REGISTER_CREATE_FLEET_ACCOUNT).replyOnce(200, '<html>Bad gateway'),
+  ],
+])('an account whose answer was %s cannot be told, and no account is kept', async (_c, cut) => {
+  cut();
+  await expect(createFleetAccount(kit.store.dispatch, { customerId: 'C1' })).resolves.toEqual({
+    kind: 'unknown',
+    finding: 'unknown',
+  });
+  expect(getAccountId(kit.state())).toBe('');
+});
 
 describe('KYC upload failures', () => {
   const upload = uploadDocumentFormData as jest.Mock;

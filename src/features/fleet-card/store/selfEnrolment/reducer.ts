@@ -140,7 +140,7 @@ type Section = 'basicProfile' | 'addressDetails' | 'businessInfo';
 /** A form section as the screen sends it. */
 const sent = (field: Section) => (state: SelfEnrolmentState, action: Act) => ({
   ...state,
-  [field]: asRecord(action[field]),
+  [field]: asRecord(action.payload),
 });
 
 /** A form section with the server's word on its save. */
@@ -242,7 +242,7 @@ export const faIdCreate = section(
   {
     requested: (state, action) => ({
       ...state,
-      faIdInfo: { ...state.faIdInfo, isCustom: asRecord(action.data).isCustom ?? false },
+      faIdInfo: { ...state.faIdInfo, isCustom: asRecord(action.payload).isCustom ?? false },
     }),
   },
 );

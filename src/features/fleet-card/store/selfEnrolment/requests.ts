@@ -1,5 +1,9 @@
 // The enrolment's creators: each family's request with the fields and callbacks its worker
-// reads, and the answers the workers put.
+// reads, and the answers the workers put. The section saves hand their outcome back instead.
+import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
+
+import type { Saved } from '../formOutcome';
+
 import { withAddressList } from './actions';
 import {
   addressDetailsSave,
@@ -23,45 +27,24 @@ import {
 type Fields = Record<string, unknown>;
 type Cb = ((...args: never[]) => void) | undefined;
 
-export const saveBasicDetailsRequest = (
-  basicProfile: Fields,
-  cb?: Cb,
-  handleErrorResponse?: Cb,
-) => ({
-  type: basicDetailsSave.types.request,
-  basicProfile,
-  cb,
-  handleErrorResponse,
-});
+/** A section saved; the outcome comes back to the caller. */
+const saveOf =
+  (family: { types: { request: string } }) => (dispatch: RequestDispatch, record: Fields) =>
+    sendAwaited<Fields, Saved>(dispatch, family.types.request, record);
+
+export const saveBasicDetails = saveOf(basicDetailsSave);
 export const saveBasidDetailsAsyncResponse = (response: unknown) => ({
   type: basicDetailsSave.types.success,
   response,
 });
 // the slice keeps the record as it goes out, its list of addresses included
-export const saveAddressDetailsRequest = (
-  addressDetails: Fields,
-  cb?: Cb,
-  handleErrorResponse?: Cb,
-) => ({
-  type: addressDetailsSave.types.request,
-  addressDetails: withAddressList(addressDetails),
-  cb,
-  handleErrorResponse,
-});
+export const saveAddressDetails = (dispatch: RequestDispatch, addressDetails: Fields) =>
+  saveOf(addressDetailsSave)(dispatch, withAddressList(addressDetails));
 export const saveAddressDetailsAsyncResponse = (response: unknown) => ({
   type: addressDetailsSave.types.success,
   response,
 });
-export const saveBusinessInfoRequest = (
-  businessInfo: Fields,
-  cb?: Cb,
-  handleErrorResponse?: Cb,
-) => ({
-  type: businessInfoSave.types.request,
-  businessInfo,
-  cb,
-  handleErrorResponse,
-});
+export const saveBusinessInfo = saveOf(businessInfoSave);
 export const saveBusinessInfoAsyncResponse = (response: unknown) => ({
   type: businessInfoSave.types.success,
   response,
@@ -75,12 +58,14 @@ export const fleetAccountIDAvailabilityResponse = (response: unknown) => ({
   type: faIdCheck.types.success,
   response,
 });
-export const createFleetAccount = (data: Fields, cb?: Cb, handleErrorResponse?: Cb) => ({
-  type: faIdCreate.types.request,
-  data,
-  cb,
-  handleErrorResponse,
-});
+/** A fleet account created: the server's words, and whether an enrolment fee is now due. */
+export interface AccountCreated extends Saved {
+  feeDue: boolean;
+}
+
+/** The fleet account created; the outcome comes back to the caller. */
+export const createFleetAccount = (dispatch: RequestDispatch, data: Fields) =>
+  sendAwaited<Fields, AccountCreated>(dispatch, faIdCreate.types.request, data);
 export const saveCreatedFAID = (response: unknown) => ({
   type: faIdCreate.types.success,
   response,

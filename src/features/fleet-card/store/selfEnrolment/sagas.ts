@@ -1,6 +1,14 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { navigate, reset, SCREENS } from '@/app/navigation';
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { logEvent } from '@/platform/analytics';
 import { FEE_WAIVER } from '@/shared/constants/cardProgram';
@@ -22,6 +30,8 @@ import {
   fieldErrorsOf,
 } from '../answers';
 import { setCurrentAccountId } from '../appData/actions';
+import { formRefusal, savedOutcome, type Saved } from '../formOutcome';
+import type { AccountCreated } from './requests';
 
 import {
   clearCardMgmtInfo,
@@ -87,61 +97,56 @@ export function* setBusinessTypeAsync(action: EnrolmentAction) {
   });
 }
 
+/** A section's refusal names the form's fields; a general error is one of them. */
+const sectionRefusal = (body: unknown) => formRefusal('', fieldErrorsOf(body));
+
 /** A section save: its summary is stored first, whatever the outcome. */
 function* saveSection(
   send: (record: Fields) => Promise<unknown>,
   record: Fields,
   respond: (response: unknown) => { type: string },
-  action: EnrolmentAction,
   storeOnThrow = false,
 ) {
   let thrown: { value: unknown } | undefined;
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(
     function* work() {
       const answer: unknown = yield call(send, record);
-      const response = readAnswer(answer);
       yield put(respond(answer));
-      if (isSuccess(response.status)) {
-        tell({ kind: 'success', text: messageOf(response.data) });
-        callbackOf(action, 'cb')?.();
-      } else {
-        callbackOf(action, 'handleErrorResponse')?.(fieldErrorsOf(response.data));
-      }
+      outcome = yield* savedOutcome(answer, sectionRefusal);
     },
     { onThrown: (value) => (thrown = { value }) },
   );
   if (thrown && storeOnThrow) yield put(respond(thrown.value));
+  return outcome;
 }
 
-export function* saveBasicDetailsAsync(action: EnrolmentAction) {
-  yield* saveSection(
+export function* saveBasicDetailsAsync({ payload }: AwaitedRequestAction<Fields>) {
+  return yield* saveSection(
     enrolmentApi.pushBasicDetails,
-    fieldOf(action, 'basicProfile'),
+    asRecord(payload),
     saveBasidDetailsAsyncResponse,
-    action,
     true,
   );
 }
 
-export function* saveBusinessInfoAsync(action: EnrolmentAction) {
-  yield* saveSection(
+export function* saveBusinessInfoAsync({ payload }: AwaitedRequestAction<Fields>) {
+  return yield* saveSection(
     enrolmentApi.pushBusinessInformation,
-    fieldOf(action, 'businessInfo'),
+    asRecord(payload),
     saveBusinessInfoAsyncResponse,
-    action,
   );
 }
 
-export function* saveAddressDetailsAsync(action: EnrolmentAction) {
+export function* saveAddressDetailsAsync({ payload }: AwaitedRequestAction<Fields>) {
   // The creator adds the list, so the slice keeps it too; the stored record is frozen, so a
   // request put without the creator gets a copy with the list.
-  const sent = fieldOf(action, 'addressDetails');
+  const sent = asRecord(payload);
   const record = 'addresses' in sent ? sent : withAddressList(sent);
-  yield* saveSection(
+  return yield* saveSection(
     enrolmentApi.pushAddressDetails,
     record,
     saveAddressDetailsAsyncResponse,
-    action,
   );
 }
 
@@ -252,42 +257,42 @@ export function* checkFleetAccountAvail(action: EnrolmentAction) {
   });
 }
 
-export function* createFleetAccountAsync(action: EnrolmentAction) {
-  const data = fieldOf(action, 'data');
-  yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.createFAID, data);
-    const response = readAnswer(answer);
-    const body = asRecord(response.data);
-    if (isSuccess(response.status)) {
-      yield put(saveCreatedFAID({ ...body, isCustom: data.isCustom ?? false }));
-      yield put(setCurrentAccountId(String(body.accountId ?? '')));
-      tell({ kind: 'success', text: messageOf(body) });
-      const feeDue: boolean = yield select(getIsPaymentRequired);
-      callbackOf(action, 'cb')?.(feeDue);
-      return;
-    }
-    const errors = asErrorBody(body).errors;
-    if (!Array.isArray(errors)) return;
-    const message = firstErrorMessage(body);
-    tell({ kind: 'error', text: message });
-    callbackOf(action, 'handleErrorResponse')?.({ genericError: message });
-  });
+/** A refused account: its first error said, and given to the form as its general error. */
+function accountRefusal(body: unknown): Outcome<never> {
+  if (!Array.isArray(asErrorBody(body).errors)) return refusedOutcome('');
+  const message = firstErrorMessage(body);
+  return formRefusal(message, { genericError: message });
 }
 
-export function* faIdCreationTAndCAsync(action: EnrolmentAction) {
+export function* createFleetAccountAsync({ payload }: AwaitedRequestAction<Fields>) {
+  const data = asRecord(payload);
+  let outcome: Outcome<AccountCreated> = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(enrolmentApi.createFAID, data);
+    const saved = yield* savedOutcome(answer, accountRefusal);
+    if (saved.kind !== 'done') {
+      outcome = saved.kind === 'refused' ? saved : unknownOutcome(saved.finding);
+      return;
+    }
+    const body = asRecord(readAnswer(answer).data);
+    yield put(saveCreatedFAID({ ...body, isCustom: data.isCustom ?? false }));
+    yield put(setCurrentAccountId(String(body.accountId ?? '')));
+    const feeDue: boolean = yield select(getIsPaymentRequired);
+    outcome = doneOutcome({ ...saved.record, feeDue });
+  });
+  return outcome;
+}
+
+export function* faIdCreationTAndCAsync({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.faIdCreationTAndC, {
-      accountId: fieldOf(action, 'data').accountId,
+      accountId: asRecord(payload).accountId,
       termsAndConditionsSelected: true,
     });
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) {
-      tell({ kind: 'success', text: messageOf(data) });
-      callbackOf(action, 'cb')?.();
-    } else {
-      callbackOf(action, 'handleErrorResponse')?.(fieldErrorsOf(data));
-    }
+    outcome = yield* savedOutcome(answer, sectionRefusal);
   });
+  return outcome;
 }
 
 export function* resetFleetAccountAsync(action: EnrolmentAction) {
@@ -377,7 +382,7 @@ export function* watchFleetAccount() {
     call(faIdCheck.watch(checkFleetAccountAvail)),
     call(faIdCreate.watch(createFleetAccountAsync)),
     call(faIdReset.watch(resetFleetAccountAsync)),
-    takeLatest(a.FA_ID_CREATION_TANDC, faIdCreationTAndCAsync),
+    takeLatest(a.FA_ID_CREATION_TANDC, answeringWorker(faIdCreationTAndCAsync)),
   ]);
 }
 export function* watchrovantaSubmitForm() {

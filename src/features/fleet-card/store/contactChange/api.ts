@@ -5,7 +5,7 @@ import { isOutcomeUnknown } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
-import { getRVProfile } from '../store/rovantaProfile/api';
+import { getRVProfile } from '../rovantaProfile/api';
 
 import {
   CHANGE_SHAPE,
@@ -16,7 +16,7 @@ import {
   validationVerdict,
   type ChangeVerdict,
   type ValidationVerdict,
-} from './contactChangeAnswers';
+} from './answers';
 import type { FacadeAnswer } from './types';
 
 const { ROVANTA } = RETAIL_API;

@@ -1,0 +1,78 @@
+import { call } from 'redux-saga/effects';
+import type { InferType } from 'yup';
+
+import { outcomeOfAnswer, refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { replyShape } from '@/services/api/answerShape';
+import { isMalformedAnswer } from '@/services/api/malformed';
+import { isOutcomeUnknown, readAnswer } from '@/services/errors';
+import { isSuccess } from '@/shared/utils/format';
+
+import { fieldErrorsOf } from './answers';
+import { readChecked } from './shapedAnswer';
+
+// How the fleet card's form saves come back to the screens that sent them.
+
+/** A change saved: the server's words for it; the fields it does not name pass through. */
+export const savedShape = replyShape();
+export type SavedAnswer = InferType<typeof savedShape>;
+
+/** A change saved: the server's words for it. */
+export interface Saved {
+  message: string;
+}
+
+/** The form fields the server refused, each with its message. */
+export type FieldErrors = Record<string, string | undefined>;
+
+/** A refusal that names the form's fields; the screen shows them beside the fields. */
+export interface FormRefusal {
+  kind: 'refused';
+  words: string;
+  fieldErrors: FieldErrors;
+}
+
+const formRefusal = (words: string, fieldErrors: FieldErrors): FormRefusal => ({
+  kind: 'refused',
+  words,
+  fieldErrors,
+});
+
+/** The fields a refusal named; undefined for any other outcome. */
+export const refusedFieldsOf = (outcome: Outcome<unknown>): FieldErrors | undefined =>
+  outcome.kind === 'refused' && 'fieldErrors' in outcome
+    ? (outcome as FormRefusal).fieldErrors
+    : undefined;
+
+/** A refusal's body: a lone general error is said, anything else goes to the form. */
+export function refusalOfForm(body: unknown): Outcome<never> {
+  const errors = fieldErrorsOf(body);
+  const keys = Object.keys(errors);
+  if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
+    return refusedOutcome(errors.genericError);
+  }
+  return formRefusal('', errors);
+}
+
+/** Whether the server answered and refused: a lost or garbled answer is no refusal. */
+export const isRefusal = (answer: unknown): boolean =>
+  !isSuccess(readAnswer(answer).status) && !isMalformedAnswer(answer) && !isOutcomeUnknown(answer);
+
+const savedOf = (body: SavedAnswer): Saved => ({
+  message: typeof body.message === 'string' ? body.message : '',
+});
+
+/**
+ * What a change's answer came to: saved with the server's words, refused as `refuse` reads the
+ * body, or unknown when the answer was lost or garbled (there is no look-up for these changes).
+ */
+export function* savedOutcome(
+  answer: unknown,
+  refuse: (body: unknown) => Outcome<never> = refusalOfForm,
+): Generator<unknown, Outcome<Saved>, unknown> {
+  if (isRefusal(answer)) return refuse(readAnswer(answer).data);
+  return (yield call(outcomeOfAnswer<Saved>, answer, {
+    read: readChecked(savedShape, savedOf),
+  })) as Outcome<Saved>;
+}
+
+export { formRefusal };
