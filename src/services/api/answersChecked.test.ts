@@ -28,7 +28,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/rewards/api.ts',
   'features/fleet-card/store/rovantaProfile/api.ts',
   'features/fleet-card/store/tapzo/api.ts',
-  'features/fleet-card/store/tdsInfo/api.ts',
   'features/fleet-card/store/transactions/api.ts',
   'features/fleet-card/store/wallets/api.ts',
   'features/inc/store/incLogger.ts',
