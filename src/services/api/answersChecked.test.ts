@@ -25,7 +25,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/cardPayment/api.ts',
   'features/fleet-card/store/dealerCredit/api.ts',
   'features/fleet-card/store/partnerCredit/api.ts',
-  'features/fleet-card/store/rewards/api.ts',
   'features/fleet-card/store/rovantaProfile/api.ts',
   'features/fleet-card/store/tapzo/api.ts',
   'features/fleet-card/store/transactions/api.ts',
