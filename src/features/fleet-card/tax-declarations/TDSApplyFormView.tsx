@@ -47,8 +47,10 @@ export interface TDSApplyFormViewProps {
   dashboardDetails: Record<string, unknown>;
   submitTDSDeclarationHandler: (
     params: ReturnType<typeof declarationParams>,
-    successCb: (body: unknown) => void,
+    onFiled: (filed: Record<string, unknown>) => void,
   ) => void;
+  /** The last declaration could not be confirmed: Submit stays off. */
+  isSubmitHeld?: boolean;
   sendOtpRequestHandler: OtpRequestDispatcher;
   validateOtpRequestHandler: OtpRequestDispatcher;
   resendOtpRequestHandler: OtpRequestDispatcher;
@@ -80,6 +82,7 @@ export function TDSApplyFormView({
   isKycComplete,
   dashboardDetails,
   submitTDSDeclarationHandler,
+  isSubmitHeld = false,
   sendOtpRequestHandler,
   validateOtpRequestHandler,
   resendOtpRequestHandler,
@@ -173,13 +176,8 @@ export function TDSApplyFormView({
   const submitTDSDeclaration = (verification: unknown) =>
     submitTDSDeclarationHandler(
       declarationParams(getValues(), textOf(asRecord(verification).otpAuthToken)),
-      (body) =>
-        setResult((state) => ({
-          ...state,
-          errorMessage: '',
-          response: asRecord(body),
-          isVisible: true,
-        })),
+      (filed) =>
+        setResult((state) => ({ ...state, errorMessage: '', response: filed, isVisible: true })),
     );
 
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) =>
@@ -199,7 +197,8 @@ export function TDSApplyFormView({
   };
 
   const hasYears = dropDownData.length > 0;
-  const canSubmit = isKycComplete && !submitIsDisabled && values.year !== '' && values.tan !== '';
+  const canSubmit =
+    isKycComplete && !isSubmitHeld && !submitIsDisabled && values.year !== '' && values.tan !== '';
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

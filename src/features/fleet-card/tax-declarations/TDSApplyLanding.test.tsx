@@ -126,6 +126,34 @@ describe('TDSApplyLanding', () => {
     expect(await screen.findByText(tsRetail('DECLARATION_AUTO_APPROVED'))).toBeTruthy();
   });
 
+  it('a filing whose answer is lost is said unconfirmed, and Submit stays off', async () => {
+    await start();
+    await act(async () => releaseProfile([200, PROFILE]));
+    await fireEvent.changeText(byId('TDSApplyLanding_tan'), 'ABCD12345E');
+    await press(byId('TCSTDS_Year_'));
+    await press(await screen.findByText('FY 2025-26'));
+    __setPickResult([{ uri: 'file:///tan.pdf', name: 'tan.pdf', type: 'application/pdf' }]);
+    await press(screen.getByText(tsRetail('UPLOAD_TEXT')));
+    expect(await screen.findByText('tan.pdf')).toBeTruthy();
+
+    upload.mockResolvedValue(undefined);
+    await press(byId('TDSApplyLanding_submit'));
+    for (let i = 0; i < 6; i += 1)
+      await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '4');
+    await press(byId('TDSApplyLanding_Otp_from_OTPForm_VERIFY'));
+
+    expect(kit.snack.showWarning).toHaveBeenCalledWith(
+      tsRetail('TDS_DECLARATION_NOT_CONFIRMED'),
+      undefined,
+    );
+    expect(screen.queryByText(tsRetail('DECLARATION_AUTO_APPROVED'))).toBeNull();
+    expect(byId('TDSApplyLanding_submit')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: true }),
+    );
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses a bad TAN on Submit, and a picked GIF under the upload box', async () => {
     await start();
     await act(async () => releaseProfile([200, PROFILE]));

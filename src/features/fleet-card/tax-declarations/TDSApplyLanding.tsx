@@ -33,10 +33,10 @@ import {
   getTCSTDSHistoryResponse,
   getTCSTDSHistoryTotalPage,
   getTDSYearInfo,
-  submitTDSDeclarationRequest,
 } from '../store/tdsInfo';
 
 import { yearOptionsOf, type YearOption } from './tanRules';
+import { useTdsFiling } from './tdsFiling';
 import { TDSApplyFormView } from './TDSApplyFormView';
 import type { TdsHistoryEntry } from './TDSTCSHistoryListWrapper';
 
@@ -56,6 +56,7 @@ export function TDSApplyLanding() {
   const activePage = useRovantaSelector(getTCSTDSHistoryActivePage);
   const totalPage = useRovantaSelector(getTCSTDSHistoryTotalPage);
   const isKycComplete = dashboardDetails.isKycComplete === true;
+  const filing = useTdsFiling();
 
   const [yearOptions, setYearOptions] = useState<YearOption[]>([]);
   const [shownHistory, setShownHistory] = useState<TdsHistoryEntry[]>([]);
@@ -118,9 +119,8 @@ export function TDSApplyLanding() {
         customerId={customerId}
         isKycComplete={isKycComplete}
         dashboardDetails={dashboardDetails}
-        submitTDSDeclarationHandler={(params, successCb) =>
-          dispatch(submitTDSDeclarationRequest(params, successCb))
-        }
+        submitTDSDeclarationHandler={filing.file}
+        isSubmitHeld={filing.held}
         sendOtpRequestHandler={viaGlobal(sendOtpRequest)}
         validateOtpRequestHandler={viaGlobal(validateOtpRequest)}
         resendOtpRequestHandler={viaGlobal(resendOtpRequest)}

@@ -35,7 +35,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { getAccountId } from '../../store/appData';
 import {
   cmsHistoryRequest,
-  getRechargeProfile,
+  readRechargeProfile,
   getTransactionHistoryState,
 } from '../../store/transactions';
 import { isConfiguredOn, isRoleAllowed, fleetConfigurationOf } from '../programFlags';
@@ -102,9 +102,9 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
   }, []);
 
   const loadProfile = () =>
-    dispatch(
-      getRechargeProfile(accountId, (body) => setProfile(asRecord(body) as RechargeProfile)),
-    );
+    void readRechargeProfile(dispatch, accountId).then((outcome) => {
+      if (outcome.kind === 'done') setProfile(outcome.record as RechargeProfile);
+    });
   const loadRecentRecharges = () =>
     dispatch(
       cmsHistoryRequest.actions.request({

@@ -34,7 +34,7 @@ import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { getAccountId } from '../../store/appData';
-import { getRedemptionHistoryRequest } from '../../store/rewards';
+import { readRedemptionHistory } from '../../store/rewards';
 
 const INITIAL: RedemptionHistoryState = {
   queryParams: INITIAL_REDEMPTION_QUERY,
@@ -93,14 +93,11 @@ export function RedemptionHistoryLanding() {
 
   const request = useCallback(
     (query: RedemptionHistoryQuery) => {
-      dispatch(
-        getRedemptionHistoryRequest(
-          { ...query, accountId },
-          (answer) => setHeld((current) => heldAfterAnswer(current, answer)),
-          // the saga has shown the server's error; the last answer stays
-          () => undefined,
-        ),
-      );
+      void readRedemptionHistory(dispatch, { ...query, accountId }).then((outcome) => {
+        // the saga has shown the server's error; the last answer stays
+        if (outcome.kind !== 'done') return;
+        setHeld((current) => heldAfterAnswer(current, { data: outcome.record }));
+      });
     },
     [accountId, dispatch],
   );

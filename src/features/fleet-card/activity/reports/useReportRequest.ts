@@ -12,8 +12,8 @@ import { tsRetail } from '@/shared/i18n';
 
 import {
   downloadReport,
-  getReportDetailRequest,
   mailReport,
+  readReportDefinitions,
   type ReportMailed,
 } from '../../store/reports';
 
@@ -71,14 +71,13 @@ export function useReportRequest(accountId: string) {
   /** Asks for the report's definition; with it, `onDefinition` runs and the sheet opens. */
   const requestDefinition = useCallback(
     (reportId: string, onDefinition?: (found: ReportDefinition) => void) => {
-      dispatch(
-        getReportDetailRequest({ reportId }, (body) => {
-          const found = firstDefinitionOf(body);
-          onDefinition?.(found);
-          setDefinition(found);
-          setIsSheetOpen(true);
-        }),
-      );
+      void readReportDefinitions(dispatch, reportId).then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        const found = firstDefinitionOf(outcome.record);
+        onDefinition?.(found);
+        setDefinition(found);
+        setIsSheetOpen(true);
+      });
     },
     [dispatch],
   );

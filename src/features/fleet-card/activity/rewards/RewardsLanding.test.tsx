@@ -12,7 +12,8 @@ import {
   type OtpVerificationModalProps,
 } from '@/ui/otp/OtpVerificationModal';
 
-import { redeemZentosPointResponse } from '../../store/rewards';
+import { tsRetail } from '@/shared/i18n';
+
 import {
   ACCOUNT_ID,
   MOBILE,
@@ -143,14 +144,83 @@ it('converts points after the OTP and shows the outcome once, until it is closed
     redeemZentosPoints: { data: SUMMARY },
   });
 
-  // a later outcome waits while this one shows
-  await call(() => kit.rovanta.dispatch(redeemZentosPointResponse({ data: { errors: [] } })));
-  expect(rewards().state?.redeemZentosPoints).toMatchObject({ data: SUMMARY });
-
   await call(() => rewards().onCloseModal?.());
   expect(rewards().state?.isResponseModalVisible).toBe(false);
-  expect(kit.rovanta.getState().rewards).toMatchObject({ redeemZentosPoints: undefined });
+  expect(rewards().state?.redeemZentosPoints).toBeUndefined();
   expect(rewardsQueries()).toHaveLength(2);
+});
+
+const validOtp = () =>
+  kit.globalStore.runSaga(function* validOtp() {
+    yield takeEvery('VALIDATE_OTP_REQUEST', (action: ReturnType<typeof validateOtpRequest>) =>
+      action.cbSuccess?.({ otpAuthToken: 'otp-token' }),
+    );
+  });
+const redeemWithOtp = async () => {
+  await call(() =>
+    rewards().onSendItp?.({
+      isModalVisible: true,
+      zentosPoints: '400',
+      rewardsInRupees: '100',
+      isButtonDisabled: false,
+    }),
+  );
+  await call(() =>
+    otpDialog()?.verifyOtpHandler(
+      { otpType: 'REDEEM_ZENTOS', isNotificationEnabled: true, otpChannel: 'MOBILE', otp: '1' },
+      () => undefined,
+    ),
+  );
+};
+const redeems = () =>
+  kit.http.history.post?.filter((r) => sentUrl(r).includes('redeemzentos')) ?? [];
+
+it('a redemption refused in its subject shows the unsuccessful dialog with the server’s words', async () => {
+  await open();
+  validOtp();
+  const message = 'Enter between 10 and 500 Zentos';
+  kit.http.onPost(/rewards\/redeemzentos/).reply(400, {
+    errors: [
+      {
+        message,
+        subjectType: 'redeemzentos',
+        subject: JSON.stringify({ errors: [{ message }] }),
+      },
+    ],
+  });
+  await redeemWithOtp();
+  expect(rewards().state).toMatchObject({
+    isResponseModalVisible: true,
+    redeemZentosPoints: { data: { errors: [{ message }] } },
+  });
+  expect(kit.snack.showError).not.toHaveBeenCalled();
+});
+
+it('a redemption whose answer is lost is said unconfirmed, the points read again, and no second one starts', async () => {
+  await open();
+  validOtp();
+  kit.http.onPost(/rewards\/redeemzentos/).networkError();
+  await redeemWithOtp();
+  expect(kit.snack.showWarning).toHaveBeenCalledWith(
+    tsRetail('REDEMPTION_NOT_CONFIRMED'),
+    undefined,
+  );
+  expect(rewards().state?.isResponseModalVisible).toBe(false);
+  expect(rewardsQueries()).toHaveLength(2);
+
+  // REDEEM again asks for no OTP and says why
+  await call(() =>
+    rewards().onSendItp?.({
+      isModalVisible: true,
+      zentosPoints: '400',
+      rewardsInRupees: '100',
+      isButtonDisabled: false,
+    }),
+  );
+  expect(queriesTo(kit.http, 'rewards/sendOtp')).toHaveLength(1);
+  expect(kit.snack.showWarning).toHaveBeenCalledTimes(2);
+  expect(otpDialog()?.visible).toBe(false);
+  expect(redeems()).toHaveLength(1);
 });
 
 it("asks for the voucher partner's token with the store's account, not the route's", async () => {

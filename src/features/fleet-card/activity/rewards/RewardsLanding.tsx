@@ -29,17 +29,17 @@ import { getAccountId } from '../../store/appData';
 import { resetToInitialCardManagementCardListing } from '../../store/cardManagement';
 import { fetchDashboardDetails } from '../../store/dashboard';
 import {
-  clearRedeemZentosPointResponse,
-  getRewardDataRequest,
-  getRewardsState,
   getVoucherRedeemTokenRequest,
-  redeemZentosPointRequest,
-  reSendRewardsOtpRequest,
-  sendRewardsOtpRequest,
+  readRewards,
+  recordOfOtp,
+  resendRewardsOtp,
+  sendRewardsOtp,
   type RewardsDataResult,
 } from '../../store/rewards';
 import { isZentoConversionAllowed, fleetConfigurationOf } from '../programFlags';
 import { TimedOtpModal } from '../../frame/TimedOtpModal';
+
+import { useRedemption } from './useRedemption';
 
 export interface RewardsLandingProps {
   route?: { params?: { accountId?: string; kycStatus?: string } };
@@ -103,7 +103,6 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
   const rewardRoles = useRovantaSelector((state) =>
     getUserRoleActions(state, RBAC_FEATURE.REWARDS),
   );
-  const rewardsSlice = useRovantaSelector(getRewardsState);
   const isRedeemZentosEnabled = isZentoConversionAllowed(
     rewardRoles,
     fleetConfigurationOf(enabledPrograms),
@@ -122,35 +121,20 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
   }, [dispatch]);
 
   const loadRewards = useCallback(() => {
-    dispatch(
-      getRewardDataRequest(
-        { accountId },
-        (result) => setHeld((current) => rewardsAfterLoad(current, result, false)),
-        (result) => setHeld((current) => rewardsAfterLoad(current, result, true)),
-      ),
-    );
+    void readRewards(dispatch, { accountId }).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      const { result, failed } = outcome.record;
+      setHeld((current) => rewardsAfterLoad(current, result, failed));
+    });
   }, [accountId, dispatch]);
+  // after an unconfirmed redemption the points are read again: they show what happened
+  const redemption = useRedemption(loadRewards);
 
   useEffect(() => {
     if (!isFocused) return;
     dispatch(resetToInitialCardManagementCardListing());
     loadRewards();
   }, [isFocused, loadRewards, dispatch]);
-
-  // A redemption's outcome shows once; while one is up, later changes of the slice wait.
-  useEffect(() => {
-    const stored = rewardsSlice.redeemZentosPoints;
-    if (!Object.prototype.hasOwnProperty.call(asRecord(stored), 'data')) return;
-    setHeld((current) =>
-      current.isResponseModalVisible || current.redeemZentosPoints !== undefined
-        ? current
-        : {
-            ...current,
-            redeemZentosPoints: stored as HeldRewards['redeemZentosPoints'],
-            isResponseModalVisible: true,
-          },
-    );
-  }, [rewardsSlice]);
 
   const onOtpError = (error: unknown) =>
     otpErrorHandler(
@@ -161,26 +145,35 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
     );
 
   const onSendItp = (values: RedeemDialogValues) => {
+    if (redemption.held) {
+      redemption.sayHeld();
+      return;
+    }
     setHeld((current) => ({ ...current, rewardsState: values }));
-    dispatch(
-      sendRewardsOtpRequest(
-        { otpChannel: OTP_CHANNEL_MOBILE, otpType: REDEEM_ZENTOS, accountId, customerId },
-        (answer) => {
-          timer.setMaximumAttemptsReached(false);
-          const { message } = asRecord(asRecord(answer).data);
-          setHeld((current) => ({
-            ...current,
-            otpSendToMessage: typeof message === 'string' ? message : '',
-          }));
-          timer.setIsOpenOtpModal(true);
-        },
-        onOtpError,
-      ),
-    );
+    void sendRewardsOtp(dispatch, {
+      otpChannel: OTP_CHANNEL_MOBILE,
+      otpType: REDEEM_ZENTOS,
+      accountId,
+      customerId,
+    }).then((outcome) => {
+      const reading = recordOfOtp(outcome);
+      if (!reading.sent) {
+        onOtpError(reading.error);
+        return;
+      }
+      timer.setMaximumAttemptsReached(false);
+      setHeld((current) => ({ ...current, otpSendToMessage: reading.message }));
+      timer.setIsOpenOtpModal(true);
+    });
   };
 
   const resendOtp = (params: OtpRequestParams, onSuccess: OtpCallback) => {
-    dispatch(reSendRewardsOtpRequest({ ...params, accountId }, onSuccess, onOtpError));
+    void resendRewardsOtp(dispatch, { ...params, accountId }).then((outcome) => {
+      const reading = recordOfOtp(outcome);
+      // the dialog reads the words where the answer carried them
+      if (reading.sent) onSuccess({ data: { message: reading.message } });
+      else onOtpError(reading.error);
+    });
   };
 
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
@@ -189,8 +182,8 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
         { ...params, accountId },
         (answer: unknown) => {
           timer.setIsOpenOtpModal(false);
-          dispatch(
-            redeemZentosPointRequest({
+          redemption.redeem(
+            {
               channel: OTP_CHANNEL_MOBILE,
               otpAuthToken: asRecord(answer).otpAuthToken,
               otpChannel: OTP_CHANNEL_MOBILE,
@@ -198,7 +191,13 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
               zentosPoints: held.rewardsState?.zentosPoints,
               accountId,
               customerId,
-            }),
+            },
+            (shown) =>
+              setHeld((current) => ({
+                ...current,
+                redeemZentosPoints: { data: shown },
+                isResponseModalVisible: true,
+              })),
           );
         },
         onError,
@@ -212,7 +211,6 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
       isResponseModalVisible: false,
       redeemZentosPoints: undefined,
     }));
-    dispatch(clearRedeemZentosPointResponse());
     loadRewards();
   };
 

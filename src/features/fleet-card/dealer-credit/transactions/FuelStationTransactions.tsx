@@ -23,7 +23,7 @@ import {
   getDealerTransactions,
   getOutstandingReceivableHistoryRequest,
 } from '../../store/dealerCredit';
-import { downloadDealerCreditReportRequest, getReportDetailRequest } from '../../store/reports';
+import { downloadDealerCreditReport, readReportDefinitions } from '../../store/reports';
 import { text } from '../dealerCreditRules';
 import { getFuelStationTransactionDetails } from '../selectors';
 
@@ -59,10 +59,8 @@ export function FuelStationTransactions() {
         dispatch(getOutstandingReceivableHistoryRequest(query)),
       getDealerPayment: (body, onSuccess, onError) =>
         dispatch(getDealerPayment({ ...body }, onSuccess, onError)),
-      getReportDetailRequest: (reportId, onSuccess, onError) =>
-        dispatch(getReportDetailRequest({ reportId }, onSuccess, onError)),
-      downloadDealerCreditReportRequest: (request, fileName, onDone, onError) =>
-        dispatch(downloadDealerCreditReportRequest(request, fileName, onDone, onError)),
+      readReportDefinitions: (reportId) => readReportDefinitions(dispatch, reportId),
+      downloadReport: (download) => downloadDealerCreditReport(dispatch, download),
       sendOtpRequest: (otp, onSuccess, onError) =>
         globalDispatch(sendOtpRequest(otp, onSuccess, onError)),
       sendSubUserOtpRequest: (otp, onSuccess, onError) =>

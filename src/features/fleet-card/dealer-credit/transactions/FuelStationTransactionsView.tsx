@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { tell } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import {
   DateFilterModal,
@@ -183,27 +184,31 @@ export function FuelStationTransactionsView({
   };
 
   const openReport = () =>
-    actions.getReportDetailRequest(
-      isOutstanding ? REPORT_TYPES.RECEIVABLES_TRANSACTION : REPORT_TYPES.SETTLED_TRANSACTION,
-      (body) => {
-        const first: unknown = Array.isArray(body) ? body[0] : undefined;
-        setReportType((first as ReportDefinition | undefined) ?? {});
+    void actions
+      .readReportDefinitions(
+        isOutstanding ? REPORT_TYPES.RECEIVABLES_TRANSACTION : REPORT_TYPES.SETTLED_TRANSACTION,
+      )
+      .then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        setReportType((outcome.record[0] as ReportDefinition | undefined) ?? {});
         setIsReportOpen(true);
-      },
-      () => undefined,
-    );
+      });
 
+  // One download at a time: a second press while one is out sends nothing.
+  const downloading = useRef(false);
   const onConfirmPress = (request: ReportRequest, fileName?: string) => {
     setIsReportOpen(false);
-    if (!request.isDownload) return;
+    if (!request.isDownload || downloading.current) return;
+    downloading.current = true;
     setDownload({ visible: true, type: REPORT_MODAL_TYPES.DOWNLOAD, message: '' });
-    const finished = () => setDownload({ visible: false, type: '', message: '' });
-    actions.downloadDealerCreditReportRequest(
-      { ...request, selected_Period: false, fuelStationId, accountId, isFAUser: true },
-      fileName ?? '',
-      finished,
-      finished,
-    );
+    const params = { ...request, selected_Period: false, fuelStationId, accountId, isFAUser: true };
+    void actions.downloadReport({ params, fileName: fileName ?? '' }).then((outcome) => {
+      downloading.current = false;
+      setDownload({ visible: false, type: '', message: '' });
+      if (outcome.kind === 'refused' && outcome.words !== '') {
+        tell({ kind: 'error', text: outcome.words });
+      }
+    });
   };
 
   const openDetails = (transaction: DealerCreditTransaction) => {

@@ -1,3 +1,6 @@
+import type { Outcome } from '@/app/kernel/kit';
+
+import type { ReportDefinitions, ReportDownload } from '../../store/reports';
 import type { DealerPaymentRequest } from '../types';
 
 type Cb = (answer?: unknown) => void;
@@ -7,13 +10,8 @@ export interface TransactionActions {
   getDealerTransactions: (query: Record<string, unknown>) => void;
   getOutstandingReceivableHistoryRequest: (query: Record<string, unknown>) => void;
   getDealerPayment: (body: DealerPaymentRequest, onSuccess: Cb, onError: Cb) => void;
-  getReportDetailRequest: (reportId: string, onSuccess: Cb, onError: Cb) => void;
-  downloadDealerCreditReportRequest: (
-    request: Record<string, unknown>,
-    fileName: string,
-    onDone: Cb,
-    onError: Cb,
-  ) => void;
+  readReportDefinitions: (reportId: string) => Promise<Outcome<ReportDefinitions>>;
+  downloadReport: (download: ReportDownload) => Promise<Outcome<string>>;
   sendOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
   sendSubUserOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
   validateOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 
+import type { ReportDefinitions } from './answerShapes';
+
 export const actions = {
   GET_ALL_REPORTS_DATA_REQUEST: 'GET_ALL_REPORTS_DATA_REQUEST',
   GET_ALL_REPORTS_DATA_RESPONSE: 'GET_ALL_REPORTS_DATA_RESPONSE',
@@ -14,13 +16,11 @@ export const actions = {
 } as const;
 
 export type ReportParams = Record<string, unknown>;
-type Cb = ((value: unknown) => void) | undefined;
 
-export const getReportDetailRequest = (
-  params: ReportParams & { reportId?: string },
-  successCb?: Cb,
-  errorCb?: Cb,
-) => ({ type: actions.GET_REPORT_DETAILS, params, successCb, errorCb });
+/** A report's definitions, read for its sheet; a failure is told by the worker and refused. */
+export const readReportDefinitions = (dispatch: RequestDispatch, reportId: string) =>
+  sendAwaited<string, ReportDefinitions>(dispatch, actions.GET_REPORT_DETAILS, reportId);
+
 /** What an e-mailed report came to: the server's words for it. */
 export interface ReportMailed {
   message: string;
@@ -39,16 +39,13 @@ export const mailReport = (dispatch: RequestDispatch, params: ReportParams) =>
 /** The report downloaded; done once the file is saved, refused when the check says no. */
 export const downloadReport = (dispatch: RequestDispatch, download: ReportDownload) =>
   sendAwaited<ReportDownload, string>(dispatch, actions.DOWNLOAD_REPORT_REQUEST, download);
-export const downloadDealerCreditReportRequest = (
-  params: ReportParams,
-  fileName = '',
-  successCb?: Cb,
-  errorCb?: Cb,
-) => ({
-  type: actions.DOWNLOAD_DEALER_CREDIT_REPORT_REQUEST,
-  params,
-  fileName,
-  successCb,
-  errorCb,
-});
+
+/** A station's dealer-credit report downloaded, as `downloadReport`. */
+export const downloadDealerCreditReport = (dispatch: RequestDispatch, download: ReportDownload) =>
+  sendAwaited<ReportDownload, string>(
+    dispatch,
+    actions.DOWNLOAD_DEALER_CREDIT_REPORT_REQUEST,
+    download,
+  );
+
 export type ActionOf<C extends (...args: never[]) => object> = ReturnType<C> & UnknownAction;

@@ -1,34 +1,48 @@
 import { withQuery } from '@/platform/queryString';
-import { api } from '@/services/api';
+import { api, thrownAsAnswer } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { replyShape } from '@/services/api/answerShape';
-
 import { failedCall, settle, type QueryRecord } from '../answers';
-import { shapedRequest } from '../shapedAnswer';
+
+import {
+  reportDefinitionsShape,
+  reportFileShape,
+  reportMailedShape,
+  reportTypesShape,
+} from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
 
 const flagged = <T>(fn: () => Promise<T>) => settle(fn, failedCall);
 
-export const getAllReportTypesAPI = (accountId: string) =>
-  flagged(() => api.get(ROVANTA.REPORTS_INFO, { params: { accountId } }));
+export const getAllReportTypesAPI = async (accountId: string) =>
+  withShape(
+    await flagged(() => api.get(ROVANTA.REPORTS_INFO, { params: { accountId } })),
+    reportTypesShape,
+    'fleet-card.reportTypes',
+  );
 
-export const getReportDetailApi = (params: QueryRecord) =>
-  flagged(() => api.get(ROVANTA.REPORT_DETAILS, { params: { reportId: params.reportId } }));
+export const getReportDetailApi = async (params: QueryRecord) =>
+  withShape(
+    await flagged(() => api.get(ROVANTA.REPORT_DETAILS, { params: { reportId: params.reportId } })),
+    reportDefinitionsShape,
+    'fleet-card.reportDefinitions',
+  );
 
 /** The check before a download: the same address with `isDownload` true, answered by the file. */
-export const emailReportAPI = (params: QueryRecord) =>
-  flagged(() => api.get(ROVANTA.REPORT_DOWNLOAD, { params }));
-
-/** What an e-mailed report's answer says: the server's words for it. */
-export const reportMailedShape = replyShape();
+export const emailReportAPI = async (params: QueryRecord) =>
+  withShape(
+    await flagged(() => api.get(ROVANTA.REPORT_DOWNLOAD, { params })),
+    reportFileShape,
+    'fleet-card.reportCheck',
+  );
 
 /** The report e-mailed: its answer must be the server's reply, never a page. */
-export const mailReportAPI = (params: QueryRecord) =>
-  shapedRequest(
-    () => api.get(ROVANTA.REPORT_DOWNLOAD, { params }),
+export const mailReportAPI = async (params: QueryRecord) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.REPORT_DOWNLOAD, { params })),
     reportMailedShape,
     'fleet-card.reportMailed',
   );
@@ -36,21 +50,13 @@ export const mailReportAPI = (params: QueryRecord) =>
 export const downloadReportUrl = (params: QueryRecord): string =>
   `${BASE_URL}${withQuery(ROVANTA.REPORT_DOWNLOAD, params)}`;
 
-/** With `validate` the check through the facade; otherwise the file's address. */
-export function downloadDealerCreditReport(
-  params: QueryRecord,
-  options: { validate: true },
-): Promise<unknown>;
-export function downloadDealerCreditReport(
-  params: QueryRecord,
-  options?: { validate?: false },
-): string;
-export function downloadDealerCreditReport(
-  params: QueryRecord,
-  options: { validate?: boolean } = {},
-): Promise<unknown> | string {
-  const path = ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD;
-  return options.validate
-    ? flagged(() => api.get(path, { params }))
-    : `${BASE_URL}${withQuery(path, params)}`;
-}
+/** The dealer-credit report's check before its download, answered by the file. */
+export const checkDealerCreditReport = async (params: QueryRecord) =>
+  withShape(
+    await flagged(() => api.get(ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD, { params })),
+    reportFileShape,
+    'fleet-card.dealerCreditReportCheck',
+  );
+
+export const dealerCreditReportUrl = (params: QueryRecord): string =>
+  `${BASE_URL}${withQuery(ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD, params)}`;

@@ -6,13 +6,14 @@ export const reportsFamily = slicePart('reports', reportsReducer, watchRVReports
 
 export {
   actions as reportsActions,
-  getReportDetailRequest,
+  readReportDefinitions,
   mailReport,
   downloadReport,
+  downloadDealerCreditReport,
   type ReportDownload,
   type ReportMailed,
-  downloadDealerCreditReportRequest,
 } from './actions';
+export type { ReportDefinitions } from './answerShapes';
 export {
   getAllReportDataRequest,
   setAllReportDataResponse,

@@ -9,8 +9,9 @@ import { cardManagementFamily } from '../cardManagement';
 import { refusal, sentQuery, settleAll, startFamilyStore } from '../familyTestKit';
 
 import {
-  downloadDealerCreditReportRequest,
+  downloadDealerCreditReport,
   downloadReport,
+  readReportDefinitions,
   mailReport,
   getAllReportDataRequest,
   getFleetCardsRequest,
@@ -87,21 +88,52 @@ describe('report downloads', () => {
     expect(fileDownloadHandler).not.toHaveBeenCalled();
   });
 
-  it('a failed dealer-credit check closes the modal with {} before errorCb, and shows the message', async () => {
+  it('a dealer-credit report is checked at its own address, then saved under its name', async () => {
+    kit.http.onGet(new RegExp(ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD)).reply(200, 'Receivables\n');
+    const outcome = await downloadDealerCreditReport(kit.store.dispatch, {
+      params: { ...report, fileFormat: 'excel' },
+      fileName: 'receivables',
+    });
+    expect(outcome).toEqual({ kind: 'done', record: 'receivables' });
+    const checkUrl = sentUrl(kit.http.history.get?.[0]);
+    expect(checkUrl).toContain(ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD);
+    expect(fileDownloadHandler).toHaveBeenCalledWith(
+      `${BASE_URL}${checkUrl}`,
+      'xlsx',
+      'receivables',
+    );
+  });
+
+  it('a failed dealer-credit check is refused in its first message, told by nobody else', async () => {
     kit.http
       .onGet(new RegExp(ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD))
       .reply(400, refusal('no data', { subjectType: 'nodatafound' }));
-    const order: string[] = [];
-    const successCb = jest.fn(() => order.push('success'));
-    const errorCb = jest.fn(() => order.push('error'));
-    kit.store.dispatch(
-      downloadDealerCreditReportRequest({ ...report, fileFormat: 'pdf' }, '', successCb, errorCb),
-    );
-    await waitFor(() => expect(errorCb).toHaveBeenCalled());
-    expect(successCb).toHaveBeenCalledWith({});
-    expect(order).toEqual(['success', 'error']);
-    expect(kit.errors()).toEqual(['no data']);
+    const outcome = await downloadDealerCreditReport(kit.store.dispatch, {
+      params: { ...report, fileFormat: 'pdf' },
+      fileName: '',
+    });
+    expect(outcome).toEqual({ kind: 'refused', words: 'no data' });
+    expect(kit.errors()).toEqual([]);
     expect(fileDownloadHandler).not.toHaveBeenCalled();
+  });
+});
+
+describe("a report's definitions", () => {
+  const reading = () => readReportDefinitions(kit.store.dispatch, 'SALES_TRANSACTION');
+
+  it('come back as the list the server sent, asked for by the report id alone', async () => {
+    kit.http.onGet(new RegExp(ROVANTA.REPORT_DETAILS)).reply(200, [{ reportId: 'S' }]);
+    expect(await reading()).toEqual({ kind: 'done', record: [{ reportId: 'S' }] });
+    expect(sentQuery(kit.http, 'get')).toEqual({ reportId: 'SALES_TRANSACTION' });
+  });
+
+  it.each([
+    ['refused', 400, refusal('no report')],
+    ['answered with a page', 200, '<html><body>Bad gateway'],
+  ])('%s are told here and handed back refused, opening no sheet', async (_case, code, body) => {
+    kit.http.onGet(new RegExp(ROVANTA.REPORT_DETAILS)).reply(code, body);
+    expect(await reading()).toEqual({ kind: 'refused', words: '' });
+    expect(kit.errors()).toHaveLength(1);
   });
 });
 

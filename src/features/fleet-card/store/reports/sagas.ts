@@ -13,15 +13,8 @@ import {
 import { fileDownloadHandler } from '@/services/files';
 import { ALL_STATUS, CARD_STATUS } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
-import {
-  bodyRecord,
-  isRoutedAnswer,
-  readAnswer,
-  showFailure,
-  showFirstMessage,
-} from '@/services/errors';
+import { bodyRecord, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 import { tsGlobal } from '@/shared/i18n';
-import type { InferType } from 'yup';
 
 import { getAccountId } from '../appData/selectors';
 import { getCardsByStatesAndFilter } from '../cardManagement/api';
@@ -35,12 +28,16 @@ import { readChecked } from '../shapedAnswer';
 import {
   actions,
   type ActionOf,
-  type downloadDealerCreditReportRequest,
   type ReportDownload,
   type ReportMailed,
   type ReportParams,
-  type getReportDetailRequest,
 } from './actions';
+import {
+  reportDefinitionsShape,
+  reportMailedShape,
+  type ReportDefinitions,
+  type ReportMailedAnswer,
+} from './answerShapes';
 import {
   allReportsRequest,
   fleetCardsRequest,
@@ -50,13 +47,13 @@ import {
   type getFleetCardsRequest,
 } from './reducer';
 import {
-  downloadDealerCreditReport,
+  checkDealerCreditReport,
+  dealerCreditReportUrl,
   downloadReportUrl,
   emailReportAPI,
   getAllReportTypesAPI,
   getReportDetailApi,
   mailReportAPI,
-  reportMailedShape,
 } from './api';
 
 export function* getAllReportsHandler({ accountId }: ActionOf<typeof getAllReportDataRequest>) {
@@ -67,21 +64,24 @@ export function* getAllReportsHandler({ accountId }: ActionOf<typeof getAllRepor
   });
 }
 
-export function* getReportDetailRequestHandler({
-  params,
-  successCb,
-  errorCb,
-}: ActionOf<typeof getReportDetailRequest>) {
+/** The definitions handed back; a failure is told here and handed back refused. */
+export function* getReportDetailRequestHandler(action: AwaitedRequestAction<string>) {
+  let outcome: Outcome<ReportDefinitions> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getReportDetailApi, params);
-    if (isSuccess(status)) return successCb?.(data);
-    showFailure({ status, data });
-    errorCb?.(data);
+    const answer: unknown = yield call(getReportDetailApi, { reportId: action.payload });
+    outcome = yield call(outcomeOfAnswer<ReportDefinitions>, answer, {
+      read: readChecked(reportDefinitionsShape, (body) => body),
+    });
+    if (outcome.kind !== 'done') {
+      showFailure(answer);
+      outcome = refusedOutcome('');
+    }
   });
+  return outcome;
 }
 
 /** The server's words for an e-mailed report; a body without them does not say it was sent. */
-const reportMailedOf = (body: InferType<typeof reportMailedShape>): ReportMailed | undefined =>
+const reportMailedOf = (body: ReportMailedAnswer): ReportMailed | undefined =>
   typeof body.message === 'string' && body.message.trim() !== ''
     ? { message: body.message }
     : undefined;
@@ -113,18 +113,20 @@ export function* emailReportRequestHandler(action: AwaitedRequestAction<ReportPa
  * The check, then the file: done once it is saved. A check that fails is refused (a download
  * changes nothing, so it may be asked for again).
  */
-export function* downloadReportRequestHandler(action: AwaitedRequestAction<ReportDownload>) {
-  const { params, fileName } = action.payload;
+function* downloadAfterCheck(
+  { params, fileName }: ReportDownload,
+  check: (params: ReportParams) => Promise<unknown>,
+  address: string,
+) {
   let outcome: Outcome<string> = refusedOutcome('');
   // The screen shows its own download modal, so no loader.
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* request(emailReportAPI, params);
+      const { status, data } = yield* request(check, params);
       if (!isSuccess(status)) {
         outcome = refusedOutcome(refusalWordsOf({ status, data }));
         return;
       }
-      const address = downloadReportUrl(params);
       yield call(fileDownloadHandler, address, reportExtension(params.fileFormat), fileName);
       outcome = doneOutcome(fileName);
     },
@@ -133,35 +135,21 @@ export function* downloadReportRequestHandler(action: AwaitedRequestAction<Repor
   return outcome;
 }
 
-type DownloadAction = ActionOf<typeof downloadDealerCreditReportRequest>;
-
-// The screen shows its own download modal, so no loader; the transfer runs on after the worker.
-function* downloadAfterCheck(
-  { params, fileName, successCb, errorCb }: DownloadAction,
-  check: () => Promise<unknown>,
-  address: string,
-) {
-  const { status, data } = yield* request(check);
-  if (isSuccess(status)) {
-    void fileDownloadHandler(address, reportExtension(params.fileFormat), fileName, successCb);
-    return;
-  }
-  successCb?.({});
-  showFirstMessage({ status, data });
-  errorCb?.(data);
+export function* downloadReportRequestHandler(action: AwaitedRequestAction<ReportDownload>) {
+  return yield* downloadAfterCheck(
+    action.payload,
+    emailReportAPI,
+    downloadReportUrl(action.payload.params),
+  );
 }
 
 export function* downloadDealerCreditReportRequestHandler(
-  action: ActionOf<typeof downloadDealerCreditReportRequest>,
+  action: AwaitedRequestAction<ReportDownload>,
 ) {
-  yield* withLoader(
-    () =>
-      downloadAfterCheck(
-        action,
-        () => downloadDealerCreditReport(action.params, { validate: true }),
-        downloadDealerCreditReport(action.params),
-      ),
-    { silent: true, onThrown: (thrown) => action.errorCb?.(thrown) },
+  return yield* downloadAfterCheck(
+    action.payload,
+    checkDealerCreditReport,
+    dealerCreditReportUrl(action.payload.params),
   );
 }
 
@@ -207,12 +195,12 @@ export function* getCardsByStatesAndFilterAsync({
 export function* watchRVReports() {
   yield all([
     call(allReportsRequest.watch(getAllReportsHandler)),
-    takeLatest(actions.GET_REPORT_DETAILS, getReportDetailRequestHandler),
+    takeLatest(actions.GET_REPORT_DETAILS, answeringWorker(getReportDetailRequestHandler)),
     takeEvery(actions.EMAIL_REPORT_REQUEST, answeringWorker(emailReportRequestHandler)),
     takeEvery(actions.DOWNLOAD_REPORT_REQUEST, answeringWorker(downloadReportRequestHandler)),
-    takeLatest(
+    takeEvery(
       actions.DOWNLOAD_DEALER_CREDIT_REPORT_REQUEST,
-      downloadDealerCreditReportRequestHandler,
+      answeringWorker(downloadDealerCreditReportRequestHandler),
     ),
     call(fleetCardsRequest.watch(getCardsByStatesAndFilterAsync)),
   ]);

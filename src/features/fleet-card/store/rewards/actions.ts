@@ -1,5 +1,10 @@
 import type { UnknownAction } from 'redux';
 
+import { recordOf, sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import type { OtpErrorRecord } from '@/ui/otp/otpLimit';
+
+import type { RedemptionAnswer } from './answerShapes';
+
 export const actions = {
   GET_REWARDS_DATA_REQUEST: 'GET_REWARDS_DATA_REQUEST',
   GET_REWARDS_DATA_RESPONSE: 'GET_REWARDS_DATA_RESPONSE',
@@ -15,11 +20,16 @@ export const actions = {
 } as const;
 
 export type RewardsParams = Record<string, unknown>;
-type Cb = ((value: unknown) => void) | undefined;
 
 export interface RewardsDataResult {
   rewardsResponse: { response?: unknown };
   faqResponse: { response?: unknown };
+}
+
+/** The points and questions as they came, and whether either could not be read. */
+export interface RewardsLoad {
+  result: RewardsDataResult;
+  failed: boolean;
 }
 
 export interface VoucherTokenParams extends RewardsParams {
@@ -28,18 +38,40 @@ export interface VoucherTokenParams extends RewardsParams {
   redeemable?: unknown;
 }
 
-export const sendRewardsOtpRequest = (params: RewardsParams, cbSuccess?: Cb, cbError?: Cb) => ({
-  type: actions.GET_REWARDS_OTP_REQUEST,
-  params,
-  cbSuccess,
-  cbError,
-});
-export const reSendRewardsOtpRequest = (params: RewardsParams, cbSuccess?: Cb, cbError?: Cb) => ({
-  type: actions.GET_REWARDS_RESEND_OTP_REQUEST,
-  params,
-  cbSuccess,
-  cbError,
-});
+/**
+ * What the OTP service said: sent, with its words, or not, with its first error (an OTP limit
+ * carries its wait) for the OTP dialog to read.
+ */
+export type RewardsOtpReading =
+  { sent: true; message: string } | { sent: false; error: OtpErrorRecord };
+
+/** What an OTP request came to; a worker that broke off counts as not sent. */
+export const recordOfOtp = (outcome: Outcome<RewardsOtpReading>): RewardsOtpReading =>
+  recordOf(outcome) ?? { sent: false, error: {} };
+
+/** An OTP for a redemption; the OTP service's answer comes back to the caller. */
+export const sendRewardsOtp = (dispatch: RequestDispatch, params: RewardsParams) =>
+  sendAwaited<RewardsParams, RewardsOtpReading>(dispatch, actions.GET_REWARDS_OTP_REQUEST, params);
+
+/** The redemption's OTP again, as `sendRewardsOtp`. */
+export const resendRewardsOtp = (dispatch: RequestDispatch, params: RewardsParams) =>
+  sendAwaited<RewardsParams, RewardsOtpReading>(
+    dispatch,
+    actions.GET_REWARDS_RESEND_OTP_REQUEST,
+    params,
+  );
+
+/**
+ * Points redeemed; the outcome comes back to the caller: done with the server's summary,
+ * refused with the server's words for the conversion, or unknown.
+ */
+export const redeemZentos = (dispatch: RequestDispatch, params: RewardsParams) =>
+  sendAwaited<RewardsParams, RedemptionAnswer>(
+    dispatch,
+    actions.REDEEM_ZENTOS_POINTS_REQUEST,
+    params,
+  );
+
 export const getVoucherRedeemTokenRequest = (params: VoucherTokenParams) => ({
   type: actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST,
   params,

@@ -6,18 +6,20 @@ export const rewardsFamily = slicePart('rewards', rewardsReducer, watchRewardsSa
 
 export {
   actions as rewardsActions,
-  sendRewardsOtpRequest,
-  reSendRewardsOtpRequest,
+  sendRewardsOtp,
+  recordOfOtp,
+  resendRewardsOtp,
+  redeemZentos,
   getVoucherRedeemTokenRequest,
   type RewardsDataResult,
+  type RewardsLoad,
+  type RewardsOtpReading,
 } from './actions';
+export type { RedemptionAnswer } from './answerShapes';
 export {
-  getRewardDataRequest,
+  readRewards,
   getRewardDataResponse,
-  redeemZentosPointRequest,
-  redeemZentosPointResponse,
-  clearRedeemZentosPointResponse,
-  getRedemptionHistoryRequest,
+  readRedemptionHistory,
   getRedemptionHistoryResponse,
   resendOtpAttemptExceeded,
   resendOtpAttemptExceededResponse,

@@ -1,15 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { requestFamily } from '@/app/kernel/kit';
+import { requestFamily, type RequestDispatch } from '@/app/kernel/kit';
 
 import { keptAnswer, storedUnder } from '../keptAnswer';
 
-import { actions, type RewardsDataResult, type RewardsParams } from './actions';
+import { actions, type RewardsDataResult, type RewardsLoad, type RewardsParams } from './actions';
 
 export interface RewardsState {
   rewardsResponse: RewardsDataResult['rewardsResponse'] | null;
   faqResponse: RewardsDataResult['faqResponse'] | null;
-  redeemZentosPoints?: unknown;
   redeemHistory?: unknown;
   resendOtpAttempts?: unknown;
   error?: unknown;
@@ -24,7 +23,7 @@ const payloadUnder = (field: keyof RewardsState) =>
   keptAnswer(rewardsInitialState, storedUnder<RewardsState>(field, 'payload'));
 
 /** The rewards summary with its questions. */
-export const rewardsDataRequest = requestFamily<RewardsState>(
+export const rewardsDataRequest = requestFamily<RewardsState, RewardsParams, RewardsLoad>(
   actions.GET_REWARDS_DATA_REQUEST,
   keptAnswer(rewardsInitialState, (state, action) => {
     const result = action.payload as RewardsDataResult;
@@ -33,15 +32,8 @@ export const rewardsDataRequest = requestFamily<RewardsState>(
   { success: actions.GET_REWARDS_DATA_RESPONSE },
 );
 
-/** A redemption of points; an empty answer clears the last outcome. */
-export const redeemRequest = requestFamily<RewardsState>(
-  actions.REDEEM_ZENTOS_POINTS_REQUEST,
-  payloadUnder('redeemZentosPoints'),
-  { success: actions.REDEEM_ZENTOS_POINTS_RESPONSE },
-);
-
 /** The redemptions so far. */
-export const redemptionHistoryRequest = requestFamily<RewardsState>(
+export const redemptionHistoryRequest = requestFamily<RewardsState, RewardsParams, unknown>(
   actions.GET_REDEMPTION_HISTORY_REQUEST,
   payloadUnder('redeemHistory'),
   { success: actions.GET_REDEMPTION_HISTORY_RESPONSE },
@@ -58,27 +50,14 @@ export const attemptsExceededRequest = requestFamily<RewardsState>(
   { success: actions.RESENT_OTP_ATTEMPT_EXCEEDED_RESPONSE },
 );
 
-type Cb = ((value: unknown) => void) | undefined;
-
-export const getRewardDataRequest = (
-  params: RewardsParams,
-  successCallBack?: (result: RewardsDataResult) => void,
-  errorCallBack?: (result: RewardsDataResult) => void,
-) => ({ type: rewardsDataRequest.types.request, params, successCallBack, errorCallBack });
+/** The points and questions; both bodies come back to the caller, whichever failed. */
+export const readRewards = (dispatch: RequestDispatch, params: RewardsParams) =>
+  rewardsDataRequest.send(dispatch, params);
 export const getRewardDataResponse = (payload: RewardsDataResult) =>
   rewardsDataRequest.actions.success({ payload });
-export const redeemZentosPointRequest = (params: RewardsParams) => ({
-  type: redeemRequest.types.request,
-  params,
-});
-export const redeemZentosPointResponse = (payload?: unknown) =>
-  redeemRequest.actions.success({ payload });
-export const clearRedeemZentosPointResponse = () => redeemRequest.actions.success();
-export const getRedemptionHistoryRequest = (
-  params: RewardsParams,
-  cbSuccess?: Cb,
-  cbError?: Cb,
-) => ({ type: redemptionHistoryRequest.types.request, params, cbSuccess, cbError });
+/** A page of the redemptions; done with its body, refused once the failure was told. */
+export const readRedemptionHistory = (dispatch: RequestDispatch, params: RewardsParams) =>
+  redemptionHistoryRequest.send(dispatch, params);
 export const getRedemptionHistoryResponse = (payload: unknown) =>
   redemptionHistoryRequest.actions.success({ payload });
 export const resendOtpAttemptExceeded = (attempt: unknown, error?: unknown) => ({
@@ -93,7 +72,6 @@ export const resendOtpAttemptExceededResponseClear = () =>
 
 export const REWARDS_REQUESTS = [
   rewardsDataRequest,
-  redeemRequest,
   redemptionHistoryRequest,
   attemptsExceededRequest,
 ] as const;

@@ -6,15 +6,15 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { refusal, sentBody, settleAll, startFamilyStore } from '../familyTestKit';
 
 import {
-  clearRedeemZentosPointResponse,
-  getRewardDataRequest,
   getRewardDataResponse,
   getVoucherRedeemTokenRequest,
-  redeemZentosPointRequest,
+  readRedemptionHistory,
+  readRewards,
+  redeemZentos,
   resendOtpAttemptExceededResponse,
   resendOtpAttemptExceededResponseClear,
   rewardsFamily,
-  sendRewardsOtpRequest,
+  sendRewardsOtp,
 } from './index';
 import { sentUrl } from '@/test/sentUrl';
 
@@ -39,16 +39,20 @@ const held = () => kit.state().rewards ?? {};
 describe('points summary and FAQ', () => {
   const old = { rewardsResponse: { response: 'old' }, faqResponse: { response: 'oldFaq' } };
 
-  it('a failed FAQ keeps the held bodies and hands both new ones to errorCallBack', async () => {
+  it('a failed FAQ keeps the held bodies and hands both new ones back as failed', async () => {
     kit.store.dispatch(getRewardDataResponse(old));
-    kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}$`)).reply(200, { zentos: 5 });
+    kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}$`)).reply(200, { zentos: {} });
     kit.http.onGet(ROVANTA.GET_REWARD_FAQ).reply(400, refusal('no faq'));
-    const errorCallBack = jest.fn();
-    kit.store.dispatch(getRewardDataRequest({ accountId: 'FA/1' }, undefined, errorCallBack));
-    await waitFor(() => expect(errorCallBack).toHaveBeenCalled());
-    expect(errorCallBack).toHaveBeenCalledWith({
-      rewardsResponse: { response: { zentos: 5 } },
-      faqResponse: { response: expect.objectContaining(refusal('no faq')) as unknown },
+    const outcome = await readRewards(kit.store.dispatch, { accountId: 'FA/1' });
+    expect(outcome).toEqual({
+      kind: 'done',
+      record: {
+        result: {
+          rewardsResponse: { response: { zentos: {} } },
+          faqResponse: { response: expect.objectContaining(refusal('no faq')) as unknown },
+        },
+        failed: true,
+      },
     });
     expect(held()).toMatchObject(old);
     expect(kit.errors()).toEqual(['no faq']);
@@ -57,71 +61,126 @@ describe('points summary and FAQ', () => {
     );
   });
 
-  it('a failed summary still asks for the FAQ and answers with an empty faqResponse', async () => {
+  it('a failed summary still asks for the FAQ and hands back an empty faqResponse', async () => {
     kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}$`)).reply(400, refusal('down'));
     kit.http.onGet(ROVANTA.GET_REWARD_FAQ).reply(200, ['q']);
-    const errorCallBack = jest.fn();
-    kit.store.dispatch(getRewardDataRequest({ accountId: '1' }, undefined, errorCallBack));
-    await waitFor(() => expect(errorCallBack).toHaveBeenCalled());
-    expect(errorCallBack).toHaveBeenCalledWith({
-      rewardsResponse: { response: expect.objectContaining(refusal('down')) as unknown },
-      faqResponse: {},
-    });
+    const outcome = await readRewards(kit.store.dispatch, { accountId: '1' });
+    expect(outcome).toMatchObject({ kind: 'done', record: { failed: true } });
+    expect(outcome.kind === 'done' && outcome.record.result.faqResponse).toEqual({});
     expect(kit.http.history.get).toHaveLength(2);
     expect(held().rewardsResponse).toBeNull();
     expect(kit.loader.calls()).toEqual([true, false]);
   });
+
+  it('points answered with a page are a failure, never a summary of nothing', async () => {
+    kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}$`)).reply(200, '<html>');
+    kit.http.onGet(ROVANTA.GET_REWARD_FAQ).reply(200, ['q']);
+    const outcome = await readRewards(kit.store.dispatch, { accountId: '1' });
+    expect(outcome).toMatchObject({ kind: 'done', record: { failed: true } });
+    expect(held().rewardsResponse).toBeNull();
+  });
 });
 
 describe('redeeming points', () => {
+  const redeeming = () => redeemZentos(kit.store.dispatch, { zentosPoints: 10 });
+  const summary = { redemptionSummary: { redemptionStatus: 'SUCCESS', rewardsReceived: 300 } };
+
+  it('a summary is done with it, the points in the body', async () => {
+    kit.http.onPost(ROVANTA.REDEEM_ZENTOS).reply(200, summary);
+    expect(await redeeming()).toEqual({ kind: 'done', record: summary });
+    expect(sentBody(kit.http, 'post')).toEqual({ zentosPoints: 10 });
+  });
+
   it.each([
-    ['the redeem subtype in capitals', 'REDEEMZENTOS', '{"points":10}', { data: { points: 10 } }],
-    ['a subject that is no JSON', 'redeemzentos', 'oops', { data: {} }],
-  ])('%s is stored as its parsed outcome, quietly', async (_case, subjectType, subject, stored) => {
+    [
+      'the redeem subtype in capitals',
+      'REDEEMZENTOS',
+      JSON.stringify({ errors: [{ message: 'Enter between 10 and 500 Zentos' }] }),
+      'Enter between 10 and 500 Zentos',
+    ],
+    ['a subject that is no JSON', 'redeemzentos', 'oops', 'nope'],
+  ])('%s is refused in its own words, quietly', async (_case, subjectType, subject, words) => {
     kit.http.onPost(ROVANTA.REDEEM_ZENTOS).reply(400, refusal('nope', { subjectType, subject }));
-    kit.store.dispatch(redeemZentosPointRequest({ zentosPoints: 10 }));
-    await waitFor(() => expect(held().redeemZentosPoints).toEqual(stored));
+    expect(await redeeming()).toEqual({ kind: 'refused', words });
     expect(kit.errors()).toEqual([]);
   });
 
-  it('another failure shows its message and stores the error response itself', async () => {
+  it('another refusal is told, and refused in the same words', async () => {
     kit.http.onPost(ROVANTA.REDEEM_ZENTOS).reply(400, refusal('too few'));
-    kit.store.dispatch(redeemZentosPointRequest({ zentosPoints: 10 }));
-    await waitFor(() => expect(held().redeemZentosPoints).toBeDefined());
-    expect(held().redeemZentosPoints).toMatchObject({ status: 400, data: refusal('too few') });
+    expect(await redeeming()).toEqual({ kind: 'refused', words: 'too few' });
     expect(kit.errors()).toEqual(['too few']);
-    expect(sentBody(kit.http, 'post')).toEqual({ zentosPoints: 10 });
+  });
+
+  // Whether points were converted cannot be read back: never "unsuccessful", never converted.
+  it.each([
+    ['lost', () => kit.http.onPost(ROVANTA.REDEEM_ZENTOS).networkError()],
+    ['answered with a page', () => kit.http.onPost(ROVANTA.REDEEM_ZENTOS).reply(200, '<html>')],
+    [
+      'answered without its summary',
+      () => kit.http.onPost(ROVANTA.REDEEM_ZENTOS).reply(200, { statusCode: 200 }),
+    ],
+  ])('a redemption whose answer was %s cannot be told', async (_case, cut) => {
+    cut();
+    expect(await redeeming()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.errors()).toEqual([]);
+    expect(kit.http.history.post).toHaveLength(1);
   });
 
   it('the clear actions leave no value behind', () => {
     kit.store.dispatch(resendOtpAttemptExceededResponse(3, { errors: [] }));
     kit.store.dispatch(resendOtpAttemptExceededResponseClear());
-    kit.store.dispatch(clearRedeemZentosPointResponse());
-    expect(held().redeemZentosPoints).toBeUndefined();
     expect([held().resendOtpAttempts, held().error]).toEqual([undefined, undefined]);
   });
 });
 
+describe('redemption history', () => {
+  it('hands back the page and keeps it; a failure is told and refused', async () => {
+    const page = { pagination: { currentPage: 1 }, redemptions: [] };
+    kit.http.onGet(new RegExp(ROVANTA.GET_REDEMPTION_HISTORY)).replyOnce(200, page);
+    expect(await readRedemptionHistory(kit.store.dispatch, { accountId: 'FA1' })).toEqual({
+      kind: 'done',
+      record: page,
+    });
+    expect(held().redeemHistory).toMatchObject({ data: page });
+    kit.http.onGet(new RegExp(ROVANTA.GET_REDEMPTION_HISTORY)).reply(400, refusal('later'));
+    expect(await readRedemptionHistory(kit.store.dispatch, { accountId: 'FA1' })).toEqual({
+      kind: 'refused',
+      words: '',
+    });
+    expect(kit.errors()).toEqual(['later']);
+  });
+});
+
 describe('OTP for a redemption', () => {
-  it('goes out with bu first and hands the first error to cbError, no snackbar', async () => {
+  it('goes out with bu first and hands back the first error, no snackbar', async () => {
     kit.http.onGet(new RegExp(ROVANTA.SEND_REWARD_OTP)).reply(400, refusal('locked'));
-    const cbError = jest.fn();
-    kit.store.dispatch(
-      sendRewardsOtpRequest({ otpType: 'REDEEM_ZENTOS', accountId: 'a b' }, undefined, cbError),
-    );
-    await waitFor(() => expect(cbError).toHaveBeenCalled());
-    expect(cbError).toHaveBeenCalledWith(refusal('locked').errors[0]);
+    const outcome = await sendRewardsOtp(kit.store.dispatch, {
+      otpType: 'REDEEM_ZENTOS',
+      accountId: 'a b',
+    });
+    expect(outcome).toEqual({
+      kind: 'done',
+      record: { sent: false, error: refusal('locked').errors[0] },
+    });
     expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${ROVANTA.SEND_REWARD_OTP}?bu=RETAIL&otpType=REDEEM_ZENTOS&accountId=a%20b`,
     );
     expect(kit.errors()).toEqual([]);
   });
 
-  it('no answer at all reaches cbError too', async () => {
-    kit.http.onGet(new RegExp(ROVANTA.SEND_REWARD_OTP)).networkError();
-    const cbError = jest.fn();
-    kit.store.dispatch(sendRewardsOtpRequest({}, undefined, cbError));
-    await waitFor(() => expect(cbError).toHaveBeenCalled());
+  it.each([
+    [
+      'sent',
+      () => kit.http.onGet(new RegExp(ROVANTA.SEND_REWARD_OTP)).reply(200, { message: 'To 98' }),
+    ],
+    ['lost', () => kit.http.onGet(new RegExp(ROVANTA.SEND_REWARD_OTP)).networkError()],
+  ])('%s: the reading says so', async (sent, answer) => {
+    answer();
+    const outcome = await sendRewardsOtp(kit.store.dispatch, {});
+    expect(outcome).toEqual({
+      kind: 'done',
+      record: sent === 'sent' ? { sent: true, message: 'To 98' } : { sent: false, error: {} },
+    });
     expect(kit.loader.calls()).toEqual([true, false]);
   });
 });

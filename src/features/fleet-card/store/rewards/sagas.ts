@@ -1,4 +1,14 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import {
+  answeringWorker,
+  doneOutcome,
+  outcomeOfAnswer,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { voucherPageRequest } from '@/features/cards-common';
@@ -8,28 +18,27 @@ import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
-import { firstError, request, withLoader } from '../answers';
+import { asErrorBody, firstError, request, withLoader } from '../answers';
+import { readChecked } from '../shapedAnswer';
 
 import {
   actions,
   type ActionOf,
   type getVoucherRedeemTokenRequest,
   type RewardsDataResult,
-  type sendRewardsOtpRequest,
+  type RewardsLoad,
+  type RewardsOtpReading,
+  type RewardsParams,
 } from './actions';
+import { redemptionShape, rewardsOtpShape, type RedemptionAnswer } from './answerShapes';
 import * as rewardsApi from './api';
 import {
   attemptsExceededRequest,
   getRedemptionHistoryResponse,
   getRewardDataResponse,
-  redeemRequest,
-  redeemZentosPointResponse,
   redemptionHistoryRequest,
   resendOtpAttemptExceededResponse,
   rewardsDataRequest,
-  type getRedemptionHistoryRequest,
-  type getRewardDataRequest,
-  type redeemZentosPointRequest,
   type resendOtpAttemptExceeded,
 } from './reducer';
 
@@ -43,86 +52,98 @@ export function parseRedeemSubject(subject: unknown): Record<string, unknown> {
   }
 }
 
-export function* getRewardsDataAsync({
-  params,
-  successCallBack,
-  errorCallBack,
-}: ActionOf<typeof getRewardDataRequest>) {
+/** Both bodies as they came; the failed one is told here. */
+export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
+  let outcome: Outcome<RewardsLoad> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const summary = yield* request(rewardsApi.getRewardsData, params);
+    const summary = yield* request(rewardsApi.getRewardsData, payload);
     const faq = yield* request(rewardsApi.getFaq);
     if (!isSuccess(summary.status)) {
       showFailure(summary);
-      errorCallBack?.({ rewardsResponse: { response: summary.data }, faqResponse: {} });
+      outcome = doneOutcome({
+        result: { rewardsResponse: { response: summary.data }, faqResponse: {} },
+        failed: true,
+      });
       return;
     }
     const result: RewardsDataResult = {
       rewardsResponse: { response: summary.data },
       faqResponse: { response: faq.data },
     };
-    if (isSuccess(faq.status)) {
-      yield put(getRewardDataResponse(result));
-      successCallBack?.(result);
-    } else {
-      errorCallBack?.(result);
-      showFailure(faq);
-    }
+    if (isSuccess(faq.status)) yield put(getRewardDataResponse(result));
+    else showFailure(faq);
+    outcome = doneOutcome({ result, failed: !isSuccess(faq.status) });
   });
+  return outcome;
 }
 
+const otpReadingOf = (answer: unknown): RewardsOtpReading => {
+  const { status, data } = readAnswer(answer);
+  const message = readChecked(rewardsOtpShape, (body) => body.message ?? '')(data);
+  return isSuccess(status) && message !== undefined
+    ? { sent: true, message }
+    : { sent: false, error: firstError(data) ?? {} };
+};
+
 function otpWorker(fn: typeof rewardsApi.sendRewardsOTP) {
-  return function* otpAsync({
-    params,
-    cbSuccess,
-    cbError,
-  }: ActionOf<typeof sendRewardsOtpRequest>) {
-    yield* withLoader(
-      function* work() {
-        const answer: unknown = yield call(fn, { ...params });
-        const { status, data } = readAnswer(answer);
-        if (isSuccess(status)) cbSuccess?.(answer);
-        else cbError?.(firstError(data));
-      },
-      { onThrown: (thrown) => cbError?.(thrown) },
-    );
+  return function* otpAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
+    let outcome: Outcome<RewardsOtpReading> = doneOutcome({ sent: false, error: {} });
+    yield* withLoader(function* work() {
+      const answer: unknown = yield call(fn, { ...payload });
+      outcome = doneOutcome(otpReadingOf(answer));
+    });
+    return outcome;
   };
 }
 
 export const sendRewardsOtpAsync = otpWorker(rewardsApi.sendRewardsOTP);
 export const reSendRewardsOtpAsync = otpWorker(rewardsApi.reSendRewardsOTP);
 
-export function* redeemZentosAsync({ params }: ActionOf<typeof redeemZentosPointRequest>) {
-  yield* withLoader(function* work() {
-    const answer: unknown = yield call(rewardsApi.redeemZentos, { ...params });
-    const { status, data } = readAnswer(answer);
-    let result = answer;
-    if (!isSuccess(status)) {
-      const first = firstError(data);
-      if (String(first?.subjectType ?? '').toLowerCase() === ERROR_SUBTYPES.REDEEM_ZENTOS) {
-        result = { data: parseRedeemSubject(first?.subject) };
-      } else {
-        showFailure(answer);
-      }
-    }
-    yield put(redeemZentosPointResponse(result));
-  });
+/** A summary that says what was converted; a success without one does not say it was done. */
+const redemptionOf = (body: RedemptionAnswer): RedemptionAnswer | undefined =>
+  body.redemptionSummary ? body : undefined;
+
+/**
+ * The conversion's refusal in the server's words: the redeem refusal carries its own summary's
+ * words in the error's subject; any other is told here too, as before.
+ */
+function redemptionRefusal(answer: unknown): Outcome<never> {
+  const first = firstError(readAnswer(answer).data);
+  if (String(first?.subjectType ?? '').toLowerCase() === ERROR_SUBTYPES.REDEEM_ZENTOS) {
+    const subject = parseRedeemSubject(first?.subject);
+    const words = asErrorBody(subject).errors?.[0]?.message ?? first?.message ?? '';
+    return refusedOutcome(typeof words === 'string' ? words : '');
+  }
+  return refusedOutcome(showFailure(answer).message);
 }
 
-export function* getRedemptionHistoryAsync({
-  params,
-  cbSuccess,
-  cbError,
-}: ActionOf<typeof getRedemptionHistoryRequest>) {
+// No look-up: the redemptions listed cannot tell this one from an earlier one of the same points.
+export function* redeemZentosAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
+  let outcome: Outcome<RedemptionAnswer> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(rewardsApi.getRedemptionHistory, { ...params });
-    if (isSuccess(readAnswer(answer).status)) {
-      yield put(getRedemptionHistoryResponse(answer));
-      cbSuccess?.({ ...asRecord(answer) });
-    } else {
-      showFailure(answer);
-      cbError?.({ ...asRecord(answer) });
-    }
+    const answer: unknown = yield call(rewardsApi.redeemZentos, { ...payload });
+    const read: Outcome<RedemptionAnswer> = yield call(outcomeOfAnswer<RedemptionAnswer>, answer, {
+      read: readChecked(redemptionShape, redemptionOf),
+    });
+    outcome = read.kind === 'refused' ? redemptionRefusal(answer) : read;
   });
+  return outcome;
+}
+
+/** A page's body handed back; a failure is told here and handed back refused. */
+export function* getRedemptionHistoryAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
+  let outcome: Outcome<unknown> = refusedOutcome('');
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(rewardsApi.getRedemptionHistory, { ...payload });
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) {
+      showFailure(answer);
+      return;
+    }
+    yield put(getRedemptionHistoryResponse(answer));
+    outcome = doneOutcome(data);
+  });
+  return outcome;
 }
 
 export function* resendOtpAttemptExceededAsync({
@@ -156,9 +177,9 @@ export function* getVoucherRedeemTokenAsync({
 export function* watchRewardsSaga() {
   yield all([
     call(rewardsDataRequest.watch(getRewardsDataAsync)),
-    takeLatest(actions.GET_REWARDS_OTP_REQUEST, sendRewardsOtpAsync),
-    takeLatest(actions.GET_REWARDS_RESEND_OTP_REQUEST, reSendRewardsOtpAsync),
-    call(redeemRequest.watch(redeemZentosAsync)),
+    takeLatest(actions.GET_REWARDS_OTP_REQUEST, answeringWorker(sendRewardsOtpAsync)),
+    takeLatest(actions.GET_REWARDS_RESEND_OTP_REQUEST, answeringWorker(reSendRewardsOtpAsync)),
+    takeEvery(actions.REDEEM_ZENTOS_POINTS_REQUEST, answeringWorker(redeemZentosAsync)),
     call(redemptionHistoryRequest.watch(getRedemptionHistoryAsync)),
     call(attemptsExceededRequest.watch(resendOtpAttemptExceededAsync)),
     takeLatest(actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST, getVoucherRedeemTokenAsync),

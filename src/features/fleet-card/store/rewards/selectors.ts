@@ -8,8 +8,6 @@ export const getRewardsState = (state: WithRewards): RewardsState =>
   state.rewards ?? rewardsInitialState;
 export const getRewardsResponse = (state: WithRewards) => getRewardsState(state).rewardsResponse;
 export const getFaqResponse = (state: WithRewards) => getRewardsState(state).faqResponse;
-export const getRedeemZentosPoints = (state: WithRewards) =>
-  getRewardsState(state).redeemZentosPoints;
 export const getRedeemHistory = (state: WithRewards) => getRewardsState(state).redeemHistory;
 export const getResendOtpAttempts = (state: WithRewards) =>
   getRewardsState(state).resendOtpAttempts;

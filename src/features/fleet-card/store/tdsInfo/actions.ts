@@ -1,5 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
+
+import type { TdsFiled } from './answerShapes';
+
 export const actions = {
   GET_TDS_DATA_REQUEST: 'GET_TDS_DATA_REQUEST',
   SET_TDS_DATA_RESPONSE: 'SET_TDS_DATA_RESPONSE',
@@ -28,5 +32,13 @@ export interface TdsHistoryParams {
   channel?: unknown;
   accountId?: unknown;
 }
+
+/** A declaration filed; the outcome comes back to the caller, nothing is stored. */
+export const fileTdsDeclaration = (dispatch: RequestDispatch, submission: TdsSubmission) =>
+  sendAwaited<TdsSubmission, TdsFiled>(
+    dispatch,
+    actions.SUBMIT_TDS_DECLARATION_REQUEST,
+    submission,
+  );
 
 export type ActionOf<C extends (...args: never[]) => object> = ReturnType<C> & UnknownAction;

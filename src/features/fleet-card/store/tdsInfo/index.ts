@@ -4,7 +4,13 @@ import { slicePart } from '../slicePart';
 
 export const tdsInfoFamily = slicePart('tdsInfo', tdsInfoReducer, watchTDSDeclaration);
 
-export { actions as tdsInfoActions, type TanCertificate, type TdsSubmission } from './actions';
+export {
+  actions as tdsInfoActions,
+  fileTdsDeclaration,
+  type TanCertificate,
+  type TdsSubmission,
+} from './actions';
+export type { TdsFiled } from './answerShapes';
 export { createTDSFormData } from './formData';
 export {
   getDropDownYearResponse,
@@ -13,7 +19,6 @@ export {
   setDropDownYearResponse,
   setTCSTDSHistoryResponse,
   setTDSDataResponse,
-  submitTDSDeclarationRequest,
   tdsInfoInitialState,
   tdsInfoReducer,
   type TdsInfoState,

@@ -5,7 +5,7 @@ import { asRecord } from '@/shared/utils/records';
 import { keptAnswer, storedUnder } from '../keptAnswer';
 import { pageCountOf } from '../pageArray';
 
-import { actions, type TdsHistoryParams, type TdsSubmission } from './actions';
+import { actions, type TdsHistoryParams } from './actions';
 
 export interface TdsInfoState {
   tdsInfo: unknown;
@@ -63,21 +63,11 @@ export const tdsHistoryRequest = requestFamily<TdsInfoState>(
   { success: actions.SET_TCS_TDS_HISTORY_RESPONSE },
 );
 
-/** A declaration sent; its outcome goes back to the caller, nothing is stored. */
-export const tdsSubmitRequest = requestFamily<TdsInfoState>(
-  actions.SUBMIT_TDS_DECLARATION_REQUEST,
-  keptAnswer(tdsInfoInitialState, (state) => state),
-);
-
 export const getTDSDataRequest = (params: { accountId?: string; financialYear?: string }) => ({
   type: tdsDataRequest.types.request,
   params,
 });
 export const setTDSDataResponse = (payload: unknown) => tdsDataRequest.actions.success({ payload });
-export const submitTDSDeclarationRequest = (
-  params: TdsSubmission,
-  successCb?: (body: unknown) => void,
-) => ({ type: tdsSubmitRequest.types.request, params, successCb });
 export const getDropDownYearResponse = (params: string) => ({
   type: tdsYearsRequest.types.request,
   params,

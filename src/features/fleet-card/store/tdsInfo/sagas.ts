@@ -1,26 +1,38 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
 
-import { tell } from '@/app/overlays';
+import {
+  answeringWorker,
+  outcomeOfAnswer,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrMessage } from '@/shared/utils/list';
-import { showFailure } from '@/services/errors';
 
-import { asRecord } from '@/shared/utils/records';
 import { asErrorBody, request, withLoader } from '../answers';
+import { readChecked } from '../shapedAnswer';
 
-import type { ActionOf } from './actions';
+import { actions, type ActionOf, type TdsSubmission } from './actions';
+import {
+  tdsDetailsShape,
+  tdsFiledShape,
+  tdsHistoryShape,
+  tdsYearsShape,
+  type TdsFiled,
+} from './answerShapes';
 import {
   setDropDownYearResponse,
   setTCSTDSHistoryResponse,
   setTDSDataResponse,
   tdsDataRequest,
   tdsHistoryRequest,
-  tdsSubmitRequest,
   tdsYearsRequest,
   type getDropDownYearResponse,
   type getTCSTDSHistoryResponse,
   type getTDSDataRequest,
-  type submitTDSDeclarationRequest,
 } from './reducer';
 import { getTCSTDHistory, getTCSTDSDecleration, getUserTDSInfoAPI, submitTDSApi } from './api';
 
@@ -28,43 +40,54 @@ export function* getTDSInfoRequestHandler({ params }: ActionOf<typeof getTDSData
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getUserTDSInfoAPI, params);
     if (!isSuccess(status)) return showFailure({ status, data });
-    const details = asRecord(data).declarationDetails;
-    yield put(setTDSDataResponse(Array.isArray(details) ? (details[0] as unknown) : undefined));
+    const first = readChecked(tdsDetailsShape, (body) => body.declarationDetails?.[0])(data);
+    yield put(setTDSDataResponse(first));
   });
 }
 
 export function* getTCSTDSDeclarationData({ params }: ActionOf<typeof getDropDownYearResponse>) {
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getTCSTDSDecleration, params);
-    if (isSuccess(status))
-      yield put(setDropDownYearResponse(asRecord(data).tdsTcsDeclarationDetails));
-    else showFailure({ status, data });
+    if (!isSuccess(status)) return showFailure({ status, data });
+    const years = readChecked(tdsYearsShape, (body) => body.tdsTcsDeclarationDetails)(data);
+    yield put(setDropDownYearResponse(years));
   });
 }
 
 export function* getTCSTDSHistory({ params }: ActionOf<typeof getTCSTDSHistoryResponse>) {
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getTCSTDHistory, params);
-    if (isSuccess(status)) yield put(setTCSTDSHistoryResponse(data));
-    else showFailure({ status, data });
+    if (!isSuccess(status)) return showFailure({ status, data });
+    yield put(setTCSTDSHistoryResponse(readChecked(tdsHistoryShape, (body) => body)(data)));
   });
 }
 
-export function* submitTDSDeclarationHandler({
-  params,
-  successCb,
-}: ActionOf<typeof submitTDSDeclarationRequest>) {
+/**
+ * A refusal in the server's words; nothing when the request layer already told the user (an
+ * error page).
+ */
+const refusalOf = (answer: unknown, words: string): Outcome<never> =>
+  refusedOutcome(
+    isRoutedAnswer(answer) ? '' : (formatErrMessage(asErrorBody(readAnswer(answer).data)) ?? words),
+  );
+
+// No look-up: the declarations listed cannot tell this one from an earlier one of the year.
+export function* submitTDSDeclarationHandler(action: AwaitedRequestAction<TdsSubmission>) {
+  let outcome: Outcome<TdsFiled> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(submitTDSApi, params);
-    if (isSuccess(status)) return successCb?.(data);
-    tell({ kind: 'error', text: formatErrMessage(asErrorBody(data)) ?? '' });
+    const answer: unknown = yield call(submitTDSApi, action.payload);
+    const read: Outcome<TdsFiled> = yield call(outcomeOfAnswer<TdsFiled>, answer, {
+      read: readChecked(tdsFiledShape, (body) => body),
+    });
+    outcome = read.kind === 'refused' ? refusalOf(answer, read.words) : read;
   });
+  return outcome;
 }
 
 export function* watchTDSDeclaration() {
   yield all([
     call(tdsDataRequest.watch(getTDSInfoRequestHandler)),
-    call(tdsSubmitRequest.watch(submitTDSDeclarationHandler)),
+    takeEvery(actions.SUBMIT_TDS_DECLARATION_REQUEST, answeringWorker(submitTDSDeclarationHandler)),
     call(tdsYearsRequest.watch(getTCSTDSDeclarationData)),
     call(tdsHistoryRequest.watch(getTCSTDSHistory)),
   ]);

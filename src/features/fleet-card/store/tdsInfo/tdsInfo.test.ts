@@ -3,14 +3,14 @@ import { waitFor } from '@testing-library/react-native';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 
-import { settleAll, startFamilyStore } from '../familyTestKit';
+import { startFamilyStore } from '../familyTestKit';
 
 import {
   createTDSFormData,
   getDropDownYearResponse,
   getTCSTDSHistoryResponse,
   setTCSTDSHistoryResponse,
-  submitTDSDeclarationRequest,
+  fileTdsDeclaration,
   tdsInfoFamily,
 } from './index';
 import { sentUrl } from '@/test/sentUrl';
@@ -119,25 +119,46 @@ describe('tax-declaration store', () => {
     isNavigated: false,
   });
 
-  it('HTTP 200 with a body statusCode of 400 fails with the top-level message', async () => {
+  const filing = () => fileTdsDeclaration(kit.store.dispatch, tcs);
+
+  it('HTTP 200 with a body statusCode of 400 is refused in the top-level message', async () => {
     upload.mockResolvedValue(answer(JSON.stringify({ statusCode: 400, message: 'TAN mismatch' })));
-    const successCb = jest.fn();
-    kit.store.dispatch(submitTDSDeclarationRequest(tcs, successCb));
-    await waitFor(() => expect(kit.errors()).toEqual(['TAN mismatch']));
-    expect(successCb).not.toHaveBeenCalled();
-    expect(upload).toHaveBeenCalledWith(ROVANTA.TCS_TDS_SUBMISSION, texts(tcs));
+    expect(await filing()).toEqual({ kind: 'refused', words: 'TAN mismatch' });
+    expect(upload).toHaveBeenCalledWith(ROVANTA.TCS_TDS_SUBMISSION, texts(tcs), undefined, {
+      callerLooksUp: true,
+    });
+    expect(kit.errors()).toEqual([]);
   });
 
-  it.each([
-    ['a body statusCode of 200', JSON.stringify({ statusCode: 200, message: 'done' }), 1, []],
-    ['text that is no JSON', '<html>', 0, ['']],
-  ])('a submission answered with %s', async (_case, body, successes, shown) => {
-    upload.mockResolvedValue(answer(body));
-    const successCb = jest.fn();
-    kit.store.dispatch(submitTDSDeclarationRequest(tcs, successCb));
-    await settleAll();
-    expect(successCb).toHaveBeenCalledTimes(successes);
-    expect(kit.errors()).toEqual(shown);
+  it("a body statusCode of 200 is filed with the server's record", async () => {
+    upload.mockResolvedValue(answer(JSON.stringify({ statusCode: 200, isAutoApproved: true })));
+    expect(await filing()).toEqual({
+      kind: 'done',
+      record: { statusCode: 200, isAutoApproved: true, isNavigated: false },
+    });
     expect(kit.loader.calls()).toEqual([true, false]);
+  });
+
+  // Whether a declaration was filed cannot be read back: never "failed", never told as filed.
+  it.each([
+    ['text that is no JSON', () => upload.mockResolvedValue(answer('<html>'))],
+    [
+      'a body without its status code',
+      () => upload.mockResolvedValue(answer(JSON.stringify({ message: 'ok' }))),
+    ],
+    ['no answer at all', () => upload.mockResolvedValue(undefined)],
+  ])('a submission answered with %s cannot be told', async (_case, cut) => {
+    cut();
+    expect(await filing()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.errors()).toEqual([]);
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer the request layer routed to its error page is refused without more words', async () => {
+    upload.mockResolvedValue({
+      ...answer(JSON.stringify({ statusCode: 400, message: 'bad' })),
+      isNavigated: true,
+    });
+    expect(await filing()).toEqual({ kind: 'refused', words: '' });
   });
 });

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 
 export const actions = {
   RESET_TRANSACTION_HISTORY: 'RESET_TRANSACTION_HISTORY',
@@ -17,17 +17,7 @@ export interface HistoryRequest {
   keepPreData?: boolean;
 }
 
-export interface RechargeProfileAction extends UnknownAction {
-  accountId: string;
-  successCallBack?: (body: unknown) => void;
-}
-
 export const resetToInitialTransaction = () => ({ type: actions.RESET_TRANSACTION_HISTORY });
-export const getRechargeProfile = (
-  accountId: string,
-  successCallBack?: (body: unknown) => void,
-) => ({
-  type: actions.GET_RECHARGE_PROFILE,
-  accountId,
-  successCallBack,
-});
+/** The account's recharge profile; done with its body, refused once the failure was told. */
+export const readRechargeProfile = (dispatch: RequestDispatch, accountId: string) =>
+  sendAwaited<string, Record<string, unknown>>(dispatch, actions.GET_RECHARGE_PROFILE, accountId);

@@ -11,7 +11,7 @@ export const transactionsFamily = slicePart(
 export {
   actions as transactionHistoryActions,
   resetToInitialTransaction,
-  getRechargeProfile,
+  readRechargeProfile,
   type HistoryRequest,
 } from './actions';
 export {

@@ -1,14 +1,23 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { ISO_DATE_FORMATE } from '@/shared/constants';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
 
 import { firstErrorMessage, request, thrownMessage, withLoader } from '../answers';
+import { readChecked } from '../shapedAnswer';
 
-import { actions, type HistoryRequest, type RechargeProfileAction } from './actions';
+import { actions, type HistoryRequest } from './actions';
+import { rechargeProfileShape } from './answerShapes';
 import {
   getCMSTransactionHistoryAPI,
   getRechargeProfileAPI,
@@ -72,18 +81,21 @@ export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryAction
   );
 }
 
-export function* getRechargeProfileRequest({ accountId, successCallBack }: RechargeProfileAction) {
+export function* getRechargeProfileRequest({ payload }: AwaitedRequestAction<string>) {
+  let outcome: Outcome<Record<string, unknown>> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getRechargeProfileAPI, accountId);
-    if (isSuccess(status)) successCallBack?.(data);
+    const { status, data } = yield* request(getRechargeProfileAPI, payload);
+    const profile = readChecked(rechargeProfileShape, (body) => body)(data);
+    if (isSuccess(status) && profile !== undefined) outcome = doneOutcome(profile);
     else tell({ kind: 'error', text: firstErrorMessage(data) });
   });
+  return outcome;
 }
 
 export function* watchTransactionsHistory() {
   yield all([
     call(saleHistoryRequest.watch(getSaleTransactionHistoryListingAsync)),
     call(cmsHistoryRequest.watch(getCMSTransactionHistoryListingAsync)),
-    takeLatest(actions.GET_RECHARGE_PROFILE, getRechargeProfileRequest),
+    takeLatest(actions.GET_RECHARGE_PROFILE, answeringWorker(getRechargeProfileRequest)),
   ]);
 }

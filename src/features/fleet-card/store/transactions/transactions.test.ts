@@ -1,11 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 
-import { startFamilyStore } from '../familyTestKit';
+import { refusal, startFamilyStore } from '../familyTestKit';
 
 import { cmsHistoryQuery, saleHistoryQuery } from './sagas';
-import { cmsHistoryRequest, saleHistoryRequest, transactionsFamily } from './index';
+import {
+  cmsHistoryRequest,
+  readRechargeProfile,
+  saleHistoryRequest,
+  transactionsFamily,
+} from './index';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -57,5 +63,35 @@ describe('page arrays', () => {
     );
     kit.store.dispatch(saleHistoryRequest.actions.request({ query: { page: 0, q: '' } }));
     expect(held()?.cmsTransactionList).toEqual([]);
+  });
+});
+
+describe('the recharge profile', () => {
+  let kit: ReturnType<typeof startFamilyStore>;
+  beforeEach(() => {
+    kit = startFamilyStore([transactionsFamily]);
+  });
+  afterEach(() => kit.done());
+  const path = new RegExp(ROVANTA.GET_RECHARGE_PROFILE);
+
+  it('comes back as the body, asked for by account over the mobile channel', async () => {
+    kit.http.onGet(path).reply(200, { minAmount: 500 });
+    expect(await readRechargeProfile(kit.store.dispatch, 'FA1')).toEqual({
+      kind: 'done',
+      record: { minAmount: 500 },
+    });
+    expect(kit.http.history.get?.[0]?.params).toEqual({ accountId: 'FA1', channel: 'MOBILE' });
+  });
+
+  it.each([
+    ['refused', 400, refusal('no profile'), 'no profile'],
+    ['answered with a page', 200, '<html>', tsGlobal('SOMETHING_WENT_WRONG')],
+  ])('%s is told and handed back refused', async (_case, code, body, told) => {
+    kit.http.onGet(path).reply(code, body);
+    expect(await readRechargeProfile(kit.store.dispatch, 'FA1')).toEqual({
+      kind: 'refused',
+      words: '',
+    });
+    expect(kit.errors()).toEqual([told]);
   });
 });

@@ -1,0 +1,22 @@
+import { array, mixed, object, string } from 'yup';
+
+// What the history screens read of the server's answers; the fields they do not name pass through.
+
+/** A page of the sales history, with its page count and when it was read. */
+export const saleHistoryShape = object({
+  salesTransactions: array().nullable(),
+  pagination: object({ totalPages: mixed() }).nullable(),
+  lastUpdatedTime: mixed(),
+  reportType: string().nullable(),
+}).required();
+
+/** A page of the CMS recharges, with its page count and when it was read. */
+export const cmsHistoryShape = object({
+  reportData: array().nullable(),
+  pagination: object({ numberOfPages: mixed() }).nullable(),
+  responseTime: mixed(),
+  reportType: string().nullable(),
+}).required();
+
+/** The account's recharge profile, read whole by the recharge screen. */
+export const rechargeProfileShape = object().required();
