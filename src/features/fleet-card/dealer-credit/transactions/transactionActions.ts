@@ -1,3 +1,6 @@
+import type { Outcome } from '@/app/kernel/kit';
+
+import type { DealerPaymentAnswer } from '../../store/dealerCredit';
 import type { DealerPaymentRequest } from '../types';
 
 type Cb = (answer?: unknown) => void;
@@ -6,7 +9,7 @@ type Cb = (answer?: unknown) => void;
 export interface TransactionActions {
   getDealerTransactions: (query: Record<string, unknown>) => void;
   getOutstandingReceivableHistoryRequest: (query: Record<string, unknown>) => void;
-  getDealerPayment: (body: DealerPaymentRequest, onSuccess: Cb, onError: Cb) => void;
+  getDealerPayment: (body: DealerPaymentRequest) => Promise<Outcome<DealerPaymentAnswer>>;
   getReportDetailRequest: (reportId: string, onSuccess: Cb, onError: Cb) => void;
   downloadDealerCreditReportRequest: (
     request: Record<string, unknown>,
