@@ -29,7 +29,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/tapzo/api.ts',
   'features/fleet-card/store/tdsInfo/api.ts',
   'features/fleet-card/store/transactions/api.ts',
-  'features/fleet-card/store/wallets/api.ts',
   'features/inc/store/incLogger.ts',
   'features/loyalty-card/account/reports/store/api.ts',
   'features/loyalty-card/account/rewards/store/api.ts',
@@ -167,7 +166,6 @@ describe('the answers of the API modules', () => {
         'features/lpg/api/bookingApi.ts',
         'services/retail/commonApi.ts',
         // beside a store, and a worker that sends itself
-        'features/fleet-card/store/wallets/api.ts',
         'features/lpg/store/changeMobileSaga.ts',
       ]),
     );
