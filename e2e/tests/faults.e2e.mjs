@@ -114,9 +114,15 @@ const ACTIONS = [
       await press(control(page, 'cms_card_wallet_transfer_button'));
       await press(control(page, `cms_card_wallet_transaction_details_${idOf(retail('confirm'))}`));
     },
-    // Whether the money moved is not known, and the message says so.
+    // Whether the money moved is not known: the message says so, never that it failed, and
+    // Transfer stays off so no second transfer goes out.
     async outcome(page) {
-      await expect(errorMessage(page)).toContainText(retail('TRANSFER_OUTCOME_UNKNOWN'), PROMPTLY);
+      await expect(byTestId(page, 'snackbar_warning')).toContainText(
+        retail('TRANSFER_OUTCOME_UNKNOWN'),
+        PROMPTLY,
+      );
+      await expect(errorMessage(page)).toHaveCount(0);
+      await expect(control(page, 'cms_card_wallet_transfer_button')).toBeDisabled();
     },
   },
   {

@@ -20,10 +20,7 @@ const SRC = resolve(__dirname, '../..');
 // shrink: a module whose functions all check leaves it, and no module joins it.
 const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/cardPayment/api.ts',
-  'features/fleet-card/store/dealerCredit/api.ts',
-  'features/fleet-card/store/partnerCredit/api.ts',
   'features/fleet-card/store/tapzo/api.ts',
-  'features/fleet-card/store/wallets/api.ts',
   'features/inc/store/incLogger.ts',
   'features/loyalty-card/account/reports/store/api.ts',
   'features/loyalty-card/account/rewards/store/api.ts',
@@ -161,7 +158,6 @@ describe('the answers of the API modules', () => {
         'features/lpg/api/bookingApi.ts',
         'services/retail/commonApi.ts',
         // beside a store, and a worker that sends itself
-        'features/fleet-card/store/wallets/api.ts',
         'features/lpg/store/changeMobileSaga.ts',
       ]),
     );

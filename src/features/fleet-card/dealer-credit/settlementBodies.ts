@@ -35,9 +35,3 @@ export const acceptBody = (
   otpType: SETTLE_OUTSTANDING_TRANSACTION,
   dealerSettlementAuthorization: 'Accept',
 });
-
-/** The dealer answers carry their verdict in the body's `statusCode`. */
-export const isPaid = (body: unknown): boolean =>
-  typeof body === 'object' &&
-  body !== null &&
-  (body as { statusCode?: unknown }).statusCode === 200;

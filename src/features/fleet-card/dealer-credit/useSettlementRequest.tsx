@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
+import { recordOf, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import {
   resendOtpRequest,
@@ -20,16 +21,18 @@ import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SETTLE_OUTSTANDING_TRANSACTION } from '@/shared/constants/cardProgram';
 
 import { getAccountId } from '../store/appData';
-import { getDealerPayment } from '../store/dealerCredit';
+import { payDealer, type DealerPaymentAnswer, type DealerRecord } from '../store/dealerCredit';
 
 import { AcceptAuthorizationRequest } from './AcceptAuthorizationRequest';
 import { text } from './dealerCreditRules';
 import { DealerPaymentSuccess } from './DealerPaymentSuccess';
 import { otpMessageOf, verifyThenPay } from './otpPayment';
-import { acceptBody, isPaid, rejectBody } from './settlementBodies';
+import { dealerPaymentWords, settlementRejectWords } from './paymentWords';
+import { acceptBody, rejectBody } from './settlementBodies';
 import { SettlementRequest } from './SettlementRequest';
 import type { DealerCreditStation, DealerPaymentResult, DealerSettlementRequest } from './types';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
+import { sayOutcome } from '../frame/sayOutcome';
 
 export interface SettlementRequestOptions {
   station: DealerCreditStation;
@@ -68,26 +71,34 @@ export function useSettlementRequest({
   const [paymentDetails, setPaymentDetails] = useState<DealerPaymentResult>({});
   const [otpMessage, setOtpMessage] = useState('');
   const busy = useMoneyGuard();
+  const sendToDealer = (body: DealerRecord) => payDealer(dispatch, body);
+  const rejecting = useOutcomeSend(sendToDealer, settlementRejectWords());
+  const accepting = useOutcomeSend(sendToDealer, dealerPaymentWords());
+  /** The dealer's answer told; an answer nobody can tell keeps both choices off. */
+  const told = (
+    sent: Promise<Outcome<DealerPaymentAnswer>>,
+    words: ReturnType<typeof dealerPaymentWords>,
+    onDone: (record: DealerPaymentAnswer) => void,
+  ) =>
+    void sent.then((outcome) => {
+      const said = sayOutcome(outcome, words, (done) => {
+        const record = recordOf(done);
+        if (record) onDone(record);
+      });
+      if (said.next !== 'hold') busy.end();
+    });
 
   const request: DealerSettlementRequest = station.settlementRequest ?? {};
 
   const reject = () => {
     if (!busy.begin()) return;
     setCloseAuthorization(false);
-    dispatch(
-      getDealerPayment(
-        { ...rejectBody(request, accountId) },
-        (body) => {
-          busy.end();
-          if (!isPaid(body)) return;
-          setCloseSettlement(false);
-          closeModal();
-          reloadListing();
-          setPaymentDetails({});
-        },
-        () => busy.end(),
-      ),
-    );
+    told(rejecting.send({ ...rejectBody(request, accountId) }), settlementRejectWords(), () => {
+      setCloseSettlement(false);
+      closeModal();
+      reloadListing();
+      setPaymentDetails({});
+    });
   };
 
   const sendOtp = () => {
@@ -112,17 +123,13 @@ export function useSettlementRequest({
   };
 
   const pay = (otpAuthToken: string) => {
-    dispatch(
-      getDealerPayment(
-        { ...acceptBody(request, accountId, otpAuthToken) },
-        (body) => {
-          busy.end();
-          if (!isPaid(body)) return;
-          setPaymentDetails(body as DealerPaymentResult);
-          setSuccessModalVisible(true);
-        },
-        () => busy.end(),
-      ),
+    told(
+      accepting.send({ ...acceptBody(request, accountId, otpAuthToken) }),
+      dealerPaymentWords(),
+      (record) => {
+        setPaymentDetails(record as DealerPaymentResult);
+        setSuccessModalVisible(true);
+      },
     );
   };
 

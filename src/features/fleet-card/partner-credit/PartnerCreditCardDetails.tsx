@@ -327,7 +327,8 @@ export function PartnerCreditCardDetails({
           saveButton={{
             btnTitle: tsRetail('SAVE'),
             handlePress: onSave,
-            isDisabled: isLimitRefused,
+            // a save whose outcome could not be told is not sent again
+            isDisabled: isLimitRefused || !isEditEnabled,
           }}
           testId={testId}
         />

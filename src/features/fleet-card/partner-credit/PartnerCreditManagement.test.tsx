@@ -77,6 +77,8 @@ interface KitOptions {
   isBlocked?: boolean;
   card?: Body;
   global?: Record<string, GlobalAnswer>;
+  /** The card update's answer is lost after the server did the work. */
+  lostCardUpdate?: boolean;
 }
 
 async function startKit({
@@ -87,6 +89,7 @@ async function startKit({
   isBlocked = false,
   card = CARD_DETAILS,
   global = {},
+  lostCardUpdate = false,
 }: KitOptions = {}) {
   const { globalStore, http, loader, snack, done, globalOfType } = startGlobalKit({
     customerId: CUSTOMER,
@@ -123,7 +126,8 @@ async function startKit({
   http.onGet(new RegExp(`${PATHS.GET_CARD_DETAILS}$`)).reply(200, {
     fleetCardDetailsList: [card],
   });
-  http.onPost(PATHS.RV_UPDATE_CARD).reply(200, { message: 'Card updated' });
+  if (lostCardUpdate) http.onPost(PATHS.RV_UPDATE_CARD).networkError();
+  else http.onPost(PATHS.RV_UPDATE_CARD).reply(200, { message: 'Card updated' });
   http.onPost(new RegExp(PATHS.RV_UPDATE_PRIORITY)).reply(200, {});
 
   const fleet = createRovantaStore([appDataFamily, dashboardFamily, partnerCreditFamily]);
@@ -334,6 +338,29 @@ describe('opening and saving a card', () => {
     ]);
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(0);
     expect(queryById(`${SHEET}_Edit_Details`)).toBeNull();
+  });
+
+  it('tells the saved card in the server words', async () => {
+    kit = await startKit();
+    await settle();
+    await startEditing();
+    await press(`${SHEET}_${tsRetail('SAVE')}`);
+    expect(kit.snack.showSuccess.mock.calls.map(([message]) => message)).toEqual(['Card updated']);
+  });
+
+  it('says a save whose answer was lost is unconfirmed and offers no second save', async () => {
+    kit = await startKit({ lostCardUpdate: true });
+    await settle();
+    await startEditing();
+    await press(`${SHEET}_${tsRetail('SAVE')}`);
+    expect(kit.updates()).toHaveLength(1);
+    expect(kit.snack.showError).not.toHaveBeenCalled();
+    expect(kit.snack.showWarning.mock.calls.map(([message]) => message)).toEqual([
+      tsRetail('PARTNER_CARD_UPDATE_NOT_CONFIRMED'),
+    ]);
+    expect(byId(`${SHEET}_${tsRetail('SAVE')}`)).toBeDisabled();
+    await press(`${SHEET}_${tsRetail('SAVE')}`);
+    expect(kit.updates()).toHaveLength(1);
   });
 
   it('sends the fuel types as chosen in the sheet: All stands alone', async () => {

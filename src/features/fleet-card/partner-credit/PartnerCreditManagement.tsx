@@ -26,8 +26,8 @@ import {
   fetchCardsList,
   getPartnerCardDetails,
   getPartnerCreditDetails,
-  updateCardDetailsRequest,
-  updatePriorityRequest,
+  updatePartnerCard,
+  updatePriority,
 } from '../store/partnerCredit';
 
 import {
@@ -36,8 +36,6 @@ import {
   type PartnerCreditRequests,
 } from './PartnerCreditManagementView';
 import type { PartnerCardDetails, PartnerCreditDetails } from './types';
-
-type Callback = (answer?: unknown) => void;
 
 function PartnerDetails({ details }: { details: PartnerCreditDetails }): ReactElement {
   const partner = details.partnerDetails ?? {};
@@ -84,9 +82,8 @@ export function PartnerCreditManagement() {
     () => ({
       fetchCardsList: (params) => dispatch(fetchCardsList({ ...params })),
       fetchCardDetails: (params) => dispatch(fetchCardDetails({ ...params })),
-      updatePriority: (params) => dispatch(updatePriorityRequest({ ...params })),
-      updateCardDetails: (params, onSuccess: Callback) =>
-        dispatch(updateCardDetailsRequest({ ...params }, onSuccess)),
+      updatePriority: (params) => updatePriority(dispatch, { ...params }),
+      updateCardDetails: (params) => updatePartnerCard(dispatch, { ...params }),
       sendOtp: otpRequests.sendOtpRequestHandler,
       validateOtp: otpRequests.validateOtpRequestHandler,
       resendOtp: otpRequests.resendOtpRequestHandler,

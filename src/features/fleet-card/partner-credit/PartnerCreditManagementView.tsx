@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordOf, tell, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 import { useMoneyGuard } from '@/features/cards-common';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
@@ -16,12 +17,13 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 import { SearchBar } from '@/ui/search/SearchBar';
 
-import { getFuelAndPriority } from '../store/partnerCredit';
+import { getFuelAndPriority, type PartnerChanged } from '../store/partnerCredit';
 
 import { BottomModal } from './BottomModal';
 import { directCardUpdate, otpCardUpdate } from './cardRules';
 import { PartnerCreditBalance } from './PartnerCreditBalance';
 import { PartnerCreditCardList } from './PartnerCreditCardList';
+import { cardUpdateWords, priorityWords } from './partnerCreditWords';
 import type {
   PartnerCardDetails,
   PartnerCardFormValues,
@@ -36,6 +38,7 @@ import type {
 import { WalletPriorityView } from './WalletPriorityView';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
 import { useOtpStep } from '../frame/useOtpStep';
+import { sayOutcome } from '../frame/sayOutcome';
 
 type Callback = (answer?: unknown) => void;
 
@@ -50,8 +53,8 @@ export interface CardsListRequest {
 export interface PartnerCreditRequests {
   fetchCardsList: (params: CardsListRequest) => void;
   fetchCardDetails: (params: { accountId: string; cardId: string }) => void;
-  updatePriority: (params: WalletPriorityUpdate) => void;
-  updateCardDetails: (params: PartnerCardUpdate, onSuccess: Callback) => void;
+  updatePriority: (params: WalletPriorityUpdate) => Promise<Outcome<PartnerChanged>>;
+  updateCardDetails: (params: PartnerCardUpdate) => Promise<Outcome<PartnerChanged>>;
   sendOtp: (params: unknown, onSuccess: Callback, onError: Callback) => void;
   validateOtp: (params: unknown, onSuccess: Callback, onError: Callback) => void;
   resendOtp: (params: unknown, onSuccess: Callback, onError: Callback) => void;
@@ -86,7 +89,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function PartnerCreditManagementView(props: PartnerCreditManagementViewProps) {
   const { accountId, customerId, partnerType, partnerCreditDetails, cardDetails, isEditEnabled } =
     props;
-  const { fetchCardsList, fetchCardDetails, updatePriority } = props.requests;
+  const { fetchCardsList, fetchCardDetails } = props.requests;
   // The OTP steps answer later: they read what is current then.
   const latest = useRef(props);
   useEffect(() => {
@@ -107,6 +110,10 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
     dailyPCLimit: 0,
   });
   const pendingCard = useRef<PartnerCardFormValues | null>(null);
+  // a change whose outcome could not be told is not sent again from here
+  const priorityUpdate = useOutcomeSend(props.requests.updatePriority, priorityWords());
+  const cardUpdate = useOutcomeSend(props.requests.updateCardDetails, cardUpdateWords());
+  const lastCardSend = useRef<Promise<unknown> | null>(null);
   const wait = useOtpStep();
   const pageRef = useRef(pageIndex);
   pageRef.current = pageIndex;
@@ -114,9 +121,9 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
   searchRef.current = searchText;
 
   const fetchFuelTypes = useCallback(async () => {
-    const answer = asRecord(await getFuelAndPriority());
-    setFuelTypes(optionsOf(answer.fuelType));
-    setWalletPriorities(optionsOf(answer.walletPriority));
+    const options = await getFuelAndPriority();
+    setFuelTypes(optionsOf(options.fuelType));
+    setWalletPriorities(optionsOf(options.walletPriority));
   }, []);
   useFocusEffect(
     useCallback(() => {
@@ -168,19 +175,30 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
   const onPriorityApply = (priority1: PriorityOption, priority2: PriorityOption) => {
     setIsPriorityModalOpen(false);
     setPriorities({ priority1, priority2 });
-    updatePriority({
-      accountId,
-      priority1: priority1.code ?? '',
-      priority2: priority2.code ?? '',
-    });
+    void priorityUpdate
+      .send({ accountId, priority1: priority1.code ?? '', priority2: priority2.code ?? '' })
+      .then((outcome) => sayOutcome(outcome, priorityWords()));
+  };
+
+  /** Saves the card once; a press while it is out is told nothing twice. */
+  const saveCard = (update: PartnerCardUpdate, onSaved: () => void) => {
+    const sent = cardUpdate.send(update);
+    if (sent === lastCardSend.current) return;
+    lastCardSend.current = sent;
+    void sent.then((outcome) =>
+      sayOutcome(outcome, cardUpdateWords(), () => {
+        const words = recordOf(outcome)?.message ?? '';
+        if (words !== '') tell({ kind: 'success', text: words });
+        onSaved();
+      }),
+    );
   };
 
   const onUpdateCardDetails = (values: PartnerCardFormValues) => {
     const current = latest.current;
     if (current.cardDetails.mobileNumber === values.mobileNumber) {
-      current.requests.updateCardDetails(
-        directCardUpdate(values, current.accountId, current.partnerType),
-        () => setBottomModalOpen(false),
+      saveCard(directCardUpdate(values, current.accountId, current.partnerType), () =>
+        setBottomModalOpen(false),
       );
       return;
     }
@@ -207,7 +225,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
         const now = latest.current;
         const waiting = pendingCard.current;
         if (!waiting) return;
-        now.requests.updateCardDetails(
+        saveCard(
           otpCardUpdate(waiting, now.accountId, now.partnerType, text(asRecord(body).otpAuthToken)),
           () => {
             const after = latest.current;
@@ -252,7 +270,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
           priority2={priorities.priority2}
           data={walletPriorities}
           onEditPress={() => setIsPriorityModalOpen(true)}
-          isUpdatePriorityEnabled={isEditEnabled}
+          isUpdatePriorityEnabled={isEditEnabled && !priorityUpdate.held}
         />
         {isRIR ? (
           <>
@@ -296,7 +314,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
         updateCardDetails={onUpdateCardDetails}
         partnerType={partnerType}
         partnerLimit={partnerLimit}
-        isEditEnabled={isEditEnabled}
+        isEditEnabled={isEditEnabled && !cardUpdate.held}
       />
       <TimedOtpModal
         wait={wait}

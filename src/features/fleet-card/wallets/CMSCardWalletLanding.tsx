@@ -26,7 +26,7 @@ import {
   getCardsStatusData,
   getCardWalletBalanceRanges,
   getCardWalletManagementDropdownRequest,
-  getTransactionDetails,
+  readTransactionDetails,
   getTransactionHistory,
   getWalletBalanceData,
   getWalletBalanceRequest,
@@ -195,15 +195,14 @@ export function CMSCardWalletLanding() {
       return;
     }
     const { transactionId } = details as { transactionId?: string };
-    dispatch(
-      getTransactionDetails({ transactionId }, () =>
-        setState((current) => ({
-          ...current,
-          modalType: WALLET_MODAL_TYPES.HISTORY_TRANSACTION_DETAILS,
-          isModalOpen: true,
-        })),
-      ),
-    );
+    void readTransactionDetails(dispatch, { transactionId }).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      setState((current) => ({
+        ...current,
+        modalType: WALLET_MODAL_TYPES.HISTORY_TRANSACTION_DETAILS,
+        isModalOpen: true,
+      }));
+    });
   };
 
   // The sheet follows the open flag; a sheet closed by a swipe reports it here.

@@ -155,22 +155,6 @@ describe('CMSTransferWalletBalanceLanding', () => {
       (http: typeof kit.http) => http.onPost(TRANSFER).reply(400, {}),
       tsRetail('SOMETHING_WENT_WRONG'),
     ],
-    // Without a usable answer the money may have moved: the message says the end is unknown.
-    [
-      'a call that never got an answer',
-      (http: typeof kit.http) => http.onPost(TRANSFER).networkError(),
-      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
-    ],
-    [
-      'a call that timed out',
-      (http: typeof kit.http) => http.onPost(TRANSFER).timeout(),
-      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
-    ],
-    [
-      'an accepted call with a garbled body',
-      (http: typeof kit.http) => http.onPost(TRANSFER).reply(200, '<html>'),
-      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
-    ],
   ])(
     'after %s closes the sheet, says so once and lets the user try again',
     async (_, refuse, text) => {
@@ -184,6 +168,36 @@ describe('CMSTransferWalletBalanceLanding', () => {
       await press('cms_card_wallet_transfer_button');
       await press(CONFIRM);
       expect(posts(TRANSFER)).toHaveLength(2);
+    },
+  );
+
+  // Without a usable answer the money may have moved: the end is unknown, and nothing is sent
+  // again from this screen.
+  it.each([
+    [
+      'a call that never got an answer',
+      (http: typeof kit.http) => http.onPost(TRANSFER).networkError(),
+    ],
+    ['a call that timed out', (http: typeof kit.http) => http.onPost(TRANSFER).timeout()],
+    [
+      'an accepted call with a garbled body',
+      (http: typeof kit.http) => http.onPost(TRANSFER).reply(200, '<html>'),
+    ],
+  ])(
+    'after %s closes the sheet, says once it is unconfirmed and offers no second transfer',
+    async (_, cut) => {
+      await confirmTwoCards();
+      cut(kit.http);
+      await press(CONFIRM);
+      expect(kit.errors()).toEqual([]);
+      expect(kit.snack.showWarning.mock.calls.map(([message]) => message)).toEqual([
+        tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+      ]);
+      expect(queryById('cms_card_wallet_transaction_details')).toBeNull();
+      expect(byId('cms_card_wallet_transfer_button')).toBeDisabled();
+      expect(byId('cms_card_wallet_transfer_fixed_amount_button')).toBeDisabled();
+      await press('cms_card_wallet_transfer_button');
+      expect(posts(TRANSFER)).toHaveLength(1);
     },
   );
 

@@ -14,8 +14,8 @@ import {
 import {
   getWalletBalanceData,
   getWalletBalanceRequest,
-  transferCardWalletBalanceRequest,
-  transferFixedCardWalletBalanceRequest,
+  transferCardWalletBalance,
+  transferFixedCardWalletBalance,
 } from '../store/wallets';
 
 import {
@@ -60,16 +60,11 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const transfer: CMSWalletTransferBalanceProps['transferCardWalletBalanceRequest'] = (
-    payload,
-    onSuccess,
-    onFailure,
-  ) => dispatch(transferCardWalletBalanceRequest({ ...payload }, onSuccess, onFailure));
+  const transfer: CMSWalletTransferBalanceProps['transferCardWalletBalanceRequest'] = (payload) =>
+    transferCardWalletBalance(dispatch, { ...payload });
   const transferFixed: CMSWalletTransferBalanceProps['transferFixedCardWalletBalanceRequest'] = (
     payload,
-    onSuccess,
-    onFailure,
-  ) => dispatch(transferFixedCardWalletBalanceRequest({ ...payload }, onSuccess, onFailure));
+  ) => transferFixedCardWalletBalance(dispatch, { ...payload });
 
   return (
     <SafeAreaWithStatusBar>

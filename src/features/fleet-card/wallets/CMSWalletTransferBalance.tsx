@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { recordOf, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useMoneyGuard, useSheetFollowingFlag } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -11,6 +12,9 @@ import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { Pagination } from '@/ui/pagination/Pagination';
+
+import type { WalletTransferAnswer } from '../store/wallets';
+import { sayOutcome } from '../frame/sayOutcome';
 
 import { CMSTransferWalletCardListItem } from './CMSTransferWalletCardListItem';
 import { CMSWalletBalanceDetails } from './CMSWalletBalanceDetails';
@@ -40,8 +44,9 @@ import type {
   WalletTransferResult,
 } from './types';
 import { WALLET_MODAL_TYPES as T } from './walletSheetTypes';
+import { transferWords } from './transferWords';
 
-type Outcome = (body: unknown) => void;
+type Transferred = Promise<Outcome<WalletTransferAnswer>>;
 
 export interface CMSWalletTransferBalanceProps {
   testId?: string;
@@ -49,16 +54,8 @@ export interface CMSWalletTransferBalanceProps {
   selectedCardsDetails?: readonly WalletCardRow[];
   accountId: string;
   refreshData: () => void;
-  transferCardWalletBalanceRequest: (
-    payload: WalletTransferRequest,
-    onSuccess: Outcome,
-    onFailure: Outcome,
-  ) => void;
-  transferFixedCardWalletBalanceRequest: (
-    payload: FixedWalletTransferRequest,
-    onSuccess: Outcome,
-    onFailure: Outcome,
-  ) => void;
+  transferCardWalletBalanceRequest: (payload: WalletTransferRequest) => Transferred;
+  transferFixedCardWalletBalanceRequest: (payload: FixedWalletTransferRequest) => Transferred;
 }
 
 const NO_CARDS: readonly WalletCardRow[] = [];
@@ -95,6 +92,10 @@ export function CMSWalletTransferBalance({
   const [fixedTransferModal, setFixedTransferModal] = useState<WalletTransferDetails>({});
   const [result, setResult] = useState<WalletTransferResult>({});
   const sending = useMoneyGuard();
+  const perCard = useOutcomeSend(transferCardWalletBalanceRequest, transferWords());
+  const fixed = useOutcomeSend(transferFixedCardWalletBalanceRequest, transferWords());
+  // a transfer nobody can tell may have moved the money: no transfer goes from here again
+  const held = perCard.held || fixed.held;
   const cmsBalance = walletBalance.cmsBalance;
 
   // Every reload of the selected cards starts the rows afresh.
@@ -162,39 +163,36 @@ export function CMSWalletTransferBalance({
   };
 
   const { begin, end } = sending;
-  // The worker (or the page the HTTP layer opened) has told the user; the sheet only closes.
-  const onFailure: Outcome = () => {
-    setIsModalOpen(false);
-    end();
-  };
+  /** Tells the transfer's outcome; a transfer nobody can tell keeps the guard on. */
+  const told = (sent: Transferred, onDone: (result: WalletTransferResult) => void) =>
+    void sent.then((outcome) => {
+      const said = sayOutcome(outcome, transferWords(), (done) =>
+        onDone((recordOf(done) ?? {}) as WalletTransferResult),
+      );
+      if (said.next !== 'go') setIsModalOpen(false);
+      if (said.next !== 'hold') end();
+    });
 
   const confirmPerCard = (values?: { remarks: string }) => {
     if (!begin()) return;
-    transferCardWalletBalanceRequest(
-      perCardRequest(transferDetails, accountId, values?.remarks ?? ''),
+    told(
+      perCard.send(perCardRequest(transferDetails, accountId, values?.remarks ?? '')),
       (body) => {
-        setResult((body ?? {}) as WalletTransferResult);
+        setResult(body);
         refreshData();
         openSheet(T.TRANSFER_SUCCESSFUL);
-        end();
       },
-      onFailure,
     );
   };
 
   const confirmFixed = () => {
     if (!begin()) return;
     const payload = fixedRequest(fixedTransferModal);
-    transferFixedCardWalletBalanceRequest(
-      payload,
-      (body) => {
-        setResult({ ...((body ?? {}) as WalletTransferResult), noOfCards: payload.cards.length });
-        refreshData();
-        openSheet(T.FIXED_TRANSFER_SUCCESSFUL);
-        end();
-      },
-      onFailure,
-    );
+    told(fixed.send(payload), (body) => {
+      setResult({ ...body, noOfCards: payload.cards.length });
+      refreshData();
+      openSheet(T.FIXED_TRANSFER_SUCCESSFUL);
+    });
   };
 
   const isFixedSheet = FIXED_TYPES.includes(modalType);
@@ -232,14 +230,14 @@ export function CMSWalletTransferBalance({
         <View style={styles.buttons}>
           <ButtonElement
             btnTitle={tsRetail('TRANSFER')}
-            isDisabled={!canTransfer(mainData)}
+            isDisabled={!canTransfer(mainData) || held}
             handlePress={onTransfer}
             testId={`${testId}_transfer_button`}
           />
           <ButtonElement
             btnTitle={tsRetail('TRANSFER_FIXED_AMOUNT')}
             mode="outlined"
-            isDisabled={!canTransferFixed(mainData)}
+            isDisabled={!canTransferFixed(mainData) || held}
             handlePress={() => {
               setFixedTransferModal(fixedDetails(mainData, accountId));
               openSheet(T.TRANSFER_FIXED_BALANCE);

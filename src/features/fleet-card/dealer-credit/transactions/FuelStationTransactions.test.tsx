@@ -6,6 +6,7 @@ import {
   SuccessDownloadModal,
 } from '@/features/cards-common';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
+import { tsRetail } from '@/shared/i18n';
 import { twiceInOneFrame } from '@/test/pressTwice';
 
 import {
@@ -145,6 +146,19 @@ describe('paying', () => {
     expect(kit.snack.showError.mock.calls[0]?.[0]).toBe('No');
     await press('make_payment');
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(2);
+  });
+
+  it('a payment whose answer was lost is said unconfirmed, never failed, and not offered again', async () => {
+    await open(answer([row('1', 100)], { currentCyclePayableAmount: 100 }));
+    kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).networkError();
+    await payWithOtp();
+    expect(kit.snack.showError).not.toHaveBeenCalled();
+    expect(kit.snack.showWarning.mock.calls.map(([message]) => message)).toEqual([
+      tsRetail('DEALER_PAYMENT_NOT_CONFIRMED'),
+    ]);
+    await press('make_payment');
+    expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(1);
+    expect(kit.posted(ROVANTA.POST_DEALER_PAYMENT)).toHaveLength(1);
   });
 
   it('a sub-user sends and validates with the sub-user pair, adding account and customer', async () => {

@@ -19,7 +19,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getAccountId } from '../../store/appData';
 import {
-  getDealerPayment,
+  payDealer,
   getDealerTransactions,
   getOutstandingReceivableHistoryRequest,
 } from '../../store/dealerCredit';
@@ -57,8 +57,7 @@ export function FuelStationTransactions() {
       getDealerTransactions: (query) => dispatch(getDealerTransactions(query)),
       getOutstandingReceivableHistoryRequest: (query) =>
         dispatch(getOutstandingReceivableHistoryRequest(query)),
-      getDealerPayment: (body, onSuccess, onError) =>
-        dispatch(getDealerPayment({ ...body }, onSuccess, onError)),
+      getDealerPayment: (body) => payDealer(dispatch, { ...body }),
       readReportDefinitions: (reportId) => readReportDefinitions(dispatch, reportId),
       downloadReport: (download) => downloadDealerCreditReport(dispatch, download),
       sendOtpRequest: (otp, onSuccess, onError) =>

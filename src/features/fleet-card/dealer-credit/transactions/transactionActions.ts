@@ -1,5 +1,6 @@
 import type { Outcome } from '@/app/kernel/kit';
 
+import type { DealerPaymentAnswer } from '../../store/dealerCredit';
 import type { ReportDefinitions, ReportDownload } from '../../store/reports';
 import type { DealerPaymentRequest } from '../types';
 
@@ -9,7 +10,7 @@ type Cb = (answer?: unknown) => void;
 export interface TransactionActions {
   getDealerTransactions: (query: Record<string, unknown>) => void;
   getOutstandingReceivableHistoryRequest: (query: Record<string, unknown>) => void;
-  getDealerPayment: (body: DealerPaymentRequest, onSuccess: Cb, onError: Cb) => void;
+  getDealerPayment: (body: DealerPaymentRequest) => Promise<Outcome<DealerPaymentAnswer>>;
   readReportDefinitions: (reportId: string) => Promise<Outcome<ReportDefinitions>>;
   downloadReport: (download: ReportDownload) => Promise<Outcome<string>>;
   sendOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;

@@ -1,3 +1,4 @@
+import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
 import { otpErrorHandler, useMoneyGuard } from '@/features/cards-common';
 import { SETTLE_OUTSTANDING_TRANSACTION } from '@/shared/constants/cardProgram';
 import type { OtpCallback, OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
@@ -5,8 +6,9 @@ import { otpChannelOf } from '@/ui/otp/otpSubtitle';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 
 import { formatPaise, paiseToRupees, readPaise } from '../../wallets/money';
+import { sayOutcome } from '../../frame/sayOutcome';
 import { otpMessageOf, verifyThenPay } from '../otpPayment';
-import { isPaid } from '../settlementBodies';
+import { dealerPaymentWords } from '../paymentWords';
 import type { DealerPaymentResult } from '../types';
 
 import type { TransactionActions } from './transactionActions';
@@ -45,6 +47,7 @@ export function useDealerPayment({
   const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
   // One payment per validated OTP: from verify until the payment answers, nothing pays again.
   const paying = useMoneyGuard();
+  const payment = useOutcomeSend(actions.getDealerPayment, dealerPaymentWords());
 
   const otpParams = (): OtpRequestParams => ({
     otpType: SETTLE_OUTSTANDING_TRANSACTION,
@@ -80,21 +83,23 @@ export function useDealerPayment({
   };
 
   const handleMakePayment = (otpAuthToken: string) => {
-    actions.getDealerPayment(
-      {
+    void payment
+      .send({
         accountId,
         stationId: fuelStationId,
         amount: paiseToRupees(totalPaise),
         transactionIds: selectedIds,
         otpAuthToken,
         otpType: SETTLE_OUTSTANDING_TRANSACTION,
-      },
-      (body) => {
-        paying.end();
-        if (isPaid(body)) update((previous) => paidState(previous, body as DealerPaymentResult));
-      },
-      () => paying.end(),
-    );
+      })
+      .then((outcome) => {
+        const said = sayOutcome(outcome, dealerPaymentWords(), (paid) => {
+          const record = recordOf(paid) as DealerPaymentResult | undefined;
+          if (record) update((previous) => paidState(previous, record));
+        });
+        // a payment nobody can tell keeps Pay now off: it may have gone through
+        if (said.next !== 'hold') paying.end();
+      });
   };
 
   const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {

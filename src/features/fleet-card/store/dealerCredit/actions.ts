@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 export const actions = {
   RESET_TO_INITIAL_DEALER_CREDIT_MANAGEMENT: 'RESET_TO_INITIAL_DEALER_CREDIT_MANAGEMENT',
   GET_DEALER_LIST_REQUEST: 'GET_DEALER_LIST_REQUEST',
@@ -13,9 +11,3 @@ export const actions = {
 } as const;
 
 export type DealerRecord = Record<string, unknown>;
-
-export interface DealerAction extends UnknownAction {
-  transactionDetail?: DealerRecord;
-  CbSuccess?: (body: unknown) => void;
-  CbError?: (body: unknown) => void;
-}

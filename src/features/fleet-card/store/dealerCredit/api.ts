@@ -1,20 +1,57 @@
 import { api } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { settle, type QueryRecord } from '../answers';
+import type { QueryRecord } from '../answers';
+import type { Shaped } from '../shapedAnswer';
+
+import {
+  dealerListShape,
+  dealerPaymentShape,
+  dealerTransactionsShape,
+  type DealerListAnswer,
+  type DealerPaymentAnswer,
+  type DealerTransactionsAnswer,
+} from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
 
-export const getDealerList = (query: QueryRecord) =>
-  settle(() => api.get(ROVANTA.GET_DEALER_CREDIT_DETAIL, { params: query }));
+// The facade never throws: a failure, or no answer at all, comes back as it came.
 
-export const getDealerTransactions = (query: QueryRecord) =>
-  settle(() => api.get(ROVANTA.GET_DEALER_TRANSACTION_DETAIL, { params: query }));
+export const getDealerList = async (
+  query: QueryRecord,
+): Promise<Shaped<DealerListAnswer> | undefined> =>
+  withShape(
+    await api.get(ROVANTA.GET_DEALER_CREDIT_DETAIL, { params: query }),
+    dealerListShape,
+    'fleet-card.dealerList',
+  );
 
-export const postDealerPayment = (body: QueryRecord) =>
-  settle(() => api.post(ROVANTA.POST_DEALER_PAYMENT, { ...body }));
+export const getDealerTransactions = async (
+  query: QueryRecord,
+): Promise<Shaped<DealerTransactionsAnswer> | undefined> =>
+  withShape(
+    await api.get(ROVANTA.GET_DEALER_TRANSACTION_DETAIL, { params: query }),
+    dealerTransactionsShape,
+    'fleet-card.dealerTransactions',
+  );
 
-export const getOutstandingReceivableHistory = (query: QueryRecord) =>
-  settle(() =>
-    api.get(ROVANTA.GET_DEALER_TRANSACTION_DETAIL, { params: { ...query, channel: 'Mobile' } }),
+export const postDealerPayment = async (
+  body: QueryRecord,
+): Promise<Shaped<DealerPaymentAnswer> | undefined> =>
+  withShape(
+    await api.post(ROVANTA.POST_DEALER_PAYMENT, { ...body }),
+    dealerPaymentShape,
+    'fleet-card.dealerPayment',
+  );
+
+export const getOutstandingReceivableHistory = async (
+  query: QueryRecord,
+): Promise<Shaped<DealerTransactionsAnswer> | undefined> =>
+  withShape(
+    await api.get(ROVANTA.GET_DEALER_TRANSACTION_DETAIL, {
+      params: { ...query, channel: 'Mobile' },
+    }),
+    dealerTransactionsShape,
+    'fleet-card.receivableHistory',
   );

@@ -8,7 +8,7 @@ import { receivableHistoryQuery } from './sagas';
 import {
   dealerCreditFamily,
   getDealerListing,
-  getDealerPayment,
+  payDealer,
   getOutstandingReceivableHistoryRequest,
 } from './index';
 
@@ -41,45 +41,43 @@ describe('the body decides', () => {
     );
   });
 
-  it('a payment calls back before the store holds it', async () => {
+  it('a paid payment is handed back and stored', async () => {
     kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).reply(200, { statusCode: 200, id: 'P1' });
-    let heldAtCallback: unknown = 'unset';
-    kit.store.dispatch(
-      getDealerPayment({ amount: 10 }, () => {
-        heldAtCallback = kit.state().dealerCreditManagement?.paymentDetails;
-      }),
-    );
-    await waitFor(() =>
-      expect(kit.state().dealerCreditManagement?.paymentDetails).toEqual({
-        statusCode: 200,
-        id: 'P1',
-      }),
-    );
-    expect(heldAtCallback).toEqual({});
-  });
-
-  it('a payment answered without a body statusCode says so and calls the error callback', async () => {
-    kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).reply(200, {});
-    const CbSuccess = jest.fn();
-    const CbError = jest.fn();
-    kit.store.dispatch(getDealerPayment({ amount: 10 }, CbSuccess, CbError));
-    await waitFor(() => expect(CbError).toHaveBeenCalledWith({}));
-    expect(CbSuccess).not.toHaveBeenCalled();
-    expect(kit.errors()).toEqual(['Something went wrong, please try again.']);
+    const outcome = await payDealer(kit.store.dispatch, { amount: 10 });
+    expect(outcome).toEqual({ kind: 'done', record: { statusCode: 200, id: 'P1' } });
+    expect(kit.state().dealerCreditManagement?.paymentDetails).toEqual({
+      statusCode: 200,
+      id: 'P1',
+    });
   });
 });
 
-describe('a payment always ends the wait', () => {
+describe('a payment', () => {
   it.each([
-    ['refused in the body', 200, { statusCode: 400, errors: [{ message: 'Limit' }] }],
-    ['failed at the call', 500, { errors: [{ message: 'Down' }] }],
-  ])('%s: the error callback hears of it', async (_case, status, body) => {
+    ['refused in the body', 200, { statusCode: 400, errors: [{ message: 'Limit' }] }, 'Limit'],
+    // the HTTP layer has told this one already
+    ['failed at the call', 400, { errors: [{ message: 'Down' }] }, ''],
+  ])('%s is refused, told once', async (_case, status, body, words) => {
     kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).reply(status, body);
-    const CbSuccess = jest.fn();
-    const CbError = jest.fn();
-    kit.store.dispatch(getDealerPayment({ amount: 10 }, CbSuccess, CbError));
-    await waitFor(() => expect(CbError).toHaveBeenCalledTimes(1));
-    expect(CbSuccess).not.toHaveBeenCalled();
+    const outcome = await payDealer(kit.store.dispatch, { amount: 10 });
+    expect(outcome).toEqual({ kind: 'refused', words });
+    expect(kit.state().dealerCreditManagement?.paymentDetails).toEqual({});
+  });
+
+  it.each([
+    ['lost', () => kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).networkError()],
+    ['answered with a page', () => kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).reply(200, '<b>')],
+    [
+      'answered without a verdict',
+      () => kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).reply(200, {}),
+    ],
+  ])('%s cannot be told, is never said failed and is sent once', async (_case, cut) => {
+    cut();
+    const outcome = await payDealer(kit.store.dispatch, { amount: 10 });
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.errors()).toEqual([]);
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(kit.state().dealerCreditManagement?.paymentDetails).toEqual({});
   });
 });
 

@@ -8,7 +8,7 @@ export const dealerCreditFamily = slicePart(
   watchDealerCreditTransaction,
 );
 
-export { actions as dealerCreditActions } from './actions';
+export { actions as dealerCreditActions, type DealerRecord } from './actions';
 export {
   resetToInitialTrackApplicationListing as resetToInitialDealerCreditManagement,
   dealerListRequest,
@@ -19,7 +19,7 @@ export {
   getDealerTransactions,
   saveDealerTransactions,
   saveDealerPayment,
-  getDealerPayment,
+  payDealer,
   dealerPaymentRequest,
   getOutstandingReceivableHistoryRequest,
   saveOutstandingReceivableHistorySuccess,
@@ -28,4 +28,5 @@ export {
   type DealerCreditState,
 } from './reducer';
 export * from './selectors';
+export type { DealerPaymentAnswer } from './answerShapes';
 export { watchDealerCreditTransaction } from './sagas';

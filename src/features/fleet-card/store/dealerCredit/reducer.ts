@@ -1,8 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { requestFamily, type FieldAction } from '@/app/kernel/kit';
+import {
+  requestFamily,
+  sendAwaited,
+  type FieldAction,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 
 import { actions, type DealerRecord } from './actions';
+import type { DealerPaymentAnswer } from './answerShapes';
 
 export interface DealerCreditState {
   dealerCreditDetails: Record<string, unknown>;
@@ -64,12 +70,16 @@ export const dealerPaymentRequest = requestFamily<DealerCreditState, DealerRecor
   { success: actions.GET_DEALER_PAYMENT_RESPONSE },
 );
 
-/** `CbError` hears of a refused payment; the paying screen may leave it out. */
-export const getDealerPayment = (
-  transactionDetail: DealerRecord,
-  CbSuccess?: (body: unknown) => void,
-  CbError?: (body: unknown) => void,
-) => ({ type: dealerPaymentRequest.types.request, transactionDetail, CbSuccess, CbError });
+/**
+ * A payment of a station's open transactions, or an answer to a settlement request: the outcome
+ * comes back to the caller.
+ */
+export const payDealer = (dispatch: RequestDispatch, body: DealerRecord) =>
+  sendAwaited<DealerRecord, DealerPaymentAnswer>(
+    dispatch,
+    dealerPaymentRequest.types.request,
+    body,
+  );
 
 export const resetToInitialTrackApplicationListing = () => dealerListRequest.actions.reset();
 export const getDealerListing = dealerListRequest.actions.request;

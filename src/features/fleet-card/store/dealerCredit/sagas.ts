@@ -1,7 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put } from 'redux-saga/effects';
 
+import {
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
+import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
@@ -9,7 +17,8 @@ import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 import { asErrorBody, firstErrorMessage, request, thrownMessage, withLoader } from '../answers';
 
-import type { DealerAction, DealerRecord } from './actions';
+import type { DealerRecord } from './actions';
+import { dealerPaymentShape, type DealerPaymentAnswer } from './answerShapes';
 import {
   getDealerList,
   getDealerTransactions,
@@ -48,17 +57,12 @@ function* bodyStatusWorker(
   send: (record: Record<string, unknown>) => Promise<unknown>,
   record: Record<string, unknown>,
   onSuccess: (body: unknown) => Generator,
-  onUnknown: (body: unknown) => void = () => undefined,
-  onRefused: (body: unknown) => void = () => undefined,
 ) {
   yield* withLoader(function* work() {
     const { data } = yield* request(send, record);
     const outcome = bodyOutcome(data);
     if (outcome === 'success') yield* onSuccess(data);
-    else if (outcome === 'refused') {
-      tell({ kind: 'error', text: refusalText(data) });
-      onRefused(data);
-    } else onUnknown(data);
+    else if (outcome === 'refused') tell({ kind: 'error', text: refusalText(data) });
   });
 }
 
@@ -74,34 +78,36 @@ export function* getDealerTransactionsAsync({ payload }: RecordAction) {
   });
 }
 
-export function* payOutstandingTransactions({
-  transactionDetail,
-  CbSuccess,
-  CbError,
-}: DealerAction) {
-  let paid = false;
-  let refused: unknown = {};
-  yield* bodyStatusWorker(
-    postDealerPayment,
-    transactionDetail ?? {},
-    function* stored(body) {
-      paid = true;
-      CbSuccess?.(body);
-      yield put(saveDealerPayment(body));
-    },
-    (body) => {
-      // A payment must never end in silence: say so and let the screen know.
-      const { isNavigated } = asErrorBody(body);
-      if (isNavigated !== true)
-        tell({ kind: 'error', text: refusalText(body) || tsRetail('SOMETHING_WENT_WRONG') });
-      refused = body ?? {};
-    },
-    (body) => {
-      refused = body ?? {};
-    },
-  );
-  // A refusal, a silent answer or a thrown call all end the screen's wait.
-  if (!paid) CbError?.(refused);
+/**
+ * What a payment came to, by its body's verdict. A lost or garbled answer, or a success that
+ * carries no verdict, may still have moved the money: nobody can tell, and there is no look-up.
+ */
+export function dealerPaymentOutcome(answer: unknown): Outcome<DealerPaymentAnswer> {
+  if (isOutcomeUnknown(answer)) return unknownOutcome('unknown');
+  const { status, data } = readAnswer(answer);
+  const verdict = bodyOutcome(data);
+  if (verdict === 'success') {
+    return dealerPaymentShape.isValidSync(data, { strict: true })
+      ? doneOutcome(data as DealerPaymentAnswer)
+      : unknownOutcome('unknown');
+  }
+  if (verdict === 'refused') {
+    return refusedOutcome(refusalText(data) || tsRetail('SOMETHING_WENT_WRONG'));
+  }
+  if (isSuccess(status)) return unknownOutcome('unknown');
+  // a failure the HTTP layer already answered with a page of its own says nothing more
+  if (asErrorBody(data).isNavigated === true) return refusedOutcome('');
+  return refusedOutcome(failureOutcome(answer, tsRetail('SOMETHING_WENT_WRONG')).message);
+}
+
+export function* payOutstandingTransactions({ payload }: AwaitedRequestAction<DealerRecord>) {
+  let outcome: Outcome<DealerPaymentAnswer> = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(postDealerPayment, payload);
+    outcome = dealerPaymentOutcome(answer);
+    if (outcome.kind === 'done') yield put(saveDealerPayment(outcome.record));
+  });
+  return outcome;
 }
 
 /** Both dates as "YYYY-MM-DD", or neither when one is missing. */
@@ -139,7 +145,8 @@ export function* watchDealerCreditTransaction() {
   yield all([
     call(dealerListRequest.watch(getDealerListingAsync)),
     call(dealerTransactionsRequest.watch(getDealerTransactionsAsync)),
-    call(dealerPaymentRequest.watch(payOutstandingTransactions)),
+    // a payment under way is never replaced: its outcome must reach the screen
+    call(dealerPaymentRequest.watch(payOutstandingTransactions, 'every')),
     call(receivableHistoryRequest.watch(getOutstandingReceivableHistoryAsync)),
   ]);
 }

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 
 export const actions = {
   RV_PC_GET_CARDS_REQUEST: 'RV_PC_GET_CARDS_REQUEST',
@@ -11,18 +11,23 @@ export const actions = {
 
 export type PartnerParams = Record<string, unknown>;
 
-export interface PartnerAction extends UnknownAction {
-  params: PartnerParams;
-  successCb?: (body: unknown) => void;
-  errorCb?: (errors: unknown) => void;
+/** What a wallet priority applied or a card's details saved came to: the server's words. */
+export interface PartnerChanged {
+  message: string;
 }
 
-export const updatePriorityRequest = (params: PartnerParams) => ({
-  type: actions.RV_PC_UPDATE_PRIORITY_REQUEST,
-  params,
-});
-export const updateCardDetailsRequest = (
-  params: PartnerParams,
-  successCb?: (body: unknown) => void,
-  errorCb?: (errors: unknown) => void,
-) => ({ type: actions.RV_PC_UPDATE_CARD_DETAILS_REQUEST, params, successCb, errorCb });
+/** The account's wallet priority changed; the outcome comes back to the caller. */
+export const updatePriority = (dispatch: RequestDispatch, params: PartnerParams) =>
+  sendAwaited<PartnerParams, PartnerChanged>(
+    dispatch,
+    actions.RV_PC_UPDATE_PRIORITY_REQUEST,
+    params,
+  );
+
+/** A card's limits, fuels or number changed; the outcome comes back to the caller. */
+export const updatePartnerCard = (dispatch: RequestDispatch, params: PartnerParams) =>
+  sendAwaited<PartnerParams, PartnerChanged>(
+    dispatch,
+    actions.RV_PC_UPDATE_CARD_DETAILS_REQUEST,
+    params,
+  );

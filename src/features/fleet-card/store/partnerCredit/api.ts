@@ -1,46 +1,82 @@
 import { api } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { asRecord } from '@/shared/utils/records';
-import { failedCall, settle, type QueryRecord } from '../answers';
+import type { QueryRecord } from '../answers';
+import { isShaped, type Shaped } from '../shapedAnswer';
+
+import {
+  fuelAndPriorityShape,
+  partnerCardDetailsShape,
+  partnerCardsShape,
+  partnerChangeShape,
+  type FuelAndPriority,
+  type PartnerCardDetailsAnswer,
+  type PartnerCardsAnswer,
+  type PartnerChangeAnswer,
+} from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
 
-export const getAllCardsAPI = (params: QueryRecord) =>
-  settle(() => api.get(ROVANTA.GET_PARTNER_CREDIT_CARDS, { params }), failedCall);
+// The facade never throws: a failure, or no answer at all, comes back as it came.
+
+export const getAllCardsAPI = async (
+  params: QueryRecord,
+): Promise<Shaped<PartnerCardsAnswer> | undefined> =>
+  withShape(
+    await api.get(ROVANTA.GET_PARTNER_CREDIT_CARDS, { params }),
+    partnerCardsShape,
+    'fleet-card.partnerCards',
+  );
 
 // Only the card is asked for, never the account.
-export const getCardDetailsAPI = (params: QueryRecord) =>
-  settle(
-    () => api.get(ROVANTA.GET_CARD_DETAILS, { params: { fields: 'DEFAULT', id: params.cardId } }),
-    failedCall,
+export const getCardDetailsAPI = async (
+  params: QueryRecord,
+): Promise<Shaped<PartnerCardDetailsAnswer> | undefined> =>
+  withShape(
+    await api.get(ROVANTA.GET_CARD_DETAILS, { params: { fields: 'DEFAULT', id: params.cardId } }),
+    partnerCardDetailsShape,
+    'fleet-card.partnerCardDetails',
   );
 
-/** The fuel-type and wallet-priority option lists: the answer body itself. */
-export const getFuelAndPriority = () =>
-  settle(async () => {
-    const response = await api.get(ROVANTA.GET_ROVANTA_DROPDOWN, {
+const NO_OPTIONS: FuelAndPriority = { fuelType: [], walletPriority: [] };
+
+/** The fuel-type and wallet-priority option lists; empty ones when they cannot be read. */
+export const getFuelAndPriority = async (): Promise<FuelAndPriority> => {
+  const answer: Shaped<FuelAndPriority> | undefined = withShape(
+    await api.get(ROVANTA.GET_ROVANTA_DROPDOWN, {
       params: { code: ['FuelType', 'WalletPriority'] },
-    });
-    return asRecord(response).data;
-  }, failedCall);
+    }),
+    fuelAndPriorityShape,
+    'fleet-card.fuelAndPriority',
+  );
+  return answer !== undefined && isShaped<FuelAndPriority>(answer) ? answer.data : NO_OPTIONS;
+};
 
-export const updatePriorityAPI = (params: QueryRecord) =>
-  settle(
-    () =>
-      api.post(
-        ROVANTA.RV_UPDATE_PRIORITY,
-        {},
-        {
-          params: {
-            priority1: params.priority1,
-            priority2: params.priority2,
-            accountId: params.accountId,
-          },
+export const updatePriorityAPI = async (
+  params: QueryRecord,
+): Promise<Shaped<PartnerChangeAnswer> | undefined> =>
+  withShape(
+    await api.post(
+      ROVANTA.RV_UPDATE_PRIORITY,
+      {},
+      {
+        params: {
+          priority1: params.priority1,
+          priority2: params.priority2,
+          accountId: params.accountId,
         },
-      ),
-    failedCall,
+      },
+    ),
+    partnerChangeShape,
+    'fleet-card.walletPriority',
   );
 
-export const updateCardDetailsAPI = (params: QueryRecord) =>
-  settle(() => api.post(ROVANTA.RV_UPDATE_CARD, { ...params }), failedCall);
+export const updateCardDetailsAPI = async (
+  params: QueryRecord,
+): Promise<Shaped<PartnerChangeAnswer> | undefined> =>
+  withShape(
+    await api.post(ROVANTA.RV_UPDATE_CARD, { ...params }),
+    partnerChangeShape,
+    'fleet-card.partnerCardUpdate',
+  );

@@ -10,8 +10,9 @@ export const partnerCreditFamily = slicePart(
 
 export {
   actions as partnerCreditActions,
-  updatePriorityRequest,
-  updateCardDetailsRequest,
+  updatePartnerCard,
+  updatePriority,
+  type PartnerChanged,
 } from './actions';
 export {
   fetchCardDetails,

@@ -8,8 +8,8 @@ import {
   fetchCardDetails,
   fetchCardsList,
   partnerCreditFamily,
-  updateCardDetailsRequest,
-  updatePriorityRequest,
+  updatePartnerCard,
+  updatePriority,
 } from './index';
 import { sentUrl } from '@/test/sentUrl';
 
@@ -22,10 +22,14 @@ beforeEach(() => {
 afterEach(() => kit.done());
 
 it('a card search runs without the loader and still hides it', async () => {
-  kit.http.onGet(new RegExp(ROVANTA.GET_PARTNER_CREDIT_CARDS)).reply(200, { cards: [1] });
+  kit.http
+    .onGet(new RegExp(ROVANTA.GET_PARTNER_CREDIT_CARDS))
+    .reply(200, { cards: [{ cardNumber: 'C1' }] });
   kit.store.dispatch(fetchCardsList({ accountId: 'FA1', page: 0, offSet: 10, searchText: '12' }));
   await waitFor(() =>
-    expect(kit.state().partnerCreditManagement?.partnerCreditDetails).toEqual({ cards: [1] }),
+    expect(kit.state().partnerCreditManagement?.partnerCreditDetails).toEqual({
+      cards: [{ cardNumber: 'C1' }],
+    }),
   );
   expect(kit.loader.calls()).toEqual([false]);
 });
@@ -43,34 +47,47 @@ it('asks for card details by card only and stores the first entry', async () => 
   );
 });
 
-it('sends the wallet priority in the encoded query with an empty body', async () => {
+it('sends the wallet priority in the encoded query with an empty body, and hands back done', async () => {
   kit.http.onPost(new RegExp(ROVANTA.RV_UPDATE_PRIORITY)).reply(200, {});
-  kit.store.dispatch(
-    updatePriorityRequest({ accountId: 'FA&1', priority1: 'CMS', priority2: 'CARD' }),
-  );
-  await waitFor(() => expect(kit.snack.showSuccess).toHaveBeenCalled());
+  const outcome = await updatePriority(kit.store.dispatch, {
+    accountId: 'FA&1',
+    priority1: 'CMS',
+    priority2: 'CARD',
+  });
+  expect(outcome).toEqual({ kind: 'done', record: { message: '' } });
   expect(sentUrl(kit.http.history.post?.[0])).toBe(
     `${ROVANTA.RV_UPDATE_PRIORITY}?priority1=CMS&priority2=CARD&accountId=FA%261`,
   );
   expect(sentBody(kit.http, 'post')).toEqual({});
+  // the screen tells the outcome, not the worker
+  expect(kit.snack.showSuccess).not.toHaveBeenCalled();
 });
 
-describe('a refused card update', () => {
-  it('with only field errors goes back through errorCb', async () => {
-    kit.http
-      .onPost(ROVANTA.RV_UPDATE_CARD)
-      .reply(400, refusal('Bad limit', { subject: 'dailyLimit' }));
-    const errorCb = jest.fn();
-    kit.store.dispatch(updateCardDetailsRequest({ fleetCardId: 'C1' }, undefined, errorCb));
-    await waitFor(() => expect(errorCb).toHaveBeenCalledWith({ dailyLimit: 'Bad limit' }));
+describe('a card update', () => {
+  it('hands back the server words of a saved card', async () => {
+    kit.http.onPost(ROVANTA.RV_UPDATE_CARD).reply(200, { message: 'Card updated' });
+    const outcome = await updatePartnerCard(kit.store.dispatch, { fleetCardId: 'C1' });
+    expect(outcome).toEqual({ kind: 'done', record: { message: 'Card updated' } });
+    expect(sentBody(kit.http, 'post')).toEqual({ fleetCardId: 'C1' });
+  });
+
+  it.each([
+    ['only field errors', refusal('Bad limit', { subject: 'dailyLimit' }), 'Bad limit'],
+    ['an error without a subject', refusal('Not allowed'), 'Not allowed'],
+  ])('refused with %s is refused in the first message', async (_case, body, words) => {
+    kit.http.onPost(ROVANTA.RV_UPDATE_CARD).reply(400, body);
+    const outcome = await updatePartnerCard(kit.store.dispatch, { fleetCardId: 'C1' });
+    expect(outcome).toEqual({ kind: 'refused', words });
     expect(kit.errors()).toEqual([]);
   });
 
-  it('with an error without a subject shows the first message', async () => {
-    kit.http.onPost(ROVANTA.RV_UPDATE_CARD).reply(400, refusal('Not allowed'));
-    const errorCb = jest.fn();
-    kit.store.dispatch(updateCardDetailsRequest({ fleetCardId: 'C1' }, undefined, errorCb));
-    await waitFor(() => expect(kit.errors()).toEqual(['Not allowed']));
-    expect(errorCb).not.toHaveBeenCalled();
+  it.each([
+    ['lost', () => kit.http.onPost(ROVANTA.RV_UPDATE_CARD).networkError()],
+    ['answered with a page', () => kit.http.onPost(ROVANTA.RV_UPDATE_CARD).reply(200, '<html>')],
+  ])('whose answer was %s cannot be told, and is sent once', async (_case, cut) => {
+    cut();
+    const outcome = await updatePartnerCard(kit.store.dispatch, { fleetCardId: 'C1' });
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.http.history.post).toHaveLength(1);
   });
 });

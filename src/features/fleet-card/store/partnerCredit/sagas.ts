@@ -1,15 +1,20 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { tell } from '@/app/overlays';
-import { tsRetail } from '@/shared/i18n';
-import { getFieldErrors, isSuccess, type FieldErrorEntry } from '@/shared/utils/format';
+import {
+  answeringWorker,
+  outcomeOfAnswer,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showFailure } from '@/services/errors';
 
-import { asRecord } from '@/shared/utils/records';
-import { asErrorBody, firstErrorMessage, request, withLoader } from '../answers';
+import { withLoader } from '../answers';
+import { isShaped, readChecked } from '../shapedAnswer';
 
-import { actions, type PartnerAction, type PartnerParams } from './actions';
+import { actions, type PartnerChanged, type PartnerParams } from './actions';
+import { partnerChangeShape, type PartnerChangeAnswer } from './answerShapes';
 import { getAllCardsAPI, getCardDetailsAPI, updateCardDetailsAPI, updatePriorityAPI } from './api';
 import {
   partnerCardDetailsRequest,
@@ -23,9 +28,9 @@ type ListAction = PayloadAction<PartnerParams>;
 export function* getCardsListRequestHandler({ payload: params }: ListAction) {
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* request(getAllCardsAPI, params);
-      if (isSuccess(status)) yield put(saveCardsResponse(data));
-      else showFailure({ status, data });
+      const answer: Awaited<ReturnType<typeof getAllCardsAPI>> = yield call(getAllCardsAPI, params);
+      if (answer !== undefined && isShaped(answer)) yield put(saveCardsResponse(answer.data));
+      else showFailure(answer);
     },
     { silent: Boolean(params.searchText) },
   );
@@ -33,49 +38,50 @@ export function* getCardsListRequestHandler({ payload: params }: ListAction) {
 
 export function* getCardsDetailsHandler({ payload: params }: ListAction) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getCardDetailsAPI, params);
-    if (!isSuccess(status)) {
-      showFailure({ status, data });
-      return;
-    }
-    const list = asRecord(data).fleetCardDetailsList;
-    if (!Array.isArray(list)) throw new Error('No card details');
-    yield put(saveCardDetailsResponse(list[0]));
+    const answer: Awaited<ReturnType<typeof getCardDetailsAPI>> = yield call(
+      getCardDetailsAPI,
+      params,
+    );
+    if (answer !== undefined && isShaped(answer)) {
+      yield put(saveCardDetailsResponse(answer.data.fleetCardDetailsList[0]));
+    } else showFailure(answer);
   });
 }
 
-export function* updatePriorityRequestHandler({ params }: PartnerAction) {
+// an accepted change carries the server's words, or none
+const changedOf = (body: PartnerChangeAnswer): PartnerChanged => ({ message: body.message ?? '' });
+
+/** One change of the partner's settings; no look-up: a lost answer cannot be told. */
+function* partnerChange(
+  send: (params: PartnerParams) => Promise<unknown>,
+  params: PartnerParams,
+): Generator<unknown, Outcome<PartnerChanged>> {
+  let outcome: Outcome<PartnerChanged> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(updatePriorityAPI, params);
-    if (isSuccess(status))
-      tell({ kind: 'success', text: tsRetail('APPLY_WALLET_PRIORITY_SUCCESS') });
-    else showFailure({ status, data });
+    const answer: unknown = yield call(send, params);
+    outcome = yield call(outcomeOfAnswer<PartnerChanged>, answer, {
+      read: readChecked(partnerChangeShape, changedOf),
+    });
   });
+  return outcome;
 }
 
-export function* updateCardDetailHandler({ params, successCb, errorCb }: PartnerAction) {
-  yield* withLoader(
-    function* work() {
-      const { status, data } = yield* request(updateCardDetailsAPI, params);
-      if (isSuccess(status)) {
-        tell({ kind: 'success', text: String(asRecord(data).message ?? '') });
-        successCb?.(data);
-        return;
-      }
-      const errors = (asErrorBody(data).errors ?? []) as FieldErrorEntry[];
-      const fieldErrors = getFieldErrors(errors);
-      if (!('genericError' in fieldErrors) && errorCb) errorCb(fieldErrors);
-      else tell({ kind: 'error', text: firstErrorMessage(data) });
-    },
-    { onThrown: (thrown) => errorCb?.(thrown) },
-  );
+export function* updatePriorityRequestHandler({ payload }: AwaitedRequestAction<PartnerParams>) {
+  return yield* partnerChange(updatePriorityAPI, payload);
+}
+
+export function* updateCardDetailHandler({ payload }: AwaitedRequestAction<PartnerParams>) {
+  return yield* partnerChange(updateCardDetailsAPI, payload);
 }
 
 export function* watchPartnerCreditManagement() {
   yield all([
     call(partnerCardsRequest.watch(getCardsListRequestHandler)),
     call(partnerCardDetailsRequest.watch(getCardsDetailsHandler)),
-    takeLatest(actions.RV_PC_UPDATE_PRIORITY_REQUEST, updatePriorityRequestHandler),
-    takeLatest(actions.RV_PC_UPDATE_CARD_DETAILS_REQUEST, updateCardDetailHandler),
+    takeLatest(
+      actions.RV_PC_UPDATE_PRIORITY_REQUEST,
+      answeringWorker(updatePriorityRequestHandler),
+    ),
+    takeLatest(actions.RV_PC_UPDATE_CARD_DETAILS_REQUEST, answeringWorker(updateCardDetailHandler)),
   ]);
 }

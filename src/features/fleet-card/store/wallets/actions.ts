@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 export const actions = {
   RESET_TO_INITIAL_CMS_CARD_WALLET: 'RESET_TO_INITIAL_CMS_CARD_WALLET',
   GET_WALLET_BALANCE_REQUEST: 'GET_WALLET_BALANCE_REQUEST',
@@ -17,9 +15,3 @@ export const actions = {
 } as const;
 
 export type WalletPayload = Record<string, unknown>;
-
-export interface WalletRequestAction extends UnknownAction {
-  payload: WalletPayload;
-  CbSuccess?: (body?: unknown) => void;
-  CbError?: (body?: unknown) => void;
-}

@@ -9,13 +9,13 @@ export {
   resetToInitialCMSCardWallet,
   getWalletBalanceRequest,
   saveWalletBalance,
-  transferCardWalletBalanceRequest,
+  transferCardWalletBalance,
   saveTransferedCardWalletBalance,
-  transferFixedCardWalletBalanceRequest,
+  transferFixedCardWalletBalance,
   saveFixedTransferedCardWalletBalance,
   getTransactionHistory,
   saveTransactionHistory,
-  getTransactionDetails,
+  readTransactionDetails,
   saveTransactionDetails,
   getCardWalletManagementDropdownRequest,
   getCardWalletManagementDropdownSuccess,
@@ -24,6 +24,7 @@ export {
   type CmsCardWalletState,
 } from './reducer';
 export * from './selectors';
+export type { WalletDetailAnswer, WalletTransferAnswer } from './answerShapes';
 export {
   getWalletBalance,
   postTransferCardWalletBalance,

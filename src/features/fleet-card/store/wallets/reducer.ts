@@ -1,11 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { requestFamily, type FieldAction } from '@/app/kernel/kit';
+import {
+  requestFamily,
+  sendAwaited,
+  type FieldAction,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import { actions, type WalletPayload } from './actions';
-
-type Callback = (body?: unknown) => void;
+import type { WalletDetailAnswer, WalletTransferAnswer } from './answerShapes';
 
 const transferInitial = {
   transactionId: '',
@@ -122,31 +126,37 @@ export const WALLET_REQUESTS = [
   walletDropdownRequest,
 ] as const;
 
-// The screens' creators: the family's request with the screen's callbacks beside it, which the
-// worker calls with the outcome.
-const withCallbacks =
-  (family: { actions: { request: (payload: WalletPayload) => { type: string } } }) =>
-  (payload: WalletPayload, CbSuccess?: Callback, CbError?: Callback) => ({
-    ...family.actions.request(payload),
-    CbSuccess,
-    CbError,
-  });
-
 const successWith = (family: (typeof WALLET_REQUESTS)[number]) => (data: unknown) =>
   family.actions.success({ data });
 
 export const resetToInitialCMSCardWallet = () => walletBalanceRequest.actions.reset();
-export const getWalletBalanceRequest = (payload: WalletPayload, CbError?: () => void) =>
-  withCallbacks(walletBalanceRequest)(payload, undefined, CbError);
+export const getWalletBalanceRequest = walletBalanceRequest.actions.request;
 export const saveWalletBalance = successWith(walletBalanceRequest);
-export const transferCardWalletBalanceRequest = withCallbacks(cardTransferRequest);
+/** A transfer between the CMS wallet and the cards; the outcome comes back to the caller. */
+export const transferCardWalletBalance = (dispatch: RequestDispatch, payload: WalletPayload) =>
+  sendAwaited<WalletPayload, WalletTransferAnswer>(
+    dispatch,
+    cardTransferRequest.types.request,
+    payload,
+  );
 export const saveTransferedCardWalletBalance = successWith(cardTransferRequest);
-export const transferFixedCardWalletBalanceRequest = withCallbacks(fixedTransferRequest);
+/** One amount moved to each chosen card; the outcome comes back to the caller. */
+export const transferFixedCardWalletBalance = (dispatch: RequestDispatch, payload: WalletPayload) =>
+  sendAwaited<WalletPayload, WalletTransferAnswer>(
+    dispatch,
+    fixedTransferRequest.types.request,
+    payload,
+  );
 export const saveFixedTransferedCardWalletBalance = successWith(fixedTransferRequest);
-export const getTransactionHistory = (payload: WalletPayload, CbError?: () => void) =>
-  withCallbacks(walletHistoryRequest)(payload, undefined, CbError);
+export const getTransactionHistory = walletHistoryRequest.actions.request;
 export const saveTransactionHistory = successWith(walletHistoryRequest);
-export const getTransactionDetails = withCallbacks(walletDetailRequest);
+/** One transfer's details, stored, and handed back once they are. */
+export const readTransactionDetails = (dispatch: RequestDispatch, payload: WalletPayload) =>
+  sendAwaited<WalletPayload, WalletDetailAnswer>(
+    dispatch,
+    walletDetailRequest.types.request,
+    payload,
+  );
 export const saveTransactionDetails = successWith(walletDetailRequest);
 export const getCardWalletManagementDropdownRequest = () => ({
   type: walletDropdownRequest.types.request,

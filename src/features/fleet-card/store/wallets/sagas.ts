@@ -1,18 +1,27 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put } from 'redux-saga/effects';
 
-import { tell } from '@/app/overlays';
-import { isOutcomeUnknown, isRoutedAnswer, showFailure } from '@/services/errors';
-import { tsRetail } from '@/shared/i18n';
+import {
+  outcomeOfAnswer,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { failureOutcome, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 import { DATE_CALENDER_FORMAT, ERROR_SUBTYPES, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
 import { formatDate } from '@/shared/utils/date';
-import { isSuccess } from '@/shared/utils/format';
 import { parseToJSON } from '@/shared/utils/list';
-import { isRecord } from '@/shared/utils/records';
 
-import { asRecord } from '@/shared/utils/records';
-import { failedCall, firstError, request, withLoader } from '../answers';
+import { firstError, withLoader } from '../answers';
+import { isShaped, readChecked } from '../shapedAnswer';
 
-import type { WalletRequestAction } from './actions';
+import type { WalletPayload } from './actions';
+import {
+  walletTransferShape,
+  type WalletDetailAnswer,
+  type WalletTransferAnswer,
+} from './answerShapes';
 import {
   getDropDownData,
   getTransactionDetail,
@@ -37,83 +46,66 @@ import {
 
 export const CARD_WALLET_DROPDOWN_CODES = 'CardStatus,WalletRange,cardWalletBalanceRange';
 
-export function* getWalletBalanceAsync({ payload, CbError }: WalletRequestAction) {
+type WalletAction = PayloadAction<WalletPayload>;
+
+export function* getWalletBalanceAsync({ payload }: WalletAction) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getWalletBalance, payload);
-    if (isSuccess(status)) {
-      yield put(saveWalletBalance(data));
-    } else {
-      CbError?.();
-      showFailure({ status, data });
-    }
+    const answer: Awaited<ReturnType<typeof getWalletBalance>> = yield call(
+      getWalletBalance,
+      payload,
+    );
+    if (answer !== undefined && isShaped(answer)) yield put(saveWalletBalance(answer.data));
+    else showFailure(answer);
   });
 }
 
 /**
- * A transfer without a usable answer (dropped, timed out, garbled, a success without a record):
- * the money may have moved, so the user reads that the outcome is unknown, not that it failed.
+ * What the user reads of a refused fixed transfer: a wallet refusal's parsed subject, else the
+ * first error, else the body.
  */
-function transferOutcomeUnknown(answer: { status?: number; data: unknown }): boolean {
-  if (isRoutedAnswer(answer)) return false;
-  if (!isSuccess(answer.status) && !isOutcomeUnknown(answer)) return false;
-  tell({ kind: 'error', text: tsRetail('TRANSFER_OUTCOME_UNKNOWN') });
-  return true;
-}
-
-/**
- * What the screen hears of a refused fixed transfer, and what the snackbar reads: a wallet
- * refusal's parsed subject, else the first error, else the body.
- */
-export function fixedTransferFailure(body: unknown): { toScreen: unknown; told: unknown } {
+export function fixedTransferFailure(body: unknown): unknown {
   const first = firstError(body);
-  if (!first) return { toScreen: asRecord(body), told: body };
+  if (!first) return body;
   if ((first.subjectType ?? '').toLowerCase() === ERROR_SUBTYPES.WALLET_TRANSFER) {
-    const subject = parseToJSON(first.subject);
-    return { toScreen: subject, told: subject };
+    return parseToJSON(first.subject);
   }
-  return { toScreen: first, told: body };
+  return body;
 }
 
-type TransferAnswer = { status?: number; data: unknown };
+// a transfer accepted carries its record; the screen shows it
+const transferOf = (body: WalletTransferAnswer): WalletTransferAnswer => body;
 
 /**
- * One transfer: an accepted record goes to `accepted`, an unknown outcome is told as one, and a
- * refusal is told once, by the worker (or by the page the HTTP layer opened); the screen only
- * closes its sheet.
+ * One transfer, its outcome handed back: done with the accepted record, refused in the words
+ * `refusal` reads, or, when the answer was lost, garbled or came without a record, unknown: the
+ * money may have moved, and no look-up exists. Nothing is told here: the screen tells.
  */
 function transferWorker(
-  send: (payload: WalletRequestAction['payload']) => Promise<unknown>,
-  accepted: (data: Record<string, unknown>) => Generator,
-  refused: (answer: TransferAnswer) => unknown,
+  send: (payload: WalletPayload) => Promise<unknown>,
+  accepted: (record: WalletTransferAnswer) => Generator,
+  refusal: (answer: unknown) => string = (answer) => failureOutcome(answer).message,
 ) {
-  return function* transfer({ payload, CbSuccess, CbError }: WalletRequestAction) {
-    yield* withLoader(
-      function* work() {
-        const answer = yield* request(send, payload);
-        if (isSuccess(answer.status) && isRecord(answer.data)) {
-          yield* accepted(answer.data);
-          CbSuccess?.(answer.data);
-          return;
-        }
-        // told before the screen hears, whether or not it listens
-        const heard = transferOutcomeUnknown(answer) ? answer.data : refused(answer);
-        CbError?.(heard);
-      },
-      // a call that raised still ends the transfer for the screen
-      { onThrown: (thrown) => CbError?.(failedCall(thrown)) },
-    );
+  return function* transfer({ payload }: AwaitedRequestAction<WalletPayload>) {
+    let outcome: Outcome<WalletTransferAnswer> = unknownOutcome('unknown');
+    yield* withLoader(function* work() {
+      const answer: unknown = yield call(send, payload);
+      const read: Outcome<WalletTransferAnswer> = yield call(
+        outcomeOfAnswer<WalletTransferAnswer>,
+        answer,
+        { read: readChecked(walletTransferShape, transferOf) },
+      );
+      outcome = read.kind === 'refused' ? refusedOutcome(refusal(answer)) : read;
+      if (outcome.kind === 'done') yield* accepted(outcome.record);
+    });
+    return outcome;
   };
 }
 
 // the request functions are read when a transfer runs, not when this module loads
 export const transferCardWalletBalanceAsync = transferWorker(
   (payload) => postTransferCardWalletBalance(payload),
-  function* stored(data) {
-    yield put(saveTransferedCardWalletBalance(data));
-  },
-  (answer) => {
-    showFailure(answer);
-    return answer.data;
+  function* stored(record) {
+    yield put(saveTransferedCardWalletBalance(record));
   },
 );
 
@@ -122,9 +114,9 @@ export const transferFixedCardWalletBalanceAsync = transferWorker(
   // the fixed transfer keeps nothing
   function* kept() {},
   (answer) => {
-    const { toScreen, told } = fixedTransferFailure(answer.data);
-    showFailure(isRoutedAnswer(answer) ? answer : { status: answer.status, data: told });
-    return toScreen;
+    if (isRoutedAnswer(answer)) return '';
+    const { status, data } = readAnswer(answer);
+    return failureOutcome({ status, data: fixedTransferFailure(data) }).message;
   },
 );
 
@@ -145,43 +137,51 @@ export function historyQuery(payload: Record<string, unknown>): Record<string, u
   return query;
 }
 
-export function* getTransactionHistoryAsync({ payload, CbError }: WalletRequestAction) {
+export function* getTransactionHistoryAsync({ payload }: WalletAction) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getTransactionHistory, historyQuery(payload));
-    if (isSuccess(status)) {
-      yield put(saveTransactionHistory(data));
-    } else {
-      yield put(saveTransactionHistory([]));
-      CbError?.();
-    }
+    const answer: Awaited<ReturnType<typeof getTransactionHistory>> = yield call(
+      getTransactionHistory,
+      historyQuery(payload),
+    );
+    if (answer !== undefined && isShaped(answer)) yield put(saveTransactionHistory(answer.data));
+    else yield put(saveTransactionHistory([]));
   });
 }
 
-export function* getTransactionDetailAsync({ payload, CbSuccess, CbError }: WalletRequestAction) {
+/** One transfer's details: stored, then handed back; a failure is said by nobody, as before. */
+export function* getTransactionDetailAsync({ payload }: AwaitedRequestAction<WalletPayload>) {
+  let outcome: Outcome<WalletDetailAnswer> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getTransactionDetail, payload);
-    if (isSuccess(status)) {
-      yield put(saveTransactionDetails(data));
-      CbSuccess?.();
-    } else {
-      CbError?.();
-    }
+    const answer: Awaited<ReturnType<typeof getTransactionDetail>> = yield call(
+      getTransactionDetail,
+      payload,
+    );
+    if (answer !== undefined && isShaped(answer)) {
+      yield put(saveTransactionDetails(answer.data));
+      outcome = { kind: 'done', record: answer.data };
+    } else outcome = refusedOutcome('');
   });
+  return outcome;
 }
 
 export function* getCardWalletManagementDropdownAsync() {
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getDropDownData, CARD_WALLET_DROPDOWN_CODES);
-    if (isSuccess(status)) yield put(getCardWalletManagementDropdownSuccess(data));
-    else showFailure({ status, data });
+    const answer: Awaited<ReturnType<typeof getDropDownData>> = yield call(
+      getDropDownData,
+      CARD_WALLET_DROPDOWN_CODES,
+    );
+    if (answer !== undefined && isShaped(answer)) {
+      yield put(getCardWalletManagementDropdownSuccess(answer.data));
+    } else showFailure(answer);
   });
 }
 
 export function* watchCMSCardWallet() {
   yield all([
     call(walletBalanceRequest.watch(getWalletBalanceAsync)),
-    call(cardTransferRequest.watch(transferCardWalletBalanceAsync)),
-    call(fixedTransferRequest.watch(transferFixedCardWalletBalanceAsync)),
+    // a transfer under way is never replaced: its outcome must reach the screen
+    call(cardTransferRequest.watch(transferCardWalletBalanceAsync, 'every')),
+    call(fixedTransferRequest.watch(transferFixedCardWalletBalanceAsync, 'every')),
     call(walletHistoryRequest.watch(getTransactionHistoryAsync)),
     call(walletDetailRequest.watch(getTransactionDetailAsync)),
     call(walletDropdownRequest.watch(getCardWalletManagementDropdownAsync)),

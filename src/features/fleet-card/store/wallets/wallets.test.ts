@@ -2,21 +2,20 @@ import { waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
 import * as navigationService from '@/app/navigation/navigationService';
-import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 
 import { refusal, sentBody, sentQuery, startFamilyStore } from '../familyTestKit';
 
-import * as walletApi from './api';
 import { historyQuery } from './sagas';
 import {
   getTransactionHistory,
   getWalletBalance,
   getWalletBalanceRequest,
   saveTransactionHistory,
-  transferCardWalletBalanceRequest,
-  transferFixedCardWalletBalanceRequest,
+  readTransactionDetails,
+  transferCardWalletBalance,
+  transferFixedCardWalletBalance,
   walletsFamily,
 } from './index';
 
@@ -33,56 +32,47 @@ describe('a refused fixed transfer', () => {
   const subjectRefusal = (subjectType: string, subject: string) => ({
     errors: [{ message: 'm', subjectType, subject }],
   });
-  // The screen hears what it places; the user reads one snackbar, from the worker.
+  // The worker tells nothing: the screen tells the refusal in these words.
   it.each([
     [
-      'wallettransfer in capitals: the parsed subject and its text',
+      'wallettransfer in capitals: the parsed subject text',
       subjectRefusal('WalletTransfer', '{"errorMessage":"Low"}'),
-      { errorMessage: 'Low' },
-      ['Low'],
+      'Low',
     ],
     [
-      'wallettransfer with a subject that is no JSON: nothing parsed, the general text',
+      'wallettransfer with a subject that is no JSON: the general text',
       subjectRefusal('wallettransfer', 'oops'),
-      {},
-      [GENERAL],
+      GENERAL,
     ],
     [
-      'another subtype: the entry and its message',
+      'another subtype: its message',
       { errors: [{ message: 'No', subject: 'x', subjectType: 'parameter' }] },
-      { message: 'No', subject: 'x', subjectType: 'parameter' },
-      ['No'],
+      'No',
     ],
-  ])('%s', async (_case, body, toScreen, shown) => {
+  ])('%s', async (_case, body, words) => {
     kit.http.onPost(ROVANTA.POST_FIXED_TRANSFER).reply(400, body);
-    const CbError = jest.fn();
-    kit.store.dispatch(transferFixedCardWalletBalanceRequest({ amount: 5 }, undefined, CbError));
-    await waitFor(() => expect(CbError).toHaveBeenCalledWith(toScreen));
-    expect(kit.errors()).toEqual(shown);
+    const outcome = await transferFixedCardWalletBalance(kit.store.dispatch, { amount: 5 });
+    expect(outcome).toEqual({ kind: 'refused', words });
+    expect(kit.errors()).toEqual([]);
   });
 
-  it('without an error list shows the server message or a general text and still calls back', async () => {
+  it('without an error list is refused in the server message', async () => {
     kit.http.onPost(ROVANTA.POST_FIXED_TRANSFER).reply(429, { message: 'Try later' });
-    const CbError = jest.fn();
-    kit.store.dispatch(transferFixedCardWalletBalanceRequest({ amount: 5 }, undefined, CbError));
-    await waitFor(() =>
-      expect(CbError).toHaveBeenCalledWith({ message: 'Try later', isNavigated: false }),
-    );
-    expect(kit.errors()).toEqual(['Try later']);
+    const outcome = await transferFixedCardWalletBalance(kit.store.dispatch, { amount: 5 });
+    expect(outcome).toEqual({ kind: 'refused', words: 'Try later' });
     expect(kit.loader.calls()).toEqual([true, false]);
   });
 });
 
 describe('a transfer the HTTP layer sent to the maintenance page', () => {
   it.each([
-    ['per-card', '/retail/v2/kavo/rovanta/wallet/transfer', transferCardWalletBalanceRequest],
-    ['fixed', ROVANTA.POST_FIXED_TRANSFER, transferFixedCardWalletBalanceRequest],
-  ] as const)('%s: the page alone, no snackbar', async (_, path, creator) => {
+    ['per-card', '/retail/v2/kavo/rovanta/wallet/transfer', transferCardWalletBalance],
+    ['fixed', ROVANTA.POST_FIXED_TRANSFER, transferFixedCardWalletBalance],
+  ] as const)('%s: the page alone, refused with no words', async (_, path, send) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     kit.http.onPost(path).reply(503, { isMaintenance: true });
-    const CbError = jest.fn();
-    kit.store.dispatch(creator({ accountId: 'FA1' }, jest.fn(), CbError));
-    await waitFor(() => expect(CbError).toHaveBeenCalledTimes(1));
+    const outcome = await send(kit.store.dispatch, { accountId: 'FA1' });
+    expect(outcome).toEqual({ kind: 'refused', words: '' });
     expect(navigate).toHaveBeenCalledWith(
       SCREENS.errorHandling,
       expect.objectContaining({ statusCode: 503 }),
@@ -105,26 +95,20 @@ describe('transfer history', () => {
     expect(historyQuery(payload)).toEqual(expected);
   });
 
-  it('a failed load empties the history and calls back without arguments', async () => {
-    kit.store.dispatch(saveTransactionHistory({ transactions: [1], totalCount: 1 }));
+  it('a failed load empties the history, silently', async () => {
+    kit.store.dispatch(saveTransactionHistory({ transactions: [{ id: 1 }], totalCount: 1 }));
     kit.http.onGet(new RegExp(ROVANTA.GET_TRANSACTION_HISTORY)).reply(400, refusal('No'));
-    const CbError = jest.fn();
-    kit.store.dispatch(
-      getTransactionHistory({ accountId: 'FA1', walletToCmsRange: ['X', 'Y'] }, CbError),
-    );
-    await waitFor(() => expect(CbError).toHaveBeenCalledWith());
-    expect(kit.state().cmsCardWallet?.transactionHistory).toEqual({});
+    kit.store.dispatch(getTransactionHistory({ accountId: 'FA1', walletToCmsRange: ['X', 'Y'] }));
+    await waitFor(() => expect(kit.state().cmsCardWallet?.transactionHistory).toEqual({}));
     expect(sentQuery(kit.http, 'get')).toEqual({ accountId: 'FA1', walletToCmsRange: 'X,Y' });
     expect(kit.errors()).toEqual([]);
   });
 });
 
-it('a balance failure calls CbError before the snackbar shows the message', async () => {
+it('a balance failure is told in the server words', async () => {
   kit.http.onPost('/retail/v2/kavo/rovanta/wallet/balance').reply(400, refusal('Nope'));
-  const order: string[] = [];
-  kit.snack.showError.mockImplementation(() => order.push('snackbar'));
-  kit.store.dispatch(getWalletBalanceRequest({ accountId: 'FA1' }, () => order.push('callback')));
-  await waitFor(() => expect(order).toEqual(['callback', 'snackbar']));
+  kit.store.dispatch(getWalletBalanceRequest({ accountId: 'FA1' }));
+  await waitFor(() => expect(kit.errors()).toEqual(['Nope']));
   expect(sentBody(kit.http, 'post')).toEqual({ accountId: 'FA1' });
 });
 
@@ -134,41 +118,47 @@ it('posts the balance of the loyalty card to its own path', async () => {
   expect(answer.status).toBe(200);
 });
 
-it.each([
-  ['per-card', 'postTransferCardWalletBalance', transferCardWalletBalanceRequest],
-  ['fixed', 'postFixedTransferCardWalletBalance', transferFixedCardWalletBalanceRequest],
-] as const)(
-  'a %s transfer whose call gives nothing says its outcome is unknown and calls the screen back',
-  async (_, fn, creator) => {
-    jest.spyOn(walletApi, fn).mockResolvedValue(undefined);
-    const CbError = jest.fn();
-    kit.store.dispatch(creator({ accountId: 'FA1' }, jest.fn(), CbError));
-    await waitFor(() => expect(CbError).toHaveBeenCalledTimes(1));
-    // the money may have moved: never "could not reach our server"
-    expect(kit.errors()).toEqual([tsRetail('TRANSFER_OUTCOME_UNKNOWN')]);
-    jest.restoreAllMocks();
-  },
-);
+describe('a transfer whose answer cannot be read', () => {
+  const PER_CARD = '/retail/v2/kavo/rovanta/wallet/transfer';
+  it.each([
+    ['per-card', 'lost', PER_CARD, transferCardWalletBalance, undefined],
+    ['fixed', 'lost', ROVANTA.POST_FIXED_TRANSFER, transferFixedCardWalletBalance, undefined],
+    ['per-card', 'a page', PER_CARD, transferCardWalletBalance, '<html>Bad gateway'],
+    ['fixed', 'a page', ROVANTA.POST_FIXED_TRANSFER, transferFixedCardWalletBalance, '<html>'],
+  ] as const)(
+    'a %s transfer answered with %s cannot be told, is never said failed and goes once',
+    async (_, _answer, path, send, page) => {
+      if (page === undefined) kit.http.onPost(path).networkError();
+      else kit.http.onPost(path).reply(200, page);
+      const outcome = await send(kit.store.dispatch, { accountId: 'FA1' });
+      // the money may have moved: never "could not reach our server"
+      expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+      expect(kit.errors()).toEqual([]);
+      expect(kit.http.history.post).toHaveLength(1);
+    },
+  );
+});
 
-it('a transfer whose screen callback throws is reported, and the screen still hears of it', async () => {
-  kit.http.onPost('/retail/v2/kavo/rovanta/wallet/transfer').reply(200, { message: 'Done' });
-  const CbError = jest.fn();
-  kit.store.dispatch(
-    transferCardWalletBalanceRequest(
-      { accountId: 'FA1' },
-      () => {
-        throw new Error('sheet gone');
-      },
-      CbError,
-    ),
-  );
-  await waitFor(() =>
-    expect(CbError).toHaveBeenCalledWith(expect.objectContaining({ error: true })),
-  );
-  expect(analytics.__getRecordedErrors()).toEqual([
-    expect.objectContaining({
-      error: expect.objectContaining({ message: 'sheet gone' }),
-      context: 'fleet-card.worker',
-    }),
-  ]);
+it('an accepted transfer is handed back and kept', async () => {
+  const record = { message: 'Done', transactionId: 'T1', transactionDetails: [] };
+  kit.http.onPost('/retail/v2/kavo/rovanta/wallet/transfer').reply(200, record);
+  const outcome = await transferCardWalletBalance(kit.store.dispatch, { accountId: 'FA1' });
+  expect(outcome).toEqual({ kind: 'done', record });
+  expect(kit.state().cmsCardWallet?.transferWalletBalance).toEqual(record);
+});
+
+it('a transfer detail is stored before it is handed back; a failure hands back nothing to tell', async () => {
+  kit.http
+    .onGet(new RegExp(ROVANTA.GET_TRANSACTION_DETAIL))
+    .replyOnce(200, { transactionId: 'T1', fleetcards: [] })
+    .onGet(new RegExp(ROVANTA.GET_TRANSACTION_DETAIL))
+    .replyOnce(400, refusal('No'));
+  const outcome = await readTransactionDetails(kit.store.dispatch, { transactionId: 'T1' });
+  expect(outcome.kind).toBe('done');
+  expect(kit.state().cmsCardWallet?.transactionDetails).toEqual({
+    transactionId: 'T1',
+    fleetcards: [],
+  });
+  const refused = await readTransactionDetails(kit.store.dispatch, { transactionId: 'T2' });
+  expect(refused).toEqual({ kind: 'refused', words: '' });
 });
