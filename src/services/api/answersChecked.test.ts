@@ -34,7 +34,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/wallets/api.ts',
   'features/inc/store/incLogger.ts',
   'features/loyalty-card/account/reports/store/api.ts',
-  'features/loyalty-card/card-order/store/api.ts',
   'features/lpg/profile/cylinderPartner.ts',
   'features/lpg/store/changeMobileSaga.ts',
 ]);
