@@ -33,7 +33,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/transactions/api.ts',
   'features/fleet-card/store/wallets/api.ts',
   'features/inc/store/incLogger.ts',
-  'features/loyalty-card/account/reports/store/api.ts',
   'features/lpg/profile/cylinderPartner.ts',
   'features/lpg/store/changeMobileSaga.ts',
 ]);
