@@ -18,7 +18,8 @@ import {
   updateVehicleDetails,
 } from '../api/vehicleApi';
 import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
-import { modifyVehicleBrandsResponse } from '../utils/brandRules';
+
+import { modifyVehicleBrandsResponse } from './brandOrder';
 
 import {
   actions,
