@@ -22,9 +22,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/cardPayment/api.ts',
   'features/fleet-card/store/tapzo/api.ts',
   'features/inc/store/incLogger.ts',
-  'features/loyalty-card/account/reports/store/api.ts',
-  'features/loyalty-card/account/rewards/store/api.ts',
-  'features/loyalty-card/card-order/store/api.ts',
   'features/lpg/profile/cylinderPartner.ts',
   'features/lpg/store/changeMobileSaga.ts',
 ]);

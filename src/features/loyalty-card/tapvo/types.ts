@@ -62,6 +62,3 @@ export interface TapvoFailureBody {
   reason: string;
   status: 'Failure';
 }
-
-/** What a worker hands the screen: the answer's body. */
-export type TapvoCallback = (body: Record<string, unknown>) => void;

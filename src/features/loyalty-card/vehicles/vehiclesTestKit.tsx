@@ -52,6 +52,7 @@ export function startVehicleStore(global: TestPreloadedState = {}) {
     loader,
     errors: () => texts(snack.showError),
     successes: () => texts(snack.showSuccess),
+    warnings: () => texts(snack.showWarning),
     /** Wraps a screen in the loyalty-card store. */
     withMilvoStore: (ui: ReactElement) => inMilvoStore(ui, store),
     done,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
+import { doneOutcome, refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { tsRetail } from '@/shared/i18n';
 import { createFocusStandIn } from '@/test/focusStandIn';
 
@@ -17,9 +19,7 @@ jest.mock('@/features/cards-common', () => ({
 }));
 
 interface ListAction extends UnknownAction {
-  params: Record<string, unknown>;
-  successCB: (response: unknown) => void;
-  errorCB: (body: unknown) => void;
+  payload: Record<string, unknown>;
 }
 interface DetailAction extends UnknownAction {
   params: Record<string, unknown>;
@@ -39,7 +39,12 @@ afterEach(() => kit.done());
 const pageRequests = () => kit.actionsOf<ListAction>('GET_TRANSACTION_HISTORY_LIST');
 const lastPageRequest = () => pageRequests().at(-1) as ListAction;
 const answer = (totalCount: number, transactions: unknown[]) =>
-  act(() => lastPageRequest().successCB({ status: 200, data: { totalCount, transactions } }));
+  settle(doneOutcome({ totalCount, transactions }));
+// the worker's outcome, handed back to the screen that asked for the page
+const settle = (outcome: Outcome<unknown>) =>
+  act(async () => {
+    settleOutcome(requestIdOf(lastPageRequest()) ?? '', outcome);
+  });
 const listed = () => screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data as unknown[];
 const listedIds = () =>
   (listed() as { transactionId: string }[]).map((entry) => entry.transactionId);
@@ -78,7 +83,7 @@ async function twoPagesThenRange() {
 describe('transaction history paging', () => {
   it('loads 35 transactions in pages 0 to 3 and asks no further', async () => {
     await open();
-    expect(lastPageRequest().params).toEqual({
+    expect(lastPageRequest().payload).toEqual({
       accountId: 'STORE',
       fromDate: '',
       toDate: '',
@@ -95,7 +100,7 @@ describe('transaction history paging', () => {
       [3, 5],
     ] as const) {
       await scrollToEnd();
-      expect(lastPageRequest().params.page).toBe(n);
+      expect(lastPageRequest().payload.page).toBe(n);
       await answer(35, page(n * 10, count));
     }
     await scrollToEnd();
@@ -108,10 +113,10 @@ describe('transaction history paging', () => {
     await answer(30, page(0, 10));
     await scrollToEnd();
     await scrollToEnd();
-    expect(pageRequests().map((action) => action.params.page)).toEqual([0, 1]);
+    expect(pageRequests().map((action) => action.payload.page)).toEqual([0, 1]);
     await answer(30, page(10, 10));
     await scrollToEnd();
-    expect(pageRequests().map((action) => action.params.page)).toEqual([0, 1, 2]);
+    expect(pageRequests().map((action) => action.payload.page)).toEqual([0, 1, 2]);
   });
 
   it('starts over with the range in force when the screen is shown again', async () => {
@@ -122,7 +127,7 @@ describe('transaction history paging', () => {
     expect(pageRequests()).toHaveLength(3);
     await act(() => focus.comeBack());
     expect(pageRequests()).toHaveLength(4);
-    expect(lastPageRequest().params).toMatchObject({
+    expect(lastPageRequest().payload).toMatchObject({
       page: 0,
       fromDate: '02-03-2026',
       toDate: '09-03-2026',
@@ -136,14 +141,14 @@ describe('transaction history paging', () => {
     await open();
     await answer(30, page(0, 10));
     await scrollToEnd();
-    expect(lastPageRequest().params.page).toBe(1);
-    await act(() => lastPageRequest().errorCB({ errors: [{ message: 'timeout' }] }));
+    expect(lastPageRequest().payload.page).toBe(1);
+    await settle(refusedOutcome(''));
 
     await scrollToEnd();
-    expect(pageRequests().map((action) => action.params.page)).toEqual([0, 1, 1]);
+    expect(pageRequests().map((action) => action.payload.page)).toEqual([0, 1, 1]);
     await answer(30, page(10, 10));
     await scrollToEnd();
-    expect(lastPageRequest().params.page).toBe(2);
+    expect(lastPageRequest().payload.page).toBe(2);
     expect(listed()).toHaveLength(20);
   });
 
@@ -168,7 +173,7 @@ describe('transaction history paging', () => {
     await twoPagesThenRange();
 
     expect(listed()).toHaveLength(0);
-    expect(lastPageRequest().params).toMatchObject({
+    expect(lastPageRequest().payload).toMatchObject({
       page: 0,
       fromDate: '02-03-2026',
       toDate: '09-03-2026',
@@ -182,7 +187,7 @@ describe('transaction history paging', () => {
 describe('statement request', () => {
   it('every request of the screen carries the account it was opened for', async () => {
     await open('HOME-A');
-    expect(lastPageRequest().params.accountId).toBe('HOME-A');
+    expect(lastPageRequest().payload.accountId).toBe('HOME-A');
     await answer(0, []);
 
     for (let round = 0; round < 2; round += 1) {

@@ -22,12 +22,12 @@ import { logEvent } from '@/platform/analytics';
 import { DATE_CALENDER_FORMAT, REPORT_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { useOnRefocus } from '@/ui/layout/useOnRefocus';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { getCardListData, getCardListRequest, getTransactionList } from '../../cards/store';
+import { getCardListData, getCardListRequest, requestTransactions } from '../../cards/store';
 import { getMVReportDetailRequest } from '../reports/store';
 import { useReportRequest } from '../reports/useReportRequest';
 
@@ -82,24 +82,23 @@ export function TransactionHistoryLanding({ route }: TransactionHistoryLandingPr
 
   const load = (query: TransactionListQuery) => {
     const shownAtRequest = shownList.current;
-    dispatch(
-      getTransactionList(
-        { ...query, accountId },
-        (response) => {
-          setShowBottomLoader(false);
-          const data = asRecord(response).data;
-          if (!isRecord(data)) return;
-          const merged = mergePage(shownAtRequest, heldTotal.current, data as TransactionPage);
-          shownList.current = merged.list;
-          heldTotal.current = merged.totalCount;
-          setTransactionList(merged.list);
-          setTotalCount(merged.totalCount);
-          // The page counts as loaded only now: a failed page is asked for again.
-          setParams(query);
-        },
-        () => setShowBottomLoader(false),
-      ),
-    );
+    void requestTransactions(dispatch, { ...query, accountId }).then((outcome) => {
+      // a request replaced by a newer one leaves the foot's loader to that one
+      if (outcome.kind === 'unknown') return;
+      setShowBottomLoader(false);
+      if (outcome.kind !== 'done') return;
+      const merged = mergePage(
+        shownAtRequest,
+        heldTotal.current,
+        outcome.record as TransactionPage,
+      );
+      shownList.current = merged.list;
+      heldTotal.current = merged.totalCount;
+      setTransactionList(merged.list);
+      setTotalCount(merged.totalCount);
+      // The page counts as loaded only now: a failed page is asked for again.
+      setParams(query);
+    });
   };
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
 
 import { refusal, sentBody, startOrderStore } from '../testing/orderTestKit';
 
@@ -94,6 +95,23 @@ describe('payment details', () => {
     expect(details()?.applicationNumber).toBe('NEW');
   });
 
+  it.each([
+    ['a page', '<html>Bad gateway'],
+    ['a fee that is no figure', { applicationNumber: 'APP1', amountToBePaid: { rupees: 100 } }],
+  ])(
+    'a summary answered with %s reaches the screen as an error, nothing is stored',
+    async (_case, body) => {
+      const onError = jest.fn();
+      kit.http.onGet(new RegExp(MILVO.GET_PAYMENT)).reply(200, body);
+
+      kit.store.dispatch(getPaymentDetails(params, onError));
+
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      expect(details()).toBeUndefined();
+      expect(kit.http.history.get).toHaveLength(1);
+    },
+  );
+
   it('no answer at all reaches the screen as an error, nothing is stored', async () => {
     const onError = jest.fn();
     kit.http.onGet(new RegExp(MILVO.GET_PAYMENT)).networkError();
@@ -183,12 +201,26 @@ describe('paying', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
-  it('a payment without any answer is stored as a general error', async () => {
-    kit.http.onPost(MILVO.POST_PAYMENT).networkError();
-    kit.store.dispatch(saveCardPaymentRequest(request, jest.fn()));
+  // The fee may have been taken: the form says it could not be confirmed, never "try again".
+  it.each([
+    ['no answer', () => kit.http.onPost(MILVO.POST_PAYMENT).networkError()],
+    ['a time-out', () => kit.http.onPost(MILVO.POST_PAYMENT).timeout()],
+    ['a page for an answer', () => kit.http.onPost(MILVO.POST_PAYMENT).reply(200, '<html>')],
+    [
+      'a payment record without its shape',
+      () => kit.http.onPost(MILVO.POST_PAYMENT).reply(200, { status: { paid: true } }),
+    ],
+  ])('a payment with %s is stored as not confirmed, and calls nothing back', async (_case, cut) => {
+    cut();
+    const cb = jest.fn();
+    kit.store.dispatch(saveCardPaymentRequest(request, cb));
     await waitFor(() =>
-      expect(details()?.response?.errors?.genericError).toEqual(expect.any(String)),
+      expect(details()?.response?.errors).toEqual({
+        genericError: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
+      }),
     );
+    expect(cb).not.toHaveBeenCalled();
+    expect(kit.http.history.post).toHaveLength(1);
   });
 
   it('ignores a second tap while the first payment runs', async () => {

@@ -1,6 +1,7 @@
 import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
+import { isOutcomeUnknown } from '@/services/errors';
 import { getAddresses, getFormattedAddress, saveAddresses } from '@/features/fleet-card';
 import { tsRetail } from '@/shared/i18n';
 import { getFieldErrors, isSuccess, type FieldErrorEntry } from '@/shared/utils/format';
@@ -105,7 +106,15 @@ export function* saveCardDeliveryAddressRequest(action: SaveCardDeliveryAddressA
 export function* saveCardPaymentRequest(action: SaveCardPaymentAction) {
   showLoader(true);
   try {
-    const { status, data } = yield* requestOf(saveCardPayment, action.paymentDetails);
+    const answer: unknown = yield call(saveCardPayment, action.paymentDetails);
+    // Lost, late or garbled: the fee may have been taken, so the form never says "try again".
+    if (isOutcomeUnknown(answer)) {
+      yield put(
+        saveCardPaymentError({ errors: { genericError: tsRetail('PAYMENT_OUTCOME_UNKNOWN') } }),
+      );
+      return;
+    }
+    const { status, data } = answerOf(answer);
     if (isSuccess(status)) {
       yield put(saveCardPaymentSuccess(data));
       (action.cb as BodyCallback | undefined)?.(data);

@@ -31,7 +31,7 @@ import { MVTransferWalletConfirmationModal } from '../components/MVTransferWalle
 import { MVTransferWalletSuccessModal } from '../components/MVTransferWalletSuccessModal';
 import {
   getCardListRequest,
-  getTransactionList as getTransactionListAction,
+  requestTransactions,
   sendCardStatusChange,
   type CardStatusChange,
 } from '../store/actions';
@@ -104,24 +104,20 @@ export function CardManagementLanding() {
   const { otpWait } = transfer;
 
   const getTransactionList = (cardNo: string) => {
-    milvoDispatch(
-      getTransactionListAction(
-        // the history's query narrowed to a card's last five sales, its fields in the same order
-        {
-          ...INITIAL_TRANSACTION_QUERY,
-          accountId: storeAccountId,
-          typeOfTxn: 'SALE',
-          offset: 5,
-          cardNo,
-        },
-        (response) => {
-          const data = asRecord(response).data;
-          if (data === undefined || data === null) return;
-          const transactions = asRecord(data).transactions;
-          setTransactionList(Array.isArray(transactions) ? [...transactions] : []);
-        },
-      ),
-    );
+    void requestTransactions(
+      milvoDispatch,
+      // the history's query narrowed to a card's last five sales, its fields in the same order
+      {
+        ...INITIAL_TRANSACTION_QUERY,
+        accountId: storeAccountId,
+        typeOfTxn: 'SALE',
+        offset: 5,
+        cardNo,
+      },
+    ).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      setTransactionList([...(outcome.record.transactions ?? [])]);
+    });
   };
 
   const changeCardStatusRequestHandler = (change: CardStatusChange) =>

@@ -17,7 +17,7 @@ import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { otpSentMessageOf } from '../components/useCardBlock';
 import { transferOutcomeWords } from '../components/cardRules';
 import { recipientErrorsOf, type SetErrors } from '../components/transferWalletHandlers';
-import { sendWalletTransfer, validateRecipientAction, type CardRecord } from '../store/actions';
+import { checkRecipient, sendWalletTransfer, type CardRecord } from '../store/actions';
 import type {
   LoyaltyCard,
   RecipientCheckResult,
@@ -76,13 +76,17 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
 
   const handleTransfer = (reqObject: RecipientTransferRequest, setErrors: SetErrors) => {
     logEvent('MV_click_B_transfer_submit');
-    milvoDispatch(
-      validateRecipientAction(
-        { ...reqObject, accountId, otpType: WALLET_TRANSFER_OTP },
-        (body) => update({ reqObject, transferDetails: body, transferConfirmation: true }),
-        (errors) => setErrors(recipientErrorsOf(errors, reqObject.isCuId)),
-      ),
-    );
+    void checkRecipient(milvoDispatch, {
+      ...reqObject,
+      accountId,
+      otpType: WALLET_TRANSFER_OTP,
+    }).then((outcome) => {
+      const verdict = recordOf(outcome);
+      if (verdict === undefined) return;
+      if (verdict.accepted) {
+        update({ reqObject, transferDetails: verdict.check, transferConfirmation: true });
+      } else setErrors(recipientErrorsOf(verdict.errors, reqObject.isCuId));
+    });
   };
 
   const requestOtp = () => {

@@ -1,10 +1,11 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
+import type { TransactionsBody } from '../api/cardsApi';
 import type { CardServerError, RecipientCheckResult, RecipientTransferResult } from '../types';
 
 // Card management of the loyalty card: every action goes to the loyalty-card store and its card
-// saga. A changing request hands its outcome back to its caller through the kit; the reads that
-// still take callbacks skip one the action lacks.
+// saga. A changing request hands its outcome back to its caller through the kit; a read either
+// fills the slice or hands its answer back the same way.
 
 export const actions = {
   MILVO_CARD_LIST_REQUEST: 'MILVO_CARD_LIST_REQUEST',
@@ -33,9 +34,6 @@ export const MV_CARD_ACTIONS = actions;
 
 export type CardRecord = Record<string, unknown>;
 export type CardQuery = Readonly<Record<string, string | number | boolean | null | undefined>>;
-
-export type NoArgCallback = () => void;
-export type BodyCallback<T = unknown> = (body: T) => void;
 
 /** One hardware option of the physical-card form. */
 export interface CardHardwareOption {
@@ -135,11 +133,16 @@ export const sendWalletTransfer = (
 ): Promise<Outcome<RecipientTransferResult>> =>
   sendAwaited(dispatch, actions.MILVO_TRANSFER_WALLET_REQUEST, transfer);
 
-export const validateRecipientAction = (
-  data: CardRecord,
-  successCb?: BodyCallback<RecipientCheckResult>,
-  errorCb?: BodyCallback<CardServerError[]>,
-) => ({ type: actions.MILVO_VALIDATE_RECIPIENT, data, successCb, errorCb });
+/** What the recipient check says: the transfer to confirm, or the messages for the fields. */
+export type RecipientVerdict =
+  { accepted: true; check: RecipientCheckResult } | { accepted: false; errors: CardServerError[] };
+
+/** Checks a transfer's recipient; the verdict comes back (a read: nothing is changed). */
+export const checkRecipient = (
+  dispatch: RequestDispatch,
+  check: CardRecord,
+): Promise<Outcome<RecipientVerdict>> =>
+  sendAwaited(dispatch, actions.MILVO_VALIDATE_RECIPIENT, check);
 
 /** What a re-issue asks for. */
 export interface ReissueOrder {
@@ -165,17 +168,18 @@ export const saveCardHardwareType = (data: CardHardwareOption[]) => ({
   data,
 });
 
-export const getCmsBalanceRequest = (
-  data: CardRecord,
-  successCb?: BodyCallback,
-  errorCb?: BodyCallback,
-) => ({ type: actions.MILVO_GET_CMS_BALANCE, data, successCb, errorCb });
+/** Reads the card wallet's balance; done with the answer's record, refused once told. */
+export const requestCmsBalance = (
+  dispatch: RequestDispatch,
+  query: CardRecord,
+): Promise<Outcome<CardRecord>> => sendAwaited(dispatch, actions.MILVO_GET_CMS_BALANCE, query);
 
-export const getTransactionList = (
-  params: CardQuery,
-  successCB?: BodyCallback,
-  errorCB?: BodyCallback,
-) => ({ type: actions.GET_TRANSACTION_HISTORY_LIST, params, successCB, errorCB });
+/** Reads a page of transactions; done with the page, refused once the failure was told. */
+export const requestTransactions = (
+  dispatch: RequestDispatch,
+  query: CardQuery,
+): Promise<Outcome<TransactionsBody>> =>
+  sendAwaited(dispatch, actions.GET_TRANSACTION_HISTORY_LIST, query);
 
 export const getSampleCardTemplateRequest = () => ({
   type: actions.GET_SAMPLE_CARD_TEMPLATE_REQUEST,

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
 import * as navigationService from '@/app/navigation/navigationService';
-import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 
@@ -16,20 +15,20 @@ import {
 } from '../cardsTestKit';
 
 import {
+  checkRecipient,
   getCardHardwareTypesRequest,
   getCardListRequest,
   getCardListSuccess,
   getCardTrackingDetailsRequest,
   getCardTrackStatusRequest,
-  getCmsBalanceRequest,
-  getTransactionList,
+  requestCmsBalance,
+  requestTransactions,
   sendCardStatusChange,
   sendPhysicalCardOrder,
   sendPinChange,
   sendReissue,
   sendBalanceTransfer,
   sendWalletTransfer,
-  validateRecipientAction,
 } from './actions';
 import { milvoCardManagementInitialState, milvoCardManagementReducer } from './reducer';
 import { getCardListData, getPrimaryCardBalance } from './selectors';
@@ -221,52 +220,57 @@ describe('a card status change', () => {
   );
 });
 
-describe('transfers and the wallet balance', () => {
-  const KINDS = [
-    ['balance fetch', getCmsBalanceRequest, '/retail/v2/kavo/milvo/wallet/balance', false],
-  ] as const;
-  const OUTCOMES = [
-    ['200', 200, { message: 'Done', updatedBalance: 5 }, 'success'],
-    ['201, which does not count', 201, { message: 'Queued' }, 'Queued'],
-    ['a refusal', 400, refusal('Limit reached', 'wallettransfer'), 'Limit reached'],
-    ['a refusal without a message', 400, { errors: [{ subjectType: 'wallettransfer' }] }, GENERAL],
-  ] as const;
-  const rows = KINDS.flatMap(([kind, creator, path, announces]) =>
-    OUTCOMES.map(([label, status, body, outcome]) => ({
-      kind,
-      label,
-      creator,
-      path,
-      announces,
-      status,
-      body,
-      outcome,
-    })),
-  );
+describe('the wallet balance', () => {
+  const PATH = '/retail/v2/kavo/milvo/wallet/balance';
+  it.each([
+    ['200', 200, { balance: 5 }, { kind: 'done', record: { balance: 5 } }, []],
+    [
+      '201, which does not count',
+      201,
+      { message: 'Queued' },
+      { kind: 'refused', words: '' },
+      ['Queued'],
+    ],
+    [
+      'a refusal',
+      400,
+      refusal('Limit reached', 'wallettransfer'),
+      { kind: 'refused', words: '' },
+      ['Limit reached'],
+    ],
+    [
+      'a refusal without a message',
+      400,
+      { errors: [{ subjectType: 'wallettransfer' }] },
+      { kind: 'refused', words: '' },
+      [GENERAL],
+    ],
+    ['a page for an answer', 200, '<html>', { kind: 'unknown', finding: 'unknown' }, []],
+  ] as const)('answered %s', async (_case, status, body, outcome, told) => {
+    kit.http.onPost(PATH).reply(status, body);
+    const query = { accountId: 'MV100' };
+    await expect(requestCmsBalance(kit.milvo.dispatch, query)).resolves.toEqual(outcome);
+    expect(sentBody(kit.http)).toEqual(query);
+    expect(kit.loader.calls()).toEqual([true, false]);
+    expect(kit.errors()).toEqual(told);
+    expect(kit.successes()).toEqual([]);
+  });
 
-  it.each(rows)(
-    '$kind answered $label',
-    async ({ creator, path, announces, status, body, outcome }) => {
-      kit.http.onPost(path).reply(status, body);
-      const successCb = jest.fn();
-      const errorCb = jest.fn();
-      kit.milvo.dispatch(creator({ amount: '10', accountId: 'MV100' }, successCb, errorCb));
-      await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-
-      expect(sentBody(kit.http)).toEqual({ amount: '10', accountId: 'MV100' });
-      if (outcome === 'success') {
-        expect(successCb).toHaveBeenCalledWith(body);
-        expect(errorCb).not.toHaveBeenCalled();
-        expect(kit.successes()).toEqual(announces ? ['Done'] : []);
-        return;
-      }
-      // The waiting screen hears of the failure; the user sees the server's reason, if any.
-      expect(successCb).not.toHaveBeenCalled();
-      expect(errorCb).toHaveBeenCalledWith(expect.objectContaining(body));
-      expect(kit.successes()).toEqual([]);
-      expect(kit.errors()).toEqual([outcome]);
-    },
-  );
+  it('a read replaced by a newer one hands back nothing to draw; the newer gets the balance', async () => {
+    let release: (value: [number, unknown]) => void = () => undefined;
+    kit.http
+      .onPost(PATH)
+      .replyOnce(() => new Promise((resolve) => (release = resolve)))
+      .onPost(PATH)
+      .reply(200, { balance: 7 });
+    const first = requestCmsBalance(kit.milvo.dispatch, {});
+    const second = requestCmsBalance(kit.milvo.dispatch, {});
+    await expect(second).resolves.toEqual({ kind: 'done', record: { balance: 7 } });
+    await expect(first).resolves.toMatchObject({ kind: 'unknown' });
+    release([200, { balance: 1 }]);
+    await settleAll();
+    expect(kit.loader.calls()).toEqual([true, false, true, false]);
+  });
 });
 
 describe.each([
@@ -336,24 +340,42 @@ describe.each([
 describe('the recipient check', () => {
   const check = { isCuId: true, transferTo: 'CU1', amount: '10', otpType: 'MV_WALLET_TRANSFER' };
 
-  it('hands an accepted check to the screen', async () => {
+  it('hands an accepted check back as the transfer to confirm', async () => {
     const answer = { transferToName: 'Ravi', amount: 10 };
     kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, answer);
-    const successCb = jest.fn();
-    kit.milvo.dispatch(validateRecipientAction(check, successCb, jest.fn()));
-    await waitFor(() => expect(successCb).toHaveBeenCalledWith(answer));
+    await expect(checkRecipient(kit.milvo.dispatch, check)).resolves.toEqual({
+      kind: 'done',
+      record: { accepted: true, check: answer },
+    });
     expect(sentBody(kit.http)).toEqual(check);
   });
 
-  it('hands a refusal to the screen as its error list and shows nothing itself', async () => {
-    const errors = [
-      { subject: 'transferTo', message: 'Unknown customer', subjectType: 'parameter' },
-      { subject: 'cardBalance', message: 'Too much', subjectType: 'parameter' },
-    ];
-    kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(400, { errors });
-    const errorCb = jest.fn();
-    kit.milvo.dispatch(validateRecipientAction(check, jest.fn(), errorCb));
-    await waitFor(() => expect(errorCb).toHaveBeenCalledWith(errors));
+  it.each([
+    [
+      'a refusal: its error list',
+      () =>
+        kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(400, {
+          errors: [
+            { subject: 'transferTo', message: 'Unknown customer', subjectType: 'parameter' },
+            { subject: 'cardBalance', message: 'Too much', subjectType: 'parameter' },
+          ],
+        }),
+      [
+        { subject: 'transferTo', message: 'Unknown customer', subjectType: 'parameter' },
+        { subject: 'cardBalance', message: 'Too much', subjectType: 'parameter' },
+      ],
+    ],
+    [
+      'no answer: no field message',
+      () => kit.http.onPost(MILVO.VALIDATE_RECIPIENT).networkError(),
+      [],
+    ],
+  ])('hands %s back for the fields and shows nothing itself', async (_case, answer, errors) => {
+    answer();
+    await expect(checkRecipient(kit.milvo.dispatch, check)).resolves.toEqual({
+      kind: 'done',
+      record: { accepted: false, errors },
+    });
     expect(kit.errors()).toEqual([]);
     expect(kit.loader.calls()).toEqual([true, false]);
   });
@@ -374,23 +396,30 @@ describe('the last transactions', () => {
   it('sends the query in its order, under the loader for the first page', async () => {
     const data = { transactions: [{ id: 1 }], totalCount: 1 };
     kit.http.onGet(new RegExp(MILVO.FETCH_TRANSACTIONS)).reply(200, data);
-    const successCB = jest.fn();
-    kit.milvo.dispatch(getTransactionList(query, successCB));
-    await waitFor(() => expect(successCB).toHaveBeenCalledWith({ status: 200, data }));
+    await expect(requestTransactions(kit.milvo.dispatch, query)).resolves.toEqual({
+      kind: 'done',
+      record: data,
+    });
     expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${MILVO.FETCH_TRANSACTIONS}?accountId=MV100&fromDate=&toDate=&typeOfTxn=SALE&offset=5&page=0&period=&cardNo=7001`,
     );
     expect(kit.loader.calls()).toEqual([true, false]);
   });
 
-  it('a later page runs without the loader; a failure reaches the screen and the snackbar', async () => {
-    kit.http.onGet(new RegExp(MILVO.FETCH_TRANSACTIONS)).reply(409, refusal('No history'));
-    const errorCB = jest.fn();
-    kit.milvo.dispatch(getTransactionList({ ...query, page: 1 }, jest.fn(), errorCB));
-    await waitFor(() => expect(errorCB).toHaveBeenCalled());
-    expect(kit.errors()).toEqual(['No history']);
-    expect(kit.loader.calls()).toEqual([false]);
-  });
+  it.each([
+    ['a refusal', 409, refusal('No history'), 'No history'],
+    ['a page for an answer', 200, '<html>', GENERAL],
+  ])(
+    'a later page runs without the loader; %s is told and handed back refused',
+    async (_case, status, body, told) => {
+      kit.http.onGet(new RegExp(MILVO.FETCH_TRANSACTIONS)).reply(status, body);
+      await expect(requestTransactions(kit.milvo.dispatch, { ...query, page: 1 })).resolves.toEqual(
+        { kind: 'refused', words: '' },
+      );
+      expect(kit.errors()).toEqual([told]);
+      expect(kit.loader.calls()).toEqual([false]);
+    },
+  );
 });
 
 describe('the card order', () => {
@@ -594,22 +623,4 @@ describe('PINs and tracking', () => {
     );
     expect(urls).toContain(`${MILVO.GET_TRACKING_STATUS}?applicationId=A%201`);
   });
-});
-
-it('a screen callback that throws ends only its own run', async () => {
-  kit.http.onPost('/retail/v2/kavo/milvo/wallet/balance').reply(200, { balance: 5 });
-  kit.milvo.dispatch(
-    getCmsBalanceRequest({}, () => {
-      throw new Error('screen gone');
-    }),
-  );
-  await settleAll();
-  expect(kit.loader.calls()).toEqual([true, false]);
-  expect(analytics.__getRecordedErrors()).toEqual([
-    expect.objectContaining({ context: 'loyalty-card.cards.worker' }),
-  ]);
-
-  const successCb = jest.fn();
-  kit.milvo.dispatch(getCmsBalanceRequest({}, successCb));
-  await waitFor(() => expect(successCb).toHaveBeenCalled());
 });

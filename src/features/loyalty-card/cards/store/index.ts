@@ -19,12 +19,12 @@ export {
   sendCardStatusChange,
   sendBalanceTransfer,
   sendWalletTransfer,
-  validateRecipientAction,
+  checkRecipient,
   sendReissue,
   getCardHardwareTypesRequest,
   saveCardHardwareType,
-  getCmsBalanceRequest,
-  getTransactionList,
+  requestCmsBalance,
+  requestTransactions,
   getSampleCardTemplateRequest,
   getSampleCardTemplateResponse,
   getCardTrackStatusRequest,
@@ -33,7 +33,6 @@ export {
   saveCardTrackingDetailsResponse,
 } from './actions';
 export type {
-  BodyCallback,
   CardRecord,
   CardHardwareOption,
   CardQuery,
@@ -43,7 +42,7 @@ export type {
   CardStatusRecord,
   CardStatusRequest,
   PinRecord,
-  NoArgCallback,
+  RecipientVerdict,
   PhysicalCardOrder,
 } from './actions';
 export {

@@ -2,8 +2,10 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import {
   answeringWorker,
+  doneOutcome,
   outcomeOfAnswer,
   refusedOutcome,
+  unknownOutcome,
   type AwaitedRequestAction,
   type Finding,
   type Outcome,
@@ -43,6 +45,7 @@ import {
   reIssueCardRequest,
   type CardAnswer,
   type CardQueryRecord,
+  type TransactionsBody,
 } from '../api/cardsApi';
 import type { CardServerError, RecipientTransferResult } from '../types';
 
@@ -53,21 +56,20 @@ import {
   getCardListSuccess,
   getCardTrackingDetailsRequest,
   getCardTrackStatusRequest,
-  getCmsBalanceRequest,
   getSampleCardTemplateRequest,
   getSampleCardTemplateResponse,
   getSetPinSuccess,
-  getTransactionList,
   saveCardHardwareType,
   saveCardTrackStatus,
   saveCardTrackingDetailsResponse,
-  validateRecipientAction,
   type CardOrderRecord,
+  type CardQuery,
   type CardRecord,
   type CardStatusRecord,
   type CardStatusRequest,
   type PhysicalCardOrder,
   type PinRecord,
+  type RecipientVerdict,
   type ReissueOrder,
 } from './actions';
 
@@ -100,8 +102,8 @@ function* checked<A extends unknown[], T>(
 
 /**
  * The loader around a worker: on at the start (unless silent), off at the end, also after an
- * exception (reported: a screen callback that throws ends only this run)
- * and when a newer action of the type cancels the worker. `keepLoader` lets a worker hand the
+ * exception (reported; it ends only this run) and when a newer action of the type cancels the
+ * worker. `keepLoader` lets a worker hand the
  * loader on to the one it starts.
  */
 function* withLoader(
@@ -287,25 +289,29 @@ export function* changeCardStatus({
   }
 }
 
-// The balance counts only with an exact 200. A refusal is told to the user and to the screen.
-function walletWorker(call: (data: Record<string, unknown>) => Promise<unknown>) {
-  return function* worker({ data, successCb, errorCb }: ReturnType<typeof getCmsBalanceRequest>) {
-    yield* withLoader(function* () {
-      const answer = yield* request(call, data);
-      if (answer.status === 200 && isRecord(answer.data)) {
-        successCb?.(answer.data);
-        return;
-      }
-      // No usable answer (dropped, timed out, garbled, a 200 without a record): the money may
-      // have moved, and the waiting screen hears of it with no body.
-      if (answer.status === 200 || isOutcomeUnknown(answer)) {
-        errorCb?.(undefined);
-        return;
-      }
-      showFailure(answer);
-      errorCb?.(answer.data);
-    });
-  };
+/**
+ * The wallet balance counts only with an exact 200 and a record; a refusal is told here and
+ * handed back refused. A lost or garbled answer is handed back unknown, untold: the caller reads
+ * nothing from it.
+ */
+export function* getCmsBalance({
+  payload,
+}: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<CardRecord>, unknown> {
+  let outcome: Outcome<CardRecord> = unknownOutcome('unknown');
+  yield* withLoader(function* () {
+    const answer = yield* request(
+      (query: CardRecord) => getWalletBalance(query, MILVO_ACCOUNT_TYPE),
+      payload,
+    );
+    if (answer.status === 200 && isRecord(answer.data)) {
+      outcome = doneOutcome(answer.data);
+      return;
+    }
+    if (answer.status === 200 || isOutcomeUnknown(answer)) return;
+    showFailure(answer);
+    outcome = refusedOutcome('');
+  });
+  return outcome;
 }
 
 /**
@@ -348,23 +354,24 @@ export const transferBalance = transferWorker((transfer) =>
 /** To another customer, from the Cards tab. */
 export const transferWalletBalance = transferWorker(postWalletTransferApiRequest);
 
-export const getCmsBalance = walletWorker((data) => getWalletBalance(data, MILVO_ACCOUNT_TYPE));
-
 // The screen places the refusal's messages under its fields; nothing is shown here.
 export function* validateRecipientSaga({
-  data,
-  successCb,
-  errorCb,
-}: ReturnType<typeof validateRecipientAction>) {
+  payload,
+}: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<RecipientVerdict>, unknown> {
+  let verdict: RecipientVerdict = { accepted: false, errors: [] };
   yield* withLoader(function* () {
-    const answer = yield* request(validateRecipientAPI, data);
+    const answer = yield* request(validateRecipientAPI, payload);
     if (answer.status === 200) {
-      successCb?.(asRecord(answer.data));
+      verdict = { accepted: true, check: asRecord(answer.data) };
       return;
     }
     const errors = asRecord(answer.data).errors;
-    errorCb?.(Array.isArray(errors) ? (errors as CardServerError[]) : []);
+    verdict = {
+      accepted: false,
+      errors: Array.isArray(errors) ? (errors as CardServerError[]) : [],
+    };
   });
+  return doneOutcome(verdict);
 }
 
 // The sample-card request follows at once and hides the loader when it ends.
@@ -389,21 +396,17 @@ export function* getCardHardwareTypes({ params }: ReturnType<typeof getCardHardw
 }
 
 export function* getTransactionListAsync({
-  params,
-  successCB,
-  errorCB,
-}: ReturnType<typeof getTransactionList>) {
+  payload,
+}: AwaitedRequestAction<CardQuery>): Generator<unknown, Outcome<TransactionsBody>, unknown> {
   // Later pages have the list's own loader at its foot.
-  const firstPage = Number(params.page ?? 0) < 1;
+  const firstPage = Number(payload.page ?? 0) < 1;
+  let outcome: Outcome<TransactionsBody> = refusedOutcome('');
   yield* withLoader(function* () {
-    const answer = yield* checked(getTransactionListCall, params as CardQueryRecord);
-    if (answer.ok) {
-      successCB?.({ status: answer.status, data: answer.data });
-    } else {
-      errorCB?.(answer.failure.data);
-      showFailure(answer.failure);
-    }
+    const answer = yield* checked(getTransactionListCall, payload as CardQueryRecord);
+    if (answer.ok) outcome = doneOutcome(answer.data);
+    else showFailure(answer.failure);
   }, !firstPage);
+  return outcome;
 }
 
 export function* getSampleCardTemplate() {
@@ -446,11 +449,11 @@ export function* watchMilvoCardManagement() {
   yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, answeringWorker(changeCardStatus));
   yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, answeringWorker(transferBalance));
   yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, answeringWorker(transferWalletBalance));
-  yield takeLatest(actions.MILVO_VALIDATE_RECIPIENT, validateRecipientSaga);
+  yield takeLatest(actions.MILVO_VALIDATE_RECIPIENT, answeringWorker(validateRecipientSaga));
   yield takeLatest(actions.MILVO_REISSUE_CARD_REQUEST, answeringWorker(reIssueCard));
   yield takeLatest(actions.GET_CARD_HARDWARE_TYPE_REQUEST, getCardHardwareTypes);
-  yield takeLatest(actions.MILVO_GET_CMS_BALANCE, getCmsBalance);
-  yield takeLatest(actions.GET_TRANSACTION_HISTORY_LIST, getTransactionListAsync);
+  yield takeLatest(actions.MILVO_GET_CMS_BALANCE, answeringWorker(getCmsBalance));
+  yield takeLatest(actions.GET_TRANSACTION_HISTORY_LIST, answeringWorker(getTransactionListAsync));
   yield takeLatest(actions.GET_SAMPLE_CARD_TEMPLATE_REQUEST, getSampleCardTemplate);
   yield takeLatest(actions.GET_TRACK_CARD_STATUS_REQUEST, getTrackCardStatusHandler);
   yield takeLatest(actions.GET_TRACKING_DETAILS_REQUEST, getTrackingDetailsHandler);

@@ -2,6 +2,8 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { goBack, navigate, replace, SCREENS } from '@/app/navigation';
 import * as timerFake from '@/platform/backgroundTimer/fake';
 import { __pressHardwareBack } from '@/platform/linking/fake';
@@ -9,7 +11,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { renderInMilvoStore } from '../../store/renderInMilvoStore';
 import { actions } from '../store/actions';
-import type { PumpTransaction, TapvoCallback, WalletRecord } from '../types';
+import type { PumpTransaction, WalletRecord } from '../types';
 
 import { TapvoPaymentLanding } from './TapvoPaymentLanding';
 
@@ -59,10 +61,15 @@ const POINTS: WalletRecord = {
 };
 
 interface Sent extends UnknownAction {
-  params: Record<string, unknown>;
-  successCB?: TapvoCallback;
-  errorCB?: TapvoCallback;
+  params?: Record<string, unknown>;
+  payload?: Record<string, unknown>;
 }
+
+// the worker's outcome, handed back to the screen that sent the request
+const settle = (action: Sent | undefined, outcome: Outcome<unknown>) =>
+  act(async () => {
+    settleOutcome(requestIdOf(action ?? { type: '' }) ?? '', outcome);
+  });
 
 // The screen against a loyalty-card store that only records what it is sent.
 async function openPayment(transaction: PumpTransaction) {
@@ -83,13 +90,12 @@ async function openPayment(transaction: PumpTransaction) {
   const ofType = (type: string) => sent.filter((action) => action.type === type);
   return {
     ...view,
-    reasons: () => ofType(actions.TAPVO_UPDATE_TRANSACTION_STATUS).map((a) => a.params.reason),
+    reasons: () => ofType(actions.TAPVO_UPDATE_TRANSACTION_STATUS).map((a) => a.params?.reason),
     payments: () => ofType(actions.TAPVO_AMOUNT_PAY_REQUEST),
     answerWallets: (wallets: WalletRecord[] | undefined) =>
-      act(() => ofType(actions.TAPVO_GET_WALLET_DETAILS)[0]?.successCB?.({ wallets })),
-    failWallets: () =>
-      act(() => ofType(actions.TAPVO_GET_WALLET_DETAILS)[0]?.errorCB?.({ message: 'down' })),
-    walletRequest: () => ofType(actions.TAPVO_GET_WALLET_DETAILS)[0]?.params,
+      settle(ofType(actions.TAPVO_GET_WALLET_DETAILS)[0], doneOutcome({ wallets })),
+    failWallets: () => settle(ofType(actions.TAPVO_GET_WALLET_DETAILS)[0], refusedOutcome('down')),
+    walletRequest: () => ofType(actions.TAPVO_GET_WALLET_DETAILS)[0]?.payload,
   };
 }
 
@@ -143,7 +149,7 @@ describe('the countdown', () => {
     expect(timerFake.__isRunning()).toBe(false);
     expect(screen.getByTestId(TIME)).toHaveTextContent('00:00');
 
-    await act(() => payments()[0]?.errorCB?.({ message: 'Declined by the bank' }));
+    await settle(payments()[0], refusedOutcome('Declined by the bank'));
     expect(replaceMock.mock.calls).toEqual([failureScreen('Declined by the bank')]);
     expect(reasons()).toEqual([]);
   });
@@ -187,7 +193,7 @@ describe('wallet choices and paying', () => {
     expect(screen.getByTestId(wallet(1))).toBeChecked();
     await fireEvent.press(screen.getByTestId(PAY));
 
-    expect(payments().map((action) => action.params)).toEqual([
+    expect(payments().map((action) => action.payload)).toEqual([
       {
         customerID: '9876543210',
         alpTransactionId: 'ALP77',
@@ -196,7 +202,7 @@ describe('wallet choices and paying', () => {
         zentosPoints: '0',
       },
     ]);
-    await act(() => payments()[0]?.successCB?.({ message: 'ignored', txnStatus: 'Paid' }));
+    await settle(payments()[0], doneOutcome({ message: 'ignored', txnStatus: 'Paid' }));
     expect(replaceMock.mock.calls).toEqual([
       [
         SCREENS.tapvoPaymentSuccessLanding,
@@ -287,12 +293,42 @@ describe('wallet choices and paying', () => {
     expect(screen.getByTestId(PAY)).toBeDisabled();
   });
 
+  it.each([
+    [
+      'found paid by the pump: the paid page',
+      unknownOutcome('done', { alpTransactionId: 'ALP77', txnStatus: 'Paid' }),
+      [
+        SCREENS.tapvoPaymentSuccessLanding,
+        {
+          response: { alpTransactionId: 'ALP77', txnStatus: 'Paid' },
+          prevScreenData: expect.objectContaining({ alpTransactionId: 'ALP77' }),
+        },
+      ],
+    ],
+    [
+      'that cannot be told: says so, never "failed"',
+      unknownOutcome('unknown'),
+      failureScreen(tsRetail('PAYMENT_OUTCOME_UNKNOWN')),
+    ],
+  ])('a payment whose answer was lost, %s', async (_case, outcome, shown) => {
+    const { answerWallets, payments } = await openPayment(transactionWith(90));
+    await answerWallets([CARD]);
+    await fireEvent.press(screen.getByTestId(wallet(0)));
+    await fireEvent.press(screen.getByTestId(PAY));
+    // a second tap while it is out sends nothing
+    await fireEvent.press(screen.getByTestId(PAY));
+    expect(payments()).toHaveLength(1);
+    await settle(payments()[0], outcome);
+    expect(replaceMock.mock.calls).toEqual([shown]);
+    expect(timerFake.__isRunning()).toBe(false);
+  });
+
   it('opens no failure screen when the HTTP layer already routed the payment error', async () => {
     const { answerWallets, payments } = await openPayment(transactionWith(90));
     await answerWallets([CARD]);
     await fireEvent.press(screen.getByTestId(wallet(0)));
     await fireEvent.press(screen.getByTestId(PAY));
-    await act(() => payments()[0]?.errorCB?.({ message: 'x', isNavigated: true }));
+    await settle(payments()[0], refusedOutcome(''));
     expect(replaceMock).not.toHaveBeenCalled();
     expect(timerFake.__isRunning()).toBe(false);
   });

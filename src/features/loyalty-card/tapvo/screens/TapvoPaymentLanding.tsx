@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { outcomeSaid, recordOf, wasDone, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack, navigate, replace, SCREENS, useHoldScreen } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useMilvoDispatch } from '@/features/cards-common';
@@ -19,7 +20,7 @@ import {
   TAPVO_ZENTOS_POINTS,
   type TapvoFailureReason,
 } from '../constants';
-import { getWalletDetails, payTapvoPaymentAmount, updateTransactionStatus } from '../store/actions';
+import { requestWallets, sendTapvoPayment, updateTransactionStatus } from '../store/actions';
 import type { PumpTransaction, WalletChoice, WalletRecord } from '../types';
 import { formateWalletInfo } from '../utils/walletChoices';
 
@@ -30,6 +31,17 @@ export interface TapvoPaymentLandingProps {
 }
 
 const TEST_ID = 'tapvoPaymentLanding';
+
+type PaymentOutcome = Awaited<ReturnType<typeof sendTapvoPayment>>;
+
+/** A payment's failures in words; the failure page says its own when these are empty. */
+const paymentWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
+});
 
 /** Pay at pump: the open sale, its countdown, and the wallet to pay it from. */
 export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
@@ -74,13 +86,27 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
   const onPaymentError = (error: Record<string, unknown>) => {
     payingRef.current = false;
     stop();
-    // The HTTP layer has already opened a page of its own.
-    if (error.isNavigated === true) return;
     replace(SCREENS.tapvoPaymentSuccessLanding, {
       response: { ...error, alpTransactionId },
       prevScreenData: transaction,
       isSuccess: false,
     });
+  };
+
+  // The pump's state of the sale is the finding after a lost answer: paid reads as paid.
+  const onPaymentOutcome = (outcome: PaymentOutcome) => {
+    if (wasDone(outcome)) {
+      onPaid(recordOf(outcome) ?? {});
+      return;
+    }
+    const said = outcomeSaid(outcome, paymentWords());
+    if (outcome.kind === 'refused' && said.text === '') {
+      // The HTTP layer has already opened a page of its own.
+      payingRef.current = false;
+      stop();
+      return;
+    }
+    onPaymentError(said.text === '' ? {} : { message: said.text });
   };
 
   const onTick = () => {
@@ -106,20 +132,17 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
   };
 
   // The timer and the wallet answer call back later: they reach this render's handlers.
-  const latest = useRef({ onTick, onWallets });
-  latest.current = { onTick, onWallets };
+  const latest = useRef({ onTick, onWallets, onPaymentOutcome });
+  latest.current = { onTick, onWallets, onPaymentOutcome };
 
   useEffect(() => {
     if (timestamp !== '' && timeLeftRef.current > 1) {
       runEvery(() => latest.current.onTick(), TAPVO_TICK_MS);
     }
-    dispatch(
-      getWalletDetails(
-        { customerID },
-        (body) => latest.current.onWallets(body),
-        () => stop(),
-      ),
-    );
+    void requestWallets(dispatch, { customerID }).then((outcome) => {
+      if (outcome.kind === 'done') latest.current.onWallets(outcome.record);
+      else if (outcome.kind === 'refused') stop();
+    });
     return () => stop();
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -130,21 +153,16 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
   }, [timeLeft]);
 
   const onPayNow = () => {
-    if (!selected) return;
+    // one payment at a time: a second one out would leave the first's end untold
+    if (!selected || payingRef.current) return;
     payingRef.current = true;
-    dispatch(
-      payTapvoPaymentAmount(
-        {
-          customerID,
-          alpTransactionId,
-          amountRs: amountPaid,
-          walletID: selected.walletID,
-          zentosPoints: TAPVO_ZENTOS_POINTS,
-        },
-        onPaid,
-        onPaymentError,
-      ),
-    );
+    void sendTapvoPayment(dispatch, {
+      customerID,
+      alpTransactionId,
+      amountRs: amountPaid,
+      walletID: selected.walletID,
+      zentosPoints: TAPVO_ZENTOS_POINTS,
+    }).then((outcome) => latest.current.onPaymentOutcome(outcome));
   };
 
   const onRechargeAndPay = () => {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
+import { refusedOutcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { goBack } from '@/app/navigation';
 import {
   __scanCodes,
@@ -28,8 +30,7 @@ const GO = 'onGo_Tapvo_QRCodeScan_testID';
 const ERROR_TEXT = tsRetail('QR_CODE_SCAN_INVALID_MESSAGE');
 
 interface Request extends UnknownAction {
-  params: { alpTransactionId: unknown };
-  errorCB?: () => void;
+  payload: { alpTransactionId: unknown };
 }
 
 async function openScanner() {
@@ -45,7 +46,7 @@ async function openScanner() {
   await renderInMilvoStore(<TapvoScanLanding />, milvo);
   const requests = () =>
     sent.filter((a) => a.type === actions.TAPVO_QR_CODE_PAYMENT_DETAIL_REQUEST);
-  return { requested: () => requests().map((a) => a.params.alpTransactionId), requests };
+  return { requested: () => requests().map((a) => a.payload.alpTransactionId), requests };
 }
 
 const scan = (...codes: string[]) => act(() => __scanCodes(codes));
@@ -93,7 +94,9 @@ describe('reading the pump QR code', () => {
     const { requested, requests } = await openScanner();
     await scan('{"alpTransactionId":"ALP77"}');
     // the transaction could not be loaded
-    await act(() => requests()[0]?.errorCB?.());
+    await act(async () => {
+      settleOutcome(requestIdOf(requests()[0] ?? { type: '' }) ?? '', refusedOutcome(''));
+    });
     expect(isErrorShown()).toBe(true);
     expect(__scannerState()?.active).toBe(false);
 
@@ -158,7 +161,9 @@ describe('typing the code', () => {
     const { requests } = await openScanner();
     await fireEvent.changeText(screen.getByTestId(FIELD), 'NOPE');
     await fireEvent.press(screen.getByTestId(GO));
-    await act(() => requests()[0]?.errorCB?.());
+    await act(async () => {
+      settleOutcome(requestIdOf(requests()[0] ?? { type: '' }) ?? '', refusedOutcome(''));
+    });
     expect(isErrorShown()).toBe(true);
     await fireEvent.press(screen.getByTestId('OK_testID'));
     expect(screen.getByTestId(FIELD).props.value).toBe('');

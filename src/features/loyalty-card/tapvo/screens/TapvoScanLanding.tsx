@@ -16,7 +16,7 @@ import { BodyText } from '@/ui/text/BodyText';
 import { Camera } from '../components/Camera';
 import { defaultStyle } from '../components/qrScannerStyles';
 import { QRCodeScan } from '../components/QRCodeScan';
-import { getTapvoPaymentQRCodeDetailsByID } from '../store/actions';
+import { requestPumpSale } from '../store/actions';
 
 import { styles } from './tapvoScanLandingStyles';
 
@@ -70,7 +70,9 @@ export function TapvoScanLanding() {
   const onError = useCallback(() => setIsError(true), []);
 
   const request = (alpTransactionId: string | number) => {
-    dispatch(getTapvoPaymentQRCodeDetailsByID({ alpTransactionId }, onError));
+    void requestPumpSale(dispatch, { alpTransactionId }).then((outcome) => {
+      if (outcome.kind === 'refused') onError();
+    });
   };
 
   const onBarCodeRead = ({ data }: ScannedCode) => {

@@ -1,9 +1,9 @@
 export {
   actions,
-  getTapvoPaymentQRCodeDetailsByID,
-  getWalletDetails,
-  payTapvoPaymentAmount,
+  requestPumpSale,
+  requestWallets,
   saveTapvoPaymentQRCodeDetailsByID,
+  sendTapvoPayment,
   updateTransactionStatus,
 } from './actions';
 export { getTapvoPaymentDetails, tapvoInitialState, tapvoReducer } from './reducer';

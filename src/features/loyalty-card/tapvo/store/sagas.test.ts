@@ -10,9 +10,9 @@ import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import {
-  getTapvoPaymentQRCodeDetailsByID,
-  getWalletDetails,
-  payTapvoPaymentAmount,
+  requestPumpSale,
+  requestWallets,
+  sendTapvoPayment,
   tapvoInitialState,
   tapvoReducer,
   updateTransactionStatus,
@@ -101,13 +101,12 @@ describe('loading a pump transaction', () => {
     const transaction = print(status, at());
     const body = { print: transaction, receipt: 'kept' };
     http.onGet(new RegExp(MILVO.GET_TAPVO_PAYMENT)).reply(200, body);
-    const errorCB = jest.fn();
-
-    store.dispatch(getTapvoPaymentQRCodeDetailsByID({ alpTransactionId: 'ALP77' }, errorCB));
-    await settle();
+    await expect(requestPumpSale(store.dispatch, { alpTransactionId: 'ALP77' })).resolves.toEqual({
+      kind: 'done',
+      record: body,
+    });
 
     expect(store.getState().tapvo.paymentDetailsQRCode).toEqual(body);
-    expect(errorCB).not.toHaveBeenCalled();
     expect(loader.calls()).toEqual([true, false]);
     if (where === 'nowhere') {
       expect(navigateMock).not.toHaveBeenCalled();
@@ -133,37 +132,31 @@ describe('loading a pump transaction', () => {
     ['a refusal', (mock: MockAdapter) => mock.onGet().reply(404, { message: 'Not found' })],
     ['an answer without print', (mock: MockAdapter) => mock.onGet().reply(200, { print: null })],
     ['no answer at all', (mock: MockAdapter) => mock.onGet().networkError()],
-  ])(
-    'tells the scanner through its error callback on %s, and stores nothing',
-    async (_, answer) => {
-      answer(http);
-      const errorCB = jest.fn();
-      store.dispatch(getTapvoPaymentQRCodeDetailsByID({ alpTransactionId: 'ALP77' }, errorCB));
-      await settle();
+  ])('hands the scanner a refusal on %s, and stores nothing', async (_, answer) => {
+    answer(http);
+    await expect(requestPumpSale(store.dispatch, { alpTransactionId: 'ALP77' })).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
 
-      expect(errorCB).toHaveBeenCalledTimes(1);
-      // The HTTP layer may open its error page; pay at pump opens nothing of its own.
-      const opened = navigateMock.mock.calls.map(([name]) => name);
-      expect(opened).not.toContain(SCREENS.tapvoPaymentLanding);
-      expect(opened).not.toContain(SCREENS.tapvoPaymentSuccessLanding);
-      expect(store.getState().tapvo).toEqual(tapvoInitialState);
-      expect(loader.calls()).toEqual([true, false]);
-    },
-  );
+    // The HTTP layer may open its error page; pay at pump opens nothing of its own.
+    const opened = navigateMock.mock.calls.map(([name]) => name);
+    expect(opened).not.toContain(SCREENS.tapvoPaymentLanding);
+    expect(opened).not.toContain(SCREENS.tapvoPaymentSuccessLanding);
+    expect(store.getState().tapvo).toEqual(tapvoInitialState);
+    expect(loader.calls()).toEqual([true, false]);
+  });
 
   it('sends a typed id holding "&" and "=" as one query value', async () => {
     http.onGet().reply(404, {});
-    store.dispatch(getTapvoPaymentQRCodeDetailsByID({ alpTransactionId: 'A&B=C D' }));
-    await settle();
+    await requestPumpSale(store.dispatch, { alpTransactionId: 'A&B=C D' });
     expect(sentUrl(http.history.get?.[0]).split('?')[0]).toBe(MILVO.GET_TAPVO_PAYMENT);
     expect(queryOf(sentUrl(http.history.get?.[0]))).toEqual({ alpTransactionId: 'A&B=C D' });
   });
 });
 
 describe('wallets, payment and failure report', () => {
-  it('hands the wallet answer to the matching callback, and none without an answer', async () => {
-    const successCB = jest.fn();
-    const errorCB = jest.fn();
+  it('hands the wallets back, a refusal once the HTTP layer told it, and nothing without an answer', async () => {
     http
       .onGet()
       .replyOnce(200, { wallets: [{ walletType: 'CMSWallet' }] })
@@ -172,15 +165,18 @@ describe('wallets, payment and failure report', () => {
       .onGet()
       .networkErrorOnce();
 
+    const outcomes = [];
     for (let i = 0; i < 3; i += 1) {
-      store.dispatch(getWalletDetails({ customerID: '9876543210' }, successCB, errorCB));
-      await settle();
+      outcomes.push(await requestWallets(store.dispatch, { customerID: '9876543210' }));
     }
 
     expect(queryOf(sentUrl(http.history.get?.[0]))).toEqual({ customerID: '9876543210' });
-    expect(successCB.mock.calls).toEqual([[{ wallets: [{ walletType: 'CMSWallet' }] }]]);
-    // The body comes on as the HTTP layer marked it (it opened its error page).
-    expect(errorCB.mock.calls).toEqual([[{ message: 'down', isNavigated: true }]]);
+    expect(outcomes).toEqual([
+      { kind: 'done', record: { wallets: [{ walletType: 'CMSWallet' }] } },
+      // the HTTP layer opened its error page
+      { kind: 'refused', words: '' },
+      { kind: 'unknown', finding: 'unknown' },
+    ]);
     expect(loader.calls()).toEqual([true, false, true, false, true, false]);
   });
 
@@ -192,9 +188,7 @@ describe('wallets, payment and failure report', () => {
     zentosPoints: '0',
   };
 
-  it('posts the payment body and answers success, refusal and silence', async () => {
-    const successCB = jest.fn();
-    const errorCB = jest.fn();
+  it('posts the payment body and hands back success, a told refusal and silence', async () => {
     http
       .onPost(MILVO.PAY_TAPVO_PAYMENT)
       .replyOnce(200, { txnStatus: 'Paid' })
@@ -207,16 +201,31 @@ describe('wallets, payment and failure report', () => {
       .onGet(new RegExp(MILVO.GET_TAPVO_PAYMENT))
       .reply(200, { print: { alpTransactionId: 'ALP77', txnStatus: 'Due' } });
 
-    for (let i = 0; i < 3; i += 1) {
-      store.dispatch(payTapvoPaymentAmount(payment, successCB, errorCB));
-      await settle();
-    }
+    const outcomes = [];
+    for (let i = 0; i < 3; i += 1) outcomes.push(await sendTapvoPayment(store.dispatch, payment));
 
     expect(JSON.parse(http.history.post?.[0]?.data as string)).toEqual(payment);
-    expect(successCB.mock.calls).toEqual([[{ txnStatus: 'Paid' }]]);
-    // Without an answer the record has neither message nor routing mark.
-    expect(errorCB.mock.calls).toEqual([[{ message: 'Wallet blocked', isNavigated: true }], [{}]]);
+    expect(outcomes).toEqual([
+      { kind: 'done', record: { txnStatus: 'Paid' } },
+      // the HTTP layer has shown the refusal on a page of its own
+      { kind: 'refused', words: '' },
+      // the pump holds the sale as still due: nothing was paid
+      { kind: 'unknown', finding: 'notDone' },
+    ]);
     expect(loader.calls()).toEqual([true, false, true, false, true, false]);
+  });
+
+  it("a refusal the HTTP layer left to the screen comes with the server's words", async () => {
+    http
+      .onPost(MILVO.PAY_TAPVO_PAYMENT)
+      .reply(400, { errors: [{ message: 'Wallet blocked', subjectType: 'parameter' }] });
+    http
+      .onGet(new RegExp(MILVO.GET_TAPVO_PAYMENT))
+      .reply(200, { print: { alpTransactionId: 'ALP77', txnStatus: 'Due' } });
+    await expect(sendTapvoPayment(store.dispatch, payment)).resolves.toEqual({
+      kind: 'refused',
+      words: 'Wallet blocked',
+    });
   });
 
   describe('a payment without a usable answer asks the pump what became of the sale', () => {
@@ -232,34 +241,31 @@ describe('wallets, payment and failure report', () => {
     ])('after %s a sale already paid reads as paid', async (_case, fail) => {
       fail(http.onPost(MILVO.PAY_TAPVO_PAYMENT));
       pumpSays((handler) => handler.reply(200, paid));
-      const successCB = jest.fn();
-      const errorCB = jest.fn();
-      store.dispatch(payTapvoPaymentAmount(payment, successCB, errorCB));
-      await settle();
+      await expect(sendTapvoPayment(store.dispatch, payment)).resolves.toEqual({
+        kind: 'unknown',
+        finding: 'done',
+        record: expect.objectContaining({ alpTransactionId: 'ALP77', txnStatus: 'Paid' }),
+      });
       expect(queryOf(sentUrl(http.history.get?.[0]))).toEqual({ alpTransactionId: 'ALP77' });
-      expect(successCB).toHaveBeenCalledWith(
-        expect.objectContaining({ alpTransactionId: 'ALP77', txnStatus: 'Paid' }),
-      );
-      expect(errorCB).not.toHaveBeenCalled();
       expect(http.history.post).toHaveLength(1);
     });
 
     it.each<[string, (handler: ReturnType<MockAdapter['onGet']>) => void, unknown]>([
-      ['still due', (handler) => handler.reply(200, { print: { txnStatus: 'Due' } }), {}],
       [
-        'unreadable',
-        (handler) => handler.networkError(),
-        { message: tsRetail('PAYMENT_OUTCOME_UNKNOWN') },
+        'still due: not paid',
+        (handler) => handler.reply(200, { print: { txnStatus: 'Due' } }),
+        { kind: 'unknown', finding: 'notDone' },
       ],
-    ])('a lost answer with the sale %s is an error the screen tells', async (_c, pump, error) => {
+      [
+        'unreadable: cannot be told',
+        (handler) => handler.networkError(),
+        { kind: 'unknown', finding: 'unknown' },
+      ],
+    ])('a lost answer with the sale %s', async (_c, pump, outcome) => {
       http.onPost(MILVO.PAY_TAPVO_PAYMENT).networkError();
       pumpSays(pump);
-      const successCB = jest.fn();
-      const errorCB = jest.fn();
-      store.dispatch(payTapvoPaymentAmount(payment, successCB, errorCB));
-      await settle();
-      expect(errorCB.mock.calls).toEqual([[error]]);
-      expect(successCB).not.toHaveBeenCalled();
+      await expect(sendTapvoPayment(store.dispatch, payment)).resolves.toEqual(outcome);
+      expect(http.history.post).toHaveLength(1);
       expect(loader.calls()).toEqual([true, false]);
     });
   });

@@ -1,9 +1,19 @@
 import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Finding,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
+import { failureOutcome } from '@/services/errors';
 import { TAPVO_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { getTimeLeft } from '@/shared/utils/date';
@@ -15,21 +25,13 @@ import {
   getWalletDetailsCall,
   payTapvoPaymentAmountAPICall,
   updateTransactionStatusCall,
+  type PaymentBody,
+  type PumpSaleBody,
+  type WalletsBody,
 } from '../api/tapvoApi';
-import type { TapvoCallback, TapvoFailureBody, TapvoPaymentBody } from '../types';
+import type { TapvoFailureBody, TapvoPaymentBody } from '../types';
 
 import { actions, saveTapvoPaymentQRCodeDetailsByID } from './actions';
-
-interface TransactionRequest extends UnknownAction {
-  params: { alpTransactionId: unknown };
-  errorCB?: () => void;
-}
-
-interface CallbackRequest<P> extends UnknownAction {
-  params: P;
-  successCB?: TapvoCallback;
-  errorCB?: TapvoCallback;
-}
 
 interface FailureReport extends UnknownAction {
   params: TapvoFailureBody;
@@ -38,25 +40,19 @@ interface FailureReport extends UnknownAction {
 const PAYABLE: readonly string[] = [TAPVO_PAYMENT_STATUS.DUE, TAPVO_PAYMENT_STATUS.SLIP_PRINTED];
 const FINAL: readonly string[] = [TAPVO_PAYMENT_STATUS.PAID, TAPVO_PAYMENT_STATUS.FAILED];
 
-// A screen callback that throws must not end the watcher.
-function answer<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
-  try {
-    callback?.(...args);
-  } catch (error) {
-    reportFailure(error, 'loyalty.tapvo.callback');
-  }
-}
-
-export function* getTapvoPaymentQRCodeDetails({ params, errorCB }: TransactionRequest) {
+export function* getTapvoPaymentQRCodeDetails({
+  payload,
+}: AwaitedRequestAction<{ alpTransactionId: unknown }>): Generator<
+  unknown,
+  Outcome<PumpSaleBody>,
+  unknown
+> {
   showLoader(true);
   try {
-    const response = (yield call(getTapvoPaymentQRCodeDetailsAPICall, params)) as Awaited<
+    const response = (yield call(getTapvoPaymentQRCodeDetailsAPICall, payload)) as Awaited<
       ReturnType<typeof getTapvoPaymentQRCodeDetailsAPICall>
     >;
-    if (!isCheckedSuccess(response)) {
-      answer(errorCB);
-      return;
-    }
+    if (!isCheckedSuccess(response)) return refusedOutcome('');
     yield put(saveTapvoPaymentQRCodeDetailsByID(response.data));
     const transaction = response.data.print;
     const status = typeof transaction.txnStatus === 'string' ? transaction.txnStatus : '';
@@ -69,33 +65,37 @@ export function* getTapvoPaymentQRCodeDetails({ params, errorCB }: TransactionRe
           ? tsRetail('PAYMENT_PAID_ERROR_MESSAGE')
           : tsRetail('SESSION_EXPIRE_ERROR_MESSAGE');
       navigate(SCREENS.tapvoPaymentSuccessLanding, {
-        response: { message, alpTransactionId: params.alpTransactionId },
+        response: { message, alpTransactionId: payload.alpTransactionId },
         prevScreenData: transaction,
         isSuccess: false,
       });
     }
     // Any other state with time left (cancelled, none): the scanner stays as it is.
-  } catch {
-    answer(errorCB);
+    return doneOutcome(response.data);
+  } catch (error) {
+    reportFailure(error, 'loyalty.tapvo.sale');
+    return refusedOutcome('');
   } finally {
     showLoader(false);
   }
 }
 
 export function* getWalletDetailsAsync({
-  params,
-  successCB,
-  errorCB,
-}: CallbackRequest<{ customerID: string }>) {
+  payload,
+}: AwaitedRequestAction<{ customerID: string }>): Generator<
+  unknown,
+  Outcome<WalletsBody>,
+  unknown
+> {
   showLoader(true);
   try {
-    const response = (yield call(getWalletDetailsCall, params)) as Awaited<
+    const response = (yield call(getWalletDetailsCall, payload)) as Awaited<
       ReturnType<typeof getWalletDetailsCall>
     >;
-    // No answer at all: the screen is not told.
-    if (!response) return;
-    if (isCheckedSuccess(response)) answer(successCB, response.data);
-    else answer(errorCB, asRecord(response.data));
+    // No answer at all: the screen reads nothing and goes on as it is.
+    if (!response) return unknownOutcome<WalletsBody>('unknown');
+    if (isCheckedSuccess(response)) return doneOutcome(response.data);
+    return refusedOutcome(failureOutcome(response).message);
   } finally {
     showLoader(false);
   }
@@ -113,42 +113,46 @@ function* pumpStatusOf(alpTransactionId: unknown): Generator<unknown, string | u
   }
 }
 
+/** What the pump's state of the sale says of a payment whose answer did not say it was made. */
+const findingOf = (status: string | undefined): Finding => {
+  if (status === TAPVO_PAYMENT_STATUS.PAID) return 'done';
+  return status === undefined ? 'unknown' : 'notDone';
+};
+
 // A payment without a usable answer may have gone through: the pump's state of the sale
-// decides, so a sale already paid reads as paid and an unknown end is told as unknown.
+// decides, so a sale already paid reads as paid and an unknown end is told as unknown. A
+// refusal the HTTP layer has shown on a page of its own is handed back refused without words.
 export function* payTapvoPaymentAmount({
-  params,
-  successCB,
-  errorCB,
-}: CallbackRequest<TapvoPaymentBody>) {
+  payload,
+}: AwaitedRequestAction<TapvoPaymentBody>): Generator<unknown, Outcome<PaymentBody>, unknown> {
   showLoader(true);
   try {
     let response: Awaited<ReturnType<typeof payTapvoPaymentAmountAPICall>>;
     try {
-      response = (yield call(payTapvoPaymentAmountAPICall, params)) as typeof response;
+      response = (yield call(payTapvoPaymentAmountAPICall, payload)) as typeof response;
     } catch {
       response = undefined;
     }
-    if (isCheckedSuccess(response)) {
-      answer(successCB, response.data);
-      return;
-    }
+    if (isCheckedSuccess(response)) return doneOutcome(response.data);
     // A garbled success tells nothing: the payment may have gone through.
     const failure: unknown = response;
     const isAnswered = !isMalformedAnswer(failure) && isRecord(asRecord(failure).data);
     const body = isAnswered ? asRecord(asRecord(failure).data) : {};
-    // The HTTP layer has shown this failure on a page of its own.
-    if (body.isNavigated === true) {
-      answer(errorCB, body);
-      return;
+    if (body.isNavigated === true) return refusedOutcome('');
+    const status = yield* pumpStatusOf(payload.alpTransactionId);
+    const finding = findingOf(status);
+    if (finding === 'done') {
+      return unknownOutcome<PaymentBody>('done', {
+        ...body,
+        alpTransactionId: payload.alpTransactionId,
+        txnStatus: status,
+      });
     }
-    const status = yield* pumpStatusOf(params.alpTransactionId);
-    if (status === TAPVO_PAYMENT_STATUS.PAID) {
-      answer(successCB, { ...body, alpTransactionId: params.alpTransactionId, txnStatus: status });
-    } else if (isAnswered) answer(errorCB, body);
-    else if (status === undefined)
-      answer(errorCB, { message: tsRetail('PAYMENT_OUTCOME_UNKNOWN') });
-    // Without an answer the screen gets an error carrying neither message nor routing mark.
-    else answer(errorCB, {});
+    if (isAnswered) {
+      const { message } = failureOutcome(failure);
+      return refusedOutcome(message || tsRetail('ERROR_OCCURRED_WITH_PAYMENT'));
+    }
+    return unknownOutcome<PaymentBody>(finding);
   } finally {
     showLoader(false);
   }
@@ -166,8 +170,11 @@ export function* updateTransactionStatus({ params }: FailureReport) {
 
 /** Pay at pump; a newer request of a type cancels the running one. */
 export function* watchTapvo() {
-  yield takeLatest(actions.TAPVO_AMOUNT_PAY_REQUEST, payTapvoPaymentAmount);
-  yield takeLatest(actions.TAPVO_QR_CODE_PAYMENT_DETAIL_REQUEST, getTapvoPaymentQRCodeDetails);
-  yield takeLatest(actions.TAPVO_GET_WALLET_DETAILS, getWalletDetailsAsync);
+  yield takeLatest(actions.TAPVO_AMOUNT_PAY_REQUEST, answeringWorker(payTapvoPaymentAmount));
+  yield takeLatest(
+    actions.TAPVO_QR_CODE_PAYMENT_DETAIL_REQUEST,
+    answeringWorker(getTapvoPaymentQRCodeDetails),
+  );
+  yield takeLatest(actions.TAPVO_GET_WALLET_DETAILS, answeringWorker(getWalletDetailsAsync));
   yield takeLatest(actions.TAPVO_UPDATE_TRANSACTION_STATUS, updateTransactionStatus);
 }

@@ -7,6 +7,7 @@ import * as analytics from '@/platform/analytics/fake';
 import * as camera from '@/platform/camera/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
+import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { nativeAnimationsEnded } from '@/test/nativeAnimations';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -232,6 +233,31 @@ describe('an edited vehicle', () => {
     });
     expect(sent).not.toHaveProperty('registrationDocument');
     expect(sent).not.toHaveProperty('removePucDocument');
+  });
+
+  it.each([
+    [
+      'refused: the form stays with its values and says why',
+      { respInfo: { status: 400 }, data: '{"errors":[{"message":"Number already registered"}]}' },
+      { errors: ['Number already registered'], warnings: [], leaves: false },
+    ],
+    [
+      'lost: it says the save could not be confirmed and goes back to the list',
+      undefined,
+      { errors: [], warnings: [tsRetail('VEHICLE_SAVE_NOT_CONFIRMED')], leaves: true },
+    ],
+  ])('a save %s', async (_case, result, told) => {
+    upload.mockResolvedValue(result);
+    await openForm();
+    await submitAndConfirm();
+    await loaderSettled();
+    if (told.leaves) await waitFor(() => expect(screen.getByTestId('start_screen')).toBeTruthy());
+    else expect(screen.getByText('Edit Vehicle Details')).toBeTruthy();
+    expect(kit.errors()).toEqual(told.errors);
+    expect(kit.warnings()).toEqual(told.warnings);
+    expect(kit.successes()).toEqual([]);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(analytics.__getLoggedEventNames()).not.toContain('MV_F_Registration_success');
   });
 
   it('picking a type keeps only the id, and the save is still an update', async () => {

@@ -1,6 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import {
+  outcomeSaid,
+  recordOf,
+  tell,
+  useOutcomeSend,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { SCREENS, goBack, replace } from '@/app/navigation';
 import { useMilvoDispatch, useMilvoSelector } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
@@ -20,13 +28,13 @@ import { reversedDialogButtons } from '../components/reversedDialogButtons';
 import { AddVehicle } from '../form/AddVehicle';
 import {
   clearRecordInEditMode,
-  createNewVehicle,
   getVehicleBrandList as selectVehicleBrands,
   getVehicleBrands,
   getVehicleFuelTypes,
   getVehicleInEditMode,
-  modifyExistingVehicle,
-  type VehicleCallback,
+  sendNewVehicle,
+  sendVehicleChange,
+  type VehicleSaved,
 } from '../store';
 import type { FuelTypeEntry, VehicleBrand, VehicleFormValues } from '../types';
 import { prepareEditRecord } from '../utils/vehicleRules';
@@ -46,8 +54,8 @@ export interface AddOrUpdateVehicleViewProps {
   fuelType: readonly FuelTypeEntry[];
   vehicleInEditMode?: VehicleFormValues;
   getVehicleBrandList: (vehicleType: string) => void;
-  addNewVehicle: (values: VehicleFormValues, callback: VehicleCallback) => void;
-  modifyExistingVehicleInfo: (values: VehicleFormValues, callback: VehicleCallback) => void;
+  addNewVehicle: (values: VehicleFormValues) => Promise<Outcome<VehicleSaved>>;
+  modifyExistingVehicleInfo: (values: VehicleFormValues) => Promise<Outcome<VehicleSaved>>;
   clearEditRecord: () => void;
   setCurrentAccountIdHandler: (accountId: string) => void;
 }
@@ -61,6 +69,15 @@ interface DialogState {
 }
 
 const CLOSED: DialogState = { isModalVisible: false, modalType: 'cancel' };
+
+/** A save's outcomes in words; there is no look-up, so a lost answer cannot be told. */
+const saveWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('VEHICLE_SAVE_NOT_CONFIRMED'),
+});
 
 const DIALOGS = {
   cancel: { title: 'ADD_VEHICLE_CANCEL_TITLE', message: 'ADD_VEHICLE_CANCEL_MSG' },
@@ -98,21 +115,35 @@ export function AddOrUpdateVehicleView({
   const openDialog = (modalType: 'cancel' | 'submit', onConfirm: () => void) =>
     setDialog({ isModalVisible: true, modalType, onConfirm });
 
-  const goBackHandler = () => {
-    logEvent('MV_F_Registration_success');
+  const leaveForm = () => {
     if (landingFromReg) replace(SCREENS.myVehicleDetails);
     else goBack();
   };
 
+  const save = useOutcomeSend(
+    (values: VehicleFormValues) =>
+      values.vehicleId ? modifyExistingVehicleInfo(values) : addNewVehicle(values),
+    saveWords(),
+  );
+
+  // A refusal keeps the form and its values. After a lost answer the vehicle may have been
+  // saved: the list, read again on the way back, shows what became of it.
+  const saveVehicle = async (values: VehicleFormValues) => {
+    if (!values.vehicleId) logEvent('MV_click_F_Registration_Vehicle');
+    const outcome = await save.send(values);
+    const said = outcomeSaid(outcome, saveWords());
+    if (said.next === 'again') {
+      if (said.text !== '') tell({ kind: 'error', text: said.text });
+      return;
+    }
+    if (said.next === 'go') logEvent('MV_F_Registration_success');
+    leaveForm();
+    const text = said.next === 'go' ? (recordOf(outcome)?.message ?? '') : said.text;
+    if (text !== '') tell({ kind: said.kind, text });
+  };
+
   const createOrUpdateVehicle = (values: VehicleFormValues) =>
-    openDialog('submit', () => {
-      if (values.vehicleId) {
-        modifyExistingVehicleInfo(values, goBackHandler);
-      } else {
-        logEvent('MV_click_F_Registration_Vehicle');
-        addNewVehicle(values, goBackHandler);
-      }
-    });
+    openDialog('submit', () => void saveVehicle(values));
 
   // Nothing is saved on the way out, and the question comes for an untouched form too.
   const backHandler = () => openDialog('cancel', goBack);
@@ -174,10 +205,8 @@ export function AddOrUpdateVehicle({ route }: { route?: AddOrUpdateVehicleRoute 
   const handlers = useMemo(
     () => ({
       getVehicleBrandList: (vehicleType: string) => dispatch(getVehicleBrands(vehicleType)),
-      addNewVehicle: (values: VehicleFormValues, callback: VehicleCallback) =>
-        dispatch(createNewVehicle(values, callback)),
-      modifyExistingVehicleInfo: (values: VehicleFormValues, callback: VehicleCallback) =>
-        dispatch(modifyExistingVehicle(values, callback)),
+      addNewVehicle: (values: VehicleFormValues) => sendNewVehicle(dispatch, values),
+      modifyExistingVehicleInfo: (values: VehicleFormValues) => sendVehicleChange(dispatch, values),
       clearEditRecord: () => dispatch(clearRecordInEditMode()),
       setCurrentAccountIdHandler: (accountId: string) => dispatch(setCurrentAccountId(accountId)),
     }),

@@ -19,9 +19,9 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { MilvoVehicleDetailsList } from '../components/MilvoVehicleDetailsList';
 import {
   deleteUserVehicleRequest,
-  fetchVehicleInfo,
   getVehicleList,
   getVehiclesListRequest,
+  loadVehicle,
   pinUserVehicleRequest,
   resetState,
 } from '../store';
@@ -55,7 +55,10 @@ export function MilvoVehicleManagement() {
 
   // Stable, so that the memoised rows redraw only when their vehicle changes.
   const loadVehicleInfo = useCallback(
-    (vehicleNumber: string) => dispatch(fetchVehicleInfo(vehicleNumber, openForm)),
+    (vehicleNumber: string) =>
+      void loadVehicle(dispatch, vehicleNumber).then((outcome) => {
+        if (outcome.kind === 'done') openForm();
+      }),
     [dispatch],
   );
   const deleteVehicle = useCallback(

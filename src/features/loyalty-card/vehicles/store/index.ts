@@ -7,20 +7,20 @@ export {
   actions,
   VEHICLE_ACTIONS,
   clearRecordInEditMode,
-  createNewVehicle,
   deleteUserVehicleRequest,
-  fetchVehicleInfo,
+  loadVehicle,
   getVehicleBrands,
   getVehiclesListRequest,
   getVehiclesListSuccess,
-  modifyExistingVehicle,
   pinUserVehicleRequest,
   resetState,
   saveVehicleBrands,
   saveVehicleInfo,
+  sendNewVehicle,
+  sendVehicleChange,
   setPersonalBusiType,
 } from './vehicleActions';
-export type { BusinessTypeChoice, VehicleCallback } from './vehicleActions';
+export type { BusinessTypeChoice, VehicleSaved } from './vehicleActions';
 export {
   getVehicleBrandList,
   getVehicleFuelTypes,

@@ -1,3 +1,5 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import type { PinVehiclePayload } from '../api/vehicleApi';
 import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
 
@@ -19,8 +21,6 @@ export const actions = {
 } as const;
 
 export const VEHICLE_ACTIONS = actions;
-
-export type VehicleCallback = () => void;
 
 export const getVehiclesListRequest = () => ({ type: actions.GET_VEHICLE_LIST_REQUEST });
 
@@ -52,30 +52,33 @@ export const pinUserVehicleRequest = (payload: PinVehiclePayload) => ({
   payload,
 });
 
-export const createNewVehicle = (
-  payload: VehicleFormValues,
-  successCallback?: VehicleCallback,
-) => ({
-  type: actions.ADD_NEW_VEHICLE,
-  payload,
-  successCallback,
-});
+/** A vehicle the server saved: its own words, when it sent any. */
+export interface VehicleSaved {
+  message: string;
+}
 
-export const modifyExistingVehicle = (
-  payload: VehicleFormValues,
-  successCallback?: VehicleCallback,
-) => ({
-  type: actions.UPDATE_EXISTING_VEHICLE,
-  payload,
-  successCallback,
-});
+/** Adds a vehicle; the outcome comes back to the form. */
+export const sendNewVehicle = (
+  dispatch: RequestDispatch,
+  vehicle: VehicleFormValues,
+): Promise<Outcome<VehicleSaved>> => sendAwaited(dispatch, actions.ADD_NEW_VEHICLE, vehicle);
 
-/** payload: the vehicle number */
-export const fetchVehicleInfo = (payload: string, successCallback?: VehicleCallback) => ({
-  type: actions.GET_VEHICLE_INFO,
-  payload,
-  successCallback,
-});
+/** Saves the changes of a listed vehicle; the outcome comes back to the form. */
+export const sendVehicleChange = (
+  dispatch: RequestDispatch,
+  vehicle: VehicleFormValues,
+): Promise<Outcome<VehicleSaved>> =>
+  sendAwaited(dispatch, actions.UPDATE_EXISTING_VEHICLE, vehicle);
+
+/**
+ * Loads a listed vehicle into the form's slice, then its type's brands; done once the record is
+ * kept (a read: refused once the failure was told).
+ */
+export const loadVehicle = (
+  dispatch: RequestDispatch,
+  vehicleNumber: string,
+): Promise<Outcome<VehicleFormValues>> =>
+  sendAwaited(dispatch, actions.GET_VEHICLE_INFO, vehicleNumber);
 
 export const saveVehicleInfo = (payload: VehicleFormValues) => ({
   type: actions.SAVE_VEHICLE_INFO,

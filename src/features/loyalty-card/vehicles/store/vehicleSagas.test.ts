@@ -1,19 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal } from '@/shared/i18n';
 import { uploadDocumentFormData } from '@/services/files';
 
 import { refusal, sentQuery, startVehicleStore } from '../vehiclesTestKit';
 
 import {
-  createNewVehicle,
   deleteUserVehicleRequest,
-  fetchVehicleInfo,
   getVehicleBrands,
   getVehiclesListRequest,
-  modifyExistingVehicle,
+  loadVehicle,
   pinUserVehicleRequest,
+  sendNewVehicle,
+  sendVehicleChange,
   setPersonalBusiType,
 } from './index';
 
@@ -23,7 +22,6 @@ jest.mock('@/services/files', () => ({
 }));
 
 const { MILVO } = RETAIL_API;
-const NO_ANSWER = tsGlobal('REQUEST_NO_ANSWER');
 const upload = uploadDocumentFormData as jest.Mock;
 
 let kit: ReturnType<typeof startVehicleStore>;
@@ -147,33 +145,46 @@ describe('saving a vehicle', () => {
   };
 
   it.each([
-    ['an add', createNewVehicle, MILVO.CREATE_VEHICLE, false],
-    ['an update', modifyExistingVehicle, MILVO.UPDATE_VEHICLE, true],
-  ])('%s posts its parts and calls the form back before the message', async (...row) => {
-    const [, creator, path, sendsId] = row;
-    const order: string[] = [];
+    ['an add', sendNewVehicle, MILVO.CREATE_VEHICLE, false],
+    ['an update', sendVehicleChange, MILVO.UPDATE_VEHICLE, true],
+  ])("%s posts its parts and hands back the server's words", async (...row) => {
+    const [, send, path, sendsId] = row;
     upload.mockResolvedValue(answer(200, { message: 'Saved' }));
-    kit.store.dispatch(creator(vehicle, () => order.push('callback')));
-    await waitFor(() => expect(kit.successes()).toEqual(['Saved']));
-    order.push('message');
-    expect(order).toEqual(['callback', 'message']);
+    await expect(send(kit.store.dispatch, vehicle)).resolves.toEqual({
+      kind: 'done',
+      record: { message: 'Saved' },
+    });
     const [sentPath, parts] = upload.mock.calls[0] as [string, { name: string }[]];
     expect(sentPath).toBe(path);
     expect(parts.map((part) => part.name).includes('vehicleId')).toBe(sendsId);
+    expect(kit.loader.calls()).toEqual([true, false]);
+    // the form tells the user
+    expect(kit.successes()).toEqual([]);
   });
 
   it.each([
-    ['a refusal', answer(400, refusal('Number already registered')), ['Number already registered']],
-    // the upload folds an unreadable answer into none
-    ['an answer that is not JSON', answer(502, '<html>Bad gateway</html>'), [NO_ANSWER]],
-    ['no answer', undefined, [NO_ANSWER]],
-  ])('after %s the form is not called back', async (_case, result, errors) => {
-    const callback = jest.fn();
+    [
+      "a refusal: the server's words",
+      answer(400, refusal('Number already registered')),
+      { kind: 'refused', words: 'Number already registered' },
+    ],
+    // the upload folds an unreadable answer into none: the vehicle may have been saved
+    [
+      'an answer that is not JSON: cannot be told',
+      answer(502, '<html>Bad gateway</html>'),
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+    [
+      'a save answered without its shape: cannot be told',
+      answer(200, { message: ['Saved'] }),
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+    ['no answer: cannot be told', undefined, { kind: 'unknown', finding: 'unknown' }],
+  ])('after %s', async (_case, result, outcome) => {
     upload.mockResolvedValue(result);
-    kit.store.dispatch(createNewVehicle(vehicle, callback));
-    await loaderSettled();
-    expect(kit.errors()).toEqual(errors);
-    expect(callback).not.toHaveBeenCalled();
+    await expect(sendNewVehicle(kit.store.dispatch, vehicle)).resolves.toEqual(outcome);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(kit.errors()).toEqual([]);
     expect(kit.successes()).toEqual([]);
   });
 });
@@ -186,11 +197,24 @@ it('a loaded vehicle opens the form, is kept, and its type brands keep it whole'
   kit.http
     .onGet(MILVO.GET_VEHICLE_BRANDS, { params: { vehicleType: 'ThreeWheeler' } })
     .reply(200, { brandsInfo: [{ code: 'BAJAJ' }], fuelType: [] });
-  const opened = jest.fn(() => expect(kit.slice().vehicleInEditMode).toBeUndefined());
-  kit.store.dispatch(fetchVehicleInfo('KA01AB1234', opened));
-  await waitFor(() => expect(kit.slice().vehicleBrands).toHaveProperty('brandsInfo'));
-  expect(opened).toHaveBeenCalledTimes(1);
+  await expect(loadVehicle(kit.store.dispatch, 'KA01AB1234')).resolves.toEqual({
+    kind: 'done',
+    record,
+  });
+  // kept before the form opens
   expect(kit.slice().vehicleInEditMode).toEqual(record);
+  await waitFor(() => expect(kit.slice().vehicleBrands).toHaveProperty('brandsInfo'));
+  expect(kit.slice().vehicleInEditMode).toEqual(record);
+});
+
+it('a vehicle that cannot be loaded is told and hands nothing to open', async () => {
+  kit.http.onGet(MILVO.GET_VEHICLE_INFO).reply(400, refusal('No such vehicle'));
+  await expect(loadVehicle(kit.store.dispatch, 'KA01AB1234')).resolves.toEqual({
+    kind: 'refused',
+    words: '',
+  });
+  expect(kit.errors()).toEqual(['No such vehicle']);
+  expect(kit.slice().vehicleInEditMode).toBeUndefined();
 });
 
 describe('the personal business type of the enrolment', () => {

@@ -1,5 +1,14 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  outcomeOfAnswer,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { isMalformedAnswer } from '@/services/api/answerShape';
 import { isSuccess } from '@/shared/utils/format';
@@ -16,9 +25,11 @@ import {
   pinUserVehicle,
   setBusinessType,
   updateVehicleDetails,
+  type VehicleSaveResult,
 } from '../api/vehicleApi';
 import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
-import { modifyVehicleBrandsResponse } from '../utils/brandRules';
+
+import { modifyVehicleBrandsResponse } from './brandOrder';
 
 import {
   actions,
@@ -27,12 +38,10 @@ import {
   getVehiclesListSuccess,
   saveVehicleBrands,
   saveVehicleInfo,
-  type createNewVehicle,
   type deleteUserVehicleRequest,
-  type fetchVehicleInfo,
   type pinUserVehicleRequest,
   type setPersonalBusiType,
-  type VehicleCallback,
+  type VehicleSaved,
 } from './vehicleActions';
 
 interface Answer {
@@ -45,15 +54,6 @@ const bodyOf = (answer: Answer | undefined) => asRecord(answer?.data);
 function showServerMessage(answer: Answer | undefined): void {
   const message = bodyOf(answer).message;
   if (typeof message === 'string' && message !== '') tell({ kind: 'success', text: message });
-}
-
-// A screen callback that throws must not stop what the worker still has to do.
-function callBack(callback: VehicleCallback | undefined): void {
-  try {
-    callback?.();
-  } catch (error) {
-    reportFailure(error, 'loyalty.vehicles.callback');
-  }
 }
 
 /**
@@ -120,34 +120,48 @@ export const pinUserVehicleAsync = worker(
   lookUpList,
 );
 
-type SaveAction = ReturnType<typeof createNewVehicle>;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function* saved(answer: Answer, { successCallback }: SaveAction): Generator {
-  yield call(callBack, successCallback);
-  showServerMessage(answer);
+/**
+ * A save hands its outcome back to the form, which tells the user. The save folds a lost or
+ * unreadable answer into none: the vehicle may have been saved, and nothing can tell.
+ */
+const saveWorker = (save: (vehicle: VehicleFormValues) => Promise<VehicleSaveResult | undefined>) =>
+  function* saveVehicle({
+    payload,
+  }: AwaitedRequestAction<VehicleFormValues>): Generator<unknown, Outcome<VehicleSaved>, unknown> {
+    showLoader(true);
+    try {
+      const answer = (yield call(save, payload)) as VehicleSaveResult | undefined;
+      if (answer === undefined) return unknownOutcome<VehicleSaved>('unknown');
+      return (yield call(outcomeOfAnswer<VehicleSaved>, answer, {
+        read: (data) => ({ message: textOf(asRecord(data).message) }),
+      })) as Outcome<VehicleSaved>;
+    } finally {
+      showLoader(false);
+    }
+  };
+
+export const addNewVehicleAsync = saveWorker(addNewVehicle);
+export const updateVehicleAsync = saveWorker(updateVehicleDetails);
+
+// The record is kept, and then its type's brands asked for (which keep the record), before the
+// screen opens the form.
+export function* getVehicleDetailsAsync({
+  payload,
+}: AwaitedRequestAction<string>): Generator<unknown, Outcome<VehicleFormValues>, unknown> {
+  let outcome: Outcome<VehicleFormValues> = refusedOutcome('');
+  yield* worker(
+    () => getVehicleInfo(payload),
+    function* loaded(answer) {
+      const vehicle = answer.data as VehicleFormValues;
+      yield put(saveVehicleInfo(vehicle));
+      yield put(getVehicleBrands(String(vehicle.vehicleType ?? ''), false));
+      outcome = doneOutcome(vehicle);
+    },
+  )(undefined);
+  return outcome;
 }
-
-export const addNewVehicleAsync = worker(
-  ({ payload }: SaveAction) => addNewVehicle(payload),
-  saved,
-);
-
-export const updateVehicleAsync = worker(
-  ({ payload }: SaveAction) => updateVehicleDetails(payload),
-  saved,
-);
-
-// The screen opens the form first; the record and then its type's brands follow. The brand
-// request keeps the loaded record.
-export const getVehicleDetailsAsync = worker(
-  ({ payload }: ReturnType<typeof fetchVehicleInfo>) => getVehicleInfo(payload),
-  function* loaded(answer, { successCallback }) {
-    yield call(callBack, successCallback);
-    const vehicle = answer.data as VehicleFormValues;
-    yield put(saveVehicleInfo(vehicle));
-    yield put(getVehicleBrands(String(vehicle.vehicleType ?? ''), false));
-  },
-);
 
 // Nothing is kept of an accepted choice: the enrolment form goes on.
 export const setPersonalBusinessType = worker(
@@ -159,8 +173,8 @@ export function* watchVehicleManagement(): Generator {
   yield takeLatest(actions.GET_VEHICLE_BRAND_REQUEST, getVehicleBrandsAsync);
   yield takeLatest(actions.DELETE_USER_VEHICLE_REQUEST, deleteUserVehicleAsync);
   yield takeLatest(actions.PIN_USER_VEHICLE_REQUEST, pinUserVehicleAsync);
-  yield takeLatest(actions.ADD_NEW_VEHICLE, addNewVehicleAsync);
-  yield takeLatest(actions.UPDATE_EXISTING_VEHICLE, updateVehicleAsync);
-  yield takeLatest(actions.GET_VEHICLE_INFO, getVehicleDetailsAsync);
+  yield takeLatest(actions.ADD_NEW_VEHICLE, answeringWorker(addNewVehicleAsync));
+  yield takeLatest(actions.UPDATE_EXISTING_VEHICLE, answeringWorker(updateVehicleAsync));
+  yield takeLatest(actions.GET_VEHICLE_INFO, answeringWorker(getVehicleDetailsAsync));
   yield takeLatest(actions.SET_PERSONAL_BUSINESS_TYPE, setPersonalBusinessType);
 }

@@ -1,18 +1,9 @@
 import { OTHER_BRAND_VEHICLE_CODE } from '@/shared/constants/cardProgram';
-import { moveItemToLast } from '@/shared/utils/list';
 
-import type { BrandSuggestion, VehicleBrand, VehicleBrandsAnswer } from '../types';
+import type { BrandSuggestion, VehicleBrand } from '../types';
 
 /** Brands the collapsed grid shows. */
 export const COLLAPSED_BRAND_COUNT = 9;
-
-/** The other-brand entry goes last, so the brand choice ends with it. */
-export function modifyVehicleBrandsResponse(body: VehicleBrandsAnswer): VehicleBrandsAnswer {
-  const brands = Array.isArray(body.brandsInfo) ? body.brandsInfo : [];
-  const other = brands.findIndex((brand) => brand?.code === OTHER_BRAND_VEHICLE_CODE);
-  body.brandsInfo = other < 0 ? brands : moveItemToLast(brands, other);
-  return body;
-}
 
 export const isOtherBrand = (code: unknown): boolean => code === OTHER_BRAND_VEHICLE_CODE;
 

@@ -2,13 +2,13 @@ import { array, boolean, object, string, type InferType } from 'yup';
 
 import { withQuery, type QueryParams } from '@/platform/queryString';
 import { api } from '@/services/api';
-import { idShape, withShape } from '@/services/api/answerShape';
+import { idShape, replyShape, withShape } from '@/services/api/answerShape';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 // The report calls of the loyalty card: plain JSON on the user's client. Each resolves to the
-// answer, or nothing when none came; the list and the definitions come with the shape the
-// screen reads, or as a failure.
+// answer, or nothing when none came; a success comes with the shape its reader reads, or as a
+// failure.
 
 const { MILVO } = RETAIL_API;
 
@@ -55,9 +55,18 @@ export const getMVReportDetailApi = async (params: QueryParams) =>
     'milvo.reportDetails',
   );
 
+/** What an e-mail request or a download check answers: the server's words, when it sends any. */
+export const REPORT_REQUEST_SHAPE = replyShape();
+
+export type ReportRequestAnswer = InferType<typeof REPORT_REQUEST_SHAPE>;
+
 /** The e-mail request; with `isDownload` true, the check before a download. */
-export const emailMVReportAPI = (request: QueryParams) =>
-  api.get(MILVO.REPORT_DOWNLOAD, { params: request });
+export const emailMVReportAPI = async (request: QueryParams) =>
+  withShape(
+    await api.get<ReportRequestAnswer>(MILVO.REPORT_DOWNLOAD, { params: request }),
+    REPORT_REQUEST_SHAPE,
+    'milvo.reportRequest',
+  );
 
 /** The file's address: the same path and query on the back end's base address. */
 export const downloadMVReportUrl = (request: QueryParams): string =>

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as files from '@/platform/files/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 
 import { refusal, sentQuery, startActivityStore, type ActivityKit } from '../../activityTestKit';
 
@@ -102,6 +102,28 @@ describe('report e-mail', () => {
   });
 });
 
+describe('a report e-mail whose answer is lost or garbled', () => {
+  it.each([
+    ['a page for an answer', () => kit.http.onGet(DOWNLOAD).reply(200, '<html>Bad gateway')],
+    ['no answer', () => kit.http.onGet(DOWNLOAD).networkError()],
+    ['a time-out', () => kit.http.onGet(DOWNLOAD).timeout()],
+  ])('%s says it could not be confirmed, never "try again"', async (_case, cut) => {
+    cut();
+    const successCb = jest.fn();
+    const errorCb = jest.fn();
+    kit.store.dispatch(
+      emailMVReportRequest({ ...request('pdf'), isDownload: false }, successCb, errorCb),
+    );
+    await waitFor(() => expect(errorCb).toHaveBeenCalled());
+    expect(successCb).not.toHaveBeenCalled();
+    expect(kit.snack.showWarning.mock.calls.map(([text]) => text as unknown)).toEqual([
+      tsRetail('REPORT_EMAIL_NOT_CONFIRMED'),
+    ]);
+    expect(kit.errors()).toEqual([]);
+    expect(kit.http.history.get).toHaveLength(1);
+  });
+});
+
 describe('report download', () => {
   it('checks first, then fetches the file from the same path and query, percent-encoded', async () => {
     kit.http.onGet(DOWNLOAD).reply(200, { message: 'ok' });
@@ -152,6 +174,15 @@ describe('report download', () => {
     await waitFor(() => expect(errorCb).toHaveBeenCalled());
     expect(done).toHaveBeenCalledWith({});
     expect(kit.errors()).toEqual(['Nothing to report']);
+    expect(files.downloadToFile).not.toHaveBeenCalled();
+  });
+
+  it('a check answered as a page downloads nothing and ends the wait', async () => {
+    kit.http.onGet(DOWNLOAD).reply(200, '<html>Bad gateway');
+    const done = jest.fn();
+    kit.store.dispatch(downloadMVReportRequest(request('pdf'), 'r', done, jest.fn()));
+    await waitFor(() => expect(done).toHaveBeenCalledWith({}));
+    expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
     expect(files.downloadToFile).not.toHaveBeenCalled();
   });
 

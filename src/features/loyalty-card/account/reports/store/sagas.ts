@@ -3,7 +3,14 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader, tell } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
-import { isRoutedAnswer, readAnswer, showFailure, type Answer } from '@/services/errors';
+import {
+  isOutcomeUnknown,
+  isRoutedAnswer,
+  readAnswer,
+  showFailure,
+  type Answer,
+} from '@/services/errors';
+import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import type { ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
@@ -77,7 +84,14 @@ export function* getReportDetailRequestHandler({ params, successCb, errorCb }: R
 
 export function* emailReportRequestHandler({ params, successCb, errorCb }: ReportAction) {
   yield* withLoader(function* work() {
-    const { status, data } = readAnswer(yield call(emailMVReportAPI, { ...params }));
+    const answer: unknown = yield call(emailMVReportAPI, { ...params });
+    const { status, data } = readAnswer(answer);
+    // Lost, late or garbled: the report may be on its way, so asking again is not offered.
+    if (isOutcomeUnknown(answer)) {
+      tell({ kind: 'warning', text: tsRetail('REPORT_EMAIL_NOT_CONFIRMED') });
+      errorCb?.(data);
+      return;
+    }
     if (isSuccess(status)) {
       successCb?.(data);
       return;

@@ -146,6 +146,60 @@ describe('rewards figures and FAQ', () => {
   });
 });
 
+describe('an answer without its shape', () => {
+  const GARBLED = '<html>Bad gateway</html>';
+  it.each([
+    ['figures answered as a page', GARBLED, []],
+    ['figures whose points are no figure', { zentos: { redeemable: { value: 1 } } }, []],
+    ['an FAQ that is no list', { zentos: { redeemable: 1 } }, { faq: [] }],
+  ])('%s is a failure: nothing is kept or handed on as good', async (_case, figures, faq) => {
+    kit.http.onGet(REWARDS).reply(200, figures);
+    kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, faq);
+    const successCallBack = jest.fn();
+    const errorCallBack = jest.fn();
+    kit.store.dispatch(getRewardDataRequest({ accountId: 'A1' }, successCallBack, errorCallBack));
+    await waitFor(() => expect(errorCallBack).toHaveBeenCalled());
+    expect(successCallBack).not.toHaveBeenCalled();
+    expect(rewardsSlice().rewardsResponse).toBeNull();
+    expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
+  });
+
+  it.each([
+    ['a history page', HISTORY, 'get', getRedemptionHistoryRequest, 'redeemHistory'],
+    [
+      'a voucher check',
+      MILVO.CORPORATE_GIFT_VOUCHER,
+      'post',
+      getCorporateGiftVoucherRequest,
+      'corporateGiftVoucher',
+    ],
+    [
+      'a voucher credit',
+      MILVO.CORPORATE_GIFT_VOUCHER_RECHARGE,
+      'post',
+      getCorporateGiftVoucherRechargeRequest,
+      'corporateGiftVoucherRecharge',
+    ],
+  ] as const)('%s answered as a page is a failure', async (_case, path, method, create, field) => {
+    if (method === 'get') kit.http.onGet(path).reply(200, GARBLED);
+    else kit.http.onPost(path).reply(200, GARBLED);
+    const ok = jest.fn();
+    const failed = jest.fn();
+    kit.store.dispatch(create({ voucherCode: 'ABCD', accountId: 'A1' }, ok, failed));
+    await waitFor(() => expect(failed).toHaveBeenCalled());
+    expect(ok).not.toHaveBeenCalled();
+    expect(rewardsSlice()[field]).toBeNull();
+    expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
+  });
+
+  it('a voucher page token answered as a page opens nothing', async () => {
+    kit.http.onGet(TOKEN).reply(200, GARBLED);
+    kit.store.dispatch(getVoucherRedeemTokenRequest({ accountId: 'A1', redeemable: 1 }));
+    await waitFor(() => expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('redemption history', () => {
   const query = {
     currentPage: 0,

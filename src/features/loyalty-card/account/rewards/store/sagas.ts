@@ -14,6 +14,7 @@ import {
   type RewardsDataPayload,
 } from '@/features/cards-common';
 import type { ApiResult } from '@/services/api';
+import type { MalformedAnswer } from '@/services/api/answerShape';
 import { getUnreferencedJSON, isSuccess } from '@/shared/utils/format';
 import { showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
@@ -35,7 +36,7 @@ interface CallbackAction extends UnknownAction {
 }
 
 /** Status and body of an answer, detached from the transport and from the store's copy. */
-export const answerRecordOf = (response: NonNullable<ApiResult>): AnswerRecord => ({
+export const answerRecordOf = (response: { status: number; data: unknown }): AnswerRecord => ({
   status: response.status,
   data: getUnreferencedJSON(response.data),
 });
@@ -119,12 +120,12 @@ export function* getVoucherRedeemTokenAsync({ params }: CallbackAction) {
  * whatever the HTTP status.
  */
 function voucherWorker(
-  request: (params: unknown) => Promise<ApiResult>,
+  request: (params: unknown) => Promise<ApiResult | MalformedAnswer>,
   store: (payload: unknown) => UnknownAction,
 ) {
   return function* worker({ params, cbSuccess, cbError }: CallbackAction) {
     yield* withLoader(function* work() {
-      const response: ApiResult = yield call(request, { ...params });
+      const response: ApiResult | MalformedAnswer = yield call(request, { ...params });
       if (response && asRecord(response.data).status === 'success') {
         const record = answerRecordOf(response);
         yield put(store(record));
