@@ -83,7 +83,6 @@ export const clearEnrolmentData = (section: string) => ({
 
 export interface DedupRequest {
   mobile?: string;
-  mobileUrl?: string;
   hideToast?: boolean;
   account?: string;
   type?: 'upi' | 'account' | '';
