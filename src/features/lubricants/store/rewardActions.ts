@@ -10,12 +10,10 @@ export interface RewardHistoryRequest {
   attachmentFormat?: string;
 }
 
-export type RewardCallback = (answer: unknown) => void;
-
-export const getRewardHistory = (payload: RewardHistoryRequest, cb?: RewardCallback) => ({
+/** A page of the reward history, into the store; a report goes through `emailRewardReport`. */
+export const getRewardHistory = (payload: RewardHistoryRequest) => ({
   type: T.GET_REWARD_HISTORY,
   payload,
-  cb,
 });
 export const setRewardHistory = (payload: unknown) => ({ type: T.SET_REWARD_HISTORY, payload });
 export const setRewardHistoryEmail = (payload?: unknown) => ({

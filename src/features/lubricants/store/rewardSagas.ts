@@ -14,7 +14,7 @@ import {
 } from '@/app/kernel/kit';
 import { apiClient } from '@/services/api';
 import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
-import { tsGlobal } from '@/shared/i18n';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
@@ -26,6 +26,7 @@ import { loadingAction } from './commonActions';
 import { isReported } from './counterfeitReport';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesTell } from './lubesTell';
+import { reportOutcomeOf, type ReportRecord } from './rewardReport';
 import {
   getQelKinmoList,
   setQelKinmoList,
@@ -51,27 +52,39 @@ function* answerOf(request: () => Promise<unknown>) {
   }
 }
 
-function* rewardHistoryWorker(action: ReturnType<typeof getRewardHistory>) {
-  const { payload, cb } = action;
+/**
+ * GET_REWARD_HISTORY: a page goes into the store; a report's outcome goes back to the screen
+ * that asked for it (told there, in the report's own dialog).
+ */
+function* rewardHistoryWorker(
+  action: ReturnType<typeof getRewardHistory>,
+): Generator<Effect, Outcome<ReportRecord> | undefined, unknown> {
+  const { payload } = action;
   const isReport = Boolean(payload.email || payload.attachmentFormat);
   try {
     const answer: unknown = yield call(postRewardHistory, payload);
     const { status, data } = readAnswer(answer);
+    if (isReport) {
+      const outcome = axios.isCancel(answer)
+        ? // dropped by the client before it went (no token): not sent
+          refusedOutcome(tsLubes('REQUEST_FAILED_DESC'))
+        : reportOutcomeOf(answer);
+      yield put(outcome.kind === 'refused' ? setRewardHistory(null) : setRewardHistoryEmail());
+      return outcome;
+    }
     if (isSuccess(status)) {
-      cb?.(data);
-      yield put(isReport ? setRewardHistoryEmail() : setRewardHistory(data));
-      return;
+      yield put(setRewardHistory(data));
+      return undefined;
     }
     // A newer request cancels this worker before the client drops its request, so a request
     // dropped under a live worker has no newer one to wait for: it ends here.
     if (axios.isCancel(answer)) {
       yield put(setRewardHistory(null));
     } else {
-      yield put(setRewardHistory(isReport ? null : {}));
-      // a report's own dialog tells of its failure
-      if (!isReport) showFailure(answer);
+      yield put(setRewardHistory({}));
+      showFailure(answer);
     }
-    cb?.(ERROR_ANSWER);
+    return undefined;
   } finally {
     yield put(loadingAction(false));
   }
@@ -254,7 +267,7 @@ function* deleteKinmoWorker(action: ReturnType<typeof DeleteQelKinmo>) {
 }
 
 export function* watchRewardHistory() {
-  yield takeLatest(T.GET_REWARD_HISTORY, rewardHistoryWorker);
+  yield takeLatest(T.GET_REWARD_HISTORY, answeringWorker(rewardHistoryWorker));
 }
 
 export function* watchProductGenuinity() {
