@@ -21,12 +21,15 @@ export const setRewardHistoryEmail = (payload?: unknown) => ({
   payload,
 });
 
-export type GenuinityCallback = (answer: unknown) => void;
-
-export const requestProductGenuinity = (
+/**
+ * Checks a product's code; resolves with the verdict's body, or refused when no verdict came
+ * (told by the request layer).
+ */
+export const checkProductGenuinity = (
+  dispatch: RequestDispatch,
   payload: Record<string, unknown>,
-  callback?: GenuinityCallback,
-) => ({ type: T.REQUEST_PRODUCT_GENUINITY, payload, callback });
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.REQUEST_PRODUCT_GENUINITY, payload);
 /**
  * Reports a counterfeit product; resolves with the outcome: done with the report's answer,
  * refused, or unknown when its answer was lost (no look-up exists for a report).

@@ -12,13 +12,13 @@ import {
   type LookedUp,
   type Outcome,
 } from '@/app/kernel/kit';
-import { apiClient } from '@/services/api';
 import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
+import { checkedDelete, checkedGet, checkedPost } from '../api/lubesApi';
 import { postRewardHistory } from '../api/rewardHistoryApi';
 
 import { readChange, unknownText } from './changeOutcome';
@@ -35,11 +35,10 @@ import {
   type addQelKinmoAction,
   type DeleteQelKinmo,
   type getRewardHistory,
-  type requestProductGenuinity,
 } from './rewardActions';
 import { tell } from '@/app/overlays';
 
-const ERROR_ANSWER = { error: true } as const;
+const listHelpers = () => checkedGet(endPoints.GET_QEL_KINMO_LIST, 'helpers');
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -90,20 +89,20 @@ function* rewardHistoryWorker(
   }
 }
 
-function* genuinityWorker(action: ReturnType<typeof requestProductGenuinity>) {
+/** REQUEST_PRODUCT_GENUINITY: the verdict, handed back to the scanner that asked. */
+function* genuinityWorker(
+  action: Action & { payload?: unknown },
+): Generator<Effect, Outcome<Record<string, unknown>>, unknown> {
   try {
     yield put(loadingAction(true));
     const answer: unknown = yield* answerOf(() =>
-      apiClient.post(endPoints.PRODUCT_GENUINITY, action.payload),
+      checkedPost(endPoints.PRODUCT_GENUINITY, 'genuinity', action.payload),
     );
     const reading = readChange(answer);
-    if (reading.kind === 'answered') {
-      action.callback?.(reading.body);
-    } else {
-      // a check that could not be made is no verdict on the product
-      showFailure(answer);
-      action.callback?.(ERROR_ANSWER);
-    }
+    if (reading.kind === 'answered') return doneOutcome(reading.body);
+    // a check that could not be made is no verdict on the product
+    showFailure(answer);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
@@ -120,7 +119,7 @@ function* feedbackWorker(
   try {
     yield put(loadingAction(true));
     const answer = (yield* answerOf(() =>
-      apiClient.post(endPoints.COUNTERFEIT_PRODUCT_FEEDBACK, action.payload),
+      checkedPost(endPoints.COUNTERFEIT_PRODUCT_FEEDBACK, 'counterfeit', action.payload),
     )) as unknown;
     const reading = readChange(answer);
     if (reading.kind === 'answered') {
@@ -137,7 +136,7 @@ function* feedbackWorker(
 function* kinmoListWorker() {
   try {
     yield put(loadingAction(true));
-    const answer: unknown = yield* answerOf(() => apiClient.get(endPoints.GET_QEL_KINMO_LIST));
+    const answer: unknown = yield* answerOf(() => listHelpers());
     const { status, data } = readAnswer(answer);
     const body = bodyRecord(data);
     if (!isSuccess(status) || !body) {
@@ -161,7 +160,7 @@ interface HelperFound {
  * end has them now, and whether the number sent is among them (`listedWhenDone`).
  */
 async function lookUpHelper(mobileNumber: string, listedWhenDone: boolean): Promise<HelperFound> {
-  const { status, data } = readAnswer(await apiClient.get(endPoints.GET_QEL_KINMO_LIST));
+  const { status, data } = readAnswer(await listHelpers());
   const body = bodyRecord(data);
   if (!isSuccess(status) || !body) return { finding: 'unknown' };
   const list = Array.isArray(body.lubesQelKinmoList) ? body.lubesQelKinmoList : [];
@@ -205,7 +204,7 @@ function* addKinmoWorker(
   try {
     yield put(loadingAction(true));
     const answer: unknown = yield* answerOf(() =>
-      apiClient.post(endPoints.ADD_QEL_KINMO, action.payload),
+      checkedPost(endPoints.ADD_QEL_KINMO, 'addHelper', action.payload),
     );
     const reading = readChange(answer);
     if (reading.kind === 'failed') {
@@ -237,7 +236,7 @@ function* deleteKinmoWorker(action: ReturnType<typeof DeleteQelKinmo>) {
     yield put(loadingAction(true));
     // the client sends the params of a DELETE as its JSON body
     const answer: unknown = yield* answerOf(() =>
-      apiClient.delete(endPoints.DELETE_QEL_KINMO, { params: action.payload }),
+      checkedDelete(endPoints.DELETE_QEL_KINMO, 'deleteHelper', { params: action.payload }),
     );
     const reading = readChange(answer);
     if (reading.kind === 'failed') {
@@ -271,7 +270,7 @@ export function* watchRewardHistory() {
 }
 
 export function* watchProductGenuinity() {
-  yield takeLatest(T.REQUEST_PRODUCT_GENUINITY, genuinityWorker);
+  yield takeLatest(T.REQUEST_PRODUCT_GENUINITY, answeringWorker(genuinityWorker));
   yield takeLatest(T.SUBMIT_COUNTERFEIT_FEEDBACK, answeringWorker(feedbackWorker));
 }
 
