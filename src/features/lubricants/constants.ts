@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { BUILD_SETTINGS } from '@/services/config';
+import { GOOGLE_MAPS_APP } from '@/shared/constants/mapsApp';
 import {
   ADDRESS_PROOF_LABEL as SHARED_ADDRESS_PROOF_LABEL,
   ENROLLMENT_SUB_TYPE as SHARED_ENROLLMENT_SUB_TYPE,
@@ -195,3 +196,13 @@ export const QEL_LIST_PAGE_SIZE = 5;
 
 /** The PAN update screen of the lubricants mini-app. */
 export const UPDATE_PAN_DETAILS = 'UpdatePanDetails';
+
+/** The addresses the screens open outside the app: maps, the dialler, the consumer app's stores. */
+export const LUBES_LINKS = {
+  // followed by the position in single quotes when the maps app cannot be opened
+  GOOGLE_MAPS: 'https://www.google.com/maps/dir/?api=1&origin=&destination=',
+  GOOGLE_MAPS_APP,
+  CALL: 'tel:',
+  KAVO_APPLE_STORE: BUILD_SETTINGS.KAVO_APPLE_STORE,
+  KAVO_PLAY_STORE: BUILD_SETTINGS.KAVO_PLAY_STORE,
+} as const;

@@ -35,13 +35,12 @@ export const loadLubesContactUs = () => import('./contact/ContactUs').then((m) =
 
 export { generateCurrency } from '@/shared/utils/generateCurrency';
 
-// api
+// the retailer terms, read through the store's request module
 export {
-  acceptRetailerTermsConditions,
   getLubesRetailerTermsConditions,
   retailerTermsRecordOf,
-} from './api/retailerTermsApi';
-export type { RetailerTermsAcceptance, RetailerTermsRecord } from './api/retailerTermsApi';
+} from './store/retailerTermsAcceptance';
+export type { RetailerTermsAcceptance, RetailerTermsRecord } from './store/retailerTermsAcceptance';
 
 // components
 export { ProductGenuityCard } from './components/ProductGenuityCard';

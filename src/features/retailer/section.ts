@@ -3,8 +3,8 @@ import { PdfViewer } from '@/ui/screens/PdfViewer';
 
 import { RETAILER_LUBES_ROWS } from './navigation/retailerLubesRows';
 import { RETAILER_ORDERING_SLICES } from './store/ordering';
-// the watchers, which load the screens' chunks with their workers, apart from the actions' barrel
-import { RETAILER_ORDERING_SAGAS } from './store/ordering/orderingSagas';
+// the watchers, which load their workers along the screens' chunks, apart from the actions' barrel
+import { RETAILER_ORDERING_SAGAS } from './orderingWatchers';
 import { RetailerSectionProvider } from './store/retailerSectionStore';
 
 /**

@@ -31,18 +31,12 @@ export const endPoints = {
   ADD_QEL_KINMO: '/lubes/v2/kavo/customers/addQelKinmo',
   GET_QEL_KINMO_LIST: '/lubes/v2/kavo/customers/getQelKinmoList',
   DELETE_QEL_KINMO: 'lubes/v2/kavo/customers/deleteQelKinmo',
-  // followed by the position in single quotes when the maps app cannot be opened
-  GOOGLE_MAPS: 'https://www.google.com/maps/dir/?api=1&origin=&destination=',
-  GOOGLE_MAPS_APP: 'google.navigation:q=',
-  CALL: 'tel:',
   GET_DSR_DETAILS: '/lubes/v2/kavo/dsr/getDSRDetails',
   SEND_OCR_DATA: '/lubes/v2/kavo/customer/qrCodeScan',
   GET_REWARD_HISTORY: '/lubes/v2/kavo/customer/couponRewardsHistory',
   GET_TRANSACTION_HISTORY: '/lubes/v2/kavo/customer/transactionHistory',
   // the OCR post takes its address from the build configuration
   AZURE_API: `${BUILD_SETTINGS.AZURE_SACN_URL}`,
-  KAVO_APPLE_STORE: BUILD_SETTINGS.KAVO_APPLE_STORE,
-  KAVO_PLAY_STORE: BUILD_SETTINGS.KAVO_PLAY_STORE,
   ENROLMENT: '/lubes/v2/kavo/customers/register',
   PRODUCT_GENUINITY: '/lubes/v2/kavo/coupon/validateCouponGenuineness',
   COUNTERFEIT_PRODUCT_FEEDBACK: '/lubes/v2/kavo/coupon/validateCouponGenuineness',

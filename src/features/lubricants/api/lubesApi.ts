@@ -103,6 +103,13 @@ export const checkedPost = async (
 ): Promise<AxiosResponse<DataRecord> | MalformedAnswer> =>
   withShape(await apiClient.post(path, body), RECORD, `lubes.${tag}`);
 
+export const checkedDelete = async (
+  path: string,
+  tag: string,
+  config: AxiosRequestConfig,
+): Promise<AxiosResponse<DataRecord> | MalformedAnswer> =>
+  withShape(await apiClient.delete(path, config), RECORD, `lubes.${tag}`);
+
 /** The lubricants profile; rejects on failure. */
 export const getProfileAPI = recordGet(endPoints.GET_PROFILE, 'profile');
 

@@ -1,4 +1,4 @@
-import { array, object } from 'yup';
+import { array, mixed, object } from 'yup';
 
 import { apiClient } from '@/services/api';
 import { withShape, type MalformedAnswer } from '@/services/api/answerShape';
@@ -17,6 +17,9 @@ export interface RewardHistoryQuery {
 export const REWARD_HISTORY_SHAPE = object({
   transactionHistoryList: array().of(object()).nullable(),
 }).required();
+
+/** A report's answer: only its status code, which says whether it went. */
+export const REWARD_REPORT_SHAPE = object({ statusCode: mixed().defined() }).required();
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -37,7 +40,9 @@ export async function postRewardHistory(query: RewardHistoryQuery): Promise<unkn
     return failure;
   }
   // a report answers only its status code: no page to check
-  if (text(query.email) !== '') return answer;
+  if (text(query.email) !== '') {
+    return withShape(answer, REWARD_REPORT_SHAPE, 'lubes.rewardReport') as unknown;
+  }
   return withShape(answer, REWARD_HISTORY_SHAPE, 'lubes.rewardHistory') as
     unknown | MalformedAnswer;
 }

@@ -10,7 +10,7 @@ import { standInSnackbar } from '@/test/snackbarStandIn';
 import { tsLubes, tsRetail } from '@/shared/i18n';
 import { CHECKBOX, LINK, REOPEN, termsConsentHarness, tid } from '@/ui/modals/termsConsentTestKit';
 
-import type { RetailerTermsRecord } from '../api/retailerTermsApi';
+import type { RetailerTermsRecord } from '../store/retailerTermsAcceptance';
 
 import { LubesRetailerTerms } from './LubesRetailerTerms';
 

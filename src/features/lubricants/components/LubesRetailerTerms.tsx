@@ -13,10 +13,13 @@ import { joinUrl } from '@/shared/utils/joinUrl';
 import { testProps } from '@/shared/utils/testProps';
 import { TermsConsentModal, type TermsConsentFlags } from '@/ui/modals/TermsConsentModal';
 
-import type { RetailerTermsRecord } from '../api/retailerTermsApi';
 import { openRoute } from '../utils/openLubesRoute';
 
-import { acceptRetailerTerms, termsDocumentShowable } from '../store/retailerTermsAcceptance';
+import {
+  acceptRetailerTerms,
+  termsDocumentShowable,
+  type RetailerTermsRecord,
+} from '../store/retailerTermsAcceptance';
 
 type Flags = Omit<
   TermsConsentFlags,

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import * as files from '@/platform/files/fake';
+import { apiClient } from '@/services/api';
 
 import { tsLubes } from '@/shared/i18n';
 import { getLatLong } from '@/shared/utils/app';
@@ -100,6 +104,26 @@ describe('Submit', () => {
     await act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS));
     await waitFor(() => expect(screen.getByText(tsLubes(heading))).toBeTruthy());
     expect(requests(view)).toEqual([]);
+  });
+
+  it('stays off after a registration nobody can tell went through', async () => {
+    const http = new MockAdapter(apiClient);
+    // the answer is a page, and the profile that would tell cannot be read either
+    files.__setUploadResponse(() => ({ status: 200, data: '<html>' }));
+    http.onGet().networkError();
+    try {
+      const view = await render();
+      await consent();
+      await fireEvent.press(submit());
+      await act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS));
+      await waitFor(() => expect(submit()).toBeDisabled());
+      expect(requests(view)).toHaveLength(1);
+      await fireEvent.press(submit());
+      await act(() => jest.advanceTimersByTime(SUBMIT_DEBOUNCE_MS));
+      expect(requests(view)).toHaveLength(1);
+    } finally {
+      http.restore();
+    }
   });
 
   it('a position of 0, 0 is a position', async () => {

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useOutcomeSend } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
@@ -17,7 +18,8 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 import { loadingAction } from '../store/commonActions';
-import { enrolRequestAction, setCurrentScreen } from '../store/enrolmentActions';
+import { enrolmentWords } from '../store/changeOutcome';
+import { setCurrentScreen, submitEnrolment, type EnrolRequest } from '../store/enrolmentActions';
 import type { MultipartPart } from '../store/lubesActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
@@ -56,6 +58,11 @@ export function Enrolment() {
   const latest = useRef({ slice, isReKyc });
   latest.current = { slice, isReKyc };
   const { currentScreen } = slice;
+  // a registration nobody can tell went through keeps Submit off
+  const enrolment = useOutcomeSend(
+    (payload: EnrolRequest) => submitEnrolment(dispatch, payload),
+    enrolmentWords(),
+  );
 
   useEffect(() => {
     dispatch(setCurrentScreen('basicProfile'));
@@ -98,7 +105,7 @@ export function Enrolment() {
         { name: 'latitude', data: String(outcome.latitude) },
         { name: 'longitude', data: String(outcome.longitude) },
       ];
-      dispatch(enrolRequestAction({ ENROLLMENT_TYPE: section, formData }));
+      void enrolment.send({ ENROLLMENT_TYPE: section, formData });
     } catch (error) {
       tell({ kind: 'error', text: error instanceof Error ? error.message : String(error) });
       setPopup({
@@ -156,7 +163,7 @@ export function Enrolment() {
             <ButtonElement
               btnTitle="Submit"
               testId="submit_form"
-              isDisabled={!canSubmit(consent, rows, slice)}
+              isDisabled={!canSubmit(consent, rows, slice) || enrolment.held}
               handlePress={onSubmitPress}
             />
           </View>

@@ -16,15 +16,15 @@ import { Layout } from '../frame/Layout';
 import type { LubesModal } from '../store/commonReducer';
 import { useLubesDispatch } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
-import { requestProductGenuinity } from '../store/rewardActions';
+import { checkProductGenuinity } from '../store/rewardActions';
 import { QR_SCAN_WAIT_MILLISEC } from '../constants';
 import { openPermissionSettings } from '../utils/permissionSettings';
 
-import { isFailedCheck, isGenuineAnswer, scanForLength } from './genuinityRules';
+import { isGenuineAnswer, scanForLength } from './genuinityRules';
 import { genuinityScannerState, genuinityTimer } from './genuinityScannerState';
 import { QrScan } from './QrScan';
 import { tell } from '@/app/overlays';
-import type { Message } from '@/app/kernel/kit';
+import { recordOf, type Message, type Outcome } from '@/app/kernel/kit';
 
 const SOLVO = 'solvo';
 
@@ -107,9 +107,10 @@ export function ProductGenuinity() {
     );
   }, [isFocused, rearm, inFlight]);
 
-  const onAnswer = (body: unknown) => {
+  const onAnswer = (outcome: Outcome<Record<string, unknown>>) => {
     setInFlight(false);
-    if (isFailedCheck(body)) {
+    const body = recordOf(outcome);
+    if (body === undefined) {
       // no verdict on the product: the scanner waits for the next try
       setRearm(true);
       return;
@@ -139,7 +140,7 @@ export function ProductGenuinity() {
     const scanFor = scanForLength(data.length);
     if (!genuinityScannerState.armed || scanFor === '') return;
     genuinityScannerState.armed = false;
-    dispatch(requestProductGenuinity({ qrCode: data, scanFor }, onAnswer));
+    void checkProductGenuinity(dispatch, { qrCode: data, scanFor }).then(onAnswer);
     setInFlight(true);
   };
 

@@ -25,12 +25,6 @@ export const isGenuineAnswer = (body: unknown): boolean => {
   return batch !== undefined && batch !== null && batch !== '';
 };
 
-/** A report whose answer was lost: the worker could not tell whether it was taken. */
-export const isUnknownAnswer = (body: unknown): boolean => asRecord(body).unknown === true;
-
-/** A check that could not be made (the worker has told the user why): no verdict. */
-export const isFailedCheck = (body: unknown): boolean => asRecord(body).error === true;
-
 export { isReported } from '../store/counterfeitReport';
 
 const GENUINE_FIELDS: readonly [string, string][] = [

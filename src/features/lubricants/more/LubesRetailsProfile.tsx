@@ -14,9 +14,8 @@ import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
-import { endPoints } from '../api/endPoints';
 import KycModal from '../components/KycModal';
-import { ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
+import { ENROLLMENT_TYPE, KYC_STATUS, LUBES_LINKS } from '../constants';
 import { imageUrls as lubesImages } from '../images/lubesImages';
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
@@ -85,7 +84,7 @@ export function LubesRetailsProfile() {
     if (!shareReady.current) return;
     shareReady.current = false;
     const ios = Platform.OS === 'ios';
-    const link = ios ? endPoints.KAVO_APPLE_STORE : endPoints.KAVO_PLAY_STORE;
+    const link = ios ? LUBES_LINKS.KAVO_APPLE_STORE : LUBES_LINKS.KAVO_PLAY_STORE;
     const title = tsLubes('APP_TITLE');
     const message = `${title}\n${tsLubes('APP_SHARE_MSG')}${ios ? `\n${link}` : ''}`;
     void shareOrExplain({ title, message, url: link }, 'lubes.more.share');

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useOutcomeSend } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -21,6 +22,8 @@ import {
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { EDIT_ICON_SVG } from '../images/lubesImages';
+import { profileWords } from '../store/changeOutcome';
+import { saveProfileChange, type SaveChange } from '../store/enrolmentActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
@@ -47,6 +50,11 @@ export function Profile() {
   const [snapshot] = useState(() => slice);
   const [editing, setEditing] = useState(false);
   const [submitRequested, setSubmitRequested] = useState(false);
+  // a change nobody can tell was saved is not saved again from here
+  const save = useOutcomeSend(
+    (change: SaveChange) => saveProfileChange(dispatch, change),
+    profileWords(),
+  );
 
   useEffect(() => {
     if (params.pressEdit !== true) return undefined;
@@ -75,9 +83,9 @@ export function Profile() {
       isSOApproved,
       isReKyc,
     });
-    if (action) dispatch(action);
+    if (action && !save.held) void save.send(action);
     setSubmitRequested(false);
-  }, [dispatch, form, isReKyc, isSOApproved, previousSection, section, slice, submitRequested]);
+  }, [form, isReKyc, isSOApproved, previousSection, save, section, slice, submitRequested]);
 
   const openKycStep = (previous: string) =>
     dispatch(

@@ -158,6 +158,27 @@ describe('the reward history', () => {
     expect(screen.queryByText('SEND EMAIL')).toBeNull();
   });
 
+  it('a report answered with a page is said unconfirmed, and is not asked for again', async () => {
+    http.onPost(PATH).reply((config) => {
+      const body = JSON.parse(config.data as string);
+      return [200, body.email ? '<html><body>Bad gateway' : PAGE];
+    });
+    await open();
+    await waitFor(() => expect(screen.getByText('TX1')).toBeTruthy());
+    await choose('Till Date');
+    await fireEvent.press(screen.getByText('SEND EMAIL'));
+    await finish();
+    await waitFor(() => expect(screen.getByText(tsLubes('REPORT_OUTCOME_UNKNOWN'))).toBeTruthy());
+    expect(screen.getByText(tsLubes('REPORT_UNKNOWN_TITLE'))).toBeTruthy();
+    const reports = () => requests().filter((request) => request.body.email !== '');
+    expect(reports()).toHaveLength(1);
+
+    await choose('Till Date');
+    await fireEvent.press(screen.getByText('SEND EMAIL'));
+    await finish();
+    expect(reports()).toHaveLength(1);
+  });
+
   it('a report answered 201 shows where it goes, and DONE closes it', async () => {
     http.onPost(PATH).reply((config) => {
       const body = JSON.parse(config.data as string);

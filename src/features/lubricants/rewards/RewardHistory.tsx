@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { outcomeSaid, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -26,6 +27,7 @@ import { setScreenPage } from '../store/commonActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 import { getRewardHistory } from '../store/rewardActions';
+import { emailRewardReport, reportWords, type ReportRecord } from '../store/rewardReport';
 import type { RewardsHistoryState } from '../store/rewardsHistoryReducer';
 import { formatRupees } from '@/shared/utils/formatAmount';
 
@@ -41,8 +43,6 @@ import {
   hasValidSchemeData,
   numberOr,
   pageFrom,
-  REPORT_TEXT,
-  reportOutcome,
   sheetCoupons,
   sheetListState,
 } from './rewardRules';
@@ -124,12 +124,17 @@ export function RewardHistory() {
     setReportPeriod(undefined);
   }, []);
 
-  const emailCb = (answer: unknown) => {
-    const outcome = reportOutcome(answer);
+  const report = useOutcomeSend(
+    (period: string) =>
+      emailRewardReport(dispatch, { timePeriod: period, email: emailNow.current }),
+    reportWords(),
+  );
+
+  const tellReport = (outcome: Outcome<ReportRecord>) => {
+    const said = outcomeSaid(outcome, reportWords());
     // a sent report keeps its period in the drop-down; one that was not sent is chosen again
-    if (outcome === 'sent') setReportPeriod(undefined);
-    else closeReport();
-    if (outcome === 'sent') {
+    if (said.next === 'go') {
+      setReportPeriod(undefined);
       dispatch(
         lubesTell({
           kind: 'dialog',
@@ -143,14 +148,15 @@ export function RewardHistory() {
       );
       return;
     }
+    closeReport();
     dispatch(
       lubesTell({
         kind: 'dialog',
         isShowModal: true,
         noImage: false,
         noButton: false,
-        modalTitle: tsLubes('REQUEST_FAILED'),
-        modalDesc: tsLubes(REPORT_TEXT[outcome]),
+        modalTitle: tsLubes(said.next === 'hold' ? 'REPORT_UNKNOWN_TITLE' : 'REQUEST_FAILED'),
+        modalDesc: said.text,
         modalChildren: null,
       }),
     );
@@ -158,7 +164,8 @@ export function RewardHistory() {
 
   const sendEmail = (period: string) => {
     if (pending) return;
-    dispatch(getRewardHistory({ timePeriod: period, email: emailNow.current }, emailCb));
+    // once an outcome could not be told, a press hears it again and sends nothing
+    void report.send(period).then(tellReport);
   };
 
   const prefillEmail = () => {

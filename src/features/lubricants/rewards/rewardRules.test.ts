@@ -4,7 +4,6 @@ import {
   bannerInputs,
   hasValidSchemeData,
   pageFrom,
-  reportOutcome,
   rowAmounts,
   sheetCoupons,
   sheetListState,
@@ -71,17 +70,6 @@ describe('the reward history rules', () => {
     ['coupons', [{}], { transactionCouponList: [{}] }, 'rows'],
   ])('the sheet with %s', (_name, page, transaction, state) => {
     expect(sheetListState(page, transaction)).toBe(state);
-  });
-
-  it.each([
-    [{ statusCode: 201 }, 'sent'],
-    [{ statusCode: '201' }, 'sent'],
-    [{ statusCode: '503' }, 'maintenance'],
-    [{ statusCode: 204 }, 'noTransactions'],
-    [{ statusCode: 200 }, 'failed'],
-    [{ error: true }, 'failed'],
-  ])('a report answer %j: %s', (body, outcome) => {
-    expect(reportOutcome(body)).toBe(outcome);
   });
 
   it.each([

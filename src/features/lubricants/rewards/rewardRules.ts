@@ -1,9 +1,7 @@
 import { formatDate } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 
-import { RESPONSE_STATUS } from '../constants';
-
-// What the reward history shows of a transaction, and what a report answer means.
+// What the reward history shows of a transaction.
 
 const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
@@ -80,22 +78,6 @@ export function sheetListState(pageList: unknown, transaction: unknown): SheetLi
   if (coupons === undefined) return 'none';
   return coupons.length === 0 ? 'empty' : 'rows';
 }
-
-export type ReportOutcome = 'sent' | 'maintenance' | 'noTransactions' | 'failed';
-
-export function reportOutcome(body: unknown): ReportOutcome {
-  const code = String(asRecord(body).statusCode);
-  if (code === RESPONSE_STATUS.SUCCESS) return 'sent';
-  if (code === '503') return 'maintenance';
-  if (code === RESPONSE_STATUS.NO_DATA) return 'noTransactions';
-  return 'failed';
-}
-
-export const REPORT_TEXT: Readonly<Record<Exclude<ReportOutcome, 'sent'>, string>> = {
-  maintenance: 'EMAIL_MAINTAINANCE',
-  noTransactions: 'NO_TRANSACTIONS',
-  failed: 'REQUEST_FAILED_DESC',
-};
 
 /** The table's credited and TDS amounts: the gross amount and ₹ 0 where a figure is missing. */
 export function rowAmounts(record: unknown): { credited: unknown; tds: unknown } {

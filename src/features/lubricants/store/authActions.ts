@@ -1,20 +1,33 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import type { LubesTokenSet } from './authReducer';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 // The lubricants account's own sign-in. In this app the user signs in through the one app, so
-// no screen sends these requests; the watcher waits for them all the same.
-
-export type SetErrors = (errors: Record<string, string>) => void;
-export type OtpCallback = (answer?: unknown) => void;
+// no screen sends these requests; the watcher waits for them all the same. Each step hands its
+// outcome back to its caller: done, refused (the words to show beside the field the step is
+// about; empty when the user was already told), or unknown when its answer was lost.
 
 const nowInSeconds = () => Date.now() / 1000;
 
-export const userSigninRequest = (customerId: string, password: string, setErrors?: SetErrors) => ({
-  type: T.USER_SIGN_IN_REQUEST,
-  customerId,
-  password,
-  setErrors,
-});
+/** Who signs in, and with what: the payload of the sign-in and the password check. */
+export interface Credentials {
+  customerId: string;
+  password: string;
+}
+
+/** A step that ended for this customer. */
+export interface SignedStep {
+  customerId: string;
+}
+
+export type OtpParams = Record<string, unknown>;
+
+/** The lubricants password sign-in; done keeps the session. */
+export const userSigninRequest = (
+  dispatch: RequestDispatch,
+  credentials: Credentials,
+): Promise<Outcome<SignedStep>> => sendAwaited(dispatch, T.USER_SIGN_IN_REQUEST, credentials);
 export const userSigninSuccess = (payload: Record<string, unknown>) => ({
   type: T.USER_SIGN_IN_SUCCESS,
   payload,
@@ -29,29 +42,37 @@ export const setGlobalOAuthToken = (tokens: LubesTokenSet) => ({
   type: T.SET_GLOBAL_OAUTH_TOKEN,
   payload: { ...tokens, refreshTime: nowInSeconds() },
 });
+/** The password check's action, as the OTP step puts it itself. */
+export const passwordVerificationAction = (payload: Credentials) => ({
+  type: T.USER_PASSWORD_VERIFICATION_REQUEST,
+  payload,
+});
+/** Checks a password; refused says so for the password field. */
 export const userPasswordVerificationRequest = (
-  customerId: string,
-  password: string,
-  setErrors?: SetErrors,
-) => ({ type: T.USER_PASSWORD_VERIFICATION_REQUEST, customerId, password, setErrors });
+  dispatch: RequestDispatch,
+  credentials: Credentials,
+): Promise<Outcome<SignedStep>> =>
+  sendAwaited(dispatch, T.USER_PASSWORD_VERIFICATION_REQUEST, credentials);
 export const userPasswordVerificationSuccess = (customerId: string, tokens: LubesTokenSet) => ({
   type: T.USER_PASSWORD_VERIFICATION_SUCCESS,
   customerId,
   tokens,
 });
-export const userSignUpRequest = (fields: Record<string, unknown>, setErrors?: SetErrors) => ({
-  type: T.USER_SIGNUP_REQUEST,
-  ...fields,
-  setErrors,
-});
-export const forgotPasswordRequest = (fields: Record<string, unknown>) => ({
-  type: T.FORGOT_PASSWORD_REQUEST,
-  ...fields,
-});
-export const changePasswordRequest = (fields: Record<string, unknown>) => ({
-  type: T.CHANGE_PASSWORD_REQUEST,
-  ...fields,
-});
+/** Signs up and, done, opens the OTP step; refused says why for the customer field. */
+export const userSignUpRequest = (
+  dispatch: RequestDispatch,
+  fields: Record<string, unknown> & { customerId: string },
+): Promise<Outcome<SignedStep>> => sendAwaited(dispatch, T.USER_SIGNUP_REQUEST, fields);
+/** Sends the forgotten password's OTP and, done, opens its step. */
+export const forgotPasswordRequest = (
+  dispatch: RequestDispatch,
+  fields: { customerId: string },
+): Promise<Outcome<SignedStep>> => sendAwaited(dispatch, T.FORGOT_PASSWORD_REQUEST, fields);
+/** Sets or resets the password; unknown when its answer was lost (it may have been set). */
+export const changePasswordRequest = (
+  dispatch: RequestDispatch,
+  fields: Credentials & { isSignIn?: boolean },
+): Promise<Outcome<SignedStep>> => sendAwaited(dispatch, T.CHANGE_PASSWORD_REQUEST, fields);
 export const setVisiblityPassSetOrResetSuccess = (visible: boolean) => ({
   type: T.SET_SUCCESS_SET_REST_POP_VISIBILITY,
   visible,
@@ -59,14 +80,11 @@ export const setVisiblityPassSetOrResetSuccess = (visible: boolean) => ({
 
 const otpRequest =
   (type: string) =>
-  (params: Record<string, unknown>, cbSuccess?: OtpCallback, cbError?: OtpCallback) => ({
-    type,
-    params,
-    cbSuccess,
-    cbError,
-  });
+  (dispatch: RequestDispatch, params: OtpParams): Promise<Outcome<Record<string, unknown>>> =>
+    sendAwaited(dispatch, type, params);
 
 export const sendOtpRequest = otpRequest(T.SEND_OTP_REQUEST);
+/** Validates an OTP; done with the answer's body. */
 export const validateOtpRequest = otpRequest(T.VALIDATE_OTP_REQUEST);
 export const verifyOtpRequest = otpRequest(T.VERIFY_OTP_REQUEST);
 export const resendOtpRequest = otpRequest(T.RESEND_OTP_REQUEST);

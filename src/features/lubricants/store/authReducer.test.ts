@@ -18,12 +18,12 @@ describe('the lubricants sign-in state', () => {
     ],
     [
       'the sign-up customer',
-      { type: T.USER_SIGNUP_REQUEST, customerId: 'C1' },
+      { type: T.USER_SIGNUP_REQUEST, payload: { customerId: 'C1' } },
       { customerId: 'C1' },
     ],
     [
       'the customer whose password is checked',
-      { type: T.USER_PASSWORD_VERIFICATION_REQUEST, customerId: 'C2' },
+      { type: T.USER_PASSWORD_VERIFICATION_REQUEST, payload: { customerId: 'C2' } },
       { customerId: 'C2' },
     ],
     [

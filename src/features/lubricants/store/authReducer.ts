@@ -49,6 +49,11 @@ const copyOf = (value: unknown) => ({ ...asRecord(value) });
 
 const nowInSeconds = () => Date.now() / 1000;
 
+// the customer a sign-up or a password check is sent for
+const keepsCustomer = withAction<LubesAuthState, WithPayload<unknown>>((state, action) => {
+  state.customerId = String(asRecord(action.payload).customerId ?? '');
+});
+
 // The cases that only store one field of their action under one key of the state.
 const keeps = <K extends keyof LubesAuthState, F extends string>(key: K, field: F) =>
   withAction<LubesAuthState, UnknownAction & Record<F, LubesAuthState[K]>>((state, action) => {
@@ -77,8 +82,8 @@ export const authReducer = createReducer(authInitialState, (builder) => {
       T.SET_SUCCESS_SET_REST_POP_VISIBILITY,
       keeps('isVisibleSetOrRestSuccessPopup', 'visible'),
     )
-    .addCase(T.USER_SIGNUP_REQUEST, keeps('customerId', 'customerId'))
-    .addCase(T.USER_PASSWORD_VERIFICATION_REQUEST, keeps('customerId', 'customerId'))
+    .addCase(T.USER_SIGNUP_REQUEST, keepsCustomer)
+    .addCase(T.USER_PASSWORD_VERIFICATION_REQUEST, keepsCustomer)
     .addCase(
       T.USER_PASSWORD_VERIFICATION_SUCCESS,
       withAction((state, action: UnknownAction & { tokens: LubesTokenSet; customerId: string }) => {

@@ -8,7 +8,10 @@ import { tsGlobal } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
+import { doneOutcome, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
+
 import {
+  changePasswordRequest,
   forgotPasswordRequest,
   getGlobalToken,
   setAccountType,
@@ -87,11 +90,13 @@ describe('the lubricants sign-in flows', () => {
       http.onPost(endPoints.SIGNUP).reply(200, { statusCode: 201 });
       store.dispatch(setAccountType(business));
 
-      store.dispatch(
-        userSignUpRequest({ customerId: '9876543210', otpType: 'SIGNUP', otpChannel: 'MOBILE' }),
-      );
+      const outcome = await userSignUpRequest(store.dispatch, {
+        customerId: '9876543210',
+        otpType: 'SIGNUP',
+        otpChannel: 'MOBILE',
+      });
 
-      await waitFor(() => expect(navigate).toHaveBeenCalled());
+      expect(outcome).toEqual(doneOutcome({ customerId: '9876543210' }));
       expect(JSON.parse(http.history.post?.[0]?.data as string)).toMatchObject({
         customerId: '9876543210',
         customerType,
@@ -108,11 +113,9 @@ describe('the lubricants sign-in flows', () => {
     kit = startLubesStore();
     const { http, store } = kit;
     http.onPost(endPoints.VERIFY_OTP).reply(200, { statusCode: '200', otpToken: 'otp-token' });
-    const cbSuccess = jest.fn();
-
-    store.dispatch(verifyOtpRequest({ otpType: 'LOGIN' }, cbSuccess, jest.fn()));
-
-    await waitFor(() => expect(cbSuccess).toHaveBeenCalled());
+    await expect(verifyOtpRequest(store.dispatch, { otpType: 'LOGIN' })).resolves.toEqual(
+      doneOutcome({ otpToken: 'otp-token' }),
+    );
     expect(store.getState().auth.serverToken).toBe('otp-token');
   });
 });
@@ -164,8 +167,10 @@ describe('the lubricants tokens and sign-in when the answer goes wrong', () => {
     kit = startLubesStore();
     const { http, store } = kit;
     answer(http);
-    store.dispatch(userSigninRequest('9876543210', 'secret'));
-    await waitFor(() => expect(told(store)).toEqual([said]));
+    await expect(
+      userSigninRequest(store.dispatch, { customerId: '9876543210', password: 'secret' }),
+    ).resolves.toEqual(refusedOutcome(''));
+    expect(told(store)).toEqual([said]);
     expect(store.getState().auth.isSignIn).not.toBe(true);
   });
 
@@ -173,11 +178,28 @@ describe('the lubricants tokens and sign-in when the answer goes wrong', () => {
     kit = startLubesStore();
     const { http, store } = kit;
     http.onPost(endPoints.RESEND_OTP_SIGN_IN).reply(200, GARBLED);
-    const setErrors = jest.fn();
-    store.dispatch(forgotPasswordRequest({ customerId: '9876543210', setErrors }));
-    await waitFor(() => expect(http.history.post ?? []).toHaveLength(1));
-    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
-    expect(setErrors).not.toHaveBeenCalled();
+    // refused without words: the request layer told it, and no field says the account is unknown
+    await expect(
+      forgotPasswordRequest(store.dispatch, { customerId: '9876543210' }),
+    ).resolves.toEqual(refusedOutcome(''));
+    expect(http.history.post ?? []).toHaveLength(1);
+    expect(store.getState().common.isLoading).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['garbled', (http: MockAdapter) => http.onPost(endPoints.RESET_PWD).reply(200, GARBLED)],
+    ['lost', (http: MockAdapter) => http.onPost(endPoints.RESET_PWD).networkError()],
+  ])(
+    'a password reset whose answer is %s is not said invalid: it may be set',
+    async (_c, answer) => {
+      kit = startLubesStore();
+      const { http, store } = kit;
+      answer(http);
+      await expect(
+        changePasswordRequest(store.dispatch, { customerId: '9876543210', password: 'Secret#123' }),
+      ).resolves.toEqual(unknownOutcome('unknown'));
+      expect(store.getState().auth.isVisibleSetOrRestSuccessPopup).not.toBe(true);
+    },
+  );
 });

@@ -1,11 +1,19 @@
-import type { Action } from 'redux';
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, takeLatest, type Effect } from 'redux-saga/effects';
+
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 
 import { navigate, replace, reset } from '@/app/navigation';
 import { setSnackbarVisible } from '@/app/store';
 import { getGlobalStore } from '@/services/api';
 import { isMalformedAnswer } from '@/services/api/answerShape';
-import { showFailure } from '@/services/errors';
+import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import {
   getServerToken,
   getUserTokenByUserCredentials,
@@ -17,7 +25,6 @@ import { BUSINESS, OTP_CHANNEL_EMAIL, OTP_CHANNEL_MOBILE, PERSONAL } from '@/sha
 import { tsLubes } from '@/shared/i18n';
 import { regexPatterns } from '@/shared/regex';
 import { isSuccess } from '@/shared/utils/format';
-import { formatErrorObject } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
@@ -37,12 +44,13 @@ import {
   setGlobalOAuthToken,
   setOAuthToken,
   setVisiblityPassSetOrResetSuccess,
+  passwordVerificationAction,
   userLogoutSuccess,
-  userPasswordVerificationRequest,
   userPasswordVerificationSuccess,
   userSigninSuccess,
-  type OtpCallback,
-  type SetErrors,
+  type Credentials,
+  type OtpParams,
+  type SignedStep,
 } from './authActions';
 import type { LubesAuthState, LubesTokenSet } from './authReducer';
 import { loadingAction, setOtpTimeStamp } from './commonActions';
@@ -95,54 +103,71 @@ function* globalTokenWorker() {
   }
 }
 
-type SignIn = Action & { customerId: string; password: string; setErrors?: SetErrors };
+type Step = Generator<Effect, Outcome<SignedStep>, unknown>;
+type Sent<P> = AwaitedRequestAction<P>;
 
-function* signInWorker({ customerId, password }: SignIn) {
+// a change whose answer was lost or garbled: it may have been done
+const unknownAnswer = (answer: unknown): boolean =>
+  isMalformedAnswer(answer) || isOutcomeUnknown(answer);
+
+function* signInWorker({ payload }: Sent<Credentials>): Step {
+  const { customerId, password } = payload;
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call(retailerSignInAPI, undefined, {
+    const answer = (yield call(retailerSignInAPI, undefined, {
       username: customerId,
       password,
-    });
+    })) as Answer;
     if (answer?.data && answer.status === 200) {
       yield put(lubesTell({ kind: 'dismiss' }));
       yield put(setOAuthToken(asRecord(answer.data) as LubesTokenSet));
       yield put(userSigninSuccess({ isSignIn: true, customerId }));
+      return doneOutcome({ customerId });
     }
+    return refusedOutcome('');
   } catch (failure) {
     const text = signInFailureText(failure);
     if (text) yield put(lubesTell({ kind: 'error', text }));
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
 }
 
-function* passwordCheckWorker({ customerId, password, setErrors }: SignIn) {
+function* passwordCheckWorker({ payload }: Sent<Credentials>): Step {
+  const { customerId, password } = payload;
   try {
     yield put(setLoading(true));
-    const answer: Answer = yield call(getUserTokenByUserCredentials, {
+    const answer = (yield call(getUserTokenByUserCredentials, {
       username: customerId,
       password,
-    });
+    })) as Answer;
     if (answer?.status === 200) {
       yield put(userPasswordVerificationSuccess(customerId, bodyOf(answer) as LubesTokenSet));
-    } else if (bodyOf(answer).error === 'invalid_grant') {
-      setErrors?.({ password: tsLubes('Entered password is not valid.') });
+      return doneOutcome({ customerId });
     }
+    if (bodyOf(answer).error === 'invalid_grant') {
+      return refusedOutcome(tsLubes('Entered password is not valid.'));
+    }
+    return refusedOutcome('');
   } catch (error) {
     showFailure(error);
+    return refusedOutcome('');
   } finally {
     yield put(setLoading(false));
   }
 }
 
-type SignUp = Action & Record<string, unknown> & { customerId: string; setErrors?: SetErrors };
+const firstError = (answer: unknown): string => {
+  const { errors } = bodyOf(answer);
+  const first = Array.isArray(errors) ? asRecord(errors[0]).message : undefined;
+  return typeof first === 'string' ? first : '';
+};
 
-function* signUpWorker(action: SignUp) {
-  const { customerId, isNotificationEnabled, whatsappNumber, otpType, otpChannel, setErrors } =
-    action;
+function* signUpWorker({ payload }: Sent<Record<string, unknown> & { customerId: string }>): Step {
+  const { customerId, isNotificationEnabled, whatsappNumber, otpType, otpChannel } = payload;
   try {
-    const business: boolean = yield select(getIsBusinessAccount);
+    const business = (yield select(getIsBusinessAccount)) as boolean;
     yield put(loadingAction(true));
     const answer: unknown = yield call(retailerSignUpAPI, {
       customerId,
@@ -161,54 +186,61 @@ function* signUpWorker(action: SignUp) {
         otpChannel,
         otpType,
       });
-    } else if (code === '401') {
-      setErrors?.({ customerId: tsLubes('User_Exist') });
-    } else if (code === '403' && Array.isArray(bodyOf(answer).errors)) {
-      setErrors?.(
-        formatErrorObject(
-          bodyOf(answer).errors as Parameters<typeof formatErrorObject>[0],
-        ) as Record<string, string>,
-      );
+      return doneOutcome({ customerId });
     }
+    if (code === '401') return refusedOutcome(tsLubes('User_Exist'));
+    if (code === '403') return refusedOutcome(firstError(answer));
+    // the account may have been made and its OTP sent
+    return unknownAnswer(answer) ? unknownOutcome<SignedStep>('unknown') : refusedOutcome('');
   } catch (error) {
     showFailure(error);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
 }
 
-function* changePasswordWorker(action: SignIn & { isSignIn?: boolean }) {
+function* changePasswordWorker({ payload }: Sent<Credentials & { isSignIn?: boolean }>): Step {
   try {
     yield put(loadingAction(true));
     const answer: unknown = yield call(resetPasswordAPI, {
-      customerId: action.customerId,
-      confirmPassword: action.password,
-      password: action.password,
-      isSignIn: action.isSignIn,
+      customerId: payload.customerId,
+      confirmPassword: payload.password,
+      password: payload.password,
+      isSignIn: payload.isSignIn,
     });
-    if (codeOf(answer) === '201') yield put(setVisiblityPassSetOrResetSuccess(true));
-    else action.setErrors?.({ password: tsLubes('Password_Invalid_Hint') });
+    if (codeOf(answer) === '201') {
+      yield put(setVisiblityPassSetOrResetSuccess(true));
+      return doneOutcome({ customerId: payload.customerId });
+    }
+    // a password that may have been set is not said to be invalid
+    if (unknownAnswer(answer)) return unknownOutcome<SignedStep>('unknown');
+    return refusedOutcome(tsLubes('Password_Invalid_Hint'));
   } catch (error) {
     showFailure(error);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
 }
 
-function* forgotPasswordWorker({ customerId, setErrors }: SignIn) {
+function* forgotPasswordWorker({ payload }: Sent<{ customerId: string }>): Step {
+  const { customerId } = payload;
   const channel = regexPatterns.phoneRegex.test(customerId)
     ? OTP_CHANNEL_MOBILE
     : OTP_CHANNEL_EMAIL;
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call(checkedPost, endPoints.RESEND_OTP_SIGN_IN, 'forgotPassword', {
+    const answer = (yield call(checkedPost, endPoints.RESEND_OTP_SIGN_IN, 'forgotPassword', {
       customerId,
       otpType: 'FORGOTPWD',
-    });
+    })) as Answer;
     if (isMalformedAnswer(answer)) {
       // a garbled answer says nothing of the account
       showFailure(answer);
-    } else if (codeOf(answer) === '200') {
+      return refusedOutcome('');
+    }
+    if (codeOf(answer) === '200') {
       yield put(setOtpTimeStamp(Date.now()));
       yield call(navigate, 'LubesOtpverification', {
         customerId,
@@ -217,26 +249,23 @@ function* forgotPasswordWorker({ customerId, setErrors }: SignIn) {
         otpChannel: channel,
         otpType: 'FORGOTPWD',
       });
-    } else {
-      setErrors?.({ customerId: tsLubes('user_not_exist') });
+      return doneOutcome({ customerId });
     }
+    return refusedOutcome(tsLubes('user_not_exist'));
   } catch (error) {
     showFailure(error);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
 }
 
-type OtpAction = Action & {
-  params: Record<string, unknown>;
-  cbSuccess?: OtpCallback;
-  cbError?: OtpCallback;
-};
+type OtpStep = Generator<Effect, Outcome<Record<string, unknown>>, unknown>;
 
-function* verifyOtpWorker({ params, cbSuccess, cbError }: OtpAction) {
+function* verifyOtpWorker({ payload: params }: Sent<OtpParams>): OtpStep {
   try {
-    const { auth }: AuthRoot = yield select((state: AuthRoot) => state);
-    const business: boolean = yield select(getIsBusinessAccount);
+    const { auth } = (yield select((state: AuthRoot) => state)) as AuthRoot;
+    const business = (yield select(getIsBusinessAccount)) as boolean;
     yield put(setLoading(true));
     yield put(loadingAction(true));
     const answer: unknown = yield call(verifyOTPAPI, {
@@ -247,34 +276,35 @@ function* verifyOtpWorker({ params, cbSuccess, cbError }: OtpAction) {
       const otpToken = String(bodyOf(answer).otpToken ?? '');
       yield put({ type: T.GET_SERVER_TOKEN_SUCCESS, payload: otpToken });
       if (params.otpType === 'SIGNUP') {
-        yield put(userPasswordVerificationRequest(auth.customerId, otpToken, () => undefined));
+        yield put(passwordVerificationAction({ customerId: auth.customerId, password: otpToken }));
       }
-      cbSuccess?.();
-    } else {
-      cbError?.('');
+      return doneOutcome({ otpToken });
     }
+    return refusedOutcome('');
   } catch (error) {
     showFailure(error);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
 }
 
-function* resendOtpWorker({ params, cbSuccess }: OtpAction) {
+function* resendOtpWorker({ payload: params }: Sent<OtpParams>): OtpStep {
   try {
-    const business: boolean = yield select(getIsBusinessAccount);
+    const business = (yield select(getIsBusinessAccount)) as boolean;
     yield put(loadingAction(true));
     const answer: unknown = yield call(resendOTPAPI, {
       ...params,
       customerType: business ? BUSINESS : PERSONAL,
     });
     const code = codeOf(answer);
-    const errors = bodyOf(answer).errors;
-    const first = Array.isArray(errors) ? asRecord(errors[0]).message : undefined;
-    if (code === '200') cbSuccess?.();
-    else if (code === '403' && typeof first === 'string') snackbar(first, 'error');
+    if (code === '200') return doneOutcome({});
+    const first = firstError(answer);
+    if (code === '403' && first !== '') snackbar(first, 'error');
+    return refusedOutcome('');
   } catch (error) {
     showFailure(error);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
@@ -296,14 +326,14 @@ function* serverTokenWorker() {
 }
 
 const otpWorker = (send: typeof sendOTP, successCode: string, withBody: boolean) =>
-  function* worker({ params, cbSuccess, cbError }: OtpAction) {
+  function* worker({ payload: params }: Sent<OtpParams>): OtpStep {
     try {
       yield put(setLoading(true));
-      const answer: Answer = yield call(send, { ...params });
-      if (codeOf(answer) === successCode) cbSuccess?.(withBody ? answer?.data : undefined);
-      else cbError?.();
+      const answer = (yield call(send, { ...params })) as Answer;
+      if (codeOf(answer) !== successCode) return refusedOutcome('');
+      return doneOutcome(withBody ? asRecord(answer?.data) : {});
     } catch {
-      cbError?.();
+      return refusedOutcome('');
     } finally {
       yield put(setLoading(false));
     }
@@ -334,15 +364,15 @@ function* logoutWorker() {
 /** The lubricants account's own sign-in flows, each taken latest. */
 export function* watchAuth() {
   yield takeLatest(T.GET_GLOBAL_OAUTH_TOKEN, globalTokenWorker);
-  yield takeLatest(T.USER_SIGN_IN_REQUEST, signInWorker);
-  yield takeLatest(T.USER_PASSWORD_VERIFICATION_REQUEST, passwordCheckWorker);
-  yield takeLatest(T.USER_SIGNUP_REQUEST, signUpWorker);
-  yield takeLatest(T.CHANGE_PASSWORD_REQUEST, changePasswordWorker);
-  yield takeLatest(T.FORGOT_PASSWORD_REQUEST, forgotPasswordWorker);
-  yield takeLatest(T.VERIFY_OTP_REQUEST, verifyOtpWorker);
-  yield takeLatest(T.RESEND_OTP_REQUEST, resendOtpWorker);
+  yield takeLatest(T.USER_SIGN_IN_REQUEST, answeringWorker(signInWorker));
+  yield takeLatest(T.USER_PASSWORD_VERIFICATION_REQUEST, answeringWorker(passwordCheckWorker));
+  yield takeLatest(T.USER_SIGNUP_REQUEST, answeringWorker(signUpWorker));
+  yield takeLatest(T.CHANGE_PASSWORD_REQUEST, answeringWorker(changePasswordWorker));
+  yield takeLatest(T.FORGOT_PASSWORD_REQUEST, answeringWorker(forgotPasswordWorker));
+  yield takeLatest(T.VERIFY_OTP_REQUEST, answeringWorker(verifyOtpWorker));
+  yield takeLatest(T.RESEND_OTP_REQUEST, answeringWorker(resendOtpWorker));
   yield takeLatest(T.GET_SERVER_TOKEN_REQUEST, serverTokenWorker);
-  yield takeLatest(T.SEND_OTP_REQUEST, otpWorker(sendOTP, '201', false));
-  yield takeLatest(T.VALIDATE_OTP_REQUEST, otpWorker(validateOtp, '200', true));
+  yield takeLatest(T.SEND_OTP_REQUEST, answeringWorker(otpWorker(sendOTP, '201', false)));
+  yield takeLatest(T.VALIDATE_OTP_REQUEST, answeringWorker(otpWorker(validateOtp, '200', true)));
   yield takeLatest(T.USER_LOGOUT_REQUEST, logoutWorker);
 }

@@ -3,7 +3,7 @@ import type { UploadAnswer } from '@/services/files';
 import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 
-import type { FindingWords } from '@/app/kernel/kit';
+import type { FindingWords, OutcomeWords } from '@/app/kernel/kit';
 
 import type { ReadBack } from './profileReadBack';
 
@@ -40,6 +40,23 @@ export const UNKNOWN_TEXTS = {
 
 export const unknownText = (kind: keyof typeof UNKNOWN_TEXTS): string =>
   tsLubes(UNKNOWN_TEXTS[kind]);
+
+// The outcomes' words for the screens' hold on their control; the workers draw the dialogs.
+export const enrolmentWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: '',
+  notFound: unknownText('enrolmentNotDone'),
+  cannotTell: unknownText('enrolment'),
+});
+
+export const profileWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: tsLubes('PROFILE_SAVED_LATER'),
+  notFound: tsLubes('PROFILE_NOT_SAVED_TEXT'),
+  cannotTell: unknownText('profile'),
+});
 
 /**
  * The dialog of a change whose answer was lost, after the profile was read back: saved, not

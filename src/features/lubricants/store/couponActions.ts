@@ -1,3 +1,5 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 /** A coupon as sent: a new coupon's QR code, or an old one's RSN and RUN. */
@@ -7,8 +9,11 @@ export interface Coupon {
   runCode?: string;
 }
 
-/** What a scan worker answers its screen; `busy` when a scan of the kind was still running. */
-export type ScanCallback = (answer: unknown) => void;
+/**
+ * What the coupon card shows of a scan or a submission: the service's body (its `statusCode`,
+ * the amount, the list credited), or the app's own for a coupon kept unconfirmed.
+ */
+export type ScanRecord = Record<string, unknown>;
 
 export interface ScanRequest {
   /** One coupon for "scan", the pending list for "submit". */
@@ -16,7 +21,6 @@ export interface ScanRequest {
   action: 'scan' | 'submit';
   latitude?: number | string;
   longitude?: number | string;
-  retryHandler?: () => void;
 }
 
 /** The OCR request record the camera screen prepares, or a new coupon's code. */
@@ -26,16 +30,28 @@ export const sendOCRDetails = (payload: { rsnCode: string; runCode: string }) =>
   type: T.SEND_OCR_DATA,
   payload,
 });
-export const sendDataToAzure = (
+
+/**
+ * Scans a new coupon (or has a photo read first); resolves with the outcome: done with the card's
+ * body (credited), refused (a coupon the service turned down keeps its card in the store; other
+ * words are for the "not sent" dialog), or unknown with the unconfirmed card when the answer was
+ * lost. A scan sent while one runs gets that one's outcome and sends nothing.
+ */
+export const scanNewCoupon = (
+  dispatch: RequestDispatch,
   payload: AzurePayload,
-  callback?: ScanCallback,
-  errBtnPress?: () => void,
-) => ({ type: T.SEND_AZURE_DATA, payload, callback, errBtnPress });
-export const sendScanDataToServer = (payload: ScanRequest, callback?: ScanCallback) => ({
-  type: T.SEND_SCAN_DATA_TO_SERVER,
-  payload,
-  callback,
-});
+): Promise<Outcome<ScanRecord>> => sendAwaited(dispatch, T.SEND_AZURE_DATA, payload);
+
+/**
+ * Sends one coupon's codes ("scan") or the pending list ("submit"); resolves with the outcome as
+ * `scanNewCoupon` does. A submission whose answer was lost is looked up in the reward history:
+ * found, it is done; not found, nothing was credited (it may be sent again); not readable, it
+ * cannot be told.
+ */
+export const sendScan = (
+  dispatch: RequestDispatch,
+  request: ScanRequest,
+): Promise<Outcome<ScanRecord>> => sendAwaited(dispatch, T.SEND_SCAN_DATA_TO_SERVER, request);
 export const clearScanData = () => ({ type: T.CLEAR_SCAN_DATA });
 export const clearAllData = () => ({ type: T.CLEAR_ALL_DATA });
 export const clearAzureData = () => ({ type: T.RESET_AZURE_DATA });

@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+
+import type { Outcome } from '@/app/kernel/kit';
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { tsLubes } from '@/shared/i18n';
@@ -6,7 +8,7 @@ import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { SCAN_ANSWER } from '../api/lubesShapes';
 
-import type { Coupon } from './couponActions';
+import type { Coupon, ScanRecord } from './couponActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesTell } from './lubesTell';
 
@@ -142,3 +144,16 @@ export const submissionUnknownPopUp = () =>
     buttonLabel: tsLubes('OK'),
     noImage: true,
   });
+
+/**
+ * The dialog a screen shows for a scan's or a submission's outcome, its RETRY running `retry`;
+ * none where the card tells (credited, a coupon turned down, a coupon kept unconfirmed).
+ */
+export function scanOutcomeDialog(outcome: Outcome<ScanRecord>, retry?: () => void) {
+  if (outcome.kind === 'refused') {
+    return outcome.words === '' ? undefined : couponFailurePopUp(outcome.words, retry);
+  }
+  if (outcome.kind === 'done' || outcome.record !== undefined) return undefined;
+  if (outcome.finding === 'notDone') return notCreditedPopUp(retry);
+  return outcome.finding === 'unknown' ? submissionUnknownPopUp() : undefined;
+}

@@ -1,6 +1,13 @@
 import { Keyboard } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { call, cancelled, fork, put } from 'redux-saga/effects';
+import { call, cancelled, fork, put, type Effect } from 'redux-saga/effects';
+
+import {
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 
 import { reset, replace } from '@/app/navigation';
 import { getGlobalStore, storeDebugData } from '@/services/api';
@@ -18,26 +25,22 @@ import { goToDashboard } from '../utils/lubesHelpers';
 
 import { loadingAction } from './commonActions';
 import type {
+  AzurePayload,
   Coupon,
-  sendDataToAzure,
+  ScanRecord,
+  ScanRequest,
   sendOCRDetails,
-  sendScanDataToServer,
 } from './couponActions';
-import {
-  couponFailurePopUp,
-  creditedSubmission,
-  notCreditedPopUp,
-  readScanAnswer,
-  submissionUnknownPopUp,
-  unconfirmedAnswer,
-} from './couponOutcome';
+import { couponFailurePopUp, creditedSubmission } from './couponOutcome';
 import { mapData, scanDataHandler } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesTell } from './lubesTell';
 import { takeLeadingAnswered } from './takeLeading';
 
 // A fault of the app's own while scanning (no request answered): the coupon was not sent.
-const thrownPopUp = (onButtonPress?: () => void) => couponFailurePopUp('', onButtonPress);
+const notSent = (): Outcome<ScanRecord> => refusedOutcome(tsLubes('COUPON_NOT_SENT_TEXT'));
+
+type Scanned = Generator<Effect, Outcome<ScanRecord>, unknown>;
 
 const dispatchGlobal = (action: UnknownAction) => getGlobalStore()?.dispatch(action);
 
@@ -46,41 +49,29 @@ const LOOKUP_QUERY = { pageNumber: 0, pageSize: 10, timePeriod: 'month', status:
 
 /**
  * A submission whose answer was lost or garbled may have been credited: the reward history
- * tells. Found, it ends as an accepted submission; not found, the list stays for RETRY; no
- * history either, the user is told how to check and nothing is sent.
+ * tells. Found, it ends as an accepted submission; not found, the list stays to be sent again;
+ * no history either, nobody can tell and nothing is sent.
  */
-function* confirmSubmission(submitted: Coupon[], retry?: () => void) {
+function* confirmSubmission(submitted: Coupon[]): Scanned {
   yield put(loadingAction(true));
   const answer: unknown = yield call(postRewardHistory, LOOKUP_QUERY);
   yield put(loadingAction(false));
   const { status, data } = readAnswer(answer);
-  if (!isSuccess(status)) {
-    yield put(submissionUnknownPopUp());
-    return;
-  }
+  if (!isSuccess(status)) return unknownOutcome<ScanRecord>('unknown');
   const found = creditedSubmission(data, submitted);
-  if (found === undefined) {
-    yield put(notCreditedPopUp(retry));
-    return;
-  }
+  if (found === undefined) return unknownOutcome<ScanRecord>('notDone');
   yield* applyScanResult({ status: 202, data: found }, submitted, true);
+  return unknownOutcome('done', found);
 }
 
-/** Applies a scan answer to both stores, and opens the dashboard when it says so. */
-function* applyScanResult(
-  result: unknown,
-  sent: unknown,
-  withNavigation: boolean,
-  retry?: () => void,
-): Generator {
-  const outcome = scanDataHandler(result, sent, withNavigation, retry);
-  if (outcome.lookUp) {
-    yield* confirmSubmission(sent as Coupon[], retry);
-    return;
-  }
+/** Applies a scan answer to both stores, opens the dashboard when it says so, and tells how it ended. */
+function* applyScanResult(result: unknown, sent: unknown, withNavigation: boolean): Scanned {
+  const outcome = scanDataHandler(result, sent, withNavigation);
+  if (outcome.lookUp) return yield* confirmSubmission(sent as Coupon[]);
   for (const action of outcome.global) yield call(dispatchGlobal, action);
   for (const action of outcome.lubes) yield put(action);
   if (outcome.toDashboard) yield call(goToDashboard, reset);
+  return outcome.outcome ?? unknownOutcome<ScanRecord>('unknown');
 }
 
 export const hasPosition = (
@@ -93,8 +84,8 @@ export const hasPosition = (
 
 let photoNumber = 0;
 
-function* azureWorker(action: ReturnType<typeof sendDataToAzure>) {
-  const { payload, callback, errBtnPress } = action;
+/** SEND_AZURE_DATA: a new coupon scanned on the camera screen, its outcome handed back. */
+function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned {
   const startA = Date.now();
   const startB = Date.now();
   photoNumber += 1;
@@ -110,17 +101,19 @@ function* azureWorker(action: ReturnType<typeof sendDataToAzure>) {
         yield put(loadingAction(false));
         yield call(replace, 'OCRFailed');
         yield put(lubesTell({ kind: 'dismiss' }));
-        return;
+        // nothing was sent: the failed photo's screen tells
+        return refusedOutcome('');
       }
       coupon = { rsnCode, runCode };
     }
     yield put(loadingAction(false));
     yield put(loadingAction(true));
     const geoStart = Date.now();
-    const position: LatLong = yield call(getLatLong);
+    const position = (yield call(getLatLong)) as LatLong;
     const diffGeo = Date.now() - geoStart;
     yield put(loadingAction(false));
     if (!hasPosition(position)) {
+      // nothing was sent; the camera comes back once the dialog is closed
       yield put(
         lubesTell({
           kind: 'dialog',
@@ -129,10 +122,9 @@ function* azureWorker(action: ReturnType<typeof sendDataToAzure>) {
           modalDesc: tsLubes('ENROL_LOC_PERMISSION'),
           buttonLabel: tsLubes('PROCEED'),
           noImage: true,
-          onButtonPress: errBtnPress,
         }),
       );
-      return;
+      return refusedOutcome('');
     }
     yield put(loadingAction(true));
     const scanStart = Date.now();
@@ -142,29 +134,26 @@ function* azureWorker(action: ReturnType<typeof sendDataToAzure>) {
       latitude: position.latitude,
       longitude: position.longitude,
     });
-    const body = asRecord(result).data;
     storeDebugData({
       title: `${photoNumber}. Scan Process`,
       debugData: {
         diffA: startB - startA,
         diffGeo,
         diffH: Date.now() - scanStart,
-        hybrisData: body,
+        hybrisData: asRecord(result).data,
       },
     });
     yield put(loadingAction(false));
-    yield* applyScanResult(result, coupon, false, errBtnPress);
-    // the camera screen opens its card from the body: a coupon kept unconfirmed has the card's
-    callback?.(readScanAnswer(result).kind === 'unknown' ? unconfirmedAnswer() : body);
+    return yield* applyScanResult(result, coupon, false);
   } catch {
     Keyboard.dismiss();
     yield put(loadingAction(false));
-    yield put(thrownPopUp(errBtnPress));
+    return notSent();
   }
 }
 
-function* scanWorker(action: ReturnType<typeof sendScanDataToServer>) {
-  const { payload, callback } = action;
+/** SEND_SCAN_DATA_TO_SERVER: one coupon's codes or the pending list, its outcome handed back. */
+function* scanWorker({ payload }: AwaitedRequestAction<ScanRequest>): Scanned {
   try {
     yield put(loadingAction(true));
     const result: unknown = yield call(sendOCRDataAPI, {
@@ -173,12 +162,10 @@ function* scanWorker(action: ReturnType<typeof sendScanDataToServer>) {
       latitude: payload.latitude,
       longitude: payload.longitude,
     });
-    callback?.(result);
-    yield* applyScanResult(result, payload.payload, true, payload.retryHandler);
-  } catch (error) {
+    return yield* applyScanResult(result, payload.payload, true);
+  } catch {
     Keyboard.dismiss();
-    callback?.(asRecord(error).response);
-    yield put(thrownPopUp(payload.retryHandler));
+    return notSent();
   } finally {
     yield put(loadingAction(false));
   }
@@ -207,7 +194,7 @@ function* oldCouponWorker(action: ReturnType<typeof sendOCRDetails>) {
     }
   } catch {
     Keyboard.dismiss();
-    yield put(thrownPopUp());
+    yield put(couponFailurePopUp(''));
   } finally {
     yield put(loadingAction(false));
   }
@@ -215,7 +202,7 @@ function* oldCouponWorker(action: ReturnType<typeof sendOCRDetails>) {
 
 const forever = () => new Promise<never>(() => undefined);
 
-// Cancelled only with the store's CLEAR_STORE, which cancels the workers before they call back.
+// Cancelled only with the store's CLEAR_STORE, which cancels the workers before they hand back.
 function* releaseGuardsOnClear() {
   try {
     yield call(forever);
@@ -227,7 +214,10 @@ function* releaseGuardsOnClear() {
 /** The coupon watcher: each type taken leading, so a double tap never sends twice. */
 export function* watchCouponData() {
   yield takeLeadingAnswered(T.SEND_OCR_DATA, oldCouponWorker);
-  yield takeLeadingAnswered(T.SEND_AZURE_DATA, azureWorker);
-  yield takeLeadingAnswered(T.SEND_SCAN_DATA_TO_SERVER, scanWorker);
+  yield takeLeadingAnswered<AwaitedRequestAction<AzurePayload>>(T.SEND_AZURE_DATA, azureWorker);
+  yield takeLeadingAnswered<AwaitedRequestAction<ScanRequest>>(
+    T.SEND_SCAN_DATA_TO_SERVER,
+    scanWorker,
+  );
   yield fork(releaseGuardsOnClear);
 }

@@ -1,12 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { tsLubes } from '@/shared/i18n';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
-import { sendScanDataToServer } from './couponActions';
-import { BUSY_ANSWER } from './takeLeading';
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+
+import { sendScan, type ScanRecord } from './couponActions';
+import { scanOutcomeDialog } from './couponOutcome';
 import { mapData, scanDataHandler, type ScanOutcome } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
@@ -110,7 +112,7 @@ describe('scanDataHandler', () => {
       { status: 200, data: { statusCode: 201, message: 'Try later' } },
       COUPON,
       [{ type: T.CLEAR_SCAN_DATA }],
-      [{ type: T.CLEAR_SCAN_DATA }, failurePopUp('Try later')],
+      [{ type: T.CLEAR_SCAN_DATA }],
       false,
     ],
     [
@@ -118,7 +120,7 @@ describe('scanDataHandler', () => {
       { status: 500, data: { errors: [{ message: 'Service down' }] } },
       COUPON,
       [{ type: T.CLEAR_SCAN_DATA }],
-      [{ type: T.CLEAR_SCAN_DATA }, failurePopUp('Service down')],
+      [{ type: T.CLEAR_SCAN_DATA }],
       false,
     ],
     [
@@ -126,7 +128,7 @@ describe('scanDataHandler', () => {
       { status: 500, data: { errors: [{ message: 'Service down' }] } },
       LIST,
       [],
-      [{ type: T.CLEAR_SCAN_DATA }, failurePopUp('Service down')],
+      [{ type: T.CLEAR_SCAN_DATA }],
       false,
     ],
     ...[
@@ -161,7 +163,48 @@ describe('scanDataHandler', () => {
       { lookUp: true },
     ],
   ])('%s', (_case, result, sent, global, lubes, toDashboard, extra = {}) => {
-    expect(scanDataHandler(result, sent)).toEqual({ global, lubes, toDashboard, ...extra });
+    const { outcome: _outcome, ...applied } = scanDataHandler(result, sent);
+    expect(applied).toEqual({ global, lubes, toDashboard, ...extra });
+  });
+
+  it.each<[string, unknown, unknown, Outcome<ScanRecord> | undefined]>([
+    [
+      'credited: done, with the card',
+      { status: 202, data: { statusCode: 201, amount: 10 } },
+      COUPON,
+      doneOutcome({ statusCode: 201, amount: 10 }),
+    ],
+    [
+      'a coupon turned down: refused without words, its card tells',
+      { status: 202, data: { statusCode: 401, messageTitle: 'Already Scanned' } },
+      COUPON,
+      refusedOutcome(''),
+    ],
+    [
+      'HTTP 200 with the success code: refused in its words',
+      { status: 200, data: { statusCode: 201, message: 'Try later' } },
+      COUPON,
+      refusedOutcome('Try later'),
+    ],
+    [
+      'a refusal with no words of its own: the general words',
+      { status: 500, data: {} },
+      LIST,
+      refusedOutcome(tsGlobal('SOMETHING_WENT_WRONG')),
+    ],
+    [
+      'a scan without an answer: unknown, with the unconfirmed card',
+      dropped(),
+      COUPON,
+      unknownOutcome('unknown', {
+        statusCode: 201,
+        unconfirmed: true,
+        messageTitle: tsLubes('COUPON_UNCONFIRMED_TITLE'),
+      }),
+    ],
+    ['a submission without an answer: none until looked up', dropped(), LIST, undefined],
+  ])('hands back %s', (_case, result, sent, outcome) => {
+    expect(scanDataHandler(result, sent).outcome).toEqual(outcome);
   });
 
   it('opens no dashboard when told not to navigate', () => {
@@ -212,27 +255,23 @@ describe('the coupon watcher', () => {
     kit = undefined;
   });
 
-  const scanOf = (callback: (answer: unknown) => void) =>
-    sendScanDataToServer(
-      { payload: COUPON, action: 'scan', latitude: 12.9, longitude: 77.6 },
-      callback,
-    );
+  const scanOf = (dispatch: ReturnType<typeof startLubesStore>['store']['dispatch']) =>
+    sendScan(dispatch, { payload: COUPON, action: 'scan', latitude: 12.9, longitude: 77.6 });
 
-  it('answers a scan sent while another runs at once as busy, and sends it no second time', async () => {
+  it('sends a scan pressed while another runs no second time: both hear the one outcome', async () => {
     kit = startLubesStore();
     const { scan, store, global } = kit;
     const held = heldAnswer();
     scan.onPost(new RegExp(`${endPoints.SEND_OCR_DATA}$`)).replyOnce(held.answer);
-    const first = jest.fn();
-    const second = jest.fn();
 
-    store.dispatch(scanOf(first));
+    const first = scanOf(store.dispatch);
     await waitFor(() => expect(scan.history.post).toHaveLength(1));
-    store.dispatch(scanOf(second));
-    expect(second).toHaveBeenCalledWith(BUSY_ANSWER);
+    const second = scanOf(store.dispatch);
 
     held.release(202, { statusCode: 201, amount: 10 });
-    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    const credited = doneOutcome({ statusCode: 201, amount: 10 });
+    await expect(first).resolves.toEqual(credited);
+    await expect(second).resolves.toEqual(credited);
     expect(scan.history.post).toHaveLength(1);
     expect(JSON.parse(scan.history.post?.[0]?.data as string)).toEqual({
       couponList: COUPON,
@@ -241,10 +280,59 @@ describe('the coupon watcher', () => {
       longitude: 77.6,
     });
     expect(scan.history.post?.[0]?.headers?.Authorization).toBe('Bearer user-token');
-    await waitFor(() =>
-      expect(global.getState().lubes.couponListData).toEqual([{ amount: 10, ...COUPON }]),
-    );
+    expect(global.getState().lubes.couponListData).toEqual([{ amount: 10, ...COUPON }]);
     expect(store.getState().common.isLoading).toBe(false);
+  });
+
+  it('hands a refusal back in its words, for the "not sent" dialog', async () => {
+    kit = startLubesStore();
+    kit.scan
+      .onPost(new RegExp(`${endPoints.SEND_OCR_DATA}$`))
+      .replyOnce(500, { errors: [{ message: 'Service down' }] });
+    await expect(scanOf(kit.store.dispatch)).resolves.toEqual(refusedOutcome('Service down'));
+    expect(kit.store.getState().common.modal.isShowModal).not.toBe(true);
+  });
+});
+
+describe('the dialog of a scan outcome', () => {
+  const retry = () => undefined;
+  it.each<[string, Outcome<ScanRecord>, unknown]>([
+    ['credited', doneOutcome({ statusCode: 201 }), undefined],
+    ['a coupon turned down (its card tells)', refusedOutcome(''), undefined],
+    ['a coupon kept unconfirmed (its card tells)', unknownOutcome('unknown', {}), undefined],
+    ['a submission found credited', unknownOutcome('done', { statusCode: 201 }), undefined],
+    [
+      'a refusal: not sent, RETRY runs the retry',
+      refusedOutcome('Service down'),
+      {
+        ...failurePopUp('Service down'),
+        payload: { ...failurePopUp('Service down').payload, onButtonPress: retry },
+      },
+    ],
+    [
+      'a submission not credited: RETRY runs the retry',
+      unknownOutcome('notDone'),
+      {
+        type: T.POP_UP,
+        payload: expect.objectContaining({
+          modalTitle: tsLubes('SUBMISSION_NOT_CREDITED_TITLE'),
+          onButtonPress: retry,
+        }) as unknown,
+      },
+    ],
+    [
+      'a submission nobody can tell: how to check, no RETRY',
+      unknownOutcome('unknown'),
+      {
+        type: T.POP_UP,
+        payload: expect.objectContaining({
+          modalTitle: tsLubes('SUBMISSION_UNKNOWN_TITLE'),
+          buttonLabel: tsLubes('OK'),
+        }) as unknown,
+      },
+    ],
+  ])('%s', (_case, outcome, dialog) => {
+    expect(scanOutcomeDialog(outcome, retry)).toEqual(dialog);
   });
 });
 
@@ -278,46 +366,42 @@ describe('a submission whose answer is lost', () => {
     kit.scan.onPost(SCAN).networkErrorOnce();
     kit.http.onGet(endPoints.GET_PROFILE).reply(200, { personaType: 'MECHANIC' });
     history(kit);
-    const retry = jest.fn();
-    kit.store.dispatch(
-      sendScanDataToServer(
-        { payload: PENDING, action: 'submit', latitude: 1, longitude: 2, retryHandler: retry },
-        () => undefined,
-      ),
-    );
-    return { ...kit, retry };
+    const outcome = sendScan(kit.store.dispatch, {
+      payload: PENDING,
+      action: 'submit',
+      latitude: 1,
+      longitude: 2,
+    });
+    return { ...kit, outcome };
   }
 
-  const modalOf = (store: ReturnType<typeof startLubesStore>['store']) =>
-    store.getState().common.modal;
-
   it('found credited in the reward history, it ends as an accepted submission', async () => {
-    const { global, store, scan } = submitWithLostAnswer(({ http }) =>
+    const { global, scan, outcome } = submitWithLostAnswer(({ http }) =>
       http.onPost(HISTORY).reply(200, credited(PENDING[0]!.qrCode)),
     );
-    await waitFor(() => expect(global.getState().lubes.couponListData).toEqual([]));
-    expect(global.getState().lubes.scanDataWithSuccess).toMatchObject({
+    const found = {
       statusCode: 201,
       confirmedLater: true,
       amountTransferred: 25,
       couponList: [{ qrCode: PENDING[0]!.qrCode, amount: 25 }],
+    };
+    await expect(outcome).resolves.toMatchObject({
+      kind: 'unknown',
+      finding: 'done',
+      record: found,
     });
+    expect(global.getState().lubes.couponListData).toEqual([]);
+    expect(global.getState().lubes.scanDataWithSuccess).toMatchObject(found);
     expect(scan.history.post).toHaveLength(1);
-    expect(modalOf(store).isShowModal).not.toBe(true);
   });
 
-  it('not in the history, the list stays and RETRY is offered', async () => {
-    const { global, store, scan, retry } = submitWithLostAnswer(({ http }) =>
+  it('not in the history, nothing was credited: the list stays to be sent again', async () => {
+    const { global, scan, outcome } = submitWithLostAnswer(({ http }) =>
       http.onPost(HISTORY).reply(200, credited('SOMEOTHERCOUPON1')),
     );
-    await waitFor(() =>
-      expect(modalOf(store).modalTitle).toBe(tsLubes('SUBMISSION_NOT_CREDITED_TITLE')),
-    );
-    expect(modalOf(store).modalDesc).toBe(tsLubes('SUBMISSION_NOT_CREDITED_TEXT'));
+    await expect(outcome).resolves.toEqual(unknownOutcome('notDone'));
     expect(global.getState().lubes.couponListData).toEqual(PENDING);
     expect(global.getState().lubes.scanDataWithSuccess).not.toBeNull();
-    (modalOf(store).onButtonPress as () => void)();
-    expect(retry).toHaveBeenCalled();
     expect(scan.history.post).toHaveLength(1);
   });
 
@@ -327,16 +411,10 @@ describe('a submission whose answer is lost', () => {
       (k: ReturnType<typeof startLubesStore>) => k.http.onPost(HISTORY).reply(200, '<html>'),
     ],
     ['lost too', (k: ReturnType<typeof startLubesStore>) => k.http.onPost(HISTORY).networkError()],
-  ])(
-    'with the history %s, it says how to check and sends nothing again',
-    async (_case, history) => {
-      const { global, store, scan } = submitWithLostAnswer(history);
-      await waitFor(() =>
-        expect(modalOf(store).modalTitle).toBe(tsLubes('SUBMISSION_UNKNOWN_TITLE')),
-      );
-      expect(modalOf(store).modalDesc).toBe(tsLubes('SUBMISSION_UNKNOWN_TEXT'));
-      expect(global.getState().lubes.couponListData).toEqual(PENDING);
-      expect(scan.history.post).toHaveLength(1);
-    },
-  );
+  ])('with the history %s, nobody can tell and nothing is sent again', async (_case, history) => {
+    const { global, scan, outcome } = submitWithLostAnswer(history);
+    await expect(outcome).resolves.toEqual(unknownOutcome('unknown'));
+    expect(global.getState().lubes.couponListData).toEqual(PENDING);
+    expect(scan.history.post).toHaveLength(1);
+  });
 });

@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { tsLubes } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
-import type { Coupon } from './couponActions';
-import { couponFailurePopUp, readScanAnswer, unconfirmedScan } from './couponOutcome';
+import type { Coupon, ScanRecord } from './couponActions';
+import { readScanAnswer, unconfirmedAnswer, unconfirmedScan } from './couponOutcome';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 /** The RUN and RSN read from an OCR answer; empty texts where none fitted. */
@@ -39,11 +41,13 @@ export function mapData(ocrAnswer: unknown): OcrCodes {
   return codes;
 }
 
-/** What a scan answer does to the two stores, and whether the dashboard opens. */
+/** What a scan answer does to the two stores, whether the dashboard opens, and its outcome. */
 export interface ScanOutcome {
   global: UnknownAction[];
   lubes: UnknownAction[];
   toDashboard: boolean;
+  /** What the caller is handed; absent while a submission is still to be looked up. */
+  outcome?: Outcome<ScanRecord>;
   /** A submission whose outcome is not known: the reward history is looked up. */
   lookUp?: true;
 }
@@ -65,14 +69,14 @@ const pendingCoupon = (amount: unknown, sent: unknown): Record<string, unknown> 
  * The result of a scan or a submission (a list sent). HTTP 202 with code 201 credits the coupon
  * (or, with a `couponList`, empties the accepted list); 202 with another code is a refused coupon
  * for the screens. An outcome that is not known keeps a scanned coupon in the list, unconfirmed,
- * and has a submission looked up. A refusal says so in its dialog, whose button runs `retry`; a
- * refused submission keeps the last success, so the list's card opens again.
+ * and has a submission looked up. A refusal hands its words to the caller's "not sent" dialog; a
+ * refused submission keeps the last success, so the list's card opens again. A coupon the service
+ * turned down is refused without words: its card (in the store) tells.
  */
 export function scanDataHandler(
   result: unknown,
   sent: unknown,
   withNavigation = true,
-  retry?: () => void,
 ): ScanOutcome {
   const isSubmission = Array.isArray(sent);
   const reading = readScanAnswer(result);
@@ -82,13 +86,16 @@ export function scanDataHandler(
       global: unconfirmedScan(asRecord(sent) as Coupon),
       lubes: [{ type: T.RESET_AZURE_DATA }],
       toDashboard: withNavigation,
+      // kept unconfirmed: the card says so, and the coupon is not scanned again
+      outcome: unknownOutcome<ScanRecord>('unknown', unconfirmedAnswer()),
     };
   }
   if (reading.kind === 'failed') {
     return {
       global: isSubmission ? [] : [{ type: T.CLEAR_SCAN_DATA }],
-      lubes: [{ type: T.CLEAR_SCAN_DATA }, couponFailurePopUp(reading.message, retry)],
+      lubes: [{ type: T.CLEAR_SCAN_DATA }],
       toDashboard: false,
+      outcome: refusedOutcome(reading.message || tsLubes('COUPON_NOT_SENT_TEXT')),
     };
   }
   const { body } = reading;
@@ -98,6 +105,7 @@ export function scanDataHandler(
       global: [],
       lubes: [{ type: T.SCAN_DATA_WITH_FAILURE, payload: body }, resetAzure],
       toDashboard: false,
+      outcome: refusedOutcome(''),
     };
   }
   const listAccepted = body.couponList !== undefined;
@@ -110,5 +118,6 @@ export function scanDataHandler(
     ],
     lubes: [resetAzure],
     toDashboard: withNavigation,
+    outcome: doneOutcome(body),
   };
 }

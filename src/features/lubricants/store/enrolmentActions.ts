@@ -1,3 +1,5 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import type { MultipartPart } from './lubesActions';
 
 /** The enrolment and profile-edit actions; each text equals its key. */
@@ -83,7 +85,6 @@ export const clearEnrolmentData = (section: string) => ({
 
 export interface DedupRequest {
   mobile?: string;
-  mobileUrl?: string;
   hideToast?: boolean;
   account?: string;
   type?: 'upi' | 'account' | '';
@@ -107,6 +108,22 @@ export interface EnrolRequest {
 }
 
 export const enrolRequestAction = (payload: EnrolRequest) => ({ type: A.ENROL_REQUEST, payload });
+/**
+ * Registers; resolves with the outcome, told by the worker (which also opens the next step).
+ * Unknown with `unknown`: nobody can tell whether it went through, so it is not sent again.
+ */
+export const submitEnrolment = (
+  dispatch: RequestDispatch,
+  payload: EnrolRequest,
+): Promise<Outcome<Fields>> => sendAwaited(dispatch, A.ENROL_REQUEST, payload);
+/** One of the update actions above, as a profile section's save makes it. */
+export type SaveChange = { type: string; payload: unknown };
+
+/** Saves a profile section's change; resolves with the outcome (told by the worker). */
+export const saveProfileChange = (
+  dispatch: RequestDispatch,
+  change: SaveChange,
+): Promise<Outcome<Fields>> => sendAwaited(dispatch, change.type, change.payload);
 export const getEnrollmentData = (payload?: Fields) => ({ type: A.GET_ENROLLMENT_DATA, payload });
 export const setAllEnrollemntData = (payload: unknown) => ({
   type: A.SET_ALL_ENROLLMENT_DATA,

@@ -1,9 +1,17 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest, type Effect } from 'redux-saga/effects';
 
-import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
+import {
+  answeringWorker,
+  doneOutcome,
+  findAfterLost,
+  refusedOutcome,
+  unknownOutcome,
+  type LookedUp,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { navigate, replace } from '@/app/navigation';
 import { setSolvoRefresh } from '@/app/store';
-import { apiClient, getGlobalStore, uploadDocumentFormData } from '@/services/api';
+import { getGlobalStore, uploadDocumentFormData } from '@/services/api';
 import { Config } from '@/services/config';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { isMalformedAnswer } from '@/services/api/answerShape';
@@ -136,7 +144,14 @@ async function lookUpEnrolment(): Promise<ReadBack> {
   return enrolled ? 'done' : 'notDone';
 }
 
-function* enrolWorker(action: ReturnType<typeof enrolRequestAction>) {
+// the steps' results are typed where they are read, as the other workers here do
+type Changed = Generator<Effect, Outcome<Body>>;
+
+/**
+ * ENROL_REQUEST: the registration, told here and handed back to the form that sent it, so its
+ * Submit stays off while nobody can tell whether it went through.
+ */
+function* enrolWorker(action: ReturnType<typeof enrolRequestAction>): Changed {
   const { ENROLLMENT_TYPE, formData } = action.payload;
   const enrolled = function* (answer: Body) {
     yield put(setEnrolmentData('enrolmentRegister', answer));
@@ -148,32 +163,38 @@ function* enrolWorker(action: ReturnType<typeof enrolRequestAction>) {
     const reading: ChangeReading = yield* upload(endPoints.ENROLMENT, formData);
     if (reading.kind === 'failed') {
       showFailure(reading.resolved);
-    } else if (reading.kind === 'answered') {
-      const answer = reading.body;
-      if (String(answer.statusCode) === '201') yield* enrolled(answer);
-      else
-        yield put(
-          lubesTell({
-            kind: 'error',
-            text: typeof answer.message === 'string' ? answer.message : '',
-          }),
-        );
-    } else {
-      // the registration may have been made: the profile tells, and nothing is sent again
-      const { finding, said }: LookedUp<ReadBack> = yield call(findAfterLost<ReadBack>, {
-        find: lookUpEnrolment,
-        // a registration found made goes on as an answered one does
-        texts: {
-          done: '',
-          notDone: unknownText('enrolmentNotDone'),
-          unknown: unknownText('enrolment'),
-        },
-      });
-      if (finding === 'done') yield* enrolled({});
-      else tell({ kind: 'error', text: said });
+      return refusedOutcome('');
     }
+    if (reading.kind === 'answered') {
+      const answer = reading.body;
+      if (String(answer.statusCode) === '201') {
+        yield* enrolled(answer);
+        return doneOutcome(answer);
+      }
+      yield put(
+        lubesTell({
+          kind: 'error',
+          text: typeof answer.message === 'string' ? answer.message : '',
+        }),
+      );
+      return refusedOutcome('');
+    }
+    // the registration may have been made: the profile tells, and nothing is sent again
+    const { finding, said }: LookedUp<ReadBack> = yield call(findAfterLost<ReadBack>, {
+      find: lookUpEnrolment,
+      // a registration found made goes on as an answered one does
+      texts: {
+        done: '',
+        notDone: unknownText('enrolmentNotDone'),
+        unknown: unknownText('enrolment'),
+      },
+    });
+    if (finding === 'done') yield* enrolled({});
+    else tell({ kind: 'error', text: said });
+    return unknownOutcome<Body>(finding);
   } catch (error) {
     showFailure(error);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
@@ -189,7 +210,7 @@ function* enveloped(path: string, payload: unknown) {
   const request = encryptWithAES(JSON.stringify(payload), key, iv);
   let resolved: unknown;
   try {
-    resolved = yield call([apiClient, apiClient.post], path, { request });
+    resolved = yield call(checkedPost, path, 'profileChange', { request });
   } catch (failure) {
     resolved = failure;
   }
@@ -270,9 +291,10 @@ const profileOf = (state: { common: { profile: unknown } }) => bodyRecord(state.
 
 type UpdateAction = { type: string; payload: unknown };
 
-function* updateWorker(action: UpdateAction) {
+/** A profile section's change, told here and handed back to the section that saved it. */
+function* updateWorker(action: UpdateAction): Changed {
   const row = UPDATES[action.type];
-  if (!row) return;
+  if (!row) return refusedOutcome('');
   try {
     yield put(loadingAction(true));
     const reading: ChangeReading =
@@ -281,7 +303,7 @@ function* updateWorker(action: UpdateAction) {
         : yield* enveloped(row.path, action.payload);
     if (reading.kind === 'failed') {
       showFailure(reading.resolved);
-      return;
+      return refusedOutcome('');
     }
     if (reading.kind === 'unknown') {
       // the change may have been saved: the profile read back tells, and it is sent again
@@ -296,17 +318,19 @@ function* updateWorker(action: UpdateAction) {
       );
       yield put(lubesTell({ kind: 'dialog', ...said }));
       if (finding === 'done') yield* saved(row);
-      return;
+      return unknownOutcome<Body>(finding);
     }
     const answer = reading.body;
     const message = typeof answer.message === 'string' ? answer.message : undefined;
     if (String(answer.statusCode) === '202') {
       yield* saved(row, message ?? '');
-    } else {
-      yield put(lubesTell({ kind: 'error', text: message ?? unknownFallback() }));
+      return doneOutcome(answer);
     }
+    yield put(lubesTell({ kind: 'error', text: message ?? unknownFallback() }));
+    return refusedOutcome('');
   } catch (error) {
     showFailure(error);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
@@ -321,7 +345,7 @@ export function* watchEnrolmentDedup() {
 }
 
 export function* watchSubmitEnrolment() {
-  yield takeLatest(A.ENROL_REQUEST, enrolWorker);
+  yield takeLatest(A.ENROL_REQUEST, answeringWorker(enrolWorker));
 }
 
 export function* watchUpdateEnrolment() {

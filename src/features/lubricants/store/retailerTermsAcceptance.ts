@@ -41,4 +41,10 @@ export function acceptRetailerTerms(body: RetailerTermsAcceptance): Promise<unkn
   return inFlight;
 }
 
-export { termsDocumentShowable } from '../api/retailerTermsApi';
+// the terms' read and the document's check, for the screens that show them
+export {
+  getLubesRetailerTermsConditions,
+  retailerTermsRecordOf,
+  termsDocumentShowable,
+} from '../api/retailerTermsApi';
+export type { RetailerTermsAcceptance, RetailerTermsRecord } from '../api/retailerTermsApi';

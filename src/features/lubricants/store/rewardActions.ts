@@ -10,12 +10,10 @@ export interface RewardHistoryRequest {
   attachmentFormat?: string;
 }
 
-export type RewardCallback = (answer: unknown) => void;
-
-export const getRewardHistory = (payload: RewardHistoryRequest, cb?: RewardCallback) => ({
+/** A page of the reward history, into the store; a report goes through `emailRewardReport`. */
+export const getRewardHistory = (payload: RewardHistoryRequest) => ({
   type: T.GET_REWARD_HISTORY,
   payload,
-  cb,
 });
 export const setRewardHistory = (payload: unknown) => ({ type: T.SET_REWARD_HISTORY, payload });
 export const setRewardHistoryEmail = (payload?: unknown) => ({
@@ -23,12 +21,15 @@ export const setRewardHistoryEmail = (payload?: unknown) => ({
   payload,
 });
 
-export type GenuinityCallback = (answer: unknown) => void;
-
-export const requestProductGenuinity = (
+/**
+ * Checks a product's code; resolves with the verdict's body, or refused when no verdict came
+ * (told by the request layer).
+ */
+export const checkProductGenuinity = (
+  dispatch: RequestDispatch,
   payload: Record<string, unknown>,
-  callback?: GenuinityCallback,
-) => ({ type: T.REQUEST_PRODUCT_GENUINITY, payload, callback });
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.REQUEST_PRODUCT_GENUINITY, payload);
 /**
  * Reports a counterfeit product; resolves with the outcome: done with the report's answer,
  * refused, or unknown when its answer was lost (no look-up exists for a report).

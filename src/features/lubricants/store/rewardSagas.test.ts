@@ -3,8 +3,11 @@ import { CanceledError } from 'axios';
 
 import { endPoints } from '../api/endPoints';
 
-import { getRewardHistory } from './rewardActions';
-import { setRewardHistory } from './rewardActions';
+import { refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
+import { tsLubes } from '@/shared/i18n';
+
+import { getRewardHistory, setRewardHistory } from './rewardActions';
+import { emailRewardReport } from './rewardReport';
 import { startLubesStore } from './lubesStoreTestKit';
 
 const PAGE = { totalCashback: 40, totalPages: 2, transactionHistoryList: [{ id: 'T1' }] };
@@ -26,9 +29,7 @@ describe('the reward history', () => {
   it('asks for the page written into the address and stores the answer', async () => {
     const { http, store } = startWithPage();
     http.onPost(HISTORY).reply(200, { ...PAGE, totalPages: 3 });
-    const cb = jest.fn();
-
-    store.dispatch(getRewardHistory({ pageSize: 4, status: 'received', timePeriod: 'month' }, cb));
+    store.dispatch(getRewardHistory({ pageSize: 4, status: 'received', timePeriod: 'month' }));
     expect(store.getState().rewardsHistory).toEqual({ pending: true, data: PAGE });
 
     await waitFor(() => expect(store.getState().rewardsHistory.pending).toBe(false));
@@ -40,37 +41,54 @@ describe('the reward history', () => {
       timePeriod: 'month',
       status: 'received',
     });
-    expect(cb).toHaveBeenCalledWith({ ...PAGE, totalPages: 3 });
+    expect(store.getState().rewardsHistory.data).toEqual({ ...PAGE, totalPages: 3 });
   });
 
   it.each([
     [
       'a page request that fails empties the list',
-      {},
       (h: ReturnType<typeof startLubesStore>['http']) => h.onPost(HISTORY).reply(500, {}),
       {},
     ],
     [
-      'a report request that fails keeps the list',
-      { email: 'a@b.example' },
-      (h: ReturnType<typeof startLubesStore>['http']) => h.onPost(HISTORY).reply(500, {}),
-      PAGE,
-    ],
-    [
-      'a request dropped with no newer one ends and keeps the list',
-      {},
+      'a page request dropped with no newer one ends and keeps the list',
       (h: ReturnType<typeof startLubesStore>['http']) =>
         h.onPost(HISTORY).reply(() => Promise.reject(new CanceledError())),
       PAGE,
     ],
-  ])('%s, and answers with the error record', async (_case, extra, fail, data) => {
+  ])('%s', async (_case, fail, data) => {
     const { http, store } = startWithPage();
     fail(http);
-    const cb = jest.fn();
 
-    store.dispatch(getRewardHistory({ pageNumber: 1, pageSize: 4, ...extra }, cb));
+    store.dispatch(getRewardHistory({ pageNumber: 1, pageSize: 4 }));
 
-    await waitFor(() => expect(cb).toHaveBeenCalledWith({ error: true }));
-    expect(store.getState().rewardsHistory).toEqual({ pending: false, data });
+    await waitFor(() => expect(store.getState().rewardsHistory).toEqual({ pending: false, data }));
+  });
+
+  it.each([
+    [
+      'refused: not sent, and the list stays',
+      (h: ReturnType<typeof startLubesStore>['http']) => h.onPost(HISTORY).reply(500, {}),
+      refusedOutcome(tsLubes('REQUEST_FAILED_DESC')),
+    ],
+    [
+      'answered with a page for a body: nobody can tell whether it went',
+      (h: ReturnType<typeof startLubesStore>['http']) => h.onPost(HISTORY).reply(200, '<html>'),
+      unknownOutcome('unknown'),
+    ],
+    [
+      'lost: nobody can tell whether it went',
+      (h: ReturnType<typeof startLubesStore>['http']) => h.onPost(HISTORY).networkError(),
+      unknownOutcome('unknown'),
+    ],
+  ])('a report %s', async (_case, fail, outcome) => {
+    const { http, store } = startWithPage();
+    fail(http);
+
+    await expect(
+      emailRewardReport(store.dispatch, { timePeriod: 'month', email: 'a@b.example' }),
+    ).resolves.toEqual(outcome);
+    expect(http.history.post).toHaveLength(1);
+    expect(store.getState().rewardsHistory).toEqual({ pending: false, data: PAGE });
   });
 });

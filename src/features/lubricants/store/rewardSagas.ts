@@ -12,13 +12,13 @@ import {
   type LookedUp,
   type Outcome,
 } from '@/app/kernel/kit';
-import { apiClient } from '@/services/api';
 import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
-import { tsGlobal } from '@/shared/i18n';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
+import { checkedDelete, checkedGet, checkedPost } from '../api/lubesApi';
 import { postRewardHistory } from '../api/rewardHistoryApi';
 
 import { readChange, unknownText } from './changeOutcome';
@@ -26,6 +26,7 @@ import { loadingAction } from './commonActions';
 import { isReported } from './counterfeitReport';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesTell } from './lubesTell';
+import { reportOutcomeOf, type ReportRecord } from './rewardReport';
 import {
   getQelKinmoList,
   setQelKinmoList,
@@ -34,11 +35,10 @@ import {
   type addQelKinmoAction,
   type DeleteQelKinmo,
   type getRewardHistory,
-  type requestProductGenuinity,
 } from './rewardActions';
 import { tell } from '@/app/overlays';
 
-const ERROR_ANSWER = { error: true } as const;
+const listHelpers = () => checkedGet(endPoints.GET_QEL_KINMO_LIST, 'helpers');
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -51,46 +51,58 @@ function* answerOf(request: () => Promise<unknown>) {
   }
 }
 
-function* rewardHistoryWorker(action: ReturnType<typeof getRewardHistory>) {
-  const { payload, cb } = action;
+/**
+ * GET_REWARD_HISTORY: a page goes into the store; a report's outcome goes back to the screen
+ * that asked for it (told there, in the report's own dialog).
+ */
+function* rewardHistoryWorker(
+  action: ReturnType<typeof getRewardHistory>,
+): Generator<Effect, Outcome<ReportRecord> | undefined, unknown> {
+  const { payload } = action;
   const isReport = Boolean(payload.email || payload.attachmentFormat);
   try {
     const answer: unknown = yield call(postRewardHistory, payload);
     const { status, data } = readAnswer(answer);
+    if (isReport) {
+      const outcome = axios.isCancel(answer)
+        ? // dropped by the client before it went (no token): not sent
+          refusedOutcome(tsLubes('REQUEST_FAILED_DESC'))
+        : reportOutcomeOf(answer);
+      yield put(outcome.kind === 'refused' ? setRewardHistory(null) : setRewardHistoryEmail());
+      return outcome;
+    }
     if (isSuccess(status)) {
-      cb?.(data);
-      yield put(isReport ? setRewardHistoryEmail() : setRewardHistory(data));
-      return;
+      yield put(setRewardHistory(data));
+      return undefined;
     }
     // A newer request cancels this worker before the client drops its request, so a request
     // dropped under a live worker has no newer one to wait for: it ends here.
     if (axios.isCancel(answer)) {
       yield put(setRewardHistory(null));
     } else {
-      yield put(setRewardHistory(isReport ? null : {}));
-      // a report's own dialog tells of its failure
-      if (!isReport) showFailure(answer);
+      yield put(setRewardHistory({}));
+      showFailure(answer);
     }
-    cb?.(ERROR_ANSWER);
+    return undefined;
   } finally {
     yield put(loadingAction(false));
   }
 }
 
-function* genuinityWorker(action: ReturnType<typeof requestProductGenuinity>) {
+/** REQUEST_PRODUCT_GENUINITY: the verdict, handed back to the scanner that asked. */
+function* genuinityWorker(
+  action: Action & { payload?: unknown },
+): Generator<Effect, Outcome<Record<string, unknown>>, unknown> {
   try {
     yield put(loadingAction(true));
     const answer: unknown = yield* answerOf(() =>
-      apiClient.post(endPoints.PRODUCT_GENUINITY, action.payload),
+      checkedPost(endPoints.PRODUCT_GENUINITY, 'genuinity', action.payload),
     );
     const reading = readChange(answer);
-    if (reading.kind === 'answered') {
-      action.callback?.(reading.body);
-    } else {
-      // a check that could not be made is no verdict on the product
-      showFailure(answer);
-      action.callback?.(ERROR_ANSWER);
-    }
+    if (reading.kind === 'answered') return doneOutcome(reading.body);
+    // a check that could not be made is no verdict on the product
+    showFailure(answer);
+    return refusedOutcome('');
   } finally {
     yield put(loadingAction(false));
   }
@@ -107,7 +119,7 @@ function* feedbackWorker(
   try {
     yield put(loadingAction(true));
     const answer = (yield* answerOf(() =>
-      apiClient.post(endPoints.COUNTERFEIT_PRODUCT_FEEDBACK, action.payload),
+      checkedPost(endPoints.COUNTERFEIT_PRODUCT_FEEDBACK, 'counterfeit', action.payload),
     )) as unknown;
     const reading = readChange(answer);
     if (reading.kind === 'answered') {
@@ -124,7 +136,7 @@ function* feedbackWorker(
 function* kinmoListWorker() {
   try {
     yield put(loadingAction(true));
-    const answer: unknown = yield* answerOf(() => apiClient.get(endPoints.GET_QEL_KINMO_LIST));
+    const answer: unknown = yield* answerOf(() => listHelpers());
     const { status, data } = readAnswer(answer);
     const body = bodyRecord(data);
     if (!isSuccess(status) || !body) {
@@ -148,7 +160,7 @@ interface HelperFound {
  * end has them now, and whether the number sent is among them (`listedWhenDone`).
  */
 async function lookUpHelper(mobileNumber: string, listedWhenDone: boolean): Promise<HelperFound> {
-  const { status, data } = readAnswer(await apiClient.get(endPoints.GET_QEL_KINMO_LIST));
+  const { status, data } = readAnswer(await listHelpers());
   const body = bodyRecord(data);
   if (!isSuccess(status) || !body) return { finding: 'unknown' };
   const list = Array.isArray(body.lubesQelKinmoList) ? body.lubesQelKinmoList : [];
@@ -192,7 +204,7 @@ function* addKinmoWorker(
   try {
     yield put(loadingAction(true));
     const answer: unknown = yield* answerOf(() =>
-      apiClient.post(endPoints.ADD_QEL_KINMO, action.payload),
+      checkedPost(endPoints.ADD_QEL_KINMO, 'addHelper', action.payload),
     );
     const reading = readChange(answer);
     if (reading.kind === 'failed') {
@@ -224,7 +236,7 @@ function* deleteKinmoWorker(action: ReturnType<typeof DeleteQelKinmo>) {
     yield put(loadingAction(true));
     // the client sends the params of a DELETE as its JSON body
     const answer: unknown = yield* answerOf(() =>
-      apiClient.delete(endPoints.DELETE_QEL_KINMO, { params: action.payload }),
+      checkedDelete(endPoints.DELETE_QEL_KINMO, 'deleteHelper', { params: action.payload }),
     );
     const reading = readChange(answer);
     if (reading.kind === 'failed') {
@@ -254,11 +266,11 @@ function* deleteKinmoWorker(action: ReturnType<typeof DeleteQelKinmo>) {
 }
 
 export function* watchRewardHistory() {
-  yield takeLatest(T.GET_REWARD_HISTORY, rewardHistoryWorker);
+  yield takeLatest(T.GET_REWARD_HISTORY, answeringWorker(rewardHistoryWorker));
 }
 
 export function* watchProductGenuinity() {
-  yield takeLatest(T.REQUEST_PRODUCT_GENUINITY, genuinityWorker);
+  yield takeLatest(T.REQUEST_PRODUCT_GENUINITY, answeringWorker(genuinityWorker));
   yield takeLatest(T.SUBMIT_COUNTERFEIT_FEEDBACK, answeringWorker(feedbackWorker));
 }
 

@@ -1,7 +1,7 @@
 // The coupon screens' submission guards, one per entry road, kept for the whole app so that a
-// screen left and opened again still sees a submission under way. Every worker callback
-// releases its guard, the busy answer to a dropped action included; CLEAR_STORE releases them
-// all, since a cancelled worker never calls back.
+// screen left and opened again still sees a submission under way. Each screen releases its guard
+// once its send's outcome is in (a press dropped while one runs hears that one's); CLEAR_STORE
+// releases them all, since a cancelled worker hands back no outcome to wait for.
 
 export interface SubmissionGuard {
   /** Takes the guard; false when a submission already holds it. */

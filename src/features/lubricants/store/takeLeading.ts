@@ -1,29 +1,45 @@
-import type { UnknownAction } from 'redux';
-import type { Task } from 'redux-saga';
-import { fork, take } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import type { Saga, Task } from 'redux-saga';
+import { call, fork, join, take } from 'redux-saga/effects';
 
-export type Callback = ((answer: unknown) => void) | undefined;
+import { answeringWorker } from '@/app/kernel/kit';
 
-/** What a scan action dropped by the leading watcher hears at once. */
-export const BUSY_ANSWER = { busy: true } as const;
+interface Run {
+  task?: Task;
+  outcome?: unknown;
+}
 
 /**
- * Take-leading: while a worker for the type runs, a further action is dropped, and its
- * callback hears at once that it was, so a screen waiting on it releases its guards.
+ * Take-leading for awaited requests: while a worker for the type runs, a further action is not
+ * sent again; its caller gets the running one's outcome once it is known, so a double tap sends
+ * once and both presses hear the same outcome.
  */
-export function takeLeadingAnswered<A extends UnknownAction & { callback?: Callback }>(
+export function takeLeadingAnswered<A extends Action<string>>(
   type: string,
   worker: (action: A) => Generator,
 ) {
   return fork(function* leading() {
-    let running: Task | undefined;
+    let running: Run | undefined;
     while (true) {
       const action = (yield take(type)) as A;
-      if (running?.isRunning()) {
-        action.callback?.(BUSY_ANSWER);
+      const busy = running;
+      if (busy?.task?.isRunning()) {
+        const { task } = busy;
+        // joined, a cancelled run cancels this one too: its caller hears "unknown"
+        const shared: Saga = function* shared() {
+          yield join(task);
+          return busy.outcome;
+        };
+        yield fork(answeringWorker(shared), action);
         continue;
       }
-      running = yield fork(worker, action);
+      const run: Run = {};
+      const remembered: Saga = function* remembered(sent: A) {
+        run.outcome = yield call(worker, sent);
+        return run.outcome;
+      };
+      run.task = (yield fork(answeringWorker(remembered), action)) as Task;
+      running = run;
     }
   });
 }

@@ -3,8 +3,7 @@ import { canOpenURL, openURL } from '@/platform/linking';
 import { requestPermission } from '@/platform/permissions';
 import { BUILD_SETTINGS } from '@/services/config';
 
-import { endPoints } from '../api/endPoints';
-import { common } from '../constants';
+import { common, LUBES_LINKS } from '../constants';
 
 export { generateCurrency } from '@/shared/utils/generateCurrency';
 
@@ -33,7 +32,7 @@ export async function sendWhatsApp(): Promise<void> {
 }
 
 /** Dials the helpline. */
-export const talkToUs = (): Promise<void> => openQuietly(`${endPoints.CALL}${common.TALK_TO_US}`);
+export const talkToUs = (): Promise<void> => openQuietly(`${LUBES_LINKS.CALL}${common.TALK_TO_US}`);
 
 // One timer for the whole mini-app: a new call cancels whatever call is pending.
 let pending: ReturnType<typeof setTimeout> | undefined;
@@ -50,7 +49,7 @@ export function debounce<A extends unknown[]>(run: (...args: A) => void, waitMs 
 
 /** Opens the store page of the maker's app, once the system has answered whether it can. */
 export async function goToLubesAppStore(): Promise<void> {
-  const link = getOS() === 'ios' ? endPoints.KAVO_APPLE_STORE : endPoints.KAVO_PLAY_STORE;
+  const link = getOS() === 'ios' ? LUBES_LINKS.KAVO_APPLE_STORE : LUBES_LINKS.KAVO_PLAY_STORE;
   if (link === '') return;
   try {
     await canOpenURL(link);

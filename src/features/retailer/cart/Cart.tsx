@@ -24,7 +24,7 @@ import { ConfirmationModal } from '../components/ConfirmationModal';
 import { retailerPictures } from '../components/retailerPictures';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
-import { localDay } from '../widgets/localDay';
+import { localDay } from '../db/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
 
 import { AddRemarkModal } from './AddRemarkModal';

@@ -17,7 +17,7 @@ import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { QRRetryModal } from '../loyalty/QRRetryModal';
 import { ScannerTop } from '../loyalty/ScannerTop';
 import { useOrderScreensSlice } from '../orders/orderScreensState';
-import { localDay } from '../widgets/localDay';
+import { localDay } from '../db/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
 
 import { scanIntoCart } from './scanIntoCart';

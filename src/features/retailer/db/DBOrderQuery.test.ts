@@ -1,6 +1,6 @@
 import * as sqlite from '@/platform/sqlite/fake';
 
-import { FILTER_NAME, TAB_NAME } from '../orders/orderFilters';
+import { FILTER_NAME, TAB_NAME } from './orderFilters';
 
 import { DBHelper } from './DBHelper';
 import { DBOrderQuery } from './DBOrderQuery';

@@ -1,7 +1,7 @@
 import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
 
 import { fetchDistributorDetails } from '../dashboard/distributorQuery';
-import { FILTER_NAME, TAB_NAME } from '../orders/orderFilters';
+import { FILTER_NAME, TAB_NAME } from './orderFilters';
 
 import { DBVariable } from './DBVariable';
 import { parseDateRange } from './dateRange';

@@ -14,7 +14,7 @@ export const systemClock: Clock = () => new Date();
  * scheme bounds, a placed order's date, a cancel's date), never the UTC date, which is the day
  * before between midnight and 05:30 in India.
  */
-export { localDay as queryDay } from '../widgets/localDay';
+export { localDay as queryDay } from './localDay';
 
 /** One "?" per element, for an IN list; callers drop the condition for an empty list. */
 export const placeholders = (count: number): string => Array(count).fill('?').join(', ');

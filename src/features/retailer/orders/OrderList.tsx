@@ -23,7 +23,7 @@ import { useRecordFilters } from './useRecordFilters';
 import { MyOrderCard } from './MyOrderCard';
 import { fetchOrderApi, resetOrderApiState, setRefreshMyOrder } from './orderActions';
 import { orderContactActions } from './orderContacts';
-import { FILTER_NAME, TAB_NAME } from './orderFilters';
+import { FILTER_NAME, TAB_NAME } from '../db/orderFilters';
 import { useOrderPull, useOrderScreensSlice } from './orderScreensState';
 import { useMoreOnEnd, usePagedRows } from './usePagedRows';
 import { textOf } from '../widgets/textOf';

@@ -14,7 +14,7 @@ import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import type { Position } from '../store/ordering/orderPosting';
-import { localDay } from '../widgets/localDay';
+import { localDay } from '../db/localDay';
 
 import { stockCartEntry } from './stockLine';
 

@@ -8,7 +8,7 @@ import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
 import { DBStockItemQuery, type Categories } from '../db/DBStockItemQuery';
-import { localDay } from '../widgets/localDay';
+import { localDay } from '../db/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
 
 import { reorderIntoCart } from './reorder';

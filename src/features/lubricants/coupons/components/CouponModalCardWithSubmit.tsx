@@ -2,8 +2,8 @@ import { getLatLong } from '@/shared/utils/app';
 import { asRecord } from '@/shared/utils/records';
 
 import { loadingAction } from '../../store/commonActions';
-import { sendScanDataToServer } from '../../store/couponActions';
-import { couponToSubmit } from '../../store/couponOutcome';
+import { sendScan } from '../../store/couponActions';
+import { couponToSubmit, scanOutcomeDialog } from '../../store/couponOutcome';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 import { submitListGuard } from '../../store/scanGuards';
 
@@ -56,18 +56,17 @@ export function CouponModalCardWithSubmit({
     setCouponModalVisible(false);
     dispatch(loadingAction(true));
     setTimeout(() => {
-      dispatch(
-        sendScanDataToServer(
-          {
-            payload: couponList.map(couponToSubmit),
-            action: 'submit',
-            latitude: filledOr(position.latitude),
-            longitude: filledOr(position.longitude),
-            retryHandler,
-          },
-          () => submitListGuard.release(),
-        ),
-      );
+      void sendScan(dispatch, {
+        payload: couponList.map(couponToSubmit),
+        action: 'submit',
+        latitude: filledOr(position.latitude),
+        longitude: filledOr(position.longitude),
+      }).then((outcome) => {
+        submitListGuard.release();
+        // RETRY opens the card again, to submit the list once more
+        const dialog = scanOutcomeDialog(outcome, retryHandler);
+        if (dialog) dispatch(dialog);
+      });
     }, SUBMIT_DELAY_MS);
   };
 

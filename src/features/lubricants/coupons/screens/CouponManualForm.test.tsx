@@ -9,7 +9,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { endPoints } from '../../api/endPoints';
 import { scanClient } from '../../api/lubesApi';
 import { renderLubesPage, settle } from '../../frame/lubesTestKit';
-import { sendScanDataToServer } from '../../store/couponActions';
+import { sendScan } from '../../store/couponActions';
 import { LUBES_ACTION_TYPES as T } from '../../store/lubesActionTypes';
 import { heldAnswer, SIGNED_IN } from '../../store/lubesStoreTestKit';
 import { releaseScanGuards } from '../../store/scanGuards';
@@ -68,21 +68,19 @@ describe('manual coupon entry', () => {
     await waitFor(() => expect(scan.history.post).toHaveLength(2));
   });
 
-  it('a busy answer to a dropped entry frees the lock', async () => {
+  it('an entry dropped while another scan runs frees the lock with that outcome', async () => {
     const held = heldAnswer();
     scan.onPost(SCAN_PATH).replyOnce(held.answer);
     scan.onPost(SCAN_PATH).reply(202, { statusCode: 400 });
     const { lubesStore, lubesActions } = await openForm({ isNewCoupon: true });
     // another scan holds the worker
     await act(() => {
-      lubesStore.dispatch(
-        sendScanDataToServer({
-          payload: { qrCode: 'X'.repeat(16) },
-          action: 'scan',
-          latitude: 1,
-          longitude: 2,
-        }),
-      );
+      void sendScan(lubesStore.dispatch, {
+        payload: { qrCode: 'X'.repeat(16) },
+        action: 'scan',
+        latitude: 1,
+        longitude: 2,
+      });
     });
     await waitFor(() => expect(scan.history.post).toHaveLength(1));
     await type('qrCode', 'ABCD1234EFGH5678');

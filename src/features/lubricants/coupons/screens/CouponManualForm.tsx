@@ -17,7 +17,8 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { Layout } from '../../frame/Layout';
 import { imageUrls } from '../../images/lubesImages';
 import { loadingAction } from '../../store/commonActions';
-import { clearScanData, sendScanDataToServer, type Coupon } from '../../store/couponActions';
+import { clearScanData, sendScan, type Coupon } from '../../store/couponActions';
+import { scanOutcomeDialog } from '../../store/couponOutcome';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';
@@ -122,17 +123,15 @@ export function CouponManualForm() {
       const position = await getLatLong();
       dispatch(loadingAction(false));
       if (hasPosition(position)) {
-        dispatch(
-          sendScanDataToServer(
-            {
-              payload,
-              action: 'scan',
-              latitude: position.latitude,
-              longitude: position.longitude,
-            },
-            () => manualEntryGuard.release(),
-          ),
-        );
+        const outcome = await sendScan(dispatch, {
+          payload,
+          action: 'scan',
+          latitude: position.latitude,
+          longitude: position.longitude,
+        });
+        manualEntryGuard.release();
+        const dialog = scanOutcomeDialog(outcome);
+        if (dialog) dispatch(dialog);
       } else {
         manualEntryGuard.release();
         showLocation('LOC_REQUIRED', 'ENROL_LOC_PERMISSION');

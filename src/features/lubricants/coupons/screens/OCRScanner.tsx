@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordOf, type Outcome } from '@/app/kernel/kit';
 import { goBack, navigate, reset as resetNavigation } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
@@ -17,11 +18,11 @@ import { COUPON_LENGTH, QR_SCAN_WAIT_MILLISEC, RESPONSE_STATUS } from '../../con
 import { Layout } from '../../frame/Layout';
 import { useLubesCommon } from '../../frame/useLubesCommon';
 import { loadingAction } from '../../store/commonActions';
-import { clearScanData, sendDataToAzure } from '../../store/couponActions';
-import { useLubesDispatch } from '../../store/lubesStoreContext';
+import { clearScanData, scanNewCoupon, type ScanRecord } from '../../store/couponActions';
+import { scanOutcomeDialog } from '../../store/couponOutcome';
+import { useLubesDispatch, useLubesStore } from '../../store/lubesStoreContext';
 import { goToDashboard } from '../../utils/lubesHelpers';
 import { openPermissionSettings } from '../../utils/permissionSettings';
-import { BUSY_ANSWER } from '../../store/takeLeading';
 import { BottomView } from '../components/BottomView';
 import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
 import { CouponModalCardWithSubmit } from '../components/CouponModalCardWithSubmit';
@@ -34,11 +35,10 @@ import { QRRetryModal } from '../components/QRRetryModal';
 import { ocrScannerState, ocrTimer } from './ocrScannerState';
 import { permissionPopupKeys } from './permissionTexts';
 
-const isBusy = (answer: unknown) => asRecord(answer).busy === BUSY_ANSWER.busy;
-
 /** Route "OCR": new coupons by camera, one after another, each checked by the server. */
 export function OCRScanner() {
   const dispatch = useLubesDispatch();
+  const lubesStore = useLubesStore();
   const isFocused = useScreenFocus();
   const couponList = useGlobalSelector((state) => state.lubes.couponListData);
   const popupShown = useLubesCommon((common) => common.modal.isShowModal === true);
@@ -131,11 +131,16 @@ export function OCRScanner() {
     resetData();
   }, [rearmPending, popupShown, resetData]);
 
-  const answerHandler = (body: unknown) => {
-    if (isBusy(body)) return;
+  // The card of a coupon credited or kept unconfirmed comes with the outcome; a coupon the
+  // service turned down has its card in the store; anything else re-arms the camera.
+  const showOutcome = (outcome: Outcome<ScanRecord>) => {
     setIsTorchOn(false);
-    const code = String(asRecord(body).statusCode);
-    setCouponData(asRecord(body));
+    const dialog = scanOutcomeDialog(outcome, resetData);
+    if (dialog) dispatch(dialog);
+    const refusedCard = asRecord(asRecord(lubesStore.getState().couponData).scanDataWithFailure);
+    const body = outcome.kind === 'refused' ? refusedCard : asRecord(recordOf(outcome));
+    const code = String(body.statusCode);
+    setCouponData(body);
     if (code === RESPONSE_STATUS.SUCCESS) setSuccessModal(true);
     else if (code === RESPONSE_STATUS.FAILED) setErrorModal(true);
     else setRearmPending(true);
@@ -148,7 +153,7 @@ export function OCRScanner() {
     paused.current = true;
     setIsBarCodeScanned(true);
     if (data.length === COUPON_LENGTH.NEW_COUPON) {
-      dispatch(sendDataToAzure({ qrCode: data }, answerHandler, resetData));
+      void scanNewCoupon(dispatch, { qrCode: data }).then(showOutcome);
     } else {
       dispatch(loadingAction(false));
       setRetryModal(true);

@@ -17,7 +17,8 @@ import { FlashView } from '@/ui/lpgStyle/FlashView';
 import { COUPON_LENGTH, QR_SCAN_WAIT_SEC } from '../../constants';
 import { Layout } from '../../frame/Layout';
 import { loadingAction } from '../../store/commonActions';
-import { clearScanData, sendScanDataToServer } from '../../store/couponActions';
+import { clearScanData, sendScan } from '../../store/couponActions';
+import { scanOutcomeDialog } from '../../store/couponOutcome';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';
@@ -141,17 +142,15 @@ export function QRCodeReader() {
         handle?.setValues({ rsnNumber: '' });
         return;
       }
-      dispatch(
-        sendScanDataToServer(
-          {
-            payload: { rsnCode, runCode: run.current },
-            action: 'scan',
-            latitude: position.latitude,
-            longitude: position.longitude,
-          },
-          () => qrReaderGuard.release(),
-        ),
-      );
+      const outcome = await sendScan(dispatch, {
+        payload: { rsnCode, runCode: run.current },
+        action: 'scan',
+        latitude: position.latitude,
+        longitude: position.longitude,
+      });
+      qrReaderGuard.release();
+      const dialog = scanOutcomeDialog(outcome);
+      if (dialog) dispatch(dialog);
     } catch (error) {
       dispatch(loadingAction(false));
       qrReaderGuard.release();

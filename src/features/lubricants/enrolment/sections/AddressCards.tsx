@@ -7,7 +7,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
-import { endPoints } from '../../api/endPoints';
+import { LUBES_LINKS } from '../../constants';
 import { openQuietly } from '../../utils/lubesHelpers';
 
 export interface AddressCardsProps {
@@ -26,11 +26,11 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 export async function openDirections(latitude: unknown, longitude: unknown): Promise<void> {
   const place = `${String(latitude)},${String(longitude)}`;
   try {
-    const link = `${endPoints.GOOGLE_MAPS_APP}${place}`;
+    const link = `${LUBES_LINKS.GOOGLE_MAPS_APP}${place}`;
     await canOpenURL(link);
     await openURL(link);
   } catch {
-    await openQuietly(`${endPoints.GOOGLE_MAPS}'${place}'`);
+    await openQuietly(`${LUBES_LINKS.GOOGLE_MAPS}'${place}'`);
   }
 }
 
@@ -71,7 +71,7 @@ export function AddressCards({
       <Text
         style={styles.phone}
         onPress={() => {
-          if (phNum !== '') void openQuietly(`${endPoints.CALL}${phNum}`);
+          if (phNum !== '') void openQuietly(`${LUBES_LINKS.CALL}${phNum}`);
         }}
       >
         {phNum}

@@ -11,7 +11,6 @@ import type {
   FormValues,
 } from '@/ui/form/types';
 
-import { endPoints } from '../../api/endPoints';
 import { ENROLLMENT_TYPE } from '../../constants';
 import {
   fetchShopCategories,
@@ -154,7 +153,6 @@ export function BasicProfile({ nextScreen, onFormSubmit, isEditable = true }: Se
     dispatch(
       getDeduplicationAction({
         mobile: String(values.mobile ?? ''),
-        mobileUrl: endPoints.PROFILE_MOBILE_DEDUP,
         hideToast: true,
         calledFrom: 'BasicProfile',
         type: '',

@@ -12,7 +12,7 @@ import { dmsEndPoints } from '../../api/dmsEndPoints';
 import { retailerApiClient } from '../../api/retailerClient';
 import { DBHelper } from '../../db/DBHelper';
 import { RETAILER_ORDERING_SLICES } from '../ordering';
-import { RETAILER_ORDERING_SAGAS } from '../ordering/orderingSagas';
+import { RETAILER_ORDERING_SAGAS } from '../../orderingWatchers';
 
 /** A signed-in retailer, as the request layer needs it. */
 export const SIGNED_IN_RETAILER: TestPreloadedState = {
