@@ -32,7 +32,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/tdsInfo/api.ts',
   'features/fleet-card/store/transactions/api.ts',
   'features/fleet-card/store/wallets/api.ts',
-  'features/inc/store/incLogger.ts',
   'features/loyalty-card/account/reports/store/api.ts',
   'features/loyalty-card/account/rewards/store/api.ts',
   'features/loyalty-card/card-order/store/api.ts',
