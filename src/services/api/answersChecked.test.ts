@@ -35,7 +35,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/loyalty-card/account/reports/store/api.ts',
   'features/loyalty-card/account/rewards/store/api.ts',
   'features/loyalty-card/card-order/store/api.ts',
-  'features/lpg/profile/cylinderPartner.ts',
   'features/lpg/store/changeMobileSaga.ts',
 ]);
 
