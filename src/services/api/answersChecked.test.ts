@@ -35,7 +35,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/loyalty-card/account/reports/store/api.ts',
   'features/loyalty-card/account/rewards/store/api.ts',
   'features/loyalty-card/card-order/store/api.ts',
-  'features/lpg/store/changeMobileSaga.ts',
 ]);
 
 // `api.post(…)`, or `call(api.post, …)` in a saga
@@ -168,7 +167,6 @@ describe('the answers of the API modules', () => {
         'services/retail/commonApi.ts',
         // beside a store, and a worker that sends itself
         'features/fleet-card/store/wallets/api.ts',
-        'features/lpg/store/changeMobileSaga.ts',
       ]),
     );
   });

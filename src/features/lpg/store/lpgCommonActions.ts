@@ -93,10 +93,10 @@ export const setCommonErrors = (errors: LpgCommonErrors) => ({
 
 export const clearCommonErrors = () => ({ type: T.CLEAR_COMMON_ERRORS });
 
-export const getImageUrlAction = (request: LpgImageRequest, cb: (answer: unknown) => void) => ({
+/** Asks for a sample picture's link; it lands in the `getImageUrl` cache. */
+export const getImageUrlAction = (request: LpgImageRequest) => ({
   type: T.GET_IMAGE_URL,
   payload: request,
-  cb,
 });
 
 export const getLangPreferenceRequestAction = () => ({ type: T.GET_LANG_PREF_REQUEST });
