@@ -1,3 +1,5 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
@@ -75,7 +77,12 @@ export interface DeliveryLocation {
   customerLongitude: number | string;
   mobileNo: string;
 }
-export const updateDeliveryLocationAction = (
-  payload: DeliveryLocation,
-  cb?: (answer: unknown) => void,
-) => ({ type: T.UPDATE_DELIVERY_LOCATION, payload, cb });
+/**
+ * Saves the delivery point; its worker hands the outcome back: done with the server's answer,
+ * refused, or unknown after the consumer record was read.
+ */
+export const saveDeliveryLocation = (
+  dispatch: RequestDispatch,
+  point: DeliveryLocation,
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.UPDATE_DELIVERY_LOCATION, point);

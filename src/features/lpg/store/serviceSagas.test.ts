@@ -1,9 +1,11 @@
+import { refusedOutcome } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { loaderRef } from '@/app/overlays/loader/loaderService';
 import { tsLpg } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
+import { LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
 import { loadingActions } from './lpgCommonActions';
 import { lpgWorkerKit, MAINTENANCE_503 } from './lpgWorkerTestKit';
 import {
@@ -13,7 +15,7 @@ import {
   mechanicServiceRequestAction,
   serviceStatusRequestAction,
   serviceStatusSuccessAction,
-  updateDeliveryLocationAction,
+  saveDeliveryLocation,
   type PortabilityResult,
 } from './serviceActions';
 import { loadLpgWatchers } from './lpgStoreTestKit';
@@ -456,32 +458,24 @@ describe('the refill-portability chain', () => {
 
 describe('the delivery location', () => {
   const place = { customerLatitude: 12.9, customerLongitude: 77.6, mobileNo: '9345678901' };
+  const save = () => saveDeliveryLocation(kit.store.dispatch, place);
 
   it.each([
-    ['the answer', 200, { returnCode: 201 }],
-    ['the failure', 500, { oops: 1 }],
-  ])('hands %s to the callback and hides the loader', async (_case, status, body) => {
-    const loader = jest.fn();
-    (loaderRef as { current: unknown }).current = { showLoader: loader };
-    kit.http.onPost('/updateDeliveryLocation').replyOnce(status, body);
-    const cb = jest.fn();
+    ['saved', 200, { returnCode: 200 }, { kind: 'done', record: { returnCode: 200 } }],
+    ['answered without saving', 200, { returnCode: 201 }, refusedOutcome(LOCATION_NOT_SAVED_WORDS)],
+    ['refused', 500, { oops: 1 }, refusedOutcome(LOCATION_NOT_SAVED_WORDS)],
+  ])(
+    'hands back the outcome of a save %s and hides the loader',
+    async (_case, status, body, outcome) => {
+      const loader = jest.fn();
+      (loaderRef as { current: unknown }).current = { showLoader: loader };
+      kit.http.onPost('/updateDeliveryLocation').replyOnce(status, body);
+      expect(await save()).toEqual(outcome);
+      expect(bodyOf(0)).toEqual(place);
+      expect(loader.mock.calls).toEqual([[true], [false]]);
+    },
+  );
 
-    kit.store.dispatch(updateDeliveryLocationAction(place, cb));
-
-    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-    const handed = cb.mock.calls[0]?.[0];
-    if (status === 200) expect(handed).toEqual(body);
-    else expect(handed).toMatchObject({ response: { status: 500 } });
-    expect(bodyOf(0)).toEqual(place);
-    expect(loader.mock.calls).toEqual([[true], [false]]);
-  });
-
-  const save = async () => {
-    const cb = jest.fn();
-    kit.store.dispatch(updateDeliveryLocationAction(place, cb));
-    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-    return cb.mock.calls[0]?.[0] as unknown;
-  };
   const sent = () => kit.http.history.post.map(({ url }) => url);
 
   describe.each([
@@ -489,28 +483,30 @@ describe('the delivery location', () => {
     ['a garbled answer', () => kit.http.onPost('/updateDeliveryLocation').replyOnce(200, '<html>')],
   ])('after %s', (_case, lose) => {
     it.each([
-      ['the point sent: saved', { customerLatitude: 12.9, customerLongitude: 77.6 }, 'saved'],
-      ['another point: nothing saved', { customerLatitude: 19.1, customerLongitude: 72.9 }, 'no'],
+      ['the point sent: saved', { customerLatitude: 12.9, customerLongitude: 77.6 }, 'done'],
+      [
+        'another point: nothing saved',
+        { customerLatitude: 19.1, customerLongitude: 72.9 },
+        'notDone',
+      ],
       ['no point: not known', {}, 'unknown'],
-    ])('reads the consumer record, which holds %s', async (_holds, point, outcome) => {
+    ])('reads the consumer record, which holds %s', async (_holds, point, finding) => {
       lose();
       kit.http.onPost('/GetDistDetails').replyOnce(200, { consumerId: 'C7', ...point });
-      const handed = await save();
-      if (outcome === 'saved') expect(handed).toMatchObject({ returnCode: 200 });
-      else expect(handed).toEqual({ unconfirmed: outcome === 'no' ? 'notSaved' : 'unknown' });
+      expect(await save()).toEqual({ kind: 'unknown', finding });
       expect(sent()).toEqual(['/updateDeliveryLocation', '/GetDistDetails']);
     });
 
     it('leaves the outcome open when the record cannot be read', async () => {
       lose();
       kit.http.onPost('/GetDistDetails').networkErrorOnce();
-      expect(await save()).toEqual({ unconfirmed: 'unknown' });
+      expect(await save()).toEqual({ kind: 'unknown', finding: 'unknown' });
     });
   });
 
   it('looks nothing up after a refusal', async () => {
     kit.http.onPost('/updateDeliveryLocation').replyOnce(500, {});
-    expect(await save()).toMatchObject({ response: { status: 500 } });
+    expect((await save()).kind).toBe('refused');
     expect(sent()).toEqual(['/updateDeliveryLocation']);
   });
 });

@@ -1,13 +1,22 @@
 import { array, object } from 'yup';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Finding,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
-import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from './deliveryLocationOutcome';
+import { isSavedAnswer, LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
 import {
   matchLostMechanicRequest,
   NOT_REQUESTED,
@@ -32,6 +41,7 @@ import {
   distributorPortabilitySetSuccessAction,
   mechanicServiceSucessAction,
   serviceStatusSuccessAction,
+  type DeliveryLocation,
 } from './serviceActions';
 import {
   answerAfterLoss,
@@ -171,7 +181,7 @@ export function* serviceStatusAsync(action: PayloadAction) {
  * Asked after a delivery point whose answer was lost: the consumer record tells whether it holds
  * the point sent.
  */
-export const deliveryPointAfterLoss = (sent: Record<string, unknown>) =>
+export const deliveryPointAfterLoss = (sent: DeliveryLocation) =>
   answerAfterLoss(
     async () => {
       const answer = await settle(() => getDisDetailsAPI());
@@ -185,30 +195,25 @@ export const deliveryPointAfterLoss = (sent: Record<string, unknown>) =>
         Number(held[1]) === Number(sent.customerLongitude);
       return same ? 'done' : 'notDone';
     },
-    // the point went through: it ends as an answered save does
-    {
-      done: { returnCode: 200, foundAfterLoss: true },
-      notDone: LOCATION_NOT_SAVED,
-      unknown: UNCONFIRMED_LOCATION,
-    },
-  );
+    { done: 'done', notDone: 'notDone', unknown: 'unknown' },
+  ) as Promise<Finding>;
 
-export function* updateDeliveryLocation(action: PayloadAction) {
+export function* updateDeliveryLocation({
+  payload: point,
+}: AwaitedRequestAction<DeliveryLocation>): Generator<unknown, Outcome<Record<string, unknown>>> {
   showLoader(true);
   try {
-    const point = fieldsOf(action);
-    const answer: unknown = yield call(settle, () => updateDeliveryLocationAPI(point));
+    const answer: unknown = yield call(settle, () => updateDeliveryLocationAPI({ ...point }));
     if (isAnswered(answer)) {
-      action.cb?.(bodyOfAnswer(answer));
-      return;
+      const body = bodyOfAnswer(answer);
+      // only returnCode 200 is saved
+      return isSavedAnswer(body) ? doneOutcome(body) : refusedOutcome(LOCATION_NOT_SAVED_WORDS);
     }
     if (isUnconfirmed(answer)) {
-      const found: unknown = yield call(deliveryPointAfterLoss, point);
-      action.cb?.(found);
-      return;
+      const finding = (yield call(deliveryPointAfterLoss, point)) as Finding;
+      return unknownOutcome<Record<string, unknown>>(finding);
     }
-    // the screen counts only returnCode 200 as saved
-    action.cb?.(answer);
+    return refusedOutcome(LOCATION_NOT_SAVED_WORDS);
   } finally {
     showLoader(false);
   }
@@ -235,5 +240,5 @@ export function* watchRefillPortablity() {
 }
 
 export function* watchUpdateDeliveryLocation() {
-  yield takeLatest(T.UPDATE_DELIVERY_LOCATION, updateDeliveryLocation);
+  yield takeLatest(T.UPDATE_DELIVERY_LOCATION, answeringWorker(updateDeliveryLocation));
 }
