@@ -4,19 +4,22 @@ import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
 
-/** What the portability chain hands its caller. */
+/** What came of the booking after a done port. */
 export interface PortabilityResult {
   data?: unknown;
-  isDistChangeSuccess: boolean;
   canBookCylinder: boolean;
   isCylinderBooked: boolean;
   isPayOnline: boolean;
-  /** The port's answer was lost: whether the distributor changed is not known. */
-  isPortUnconfirmed?: boolean;
   /** A booking was on its way already: it stays booked, with its number in `data`. */
   isBookingOpen?: boolean;
   /** The booking's answer was lost and the refill history could not tell whether it was made. */
   isBookingUnconfirmed?: boolean;
+}
+
+/** A port: the body sent, and the consumer the refill history is read for; never sent. */
+export interface PortRequest {
+  port: Fields;
+  consumerId?: unknown;
 }
 
 export const distributorPorabilityGetRequestAction = (payload: Fields) => ({
@@ -46,11 +49,15 @@ export const cleaDdistributorPortabilityStore = () => ({
 });
 export const clearDistributorAction = () => ({ type: T.CLEAR_DISTRIBUTORS });
 
+/**
+ * Ports the connection, then books a cylinder with the new distributor; the worker hands the
+ * port's outcome back, done (or found after a lost answer) with what came of the booking.
+ */
 export const changeRefillPortability = (
-  payload: Fields,
-  cb?: (result: PortabilityResult) => void,
-  lookup?: { consumerId?: unknown },
-) => ({ type: T.CHNAGE_REFILL_PORTABILITY, payload, cb, lookup });
+  dispatch: RequestDispatch,
+  request: PortRequest,
+): Promise<Outcome<PortabilityResult>> =>
+  sendAwaited(dispatch, T.CHNAGE_REFILL_PORTABILITY, request);
 
 export const serviceStatusRequestAction = (payload: { showLoader?: boolean } & Fields = {}) => ({
   type: T.SERVICE_STATUS_CHECK_REQUEST,

@@ -1,4 +1,4 @@
-import { refusedOutcome } from '@/app/kernel/kit';
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { loaderRef } from '@/app/overlays/loader/loaderService';
 import { tsLpg } from '@/shared/i18n';
@@ -7,6 +7,7 @@ import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import { LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
 import { loadingActions } from './lpgCommonActions';
+import { handleDistChangeErrors } from './portRefusal';
 import { lpgWorkerKit, MAINTENANCE_503 } from './lpgWorkerTestKit';
 import {
   changeRefillPortability,
@@ -237,85 +238,78 @@ describe('the refill-portability chain', () => {
     status_Code,
     product_Details: [{ product_Name: '14.2 Kg', net_Payable_Per_Cylinder: price }],
   });
-  const none = { isDistChangeSuccess: false, canBookCylinder: false, isCylinderBooked: false };
+  const none = { canBookCylinder: false, isCylinderBooked: false, isPayOnline: false };
+  const request = (consumerId?: string) => ({
+    port: { destinationDistributorCode: 'D2' },
+    ...(consumerId === undefined ? {} : { consumerId }),
+  });
 
-  const portWith = async (
+  const portWith = (
     transfer: [number, unknown?],
     check?: [number, unknown],
     booking?: [number, unknown],
-  ): Promise<PortabilityResult> => {
+  ): Promise<Outcome<PortabilityResult>> => {
     kit.http.onPost('/createAutoPortabilityRequest').replyOnce(...transfer);
     if (check) kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(...check);
     if (booking) kit.http.onPost('/bookCylinder').replyOnce(...booking);
-    const cb = jest.fn<void, [PortabilityResult]>();
-    kit.store.dispatch(changeRefillPortability({ destinationDistributorCode: 'D2' }, cb));
-    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-    return cb.mock.calls[0]?.[0] as PortabilityResult;
+    return changeRefillPortability(kit.store.dispatch, request());
   };
 
-  it.each([
+  it.each<[string, [number, unknown], [number, unknown]?, [number, unknown]?, Outcome<unknown>?]>([
     [
       'a refused transfer',
       [200, REFUSED],
       undefined,
       undefined,
-      { ...none, isPayOnline: false, data: REFUSED },
+      refusedOutcome(handleDistChangeErrors(REFUSED)),
     ],
     [
       'a failed transfer call',
       [500, {}],
       undefined,
       undefined,
-      { ...none, isPayOnline: false, data: undefined },
+      refusedOutcome(tsLpg('REFILL_PORT_DIST_CHANGE_ERROR')),
     ],
     [
       'an order waiting for online payment ("201")',
       [200, PORTED],
       [200, checkOf('201', 903)],
       undefined,
-      { ...none, isDistChangeSuccess: true, isPayOnline: true, data: checkOf('201', 903) },
+      doneOutcome({ ...none, isPayOnline: true, data: checkOf('201', 903) }),
     ],
     [
       'a price of 0',
       [200, PORTED],
       [200, checkOf('200', 0)],
       undefined,
-      { ...none, isDistChangeSuccess: true, isPayOnline: false, data: checkOf('200', 0) },
+      doneOutcome({ ...none, data: checkOf('200', 0) }),
     ],
     [
       'a booking answered "201"',
       [200, PORTED],
       [200, checkOf('200', 903)],
       [200, { returnCode: '201', orderNo: 'O7' }],
-      {
-        isDistChangeSuccess: true,
+      doneOutcome({
         canBookCylinder: true,
         isCylinderBooked: true,
         isPayOnline: false,
         data: { returnCode: '201', orderNo: 'O7' },
-      },
+      }),
     ],
     [
       'a refused booking',
       [200, PORTED],
       [200, checkOf('200', 903)],
       [500, { errors: [{ message: 'no stock', type: 'E' }] }],
-      {
-        isDistChangeSuccess: true,
+      doneOutcome({
         canBookCylinder: true,
         isCylinderBooked: false,
         isPayOnline: false,
         data: { message: 'no stock', type: 'E' },
-      },
+      }),
     ],
-  ] as const)('ends %s with its flags', async (_case, transfer, check, booking, result) => {
-    const answer = await portWith(
-      transfer as [number, unknown],
-      check as [number, unknown] | undefined,
-      booking as [number, unknown] | undefined,
-    );
-
-    expect(answer).toEqual(result);
+  ])('ends %s with its outcome', async (_case, transfer, check, booking, outcome) => {
+    expect(await portWith(transfer, check, booking)).toEqual(outcome);
     expect(bodyOf(0)).toEqual({ destinationDistributorCode: 'D2' });
   });
 
@@ -329,28 +323,28 @@ describe('the refill-portability chain', () => {
     ['lost', () => kit.http.onPost('/createAutoPortabilityRequest').networkErrorOnce()],
     ['garbled', () => kit.http.onPost('/createAutoPortabilityRequest').replyOnce(200, '<html>')],
   ])('a port whose answer was %s', (_case, lose) => {
-    const port = async (list: [number, unknown], ...rest: [number, unknown][]) => {
+    const port = (list: [number, unknown], ...rest: [number, unknown][]) => {
       lose();
       kit.http.onPost('/getDistDetailsForPort').replyOnce(...list);
       const [check, booking] = rest;
       if (check) kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(...check);
       if (booking) kit.http.onPost('/bookCylinder').replyOnce(...booking);
-      const cb = jest.fn<void, [PortabilityResult]>();
-      kit.store.dispatch(changeRefillPortability({ destinationDistributorCode: 'D2' }, cb));
-      await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-      return cb.mock.calls[0]?.[0];
+      return changeRefillPortability(kit.store.dispatch, request());
     };
-    const sent = () => kit.http.history.post.map((request) => request.url);
+    const sent = () => kit.http.history.post.map((entry) => entry.url);
 
     it('goes on to its booking once the list shows the chosen distributor', async () => {
-      const result = await port(
+      const outcome = await port(
         [200, listing('D2')],
         [200, checkOf('200', 903)],
         [200, { returnCode: '200', orderNo: 'O8' }],
       );
 
-      expect(result).toMatchObject({ isDistChangeSuccess: true, isCylinderBooked: true });
-      expect(result?.isPortUnconfirmed).toBeUndefined();
+      expect(outcome).toMatchObject({
+        kind: 'unknown',
+        finding: 'done',
+        record: { isCylinderBooked: true },
+      });
       expect(sent()).toEqual([
         '/createAutoPortabilityRequest',
         '/getDistDetailsForPort',
@@ -363,11 +357,7 @@ describe('the refill-portability chain', () => {
     });
 
     it('reads as not moved when the list still shows the present distributor', async () => {
-      expect(await port([200, listing('D1')])).toEqual({
-        ...none,
-        isPayOnline: false,
-        data: undefined,
-      });
+      expect(await port([200, listing('D1')])).toEqual(unknownOutcome('notDone'));
       expect(sent()).toEqual(['/createAutoPortabilityRequest', '/getDistDetailsForPort']);
     });
 
@@ -376,12 +366,7 @@ describe('the refill-portability chain', () => {
       ['comes garbled', [200, '<html>']],
       ['marks no present distributor', [200, listing('')]],
     ])('stays unconfirmed, and books nothing, when the list %s', async (_label, list) => {
-      expect(await port(list)).toEqual({
-        ...none,
-        isPayOnline: false,
-        isPortUnconfirmed: true,
-        data: undefined,
-      });
+      expect(await port(list)).toEqual(unknownOutcome('unknown'));
       expect(sent()).toEqual(['/createAutoPortabilityRequest', '/getDistDetailsForPort']);
     });
   });
@@ -392,9 +377,9 @@ describe('the refill-portability chain', () => {
   ])('a booking after the port whose answer was %s', (_case, lose) => {
     const OPEN_ORDER = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
     const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
-    const moved = { isDistChangeSuccess: true, canBookCylinder: true, isPayOnline: false };
+    const moved = { canBookCylinder: true, isPayOnline: false };
 
-    it.each<[string, [number, unknown], Partial<PortabilityResult>]>([
+    it.each<[string, [number, unknown], PortabilityResult]>([
       [
         'booked, with the order the refill history holds',
         [200, { retCode: '200', refillSubsidy: [OPEN_ORDER, DELIVERED] }],
@@ -424,18 +409,14 @@ describe('the refill-portability chain', () => {
       kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, checkOf('200', 903));
       lose();
       kit.http.onGet('/showRefillHistory').replyOnce(...history);
-      const cb = jest.fn<void, [PortabilityResult]>();
 
-      kit.store.dispatch(
-        changeRefillPortability({ destinationDistributorCode: 'D2' }, cb, { consumerId: 'C7' }),
-      );
+      const outcome = await changeRefillPortability(kit.store.dispatch, request('C7'));
 
-      await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-      expect(cb.mock.calls[0]?.[0]).toEqual(result);
+      expect(outcome).toEqual(doneOutcome(result));
       expect(kit.http.history.get[0]?.params).toEqual(
         expect.objectContaining({ consumerId: 'C7' }),
       );
-      expect(kit.http.history.post.map((request) => request.url)).toEqual([
+      expect(kit.http.history.post.map((entry) => entry.url)).toEqual([
         '/createAutoPortabilityRequest',
         '/fetchCustomerPaymentDetails',
         '/bookCylinder',

@@ -236,7 +236,7 @@ export function* watchServiceStatus() {
 }
 
 export function* watchRefillPortablity() {
-  yield takeLatest(T.CHNAGE_REFILL_PORTABILITY, changeRefillPortabilityWorker);
+  yield takeLatest(T.CHNAGE_REFILL_PORTABILITY, answeringWorker(changeRefillPortabilityWorker));
 }
 
 export function* watchUpdateDeliveryLocation() {
