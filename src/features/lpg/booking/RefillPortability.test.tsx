@@ -19,6 +19,7 @@ import {
 } from '../store/serviceActions';
 
 import RefillPortability from './RefillPortability';
+import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -60,7 +61,8 @@ async function open() {
   return view;
 }
 
-const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+const modal = () =>
+  withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
 // A second apart, past the button's own 300 ms tap guard.
 let clock = 1_800_000_000_000;
 const submit = async () => {

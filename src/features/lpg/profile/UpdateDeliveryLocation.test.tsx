@@ -15,6 +15,7 @@ import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
 import { LOCATION_NOT_SAVED_WORDS } from '../store/deliveryLocationOutcome';
 import UpdateDeliveryLocation from './UpdateDeliveryLocation';
+import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -61,7 +62,8 @@ async function open(record: Record<string, unknown> = STORED) {
   const { lpgStore, sent } = recordingLpgStore();
   await renderLpgScreen(<UpdateDeliveryLocation />, { globalStore, lpgStore });
   const saves = () => sent.filter(({ type }) => type === T.UPDATE_DELIVERY_LOCATION);
-  const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+  const modal = () =>
+    withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
   const stored = () => globalStore.getState().lpg.rspDetails.distDetails;
   /** The save's worker hands its outcome back. */
   const answer = (outcome: Outcome<unknown>) =>

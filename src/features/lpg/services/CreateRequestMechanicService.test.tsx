@@ -10,6 +10,7 @@ import { recordingLpgStore } from '../store/lpgStoreTestKit';
 import type { LpgModalRecord } from '../components/commonModalRules';
 
 import { CreateRequestMechanicService } from './CreateRequestMechanicService';
+import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -21,7 +22,8 @@ async function openForm() {
   const { lpgStore, sent, dispatch } = recordingLpgStore();
   await renderLpgScreen(<CreateRequestMechanicService />, { lpgStore });
   const requests = () => sent.filter(({ type }) => type === T.MECHANIC_SERVICE_REQUEST);
-  const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+  const modal = () =>
+    withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
   // as the worker ends: the answer, then the button enabled again (which drops the answer)
   const answer = (body: Record<string, unknown>) =>
     act(() => {
