@@ -69,15 +69,20 @@ export const serviceStatusSuccessAction = (payload: unknown) => ({
 });
 export const resetServiceStore = () => ({ type: T.SERVICE_STATUS_CHECK_RESET });
 
-export const mechanicServiceRequestAction = (payload: {
+export interface MechanicVisit {
   serviceCategory: string;
   mechanicServiceType: string;
-}) => ({ type: T.MECHANIC_SERVICE_REQUEST, payload });
-export const mechanicServiceSucessAction = (payload: unknown) => ({
-  type: T.MECHANIC_SERVICE_SUCCESS,
-  payload,
-});
-export const mechanicServiceStoreReset = () => ({ type: T.MECHANIC_SERVICE_STORE_RESTE });
+}
+
+/**
+ * Asks for a mechanic's visit; the worker hands the outcome back: done with the server's answer,
+ * refused (with no words once the failure was told), or unknown after the request list was read.
+ */
+export const requestMechanicVisit = (
+  dispatch: RequestDispatch,
+  visit: MechanicVisit,
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.MECHANIC_SERVICE_REQUEST, visit);
 
 export interface DeliveryLocation {
   customerLatitude: number | string;

@@ -13,7 +13,7 @@ import {
   changeRefillPortability,
   distributorPorabilityGetRequestAction,
   distributorPortabilitySetRequestAction,
-  mechanicServiceRequestAction,
+  requestMechanicVisit,
   serviceStatusRequestAction,
   serviceStatusSuccessAction,
   saveDeliveryLocation,
@@ -40,23 +40,21 @@ const bodyOf = (index: number) => JSON.parse(String(kit.http.history.post[index]
 describe('the mechanic request', () => {
   const visit = { serviceCategory: '1', mechanicServiceType: '2' };
 
-  it('stores the answer and enables the button again', async () => {
-    kit.http.onPost('/createMechanicServiceRequest').replyOnce(200, { returnCode: 200 });
+  const ask = () => requestMechanicVisit(kit.store.dispatch, visit);
 
-    kit.store.dispatch(mechanicServiceRequestAction(visit));
-
-    await waitForUi(() =>
-      expect(kit.state().mechanicService).toEqual({ pending: false, data: { returnCode: 200 } }),
-    );
+  it.each([
+    ['done', { returnCode: 200 }, doneOutcome({ returnCode: 200 })],
+    ['refused', { returnCode: 201 }, refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'))],
+  ])('hands back an answer the server gave as %s', async (_case, body, outcome) => {
+    kit.http.onPost('/createMechanicServiceRequest').replyOnce(200, body);
+    expect(await ask()).toEqual(outcome);
     expect(bodyOf(0)).toEqual(visit);
   });
 
-  it('tells a refusal once and leaves no data, so SUBMIT sends again', async () => {
+  it('tells a failure once and hands back a refusal with no words, so SUBMIT sends again', async () => {
     kit.http.onPost('/createMechanicServiceRequest').replyOnce(500, {});
 
-    kit.store.dispatch(mechanicServiceRequestAction(visit));
-
-    await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false }));
+    expect(await ask()).toEqual(refusedOutcome(''));
     expect(tell).toHaveBeenCalledTimes(1);
     expect(tell).toHaveBeenCalledWith({ kind: 'error', text: tsLpg('MASTER_ERROR_MESSAGE') });
     expect(kit.http.history.post).toHaveLength(1);
@@ -92,22 +90,20 @@ describe('the mechanic request', () => {
       [
         'the open request of this type made since the send',
         [CLOSED_SAME, OLDER_OPEN, OPEN],
-        { returnCode: 200, serviceReqID: 'MS8001', foundAfterLoss: true },
+        unknownOutcome('done', { serviceReqID: 'MS8001', foundAfterLoss: true }),
       ],
-      ['nothing sent', [CLOSED_SAME, OTHER_TYPE], { unconfirmed: 'notRequested' }],
-      ['nothing sent beside an older open request', [OLDER_OPEN], { unconfirmed: 'notRequested' }],
-      ['nothing sent beside one listed before', [LISTED_OPEN], { unconfirmed: 'notRequested' }],
-      ['an open outcome for one stamped near the send', [NEAR_SEND], { unconfirmed: 'unknown' }],
-      ['an open outcome for one without a stamp', [UNSTAMPED], { unconfirmed: 'unknown' }],
-    ])('looks the list up and gives %s, never a failure', async (_found, list, data) => {
+      ['nothing sent', [CLOSED_SAME, OTHER_TYPE], unknownOutcome('notDone')],
+      ['nothing sent beside an older open request', [OLDER_OPEN], unknownOutcome('notDone')],
+      ['nothing sent beside one listed before', [LISTED_OPEN], unknownOutcome('notDone')],
+      ['an open outcome for one stamped near the send', [NEAR_SEND], unknownOutcome('unknown')],
+      ['an open outcome for one without a stamp', [UNSTAMPED], unknownOutcome('unknown')],
+    ])('looks the list up and gives %s, never a failure', async (_found, list, outcome) => {
       // the request list the app showed before this send
       kit.store.dispatch(serviceStatusSuccessAction({ returnCode: 200, data: [LISTED_OPEN] }));
       lose();
       kit.http.onPost('/serviceStatusCheck').replyOnce(200, { returnCode: 200, data: list });
 
-      kit.store.dispatch(mechanicServiceRequestAction(visit));
-
-      await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false, data }));
+      expect(await ask()).toEqual(outcome);
       expect(bodyOf(1)).toEqual({});
       expect(tell).not.toHaveBeenCalled();
     });
@@ -116,14 +112,7 @@ describe('the mechanic request', () => {
       lose();
       kit.http.onPost('/serviceStatusCheck').networkErrorOnce();
 
-      kit.store.dispatch(mechanicServiceRequestAction(visit));
-
-      await waitForUi(() =>
-        expect(kit.state().mechanicService).toEqual({
-          pending: false,
-          data: { unconfirmed: 'unknown' },
-        }),
-      );
+      expect(await ask()).toEqual(unknownOutcome('unknown'));
       expect(tell).not.toHaveBeenCalled();
     });
   });
@@ -134,9 +123,7 @@ describe('the mechanic request', () => {
   ] as const)('shows no toast under maintenance (%s)', async (_case, [status, body]) => {
     kit.http.onPost('/createMechanicServiceRequest').replyOnce(status, body);
 
-    kit.store.dispatch(mechanicServiceRequestAction(visit));
-
-    await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false }));
+    expect(await ask()).toEqual(refusedOutcome(''));
     expect(kit.state().common.toastData.show).toBe(false);
     expect(tell).not.toHaveBeenCalled();
   });

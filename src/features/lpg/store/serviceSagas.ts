@@ -17,12 +17,7 @@ import { asRecord } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import { isSavedAnswer, LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
-import {
-  matchLostMechanicRequest,
-  NOT_REQUESTED,
-  UNCONFIRMED_REQUEST,
-  type SentMechanicRequest,
-} from './requestOutcome';
+import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
 import { getDisDetailsAPI } from '../api/distDetailsApi';
 import {
   getDistDetailForPortabilityAPI,
@@ -39,9 +34,9 @@ import {
   distributorPortabilityGetFailureAction,
   distributorPortabilityGetSuccessAction,
   distributorPortabilitySetSuccessAction,
-  mechanicServiceSucessAction,
   serviceStatusSuccessAction,
   type DeliveryLocation,
+  type MechanicVisit,
 } from './serviceActions';
 import {
   answerAfterLoss,
@@ -86,6 +81,9 @@ export async function requestList(): Promise<RequestEntry[] | undefined> {
   return isAnswered(answer) ? (bodyOfAnswer(answer).data as RequestEntry[]) : undefined;
 }
 
+/** What a mechanic request hands back: the server's answer, or the request the list shows. */
+export type MechanicAnswer = Record<string, unknown>;
+
 /**
  * After a mechanic request whose answer was lost: done only for a request the send could have
  * opened; an older open one of the same type is not it.
@@ -98,13 +96,17 @@ export const mechanicRequestAfterLoss = (sent: SentMechanicRequest) =>
       const matches = list.map((entry) => matchLostMechanicRequest(entry, sent));
       const found = list[matches.indexOf('ours')];
       if (found) {
-        const answer = { returnCode: 200, serviceReqID: found.serviceReqID, foundAfterLoss: true };
-        return { finding: 'done', answer };
+        const record = { serviceReqID: found.serviceReqID, foundAfterLoss: true };
+        return { finding: 'done', answer: unknownOutcome<MechanicAnswer>('done', record) };
       }
       return matches.includes('unclear') ? 'unknown' : 'notDone';
     },
-    { done: undefined, notDone: NOT_REQUESTED, unknown: UNCONFIRMED_REQUEST },
-  );
+    {
+      done: unknownOutcome<MechanicAnswer>('done'),
+      notDone: unknownOutcome<MechanicAnswer>('notDone'),
+      unknown: unknownOutcome<MechanicAnswer>('unknown'),
+    },
+  ) as Promise<Outcome<MechanicAnswer>>;
 
 /** The ids of the requests the app has listed already. */
 export const listedRequestIds = (state: { serviceStatus?: { data?: unknown } }): Set<string> => {
@@ -114,24 +116,26 @@ export const listedRequestIds = (state: { serviceStatus?: { data?: unknown } }):
   );
 };
 
-export function* mechanicServiceAsync(action: PayloadAction) {
-  const fields = fieldsOf(action);
-  const knownBefore: Set<string> = yield select(listedRequestIds);
-  const sentAt: number = yield call(Date.now);
-  const answer: unknown = yield call(settle, () => mechanicServiceAPI(fields));
+export function* mechanicServiceAsync({
+  payload: fields,
+}: AwaitedRequestAction<MechanicVisit>): Generator<unknown, Outcome<MechanicAnswer>> {
+  const knownBefore = (yield select(listedRequestIds)) as Set<string>;
+  const sentAt = (yield call(Date.now)) as number;
+  const answer: unknown = yield call(settle, () => mechanicServiceAPI({ ...fields }));
   if (isAnswered(answer)) {
-    yield put(mechanicServiceSucessAction(bodyOfAnswer(answer)));
-    return;
+    const body = bodyOfAnswer(answer);
+    // a loose match: the server sends the code as a number or a text
+    return String(body.returnCode) === '200'
+      ? doneOutcome(body)
+      : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
   }
   if (isUnconfirmed(answer)) {
     const sent = { mechanicServiceType: fields.mechanicServiceType, sentAt, knownBefore };
-    const found: unknown = yield call(mechanicRequestAfterLoss, sent);
-    yield put(mechanicServiceSucessAction(found));
-    return;
+    return (yield call(mechanicRequestAfterLoss, sent)) as Outcome<MechanicAnswer>;
   }
+  // told here (or by the maintenance notice): the form says nothing more
   if (!isMaintenanceFailure(answer)) showFailure(answer, tsLpg('MASTER_ERROR_MESSAGE'));
-  // Only a failure needs it: after a success it would drop the answer the screen reads.
-  yield put({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
+  return refusedOutcome('');
 }
 
 export function* getDistributorPortAsync(action: PayloadAction) {
@@ -220,7 +224,7 @@ export function* updateDeliveryLocation({
 }
 
 export function* watchMechanicService() {
-  yield takeEvery(T.MECHANIC_SERVICE_REQUEST, mechanicServiceAsync);
+  yield takeEvery(T.MECHANIC_SERVICE_REQUEST, answeringWorker(mechanicServiceAsync));
 }
 
 export function* watchGetDistributorPortabillity() {
