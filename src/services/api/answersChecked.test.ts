@@ -21,9 +21,6 @@ const SRC = resolve(__dirname, '../..');
 const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/cardPayment/api.ts',
   'features/fleet-card/store/tapzo/api.ts',
-  'features/inc/store/incLogger.ts',
-  'features/lpg/profile/cylinderPartner.ts',
-  'features/lpg/store/changeMobileSaga.ts',
 ]);
 
 // `api.post(…)`, or `call(api.post, …)` in a saga

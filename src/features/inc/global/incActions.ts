@@ -1,3 +1,5 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 /** I&C actions taken by the global store; each value is its own name. */
 export const actions = {
   INC_GET_MY_PROFILE: 'INC_GET_MY_PROFILE',
@@ -9,13 +11,10 @@ export const actions = {
   SET_LEDGER_LIST_SUCCESS_DATA: 'SET_LEDGER_LIST_SUCCESS_DATA',
   GET_INC_BASIC_PROFILE_INFO: 'GET_INC_BASIC_PROFILE_INFO',
   GET_INC_PROFILE_SUCCESS: 'GET_INC_PROFILE_SUCCESS',
-  INC_DOWNLOAD_SOA: 'INC_DOWNLOAD_SOA',
   INC_DOWNLOAD_SOA_DOCUMENT: 'INC_DOWNLOAD_SOA_DOCUMENT',
 } as const;
 
 export { actions as incGlobalActions };
-
-export type SoaCallback = (data: unknown) => void;
 
 export const getIncMyProfile = () => ({ type: actions.INC_GET_MY_PROFILE });
 
@@ -24,11 +23,7 @@ export const getMyProfleSuccess = (payload: unknown) => ({
   payload,
 });
 
-/** The callback is carried and never called. */
-export const getPayerCodeData = (callback?: () => void) => ({
-  type: actions.GET_INC_PAYERCODES_DATA,
-  callback,
-});
+export const getPayerCodeData = () => ({ type: actions.GET_INC_PAYERCODES_DATA });
 
 export const setPayerCodeData = (payload: unknown) => ({
   type: actions.SET_INC_PAYERCODES_DATA,
@@ -56,14 +51,16 @@ export const getIncProfleSuccess = (payload: unknown) => ({
   payload,
 });
 
-export const downloadSoA = (payload: unknown, callBack?: SoaCallback) => ({
-  type: actions.INC_DOWNLOAD_SOA,
-  payload,
-  callBack,
-});
-
-export const downloadSoADocument = (payload: unknown, callBack?: SoaCallback) => ({
-  type: actions.INC_DOWNLOAD_SOA_DOCUMENT,
-  payload,
-  callBack,
-});
+/**
+ * Asks for the statement document; its worker hands the document back as a value (done with the
+ * answer's body, or refused once the failure was told).
+ */
+export const downloadSoADocument = (
+  dispatch: RequestDispatch,
+  request: Record<string, unknown>,
+): Promise<Outcome<unknown>> =>
+  sendAwaited<Record<string, unknown>, unknown>(
+    dispatch,
+    actions.INC_DOWNLOAD_SOA_DOCUMENT,
+    request,
+  );

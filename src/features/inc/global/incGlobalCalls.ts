@@ -6,7 +6,6 @@ export {
   getLedgerListAPI,
   getPayerCodeAPI,
   soaDocumentDownloadAPI,
-  soaDownloadAPI,
 } from '../api/incNamedApi';
 export { isHttpSuccess } from '../api/incAnswer';
 export { loginKeyPair, openIncAnswer } from '../api/incCipher';

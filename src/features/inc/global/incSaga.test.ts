@@ -151,22 +151,24 @@ describe('the profiles', () => {
 });
 
 describe('the statement document', () => {
-  it('hands the answer to the callback after the loader is hidden', async () => {
+  it('hands the document back to the caller after the loader is hidden', async () => {
     http
       .onPost(endPoints.INC_SOA_DOCUMENT_DOWNLOAD)
       .replyOnce(200, { document: 'UEsD', fileName: 'SOA' });
-    const callBack = jest.fn(() => expect(loader.calls()).toEqual([true, false]));
-    store.dispatch(downloadSoADocument({ input: { payerCode: 'P1', fileType: 'PDF' } }, callBack));
-    await waitFor(() =>
-      expect(callBack).toHaveBeenCalledWith({ document: 'UEsD', fileName: 'SOA' }),
-    );
+    const outcome = await downloadSoADocument(store.dispatch, {
+      input: { payerCode: 'P1', fileType: 'PDF' },
+    });
+    expect(outcome).toEqual({ kind: 'done', record: { document: 'UEsD', fileName: 'SOA' } });
+    expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('calls no callback after a refusal', async () => {
-    http.onPost().replyOnce(500, {});
-    const callBack = jest.fn();
-    store.dispatch(downloadSoADocument({}, callBack));
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(callBack).not.toHaveBeenCalled();
+  it.each([
+    ['a refusal', 500, {}],
+    ['a success without the document', 200, '<html>gateway</html>'],
+  ])('hands back no document after %s, the failure told', async (_case, status, body) => {
+    http.onPost().replyOnce(status, body);
+    const outcome = await downloadSoADocument(store.dispatch, {});
+    expect(outcome.kind).toBe('refused');
+    expect(loader.calls()).toEqual([true, false]);
   });
 });

@@ -1,6 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { call, put, takeLatest, all } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
 
@@ -13,15 +21,13 @@ import {
   getMyProfleSuccess,
   setLedgerListData,
   setPayerCodeData,
-  type SoaCallback,
 } from './incActions';
 
 type IncCalls = typeof import('./incGlobalCalls');
 const loadCalls = (): Promise<IncCalls> => import('./incGlobalCalls');
-type CallName =
-  'getENCMyProfileAPI' | 'getIncCustomerBasicInfoAPI' | 'soaDocumentDownloadAPI' | 'soaDownloadAPI';
+type CallName = 'getENCMyProfileAPI' | 'getIncCustomerBasicInfoAPI';
 
-type Carrying = UnknownAction & { payload?: unknown; callBack?: SoaCallback };
+type Carrying = UnknownAction & { payload?: unknown };
 
 function* getIncPayerCodesAsync(): Generator {
   try {
@@ -82,20 +88,26 @@ function* getMyProfileDataAsync(): Generator {
   yield* loadProfile('getENCMyProfileAPI', getMyProfleSuccess);
 }
 
-function soaWorker(request: CallName) {
-  return function* download(action: Carrying): Generator {
-    showLoader(true);
-    try {
-      const calls = (yield call(loadCalls)) as IncCalls;
-      const send = calls[request] as (body: IncBody) => Promise<IncAnswer>;
-      const answer = (yield call(send, asRecord(action.payload) as IncBody)) as IncAnswer;
-      showLoader(false);
-      if (calls.isHttpSuccess(answer.status)) action.callBack?.(answer.data);
-      else calls.showFailure(answer);
-    } catch {
-      showLoader(false);
-    }
-  };
+/** The statement document: its body to the caller, or refused once the failure was told. */
+function* soaDocumentWorker({
+  payload,
+}: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, Outcome<unknown>> {
+  showLoader(true);
+  try {
+    const calls = (yield call(loadCalls)) as IncCalls;
+    const answer = (yield call(
+      calls.soaDocumentDownloadAPI,
+      asRecord(payload) as IncBody,
+    )) as IncAnswer;
+    showLoader(false);
+    if (calls.isHttpSuccess(answer.status)) return doneOutcome<unknown>(answer.data);
+    calls.showFailure(answer);
+    return refusedOutcome('');
+  } catch {
+    // the request layer could not be loaded: nothing was asked
+    showLoader(false);
+    return unknownOutcome('notDone');
+  }
 }
 
 /** The global store's I&C loads: payer codes, ledger totals, profiles and statements. */
@@ -104,8 +116,7 @@ export function* watchIncSaga(): Generator {
     takeLatest(actions.GET_INC_PAYERCODES_DATA, getIncPayerCodesAsync),
     takeLatest(actions.GET_LEDGER_LIST, getIncLedgerList),
     takeLatest(actions.GET_INC_BASIC_PROFILE_INFO, getProfileDetailsAsync),
-    takeLatest(actions.INC_DOWNLOAD_SOA, soaWorker('soaDownloadAPI')),
-    takeLatest(actions.INC_DOWNLOAD_SOA_DOCUMENT, soaWorker('soaDocumentDownloadAPI')),
+    takeLatest(actions.INC_DOWNLOAD_SOA_DOCUMENT, answeringWorker(soaDocumentWorker)),
     takeLatest(actions.INC_GET_MY_PROFILE, getMyProfileDataAsync),
   ]);
 }

@@ -2,12 +2,8 @@ import { INC_ACTION_TYPES as T } from './incActionTypes';
 
 // The creators through which the I&C screens start the store's requests.
 
-export type BannerCallback = (medias: unknown[]) => void;
-
-export const getIncBannerData = (callback?: BannerCallback) => ({
-  type: T.GET_INC_BANNER_DATA,
-  callback,
-});
+/** The dashboard's banners land in the common slice's `bannerList`. */
+export const getIncBannerData = () => ({ type: T.GET_INC_BANNER_DATA });
 export const getIncBannerSuccess = (list: unknown[] | undefined) => ({
   type: T.GET_INC_BANNER_SUCCESS,
   payload: list,

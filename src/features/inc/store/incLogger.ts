@@ -15,15 +15,16 @@ export const incLogTitle = (type: unknown): string =>
  */
 export const incLogger =
   (write: IncLogWriter): Middleware =>
-  (api) =>
+  (store) =>
   (next) =>
   (action) => {
-    const before = api.getState() as unknown;
+    // a logger reads the store and sends nothing
+    const before = store.getState() as unknown;
     const result = next(action);
     write(incLogTitle((action as { type?: unknown }).type), {
       prevState: maskValue(before),
       action: maskValue(action),
-      nextState: maskValue(api.getState()),
+      nextState: maskValue(store.getState()),
     });
     return result;
   };

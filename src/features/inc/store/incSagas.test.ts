@@ -72,13 +72,11 @@ const NO_ANSWER = 'We could not reach our server. Please check your connection a
 const REFUSAL = { errors: [{ message: 'Not today' }] };
 
 describe('the banner worker', () => {
-  it('shows the loader until the banners are opened, and hands them to the callback', async () => {
+  it('shows the loader until the banners are opened and stored', async () => {
     http.onGet(endPoints.GET_INC_BANNER_API_ENC).replyOnce(200, sealed({ medias: [{ id: 'b1' }] }));
-    const callback = jest.fn();
-    store.dispatch(getIncBannerData(callback));
+    store.dispatch(getIncBannerData());
     await waitFor(() => expect(loading).toEqual([true, false]));
     expect(store.getState().common.bannerList).toEqual([{ id: 'b1' }]);
-    expect(callback).toHaveBeenCalledWith([{ id: 'b1' }]);
   });
 
   const banners = () => http.onGet(endPoints.GET_INC_BANNER_API_ENC);
@@ -95,11 +93,9 @@ describe('the banner worker', () => {
     async (_case, arrange, told) => {
       store.dispatch({ type: T.GET_INC_BANNER_SUCCESS, payload: [{ id: 'old' }] });
       arrange();
-      const callback = jest.fn();
-      store.dispatch(getIncBannerData(callback));
+      store.dispatch(getIncBannerData());
       await waitFor(() => expect(loading).toEqual([true, false]));
       expect(store.getState().common.bannerList).toEqual([{ id: 'old' }]);
-      expect(callback).not.toHaveBeenCalled();
       expect(snacks()).toEqual(told);
     },
   );

@@ -28,7 +28,6 @@ import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from '../outcome/tr
 
 import { errorToast, loadingAction, successToast } from './commonSlice';
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
-import type { BannerCallback } from './incCreators';
 import { fetchIndentAndSubIndentList } from './indentManagement';
 import { incRequests, indentDetailRequest } from './requestSlices';
 
@@ -46,7 +45,7 @@ const firstErrorOf = (body: unknown): string =>
 const BANNER_SHAPE = object({ medias: array().nullable() }).required();
 const INVOICE_SHAPE = object().required();
 
-function* bannerWorker(action: UnknownAction): Generator {
+function* bannerWorker(): Generator {
   yield put(loadingAction(true));
   try {
     const keys = loginKeyPair();
@@ -55,7 +54,6 @@ function* bannerWorker(action: UnknownAction): Generator {
     if (opened.ok) {
       const medias = opened.record.medias as unknown[] | null | undefined;
       yield put({ type: T.GET_INC_BANNER_SUCCESS, payload: medias ?? undefined });
-      (action as { callback?: BannerCallback }).callback?.(medias ?? []);
     }
     // A garbled answer keeps the earlier banners, told to no one: the carousel is decoration.
   } catch {

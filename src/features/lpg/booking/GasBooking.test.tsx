@@ -19,6 +19,7 @@ import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import GasBooking from './GasBooking';
+import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -75,7 +76,8 @@ const answerCheck = (record: Record<string, unknown>) =>
     lpgStore.dispatch(payAndBookSuccess(record));
   });
 const typesSent = (type: string) => sent.filter((action) => action.type === type);
-const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+const modal = () =>
+  withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
 // Presses a second apart, past the button's own 300 ms tap guard, so only the screen's holds count.
 const START = 1_800_000_000_000;
 let clock = START;

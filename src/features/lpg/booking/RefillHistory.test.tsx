@@ -15,6 +15,7 @@ import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import RefillHistory from './RefillHistory';
+import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -70,7 +71,8 @@ const answer = (body: Record<string, unknown>) =>
   act(() => {
     lpgStore.dispatch(getOrderRefillHistorySuccessAction(body));
   });
-const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+const modal = () =>
+  withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
 const requests = () => sent.filter((type) => type === T.GET_REFILL_HISTORY_REQUEST).length;
 
 beforeEach(() => jest.clearAllMocks());

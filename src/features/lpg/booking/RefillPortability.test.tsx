@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { navigate } from '@/app/navigation';
 import { lpgGlobalActions } from '@/features/lpg/store/lpgActions';
 import { tsLpg } from '@/shared/i18n';
@@ -17,6 +19,7 @@ import {
 } from '../store/serviceActions';
 
 import RefillPortability from './RefillPortability';
+import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -32,7 +35,6 @@ const DISTRIBUTORS = [
 ];
 
 const NOTHING_DONE: PortabilityResult = {
-  isDistChangeSuccess: false,
   canBookCylinder: false,
   isCylinderBooked: false,
   isPayOnline: false,
@@ -40,7 +42,7 @@ const NOTHING_DONE: PortabilityResult = {
 
 let lpgStore: LpgAppStore;
 let globalStore: TestStore;
-let sent: { type: string; payload?: unknown; cb?: (result: PortabilityResult) => void }[];
+let sent: { type: string; payload?: unknown }[];
 
 async function open() {
   lpgStore = createLpgTestStore();
@@ -59,7 +61,8 @@ async function open() {
   return view;
 }
 
-const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+const modal = () =>
+  withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
 // A second apart, past the button's own 300 ms tap guard.
 let clock = 1_800_000_000_000;
 const submit = async () => {
@@ -67,10 +70,10 @@ const submit = async () => {
   await fireEvent.press(screen.getByTestId(tid('portability_submit')));
 };
 const port = () => sent.filter((action) => action.type === T.CHNAGE_REFILL_PORTABILITY);
-const answerPort = (result: PortabilityResult) =>
-  act(() => {
-    port().at(-1)?.cb?.(result);
-  });
+const answerPort = (outcome: Outcome<PortabilityResult>) =>
+  act(() => settleOutcome(String(requestIdOf(port().at(-1))), outcome));
+const donePort = (result: Partial<PortabilityResult>) =>
+  answerPort(doneOutcome({ ...NOTHING_DONE, ...result }));
 const refetchedConsumer = () =>
   jest
     .mocked(globalStore.dispatch)
@@ -119,10 +122,13 @@ describe('the port', () => {
     await submit();
     expect(port().map((action) => action.payload)).toEqual([
       {
-        destinationDistributorCode: 'D1',
-        portabilityReason: '5',
-        distributorSearchType: '1',
-        destinationDistributorOmc: 'KAVO',
+        port: {
+          destinationDistributorCode: 'D1',
+          portabilityReason: '5',
+          distributorSearchType: '1',
+          destinationDistributorOmc: 'KAVO',
+        },
+        consumerId: undefined,
       },
     ]);
   });
@@ -131,12 +137,10 @@ describe('the port', () => {
     await open();
     await fireEvent.press(screen.getByTestId('distributor_D2'));
     await submit();
-    await answerPort({
+    await donePort({
       data: { returnCode: '201', orderNo: 'ORD-5' },
-      isDistChangeSuccess: true,
       canBookCylinder: true,
       isCylinderBooked: true,
-      isPayOnline: false,
     });
     expect(refetchedConsumer()).toBe(true);
     expect(modal().titleText).toBe(tsLpg('REFILL_POSRT_SUCCESS_TTITLE'));
@@ -148,21 +152,21 @@ describe('the port', () => {
   it.each([
     [
       'done, a COD booking to pay online ("201")',
-      { data: { status_Code: '201' }, isDistChangeSuccess: true, isPayOnline: true },
+      { data: { status_Code: '201' }, isPayOnline: true },
       'REFILL_PORT_DIST_CHANGE_SUCCESS',
       'BOOKED_COD_PAY_ONLINE',
       'BUTTON_OKAY',
     ],
     [
       'done, a check without a price',
-      { data: { status_Code: '200' }, isDistChangeSuccess: true, canBookCylinder: false },
+      { data: { status_Code: '200' }, canBookCylinder: false },
       'REFILL_PORT_DIST_CHANGE_SUCCESS',
       'REFILL_PORT_BOOKING_ERROR2',
       'BUTTON_OKAY',
     ],
     [
       'done, the booking refused',
-      { data: { returnCode: 400 }, isDistChangeSuccess: true, canBookCylinder: true },
+      { data: { returnCode: 400 }, canBookCylinder: true },
       'REFILL_PORT_DIST_CHANGE_SUCCESS',
       'REFILL_PORT_BOOKING_ERROR2',
       'GAS_BOOK_DASHBOARD',
@@ -171,7 +175,6 @@ describe('the port', () => {
       'done, the booking not confirmed',
       {
         data: { unconfirmed: 'unknown' },
-        isDistChangeSuccess: true,
         canBookCylinder: true,
         isBookingUnconfirmed: true,
       },
@@ -183,7 +186,7 @@ describe('the port', () => {
     await open();
     await fireEvent.press(screen.getByTestId('distributor_D1'));
     await submit();
-    await answerPort({ ...NOTHING_DONE, ...result });
+    await donePort(result);
     expect(modal().titleText).toBe(tsLpg('REFILL_POERT_STATUS'));
     expect(modal().buttonText).toBe(tsLpg(button));
     expect(within(screen.getByTestId('port_status_change')).getByText(tsLpg(first))).toBeTruthy();
@@ -194,33 +197,41 @@ describe('the port', () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['refused', { data: { returnCode: 700, returnMsg: 'no' } }, 'REFILL_PORT_DIST_CHANGE_ERROR'],
-    ['not answered', { isPortUnconfirmed: true }, 'REFILL_PORT_NOT_CONFIRMED'],
+  it.each<[string, Outcome<PortabilityResult>, string, boolean]>([
+    [
+      'refused',
+      refusedOutcome(tsLpg('REFILL_PORT_DIST_CHANGE_ERROR')),
+      'REFILL_PORT_DIST_CHANGE_ERROR',
+      true,
+    ],
+    ['found not moved', unknownOutcome('notDone'), 'REFILL_PORT_DIST_CHANGE_ERROR', true],
+    ['not answered', unknownOutcome('unknown'), 'REFILL_PORT_NOT_CONFIRMED', false],
   ])(
     'a port %s says so and nothing of a booking, which was never tried',
-    async (_label, result, text) => {
+    async (_label, outcome, text, again) => {
       await open();
       await fireEvent.press(screen.getByTestId('distributor_D1'));
       await submit();
-      await answerPort({ ...NOTHING_DONE, ...result });
+      await answerPort(outcome);
       expect(within(screen.getByTestId('port_status_change')).getByText(tsLpg(text))).toBeTruthy();
       expect(screen.queryByTestId('port_status_booking')).toBeNull();
       expect(screen.queryByText(tsLpg('REFILL_PORT_BOOKING_ERROR1'))).toBeNull();
       expect(modal().buttonText).toBe(tsLpg('BUTTON_OKAY'));
+      // a port nobody could confirm is not sent again, whatever is chosen next
+      await act(() => {
+        lpgStore.dispatch(distributorPortabilityGetSuccessAction({ distDetails: DISTRIBUTORS }));
+      });
+      await fireEvent.press(screen.getByTestId('distributor_D2'));
+      await submit();
+      expect(port()).toHaveLength(again ? 2 : 1);
     },
   );
 
-  it('the choice stays after the outcome, so the consumer can submit again', async () => {
+  it('the choice stays after a refusal, so the consumer can submit again', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('distributor_D1'));
     await submit();
-    await answerPort({
-      isDistChangeSuccess: false,
-      canBookCylinder: false,
-      isCylinderBooked: false,
-      isPayOnline: false,
-    });
+    await answerPort(refusedOutcome('Consumer is not active'));
     expect(refetchedConsumer()).toBe(false);
     await submit();
     expect(port()).toHaveLength(2);

@@ -3,6 +3,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import {
+  outcomeSaid,
+  recordOf,
+  useOutcomeSend,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -18,10 +25,14 @@ import { toDashboardTab } from '../navigation/toDashboardTab';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
-import { changeRefillPortability, type PortabilityResult } from '../store/serviceActions';
+import {
+  changeRefillPortability,
+  type PortabilityResult,
+  type PortRequest,
+} from '../store/serviceActions';
 
 import { DistributorList } from './DistributorList';
-import { handleDistChangeErrors, handleRefillResponse, portPayload } from './portabilityRules';
+import { handleRefillResponse, portPayload } from './portabilityRules';
 
 export interface StatusCardProps {
   icon: ReactNode;
@@ -65,6 +76,16 @@ const buttonKey = (toBooking: boolean, unconfirmed: boolean): string => {
   return unconfirmed ? 'ORDER_HISTORY_TITLE' : 'BUTTON_OKAY';
 };
 
+// A port found done after a lost answer reads as one answered done; one nobody can confirm is
+// never sent again from here.
+const portWords = (): OutcomeWords => ({
+  done: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
+  refused: tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'),
+  found: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
+  notFound: tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'),
+  cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
+});
+
 const dataOf = (result: PortabilityResult): Record<string, unknown> =>
   result.data !== null && typeof result.data === 'object'
     ? (result.data as Record<string, unknown>)
@@ -75,20 +96,26 @@ export default function RefillPortability() {
   const globalDispatch = useGlobalDispatch();
   const consumerId = useGlobalSelector((state) => state.lpg.rspDetails.distDetails?.consumerId);
   const [distCode, setDistCode] = useState('');
-  const [isChanging, setIsChanging] = useState(false);
+  const porting = useOutcomeSend(
+    (request: PortRequest) => changeRefillPortability(lpgDispatch, request),
+    portWords(),
+  );
   // a new round of the list asks for it again: after a port the present distributor has moved
   const [listRound, setListRound] = useState(0);
 
   const closeModal = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
 
-  const handleApiResponse = (result: PortabilityResult) => {
-    setIsChanging(false);
-    if (result.isDistChangeSuccess || result.isPortUnconfirmed === true) {
+  const handleApiResponse = (outcome: Outcome<PortabilityResult>) => {
+    const said = outcomeSaid(outcome, portWords());
+    const moved = said.next === 'go';
+    // the booking's record, once the connection moved
+    const result = moved ? recordOf(outcome) : undefined;
+    if (moved || said.next === 'hold') {
       globalDispatch(getUserDetailsAction(true));
       setDistCode('');
       setListRound((round) => round + 1);
     }
-    if (result.isCylinderBooked) {
+    if (result?.isCylinderBooked) {
       lpgDispatch(
         lpgTell({
           kind: 'dialog',
@@ -114,8 +141,8 @@ export default function RefillPortability() {
       return;
     }
     // a booking that may have been made is looked for in the history, never booked again blindly
-    const unconfirmed = result.isBookingUnconfirmed === true;
-    const toBooking = result.isDistChangeSuccess && result.canBookCylinder && !unconfirmed;
+    const unconfirmed = result?.isBookingUnconfirmed === true;
+    const toBooking = result?.canBookCylinder === true && !unconfirmed;
     lpgDispatch(
       lpgTell({
         kind: 'dialog',
@@ -124,27 +151,23 @@ export default function RefillPortability() {
         titleText: tsLpg('REFILL_POERT_STATUS'),
         descriptionJsx: (
           <View>
-            {result.isDistChangeSuccess ? (
+            {moved ? (
               <StatusCard
                 icon={OkIcon}
                 style={styles.success}
-                title={tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS')}
+                title={said.text}
                 testId="port_status_change"
               />
             ) : (
               <StatusCard
                 icon={CrossIcon}
                 style={styles.error}
-                title={
-                  result.isPortUnconfirmed === true
-                    ? tsLpg('REFILL_PORT_NOT_CONFIRMED')
-                    : handleDistChangeErrors(result.data)
-                }
+                title={said.text}
                 testId="port_status_change"
               />
             )}
             {/* no booking is tried unless the distributor changed */}
-            {result.isDistChangeSuccess ? (
+            {result ? (
               <StatusCard
                 icon={bookingIcon(result)}
                 style={bookingStyle(result)}
@@ -166,10 +189,9 @@ export default function RefillPortability() {
     );
   };
 
-  const submit = () => {
-    if (!distCode || isChanging) return;
-    setIsChanging(true);
-    lpgDispatch(changeRefillPortability(portPayload(distCode), handleApiResponse, { consumerId }));
+  const submit = async () => {
+    if (!distCode || porting.sending || porting.held) return;
+    handleApiResponse(await porting.send({ port: portPayload(distCode), consumerId }));
   };
 
   return (
@@ -181,9 +203,9 @@ export default function RefillPortability() {
         <ButtonLPG
           label={tsLpg('DISTRIBUTOR_SUBMIT')}
           labelStyle={styles.bold}
-          isDisabled={!distCode}
-          pending={isChanging}
-          onPress={submit}
+          isDisabled={!distCode || porting.held}
+          pending={porting.sending}
+          onPress={() => void submit()}
           testId="portability_submit"
         />
       </View>

@@ -18,6 +18,7 @@ import { lpgGlobalActions, setDistDetailsLoader, toggleTooltipAction } from '../
 import { createWatchLpgSaga } from '../store/lpgSaga';
 
 import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
+import { withModalHandlers } from '../store/modalHandlers';
 
 const tid = (id: string) => testProps(id).testID;
 
@@ -74,7 +75,8 @@ async function open({
   return { view, sentTypes };
 }
 
-const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible: boolean };
+const modal = () =>
+  withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible: boolean };
 const measureCard = (width = 320) =>
   fireEvent(screen.getByTestId('dashboard_main_card'), 'layout', {
     nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } },

@@ -21,6 +21,7 @@ import { otpVerificationInitialState } from '../store/otpVerificationSlice';
 import { BankDetails } from './BankDetails';
 import { BasicProfile } from './BasicProfile';
 import { ProductDetails } from './ProductDetails';
+import { withModalHandlers } from '../store/modalHandlers';
 
 loadBeforeTests(loadLpgWatchers);
 
@@ -227,7 +228,7 @@ describe('the registration', () => {
   const pressContinue = () => fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
   const continueDisabled = () =>
     screen.getByTestId('enrolProductContinue_testID').props.accessibilityState?.disabled === true;
-  const modalOf = (lpgStore: LpgAppStore) => lpgStore.getState().common.modal;
+  const modalOf = (lpgStore: LpgAppStore) => withModalHandlers(lpgStore.getState().common.modal);
 
   it('a token 12,599 s old still goes with the request', async () => {
     http.onPost(REGISTER).reply(200, { returnMsg: 'later' });

@@ -4,11 +4,14 @@ import { CustomModalLpg } from '../components/CustomModalLpg';
 import { toCommonModalProps } from '../components/commonModalRules';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
+import { withModalHandlers } from '../store/modalHandlers';
 
 /** The host of the LPG global modal: whatever record screens put into the store. */
 export function CommonModal() {
   const { visible, ...record } = useLpgSelector((state) => state.common.modal);
   const dispatch = useLpgDispatch();
   const clear = useCallback(() => dispatch(lpgTell({ kind: 'dismiss' })), [dispatch]);
-  return <CustomModalLpg {...toCommonModalProps(record, clear)} visible={visible} />;
+  return (
+    <CustomModalLpg {...toCommonModalProps(withModalHandlers(record), clear)} visible={visible} />
+  );
 }

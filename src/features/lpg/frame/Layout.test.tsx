@@ -10,6 +10,7 @@ import { setMaintenanceDataAction, showToast } from '../store/lpgCommonActions';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import { Layout, type LayoutProps } from './Layout';
+import { withModalHandlers } from '../store/modalHandlers';
 
 const renderFrame = async (props: LayoutProps = {}, lpg = createLpgTestStore()) => {
   const view = await renderWithProviders(
@@ -83,7 +84,7 @@ describe('the maintenance modal', () => {
   ])('opens with %s', async (_label, maintenanceTime, description) => {
     const lpg = createLpgTestStore({ common: { isMaintenance: true, maintenanceTime } });
     await renderFrame({}, lpg);
-    expect(lpg.getState().common.modal).toMatchObject({
+    expect(withModalHandlers(lpg.getState().common.modal)).toMatchObject({
       visible: true,
       titleText: 'Under maintenance',
       description,
@@ -106,7 +107,7 @@ describe('the maintenance modal', () => {
       common: { isMaintenance: true, maintenanceTime: { end: '18:30' } },
     });
     await renderFrame({}, lpg);
-    await act(() => lpg.getState().common.modal.onClose?.());
+    await act(() => withModalHandlers(lpg.getState().common.modal).onClose?.());
     expect(lpg.getState().common).toMatchObject({
       isMaintenance: false,
       maintenanceTime: { end: '18:30' },

@@ -12,6 +12,7 @@ import { renderLpgScreen } from '../lpgScreenTestKit';
 import type { LpgModalRecord } from '../components/commonModalRules';
 
 import More from './More';
+import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -37,7 +38,9 @@ async function openMore(consumerName?: string) {
   const dispatch = jest.spyOn(store, 'dispatch');
   const view = await renderLpgScreen(<More />, { globalStore: store });
   const modal = () =>
-    view.lpgStore.getState().common.modal as LpgModalRecord & { visible: boolean };
+    withModalHandlers(view.lpgStore.getState().common.modal) as LpgModalRecord & {
+      visible: boolean;
+    };
   return { dispatch, modal };
 }
 

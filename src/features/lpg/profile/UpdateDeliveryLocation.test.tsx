@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { goBack } from '@/app/navigation';
 import { getGeocodingAddress } from '@/services/maps/geocoding';
 import { __completeMapMove, __getMapAnimations, __readyMap } from '@/platform/maps/fake';
@@ -11,8 +13,9 @@ import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
-import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from '../store/deliveryLocationOutcome';
+import { LOCATION_NOT_SAVED_WORDS } from '../store/deliveryLocationOutcome';
 import UpdateDeliveryLocation from './UpdateDeliveryLocation';
+import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -59,9 +62,13 @@ async function open(record: Record<string, unknown> = STORED) {
   const { lpgStore, sent } = recordingLpgStore();
   await renderLpgScreen(<UpdateDeliveryLocation />, { globalStore, lpgStore });
   const saves = () => sent.filter(({ type }) => type === T.UPDATE_DELIVERY_LOCATION);
-  const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+  const modal = () =>
+    withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
   const stored = () => globalStore.getState().lpg.rspDetails.distDetails;
-  return { saves, modal, stored };
+  /** The save's worker hands its outcome back. */
+  const answer = (outcome: Outcome<unknown>) =>
+    act(() => settleOutcome(String(requestIdOf(saves().at(-1))), outcome));
+  return { saves, modal, stored, answer };
 }
 
 const deferred = () => {
@@ -112,7 +119,7 @@ describe('the delivery point', () => {
   });
 
   it('saves on "200" and copies the point into the consumer record', async () => {
-    const { saves, modal, stored } = await open();
+    const { saves, modal, stored, answer } = await open();
     await restOnMumbai();
     await agreeAndSave();
     expect(saves()[0]?.payload).toEqual({
@@ -120,7 +127,7 @@ describe('the delivery point', () => {
       customerLongitude: 72.82,
       mobileNo: '9345678901',
     });
-    await act(() => saves()[0]?.cb?.({ returnCode: '200' }));
+    await answer(doneOutcome({ returnCode: '200' }));
     expect(modal()).toMatchObject({
       visible: true,
       titleText: tsLpg('LOCATION_UPDATE_SUCCESS_TITLE'),
@@ -128,11 +135,11 @@ describe('the delivery point', () => {
     expect(stored()).toMatchObject({ customerLatitude: 18.94, customerLongitude: 72.82 });
   });
 
-  it('on 400 shows the failure and leaves the stored point', async () => {
-    const { saves, modal, stored } = await open();
+  it('after a refusal shows the failure and leaves the stored point', async () => {
+    const { modal, stored, answer } = await open();
     await restOnMumbai();
     await agreeAndSave();
-    await act(() => saves()[0]?.cb?.({ returnCode: 400 }));
+    await answer(refusedOutcome(LOCATION_NOT_SAVED_WORDS));
     expect(modal()).toMatchObject({
       visible: true,
       titleText: tsLpg('EKYC_VERIFICATION_ERROR'),
@@ -141,27 +148,44 @@ describe('the delivery point', () => {
     expect(stored()).toMatchObject(STORED);
   });
 
+  it('after a lost answer found saved reads as saved', async () => {
+    const { modal, stored, answer } = await open();
+    await restOnMumbai();
+    await agreeAndSave();
+    await answer(unknownOutcome('done'));
+    expect(modal()).toMatchObject({ titleText: tsLpg('LOCATION_UPDATE_SUCCESS_TITLE') });
+    expect(stored()).toMatchObject({ customerLatitude: 18.94, customerLongitude: 72.82 });
+  });
+
   it.each([
     [
       'nothing saved: the map stays for another save',
-      LOCATION_NOT_SAVED,
+      'notDone',
       'LOCATION_UPDATE_NOT_SAVED_DESC',
       true,
     ],
-    ['not known: how to check', UNCONFIRMED_LOCATION, 'LOCATION_UPDATE_UNKNOWN_DESC', false],
-  ])('after a lost answer tells %s, never a failure', async (_case, answer, text, stays) => {
-    const { saves, modal, stored } = await open();
-    await restOnMumbai();
-    await agreeAndSave();
-    await act(() => saves()[0]?.cb?.(answer));
-    expect(modal()).toMatchObject({
-      visible: true,
-      titleText: tsLpg('LOCATION_UPDATE_NOT_CONFIRMED_TITLE'),
-      description: tsLpg(text),
-    });
-    expect(stored()).toMatchObject(STORED);
-    await act(() => modal().onClose?.());
-    expect(modal().visible === true).toBe(false);
-    expect(goBack).toHaveBeenCalledTimes(stays ? 0 : 1);
-  });
+    ['not known: how to check', 'unknown', 'LOCATION_UPDATE_UNKNOWN_DESC', false],
+  ] as const)(
+    'after a lost answer tells %s, never a failure',
+    async (_case, finding, text, again) => {
+      const { saves, modal, stored, answer } = await open();
+      await restOnMumbai();
+      await agreeAndSave();
+      await answer(unknownOutcome(finding));
+      expect(modal()).toMatchObject({
+        visible: true,
+        titleText: tsLpg('LOCATION_UPDATE_NOT_CONFIRMED_TITLE'),
+        description: tsLpg(text),
+      });
+      expect(stored()).toMatchObject(STORED);
+      await act(() => modal().onClose?.());
+      expect(modal().visible === true).toBe(false);
+      expect(goBack).toHaveBeenCalledTimes(again ? 0 : 1);
+      // a save nobody could confirm is not sent again
+      const button = screen.getByRole('button', { name: tsLpg('SAVE_LOCATION') });
+      if (again) expect(button).toBeEnabled();
+      else expect(button).toBeDisabled();
+      expect(saves()).toHaveLength(1);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { outcomeSaid, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { getGeocodingAddress, isInvalidLatLng } from '@/services/maps/geocoding';
@@ -23,15 +24,14 @@ import { toDashboardTab } from '../navigation/toDashboardTab';
 import { updateDeliveryLocationInStore } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
-import { updateDeliveryLocationAction } from '../store/serviceActions';
+import { LOCATION_NOT_SAVED_WORDS } from '../store/deliveryLocationOutcome';
+import { saveDeliveryLocation, type DeliveryLocation } from '../store/serviceActions';
 import { getFirstWords } from '../utils/textHelpers';
 
-import { LOCATION_NOT_SAVED, unconfirmedLocationText } from '../store/deliveryLocationOutcome';
 import {
   closeUpOn,
   INDIA_REGION,
   isInIndia,
-  isSavedAnswer,
   latestOnly,
   needsCurrentLocation,
   pickAddress,
@@ -48,6 +48,14 @@ interface Selection {
 
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 10000 };
 const OUTSIDE_INDIA = 'ERROR_MSG_OUTSIDE_INDIA';
+
+const savingWords = (): OutcomeWords => ({
+  done: tsLpg('LOCATION_UPDATE_SUCCESS_DESCRIPTION'),
+  refused: LOCATION_NOT_SAVED_WORDS,
+  found: tsLpg('LOCATION_UPDATE_SUCCESS_DESCRIPTION'),
+  notFound: tsLpg('LOCATION_UPDATE_NOT_SAVED_DESC'),
+  cannotTell: tsLpg('LOCATION_UPDATE_UNKNOWN_DESC'),
+});
 
 const messageOf = (failure: unknown): string => {
   const message = asRecord(failure).message;
@@ -68,6 +76,10 @@ export default function UpdateDeliveryLocation() {
   const rests = useRef(latestOnly()).current;
   const { customerLatitude, customerLongitude } = record;
   const stored = storedPoint(customerLatitude, customerLongitude);
+  const saving = useOutcomeSend(
+    (point: DeliveryLocation) => saveDeliveryLocation(dispatch, point),
+    savingWords(),
+  );
 
   const moveTo = (region: Region) => map.current?.animateToRegion(region);
 
@@ -123,7 +135,7 @@ export default function UpdateDeliveryLocation() {
     goBack();
   };
 
-  const save = () => {
+  const save = async () => {
     if (!agreed) return;
     if (
       isInvalidLatLng(selected.latitude, selected.longitude) ||
@@ -134,46 +146,44 @@ export default function UpdateDeliveryLocation() {
     }
     if (!customerId) return;
     const point = { customerLatitude: selected.latitude, customerLongitude: selected.longitude };
+    const outcome = await saving.send({ ...point, mobileNo: String(customerId) });
+    const said = outcomeSaid(outcome, savingWords());
+    if (said.next === 'go') {
+      const Done = lpgImageUrlSVG.EnrolmentSuccess;
+      dispatch(
+        lpgTell({
+          kind: 'dialog',
+          visible: true,
+          titleText: tsLpg('LOCATION_UPDATE_SUCCESS_TITLE'),
+          iconJsx: <Done width={scalingFactor(135)} height={scalingFactor(100)} />,
+          description: said.text,
+          buttonText: tsLpg('GO_TO_DASHBOARD'),
+          onAction: () => {
+            dispatch(lpgTell({ kind: 'dismiss' }));
+            toDashboardTab();
+          },
+          onClose: leave,
+        }),
+      );
+      globalDispatch(updateDeliveryLocationInStore(point));
+      return;
+    }
+    const unconfirmed = outcome.kind === 'unknown';
     dispatch(
-      updateDeliveryLocationAction({ ...point, mobileNo: String(customerId) }, (answer) => {
-        if (isSavedAnswer(answer)) {
-          const Done = lpgImageUrlSVG.EnrolmentSuccess;
-          dispatch(
-            lpgTell({
-              kind: 'dialog',
-              visible: true,
-              titleText: tsLpg('LOCATION_UPDATE_SUCCESS_TITLE'),
-              iconJsx: <Done width={scalingFactor(135)} height={scalingFactor(100)} />,
-              description: tsLpg('LOCATION_UPDATE_SUCCESS_DESCRIPTION'),
-              buttonText: tsLpg('GO_TO_DASHBOARD'),
-              onAction: () => {
-                dispatch(lpgTell({ kind: 'dismiss' }));
-                toDashboardTab();
-              },
-              onClose: leave,
-            }),
-          );
-          globalDispatch(updateDeliveryLocationInStore(point));
-          return;
-        }
-        const unconfirmed = unconfirmedLocationText(answer);
-        dispatch(
-          lpgTell({
-            kind: 'dialog',
-            visible: true,
-            titleText: tsLpg(
-              unconfirmed ? 'LOCATION_UPDATE_NOT_CONFIRMED_TITLE' : 'EKYC_VERIFICATION_ERROR',
-            ),
-            iconJsx: FailedIcon,
-            description: unconfirmed
-              ? tsLpg(unconfirmed)
-              : 'Something went wrong, please try again later',
-            buttonText: '',
-            // nothing was saved: the user stays on the map to save again
-            onClose:
-              answer === LOCATION_NOT_SAVED ? () => dispatch(lpgTell({ kind: 'dismiss' })) : leave,
-          }),
-        );
+      lpgTell({
+        kind: 'dialog',
+        visible: true,
+        titleText: tsLpg(
+          unconfirmed ? 'LOCATION_UPDATE_NOT_CONFIRMED_TITLE' : 'EKYC_VERIFICATION_ERROR',
+        ),
+        iconJsx: FailedIcon,
+        description: said.text,
+        buttonText: '',
+        // looked up and not saved: the user stays on the map to save again
+        onClose:
+          unconfirmed && said.next === 'again'
+            ? () => dispatch(lpgTell({ kind: 'dismiss' }))
+            : leave,
       }),
     );
   };
@@ -233,7 +243,13 @@ export default function UpdateDeliveryLocation() {
             onPressReadMore={() => setExpanded(true)}
             testId="delivery_agreement"
           />
-          <ButtonLPG label={tsLpg('SAVE_LOCATION')} isDisabled={!agreed} onPress={save} />
+          <ButtonLPG
+            label={tsLpg('SAVE_LOCATION')}
+            // a save nobody could confirm is not sent again from here
+            isDisabled={!agreed || saving.held}
+            pending={saving.sending}
+            onPress={() => void save()}
+          />
         </View>
       </View>
     </Layout>

@@ -107,6 +107,27 @@ describe('lookUpCylinder', () => {
       undefined,
     ],
     [
+      'a login answered with a page',
+      (m) => m.onPost('https://partner.test/login').reply(200, '<html>gateway</html>'),
+      LOGIN_FAILED,
+    ],
+    [
+      'a lookup answered with a page',
+      (m) => {
+        m.onPost('https://partner.test/login').reply(200, { statusCode: 101, token: 't' });
+        m.onPost('https://partner.test/qr').reply(200, '<html>gateway</html>');
+      },
+      LOOKUP_FAILED,
+    ],
+    [
+      'a lookup said found without the cylinder',
+      (m) => {
+        m.onPost('https://partner.test/login').reply(200, { statusCode: 101, token: 't' });
+        m.onPost('https://partner.test/qr').reply(200, { statusCode: 101, data: 'CYL42' });
+      },
+      LOOKUP_FAILED,
+    ],
+    [
       'a lookup that fails',
       (m) => {
         m.onPost('https://partner.test/login').reply(200, { statusCode: 101, token: 't' });

@@ -1,4 +1,7 @@
+import { mixed, object, type InferType } from 'yup';
+
 import { createClient } from '@/services/api';
+import { idShape, shapedOrRaised } from '@/services/api/answerShape';
 import { generateEncryptedCipherText, generateHashedKey } from '@/services/crypto';
 import {
   CYLINDER_PARTNER_KEY_PREFIX,
@@ -9,7 +12,7 @@ import {
 } from '@/services/config';
 import type { LatLong } from '@/shared/utils/app';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
+import { isRecord } from '@/shared/utils/records';
 
 import { isPartnerSuccess, qrIdOf } from './cylinderRules';
 
@@ -32,11 +35,30 @@ export function partnerLoginBody(time: number) {
   return { userDetail: generateEncryptedCipherText(credentials, key), time };
 }
 
+// What the partner's two answers promise: a code, the login's token, the cylinder's record.
+const LOGIN_SHAPE = object({ statusCode: idShape(), token: idShape() }).required();
+const QR_DETAILS_SHAPE = object({
+  statusCode: idShape(),
+  // a refusal may carry anything here; a success carries the cylinder
+  data: mixed<Record<string, unknown>>().test(
+    'cylinder',
+    'no cylinder record',
+    function cylinderOnSuccess(value) {
+      return (
+        !isPartnerSuccess((this.parent as { statusCode?: unknown }).statusCode) || isRecord(value)
+      );
+    },
+  ),
+}).required();
+
+type PartnerLogin = InferType<typeof LOGIN_SHAPE>;
+type PartnerQrDetails = InferType<typeof QR_DETAILS_SHAPE>;
+
 export type CylinderLookup =
   { found: true; cylinderInfo: Record<string, unknown> } | { found: false; message?: string };
 
 // Words for a refusal the partner gave a code to (never the bare code), or nothing without one.
-const partnerMessage = (body: Record<string, unknown>, words: string): string | undefined => {
+const partnerMessage = (body: { statusCode?: unknown }, words: string): string | undefined => {
   const code = body.statusCode;
   if (code === undefined || code === null || code === '') return undefined;
   return words;
@@ -51,11 +73,15 @@ export async function lookUpCylinder(
   readPosition: () => Promise<LatLong>,
   now: () => number = Date.now,
 ): Promise<CylinderLookup> {
-  let login: Record<string, unknown>;
+  let login: PartnerLogin;
   try {
-    login = asRecord(
-      (await cylinderPartnerClient.post(LYNKIT_LOGIN_URL, partnerLoginBody(now()))).data,
+    // a garbled login is a failed one
+    const answer = await shapedOrRaised(
+      cylinderPartnerClient.post<PartnerLogin>(LYNKIT_LOGIN_URL, partnerLoginBody(now())),
+      LOGIN_SHAPE,
+      'lpg.cylinderPartnerLogin',
     );
+    login = answer.data;
   } catch {
     return { found: false, message: LOGIN_FAILED };
   }
@@ -66,15 +92,19 @@ export async function lookUpCylinder(
   const position = await readPosition();
   const qrId = qrIdOf(scanned);
   try {
-    const answer = await cylinderPartnerClient.post(
-      LYNKIT_QR_DETAILS_URL,
-      { ...(qrId === undefined ? {} : { qrId }), ...positionFields(position) },
-      // the token exactly as the partner gave it, with no scheme word
-      { headers: { Authorization: String(login.token ?? '') } },
+    const answer = await shapedOrRaised(
+      cylinderPartnerClient.post<PartnerQrDetails>(
+        LYNKIT_QR_DETAILS_URL,
+        { ...(qrId === undefined ? {} : { qrId }), ...positionFields(position) },
+        // the token exactly as the partner gave it, with no scheme word
+        { headers: { Authorization: String(login.token ?? '') } },
+      ),
+      QR_DETAILS_SHAPE,
+      'lpg.cylinderPartnerQrDetails',
     );
-    const body = asRecord(answer.data);
+    const body = answer.data;
     return isPartnerSuccess(body.statusCode)
-      ? { found: true, cylinderInfo: asRecord(body.data) }
+      ? { found: true, cylinderInfo: body.data ?? {} }
       : { found: false, message: partnerMessage(body, tsLpg('QR_CYLINDER_NOT_FOUND')) };
   } catch {
     return { found: false, message: LOOKUP_FAILED };

@@ -74,5 +74,4 @@ export function latestOnly() {
   };
 }
 
-export const isSavedAnswer = (answer: unknown): boolean =>
-  String(asRecord(answer).returnCode) === '200';
+export { isSavedAnswer } from '../store/deliveryLocationOutcome';

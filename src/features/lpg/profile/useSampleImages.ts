@@ -5,8 +5,6 @@ import { useGlobalSelector } from '@/app/store';
 import { getImageUrlAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 
-const ignore = () => undefined;
-
 /** Asks for the sample pictures of the current language; answers their cached URLs. */
 export function useSampleImages(names: readonly string[]): Record<string, string | undefined> {
   const dispatch = useLpgDispatch();
@@ -15,7 +13,7 @@ export function useSampleImages(names: readonly string[]): Record<string, string
   const key = names.join(',');
   useEffect(() => {
     for (const baseImageName of key.split(',')) {
-      dispatch(getImageUrlAction({ baseImageName, locale }, ignore));
+      dispatch(getImageUrlAction({ baseImageName, locale }));
     }
   }, [dispatch, key, locale]);
   return cached ?? {};

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { goBack, navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 
@@ -10,6 +12,7 @@ import { recordingLpgStore } from '../store/lpgStoreTestKit';
 import type { LpgModalRecord } from '../components/commonModalRules';
 
 import { CreateRequestMechanicService } from './CreateRequestMechanicService';
+import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -18,21 +21,20 @@ jest.mock('@/app/navigation', () => ({
 }));
 
 async function openForm() {
-  const { lpgStore, sent, dispatch } = recordingLpgStore();
+  const { lpgStore, sent } = recordingLpgStore();
   await renderLpgScreen(<CreateRequestMechanicService />, { lpgStore });
   const requests = () => sent.filter(({ type }) => type === T.MECHANIC_SERVICE_REQUEST);
-  const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
-  // as the worker ends: the answer, then the button enabled again (which drops the answer)
-  const answer = (body: Record<string, unknown>) =>
-    act(() => {
-      dispatch({ type: T.MECHANIC_SERVICE_SUCCESS, payload: body });
-      dispatch({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
-    });
-  const lookedUp = (body: Record<string, unknown>) =>
-    act(() => {
-      dispatch({ type: T.MECHANIC_SERVICE_SUCCESS, payload: body });
-    });
-  return { requests, modal, answer, lookedUp };
+  const modal = () =>
+    withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
+  /** The request's worker hands its outcome back. */
+  const answer = (outcome: Outcome<unknown>) =>
+    act(() => settleOutcome(String(requestIdOf(requests().at(-1))), outcome));
+  const send = async () => {
+    await chooseType('MECHANIC_SERVICE_TYPE_INSPECTION');
+    await fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
+    await waitFor(() => expect(requests().length).toBeGreaterThan(0));
+  };
+  return { requests, modal, answer, send };
 }
 
 const chooseType = async (label: string) => {
@@ -62,11 +64,23 @@ describe('the mechanic request', () => {
   });
 
   it.each([
-    [{ returnCode: '200' }, SucessIcon, 'DISTRIBUTOR_REQUEST_SUBMITTED', 'MASTER_SUCCESS_MESSAGE'],
-    [{ returnCode: 201 }, FailedIcon, 'DISTRIBUTOR_REQUEST_FAILED', 'MASTER_ERROR_MESSAGE'],
-  ])('answered %j opens its dialog, which leads to the list', async (body, icon, title, text) => {
-    const { modal, answer } = await openForm();
-    await answer(body);
+    [
+      doneOutcome({ returnCode: '200' }),
+      SucessIcon,
+      'DISTRIBUTOR_REQUEST_SUBMITTED',
+      'MASTER_SUCCESS_MESSAGE',
+    ],
+    [unknownOutcome('done'), SucessIcon, 'DISTRIBUTOR_REQUEST_SUBMITTED', 'MASTER_SUCCESS_MESSAGE'],
+    [
+      refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE')),
+      FailedIcon,
+      'DISTRIBUTOR_REQUEST_FAILED',
+      'MASTER_ERROR_MESSAGE',
+    ],
+  ])('%j opens its dialog, which leads to the list', async (outcome, icon, title, text) => {
+    const { modal, answer, send } = await openForm();
+    await send();
+    await answer(outcome);
     expect(modal()).toMatchObject({
       visible: true,
       iconJsx: icon,
@@ -78,29 +92,34 @@ describe('the mechanic request', () => {
     expect(navigate).toHaveBeenCalledWith('ServiceHome');
   });
 
-  it('closing the dialog leaves the chooser; no answer body, no dialog', async () => {
-    const { modal, answer } = await openForm();
-    await answer({});
+  it('opens no dialog for a failure told already, and SUBMIT sends again', async () => {
+    const { modal, answer, send } = await openForm();
+    await send();
+    await answer(refusedOutcome(''));
     expect(modal().visible).toBeFalsy();
-    await answer({ returnCode: 200 });
+    expect(screen.getByRole('button', { name: tsLpg('SUBMIT_BUTTON') })).toBeEnabled();
+  });
+
+  it('closing the dialog leaves the chooser', async () => {
+    const { modal, answer, send } = await openForm();
+    await send();
+    await answer(doneOutcome({ returnCode: 200 }));
     await act(() => modal().onClose?.());
     expect(goBack).toHaveBeenCalled();
     expect(modal().visible).toBeFalsy();
   });
 
   describe('after an answer that was lost', () => {
-    // the worker's word after it looked the request up
-    const lostThenLookedUp = async (lookup: string) => {
+    // the worker's finding after it looked the request up
+    const lostThenLookedUp = async (finding: 'notDone' | 'unknown') => {
       const form = await openForm();
-      await chooseType('MECHANIC_SERVICE_TYPE_INSPECTION');
-      await fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
-      await waitFor(() => expect(form.requests()).toHaveLength(1));
-      await form.lookedUp({ unconfirmed: lookup });
+      await form.send();
+      await form.answer(unknownOutcome(finding));
       return form;
     };
 
     it('offers to send again when the request list shows nothing was sent', async () => {
-      const { requests, modal } = await lostThenLookedUp('notRequested');
+      const { requests, modal } = await lostThenLookedUp('notDone');
       expect(modal()).toMatchObject({
         visible: true,
         titleText: tsLpg('REQUEST_NOT_CONFIRMED_TITLE'),
@@ -120,6 +139,8 @@ describe('the mechanic request', () => {
       });
       await act(() => modal().onAction?.());
       expect(navigate).toHaveBeenCalledWith('ServiceHome');
+      // nor from the form: SUBMIT stays off
+      expect(screen.getByRole('button', { name: tsLpg('SUBMIT_BUTTON') })).toBeDisabled();
       expect(requests()).toHaveLength(1);
     });
   });

@@ -3,27 +3,27 @@ import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { outcomeSaid, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { scalingFactor } from '@/shared/styles/scaling';
 import { formatRupees } from '@/shared/utils/formatAmount';
-import { asRecord } from '@/shared/utils/records';
 import { Card } from '@/ui/cards/Card';
 
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { useLpgDispatch } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
-import { mechanicServiceRequestAction, mechanicServiceStoreReset } from '../store/serviceActions';
+import { NOT_REQUESTED, UNCONFIRMED_REQUEST } from '../store/requestOutcome';
+import { requestMechanicVisit, type MechanicVisit } from '../store/serviceActions';
 import { DropDown } from '../widgets/DropDown';
 
 import { schema, type MechanicForm } from './mechanicSchema';
 import { MECHANIC_SERVICE_TYPES } from '../store/serviceStatusTable';
 import { unconfirmedRequestDialog } from './unconfirmedRequest';
-import { useSliceChange } from './useSliceChange';
 
 // The same charges whatever the type.
 const BREAKDOWN = [
@@ -32,10 +32,21 @@ const BREAKDOWN = [
   ['MECHANIC_SERVICE_BREAKDOWN_TOTAL', 236],
 ] as const;
 
+const visitWords = (): OutcomeWords => ({
+  done: tsLpg('MASTER_SUCCESS_MESSAGE'),
+  refused: tsLpg('MASTER_ERROR_MESSAGE'),
+  found: tsLpg('MASTER_SUCCESS_MESSAGE'),
+  notFound: tsLpg('REQUEST_NOT_FOUND_DESC'),
+  cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),
+});
+
 /** The mechanic-visit request form. */
 export function CreateRequestMechanicService() {
   const dispatch = useLpgDispatch();
-  const pending = useLpgSelector((state) => state.mechanicService.pending);
+  const visiting = useOutcomeSend(
+    (visit: MechanicVisit) => requestMechanicVisit(dispatch, visit),
+    visitWords(),
+  );
   const types = useMemo(
     () => MECHANIC_SERVICE_TYPES.map(({ id, label }) => ({ id, label: tsLpg(label) })),
     [],
@@ -46,21 +57,12 @@ export function CreateRequestMechanicService() {
   });
   const requestType = useWatch({ control, name: 'requestType' });
 
-  const submit = handleSubmit(({ requestType: chosen }) => {
-    if (!chosen) return;
-    dispatch(
-      mechanicServiceRequestAction({ serviceCategory: '1', mechanicServiceType: chosen.id }),
-    );
-  });
-
   const dialogActions = {
     close: () => {
       dispatch(lpgTell({ kind: 'dismiss' }));
-      dispatch(mechanicServiceStoreReset());
     },
     sendAgain: () => {
       dispatch(lpgTell({ kind: 'dismiss' }));
-      dispatch(mechanicServiceStoreReset());
       void submit();
     },
     openRequests: () => {
@@ -69,43 +71,46 @@ export function CreateRequestMechanicService() {
     },
   };
 
-  useSliceChange(
-    (state) => state.mechanicService,
-    (slice) => {
-      const data = slice.data;
-      if (slice.pending || !data || Object.keys(data).length === 0) return;
-      const lookup = asRecord(data).unconfirmed;
-      if (lookup !== undefined) {
-        dispatch(lpgTell({ kind: 'dialog', ...unconfirmedRequestDialog(lookup, dialogActions) }));
-        return;
-      }
-      // a loose match: the server sends the code as a number or a text
-      const done = String(asRecord(data).returnCode) === '200';
+  const tellVisit = (outcome: Outcome<Record<string, unknown>>) => {
+    const said = outcomeSaid(outcome, visitWords());
+    if (outcome.kind === 'unknown' && said.next !== 'go') {
+      const lookup = said.next === 'again' ? NOT_REQUESTED : UNCONFIRMED_REQUEST;
       dispatch(
-        lpgTell({
-          kind: 'dialog',
-          visible: true,
-          iconJsx: done ? SucessIcon : FailedIcon,
-          titleText: tsLpg(done ? 'DISTRIBUTOR_REQUEST_SUBMITTED' : 'DISTRIBUTOR_REQUEST_FAILED'),
-          description: tsLpg(done ? 'MASTER_SUCCESS_MESSAGE' : 'MASTER_ERROR_MESSAGE'),
-          buttonText: tsLpg('MECHANIC_SERVICE_TAKE_BACK'),
-          onAction: () => {
-            dispatch(lpgTell({ kind: 'dismiss' }));
-            navigate('ServiceHome');
-          },
-          onClose: () => {
-            dispatch(lpgTell({ kind: 'dismiss' }));
-            goBack();
-          },
-        }),
+        lpgTell({ kind: 'dialog', ...unconfirmedRequestDialog(lookup.unconfirmed, dialogActions) }),
       );
-    },
-  );
+      return;
+    }
+    // told already where the request failed
+    if (!said.text) return;
+    const done = said.next === 'go';
+    dispatch(
+      lpgTell({
+        kind: 'dialog',
+        visible: true,
+        iconJsx: done ? SucessIcon : FailedIcon,
+        titleText: tsLpg(done ? 'DISTRIBUTOR_REQUEST_SUBMITTED' : 'DISTRIBUTOR_REQUEST_FAILED'),
+        description: said.text,
+        buttonText: tsLpg('MECHANIC_SERVICE_TAKE_BACK'),
+        onAction: () => {
+          dispatch(lpgTell({ kind: 'dismiss' }));
+          navigate('ServiceHome');
+        },
+        onClose: () => {
+          dispatch(lpgTell({ kind: 'dismiss' }));
+          goBack();
+        },
+      }),
+    );
+  };
+
+  const submit = handleSubmit(async ({ requestType: chosen }) => {
+    if (!chosen) return;
+    tellVisit(await visiting.send({ serviceCategory: '1', mechanicServiceType: chosen.id }));
+  });
 
   useEffect(
     () => () => {
       dispatch(lpgTell({ kind: 'dismiss' }));
-      dispatch(mechanicServiceStoreReset());
     },
     [dispatch],
   );
@@ -139,7 +144,13 @@ export function CreateRequestMechanicService() {
           </>
         ) : null}
       </ScrollView>
-      <ButtonLPG label={tsLpg('SUBMIT_BUTTON')} pending={pending} onPress={() => void submit()} />
+      <ButtonLPG
+        label={tsLpg('SUBMIT_BUTTON')}
+        // a request nobody could confirm is not sent again from here
+        isDisabled={visiting.held}
+        pending={visiting.sending}
+        onPress={() => void submit()}
+      />
     </View>
   );
 }

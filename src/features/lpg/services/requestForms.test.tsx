@@ -18,6 +18,7 @@ import { recordingLpgStore, type SentAction } from '../store/lpgStoreTestKit';
 
 import { CreateRequestDoubleBottle } from './CreateRequestDoubleBottle';
 import { CreateRequestTransferConnection } from './CreateRequestTransferConnection';
+import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -42,7 +43,8 @@ async function open(ui: React.ReactElement) {
     act(() => {
       dispatch({ type, payload } as never);
     });
-  const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+  const modal = () =>
+    withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
   const of = (type: string) => sent.filter((action) => action.type === type);
   return { put, modal, of, globalSent };
 }

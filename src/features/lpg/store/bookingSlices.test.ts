@@ -21,8 +21,6 @@ import {
   cleaDdistributorPortabilityStore,
   clearDistributorAction,
   distributorPortabilityGetSuccessAction,
-  mechanicServiceRequestAction,
-  mechanicServiceSucessAction,
   serviceStatusSuccessAction,
 } from './serviceActions';
 
@@ -133,17 +131,6 @@ describe('the service slices', () => {
     expect(
       lpgRootReducer(restored, clearDistributorAction()).distributorPortability.getData,
     ).toEqual({});
-  });
-
-  it('keeps the mechanic answer while a new request runs, and loses it on enable', () => {
-    const running = run(
-      mechanicServiceSucessAction({ returnCode: 200 }),
-      mechanicServiceRequestAction({ serviceCategory: '1', mechanicServiceType: '1' }),
-    );
-    expect(running.mechanicService).toEqual({ pending: true, data: { returnCode: 200 } });
-    expect(
-      lpgRootReducer(running, { type: T.MECHANIC_SERVICE_ENABLE_BUTTON }).mechanicService,
-    ).toEqual({ pending: false });
   });
 
   it('takes the service list only under its own spelling', () => {

@@ -29,12 +29,6 @@ export const updateNewMobileNumber = (payload: Fields, cb?: ChangeMobileCallback
   cb,
 });
 
-export const triggerRegisteredMobileOtp = (payload: Fields, cb?: ChangeMobileCallback) => ({
-  type: T.TRIGGER_REGISTERED_MOBILE_OTP,
-  payload,
-  cb,
-});
-
 export const validateRegisteredMobileOtp = (payload: Fields, cb?: ChangeMobileCallback) => ({
   type: T.VALIDATE_REGISTERED_MOBILE_OTP,
   payload,

@@ -5,13 +5,15 @@ import { Image } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
+import { sendAwaited } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
 import lpgApiClient from '../api/lpgApiClient';
 
 import { updateNewMobileNumber, validateNewMobile } from './changeMobileActions';
 import { watchGetImageUrl, watchMobileNumberUpdate } from './changeMobileSaga';
-import { getImageUrlAction } from './lpgCommonActions';
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import type { LpgImageRequest } from './lpgCommonActions';
 import { lpgRootReducer } from './lpgRootReducer';
 
 let mock: MockAdapter;
@@ -75,19 +77,29 @@ describe('the number check', () => {
     },
   );
 
-  it('after a failed request shows the generic dialog, then calls back with an empty record', async () => {
-    mock.onPost('/isCustomerExist').networkError();
-    const store = startStore();
-    const order: string[] = [];
-    store.subscribe(() => {
-      if (modalOf(store).visible && !order.includes('dialog')) order.push('dialog');
-    });
-    const cb = jest.fn(() => order.push('callback'));
-    store.dispatch(validateNewMobile({ contactNumber: '9876500000', registered: false }, cb));
-    await waitFor(() => expect(cb).toHaveBeenCalledWith({}));
-    expect(order).toEqual(['dialog', 'callback']);
-    expect(modalOf(store).description).toBe(tsLpg('MASTER_ERROR_MESSAGE'));
-  });
+  it.each([
+    ['a failed request', () => mock.onPost('/isCustomerExist').networkError()],
+    ['a page for an answer', () => mock.onPost('/isCustomerExist').reply(200, '<html>')],
+    [
+      'a reply without its code',
+      () => mock.onPost('/isCustomerExist').reply(200, { statusCode: {} }),
+    ],
+  ])(
+    'after %s shows the generic dialog, then calls back with an empty record',
+    async (_case, arrange) => {
+      arrange();
+      const store = startStore();
+      const order: string[] = [];
+      store.subscribe(() => {
+        if (modalOf(store).visible && !order.includes('dialog')) order.push('dialog');
+      });
+      const cb = jest.fn(() => order.push('callback'));
+      store.dispatch(validateNewMobile({ contactNumber: '9876500000', registered: false }, cb));
+      await waitFor(() => expect(cb).toHaveBeenCalledWith({}));
+      expect(order).toEqual(['dialog', 'callback']);
+      expect(modalOf(store).description).toBe(tsLpg('MASTER_ERROR_MESSAGE'));
+    },
+  );
 
   it('drops the callback of a check that a second one overtook', async () => {
     let release: (value: [number, unknown]) => void = () => undefined;
@@ -150,31 +162,32 @@ describe('the contact update', () => {
       ]);
     });
 
-    it('leaves the outcome open when the record cannot be read', async () => {
+    it.each([
+      ['cannot be read', () => mock.onPost('/GetDistDetails').networkErrorOnce()],
+      ['comes as a page', () => mock.onPost('/GetDistDetails').replyOnce(200, '<html>')],
+    ])('leaves the outcome open when the record %s', async (_case, arrange) => {
       lose();
-      mock.onPost('/GetDistDetails').networkErrorOnce();
+      arrange();
       expect(await update()).toEqual({ unconfirmed: 'unknown' });
     });
   });
 });
 
 describe('the sample images', () => {
-  it('asks once per language, warms the cache and always hands back {url}', async () => {
+  const ask = (store: ReturnType<typeof startStore>, request: LpgImageRequest) =>
+    sendAwaited<LpgImageRequest, string>(store.dispatch, T.GET_IMAGE_URL, request);
+
+  it('asks once per language, warms the cache and hands back the link', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     mock.onPost('/getMedia').reply((config) => {
       const { locale } = JSON.parse(String(config.data)) as { locale: string };
       return [200, [{ url: `https://media.test/${locale}/svId.png` }]];
     });
     const store = startStore();
-    const ask = async (locale: string) => {
-      const cb = jest.fn();
-      store.dispatch(getImageUrlAction({ baseImageName: 'svId', locale }, cb));
-      await waitFor(() => expect(cb).toHaveBeenCalled());
-      return cb.mock.calls[0]?.[0] as { url?: string };
-    };
-    expect((await ask('en')).url).toBe('https://media.test/en/svId.png');
-    expect((await ask('hi')).url).toBe('https://media.test/hi/svId.png');
-    expect(await ask('en')).toEqual({ url: 'https://media.test/en/svId.png' });
+    const svId = (locale: string) => ask(store, { baseImageName: 'svId', locale });
+    expect(await svId('en')).toEqual({ kind: 'done', record: 'https://media.test/en/svId.png' });
+    expect(await svId('hi')).toEqual({ kind: 'done', record: 'https://media.test/hi/svId.png' });
+    expect(await svId('en')).toEqual({ kind: 'done', record: 'https://media.test/en/svId.png' });
     expect(mock.history.post).toHaveLength(2);
     expect(prefetch.mock.calls).toEqual([
       ['https://media.test/en/svId.png'],
@@ -186,19 +199,21 @@ describe('the sample images', () => {
     });
   });
 
-  it('stores nothing after a failure, so the next ask goes out again', async () => {
+  it.each<[string, number, unknown]>([
+    ['a failure', 500, {}],
+    ['a page for an answer', 200, '<html>'],
+    ['a list without a link', 200, [{ url: '' }]],
+  ])('stores nothing after %s, so the next ask goes out again', async (_case, status, body) => {
     mock
       .onPost('/getMedia')
-      .replyOnce(500, {})
+      .replyOnce(status, body)
       .onPost('/getMedia')
       .reply(200, [{ url: 'u' }]);
     const store = startStore();
-    const cb = jest.fn();
-    store.dispatch(getImageUrlAction({ baseImageName: 'lpgId', locale: 'en' }, cb));
-    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+    const request = { baseImageName: 'lpgId', locale: 'en' };
+    expect((await ask(store, request)).kind).toBe('refused');
     expect(store.getState().getImageUrl).toEqual({});
-    store.dispatch(getImageUrlAction({ baseImageName: 'lpgId', locale: 'en' }, cb));
-    await waitFor(() => expect(cb).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'u' })));
+    expect(await ask(store, request)).toEqual({ kind: 'done', record: 'u' });
     expect(mock.history.post).toHaveLength(2);
   });
 });

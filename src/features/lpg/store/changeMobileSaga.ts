@@ -2,8 +2,16 @@ import type { AxiosResponse } from 'axios';
 import { Image } from 'react-native';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { mixed, object } from 'yup';
+import { array, mixed, object, string, type InferType } from 'yup';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { idShape } from '@/services/api/answerShape';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
@@ -14,6 +22,7 @@ import { FailedIcon } from '../constants/lpgModalIcons';
 import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from './changeMobileOutcome';
 
 import { storeImageUrl, type ChangeMobileAction } from './changeMobileActions';
+import type { LpgImageRequest } from './lpgCommonActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import type { LpgRootState } from './lpgRootState';
@@ -23,7 +32,6 @@ import {
   bodyOfAnswer,
   isAnswered,
   isUnconfirmed,
-  settle,
   settleShaped,
 } from './settledAnswer';
 
@@ -31,6 +39,33 @@ const post = (path: string, body: Record<string, unknown> | undefined): Promise<
   lpgApiClient.post(path, body);
 
 const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
+
+// What each answer promises its reader: a code, the OTP's token, the picture's link, the number.
+const REPLY = object({ statusCode: idShape() }).required();
+
+/** The number check: a reply with its code, or an empty body (the server's "no word"). */
+const NUMBER_CHECK_SHAPE = {
+  schema: mixed().test(
+    'number check',
+    'not a number check',
+    (body) => !hasBody(body) || REPLY.isValidSync(body, { strict: true }),
+  ),
+  tag: 'lpg.numberCheck',
+};
+
+const OTP_CHECK_SHAPE = {
+  schema: object({ statusCode: idShape(), token: string().nullable() }).required(),
+  tag: 'lpg.contactOtpCheck',
+};
+
+const MEDIA_SHAPE = array(object({ url: string().nullable() }).required()).required();
+const MEDIA = { schema: MEDIA_SHAPE, tag: 'lpg.media' };
+type Media = InferType<typeof MEDIA_SHAPE>;
+
+const CONSUMER_SHAPE = {
+  schema: object({ contactNumber: idShape() }).required(),
+  tag: 'lpg.contactAfterLoss',
+};
 
 /** The failure dialog of the number check, or none for a code the caller handles itself. */
 export function numberCheckDialog(body: unknown, registered: unknown) {
@@ -63,32 +98,28 @@ const failureDialog = ([title, description]: readonly string[]) =>
   });
 
 function* numberCheckWorker({ payload, cb }: ChangeMobileAction) {
-  let response: AxiosResponse | undefined;
-  try {
-    response = (yield call(post, LPG_API.VALIDATE_NEW_MOBILE_NUMBER, payload)) as AxiosResponse;
-  } catch {
+  const answer: unknown = yield call(settleShaped, NUMBER_CHECK_SHAPE, () =>
+    post(LPG_API.VALIDATE_NEW_MOBILE_NUMBER, payload),
+  );
+  // no answer, or one without its shape: nothing the caller can read
+  if (!isAnswered(answer)) {
     yield put(failureDialog(['FAILED', 'MASTER_ERROR_MESSAGE']));
     cb?.({});
     return;
   }
-  const body: unknown = response?.data;
+  const body: unknown = asRecord(answer).data;
   cb?.(body);
   const dialog = numberCheckDialog(body, payload?.registered);
   if (dialog) yield put(failureDialog(dialog));
 }
 
-// The other three answer through the callback alone.
-const answerWorker = (path: string) =>
-  function* answer({ payload, cb }: ChangeMobileAction) {
-    let outcome: unknown;
-    try {
-      const response = (yield call(post, path, payload)) as AxiosResponse | undefined;
-      outcome = response?.data;
-    } catch (failure) {
-      outcome = httpErrorHandler(failure);
-    }
-    cb?.(outcome);
-  };
+function* otpCheckWorker({ payload, cb }: ChangeMobileAction) {
+  const answer: unknown = yield call(settleShaped, OTP_CHECK_SHAPE, () =>
+    post(LPG_API.VERIFY_OTP, payload),
+  );
+  // a garbled success carries no token: the caller reads it as a refusal
+  cb?.(isAnswered(answer) ? bodyOfAnswer(answer) : httpErrorHandler(answer));
+}
 
 const UPDATE_SHAPE = {
   schema: object({ statusCode: mixed().required() }).required(),
@@ -102,7 +133,7 @@ const UPDATE_SHAPE = {
 export const contactAfterLoss = (newMobileNumber: unknown) =>
   answerAfterLoss(
     async () => {
-      const answer = await settle(() => post(LPG_API.DISTRIBUTOR_DETAIL, {}));
+      const answer = await settleShaped(CONSUMER_SHAPE, () => post(LPG_API.DISTRIBUTOR_DETAIL, {}));
       const registered = isAnswered(answer) ? bodyOfAnswer(answer).contactNumber : undefined;
       if (typeof registered !== 'string' || registered === '') return 'unknown';
       return registered === newMobileNumber ? 'done' : 'notDone';
@@ -135,46 +166,40 @@ export function* watchMobileNumberUpdate() {
   yield all([
     takeLatest(T.VALIDATE_NEW_MOBILE_NUMBER, numberCheckWorker),
     takeLatest(T.UPDATE_NEW_MOBILE_NUMBER, contactUpdateWorker),
-    takeLatest(T.TRIGGER_REGISTERED_MOBILE_OTP, answerWorker(LPG_API.MOBILE_OTP_TRIGGER)),
-    takeLatest(T.VALIDATE_REGISTERED_MOBILE_OTP, answerWorker(LPG_API.VERIFY_OTP)),
+    takeLatest(T.VALIDATE_REGISTERED_MOBILE_OTP, otpCheckWorker),
   ]);
-}
-
-interface ImageAction {
-  type: string;
-  payload: { baseImageName: string; locale: string };
-  cb?: (answer: unknown) => void;
 }
 
 const cachedUrl = (state: LpgRootState, locale: string, name: string): string | undefined =>
   state.getImageUrl[locale]?.[name];
 
-function* getImageUrlWorker({ payload, cb }: ImageAction) {
+const firstUrl = (list: Media): string | undefined => {
+  const url = list[0]?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+};
+
+/**
+ * A sample picture's link, cached by language and name; the screens read the cache, and an
+ * awaiting caller gets the link. A picture the server has none of is refused with no words.
+ */
+function* getImageUrlWorker({
+  payload,
+}: AwaitedRequestAction<LpgImageRequest>): Generator<unknown, Outcome<string>> {
   const { baseImageName, locale } = payload;
   const cached = (yield select(cachedUrl, locale, baseImageName)) as string | undefined;
-  // Callers read `url` whether the picture was cached or fetched.
-  if (cached) {
-    cb?.({ url: cached });
-    return;
-  }
-  let answer: unknown;
-  try {
-    const response = (yield call(post, LPG_API.GET_IMAGE, { baseImageName, locale })) as
-      AxiosResponse | undefined;
-    const list: unknown = response?.data;
-    const url = Array.isArray(list) ? asRecord(list[0]).url : undefined;
-    if (typeof url === 'string' && url) {
-      // Only warms the image cache: the dialog loads the picture itself if this fails.
-      void Image.prefetch(url).catch(() => undefined);
-      yield put(storeImageUrl({ locale, baseImageName, url }));
-    }
-    answer = { ...(Array.isArray(list) ? list : []), url };
-  } catch (failure) {
-    answer = httpErrorHandler(failure);
-  }
-  cb?.(answer);
+  if (cached) return doneOutcome(cached);
+  const answer = (yield call(settleShaped, MEDIA, () =>
+    post(LPG_API.GET_IMAGE, { baseImageName, locale }),
+  )) as unknown;
+  const list = isAnswered(answer) ? (asRecord(answer).data as Media) : [];
+  const url = firstUrl(list);
+  if (url === undefined) return refusedOutcome('');
+  // Only warms the image cache: the dialog loads the picture itself if this fails.
+  void Image.prefetch(url).catch(() => undefined);
+  yield put(storeImageUrl({ locale, baseImageName, url }));
+  return doneOutcome(url);
 }
 
 export function* watchGetImageUrl() {
-  yield takeEvery(T.GET_IMAGE_URL, getImageUrlWorker);
+  yield takeEvery(T.GET_IMAGE_URL, answeringWorker(getImageUrlWorker));
 }

@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ToastType } from '../constants/lpgScreenTables';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import type { LpgCommonErrors, LpgMaintenanceData, LpgModalRecord } from './lpgCommonActions';
+import type { LpgCommonErrors, LpgMaintenanceData, LpgModalWords } from './lpgCommonActions';
 
 export interface LpgToastRecord {
   message: string;
@@ -15,7 +15,7 @@ export interface LpgToastRecord {
   closeIcon: boolean;
 }
 
-export interface LpgModalState extends LpgModalRecord {
+export interface LpgModalState extends LpgModalWords {
   visible: boolean;
 }
 
@@ -38,8 +38,6 @@ export interface LpgCommonState {
   commonErrors: LpgCommonErrors;
 }
 
-const doNothing = () => undefined;
-
 export const initialToast: LpgToastRecord = {
   message: '',
   backgroundColor: '',
@@ -51,8 +49,6 @@ export const initialToast: LpgToastRecord = {
 
 export const closedModal: LpgModalState = {
   visible: false,
-  onClose: doNothing,
-  onAction: doNothing,
   buttonText: '',
   titleText: '',
   description: '',
@@ -90,8 +86,8 @@ export const commonReducer = createReducer(commonInitialState, (builder) => {
     .addCase(on(T.RESET_TOAST_DATA), (state) => {
       state.toastData = initialToast;
     })
-    .addCase(on<LpgModalRecord>(T.SET_MODAL_DATA), (state, action) => {
-      // replaced, never merged: an onClose of the last modal must not close the next one
+    .addCase(on<LpgModalWords>(T.SET_MODAL_DATA), (state, action) => {
+      // replaced, never merged: the buttons of the last modal must not act for the next one
       return { ...state, modal: { ...action.payload, visible: true } };
     })
     .addCase(on(T.CLEAR_MODAL_DATA), (state) => ({ ...state, modal: closedModal }))

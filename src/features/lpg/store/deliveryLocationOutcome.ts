@@ -1,17 +1,10 @@
 import { asRecord } from '@/shared/utils/records';
 
-// What the delivery point's worker hands the screen when the answer was lost and it looked the
-// consumer record up.
+// What the delivery point's save came to, beside the worker that reads it.
 
-/** The record holds another point: nothing was saved, SAVE LOCATION may send again. */
-export const LOCATION_NOT_SAVED = { unconfirmed: 'notSaved' } as const;
-/** The record could not be read either. */
-export const UNCONFIRMED_LOCATION = { unconfirmed: 'unknown' } as const;
+/** The server saved the point: it answers returnCode 200, as a number or a text. */
+export const isSavedAnswer = (answer: unknown): boolean =>
+  String(asRecord(answer).returnCode) === '200';
 
-/** The text key telling an outcome that was not confirmed, or undefined for any other answer. */
-export function unconfirmedLocationText(answer: unknown): string | undefined {
-  const kind = asRecord(answer).unconfirmed;
-  if (kind === LOCATION_NOT_SAVED.unconfirmed) return 'LOCATION_UPDATE_NOT_SAVED_DESC';
-  if (kind === UNCONFIRMED_LOCATION.unconfirmed) return 'LOCATION_UPDATE_UNKNOWN_DESC';
-  return undefined;
-}
+/** The words of a save the server answered and did not make. */
+export const LOCATION_NOT_SAVED_WORDS = 'Something went wrong, please try again later';

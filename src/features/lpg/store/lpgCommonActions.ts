@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { ToastType } from '../constants/lpgScreenTables';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { keepModalHandlers } from './modalHandlers';
 
 export interface LpgToastOptions {
   message?: string;
@@ -13,7 +14,7 @@ export interface LpgToastOptions {
   timeout?: number;
 }
 
-/** Content of the LPG global dialog. */
+/** Content of the LPG global dialog, as screens open it. */
 export interface LpgModalRecord {
   onClose?: () => void;
   onAction?: () => void;
@@ -52,9 +53,20 @@ export const showToast = (options: LpgToastOptions) => ({
 
 export const hideToast = () => ({ type: T.RESET_TOAST_DATA });
 
+/** What the store keeps of a dialog: its words, and the key its buttons are kept under. */
+export interface LpgModalWords {
+  handlersKey?: string;
+  buttonText?: string;
+  titleText?: string;
+  description?: string;
+  iconJsx?: ReactElement;
+  [field: string]: unknown;
+}
+
+/** Opens the dialog; its buttons stay out of the action (see modalHandlers). */
 export const setModalAction = (record: LpgModalRecord) => ({
   type: T.SET_MODAL_DATA,
-  payload: record,
+  payload: keepModalHandlers(record) as LpgModalWords,
 });
 
 export const clearModalAction = () => ({ type: T.CLEAR_MODAL_DATA });
@@ -93,10 +105,10 @@ export const setCommonErrors = (errors: LpgCommonErrors) => ({
 
 export const clearCommonErrors = () => ({ type: T.CLEAR_COMMON_ERRORS });
 
-export const getImageUrlAction = (request: LpgImageRequest, cb: (answer: unknown) => void) => ({
+/** Asks for a sample picture's link; it lands in the `getImageUrl` cache. */
+export const getImageUrlAction = (request: LpgImageRequest) => ({
   type: T.GET_IMAGE_URL,
   payload: request,
-  cb,
 });
 
 export const getLangPreferenceRequestAction = () => ({ type: T.GET_LANG_PREF_REQUEST });

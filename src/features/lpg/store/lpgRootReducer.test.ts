@@ -19,7 +19,7 @@ const start = (): LpgRootState => lpgRootReducer(undefined, { type: '@@test/INIT
 const run = (...actions: UnknownAction[]): LpgRootState => actions.reduce(lpgRootReducer, start());
 
 describe('the LPG root reducer', () => {
-  it('holds the 21 slices in their order', () => {
+  it('holds the 20 slices in their order', () => {
     expect(Object.keys(start())).toEqual([
       'common',
       'distributors',
@@ -31,7 +31,6 @@ describe('the LPG root reducer', () => {
       'enrollment',
       'enrollmentStatus',
       'getStates',
-      'mechanicService',
       'noInternet',
       'orderRefill',
       'payment',

@@ -20,13 +20,9 @@ import { emailOtpReducer } from './otpVerificationSlice';
 import { paymentReducer } from './paymentSlice';
 import { preferencesReducer } from './preferencesReducer';
 import { orderRefill, request } from './requestSlices';
-import {
-  distributorPortabilityReducer,
-  mechanicServiceReducer,
-  serviceStatusReducer,
-} from './serviceSlices';
+import { distributorPortabilityReducer, serviceStatusReducer } from './serviceSlices';
 
-/** The 21 slices, in the order of the root state's keys. */
+/** The 20 slices, in the order of the root state's keys. */
 export const lpgSlices = combineReducers({
   common: commonReducer,
   distributors: getDistributorReducer,
@@ -38,7 +34,6 @@ export const lpgSlices = combineReducers({
   enrollment: enrollmentReducer,
   enrollmentStatus: enrollmentStatusReducer,
   getStates: getStatesReducer,
-  mechanicService: mechanicServiceReducer,
   noInternet: noInternetReducer,
   orderRefill,
   payment: paymentReducer,

@@ -2,6 +2,14 @@ import type { AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
 import { array, object } from 'yup';
 
+import {
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Finding,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import { gasbookingAPI, payAndBookAPI } from '../api/bookingApi';
@@ -19,7 +27,8 @@ import { handleMessage } from '../utils/handleMessage';
 import { openBookingAfterLoss, openOrderInHistory } from './refillHistoryLookup';
 
 import { httpErrorHandler } from './httpErrorHandler';
-import { PORT_SEARCH, type PortabilityResult } from './serviceActions';
+import { handleDistChangeErrors } from './portRefusal';
+import { PORT_SEARCH, type PortabilityResult, type PortRequest } from './serviceActions';
 import {
   answerAfterLoss,
   bodyOfAnswer,
@@ -58,16 +67,8 @@ export const portFoundAfterLoss = (destination: unknown) =>
       if (present.length === 0) return 'unknown';
       return present.includes(String(destination)) ? 'done' : 'notDone';
     },
-    { done: { isDistChangeSuccess: true }, notDone: {}, unknown: { isPortUnconfirmed: true } },
-  ) as Promise<Partial<PortabilityResult>>;
-
-interface PortabilityAction {
-  type: string;
-  payload?: unknown;
-  cb?: (result: PortabilityResult) => void;
-  /** What the refill history is asked with when a booking is open already; never sent. */
-  lookup?: { consumerId?: unknown };
-}
+    { done: 'done', notDone: 'notDone', unknown: 'unknown' },
+  ) as Promise<Finding>;
 
 /** A transfer counts when the server says so in words, or its code maps to a non-error text. */
 export const isDistributorChanged = (body: Record<string, unknown>): boolean => {
@@ -89,36 +90,44 @@ const priceOf = (check: Record<string, unknown>): unknown => {
   return Array.isArray(products) ? asRecord(products[0]).net_Payable_Per_Cylinder : undefined;
 };
 
-/** Transfer, then the pay-and-book check, then one cylinder booked; never raises. */
-export function* changeRefillPortabilityWorker(action: PortabilityAction) {
+const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
+
+/**
+ * Transfer, then the pay-and-book check, then one cylinder booked; never raises. A port the
+ * server refused is told in its words; a moved connection hands back what came of its booking.
+ */
+export function* changeRefillPortabilityWorker({
+  payload,
+}: AwaitedRequestAction<PortRequest>): Generator<unknown, Outcome<PortabilityResult>> {
+  const transfer: unknown = yield call(setDistDetailForPortabilityAPI, asRecord(payload.port));
+  if (isUnconfirmed(transfer)) {
+    const finding = (yield call(
+      portFoundAfterLoss,
+      asRecord(payload.port).destinationDistributorCode,
+    )) as Finding;
+    if (finding !== 'done') return unknownOutcome<PortabilityResult>(finding);
+    const booked = (yield call(checkAndBook, payload.consumerId)) as PortabilityResult;
+    return unknownOutcome('done', booked);
+  }
+  const transferBody = asRecord(transfer).data;
+  if (!hasBody(transferBody) || !isDistributorChanged(asRecord(transferBody))) {
+    return refusedOutcome(handleDistChangeErrors(transferBody));
+  }
+  return doneOutcome((yield call(checkAndBook, payload.consumerId)) as PortabilityResult);
+}
+
+function* checkAndBook(consumerId: unknown): Generator<unknown, PortabilityResult> {
   const result: PortabilityResult = {
     data: undefined,
-    isDistChangeSuccess: false,
     canBookCylinder: false,
     isCylinderBooked: false,
     isPayOnline: false,
   };
-  const transfer: unknown = yield call(setDistDetailForPortabilityAPI, asRecord(action.payload));
-  if (isUnconfirmed(transfer)) {
-    const found: Partial<PortabilityResult> = yield call(
-      portFoundAfterLoss,
-      asRecord(action.payload).destinationDistributorCode,
-    );
-    Object.assign(result, found);
-    if (result.isDistChangeSuccess) yield call(checkAndBook, result, action.lookup?.consumerId);
-    action.cb?.(result);
-    return;
-  }
-  const transferBody = asRecord(transfer).data;
-  if (transferBody !== undefined && transferBody !== null && transferBody !== '') {
-    result.isDistChangeSuccess = isDistributorChanged(asRecord(transferBody));
-    result.data = transferBody;
-    if (result.isDistChangeSuccess) yield call(checkAndBook, result, action.lookup?.consumerId);
-  }
-  action.cb?.(result);
+  yield* book(result, consumerId);
+  return result;
 }
 
-function* checkAndBook(result: PortabilityResult, consumerId: unknown) {
+function* book(result: PortabilityResult, consumerId: unknown) {
   let check: Record<string, unknown>;
   try {
     const response: AxiosResponse = yield call(payAndBookAPI, {});

@@ -1,20 +1,25 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
 
-/** What the portability chain hands its caller. */
+/** What came of the booking after a done port. */
 export interface PortabilityResult {
   data?: unknown;
-  isDistChangeSuccess: boolean;
   canBookCylinder: boolean;
   isCylinderBooked: boolean;
   isPayOnline: boolean;
-  /** The port's answer was lost: whether the distributor changed is not known. */
-  isPortUnconfirmed?: boolean;
   /** A booking was on its way already: it stays booked, with its number in `data`. */
   isBookingOpen?: boolean;
   /** The booking's answer was lost and the refill history could not tell whether it was made. */
   isBookingUnconfirmed?: boolean;
+}
+
+/** A port: the body sent, and the consumer the refill history is read for; never sent. */
+export interface PortRequest {
+  port: Fields;
+  consumerId?: unknown;
 }
 
 export const distributorPorabilityGetRequestAction = (payload: Fields) => ({
@@ -44,11 +49,15 @@ export const cleaDdistributorPortabilityStore = () => ({
 });
 export const clearDistributorAction = () => ({ type: T.CLEAR_DISTRIBUTORS });
 
+/**
+ * Ports the connection, then books a cylinder with the new distributor; the worker hands the
+ * port's outcome back, done (or found after a lost answer) with what came of the booking.
+ */
 export const changeRefillPortability = (
-  payload: Fields,
-  cb?: (result: PortabilityResult) => void,
-  lookup?: { consumerId?: unknown },
-) => ({ type: T.CHNAGE_REFILL_PORTABILITY, payload, cb, lookup });
+  dispatch: RequestDispatch,
+  request: PortRequest,
+): Promise<Outcome<PortabilityResult>> =>
+  sendAwaited(dispatch, T.CHNAGE_REFILL_PORTABILITY, request);
 
 export const serviceStatusRequestAction = (payload: { showLoader?: boolean } & Fields = {}) => ({
   type: T.SERVICE_STATUS_CHECK_REQUEST,
@@ -60,22 +69,32 @@ export const serviceStatusSuccessAction = (payload: unknown) => ({
 });
 export const resetServiceStore = () => ({ type: T.SERVICE_STATUS_CHECK_RESET });
 
-export const mechanicServiceRequestAction = (payload: {
+export interface MechanicVisit {
   serviceCategory: string;
   mechanicServiceType: string;
-}) => ({ type: T.MECHANIC_SERVICE_REQUEST, payload });
-export const mechanicServiceSucessAction = (payload: unknown) => ({
-  type: T.MECHANIC_SERVICE_SUCCESS,
-  payload,
-});
-export const mechanicServiceStoreReset = () => ({ type: T.MECHANIC_SERVICE_STORE_RESTE });
+}
+
+/**
+ * Asks for a mechanic's visit; the worker hands the outcome back: done with the server's answer,
+ * refused (with no words once the failure was told), or unknown after the request list was read.
+ */
+export const requestMechanicVisit = (
+  dispatch: RequestDispatch,
+  visit: MechanicVisit,
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.MECHANIC_SERVICE_REQUEST, visit);
 
 export interface DeliveryLocation {
   customerLatitude: number | string;
   customerLongitude: number | string;
   mobileNo: string;
 }
-export const updateDeliveryLocationAction = (
-  payload: DeliveryLocation,
-  cb?: (answer: unknown) => void,
-) => ({ type: T.UPDATE_DELIVERY_LOCATION, payload, cb });
+/**
+ * Saves the delivery point; its worker hands the outcome back: done with the server's answer,
+ * refused, or unknown after the consumer record was read.
+ */
+export const saveDeliveryLocation = (
+  dispatch: RequestDispatch,
+  point: DeliveryLocation,
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.UPDATE_DELIVERY_LOCATION, point);

@@ -1,19 +1,22 @@
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { loaderRef } from '@/app/overlays/loader/loaderService';
 import { tsLpg } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
+import { LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
 import { loadingActions } from './lpgCommonActions';
+import { handleDistChangeErrors } from './portRefusal';
 import { lpgWorkerKit, MAINTENANCE_503 } from './lpgWorkerTestKit';
 import {
   changeRefillPortability,
   distributorPorabilityGetRequestAction,
   distributorPortabilitySetRequestAction,
-  mechanicServiceRequestAction,
+  requestMechanicVisit,
   serviceStatusRequestAction,
   serviceStatusSuccessAction,
-  updateDeliveryLocationAction,
+  saveDeliveryLocation,
   type PortabilityResult,
 } from './serviceActions';
 import { loadLpgWatchers } from './lpgStoreTestKit';
@@ -37,23 +40,21 @@ const bodyOf = (index: number) => JSON.parse(String(kit.http.history.post[index]
 describe('the mechanic request', () => {
   const visit = { serviceCategory: '1', mechanicServiceType: '2' };
 
-  it('stores the answer and enables the button again', async () => {
-    kit.http.onPost('/createMechanicServiceRequest').replyOnce(200, { returnCode: 200 });
+  const ask = () => requestMechanicVisit(kit.store.dispatch, visit);
 
-    kit.store.dispatch(mechanicServiceRequestAction(visit));
-
-    await waitForUi(() =>
-      expect(kit.state().mechanicService).toEqual({ pending: false, data: { returnCode: 200 } }),
-    );
+  it.each([
+    ['done', { returnCode: 200 }, doneOutcome({ returnCode: 200 })],
+    ['refused', { returnCode: 201 }, refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'))],
+  ])('hands back an answer the server gave as %s', async (_case, body, outcome) => {
+    kit.http.onPost('/createMechanicServiceRequest').replyOnce(200, body);
+    expect(await ask()).toEqual(outcome);
     expect(bodyOf(0)).toEqual(visit);
   });
 
-  it('tells a refusal once and leaves no data, so SUBMIT sends again', async () => {
+  it('tells a failure once and hands back a refusal with no words, so SUBMIT sends again', async () => {
     kit.http.onPost('/createMechanicServiceRequest').replyOnce(500, {});
 
-    kit.store.dispatch(mechanicServiceRequestAction(visit));
-
-    await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false }));
+    expect(await ask()).toEqual(refusedOutcome(''));
     expect(tell).toHaveBeenCalledTimes(1);
     expect(tell).toHaveBeenCalledWith({ kind: 'error', text: tsLpg('MASTER_ERROR_MESSAGE') });
     expect(kit.http.history.post).toHaveLength(1);
@@ -89,22 +90,20 @@ describe('the mechanic request', () => {
       [
         'the open request of this type made since the send',
         [CLOSED_SAME, OLDER_OPEN, OPEN],
-        { returnCode: 200, serviceReqID: 'MS8001', foundAfterLoss: true },
+        unknownOutcome('done', { serviceReqID: 'MS8001', foundAfterLoss: true }),
       ],
-      ['nothing sent', [CLOSED_SAME, OTHER_TYPE], { unconfirmed: 'notRequested' }],
-      ['nothing sent beside an older open request', [OLDER_OPEN], { unconfirmed: 'notRequested' }],
-      ['nothing sent beside one listed before', [LISTED_OPEN], { unconfirmed: 'notRequested' }],
-      ['an open outcome for one stamped near the send', [NEAR_SEND], { unconfirmed: 'unknown' }],
-      ['an open outcome for one without a stamp', [UNSTAMPED], { unconfirmed: 'unknown' }],
-    ])('looks the list up and gives %s, never a failure', async (_found, list, data) => {
+      ['nothing sent', [CLOSED_SAME, OTHER_TYPE], unknownOutcome('notDone')],
+      ['nothing sent beside an older open request', [OLDER_OPEN], unknownOutcome('notDone')],
+      ['nothing sent beside one listed before', [LISTED_OPEN], unknownOutcome('notDone')],
+      ['an open outcome for one stamped near the send', [NEAR_SEND], unknownOutcome('unknown')],
+      ['an open outcome for one without a stamp', [UNSTAMPED], unknownOutcome('unknown')],
+    ])('looks the list up and gives %s, never a failure', async (_found, list, outcome) => {
       // the request list the app showed before this send
       kit.store.dispatch(serviceStatusSuccessAction({ returnCode: 200, data: [LISTED_OPEN] }));
       lose();
       kit.http.onPost('/serviceStatusCheck').replyOnce(200, { returnCode: 200, data: list });
 
-      kit.store.dispatch(mechanicServiceRequestAction(visit));
-
-      await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false, data }));
+      expect(await ask()).toEqual(outcome);
       expect(bodyOf(1)).toEqual({});
       expect(tell).not.toHaveBeenCalled();
     });
@@ -113,14 +112,7 @@ describe('the mechanic request', () => {
       lose();
       kit.http.onPost('/serviceStatusCheck').networkErrorOnce();
 
-      kit.store.dispatch(mechanicServiceRequestAction(visit));
-
-      await waitForUi(() =>
-        expect(kit.state().mechanicService).toEqual({
-          pending: false,
-          data: { unconfirmed: 'unknown' },
-        }),
-      );
+      expect(await ask()).toEqual(unknownOutcome('unknown'));
       expect(tell).not.toHaveBeenCalled();
     });
   });
@@ -131,9 +123,7 @@ describe('the mechanic request', () => {
   ] as const)('shows no toast under maintenance (%s)', async (_case, [status, body]) => {
     kit.http.onPost('/createMechanicServiceRequest').replyOnce(status, body);
 
-    kit.store.dispatch(mechanicServiceRequestAction(visit));
-
-    await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false }));
+    expect(await ask()).toEqual(refusedOutcome(''));
     expect(kit.state().common.toastData.show).toBe(false);
     expect(tell).not.toHaveBeenCalled();
   });
@@ -235,85 +225,78 @@ describe('the refill-portability chain', () => {
     status_Code,
     product_Details: [{ product_Name: '14.2 Kg', net_Payable_Per_Cylinder: price }],
   });
-  const none = { isDistChangeSuccess: false, canBookCylinder: false, isCylinderBooked: false };
+  const none = { canBookCylinder: false, isCylinderBooked: false, isPayOnline: false };
+  const request = (consumerId?: string) => ({
+    port: { destinationDistributorCode: 'D2' },
+    ...(consumerId === undefined ? {} : { consumerId }),
+  });
 
-  const portWith = async (
+  const portWith = (
     transfer: [number, unknown?],
     check?: [number, unknown],
     booking?: [number, unknown],
-  ): Promise<PortabilityResult> => {
+  ): Promise<Outcome<PortabilityResult>> => {
     kit.http.onPost('/createAutoPortabilityRequest').replyOnce(...transfer);
     if (check) kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(...check);
     if (booking) kit.http.onPost('/bookCylinder').replyOnce(...booking);
-    const cb = jest.fn<void, [PortabilityResult]>();
-    kit.store.dispatch(changeRefillPortability({ destinationDistributorCode: 'D2' }, cb));
-    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-    return cb.mock.calls[0]?.[0] as PortabilityResult;
+    return changeRefillPortability(kit.store.dispatch, request());
   };
 
-  it.each([
+  it.each<[string, [number, unknown], [number, unknown]?, [number, unknown]?, Outcome<unknown>?]>([
     [
       'a refused transfer',
       [200, REFUSED],
       undefined,
       undefined,
-      { ...none, isPayOnline: false, data: REFUSED },
+      refusedOutcome(handleDistChangeErrors(REFUSED)),
     ],
     [
       'a failed transfer call',
       [500, {}],
       undefined,
       undefined,
-      { ...none, isPayOnline: false, data: undefined },
+      refusedOutcome(tsLpg('REFILL_PORT_DIST_CHANGE_ERROR')),
     ],
     [
       'an order waiting for online payment ("201")',
       [200, PORTED],
       [200, checkOf('201', 903)],
       undefined,
-      { ...none, isDistChangeSuccess: true, isPayOnline: true, data: checkOf('201', 903) },
+      doneOutcome({ ...none, isPayOnline: true, data: checkOf('201', 903) }),
     ],
     [
       'a price of 0',
       [200, PORTED],
       [200, checkOf('200', 0)],
       undefined,
-      { ...none, isDistChangeSuccess: true, isPayOnline: false, data: checkOf('200', 0) },
+      doneOutcome({ ...none, data: checkOf('200', 0) }),
     ],
     [
       'a booking answered "201"',
       [200, PORTED],
       [200, checkOf('200', 903)],
       [200, { returnCode: '201', orderNo: 'O7' }],
-      {
-        isDistChangeSuccess: true,
+      doneOutcome({
         canBookCylinder: true,
         isCylinderBooked: true,
         isPayOnline: false,
         data: { returnCode: '201', orderNo: 'O7' },
-      },
+      }),
     ],
     [
       'a refused booking',
       [200, PORTED],
       [200, checkOf('200', 903)],
       [500, { errors: [{ message: 'no stock', type: 'E' }] }],
-      {
-        isDistChangeSuccess: true,
+      doneOutcome({
         canBookCylinder: true,
         isCylinderBooked: false,
         isPayOnline: false,
         data: { message: 'no stock', type: 'E' },
-      },
+      }),
     ],
-  ] as const)('ends %s with its flags', async (_case, transfer, check, booking, result) => {
-    const answer = await portWith(
-      transfer as [number, unknown],
-      check as [number, unknown] | undefined,
-      booking as [number, unknown] | undefined,
-    );
-
-    expect(answer).toEqual(result);
+  ])('ends %s with its outcome', async (_case, transfer, check, booking, outcome) => {
+    expect(await portWith(transfer, check, booking)).toEqual(outcome);
     expect(bodyOf(0)).toEqual({ destinationDistributorCode: 'D2' });
   });
 
@@ -327,28 +310,28 @@ describe('the refill-portability chain', () => {
     ['lost', () => kit.http.onPost('/createAutoPortabilityRequest').networkErrorOnce()],
     ['garbled', () => kit.http.onPost('/createAutoPortabilityRequest').replyOnce(200, '<html>')],
   ])('a port whose answer was %s', (_case, lose) => {
-    const port = async (list: [number, unknown], ...rest: [number, unknown][]) => {
+    const port = (list: [number, unknown], ...rest: [number, unknown][]) => {
       lose();
       kit.http.onPost('/getDistDetailsForPort').replyOnce(...list);
       const [check, booking] = rest;
       if (check) kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(...check);
       if (booking) kit.http.onPost('/bookCylinder').replyOnce(...booking);
-      const cb = jest.fn<void, [PortabilityResult]>();
-      kit.store.dispatch(changeRefillPortability({ destinationDistributorCode: 'D2' }, cb));
-      await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-      return cb.mock.calls[0]?.[0];
+      return changeRefillPortability(kit.store.dispatch, request());
     };
-    const sent = () => kit.http.history.post.map((request) => request.url);
+    const sent = () => kit.http.history.post.map((entry) => entry.url);
 
     it('goes on to its booking once the list shows the chosen distributor', async () => {
-      const result = await port(
+      const outcome = await port(
         [200, listing('D2')],
         [200, checkOf('200', 903)],
         [200, { returnCode: '200', orderNo: 'O8' }],
       );
 
-      expect(result).toMatchObject({ isDistChangeSuccess: true, isCylinderBooked: true });
-      expect(result?.isPortUnconfirmed).toBeUndefined();
+      expect(outcome).toMatchObject({
+        kind: 'unknown',
+        finding: 'done',
+        record: { isCylinderBooked: true },
+      });
       expect(sent()).toEqual([
         '/createAutoPortabilityRequest',
         '/getDistDetailsForPort',
@@ -361,11 +344,7 @@ describe('the refill-portability chain', () => {
     });
 
     it('reads as not moved when the list still shows the present distributor', async () => {
-      expect(await port([200, listing('D1')])).toEqual({
-        ...none,
-        isPayOnline: false,
-        data: undefined,
-      });
+      expect(await port([200, listing('D1')])).toEqual(unknownOutcome('notDone'));
       expect(sent()).toEqual(['/createAutoPortabilityRequest', '/getDistDetailsForPort']);
     });
 
@@ -374,12 +353,7 @@ describe('the refill-portability chain', () => {
       ['comes garbled', [200, '<html>']],
       ['marks no present distributor', [200, listing('')]],
     ])('stays unconfirmed, and books nothing, when the list %s', async (_label, list) => {
-      expect(await port(list)).toEqual({
-        ...none,
-        isPayOnline: false,
-        isPortUnconfirmed: true,
-        data: undefined,
-      });
+      expect(await port(list)).toEqual(unknownOutcome('unknown'));
       expect(sent()).toEqual(['/createAutoPortabilityRequest', '/getDistDetailsForPort']);
     });
   });
@@ -390,9 +364,9 @@ describe('the refill-portability chain', () => {
   ])('a booking after the port whose answer was %s', (_case, lose) => {
     const OPEN_ORDER = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
     const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
-    const moved = { isDistChangeSuccess: true, canBookCylinder: true, isPayOnline: false };
+    const moved = { canBookCylinder: true, isPayOnline: false };
 
-    it.each<[string, [number, unknown], Partial<PortabilityResult>]>([
+    it.each<[string, [number, unknown], PortabilityResult]>([
       [
         'booked, with the order the refill history holds',
         [200, { retCode: '200', refillSubsidy: [OPEN_ORDER, DELIVERED] }],
@@ -422,18 +396,14 @@ describe('the refill-portability chain', () => {
       kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, checkOf('200', 903));
       lose();
       kit.http.onGet('/showRefillHistory').replyOnce(...history);
-      const cb = jest.fn<void, [PortabilityResult]>();
 
-      kit.store.dispatch(
-        changeRefillPortability({ destinationDistributorCode: 'D2' }, cb, { consumerId: 'C7' }),
-      );
+      const outcome = await changeRefillPortability(kit.store.dispatch, request('C7'));
 
-      await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-      expect(cb.mock.calls[0]?.[0]).toEqual(result);
+      expect(outcome).toEqual(doneOutcome(result));
       expect(kit.http.history.get[0]?.params).toEqual(
         expect.objectContaining({ consumerId: 'C7' }),
       );
-      expect(kit.http.history.post.map((request) => request.url)).toEqual([
+      expect(kit.http.history.post.map((entry) => entry.url)).toEqual([
         '/createAutoPortabilityRequest',
         '/fetchCustomerPaymentDetails',
         '/bookCylinder',
@@ -456,32 +426,24 @@ describe('the refill-portability chain', () => {
 
 describe('the delivery location', () => {
   const place = { customerLatitude: 12.9, customerLongitude: 77.6, mobileNo: '9345678901' };
+  const save = () => saveDeliveryLocation(kit.store.dispatch, place);
 
   it.each([
-    ['the answer', 200, { returnCode: 201 }],
-    ['the failure', 500, { oops: 1 }],
-  ])('hands %s to the callback and hides the loader', async (_case, status, body) => {
-    const loader = jest.fn();
-    (loaderRef as { current: unknown }).current = { showLoader: loader };
-    kit.http.onPost('/updateDeliveryLocation').replyOnce(status, body);
-    const cb = jest.fn();
+    ['saved', 200, { returnCode: 200 }, { kind: 'done', record: { returnCode: 200 } }],
+    ['answered without saving', 200, { returnCode: 201 }, refusedOutcome(LOCATION_NOT_SAVED_WORDS)],
+    ['refused', 500, { oops: 1 }, refusedOutcome(LOCATION_NOT_SAVED_WORDS)],
+  ])(
+    'hands back the outcome of a save %s and hides the loader',
+    async (_case, status, body, outcome) => {
+      const loader = jest.fn();
+      (loaderRef as { current: unknown }).current = { showLoader: loader };
+      kit.http.onPost('/updateDeliveryLocation').replyOnce(status, body);
+      expect(await save()).toEqual(outcome);
+      expect(bodyOf(0)).toEqual(place);
+      expect(loader.mock.calls).toEqual([[true], [false]]);
+    },
+  );
 
-    kit.store.dispatch(updateDeliveryLocationAction(place, cb));
-
-    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-    const handed = cb.mock.calls[0]?.[0];
-    if (status === 200) expect(handed).toEqual(body);
-    else expect(handed).toMatchObject({ response: { status: 500 } });
-    expect(bodyOf(0)).toEqual(place);
-    expect(loader.mock.calls).toEqual([[true], [false]]);
-  });
-
-  const save = async () => {
-    const cb = jest.fn();
-    kit.store.dispatch(updateDeliveryLocationAction(place, cb));
-    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-    return cb.mock.calls[0]?.[0] as unknown;
-  };
   const sent = () => kit.http.history.post.map(({ url }) => url);
 
   describe.each([
@@ -489,28 +451,30 @@ describe('the delivery location', () => {
     ['a garbled answer', () => kit.http.onPost('/updateDeliveryLocation').replyOnce(200, '<html>')],
   ])('after %s', (_case, lose) => {
     it.each([
-      ['the point sent: saved', { customerLatitude: 12.9, customerLongitude: 77.6 }, 'saved'],
-      ['another point: nothing saved', { customerLatitude: 19.1, customerLongitude: 72.9 }, 'no'],
+      ['the point sent: saved', { customerLatitude: 12.9, customerLongitude: 77.6 }, 'done'],
+      [
+        'another point: nothing saved',
+        { customerLatitude: 19.1, customerLongitude: 72.9 },
+        'notDone',
+      ],
       ['no point: not known', {}, 'unknown'],
-    ])('reads the consumer record, which holds %s', async (_holds, point, outcome) => {
+    ])('reads the consumer record, which holds %s', async (_holds, point, finding) => {
       lose();
       kit.http.onPost('/GetDistDetails').replyOnce(200, { consumerId: 'C7', ...point });
-      const handed = await save();
-      if (outcome === 'saved') expect(handed).toMatchObject({ returnCode: 200 });
-      else expect(handed).toEqual({ unconfirmed: outcome === 'no' ? 'notSaved' : 'unknown' });
+      expect(await save()).toEqual({ kind: 'unknown', finding });
       expect(sent()).toEqual(['/updateDeliveryLocation', '/GetDistDetails']);
     });
 
     it('leaves the outcome open when the record cannot be read', async () => {
       lose();
       kit.http.onPost('/GetDistDetails').networkErrorOnce();
-      expect(await save()).toEqual({ unconfirmed: 'unknown' });
+      expect(await save()).toEqual({ kind: 'unknown', finding: 'unknown' });
     });
   });
 
   it('looks nothing up after a refusal', async () => {
     kit.http.onPost('/updateDeliveryLocation').replyOnce(500, {});
-    expect(await save()).toMatchObject({ response: { status: 500 } });
+    expect((await save()).kind).toBe('refused');
     expect(sent()).toEqual(['/updateDeliveryLocation']);
   });
 });

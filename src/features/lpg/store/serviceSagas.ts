@@ -1,19 +1,23 @@
 import { array, object } from 'yup';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Finding,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
-import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from './deliveryLocationOutcome';
-import {
-  matchLostMechanicRequest,
-  NOT_REQUESTED,
-  UNCONFIRMED_REQUEST,
-  type SentMechanicRequest,
-} from './requestOutcome';
+import { isSavedAnswer, LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
+import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
 import { getDisDetailsAPI } from '../api/distDetailsApi';
 import {
   getDistDetailForPortabilityAPI,
@@ -30,8 +34,9 @@ import {
   distributorPortabilityGetFailureAction,
   distributorPortabilityGetSuccessAction,
   distributorPortabilitySetSuccessAction,
-  mechanicServiceSucessAction,
   serviceStatusSuccessAction,
+  type DeliveryLocation,
+  type MechanicVisit,
 } from './serviceActions';
 import {
   answerAfterLoss,
@@ -76,6 +81,9 @@ export async function requestList(): Promise<RequestEntry[] | undefined> {
   return isAnswered(answer) ? (bodyOfAnswer(answer).data as RequestEntry[]) : undefined;
 }
 
+/** What a mechanic request hands back: the server's answer, or the request the list shows. */
+export type MechanicAnswer = Record<string, unknown>;
+
 /**
  * After a mechanic request whose answer was lost: done only for a request the send could have
  * opened; an older open one of the same type is not it.
@@ -88,13 +96,17 @@ export const mechanicRequestAfterLoss = (sent: SentMechanicRequest) =>
       const matches = list.map((entry) => matchLostMechanicRequest(entry, sent));
       const found = list[matches.indexOf('ours')];
       if (found) {
-        const answer = { returnCode: 200, serviceReqID: found.serviceReqID, foundAfterLoss: true };
-        return { finding: 'done', answer };
+        const record = { serviceReqID: found.serviceReqID, foundAfterLoss: true };
+        return { finding: 'done', answer: unknownOutcome<MechanicAnswer>('done', record) };
       }
       return matches.includes('unclear') ? 'unknown' : 'notDone';
     },
-    { done: undefined, notDone: NOT_REQUESTED, unknown: UNCONFIRMED_REQUEST },
-  );
+    {
+      done: unknownOutcome<MechanicAnswer>('done'),
+      notDone: unknownOutcome<MechanicAnswer>('notDone'),
+      unknown: unknownOutcome<MechanicAnswer>('unknown'),
+    },
+  ) as Promise<Outcome<MechanicAnswer>>;
 
 /** The ids of the requests the app has listed already. */
 export const listedRequestIds = (state: { serviceStatus?: { data?: unknown } }): Set<string> => {
@@ -104,24 +116,26 @@ export const listedRequestIds = (state: { serviceStatus?: { data?: unknown } }):
   );
 };
 
-export function* mechanicServiceAsync(action: PayloadAction) {
-  const fields = fieldsOf(action);
-  const knownBefore: Set<string> = yield select(listedRequestIds);
-  const sentAt: number = yield call(Date.now);
-  const answer: unknown = yield call(settle, () => mechanicServiceAPI(fields));
+export function* mechanicServiceAsync({
+  payload: fields,
+}: AwaitedRequestAction<MechanicVisit>): Generator<unknown, Outcome<MechanicAnswer>> {
+  const knownBefore = (yield select(listedRequestIds)) as Set<string>;
+  const sentAt = (yield call(Date.now)) as number;
+  const answer: unknown = yield call(settle, () => mechanicServiceAPI({ ...fields }));
   if (isAnswered(answer)) {
-    yield put(mechanicServiceSucessAction(bodyOfAnswer(answer)));
-    return;
+    const body = bodyOfAnswer(answer);
+    // a loose match: the server sends the code as a number or a text
+    return String(body.returnCode) === '200'
+      ? doneOutcome(body)
+      : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
   }
   if (isUnconfirmed(answer)) {
     const sent = { mechanicServiceType: fields.mechanicServiceType, sentAt, knownBefore };
-    const found: unknown = yield call(mechanicRequestAfterLoss, sent);
-    yield put(mechanicServiceSucessAction(found));
-    return;
+    return (yield call(mechanicRequestAfterLoss, sent)) as Outcome<MechanicAnswer>;
   }
+  // told here (or by the maintenance notice): the form says nothing more
   if (!isMaintenanceFailure(answer)) showFailure(answer, tsLpg('MASTER_ERROR_MESSAGE'));
-  // Only a failure needs it: after a success it would drop the answer the screen reads.
-  yield put({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
+  return refusedOutcome('');
 }
 
 export function* getDistributorPortAsync(action: PayloadAction) {
@@ -171,7 +185,7 @@ export function* serviceStatusAsync(action: PayloadAction) {
  * Asked after a delivery point whose answer was lost: the consumer record tells whether it holds
  * the point sent.
  */
-export const deliveryPointAfterLoss = (sent: Record<string, unknown>) =>
+export const deliveryPointAfterLoss = (sent: DeliveryLocation) =>
   answerAfterLoss(
     async () => {
       const answer = await settle(() => getDisDetailsAPI());
@@ -185,37 +199,32 @@ export const deliveryPointAfterLoss = (sent: Record<string, unknown>) =>
         Number(held[1]) === Number(sent.customerLongitude);
       return same ? 'done' : 'notDone';
     },
-    // the point went through: it ends as an answered save does
-    {
-      done: { returnCode: 200, foundAfterLoss: true },
-      notDone: LOCATION_NOT_SAVED,
-      unknown: UNCONFIRMED_LOCATION,
-    },
-  );
+    { done: 'done', notDone: 'notDone', unknown: 'unknown' },
+  ) as Promise<Finding>;
 
-export function* updateDeliveryLocation(action: PayloadAction) {
+export function* updateDeliveryLocation({
+  payload: point,
+}: AwaitedRequestAction<DeliveryLocation>): Generator<unknown, Outcome<Record<string, unknown>>> {
   showLoader(true);
   try {
-    const point = fieldsOf(action);
-    const answer: unknown = yield call(settle, () => updateDeliveryLocationAPI(point));
+    const answer: unknown = yield call(settle, () => updateDeliveryLocationAPI({ ...point }));
     if (isAnswered(answer)) {
-      action.cb?.(bodyOfAnswer(answer));
-      return;
+      const body = bodyOfAnswer(answer);
+      // only returnCode 200 is saved
+      return isSavedAnswer(body) ? doneOutcome(body) : refusedOutcome(LOCATION_NOT_SAVED_WORDS);
     }
     if (isUnconfirmed(answer)) {
-      const found: unknown = yield call(deliveryPointAfterLoss, point);
-      action.cb?.(found);
-      return;
+      const finding = (yield call(deliveryPointAfterLoss, point)) as Finding;
+      return unknownOutcome<Record<string, unknown>>(finding);
     }
-    // the screen counts only returnCode 200 as saved
-    action.cb?.(answer);
+    return refusedOutcome(LOCATION_NOT_SAVED_WORDS);
   } finally {
     showLoader(false);
   }
 }
 
 export function* watchMechanicService() {
-  yield takeEvery(T.MECHANIC_SERVICE_REQUEST, mechanicServiceAsync);
+  yield takeEvery(T.MECHANIC_SERVICE_REQUEST, answeringWorker(mechanicServiceAsync));
 }
 
 export function* watchGetDistributorPortabillity() {
@@ -231,9 +240,9 @@ export function* watchServiceStatus() {
 }
 
 export function* watchRefillPortablity() {
-  yield takeLatest(T.CHNAGE_REFILL_PORTABILITY, changeRefillPortabilityWorker);
+  yield takeLatest(T.CHNAGE_REFILL_PORTABILITY, answeringWorker(changeRefillPortabilityWorker));
 }
 
 export function* watchUpdateDeliveryLocation() {
-  yield takeLatest(T.UPDATE_DELIVERY_LOCATION, updateDeliveryLocation);
+  yield takeLatest(T.UPDATE_DELIVERY_LOCATION, answeringWorker(updateDeliveryLocation));
 }

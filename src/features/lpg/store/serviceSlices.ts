@@ -9,26 +9,6 @@ type Fields = Record<string, unknown>;
 const payloadOf = (action: UnknownAction): Fields =>
   asRecord((action as { payload?: unknown }).payload);
 
-/** `data` goes away once the button is enabled again without an answer. */
-export interface MechanicServiceState {
-  pending: boolean;
-  data?: Fields;
-}
-
-export const mechanicServiceReducer = createReducer<MechanicServiceState>(
-  { pending: false, data: {} },
-  (builder) => {
-    builder
-      .addCase(T.MECHANIC_SERVICE_REQUEST, (state) => ({ ...state, pending: true }))
-      .addCase(T.MECHANIC_SERVICE_SUCCESS, (_state, action) => ({
-        pending: false,
-        data: payloadOf(action),
-      }))
-      .addCase(T.MECHANIC_SERVICE_STORE_RESTE, () => ({ pending: false, data: {} }))
-      .addCase(T.MECHANIC_SERVICE_ENABLE_BUTTON, () => ({ pending: false }));
-  },
-);
-
 export interface DistributorPortabilityState {
   getPending: boolean;
   /** `distDetails`: the distributors; `currentDist` "1" marks the consumer's own. */

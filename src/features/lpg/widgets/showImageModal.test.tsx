@@ -11,6 +11,7 @@ import {
   type LpgTellAction,
   type LpgModalRecord,
 } from '../store/lpgCommonActions';
+import { withModalHandlers } from '../store/modalHandlers';
 
 import { ImageModal } from './ImageModal';
 import { showImageModal } from './showImageModal';
@@ -22,7 +23,9 @@ const PICTURE = 'https://example.test/booklet.png';
 function openedRecord() {
   let record: LpgModalRecord | null = null;
   const dispatch = jest.fn((action: LpgTellAction) => {
-    if (action.type === setModalAction({}).type && 'payload' in action) record = action.payload;
+    if (action.type === setModalAction({}).type && 'payload' in action) {
+      record = withModalHandlers(action.payload);
+    }
     if (action.type === clearModalAction().type) record = null;
   });
   return { dispatch, current: () => record };

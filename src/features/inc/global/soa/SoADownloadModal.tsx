@@ -121,11 +121,8 @@ export function SoADownloadModal({
     }
     const event = eventMapping[period];
     if (event) logEvent(event);
-    dispatch(
-      downloadSoADocument(soaDocumentRequest(choices, format), (data) => {
-        void saveSoaDocument(data, format);
-      }),
-    );
+    const document = await downloadSoADocument(dispatch, soaDocumentRequest(choices, format));
+    if (document.kind === 'done') void saveSoaDocument(document.record, format);
   };
 
   return (

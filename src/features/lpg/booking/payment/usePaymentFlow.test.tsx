@@ -14,6 +14,7 @@ import type { PaymentParams } from './paymentParams';
 import { usePaymentFlow, type PaymentNavigation } from './usePaymentFlow';
 import { loadBeforeTests } from '@/test/waits';
 import { loadLpgWatchers } from '../../store/lpgStoreTestKit';
+import { withModalHandlers } from '../../store/modalHandlers';
 
 loadBeforeTests(loadLpgWatchers);
 
@@ -85,7 +86,7 @@ async function returnToApp(hook: Awaited<ReturnType<typeof openOnGateway>>) {
   await advance(1000);
 }
 
-const modal = () => kit.state().common.modal;
+const modal = () => withModalHandlers(kit.state().common.modal);
 const statusRequests = () => kit.http.history.post.filter((request) => request.url === STATUS);
 
 describe('the gateway page', () => {

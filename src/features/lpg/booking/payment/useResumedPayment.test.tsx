@@ -16,6 +16,7 @@ import {
 import { useResumedPayment } from './useResumedPayment';
 import { loadBeforeTests } from '@/test/waits';
 import { loadLpgWatchers } from '../../store/lpgStoreTestKit';
+import { withModalHandlers } from '../../store/modalHandlers';
 
 loadBeforeTests(loadLpgWatchers);
 
@@ -58,7 +59,7 @@ afterEach(() => kit.http.restore());
 const wrapper = ({ children }: { children: ReactNode }) => (
   <LpgStoreProvider store={kit.store}>{children}</LpgStoreProvider>
 );
-const modal = () => kit.state().common.modal;
+const modal = () => withModalHandlers(kit.state().common.modal);
 const statusRequests = () => kit.http.history.post.filter((request) => request.url === STATUS);
 // a note left by an earlier run, as a reload finds it
 const leftByEarlierRun = (left: PaymentUnderWay) => setItem(KEY, JSON.stringify(left));
