@@ -18,6 +18,7 @@ export { ResendOtp } from '@/ui/otp/ResendOtp';
 export { TermsAndConditions } from './components/TermsAndConditions';
 export { buildAuthTokenData, isAuthTokenUsable, nowInSeconds } from './store/authToken';
 export { resendOtp, sendOtp, validateOtpCode } from './store/otpRequests';
+export { readDowntimeNotice, readPrivacyData } from './store/appDataRequests';
 export {
   checkAccountDeletion,
   checkSessionLimit,

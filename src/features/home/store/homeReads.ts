@@ -1,0 +1,25 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import { solvoActions } from '@/app/store';
+
+// The home's reads whose caller draws what comes back: each hands its value back, or refused
+// when there is nothing to draw (the failure, if any, was told where it arrived).
+
+type Body = Record<string, unknown>;
+
+/**
+ * The banners of a page: the stored list, the fetched one, or the placeholders when the page
+ * has none. The query goes to the server as given.
+ */
+export const readBanners = (
+  dispatch: RequestDispatch,
+  query: { pageId: string },
+): Promise<Outcome<unknown[]>> =>
+  sendAwaited<{ pageId: string }, unknown[]>(dispatch, solvoActions.GET_BANNER_DATA, query);
+
+/** The home's video status. */
+export const readVideoStatus = (dispatch: RequestDispatch): Promise<Outcome<Body>> =>
+  sendAwaited<undefined, Body>(dispatch, solvoActions.GET_VIDEO_STATUS, undefined);
+
+/** The NFR token. */
+export const readNfrToken = (dispatch: RequestDispatch): Promise<Outcome<Body>> =>
+  sendAwaited<undefined, Body>(dispatch, solvoActions.GTE_NFR_TOKEN, undefined);
