@@ -16,6 +16,20 @@ export const readBanners = (
 ): Promise<Outcome<unknown[]>> =>
   sendAwaited<{ pageId: string }, unknown[]>(dispatch, solvoActions.GET_BANNER_DATA, query);
 
+/** A FAQ page in a locale (English unless given): the stored list, or the fetched one. */
+export const readFaq = (
+  dispatch: RequestDispatch,
+  query: { pageID: string; locale?: string } & Body,
+): Promise<Outcome<unknown>> =>
+  sendAwaited<Body, unknown>(dispatch, solvoActions.SOLVO_GET_APP_FAQ, query);
+
+/** The first media record of a page. */
+export const readMediaByPage = (
+  dispatch: RequestDispatch,
+  pageName: string,
+): Promise<Outcome<unknown>> =>
+  sendAwaited<string, unknown>(dispatch, solvoActions.GET_MEDIA_DATA_BY_PAGE_NAME, pageName);
+
 /** The home's video status. */
 export const readVideoStatus = (dispatch: RequestDispatch): Promise<Outcome<Body>> =>
   sendAwaited<undefined, Body>(dispatch, solvoActions.GET_VIDEO_STATUS, undefined);

@@ -21,7 +21,7 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { watchDashboard } from './dashboardSaga';
-import { readBanners, readNfrToken, readVideoStatus } from './homeReads';
+import { readBanners, readFaq, readMediaByPage, readNfrToken, readVideoStatus } from './homeReads';
 import { watchSolvo } from './solvoSaga';
 import { sentUrl } from '@/test/sentUrl';
 
@@ -347,6 +347,30 @@ describe('FAQ and media caches', () => {
     await waitFor(() => expect(store.getState().solvo.faqData).toEqual({ other_faq: { hi: [] } }));
     store.dispatch(getSolvoFaq({ pageID: 'lpg_faq' }, jest.fn()));
     await waitFor(() => expect(userHttp.history.post).toHaveLength(3));
+  });
+
+  it('hands an awaited FAQ page and a page’s media back as values', async () => {
+    userHttp.onPost(SOLVO_API.GET_FAQ_DATA).reply(200, { faqData: [{ q: 'Why?' }] });
+    publicHttp
+      .onPost(SOLVO_API.GET_MEDIA_DATA)
+      .replyOnce(200, [{ mediaName: 'enrol-page', url: 'https://cdn.test/enrol.png' }])
+      .onPost(SOLVO_API.GET_MEDIA_DATA)
+      .replyOnce(500, {});
+    const store = startStore();
+    expect(await readFaq(store.dispatch, { pageID: 'lpg_faq' })).toEqual({
+      kind: 'done',
+      record: [{ q: 'Why?' }],
+    });
+    expect(await readMediaByPage(store.dispatch, 'enrol-page')).toEqual({
+      kind: 'done',
+      record: { mediaName: 'enrol-page', url: 'https://cdn.test/enrol.png' },
+    });
+    expect(bodyOf(publicHttp.history.post[0])).toMatchObject({ baseImageName: 'enrol-page' });
+    // a refused page has nothing to draw
+    expect(await readMediaByPage(store.dispatch, 'enrol-page')).toEqual({
+      kind: 'refused',
+      words: '',
+    });
   });
 
   it('keeps the privacy media for the run, with an empty record for a missing one', async () => {

@@ -55,7 +55,9 @@ interface BannerAction extends PayloadAction {
 }
 
 interface MediaAction extends UnknownAction {
+  /** Beside the payload in the creator's action; the payload itself when awaited. */
   pageName?: string;
+  payload?: unknown;
   callBack?: ActionCallback;
 }
 
@@ -215,16 +217,18 @@ export function* getPrivacyDataWorker({ callback }: PayloadAction) {
   }
 }
 
-export function* getMediaDataByPageNameWorker({ pageName, callBack }: MediaAction) {
+export function* getMediaDataByPageNameWorker({ pageName, payload, callBack }: MediaAction) {
   showLoader(true);
   try {
-    const response: ApiResult = yield call(getMedia, textOf(pageName), DEFAULT_LOCALE);
-    if (response && isSuccess(response.status)) {
-      answer(callBack, listOr(response.data)[0]);
-    }
+    const response: ApiResult = yield call(getMedia, textOf(pageName ?? payload), DEFAULT_LOCALE);
+    if (!response || !isSuccess(response.status)) return NOTHING;
+    const media: unknown = listOr(response.data)[0];
+    answer(callBack, media);
+    return doneOutcome(media);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.mediaByPage');
     // nobody is called
+    return NOTHING;
   } finally {
     showLoader(false);
   }
@@ -241,16 +245,20 @@ export function* getSolvoFaqWorker({ payload, callback }: PayloadAction) {
     const solvo: SolvoState = yield select(selectSolvo);
     const page = asRecord(solvo.faqData[pageID]);
     if (hasOwn(page, locale)) {
-      answer(callback, page[locale]);
-      return;
+      const stored: unknown = page[locale];
+      answer(callback, stored);
+      return doneOutcome(stored);
     }
     const response = requireAnswer(yield call(getFaqContent, request));
     const data = listOr(bodyOf(response).faqData);
     yield put(setSolvoFaq({ pageID, locale, data }));
     answer(callback, data);
+    return doneOutcome(data);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.faq');
+    // an empty list to draw, as the callers always had
     answer(callback, []);
+    return doneOutcome([]);
   }
 }
 
@@ -346,8 +354,11 @@ export function* watchSolvo() {
     takeLatest(solvoActions.GET_CITY_DATA, getCityDataWorker),
     takeLatest(solvoActions.GET_REMAINDER, getRemainderWorker),
     takeLatest(solvoActions.GET_PRIVACY_DATA, answeringWorker(getPrivacyDataWorker)),
-    takeLatest(solvoActions.SOLVO_GET_APP_FAQ, getSolvoFaqWorker),
-    takeLatest(solvoActions.GET_MEDIA_DATA_BY_PAGE_NAME, getMediaDataByPageNameWorker),
+    takeLatest(solvoActions.SOLVO_GET_APP_FAQ, answeringWorker(getSolvoFaqWorker)),
+    takeLatest(
+      solvoActions.GET_MEDIA_DATA_BY_PAGE_NAME,
+      answeringWorker(getMediaDataByPageNameWorker),
+    ),
     takeLatest(solvoActions.GTE_NFR_TOKEN, answeringWorker(getNFRTokenWorker)),
     takeLatest(solvoActions.SET_BAN_TNC_FLAG, setBannerTncFlagWorker),
     takeLatest(solvoActions.GET_VIDEO_STATUS, answeringWorker(getVideoStatusWorker)),
