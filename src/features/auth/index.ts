@@ -18,7 +18,19 @@ export { ResendOtp } from '@/ui/otp/ResendOtp';
 export { TermsAndConditions } from './components/TermsAndConditions';
 export { buildAuthTokenData, isAuthTokenUsable, nowInSeconds } from './store/authToken';
 export { resendOtp, sendOtp, validateOtpCode } from './store/otpRequests';
-export type { OtpAnswer } from './store/authSaga';
+export { readDowntimeNotice, readPrivacyData } from './store/appDataRequests';
+export {
+  checkAccountDeletion,
+  checkSessionLimit,
+  loginByOtp,
+  logoutOtherSessions,
+  readLpgUserDetails,
+  requestSessionKey,
+  verifyCustomerNumber,
+  verifySessionLimit,
+  type VerifyCustomerPayload,
+} from './store/signInRequests';
+export type { OtpAnswer, StepOutcome } from './store/authSaga';
 export {
   watchAuth,
   fetchOAuthToken,
@@ -41,8 +53,6 @@ export {
   setGlobalCurrentAccountId,
   getAuthToken,
   setAuthToken,
-  verifyUser,
-  loginUser,
   setLogInData,
   setUserPreference,
   setMpinRetryData,
@@ -51,9 +61,6 @@ export {
   setIsOnBoardingScreenVisible,
   setIsSolvoDashboardTooltipVisible,
   saveCustomerType,
-  VerifySessionEx,
-  LogoutSessionEx,
-  deleteAccount,
   setUserKeyData,
   userKey,
   sendOtpRequestEncripted,
@@ -62,8 +69,5 @@ export {
   validateUserEmailIdEnc,
   verifyUserEmail,
   changeUserEmail,
-  getSessionKeyEx,
-  postUserSessionExceededEx,
-  updateUserDetails,
 } from '@/app/store';
 export type { MpinRetryData } from '@/app/store';

@@ -24,15 +24,20 @@ export { otpErrorHandler, otpLimitWaitMs, type OtpErrorRecord } from './utils/ot
 export {
   PAYMENT_GATEWAY_ACTIONS,
   PAYMENT_UNCONFIRMED,
-  createPGOrderAction,
-  type CreatePGOrderAction,
-  type PGOrderFailedCallback,
-  type PGSettledCallback,
+  payThroughGateway,
+  paymentStatusOf,
   type PGOrderRequest,
-  type PGPaymentCallback,
+  type PGPaymentOutcome,
   type PGPaymentResult,
   type PGPaymentDetails,
 } from './store/paymentGatewayActions';
+export {
+  createPGOrderAction,
+  type CreatePGOrderAction,
+  type PGOrderFailedCallback,
+  type PGPaymentCallback,
+  type PGSettledCallback,
+} from './store/paymentGatewayLegacy';
 export { watchPaymentGatewaySaga } from './storeParts';
 
 // role flags

@@ -63,6 +63,13 @@ export { getActiveCardDetails, type ActiveCardDetails } from './utils/getActiveC
 export { onProgramPressHandler, LPG_QUICK_ACTIONS } from './utils/onProgramPressHandler';
 export { formatAmount } from '@/shared/utils/formatAmount';
 export { placeholderBanners } from './utils/bannerPlaceholder';
+export {
+  readBanners,
+  readFaq,
+  readMediaByPage,
+  readNfrToken,
+  readVideoStatus,
+} from './store/homeReads';
 
 // components: the home's own pieces stay inside it. Whatever this index exports is in the first
 // bundle (the store composes from it), so a component a mini-app needs is added here when it does.

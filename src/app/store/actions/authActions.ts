@@ -1,5 +1,8 @@
 import type { ActionCallback } from './types';
 
+// The sign-in steps, the session checks, the deletion check and the LPG details are sent with
+// their outcome awaited (`features/auth/store/signInRequests.ts`); only their types are here.
+
 export const actions = {
   RESEND_OTP_REQUEST: 'RESEND_OTP_REQUEST',
   USER_LOGOUT_REQUEST: 'USER_LOGOUT_REQUEST',
@@ -91,18 +94,6 @@ export const setAuthToken = (payload: Record<string, unknown>) => ({
   payload,
 });
 
-export const verifyUser = (payload: unknown, callback?: ActionCallback) => ({
-  type: actions.SOLVO_VERIFY_USER,
-  payload,
-  callback,
-});
-
-export const loginUser = (payload: unknown, callback?: ActionCallback) => ({
-  type: actions.SOLVO_LOGIN_USER,
-  payload,
-  callback,
-});
-
 export const setLogInData = (payload: Record<string, unknown>) => ({
   type: actions.SOLVO_SET_LOGIN_DATA,
   payload,
@@ -157,23 +148,6 @@ export const saveCustomerType = (payload: string) => ({
   payload,
 });
 
-export const VerifySessionEx = (payload: unknown, callback?: ActionCallback) => ({
-  type: actions.SOLVO_VERIFY_SESSION,
-  payload,
-  callback,
-});
-
-export const LogoutSessionEx = (callback?: ActionCallback) => ({
-  type: actions.SOLVO_LOGOUT_SESSION,
-  callback,
-});
-
-export const deleteAccount = (payload: unknown, callback?: ActionCallback) => ({
-  type: actions.DELETE_ACCOUNT_USER,
-  payload,
-  callback,
-});
-
 export const setUserKeyData = (payload: UserKeyData) => ({
   type: actions.USER_KEY_DATA,
   payload,
@@ -216,20 +190,3 @@ export const changeUserEmail = (
   cbSuccess?: ActionCallback,
   cbError?: ActionCallback,
 ) => ({ type: actions.CHANGE_USER_EMAIL, params, cbSuccess, cbError });
-
-export const getSessionKeyEx = (payload: unknown, callback?: ActionCallback) => ({
-  type: actions.SOLVO_GET_SESSION,
-  payload,
-  callback,
-});
-
-export const postUserSessionExceededEx = (payload: unknown, callback?: ActionCallback) => ({
-  type: actions.SOLVO_USER_SESSION_EXCEEDED,
-  payload,
-  callback,
-});
-
-export const updateUserDetails = (callback?: ActionCallback) => ({
-  type: actions.SOLVO_UPDATE_USER_DETAILS,
-  callback,
-});

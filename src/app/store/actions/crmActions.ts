@@ -1,11 +1,6 @@
-import type { ActionCallback } from './types';
-
 export const actions = {
   SEND_DATA_TO_CRM: 'SEND_DATA_TO_CRM',
 } as const;
 
-export const sendDataToCRM = (
-  payload: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.SEND_DATA_TO_CRM, payload, cbSuccess, cbError });
+// The CRM record goes out without an answer anyone waits for.
+export const sendDataToCRM = (payload: unknown) => ({ type: actions.SEND_DATA_TO_CRM, payload });

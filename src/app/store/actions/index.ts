@@ -57,8 +57,6 @@ export {
   setGlobalCurrentAccountId,
   getAuthToken,
   setAuthToken,
-  verifyUser,
-  loginUser,
   setLogInData,
   signInStarted,
   mpinResetStarted,
@@ -69,9 +67,6 @@ export {
   setIsOnBoardingScreenVisible,
   setIsSolvoDashboardTooltipVisible,
   saveCustomerType,
-  VerifySessionEx,
-  LogoutSessionEx,
-  deleteAccount,
   setUserKeyData,
   userKey,
   sendOtpRequestEncripted,
@@ -80,9 +75,6 @@ export {
   validateUserEmailIdEnc,
   verifyUserEmail,
   changeUserEmail,
-  getSessionKeyEx,
-  postUserSessionExceededEx,
-  updateUserDetails,
 } from './authActions';
 export type { MpinRetryData, UserKeyData } from './authActions';
 export { actions as apiDebuggerActions } from './apiDebuggerActions';

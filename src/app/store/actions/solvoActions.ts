@@ -73,10 +73,8 @@ export const getCitydata = () => ({ type: actions.GET_CITY_DATA });
 
 export const setCityData = (payload: unknown) => ({ type: actions.SET_CITY_DATA, payload });
 
-export const getDashboardData = (callback?: ActionCallback) => ({
-  type: actions.GET_DASHBOARD_DATA,
-  callback,
-});
+// The programmes land in the store: the home reads them there.
+export const getDashboardData = () => ({ type: actions.GET_DASHBOARD_DATA });
 
 export const clearDashboardData = () => ({ type: actions.CLEAR_DASHBOARD_DATA });
 
@@ -131,10 +129,8 @@ export const getMediaDataByPageName = (pageName: string, callBack?: ActionCallba
   callBack,
 });
 
-export const getNFRToken = (callBack?: ActionCallback) => ({
-  type: actions.GTE_NFR_TOKEN,
-  callBack,
-});
+// Sent with its outcome awaited (`readNfrToken` of the home's store).
+export const getNFRToken = () => ({ type: actions.GTE_NFR_TOKEN });
 
 export const setBannerTNCFlag = (payload: unknown) => ({ type: actions.SET_BAN_TNC_FLAG, payload });
 
@@ -149,18 +145,13 @@ export const setSubUserPermissions = (payload: unknown) => ({
 });
 
 // Nothing takes this type; kept for the callers that still build it.
-export const getVideo = (callback?: ActionCallback) => ({ type: actions.GET_VIDEO_ADD, callback });
+export const getVideo = () => ({ type: actions.GET_VIDEO_ADD });
 
 // Nothing takes this type either: the reminder worker takes GET_REMAINDER.
-export const sendRemainder = (callBack?: ActionCallback) => ({
-  type: actions.SET_REMAINDER,
-  callBack,
-});
+export const sendRemainder = () => ({ type: actions.SET_REMAINDER });
 
-export const getVideoData = (callBack?: ActionCallback) => ({
-  type: actions.GET_VIDEO_STATUS,
-  callBack,
-});
+// Sent with its outcome awaited (`readVideoStatus` of the home's store).
+export const getVideoData = () => ({ type: actions.GET_VIDEO_STATUS });
 
 export const setVideo = (payload: string) => ({ type: actions.SET_VIDEO, payload });
 
@@ -174,10 +165,8 @@ export const setTransationId = (payload: string) => ({
   payload,
 });
 
-export const getDowntimeNotification = (callBack?: ActionCallback) => ({
-  type: actions.GET_DOWNTIME_NOTIFICATION,
-  callBack,
-});
+// Sent with its outcome awaited (`readDowntimeNotice` of the sign-in's store).
+export const getDowntimeNotification = () => ({ type: actions.GET_DOWNTIME_NOTIFICATION });
 
 export const setInAppB2CTransitionPopup = (payload: boolean) => ({
   type: actions.SET_IN_APP_B2C_TRANSITION_POPUP,

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { getPrivacyData, useGlobalDispatch } from '@/app/store';
+import { useGlobalDispatch } from '@/app/store';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+
+import { readPrivacyData } from '../store/appDataRequests';
 
 export interface TermsAndConditionsProps {
   text1?: string;
@@ -38,15 +40,14 @@ export function TermsAndConditions({
   const dispatch = useGlobalDispatch();
 
   const openLink = (kind: LinkKind) => {
-    dispatch(
-      getPrivacyData((record: unknown) => {
-        const url = urlOf(record, kind);
-        if (!url) return;
-        // The page title stays the default text even when the caller renamed the link.
-        const title = tsGlobal(kind === 'terms' ? 'CHK_TOC2' : 'CHK_TOC4');
-        navigate(SCREENS.SolvoWebView, { url, title });
-      }),
-    );
+    void readPrivacyData(dispatch).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      const url = urlOf(outcome.record, kind);
+      if (!url) return;
+      // The page title stays the default text even when the caller renamed the link.
+      const title = tsGlobal(kind === 'terms' ? 'CHK_TOC2' : 'CHK_TOC4');
+      navigate(SCREENS.SolvoWebView, { url, title });
+    });
   };
 
   return (

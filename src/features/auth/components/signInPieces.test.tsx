@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
-import type { UnknownAction } from 'redux';
 
+import { answeringWorker, doneOutcome } from '@/app/kernel/kit';
 import * as navigationService from '@/app/navigation/navigationService';
 import { solvoActions } from '@/app/store';
 import { createTestStore } from '@/test/createTestStore';
@@ -125,19 +125,28 @@ describe('TermsAndConditions', () => {
     const store = createTestStore();
     let record: unknown = {};
     store.runSaga(function* answerPrivacy() {
-      yield takeEvery(solvoActions.GET_PRIVACY_DATA, (action: UnknownAction) => {
-        (action as { callback?: (value: unknown) => void }).callback?.(record);
-      });
+      yield takeEvery(
+        solvoActions.GET_PRIVACY_DATA,
+        answeringWorker(function* hand() {
+          yield Promise.resolve();
+          return doneOutcome(record);
+        }),
+      );
     });
     await renderWithProviders(<TermsAndConditions textTncLink="T&C" textPrivacyLink="Privacy" />, {
       store,
     });
 
-    await fireEvent.press(screen.getByTestId(testId));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(testId));
+    });
     expect(navigate).not.toHaveBeenCalled();
 
     record = { [kind]: { url: `https://kavo.test/${kind}` } };
-    await fireEvent.press(screen.getByTestId(testId));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(testId));
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledWith('SolvoWebView', {
       url: `https://kavo.test/${kind}`,
       title,

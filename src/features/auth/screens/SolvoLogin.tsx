@@ -3,18 +3,14 @@ import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { tell } from '@/app/overlays';
+import { recordOf } from '@/app/kernel/kit';
 import {
-  getSessionKeyEx,
-  loginUser,
-  LogoutSessionEx,
-  postUserSessionExceededEx,
   setInAppB2CTransitionPopup,
   setLogInData,
   setUserKeyData,
   setUserPreference,
   toggleDebugger,
   userKey,
-  verifyUser,
   useGlobalDispatch,
   useGlobalStore,
 } from '@/app/store';
@@ -36,6 +32,13 @@ import {
 } from '@/features/auth/hooks/sessionExchange';
 import { clearBuData, clearRetailerRecords } from '@/features/auth/hooks/signInCleanup';
 import { buildAuthTokenData } from '@/features/auth/store/authToken';
+import {
+  checkSessionLimit as requestSessionLimit,
+  loginByOtp,
+  logoutOtherSessions,
+  requestSessionKey,
+  verifyCustomerNumber,
+} from '@/features/auth/store/signInRequests';
 import { useKeyboardLift } from '@/features/auth/hooks/useKeyboardVisible';
 import {
   setPendingPublicRoute,
@@ -99,11 +102,6 @@ const OTP_SCROLL_OFFSET = 90;
 type Reply = Record<string, unknown>;
 
 const asReply = (value: unknown): Reply | null => (isRecord(value) ? value : null);
-
-/** The body of a facade response, or nothing when no reply came. */
-const bodyOf = (response: unknown): unknown => asReply(response)?.data;
-
-const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
 
 // The verification worker also answers failures; only a sent OTP opens the OTP step.
 const isOtpSent = (body: unknown, forgetMpin: boolean): boolean => {
@@ -204,18 +202,17 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       updateForm({ mobileError: tsGlobal('MOBILE_INVALID') });
       return;
     }
-    dispatch(
-      verifyUser({ customerId: mobile, forgetMpin }, (body: unknown) => {
-        // A failed verification sent no OTP: stay where we are, the worker shows its message.
-        if (!isOtpSent(body, forgetMpin)) return;
-        updateForm({
-          isOtpVisible: true,
-          otpSentTimeStamp: Date.now(),
-          isInputDisabled: true,
-          isKnownCustomer: isKnownNumber(body),
-        });
-      }),
-    );
+    void verifyCustomerNumber(dispatch, { customerId: mobile, forgetMpin }).then((verified) => {
+      // A failed verification sent no OTP: stay where we are, the worker showed its message.
+      const body = recordOf(verified);
+      if (verified.kind !== 'done' || !isOtpSent(body, forgetMpin)) return;
+      updateForm({
+        isOtpVisible: true,
+        otpSentTimeStamp: Date.now(),
+        isInputDisabled: true,
+        isKnownCustomer: isKnownNumber(body),
+      });
+    });
   };
 
   const handleOtpResponse = async (reply: unknown, mobile: string, sessionLimit: unknown) => {
@@ -276,18 +273,18 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
     }
   };
 
-  const loginWithOtp = (login: LoginByOtpRequest, sessionLimit: unknown) => {
-    dispatch(
-      loginUser(login, (reply: unknown) => {
-        if (!forgetMpin) clearRetailerRecords(dispatch);
-        void handleOtpResponse(reply, login.userId, sessionLimit);
-      }),
+  const loginWithOtp = async (login: LoginByOtpRequest, sessionLimit: unknown) => {
+    const outcome = await loginByOtp(dispatch, login);
+    if (!forgetMpin) clearRetailerRecords(dispatch);
+    // a refused or lost login was told by the worker: the OTP is cleared for another try
+    await handleOtpResponse(
+      outcome.kind === 'done' ? outcome.record : undefined,
+      login.userId,
+      sessionLimit,
     );
   };
 
-  const checkSessionLimit = (mobile: string, secrets: SessionSecrets, reply: unknown) => {
-    const body = bodyOf(reply);
-    if (!hasBody(body)) return;
+  const checkSessionLimit = async (mobile: string, secrets: SessionSecrets, body: string) => {
     let check: ReturnType<typeof checkSessionLimitReply>;
     try {
       check = checkSessionLimitReply(body, secrets);
@@ -301,7 +298,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       return;
     }
     const { otp } = formRef.current;
-    loginWithOtp(
+    await loginWithOtp(
       { otp, userId: mobile, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
       check.sessionExceeded,
     );
@@ -314,10 +311,10 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       return;
     }
     if (forgetMpin) {
-      loginWithOtp({ otp, userId: mobile, otpChannel: 'MOBILE', otpType: 'SIGNIN' }, false);
+      await loginWithOtp({ otp, userId: mobile, otpChannel: 'MOBILE', otpType: 'SIGNIN' }, false);
       return;
     }
-    // Fresh secrets for every attempt; each callback below keeps the ones of its own attempt.
+    // Fresh secrets for every attempt; each step below keeps the ones of its own attempt.
     let secrets: SessionSecrets;
     let envelope: ReturnType<typeof buildSessionKeyEnvelope>;
     try {
@@ -328,25 +325,20 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       tell({ kind: 'error', text: tsGlobal('INVALID_SESSION') });
       return;
     }
-    dispatch(
-      getSessionKeyEx(envelope, (response: unknown) => {
-        const paramB2 = bodyOf(response);
-        if (!hasBody(paramB2)) return;
-        let query: ReturnType<typeof buildSessionLimitQuery>;
-        try {
-          query = buildSessionLimitQuery(mobile, secrets, paramB2);
-        } catch (failure) {
-          reportFailure(failure, 'auth.sessionLimitQuery');
-          tell({ kind: 'error', text: messageOf(failure) });
-          return;
-        }
-        dispatch(
-          postUserSessionExceededEx(query, (reply: unknown) =>
-            checkSessionLimit(mobile, secrets, reply),
-          ),
-        );
-      }),
-    );
+    // Each step goes on only when the one before it was done; a failed one was told.
+    const session = await requestSessionKey(dispatch, envelope);
+    if (session.kind !== 'done') return;
+    let query: ReturnType<typeof buildSessionLimitQuery>;
+    try {
+      query = buildSessionLimitQuery(mobile, secrets, session.record);
+    } catch (failure) {
+      reportFailure(failure, 'auth.sessionLimitQuery');
+      tell({ kind: 'error', text: messageOf(failure) });
+      return;
+    }
+    const limit = await requestSessionLimit(dispatch, query);
+    if (limit.kind !== 'done') return;
+    await checkSessionLimit(mobile, secrets, limit.record);
   };
 
   const onSubmit = () => {
@@ -363,21 +355,20 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
   };
 
   const onLogoutOtherDevices = () => {
-    dispatch(
-      LogoutSessionEx((body: unknown) => {
-        const reply = asReply(body);
-        if (reply) tell({ kind: 'success', text: String(reply.message ?? '') });
-        setIsSessionLimitReached(false);
-        setIsOtherDevicesLoggedOut(true);
-        setIsResendOnSubmit(true);
-        updateForm({
-          isOtpVisible: true,
-          otpSentTimeStamp: Date.now(),
-          isInputDisabled: false,
-          mobile: '',
-        });
-      }),
-    );
+    void logoutOtherSessions(dispatch).then((outcome) => {
+      // a refusal was told by the worker: the other sessions still run
+      if (outcome.kind !== 'done') return;
+      tell({ kind: 'success', text: String(outcome.record.message ?? '') });
+      setIsSessionLimitReached(false);
+      setIsOtherDevicesLoggedOut(true);
+      setIsResendOnSubmit(true);
+      updateForm({
+        isOtpVisible: true,
+        otpSentTimeStamp: Date.now(),
+        isInputDisabled: false,
+        mobile: '',
+      });
+    });
   };
 
   const onTitlePress = () => enableDebugger(() => dispatch(toggleDebugger(true)));

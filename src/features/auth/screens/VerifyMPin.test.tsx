@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
+import { answeringWorker } from '@/app/kernel/kit';
 import * as navigationService from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
 import { solvoActions } from '@/app/store';
+import { getDowntimeNotificationWorker } from '@/features/home/store/solvoSaga';
 import * as linking from '@/platform/linking/fake';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { apiClient, publicApiClient } from '@/services/api';
@@ -332,12 +333,16 @@ describe('token after a right MPIN', () => {
 });
 
 describe('downtime notices', () => {
-  const answerNotices = (body: unknown) =>
-    function* notices() {
-      yield takeEvery(solvoActions.GET_DOWNTIME_NOTIFICATION, (action: UnknownAction) => {
-        (action as { callBack?: (value: unknown) => void }).callBack?.(body);
-      });
+  // the home's own notice worker, answered over HTTP
+  const answerNotices = (body: unknown) => {
+    userHttp.onGet(SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION).reply(200, body);
+    return function* notices() {
+      yield takeEvery(
+        solvoActions.GET_DOWNTIME_NOTIFICATION,
+        answeringWorker(getDowntimeNotificationWorker),
+      );
     };
+  };
 
   it('shows only the notices meant for the mobile app', async () => {
     await renderApp(
@@ -351,7 +356,7 @@ describe('downtime notices', () => {
         ],
       }),
     );
-    expect(screen.getByText('Payments pause tonight')).toBeTruthy();
+    expect(await screen.findByText('Payments pause tonight')).toBeTruthy();
     expect(screen.queryByText('Web only')).toBeNull();
     expect(screen.queryByText('Flag not a text')).toBeNull();
     expect(screen.queryByText('No flag')).toBeNull();
@@ -362,7 +367,7 @@ describe('downtime notices', () => {
       signedIn(),
       answerNotices({ notificationDetails: [], errors: [{ reason: 'Notices unavailable' }] }),
     );
-    expect(screen.getByText('Notices unavailable')).toBeTruthy();
+    expect(await screen.findByText('Notices unavailable')).toBeTruthy();
   });
 });
 

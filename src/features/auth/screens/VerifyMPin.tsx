@@ -7,7 +7,6 @@ import { signOut } from '@/app/kernel';
 import { navigate, reset, SCREENS } from '@/app/navigation';
 import { snackbarRef, tell } from '@/app/overlays';
 import {
-  getDowntimeNotification,
   setInAppB2CTransitionPopup,
   setMpinRetryData,
   useGlobalDispatch,
@@ -16,6 +15,7 @@ import {
 } from '@/app/store';
 import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { readStoredMpin } from '@/features/auth/hooks/mpinEntry';
+import { readDowntimeNotice } from '@/features/auth/store/appDataRequests';
 import { isAuthTokenUsable } from '@/features/auth/store/authToken';
 import type { MpinRetryState } from '@/features/auth/types';
 import { renewUserToken } from '@/services/auth/token';
@@ -105,21 +105,17 @@ export function VerifyMPin() {
   useEffect(() => stopCountdown, [stopCountdown]);
 
   useEffect(() => {
-    dispatch(
-      getDowntimeNotification((body: unknown) => {
-        const answer = asRecord(body);
-        const details = Array.isArray(answer.notificationDetails)
-          ? (answer.notificationDetails as DowntimeNotice[])
-          : [];
-        if (details.length > 0) {
-          setNotices(details.filter((notice) => asRecord(notice).mobileNotification === 'true'));
-          return;
-        }
-        const errors = Array.isArray(answer.errors) ? answer.errors : [];
-        const reason = asRecord(errors[0]).reason;
-        if (typeof reason === 'string' && reason !== '') tell({ kind: 'error', text: reason });
-      }),
-    );
+    // a notice refused with its reason was told where it arrived
+    void readDowntimeNotice(dispatch).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      const details = outcome.record.notificationDetails;
+      if (!Array.isArray(details) || details.length === 0) return;
+      setNotices(
+        (details as DowntimeNotice[]).filter(
+          (notice) => asRecord(notice).mobileNotification === 'true',
+        ),
+      );
+    });
   }, [dispatch]);
 
   // An expired token brings this screen up on top of the home (and whatever was above it):

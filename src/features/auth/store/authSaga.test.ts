@@ -4,23 +4,15 @@ import MockAdapter from 'axios-mock-adapter';
 import * as navigationService from '@/app/navigation/navigationService';
 import { snackbarRef } from '@/app/overlays';
 import {
-  deleteAccount,
   getAuthToken,
-  getSessionKeyEx,
-  loginUser,
-  LogoutSessionEx,
-  postUserSessionExceededEx,
   resendOtpRequest,
   setLogInData,
   setUserKeyData,
   setUserPreference,
   solvoLogoutAction,
-  updateUserDetails,
   userKey,
   userLogoutRequest,
   validateOtpRequest,
-  verifyUser,
-  VerifySessionEx,
 } from '@/app/store';
 import { apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
@@ -36,6 +28,16 @@ import { authInitialState } from './authReducer';
 import { watchAuth } from './authSaga';
 import { resendOtp, sendOtp, validateOtpCode } from './otpRequests';
 import { buildAuthTokenData } from './authToken';
+import {
+  checkAccountDeletion,
+  checkSessionLimit,
+  loginByOtp,
+  logoutOtherSessions,
+  readLpgUserDetails,
+  requestSessionKey,
+  verifyCustomerNumber,
+  verifySessionLimit,
+} from './signInRequests';
 
 const nowInSec = () => Date.now() / 1000;
 const MOBILE = '9876543210';
@@ -133,19 +135,18 @@ describe('getAuthToken', () => {
       .reply(() => new Promise((resolve) => (answerToken = resolve)));
     publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(200, { statusCode: 200, userType: 'X' });
     const store = startStore();
-    const callback = jest.fn();
 
     store.dispatch(getAuthToken());
     await waitFor(() => expect(publicHttp.history.post).toHaveLength(1));
     expect(loader.calls()).toEqual([]);
 
     // The user presses CONTINUE before the token has come: the request is held, not refused.
-    store.dispatch(verifyUser({ customerId: MOBILE }, callback));
+    const verified = verifyCustomerNumber(store.dispatch, { customerId: MOBILE });
     await settle();
     expect(publicHttp.history.post).toHaveLength(1);
 
     answerToken([200, { access_token: 'fresh', token_type: 'bearer', expires_in: 3600 }]);
-    await waitFor(() => expect(callback).toHaveBeenCalled());
+    expect((await verified).kind).toBe('done');
     const verification = publicHttp.history.post[1];
     expect(verification?.url).toBe(SOLVO_API.VERIFY_USER);
     expect(bearerOf(verification)).toBe('Bearer fresh');
@@ -155,51 +156,40 @@ describe('getAuthToken', () => {
 });
 
 describe('OTP sign-in through the saga', () => {
-  // The sign-in screen drives these steps through the callbacks; this stands in for it.
-  function signIn(store: ReturnType<typeof startStore>) {
-    return new Promise<void>((resolve, reject) => {
-      store.dispatch(
-        verifyUser({ customerId: MOBILE, forgetMpin: false }, (verified: unknown) => {
-          if (!verified) return reject(new Error('not verified'));
-          store.dispatch(
-            getSessionKeyEx({ request: 'session-cipher', channel: 'MOBILE' }, (session) => {
-              if (!session) return reject(new Error('no session key'));
-              store.dispatch(
-                postUserSessionExceededEx(
-                  { encRequest: 'limit-cipher', paramB2: session.data },
-                  (limit) => {
-                    if (!limit) return reject(new Error('no session limit'));
-                    store.dispatch(
-                      loginUser(
-                        { otp: '123456', userId: MOBILE, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
-                        (login: Record<string, unknown> | false) => {
-                          if (!login) return reject(new Error('login failed'));
-                          store.dispatch(
-                            setLogInData({
-                              isLoggedIn: true,
-                              authData: buildAuthTokenData(login),
-                              customerId: MOBILE,
-                            }),
-                          );
-                          store.dispatch(
-                            setUserKeyData({ keyString: 'k', ivString: 'iv', uniqueId: 'dev' }),
-                          );
-                          store.dispatch(userKey({ request: 'user-key-cipher' }));
-                          store.dispatch(
-                            setUserPreference({ whatsAppSelected: true, smsSelected: false }),
-                          );
-                          resolve();
-                        },
-                      ),
-                    );
-                  },
-                ),
-              );
-            }),
-          );
-        }),
-      );
+  // The sign-in screen awaits these steps one after the other; this stands in for it.
+  async function signIn(store: ReturnType<typeof startStore>) {
+    const verified = await verifyCustomerNumber(store.dispatch, {
+      customerId: MOBILE,
+      forgetMpin: false,
     });
+    if (verified.kind !== 'done') throw new Error('not verified');
+    const session = await requestSessionKey(store.dispatch, {
+      request: 'session-cipher',
+      channel: 'MOBILE',
+    });
+    if (session.kind !== 'done') throw new Error('no session key');
+    const limit = await checkSessionLimit(store.dispatch, {
+      encRequest: 'limit-cipher',
+      paramB2: session.record,
+    });
+    if (limit.kind !== 'done') throw new Error('no session limit');
+    const login = await loginByOtp(store.dispatch, {
+      otp: '123456',
+      userId: MOBILE,
+      otpChannel: 'MOBILE',
+      otpType: 'SIGNIN',
+    });
+    if (login.kind !== 'done') throw new Error('login failed');
+    store.dispatch(
+      setLogInData({
+        isLoggedIn: true,
+        authData: buildAuthTokenData(login.record),
+        customerId: MOBILE,
+      }),
+    );
+    store.dispatch(setUserKeyData({ keyString: 'k', ivString: 'iv', uniqueId: 'dev' }));
+    store.dispatch(userKey({ request: 'user-key-cipher' }));
+    store.dispatch(setUserPreference({ whatsAppSelected: true, smsSelected: false }));
   }
 
   it('verifies, exchanges the session key, logs in and signs in with the new token set', async () => {
@@ -266,19 +256,25 @@ describe('OTP sign-in through the saga', () => {
     expect(errorMessages()).toEqual([]);
   });
 
-  it('still answers the screen with the body when the verification fails with a message', async () => {
-    publicHttp
-      .onPost(SOLVO_API.VERIFY_USER)
-      .reply(200, { statusCode: 400, message: 'Number is blocked' });
+  it.each([
+    [
+      'refused with a message, told here',
+      [200, { statusCode: 400, message: 'Number is blocked' }],
+      { kind: 'refused', words: '' },
+      ['Number is blocked'],
+    ],
+    [
+      'answered with a page, told nothing',
+      [200, '<html>'],
+      { kind: 'unknown', finding: 'unknown' },
+      [],
+    ],
+  ])('hands back a verification %s', async (_label, reply, outcome, said) => {
+    publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(...(reply as [number, unknown]));
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
-    const callback = jest.fn();
 
-    store.dispatch(verifyUser({ customerId: MOBILE }, callback));
-
-    await waitFor(() =>
-      expect(callback).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 400 })),
-    );
-    expect(errorMessages()).toEqual(['Number is blocked']);
+    expect(await verifyCustomerNumber(store.dispatch, { customerId: MOBILE })).toEqual(outcome);
+    expect(errorMessages()).toEqual(said);
     expect(store.getState().auth.userType).toBe('');
     expect(loader.calls()).toEqual([true, false]);
   });
@@ -291,52 +287,67 @@ describe('OTP sign-in through the saga', () => {
   ])('verifies with otpType %s as %s', async (otpType, sent) => {
     publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(200, { statusCode: 200, userType: 'X' });
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
-    const callback = jest.fn();
-    store.dispatch(verifyUser({ customerId: MOBILE, otpType }, callback));
-    await waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(await verifyCustomerNumber(store.dispatch, { customerId: MOBILE, otpType })).toEqual({
+      kind: 'done',
+      record: { statusCode: 200, userType: 'X' },
+    });
     expect(bodyOf(publicHttp.history.post[0])).toMatchObject({ otpType: sent });
   });
 
-  it('answers false and shows the message when the login is refused', async () => {
+  it('hands back a refused login and shows its message', async () => {
     publicHttp.onPost(SOLVO_API.LOGIN_USER).reply(200, { statusCode: 400, message: 'Wrong OTP' });
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
-    const callback = jest.fn();
-    store.dispatch(
-      loginUser(
-        { otp: '000000', userId: MOBILE, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
-        callback,
-      ),
-    );
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    const outcome = await loginByOtp(store.dispatch, {
+      otp: '000000',
+      userId: MOBILE,
+      otpChannel: 'MOBILE',
+      otpType: 'SIGNIN',
+    });
+    expect(outcome).toEqual({ kind: 'refused', words: '' });
     expect(errorMessages()).toEqual(['Wrong OTP']);
     expect(store.getState().auth.authData).toEqual({});
   });
 
+  type SessionStep = (store: ReturnType<typeof startStore>) => Promise<unknown>;
+  const sessionKey: SessionStep = (store) =>
+    requestSessionKey(store.dispatch, { request: 'x', channel: 'MOBILE' });
+  const sessionLimit: SessionStep = (store) =>
+    checkSessionLimit(store.dispatch, { encRequest: 'x', paramB2: 'p' });
+
   it.each([
-    ['the session key', getSessionKeyEx, SOLVO_API.GET_SESSION_KEY],
-    ['the session limit', postUserSessionExceededEx, SOLVO_API.USER_SESSION_EXCEEDED],
-  ])('answers false with an error when %s gets no answer', async (_label, creator, path) => {
+    ['the session key', sessionKey, SOLVO_API.GET_SESSION_KEY],
+    ['the session limit', sessionLimit, SOLVO_API.USER_SESSION_EXCEEDED],
+  ])('hands back unknown with an error when %s gets no answer', async (_label, step, path) => {
     publicHttp.onPost(path).networkError();
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
-    const callback = jest.fn();
-    store.dispatch(creator({ request: 'x' }, callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(await step(store)).toEqual({ kind: 'unknown', finding: 'unknown' });
     expect(snack.showError).toHaveBeenCalledTimes(1);
+  });
+
+  // a refused step was once handed on as an answer, and the chain went on with the error body
+  it.each([
+    ['the session key', sessionKey, SOLVO_API.GET_SESSION_KEY],
+    ['the session limit', sessionLimit, SOLVO_API.USER_SESSION_EXCEEDED],
+  ])('hands back %s refused, told once with the server’s message', async (_label, step, path) => {
+    publicHttp.onPost(path).reply(400, { errors: [{ message: 'Session refused' }] });
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+    expect(await step(store)).toEqual({ kind: 'refused', words: '' });
+    expect(errorMessages()).toEqual(['Session refused']);
   });
 
   it.each([
     [true, { sessionExceeded: true }],
     [false, false],
-  ])('calls the session check back by its sessionExceeded flag (%s)', async (flag, expected) => {
+  ])('hands back the session check by its sessionExceeded flag (%s)', async (flag, expected) => {
     userHttp
       .onPost(SOLVO_API.GET_SES_EX)
       .reply(200, { sessionExceeded: flag, message: 'Within the limit' });
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
-    const callback = jest.fn();
-    store.dispatch(VerifySessionEx({ customerId: MOBILE }, callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(callback).toHaveBeenCalledWith(
-      expected === false ? false : expect.objectContaining(expected),
+    const outcome = await verifySessionLimit(store.dispatch, { customerId: MOBILE });
+    expect(outcome).toEqual(
+      expected === false
+        ? { kind: 'refused', words: '' }
+        : { kind: 'done', record: expect.objectContaining(expected) },
     );
     expect(errorMessages()).toEqual(flag ? [] : ['Within the limit']);
     expect(bearerOf(userHttp.history.post[0])).toBeUndefined();
@@ -344,22 +355,22 @@ describe('OTP sign-in through the saga', () => {
 
   it.each([
     [
-      'answers the body when every session is ended',
+      'hands back the body when every session is ended',
       (http: MockAdapter) => http.onPost(SOLVO_API.LOGOUT_ALL).reply(200, { statusCode: 200 }),
-      { statusCode: 200 },
+      { kind: 'done', record: { statusCode: 200 } },
       [],
     ],
     [
-      'answers false with the message when the server refuses',
+      'hands back a refusal, told with its message',
       (http: MockAdapter) =>
         http.onPost(SOLVO_API.LOGOUT_ALL).reply(200, { statusCode: 409, message: 'Busy' }),
-      false,
+      { kind: 'refused', words: '' },
       ['Busy'],
     ],
     [
-      'answers false with the general failure when no answer comes',
+      'hands back unknown with the general failure when no answer comes',
       (http: MockAdapter) => http.onPost(SOLVO_API.LOGOUT_ALL).networkError(),
-      false,
+      { kind: 'unknown', finding: 'unknown' },
       [tsGlobal('SOMETHING_WENT_WRONG')],
     ],
   ])('the logout of all sessions %s', async (_label, arrange, expected, errors) => {
@@ -372,10 +383,7 @@ describe('OTP sign-in through the saga', () => {
         globalAuthData: freshAppToken(),
       },
     });
-    const callback = jest.fn();
-    store.dispatch(LogoutSessionEx(callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(callback).toHaveBeenCalledWith(expected);
+    expect(await logoutOtherSessions(store.dispatch)).toEqual(expected);
     expect(errorMessages()).toEqual(errors);
     expect(bearerOf(userHttp.history.post[0])).toBe('Bearer user');
     expect(loader.calls()).toEqual([true, false]);
@@ -488,28 +496,28 @@ describe('an answer that came without its shape', () => {
     expect(cbError).not.toHaveBeenCalled();
   });
 
-  it('answers a session key that is not a text as a failure, with the general message', async () => {
+  it('hands back a session key that is not a text as unknown, with the general message', async () => {
     publicHttp.onPost(SOLVO_API.GET_SESSION_KEY).replyOnce(200, { handle: 'h1' });
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
-    const callback = jest.fn();
 
-    store.dispatch(getSessionKeyEx({ request: 'session-cipher', channel: 'MOBILE' }, callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(
+      await requestSessionKey(store.dispatch, { request: 'session-cipher', channel: 'MOBILE' }),
+    ).toEqual({ kind: 'unknown', finding: 'unknown' });
     expect(errorMessages()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
   });
 
   it('tells a sign-in answer without its shape as before: a failure with the general message', async () => {
     publicHttp.onPost(SOLVO_API.LOGIN_USER).replyOnce(200, { statusCode: 200, message: 7 });
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
-    const callback = jest.fn();
 
-    store.dispatch(
-      loginUser(
-        { otp: '123456', userId: MOBILE, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
-        callback,
-      ),
-    );
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    const outcome = await loginByOtp(store.dispatch, {
+      otp: '123456',
+      userId: MOBILE,
+      otpChannel: 'MOBILE',
+      otpType: 'SIGNIN',
+    });
+    // the token set may have been issued: the screen clears the OTP for another try
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
     expect(errorMessages()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
   });
 });
@@ -656,13 +664,13 @@ describe('forgotten MPIN and account deletion', () => {
       .onPost(SOLVO_API.FORGET_MPIN)
       .reply(200, { statusCode: 201, completed: true, userType: 'RETAIL_CUSTOMER' });
     const store = startStore(signedIn);
-    const callback = jest.fn();
+    // a caller's own bu gives way to the fixed one
+    const withBu = { customerId: MOBILE, forgetMpin: true, bu: 'OTHER' };
 
-    store.dispatch(verifyUser({ customerId: MOBILE, forgetMpin: true, bu: 'OTHER' }, callback));
-
-    await waitFor(() =>
-      expect(callback).toHaveBeenCalledWith(expect.objectContaining({ completed: true })),
-    );
+    expect(await verifyCustomerNumber(store.dispatch, withBu)).toEqual({
+      kind: 'done',
+      record: expect.objectContaining({ completed: true }),
+    });
     expect(bodyOf(publicHttp.history.post[0])).toEqual({ customerId: MOBILE, bu: 'RETAIL' });
     expect(store.getState().auth.userType).toBe('RETAIL_CUSTOMER');
     expect(store.getState().auth.isLoggedIn).toBe(true);
@@ -674,24 +682,25 @@ describe('forgotten MPIN and account deletion', () => {
       .reply(200, { statusCode: 400, message: 'Reset not allowed' });
     userHttp.onPost(SOLVO_API.LOGOUT).reply(200, {});
     const store = startStore(signedIn);
-    const callback = jest.fn();
 
-    store.dispatch(verifyUser({ customerId: MOBILE, forgetMpin: true }, callback));
+    const outcome = await verifyCustomerNumber(store.dispatch, {
+      customerId: MOBILE,
+      forgetMpin: true,
+    });
 
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
-    expect(callback).not.toHaveBeenCalled();
+    expect(outcome).toEqual({ kind: 'refused', words: '' });
     expect(errorMessages()).toEqual(['Reset not allowed']);
     expect(userHttp.history.post.map((request) => request.url)).toEqual([SOLVO_API.LOGOUT]);
   });
 
-  it('answers nothing and shows nothing for an unfinished reset without a message', async () => {
+  it('hands back an unfinished reset without a message refused, and shows nothing', async () => {
     publicHttp.onPost(SOLVO_API.FORGET_MPIN).reply(200, { statusCode: 201, completed: false });
     const store = startStore(signedIn);
-    const callback = jest.fn();
-    store.dispatch(verifyUser({ customerId: MOBILE, forgetMpin: true }, callback));
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    await settle();
-    expect(callback).not.toHaveBeenCalled();
+    expect(
+      await verifyCustomerNumber(store.dispatch, { customerId: MOBILE, forgetMpin: true }),
+    ).toEqual({ kind: 'refused', words: '' });
+    expect(loader.calls()).toEqual([true, false]);
     expect(snack.showError).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoggedIn).toBe(true);
   });
@@ -700,22 +709,23 @@ describe('forgotten MPIN and account deletion', () => {
     const check = { delete: true, accountwalletBalance: [] };
     userHttp.onGet(SOLVO_API.DELETE_USER_ACCOUNT).reply(200, check);
     const store = startStore(signedIn);
-    const callback = jest.fn();
 
-    store.dispatch(deleteAccount({ customerId: MOBILE }, callback));
-
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(check));
+    expect(await checkAccountDeletion(store.dispatch, { customerId: MOBILE })).toEqual({
+      kind: 'done',
+      record: check,
+    });
     expect(userHttp.history.get[0]?.params).toEqual({ customerId: MOBILE });
     expect(bearerOf(userHttp.history.get[0])).toBe('Bearer user');
     expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('answers false with the server message when the deletion check fails', async () => {
+  it('hands back a failed deletion check refused, with the server message', async () => {
     userHttp.onGet(SOLVO_API.DELETE_USER_ACCOUNT).reply(400, { message: 'Try later' });
     const store = startStore(signedIn);
-    const callback = jest.fn();
-    store.dispatch(deleteAccount({ customerId: MOBILE }, callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(await checkAccountDeletion(store.dispatch, { customerId: MOBILE })).toEqual({
+      kind: 'refused',
+      words: '',
+    });
     expect(errorMessages()).toContain('Try later');
     expect(loader.calls()).toEqual([true, false]);
   });
@@ -730,9 +740,7 @@ describe('LPG details refresh', () => {
       auth: { authData: authed },
       lpg: { rspDetails: { distDetails: stored, distDetailsLoading: false, isMaintenance: false } },
     });
-    const callback = jest.fn();
-    store.dispatch(updateUserDetails(callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(stored));
+    expect(await readLpgUserDetails(store.dispatch)).toEqual({ kind: 'done', record: stored });
     expect(userHttp.history.post).toHaveLength(0);
   });
 
@@ -745,23 +753,22 @@ describe('LPG details refresh', () => {
       auth: { authData: authed },
       lpg: { rspDetails: { distDetails: stored, distDetailsLoading: false, isMaintenance: false } },
     });
-    const callback = jest.fn();
-    store.dispatch(updateUserDetails(callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    const [answered] = callback.mock.calls[0] as [Record<string, unknown>];
+    const outcome = await readLpgUserDetails(store.dispatch);
+    const answered = (outcome.kind === 'done' ? outcome.record : {}) as Record<string, unknown>;
     expect(answered).toMatchObject({ returnCode: 200, addl5: 'Active' });
     expect(answered.refreshTime).toBeGreaterThan(nowInSec() - 5);
     expect(bodyOf(userHttp.history.post[0])).toEqual({ channel: 'Mobile' });
   });
 
-  it('still answers the caller, with false, when the request throws', async () => {
+  it('still answers the caller, with unknown, when the request throws', async () => {
     const thrown = jest.spyOn(authApi, 'userData').mockImplementation(() => {
       throw new Error('boom');
     });
     const store = startStore({ auth: { authData: authed } });
-    const callback = jest.fn();
-    store.dispatch(updateUserDetails(callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(await readLpgUserDetails(store.dispatch)).toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+    });
     expect(snack.showError).toHaveBeenCalledWith('boom', undefined);
     thrown.mockRestore();
   });

@@ -4,7 +4,9 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { signOut } from '@/app/kernel';
 import {
   answeringWorker as handsBackOutcome,
+  doneOutcome,
   outcomeOfAnswer,
+  refusedOutcome,
   unknownOutcome,
   type Outcome as RequestOutcome,
 } from '@/app/kernel/kit';
@@ -19,6 +21,7 @@ import {
 } from '@/app/store';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { dispatchToStore } from '@/services/api/store';
+import { isOutcomeUnknown } from '@/services/errors';
 import { api } from '@/services/api/lazyApi';
 import { provideUserTokenPost, refreshGlobalToken } from '@/services/auth/token';
 import {
@@ -95,7 +98,6 @@ const otpOutcome = (response: ApiResult): Promise<RequestOutcome<OtpAnswer>> =>
 
 interface PayloadAction extends UnknownAction {
   payload?: unknown;
-  callback?: ActionCallback;
 }
 
 type ApiResult = AuthAnswer;
@@ -137,62 +139,75 @@ const answer = (callback: ActionCallback | undefined, ...args: unknown[]): void 
   callback?.(...args);
 };
 
-/** How one of the screen-answering requests reads its answer. */
-type Outcome = { value: unknown } | { failure: string };
+/** How one of the awaited requests reads its answer. */
+// A failure of `null` was told by the request layer already.
+type Reading = { value: unknown } | { failure: string | null };
 
-interface AnsweringSpec {
+interface AwaitedSpec {
   request: (params: never) => Promise<ApiResult>;
   failureTag: string;
-  /** What the screen is called back with, or the message its failure shows. */
-  outcome: (response: ApiResult) => Outcome;
+  /** What the caller is handed, or the message its failure shows. */
+  reading: (response: ApiResult) => Reading;
   /** False where the screen has already raised the loader for a chain of these. */
   raisesLoader?: boolean;
-  /** Hide the loader only after the screen was answered (it chains the next call). */
-  hidesLoaderAfterAnswer?: boolean;
   errorMessage?: (error: unknown) => string;
 }
 
-// A request whose screen waits on the callback: called back with the answer, or with false
-// and a snack bar message; a request that throws answers false too.
-function answeringWorker({
+/** What an awaited sign-in step hands back: done with what it read, else told and refused. */
+export type StepOutcome<R = unknown> = RequestOutcome<R>;
+
+// A lost or garbled answer may have been acted on by the server: the caller hears unknown.
+const lostOrRefused = (response: ApiResult): StepOutcome<never> =>
+  isMalformedAnswer(response) || isOutcomeUnknown(response)
+    ? unknownOutcome<never>('unknown')
+    : refusedOutcome('');
+
+// A request whose caller awaits it: done with what it read, or told in the snack bar (the
+// outcome's words are then empty) and refused, or unknown when its answer was lost.
+function awaitedWorker({
   request,
   failureTag,
-  outcome,
+  reading,
   raisesLoader = true,
-  hidesLoaderAfterAnswer = false,
   errorMessage = exceptionMessage,
-}: AnsweringSpec) {
-  return function* answeringRequest({ payload, callback }: PayloadAction) {
+}: AwaitedSpec) {
+  return function* awaitedRequest({ payload }: PayloadAction) {
     if (raisesLoader) showLoader(true);
     try {
       const response: ApiResult = yield call(request, recordOf<never>(payload));
-      if (!hidesLoaderAfterAnswer) showLoader(false);
-      const result = outcome(response);
-      if ('value' in result) {
-        answer(callback, result.value);
-      } else {
-        answer(callback, false);
-        showFailure(result.failure);
-      }
-      if (hidesLoaderAfterAnswer) showLoader(false);
+      showLoader(false);
+      const result = reading(response);
+      if ('value' in result) return doneOutcome(result.value);
+      if (result.failure !== null) showFailure(result.failure);
+      return lostOrRefused(response);
     } catch (error) {
       reportFailure(error, failureTag);
       showLoader(false);
-      answer(callback, false);
       showFailure(errorMessage(error));
+      return unknownOutcome('unknown');
     }
   };
 }
 
 /** The body when its status code is 200, else a failure with its message. */
-const bodyWhen200 = (response: ApiResult): Outcome => {
+const bodyWhen200 = (response: ApiResult): Reading => {
   const body = bodyOf(response);
   return body.statusCode === 200 ? { value: body } : { failure: messageOf(body) };
 };
 
-/** Any answer at all goes to the screen as it came; one it cannot read is a failure. */
-const anyAnswer = (response: ApiResult): Outcome =>
-  response && !isMalformedAnswer(response) ? { value: response } : { failure: '' };
+/**
+ * The sealed text a session step answers. A refusal was told by the request layer; no answer,
+ * or one that cannot be read, shows the general failure.
+ */
+const sealedText = (response: ApiResult): Reading => {
+  const answered = !isMalformedAnswer(response) && response?.status !== undefined;
+  if (answered && isSuccess(response.status)) {
+    const data = response.data;
+    if (typeof data === 'string' && data !== '') return { value: data };
+    return { failure: '' };
+  }
+  return { failure: answered ? null : '' };
+};
 
 // ---------------------------------------------------------------------------
 // OTP and e-mail family. Each keeps its own way of answering the screen.
@@ -340,20 +355,20 @@ export function* userLogoutAsync() {
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-export const VerifySessionEx = answeringWorker({
+export const VerifySessionEx = awaitedWorker({
   request: VerifySessionExAsync,
   failureTag: 'auth.verifySession',
-  outcome: (response) => {
+  reading: (response) => {
     const body = bodyOf(response);
     return isSet(body.sessionExceeded) ? { value: body } : { failure: messageOf(body) };
   },
 });
 
 // The logout of every session takes no parameters.
-export const LogoutSessionEx = answeringWorker({
+export const LogoutSessionEx = awaitedWorker({
   request: () => LogoutSessionExAsync(),
   failureTag: 'auth.logoutSession',
-  outcome: bodyWhen200,
+  reading: bodyWhen200,
 });
 
 /**
@@ -380,7 +395,12 @@ interface VerifyUserPayload {
   otpType?: string;
 }
 
-export function* varifyGlobalUser({ payload, callback }: PayloadAction) {
+/**
+ * Asks the server to send the sign-in (or MPIN reset) OTP: done with the body when it was
+ * sent; a refusal with a message is told here (a refused reset also ends the session it ran
+ * in); an answer without a message tells nothing, as it always has.
+ */
+export function* varifyGlobalUser({ payload }: PayloadAction) {
   const {
     customerId = '',
     forgetMpin: isForgetMpin,
@@ -393,14 +413,15 @@ export function* varifyGlobalUser({ payload, callback }: PayloadAction) {
       showLoader(false);
       const body = bodyOf(response);
       if (body.statusCode === 201 && body.completed === true) {
-        answer(callback, body);
         yield put(saveCustomerType(textOf(body.userType)));
-      } else if (messageOf(body)) {
+        return doneOutcome(body);
+      }
+      if (messageOf(body)) {
         tell({ kind: 'error', text: messageOf(body) });
         // This mode runs signed in; a refused reset ends that session.
         yield call(signOut, dispatchToStore);
       }
-      return;
+      return lostOrRefused(response);
     }
     const response: ApiResult = yield call(verifyCustomer, {
       contactNumber: customerId,
@@ -410,24 +431,23 @@ export function* varifyGlobalUser({ payload, callback }: PayloadAction) {
     showLoader(false);
     const body = bodyOf(response);
     if (body.statusCode === 200) {
-      answer(callback, body);
       yield put(saveCustomerType(textOf(body.userType)));
-    } else if (messageOf(body)) {
-      // The body tells the screen which way it went.
-      answer(callback, body);
-      tell({ kind: 'error', text: messageOf(body) });
+      return doneOutcome(body);
     }
+    if (messageOf(body)) tell({ kind: 'error', text: messageOf(body) });
+    return lostOrRefused(response);
   } catch (error) {
     reportFailure(error, 'auth.verifyUser');
     showLoader(false);
+    return unknownOutcome('unknown');
   }
 }
 
 // Runs under the loader the session-key step raised.
-export const loginUser = answeringWorker({
+export const loginUser = awaitedWorker({
   request: loginUserAsync,
   failureTag: 'auth.login',
-  outcome: bodyWhen200,
+  reading: bodyWhen200,
   raisesLoader: false,
 });
 
@@ -454,47 +474,41 @@ export function* userKey({ payload }: PayloadAction) {
   }
 }
 
-export const getSession = answeringWorker({
+export const getSession = awaitedWorker({
   request: getSessionKey,
   failureTag: 'auth.sessionKey',
-  outcome: anyAnswer,
-  // the chained session-limit and login calls run under this loader
-  hidesLoaderAfterAnswer: true,
+  reading: sealedText,
 });
 
-export const userSessionExceeded = answeringWorker({
+export const userSessionExceeded = awaitedWorker({
   request: postUserSessionExceeded,
   failureTag: 'auth.sessionExceeded',
-  outcome: anyAnswer,
+  reading: sealedText,
   raisesLoader: false,
 });
 
-export const DeleteUser = answeringWorker({
+export const DeleteUser = awaitedWorker({
   request: deleteUserAsync,
   failureTag: 'auth.deleteUser',
-  outcome: (response) =>
+  reading: (response) =>
     response?.status === 200 ? { value: response.data } : { failure: messageOf(bodyOf(response)) },
   errorMessage: errorResponseMessage,
 });
 
 /** The LPG consumer record, fetched at most once a day; a fresh stored one answers at once. */
-export function* userDetails({ callback }: PayloadAction) {
+export function* userDetails() {
   try {
     const stored: DataRecord = yield select(selectLpgDistDetails);
     if (Object.keys(stored).length > 0) {
       const age = nowInSeconds() - Number(stored.refreshTime ?? 0);
-      if (age < LPG_DETAILS_MAX_AGE_SECONDS) {
-        answer(callback, stored);
-        return;
-      }
+      if (age < LPG_DETAILS_MAX_AGE_SECONDS) return doneOutcome(stored);
     }
     const response: ApiResult = yield call(userData, {});
-    answer(callback, { ...bodyOf(response), refreshTime: nowInSeconds() });
+    return doneOutcome({ ...bodyOf(response), refreshTime: nowInSeconds() });
   } catch (error) {
     reportFailure(error, 'auth.lpgUserDetails');
-    // The caller waits on this answer; without one a programme tap would hang.
-    answer(callback, false);
     showFailure(errorResponseMessage(error));
+    return unknownOutcome('unknown');
   }
 }
 
@@ -507,11 +521,11 @@ export function* watchAuth() {
     takeLatest(authActions.VALIDATE_SUBUSER_OTP_REQUEST, validateSubUserOtpAsync),
     takeLatest(authActions.VALIDATE_OTP_REQUEST, handsBackOutcome(validateOtpAsync)),
     takeLatest(authActions.USER_LOGOUT_REQUEST, userLogoutAsync),
-    takeLatest(authActions.SOLVO_VERIFY_SESSION, VerifySessionEx),
-    takeLatest(authActions.SOLVO_LOGOUT_SESSION, LogoutSessionEx),
+    takeLatest(authActions.SOLVO_VERIFY_SESSION, handsBackOutcome(VerifySessionEx)),
+    takeLatest(authActions.SOLVO_LOGOUT_SESSION, handsBackOutcome(LogoutSessionEx)),
     takeLatest(authActions.SOLVO_GET_AUTH_TOKEN, fetchOAuthToken),
-    takeLatest(authActions.SOLVO_VERIFY_USER, varifyGlobalUser),
-    takeLatest(authActions.SOLVO_LOGIN_USER, loginUser),
+    takeLatest(authActions.SOLVO_VERIFY_USER, handsBackOutcome(varifyGlobalUser)),
+    takeLatest(authActions.SOLVO_LOGIN_USER, handsBackOutcome(loginUser)),
     takeLatest(authActions.SOLVO_SET_USER_PREFERENCE, setUserPreference),
     takeLatest(authActions.SOLVO_LOGOUT, solvoLogout),
     takeLatest(authActions.USER_KEY, userKey),
@@ -521,9 +535,9 @@ export function* watchAuth() {
     takeLatest(authActions.VERIFY_USER, verifyUserEmailAsync),
     takeLatest(authActions.VALIDATE_OTP_REQUEST_ENCRIPTED, validateOtpEncriptedAsync),
     takeLatest(authActions.CHANGE_USER_EMAIL, changeUserEmailAsync),
-    takeLatest(authActions.SOLVO_GET_SESSION, getSession),
-    takeLatest(authActions.SOLVO_USER_SESSION_EXCEEDED, userSessionExceeded),
-    takeLatest(authActions.DELETE_ACCOUNT_USER, DeleteUser),
-    takeLatest(authActions.SOLVO_UPDATE_USER_DETAILS, userDetails),
+    takeLatest(authActions.SOLVO_GET_SESSION, handsBackOutcome(getSession)),
+    takeLatest(authActions.SOLVO_USER_SESSION_EXCEEDED, handsBackOutcome(userSessionExceeded)),
+    takeLatest(authActions.DELETE_ACCOUNT_USER, handsBackOutcome(DeleteUser)),
+    takeLatest(authActions.SOLVO_UPDATE_USER_DETAILS, handsBackOutcome(userDetails)),
   ]);
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+import type { AwaitedRequestAction, Outcome } from '@/app/kernel/kit';
 import * as teller from '@/app/overlays/tell';
 import * as analytics from '@/platform/analytics';
 import * as analyticsFake from '@/platform/analytics/fake';
@@ -13,8 +15,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
   PAYMENT_GATEWAY_ACTIONS,
-  PAYMENT_UNCONFIRMED,
-  type CreatePGOrderAction,
+  type PGOrderRequest,
+  type PGPaymentResult,
 } from '../store/paymentGatewayActions';
 import { watchPaymentGatewaySaga } from '../store/paymentGatewaySaga';
 
@@ -63,9 +65,15 @@ async function renderModal(props: HostProps = {}) {
   await act(async () => undefined);
   const orders = () =>
     dispatch.mock.calls
-      .map(([action]) => action as unknown as CreatePGOrderAction)
+      .map(([action]) => action as unknown as AwaitedRequestAction<PGOrderRequest>)
       .filter((action) => action.type === PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST);
-  return { orders };
+  /** The gateway worker's outcome for the first order. */
+  const answer = async (outcome: Outcome<PGPaymentResult>) => {
+    const requestId = orders()[0]?.meta.requestId;
+    if (requestId === undefined) throw new Error('no order');
+    await act(async () => settleOutcome(requestId, outcome));
+  };
+  return { orders, answer };
 }
 
 async function pay(amount: string) {
@@ -175,14 +183,14 @@ describe('PaymentModal', () => {
 
     const handled = await renderModal({ isErrorHandleOnModal: true, onPaymentFailed });
     await pay('500');
-    await act(() => handled.orders()[0]?.callback?.(refused));
+    await handled.answer({ kind: 'refused', words: 'Recharge paused for this account' });
     expect(onPaymentFailed).toHaveBeenCalledWith(refused);
     expect(told).not.toHaveBeenCalled();
     await screen.unmount();
 
     const shown = await renderModal({ onPaymentFailed });
     await pay('500');
-    await act(() => shown.orders()[0]?.callback?.(refused));
+    await shown.answer({ kind: 'refused', words: 'Recharge paused for this account' });
     expect(onPaymentFailed).toHaveBeenCalledTimes(1);
     expect(told).toHaveBeenCalledWith({ kind: 'error', text: 'Recharge paused for this account' });
   });
@@ -190,7 +198,7 @@ describe('PaymentModal', () => {
   it('reopens on the captured payment, then reports it before completion', async () => {
     const getUpdatedAmount = jest.fn();
     const onPaymentCompleted = jest.fn();
-    const { orders } = await renderModal({ getUpdatedAmount, onPaymentCompleted });
+    const { answer } = await renderModal({ getUpdatedAmount, onPaymentCompleted });
     await pay('750');
 
     const paid = {
@@ -198,7 +206,7 @@ describe('PaymentModal', () => {
       paymentStatus: 'captured',
       paymentDetails: { transactionId: 'TX9', transactionMode: 'UPI', amountPaid: 750 },
     };
-    await act(() => orders()[0]?.onSuccess?.(paid));
+    await answer({ kind: 'done', record: paid });
     await settleAnimations();
 
     expect(screen.getByText(tsRetail('RECHARGE_SUCCESS_HEADING'))).toBeTruthy();
@@ -213,17 +221,25 @@ describe('PaymentModal', () => {
     ).toHaveLength(1);
   });
 
-  it.each([
-    ['failed', 'RECHARGE_FAILED_HEADING'],
-    ['authorized', 'RECHARGE_IN_PROGRESS_HEADING'],
-    [PAYMENT_UNCONFIRMED, 'PAYMENT_NOT_CONFIRMED_HEADING'],
+  it.each<[string, Outcome<PGPaymentResult>, string]>([
+    [
+      'failed',
+      { kind: 'unknown', finding: 'notDone', record: { status: 'failed' } },
+      'RECHARGE_FAILED_HEADING',
+    ],
+    [
+      'authorized',
+      { kind: 'unknown', finding: 'notDone', record: { status: 'authorized' } },
+      'RECHARGE_IN_PROGRESS_HEADING',
+    ],
   ])(
-    'an unpaid outcome (%s) is shown in place; closed, the form comes next',
-    async (status, heading) => {
-      const { orders } = await renderModal();
+    'a payment not captured (%s) is shown in place; closed, the form comes next',
+    async (_status, outcome, heading) => {
+      const { answer } = await renderModal();
       await pay('300');
-      await act(() => orders()[0]?.onError?.({ status }));
+      await answer(outcome);
       expect(screen.getByText(tsRetail(heading))).toBeTruthy();
+      expect(told).not.toHaveBeenCalled();
 
       await act(async () => {
         await fireEvent.press(screen.getByTestId(tid('pay_cross_')));
@@ -233,8 +249,32 @@ describe('PaymentModal', () => {
       });
       expect(screen.queryByText(tsRetail(heading))).toBeNull();
       expect(screen.getByTestId(AMOUNT).props.value).toBe('');
+      await fireEvent.changeText(screen.getByTestId(AMOUNT), '300');
+      expect(screen.getByTestId(PAY)).not.toBeDisabled();
     },
   );
+
+  it('a payment nobody could confirm is said so, never failed, and not offered again', async () => {
+    const { orders, answer } = await renderModal();
+    await pay('300');
+    await answer({ kind: 'unknown', finding: 'unknown' });
+    expect(screen.getByText(tsRetail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeTruthy();
+    expect(screen.queryByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeNull();
+    expect(told).toHaveBeenCalledWith({
+      kind: 'warning',
+      text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+    });
+
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(tid('pay_cross_')));
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('reopen'));
+    });
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), '300');
+    expect(screen.getByTestId(PAY)).toBeDisabled();
+    expect(orders()).toHaveLength(1);
+  });
 
   it('PAY NOW on a device without the checkout says so instead of closing silently', async () => {
     const store = createTestStore();

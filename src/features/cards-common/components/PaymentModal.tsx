@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { outcomeSaid, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
@@ -10,13 +11,14 @@ import {
   ROVANTA_ACCOUNT_TYPE,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { isRecord } from '@/shared/utils/records';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import {
-  createPGOrderAction,
+  payThroughGateway,
+  paymentStatusOf,
+  type PGOrderRequest,
   type PGPaymentDetails,
+  type PGPaymentOutcome,
   type PGPaymentResult,
 } from '../store/paymentGatewayActions';
 
@@ -46,8 +48,22 @@ export interface PaymentModalProps {
   /** Called with the confirmation of a captured payment, before `onPaymentCompleted`. */
   getUpdatedAmount?: (result: PGPaymentResult) => void;
   onPaymentCompleted?: () => void;
+  /** Called with a refused order's error body (its first error carries the server's words). */
   onPaymentFailed?: (body: unknown) => void;
 }
+
+// A payment's status view says what became of it; the snackbar tells only a refused order and
+// a payment nobody could confirm.
+const PAYMENT_WORDS: OutcomeWords = {
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+};
+
+/** A refused order as the hosts read it: the server's words as its first error. */
+const refusalBody = (words: string) => ({ errors: [{ message: words }] });
 
 interface HeldResult {
   status?: string;
@@ -94,46 +110,46 @@ export function PaymentModal({
     if (!isVisible) setResult(null);
   }, [isVisible]);
 
+  const payment = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
+    (order) => payThroughGateway(dispatch, order),
+    PAYMENT_WORDS,
+  );
+
+  const settled = (outcome: PGPaymentOutcome) => {
+    const host = latest.current;
+    if (outcome.kind === 'refused') {
+      host.setVisible(false);
+      // an empty text means the failure was already shown elsewhere
+      if (outcome.words === '') return;
+      if (host.isErrorHandleOnModal) host.onPaymentFailed?.(refusalBody(outcome.words));
+      else tell({ kind: 'error', text: outcome.words });
+      return;
+    }
+    // Said in place: paid, failed, still in progress or not confirmed, never a silent close.
+    host.setVisible(true);
+    const paid = outcome.kind === 'done' ? outcome.record : undefined;
+    setResult({ status: paymentStatusOf(outcome), paymentDetails: paid?.paymentDetails });
+    const said = outcomeSaid(outcome, PAYMENT_WORDS);
+    if (said.text !== '') tell({ kind: said.kind, text: said.text });
+    if (!paid) return;
+    host.getUpdatedAmount?.(paid);
+    host.onPaymentCompleted?.();
+  };
+
   const submit = (values: RechargeFormValues) => {
     logEvent('RV_click_B_Recharge_Pay_Now');
-    dispatch(
-      createPGOrderAction(
-        {
-          amount: Number.parseInt(values.amount, 10),
-          currency: 'INR',
-          transactionType,
-          accountId,
-          businessProgram: programType === ROVANTA ? ROVANTA_ACCOUNT_TYPE : MILVO_ACCOUNT_TYPE,
-          selectedCardType: values.selectedCardType,
-          channel: 'Mobile',
-          retailOrderId: '',
-        },
-        (paid) => {
-          const host = latest.current;
-          host.setVisible(true);
-          setResult({ status: paid.status, paymentDetails: paid.paymentDetails });
-          host.getUpdatedAmount?.(paid);
-          host.onPaymentCompleted?.();
-        },
-        (unpaid) => {
-          // Said in place: failed, still in progress or not confirmed, never a silent close.
-          latest.current.setVisible(true);
-          setResult({ status: unpaid.status });
-        },
-        (body) => {
-          const host = latest.current;
-          host.setVisible(false);
-          if (host.isErrorHandleOnModal) {
-            host.onPaymentFailed?.(body);
-            return;
-          }
-          const message = formatErrorMessage(isRecord(body) ? (body as ServerErrorBody) : null);
-          // An empty text means the failure was already shown elsewhere.
-          if (message !== '')
-            tell({ kind: 'error', text: message ?? tsRetail('SOMETHING_WENT_WRONG') });
-        },
-      ),
-    );
+    void payment
+      .send({
+        amount: Number.parseInt(values.amount, 10),
+        currency: 'INR',
+        transactionType,
+        accountId,
+        businessProgram: programType === ROVANTA ? ROVANTA_ACCOUNT_TYPE : MILVO_ACCOUNT_TYPE,
+        selectedCardType: values.selectedCardType,
+        channel: 'Mobile',
+        retailOrderId: '',
+      })
+      .then(settled);
     // The gateway's loader and checkout take over the screen.
     setVisible(false);
   };
@@ -160,7 +176,10 @@ export function PaymentModal({
           initialValue={initialValue}
           programType={programType}
           configuration={configuration}
-          isRechargeEnabled={isRechargeEnabled && isRechargeConfigured(configuration)}
+          // a payment nobody could confirm is not offered again from here
+          isRechargeEnabled={
+            isRechargeEnabled && isRechargeConfigured(configuration) && !payment.held
+          }
         />
       )}
     </CustomModal>

@@ -15,7 +15,7 @@ import {
   type PaymentSectionFormProps,
 } from '../forms/payment/PaymentSectionForm';
 import type { FlagSet } from '../rbac/roleBaseActions';
-import { createPGOrderAction } from '../store/paymentGatewayActions';
+import { payThroughGateway } from '../store/paymentGatewayActions';
 
 import type { BodyCallback, ErrorResponseHandler, PaymentFailedCallback } from './cardPaymentSlice';
 
@@ -26,7 +26,7 @@ type HandlerName =
   | 'sendOtpHandler'
   | 'validateOtpRequestHandler'
   | 'resendOtpRequestHandler'
-  | 'createPGOrderHandler';
+  | 'payThroughGatewayHandler';
 
 /** The card store's own requests the form sends through that store. */
 export interface CardPaymentStoreActions {
@@ -84,16 +84,8 @@ export function CardPaymentScreen({
     sendOtpHandler: otp.sendOtpRequestHandler,
     validateOtpRequestHandler: otp.validateOtpRequestHandler,
     resendOtpRequestHandler: otp.resendOtpRequestHandler,
-    createPGOrderHandler: (payload, onSuccess, onError, callback, onSettled) =>
-      globalDispatch(
-        createPGOrderAction(
-          { ...payload, businessProgram },
-          onSuccess,
-          onError,
-          callback,
-          onSettled,
-        ),
-      ),
+    payThroughGatewayHandler: (payload) =>
+      payThroughGateway(globalDispatch, { ...payload, businessProgram }),
   };
 
   const rechargeFlag = rechargeFlags.IS_RECHARGE_ENABLED;

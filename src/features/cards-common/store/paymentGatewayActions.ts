@@ -1,3 +1,5 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 export const PAYMENT_GATEWAY_ACTIONS = {
   CREATE_PG_ORDER_REQUEST: 'CREATE_PG_ORDER_REQUEST',
   INITIATE_RAZORPAY_PAYMENT: 'INITIATE_RAZORPAY_PAYMENT',
@@ -79,52 +81,32 @@ export interface PGPaymentResult {
   [field: string]: unknown;
 }
 
-export type PGPaymentCallback = (result: PGPaymentResult) => void;
-/** Called with the body of an order the server refused. */
-export type PGOrderFailedCallback = (body: unknown) => void;
-/** Called once when a gateway payment ends, however it ends. */
-export type PGSettledCallback = () => void;
+/**
+ * What a gateway payment came to, as its caller awaits it:
+ * - done: the back end confirmed the payment captured; the record is its confirmation;
+ * - unknown `notDone` with the confirmation: the back end answered that nothing was captured
+ *   (failed, cancelled, still authorized), so paying again is the user's choice;
+ * - unknown `unknown`: a checkout ran and its confirmation got no readable answer: the money
+ *   may have been taken, so it is neither paid nor failed, and not offered again;
+ * - refused: no checkout took money (no checkout here, the order refused or unreadable, the
+ *   checkout closed); the words are empty when the flow already told the user.
+ */
+export type PGPaymentOutcome = Outcome<PGPaymentResult>;
 
-/** Starts a gateway payment: order, checkout, confirmation. */
-export const createPGOrderAction = (
-  payload: PGOrderRequest,
-  onSuccess?: PGPaymentCallback,
-  onError?: PGPaymentCallback,
-  callback?: PGOrderFailedCallback,
-  onSettled?: PGSettledCallback,
-) => ({
-  type: PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
-  payload,
-  onSuccess,
-  onError,
-  callback,
-  onSettled,
-});
+/** Sends a gateway payment (order, checkout, confirmation) and hands back what it came to. */
+export const payThroughGateway = (
+  dispatch: RequestDispatch,
+  order: PGOrderRequest,
+): Promise<PGPaymentOutcome> =>
+  sendAwaited<PGOrderRequest, PGPaymentResult>(
+    dispatch,
+    PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
+    order,
+  );
 
-export type CreatePGOrderAction = ReturnType<typeof createPGOrderAction>;
-
-/** The checkout step; dispatched by the order worker only. */
-export const initiateRazorpayPaymentAction = (
-  payload: PGCheckoutPayload,
-  onSuccess?: PGPaymentCallback,
-  onError?: PGPaymentCallback,
-  onSettled?: PGSettledCallback,
-) => ({
-  type: PAYMENT_GATEWAY_ACTIONS.INITIATE_RAZORPAY_PAYMENT,
-  payload,
-  onSuccess,
-  onError,
-  onSettled,
-});
-
-export type InitiateRazorpayPaymentAction = ReturnType<typeof initiateRazorpayPaymentAction>;
-
-/** The confirmation step; dispatched by the checkout worker only. */
-export const confirmPGPaymentAction = (
-  payload: PGPaymentConfirmation,
-  onSuccess?: PGPaymentCallback,
-  onError?: PGPaymentCallback,
-  onSettled?: PGSettledCallback,
-) => ({ type: PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, payload, onSuccess, onError, onSettled });
-
-export type ConfirmPGPaymentAction = ReturnType<typeof confirmPGPaymentAction>;
+/** The status a screen shows for a payment's outcome; undefined when nothing was paid. */
+export function paymentStatusOf(outcome: PGPaymentOutcome): string | undefined {
+  if (outcome.kind === 'refused') return undefined;
+  if (outcome.kind === 'unknown' && outcome.finding === 'unknown') return PAYMENT_UNCONFIRMED;
+  return outcome.record?.status;
+}

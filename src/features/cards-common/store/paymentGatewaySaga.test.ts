@@ -7,7 +7,12 @@ import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';
 
-import { createPGOrderAction, type PGOrderRequest } from './paymentGatewayActions';
+import {
+  payThroughGateway,
+  type PGOrderRequest,
+  type PGPaymentOutcome,
+} from './paymentGatewayActions';
+import { createPGOrderAction } from './paymentGatewayLegacy';
 import { watchPaymentGatewaySaga } from './paymentGatewaySaga';
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
@@ -39,7 +44,7 @@ const ORDER = { id: 'order_1', amount: 50000, currency: 'INR', receipt: 'rcpt_1'
 
 const messages = () => snack.showError.mock.calls.map(([message]) => message as string);
 
-function pay(order: PGOrderRequest, withCallback = true) {
+function gatewayStore() {
   const store = createTestStore({
     auth: {
       isLoggedIn: true,
@@ -48,13 +53,34 @@ function pay(order: PGOrderRequest, withCallback = true) {
     },
   });
   store.runSaga(watchPaymentGatewaySaga);
+  return store;
+}
+
+/** A payment whose caller awaits its outcome. */
+function pay(order: PGOrderRequest) {
+  const store = gatewayStore();
+  let outcome: PGPaymentOutcome | undefined;
+  void payThroughGateway(store.dispatch, order).then((ended) => {
+    outcome = ended;
+  });
+  const ended = async (): Promise<PGPaymentOutcome> => {
+    await waitFor(() => expect(outcome).toBeDefined());
+    return outcome as PGPaymentOutcome;
+  };
+  return { store, ended };
+}
+
+/** A payment sent in the older form, with its handlers in the action. */
+function payWithHandlers(order: PGOrderRequest, withCallback = true) {
+  const store = gatewayStore();
   const onSuccess = jest.fn();
   const onError = jest.fn();
   const callback = jest.fn();
+  const onSettled = jest.fn();
   store.dispatch(
-    createPGOrderAction(order, onSuccess, onError, withCallback ? callback : undefined),
+    createPGOrderAction(order, onSuccess, onError, withCallback ? callback : undefined, onSettled),
   );
-  return { store, onSuccess, onError, callback };
+  return { store, onSuccess, onError, callback, onSettled };
 }
 
 const orderPosts = () => http.history.post.filter((request) => request.url === ORDER_PATH);
@@ -65,19 +91,19 @@ const confirmations = () =>
     .map(({ originalRequest }) => originalRequest);
 
 describe('a payment where the device has no checkout', () => {
-  it('says so and creates no order', async () => {
-    const { onSuccess, onError, callback } = pay(recharge());
-    await waitFor(() => expect(messages()).toEqual([tsGlobal('PAYMENT_NOT_AVAILABLE')]));
+  it('says so, creates no order and hands back that nothing was paid', async () => {
+    const { ended } = pay(recharge());
+    expect(await ended()).toEqual({ kind: 'refused', words: '' });
+    expect(messages()).toEqual([tsGlobal('PAYMENT_NOT_AVAILABLE')]);
     expect(http.history.post).toHaveLength(0);
     expect(loader.calls()).toEqual([]);
-    expect([onSuccess, onError, callback].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });
 
 describe('a payment through the checkout', () => {
   beforeEach(() => payment.__setCheckoutAvailable(true));
 
-  it('seals the order, opens the checkout and confirms a captured payment', async () => {
+  it('seals the order, opens the checkout and hands back a captured payment as done', async () => {
     http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
     http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'captured', statusCode: 200 }));
     payment.__answerCheckout({
@@ -87,8 +113,11 @@ describe('a payment through the checkout', () => {
         razorpay_signature: 's',
       },
     });
-    const { onSuccess, onError } = pay(recharge());
-    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    const { ended } = pay(recharge());
+    expect(await ended()).toEqual({
+      kind: 'done',
+      record: expect.objectContaining({ paymentStatus: 'captured', status: 'captured' }),
+    });
 
     const order = opened(orderPosts()[0]?.data);
     expect(order.outer).toEqual({ accountId: 'MV1', channel: 'MOBILE' });
@@ -123,10 +152,7 @@ describe('a payment through the checkout', () => {
         isCanceledByUser: false,
       },
     ]);
-    expect(onSuccess).toHaveBeenCalledWith(
-      expect.objectContaining({ paymentStatus: 'captured', status: 'captured' }),
-    );
-    expect(onError).not.toHaveBeenCalled();
+    expect(messages()).toEqual([]);
     expect(loader.calls()).toEqual([true, false, false, true, false]);
   });
 
@@ -178,32 +204,34 @@ describe('a payment through the checkout', () => {
     http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
     http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'failed' }));
     payment.__answerCheckout({ failure: { error: detail } });
-    const { onError } = pay(recharge({ isRechargeEnabled }));
-    await waitFor(() => expect(payment.__getOpenedCheckouts()).toHaveLength(1));
-    if (cancelled) await waitFor(() => expect(onError).toHaveBeenCalled());
-    await waitFor(() => expect(messages()).toEqual(said));
+    const { ended } = pay(recharge({ isRechargeEnabled }));
+    // a cancel is confirmed and answered as not paid; any other failure confirms nothing
+    expect(await ended()).toEqual(
+      cancelled
+        ? {
+            kind: 'unknown',
+            finding: 'notDone',
+            record: expect.objectContaining({ status: 'failed' }),
+          }
+        : { kind: 'refused', words: '' },
+    );
+    expect(messages()).toEqual(said);
 
     const sent = confirmations();
     expect(sent).toEqual(
       cancelled ? [expect.objectContaining({ isCanceledByUser: true, accountID: 'MV1' })] : [],
     );
     if (cancelled) expect(sent[0]).not.toHaveProperty('razorpayPaymentID');
-    if (cancelled)
-      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: 'failed' }));
   });
 
-  it('answers an enrolment fee at once with the order and keeps its receipt', async () => {
+  it('keeps an enrolment fee’s receipt; a checkout without a payment id confirms nothing', async () => {
     http.onPost(ORDER_PATH).reply(200, sealed({ ...ORDER, paymentStatus: 'created' }));
     payment.__answerCheckout({ result: {} });
-    const { store, onSuccess } = pay(
+    const { store, ended } = pay(
       recharge({ transactionType: 'ENROLLMENT_FEE', businessProgram: 'rovanta' }),
     );
-    await waitFor(() => expect(payment.__getOpenedCheckouts()).toHaveLength(1));
-    expect(onSuccess).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'order_1', status: 'created' }),
-    );
+    expect(await ended()).toEqual({ kind: 'refused', words: '' });
     expect(store.getState().solvo.transactionId).toBe('rcpt_1');
-    // A checkout that returns without a payment id goes no further.
     expect(confirmations()).toEqual([]);
   });
 
@@ -211,33 +239,27 @@ describe('a payment through the checkout', () => {
     {
       kind: 'a 429 with a message',
       reply: [429, { message: 'Too many orders' }],
-      program: 'milvo',
-      withCallback: true,
       said: ['Too many orders'],
-      handed: false,
+      words: '',
     },
     {
-      kind: 'a refused loyalty-card order',
+      kind: 'a refused order',
       reply: [400, REFUSED],
-      program: 'milvo',
-      withCallback: true,
       said: [],
-      handed: true,
+      words: 'Limit reached',
     },
     {
-      kind: 'a refused order without a refusal callback',
-      reply: [400, REFUSED],
-      program: 'rovanta',
-      withCallback: false,
-      said: ['Limit reached'],
-      handed: false,
+      kind: 'a refused order the HTTP client already routed',
+      reply: [500, { isNavigated: true, errors: [{ message: 'Server down' }] }],
+      said: [],
+      words: '',
     },
-  ])('$kind', async ({ reply, program, withCallback, said, handed }) => {
+  ])('$kind is handed back refused, with no checkout', async ({ reply, said, words }) => {
     http.onPost(ORDER_PATH).reply(...(reply as [number, unknown]));
-    const { callback } = pay(recharge({ businessProgram: program }), withCallback);
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    const { ended } = pay(recharge());
+    expect(await ended()).toEqual({ kind: 'refused', words });
     expect(messages()).toEqual(said);
-    expect(callback.mock.calls.length > 0).toBe(handed);
+    expect(loader.calls()).toEqual([true, false]);
     expect(payment.__getOpenedCheckouts()).toEqual([]);
   });
 });
@@ -249,14 +271,14 @@ describe('the confirmation answer', () => {
     payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
   });
 
-  it('hands a payment that is only authorized to onError', async () => {
+  it('hands back a payment that is only authorized as not captured, with its status', async () => {
     http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'authorized' }));
-    const { onSuccess, onError } = pay(recharge());
-    await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(onError).toHaveBeenCalledWith(
-      expect.objectContaining({ paymentStatus: 'authorized', status: 'authorized' }),
-    );
-    expect(onSuccess).not.toHaveBeenCalled();
+    const { ended } = pay(recharge());
+    expect(await ended()).toEqual({
+      kind: 'unknown',
+      finding: 'notDone',
+      record: expect.objectContaining({ paymentStatus: 'authorized', status: 'authorized' }),
+    });
     expect(messages()).toEqual([]);
   });
 
@@ -271,15 +293,20 @@ describe('the confirmation answer', () => {
       reply: [500, { isNavigated: true, errors: [{ message: 'Server down' }] }],
       said: [],
     },
-  ])('shows the server’s message for $kind and reports it to onError', async ({ reply, said }) => {
-    http.onPost(CONFIRM_PATH).reply(...(reply as [number, unknown]));
-    const { onSuccess, onError } = pay(recharge());
-    await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(messages()).toEqual(said);
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: '' }));
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(loader.calls().at(-1)).toBe(false);
-  });
+  ])(
+    'shows the server’s message for $kind and hands it back not captured',
+    async ({ reply, said }) => {
+      http.onPost(CONFIRM_PATH).reply(...(reply as [number, unknown]));
+      const { ended } = pay(recharge());
+      expect(await ended()).toEqual({
+        kind: 'unknown',
+        finding: 'notDone',
+        record: expect.objectContaining({ status: '' }),
+      });
+      expect(messages()).toEqual(said);
+      expect(loader.calls().at(-1)).toBe(false);
+    },
+  );
 
   // After a checkout the money may have been taken: none of these may read as a failure.
   it.each<[string, (confirm: MockAdapter['onPost']) => void]>([
@@ -291,13 +318,12 @@ describe('the confirmation answer', () => {
       'a sealed answer that cannot be read',
       (confirm) => confirm(CONFIRM_PATH).replyOnce(200, { response: 'not-sealed' }),
     ],
-  ])('leaves the payment unconfirmed after %s, and sends nothing again', async (_kind, lose) => {
+  ])('leaves the payment unknown after %s, and sends nothing again', async (_kind, lose) => {
     lose(http.onPost.bind(http));
-    const { onSuccess, onError } = pay(recharge());
-    await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(onError).toHaveBeenCalledWith({ status: 'unconfirmed', paymentStatus: 'unconfirmed' });
-    expect(messages()).toEqual([tsRetail('PAYMENT_NOT_CONFIRMED_DESC')]);
-    expect(onSuccess).not.toHaveBeenCalled();
+    const { ended } = pay(recharge());
+    // the caller tells it: nothing here says it failed
+    expect(await ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(messages()).toEqual([]);
     expect(confirmations()).toHaveLength(1);
     expect(orderPosts()).toHaveLength(1);
     expect(loader.calls().at(-1)).toBe(false);
@@ -311,9 +337,67 @@ describe("a cancellation's confirmation", () => {
     http.onPost(CONFIRM_PATH).networkErrorOnce();
     const cancel = { code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', description: '' };
     payment.__answerCheckout({ failure: { error: cancel } });
-    const { onError } = pay(recharge());
-    await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: '' }));
+    const { ended } = pay(recharge());
+    expect(await ended()).toEqual({
+      kind: 'unknown',
+      finding: 'notDone',
+      record: expect.objectContaining({ status: '' }),
+    });
     expect(messages()).not.toContain(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
+  });
+});
+
+// The fleet card's recharge and enrolment pages still hand their handlers in the action.
+describe('a payment sent with its handlers', () => {
+  beforeEach(() => payment.__setCheckoutAvailable(true));
+
+  it('hands an enrolment fee’s order at once, then the captured confirmation, then settles', async () => {
+    http.onPost(ORDER_PATH).reply(200, sealed({ ...ORDER, paymentStatus: 'created' }));
+    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'captured' }));
+    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
+    const { onSuccess, onError, onSettled } = payWithHandlers(
+      recharge({ transactionType: 'ENROLLMENT_FEE', businessProgram: 'rovanta' }),
+    );
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
+    expect(onSuccess.mock.calls).toEqual([
+      [expect.objectContaining({ id: 'order_1', status: 'created' })],
+      [expect.objectContaining({ status: 'captured' })],
+    ]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { kind: 'with a refusal handler', withCallback: true, said: [], handed: true },
+    { kind: 'without one', withCallback: false, said: ['Limit reached'], handed: false },
+  ])('a refused order $kind', async ({ withCallback, said, handed }) => {
+    http.onPost(ORDER_PATH).reply(400, REFUSED);
+    const { callback, onSettled } = payWithHandlers(recharge(), withCallback);
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
+    expect(messages()).toEqual(said);
+    expect(callback.mock.calls).toEqual(handed ? [[expect.objectContaining(REFUSED)]] : []);
+  });
+
+  it.each([
+    [
+      'not captured',
+      () => http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'failed' })),
+      expect.objectContaining({ status: 'failed' }),
+      [],
+    ],
+    [
+      'lost',
+      () => http.onPost(CONFIRM_PATH).networkErrorOnce(),
+      { status: 'unconfirmed', paymentStatus: 'unconfirmed' },
+      [tsRetail('PAYMENT_NOT_CONFIRMED_DESC')],
+    ],
+  ])('a confirmation %s goes to onError', async (_kind, answer, handed, said) => {
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    answer();
+    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
+    const { onSuccess, onError, onSettled } = payWithHandlers(recharge());
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
+    expect(onError).toHaveBeenCalledWith(handed);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(messages()).toEqual(said);
   });
 });

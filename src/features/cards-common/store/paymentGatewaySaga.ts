@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+} from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { setTransationId } from '@/app/store';
 import { isCheckoutAvailable, openCheckout, type CheckoutResult } from '@/platform/payment';
@@ -22,17 +29,15 @@ import { isRecord } from '@/shared/utils/records';
 
 import { confirmPGPayment, createPGOrder, type PGAnswer } from '../api/paymentGatewayApi';
 import {
-  confirmPGPaymentAction,
-  initiateRazorpayPaymentAction,
   PAYMENT_GATEWAY_ACTIONS,
   PAYMENT_UNCONFIRMED,
-  type ConfirmPGPaymentAction,
-  type CreatePGOrderAction,
-  type InitiateRazorpayPaymentAction,
   type PGCheckoutPayload,
+  type PGOrderRequest,
   type PGPaymentConfirmation,
+  type PGPaymentOutcome,
   type PGPaymentResult,
 } from './paymentGatewayActions';
+import type { CreatePGOrderAction } from './paymentGatewayLegacy';
 
 type DataRecord = Record<string, unknown>;
 
@@ -78,68 +83,88 @@ const withStatus = (record: DataRecord): PGPaymentResult => ({
   status: textOr(record.paymentStatus, ''),
 });
 
-export function* createPGOrderAsync({
-  payload,
-  onSuccess,
-  onError,
-  callback,
-  onSettled,
-}: CreatePGOrderAction) {
+/** Where a payment ended, with what only the older handlers read. */
+interface GatewayEnd {
+  outcome: PGPaymentOutcome;
+  /** The body of a refused order, when the caller handles the refusal itself. */
+  refusedBody?: unknown;
+}
+
+const ended = (outcome: PGPaymentOutcome, refusedBody?: unknown): GatewayEnd =>
+  refusedBody === undefined ? { outcome } : { outcome, refusedBody };
+
+/** Nothing was paid and the user has been told (or nothing needed telling). */
+const TOLD: GatewayEnd = { outcome: refusedOutcome('') };
+
+interface GatewayHooks {
+  /** A card programme's caller tells a refused order itself. */
+  handlesRefusal: boolean;
+  /** The enrolment fee's older handler hears of the created order before its checkout. */
+  orderCreated?: (order: PGPaymentResult) => void;
+}
+
+/**
+ * One gateway payment, start to end: the order, the checkout, the confirmation. It tells the
+ * steps' own messages (a refused order nobody handles, a closed checkout, a refused
+ * confirmation) as it always has; what the payment came to goes back to the caller.
+ */
+function* payOnce(payload: PGOrderRequest, hooks: GatewayHooks) {
   // Without a checkout on this device an order could never be paid: none is created.
   if (!isCheckoutAvailable()) {
     tell({ kind: 'error', text: tsGlobal('PAYMENT_NOT_AVAILABLE') });
-    onSettled?.();
-    return;
+    return TOLD;
   }
-  let handedOn = false;
+  let order: DataRecord;
   showLoader(true);
   try {
     const answer: PGAnswer = yield call(createPGOrder, {
       request: seal(payload),
       accountId: payload.accountId,
     });
-    if (isSuccess(answer.status)) {
-      showLoader(false);
-      const order = open(answer);
-      if (payload.transactionType === TRANSACTION_TYPES.ENROLLMENT_FEE) {
-        onSuccess?.(withStatus(order));
-        yield put(setTransationId(textOr(order.receipt, '')));
-      }
-      yield put(
-        initiateRazorpayPaymentAction(
-          {
-            ...order,
-            accountID: payload.accountId,
-            businessProgram: payload.businessProgram,
-            channel: payload.channel,
-            selectedCardType: payload.selectedCardType,
-            isRechargeEnabled: payload.isRechargeEnabled,
-          },
-          onSuccess,
-          onError,
-          onSettled,
-        ),
-      );
-      handedOn = true;
-      return;
+    if (!isSuccess(answer.status)) {
+      // An order without its sealed record: told like one that could not be opened, as before.
+      if (answer.malformed) throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
+      return refusedOrder(payload, answer, hooks);
     }
-    // An order without its sealed record: told like one that could not be opened, as before.
-    if (answer.malformed) throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
-    const body = answer.data;
-    const message = isRecord(body) ? body.message : undefined;
-    if (answer.status === 429 && typeof message === 'string' && message !== '') {
-      tell({ kind: 'error', text: message });
-    } else if (CARD_PROGRAMMES.has(payload.businessProgram) && callback) {
-      callback(body);
-    } else {
-      showFormatted(body);
-    }
+    showLoader(false);
+    order = open(answer);
   } catch (error) {
     showThrown(error);
+    return TOLD;
   } finally {
     showLoader(false);
-    if (!handedOn) onSettled?.();
   }
+  if (payload.transactionType === TRANSACTION_TYPES.ENROLLMENT_FEE) {
+    hooks.orderCreated?.(withStatus(order));
+    yield put(setTransationId(textOr(order.receipt, '')));
+  }
+  const confirmation: PGPaymentConfirmation | undefined = yield call(checkout, {
+    ...order,
+    accountID: payload.accountId,
+    businessProgram: payload.businessProgram,
+    channel: payload.channel,
+    selectedCardType: payload.selectedCardType,
+    isRechargeEnabled: payload.isRechargeEnabled,
+  });
+  if (!confirmation) return TOLD;
+  const outcome: PGPaymentOutcome = yield call(confirm, confirmation);
+  return ended(outcome);
+}
+
+function refusedOrder(payload: PGOrderRequest, answer: PGAnswer, hooks: GatewayHooks): GatewayEnd {
+  const body = answer.data;
+  const message = isRecord(body) ? body.message : undefined;
+  if (answer.status === 429 && typeof message === 'string' && message !== '') {
+    tell({ kind: 'error', text: message });
+    return TOLD;
+  }
+  if (CARD_PROGRAMMES.has(payload.businessProgram) && hooks.handlesRefusal) {
+    const words = formatErrorMessage(isRecord(body) ? (body as ServerErrorBody) : null);
+    // an empty text means the failure was already shown elsewhere
+    return ended(refusedOutcome(words ?? tsRetail('SOMETHING_WENT_WRONG')), body ?? null);
+  }
+  showFormatted(body);
+  return TOLD;
 }
 
 /** The checkout's options for an order (the fields the SDK reads). */
@@ -195,12 +220,11 @@ const failureDetail = (
   };
 };
 
-export function* initiateRazorpayPaymentAsync({
-  payload,
-  onSuccess,
-  onError,
-  onSettled,
-}: InitiateRazorpayPaymentAction) {
+/**
+ * Opens the checkout for an order: what the back end is to be told of it (a payment, or the
+ * user's cancel), or nothing when no payment was made and nothing is to be confirmed.
+ */
+export function* checkout(payload: PGCheckoutPayload) {
   const base: PGPaymentConfirmation = {
     accountID: textOr(payload.accountID, ''),
     receipt: textOr(payload.receipt, ''),
@@ -210,82 +234,47 @@ export function* initiateRazorpayPaymentAsync({
     isCanceledByUser: false,
   };
   let result: CheckoutResult;
-  let handedOn = false;
   try {
-    try {
-      result = yield call(openCheckout, checkoutOptions(payload));
-    } catch (failure) {
-      const { code, reason, description } = failureDetail(failure);
-      if (code === CANCEL_CODE && reason === CANCEL_REASON) {
-        if (payload.isRechargeEnabled !== true && description)
-          tell({ kind: 'error', text: description });
-        handedOn = true;
-        yield put(
-          confirmPGPaymentAction(
-            { ...base, isCanceledByUser: true },
-            onSuccess,
-            onError,
-            onSettled,
-          ),
-        );
-        return;
-      }
-      const shown =
-        reason === CANCEL_REASON || description === 'timeout'
-          ? description
-          : tsGlobal('TRANSACTION_CANCELED_BY_USER');
-      if (shown) tell({ kind: 'error', text: shown });
-      return;
+    result = yield call(openCheckout, checkoutOptions(payload));
+  } catch (failure) {
+    const { code, reason, description } = failureDetail(failure);
+    if (code === CANCEL_CODE && reason === CANCEL_REASON) {
+      if (payload.isRechargeEnabled !== true && description)
+        tell({ kind: 'error', text: description });
+      return { ...base, isCanceledByUser: true };
     }
-    if (!result?.razorpay_payment_id) return;
-    handedOn = true;
-    yield put(
-      confirmPGPaymentAction(
-        {
-          ...base,
-          razorpayPaymentID: result.razorpay_payment_id,
-          razorpayOrderId: textOr(result.razorpay_order_id, ''),
-          razorpaySignature: textOr(result.razorpay_signature, ''),
-        },
-        onSuccess,
-        onError,
-        onSettled,
-      ),
-    );
-  } finally {
-    if (!handedOn) onSettled?.();
+    const shown =
+      reason === CANCEL_REASON || description === 'timeout'
+        ? description
+        : tsGlobal('TRANSACTION_CANCELED_BY_USER');
+    if (shown) tell({ kind: 'error', text: shown });
+    return undefined;
   }
+  if (!result?.razorpay_payment_id) return undefined;
+  return {
+    ...base,
+    razorpayPaymentID: result.razorpay_payment_id,
+    razorpayOrderId: textOr(result.razorpay_order_id, ''),
+    razorpaySignature: textOr(result.razorpay_signature, ''),
+  };
 }
 
-/** What the hosts are handed when a checkout's confirmation got no readable answer. */
-const UNCONFIRMED_RESULT: PGPaymentResult = {
-  status: PAYMENT_UNCONFIRMED,
-  paymentStatus: PAYMENT_UNCONFIRMED,
-};
-
-export function* confirmPGPaymentAsync({
-  payload,
-  onSuccess,
-  onError,
-  onSettled,
-}: ConfirmPGPaymentAction) {
+/**
+ * Tells the back end of a checkout: captured is done; any answered status is not captured; no
+ * readable answer after a checkout leaves it unknown (the back end has no gateway order status
+ * to look up, so the user is told to check before paying again).
+ */
+export function* confirm(payload: PGPaymentConfirmation) {
   // After a checkout the gateway may have taken the money, whatever becomes of our answer.
   const mayHavePaid = !payload.isCanceledByUser;
-  const unconfirmed = () => {
-    // the back end has no status of a gateway order to look up: the user checks before paying
-    tell({ kind: 'error', text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') });
-    onError?.({ ...UNCONFIRMED_RESULT });
-  };
+  const unconfirmed = unknownOutcome<PGPaymentResult>('unknown');
   showLoader(true);
   try {
     const answer: PGAnswer = yield call(confirmPGPayment, {
       request: seal(payload),
       accountId: payload.accountID,
     });
-    if (mayHavePaid && isOutcomeUnknown(answer)) {
-      unconfirmed();
-      return;
-    }
+    if (mayHavePaid && isOutcomeUnknown(answer)) return unconfirmed;
     const body = isRecord(answer.data) ? answer.data : {};
     // Only a success carries the sealed answer; any other answer is the server's plain error
     // body, which must reach the user as its message rather than as a failed decryption.
@@ -294,8 +283,7 @@ export function* confirmPGPaymentAsync({
       if (message) tell({ kind: 'error', text: message });
       else if (message === undefined)
         tell({ kind: 'error', text: tsGlobal('SOMETHING_WENT_WRONG') });
-      onError?.(withStatus(body));
-      return;
+      return unknownOutcome('notDone', withStatus(body));
     }
     let confirmation: DataRecord;
     try {
@@ -303,30 +291,65 @@ export function* confirmPGPaymentAsync({
     } catch (error) {
       // a sealed answer that cannot be read says nothing of the payment either
       if (!mayHavePaid) throw error;
-      unconfirmed();
-      return;
+      return unconfirmed;
     }
-    if (confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CAPTURED) {
-      onSuccess?.(withStatus(confirmation));
-    } else {
-      onError?.(withStatus(confirmation));
-    }
+    const result = withStatus(confirmation);
+    return confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CAPTURED
+      ? doneOutcome(result)
+      : unknownOutcome('notDone', result);
   } catch (error) {
     showThrown(error);
+    return refusedOutcome('');
   } finally {
     showLoader(false);
+  }
+}
+
+/** An awaited payment: its caller hears the outcome and tells it. */
+function* payAwaited({ payload }: AwaitedRequestAction<PGOrderRequest>) {
+  const { outcome }: GatewayEnd = yield call(payOnce, payload, { handlesRefusal: true });
+  return outcome;
+}
+
+/** What the hosts of the older form are handed when a confirmation got no readable answer. */
+const UNCONFIRMED_RESULT: PGPaymentResult = {
+  status: PAYMENT_UNCONFIRMED,
+  paymentStatus: PAYMENT_UNCONFIRMED,
+};
+
+/** A payment sent in the older form: its outcome goes to the handlers in the action. */
+export function* createPGOrderAsync({
+  payload,
+  onSuccess,
+  onError,
+  callback,
+  onSettled,
+}: CreatePGOrderAction) {
+  try {
+    const { outcome, refusedBody }: GatewayEnd = yield call(payOnce, payload, {
+      handlesRefusal: callback !== undefined,
+      orderCreated: onSuccess,
+    });
+    if (outcome.kind === 'done') onSuccess?.(outcome.record);
+    else if (outcome.kind === 'refused') {
+      if (refusedBody !== undefined) callback?.(refusedBody);
+    } else if (outcome.record) onError?.(outcome.record);
+    else {
+      tell({ kind: 'error', text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') });
+      onError?.({ ...UNCONFIRMED_RESULT });
+    }
+  } finally {
     onSettled?.();
   }
 }
 
+const isAwaited = (action: UnknownAction): boolean =>
+  typeof (action.meta as { requestId?: unknown } | undefined)?.requestId === 'string';
+
+const answerAwaited = answeringWorker(payAwaited);
+
 export function* watchPaymentGatewaySaga() {
   yield takeLatest(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, (action: UnknownAction) =>
-    createPGOrderAsync(action as CreatePGOrderAction),
-  );
-  yield takeLatest(PAYMENT_GATEWAY_ACTIONS.INITIATE_RAZORPAY_PAYMENT, (action: UnknownAction) =>
-    initiateRazorpayPaymentAsync(action as InitiateRazorpayPaymentAction),
-  );
-  yield takeLatest(PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, (action: UnknownAction) =>
-    confirmPGPaymentAsync(action as ConfirmPGPaymentAction),
+    isAwaited(action) ? answerAwaited(action) : createPGOrderAsync(action as CreatePGOrderAction),
   );
 }

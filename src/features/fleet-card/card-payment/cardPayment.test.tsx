@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { navigate } from '@/app/navigation';
 import { actions as authActions } from '@/app/store/actions/authActions';
 import {
@@ -132,12 +133,12 @@ describe('the card-fee payment', () => {
 
     // A refused order ends the payment: its message shows in the form's alert, and the
     // next press orders again.
-    await act(() => {
-      (kit?.orders()[0]?.callback as (body: unknown) => void)({
-        errors: [{ message: 'Order limit reached' }],
-      });
-      (kit?.orders()[0]?.onSettled as () => void)();
-    });
+    await act(async () =>
+      settleOutcome(String((kit?.orders()[0]?.meta as { requestId?: string }).requestId), {
+        kind: 'refused',
+        words: 'Order limit reached',
+      }),
+    );
     expect(screen.getByText('Order limit reached')).toBeTruthy();
     await tap(`${F}_PAY_NOW'`);
     expect(kit.orders()).toHaveLength(2);

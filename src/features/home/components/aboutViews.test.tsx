@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import * as navigationService from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation';
 import { setProductData, setVehicleData, solvoActions } from '@/app/store';
@@ -36,7 +37,7 @@ const cardOf = (key: CardKey, fields: Partial<ProgramCard> = {}): ProgramCard =>
     ...fields,
   }) as unknown as ProgramCard;
 
-type Sent = { type: string; payload?: unknown; callback?: (list: unknown) => void };
+type Sent = { type: string; payload?: unknown; meta?: { requestId: string } };
 
 async function renderView(ui: ReactElement, preloadedState: TestPreloadedState = {}) {
   const store = createTestStore(preloadedState);
@@ -46,7 +47,12 @@ async function renderView(ui: ReactElement, preloadedState: TestPreloadedState =
   const sent = (type: string) =>
     dispatch.mock.calls.map(([action]) => action as unknown as Sent).filter((a) => a.type === type);
   const deliverBanners = (list: Banner[]) =>
-    act(() => sent(solvoActions.GET_BANNER_DATA)[0]?.callback?.(list));
+    act(async () =>
+      settleOutcome(sent(solvoActions.GET_BANNER_DATA)[0]?.meta?.requestId ?? '', {
+        kind: 'done',
+        record: list,
+      }),
+    );
   return { store, sent, deliverBanners };
 }
 

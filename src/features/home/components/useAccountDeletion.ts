@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { SCREENS } from '@/app/navigation';
-import { deleteAccount, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { recordOf } from '@/app/kernel/kit';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { checkAccountDeletion } from '@/features/auth';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 
@@ -60,7 +62,9 @@ export function useAccountDeletion(): AccountDeletionFlow {
 
   const confirm = useCallback(() => {
     // The confirmation stays up under the global loader until the answer comes.
-    dispatch(deleteAccount({ customerId }, onCheckAnswer));
+    void checkAccountDeletion(dispatch, { customerId }).then((outcome) =>
+      onCheckAnswer(recordOf(outcome) ?? false),
+    );
   }, [dispatch, customerId, onCheckAnswer]);
 
   const proceed = useCallback(() => {

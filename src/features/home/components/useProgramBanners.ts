@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getBannerData, useGlobalDispatch } from '@/app/store';
+import { useGlobalDispatch } from '@/app/store';
 
+import { readBanners } from '../store/homeReads';
 import type { Banner, PageParams } from '../types';
 
 /**
  * The banners of a programme page, asked for once when the view is first shown. The list
- * arrives only through the callback (the cached page, the fetched one, or the placeholder).
+ * comes back from the read (the cached page, the fetched one, or the placeholder).
  */
 export function useProgramBanners(bannerPayload: PageParams | undefined): Banner[] {
   const dispatch = useGlobalDispatch();
@@ -15,13 +16,9 @@ export function useProgramBanners(bannerPayload: PageParams | undefined): Banner
 
   useEffect(() => {
     if (!payloadRef.current) return;
-    dispatch(
-      getBannerData(
-        payloadRef.current,
-        (list: unknown) => setBanners(Array.isArray(list) ? (list as Banner[]) : []),
-        true,
-      ),
-    );
+    void readBanners(dispatch, payloadRef.current).then((outcome) => {
+      if (outcome.kind === 'done') setBanners(outcome.record as Banner[]);
+    });
   }, [dispatch]);
 
   return banners;

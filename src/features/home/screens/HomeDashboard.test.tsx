@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
+import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { solvoActions } from '@/app/store';
 import * as linking from '@/platform/linking/fake';
 import { apiClient } from '@/services/api';
@@ -64,7 +65,7 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-type Sent = { type: string; payload?: unknown; callback?: (list: unknown) => void };
+type Sent = { type: string; payload?: unknown; meta?: { requestId: string } };
 
 async function renderHome(preloadedState: TestPreloadedState = {}) {
   const store = createTestStore({
@@ -106,8 +107,11 @@ describe('HomeDashboard', () => {
     expect(banners.map((action) => action.payload)).toEqual([
       { pageId: 'Solvo-landing-dashboard-banner' },
     ]);
-    await act(() =>
-      banners[0]?.callback?.([{ code: 'p1', downloadUrl: 'https://cdn.example/p1.png' }]),
+    await act(async () =>
+      settleOutcome(banners[0]?.meta?.requestId ?? '', {
+        kind: 'done',
+        record: [{ code: 'p1', downloadUrl: 'https://cdn.example/p1.png' }],
+      }),
     );
     expect(screen.getByTestId('carousel_item_0')).toBeTruthy();
     expect(sent(solvoActions.GET_DASHBOARD_DATA)).toHaveLength(0);

@@ -9,9 +9,7 @@ import {
 } from 'react-native';
 
 import {
-  getBannerData,
   getDashboardData,
-  getVideoData,
   setInAppB2CTransitionPopup,
   setProgramModalVisible,
   setSolvoRefresh,
@@ -34,6 +32,7 @@ import { goToLumoraStore } from '@/shared/utils/app';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
+import { readBanners, readVideoStatus } from '../store/homeReads';
 import { requestRovantaTerms, termsRecordOf } from '../store/rovantaTerms';
 import type { RovantaTermsRecord } from '../types';
 import { AppTransitionPopup } from '../components/AppTransitionPopup';
@@ -149,15 +148,14 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
 
   useEffect(() => {
     setState((previous) => ({ ...previous, persona }));
-    dispatch(
-      getBannerData({ pageId: bannerPageOf(persona) }, (list: unknown) =>
-        setState((previous) =>
-          previous.persona === persona
-            ? { ...previous, banners: Array.isArray(list) ? (list as Banner[]) : [] }
-            : previous,
-        ),
-      ),
-    );
+    void readBanners(dispatch, { pageId: bannerPageOf(persona) }).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      setState((previous) =>
+        previous.persona === persona
+          ? { ...previous, banners: outcome.record as Banner[] }
+          : previous,
+      );
+    });
   }, [dispatch, persona]);
 
   const hasPrograms = programs !== undefined;
@@ -209,11 +207,9 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   useEffect(() => {
     mounted.current = true;
     getRVTermsAndCondition();
-    dispatch(
-      getVideoData((answer: unknown) => {
-        if (mounted.current) setVideoUrl(videoUrlOf(answer));
-      }),
-    );
+    void readVideoStatus(dispatch).then((outcome) => {
+      if (outcome.kind === 'done' && mounted.current) setVideoUrl(videoUrlOf(outcome.record));
+    });
     return () => {
       mounted.current = false;
     };

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode, Ref } from 'react';
 
-import { PAYMENT_GATEWAY_ACTIONS, type CreatePGOrderAction } from '@/features/cards-common';
+import type { AwaitedRequestAction } from '@/app/kernel/kit';
+import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+import { PAYMENT_GATEWAY_ACTIONS, type PGOrderRequest } from '@/features/cards-common';
 import { incGlobalActions } from '@/features/inc';
 import { lubesActions } from '@/features/lubricants';
 import { apiClient } from '@/services/api';
@@ -195,7 +197,9 @@ describe('the home with a Milvo card', () => {
 
     await fireEvent.changeText(screen.getByTestId(tid('solvoDashboard_amount_field')), '500');
     await tap(tid('solvoDashboard_Edit_Details'));
-    const orders = sent<CreatePGOrderAction>(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST);
+    const orders = sent<AwaitedRequestAction<PGOrderRequest>>(
+      PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
+    );
     expect(orders.map((order) => order.payload)).toEqual([
       expect.objectContaining({
         amount: 500,
@@ -205,8 +209,11 @@ describe('the home with a Milvo card', () => {
       }),
     ]);
 
-    await act(() =>
-      orders[0]?.callback?.({ errors: [{ message: 'Monthly recharge limit reached.' }] }),
+    await act(async () =>
+      settleOutcome(orders[0]?.meta.requestId ?? '', {
+        kind: 'refused',
+        words: 'Monthly recharge limit reached.',
+      }),
     );
 
     expect(screen.getByText('Monthly recharge limit reached.')).toBeTruthy();

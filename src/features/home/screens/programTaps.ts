@@ -1,12 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { SCREENS } from '@/app/navigation';
-import {
-  setCurrentBuData,
-  setDashboardData,
-  setProgramModalVisible,
-  updateUserDetails,
-} from '@/app/store';
+import { setCurrentBuData, setDashboardData, setProgramModalVisible } from '@/app/store';
+import { recordOf } from '@/app/kernel/kit';
+import { readLpgUserDetails } from '@/features/auth';
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { DashboardRecord, ProgramCard } from '@/features/home/types';
 import { entersMiniApp, onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
@@ -135,10 +132,11 @@ export interface ProgramTapContext {
 }
 
 /** Asks for the LPG consumer record (answered at once while the stored one is fresh). */
-export function requestLpgConsumerDetails(dispatch: Dispatch<UnknownAction>): Promise<DataRecord> {
-  return new Promise((resolve) => {
-    dispatch(updateUserDetails((answer: unknown) => resolve(isRecord(answer) ? answer : {})));
-  });
+export async function requestLpgConsumerDetails(
+  dispatch: Dispatch<UnknownAction>,
+): Promise<DataRecord> {
+  const answer = recordOf(await readLpgUserDetails(dispatch));
+  return isRecord(answer) ? answer : {};
 }
 
 const storeIfFound = (dispatch: Dispatch<UnknownAction>, details: DataRecord): void => {

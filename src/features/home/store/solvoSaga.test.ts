@@ -6,23 +6,22 @@ import {
   getBannerData,
   getCitydata,
   getDashboardData,
-  getDowntimeNotification,
-  getNFRToken,
   getPrivacyData,
   getProductData,
   getSolvoFaq,
-  getVideoData,
   setBannerTNCFlag,
   setLogInData,
   solvoLogoutAction,
   userLogoutSuccess,
 } from '@/app/store';
+import { readDowntimeNotice } from '@/features/auth';
 import { apiClient, publicApiClient } from '@/services/api';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { watchDashboard } from './dashboardSaga';
+import { readBanners, readFaq, readMediaByPage, readNfrToken, readVideoStatus } from './homeReads';
 import { watchSolvo } from './solvoSaga';
 import { sentUrl } from '@/test/sentUrl';
 
@@ -350,6 +349,30 @@ describe('FAQ and media caches', () => {
     await waitFor(() => expect(userHttp.history.post).toHaveLength(3));
   });
 
+  it('hands an awaited FAQ page and a page’s media back as values', async () => {
+    userHttp.onPost(SOLVO_API.GET_FAQ_DATA).reply(200, { faqData: [{ q: 'Why?' }] });
+    publicHttp
+      .onPost(SOLVO_API.GET_MEDIA_DATA)
+      .replyOnce(200, [{ mediaName: 'enrol-page', url: 'https://cdn.test/enrol.png' }])
+      .onPost(SOLVO_API.GET_MEDIA_DATA)
+      .replyOnce(500, {});
+    const store = startStore();
+    expect(await readFaq(store.dispatch, { pageID: 'lpg_faq' })).toEqual({
+      kind: 'done',
+      record: [{ q: 'Why?' }],
+    });
+    expect(await readMediaByPage(store.dispatch, 'enrol-page')).toEqual({
+      kind: 'done',
+      record: { mediaName: 'enrol-page', url: 'https://cdn.test/enrol.png' },
+    });
+    expect(bodyOf(publicHttp.history.post[0])).toMatchObject({ baseImageName: 'enrol-page' });
+    // a refused page has nothing to draw
+    expect(await readMediaByPage(store.dispatch, 'enrol-page')).toEqual({
+      kind: 'refused',
+      words: '',
+    });
+  });
+
   it('keeps the privacy media for the run, with an empty record for a missing one', async () => {
     publicHttp
       .onPost(SOLVO_API.GET_MEDIA_DATA)
@@ -399,64 +422,56 @@ describe('product and city lists', () => {
 });
 
 describe('bodies handed to the caller', () => {
-  it('shows the reason of a downtime error and does not call back', async () => {
+  it('shows the reason of a downtime error and hands back nothing to draw', async () => {
     userHttp
       .onGet(SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION)
       .reply(200, { errors: [{ reason: 'Down for upkeep', message: 'm' }] });
     const store = startStore();
-    const callBack = jest.fn();
-    store.dispatch(getDowntimeNotification(callBack));
-    await waitFor(() => expect(snack.showError).toHaveBeenCalledWith('Down for upkeep', undefined));
-    expect(callBack).not.toHaveBeenCalled();
+    expect(await readDowntimeNotice(store.dispatch)).toEqual({ kind: 'refused', words: '' });
+    expect(snack.showError).toHaveBeenCalledWith('Down for upkeep', undefined);
     expect(loader.calls()).toEqual([false]);
   });
 
   it.each([
-    ['downtime notices', SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION, getDowntimeNotification],
-    ['the video status', SOLVO_API.VIDEO_DATA, getVideoData],
+    ['downtime notices', SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION, readDowntimeNotice],
+    ['the video status', SOLVO_API.VIDEO_DATA, readVideoStatus],
   ] as const)(
     'adds nothing to a refusal of %s the request layer has acted on',
-    async (_name, url, ask) => {
+    async (_name, url, read) => {
       // a 403 opens the error page; the worker must not put a bar over it
       userHttp.onGet(url).reply(403, { errors: [{ reason: 'Forbidden', message: 'Forbidden' }] });
       const store = startStore();
-      const callBack = jest.fn();
-      store.dispatch(ask(callBack));
-      await waitFor(() => expect(userHttp.history.get).toHaveLength(1));
-      await waitFor(() => expect(loader.calls().at(-1)).toBe(false));
+      expect(await read(store.dispatch)).toEqual({ kind: 'refused', words: '' });
+      expect(userHttp.history.get).toHaveLength(1);
+      expect(loader.calls().at(-1)).toBe(false);
       expect(snack.showError).not.toHaveBeenCalled();
-      expect(callBack).not.toHaveBeenCalled();
     },
   );
 
-  it('hands the NFR token body over, or shows its first error', async () => {
+  it('hands the NFR token body back, or shows its first error', async () => {
     userHttp
       .onGet(SOLVO_API.GET_NFR_TOKEN)
       .replyOnce(200, { token: 'nfr' })
       .onGet(SOLVO_API.GET_NFR_TOKEN)
       .replyOnce(200, { errors: [{ message: 'No NFR programme' }] });
     const store = startStore();
-    const callBack = jest.fn();
-    store.dispatch(getNFRToken(callBack));
-    await waitFor(() => expect(callBack).toHaveBeenCalledWith({ token: 'nfr' }));
-    store.dispatch(getNFRToken(callBack));
-    await waitFor(() =>
-      expect(snack.showError).toHaveBeenCalledWith('No NFR programme', undefined),
-    );
-    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(await readNfrToken(store.dispatch)).toEqual({ kind: 'done', record: { token: 'nfr' } });
+    expect(await readNfrToken(store.dispatch)).toEqual({ kind: 'refused', words: '' });
+    expect(snack.showError).toHaveBeenCalledWith('No NFR programme', undefined);
   });
 
   it('keeps taking requests after a screen callback throws', async () => {
-    userHttp.onGet(SOLVO_API.GET_NFR_TOKEN).reply(200, { token: 'nfr' });
+    userHttp.onPost(SOLVO_API.GET_BANNER).reply(200, { banners: [{ id: 1 }] });
     const store = startStore();
     store.dispatch(
-      getNFRToken(() => {
+      getBannerData({ pageId: 'thrown_page' }, () => {
         throw new Error('screen bug');
       }),
     );
     await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    const next = jest.fn();
-    store.dispatch(getNFRToken(next));
-    await waitFor(() => expect(next).toHaveBeenCalledWith({ token: 'nfr' }));
+    expect(await readBanners(store.dispatch, { pageId: 'next_page' })).toEqual({
+      kind: 'done',
+      record: [{ id: 1 }],
+    });
   });
 });

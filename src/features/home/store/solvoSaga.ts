@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { answeringWorker, doneOutcome, refusedOutcome } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays/services';
 import {
   setBannerData,
@@ -54,7 +55,9 @@ interface BannerAction extends PayloadAction {
 }
 
 interface MediaAction extends UnknownAction {
+  /** Beside the payload in the creator's action; the payload itself when awaited. */
   pageName?: string;
+  payload?: unknown;
   callBack?: ActionCallback;
 }
 
@@ -71,6 +74,10 @@ const listFromSuccess = (response: NonNullable<ApiResult>): unknown[] | undefine
 };
 
 const selectSolvo = (state: GlobalState): SolvoState => state.solvo;
+
+// A read whose caller awaits it hands back done with what it read, or refused when there is
+// nothing to draw (no answer, or the request layer or the worker told the failure).
+const NOTHING = refusedOutcome('');
 
 // The facade answers nothing when no answer came at all; the workers treat that as a throw.
 class NoAnswer extends Error {}
@@ -142,7 +149,7 @@ export function* getBannerDataWorker(action: BannerAction) {
   const cached = solvo.bannerData[pageId];
   if (Array.isArray(cached) && cached.length > 0) {
     answer(callback, cached);
-    return;
+    return doneOutcome(cached);
   }
   showLoader(true);
   try {
@@ -150,11 +157,13 @@ export function* getBannerDataWorker(action: BannerAction) {
     const banners = listOr(bodyOf(response).banners);
     // an empty list is stored too, and asked for again next time
     yield put(setBannerData(banners, pageId));
-    if (banners.length > 0) answer(callback, banners);
-    else answer(callback, isPlaceHolder ? placeholderBanners() : []);
+    const shown = banners.length > 0 ? banners : isPlaceHolder ? placeholderBanners() : [];
+    answer(callback, shown);
+    return doneOutcome(shown);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.banners');
     // no answer: nothing is stored and nobody is called
+    return NOTHING;
   } finally {
     showLoader(false);
   }
@@ -189,33 +198,37 @@ export function* getPrivacyDataWorker({ callback }: PayloadAction) {
     const stored = solvo.privacyData;
     if (Object.keys(stored).length > 0) {
       answer(callback, stored);
-      return;
+      return doneOutcome(stored);
     }
     const names = [MEDIA_BASE_NAME.PRIVACY_CONTENT, MEDIA_BASE_NAME.TERMS_CONTENT].join(',');
     const response = requireAnswer(yield call(getMedia, names, DEFAULT_LOCALE));
-    if (!Array.isArray(response.data)) return;
+    if (!Array.isArray(response.data)) return NOTHING;
     const privacyData = {
       privacy: firstMedia(response.data, MEDIA_BASE_NAME.PRIVACY_CONTENT),
       terms: firstMedia(response.data, MEDIA_BASE_NAME.TERMS_CONTENT),
     };
     yield put(setPrivacyData(privacyData));
     answer(callback, privacyData);
+    return doneOutcome(privacyData);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.privacyData');
     // ends quietly; the next request asks again
+    return NOTHING;
   }
 }
 
-export function* getMediaDataByPageNameWorker({ pageName, callBack }: MediaAction) {
+export function* getMediaDataByPageNameWorker({ pageName, payload, callBack }: MediaAction) {
   showLoader(true);
   try {
-    const response: ApiResult = yield call(getMedia, textOf(pageName), DEFAULT_LOCALE);
-    if (response && isSuccess(response.status)) {
-      answer(callBack, listOr(response.data)[0]);
-    }
+    const response: ApiResult = yield call(getMedia, textOf(pageName ?? payload), DEFAULT_LOCALE);
+    if (!response || !isSuccess(response.status)) return NOTHING;
+    const media: unknown = listOr(response.data)[0];
+    answer(callBack, media);
+    return doneOutcome(media);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.mediaByPage');
     // nobody is called
+    return NOTHING;
   } finally {
     showLoader(false);
   }
@@ -232,16 +245,20 @@ export function* getSolvoFaqWorker({ payload, callback }: PayloadAction) {
     const solvo: SolvoState = yield select(selectSolvo);
     const page = asRecord(solvo.faqData[pageID]);
     if (hasOwn(page, locale)) {
-      answer(callback, page[locale]);
-      return;
+      const stored: unknown = page[locale];
+      answer(callback, stored);
+      return doneOutcome(stored);
     }
     const response = requireAnswer(yield call(getFaqContent, request));
     const data = listOr(bodyOf(response).faqData);
     yield put(setSolvoFaq({ pageID, locale, data }));
     answer(callback, data);
+    return doneOutcome(data);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.faq');
+    // an empty list to draw, as the callers always had
     answer(callback, []);
+    return doneOutcome([]);
   }
 }
 
@@ -256,18 +273,20 @@ const firstError = (body: unknown): Record<string, unknown> | undefined => {
 const hasErrors = (body: unknown): boolean => Array.isArray(asRecord(body).errors);
 
 function passBodyWorker(request: () => Promise<unknown>) {
-  return function* worker({ callBack }: PayloadAction) {
+  return function* worker() {
     showLoader(true);
     try {
       const response: ApiResult = yield call(request);
       // the request layer has already acted on it (an error page, the MPIN check, a sign-out)
-      if (isRoutedAnswer(response)) return;
+      if (isRoutedAnswer(response)) return NOTHING;
       const body = bodyOf(requireAnswer(response));
-      if (hasErrors(body)) tell({ kind: 'error', text: textOf(firstError(body)?.message) });
-      else answer(callBack, body);
+      if (!hasErrors(body)) return doneOutcome(body);
+      tell({ kind: 'error', text: textOf(firstError(body)?.message) });
+      return NOTHING;
     } catch (error) {
       reportUnlessNoAnswer(error, 'home.passBody');
       // no answer, so no message of the server's to show
+      return NOTHING;
     } finally {
       showLoader(false);
     }
@@ -277,17 +296,19 @@ function passBodyWorker(request: () => Promise<unknown>) {
 export const getNFRTokenWorker = passBodyWorker(getNFRTokenAsync);
 export const getVideoStatusWorker = passBodyWorker(getVideoStatusAsync);
 
-export function* getDowntimeNotificationWorker({ callBack }: PayloadAction) {
+export function* getDowntimeNotificationWorker() {
   try {
     const response: ApiResult = yield call(getDownTimeNotificationAsync);
     // held for the MPIN check and dropped at a sign-out, or routed already: nothing to add
-    if (isRoutedAnswer(response)) return;
+    if (isRoutedAnswer(response)) return NOTHING;
     const body = bodyOf(requireAnswer(response));
-    if (hasErrors(body)) tell({ kind: 'error', text: textOf(firstError(body)?.reason) });
-    else answer(callBack, body);
+    if (!hasErrors(body)) return doneOutcome(body);
+    tell({ kind: 'error', text: textOf(firstError(body)?.reason) });
+    return NOTHING;
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.downtimeNotice');
     // no answer: nothing to show
+    return NOTHING;
   } finally {
     showLoader(false);
   }
@@ -324,15 +345,26 @@ export function* watchSolvo() {
     takeLatest(solvoActions.GET_VEHICLE_DATA, getVehicleDataWorker),
     takeLatest(solvoActions.GET_PRODUCT_DATA, getProductDataWorker),
     // per page: one page's request never cancels another's; a sign-out drops them all
-    takeLatestBy(solvoActions.GET_BANNER_DATA, bannerPageOf, getBannerDataWorker, isSignOutAction),
+    takeLatestBy(
+      solvoActions.GET_BANNER_DATA,
+      bannerPageOf,
+      answeringWorker(getBannerDataWorker),
+      isSignOutAction,
+    ),
     takeLatest(solvoActions.GET_CITY_DATA, getCityDataWorker),
     takeLatest(solvoActions.GET_REMAINDER, getRemainderWorker),
-    takeLatest(solvoActions.GET_PRIVACY_DATA, getPrivacyDataWorker),
-    takeLatest(solvoActions.SOLVO_GET_APP_FAQ, getSolvoFaqWorker),
-    takeLatest(solvoActions.GET_MEDIA_DATA_BY_PAGE_NAME, getMediaDataByPageNameWorker),
-    takeLatest(solvoActions.GTE_NFR_TOKEN, getNFRTokenWorker),
+    takeLatest(solvoActions.GET_PRIVACY_DATA, answeringWorker(getPrivacyDataWorker)),
+    takeLatest(solvoActions.SOLVO_GET_APP_FAQ, answeringWorker(getSolvoFaqWorker)),
+    takeLatest(
+      solvoActions.GET_MEDIA_DATA_BY_PAGE_NAME,
+      answeringWorker(getMediaDataByPageNameWorker),
+    ),
+    takeLatest(solvoActions.GTE_NFR_TOKEN, answeringWorker(getNFRTokenWorker)),
     takeLatest(solvoActions.SET_BAN_TNC_FLAG, setBannerTncFlagWorker),
-    takeLatest(solvoActions.GET_VIDEO_STATUS, getVideoStatusWorker),
-    takeLatest(solvoActions.GET_DOWNTIME_NOTIFICATION, getDowntimeNotificationWorker),
+    takeLatest(solvoActions.GET_VIDEO_STATUS, answeringWorker(getVideoStatusWorker)),
+    takeLatest(
+      solvoActions.GET_DOWNTIME_NOTIFICATION,
+      answeringWorker(getDowntimeNotificationWorker),
+    ),
   ]);
 }

@@ -16,7 +16,7 @@ export const serviceManagementInitialState: ServiceManagementState = {
   serviceRequestID: '',
 };
 
-// The support screens take their answers from callbacks; this slice only keeps the last ones.
+// The support screens await their answers as values; this slice only keeps the last ones.
 export const serviceManagementReducer = createReducer(serviceManagementInitialState, (builder) => {
   builder
     .addCase(

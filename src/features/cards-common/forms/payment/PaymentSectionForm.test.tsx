@@ -10,11 +10,12 @@ import { tsRetail } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { waitForUi } from '@/test/waits';
 
+import type { PGOrderRequest, PGPaymentOutcome } from '../../store/paymentGatewayActions';
 import type { CardOrderPaymentDetails } from '../types';
 
 import { PaymentSectionForm, type PaymentSectionFormProps } from './PaymentSectionForm';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
-import { byId } from '@/features/cards-common/testing/testIds';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -213,6 +214,54 @@ describe('the fleet card', () => {
         expect(navigate).not.toHaveBeenCalled();
       }
       expect(http.history.post).toHaveLength(1);
+    });
+  });
+
+  describe('a gateway payment', () => {
+    const { snack } = standInSnackbar();
+    const paid: PGPaymentOutcome = {
+      kind: 'done',
+      record: { status: 'captured', paymentDetails: { transactionMode: 'UPI' } },
+    };
+
+    it.each<[string, PGPaymentOutcome, [string, unknown] | null, boolean]>([
+      ['captured: the success page', paid, ['PaymentSuccess', { modeOfPayment: 'UPI' }], false],
+      [
+        'not captured: the failure page with its status, and it may be paid again',
+        { kind: 'unknown', finding: 'notDone', record: { status: 'failed' } },
+        ['paymentError', { status: 'failed' }],
+        false,
+      ],
+      [
+        'not confirmed: the failure page says so, and nothing is offered again',
+        { kind: 'unknown', finding: 'unknown' },
+        ['paymentError', { status: 'unconfirmed' }],
+        true,
+      ],
+      [
+        'refused: its words in the alert',
+        { kind: 'refused', words: 'Order limit reached' },
+        null,
+        false,
+      ],
+    ])('%s', async (_case, outcome, page, held) => {
+      const gateway = jest.fn((_order: PGOrderRequest) => Promise.resolve(outcome));
+      await renderFleetForm({ payThroughGatewayHandler: gateway });
+      await fireEvent.press(byId(`${F}_${tsRetail('PAYMENT_GATEWAY_OPTION')}`));
+      await tap(`${F}_PAY_NOW'`);
+      await settle();
+
+      expect(gateway).toHaveBeenCalledTimes(1);
+      if (page) expect(navigate).toHaveBeenCalledWith(...page);
+      else expect(screen.getByText('Order limit reached')).toBeTruthy();
+      expect(snack.showWarning.mock.calls.map(([text]) => text as string)).toEqual(
+        held ? [tsRetail('PAYMENT_NOT_CONFIRMED_DESC')] : [],
+      );
+      // held, the options offer no PAY NOW at all
+      if (held) expect(queryById(`${F}_PAY_NOW'`)).toBeNull();
+      else await tap(`${F}_PAY_NOW'`);
+      await settle();
+      expect(gateway).toHaveBeenCalledTimes(held ? 1 : 2);
     });
   });
 });

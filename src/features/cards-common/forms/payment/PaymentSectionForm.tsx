@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { outcomeSaid, refusedOutcome, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { SCREENS, navigate } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays';
 import {
@@ -18,7 +19,6 @@ import { OTP_CHANNEL_EMAIL, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 import { convertMinutesToTimer } from '@/shared/utils/date';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
@@ -37,11 +37,11 @@ import {
 } from '../../payment/cardPaymentSlice';
 import { PaymentModal } from '../../components/PaymentModal';
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
-import type {
-  PGOrderRequest,
-  PGPaymentCallback,
-  PGOrderFailedCallback,
-  PGSettledCallback,
+import {
+  paymentStatusOf,
+  type PGOrderRequest,
+  type PGPaymentOutcome,
+  type PGPaymentResult,
 } from '../../store/paymentGatewayActions';
 import { otpErrorHandler } from '../../utils/otpErrorHandler';
 import type { SetFieldErrors } from '../CardDeliveryAddressForm';
@@ -50,7 +50,7 @@ import type { CardOrderPaymentDetails, PincodeLookup } from '../types';
 
 import type { SetOptionErrors } from './optionRules';
 import { ApplicationSummary } from './ApplicationSummary';
-import { saveFees, type FeesSaved } from './feesSave';
+import { saveFees, type FeesSaved } from '../../store/feesSave';
 import { DeliveryAddressSection } from './DeliveryAddressSection';
 import { PaymentOptionsSection } from './PaymentOptionsSection';
 import {
@@ -86,14 +86,8 @@ export interface PaymentSectionFormProps {
     onFailed?: PaymentFailedCallback,
   ) => void;
   sendOtpHandler?: OtpHandler;
-  createPGOrderHandler?: (
-    payload: PGOrderRequest,
-    onSuccess: PGPaymentCallback,
-    onError: PGPaymentCallback,
-    callback: PGOrderFailedCallback,
-    /** Called when the gateway payment has ended, however it ended. */
-    onSettled: PGSettledCallback,
-  ) => void;
+  /** Pays the card fee through the gateway and hands back what the payment came to. */
+  payThroughGatewayHandler?: (payload: PGOrderRequest) => Promise<PGPaymentOutcome>;
   /** The host's load error record; its `message` shows in the banner. */
   errorObj?: unknown;
   accountId?: string;
@@ -110,6 +104,15 @@ export interface PaymentSectionFormProps {
   configuration?: unknown;
   isRechargeEnabled?: boolean;
 }
+
+// The failure page says what became of a payment; only a payment nobody could confirm is told.
+const GATEWAY_WORDS: OutcomeWords = {
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+};
 
 /** The route's `cardDetails` (the fleet card's add-on order), when the form sits on a route. */
 function useRouteCardDetails(): RouteCardDetails | undefined {
@@ -131,7 +134,7 @@ export function PaymentSectionForm({
   saveCardDeliveryAddressHandler,
   saveCardPaymentHandler,
   sendOtpHandler,
-  createPGOrderHandler,
+  payThroughGatewayHandler,
   errorObj,
   accountId = '',
   type = '',
@@ -163,6 +166,10 @@ export function PaymentSectionForm({
   // No answer and no readable status: nothing is offered until the payment is opened again.
   const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
   const otpWait = useOtpErrorTimerHandler();
+  const gateway = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
+    (order) => payThroughGatewayHandler?.(order) ?? Promise.resolve(refusedOutcome('')),
+    GATEWAY_WORDS,
+  );
 
   // The fleet card takes one payment per press: while an order, a checkout, an OTP step, a
   // wallet or points payment or a direct post runs, every further press is ignored.
@@ -267,48 +274,48 @@ export function PaymentSectionForm({
     );
   };
 
+  const onGatewaySettled = (outcome: PGPaymentOutcome) => {
+    endPayment();
+    if (outcome.kind === 'refused') {
+      // an empty text means the failure was already shown elsewhere
+      if (outcome.words === '') return;
+      // The fleet card keeps a refused order's message in the form's own alert.
+      if (isFleet) setBanner({ isOpen: true, isSuccess: false, message: outcome.words });
+      else tell({ kind: 'error', text: outcome.words });
+      return;
+    }
+    if (outcome.kind === 'unknown') {
+      const said = outcomeSaid(outcome, GATEWAY_WORDS);
+      if (said.text !== '') tell({ kind: said.kind, text: said.text });
+      // Not captured, still in progress or not confirmed: the failure page shows which.
+      navigate(SCREENS.paymentError, { status: paymentStatusOf(outcome) });
+      return;
+    }
+    const paid = outcome.record;
+    if (isFleet) {
+      goToSuccess({ modeOfPayment: paid.paymentDetails?.transactionMode });
+      return;
+    }
+    goToSuccess({
+      successResponse: {
+        paymentDetails: {
+          paymentType: paid.paymentDetails?.transactionMode,
+          amountPaid: paymentDetails?.amountToBePaid,
+        },
+        applicationNumber: paymentDetails?.applicationNumber,
+        customerEmail: paid.customerId,
+      },
+      numberOfCards: paymentDetails?.numberOfCards,
+    });
+  };
+
   const PGHandler = () => {
     const order = cardFeeGatewayOrder(paymentDetails, {
       accountId,
       transactionRemark,
       applicationId,
     });
-    createPGOrderHandler?.(
-      order,
-      (paid) => {
-        endPayment();
-        if (isFleet) {
-          goToSuccess({ modeOfPayment: paid.paymentDetails?.transactionMode });
-          return;
-        }
-        goToSuccess({
-          successResponse: {
-            paymentDetails: {
-              paymentType: paid.paymentDetails?.transactionMode,
-              amountPaid: paymentDetails?.amountToBePaid,
-            },
-            applicationNumber: paymentDetails?.applicationNumber,
-            customerEmail: paid.customerId,
-          },
-          numberOfCards: paymentDetails?.numberOfCards,
-        });
-      },
-      // Still in progress or failed at the gateway: the failure page shows which.
-      (unpaid) => {
-        endPayment();
-        navigate(SCREENS.paymentError, { status: unpaid.status });
-      },
-      (body) => {
-        endPayment();
-        const message = formatErrorMessage(asRecord(body) as ServerErrorBody);
-        if (message === '') return;
-        const shown = message ?? tsRetail('SOMETHING_WENT_WRONG');
-        // The fleet card keeps a refused order's message in the form's own alert.
-        if (isFleet) setBanner({ isOpen: true, isSuccess: false, message: shown });
-        else tell({ kind: 'error', text: shown });
-      },
-      endPayment,
-    );
+    void gateway.send(order).then(onGatewaySettled);
   };
 
   const handlePaymentSave = async (body: Record<string, unknown>) => {
@@ -379,6 +386,7 @@ export function PaymentSectionForm({
   const isFeePaid = isFleet && paymentDetails?.paymentStatus === CARD_FEE_PAID;
   const isPaymentDisabled =
     isOutcomeUnknown ||
+    gateway.held ||
     isFeePaid ||
     (routeCard?.paymentAmount !== undefined
       ? false

@@ -6,7 +6,7 @@ import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
-import { readFeesRecord, saveFeesPayment } from '../../api/cardFeesApi';
+import { readFeesRecord, saveFeesPayment } from '../api/cardFeesApi';
 
 export type FeesSaved =
   /** The back end answered: its body, which the form reads. */
