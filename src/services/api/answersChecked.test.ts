@@ -152,6 +152,7 @@ describe('the answers of the API modules', () => {
         'features/lpg/api/bookingApi.ts',
         'services/retail/commonApi.ts',
         // beside a store, and a worker that sends itself
+        'features/fleet-card/store/wallets/api.ts',
         'features/lpg/store/changeMobileSaga.ts',
       ]),
     );
