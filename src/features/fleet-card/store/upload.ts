@@ -20,12 +20,16 @@ export interface UploadResult {
   data: Record<string, unknown>;
 }
 
-/** A multipart upload answered as status and parsed body (an empty record when not JSON). */
+/**
+ * A multipart upload answered as status and parsed body (an empty record when not JSON). The
+ * upload changes something, so a lost answer brings up no error page: the caller says it could
+ * not be confirmed.
+ */
 export async function uploadParts(
   path: string,
   parts: readonly UploadDocumentPart[],
 ): Promise<UploadResult> {
-  const answer = await uploadDocumentFormData(path, parts);
+  const answer = await uploadDocumentFormData(path, parts, undefined, { callerLooksUp: true });
   let data: Record<string, unknown> = {};
   try {
     const parsed: unknown = JSON.parse(answer?.data ?? '');

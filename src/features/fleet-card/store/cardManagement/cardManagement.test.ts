@@ -413,6 +413,18 @@ describe('bulk actions', () => {
       expect(outcome).toEqual(expected);
     });
 
+    it('a file whose answer is lost is unconfirmed, with no error page in its place', async () => {
+      const { store } = start();
+      upload.mockResolvedValueOnce(undefined);
+      const outcome = await submitBulkLimitFile(store.dispatch, {
+        fileData: file,
+        isAdhocLimitType: false,
+        accountId: 'FA1',
+      });
+      expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+      expect(upload.mock.calls[0]?.[3]).toEqual({ callerLooksUp: true });
+    });
+
     it.each([
       [
         'HTTP 200 with a body status of 400',
