@@ -299,10 +299,10 @@ export function* getCmsBalance({
 }: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<CardRecord>, unknown> {
   let outcome: Outcome<CardRecord> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer = yield* request(
-      (query: CardRecord) => getWalletBalance(query, MILVO_ACCOUNT_TYPE),
-      payload,
-    );
+    const raw: unknown = yield call(getWalletBalance, payload, MILVO_ACCOUNT_TYPE);
+    // a balance without its shape is no figure to show, nor a refusal to tell
+    if (isMalformedAnswer(raw)) return;
+    const answer = readAnswer(raw);
     if (answer.status === 200 && isRecord(answer.data)) {
       outcome = doneOutcome(answer.data);
       return;
