@@ -8,7 +8,6 @@ import {
   recordOf,
   refusedOutcome,
   unknownOutcome,
-  wasDone,
   type AwaitedRequestAction,
   type Outcome,
 } from '@/app/kernel/kit';
@@ -244,7 +243,10 @@ export function* changeBulkCardStatusRequest(action: AwaitedRequestAction<Status
     });
     outcome = read;
     const record = recordOf(read);
-    if (wasDone(read) && record !== undefined) yield put(changeBulkCardStatusResponse(record));
+    // only the server's own answer is a success; a look-up's finding goes to the caller alone
+    if (read.kind === 'done' && record !== undefined) {
+      yield put(changeBulkCardStatusResponse(record));
+    }
   });
   return outcome;
 }

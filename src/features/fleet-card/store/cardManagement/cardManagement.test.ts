@@ -31,6 +31,7 @@ import {
 } from '.';
 import { getNumberOfPage, getRODetailResponse } from './selectors';
 import { cardListRequest } from './reducer';
+import * as bulkRequests from './bulkRequests';
 
 jest.mock('@/services/files', () => ({
   ...jest.requireActual<object>('@/services/files'),
@@ -48,7 +49,10 @@ const start = () => {
   kit.store.dispatch(setCurrentAccountId('FA 1&2'));
   return kit;
 };
-afterEach(() => kit?.done());
+afterEach(() => {
+  kit?.done();
+  jest.restoreAllMocks();
+});
 const slice = () => kit.store.getState().cardManagement;
 
 describe('the card-search query', () => {
@@ -600,12 +604,15 @@ describe('changing the status of cards', () => {
     'answered %s, the cards listed %s and read again as %j, is looked up: %s',
     async (_case, cut, before, now, finding) => {
       start();
+      const answered = jest.spyOn(bulkRequests, 'changeBulkCardStatusResponse');
       listed(before);
       cut(kit.http);
       statusNow(now);
       const outcome = await changeCardsStatus(kit.store.dispatch, block);
       expect(outcome.kind).toBe('unknown');
       expect(outcome).toMatchObject({ finding });
+      // a finding is the caller's, never stored as the server's success
+      expect(answered).not.toHaveBeenCalled();
       // never "failed", never "could not reach our server": nobody tells here
       expect(texts(kit.snack.showError)).toEqual([]);
       expect(kit.http.history.post).toHaveLength(1);
