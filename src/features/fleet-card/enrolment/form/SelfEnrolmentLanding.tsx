@@ -53,9 +53,9 @@ import {
   saveAddressDetails,
   saveBasicDetails,
   saveBusinessInfo,
-  saveKycDetailsRequest,
+  saveKycDetails,
   savePGInfoSuccess,
-  savePaymentInfoRequest,
+  savePaymentInfo,
   submitSelfEnrolmentRequest,
   getApplicationUpdate,
   type ApplicationUpdateParams,
@@ -108,8 +108,6 @@ const NO_TERMS: unknown = [];
 const FormScrollView = KeyboardAwareScrollView as ComponentType<
   KeyboardAwareScrollViewProps & { ref?: Ref<ScrollView> }
 >;
-
-type Answer = (result: unknown) => void;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 // A drop-down list of the server's answer; anything else offers no options.
@@ -252,9 +250,8 @@ export function SelfEnrolmentLanding() {
     (answer: SectionRecord, sectionId: EnrolmentSectionId, setErrors: SetSectionErrors) => {
       const current = ids.current;
       const record = sectionRecordOf(sectionId, answer, current);
-      const onError: Answer = (messages) => setErrors(asRecord(messages) as Record<string, string>);
-      const done = () => setFormCompleted(sectionId);
-      const save = (send: () => Promise<Outcome<Saved>>) => saveSection(sectionId, setErrors, send);
+      const save = (send: () => Promise<Outcome<Saved>>, afterSaved?: () => void) =>
+        saveSection(sectionId, setErrors, send, afterSaved);
       switch (sectionId) {
         case 'basicProfile':
           save(() => saveBasicDetails(dispatch, record));
@@ -263,21 +260,16 @@ export function SelfEnrolmentLanding() {
           save(() => saveAddressDetails(dispatch, record));
           return;
         case 'kycDetails':
-          dispatch(
-            saveKycDetailsRequest(
-              record,
-              () => {
-                done();
-                dispatch(
-                  getRovantaData({
-                    customerId: current.customerId,
-                    customerType: current.customerType,
-                    accountId: current.accountId,
-                  }),
-                );
-              },
-              onError,
-            ),
+          save(
+            () => saveKycDetails(dispatch, record),
+            () =>
+              dispatch(
+                getRovantaData({
+                  customerId: current.customerId,
+                  customerType: current.customerType,
+                  accountId: current.accountId,
+                }),
+              ),
           );
           return;
         case 'busiInfo':
@@ -299,11 +291,11 @@ export function SelfEnrolmentLanding() {
               ),
             );
           } else {
-            dispatch(savePaymentInfoRequest(record, done));
+            save(() => savePaymentInfo(dispatch, record));
           }
       }
     },
-    [dispatch, globalDispatch, onGatewayOutcome, saveSection, setFormCompleted],
+    [dispatch, globalDispatch, onGatewayOutcome, saveSection],
   );
 
   const handleSubmit = () => {

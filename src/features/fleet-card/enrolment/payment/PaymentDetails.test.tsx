@@ -16,7 +16,7 @@ import {
 import {
   getFeesToPayRequest,
   getPaymentInfo,
-  savePaymentInfoRequest,
+  savePaymentInfo,
   savePGInfoSuccess,
   saveRovantaUserData,
 } from '../../store/selfEnrolment';
@@ -60,7 +60,10 @@ function Section() {
         setFormProgress={setFormProgress}
         handleSave={(record) => {
           if (record.paymentType === 'PAY_FEES') payNow(record);
-          else dispatch(savePaymentInfoRequest({ ...record, accountId: 'FA100' }, completed));
+          else
+            void savePaymentInfo(dispatch, { ...record, accountId: 'FA100' }).then((outcome) => {
+              if (outcome.kind === 'done') completed();
+            });
         }}
       />
     </>

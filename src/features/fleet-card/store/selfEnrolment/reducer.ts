@@ -290,7 +290,7 @@ export const paymentInfoSave = enrolmentRequest(
   {
     requested: (state, action) => {
       Object.assign(state.paymentInfo, {
-        ...pick(action.paymentInfo, ['paymentType', 'referenceNumber', 'reasonForRequest']),
+        ...pick(action.payload, ['paymentType', 'referenceNumber', 'reasonForRequest']),
       });
     },
     failed: (state, action) => {

@@ -88,11 +88,8 @@ export const getFeesToPaySuccess = (response: unknown) => ({
   type: feesToPayRequest.types.success,
   response,
 });
-export const savePaymentInfoRequest = (paymentInfo: Fields, cb?: Cb) => ({
-  type: paymentInfoSave.types.request,
-  paymentInfo,
-  cb,
-});
+/** The payment chosen for the application saved; the outcome comes back to the caller. */
+export const savePaymentInfo = saveOf(paymentInfoSave);
 export const savePaymentInfoSuccess = (response: unknown) => ({
   type: paymentInfoSave.types.success,
   response,
@@ -163,12 +160,8 @@ export const saveBulkCardsData = (bulkData: unknown) => ({
   bulkData,
 });
 // The KYC creators, kept apart from the others.
-export const saveKycDetailsRequest = (kycDetails: Fields, cb?: Cb, handleErrorResponse?: Cb) => ({
-  type: kycDetailsSave.types.request,
-  kycDetails,
-  cb,
-  handleErrorResponse,
-});
+/** The KYC documents uploaded; the outcome comes back to the caller. */
+export const saveKycDetails = saveOf(kycDetailsSave);
 export const saveKycDetailsResponse = (payload: unknown) => ({
   type: kycDetailsSave.types.success,
   payload,

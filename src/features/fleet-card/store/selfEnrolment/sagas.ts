@@ -25,7 +25,6 @@ import {
   type FieldAction,
   asErrorBody,
   firstErrorMessage,
-  thrownMessage,
   withLoader,
   fieldErrorsOf,
 } from '../answers';
@@ -169,28 +168,31 @@ function kycBody(data: unknown): Fields {
   }
 }
 
-export function* saveKycDetailsAsync(action: EnrolmentAction) {
-  yield* withLoader(
-    function* work() {
-      const result: enrolmentApi.KycUploadResult | undefined = yield call(
-        enrolmentApi.callSaveKycDetails,
-        { kycDetails: fieldOf(action, 'kycDetails') },
-      );
-      yield put(saveKycDetailsResponse(result));
-      if (!result) return tell({ kind: 'error', text: KYC_FAILED });
-      const body = kycBody(result.data);
-      if (isSuccess(result.status)) {
-        tell({ kind: 'success', text: messageOf(body) || KYC_SAVED });
-        callbackOf(action, 'cb')?.();
-        return;
-      }
-      const errors = fieldErrorsOf(body);
-      if (errors.genericError) return tell({ kind: 'error', text: errors.genericError });
-      tell({ kind: 'error', text: firstErrorMessage(body) || KYC_FAILED });
-      callbackOf(action, 'handleErrorResponse')?.(errors);
-    },
-    { onThrown: (thrown) => tell({ kind: 'error', text: thrownMessage(thrown) }) },
-  );
+/**
+ * The KYC upload. No answer, or one that cannot be read, leaves it unconfirmed: the documents may
+ * have arrived. A lone general error is said alone; any other refusal names the form's fields
+ * beside its first message.
+ */
+export function* saveKycDetailsAsync({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const result: enrolmentApi.KycUploadResult | undefined = yield call(
+      enrolmentApi.callSaveKycDetails,
+      { kycDetails: asRecord(payload) },
+    );
+    yield put(saveKycDetailsResponse(result));
+    if (!result) return;
+    const body = kycBody(result.data);
+    if (isSuccess(result.status)) {
+      outcome = doneOutcome({ message: messageOf(body) || KYC_SAVED });
+      return;
+    }
+    const errors = fieldErrorsOf(body);
+    outcome = errors.genericError
+      ? refusedOutcome(errors.genericError)
+      : formRefusal(firstErrorMessage(body) || KYC_FAILED, errors);
+  });
+  return outcome;
 }
 
 export function* getFeesToPayRequest(action: EnrolmentAction) {
@@ -209,7 +211,8 @@ export function* getFeesToPayRequest(action: EnrolmentAction) {
   );
 }
 
-export function* savePaymentDetails(action: EnrolmentAction) {
+export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const {
       paymentChannel: _channel,
@@ -217,20 +220,20 @@ export function* savePaymentDetails(action: EnrolmentAction) {
       isTransactionSuccess: _done,
       response: _response,
       ...record
-    } = fieldOf(action, 'paymentInfo');
+    } = asRecord(payload);
     const answer: unknown = yield call(enrolmentApi.pushPaymentDetails, record);
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) {
+    // the section shows a refusal's errors from the store
+    outcome = yield* savedOutcome(answer, () => refusedOutcome(''));
+    const { data } = readAnswer(answer);
+    if (outcome.kind === 'refused')
       yield put(savePaymentInfoError({ errors: fieldErrorsOf(data) }));
-      return;
-    }
+    if (outcome.kind !== 'done') return;
     // A fee-waiver request stays open to changes; any other payment locks the application.
     const editable = record.paymentType === FEE_WAIVER;
     yield put(updateCardMangEditable(editable));
     yield put(savePaymentInfoSuccess({ ...asRecord(data), editable }));
-    tell({ kind: 'success', text: messageOf(data) });
-    callbackOf(action, 'cb')?.();
   });
+  return outcome;
 }
 
 export function* checkFleetAccountAvail(action: EnrolmentAction) {

@@ -13,9 +13,9 @@ import {
   getFeesToPaySuccess,
   getRovantaData,
   saveIndividualCardsData,
-  saveKycDetailsRequest,
   saveRovantaUserData,
 } from './requests';
+import { kycDetailsSave } from './reducer';
 import { getIsPaymentRequired, getReceivedUserData } from './selectors';
 import { selfEnrolmentFamily } from '.';
 
@@ -32,7 +32,7 @@ describe('enrolment state', () => {
     expect(selfEnrolmentActions.SAVE_FA_ID).toBe('CREATE_FA_ID');
     expect(selfEnrolmentActions.SAVE_FA_ID_RESPONSE).toBe('CREATE_FA_ID_RESPONSE');
     expect(Object.keys(selfEnrolmentActions)).toHaveLength(48);
-    expect(saveKycDetailsRequest({}).type).toBe('SAVE_KYC_DETAILS_REQUEST');
+    expect(kycDetailsSave.types.request).toBe('SAVE_KYC_DETAILS_REQUEST');
   });
 
   it.each([
