@@ -47,9 +47,7 @@ import {
   getLocationByPincode,
   getReceivedUserData,
   getRovantaData,
-  checkFAIDAvailability,
   getFeesToPayRequest,
-  resetFleetAccID,
   saveAddressDetails,
   saveBasicDetails,
   saveBusinessInfo,
@@ -87,6 +85,7 @@ import {
   sectionRecordOf,
   type GatewayOutcome,
 } from './enrolmentRequests';
+import { useAccountIdRequests } from './useAccountIdRequests';
 import { useSectionSave } from './useSectionSave';
 import {
   checkIsFormReady,
@@ -235,6 +234,7 @@ export function SelfEnrolmentLanding() {
     [applyChange],
   );
   const saveSection = useSectionSave(setFormCompleted);
+  const accountIds = useAccountIdRequests();
 
   const onGatewayOutcome = useCallback(
     (outcome: GatewayOutcome, answer: PGPaymentResult) => {
@@ -402,10 +402,8 @@ export function SelfEnrolmentLanding() {
           <FASelection
             {...common(sectionId, flagAsStored(faIdInfo))}
             faIdInfo={{ ...faIdInfo, customerId }}
-            isFleetAccIdAvailable={(data, setErrors) =>
-              dispatch(checkFAIDAvailability(data, setErrors))
-            }
-            handleResetFAID={(data, setErrors) => dispatch(resetFleetAccID(data, setErrors))}
+            isFleetAccIdAvailable={accountIds.checkAccountId}
+            handleResetFAID={accountIds.resetAccountId}
           />
         );
       case 'faIdCreation':
@@ -426,7 +424,9 @@ export function SelfEnrolmentLanding() {
             customerId={customerId}
             customerType={customerType}
             getFeesToPayHandler={(customerInfo, onError) =>
-              dispatch(getFeesToPayRequest(customerInfo, onError))
+              void getFeesToPayRequest(dispatch, customerInfo).then((outcome) => {
+                if (outcome.kind !== 'done') onError();
+              })
             }
             paymentOptions={optionListOf(lists.paymentType)}
             accountId={accountId}

@@ -56,7 +56,11 @@ function Section() {
         customerId="9876543210"
         customerType="company"
         accountId="FA100"
-        getFeesToPayHandler={(info, onError) => dispatch(getFeesToPayRequest(info, onError))}
+        getFeesToPayHandler={(info, onError) =>
+          void getFeesToPayRequest(dispatch, info).then((outcome) => {
+            if (outcome.kind !== 'done') onError();
+          })
+        }
         setFormProgress={setFormProgress}
         handleSave={(record) => {
           if (record.paymentType === 'PAY_FEES') payNow(record);

@@ -217,7 +217,7 @@ export const faIdCheck = section(
   },
   {
     requested: (state, action) => {
-      const data = asRecord(action.data);
+      const data = asRecord(action.payload);
       Object.assign(state.faIdInfo, {
         fleetAccountId: data.fleetAccountId,
         isCustom: data.isCustom,

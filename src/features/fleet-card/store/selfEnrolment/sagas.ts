@@ -1,9 +1,11 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { mixed, object } from 'yup';
 
 import { navigate, reset, SCREENS } from '@/app/navigation';
 import {
   answeringWorker,
   doneOutcome,
+  outcomeOfAnswer,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -29,7 +31,8 @@ import {
   fieldErrorsOf,
 } from '../answers';
 import { setCurrentAccountId } from '../appData/actions';
-import { formRefusal, savedOutcome, type Saved } from '../formOutcome';
+import { formRefusal, isRefusal, savedOutcome, type Saved } from '../formOutcome';
+import { readChecked } from '../shapedAnswer';
 import type { AccountCreated } from './requests';
 
 import {
@@ -71,6 +74,9 @@ import { watchRVCardManagement } from './cardSagas';
 import { getIsPaymentRequired } from './selectors';
 
 type Fields = Record<string, unknown>;
+
+/** A reset's answer: the account it leaves the application with. */
+const resetShape = object({ accountId: mixed() }).required();
 /** An action of this family as a worker reads it: its fields and optional callbacks. */
 type EnrolmentAction = FieldAction;
 const showFormatted = (body: unknown) => tell({ kind: 'error', text: formattedError(body) });
@@ -195,20 +201,16 @@ export function* saveKycDetailsAsync({ payload }: AwaitedRequestAction<Fields>) 
   return outcome;
 }
 
-export function* getFeesToPayRequest(action: EnrolmentAction) {
-  const onError = callbackOf(action, 'handleErrorResponse');
-  yield* withLoader(
-    function* work() {
-      const answer: unknown = yield call(
-        enrolmentApi.getFeesToPay,
-        fieldOf(action, 'customerInfo'),
-      );
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) yield put(getFeesToPaySuccess(data));
-      else onError?.(data);
-    },
-    { onThrown: (thrown) => onError?.(thrown) },
-  );
+export function* getFeesToPayRequest({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<unknown> = refusedOutcome('');
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(enrolmentApi.getFeesToPay, asRecord(payload));
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return;
+    outcome = doneOutcome(data);
+    yield put(getFeesToPaySuccess(data));
+  });
+  return outcome;
 }
 
 export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
@@ -236,12 +238,11 @@ export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
   return outcome;
 }
 
-export function* checkFleetAccountAvail(action: EnrolmentAction) {
+/** The availability look-up: done when the id is free, refused with the form's messages. */
+export function* checkFleetAccountAvail({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Fields> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(
-      enrolmentApi.checkFAIDAvailabilityAsync,
-      fieldOf(action, 'data'),
-    );
+    const answer: unknown = yield call(enrolmentApi.checkFAIDAvailabilityAsync, asRecord(payload));
     const { status, data } = readAnswer(answer);
     const body = asRecord(data);
     // The reducer reads a refusal from the body; a refused status without one still counts.
@@ -254,10 +255,9 @@ export function* checkFleetAccountAvail(action: EnrolmentAction) {
         ...refusedStatus,
       }),
     );
-    const onError = callbackOf(action, 'handleErrorResponse');
-    if (isSuccess(status)) onError?.({ genericMessage: tsRetail('FA_ID_AVAILABLE') });
-    else onError?.(fieldErrorsOf(data));
+    outcome = isSuccess(status) ? doneOutcome(body) : formRefusal('', fieldErrorsOf(data));
   });
+  return outcome;
 }
 
 /** A refused account: its first error said, and given to the form as its general error. */
@@ -298,19 +298,26 @@ export function* faIdCreationTAndCAsync({ payload }: AwaitedRequestAction<Fields
   return outcome;
 }
 
-export function* resetFleetAccountAsync(action: EnrolmentAction) {
+/** The id given up; a refusal is given to the form as its general error. */
+export function* resetFleetAccountAsync({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.resetFAID, fieldOf(action, 'data'));
+    const answer: unknown = yield call(enrolmentApi.resetFAID, asRecord(payload));
     const { status, data } = readAnswer(answer);
-    yield put(resetFAIDResponse(data));
-    const onError = callbackOf(action, 'handleErrorResponse');
-    if (isSuccess(status)) {
-      yield put(setCurrentAccountId(String(asRecord(data).accountId ?? '')));
-      onError?.({ genericMessage: tsRetail('FA_ID_RESET_SUCCESS') });
-    } else {
-      onError?.({ genericError: formattedError(data) || tsRetail('SOMETHING_WENT_WRONG') });
+    if (isRefusal(answer)) {
+      yield put(resetFAIDResponse(data));
+      const message = formattedError(data) || tsRetail('SOMETHING_WENT_WRONG');
+      outcome = formRefusal('', { genericError: message });
+      return;
     }
+    outcome = yield call(outcomeOfAnswer<Fields>, answer, {
+      read: readChecked(resetShape, asRecord),
+    });
+    if (outcome.kind !== 'done' || !isSuccess(status)) return;
+    yield put(resetFAIDResponse(data));
+    yield put(setCurrentAccountId(String(asRecord(data).accountId ?? '')));
   });
+  return outcome;
 }
 
 export function* rovantaSubmitFormAsync(action: EnrolmentAction) {

@@ -8,7 +8,6 @@ import {
   setBusinessType,
 } from './actions';
 import {
-  checkFAIDAvailability,
   fleetAccountIDAvailabilityResponse,
   getFeesToPaySuccess,
   getRovantaData,
@@ -66,7 +65,10 @@ describe('enrolment state', () => {
   });
 
   it('marks an id free only when the check succeeded', () => {
-    const asked = checkFAIDAvailability({ accountId: 'WANTED', isCustom: true });
+    const asked = {
+      type: 'CHECK_FA_ID_AVAILABILITY',
+      payload: { accountId: 'WANTED', isCustom: true },
+    };
     expect(run(asked).selfEnrolment.faIdInfo.fleetAccountId).toBeUndefined();
     const free = run(asked, fleetAccountIDAvailabilityResponse({ fleetAccountId: 'WANTED' }));
     expect(free.selfEnrolment.faIdInfo).toMatchObject({
