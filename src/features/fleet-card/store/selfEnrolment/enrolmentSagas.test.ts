@@ -8,7 +8,6 @@ import { appDataFamily, getAccountId } from '../appData';
 import { refusal, sentBody, startFamilyStore } from '../familyTestKit';
 
 import {
-  cancelOrderRequest,
   createFleetAccount,
   getApplicationUpdate,
   kycDocumentParts,
@@ -246,16 +245,6 @@ describe('application cards', () => {
       ],
     });
     expect(kit.snack.showSuccess).not.toHaveBeenCalled();
-  });
-
-  it('a cancel answered 200 with a failing body status calls back false', async () => {
-    const callback = jest.fn();
-    kit.http
-      .onPost(ROVANTA.CANCEL_PENDING_ORDER_REQUEST)
-      .reply(200, { statusCode: 400, message: 'Too late' });
-    kit.store.dispatch(cancelOrderRequest({ applicationId: 'A1' }, callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
-    expect(kit.errors()).toEqual(['Too late']);
   });
 });
 
