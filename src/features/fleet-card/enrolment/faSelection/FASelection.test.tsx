@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack, SCREENS } from '@/app/navigation';
-import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
+import { useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
@@ -12,12 +12,8 @@ import {
   startProfileKit,
   type ProfileKit,
 } from '../../profile/testing/profileTestKit';
-import {
-  checkFAIDAvailability,
-  getFaIdInfo,
-  resetFleetAccID,
-  saveRovantaUserData,
-} from '../../store/selfEnrolment';
+import { getFaIdInfo, saveRovantaUserData } from '../../store/selfEnrolment';
+import { useAccountIdRequests } from '../form/useAccountIdRequests';
 
 import { FASelection } from './FASelection';
 
@@ -33,7 +29,7 @@ let editableOverride: { editable?: boolean } | undefined;
 // Stands where the form frame does: the stored record in, the store's checks out.
 function Section() {
   const info = useRovantaSelector(getFaIdInfo) ?? {};
-  const dispatch = useRovantaDispatch();
+  const accountIds = useAccountIdRequests();
   const editable = editableOverride ? editableOverride.editable : (info.editable as boolean);
   return (
     <FASelection
@@ -41,8 +37,8 @@ function Section() {
       testId={TEST_ID}
       faIdInfo={{ ...info, customerId: '9876543210' }}
       editable={editable}
-      isFleetAccIdAvailable={(data, setErrors) => dispatch(checkFAIDAvailability(data, setErrors))}
-      handleResetFAID={(data, setErrors) => dispatch(resetFleetAccID(data, setErrors))}
+      isFleetAccIdAvailable={accountIds.checkAccountId}
+      handleResetFAID={accountIds.resetAccountId}
       handleSave={handleSave}
       setFormProgress={setFormProgress}
     />
@@ -238,6 +234,21 @@ describe('FASelection', () => {
     expect(neutralMessage()).toBe(tsRetail('FA_ID_RESET_SUCCESS'));
     expect(idInput().props.value).toBe('');
     expect(kit.state().appData?.accountId).toBe('TEMP-9');
+  });
+
+  it('a RESET whose answer was lost is said unconfirmed, and RESET sends no second one', async () => {
+    await open();
+    kit.http.onPost(pathOf(CHECK)).reply(200, { accountId: 'FA0000002222' });
+    kit.http.onPost(pathOf(RESET)).networkErrorOnce();
+    await press(customBox());
+    await typeId('2222');
+    await press(checkButton());
+    await press(byId('reset_touchable'));
+    const warned = kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+    expect(warned).toEqual([tsRetail('FA_ID_RESET_NOT_CONFIRMED')]);
+    expect(neutralMessage()).not.toBe(tsRetail('FA_ID_RESET_SUCCESS'));
+    await press(byId('reset_touchable'));
+    expect(kit.http.history.post.filter((r) => pathOf(RESET).test(r.url ?? ''))).toHaveLength(1);
   });
 
   it('CLEAR returns to the standard choice with no id', async () => {

@@ -249,7 +249,7 @@ describe('saving a section', () => {
       section('payment').handleSave({ paymentType: 'FEES_PAID' }, 'payment', jest.fn()),
     );
     const save = kit.last('SAVE_PAYMENT_INFO_REQUEST');
-    expect(save.paymentInfo).toEqual({ paymentType: 'FEES_PAID', accountId: 'FA9' });
+    expect(save.payload).toEqual({ paymentType: 'FEES_PAID', accountId: 'FA9' });
     await succeed('SAVE_PAYMENT_INFO_REQUEST');
     expect(tabStatus().payment).toEqual({ isNew: false, isComplete: true });
     expect(tabStatus().openTab).toBe('');

@@ -47,15 +47,13 @@ import {
   getLocationByPincode,
   getReceivedUserData,
   getRovantaData,
-  checkFAIDAvailability,
   getFeesToPayRequest,
-  resetFleetAccID,
   saveAddressDetails,
   saveBasicDetails,
   saveBusinessInfo,
-  saveKycDetailsRequest,
+  saveKycDetails,
   savePGInfoSuccess,
-  savePaymentInfoRequest,
+  savePaymentInfo,
   submitSelfEnrolmentRequest,
   getApplicationUpdate,
   type ApplicationUpdateParams,
@@ -87,6 +85,7 @@ import {
   sectionRecordOf,
   type GatewayOutcome,
 } from './enrolmentRequests';
+import { useAccountIdRequests } from './useAccountIdRequests';
 import { useSectionSave } from './useSectionSave';
 import {
   checkIsFormReady,
@@ -108,8 +107,6 @@ const NO_TERMS: unknown = [];
 const FormScrollView = KeyboardAwareScrollView as ComponentType<
   KeyboardAwareScrollViewProps & { ref?: Ref<ScrollView> }
 >;
-
-type Answer = (result: unknown) => void;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 // A drop-down list of the server's answer; anything else offers no options.
@@ -237,6 +234,7 @@ export function SelfEnrolmentLanding() {
     [applyChange],
   );
   const saveSection = useSectionSave(setFormCompleted);
+  const accountIds = useAccountIdRequests();
 
   const onGatewayOutcome = useCallback(
     (outcome: GatewayOutcome, answer: PGPaymentResult) => {
@@ -252,9 +250,8 @@ export function SelfEnrolmentLanding() {
     (answer: SectionRecord, sectionId: EnrolmentSectionId, setErrors: SetSectionErrors) => {
       const current = ids.current;
       const record = sectionRecordOf(sectionId, answer, current);
-      const onError: Answer = (messages) => setErrors(asRecord(messages) as Record<string, string>);
-      const done = () => setFormCompleted(sectionId);
-      const save = (send: () => Promise<Outcome<Saved>>) => saveSection(sectionId, setErrors, send);
+      const save = (send: () => Promise<Outcome<Saved>>, afterSaved?: () => void) =>
+        saveSection(sectionId, setErrors, send, afterSaved);
       switch (sectionId) {
         case 'basicProfile':
           save(() => saveBasicDetails(dispatch, record));
@@ -263,21 +260,16 @@ export function SelfEnrolmentLanding() {
           save(() => saveAddressDetails(dispatch, record));
           return;
         case 'kycDetails':
-          dispatch(
-            saveKycDetailsRequest(
-              record,
-              () => {
-                done();
-                dispatch(
-                  getRovantaData({
-                    customerId: current.customerId,
-                    customerType: current.customerType,
-                    accountId: current.accountId,
-                  }),
-                );
-              },
-              onError,
-            ),
+          save(
+            () => saveKycDetails(dispatch, record),
+            () =>
+              dispatch(
+                getRovantaData({
+                  customerId: current.customerId,
+                  customerType: current.customerType,
+                  accountId: current.accountId,
+                }),
+              ),
           );
           return;
         case 'busiInfo':
@@ -299,11 +291,11 @@ export function SelfEnrolmentLanding() {
               ),
             );
           } else {
-            dispatch(savePaymentInfoRequest(record, done));
+            save(() => savePaymentInfo(dispatch, record));
           }
       }
     },
-    [dispatch, globalDispatch, onGatewayOutcome, saveSection, setFormCompleted],
+    [dispatch, globalDispatch, onGatewayOutcome, saveSection],
   );
 
   const handleSubmit = () => {
@@ -410,10 +402,8 @@ export function SelfEnrolmentLanding() {
           <FASelection
             {...common(sectionId, flagAsStored(faIdInfo))}
             faIdInfo={{ ...faIdInfo, customerId }}
-            isFleetAccIdAvailable={(data, setErrors) =>
-              dispatch(checkFAIDAvailability(data, setErrors))
-            }
-            handleResetFAID={(data, setErrors) => dispatch(resetFleetAccID(data, setErrors))}
+            isFleetAccIdAvailable={accountIds.checkAccountId}
+            handleResetFAID={accountIds.resetAccountId}
           />
         );
       case 'faIdCreation':
@@ -434,7 +424,9 @@ export function SelfEnrolmentLanding() {
             customerId={customerId}
             customerType={customerType}
             getFeesToPayHandler={(customerInfo, onError) =>
-              dispatch(getFeesToPayRequest(customerInfo, onError))
+              void getFeesToPayRequest(dispatch, customerInfo).then((outcome) => {
+                if (outcome.kind !== 'done') onError();
+              })
             }
             paymentOptions={optionListOf(lists.paymentType)}
             accountId={accountId}

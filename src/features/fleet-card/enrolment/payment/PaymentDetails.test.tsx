@@ -16,7 +16,7 @@ import {
 import {
   getFeesToPayRequest,
   getPaymentInfo,
-  savePaymentInfoRequest,
+  savePaymentInfo,
   savePGInfoSuccess,
   saveRovantaUserData,
 } from '../../store/selfEnrolment';
@@ -56,11 +56,18 @@ function Section() {
         customerId="9876543210"
         customerType="company"
         accountId="FA100"
-        getFeesToPayHandler={(info, onError) => dispatch(getFeesToPayRequest(info, onError))}
+        getFeesToPayHandler={(info, onError) =>
+          void getFeesToPayRequest(dispatch, info).then((outcome) => {
+            if (outcome.kind !== 'done') onError();
+          })
+        }
         setFormProgress={setFormProgress}
         handleSave={(record) => {
           if (record.paymentType === 'PAY_FEES') payNow(record);
-          else dispatch(savePaymentInfoRequest({ ...record, accountId: 'FA100' }, completed));
+          else
+            void savePaymentInfo(dispatch, { ...record, accountId: 'FA100' }).then((outcome) => {
+              if (outcome.kind === 'done') completed();
+            });
         }}
       />
     </>

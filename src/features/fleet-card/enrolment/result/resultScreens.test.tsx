@@ -4,7 +4,6 @@ import { __getLoggedEventNames, __resetFake } from '@/platform/analytics/fake';
 import { colors } from '@/shared/styles/colors';
 import { settleAnimations } from '@/test/animations';
 
-import { savePaymentInfoRequest } from '../../store/selfEnrolment';
 import { startFormKit, type FormKit } from '../form/formTestKit';
 
 import {
@@ -114,7 +113,7 @@ describe('the success page', () => {
   const render = () => show(SelfEnrolmentSuccess, { applicationNumber: 'APP9' });
 
   it('shows the number; a fee waiver shows its two notes', async () => {
-    kit.put(savePaymentInfoRequest({ paymentType: 'FEE_WAIVER' }));
+    kit.put({ type: 'SAVE_PAYMENT_INFO_REQUEST', payload: { paymentType: 'FEE_WAIVER' } });
     await render();
     expect(textOf(`${S}_application_num`)).toContain('APP9');
     expect(screen.getByTestId(`${S}_fee_waiver_initiated_requestFeeWaiver_testID`)).toBeTruthy();

@@ -121,8 +121,3 @@ export const updateCardMangEditable = (editable: boolean) => ({
   type: a.UPDATE_CARD_MAG_EDITABLE,
   editable,
 });
-export const cancelOrderRequest = (payload: Fields, callback?: Cb) => ({
-  type: a.CANCEL_PENDING_ORDER_REQUEST,
-  payload,
-  callback,
-});

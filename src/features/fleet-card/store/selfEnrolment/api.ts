@@ -74,13 +74,11 @@ export async function callSaveKycDetails({
 }
 
 export {
-  cancelOrder,
   cardBulkUpload,
   checkFAIDAvailabilityAsync,
   createFAID,
   deleteCardApi,
   faIdCreationTAndC,
-  getApplicationStatus,
   getBulkCardMangmtPendingInfo,
   getCardTemplate,
   getFeesToPay,

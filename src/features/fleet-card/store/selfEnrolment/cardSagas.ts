@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { tell } from '@/app/overlays';
 import { BULK_CARD_ADDITION_TYPE } from '@/shared/constants/cardProgram';
@@ -14,13 +14,12 @@ import {
   type FieldAction,
   asErrorBody,
   firstError,
-  thrownMessage,
   withLoader,
   parseSubject,
 } from '../answers';
 import { uploadPathOf } from '../upload';
 
-import { bulkUploadSuccess, clearCardMgmtInfo, selfEnrolmentActions as a } from './actions';
+import { bulkUploadSuccess, clearCardMgmtInfo } from './actions';
 import {
   bulkCardsRequest,
   cardDelete,
@@ -174,44 +173,9 @@ export function* getCardTemplates() {
   );
 }
 
-export function* cancelOrderRequestAsync(action: EnrolmentAction) {
-  const callback = callbackOf(action, 'callback');
-  yield* withLoader(
-    function* work() {
-      const answer: unknown = yield call(enrolmentApi.cancelOrder, fieldOf(action, 'payload'));
-      const body = asRecord(readAnswer(answer).data);
-      if (isSuccess(body.statusCode)) return callback?.(body.message);
-      callback?.(false);
-      tell({ kind: 'error', text: messageOf(body) });
-    },
-    {
-      onThrown: (thrown) => {
-        callback?.(false);
-        tell({ kind: 'error', text: thrownMessage(thrown) });
-      },
-    },
-  );
-}
-
-export function* getApplicationStatusAsync(action: EnrolmentAction) {
-  yield* withLoader(
-    function* work() {
-      const answer: unknown = yield call(
-        enrolmentApi.getApplicationStatus,
-        fieldOf(action, 'payload'),
-      );
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) callbackOf(action, 'callback')?.(asRecord(data).message);
-    },
-    { silent: true },
-  );
-}
-
 export function* watchRVCardManagement() {
   yield all([
     call(cardMgmtSave.watch(saveCardMagmtAsync)),
-    takeLatest(a.CANCEL_PENDING_ORDER_REQUEST, cancelOrderRequestAsync),
-    takeLatest(a.GET_APPLICATION_ORDER_STATUS, getApplicationStatusAsync),
     call(cardTemplatesRequest.watch(getCardTemplates)),
     call(cardDelete.watch(deleteCard)),
     call(individualCardsRequest.watch(getIndividualCardsData)),

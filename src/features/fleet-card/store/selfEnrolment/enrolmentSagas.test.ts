@@ -8,13 +8,12 @@ import { appDataFamily, getAccountId } from '../appData';
 import { refusal, sentBody, startFamilyStore } from '../familyTestKit';
 
 import {
-  cancelOrderRequest,
   createFleetAccount,
   getApplicationUpdate,
   kycDocumentParts,
   saveCardMgmtInfoRequest,
-  saveKycDetailsRequest,
-  savePaymentInfoRequest,
+  saveKycDetails,
+  savePaymentInfo,
   selfEnrolmentFamily,
   setBusinessType,
   submitSelfEnrolmentRequest,
@@ -140,22 +139,32 @@ describe('KYC upload failures', () => {
     isNavigated: false,
   });
 
-  it('an error without subject goes to the snackbar only', async () => {
-    const onError = jest.fn();
-    upload.mockResolvedValue(answer(400, refusal('PAN mismatch')));
-    kit.store.dispatch(saveKycDetailsRequest({ accountId: 'FA1' }, jest.fn(), onError));
-    await waitFor(() => expect(kit.errors()).toEqual(['PAN mismatch']));
-    expect(onError).not.toHaveBeenCalled();
+  it.each([
+    ['an error without subject is said alone', refusal('PAN mismatch'), 'PAN mismatch', undefined],
+    [
+      'field errors go to the form beside the first message',
+      refusal('Bad id', { subject: 'idNumber' }),
+      'Bad id',
+      { idNumber: 'Bad id' },
+    ],
+  ])('%s', async (_case, body, words, fieldErrors) => {
+    upload.mockResolvedValueOnce(answer(400, body));
+    const outcome = await saveKycDetails(kit.store.dispatch, { accountId: 'FA1' });
+    expect(outcome).toEqual(
+      fieldErrors === undefined
+        ? { kind: 'refused', words }
+        : { kind: 'refused', words, fieldErrors },
+    );
+    // the form says it: the worker tells nothing of a refusal
+    expect(kit.errors()).toEqual([]);
   });
 
-  it('field errors go to the form beside the first message; no answer shows an error', async () => {
-    const onError = jest.fn();
-    upload.mockResolvedValueOnce(answer(400, refusal('Bad id', { subject: 'idNumber' })));
-    kit.store.dispatch(saveKycDetailsRequest({}, jest.fn(), onError));
-    await waitFor(() => expect(onError).toHaveBeenCalledWith({ idNumber: 'Bad id' }));
+  it('no answer leaves the upload unconfirmed: the documents may have arrived', async () => {
     upload.mockResolvedValueOnce(undefined);
-    kit.store.dispatch(saveKycDetailsRequest({}, jest.fn(), onError));
-    await waitFor(() => expect(kit.errors()).toHaveLength(2));
+    await expect(saveKycDetails(kit.store.dispatch, {})).resolves.toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+    });
     expect(kit.state().selfEnrolment?.kycDetailsResponse).toBeUndefined();
   });
 });
@@ -165,10 +174,15 @@ it.each([
   ['FEES_PAID', false],
 ])('a %s payment leaves the application editable: %s', async (paymentType, editable) => {
   kit.http.onPost(ROVANTA.REGISTER_SAVE_PAYMENT).reply(200, { message: 'Saved' });
-  kit.store.dispatch(
-    savePaymentInfoRequest({ paymentType, feesToPay: 500, payInfo: {}, paymentChannel: 'card' }),
-  );
-  await waitFor(() => expect(kit.state().selfEnrolment?.paymentInfo).toMatchObject({ editable }));
+  await expect(
+    savePaymentInfo(kit.store.dispatch, {
+      paymentType,
+      feesToPay: 500,
+      payInfo: {},
+      paymentChannel: 'card',
+    }),
+  ).resolves.toEqual({ kind: 'done', record: { message: 'Saved' } });
+  expect(kit.state().selfEnrolment?.paymentInfo).toMatchObject({ editable });
   expect(sentBody(kit.http, 'post')).toEqual({ paymentType, feesToPay: 500 });
   expect(kit.state().cardMgmtData?.cardMgmtInfo).toMatchObject({ editable });
 });
@@ -231,16 +245,6 @@ describe('application cards', () => {
       ],
     });
     expect(kit.snack.showSuccess).not.toHaveBeenCalled();
-  });
-
-  it('a cancel answered 200 with a failing body status calls back false', async () => {
-    const callback = jest.fn();
-    kit.http
-      .onPost(ROVANTA.CANCEL_PENDING_ORDER_REQUEST)
-      .reply(200, { statusCode: 400, message: 'Too late' });
-    kit.store.dispatch(cancelOrderRequest({ applicationId: 'A1' }, callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
-    expect(kit.errors()).toEqual(['Too late']);
   });
 });
 

@@ -217,7 +217,7 @@ export const faIdCheck = section(
   },
   {
     requested: (state, action) => {
-      const data = asRecord(action.data);
+      const data = asRecord(action.payload);
       Object.assign(state.faIdInfo, {
         fleetAccountId: data.fleetAccountId,
         isCustom: data.isCustom,
@@ -290,7 +290,7 @@ export const paymentInfoSave = enrolmentRequest(
   {
     requested: (state, action) => {
       Object.assign(state.paymentInfo, {
-        ...pick(action.paymentInfo, ['paymentType', 'referenceNumber', 'reasonForRequest']),
+        ...pick(action.payload, ['paymentType', 'referenceNumber', 'reasonForRequest']),
       });
     },
     failed: (state, action) => {

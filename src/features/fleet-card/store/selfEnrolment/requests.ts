@@ -49,11 +49,9 @@ export const saveBusinessInfoAsyncResponse = (response: unknown) => ({
   type: businessInfoSave.types.success,
   response,
 });
-export const checkFAIDAvailability = (data: Fields, handleErrorResponse?: Cb) => ({
-  type: faIdCheck.types.request,
-  data,
-  handleErrorResponse,
-});
+/** Whether a fleet account id is free: done when it is, refused with the form's messages. */
+export const checkFAIDAvailability = (dispatch: RequestDispatch, data: Fields) =>
+  sendAwaited<Fields, Fields>(dispatch, faIdCheck.types.request, data);
 export const fleetAccountIDAvailabilityResponse = (response: unknown) => ({
   type: faIdCheck.types.success,
   response,
@@ -70,29 +68,22 @@ export const saveCreatedFAID = (response: unknown) => ({
   type: faIdCreate.types.success,
   response,
 });
-export const resetFleetAccID = (data: Fields, handleErrorResponse?: Cb) => ({
-  type: faIdReset.types.request,
-  data,
-  handleErrorResponse,
-});
+/** The account id given up for a new one; the outcome comes back to the caller. */
+export const resetFleetAccID = (dispatch: RequestDispatch, data: Fields) =>
+  sendAwaited<Fields, Fields>(dispatch, faIdReset.types.request, data);
 export const resetFAIDResponse = (response: unknown) => ({
   type: faIdReset.types.success,
   response,
 });
-export const getFeesToPayRequest = (customerInfo: Fields, handleErrorResponse?: Cb) => ({
-  type: feesToPayRequest.types.request,
-  customerInfo,
-  handleErrorResponse,
-});
+/** The enrolment fee, stored; a failure hands back nothing to draw. */
+export const getFeesToPayRequest = (dispatch: RequestDispatch, customerInfo: Fields) =>
+  sendAwaited<Fields, unknown>(dispatch, feesToPayRequest.types.request, customerInfo);
 export const getFeesToPaySuccess = (response: unknown) => ({
   type: feesToPayRequest.types.success,
   response,
 });
-export const savePaymentInfoRequest = (paymentInfo: Fields, cb?: Cb) => ({
-  type: paymentInfoSave.types.request,
-  paymentInfo,
-  cb,
-});
+/** The payment chosen for the application saved; the outcome comes back to the caller. */
+export const savePaymentInfo = saveOf(paymentInfoSave);
 export const savePaymentInfoSuccess = (response: unknown) => ({
   type: paymentInfoSave.types.success,
   response,
@@ -163,12 +154,8 @@ export const saveBulkCardsData = (bulkData: unknown) => ({
   bulkData,
 });
 // The KYC creators, kept apart from the others.
-export const saveKycDetailsRequest = (kycDetails: Fields, cb?: Cb, handleErrorResponse?: Cb) => ({
-  type: kycDetailsSave.types.request,
-  kycDetails,
-  cb,
-  handleErrorResponse,
-});
+/** The KYC documents uploaded; the outcome comes back to the caller. */
+export const saveKycDetails = saveOf(kycDetailsSave);
 export const saveKycDetailsResponse = (payload: unknown) => ({
   type: kycDetailsSave.types.success,
   payload,

@@ -1,9 +1,11 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { mixed, object } from 'yup';
 
 import { navigate, reset, SCREENS } from '@/app/navigation';
 import {
   answeringWorker,
   doneOutcome,
+  outcomeOfAnswer,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -25,12 +27,12 @@ import {
   type FieldAction,
   asErrorBody,
   firstErrorMessage,
-  thrownMessage,
   withLoader,
   fieldErrorsOf,
 } from '../answers';
 import { setCurrentAccountId } from '../appData/actions';
-import { formRefusal, savedOutcome, type Saved } from '../formOutcome';
+import { formRefusal, isRefusal, savedOutcome, type Saved } from '../formOutcome';
+import { readChecked } from '../shapedAnswer';
 import type { AccountCreated } from './requests';
 
 import {
@@ -72,6 +74,9 @@ import { watchRVCardManagement } from './cardSagas';
 import { getIsPaymentRequired } from './selectors';
 
 type Fields = Record<string, unknown>;
+
+/** A reset's answer: the account it leaves the application with. */
+const resetShape = object({ accountId: mixed() }).required();
 /** An action of this family as a worker reads it: its fields and optional callbacks. */
 type EnrolmentAction = FieldAction;
 const showFormatted = (body: unknown) => tell({ kind: 'error', text: formattedError(body) });
@@ -169,47 +174,47 @@ function kycBody(data: unknown): Fields {
   }
 }
 
-export function* saveKycDetailsAsync(action: EnrolmentAction) {
-  yield* withLoader(
-    function* work() {
-      const result: enrolmentApi.KycUploadResult | undefined = yield call(
-        enrolmentApi.callSaveKycDetails,
-        { kycDetails: fieldOf(action, 'kycDetails') },
-      );
-      yield put(saveKycDetailsResponse(result));
-      if (!result) return tell({ kind: 'error', text: KYC_FAILED });
-      const body = kycBody(result.data);
-      if (isSuccess(result.status)) {
-        tell({ kind: 'success', text: messageOf(body) || KYC_SAVED });
-        callbackOf(action, 'cb')?.();
-        return;
-      }
-      const errors = fieldErrorsOf(body);
-      if (errors.genericError) return tell({ kind: 'error', text: errors.genericError });
-      tell({ kind: 'error', text: firstErrorMessage(body) || KYC_FAILED });
-      callbackOf(action, 'handleErrorResponse')?.(errors);
-    },
-    { onThrown: (thrown) => tell({ kind: 'error', text: thrownMessage(thrown) }) },
-  );
+/**
+ * The KYC upload. No answer, or one that cannot be read, leaves it unconfirmed: the documents may
+ * have arrived. A lone general error is said alone; any other refusal names the form's fields
+ * beside its first message.
+ */
+export function* saveKycDetailsAsync({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const result: enrolmentApi.KycUploadResult | undefined = yield call(
+      enrolmentApi.callSaveKycDetails,
+      { kycDetails: asRecord(payload) },
+    );
+    yield put(saveKycDetailsResponse(result));
+    if (!result) return;
+    const body = kycBody(result.data);
+    if (isSuccess(result.status)) {
+      outcome = doneOutcome({ message: messageOf(body) || KYC_SAVED });
+      return;
+    }
+    const errors = fieldErrorsOf(body);
+    outcome = errors.genericError
+      ? refusedOutcome(errors.genericError)
+      : formRefusal(firstErrorMessage(body) || KYC_FAILED, errors);
+  });
+  return outcome;
 }
 
-export function* getFeesToPayRequest(action: EnrolmentAction) {
-  const onError = callbackOf(action, 'handleErrorResponse');
-  yield* withLoader(
-    function* work() {
-      const answer: unknown = yield call(
-        enrolmentApi.getFeesToPay,
-        fieldOf(action, 'customerInfo'),
-      );
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) yield put(getFeesToPaySuccess(data));
-      else onError?.(data);
-    },
-    { onThrown: (thrown) => onError?.(thrown) },
-  );
+export function* getFeesToPayRequest({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<unknown> = refusedOutcome('');
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(enrolmentApi.getFeesToPay, asRecord(payload));
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return;
+    outcome = doneOutcome(data);
+    yield put(getFeesToPaySuccess(data));
+  });
+  return outcome;
 }
 
-export function* savePaymentDetails(action: EnrolmentAction) {
+export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const {
       paymentChannel: _channel,
@@ -217,28 +222,27 @@ export function* savePaymentDetails(action: EnrolmentAction) {
       isTransactionSuccess: _done,
       response: _response,
       ...record
-    } = fieldOf(action, 'paymentInfo');
+    } = asRecord(payload);
     const answer: unknown = yield call(enrolmentApi.pushPaymentDetails, record);
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) {
+    // the section shows a refusal's errors from the store
+    outcome = yield* savedOutcome(answer, () => refusedOutcome(''));
+    const { data } = readAnswer(answer);
+    if (outcome.kind === 'refused')
       yield put(savePaymentInfoError({ errors: fieldErrorsOf(data) }));
-      return;
-    }
+    if (outcome.kind !== 'done') return;
     // A fee-waiver request stays open to changes; any other payment locks the application.
     const editable = record.paymentType === FEE_WAIVER;
     yield put(updateCardMangEditable(editable));
     yield put(savePaymentInfoSuccess({ ...asRecord(data), editable }));
-    tell({ kind: 'success', text: messageOf(data) });
-    callbackOf(action, 'cb')?.();
   });
+  return outcome;
 }
 
-export function* checkFleetAccountAvail(action: EnrolmentAction) {
+/** The availability look-up: done when the id is free, refused with the form's messages. */
+export function* checkFleetAccountAvail({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Fields> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(
-      enrolmentApi.checkFAIDAvailabilityAsync,
-      fieldOf(action, 'data'),
-    );
+    const answer: unknown = yield call(enrolmentApi.checkFAIDAvailabilityAsync, asRecord(payload));
     const { status, data } = readAnswer(answer);
     const body = asRecord(data);
     // The reducer reads a refusal from the body; a refused status without one still counts.
@@ -251,10 +255,9 @@ export function* checkFleetAccountAvail(action: EnrolmentAction) {
         ...refusedStatus,
       }),
     );
-    const onError = callbackOf(action, 'handleErrorResponse');
-    if (isSuccess(status)) onError?.({ genericMessage: tsRetail('FA_ID_AVAILABLE') });
-    else onError?.(fieldErrorsOf(data));
+    outcome = isSuccess(status) ? doneOutcome(body) : formRefusal('', fieldErrorsOf(data));
   });
+  return outcome;
 }
 
 /** A refused account: its first error said, and given to the form as its general error. */
@@ -295,19 +298,26 @@ export function* faIdCreationTAndCAsync({ payload }: AwaitedRequestAction<Fields
   return outcome;
 }
 
-export function* resetFleetAccountAsync(action: EnrolmentAction) {
+/** The id given up; a refusal is given to the form as its general error. */
+export function* resetFleetAccountAsync({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.resetFAID, fieldOf(action, 'data'));
+    const answer: unknown = yield call(enrolmentApi.resetFAID, asRecord(payload));
     const { status, data } = readAnswer(answer);
-    yield put(resetFAIDResponse(data));
-    const onError = callbackOf(action, 'handleErrorResponse');
-    if (isSuccess(status)) {
-      yield put(setCurrentAccountId(String(asRecord(data).accountId ?? '')));
-      onError?.({ genericMessage: tsRetail('FA_ID_RESET_SUCCESS') });
-    } else {
-      onError?.({ genericError: formattedError(data) || tsRetail('SOMETHING_WENT_WRONG') });
+    if (isRefusal(answer)) {
+      yield put(resetFAIDResponse(data));
+      const message = formattedError(data) || tsRetail('SOMETHING_WENT_WRONG');
+      outcome = formRefusal('', { genericError: message });
+      return;
     }
+    outcome = yield call(outcomeOfAnswer<Fields>, answer, {
+      read: readChecked(resetShape, asRecord),
+    });
+    if (outcome.kind !== 'done' || !isSuccess(status)) return;
+    yield put(resetFAIDResponse(data));
+    yield put(setCurrentAccountId(String(asRecord(data).accountId ?? '')));
   });
+  return outcome;
 }
 
 export function* rovantaSubmitFormAsync(action: EnrolmentAction) {

@@ -8,14 +8,13 @@ import {
   setBusinessType,
 } from './actions';
 import {
-  checkFAIDAvailability,
   fleetAccountIDAvailabilityResponse,
   getFeesToPaySuccess,
   getRovantaData,
   saveIndividualCardsData,
-  saveKycDetailsRequest,
   saveRovantaUserData,
 } from './requests';
+import { kycDetailsSave } from './reducer';
 import { getIsPaymentRequired, getReceivedUserData } from './selectors';
 import { selfEnrolmentFamily } from '.';
 
@@ -32,7 +31,7 @@ describe('enrolment state', () => {
     expect(selfEnrolmentActions.SAVE_FA_ID).toBe('CREATE_FA_ID');
     expect(selfEnrolmentActions.SAVE_FA_ID_RESPONSE).toBe('CREATE_FA_ID_RESPONSE');
     expect(Object.keys(selfEnrolmentActions)).toHaveLength(48);
-    expect(saveKycDetailsRequest({}).type).toBe('SAVE_KYC_DETAILS_REQUEST');
+    expect(kycDetailsSave.types.request).toBe('SAVE_KYC_DETAILS_REQUEST');
   });
 
   it.each([
@@ -66,7 +65,10 @@ describe('enrolment state', () => {
   });
 
   it('marks an id free only when the check succeeded', () => {
-    const asked = checkFAIDAvailability({ accountId: 'WANTED', isCustom: true });
+    const asked = {
+      type: 'CHECK_FA_ID_AVAILABILITY',
+      payload: { accountId: 'WANTED', isCustom: true },
+    };
     expect(run(asked).selfEnrolment.faIdInfo.fleetAccountId).toBeUndefined();
     const free = run(asked, fleetAccountIDAvailabilityResponse({ fleetAccountId: 'WANTED' }));
     expect(free.selfEnrolment.faIdInfo).toMatchObject({
