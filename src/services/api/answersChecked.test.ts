@@ -26,7 +26,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/dealerCredit/api.ts',
   'features/fleet-card/store/partnerCredit/api.ts',
   'features/fleet-card/store/rovantaProfile/api.ts',
-  'features/fleet-card/store/tapzo/api.ts',
   'features/fleet-card/store/wallets/api.ts',
   'features/inc/store/incLogger.ts',
   'features/loyalty-card/account/reports/store/api.ts',
