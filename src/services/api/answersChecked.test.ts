@@ -20,7 +20,6 @@ const SRC = resolve(__dirname, '../..');
 // shrink: a module whose functions all check leaves it, and no module joins it.
 const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/cardPayment/api.ts',
-  'features/fleet-card/store/tapzo/api.ts',
 ]);
 
 // `api.post(…)`, or `call(api.post, …)` in a saga

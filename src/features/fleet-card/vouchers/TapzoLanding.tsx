@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { tell } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import {
   resendOtpRequest,
@@ -28,11 +29,11 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { getAccountId } from '../store/appData';
 import { getMyProfile, requestRovantaProfile } from '../store/rovantaProfile';
 import {
-  cancelTapzoVouchersRequest,
-  downloadTapzoReportRequest,
+  cancelTapzoVoucher,
+  createTapzoVouchers,
+  downloadTapzoHistory,
   getTAPZOVouchersRequest,
   getTapzoState,
-  submitTapzoVouchersRequest,
 } from '../store/tapzo';
 
 import { TapzoVoucherScreen } from './TapzoVoucherScreen';
@@ -93,14 +94,16 @@ export function TapzoLanding() {
         resendOtpRequestHandler={viaGlobal(resendOtpRequest)}
         sendSubUserOtpRequestHandler={viaGlobal(sendSubUserOtpRequest)}
         validateSubUserOtpRequestHandler={viaGlobal(validateSubUserOtpRequest)}
-        submitTapzo={(request, onSuccess, onError) =>
-          dispatch(submitTapzoVouchersRequest(request, onSuccess, onError))
-        }
-        cancelTapzo={(request, onSuccess, onError) =>
-          dispatch(cancelTapzoVouchersRequest(request, onSuccess, onError))
-        }
+        submitTapzo={(request) => createTapzoVouchers(dispatch, request)}
+        cancelTapzo={(request) => cancelTapzoVoucher(dispatch, request)}
         getTapzoVouchersRequest={(page) => dispatch(getTAPZOVouchersRequest(page))}
-        downloadHistory={(request) => dispatch(downloadTapzoReportRequest(request))}
+        downloadHistory={(request) =>
+          void downloadTapzoHistory(dispatch, request).then((outcome) => {
+            if (outcome.kind === 'refused' && outcome.words !== '') {
+              tell({ kind: 'error', text: outcome.words });
+            }
+          })
+        }
       />
     </SafeAreaWithStatusBar>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+
 import {
   DateFilterModal,
   type DateFilterValues,
@@ -33,6 +35,9 @@ import { SMS_TO_FA, SMS_TO_RECIPIENT, TapzoVoucherCreation } from './TapzoVouche
 import { VoucherDetails } from './VoucherDetails';
 import type { TapzoVoucherRecord } from './voucherRecords';
 import { getFormattedDate, type TapzoVoucherRow } from './voucherRules';
+import { cancellationWords, creationWords } from './voucherOutcomes';
+import type { TapzoCreated } from '../store/tapzo';
+import { sayOutcome } from '../frame/sayOutcome';
 import { PagedListFooter } from '../frame/PagedListFooter';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
 import { useOtpStep } from '../frame/useOtpStep';
@@ -54,8 +59,8 @@ export interface TapzoVoucherScreenProps {
   resendOtpRequestHandler: OtpRequestDispatcher;
   sendSubUserOtpRequestHandler: OtpRequestDispatcher;
   validateSubUserOtpRequestHandler: OtpRequestDispatcher;
-  submitTapzo: OtpRequestDispatcher;
-  cancelTapzo: OtpRequestDispatcher;
+  submitTapzo: (params: Record<string, unknown>) => Promise<Outcome<TapzoCreated>>;
+  cancelTapzo: (params: Record<string, unknown>) => Promise<Outcome<{ message: string }>>;
   getTapzoVouchersRequest: (params: { accountId: string; page: number }) => void;
   downloadHistory: (params: Record<string, unknown>) => void;
 }
@@ -82,14 +87,7 @@ const START_FLOW: FlowRecord = {
   isFailure: false,
 };
 const NO_DATES: DateFilterValues = { toDate: '', fromDate: '' };
-const WALLET_SUBJECT = 'Wallet/CMSBalance';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The error text of a refused creation or cancellation. */
-const failureText = (error: unknown, fallbackKey: string): string => {
-  const { subject, message } = asRecord(error);
-  return subject === WALLET_SUBJECT ? textOf(message) : tsRetail(fallbackKey);
-};
 
 export function tapzoNotes(taxRate: unknown): string[] {
   const notes = [
@@ -147,6 +145,9 @@ export function TapzoVoucherScreen({
   const cancelFlowRef = useRef(isCancelFlow);
   cancelFlowRef.current = isCancelFlow;
   const wait = useOtpStep();
+  // after an outcome nobody could tell, that request is not made again from here
+  const creating = useOutcomeSend(submitTapzo, creationWords());
+  const cancelling = useOutcomeSend(cancelTapzo, cancellationWords());
 
   const taxRate = user?.taxRate;
   const notes = useMemo(() => tapzoNotes(taxRate), [taxRate]);
@@ -172,8 +173,19 @@ export function TapzoVoucherScreen({
     );
   };
 
+  /** An unconfirmed outcome is told, the history read again, and the flow ends. */
+  const unconfirmed = (outcome: Outcome<unknown>, words: typeof creationWords) => {
+    setBusy(false);
+    sayOutcome(outcome, words());
+    getTapzoVouchersRequest({ accountId, page: 0 });
+  };
+
   const onSubmit = (rows: TapzoVoucherRow[]) => {
     if (busyRef.current) return;
+    if (creating.held) {
+      sayOutcome({ kind: 'unknown', finding: 'unknown' }, creationWords());
+      return;
+    }
     logEvent('RV_click_B_More_Tapzo_Submit');
     setFlow((current) => ({ ...current, vouchersToSubmit: rows }));
     flowRef.current = { ...flowRef.current, vouchersToSubmit: rows };
@@ -199,62 +211,59 @@ export function TapzoVoucherScreen({
       channel: OTP_CHANNEL_MOBILE,
     };
     if (tapzoSms === SMS_TO_FA) params.tapzoSmsToFA = true;
-    submitTapzo(
-      params,
-      (answer) => {
-        const created = asRecord(answer).vouchers;
-        setBusy(false);
+    void creating.send(params).then((outcome) => {
+      if (outcome.kind === 'unknown') return unconfirmed(outcome, creationWords);
+      setBusy(false);
+      if (outcome.kind === 'done') {
         setFlow({
           ...START_FLOW,
-          successVouchers: Array.isArray(created) ? (created as CreatedTapzoVoucher[]) : [],
+          successVouchers: outcome.record.vouchers as CreatedTapzoVoucher[],
           successMessage: tsRetail('SUCCESS_TAPZO_MESSAGE'),
           showModal: true,
         });
-      },
-      (error) => {
-        setBusy(false);
-        setFlow({
-          ...START_FLOW,
-          successMessage: tsRetail('UNSUCCESSFUL_VOUCHER_CREATION'),
-          showModal: true,
-          subTitle: failureText(error, 'ERROR_VOUCHER_CREATION'),
-          isFailure: true,
-        });
-      },
-    );
+        return;
+      }
+      setFlow({
+        ...START_FLOW,
+        successMessage: tsRetail('UNSUCCESSFUL_VOUCHER_CREATION'),
+        showModal: true,
+        subTitle: outcome.words,
+        isFailure: true,
+      });
+    });
   };
 
   const cancelVoucher = (verification: unknown) => {
     const { voucherId } = flowRef.current;
-    cancelTapzo(
-      {
+    void cancelling
+      .send({
         otpAuthToken: textOf(asRecord(verification).otpAuthToken),
         accountId,
         voucherCode: voucherId,
         otpType: TAPZO_VOUCHER_CANCEL,
         channel: OTP_CHANNEL_MOBILE,
-      },
-      () => {
+      })
+      .then((outcome) => {
+        if (outcome.kind === 'unknown') return unconfirmed(outcome, cancellationWords);
         setBusy(false);
-        setFlow((current) => ({
-          ...START_FLOW,
-          cancelVouchers: current.cancelVouchers,
-          voucherId: current.voucherId,
-          successMessage: tsRetail('SUCCESS_TAPZO_CANCEL_MESSAGE'),
-          showModal: true,
-        }));
-      },
-      (error) => {
-        setBusy(false);
+        if (outcome.kind === 'done') {
+          setFlow((current) => ({
+            ...START_FLOW,
+            cancelVouchers: current.cancelVouchers,
+            voucherId: current.voucherId,
+            successMessage: tsRetail('SUCCESS_TAPZO_CANCEL_MESSAGE'),
+            showModal: true,
+          }));
+          return;
+        }
         setFlow({
           ...START_FLOW,
           successMessage: tsRetail('UNSUCCESSFUL_VOUCHER_CANCELLATION'),
           showModal: true,
-          subTitle: failureText(error, 'ERROR_VOUCHER_CANCELLATION'),
+          subTitle: outcome.words,
           isFailure: true,
         });
-      },
-    );
+      });
   };
 
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
@@ -300,6 +309,10 @@ export function TapzoVoucherScreen({
   const closeCancelConfirm = () => setIsChecked(false);
   const continueCancel = () => {
     setIsChecked(false);
+    if (cancelling.held) {
+      sayOutcome({ kind: 'unknown', finding: 'unknown' }, cancellationWords());
+      return;
+    }
     setIsCancelFlow(true);
     cancelFlowRef.current = true;
     sendTheOTP({

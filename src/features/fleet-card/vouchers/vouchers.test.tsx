@@ -313,7 +313,7 @@ describe('TapzoLanding', () => {
     );
     jest.useRealTimers();
     expect(kit.ofType('DOWNLOAD_TAPZO_REPORT')[0]).toMatchObject({
-      params: {
+      payload: {
         startDate: '03-01-2024',
         endDate: '03-15-2026',
         accountId: 'FA1',
@@ -322,8 +322,6 @@ describe('TapzoLanding', () => {
         channel: 'MOBILE',
         status: 'Active,Expired',
       },
-      fileName: undefined,
-      successCb: undefined,
     });
   });
 
@@ -353,7 +351,7 @@ describe('TapzoLanding', () => {
     });
     await answerValidation();
     expect(kit.ofType('CANCLE_TAPZO_VOUCHERS')).toHaveLength(0);
-    expect(kit.ofType('SUBMIT_TAPZO_VOUCHERS')[0]?.params).toEqual({
+    expect(kit.ofType('SUBMIT_TAPZO_VOUCHERS')[0]?.payload).toEqual({
       vouchers: [{ voucherAmount: '1500', recepientMobileNo: '9876543210', vehicleNumber: '' }],
       otpAuthToken: 'AUTH',
       accountId: 'FA1',
@@ -398,6 +396,26 @@ describe('TapzoLanding', () => {
     ]);
   });
 
+  it('a creation whose answer is lost is said unconfirmed, no sheet says it failed, and Submit asks for no OTP again', async () => {
+    await start();
+    kit.http.onPost(ROVANTA.CREATE_TAPZO).networkError();
+    await fillRow(0, '1500', '9876543210');
+    await submitRows();
+    await verify();
+    await answerValidation();
+    expect(kit.snack.showWarning).toHaveBeenCalledWith(
+      tsRetail('TAPZO_CREATION_NOT_CONFIRMED'),
+      undefined,
+    );
+    expect(screen.queryByText(tsRetail('UNSUCCESSFUL_VOUCHER_CREATION'))).toBeNull();
+
+    await fillRow(0, '1500', '9876543210');
+    await submitRows();
+    expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(1);
+    expect(kit.snack.showWarning).toHaveBeenCalledTimes(2);
+    expect(kit.http.history.post?.filter((r) => r.url === ROVANTA.CREATE_TAPZO)).toHaveLength(1);
+  });
+
   it('shows the error picture and the wallet message for a refused creation', async () => {
     await start();
     kit.http.onPost(ROVANTA.CREATE_TAPZO).reply(400, {
@@ -427,7 +445,7 @@ describe('TapzoLanding', () => {
     await answerValidation();
     expect(kit.ofType('CANCLE_TAPZO_VOUCHERS')).toEqual([
       expect.objectContaining({
-        params: {
+        payload: {
           otpAuthToken: 'AUTH',
           accountId: 'FA1',
           voucherCode: 'V1',

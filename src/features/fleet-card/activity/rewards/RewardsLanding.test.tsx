@@ -1,5 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
+import { navigate, SCREENS } from '@/app/navigation';
 import { validateOtpRequest } from '@/app/store';
 
 import {
@@ -32,6 +33,11 @@ const POINTS = { isKycComplete: true, zentos: { redeemable: '1200', earned: '300
 const FAQ = [{ faqId: 1, question: 'What are Zentos?', answer: 'Points.' }];
 const SUMMARY = { redemptionSummary: { redemptionStatus: 'SUCCESS', rewardsReceived: 300 } };
 
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+
 type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
 
@@ -39,9 +45,10 @@ async function open(
   params: { accountId?: string } = {},
   faq: [number, unknown] = [200, FAQ],
   global: Parameters<typeof renderActivity>[1] = {},
+  points: unknown = POINTS,
 ) {
   kit = await renderActivity(<RewardsLanding route={{ params }} />, global, (http) => {
-    http.onGet(/rovanta\/rewards$/).reply(200, POINTS);
+    http.onGet(/rovanta\/rewards$/).reply(200, points);
     http.onGet(/rovanta\/rewards\/faq/).reply(...faq);
     http.onGet(/rewards\/sendOtp/).reply(200, { message: 'OTP sent to 98XXXXXX10' });
     http.onPost(/rewards\/redeemzentos/).reply(200, SUMMARY);
@@ -223,12 +230,26 @@ it('a redemption whose answer is lost is said unconfirmed, the points read again
   expect(redeems()).toHaveLength(1);
 });
 
-it("asks for the voucher partner's token with the store's account, not the route's", async () => {
-  await open({ accountId: 'FA2002' });
-  await call(() => rewards().handleVoucherRedeem?.('voucher-otp'));
-  const [token] = kit.http.history.post?.filter((r) => sentUrl(r).includes('vouchgram')) ?? [];
-  expect(JSON.parse(token?.data as string)).toMatchObject({
-    accountId: ACCOUNT_ID,
-    otpAuthToken: 'voucher-otp',
-  });
-});
+it.each([
+  [{ redeemable: '1200' }, '1200'],
+  [{ redeemable: 0 }, ''],
+  [{}, ''],
+])(
+  "asks for the voucher partner's token with the store's account, then opens its page with redeemable %j as %p",
+  async (zentos, shown) => {
+    await open({ accountId: 'FA2002' }, [200, FAQ], {}, { ...POINTS, zentos });
+    await call(() => rewards().handleVoucherRedeem?.('voucher-otp'));
+    const [token] = kit.http.history.post?.filter((r) => sentUrl(r).includes('vouchgram')) ?? [];
+    expect(JSON.parse(token?.data as string)).toMatchObject({
+      accountId: ACCOUNT_ID,
+      otpAuthToken: 'voucher-otp',
+    });
+    expect(navigate).toHaveBeenCalledWith(SCREENS.rovantaRewardsWebviewPage, {
+      redeemable: shown,
+      url: expect.objectContaining({
+        method: 'POST',
+        body: `token=${encodeURIComponent('{"token":"t"}')}`,
+      }) as unknown,
+    });
+  },
+);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector, validateOtpRequest } from '@/app/store';
 import {
   RBAC_FEATURE,
@@ -8,6 +9,7 @@ import {
   otpErrorHandler,
   useRovantaDispatch,
   useRovantaSelector,
+  voucherPageRequest,
   type FaqItem,
   type RedeemDialogValues,
   type RewardsAnswer,
@@ -29,8 +31,8 @@ import { getAccountId } from '../../store/appData';
 import { resetToInitialCardManagementCardListing } from '../../store/cardManagement';
 import { fetchDashboardDetails } from '../../store/dashboard';
 import {
-  getVoucherRedeemTokenRequest,
   readRewards,
+  readVoucherPageToken,
   recordOfOtp,
   resendRewardsOtp,
   sendRewardsOtp,
@@ -215,12 +217,15 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
   };
 
   const handleVoucherRedeem = (otpAuthToken?: string) => {
-    dispatch(
-      getVoucherRedeemTokenRequest({
-        accountId: storeAccountId,
-        otpAuthToken,
-        redeemable: held.rewardsResponse.zentos?.redeemable ?? '',
-      }),
+    const redeemable = held.rewardsResponse.zentos?.redeemable || '';
+    void readVoucherPageToken(dispatch, { accountId: storeAccountId, otpAuthToken }).then(
+      (outcome) => {
+        if (outcome.kind !== 'done') return;
+        navigate(SCREENS.rovantaRewardsWebviewPage, {
+          redeemable,
+          url: voucherPageRequest(outcome.record),
+        });
+      },
     );
   };
 

@@ -72,9 +72,12 @@ export const redeemZentos = (dispatch: RequestDispatch, params: RewardsParams) =
     params,
   );
 
-export const getVoucherRedeemTokenRequest = (params: VoucherTokenParams) => ({
-  type: actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST,
-  params,
-});
+/** The voucher partner's token for its page; done with the answer, refused once told. */
+export const readVoucherPageToken = (dispatch: RequestDispatch, params: VoucherTokenParams) =>
+  sendAwaited<VoucherTokenParams, unknown>(
+    dispatch,
+    actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST,
+    params,
+  );
 
 export type ActionOf<C extends (...args: never[]) => object> = ReturnType<C> & UnknownAction;

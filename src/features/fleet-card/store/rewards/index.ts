@@ -10,7 +10,7 @@ export {
   recordOfOtp,
   resendRewardsOtp,
   redeemZentos,
-  getVoucherRedeemTokenRequest,
+  readVoucherPageToken,
   type RewardsDataResult,
   type RewardsLoad,
   type RewardsOtpReading,

@@ -1,14 +1,13 @@
-import { waitFor } from '@testing-library/react-native';
-
-import { navigate, SCREENS } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 
-import { refusal, sentBody, settleAll, startFamilyStore } from '../familyTestKit';
+import { refusal, sentBody, startFamilyStore } from '../familyTestKit';
 
 import {
   getRewardDataResponse,
-  getVoucherRedeemTokenRequest,
   readRedemptionHistory,
+  readVoucherPageToken,
   readRewards,
   redeemZentos,
   resendOtpAttemptExceededResponse,
@@ -185,40 +184,31 @@ describe('OTP for a redemption', () => {
   });
 });
 
-describe('voucher partner page', () => {
-  it.each([
-    [0, ''],
-    [undefined, ''],
-    ['250', '250'],
-  ])(
-    'redeemable %p opens the page with %p and the encoded token form',
-    async (redeemable, shown) => {
-      kit.http.onPost(ROVANTA.VOUCHER_REDEEM).reply(200, { token: 'a&b' });
-      kit.store.dispatch(
-        getVoucherRedeemTokenRequest({ accountId: 'FA1', otpAuthToken: 't', redeemable }),
-      );
-      await waitFor(() => expect(navigate).toHaveBeenCalled());
-      expect(sentBody(kit.http, 'post')).toEqual({
-        accountId: 'FA1',
-        otpAuthToken: 't',
-        otpType: 'VOUCHAGRAM_TOKEN',
-        channel: 'Mobile',
-      });
-      expect(navigate).toHaveBeenCalledWith(SCREENS.rovantaRewardsWebviewPage, {
-        redeemable: shown,
-        url: expect.objectContaining({
-          method: 'POST',
-          body: `token=${encodeURIComponent('{"token":"a&b"}')}`,
-        }) as unknown,
-      });
-    },
-  );
+describe('voucher partner token', () => {
+  it('goes out with its own OTP type and comes back as the answer, for the page to carry', async () => {
+    kit.http.onPost(ROVANTA.VOUCHER_REDEEM).reply(200, { token: 'a&b' });
+    const outcome = await readVoucherPageToken(kit.store.dispatch, {
+      accountId: 'FA1',
+      otpAuthToken: 't',
+      redeemable: '250',
+    });
+    expect(outcome).toEqual({ kind: 'done', record: { token: 'a&b' } });
+    expect(sentBody(kit.http, 'post')).toEqual({
+      accountId: 'FA1',
+      otpAuthToken: 't',
+      otpType: 'VOUCHAGRAM_TOKEN',
+      channel: 'Mobile',
+    });
+  });
 
-  it('a failed token call shows the error and stays', async () => {
-    kit.http.onPost(ROVANTA.VOUCHER_REDEEM).reply(400, refusal('expired'));
-    kit.store.dispatch(getVoucherRedeemTokenRequest({ accountId: 'FA1', otpAuthToken: 't' }));
-    await settleAll();
-    expect(kit.errors()).toEqual(['expired']);
+  it.each([
+    ['refused', 400, refusal('expired'), ['expired']],
+    ['answered with a page', 200, '<html>', [tsGlobal('SOMETHING_WENT_WRONG')]],
+  ])('a token %s is told and handed back refused', async (_case, code, body, told) => {
+    kit.http.onPost(ROVANTA.VOUCHER_REDEEM).reply(code, body);
+    const outcome = await readVoucherPageToken(kit.store.dispatch, { accountId: 'FA1' });
+    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(kit.errors()).toEqual(told);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

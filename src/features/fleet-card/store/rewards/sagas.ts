@@ -10,8 +10,7 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { voucherPageRequest } from '@/features/cards-common';
+import { goBack } from '@/app/navigation';
 import { ERROR_SUBTYPES } from '@/shared/constants/app';
 import { VOUCHAGRAM_TOKEN } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
@@ -24,11 +23,11 @@ import { readChecked } from '../shapedAnswer';
 import {
   actions,
   type ActionOf,
-  type getVoucherRedeemTokenRequest,
   type RewardsDataResult,
   type RewardsLoad,
   type RewardsOtpReading,
   type RewardsParams,
+  type VoucherTokenParams,
 } from './actions';
 import { redemptionShape, rewardsOtpShape, type RedemptionAnswer } from './answerShapes';
 import * as rewardsApi from './api';
@@ -156,22 +155,20 @@ export function* resendOtpAttemptExceededAsync({
   });
 }
 
-export function* getVoucherRedeemTokenAsync({
-  params,
-}: ActionOf<typeof getVoucherRedeemTokenRequest>) {
+/** The partner's token handed back; a failure is told here and handed back refused. */
+export function* getVoucherRedeemTokenAsync({ payload }: AwaitedRequestAction<VoucherTokenParams>) {
+  let outcome: Outcome<unknown> = refusedOutcome('');
   yield* withLoader(function* work() {
     const { status, data } = yield* request(rewardsApi.getVoucherRedeemToken, {
-      accountId: params.accountId,
-      otpAuthToken: params.otpAuthToken,
+      accountId: payload.accountId,
+      otpAuthToken: payload.otpAuthToken,
       otpType: VOUCHAGRAM_TOKEN,
       channel: 'Mobile',
     });
-    if (!isSuccess(status)) return showFailure({ status, data });
-    navigate(SCREENS.rovantaRewardsWebviewPage, {
-      redeemable: params.redeemable || '',
-      url: voucherPageRequest(data),
-    });
+    if (isSuccess(status)) outcome = doneOutcome(data);
+    else showFailure({ status, data });
   });
+  return outcome;
 }
 
 export function* watchRewardsSaga() {
@@ -182,6 +179,9 @@ export function* watchRewardsSaga() {
     takeEvery(actions.REDEEM_ZENTOS_POINTS_REQUEST, answeringWorker(redeemZentosAsync)),
     call(redemptionHistoryRequest.watch(getRedemptionHistoryAsync)),
     call(attemptsExceededRequest.watch(resendOtpAttemptExceededAsync)),
-    takeLatest(actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST, getVoucherRedeemTokenAsync),
+    takeLatest(
+      actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST,
+      answeringWorker(getVoucherRedeemTokenAsync),
+    ),
   ]);
 }

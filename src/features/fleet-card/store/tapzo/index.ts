@@ -6,9 +6,10 @@ export const tapzoFamily = slicePart('tapzo', tapzoReducer, watchTapzo);
 
 export {
   actions as tapzoActions,
-  submitTapzoVouchersRequest,
-  downloadTapzoReportRequest,
-  cancelTapzoVouchersRequest,
+  createTapzoVouchers,
+  cancelTapzoVoucher,
+  downloadTapzoHistory,
+  type TapzoCreated,
 } from './actions';
 export {
   getTAPZOVouchersRequest,

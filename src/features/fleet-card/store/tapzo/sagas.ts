@@ -1,21 +1,31 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
-
-import { showLoader } from '@/app/overlays';
-import { fileDownloadHandler } from '@/services/files';
-import { isSuccess } from '@/shared/utils/format';
-import { failureOutcome, showFailure, showFirstMessage } from '@/services/errors';
-
-import { firstError, reportExtension, request, withLoader } from '../answers';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import {
-  actions,
-  type ActionOf,
-  type cancelTapzoVouchersRequest,
-  type downloadTapzoReportRequest,
-  type submitTapzoVouchersRequest,
-  type TapzoParams,
-} from './actions';
+  answeringWorker,
+  doneOutcome,
+  outcomeOfAnswer,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { showLoader } from '@/app/overlays';
+import { bodyRecord, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
+import { fileDownloadHandler } from '@/services/files';
+import { tsGlobal } from '@/shared/i18n';
+import { isSuccess } from '@/shared/utils/format';
+
+import { firstErrorMessage, reportExtension, request, withLoader } from '../answers';
+import { readChecked } from '../shapedAnswer';
+
+import { actions, type TapzoCreated, type TapzoParams } from './actions';
+import {
+  tapzoCancelledShape,
+  tapzoCreatedShape,
+  type TapzoCancelledAnswer,
+  type TapzoCreatedAnswer,
+} from './answerShapes';
 import {
   cancelTapzoAPI,
   checkDownloadTapzoReport,
@@ -24,6 +34,7 @@ import {
   submitTapzoAPI,
 } from './api';
 import { setTAPZOVouchersResponse, tapzoVouchersRequest } from './reducer';
+import { voucherRefusalWords } from './refusalWords';
 
 export function* getTapzoVouchersRequestHandler({ payload: params }: PayloadAction<TapzoParams>) {
   yield* withLoader(function* work() {
@@ -33,62 +44,84 @@ export function* getTapzoVouchersRequestHandler({ payload: params }: PayloadActi
   });
 }
 
-type OtpAction =
-  ActionOf<typeof submitTapzoVouchersRequest> | ActionOf<typeof cancelTapzoVouchersRequest>;
+/** The vouchers the server made; a success without its list does not say which were. */
+const createdOf = (body: TapzoCreatedAnswer): TapzoCreated | undefined =>
+  Array.isArray(body.vouchers) ? { vouchers: body.vouchers } : undefined;
+
+const cancelledOf = (body: TapzoCancelledAnswer) => ({ message: body.message ?? '' });
 
 /**
- * Create and cancel: only the callbacks hear of the outcome (the screen's failure sheet says it);
- * a call without an answer, like an exception, after loader off.
+ * Create and cancel: nothing is told here, the screen's result sheet says it. No look-up: the
+ * history cannot tell these vouchers from earlier ones of the same amounts.
  */
-function* voucherChange(api: typeof submitTapzoAPI, { params, successCb, errorCb }: OtpAction) {
-  let failed: { value: unknown } | undefined;
-  yield* withLoader(
-    function* work() {
-      const { status, data } = yield* request(api, params);
-      if (isSuccess(status)) successCb?.(data);
-      else if (status === undefined) failed = { value: new Error(failureOutcome(data).message) };
-      else errorCb?.(firstError(data));
-    },
-    { onThrown: (value) => (failed = { value }) },
-  );
-  if (failed) errorCb?.(failed.value);
-}
-
-export function* submitTapzoVouchersHandler(action: ActionOf<typeof submitTapzoVouchersRequest>) {
-  yield* voucherChange(submitTapzoAPI, action);
-}
-
-export function* cancelTapzoVouchersHandler(action: ActionOf<typeof cancelTapzoVouchersRequest>) {
-  yield* voucherChange(cancelTapzoAPI, action);
-}
-
-export function* downloadReportRequestHandler({
-  params,
-  fileName,
-  successCb,
-  errorCb,
-}: ActionOf<typeof downloadTapzoReportRequest>) {
+function* voucherChange<R>(
+  send: (params: TapzoParams) => Promise<unknown>,
+  params: TapzoParams,
+  read: (data: unknown) => R | undefined,
+  fallbackKey: Parameters<typeof voucherRefusalWords>[1],
+) {
+  let outcome: Outcome<R> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const extension = reportExtension(params.fileFormat);
-    const requestParams = { ...params, isDownload: true };
+    const answer: unknown = yield call(send, params);
+    const found: Outcome<R> = yield call(outcomeOfAnswer<R>, answer, { read });
+    outcome =
+      found.kind === 'refused' ? refusedOutcome(voucherRefusalWords(answer, fallbackKey)) : found;
+  });
+  return outcome;
+}
+
+export function* submitTapzoVouchersHandler({ payload }: AwaitedRequestAction<TapzoParams>) {
+  return yield* voucherChange(
+    submitTapzoAPI,
+    payload,
+    readChecked(tapzoCreatedShape, createdOf),
+    'ERROR_VOUCHER_CREATION',
+  );
+}
+
+export function* cancelTapzoVouchersHandler({ payload }: AwaitedRequestAction<TapzoParams>) {
+  return yield* voucherChange(
+    cancelTapzoAPI,
+    payload,
+    readChecked(tapzoCancelledShape, cancelledOf),
+    'ERROR_VOUCHER_CANCELLATION',
+  );
+}
+
+/** A failed check's first message, whatever its subject; empty when the user was told already. */
+function checkRefusalWords(answer: unknown): string {
+  if (isRoutedAnswer(readAnswer(answer))) return '';
+  const words = firstErrorMessage(bodyRecord(readAnswer(answer).data) ?? {});
+  return words !== '' ? words : tsGlobal('SOMETHING_WENT_WRONG');
+}
+
+/**
+ * The check, then the file: done once it is saved; a check that fails is refused (a download
+ * changes nothing, so it may be asked for again).
+ */
+export function* downloadReportRequestHandler({ payload }: AwaitedRequestAction<TapzoParams>) {
+  let outcome: Outcome<string> = refusedOutcome('');
+  yield* withLoader(function* work() {
+    const requestParams = { ...payload, isDownload: true };
     const { status, data } = yield* request(checkDownloadTapzoReport, requestParams);
+    // the transfer shows its own progress
     showLoader(false);
-    if (isSuccess(status)) {
-      // the transfer runs on after this worker and reports its own outcome
-      void fileDownloadHandler(downloadTapzoReport(requestParams), extension, fileName, successCb);
+    if (!isSuccess(status)) {
+      outcome = refusedOutcome(checkRefusalWords({ status, data }));
       return;
     }
-    showFirstMessage({ status, data });
-    successCb?.({});
-    errorCb?.(data);
+    const extension = reportExtension(payload.fileFormat);
+    yield call(fileDownloadHandler, downloadTapzoReport(requestParams), extension, undefined);
+    outcome = doneOutcome('');
   });
+  return outcome;
 }
 
 export function* watchTapzo() {
   yield all([
     call(tapzoVouchersRequest.watch(getTapzoVouchersRequestHandler)),
-    takeLatest(actions.SUBMIT_TAPZO_VOUCHERS, submitTapzoVouchersHandler),
-    takeLatest(actions.DOWNLOAD_TAPZO_REPORT, downloadReportRequestHandler),
-    takeLatest(actions.CANCLE_TAPZO_VOUCHERS, cancelTapzoVouchersHandler),
+    takeEvery(actions.SUBMIT_TAPZO_VOUCHERS, answeringWorker(submitTapzoVouchersHandler)),
+    takeEvery(actions.DOWNLOAD_TAPZO_REPORT, answeringWorker(downloadReportRequestHandler)),
+    takeEvery(actions.CANCLE_TAPZO_VOUCHERS, answeringWorker(cancelTapzoVouchersHandler)),
   ]);
 }

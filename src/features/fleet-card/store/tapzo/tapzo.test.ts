@@ -5,13 +5,15 @@ import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { fileDownloadHandler } from '@/services/files';
 
-import { refusal, sentBody, sentQuery, settleAll, startFamilyStore } from '../familyTestKit';
+import { refusal, sentBody, sentQuery, startFamilyStore } from '../familyTestKit';
+
+import { tsRetail } from '@/shared/i18n';
 
 import {
-  cancelTapzoVouchersRequest,
-  downloadTapzoReportRequest,
+  cancelTapzoVoucher,
+  createTapzoVouchers,
+  downloadTapzoHistory,
   getTAPZOVouchersRequest,
-  submitTapzoVouchersRequest,
   tapzoFamily,
 } from './index';
 import { sentUrl } from '@/test/sentUrl';
@@ -68,18 +70,15 @@ describe('voucher history', () => {
 });
 
 describe('create and cancel', () => {
-  it('a create sends its own OTP type whatever params carry, and hands failures to errorCb only', async () => {
+  it('a create sends its own OTP type whatever params carry; a short wallet is refused in its words', async () => {
     kit.http
       .onPost(ROVANTA.CREATE_TAPZO)
       .reply(400, refusal('low balance', { subject: 'Wallet/CMSBalance' }));
-    const errorCb = jest.fn();
-    kit.store.dispatch(
-      submitTapzoVouchersRequest({ otpType: 'OTHER', accountId: 'FA1' }, undefined, errorCb),
-    );
-    await waitFor(() => expect(errorCb).toHaveBeenCalled());
-    expect(errorCb).toHaveBeenCalledWith(
-      refusal('low balance', { subject: 'Wallet/CMSBalance' }).errors[0],
-    );
+    const outcome = await createTapzoVouchers(kit.store.dispatch, {
+      otpType: 'OTHER',
+      accountId: 'FA1',
+    });
+    expect(outcome).toEqual({ kind: 'refused', words: 'low balance' });
     expect(sentBody(kit.http, 'post')).toEqual({
       accountId: 'FA1',
       otpType: 'TAPZO_VOUCHER_CREATION',
@@ -88,23 +87,58 @@ describe('create and cancel', () => {
     expect(kit.errors()).toEqual([]);
   });
 
-  it('a cancel that gets no response at all ends with the loader off, then errorCb', async () => {
-    jest.spyOn(api, 'post').mockResolvedValue(undefined as never);
-    const order: string[] = [];
-    const errorCb = jest.fn(() => order.push(`error, loader ${String(kit.loader.calls().at(-1))}`));
-    kit.store.dispatch(cancelTapzoVouchersRequest({ voucherCode: 'V1' }, undefined, errorCb));
-    await waitFor(() => expect(errorCb).toHaveBeenCalled());
-    expect(errorCb.mock.calls[0]).toEqual([expect.any(Error)]);
-    expect(order).toEqual(['error, loader false']);
+  it.each([
+    [() => createTapzoVouchers, ROVANTA.CREATE_TAPZO, 'ERROR_VOUCHER_CREATION'],
+    [() => cancelTapzoVoucher, ROVANTA.CANCEL_TAPZO, 'ERROR_VOUCHER_CANCELLATION'],
+  ])('any other refusal of %#. says the request’s own text', async (sender, path, key) => {
+    kit.http.onPost(path).reply(400, refusal('internal detail'));
+    expect(await sender()(kit.store.dispatch, { voucherCode: 'V1' })).toEqual({
+      kind: 'refused',
+      words: tsRetail(key),
+    });
   });
 
-  it('a cancel that succeeds answers with the body', async () => {
+  it('a create is done with the vouchers the server listed', async () => {
+    const vouchers = [{ recepientMobileNo: '98', voucherAmount: 500 }];
+    kit.http.onPost(ROVANTA.CREATE_TAPZO).reply(200, { statusCode: 200, vouchers });
+    expect(await createTapzoVouchers(kit.store.dispatch, { vouchers: [] })).toEqual({
+      kind: 'done',
+      record: { vouchers },
+    });
+  });
+
+  // Whether vouchers were made or voided cannot be read back: never "unsuccessful".
+  it.each([
+    ['a create lost', ROVANTA.CREATE_TAPZO, null],
+    ['a create answered with a page', ROVANTA.CREATE_TAPZO, '<html>'],
+    ['a create answered without its list', ROVANTA.CREATE_TAPZO, { statusCode: 200 }],
+    ['a cancel lost', ROVANTA.CANCEL_TAPZO, null],
+    ['a cancel answered with a page', ROVANTA.CANCEL_TAPZO, '<html>'],
+  ])('%s cannot be told, and nothing is sent again', async (_case, path, body) => {
+    if (body === null) kit.http.onPost(path).networkError();
+    else kit.http.onPost(path).reply(200, body);
+    const send = path === ROVANTA.CREATE_TAPZO ? createTapzoVouchers : cancelTapzoVoucher;
+    expect(await send(kit.store.dispatch, { voucherCode: 'V1' })).toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+    });
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(kit.errors()).toEqual([]);
+  });
+
+  it('a cancel with no response at all ends with the loader off, its outcome unknown', async () => {
+    jest.spyOn(api, 'post').mockResolvedValue(undefined as never);
+    const outcome = await cancelTapzoVoucher(kit.store.dispatch, { voucherCode: 'V1' });
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.loader.calls().at(-1)).toBe(false);
+  });
+
+  it('a cancel that succeeds is done with the server’s words', async () => {
     kit.http.onPost(ROVANTA.CANCEL_TAPZO).reply(200, { message: 'voided' });
-    const successCb = jest.fn();
-    kit.store.dispatch(cancelTapzoVouchersRequest({ voucherCode: 'V1' }, successCb));
-    await waitFor(() =>
-      expect(successCb).toHaveBeenCalledWith(expect.objectContaining({ message: 'voided' })),
-    );
+    expect(await cancelTapzoVoucher(kit.store.dispatch, { voucherCode: 'V1' })).toEqual({
+      kind: 'done',
+      record: { message: 'voided' },
+    });
     expect(sentBody(kit.http, 'post')).toMatchObject({ otpType: 'TAPZO_VOUCHER_CANCEL' });
   });
 });
@@ -119,8 +153,10 @@ describe('history download', () => {
 
   it('checks and downloads with isDownload true, as xlsx', async () => {
     kit.http.onGet(new RegExp(ROVANTA.REPORT_DOWNLOAD)).reply(200, {});
-    kit.store.dispatch(downloadTapzoReportRequest(params));
-    await waitFor(() => expect(fileDownloadHandler).toHaveBeenCalled());
+    expect(await downloadTapzoHistory(kit.store.dispatch, params)).toEqual({
+      kind: 'done',
+      record: '',
+    });
     expect(sentQuery(kit.http, 'get')).toEqual({ ...params, isDownload: 'true' });
     const [address, extension, name] = jest.mocked(fileDownloadHandler).mock.calls[0] ?? [];
     expect(address).toBe(`${BASE_URL}${sentUrl(kit.http.history.get?.[0])}`);
@@ -128,18 +164,13 @@ describe('history download', () => {
     expect([extension, name]).toEqual(['xlsx', undefined]);
   });
 
-  it('a failed check shows the first message and closes the modal before errorCb', async () => {
+  it('a failed check is refused in its first message, told by nobody else', async () => {
     kit.http.onGet(new RegExp(ROVANTA.REPORT_DOWNLOAD)).reply(400, refusal('no vouchers'));
-    const successCb = jest.fn();
-    const errorCb = jest.fn();
-    kit.store.dispatch(downloadTapzoReportRequest(params, 'v', successCb, errorCb));
-    await settleAll();
-    await waitFor(() => expect(errorCb).toHaveBeenCalled());
-    expect(successCb).toHaveBeenCalledWith({});
-    expect(successCb.mock.invocationCallOrder[0]).toBeLessThan(
-      errorCb.mock.invocationCallOrder[0] ?? 0,
-    );
-    expect(kit.errors()).toEqual(['no vouchers']);
+    expect(await downloadTapzoHistory(kit.store.dispatch, params)).toEqual({
+      kind: 'refused',
+      words: 'no vouchers',
+    });
+    expect(kit.errors()).toEqual([]);
     expect(fileDownloadHandler).not.toHaveBeenCalled();
   });
 });
