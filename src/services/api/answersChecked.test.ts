@@ -22,7 +22,6 @@ const STILL_UNCHECKED = new Set<string>([
   'features/fleet-card/store/appData/api.ts',
   'features/fleet-card/store/applicationTracking/api.ts',
   'features/fleet-card/store/cardManagement/api.ts',
-  'features/fleet-card/store/cardPayment/api.ts',
   'features/fleet-card/store/reports/api.ts',
   'features/fleet-card/store/rewards/api.ts',
   'features/fleet-card/store/rovantaProfile/api.ts',
