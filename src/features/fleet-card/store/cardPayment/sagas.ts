@@ -1,6 +1,15 @@
 import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { isOutcomeUnknown, readAnswer } from '@/services/errors';
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors';
+import { tsRetail } from '@/shared/i18n';
 
 import {
   CARD_FEE_PAID,
@@ -16,7 +25,7 @@ import {
   saveCardDeliveryAddressResponse,
   saveCardPaymentError,
   saveCardPaymentSuccess,
-  type GetPaymentDetailsAction,
+  type PaymentRecord,
   type SaveCardDeliveryAddressAction,
   type SaveCardPaymentAction,
 } from './actions';
@@ -24,32 +33,46 @@ import { getAddresses, getPaymentDetailsCall, saveAddresses, saveCardPayment } f
 import { getFormattedAddress } from './formattedAddress';
 
 type ErrorCb = ((failure: unknown) => void) | undefined;
+type Fields = Record<string, unknown>;
 
 // None of these workers uses the snackbar: failures go to the screen's callback or the slice.
 
-export function* getPaymentDetailsRequest(action: GetPaymentDetailsAction) {
-  const onError = action.handleErrorResponse as ErrorCb;
-  yield* withLoader(
-    function* work() {
-      const params = { ...action.params };
-      const summary: Awaited<ReturnType<typeof getPaymentDetailsCall>> = yield call(
-        getPaymentDetailsCall,
-        params,
-      );
-      if (summary === undefined || !isShaped(summary)) return onError?.(readAnswer(summary).data);
-      const addresses: Awaited<ReturnType<typeof getAddresses>> = yield call(getAddresses, {
-        type: 'CARD',
-        ...params,
-      });
-      if (addresses === undefined || !isShaped(addresses)) {
-        return onError?.(readAnswer(addresses).data);
-      }
-      const list = addresses.data.addresses;
-      if (!Array.isArray(list)) throw new Error('No address list');
-      yield put(getPaymentDetailsResponse({ ...summary.data, cardDeliveryAddress: list[0] }));
-    },
-    { onThrown: (thrown) => onError?.(thrown) },
-  );
+/** A read that came to nothing: lost or garbled is unknown, else refused in the server words. */
+const notRead = (answer: unknown): Outcome<PaymentRecord> =>
+  isOutcomeUnknown(answer)
+    ? unknownOutcome('unknown')
+    : refusedOutcome(failureOutcome(answer, tsRetail('SOMETHING_WENT_WRONG')).message);
+
+export function* getPaymentDetailsRequest({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<PaymentRecord> = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const params = { ...payload };
+    const summary: Awaited<ReturnType<typeof getPaymentDetailsCall>> = yield call(
+      getPaymentDetailsCall,
+      params,
+    );
+    if (summary === undefined || !isShaped(summary)) {
+      outcome = notRead(summary);
+      return;
+    }
+    const addresses: Awaited<ReturnType<typeof getAddresses>> = yield call(getAddresses, {
+      type: 'CARD',
+      ...params,
+    });
+    if (addresses === undefined || !isShaped(addresses)) {
+      outcome = notRead(addresses);
+      return;
+    }
+    const list = addresses.data.addresses;
+    if (!Array.isArray(list)) {
+      outcome = refusedOutcome(tsRetail('SOMETHING_WENT_WRONG'));
+      return;
+    }
+    const record: PaymentRecord = { ...summary.data, cardDeliveryAddress: list[0] };
+    yield put(getPaymentDetailsResponse(record));
+    outcome = doneOutcome(record);
+  });
+  return outcome;
 }
 
 export function* saveCardDeliveryAddressRequest(action: SaveCardDeliveryAddressAction) {
@@ -135,7 +158,7 @@ export function* saveCardPaymentRequest(action: SaveCardPaymentAction) {
 
 export function* watchCardPayment() {
   yield all([
-    takeLatest(a.GET_PAYMENT_DETAILS_REQUEST, getPaymentDetailsRequest),
+    takeLatest(a.GET_PAYMENT_DETAILS_REQUEST, answeringWorker(getPaymentDetailsRequest)),
     takeLatest(a.SAVE_CARD_DELIVERY_ADDRESS_REQUEST, saveCardDeliveryAddressRequest),
     // A payment under way is never replaced: a second tap must not send a second payment.
     takeLeading(a.SAVE_CARD_PAYMENT_REQUEST, saveCardPaymentRequest),
