@@ -19,7 +19,6 @@ const SRC = resolve(__dirname, '../..');
 // The modules whose request functions do not all check their answers yet. The list may only
 // shrink: a module whose functions all check leaves it, and no module joins it.
 const STILL_UNCHECKED = new Set<string>([
-  'features/fleet-card/store/cardPayment/api.ts',
 ]);
 
 // `api.post(…)`, or `call(api.post, …)` in a saga

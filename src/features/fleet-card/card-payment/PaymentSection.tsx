@@ -21,8 +21,8 @@ import { asRecord } from '@/shared/utils/records';
 import { fleetConfigurationOf } from '../home/homeRules';
 import { getAccountId } from '../store/appData';
 import {
-  getPaymentDetails,
   getPaymentDetailsFromStore,
+  readPaymentDetails,
   saveCardDeliveryAddressRequest,
   saveCardPaymentRequest,
 } from '../store/cardPayment';
@@ -76,9 +76,16 @@ export function PaymentSection() {
 
   const refreshBalanceInfo = useCallback(() => {
     if (accountId === '' || applicationId === '') return;
-    rovantaDispatch(
-      getPaymentDetails({ accountId, applicationNumber: applicationId, userType }, setErrorObj),
-    );
+    void readPaymentDetails(rovantaDispatch, {
+      accountId,
+      applicationNumber: applicationId,
+      userType,
+    }).then((outcome) => {
+      // the request layer has told a refusal without words; a lost read leaves the form as it is
+      if (outcome.kind === 'refused' && outcome.words !== '') {
+        setErrorObj({ message: outcome.words });
+      }
+    });
   }, [rovantaDispatch, accountId, applicationId, userType]);
 
   useEffect(() => {

@@ -11,8 +11,8 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { getAccountId } from '../store/appData';
 import {
   getApplicationNumberFromStore,
-  getPaymentDetails,
   getPaymentDetailsFromStore,
+  readPaymentDetails,
 } from '../store/cardPayment';
 
 import type { ApplicationPaymentRecord } from './paymentResultRules';
@@ -24,8 +24,11 @@ const ignore = () => undefined;
 export const openCardsTab = () =>
   navigate(SCREENS.rovantaApp, { screen: SCREENS.rovantaBottomMenu, params: { screen: 'Cards' } });
 
-/** Reads the application's payment again once and reads it out once more. */
-export function useApplicationPaymentRecord(onError: () => void, needsAccount: boolean) {
+/**
+ * Reads the application's payment again once and reads it out once more; `onNotRead` hears of
+ * a read that came to nothing.
+ */
+export function useApplicationPaymentRecord(onNotRead: () => void, needsAccount: boolean) {
   const dispatch = useRovantaDispatch();
   const applicationNumber = useRovantaSelector(getApplicationNumberFromStore);
   const stored = useRovantaSelector(getPaymentDetailsFromStore);
@@ -35,7 +38,11 @@ export function useApplicationPaymentRecord(onError: () => void, needsAccount: b
   useEffect(() => {
     if (typeof applicationNumber !== 'string' || applicationNumber === '') return;
     if (needsAccount && accountId === '') return;
-    dispatch(getPaymentDetails({ applicationNumber, accountId, userType }, onError));
+    void readPaymentDetails(dispatch, { applicationNumber, accountId, userType }).then(
+      (outcome) => {
+        if (outcome.kind !== 'done') onNotRead();
+      },
+    );
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

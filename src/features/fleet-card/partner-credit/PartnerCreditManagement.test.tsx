@@ -79,6 +79,8 @@ interface KitOptions {
   global?: Record<string, GlobalAnswer>;
   /** The card update's answer is lost after the server did the work. */
   lostCardUpdate?: boolean;
+  /** The wallet priority's answer comes back as a page instead of its record. */
+  garbledPriority?: boolean;
 }
 
 async function startKit({
@@ -90,6 +92,7 @@ async function startKit({
   card = CARD_DETAILS,
   global = {},
   lostCardUpdate = false,
+  garbledPriority = false,
 }: KitOptions = {}) {
   const { globalStore, http, loader, snack, done, globalOfType } = startGlobalKit({
     customerId: CUSTOMER,
@@ -128,7 +131,7 @@ async function startKit({
   });
   if (lostCardUpdate) http.onPost(PATHS.RV_UPDATE_CARD).networkError();
   else http.onPost(PATHS.RV_UPDATE_CARD).reply(200, { message: 'Card updated' });
-  http.onPost(new RegExp(PATHS.RV_UPDATE_PRIORITY)).reply(200, {});
+  http.onPost(new RegExp(PATHS.RV_UPDATE_PRIORITY)).reply(200, garbledPriority ? '<html>' : {});
 
   const fleet = createRovantaStore([appDataFamily, dashboardFamily, partnerCreditFamily]);
   fleet.dispatch(setCurrentAccountId('FA1'));
@@ -562,23 +565,26 @@ describe('card form rights', () => {
   );
 });
 
+const applyCardFirst = async () => {
+  await press('partner_credit_management_wallet_priority_edit_priority');
+  // The dialog's block comes after the body's; pick CARD as first priority.
+  const anchors = screen.getAllByTestId('anchor_view');
+  await fireEvent.press(anchors[anchors.length - 2] as never);
+  await fireEvent.press(screen.getAllByTestId(tid('_Card Wallet_CARD')).at(-1) as never);
+  const buttons = screen.getAllByTestId(
+    tid('partner_credit_management_wallet_priority_edit_priority'),
+  );
+  expect(buttons).toHaveLength(2);
+  pastTapGuard();
+  await fireEvent.press(buttons[1] as never);
+  await settle();
+};
+
 describe('wallet priority', () => {
   it('shows the applied pair at once and sends its codes', async () => {
     kit = await startKit();
     await settle();
-    await press('partner_credit_management_wallet_priority_edit_priority');
-    // The dialog's block comes after the body's; pick CARD as first priority.
-    const anchors = screen.getAllByTestId('anchor_view');
-    await fireEvent.press(anchors[anchors.length - 2] as never);
-    await fireEvent.press(screen.getAllByTestId(tid('_Card Wallet_CARD')).at(-1) as never);
-    const buttons = screen.getAllByTestId(
-      tid('partner_credit_management_wallet_priority_edit_priority'),
-    );
-    expect(buttons).toHaveLength(2);
-    pastTapGuard();
-    await fireEvent.press(buttons[1] as never);
-    await settle();
-
+    await applyCardFirst();
     const sent = (kit.http.history.post ?? []).filter((r) =>
       sentUrl(r).startsWith(PATHS.RV_UPDATE_PRIORITY),
     );
@@ -592,5 +598,16 @@ describe('wallet priority', () => {
     expect(kit.snack.showSuccess.mock.calls.map(([message]) => message)).toEqual([
       tsRetail('APPLY_WALLET_PRIORITY_SUCCESS'),
     ]);
+  });
+
+  it('says a priority whose answer was garbled is unconfirmed and keeps Edit off', async () => {
+    kit = await startKit({ garbledPriority: true });
+    await settle();
+    await applyCardFirst();
+    expect(kit.snack.showSuccess).not.toHaveBeenCalled();
+    expect(kit.snack.showWarning.mock.calls.map(([message]) => message)).toEqual([
+      tsRetail('WALLET_PRIORITY_NOT_CONFIRMED'),
+    ]);
+    expect(byId('partner_credit_management_wallet_priority_edit_priority')).toBeDisabled();
   });
 });

@@ -1,27 +1,60 @@
 import { api } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { USER_TYPE } from '@/shared/constants/app';
 
-import { settle } from '../answers';
+import type { Shaped } from '../shapedAnswer';
+
+import {
+  addressesShape,
+  addressSavedShape,
+  cardFeePaidShape,
+  paymentSummaryShape,
+  type AddressesAnswer,
+  type AddressSavedAnswer,
+  type CardFeePaidAnswer,
+  type PaymentSummaryAnswer,
+} from './answerShapes';
 
 const { COMMON, ROVANTA } = RETAIL_API;
 
 type Fields = Record<string, unknown>;
 
-export const getPaymentDetailsCall = (params: Fields) =>
-  settle(() => api.get(ROVANTA.GET_PAYMENT, { params: { ...params } }));
+// The facade never throws: a failure, or no answer at all, comes back as it came.
 
-export const saveCardPayment = (request: Fields) =>
-  settle(() => api.post(ROVANTA.POST_PAYMENT, { ...request }));
+export const getPaymentDetailsCall = async (
+  params: Fields,
+): Promise<Shaped<PaymentSummaryAnswer> | undefined> =>
+  withShape(
+    await api.get(ROVANTA.GET_PAYMENT, { params: { ...params } }),
+    paymentSummaryShape,
+    'cards.paymentSummary',
+  );
+
+export const saveCardPayment = async (
+  request: Fields,
+): Promise<Shaped<CardFeePaidAnswer> | undefined> =>
+  withShape(
+    await api.post(ROVANTA.POST_PAYMENT, { ...request }),
+    cardFeePaidShape,
+    'cards.cardFeePayment',
+  );
 
 /** A sub-user reads the addresses on its own path; `userType` only chooses the path. */
-export const getAddresses = (params: Fields) =>
-  settle(() => {
-    const { userType, ...rest } = params;
-    const path =
-      userType === USER_TYPE.RETAIL_SUBUSER ? COMMON.GET_SUBUSER_ADDRESSES : COMMON.GET_ADDRESSES;
-    return api.get(path, { params: rest });
-  });
+export const getAddresses = async (
+  params: Fields,
+): Promise<Shaped<AddressesAnswer> | undefined> => {
+  const { userType, ...rest } = params;
+  const path =
+    userType === USER_TYPE.RETAIL_SUBUSER ? COMMON.GET_SUBUSER_ADDRESSES : COMMON.GET_ADDRESSES;
+  return withShape(await api.get(path, { params: rest }), addressesShape, 'cards.addresses');
+};
 
-export const saveAddresses = (body: Fields) =>
-  settle(() => api.post(COMMON.SAVE_ADDRESSES, { ...body }));
+export const saveAddresses = async (
+  body: Fields,
+): Promise<Shaped<AddressSavedAnswer> | undefined> =>
+  withShape(
+    await api.post(COMMON.SAVE_ADDRESSES, { ...body }),
+    addressSavedShape,
+    'cards.addressSaved',
+  );

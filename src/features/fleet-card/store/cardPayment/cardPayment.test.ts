@@ -8,8 +8,8 @@ import {
   cardPaymentFamily,
   getApplicationNumberFromStore,
   getFormattedAddress,
-  getPaymentDetails,
   getPaymentDetailsFromStore,
+  readPaymentDetails,
   saveCardDeliveryAddressRequest,
   saveCardPaymentRequest,
 } from './index';
@@ -39,18 +39,15 @@ describe('payment summary', () => {
     kit.http.onGet(new RegExp(COMMON.GET_SUBUSER_ADDRESSES)).reply(200, {
       addresses: [{ line1: 'first' }, { line1: 'second' }],
     });
-    kit.store.dispatch(
-      getPaymentDetails({
-        applicationNumber: 'APP1',
-        accountId: 'FA 1',
-        userType: 'RETAIL_SUBUSER',
-      }),
-    );
-    await waitFor(() => expect(getApplicationNumberFromStore(kit.state())).toBe('APP1'));
-    expect(details()).toEqual({
+    const outcome = await readPaymentDetails(kit.store.dispatch, {
       applicationNumber: 'APP1',
-      cardDeliveryAddress: { line1: 'first' },
+      accountId: 'FA 1',
+      userType: 'RETAIL_SUBUSER',
     });
+    const record = { applicationNumber: 'APP1', cardDeliveryAddress: { line1: 'first' } };
+    expect(outcome).toEqual({ kind: 'done', record });
+    expect(getApplicationNumberFromStore(kit.state())).toBe('APP1');
+    expect(details()).toEqual(record);
     const [summary, addresses] = kit.http.history.get ?? [];
     expect(sentUrl(summary)).toBe(
       `${ROVANTA.GET_PAYMENT}?applicationNumber=APP1&accountId=FA%201&userType=RETAIL_SUBUSER`,
@@ -64,23 +61,31 @@ describe('payment summary', () => {
   it('an empty address list stores no delivery address', async () => {
     kit.http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, { receiverName: 'R' });
     kit.http.onGet(new RegExp(COMMON.GET_ADDRESSES)).reply(200, { addresses: [] });
-    kit.store.dispatch(getPaymentDetails({ applicationNumber: 'A', accountId: 'F' }));
-    await waitFor(() =>
-      expect(details()).toEqual({ receiverName: 'R', cardDeliveryAddress: undefined }),
-    );
+    await readPaymentDetails(kit.store.dispatch, { applicationNumber: 'A', accountId: 'F' });
+    expect(details()).toEqual({ receiverName: 'R', cardDeliveryAddress: undefined });
   });
 
   it('a failed address call reaches the screen only and stores nothing', async () => {
-    const onError = jest.fn();
     kit.http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, { applicationNumber: 'A' });
     kit.http.onGet(new RegExp(COMMON.GET_ADDRESSES)).reply(400, refusal('No address'));
-    kit.store.dispatch(getPaymentDetails({ applicationNumber: 'A', accountId: 'F' }, onError));
-    await waitFor(() =>
-      expect(onError).toHaveBeenCalledWith(expect.objectContaining(refusal('No address'))),
-    );
+    const outcome = await readPaymentDetails(kit.store.dispatch, {
+      applicationNumber: 'A',
+      accountId: 'F',
+    });
+    expect(outcome.kind).toBe('refused');
     expect(details()).toEqual({});
     expect(kit.snack.showError).not.toHaveBeenCalled();
     expect(kit.loader.calls()).toEqual([true, false]);
+  });
+
+  it.each([
+    ['lost', () => kit.http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).networkError()],
+    ['garbled', () => kit.http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, '<html>')],
+  ])('a %s summary is not read, and nothing is stored', async (_case, cut) => {
+    cut();
+    const outcome = await readPaymentDetails(kit.store.dispatch, { applicationNumber: 'A' });
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(details()).toEqual({});
   });
 });
 

@@ -1,17 +1,23 @@
 import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { readAnswer } from '@/services/errors';
-import { isSuccess } from '@/shared/utils/format';
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors';
+import { tsRetail } from '@/shared/i18n';
 
 import {
   CARD_FEE_PAID,
   type CardPaymentFailure,
   type PaymentFailedCallback,
 } from '@/features/cards-common';
-import { isRecord } from '@/shared/utils/records';
-
-import { asRecord } from '@/shared/utils/records';
-import { request, withLoader, type Answer, fieldErrorsOf } from '../answers';
+import { fieldErrorsOf, withLoader } from '../answers';
+import { isShaped } from '../shapedAnswer';
 
 import {
   cardPaymentActions as a,
@@ -19,7 +25,7 @@ import {
   saveCardDeliveryAddressResponse,
   saveCardPaymentError,
   saveCardPaymentSuccess,
-  type GetPaymentDetailsAction,
+  type PaymentRecord,
   type SaveCardDeliveryAddressAction,
   type SaveCardPaymentAction,
 } from './actions';
@@ -27,38 +33,46 @@ import { getAddresses, getPaymentDetailsCall, saveAddresses, saveCardPayment } f
 import { getFormattedAddress } from './formattedAddress';
 
 type ErrorCb = ((failure: unknown) => void) | undefined;
-
-/** Status and body of a request function's answer; both absent when it got none. */
-function* settledAnswer<A extends unknown[]>(
-  fn: (...args: A) => Promise<unknown>,
-  ...args: A
-): Generator<unknown, Answer, unknown> {
-  const answer: unknown = yield call(fn, ...args);
-  return readAnswer(answer);
-}
+type Fields = Record<string, unknown>;
 
 // None of these workers uses the snackbar: failures go to the screen's callback or the slice.
 
-export function* getPaymentDetailsRequest(action: GetPaymentDetailsAction) {
-  const onError = action.handleErrorResponse as ErrorCb;
-  yield* withLoader(
-    function* work() {
-      const params = { ...action.params };
-      const summary = yield* request(getPaymentDetailsCall, params);
-      if (!isSuccess(summary.status)) return onError?.(summary.data);
-      const addresses = yield* request(getAddresses, { type: 'CARD', ...params });
-      if (!isSuccess(addresses.status)) return onError?.(addresses.data);
-      const list = asRecord(addresses.data).addresses;
-      if (!Array.isArray(list)) throw new Error('No address list');
-      yield put(
-        getPaymentDetailsResponse({
-          ...asRecord(summary.data),
-          cardDeliveryAddress: (list as unknown[])[0],
-        }),
-      );
-    },
-    { onThrown: (thrown) => onError?.(thrown) },
-  );
+/** A read that came to nothing: lost or garbled is unknown, else refused in the server words. */
+const notRead = (answer: unknown): Outcome<PaymentRecord> =>
+  isOutcomeUnknown(answer)
+    ? unknownOutcome('unknown')
+    : refusedOutcome(failureOutcome(answer, tsRetail('SOMETHING_WENT_WRONG')).message);
+
+export function* getPaymentDetailsRequest({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<PaymentRecord> = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const params = { ...payload };
+    const summary: Awaited<ReturnType<typeof getPaymentDetailsCall>> = yield call(
+      getPaymentDetailsCall,
+      params,
+    );
+    if (summary === undefined || !isShaped(summary)) {
+      outcome = notRead(summary);
+      return;
+    }
+    const addresses: Awaited<ReturnType<typeof getAddresses>> = yield call(getAddresses, {
+      type: 'CARD',
+      ...params,
+    });
+    if (addresses === undefined || !isShaped(addresses)) {
+      outcome = notRead(addresses);
+      return;
+    }
+    const list = addresses.data.addresses;
+    if (!Array.isArray(list)) {
+      outcome = refusedOutcome(tsRetail('SOMETHING_WENT_WRONG'));
+      return;
+    }
+    const record: PaymentRecord = { ...summary.data, cardDeliveryAddress: list[0] };
+    yield put(getPaymentDetailsResponse(record));
+    outcome = doneOutcome(record);
+  });
+  return outcome;
 }
 
 export function* saveCardDeliveryAddressRequest(action: SaveCardDeliveryAddressAction) {
@@ -66,14 +80,14 @@ export function* saveCardDeliveryAddressRequest(action: SaveCardDeliveryAddressA
   yield* withLoader(
     function* work() {
       const address = { ...action.payload };
-      const { status, data } = yield* request(saveAddresses, {
+      const answer: Awaited<ReturnType<typeof saveAddresses>> = yield call(saveAddresses, {
         addresses: [address],
         accountId: action.accountId,
       });
-      if (!isSuccess(status)) return onError?.(data);
+      if (answer === undefined || !isShaped(answer)) return onError?.(readAnswer(answer).data);
       const saved = { ...address, formattedAddress: getFormattedAddress(address) };
       yield put(saveCardDeliveryAddressResponse(saved));
-      (action.cb as ((body: unknown) => void) | undefined)?.(data);
+      (action.cb as ((body: unknown) => void) | undefined)?.(answer.data);
     },
     { onThrown: (thrown) => onError?.(thrown) },
   );
@@ -81,12 +95,13 @@ export function* saveCardDeliveryAddressRequest(action: SaveCardDeliveryAddressA
 
 /** The application's fee as the back end holds it: paid, still awaited, or unreadable. */
 function* feeStatusOf(payment: Record<string, unknown>) {
-  const summary = yield* request(getPaymentDetailsCall, {
-    accountId: payment.accountId,
-    applicationNumber: payment.applicationID,
-  });
-  const record = asRecord(summary.data);
-  if (!isSuccess(summary.status) || typeof record.paymentStatus !== 'string') return undefined;
+  const summary: Awaited<ReturnType<typeof getPaymentDetailsCall>> = yield call(
+    getPaymentDetailsCall,
+    { accountId: payment.accountId, applicationNumber: payment.applicationID },
+  );
+  if (summary === undefined || !isShaped(summary)) return undefined;
+  const record = summary.data;
+  if (typeof record.paymentStatus !== 'string') return undefined;
   return { paid: record.paymentStatus === CARD_FEE_PAID, record };
 }
 
@@ -100,16 +115,20 @@ export function* saveCardPaymentRequest(action: SaveCardPaymentAction) {
   let paid = false;
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* settledAnswer(saveCardPayment, action.paymentDetails);
-      if (typeof status === 'number' && !isSuccess(status)) {
-        failure = 'refused';
-        yield put(saveCardPaymentError({ errors: fieldErrorsOf(data) }));
+      const answer: Awaited<ReturnType<typeof saveCardPayment>> = yield call(
+        saveCardPayment,
+        action.paymentDetails,
+      );
+      if (answer !== undefined && isShaped(answer)) {
+        paid = true;
+        yield put(saveCardPaymentSuccess(answer.data));
+        cb?.(answer.data);
         return;
       }
-      if (isSuccess(status) && isRecord(data)) {
-        paid = true;
-        yield put(saveCardPaymentSuccess(data));
-        cb?.(data);
+      // a garbled answer is no refusal: the fee may have been taken
+      if (!isOutcomeUnknown(answer)) {
+        failure = 'refused';
+        yield put(saveCardPaymentError({ errors: fieldErrorsOf(readAnswer(answer).data) }));
         return;
       }
       failure = 'unknown';
@@ -139,7 +158,7 @@ export function* saveCardPaymentRequest(action: SaveCardPaymentAction) {
 
 export function* watchCardPayment() {
   yield all([
-    takeLatest(a.GET_PAYMENT_DETAILS_REQUEST, getPaymentDetailsRequest),
+    takeLatest(a.GET_PAYMENT_DETAILS_REQUEST, answeringWorker(getPaymentDetailsRequest)),
     takeLatest(a.SAVE_CARD_DELIVERY_ADDRESS_REQUEST, saveCardDeliveryAddressRequest),
     // A payment under way is never replaced: a second tap must not send a second payment.
     takeLeading(a.SAVE_CARD_PAYMENT_REQUEST, saveCardPaymentRequest),
