@@ -5,7 +5,7 @@ import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 
 import { ENROLLMENT_FORMS, ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
-import { setNonPanReKyc, submitPanKYCRequestGlobal } from '../store/lubesActions';
+import { setNonPanReKyc, submitPanKyc } from '../store/lubesActions';
 import { openLubesScreen } from '../utils/openLubesRoute';
 import type { KycModalProps } from '../types';
 
@@ -37,7 +37,8 @@ export function NonPanKYCConfirmModal({
       picture={imageUrls.warning}
       onYes={() => {
         setModal(false);
-        dispatch(submitPanKYCRequestGlobal(NO_NEW_PAN));
+        // told by the worker; the dialog is closed, so there is no control to hold
+        void submitPanKyc(dispatch, NO_NEW_PAN);
       }}
       onNo={() => {
         setModal(false);

@@ -11,7 +11,7 @@ import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 
 import { UPDATE_PAN_DETAILS } from '../constants';
-import { getPanKycDetails, submitPanKYCRequestGlobal } from '../store/lubesActions';
+import { getPanKycDetails, submitPanKyc } from '../store/lubesActions';
 import { openLubesScreen } from '../utils/openLubesRoute';
 import type { KycModalProps } from '../types';
 
@@ -39,7 +39,8 @@ export function PanKYCModal({ modal, setModal }: KycModalProps) {
       picture={imageUrls.warning}
       onYes={() => {
         close();
-        dispatch(submitPanKYCRequestGlobal(NO_NEW_PAN));
+        // told by the worker; the dialog is closed, so there is no control to hold
+        void submitPanKyc(dispatch, NO_NEW_PAN);
       }}
       onNo={() => {
         close();

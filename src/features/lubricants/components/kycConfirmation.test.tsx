@@ -86,14 +86,16 @@ describe('NonPanKYCConfirmModal', () => {
 
     await press('YES_BUTTON');
 
-    expect(globalActions).toContainEqual({
-      type: 'SUBMIT_PAN_KYC_REQUEST_GLOBAL',
-      payload: [
-        { name: '', data: '', filename: '', type: '' },
-        { name: '', data: '' },
-        { name: 'isNewPan', data: 'false' },
-      ],
-    });
+    expect(globalActions).toContainEqual(
+      expect.objectContaining({
+        type: 'SUBMIT_PAN_KYC_REQUEST_GLOBAL',
+        payload: [
+          { name: '', data: '', filename: '', type: '' },
+          { name: '', data: '' },
+          { name: 'isNewPan', data: 'false' },
+        ],
+      }),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOutcomeSend } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -13,7 +14,8 @@ import { Header } from '@/ui/header/Header';
 
 import { Layout } from '../frame/Layout';
 import { setPanKycData } from '../store/enrolmentActions';
-import { submitPanKYCRequestGlobal } from '../store/lubesActions';
+import { panKycWords } from '../store/changeOutcome';
+import { submitPanKyc, type MultipartPart } from '../store/lubesActions';
 import { useLubesDispatch, useLubesStore } from '../store/lubesStoreContext';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
 
@@ -27,6 +29,11 @@ export function UpdatePanDetails() {
   const dispatch = useLubesDispatch();
   const store = useLubesStore();
   const globalDispatch = useGlobalDispatch();
+  // a PAN nobody can tell was taken keeps Submit off
+  const panKyc = useOutcomeSend(
+    (parts: MultipartPart[]) => submitPanKyc(globalDispatch, parts),
+    panKycWords(),
+  );
   const form = useRef<FormBuilderHandle>(null);
   const [consent, setConsent] = useState(false);
   const fields = useMemo(() => {
@@ -65,7 +72,7 @@ export function UpdatePanDetails() {
     dispatch(setPanKycData('panKycDetails', { ...values, poiId }));
     const slice = store.getState().mechanicEnrolment as MechanicEnrolmentState;
     const parts = [...panKycDataGenerator(slice), { name: 'isNewPan', data: 'true' }];
-    globalDispatch(submitPanKYCRequestGlobal(parts));
+    void panKyc.send(parts);
   };
 
   return (
@@ -87,7 +94,7 @@ export function UpdatePanDetails() {
         <View style={styles.button} {...testProps('testId_Submit')}>
           <ButtonElement
             btnTitle="Submit"
-            isDisabled={!consent}
+            isDisabled={!consent || panKyc.held}
             handlePress={() => form.current?.onFormSubmit()}
             testId="pan_submit"
           />

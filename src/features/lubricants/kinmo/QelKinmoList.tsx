@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { wasDone } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -16,7 +17,7 @@ import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import type { QelKinmoState } from '../store/qelKinmoReducer';
-import { DeleteQelKinmo, getQelKinmoList, setDeleteStatus } from '../store/rewardActions';
+import { getQelKinmoList, removeQelKinmo } from '../store/rewardActions';
 
 const Warning = lubesImageUrlSVG.WARNING_ICON;
 const Success = lubesImageUrlSVG.SUCCESSFULLY_SCANNED;
@@ -67,11 +68,11 @@ const HelperRow = memo(function HelperRow({
 /** The retailer's helper users, their count and their deletion. */
 export function QelKinmoList() {
   const dispatch = useLubesDispatch();
-  const { qelKinmoList, count, deleteStatus } = useLubesSelector(
-    (state) => state.qelKinmo as QelKinmoState,
-  );
+  const { qelKinmoList, count } = useLubesSelector((state) => state.qelKinmo as QelKinmoState);
   const [confirming, setConfirming] = useState(false);
   const [chosen, setChosen] = useState('');
+  // the deletion notice, shown once the removal's outcome says the helper is gone
+  const [deleted, setDeleted] = useState(false);
 
   useEffect(() => {
     dispatch(getQelKinmoList());
@@ -125,7 +126,9 @@ export function QelKinmoList() {
           btnTitle: 'yes',
           handlePress: () => {
             setConfirming(false);
-            dispatch(DeleteQelKinmo({ mobileNumber: chosen }));
+            void removeQelKinmo(dispatch, { mobileNumber: chosen }).then((outcome) =>
+              setDeleted(wasDone(outcome)),
+            );
           },
         }}
         cancelButton={{ btnTitle: 'No', handlePress: () => setConfirming(false) }}
@@ -136,11 +139,11 @@ export function QelKinmoList() {
         </View>
       </CustomModal>
       <CustomModal
-        visible={deleteStatus === true}
+        visible={deleted}
         testId="testId"
         headerTitle={tsLubes('DELETE_SUCCESS_TITLE')}
-        setVisible={() => dispatch(setDeleteStatus(null))}
-        saveButton={{ btnTitle: 'BACK', handlePress: () => dispatch(setDeleteStatus(null)) }}
+        setVisible={() => setDeleted(false)}
+        saveButton={{ btnTitle: 'BACK', handlePress: () => setDeleted(false) }}
       >
         <View style={styles.centre}>
           <Success width={75} height={75} />

@@ -78,7 +78,10 @@ describe('the helper list', () => {
     await fireEvent.press(screen.getByTestId(tid('delete_9234567890')));
     await fireEvent.press(screen.getByText(/^yes$/i));
     expect(view.lubesActions.filter((a) => a.type === 'DELETE_QEL_KINMO_REQUEST')).toEqual([
-      { type: 'DELETE_QEL_KINMO_REQUEST', payload: { mobileNumber: '9234567890' } },
+      expect.objectContaining({
+        type: 'DELETE_QEL_KINMO_REQUEST',
+        payload: { mobileNumber: '9234567890' },
+      }),
     ]);
     await waitFor(() => expect(screen.getByText('Helper user deleted')).toBeTruthy());
   });

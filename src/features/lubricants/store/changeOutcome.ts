@@ -58,6 +58,14 @@ export const profileWords = (): OutcomeWords => ({
   cannotTell: unknownText('profile'),
 });
 
+export const panKycWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: tsLubes('PROFILE_SAVED_LATER'),
+  notFound: tsLubes('PROFILE_NOT_SAVED_TEXT'),
+  cannotTell: unknownText('profile'),
+});
+
 /**
  * The dialog of a change whose answer was lost, after the profile was read back: saved, not
  * saved (SEND AGAIN sends it once more), or not known (how to check; nothing is sent). A plain

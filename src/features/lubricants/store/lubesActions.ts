@@ -59,10 +59,21 @@ export interface MultipartPart {
   base64?: string;
 }
 
-/** Sends the PAN re-KYC parts. */
+/** The PAN re-KYC's action, as SEND AGAIN puts it once more. */
 export const submitPanKYCRequestGlobal = (payload: MultipartPart[]) => ({
   type: actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL,
   payload,
 });
+
+/**
+ * Sends the PAN re-KYC parts to the app-wide store; resolves with the outcome, told by the
+ * worker. Unknown with `unknown`: nobody can tell whether the PAN was taken, so it is not sent
+ * again from the same control.
+ */
+export const submitPanKyc = (
+  dispatch: RequestDispatch,
+  parts: MultipartPart[],
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL, parts);
 
 export const setNonPanReKyc = (payload: boolean) => ({ type: actions.SET_NON_PAN_RE_KYC, payload });

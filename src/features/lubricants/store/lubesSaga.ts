@@ -5,6 +5,7 @@ import {
   doneOutcome,
   findAfterLost,
   refusedOutcome,
+  unknownOutcome,
   type LookedUp,
   type Outcome,
 } from '@/app/kernel/kit';
@@ -78,8 +79,10 @@ function* panTaken() {
   yield put(setSolvoRefresh(true));
 }
 
-/** Sends a PAN re-KYC; every outcome is told. */
-export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKYCRequestGlobal>) {
+/** Sends a PAN re-KYC; every outcome is told here and handed back to the control that sent it. */
+export function* submitPanKycRequestGlobal(
+  action: ReturnType<typeof submitPanKYCRequestGlobal>,
+): Generator<Effect, Outcome<Record<string, unknown>>> {
   showLoader(true);
   try {
     const answer: Awaited<ReturnType<typeof uploadDocumentFormData>> = yield call(
@@ -93,7 +96,9 @@ export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKY
     const reading = readUpload(answer);
     if (reading.kind === 'failed') {
       showFailure(reading.resolved);
-    } else if (reading.kind === 'unknown') {
+      return refusedOutcome('');
+    }
+    if (reading.kind === 'unknown') {
       // the PAN may have been taken: the profile read back tells, and the user sends again
       // only when it shows nothing was done
       const before: Record<string, unknown> | undefined = yield select(heldProfile);
@@ -107,17 +112,19 @@ export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKY
       if (found?.profile) yield put(getLubesProfleSuccessGlobal(found.profile));
       tell({ kind: 'dialog', ...said });
       if (finding === 'done') yield* panTaken();
-    } else {
-      const message = typeof reading.body.message === 'string' ? reading.body.message : '';
-      if (String(reading.body.statusCode) === '202') {
-        tell({ kind: 'success', text: message });
-        yield* panTaken();
-      } else {
-        tell({ kind: 'error', text: message });
-      }
+      return unknownOutcome<Record<string, unknown>>(finding);
     }
+    const message = typeof reading.body.message === 'string' ? reading.body.message : '';
+    if (String(reading.body.statusCode) === '202') {
+      tell({ kind: 'success', text: message });
+      yield* panTaken();
+      return doneOutcome(reading.body);
+    }
+    tell({ kind: 'error', text: message });
+    return refusedOutcome('');
   } catch (error) {
     showFailure(error);
+    return refusedOutcome('');
   } finally {
     showLoader(false);
   }
@@ -130,6 +137,6 @@ export function* watchLubesSaga() {
       actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL,
       answeringWorker(getLubesPanKycDetailsGlobal),
     ),
-    takeLatest(actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL, submitPanKycRequestGlobal),
+    takeLatest(actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL, answeringWorker(submitPanKycRequestGlobal)),
   ]);
 }

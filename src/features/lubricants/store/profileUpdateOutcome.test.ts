@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
@@ -10,7 +11,11 @@ import { standInSnackbar } from '@/test/snackbarStandIn';
 import { endPoints } from '../api/endPoints';
 
 import type { LubesModal } from './commonReducer';
-import { updateMechanicBankInfo, updateMechanicBasicProfile } from './enrolmentActions';
+import {
+  saveProfileChange,
+  updateMechanicBankInfo,
+  updateMechanicBasicProfile,
+} from './enrolmentActions';
 import { submitPanKYCRequestGlobal } from './lubesActions';
 import { watchLubesSaga } from './lubesSaga';
 import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
@@ -168,6 +173,38 @@ describe('a profile change whose answer is lost or garbled', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('MoreHome'));
     expect(sent('bank details')).toBe(2);
   });
+
+  it.each([
+    [
+      'saved: done',
+      (h: MockAdapter) =>
+        h
+          .onPost(endPoints.UPDATE_BANK_INFO)
+          .reply(200, sealed({ statusCode: 202, message: 'Saved' })),
+      'done',
+      undefined,
+    ],
+    [
+      'lost, the profile unreadable: nobody can tell',
+      (h: MockAdapter) => {
+        h.onPost(endPoints.UPDATE_BANK_INFO).networkError();
+        h.onGet(endPoints.GET_PROFILE).networkError();
+      },
+      'unknown',
+      'unknown',
+    ],
+  ])(
+    'hands its outcome back to the form that saved it: %s',
+    async (_case, answer, kind, finding) => {
+      kit = startLubesStore();
+      lubesStoreRef.attach(kit.store.dispatch);
+      answer(kit.http);
+      const outcome = await saveProfileChange(kit.store.dispatch, bankChange());
+      expect(outcome.kind).toBe(kind);
+      if (finding) expect(outcome).toEqual({ kind: 'unknown', finding });
+      expect(sent('bank details')).toBe(1);
+    },
+  );
 
   it('a second press while the change is on its way sends nothing more', async () => {
     kit = startLubesStore();

@@ -16,15 +16,12 @@ export interface QelKinmoState {
   qelKinmoList?: Record<string, unknown>[];
   count?: number;
   addUpdateStatus: boolean;
-  /** The list screen shows its deletion notice while true and sets it to null when closed. */
-  deleteStatus: boolean | null;
 }
 
 export const qelKinmoInitialState: QelKinmoState = {
   qelKinmoList: [],
   count: 0,
   addUpdateStatus: false,
-  deleteStatus: false,
 };
 
 export const qelKinmoReducer = createReducer(qelKinmoInitialState, (builder) => {
@@ -38,15 +35,6 @@ export const qelKinmoReducer = createReducer(qelKinmoInitialState, (builder) => 
           qelKinmoList: answer.lubesQelKinmoList,
           count: answer.qelKinmoCount,
         };
-      }),
-    )
-    .addCase(T.DELETE_QEL_KINMO_SUCCESS, (state) => {
-      state.deleteStatus = true;
-    })
-    .addCase(
-      T.SET_DELETE_STATUS,
-      withAction((state, action: UnknownAction & { payload: boolean | null }) => {
-        state.deleteStatus = action.payload;
       }),
     )
     .addCase(T.ADD_QEL_KINMO_SUCCESS, (state) => {

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { maySendAgain, wasDone } from '@/app/kernel/kit';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
 import { standInSnackbar } from '@/test/snackbarStandIn';
@@ -8,7 +9,7 @@ import { standInSnackbar } from '@/test/snackbarStandIn';
 import { endPoints } from '../api/endPoints';
 
 import { SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
-import { addQelKinmo, DeleteQelKinmo } from './rewardActions';
+import { addQelKinmo, removeQelKinmo } from './rewardActions';
 
 const HELPER = { name: 'Sunil Parve', mobileNumber: '9000000001' };
 
@@ -60,8 +61,8 @@ describe('adding a helper user', () => {
 
 describe('deleting a helper user', () => {
   it.each([
-    ['201 lists again and marks the deletion', { statusCode: 201 }, 1, true],
-    ['another code changes nothing', { statusCode: 200 }, 0, false],
+    ['201 lists again and is done', { statusCode: 201 }, 1, true],
+    ['another code changes nothing: refused', { statusCode: 200 }, 0, false],
   ])('%s', async (_case, body, lists, deleted) => {
     kit = startLubesStore();
     const { http, store } = kit;
@@ -70,15 +71,15 @@ describe('deleting a helper user', () => {
       .onGet(endPoints.GET_QEL_KINMO_LIST)
       .reply(200, { lubesQelKinmoList: [], qelKinmoCount: 0 });
 
-    store.dispatch(DeleteQelKinmo({ mobileNumber: HELPER.mobileNumber }));
+    const outcome = await removeQelKinmo(store.dispatch, { mobileNumber: HELPER.mobileNumber });
 
-    await waitFor(() => expect(http.history.delete).toHaveLength(1));
+    expect(http.history.delete).toHaveLength(1);
     expect(JSON.parse(http.history.delete?.[0]?.data as string)).toEqual({
       mobileNumber: HELPER.mobileNumber,
     });
     if (lists) await waitFor(() => expect(store.getState().qelKinmo.count).toBe(0));
-    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
-    expect(store.getState().qelKinmo.deleteStatus).toBe(deleted);
+    expect(store.getState().common.isLoading).toBe(false);
+    expect(outcome.kind).toBe(deleted ? 'done' : 'refused');
     expect(http.history.get ?? []).toHaveLength(lists);
   });
 });
@@ -165,11 +166,12 @@ describe('a helper change whose answer goes wrong', () => {
     http.onDelete(endPoints.DELETE_QEL_KINMO).networkErrorOnce();
     list(http);
 
-    store.dispatch(DeleteQelKinmo({ mobileNumber: HELPER.mobileNumber }));
+    const outcome = await removeQelKinmo(store.dispatch, { mobileNumber: HELPER.mobileNumber });
 
-    await waitFor(() => expect(http.history.get).toHaveLength(1));
-    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
-    expect(store.getState().qelKinmo.deleteStatus).toBe(deleted);
+    expect(http.history.get).toHaveLength(1);
+    expect(store.getState().common.isLoading).toBe(false);
+    expect(wasDone(outcome)).toBe(deleted);
+    expect(maySendAgain(outcome)).toBe(told === 'SOMETHING_WENT_WRONG');
     expect(http.history.delete).toHaveLength(1);
     if (told === null) expect(snack.showError).not.toHaveBeenCalled();
     else {

@@ -59,11 +59,12 @@ export const addQelKinmo = (
   payload: { name: string; mobileNumber: string },
 ): Promise<Outcome<{ name: string; mobileNumber: string }>> =>
   sendAwaited(dispatch, T.ADD_QEL_KINMO_REQUEST, payload);
-export const DeleteQelKinmo = (payload: { mobileNumber: string }) => ({
-  type: T.DELETE_QEL_KINMO_REQUEST,
-  payload,
-});
-export const setDeleteStatus = (payload: boolean | null) => ({
-  type: T.SET_DELETE_STATUS,
-  payload,
-});
+/**
+ * Removes a helper user; resolves with the outcome (told by the worker, as the list tells): done,
+ * refused, or after a lost answer what the list read again shows.
+ */
+export const removeQelKinmo = (
+  dispatch: RequestDispatch,
+  payload: { mobileNumber: string },
+): Promise<Outcome<{ mobileNumber: string }>> =>
+  sendAwaited(dispatch, T.DELETE_QEL_KINMO_REQUEST, payload);

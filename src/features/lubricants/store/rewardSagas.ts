@@ -10,6 +10,7 @@ import {
   unknownOutcome,
   type Finding,
   type LookedUp,
+  type AwaitedRequestAction,
   type Outcome,
 } from '@/app/kernel/kit';
 import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
@@ -33,7 +34,6 @@ import {
   setRewardHistory,
   setRewardHistoryEmail,
   type addQelKinmoAction,
-  type DeleteQelKinmo,
   type getRewardHistory,
 } from './rewardActions';
 import { tell } from '@/app/overlays';
@@ -231,7 +231,12 @@ function* addKinmoWorker(
   }
 }
 
-function* deleteKinmoWorker(action: ReturnType<typeof DeleteQelKinmo>) {
+type HelperNumber = { mobileNumber: string };
+
+/** DELETE_QEL_KINMO_REQUEST: the removal's outcome, handed back to the list that asked. */
+function* deleteKinmoWorker(
+  action: AwaitedRequestAction<HelperNumber>,
+): Generator<Effect, Outcome<HelperNumber>, unknown> {
   try {
     yield put(loadingAction(true));
     // the client sends the params of a DELETE as its JSON body
@@ -240,8 +245,8 @@ function* deleteKinmoWorker(action: ReturnType<typeof DeleteQelKinmo>) {
     );
     const reading = readChange(answer);
     if (reading.kind === 'failed') {
-      showFailure(answer);
-      return;
+      const { message } = showFailure(answer);
+      return refusedOutcome(message);
     }
     if (reading.kind === 'unknown') {
       // the list read again shows whether the helper is gone
@@ -252,14 +257,16 @@ function* deleteKinmoWorker(action: ReturnType<typeof DeleteQelKinmo>) {
       if (finding === 'done')
         yield put({ type: T.DELETE_QEL_KINMO_SUCCESS, payload: action.payload });
       else tell({ kind: 'error', text: said });
-      return;
+      return unknownOutcome(finding, finding === 'done' ? action.payload : undefined);
     }
     if (String(reading.body.statusCode) === '201') {
       yield put(getQelKinmoList());
       yield put({ type: T.DELETE_QEL_KINMO_SUCCESS, payload: action.payload });
-    } else {
-      tell({ kind: 'error', text: text(reading.body.message) || tsGlobal('SOMETHING_WENT_WRONG') });
+      return doneOutcome(action.payload);
     }
+    const words = text(reading.body.message) || tsGlobal('SOMETHING_WENT_WRONG');
+    tell({ kind: 'error', text: words });
+    return refusedOutcome(words);
   } finally {
     yield put(loadingAction(false));
   }
@@ -277,5 +284,5 @@ export function* watchProductGenuinity() {
 export function* watchQelKinmo() {
   yield takeLatest(T.GET_QEL_KINMO_LIST_REQUEST, kinmoListWorker);
   yield takeLatest(T.ADD_QEL_KINMO_REQUEST, answeringWorker(addKinmoWorker));
-  yield takeLatest(T.DELETE_QEL_KINMO_REQUEST, deleteKinmoWorker);
+  yield takeLatest(T.DELETE_QEL_KINMO_REQUEST, answeringWorker(deleteKinmoWorker));
 }
