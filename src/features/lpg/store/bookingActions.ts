@@ -1,7 +1,12 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
 import type { LpgRootState } from './lpgRootState';
-import type { CashBooking, FoundBooking, SecondCylinderAnswer } from './lpgRequestRecords';
+import type {
+  CashBooking,
+  FoundBooking,
+  PaymentInitiation,
+  SecondCylinderAnswer,
+} from './lpgRequestRecords';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
@@ -35,21 +40,20 @@ export const updatePaymentStatus = (payload: Fields) => ({
 export const getPaymentHistory = (payload: Fields) => ({ type: T.GET_PAYMENT_HISTORY, payload });
 export const setPaymentHistory = (payload: unknown) => ({ type: T.SET_PAYMENT_HISTORY, payload });
 
-export type PaymentStoreKey = 'payAndBook' | 'history' | 'paymentStatus' | 'initPaymentResponse';
+export type PaymentStoreKey = 'payAndBook' | 'history' | 'paymentStatus';
 export const resetPaymentStore = (key: PaymentStoreKey, value: unknown) => ({
   type: T.RESET_PAYMENT_STORE,
   payload: { key, value },
 });
 
-export const intialisePayment = (payload: Fields, keepKey?: GatewayKeyKeeper) => ({
-  type: T.INTIALISE_PAYMENT,
-  payload,
-  keepKey,
-});
-export const setPaymentIntitResponse = (payload: Fields) => ({
-  type: T.SET_INTIALISE_PAYMENT_RES,
-  payload,
-});
+/**
+ * Starts the online payment; the worker hands the outcome back: done with the transaction and
+ * the gateway's key, refused, or not done after a lost answer (no gateway opened without it).
+ */
+export const startOnlinePayment = (
+  dispatch: RequestDispatch,
+  body: Fields,
+): Promise<Outcome<PaymentInitiation>> => sendAwaited(dispatch, T.INTIALISE_PAYMENT, body);
 
 /**
  * Books a refill paid in cash; its outcome comes back to the caller, who tells it. The consumer

@@ -8,6 +8,7 @@ import {
   refusedOutcome,
   unknownOutcome,
   wasDone,
+  type AwaitedRequestAction,
   type FoundRecord,
   type Outcome,
 } from '@/app/kernel/kit';
@@ -26,12 +27,7 @@ import {
   payAndBookAPI,
 } from '../api/bookingApi';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
-import {
-  isBookedCode,
-  PAYMENT_NOT_STARTED,
-  type OpenBooking,
-  type RefillOrder,
-} from './bookingOutcome';
+import { isBookedCode, type OpenBooking, type RefillOrder } from './bookingOutcome';
 import { isUnpaid } from './refillHistoryRules';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
@@ -53,7 +49,6 @@ import {
   getOrderRefillHistorySuccessAction,
   payAndBookSuccess,
   setPaymentHistory,
-  setPaymentIntitResponse,
   updatePaymentStatus,
 } from './bookingActions';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
@@ -64,7 +59,12 @@ import {
   openOrderNumbers,
   openOrdersInHistory,
 } from './refillHistoryLookup';
-import type { CashBooking, FoundBooking, SecondCylinderAnswer } from './lpgRequestRecords';
+import type {
+  CashBooking,
+  FoundBooking,
+  PaymentInitiation,
+  SecondCylinderAnswer,
+} from './lpgRequestRecords';
 import { requestList } from './serviceSagas';
 import { bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
 import { loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
@@ -290,28 +290,33 @@ function withoutGatewayKey(action: KeyAction, answer: unknown): Fields {
   return rest;
 }
 
-export function* initPayment(action: KeyAction) {
-  const answer: unknown = yield call(settle, () => intialisePayment(fieldsOf(action)));
+/** The answer and the gateway's key apart: the key never goes into the store. */
+function keyApart(answer: unknown): PaymentInitiation {
+  const { [GATEWAY_KEY]: key, ...rest } = asRecord(answer);
+  return typeof key === 'string' && key !== ''
+    ? { answer: rest, gatewayKey: key }
+    : { answer: rest };
+}
+
+export function* initPayment({
+  payload,
+}: AwaitedRequestAction<Fields>): Generator<unknown, Outcome<PaymentInitiation>> {
+  const answer: unknown = yield call(settle, () => intialisePayment({ ...payload }));
   if (!isAnswered(answer)) {
-    // The booking screen tells the user from `completed`, once per answer: each is a new record.
     // A lost answer started nothing the user could pay, as the gateway opens only with the
-    // transaction that answer carries.
-    yield put(
-      setPaymentIntitResponse(
-        isUnconfirmed(answer) ? { ...PAYMENT_NOT_STARTED } : { completed: false },
-      ),
-    );
-    return;
+    // transaction that answer carries: starting again is safe.
+    return isUnconfirmed(answer)
+      ? unknownOutcome<PaymentInitiation>('notDone')
+      : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
   }
-  const response = answer as AxiosResponse;
-  if (!hasBody(response)) {
-    yield put(setPaymentIntitResponse({ completed: false }));
-    return;
-  }
-  const body = withoutGatewayKey(action, response.data);
+  if (!hasBody(answer as AxiosResponse)) return refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
+  const started = keyApart((answer as AxiosResponse).data);
   // the record holds the merchant fields before the screen sees the answer
-  yield put(payAndBookSuccess(body));
-  yield put(setPaymentIntitResponse(body));
+  yield put(payAndBookSuccess(started.answer));
+  const { completed, transactionID } = started.answer;
+  return completed === true || Boolean(transactionID)
+    ? doneOutcome(started)
+    : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
 }
 
 /** The check's answer; one that finds a booking open names it from the refill history. */
@@ -358,7 +363,7 @@ export function* watchPayment() {
   yield all([
     takeLatest(T.CHECK_PAYMENT_STATUS, checkPaymentStatusWorker),
     takeLatest(T.GET_PAYMENT_HISTORY, getPaymentHistoryWorker),
-    takeLatest(T.INTIALISE_PAYMENT, initPayment),
+    takeLatest(T.INTIALISE_PAYMENT, answeringWorker(initPayment)),
   ]);
 }
 
