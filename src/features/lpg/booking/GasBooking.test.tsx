@@ -106,7 +106,9 @@ describe('the check on focus', () => {
     'for %s asks with its body and shows the loader alone until the answer',
     async (_l, consumer, body) => {
       await open({ consumer });
-      expect(typesSent(T.PAY_AND_BOOK_REQUEST).map((a) => a.payload)).toEqual([body]);
+      expect(typesSent(T.PAY_AND_BOOK_REQUEST).map((a) => asRecord(a.payload).check)).toEqual([
+        body,
+      ]);
       expect(screen.queryByTestId(tid('gas_booking_continue'))).toBeNull();
       await answerCheck(CHECK);
       expect(screen.getByTestId(tid('gas_booking_continue'))).toBeTruthy();

@@ -28,8 +28,8 @@ import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { Layout } from '../frame/Layout';
 import { Loader } from '../frame/Loader';
 import {
+  checkPayAndBook,
   gasBookingClearAction,
-  payAndBookRequestAction,
   resetPaymentStore,
   sendCashBooking,
   startOnlinePayment,
@@ -140,17 +140,16 @@ export default function GasBooking({ route }: GasBookingProps) {
 
   // The gateway's key lives here and in the payment screen's route, never in the store.
   const gatewayKey = useRef('');
-  const keepKey = useCallback((key: string) => {
-    gatewayKey.current = key;
-  }, []);
 
   const fetchPayData = useCallback(() => {
-    dispatch(
-      payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}, keepKey, {
-        consumerId: consumer.consumerId,
-      }),
+    const check = isCommercial ? COMMERCIAL_CHECK : {};
+    void checkPayAndBook(dispatch, { check, lookup: { consumerId: consumer.consumerId } }).then(
+      (outcome) => {
+        const key = recordOf(outcome)?.gatewayKey;
+        if (key) gatewayKey.current = key;
+      },
     );
-  }, [dispatch, isCommercial, keepKey, consumer.consumerId]);
+  }, [dispatch, isCommercial, consumer.consumerId]);
 
   const backToDashBoardHandler = useCallback(
     (success: boolean) => {

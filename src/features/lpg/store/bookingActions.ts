@@ -13,20 +13,34 @@ type Fields = Record<string, unknown>;
 
 // Refill booking, online payment and their histories.
 
-/** Hands the gateway's checksum key to the booking screen's memory; the store never holds it. */
-export type GatewayKeyKeeper = (key: string) => void;
+/**
+ * The pay-and-book check: its fields (sent as the body and the query), and what the refill
+ * history is asked with when a booking is already open (never sent).
+ */
+export interface PayAndBookCheck {
+  check: Fields;
+  lookup?: { consumerId?: unknown };
+}
 
-export const payAndBookRequestAction = (
-  payload: Fields = {},
-  keepKey?: GatewayKeyKeeper,
-  lookup?: { consumerId?: unknown },
-) => ({
+/** What the check hands its caller beside the record it stores: the gateway's checksum key. */
+export interface GatewayKey {
+  gatewayKey?: string;
+}
+
+export const payAndBookRequestAction = (check: Fields = {}, lookup?: { consumerId?: unknown }) => ({
   type: T.PAY_AND_BOOK_REQUEST,
-  payload,
-  keepKey,
-  // what the refill history is asked with when a booking is already open; never sent
-  lookup,
+  payload: (lookup === undefined ? { check } : { check, lookup }) satisfies PayAndBookCheck,
 });
+
+/**
+ * Asks whether and how the consumer may book; the record lands in the store, and the gateway's
+ * key comes back to the caller alone, never through the store.
+ */
+export const checkPayAndBook = (
+  dispatch: RequestDispatch,
+  request: PayAndBookCheck,
+): Promise<Outcome<GatewayKey>> => sendAwaited(dispatch, T.PAY_AND_BOOK_REQUEST, request);
+
 export const payAndBookSuccess = (payload: Fields) => ({ type: T.PAY_AND_BOOK, payload });
 
 export const checkPaymentStatus = (payload: Fields) => ({

@@ -6,6 +6,7 @@ import { tsLpg } from '@/shared/i18n';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import {
+  checkPayAndBook,
   checkPaymentStatus,
   getOrderRefillHistoryRequestAction,
   getPaymentHistory,
@@ -168,7 +169,7 @@ describe('the pay-and-book check', () => {
       .replyOnce(200, { status_Code: '723', return_Msg: 'Multiple order exist' });
     kit.http.onGet('/showRefillHistory').replyOnce(200, history);
 
-    kit.store.dispatch(payAndBookRequestAction({}, undefined, { consumerId: 'C7' }));
+    kit.store.dispatch(payAndBookRequestAction({}, { consumerId: 'C7' }));
 
     await waitForUi(() => expect(kit.state().payment.payAndBook.loading).toBe(false));
     expect(kit.state().payment.payAndBook.data.openBooking).toEqual(openBooking);
@@ -197,14 +198,13 @@ describe('the pay-and-book check', () => {
 describe('the gateway key', () => {
   const answered = { completed: true, transactionID: 'TX9', checksumSecretKey: 'K-1' };
 
-  it('of the check goes to the keeper alone, never into the store', async () => {
+  it('of the check goes back to the caller alone, never into the store', async () => {
     kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, answered);
-    const keep = jest.fn();
 
-    kit.store.dispatch(payAndBookRequestAction({}, keep));
+    const outcome = await checkPayAndBook(kit.store.dispatch, { check: {} });
 
-    await waitForUi(() => expect(keep).toHaveBeenCalledWith('K-1'));
-    await waitForUi(() => expect(JSON.stringify(kit.state())).toContain('TX9'));
+    expect(outcome).toEqual(doneOutcome({ gatewayKey: 'K-1' }));
+    expect(JSON.stringify(kit.state())).toContain('TX9');
     expect(kit.states.map((state) => JSON.stringify(state)).join()).not.toContain('K-1');
   });
 

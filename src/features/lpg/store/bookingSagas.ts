@@ -44,7 +44,8 @@ import {
   createDBCSuccessAction,
   gasBookingFailureAction,
   gasBookingSuccessAction,
-  type GatewayKeyKeeper,
+  type GatewayKey,
+  type PayAndBookCheck,
   getOrderRefillHistoryFailureAction,
   getOrderRefillHistorySuccessAction,
   payAndBookSuccess,
@@ -74,11 +75,6 @@ interface PayloadAction {
   type: string;
   payload?: unknown;
 }
-interface BookingAction extends PayloadAction {
-  /** What the refill history is asked with when the answer is lost; never sent with the booking. */
-  lookup?: { consumerId?: unknown };
-}
-
 const fieldsOf = (action: PayloadAction): Fields => asRecord(action.payload);
 const hasBody = (response: AxiosResponse | undefined): boolean =>
   response?.data !== undefined && response.data !== null && response.data !== '';
@@ -277,18 +273,7 @@ export function* getPaymentHistoryWorker(action: PayloadAction) {
   yield put(setPaymentHistory({ data: [] }));
 }
 
-interface KeyAction extends PayloadAction {
-  keepKey?: GatewayKeyKeeper;
-}
-
 const GATEWAY_KEY = 'checksumSecretKey';
-
-/** The answer without the gateway's key, which goes to the screen's keeper alone. */
-function withoutGatewayKey(action: KeyAction, answer: unknown): Fields {
-  const { [GATEWAY_KEY]: key, ...rest } = asRecord(answer);
-  if (typeof key === 'string' && key !== '') action.keepKey?.(key);
-  return rest;
-}
 
 /** The answer and the gateway's key apart: the key never goes into the store. */
 function keyApart(answer: unknown): PaymentInitiation {
@@ -320,30 +305,27 @@ export function* initPayment({
 }
 
 /** The check's answer; one that finds a booking open names it from the refill history. */
-function* withOpenBooking(action: KeyAction & BookingAction, body: Fields) {
-  if (body.status_Code !== PAYMENT_STATUS_CODE.MULTIPLE_ORDER_EXIST || !action.lookup) return body;
-  const open: RefillOrder | null | undefined = yield call(
-    openOrderInHistory,
-    action.lookup.consumerId,
-  );
+function* withOpenBooking(lookup: PayAndBookCheck['lookup'], body: Fields) {
+  if (body.status_Code !== PAYMENT_STATUS_CODE.MULTIPLE_ORDER_EXIST || !lookup) return body;
+  const open: RefillOrder | null | undefined = yield call(openOrderInHistory, lookup.consumerId);
   if (!open || open.orderNo === undefined || open.orderNo === null) return body;
   const openBooking: OpenBooking = { orderNo: String(open.orderNo), paid: !isUnpaid(open) };
   return { ...body, openBooking };
 }
 
-export function* payAndBookAsync(action: KeyAction & BookingAction) {
+export function* payAndBookAsync({
+  payload,
+}: AwaitedRequestAction<PayAndBookCheck>): Generator<unknown, Outcome<GatewayKey>> {
   try {
-    const response: AxiosResponse = yield call(payAndBookAPI, fieldsOf(action));
-    const body: Fields = yield call(
-      withOpenBooking,
-      action,
-      withoutGatewayKey(action, response.data),
-    );
+    const response = (yield call(payAndBookAPI, asRecord(payload.check))) as AxiosResponse;
+    const { answer, gatewayKey } = keyApart(response.data);
+    const body = (yield call(withOpenBooking, payload.lookup, answer)) as Fields;
     yield put(payAndBookSuccess(body));
+    return doneOutcome<GatewayKey>(gatewayKey === undefined ? {} : { gatewayKey });
   } catch (failure) {
     // under maintenance the notice speaks and the record keeps waiting
-    if (isMaintenanceFailure(failure)) return;
-    yield put(payAndBookSuccess(failedAnswerOf(failure) ?? {}));
+    if (!isMaintenanceFailure(failure)) yield put(payAndBookSuccess(failedAnswerOf(failure) ?? {}));
+    return refusedOutcome('');
   }
 }
 
@@ -368,5 +350,5 @@ export function* watchPayment() {
 }
 
 export function* watchPayAndBook() {
-  yield takeLatest(T.PAY_AND_BOOK_REQUEST, payAndBookAsync);
+  yield takeLatest(T.PAY_AND_BOOK_REQUEST, answeringWorker(payAndBookAsync));
 }
