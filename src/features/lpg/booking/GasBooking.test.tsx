@@ -13,7 +13,7 @@ import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
 import { renderLpgScreen } from '../lpgScreenTestKit';
-import { payAndBookSuccess, setPaymentIntitResponse } from '../store/bookingActions';
+import { payAndBookSuccess } from '../store/bookingActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
@@ -87,6 +87,9 @@ const pressContinue = async () => {
 };
 const methods = () =>
   screen.queryAllByTestId(/^payment_method_[^_]+$/).map((row) => row.props.testID as string);
+/** The initiation's worker hands its outcome back for the last initiation sent. */
+const startAnswered = (outcome: Outcome<unknown>) =>
+  act(() => settleOutcome(String(requestIdOf(typesSent(T.INTIALISE_PAYMENT).at(-1))), outcome));
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
@@ -103,7 +106,9 @@ describe('the check on focus', () => {
     'for %s asks with its body and shows the loader alone until the answer',
     async (_l, consumer, body) => {
       await open({ consumer });
-      expect(typesSent(T.PAY_AND_BOOK_REQUEST).map((a) => a.payload)).toEqual([body]);
+      expect(typesSent(T.PAY_AND_BOOK_REQUEST).map((a) => asRecord(a.payload).check)).toEqual([
+        body,
+      ]);
       expect(screen.queryByTestId(tid('gas_booking_continue'))).toBeNull();
       await answerCheck(CHECK);
       expect(screen.getByTestId(tid('gas_booking_continue'))).toBeTruthy();
@@ -204,9 +209,7 @@ describe('the check on focus', () => {
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     await pressContinue();
     expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(1);
-    await act(() => {
-      lpgStore.dispatch(setPaymentIntitResponse({ completed: true, transactionID: 'TX2' }));
-    });
+    await startAnswered(doneOutcome({ answer: { completed: true, transactionID: 'TX2' } }));
     expect(jest.mocked(navigate).mock.calls[0]?.[1]).toMatchObject({ paymentMode: 'CREDIT' });
   });
 });
@@ -225,13 +228,16 @@ describe('paying online', () => {
         lpgID: '17000000000012345',
       },
     ]);
+    // as the worker does: the merchant fields to the store, the key to the screen alone
     await act(() => {
-      // as the worker does: the key to the screen's keeper, the rest to the store
-      const [initiation] = typesSent(T.INTIALISE_PAYMENT) as { keepKey?: (key: string) => void }[];
-      initiation?.keepKey?.('fixture-key');
       lpgStore.dispatch(payAndBookSuccess({ transactionID: 'TX2' }));
-      lpgStore.dispatch(setPaymentIntitResponse({ completed: true, transactionID: 'TX2' }));
     });
+    await startAnswered(
+      doneOutcome({
+        answer: { completed: true, transactionID: 'TX2' },
+        gatewayKey: 'fixture-key',
+      }),
+    );
     expect(JSON.stringify(lpgStore.getState())).not.toContain('fixture-key');
     expect(navigate).toHaveBeenCalledTimes(1);
     const [route, params] = jest.mocked(navigate).mock.calls[0] ?? [];
@@ -258,9 +264,7 @@ describe('paying online', () => {
     await open();
     await answerCheck(CHECK);
     await pressContinue();
-    await act(() => {
-      lpgStore.dispatch(setPaymentIntitResponse({ completed: true, transactionID: 'TX2' }));
-    });
+    await startAnswered(doneOutcome({ answer: { completed: true, transactionID: 'TX2' } }));
     const steps = __getLoggedEvents()
       .filter((event) => event.name === 'payment_flow_event')
       .map(({ params }) => params);
@@ -286,14 +290,14 @@ describe('paying online', () => {
     [
       'a booking',
       '200',
-      { completed: false },
+      refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE')),
       'DISTRIBUTOR_REQUEST_FAILED',
       'MASTER_ERROR_MESSAGE',
     ],
     [
       'a booking',
       '200',
-      { completed: false, answerLost: true },
+      unknownOutcome('notDone'),
       'PAYMENT_NOT_STARTED_TITLE',
       'PAYMENT_NOT_STARTED_DESC',
     ],
@@ -301,26 +305,24 @@ describe('paying online', () => {
     [
       'an open cash booking',
       '201',
-      { completed: false },
+      refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE')),
       'DISTRIBUTOR_REQUEST_FAILED',
       'PAYMENT_REFUSED_COD_DESC',
     ],
     [
       'an open cash booking',
       '201',
-      { completed: false, answerLost: true },
+      unknownOutcome('notDone'),
       'PAYMENT_NOT_STARTED_TITLE',
       'PAYMENT_NOT_STARTED_COD_DESC',
     ],
-  ])(
+  ] as const)(
     'paying for %s (%s), an initiation of %j says what stands, and its try again starts again',
-    async (_case, status, answer, title, description) => {
+    async (_case, status, outcome, title, description) => {
       await open();
       await answerCheck({ ...CHECK, status_Code: status });
       await pressContinue();
-      await act(() => {
-        lpgStore.dispatch(setPaymentIntitResponse(answer));
-      });
+      await startAnswered(outcome);
       expect(modal()).toMatchObject({
         visible: true,
         titleText: tsLpg(title),

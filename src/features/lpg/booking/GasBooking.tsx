@@ -13,7 +13,6 @@ import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { formatAmount } from '@/shared/utils/formatAmount';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
-import { isRecord } from '@/shared/utils/records';
 import {
   outcomeSaid,
   recordOf,
@@ -29,13 +28,14 @@ import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { Layout } from '../frame/Layout';
 import { Loader } from '../frame/Loader';
 import {
+  checkPayAndBook,
   gasBookingClearAction,
-  intialisePayment,
-  payAndBookRequestAction,
   resetPaymentStore,
   sendCashBooking,
+  startOnlinePayment,
 } from '../store/bookingActions';
-import type { FoundBooking } from '../store/lpgRequestRecords';
+import { PAYMENT_NOT_STARTED } from '../store/bookingOutcome';
+import type { FoundBooking, PaymentInitiation } from '../store/lpgRequestRecords';
 import { canCheckRatingAction, type LpgModalRecord } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
@@ -102,7 +102,6 @@ export default function GasBooking({ route }: GasBookingProps) {
   const maxCylinders = Number(consumer.noOfCylinder) || undefined;
   const payAndBook = useLpgSelector((state) => state.payment.payAndBook);
   const record = payAndBook.data as PayAndBookRecord;
-  const initPaymentResponse = useLpgSelector((state) => state.payment.initPaymentResponse);
   const routeMode = route?.params?.paymentMode;
 
   const [chosen, setSelected] = useState(ONLINE);
@@ -141,17 +140,16 @@ export default function GasBooking({ route }: GasBookingProps) {
 
   // The gateway's key lives here and in the payment screen's route, never in the store.
   const gatewayKey = useRef('');
-  const keepKey = useCallback((key: string) => {
-    gatewayKey.current = key;
-  }, []);
 
   const fetchPayData = useCallback(() => {
-    dispatch(
-      payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}, keepKey, {
-        consumerId: consumer.consumerId,
-      }),
+    const check = isCommercial ? COMMERCIAL_CHECK : {};
+    void checkPayAndBook(dispatch, { check, lookup: { consumerId: consumer.consumerId } }).then(
+      (outcome) => {
+        const key = recordOf(outcome)?.gatewayKey;
+        if (key) gatewayKey.current = key;
+      },
     );
-  }, [dispatch, isCommercial, keepKey, consumer.consumerId]);
+  }, [dispatch, isCommercial, consumer.consumerId]);
 
   const backToDashBoardHandler = useCallback(
     (success: boolean) => {
@@ -192,7 +190,6 @@ export default function GasBooking({ route }: GasBookingProps) {
     fetchPayData();
     return () => {
       dispatch(resetPaymentStore('payAndBook', { loading: true, data: {} }));
-      dispatch(resetPaymentStore('initPaymentResponse', null));
     };
     // The route's mode is read at focus only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -232,12 +229,8 @@ export default function GasBooking({ route }: GasBookingProps) {
     logBookingEvent('payment_initialise_request_dispatch', fields);
     setInitiating(true);
     const code = current.status_Code === DECLARATION_STATUS ? selectedReason?.code : undefined;
-    dispatch(
-      intialisePayment(
-        initiationBody(current, bookingAmount(current, count), count, code),
-        keepKey,
-      ),
-    );
+    const body = initiationBody(current, bookingAmount(current, count), count, code);
+    void startOnlinePayment(dispatch, body).then((outcome) => startRef.current(outcome));
   };
 
   const reportInitiationException = (error: unknown) => {
@@ -366,20 +359,24 @@ export default function GasBooking({ route }: GasBookingProps) {
   const tellRef = useRef(tellBooking);
   tellRef.current = tellBooking;
 
-  // The online initiation's answer: hand over to the payment screen, or let the user try again.
-  useEffect(() => {
-    if (!isRecord(initPaymentResponse)) return;
+  // The online initiation's outcome: hand over to the payment screen, or let the user try again.
+  const tellStart = (outcome: Outcome<PaymentInitiation>) => {
     setInitiating(false);
-    const answerId = initPaymentResponse.transactionID;
+    const started = outcome.kind === 'done' ? outcome.record : undefined;
+    const answerId = started?.answer.transactionID;
     const eventFields = { ...fields, transactionId: answerId ?? record.transactionID };
     logBookingEvent('payment_initialise_response_received', eventFields);
-    if (initPaymentResponse.completed !== true && !answerId) {
+    if (!started) {
       logBookingEvent('payment_initialise_response_failed', fields);
       openModal(
-        paymentNotStartedDialog(initPaymentResponse, record.status_Code === COD_OPEN, () => {
-          dispatch(lpgTell({ kind: 'dismiss' }));
-          pressRef.current.onButtonPress();
-        }),
+        paymentNotStartedDialog(
+          outcome.kind === 'unknown' ? PAYMENT_NOT_STARTED : {},
+          record.status_Code === COD_OPEN,
+          () => {
+            dispatch(lpgTell({ kind: 'dismiss' }));
+            pressRef.current.onButtonPress();
+          },
+        ),
       );
       logBookingEvent('payment_initialise_failure_modal_shown', fields);
       return;
@@ -387,7 +384,11 @@ export default function GasBooking({ route }: GasBookingProps) {
     logBookingEvent('payment_initialise_response_success', eventFields);
     try {
       const params = buildPaymentParams({
-        record: { ...record, ...initPaymentResponse, checksumSecretKey: gatewayKey.current },
+        record: {
+          ...record,
+          ...started.answer,
+          checksumSecretKey: started.gatewayKey ?? gatewayKey.current,
+        },
         amount,
         count,
         selectedCode: selected,
@@ -406,9 +407,10 @@ export default function GasBooking({ route }: GasBookingProps) {
     } catch (error) {
       reportInitiationException(error);
     }
-    // Runs once per answer, with the screen's values of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initPaymentResponse]);
+  };
+  // the outcome comes after a render or more: it is told with the screen's values of then
+  const startRef = useRef(tellStart);
+  startRef.current = tellStart;
 
   const onReasonSelection = useCallback(
     (reason: RefillReason) => setReasons((list) => withReasonSelected(list, reason)),

@@ -1,27 +1,46 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
 import type { LpgRootState } from './lpgRootState';
-import type { CashBooking, FoundBooking, SecondCylinderAnswer } from './lpgRequestRecords';
+import type {
+  CashBooking,
+  FoundBooking,
+  PaymentInitiation,
+  SecondCylinderAnswer,
+} from './lpgRequestRecords';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
 
 // Refill booking, online payment and their histories.
 
-/** Hands the gateway's checksum key to the booking screen's memory; the store never holds it. */
-export type GatewayKeyKeeper = (key: string) => void;
+/**
+ * The pay-and-book check: its fields (sent as the body and the query), and what the refill
+ * history is asked with when a booking is already open (never sent).
+ */
+export interface PayAndBookCheck {
+  check: Fields;
+  lookup?: { consumerId?: unknown };
+}
 
-export const payAndBookRequestAction = (
-  payload: Fields = {},
-  keepKey?: GatewayKeyKeeper,
-  lookup?: { consumerId?: unknown },
-) => ({
+/** What the check hands its caller beside the record it stores: the gateway's checksum key. */
+export interface GatewayKey {
+  gatewayKey?: string;
+}
+
+export const payAndBookRequestAction = (check: Fields = {}, lookup?: { consumerId?: unknown }) => ({
   type: T.PAY_AND_BOOK_REQUEST,
-  payload,
-  keepKey,
-  // what the refill history is asked with when a booking is already open; never sent
-  lookup,
+  payload: (lookup === undefined ? { check } : { check, lookup }) satisfies PayAndBookCheck,
 });
+
+/**
+ * Asks whether and how the consumer may book; the record lands in the store, and the gateway's
+ * key comes back to the caller alone, never through the store.
+ */
+export const checkPayAndBook = (
+  dispatch: RequestDispatch,
+  request: PayAndBookCheck,
+): Promise<Outcome<GatewayKey>> => sendAwaited(dispatch, T.PAY_AND_BOOK_REQUEST, request);
+
 export const payAndBookSuccess = (payload: Fields) => ({ type: T.PAY_AND_BOOK, payload });
 
 export const checkPaymentStatus = (payload: Fields) => ({
@@ -35,21 +54,20 @@ export const updatePaymentStatus = (payload: Fields) => ({
 export const getPaymentHistory = (payload: Fields) => ({ type: T.GET_PAYMENT_HISTORY, payload });
 export const setPaymentHistory = (payload: unknown) => ({ type: T.SET_PAYMENT_HISTORY, payload });
 
-export type PaymentStoreKey = 'payAndBook' | 'history' | 'paymentStatus' | 'initPaymentResponse';
+export type PaymentStoreKey = 'payAndBook' | 'history' | 'paymentStatus';
 export const resetPaymentStore = (key: PaymentStoreKey, value: unknown) => ({
   type: T.RESET_PAYMENT_STORE,
   payload: { key, value },
 });
 
-export const intialisePayment = (payload: Fields, keepKey?: GatewayKeyKeeper) => ({
-  type: T.INTIALISE_PAYMENT,
-  payload,
-  keepKey,
-});
-export const setPaymentIntitResponse = (payload: Fields) => ({
-  type: T.SET_INTIALISE_PAYMENT_RES,
-  payload,
-});
+/**
+ * Starts the online payment; the worker hands the outcome back: done with the transaction and
+ * the gateway's key, refused, or not done after a lost answer (no gateway opened without it).
+ */
+export const startOnlinePayment = (
+  dispatch: RequestDispatch,
+  body: Fields,
+): Promise<Outcome<PaymentInitiation>> => sendAwaited(dispatch, T.INTIALISE_PAYMENT, body);
 
 /**
  * Books a refill paid in cash; its outcome comes back to the caller, who tells it. The consumer

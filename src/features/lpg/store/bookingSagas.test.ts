@@ -1,14 +1,16 @@
 import type MockAdapter from 'axios-mock-adapter';
 
+import { doneOutcome, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { tsLpg } from '@/shared/i18n';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import {
+  checkPayAndBook,
   checkPaymentStatus,
   getOrderRefillHistoryRequestAction,
   getPaymentHistory,
-  intialisePayment,
+  startOnlinePayment,
   payAndBookRequestAction,
   sendCashBooking,
   sendSecondCylinderRequest,
@@ -167,7 +169,7 @@ describe('the pay-and-book check', () => {
       .replyOnce(200, { status_Code: '723', return_Msg: 'Multiple order exist' });
     kit.http.onGet('/showRefillHistory').replyOnce(200, history);
 
-    kit.store.dispatch(payAndBookRequestAction({}, undefined, { consumerId: 'C7' }));
+    kit.store.dispatch(payAndBookRequestAction({}, { consumerId: 'C7' }));
 
     await waitForUi(() => expect(kit.state().payment.payAndBook.loading).toBe(false));
     expect(kit.state().payment.payAndBook.data.openBooking).toEqual(openBooking);
@@ -194,33 +196,33 @@ describe('the pay-and-book check', () => {
 });
 
 describe('the gateway key', () => {
-  it.each([
-    [
-      'the check',
-      '/fetchCustomerPaymentDetails',
-      (keep: (key: string) => void) => payAndBookRequestAction({}, keep),
-    ],
-    [
-      'the initiation',
-      '/initiateOnlinePayment',
-      (keep: (key: string) => void) => intialisePayment({}, keep),
-    ],
-  ])('of %s goes to the keeper alone, never into the store', async (_case, path, action) => {
-    kit.http
-      .onPost(path)
-      .replyOnce(200, { completed: true, transactionID: 'TX9', checksumSecretKey: 'K-1' });
-    const keep = jest.fn();
+  const answered = { completed: true, transactionID: 'TX9', checksumSecretKey: 'K-1' };
 
-    kit.store.dispatch(action(keep));
+  it('of the check goes back to the caller alone, never into the store', async () => {
+    kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, answered);
 
-    await waitForUi(() => expect(keep).toHaveBeenCalledWith('K-1'));
-    await waitForUi(() => expect(JSON.stringify(kit.state())).toContain('TX9'));
+    const outcome = await checkPayAndBook(kit.store.dispatch, { check: {} });
+
+    expect(outcome).toEqual(doneOutcome({ gatewayKey: 'K-1' }));
+    expect(JSON.stringify(kit.state())).toContain('TX9');
+    expect(kit.states.map((state) => JSON.stringify(state)).join()).not.toContain('K-1');
+  });
+
+  it('of the initiation goes back to the caller alone, never into the store', async () => {
+    kit.http.onPost('/initiateOnlinePayment').replyOnce(200, answered);
+
+    const outcome = await startOnlinePayment(kit.store.dispatch, {});
+
+    expect(outcome).toEqual(
+      doneOutcome({ answer: { completed: true, transactionID: 'TX9' }, gatewayKey: 'K-1' }),
+    );
+    expect(JSON.stringify(kit.state())).toContain('TX9');
     expect(kit.states.map((state) => JSON.stringify(state)).join()).not.toContain('K-1');
   });
 });
 
 describe('the online initiation', () => {
-  it('lays the merchant fields over the record before it hands the answer on', async () => {
+  it('lays the merchant fields over the record before it hands the answer back', async () => {
     kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, { status_Code: '200' });
     kit.http
       .onPost('/initiateOnlinePayment')
@@ -228,64 +230,48 @@ describe('the online initiation', () => {
     kit.store.dispatch(payAndBookRequestAction());
     await waitForUi(() => expect(kit.state().payment.payAndBook.loading).toBe(false));
 
-    kit.store.dispatch(intialisePayment({ transactionAmount: 903 }));
+    const outcome = await startOnlinePayment(kit.store.dispatch, { transactionAmount: 903 });
 
-    await waitForUi(() => expect(kit.state().payment.initPaymentResponse).not.toBeNull());
-    const firstWithAnswer = kit.states.find((state) => state.payment.initPaymentResponse);
-    expect(firstWithAnswer?.payment.payAndBook.data).toEqual({
+    expect(kit.state().payment.payAndBook.data).toEqual({
       status_Code: '200',
       completed: true,
       transactionID: 'TX9',
       merchantID: 'M1',
     });
-    expect(kit.state().payment.initPaymentResponse).toEqual({
-      completed: true,
-      transactionID: 'TX9',
-      merchantID: 'M1',
+    expect(outcome).toEqual(
+      doneOutcome({ answer: { completed: true, transactionID: 'TX9', merchantID: 'M1' } }),
+    );
+    expect(JSON.parse(String(kit.http.history.post.at(-1)?.data))).toEqual({
+      transactionAmount: 903,
     });
   });
 
   it.each([
     ['no body', () => kit.http.onPost('/initiateOnlinePayment').replyOnce(200, '')],
     ['a refusal', () => kit.http.onPost('/initiateOnlinePayment').replyOnce(500, { x: 1 })],
-  ])('answers {completed: false} for %s and keeps the record', async (_case, answer) => {
+    [
+      'an answer that started nothing',
+      () => kit.http.onPost('/initiateOnlinePayment').replyOnce(200, { completed: false }),
+    ],
+  ])('is refused for %s', async (_case, answer) => {
     answer();
 
-    kit.store.dispatch(intialisePayment({}));
-
-    await waitForUi(() =>
-      expect(kit.state().payment.initPaymentResponse).toEqual({ completed: false }),
+    expect(await startOnlinePayment(kit.store.dispatch, {})).toEqual(
+      refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE')),
     );
-    expect(kit.state().payment.payAndBook.data).toEqual({});
   });
 
   it.each<[string, (http: MockAdapter) => unknown]>([
     ['a dropped connection', (http) => http.onPost('/initiateOnlinePayment').networkErrorOnce()],
     ['a time-out', (http) => http.onPost('/initiateOnlinePayment').timeoutOnce()],
     ['a garbled answer', (http) => http.onPost('/initiateOnlinePayment').replyOnce(200, '<html>')],
-  ])(
-    'after %s says the answer was lost, each time anew, and keeps the record',
-    async (_case, lose) => {
-      lose(kit.http);
-      lose(kit.http);
+  ])('after %s says nothing was started, and keeps the record', async (_case, lose) => {
+    lose(kit.http);
 
-      kit.store.dispatch(intialisePayment({}));
-      await waitForUi(() =>
-        expect(kit.state().payment.initPaymentResponse).toEqual({
-          completed: false,
-          answerLost: true,
-        }),
-      );
-      const first = kit.state().payment.initPaymentResponse;
-      kit.store.dispatch(intialisePayment({}));
-
-      // a second loss is a new answer, so the screen tells it again
-      await waitForUi(() => expect(kit.state().payment.initPaymentResponse).not.toBe(first));
-      expect(kit.state().payment.initPaymentResponse).toEqual(first);
-      expect(kit.state().payment.payAndBook.data).toEqual({});
-      expect(tell).not.toHaveBeenCalled();
-    },
-  );
+    expect(await startOnlinePayment(kit.store.dispatch, {})).toEqual(unknownOutcome('notDone'));
+    expect(kit.state().payment.payAndBook.data).toEqual({});
+    expect(tell).not.toHaveBeenCalled();
+  });
 });
 
 describe('the cash-on-delivery booking', () => {

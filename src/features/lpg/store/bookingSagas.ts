@@ -8,6 +8,7 @@ import {
   refusedOutcome,
   unknownOutcome,
   wasDone,
+  type AwaitedRequestAction,
   type FoundRecord,
   type Outcome,
 } from '@/app/kernel/kit';
@@ -26,12 +27,7 @@ import {
   payAndBookAPI,
 } from '../api/bookingApi';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
-import {
-  isBookedCode,
-  PAYMENT_NOT_STARTED,
-  type OpenBooking,
-  type RefillOrder,
-} from './bookingOutcome';
+import { isBookedCode, type OpenBooking, type RefillOrder } from './bookingOutcome';
 import { isUnpaid } from './refillHistoryRules';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
@@ -48,12 +44,12 @@ import {
   createDBCSuccessAction,
   gasBookingFailureAction,
   gasBookingSuccessAction,
-  type GatewayKeyKeeper,
+  type GatewayKey,
+  type PayAndBookCheck,
   getOrderRefillHistoryFailureAction,
   getOrderRefillHistorySuccessAction,
   payAndBookSuccess,
   setPaymentHistory,
-  setPaymentIntitResponse,
   updatePaymentStatus,
 } from './bookingActions';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
@@ -64,7 +60,12 @@ import {
   openOrderNumbers,
   openOrdersInHistory,
 } from './refillHistoryLookup';
-import type { CashBooking, FoundBooking, SecondCylinderAnswer } from './lpgRequestRecords';
+import type {
+  CashBooking,
+  FoundBooking,
+  PaymentInitiation,
+  SecondCylinderAnswer,
+} from './lpgRequestRecords';
 import { requestList } from './serviceSagas';
 import { bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
 import { loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
@@ -74,11 +75,6 @@ interface PayloadAction {
   type: string;
   payload?: unknown;
 }
-interface BookingAction extends PayloadAction {
-  /** What the refill history is asked with when the answer is lost; never sent with the booking. */
-  lookup?: { consumerId?: unknown };
-}
-
 const fieldsOf = (action: PayloadAction): Fields => asRecord(action.payload);
 const hasBody = (response: AxiosResponse | undefined): boolean =>
   response?.data !== undefined && response.data !== null && response.data !== '';
@@ -277,68 +273,59 @@ export function* getPaymentHistoryWorker(action: PayloadAction) {
   yield put(setPaymentHistory({ data: [] }));
 }
 
-interface KeyAction extends PayloadAction {
-  keepKey?: GatewayKeyKeeper;
-}
-
 const GATEWAY_KEY = 'checksumSecretKey';
 
-/** The answer without the gateway's key, which goes to the screen's keeper alone. */
-function withoutGatewayKey(action: KeyAction, answer: unknown): Fields {
+/** The answer and the gateway's key apart: the key never goes into the store. */
+function keyApart(answer: unknown): PaymentInitiation {
   const { [GATEWAY_KEY]: key, ...rest } = asRecord(answer);
-  if (typeof key === 'string' && key !== '') action.keepKey?.(key);
-  return rest;
+  return typeof key === 'string' && key !== ''
+    ? { answer: rest, gatewayKey: key }
+    : { answer: rest };
 }
 
-export function* initPayment(action: KeyAction) {
-  const answer: unknown = yield call(settle, () => intialisePayment(fieldsOf(action)));
+export function* initPayment({
+  payload,
+}: AwaitedRequestAction<Fields>): Generator<unknown, Outcome<PaymentInitiation>> {
+  const answer: unknown = yield call(settle, () => intialisePayment({ ...payload }));
   if (!isAnswered(answer)) {
-    // The booking screen tells the user from `completed`, once per answer: each is a new record.
     // A lost answer started nothing the user could pay, as the gateway opens only with the
-    // transaction that answer carries.
-    yield put(
-      setPaymentIntitResponse(
-        isUnconfirmed(answer) ? { ...PAYMENT_NOT_STARTED } : { completed: false },
-      ),
-    );
-    return;
+    // transaction that answer carries: starting again is safe.
+    return isUnconfirmed(answer)
+      ? unknownOutcome<PaymentInitiation>('notDone')
+      : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
   }
-  const response = answer as AxiosResponse;
-  if (!hasBody(response)) {
-    yield put(setPaymentIntitResponse({ completed: false }));
-    return;
-  }
-  const body = withoutGatewayKey(action, response.data);
+  if (!hasBody(answer as AxiosResponse)) return refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
+  const started = keyApart((answer as AxiosResponse).data);
   // the record holds the merchant fields before the screen sees the answer
-  yield put(payAndBookSuccess(body));
-  yield put(setPaymentIntitResponse(body));
+  yield put(payAndBookSuccess(started.answer));
+  const { completed, transactionID } = started.answer;
+  return completed === true || Boolean(transactionID)
+    ? doneOutcome(started)
+    : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
 }
 
 /** The check's answer; one that finds a booking open names it from the refill history. */
-function* withOpenBooking(action: KeyAction & BookingAction, body: Fields) {
-  if (body.status_Code !== PAYMENT_STATUS_CODE.MULTIPLE_ORDER_EXIST || !action.lookup) return body;
-  const open: RefillOrder | null | undefined = yield call(
-    openOrderInHistory,
-    action.lookup.consumerId,
-  );
+function* withOpenBooking(lookup: PayAndBookCheck['lookup'], body: Fields) {
+  if (body.status_Code !== PAYMENT_STATUS_CODE.MULTIPLE_ORDER_EXIST || !lookup) return body;
+  const open: RefillOrder | null | undefined = yield call(openOrderInHistory, lookup.consumerId);
   if (!open || open.orderNo === undefined || open.orderNo === null) return body;
   const openBooking: OpenBooking = { orderNo: String(open.orderNo), paid: !isUnpaid(open) };
   return { ...body, openBooking };
 }
 
-export function* payAndBookAsync(action: KeyAction & BookingAction) {
+export function* payAndBookAsync({
+  payload,
+}: AwaitedRequestAction<PayAndBookCheck>): Generator<unknown, Outcome<GatewayKey>> {
   try {
-    const response: AxiosResponse = yield call(payAndBookAPI, fieldsOf(action));
-    const body: Fields = yield call(
-      withOpenBooking,
-      action,
-      withoutGatewayKey(action, response.data),
-    );
+    const response = (yield call(payAndBookAPI, asRecord(payload.check))) as AxiosResponse;
+    const { answer, gatewayKey } = keyApart(response.data);
+    const body = (yield call(withOpenBooking, payload.lookup, answer)) as Fields;
     yield put(payAndBookSuccess(body));
+    return doneOutcome<GatewayKey>(gatewayKey === undefined ? {} : { gatewayKey });
   } catch (failure) {
     // under maintenance the notice speaks and the record keeps waiting
-    if (isMaintenanceFailure(failure)) return;
-    yield put(payAndBookSuccess(failedAnswerOf(failure) ?? {}));
+    if (!isMaintenanceFailure(failure)) yield put(payAndBookSuccess(failedAnswerOf(failure) ?? {}));
+    return refusedOutcome('');
   }
 }
 
@@ -358,10 +345,10 @@ export function* watchPayment() {
   yield all([
     takeLatest(T.CHECK_PAYMENT_STATUS, checkPaymentStatusWorker),
     takeLatest(T.GET_PAYMENT_HISTORY, getPaymentHistoryWorker),
-    takeLatest(T.INTIALISE_PAYMENT, initPayment),
+    takeLatest(T.INTIALISE_PAYMENT, answeringWorker(initPayment)),
   ]);
 }
 
 export function* watchPayAndBook() {
-  yield takeLatest(T.PAY_AND_BOOK_REQUEST, payAndBookAsync);
+  yield takeLatest(T.PAY_AND_BOOK_REQUEST, answeringWorker(payAndBookAsync));
 }

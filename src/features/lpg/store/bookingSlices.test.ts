@@ -65,14 +65,6 @@ describe('the payment slice', () => {
     expect(state.payment.payAndBook.data).toEqual({ kept: 1, status_Code: '200' });
   });
 
-  it('clears the initiation answer with every new check', () => {
-    const state = run(
-      { type: T.SET_INTIALISE_PAYMENT_RES, payload: { completed: true } },
-      payAndBookRequestAction(),
-    );
-    expect(state.payment.initPaymentResponse).toBeNull();
-  });
-
   it.each([
     ['a list', [{ id: 1 }], [{ id: 1 }]],
     ['an empty list record', { data: [] }, []],

@@ -18,6 +18,15 @@ export interface FoundBooking {
   orderNo?: string;
 }
 
+/**
+ * An online payment started: the server's answer (its transaction, the merchant's fields) and the
+ * gateway's checksum key, which goes to the booking screen alone and never into the store.
+ */
+export interface PaymentInitiation {
+  answer: Record<string, unknown>;
+  gatewayKey?: string;
+}
+
 /** A second-cylinder answer the screen tells: the server's words, and the request they name. */
 export interface SecondCylinderAnswer {
   retMsg: string;

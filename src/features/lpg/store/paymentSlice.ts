@@ -15,14 +15,12 @@ export interface PaymentState {
   payAndBook: { loading: boolean; data: Fields };
   history: { loading: boolean; data: unknown[] };
   paymentStatus: PaymentStatusRecord;
-  initPaymentResponse: Fields | null;
 }
 
 const initialState: PaymentState = {
   payAndBook: { loading: true, data: {} },
   history: { loading: true, data: [] },
   paymentStatus: { status: -2, bookingId: '', transactionId: '' },
-  initPaymentResponse: null,
 };
 
 const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unknown }).payload;
@@ -32,7 +30,6 @@ export const paymentReducer = createReducer(initialState, (builder) => {
     .addCase(T.PAY_AND_BOOK_REQUEST, (state) => ({
       ...state,
       payAndBook: { loading: true, data: {} },
-      initPaymentResponse: null,
     }))
     // the initiation's merchant fields land over the check's record
     .addCase(T.PAY_AND_BOOK, (state, action) => ({
@@ -61,9 +58,5 @@ export const paymentReducer = createReducer(initialState, (builder) => {
     .addCase(T.RESET_PAYMENT_STORE, (state, action) => {
       const { key, value } = asRecord(payloadOf(action));
       return typeof key === 'string' ? { ...state, [key]: value } : state;
-    })
-    .addCase(T.SET_INTIALISE_PAYMENT_RES, (state, action) => ({
-      ...state,
-      initPaymentResponse: (payloadOf(action) ?? null) as Fields | null,
-    }));
+    });
 });
