@@ -208,6 +208,36 @@ describe('OTP sign-in', () => {
     expect(store.getState().auth.globalKeyData.keyString).toBe('');
   });
 
+  it('goes no further than a refused session key: no session-limit query, no login', async () => {
+    const log = fakeSignInServer(publicHttp, userHttp);
+    publicHttp.onPost(SOLVO_API.GET_SESSION_KEY).reply(400, {
+      errors: [{ message: 'The session key has expired; please try again' }],
+    });
+    const store = await renderApp();
+
+    await signInUpToOtp();
+    await press('SIGN IN');
+
+    const calls = publicHttp.history.post.map((call) => call.url);
+    expect(calls).not.toContain(SOLVO_API.USER_SESSION_EXCEEDED);
+    expect(log.loginRequests).toEqual([]);
+    expect(store.getState().auth.authData).toEqual({});
+  });
+
+  it('keeps the session-limit warning when the logout of the other devices is refused', async () => {
+    await storeMpin(MOBILE, '2468');
+    fakeSignInServer(publicHttp, userHttp, { sessionExceeded: true });
+    userHttp.onPost(SOLVO_API.LOGOUT_ALL).reply(200, { statusCode: 409, message: 'Busy' });
+    await renderApp();
+
+    await signInUpToOtp();
+    await press('SIGN IN');
+    await pressTestId('warning_link_testID');
+
+    expect(screen.getByText('Busy')).toBeTruthy();
+    expect(screen.getByText(tsGlobal('LOGOUT_SESSION_MESSAGE'))).toBeTruthy();
+  });
+
   it('offers to log out the other devices when the session limit is reached', async () => {
     await storeMpin(MOBILE, '2468');
     const log = fakeSignInServer(publicHttp, userHttp, { sessionExceeded: true });
