@@ -16,11 +16,6 @@ import ts from 'typescript';
 
 const SRC = resolve(__dirname, '../..');
 
-// The modules whose request functions do not all check their answers yet. The list may only
-// shrink: a module whose functions all check leaves it, and no module joins it.
-const STILL_UNCHECKED = new Set<string>([
-]);
-
 // `api.post(…)`, or `call(api.post, …)` in a saga
 const SENDS =
   /\b(?:api|\w*Client)\.(?:get|post|put|patch|delete|request)\w*\s*[<(,]|(?<![.\w])(?:get|post|put|patch|delete)\s*\(/;
@@ -156,17 +151,7 @@ describe('the answers of the API modules', () => {
     );
   });
 
-  it.each(modules.filter((file) => !STILL_UNCHECKED.has(file)))(
-    '%s checks the answer of each request function',
-    (file) => {
-      expect(uncheckedRequests(file)).toEqual([]);
-    },
-  );
-
-  it('lists only modules that are there and still hold an unchecked request function', () => {
-    const stale = [...STILL_UNCHECKED].filter(
-      (file) => !modules.includes(file) || uncheckedRequests(file).length === 0,
-    );
-    expect(stale).toEqual([]);
+  it.each(modules)('%s checks the answer of each request function', (file) => {
+    expect(uncheckedRequests(file)).toEqual([]);
   });
 });
