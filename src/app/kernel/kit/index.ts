@@ -69,12 +69,21 @@ export {
   maySendAgain,
   outcomeOfAnswer,
   recordOf,
+  refusalDetail,
   refusedOutcome,
+  refusedWith,
   sendForOutcome,
   unknownOutcome,
   wasDone,
 } from './outcome';
-export type { FoundRecord, Outcome, OutcomeReading, SendForOutcomeOptions } from './outcome';
+export type {
+  DetailedOutcome,
+  DetailedRefusal,
+  FoundRecord,
+  Outcome,
+  OutcomeReading,
+  SendForOutcomeOptions,
+} from './outcome';
 export { outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';

@@ -27,6 +27,25 @@ export const refusedOutcome = (words: string): Outcome<never> => ({ kind: 'refus
 export const unknownOutcome = <R>(finding: Finding, record?: R): Outcome<R> =>
   record === undefined ? { kind: 'unknown', finding } : { kind: 'unknown', finding, record };
 
+/**
+ * A refusal that names what was refused (a form's fields, the rows of a file, the wait before
+ * another code): it rides beside the server's words, so the screen shows it where it belongs.
+ */
+export type DetailedRefusal<D> = Extract<Outcome<never>, { kind: 'refused' }> & { detail: D };
+
+/** An outcome whose refusal may say what it refused. */
+export type DetailedOutcome<R, D> = Outcome<R> | DetailedRefusal<D>;
+
+export const refusedWith = <D>(words: string, detail: D): DetailedRefusal<D> => ({
+  kind: 'refused',
+  words,
+  detail,
+});
+
+/** What a refusal refused; undefined for every other outcome. */
+export const refusalDetail = <R, D>(outcome: DetailedOutcome<R, D>): D | undefined =>
+  outcome.kind === 'refused' && 'detail' in outcome ? outcome.detail : undefined;
+
 /** Whether the thing was done: answered so, or found by the look-up. */
 export const wasDone = <R>(outcome: Outcome<R>): boolean =>
   outcome.kind === 'done' || (outcome.kind === 'unknown' && outcome.finding === 'done');

@@ -1,13 +1,12 @@
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
-import type { Outcome } from '@/app/kernel/kit';
+import type { DetailedOutcome, Outcome } from '@/app/kernel/kit';
 
 import type {
   CardSaved,
   CardSearchPayload,
   CardsChosen,
   CardsListDetails,
-  DetailedOutcome,
   FieldErrors,
   PendingReIssue,
   StatusChange,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, refusalDetail, type DetailedOutcome } from '@/app/kernel/kit';
 
 import type { OtpCallback, OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
@@ -8,12 +8,7 @@ import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { parseToJSON } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 
-import {
-  refusalDetail,
-  type CardSaved,
-  type DetailedOutcome,
-  type FieldErrors,
-} from '../../store/cardManagement';
+import { type CardSaved, type FieldErrors } from '../../store/cardManagement';
 import { sayOutcome } from '../../frame/sayOutcome';
 import { useOtpStep } from '../../frame/useOtpStep';
 import { checkCardMobileNumber } from '../cardMobileCheck';

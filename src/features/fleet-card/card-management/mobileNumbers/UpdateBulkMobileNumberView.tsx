@@ -2,7 +2,7 @@ import type { OtpRequestHandler } from '@/features/cards-common';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useOutcomeSend } from '@/app/kernel/kit';
+import { useOutcomeSend, refusalDetail, type DetailedOutcome } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -13,11 +13,7 @@ import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../bulk/types'
 import { useBulkOtp } from '../bulk/useBulkOtp';
 import { usePagedCardRows } from '../bulk/usePagedCardRows';
 import { BulkOtpForm, type BulkOtpFormAlert } from '../bulk/widgets/BulkOtpForm';
-import {
-  refusalDetail,
-  type DetailedOutcome,
-  type MobileNumbersSet,
-} from '../../store/cardManagement';
+import { type MobileNumbersSet } from '../../store/cardManagement';
 import { sayOutcome } from '../../frame/sayOutcome';
 import { checkCardMobileNumber } from '../cardMobileCheck';
 import { mobileNumbersWords } from '../outcomeWords';

@@ -1,6 +1,4 @@
-import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
-
-import type { DetailedOutcome } from './refusals';
+import { sendAwaited, type RequestDispatch, type DetailedOutcome } from '@/app/kernel/kit';
 
 export const actions = {
   RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING: 'RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING',

@@ -7,13 +7,13 @@ import {
   type FieldAction,
   type RequestDispatch,
   type RequestShape,
+  type DetailedOutcome,
 } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import { listOf as list } from '../answers';
 
 import { actions as a } from './actions';
-import type { DetailedOutcome } from './refusals';
 import type { StatusChange, StatusChanged } from './statusLookUp';
 
 type Fields = Record<string, unknown>;

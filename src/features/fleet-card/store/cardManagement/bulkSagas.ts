@@ -10,6 +10,8 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  refusedWith,
+  type DetailedOutcome,
 } from '@/app/kernel/kit';
 
 import { tell } from '@/app/overlays';
@@ -91,7 +93,6 @@ import {
 import * as cardApi from './api';
 import type { CardsListDetails } from './reducer';
 import { getCardsListDetails, type CardManagementSlices } from './selectors';
-import { refusedWith, type DetailedOutcome } from './refusals';
 import {
   findStatusChange,
   statusesListed,

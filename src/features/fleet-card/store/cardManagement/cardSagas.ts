@@ -7,6 +7,8 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  refusedWith,
+  type DetailedOutcome,
 } from '@/app/kernel/kit';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
@@ -43,7 +45,6 @@ import {
 import * as cardApi from './api';
 import { buildCardSearchQuery } from './cardSearchQuery';
 import { cardListRequest, type CardStateTile } from './reducer';
-import { refusedWith, type DetailedOutcome } from './refusals';
 import { getCardsStatesData } from './selectors';
 
 type Fields = Record<string, unknown>;

@@ -40,8 +40,6 @@ export type {
   PendingReIssue,
   PinsSet,
 } from './bulkRequests';
-export { refusalDetail } from './refusals';
-export type { DetailedOutcome } from './refusals';
 export type { StatusChange, StatusChanged } from './statusLookUp';
 export { buildCardSearchQuery } from './cardSearchQuery';
 export type { CardManagementState, CardStateTile, CardsListDetails } from './reducer';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, refusalDetail } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { tell } from '@/app/overlays';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -19,7 +19,6 @@ import {
   downloadBulkLimitTemplateAction,
   downloadErrorLogAction,
   getLimitType,
-  refusalDetail,
   submitBulkLimitFile,
   type BulkLimitFileParams,
   type CardManagementSlices,

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, refusalDetail } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -20,7 +20,6 @@ import {
   clearGetAllSelectedCardsResponseProps,
   getAllSelectedCardsRequest,
   reIssueCards,
-  refusalDetail,
   type CardManagementSlices,
   type ReIssued,
 } from '../../../store/cardManagement';
