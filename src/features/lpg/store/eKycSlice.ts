@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import type {
   EkycConsentEntry,
   EkycTransactionRequest,
@@ -80,8 +82,12 @@ export const getEKYC_eParichaySuccess = (payload: unknown, cb?: EkycCallback<unk
   payload,
   cb,
 });
-export const setUpdateEKYCStatus = (payload: EkycStatusReport, cb: EkycCallback<unknown>) => ({
-  type: T.UPDATE_EKYC_ePARICHAY_STATUS,
-  payload,
-  cb,
-});
+/**
+ * Reports how the verification went; the worker hands back the server's answer with the identity
+ * reported, or a refusal with no words (the report tells the user nothing).
+ */
+export const reportEkycStatus = (
+  dispatch: RequestDispatch,
+  report: EkycStatusReport,
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.UPDATE_EKYC_ePARICHAY_STATUS, report);
