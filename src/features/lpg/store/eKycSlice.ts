@@ -56,32 +56,15 @@ export const getEKYC_ConsentRequest = (payload: string) => ({
   type: T.GET_EKYC_CONSENT_REQUEST,
   payload,
 });
-export const getEKYC_ConsentSuccess = (
-  payload: EkycConsentEntry[],
-  cb?: EkycCallback<unknown>,
-) => ({
-  type: T.GET_EKYC_CONSENT_SUCCESS,
-  payload,
-  cb,
-});
 export const getEKYC_TransactionRequest = (
   payload: EkycTransactionRequest,
   cb: EkycCallback<unknown>,
 ) => ({ type: T.GET_EKYC_TRANSACTION_REQUEST, payload, cb });
-export const getEKYC_TransactionSuccess = (
-  payload: EkycTransactionResult,
-  cb?: EkycCallback<unknown>,
-) => ({ type: T.GET_EKYC_TRANSACTION_SUCCESS, payload, cb });
 export const setEKYC_eParichayRequest = (
   data: EParichayRequest,
   headers: EParichayHeaders,
   cb: EkycCallback<unknown>,
 ) => ({ type: T.SET_EKYC_ePARICHAY_REQUEST, payload: { data, headers }, cb });
-export const getEKYC_eParichaySuccess = (payload: unknown, cb?: EkycCallback<unknown>) => ({
-  type: T.GET_EKYC_ePARICHAY_SUCCESS,
-  payload,
-  cb,
-});
 /**
  * Reports how the verification went; the worker hands back the server's answer with the identity
  * reported, or a refusal with no words (the report tells the user nothing).
