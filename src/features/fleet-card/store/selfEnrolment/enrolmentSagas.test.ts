@@ -11,7 +11,7 @@ import {
   createFleetAccount,
   getApplicationUpdate,
   kycDocumentParts,
-  saveCardMgmtInfoRequest,
+  saveCardMgmtInfo,
   saveKycDetails,
   savePaymentInfo,
   selfEnrolmentFamily,
@@ -208,7 +208,6 @@ it('a submission resets the stack to the congratulation route and clears the car
 
 describe('application cards', () => {
   it('a card-level rejection marks the cards without a snackbar', async () => {
-    const onError = jest.fn();
     const subject = JSON.stringify({
       cards: [
         { a: { name: 'mobileNumber', error: 'Taken' } },
@@ -218,26 +217,25 @@ describe('application cards', () => {
     kit.http
       .onPost(ROVANTA.SAVE_CARD_MANAGEMENT)
       .reply(400, refusal('Check cards', { subject, subjectType: 'CardManagement' }));
-    kit.store.dispatch(saveCardMgmtInfoRequest({ cards: [{}, {}] }, jest.fn(), onError));
-    await waitFor(() =>
-      expect(onError).toHaveBeenCalledWith({
-        cards: [{ mobileNumber: 'Taken' }, { nameOnCard: 'Long' }],
-      }),
-    );
+    await expect(saveCardMgmtInfo(kit.store.dispatch, { cards: [{}, {}] })).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+      fieldErrors: { cards: [{ mobileNumber: 'Taken' }, { nameOnCard: 'Long' }] },
+    });
     expect(kit.errors()).toEqual([]);
     expect(sentBody(kit.http, 'post')).toEqual({ cards: [{}, {}], channel: 'MOBILE' });
   });
 
   it('an accepted add-on save gives each card its id and shows no success text', async () => {
-    const cb = jest.fn();
     kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).reply(200, {
       message: 'Saved',
       cards: [{ fleetCardId: 'X1' }, { fleetCardId: 'X2' }],
     });
-    kit.store.dispatch(
-      saveCardMgmtInfoRequest({ applicationType: 'AddCard', cards: [{ n: 1 }, { n: 2 }] }, cb),
-    );
-    await waitFor(() => expect(cb).toHaveBeenCalled());
+    const outcome = await saveCardMgmtInfo(kit.store.dispatch, {
+      applicationType: 'AddCard',
+      cards: [{ n: 1 }, { n: 2 }],
+    });
+    expect(outcome).toMatchObject({ kind: 'done', record: { message: 'Saved' } });
     expect(kit.state().cardMgmtData?.cardMgmtInfo).toMatchObject({
       cards: [
         { n: 1, fleetCardId: 'X1' },
@@ -245,6 +243,21 @@ describe('application cards', () => {
       ],
     });
     expect(kit.snack.showSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['lost', () => kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).networkErrorOnce()],
+    [
+      'answered with a page',
+      () => kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).replyOnce(200, '<html>Bad gateway'),
+    ],
+  ])('a save whose answer was %s cannot be told, and says nothing itself', async (_c, cut) => {
+    cut();
+    await expect(saveCardMgmtInfo(kit.store.dispatch, { cards: [{}] })).resolves.toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+    });
+    expect(kit.errors()).toEqual([]);
   });
 });
 

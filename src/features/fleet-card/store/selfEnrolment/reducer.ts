@@ -407,7 +407,7 @@ export const cardMgmtSave = cardsRequest(
       cardsBulkData: {},
       response: summary(action.cardsData),
     }),
-  (state, action) => ({ ...state, cardMgmtInfo: asRecord(action.cardMgmtInfo) }),
+  (state, action) => ({ ...state, cardMgmtInfo: asRecord(action.payload) }),
 );
 export const cardDelete = cardsRequest(
   a.DELETE_CARD_REQUEST,

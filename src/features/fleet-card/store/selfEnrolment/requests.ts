@@ -25,7 +25,6 @@ import {
 } from './reducer';
 
 type Fields = Record<string, unknown>;
-type Cb = ((...args: never[]) => void) | undefined;
 
 /** A section saved; the outcome comes back to the caller. */
 const saveOf =
@@ -111,27 +110,26 @@ export const saveRovantaUserData = (response: unknown) => ({
   type: userDataRequest.types.success,
   response,
 });
-export const saveCardMgmtInfoRequest = (
-  cardMgmtInfo: Fields,
-  cb?: Cb,
-  handleErrorResponse?: Cb,
-) => ({
-  type: cardMgmtSave.types.request,
+/** The cards of an application saved (or their sheet uploaded); the outcome comes back. */
+export const saveCardMgmtInfo = (dispatch: RequestDispatch, cardMgmtInfo: Fields) =>
   // the slice keeps the record as it goes out, channel and all
-  cardMgmtInfo: { ...cardMgmtInfo, channel: 'MOBILE' },
-  cb,
-  handleErrorResponse,
-});
+  sendAwaited<Fields, Fields>(dispatch, cardMgmtSave.types.request, {
+    ...cardMgmtInfo,
+    channel: 'MOBILE',
+  });
 export const saveCardMgmtInfoAsyncResponse = (cardsData: unknown) => ({
   type: cardMgmtSave.types.success,
   cardsData,
 });
-export const deleteCardRequest = (deleteInfo: Fields, cb?: Cb, updatedCards?: unknown) => ({
-  type: cardDelete.types.request,
-  deleteInfo,
-  cb,
-  updatedCards,
-});
+/** Saved cards to delete, and the cards the form keeps once they went. */
+export interface CardDeletion {
+  deleteInfo: Fields;
+  updatedCards?: unknown;
+}
+
+/** Saved cards deleted; the outcome comes back to the caller. */
+export const deleteCards = (dispatch: RequestDispatch, deletion: CardDeletion) =>
+  sendAwaited<CardDeletion, Saved>(dispatch, cardDelete.types.request, deletion);
 export const deleteCardResponse = (updatedCards: unknown, isBulkUpload?: boolean) => ({
   type: cardDelete.types.success,
   updatedCards,
