@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { navigate, reset } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 
@@ -16,13 +16,12 @@ import {
   savePaymentInfo,
   selfEnrolmentFamily,
   setBusinessType,
-  submitSelfEnrolmentRequest,
+  submitSelfEnrolment,
 } from './index';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
   navigate: jest.fn(),
-  reset: jest.fn(),
 }));
 jest.mock('@/services/files', () => ({
   ...jest.requireActual<object>('@/services/files'),
@@ -187,23 +186,31 @@ it.each([
   expect(kit.state().cardMgmtData?.cardMgmtInfo).toMatchObject({ editable });
 });
 
-it('a submission resets the stack to the congratulation route and clears the cards', async () => {
+it("a submission hands back the server's record and clears the cards", async () => {
   kit.store.dispatch({ type: 'SAVE_INDIVIDUAL_CARDS_DATA', cardsData: [{ cardType: 'Physical' }] });
   kit.http.onPost(ROVANTA.SUBMIT_ROVANTA_FORM).reply(200, { kycStatus: 'pending', faId: 'FA1' });
-  kit.store.dispatch(submitSelfEnrolmentRequest({ accountId: 'FA1' }));
-  await waitFor(() => expect(reset).toHaveBeenCalled());
-  expect((reset as jest.Mock).mock.calls[0][0]).toMatchObject({
-    index: 0,
-    routes: [
-      {
-        name: 'selfEnrolmentCongratulation',
-        params: { kycStatus: 'PENDING', fleetAccountId: 'FA1' },
-      },
-    ],
+  await expect(submitSelfEnrolment(kit.store.dispatch, { accountId: 'FA1' })).resolves.toEqual({
+    kind: 'done',
+    record: { kycStatus: 'pending', faId: 'FA1' },
   });
-  await waitFor(() =>
-    expect(kit.state().cardMgmtData?.cardMgmtInfo).toEqual({ cardsBulkData: {} }),
-  );
+  expect(kit.state().cardMgmtData?.cardMgmtInfo).toEqual({ cardsBulkData: {} });
+});
+
+it.each([
+  ['lost', () => kit.http.onPost(ROVANTA.SUBMIT_ROVANTA_FORM).networkErrorOnce()],
+  [
+    'answered with a page',
+    () => kit.http.onPost(ROVANTA.SUBMIT_ROVANTA_FORM).replyOnce(200, '<html>Bad gateway'),
+  ],
+])('a submission whose answer was %s cannot be told, and keeps the cards', async (_c, cut) => {
+  kit.store.dispatch({ type: 'SAVE_INDIVIDUAL_CARDS_DATA', cardsData: [{ cardType: 'Physical' }] });
+  cut();
+  await expect(submitSelfEnrolment(kit.store.dispatch, { accountId: 'FA1' })).resolves.toEqual({
+    kind: 'unknown',
+    finding: 'unknown',
+  });
+  expect(kit.errors()).toEqual([]);
+  expect(kit.state().cardMgmtData?.cardMgmtInfo).not.toEqual({ cardsBulkData: {} });
 });
 
 describe('application cards', () => {

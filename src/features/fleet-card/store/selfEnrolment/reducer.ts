@@ -311,7 +311,7 @@ export const formSubmit = section(
   {
     requested: (state, action) => ({
       ...state,
-      submitDetails: { ...state.submitDetails, ...asRecord(action.data) },
+      submitDetails: { ...state.submitDetails, ...asRecord(action.payload) },
     }),
   },
 );

@@ -1,5 +1,5 @@
-// The enrolment's creators: each family's request with the fields and callbacks its worker
-// reads, and the answers the workers put. The section saves hand their outcome back instead.
+// The enrolment's creators: each family's request with the fields its worker reads, and the
+// answers the workers put. A change hands its outcome back to the caller that awaits it.
 import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 
 import type { Saved } from '../formOutcome';
@@ -96,11 +96,9 @@ export const getCardTemplateResponse = (response: unknown) => ({
   type: cardTemplatesRequest.types.success,
   response,
 });
-export const handleRVSubmitFormRequest = (data: Fields) => ({
-  type: formSubmit.types.request,
-  data,
-});
-export const submitSelfEnrolmentRequest = handleRVSubmitFormRequest;
+/** The application submitted; the outcome, with the server's record of it, comes back. */
+export const submitSelfEnrolment = (dispatch: RequestDispatch, data: Fields) =>
+  sendAwaited<Fields, Fields>(dispatch, formSubmit.types.request, data);
 export const handleRVSubmitResponse = (response: unknown) => ({
   type: formSubmit.types.success,
   response,
