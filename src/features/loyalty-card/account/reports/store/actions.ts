@@ -1,4 +1,7 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 import type { ReportRequest } from '@/features/cards-common';
+
+import type { ReportDefinitions } from './api';
 
 // The loyalty-card report actions, dispatched on the loyalty-card store.
 
@@ -32,14 +35,21 @@ export const downloadMVReportRequest = (
   errorCb?: ReportCallback,
 ) => ({ type: MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST, params, fileName, successCb, errorCb });
 
-export const getMVReportDetailRequest = (
-  params: { reportId?: string },
-  successCb?: ReportCallback,
-  errorCb?: ReportCallback,
-) => ({ type: MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS, params, successCb, errorCb });
+/** Reads a report's definitions; done with the list, refused once the failure was told. */
+export const requestReportDetails = (
+  dispatch: RequestDispatch,
+  query: { reportId?: string },
+): Promise<Outcome<ReportDefinitions>> =>
+  sendAwaited(dispatch, MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS, query);
 
-export const emailMVReportRequest = (
+/** A report e-mail the server took: its own words, when it sent any. */
+export interface ReportMailed {
+  message: string;
+}
+
+/** Asks for a report by e-mail; the outcome comes back to the sheet. */
+export const mailReport = (
+  dispatch: RequestDispatch,
   params: ReportParams,
-  successCb?: ReportCallback,
-  errorCb?: ReportCallback,
-) => ({ type: MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST, params, successCb, errorCb });
+): Promise<Outcome<ReportMailed>> =>
+  sendAwaited(dispatch, MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST, params);

@@ -3,11 +3,12 @@
 export {
   MV_REPORT_ACTIONS,
   downloadMVReportRequest,
-  emailMVReportRequest,
   getAllMVReportDataRequest,
-  getMVReportDetailRequest,
+  mailReport,
+  requestReportDetails,
   setAllMVReportDataResponse,
   type ReportCallback,
+  type ReportMailed,
   type ReportParams,
 } from './actions';
 export { reportsReducer, reportsInitialState, type ReportsState } from './reducer';

@@ -1,16 +1,25 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
+import { isCheckedSuccess } from '@/services/api/answerShape';
 import { fileDownloadHandler } from '@/services/files';
 import {
+  failureOutcome,
   isOutcomeUnknown,
   isRoutedAnswer,
   readAnswer,
   showFailure,
   type Answer,
 } from '@/services/errors';
-import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import type { ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
@@ -20,6 +29,7 @@ import {
   MV_REPORT_ACTIONS,
   setAllMVReportDataResponse,
   type ReportCallback,
+  type ReportMailed,
   type ReportParams,
 } from './actions';
 import {
@@ -27,6 +37,7 @@ import {
   emailMVReportAPI,
   getAllMVReportTypesAPI,
   getMVReportDetailApi,
+  type ReportDefinitions,
 } from './api';
 
 interface ReportAction extends UnknownAction {
@@ -70,35 +81,46 @@ export function* getAllReportsHandler({ accountId }: ReportAction) {
   });
 }
 
-export function* getReportDetailRequestHandler({ params, successCb, errorCb }: ReportAction) {
+export function* getReportDetailRequestHandler({
+  payload,
+}: AwaitedRequestAction<{ reportId?: string }>): Generator<
+  unknown,
+  Outcome<ReportDefinitions>,
+  never
+> {
+  let outcome: Outcome<ReportDefinitions> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const { status, data } = readAnswer(yield call(getMVReportDetailApi, { ...params }));
-    if (isSuccess(status)) {
-      successCb?.(data);
-      return;
-    }
-    showFailure({ status, data });
-    errorCb?.(data);
+    const answer = (yield call(getMVReportDetailApi, { ...payload })) as Awaited<
+      ReturnType<typeof getMVReportDetailApi>
+    >;
+    if (isCheckedSuccess(answer)) outcome = doneOutcome(answer.data);
+    else showFailure(readAnswer(answer));
   });
+  return outcome;
 }
 
-export function* emailReportRequestHandler({ params, successCb, errorCb }: ReportAction) {
+/** A refused e-mail or download check's words: its first error, "no data" included. */
+const refusalWords = (answer: Answer): string => {
+  const message = errorBodyOf(answer.data).errors?.[0]?.message;
+  return message && !isRoutedAnswer(answer) ? message : failureOutcome(answer).message;
+};
+
+// Hands the outcome back to the sheet, which tells the user. Lost, late or garbled: the report
+// may be on its way, so the outcome cannot be told.
+export function* emailReportRequestHandler({
+  payload,
+}: AwaitedRequestAction<ReportParams>): Generator<unknown, Outcome<ReportMailed>, never> {
+  let outcome: Outcome<ReportMailed> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(emailMVReportAPI, { ...params });
+    const answer: unknown = yield call(emailMVReportAPI, { ...payload });
+    if (isOutcomeUnknown(answer)) return;
     const { status, data } = readAnswer(answer);
-    // Lost, late or garbled: the report may be on its way, so asking again is not offered.
-    if (isOutcomeUnknown(answer)) {
-      tell({ kind: 'warning', text: tsRetail('REPORT_EMAIL_NOT_CONFIRMED') });
-      errorCb?.(data);
-      return;
-    }
     if (isSuccess(status)) {
-      successCb?.(data);
-      return;
-    }
-    showFirstError({ status, data });
-    errorCb?.(data);
+      const { message } = asRecord(data);
+      outcome = doneOutcome({ message: typeof message === 'string' ? message : '' });
+    } else outcome = refusedOutcome(refusalWords({ status, data }));
   });
+  return outcome;
 }
 
 /**
@@ -137,7 +159,13 @@ export function* watchMVReports() {
   yield all([
     takeLatest(MV_REPORT_ACTIONS.GET_ALL_MV_REPORTS_DATA_REQUEST, getAllReportsHandler),
     takeLatest(MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST, downloadReportRequestHandler),
-    takeLatest(MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST, emailReportRequestHandler),
-    takeLatest(MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS, getReportDetailRequestHandler),
+    takeLatest(
+      MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST,
+      answeringWorker(emailReportRequestHandler),
+    ),
+    takeLatest(
+      MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS,
+      answeringWorker(getReportDetailRequestHandler),
+    ),
   ]);
 }
