@@ -14,7 +14,7 @@ import {
 import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
-import { downloadMVReportRequest, mailReport, type ReportParams } from './store';
+import { downloadReport, mailReport, type ReportParams } from './store';
 
 /** How long the confirmation of an e-mailed report stays. */
 export const EMAIL_CONFIRMATION_MS = 5000;
@@ -25,8 +25,6 @@ export interface ReportRequestOptions {
   /** An empty card choice is left out of the request instead of sent empty. */
   dropEmptyCardIds?: boolean;
 }
-
-const noop = () => undefined;
 
 // Whether a report e-mail went out cannot be read back: a lost or garbled answer says so, and
 // no e-mail is asked for again from here.
@@ -92,18 +90,15 @@ export function useReportRequest({ accountId, dropEmptyCardIds = false }: Report
       stopHideTimer();
       setModalType(REPORT_MODAL_TYPES.DOWNLOAD);
       setModalVisible(true);
-      dispatch(
-        downloadMVReportRequest(
-          params,
-          fileName,
-          (ended) => {
-            setSuccessMessage(textOf(asRecord(ended).message));
-            setModalVisible(false);
-            setModalType('');
-          },
-          noop,
-        ),
-      );
+      // However it ends, the waiting dialog goes; a refused check says why.
+      void downloadReport(dispatch, { params, fileName }).then((outcome) => {
+        setSuccessMessage('');
+        setModalVisible(false);
+        setModalType('');
+        if (outcome.kind === 'refused' && outcome.words !== '') {
+          tell({ kind: 'error', text: outcome.words });
+        }
+      });
       return;
     }
     if (!emailId) {

@@ -5,8 +5,6 @@ import type { ReportDefinitions } from './api';
 
 // The loyalty-card report actions, dispatched on the loyalty-card store.
 
-export type ReportCallback = (answer?: unknown) => void;
-
 /** A report request as the screens send it: the sheet's request with the account added. */
 export type ReportParams = Partial<ReportRequest> & Record<string, unknown>;
 
@@ -28,12 +26,21 @@ export const setAllMVReportDataResponse = (payload: unknown) => ({
   payload,
 });
 
-export const downloadMVReportRequest = (
-  params: ReportParams,
-  fileName?: string,
-  successCb?: ReportCallback,
-  errorCb?: ReportCallback,
-) => ({ type: MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST, params, fileName, successCb, errorCb });
+/** A report to download: the request and the name its file is saved under. */
+export interface ReportDownload {
+  params: ReportParams;
+  fileName?: string;
+}
+
+/**
+ * Checks the report, then downloads its file; done once the file helper ended (with whether it
+ * saved the file), refused with the words of a refused check.
+ */
+export const downloadReport = (
+  dispatch: RequestDispatch,
+  download: ReportDownload,
+): Promise<Outcome<boolean>> =>
+  sendAwaited(dispatch, MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST, download);
 
 /** Reads a report's definitions; done with the list, refused once the failure was told. */
 export const requestReportDetails = (

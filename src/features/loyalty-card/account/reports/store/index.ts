@@ -2,12 +2,12 @@
 
 export {
   MV_REPORT_ACTIONS,
-  downloadMVReportRequest,
+  downloadReport,
   getAllMVReportDataRequest,
   mailReport,
   requestReportDetails,
   setAllMVReportDataResponse,
-  type ReportCallback,
+  type ReportDownload,
   type ReportMailed,
   type ReportParams,
 } from './actions';

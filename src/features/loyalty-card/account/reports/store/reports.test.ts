@@ -7,7 +7,7 @@ import { tsGlobal } from '@/shared/i18n';
 import { refusal, sentQuery, startActivityStore, type ActivityKit } from '../../activityTestKit';
 
 import {
-  downloadMVReportRequest,
+  downloadReport,
   getAllMVReportDataRequest,
   getReportsList,
   mailReport,
@@ -128,9 +128,12 @@ describe('report e-mail', () => {
 describe('report download', () => {
   it('checks first, then fetches the file from the same path and query, percent-encoded', async () => {
     kit.http.onGet(DOWNLOAD).reply(200, { message: 'ok' });
-    const done = jest.fn();
-    kit.store.dispatch(downloadMVReportRequest(request('excel'), 'Account Statement', done));
-    await waitFor(() => expect(done).toHaveBeenCalledWith(true));
+    await expect(
+      downloadReport(kit.store.dispatch, {
+        params: request('excel'),
+        fileName: 'Account Statement',
+      }),
+    ).resolves.toEqual({ kind: 'done', record: true });
 
     const query =
       'reportType=CONSOLIDATED&startDate=01-02-2026&endDate=01-31-2026&fileFormat=excel' +
@@ -152,9 +155,9 @@ describe('report download', () => {
     '%s: the server texts become one plain file name in the documents folder',
     async (_case, fileName, fileFormat, expected) => {
       kit.http.onGet(DOWNLOAD).reply(200, {});
-      const done = jest.fn();
-      kit.store.dispatch(downloadMVReportRequest(request(fileFormat), fileName, done));
-      await waitFor(() => expect(done).toHaveBeenCalled());
+      await expect(
+        downloadReport(kit.store.dispatch, { params: request(fileFormat), fileName }),
+      ).resolves.toMatchObject({ kind: 'done' });
 
       const written = Object.keys(files.__getFiles());
       expect(written).toHaveLength(1);
@@ -167,34 +170,29 @@ describe('report download', () => {
     },
   );
 
-  it('a refused check ends the waiting dialog with an empty record and says why', async () => {
-    kit.http.onGet(DOWNLOAD).reply(400, refusal('Nothing to report', 'NoDataFound'));
-    const done = jest.fn();
-    const errorCb = jest.fn();
-    kit.store.dispatch(downloadMVReportRequest(request('pdf'), 'r', done, errorCb));
-    await waitFor(() => expect(errorCb).toHaveBeenCalled());
-    expect(done).toHaveBeenCalledWith({});
-    expect(kit.errors()).toEqual(['Nothing to report']);
-    expect(files.downloadToFile).not.toHaveBeenCalled();
-  });
-
-  it('a check answered as a page downloads nothing and ends the wait', async () => {
-    kit.http.onGet(DOWNLOAD).reply(200, '<html>Bad gateway');
-    const done = jest.fn();
-    kit.store.dispatch(downloadMVReportRequest(request('pdf'), 'r', done, jest.fn()));
-    await waitFor(() => expect(done).toHaveBeenCalledWith({}));
-    expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
-    expect(files.downloadToFile).not.toHaveBeenCalled();
-  });
-
-  it('no answer to the check ends the wait like a refusal and says so', async () => {
-    kit.http.onGet(DOWNLOAD).networkError();
-    const done = jest.fn();
-    const errorCb = jest.fn();
-    kit.store.dispatch(downloadMVReportRequest(request('pdf'), 'r', done, errorCb));
-    await waitFor(() => expect(errorCb).toHaveBeenCalled());
-    expect(done).toHaveBeenCalledWith({});
-    expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
+  it.each([
+    [
+      'a refused check: its words, "no data" included',
+      () => kit.http.onGet(DOWNLOAD).reply(400, refusal('Nothing to report', 'NoDataFound')),
+      'Nothing to report',
+    ],
+    [
+      'a check answered as a page',
+      () => kit.http.onGet(DOWNLOAD).reply(200, '<html>Bad gateway'),
+      tsGlobal('SOMETHING_WENT_WRONG'),
+    ],
+    [
+      'no answer to the check',
+      () => kit.http.onGet(DOWNLOAD).networkError(),
+      tsGlobal('REQUEST_NO_ANSWER'),
+    ],
+  ])('%s is handed back refused, and nothing is downloaded', async (_case, answer, words) => {
+    answer();
+    await expect(
+      downloadReport(kit.store.dispatch, { params: request('pdf'), fileName: 'r' }),
+    ).resolves.toEqual({ kind: 'refused', words });
+    // the sheet tells the user
+    expect(kit.errors()).toEqual([]);
     expect(files.downloadToFile).not.toHaveBeenCalled();
   });
 });

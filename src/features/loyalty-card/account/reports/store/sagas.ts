@@ -9,7 +9,7 @@ import {
   type AwaitedRequestAction,
   type Outcome,
 } from '@/app/kernel/kit';
-import { showLoader, tell } from '@/app/overlays';
+import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { fileDownloadHandler } from '@/services/files';
 import {
@@ -28,7 +28,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import {
   MV_REPORT_ACTIONS,
   setAllMVReportDataResponse,
-  type ReportCallback,
+  type ReportDownload,
   type ReportMailed,
   type ReportParams,
 } from './actions';
@@ -40,22 +40,11 @@ import {
   type ReportDefinitions,
 } from './api';
 
-interface ReportAction extends UnknownAction {
+interface ReportListAction extends UnknownAction {
   accountId?: string;
-  params?: ReportParams;
-  fileName?: string;
-  successCb?: ReportCallback;
-  errorCb?: ReportCallback;
 }
 
 const errorBodyOf = (body: unknown) => asRecord(body) as ServerErrorBody;
-
-// A refused e-mail or download always says why, "no data" included; the rest as every failure.
-const showFirstError = (answer: Answer) => {
-  const message = errorBodyOf(answer.data).errors?.[0]?.message;
-  if (message && !isRoutedAnswer(answer)) tell({ kind: 'error', text: message });
-  else showFailure(answer);
-};
 
 /** "excel" is saved as "xlsx"; any other format is its own extension. */
 export const reportExtension = (fileFormat: unknown): string =>
@@ -73,7 +62,7 @@ function* withLoader(work: () => Generator, silent = false): Generator {
   }
 }
 
-export function* getAllReportsHandler({ accountId }: ReportAction) {
+export function* getAllReportsHandler({ accountId }: ReportListAction) {
   yield* withLoader(function* work() {
     const { status, data } = readAnswer(yield call(getAllMVReportTypesAPI, accountId));
     if (isSuccess(status)) yield put(setAllMVReportDataResponse(data));
@@ -123,42 +112,49 @@ export function* emailReportRequestHandler({
   return outcome;
 }
 
+/** The file helper's run, ended when it calls back (with whether the file was saved). */
+const downloaded = (source: string, extension: string, fileName?: string): Promise<boolean> =>
+  new Promise((resolve) => {
+    void fileDownloadHandler(source, extension, fileName, resolve);
+  });
+
 /**
  * The e-mail request with `isDownload` set checks the report first; then the file comes from the
  * same path and query. The screen shows its own waiting dialog, so no loader; the transfer runs
- * on after the worker, and a newer request does not stop it.
+ * on after a newer request cancels the worker.
  */
 export function* downloadReportRequestHandler({
-  params,
-  fileName,
-  successCb,
-  errorCb,
-}: ReportAction) {
+  payload,
+}: AwaitedRequestAction<ReportDownload>): Generator<unknown, Outcome<boolean>, never> {
+  let outcome: Outcome<boolean> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const request = { ...params };
+    const request = { ...payload.params };
     const { status, data } = readAnswer(yield call(emailMVReportAPI, request));
-    if (isSuccess(status)) {
-      // Name and extension go to the download helper as given: its file-name rule makes one
-      // plain name of them, whatever the server's texts hold.
-      void fileDownloadHandler(
-        downloadMVReportUrl(request),
-        reportExtension(request.fileFormat),
-        fileName,
-        successCb,
-      );
+    if (!isSuccess(status)) {
+      outcome = refusedOutcome(refusalWords({ status, data }));
       return;
     }
-    successCb?.({});
-    showFirstError({ status, data });
-    errorCb?.(data);
+    // Name and extension go to the download helper as given: its file-name rule makes one
+    // plain name of them, whatever the server's texts hold.
+    const ended = (yield call(
+      downloaded,
+      downloadMVReportUrl(request),
+      reportExtension(request.fileFormat),
+      payload.fileName,
+    )) as boolean;
+    outcome = doneOutcome(ended);
   }, true);
+  return outcome;
 }
 
 /** The loyalty-card report requests; a newer request of a type cancels the running one. */
 export function* watchMVReports() {
   yield all([
     takeLatest(MV_REPORT_ACTIONS.GET_ALL_MV_REPORTS_DATA_REQUEST, getAllReportsHandler),
-    takeLatest(MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST, downloadReportRequestHandler),
+    takeLatest(
+      MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST,
+      answeringWorker(downloadReportRequestHandler),
+    ),
     takeLatest(
       MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST,
       answeringWorker(emailReportRequestHandler),
