@@ -117,7 +117,8 @@ const firstMessage = (list: readonly (ErrorEntry | null | undefined)[]): string 
 /**
  * The mobile-number check's verdict: the first error's message, else the message of a number
  * already a member's; a refusal's words are its first error's message, set under the field even
- * when the HTTP layer told the user too. Unknown when nothing readable came back (the check is then simply not told).
+ * when the HTTP layer told the user too. Unknown when nothing readable came back: the field is
+ * left as it is.
  */
 export function mobileCheckOutcome(answer: unknown): Outcome<MobileVerdict> {
   const { status, data } = readAnswer(answer);
