@@ -78,6 +78,7 @@ describe('the number check', () => {
       expect(modalOf(store)).toMatchObject({
         visible: true,
         showCloseIcon: true,
+        iconName: 'failed',
         buttonText: '',
         titleText: tsLpg(dialog[0]),
         description: tsLpg(dialog[1]),

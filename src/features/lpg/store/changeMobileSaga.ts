@@ -21,7 +21,6 @@ import { asRecord } from '@/shared/utils/records';
 import lpgApiClient from '../api/lpgApiClient';
 import LPG_API from '../api/lpgEndPoints';
 import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
-import { FailedIcon } from '../constants/lpgModalIcons';
 import type { ContactRefusal, ContactUpdated, ContactUpdateOutcome } from './changeMobileOutcome';
 
 import { storeImageUrl, type NumberCheck } from './changeMobileActions';
@@ -94,7 +93,7 @@ const failureDialog = ([title, description]: readonly string[]) =>
     showCloseIcon: true,
     onAction: () => undefined,
     buttonText: '',
-    iconJsx: FailedIcon,
+    iconName: 'failed',
     titleText: tsLpg(title ?? ''),
     description: tsLpg(description ?? ''),
   });
