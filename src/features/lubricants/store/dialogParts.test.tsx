@@ -7,8 +7,10 @@ import { userLogoutSuccess } from './authActions';
 import { notSavedPopUp } from './changeOutcome';
 import { scanOutcomeDialog } from './couponOutcome';
 import { keptDialogCount, withDialogParts } from './dialogParts';
+import { lubesStore } from './lubesStore';
 import { startLubesStore } from './lubesStoreTestKit';
-import { lubesTell } from './lubesTell';
+import { lubesTell, tellLubesNow } from './lubesTell';
+import type { LubesState } from './wholeStore';
 
 /** The paths in the state that hold a function or a React element. */
 function unstorable(value: unknown, path = 'state'): string[] {
@@ -87,6 +89,18 @@ describe("a pop-up's parts", () => {
     expect(keptDialogCount() - before).toBe(left);
     if (left > 0) expect(withDialogParts(modalOf(store)).onButtonPress).toBeInstanceOf(Function);
     store.dispatch(lubesTell({ kind: 'dismiss' }));
+    expect(keptDialogCount()).toBe(before);
+  });
+});
+
+describe("the app's one lubricants store", () => {
+  it('keeps the words and drops the parts with the pop-up', () => {
+    const before = keptDialogCount();
+    tellLubesNow({ kind: 'dialog', isShowModal: true, onButtonPress: () => undefined });
+    const shown = (lubesStore.getState() as LubesState).common.modal;
+    expect(unstorable(shown)).toEqual([]);
+    expect(withDialogParts(shown).onButtonPress).toBeInstanceOf(Function);
+    tellLubesNow({ kind: 'dismiss' });
     expect(keptDialogCount()).toBe(before);
   });
 });
