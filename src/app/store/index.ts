@@ -14,3 +14,6 @@ export {
   SIGN_OUT_ACTION_TYPES,
 } from '@/app/kernel/storeClearers';
 export type { GlobalState } from '@/app/kernel/appState';
+// Outside the action tables' index: the kernel's state type reads that index, and these reads use
+// the kernel's kit.
+export { readBannerPage, readFaq, readMediaByPage, readPrivacyData } from './actions/solvoReads';

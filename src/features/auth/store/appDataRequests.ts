@@ -6,9 +6,8 @@ import { solvoActions } from '@/app/store';
 
 type Body = Record<string, unknown>;
 
-/** The privacy and terms pages' media records, kept for the run. */
-export const readPrivacyData = (dispatch: RequestDispatch): Promise<Outcome<Body>> =>
-  sendAwaited<undefined, Body>(dispatch, solvoActions.GET_PRIVACY_DATA, undefined);
+// Read by the other programmes too: the global store's own.
+export { readPrivacyData } from '@/app/store';
 
 /** The downtime notices the MPIN screen shows. */
 export const readDowntimeNotice = (dispatch: RequestDispatch): Promise<Outcome<Body>> =>

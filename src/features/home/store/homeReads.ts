@@ -1,5 +1,7 @@
-import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
-import { solvoActions } from '@/app/store';
+import { doneOutcome, sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import { readBannerPage, readFaq, readMediaByPage, solvoActions } from '@/app/store';
+
+import { placeholderBanners } from '../utils/bannerPlaceholder';
 
 // The home's reads whose caller draws what comes back: each hands its value back, or refused
 // when there is nothing to draw (the failure, if any, was told where it arrived).
@@ -10,25 +12,18 @@ type Body = Record<string, unknown>;
  * The banners of a page: the stored list, the fetched one, or the placeholders when the page
  * has none. The query goes to the server as given.
  */
-export const readBanners = (
+export const readBanners = async (
   dispatch: RequestDispatch,
   query: { pageId: string },
-): Promise<Outcome<unknown[]>> =>
-  sendAwaited<{ pageId: string }, unknown[]>(dispatch, solvoActions.GET_BANNER_DATA, query);
+): Promise<Outcome<unknown[]>> => {
+  const outcome = await readBannerPage(dispatch, query);
+  return outcome.kind === 'done' && outcome.record.length === 0
+    ? doneOutcome(placeholderBanners())
+    : outcome;
+};
 
-/** A FAQ page in a locale (English unless given): the stored list, or the fetched one. */
-export const readFaq = (
-  dispatch: RequestDispatch,
-  query: { pageID: string; locale?: string } & Body,
-): Promise<Outcome<unknown>> =>
-  sendAwaited<Body, unknown>(dispatch, solvoActions.SOLVO_GET_APP_FAQ, query);
-
-/** The first media record of a page. */
-export const readMediaByPage = (
-  dispatch: RequestDispatch,
-  pageName: string,
-): Promise<Outcome<unknown>> =>
-  sendAwaited<string, unknown>(dispatch, solvoActions.GET_MEDIA_DATA_BY_PAGE_NAME, pageName);
+// Read by the other programmes too: the global store's own.
+export { readFaq, readMediaByPage };
 
 /** The home's video status. */
 export const readVideoStatus = (dispatch: RequestDispatch): Promise<Outcome<Body>> =>

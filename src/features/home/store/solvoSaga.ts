@@ -159,7 +159,8 @@ export function* getBannerDataWorker(action: BannerAction) {
     yield put(setBannerData(banners, pageId));
     const shown = banners.length > 0 ? banners : isPlaceHolder ? placeholderBanners() : [];
     answer(callback, shown);
-    return doneOutcome(shown);
+    // an awaiting caller draws the placeholders itself, if it shows any
+    return doneOutcome(banners);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.banners');
     // no answer: nothing is stored and nobody is called
