@@ -78,19 +78,20 @@ export {
 // loyalty-card rewards actions
 export {
   REWARDS_ACTIONS,
-  getCorporateGiftVoucherRechargeRequest,
+  checkGiftVoucher,
+  creditGiftVoucher,
   getCorporateGiftVoucherRechargeResponse,
-  getCorporateGiftVoucherRequest,
   getCorporateGiftVoucherResponse,
-  getFAQRequest,
-  getFAQResponse,
-  getRedemptionHistoryRequest,
   getRedemptionHistoryResponse,
-  getRewardDataRequest,
   getRewardDataResponse,
-  getVoucherRedeemTokenRequest,
-  type RewardsCallback,
+  readRedemptionHistory,
+  readRewards,
+  type GiftVoucherAnswer,
+  type GiftVoucherRefusal,
+  type RedemptionHistoryBody,
   type RewardsDataPayload,
+  type RewardsLoad,
+  type RewardsParams,
   type VoucherCodeParams,
 } from './store/rewardsActions';
 

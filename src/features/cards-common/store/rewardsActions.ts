@@ -1,7 +1,13 @@
-// The loyalty-card rewards action table, dispatched on the loyalty-card store. The fleet card has
-// a table of its own in its own store; the type texts they share never meet.
+import {
+  sendAwaited,
+  type DetailedOutcome,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 
-export type RewardsCallback = (answer?: unknown) => void;
+// The loyalty-card rewards requests, dispatched on the loyalty-card store; each hands what came
+// back to its caller. The fleet card has a table of its own in its own store; the type texts
+// they share never meet.
 
 export const REWARDS_ACTIONS = {
   GET_REWARDS_DATA_REQUEST: 'GET_REWARDS_DATA_REQUEST',
@@ -17,77 +23,107 @@ export const REWARDS_ACTIONS = {
   GET_CORPORATE_GIFT_VOUCHER_RECHARGE_RESPONSE: 'GET_CORPORATE_GIFT_VOUCHER_RECHARGE_RESPONSE',
 } as const;
 
-export const getRewardDataRequest = (
-  params: { accountId?: string } & Record<string, unknown>,
-  successCallBack?: RewardsCallback,
-  errorCallBack?: RewardsCallback,
-) => ({ type: REWARDS_ACTIONS.GET_REWARDS_DATA_REQUEST, params, successCallBack, errorCallBack });
+export type RewardsParams = { accountId?: string } & Record<string, unknown>;
 
 export interface RewardsDataPayload {
   rewardsResponse: { response?: unknown };
   faqResponse: { response?: unknown };
 }
 
+/** The points and questions as they came, and whether either could not be read (told already). */
+export interface RewardsLoad {
+  result: RewardsDataPayload;
+  failed: boolean;
+}
+
+/** The points and the FAQ of the rewards tab; done with both bodies, failed or not. */
+export const readRewards = (
+  dispatch: RequestDispatch,
+  params: RewardsParams,
+): Promise<Outcome<RewardsLoad>> =>
+  sendAwaited<RewardsParams, RewardsLoad>(
+    dispatch,
+    REWARDS_ACTIONS.GET_REWARDS_DATA_REQUEST,
+    params,
+  );
+
 export const getRewardDataResponse = (payload: RewardsDataPayload) => ({
   type: REWARDS_ACTIONS.GET_REWARDS_DATA_RESPONSE,
   payload,
 });
 
-export const getFAQRequest = (
-  successCallBack?: RewardsCallback,
-  errorCallBack?: RewardsCallback,
-) => ({
-  type: REWARDS_ACTIONS.GET_FAQ_REQUEST,
-  successCallBack,
-  errorCallBack,
-});
+/** One page of redeemed points, the body as the server gave it. */
+export type RedemptionHistoryBody = Record<string, unknown>;
 
-export const getFAQResponse = (payload: unknown) => ({
-  type: REWARDS_ACTIONS.GET_FAQ_RESPONSE,
-  payload,
-});
-
-export const getRedemptionHistoryRequest = (
+/** One page of redeemed points; refused once the failure was told. */
+export const readRedemptionHistory = (
+  dispatch: RequestDispatch,
   params: Record<string, unknown>,
-  cbSuccess?: RewardsCallback,
-  cbError?: RewardsCallback,
-) => ({ type: REWARDS_ACTIONS.GET_REDEMPTION_HISTORY_REQUEST, params, cbSuccess, cbError });
+): Promise<Outcome<RedemptionHistoryBody>> =>
+  sendAwaited<Record<string, unknown>, RedemptionHistoryBody>(
+    dispatch,
+    REWARDS_ACTIONS.GET_REDEMPTION_HISTORY_REQUEST,
+    params,
+  );
 
 export const getRedemptionHistoryResponse = (payload: unknown) => ({
   type: REWARDS_ACTIONS.GET_REDEMPTION_HISTORY_RESPONSE,
   payload,
 });
 
-export const getVoucherRedeemTokenRequest = (params: {
-  accountId?: string;
-  redeemable?: string | number;
-}) => ({ type: REWARDS_ACTIONS.MV_GET_VOUCHER_REDEEM_TOKEN_REQUEST, params });
+// MV_GET_VOUCHER_REDEEM_TOKEN_REQUEST is sent awaited by the loyalty card (`requestVoucherPage`).
 
 export interface VoucherCodeParams {
   voucherCode: string;
 }
 
-export const getCorporateGiftVoucherRequest = (
+/** A voucher check or credit as the voucher service answered it. */
+export interface GiftVoucherAnswer {
+  status?: string | null;
+  message?: string | null;
+  voucherStatus?: string | null;
+  voucherValue?: string | number | null;
+  validityDate?: string | null;
+  balance?: string | number | null;
+}
+
+/** A refused credit names the wallet's balance when the service gave one. */
+export interface GiftVoucherRefusal {
+  balance: string;
+}
+
+/**
+ * The voucher behind a code: done with the service's record, or refused with the service's own
+ * message ("" when it gave none), once the failure was told.
+ */
+export const checkGiftVoucher = (
+  dispatch: RequestDispatch,
   params: VoucherCodeParams,
-  cbSuccess?: RewardsCallback,
-  cbError?: RewardsCallback,
-) => ({ type: REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_REQUEST, params, cbSuccess, cbError });
+): Promise<Outcome<GiftVoucherAnswer>> =>
+  sendAwaited<VoucherCodeParams, GiftVoucherAnswer>(
+    dispatch,
+    REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_REQUEST,
+    params,
+  );
 
 export const getCorporateGiftVoucherResponse = (payload: unknown) => ({
   type: REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RESPONSE,
   payload,
 });
 
-export const getCorporateGiftVoucherRechargeRequest = (
+/**
+ * A voucher credited to the card wallet; the outcome comes back: done with the new balance,
+ * refused with the service's words, or unknown after a lost or garbled answer.
+ */
+export const creditGiftVoucher = (
+  dispatch: RequestDispatch,
   params: VoucherCodeParams,
-  cbSuccess?: RewardsCallback,
-  cbError?: RewardsCallback,
-) => ({
-  type: REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RECHARGE_REQUEST,
-  params,
-  cbSuccess,
-  cbError,
-});
+): Promise<DetailedOutcome<GiftVoucherAnswer, GiftVoucherRefusal>> =>
+  sendAwaited<VoucherCodeParams, GiftVoucherAnswer>(
+    dispatch,
+    REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RECHARGE_REQUEST,
+    params,
+  );
 
 export const getCorporateGiftVoucherRechargeResponse = (payload: unknown) => ({
   type: REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RECHARGE_RESPONSE,

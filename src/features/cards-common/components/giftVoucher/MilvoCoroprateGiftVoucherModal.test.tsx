@@ -192,15 +192,51 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
     expect(isDisabled('gift_voucher_continue')).toBe(true);
   });
 
-  it('shows a failed recharge without a network answer', async () => {
+  const readyToRecharge = async () => {
     http.onPost(LOOKUP).reply(200, { status: 'success', voucherStatus: 'ACTIVE', voucherValue: 5 });
-    http.onPost(REDEEM).networkError();
     await typeCode('abcd1234efgh5678');
     await press('gift_voucher_continue');
+  };
+
+  it.each([
+    ['a lost answer', (reply: ReturnType<typeof http.onPost>) => reply.networkError()],
+    ['a page for an answer', (reply: ReturnType<typeof http.onPost>) => reply.reply(200, '<html>')],
+    [
+      'a success that names no status',
+      (reply: ReturnType<typeof http.onPost>) => reply.reply(200, {}),
+    ],
+  ])(
+    'after %s says the credit is not confirmed and never sends it again',
+    async (_case, answer) => {
+      await readyToRecharge();
+      answer(http.onPost(REDEEM));
+      await press('gift_voucher_recharge');
+      expect(queryById('gift_voucher_result')).toBeNull();
+      expect(byId('gift_voucher_banner').props.children).toBe(
+        tsRetail('GIFT_VOUCHER_CREDIT_NOT_CONFIRMED'),
+      );
+      expect(isDisabled('gift_voucher_recharge')).toBe(true);
+
+      // looked up again, the voucher still cannot be credited from here
+      await fireEvent.changeText(field(), 'ABCD-1234-EFGH-567');
+      await typeCode('8');
+      await press('gift_voucher_continue');
+      expect(isDisabled('gift_voucher_recharge')).toBe(true);
+      await fireEvent.press(byId('gift_voucher_recharge'));
+      await settle();
+      expect(sentCodes(REDEEM)).toHaveLength(1);
+    },
+  );
+
+  it('shows a refused recharge in the service words, with the balance it names', async () => {
+    await readyToRecharge();
+    http.onPost(REDEEM).reply(200, { status: 'failure', message: 'Voucher on hold', balance: 80 });
     await press('gift_voucher_recharge');
     expect(byId('gift_voucher_result').props.children).toBe(tsRetail('Recharge Failed'));
-    expect(byId('gift_voucher_result_message').props.children).toBe('');
-    expect(screen.queryByText(tsRetail('Wallet Balance'))).toBeNull();
+    expect(byId('gift_voucher_result_message').props.children).toBe('Voucher on hold');
+    expect(screen.getByText('₹80.00')).toBeTruthy();
+    // the result view told it: no second word in a bar
+    expect(snack.showError).not.toHaveBeenCalled();
   });
 
   it('asks before leaving: the cross toggles, NO empties the form, Yes closes', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { outcomeSaid, refusalDetail, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
@@ -17,11 +18,13 @@ import { TableView } from '@/ui/display/TableView';
 import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { formatRupees } from '@/shared/utils/formatAmount';
-import { asRecord } from '@/shared/utils/records';
 
 import {
-  getCorporateGiftVoucherRechargeRequest,
-  getCorporateGiftVoucherRequest,
+  checkGiftVoucher,
+  creditGiftVoucher,
+  type GiftVoucherAnswer,
+  type GiftVoucherRefusal,
+  type VoucherCodeParams,
 } from '../../store/rewardsActions';
 import { useMilvoDispatch } from '../../store/milvoStoreContext';
 
@@ -61,8 +64,14 @@ const NO_RESULT: RechargeResult = { isShown: false, succeeded: false, message: '
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The body of an answer the saga hands over ({status, data}); nothing without an answer. */
-const bodyOf = (answer: unknown) => asRecord(asRecord(answer).data);
+/** A credit's outcomes; no look-up exists, so a lost answer is only ever "not confirmed". */
+const creditWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('GIFT_VOUCHER_CREDIT_NOT_CONFIRMED'),
+});
 
 // A loyalty-card customer credits a corporate gift voucher to the card wallet: look the code
 // up, then recharge. The dialog keeps its state while the host keeps it, also while hidden.
@@ -87,6 +96,10 @@ export function MilvoCoroprateGiftVoucherModal({
   const [isRechargeDisabled, setIsRechargeDisabled] = useState(false);
   const [showCancel, setShowCancel] = useState(false);
   const [result, setResult] = useState<RechargeResult>(NO_RESULT);
+  const credit = useOutcomeSend(
+    (params: VoucherCodeParams) => creditGiftVoucher(dispatch, params),
+    creditWords(),
+  );
 
   useEffect(() => {
     const verdict = voucherCodeVerdict(code);
@@ -130,45 +143,50 @@ export function MilvoCoroprateGiftVoucherModal({
 
   const voucherCode = () => ({ voucherCode: code.toUpperCase() });
 
-  const lookUp = () => {
+  const lookUp = async () => {
     setIsNotSubmitted(false);
-    dispatch(
-      getCorporateGiftVoucherRequest(
-        voucherCode(),
-        (answer) => {
-          const body = bodyOf(answer);
-          const status = textOf(body.voucherStatus);
-          setVoucher({
-            status,
-            value: textOf(body.voucherValue),
-            validity: textOf(body.validityDate),
-          });
-          if (isUnusableVoucher(status)) {
-            setHasLookupError(true);
-            setLookupErrorMessage(textOf(body.message));
-          }
-        },
-        (answer) => {
-          setHasLookupError(true);
-          setLookupErrorMessage(textOf(bodyOf(answer).message));
-          setIsContinueDisabled(true);
-        },
-      ),
-    );
+    const outcome = await checkGiftVoucher(dispatch, voucherCode());
+    if (outcome.kind !== 'done') {
+      setHasLookupError(true);
+      setLookupErrorMessage(outcome.kind === 'refused' ? outcome.words : '');
+      setIsContinueDisabled(true);
+      return;
+    }
+    const status = textOf(outcome.record.voucherStatus);
+    setVoucher({
+      status,
+      value: textOf(outcome.record.voucherValue),
+      validity: textOf(outcome.record.validityDate),
+    });
+    if (isUnusableVoucher(status)) {
+      setHasLookupError(true);
+      setLookupErrorMessage(textOf(outcome.record.message));
+    }
   };
 
-  const recharge = () => {
+  // A credit that could not be confirmed keeps RECHARGE off, with the words beside it: the
+  // voucher may be in the wallet already.
+  const recharge = async () => {
     setIsNotSubmitted(false);
-    const show = (succeeded: boolean) => (answer: unknown) => {
-      const body = bodyOf(answer);
+    const outcome = await credit.send(voucherCode());
+    if (outcomeSaid(outcome, creditWords()).next === 'hold') return;
+    if (outcome.kind === 'refused') {
+      const refusal = refusalDetail<GiftVoucherAnswer, GiftVoucherRefusal>(outcome);
       setResult({
         isShown: true,
-        succeeded,
-        message: textOf(body.message),
-        balance: textOf(body.balance),
+        succeeded: false,
+        message: outcome.words,
+        balance: refusal?.balance ?? '',
       });
-    };
-    dispatch(getCorporateGiftVoucherRechargeRequest(voucherCode(), show(true), show(false)));
+      return;
+    }
+    const record = outcome.record ?? {};
+    setResult({
+      isShown: true,
+      succeeded: true,
+      message: textOf(record.message),
+      balance: textOf(record.balance),
+    });
   };
 
   const onClose = () => {
@@ -194,8 +212,9 @@ export function MilvoCoroprateGiftVoucherModal({
       ? tsRetail('Please enter valid code')
       : undefined;
 
-  const banner =
-    voucher.status === VOUCHER_STATUS.REDEEMED
+  const banner = credit.held
+    ? (credit.said?.text ?? '')
+    : voucher.status === VOUCHER_STATUS.REDEEMED
       ? tsRetail('Voucher already redeemed')
       : voucher.status === VOUCHER_STATUS.EXPIRED
         ? ` ${tsRetail('Voucher validity expired')}`
@@ -248,8 +267,10 @@ export function MilvoCoroprateGiftVoucherModal({
         btnTitle={tsRetail(
           asksContinue ? 'CORPORATE_GIFT_VOUCHER_ENTER' : 'CORPORATE_GIFT_VOUCHER_RECHARGE',
         )}
-        isDisabled={asksContinue ? isContinueDisabled : isRechargeDisabled}
-        handlePress={asksContinue ? lookUp : recharge}
+        isDisabled={
+          asksContinue ? isContinueDisabled : isRechargeDisabled || credit.sending || credit.held
+        }
+        handlePress={() => void (asksContinue ? lookUp() : recharge())}
         btnContainerStyle={styles.button}
         testId={asksContinue ? 'gift_voucher_continue' : 'gift_voucher_recharge'}
       />

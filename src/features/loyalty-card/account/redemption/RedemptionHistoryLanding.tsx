@@ -11,10 +11,10 @@ import {
   INITIAL_REDEMPTION_QUERY,
   RedemptionHistoryScreen,
   getAccountId,
-  getRedemptionHistoryRequest,
   pageQuery,
   periodQuery,
   rangeQuery,
+  readRedemptionHistory,
   useMilvoDispatch,
   useMilvoSelector,
   type RedemptionHistoryAnswer,
@@ -29,7 +29,6 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { DEVICE_HEIGHT } from '@/shared/utils/device';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import type { OptionRecord } from '@/ui/checkbox/optionKeys';
 import { DataWithTitle } from '@/ui/display/DataWithTitle';
@@ -93,21 +92,19 @@ export function RedemptionHistoryLanding() {
       queryParams: query,
       selectedDropDownValue: selectedDropDownValue ?? shown.selectedDropDownValue,
     }));
-    dispatch(
-      getRedemptionHistoryRequest({ ...query, accountId }, (response) => {
-        const body = asRecord(response).data as RedemptionHistoryAnswer | undefined;
-        if (!body) return;
-        setState((shown) => ({
-          ...shown,
-          queryParams: {
-            ...shown.queryParams,
-            currentPage: body.pagination?.currentPage ?? shown.queryParams.currentPage,
-          },
-          numberOfPages: body.pagination?.numberOfPages ?? shown.numberOfPages,
-          data: body,
-        }));
-      }),
-    );
+    void readRedemptionHistory(dispatch, { ...query, accountId }).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      const body = outcome.record as RedemptionHistoryAnswer;
+      setState((shown) => ({
+        ...shown,
+        queryParams: {
+          ...shown.queryParams,
+          currentPage: body.pagination?.currentPage ?? shown.queryParams.currentPage,
+        },
+        numberOfPages: body.pagination?.numberOfPages ?? shown.numberOfPages,
+        data: body,
+      }));
+    });
   };
 
   useEffect(() => {

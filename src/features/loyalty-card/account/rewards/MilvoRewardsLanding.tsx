@@ -10,8 +10,8 @@ import {
   RBAC_FEATURE,
   RewardsScreen,
   getAccountId,
-  getRewardDataRequest,
   getUserRoleActions,
+  readRewards,
   useMilvoDispatch,
   useMilvoSelector,
   type RewardsLandingState,
@@ -67,13 +67,13 @@ export function MilvoRewardsLanding({ route }: MilvoRewardsLandingProps) {
   useEffect(() => {
     if (!isFocused) return;
     // What is shown stays until an answer arrives.
-    dispatch(
-      getRewardDataRequest(
-        { accountId },
-        (pair) => setState((shown) => afterRewardsSuccess(shown, pair)),
-        (pair) => setState((shown) => afterRewardsError(shown, pair)),
-      ),
-    );
+    void readRewards(dispatch, { accountId }).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      const { result, failed } = outcome.record;
+      setState((shown) =>
+        failed ? afterRewardsError(shown, result) : afterRewardsSuccess(shown, result),
+      );
+    });
   }, [dispatch, isFocused, accountId]);
 
   const handleVoucherRedeem = () => {

@@ -32,7 +32,7 @@ const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unk
 const answerOf = (action: UnknownAction): AnswerRecord | null =>
   (payloadOf(action) as AnswerRecord | undefined) ?? null;
 
-// No screen reads this slice: the screens take every result from their callbacks.
+// No screen reads this slice: the screens take every result their request hands back.
 export const rewardsReducer = createReducer(rewardsInitialState, (builder) => {
   builder
     .addCase<string, UnknownAction>(REWARDS_ACTIONS.GET_REWARDS_DATA_RESPONSE, (state, action) => {

@@ -1,11 +1,9 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { navigate } from '@/app/navigation';
 import {
-  getCorporateGiftVoucherRechargeRequest,
-  getCorporateGiftVoucherRequest,
-  getRedemptionHistoryRequest,
-  getRewardDataRequest,
+  checkGiftVoucher,
+  creditGiftVoucher,
+  readRedemptionHistory,
+  readRewards,
 } from '@/features/cards-common';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
@@ -45,19 +43,15 @@ describe('rewards figures and FAQ', () => {
   const zentos = { zentos: { redeemable: 120 } };
   const faq = [{ faqId: 1, question: 'Q', answer: 'A' }];
 
-  it('asks for the FAQ after good figures, stores the pair and hands it to successCallBack', async () => {
+  const loadRewards = (params: { accountId: string }) => readRewards(kit.store.dispatch, params);
+
+  it('asks for the FAQ after good figures, stores the pair and hands it back', async () => {
     kit.http.onGet(REWARDS).reply(200, zentos);
     kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, faq);
-    const successCallBack = jest.fn();
-    const errorCallBack = jest.fn();
-    kit.store.dispatch(
-      getRewardDataRequest({ accountId: 'MV/7 8' }, successCallBack, errorCallBack),
-    );
-    await waitFor(() => expect(successCallBack).toHaveBeenCalled());
+    const outcome = await loadRewards({ accountId: 'MV/7 8' });
 
     const pair = { rewardsResponse: { response: zentos }, faqResponse: { response: faq } };
-    expect(successCallBack).toHaveBeenCalledWith(pair);
-    expect(errorCallBack).not.toHaveBeenCalled();
+    expect(outcome).toEqual({ kind: 'done', record: { result: pair, failed: false } });
     expect(rewardsSlice()).toMatchObject(pair);
     expect(kit.http.history.get?.map((request) => sentUrl(request))).toEqual([
       `${MILVO.GET_REWARDS}?accountId=MV%2F7%208`,
@@ -66,16 +60,18 @@ describe('rewards figures and FAQ', () => {
     expect(kit.loader.calls()).toEqual([true, false]);
   });
 
-  it('a failed FAQ after good figures stores nothing and hands both bodies to errorCallBack', async () => {
+  it('a failed FAQ after good figures stores nothing and hands both bodies back as failed', async () => {
     kit.http.onGet(REWARDS).reply(200, zentos);
     kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(400, refusal('FAQ down'));
-    const errorCallBack = jest.fn();
-    kit.store.dispatch(getRewardDataRequest({ accountId: 'A1' }, undefined, errorCallBack));
-    await waitFor(() => expect(errorCallBack).toHaveBeenCalled());
-
-    expect(errorCallBack).toHaveBeenCalledWith({
-      rewardsResponse: { response: zentos },
-      faqResponse: { response: bodyLike(refusal('FAQ down')) },
+    expect(await loadRewards({ accountId: 'A1' })).toEqual({
+      kind: 'done',
+      record: {
+        result: {
+          rewardsResponse: { response: zentos },
+          faqResponse: { response: bodyLike(refusal('FAQ down')) },
+        },
+        failed: true,
+      },
     });
     expect(rewardsSlice().rewardsResponse).toBeNull();
     expect(kit.errors()).toEqual(['FAQ down']);
@@ -85,16 +81,15 @@ describe('rewards figures and FAQ', () => {
     ['a refusal', 400, refusal('No rewards'), ['No rewards']],
     ['a "no data" refusal', 404, refusal('none', 'NoDataFound'), []],
   ])(
-    '%s of the figures skips the FAQ and answers with an empty faqResponse',
+    '%s of the figures skips the FAQ and hands back an empty faqResponse',
     async (_case, status, body, shown) => {
       kit.http.onGet(REWARDS).reply(status, body);
-      const errorCallBack = jest.fn();
-      kit.store.dispatch(getRewardDataRequest({ accountId: 'A1' }, undefined, errorCallBack));
-      await waitFor(() => expect(errorCallBack).toHaveBeenCalled());
-
-      expect(errorCallBack).toHaveBeenCalledWith({
-        rewardsResponse: { response: bodyLike(body) },
-        faqResponse: {},
+      expect(await loadRewards({ accountId: 'A1' })).toEqual({
+        kind: 'done',
+        record: {
+          result: { rewardsResponse: { response: bodyLike(body) }, faqResponse: {} },
+          failed: true,
+        },
       });
       expect(kit.http.history.get).toHaveLength(1);
       expect(kit.errors()).toEqual(shown);
@@ -103,32 +98,17 @@ describe('rewards figures and FAQ', () => {
 
   it('no answer at all takes the failure branch and says so', async () => {
     kit.http.onGet(REWARDS).networkError();
-    const errorCallBack = jest.fn();
-    kit.store.dispatch(getRewardDataRequest({ accountId: 'A1' }, undefined, errorCallBack));
-    await waitFor(() => expect(errorCallBack).toHaveBeenCalled());
-    expect(errorCallBack).toHaveBeenCalledWith({
-      rewardsResponse: { response: undefined },
-      faqResponse: {},
+    expect(await loadRewards({ accountId: 'A1' })).toEqual({
+      kind: 'done',
+      record: {
+        result: { rewardsResponse: { response: undefined }, faqResponse: {} },
+        failed: true,
+      },
     });
     expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
   });
 
-  it('a callback that throws ends only its worker: the loader hides and the watcher stays', async () => {
-    kit.http.onGet(REWARDS).reply(200, zentos);
-    kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, faq);
-    kit.store.dispatch(
-      getRewardDataRequest({ accountId: 'A1' }, () => {
-        throw new Error('screen fault');
-      }),
-    );
-    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-
-    const successCallBack = jest.fn();
-    kit.store.dispatch(getRewardDataRequest({ accountId: 'A1' }, successCallBack));
-    await waitFor(() => expect(successCallBack).toHaveBeenCalled());
-  });
-
-  it('a newer request cancels the running one: only its callbacks arrive', async () => {
+  it('a newer request cancels the running one: only its answer is handed back', async () => {
     let release: (value: [number, unknown]) => void = () => undefined;
     kit.http
       .onGet(REWARDS)
@@ -136,14 +116,13 @@ describe('rewards figures and FAQ', () => {
       .onGet(REWARDS)
       .reply(200, { zentos: { redeemable: 2 } });
     kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, faq);
-    const first = jest.fn();
-    const second = jest.fn();
-    kit.store.dispatch(getRewardDataRequest({ accountId: 'A1' }, first, first));
-    kit.store.dispatch(getRewardDataRequest({ accountId: 'A1' }, second, second));
-    await waitFor(() => expect(second).toHaveBeenCalled());
+    const first = loadRewards({ accountId: 'A1' });
+    const second = loadRewards({ accountId: 'A1' });
+    expect(await first).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(await second).toMatchObject({ kind: 'done', record: { failed: false } });
     release([200, zentos]);
     await settleAll();
-    expect(first).not.toHaveBeenCalled();
+    expect(rewardsSlice().rewardsResponse).toEqual({ response: { zentos: { redeemable: 2 } } });
   });
 });
 
@@ -156,42 +135,53 @@ describe('an answer without its shape', () => {
   ])('%s is a failure: nothing is kept or handed on as good', async (_case, figures, faq) => {
     kit.http.onGet(REWARDS).reply(200, figures);
     kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, faq);
-    const successCallBack = jest.fn();
-    const errorCallBack = jest.fn();
-    kit.store.dispatch(getRewardDataRequest({ accountId: 'A1' }, successCallBack, errorCallBack));
-    await waitFor(() => expect(errorCallBack).toHaveBeenCalled());
-    expect(successCallBack).not.toHaveBeenCalled();
+    expect(await readRewards(kit.store.dispatch, { accountId: 'A1' })).toMatchObject({
+      kind: 'done',
+      record: { failed: true },
+    });
     expect(rewardsSlice().rewardsResponse).toBeNull();
     expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
   });
 
   it.each([
-    ['a history page', HISTORY, 'get', getRedemptionHistoryRequest, 'redeemHistory'],
+    [
+      'a history page',
+      HISTORY,
+      'get',
+      () => readRedemptionHistory(kit.store.dispatch, { accountId: 'A1' }),
+      'redeemHistory',
+      { kind: 'refused', words: '' },
+      [tsGlobal('SOMETHING_WENT_WRONG')],
+    ],
     [
       'a voucher check',
       MILVO.CORPORATE_GIFT_VOUCHER,
       'post',
-      getCorporateGiftVoucherRequest,
+      () => checkGiftVoucher(kit.store.dispatch, { voucherCode: 'ABCD' }),
       'corporateGiftVoucher',
+      { kind: 'refused', words: '' },
+      [tsGlobal('SOMETHING_WENT_WRONG')],
     ],
     [
+      // the credit may have been made: it is not told as failed
       'a voucher credit',
       MILVO.CORPORATE_GIFT_VOUCHER_RECHARGE,
       'post',
-      getCorporateGiftVoucherRechargeRequest,
+      () => creditGiftVoucher(kit.store.dispatch, { voucherCode: 'ABCD' }),
       'corporateGiftVoucherRecharge',
+      { kind: 'unknown', finding: 'unknown' },
+      [],
     ],
-  ] as const)('%s answered as a page is a failure', async (_case, path, method, create, field) => {
-    if (method === 'get') kit.http.onGet(path).reply(200, GARBLED);
-    else kit.http.onPost(path).reply(200, GARBLED);
-    const ok = jest.fn();
-    const failed = jest.fn();
-    kit.store.dispatch(create({ voucherCode: 'ABCD', accountId: 'A1' }, ok, failed));
-    await waitFor(() => expect(failed).toHaveBeenCalled());
-    expect(ok).not.toHaveBeenCalled();
-    expect(rewardsSlice()[field]).toBeNull();
-    expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
-  });
+  ] as const)(
+    '%s answered as a page is not handed on as good',
+    async (_case, path, method, send, field, outcome, told) => {
+      if (method === 'get') kit.http.onGet(path).reply(200, GARBLED);
+      else kit.http.onPost(path).reply(200, GARBLED);
+      expect(await send()).toEqual(outcome);
+      expect(rewardsSlice()[field]).toBeNull();
+      expect(kit.errors()).toEqual(told);
+    },
+  );
 
   it('a voucher page token answered as a page is refused once told, and opens nothing', async () => {
     kit.http.onGet(TOKEN).reply(200, GARBLED);
@@ -216,37 +206,31 @@ describe('redemption history', () => {
   };
   const body = { pagination: { currentPage: 0, numberOfPages: 2 }, transactionDetails: [] };
 
-  it('sends the query in its order with empty texts as empty values, stores the answer and hands a copy on', async () => {
+  it('sends the query in its order with empty texts as empty values, stores the answer and hands a copy back', async () => {
     kit.http.onGet(HISTORY).reply(200, body);
-    const cbSuccess = jest.fn();
-    kit.store.dispatch(getRedemptionHistoryRequest(query, cbSuccess));
-    await waitFor(() => expect(cbSuccess).toHaveBeenCalled());
+    const outcome = await readRedemptionHistory(kit.store.dispatch, query);
 
     expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${MILVO.GET_REDEMPTION_HISTORY}?currentPage=0&pageSize=10&searchType=month&sort=asc&startDate=&endDate=&accountId=A%261`,
     );
     const stored = rewardsSlice().redeemHistory;
     expect(stored).toEqual({ status: 200, data: body });
-    const handed = cbSuccess.mock.calls[0]?.[0] as unknown;
-    expect(handed).toEqual(stored);
-    expect(handed).not.toBe(stored);
+    expect(outcome).toEqual({ kind: 'done', record: body });
+    expect(outcome.kind === 'done' && outcome.record).not.toBe(stored?.data);
   });
 
-  it('a refusal shows the message, stores nothing and hands the answer to cbError', async () => {
-    kit.http.onGet(HISTORY).reply(400, refusal('Bad range'));
-    const cbError = jest.fn();
-    kit.store.dispatch(getRedemptionHistoryRequest(query, undefined, cbError));
-    await waitFor(() => expect(cbError).toHaveBeenCalled());
-    expect(cbError).toHaveBeenCalledWith({ status: 400, data: bodyLike(refusal('Bad range')) });
+  it.each([
+    ['a refusal', 400, ['Bad range']],
+    ['no answer', undefined, [tsGlobal('REQUEST_NO_ANSWER')]],
+  ])('%s is told, stores nothing and is handed back refused', async (_case, status, told) => {
+    if (status === undefined) kit.http.onGet(HISTORY).networkError();
+    else kit.http.onGet(HISTORY).reply(status, refusal('Bad range'));
+    expect(await readRedemptionHistory(kit.store.dispatch, query)).toEqual({
+      kind: 'refused',
+      words: '',
+    });
     expect(rewardsSlice().redeemHistory).toBeNull();
-    expect(kit.errors()).toEqual(['Bad range']);
-  });
-
-  it('no answer hands an empty record to cbError', async () => {
-    kit.http.onGet(HISTORY).networkError();
-    const cbError = jest.fn();
-    kit.store.dispatch(getRedemptionHistoryRequest(query, undefined, cbError));
-    await waitFor(() => expect(cbError).toHaveBeenCalledWith({}));
+    expect(kit.errors()).toEqual(told);
   });
 });
 
@@ -284,38 +268,61 @@ describe('voucher redeem token', () => {
 });
 
 describe('corporate gift voucher', () => {
+  const check = () => checkGiftVoucher(kit.store.dispatch, { voucherCode: 'ABCD' });
+  const credit = () => creditGiftVoucher(kit.store.dispatch, { voucherCode: 'ABCD' });
+
   it.each([
-    ['check', getCorporateGiftVoucherRequest, MILVO.CORPORATE_GIFT_VOUCHER, 'corporateGiftVoucher'],
-    [
-      'credit',
-      getCorporateGiftVoucherRechargeRequest,
-      MILVO.CORPORATE_GIFT_VOUCHER_RECHARGE,
-      'corporateGiftVoucherRecharge',
-    ],
+    ['check', check, MILVO.CORPORATE_GIFT_VOUCHER, 'corporateGiftVoucher'],
+    ['credit', credit, MILVO.CORPORATE_GIFT_VOUCHER_RECHARGE, 'corporateGiftVoucherRecharge'],
   ] as const)(
     '%s: the body status decides, not the HTTP status',
-    async (_case, create, path, field) => {
+    async (_case, send, path, field) => {
       kit.http
         .onPost(path)
-        .replyOnce(200, { status: 'failed', ...refusal('Invalid code') })
+        .replyOnce(200, { status: 'failed', message: 'Invalid code' })
         .onPost(path)
         .replyOnce(429, { status: 'success', balance: 10 });
-      const first = { ok: jest.fn(), fail: jest.fn() };
-      kit.store.dispatch(create({ voucherCode: 'ABCD' }, first.ok, first.fail));
-      await waitFor(() => expect(first.fail).toHaveBeenCalled());
-      expect(first.ok).not.toHaveBeenCalled();
-      expect(kit.errors()).toEqual(['Invalid code']);
+      expect(await send()).toMatchObject({ kind: 'refused', words: 'Invalid code' });
       expect(rewardsSlice()[field]).toBeNull();
 
-      const second = { ok: jest.fn(), fail: jest.fn() };
-      kit.store.dispatch(create({ voucherCode: 'ABCD' }, second.ok, second.fail));
-      await waitFor(() => expect(second.ok).toHaveBeenCalled());
-      const accepted = { status: 429, data: bodyLike({ status: 'success', balance: 10 }) };
-      expect(second.ok).toHaveBeenCalledWith(accepted);
-      expect(rewardsSlice()[field]).toEqual(accepted);
+      expect(await send()).toEqual({
+        kind: 'done',
+        record: expect.objectContaining({ status: 'success', balance: 10 }) as unknown,
+      });
+      expect(rewardsSlice()[field]).toEqual({
+        status: 429,
+        data: bodyLike({ status: 'success', balance: 10 }),
+      });
       expect(JSON.parse(kit.http.history.post?.[1]?.data as string)).toEqual({
         voucherCode: 'ABCD',
       });
     },
   );
+
+  it('a refused check is told where it arrives; a refused credit is left to the dialog', async () => {
+    kit.http.onPost(MILVO.CORPORATE_GIFT_VOUCHER).reply(400, refusal('No such voucher'));
+    kit.http
+      .onPost(MILVO.CORPORATE_GIFT_VOUCHER_RECHARGE)
+      .reply(400, { ...refusal('Voucher on hold'), balance: 80 });
+    expect(await check()).toEqual({ kind: 'refused', words: '' });
+    expect(kit.errors()).toEqual(['No such voucher']);
+
+    expect(await credit()).toEqual({
+      kind: 'refused',
+      words: 'Voucher on hold',
+      detail: { balance: '80' },
+    });
+    expect(kit.errors()).toEqual(['No such voucher']);
+  });
+
+  it.each([
+    ['no answer', (path: string) => kit.http.onPost(path).networkError()],
+    ['a time-out', (path: string) => kit.http.onPost(path).timeout()],
+    ['a success that names no status', (path: string) => kit.http.onPost(path).reply(200, {})],
+  ])('a credit after %s cannot be told, and nothing is said here', async (_case, answer) => {
+    answer(MILVO.CORPORATE_GIFT_VOUCHER_RECHARGE);
+    expect(await credit()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.errors()).toEqual([]);
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
 });

@@ -1,11 +1,13 @@
-import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import {
   answeringWorker,
   doneOutcome,
   refusedOutcome,
+  refusedWith,
+  unknownOutcome,
   type AwaitedRequestAction,
+  type DetailedOutcome,
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
@@ -16,14 +18,18 @@ import {
   getRedemptionHistoryResponse,
   getRewardDataResponse,
   voucherPageRequest,
-  type RewardsCallback,
+  type GiftVoucherAnswer,
+  type GiftVoucherRefusal,
+  type RedemptionHistoryBody,
   type RewardsDataPayload,
+  type RewardsLoad,
+  type RewardsParams,
+  type VoucherCodeParams,
 } from '@/features/cards-common';
 import type { ApiResult } from '@/services/api';
-import type { MalformedAnswer } from '@/services/api/answerShape';
 import type { WebViewRequest } from '@/platform/webView';
 import { getUnreferencedJSON, isSuccess } from '@/shared/utils/format';
-import { showFailure } from '@/services/errors';
+import { failureOutcome, isOutcomeUnknown, readAnswer, showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -31,27 +37,15 @@ import * as rewardsApi from './api';
 import type { AnswerRecord } from './reducer';
 import type { VoucherPageQuery } from './voucherPage';
 
-interface RewardsDataAction extends UnknownAction {
-  params?: Record<string, unknown>;
-  successCallBack?: RewardsCallback;
-  errorCallBack?: RewardsCallback;
-}
-
-interface CallbackAction extends UnknownAction {
-  params?: Record<string, unknown>;
-  cbSuccess?: RewardsCallback;
-  cbError?: RewardsCallback;
-}
-
 /** Status and body of an answer, detached from the transport and from the store's copy. */
-export const answerRecordOf = (response: { status: number; data: unknown }): AnswerRecord => ({
+export const answerRecordOf = (response: { status?: number; data: unknown }): AnswerRecord => ({
   status: response.status,
   data: getUnreferencedJSON(response.data),
 });
 
 /**
- * The loader around a worker. Any exception inside (a callback that throws included) only ends
- * the worker; a cancelled worker (a newer action of its type) only hides the loader.
+ * The loader around a worker. Any exception inside only ends the worker, whose caller hears the
+ * outcome it had by then; a cancelled worker (a newer action of its type) only hides the loader.
  */
 function* withLoader(work: () => Generator): Generator {
   showLoader(true);
@@ -65,16 +59,17 @@ function* withLoader(work: () => Generator): Generator {
   }
 }
 
-export function* getRewardsDataAsync({
-  params,
-  successCallBack,
-  errorCallBack,
-}: RewardsDataAction) {
+/** Both bodies as they came; the failed one is told here. */
+export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
+  let outcome: Outcome<RewardsLoad> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const rewards: ApiResult = yield call(rewardsApi.getRewardsData, params ?? {});
+    const rewards: ApiResult = yield call(rewardsApi.getRewardsData, payload ?? {});
     if (!rewards || !isSuccess(rewards.status)) {
       showFailure(rewards);
-      errorCallBack?.({ rewardsResponse: { response: rewards?.data }, faqResponse: {} });
+      outcome = doneOutcome({
+        result: { rewardsResponse: { response: rewards?.data }, faqResponse: {} },
+        failed: true,
+      });
       return;
     }
     const faq: ApiResult = yield call(rewardsApi.getFaq);
@@ -82,28 +77,28 @@ export function* getRewardsDataAsync({
       rewardsResponse: { response: rewards.data },
       faqResponse: { response: faq?.data },
     };
-    if (faq && isSuccess(faq.status)) {
-      yield put(getRewardDataResponse(result));
-      successCallBack?.(result);
-    } else {
-      errorCallBack?.(result);
-      showFailure(faq);
-    }
+    const faqRead = faq !== undefined && isSuccess(faq.status);
+    if (faqRead) yield put(getRewardDataResponse(result));
+    else showFailure(faq);
+    outcome = doneOutcome({ result, failed: !faqRead });
   });
+  return outcome;
 }
 
-export function* getRedemptionHistoryAsync({ params, cbSuccess, cbError }: CallbackAction) {
+/** One page, kept in the slice and handed back; a failure is told here and handed back refused. */
+export function* getRedemptionHistoryAsync({
+  payload,
+}: AwaitedRequestAction<Record<string, unknown>>) {
+  let outcome: Outcome<RedemptionHistoryBody> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const response: ApiResult = yield call(rewardsApi.getRedemptionHistory, { ...params });
+    const response: ApiResult = yield call(rewardsApi.getRedemptionHistory, { ...payload });
     if (response && isSuccess(response.status)) {
       const record = answerRecordOf(response);
       yield put(getRedemptionHistoryResponse(record));
-      cbSuccess?.(getUnreferencedJSON(record));
-    } else {
-      showFailure(response);
-      cbError?.(response ? answerRecordOf(response) : {});
-    }
+      outcome = doneOutcome(asRecord(getUnreferencedJSON(record.data)));
+    } else showFailure(response);
   });
+  return outcome;
 }
 
 /** The page's request with the token; a failure is told here and handed back refused. */
@@ -126,51 +121,87 @@ export function* getVoucherRedeemTokenAsync({
   return outcome;
 }
 
+const bodyOf = (answer: unknown): GiftVoucherAnswer => asRecord(readAnswer(answer).data);
+
 /**
  * The voucher service answers 200 for refusals too: only `status` "success" in the body counts,
- * whatever the HTTP status.
+ * whatever the HTTP status. A check's failure is told here, and handed back with the service's
+ * own message for the field.
  */
-function voucherWorker(
-  request: (params: unknown) => Promise<ApiResult | MalformedAnswer>,
-  store: (payload: unknown) => UnknownAction,
-) {
-  return function* worker({ params, cbSuccess, cbError }: CallbackAction) {
-    yield* withLoader(function* work() {
-      const response: ApiResult | MalformedAnswer = yield call(request, { ...params });
-      if (response && asRecord(response.data).status === 'success') {
-        const record = answerRecordOf(response);
-        yield put(store(record));
-        cbSuccess?.(getUnreferencedJSON(record));
-      } else {
-        showFailure(response);
-        cbError?.(response ? answerRecordOf(response) : {});
-      }
-    });
-  };
+export function* getCorporateGiftVoucherAsync({
+  payload,
+}: AwaitedRequestAction<VoucherCodeParams>) {
+  let outcome: Outcome<GiftVoucherAnswer> = refusedOutcome('');
+  yield* withLoader(function* work() {
+    const response: unknown = yield call(rewardsApi.getCorporateGiftVoucher, { ...payload });
+    const body = bodyOf(response);
+    if (body.status === 'success') {
+      yield put(getCorporateGiftVoucherResponse(answerRecordOf(readAnswer(response))));
+      outcome = doneOutcome(getUnreferencedJSON(body));
+      return;
+    }
+    showFailure(response);
+    outcome = refusedOutcome(typeof body.message === 'string' ? body.message : '');
+  });
+  return outcome;
 }
 
-export const getCorporateGiftVoucherAsync = voucherWorker(
-  rewardsApi.getCorporateGiftVoucher,
-  getCorporateGiftVoucherResponse,
-);
-export const getCorporateGiftVoucherRechargeAsync = voucherWorker(
-  rewardsApi.getCorporateGiftVoucherRecharge,
-  getCorporateGiftVoucherRechargeResponse,
-);
+/**
+ * A credit's outcome from its answer, as the body's `status` says. A lost answer, a page, or a
+ * success that says nothing of the credit cannot be told: no look-up tells this credit from an
+ * earlier top-up of the wallet. Nothing is told here.
+ */
+export function voucherCreditOutcome(
+  answer: unknown,
+): DetailedOutcome<GiftVoucherAnswer, GiftVoucherRefusal> {
+  if (isOutcomeUnknown(answer)) return unknownOutcome('unknown');
+  const { status } = readAnswer(answer);
+  const body = bodyOf(answer);
+  if (body.status === 'success') return doneOutcome(getUnreferencedJSON(body));
+  if (isSuccess(status) && (typeof body.status !== 'string' || body.status === '')) {
+    return unknownOutcome('unknown');
+  }
+  const balance = body.balance;
+  return refusedWith(failureOutcome(answer).message, {
+    balance: typeof balance === 'number' || typeof balance === 'string' ? String(balance) : '',
+  });
+}
+
+export function* getCorporateGiftVoucherRechargeAsync({
+  payload,
+}: AwaitedRequestAction<VoucherCodeParams>) {
+  let outcome: DetailedOutcome<GiftVoucherAnswer, GiftVoucherRefusal> = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const response: unknown = yield call(rewardsApi.getCorporateGiftVoucherRecharge, {
+      ...payload,
+    });
+    outcome = voucherCreditOutcome(response);
+    if (outcome.kind === 'done') {
+      yield put(getCorporateGiftVoucherRechargeResponse(answerRecordOf(readAnswer(response))));
+    }
+  });
+  return outcome;
+}
 
 /** The loyalty-card rewards requests; a newer request of a type cancels the running one. */
 export function* watchMVRewards() {
   yield all([
-    takeLatest(REWARDS_ACTIONS.GET_REWARDS_DATA_REQUEST, getRewardsDataAsync),
-    takeLatest(REWARDS_ACTIONS.GET_REDEMPTION_HISTORY_REQUEST, getRedemptionHistoryAsync),
+    takeLatest(REWARDS_ACTIONS.GET_REWARDS_DATA_REQUEST, answeringWorker(getRewardsDataAsync)),
+    takeLatest(
+      REWARDS_ACTIONS.GET_REDEMPTION_HISTORY_REQUEST,
+      answeringWorker(getRedemptionHistoryAsync),
+    ),
     takeLatest(
       REWARDS_ACTIONS.MV_GET_VOUCHER_REDEEM_TOKEN_REQUEST,
       answeringWorker(getVoucherRedeemTokenAsync),
     ),
-    takeLatest(REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_REQUEST, getCorporateGiftVoucherAsync),
+    takeLatest(
+      REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_REQUEST,
+      answeringWorker(getCorporateGiftVoucherAsync),
+    ),
     takeLatest(
       REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RECHARGE_REQUEST,
-      getCorporateGiftVoucherRechargeAsync,
+      answeringWorker(getCorporateGiftVoucherRechargeAsync),
     ),
   ]);
 }
