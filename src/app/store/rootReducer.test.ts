@@ -1,6 +1,5 @@
 import {
   clearApiDebuggerResponse,
-  getBannerData,
   hideRVInformationNote,
   logApiResponse,
   saveConfigData,
@@ -95,15 +94,6 @@ describe('globalRootReducer', () => {
 
   it('takes the lubricants loading action into the shell loader slice', () => {
     expect(globalRootReducer(initial(), setLoading(true)).loaderState).toEqual({ isLoading: true });
-  });
-
-  it.each([
-    [undefined, true],
-    [false, false],
-  ])('builds banner requests with isPlaceHolder %s -> %s', (flag, expected) => {
-    const action =
-      flag === undefined ? getBannerData({}, jest.fn()) : getBannerData({}, jest.fn(), flag);
-    expect(action.isPlaceHolder).toBe(expected);
   });
 });
 

@@ -1,5 +1,3 @@
-import type { ActionCallback } from './types';
-
 export const actions = {
   GET_VEHICLE_DATA: 'GET_VEHICLE_DATA',
   SET_VEHICLE_DATA: 'SET_VEHICLE_DATA',
@@ -57,11 +55,8 @@ export const getProductData = (payload?: unknown) => ({ type: actions.GET_PRODUC
 
 export const setProductData = (payload: unknown) => ({ type: actions.SET_PRODUCT_DATA, payload });
 
-export const getBannerData = (
-  payload: unknown,
-  callback?: ActionCallback,
-  isPlaceHolder: boolean = true,
-) => ({ type: actions.GET_BANNER_DATA, payload, callback, isPlaceHolder });
+// GET_BANNER_DATA, GET_PRIVACY_DATA, SOLVO_GET_APP_FAQ and GET_MEDIA_DATA_BY_PAGE_NAME are sent
+// with their value awaited (`solvoReads`).
 
 export const setBannerData = (payload: unknown, pageId: string) => ({
   type: actions.SET_BANNER_DATA,
@@ -86,11 +81,6 @@ export const setDashboardData = (payload: unknown) => ({
 /** The programmes could not be loaded: no answer, a refusal or an answer without its shape. */
 export const dashboardDataFailed = () => ({ type: actions.DASHBOARD_DATA_FAILED });
 
-export const getPrivacyData = (callback?: ActionCallback) => ({
-  type: actions.GET_PRIVACY_DATA,
-  callback,
-});
-
 export const setPrivacyData = (payload: unknown) => ({ type: actions.SET_PRIVACY_DATA, payload });
 
 export const setProgramModalVisible = (programModalVisible: boolean) => ({
@@ -108,12 +98,6 @@ export const setAppLanguage = (payload: AppLanguagePayload) => ({
   payload,
 });
 
-export const getSolvoFaq = (payload: unknown, callback?: ActionCallback) => ({
-  type: actions.SOLVO_GET_APP_FAQ,
-  payload,
-  callback,
-});
-
 export const setSolvoFaq = (payload: FaqPayload) => ({ type: actions.SOLVO_SET_APP_FAQ, payload });
 
 export const setSolvoRefresh = (payload: boolean) => ({ type: actions.SOLVO_SET_RELOAD, payload });
@@ -121,12 +105,6 @@ export const setSolvoRefresh = (payload: boolean) => ({ type: actions.SOLVO_SET_
 export const toggleForceUpdateModal = (payload: boolean) => ({
   type: actions.SHOW_FORCE_UPDATE,
   payload,
-});
-
-export const getMediaDataByPageName = (pageName: string, callBack?: ActionCallback) => ({
-  type: actions.GET_MEDIA_DATA_BY_PAGE_NAME,
-  pageName,
-  callBack,
 });
 
 // Sent with its outcome awaited (`readNfrToken` of the home's store).

@@ -3,12 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { standInSnackbar } from '@/test/snackbarStandIn';
 import {
-  getBannerData,
   getCitydata,
   getDashboardData,
-  getPrivacyData,
   getProductData,
-  getSolvoFaq,
+  readBannerPage,
+  readPrivacyData,
   setBannerTNCFlag,
   setLogInData,
   solvoLogoutAction,
@@ -108,57 +107,53 @@ const HOME_PAGE = 'Solvo-landing-dashboard-banner';
 const MILVO_PAGE = 'Milvo-dashboard-banner';
 
 describe('banners', () => {
+  const done = (record: unknown) => ({ kind: 'done', record });
+  // a request a newer one (or a sign-out) replaced: its worker never finished
+  const replaced = { kind: 'unknown', finding: 'unknown' };
+
   it('asks once per page and then answers from the cache without a loader', async () => {
     userHttp.onPost(SOLVO_API.GET_BANNER).reply(200, { banners: [banner('B1')] });
     const store = startStore();
-    const first = jest.fn();
-    store.dispatch(getBannerData({ pageId: HOME_PAGE }, first));
-    await waitFor(() => expect(first).toHaveBeenCalledWith([banner('B1')]));
+    expect(await readBannerPage(store.dispatch, { pageId: HOME_PAGE })).toEqual(
+      done([banner('B1')]),
+    );
     expect(store.getState().solvo.bannerData).toEqual({ [HOME_PAGE]: [banner('B1')] });
     expect(loader.calls()).toEqual([true, false]);
 
-    const again = jest.fn();
-    store.dispatch(getBannerData({ pageId: HOME_PAGE }, again));
-    expect(again).toHaveBeenCalledWith([banner('B1')]);
+    expect(await readBannerPage(store.dispatch, { pageId: HOME_PAGE })).toEqual(
+      done([banner('B1')]),
+    );
     expect(userHttp.history.post).toHaveLength(1);
     expect(loader.calls()).toEqual([true, false]);
   });
 
   it.each([
-    [true, [{ image: expect.anything() }]],
-    [false, []],
-  ])(
-    'answers an empty page with the placeholder (isPlaceHolder %s) and asks again next time',
-    async (isPlaceHolder, expected) => {
-      userHttp.onPost(SOLVO_API.GET_BANNER).reply(200, {});
-      const store = startStore();
-      const callback = jest.fn();
-      store.dispatch(getBannerData({ pageId: MILVO_PAGE }, callback, isPlaceHolder));
-      await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-      expect(callback.mock.calls[0]?.[0]).toEqual(expected);
-      expect(store.getState().solvo.bannerData[MILVO_PAGE]).toEqual([]);
+    ['the home, with its placeholder', readBanners, [{ image: expect.anything() as unknown }]],
+    ['a programme, without one', readBannerPage, []],
+  ])('answers an empty page to %s, and asks again next time', async (_case, read, expected) => {
+    userHttp.onPost(SOLVO_API.GET_BANNER).reply(200, {});
+    const store = startStore();
+    expect(await read(store.dispatch, { pageId: MILVO_PAGE })).toEqual(done(expected));
+    expect(store.getState().solvo.bannerData[MILVO_PAGE]).toEqual([]);
 
-      store.dispatch(getBannerData({ pageId: MILVO_PAGE }, jest.fn(), isPlaceHolder));
-      await waitFor(() => expect(userHttp.history.post).toHaveLength(2));
-      expect(bodyOf(userHttp.history.post[1])).toEqual({ pageId: MILVO_PAGE });
-    },
-  );
+    await read(store.dispatch, { pageId: MILVO_PAGE });
+    expect(userHttp.history.post).toHaveLength(2);
+    expect(bodyOf(userHttp.history.post[1])).toEqual({ pageId: MILVO_PAGE });
+  });
 
   it('lets requests for different pages run side by side', async () => {
     const held = holdBannerAnswers();
     const store = startStore();
-    const home = jest.fn();
-    const milvo = jest.fn();
-    store.dispatch(getBannerData({ pageId: HOME_PAGE }, home));
+    const home = readBannerPage(store.dispatch, { pageId: HOME_PAGE });
     await held.waitForRequests(1);
-    store.dispatch(getBannerData({ pageId: MILVO_PAGE }, milvo));
+    const milvo = readBannerPage(store.dispatch, { pageId: MILVO_PAGE });
     await held.waitForRequests(2);
 
     held.answer(0, [banner('H1')]);
     held.answer(1, [banner('M1')]);
 
-    await waitFor(() => expect(home).toHaveBeenCalledWith([banner('H1')]));
-    await waitFor(() => expect(milvo).toHaveBeenCalledWith([banner('M1')]));
+    expect(await home).toEqual(done([banner('H1')]));
+    expect(await milvo).toEqual(done([banner('M1')]));
     expect(store.getState().solvo.bannerData).toEqual({
       [HOME_PAGE]: [banner('H1')],
       [MILVO_PAGE]: [banner('M1')],
@@ -168,19 +163,17 @@ describe('banners', () => {
   it('keeps only the newest request for the same page', async () => {
     const held = holdBannerAnswers();
     const store = startStore();
-    const older = jest.fn();
-    const newer = jest.fn();
-    store.dispatch(getBannerData({ pageId: HOME_PAGE }, older));
+    const older = readBannerPage(store.dispatch, { pageId: HOME_PAGE });
     await held.waitForRequests(1);
-    store.dispatch(getBannerData({ pageId: HOME_PAGE }, newer));
+    const newer = readBannerPage(store.dispatch, { pageId: HOME_PAGE });
     await held.waitForRequests(2);
+    expect(await older).toEqual(replaced);
     held.answer(1, [banner('N1')]);
-    await waitFor(() => expect(newer).toHaveBeenCalledWith([banner('N1')]));
+    expect(await newer).toEqual(done([banner('N1')]));
 
     // the older answer arriving late changes nothing
     held.answer(0, [banner('O1')]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(older).not.toHaveBeenCalled();
     expect(store.getState().solvo.bannerData[HOME_PAGE]).toEqual([banner('N1')]);
   });
 
@@ -196,25 +189,24 @@ describe('banners', () => {
     expect(store.getState().solvo.bannerData).toEqual({});
 
     store.dispatch(setLogInData({ isLoggedIn: true, authData: token('next-user') }));
-    const callback = jest.fn();
-    store.dispatch(getBannerData({ pageId: HOME_PAGE }, callback));
-    await waitFor(() => expect(callback).toHaveBeenCalledWith([banner('B1')]));
+    expect(await readBannerPage(store.dispatch, { pageId: HOME_PAGE })).toEqual(
+      done([banner('B1')]),
+    );
     expect(userHttp.history.post).toHaveLength(1);
   });
 
   it('drops an answer still on its way when the user signs out', async () => {
     const held = holdBannerAnswers();
     const store = startStore();
-    const callback = jest.fn();
-    store.dispatch(getBannerData({ pageId: HOME_PAGE }, callback));
+    const read = readBannerPage(store.dispatch, { pageId: HOME_PAGE });
     await held.waitForRequests(1);
     store.dispatch(solvoLogoutAction());
     held.answer(0, [banner('PREVIOUS_USER')]);
 
+    expect(await read).toEqual(replaced);
     await waitFor(() => expect(loader.calls()).toEqual([true, false]));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().solvo.bannerData).toEqual({});
-    expect(callback).not.toHaveBeenCalled();
   });
 
   it('sends the partner consent with the banner code and leaves the cache alone', async () => {
@@ -333,20 +325,17 @@ describe('FAQ and media caches', () => {
   it('caches an empty FAQ per page and locale, "en" by default, and only for the last page', async () => {
     userHttp.onPost(SOLVO_API.GET_FAQ_DATA).reply(200, {});
     const store = startStore();
-    const first = jest.fn();
-    store.dispatch(getSolvoFaq({ pageID: 'lpg_faq' }, first));
-    await waitFor(() => expect(first).toHaveBeenCalledWith([]));
+    const empty = { kind: 'done', record: [] };
+    expect(await readFaq(store.dispatch, { pageID: 'lpg_faq' })).toEqual(empty);
     expect(store.getState().solvo.faqData).toEqual({ lpg_faq: { en: [] } });
 
-    const cached = jest.fn();
-    store.dispatch(getSolvoFaq({ pageID: 'lpg_faq', locale: 'en' }, cached));
-    expect(cached).toHaveBeenCalledWith([]);
+    expect(await readFaq(store.dispatch, { pageID: 'lpg_faq', locale: 'en' })).toEqual(empty);
     expect(userHttp.history.post).toHaveLength(1);
 
-    store.dispatch(getSolvoFaq({ pageID: 'other_faq', locale: 'hi' }, jest.fn()));
-    await waitFor(() => expect(store.getState().solvo.faqData).toEqual({ other_faq: { hi: [] } }));
-    store.dispatch(getSolvoFaq({ pageID: 'lpg_faq' }, jest.fn()));
-    await waitFor(() => expect(userHttp.history.post).toHaveLength(3));
+    await readFaq(store.dispatch, { pageID: 'other_faq', locale: 'hi' });
+    expect(store.getState().solvo.faqData).toEqual({ other_faq: { hi: [] } });
+    await readFaq(store.dispatch, { pageID: 'lpg_faq' });
+    expect(userHttp.history.post).toHaveLength(3);
   });
 
   it('hands an awaited FAQ page and a page’s media back as values', async () => {
@@ -378,21 +367,20 @@ describe('FAQ and media caches', () => {
       .onPost(SOLVO_API.GET_MEDIA_DATA)
       .reply(200, [{ mediaName: 'privacy-policy-content', url: 'https://cdn.test/privacy.html' }]);
     const store = startStore();
-    const first = jest.fn();
-    store.dispatch(getPrivacyData(first));
     const expected = {
-      privacy: { mediaName: 'privacy-policy-content', url: 'https://cdn.test/privacy.html' },
-      terms: {},
+      kind: 'done',
+      record: {
+        privacy: { mediaName: 'privacy-policy-content', url: 'https://cdn.test/privacy.html' },
+        terms: {},
+      },
     };
-    await waitFor(() => expect(first).toHaveBeenCalledWith(expected));
+    expect(await readPrivacyData(store.dispatch)).toEqual(expected);
     expect(bodyOf(publicHttp.history.post[0])).toEqual({
       baseImageName: 'privacy-policy-content,terms-and-condition-content',
       locale: 'en',
     });
 
-    const again = jest.fn();
-    store.dispatch(getPrivacyData(again));
-    expect(again).toHaveBeenCalledWith(expected);
+    expect(await readPrivacyData(store.dispatch)).toEqual(expected);
     expect(publicHttp.history.post).toHaveLength(1);
   });
 });
@@ -460,15 +448,19 @@ describe('bodies handed to the caller', () => {
     expect(snack.showError).toHaveBeenCalledWith('No NFR programme', undefined);
   });
 
-  it('keeps taking requests after a screen callback throws', async () => {
-    userHttp.onPost(SOLVO_API.GET_BANNER).reply(200, { banners: [{ id: 1 }] });
+  it('draws nothing for a page whose request broke, and the next page still loads', async () => {
+    userHttp
+      .onPost(SOLVO_API.GET_BANNER)
+      .replyOnce(() => {
+        throw new Error('adapter fault');
+      })
+      .onPost(SOLVO_API.GET_BANNER)
+      .reply(200, { banners: [{ id: 1 }] });
     const store = startStore();
-    store.dispatch(
-      getBannerData({ pageId: 'thrown_page' }, () => {
-        throw new Error('screen bug');
-      }),
-    );
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(await readBanners(store.dispatch, { pageId: 'thrown_page' })).toEqual({
+      kind: 'refused',
+      words: '',
+    });
     expect(await readBanners(store.dispatch, { pageId: 'next_page' })).toEqual({
       kind: 'done',
       record: [{ id: 1 }],

@@ -11,7 +11,6 @@ import {
   setSolvoFaq,
   setVehicleData,
   solvoActions,
-  type ActionCallback,
   isSignOutAction,
   type GlobalState,
 } from '@/app/store';
@@ -36,9 +35,7 @@ import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { MediaRecord } from '../types';
-import { placeholderBanners } from '../utils/bannerPlaceholder';
 import { asRecord, hasOwn, isRecord, textOf } from '../utils/records';
-import { answer } from './answer';
 import type { SolvoState } from './solvoReducer';
 import { takeLatestBy } from './takeLatestBy';
 
@@ -46,19 +43,6 @@ const DEFAULT_LOCALE = 'en';
 
 interface PayloadAction extends UnknownAction {
   payload?: unknown;
-  callback?: ActionCallback;
-  callBack?: ActionCallback;
-}
-
-interface BannerAction extends PayloadAction {
-  isPlaceHolder?: boolean;
-}
-
-interface MediaAction extends UnknownAction {
-  /** Beside the payload in the creator's action; the payload itself when awaited. */
-  pageName?: string;
-  payload?: unknown;
-  callBack?: ActionCallback;
 }
 
 const query = (payload: unknown): Record<string, unknown> => asRecord(payload);
@@ -142,28 +126,23 @@ export function* getCityDataWorker() {
 export const bannerPageOf = (action: UnknownAction): string =>
   textOf(asRecord((action as PayloadAction).payload).pageId);
 
-export function* getBannerDataWorker(action: BannerAction) {
-  const { payload, callback, isPlaceHolder = true } = action;
+export function* getBannerDataWorker(action: PayloadAction) {
+  const { payload } = action;
   const pageId = bannerPageOf(action);
   const solvo: SolvoState = yield select(selectSolvo);
   const cached = solvo.bannerData[pageId];
-  if (Array.isArray(cached) && cached.length > 0) {
-    answer(callback, cached);
-    return doneOutcome(cached);
-  }
+  if (Array.isArray(cached) && cached.length > 0) return doneOutcome(cached);
   showLoader(true);
   try {
     const response = requireAnswer(yield call(getBannerDataAsync, query(payload)));
     const banners = listOr(bodyOf(response).banners);
     // an empty list is stored too, and asked for again next time
     yield put(setBannerData(banners, pageId));
-    const shown = banners.length > 0 ? banners : isPlaceHolder ? placeholderBanners() : [];
-    answer(callback, shown);
-    // an awaiting caller draws the placeholders itself, if it shows any
+    // the caller draws placeholders itself, if it shows any
     return doneOutcome(banners);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.banners');
-    // no answer: nothing is stored and nobody is called
+    // no answer: nothing is stored
     return NOTHING;
   } finally {
     showLoader(false);
@@ -173,15 +152,14 @@ export function* getBannerDataWorker(action: BannerAction) {
 // ---------------------------------------------------------------------------
 // Fleet-account reminder notices
 
-export function* getRemainderWorker({ payload, callback }: PayloadAction) {
+// Nothing sends this type today; its answer is not read.
+export function* getRemainderWorker({ payload }: PayloadAction) {
   showLoader(true);
   try {
     const response: ApiResult = yield call(sendRemainderAsync, textOf(payload));
     requireAnswer(response);
-    answer(callback, response);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.fleetReminder');
-    // nobody is called
   } finally {
     showLoader(false);
   }
@@ -193,14 +171,11 @@ export function* getRemainderWorker({ payload, callback }: PayloadAction) {
 const firstMedia = (list: unknown[], name: string): MediaRecord =>
   (list.find((item) => isRecord(item) && item.mediaName === name) as MediaRecord | undefined) ?? {};
 
-export function* getPrivacyDataWorker({ callback }: PayloadAction) {
+export function* getPrivacyDataWorker() {
   try {
     const solvo: SolvoState = yield select(selectSolvo);
     const stored = solvo.privacyData;
-    if (Object.keys(stored).length > 0) {
-      answer(callback, stored);
-      return doneOutcome(stored);
-    }
+    if (Object.keys(stored).length > 0) return doneOutcome(stored);
     const names = [MEDIA_BASE_NAME.PRIVACY_CONTENT, MEDIA_BASE_NAME.TERMS_CONTENT].join(',');
     const response = requireAnswer(yield call(getMedia, names, DEFAULT_LOCALE));
     if (!Array.isArray(response.data)) return NOTHING;
@@ -209,7 +184,6 @@ export function* getPrivacyDataWorker({ callback }: PayloadAction) {
       terms: firstMedia(response.data, MEDIA_BASE_NAME.TERMS_CONTENT),
     };
     yield put(setPrivacyData(privacyData));
-    answer(callback, privacyData);
     return doneOutcome(privacyData);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.privacyData');
@@ -218,17 +192,15 @@ export function* getPrivacyDataWorker({ callback }: PayloadAction) {
   }
 }
 
-export function* getMediaDataByPageNameWorker({ pageName, payload, callBack }: MediaAction) {
+export function* getMediaDataByPageNameWorker({ payload }: PayloadAction) {
   showLoader(true);
   try {
-    const response: ApiResult = yield call(getMedia, textOf(pageName ?? payload), DEFAULT_LOCALE);
+    const response: ApiResult = yield call(getMedia, textOf(payload), DEFAULT_LOCALE);
     if (!response || !isSuccess(response.status)) return NOTHING;
     const media: unknown = listOr(response.data)[0];
-    answer(callBack, media);
     return doneOutcome(media);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.mediaByPage');
-    // nobody is called
     return NOTHING;
   } finally {
     showLoader(false);
@@ -238,27 +210,21 @@ export function* getMediaDataByPageNameWorker({ pageName, payload, callBack }: M
 // ---------------------------------------------------------------------------
 // FAQ, cached per page and locale (only the page asked last is kept)
 
-export function* getSolvoFaqWorker({ payload, callback }: PayloadAction) {
+export function* getSolvoFaqWorker({ payload }: PayloadAction) {
   const request = query(payload);
   const pageID = textOf(request.pageID);
   const locale = textOf(request.locale) || DEFAULT_LOCALE;
   try {
     const solvo: SolvoState = yield select(selectSolvo);
     const page = asRecord(solvo.faqData[pageID]);
-    if (hasOwn(page, locale)) {
-      const stored: unknown = page[locale];
-      answer(callback, stored);
-      return doneOutcome(stored);
-    }
+    if (hasOwn(page, locale)) return doneOutcome<unknown>(page[locale]);
     const response = requireAnswer(yield call(getFaqContent, request));
     const data = listOr(bodyOf(response).faqData);
     yield put(setSolvoFaq({ pageID, locale, data }));
-    answer(callback, data);
     return doneOutcome(data);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.faq');
     // an empty list to draw, as the callers always had
-    answer(callback, []);
     return doneOutcome([]);
   }
 }

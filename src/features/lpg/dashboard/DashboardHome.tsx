@@ -12,7 +12,7 @@ import {
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { navigate } from '@/app/navigation';
-import { getBannerData, setSolvoRefresh, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { readBannerPage, setSolvoRefresh, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { changeLanguage, tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -235,13 +235,13 @@ export default function EkycConsent(props: DashboardHomeProps) {
 
   useEffect(() => {
     if (!focused) return;
-    globalDispatch(
-      getBannerData(
-        { pageId: dashboardBannerPageId(appLanguage), locale: appLanguage },
-        (list: unknown) => setBanners(Array.isArray(list) ? (list as DashboardBanner[]) : []),
-        false,
-      ),
-    );
+    // no placeholders here: a page without banners shows none
+    void readBannerPage(globalDispatch, {
+      pageId: dashboardBannerPageId(appLanguage),
+      locale: appLanguage,
+    }).then((outcome) => {
+      if (outcome.kind === 'done') setBanners(outcome.record as DashboardBanner[]);
+    });
   }, [focused, appLanguage, globalDispatch]);
 
   useEffect(() => {

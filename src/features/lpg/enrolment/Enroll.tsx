@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { FlatList, LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
-import { getPrivacyData, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { readPrivacyData, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
@@ -87,18 +87,17 @@ export default function Enroll() {
 
   const openPage = useCallback(
     (entry: 'terms' | 'privacy') =>
-      globalDispatch(
-        getPrivacyData((answer: unknown) => {
-          const url = textOf(asRecord(asRecord(answer)[entry]).url);
-          if (!url) return;
-          navigate('WebViewLpg', {
-            url,
-            title: tsLpg(
-              entry === 'terms' ? 'ENROLL_FOOTER_LINK_TEXT' : 'ENROLL_FOOTER_LINK_PRIVACY',
-            ),
-          });
-        }),
-      ),
+      void readPrivacyData(globalDispatch).then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        const url = textOf(asRecord(outcome.record[entry]).url);
+        if (!url) return;
+        navigate('WebViewLpg', {
+          url,
+          title: tsLpg(
+            entry === 'terms' ? 'ENROLL_FOOTER_LINK_TEXT' : 'ENROLL_FOOTER_LINK_PRIVACY',
+          ),
+        });
+      }),
     [globalDispatch],
   );
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { getSolvoFaq, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { readFaq, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { FAQ_PAGE_ID } from '@/shared/constants/pageIds';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -51,13 +51,11 @@ export default function Help() {
   useEffect(() => {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     let mounted = true;
-    dispatch(
-      getSolvoFaq({ pageID: FAQ_PAGE_ID.LPG, locale: appLanguage }, (answer: unknown) => {
-        if (!mounted) return;
-        setFaq(asEntries(answer));
-        setLoading(false);
-      }),
-    );
+    void readFaq(dispatch, { pageID: FAQ_PAGE_ID.LPG, locale: appLanguage }).then((outcome) => {
+      if (!mounted || outcome.kind !== 'done') return;
+      setFaq(asEntries(outcome.record));
+      setLoading(false);
+    });
     return () => {
       mounted = false;
     };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getMediaDataByPageName, useGlobalDispatch } from '@/app/store';
+import { readMediaByPage, useGlobalDispatch } from '@/app/store';
 import { push, SCREENS } from '@/app/navigation';
 import { MEDIA_BASE_NAME } from '@/shared/constants';
 import { tsRetail } from '@/shared/i18n';
@@ -97,14 +97,13 @@ export function MilvoEnrolmentForm({
       openTerms(media.url);
       return;
     }
-    globalDispatch(
-      getMediaDataByPageName(MEDIA_BASE_NAME.MV_TERMS_CONTENT, (record: unknown) => {
-        const url = asRecord(record).url;
-        if (typeof url !== 'string' || url === '') return;
-        setMedia({ url });
-        openTerms(url);
-      }),
-    );
+    void readMediaByPage(globalDispatch, MEDIA_BASE_NAME.MV_TERMS_CONTENT).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      const url = asRecord(outcome.record).url;
+      if (typeof url !== 'string' || url === '') return;
+      setMedia({ url });
+      openTerms(url);
+    });
   };
 
   const isHeld = submitHeldText !== undefined;
