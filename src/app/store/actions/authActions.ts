@@ -70,18 +70,6 @@ export const validateOtpRequest = (
   cbError?: ActionCallback,
 ) => ({ type: actions.VALIDATE_OTP_REQUEST, params, cbSuccess, cbError });
 
-export const sendSubUserOtpRequest = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.SEND_SUBSUSER_OTP_REQUEST, params, cbSuccess, cbError });
-
-export const validateSubUserOtpRequest = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.VALIDATE_SUBUSER_OTP_REQUEST, params, cbSuccess, cbError });
-
 export const setGlobalCurrentAccountId = (accountId: string) => ({
   type: actions.SET_CURRENT_ACCOUNT_ID,
   accountId,
@@ -154,39 +142,3 @@ export const setUserKeyData = (payload: UserKeyData) => ({
 });
 
 export const userKey = (payload: { request: unknown }) => ({ type: actions.USER_KEY, payload });
-
-export const sendOtpRequestEncripted = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.SEND_OTP_REQUEST_ENCRIPTED, params, cbSuccess, cbError });
-
-export const resendOtpRequestEncripted = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.RESEND_OTP_REQUEST_ENCRIPTED, params, cbSuccess, cbError });
-
-export const validateOtpRequestEncripted = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.VALIDATE_OTP_REQUEST_ENCRIPTED, params, cbSuccess, cbError });
-
-export const validateUserEmailIdEnc = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.VALIDATE_USER_EMAIL_ID, params, cbSuccess, cbError });
-
-export const verifyUserEmail = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.VERIFY_USER, params, cbSuccess, cbError });
-
-export const changeUserEmail = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.CHANGE_USER_EMAIL, params, cbSuccess, cbError });

@@ -52,8 +52,6 @@ export {
   userLogoutSuccess,
   sendOtpRequest,
   validateOtpRequest,
-  sendSubUserOtpRequest,
-  validateSubUserOtpRequest,
   setGlobalCurrentAccountId,
   getAuthToken,
   setAuthToken,
@@ -69,12 +67,6 @@ export {
   saveCustomerType,
   setUserKeyData,
   userKey,
-  sendOtpRequestEncripted,
-  resendOtpRequestEncripted,
-  validateOtpRequestEncripted,
-  validateUserEmailIdEnc,
-  verifyUserEmail,
-  changeUserEmail,
 } from './authActions';
 export type { MpinRetryData, UserKeyData } from './authActions';
 export { actions as apiDebuggerActions } from './apiDebuggerActions';
