@@ -2,7 +2,7 @@
 // action shows its parameters as `params`; `cbSuccess` hands back what the server answered (a
 // send: the response, whose `data` is the record; a check: the record) and `cbError` the first
 // error entry of a refusal. Either settles the outcome the screen awaits.
-import { doneOutcome, refusedWith } from '@/app/kernel/kit';
+import { doneOutcome, refusedWith, unknownOutcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { asRecord } from '@/shared/utils/records';
 
@@ -11,6 +11,8 @@ export interface AnswerableOtp {
   params?: Record<string, unknown>;
   cbSuccess?: (answer?: unknown) => void;
   cbError?: (error?: unknown) => void;
+  /** The answer was lost: the outcome is unknown. */
+  cbLost?: () => void;
 }
 
 const isCheck = (type: string): boolean => /VALIDATE|VERIFY|CHANGE/.test(type);
@@ -31,5 +33,6 @@ export function answerableOtp<A extends { type: string }>(action: A): A & Answer
       const { message } = refusal;
       settle(refusedWith(typeof message === 'string' ? message : '', refusal));
     },
+    cbLost: () => settle(unknownOutcome('unknown')),
   };
 }
