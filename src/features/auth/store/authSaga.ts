@@ -198,7 +198,8 @@ function* otpOutcome(response: ApiResult) {
     read: readOtpAnswer,
   });
   if (outcome.kind !== 'refused') return outcome;
-  const refusal = firstErrorOf(response) ?? {};
+  // a refusal without an error entry still hands its words on
+  const refusal = firstErrorOf(response) ?? { message: outcome.words };
   return refusedWith(messageOf(refusal) || outcome.words, refusal);
 }
 
