@@ -56,11 +56,8 @@ export {
 // feature may import them from here as well.
 export {
   authActions as actions,
-  resendOtpRequest,
   userLogoutRequest,
   userLogoutSuccess,
-  sendOtpRequest,
-  validateOtpRequest,
   setGlobalCurrentAccountId,
   getAuthToken,
   setAuthToken,

@@ -1,5 +1,3 @@
-import type { ActionCallback } from './types';
-
 // The sign-in steps, the session checks, the deletion check and the LPG details are sent with
 // their outcome awaited (`features/auth/store/signInRequests.ts`); only their types are here.
 
@@ -48,27 +46,9 @@ export interface UserKeyData {
   uniqueId: string;
 }
 
-export const resendOtpRequest = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.RESEND_OTP_REQUEST, params, cbSuccess, cbError });
-
 export const userLogoutRequest = () => ({ type: actions.USER_LOGOUT_REQUEST });
 
 export const userLogoutSuccess = () => ({ type: actions.USER_LOGOUT_SUCCESS });
-
-export const sendOtpRequest = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.SEND_OTP_REQUEST, params, cbSuccess, cbError });
-
-export const validateOtpRequest = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.VALIDATE_OTP_REQUEST, params, cbSuccess, cbError });
 
 export const setGlobalCurrentAccountId = (accountId: string) => ({
   type: actions.SET_CURRENT_ACCOUNT_ID,

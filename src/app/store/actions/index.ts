@@ -47,11 +47,8 @@ export { actions as languageActions } from './languageActions';
 export { changeAppLanguage } from './languageActions';
 export { actions as authActions } from './authActions';
 export {
-  resendOtpRequest,
   userLogoutRequest,
   userLogoutSuccess,
-  sendOtpRequest,
-  validateOtpRequest,
   setGlobalCurrentAccountId,
   getAuthToken,
   setAuthToken,

@@ -7,7 +7,6 @@ import {
   doneOutcome,
   outcomeOfAnswer,
   refusedOutcome,
-  refusalDetail,
   refusedWith,
   unknownOutcome,
   type DetailedOutcome,
@@ -207,35 +206,13 @@ interface OtpWorkerOptions {
   failureTag: string;
   /** The resends add the persona the store keeps. */
   addsCustomerType?: boolean;
-  /** Whether it checks a code (else it sends one): a check whose answer was lost did not pass. */
-  checks?: boolean;
 }
 
-/** The loyalty card's OTP steps, still sent with a callback pair until they await the outcome. */
-interface CallbackOtpAction extends PayloadAction {
-  params?: unknown;
-  cbSuccess?: (answer?: unknown) => void;
-  cbError?: (error?: unknown) => void;
-}
-
-// As `answerOtp` of the card screens tells a view: a lost check did not pass.
-function answerCallbacks(action: CallbackOtpAction, outcome: OtpOutcome, isCheck: boolean): void {
-  if (outcome.kind === 'refused') action.cbError?.(refusalDetail(outcome) ?? {});
-  else if (outcome.kind === 'done')
-    action.cbSuccess?.(isCheck ? outcome.record : { data: outcome.record });
-  else if (!isCheck) action.cbSuccess?.({ data: {} });
-  // never as passed; the card screen tells its general failure
-  else action.cbError?.({});
-}
-
-function otpWorker(
-  request: RequestFn,
-  { failureTag, addsCustomerType = false, checks = false }: OtpWorkerOptions,
-) {
-  function* otpOutcomeOf({ payload, params: legacyParams }: CallbackOtpAction) {
+function otpWorker(request: RequestFn, { failureTag, addsCustomerType = false }: OtpWorkerOptions) {
+  return function* otpRequest({ payload }: PayloadAction) {
     showLoader(true);
     try {
-      let params = asRecord(payload ?? legacyParams);
+      let params = asRecord(payload);
       if (addsCustomerType) {
         const isBusiness: boolean = yield select(getIsBusinessAccount);
         params = { ...params, customerType: isBusiness ? BUSINESS : PERSONAL };
@@ -250,12 +227,6 @@ function otpWorker(
     } finally {
       showLoader(false);
     }
-  }
-
-  return function* otpRequest(action: CallbackOtpAction) {
-    const outcome: OtpOutcome = yield call(otpOutcomeOf, action);
-    answerCallbacks(action, outcome, checks);
-    return outcome;
   };
 }
 
@@ -267,11 +238,9 @@ export const sendOtpAsync = otpWorker(sendOTP, { failureTag: 'auth.sendOtp' });
 export const sendSubUserOtpAsync = otpWorker(sendSubUserOTP, { failureTag: 'auth.sendOtp' });
 export const validateSubUserOtpAsync = otpWorker(validateSubUserOtp, {
   failureTag: 'auth.validateOtp',
-  checks: true,
 });
 export const validateOtpAsync = otpWorker(validateOtp, {
   failureTag: 'auth.validateOtp',
-  checks: true,
 });
 export const sendOtpEncriptedAsync = otpWorker(sendOTPEncripted, { failureTag: 'auth.sendOtp' });
 export const resendOtpEncriptedAsync = otpWorker(resendOTPEncripted, {
@@ -284,7 +253,6 @@ export const validateEmailEncriptedAsync = otpWorker(validateEmail, {
 export const verifyUserEmailAsync = otpWorker(verifyUserEmail, { failureTag: 'auth.userEmail' });
 export const validateOtpEncriptedAsync = otpWorker(validateOtpEncripted, {
   failureTag: 'auth.validateOtp',
-  checks: true,
 });
 export const changeUserEmailAsync = otpWorker(changeUserEmail, {
   failureTag: 'auth.changeEmail',
