@@ -42,7 +42,9 @@ const FEATURE_BY_INDEX = (own) =>
 // A pair listed both ways fails the configuration itself.
 const FEATURE_PAIRS = {
   auth: {},
-  'cards-common': {},
+  'cards-common': {
+    auth: 'the app-wide OTP requests the card screens send and await',
+  },
   'fleet-card': {
     auth: "the signed-in session's media and reminder requests",
     'cards-common': 'the card programmes are built on their common screens and store',

@@ -17,7 +17,20 @@ export * from './store/authSelectors';
 export { ResendOtp } from '@/ui/otp/ResendOtp';
 export { TermsAndConditions } from './components/TermsAndConditions';
 export { buildAuthTokenData, isAuthTokenUsable, nowInSeconds } from './store/authToken';
-export { resendOtp, sendOtp, validateOtpCode } from './store/otpRequests';
+export {
+  changeEmail,
+  checkUserEmail,
+  readUserEmail,
+  resendOtp,
+  resendOtpEncrypted,
+  sendOtp,
+  sendOtpEncrypted,
+  sendSubUserOtp,
+  validateOtpCode,
+  validateOtpEncrypted,
+  validateSubUserOtpCode,
+  type OtpRequest,
+} from './store/otpRequests';
 export { readDowntimeNotice, readPrivacyData } from './store/appDataRequests';
 export {
   checkAccountDeletion,
@@ -30,7 +43,7 @@ export {
   verifySessionLimit,
   type VerifyCustomerPayload,
 } from './store/signInRequests';
-export type { OtpAnswer, StepOutcome } from './store/authSaga';
+export type { OtpAnswer, OtpOutcome, OtpRefusal, StepOutcome } from './store/authSaga';
 export {
   watchAuth,
   fetchOAuthToken,
@@ -43,13 +56,8 @@ export {
 // feature may import them from here as well.
 export {
   authActions as actions,
-  resendOtpRequest,
   userLogoutRequest,
   userLogoutSuccess,
-  sendOtpRequest,
-  validateOtpRequest,
-  sendSubUserOtpRequest,
-  validateSubUserOtpRequest,
   setGlobalCurrentAccountId,
   getAuthToken,
   setAuthToken,
@@ -63,11 +71,5 @@ export {
   saveCustomerType,
   setUserKeyData,
   userKey,
-  sendOtpRequestEncripted,
-  resendOtpRequestEncripted,
-  validateOtpRequestEncripted,
-  validateUserEmailIdEnc,
-  verifyUserEmail,
-  changeUserEmail,
 } from '@/app/store';
 export type { MpinRetryData } from '@/app/store';

@@ -105,10 +105,11 @@ export {
   type OtpVerificationModalProps,
 } from '@/ui/otp/OtpVerificationModal';
 export {
-  bindOtpAction,
-  type OtpActionCreator,
+  answerOtp,
+  bindOtpRequest,
   type OtpRequestDispatcher,
   type OtpRequestHandler,
+  type OtpStep,
 } from './components/otp/otpDispatch';
 export { useOtpRequestHandlers } from './components/otp/useOtpRequestHandlers';
 export { OTPForm, OTP_LENGTH, type OTPFormProps } from '@/ui/otp/OTPForm';

@@ -1,5 +1,3 @@
-import type { ActionCallback } from './types';
-
 // The sign-in steps, the session checks, the deletion check and the LPG details are sent with
 // their outcome awaited (`features/auth/store/signInRequests.ts`); only their types are here.
 
@@ -48,39 +46,9 @@ export interface UserKeyData {
   uniqueId: string;
 }
 
-export const resendOtpRequest = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.RESEND_OTP_REQUEST, params, cbSuccess, cbError });
-
 export const userLogoutRequest = () => ({ type: actions.USER_LOGOUT_REQUEST });
 
 export const userLogoutSuccess = () => ({ type: actions.USER_LOGOUT_SUCCESS });
-
-export const sendOtpRequest = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.SEND_OTP_REQUEST, params, cbSuccess, cbError });
-
-export const validateOtpRequest = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.VALIDATE_OTP_REQUEST, params, cbSuccess, cbError });
-
-export const sendSubUserOtpRequest = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.SEND_SUBSUSER_OTP_REQUEST, params, cbSuccess, cbError });
-
-export const validateSubUserOtpRequest = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.VALIDATE_SUBUSER_OTP_REQUEST, params, cbSuccess, cbError });
 
 export const setGlobalCurrentAccountId = (accountId: string) => ({
   type: actions.SET_CURRENT_ACCOUNT_ID,
@@ -154,39 +122,3 @@ export const setUserKeyData = (payload: UserKeyData) => ({
 });
 
 export const userKey = (payload: { request: unknown }) => ({ type: actions.USER_KEY, payload });
-
-export const sendOtpRequestEncripted = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.SEND_OTP_REQUEST_ENCRIPTED, params, cbSuccess, cbError });
-
-export const resendOtpRequestEncripted = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.RESEND_OTP_REQUEST_ENCRIPTED, params, cbSuccess, cbError });
-
-export const validateOtpRequestEncripted = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.VALIDATE_OTP_REQUEST_ENCRIPTED, params, cbSuccess, cbError });
-
-export const validateUserEmailIdEnc = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.VALIDATE_USER_EMAIL_ID, params, cbSuccess, cbError });
-
-export const verifyUserEmail = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.VERIFY_USER, params, cbSuccess, cbError });
-
-export const changeUserEmail = (
-  params: unknown,
-  cbSuccess?: ActionCallback,
-  cbError?: ActionCallback,
-) => ({ type: actions.CHANGE_USER_EMAIL, params, cbSuccess, cbError });

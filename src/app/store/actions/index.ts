@@ -43,13 +43,8 @@ export { actions as languageActions } from './languageActions';
 export { changeAppLanguage } from './languageActions';
 export { actions as authActions } from './authActions';
 export {
-  resendOtpRequest,
   userLogoutRequest,
   userLogoutSuccess,
-  sendOtpRequest,
-  validateOtpRequest,
-  sendSubUserOtpRequest,
-  validateSubUserOtpRequest,
   setGlobalCurrentAccountId,
   getAuthToken,
   setAuthToken,
@@ -65,12 +60,6 @@ export {
   saveCustomerType,
   setUserKeyData,
   userKey,
-  sendOtpRequestEncripted,
-  resendOtpRequestEncripted,
-  validateOtpRequestEncripted,
-  validateUserEmailIdEnc,
-  verifyUserEmail,
-  changeUserEmail,
 } from './authActions';
 export type { MpinRetryData, UserKeyData } from './authActions';
 export { actions as apiDebuggerActions } from './apiDebuggerActions';

@@ -5,15 +5,14 @@ import * as navigationService from '@/app/navigation/navigationService';
 import { snackbarRef } from '@/app/overlays';
 import {
   getAuthToken,
-  resendOtpRequest,
   setLogInData,
   setUserKeyData,
   setUserPreference,
   solvoLogoutAction,
   userKey,
   userLogoutRequest,
-  validateOtpRequest,
 } from '@/app/store';
+import { refusalDetail } from '@/app/kernel/kit';
 import { apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
@@ -399,33 +398,31 @@ describe('OTP requests of the screens', () => {
     const store = startStore({
       auth: { globalAuthData: freshAppToken(), currentPersona: persona },
     });
-    const cbSuccess = jest.fn();
-    store.dispatch(resendOtpRequest({ customerId: MOBILE }, cbSuccess));
-    await waitFor(() =>
-      expect(cbSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 200 })),
-    );
+    await expect(resendOtp(store.dispatch, { customerId: MOBILE })).resolves.toMatchObject({
+      kind: 'done',
+    });
     expect(bodyOf(publicHttp.history.post[0])).toMatchObject({ customerId: MOBILE, customerType });
   });
 
-  it('gives a validation its body on success and the first error on failure', async () => {
+  it('gives a validation its body when it passed and the first error when refused', async () => {
+    const limit = { message: 'OTP expired', subjectType: 'otp', subject: '60000' };
     userHttp
       .onPost(RETAIL_API.COMMON.VALIDATE_OTP)
       .replyOnce(200, { validated: true })
       .onPost(RETAIL_API.COMMON.VALIDATE_OTP)
-      .replyOnce(400, { errors: [{ message: 'OTP expired', subjectType: 'otp' }] });
+      .replyOnce(400, { errors: [limit] });
     const store = startStore({
       auth: { authData: { access_token: 'user', expires_in: 3600, refreshTime: nowInSec() } },
     });
-    const cbSuccess = jest.fn();
-    const cbError = jest.fn();
 
-    store.dispatch(validateOtpRequest({ otp: '1' }, cbSuccess, cbError));
-    await waitFor(() => expect(cbSuccess).toHaveBeenCalledWith({ validated: true }));
-    store.dispatch(validateOtpRequest({ otp: '2' }, cbSuccess, cbError));
-    await waitFor(() =>
-      expect(cbError).toHaveBeenCalledWith(expect.objectContaining({ message: 'OTP expired' })),
-    );
-    expect(cbSuccess).toHaveBeenCalledTimes(1);
+    await expect(validateOtpCode(store.dispatch, { otp: '1' })).resolves.toEqual({
+      kind: 'done',
+      record: { validated: true },
+    });
+    const refused = await validateOtpCode(store.dispatch, { otp: '2' });
+    // the wait before another code rides with the refusal, for the limit view
+    expect(refusalDetail(refused)).toEqual(limit);
+    expect(refused).toMatchObject({ kind: 'refused', words: 'OTP expired' });
   });
 });
 
@@ -450,7 +447,11 @@ describe('OTP requests sent for their outcome', () => {
         'a refusal',
         400,
         { errors: [{ message: 'OTP expired', subjectType: 'otp' }] },
-        { kind: 'refused', words: 'OTP expired' },
+        {
+          kind: 'refused',
+          words: 'OTP expired',
+          detail: { message: 'OTP expired', subjectType: 'otp' },
+        },
       ],
       // it may have gone through: never told as failed
       [
@@ -485,15 +486,14 @@ describe('an answer that came without its shape', () => {
   it.each([
     ['a text body', '<html>Bad gateway</html>'],
     ['a token that is a number', { statusCode: 200, otpAuthToken: 42 }],
-  ])('lets an OTP check with %s go on as passed, never as failed', async (_case, body) => {
+  ])('hands back an OTP check with %s as unknown, never as passed', async (_case, body) => {
     userHttp.onPost(RETAIL_API.COMMON.VALIDATE_OTP).replyOnce(200, body);
     const store = startStore(signedIn());
-    const cbSuccess = jest.fn();
-    const cbError = jest.fn();
 
-    store.dispatch(validateOtpRequest({ otp: '1' }, cbSuccess, cbError));
-    await waitFor(() => expect(cbSuccess).toHaveBeenCalledWith({}));
-    expect(cbError).not.toHaveBeenCalled();
+    await expect(validateOtpCode(store.dispatch, { otp: '1' })).resolves.toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+    });
   });
 
   it('hands back a session key that is not a text as unknown, with the general message', async () => {

@@ -7,21 +7,17 @@ import {
   doneOutcome,
   outcomeOfAnswer,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
+  type DetailedOutcome,
   type Outcome as RequestOutcome,
 } from '@/app/kernel/kit';
 import { SCREENS, reset } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays/services';
-import {
-  authActions,
-  saveCustomerType,
-  setLogInData,
-  userLogoutSuccess,
-  type ActionCallback,
-} from '@/app/store';
+import { authActions, saveCustomerType, setLogInData, userLogoutSuccess } from '@/app/store';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { dispatchToStore } from '@/services/api/store';
-import { isOutcomeUnknown } from '@/services/errors';
+import { bodyRecord, isOutcomeUnknown } from '@/services/errors';
 import { api } from '@/services/api/lazyApi';
 import { provideUserTokenPost, refreshGlobalToken } from '@/services/auth/token';
 import {
@@ -73,29 +69,6 @@ type DataRecord = Record<string, unknown>;
 // module comes with the saga runtime, well before the signed-in stack.
 provideUserTokenPost((url, body, config) => api.post(url, body, config));
 
-/**
- * An OTP request: sent with a callback pair (`params`), or with `send` (`payload`), whose
- * caller receives the outcome as a value.
- */
-interface OtpFamilyAction extends UnknownAction {
-  params?: unknown;
-  payload?: unknown;
-  cbSuccess?: ActionCallback;
-  cbError?: ActionCallback;
-}
-
-const otpParams = (action: OtpFamilyAction): ApiRecord => asRecord(action.payload ?? action.params);
-
-/** What the server answered an OTP request that went through. */
-export type OtpAnswer = DataRecord;
-
-const readOtpAnswer = (data: unknown): OtpAnswer | undefined =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? asRecord(data) : undefined;
-
-// A sent or checked code whose answer was lost or garbled may have gone through: unknown.
-const otpOutcome = (response: ApiResult): Promise<RequestOutcome<OtpAnswer>> =>
-  outcomeOfAnswer(response, { read: readOtpAnswer });
-
 interface PayloadAction extends UnknownAction {
   payload?: unknown;
 }
@@ -105,11 +78,6 @@ type ApiResult = AuthAnswer;
 type RequestFn = (params: ApiRecord) => Promise<ApiResult>;
 
 const bodyOf = (response: ApiResult): DataRecord => asRecord(response?.data);
-
-// A check whose answer came without its shape may still have passed on the server: the screen
-// goes on as with a success, as it always has, and the next step's answer tells.
-const mayHavePassed = (response: ApiResult): boolean =>
-  isSuccess(response?.status) || isMalformedAnswer(response);
 
 const firstErrorOf = (response: ApiResult): DataRecord | undefined => {
   const errors = bodyOf(response).errors;
@@ -134,10 +102,6 @@ const showFailure = (message: string): void => {
 
 // Actions carry loose payloads; the API functions take their records as given.
 const recordOf = <T>(value: unknown): T => asRecord(value) as unknown as T;
-
-const answer = (callback: ActionCallback | undefined, ...args: unknown[]): void => {
-  callback?.(...args);
-};
 
 /** How one of the awaited requests reads its answer. */
 // A failure of `null` was told by the request layer already.
@@ -210,21 +174,55 @@ const sealedText = (response: ApiResult): Reading => {
 };
 
 // ---------------------------------------------------------------------------
-// OTP and e-mail family. Each keeps its own way of answering the screen.
+// OTP and e-mail family: each hands its outcome back to the screen that awaits it.
 
-function sendWorker(request: RequestFn) {
-  return function* sendOtpWorker(action: OtpFamilyAction) {
-    const { cbSuccess, cbError } = action;
+/** What the server answered an OTP or e-mail request that went through. */
+export type OtpAnswer = DataRecord;
+
+/** The first error entry of a refusal: `otpErrorHandler` reads the OTP limit from it. */
+export type OtpRefusal = DataRecord;
+
+/** An OTP or e-mail request's outcome; a refusal carries the server's first error entry. */
+export type OtpOutcome = DetailedOutcome<OtpAnswer, OtpRefusal>;
+
+// The sealed endpoints answer the opened JSON text of their record, the others the record.
+const readOtpAnswer = (data: unknown): OtpAnswer | undefined => bodyRecord(data);
+
+/**
+ * Done with the answer's record; refused with the first error entry; a lost or garbled answer
+ * is unknown, as a code that was sent or checked may have been.
+ */
+function* otpOutcome(response: ApiResult) {
+  const outcome: RequestOutcome<OtpAnswer> = yield call(outcomeOfAnswer, response, {
+    read: readOtpAnswer,
+  });
+  if (outcome.kind !== 'refused') return outcome;
+  // a refusal without an error entry still hands its words on
+  const refusal = firstErrorOf(response) ?? { message: outcome.words };
+  return refusedWith(messageOf(refusal) || outcome.words, refusal);
+}
+
+interface OtpWorkerOptions {
+  failureTag: string;
+  /** The resends add the persona the store keeps. */
+  addsCustomerType?: boolean;
+}
+
+function otpWorker(request: RequestFn, { failureTag, addsCustomerType = false }: OtpWorkerOptions) {
+  return function* otpRequest({ payload }: PayloadAction) {
     showLoader(true);
     try {
-      const response: ApiResult = yield call(request, otpParams(action));
-      if (mayHavePassed(response)) answer(cbSuccess, response);
-      else answer(cbError, firstErrorOf(response));
-      const outcome: RequestOutcome<OtpAnswer> = yield call(otpOutcome, response);
+      let params = asRecord(payload);
+      if (addsCustomerType) {
+        const isBusiness: boolean = yield select(getIsBusinessAccount);
+        params = { ...params, customerType: isBusiness ? BUSINESS : PERSONAL };
+      }
+      const response: ApiResult = yield call(request, params);
+      showLoader(false);
+      const outcome: OtpOutcome = yield call(otpOutcome, response);
       return outcome;
     } catch (error) {
-      reportFailure(error, 'auth.sendOtp');
-      answer(cbError);
+      reportFailure(error, failureTag);
       return unknownOutcome<OtpAnswer>('unknown');
     } finally {
       showLoader(false);
@@ -232,63 +230,33 @@ function sendWorker(request: RequestFn) {
   };
 }
 
-function resendWorker(request: RequestFn) {
-  return function* resendOtpWorker(action: OtpFamilyAction) {
-    const { cbSuccess, cbError } = action;
-    showLoader(true);
-    try {
-      const isBusiness: boolean = yield select(getIsBusinessAccount);
-      const response: ApiResult = yield call(request, {
-        ...otpParams(action),
-        customerType: isBusiness ? BUSINESS : PERSONAL,
-      });
-      if (mayHavePassed(response)) answer(cbSuccess, response);
-      else answer(cbError, firstErrorOf(response));
-      const outcome: RequestOutcome<OtpAnswer> = yield call(otpOutcome, response);
-      return outcome;
-    } catch (error) {
-      reportFailure(error, 'auth.resendOtp');
-      // a resend that broke answers no callback
-      return unknownOutcome<OtpAnswer>('unknown');
-    } finally {
-      showLoader(false);
-    }
-  };
-}
-
-function validateWorker(request: RequestFn) {
-  return function* validateOtpWorker(action: OtpFamilyAction) {
-    const { cbSuccess, cbError } = action;
-    showLoader(true);
-    try {
-      const response: ApiResult = yield call(request, otpParams(action));
-      showLoader(false);
-      if (isSuccess(response?.status)) answer(cbSuccess, response?.data);
-      // nothing of the body can be read, as of a body that was not JSON
-      else if (isMalformedAnswer(response)) answer(cbSuccess, {});
-      else answer(cbError, firstErrorOf(response));
-      const outcome: RequestOutcome<OtpAnswer> = yield call(otpOutcome, response);
-      return outcome;
-    } catch (error) {
-      reportFailure(error, 'auth.validateOtp');
-      showLoader(false);
-      answer(cbError, error);
-      return unknownOutcome<OtpAnswer>('unknown');
-    }
-  };
-}
-
-export const resendOtpAsync = resendWorker(resendOTP);
-export const sendOtpAsync = sendWorker(sendOTP);
-export const sendSubUserOtpAsync = sendWorker(sendSubUserOTP);
-export const validateSubUserOtpAsync = validateWorker(validateSubUserOtp);
-export const validateOtpAsync = validateWorker(validateOtp);
-export const sendOtpEncriptedAsync = sendWorker(sendOTPEncripted);
-export const resendOtpEncriptedAsync = resendWorker(resendOTPEncripted);
-export const validateEmailEncriptedAsync = validateWorker(validateEmail);
-export const verifyUserEmailAsync = validateWorker(verifyUserEmail);
-export const validateOtpEncriptedAsync = validateWorker(validateOtpEncripted);
-export const changeUserEmailAsync = validateWorker(changeUserEmail);
+export const resendOtpAsync = otpWorker(resendOTP, {
+  failureTag: 'auth.resendOtp',
+  addsCustomerType: true,
+});
+export const sendOtpAsync = otpWorker(sendOTP, { failureTag: 'auth.sendOtp' });
+export const sendSubUserOtpAsync = otpWorker(sendSubUserOTP, { failureTag: 'auth.sendOtp' });
+export const validateSubUserOtpAsync = otpWorker(validateSubUserOtp, {
+  failureTag: 'auth.validateOtp',
+});
+export const validateOtpAsync = otpWorker(validateOtp, {
+  failureTag: 'auth.validateOtp',
+});
+export const sendOtpEncriptedAsync = otpWorker(sendOTPEncripted, { failureTag: 'auth.sendOtp' });
+export const resendOtpEncriptedAsync = otpWorker(resendOTPEncripted, {
+  failureTag: 'auth.resendOtp',
+  addsCustomerType: true,
+});
+export const validateEmailEncriptedAsync = otpWorker(validateEmail, {
+  failureTag: 'auth.validateEmail',
+});
+export const verifyUserEmailAsync = otpWorker(verifyUserEmail, { failureTag: 'auth.userEmail' });
+export const validateOtpEncriptedAsync = otpWorker(validateOtpEncripted, {
+  failureTag: 'auth.validateOtp',
+});
+export const changeUserEmailAsync = otpWorker(changeUserEmail, {
+  failureTag: 'auth.changeEmail',
+});
 
 // ---------------------------------------------------------------------------
 // Sign-out
@@ -517,8 +485,8 @@ export function* watchAuth() {
   yield all([
     takeLatest(authActions.RESEND_OTP_REQUEST, handsBackOutcome(resendOtpAsync)),
     takeLatest(authActions.SEND_OTP_REQUEST, handsBackOutcome(sendOtpAsync)),
-    takeLatest(authActions.SEND_SUBSUSER_OTP_REQUEST, sendSubUserOtpAsync),
-    takeLatest(authActions.VALIDATE_SUBUSER_OTP_REQUEST, validateSubUserOtpAsync),
+    takeLatest(authActions.SEND_SUBSUSER_OTP_REQUEST, handsBackOutcome(sendSubUserOtpAsync)),
+    takeLatest(authActions.VALIDATE_SUBUSER_OTP_REQUEST, handsBackOutcome(validateSubUserOtpAsync)),
     takeLatest(authActions.VALIDATE_OTP_REQUEST, handsBackOutcome(validateOtpAsync)),
     takeLatest(authActions.USER_LOGOUT_REQUEST, userLogoutAsync),
     takeLatest(authActions.SOLVO_VERIFY_SESSION, handsBackOutcome(VerifySessionEx)),
@@ -529,12 +497,15 @@ export function* watchAuth() {
     takeLatest(authActions.SOLVO_SET_USER_PREFERENCE, setUserPreference),
     takeLatest(authActions.SOLVO_LOGOUT, solvoLogout),
     takeLatest(authActions.USER_KEY, userKey),
-    takeLatest(authActions.SEND_OTP_REQUEST_ENCRIPTED, sendOtpEncriptedAsync),
-    takeLatest(authActions.RESEND_OTP_REQUEST_ENCRIPTED, resendOtpEncriptedAsync),
-    takeLatest(authActions.VALIDATE_USER_EMAIL_ID, validateEmailEncriptedAsync),
-    takeLatest(authActions.VERIFY_USER, verifyUserEmailAsync),
-    takeLatest(authActions.VALIDATE_OTP_REQUEST_ENCRIPTED, validateOtpEncriptedAsync),
-    takeLatest(authActions.CHANGE_USER_EMAIL, changeUserEmailAsync),
+    takeLatest(authActions.SEND_OTP_REQUEST_ENCRIPTED, handsBackOutcome(sendOtpEncriptedAsync)),
+    takeLatest(authActions.RESEND_OTP_REQUEST_ENCRIPTED, handsBackOutcome(resendOtpEncriptedAsync)),
+    takeLatest(authActions.VALIDATE_USER_EMAIL_ID, handsBackOutcome(validateEmailEncriptedAsync)),
+    takeLatest(authActions.VERIFY_USER, handsBackOutcome(verifyUserEmailAsync)),
+    takeLatest(
+      authActions.VALIDATE_OTP_REQUEST_ENCRIPTED,
+      handsBackOutcome(validateOtpEncriptedAsync),
+    ),
+    takeLatest(authActions.CHANGE_USER_EMAIL, handsBackOutcome(changeUserEmailAsync)),
     takeLatest(authActions.SOLVO_GET_SESSION, handsBackOutcome(getSession)),
     takeLatest(authActions.SOLVO_USER_SESSION_EXCEEDED, handsBackOutcome(userSessionExceeded)),
     takeLatest(authActions.DELETE_ACCOUNT_USER, handsBackOutcome(DeleteUser)),

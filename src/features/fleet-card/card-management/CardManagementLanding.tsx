@@ -2,17 +2,17 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack, navigate } from '@/app/navigation';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
-  resendOtpRequest,
-  resendOtpRequestEncripted,
-  sendOtpRequest,
-  sendOtpRequestEncripted,
-  useGlobalDispatch,
-  useGlobalSelector,
-  validateOtpRequest,
-  validateOtpRequestEncripted,
-} from '@/app/store';
+  resendOtp,
+  resendOtpEncrypted,
+  sendOtp,
+  sendOtpEncrypted,
+  validateOtpCode,
+  validateOtpEncrypted,
+} from '@/features/auth';
 import {
+  bindOtpRequest,
   RBAC_FEATURE,
   RovantaReportsModal,
   isSelectCardReportTypes,
@@ -67,7 +67,7 @@ import { getFleetCards, getFleetCardsRequest } from '../store/reports';
 import { useActingUser } from './actingUser';
 import { FloatingOptionsMenu } from './FloatingOptionsMenu';
 import { CardManagement, type CardManagementProps } from './list/CardManagement';
-import type { OtpDispatcher } from './list/useCardDetailsUpdate';
+import type { OtpHandlers } from './list/useCardDetailsUpdate';
 import {
   isAddCardRestrictedBy,
   offeredMenuItems,
@@ -81,7 +81,6 @@ export interface CardManagementLandingProps {
 }
 
 type Fields = Record<string, unknown>;
-type Cb = (answer?: unknown) => void;
 type S = CardManagementSlices;
 
 const EMPTY_LIST: CardsListDetails = { fleetCards: [], totalCount: 0, lastFetchedAt: '' };
@@ -190,22 +189,22 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
     setClearData(true);
   };
 
-  // Each dispatcher passes its arguments on to one action creator unchanged.
-  const dispatchers = useMemo(() => {
-    type Creator = (params: unknown, onSuccess?: Cb, onError?: Cb) => { type: string };
-    const through =
-      (creator: Creator): OtpDispatcher =>
-      (params, onSuccess, onError) =>
-        globalDispatch(creator(params, onSuccess, onError));
-    return {
-      sendOtpRequestHandler: through(sendOtpRequest),
-      validateOtpRequestHandler: through(validateOtpRequest),
-      resendOtpRequestHandler: through(resendOtpRequest),
-      sendOtpRequestHandlerEncrypted: through(sendOtpRequestEncripted),
-      validateOtpRequestHandlerEncrypted: through(validateOtpRequestEncripted),
-      resendOtpRequestHandlerEncrypted: through(resendOtpRequestEncripted),
-    };
-  }, [globalDispatch]);
+  // Each passes its parameters on to one awaited OTP request unchanged.
+  const dispatchers = useMemo<OtpHandlers>(
+    () => ({
+      sendOtpRequestHandler: bindOtpRequest(globalDispatch, sendOtp, 'send'),
+      validateOtpRequestHandler: bindOtpRequest(globalDispatch, validateOtpCode, 'check'),
+      resendOtpRequestHandler: bindOtpRequest(globalDispatch, resendOtp, 'send'),
+      sendOtpRequestHandlerEncrypted: bindOtpRequest(globalDispatch, sendOtpEncrypted, 'send'),
+      validateOtpRequestHandlerEncrypted: bindOtpRequest(
+        globalDispatch,
+        validateOtpEncrypted,
+        'check',
+      ),
+      resendOtpRequestHandlerEncrypted: bindOtpRequest(globalDispatch, resendOtpEncrypted, 'send'),
+    }),
+    [globalDispatch],
+  );
   const floatingButtonHandler = useCallback((hide: boolean) => setVisible(!hide), []);
   const fetchCardsStates = useCallback<CardManagementProps['fetchCardsStates']>(
     (params) => dispatch(getCardsStates(params)),

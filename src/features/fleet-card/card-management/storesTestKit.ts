@@ -4,6 +4,7 @@
 import type { UnknownAction } from 'redux';
 
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { answerableOtp } from '@/test/otpAnswers';
 import { startHttpKit } from '../store/testing/storeTestKit';
 
 export type GlobalAction = UnknownAction & Record<string, unknown>;
@@ -35,14 +36,15 @@ export function startGlobalKit({
   });
   const globalActions: GlobalAction[] = [];
   const globalDispatch = globalStore.dispatch;
-  globalStore.dispatch = ((action: GlobalAction) => {
+  globalStore.dispatch = ((sent: GlobalAction) => {
+    const action = answerableOtp(sent);
     globalActions.push(action);
     const answer = global[action.type];
     if (answer) {
       answer(action);
       return action;
     }
-    return globalDispatch(action);
+    return globalDispatch(sent);
   }) as typeof globalStore.dispatch;
 
   const { http, loader, snack, done } = startHttpKit();

@@ -20,6 +20,7 @@ import { createRovantaStore } from '../store/wholeStore';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { getComponent } from '@/test/drawnComponents';
+import { answerableOtp } from '@/test/otpAnswers';
 import { startHttpKit } from '../store/testing/storeTestKit';
 import { allById } from '@/features/cards-common/testing/testIds';
 export { allById, byId } from '@/features/cards-common/testing/testIds';
@@ -49,12 +50,12 @@ export function startDealerKit({ userType = '' }: { userType?: string } = {}) {
       authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
     },
   });
-  // OTP actions are only recorded; the test answers them through their callbacks.
+  // OTP requests are only recorded; the test answers them (`answerableOtp`).
   const globalActions: GlobalAction[] = [];
   const globalDispatch = globalStore.dispatch;
   globalStore.dispatch = ((action: UnknownAction) => {
     if (/OTP/.test(action.type)) {
-      globalActions.push(action as GlobalAction);
+      globalActions.push(answerableOtp(action) as GlobalAction);
       return action;
     }
     return globalDispatch(action);

@@ -2,14 +2,11 @@ import { useState, type ReactNode } from 'react';
 
 import { recordOf, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { resendOtp, sendOtp as sendOtpCode, validateOtpCode } from '@/features/auth';
 import {
-  resendOtpRequest,
-  sendOtpRequest,
-  useGlobalDispatch,
-  useGlobalSelector,
-  validateOtpRequest,
-} from '@/app/store';
-import {
+  answerOtp,
+  bindOtpRequest,
   otpErrorHandler,
   useMoneyGuard,
   useRovantaDispatch,
@@ -103,13 +100,14 @@ export function useSettlementRequest({
 
   const sendOtp = () => {
     if (busy.isHeld()) return;
-    globalDispatch(
-      sendOtpRequest(
-        {
-          otpChannel: OTP_CHANNEL_MOBILE,
-          otpType: SETTLE_OUTSTANDING_TRANSACTION,
-          isNotificationEnabled: true,
-        },
+    void sendOtpCode(globalDispatch, {
+      otpChannel: OTP_CHANNEL_MOBILE,
+      otpType: SETTLE_OUTSTANDING_TRANSACTION,
+      isNotificationEnabled: true,
+    }).then((outcome) =>
+      answerOtp(
+        outcome,
+        'send',
         (answer) => {
           setOtpMessage(otpMessageOf(answer));
           setMaximumAttemptsReached(false);
@@ -137,7 +135,7 @@ export function useSettlementRequest({
     verifyThenPay({
       guard: busy,
       validate: (onSuccess, onRefused) =>
-        globalDispatch(validateOtpRequest(params, onSuccess, onRefused)),
+        bindOtpRequest(globalDispatch, validateOtpCode, 'check')(params, onSuccess, onRefused),
       closeOtp: () => setIsOpenOtpModal(false),
       pay,
       onError,
@@ -147,7 +145,7 @@ export function useSettlementRequest({
     params: OtpRequestParams,
     onSuccess: OtpCallback,
     onError: OtpCallback,
-  ) => globalDispatch(resendOtpRequest(params, onSuccess, onError));
+  ) => bindOtpRequest(globalDispatch, resendOtp, 'send')(params, onSuccess, onError);
 
   const done = () => {
     setSuccessModalVisible(false);

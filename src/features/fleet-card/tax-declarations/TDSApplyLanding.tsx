@@ -2,19 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { goBack } from '@/app/navigation';
-import {
-  resendOtpRequest,
-  sendOtpRequest,
-  useGlobalDispatch,
-  useGlobalSelector,
-  validateOtpRequest,
-} from '@/app/store';
-import {
-  bindOtpAction,
-  useRovantaDispatch,
-  useRovantaSelector,
-  type OtpActionCreator,
-} from '@/features/cards-common';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { resendOtp, sendOtp, validateOtpCode } from '@/features/auth';
+import { bindOtpRequest, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
@@ -102,7 +92,6 @@ export function TDSApplyLanding() {
     requestHistory(page - 1, orderBy);
   };
 
-  const viaGlobal = (creator: OtpActionCreator) => bindOtpAction(globalDispatch, creator);
   const userDetails = useMemo(() => (myprofile ? { ...myprofile } : NO_PROFILE), [myprofile]);
 
   return (
@@ -121,9 +110,9 @@ export function TDSApplyLanding() {
         dashboardDetails={dashboardDetails}
         submitTDSDeclarationHandler={filing.file}
         isSubmitHeld={filing.held}
-        sendOtpRequestHandler={viaGlobal(sendOtpRequest)}
-        validateOtpRequestHandler={viaGlobal(validateOtpRequest)}
-        resendOtpRequestHandler={viaGlobal(resendOtpRequest)}
+        sendOtpRequestHandler={bindOtpRequest(globalDispatch, sendOtp, 'send')}
+        validateOtpRequestHandler={bindOtpRequest(globalDispatch, validateOtpCode, 'check')}
+        resendOtpRequestHandler={bindOtpRequest(globalDispatch, resendOtp, 'send')}
         dropDownData={yearOptions}
         historyData={shownHistory}
         handleSorting={handleSorting}

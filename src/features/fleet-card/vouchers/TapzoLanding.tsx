@@ -3,22 +3,22 @@ import { useEffect } from 'react';
 
 import { tell } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
-  resendOtpRequest,
-  sendOtpRequest,
-  sendSubUserOtpRequest,
-  useGlobalDispatch,
-  useGlobalSelector,
-  validateOtpRequest,
-  validateSubUserOtpRequest,
-} from '@/app/store';
+  resendOtp,
+  sendOtp,
+  sendSubUserOtp,
+  validateOtpCode,
+  validateSubUserOtpCode,
+  type OtpRequest,
+} from '@/features/auth';
 import {
   RBAC_FEATURE,
-  bindOtpAction,
+  bindOtpRequest,
   getUserRoleActions,
   useRovantaDispatch,
   useRovantaSelector,
-  type OtpActionCreator,
+  type OtpStep,
 } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { tsRetail } from '@/shared/i18n';
@@ -72,7 +72,8 @@ export function TapzoLanding() {
     dispatch(requestRovantaProfile({ accountId: profileAccountId }));
   }, [dispatch, profileAccountId]);
 
-  const viaGlobal = (creator: OtpActionCreator) => bindOtpAction(globalDispatch, creator);
+  const viaGlobal = (request: OtpRequest, step: OtpStep) =>
+    bindOtpRequest(globalDispatch, request, step);
 
   return (
     <SafeAreaWithStatusBar>
@@ -89,11 +90,11 @@ export function TapzoLanding() {
         totalPage={tapzo.totalPage}
         formattedLastFetchedAt={tapzo.formattedLastFetchedAt}
         tapzoCreation={tapzo.tapzoCreation === true}
-        sendOtpRequestHandler={viaGlobal(sendOtpRequest)}
-        validateOtpRequestHandler={viaGlobal(validateOtpRequest)}
-        resendOtpRequestHandler={viaGlobal(resendOtpRequest)}
-        sendSubUserOtpRequestHandler={viaGlobal(sendSubUserOtpRequest)}
-        validateSubUserOtpRequestHandler={viaGlobal(validateSubUserOtpRequest)}
+        sendOtpRequestHandler={viaGlobal(sendOtp, 'send')}
+        validateOtpRequestHandler={viaGlobal(validateOtpCode, 'check')}
+        resendOtpRequestHandler={viaGlobal(resendOtp, 'send')}
+        sendSubUserOtpRequestHandler={viaGlobal(sendSubUserOtp, 'send')}
+        validateSubUserOtpRequestHandler={viaGlobal(validateSubUserOtpCode, 'check')}
         submitTapzo={(request) => createTapzoVouchers(dispatch, request)}
         cancelTapzo={(request) => cancelTapzoVoucher(dispatch, request)}
         getTapzoVouchersRequest={(page) => dispatch(getTAPZOVouchersRequest(page))}

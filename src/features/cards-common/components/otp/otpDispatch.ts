@@ -1,5 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
+import { refusalDetail, type RequestDispatch } from '@/app/kernel/kit';
+import type { OtpOutcome, OtpRequest } from '@/features/auth';
+import { tsRetail } from '@/shared/i18n';
 import type { OtpCallback } from '@/ui/otp/OtpVerificationModal';
 
 /** How a view asks for an OTP step: its parameters and the two answers. */
@@ -16,16 +17,42 @@ export type OtpRequestHandler = (
   onError?: OtpCallback,
 ) => void;
 
-/** One of the sign-in store's OTP action creators (send, validate, resend, and the like). */
-export type OtpActionCreator = (
-  params: unknown,
+/** Whether a step sends a code (send, resend) or checks one. */
+export type OtpStep = 'send' | 'check';
+
+/**
+ * Tells a view's answer pair what an OTP request came to. A sent code hands over its answer as
+ * `{ data }`, the check its record. A refusal hands over the server's first error entry, where
+ * the OTP limit is read. A send whose answer was lost may have sent the code: the view goes on,
+ * and its resend is there. A check whose answer was lost did not pass: the user is told the code
+ * could not be checked and enters it again (checking changes nothing, so that is safe).
+ */
+export function answerOtp(
+  outcome: OtpOutcome,
+  step: OtpStep,
   onSuccess?: OtpCallback,
   onError?: OtpCallback,
-) => UnknownAction;
+): void {
+  if (outcome.kind === 'refused') {
+    onError?.(refusalDetail(outcome) ?? { message: outcome.words });
+    return;
+  }
+  if (outcome.kind === 'done') {
+    onSuccess?.(step === 'send' ? { data: outcome.record } : outcome.record);
+    return;
+  }
+  if (step === 'send') onSuccess?.({ data: outcome.record ?? {} });
+  else onError?.({ message: tsRetail('OTP_NOT_CHECKED') });
+}
 
-/** An OTP action creator bound to a store's dispatch, as screens hand it to their views. */
-export const bindOtpAction =
-  (dispatch: (action: UnknownAction) => unknown, creator: OtpActionCreator): OtpRequestHandler =>
+/** An awaited OTP request bound to a store's dispatch, as screens hand it to their views. */
+export const bindOtpRequest =
+  (dispatch: RequestDispatch, request: OtpRequest, step: OtpStep): OtpRequestHandler =>
   (params, onSuccess, onError) => {
-    dispatch(creator(params, onSuccess, onError));
+    void request(dispatch, asParams(params)).then((outcome) =>
+      answerOtp(outcome, step, onSuccess, onError),
+    );
   };
+
+const asParams = (params: unknown): Record<string, unknown> =>
+  typeof params === 'object' && params !== null ? { ...params } : {};

@@ -1,22 +1,18 @@
 import { useMemo } from 'react';
 
-import {
-  resendOtpRequest,
-  sendOtpRequest,
-  useGlobalDispatch,
-  validateOtpRequest,
-} from '@/app/store';
+import { useGlobalDispatch } from '@/app/store';
+import { resendOtp, sendOtp, validateOtpCode } from '@/features/auth';
 
-import { bindOtpAction } from './otpDispatch';
+import { bindOtpRequest } from './otpDispatch';
 
 /** The sign-in store's OTP send, check and resend, bound for a screen to hand to its view. */
 export function useOtpRequestHandlers() {
   const globalDispatch = useGlobalDispatch();
   return useMemo(
     () => ({
-      sendOtpRequestHandler: bindOtpAction(globalDispatch, sendOtpRequest),
-      validateOtpRequestHandler: bindOtpAction(globalDispatch, validateOtpRequest),
-      resendOtpRequestHandler: bindOtpAction(globalDispatch, resendOtpRequest),
+      sendOtpRequestHandler: bindOtpRequest(globalDispatch, sendOtp, 'send'),
+      validateOtpRequestHandler: bindOtpRequest(globalDispatch, validateOtpCode, 'check'),
+      resendOtpRequestHandler: bindOtpRequest(globalDispatch, resendOtp, 'send'),
     }),
     [globalDispatch],
   );

@@ -4,13 +4,8 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import {
-  resendOtpRequest,
-  sendOtpRequest,
-  validateOtpRequest,
-  useGlobalDispatch,
-  useGlobalSelector,
-} from '@/app/store';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { resendOtp, sendOtp, validateOtpCode } from '@/features/auth';
 import { logEvent } from '@/platform/analytics';
 import { BASE_URL } from '@/services/config';
 import { OTP_CHANNEL_EMAIL, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
@@ -38,6 +33,7 @@ import type {
   RewardsLandingState,
 } from '../../types';
 import { otpErrorHandler } from '../../utils/otpErrorHandler';
+import { answerOtp, bindOtpRequest } from '../otp/otpDispatch';
 import { MilvoCoroprateGiftVoucherModal } from '../giftVoucher/MilvoCoroprateGiftVoucherModal';
 
 import {
@@ -179,9 +175,14 @@ function RewardsHeaderView({
   const startVoucherOtp = () => {
     logEvent('RV_click_B_Rewards_Redemption_Gift');
     timer.setIsOpenOtpModal(true);
-    dispatch(
-      sendOtpRequest(
-        { otpType: VOUCHAGRAM_TOKEN, isNotificationEnabled: true, otpChannel },
+    void sendOtp(dispatch, {
+      otpType: VOUCHAGRAM_TOKEN,
+      isNotificationEnabled: true,
+      otpChannel,
+    }).then((outcome) =>
+      answerOtp(
+        outcome,
+        'send',
         (response: unknown) => {
           timer.setMaximumAttemptsReached(false);
           setOtpMessage(textOf(asRecord(asRecord(response).data).message));
@@ -439,19 +440,15 @@ function RewardsHeaderView({
           isNotificationEnabled
           setMaximumAttemptsReached={timer.setMaximumAttemptsReached}
           setAttemptTimeLeft={timer.setAttemptTimeLeft}
-          resendOtpHandler={(params, onSuccess, onError) =>
-            dispatch(resendOtpRequest(params, onSuccess, onError))
-          }
+          resendOtpHandler={bindOtpRequest(dispatch, resendOtp, 'send')}
           verifyOtpHandler={(params, onError) =>
-            dispatch(
-              validateOtpRequest(
-                params,
-                (data: unknown) => {
-                  timer.setIsOpenOtpModal(false);
-                  handleVoucherRedeem(textOf(asRecord(data).otpAuthToken));
-                },
-                onError,
-              ),
+            bindOtpRequest(dispatch, validateOtpCode, 'check')(
+              params,
+              (data: unknown) => {
+                timer.setIsOpenOtpModal(false);
+                handleVoucherRedeem(textOf(asRecord(data).otpAuthToken));
+              },
+              onError,
             )
           }
         />

@@ -1,7 +1,8 @@
+import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { validateOtpRequest } from '@/app/store';
+import { answerableOtp } from '@/test/otpAnswers';
 
 import {
   RewardsScreen,
@@ -98,8 +99,8 @@ it('converts points after the OTP and shows the outcome once, until it is closed
   await open();
   // the auth saga's part: the OTP is valid
   kit.globalStore.runSaga(function* validOtp() {
-    yield takeEvery('VALIDATE_OTP_REQUEST', (action: ReturnType<typeof validateOtpRequest>) =>
-      action.cbSuccess?.({ otpAuthToken: 'otp-token' }),
+    yield takeEvery('VALIDATE_OTP_REQUEST', (action: UnknownAction) =>
+      answerableOtp(action).cbSuccess?.({ otpAuthToken: 'otp-token' }),
     );
   });
 
@@ -159,8 +160,8 @@ it('converts points after the OTP and shows the outcome once, until it is closed
 
 const validOtp = () =>
   kit.globalStore.runSaga(function* validOtp() {
-    yield takeEvery('VALIDATE_OTP_REQUEST', (action: ReturnType<typeof validateOtpRequest>) =>
-      action.cbSuccess?.({ otpAuthToken: 'otp-token' }),
+    yield takeEvery('VALIDATE_OTP_REQUEST', (action: UnknownAction) =>
+      answerableOtp(action).cbSuccess?.({ otpAuthToken: 'otp-token' }),
     );
   });
 const redeemWithOtp = async () => {

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { useGlobalDispatch, useGlobalSelector, validateOtpRequest } from '@/app/store';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { validateOtpCode } from '@/features/auth';
 import {
   RBAC_FEATURE,
   RewardsScreen,
+  bindOtpRequest,
   getUserRoleActions,
   otpErrorHandler,
   useRovantaDispatch,
@@ -179,31 +181,29 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
   };
 
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
-    globalDispatch(
-      validateOtpRequest(
-        { ...params, accountId },
-        (answer: unknown) => {
-          timer.setIsOpenOtpModal(false);
-          redemption.redeem(
-            {
-              channel: OTP_CHANNEL_MOBILE,
-              otpAuthToken: asRecord(answer).otpAuthToken,
-              otpChannel: OTP_CHANNEL_MOBILE,
-              otpType: REDEEM_ZENTOS,
-              zentosPoints: held.rewardsState?.zentosPoints,
-              accountId,
-              customerId,
-            },
-            (shown) =>
-              setHeld((current) => ({
-                ...current,
-                redeemZentosPoints: { data: shown },
-                isResponseModalVisible: true,
-              })),
-          );
-        },
-        onError,
-      ),
+    bindOtpRequest(globalDispatch, validateOtpCode, 'check')(
+      { ...params, accountId },
+      (answer: unknown) => {
+        timer.setIsOpenOtpModal(false);
+        redemption.redeem(
+          {
+            channel: OTP_CHANNEL_MOBILE,
+            otpAuthToken: asRecord(answer).otpAuthToken,
+            otpChannel: OTP_CHANNEL_MOBILE,
+            otpType: REDEEM_ZENTOS,
+            zentosPoints: held.rewardsState?.zentosPoints,
+            accountId,
+            customerId,
+          },
+          (shown) =>
+            setHeld((current) => ({
+              ...current,
+              redeemZentosPoints: { data: shown },
+              isResponseModalVisible: true,
+            })),
+        );
+      },
+      onError,
     );
   };
 

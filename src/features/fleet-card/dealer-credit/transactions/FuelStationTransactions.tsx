@@ -1,16 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
-  resendOtpRequest,
-  sendOtpRequest,
-  sendSubUserOtpRequest,
-  useGlobalDispatch,
-  useGlobalSelector,
-  validateOtpRequest,
-  validateSubUserOtpRequest,
-} from '@/app/store';
-import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
+  resendOtp,
+  sendOtp,
+  sendSubUserOtp,
+  validateOtpCode,
+  validateSubUserOtpCode,
+} from '@/features/auth';
+import { bindOtpRequest, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { USER_TYPE } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -60,16 +59,11 @@ export function FuelStationTransactions() {
       getDealerPayment: (body) => payDealer(dispatch, { ...body }),
       readReportDefinitions: (reportId) => readReportDefinitions(dispatch, reportId),
       downloadReport: (download) => downloadDealerCreditReport(dispatch, download),
-      sendOtpRequest: (otp, onSuccess, onError) =>
-        globalDispatch(sendOtpRequest(otp, onSuccess, onError)),
-      sendSubUserOtpRequest: (otp, onSuccess, onError) =>
-        globalDispatch(sendSubUserOtpRequest(otp, onSuccess, onError)),
-      validateOtpRequest: (otp, onSuccess, onError) =>
-        globalDispatch(validateOtpRequest(otp, onSuccess, onError)),
-      validateSubUserOtpRequest: (otp, onSuccess, onError) =>
-        globalDispatch(validateSubUserOtpRequest(otp, onSuccess, onError)),
-      resendOtpRequest: (otp, onSuccess, onError) =>
-        globalDispatch(resendOtpRequest(otp, onSuccess, onError)),
+      sendOtpRequest: bindOtpRequest(globalDispatch, sendOtp, 'send'),
+      sendSubUserOtpRequest: bindOtpRequest(globalDispatch, sendSubUserOtp, 'send'),
+      validateOtpRequest: bindOtpRequest(globalDispatch, validateOtpCode, 'check'),
+      validateSubUserOtpRequest: bindOtpRequest(globalDispatch, validateSubUserOtpCode, 'check'),
+      resendOtpRequest: bindOtpRequest(globalDispatch, resendOtp, 'send'),
     }),
     [dispatch, globalDispatch],
   );

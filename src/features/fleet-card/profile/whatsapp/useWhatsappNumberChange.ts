@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
 import { showLoader, tell } from '@/app/overlays';
+import { useGlobalDispatch } from '@/app/store';
+import { resendOtpEncrypted, sendOtpEncrypted, validateOtpEncrypted } from '@/features/auth';
 import {
-  resendOtpRequestEncripted,
-  sendOtpRequestEncripted,
-  useGlobalDispatch,
-  validateOtpRequestEncripted,
-  type ActionCallback,
-} from '@/app/store';
-import { otpErrorHandler, useRovantaDispatch } from '@/features/cards-common';
+  answerOtp,
+  bindOtpRequest,
+  otpErrorHandler,
+  useRovantaDispatch,
+} from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { tsRetail } from '@/shared/i18n';
@@ -90,9 +90,10 @@ export function useWhatsappNumberChange({
   };
 
   const sendOTP = () => {
-    dispatch(
-      sendOtpRequestEncripted(
-        sendOtpBody(newNumber),
+    void sendOtpEncrypted(dispatch, sendOtpBody(newNumber)).then((outcome) =>
+      answerOtp(
+        outcome,
+        'send',
         (response: unknown) => {
           setMaximumAttemptsReached(false);
           const data = (response as { data?: unknown } | undefined)?.data;
@@ -134,17 +135,15 @@ export function useWhatsappNumberChange({
   };
 
   const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
-    dispatch(
-      validateOtpRequestEncripted(
-        validateOtpBody(params, newNumber),
-        (data: unknown) => {
-          const token = otpAuthTokenOf(data);
-          // Without a token there is nothing the update could prove.
-          if (token === '') tell({ kind: 'error', text: tsRetail('SOMETHING_WENT_WRONG') });
-          else void updateWhatsappNo(token);
-        },
-        onError as ActionCallback,
-      ),
+    bindOtpRequest(dispatch, validateOtpEncrypted, 'check')(
+      validateOtpBody(params, newNumber),
+      (data: unknown) => {
+        const token = otpAuthTokenOf(data);
+        // Without a token there is nothing the update could prove.
+        if (token === '') tell({ kind: 'error', text: tsRetail('SOMETHING_WENT_WRONG') });
+        else void updateWhatsappNo(token);
+      },
+      onError,
     );
   };
 
@@ -153,12 +152,10 @@ export function useWhatsappNumberChange({
     onSuccess: OtpCallback,
     onError: OtpCallback,
   ) => {
-    dispatch(
-      resendOtpRequestEncripted(
-        resendOtpBody(params, newNumber),
-        onSuccess as ActionCallback,
-        onError as ActionCallback,
-      ),
+    bindOtpRequest(dispatch, resendOtpEncrypted, 'send')(
+      resendOtpBody(params, newNumber),
+      onSuccess,
+      onError,
     );
   };
 

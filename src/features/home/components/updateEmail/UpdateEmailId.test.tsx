@@ -292,6 +292,34 @@ describe('UpdateEmailId', () => {
     expect(queryById('otpVerificationModal_Otp_successAlert_Wrong_OTP')).toBeNull();
   });
 
+  it('tells a check whose answer came garbled as not checked, and changes nothing', async () => {
+    http.onPost(ROVANTA.VALIDATE_OTP_ENCRIPTED).reply(200, '<html>Bad gateway</html>');
+    await renderFlow();
+    await reachOtpDialog();
+    await enterOtp('654321');
+    await press('otpVerificationModal_Otp_from_OTPForm_VERIFY');
+
+    expect(screen.getByText(tsRetail('OTP_NOT_CHECKED'))).toBeTruthy();
+    expect(postsTo(ROVANTA.CHANGE_USER_EMAIL_ID)).toHaveLength(0);
+    // checking changes nothing: the same code may be sent for checking again
+    await press('otpVerificationModal_Otp_from_OTPForm_VERIFY');
+    expect(postsTo(ROVANTA.VALIDATE_OTP_ENCRIPTED)).toHaveLength(2);
+  });
+
+  it('never tells a change whose answer was lost as done, nor as failed', async () => {
+    http.onPost(ROVANTA.CHANGE_USER_EMAIL_ID).networkError();
+    const store = await renderFlow();
+    await reachOtpDialog();
+    await enterOtp('123456');
+    await press('otpVerificationModal_Otp_from_OTPForm_VERIFY');
+
+    expect(snack.showError).toHaveBeenCalledWith(tsRetail('EMAIL_CHANGE_NOT_CONFIRMED'), undefined);
+    expect(queryById('updateEmailSuccess_timer_time')).toBeNull();
+    expect(screen.queryByTestId('test_otp_0')).toBeNull();
+    expect(postsTo(ROVANTA.CHANGE_USER_EMAIL_ID)).toHaveLength(1);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
   it('offers a resend after two minutes and restarts the cool-down once sent', async () => {
     http.onPost(ROVANTA.RESEND_OTP_ENCRIPTED).reply(200, sealed({ message: 'OTP sent again' }));
     await renderFlow();

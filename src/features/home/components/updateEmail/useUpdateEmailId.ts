@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { signOut } from '@/app/kernel';
+import { refusalDetail } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
-  changeUserEmail,
-  resendOtpRequestEncripted,
-  sendOtpRequestEncripted,
-  validateOtpRequestEncripted,
-  validateUserEmailIdEnc,
-  verifyUserEmail,
-  type ActionCallback,
-  useGlobalDispatch,
-  useGlobalSelector,
-} from '@/app/store';
-import { otpErrorHandler } from '@/features/cards-common';
-import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+  changeEmail,
+  checkUserEmail,
+  readUserEmail,
+  resendOtpEncrypted,
+  sendOtpEncrypted,
+  validateOtpEncrypted,
+  type OtpOutcome,
+} from '@/features/auth';
+import { answerOtp, bindOtpRequest, otpErrorHandler } from '@/features/cards-common';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { bodyRecord } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
@@ -32,7 +32,8 @@ import {
 // Answers of the secure endpoints arrive as JSON text, the others as records.
 const readAnswer = (data: unknown): Record<string, unknown> => bodyRecord(data) ?? {};
 
-const messageOf = (error: unknown): string => textOf(readAnswer(error).message);
+/** The server's words of a refusal; a lost or garbled answer has none. */
+const wordsOf = (outcome: OtpOutcome): string => (outcome.kind === 'refused' ? outcome.words : '');
 
 const somethingWentWrong = () => tsRetail('SOMETHING_WENT_WRONG');
 
@@ -62,13 +63,10 @@ export function useUpdateEmailId(
     if (!showUpdateEmail) return;
     setNewEmailId('');
     setErrorForNewEmailId('');
-    dispatch(
-      verifyUserEmail(
-        { customerId },
-        (data: unknown) => setOldEmailId(textOf(readAnswer(data).email)),
-        (error: unknown) => tell({ kind: 'error', text: messageOf(error) || somethingWentWrong() }),
-      ),
-    );
+    void readUserEmail(dispatch, { customerId }).then((outcome) => {
+      if (outcome.kind === 'done') setOldEmailId(textOf(outcome.record.email));
+      else tell({ kind: 'error', text: wordsOf(outcome) || somethingWentWrong() });
+    });
   }, [showUpdateEmail, customerId, dispatch]);
 
   const handleEmailIdInput = (text: string) => {
@@ -79,21 +77,19 @@ export function useUpdateEmailId(
   };
 
   const validateUserEmailId = () => {
-    dispatch(
-      validateUserEmailIdEnc(
-        addressCheckBody(newEmailId),
-        (data: unknown) => {
-          if (readAnswer(data).validEmailExist === true) {
-            tell({ kind: 'error', text: somethingWentWrong() });
-            return;
-          }
-          setShowUpdateEmail(false);
-          setShowConfirmModal(true);
-        },
+    void checkUserEmail(dispatch, addressCheckBody(newEmailId)).then((outcome) => {
+      if (outcome.kind !== 'done') {
         // The field must keep an error so that SAVE stays off until the address is edited.
-        (error: unknown) => setErrorForNewEmailId(messageOf(error) || somethingWentWrong()),
-      ),
-    );
+        setErrorForNewEmailId(wordsOf(outcome) || somethingWentWrong());
+        return;
+      }
+      if (outcome.record.validEmailExist === true) {
+        tell({ kind: 'error', text: somethingWentWrong() });
+        return;
+      }
+      setShowUpdateEmail(false);
+      setShowConfirmModal(true);
+    });
   };
 
   const handleSaveClick = () => {
@@ -105,9 +101,10 @@ export function useUpdateEmailId(
   };
 
   const sendOTPEnc = () => {
-    dispatch(
-      sendOtpRequestEncripted(
-        sendOtpBody(newEmailId),
+    void sendOtpEncrypted(dispatch, sendOtpBody(newEmailId)).then((outcome) =>
+      answerOtp(
+        outcome,
+        'send',
         (response: unknown) => {
           setMaximumAttemptsReached(false);
           setOtpSentMessage(textOf(readAnswer(readAnswer(response).data).message));
@@ -121,40 +118,51 @@ export function useUpdateEmailId(
 
   const reSendOTPEnc = (
     _params: OtpRequestParams,
-    onSuccess: ActionCallback,
-    onError: ActionCallback,
+    onSuccess: OtpCallback,
+    onError: OtpCallback,
   ) => {
-    dispatch(resendOtpRequestEncripted(sendOtpBody(newEmailId), onSuccess, onError));
-  };
-
-  const changeUserEmailEnc = (otpAuthToken: string) => {
-    dispatch(
-      changeUserEmail(
-        changeEmailBody(customerId, newEmailId, otpAuthToken),
-        () => {
-          setShowConfirmModal(false);
-          setIsOpenOtpModal(false);
-          setShowSuccessModal(true);
-          setStart(true);
-        },
-        (error: unknown) =>
-          otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
-      ),
+    bindOtpRequest(dispatch, resendOtpEncrypted, 'send')(
+      sendOtpBody(newEmailId),
+      onSuccess,
+      onError,
     );
   };
 
-  const verifyOTPEnc = (params: OtpRequestParams, onError: ActionCallback) => {
-    dispatch(
-      validateOtpRequestEncripted(
-        verifyOtpBody(params, newEmailId),
-        (data: unknown) => {
-          const otpAuthToken = textOf(readAnswer(data).otpAuthToken);
-          // Without a token the change cannot be asked for; the dialog says so.
-          if (!otpAuthToken) onError({ message: somethingWentWrong() });
-          else changeUserEmailEnc(otpAuthToken);
-        },
-        onError,
-      ),
+  const changeUserEmailEnc = (otpAuthToken: string) => {
+    void changeEmail(dispatch, changeEmailBody(customerId, newEmailId, otpAuthToken)).then(
+      (outcome) => {
+        if (outcome.kind === 'refused') {
+          otpErrorHandler(
+            refusalDetail(outcome) ?? { message: outcome.words },
+            setAttemptTimeLeft,
+            setIsOpenOtpModal,
+            setMaximumAttemptsReached,
+          );
+          return;
+        }
+        setShowConfirmModal(false);
+        setIsOpenOtpModal(false);
+        if (outcome.kind === 'done') {
+          setShowSuccessModal(true);
+          setStart(true);
+          return;
+        }
+        // the address may have been changed: never told as failed, nor sent again from here
+        tell({ kind: 'error', text: tsRetail('EMAIL_CHANGE_NOT_CONFIRMED') });
+      },
+    );
+  };
+
+  const verifyOTPEnc = (params: OtpRequestParams, onError: OtpCallback) => {
+    bindOtpRequest(dispatch, validateOtpEncrypted, 'check')(
+      verifyOtpBody(params, newEmailId),
+      (data: unknown) => {
+        const otpAuthToken = textOf(readAnswer(data).otpAuthToken);
+        // Without a token the change cannot be asked for; the dialog says so.
+        if (!otpAuthToken) onError({ message: somethingWentWrong() });
+        else changeUserEmailEnc(otpAuthToken);
+      },
+      onError,
     );
   };
 

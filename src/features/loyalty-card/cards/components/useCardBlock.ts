@@ -1,13 +1,8 @@
 import { useState } from 'react';
 
-import {
-  resendOtpRequest,
-  sendOtpRequest,
-  useGlobalDispatch,
-  useGlobalSelector,
-  validateOtpRequest,
-} from '@/app/store';
-import { otpErrorHandler } from '@/features/cards-common';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { resendOtp, sendOtp, validateOtpCode } from '@/features/auth';
+import { answerOtp, bindOtpRequest, otpErrorHandler } from '@/features/cards-common';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { CHANGE_CARD_STATUS } from '@/shared/constants/cardProgram';
@@ -46,9 +41,10 @@ export function useCardBlock(
   };
 
   const sendOTP = () => {
-    dispatch(
-      sendOtpRequest(
-        fixed,
+    void sendOtp(dispatch, fixed).then((outcome) =>
+      answerOtp(
+        outcome,
+        'send',
         (response: unknown) => {
           setMaximumAttemptsReached(false);
           setOtpSentMessage(otpSentMessageOf(response));
@@ -61,26 +57,24 @@ export function useCardBlock(
   };
 
   const reSendOTP = (params: OtpRequestParams, onSuccess: OtpCallback, onError: OtpCallback) => {
-    dispatch(resendOtpRequest({ ...params, ...fixed }, onSuccess, onError));
+    bindOtpRequest(dispatch, resendOtp, 'send')({ ...params, ...fixed }, onSuccess, onError);
   };
 
   const verifyOTP = (params: OtpRequestParams, onError: OtpCallback) => {
-    dispatch(
-      validateOtpRequest(
-        {
-          ...params,
-          bu: OTP_BU_VALUES.RETAIL,
-          otpChannel: OTP_CHANNEL_MOBILE,
-          customerId,
-          channel: CHANNEL,
-        },
-        (body: unknown) => {
-          setIsOpenOtpModal(false);
-          const token = asRecord(body).otpAuthToken;
-          handleCardBlock(typeof token === 'string' ? token : '');
-        },
-        onError,
-      ),
+    bindOtpRequest(dispatch, validateOtpCode, 'check')(
+      {
+        ...params,
+        bu: OTP_BU_VALUES.RETAIL,
+        otpChannel: OTP_CHANNEL_MOBILE,
+        customerId,
+        channel: CHANNEL,
+      },
+      (body: unknown) => {
+        setIsOpenOtpModal(false);
+        const token = asRecord(body).otpAuthToken;
+        handleCardBlock(typeof token === 'string' ? token : '');
+      },
+      onError,
     );
   };
 

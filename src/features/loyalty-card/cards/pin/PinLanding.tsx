@@ -4,13 +4,11 @@ import { Image, Keyboard, Text, View } from 'react-native';
 
 import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { sendOtp, validateOtpCode } from '@/features/auth';
 import {
-  sendOtpRequest,
-  useGlobalDispatch,
-  useGlobalSelector,
-  validateOtpRequest,
-} from '@/app/store';
-import {
+  answerOtp,
+  bindOtpRequest,
   getAccountId,
   otpErrorHandler,
   useMilvoDispatch,
@@ -158,9 +156,10 @@ export function PinLanding() {
       return;
     }
     pendingPin.current = values.newPin;
-    globalDispatch(
-      sendOtpRequest(
-        otpRecord,
+    void sendOtp(globalDispatch, otpRecord).then((outcome) =>
+      answerOtp(
+        outcome,
+        'send',
         (response: unknown) => {
           setOtpMessage(otpSentMessageOf(response) ?? '');
           setIsOpenOtpModal(true);
@@ -173,24 +172,22 @@ export function PinLanding() {
   // A new OTP is sent; there is no separate resend call for this purpose.
   const resendOtp = (params: OtpRequestParams, onSuccess: OtpCallback, onError: OtpCallback) => {
     Keyboard.dismiss();
-    globalDispatch(sendOtpRequest(params, onSuccess, onError));
+    bindOtpRequest(globalDispatch, sendOtp, 'send')(params, onSuccess, onError);
   };
 
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
     // Each check encrypts the PIN anew, under a zone key of its own.
     sendPin(pendingPin.current, { purpose: 'set', otpType: SET_BULK_CARD_PIN })
       .then((body) =>
-        globalDispatch(
-          validateOtpRequest(
-            params,
-            (answer: unknown) => {
-              setIsOpenOtpModal(false);
-              const token = asRecord(answer).otpAuthToken;
-              const otpAuthToken = typeof token === 'string' ? token : '';
-              void savePin({ ...body, otpAuthToken }, SET_PIN);
-            },
-            onError,
-          ),
+        bindOtpRequest(globalDispatch, validateOtpCode, 'check')(
+          params,
+          (answer: unknown) => {
+            setIsOpenOtpModal(false);
+            const token = asRecord(answer).otpAuthToken;
+            const otpAuthToken = typeof token === 'string' ? token : '';
+            void savePin({ ...body, otpAuthToken }, SET_PIN);
+          },
+          onError,
         ),
       )
       .catch((failure: unknown) => reportFailure(failure, 'cards.setPin'));

@@ -2,13 +2,15 @@ import { useState } from 'react';
 
 import { outcomeSaid, recordOf, useOutcomeSend } from '@/app/kernel/kit';
 import { logEvent } from '@/platform/analytics';
+import { useGlobalDispatch } from '@/app/store';
+import { resendOtp as resendOtpCode, sendOtp, validateOtpCode } from '@/features/auth';
 import {
-  resendOtpRequest,
-  sendOtpRequest,
-  useGlobalDispatch,
-  validateOtpRequest,
-} from '@/app/store';
-import { otpErrorHandler, useMilvoDispatch, useMoneyGuard } from '@/features/cards-common';
+  answerOtp,
+  bindOtpRequest,
+  otpErrorHandler,
+  useMilvoDispatch,
+  useMoneyGuard,
+} from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { tell } from '@/app/overlays';
@@ -93,14 +95,15 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
     // a new OTP starts a new attempt, also after a transfer whose worker ended without a word
     transferring.end();
     update({ transferConfirmation: false });
-    globalDispatch(
-      sendOtpRequest(
-        {
-          otpChannel: OTP_CHANNEL_MOBILE,
-          otpType: WALLET_TRANSFER_OTP,
-          isNotificationEnabled: true,
-          accountId,
-        },
+    void sendOtp(globalDispatch, {
+      otpChannel: OTP_CHANNEL_MOBILE,
+      otpType: WALLET_TRANSFER_OTP,
+      isNotificationEnabled: true,
+      accountId,
+    }).then((outcome) =>
+      answerOtp(
+        outcome,
+        'send',
         (response: unknown) => {
           setMaximumAttemptsReached(false);
           setOtpMessage(otpSentMessageOf(response));
@@ -113,8 +116,10 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
   };
 
   const resendOtp = (params: OtpRequestParams, onSuccess: OtpCallback, onError: OtpCallback) => {
-    globalDispatch(
-      resendOtpRequest({ ...params, otpChannel: OTP_CHANNEL_MOBILE }, onSuccess, onError),
+    bindOtpRequest(globalDispatch, resendOtpCode, 'send')(
+      { ...params, otpChannel: OTP_CHANNEL_MOBILE },
+      onSuccess,
+      onError,
     );
   };
 
@@ -150,19 +155,17 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
 
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
     if (!transferring.begin()) return;
-    globalDispatch(
-      validateOtpRequest(
-        { ...params, otpChannel: OTP_CHANNEL_MOBILE },
-        () => {
-          setIsOpenOtpModal(false);
-          // The server ties the validated OTP to this transfer; the body carries no token.
-          void transferMoney({ ...state.reqObject, accountId, isValidate: false });
-        },
-        (error) => {
-          transferring.end();
-          onError(error);
-        },
-      ),
+    bindOtpRequest(globalDispatch, validateOtpCode, 'check')(
+      { ...params, otpChannel: OTP_CHANNEL_MOBILE },
+      () => {
+        setIsOpenOtpModal(false);
+        // The server ties the validated OTP to this transfer; the body carries no token.
+        void transferMoney({ ...state.reqObject, accountId, isValidate: false });
+      },
+      (error) => {
+        transferring.end();
+        onError(error);
+      },
     );
   };
 

@@ -5,9 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replace, SCREENS } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 import { getSelectedCardsDetailsRequest } from '../../../store/cardManagement';
 import { makeCards, startBulkKit, type BulkKit } from '../bulkTestKit';
+import type { GlobalAction } from '../../storesTestKit';
 
 import { SetPin } from './SetPin';
 import { validatePINs } from './validatePINs';
@@ -56,7 +58,10 @@ describe('SetPin', () => {
   let kit: BulkKit;
   let key: { rsaPublicKey: string; offset: string } | null;
 
-  const start = async (count: number, customerId = '9876543210') => {
+  const passedCheck = (action: GlobalAction) =>
+    (action.cbSuccess as (answer: unknown) => void)({ otpAuthToken: 'AUTH' });
+
+  const start = async (count: number, customerId = '9876543210', check = passedCheck) => {
     kit = startBulkKit({
       customerId,
       global: {
@@ -65,8 +70,7 @@ describe('SetPin', () => {
         },
         SEND_OTP_REQUEST: (action) =>
           (action.cbSuccess as (answer: unknown) => void)({ data: { message: 'OTP sent' } }),
-        VALIDATE_OTP_REQUEST: (action) =>
-          (action.cbSuccess as (answer: unknown) => void)({ otpAuthToken: 'AUTH' }),
+        VALIDATE_OTP_REQUEST: check,
       },
     });
     const cards = makeCards(count);
@@ -195,6 +199,28 @@ describe('SetPin', () => {
       expect(kit.http.history.post.filter((r) => r.url === PIN_PATH)).toHaveLength(1);
     },
   );
+
+  it('sets no PIN after a check whose answer was lost, and lets the same code be checked again', async () => {
+    await start(1, undefined, (action) => (action.cbLost as () => void)());
+    await typePins(['C01']);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => {
+      await fireEvent.press(submit());
+    });
+    for (let i = 0; i < 6; i += 1)
+      await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+    await act(async () => {
+      await fireEvent.press(byId('Set_PIN_Otp_from_OTPForm_VERIFY'));
+    });
+
+    expect(screen.getByText(tsRetail('OTP_NOT_CHECKED'))).toBeTruthy();
+    expect(kit.http.history.post.filter((r) => r.url === PIN_PATH)).toHaveLength(0);
+    pastTapGuard();
+    await act(async () => {
+      await fireEvent.press(byId('Set_PIN_Otp_from_OTPForm_VERIFY'));
+    });
+    expect(kit.globalOfType('VALIDATE_OTP_REQUEST')).toHaveLength(2);
+  });
 
   it('sends nothing and says so when the PIN blocks cannot be made', async () => {
     key = { rsaPublicKey: 'not a key', offset: 'OFF-7' };
