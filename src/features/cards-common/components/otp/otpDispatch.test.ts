@@ -56,7 +56,7 @@ describe.each([
     expect(await answered(reply)).toEqual(
       step === 'check'
         ? { success: undefined, error: { message: tsRetail('OTP_NOT_CHECKED') } }
-        : { success: { data: {} }, error: undefined },
+        : { success: { data: { message: tsRetail('OTP_SEND_NOT_CONFIRMED') } }, error: undefined },
     );
   });
 });

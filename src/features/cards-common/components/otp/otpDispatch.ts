@@ -41,7 +41,9 @@ export function answerOtp(
     onSuccess?.(step === 'send' ? { data: outcome.record } : outcome.record);
     return;
   }
-  if (step === 'send') onSuccess?.({ data: outcome.record ?? {} });
+  // a code that may have gone: the dialog opens with its resend, saying so instead of "sent"
+  if (step === 'send')
+    onSuccess?.({ data: { ...outcome.record, message: tsRetail('OTP_SEND_NOT_CONFIRMED') } });
   else onError?.({ message: tsRetail('OTP_NOT_CHECKED') });
 }
 
