@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { doneOutcome, refusedWith, type RequestDispatch } from '@/app/kernel/kit';
+
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch } from '@/app/store';
 import { tsRetail } from '@/shared/i18n';
@@ -17,7 +19,14 @@ import {
 import type { FlagSet } from '../rbac/roleBaseActions';
 import { payThroughGateway } from '../store/paymentGatewayActions';
 
-import type { BodyCallback, ErrorResponseHandler, PaymentFailedCallback } from './cardPaymentSlice';
+import type {
+  AddressSaveOutcome,
+  AddressSaveRequest,
+  BodyCallback,
+  CardFeeOutcome,
+  CardFeePaid,
+  ErrorResponseHandler,
+} from './cardPaymentSlice';
 
 type HandlerName =
   | 'fetchLocationByPincode'
@@ -28,20 +37,59 @@ type HandlerName =
   | 'resendOtpRequestHandler'
   | 'payThroughGatewayHandler';
 
-/** The card store's own requests the form sends through that store. */
-export interface CardPaymentStoreActions {
+type Fields = Record<string, unknown>;
+
+/** The card store's own requests the form sends through that store; each outcome comes back. */
+export interface CardPaymentRequests {
+  lookUpPincode: (...args: Parameters<PincodeLookup>) => UnknownAction;
+  saveCardDeliveryAddress: (
+    dispatch: RequestDispatch,
+    request: AddressSaveRequest,
+  ) => Promise<AddressSaveOutcome>;
+  saveCardPayment: (dispatch: RequestDispatch, payment: Fields) => Promise<CardFeeOutcome>;
+}
+
+/** The loyalty card store's requests, whose answers still reach handlers in the action. */
+interface CallbackCardPaymentActions {
   lookUpPincode: (...args: Parameters<PincodeLookup>) => UnknownAction;
   saveCardDeliveryAddressRequest: (
-    payload: Record<string, unknown>,
+    payload: Fields,
     handleErrorResponse: ErrorResponseHandler,
     cb: BodyCallback,
     accountId: string,
   ) => UnknownAction;
-  saveCardPaymentRequest: (
-    paymentDetails: Record<string, unknown>,
-    cb: BodyCallback,
-    onFailed?: PaymentFailedCallback,
-  ) => UnknownAction;
+  saveCardPaymentRequest: (paymentDetails: Fields, cb: BodyCallback) => UnknownAction;
+}
+
+export type CardPaymentStoreActions = CardPaymentRequests | CallbackCardPaymentActions;
+
+/** The handler-taking requests as awaited ones: a refused payment is told from the store. */
+function awaitedFrom(
+  actions: CallbackCardPaymentActions,
+  dispatch: RequestDispatch,
+): CardPaymentRequests {
+  return {
+    lookUpPincode: actions.lookUpPincode,
+    saveCardDeliveryAddress: (_dispatch, { address, accountId }) =>
+      new Promise((settle) => {
+        dispatch(
+          actions.saveCardDeliveryAddressRequest(
+            address,
+            (body) => settle(refusedWith('', body)),
+            (body) => settle(doneOutcome(body as { message?: string })),
+            accountId,
+          ),
+        );
+      }),
+    saveCardPayment: (_dispatch, payment) =>
+      new Promise((settle) => {
+        dispatch(
+          actions.saveCardPaymentRequest(payment, (body) =>
+            settle(doneOutcome(body as CardFeePaid)),
+          ),
+        );
+      }),
+  };
 }
 
 export interface CardPaymentScreenProps extends Omit<
@@ -50,7 +98,7 @@ export interface CardPaymentScreenProps extends Omit<
 > {
   headerTestId: string;
   /** The card store's dispatch; OTP steps and gateway orders go to the global store. */
-  cardDispatch: (action: UnknownAction) => unknown;
+  cardDispatch: RequestDispatch;
   cardActions: CardPaymentStoreActions;
   /** The programme the gateway order is booked under. */
   businessProgram: string;
@@ -72,15 +120,14 @@ export function CardPaymentScreen({
 
   // Only the fleet card's form asks for the OTP checks and the settled call: it takes one
   // payment per press. The loyalty card's form leaves them unused.
+  const requests =
+    'saveCardPayment' in cardActions ? cardActions : awaitedFrom(cardActions, cardDispatch);
   const handlers: Required<Pick<PaymentSectionFormProps, HandlerName>> = {
     fetchLocationByPincode: (pincode, callback) =>
-      cardDispatch(cardActions.lookUpPincode(pincode, callback)),
-    saveCardDeliveryAddressHandler: (payload, onError, onSaved, forAccount) =>
-      cardDispatch(
-        cardActions.saveCardDeliveryAddressRequest(payload, onError, onSaved, forAccount),
-      ),
-    saveCardPaymentHandler: (payment, onPaid, onFailed) =>
-      cardDispatch(cardActions.saveCardPaymentRequest(payment, onPaid, onFailed)),
+      cardDispatch(requests.lookUpPincode(pincode, callback)),
+    saveCardDeliveryAddressHandler: (request) =>
+      requests.saveCardDeliveryAddress(cardDispatch, request),
+    saveCardPaymentHandler: (payment) => requests.saveCardPayment(cardDispatch, payment),
     sendOtpHandler: otp.sendOtpRequestHandler,
     validateOtpRequestHandler: otp.validateOtpRequestHandler,
     resendOtpRequestHandler: otp.resendOtpRequestHandler,

@@ -1,5 +1,7 @@
 import { createReducer, current, type UnknownAction } from '@reduxjs/toolkit';
 
+import { sendAwaited, type DetailedOutcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import { RETAIL_LOCALES } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
@@ -16,16 +18,34 @@ export type ErrorResponseHandler = (failure: unknown) => void;
 /** Called with the answer's body of an accepted request. */
 export type BodyCallback = (body: unknown) => void;
 
+/** Messages by field of a refused payment (`referenceNumber`, `reasonForRequest`, `genericError`). */
+export type PaymentFieldErrors = Record<string, string | undefined>;
+
+/** A card fee taken: the payment's answer, or the application found paid after a lost one. */
+export type CardFeePaid = Record<string, unknown>;
+
 /**
- * How a payment that was not confirmed ended: `refused` (the server answered with a failure),
- * `notTaken` (no usable answer, and the application still awaits its fee) or `unknown` (no
- * usable answer, and the application's status could not be read either).
+ * What a card-fee payment came to: paid, refused naming its fields, or unknown after the look-up
+ * of the application (`notDone`: the fee is still awaited, so nothing was taken).
  */
-export type CardPaymentFailure = 'refused' | 'notTaken' | 'unknown';
+export type CardFeeOutcome = DetailedOutcome<CardFeePaid, PaymentFieldErrors>;
+
+/** A card delivery address to save, for the account it belongs to. */
+export interface AddressSaveRequest {
+  address: Fields;
+  accountId: string;
+}
+
+/** A delivery address saved: the server's words for it. */
+export interface AddressSaved {
+  message?: string | null;
+}
+
+/** An address save's outcome; a refusal carries the error body the form shows field by field. */
+export type AddressSaveOutcome = DetailedOutcome<AddressSaved, unknown>;
 
 /** The `paymentStatus` of an application summary whose fee has been taken. */
 export const CARD_FEE_PAID = 'PAID';
-export type PaymentFailedCallback = (failure: CardPaymentFailure) => void;
 
 // The payment's steps and the name of each one's action type, before a store's prefix.
 const STEP_NAMES = {
@@ -82,17 +102,26 @@ export function cardPaymentActionCreators<T extends CardPaymentActionTypes>(t: T
       cb?: BodyCallback,
       accountId?: string,
     ) => ({ type: t.addressRequest, payload, handleErrorResponse, cb, accountId }),
+    /** Saves the card delivery address; the outcome comes back to the caller. */
+    saveCardDeliveryAddress: (dispatch: RequestDispatch, request: AddressSaveRequest) =>
+      sendAwaited<AddressSaveRequest, AddressSaved>(
+        dispatch,
+        t.addressRequest,
+        request,
+      ) as Promise<AddressSaveOutcome>,
     saveCardDeliveryAddressResponse: withPayload('addressResponse'),
-    /** `cb` is called with the answer's body, on success only; `onFailed` otherwise. */
-    saveCardPaymentRequest: (
-      paymentDetails: Fields,
-      cb?: BodyCallback,
-      onFailed?: PaymentFailedCallback,
-    ) => ({
+    /** Pays the card fee (wallet or points, after the OTP); the outcome comes back to the caller. */
+    saveCardPayment: (dispatch: RequestDispatch, payment: Fields) =>
+      sendAwaited<Fields, CardFeePaid>(
+        dispatch,
+        t.paymentRequest,
+        payment,
+      ) as Promise<CardFeeOutcome>,
+    /** `cb` is called with the answer's body, on success only. */
+    saveCardPaymentRequest: (paymentDetails: Fields, cb?: BodyCallback) => ({
       type: t.paymentRequest,
       paymentDetails,
       cb,
-      onFailed,
     }),
     saveCardPaymentSuccess: withResponse('paymentSuccess'),
     saveCardPaymentError: withResponse('paymentError'),
@@ -159,7 +188,8 @@ export function createCardPaymentReducer(
           ...state,
           getPaymentDetails: {
             ...state.getPaymentDetails,
-            paymentDetails: pick(asRecord(action.paymentDetails), [
+            // the awaited request carries the payment as its payload
+            paymentDetails: pick(asRecord(action.payload ?? action.paymentDetails), [
               'paymentType',
               'referenceNumber',
               'reasonForRequest',

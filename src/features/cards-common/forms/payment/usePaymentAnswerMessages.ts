@@ -1,16 +1,10 @@
-import {
-  useEffect,
-  useRef,
-  type Dispatch,
-  type MutableRefObject,
-  type SetStateAction,
-} from 'react';
+import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import type { CardOrderPaymentDetails } from '../types';
 
+import { paymentRefusalShown } from './paymentRefusal';
 import { textOf, type OptionMessages } from './paymentRules';
 
 /** The form's banner under the sections. */
@@ -23,8 +17,6 @@ export interface Banner {
 export interface PaymentAnswerMessagesOptions {
   paymentDetails?: CardOrderPaymentDetails;
   errorObj?: unknown;
-  /** Set when a payment step failed after its OTP was used. */
-  otpSpent: MutableRefObject<boolean>;
   endPayment: () => void;
   setBanner: Dispatch<SetStateAction<Banner>>;
   setOptionMessages: Dispatch<SetStateAction<OptionMessages>>;
@@ -34,7 +26,6 @@ export interface PaymentAnswerMessagesOptions {
 export function usePaymentAnswerMessages({
   paymentDetails,
   errorObj,
-  otpSpent,
   endPayment,
   setBanner,
   setOptionMessages,
@@ -54,17 +45,11 @@ export function usePaymentAnswerMessages({
       return;
     }
     if (!isNewResponse) return;
-    if (errors.reasonForRequest === undefined && errors.referenceNumber === undefined) {
-      // A refused payment step took nothing: the user reads so, and how to pay again.
-      const message = otpSpent.current
-        ? [errors.genericError, tsRetail('PAYMENT_NOT_TAKEN')].filter(Boolean).join(' ')
-        : (errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'));
-      otpSpent.current = false;
-      setBanner({ isOpen: true, isSuccess: false, message });
-    } else {
-      setOptionMessages(errors);
-    }
-  }, [paymentDetails, endPayment, otpSpent, setBanner, setOptionMessages]);
+    // the loyalty card's store keeps a refused payment's errors in the record
+    const shown = paymentRefusalShown(errors, false);
+    if (shown.kind === 'options') setOptionMessages(shown.messages);
+    else setBanner({ isOpen: true, isSuccess: false, message: shown.message });
+  }, [paymentDetails, endPayment, setBanner, setOptionMessages]);
 
   useEffect(() => {
     if (!errorObj) return;
