@@ -5,7 +5,7 @@ import { miniAppLayers } from '@/test/layering';
 
 const SCREEN_FOLDERS =
   /^(cart|catalogue|components|home|invoices|loyalty|navigation|orders|stock|sync|widgets)\//;
-const { intoScreens, modulesOf } = miniAppLayers(__dirname);
+const { intoScreens, modulesOf, screenFiles, apiImportsOf } = miniAppLayers(__dirname);
 
 describe('the retailer layers', () => {
   it.each([
@@ -15,5 +15,14 @@ describe('the retailer layers', () => {
     ...modulesOf('api'),
   ])('%s leads to no screen folder', (file) => {
     expect(intoScreens(file, SCREEN_FOLDERS)).toEqual([]);
+  });
+
+  it('has screens and components to look at', () => {
+    expect(screenFiles()).toEqual(expect.arrayContaining(['cart/Cart.tsx']));
+  });
+
+  // A screen sends through the store, never an API module of its own.
+  it.each(screenFiles())('%s imports no API module', (file) => {
+    expect(apiImportsOf(file)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
 import { __resetFake, __setPickResult } from '@/platform/documentPicker/fake';
@@ -162,9 +162,24 @@ describe('the add-on card application', () => {
     expect(await screen.findByText(tsRetail('SUBMISSION_SUCCESSFUL'))).toBeTruthy();
     expect(kit.saves()).toHaveLength(1);
     expect(kit.saves()[0]).toMatchObject({
-      cardMgmtInfo: { cards: [{ vehicleNumber: 'MH04KL7703', mobileNumber: '9000000001' }] },
+      payload: { cards: [{ vehicleNumber: 'MH04KL7703', mobileNumber: '9000000001' }] },
     });
     expect(kit.http.history.post).toHaveLength(1);
+  });
+
+  it('a save whose answer was lost is said unconfirmed, and SUBMIT sends no second one', async () => {
+    kit = await startKit();
+    kit.http.onPost(new RegExp(ROVANTA.SAVE_CARD_MANAGEMENT)).networkError();
+    await flush();
+    await type('adOnCardAddOnCardManagement_0_mobile_number', '9000000001');
+    await type('adOnCardAddOnCardManagement_0_vehicle_number', 'MH04KL7701');
+    await press('adOnCard_SUBMIT');
+    const warned = () => kit?.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+    await waitFor(() => expect(warned()).toEqual([tsRetail('CARDS_SAVE_NOT_CONFIRMED')]));
+    await press('adOnCard_SUBMIT');
+    await waitFor(() => expect(warned()).toHaveLength(2));
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(screen.queryByText(tsRetail('SUBMISSION_SUCCESSFUL'))).toBeNull();
   });
 
   it('shows the rules under the open card and sends nothing while they fail', async () => {
@@ -225,7 +240,7 @@ describe('the spreadsheet', () => {
     await flush();
     expect(kit.saves()).toHaveLength(1);
     expect(kit.saves()[0]).toMatchObject({
-      cardMgmtInfo: { bulkUpload: true, cardsBulkData: { fileData: { name: 'cards.xls' } } },
+      payload: { bulkUpload: true, cardsBulkData: { fileData: { name: 'cards.xls' } } },
     });
   });
 

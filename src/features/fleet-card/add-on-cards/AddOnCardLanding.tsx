@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -12,10 +13,13 @@ import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { sayOutcome } from '../frame/sayOutcome';
 import { fleetConfigurationOf } from '../home/homeRules';
+import { changeWords, tellChange } from '../profile/profileSave';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../store/appData';
+import { refusedFieldsOf } from '../store/formOutcome';
 import {
-  deleteCardRequest,
+  deleteCards,
   getBulkCardsData,
   getCardMgmtInfo,
   getCardTemplateRequest,
@@ -25,11 +29,13 @@ import {
   getSampleCardUrl,
   getVirtualCardTemplateUrl,
   removeBulkUploadData,
-  saveCardMgmtInfoRequest,
+  saveCardMgmtInfo,
 } from '../store/selfEnrolment';
 
 import { CardDetails, type CardDetailsProps } from './CardDetails';
 import type { CardListData } from './types';
+
+const cardsWords = () => changeWords('CARDS_SAVE_NOT_CONFIRMED');
 
 const TEST_ID = 'adOnCard';
 
@@ -37,6 +43,10 @@ const TEST_ID = 'adOnCard';
 export function AddOnCardLanding() {
   const params = asRecord(useRoute().params);
   const dispatch = useRovantaDispatch();
+  const saving = useOutcomeSend(
+    (cardMgmtInfo: Record<string, unknown>) => saveCardMgmtInfo(dispatch, cardMgmtInfo),
+    cardsWords(),
+  );
   const customerId = useGlobalSelector((state) => state.auth.customerId ?? '');
   const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
   const cardMgmtInfo = useRovantaSelector(getCardMgmtInfo);
@@ -76,16 +86,19 @@ export function AddOnCardLanding() {
   }, []);
 
   const handleSave: CardDetailsProps['handleSave'] = (values, setErrors) =>
-    dispatch(
-      saveCardMgmtInfoRequest(
-        { ...values, accountId },
-        (answer: unknown) => {
-          const saved = asRecord(answer).applicationID;
-          if (typeof saved === 'string' && saved !== '') setApplicationId(saved);
-          setShowSuccess(true);
-        },
-        (errors: unknown) => setErrors(asRecord(errors)),
-      ),
+    void saving.send({ ...values, accountId }).then((outcome) => {
+      const fields = refusedFieldsOf<Record<string, unknown>>(outcome);
+      if (fields) setErrors(fields);
+      sayOutcome(outcome, cardsWords(), () => {
+        const saved = asRecord(recordOf(outcome)).applicationID;
+        if (typeof saved === 'string' && saved !== '') setApplicationId(saved);
+        setShowSuccess(true);
+      });
+    });
+
+  const handleDeleteCard: CardDetailsProps['handleDeleteCard'] = (deleteInfo, then, updatedCards) =>
+    void deleteCards(dispatch, { deleteInfo: { ...deleteInfo, accountId }, updatedCards }).then(
+      (outcome) => tellChange(outcome, changeWords('CARDS_DELETE_NOT_CONFIRMED'), then),
     );
 
   const listData = asRecord(asRecord(appData?.dropdownData).cardManagemennt) as CardListData;
@@ -107,9 +120,7 @@ export function AddOnCardLanding() {
           testId={TEST_ID}
           showSuccess={showSuccess}
           setShowSuccess={setShowSuccess}
-          handleDeleteCard={(deleteInfo, cb, updatedCards) =>
-            dispatch(deleteCardRequest({ ...deleteInfo, accountId }, cb, updatedCards))
-          }
+          handleDeleteCard={handleDeleteCard}
           sampleCardUrl={sampleCardUrl}
           virtualTemplateUrl={virtualTemplateUrl}
           physicalTemplateUrl={physicalTemplateUrl}

@@ -25,22 +25,24 @@ export interface Saved {
 export type FieldErrors = Record<string, string | undefined>;
 
 /** A refusal that names the form's fields; the screen shows them beside the fields. */
-export interface FormRefusal {
+export interface FormRefusal<E extends object = FieldErrors> {
   kind: 'refused';
   words: string;
-  fieldErrors: FieldErrors;
+  fieldErrors: E;
 }
 
-const formRefusal = (words: string, fieldErrors: FieldErrors): FormRefusal => ({
+const formRefusal = <E extends object>(words: string, fieldErrors: E): FormRefusal<E> => ({
   kind: 'refused',
   words,
   fieldErrors,
 });
 
-/** The fields a refusal named; undefined for any other outcome. */
-export const refusedFieldsOf = (outcome: Outcome<unknown>): FieldErrors | undefined =>
+/** The fields a refusal named, in the shape its form reads; undefined for any other outcome. */
+export const refusedFieldsOf = <E extends object = FieldErrors>(
+  outcome: Outcome<unknown>,
+): E | undefined =>
   outcome.kind === 'refused' && 'fieldErrors' in outcome
-    ? (outcome as FormRefusal).fieldErrors
+    ? (outcome as FormRefusal<E>).fieldErrors
     : undefined;
 
 /** A refusal's body: a lone general error is said, anything else goes to the form. */

@@ -7,6 +7,9 @@ import lpgApiClient from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
 import * as SHAPE from './lpgShapes';
 
+/** The consumer record as its shape promises it: a record, whatever its fields. */
+export type ConsumerRecord = Record<string, unknown>;
+
 /**
  * The consumer record; rejects on failure, a success that is no record included (the saga tells
  * maintenance from the message).
@@ -14,9 +17,9 @@ import * as SHAPE from './lpgShapes';
 export const getDisDetailsAPI = async (
   data: Record<string, unknown> = {},
   params: QueryParams = {},
-): Promise<AxiosResponse> =>
+): Promise<AxiosResponse<ConsumerRecord>> =>
   shapedOrRaised(
-    lpgApiClient.post(LPG_API.DISTRIBUTOR_DETAIL, data, { params }),
+    lpgApiClient.post<ConsumerRecord>(LPG_API.DISTRIBUTOR_DETAIL, data, { params }),
     SHAPE.RECORD,
     'lpg.distDetails',
   );

@@ -140,6 +140,13 @@ export default function GasBooking({ route }: GasBookingProps) {
 
   // The gateway's key lives here and in the payment screen's route, never in the store.
   const gatewayKey = useRef('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const fetchPayData = useCallback(() => {
     const check = isCommercial ? COMMERCIAL_CHECK : {};
@@ -230,7 +237,10 @@ export default function GasBooking({ route }: GasBookingProps) {
     setInitiating(true);
     const code = current.status_Code === DECLARATION_STATUS ? selectedReason?.code : undefined;
     const body = initiationBody(current, bookingAmount(current, count), count, code);
-    void startOnlinePayment(dispatch, body).then((outcome) => startRef.current(outcome));
+    void startOnlinePayment(dispatch, body).then((outcome) => {
+      // a screen the user has left opens no payment
+      if (mounted.current) startRef.current(outcome);
+    });
   };
 
   const reportInitiationException = (error: unknown) => {

@@ -24,7 +24,7 @@ import {
   getEKYC_ConsentRequest,
   getEKYC_TransactionRequest,
   setEKYC_eParichayRequest,
-  setUpdateEKYCStatus,
+  reportEkycStatus,
 } from '../store/eKycSlice';
 import { setEKycSuccessAction } from '../store/lpgActions';
 import { type LpgModalRecord } from '../store/lpgCommonActions';
@@ -136,7 +136,8 @@ export default function EkycConsent({ route }: EkycConsentProps) {
     const current = attempt.current;
     if (!current) return;
     const body = withoutEmptyFields(buildStatusReport(outcome, current.transaction, lpgId));
-    dispatch(setUpdateEKYCStatus(body as never, () => undefined));
+    // the report tells the user nothing, whatever came of it
+    void reportEkycStatus(dispatch, body as never);
   };
 
   const refused = (titleKey: string, message: string) =>

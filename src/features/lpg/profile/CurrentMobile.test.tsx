@@ -1,3 +1,5 @@
+import { doneOutcome, refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
@@ -10,6 +12,10 @@ import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
 import { CurrentMobile } from './CurrentMobile';
+
+/** The worker hands the outcome of a sent request back. */
+const settled = (action: unknown, outcome: Outcome<unknown>) =>
+  act(() => settleOutcome(String(requestIdOf(action)), outcome));
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -91,7 +97,7 @@ describe('CurrentMobile', () => {
       contactNumber: REGISTERED,
       registered: true,
     });
-    await act(() => of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.cb?.({ statusCode: 200 }));
+    await settled(of(T.VALIDATE_NEW_MOBILE_NUMBER)[0], doneOutcome({ statusCode: 200 }));
 
     await typeOtp('111111');
     await fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
@@ -101,7 +107,7 @@ describe('CurrentMobile', () => {
       otpChannel: 'mobile',
       otpType: 'CONTACTUPDATE',
     });
-    await act(() => of(T.VALIDATE_REGISTERED_MOBILE_OTP)[0]?.cb?.('Bad Request'));
+    await settled(of(T.VALIDATE_REGISTERED_MOBILE_OTP)[0], refusedOutcome(''));
     expect(screen.getByTestId(tid('verify_otp_invalid'))).toHaveTextContent(tsLpg('OTP_INVALID'));
     expect(screen.getByTestId(tid('verify_otp_verify'))).toBeDisabled();
 
@@ -109,7 +115,7 @@ describe('CurrentMobile', () => {
     // a person's second tap, past the button's double-tap guard
     await act(() => jest.advanceTimersByTime(400));
     await fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
-    await act(() => of(T.VALIDATE_REGISTERED_MOBILE_OTP)[1]?.cb?.({ token: 'proof-token' }));
+    await settled(of(T.VALIDATE_REGISTERED_MOBILE_OTP)[1], doneOutcome('proof-token'));
     expect(navigate).toHaveBeenCalledWith('EnterNewMobile', {
       contactNumber: REGISTERED,
       verificationMode: 4,

@@ -8,18 +8,16 @@ import { useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { fonts } from '@/shared/styles/fonts';
 import { scalingFactor } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import {
   BASE_IMAGE_NAME,
-  CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES,
   CHANGE_MOBILE_NUMBER_VERIFICATION_MODE as MODES,
 } from '../constants/lpgCodeTables';
 import { FORM_LENGTH } from '../constants/lpgEnrolment';
-import { validateNewMobile, validateRegisteredMobileOtp } from '../store/changeMobileActions';
+import { checkNumberAndSendOtp, checkRegisteredNumberOtp } from '../store/changeMobileActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { tsWithRequired } from '../utils/lpgText';
 import { VerifyOtpModal } from '../widgets/VerifyOtpModal';
@@ -62,41 +60,32 @@ export function CurrentMobile() {
   const sendOtp = () => {
     if (trigger.pending) return;
     setTrigger((was) => ({ ...was, pending: true }));
-    dispatch(
-      validateNewMobile(
-        { contactNumber: getValues('registeredNumber'), registered: true },
-        (answer) => {
-          if (Number(asRecord(answer).statusCode) === CODES.SUCCESS) setDialogOpen(true);
-          setTrigger({ pending: false, timestamp: String(Date.now()) });
-        },
-      ),
-    );
+    const check = { contactNumber: getValues('registeredNumber'), registered: true };
+    void checkNumberAndSendOtp(dispatch, check).then((outcome) => {
+      if (outcome.kind === 'done') setDialogOpen(true);
+      setTrigger({ pending: false, timestamp: String(Date.now()) });
+    });
   };
 
   const verify = () => {
     if (otp.length !== OTP_LENGTH || checking) return;
     const registered = getValues('registeredNumber');
     setChecking(true);
-    dispatch(
-      validateRegisteredMobileOtp(
-        { userId: registered, otp, otpChannel: 'mobile', otpType: 'CONTACTUPDATE' },
-        (answer) => {
-          setChecking(false);
-          const token = asRecord(answer).token;
-          if (typeof token !== 'string') {
-            setOtpError(true);
-            return;
-          }
-          setDialogOpen(false);
-          navigate('EnterNewMobile', {
-            contactNumber: registered,
-            verificationMode: MODES.USING_CONTACT_NUMBER,
-            verificationParam: registered,
-            token,
-          });
-        },
-      ),
-    );
+    const body = { userId: registered, otp, otpChannel: 'mobile', otpType: 'CONTACTUPDATE' };
+    void checkRegisteredNumberOtp(dispatch, body).then((outcome) => {
+      setChecking(false);
+      if (outcome.kind !== 'done') {
+        setOtpError(true);
+        return;
+      }
+      setDialogOpen(false);
+      navigate('EnterNewMobile', {
+        contactNumber: registered,
+        verificationMode: MODES.USING_CONTACT_NUMBER,
+        verificationParam: registered,
+        token: outcome.record,
+      });
+    });
   };
 
   const proceed = () => {

@@ -1,3 +1,5 @@
+import { doneOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
@@ -11,6 +13,10 @@ import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
 import Profile from './Profile';
+
+/** The worker hands the outcome of a sent request back. */
+const settled = (action: unknown, outcome: Outcome<unknown>) =>
+  act(() => settleOutcome(String(requestIdOf(action)), outcome));
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -97,7 +103,7 @@ describe('the profile', () => {
       await fireEvent.press(screen.getByText(tsLpg('SAVE')));
       expect(checks()).toHaveLength(1);
       expect(checks()[0]?.payload).toEqual({ contactNumber: '9876500011', registered: false });
-      await act(() => checks()[0]?.cb?.({ statusCode: 200 }));
+      await settled(checks()[0], doneOutcome({ statusCode: 200 }));
       expect(screen.getByTestId(tid('verify_otp_sent_to'))).toHaveTextContent(/9876500011/);
     } finally {
       jest.useRealTimers();

@@ -1,3 +1,5 @@
+import { doneOutcome, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tsLpg } from '@/shared/i18n';
@@ -9,6 +11,10 @@ import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
 import { UpdateNewMobileNumber } from './UpdateNewMobileNumber';
+
+/** The worker hands the outcome of a sent request back. */
+const settled = (action: unknown, outcome: Outcome<unknown>) =>
+  act(() => settleOutcome(String(requestIdOf(action)), outcome));
 
 const SIGNED_IN = '9345678901';
 const tid = (id: string) => testProps(id).testID;
@@ -83,7 +89,7 @@ describe('UpdateNewMobileNumber', () => {
     const { of } = await openForm(proof);
     await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
     await act(async () => undefined);
-    await act(() => of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.cb?.({ statusCode: 200 }));
+    await settled(of(T.VALIDATE_NEW_MOBILE_NUMBER)[0], doneOutcome({ statusCode: 200 }));
     const boxes = screen.getAllByTestId(/^test_otp_/);
     for (const [index, digit] of '123456'.split('').entries()) {
       await fireEvent.changeText(boxes[index]!, digit);

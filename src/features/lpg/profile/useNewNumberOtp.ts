@@ -3,10 +3,8 @@ import { ValidationError } from 'yup';
 
 import { useGlobalDispatch } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
 
-import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
-import { updateNewMobileNumber, validateNewMobile } from '../store/changeMobileActions';
+import { checkNumberAndSendOtp, updateNewMobileNumber } from '../store/changeMobileActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
 
@@ -62,13 +60,13 @@ export function useNewNumberOtp() {
       setMobileError('');
       setOtpError('');
       setIsValidating(true);
-      dispatch(
-        validateNewMobile({ contactNumber: number, registered: false }, (answer) => {
+      void checkNumberAndSendOtp(dispatch, { contactNumber: number, registered: false }).then(
+        (outcome) => {
           validating.current = false;
           setIsValidating(false);
-          setModalVisible(Number(asRecord(answer).statusCode) === CODES.SUCCESS);
+          setModalVisible(outcome.kind === 'done');
           setOtpTriggredTime(String(Date.now()));
-        }),
+        },
       );
     },
     [dispatch],

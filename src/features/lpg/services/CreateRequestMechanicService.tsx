@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -105,15 +105,19 @@ export function CreateRequestMechanicService() {
 
   const submit = handleSubmit(async ({ requestType: chosen }) => {
     if (!chosen) return;
-    tellVisit(await visiting.send({ serviceCategory: '1', mechanicServiceType: chosen.id }));
+    const outcome = await visiting.send({ serviceCategory: '1', mechanicServiceType: chosen.id });
+    // a form the user has left tells nothing more
+    if (mounted.current) tellVisit(outcome);
   });
 
-  useEffect(
-    () => () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       dispatch(lpgTell({ kind: 'dismiss' }));
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
   return (
     <View style={styles.container}>

@@ -1,3 +1,5 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
@@ -17,11 +19,15 @@ export interface ChangeMobileAction {
   cb?: ChangeMobileCallback;
 }
 
-export const validateNewMobile = (payload: NumberCheck, cb?: ChangeMobileCallback) => ({
-  type: T.VALIDATE_NEW_MOBILE_NUMBER,
-  payload,
-  cb,
-});
+/**
+ * Checks a number and sends it an OTP; the worker tells a refusal in its dialog and hands back
+ * done with the answer once the OTP went out, else refused with no words.
+ */
+export const checkNumberAndSendOtp = (
+  dispatch: RequestDispatch,
+  check: NumberCheck,
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.VALIDATE_NEW_MOBILE_NUMBER, check);
 
 export const updateNewMobileNumber = (payload: Fields, cb?: ChangeMobileCallback) => ({
   type: T.UPDATE_NEW_MOBILE_NUMBER,
@@ -29,11 +35,11 @@ export const updateNewMobileNumber = (payload: Fields, cb?: ChangeMobileCallback
   cb,
 });
 
-export const validateRegisteredMobileOtp = (payload: Fields, cb?: ChangeMobileCallback) => ({
-  type: T.VALIDATE_REGISTERED_MOBILE_OTP,
-  payload,
-  cb,
-});
+/** Checks the registered number's OTP; done with the proof token the change is sent with. */
+export const checkRegisteredNumberOtp = (
+  dispatch: RequestDispatch,
+  body: Fields,
+): Promise<Outcome<string>> => sendAwaited(dispatch, T.VALIDATE_REGISTERED_MOBILE_OTP, body);
 
 export const setMobileChangeRegistered = (payload: Fields) => ({
   type: T.SET_MOBILE_CHANGE_REGISTERED_MOBILE,

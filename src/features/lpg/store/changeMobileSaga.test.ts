@@ -5,12 +5,16 @@ import { Image } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { sendAwaited } from '@/app/kernel/kit';
+import { doneOutcome, refusedOutcome, sendAwaited } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
 import lpgApiClient from '../api/lpgApiClient';
 
-import { updateNewMobileNumber, validateNewMobile } from './changeMobileActions';
+import {
+  checkNumberAndSendOtp,
+  checkRegisteredNumberOtp,
+  updateNewMobileNumber,
+} from './changeMobileActions';
 import { watchGetImageUrl, watchMobileNumberUpdate } from './changeMobileSaga';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import type { LpgImageRequest } from './lpgCommonActions';
@@ -52,13 +56,17 @@ describe('the number check', () => {
     ['an empty body', '', false, ['FAILED', 'MASTER_ERROR_MESSAGE']],
     ['801, left to the caller', { statusCode: 801 }, false, undefined],
   ])(
-    'answered %s: the callback gets the body, then the dialog',
-    async (_n, body, registered, dialog) => {
+    'answered %s: the dialog, and the OTP sent only on 200',
+    async (name, body, registered, dialog) => {
       mock.onPost('/isCustomerExist').reply(200, body);
       const store = startStore();
-      const cb = jest.fn();
-      store.dispatch(validateNewMobile({ contactNumber: '9876500000', registered }, cb));
-      await waitFor(() => expect(cb).toHaveBeenCalledWith(body));
+      const outcome = await checkNumberAndSendOtp(store.dispatch, {
+        contactNumber: '9876500000',
+        registered,
+      });
+      expect(outcome).toEqual(
+        name === '200' ? doneOutcome({ statusCode: 200 }) : refusedOutcome(''),
+      );
       expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({
         contactNumber: '9876500000',
         registered,
@@ -84,24 +92,18 @@ describe('the number check', () => {
       'a reply without its code',
       () => mock.onPost('/isCustomerExist').reply(200, { statusCode: {} }),
     ],
-  ])(
-    'after %s shows the generic dialog, then calls back with an empty record',
-    async (_case, arrange) => {
-      arrange();
-      const store = startStore();
-      const order: string[] = [];
-      store.subscribe(() => {
-        if (modalOf(store).visible && !order.includes('dialog')) order.push('dialog');
-      });
-      const cb = jest.fn(() => order.push('callback'));
-      store.dispatch(validateNewMobile({ contactNumber: '9876500000', registered: false }, cb));
-      await waitFor(() => expect(cb).toHaveBeenCalledWith({}));
-      expect(order).toEqual(['dialog', 'callback']);
-      expect(modalOf(store).description).toBe(tsLpg('MASTER_ERROR_MESSAGE'));
-    },
-  );
+  ])('after %s shows the generic dialog and sends no OTP', async (_case, arrange) => {
+    arrange();
+    const store = startStore();
+    const outcome = await checkNumberAndSendOtp(store.dispatch, {
+      contactNumber: '9876500000',
+      registered: false,
+    });
+    expect(outcome).toEqual(refusedOutcome(''));
+    expect(modalOf(store).description).toBe(tsLpg('MASTER_ERROR_MESSAGE'));
+  });
 
-  it('drops the callback of a check that a second one overtook', async () => {
+  it('hands a check that a second one overtook back as unknown', async () => {
     let release: (value: [number, unknown]) => void = () => undefined;
     mock
       .onPost('/isCustomerExist')
@@ -109,15 +111,35 @@ describe('the number check', () => {
       .onPost('/isCustomerExist')
       .reply(200, { statusCode: 200, second: true });
     const store = startStore();
-    const first = jest.fn();
-    const second = jest.fn();
-    store.dispatch(validateNewMobile({ contactNumber: '9876500000', registered: true }, first));
+    const check = { contactNumber: '9876500000', registered: true };
+    const first = checkNumberAndSendOtp(store.dispatch, check);
     await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    store.dispatch(validateNewMobile({ contactNumber: '9876500000', registered: true }, second));
-    await waitFor(() => expect(second).toHaveBeenCalled());
+    const second = await checkNumberAndSendOtp(store.dispatch, check);
+    expect(second).toEqual(doneOutcome({ statusCode: 200, second: true }));
     release([200, { statusCode: 200 }]);
-    await waitFor(() => expect(mock.history.post).toHaveLength(2));
-    expect(first).not.toHaveBeenCalled();
+    expect(await first).toEqual({ kind: 'unknown', finding: 'unknown' });
+  });
+});
+
+describe("the registered number's OTP", () => {
+  const otp = {
+    userId: '9876500000',
+    otp: '123456',
+    otpChannel: 'mobile',
+    otpType: 'CONTACTUPDATE',
+  };
+  const verify = () => mock.onPost('/verifyOTP');
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a token', () => verify().reply(200, { token: 'proof' }), doneOutcome('proof')],
+    ['no token', () => verify().reply(200, { statusCode: 801 }), refusedOutcome('')],
+    ['a page', () => verify().reply(200, '<html>'), refusedOutcome('')],
+    ['a refusal', () => verify().reply(400, {}), refusedOutcome('')],
+  ])('answered with %s', async (_case, arrange, outcome) => {
+    arrange();
+    const store = startStore();
+    expect(await checkRegisteredNumberOtp(store.dispatch, otp)).toEqual(outcome);
+    expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual(otp);
   });
 });
 

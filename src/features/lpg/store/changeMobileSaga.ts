@@ -21,7 +21,7 @@ import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeT
 import { FailedIcon } from '../constants/lpgModalIcons';
 import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from './changeMobileOutcome';
 
-import { storeImageUrl, type ChangeMobileAction } from './changeMobileActions';
+import { storeImageUrl, type ChangeMobileAction, type NumberCheck } from './changeMobileActions';
 import type { LpgImageRequest } from './lpgCommonActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
@@ -97,28 +97,35 @@ const failureDialog = ([title, description]: readonly string[]) =>
     description: tsLpg(description ?? ''),
   });
 
-function* numberCheckWorker({ payload, cb }: ChangeMobileAction) {
+function* numberCheckWorker({
+  payload,
+}: AwaitedRequestAction<NumberCheck>): Generator<unknown, Outcome<Record<string, unknown>>> {
   const answer: unknown = yield call(settleShaped, NUMBER_CHECK_SHAPE, () =>
-    post(LPG_API.VALIDATE_NEW_MOBILE_NUMBER, payload),
+    post(LPG_API.VALIDATE_NEW_MOBILE_NUMBER, { ...payload }),
   );
   // no answer, or one without its shape: nothing the caller can read
   if (!isAnswered(answer)) {
     yield put(failureDialog(['FAILED', 'MASTER_ERROR_MESSAGE']));
-    cb?.({});
-    return;
+    return refusedOutcome('');
   }
   const body: unknown = asRecord(answer).data;
-  cb?.(body);
-  const dialog = numberCheckDialog(body, payload?.registered);
+  const dialog = numberCheckDialog(body, payload.registered);
   if (dialog) yield put(failureDialog(dialog));
+  // a code the dialogs leave to the caller sends no OTP either: the form stays as it is
+  return Number(asRecord(body).statusCode) === CODES.SUCCESS
+    ? doneOutcome(asRecord(body))
+    : refusedOutcome('');
 }
 
-function* otpCheckWorker({ payload, cb }: ChangeMobileAction) {
+function* otpCheckWorker({
+  payload,
+}: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, Outcome<string>> {
   const answer: unknown = yield call(settleShaped, OTP_CHECK_SHAPE, () =>
     post(LPG_API.VERIFY_OTP, payload),
   );
-  // a garbled success carries no token: the caller reads it as a refusal
-  cb?.(isAnswered(answer) ? bodyOfAnswer(answer) : httpErrorHandler(answer));
+  // a refused or garbled check carries no token: the form says the OTP did not pass
+  const token = isAnswered(answer) ? bodyOfAnswer(answer).token : undefined;
+  return typeof token === 'string' ? doneOutcome(token) : refusedOutcome('');
 }
 
 const UPDATE_SHAPE = {
@@ -164,9 +171,9 @@ function* contactUpdateWorker({ payload, cb }: ChangeMobileAction) {
 
 export function* watchMobileNumberUpdate() {
   yield all([
-    takeLatest(T.VALIDATE_NEW_MOBILE_NUMBER, numberCheckWorker),
+    takeLatest(T.VALIDATE_NEW_MOBILE_NUMBER, answeringWorker(numberCheckWorker)),
     takeLatest(T.UPDATE_NEW_MOBILE_NUMBER, contactUpdateWorker),
-    takeLatest(T.VALIDATE_REGISTERED_MOBILE_OTP, otpCheckWorker),
+    takeLatest(T.VALIDATE_REGISTERED_MOBILE_OTP, answeringWorker(otpCheckWorker)),
   ]);
 }
 

@@ -9,7 +9,7 @@ import {
   getEKYC_ConsentRequest,
   getEKYC_TransactionRequest,
   setEKYC_eParichayRequest,
-  setUpdateEKYCStatus,
+  reportEkycStatus,
 } from './eKycSlice';
 import { createLpgSagaTestStore, loadLpgWatchers } from './lpgStoreTestKit';
 
@@ -157,13 +157,21 @@ describe('the verification', () => {
 });
 
 describe('the status report', () => {
-  it('the callback gets the answer with the identity of the report sent', async () => {
+  const report = { code: 0, name: 'N', yob: '1990', address: 'A' } as unknown as EkycStatusReport;
+
+  it('hands back the answer with the identity of the report sent', async () => {
     lpg.onPost('ekyc/updateEKycStatus').reply(200, { ok: true });
-    const cb = jest.fn();
-    const report = { code: 0, name: 'N', yob: '1990', address: 'A' } as unknown as EkycStatusReport;
-    store.dispatch(setUpdateEKYCStatus(report, cb));
-    await waitForUi(() =>
-      expect(cb).toHaveBeenCalledWith({ ok: true, name: 'N', yob: '1990', address: 'A' }),
-    );
+    await expect(reportEkycStatus(store.dispatch, report)).resolves.toEqual({
+      kind: 'done',
+      record: { ok: true, name: 'N', yob: '1990', address: 'A' },
+    });
+  });
+
+  it('hands back a refusal with no words when the report fails', async () => {
+    lpg.onPost('ekyc/updateEKycStatus').reply(500, {});
+    await expect(reportEkycStatus(store.dispatch, report)).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
   });
 });

@@ -1,6 +1,13 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import {
@@ -98,13 +105,15 @@ function* eParichayWorker(
   }
 }
 
-function* statusWorker(action: EkycAction<EkycStatusReport>) {
+function* statusWorker({
+  payload,
+}: AwaitedRequestAction<EkycStatusReport>): Generator<unknown, Outcome<Record<string, unknown>>> {
   try {
-    const response: AxiosResponse = yield call(updateEKycStatusAPI, action.payload);
-    const { name, yob, address } = action.payload;
-    action.cb?.({ ...asRecord(response.data), name, yob, address });
-  } catch (failure) {
-    action.cb?.(failure);
+    const response = (yield call(updateEKycStatusAPI, payload)) as AxiosResponse;
+    const { name, yob, address } = payload;
+    return doneOutcome({ ...asRecord(response.data), name, yob, address });
+  } catch {
+    return refusedOutcome('');
   }
 }
 
@@ -113,6 +122,6 @@ export function* watchEKYC() {
     takeLatest(T.GET_EKYC_CONSENT_REQUEST, consentWorker),
     takeLatest(T.GET_EKYC_TRANSACTION_REQUEST, transactionWorker),
     takeLatest(T.SET_EKYC_ePARICHAY_REQUEST, eParichayWorker),
-    takeLatest(T.UPDATE_EKYC_ePARICHAY_STATUS, statusWorker),
+    takeLatest(T.UPDATE_EKYC_ePARICHAY_STATUS, answeringWorker(statusWorker)),
   ]);
 }

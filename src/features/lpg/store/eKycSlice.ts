@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import type {
   EkycConsentEntry,
   EkycTransactionRequest,
@@ -54,34 +56,21 @@ export const getEKYC_ConsentRequest = (payload: string) => ({
   type: T.GET_EKYC_CONSENT_REQUEST,
   payload,
 });
-export const getEKYC_ConsentSuccess = (
-  payload: EkycConsentEntry[],
-  cb?: EkycCallback<unknown>,
-) => ({
-  type: T.GET_EKYC_CONSENT_SUCCESS,
-  payload,
-  cb,
-});
 export const getEKYC_TransactionRequest = (
   payload: EkycTransactionRequest,
   cb: EkycCallback<unknown>,
 ) => ({ type: T.GET_EKYC_TRANSACTION_REQUEST, payload, cb });
-export const getEKYC_TransactionSuccess = (
-  payload: EkycTransactionResult,
-  cb?: EkycCallback<unknown>,
-) => ({ type: T.GET_EKYC_TRANSACTION_SUCCESS, payload, cb });
 export const setEKYC_eParichayRequest = (
   data: EParichayRequest,
   headers: EParichayHeaders,
   cb: EkycCallback<unknown>,
 ) => ({ type: T.SET_EKYC_ePARICHAY_REQUEST, payload: { data, headers }, cb });
-export const getEKYC_eParichaySuccess = (payload: unknown, cb?: EkycCallback<unknown>) => ({
-  type: T.GET_EKYC_ePARICHAY_SUCCESS,
-  payload,
-  cb,
-});
-export const setUpdateEKYCStatus = (payload: EkycStatusReport, cb: EkycCallback<unknown>) => ({
-  type: T.UPDATE_EKYC_ePARICHAY_STATUS,
-  payload,
-  cb,
-});
+/**
+ * Reports how the verification went; the worker hands back the server's answer with the identity
+ * reported, or a refusal with no words (the report tells the user nothing).
+ */
+export const reportEkycStatus = (
+  dispatch: RequestDispatch,
+  report: EkycStatusReport,
+): Promise<Outcome<Record<string, unknown>>> =>
+  sendAwaited(dispatch, T.UPDATE_EKYC_ePARICHAY_STATUS, report);

@@ -21,7 +21,10 @@ import {
 
 /** The two calls of the global store's LPG worker, on the LPG client. */
 export interface LpgGlobalCalls {
-  getDisDetailsAPI: (data?: Record<string, unknown>) => Promise<AxiosResponse>;
+  /** Its body was checked to be a record where it arrived. */
+  getDisDetailsAPI: (
+    data?: Record<string, unknown>,
+  ) => Promise<AxiosResponse<Record<string, unknown>>>;
   setLangPreferenceAPI: (data: {
     langCode: string;
     whatsAppSelected: boolean;
@@ -41,11 +44,11 @@ type Fetched = { record: Record<string, unknown> } | { maintenance: boolean };
 function* fetchDistDetails(load: LoadLpgCalls) {
   try {
     const calls: LpgGlobalCalls = yield call(load);
-    const response: AxiosResponse = yield call(calls.getDisDetailsAPI, {});
+    const response = (yield call(calls.getDisDetailsAPI, {})) as AxiosResponse<
+      Record<string, unknown>
+    >;
     if (response.status !== 200) return { maintenance: false } satisfies Fetched;
-    return {
-      record: { ...asRecord(response.data), refreshTime: nowInSeconds() },
-    } satisfies Fetched;
+    return { record: { ...response.data, refreshTime: nowInSeconds() } } satisfies Fetched;
   } catch (failure) {
     return { maintenance: asRecord(failure).message === maintenanceMsg } satisfies Fetched;
   }

@@ -50,7 +50,6 @@ import {
 interface PayloadAction {
   type: string;
   payload?: unknown;
-  cb?: (answer: unknown) => void;
 }
 
 const fieldsOf = (action: PayloadAction): Record<string, unknown> => asRecord(action.payload);

@@ -12,7 +12,12 @@ import {
 } from '@/services/api';
 import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
-import { withShape, raisedIfMalformed, type MalformedAnswer } from '@/services/api/answerShape';
+import {
+  isMalformedAnswer,
+  withShape,
+  raisedIfMalformed,
+  type MalformedAnswer,
+} from '@/services/api/answerShape';
 import { routeAuthenticatedFailure } from '@/services/errors';
 import { isInsideFolder } from '@/shared/utils/filePaths';
 import { asRecord, type DataRecord } from '@/shared/utils/records';
@@ -20,7 +25,7 @@ import { asRecord, type DataRecord } from '@/shared/utils/records';
 import { OAUTH_CONFIG, OAUTH_SECRECT } from '../constants';
 
 import { endPoints } from './endPoints';
-import { DSR_PROFILE, RECORD, SCAN_ANSWER, TOKEN_GRANT } from './lubesShapes';
+import { DSR_PROFILE, OCR_ANSWER, RECORD, SCAN_ANSWER, TOKEN_GRANT } from './lubesShapes';
 
 type Body = Record<string, unknown>;
 type Query = Record<string, unknown> | undefined;
@@ -210,11 +215,16 @@ const photoPathOf = (request: OcrRequest): string | undefined => {
   return typeof body === 'object' && body !== null && 'uri' in body ? body.uri : undefined;
 };
 
-/** The OCR photo post; never throws. The photo is deleted afterwards, in every outcome. */
+/**
+ * The OCR photo post; never throws. A success that is no reading comes back as the garbled
+ * answer. The photo is deleted afterwards, in every outcome.
+ */
 export async function sendDataToAzureAPI(request: OcrRequest): Promise<unknown> {
   try {
     const response = await fetch(Config.AZURE_SACN_URL, request as RequestInit);
-    return (await response.json()) as unknown;
+    const body = (await response.json()) as unknown;
+    const checked = withShape({ status: response.status, data: body }, OCR_ANSWER, 'lubes.ocr');
+    return isMalformedAnswer(checked) ? checked : body;
   } catch (error) {
     return error;
   } finally {

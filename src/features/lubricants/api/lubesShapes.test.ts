@@ -1,6 +1,6 @@
 import { describeAnswerShapes } from '@/test/answerShapeTable';
 
-import { DSR_PROFILE, RECORD, SCAN_ANSWER, TOKEN_GRANT } from './lubesShapes';
+import { DSR_PROFILE, OCR_ANSWER, RECORD, SCAN_ANSWER, TOKEN_GRANT } from './lubesShapes';
 
 describe('the lubricants answer shapes', () => {
   describeAnswerShapes([
@@ -19,6 +19,15 @@ describe('the lubricants answer shapes', () => {
       DSR_PROFILE,
       { dsrName: 'Asha', dsrId: 'D1', dsrEmail: 'asha@example.com' },
       [['a name that is no text', { dsrName: { first: 'Asha' } }]],
+    ],
+    [
+      "a photo's reading",
+      OCR_ANSWER,
+      { language: 'en', regions: [{ lines: [{ words: [{ text: '1234567890' }] }] }] },
+      [
+        ['regions that are no list', { regions: 'none' }],
+        ['a region that is no record', { regions: ['1234567890'] }],
+      ],
     ],
     [
       'a scan answer',

@@ -5,11 +5,12 @@ import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 
 import { ENROLLMENT_FORMS, ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
-import { setNonPanReKyc, submitPanKyc } from '../store/lubesActions';
+import { setNonPanReKyc } from '../store/lubesActions';
 import { openLubesScreen } from '../utils/openLubesRoute';
 import type { KycModalProps } from '../types';
 
 import { KycDialog } from './KycDialog';
+import { sendPanKyc } from './panKycSend';
 import { NO_NEW_PAN } from './noNewPan';
 
 export interface NonPanKYCConfirmModalProps extends KycModalProps {
@@ -38,7 +39,7 @@ export function NonPanKYCConfirmModal({
       onYes={() => {
         setModal(false);
         // told by the worker; the dialog is closed, so there is no control to hold
-        void submitPanKyc(dispatch, NO_NEW_PAN);
+        sendPanKyc(dispatch, NO_NEW_PAN);
       }}
       onNo={() => {
         setModal(false);

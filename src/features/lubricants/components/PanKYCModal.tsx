@@ -11,11 +11,12 @@ import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 
 import { UPDATE_PAN_DETAILS } from '../constants';
-import { getPanKycDetails, submitPanKyc } from '../store/lubesActions';
+import { getPanKycDetails } from '../store/lubesActions';
 import { openLubesScreen } from '../utils/openLubesRoute';
 import type { KycModalProps } from '../types';
 
 import { KycDialog } from './KycDialog';
+import { sendPanKyc } from './panKycSend';
 import { NO_NEW_PAN } from './noNewPan';
 import { onPanDocument } from './panDownload';
 import { kycModalStyles } from './kycModalStyles';
@@ -40,7 +41,7 @@ export function PanKYCModal({ modal, setModal }: KycModalProps) {
       onYes={() => {
         close();
         // told by the worker; the dialog is closed, so there is no control to hold
-        void submitPanKyc(dispatch, NO_NEW_PAN);
+        sendPanKyc(dispatch, NO_NEW_PAN);
       }}
       onNo={() => {
         close();

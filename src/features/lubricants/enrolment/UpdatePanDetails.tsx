@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOutcomeSend } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
+import { tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
 import { scale, verticalScale } from '@/shared/styles/scaling';
@@ -14,7 +15,7 @@ import { Header } from '@/ui/header/Header';
 
 import { Layout } from '../frame/Layout';
 import { setPanKycData } from '../store/enrolmentActions';
-import { panKycWords } from '../store/changeOutcome';
+import { foundNotSaved, notSavedPopUp, panKycWords } from '../store/changeOutcome';
 import { submitPanKyc, type MultipartPart } from '../store/lubesActions';
 import { useLubesDispatch, useLubesStore } from '../store/lubesStoreContext';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
@@ -34,6 +35,13 @@ export function UpdatePanDetails() {
     (parts: MultipartPart[]) => submitPanKyc(globalDispatch, parts),
     panKycWords(),
   );
+  // a PAN found not taken after its answer was lost is offered again, from here
+  const sendPan = (parts: MultipartPart[]) => {
+    void panKyc.send(parts).then((outcome) => {
+      if (!foundNotSaved(outcome)) return;
+      tell({ kind: 'dialog', ...notSavedPopUp(() => sendPan(parts)) });
+    });
+  };
   const form = useRef<FormBuilderHandle>(null);
   const [consent, setConsent] = useState(false);
   const fields = useMemo(() => {
@@ -72,7 +80,7 @@ export function UpdatePanDetails() {
     dispatch(setPanKycData('panKycDetails', { ...values, poiId }));
     const slice = store.getState().mechanicEnrolment as MechanicEnrolmentState;
     const parts = [...panKycDataGenerator(slice), { name: 'isNewPan', data: 'true' }];
-    void panKyc.send(parts);
+    sendPan(parts);
   };
 
   return (

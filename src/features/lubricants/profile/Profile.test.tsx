@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import * as files from '@/platform/files/fake';
 import { apiClient } from '@/services/api';
+import { tsLubes } from '@/shared/i18n';
 
 import { SIGNED_IN, tid } from '../enrolment/sections/sectionTestKit';
 import { currentRoute, renderLubesPage } from '../frame/lubesTestKit';
@@ -68,6 +70,24 @@ describe('saving a profile section', () => {
     expect(partNames(update?.payload)).toContain('basicProfile.email');
     expect(partNames(update?.payload)).not.toContain('basicProfile.mobileNumber');
     expect(screen.queryByText('Successfully saved the form')).toBeNull();
+  });
+
+  it('a change found not saved after its answer was lost offers SEND AGAIN, which saves it once more', async () => {
+    // the upload's answer is lost, and the profile read back does not show the new e-mail
+    files.__setUploadResponse(new Error('reset'));
+    const view = await open('basicProfile');
+    await type('email', 'asha.verma@example.com');
+    await fireEvent.press(screen.getByTestId(tid('basicProfile_proceed')));
+    await waitFor(() => expect(screen.getByText(tsLubes('PROFILE_NOT_SAVED_TITLE'))).toBeTruthy());
+    expect(updates(view)).toHaveLength(1);
+
+    files.__setUploadResponse({ status: 200, data: '{"statusCode":202,"message":"Saved"}' });
+    // saved, the profile and its banners are read again
+    http?.onPost().reply(200, {});
+    await fireEvent.press(screen.getByText(tsLubes('SEND_AGAIN')));
+    await waitFor(() => expect(updates(view)).toHaveLength(2));
+    expect(updates(view)[1]?.payload).toEqual(updates(view)[0]?.payload);
+    await waitFor(() => expect(files.uploadMultipart).toHaveBeenCalledTimes(2));
   });
 
   it('a changed shop name goes through the KYC popup and sends nothing yet', async () => {

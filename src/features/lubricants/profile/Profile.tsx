@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useOutcomeSend } from '@/app/kernel/kit';
@@ -22,7 +22,7 @@ import {
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { EDIT_ICON_SVG } from '../images/lubesImages';
-import { profileWords } from '../store/changeOutcome';
+import { foundNotSaved, notSavedPopUp, profileWords } from '../store/changeOutcome';
 import { saveProfileChange, type SaveChange } from '../store/enrolmentActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
@@ -55,6 +55,15 @@ export function Profile() {
     (change: SaveChange) => saveProfileChange(dispatch, change),
     profileWords(),
   );
+  // a change found not saved after its answer was lost is offered again, from here
+  const sendChange = (change: SaveChange) => {
+    void save.send(change).then((outcome) => {
+      if (!foundNotSaved(outcome)) return;
+      dispatch(lubesTell({ kind: 'dialog', ...notSavedPopUp(() => sendChange(change)) }));
+    });
+  };
+  const latestSend = useRef(sendChange);
+  latestSend.current = sendChange;
 
   useEffect(() => {
     if (params.pressEdit !== true) return undefined;
@@ -83,9 +92,9 @@ export function Profile() {
       isSOApproved,
       isReKyc,
     });
-    if (action && !save.held) void save.send(action);
+    if (action && !save.held) latestSend.current(action);
     setSubmitRequested(false);
-  }, [form, isReKyc, isSOApproved, previousSection, save, section, slice, submitRequested]);
+  }, [form, isReKyc, isSOApproved, previousSection, save.held, section, slice, submitRequested]);
 
   const openKycStep = (previous: string) =>
     dispatch(

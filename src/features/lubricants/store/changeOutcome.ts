@@ -3,7 +3,7 @@ import type { UploadAnswer } from '@/services/files';
 import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 
-import type { FindingWords, OutcomeWords } from '@/app/kernel/kit';
+import type { FindingWords, Outcome, OutcomeWords } from '@/app/kernel/kit';
 
 import type { ReadBack } from './profileReadBack';
 
@@ -68,10 +68,10 @@ export const panKycWords = (): OutcomeWords => ({
 
 /**
  * The dialog of a change whose answer was lost, after the profile was read back: saved, not
- * saved (SEND AGAIN sends it once more), or not known (how to check; nothing is sent). A plain
- * record, drawn by the mini-app's popup or by the app dialog.
+ * saved (SEND AGAIN, which the control that sent it runs, sends it once more), or not known (how
+ * to check; nothing is sent). A plain record, drawn by the mini-app's popup or by the app dialog.
  */
-export function readBackPopUp(found: ReadBack, sendAgain: () => void) {
+export function readBackPopUp(found: ReadBack, sendAgain?: () => void) {
   if (found === 'done') {
     return {
       isShowModal: true,
@@ -100,11 +100,21 @@ export function readBackPopUp(found: ReadBack, sendAgain: () => void) {
   };
 }
 
-/** The read-back dialogs as the kit's words for each finding. */
-export const readBackPopUps = (sendAgain: () => void): FindingWords<ReadBackPopUp> => ({
-  done: readBackPopUp('done', sendAgain),
-  notDone: readBackPopUp('notDone', sendAgain),
-  unknown: readBackPopUp('unknown', sendAgain),
+/**
+ * The read-back dialogs as the kit's words for each finding. The workers tell "saved" and "not
+ * known"; "not saved" is told by the control that sent the change, whose SEND AGAIN it is.
+ */
+export const readBackPopUps = (): FindingWords<ReadBackPopUp> => ({
+  done: readBackPopUp('done'),
+  notDone: readBackPopUp('notDone'),
+  unknown: readBackPopUp('unknown'),
 });
+
+/** Whether a change's outcome is "looked up and not saved": it may be sent again. */
+export const foundNotSaved = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind === 'unknown' && outcome.finding === 'notDone';
+
+/** "Not saved", for the control whose change it was: SEND AGAIN runs `sendAgain`. */
+export const notSavedPopUp = (sendAgain: () => void) => readBackPopUp('notDone', sendAgain);
 
 export type ReadBackPopUp = ReturnType<typeof readBackPopUp>;

@@ -41,7 +41,6 @@ import {
   type getEnrollPincodeDetail,
 } from './enrolmentActions';
 import type { MultipartPart } from './lubesActions';
-import { lubesStoreRef } from './lubesStoreRef';
 import { lubesTell } from './lubesTell';
 import {
   lookUpProfileChange,
@@ -307,16 +306,17 @@ function* updateWorker(action: UpdateAction): Changed {
     }
     if (reading.kind === 'unknown') {
       // the change may have been saved: the profile read back tells, and it is sent again
-      // only on the user's word when the profile shows nothing was done
+      // only on the user's word when the profile shows nothing was done (the form that sent it
+      // offers that)
       const before: Body | undefined = yield select(profileOf);
       const { finding, said }: LookedUp<ProfileFound, ReadBackPopUp> = yield call(
         findAfterLost<ProfileFound, ReadBackPopUp>,
         {
           find: () => lookUpProfileChange(readProfile, row.sent(action.payload), before),
-          texts: readBackPopUps(() => lubesStoreRef.dispatch(action)),
+          texts: readBackPopUps(),
         },
       );
-      yield put(lubesTell({ kind: 'dialog', ...said }));
+      if (finding !== 'notDone') yield put(lubesTell({ kind: 'dialog', ...said }));
       if (finding === 'done') yield* saved(row);
       return unknownOutcome<Body>(finding);
     }

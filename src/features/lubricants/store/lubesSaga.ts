@@ -13,7 +13,7 @@ import { goBack } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays';
 import { setSolvoRefresh, type GlobalState } from '@/app/store';
 import { getProfileAPILubes } from '@/features/auth';
-import { getGlobalStore, uploadDocumentFormData, type ApiResult } from '@/services/api';
+import { uploadDocumentFormData, type ApiResult } from '@/services/api';
 import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
@@ -106,11 +106,12 @@ export function* submitPanKycRequestGlobal(
         findAfterLost<ProfileFound, ReadBackPopUp>,
         {
           find: () => lookUpProfileChange(readLubesProfile, sentPan(action.payload), before),
-          texts: readBackPopUps(() => getGlobalStore()?.dispatch(action)),
+          texts: readBackPopUps(),
         },
       );
       if (found?.profile) yield put(getLubesProfleSuccessGlobal(found.profile));
-      tell({ kind: 'dialog', ...said });
+      // "not taken" is told by the control that sent it, whose SEND AGAIN it is
+      if (finding !== 'notDone') tell({ kind: 'dialog', ...said });
       if (finding === 'done') yield* panTaken();
       return unknownOutcome<Record<string, unknown>>(finding);
     }

@@ -16,9 +16,10 @@ import {
   updateMechanicBankInfo,
   updateMechanicBasicProfile,
 } from './enrolmentActions';
-import { submitPanKYCRequestGlobal } from './lubesActions';
+import { submitPanKyc, submitPanKYCRequestGlobal } from './lubesActions';
 import { watchLubesSaga } from './lubesSaga';
 import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
+import { notSavedPopUp } from './changeOutcome';
 import { lubesStoreRef } from './lubesStoreRef';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -87,8 +88,12 @@ function start(kind: Kind, fault: Fault, profileNow: unknown) {
     http.onPost(endPoints.UPDATE_BANK_INFO).replyOnce(200, '<html><body>Bad gateway');
   }
   http.onPost(endPoints.UPDATE_BANK_INFO).reply(200, sealed({ statusCode: 202, message: 'Saved' }));
-  store.dispatch(kind === 'basic profile' ? nameChange() : bankChange());
-  return kit;
+  // sent as the profile form sends it, which hears the outcome
+  const outcome = saveProfileChange(
+    store.dispatch,
+    kind === 'basic profile' ? nameChange() : bankChange(),
+  );
+  return { ...kit, outcome };
 }
 
 const sent = (kind: Kind) =>
@@ -112,29 +117,38 @@ describe('a profile change whose answer is lost or garbled', () => {
   ])(
     '%s, answer %s, the profile read back %s',
     async (kind, fault, _read, profile, title, saved) => {
-      const { store } = start(kind, fault, profile);
+      const { store, outcome } = start(kind, fault, profile);
 
-      await waitFor(() => expect(modalOf().modalTitle).toBe(tsLubes(title)));
-      await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+      const notSaved = title === 'PROFILE_NOT_SAVED_TITLE';
+      await expect(outcome).resolves.toMatchObject({
+        kind: 'unknown',
+        finding: saved ? 'done' : notSaved ? 'notDone' : 'unknown',
+      });
+      expect(store.getState().common.isLoading).toBe(false);
+      // "not saved" is the form's to tell, with its SEND AGAIN; the worker tells the others
+      if (notSaved) expect(modalOf().isShowModal).not.toBe(true);
+      else expect(modalOf().modalTitle).toBe(tsLubes(title));
       // never "failed", and nothing sent again by itself
       expect(snack.showError).not.toHaveBeenCalled();
       expect(store.getState().common.toast).not.toMatchObject({ type: 'error' });
       expect(sent(kind)).toBe(1);
       if (saved) expect(navigate).toHaveBeenCalledWith('MoreHome');
       else expect(navigate).not.toHaveBeenCalled();
-      // SEND AGAIN is offered only when the profile shows nothing was done
-      expect(modalOf().buttonLabel).toBe(
-        tsLubes(title === 'PROFILE_NOT_SAVED_TITLE' ? 'SEND_AGAIN' : 'OK'),
-      );
+      if (!notSaved) expect(modalOf().buttonLabel).toBe(tsLubes('OK'));
     },
   );
 
-  it('SEND AGAIN sends the change once more, and its answer saves it', async () => {
-    const { store } = start('bank details', 'lost', OLD_PROFILE);
-    await waitFor(() => expect(modalOf().modalTitle).toBe(tsLubes('PROFILE_NOT_SAVED_TITLE')));
-    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+  it('found not saved, sent once more (SEND AGAIN), its answer saves it', async () => {
+    const { store, outcome } = start('bank details', 'lost', OLD_PROFILE);
+    await expect(outcome).resolves.toEqual({ kind: 'unknown', finding: 'notDone' });
+    const again = jest.fn(() => void saveProfileChange(store.dispatch, bankChange()));
+    const dialog = notSavedPopUp(again);
+    expect(dialog).toMatchObject({
+      modalTitle: tsLubes('PROFILE_NOT_SAVED_TITLE'),
+      buttonLabel: tsLubes('SEND_AGAIN'),
+    });
 
-    modalOf().onButtonPress?.();
+    dialog.onButtonPress?.();
 
     await waitFor(() =>
       expect(store.getState().common.toast).toEqual({
@@ -244,12 +258,6 @@ describe('a PAN re-KYC whose answer is lost or garbled', () => {
       { businessKYCDetails: { identityType: 'PAN', idNumber: 'BCDPR4321Q' } },
       'PROFILE_SAVED_LATER_TITLE',
     ],
-    [
-      'garbled, the new PAN not on file',
-      { status: 200, data: 'oops' },
-      { businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' } },
-      'PROFILE_NOT_SAVED_TITLE',
-    ],
   ])('reads the profile back: %s', async (_case, upload, profile, title) => {
     kit = startLubesStore();
     const { http, global } = kit;
@@ -264,6 +272,23 @@ describe('a PAN re-KYC whose answer is lost or garbled', () => {
     expect(shown.modalTitle).toBe(tsLubes(title));
     expect(global.getState().lubes.lubesProfileData).toEqual(profile);
     expect(snack.showError).not.toHaveBeenCalled();
+    expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
+  });
+
+  it('garbled, the new PAN not on file: found not taken, for its control to offer again', async () => {
+    kit = startLubesStore();
+    const { http, global } = kit;
+    global.runSaga(watchLubesSaga);
+    const profile = { businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' } };
+    http.onGet(endPoints.GET_PROFILE).reply(200, profile);
+    files.__setUploadResponse({ status: 200, data: 'oops' });
+
+    await expect(submitPanKyc(global.dispatch, newPan)).resolves.toEqual({
+      kind: 'unknown',
+      finding: 'notDone',
+    });
+    expect(dialog.showSolvoPopup).not.toHaveBeenCalled();
+    expect(global.getState().lubes.lubesProfileData).toEqual(profile);
     expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { decryptWithAES } from '@/services/crypto';
 import { bytesToBase64, utf8ToBytes } from '@/platform/crypto';
 
-import { CalculateGST, formatValue, loyaltyKey } from './dmsUtils';
+import { loyaltyKey } from './dmsUtils';
 
 jest.mock('@/services/config', () => ({
   ...jest.requireActual<object>('@/services/config'),
@@ -18,26 +18,7 @@ const open = (key: string) =>
     ),
   ) as Record<string, string>;
 
-describe('the ordering utilities', () => {
-  it.each<[number, number, number]>([
-    [18, 1000, 180],
-    [18, 10.05, 1.8],
-    [0, 500, 0],
-    [5, 333.33, 16.66],
-  ])('gives the GST at %p%% of %p as two equal rounded halves: %p', (rate, amount, gst) => {
-    expect(CalculateGST(rate, amount)).toBe(gst);
-  });
-
-  it.each<[string | undefined, string]>([
-    ['1234567.89', '1,234,567.89'],
-    ['999.00', '999.00'],
-    ['1000', '1,000'],
-    ['', '0'],
-    [undefined, '0'],
-  ])('groups %p as %p', (value, grouped) => {
-    expect(formatValue(value)).toBe(grouped);
-  });
-
+describe('the loyalty key', () => {
   it.each<[string, string]>([
     ['2026-03-07T09:05:04', '03/07/2026 09:05:04 am'],
     ['2026-11-30T21:45:00', '11/30/2026 09:45:00 pm'],

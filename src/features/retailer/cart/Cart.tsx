@@ -17,7 +17,7 @@ import { useClearAndBack } from '../widgets/useLeaveScreen';
 import type { OrderOutcome } from '../store/ordering';
 import { buildDMSOrderRequest } from '../store/ordering/orderPosting';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
-import { formatValue } from '../api/dmsUtils';
+import { formatValue } from '../figures';
 import { CommonErrorView } from '../components/CommonErrorView';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { ConfirmationModal } from '../components/ConfirmationModal';

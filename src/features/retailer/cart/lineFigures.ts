@@ -1,6 +1,6 @@
 import type { NumberRule } from '@/ui/inputs/numberEntry';
 
-import { CalculateGST, round2 } from '../api/dmsUtils';
+import { CalculateGST, round2 } from '../figures';
 
 /** What a line is worked out from; the scheme is rupees per base unit. */
 export interface LineInput {

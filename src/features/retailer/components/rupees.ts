@@ -1,6 +1,6 @@
 import { formatRupees } from '@/shared/utils/formatAmount';
 
-import { formatValue } from '../api/dmsUtils';
+import { formatValue } from '../figures';
 
 const numberOf = (value: unknown): number => {
   const read = Number(value ?? 0);

@@ -1,4 +1,4 @@
-import { formatValue } from '../api/dmsUtils';
+import { formatValue } from '../figures';
 
 const MARKUP: Record<string, string> = {
   '&': '&amp;',

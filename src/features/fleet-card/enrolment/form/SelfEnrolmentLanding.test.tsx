@@ -8,6 +8,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import type { EnrolmentSectionProps, EnrolmentTabStatus, FieldMessages } from '../sectionContract';
 
+import { congratulationRoutes } from './enrolmentRequests';
 import { sectionProps, startFormKit, type FormKit, type FormKitOptions } from './formTestKit';
 import { SelfEnrolmentLanding } from './SelfEnrolmentLanding';
 
@@ -403,7 +404,7 @@ it('submits the application with the customer and account', async () => {
   await open({ accountId: 'FA9', saved: savedAllDone() });
   await waitFor(() => expect(screen.getByTestId(SUBMIT)).not.toBeDisabled());
   await fireEvent.press(screen.getByTestId(SUBMIT));
-  expect(kit.last('SUBMIT_ROVANTA_FORM').data).toEqual({
+  expect(kit.last('SUBMIT_ROVANTA_FORM').payload).toEqual({
     customerId: '9876543210',
     customerType: 'individual',
     termsAndConditionsSelected: true,
@@ -416,6 +417,41 @@ it('submits the application with the customer and account', async () => {
       'RV_click_B_F_Registration_Details_Submit',
     ]),
   );
+});
+
+it('a submission nobody could confirm is said so, and SUBMIT stays off', async () => {
+  await open({ accountId: 'FA9', saved: savedAllDone() });
+  await waitFor(() => expect(screen.getByTestId(SUBMIT)).not.toBeDisabled());
+  await fireEvent.press(screen.getByTestId(SUBMIT));
+  await act(async () => {
+    settleOutcome(requestIdOf(kit.last('SUBMIT_ROVANTA_FORM')) ?? '', {
+      kind: 'unknown',
+      finding: 'unknown',
+    });
+    await Promise.resolve();
+  });
+  const warned = kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+  expect(warned).toEqual([tsRetail('ENROLMENT_SUBMIT_NOT_CONFIRMED')]);
+  expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+  expect(kit.actions('SUBMIT_ROVANTA_FORM')).toHaveLength(1);
+});
+
+it('a submission done resets the stack to the congratulation screen with its record', () => {
+  expect(
+    congratulationRoutes({ kycStatus: 'pending', faId: 'FA1', paymentMode: 'ONLINE' }),
+  ).toEqual({
+    index: 0,
+    routes: [
+      {
+        name: 'selfEnrolmentCongratulation',
+        params: expect.objectContaining({
+          kycStatus: 'PENDING',
+          fleetAccountId: 'FA1',
+          paymentType: 'ONLINE',
+        }),
+      },
+    ],
+  });
 });
 
 describe('the application update', () => {

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Outcome } from '@/app/kernel/kit';
+import { recordOf, tell, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import { reset } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
   createPGOrderAction,
@@ -35,6 +36,8 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { sayOutcome } from '../../frame/sayOutcome';
+import { changeWords } from '../../profile/profileSave';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../../store/appData';
 import type { Saved } from '../../store/formOutcome';
 import {
@@ -54,7 +57,7 @@ import {
   saveKycDetails,
   savePGInfoSuccess,
   savePaymentInfo,
-  submitSelfEnrolmentRequest,
+  submitSelfEnrolment,
   getApplicationUpdate,
   type ApplicationUpdateParams,
 } from '../../store/selfEnrolment';
@@ -79,6 +82,7 @@ import { FaIdCreation } from '../terms';
 
 import {
   basicDetailsOf,
+  congratulationRoutes,
   enrolmentFeeOrder,
   gatewayErrorOutcome,
   gatewaySuccessOutcome,
@@ -101,6 +105,8 @@ import { EnrolmentFormIntro } from './EnrolmentFormIntro';
 import { SECTION_TEST_IDS, TAB_LABELS } from './sectionLabels';
 
 const DEFAULT_VALIDITY_HOURS = 48;
+// No look-up: a lost answer leaves the submission unconfirmed, with what to check.
+const submitWords = () => changeWords('ENROLMENT_SUBMIT_NOT_CONFIRMED');
 const NO_TERMS: unknown = [];
 
 // Both scroll views underneath hand their ref on; the kit's type leaves it out.
@@ -234,6 +240,10 @@ export function SelfEnrolmentLanding() {
     [applyChange],
   );
   const saveSection = useSectionSave(setFormCompleted);
+  const submitting = useOutcomeSend(
+    (data: Record<string, unknown>) => submitSelfEnrolment(dispatch, data),
+    submitWords(),
+  );
   const accountIds = useAccountIdRequests();
 
   const onGatewayOutcome = useCallback(
@@ -301,15 +311,22 @@ export function SelfEnrolmentLanding() {
   const handleSubmit = () => {
     logEvent('Rovanta_RegistrationForm_Submit');
     logEvent('RV_click_B_F_Registration_Details_Submit');
-    dispatch(
-      submitSelfEnrolmentRequest({
+    void submitting
+      .send({
         customerId,
         customerType,
         termsAndConditionsSelected: true,
         channel: 'MOBILE',
         accountId,
-      }),
-    );
+      })
+      .then((outcome) =>
+        sayOutcome(outcome, submitWords(), () => {
+          const record = recordOf(outcome) ?? {};
+          reset(congratulationRoutes(record));
+          const message = typeof record.message === 'string' ? record.message : '';
+          if (message !== '') tell({ kind: 'success', text: message });
+        }),
+      );
   };
 
   const onHeaderLayout = (sectionId: EnrolmentSectionId) => (event: LayoutChangeEvent) => {
@@ -320,6 +337,8 @@ export function SelfEnrolmentLanding() {
   };
 
   const isSubmitEnabled =
+    !submitting.sending &&
+    !submitting.held &&
     checkIsFormReady(tabStatus, isPaymentRequired, isFormSubmitted) &&
     asRecord(submitDetails.response).status !== SUCCESS_MESSAGE;
   const validityHours = Number(enrolment?.accountValidityHours?.hrs) || DEFAULT_VALIDITY_HOURS;

@@ -1,3 +1,4 @@
+import { SCREENS } from '@/app/navigation';
 import {
   PAYMENT_UNCONFIRMED,
   type PGOrderRequest,
@@ -91,3 +92,24 @@ export const gatewayErrorOutcome = (answer: PGPaymentResult): GatewayOutcome =>
   answer.paymentStatus === PAYMENT_UNCONFIRMED
     ? { store: true }
     : { isCaptured: false, store: true };
+
+/** Where a submitted application goes: the congratulation screen, with the server's record. */
+export function congratulationRoutes(body: Record<string, unknown>) {
+  return {
+    index: 0,
+    routes: [
+      {
+        name: SCREENS.selfEnrolmentCongratulation,
+        params: {
+          paymentType: body.paymentMode,
+          customerId: body.userId,
+          fleetAccountId: body.faId,
+          kycStatus: String(body.kycStatus ?? '').toUpperCase(),
+          paymentStatus: body.paymentStatus,
+          relationshipOfficer: body.relationshipOfficer,
+          applicationId: body.applicationId,
+        },
+      },
+    ],
+  };
+}

@@ -22,6 +22,8 @@ const VALIDATE = '/retail/v2/kavo/customer/enc/validateotp';
 const UPDATE = '/retail/v2/kavo/rovanta/updatewhatsappno';
 
 const PROFILE = USER_PROFILE;
+const profileReads = () =>
+  kit.http.history.get.filter((request) => pathOf(USER_PATH).test(request.url ?? '')).length;
 const NEW_NUMBER = '9123456780';
 
 const seal = (record: unknown) => encryptWithAES(JSON.stringify(record), LOGIN_KEY, LOGIN_IV);
@@ -148,12 +150,6 @@ describe('the WhatsApp number change', () => {
       sealed({ status: 'pending' }),
       tsRetail('SOMETHING_WENT_WRONG'),
     ],
-    [
-      'a 200 that cannot be read',
-      200,
-      { response: 'not-a-cipher' },
-      tsRetail('SOMETHING_WENT_WRONG'),
-    ],
   ])(
     'shows %s of the update and keeps the OTP dialog open',
     async (_case, status, body, message) => {
@@ -166,6 +162,29 @@ describe('the WhatsApp number change', () => {
       expect(kit.errors()).toEqual([message]);
       expect(byId('SendOTPForUpdateWhatsApp_Otp_from_OTPForm_VERIFY')).toBeTruthy();
       expect(screen.queryByText(tsRetail('UPDATE_SUCCESS_BODY'))).toBeNull();
+    },
+  );
+
+  it.each<[string, (kit: ProfileKit) => void]>([
+    ['lost', (k) => k.http.onPost(UPDATE).networkErrorOnce()],
+    ['answered with a page', (k) => k.http.onPost(UPDATE).replyOnce(200, '<html>Bad gateway')],
+  ])(
+    'an update whose answer was %s is said unconfirmed, closes the OTP dialog and reads the profile again',
+    async (_case, cut) => {
+      kit.http.onGet(pathOf(USER_PATH)).reply(200, sealed(PROFILE));
+      kit.http.onPost(SEND).reply(200, { message: 'OTP sent' });
+      kit.http.onPost(VALIDATE).reply(200, sealed({ otpAuthToken: 'grant-1' }));
+      cut(kit);
+      await openNumberDialog();
+      await confirmAndSendOtp();
+      const reads = profileReads();
+      await enterOtp();
+      const warned = kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+      expect(warned).toEqual([tsRetail('WHATSAPP_CHANGE_NOT_CONFIRMED')]);
+      expect(kit.errors()).toEqual([]);
+      expect(queryById('SendOTPForUpdateWhatsApp_Otp_from_OTPForm_VERIFY')).toBeNull();
+      await waitFor(() => expect(profileReads()).toBeGreaterThan(reads));
+      expect(kit.http.history.post.filter((r) => r.url?.includes(UPDATE))).toHaveLength(1);
     },
   );
 

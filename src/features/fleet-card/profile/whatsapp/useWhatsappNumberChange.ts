@@ -120,6 +120,13 @@ export function useWhatsappNumberChange({
     }
     const outcome = updateOutcomeOf(answer);
     if (outcome.kind === 'error') tell({ kind: 'error', text: outcome.message });
+    if (outcome.kind === 'unknown') {
+      // no second update: the profile read again shows the number it holds now
+      tell({ kind: 'warning', text: tsRetail('WHATSAPP_CHANGE_NOT_CONFIRMED') });
+      setIsOpenOtpModal(false);
+      rovantaDispatch(requestRovantaProfile({ accountId }));
+      return;
+    }
     if (outcome.kind !== 'success') return;
     setIsOpenOtpModal(false);
     setIsSuccessOpen(true);

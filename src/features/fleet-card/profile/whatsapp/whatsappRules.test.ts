@@ -116,9 +116,10 @@ describe('the update answer', () => {
       { status: 200, data: '{"status":"success","statusCode":201}' },
       wrong,
     ],
-    ['a 200 that cannot be read', { status: 200, data: 'not json' }, wrong],
+    ['a 200 that cannot be read', { status: 200, data: 'not json' }, { kind: 'unknown' }],
     ['a 201 success body', { status: 201, data: '{"status":"success","statusCode":200}' }, wrong],
-    ['no answer', undefined, wrong],
+    ['no answer', undefined, { kind: 'unknown' }],
+    ['a lost answer', { message: 'Network Error', error: true }, { kind: 'unknown' }],
   ])('%s', (_case, answer, outcome) => {
     expect(updateOutcomeOf(answer)).toEqual(outcome);
   });

@@ -4,6 +4,7 @@ import { UPDATE_WHATSAPP_NO } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 import { isRecord } from '@/shared/utils/records';
+import { isMalformedAnswer } from '@/services/api/malformed';
 
 // The WhatsApp number change: the new number's check, the four request bodies (the facade
 // seals them) and the reading of the answers, which arrive as JSON text.
@@ -74,17 +75,20 @@ export const updateWhatsappBody = (userId: string, newNumber: string, otpAuthTok
   channel: CHANNEL,
 });
 
-/** A sealed answer's JSON text (or an already read record); anything unreadable is {}. */
-export function readSealedText(data: unknown): Fields {
+/** A sealed answer's JSON text (or an already read record) opened; null when unreadable. */
+function openSealedText(data: unknown): Fields | null {
   if (isRecord(data)) return data;
-  if (typeof data !== 'string') return {};
+  if (typeof data !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(data);
-    return isRecord(parsed) ? parsed : {};
+    return isRecord(parsed) ? parsed : null;
   } catch {
-    return {};
+    return null;
   }
 }
+
+/** A sealed answer's JSON text (or an already read record); anything unreadable is {}. */
+export const readSealedText = (data: unknown): Fields => openSealedText(data) ?? {};
 
 /** The token of a validated OTP, or "" when the answer does not carry one. */
 export function otpAuthTokenOf(data: unknown): string {
@@ -96,17 +100,22 @@ export type UpdateOutcome =
   | { kind: 'success' }
   | { kind: 'error'; message: string }
   /** the client's error routing already told the user */
-  | { kind: 'shown' };
+  | { kind: 'shown' }
+  /** no answer, or one nobody can read: the number may have changed */
+  | { kind: 'unknown' };
 
 /**
  * The update's answer: a success only for status 200 with `status` "success" and `statusCode`
  * 200 in the body. A refusal shows its first error (unless the error routing already did); a
- * 200 without those fields, an answer that cannot be read or no answer at all shows the
- * general error.
+ * 200 without those fields shows the general error. No answer, or one that cannot be read, is
+ * unknown: the number may have changed.
  */
 export function updateOutcomeOf(answer: unknown): UpdateOutcome {
   const fallback: UpdateOutcome = { kind: 'error', message: tsRetail('SOMETHING_WENT_WRONG') };
-  if (!isRecord(answer) || typeof answer.status !== 'number') return fallback;
+  if (isMalformedAnswer(answer) || !isRecord(answer) || typeof answer.status !== 'number') {
+    return { kind: 'unknown' };
+  }
+  if (answer.status === 200 && openSealedText(answer.data) === null) return { kind: 'unknown' };
   if (answer.status !== 200) {
     if (readSealedText(answer.data).isNavigated === true) return { kind: 'shown' };
     const errors = readSealedText(answer.data).errors;

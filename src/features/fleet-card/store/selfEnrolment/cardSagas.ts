@@ -1,5 +1,14 @@
 import { all, call, put } from 'redux-saga/effects';
+import { array, object } from 'yup';
 
+import {
+  doneOutcome,
+  outcomeOfAnswer,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { BULK_CARD_ADDITION_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
@@ -7,7 +16,6 @@ import { readAnswer } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
 import {
-  callbackOf,
   fieldOf,
   formattedError,
   messageOf,
@@ -17,6 +25,8 @@ import {
   withLoader,
   parseSubject,
 } from '../answers';
+import { formRefusal, isRefusal, savedOutcome, type Saved } from '../formOutcome';
+import { readChecked } from '../shapedAnswer';
 import { uploadPathOf } from '../upload';
 
 import { bulkUploadSuccess, clearCardMgmtInfo } from './actions';
@@ -33,6 +43,7 @@ import {
   saveBulkCardsData,
   saveCardMgmtInfoAsyncResponse,
   saveIndividualCardsData,
+  type CardDeletion,
 } from './requests';
 import * as enrolmentApi from './api';
 
@@ -73,60 +84,78 @@ export function cardFieldErrors(subject: unknown): { cards: Record<string, unkno
   return { cards };
 }
 
-export function* saveCardMagmtAsync(action: EnrolmentAction) {
+/** The cards saved, each with the id the server gave it. */
+const savedCardsShape = object({ cards: array().nullable() }).required();
+/** A card sheet's summary. */
+const sheetShape = object().required();
+
+export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
   // The stored record is frozen: the channel goes on a copy.
-  const record: Record<string, unknown> = { ...fieldOf(action, 'cardMgmtInfo'), channel: 'MOBILE' };
+  const record: Record<string, unknown> = { ...asRecord(payload), channel: 'MOBILE' };
   const isEnrolment = record.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
+  let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     if (record.bulkUpload !== true) {
       const answer: unknown = yield call(enrolmentApi.saveCardMangmtInfo, record);
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) {
-        const saved = list(asRecord(data).cards).map(asRecord);
-        const cards = list(record.cards).map((card, index) => ({
-          ...asRecord(card),
-          fleetCardId: saved[index]?.fleetCardId,
-        }));
-        const body = { ...asRecord(data), cards };
-        yield put(saveCardMgmtInfoAsyncResponse(body));
-        callbackOf(action, 'cb')?.(body);
-        if (isEnrolment) tell({ kind: 'success', text: messageOf(body) });
+      const { data } = readAnswer(answer);
+      if (isRefusal(answer)) {
+        const first = firstError(data);
+        if (String(first?.subjectType ?? '').toLowerCase() !== 'cardmanagement') {
+          tell({ kind: 'error', text: formattedError(data) });
+        }
+        const cardErrors = cardFieldErrors(first?.subject);
+        outcome = cardErrors.cards.length > 0 ? formRefusal('', cardErrors) : refusedOutcome('');
         return;
       }
-      const first = firstError(data);
-      if (String(first?.subjectType ?? '').toLowerCase() !== 'cardmanagement') {
-        tell({ kind: 'error', text: formattedError(data) });
-      }
-      const cardErrors = cardFieldErrors(first?.subject);
-      if (cardErrors.cards.length > 0) callbackOf(action, 'handleErrorResponse')?.(cardErrors);
+      outcome = yield call(outcomeOfAnswer<Fields>, answer, {
+        read: readChecked(savedCardsShape, asRecord),
+      });
+      if (outcome.kind !== 'done') return;
+      const saved = list(asRecord(data).cards).map(asRecord);
+      const cards = list(record.cards).map((card, index) => ({
+        ...asRecord(card),
+        fleetCardId: saved[index]?.fleetCardId,
+      }));
+      const body = { ...asRecord(data), cards };
+      yield put(saveCardMgmtInfoAsyncResponse(body));
+      outcome = doneOutcome(body);
+      if (isEnrolment) tell({ kind: 'success', text: messageOf(body) });
       return;
     }
     const answer: unknown = yield call(enrolmentApi.cardBulkUpload, cardSheetParts(record));
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) {
-      yield put(bulkUploadSuccess(data));
-      if (isEnrolment) tell({ kind: 'success', text: messageOf(data) });
-      callbackOf(action, 'cb')?.(data);
+    const { data } = readAnswer(answer);
+    if (isRefusal(answer)) {
+      outcome = refusedOutcome('');
+      if (!Array.isArray(asErrorBody(data).errors)) return;
+      const first = firstError(data);
+      tell({ kind: 'error', text: first?.message || formattedError(data) });
+      // The failed sheet's summary rides in the error's subject; it carries the error-log path.
+      yield put(bulkUploadSuccess(parseSubject(first?.subject)));
       return;
     }
-    if (!Array.isArray(asErrorBody(data).errors)) return;
-    const first = firstError(data);
-    tell({ kind: 'error', text: first?.message || formattedError(data) });
-    // The failed sheet's summary rides in the error's subject; it carries the error-log path.
-    yield put(bulkUploadSuccess(parseSubject(first?.subject)));
+    outcome = yield call(outcomeOfAnswer<Fields>, answer, {
+      read: readChecked(sheetShape, asRecord),
+    });
+    if (outcome.kind !== 'done') return;
+    yield put(bulkUploadSuccess(data));
+    if (isEnrolment) tell({ kind: 'success', text: messageOf(data) });
   });
+  return outcome;
 }
 
-export function* deleteCard(action: EnrolmentAction) {
-  const deleteInfo = fieldOf(action, 'deleteInfo');
+/** The refusal of a delete, in the server's words. */
+const deleteRefusal = (body: unknown): Outcome<never> => refusedOutcome(formattedError(body));
+
+export function* deleteCard({ payload }: AwaitedRequestAction<CardDeletion>) {
+  const deleteInfo = asRecord(payload.deleteInfo);
+  let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.deleteCardApi, deleteInfo);
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return tell({ kind: 'error', text: formattedError(data) });
-    yield put(deleteCardResponse(action.updatedCards, deleteInfo.bulkUpload === true));
-    tell({ kind: 'success', text: messageOf(data) });
-    callbackOf(action, 'cb')?.();
+    outcome = yield* savedOutcome(answer, deleteRefusal);
+    if (outcome.kind !== 'done') return;
+    yield put(deleteCardResponse(payload.updatedCards, deleteInfo.bulkUpload === true));
   });
+  return outcome;
 }
 
 export function* getIndividualCardsData(action: EnrolmentAction) {

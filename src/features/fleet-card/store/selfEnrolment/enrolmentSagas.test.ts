@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { navigate, reset } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 
@@ -11,18 +11,17 @@ import {
   createFleetAccount,
   getApplicationUpdate,
   kycDocumentParts,
-  saveCardMgmtInfoRequest,
+  saveCardMgmtInfo,
   saveKycDetails,
   savePaymentInfo,
   selfEnrolmentFamily,
   setBusinessType,
-  submitSelfEnrolmentRequest,
+  submitSelfEnrolment,
 } from './index';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
   navigate: jest.fn(),
-  reset: jest.fn(),
 }));
 jest.mock('@/services/files', () => ({
   ...jest.requireActual<object>('@/services/files'),
@@ -187,28 +186,35 @@ it.each([
   expect(kit.state().cardMgmtData?.cardMgmtInfo).toMatchObject({ editable });
 });
 
-it('a submission resets the stack to the congratulation route and clears the cards', async () => {
+it("a submission hands back the server's record and clears the cards", async () => {
   kit.store.dispatch({ type: 'SAVE_INDIVIDUAL_CARDS_DATA', cardsData: [{ cardType: 'Physical' }] });
   kit.http.onPost(ROVANTA.SUBMIT_ROVANTA_FORM).reply(200, { kycStatus: 'pending', faId: 'FA1' });
-  kit.store.dispatch(submitSelfEnrolmentRequest({ accountId: 'FA1' }));
-  await waitFor(() => expect(reset).toHaveBeenCalled());
-  expect((reset as jest.Mock).mock.calls[0][0]).toMatchObject({
-    index: 0,
-    routes: [
-      {
-        name: 'selfEnrolmentCongratulation',
-        params: { kycStatus: 'PENDING', fleetAccountId: 'FA1' },
-      },
-    ],
+  await expect(submitSelfEnrolment(kit.store.dispatch, { accountId: 'FA1' })).resolves.toEqual({
+    kind: 'done',
+    record: { kycStatus: 'pending', faId: 'FA1' },
   });
-  await waitFor(() =>
-    expect(kit.state().cardMgmtData?.cardMgmtInfo).toEqual({ cardsBulkData: {} }),
-  );
+  expect(kit.state().cardMgmtData?.cardMgmtInfo).toEqual({ cardsBulkData: {} });
+});
+
+it.each([
+  ['lost', () => kit.http.onPost(ROVANTA.SUBMIT_ROVANTA_FORM).networkErrorOnce()],
+  [
+    'answered with a page',
+    () => kit.http.onPost(ROVANTA.SUBMIT_ROVANTA_FORM).replyOnce(200, '<html>Bad gateway'),
+  ],
+])('a submission whose answer was %s cannot be told, and keeps the cards', async (_c, cut) => {
+  kit.store.dispatch({ type: 'SAVE_INDIVIDUAL_CARDS_DATA', cardsData: [{ cardType: 'Physical' }] });
+  cut();
+  await expect(submitSelfEnrolment(kit.store.dispatch, { accountId: 'FA1' })).resolves.toEqual({
+    kind: 'unknown',
+    finding: 'unknown',
+  });
+  expect(kit.errors()).toEqual([]);
+  expect(kit.state().cardMgmtData?.cardMgmtInfo).not.toEqual({ cardsBulkData: {} });
 });
 
 describe('application cards', () => {
   it('a card-level rejection marks the cards without a snackbar', async () => {
-    const onError = jest.fn();
     const subject = JSON.stringify({
       cards: [
         { a: { name: 'mobileNumber', error: 'Taken' } },
@@ -218,26 +224,25 @@ describe('application cards', () => {
     kit.http
       .onPost(ROVANTA.SAVE_CARD_MANAGEMENT)
       .reply(400, refusal('Check cards', { subject, subjectType: 'CardManagement' }));
-    kit.store.dispatch(saveCardMgmtInfoRequest({ cards: [{}, {}] }, jest.fn(), onError));
-    await waitFor(() =>
-      expect(onError).toHaveBeenCalledWith({
-        cards: [{ mobileNumber: 'Taken' }, { nameOnCard: 'Long' }],
-      }),
-    );
+    await expect(saveCardMgmtInfo(kit.store.dispatch, { cards: [{}, {}] })).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+      fieldErrors: { cards: [{ mobileNumber: 'Taken' }, { nameOnCard: 'Long' }] },
+    });
     expect(kit.errors()).toEqual([]);
     expect(sentBody(kit.http, 'post')).toEqual({ cards: [{}, {}], channel: 'MOBILE' });
   });
 
   it('an accepted add-on save gives each card its id and shows no success text', async () => {
-    const cb = jest.fn();
     kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).reply(200, {
       message: 'Saved',
       cards: [{ fleetCardId: 'X1' }, { fleetCardId: 'X2' }],
     });
-    kit.store.dispatch(
-      saveCardMgmtInfoRequest({ applicationType: 'AddCard', cards: [{ n: 1 }, { n: 2 }] }, cb),
-    );
-    await waitFor(() => expect(cb).toHaveBeenCalled());
+    const outcome = await saveCardMgmtInfo(kit.store.dispatch, {
+      applicationType: 'AddCard',
+      cards: [{ n: 1 }, { n: 2 }],
+    });
+    expect(outcome).toMatchObject({ kind: 'done', record: { message: 'Saved' } });
     expect(kit.state().cardMgmtData?.cardMgmtInfo).toMatchObject({
       cards: [
         { n: 1, fleetCardId: 'X1' },
@@ -245,6 +250,21 @@ describe('application cards', () => {
       ],
     });
     expect(kit.snack.showSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['lost', () => kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).networkErrorOnce()],
+    [
+      'answered with a page',
+      () => kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).replyOnce(200, '<html>Bad gateway'),
+    ],
+  ])('a save whose answer was %s cannot be told, and says nothing itself', async (_c, cut) => {
+    cut();
+    await expect(saveCardMgmtInfo(kit.store.dispatch, { cards: [{}] })).resolves.toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+    });
+    expect(kit.errors()).toEqual([]);
   });
 });
 

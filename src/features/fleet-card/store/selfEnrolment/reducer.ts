@@ -311,7 +311,7 @@ export const formSubmit = section(
   {
     requested: (state, action) => ({
       ...state,
-      submitDetails: { ...state.submitDetails, ...asRecord(action.data) },
+      submitDetails: { ...state.submitDetails, ...asRecord(action.payload) },
     }),
   },
 );
@@ -407,7 +407,7 @@ export const cardMgmtSave = cardsRequest(
       cardsBulkData: {},
       response: summary(action.cardsData),
     }),
-  (state, action) => ({ ...state, cardMgmtInfo: asRecord(action.cardMgmtInfo) }),
+  (state, action) => ({ ...state, cardMgmtInfo: asRecord(action.payload) }),
 );
 export const cardDelete = cardsRequest(
   a.DELETE_CARD_REQUEST,

@@ -1,5 +1,5 @@
-// The enrolment's creators: each family's request with the fields and callbacks its worker
-// reads, and the answers the workers put. The section saves hand their outcome back instead.
+// The enrolment's creators: each family's request with the fields its worker reads, and the
+// answers the workers put. A change hands its outcome back to the caller that awaits it.
 import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 
 import type { Saved } from '../formOutcome';
@@ -25,7 +25,6 @@ import {
 } from './reducer';
 
 type Fields = Record<string, unknown>;
-type Cb = ((...args: never[]) => void) | undefined;
 
 /** A section saved; the outcome comes back to the caller. */
 const saveOf =
@@ -97,11 +96,9 @@ export const getCardTemplateResponse = (response: unknown) => ({
   type: cardTemplatesRequest.types.success,
   response,
 });
-export const handleRVSubmitFormRequest = (data: Fields) => ({
-  type: formSubmit.types.request,
-  data,
-});
-export const submitSelfEnrolmentRequest = handleRVSubmitFormRequest;
+/** The application submitted; the outcome, with the server's record of it, comes back. */
+export const submitSelfEnrolment = (dispatch: RequestDispatch, data: Fields) =>
+  sendAwaited<Fields, Fields>(dispatch, formSubmit.types.request, data);
 export const handleRVSubmitResponse = (response: unknown) => ({
   type: formSubmit.types.success,
   response,
@@ -111,27 +108,26 @@ export const saveRovantaUserData = (response: unknown) => ({
   type: userDataRequest.types.success,
   response,
 });
-export const saveCardMgmtInfoRequest = (
-  cardMgmtInfo: Fields,
-  cb?: Cb,
-  handleErrorResponse?: Cb,
-) => ({
-  type: cardMgmtSave.types.request,
+/** The cards of an application saved (or their sheet uploaded); the outcome comes back. */
+export const saveCardMgmtInfo = (dispatch: RequestDispatch, cardMgmtInfo: Fields) =>
   // the slice keeps the record as it goes out, channel and all
-  cardMgmtInfo: { ...cardMgmtInfo, channel: 'MOBILE' },
-  cb,
-  handleErrorResponse,
-});
+  sendAwaited<Fields, Fields>(dispatch, cardMgmtSave.types.request, {
+    ...cardMgmtInfo,
+    channel: 'MOBILE',
+  });
 export const saveCardMgmtInfoAsyncResponse = (cardsData: unknown) => ({
   type: cardMgmtSave.types.success,
   cardsData,
 });
-export const deleteCardRequest = (deleteInfo: Fields, cb?: Cb, updatedCards?: unknown) => ({
-  type: cardDelete.types.request,
-  deleteInfo,
-  cb,
-  updatedCards,
-});
+/** Saved cards to delete, and the cards the form keeps once they went. */
+export interface CardDeletion {
+  deleteInfo: Fields;
+  updatedCards?: unknown;
+}
+
+/** Saved cards deleted; the outcome comes back to the caller. */
+export const deleteCards = (dispatch: RequestDispatch, deletion: CardDeletion) =>
+  sendAwaited<CardDeletion, Saved>(dispatch, cardDelete.types.request, deletion);
 export const deleteCardResponse = (updatedCards: unknown, isBulkUpload?: boolean) => ({
   type: cardDelete.types.success,
   updatedCards,

@@ -1,7 +1,7 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 import { mixed, object } from 'yup';
 
-import { navigate, reset, SCREENS } from '@/app/navigation';
+import { navigate, SCREENS } from '@/app/navigation';
 import {
   answeringWorker,
   doneOutcome,
@@ -320,36 +320,26 @@ export function* resetFleetAccountAsync({ payload }: AwaitedRequestAction<Fields
   return outcome;
 }
 
-export function* rovantaSubmitFormAsync(action: EnrolmentAction) {
+/** A submitted application: the server's record of it, read by the congratulation screen. */
+const submittedShape = object().required();
+
+export function* rovantaSubmitFormAsync({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.submitRovantaForm, fieldOf(action, 'data'));
-    const { status, data } = readAnswer(answer);
+    const answer: unknown = yield call(enrolmentApi.submitRovantaForm, asRecord(payload));
+    const { data } = readAnswer(answer);
     yield put(handleRVSubmitResponse(data));
-    if (!isSuccess(status)) {
+    if (isRefusal(answer)) {
       logEvent('RV_LP_Registration_Failure');
-      return showFormatted(data);
+      outcome = refusedOutcome(formattedError(data));
+      return;
     }
-    const body = asRecord(data);
-    reset({
-      index: 0,
-      routes: [
-        {
-          name: SCREENS.selfEnrolmentCongratulation,
-          params: {
-            paymentType: body.paymentMode,
-            customerId: body.userId,
-            fleetAccountId: body.faId,
-            kycStatus: String(body.kycStatus ?? '').toUpperCase(),
-            paymentStatus: body.paymentStatus,
-            relationshipOfficer: body.relationshipOfficer,
-            applicationId: body.applicationId,
-          },
-        },
-      ],
+    outcome = yield call(outcomeOfAnswer<Fields>, answer, {
+      read: readChecked(submittedShape, asRecord),
     });
-    tell({ kind: 'success', text: messageOf(body) });
-    yield put(clearCardMgmtInfo());
+    if (outcome.kind === 'done') yield put(clearCardMgmtInfo());
   });
+  return outcome;
 }
 
 export function* getRovantaUserDataAsync(action: EnrolmentAction) {

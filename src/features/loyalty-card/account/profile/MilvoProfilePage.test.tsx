@@ -14,6 +14,7 @@ import {
   LOGIN_IV,
   LOGIN_KEY,
   pathOf,
+  refusal,
   sentBody,
   startAccountKit,
   type AccountKit,
@@ -21,6 +22,7 @@ import {
 
 import { MilvoProfilePage } from './MilvoProfilePage';
 import { sentUrl } from '@/test/sentUrl';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -113,6 +115,65 @@ describe('leaving the page', () => {
     });
     await back();
     expect(goBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('saving the profile', () => {
+  const save = () => fireEvent.press(screen.getByTestId('myprofile_save_testID'));
+  // an edit the form accepts: the work address as the home one
+  const edit = async () => {
+    await fireEvent.press(editIcon()!);
+    await fireEvent.press(
+      screen.getByTestId(`milvo_my_profile_same_home_address${tsRetail('SAME_AS_HOME_ADDRESS')}`),
+    );
+  };
+  const told = () => ({
+    successes: kit.successes(),
+    errors: kit.errors(),
+    warnings: kit.snack.showWarning.mock.calls.map(([text]) => text as unknown),
+  });
+
+  it.each([
+    [
+      "done: the server's words, and the page closes",
+      () => kit.http.onPost(PROFILE).reply(200, { message: 'Profile updated' }),
+      { successes: ['Profile updated'], errors: [], warnings: [], closes: true },
+    ],
+    [
+      'refused: its words, and the page stays',
+      () => kit.http.onPost(PROFILE).reply(400, refusal('Try later')),
+      { successes: [], errors: ['Try later'], warnings: [], closes: false },
+    ],
+    [
+      'garbled: it could not be confirmed, and the page stays',
+      () => kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway'),
+      {
+        successes: [],
+        errors: [],
+        warnings: [tsRetail('PROFILE_CHANGE_NOT_CONFIRMED')],
+        closes: false,
+      },
+    ],
+  ])('%s', async (_case, answer, { closes, ...words }) => {
+    await open();
+    await edit();
+    answer();
+    await save();
+    await waitFor(() => expect(told()).toEqual(words));
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('a save whose outcome could not be told is not sent again', async () => {
+    await open();
+    await edit();
+    kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway');
+    await save();
+    await waitFor(() => expect(kit.snack.showWarning).toHaveBeenCalledTimes(1));
+    pastTapGuard();
+    await save();
+    await waitFor(() => expect(kit.snack.showWarning).toHaveBeenCalledTimes(2));
+    expect(kit.http.history.post).toHaveLength(1);
   });
 });
 

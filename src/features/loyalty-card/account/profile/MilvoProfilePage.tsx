@@ -4,6 +4,13 @@ import '@/shared/i18n/signedInStrings';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import {
+  outcomeSaid,
+  recordOf,
+  useOutcomeSend,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { tell } from '@/app/overlays';
 import {
@@ -31,12 +38,14 @@ import { validatePincodeRequest } from '../enrolment/store';
 import { MyProfileMV } from './MyProfileMV';
 import { MAX_PICTURE_BYTES, pictureRefusal } from './profileFormRules';
 import {
-  deleteProfileAvatarMilvo,
   getMilvoProfile,
   getMilvoUserProfile,
   requestProfileMilvo,
-  requestUpdateProfileMilvo,
-  uploadProfileAvatarMilvo,
+  sendAvatarRemoval,
+  sendAvatarUpload,
+  sendProfileUpdate,
+  type ProfileChanged,
+  type ProfileOutcome,
 } from './store';
 import type { MilvoProfileFormValues, ProfileFieldErrors } from './types';
 
@@ -45,6 +54,23 @@ const pictureOptions = (): CaptureOptions => ({
   height: scale(300),
   quality: IMAGE_COMPRESS_QUALITY,
 });
+
+/** A profile change's outcomes in words; there is no look-up: the profile is read again. */
+const changeWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('PROFILE_CHANGE_NOT_CONFIRMED'),
+});
+
+/** Tells a change's outcome: the server's words when done, its refusal, or that it is unknown. */
+function tellChange(outcome: Outcome<ProfileChanged>): boolean {
+  const said = outcomeSaid(outcome, changeWords());
+  const text = said.next === 'go' ? (recordOf(outcome)?.message ?? '') : said.text;
+  if (text !== '') tell({ kind: said.kind, text });
+  return said.next === 'go';
+}
 
 export function MilvoProfilePage() {
   const dispatch = useMilvoDispatch();
@@ -57,6 +83,11 @@ export function MilvoProfilePage() {
   const [isEditMode, setIsEditMode] = useState(false);
   const [isValueEdited, setIsValueEdited] = useState(false);
   const [isSaveSubmitted, setIsSaveSubmitted] = useState(false);
+  // an update whose outcome could not be told is not sent again from here
+  const update = useOutcomeSend(
+    (request: Parameters<typeof sendProfileUpdate>[1]) => sendProfileUpdate(dispatch, request),
+    changeWords(),
+  );
 
   useEffect(() => {
     dispatch(requestProfileMilvo({ accountId }));
@@ -69,7 +100,11 @@ export function MilvoProfilePage() {
   };
 
   const upload = (picture: PickedAvatar & { size?: number }) =>
-    dispatch(uploadProfileAvatarMilvo(picture, storedProfile.userId ?? '', { accountId }));
+    void sendAvatarUpload(dispatch, {
+      avatar: picture,
+      userId: storedProfile.userId ?? '',
+      params: { accountId },
+    }).then(tellChange);
 
   const onTakePhoto = async () => {
     try {
@@ -109,10 +144,16 @@ export function MilvoProfilePage() {
   const onUpdate = (
     values: MilvoProfileFormValues,
     setErrors: (errors: ProfileFieldErrors) => void,
-  ) => dispatch(requestUpdateProfileMilvo({ ...values, accountId }, goBack, setErrors));
+  ) =>
+    void update.send({ ...values, accountId }).then((outcome: ProfileOutcome) => {
+      if (outcome.fieldErrors) setErrors(outcome.fieldErrors);
+      else if (tellChange(outcome)) goBack();
+    });
 
   const onRemovePicture = (userId: string | undefined, clearPicture: () => void) =>
-    dispatch(deleteProfileAvatarMilvo(userId, clearPicture, { accountId }));
+    void sendAvatarRemoval(dispatch, { userId, params: { accountId } }).then((outcome) => {
+      if (tellChange(outcome)) clearPicture();
+    });
 
   const onPincodeLookup = (pincode: string, callback: (answer: unknown) => void) =>
     dispatch(validatePincodeRequest(pincode, callback));

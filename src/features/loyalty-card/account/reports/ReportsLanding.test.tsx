@@ -153,6 +153,24 @@ describe('reports landing', () => {
     expect(resultDialogShown()).toBeNull();
   });
 
+  it('an e-mail answered with a page is said unconfirmed, and is not asked for again', async () => {
+    start();
+    await open();
+    await chooseReport(0, [{ reportId: 'CONSOLIDATED' }]);
+    kit.http.onGet(new RegExp(`${MILVO.REPORT_DOWNLOAD}$`)).reply(200, '<html>Bad gateway');
+    await press('email_report');
+    const warnings = () => kit.snack.showWarning.mock.calls.map(([text]) => text as unknown);
+    await waitFor(() => expect(warnings()).toEqual([tsRetail('REPORT_EMAIL_NOT_CONFIRMED')]));
+    expect(resultDialogShown()).toBeNull();
+    expect(kit.errors()).toEqual([]);
+
+    await chooseReport(0, [{ reportId: 'CONSOLIDATED' }]);
+    await press('email_report');
+    await waitFor(() => expect(warnings()).toHaveLength(2));
+    const mails = kit.http.history.get?.filter((sent) => sent.url?.includes(MILVO.REPORT_DOWNLOAD));
+    expect(mails).toHaveLength(1);
+  });
+
   it('a download during a confirmation turns it into the waiting dialog until the file ends', async () => {
     start();
     await open();

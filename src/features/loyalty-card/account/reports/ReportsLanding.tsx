@@ -26,7 +26,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getCardListData, getCardListRequest } from '../../cards/store';
 
-import { getAllMVReportDataRequest, getMVReportDetailRequest, getReportsList } from './store';
+import { getAllMVReportDataRequest, getReportsList, requestReportDetails } from './store';
 import { useReportRequest } from './useReportRequest';
 
 /**
@@ -51,19 +51,16 @@ export function ReportsLanding() {
   }, [dispatch, accountId]);
 
   const chooseReport = (report: ReportDefinition) => {
-    dispatch(
-      getMVReportDetailRequest({ reportId: report.reportId }, (definitions) => {
-        const definition = asRecord(
-          Array.isArray(definitions) ? definitions[0] : undefined,
-        ) as ReportDefinition;
-        if (isSelectCardReportTypes(report.reportId) || definition.isCardFilterRequired === true) {
-          dispatch(getCardListRequest({ accountId }));
-        }
-        setReportType(definition);
-        setIsBottomModalOpen(true);
-        logEvent('MV_click_B_More_Report_Statement');
-      }),
-    );
+    void requestReportDetails(dispatch, { reportId: report.reportId }).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      const definition = asRecord(outcome.record[0]) as ReportDefinition;
+      if (isSelectCardReportTypes(report.reportId) || definition.isCardFilterRequired === true) {
+        dispatch(getCardListRequest({ accountId }));
+      }
+      setReportType(definition);
+      setIsBottomModalOpen(true);
+      logEvent('MV_click_B_More_Report_Statement');
+    });
   };
 
   const onConfirm = (request: ReportRequest, fileName: string | undefined) => {

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import {
   REPORT_MODAL_TYPES,
@@ -13,7 +14,7 @@ import {
 import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
-import { downloadMVReportRequest, emailMVReportRequest, type ReportParams } from './store';
+import { downloadReport, mailReport, type ReportParams } from './store';
 
 /** How long the confirmation of an e-mailed report stays. */
 export const EMAIL_CONFIRMATION_MS = 5000;
@@ -25,7 +26,15 @@ export interface ReportRequestOptions {
   dropEmptyCardIds?: boolean;
 }
 
-const noop = () => undefined;
+// Whether a report e-mail went out cannot be read back: a lost or garbled answer says so, and
+// no e-mail is asked for again from here.
+const mailWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('REPORT_EMAIL_NOT_CONFIRMED'),
+});
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -57,6 +66,7 @@ export function useReportRequest({ accountId, dropEmptyCardIds = false }: Report
   const [successMessage, setSuccessMessage] = useState('');
   const [isWarningVisible, setIsWarningVisible] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mail = useOutcomeSend((params: ReportParams) => mailReport(dispatch, params), mailWords());
 
   // A confirmation's timer never closes a later dialog: each new request stops it.
   const stopHideTimer = () => {
@@ -80,40 +90,36 @@ export function useReportRequest({ accountId, dropEmptyCardIds = false }: Report
       stopHideTimer();
       setModalType(REPORT_MODAL_TYPES.DOWNLOAD);
       setModalVisible(true);
-      dispatch(
-        downloadMVReportRequest(
-          params,
-          fileName,
-          (ended) => {
-            setSuccessMessage(textOf(asRecord(ended).message));
-            setModalVisible(false);
-            setModalType('');
-          },
-          noop,
-        ),
-      );
+      // However it ends, the waiting dialog goes; a refused check says why.
+      void downloadReport(dispatch, { params, fileName }).then((outcome) => {
+        setSuccessMessage('');
+        setModalVisible(false);
+        setModalType('');
+        if (outcome.kind === 'refused' && outcome.words !== '') {
+          tell({ kind: 'error', text: outcome.words });
+        }
+      });
       return;
     }
     if (!emailId) {
       setIsWarningVisible(true);
       return;
     }
-    dispatch(
-      emailMVReportRequest(
-        params,
-        (answer) => {
-          stopHideTimer();
-          setSuccessMessage(textOf(asRecord(answer).message));
-          setModalType(REPORT_MODAL_TYPES.SUCCESS);
-          setModalVisible(true);
-          hideTimer.current = setTimeout(() => {
-            hideTimer.current = null;
-            setModalVisible(false);
-          }, EMAIL_CONFIRMATION_MS);
-        },
-        noop,
-      ),
-    );
+    void mail.send(params).then((outcome) => {
+      const said = outcomeSaid(outcome, mailWords());
+      if (said.next !== 'go') {
+        if (said.text !== '') tell({ kind: said.kind, text: said.text });
+        return;
+      }
+      stopHideTimer();
+      setSuccessMessage(recordOf(outcome)?.message ?? '');
+      setModalType(REPORT_MODAL_TYPES.SUCCESS);
+      setModalVisible(true);
+      hideTimer.current = setTimeout(() => {
+        hideTimer.current = null;
+        setModalVisible(false);
+      }, EMAIL_CONFIRMATION_MS);
+    });
   };
 
   const dialogs = (

@@ -22,9 +22,12 @@ interface ListAction extends UnknownAction {
   payload: Record<string, unknown>;
 }
 interface DetailAction extends UnknownAction {
-  params: Record<string, unknown>;
-  successCb: (body: unknown) => void;
+  payload: Record<string, unknown>;
 }
+const answerDetails = (action: DetailAction | undefined, definitions: unknown[]) =>
+  act(async () => {
+    settleOutcome(requestIdOf(action) ?? '', doneOutcome(definitions));
+  });
 
 const txn = (id: number) => ({ transactionId: `T${id}`, transactionType: 'SALE' });
 const page = (from: number, count: number) =>
@@ -193,8 +196,8 @@ describe('statement request', () => {
     for (let round = 0; round < 2; round += 1) {
       await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_STATEMENT_REQUEST')));
       const detail = kit.actionsOf<DetailAction>('GET_MV_REPORT_DETAILS').at(-1) as DetailAction;
-      expect(detail.params).toEqual({ reportId: 'CONSOLIDATED' });
-      await act(() => detail.successCb([{ reportId: 'CONSOLIDATED', displayName: 'Statement' }]));
+      expect(detail.payload).toEqual({ reportId: 'CONSOLIDATED' });
+      await answerDetails(detail, [{ reportId: 'CONSOLIDATED', displayName: 'Statement' }]);
     }
     // the card list is asked for each time, even when the store holds it
     expect(kit.actionsOf('MILVO_CARD_LIST_REQUEST')).toEqual([
@@ -206,9 +209,7 @@ describe('statement request', () => {
   it('an e-mail statement without an e-mail address on the profile warns and sends nothing', async () => {
     await open('HOME-A');
     await fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_STATEMENT_REQUEST')));
-    await act(() =>
-      (kit.actionsOf<DetailAction>('GET_MV_REPORT_DETAILS')[0] as DetailAction).successCb([]),
-    );
+    await answerDetails(kit.actionsOf<DetailAction>('GET_MV_REPORT_DETAILS')[0], []);
     await act(async () => {
       await fireEvent.press(screen.getByTestId('email_report'));
     });

@@ -28,7 +28,7 @@ import { useOnRefocus } from '@/ui/layout/useOnRefocus';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getCardListData, getCardListRequest, requestTransactions } from '../../cards/store';
-import { getMVReportDetailRequest } from '../reports/store';
+import { requestReportDetails } from '../reports/store';
 import { useReportRequest } from '../reports/useReportRequest';
 
 import {
@@ -136,15 +136,13 @@ export function TransactionHistoryLanding({ route }: TransactionHistoryLandingPr
   };
 
   const onStatementRequestPress = () => {
-    dispatch(
-      getMVReportDetailRequest({ reportId: REPORT_TYPES.CONSOLIDATED }, (definitions) => {
-        const first: unknown = Array.isArray(definitions) ? definitions[0] : undefined;
-        // The statement always offers a card choice: the cards are asked for every time.
-        dispatch(getCardListRequest({ accountId }));
-        setReportType(asRecord(first) as ReportDefinition);
-        setIsBottomModalOpen(true);
-      }),
-    );
+    void requestReportDetails(dispatch, { reportId: REPORT_TYPES.CONSOLIDATED }).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      // The statement always offers a card choice: the cards are asked for every time.
+      dispatch(getCardListRequest({ accountId }));
+      setReportType(asRecord(outcome.record[0]) as ReportDefinition);
+      setIsBottomModalOpen(true);
+    });
   };
 
   const onReportConfirm = (request: ReportRequest, fileName: string | undefined) => {

@@ -1,7 +1,7 @@
 import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
 
 import { START_STAMP } from '../../api/dmsApi';
-import { round2 } from '../../api/dmsUtils';
+import { round2 } from '../../figures';
 import type { AcceptedOrder } from '../../api/orderCalls';
 import type { DBCartQuery } from '../../db/DBCartQuery';
 

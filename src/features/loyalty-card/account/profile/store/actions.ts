@@ -1,3 +1,4 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 import type { PickedAvatar } from '@/services/files';
 
 import type {
@@ -27,34 +28,47 @@ export const saveProfileMilvo = (response: MilvoProfileAnswer) => ({
   response,
 });
 
-export const requestUpdateProfileMilvo = (
+/** A profile change the server made: its own words, when it sent any. */
+export interface ProfileChanged {
+  message: string;
+}
+
+/**
+ * A profile change's outcome; a refusal that names fields carries their messages for the form
+ * (its words are then empty: nothing goes to the snackbar).
+ */
+export type ProfileOutcome = Outcome<ProfileChanged> & { fieldErrors?: ProfileFieldErrors };
+
+/** Saves the edited profile; the outcome comes back to the page. */
+export const sendProfileUpdate = (
+  dispatch: RequestDispatch,
   request: MilvoProfileUpdateRequest,
-  successCallBack?: () => void,
-  errorCallBack?: (fieldErrors: ProfileFieldErrors) => void,
-) => ({ type: actions.REQUEST_MILVO_UPDATE_PROFILE, request, successCallBack, errorCallBack });
+): Promise<ProfileOutcome> => sendAwaited(dispatch, actions.REQUEST_MILVO_UPDATE_PROFILE, request);
 
-export const uploadProfileAvatarMilvo = (
-  avatar: PickedAvatar,
-  userId: string,
-  params: AccountParams,
-  successCallBack?: () => void,
-) => ({ type: actions.REQUEST_MILVO_UPLOAD_USER_AVATAR, avatar, userId, params, successCallBack });
+export interface AvatarUpload {
+  avatar: PickedAvatar;
+  userId: string;
+  params: AccountParams;
+}
 
-export const deleteProfileAvatarMilvo = (
-  userId: string | undefined,
-  successCallback?: () => void,
-  params?: AccountParams,
-  errorCallback?: () => void,
-) => ({
-  type: actions.REQUEST_MILVO_DELETE_USER_AVATAR,
-  userId,
-  successCallback,
-  params,
-  errorCallback,
-});
+/** Uploads a new profile picture; the outcome comes back to the page. */
+export const sendAvatarUpload = (
+  dispatch: RequestDispatch,
+  upload: AvatarUpload,
+): Promise<Outcome<ProfileChanged>> =>
+  sendAwaited(dispatch, actions.REQUEST_MILVO_UPLOAD_USER_AVATAR, upload);
+
+export interface AvatarRemoval {
+  userId?: string;
+  params?: AccountParams;
+}
+
+/** Removes the profile picture; the outcome comes back to the page. */
+export const sendAvatarRemoval = (
+  dispatch: RequestDispatch,
+  removal: AvatarRemoval,
+): Promise<Outcome<ProfileChanged>> =>
+  sendAwaited(dispatch, actions.REQUEST_MILVO_DELETE_USER_AVATAR, removal);
 
 export type RequestProfileAction = ReturnType<typeof requestProfileMilvo>;
 export type SaveProfileAction = ReturnType<typeof saveProfileMilvo>;
-export type UpdateProfileAction = ReturnType<typeof requestUpdateProfileMilvo>;
-export type UploadAvatarAction = ReturnType<typeof uploadProfileAvatarMilvo>;
-export type DeleteAvatarAction = ReturnType<typeof deleteProfileAvatarMilvo>;

@@ -2,12 +2,13 @@
 export {
   MV_PROFILE_ACTIONS,
   actions,
-  deleteProfileAvatarMilvo,
   requestProfileMilvo,
-  requestUpdateProfileMilvo,
   saveProfileMilvo,
-  uploadProfileAvatarMilvo,
+  sendAvatarRemoval,
+  sendAvatarUpload,
+  sendProfileUpdate,
 } from './actions';
+export type { ProfileChanged, ProfileOutcome } from './actions';
 export { milvoProfileInitialState, milvoProfileReducer } from './reducer';
 export type { MilvoProfileState } from './reducer';
 export { watchMVProfile } from './sagas';

@@ -17,11 +17,11 @@ import {
 } from '../../accountTestKit';
 
 import {
-  deleteProfileAvatarMilvo,
   requestProfileMilvo,
-  requestUpdateProfileMilvo,
   saveProfileMilvo,
-  uploadProfileAvatarMilvo,
+  sendAvatarRemoval,
+  sendAvatarUpload,
+  sendProfileUpdate,
 } from './index';
 
 const { MILVO } = RETAIL_API;
@@ -94,13 +94,11 @@ describe('the profile update', () => {
   const request = { name: 'Asha', milvoId: 'MV77', accountId: 'CU1', userId: 'U1', HOME, WORK };
 
   it('sends the programme id as account, then re-reads the profile of the page account', async () => {
-    const success = jest.fn();
     kit.http.onPost(PROFILE).reply(200, { message: 'Profile updated' });
     kit.http.onGet(pathOf(PROFILE)).reply(200, answerOf({ name: 'Asha' }));
-    kit.store.dispatch(
-      requestUpdateProfileMilvo({ ...request, workAddressSameAsHome: true }, success),
-    );
-    await waitFor(() => expect(success).toHaveBeenCalled());
+    await expect(
+      sendProfileUpdate(kit.store.dispatch, { ...request, workAddressSameAsHome: true }),
+    ).resolves.toEqual({ kind: 'done', record: { message: 'Profile updated' } });
     const body = sentBody(kit.http, 'post') as {
       accountId: string;
       milvoCustomerData: { addresses: unknown[] };
@@ -109,19 +107,19 @@ describe('the profile update', () => {
     expect(body.milvoCustomerData.addresses).toEqual([HOME, { ...HOME, addressType: 'WORK' }]);
     expect(sentQuery(kit.http, 'get')).toEqual({ accountId: 'CU1' });
     expect(myProfile()).toEqual({ name: 'Asha' });
-    expect(kit.successes()).toEqual(['Profile updated']);
+    // the page tells the user
+    expect(kit.successes()).toEqual([]);
   });
 
-  it('a garbled answer re-reads the profile and tells neither success nor failure', async () => {
+  it('a garbled answer re-reads the profile and cannot be told', async () => {
     kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway</html>');
     kit.http.onGet(pathOf(PROFILE)).reply(200, answerOf({ name: 'Asha' }));
-    const success = jest.fn();
-    const refused = jest.fn();
-    kit.store.dispatch(requestUpdateProfileMilvo(request, success, refused));
-    await waitFor(() => expect(myProfile()).toEqual({ name: 'Asha' }));
-    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-    expect(success).not.toHaveBeenCalled();
-    expect(refused).not.toHaveBeenCalled();
+    await expect(sendProfileUpdate(kit.store.dispatch, request)).resolves.toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+    });
+    expect(myProfile()).toEqual({ name: 'Asha' });
+    expect(kit.loader.calls()).toEqual([true, false]);
     expect(kit.successes()).toEqual([]);
     expect(kit.errors()).toEqual([]);
   });
@@ -141,9 +139,9 @@ describe('the profile update', () => {
   ])('%s', async (_, update, addresses) => {
     kit.http.onPost(PROFILE).reply(200, { message: 'ok' });
     kit.http.onGet(pathOf(PROFILE)).reply(500, {});
-    const success = jest.fn();
-    kit.store.dispatch(requestUpdateProfileMilvo(update, success));
-    await waitFor(() => expect(success).toHaveBeenCalled());
+    await expect(sendProfileUpdate(kit.store.dispatch, update)).resolves.toMatchObject({
+      kind: 'done',
+    });
     expect(sentBody(kit.http, 'post')).toMatchObject({ milvoCustomerData: { addresses } });
   });
 
@@ -151,27 +149,21 @@ describe('the profile update', () => {
     [
       'a field error goes to the form',
       [{ subject: 'emailId', message: 'Taken' }],
-      { emailId: 'Taken' },
-      [],
+      { kind: 'refused', words: '', fieldErrors: { emailId: 'Taken' } },
     ],
     [
-      'a lone general error goes to the snackbar',
+      "a lone general error is the refusal's words",
       [{ message: 'Try later' }],
-      undefined,
-      ['Try later'],
+      { kind: 'refused', words: 'Try later' },
     ],
     // the HTTP layer has its own word on a bare 400; only the form is this worker's
-    ['no errors hand the form an empty map', [], {}, null],
-  ])('%s', async (_, errors, fieldErrors, snackbar) => {
-    const onError = jest.fn();
+    ['no errors hand the form an empty map', [], { kind: 'refused', words: '', fieldErrors: {} }],
+  ])('%s', async (_, errors, outcome) => {
     kit.http
       .onPost(PROFILE)
       .reply(400, { errors: errors.map((e) => ({ subjectType: 'parameter', ...e })) });
-    kit.store.dispatch(requestUpdateProfileMilvo(request, jest.fn(), onError));
-    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-    if (fieldErrors) expect(onError).toHaveBeenCalledWith(fieldErrors);
-    else expect(onError).not.toHaveBeenCalled();
-    if (snackbar) expect(kit.errors()).toEqual(snackbar);
+    await expect(sendProfileUpdate(kit.store.dispatch, request)).resolves.toEqual(outcome);
+    expect(kit.loader.calls()).toEqual([true, false]);
     expect(kit.http.history.get).toHaveLength(0);
   });
 });
@@ -184,56 +176,75 @@ describe('the profile picture', () => {
       return { status: 200, data: JSON.stringify({ message: 'Picture saved' }) };
     });
     kit.http.onGet(pathOf(PROFILE)).reply(200, answerOf({ thumbnailUrl: '/pics/u1.png' }));
-    kit.store.dispatch(
-      uploadProfileAvatarMilvo({ uri: 'file:///cache/me.final.png', type: 'image/png' }, 'U 1', {
-        accountId: 'CU&1',
+    await expect(
+      sendAvatarUpload(kit.store.dispatch, {
+        avatar: { uri: 'file:///cache/me.final.png', type: 'image/png' },
+        userId: 'U 1',
+        params: { accountId: 'CU&1' },
       }),
-    );
-    await waitFor(() => expect(myProfile()).toEqual({ thumbnailUrl: '/pics/u1.png' }));
+    ).resolves.toEqual({ kind: 'done', record: { message: 'Picture saved' } });
+    expect(myProfile()).toEqual({ thumbnailUrl: '/pics/u1.png' });
     expect(uploads).toHaveLength(1);
     expect(uploads[0]?.url).toMatch(new RegExp(`${AVATAR}\\?id=U%201&accountId=CU%261$`));
     expect(uploads[0]?.parts).toEqual([
       { name: 'file', filename: 'me', type: 'png', fileUri: 'file:///cache/me.final.png' },
     ]);
-    expect(kit.successes()).toEqual(['Picture saved']);
-  });
-
-  it('shows the first server error of a refused upload', async () => {
-    __setUploadResponse({ status: 422, data: JSON.stringify(refusal('Too large')) });
-    kit.store.dispatch(
-      uploadProfileAvatarMilvo({ uri: 'file:///me.jpg' }, 'U1', { accountId: 'CU1' }),
-    );
-    await waitFor(() => expect(kit.errors()).toEqual(['Too large']));
-    expect(kit.http.history.get).toHaveLength(0);
-  });
-
-  it('removes with the user in the query and the account in the body', async () => {
-    const done = jest.fn();
-    kit.http.onDelete(pathOf(AVATAR)).reply(200, { message: 'Picture removed' });
-    kit.http.onGet(pathOf(PROFILE)).reply(200, answerOf({ thumbnailUrl: null }));
-    kit.store.dispatch(deleteProfileAvatarMilvo('U 1', done, { accountId: 'CU1' }));
-    await waitFor(() => expect(done).toHaveBeenCalled());
-    expect(kit.http.history.delete?.[0]?.url).toBe(`${AVATAR}?id=U%201`);
-    expect(sentBody(kit.http, 'delete')).toEqual({ accountId: 'CU1', channel: 'MOBILE' });
-    expect(kit.successes()).toEqual(['Picture removed']);
   });
 
   it.each([
     [
-      'a general error shows our own text',
-      [{ message: 'server text' }],
-      [translate('PROFILE_REMOVE_FAIL')],
+      'a refused upload: its first server error',
+      { status: 422, data: JSON.stringify(refusal('Too large')) },
+      { kind: 'refused', words: 'Too large' },
+      0,
     ],
-    ['a field error shows nothing', [{ subject: 'id', message: 'bad id' }], []],
-  ])('a refused removal: %s', async (_, errors, snackbar) => {
-    const onError = jest.fn();
+    [
+      'a garbled upload answer: cannot be told, the profile read again',
+      { status: 200, data: '<html>' },
+      { kind: 'unknown', finding: 'unknown' },
+      1,
+    ],
+  ])('%s', async (_case, answer, outcome, reads) => {
+    __setUploadResponse(answer);
+    kit.http.onGet(pathOf(PROFILE)).reply(200, answerOf({ thumbnailUrl: '/pics/u1.png' }));
+    await expect(
+      sendAvatarUpload(kit.store.dispatch, {
+        avatar: { uri: 'file:///me.jpg' },
+        userId: 'U1',
+        params: { accountId: 'CU1' },
+      }),
+    ).resolves.toEqual(outcome);
+    expect(kit.http.history.get).toHaveLength(reads);
+    expect(kit.errors()).toEqual([]);
+  });
+
+  it('removes with the user in the query and the account in the body', async () => {
+    kit.http.onDelete(pathOf(AVATAR)).reply(200, { message: 'Picture removed' });
+    kit.http.onGet(pathOf(PROFILE)).reply(200, answerOf({ thumbnailUrl: null }));
+    await expect(
+      sendAvatarRemoval(kit.store.dispatch, { userId: 'U 1', params: { accountId: 'CU1' } }),
+    ).resolves.toEqual({ kind: 'done', record: { message: 'Picture removed' } });
+    expect(kit.http.history.delete?.[0]?.url).toBe(`${AVATAR}?id=U%201`);
+    expect(sentBody(kit.http, 'delete')).toEqual({ accountId: 'CU1', channel: 'MOBILE' });
+  });
+
+  it.each([
+    [
+      'a general error has our own words',
+      [{ message: 'server text' }],
+      translate('PROFILE_REMOVE_FAIL'),
+    ],
+    ['a field error has none', [{ subject: 'id', message: 'bad id' }], ''],
+  ])('a refused removal: %s', async (_, errors, words) => {
     kit.http
       .onDelete(pathOf(AVATAR))
       .reply(400, { errors: errors.map((e) => ({ subjectType: 'parameter', ...e })) });
-    kit.store.dispatch(deleteProfileAvatarMilvo(undefined, jest.fn(), undefined, onError));
-    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-    expect(kit.errors()).toEqual(snackbar);
-    expect(onError).toHaveBeenCalledTimes(snackbar.length);
+    await expect(sendAvatarRemoval(kit.store.dispatch, {})).resolves.toEqual({
+      kind: 'refused',
+      words,
+    });
+    expect(kit.loader.calls()).toEqual([true, false]);
+    expect(kit.errors()).toEqual([]);
     expect(kit.http.history.delete?.[0]?.url).toBe(`${AVATAR}?id=`);
   });
 });

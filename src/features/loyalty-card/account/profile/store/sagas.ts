@@ -1,5 +1,13 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { translate } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
@@ -15,15 +23,21 @@ import {
   uploadUserAvatarMV,
   type ProfileAnswer,
 } from '../api/profileApi';
-import type { AccountParams, MilvoProfileAnswer, ProfileFieldErrors } from '../types';
+import type {
+  AccountParams,
+  MilvoProfileAnswer,
+  MilvoProfileUpdateRequest,
+  ProfileFieldErrors,
+} from '../types';
 
 import {
   actions,
   saveProfileMilvo,
-  type DeleteAvatarAction,
+  type AvatarRemoval,
+  type AvatarUpload,
+  type ProfileChanged,
+  type ProfileOutcome,
   type RequestProfileAction,
-  type UpdateProfileAction,
-  type UploadAvatarAction,
 } from './actions';
 import { buildProfileUpdateBody } from './updateBody';
 
@@ -31,18 +45,6 @@ const serverMessage = (body: unknown): string =>
   formatErrorMessage(asRecord(body) as ServerErrorBody) ?? '';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-// A screen callback that throws must not take the watcher down with its worker.
-function answerScreen<A extends unknown[]>(
-  callback: ((...args: A) => void) | undefined,
-  ...args: A
-) {
-  try {
-    callback?.(...args);
-  } catch (error) {
-    reportFailure(error, 'loyalty.profile.callback');
-  }
-}
 
 /** True for a failure whose only error names no field. */
 const isOnlyGeneric = (errors: ProfileFieldErrors): boolean => {
@@ -70,75 +72,86 @@ export function* requestMVProfileAsync({ payload }: RequestProfileAction) {
   }
 }
 
-export function* updateMVProfileAsync(action: UpdateProfileAction) {
-  const { request, successCallBack, errorCallBack } = action;
-  const body = buildProfileUpdateBody(request);
+const changedOf = (data: unknown): ProfileChanged => ({
+  message: textOf(asRecord(data).message),
+});
+
+/** No answer, or none that can be read: the change may have been made. */
+const isLost = (answer: ProfileAnswer): boolean =>
+  answer.malformed === true || answer.status === undefined;
+
+type ChangeWorker = Generator<unknown, Outcome<ProfileChanged>, never>;
+
+// Each change hands its outcome back to the page, which tells the user. A lost or garbled answer
+// says nothing of the change: the profile read again shows what became of it.
+export function* updateMVProfileAsync({
+  payload,
+}: AwaitedRequestAction<MilvoProfileUpdateRequest>): Generator<unknown, ProfileOutcome, never> {
+  const body = buildProfileUpdateBody(payload);
   showLoader(true);
   try {
     const answer: ProfileAnswer = yield call(updateProfileMV, body);
-    // A garbled answer says nothing of the change: the profile read again shows it.
-    if (answer.malformed) yield* refetchProfile({ accountId: request.accountId });
-    else if (isSuccess(answer.status)) {
-      yield* refetchProfile({ accountId: request.accountId });
-      tell({ kind: 'success', text: textOf(asRecord(answer.data).message) });
-      answerScreen(successCallBack);
-    } else {
-      const errors = findErrorDetails(asRecord(answer.data).errors);
-      if (isOnlyGeneric(errors)) tell({ kind: 'error', text: errors.genericError ?? '' });
-      else answerScreen(errorCallBack, errors);
+    if (isLost(answer)) {
+      yield* refetchProfile({ accountId: payload.accountId });
+      return unknownOutcome<ProfileChanged>('unknown');
     }
-  } catch (error) {
-    // the answer could not be read; the form stays as it is
-    reportFailure(error, 'loyalty.profile.update');
+    if (isSuccess(answer.status)) {
+      yield* refetchProfile({ accountId: payload.accountId });
+      return doneOutcome(changedOf(answer.data));
+    }
+    const errors = findErrorDetails(asRecord(answer.data).errors);
+    if (isOnlyGeneric(errors)) return refusedOutcome(errors.genericError ?? '');
+    return { ...refusedOutcome(''), fieldErrors: errors };
   } finally {
     showLoader(false);
   }
 }
 
-export function* uploadUserAvatarAsync(action: UploadAvatarAction) {
-  const { avatar, userId, params, successCallBack } = action;
+export function* uploadUserAvatarAsync({
+  payload,
+}: AwaitedRequestAction<AvatarUpload>): ChangeWorker {
+  const { avatar, userId, params } = payload;
   showLoader(true);
   try {
     const answer: ProfileAnswer = yield call(
       uploadUserAvatarMV,
       avatar,
       userId,
-      params?.accountId ?? '',
+      params.accountId ?? '',
     );
-    if (answer.malformed) yield* refetchProfile(params ?? {});
-    else if (isSuccess(answer.status)) {
-      yield* refetchProfile(params ?? {});
-      tell({ kind: 'success', text: textOf(asRecord(answer.data).message) });
-      answerScreen(successCallBack);
-    } else {
-      tell({ kind: 'error', text: serverMessage(answer.data) });
+    if (isLost(answer)) {
+      yield* refetchProfile(params);
+      return unknownOutcome<ProfileChanged>('unknown');
     }
-  } catch (error) {
-    // nothing changed
-    reportFailure(error, 'loyalty.profile.avatar');
+    if (isSuccess(answer.status)) {
+      yield* refetchProfile(params);
+      return doneOutcome(changedOf(answer.data));
+    }
+    return refusedOutcome(serverMessage(answer.data));
   } finally {
     showLoader(false);
   }
 }
 
-export function* removeUserAvatarAsync(action: DeleteAvatarAction) {
-  const { userId = '', successCallback, errorCallback } = action;
-  const accountId = action.params?.accountId ?? '';
+export function* removeUserAvatarAsync({
+  payload,
+}: AwaitedRequestAction<AvatarRemoval>): ChangeWorker {
+  const userId = payload.userId ?? '';
+  const accountId = payload.params?.accountId ?? '';
   showLoader(true);
   try {
     const answer: ProfileAnswer = yield call(removeUserAvatarMV, userId, accountId);
-    if (answer.malformed) yield* refetchProfile({ accountId });
-    else if (isSuccess(answer.status)) {
+    if (isLost(answer)) {
       yield* refetchProfile({ accountId });
-      tell({ kind: 'success', text: textOf(asRecord(answer.data).message) });
-      answerScreen(successCallback);
-    } else if (isOnlyGeneric(findErrorDetails(asRecord(answer.data).errors))) {
-      tell({ kind: 'error', text: translate('PROFILE_REMOVE_FAIL') });
-      answerScreen(errorCallback);
+      return unknownOutcome<ProfileChanged>('unknown');
     }
-  } catch (error) {
-    // nothing changed
-    reportFailure(error, 'loyalty.profile.removeAvatar');
+    if (isSuccess(answer.status)) {
+      yield* refetchProfile({ accountId });
+      return doneOutcome(changedOf(answer.data));
+    }
+    // a refusal that names a field is not the customer's to read
+    const onlyGeneric = isOnlyGeneric(findErrorDetails(asRecord(answer.data).errors));
+    return refusedOutcome(onlyGeneric ? translate('PROFILE_REMOVE_FAIL') : '');
   } finally {
     showLoader(false);
   }
@@ -147,7 +160,13 @@ export function* removeUserAvatarAsync(action: DeleteAvatarAction) {
 /** The profile requests of the loyalty card; a newer request of a type cancels the running one. */
 export function* watchMVProfile() {
   yield takeLatest(actions.REQUEST_MILVO_PROFILE, requestMVProfileAsync);
-  yield takeLatest(actions.REQUEST_MILVO_UPDATE_PROFILE, updateMVProfileAsync);
-  yield takeLatest(actions.REQUEST_MILVO_UPLOAD_USER_AVATAR, uploadUserAvatarAsync);
-  yield takeLatest(actions.REQUEST_MILVO_DELETE_USER_AVATAR, removeUserAvatarAsync);
+  yield takeLatest(actions.REQUEST_MILVO_UPDATE_PROFILE, answeringWorker(updateMVProfileAsync));
+  yield takeLatest(
+    actions.REQUEST_MILVO_UPLOAD_USER_AVATAR,
+    answeringWorker(uploadUserAvatarAsync),
+  );
+  yield takeLatest(
+    actions.REQUEST_MILVO_DELETE_USER_AVATAR,
+    answeringWorker(removeUserAvatarAsync),
+  );
 }

@@ -1,8 +1,9 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 import type { ReportRequest } from '@/features/cards-common';
 
-// The loyalty-card report actions, dispatched on the loyalty-card store.
+import type { ReportDefinitions } from './api';
 
-export type ReportCallback = (answer?: unknown) => void;
+// The loyalty-card report actions, dispatched on the loyalty-card store.
 
 /** A report request as the screens send it: the sheet's request with the account added. */
 export type ReportParams = Partial<ReportRequest> & Record<string, unknown>;
@@ -25,21 +26,37 @@ export const setAllMVReportDataResponse = (payload: unknown) => ({
   payload,
 });
 
-export const downloadMVReportRequest = (
-  params: ReportParams,
-  fileName?: string,
-  successCb?: ReportCallback,
-  errorCb?: ReportCallback,
-) => ({ type: MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST, params, fileName, successCb, errorCb });
+/** A report to download: the request and the name its file is saved under. */
+export interface ReportDownload {
+  params: ReportParams;
+  fileName?: string;
+}
 
-export const getMVReportDetailRequest = (
-  params: { reportId?: string },
-  successCb?: ReportCallback,
-  errorCb?: ReportCallback,
-) => ({ type: MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS, params, successCb, errorCb });
+/**
+ * Checks the report, then downloads its file; done once the file helper ended (with whether it
+ * saved the file), refused with the words of a refused check.
+ */
+export const downloadReport = (
+  dispatch: RequestDispatch,
+  download: ReportDownload,
+): Promise<Outcome<boolean>> =>
+  sendAwaited(dispatch, MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST, download);
 
-export const emailMVReportRequest = (
+/** Reads a report's definitions; done with the list, refused once the failure was told. */
+export const requestReportDetails = (
+  dispatch: RequestDispatch,
+  query: { reportId?: string },
+): Promise<Outcome<ReportDefinitions>> =>
+  sendAwaited(dispatch, MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS, query);
+
+/** A report e-mail the server took: its own words, when it sent any. */
+export interface ReportMailed {
+  message: string;
+}
+
+/** Asks for a report by e-mail; the outcome comes back to the sheet. */
+export const mailReport = (
+  dispatch: RequestDispatch,
   params: ReportParams,
-  successCb?: ReportCallback,
-  errorCb?: ReportCallback,
-) => ({ type: MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST, params, successCb, errorCb });
+): Promise<Outcome<ReportMailed>> =>
+  sendAwaited(dispatch, MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST, params);

@@ -2,12 +2,13 @@
 
 export {
   MV_REPORT_ACTIONS,
-  downloadMVReportRequest,
-  emailMVReportRequest,
+  downloadReport,
   getAllMVReportDataRequest,
-  getMVReportDetailRequest,
+  mailReport,
+  requestReportDetails,
   setAllMVReportDataResponse,
-  type ReportCallback,
+  type ReportDownload,
+  type ReportMailed,
   type ReportParams,
 } from './actions';
 export { reportsReducer, reportsInitialState, type ReportsState } from './reducer';

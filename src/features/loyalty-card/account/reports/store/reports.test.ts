@@ -2,16 +2,16 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as files from '@/platform/files/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 
 import { refusal, sentQuery, startActivityStore, type ActivityKit } from '../../activityTestKit';
 
 import {
-  downloadMVReportRequest,
-  emailMVReportRequest,
+  downloadReport,
   getAllMVReportDataRequest,
-  getMVReportDetailRequest,
   getReportsList,
+  mailReport,
+  requestReportDetails,
 } from './index';
 import { sentUrl } from '@/test/sentUrl';
 
@@ -31,8 +31,6 @@ beforeEach(() => {
   kit = startActivityStore();
 });
 afterEach(() => kit.done());
-
-const bodyLike = (body: object): unknown => expect.objectContaining(body);
 
 // A request as the report sheet hands it over, with the account added last; the texts hold what
 // a query must not break on.
@@ -58,13 +56,19 @@ describe('report list and definitions', () => {
     expect(kit.loader.calls()).toEqual([true, false]);
   });
 
-  it('a refused definition shows the message and hands the body to errorCb', async () => {
+  it('hands the definitions back', async () => {
+    const definitions = [{ reportId: 'ZENTOS', fileFormat: [{ code: 'pdf' }] }];
+    kit.http.onGet(new RegExp(MILVO.REPORT_DETAILS)).reply(200, definitions);
+    await expect(requestReportDetails(kit.store.dispatch, { reportId: 'ZENTOS' })).resolves.toEqual(
+      { kind: 'done', record: definitions },
+    );
+  });
+
+  it('a refused definition shows the message and hands nothing back to draw', async () => {
     kit.http.onGet(new RegExp(MILVO.REPORT_DETAILS)).reply(400, refusal('Unknown report'));
-    const successCb = jest.fn();
-    const errorCb = jest.fn();
-    kit.store.dispatch(getMVReportDetailRequest({ reportId: 'ZENTOS' }, successCb, errorCb));
-    await waitFor(() => expect(errorCb).toHaveBeenCalledWith(bodyLike(refusal('Unknown report'))));
-    expect(successCb).not.toHaveBeenCalled();
+    await expect(requestReportDetails(kit.store.dispatch, { reportId: 'ZENTOS' })).resolves.toEqual(
+      { kind: 'refused', words: '' },
+    );
     expect(kit.errors()).toEqual(['Unknown report']);
     expect(sentQuery(kit.http)).toEqual([['reportId', 'ZENTOS']]);
   });
@@ -78,48 +82,45 @@ describe('a list or definition without its shape', () => {
     ['a definition whose formats are no list', MILVO.REPORT_DETAILS, [{ fileFormat: 'pdf' }]],
   ])('%s is a failure: nothing is kept or handed on', async (_case, path, body) => {
     kit.http.onGet(new RegExp(path)).reply(200, body);
-    const successCb = jest.fn();
     if (path === MILVO.REPORTS_INFO) kit.store.dispatch(getAllMVReportDataRequest('MV1'));
-    else kit.store.dispatch(getMVReportDetailRequest({ reportId: 'ZENTOS' }, successCb));
+    else {
+      await expect(
+        requestReportDetails(kit.store.dispatch, { reportId: 'ZENTOS' }),
+      ).resolves.toMatchObject({ kind: 'refused' });
+    }
     await waitFor(() => expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]));
     expect(getReportsList(kit.state())).toEqual([]);
-    expect(successCb).not.toHaveBeenCalled();
   });
 });
 
 describe('report e-mail', () => {
+  const mail = () => mailReport(kit.store.dispatch, { ...request('pdf'), isDownload: false });
+
+  it("hands back the server's words", async () => {
+    kit.http.onGet(DOWNLOAD).reply(200, { message: 'On its way' });
+    await expect(mail()).resolves.toEqual({ kind: 'done', record: { message: 'On its way' } });
+    expect(kit.errors()).toEqual([]);
+  });
+
   it.each([
     ['a refusal', refusal('Too many requests today')],
     ['a "no data" refusal', refusal('No transactions in the period', 'NoDataFound')],
-  ])('%s always tells the customer why', async (_case, body) => {
+  ])('%s always says why', async (_case, body) => {
     kit.http.onGet(DOWNLOAD).reply(400, body);
-    const errorCb = jest.fn();
-    kit.store.dispatch(
-      emailMVReportRequest({ ...request('pdf'), isDownload: false }, undefined, errorCb),
-    );
-    await waitFor(() => expect(errorCb).toHaveBeenCalled());
-    expect(kit.errors()).toEqual([body.errors[0]?.message]);
+    await expect(mail()).resolves.toEqual({ kind: 'refused', words: body.errors[0]?.message });
+    // the sheet tells the user
+    expect(kit.errors()).toEqual([]);
   });
-});
 
-describe('a report e-mail whose answer is lost or garbled', () => {
   it.each([
     ['a page for an answer', () => kit.http.onGet(DOWNLOAD).reply(200, '<html>Bad gateway')],
     ['no answer', () => kit.http.onGet(DOWNLOAD).networkError()],
     ['a time-out', () => kit.http.onGet(DOWNLOAD).timeout()],
-  ])('%s says it could not be confirmed, never "try again"', async (_case, cut) => {
+  ])('after %s cannot be told, and nothing is sent again', async (_case, cut) => {
     cut();
-    const successCb = jest.fn();
-    const errorCb = jest.fn();
-    kit.store.dispatch(
-      emailMVReportRequest({ ...request('pdf'), isDownload: false }, successCb, errorCb),
-    );
-    await waitFor(() => expect(errorCb).toHaveBeenCalled());
-    expect(successCb).not.toHaveBeenCalled();
-    expect(kit.snack.showWarning.mock.calls.map(([text]) => text as unknown)).toEqual([
-      tsRetail('REPORT_EMAIL_NOT_CONFIRMED'),
-    ]);
+    await expect(mail()).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
     expect(kit.errors()).toEqual([]);
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(kit.http.history.get).toHaveLength(1);
   });
 });
@@ -127,9 +128,12 @@ describe('a report e-mail whose answer is lost or garbled', () => {
 describe('report download', () => {
   it('checks first, then fetches the file from the same path and query, percent-encoded', async () => {
     kit.http.onGet(DOWNLOAD).reply(200, { message: 'ok' });
-    const done = jest.fn();
-    kit.store.dispatch(downloadMVReportRequest(request('excel'), 'Account Statement', done));
-    await waitFor(() => expect(done).toHaveBeenCalledWith(true));
+    await expect(
+      downloadReport(kit.store.dispatch, {
+        params: request('excel'),
+        fileName: 'Account Statement',
+      }),
+    ).resolves.toEqual({ kind: 'done', record: true });
 
     const query =
       'reportType=CONSOLIDATED&startDate=01-02-2026&endDate=01-31-2026&fileFormat=excel' +
@@ -151,9 +155,9 @@ describe('report download', () => {
     '%s: the server texts become one plain file name in the documents folder',
     async (_case, fileName, fileFormat, expected) => {
       kit.http.onGet(DOWNLOAD).reply(200, {});
-      const done = jest.fn();
-      kit.store.dispatch(downloadMVReportRequest(request(fileFormat), fileName, done));
-      await waitFor(() => expect(done).toHaveBeenCalled());
+      await expect(
+        downloadReport(kit.store.dispatch, { params: request(fileFormat), fileName }),
+      ).resolves.toMatchObject({ kind: 'done' });
 
       const written = Object.keys(files.__getFiles());
       expect(written).toHaveLength(1);
@@ -166,34 +170,29 @@ describe('report download', () => {
     },
   );
 
-  it('a refused check ends the waiting dialog with an empty record and says why', async () => {
-    kit.http.onGet(DOWNLOAD).reply(400, refusal('Nothing to report', 'NoDataFound'));
-    const done = jest.fn();
-    const errorCb = jest.fn();
-    kit.store.dispatch(downloadMVReportRequest(request('pdf'), 'r', done, errorCb));
-    await waitFor(() => expect(errorCb).toHaveBeenCalled());
-    expect(done).toHaveBeenCalledWith({});
-    expect(kit.errors()).toEqual(['Nothing to report']);
-    expect(files.downloadToFile).not.toHaveBeenCalled();
-  });
-
-  it('a check answered as a page downloads nothing and ends the wait', async () => {
-    kit.http.onGet(DOWNLOAD).reply(200, '<html>Bad gateway');
-    const done = jest.fn();
-    kit.store.dispatch(downloadMVReportRequest(request('pdf'), 'r', done, jest.fn()));
-    await waitFor(() => expect(done).toHaveBeenCalledWith({}));
-    expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
-    expect(files.downloadToFile).not.toHaveBeenCalled();
-  });
-
-  it('no answer to the check ends the wait like a refusal and says so', async () => {
-    kit.http.onGet(DOWNLOAD).networkError();
-    const done = jest.fn();
-    const errorCb = jest.fn();
-    kit.store.dispatch(downloadMVReportRequest(request('pdf'), 'r', done, errorCb));
-    await waitFor(() => expect(errorCb).toHaveBeenCalled());
-    expect(done).toHaveBeenCalledWith({});
-    expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
+  it.each([
+    [
+      'a refused check: its words, "no data" included',
+      () => kit.http.onGet(DOWNLOAD).reply(400, refusal('Nothing to report', 'NoDataFound')),
+      'Nothing to report',
+    ],
+    [
+      'a check answered as a page',
+      () => kit.http.onGet(DOWNLOAD).reply(200, '<html>Bad gateway'),
+      tsGlobal('SOMETHING_WENT_WRONG'),
+    ],
+    [
+      'no answer to the check',
+      () => kit.http.onGet(DOWNLOAD).networkError(),
+      tsGlobal('REQUEST_NO_ANSWER'),
+    ],
+  ])('%s is handed back refused, and nothing is downloaded', async (_case, answer, words) => {
+    answer();
+    await expect(
+      downloadReport(kit.store.dispatch, { params: request('pdf'), fileName: 'r' }),
+    ).resolves.toEqual({ kind: 'refused', words });
+    // the sheet tells the user
+    expect(kit.errors()).toEqual([]);
     expect(files.downloadToFile).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,25 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showLoader, tell } from '@/app/overlays';
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { showLoader } from '@/app/overlays';
+import { isCheckedSuccess } from '@/services/api/answerShape';
 import { fileDownloadHandler } from '@/services/files';
 import {
+  failureOutcome,
   isOutcomeUnknown,
   isRoutedAnswer,
   readAnswer,
   showFailure,
   type Answer,
 } from '@/services/errors';
-import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import type { ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
@@ -19,7 +28,8 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import {
   MV_REPORT_ACTIONS,
   setAllMVReportDataResponse,
-  type ReportCallback,
+  type ReportDownload,
+  type ReportMailed,
   type ReportParams,
 } from './actions';
 import {
@@ -27,24 +37,14 @@ import {
   emailMVReportAPI,
   getAllMVReportTypesAPI,
   getMVReportDetailApi,
+  type ReportDefinitions,
 } from './api';
 
-interface ReportAction extends UnknownAction {
+interface ReportListAction extends UnknownAction {
   accountId?: string;
-  params?: ReportParams;
-  fileName?: string;
-  successCb?: ReportCallback;
-  errorCb?: ReportCallback;
 }
 
 const errorBodyOf = (body: unknown) => asRecord(body) as ServerErrorBody;
-
-// A refused e-mail or download always says why, "no data" included; the rest as every failure.
-const showFirstError = (answer: Answer) => {
-  const message = errorBodyOf(answer.data).errors?.[0]?.message;
-  if (message && !isRoutedAnswer(answer)) tell({ kind: 'error', text: message });
-  else showFailure(answer);
-};
 
 /** "excel" is saved as "xlsx"; any other format is its own extension. */
 export const reportExtension = (fileFormat: unknown): string =>
@@ -62,7 +62,7 @@ function* withLoader(work: () => Generator, silent = false): Generator {
   }
 }
 
-export function* getAllReportsHandler({ accountId }: ReportAction) {
+export function* getAllReportsHandler({ accountId }: ReportListAction) {
   yield* withLoader(function* work() {
     const { status, data } = readAnswer(yield call(getAllMVReportTypesAPI, accountId));
     if (isSuccess(status)) yield put(setAllMVReportDataResponse(data));
@@ -70,74 +70,98 @@ export function* getAllReportsHandler({ accountId }: ReportAction) {
   });
 }
 
-export function* getReportDetailRequestHandler({ params, successCb, errorCb }: ReportAction) {
+export function* getReportDetailRequestHandler({
+  payload,
+}: AwaitedRequestAction<{ reportId?: string }>): Generator<
+  unknown,
+  Outcome<ReportDefinitions>,
+  never
+> {
+  let outcome: Outcome<ReportDefinitions> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const { status, data } = readAnswer(yield call(getMVReportDetailApi, { ...params }));
-    if (isSuccess(status)) {
-      successCb?.(data);
-      return;
-    }
-    showFailure({ status, data });
-    errorCb?.(data);
+    const answer = (yield call(getMVReportDetailApi, { ...payload })) as Awaited<
+      ReturnType<typeof getMVReportDetailApi>
+    >;
+    if (isCheckedSuccess(answer)) outcome = doneOutcome(answer.data);
+    else showFailure(readAnswer(answer));
   });
+  return outcome;
 }
 
-export function* emailReportRequestHandler({ params, successCb, errorCb }: ReportAction) {
+/** A refused e-mail or download check's words: its first error, "no data" included. */
+const refusalWords = (answer: Answer): string => {
+  const message = errorBodyOf(answer.data).errors?.[0]?.message;
+  return message && !isRoutedAnswer(answer) ? message : failureOutcome(answer).message;
+};
+
+// Hands the outcome back to the sheet, which tells the user. Lost, late or garbled: the report
+// may be on its way, so the outcome cannot be told.
+export function* emailReportRequestHandler({
+  payload,
+}: AwaitedRequestAction<ReportParams>): Generator<unknown, Outcome<ReportMailed>, never> {
+  let outcome: Outcome<ReportMailed> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(emailMVReportAPI, { ...params });
+    const answer: unknown = yield call(emailMVReportAPI, { ...payload });
+    if (isOutcomeUnknown(answer)) return;
     const { status, data } = readAnswer(answer);
-    // Lost, late or garbled: the report may be on its way, so asking again is not offered.
-    if (isOutcomeUnknown(answer)) {
-      tell({ kind: 'warning', text: tsRetail('REPORT_EMAIL_NOT_CONFIRMED') });
-      errorCb?.(data);
-      return;
-    }
     if (isSuccess(status)) {
-      successCb?.(data);
-      return;
-    }
-    showFirstError({ status, data });
-    errorCb?.(data);
+      const { message } = asRecord(data);
+      outcome = doneOutcome({ message: typeof message === 'string' ? message : '' });
+    } else outcome = refusedOutcome(refusalWords({ status, data }));
   });
+  return outcome;
 }
+
+/** The file helper's run, ended when it calls back (with whether the file was saved). */
+const downloaded = (source: string, extension: string, fileName?: string): Promise<boolean> =>
+  new Promise((resolve) => {
+    void fileDownloadHandler(source, extension, fileName, resolve);
+  });
 
 /**
  * The e-mail request with `isDownload` set checks the report first; then the file comes from the
  * same path and query. The screen shows its own waiting dialog, so no loader; the transfer runs
- * on after the worker, and a newer request does not stop it.
+ * on after a newer request cancels the worker.
  */
 export function* downloadReportRequestHandler({
-  params,
-  fileName,
-  successCb,
-  errorCb,
-}: ReportAction) {
+  payload,
+}: AwaitedRequestAction<ReportDownload>): Generator<unknown, Outcome<boolean>, never> {
+  let outcome: Outcome<boolean> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const request = { ...params };
+    const request = { ...payload.params };
     const { status, data } = readAnswer(yield call(emailMVReportAPI, request));
-    if (isSuccess(status)) {
-      // Name and extension go to the download helper as given: its file-name rule makes one
-      // plain name of them, whatever the server's texts hold.
-      void fileDownloadHandler(
-        downloadMVReportUrl(request),
-        reportExtension(request.fileFormat),
-        fileName,
-        successCb,
-      );
+    if (!isSuccess(status)) {
+      outcome = refusedOutcome(refusalWords({ status, data }));
       return;
     }
-    successCb?.({});
-    showFirstError({ status, data });
-    errorCb?.(data);
+    // Name and extension go to the download helper as given: its file-name rule makes one
+    // plain name of them, whatever the server's texts hold.
+    const ended = (yield call(
+      downloaded,
+      downloadMVReportUrl(request),
+      reportExtension(request.fileFormat),
+      payload.fileName,
+    )) as boolean;
+    outcome = doneOutcome(ended);
   }, true);
+  return outcome;
 }
 
 /** The loyalty-card report requests; a newer request of a type cancels the running one. */
 export function* watchMVReports() {
   yield all([
     takeLatest(MV_REPORT_ACTIONS.GET_ALL_MV_REPORTS_DATA_REQUEST, getAllReportsHandler),
-    takeLatest(MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST, downloadReportRequestHandler),
-    takeLatest(MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST, emailReportRequestHandler),
-    takeLatest(MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS, getReportDetailRequestHandler),
+    takeLatest(
+      MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST,
+      answeringWorker(downloadReportRequestHandler),
+    ),
+    takeLatest(
+      MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST,
+      answeringWorker(emailReportRequestHandler),
+    ),
+    takeLatest(
+      MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS,
+      answeringWorker(getReportDetailRequestHandler),
+    ),
   ]);
 }
