@@ -62,7 +62,7 @@ import type { CardOrderPaymentDetails, PincodeLookup } from '../types';
 import type { SetOptionErrors } from './optionRules';
 import { paymentRefusalShown } from './paymentRefusal';
 import { ApplicationSummary } from './ApplicationSummary';
-import { saveFees, type FeesSaved } from '../../store/feesSave';
+import { saveFees } from '../../store/feesSave';
 import { DeliveryAddressSection } from './DeliveryAddressSection';
 import { PaymentOptionsSection } from './PaymentOptionsSection';
 import {
@@ -135,6 +135,15 @@ const ADDRESS_WORDS: OutcomeWords = {
   found: '',
   notFound: '',
   cannotTell: tsRetail('ADDRESS_NOT_CONFIRMED'),
+};
+
+// The fees-paid reference or the waiver: a lost answer is looked up in the fee record.
+const FEES_WORDS: OutcomeWords = {
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: tsRetail('FEES_NOT_SAVED'),
+  cannotTell: tsRetail('FEES_NOT_CONFIRMED'),
 };
 
 const notSent = () => Promise.resolve(refusedOutcome(''));
@@ -352,24 +361,20 @@ export function PaymentSectionForm({
 
   const handlePaymentSave = async (body: Record<string, unknown>) => {
     showLoader(true);
-    let saved: FeesSaved;
     try {
-      saved = await saveFees(body);
+      // the back end refuses a second record for a settled fee, so SUBMIT stays offered
+      const saved = await saveFees(body);
+      const said = outcomeSaid(saved, FEES_WORDS);
+      if (said.next === 'go') {
+        goToSuccess();
+        return;
+      }
+      // told as the form always told these, in the error bar
+      if (said.text !== '') tell({ kind: 'error', text: said.text });
     } finally {
       showLoader(false);
       endPayment();
     }
-    if (saved.kind === 'lookedUp') {
-      if (saved.finding === 'done') goToSuccess();
-      return;
-    }
-    const data = saved.data;
-    if (data.statusCode === 200) {
-      goToSuccess();
-      return;
-    }
-    const first = asRecord((data.errors as unknown[] | undefined)?.[0]);
-    tell({ kind: 'error', text: textOf(first.message) || tsRetail('SOMETHING_WENT_WRONG') });
   };
 
   const handleSubmit = (
