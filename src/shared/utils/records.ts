@@ -7,6 +7,19 @@ export const isRecord = (value: unknown): value is DataRecord =>
 /** The value as a record, or an empty one, so its fields can be read without checks. */
 export const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
 
+/** A record, or a JSON text of one (a sealed answer opened), as a record; null when unreadable. */
+export function recordOfText(data: unknown): DataRecord | null {
+  if (isRecord(data)) return data;
+  if (typeof data !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    // not JSON: an answer nobody can read, never an empty record
+    return null;
+  }
+}
+
 /** The value when it is a text, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

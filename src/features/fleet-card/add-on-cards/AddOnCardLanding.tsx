@@ -15,7 +15,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { sayOutcome } from '../frame/sayOutcome';
 import { fleetConfigurationOf } from '../home/homeRules';
-import { changeWords, tellChange } from '../profile/profileSave';
+import { changeWords, tellChange } from '../frame/tellChange';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../store/appData';
 import { refusedFieldsOf } from '../store/formOutcome';
 import {

@@ -31,7 +31,7 @@ export interface FormRefusal<E extends object = FieldErrors> {
   fieldErrors: E;
 }
 
-const formRefusal = <E extends object>(words: string, fieldErrors: E): FormRefusal<E> => ({
+export const formRefusal = <E extends object>(words: string, fieldErrors: E): FormRefusal<E> => ({
   kind: 'refused',
   words,
   fieldErrors,
@@ -76,5 +76,3 @@ export function* savedOutcome(
     read: readChecked(savedShape, savedOf),
   })) as Outcome<Saved>;
 }
-
-export { formRefusal };

@@ -16,7 +16,7 @@ import { loginKeyPair, openIncAnswer } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
 import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
-import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
+import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 import { useOpenRequests } from '../reports/useOpenRequests';

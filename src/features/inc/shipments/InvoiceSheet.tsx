@@ -16,7 +16,7 @@ import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/Modal
 import { FONTS } from '@/ui/text/typography';
 
 import { AppMessage } from '../appMessage';
-import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
+import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 

@@ -9,7 +9,7 @@ import { tsInc } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 
 import { endPoints, INC_EXTRA_PATHS } from '../api/incEndPoints';
-import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
+import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 
 import { INC_ACTION_TYPES as T } from './incActionTypes';
 import {
@@ -24,7 +24,7 @@ import {
 } from './incCreators';
 import { createIncStore, type IncAppStore } from './incStore';
 
-jest.mock('../global/incFileDownloadHandler', () => ({ incFileDownloadHandler: jest.fn() }));
+jest.mock('../utils/incFileDownloadHandler', () => ({ incFileDownloadHandler: jest.fn() }));
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
   ...jest.requireActual('@/app/overlays/snackbar/snackbarService'),
   showError: jest.fn(),

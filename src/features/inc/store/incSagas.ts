@@ -14,7 +14,7 @@ import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
 import { openShapedAnswer } from '../api/openedAnswer';
 import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
-import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
+import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import {
   findingToast,
   type CreatedIndentFinding,

@@ -26,11 +26,6 @@ export interface ScanRequest {
 /** The OCR request record the camera screen prepares, or a new coupon's code. */
 export type AzurePayload = { qrCode: string } | Record<string, unknown>;
 
-export const sendOCRDetails = (payload: { rsnCode: string; runCode: string }) => ({
-  type: T.SEND_OCR_DATA,
-  payload,
-});
-
 /**
  * Scans a new coupon (or has a photo read first); resolves with the outcome: done with the card's
  * body (credited), refused (a coupon the service turned down keeps its card in the store; other

@@ -24,14 +24,8 @@ import { releaseScanGuards } from './scanGuards';
 import { goToDashboard } from '../utils/lubesHelpers';
 
 import { loadingAction } from './commonActions';
-import type {
-  AzurePayload,
-  Coupon,
-  ScanRecord,
-  ScanRequest,
-  sendOCRDetails,
-} from './couponActions';
-import { couponFailurePopUp, creditedSubmission } from './couponOutcome';
+import type { AzurePayload, Coupon, ScanRecord, ScanRequest } from './couponActions';
+import { creditedSubmission } from './couponOutcome';
 import { mapData, scanDataHandler } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesTell } from './lubesTell';
@@ -171,35 +165,6 @@ function* scanWorker({ payload }: AwaitedRequestAction<ScanRequest>): Scanned {
   }
 }
 
-function* oldCouponWorker(action: ReturnType<typeof sendOCRDetails>) {
-  try {
-    yield put(loadingAction(true));
-    const result: unknown = yield call(sendOCRDataAPI, { ...action.payload });
-    const body = asRecord(asRecord(result).data);
-    if (String(body.statusCode) === '202') {
-      yield put({ type: T.RECIEVE_OCR_DATA, payload: body });
-    } else {
-      yield put({ type: T.CLEAR_OCR_DATA });
-      yield put(
-        lubesTell({
-          kind: 'dialog',
-          isShowModal: true,
-          modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
-          modalDesc:
-            typeof body.message === 'string' && body.message !== ''
-              ? body.message
-              : tsLubes('COUPON_NOT_SENT_TEXT'),
-        }),
-      );
-    }
-  } catch {
-    Keyboard.dismiss();
-    yield put(couponFailurePopUp(''));
-  } finally {
-    yield put(loadingAction(false));
-  }
-}
-
 const forever = () => new Promise<never>(() => undefined);
 
 // Cancelled only with the store's CLEAR_STORE, which cancels the workers before they hand back.
@@ -213,7 +178,6 @@ function* releaseGuardsOnClear() {
 
 /** The coupon watcher: each type taken leading, so a double tap never sends twice. */
 export function* watchCouponData() {
-  yield takeLeadingAnswered(T.SEND_OCR_DATA, oldCouponWorker);
   yield takeLeadingAnswered<AwaitedRequestAction<AzurePayload>>(T.SEND_AZURE_DATA, azureWorker);
   yield takeLeadingAnswered<AwaitedRequestAction<ScanRequest>>(
     T.SEND_SCAN_DATA_TO_SERVER,

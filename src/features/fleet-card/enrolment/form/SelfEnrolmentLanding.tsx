@@ -37,7 +37,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { sayOutcome } from '../../frame/sayOutcome';
-import { changeWords } from '../../profile/profileSave';
+import { changeWords } from '../../frame/tellChange';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../../store/appData';
 import type { Saved } from '../../store/formOutcome';
 import {

@@ -8,7 +8,7 @@ import { refusedFieldsOf } from '../../store/formOutcome';
 import { checkFAIDAvailability, resetFleetAccID } from '../../store/selfEnrolment';
 
 import { sayOutcome } from '../../frame/sayOutcome';
-import { changeWords } from '../../profile/profileSave';
+import { changeWords } from '../../frame/tellChange';
 import type { FieldMessages, SectionRecord } from '../sectionContract';
 
 type SetErrors = (messages: FieldMessages) => void;

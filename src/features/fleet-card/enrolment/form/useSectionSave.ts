@@ -4,7 +4,7 @@ import { outcomeSaid, type Outcome } from '@/app/kernel/kit';
 
 import type { Saved } from '../../store/formOutcome';
 
-import { changeWords, tellChange } from '../../profile/profileSave';
+import { changeWords, tellChange } from '../../frame/tellChange';
 import type { EnrolmentSectionId, FieldMessages, SetSectionErrors } from '../sectionContract';
 
 const sectionWords = () => changeWords('ENROLMENT_SAVE_NOT_CONFIRMED');

@@ -20,7 +20,7 @@ import {
   getFaIdtncInfo,
   saveRovantaUserData,
 } from '../../store/selfEnrolment';
-import { changeWords, tellChange } from '../../profile/profileSave';
+import { changeWords, tellChange } from '../../frame/tellChange';
 
 import { FaIdCreation, showTermsRefusal } from './FaIdCreation';
 

@@ -22,7 +22,7 @@ import { UserProfileImage } from '@/ui/header/UserProfileImage';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getSubUserByID, upsertSubUser } from '../../store/rovantaProfile';
-import { changeWords, tellChange } from '../profileSave';
+import { changeWords, tellChange } from '../../frame/tellChange';
 
 import { SubUserPermissionsView } from './SubUserPermissionsView';
 import { getProfileFlags, getSubUserAllPermissions } from './subUserSelectors';

@@ -26,7 +26,7 @@ import {
   getSubUserPermissions,
   upsertSubUser,
 } from '../../store/rovantaProfile';
-import { changeWords, tellChange } from '../profileSave';
+import { changeWords, tellChange } from '../../frame/tellChange';
 
 import { SearchBox } from '../../frame/SearchBox';
 

@@ -3,7 +3,7 @@ import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { UPDATE_WHATSAPP_NO } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
-import { isRecord } from '@/shared/utils/records';
+import { isRecord, recordOfText } from '@/shared/utils/records';
 import { isMalformedAnswer } from '@/services/api/malformed';
 
 // The WhatsApp number change: the new number's check, the four request bodies (the facade
@@ -76,16 +76,7 @@ export const updateWhatsappBody = (userId: string, newNumber: string, otpAuthTok
 });
 
 /** A sealed answer's JSON text (or an already read record) opened; null when unreadable. */
-function openSealedText(data: unknown): Fields | null {
-  if (isRecord(data)) return data;
-  if (typeof data !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
+const openSealedText = recordOfText;
 
 /** A sealed answer's JSON text (or an already read record); anything unreadable is {}. */
 export const readSealedText = (data: unknown): Fields => openSealedText(data) ?? {};

@@ -34,7 +34,6 @@ export const actions = {
   RV_GET_RO_LIST_REQUEST: 'RV_GET_RO_LIST_REQUEST',
   RV_GET_RO_LIST_RESPONSE: 'RV_GET_RO_LIST_RESPONSE',
   RV_GET_RO_LIST_FAILED: 'RV_GET_RO_LIST_FAILED',
-  RV_RESTRICT_RO_SEARCH_REQUEST: 'RV_RESTRICT_RO_SEARCH_REQUEST',
   RV_RESTRICT_RO_UPDATE_REQUEST: 'RV_RESTRICT_RO_UPDATE_REQUEST',
   GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST:
     'GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST',
@@ -168,10 +167,6 @@ export const downloadErrorLogAction = (params: { errorLogUrl?: string }) => ({
   type: a.DOWNLOAD_ERROR_LOG,
   params,
 });
-/** The fuel stations a search finds, handed back to the caller. */
-export const searchFuelStations = (dispatch: RequestDispatch, params: Fields) =>
-  sendAwaited<Fields, Fields>(dispatch, a.RV_RESTRICT_RO_SEARCH_REQUEST, params);
-
 /** A station rule set: the server's words for it. */
 export interface StationRuleSet {
   message: string;

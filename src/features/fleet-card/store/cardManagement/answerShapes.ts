@@ -121,13 +121,6 @@ export const stationPageShape = object({
 }).required();
 export type StationPageAnswer = InferType<typeof stationPageShape>;
 
-/** The fuel stations found for a search. */
-export const stationSearchShape = object({
-  statusCode: idShape(),
-  errors: array().nullable(),
-}).required();
-export type StationSearchAnswer = InferType<typeof stationSearchShape>;
-
 /** A station rule set: its body status and the server's words. */
 export const stationRuleSetShape = replyShape();
 export type StationRuleSetAnswer = InferType<typeof stationRuleSetShape>;

@@ -23,7 +23,6 @@ import {
   selectedCardsShape,
   stationPageShape,
   stationRuleSetShape,
-  stationSearchShape,
   cardPageShape,
   cardStateCountsShape,
   fuelTypesSetShape,
@@ -48,7 +47,6 @@ import {
   type SelectedCardsAnswer,
   type StationPageAnswer,
   type StationRuleSetAnswer,
-  type StationSearchAnswer,
   type StatusChangedAnswer,
 } from './answerShapes';
 
@@ -194,7 +192,6 @@ export const deleteApplicationById = async (params: Fields) =>
 const OUTLETS = '/retail/v2/kavo/Rovanta/card';
 export const RO_PATHS = {
   LIST: `${OUTLETS}/retailoutlets`,
-  SEARCH: `${OUTLETS}/retailoutlet/search`,
   RESTRICTION: `${OUTLETS}/retailoutlet/restriction`,
 } as const;
 
@@ -203,12 +200,6 @@ export const getROListAPI = async (body: Fields) =>
     await sent<StationPageAnswer>(() => api.post(RO_PATHS.LIST, body)),
     stationPageShape,
     'fleet-card.stationPage',
-  );
-export const searchROAPI = async (body: Fields) =>
-  withShape(
-    await sent<StationSearchAnswer>(() => api.post(RO_PATHS.SEARCH, body)),
-    stationSearchShape,
-    'fleet-card.stationSearch',
   );
 export const changeROStatusAPI = async (body: Fields) =>
   withShape(

@@ -84,7 +84,6 @@ import {
   type SelectedCardsAnswer,
   type StationPageAnswer,
   type StationRuleSetAnswer,
-  type StationSearchAnswer,
   type FuelTypesSetAnswer,
   type LimitsSetAnswer,
   type PinsSetAnswer,
@@ -388,26 +387,6 @@ export function* getRoListDetailHandler(action: ActionOf<typeof fetchRoListDetai
   });
 }
 
-/** The stations a search found, handed back as the server sent them; a failed search says why. */
-export function* getSearchResponseHandler(action: AwaitedRequestAction<Fields>) {
-  let outcome: Outcome<Fields> = unknownOutcome('notDone');
-  yield* withLoader(
-    function* () {
-      const answer: Shaped<StationSearchAnswer> = yield call(cardApi.searchROAPI, action.payload);
-      if (isShaped(answer)) {
-        outcome = doneOutcome<Fields>({ ...answer.data });
-        return;
-      }
-      const { data } = readAnswer(answer);
-      const code = statusCodeOf(data);
-      if (hasStatusCode(data) && code !== 200)
-        tell({ kind: 'error', text: firstError(data)?.message ?? '' });
-    },
-    { silent: true },
-  );
-  return outcome;
-}
-
 /** A rule is set when the body's own status says so; its words are the server's first error. */
 const stationRuleOf = (body: StationRuleSetAnswer): StationRuleSet | undefined => {
   const code = Number(body.statusCode);
@@ -486,7 +465,6 @@ export function* watchCardManagementBulkActions() {
     takeEvery(a.SUBMIT_BULK_LIMIT_FILE, answeringWorker(submitBulkLimitFileSaga)),
     takeLatest(a.DOWNLOAD_ERROR_LOG, downloadErrorLogSaga),
     call(roListRequest.watch(getRoListDetailHandler)),
-    takeLatest(a.RV_RESTRICT_RO_SEARCH_REQUEST, answeringWorker(getSearchResponseHandler)),
     takeEvery(a.RV_RESTRICT_RO_UPDATE_REQUEST, answeringWorker(updateRoStatusHandler)),
     call(pendingReIssueRequest.watch(getPendingReIssueCardApplicationIdAsync)),
     takeEvery(a.DELETE_APPLICATION_BY_ID_REQUEST, answeringWorker(deleteApplicationByIdAsync)),

@@ -4,7 +4,7 @@ import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerSh
 import { malformedAnswer } from '@/services/api/malformed';
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
-import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord, isRecord, recordOfText, type DataRecord } from '@/shared/utils/records';
 
 import type { FacadeAnswer, MediaItem } from './types';
 
@@ -43,17 +43,7 @@ export type CheckedAnswer<T> =
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A secure answer's text (or an already parsed record) as a record; null when unreadable. */
-export function readRecord(data: unknown): DataRecord | null {
-  if (isRecord(data)) return data;
-  if (typeof data !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    // not JSON: an answer nobody can read, never an empty record
-    return null;
-  }
-}
+export const readRecord = recordOfText;
 
 /**
  * A 200's text opened into its record, ready for its shape check; text that does not open is a

@@ -178,9 +178,12 @@ const asStep = (
   step: (state: SelfEnrolmentState, action: Act) => SelfEnrolmentState,
 ): Step<SelfEnrolmentState> => step;
 
-// A form section keeps what was sent, then the server's word on its save.
+// A form section keeps what was sent, then the server's word on its save, a refusal's too.
 const formSection = (request: string, success: string, field: Section) =>
-  section(request, success, asStep(saved(field)), { requested: asStep(sent(field)) });
+  section(request, success, asStep(saved(field)), {
+    requested: asStep(sent(field)),
+    failed: asStep(saved(field)),
+  });
 
 export const basicDetailsSave = formSection(
   a.SAVE_BASIC_DETAILS_REQUEST,
@@ -192,29 +195,35 @@ export const addressDetailsSave = formSection(
   a.SAVE_ADDRESS_DETAILS_ASYNC_RESPONSE,
   'addressDetails',
 );
+const keepKycAnswer: Step<SelfEnrolmentState> = (state, action) => ({
+  ...state,
+  kycDetailsResponse: action.payload,
+});
 export const kycDetailsSave = section(
   a.SAVE_KYC_DETAILS_REQUEST,
   a.SAVE_KYC_DETAILS_RESPONSE,
-  (state, action) => ({ ...state, kycDetailsResponse: action.payload }),
+  keepKycAnswer,
+  { failed: keepKycAnswer },
 );
 export const businessInfoSave = formSection(
   a.SAVE_BUSINESS_INFO_REQUEST,
   a.SAVE_BUSINESS_INFO_ASYNC_RESPONSE,
   'businessInfo',
 );
+// A refused check is kept as well: it never marks the id free.
+const checkedId: Step<SelfEnrolmentState> = (state, action) => {
+  const r = asRecord(action.response);
+  Object.assign(state.faIdInfo, {
+    isFAIdAvailable: !isFailedAnswer(r),
+    fleetAccountId: r.fleetAccountId,
+    completed: r.completed ?? false,
+    response: summary(r),
+  });
+};
 export const faIdCheck = section(
   a.CHECK_FA_ID_AVAILABILITY,
   a.CHECK_FA_ID_AVAILABILITY_RESPONSE,
-  (state, action) => {
-    const r = asRecord(action.response);
-    // A failed check never marks the id free.
-    Object.assign(state.faIdInfo, {
-      isFAIdAvailable: !isFailedAnswer(r),
-      fleetAccountId: r.fleetAccountId,
-      completed: r.completed ?? false,
-      response: summary(r),
-    });
-  },
+  checkedId,
   {
     requested: (state, action) => {
       const data = asRecord(action.payload);
@@ -224,6 +233,7 @@ export const faIdCheck = section(
         completed: false,
       });
     },
+    failed: checkedId,
   },
 );
 export const faIdCreate = section(
@@ -246,7 +256,8 @@ export const faIdCreate = section(
     }),
   },
 );
-export const faIdReset = section(a.RESET_FA_ID, a.RESET_FA_ID_RESPONSE, (state, action) => {
+// A refused reset empties the id as well, as the form has always shown it.
+const resetId: Step<SelfEnrolmentState> = (state, action) => {
   const r = asRecord(action.response);
   Object.assign(state.faIdInfo, {
     fleetAccountId: '',
@@ -254,6 +265,9 @@ export const faIdReset = section(a.RESET_FA_ID, a.RESET_FA_ID_RESPONSE, (state, 
     completed: false,
     response: shortSummary(r),
   });
+};
+export const faIdReset = section(a.RESET_FA_ID, a.RESET_FA_ID_RESPONSE, resetId, {
+  failed: resetId,
 });
 export const feesToPayRequest = section(
   a.GET_FEES_TO_PAY_REQUEST,
@@ -313,6 +327,7 @@ export const formSubmit = section(
       ...state,
       submitDetails: { ...state.submitDetails, ...asRecord(action.payload) },
     }),
+    failed: asStep(saved('submitDetails')),
   },
 );
 export const userDataRequest = section(

@@ -56,15 +56,9 @@ import {
   userDataRequest,
 } from './reducer';
 import {
-  fleetAccountIDAvailabilityResponse,
   getFeesToPaySuccess,
-  handleRVSubmitResponse,
   resetFAIDResponse,
-  saveAddressDetailsAsyncResponse,
-  saveBasidDetailsAsyncResponse,
-  saveBusinessInfoAsyncResponse,
   saveCreatedFAID,
-  saveKycDetailsResponse,
   savePaymentInfoError,
   savePaymentInfoSuccess,
   saveRovantaUserData,
@@ -74,6 +68,7 @@ import { watchRVCardManagement } from './cardSagas';
 import { getIsPaymentRequired } from './selectors';
 
 type Fields = Record<string, unknown>;
+type AnswerTypes = { types: { success: string; failure: string } };
 
 /** A reset's answer: the account it leaves the application with. */
 const resetShape = object({ accountId: mixed() }).required();
@@ -105,11 +100,17 @@ export function* setBusinessTypeAsync(action: EnrolmentAction) {
 /** A section's refusal names the form's fields; a general error is one of them. */
 const sectionRefusal = (body: unknown) => formRefusal('', fieldErrorsOf(body));
 
-/** A section save: its summary is stored first, whatever the outcome. */
+/** What a request's answer is stored under: its success, or its failure for anything else. */
+const answered = (family: AnswerTypes, done: boolean, fields: Fields) => ({
+  type: done ? family.types.success : family.types.failure,
+  ...fields,
+});
+
+/** A section save: its summary is stored, whatever the outcome. */
 function* saveSection(
   send: (record: Fields) => Promise<unknown>,
   record: Fields,
-  respond: (response: unknown) => { type: string },
+  family: AnswerTypes,
   storeOnThrow = false,
 ) {
   let thrown: { value: unknown } | undefined;
@@ -117,12 +118,12 @@ function* saveSection(
   yield* withLoader(
     function* work() {
       const answer: unknown = yield call(send, record);
-      yield put(respond(answer));
       outcome = yield* savedOutcome(answer, sectionRefusal);
+      yield put(answered(family, outcome.kind === 'done', { response: answer }));
     },
     { onThrown: (value) => (thrown = { value }) },
   );
-  if (thrown && storeOnThrow) yield put(respond(thrown.value));
+  if (thrown && storeOnThrow) yield put(answered(family, false, { response: thrown.value }));
   return outcome;
 }
 
@@ -130,7 +131,7 @@ export function* saveBasicDetailsAsync({ payload }: AwaitedRequestAction<Fields>
   return yield* saveSection(
     enrolmentApi.pushBasicDetails,
     asRecord(payload),
-    saveBasidDetailsAsyncResponse,
+    basicDetailsSave,
     true,
   );
 }
@@ -139,7 +140,7 @@ export function* saveBusinessInfoAsync({ payload }: AwaitedRequestAction<Fields>
   return yield* saveSection(
     enrolmentApi.pushBusinessInformation,
     asRecord(payload),
-    saveBusinessInfoAsyncResponse,
+    businessInfoSave,
   );
 }
 
@@ -148,11 +149,7 @@ export function* saveAddressDetailsAsync({ payload }: AwaitedRequestAction<Field
   // request put without the creator gets a copy with the list.
   const sent = asRecord(payload);
   const record = 'addresses' in sent ? sent : withAddressList(sent);
-  return yield* saveSection(
-    enrolmentApi.pushAddressDetails,
-    record,
-    saveAddressDetailsAsyncResponse,
-  );
+  return yield* saveSection(enrolmentApi.pushAddressDetails, record, addressDetailsSave);
 }
 
 export function* getLocationUsingPincode(action: EnrolmentAction) {
@@ -186,10 +183,11 @@ export function* saveKycDetailsAsync({ payload }: AwaitedRequestAction<Fields>) 
       enrolmentApi.callSaveKycDetails,
       { kycDetails: asRecord(payload) },
     );
-    yield put(saveKycDetailsResponse(result));
+    const saved = result !== undefined && isSuccess(result.status);
+    yield put(answered(kycDetailsSave, saved, { payload: result }));
     if (!result) return;
     const body = kycBody(result.data);
-    if (isSuccess(result.status)) {
+    if (saved) {
       outcome = doneOutcome({ message: messageOf(body) || KYC_SAVED });
       return;
     }
@@ -249,10 +247,8 @@ export function* checkFleetAccountAvail({ payload }: AwaitedRequestAction<Fields
     const refusedStatus =
       !isSuccess(status) && !(Number(body.statusCode) >= 400) ? { statusCode: status } : {};
     yield put(
-      fleetAccountIDAvailabilityResponse({
-        ...body,
-        fleetAccountId: body.accountId,
-        ...refusedStatus,
+      answered(faIdCheck, isSuccess(status), {
+        response: { ...body, fleetAccountId: body.accountId, ...refusedStatus },
       }),
     );
     outcome = isSuccess(status) ? doneOutcome(body) : formRefusal('', fieldErrorsOf(data));
@@ -305,7 +301,7 @@ export function* resetFleetAccountAsync({ payload }: AwaitedRequestAction<Fields
     const answer: unknown = yield call(enrolmentApi.resetFAID, asRecord(payload));
     const { status, data } = readAnswer(answer);
     if (isRefusal(answer)) {
-      yield put(resetFAIDResponse(data));
+      yield put(answered(faIdReset, false, { response: data }));
       const message = formattedError(data) || tsRetail('SOMETHING_WENT_WRONG');
       outcome = formRefusal('', { genericError: message });
       return;
@@ -328,8 +324,8 @@ export function* rovantaSubmitFormAsync({ payload }: AwaitedRequestAction<Fields
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.submitRovantaForm, asRecord(payload));
     const { data } = readAnswer(answer);
-    yield put(handleRVSubmitResponse(data));
     if (isRefusal(answer)) {
+      yield put(answered(formSubmit, false, { response: data }));
       logEvent('RV_LP_Registration_Failure');
       outcome = refusedOutcome(formattedError(data));
       return;
@@ -337,6 +333,7 @@ export function* rovantaSubmitFormAsync({ payload }: AwaitedRequestAction<Fields
     outcome = yield call(outcomeOfAnswer<Fields>, answer, {
       read: readChecked(submittedShape, asRecord),
     });
+    yield put(answered(formSubmit, outcome.kind === 'done', { response: data }));
     if (outcome.kind === 'done') yield put(clearCardMgmtInfo());
   });
   return outcome;

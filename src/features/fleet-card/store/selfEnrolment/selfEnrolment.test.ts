@@ -14,7 +14,7 @@ import {
   saveIndividualCardsData,
   saveRovantaUserData,
 } from './requests';
-import { kycDetailsSave } from './reducer';
+import { faIdCheck, kycDetailsSave } from './reducer';
 import { getIsPaymentRequired, getReceivedUserData } from './selectors';
 import { selfEnrolmentFamily } from '.';
 
@@ -75,11 +75,16 @@ describe('enrolment state', () => {
       isFAIdAvailable: true,
       fleetAccountId: 'WANTED',
     });
-    const taken = run(
-      asked,
-      fleetAccountIDAvailabilityResponse({ errors: [{ message: 'Taken' }] }),
-    );
-    expect(taken.selfEnrolment.faIdInfo.isFAIdAvailable).toBe(false);
+    // a refusal comes under the check's failure type, and is kept the same way
+    const refused = {
+      type: faIdCheck.types.failure,
+      response: { errors: [{ message: 'Taken' }], fleetAccountId: 'WANTED' },
+    };
+    const taken = run(asked, refused);
+    expect(taken.selfEnrolment.faIdInfo).toMatchObject({
+      isFAIdAvailable: false,
+      fleetAccountId: 'WANTED',
+    });
   });
 
   it('fills the application from a load, and is complete only with both results', () => {

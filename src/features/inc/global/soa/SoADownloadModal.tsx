@@ -14,7 +14,7 @@ import { DropDown } from '@/ui/dropdown/DropDown';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { downloadSoADocument, getIncBasicProfileInfo } from '../incActions';
-import { incFileDownloadHandler } from '../incFileDownloadHandler';
+import { incFileDownloadHandler } from '../../utils/incFileDownloadHandler';
 import { eventMapping } from '../permissions';
 
 import { CustomRadioWithDate } from './CustomRadioWithDate';

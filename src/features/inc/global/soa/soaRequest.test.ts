@@ -1,6 +1,6 @@
 import { tell } from '@/app/overlays';
 
-import { incFileDownloadHandler } from '../incFileDownloadHandler';
+import { incFileDownloadHandler } from '../../utils/incFileDownloadHandler';
 
 import { saveSoaDocument } from './SoADownloadModal';
 import {
@@ -10,7 +10,7 @@ import {
   type SoaChoices,
 } from './soaRequest';
 
-jest.mock('../incFileDownloadHandler', () => ({
+jest.mock('../../utils/incFileDownloadHandler', () => ({
   incFileDownloadHandler: jest.fn(async () => undefined),
 }));
 jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));

@@ -4,7 +4,7 @@ import { lookUpAfterLost, type FindingWords } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 
 import incApi from '../../api/incApi';
-import { incFileDownloadHandler } from '../../global/incFileDownloadHandler';
+import { incFileDownloadHandler } from '../../utils/incFileDownloadHandler';
 import { lookUpTransporterRemoval, lookUpVehicleRemoval } from '../../outcome/indentLookup';
 import { incTell, type IncSaid } from '../../outcome/finding';
 import { errorToast } from '../../store/commonSlice';

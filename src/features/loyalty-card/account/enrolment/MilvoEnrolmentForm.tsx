@@ -38,6 +38,11 @@ export interface MilvoEnrolmentFormProps {
   testId: string;
   mobileNumberHandler: EnrolmentFieldHandler;
   pincodeHandler: EnrolmentFieldHandler;
+  /**
+   * Set while the last enrolment's outcome could not be told: SUBMIT stays off, with these words
+   * beside it, so nobody enrols twice.
+   */
+  submitHeldText?: string;
 }
 
 // Typing filter of the name: Latin letters, digits and blanks.
@@ -55,6 +60,7 @@ export function MilvoEnrolmentForm({
   testId,
   mobileNumberHandler,
   pincodeHandler,
+  submitHeldText,
 }: MilvoEnrolmentFormProps) {
   const globalDispatch = useGlobalDispatch();
   const [values, setValues] = useState(formValues);
@@ -101,7 +107,10 @@ export function MilvoEnrolmentForm({
     );
   };
 
+  const isHeld = submitHeldText !== undefined;
+
   const onSubmitPress = () => {
+    if (isHeld) return;
     const found = validateUserId(values);
     if (Object.keys(found).length > 0) {
       setErrors(found);
@@ -238,10 +247,15 @@ export function MilvoEnrolmentForm({
         fieldError={errors.isAcceptTermAndCondition}
         testId={`${testId}_isAcceptTermAndCondition`}
       />
+      {isHeld && submitHeldText !== '' ? (
+        <Text style={styles.held} {...testProps(`${testId}_not_confirmed`)}>
+          {submitHeldText}
+        </Text>
+      ) : null}
       <ButtonElement
         btnTitle={tsRetail('SUBMIT')}
         handlePress={onSubmitPress}
-        isDisabled={!isSubmitEnabled(values, errors)}
+        isDisabled={isHeld || !isSubmitEnabled(values, errors)}
         testId={`${testId}_SUBMIT`}
       />
     </View>
@@ -260,6 +274,12 @@ const styles = StyleSheet.create({
     color: colors.RED_LIGHT,
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(12),
+    marginBottom: verticalScale(12),
+  },
+  held: {
+    color: colors.DARK_GRAY_BLUE,
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
     marginBottom: verticalScale(12),
   },
   terms: {

@@ -63,13 +63,29 @@ describe('the mobile field', () => {
   });
 });
 
+const answerWith = (status: number, body: unknown) => (http: AccountKit['http']) =>
+  http.onPost(MILVO.MILVO_ENROLLMENT).reply(status, body);
+
+/** Presses SUBMIT and lets its settle time pass. */
+const submit = async () => {
+  jest.useFakeTimers();
+  try {
+    await fireEvent.press(field('SUBMIT'));
+    await act(() => jest.advanceTimersByTime(SUBMIT_SETTLE_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+};
+
 describe('the submission', () => {
-  const fillForm = async () => {
+  const fillForm = async (
+    answer: (http: AccountKit['http']) => void = answerWith(200, { accountId: 'CU9' }),
+  ) => {
     kit = startAccountKit();
     kit.http
       .onGet(COMMON.GET_PINCODE)
       .reply(200, { city: 'Mumbai', district: 'Mumbai', state: 'MH' });
-    kit.http.onPost(MILVO.MILVO_ENROLLMENT).reply(200, { accountId: 'CU9' });
+    answer(kit.http);
     await kit.render(<MilvoSelfEnrolment />);
     await fireEvent.changeText(field('Name_Label'), '  Asha Rao ');
     await fireEvent.changeText(field('Pincode_Label'), '400001');
@@ -122,4 +138,45 @@ describe('the submission', () => {
     expect(field('SUBMIT').props.accessibilityState).toMatchObject({ disabled: true });
     expect(http().history.post).toHaveLength(0);
   });
+  it('shows the field errors of a refusal under their fields and its other words in the snackbar', async () => {
+    await fillForm(
+      answerWith(422, {
+        errors: [
+          { subject: 'name', type: 'invalid', message: 'Name not accepted' },
+          { message: 'Customer blocked' },
+        ],
+      }),
+    );
+    await submit();
+    expect(await screen.findByText('Name not accepted')).toBeTruthy();
+    expect(kit?.errors()).toEqual(['Customer blocked']);
+    expect(field('SUBMIT').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(replace).not.toHaveBeenCalled();
+    // editing the field clears its error and SUBMIT sends again
+    await fireEvent.changeText(field('Name_Label'), 'Asha Rao');
+    expect(field('SUBMIT').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['lost', (http: AccountKit['http']) => http.onPost(MILVO.MILVO_ENROLLMENT).networkError()],
+    ['garbled: a success without the account', answerWith(200, {})],
+  ])(
+    'after an answer %s says the enrolment could not be confirmed and keeps SUBMIT off',
+    async (_, answer) => {
+      await fillForm(answer);
+      await submit();
+      const words = tsRetail('MILVO_ENROLMENT_NOT_CONFIRMED');
+      expect(await screen.findByTestId(id('not_confirmed'))).toHaveTextContent(words);
+      expect(kit?.snack.showWarning.mock.calls.map(([text]) => text as unknown)).toEqual([words]);
+      expect(kit?.errors()).toEqual([]);
+      expect(screen.queryByText(/try again/i)).toBeNull();
+      expect(replace).not.toHaveBeenCalled();
+      expect(field('SUBMIT').props.accessibilityState).toMatchObject({ disabled: true });
+      // editing the form does not free it: the enrolment may stand
+      await fireEvent.changeText(field('Name_Label'), 'Asha R');
+      await submit();
+      expect(field('SUBMIT').props.accessibilityState).toMatchObject({ disabled: true });
+      expect(http().history.post).toHaveLength(1);
+    },
+  );
 });

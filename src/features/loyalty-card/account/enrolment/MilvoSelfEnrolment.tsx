@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import {
+  outcomeSaid,
+  recordOf,
+  refusalDetail,
+  tell,
+  useOutcomeSend,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { goBack, replace, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useMilvoDispatch } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
@@ -19,6 +27,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import {
   buildEnrolmentPayload,
+  enrolmentOutcomeWords,
   enrolmentStartValues,
   isMobileEnteredDuringSignUp,
 } from './enrolmentRules';
@@ -28,12 +37,20 @@ import {
   type SetEnrolmentErrorsState,
 } from './MilvoEnrolmentForm';
 import {
+  checkMobileNumber,
+  sendEnrolment,
   setPersonalBusiType,
-  submitEnrorlmentFormRequest,
-  validateMobileNumberRequest,
   validatePincodeRequest,
+  type EnrolmentOutcome,
+  type EnrolmentRecord,
+  type MobileVerdict,
 } from './store';
-import type { LookupAnswer, MilvoEnrolmentValues } from './types';
+import type {
+  EnrolmentFieldErrors,
+  LookupAnswer,
+  MilvoEnrolmentPayload,
+  MilvoEnrolmentValues,
+} from './types';
 
 // A second SUBMIT within this time replaces the first.
 export const SUBMIT_SETTLE_MS = 1000;
@@ -46,6 +63,36 @@ const firstErrorMessage = (body: unknown): string | undefined => {
   return typeof message === 'string' ? message : '';
 };
 
+/** What the mobile-number check puts under the field; undefined leaves it as it is. */
+function mobileMessageOf(outcome: Outcome<MobileVerdict>): string | undefined {
+  if (outcome.kind === 'refused') return outcome.words;
+  return outcome.kind === 'done' ? outcome.record.message : undefined;
+}
+
+/**
+ * Done: the success page replaces the form. Refused: the field errors go under their fields and
+ * the words to the snackbar. Unknown: the user is told it could not be confirmed, and the form
+ * sends no enrolment again.
+ */
+function onEnrolmentOutcome(
+  outcome: EnrolmentOutcome,
+  customerId: string,
+  setErrors: SetEnrolmentErrorsState,
+) {
+  const said = outcomeSaid(outcome, enrolmentOutcomeWords());
+  if (said.next === 'go') {
+    const record: EnrolmentRecord | undefined = recordOf(outcome);
+    replace(SCREENS.milvoEnrolmentSuccess, {
+      userId: customerId,
+      CUId: record?.accountId ?? '',
+    });
+    return;
+  }
+  const fields = refusalDetail<EnrolmentRecord, EnrolmentFieldErrors>(outcome);
+  if (fields && Object.keys(fields).length > 0) setErrors(fields);
+  if (said.text !== '') tell({ kind: said.kind, text: said.text });
+}
+
 /** The loyalty card's own enrolment, always for the user signed in. */
 export function MilvoSelfEnrolment() {
   // Whose enrolment this is comes from the signed-in record, never from the address or a caller.
@@ -54,6 +101,11 @@ export function MilvoSelfEnrolment() {
   const [formValues] = useState(() => enrolmentStartValues(customerId));
   const isMobileLocked = isMobileEnteredDuringSignUp(customerId);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastSent = useRef<Promise<EnrolmentOutcome> | null>(null);
+  const enrolment = useOutcomeSend(
+    (payload: MilvoEnrolmentPayload) => sendEnrolment(dispatch, payload),
+    enrolmentOutcomeWords(),
+  );
 
   useEffect(() => {
     logEvent('MV_LP_Registration_Form');
@@ -66,15 +118,10 @@ export function MilvoSelfEnrolment() {
   const handleMobileNumberChange: EnrolmentFieldHandler = (value, setFieldValue, setErrors) => {
     setFieldValue('mobilenumber', value);
     if (value.length !== 10 || !regex.phoneRegex(value)) return;
-    dispatch(
-      validateMobileNumberRequest(value, ({ data }: LookupAnswer) => {
-        const body = asRecord(data);
-        const message = firstErrorMessage(body) ?? (body.exist === true ? body.message : undefined);
-        if (typeof message === 'string') {
-          setErrors((previous) => ({ ...previous, mobilenumber: message }));
-        }
-      }),
-    );
+    void checkMobileNumber(dispatch, value).then((outcome) => {
+      const message = mobileMessageOf(outcome);
+      if (message !== undefined) setErrors((previous) => ({ ...previous, mobilenumber: message }));
+    });
   };
 
   const getLocationByPincode: EnrolmentFieldHandler = (value, setFieldValue, setErrors) => {
@@ -98,6 +145,7 @@ export function MilvoSelfEnrolment() {
     );
   };
 
+  const { send } = enrolment;
   const handleOnSubmit = useCallback(
     (values: MilvoEnrolmentValues, setErrors: SetEnrolmentErrorsState) => {
       clearTimeout(submitTimer.current);
@@ -105,10 +153,14 @@ export function MilvoSelfEnrolment() {
         logEvent('MV_click_F_Registration_Personal');
         logEvent('Milvo_RegistrationForm_Submit');
         Keyboard.dismiss();
-        dispatch(submitEnrorlmentFormRequest(buildEnrolmentPayload(values, customerId), setErrors));
+        const sent = send(buildEnrolmentPayload(values, customerId));
+        // a press while the enrolment is out waits for the same outcome: it is told once
+        if (sent === lastSent.current) return;
+        lastSent.current = sent;
+        void sent.then((outcome) => onEnrolmentOutcome(outcome, customerId, setErrors));
       }, SUBMIT_SETTLE_MS);
     },
-    [customerId, dispatch],
+    [customerId, send],
   );
 
   const Logo = SVGUrls.MilvoLogo;
@@ -132,6 +184,7 @@ export function MilvoSelfEnrolment() {
           testId={FORM_TEST_ID}
           mobileNumberHandler={handleMobileNumberChange}
           pincodeHandler={getLocationByPincode}
+          submitHeldText={enrolment.held ? (enrolment.said?.text ?? '') : undefined}
         />
       </KeyboardAwareScrollView>
     </SafeAreaWithStatusBar>

@@ -1,3 +1,4 @@
+import type { OutcomeWords } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 
@@ -65,3 +66,15 @@ export function buildEnrolmentPayload(
 ): MilvoEnrolmentPayload {
   return { ...values, name: values.name.trim(), sbiCard: values.sbiCard === 'yes', customerId };
 }
+
+/**
+ * An enrolment's outcomes in words; a refusal says the server's own. No read tells whether this
+ * submit enrolled the customer, so a lost or garbled answer cannot be told.
+ */
+export const enrolmentOutcomeWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('MILVO_ENROLMENT_NOT_CONFIRMED'),
+});

@@ -27,6 +27,8 @@ export interface TapvoSuccessProps {
   data?: { message?: unknown; [field: string]: unknown };
   prevScreenData?: PumpTransaction;
   isSuccess?: boolean;
+  /** Not told paid nor refused: the payment may have gone through, so it is not offered again. */
+  isUnconfirmed?: boolean;
   svgStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   vendorTextStyle?: StyleProp<TextStyle>;
@@ -41,11 +43,17 @@ const TEST_ID = 'TapvoSuccess';
 export const isPaidBefore = (isSuccess: boolean, sale: PumpTransaction | undefined) =>
   !isSuccess && sale?.txnStatus === TAPVO_PAYMENT_STATUS.PAID;
 
-/** How a pump transaction ended: paid, or why not. */
+const animationOf = (looksPaid: boolean, unconfirmed: boolean) => {
+  if (looksPaid) return 'payment_successful';
+  return unconfirmed ? 'payment_inprogress' : 'payment_failed';
+};
+
+/** How a pump transaction ended: paid, why not, or that nobody could tell. */
 export function TapvoSuccess({
   data = {},
   prevScreenData = {},
   isSuccess = true,
+  isUnconfirmed = false,
   svgStyle,
   containerStyle,
   vendorTextStyle,
@@ -53,19 +61,20 @@ export function TapvoSuccess({
   rectangleViewStyle,
   tryBtnStyle,
 }: TapvoSuccessProps) {
+  const alreadyPaid = isPaidBefore(isSuccess, prevScreenData);
+  const looksPaid = isSuccess || alreadyPaid;
+  const unconfirmed = !looksPaid && isUnconfirmed;
   const failureText =
     typeof data.message === 'string' && data.message !== ''
       ? data.message
-      : tsRetail('ERROR_OCCURRED_WITH_PAYMENT');
-  const alreadyPaid = isPaidBefore(isSuccess, prevScreenData);
+      : tsRetail(unconfirmed ? 'PAYMENT_OUTCOME_UNKNOWN' : 'ERROR_OCCURRED_WITH_PAYMENT');
   // A success never shows what the answer says; a sale paid before says so, as paid.
   const message = isSuccess
     ? tsRetail('THANK_YOU_FOR_TRANSACTION')
     : alreadyPaid
       ? tsRetail('PAYMENT_PAID_ERROR_MESSAGE')
       : failureText;
-  const looksPaid = isSuccess || alreadyPaid;
-  const canTryAgain = !looksPaid;
+  const canTryAgain = !looksPaid && !unconfirmed;
   const amount = formatRupees(readAmount(prevScreenData.amountPaid) ?? 0);
 
   return (
@@ -74,7 +83,7 @@ export function TapvoSuccess({
       contentContainerStyle={[styles.container, containerStyle]}
     >
       <AnimationView
-        source={ANIMATIONS_B2C[looksPaid ? 'payment_successful' : 'payment_failed']}
+        source={ANIMATIONS_B2C[animationOf(looksPaid, unconfirmed)]}
         autoPlay
         loop={false}
         style={[styles.animation, svgStyle]}

@@ -306,9 +306,29 @@ describe('wallet choices and paying', () => {
       ],
     ],
     [
-      'that cannot be told: says so, never "failed"',
+      'that cannot be told: says so, and the result offers no second payment',
       unknownOutcome('unknown'),
-      failureScreen(tsRetail('PAYMENT_OUTCOME_UNKNOWN')),
+      [
+        SCREENS.tapvoPaymentSuccessLanding,
+        {
+          response: { message: tsRetail('PAYMENT_OUTCOME_UNKNOWN'), alpTransactionId: 'ALP77' },
+          prevScreenData: expect.objectContaining({ alpTransactionId: 'ALP77' }),
+          isSuccess: false,
+          isUnconfirmed: true,
+        },
+      ],
+    ],
+    [
+      'found still open by the pump: a failure that may be paid again',
+      unknownOutcome('notDone'),
+      [
+        SCREENS.tapvoPaymentSuccessLanding,
+        {
+          response: { alpTransactionId: 'ALP77' },
+          prevScreenData: expect.objectContaining({ alpTransactionId: 'ALP77' }),
+          isSuccess: false,
+        },
+      ],
     ],
   ])('a payment whose answer was lost, %s', async (_case, outcome, shown) => {
     const { answerWallets, payments } = await openPayment(transactionWith(90));

@@ -83,13 +83,15 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
     replace(SCREENS.tapvoPaymentSuccessLanding, { response: body, prevScreenData: transaction });
   };
 
-  const onPaymentError = (error: Record<string, unknown>) => {
+  const onPaymentError = (error: Record<string, unknown>, isUnconfirmed = false) => {
     payingRef.current = false;
     stop();
     replace(SCREENS.tapvoPaymentSuccessLanding, {
       response: { ...error, alpTransactionId },
       prevScreenData: transaction,
       isSuccess: false,
+      // nobody can tell whether it was paid: the result page offers no second payment
+      ...(isUnconfirmed ? { isUnconfirmed } : {}),
     });
   };
 
@@ -106,7 +108,7 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
       stop();
       return;
     }
-    onPaymentError(said.text === '' ? {} : { message: said.text });
+    onPaymentError(said.text === '' ? {} : { message: said.text }, said.next === 'hold');
   };
 
   const onTick = () => {

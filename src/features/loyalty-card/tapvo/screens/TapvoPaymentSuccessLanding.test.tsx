@@ -87,6 +87,26 @@ describe('the pay-at-pump result', () => {
     expect(screen.getByText('highway fuels')).toBeTruthy();
   });
 
+  it.each([
+    ['with the words it was sent', { message: tsRetail('PAYMENT_OUTCOME_UNKNOWN') }],
+    ['without words', {}],
+  ])(
+    'says a payment whose outcome cannot be told was not confirmed, %s, and offers no second payment',
+    async (_, response) => {
+      await openResult({
+        response,
+        prevScreenData: sale(),
+        isSuccess: false,
+        isUnconfirmed: true,
+      });
+      expect(screen.getByText(tsRetail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeTruthy();
+      expect(screen.queryByText(tsRetail('PAYMENT_FAILED'))).toBeNull();
+      expect(screen.getByTestId(MESSAGE)).toHaveTextContent(tsRetail('PAYMENT_OUTCOME_UNKNOWN'));
+      expect(screen.queryByTestId(TRY_AGAIN)).toBeNull();
+      expect(screen.getByTestId('TapvoSuccess_HOME_testID')).toBeTruthy();
+    },
+  );
+
   it('shows the quantity in litres, and the amount with two decimals, also when none came', async () => {
     await openResult({ prevScreenData: sale() });
     expect(screen.getByText('10.5 litres')).toBeTruthy();

@@ -11,22 +11,31 @@ export interface TapvoPaymentSuccessLandingProps {
       response?: { message?: unknown; [field: string]: unknown };
       prevScreenData?: PumpTransaction;
       isSuccess?: boolean;
+      /** The payment's answer was lost and the pump could not tell whether it was paid. */
+      isUnconfirmed?: boolean;
     };
   };
 }
 
 /** The end of pay at pump; going back returns to the scanner. */
 export function TapvoPaymentSuccessLanding({ route }: TapvoPaymentSuccessLandingProps) {
-  const { response, prevScreenData, isSuccess = true } = route?.params ?? {};
+  const { response, prevScreenData, isSuccess = true, isUnconfirmed = false } = route?.params ?? {};
   const title = isPaidBefore(isSuccess, prevScreenData)
     ? 'PAYMENT_ALREADY_PAID'
     : isSuccess
       ? 'PAYMENT_SUCCESSFUL'
-      : 'PAYMENT_FAILED';
+      : isUnconfirmed
+        ? 'PAYMENT_NOT_CONFIRMED_HEADING'
+        : 'PAYMENT_FAILED';
   return (
     <SafeAreaWithStatusBar>
       <Header title={tsRetail(title)} showGoBackLink={false} testId="tapvoPaymentSuccessLanding" />
-      <TapvoSuccess data={response} prevScreenData={prevScreenData} isSuccess={isSuccess} />
+      <TapvoSuccess
+        data={response}
+        prevScreenData={prevScreenData}
+        isSuccess={isSuccess}
+        isUnconfirmed={isUnconfirmed}
+      />
     </SafeAreaWithStatusBar>
   );
 }

@@ -1,17 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { replace, SCREENS } from '@/app/navigation';
+import { replace } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 
 import { refusal, sentBody, startAccountKit, type AccountKit } from '../../accountTestKit';
 import type { MilvoEnrolmentPayload } from '../types';
 
-import {
-  submitEnrorlmentFormRequest,
-  validateMobileNumberRequest,
-  validatePincodeRequest,
-} from './index';
+import { checkMobileNumber, sendEnrolment, validatePincodeRequest } from './index';
 import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/navigation', () => ({
@@ -41,87 +37,152 @@ beforeEach(() => {
 afterEach(() => kit.done());
 
 describe('the enrolment submission', () => {
-  it('replaces the form with the success page, naming the user and the new account', async () => {
+  const send = () => sendEnrolment(kit.store.dispatch, payload);
+
+  it('hands back the new account, and opens no screen itself', async () => {
     kit.http.onPost(MILVO.MILVO_ENROLLMENT).reply(200, { accountId: 'CU5501' });
-    const setErrors = jest.fn();
-    kit.store.dispatch(submitEnrorlmentFormRequest(payload, setErrors));
-    await waitFor(() => expect(replace).toHaveBeenCalled());
-    expect(replace).toHaveBeenCalledWith(SCREENS.milvoEnrolmentSuccess, {
-      userId: '9876543210',
-      CUId: 'CU5501',
-    });
+    await expect(send()).resolves.toEqual({ kind: 'done', record: { accountId: 'CU5501' } });
     expect(sentBody(kit.http, 'post')).toEqual(payload);
-    expect(setErrors).not.toHaveBeenCalled();
     expect(kit.loader.calls()).toEqual([true, false]);
+    expect(replace).not.toHaveBeenCalled();
+    expect(kit.errors()).toEqual([]);
   });
 
   it.each([
     [
-      'errors naming fields go to the form',
+      'errors naming fields are the detail',
       [
         { subject: 'mobilenumber', type: 'invalid', message: 'Already enrolled' },
         { subject: 'pincode', type: 'invalid', message: 'Not served' },
       ],
       { mobilenumber: 'Already enrolled', pincode: 'Not served' },
-      [],
+      '',
     ],
     [
-      'an error naming no field of the form goes to the snackbar',
+      'an error naming no field of the form is the words',
       [{ subject: 'customerId', type: 'invalid', message: 'Customer blocked' }],
-      undefined,
-      ['Customer blocked'],
+      {},
+      'Customer blocked',
     ],
     [
-      'an error on a field only the lookup fills goes to the snackbar',
+      'an error on a field only the lookup fills is the words',
       [{ subject: 'city', type: 'invalid', message: 'Not served yet' }],
-      undefined,
-      ['Not served yet'],
+      {},
+      'Not served yet',
     ],
     [
       'a field error and an unnamed one go each their way',
       [{ subject: 'name', type: 'invalid', message: 'Bad name' }, { message: 'Try again later' }],
       { name: 'Bad name' },
-      ['Try again later'],
+      'Try again later',
     ],
-  ])('%s', async (_, errors, fieldErrors, snackbar) => {
+  ])('a refusal: %s', async (_, errors, detail, words) => {
     kit.http
       .onPost(MILVO.MILVO_ENROLLMENT)
       .reply(422, { errors: errors.map((e) => ({ subjectType: 'parameter', ...e })) });
-    const setErrors = jest.fn();
-    kit.store.dispatch(submitEnrorlmentFormRequest(payload, setErrors));
-    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
-    if (fieldErrors) expect(setErrors).toHaveBeenCalledWith(fieldErrors);
-    else expect(setErrors).not.toHaveBeenCalled();
-    expect(kit.errors()).toEqual(snackbar);
-    expect(replace).not.toHaveBeenCalledWith(SCREENS.milvoEnrolmentSuccess, expect.anything());
+    await expect(send()).resolves.toEqual({ kind: 'refused', words, detail });
+    expect(kit.loader.calls()).toEqual([true, false]);
+    // the form tells; the worker does not
+    expect(kit.errors()).toEqual([]);
   });
 
-  it('a refusal without errors that nobody reported goes to the snackbar', async () => {
+  it('a refusal without errors says the general text', async () => {
     kit.http.onPost(MILVO.MILVO_ENROLLMENT).reply(429, { message: 'slow down' });
-    const setErrors = jest.fn();
-    kit.store.dispatch(submitEnrorlmentFormRequest(payload, setErrors));
-    await waitFor(() => expect(kit.errors()).toEqual([tsRetail('SOMETHING_WENT_WRONG')]));
-    expect(setErrors).not.toHaveBeenCalled();
+    await expect(send()).resolves.toEqual({
+      kind: 'refused',
+      words: tsRetail('SOMETHING_WENT_WRONG'),
+      detail: {},
+    });
+  });
+
+  it.each([
+    [
+      'a success naming no account',
+      (http: AccountKit['http']) => http.onPost(MILVO.MILVO_ENROLLMENT).reply(200, {}),
+    ],
+    [
+      'a success with a blank account',
+      (http: AccountKit['http']) =>
+        http.onPost(MILVO.MILVO_ENROLLMENT).reply(200, { accountId: ' ' }),
+    ],
+    [
+      'a success that is a web page',
+      (http: AccountKit['http']) =>
+        http.onPost(MILVO.MILVO_ENROLLMENT).reply(200, '<html>ok</html>'),
+    ],
+    [
+      'a dropped connection',
+      (http: AccountKit['http']) => http.onPost(MILVO.MILVO_ENROLLMENT).networkError(),
+    ],
+    ['a time-out', (http: AccountKit['http']) => http.onPost(MILVO.MILVO_ENROLLMENT).timeout()],
+  ])('after %s the outcome is unknown, never a success or a refusal', async (_, cut) => {
+    cut(kit.http);
+    await expect(send()).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(kit.loader.calls()).toEqual([true, false]);
+    expect(kit.errors()).toEqual([]);
   });
 });
 
 describe('the checks', () => {
-  it('hands the whole answer of a mobile-number check to the screen, a refusal too', async () => {
-    kit.http
-      .onGet(new RegExp(`^${MILVO.VALIDATE_MOBILE_NUMBER}$`))
-      .reply(400, refusal('Number barred'));
-    const callback = jest.fn();
-    kit.store.dispatch(validateMobileNumberRequest('9876543210', callback));
-    await waitFor(() => expect(callback).toHaveBeenCalled());
-    expect(callback).toHaveBeenCalledWith({
-      status: 400,
-      data: expect.objectContaining({
-        errors: [expect.objectContaining({ message: 'Number barred' })],
-      }),
-    });
+  const MOBILE = new RegExp(`^${MILVO.VALIDATE_MOBILE_NUMBER}$`);
+  const check = (number = '9876543210') => checkMobileNumber(kit.store.dispatch, number);
+
+  it.each([
+    [
+      'a refusal: its first message',
+      400,
+      refusal('Number barred'),
+      { kind: 'refused', words: 'Number barred' },
+    ],
+    [
+      "a member's number: its message",
+      200,
+      { exist: true, message: 'Already a member' },
+      { kind: 'done', record: { message: 'Already a member' } },
+    ],
+    [
+      'a free number: nothing',
+      200,
+      { exist: false },
+      { kind: 'done', record: { message: undefined } },
+    ],
+    [
+      'a success with errors: the first',
+      200,
+      { errors: [{ message: 'Check the number' }] },
+      { kind: 'done', record: { message: 'Check the number' } },
+    ],
+    [
+      'a garbled success: no verdict',
+      200,
+      '<html></html>',
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+  ])('hands back the mobile-number check, %s', async (_, status, body, outcome) => {
+    kit.http.onGet(MOBILE).reply(status, body);
+    await expect(check()).resolves.toEqual(outcome);
     expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${MILVO.VALIDATE_MOBILE_NUMBER}?mobileNumber=9876543210`,
     );
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
+
+  it('a newer mobile-number check leaves the older one without a verdict', async () => {
+    let release: (() => void) | undefined;
+    kit.http.onGet(MOBILE).replyOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([200, { exist: true, message: 'Old' }]);
+        }),
+    );
+    kit.http.onGet(MOBILE).replyOnce(200, { exist: true, message: 'New' });
+    const first = check('9876543210');
+    await waitFor(() => expect(release).toBeDefined());
+    const second = check('9876543211');
+    await expect(second).resolves.toEqual({ kind: 'done', record: { message: 'New' } });
+    release?.();
+    await expect(first).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
   });
 
   it('answers only the later of two quick pincode lookups', async () => {

@@ -3,12 +3,12 @@ export {
   MV_ENROLMENT_ACTIONS,
   SET_PERSONAL_BUSINESS_TYPE,
   actions,
+  checkMobileNumber,
+  sendEnrolment,
   setPersonalBusiType,
-  submitEnrorlmentFormRequest,
-  validateMobileNumberRequest,
   validatePincodeRequest,
 } from './actions';
-export type { SetEnrolmentErrors } from './actions';
+export type { EnrolmentOutcome, EnrolmentRecord, MobileVerdict } from './enrolmentAnswers';
 export { watchMilvoEnrolment } from './sagas';
 export { milvoEnrolment, validateMobileNumber } from '../api/enrolmentApi';
 export type * from '../types';

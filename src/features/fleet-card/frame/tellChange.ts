@@ -1,0 +1,35 @@
+import { recordOf, tell, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { tsRetail } from '@/shared/i18n';
+
+import { refusedFieldsOf, type FieldErrors } from '../store/formOutcome';
+
+import { sayOutcome } from './sayOutcome';
+
+/** A change's words; there is no look-up, so a lost answer leaves it unconfirmed with what to check. */
+export const changeWords = (cannotTellKey: string): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail(cannotTellKey),
+});
+
+/**
+ * Tells a change's outcome: the server's words when it was saved (then `onSaved`), its refusal,
+ * the fields it named (to `onFieldErrors`), or that it could not be confirmed.
+ */
+export function tellChange<R extends { message: string }>(
+  outcome: Outcome<R>,
+  words: OutcomeWords,
+  onSaved?: (record: R) => void,
+  onFieldErrors?: (errors: FieldErrors) => void,
+) {
+  sayOutcome(outcome, words, () => {
+    const record = recordOf(outcome);
+    if (record === undefined) return;
+    if (record.message !== '') tell({ kind: 'success', text: record.message });
+    onSaved?.(record);
+  });
+  const fields = refusedFieldsOf(outcome);
+  if (fields) onFieldErrors?.(fields);
+}
