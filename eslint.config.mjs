@@ -8,6 +8,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import localRules from './scripts/lint/localRules.mjs';
+
 // Layer rules of src/ (see the README's Layout). Tests and their helpers may reach inner modules
 // to mock or spy on them; production code goes through the public indexes.
 // Test helpers are `src/test/**` (shared by every folder) or `*TestKit.ts(x)` beside the code.
@@ -22,6 +24,7 @@ const NO_APP = layer('^@/app(/|$)', 'This layer imports no app code.');
 const NO_FEATURES = layer('^@/features(/|$)', 'This layer imports no feature.');
 const NO_SERVICES = layer('^@/services(/|$)', 'This layer imports no service.');
 const NO_UI = layer('^@/ui(/|$)', 'This layer imports no UI kit.');
+const NO_KERNEL = layer('^@/app/kernel(/|$)', 'The services do not depend on the kernel.');
 const NO_SHARED = layer('^@/shared(/|$)', 'The platform layer imports no shared code.');
 const APP_BY_INDEX = layer(
   '^@/app/(?!(kernel|kernel/kit|store|navigation|overlays|overlays/services)$)',
@@ -154,7 +157,7 @@ const LAYER_RULES = [
   restrict(['src/platform/**'], [NO_APP, NO_FEATURES, NO_SERVICES, NO_UI, NO_SHARED]),
   restrict(['src/shared/**'], [NO_APP, NO_FEATURES, NO_SERVICES, NO_UI]),
   restrict(['src/ui/**'], [NO_APP, NO_FEATURES, NO_SERVICES]),
-  restrict(['src/services/**'], [APP_BY_INDEX, NO_FEATURES, NO_UI]),
+  restrict(['src/services/**'], [APP_BY_INDEX, NO_KERNEL, NO_FEATURES, NO_UI]),
   restrict(['src/app/**'], [FEATURE_BY_INDEX_OR_PLUG]),
   ...FEATURES.map((feature) =>
     restrict(
@@ -235,11 +238,18 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...EXPORT_SYNTAX, ...NO_OWN_CLIENT] },
   },
   prettier,
+  // A mini-app's store and request modules reach none of its screens.
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    plugins: { local: localRules },
+    rules: { 'local/store-reaches-no-screens': 'error' },
+  },
   // A virtual jest mock of a module that exists is filed apart from the real module, so the code
   // under test may or may not get it, depending on what ran before in the worker.
   {
     files: [...TEST_FILES, 'jest.setup*.ts'],
-    plugins: { local: (await import('./scripts/lint/localRules.mjs')).default },
+    plugins: { local: localRules },
     rules: { 'local/no-virtual-mock-of-existing-module': 'error' },
   },
 );

@@ -1,5 +1,5 @@
 // The project's own lint rules, as a plug-in for the flat config.
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -63,7 +63,81 @@ const noVirtualMockOfExistingModule = {
   },
 };
 
+// A mini-app's store and request modules sit under its screens: the words, rules and tables
+// they need live beside them (or in its constants, utils, db or outcome folders), never in a
+// folder of screens. Outside src/features nothing is checked.
+const FEATURES = path.join(ROOT, 'src', 'features');
+const LOWER = /(^|\/)(store|api)(\/|$)|(Api|api)\.(ts|tsx)$/;
+const BESIDE_THE_STORE = /(^|\/)(constants|utils|db|outcome|types)\//;
+
+const resolvedFile = (fromFile, name) => {
+  let base;
+  if (name.startsWith('.')) base = path.resolve(path.dirname(fromFile), name);
+  else if (name.startsWith('@/')) base = path.join(ROOT, 'src', name.slice(2));
+  else return undefined;
+  const candidates = [
+    ...(path.extname(base) === '' ? [] : [base]),
+    ...ENDINGS.map((ending) => `${base}${ending}`),
+    ...ENDINGS.map((ending) => path.join(base, `index${ending}`)),
+  ];
+  return candidates.find((candidate) => existsSync(candidate) && !isDirectory(candidate));
+};
+
+const isDirectory = (file) => {
+  try {
+    return statSync(file).isDirectory();
+  } catch {
+    return false;
+  }
+};
+
+/** A file's mini-app and its path inside it, for files under src/features. */
+const placeOf = (file) => {
+  const inFeatures = path.relative(FEATURES, file).split(path.sep).join('/');
+  if (inFeatures.startsWith('..')) return undefined;
+  const [app, ...rest] = inFeatures.split('/');
+  return { app, inApp: rest.join('/') };
+};
+
+const maySitUnderTheStore = (inApp) =>
+  LOWER.test(inApp) ||
+  (!inApp.endsWith('.tsx') &&
+    (BESIDE_THE_STORE.test(inApp) || /(^|\/)\w*[tT]ypes\.ts$/.test(inApp) || !inApp.includes('/')));
+
+const storeReachesNoScreens = {
+  meta: {
+    type: 'problem',
+    docs: { description: "a mini-app's store and request modules import none of its screens" },
+    messages: {
+      screen:
+        "'{{name}}' is a screen module of this mini-app: move what the store needs beside the store.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const here = placeOf(context.filename);
+    if (!here || !LOWER.test(here.inApp)) return {};
+    const check = (node) => {
+      const name = node.source?.value;
+      if (typeof name !== 'string') return;
+      const target = resolvedFile(context.filename, name);
+      const there = target && placeOf(target);
+      if (!there || there.app !== here.app || maySitUnderTheStore(there.inApp)) return;
+      context.report({ node: node.source, messageId: 'screen', data: { name } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
 export default {
   meta: { name: 'local' },
-  rules: { 'no-virtual-mock-of-existing-module': noVirtualMockOfExistingModule },
+  rules: {
+    'no-virtual-mock-of-existing-module': noVirtualMockOfExistingModule,
+    'store-reaches-no-screens': storeReachesNoScreens,
+  },
 };

@@ -11,4 +11,9 @@ describe('the LPG layers', () => {
   it.each([...modulesOf('store'), ...modulesOf('api')])('%s leads to no screen folder', (file) => {
     expect(intoScreens(file, SCREEN_FOLDERS)).toEqual([]);
   });
+
+  // a worker names its dialog's picture; the modal host draws it
+  it.each(modulesOf('store'))('%s leads to no drawing of dialog pictures', (file) => {
+    expect(intoScreens(file, /^constants\/lpgModalIcons/)).toEqual([]);
+  });
 });

@@ -12,10 +12,7 @@ import { LPG_LINKS } from '../constants/lpgLinks';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { Loader } from '../frame/Loader';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import {
-  cleaDdistributorPortabilityStore,
-  distributorPorabilityGetRequestAction,
-} from '../store/serviceActions';
+import { distributorPorabilityGetRequestAction } from '../store/serviceActions';
 import { openUrl } from '@/shared/utils/openUrl';
 
 import {
@@ -99,9 +96,6 @@ export function DistributorList({
 
   useEffect(() => {
     dispatch(distributorPorabilityGetRequestAction(searchParams));
-    return () => {
-      dispatch(cleaDdistributorPortabilityStore());
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one search per mount
   }, []);
 

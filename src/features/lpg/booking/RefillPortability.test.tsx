@@ -105,10 +105,12 @@ describe('the distributor list', () => {
     expect(screen.getByText(tsLpg('TRANSFER_CONNECTION_EMPTY_LABEL'))).toBeTruthy();
   });
 
-  it('restores the port part of the slice when it leaves', async () => {
+  it('keeps the last search when it leaves, for the next visit to show until its own answers', async () => {
     const view = await open();
     await view.unmount();
-    expect(sent.at(-1)?.type).toBe(T.DISTRIBUTOR_PORTABILITY_RESTORE);
+    expect(lpgStore.getState().distributorPortability.getData).toEqual({
+      distDetails: DISTRIBUTORS,
+    });
   });
 });
 

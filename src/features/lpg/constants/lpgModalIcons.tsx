@@ -1,7 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
+
+import type { LpgModalIconName } from '../store/lpgCommonActions';
 
 import { commonStyle } from '../images/commonStyle';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
@@ -31,3 +34,9 @@ export const CheckedIcon = (
 export const CommonModalIcon = (
   <SVGWrapper SvgImage={lpgImageUrlSVG.Enroll} containerStyle={commonStyle.modalImage} />
 );
+
+/** The pictures a worker names for its dialog, as the modal host draws them. */
+export const NAMED_MODAL_ICONS: Readonly<Record<LpgModalIconName, ReactElement>> = {
+  failed: FailedIcon,
+  success: SucessIcon,
+};

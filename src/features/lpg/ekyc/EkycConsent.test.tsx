@@ -129,4 +129,36 @@ describe('the e-KYC consent', () => {
     await waitFor(() => expect(reportsSent()).toHaveLength(1));
     expect(reportsSent()[0]).not.toHaveProperty('name');
   });
+
+  it.each([
+    [
+      'a call that timed out reports "101"',
+      () => parichay.onPost('/eKYC').timeout(),
+      { code: '101', message: 'EPARICHAYAPI_ERROR:Request timed out', ekycStatus: '1' },
+      'Request timed out',
+    ],
+    [
+      'a refusal in the error form reports its code',
+      () => parichay.onPost('/eKYC').reply(400, { status: 417, message: 'Bad face' }),
+      { code: 417, message: 'EPARICHAYAPI_ERROR:Bad face', ekycStatus: '1' },
+      'Bad face',
+    ],
+    [
+      "a face not verified reports the answer's code",
+      () =>
+        parichay
+          .onPost('/eKYC')
+          .reply(200, { responseCode: 3, responseDescription: 'No match', hash: 'H' }),
+      { code: 3, message: 'EPARICHAYAPI_ERROR:No match', ekycStatus: 3, hashEParichay: 'H' },
+      'No match',
+    ],
+  ])('%s and says what failed', async (_c, arrange, reported, said) => {
+    __setFaceCapture({ answer: JSON.stringify({ pidData: 'PID', faceRDVersion: '1.0' }) });
+    arrange();
+    await proceed();
+    await waitFor(() => expect(reportsSent()).toHaveLength(1));
+    expect(reportsSent()[0]).toMatchObject({ ...reported, ekycTransactionId: 'EK1' });
+    await waitFor(() => expect(screen.getByText(said)).toBeTruthy());
+    expect(screen.getByText(tsLpg('EKYC_VERIFICATION_ERROR'))).toBeTruthy();
+  });
 });

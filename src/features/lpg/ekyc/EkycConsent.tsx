@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { recordOf, refusalDetail } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { showLoader } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
@@ -22,10 +23,11 @@ import { Layout } from '../frame/Layout';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import {
   getEKYC_ConsentRequest,
-  getEKYC_TransactionRequest,
-  setEKYC_eParichayRequest,
+  openEkycTransaction,
   reportEkycStatus,
+  verifyWithEParichay,
 } from '../store/eKycSlice';
+import type { EkycTransactionOutcome, EParichayOutcome } from '../store/ekycOutcome';
 import { setEKycSuccessAction } from '../store/lpgActions';
 import { type LpgModalRecord } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
@@ -43,7 +45,6 @@ import {
   entryInEffect,
   faceCaptureLanguage,
   identityOf,
-  isVerified,
   parseFaceCapture,
   parseFaceCaptureFailure,
   withoutEmptyFields,
@@ -210,24 +211,23 @@ export default function EkycConsent({ route }: EkycConsentProps) {
     );
   };
 
-  const onVerification = (answer: unknown) => {
-    const result = asRecord(answer) as EParichayResult;
+  const onVerification = (outcome: EParichayOutcome) => {
     showLoader(false);
-    if (isVerified(result)) {
+    if (outcome.kind === 'done') {
       globalDispatch(setEKycSuccessAction());
-      verified(result);
-      report({ kind: 'verified', answer: result });
+      verified(outcome.record);
+      report({ kind: 'verified', answer: outcome.record });
       return;
     }
-    const failedCall = 'responsecode' in result && result.responseCode === undefined;
-    report(
-      failedCall ? { kind: 'callFailed', answer: result } : { kind: 'notVerified', answer: result },
-    );
+    const refusal = refusalDetail(outcome);
+    // only a verification a newer one overtook ends without one: the newer one tells
+    if (!refusal) return;
+    report(refusal);
     dialog(
       {
         iconJsx: FailedIcon,
         titleText: tsLpg('EKYC_VERIFICATION_ERROR'),
-        description: textOf(result.responseDescription) || TIMED_OUT,
+        description: textOf(refusal.answer.responseDescription) || TIMED_OUT,
         buttonText: tsLpg('EKYC_BACK_TO_DASHBOARD'),
         onAction: closeAndBack,
       },
@@ -235,7 +235,7 @@ export default function EkycConsent({ route }: EkycConsentProps) {
     );
   };
 
-  const onProceedeParichay = (capture: FaceCapture) => {
+  const onProceedeParichay = async (capture: FaceCapture) => {
     const current = attempt.current;
     if (!current) return;
     showLoader(true);
@@ -246,9 +246,12 @@ export default function EkycConsent({ route }: EkycConsentProps) {
       device.current,
       capture,
     );
-    dispatch(
-      setEKYC_eParichayRequest(body, buildEParichayHeaders(current.transaction), onVerification),
+    const outcome = await verifyWithEParichay(
+      dispatch,
+      body,
+      buildEParichayHeaders(current.transaction),
     );
+    if (attempt.current === current) onVerification(outcome);
   };
 
   const onCallFaceRD = async () => {
@@ -273,14 +276,16 @@ export default function EkycConsent({ route }: EkycConsentProps) {
       dialog({ iconJsx: <WarningIcon />, description: tsLpg('SYSTEM_ERROR') });
       return;
     }
-    onProceedeParichay(capture);
+    void onProceedeParichay(capture);
   };
 
-  const transactionDetails = (answer: unknown) => {
+  const transactionDetails = (opened: EkycTransactionOutcome) => {
     setAudioStop(false);
     showLoader(false);
+    // a failed call is read as a body without a returnCode: the generic refusal
+    const answer: EkycTransactionResult = recordOf(opened) ?? {};
     const current = attempt.current;
-    if (current) current.transaction = asRecord(answer) as EkycTransactionResult;
+    if (current) current.transaction = answer;
     const outcome = transactionOutcome(answer);
     switch (outcome.kind) {
       case 'notAvailable':
@@ -325,18 +330,20 @@ export default function EkycConsent({ route }: EkycConsentProps) {
     const played = audioPlayed;
     setAudioStop(true);
     showLoader(true);
-    attempt.current = {
+    const current = {
       transaction: {},
       entry,
       consented,
       language: faceCaptureLanguage(picked),
     };
-    dispatch(
-      getEKYC_TransactionRequest(
-        buildTransactionRequest(lpgId, customerId, entry, played, device.current),
-        transactionDetails,
-      ),
-    );
+    attempt.current = current;
+    void openEkycTransaction(
+      dispatch,
+      buildTransactionRequest(lpgId, customerId, entry, played, device.current),
+    ).then((opened) => {
+      // a transaction a newer PROCEED overtook tells nothing
+      if (attempt.current === current) transactionDetails(opened);
+    });
   };
 
   const leave = () => {

@@ -145,9 +145,6 @@ export function parseFaceCaptureFailure(error: unknown): FaceCaptureFailure | nu
   }
 }
 
-export const isVerified = (answer: EParichayResult): boolean =>
-  answer.responseCode === 0 || answer.responseCode === '0';
-
 const TIMED_OUT = 'Request timed out';
 
 export type ReportOutcome =

@@ -1,14 +1,16 @@
-import { doneOutcome, type Outcome } from '@/app/kernel/kit';
+import { doneOutcome, refusedWith, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tsLpg } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { createTestStore } from '@/test/createTestStore';
 
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore } from '../store/lpgStoreTestKit';
+import { lpgTell } from '../store/lpgTell';
 
 import { UpdateNewMobileNumber } from './UpdateNewMobileNumber';
 
@@ -104,9 +106,42 @@ describe('UpdateNewMobileNumber', () => {
       ['verificationMode', 2],
       ['verificationParam', '77'],
     ]);
-    await act(() => update[0]?.cb?.({ statusCode: 802 }));
+    await settled(update[0], refusedWith('', { statusCode: 802, message: undefined }));
     expect(screen.getByTestId(tid('verify_otp_invalid'))).toHaveTextContent(
       tsLpg('OTP_TOKEN_EXPIRED_DESC'),
     );
+  });
+
+  it('a change nobody could confirm says so, and a second VERIFY sends nothing', async () => {
+    const { of, lpgStore } = await openForm({ ...proofs['voucher with the LPG ID'] });
+    const verifyWithCode = async (check: number) => {
+      await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+      await act(async () => undefined);
+      await settled(of(T.VALIDATE_NEW_MOBILE_NUMBER)[check], doneOutcome({ statusCode: 200 }));
+      const boxes = await screen.findAllByTestId(/^test_otp_/);
+      for (const [index, digit] of '123456'.split('').entries()) {
+        await fireEvent.changeText(boxes[index]!, digit);
+      }
+      await fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
+    };
+    await verifyWithCode(0);
+    await settled(of(T.UPDATE_NEW_MOBILE_NUMBER)[0], unknownOutcome('unknown'));
+    const dialog = () => lpgStore.getState().common.modal;
+    expect(dialog()).toMatchObject({
+      visible: true,
+      titleText: tsLpg('MOBILE_UPDATE_NOT_CONFIRMED_TITLE'),
+      description: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),
+    });
+    await act(async () => {
+      lpgStore.dispatch(lpgTell({ kind: 'dismiss' }));
+    });
+    pastTapGuard();
+    await verifyWithCode(1);
+    await act(async () => undefined);
+    expect(of(T.UPDATE_NEW_MOBILE_NUMBER)).toHaveLength(1);
+    expect(dialog()).toMatchObject({
+      visible: true,
+      description: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),
+    });
   });
 });

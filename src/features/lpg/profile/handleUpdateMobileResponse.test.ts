@@ -9,7 +9,10 @@ import {
   solvoLogoutAction,
 } from '@/app/store';
 
+import { doneOutcome, refusedOutcome, refusedWith, unknownOutcome } from '@/app/kernel/kit';
+
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
+import type { ContactUpdated, ContactUpdateOutcome } from '../store/changeMobileOutcome';
 import { clearModalAction } from '../store/lpgCommonActions';
 
 import { handleUpdateMobileResponse, notAllowedBeforeDate } from './handleUpdateMobileResponse';
@@ -19,7 +22,11 @@ beforeAll(() => registerSignOutCleanUps(SIGN_OUT_CLEAN_UPS));
 const NOT_ALLOWED = (month: string, day: string, year: string) =>
   `Mobile number change not allowed before 30 days. Details was last changed on ${month}  ${day} ${year} 10:15 AM`;
 
-const run = (answer: unknown) => {
+/** A code the form words itself, as the worker refuses it. */
+const refused = (statusCode: number | undefined, message?: unknown) =>
+  refusedWith(typeof message === 'string' ? message : '', { statusCode, message });
+
+const run = (answer: ContactUpdateOutcome) => {
   const dispatch = jest.fn();
   const globalDispatch = jest.fn();
   return {
@@ -30,10 +37,14 @@ const run = (answer: unknown) => {
 };
 
 describe('handleUpdateMobileResponse', () => {
-  it.each(['onAction', 'onClose'] as const)(
-    'on 200 signs out by %s: the dialog cleared, then the app signed out and the home emptied',
-    (member) => {
-      const { outcome, dispatch, globalDispatch } = run({ statusCode: 200 });
+  it.each([
+    ['onAction', 'answered', doneOutcome({ statusCode: 200 })],
+    ['onClose', 'answered', doneOutcome({ statusCode: 200 })],
+    ['onAction', 'found after a lost answer', unknownOutcome<ContactUpdated>('done')],
+  ] as const)(
+    'done signs out by %s (%s): the dialog cleared, then the app signed out and the home emptied',
+    (member, _how, done) => {
+      const { outcome, dispatch, globalDispatch } = run(done);
       expect(outcome).toMatchObject({
         isPopup: true,
         titleText: 'MOBILE_UPDATE_SUCCESS',
@@ -55,13 +66,13 @@ describe('handleUpdateMobileResponse', () => {
     },
   );
 
-  it.each<[string, unknown, boolean, unknown]>([
-    ['701', { statusCode: 701 }, false, 'OTP_INVALID'],
-    ['702 as text', { statusCode: '702' }, false, 'OTP_INVALID'],
-    ['802, kept in the OTP dialog', { statusCode: 802 }, false, 'OTP_TOKEN_EXPIRED_DESC'],
+  it.each<[string, ContactUpdateOutcome, boolean, unknown]>([
+    ['701', refused(701), false, 'OTP_INVALID'],
+    ['702', refused(702), false, 'OTP_INVALID'],
+    ['802, kept in the OTP dialog', refused(802), false, 'OTP_TOKEN_EXPIRED_DESC'],
     [
       '602 with Jan, two blanks, 5 and 2024 as words 14 to 16',
-      { statusCode: 602, message: NOT_ALLOWED('Jan', '5', '2024') },
+      refused(602, NOT_ALLOWED('Jan', '5', '2024')),
       true,
       {
         text: 'MU_MOBILE_NUMBER_CHANGE_NOT_ALLOWED_BEFORE_XXX_DAYS_DETAILS_WAS_LAST_CHANGED_ON_XXXXXXXX_XXXX_XX',
@@ -70,36 +81,33 @@ describe('handleUpdateMobileResponse', () => {
     ],
     [
       '602 whose words 14 to 16 form no date',
-      { statusCode: 602, message: NOT_ALLOWED('Foo', '5', '2024') },
+      refused(602, NOT_ALLOWED('Foo', '5', '2024')),
       true,
       'MASTER_ERROR_MESSAGE',
     ],
     [
       "602 with another consumer's number",
-      {
-        statusCode: 602,
-        message: 'Contact number 9876543210 registered with another Flamora consumer.',
-      },
+      refused(602, 'Contact number 9876543210 registered with another Flamora consumer.'),
       true,
       'MU_CONTACT_NUMBER_XXXXXXXXXX_REGISTERED_WITH_ANOTHER_FLAMORA_CONSUMER',
     ],
     [
       '602 with the registered number as the new one',
-      { statusCode: 602, message: ' New mobile number is same as registered number ' },
+      refused(602, ' New mobile number is same as registered number '),
       true,
       'MU_NEW_MOBILE_NUMBER_IS_SAME_AS_REGISTERED_NUMBER',
     ],
     // a message without words of its own never shows its key
     [
       '602 with another message',
-      { statusCode: 602, message: ' Consumer is blocked. ' },
+      refused(602, ' Consumer is blocked. '),
       true,
       'MASTER_ERROR_MESSAGE',
     ],
-    ['602 with an empty message', { statusCode: 602, message: '' }, true, 'MASTER_ERROR_MESSAGE'],
-    ['703', { statusCode: 703 }, true, 'MASTER_ERROR_MESSAGE'],
-    ['a mapped failure', 'Bad Request', true, 'MASTER_ERROR_MESSAGE'],
-    ['no answer', undefined, true, 'MASTER_ERROR_MESSAGE'],
+    ['602 with an empty message', refused(602, ''), true, 'MASTER_ERROR_MESSAGE'],
+    ['703', refused(703), true, 'MASTER_ERROR_MESSAGE'],
+    ['a failed request', refused(undefined), true, 'MASTER_ERROR_MESSAGE'],
+    ['a refusal without its code', refusedOutcome('down'), true, 'MASTER_ERROR_MESSAGE'],
   ])('%s', (_name, answer, isPopup, description) => {
     const { outcome, dispatch, globalDispatch } = run(answer);
     expect(outcome.isPopup).toBe(isPopup);
@@ -118,14 +126,14 @@ describe('handleUpdateMobileResponse', () => {
   it.each([
     [
       'nothing changed: kept in the OTP dialog, whose VERIFY sends again',
-      { unconfirmed: 'notChanged' },
+      unknownOutcome<ContactUpdated>('notDone'),
       false,
       '',
       'MOBILE_UPDATE_NOT_CHANGED_DESC',
     ],
     [
       'not known: a dialog that says so and signs nobody out',
-      { unconfirmed: 'unknown' },
+      unknownOutcome<ContactUpdated>('unknown'),
       true,
       'MOBILE_UPDATE_NOT_CONFIRMED_TITLE',
       'MOBILE_UPDATE_UNKNOWN_DESC',

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 
 import { signOut } from '@/app/kernel';
+import { refusalDetail, wasDone } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
 
 import { API_IDENTIFIERS, MONTH_VALUE } from '../constants/lpgMessageCodes';
 import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
@@ -11,7 +11,7 @@ import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { getResponseMsgKey } from '../utils/handleMessage';
 import { formatDate } from '../utils/lpgText';
 
-import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from '../store/changeMobileOutcome';
+import type { ContactUpdateOutcome } from '../store/changeMobileOutcome';
 import { lpgTell } from '../store/lpgTell';
 
 type Dispatch = (action: { type: string }) => unknown;
@@ -73,9 +73,9 @@ const describe602 = (message: unknown): UpdateMobileDescription => {
   return key && tsLpg(textKey) !== textKey ? textKey : 'MASTER_ERROR_MESSAGE';
 };
 
-/** Maps the contact update's answer (a body, a mapped failure or nothing) to what the user sees. */
+/** What the contact update's outcome shows: the success dialog, its line or its failure dialog. */
 export function handleUpdateMobileResponse(
-  answer: unknown,
+  outcome: ContactUpdateOutcome,
   dispatch: Dispatch,
   globalDispatch: Dispatch,
 ): UpdateMobileOutcome {
@@ -89,12 +89,28 @@ export function handleUpdateMobileResponse(
     titleText: '',
     errorCode: '' as const,
   };
-  const body = asRecord(answer);
-  if (body.unconfirmed === NUMBER_NOT_CHANGED.unconfirmed) {
-    // the OTP dialog stays, and VERIFY sends again
-    return { ...base, isPopup: false, description: 'MOBILE_UPDATE_NOT_CHANGED_DESC' };
+  if (wasDone(outcome)) {
+    // the next sign-in must use the new number
+    const signOutForNewNumber = () => {
+      dispatch(lpgTell({ kind: 'dismiss' }));
+      void signOut(globalDispatch);
+    };
+    return {
+      ...base,
+      isPopup: true,
+      onClose: signOutForNewNumber,
+      onAction: signOutForNewNumber,
+      buttonText: 'SIGN_IN',
+      titleText: 'MOBILE_UPDATE_SUCCESS',
+      iconJsx: SucessIcon,
+      description: 'MOBILE_UPDATE_SCCESS_DESC',
+    };
   }
-  if (body.unconfirmed === UNCONFIRMED_CHANGE.unconfirmed) {
+  if (outcome.kind === 'unknown') {
+    // nothing changed: the OTP dialog stays, and VERIFY sends again
+    if (outcome.finding === 'notDone') {
+      return { ...base, isPopup: false, description: 'MOBILE_UPDATE_NOT_CHANGED_DESC' };
+    }
     return {
       ...base,
       isPopup: true,
@@ -102,25 +118,8 @@ export function handleUpdateMobileResponse(
       description: 'MOBILE_UPDATE_UNKNOWN_DESC',
     };
   }
-  const code = body.statusCode === undefined ? undefined : Number(body.statusCode);
-  switch (code) {
-    case CODES.SUCCESS: {
-      // the next sign-in must use the new number
-      const signOutForNewNumber = () => {
-        dispatch(lpgTell({ kind: 'dismiss' }));
-        void signOut(globalDispatch);
-      };
-      return {
-        ...base,
-        isPopup: true,
-        onClose: signOutForNewNumber,
-        onAction: signOutForNewNumber,
-        buttonText: 'SIGN_IN',
-        titleText: 'MOBILE_UPDATE_SUCCESS',
-        iconJsx: SucessIcon,
-        description: 'MOBILE_UPDATE_SCCESS_DESC',
-      };
-    }
+  const refused = refusalDetail(outcome);
+  switch (refused?.statusCode) {
     case CODES.OTP_EXPIRED:
     case CODES.INVALID_OTP:
       return { ...base, isPopup: false, description: 'OTP_INVALID' };
@@ -132,7 +131,7 @@ export function handleUpdateMobileResponse(
         isPopup: true,
         titleText: 'FAILED',
         iconJsx: FailedIcon,
-        description: describe602(body.message),
+        description: describe602(refused.message),
       };
     default:
       return {

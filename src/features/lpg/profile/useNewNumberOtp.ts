@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ValidationError } from 'yup';
 
+import { useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { useGlobalDispatch } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 
@@ -20,6 +21,15 @@ const translated = (description: UpdateMobileDescription): string =>
   typeof description === 'string'
     ? tsLpg(description)
     : tsLpg(description.text, description.interpolation);
+
+/** What each outcome of the change says; the form words a refusal from its code itself. */
+const contactUpdateWords = (): OutcomeWords => ({
+  done: tsLpg('MOBILE_UPDATE_SCCESS_DESC'),
+  refused: tsLpg('MASTER_ERROR_MESSAGE'),
+  found: tsLpg('MOBILE_UPDATE_SCCESS_DESC'),
+  notFound: tsLpg('MOBILE_UPDATE_NOT_CHANGED_DESC'),
+  cannotTell: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),
+});
 
 /** The translated error of a new number, or none when it may be sent. */
 export function newNumberError(
@@ -47,7 +57,10 @@ export function useNewNumberOtp() {
   const [modalVisible, setModalVisible] = useState(false);
   const [mobileOtp, setMobileOtp] = useState('');
   const [otpError, setOtpError] = useState('');
-  const [isSaving, setIsSaving] = useState(false);
+  const { send: sendUpdate, sending: isSaving } = useOutcomeSend(
+    (change: Record<string, unknown>) => updateNewMobileNumber(dispatch, change),
+    contactUpdateWords(),
+  );
   const [otpTriggredTime, setOtpTriggredTime] = useState('');
   // state lags a render: a second press in the same frame must see the first
   const validating = useRef(false);
@@ -95,37 +108,33 @@ export function useNewNumberOtp() {
     (number: string, payloadParams: Record<string, unknown> = {}) => {
       if (mobileOtp.length !== OTP_LENGTH || saving.current) return;
       saving.current = true;
-      setIsSaving(true);
-      dispatch(
-        updateNewMobileNumber(
-          { otp: mobileOtp, newMobileNumber: number, ...payloadParams },
-          (answer) => {
-            saving.current = false;
-            setIsSaving(false);
-            const outcome = handleUpdateMobileResponse(answer, dispatch, globalDispatch);
-            if (!outcome.isPopup) {
-              setOtpError(translated(outcome.description));
-              return;
-            }
-            setModalVisible(false);
-            dispatch(
-              lpgTell({
-                kind: 'dialog',
-                visible: true,
-                onClose: outcome.onClose,
-                onAction: outcome.onAction,
-                iconJsx: outcome.iconJsx,
-                errorCode: outcome.errorCode,
-                buttonText: tsLpg(outcome.buttonText),
-                titleText: tsLpg(outcome.titleText),
-                description: translated(outcome.description),
-              }),
-            );
-          },
-        ),
+      // a change nobody could confirm is not sent again: its dialog shows once more
+      void sendUpdate({ otp: mobileOtp, newMobileNumber: number, ...payloadParams }).then(
+        (outcome) => {
+          saving.current = false;
+          const shown = handleUpdateMobileResponse(outcome, dispatch, globalDispatch);
+          if (!shown.isPopup) {
+            setOtpError(translated(shown.description));
+            return;
+          }
+          setModalVisible(false);
+          dispatch(
+            lpgTell({
+              kind: 'dialog',
+              visible: true,
+              onClose: shown.onClose,
+              onAction: shown.onAction,
+              iconJsx: shown.iconJsx,
+              errorCode: shown.errorCode,
+              buttonText: tsLpg(shown.buttonText),
+              titleText: tsLpg(shown.titleText),
+              description: translated(shown.description),
+            }),
+          );
+        },
       );
     },
-    [dispatch, globalDispatch, mobileOtp],
+    [dispatch, globalDispatch, mobileOtp, sendUpdate],
   );
 
   return {

@@ -1,6 +1,14 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  outcomeSaid,
+  recordOf,
+  refusalDetail,
+  tell,
+  useOutcomeSend,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { useGlobalDispatch } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -14,29 +22,19 @@ import { LPG_LINKS } from '../constants/lpgLinks';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { DESTINATION_DISTRIBUTOR_OMC } from '../constants/destinationOmc';
-import {
-  API_IDENTIFIERS,
-  DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE,
-  ERROR_CONST,
-  RESPONSE_MSG,
-} from '../constants/lpgMessageCodes';
+import { ERROR_CONST } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { Loader } from '../frame/Loader';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
-import {
-  cleaDdistributorPortabilityStore,
-  distributorPorabilityGetRequestAction,
-  distributorPortabilitySetRequestAction,
-} from '../store/serviceActions';
-import { handleMessage } from '../utils/handleMessage';
+import { distributorPorabilityGetRequestAction, transferConnection } from '../store/serviceActions';
+import type { TransferAnswer, TransferOutcome, TransferRefusal } from '../store/transferOutcome';
 import { openUrl } from '@/shared/utils/openUrl';
 
 import { answeredRequestDialog } from './answeredRequestDialog';
 import { transferTargets } from './requestKinds';
-import { useSliceChange } from './useSliceChange';
 
 type Distributor = Record<string, unknown>;
 
@@ -91,101 +89,121 @@ const DistributorCard = memo(function DistributorCard({
   );
 });
 
+/** What each outcome of a transfer says; a refusal says what its dialog's words say. */
+const transferWords = (): OutcomeWords => ({
+  done: tsLpg('TRANSFER_CONNECTION_SUCESS'),
+  refused: tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'),
+  found: tsLpg('TRANSFER_CONNECTION_SUCESS'),
+  notFound: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
+  cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
+});
+
 /** The transfer of the connection to another distributor. */
 export function CreateRequestTransferConnection() {
   const dispatch = useLpgDispatch();
   const globalDispatch = useGlobalDispatch();
-  const { getPending, getData, getFailed, submitPending } = useLpgSelector(
+  const { getPending, getData, getFailed } = useLpgSelector(
     (state) => state.distributorPortability,
   );
   const [selected, setSelected] = useState('');
   const list = asRecord(getData).distDetails;
   const targets = transferTargets(Array.isArray(list) ? list.map(asRecord) : []);
+  const request = useOutcomeSend(
+    (body: Record<string, unknown>) => transferConnection(dispatch, body),
+    transferWords(),
+  );
 
-  const transfer = (code: string) =>
-    dispatch(
-      distributorPortabilitySetRequestAction({
-        destinationDistributorCode: code,
-        portabilityReason: '1',
-        distributorSearchType: '1',
-        destinationDistributorOmc: DESTINATION_DISTRIBUTOR_OMC.TRANSFER_CONNECTION,
-      }),
-    );
+  const transfer = async (code: string) => {
+    const outcome = await request.send({
+      destinationDistributorCode: code,
+      portabilityReason: '1',
+      distributorSearchType: '1',
+      destinationDistributorOmc: DESTINATION_DISTRIBUTOR_OMC.TRANSFER_CONNECTION,
+    });
+    // a screen the user has left tells nothing more
+    if (mounted.current) tellRef.current(outcome, code);
+  };
 
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
     dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
     return () => {
+      mounted.current = false;
       dispatch(lpgTell({ kind: 'dismiss' }));
-      dispatch(cleaDdistributorPortabilityStore());
     };
   }, [dispatch]);
 
-  // After a lost answer the connection may have moved: the dashboard's record and this list are
-  // read again, so that neither offers the transfer as if nothing had happened.
-  useSliceChange(
-    (state) => asRecord(state.distributorPortability.submitData).unconfirmed,
-    (unconfirmed) => {
-      if (unconfirmed !== true) return;
-      globalDispatch(getUserDetailsAction(true));
-      setSelected('');
-      dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
-    },
-  );
+  const close = () => {
+    dispatch(lpgTell({ kind: 'dismiss' }));
+    goBack();
+  };
+  const toDashboard = () => {
+    dispatch(lpgTell({ kind: 'dismiss' }));
+    navigate('DashboardHome');
+  };
 
-  useSliceChange(
-    (state) => asRecord(state.distributorPortability.submitData).returnMsg,
-    (returnMsg, state) => {
-      if (typeof returnMsg !== 'string' || returnMsg === '') return;
-      globalDispatch(getUserDetailsAction(true));
-      const close = () => {
-        dispatch(lpgTell({ kind: 'dismiss' }));
-        goBack();
-      };
-      const toDashboard = () => {
-        dispatch(lpgTell({ kind: 'dismiss' }));
-        navigate('DashboardHome');
-      };
-      if (returnMsg.toLowerCase().startsWith(RESPONSE_MSG.CREATE_PORTABILITY.STARTS_WITH.SUCCESS)) {
-        const consumerId = returnMsg.trim().split(/\s+/).pop() ?? '';
-        dispatch(
-          lpgTell({
-            kind: 'dialog',
-            visible: true,
-            iconJsx: SucessIcon,
-            titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
-            description: `${tsLpg('TRANSFER_CONNECTION_SUCESS')} ${consumerId}`,
-            buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
-            onAction: toDashboard,
-            onClose: close,
-          }),
-        );
+  const showMade = ({ returnMsg }: TransferAnswer) => {
+    const consumerId = returnMsg.trim().split(/\s+/).pop() ?? '';
+    dispatch(
+      lpgTell({
+        kind: 'dialog',
+        visible: true,
+        iconJsx: SucessIcon,
+        titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
+        description: `${tsLpg('TRANSFER_CONNECTION_SUCESS')} ${consumerId}`,
+        buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
+        onAction: toDashboard,
+        onClose: close,
+      }),
+    );
+  };
+
+  const showRefused = (message: TransferRefusal, code: string) => {
+    const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
+    const action = message.action ?? '';
+    const onAction = () => {
+      if (action === ERROR_CONST.ACTIONS.BACK_TO_MY_DASHBOARD) {
+        toDashboard();
         return;
       }
-      const code = Number(asRecord(state.distributorPortability.submitData).returnCode);
-      const message = handleMessage(
-        API_IDENTIFIERS.CREATE_PORTABILITY,
-        returnMsg,
-        DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE[code] ?? '',
-      );
-      const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
-      const action = message.action ?? '';
-      const onAction = () => {
-        if (action === ERROR_CONST.ACTIONS.BACK_TO_MY_DASHBOARD) {
-          toDashboard();
-          return;
-        }
-        close();
-        if (action === ERROR_CONST.ACTIONS.TRY_AGAIN && selected) transfer(selected);
-      };
-      const iconJsx = failed ? FailedIcon : SucessIcon;
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          ...answeredRequestDialog(message, { iconJsx, onAction, onClose: close }),
-        }),
-      );
-    },
-  );
+      close();
+      if (action === ERROR_CONST.ACTIONS.TRY_AGAIN && code) void transfer(code);
+    };
+    const iconJsx = failed ? FailedIcon : SucessIcon;
+    dispatch(
+      lpgTell({
+        kind: 'dialog',
+        ...answeredRequestDialog(message, { iconJsx, onAction, onClose: close }),
+      }),
+    );
+  };
+
+  const tellOutcome = (outcome: TransferOutcome, code: string) => {
+    const record = recordOf(outcome);
+    if (outcome.kind === 'done' && record) {
+      globalDispatch(getUserDetailsAction(true));
+      showMade(record);
+      return;
+    }
+    const refused = refusalDetail(outcome);
+    if (refused) {
+      globalDispatch(getUserDetailsAction(true));
+      showRefused(refused, code);
+      return;
+    }
+    // told already by the failure routing or the maintenance notice
+    if (outcome.kind === 'refused') return;
+    // After a lost answer the connection may have moved: the dashboard's record and this list are
+    // read again, so that neither offers the transfer as if nothing had happened.
+    const said = outcomeSaid(outcome, transferWords());
+    tell({ kind: said.kind, text: said.text });
+    globalDispatch(getUserDetailsAction(true));
+    setSelected('');
+    dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
+  };
+  const tellRef = useRef(tellOutcome);
+  tellRef.current = tellOutcome;
 
   if (getPending) return <Loader loaderStyle={styles.transparent} />;
 
@@ -212,9 +230,10 @@ export function CreateRequestTransferConnection() {
       />
       <ButtonLPG
         label={tsLpg('TRANSFER_CONNECTION_SUBMIT')}
-        isDisabled={!selected}
-        pending={submitPending}
-        onPress={() => transfer(selected)}
+        // a transfer nobody could confirm: the consumer checks the dashboard first
+        isDisabled={!selected || request.held}
+        pending={request.sending}
+        onPress={() => void transfer(selected)}
       />
     </View>
   );

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  doneOutcome,
+  refusedOutcome,
+  refusedWith,
+  tell,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 
 import { navigate } from '@/app/navigation';
@@ -20,6 +27,7 @@ import { CreateRequestDoubleBottle } from './CreateRequestDoubleBottle';
 import { CreateRequestTransferConnection } from './CreateRequestTransferConnection';
 import { withModalHandlers } from '../store/modalHandlers';
 
+jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
   navigate: jest.fn(),
@@ -162,19 +170,82 @@ describe('the transfer of the connection', () => {
     });
   });
 
+  /** Chooses Bee Gas, presses SUBMIT and hands the worker's outcome back. */
+  const transferWith = async (
+    { put, of }: Awaited<ReturnType<typeof open>>,
+    outcome: Outcome<unknown>,
+  ) => {
+    await put(T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS, LIST);
+    await fireEvent.press(screen.getByText('Bee Gas'));
+    await fireEvent.press(screen.getByText(tsLpg('TRANSFER_CONNECTION_SUBMIT')));
+    const sent = of(T.DISTRIBUTOR_PORTABILITY_SET_REQUEST);
+    await act(() => settleOutcome(String(requestIdOf(sent.at(-1))), outcome));
+  };
+  const refreshed = (globalSent: jest.SpyInstance) =>
+    globalSent.mock.calls.some(
+      ([action]: [{ type: string }]) => action.type === getUserDetailsAction(true).type,
+    );
+  const submitButton = () =>
+    screen.getByTestId(testProps(tsLpg('TRANSFER_CONNECTION_SUBMIT')).testID);
+
   it('names the consumer id at the end of a transfer message and offers the dashboard', async () => {
-    const { put, modal } = await open(<CreateRequestTransferConnection />);
-    await put(T.DISTRIBUTOR_PORTABILITY_SET_SUCCESS, {
-      returnCode: 200,
-      returnMsg: 'Connection is transferred to Bee Gas for consumer 7000123456',
-    });
-    expect(modal()).toMatchObject({
+    const opened = await open(<CreateRequestTransferConnection />);
+    await transferWith(
+      opened,
+      doneOutcome({
+        returnCode: 200,
+        returnMsg: 'Connection is transferred to Bee Gas for consumer 7000123456',
+      }),
+    );
+    expect(opened.modal()).toMatchObject({
       visible: true,
+      iconJsx: SucessIcon,
       description: `${tsLpg('TRANSFER_CONNECTION_SUCESS')} 7000123456`,
       buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
     });
-    await act(() => modal().onAction?.());
+    expect(refreshed(opened.globalSent)).toBe(true);
+    await act(() => opened.modal().onAction?.());
     expect(navigate).toHaveBeenCalledWith('DashboardHome');
+  });
+
+  it("opens a refusal's dialog with its title, error code and dashboard button", async () => {
+    const opened = await open(<CreateRequestTransferConnection />);
+    const dialog = {
+      typeOfAction: '0',
+      modalTitle: 'Transfer not possible',
+      modalDescription: 'Your connection is not active.',
+      errorCode: '808',
+      action: 'BACK TO MY DASHBOARD',
+      isCommonMessage: false,
+    };
+    await transferWith(opened, refusedWith(dialog.modalDescription, dialog));
+    expect(opened.modal()).toMatchObject({
+      visible: true,
+      iconJsx: FailedIcon,
+      titleText: 'Transfer not possible',
+      description: 'Your connection is not active.',
+      errorCode: '808',
+      buttonText: 'BACK TO MY DASHBOARD',
+    });
+    await act(() => opened.modal().onAction?.());
+    expect(navigate).toHaveBeenCalledWith('DashboardHome');
+    expect(submitButton().props.accessibilityState?.disabled === true).toBe(false);
+  });
+
+  it('a transfer nobody could confirm is said so, the connection read again and SUBMIT held', async () => {
+    const opened = await open(<CreateRequestTransferConnection />);
+    await transferWith(opened, unknownOutcome('unknown'));
+    expect(tell).toHaveBeenCalledWith({
+      kind: 'warning',
+      text: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
+    });
+    expect(refreshed(opened.globalSent)).toBe(true);
+    expect(opened.of(T.DISTRIBUTOR_PORTABILITY_GET_REQUEST)).toHaveLength(2);
+    await opened.put(T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS, LIST);
+    await fireEvent.press(screen.getByText('Bee Gas'));
+    expect(submitButton().props.accessibilityState?.disabled).toBe(true);
+    await fireEvent.press(submitButton());
+    expect(opened.of(T.DISTRIBUTOR_PORTABILITY_SET_REQUEST)).toHaveLength(1);
   });
 
   it('shows the empty line when no other distributor is found', async () => {

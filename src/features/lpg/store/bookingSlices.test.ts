@@ -18,7 +18,6 @@ import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { lpgRootReducer } from './lpgRootReducer';
 import type { LpgRootState } from './lpgRootState';
 import {
-  cleaDdistributorPortabilityStore,
   clearDistributorAction,
   distributorPortabilityGetSuccessAction,
   serviceStatusSuccessAction,
@@ -107,22 +106,18 @@ describe('the refill history slice', () => {
 });
 
 describe('the service slices', () => {
-  it('keeps the distributor list on a restore and drops it on a clear', () => {
+  it('keeps the distributor list until a clear drops it', () => {
     const found = run(
       distributorPortabilityGetSuccessAction({ distDetails: [{ distCode: 'D1' }] }),
-      { type: T.DISTRIBUTOR_PORTABILITY_SET_SUCCESS, payload: { returnCode: 200 } },
     );
-    const restored = lpgRootReducer(found, cleaDdistributorPortabilityStore());
-    expect(restored.distributorPortability).toEqual({
+    expect(found.distributorPortability).toEqual({
       getPending: false,
       getData: { distDetails: [{ distCode: 'D1' }] },
       getFailed: false,
-      submitPending: false,
-      submitData: {},
     });
-    expect(
-      lpgRootReducer(restored, clearDistributorAction()).distributorPortability.getData,
-    ).toEqual({});
+    expect(lpgRootReducer(found, clearDistributorAction()).distributorPortability.getData).toEqual(
+      {},
+    );
   });
 
   it('takes the service list only under its own spelling', () => {

@@ -1,22 +1,14 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
+import type { ContactUpdated, ContactUpdateOutcome } from './changeMobileOutcome';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
-
-/** What a change-of-number request hands its caller: a body, a mapped failure or nothing. */
-export type ChangeMobileCallback = (answer: unknown) => void;
 
 export interface NumberCheck {
   contactNumber: string;
   /** True when the number is the registered one being proven, false for the new number. */
   registered: boolean;
-}
-
-export interface ChangeMobileAction {
-  type: string;
-  payload?: Fields;
-  cb?: ChangeMobileCallback;
 }
 
 /**
@@ -29,11 +21,15 @@ export const checkNumberAndSendOtp = (
 ): Promise<Outcome<Record<string, unknown>>> =>
   sendAwaited(dispatch, T.VALIDATE_NEW_MOBILE_NUMBER, check);
 
-export const updateNewMobileNumber = (payload: Fields, cb?: ChangeMobileCallback) => ({
-  type: T.UPDATE_NEW_MOBILE_NUMBER,
-  payload,
-  cb,
-});
+/**
+ * Sends the change of number: done with the answered body, refused with the server's code and
+ * message for the form to word, or unknown after the consumer record was read.
+ */
+export const updateNewMobileNumber = (
+  dispatch: RequestDispatch,
+  change: Fields,
+): Promise<ContactUpdateOutcome> =>
+  sendAwaited<Fields, ContactUpdated>(dispatch, T.UPDATE_NEW_MOBILE_NUMBER, change);
 
 /** Checks the registered number's OTP; done with the proof token the change is sent with. */
 export const checkRegisteredNumberOtp = (

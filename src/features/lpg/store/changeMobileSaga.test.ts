@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { doneOutcome, refusedOutcome, sendAwaited } from '@/app/kernel/kit';
+import { doneOutcome, refusedOutcome, refusedWith, sendAwaited } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
 import lpgApiClient from '../api/lpgApiClient';
@@ -78,6 +78,7 @@ describe('the number check', () => {
       expect(modalOf(store)).toMatchObject({
         visible: true,
         showCloseIcon: true,
+        iconName: 'failed',
         buttonText: '',
         titleText: tsLpg(dialog[0]),
         description: tsLpg(dialog[1]),
@@ -145,39 +146,61 @@ describe("the registered number's OTP", () => {
 
 describe('the contact update', () => {
   const change = { otp: '123456', newMobileNumber: '9123456789' };
-  const update = async () => {
-    const store = startStore();
-    const cb = jest.fn();
-    store.dispatch(updateNewMobileNumber(change, cb));
-    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
-    return cb.mock.calls[0]?.[0] as unknown;
-  };
+  const update = () => updateNewMobileNumber(startStore().dispatch, change);
 
-  it('hands over the answer body, asking nothing more', async () => {
+  it('hands back the answered body as done, asking nothing more', async () => {
     mock.onPost('/contactUpdate').replyOnce(200, { statusCode: 200, message: 'updated' });
-    expect(await update()).toEqual({ statusCode: 200, message: 'updated' });
+    expect(await update()).toEqual(doneOutcome({ statusCode: 200, message: 'updated' }));
     expect(mock.history.post.map(({ url }) => url)).toEqual(['/contactUpdate']);
     expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual(change);
   });
 
-  it('hands over a refusal mapped as before, with no look-up', async () => {
-    mock.onPost('/contactUpdate').replyOnce(500, { errors: [{ message: 'down', type: 'E' }] });
-    expect(await update()).toEqual({ message: 'down', type: 'E' });
-    expect(mock.history.post).toHaveLength(1);
-  });
+  it.each<[string, number, unknown, unknown]>([
+    [
+      'a code with its message',
+      200,
+      { statusCode: '602', message: 'Consumer is blocked.' },
+      refusedWith('Consumer is blocked.', { statusCode: 602, message: 'Consumer is blocked.' }),
+    ],
+    [
+      'a code without a message',
+      200,
+      { statusCode: 701 },
+      refusedWith('', { statusCode: 701, message: undefined }),
+    ],
+    [
+      'a code that is no number',
+      200,
+      { statusCode: 'x' },
+      refusedWith('', { statusCode: undefined, message: undefined }),
+    ],
+    [
+      'a failed request',
+      500,
+      { errors: [{ message: 'down', type: 'E' }] },
+      refusedWith('', { statusCode: undefined, message: undefined }),
+    ],
+  ])(
+    'refuses %s with the code for the form, with no look-up',
+    async (_case, status, body, outcome) => {
+      mock.onPost('/contactUpdate').replyOnce(status, body);
+      expect(await update()).toEqual(outcome);
+      expect(mock.history.post).toHaveLength(1);
+    },
+  );
 
   describe.each([
     ['a dropped connection', () => mock.onPost('/contactUpdate').networkErrorOnce()],
     ['a garbled answer', () => mock.onPost('/contactUpdate').replyOnce(200, '<html>')],
   ])('after %s', (_case, lose) => {
     it.each([
-      ['the new number: done, and it ends as a success', '9123456789', { statusCode: 200 }],
-      ['the old number: nothing changed', '9000000001', { unconfirmed: 'notChanged' }],
-      ['no number: not known', undefined, { unconfirmed: 'unknown' }],
-    ])('reads the consumer record, which holds %s', async (_holds, contactNumber, handed) => {
+      ['the new number: it was done', '9123456789', 'done'],
+      ['the old number: nothing changed', '9000000001', 'notDone'],
+      ['no number: not known', undefined, 'unknown'],
+    ])('reads the consumer record, which holds %s', async (_holds, contactNumber, finding) => {
       lose();
       mock.onPost('/GetDistDetails').replyOnce(200, { consumerId: 'C7', contactNumber });
-      expect(await update()).toEqual(handed);
+      expect(await update()).toEqual({ kind: 'unknown', finding });
       expect(mock.history.post.map(({ url }) => url)).toEqual([
         '/contactUpdate',
         '/GetDistDetails',
@@ -190,7 +213,7 @@ describe('the contact update', () => {
     ])('leaves the outcome open when the record %s', async (_case, arrange) => {
       lose();
       arrange();
-      expect(await update()).toEqual({ unconfirmed: 'unknown' });
+      expect(await update()).toEqual({ kind: 'unknown', finding: 'unknown' });
     });
   });
 });

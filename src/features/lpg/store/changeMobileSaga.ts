@@ -8,7 +8,10 @@ import {
   answeringWorker,
   doneOutcome,
   refusedOutcome,
+  refusedWith,
+  unknownOutcome,
   type AwaitedRequestAction,
+  type Finding,
   type Outcome,
 } from '@/app/kernel/kit';
 import { idShape } from '@/services/api/answerShape';
@@ -18,12 +21,10 @@ import { asRecord } from '@/shared/utils/records';
 import lpgApiClient from '../api/lpgApiClient';
 import LPG_API from '../api/lpgEndPoints';
 import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
-import { FailedIcon } from '../constants/lpgModalIcons';
-import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from './changeMobileOutcome';
+import type { ContactRefusal, ContactUpdated, ContactUpdateOutcome } from './changeMobileOutcome';
 
-import { storeImageUrl, type ChangeMobileAction, type NumberCheck } from './changeMobileActions';
+import { storeImageUrl, type NumberCheck } from './changeMobileActions';
 import type { LpgImageRequest } from './lpgCommonActions';
-import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import type { LpgRootState } from './lpgRootState';
 import { lpgTell } from './lpgTell';
@@ -92,7 +93,7 @@ const failureDialog = ([title, description]: readonly string[]) =>
     showCloseIcon: true,
     onAction: () => undefined,
     buttonText: '',
-    iconJsx: FailedIcon,
+    iconName: 'failed',
     titleText: tsLpg(title ?? ''),
     description: tsLpg(description ?? ''),
   });
@@ -145,34 +146,45 @@ export const contactAfterLoss = (newMobileNumber: unknown) =>
       if (typeof registered !== 'string' || registered === '') return 'unknown';
       return registered === newMobileNumber ? 'done' : 'notDone';
     },
-    // the change went through: it ends as an answered one does
-    {
-      done: { statusCode: CODES.SUCCESS },
-      notDone: NUMBER_NOT_CHANGED,
-      unknown: UNCONFIRMED_CHANGE,
-    },
-  );
+    { done: 'done', notDone: 'notDone', unknown: 'unknown' },
+  ) as Promise<Finding>;
 
-function* contactUpdateWorker({ payload, cb }: ChangeMobileAction) {
+/** A refusal the form words itself from the server's code and message. */
+const contactRefused = (statusCode: number | undefined, message: unknown): ContactUpdateOutcome =>
+  refusedWith<ContactRefusal>(typeof message === 'string' ? message : '', {
+    statusCode,
+    message,
+  });
+
+/**
+ * The change of number: done with the answered body, refused with the server's code and message
+ * (the form chooses its line or dialog from them), or looked up in the consumer record after a
+ * lost answer.
+ */
+function* contactUpdateWorker({
+  payload,
+}: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, ContactUpdateOutcome> {
   const answer: unknown = yield call(settleShaped, UPDATE_SHAPE, () =>
     post(LPG_API.UPDATE_NEW_MOBILE_NUMBER, payload),
   );
   if (isAnswered(answer)) {
-    cb?.(bodyOfAnswer(answer));
-    return;
+    const body = bodyOfAnswer(answer);
+    const code = Number(body.statusCode);
+    if (code === CODES.SUCCESS) return doneOutcome(body);
+    return contactRefused(Number.isFinite(code) ? code : undefined, body.message);
   }
   if (isUnconfirmed(answer)) {
-    const found: unknown = yield call(contactAfterLoss, payload?.newMobileNumber);
-    cb?.(found);
-    return;
+    const finding = (yield call(contactAfterLoss, payload.newMobileNumber)) as Finding;
+    return unknownOutcome<ContactUpdated>(finding);
   }
-  cb?.(httpErrorHandler(answer));
+  // a failure's body carries no code the form words: its generic dialog
+  return contactRefused(undefined, undefined);
 }
 
 export function* watchMobileNumberUpdate() {
   yield all([
     takeLatest(T.VALIDATE_NEW_MOBILE_NUMBER, answeringWorker(numberCheckWorker)),
-    takeLatest(T.UPDATE_NEW_MOBILE_NUMBER, contactUpdateWorker),
+    takeLatest(T.UPDATE_NEW_MOBILE_NUMBER, answeringWorker(contactUpdateWorker)),
     takeLatest(T.VALIDATE_REGISTERED_MOBILE_OTP, answeringWorker(otpCheckWorker)),
   ]);
 }

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { doneOutcome, refusedOutcome, refusedWith, unknownOutcome } from '@/app/kernel/kit';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import lpgApiClient, { eParichayApiClient } from '../api/lpgApiClient';
@@ -7,9 +8,9 @@ import type { EkycStatusReport, EkycTransactionRequest, EParichayRequest } from 
 
 import {
   getEKYC_ConsentRequest,
-  getEKYC_TransactionRequest,
-  setEKYC_eParichayRequest,
+  openEkycTransaction,
   reportEkycStatus,
+  verifyWithEParichay,
 } from './eKycSlice';
 import { createLpgSagaTestStore, loadLpgWatchers } from './lpgStoreTestKit';
 
@@ -55,57 +56,58 @@ describe('the consent fetch', () => {
 });
 
 describe('the transaction', () => {
+  const open = () => openEkycTransaction(store.dispatch, {} as EkycTransactionRequest);
+
   it.each([
-    ['a 200 is stored and reaches the callback', 200, true],
-    ['a 202 reaches the callback only', 202, false],
+    ['a 200 is stored and handed back', 200, true],
+    ['a 202 is handed back only', 202, false],
   ])('%s', async (_c, status, stored) => {
     lpg.onPost('ekyc/transaction').reply(status, { returnCode: status });
-    const cb = jest.fn();
-    store.dispatch(getEKYC_TransactionRequest({} as EkycTransactionRequest, cb));
-    await waitForUi(() => expect(cb).toHaveBeenCalledWith({ returnCode: status }));
+    expect(await open()).toEqual(doneOutcome({ returnCode: status }));
     expect(store.getState().eKYC.eKYC_TransactionDetails.pending).toBe(!stored);
   });
 
-  it('a 400 reaches the callback as the client error, not a body', async () => {
-    lpg.onPost('ekyc/transaction').reply(400, { returnCode: 400 });
-    const cb = jest.fn();
-    store.dispatch(getEKYC_TransactionRequest({} as EkycTransactionRequest, cb));
-    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-    expect(cb.mock.calls[0]?.[0]).toBeInstanceOf(Error);
+  it.each([
+    [
+      'a 400 is a refusal, its body unread',
+      () => lpg.onPost('ekyc/transaction').reply(400, {}),
+      refusedOutcome(''),
+    ],
+    [
+      'a lost answer is unknown',
+      () => lpg.onPost('ekyc/transaction').networkError(),
+      unknownOutcome('unknown'),
+    ],
+  ])('%s', async (_c, arrange, outcome) => {
+    arrange();
+    expect(await open()).toEqual(outcome);
   });
 
-  it('a newer request cancels the older one: only its callback comes', async () => {
+  it('a newer request overtakes the older one, which is left unknown', async () => {
     let answerFirst: (reply: [number, unknown]) => void = () => undefined;
     lpg
       .onPost('ekyc/transaction')
       .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .onPost('ekyc/transaction')
       .replyOnce(200, { returnCode: 2 });
-    const first = jest.fn();
-    const second = jest.fn();
-    store.dispatch(getEKYC_TransactionRequest({} as EkycTransactionRequest, first));
+    const first = open();
     await waitForUi(() => expect(lpg.history.post).toHaveLength(1));
-    store.dispatch(getEKYC_TransactionRequest({} as EkycTransactionRequest, second));
-    await waitForUi(() => expect(second).toHaveBeenCalled());
+    expect(await open()).toEqual(doneOutcome({ returnCode: 2 }));
     answerFirst([200, { returnCode: 1 }]);
-    await waitForUi(() =>
-      expect(store.getState().eKYC.eKYC_TransactionDetails.pending).toBe(false),
-    );
-    expect(first).not.toHaveBeenCalled();
+    expect(await first).toEqual(unknownOutcome('unknown'));
+    expect(store.getState().eKYC.eKYC_TransactionDetails.data).toEqual({ returnCode: 2 });
   });
 });
 
 describe('the verification', () => {
-  const verify = async (): Promise<unknown> => {
-    const cb = jest.fn();
-    store.dispatch(setEKYC_eParichayRequest({ kycMode: 4 } as EParichayRequest, headers, cb));
-    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
-    return cb.mock.calls[0]?.[0];
-  };
+  const verify = () =>
+    verifyWithEParichay(store.dispatch, { kycMode: 4 } as EParichayRequest, headers);
+  const failedCall = (answer: Record<string, unknown>) =>
+    refusedWith(String(answer.responseDescription), { kind: 'callFailed', answer });
 
-  it('sends only the given headers and hands the body on', async () => {
+  it('sends only the given headers and hands a verified face back as done', async () => {
     parichay.onPost('/eKYC').reply(200, { responseCode: 0 });
-    await expect(verify()).resolves.toEqual({ responseCode: 0 });
+    await expect(verify()).resolves.toEqual(doneOutcome({ responseCode: 0 }));
     const sent = parichay.history.post[0]?.headers ?? {};
     expect(sent).toMatchObject({
       'X-Authentication': 'A',
@@ -116,6 +118,24 @@ describe('the verification', () => {
       pending: false,
       data: { status: 200 },
     });
+  });
+
+  it.each([
+    [
+      'not verified: the answer, for the report',
+      { responseCode: 1, responseDescription: 'Face did not match', hash: 'h' },
+      'notVerified',
+    ],
+    [
+      'in the error form: a failed call',
+      { responsecode: 300, responseDescription: 'Bad capture' },
+      'callFailed',
+    ],
+  ])('an answer %s', async (_c, body, kind) => {
+    parichay.onPost('/eKYC').reply(200, body);
+    await expect(verify()).resolves.toEqual(
+      refusedWith(body.responseDescription, { kind, answer: body }),
+    );
   });
 
   it.each([
@@ -141,7 +161,7 @@ describe('the verification', () => {
     ],
   ])('an error body gives %s', async (_c, body, form) => {
     parichay.onPost('/eKYC').reply(400, body);
-    await expect(verify()).resolves.toEqual(form);
+    await expect(verify()).resolves.toEqual(failedCall(form));
   });
 
   it.each([
@@ -149,10 +169,9 @@ describe('the verification', () => {
     ['no response', (m: MockAdapter) => m.onPost('/eKYC').networkError(), ''],
   ])('%s gives "101"', async (_c, arrange, description) => {
     arrange(parichay);
-    await expect(verify()).resolves.toEqual({
-      responsecode: '101',
-      responseDescription: description,
-    });
+    await expect(verify()).resolves.toEqual(
+      failedCall({ responsecode: '101', responseDescription: description }),
+    );
   });
 });
 

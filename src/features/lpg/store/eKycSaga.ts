@@ -5,10 +5,13 @@ import {
   answeringWorker,
   doneOutcome,
   refusedOutcome,
+  refusedWith,
+  unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
 } from '@/app/kernel/kit';
-import { asRecord } from '@/shared/utils/records';
+import { isOutcomeUnknown } from '@/services/errors';
+import { asRecord, textOf } from '@/shared/utils/records';
 
 import {
   eKYC_ConsentApi,
@@ -23,15 +26,20 @@ import type {
   EkycTransactionResult,
   EParichayHeaders,
   EParichayRequest,
+  EParichayResult,
 } from './ekycTypes';
 
-import type { EkycCallback } from './eKycSlice';
+import {
+  eParichayRefusalOf,
+  isVerified,
+  type EkycTransactionOutcome,
+  type EParichayOutcome,
+} from './ekycOutcome';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 interface EkycAction<P> {
   type: string;
   payload: P;
-  cb?: EkycCallback<unknown>;
 }
 
 export interface EParichayErrorForm {
@@ -67,31 +75,36 @@ function* consentWorker(action: EkycAction<string>) {
   }
 }
 
-function* transactionWorker(action: EkycAction<EkycTransactionRequest>) {
+function* transactionWorker({
+  payload,
+}: AwaitedRequestAction<EkycTransactionRequest>): Generator<unknown, EkycTransactionOutcome> {
   try {
-    const response: AxiosResponse = yield call(eKYC_TransactionApi, action.payload);
+    const response = (yield call(eKYC_TransactionApi, payload)) as AxiosResponse;
+    const result = response.data as EkycTransactionResult;
     if (response.status === 200) {
-      yield put({
-        type: T.GET_EKYC_TRANSACTION_SUCCESS,
-        payload: response.data as EkycTransactionResult,
-      });
+      yield put({ type: T.GET_EKYC_TRANSACTION_SUCCESS, payload: result });
     }
-    yield call(() => action.cb?.(response.data));
+    return doneOutcome(result);
   } catch (failure) {
-    // the screen reads a failure as a refusal: it has no returnCode
-    action.cb?.(failure);
+    // the screen tells either as a refusal: the transaction is opened again by PROCEED
+    return isOutcomeUnknown(failure)
+      ? unknownOutcome<EkycTransactionResult>('unknown')
+      : refusedOutcome('');
   }
 }
 
-function* eParichayWorker(
-  action: EkycAction<{ data: EParichayRequest; headers: EParichayHeaders }>,
-) {
+function* eParichayWorker({
+  payload,
+}: AwaitedRequestAction<{ data: EParichayRequest; headers: EParichayHeaders }>): Generator<
+  unknown,
+  EParichayOutcome
+> {
   try {
-    const response: AxiosResponse = yield call(
+    const response = (yield call(
       eKYC_EparichayApi,
-      action.payload.data,
-      action.payload.headers,
-    );
+      payload.data,
+      payload.headers,
+    )) as AxiosResponse;
     // status, headers and body: the rest of the response holds the request itself
     const received = {
       status: response.status,
@@ -99,9 +112,13 @@ function* eParichayWorker(
       data: response.data,
     };
     yield put({ type: T.GET_EKYC_ePARICHAY_SUCCESS, payload: received });
-    yield call(() => action.cb?.(response.data));
+    const answer = asRecord(response.data) as EParichayResult;
+    if (isVerified(answer)) return doneOutcome(answer);
+    return refusedWith(textOf(answer.responseDescription), eParichayRefusalOf(answer));
   } catch (failure) {
-    action.cb?.(eParichayErrorForm(failure));
+    // the status report sends the error form's code back: a lost answer is reported so too
+    const form = eParichayErrorForm(failure);
+    return refusedWith(form.responseDescription, { kind: 'callFailed', answer: form });
   }
 }
 
@@ -120,8 +137,8 @@ function* statusWorker({
 export function* watchEKYC() {
   yield all([
     takeLatest(T.GET_EKYC_CONSENT_REQUEST, consentWorker),
-    takeLatest(T.GET_EKYC_TRANSACTION_REQUEST, transactionWorker),
-    takeLatest(T.SET_EKYC_ePARICHAY_REQUEST, eParichayWorker),
+    takeLatest(T.GET_EKYC_TRANSACTION_REQUEST, answeringWorker(transactionWorker)),
+    takeLatest(T.SET_EKYC_ePARICHAY_REQUEST, answeringWorker(eParichayWorker)),
     takeLatest(T.UPDATE_EKYC_ePARICHAY_STATUS, answeringWorker(statusWorker)),
   ]);
 }

@@ -9,7 +9,9 @@ import type {
   EkycStatusReport,
   EParichayHeaders,
   EParichayRequest,
+  EParichayResult,
 } from './ekycTypes';
+import type { EkycTransactionOutcome, EParichayOutcome } from './ekycOutcome';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
@@ -50,21 +52,34 @@ export const eKYCReducer = createReducer(eKycInitialState, (b) => {
   }
 });
 
-export type EkycCallback<A> = (answer: A) => void;
-
 export const getEKYC_ConsentRequest = (payload: string) => ({
   type: T.GET_EKYC_CONSENT_REQUEST,
   payload,
 });
-export const getEKYC_TransactionRequest = (
-  payload: EkycTransactionRequest,
-  cb: EkycCallback<unknown>,
-) => ({ type: T.GET_EKYC_TRANSACTION_REQUEST, payload, cb });
-export const setEKYC_eParichayRequest = (
+/**
+ * Opens the e-KYC transaction; the worker hands back its answer (the screen reads its
+ * returnCode), or refused or unknown when the call failed.
+ */
+export const openEkycTransaction = (
+  dispatch: RequestDispatch,
+  request: EkycTransactionRequest,
+): Promise<EkycTransactionOutcome> =>
+  sendAwaited(dispatch, T.GET_EKYC_TRANSACTION_REQUEST, request);
+
+/**
+ * Sends the captured face for verification; done when it verified, else refused with what the
+ * status report sends back of it.
+ */
+export const verifyWithEParichay = (
+  dispatch: RequestDispatch,
   data: EParichayRequest,
   headers: EParichayHeaders,
-  cb: EkycCallback<unknown>,
-) => ({ type: T.SET_EKYC_ePARICHAY_REQUEST, payload: { data, headers }, cb });
+): Promise<EParichayOutcome> =>
+  sendAwaited<{ data: EParichayRequest; headers: EParichayHeaders }, EParichayResult>(
+    dispatch,
+    T.SET_EKYC_ePARICHAY_REQUEST,
+    { data, headers },
+  );
 /**
  * Reports how the verification went; the worker hands back the server's answer with the identity
  * reported, or a refusal with no words (the report tells the user nothing).

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import { answeringWorker, doneOutcome, sendAwaited, unknownOutcome } from '@/app/kernel/kit';
 import { restartOn } from '@/shared/store/restartOn';
 import { waitForUi } from '@/test/waits';
 
@@ -127,5 +128,35 @@ describe('a lazy family of watchers', () => {
     await waitForUi(() => expect(family.load).toHaveBeenCalledTimes(2));
     await expect(loadFamily(family)).resolves.toEqual([watcher]);
     expect(root.isRunning()).toBe(true);
+  });
+
+  it('answers an awaited request whose code did not come as not sent, so it may go again', async () => {
+    const watcher: Saga = function* watchAsk() {
+      yield takeEvery(
+        'ASK',
+        // eslint-disable-next-line require-yield -- a worker that answers at once
+        answeringWorker(function* ask() {
+          return doneOutcome('asked');
+        }),
+      );
+    };
+    const family: LazyFamily = {
+      types: ['ASK'],
+      load: jest
+        .fn<Promise<readonly Saga[]>, []>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValue([watcher]),
+    };
+    const sagaMiddleware = createSagaMiddleware();
+    const store = configureStore({
+      reducer: (state: number = 0) => state,
+      middleware: () => new Tuple(sagaMiddleware),
+    });
+    sagaMiddleware.run(lazyWatchers(family));
+
+    await expect(sendAwaited(store.dispatch, 'ASK', {})).resolves.toEqual(
+      unknownOutcome('notDone'),
+    );
+    await expect(sendAwaited(store.dispatch, 'ASK', {})).resolves.toEqual(doneOutcome('asked'));
   });
 });

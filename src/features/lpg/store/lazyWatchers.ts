@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { Channel, Saga } from 'redux-saga';
 import { actionChannel, all, call, flush, fork, put, take } from 'redux-saga/effects';
 
+import { answeringWorker, unknownOutcome } from '@/app/kernel/kit';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 // A family of watchers whose code comes with the family's first action, so the mini-app opens
@@ -21,6 +22,12 @@ export interface LazyFamily {
   types: readonly string[];
   load: () => Promise<readonly Saga[]>;
 }
+
+/** Hands an awaited request that never left back to its caller as not done. */
+// eslint-disable-next-line require-yield -- a worker the kit runs as a saga, with nothing to wait for
+const answeredAsNotSent = answeringWorker(function* notSent() {
+  return unknownOutcome('notDone');
+});
 
 const loadedFamilies = new WeakMap<LazyFamily, readonly Saga[]>();
 
@@ -47,9 +54,10 @@ export function lazyWatchers(family: LazyFamily): Saga {
       try {
         watchers = yield call(loadFamily, family);
       } catch (error) {
-        // The code did not come (the connection dropped): the next request tries again, and
-        // this one goes unanswered, as a request that never left.
+        // The code did not come (the connection dropped): the next request tries again. This one
+        // never left, so a caller awaiting it hears that nothing was done and may send it again.
         reportFailure(error, 'lpg.loadWatchers');
+        yield call(answeredAsNotSent, first);
         continue;
       }
       yield all(watchers.map((watcher) => fork(watcher)));

@@ -14,6 +14,12 @@ export interface LpgToastOptions {
   timeout?: number;
 }
 
+/**
+ * A dialog picture a worker names; the modal host draws it. Workers name it, since drawing
+ * code stays with the screens.
+ */
+export type LpgModalIconName = 'failed' | 'success';
+
 /** Content of the LPG global dialog, as screens open it. */
 export interface LpgModalRecord {
   onClose?: () => void;
@@ -22,6 +28,7 @@ export interface LpgModalRecord {
   titleText?: string;
   description?: string;
   iconJsx?: ReactElement;
+  iconName?: LpgModalIconName;
   [field: string]: unknown;
 }
 
@@ -60,6 +67,7 @@ export interface LpgModalWords {
   titleText?: string;
   description?: string;
   iconJsx?: ReactElement;
+  iconName?: LpgModalIconName;
   [field: string]: unknown;
 }
 

@@ -60,7 +60,6 @@ export const loadLpgWatchers = (): Promise<unknown> => Promise.all(LAZY_FAMILIES
 export interface SentAction {
   type: string;
   payload?: Record<string, unknown>;
-  cb?: (answer: unknown) => void;
 }
 
 /** An LPG test store that keeps every action sent to it, in order, and hands each on. */

@@ -3,7 +3,6 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { asRecord } from '@/shared/utils/records';
 
 import { triggerEmailOtpAPI, triggerPhoneOtpAPI, validateOtpAPI } from '../api/newConnectionApi';
-import { FailedIcon } from '../constants/lpgModalIcons';
 import { RESPONSE_MSG } from '../constants/lpgMessageCodes';
 
 import { masterErrorToast } from './enrolmentSagas';
@@ -38,7 +37,7 @@ function* triggerOtpAsync(action: { type: string; payload: OtpTriggerPayload }) 
           kind: 'dialog',
           titleText: 'OTP_THRESHOLD_TITLE',
           description: 'OTP_THRESHOLD_DESCRIPTION',
-          iconJsx: FailedIcon,
+          iconName: 'failed',
           showCloseIcon: true,
         }),
       );

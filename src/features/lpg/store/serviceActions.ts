@@ -1,6 +1,7 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import type { TransferAnswer, TransferOutcome } from './transferOutcome';
 
 type Fields = Record<string, unknown>;
 
@@ -36,17 +37,15 @@ export const PORT_SEARCH = { distributorSearchType: 1 } as const;
 export const distributorPortabilityGetFailureAction = () => ({
   type: T.DISTRIBUTOR_PORTABILITY_GET_FAILURE,
 });
-export const distributorPortabilitySetRequestAction = (payload: Fields) => ({
-  type: T.DISTRIBUTOR_PORTABILITY_SET_REQUEST,
-  payload,
-});
-export const distributorPortabilitySetSuccessAction = (payload: unknown) => ({
-  type: T.DISTRIBUTOR_PORTABILITY_SET_SUCCESS,
-  payload,
-});
-export const cleaDdistributorPortabilityStore = () => ({
-  type: T.DISTRIBUTOR_PORTABILITY_RESTORE,
-});
+/**
+ * Transfers the connection to another distributor; the worker hands the outcome back: done,
+ * refused with the dialog the server's words open, or unknown after a lost answer.
+ */
+export const transferConnection = (
+  dispatch: RequestDispatch,
+  transfer: Fields,
+): Promise<TransferOutcome> =>
+  sendAwaited<Fields, TransferAnswer>(dispatch, T.DISTRIBUTOR_PORTABILITY_SET_REQUEST, transfer);
 export const clearDistributorAction = () => ({ type: T.CLEAR_DISTRIBUTORS });
 
 /**

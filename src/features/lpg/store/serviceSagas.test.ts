@@ -1,4 +1,10 @@
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  doneOutcome,
+  refusedOutcome,
+  refusedWith,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { loaderRef } from '@/app/overlays/loader/loaderService';
 import { tsLpg } from '@/shared/i18n';
@@ -12,14 +18,15 @@ import { lpgWorkerKit, MAINTENANCE_503 } from './lpgWorkerTestKit';
 import {
   changeRefillPortability,
   distributorPorabilityGetRequestAction,
-  distributorPortabilitySetRequestAction,
   requestMechanicVisit,
   serviceStatusRequestAction,
   serviceStatusSuccessAction,
   saveDeliveryLocation,
+  transferConnection,
   type PortabilityResult,
 } from './serviceActions';
 import { loadLpgWatchers } from './lpgStoreTestKit';
+import { transferRefusal } from './transferOutcome';
 
 loadBeforeTests(loadLpgWatchers);
 
@@ -164,29 +171,51 @@ describe('the distributor search and the transfer request', () => {
     expect(kit.state().distributorPortability.getData).toEqual(distributors);
   });
 
-  it.each([
-    ['an answer', 200, { returnMsg: 'Connection is transferred to D2' }, undefined, undefined],
-    ['a refusal', 500, {}, 'REFILL_PORT_DIST_CHANGE_ERROR', {}],
-    ['a 404', 404, {}, 'REFILL_PORT_DIST_CHANGE_ERROR', {}],
-    ['a garbled answer', 200, '<html>', 'REFILL_PORT_NOT_CONFIRMED', { unconfirmed: true }],
-  ])(
-    'stores the transfer request after %s, with its words',
-    async (_c, status, body, said, kept) => {
-      kit.http.onPost('/createAutoPortabilityRequest').replyOnce(status, body);
+  const transfer = () =>
+    transferConnection(kit.store.dispatch, { destinationDistributorCode: 'D2' });
+  const refusal = (returnMsg: string, returnCode: number) => {
+    const dialog = transferRefusal({ returnMsg, returnCode });
+    return refusedWith(dialog.modalDescription, dialog);
+  };
+  const DONE = { returnMsg: 'Connection is transferred to D2 7000123456', returnCode: 200 };
+  const NOT_ACTIVE = 'Portability is not allowed, Consumer is not Active';
 
-      kit.store.dispatch(
-        distributorPortabilitySetRequestAction({ destinationDistributorCode: 'D2' }),
-      );
+  it.each<[string, number, unknown, unknown, string | undefined]>([
+    ['a transfer made', 200, DONE, doneOutcome(DONE), undefined],
+    [
+      'a refusal by its code',
+      200,
+      { returnMsg: NOT_ACTIVE, returnCode: 808 },
+      refusal(NOT_ACTIVE, 808),
+      undefined,
+    ],
+    ['a refusal', 500, {}, refusedOutcome(''), 'REFILL_PORT_DIST_CHANGE_ERROR'],
+    ['a 404', 404, {}, refusedOutcome(''), 'REFILL_PORT_DIST_CHANGE_ERROR'],
+    // no look-up: the screen reads the connection again and holds SUBMIT
+    ['a garbled answer', 200, '<html>', unknownOutcome('unknown'), undefined],
+  ])('hands back the transfer after %s', async (_c, status, body, outcome, said) => {
+    kit.http.onPost('/createAutoPortabilityRequest').replyOnce(status, body);
+    const before = kit.state().distributorPortability;
 
-      await waitForUi(() => expect(kit.state().distributorPortability.submitPending).toBe(false));
-      expect(kit.state().distributorPortability.submitData).toEqual(kept ?? body);
-      // a refusal is told by the failure routing, an unconfirmed change by the worker itself
-      const onBar = jest
-        .mocked(tell)
-        .mock.calls.map(([message]) => ('text' in message ? message.text : ''));
-      expect(onBar).toEqual(said ? [tsLpg(said)] : []);
-    },
-  );
+    expect(await transfer()).toEqual(outcome);
+    expect(bodyOf(0)).toEqual({ destinationDistributorCode: 'D2' });
+    // a failure is told by the failure routing; everything else by the screen
+    const onBar = jest
+      .mocked(tell)
+      .mock.calls.map(([message]) => ('text' in message ? message.text : ''));
+    expect(onBar).toEqual(said ? [tsLpg(said)] : []);
+    // neither an answer nor a finding is put into the store
+    expect(kit.state().distributorPortability).toEqual(before);
+  });
+
+  it("reads a refusal's dialog from its code: title, words, error code and button", () => {
+    expect(transferRefusal({ returnMsg: NOT_ACTIVE, returnCode: 808 })).toMatchObject({
+      typeOfAction: '0',
+      modalTitle: 'Transfer not possible',
+      errorCode: '808',
+      action: 'BACK TO MY DASHBOARD',
+    });
+  });
 });
 
 describe('the service request list', () => {

@@ -5,12 +5,13 @@ import {
   answeringWorker,
   doneOutcome,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
   type AwaitedRequestAction,
   type Finding,
   type Outcome,
 } from '@/app/kernel/kit';
-import { showLoader, tell } from '@/app/overlays';
+import { showLoader } from '@/app/overlays';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
@@ -31,9 +32,14 @@ import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { loadingActions } from './lpgCommonActions';
 import { changeRefillPortabilityWorker } from './refillPortabilitySaga';
 import {
+  isTransferMade,
+  transferRefusal,
+  type TransferAnswer,
+  type TransferOutcome,
+} from './transferOutcome';
+import {
   distributorPortabilityGetFailureAction,
   distributorPortabilityGetSuccessAction,
-  distributorPortabilitySetSuccessAction,
   serviceStatusSuccessAction,
   type DeliveryLocation,
   type MechanicVisit,
@@ -147,21 +153,29 @@ export function* getDistributorPortAsync(action: PayloadAction) {
   );
 }
 
-export function* setDistributorPortAsync(action: PayloadAction) {
-  const result: unknown = yield call(setDistDetailForPortabilityAPI, fieldsOf(action));
+/**
+ * The transfer of the connection: done when the server says it moved, refused with the dialog its
+ * words open, or unknown after a lost answer (there is no look-up: the screen reads the
+ * connection again and holds SUBMIT).
+ */
+export function* setDistributorPortAsync({
+  payload,
+}: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, TransferOutcome> {
+  const result: unknown = yield call(setDistDetailForPortabilityAPI, { ...payload });
   if (isAnswered(result)) {
-    yield put(distributorPortabilitySetSuccessAction(dataOf(result)));
-    return;
+    const body = bodyOfAnswer(result);
+    const answer: TransferAnswer = {
+      returnMsg: String(body.returnMsg),
+      returnCode: body.returnCode,
+    };
+    if (isTransferMade(answer.returnMsg)) return doneOutcome(answer);
+    const dialog = transferRefusal(answer);
+    return refusedWith(dialog.modalDescription, dialog);
   }
-  // The screen only hears of an answer: the words come from here.
-  if (isUnconfirmed(result)) {
-    tell({ kind: 'error', text: tsLpg('REFILL_PORT_NOT_CONFIRMED') });
-    // the screen reads the connection again, so that the dashboard shows where it is now
-    yield put(distributorPortabilitySetSuccessAction({ unconfirmed: true }));
-    return;
-  }
+  if (isUnconfirmed(result)) return unknownOutcome<TransferAnswer>('unknown');
+  // told here (or by the maintenance notice): the screen says nothing more
   if (!isMaintenanceFailure(result)) showFailure(result, tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'));
-  yield put(distributorPortabilitySetSuccessAction(undefined));
+  return refusedOutcome('');
 }
 
 export function* serviceStatusAsync(action: PayloadAction) {
@@ -231,7 +245,7 @@ export function* watchGetDistributorPortabillity() {
 }
 
 export function* watchSetDistributorPortabillity() {
-  yield takeEvery(T.DISTRIBUTOR_PORTABILITY_SET_REQUEST, setDistributorPortAsync);
+  yield takeEvery(T.DISTRIBUTOR_PORTABILITY_SET_REQUEST, answeringWorker(setDistributorPortAsync));
 }
 
 export function* watchServiceStatus() {

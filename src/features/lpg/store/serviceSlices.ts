@@ -15,16 +15,12 @@ export interface DistributorPortabilityState {
   getData: Fields;
   /** The last search got no list it could read: the screens say so, never "none found". */
   getFailed: boolean;
-  submitPending: boolean;
-  submitData: Fields;
 }
 
 const portabilityStart = (): DistributorPortabilityState => ({
   getPending: false,
   getData: {},
   getFailed: false,
-  submitPending: false,
-  submitData: {},
 });
 
 export const distributorPortabilityReducer = createReducer(portabilityStart(), (builder) => {
@@ -41,18 +37,6 @@ export const distributorPortabilityReducer = createReducer(portabilityStart(), (
       getPending: false,
       getData: {},
       getFailed: true,
-    }))
-    .addCase(T.DISTRIBUTOR_PORTABILITY_SET_REQUEST, (state) => ({ ...state, submitPending: true }))
-    .addCase(T.DISTRIBUTOR_PORTABILITY_SET_SUCCESS, (state, action) => ({
-      ...state,
-      submitPending: false,
-      submitData: payloadOf(action),
-    }))
-    // the last search stays, so a screen that mounts again shows it until the new one answers
-    .addCase(T.DISTRIBUTOR_PORTABILITY_RESTORE, (state) => ({
-      ...state,
-      submitPending: false,
-      submitData: {},
     }))
     .addCase(T.CLEAR_DISTRIBUTORS, () => portabilityStart());
 });

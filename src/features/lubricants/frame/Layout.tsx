@@ -14,6 +14,7 @@ import { colors } from '@/shared/styles/colors';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
+import { withDialogParts } from '../store/dialogParts';
 import { useLubesDispatch } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 
@@ -42,11 +43,16 @@ export function Layout({
   useConsumeHardwareBack(disableBackOnModalOpen && isFocused && modal.isShowModal === true);
 
   // The popup is the store's, not the screen's: its button clears it before its own handler.
-  // Only the focused screen draws it, so the tabs kept mounted behind do not stack copies.
+  // Only the focused screen draws it, so the tabs kept mounted behind do not stack copies. Its
+  // buttons and drawn body are kept beside the store under its key.
   const popup =
     modal.isShowModal && isFocused
       ? buildSolvoModalState(
-          { ...modal, noImage: modal.noImage === true, modalTitle: modal.modalTitle || undefined },
+          {
+            ...withDialogParts(modal),
+            noImage: modal.noImage === true,
+            modalTitle: modal.modalTitle || undefined,
+          },
           () => dispatch(lubesTell({ kind: 'dismiss' })),
         )
       : null;

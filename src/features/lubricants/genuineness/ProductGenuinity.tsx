@@ -13,7 +13,7 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { LocationModal } from '../coupons/components/LocationModal';
 import { Layout } from '../frame/Layout';
-import type { LubesModal } from '../store/commonReducer';
+import type { LubesDialog } from '../store/commonReducer';
 import { useLubesDispatch } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 import { checkProductGenuinity } from '../store/rewardActions';
@@ -29,7 +29,7 @@ import { recordOf, type Message, type Outcome } from '@/app/kernel/kit';
 const SOLVO = 'solvo';
 
 /** A pop-up record both the lubricants pop-up and the app-wide dialog take. */
-type Popup = Omit<LubesModal, 'noImage'> & { noImage?: boolean };
+type Popup = Omit<LubesDialog, 'noImage'> & { noImage?: boolean };
 
 /** Route "ProductGenuinity": a product's QR code checked for genuineness. */
 export function ProductGenuinity() {

@@ -1,13 +1,24 @@
 import { errorToast, miniAppToastAction, successToast, toastClear } from '@/app/kernel/kit';
 
-import type { LubesModal, LubesError, LubesProfile, DsrProfile } from './commonReducer';
+import type {
+  LubesDialog,
+  LubesModal,
+  LubesError,
+  LubesProfile,
+  DsrProfile,
+} from './commonReducer';
+import { keepDialogParts } from './dialogParts';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 // The loader, pop-up, toast and error record of the lubricants `common` slice.
 
 export const loadingAction = (payload: boolean) => ({ type: T.LOADING, payload });
 
-export const popUpAction = (payload: LubesModal) => ({ type: T.POP_UP, payload });
+/** Opens the pop-up; its buttons and drawn body stay out of the action (see dialogParts). */
+export const popUpAction = (record: LubesDialog) => ({
+  type: T.POP_UP,
+  payload: keepDialogParts(record) as LubesModal,
+});
 
 export const clearPopUpAction = () => ({ type: T.POP_UP_CLEAR });
 

@@ -14,8 +14,17 @@ import { withAction } from '@/shared/store/withAction';
 
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
-/** The pop-up of the lubricants layout; a payload takes the place of the whole record. */
-export interface LubesModal {
+/**
+ * The pop-up of the lubricants layout as the store keeps it: its words only, its buttons and
+ * drawn body kept beside the store under `dialogKey` (see dialogParts); a payload takes the place
+ * of the whole record.
+ */
+export interface LubesModal extends LubesModalWords {
+  dialogKey?: string;
+}
+
+/** What every pop-up record says. */
+interface LubesModalWords {
   isShowModal?: boolean;
   modalTitle?: string;
   modalDesc?: string;
@@ -24,10 +33,14 @@ export interface LubesModal {
   noButton?: boolean;
   /** Only a pop-up that carries it may be replaced by the next one. */
   override?: boolean;
+  [field: string]: unknown;
+}
+
+/** The pop-up as a caller opens it: its words with its buttons and drawn body. */
+export interface LubesDialog extends LubesModalWords {
   onButtonPress?: () => void;
   onClose?: () => void;
   modalChildren?: ReactNode;
-  [field: string]: unknown;
 }
 
 export type LubesToast = MiniAppToastRecord;

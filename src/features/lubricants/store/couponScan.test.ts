@@ -9,6 +9,8 @@ import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app
 
 import { sendScan, type ScanRecord } from './couponActions';
 import { scanOutcomeDialog } from './couponOutcome';
+import type { LubesModal } from './commonReducer';
+import { withDialogParts } from './dialogParts';
 import { mapData, scanDataHandler, type ScanOutcome } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
@@ -332,7 +334,13 @@ describe('the dialog of a scan outcome', () => {
       },
     ],
   ])('%s', (_case, outcome, dialog) => {
-    expect(scanOutcomeDialog(outcome, retry)).toEqual(dialog);
+    const told = scanOutcomeDialog(outcome, retry);
+    // drawn as the layout draws it: the words with the buttons kept beside the store
+    expect(
+      told && 'payload' in told
+        ? { ...told, payload: withDialogParts(told.payload as LubesModal) }
+        : told,
+    ).toEqual(dialog);
   });
 });
 

@@ -1,7 +1,7 @@
 import { makeTeller, toastOf, type Message } from '@/app/kernel/kit';
 
 import { clearPopUpAction, popUpAction } from './commonActions';
-import type { LubesModal } from './commonReducer';
+import type { LubesDialog } from './commonReducer';
 import { lubesStoreRef } from './lubesStoreRef';
 
 export type LubesTellAction =
@@ -12,13 +12,13 @@ export type LubesTellAction =
  * the store's toast (drawn beside the stack) and the dialog as the store's popup (drawn by the
  * focused screen's layout). Dispatch it, or put it from a worker.
  */
-export const lubesTell = makeTeller<LubesModal, LubesTellAction>({
+export const lubesTell = makeTeller<LubesDialog, LubesTellAction>({
   bar: toastOf,
   dialog: popUpAction,
   dismiss: clearPopUpAction,
 });
 
 /** Tells at once, in the lubricants store, from code that holds neither a dispatch nor a saga. */
-export const tellLubesNow = (message: Message<LubesModal>): void => {
+export const tellLubesNow = (message: Message<LubesDialog>): void => {
   lubesStoreRef.dispatch(lubesTell(message));
 };

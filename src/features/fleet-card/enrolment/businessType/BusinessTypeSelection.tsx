@@ -19,6 +19,8 @@ export interface BusinessTypeSelectionProps {
   savedBusinessType: string;
   editable: boolean;
   onProceed: (businessType: string) => void;
+  /** PROCEED stays off: a choice is out, or its outcome could not be told. */
+  proceedOff?: boolean;
   testId?: string;
 }
 
@@ -46,6 +48,7 @@ export function BusinessTypeSelection({
   savedBusinessType,
   editable,
   onProceed,
+  proceedOff = false,
   testId = '',
 }: BusinessTypeSelectionProps) {
   const [selectedType, setSelectedType] = useState(savedBusinessType);
@@ -104,7 +107,7 @@ export function BusinessTypeSelection({
       <View style={styles.tiles}>{BUSINESS_TYPE_TILES.map(tile)}</View>
       <ButtonElement
         btnTitle={tsRetail('PROCEED')}
-        isDisabled={selectedType === ''}
+        isDisabled={selectedType === '' || proceedOff}
         handlePress={() => onProceed(selectedType)}
         btnStyles={styles.proceed}
         testId={`${testId}_PROCEED`}

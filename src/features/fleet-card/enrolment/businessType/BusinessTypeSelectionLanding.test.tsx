@@ -1,11 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+import type { Outcome } from '@/app/kernel/kit';
+import { navigate } from '@/app/navigation';
+import { tsRetail } from '@/shared/i18n';
+import { TAP_GUARD_MS } from '@/ui/buttons/useTapGuard';
 import { __getLoggedEventNames, __resetFake } from '@/platform/analytics/fake';
 import { COMPANY, INDIVIDUAL, SOLE_PROPRIETORSHIP } from '@/shared/constants/cardProgram';
 
+import { texts } from '../../store/testing/storeTestKit';
 import { startFormKit, type FormKit } from '../form/formTestKit';
 
 import { BusinessTypeSelectionLanding } from './BusinessTypeSelectionLanding';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
 
 const INDIVIDUAL_TILE = '_Business_Type_3_touchable_testID';
 const SOLE_TILE = '_Business_Type_2_touchable_testID';
@@ -18,12 +29,33 @@ const open = async (params?: Record<string, unknown>) => {
   await kit.render(BusinessTypeSelectionLanding, params);
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+/** PROCEED, and what the choice sent asks the server. */
 const proceed = async () => {
   await press(PROCEED);
-  return kit.last('SET_BUSINESS_TYPE');
+  return kit.last('SET_BUSINESS_TYPE').payload;
+};
+/** The server's outcome for the last choice sent. */
+const answer = async (outcome: Outcome<unknown>) => {
+  await act(async () => {
+    settleOutcome(requestIdOf(kit.last('SET_BUSINESS_TYPE')) ?? '', outcome);
+    await Promise.resolve();
+  });
+};
+/** A later tap: the button's guard against double taps lets it through. */
+const pastTapGuard = () => {
+  const now = Date.now() + TAP_GUARD_MS;
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+};
+const FORM_OF_NEW = {
+  accountId: undefined,
+  userInfo: { userId: '9876543210', customerId: '9876543210' },
 };
 
-beforeEach(() => __resetFake());
+beforeEach(() => {
+  __resetFake();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.restoreAllMocks());
 afterEach(() => kit.done());
 
 it('a new application: the first press selects, a later press switches, with no warning', async () => {
@@ -33,11 +65,17 @@ it('a new application: the first press selects, a later press switches, with no 
   await press(SOLE_TILE);
   await press(COMPANY_TILE);
   expect(screen.queryByText('CONTINUE')).toBeNull();
-  expect(await proceed()).toMatchObject({
+  expect(await proceed()).toEqual({
     businessType: COMPANY,
     customerId: '9876543210',
     accountId: 'FA1',
-    editable: true,
+  });
+  // the form opens once the server set the type, not before
+  expect(navigate).not.toHaveBeenCalled();
+  await answer({ kind: 'done', record: { accountId: 'FA1' } });
+  expect(navigate).toHaveBeenCalledWith('enrolmentForm', {
+    accountId: 'FA1',
+    userInfo: { userId: '9876543210', customerId: '9876543210' },
   });
   expect(__getLoggedEventNames()).toEqual([
     'RV_LP_F_Register_Business_Type',
@@ -58,22 +96,64 @@ it('a saved type starts selected; any press asks first, cancel keeps and continu
 });
 
 it.each([
-  ['an approved KYC', { kycStatus: 'Approved' }, false],
+  ['an approved KYC', { kycStatus: 'Approved' }],
   [
     'a pending KYC of a submitted application',
     { kycStatus: 'PENDING', accountStatus: 'USER_REGISTRATION_SUBMITTED' },
-    false,
   ],
-  [
-    'a pending KYC of an application in progress',
-    { kycStatus: 'PENDING', accountStatus: 'USER_REGISTRATION_IN_PROGRESS' },
-    true,
-  ],
-])('%s', async (_label, status, editable) => {
+])('%s keeps the type: the form opens on it with no request', async (_label, status) => {
   await open({ customerId: 'C1', accountId: 'FA1', businessType: COMPANY, ...status });
   await press(INDIVIDUAL_TILE);
-  expect(screen.queryByText('CONTINUE') !== null).toBe(editable);
-  expect(await proceed()).toMatchObject({ businessType: COMPANY, editable });
+  expect(screen.queryByText('CONTINUE')).toBeNull();
+  await press(PROCEED);
+  expect(kit.actions('SET_BUSINESS_TYPE')).toHaveLength(0);
+  expect(kit.last('KEEP_BUSINESS_TYPE')).toMatchObject({ businessType: COMPANY });
+  expect(kit.fleet.getState().selfEnrolment?.customerType).toBe(COMPANY);
+  expect(navigate).toHaveBeenCalledWith('enrolmentForm', {
+    accountId: 'FA1',
+    userInfo: { userId: '9876543210' },
+  });
+});
+
+it('a pending KYC of an application in progress may still switch, through the server', async () => {
+  await open({
+    customerId: 'C1',
+    accountId: 'FA1',
+    businessType: COMPANY,
+    kycStatus: 'PENDING',
+    accountStatus: 'USER_REGISTRATION_IN_PROGRESS',
+  });
+  await press(INDIVIDUAL_TILE);
+  await fireEvent.press(screen.getByText('CONTINUE'));
+  expect(await proceed()).toMatchObject({ businessType: INDIVIDUAL, accountId: 'FA1' });
+});
+
+describe('a choice the server did not set', () => {
+  it('a refusal is said in its words, stays on the screen and may be sent again', async () => {
+    await open();
+    await press(INDIVIDUAL_TILE);
+    await proceed();
+    await answer({ kind: 'refused', words: 'You may only apply for yourself' });
+    expect(texts(kit.snack.showError)).toEqual(['You may only apply for yourself']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(PROCEED)).not.toBeDisabled();
+    pastTapGuard();
+    await proceed();
+    expect(kit.actions('SET_BUSINESS_TYPE')).toHaveLength(2);
+  });
+
+  it('a lost or garbled answer is said unconfirmed, and PROCEED sends no second choice', async () => {
+    await open();
+    await press(INDIVIDUAL_TILE);
+    await proceed();
+    await answer({ kind: 'unknown', finding: 'unknown' });
+    expect(texts(kit.snack.showWarning)).toEqual([tsRetail('BUSINESS_TYPE_NOT_CONFIRMED')]);
+    expect(navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId(PROCEED)).toBeDisabled());
+    pastTapGuard();
+    await press(PROCEED);
+    expect(kit.actions('SET_BUSINESS_TYPE')).toHaveLength(1);
+  });
 });
 
 it('sets the current account from the route, and clears it when the route has none', async () => {
@@ -81,5 +161,11 @@ it('sets the current account from the route, and clears it when the route has no
   expect(kit.last('SET_CURRENT_ACCOUNT_ID')).toMatchObject({ accountId: '' });
   await press(INDIVIDUAL_TILE);
   // no customer id in the route: the one signed in applies
-  expect(await proceed()).toMatchObject({ customerId: '9876543210', accountId: undefined });
+  expect(await proceed()).toEqual({
+    businessType: INDIVIDUAL,
+    customerId: '9876543210',
+    accountId: undefined,
+  });
+  await answer({ kind: 'done', record: { accountId: 'RVTMP00001' } });
+  expect(navigate).toHaveBeenCalledWith('enrolmentForm', FORM_OF_NEW);
 });

@@ -1,19 +1,36 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
+import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { sayOutcome } from '../../frame/sayOutcome';
 import { setCurrentAccountId } from '../../store/appData';
-import { setBusinessType } from '../../store/selfEnrolment';
+import {
+  keepBusinessType,
+  setBusinessType,
+  type BusinessTypeChoice,
+} from '../../store/selfEnrolment';
 
 import { BusinessTypeSelection } from './BusinessTypeSelection';
 import { isBusinessTypeEditable } from './businessTypeRules';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// A refusal is said in the server's words; no look-up: a lost answer leaves the type unconfirmed.
+const businessTypeWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('BUSINESS_TYPE_NOT_CONFIRMED'),
+});
 
 /** The first step of an enrolment: which kind of business applies. */
 export function BusinessTypeSelectionLanding() {
@@ -24,6 +41,10 @@ export function BusinessTypeSelectionLanding() {
   const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
   const editable = isBusinessTypeEditable(textOf(params.kycStatus), textOf(params.accountStatus));
   const dispatch = useRovantaDispatch();
+  const choosing = useOutcomeSend(
+    (choice: BusinessTypeChoice) => setBusinessType(dispatch, choice),
+    businessTypeWords(),
+  );
 
   useEffect(() => {
     // an absent account id clears the one a previous visit left
@@ -33,7 +54,21 @@ export function BusinessTypeSelectionLanding() {
 
   const onProceed = (businessType: string) => {
     logEvent('RV_click_B_F_Register_Type_Proceed');
-    dispatch(setBusinessType(businessType, customerId, accountId, editable));
+    if (!editable) {
+      // the type stays as saved: the form opens on it without asking the server
+      dispatch(keepBusinessType(businessType));
+      dispatch(setCurrentAccountId(accountId ?? ''));
+      navigate(SCREENS.enrolmentForm, { accountId, userInfo: { userId: customerId } });
+      return;
+    }
+    void choosing.send({ businessType, customerId, accountId }).then((outcome) =>
+      sayOutcome(outcome, businessTypeWords(), () =>
+        navigate(SCREENS.enrolmentForm, {
+          accountId,
+          userInfo: { userId: customerId, customerId },
+        }),
+      ),
+    );
   };
 
   return (
@@ -42,6 +77,7 @@ export function BusinessTypeSelectionLanding() {
         savedBusinessType={textOf(params.businessType)}
         editable={editable}
         onProceed={onProceed}
+        proceedOff={choosing.sending || choosing.held}
       />
     </SafeAreaWithStatusBar>
   );

@@ -21,7 +21,6 @@ export {
   getRewardDataResponse,
   readRedemptionHistory,
   getRedemptionHistoryResponse,
-  resendOtpAttemptExceeded,
   resendOtpAttemptExceededResponse,
   resendOtpAttemptExceededResponseClear,
   rewardsReducer,

@@ -60,11 +60,6 @@ export const readRedemptionHistory = (dispatch: RequestDispatch, params: Rewards
   redemptionHistoryRequest.send(dispatch, params);
 export const getRedemptionHistoryResponse = (payload: unknown) =>
   redemptionHistoryRequest.actions.success({ payload });
-export const resendOtpAttemptExceeded = (attempt: unknown, error?: unknown) => ({
-  type: attemptsExceededRequest.types.request,
-  attempt,
-  error,
-});
 export const resendOtpAttemptExceededResponse = (payload?: unknown, error?: unknown) =>
   attemptsExceededRequest.actions.success({ payload, error });
 export const resendOtpAttemptExceededResponseClear = () =>

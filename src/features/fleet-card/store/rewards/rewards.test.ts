@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation';
+import { goBack, navigate } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 
@@ -129,6 +129,12 @@ describe('redeeming points', () => {
     kit.store.dispatch(resendOtpAttemptExceededResponse(3, { errors: [] }));
     kit.store.dispatch(resendOtpAttemptExceededResponseClear());
     expect([held().resendOtpAttempts, held().error]).toEqual([undefined, undefined]);
+  });
+
+  it('the store never leaves the screen on its own when the resend attempts run out', async () => {
+    kit.store.dispatch({ type: 'RESENT_OTP_ATTEMPT_EXCEEDED', attempt: 3 });
+    await Promise.resolve();
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
 

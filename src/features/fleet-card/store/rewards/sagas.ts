@@ -10,7 +10,6 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 
-import { goBack } from '@/app/navigation';
 import { ERROR_SUBTYPES } from '@/shared/constants/app';
 import { VOUCHAGRAM_TOKEN } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
@@ -22,7 +21,6 @@ import { readChecked } from '../shapedAnswer';
 
 import {
   actions,
-  type ActionOf,
   type RewardsDataResult,
   type RewardsLoad,
   type RewardsOtpReading,
@@ -32,13 +30,10 @@ import {
 import { redemptionShape, rewardsOtpShape, type RedemptionAnswer } from './answerShapes';
 import * as rewardsApi from './api';
 import {
-  attemptsExceededRequest,
   getRedemptionHistoryResponse,
   getRewardDataResponse,
   redemptionHistoryRequest,
-  resendOtpAttemptExceededResponse,
   rewardsDataRequest,
-  type resendOtpAttemptExceeded,
 } from './reducer';
 
 /** The redeem outcome travels as JSON text in the error's subject; other text gives {}. */
@@ -145,16 +140,6 @@ export function* getRedemptionHistoryAsync({ payload }: AwaitedRequestAction<Rew
   return outcome;
 }
 
-export function* resendOtpAttemptExceededAsync({
-  attempt,
-  error,
-}: ActionOf<typeof resendOtpAttemptExceeded>) {
-  yield* withLoader(function* work() {
-    yield put(resendOtpAttemptExceededResponse(attempt, error));
-    goBack();
-  });
-}
-
 /** The partner's token handed back; a failure is told here and handed back refused. */
 export function* getVoucherRedeemTokenAsync({ payload }: AwaitedRequestAction<VoucherTokenParams>) {
   let outcome: Outcome<unknown> = refusedOutcome('');
@@ -178,7 +163,6 @@ export function* watchRewardsSaga() {
     takeLatest(actions.GET_REWARDS_RESEND_OTP_REQUEST, answeringWorker(reSendRewardsOtpAsync)),
     takeEvery(actions.REDEEM_ZENTOS_POINTS_REQUEST, answeringWorker(redeemZentosAsync)),
     call(redemptionHistoryRequest.watch(getRedemptionHistoryAsync)),
-    call(attemptsExceededRequest.watch(resendOtpAttemptExceededAsync)),
     takeLatest(
       actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST,
       answeringWorker(getVoucherRedeemTokenAsync),

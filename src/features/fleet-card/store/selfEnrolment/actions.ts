@@ -13,6 +13,7 @@ type Cb = ((...args: never[]) => void) | undefined;
 
 const TYPES = [
   'SET_BUSINESS_TYPE',
+  'KEEP_BUSINESS_TYPE',
   'SAVE_BUSINESS_TYPE',
   'SAVE_BASIC_DETAILS_REQUEST',
   'SAVE_BASIC_DETAILS_ASYNC_RESPONSE',
@@ -71,12 +72,27 @@ export const selfEnrolmentActions = {
 
 const a = selfEnrolmentActions;
 
-export const setBusinessType = (
-  businessType: string,
-  customerId?: string,
-  accountId?: string,
-  editable?: boolean,
-) => ({ type: a.SET_BUSINESS_TYPE, businessType, customerId, accountId, editable });
+/** The business type chosen for an application, and whose it is. */
+export interface BusinessTypeChoice {
+  businessType: string;
+  customerId: string;
+  /** Absent for a new application: the server opens one. */
+  accountId?: string;
+}
+
+/** The business type set: the account the application goes on under. */
+export interface BusinessTypeSet {
+  accountId: string;
+}
+
+/** The business type set for the application; the outcome comes back to the caller. */
+export const setBusinessType = (dispatch: RequestDispatch, choice: BusinessTypeChoice) =>
+  sendAwaited<BusinessTypeChoice, BusinessTypeSet>(dispatch, a.SET_BUSINESS_TYPE, choice);
+/** A type that can no longer change, kept for the form it opens: the sections start empty. */
+export const keepBusinessType = (businessType: string) => ({
+  type: a.KEEP_BUSINESS_TYPE,
+  businessType,
+});
 export const saveBuisnessType = (businessType: string) => ({
   type: a.SAVE_BUSINESS_TYPE,
   businessType,

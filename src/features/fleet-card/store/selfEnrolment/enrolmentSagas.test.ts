@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { navigate } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
@@ -82,16 +80,52 @@ describe('the KYC part list', () => {
   });
 });
 
-it('a locked business type makes no call, sets the account and opens the form', async () => {
-  kit.store.dispatch(setBusinessType('Proprietor', 'C1', 'FA9', false));
-  await waitFor(() =>
-    expect(navigate).toHaveBeenCalledWith('enrolmentForm', {
-      accountId: 'FA9',
-      userInfo: { userId: 'C1' },
-    }),
-  );
-  expect(getAccountId(kit.state())).toBe('FA9');
-  expect(kit.http.history.post).toHaveLength(0);
+describe('setting the business type', () => {
+  const choice = { businessType: 'Company', customerId: 'C1', accountId: 'FA9' };
+  const choose = () => setBusinessType(kit.store.dispatch, choice);
+
+  it('hands back the account the server names, keeps it, and opens no screen itself', async () => {
+    kit.http
+      .onPost(ROVANTA.SET_BUISNESS_TYPE)
+      .replyOnce(200, { statusCode: 200, accountId: 'RVTMP00001' });
+    await expect(choose()).resolves.toEqual({
+      kind: 'done',
+      record: { accountId: 'RVTMP00001' },
+    });
+    expect(sentBody(kit.http, 'post')).toEqual({
+      ...choice,
+      businessProgram: 'rovanta',
+      channel: 'MOBILE',
+    });
+    expect(getAccountId(kit.state())).toBe('RVTMP00001');
+    expect(kit.state().selfEnrolment?.customerType).toBe('Company');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("a refusal comes back in the server's words", async () => {
+    kit.http.onPost(ROVANTA.SET_BUISNESS_TYPE).replyOnce(403, refusal('Apply for yourself'));
+    const outcome = await choose();
+    expect(outcome).toMatchObject({ kind: 'refused' });
+    expect(outcome.kind === 'refused' && outcome.words).toContain('Apply for yourself');
+    expect(getAccountId(kit.state())).toBe('');
+  });
+
+  it.each([
+    ['lost', () => kit.http.onPost(ROVANTA.SET_BUISNESS_TYPE).networkErrorOnce()],
+    [
+      'answered with a page',
+      () => kit.http.onPost(ROVANTA.SET_BUISNESS_TYPE).replyOnce(200, '<html>Bad gateway'),
+    ],
+    [
+      'answered without the account',
+      () => kit.http.onPost(ROVANTA.SET_BUISNESS_TYPE).replyOnce(200, { statusCode: 200 }),
+    ],
+  ])('a type whose answer was %s cannot be told, and no account is kept', async (_c, cut) => {
+    cut();
+    await expect(choose()).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(getAccountId(kit.state())).toBe('');
+    expect(kit.http.history.post).toHaveLength(1);
+  });
 });
 
 it.each([

@@ -357,7 +357,13 @@ const ENROLMENT_REQUESTS = [
 export const selfEnrolmentReducer = createReducer(selfEnrolmentInitialState, (builder) => {
   for (const family of ENROLMENT_REQUESTS) family.cases(builder);
   builder
+    // a type chosen or kept opens the form afresh: the sections load again for it
     .addCase(a.SET_BUSINESS_TYPE, (state, action: Act) => ({
+      ...state,
+      ...EMPTY_SECTIONS,
+      customerType: String(asRecord(action.payload).businessType ?? ''),
+    }))
+    .addCase(a.KEEP_BUSINESS_TYPE, (state, action: Act) => ({
       ...state,
       ...EMPTY_SECTIONS,
       customerType: String(action.businessType ?? ''),

@@ -1,7 +1,6 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
-import { mixed, object } from 'yup';
+import { mixed, object, string } from 'yup';
 
-import { navigate, SCREENS } from '@/app/navigation';
 import {
   answeringWorker,
   doneOutcome,
@@ -38,6 +37,8 @@ import type { AccountCreated } from './requests';
 import {
   clearCardMgmtInfo,
   saveRovantaUserCardMngData,
+  type BusinessTypeChoice,
+  type BusinessTypeSet,
   selfEnrolmentActions as a,
   updateCardMangEditable,
   withAddressList,
@@ -76,25 +77,30 @@ const resetShape = object({ accountId: mixed() }).required();
 type EnrolmentAction = FieldAction;
 const showFormatted = (body: unknown) => tell({ kind: 'error', text: formattedError(body) });
 
-export function* setBusinessTypeAsync(action: EnrolmentAction) {
-  const { businessType, customerId, accountId, editable } = action;
-  if (editable !== true) {
-    yield put(setCurrentAccountId(String(accountId ?? '')));
-    navigate(SCREENS.enrolmentForm, { accountId, userInfo: { userId: customerId } });
-    return;
-  }
+/** A business type set: the server names the account the application goes on under. */
+const businessTypeSetShape = object({ accountId: string().required() }).required();
+
+// No look-up: whether the type was set cannot be read back before the form opens.
+export function* setBusinessTypeAsync({ payload }: AwaitedRequestAction<BusinessTypeChoice>) {
+  let outcome: Outcome<BusinessTypeSet> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
+    const { businessType, customerId, accountId } = payload;
     const answer: unknown = yield call(enrolmentApi.setBusinessType, {
       customerId,
       businessType,
       businessProgram: 'rovanta',
       accountId,
     });
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return showFormatted(data);
-    yield put(setCurrentAccountId(String(asRecord(data).accountId ?? '')));
-    navigate(SCREENS.enrolmentForm, { accountId, userInfo: { userId: customerId, customerId } });
+    if (isRefusal(answer)) {
+      outcome = refusedOutcome(formattedError(readAnswer(answer).data));
+      return;
+    }
+    outcome = yield call(outcomeOfAnswer<BusinessTypeSet>, answer, {
+      read: readChecked(businessTypeSetShape, (body) => ({ accountId: body.accountId })),
+    });
+    if (outcome.kind === 'done') yield put(setCurrentAccountId(outcome.record.accountId));
   });
+  return outcome;
 }
 
 /** A section's refusal names the form's fields; a general error is one of them. */
@@ -351,7 +357,7 @@ export function* getRovantaUserDataAsync(action: EnrolmentAction) {
 }
 
 export function* watchSelfEnrolment() {
-  yield takeLatest(a.SET_BUSINESS_TYPE, setBusinessTypeAsync);
+  yield takeLatest(a.SET_BUSINESS_TYPE, answeringWorker(setBusinessTypeAsync));
 }
 export function* watchRVBasicDetails() {
   yield call(basicDetailsSave.watch(saveBasicDetailsAsync));

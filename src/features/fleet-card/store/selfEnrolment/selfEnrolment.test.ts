@@ -5,7 +5,7 @@ import {
   savePGInfoSuccess,
   saveRovantaUserCardMngData,
   selfEnrolmentActions,
-  setBusinessType,
+  keepBusinessType,
 } from './actions';
 import {
   fleetAccountIDAvailabilityResponse,
@@ -30,7 +30,7 @@ describe('enrolment state', () => {
   it('keeps the two renamed type strings', () => {
     expect(selfEnrolmentActions.SAVE_FA_ID).toBe('CREATE_FA_ID');
     expect(selfEnrolmentActions.SAVE_FA_ID_RESPONSE).toBe('CREATE_FA_ID_RESPONSE');
-    expect(Object.keys(selfEnrolmentActions)).toHaveLength(48);
+    expect(Object.keys(selfEnrolmentActions)).toHaveLength(49);
     expect(kycDetailsSave.types.request).toBe('SAVE_KYC_DETAILS_REQUEST');
   });
 
@@ -58,11 +58,17 @@ describe('enrolment state', () => {
     expect(state.selfEnrolment.faIdInfo.editable).toBe(editable);
   });
 
-  it('empties every section on a business-type choice, without the payment defaults', () => {
-    const state = run(setBusinessType('proprietor'));
-    expect(state.selfEnrolment.paymentInfo).toEqual({});
-    expect(state.selfEnrolment.customerType).toBe('proprietor');
-  });
+  it.each([
+    ['sent to the server', { type: 'SET_BUSINESS_TYPE', payload: { businessType: 'proprietor' } }],
+    ['kept as it was', keepBusinessType('proprietor')],
+  ])(
+    'empties every section on a business type %s, without the payment defaults',
+    (_case, action) => {
+      const state = run(action);
+      expect(state.selfEnrolment.paymentInfo).toEqual({});
+      expect(state.selfEnrolment.customerType).toBe('proprietor');
+    },
+  );
 
   it('marks an id free only when the check succeeded', () => {
     const asked = {
@@ -89,7 +95,7 @@ describe('enrolment state', () => {
 
   it('fills the application from a load, and is complete only with both results', () => {
     const loaded = run(
-      setBusinessType('company'),
+      keepBusinessType('company'),
       getRovantaData({}),
       saveRovantaUserData({
         basicProfile: { name: 'A' },

@@ -4,7 +4,7 @@ import '@/shared/i18n/signedInStrings';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
   RBAC_FEATURE,
@@ -12,7 +12,6 @@ import {
   getAccountId,
   getRewardDataRequest,
   getUserRoleActions,
-  getVoucherRedeemTokenRequest,
   useMilvoDispatch,
   useMilvoSelector,
   type RewardsLandingState,
@@ -26,6 +25,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
+import { requestVoucherPage } from './store/voucherPage';
 import { afterRewardsError, afterRewardsSuccess, redeemableOf } from './rewardsLandingRules';
 
 export interface MilvoRewardsLandingProps {
@@ -79,7 +79,12 @@ export function MilvoRewardsLanding({ route }: MilvoRewardsLandingProps) {
   const handleVoucherRedeem = () => {
     // A blocked account, or a programme with redemption switched off, gets no token.
     if (!isRedeemZentosEnabled) return;
-    dispatch(getVoucherRedeemTokenRequest({ accountId, redeemable: redeemableOf(state) }));
+    const redeemable = redeemableOf(state);
+    void requestVoucherPage(dispatch, { accountId }).then((outcome) => {
+      if (outcome.kind === 'done') {
+        navigate(SCREENS.milvoRewardsWebviewPage, { redeemable, url: outcome.record });
+      }
+    });
   };
 
   return (

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
-import { refusedOutcome } from '@/app/kernel/kit';
+import { doneOutcome, refusedOutcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import { goBack } from '@/app/navigation';
+import { goBack, navigate, SCREENS } from '@/app/navigation';
 import {
   __scanCodes,
   __scannerState,
@@ -23,6 +23,7 @@ import { TapvoScanLanding } from './TapvoScanLanding';
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
   goBack: jest.fn(),
+  navigate: jest.fn(),
 }));
 
 const FIELD = 'your_coupon_code_Tapvo_QRCodeScan_testID';
@@ -141,6 +142,61 @@ describe('reading the pump QR code', () => {
     expect(screen.queryByTestId(FIELD)).toBeNull();
     await act(() => __setCameraPermission('granted'));
     expect(screen.getByTestId(FIELD)).toBeTruthy();
+  });
+});
+
+describe('opening the loaded sale', () => {
+  // getTimeLeft counts a 300-second window from the timestamp.
+  const withTimeLeft = () => Date.now();
+  const timeIsUp = () => Date.now() - 301_000;
+  const print = (txnStatus: string, timestamp: number) => ({
+    txnStatus,
+    timestamp,
+    alpTransactionId: 'ALP77',
+    ROName: 'Highway fuels',
+    amountPaid: 650,
+  });
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['Due', withTimeLeft, 'payment'],
+    ['SLIP_PRINTED', withTimeLeft, 'payment'],
+    ['Paid', withTimeLeft, 'PAYMENT_PAID_ERROR_MESSAGE'],
+    ['Paid', timeIsUp, 'PAYMENT_PAID_ERROR_MESSAGE'],
+    ['Failed', withTimeLeft, 'SESSION_EXPIRE_ERROR_MESSAGE'],
+    ['Due', timeIsUp, 'SESSION_EXPIRE_ERROR_MESSAGE'],
+    ['CANCELLED', withTimeLeft, 'nowhere'],
+    ['', withTimeLeft, 'nowhere'],
+  ] as const)('a "%s" sale (%#) goes on to %s', async (status, at, where) => {
+    const { requests } = await openScanner();
+    await scan('{"alpTransactionId":"ALP77"}');
+    const transaction = print(status, at());
+    await act(async () => {
+      settleOutcome(
+        requestIdOf(requests()[0] ?? { type: '' }) ?? '',
+        doneOutcome({ print: transaction, receipt: 'kept' }),
+      );
+    });
+    if (where === 'nowhere') {
+      expect(navigate).not.toHaveBeenCalled();
+    } else if (where === 'payment') {
+      expect(jest.mocked(navigate).mock.calls).toEqual([
+        [SCREENS.tapvoPaymentLanding, { response: transaction }],
+      ]);
+    } else {
+      expect(jest.mocked(navigate).mock.calls).toEqual([
+        [
+          SCREENS.tapvoPaymentSuccessLanding,
+          {
+            response: { message: tsRetail(where), alpTransactionId: 'ALP77' },
+            prevScreenData: transaction,
+            isSuccess: false,
+          },
+        ],
+      ]);
+    }
+    expect(isErrorShown()).toBe(false);
   });
 });
 

@@ -18,6 +18,7 @@ import { defaultStyle } from '../components/qrScannerStyles';
 import { QRCodeScan } from '../components/QRCodeScan';
 import { requestPumpSale } from '../store/actions';
 
+import { openPumpSale } from './pumpSaleNext';
 import { styles } from './tapvoScanLandingStyles';
 
 const TEST_ID = 'Tapvo_QRCodeScan';
@@ -72,6 +73,7 @@ export function TapvoScanLanding() {
   const request = (alpTransactionId: string | number) => {
     void requestPumpSale(dispatch, { alpTransactionId }).then((outcome) => {
       if (outcome.kind === 'refused') onError();
+      else if (outcome.kind === 'done') openPumpSale(outcome.record.print, alpTransactionId);
     });
   };
 

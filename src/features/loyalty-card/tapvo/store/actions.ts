@@ -12,8 +12,8 @@ export const actions = {
 } as const;
 
 /**
- * Reads the pump's sale of a scanned or typed code and opens its payment or its end; done with
- * the sale, refused when there is none to read.
+ * Reads the pump's sale of a scanned or typed code; done with the sale, which the caller opens,
+ * refused when there is none to read.
  */
 export const requestPumpSale = (
   dispatch: RequestDispatch,

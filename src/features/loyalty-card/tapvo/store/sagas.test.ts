@@ -5,7 +5,6 @@ import createSagaMiddleware from 'redux-saga';
 import { navigate, SCREENS } from '@/app/navigation';
 import { apiClient, publicApiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsRetail } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
@@ -89,44 +88,27 @@ describe('loading a pump transaction', () => {
   });
 
   it.each([
-    ['Due', withTimeLeft, 'payment'],
-    ['SLIP_PRINTED', withTimeLeft, 'payment'],
-    ['Paid', withTimeLeft, 'PAYMENT_PAID_ERROR_MESSAGE'],
-    ['Paid', timeIsUp, 'PAYMENT_PAID_ERROR_MESSAGE'],
-    ['Failed', withTimeLeft, 'SESSION_EXPIRE_ERROR_MESSAGE'],
-    ['Due', timeIsUp, 'SESSION_EXPIRE_ERROR_MESSAGE'],
-    ['CANCELLED', withTimeLeft, 'nowhere'],
-    ['', withTimeLeft, 'nowhere'],
-  ] as const)('stores a "%s" transaction and routes it (%#) to %s', async (status, at, where) => {
-    const transaction = print(status, at());
-    const body = { print: transaction, receipt: 'kept' };
-    http.onGet(new RegExp(MILVO.GET_TAPVO_PAYMENT)).reply(200, body);
-    await expect(requestPumpSale(store.dispatch, { alpTransactionId: 'ALP77' })).resolves.toEqual({
-      kind: 'done',
-      record: body,
-    });
+    ['Due', withTimeLeft],
+    ['Paid', withTimeLeft],
+    ['Due', timeIsUp],
+    ['CANCELLED', withTimeLeft],
+  ] as const)(
+    'stores a "%s" transaction (%#) and hands it back, opening nothing itself',
+    async (status, at) => {
+      const body = { print: print(status, at()), receipt: 'kept' };
+      http.onGet(new RegExp(MILVO.GET_TAPVO_PAYMENT)).reply(200, body);
+      await expect(requestPumpSale(store.dispatch, { alpTransactionId: 'ALP77' })).resolves.toEqual(
+        {
+          kind: 'done',
+          record: body,
+        },
+      );
 
-    expect(store.getState().tapvo.paymentDetailsQRCode).toEqual(body);
-    expect(loader.calls()).toEqual([true, false]);
-    if (where === 'nowhere') {
+      expect(store.getState().tapvo.paymentDetailsQRCode).toEqual(body);
+      expect(loader.calls()).toEqual([true, false]);
       expect(navigateMock).not.toHaveBeenCalled();
-    } else if (where === 'payment') {
-      expect(navigateMock.mock.calls).toEqual([
-        [SCREENS.tapvoPaymentLanding, { response: transaction }],
-      ]);
-    } else {
-      expect(navigateMock.mock.calls).toEqual([
-        [
-          SCREENS.tapvoPaymentSuccessLanding,
-          {
-            response: { message: tsRetail(where), alpTransactionId: 'ALP77' },
-            prevScreenData: transaction,
-            isSuccess: false,
-          },
-        ],
-      ]);
-    }
-  });
+    },
+  );
 
   it.each([
     ['a refusal', (mock: MockAdapter) => mock.onGet().reply(404, { message: 'Not found' })],

@@ -10,13 +10,11 @@ import {
   type Finding,
   type Outcome,
 } from '@/app/kernel/kit';
-import { navigate, SCREENS } from '@/app/navigation';
 import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome } from '@/services/errors';
 import { TAPVO_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { getTimeLeft } from '@/shared/utils/date';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -37,9 +35,6 @@ interface FailureReport extends UnknownAction {
   params: TapvoFailureBody;
 }
 
-const PAYABLE: readonly string[] = [TAPVO_PAYMENT_STATUS.DUE, TAPVO_PAYMENT_STATUS.SLIP_PRINTED];
-const FINAL: readonly string[] = [TAPVO_PAYMENT_STATUS.PAID, TAPVO_PAYMENT_STATUS.FAILED];
-
 export function* getTapvoPaymentQRCodeDetails({
   payload,
 }: AwaitedRequestAction<{ alpTransactionId: unknown }>): Generator<
@@ -54,23 +49,6 @@ export function* getTapvoPaymentQRCodeDetails({
     >;
     if (!isCheckedSuccess(response)) return refusedOutcome('');
     yield put(saveTapvoPaymentQRCodeDetailsByID(response.data));
-    const transaction = response.data.print;
-    const status = typeof transaction.txnStatus === 'string' ? transaction.txnStatus : '';
-    const timeIsUp = getTimeLeft(transaction.timestamp ?? '') <= 0;
-    if (PAYABLE.includes(status) && !timeIsUp) {
-      navigate(SCREENS.tapvoPaymentLanding, { response: transaction });
-    } else if (FINAL.includes(status) || timeIsUp) {
-      const message =
-        status === TAPVO_PAYMENT_STATUS.PAID
-          ? tsRetail('PAYMENT_PAID_ERROR_MESSAGE')
-          : tsRetail('SESSION_EXPIRE_ERROR_MESSAGE');
-      navigate(SCREENS.tapvoPaymentSuccessLanding, {
-        response: { message, alpTransactionId: payload.alpTransactionId },
-        prevScreenData: transaction,
-        isSuccess: false,
-      });
-    }
-    // Any other state with time left (cancelled, none): the scanner stays as it is.
     return doneOutcome(response.data);
   } catch (error) {
     reportFailure(error, 'loyalty.tapvo.sale');

@@ -19,3 +19,4 @@ export {
   getRewardsData,
   getVoucherRedeemToken,
 } from './api';
+export { requestVoucherPage, type VoucherPageQuery } from './voucherPage';

@@ -1,12 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { navigate, SCREENS } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import {
   getCorporateGiftVoucherRechargeRequest,
   getCorporateGiftVoucherRequest,
   getRedemptionHistoryRequest,
   getRewardDataRequest,
-  getVoucherRedeemTokenRequest,
 } from '@/features/cards-common';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
@@ -19,6 +18,8 @@ import {
   type ActivityKit,
 } from '../../activityTestKit';
 import { sentUrl } from '@/test/sentUrl';
+
+import { requestVoucherPage } from './index';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -192,10 +193,13 @@ describe('an answer without its shape', () => {
     expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
   });
 
-  it('a voucher page token answered as a page opens nothing', async () => {
+  it('a voucher page token answered as a page is refused once told, and opens nothing', async () => {
     kit.http.onGet(TOKEN).reply(200, GARBLED);
-    kit.store.dispatch(getVoucherRedeemTokenRequest({ accountId: 'A1', redeemable: 1 }));
-    await waitFor(() => expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]));
+    await expect(requestVoucherPage(kit.store.dispatch, { accountId: 'A1' })).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
+    expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -249,37 +253,32 @@ describe('redemption history', () => {
 describe('voucher redeem token', () => {
   const token = { token: 'T+1/=', expiry: '2026-01-01' };
 
-  it.each([
-    ['with the points', { accountId: 'A1', redeemable: 450 }, 450],
-    ['without the points', { accountId: 'A1' }, ''],
-  ])(
-    '%s: asks for the account only and opens the partner page with the whole answer',
-    async (_case, params, redeemable) => {
-      kit.http.onGet(TOKEN).reply(200, token);
-      kit.store.dispatch(getVoucherRedeemTokenRequest(params));
-      await waitFor(() => expect(navigate).toHaveBeenCalled());
-
-      expect(sentQuery(kit.http)).toEqual([['accountId', 'A1']]);
-      expect(navigate).toHaveBeenCalledWith(SCREENS.milvoRewardsWebviewPage, {
-        redeemable,
-        url: {
-          uri: expect.any(String) as unknown,
-          method: 'POST',
-          body: `token=${encodeURIComponent(JSON.stringify(token))}`,
-          headers: {
-            'Content-Type': 'application/x-www-form-urlencoded',
-            Accept: 'application/json',
-          },
+  it('asks for the account only and hands back the partner page with the whole answer, opening nothing itself', async () => {
+    kit.http.onGet(TOKEN).reply(200, token);
+    await expect(requestVoucherPage(kit.store.dispatch, { accountId: 'A1' })).resolves.toEqual({
+      kind: 'done',
+      record: {
+        uri: expect.any(String) as unknown,
+        method: 'POST',
+        body: `token=${encodeURIComponent(JSON.stringify(token))}`,
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/json',
         },
-      });
-      expect(kit.loader.calls()).toEqual([true, false]);
-    },
-  );
+      },
+    });
+    expect(sentQuery(kit.http)).toEqual([['accountId', 'A1']]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
 
-  it('a refusal shows the message and opens nothing', async () => {
+  it('a refusal shows the message and is handed back refused', async () => {
     kit.http.onGet(TOKEN).reply(400, refusal('Try later'));
-    kit.store.dispatch(getVoucherRedeemTokenRequest({ accountId: 'A1', redeemable: 1 }));
-    await waitFor(() => expect(kit.errors()).toEqual(['Try later']));
+    await expect(requestVoucherPage(kit.store.dispatch, { accountId: 'A1' })).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+    });
+    expect(kit.errors()).toEqual(['Try later']);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { navigate, SCREENS } from '@/app/navigation';
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import {
   REWARDS_ACTIONS,
@@ -15,6 +21,7 @@ import {
 } from '@/features/cards-common';
 import type { ApiResult } from '@/services/api';
 import type { MalformedAnswer } from '@/services/api/answerShape';
+import type { WebViewRequest } from '@/platform/webView';
 import { getUnreferencedJSON, isSuccess } from '@/shared/utils/format';
 import { showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
@@ -22,6 +29,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 import * as rewardsApi from './api';
 import type { AnswerRecord } from './reducer';
+import type { VoucherPageQuery } from './voucherPage';
 
 interface RewardsDataAction extends UnknownAction {
   params?: Record<string, unknown>;
@@ -98,21 +106,24 @@ export function* getRedemptionHistoryAsync({ params, cbSuccess, cbError }: Callb
   });
 }
 
-export function* getVoucherRedeemTokenAsync({ params }: CallbackAction) {
+/** The page's request with the token; a failure is told here and handed back refused. */
+export function* getVoucherRedeemTokenAsync({
+  payload,
+}: AwaitedRequestAction<VoucherPageQuery>): Generator<unknown, Outcome<WebViewRequest>, unknown> {
+  let outcome: Outcome<WebViewRequest> = refusedOutcome('');
   yield* withLoader(function* work() {
-    const { accountId, redeemable = '' } = params ?? {};
     // The token is asked for the account only; the points go to the page's header.
-    const response: ApiResult = yield call(rewardsApi.getVoucherRedeemToken, { accountId });
+    const response: ApiResult = yield call(rewardsApi.getVoucherRedeemToken, {
+      accountId: payload.accountId,
+    });
     if (!response) return;
     if (!isSuccess(response.status)) {
       showFailure(response);
       return;
     }
-    navigate(SCREENS.milvoRewardsWebviewPage, {
-      redeemable,
-      url: voucherPageRequest(response.data),
-    });
+    outcome = doneOutcome(voucherPageRequest(response.data));
   });
+  return outcome;
 }
 
 /**
@@ -152,7 +163,10 @@ export function* watchMVRewards() {
   yield all([
     takeLatest(REWARDS_ACTIONS.GET_REWARDS_DATA_REQUEST, getRewardsDataAsync),
     takeLatest(REWARDS_ACTIONS.GET_REDEMPTION_HISTORY_REQUEST, getRedemptionHistoryAsync),
-    takeLatest(REWARDS_ACTIONS.MV_GET_VOUCHER_REDEEM_TOKEN_REQUEST, getVoucherRedeemTokenAsync),
+    takeLatest(
+      REWARDS_ACTIONS.MV_GET_VOUCHER_REDEEM_TOKEN_REQUEST,
+      answeringWorker(getVoucherRedeemTokenAsync),
+    ),
     takeLatest(REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_REQUEST, getCorporateGiftVoucherAsync),
     takeLatest(
       REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RECHARGE_REQUEST,
