@@ -31,13 +31,6 @@ export {
   type PGPaymentResult,
   type PGPaymentDetails,
 } from './store/paymentGatewayActions';
-export {
-  createPGOrderAction,
-  type CreatePGOrderAction,
-  type PGOrderFailedCallback,
-  type PGPaymentCallback,
-  type PGSettledCallback,
-} from './store/paymentGatewayLegacy';
 export { watchPaymentGatewaySaga } from './storeParts';
 
 // role flags
