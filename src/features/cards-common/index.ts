@@ -403,13 +403,11 @@ export {
   type AddressSaved,
   type AddressSaveOutcome,
   type AddressSaveRequest,
-  type BodyCallback,
   type CardFeeOutcome,
   type CardFeePaid,
   type CardPaymentActionTypes,
   type CardPaymentReducerOptions,
   type CardPaymentState,
-  type ErrorResponseHandler,
   type PaymentFieldErrors,
 } from './payment/cardPaymentSlice';
 export {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { doneOutcome, refusedWith, type RequestDispatch } from '@/app/kernel/kit';
+import type { RequestDispatch } from '@/app/kernel/kit';
 
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch } from '@/app/store';
@@ -19,14 +19,7 @@ import {
 import type { FlagSet } from '../rbac/roleBaseActions';
 import { payThroughGateway } from '../store/paymentGatewayActions';
 
-import type {
-  AddressSaveOutcome,
-  AddressSaveRequest,
-  BodyCallback,
-  CardFeeOutcome,
-  CardFeePaid,
-  ErrorResponseHandler,
-} from './cardPaymentSlice';
+import type { AddressSaveOutcome, AddressSaveRequest, CardFeeOutcome } from './cardPaymentSlice';
 
 type HandlerName =
   | 'fetchLocationByPincode'
@@ -40,56 +33,13 @@ type HandlerName =
 type Fields = Record<string, unknown>;
 
 /** The card store's own requests the form sends through that store; each outcome comes back. */
-export interface CardPaymentRequests {
+export interface CardPaymentStoreActions {
   lookUpPincode: (...args: Parameters<PincodeLookup>) => UnknownAction;
   saveCardDeliveryAddress: (
     dispatch: RequestDispatch,
     request: AddressSaveRequest,
   ) => Promise<AddressSaveOutcome>;
   saveCardPayment: (dispatch: RequestDispatch, payment: Fields) => Promise<CardFeeOutcome>;
-}
-
-/** The loyalty card store's requests, whose answers still reach handlers in the action. */
-interface CallbackCardPaymentActions {
-  lookUpPincode: (...args: Parameters<PincodeLookup>) => UnknownAction;
-  saveCardDeliveryAddressRequest: (
-    payload: Fields,
-    handleErrorResponse: ErrorResponseHandler,
-    cb: BodyCallback,
-    accountId: string,
-  ) => UnknownAction;
-  saveCardPaymentRequest: (paymentDetails: Fields, cb: BodyCallback) => UnknownAction;
-}
-
-export type CardPaymentStoreActions = CardPaymentRequests | CallbackCardPaymentActions;
-
-/** The handler-taking requests as awaited ones: a refused payment is told from the store. */
-function awaitedFrom(
-  actions: CallbackCardPaymentActions,
-  dispatch: RequestDispatch,
-): CardPaymentRequests {
-  return {
-    lookUpPincode: actions.lookUpPincode,
-    saveCardDeliveryAddress: (_dispatch, { address, accountId }) =>
-      new Promise((settle) => {
-        dispatch(
-          actions.saveCardDeliveryAddressRequest(
-            address,
-            (body) => settle(refusedWith('', body)),
-            (body) => settle(doneOutcome(body as { message?: string })),
-            accountId,
-          ),
-        );
-      }),
-    saveCardPayment: (_dispatch, payment) =>
-      new Promise((settle) => {
-        dispatch(
-          actions.saveCardPaymentRequest(payment, (body) =>
-            settle(doneOutcome(body as CardFeePaid)),
-          ),
-        );
-      }),
-  };
 }
 
 export interface CardPaymentScreenProps extends Omit<
@@ -120,8 +70,7 @@ export function CardPaymentScreen({
 
   // Only the fleet card's form asks for the OTP checks and the settled call: it takes one
   // payment per press. The loyalty card's form leaves them unused.
-  const requests =
-    'saveCardPayment' in cardActions ? cardActions : awaitedFrom(cardActions, cardDispatch);
+  const requests = cardActions;
   const handlers: Required<Pick<PaymentSectionFormProps, HandlerName>> = {
     fetchLocationByPincode: (pincode, callback) =>
       cardDispatch(requests.lookUpPincode(pincode, callback)),

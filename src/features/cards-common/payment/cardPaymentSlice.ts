@@ -13,11 +13,6 @@ import type { CardOrderPaymentDetails } from '../forms/types';
 
 type Fields = Record<string, unknown>;
 
-/** Called with the failed body (or the raised error) of a load or an address save. */
-export type ErrorResponseHandler = (failure: unknown) => void;
-/** Called with the answer's body of an accepted request. */
-export type BodyCallback = (body: unknown) => void;
-
 /** Messages by field of a refused payment (`referenceNumber`, `reasonForRequest`, `genericError`). */
 export type PaymentFieldErrors = Record<string, string | undefined>;
 
@@ -55,7 +50,6 @@ const STEP_NAMES = {
   addressResponse: 'SAVE_CARD_DELIVERY_ADDRESS_RESPONSE',
   paymentRequest: 'SAVE_CARD_PAYMENT_REQUEST',
   paymentSuccess: 'SAVE_CARD_PAYMENT_SUCCESS',
-  paymentError: 'SAVE_CARD_PAYMENT_ERROR',
 } as const;
 
 type Steps = typeof STEP_NAMES;
@@ -89,19 +83,7 @@ export function cardPaymentActionCreators<T extends CardPaymentActionTypes>(t: T
     <S extends Step>(step: S) =>
     (response: unknown) => ({ type: t[step], response });
   return {
-    getPaymentDetails: (params: Fields, handleErrorResponse?: ErrorResponseHandler) => ({
-      type: t.detailsRequest,
-      params,
-      handleErrorResponse,
-    }),
     getPaymentDetailsResponse: withPayload('detailsResponse'),
-    /** `payload`: the edited address with `addressType` "CARD". */
-    saveCardDeliveryAddressRequest: (
-      payload: Fields,
-      handleErrorResponse?: ErrorResponseHandler,
-      cb?: BodyCallback,
-      accountId?: string,
-    ) => ({ type: t.addressRequest, payload, handleErrorResponse, cb, accountId }),
     /** Saves the card delivery address; the outcome comes back to the caller. */
     saveCardDeliveryAddress: (dispatch: RequestDispatch, request: AddressSaveRequest) =>
       sendAwaited<AddressSaveRequest, AddressSaved>(
@@ -117,14 +99,7 @@ export function cardPaymentActionCreators<T extends CardPaymentActionTypes>(t: T
         t.paymentRequest,
         payment,
       ) as Promise<CardFeeOutcome>,
-    /** `cb` is called with the answer's body, on success only. */
-    saveCardPaymentRequest: (paymentDetails: Fields, cb?: BodyCallback) => ({
-      type: t.paymentRequest,
-      paymentDetails,
-      cb,
-    }),
     saveCardPaymentSuccess: withResponse('paymentSuccess'),
-    saveCardPaymentError: withResponse('paymentError'),
   };
 }
 
@@ -188,8 +163,7 @@ export function createCardPaymentReducer(
           ...state,
           getPaymentDetails: {
             ...state.getPaymentDetails,
-            // the awaited request carries the payment as its payload
-            paymentDetails: pick(asRecord(action.payload ?? action.paymentDetails), [
+            paymentDetails: pick(asRecord(action.payload), [
               'paymentType',
               'referenceNumber',
               'reasonForRequest',
@@ -210,16 +184,6 @@ export function createCardPaymentReducer(
             },
           };
         }),
-      )
-      .addCase<string, UnknownAction>(
-        types.paymentError,
-        on((state, action) => ({
-          ...state,
-          getPaymentDetails: {
-            ...state.getPaymentDetails,
-            response: { ...asRecord(action.response) },
-          },
-        })),
       );
   });
 }

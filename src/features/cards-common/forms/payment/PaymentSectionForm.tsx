@@ -226,7 +226,6 @@ export function PaymentSectionForm({
   usePaymentAnswerMessages({
     paymentDetails,
     errorObj,
-    endPayment,
     setBanner,
     setOptionMessages,
   });
@@ -257,11 +256,9 @@ export function PaymentSectionForm({
   };
 
   const initiateCMSNZentosPayment = (code: string, body: Record<string, unknown>) => {
+    // the loyalty card pays at once, without an OTP
     if (!isFleet) {
-      // a refusal reaches the form through the loyalty card's store
-      void saveCardPaymentHandler?.({ ...body }).then((paid) => {
-        if (paid.kind === 'done') goToSuccess({ successResponse: paid.record });
-      });
+      void payment.send({ ...body }).then(onPaymentSettled);
       return;
     }
     setOtpPurpose(code);
@@ -290,17 +287,18 @@ export function PaymentSectionForm({
     );
   };
 
-  // The OTP is used up by the payment step whatever its end: the dialog closes, so the next
-  // payment press sends a new OTP instead of the spent one.
+  // The fleet card's OTP is used up by the payment step whatever its end: the dialog closes, so
+  // the next payment press sends a new OTP instead of the spent one.
   const onPaymentSettled = (outcome: CardFeeOutcome) => {
     endPayment();
     otpWait.setIsOpenOtpModal(false);
     if (wasDone(outcome)) {
-      goToSuccess({ ...recordOf(outcome) });
+      const paid = recordOf(outcome);
+      goToSuccess(isFleet ? { ...paid } : { successResponse: paid });
       return;
     }
     if (outcome.kind === 'refused') {
-      const shown = paymentRefusalShown(refusalDetail(outcome) ?? {}, true);
+      const shown = paymentRefusalShown(refusalDetail(outcome) ?? {}, isFleet);
       if (shown.kind === 'options') setOptionMessages(shown.messages);
       else setBanner({ isOpen: true, isSuccess: false, message: shown.message });
       return;

@@ -1,10 +1,9 @@
-import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, type Dispatch, type SetStateAction } from 'react';
 
 import { asRecord } from '@/shared/utils/records';
 
 import type { CardOrderPaymentDetails } from '../types';
 
-import { paymentRefusalShown } from './paymentRefusal';
 import { textOf, type OptionMessages } from './paymentRules';
 
 /** The form's banner under the sections. */
@@ -17,39 +16,22 @@ export interface Banner {
 export interface PaymentAnswerMessagesOptions {
   paymentDetails?: CardOrderPaymentDetails;
   errorObj?: unknown;
-  endPayment: () => void;
   setBanner: Dispatch<SetStateAction<Banner>>;
   setOptionMessages: Dispatch<SetStateAction<OptionMessages>>;
 }
 
-/** What a payment's answer and the host's load error say: in the banner or under the options. */
+/** What the host's load error says in the banner; a new record clears the option messages. */
 export function usePaymentAnswerMessages({
   paymentDetails,
   errorObj,
-  endPayment,
   setBanner,
   setOptionMessages,
 }: PaymentAnswerMessagesOptions) {
-  // A refused payment is reported once, when its result arrives; any other new record (a
-  // reloaded summary after a recharge) starts the option messages afresh.
-  const lastResponse = useRef<unknown>(undefined);
+  // A new record (a reloaded summary after a recharge, a payment's answer) starts the option
+  // messages afresh; a refused payment sets them once its outcome is back.
   useEffect(() => {
-    const response = paymentDetails?.response;
-    const isNewResponse = response !== lastResponse.current;
-    lastResponse.current = response;
-    // A payment's answer (paid, refused or thrown) lands here: the payment has ended.
-    if (isNewResponse) endPayment();
-    const errors = response?.errors;
-    if (!errors) {
-      setOptionMessages({});
-      return;
-    }
-    if (!isNewResponse) return;
-    // the loyalty card's store keeps a refused payment's errors in the record
-    const shown = paymentRefusalShown(errors, false);
-    if (shown.kind === 'options') setOptionMessages(shown.messages);
-    else setBanner({ isOpen: true, isSuccess: false, message: shown.message });
-  }, [paymentDetails, endPayment, setBanner, setOptionMessages]);
+    setOptionMessages({});
+  }, [paymentDetails, setOptionMessages]);
 
   useEffect(() => {
     if (!errorObj) return;
