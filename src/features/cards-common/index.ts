@@ -31,13 +31,6 @@ export {
   type PGPaymentResult,
   type PGPaymentDetails,
 } from './store/paymentGatewayActions';
-export {
-  createPGOrderAction,
-  type CreatePGOrderAction,
-  type PGOrderFailedCallback,
-  type PGPaymentCallback,
-  type PGSettledCallback,
-} from './store/paymentGatewayLegacy';
 export { watchPaymentGatewaySaga } from './storeParts';
 
 // role flags
@@ -409,13 +402,15 @@ export {
   createCardPaymentReducer,
   getApplicationNumberFromStore,
   getPaymentDetailsFromStore,
-  type BodyCallback,
+  type AddressSaved,
+  type AddressSaveOutcome,
+  type AddressSaveRequest,
+  type CardFeeOutcome,
+  type CardFeePaid,
   type CardPaymentActionTypes,
-  type CardPaymentFailure,
   type CardPaymentReducerOptions,
   type CardPaymentState,
-  type ErrorResponseHandler,
-  type PaymentFailedCallback,
+  type PaymentFieldErrors,
 } from './payment/cardPaymentSlice';
 export {
   CardPaymentScreen,

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import type { RequestDispatch } from '@/app/kernel/kit';
+
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch } from '@/app/store';
 import { tsRetail } from '@/shared/i18n';
@@ -17,7 +19,7 @@ import {
 import type { FlagSet } from '../rbac/roleBaseActions';
 import { payThroughGateway } from '../store/paymentGatewayActions';
 
-import type { BodyCallback, ErrorResponseHandler, PaymentFailedCallback } from './cardPaymentSlice';
+import type { AddressSaveOutcome, AddressSaveRequest, CardFeeOutcome } from './cardPaymentSlice';
 
 type HandlerName =
   | 'fetchLocationByPincode'
@@ -28,20 +30,16 @@ type HandlerName =
   | 'resendOtpRequestHandler'
   | 'payThroughGatewayHandler';
 
-/** The card store's own requests the form sends through that store. */
+type Fields = Record<string, unknown>;
+
+/** The card store's own requests the form sends through that store; each outcome comes back. */
 export interface CardPaymentStoreActions {
   lookUpPincode: (...args: Parameters<PincodeLookup>) => UnknownAction;
-  saveCardDeliveryAddressRequest: (
-    payload: Record<string, unknown>,
-    handleErrorResponse: ErrorResponseHandler,
-    cb: BodyCallback,
-    accountId: string,
-  ) => UnknownAction;
-  saveCardPaymentRequest: (
-    paymentDetails: Record<string, unknown>,
-    cb: BodyCallback,
-    onFailed?: PaymentFailedCallback,
-  ) => UnknownAction;
+  saveCardDeliveryAddress: (
+    dispatch: RequestDispatch,
+    request: AddressSaveRequest,
+  ) => Promise<AddressSaveOutcome>;
+  saveCardPayment: (dispatch: RequestDispatch, payment: Fields) => Promise<CardFeeOutcome>;
 }
 
 export interface CardPaymentScreenProps extends Omit<
@@ -50,7 +48,7 @@ export interface CardPaymentScreenProps extends Omit<
 > {
   headerTestId: string;
   /** The card store's dispatch; OTP steps and gateway orders go to the global store. */
-  cardDispatch: (action: UnknownAction) => unknown;
+  cardDispatch: RequestDispatch;
   cardActions: CardPaymentStoreActions;
   /** The programme the gateway order is booked under. */
   businessProgram: string;
@@ -72,15 +70,13 @@ export function CardPaymentScreen({
 
   // Only the fleet card's form asks for the OTP checks and the settled call: it takes one
   // payment per press. The loyalty card's form leaves them unused.
+  const requests = cardActions;
   const handlers: Required<Pick<PaymentSectionFormProps, HandlerName>> = {
     fetchLocationByPincode: (pincode, callback) =>
-      cardDispatch(cardActions.lookUpPincode(pincode, callback)),
-    saveCardDeliveryAddressHandler: (payload, onError, onSaved, forAccount) =>
-      cardDispatch(
-        cardActions.saveCardDeliveryAddressRequest(payload, onError, onSaved, forAccount),
-      ),
-    saveCardPaymentHandler: (payment, onPaid, onFailed) =>
-      cardDispatch(cardActions.saveCardPaymentRequest(payment, onPaid, onFailed)),
+      cardDispatch(requests.lookUpPincode(pincode, callback)),
+    saveCardDeliveryAddressHandler: (request) =>
+      requests.saveCardDeliveryAddress(cardDispatch, request),
+    saveCardPaymentHandler: (payment) => requests.saveCardPayment(cardDispatch, payment),
     sendOtpHandler: otp.sendOtpRequestHandler,
     validateOtpRequestHandler: otp.validateOtpRequestHandler,
     resendOtpRequestHandler: otp.resendOtpRequestHandler,

@@ -1,5 +1,7 @@
 import { createReducer, current, type UnknownAction } from '@reduxjs/toolkit';
 
+import { sendAwaited, type DetailedOutcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import { RETAIL_LOCALES } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
@@ -11,21 +13,34 @@ import type { CardOrderPaymentDetails } from '../forms/types';
 
 type Fields = Record<string, unknown>;
 
-/** Called with the failed body (or the raised error) of a load or an address save. */
-export type ErrorResponseHandler = (failure: unknown) => void;
-/** Called with the answer's body of an accepted request. */
-export type BodyCallback = (body: unknown) => void;
+/** Messages by field of a refused payment (`referenceNumber`, `reasonForRequest`, `genericError`). */
+export type PaymentFieldErrors = Record<string, string | undefined>;
+
+/** A card fee taken: the payment's answer, or the application found paid after a lost one. */
+export type CardFeePaid = Record<string, unknown>;
 
 /**
- * How a payment that was not confirmed ended: `refused` (the server answered with a failure),
- * `notTaken` (no usable answer, and the application still awaits its fee) or `unknown` (no
- * usable answer, and the application's status could not be read either).
+ * What a card-fee payment came to: paid, refused naming its fields, or unknown after the look-up
+ * of the application (`notDone`: the fee is still awaited, so nothing was taken).
  */
-export type CardPaymentFailure = 'refused' | 'notTaken' | 'unknown';
+export type CardFeeOutcome = DetailedOutcome<CardFeePaid, PaymentFieldErrors>;
+
+/** A card delivery address to save, for the account it belongs to. */
+export interface AddressSaveRequest {
+  address: Fields;
+  accountId: string;
+}
+
+/** A delivery address saved: the server's words for it. */
+export interface AddressSaved {
+  message?: string | null;
+}
+
+/** An address save's outcome; a refusal carries the error body the form shows field by field. */
+export type AddressSaveOutcome = DetailedOutcome<AddressSaved, unknown>;
 
 /** The `paymentStatus` of an application summary whose fee has been taken. */
 export const CARD_FEE_PAID = 'PAID';
-export type PaymentFailedCallback = (failure: CardPaymentFailure) => void;
 
 // The payment's steps and the name of each one's action type, before a store's prefix.
 const STEP_NAMES = {
@@ -35,7 +50,6 @@ const STEP_NAMES = {
   addressResponse: 'SAVE_CARD_DELIVERY_ADDRESS_RESPONSE',
   paymentRequest: 'SAVE_CARD_PAYMENT_REQUEST',
   paymentSuccess: 'SAVE_CARD_PAYMENT_SUCCESS',
-  paymentError: 'SAVE_CARD_PAYMENT_ERROR',
 } as const;
 
 type Steps = typeof STEP_NAMES;
@@ -69,33 +83,23 @@ export function cardPaymentActionCreators<T extends CardPaymentActionTypes>(t: T
     <S extends Step>(step: S) =>
     (response: unknown) => ({ type: t[step], response });
   return {
-    getPaymentDetails: (params: Fields, handleErrorResponse?: ErrorResponseHandler) => ({
-      type: t.detailsRequest,
-      params,
-      handleErrorResponse,
-    }),
     getPaymentDetailsResponse: withPayload('detailsResponse'),
-    /** `payload`: the edited address with `addressType` "CARD". */
-    saveCardDeliveryAddressRequest: (
-      payload: Fields,
-      handleErrorResponse?: ErrorResponseHandler,
-      cb?: BodyCallback,
-      accountId?: string,
-    ) => ({ type: t.addressRequest, payload, handleErrorResponse, cb, accountId }),
+    /** Saves the card delivery address; the outcome comes back to the caller. */
+    saveCardDeliveryAddress: (dispatch: RequestDispatch, request: AddressSaveRequest) =>
+      sendAwaited<AddressSaveRequest, AddressSaved>(
+        dispatch,
+        t.addressRequest,
+        request,
+      ) as Promise<AddressSaveOutcome>,
     saveCardDeliveryAddressResponse: withPayload('addressResponse'),
-    /** `cb` is called with the answer's body, on success only; `onFailed` otherwise. */
-    saveCardPaymentRequest: (
-      paymentDetails: Fields,
-      cb?: BodyCallback,
-      onFailed?: PaymentFailedCallback,
-    ) => ({
-      type: t.paymentRequest,
-      paymentDetails,
-      cb,
-      onFailed,
-    }),
+    /** Pays the card fee (wallet or points, after the OTP); the outcome comes back to the caller. */
+    saveCardPayment: (dispatch: RequestDispatch, payment: Fields) =>
+      sendAwaited<Fields, CardFeePaid>(
+        dispatch,
+        t.paymentRequest,
+        payment,
+      ) as Promise<CardFeeOutcome>,
     saveCardPaymentSuccess: withResponse('paymentSuccess'),
-    saveCardPaymentError: withResponse('paymentError'),
   };
 }
 
@@ -159,7 +163,7 @@ export function createCardPaymentReducer(
           ...state,
           getPaymentDetails: {
             ...state.getPaymentDetails,
-            paymentDetails: pick(asRecord(action.paymentDetails), [
+            paymentDetails: pick(asRecord(action.payload), [
               'paymentType',
               'referenceNumber',
               'reasonForRequest',
@@ -180,16 +184,6 @@ export function createCardPaymentReducer(
             },
           };
         }),
-      )
-      .addCase<string, UnknownAction>(
-        types.paymentError,
-        on((state, action) => ({
-          ...state,
-          getPaymentDetails: {
-            ...state.getPaymentDetails,
-            response: { ...asRecord(action.response) },
-          },
-        })),
       );
   });
 }

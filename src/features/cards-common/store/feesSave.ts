@@ -1,5 +1,11 @@
-import { findAfterLost, type Finding } from '@/app/kernel/kit';
-import { tell } from '@/app/overlays';
+import {
+  doneOutcome,
+  findAfterLost,
+  refusedOutcome,
+  unknownOutcome,
+  type Finding,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { isOutcomeUnknown } from '@/services/errors';
 import { FEES_PAID } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -8,11 +14,11 @@ import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { readFeesRecord, saveFeesPayment } from '../api/cardFeesApi';
 
-export type FeesSaved =
-  /** The back end answered: its body, which the form reads. */
-  | { kind: 'answered'; data: Record<string, unknown> }
-  /** The answer was lost and the fee record was read; the user has been told unless done. */
-  | { kind: 'lookedUp'; finding: Finding };
+/**
+ * What the fees-paid reference or the waiver came to: recorded (the answer's body), refused in the
+ * server words, or unknown after the fee record was read.
+ */
+export type FeesOutcome = Outcome<Record<string, unknown>>;
 
 /**
  * After a lost answer: the fee record holds this very request (its type with its reference or
@@ -33,25 +39,26 @@ export async function feesRecordedAfterLoss(sent: Record<string, unknown>): Prom
   return same ? 'done' : 'unknown';
 }
 
-const WORDS: Record<Finding, string> = {
-  done: '',
-  notDone: 'FEES_NOT_SAVED',
-  unknown: 'FEES_NOT_CONFIRMED',
-};
+const NOTHING_SAID: Record<Finding, string> = { done: '', notDone: '', unknown: '' };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Sends the fees-paid reference or the fee waiver once; when its answer is lost, the fee record
- * is read before the user is told anything, and nothing is sent again.
+ * is read before anything is handed back, and nothing is sent again. The caller tells.
  */
-export async function saveFees(body: Record<string, unknown>): Promise<FeesSaved> {
+export async function saveFees(body: Record<string, unknown>): Promise<FeesOutcome> {
   const answer = await saveFeesPayment(body);
-  if (!isOutcomeUnknown(answer)) return { kind: 'answered', data: asRecord(asRecord(answer).data) };
-  const { finding } = await findAfterLost({
-    find: () => feesRecordedAfterLoss(body),
-    texts: WORDS,
-    tell: (found, key) => {
-      if (found !== 'done') tell({ kind: 'error', text: tsRetail(key) });
-    },
-  });
-  return { kind: 'lookedUp', finding };
+  if (isOutcomeUnknown(answer)) {
+    const { finding } = await findAfterLost({
+      find: () => feesRecordedAfterLoss(body),
+      texts: NOTHING_SAID,
+    });
+    return unknownOutcome(finding);
+  }
+  // the body's own status code says whether the fee was recorded
+  const data = asRecord(asRecord(answer).data);
+  if (data.statusCode === 200) return doneOutcome(data);
+  const first = asRecord((data.errors as unknown[] | undefined)?.[0]);
+  return refusedOutcome(textOf(first.message) || tsRetail('SOMETHING_WENT_WRONG'));
 }

@@ -70,7 +70,7 @@ export interface PGPaymentDetails {
   amountPaid?: number | string;
 }
 
-/** The deciphered confirmation answer, as the callbacks get it (`status` = `paymentStatus`). */
+/** The deciphered confirmation answer, as the caller gets it (`status` = `paymentStatus`). */
 export interface PGPaymentResult {
   status?: string;
   paymentStatus?: string;

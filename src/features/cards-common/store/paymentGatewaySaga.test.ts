@@ -12,7 +12,6 @@ import {
   type PGOrderRequest,
   type PGPaymentOutcome,
 } from './paymentGatewayActions';
-import { createPGOrderAction } from './paymentGatewayLegacy';
 import { watchPaymentGatewaySaga } from './paymentGatewaySaga';
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
@@ -68,19 +67,6 @@ function pay(order: PGOrderRequest) {
     return outcome as PGPaymentOutcome;
   };
   return { store, ended };
-}
-
-/** A payment sent in the older form, with its handlers in the action. */
-function payWithHandlers(order: PGOrderRequest, withCallback = true) {
-  const store = gatewayStore();
-  const onSuccess = jest.fn();
-  const onError = jest.fn();
-  const callback = jest.fn();
-  const onSettled = jest.fn();
-  store.dispatch(
-    createPGOrderAction(order, onSuccess, onError, withCallback ? callback : undefined, onSettled),
-  );
-  return { store, onSuccess, onError, callback, onSettled };
 }
 
 const orderPosts = () => http.history.post.filter((request) => request.url === ORDER_PATH);
@@ -344,60 +330,5 @@ describe("a cancellation's confirmation", () => {
       record: expect.objectContaining({ status: '' }),
     });
     expect(messages()).not.toContain(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
-  });
-});
-
-// The fleet card's recharge and enrolment pages still hand their handlers in the action.
-describe('a payment sent with its handlers', () => {
-  beforeEach(() => payment.__setCheckoutAvailable(true));
-
-  it('hands an enrolment fee’s order at once, then the captured confirmation, then settles', async () => {
-    http.onPost(ORDER_PATH).reply(200, sealed({ ...ORDER, paymentStatus: 'created' }));
-    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'captured' }));
-    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
-    const { onSuccess, onError, onSettled } = payWithHandlers(
-      recharge({ transactionType: 'ENROLLMENT_FEE', businessProgram: 'rovanta' }),
-    );
-    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
-    expect(onSuccess.mock.calls).toEqual([
-      [expect.objectContaining({ id: 'order_1', status: 'created' })],
-      [expect.objectContaining({ status: 'captured' })],
-    ]);
-    expect(onError).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    { kind: 'with a refusal handler', withCallback: true, said: [], handed: true },
-    { kind: 'without one', withCallback: false, said: ['Limit reached'], handed: false },
-  ])('a refused order $kind', async ({ withCallback, said, handed }) => {
-    http.onPost(ORDER_PATH).reply(400, REFUSED);
-    const { callback, onSettled } = payWithHandlers(recharge(), withCallback);
-    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
-    expect(messages()).toEqual(said);
-    expect(callback.mock.calls).toEqual(handed ? [[expect.objectContaining(REFUSED)]] : []);
-  });
-
-  it.each([
-    [
-      'not captured',
-      () => http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'failed' })),
-      expect.objectContaining({ status: 'failed' }),
-      [],
-    ],
-    [
-      'lost',
-      () => http.onPost(CONFIRM_PATH).networkErrorOnce(),
-      { status: 'unconfirmed', paymentStatus: 'unconfirmed' },
-      [tsRetail('PAYMENT_NOT_CONFIRMED_DESC')],
-    ],
-  ])('a confirmation %s goes to onError', async (_kind, answer, handed, said) => {
-    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
-    answer();
-    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
-    const { onSuccess, onError, onSettled } = payWithHandlers(recharge());
-    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
-    expect(onError).toHaveBeenCalledWith(handed);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(messages()).toEqual(said);
   });
 });

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import {
@@ -30,14 +29,12 @@ import { isRecord } from '@/shared/utils/records';
 import { confirmPGPayment, createPGOrder, type PGAnswer } from '../api/paymentGatewayApi';
 import {
   PAYMENT_GATEWAY_ACTIONS,
-  PAYMENT_UNCONFIRMED,
   type PGCheckoutPayload,
   type PGOrderRequest,
   type PGPaymentConfirmation,
   type PGPaymentOutcome,
   type PGPaymentResult,
 } from './paymentGatewayActions';
-import type { CreatePGOrderAction } from './paymentGatewayLegacy';
 
 type DataRecord = Record<string, unknown>;
 
@@ -83,32 +80,15 @@ const withStatus = (record: DataRecord): PGPaymentResult => ({
   status: textOr(record.paymentStatus, ''),
 });
 
-/** Where a payment ended, with what only the older handlers read. */
-interface GatewayEnd {
-  outcome: PGPaymentOutcome;
-  /** The body of a refused order, when the caller handles the refusal itself. */
-  refusedBody?: unknown;
-}
-
-const ended = (outcome: PGPaymentOutcome, refusedBody?: unknown): GatewayEnd =>
-  refusedBody === undefined ? { outcome } : { outcome, refusedBody };
-
 /** Nothing was paid and the user has been told (or nothing needed telling). */
-const TOLD: GatewayEnd = { outcome: refusedOutcome('') };
-
-interface GatewayHooks {
-  /** A card programme's caller tells a refused order itself. */
-  handlesRefusal: boolean;
-  /** The enrolment fee's older handler hears of the created order before its checkout. */
-  orderCreated?: (order: PGPaymentResult) => void;
-}
+const TOLD: PGPaymentOutcome = refusedOutcome('');
 
 /**
  * One gateway payment, start to end: the order, the checkout, the confirmation. It tells the
  * steps' own messages (a refused order nobody handles, a closed checkout, a refused
  * confirmation) as it always has; what the payment came to goes back to the caller.
  */
-function* payOnce(payload: PGOrderRequest, hooks: GatewayHooks) {
+function* payOnce(payload: PGOrderRequest) {
   // Without a checkout on this device an order could never be paid: none is created.
   if (!isCheckoutAvailable()) {
     tell({ kind: 'error', text: tsGlobal('PAYMENT_NOT_AVAILABLE') });
@@ -124,7 +104,7 @@ function* payOnce(payload: PGOrderRequest, hooks: GatewayHooks) {
     if (!isSuccess(answer.status)) {
       // An order without its sealed record: told like one that could not be opened, as before.
       if (answer.malformed) throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
-      return refusedOrder(payload, answer, hooks);
+      return refusedOrder(payload, answer);
     }
     showLoader(false);
     order = open(answer);
@@ -135,7 +115,6 @@ function* payOnce(payload: PGOrderRequest, hooks: GatewayHooks) {
     showLoader(false);
   }
   if (payload.transactionType === TRANSACTION_TYPES.ENROLLMENT_FEE) {
-    hooks.orderCreated?.(withStatus(order));
     yield put(setTransationId(textOr(order.receipt, '')));
   }
   const confirmation: PGPaymentConfirmation | undefined = yield call(checkout, {
@@ -148,20 +127,21 @@ function* payOnce(payload: PGOrderRequest, hooks: GatewayHooks) {
   });
   if (!confirmation) return TOLD;
   const outcome: PGPaymentOutcome = yield call(confirm, confirmation);
-  return ended(outcome);
+  return outcome;
 }
 
-function refusedOrder(payload: PGOrderRequest, answer: PGAnswer, hooks: GatewayHooks): GatewayEnd {
+function refusedOrder(payload: PGOrderRequest, answer: PGAnswer): PGPaymentOutcome {
   const body = answer.data;
   const message = isRecord(body) ? body.message : undefined;
   if (answer.status === 429 && typeof message === 'string' && message !== '') {
     tell({ kind: 'error', text: message });
     return TOLD;
   }
-  if (CARD_PROGRAMMES.has(payload.businessProgram) && hooks.handlesRefusal) {
+  // a card programme's caller tells a refused order itself
+  if (CARD_PROGRAMMES.has(payload.businessProgram)) {
     const words = formatErrorMessage(isRecord(body) ? (body as ServerErrorBody) : null);
     // an empty text means the failure was already shown elsewhere
-    return ended(refusedOutcome(words ?? tsRetail('SOMETHING_WENT_WRONG')), body ?? null);
+    return refusedOutcome(words ?? tsRetail('SOMETHING_WENT_WRONG'));
   }
   showFormatted(body);
   return TOLD;
@@ -305,51 +285,12 @@ export function* confirm(payload: PGPaymentConfirmation) {
   }
 }
 
-/** An awaited payment: its caller hears the outcome and tells it. */
+/** A payment: its caller hears the outcome and tells it. */
 function* payAwaited({ payload }: AwaitedRequestAction<PGOrderRequest>) {
-  const { outcome }: GatewayEnd = yield call(payOnce, payload, { handlesRefusal: true });
+  const outcome: PGPaymentOutcome = yield call(payOnce, payload);
   return outcome;
 }
 
-/** What the hosts of the older form are handed when a confirmation got no readable answer. */
-const UNCONFIRMED_RESULT: PGPaymentResult = {
-  status: PAYMENT_UNCONFIRMED,
-  paymentStatus: PAYMENT_UNCONFIRMED,
-};
-
-/** A payment sent in the older form: its outcome goes to the handlers in the action. */
-export function* createPGOrderAsync({
-  payload,
-  onSuccess,
-  onError,
-  callback,
-  onSettled,
-}: CreatePGOrderAction) {
-  try {
-    const { outcome, refusedBody }: GatewayEnd = yield call(payOnce, payload, {
-      handlesRefusal: callback !== undefined,
-      orderCreated: onSuccess,
-    });
-    if (outcome.kind === 'done') onSuccess?.(outcome.record);
-    else if (outcome.kind === 'refused') {
-      if (refusedBody !== undefined) callback?.(refusedBody);
-    } else if (outcome.record) onError?.(outcome.record);
-    else {
-      tell({ kind: 'error', text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') });
-      onError?.({ ...UNCONFIRMED_RESULT });
-    }
-  } finally {
-    onSettled?.();
-  }
-}
-
-const isAwaited = (action: UnknownAction): boolean =>
-  typeof (action.meta as { requestId?: unknown } | undefined)?.requestId === 'string';
-
-const answerAwaited = answeringWorker(payAwaited);
-
 export function* watchPaymentGatewaySaga() {
-  yield takeLatest(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, (action: UnknownAction) =>
-    isAwaited(action) ? answerAwaited(action) : createPGOrderAsync(action as CreatePGOrderAction),
-  );
+  yield takeLatest(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, answeringWorker(payAwaited));
 }

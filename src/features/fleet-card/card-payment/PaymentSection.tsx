@@ -22,16 +22,16 @@ import { fleetConfigurationOf } from '../home/homeRules';
 import { getAccountId } from '../store/appData';
 import {
   getPaymentDetailsFromStore,
+  payCardFee,
   readPaymentDetails,
-  saveCardDeliveryAddressRequest,
-  saveCardPaymentRequest,
+  saveDeliveryAddress,
 } from '../store/cardPayment';
 import { getLocationByPincode } from '../store/selfEnrolment';
 
 const FLEET_PAYMENT_ACTIONS: CardPaymentStoreActions = {
   lookUpPincode: getLocationByPincode,
-  saveCardDeliveryAddressRequest,
-  saveCardPaymentRequest,
+  saveCardDeliveryAddress: saveDeliveryAddress,
+  saveCardPayment: payCardFee,
 };
 
 export interface PaymentSectionParams {

@@ -35,7 +35,7 @@ jest.mock('@/app/navigation', () => ({
   navigate: jest.fn(),
 }));
 
-const { ROVANTA } = RETAIL_API;
+const { COMMON, ROVANTA } = RETAIL_API;
 const RECORDED_ONLY: readonly string[] = [
   PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
   authActions.SEND_OTP_REQUEST,
@@ -182,6 +182,62 @@ describe('the card-fee payment', () => {
     await flush();
     expect(navigate).toHaveBeenCalledWith('PaymentSuccess', undefined);
     expect(kit.loader.calls().at(-1)).toBe(false);
+  });
+});
+
+describe('the delivery address', () => {
+  const EDIT = `${F}_${tsRetail('CARD_DELIVERY_ADDRESS')}_edit_icon`;
+  const WITH_ADDRESS = (http: MockAdapter) => {
+    http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, DETAILS);
+    http.onGet(/addresses/).reply(200, {
+      addresses: [{ firstName: 'Asha', phone1: '9000000001', line1: 'Flat 12', pincode: '411001' }],
+    });
+  };
+  const saveAddress = async () => {
+    await fireEvent.press(byId(EDIT));
+    await fireEvent.changeText(byId(`${F}_addressLineOne`), 'Flat 1 Lotus Court');
+    await tap(`${F}_${tsRetail('SAVE')}`);
+    await flush();
+  };
+
+  it.each<[string, (http: MockAdapter) => void, string, boolean]>([
+    [
+      'saved: its words in the banner, the editor closed',
+      (http) => http.onPost(COMMON.SAVE_ADDRESSES).reply(200, { message: 'Address updated' }),
+      'Address updated',
+      false,
+    ],
+    [
+      'refused: the message under its field, the editor open',
+      (http) =>
+        http.onPost(COMMON.SAVE_ADDRESSES).reply(400, {
+          errors: [{ subject: 'pincode', type: 'parameter', message: 'Pincode not served' }],
+        }),
+      'Pincode not served',
+      true,
+    ],
+    [
+      'lost: not confirmed, and not sent again',
+      (http) => http.onPost(COMMON.SAVE_ADDRESSES).networkError(),
+      tsRetail('ADDRESS_NOT_CONFIRMED'),
+      true,
+    ],
+  ])('%s', async (_case, answer, said, editing) => {
+    kit = await startKit(PaymentSection, { applicationId: 'APP7' }, (_fleet, http) =>
+      WITH_ADDRESS(http),
+    );
+    await flush();
+    answer(kit.http);
+    await saveAddress();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByTestId(testProps(`${F}_addressLineOne`).testID) !== null).toBe(editing);
+    expect(kit.http.history.post).toHaveLength(1);
+    if (!editing) return;
+    await tap(`${F}_${tsRetail('SAVE')}`);
+    await flush();
+    // a refusal may be mended and sent again; a save nobody could confirm is not
+    const lost = said === tsRetail('ADDRESS_NOT_CONFIRMED');
+    expect(kit.http.history.post).toHaveLength(lost ? 1 : 2);
   });
 });
 

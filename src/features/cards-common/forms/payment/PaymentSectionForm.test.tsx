@@ -70,8 +70,11 @@ describe('the fleet card', () => {
     const validateOtp = jest.fn((_params: unknown, validated?: (answer?: unknown) => void) =>
       validated?.({ data: { otpAuthToken: 'TOKEN1' } }),
     );
-    const pay = jest.fn((_body: Record<string, unknown>, cb: (body: unknown) => void) =>
-      cb({ paymentType: 'PAY_BY_CMS_WALLET', amountPaid: 200 }),
+    const pay = jest.fn((_body: Record<string, unknown>) =>
+      Promise.resolve({
+        kind: 'done' as const,
+        record: { paymentType: 'PAY_BY_CMS_WALLET', amountPaid: 200 },
+      }),
     );
     await renderFleetForm({
       sendOtpHandler: sendOtp,
@@ -104,20 +107,16 @@ describe('the fleet card', () => {
       expect.any(Function),
       expect.any(Function),
     );
-    expect(pay).toHaveBeenCalledWith(
-      {
-        applicationID: 'RVAPP1',
-        paymentType: 'PAY_BY_CMS_WALLET',
-        feesToPay: 200,
-        numberOfCards: 2,
-        referenceNumber: null,
-        reasonForRequest: null,
-        accountId: 'RV1',
-        otpAuthToken: 'TOKEN1',
-      },
-      expect.any(Function),
-      expect.any(Function),
-    );
+    expect(pay).toHaveBeenCalledWith({
+      applicationID: 'RVAPP1',
+      paymentType: 'PAY_BY_CMS_WALLET',
+      feesToPay: 200,
+      numberOfCards: 2,
+      referenceNumber: null,
+      reasonForRequest: null,
+      accountId: 'RV1',
+      otpAuthToken: 'TOKEN1',
+    });
     expect(navigate).toHaveBeenCalledWith('PaymentSuccess', {
       paymentType: 'PAY_BY_CMS_WALLET',
       amountPaid: 200,

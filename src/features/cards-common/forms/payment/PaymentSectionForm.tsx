@@ -2,7 +2,15 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { outcomeSaid, refusedOutcome, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import {
+  outcomeSaid,
+  recordOf,
+  refusalDetail,
+  refusedOutcome,
+  useOutcomeSend,
+  wasDone,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { SCREENS, navigate } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays';
 import {
@@ -32,8 +40,11 @@ import {
 
 import {
   CARD_FEE_PAID,
-  type CardPaymentFailure,
-  type PaymentFailedCallback,
+  type AddressSaved,
+  type AddressSaveOutcome,
+  type AddressSaveRequest,
+  type CardFeeOutcome,
+  type CardFeePaid,
 } from '../../payment/cardPaymentSlice';
 import { PaymentModal } from '../../components/PaymentModal';
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
@@ -49,8 +60,9 @@ import { PaymentSectionCard } from '../PaymentSectionCard';
 import type { CardOrderPaymentDetails, PincodeLookup } from '../types';
 
 import type { SetOptionErrors } from './optionRules';
+import { paymentRefusalShown } from './paymentRefusal';
 import { ApplicationSummary } from './ApplicationSummary';
-import { saveFees, type FeesSaved } from '../../store/feesSave';
+import { saveFees } from '../../store/feesSave';
 import { DeliveryAddressSection } from './DeliveryAddressSection';
 import { PaymentOptionsSection } from './PaymentOptionsSection';
 import {
@@ -73,18 +85,10 @@ export interface PaymentSectionFormProps {
   paymentDetails?: CardOrderPaymentDetails;
   testId?: string;
   fetchLocationByPincode?: PincodeLookup;
-  saveCardDeliveryAddressHandler?: (
-    payload: Record<string, unknown>,
-    handleErrorResponse: SetFieldErrors,
-    cb: (body: unknown) => void,
-    accountId: string,
-  ) => void;
-  /** `cb` gets the answer's body, on success only; `onFailed` how it failed otherwise. */
-  saveCardPaymentHandler?: (
-    paymentDetails: Record<string, unknown>,
-    cb: (body: unknown) => void,
-    onFailed?: PaymentFailedCallback,
-  ) => void;
+  /** Saves the delivery address and hands back what the save came to. */
+  saveCardDeliveryAddressHandler?: (request: AddressSaveRequest) => Promise<AddressSaveOutcome>;
+  /** Pays the fee from the wallet or the points and hands back what the payment came to. */
+  saveCardPaymentHandler?: (paymentDetails: Record<string, unknown>) => Promise<CardFeeOutcome>;
   sendOtpHandler?: OtpHandler;
   /** Pays the card fee through the gateway and hands back what the payment came to. */
   payThroughGatewayHandler?: (payload: PGOrderRequest) => Promise<PGPaymentOutcome>;
@@ -113,6 +117,36 @@ const GATEWAY_WORDS: OutcomeWords = {
   notFound: '',
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
 };
+
+// A lost payment answer is looked up in the application: taken, still awaited or cannot tell.
+const PAYMENT_WORDS: OutcomeWords = {
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: tsRetail('PAYMENT_NOT_TAKEN'),
+  cannotTell: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
+};
+
+// No look-up for an address: a lost answer is told as not confirmed, and the save is not sent
+// again from this form.
+const ADDRESS_WORDS: OutcomeWords = {
+  done: tsRetail('ADDRESS_SAVE_SUCCESS'),
+  refused: '',
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('ADDRESS_NOT_CONFIRMED'),
+};
+
+// The fees-paid reference or the waiver: a lost answer is looked up in the fee record.
+const FEES_WORDS: OutcomeWords = {
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: tsRetail('FEES_NOT_SAVED'),
+  cannotTell: tsRetail('FEES_NOT_CONFIRMED'),
+};
+
+const notSent = () => Promise.resolve(refusedOutcome(''));
 
 /** The route's `cardDetails` (the fleet card's add-on order), when the form sits on a route. */
 function useRouteCardDetails(): RouteCardDetails | undefined {
@@ -161,14 +195,19 @@ export function PaymentSectionForm({
   const [otpPurpose, setOtpPurpose] = useState('');
   const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
   const heldPayment = useRef<Record<string, unknown>>({});
-  // Set when a payment step failed after its OTP was used: the refusal says a new one follows.
-  const otpSpent = useRef(false);
-  // No answer and no readable status: nothing is offered until the payment is opened again.
-  const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
   const otpWait = useOtpErrorTimerHandler();
   const gateway = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
-    (order) => payThroughGatewayHandler?.(order) ?? Promise.resolve(refusedOutcome('')),
+    (order) => payThroughGatewayHandler?.(order) ?? notSent(),
     GATEWAY_WORDS,
+  );
+  // Held (no answer and no readable status): nothing is offered until the payment is opened again.
+  const payment = useOutcomeSend<Record<string, unknown>, CardFeePaid>(
+    (body) => saveCardPaymentHandler?.(body) ?? notSent(),
+    PAYMENT_WORDS,
+  );
+  const addressSave = useOutcomeSend<AddressSaveRequest, AddressSaved>(
+    (request) => saveCardDeliveryAddressHandler?.(request) ?? notSent(),
+    ADDRESS_WORDS,
   );
 
   // The fleet card takes one payment per press: while an order, a checkout, an OTP step, a
@@ -187,8 +226,6 @@ export function PaymentSectionForm({
   usePaymentAnswerMessages({
     paymentDetails,
     errorObj,
-    otpSpent,
-    endPayment,
     setBanner,
     setOptionMessages,
   });
@@ -202,19 +239,26 @@ export function PaymentSectionForm({
   const goToSuccess = (params?: Record<string, unknown>) =>
     navigate(isFleet ? SCREENS.paymentSuccess : SCREENS.milvoPaymentComplete, params);
 
-  const onAddressSaved = (body: unknown) => {
-    setIsEditingAddress(false);
-    const message = textOf(asRecord(body).message);
-    setBanner({
-      isOpen: true,
-      isSuccess: true,
-      message: message || tsRetail('ADDRESS_SAVE_SUCCESS'),
-    });
+  const onAddressSettled = (outcome: AddressSaveOutcome, setErrors: SetFieldErrors) => {
+    if (outcome.kind === 'refused') {
+      // the refused body names its fields: each message shows under its field
+      setErrors(refusalDetail(outcome) ?? {});
+      return;
+    }
+    const said = outcomeSaid(outcome, ADDRESS_WORDS);
+    if (outcome.kind === 'done') {
+      setIsEditingAddress(false);
+      const message = textOf(outcome.record.message);
+      setBanner({ isOpen: true, isSuccess: true, message: message || said.text });
+      return;
+    }
+    setBanner({ isOpen: true, isSuccess: false, message: said.text });
   };
 
   const initiateCMSNZentosPayment = (code: string, body: Record<string, unknown>) => {
+    // the loyalty card pays at once, without an OTP
     if (!isFleet) {
-      saveCardPaymentHandler?.({ ...body }, (answer) => goToSuccess({ successResponse: answer }));
+      void payment.send({ ...body }).then(onPaymentSettled);
       return;
     }
     setOtpPurpose(code);
@@ -243,35 +287,30 @@ export function PaymentSectionForm({
     );
   };
 
-  // The OTP is used up by the payment step whatever its end: a failure closes the dialog, so
+  // The fleet card's OTP is used up by the payment step whatever its end: the dialog closes, so
   // the next payment press sends a new OTP instead of the spent one.
-  const onPaymentStepFailed = (failure: CardPaymentFailure) => {
+  const onPaymentSettled = (outcome: CardFeeOutcome) => {
     endPayment();
     otpWait.setIsOpenOtpModal(false);
-    if (failure === 'refused') {
-      otpSpent.current = true;
+    if (wasDone(outcome)) {
+      const paid = recordOf(outcome);
+      goToSuccess(isFleet ? { ...paid } : { successResponse: paid });
       return;
     }
-    if (failure === 'unknown') setIsOutcomeUnknown(true);
-    setBanner({
-      isOpen: true,
-      isSuccess: false,
-      message: tsRetail(failure === 'notTaken' ? 'PAYMENT_NOT_TAKEN' : 'PAYMENT_OUTCOME_UNKNOWN'),
-    });
+    if (outcome.kind === 'refused') {
+      const shown = paymentRefusalShown(refusalDetail(outcome) ?? {}, isFleet);
+      if (shown.kind === 'options') setOptionMessages(shown.messages);
+      else setBanner({ isOpen: true, isSuccess: false, message: shown.message });
+      return;
+    }
+    const said = outcomeSaid(outcome, PAYMENT_WORDS);
+    setBanner({ isOpen: true, isSuccess: false, message: said.text });
   };
 
   const validateOtpSuccessHandler = (validated: unknown) => {
     const answer = asRecord(validated);
     const otpAuthToken = asRecord(answer.data).otpAuthToken ?? answer.otpAuthToken;
-    saveCardPaymentHandler?.(
-      { ...heldPayment.current, otpAuthToken },
-      (body) => {
-        endPayment();
-        otpWait.setIsOpenOtpModal(false);
-        goToSuccess({ ...asRecord(body) });
-      },
-      onPaymentStepFailed,
-    );
+    void payment.send({ ...heldPayment.current, otpAuthToken }).then(onPaymentSettled);
   };
 
   const onGatewaySettled = (outcome: PGPaymentOutcome) => {
@@ -320,24 +359,20 @@ export function PaymentSectionForm({
 
   const handlePaymentSave = async (body: Record<string, unknown>) => {
     showLoader(true);
-    let saved: FeesSaved;
     try {
-      saved = await saveFees(body);
+      // the back end refuses a second record for a settled fee, so SUBMIT stays offered
+      const saved = await saveFees(body);
+      const said = outcomeSaid(saved, FEES_WORDS);
+      if (said.next === 'go') {
+        goToSuccess();
+        return;
+      }
+      // told as the form always told these, in the error bar
+      if (said.text !== '') tell({ kind: 'error', text: said.text });
     } finally {
       showLoader(false);
       endPayment();
     }
-    if (saved.kind === 'lookedUp') {
-      if (saved.finding === 'done') goToSuccess();
-      return;
-    }
-    const data = saved.data;
-    if (data.statusCode === 200) {
-      goToSuccess();
-      return;
-    }
-    const first = asRecord((data.errors as unknown[] | undefined)?.[0]);
-    tell({ kind: 'error', text: textOf(first.message) || tsRetail('SOMETHING_WENT_WRONG') });
   };
 
   const handleSubmit = (
@@ -346,12 +381,9 @@ export function PaymentSectionForm({
     setErrors: SetFieldErrors | SetOptionErrors,
   ) => {
     if (code === 'ADDRESS') {
-      saveCardDeliveryAddressHandler?.(
-        { ...asRecord(values), addressType: 'CARD' },
-        setErrors as SetFieldErrors,
-        onAddressSaved,
-        accountId,
-      );
+      void addressSave
+        .send({ address: { ...asRecord(values), addressType: 'CARD' }, accountId })
+        .then((outcome) => onAddressSettled(outcome, setErrors as SetFieldErrors));
       return;
     }
     if (!startPayment()) return;
@@ -385,7 +417,7 @@ export function PaymentSectionForm({
   // is offered.
   const isFeePaid = isFleet && paymentDetails?.paymentStatus === CARD_FEE_PAID;
   const isPaymentDisabled =
-    isOutcomeUnknown ||
+    payment.held ||
     gateway.held ||
     isFeePaid ||
     (routeCard?.paymentAmount !== undefined

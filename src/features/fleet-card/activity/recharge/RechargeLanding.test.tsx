@@ -1,11 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
+import type { AwaitedRequestAction, Outcome } from '@/app/kernel/kit';
+import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+
 import {
   PaymentStatusView,
   RechargeForm,
   saveUserRoleActions,
-  type CreatePGOrderAction,
+  type PGOrderRequest,
+  type PGPaymentResult,
   type RechargeFormProps,
 } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -24,7 +28,7 @@ const recharges = (count: number) =>
 
 type Kit = Awaited<ReturnType<typeof renderActivity>>;
 let kit: Kit;
-let orders: CreatePGOrderAction[];
+let orders: AwaitedRequestAction<PGOrderRequest>[];
 
 async function open(
   profile: Record<string, unknown> = PROFILE,
@@ -42,9 +46,9 @@ async function open(
     },
   );
   orders = [];
-  // the payment-gateway saga's part: the screen's order and its callbacks
+  // the payment-gateway saga's part: the screen's order, whose outcome the test hands back
   kit.globalStore.runSaga(function* takeOrders() {
-    yield takeEvery('CREATE_PG_ORDER_REQUEST', (action: CreatePGOrderAction) => {
+    yield takeEvery('CREATE_PG_ORDER_REQUEST', (action: AwaitedRequestAction<PGOrderRequest>) => {
       orders.push(action);
     });
   });
@@ -52,6 +56,10 @@ async function open(
     kit.rovanta.dispatch(saveUserRoleActions({ RECHARGE: { IS_RECHARGE_ENABLED: true } })),
   );
 }
+
+/** The gateway flow's answer to the screen's latest order. */
+const answer = (outcome: Outcome<PGPaymentResult>) =>
+  call(() => settleOutcome(orders.at(-1)?.meta.requestId ?? '', outcome));
 
 const form = () => propsOf<RechargeFormProps>(RechargeForm);
 const profileRequests = () => queriesTo(kit.http, 'recharge/profile');
@@ -115,7 +123,7 @@ describe('paying', () => {
       businessProgram: 'rovanta',
     });
     const details = { transactionId: 'TX9', transactionMode: 'UPI', amountPaid: 500 };
-    await call(() => orders[0]?.onSuccess?.({ status: 'captured', paymentDetails: details }));
+    await answer({ kind: 'done', record: { status: 'captured', paymentDetails: details } });
     expect(propsOf(PaymentStatusView)).toMatchObject({
       status: 'captured',
       paymentDetails: details,
@@ -127,7 +135,7 @@ describe('paying', () => {
   it('refreshes only the profile after a payment that was not captured', async () => {
     await open();
     await pay();
-    await call(() => orders[0]?.onError?.({ status: 'failed' }));
+    await answer({ kind: 'unknown', finding: 'notDone', record: { status: 'failed' } });
     expect(propsOf(PaymentStatusView).status).toBe('failed');
     expect(profileRequests()).toHaveLength(2);
     expect(recentRequests()).toHaveLength(1);
@@ -137,7 +145,7 @@ describe('paying', () => {
     await open();
     const before = form().initialValue;
     await pay('1200', 'CORPORATE');
-    await call(() => orders[0]?.onError?.({ status: 'authorized' }));
+    await answer({ kind: 'unknown', finding: 'notDone', record: { status: 'authorized' } });
     const status = getAllComponents(CustomModal).find(
       (modal) => modal.props.testId === 'RechargeLanding_status',
     );
@@ -150,12 +158,29 @@ describe('paying', () => {
     expect(queryAllComponents(PaymentStatusView)).toHaveLength(0);
   });
 
-  it('shows a refused order in its dialog, with no text when the server gave none', async () => {
+  it.each([
+    ['with the server words', 'Daily limit reached', true],
+    ['not when the payment flow told it already', '', false],
+  ])('shows a refused order in its dialog %s', async (_case, words, shown) => {
     await open();
     await pay();
-    await call(() => orders[0]?.callback?.({}));
-    expect(screen.getByText(tsRetail('RECHARGE_NOT_PROCEED'))).toBeTruthy();
-    expect(byId('RechargeLanding_order_error_text').props.children).toBe('');
+    await answer({ kind: 'refused', words });
+    expect(screen.queryByText(tsRetail('RECHARGE_NOT_PROCEED')) !== null).toBe(shown);
+    if (shown) expect(byId('RechargeLanding_order_error_text').props.children).toBe(words);
+    expect(queryAllComponents(PaymentStatusView)).toHaveLength(0);
+    expect(form().isRechargeEnabled).toBe(true);
+  });
+
+  it('a payment nobody could confirm is said so, never failed, and not offered again', async () => {
+    await open();
+    await pay();
+    await answer({ kind: 'unknown', finding: 'unknown' });
+    expect(propsOf(PaymentStatusView).status).toBe('unconfirmed');
+    expect(kit.snack.showError).not.toHaveBeenCalled();
+    expect(screen.getByText(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'))).toBeTruthy();
+    expect(form().isRechargeEnabled).toBe(false);
+    await pay();
+    expect(orders).toHaveLength(1);
   });
 
   it('orders nothing while recharges are switched off in the configuration', async () => {

@@ -2,17 +2,21 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { outcomeSaid, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
   PaymentStatusView,
   RBAC_FEATURE,
   RechargeForm,
-  createPGOrderAction,
   getUserRoleActions,
+  payThroughGateway,
+  paymentStatusOf,
   useRovantaDispatch,
   useRovantaSelector,
+  type PGOrderRequest,
   type PGPaymentDetails,
+  type PGPaymentOutcome,
   type PGPaymentResult,
   type RechargeFormValues,
 } from '@/features/cards-common';
@@ -23,7 +27,6 @@ import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -70,6 +73,16 @@ interface PaymentOutcome {
 const TEST_ID = 'RechargeLanding';
 const FIXED_NOTES = ['NET_BANKING_CHARGES', 'CREDIT_CARD_CHARGES', 'CORPORATE_CARD_CHARGES'];
 const nothing = () => undefined;
+
+// The status dialog says what became of a payment; the snackbar tells only a payment nobody
+// could confirm. A refused order has its own dialog.
+const RECHARGE_WORDS: OutcomeWords = {
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+};
 
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : [];
@@ -122,26 +135,24 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
     onFocus.current.loadRecentRecharges();
   }, [isFocused, accountId]);
 
-  const onPaid = (result: PGPaymentResult) => {
-    setOutcome({ status: result.status, paymentDetails: result.paymentDetails });
-    setIsStatusVisible(true);
-    loadRecentRecharges();
-    loadProfile();
-  };
+  const payment = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
+    (order) => payThroughGateway(globalDispatch, order),
+    RECHARGE_WORDS,
+  );
 
-  const onNotPaid = (result: PGPaymentResult) => {
-    setOutcome({ status: result.status });
+  const settled = (paid: PGPaymentOutcome) => {
+    if (paid.kind === 'refused') {
+      // only a refused order carries words; an empty text was told by the payment flow
+      if (paid.words !== '') setOrderError({ visible: true, message: paid.words });
+      return;
+    }
+    const said = outcomeSaid(paid, RECHARGE_WORDS);
+    if (said.text !== '') tell({ kind: said.kind, text: said.text });
+    const captured = paid.kind === 'done' ? paid.record : undefined;
+    setOutcome({ status: paymentStatusOf(paid), paymentDetails: captured?.paymentDetails });
     setIsStatusVisible(true);
+    if (captured) loadRecentRecharges();
     loadProfile();
-  };
-
-  const onOrderRefused = (body: unknown) => {
-    const errors = asRecord(body).errors;
-    const first = Array.isArray(errors) ? asRecord(errors[0]) : {};
-    setOrderError({
-      visible: true,
-      message: typeof first.message === 'string' ? first.message : '',
-    });
   };
 
   const onSubmitHandler = (values: RechargeFormValues) => {
@@ -154,14 +165,9 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
       tell({ kind: 'error', text: tsRetail('FEATURE_UNDER_MAINTAINENCE') });
       return;
     }
-    globalDispatch(
-      createPGOrderAction(
-        { ...rechargeOrderOf(values, accountId), businessProgram: ROVANTA_ACCOUNT_TYPE },
-        onPaid,
-        onNotPaid,
-        onOrderRefused,
-      ),
-    );
+    void payment
+      .send({ ...rechargeOrderOf(values, accountId), businessProgram: ROVANTA_ACCOUNT_TYPE })
+      .then(settled);
   };
 
   const closeStatus = () => {
@@ -214,7 +220,10 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
             <RechargeForm
               testId={TEST_ID}
               onSubmitHandler={onSubmitHandler}
-              isRechargeEnabled={isRoleAllowed(rechargeRoles, 'IS_RECHARGE_ENABLED')}
+              // a payment nobody could confirm is not offered again from here
+              isRechargeEnabled={
+                isRoleAllowed(rechargeRoles, 'IS_RECHARGE_ENABLED') && !payment.held
+              }
               configuration={configuration}
               kycStatus={params.kycStatus}
               isBlocked={params.isBlocked === true}

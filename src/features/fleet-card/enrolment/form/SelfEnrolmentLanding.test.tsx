@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 // the saves are held by the kit; a test answers one as its worker would
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import type { PGPaymentCallback } from '@/features/cards-common';
+import type { Outcome } from '@/app/kernel/kit';
+import type { PGPaymentResult } from '@/features/cards-common';
 import { __getLoggedEventNames, __resetFake } from '@/platform/analytics/fake';
 import { tsRetail } from '@/shared/i18n';
 
@@ -259,28 +260,31 @@ describe('saving a section', () => {
 
 describe('paying the fee through the gateway', () => {
   const feeDue = savedAllDone({ fleetAccountDetails: { ...done, isCustom: true } });
-
-  async function pay() {
-    await open({ accountId: 'FA9', saved: feeDue });
-    await touch('payment');
-    await act(() =>
+  const sendFee = () =>
+    act(() =>
       section('payment').handleSave(
         { paymentType: 'PAY_FEES', feesToPay: '1500', applicationID: 'APP7' },
         'payment',
         jest.fn(),
       ),
     );
-    const order = kit.globalActions('CREATE_PG_ORDER_REQUEST').at(-1);
+  const orders = () => kit.globalActions('CREATE_PG_ORDER_REQUEST');
+
+  /** Asks for the fee and hands back how the gateway flow answers it. */
+  async function pay() {
+    await open({ accountId: 'FA9', saved: feeDue });
+    await touch('payment');
+    await sendFee();
+    const order = orders().at(-1);
     if (!order) throw new Error('no order');
-    return order as unknown as {
-      payload: unknown;
-      onSuccess: PGPaymentCallback;
-      onError: PGPaymentCallback;
-      callback?: unknown;
+    return {
+      payload: order.payload,
+      settle: (outcome: Outcome<PGPaymentResult>) =>
+        act(() => settleOutcome(requestIdOf(order) ?? '', outcome)),
     };
   }
 
-  it('orders the fee for the account, with no refusal callback', async () => {
+  it('orders the fee for the account', async () => {
     const order = await pay();
     expect(order.payload).toEqual({
       amount: 1500,
@@ -292,27 +296,21 @@ describe('paying the fee through the gateway', () => {
       channel: 'Mobile',
       businessProgram: 'rovanta',
     });
-    expect(order.callback).toBeUndefined();
   });
 
-  it('stores nothing for the created order; the captured payment completes the section', async () => {
+  it('the captured payment is stored and completes the section', async () => {
     const order = await pay();
-    await act(() =>
-      order.onSuccess({ statusCode: 200, paymentStatus: 'created', status: 'created' }),
-    );
-    expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(0);
-    expect(tabStatus().payment.isComplete).toBe(false);
     expect(kit.fleet.getState()).toMatchObject({
       selfEnrolment: { paymentInfo: { isTransactionSuccess: false } },
     });
-
-    await act(() =>
-      order.onSuccess({
+    await order.settle({
+      kind: 'done',
+      record: {
         statusCode: 200,
         paymentStatus: 'captured',
         paymentDetails: { transactionId: 'T1', amountPaid: 1500 },
-      }),
-    );
+      },
+    });
     expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(1);
     expect(tabStatus().payment).toEqual({ isNew: false, isComplete: true });
     expect(tabStatus().openTab).toBe('payment');
@@ -324,28 +322,48 @@ describe('paying the fee through the gateway', () => {
 
   it('a cancelled or failed payment is stored and leaves the section not complete', async () => {
     const order = await pay();
-    await act(() => order.onSuccess({ statusCode: 200, paymentStatus: 'captured' }));
-    await act(() => order.onError({ statusCode: 200, paymentStatus: 'failed' }));
+    await order.settle({
+      kind: 'unknown',
+      finding: 'notDone',
+      record: { statusCode: 200, paymentStatus: 'failed' },
+    });
     expect(tabStatus().payment).toEqual({ isNew: false, isComplete: false });
     expect(kit.fleet.getState()).toMatchObject({
       selfEnrolment: { paymentInfo: { paymentStatus: 'FAILED', editable: true } },
     });
     expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+    // nothing was taken: the fee may be paid again
+    await sendFee();
+    expect(orders()).toHaveLength(2);
   });
 
   it('an unconfirmed payment is stored as under way, never as failed, and the fee is not asked again', async () => {
     const order = await pay();
-    await act(() => order.onError({ status: 'unconfirmed', paymentStatus: 'unconfirmed' }));
+    await order.settle({ kind: 'unknown', finding: 'unknown' });
     expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(1);
     expect(kit.fleet.getState()).toMatchObject({
       selfEnrolment: { paymentInfo: { paymentStatus: 'IN_PROGRESS', editable: false } },
     });
     expect(tabStatus().payment.isComplete).toBe(false);
+    expect(kit.snack.showWarning).toHaveBeenCalledWith(
+      tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+      undefined,
+    );
+    await sendFee();
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('a refused order is told in the server words and stores nothing', async () => {
+    const order = await pay();
+    await order.settle({ kind: 'refused', words: 'Order limit reached' });
+    expect(kit.snack.showError).toHaveBeenCalledWith('Order limit reached', undefined);
+    expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(0);
+    expect(tabStatus().payment.isComplete).toBe(false);
   });
 
   it('ignores a success answer that is not a 200', async () => {
     const order = await pay();
-    await act(() => order.onSuccess({ statusCode: 400, paymentStatus: 'captured' }));
+    await order.settle({ kind: 'done', record: { statusCode: 400, paymentStatus: 'captured' } });
     expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(0);
     expect(tabStatus().payment.isComplete).toBe(false);
   });

@@ -10,12 +10,21 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { recordOf, tell, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import {
+  outcomeSaid,
+  recordOf,
+  tell,
+  useOutcomeSend,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { reset } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
-  createPGOrderAction,
+  payThroughGateway,
   useRovantaDispatch,
+  type PGOrderRequest,
+  type PGPaymentOutcome,
   type PGPaymentResult,
 } from '@/features/cards-common';
 import { getRovantaTermsConditions, termsRecordOf } from '@/features/home';
@@ -84,8 +93,7 @@ import {
   basicDetailsOf,
   congratulationRoutes,
   enrolmentFeeOrder,
-  gatewayErrorOutcome,
-  gatewaySuccessOutcome,
+  gatewayAnswerOf,
   sectionRecordOf,
   type GatewayOutcome,
 } from './enrolmentRequests';
@@ -108,6 +116,15 @@ const DEFAULT_VALIDITY_HOURS = 48;
 // No look-up: a lost answer leaves the submission unconfirmed, with what to check.
 const submitWords = () => changeWords('ENROLMENT_SUBMIT_NOT_CONFIRMED');
 const NO_TERMS: unknown = [];
+// The payment entry and its stored record say what became of the fee; the snackbar tells only a
+// refused order and a payment nobody could confirm.
+const FEE_WORDS: OutcomeWords = {
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+};
 
 // Both scroll views underneath hand their ref on; the kit's type leaves it out.
 const FormScrollView = KeyboardAwareScrollView as ComponentType<
@@ -256,6 +273,22 @@ export function SelfEnrolmentLanding() {
     [applyChange, dispatch],
   );
 
+  const feePayment = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
+    (order) => payThroughGateway(globalDispatch, order),
+    FEE_WORDS,
+  );
+  const onFeeSettled = useCallback(
+    (paid: PGPaymentOutcome) => {
+      const said = outcomeSaid(paid, FEE_WORDS);
+      // an empty text was told by the payment flow
+      if (said.text !== '') tell({ kind: said.kind, text: said.text });
+      const settled = gatewayAnswerOf(paid);
+      if (settled) onGatewayOutcome(settled.outcome, settled.answer);
+    },
+    [onGatewayOutcome],
+  );
+  const sendFee = feePayment.send;
+
   const handleSave = useCallback<EnrolmentSaveHandler>(
     (answer: SectionRecord, sectionId: EnrolmentSectionId, setErrors: SetSectionErrors) => {
       const current = ids.current;
@@ -293,19 +326,13 @@ export function SelfEnrolmentLanding() {
           return;
         case 'payment':
           if (record.paymentType === PAY_FEES) {
-            globalDispatch(
-              createPGOrderAction(
-                enrolmentFeeOrder(record, current.accountId),
-                (result) => onGatewayOutcome(gatewaySuccessOutcome(result), result),
-                (result) => onGatewayOutcome(gatewayErrorOutcome(result), result),
-              ),
-            );
+            void sendFee(enrolmentFeeOrder(record, current.accountId)).then(onFeeSettled);
           } else {
             save(() => savePaymentInfo(dispatch, record));
           }
       }
     },
-    [dispatch, globalDispatch, onGatewayOutcome, saveSection],
+    [dispatch, onFeeSettled, saveSection, sendFee],
   );
 
   const handleSubmit = () => {

@@ -2,6 +2,7 @@ import { SCREENS } from '@/app/navigation';
 import {
   PAYMENT_UNCONFIRMED,
   type PGOrderRequest,
+  type PGPaymentOutcome,
   type PGPaymentResult,
 } from '@/features/cards-common';
 import {
@@ -71,10 +72,7 @@ export interface GatewayOutcome {
   store: boolean;
 }
 
-/**
- * A success answer: the created order comes first, before the checkout opens; it is not stored,
- * since the store would read it as a failed payment. A confirmation is stored either way.
- */
+/** A captured payment's confirmation: stored, and it completes the entry when it is a 200. */
 export function gatewaySuccessOutcome(answer: PGPaymentResult): GatewayOutcome {
   if (answer.statusCode !== 200) return { store: false };
   if (answer.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CREATED) return { store: false };
@@ -112,4 +110,24 @@ export function congratulationRoutes(body: Record<string, unknown>) {
       },
     ],
   };
+}
+
+/** What a payment nobody could confirm is stored as: neither paid nor failed. */
+const UNCONFIRMED_ANSWER: PGPaymentResult = {
+  status: PAYMENT_UNCONFIRMED,
+  paymentStatus: PAYMENT_UNCONFIRMED,
+};
+
+/**
+ * How a fee payment's outcome changes the enrolment, with the answer it stores; nothing when no
+ * checkout took money (no checkout, the order refused, the checkout closed).
+ */
+export function gatewayAnswerOf(
+  paid: PGPaymentOutcome,
+): { outcome: GatewayOutcome; answer: PGPaymentResult } | undefined {
+  if (paid.kind === 'refused') return undefined;
+  if (paid.kind === 'done')
+    return { outcome: gatewaySuccessOutcome(paid.record), answer: paid.record };
+  const answer = paid.record ?? UNCONFIRMED_ANSWER;
+  return { outcome: gatewayErrorOutcome(answer), answer };
 }

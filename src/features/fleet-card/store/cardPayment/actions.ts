@@ -18,11 +18,9 @@ export const readPaymentDetails = (dispatch: RequestDispatch, params: Record<str
     params,
   );
 export const getPaymentDetailsResponse = paymentCreators.getPaymentDetailsResponse;
-export const saveCardDeliveryAddressRequest = paymentCreators.saveCardDeliveryAddressRequest;
+/** The card delivery address saved; a refusal hands back the body that names its fields. */
+export const saveDeliveryAddress = paymentCreators.saveCardDeliveryAddress;
 export const saveCardDeliveryAddressResponse = paymentCreators.saveCardDeliveryAddressResponse;
-export const saveCardPaymentRequest = paymentCreators.saveCardPaymentRequest;
+/** The card fee paid from the wallet or the points; a lost answer is looked up in the application. */
+export const payCardFee = paymentCreators.saveCardPayment;
 export const saveCardPaymentSuccess = paymentCreators.saveCardPaymentSuccess;
-export const saveCardPaymentError = paymentCreators.saveCardPaymentError;
-
-export type SaveCardDeliveryAddressAction = ReturnType<typeof saveCardDeliveryAddressRequest>;
-export type SaveCardPaymentAction = ReturnType<typeof saveCardPaymentRequest>;

@@ -1,6 +1,5 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
 
 import { refusal, sentBody, settleAll, startFamilyStore } from '../familyTestKit';
 
@@ -9,9 +8,9 @@ import {
   getApplicationNumberFromStore,
   getFormattedAddress,
   getPaymentDetailsFromStore,
+  payCardFee,
   readPaymentDetails,
-  saveCardDeliveryAddressRequest,
-  saveCardPaymentRequest,
+  saveDeliveryAddress,
 } from './index';
 import { sentUrl } from '@/test/sentUrl';
 
@@ -89,9 +88,7 @@ describe('payment summary', () => {
   });
 });
 
-it('saves the delivery address with its formatted text and calls back with the body', async () => {
-  const cb = jest.fn();
-  kit.http.onPost(COMMON.SAVE_ADDRESSES).reply(200, { message: 'Saved' });
+describe('saving the delivery address', () => {
   const address = {
     line1: 'A',
     line2: '',
@@ -100,23 +97,42 @@ it('saves the delivery address with its formatted text and calls back with the b
     pincode: '1',
     addressType: 'CARD',
   };
-  kit.store.dispatch(saveCardDeliveryAddressRequest(address, jest.fn(), cb, 'FA1'));
-  await waitFor(() => expect(cb).toHaveBeenCalledWith({ message: 'Saved' }));
-  expect(sentBody(kit.http, 'post')).toEqual({ addresses: [address], accountId: 'FA1' });
-  expect(details()?.cardDeliveryAddress).toEqual({ ...address, formattedAddress: 'A, B, C, 1' });
+  const save = () => saveDeliveryAddress(kit.store.dispatch, { address, accountId: 'FA1' });
+
+  it('stores it with its formatted text and hands back the server words', async () => {
+    kit.http.onPost(COMMON.SAVE_ADDRESSES).reply(200, { message: 'Saved' });
+    expect(await save()).toEqual({ kind: 'done', record: { message: 'Saved' } });
+    expect(sentBody(kit.http, 'post')).toEqual({ addresses: [address], accountId: 'FA1' });
+    expect(details()?.cardDeliveryAddress).toEqual({ ...address, formattedAddress: 'A, B, C, 1' });
+  });
+
+  it('a refusal hands back the body that names its fields, and stores nothing', async () => {
+    const body = refusal('Pincode not served', { subject: 'pincode' });
+    kit.http.onPost(COMMON.SAVE_ADDRESSES).reply(400, body);
+    expect(await save()).toMatchObject({ kind: 'refused', words: '', detail: body });
+    expect(details()).toBeUndefined();
+  });
+
+  it.each([
+    ['lost', () => kit.http.onPost(COMMON.SAVE_ADDRESSES).networkError()],
+    ['garbled', () => kit.http.onPost(COMMON.SAVE_ADDRESSES).reply(200, '<html>')],
+  ])('a %s answer is not confirmed, never refused', async (_case, cut) => {
+    cut();
+    expect(await save()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(details()).toBeUndefined();
+  });
 });
 
 describe('paying', () => {
   const request = { paymentType: 'PAY_BY_CMS_WALLET', feesToPay: 100, applicationID: 'A1' };
 
   it('records the request, then the answer with its short response', async () => {
-    const cb = jest.fn();
     kit.http
       .onPost(ROVANTA.POST_PAYMENT)
       .reply(200, { amountPaid: 100, status: 'OK', statusCode: 200 });
-    kit.store.dispatch(saveCardPaymentRequest(request, cb));
+    const paid = payCardFee(kit.store.dispatch, request);
     expect(details()?.paymentDetails).toEqual({ paymentType: 'PAY_BY_CMS_WALLET' });
-    await waitFor(() => expect(cb).toHaveBeenCalled());
+    expect(await paid).toMatchObject({ kind: 'done', record: { amountPaid: 100 } });
     expect(details()).toMatchObject({
       amountPaid: 100,
       response: { status: 'OK', statusCode: 200 },
@@ -124,32 +140,35 @@ describe('paying', () => {
   });
 
   it.each([
-    [refusal('Bad ref', { subject: 'referenceNumber' }), { referenceNumber: 'Bad ref' }],
-    [refusal('Declined'), { genericError: 'Declined' }],
-  ])('a refusal stores the error map and calls nothing back', async (body, errors) => {
-    const cb = jest.fn();
-    kit.http.onPost(ROVANTA.POST_PAYMENT).reply(400, body);
-    kit.store.dispatch(saveCardPaymentRequest(request, cb));
-    await waitFor(() => expect(details()?.response).toEqual({ errors }));
-    expect(cb).not.toHaveBeenCalled();
-    expect(kit.snack.showError).not.toHaveBeenCalled();
-  });
+    [refusal('Bad ref', { subject: 'referenceNumber' }), { referenceNumber: 'Bad ref' }, ''],
+    [refusal('Declined'), { genericError: 'Declined' }, 'Declined'],
+  ])(
+    'a refusal hands back the fields it names, and stores no answer',
+    async (body, errors, words) => {
+      kit.http.onPost(ROVANTA.POST_PAYMENT).reply(400, body);
+      expect(await payCardFee(kit.store.dispatch, request)).toEqual({
+        kind: 'refused',
+        words: words || tsRetail('SOMETHING_WENT_WRONG'),
+        detail: errors,
+      });
+      expect(details()?.response).toBeUndefined();
+      expect(kit.snack.showError).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores a second tap while the first payment runs', async () => {
-    const cb = jest.fn();
     let answer: (value: [number, unknown]) => void = () => undefined;
     kit.http
       .onPost(ROVANTA.POST_PAYMENT)
       .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
-    kit.store.dispatch(saveCardPaymentRequest(request, cb));
+    const first = payCardFee(kit.store.dispatch, request);
     await settleAll();
-    kit.store.dispatch(saveCardPaymentRequest(request, cb));
+    void payCardFee(kit.store.dispatch, request);
     await settleAll();
     answer([200, { statusCode: 200 }]);
-    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+    expect((await first).kind).toBe('done');
     await settleAll();
     expect(kit.http.history.post).toHaveLength(1);
-    expect(cb).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -168,13 +187,14 @@ describe('a payment without a usable answer', () => {
   ])('after %s asks for the application before it tells the outcome', async (_case, fail) => {
     fail(kit.http);
     kit.http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, summary('PAID'));
-    const cb = jest.fn();
-    const onFailed = jest.fn();
-    kit.store.dispatch(saveCardPaymentRequest(request, cb, onFailed));
-    await waitFor(() => expect(cb).toHaveBeenCalled());
+    const outcome = await payCardFee(kit.store.dispatch, request);
     expect(sentUrl(kit.http.history.get?.[0])).toMatch(/accountId=FA1.*applicationNumber=A1/);
-    expect(cb).toHaveBeenCalledWith(expect.objectContaining({ paymentStatus: 'PAID' }));
-    expect(onFailed).not.toHaveBeenCalled();
+    expect(outcome).toMatchObject({
+      kind: 'unknown',
+      finding: 'done',
+      record: { paymentStatus: 'PAID' },
+    });
+    expect(details()).toMatchObject({ paymentStatus: 'PAID' });
     expect(kit.http.history.post).toHaveLength(1);
   });
 
@@ -182,7 +202,7 @@ describe('a payment without a usable answer', () => {
     [
       'the fee still awaited',
       (http) => http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, summary('PENDING')),
-      'notTaken',
+      'notDone',
     ],
     [
       'the status call failing too',
@@ -194,24 +214,23 @@ describe('a payment without a usable answer', () => {
       (http) => http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, { data: 'x' }),
       'unknown',
     ],
-  ])('with %s reports it and never pays again by itself', async (_case, status, failure) => {
-    kit.http.onPost(ROVANTA.POST_PAYMENT).networkError();
-    status(kit.http);
-    const cb = jest.fn();
-    const onFailed = jest.fn();
-    kit.store.dispatch(saveCardPaymentRequest(request, cb, onFailed));
-    await waitFor(() => expect(onFailed).toHaveBeenCalledWith(failure));
-    expect(kit.http.history.get).toHaveLength(1);
-    expect(kit.http.history.post).toHaveLength(1);
-    expect(cb).not.toHaveBeenCalled();
-  });
+  ])(
+    'with %s hands back the finding and never pays again by itself',
+    async (_case, status, finding) => {
+      kit.http.onPost(ROVANTA.POST_PAYMENT).networkError();
+      status(kit.http);
+      expect(await payCardFee(kit.store.dispatch, request)).toEqual({ kind: 'unknown', finding });
+      expect(kit.http.history.get).toHaveLength(1);
+      expect(kit.http.history.post).toHaveLength(1);
+    },
+  );
 
   it('a refusal says so without asking for the status', async () => {
     kit.http.onPost(ROVANTA.POST_PAYMENT).reply(500, refusal('Server busy'));
-    const onFailed = jest.fn();
-    kit.store.dispatch(saveCardPaymentRequest(request, jest.fn(), onFailed));
-    await waitFor(() => expect(onFailed).toHaveBeenCalledWith('refused'));
-    expect(details()?.response).toEqual({ errors: { genericError: 'Server busy' } });
+    expect(await payCardFee(kit.store.dispatch, request)).toMatchObject({
+      kind: 'refused',
+      detail: { genericError: 'Server busy' },
+    });
     expect(kit.http.history.get).toHaveLength(0);
   });
 });

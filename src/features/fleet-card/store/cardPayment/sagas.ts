@@ -4,6 +4,7 @@ import {
   answeringWorker,
   doneOutcome,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
@@ -13,8 +14,9 @@ import { tsRetail } from '@/shared/i18n';
 
 import {
   CARD_FEE_PAID,
-  type CardPaymentFailure,
-  type PaymentFailedCallback,
+  type AddressSaveOutcome,
+  type AddressSaveRequest,
+  type CardFeeOutcome,
 } from '@/features/cards-common';
 import { fieldErrorsOf, withLoader } from '../answers';
 import { isShaped } from '../shapedAnswer';
@@ -23,19 +25,15 @@ import {
   cardPaymentActions as a,
   getPaymentDetailsResponse,
   saveCardDeliveryAddressResponse,
-  saveCardPaymentError,
   saveCardPaymentSuccess,
   type PaymentRecord,
-  type SaveCardDeliveryAddressAction,
-  type SaveCardPaymentAction,
 } from './actions';
 import { getAddresses, getPaymentDetailsCall, saveAddresses, saveCardPayment } from './api';
 import { getFormattedAddress } from './formattedAddress';
 
-type ErrorCb = ((failure: unknown) => void) | undefined;
 type Fields = Record<string, unknown>;
 
-// None of these workers uses the snackbar: failures go to the screen's callback or the slice.
+// None of these workers uses the snackbar: every outcome goes back to the screen that awaits it.
 
 /** A read that came to nothing: lost or garbled is unknown, else refused in the server words. */
 const notRead = (answer: unknown): Outcome<PaymentRecord> =>
@@ -75,22 +73,27 @@ export function* getPaymentDetailsRequest({ payload }: AwaitedRequestAction<Fiel
   return outcome;
 }
 
-export function* saveCardDeliveryAddressRequest(action: SaveCardDeliveryAddressAction) {
-  const onError = action.handleErrorResponse as ErrorCb;
-  yield* withLoader(
-    function* work() {
-      const address = { ...action.payload };
-      const answer: Awaited<ReturnType<typeof saveAddresses>> = yield call(saveAddresses, {
-        addresses: [address],
-        accountId: action.accountId,
-      });
-      if (answer === undefined || !isShaped(answer)) return onError?.(readAnswer(answer).data);
-      const saved = { ...address, formattedAddress: getFormattedAddress(address) };
-      yield put(saveCardDeliveryAddressResponse(saved));
-      (action.cb as ((body: unknown) => void) | undefined)?.(answer.data);
-    },
-    { onThrown: (thrown) => onError?.(thrown) },
-  );
+/** A refused save hands back its error body, which names the fields it refused. */
+export function* saveCardDeliveryAddressRequest({
+  payload,
+}: AwaitedRequestAction<AddressSaveRequest>) {
+  let outcome: AddressSaveOutcome = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const address = { ...payload.address };
+    const answer: Awaited<ReturnType<typeof saveAddresses>> = yield call(saveAddresses, {
+      addresses: [address],
+      accountId: payload.accountId,
+    });
+    if (answer === undefined || !isShaped(answer)) {
+      // lost or garbled: whether the address was saved cannot be told
+      if (!isOutcomeUnknown(answer)) outcome = refusedWith('', readAnswer(answer).data);
+      return;
+    }
+    const saved = { ...address, formattedAddress: getFormattedAddress(address) };
+    yield put(saveCardDeliveryAddressResponse(saved));
+    outcome = doneOutcome({ message: answer.data.message });
+  });
+  return outcome;
 }
 
 /** The application's fee as the back end holds it: paid, still awaited, or unreadable. */
@@ -107,60 +110,45 @@ function* feeStatusOf(payment: Record<string, unknown>) {
 
 // A payment without a usable answer (dropped, timed out, garbled) may have been taken: the
 // application's status decides before the user is offered to pay again.
-export function* saveCardPaymentRequest(action: SaveCardPaymentAction) {
-  const cb = action.cb as ((body: unknown) => void) | undefined;
-  const onFailed = action.onFailed as PaymentFailedCallback | undefined;
-  let failure: CardPaymentFailure | undefined;
-  let thrown: unknown;
-  let paid = false;
-  yield* withLoader(
-    function* work() {
-      const answer: Awaited<ReturnType<typeof saveCardPayment>> = yield call(
-        saveCardPayment,
-        action.paymentDetails,
-      );
-      if (answer !== undefined && isShaped(answer)) {
-        paid = true;
-        yield put(saveCardPaymentSuccess(answer.data));
-        cb?.(answer.data);
-        return;
-      }
-      // a garbled answer is no refusal: the fee may have been taken
-      if (!isOutcomeUnknown(answer)) {
-        failure = 'refused';
-        yield put(saveCardPaymentError({ errors: fieldErrorsOf(readAnswer(answer).data) }));
-        return;
-      }
-      failure = 'unknown';
-      const fee = yield* feeStatusOf(action.paymentDetails);
-      if (fee === undefined) return;
-      if (!fee.paid) {
-        failure = 'notTaken';
-        return;
-      }
-      failure = undefined;
-      paid = true;
-      yield put(saveCardPaymentSuccess(fee.record));
-      cb?.(fee.record);
-    },
-    {
-      onThrown: (error) => {
-        thrown = error;
-      },
-    },
-  );
-  if (thrown !== undefined && failure === undefined && !paid) {
-    yield put(saveCardPaymentError(thrown));
-    failure = 'unknown';
-  }
-  if (failure !== undefined) onFailed?.(failure);
+export function* saveCardPaymentRequest({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: CardFeeOutcome = unknownOutcome('unknown');
+  yield* withLoader(function* work() {
+    const answer: Awaited<ReturnType<typeof saveCardPayment>> = yield call(
+      saveCardPayment,
+      payload,
+    );
+    if (answer !== undefined && isShaped(answer)) {
+      yield put(saveCardPaymentSuccess(answer.data));
+      outcome = doneOutcome(answer.data);
+      return;
+    }
+    // a garbled answer is no refusal: the fee may have been taken
+    if (!isOutcomeUnknown(answer)) {
+      const errors = fieldErrorsOf(readAnswer(answer).data);
+      outcome = refusedWith(errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'), errors);
+      return;
+    }
+    const fee = yield* feeStatusOf(payload);
+    if (fee === undefined) return;
+    if (!fee.paid) {
+      outcome = unknownOutcome('notDone');
+      return;
+    }
+    yield put(saveCardPaymentSuccess(fee.record));
+    outcome = unknownOutcome('done', fee.record);
+  });
+  return outcome;
 }
 
 export function* watchCardPayment() {
   yield all([
     takeLatest(a.GET_PAYMENT_DETAILS_REQUEST, answeringWorker(getPaymentDetailsRequest)),
-    takeLatest(a.SAVE_CARD_DELIVERY_ADDRESS_REQUEST, saveCardDeliveryAddressRequest),
-    // A payment under way is never replaced: a second tap must not send a second payment.
-    takeLeading(a.SAVE_CARD_PAYMENT_REQUEST, saveCardPaymentRequest),
+    takeLatest(
+      a.SAVE_CARD_DELIVERY_ADDRESS_REQUEST,
+      answeringWorker(saveCardDeliveryAddressRequest),
+    ),
+    // A payment under way is never replaced: a second tap must not send a second payment (the
+    // form sends one at a time, so no caller waits on a tap taken no notice of).
+    takeLeading(a.SAVE_CARD_PAYMENT_REQUEST, answeringWorker(saveCardPaymentRequest)),
   ]);
 }

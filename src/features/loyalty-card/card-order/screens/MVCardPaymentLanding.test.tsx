@@ -6,7 +6,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
-import { getPaymentDetails } from '../store';
+import { mvCardPaymentActions } from '../store';
 import { refusal, sentBody, startOrderStore } from '../testing/orderTestKit';
 
 import { MVCardPaymentLanding } from './MVCardPaymentLanding';
@@ -78,8 +78,8 @@ it('loads the order and keeps address and payment closed until its summary is th
   );
   await settle();
 
-  expect(kit.actionsOf(getPaymentDetails({}).type)[0]).toMatchObject({
-    params: { cardId: 'C1', accountId: 'MV1', applicationNumber: 'APP9' },
+  expect(kit.actionsOf(mvCardPaymentActions.MV_GET_PAYMENT_DETAILS_REQUEST)[0]).toMatchObject({
+    payload: { cardId: 'C1', accountId: 'MV1', applicationNumber: 'APP9' },
   });
   expect(screen.queryByText(tsRetail('CARD_BALANCE'))).toBeNull();
   expect(screen.queryByText(ADDRESS.formattedAddress)).toBeNull();
@@ -134,6 +134,26 @@ describe('paying', () => {
     expect(byId(`${F}_PAY_NOW'`)).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no answer', () => kit.http.onPost(MILVO.POST_PAYMENT).networkError()],
+    ['a page for an answer', () => kit.http.onPost(MILVO.POST_PAYMENT).reply(200, '<html>')],
+  ])(
+    'a payment with %s is said not confirmed, never failed, and not offered again',
+    async (_case, cut) => {
+      await open();
+      cut();
+
+      await fireEvent.press(optionTitle('CARD_BALANCE'));
+      await fireEvent.press(byId(`${F}_PAY_NOW'`));
+      await settle();
+
+      expect(screen.getByText(tsRetail('PAYMENT_OUTCOME_UNKNOWN'))).toBeTruthy();
+      expect(screen.queryByTestId(idOf(`${F}_PAY_NOW'`))).toBeNull();
+      expect(kit.http.history.post).toHaveLength(1);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('too few points keep the points button disabled', async () => {
     await open();

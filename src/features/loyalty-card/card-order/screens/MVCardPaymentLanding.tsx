@@ -11,6 +11,7 @@ import {
   type CardPaymentStoreActions,
 } from '@/features/cards-common';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
 import {
   MILVO,
   MILVO_ACCOUNT_TYPE,
@@ -19,16 +20,16 @@ import {
 
 import { validatePincodeRequest } from '../../account/enrolment/store';
 import {
-  getPaymentDetails,
   getPaymentDetailsFromStore,
-  saveCardDeliveryAddressRequest,
-  saveCardPaymentRequest,
+  payCardFee,
+  readPaymentDetails,
+  saveDeliveryAddress,
 } from '../store';
 
 const MILVO_PAYMENT_ACTIONS: CardPaymentStoreActions = {
   lookUpPincode: validatePincodeRequest,
-  saveCardDeliveryAddressRequest,
-  saveCardPaymentRequest,
+  saveCardDeliveryAddress: saveDeliveryAddress,
+  saveCardPayment: payCardFee,
 };
 
 export interface MVCardPaymentLandingParams {
@@ -59,9 +60,18 @@ export function MVCardPaymentLanding({ route }: MVCardPaymentLandingProps) {
   const [loadError, setLoadError] = useState<unknown>(undefined);
 
   const refreshBalanceInfo = useCallback(() => {
-    milvoDispatch(
-      getPaymentDetails({ cardId, accountId, applicationNumber: applicationId }, setLoadError),
-    );
+    void readPaymentDetails(milvoDispatch, {
+      cardId,
+      accountId,
+      applicationNumber: applicationId,
+    }).then((outcome) => {
+      // a refusal in the server words (empty when already told); a lost read could not be read
+      if (outcome.kind === 'refused' && outcome.words !== '') {
+        setLoadError({ message: outcome.words });
+      } else if (outcome.kind === 'unknown') {
+        setLoadError({ message: tsRetail('SOMETHING_WENT_WRONG') });
+      }
+    });
   }, [milvoDispatch, cardId, accountId, applicationId]);
 
   useEffect(() => {

@@ -1,6 +1,5 @@
+import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 import { cardPaymentActionCreators, cardPaymentActionTypes } from '@/features/cards-common';
-
-export type { BodyCallback, ErrorResponseHandler } from '@/features/cards-common';
 
 const paymentActionTypes = cardPaymentActionTypes('MV_');
 export const mvCardPaymentActions = paymentActionTypes.names;
@@ -8,16 +7,25 @@ export const mvCardPaymentTypes = paymentActionTypes.steps;
 
 export { mvCardPaymentActions as actions };
 
-// `getPaymentDetails` takes the order's `cardId`, `accountId` and `applicationNumber`.
 const paymentCreators = cardPaymentActionCreators(mvCardPaymentTypes);
-export const getPaymentDetails = paymentCreators.getPaymentDetails;
-export const getPaymentDetailsResponse = paymentCreators.getPaymentDetailsResponse;
-export const saveCardDeliveryAddressRequest = paymentCreators.saveCardDeliveryAddressRequest;
-export const saveCardDeliveryAddressResponse = paymentCreators.saveCardDeliveryAddressResponse;
-export const saveCardPaymentRequest = paymentCreators.saveCardPaymentRequest;
-export const saveCardPaymentSuccess = paymentCreators.saveCardPaymentSuccess;
-export const saveCardPaymentError = paymentCreators.saveCardPaymentError;
 
-export type GetPaymentDetailsAction = ReturnType<typeof getPaymentDetails>;
-export type SaveCardDeliveryAddressAction = ReturnType<typeof saveCardDeliveryAddressRequest>;
-export type SaveCardPaymentAction = ReturnType<typeof saveCardPaymentRequest>;
+/** An order's payment summary with its delivery address, as the payment form shows it. */
+export type PaymentRecord = Record<string, unknown>;
+
+/**
+ * The order's summary (by its `cardId`, `accountId` and `applicationNumber`) read, stored, and
+ * handed back once it is.
+ */
+export const readPaymentDetails = (dispatch: RequestDispatch, params: Record<string, unknown>) =>
+  sendAwaited<Record<string, unknown>, PaymentRecord>(
+    dispatch,
+    mvCardPaymentTypes.detailsRequest,
+    params,
+  );
+export const getPaymentDetailsResponse = paymentCreators.getPaymentDetailsResponse;
+/** The card delivery address saved; a refusal hands back the body that names its fields. */
+export const saveDeliveryAddress = paymentCreators.saveCardDeliveryAddress;
+export const saveCardDeliveryAddressResponse = paymentCreators.saveCardDeliveryAddressResponse;
+/** The card fee paid from the card balance or the points. */
+export const payCardFee = paymentCreators.saveCardPayment;
+export const saveCardPaymentSuccess = paymentCreators.saveCardPaymentSuccess;

@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 
@@ -7,10 +5,10 @@ import { refusal, sentBody, startOrderStore } from '../testing/orderTestKit';
 
 import {
   getApplicationNumberFromStore,
-  getPaymentDetails,
   getPaymentDetailsFromStore,
-  saveCardDeliveryAddressRequest,
-  saveCardPaymentRequest,
+  payCardFee,
+  readPaymentDetails,
+  saveDeliveryAddress,
 } from './index';
 import { sentUrl } from '@/test/sentUrl';
 
@@ -24,26 +22,24 @@ afterEach(() => kit.done());
 
 const details = () => getPaymentDetailsFromStore(kit.store.getState());
 const params = { cardId: 'C 1', accountId: 'MV1', applicationNumber: 'APP1' };
+const read = () => readPaymentDetails(kit.store.dispatch, params);
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 describe('payment details', () => {
   it('stores the summary with the first card address, both read with the order query', async () => {
-    const onError = jest.fn();
     kit.http.onGet(new RegExp(MILVO.GET_PAYMENT)).reply(200, { applicationNumber: 'APP1' });
     kit.http.onGet(new RegExp(COMMON.GET_ADDRESSES)).reply(200, {
       addresses: [{ line1: 'first' }, { line1: 'second' }],
     });
     expect(getApplicationNumberFromStore(kit.store.getState())).toBeUndefined();
 
-    kit.store.dispatch(getPaymentDetails(params, onError));
+    const record = { applicationNumber: 'APP1', cardDeliveryAddress: { line1: 'first' } };
+    expect(await read()).toEqual({ kind: 'done', record });
 
-    await waitFor(() => expect(getApplicationNumberFromStore(kit.store.getState())).toBe('APP1'));
-    expect(details()).toEqual({
-      applicationNumber: 'APP1',
-      cardDeliveryAddress: { line1: 'first' },
-    });
+    expect(getApplicationNumberFromStore(kit.store.getState())).toBe('APP1');
+    expect(details()).toEqual(record);
     const [summary, addresses] = kit.http.history.get ?? [];
     expect(sentUrl(summary)).toBe(
       `${MILVO.GET_PAYMENT}?cardId=C%201&accountId=MV1&applicationNumber=APP1`,
@@ -51,26 +47,18 @@ describe('payment details', () => {
     expect(sentUrl(addresses)).toBe(
       `${COMMON.GET_ADDRESSES}?type=CARD&cardId=C%201&accountId=MV1&applicationNumber=APP1`,
     );
-    expect(onError).not.toHaveBeenCalled();
     expect(kit.loader.calls()).toEqual([true, false]);
   });
 
-  it('a failed address read still stores the summary, with an empty address, and reports once', async () => {
-    const onError = jest.fn();
+  it('a failed address read still stores the summary, with an empty address, and hands back why', async () => {
     kit.http.onGet(new RegExp(MILVO.GET_PAYMENT)).reply(200, { amountToBePaid: 100 });
     kit.http.onGet(new RegExp(COMMON.GET_ADDRESSES)).reply(400, refusal('No address'));
 
-    kit.store.dispatch(getPaymentDetails(params, onError));
-
-    await waitFor(() =>
-      expect(details()).toEqual({ amountToBePaid: 100, cardDeliveryAddress: {} }),
-    );
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining(refusal('No address')));
+    expect(await read()).toEqual({ kind: 'refused', words: 'No address' });
+    expect(details()).toEqual({ amountToBePaid: 100, cardDeliveryAddress: {} });
   });
 
   it('a new summary replaces the old record whole; a failed reload keeps it', async () => {
-    const onError = jest.fn();
     kit.http
       .onGet(new RegExp(MILVO.GET_PAYMENT))
       .replyOnce(200, { applicationNumber: 'OLD', amountToBePaid: 10 })
@@ -79,83 +67,69 @@ describe('payment details', () => {
       .onGet(new RegExp(MILVO.GET_PAYMENT))
       .replyOnce(400, refusal('Down'));
     kit.http.onGet(new RegExp(COMMON.GET_ADDRESSES)).reply(200, { addresses: [] });
-    kit.http.onPost(MILVO.POST_PAYMENT).reply(400, refusal('Declined'));
+    kit.http.onPost(MILVO.POST_PAYMENT).reply(200, { status: 'PAID', statusCode: 200 });
 
-    kit.store.dispatch(getPaymentDetails(params, onError));
-    await waitFor(() => expect(details()?.applicationNumber).toBe('OLD'));
-    kit.store.dispatch(saveCardPaymentRequest({ paymentType: 'PAY_BY_ZENTOS' }));
-    await waitFor(() => expect(details()?.response).toBeDefined());
+    await read();
+    expect(details()?.applicationNumber).toBe('OLD');
+    await payCardFee(kit.store.dispatch, { paymentType: 'PAY_BY_ZENTOS' });
+    expect(details()?.response).toBeDefined();
 
-    kit.store.dispatch(getPaymentDetails(params, onError));
-    await waitFor(() => expect(details()?.applicationNumber).toBe('NEW'));
+    await read();
     expect(details()).toEqual({ applicationNumber: 'NEW', cardDeliveryAddress: undefined });
 
-    kit.store.dispatch(getPaymentDetails(params, onError));
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(await read()).toEqual({ kind: 'refused', words: 'Down' });
     expect(details()?.applicationNumber).toBe('NEW');
   });
 
   it.each([
     ['a page', '<html>Bad gateway'],
     ['a fee that is no figure', { applicationNumber: 'APP1', amountToBePaid: { rupees: 100 } }],
-  ])(
-    'a summary answered with %s reaches the screen as an error, nothing is stored',
-    async (_case, body) => {
-      const onError = jest.fn();
-      kit.http.onGet(new RegExp(MILVO.GET_PAYMENT)).reply(200, body);
+  ])('a summary answered with %s is not read, and nothing is stored', async (_case, body) => {
+    kit.http.onGet(new RegExp(MILVO.GET_PAYMENT)).reply(200, body);
+    expect(await read()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(details()).toBeUndefined();
+    expect(kit.http.history.get).toHaveLength(1);
+  });
 
-      kit.store.dispatch(getPaymentDetails(params, onError));
-
-      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-      expect(details()).toBeUndefined();
-      expect(kit.http.history.get).toHaveLength(1);
-    },
-  );
-
-  it('no answer at all reaches the screen as an error, nothing is stored', async () => {
-    const onError = jest.fn();
+  it('no answer at all is not read, and nothing is stored', async () => {
     kit.http.onGet(new RegExp(MILVO.GET_PAYMENT)).networkError();
-
-    kit.store.dispatch(getPaymentDetails(params, onError));
-
-    await waitFor(() => expect(onError).toHaveBeenCalledWith(expect.any(Error)));
+    expect(await read()).toEqual({ kind: 'unknown', finding: 'unknown' });
     expect(details()).toBeUndefined();
     expect(kit.loader.calls()).toEqual([true, false]);
   });
 });
 
 describe('saving the delivery address', () => {
+  const save = (address: Record<string, unknown>) =>
+    saveDeliveryAddress(kit.store.dispatch, { address, accountId: 'MV1' });
+
   it.each([
     [{ line1: 'A', line2: '', city: 'B', state: 'C', pincode: '110001' }, 'A, B, C, 110001'],
     [{ line1: 'A', line2: 'E', city: 'B', state: 'C', pincode: '110001' }, 'A, E, B, C, 110001'],
-  ])('stores %j with its one-line form and calls back with the body', async (address, line) => {
-    const cb = jest.fn();
-    const onError = jest.fn();
+  ])('stores %j with its one-line form and hands back the server words', async (address, line) => {
     kit.http.onPost(COMMON.SAVE_ADDRESSES).reply(200, { message: 'Saved' });
     const payload = { ...address, addressType: 'CARD' };
 
-    kit.store.dispatch(saveCardDeliveryAddressRequest(payload, onError, cb, 'MV1'));
-
-    await waitFor(() => expect(cb).toHaveBeenCalledWith({ message: 'Saved' }));
+    expect(await save(payload)).toEqual({ kind: 'done', record: { message: 'Saved' } });
     expect(sentBody(kit.http, 'post')).toEqual({ addresses: [payload], accountId: 'MV1' });
     expect(details()?.cardDeliveryAddress).toEqual({ ...payload, formattedAddress: line });
-    expect(onError).not.toHaveBeenCalled();
   });
 
-  it('a refused save reports the body and keeps the stored address', async () => {
-    const cb = jest.fn();
-    const onError = jest.fn();
+  it('a refused save hands back the body that names its fields, and keeps the stored address', async () => {
     kit.http
       .onPost(COMMON.SAVE_ADDRESSES)
       .reply(400, refusal('Bad pincode', { subject: 'pincode' }));
 
-    kit.store.dispatch(saveCardDeliveryAddressRequest({ line1: 'X' }, onError, cb, 'MV1'));
+    expect(await save({ line1: 'X' })).toMatchObject({
+      kind: 'refused',
+      detail: refusal('Bad pincode', { subject: 'pincode' }),
+    });
+    expect(details()).toBeUndefined();
+  });
 
-    await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(onError.mock.calls[0]?.[0]).toMatchObject(
-      refusal('Bad pincode', { subject: 'pincode' }),
-    );
-    expect(cb).not.toHaveBeenCalled();
+  it('a lost answer is not confirmed, never refused', async () => {
+    kit.http.onPost(COMMON.SAVE_ADDRESSES).networkError();
+    expect(await save({ line1: 'X' })).toEqual({ kind: 'unknown', finding: 'unknown' });
     expect(details()).toBeUndefined();
   });
 });
@@ -169,16 +143,16 @@ describe('paying', () => {
     cardHardwareType: 'CHIP',
     accountId: 'MV1',
   };
+  const pay = () => payCardFee(kit.store.dispatch, request);
 
   it('records the choice at once, then the answer with its short response', async () => {
-    const cb = jest.fn();
     const body = { amountPaid: 100, status: 'PAID', statusCode: 200, updatedAt: 'now', extra: 1 };
     kit.http.onPost(MILVO.POST_PAYMENT).reply(200, body);
 
-    kit.store.dispatch(saveCardPaymentRequest(request, cb));
+    const paid = pay();
     expect(details()?.paymentDetails).toEqual({ paymentType: 'PAY_BY_CARD_BALANCE' });
 
-    await waitFor(() => expect(cb).toHaveBeenCalledWith(body));
+    expect(await paid).toEqual({ kind: 'done', record: body });
     expect(sentBody(kit.http, 'post')).toEqual(request);
     expect(details()).toMatchObject({
       amountPaid: 100,
@@ -187,18 +161,18 @@ describe('paying', () => {
     });
   });
 
-  it.each([
-    [refusal('Bad ref', { subject: 'referenceNumber' }), { referenceNumber: 'Bad ref' }],
-    [refusal('Declined'), { genericError: 'Declined' }],
-    [{}, {}],
-  ])('a refusal stores its error map and calls nothing back', async (answer, errors) => {
-    const cb = jest.fn();
+  it.each<[unknown, Record<string, string>, string]>([
+    [refusal('Bad ref', { subject: 'referenceNumber' }), { referenceNumber: 'Bad ref' }, ''],
+    [refusal('Declined'), { genericError: 'Declined' }, 'Declined'],
+    [{}, {}, ''],
+  ])('a refusal hands back its error map and stores no answer', async (answer, errors, words) => {
     kit.http.onPost(MILVO.POST_PAYMENT).reply(400, answer);
-
-    kit.store.dispatch(saveCardPaymentRequest(request, cb));
-
-    await waitFor(() => expect(details()?.response).toEqual({ errors }));
-    expect(cb).not.toHaveBeenCalled();
+    expect(await pay()).toEqual({
+      kind: 'refused',
+      words: words || tsRetail('SOMETHING_WENT_WRONG'),
+      detail: errors,
+    });
+    expect(details()?.response).toBeUndefined();
   });
 
   // The fee may have been taken: the form says it could not be confirmed, never "try again".
@@ -210,35 +184,27 @@ describe('paying', () => {
       'a payment record without its shape',
       () => kit.http.onPost(MILVO.POST_PAYMENT).reply(200, { status: { paid: true } }),
     ],
-  ])('a payment with %s is stored as not confirmed, and calls nothing back', async (_case, cut) => {
+  ])('a payment with %s is not confirmed, and stores no answer', async (_case, cut) => {
     cut();
-    const cb = jest.fn();
-    kit.store.dispatch(saveCardPaymentRequest(request, cb));
-    await waitFor(() =>
-      expect(details()?.response?.errors).toEqual({
-        genericError: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
-      }),
-    );
-    expect(cb).not.toHaveBeenCalled();
+    expect(await pay()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(details()?.response).toBeUndefined();
     expect(kit.http.history.post).toHaveLength(1);
   });
 
   it('ignores a second tap while the first payment runs', async () => {
-    const cb = jest.fn();
     let answer: (value: [number, unknown]) => void = () => undefined;
     kit.http
       .onPost(MILVO.POST_PAYMENT)
       .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
 
-    kit.store.dispatch(saveCardPaymentRequest(request, cb));
+    const first = pay();
     await settle();
-    kit.store.dispatch(saveCardPaymentRequest(request, cb));
+    void pay();
     await settle();
     answer([200, { statusCode: 200 }]);
 
-    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+    expect((await first).kind).toBe('done');
     await settle();
     expect(kit.http.history.post).toHaveLength(1);
-    expect(cb).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,15 +6,14 @@ export type { CardPaymentState } from './reducer';
 export { watchMVCardPayment } from './sagas';
 export {
   actions,
-  getPaymentDetails,
   getPaymentDetailsResponse,
   mvCardPaymentActions,
-  saveCardDeliveryAddressRequest,
+  payCardFee,
+  readPaymentDetails,
   saveCardDeliveryAddressResponse,
-  saveCardPaymentError,
-  saveCardPaymentRequest,
   saveCardPaymentSuccess,
+  saveDeliveryAddress,
 } from './actions';
-export type { BodyCallback, ErrorResponseHandler } from './actions';
+export type { PaymentRecord } from './actions';
 export { getApplicationNumberFromStore, getPaymentDetailsFromStore } from '@/features/cards-common';
 export { getPaymentDetailsCall, saveCardPayment } from './api';

@@ -1,8 +1,22 @@
 import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  refusedWith,
+  unknownOutcome,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import { isOutcomeUnknown } from '@/services/errors';
+import type {
+  AddressSaveOutcome,
+  AddressSaveRequest,
+  CardFeeOutcome,
+} from '@/features/cards-common';
 import { getAddresses, getFormattedAddress, saveAddresses } from '@/features/fleet-card';
+import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
 import { getFieldErrors, isSuccess, type FieldErrorEntry } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
@@ -11,124 +25,107 @@ import {
   getPaymentDetailsResponse,
   mvCardPaymentActions as a,
   saveCardDeliveryAddressResponse,
-  saveCardPaymentError,
   saveCardPaymentSuccess,
-  type BodyCallback,
-  type ErrorResponseHandler,
-  type GetPaymentDetailsAction,
-  type SaveCardDeliveryAddressAction,
-  type SaveCardPaymentAction,
+  type PaymentRecord,
 } from './actions';
 import { getPaymentDetailsCall, saveCardPayment } from './api';
 
-interface Answer {
-  status: unknown;
-  data: unknown;
-}
+type Fields = Record<string, unknown>;
 
-/**
- * Status and body of a call's answer. A call that brought no answer (no network, or a raised
- * failure handed back) ends the worker in its exception path.
- */
-function answerOf(value: unknown): Answer {
-  if (typeof value !== 'object' || value === null || !('status' in value)) {
-    throw value instanceof Error ? value : new Error(tsRetail('SOMETHING_WENT_WRONG'));
-  }
-  const { status, data } = value as Answer;
-  return { status, data };
-}
+/** A success whose body has the shape its reader needs (the request functions checked it). */
+const isChecked = (answer: unknown): boolean =>
+  isSuccess(readAnswer(answer).status) && !isOutcomeUnknown(answer);
 
-function* requestOf<A extends unknown[]>(
-  fn: (...args: A) => Promise<unknown>,
-  ...args: A
-): Generator<unknown, Answer, unknown> {
-  const answer: unknown = yield call(fn, ...args);
-  return answerOf(answer);
-}
+const bodyOf = (answer: unknown): Fields => asRecord(readAnswer(answer).data);
 
 const errorListOf = (body: unknown) =>
   asRecord(body).errors as readonly (FieldErrorEntry | null | undefined)[] | undefined;
 
-// None of these workers uses the snackbar: failures go to the screen's callback or the slice.
+const messageOf = (answer: unknown): string => {
+  const message = bodyOf(answer).message;
+  return typeof message === 'string' ? message : '';
+};
 
-export function* getPaymentDetailsRequest(action: GetPaymentDetailsAction) {
-  const onError = action.handleErrorResponse as ErrorResponseHandler | undefined;
+/**
+ * A read that came to nothing: lost or garbled is unknown, else refused in the server words; the
+ * form's banner shows them even when an error page has told the failure too.
+ */
+const notRead = (answer: unknown): Outcome<PaymentRecord> =>
+  isOutcomeUnknown(answer)
+    ? unknownOutcome('unknown')
+    : refusedOutcome(
+        failureOutcome(answer, tsRetail('SOMETHING_WENT_WRONG')).message || messageOf(answer),
+      );
+
+// None of these workers uses the snackbar: every outcome goes back to the screen that awaits it.
+
+export function* getPaymentDetailsRequest({ payload }: AwaitedRequestAction<Fields>) {
+  let outcome: Outcome<PaymentRecord>;
   showLoader(true);
   try {
-    const params = { ...action.params };
-    const summary = yield* requestOf(getPaymentDetailsCall, params);
-    if (!isSuccess(summary.status)) {
-      onError?.(summary.data);
-      return;
-    }
-    const addresses = yield* requestOf(getAddresses, { type: 'CARD', ...params });
-    if (isSuccess(addresses.status)) {
-      const list = asRecord(addresses.data).addresses;
+    const params = { ...payload };
+    const summary: unknown = yield call(getPaymentDetailsCall, params);
+    if (!isChecked(summary)) return notRead(summary);
+    const addresses: unknown = yield call(getAddresses, { type: 'CARD', ...params });
+    if (isChecked(addresses)) {
+      const list = bodyOf(addresses).addresses;
       const first: unknown = Array.isArray(list) ? list[0] : undefined;
-      yield put(
-        getPaymentDetailsResponse({ ...asRecord(summary.data), cardDeliveryAddress: first }),
-      );
+      const record: PaymentRecord = { ...bodyOf(summary), cardDeliveryAddress: first };
+      yield put(getPaymentDetailsResponse(record));
+      outcome = doneOutcome(record);
     } else {
       // The summary is still worth showing; the address section then starts empty.
-      onError?.(addresses.data);
-      yield put(getPaymentDetailsResponse({ ...asRecord(summary.data), cardDeliveryAddress: {} }));
+      yield put(getPaymentDetailsResponse({ ...bodyOf(summary), cardDeliveryAddress: {} }));
+      outcome = notRead(addresses);
     }
-  } catch (thrown) {
-    onError?.(thrown);
   } finally {
     showLoader(false);
   }
+  return outcome;
 }
 
-export function* saveCardDeliveryAddressRequest(action: SaveCardDeliveryAddressAction) {
-  const onError = action.handleErrorResponse as ErrorResponseHandler | undefined;
+/** A refused save hands back its error body, which names the fields it refused. */
+export function* saveCardDeliveryAddressRequest({
+  payload,
+}: AwaitedRequestAction<AddressSaveRequest>) {
+  let outcome: AddressSaveOutcome = unknownOutcome('unknown');
   showLoader(true);
   try {
-    const address = { ...action.payload };
-    const { status, data } = yield* requestOf(saveAddresses, {
+    const address = { ...payload.address };
+    const answer: unknown = yield call(saveAddresses, {
       addresses: [address],
-      accountId: action.accountId,
+      accountId: payload.accountId,
     });
-    if (!isSuccess(status)) {
-      onError?.(data);
-      return;
+    // lost or garbled: whether the address was saved cannot be told
+    if (!isChecked(answer)) {
+      return isOutcomeUnknown(answer) ? outcome : refusedWith('', readAnswer(answer).data);
     }
     const saved = { ...address, formattedAddress: getFormattedAddress(address) };
     yield put(saveCardDeliveryAddressResponse(saved));
-    (action.cb as BodyCallback | undefined)?.(data);
-  } catch (thrown) {
-    onError?.(thrown);
+    const message = bodyOf(answer).message;
+    outcome = doneOutcome({ message: typeof message === 'string' ? message : undefined });
   } finally {
     showLoader(false);
   }
+  return outcome;
 }
 
-export function* saveCardPaymentRequest(action: SaveCardPaymentAction) {
+// Lost, late or garbled: the fee may have been taken, so the form never offers it again.
+export function* saveCardPaymentRequest({ payload }: AwaitedRequestAction<Fields>) {
   showLoader(true);
   try {
-    const answer: unknown = yield call(saveCardPayment, action.paymentDetails);
-    // Lost, late or garbled: the fee may have been taken, so the form never says "try again".
-    if (isOutcomeUnknown(answer)) {
-      yield put(
-        saveCardPaymentError({ errors: { genericError: tsRetail('PAYMENT_OUTCOME_UNKNOWN') } }),
-      );
-      return;
+    const answer: unknown = yield call(saveCardPayment, payload);
+    if (isOutcomeUnknown(answer)) return unknownOutcome('unknown') as CardFeeOutcome;
+    if (isChecked(answer)) {
+      const paid = bodyOf(answer);
+      yield put(saveCardPaymentSuccess(paid));
+      return doneOutcome(paid) as CardFeeOutcome;
     }
-    const { status, data } = answerOf(answer);
-    if (isSuccess(status)) {
-      yield put(saveCardPaymentSuccess(data));
-      (action.cb as BodyCallback | undefined)?.(data);
-    } else {
-      yield put(saveCardPaymentError({ errors: getFieldErrors(errorListOf(data)) }));
-    }
-  } catch (thrown) {
-    // Stored as a general error, so the form reports the failure instead of showing nothing.
-    const message = thrown instanceof Error && thrown.message !== '' ? thrown.message : undefined;
-    yield put(
-      saveCardPaymentError({
-        errors: { genericError: message ?? tsRetail('SOMETHING_WENT_WRONG') },
-      }),
-    );
+    const errors = getFieldErrors(errorListOf(readAnswer(answer).data));
+    return refusedWith(
+      errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'),
+      errors,
+    ) as CardFeeOutcome;
   } finally {
     showLoader(false);
   }
@@ -136,9 +133,13 @@ export function* saveCardPaymentRequest(action: SaveCardPaymentAction) {
 
 export function* watchMVCardPayment() {
   yield all([
-    takeLatest(a.MV_GET_PAYMENT_DETAILS_REQUEST, getPaymentDetailsRequest),
-    takeLatest(a.MV_SAVE_CARD_DELIVERY_ADDRESS_REQUEST, saveCardDeliveryAddressRequest),
-    // A payment under way is never replaced: a second tap must not send a second payment.
-    takeLeading(a.MV_SAVE_CARD_PAYMENT_REQUEST, saveCardPaymentRequest),
+    takeLatest(a.MV_GET_PAYMENT_DETAILS_REQUEST, answeringWorker(getPaymentDetailsRequest)),
+    takeLatest(
+      a.MV_SAVE_CARD_DELIVERY_ADDRESS_REQUEST,
+      answeringWorker(saveCardDeliveryAddressRequest),
+    ),
+    // A payment under way is never replaced: a second tap must not send a second payment (the
+    // form sends one at a time, so no caller waits on a tap taken no notice of).
+    takeLeading(a.MV_SAVE_CARD_PAYMENT_REQUEST, answeringWorker(saveCardPaymentRequest)),
   ]);
 }
