@@ -62,6 +62,7 @@ export type {
   RechargeCheckOutcome,
 } from './homeOffers';
 export { answeringWorker, sendAwaited } from './requestFamily';
+export { takeLeadingAnswered } from './takeLeadingAnswered';
 export type { AwaitedRequestAction, Dispatch as RequestDispatch } from './requestFamily';
 export {
   doneOutcome,

@@ -7,6 +7,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 
 import { reset, replace } from '@/app/navigation';
@@ -29,7 +30,6 @@ import { creditedSubmission } from './couponOutcome';
 import { mapData, scanDataHandler } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesTell } from './lubesTell';
-import { takeLeadingAnswered } from './takeLeading';
 
 // A fault of the app's own while scanning (no request answered): the coupon was not sent.
 const notSent = (): Outcome<ScanRecord> => refusedOutcome(tsLubes('COUPON_NOT_SENT_TEXT'));

@@ -8,6 +8,7 @@ import {
   unknownOutcome,
   type LookedUp,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { navigate, replace } from '@/app/navigation';
 import { setSolvoRefresh } from '@/app/store';
@@ -31,7 +32,6 @@ import {
   type ReadBackPopUp,
 } from './changeOutcome';
 import { getProfleRequest, loadingAction, setProfileReload } from './commonActions';
-import { takeLeadingAnswered } from './takeLeading';
 import {
   ENROLMENT_ACTIONS as A,
   setEnrolmentData,

@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import {
   answeringWorker,
@@ -8,6 +8,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
@@ -147,8 +148,8 @@ export function* watchCardPayment() {
       a.SAVE_CARD_DELIVERY_ADDRESS_REQUEST,
       answeringWorker(saveCardDeliveryAddressRequest),
     ),
-    // A payment under way is never replaced: a second tap must not send a second payment (the
-    // form sends one at a time, so no caller waits on a tap taken no notice of).
-    takeLeading(a.SAVE_CARD_PAYMENT_REQUEST, answeringWorker(saveCardPaymentRequest)),
+    // A payment under way is never replaced: a second tap sends no second payment, and its
+    // caller hears the running one's outcome.
+    takeLeadingAnswered(a.SAVE_CARD_PAYMENT_REQUEST, saveCardPaymentRequest),
   ]);
 }

@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import {
   answeringWorker,
@@ -8,6 +8,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import type {
@@ -138,8 +139,8 @@ export function* watchMVCardPayment() {
       a.MV_SAVE_CARD_DELIVERY_ADDRESS_REQUEST,
       answeringWorker(saveCardDeliveryAddressRequest),
     ),
-    // A payment under way is never replaced: a second tap must not send a second payment (the
-    // form sends one at a time, so no caller waits on a tap taken no notice of).
-    takeLeading(a.MV_SAVE_CARD_PAYMENT_REQUEST, answeringWorker(saveCardPaymentRequest)),
+    // A payment under way is never replaced: a second tap sends no second payment, and its
+    // caller hears the running one's outcome.
+    takeLeadingAnswered(a.MV_SAVE_CARD_PAYMENT_REQUEST, saveCardPaymentRequest),
   ]);
 }

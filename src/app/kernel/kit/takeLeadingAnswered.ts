@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 import { call, fork, join, take } from 'redux-saga/effects';
 
-import { answeringWorker } from '@/app/kernel/kit';
+import { answeringWorker } from './requestFamily';
 
 interface Run {
   task?: Task;

@@ -1,0 +1,55 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
+import createSagaMiddleware from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { doneOutcome, type Outcome } from './outcome';
+import { sendAwaited } from './requestFamily';
+import { takeLeadingAnswered } from './takeLeadingAnswered';
+
+const PAY = 'PAY';
+
+function start() {
+  const gates: (() => void)[] = [];
+  const sent: unknown[] = [];
+  function* pay({ payload }: { payload: string }): Generator<unknown, Outcome<string>, unknown> {
+    sent.push(payload);
+    yield call(() => new Promise<void>((resolve) => gates.push(resolve)));
+    return doneOutcome(`paid ${payload}`);
+  }
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: (state: null = null) => state,
+    middleware: (getDefault) => getDefault({ thunk: false }).concat(saga),
+  });
+  saga.run(function* watch() {
+    yield takeLeadingAnswered(PAY, pay);
+  });
+  return { store, gates, sent };
+}
+
+describe('a request taken leading, its callers answered', () => {
+  it('sends a double tap once, and both presses hear its outcome', async () => {
+    const { store, gates, sent } = start();
+    const first = sendAwaited<string, string>(store.dispatch, PAY, 'a');
+    const second = sendAwaited<string, string>(store.dispatch, PAY, 'b');
+    gates.forEach((open) => open());
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      doneOutcome('paid a'),
+      doneOutcome('paid a'),
+    ]);
+    expect(sent).toEqual(['a']);
+  });
+
+  it('sends a press made after the run has ended', async () => {
+    const { store, gates, sent } = start();
+    const first = sendAwaited<string, string>(store.dispatch, PAY, 'a');
+    gates.forEach((open) => open());
+    await first;
+    const later = sendAwaited<string, string>(store.dispatch, PAY, 'b');
+    await waitFor(() => expect(gates).toHaveLength(2));
+    gates[1]?.();
+    await expect(later).resolves.toEqual(doneOutcome('paid b'));
+    expect(sent).toEqual(['a', 'b']);
+  });
+});
