@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { doneOutcome, type Outcome } from './outcome';
-import { sendAwaited } from './requestFamily';
+import { sendAwaited, type AwaitedRequestAction } from './requestFamily';
 import { takeLeadingAnswered } from './takeLeadingAnswered';
 
 const PAY = 'PAY';
@@ -12,7 +12,9 @@ const PAY = 'PAY';
 function start() {
   const gates: (() => void)[] = [];
   const sent: unknown[] = [];
-  function* pay({ payload }: { payload: string }): Generator<unknown, Outcome<string>, unknown> {
+  function* pay({
+    payload,
+  }: AwaitedRequestAction<string>): Generator<unknown, Outcome<string>, unknown> {
     sent.push(payload);
     yield call(() => new Promise<void>((resolve) => gates.push(resolve)));
     return doneOutcome(`paid ${payload}`);
@@ -23,7 +25,7 @@ function start() {
     middleware: (getDefault) => getDefault({ thunk: false }).concat(saga),
   });
   saga.run(function* watch() {
-    yield takeLeadingAnswered(PAY, pay);
+    yield takeLeadingAnswered<AwaitedRequestAction<string>>(PAY, pay);
   });
   return { store, gates, sent };
 }
