@@ -1,12 +1,6 @@
 import { array, object, string, type InferType } from 'yup';
 
-import {
-  doneOutcome,
-  outcomeOfAnswer,
-  refusedOutcome,
-  unknownOutcome,
-  type Outcome,
-} from '@/app/kernel/kit';
+import { outcomeOfAnswer, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { readAnswer } from '@/services/errors/failure';
 
@@ -50,6 +44,5 @@ export async function pincodePlaceOutcome(answer: unknown): Promise<Outcome<Pinc
   if (ERRORS.isValidSync(data, { strict: true })) {
     return refusedOutcome(data.errors[0]?.message ?? '');
   }
-  const outcome = await outcomeOfAnswer(answer, { read: readPlace });
-  return outcome.kind === 'done' ? doneOutcome(outcome.record) : outcome;
+  return outcomeOfAnswer(answer, { read: readPlace });
 }
