@@ -295,7 +295,9 @@ export type {
   FieldErrors,
   FieldValues,
   PincodeLookup,
+  PincodePlace,
 } from './forms/types';
+export { pincodePlaceOutcome } from './store/pincodePlace';
 export {
   PaymentSectionForm,
   type PaymentSectionFormProps,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type {
   NativeSyntheticEvent,
   StyleProp,
@@ -47,18 +48,6 @@ const textOf = (value: unknown): string =>
 const messageOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** What a pincode answer holds: a non-empty error list, or the place names. */
-function readLookup(answer: unknown) {
-  const data = asRecord(asRecord(answer).data);
-  const errors = data.errors;
-  return {
-    unknown: Array.isArray(errors) && errors.length > 0,
-    city: textOf(data.city),
-    district: textOf(data.district),
-    state: textOf(data.state),
-  };
-}
-
 /**
  * Two address lines, the pincode and the city, district and state it fills. The block keeps no
  * state: its user owns the values and messages and hands in the setters.
@@ -101,19 +90,25 @@ export function CommonAddressForm({
     if (stateID) setFieldValue(pathOf(stateID), state);
   };
 
+  // A newer look-up leaves the older one unknown; only the newest one's outcome is read.
+  const latestLookup = useRef(0);
+
   const getLocationByPincode = (fieldId: string, pincode: string) => {
     if (!regex.pinCodeRegex(pincode)) {
       setFieldError(fieldId, tsRetail('PINCODE_ERROR'));
       return;
     }
-    setLocation?.(pincode, (answer) => {
-      const found = readLookup(answer);
-      if (found.unknown) {
+    latestLookup.current += 1;
+    const lookup = latestLookup.current;
+    void setLocation?.(pincode).then((outcome) => {
+      if (lookup !== latestLookup.current) return;
+      if (outcome.kind !== 'done') {
         writePlaces('', '', '');
         setFieldError(fieldId, tsRetail('PINCODE_ERROR'));
         return;
       }
-      writePlaces(found.city, found.district, found.state);
+      const { city, district, state } = outcome.record;
+      writePlaces(city, district, state);
     });
   };
 

@@ -1,5 +1,11 @@
 // Records of a card order's payment, as both card programmes' payment screens hold them.
 
+import type { Outcome } from '@/app/kernel/kit';
+
+import type { PincodePlace } from '../store/pincodePlace';
+
+export type { PincodePlace } from '../store/pincodePlace';
+
 /** An address as the address service keeps it: the typed lines and what its pincode names. */
 export interface PostalAddress {
   addressType?: string;
@@ -55,8 +61,8 @@ export interface CardOrderPaymentDetails {
   [field: string]: unknown;
 }
 
-/** A pincode lookup: `callback` gets the service's whole answer when there is one. */
-export type PincodeLookup = (pincode: string, callback: (answer: unknown) => void) => void;
+/** A pincode look-up: the places it names, refused, or unknown when the answer was lost. */
+export type PincodeLookup = (pincode: string) => Promise<Outcome<PincodePlace>>;
 
 /** Values and messages of a form block, by field id. */
 export type FieldValues = Record<string, unknown>;

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import type { UnknownAction } from 'redux';
 
 import type { RequestDispatch } from '@/app/kernel/kit';
 
@@ -34,7 +33,10 @@ type Fields = Record<string, unknown>;
 
 /** The card store's own requests the form sends through that store; each outcome comes back. */
 export interface CardPaymentStoreActions {
-  lookUpPincode: (...args: Parameters<PincodeLookup>) => UnknownAction;
+  lookUpPincode: (
+    dispatch: RequestDispatch,
+    ...args: Parameters<PincodeLookup>
+  ) => ReturnType<PincodeLookup>;
   saveCardDeliveryAddress: (
     dispatch: RequestDispatch,
     request: AddressSaveRequest,
@@ -72,8 +74,7 @@ export function CardPaymentScreen({
   // payment per press. The loyalty card's form leaves them unused.
   const requests = cardActions;
   const handlers: Required<Pick<PaymentSectionFormProps, HandlerName>> = {
-    fetchLocationByPincode: (pincode, callback) =>
-      cardDispatch(requests.lookUpPincode(pincode, callback)),
+    fetchLocationByPincode: (pincode) => requests.lookUpPincode(cardDispatch, pincode),
     saveCardDeliveryAddressHandler: (request) =>
       requests.saveCardDeliveryAddress(cardDispatch, request),
     saveCardPaymentHandler: (payment) => requests.saveCardPayment(cardDispatch, payment),

@@ -26,10 +26,10 @@ import {
   readPaymentDetails,
   saveDeliveryAddress,
 } from '../store/cardPayment';
-import { getLocationByPincode } from '../store/selfEnrolment';
+import { lookUpPincode } from '../store/selfEnrolment';
 
 const FLEET_PAYMENT_ACTIONS: CardPaymentStoreActions = {
-  lookUpPincode: getLocationByPincode,
+  lookUpPincode,
   saveCardDeliveryAddress: saveDeliveryAddress,
   saveCardPayment: payCardFee,
 };

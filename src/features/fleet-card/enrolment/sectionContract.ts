@@ -1,4 +1,5 @@
 import type { OptionRecord } from '@/ui/checkbox/optionKeys';
+import type { PincodeLookup } from '@/features/cards-common';
 
 /**
  * What the registration form hands to each of its seven sections, and what it expects back.
@@ -71,7 +72,7 @@ export interface BasicProfileSectionProps extends EnrolmentSectionProps {
 export interface AddressDetailsSectionProps extends EnrolmentSectionProps {
   /** The stored address record, each address also under its address type. */
   addressDetails: SectionRecord;
-  fetchLocationByPincode: (pincode: string, callback: (answer: unknown) => void) => void;
+  fetchLocationByPincode: PincodeLookup;
 }
 
 export interface KYCDetailsSectionProps extends EnrolmentSectionProps {

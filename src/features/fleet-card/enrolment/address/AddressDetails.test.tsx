@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { Outcome } from '@/app/kernel/kit';
+import { pincodePlaceOutcome, type PincodePlace } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 
 import type { AddressDetailsSectionProps } from '../sectionContract';
@@ -42,9 +44,16 @@ const PLACE = { city: 'Pune', district: 'Pune', state: 'Maharashtra' };
 
 let kit: SectionKit;
 let lookups: { pincode: string; answer: (body: unknown) => Promise<void> }[];
-const fetchLocationByPincode = jest.fn((pincode: string, callback: (answer: unknown) => void) => {
-  lookups.push({ pincode, answer: (body) => act(() => callback({ status: 200, data: body })) });
-});
+const fetchLocationByPincode = jest.fn(
+  (pincode: string) =>
+    new Promise<Outcome<PincodePlace>>((settle) => {
+      lookups.push({
+        pincode,
+        answer: (body) =>
+          act(async () => settle(await pincodePlaceOutcome({ status: 200, data: body }))),
+      });
+    }),
+);
 beforeEach(() => {
   kit = startSectionKit();
   lookups = [];

@@ -56,7 +56,7 @@ import {
   getAddressDetails,
   getCardTemplateRequest,
   getIsPaymentRequired,
-  getLocationByPincode,
+  lookUpPincode,
   getReceivedUserData,
   getRovantaData,
   getFeesToPayRequest,
@@ -416,9 +416,7 @@ export function SelfEnrolmentLanding() {
           <AddressDetails
             {...common(sectionId, storedEditable(enrolment?.addressDetails))}
             addressDetails={addressDetails}
-            fetchLocationByPincode={(pincode, callback) =>
-              dispatch(getLocationByPincode(pincode, callback))
-            }
+            fetchLocationByPincode={(pincode) => lookUpPincode(dispatch, pincode)}
           />
         );
       case 'kycDetails':

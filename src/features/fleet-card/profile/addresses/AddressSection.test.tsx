@@ -103,6 +103,7 @@ describe('the address section', () => {
   it.each<[string, string, unknown]>([
     ['five digits', '41104', undefined],
     ['an answer with errors', '411045', { errors: [{ message: 'unknown' }] }],
+    ['an answer that is a page', '411045', '<html><body>Bad gateway</body></html>'],
   ])('a pincode of %s empties city, district and state', async (_case, pincode, answer) => {
     await open([REGISTERED, CORRESPONDENCE, CARD]);
     if (answer) kit.http.onGet(PINCODE).reply(200, answer);

@@ -15,7 +15,7 @@ import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 
 import { requestRovantaAddresses, saveAddresses } from '../../store/rovantaProfile';
-import { getLocationByPincode } from '../../store/selfEnrolment';
+import { lookUpPincode } from '../../store/selfEnrolment';
 import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm, type ErrorRecord } from '../edit/useRecordForm';
@@ -122,8 +122,7 @@ export function AddressSection() {
     [markEdited, writeValue],
   );
   const setLocation = useCallback(
-    (pincode: string, callback: (answer: unknown) => void) =>
-      dispatch(getLocationByPincode(pincode, callback)),
+    (pincode: string) => lookUpPincode(dispatch, pincode),
     [dispatch],
   );
 

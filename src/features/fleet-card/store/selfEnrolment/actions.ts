@@ -3,13 +3,13 @@ import {
   CORRESPONDENCE_ADDRESS,
   REGISTERED_ADDRESS,
 } from '@/shared/constants/cardProgram';
-import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import type { PincodePlace } from '@/features/cards-common';
 import { asRecord } from '@/shared/utils/records';
 
 import type { Saved } from '../formOutcome';
 
 type Fields = Record<string, unknown>;
-type Cb = ((...args: never[]) => void) | undefined;
 
 const TYPES = [
   'SET_BUSINESS_TYPE',
@@ -106,11 +106,12 @@ export const withAddressList = (record: Fields): Fields => ({
     { ...asRecord(record[CARD_DELIVERY_ADDRESS]), cardDelSameAsCorres: record.cardDelSameAsCorres },
   ],
 });
-export const getLocationByPincode = (pincode: string, callback?: Cb) => ({
-  type: a.GET_LOCATION_BY_PINCODE,
-  pincode,
-  callback,
-});
+/** Looks up the places a pincode names; a newer look-up leaves the older one unknown. */
+export const lookUpPincode = (
+  dispatch: RequestDispatch,
+  pincode: string,
+): Promise<Outcome<PincodePlace>> =>
+  sendAwaited<{ pincode: string }, PincodePlace>(dispatch, a.GET_LOCATION_BY_PINCODE, { pincode });
 /** The registration terms accepted for the account; the outcome comes back to the caller. */
 export const acceptRegistrationTerms = (dispatch: RequestDispatch, data: Fields) =>
   sendAwaited<Fields, Saved>(dispatch, a.FA_ID_CREATION_TANDC, data);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { navigate } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
@@ -9,6 +11,7 @@ import {
   createFleetAccount,
   getApplicationUpdate,
   kycDocumentParts,
+  lookUpPincode,
   saveCardMgmtInfo,
   saveKycDetails,
   savePaymentInfo,
@@ -26,7 +29,7 @@ jest.mock('@/services/files', () => ({
   uploadDocumentFormData: jest.fn(),
 }));
 
-const { ROVANTA } = RETAIL_API;
+const { ROVANTA, COMMON } = RETAIL_API;
 
 let kit: ReturnType<typeof startFamilyStore>;
 beforeEach(() => {
@@ -311,4 +314,46 @@ it('lists a rejected fee waiver before a rejected KYC', () => {
   expect(rows[1]?.rejectReasons).toHaveLength(2);
   expect(rows[0]?.subTitle).toBeDefined();
   expect(getApplicationUpdate({ userInfo: { kycStatus: 'REJECTED' } })).toEqual([]);
+});
+
+describe('the pincode look-up', () => {
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a place',
+      () => kit.http.onGet(COMMON.GET_PINCODE).reply(200, { city: 'Pune', state: 'Maharashtra' }),
+      { kind: 'done', record: { city: 'Pune', district: '', state: 'Maharashtra' } },
+    ],
+    [
+      'an error list',
+      () =>
+        kit.http.onGet(COMMON.GET_PINCODE).reply(200, { errors: [{ message: 'No such pincode' }] }),
+      { kind: 'refused', words: 'No such pincode' },
+    ],
+    [
+      'a page',
+      () => kit.http.onGet(COMMON.GET_PINCODE).reply(200, '<html><body>Bad gateway</body></html>'),
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+  ])('answered with %s', async (_case, answer, outcome) => {
+    answer();
+    await expect(lookUpPincode(kit.store.dispatch, '411001')).resolves.toEqual(outcome);
+    expect(kit.http.history.get?.map((request) => request.params)).toEqual([{ pincode: '411001' }]);
+  });
+
+  it('a newer look-up leaves the older one unknown', async () => {
+    let release: (() => void) | undefined;
+    kit.http.onGet(COMMON.GET_PINCODE).replyOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([200, { city: 'Pune' }]);
+        }),
+    );
+    kit.http.onGet(COMMON.GET_PINCODE).replyOnce(200, { city: 'Mumbai' });
+    const first = lookUpPincode(kit.store.dispatch, '411001');
+    await waitFor(() => expect(release).toBeDefined());
+    const second = lookUpPincode(kit.store.dispatch, '400001');
+    await expect(second).resolves.toMatchObject({ kind: 'done', record: { city: 'Mumbai' } });
+    release?.();
+    await expect(first).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+  });
 });

@@ -11,6 +11,7 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
+import { pincodePlaceOutcome, type PincodePlace } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { FEE_WAIVER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -19,7 +20,6 @@ import { readAnswer } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
 import {
-  callbackOf,
   fieldOf,
   formattedError,
   messageOf,
@@ -158,11 +158,13 @@ export function* saveAddressDetailsAsync({ payload }: AwaitedRequestAction<Field
   return yield* saveSection(enrolmentApi.pushAddressDetails, record, addressDetailsSave);
 }
 
-export function* getLocationUsingPincode(action: EnrolmentAction) {
+export function* getLocationUsingPincode({ payload }: AwaitedRequestAction<{ pincode: string }>) {
+  let outcome: Outcome<PincodePlace> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.getPincode, String(action.pincode ?? ''));
-    if (answer) callbackOf(action, 'callback')?.(answer);
+    const answer: unknown = yield call(enrolmentApi.getPincode, payload.pincode);
+    outcome = (yield call(pincodePlaceOutcome, answer)) as Outcome<PincodePlace>;
   });
+  return outcome;
 }
 
 const KYC_SAVED = 'KYC details saved successfully.';
@@ -365,7 +367,7 @@ export function* watchRVBasicDetails() {
 export function* watchAddressDetails() {
   yield all([
     call(addressDetailsSave.watch(saveAddressDetailsAsync)),
-    takeLatest(a.GET_LOCATION_BY_PINCODE, getLocationUsingPincode),
+    takeLatest(a.GET_LOCATION_BY_PINCODE, answeringWorker(getLocationUsingPincode)),
   ]);
 }
 export function* watchKYCDetails() {

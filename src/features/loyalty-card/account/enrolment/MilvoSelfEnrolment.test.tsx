@@ -63,6 +63,33 @@ describe('the mobile field', () => {
   });
 });
 
+describe('the pincode field', () => {
+  it.each([
+    ['a place fills them', { city: 'Pune', district: 'Pune', state: 'MH' }, 'Pune', undefined],
+    [
+      'a refusal says its words and fills nothing',
+      { errors: [{ message: 'Not served here' }] },
+      '',
+      'Not served here',
+    ],
+    [
+      'a page fills nothing',
+      '<html><body>Bad gateway</body></html>',
+      '',
+      tsRetail('PINCODE_ERROR'),
+    ],
+  ])('%s', async (_case, answer, city, message) => {
+    await open('9876543210');
+    http().onGet(COMMON.GET_PINCODE).reply(200, answer);
+    await fireEvent.changeText(field('City_Label'), 'Old');
+    await fireEvent.changeText(field('Pincode_Label'), '411001');
+    await waitFor(() => expect(http().history.get).toHaveLength(1));
+    await waitFor(() => expect(field('City_Label').props.value).toBe(city));
+    if (message !== undefined) expect(await screen.findByText(message)).toBeTruthy();
+    expect(http().history.get[0]?.params).toEqual({ pincode: '411001' });
+  });
+});
+
 const answerWith = (status: number, body: unknown) => (http: AccountKit['http']) =>
   http.onPost(MILVO.MILVO_ENROLLMENT).reply(status, body);
 

@@ -11,7 +11,7 @@ import {
 } from '@/app/kernel/kit';
 import { goBack, replace, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
-import { useMilvoDispatch } from '@/features/cards-common';
+import { useMilvoDispatch, type PincodePlace } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants';
@@ -21,7 +21,6 @@ import { regex } from '@/shared/regex';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
@@ -40,28 +39,20 @@ import {
   checkMobileNumber,
   sendEnrolment,
   setPersonalBusiType,
-  validatePincodeRequest,
+  lookUpPincode,
   type EnrolmentOutcome,
   type EnrolmentRecord,
   type MobileVerdict,
 } from './store';
-import type {
-  EnrolmentFieldErrors,
-  LookupAnswer,
-  MilvoEnrolmentPayload,
-  MilvoEnrolmentValues,
-} from './types';
+import type { EnrolmentFieldErrors, MilvoEnrolmentPayload, MilvoEnrolmentValues } from './types';
 
 // A second SUBMIT within this time replaces the first.
 export const SUBMIT_SETTLE_MS = 1000;
 const FORM_TEST_ID = 'MilvoEnrolmentForm';
 
-const firstErrorMessage = (body: unknown): string | undefined => {
-  const errors = asRecord(body).errors;
-  if (!Array.isArray(errors) || errors.length === 0) return undefined;
-  const message = asRecord(errors[0]).message;
-  return typeof message === 'string' ? message : '';
-};
+/** What a look-up that named no place puts under the pincode: the service's words when it gave some. */
+const pincodeMessageOf = (outcome: Outcome<PincodePlace>): string =>
+  outcome.kind === 'refused' ? outcome.words : tsRetail('PINCODE_ERROR');
 
 /** What the mobile-number check puts under the field; undefined leaves it as it is. */
 function mobileMessageOf(outcome: Outcome<MobileVerdict>): string | undefined {
@@ -102,6 +93,7 @@ export function MilvoSelfEnrolment() {
   const isMobileLocked = isMobileEnteredDuringSignUp(customerId);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastSent = useRef<Promise<EnrolmentOutcome> | null>(null);
+  const latestLookup = useRef(0);
   const enrolment = useOutcomeSend(
     (payload: MilvoEnrolmentPayload) => sendEnrolment(dispatch, payload),
     enrolmentOutcomeWords(),
@@ -127,22 +119,23 @@ export function MilvoSelfEnrolment() {
   const getLocationByPincode: EnrolmentFieldHandler = (value, setFieldValue, setErrors) => {
     setFieldValue('pincode', value);
     if (!regex.pinCodeRegex(value)) return;
-    dispatch(
-      validatePincodeRequest(value, ({ data }: LookupAnswer) => {
-        const body = asRecord(data);
-        const message = firstErrorMessage(body);
-        if (message === undefined) {
-          setFieldValue('city', String(body.city ?? ''));
-          setFieldValue('state', String(body.state ?? ''));
-          setFieldValue('district', String(body.district ?? ''));
-          return;
-        }
-        setErrors((previous) => ({ ...previous, pincode: message }));
-        setFieldValue('city', '');
-        setFieldValue('state', '');
-        setFieldValue('district', '');
-      }),
-    );
+    latestLookup.current += 1;
+    const lookup = latestLookup.current;
+    void lookUpPincode(dispatch, value).then((outcome) => {
+      // a newer look-up leaves this one unknown; only the newest one's outcome is read
+      if (lookup !== latestLookup.current) return;
+      if (outcome.kind === 'done') {
+        setFieldValue('city', outcome.record.city);
+        setFieldValue('state', outcome.record.state);
+        setFieldValue('district', outcome.record.district);
+        return;
+      }
+      const message = pincodeMessageOf(outcome);
+      setErrors((previous) => ({ ...previous, pincode: message }));
+      setFieldValue('city', '');
+      setFieldValue('state', '');
+      setFieldValue('district', '');
+    });
   };
 
   const { send } = enrolment;

@@ -19,11 +19,3 @@ export interface MilvoEnrolmentPayload extends Omit<MilvoEnrolmentValues, 'sbiCa
 }
 
 export type EnrolmentFieldErrors = Partial<Record<keyof MilvoEnrolmentValues, string>>;
-
-/** What a check hands its callback: the answer's status and body. */
-export interface LookupAnswer {
-  status: number;
-  data: unknown;
-}
-
-export type LookupCallback = (answer: LookupAnswer) => void;

@@ -33,7 +33,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { validatePincodeRequest } from '../enrolment/store';
+import { lookUpPincode } from '../enrolment/store';
 
 import { MyProfileMV } from './MyProfileMV';
 import { MAX_PICTURE_BYTES, pictureRefusal } from './profileFormRules';
@@ -155,8 +155,7 @@ export function MilvoProfilePage() {
       if (tellChange(outcome)) clearPicture();
     });
 
-  const onPincodeLookup = (pincode: string, callback: (answer: unknown) => void) =>
-    dispatch(validatePincodeRequest(pincode, callback));
+  const onPincodeLookup = (pincode: string) => lookUpPincode(dispatch, pincode);
 
   return (
     <SafeAreaWithStatusBar statusBarBgColor={colors.WHITE} statusBarStyle="dark-content">

@@ -8,6 +8,7 @@ import {
   ProfilePicUploadAndRemoveButton,
   SubTitleWithInfoIcon,
   getInitials,
+  type PincodeLookup,
 } from '@/features/cards-common';
 import { BACK_OFFICE_URL } from '@/services/config';
 import { HOME_ADDRESS, WORK_ADDRESS } from '@/shared/constants';
@@ -51,7 +52,7 @@ export interface MyProfileMVProps {
   onTakePhoto: () => void;
   onPickPicture: () => void;
   onRemovePicture: (userId: string | undefined, clearPicture: () => void) => void;
-  onPincodeLookup: (pincode: string, callback: (answer: unknown) => void) => void;
+  onPincodeLookup: PincodeLookup;
 }
 
 const stringErrors = (errors: ProfileFormErrors): Record<string, string | undefined> =>

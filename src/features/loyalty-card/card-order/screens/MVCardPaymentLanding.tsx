@@ -18,7 +18,7 @@ import {
   TRANSACTION_TYPES_REMARK,
 } from '@/shared/constants/cardProgram';
 
-import { validatePincodeRequest } from '../../account/enrolment/store';
+import { lookUpPincode } from '../../account/enrolment/store';
 import {
   getPaymentDetailsFromStore,
   payCardFee,
@@ -27,7 +27,7 @@ import {
 } from '../store';
 
 const MILVO_PAYMENT_ACTIONS: CardPaymentStoreActions = {
-  lookUpPincode: validatePincodeRequest,
+  lookUpPincode,
   saveCardDeliveryAddress: saveDeliveryAddress,
   saveCardPayment: payCardFee,
 };

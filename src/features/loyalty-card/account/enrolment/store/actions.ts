@@ -1,6 +1,8 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
-import type { LookupCallback, MilvoEnrolmentPayload } from '../types';
+import type { PincodePlace } from '@/features/cards-common';
+
+import type { MilvoEnrolmentPayload } from '../types';
 
 import type { EnrolmentOutcome, EnrolmentRecord, MobileVerdict } from './enrolmentAnswers';
 
@@ -33,18 +35,15 @@ export const checkMobileNumber = (
 ): Promise<Outcome<MobileVerdict>> =>
   sendAwaited(dispatch, actions.MILVO_MOBILE_NUMBER_VALIDATION_REQUEST, { mobileNumber });
 
-// The other address forms hand their callback to this lookup as cards-common's payment screen
-// asks.
-export const validatePincodeRequest = (pincode: string, callback: LookupCallback) => ({
-  type: actions.MILVO_PINCODE_VALIDATION_REQUEST,
-  pincode,
-  callback,
-});
+/** The places a pincode names, for every loyalty address form; a newer look-up leaves the older one unknown. */
+export const lookUpPincode = (
+  dispatch: RequestDispatch,
+  pincode: string,
+): Promise<Outcome<PincodePlace>> =>
+  sendAwaited(dispatch, actions.MILVO_PINCODE_VALIDATION_REQUEST, { pincode });
 
 // The business-type choice is the vehicle watcher's; the enrolment only sends it.
 import { VEHICLE_ACTIONS } from '../../../vehicles/store/vehicleActions';
 
 export { setPersonalBusiType } from '../../../vehicles/store/vehicleActions';
 export const SET_PERSONAL_BUSINESS_TYPE = VEHICLE_ACTIONS.SET_PERSONAL_BUSINESS_TYPE;
-
-export type ValidatePincodeAction = ReturnType<typeof validatePincodeRequest>;

@@ -7,7 +7,7 @@ import { tsRetail } from '@/shared/i18n';
 import { refusal, sentBody, startAccountKit, type AccountKit } from '../../accountTestKit';
 import type { MilvoEnrolmentPayload } from '../types';
 
-import { checkMobileNumber, sendEnrolment, validatePincodeRequest } from './index';
+import { checkMobileNumber, lookUpPincode, sendEnrolment } from './index';
 import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/navigation', () => ({
@@ -194,15 +194,40 @@ describe('the checks', () => {
         }),
     );
     kit.http.onGet(COMMON.GET_PINCODE).replyOnce(200, { city: 'Mumbai' });
-    const first = jest.fn();
-    const second = jest.fn();
-    kit.store.dispatch(validatePincodeRequest('411001', first));
+    const first = lookUpPincode(kit.store.dispatch, '411001');
     await waitFor(() => expect(release).toBeDefined());
-    kit.store.dispatch(validatePincodeRequest('400001', second));
-    await waitFor(() => expect(second).toHaveBeenCalled());
+    const second = lookUpPincode(kit.store.dispatch, '400001');
+    await expect(second).resolves.toEqual({
+      kind: 'done',
+      record: { city: 'Mumbai', district: '', state: '' },
+    });
     release?.();
+    await expect(first).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
     await waitFor(() => expect(kit.loader.calls()).toEqual([true, false, true, false]));
-    expect(second).toHaveBeenCalledWith({ status: 200, data: { city: 'Mumbai' } });
-    expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pincode look-up', () => {
+  it.each<[string, (reply: ReturnType<AccountKit['http']['onGet']>) => unknown, unknown]>([
+    [
+      'a place',
+      (reply) => reply.reply(200, { city: 'Pune', district: 'Pune', state: 'Maharashtra' }),
+      { kind: 'done', record: { city: 'Pune', district: 'Pune', state: 'Maharashtra' } },
+    ],
+    [
+      'an error list',
+      (reply) => reply.reply(200, { errors: [{ message: 'Unknown pincode' }] }),
+      { kind: 'refused', words: 'Unknown pincode' },
+    ],
+    [
+      'a page',
+      (reply) => reply.reply(200, '<html><body>Gateway</body></html>'),
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+    ['a lost answer', (reply) => reply.networkError(), { kind: 'unknown', finding: 'unknown' }],
+  ])('answered with %s', async (_case, answer, outcome) => {
+    answer(kit.http.onGet(COMMON.GET_PINCODE));
+    await expect(lookUpPincode(kit.store.dispatch, '411001')).resolves.toEqual(outcome);
+    expect(kit.http.history.get?.map((request) => request.params)).toEqual([{ pincode: '411001' }]);
   });
 });

@@ -6,7 +6,7 @@ export {
   checkMobileNumber,
   sendEnrolment,
   setPersonalBusiType,
-  validatePincodeRequest,
+  lookUpPincode,
 } from './actions';
 export type { EnrolmentOutcome, EnrolmentRecord, MobileVerdict } from './enrolmentAnswers';
 export { watchMilvoEnrolment } from './sagas';

@@ -2,15 +2,13 @@ import { call, takeLatest } from 'redux-saga/effects';
 
 import { answeringWorker, type AwaitedRequestAction, type Outcome } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import type { ApiResult } from '@/services/api';
-import type { MalformedAnswer } from '@/services/api/answerShape';
 import { getPincode } from '@/services/retail/commonApi';
-import { reportFailure } from '@/shared/utils/reportFailure';
+import { pincodePlaceOutcome, type PincodePlace } from '@/features/cards-common';
 
 import { milvoEnrolment, validateMobileNumber } from '../api/enrolmentApi';
-import type { LookupCallback, MilvoEnrolmentPayload } from '../types';
+import type { MilvoEnrolmentPayload } from '../types';
 
-import { actions, type ValidatePincodeAction } from './actions';
+import { actions } from './actions';
 import {
   enrolmentOutcome,
   mobileCheckOutcome,
@@ -47,26 +45,16 @@ export function* validateMobileNumberAsync({
   }
 }
 
-/** A lookup whose whole answer goes to the screen; without an answer nobody is called. */
-function lookupWorker<A>(request: (value: A) => Promise<ApiResult | MalformedAnswer>) {
-  return function* worker(value: A, callback: LookupCallback) {
-    showLoader(true);
-    try {
-      const answer = (yield call(request, value)) as ApiResult | MalformedAnswer;
-      if (answer) callback({ status: answer.status, data: answer.data });
-    } catch (error) {
-      // a screen callback that throws must not end the watcher
-      reportFailure(error, 'loyalty.enrolment.lookup');
-    } finally {
-      showLoader(false);
-    }
-  };
-}
-
-const pincodeLookup = lookupWorker(getPincode);
-
-export function* validatePincodeAsync({ pincode, callback }: ValidatePincodeAction) {
-  yield* pincodeLookup(pincode, callback);
+export function* validatePincodeAsync({
+  payload,
+}: AwaitedRequestAction<{ pincode: string }>): Generator<unknown, Outcome<PincodePlace>, unknown> {
+  showLoader(true);
+  try {
+    const answer: unknown = yield call(getPincode, payload.pincode);
+    return (yield call(pincodePlaceOutcome, answer)) as Outcome<PincodePlace>;
+  } finally {
+    showLoader(false);
+  }
 }
 
 /** Self-enrolment and its checks; a newer request of a type cancels the one still waiting. */
@@ -76,5 +64,5 @@ export function* watchMilvoEnrolment() {
     actions.MILVO_MOBILE_NUMBER_VALIDATION_REQUEST,
     answeringWorker(validateMobileNumberAsync),
   );
-  yield takeLatest(actions.MILVO_PINCODE_VALIDATION_REQUEST, validatePincodeAsync);
+  yield takeLatest(actions.MILVO_PINCODE_VALIDATION_REQUEST, answeringWorker(validatePincodeAsync));
 }
