@@ -55,15 +55,11 @@ export const messageOf = (body: unknown): string => String(asRecord(body).messag
 export const formattedError = (body: unknown): string =>
   formatErrorMessage(asErrorBody(body)) ?? '';
 
-/** An action as a worker reads it: its fields and optional callbacks. */
+/** An action as a worker reads it: its fields. */
 export type FieldAction = { type: string } & Record<string, unknown>;
 
 export const fieldOf = (action: FieldAction, key: string): Record<string, unknown> =>
   asRecord(action[key]);
-
-/** A callback the action may lack. */
-export const callbackOf = (action: FieldAction, key: string) =>
-  action[key] as ((...args: unknown[]) => void) | undefined;
 
 /** A raised failure handed back as a value: its fields with `error` true. */
 export const failedCall = (thrown: unknown): Record<string, unknown> & { error: true } => ({

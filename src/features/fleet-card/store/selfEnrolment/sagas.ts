@@ -73,7 +73,7 @@ type AnswerTypes = { types: { success: string; failure: string } };
 
 /** A reset's answer: the account it leaves the application with. */
 const resetShape = object({ accountId: mixed() }).required();
-/** An action of this family as a worker reads it: its fields and optional callbacks. */
+/** An action of this family as a worker reads it: its fields. */
 type EnrolmentAction = FieldAction;
 const showFormatted = (body: unknown) => tell({ kind: 'error', text: formattedError(body) });
 
