@@ -27,8 +27,8 @@ const NO_UI = layer('^@/ui(/|$)', 'This layer imports no UI kit.');
 const NO_KERNEL = layer('^@/app/kernel(/|$)', 'The services do not depend on the kernel.');
 const NO_SHARED = layer('^@/shared(/|$)', 'The platform layer imports no shared code.');
 const APP_BY_INDEX = layer(
-  '^@/app/(?!(kernel|kernel/kit|store|navigation|overlays|overlays/services)$)',
-  "App code is reached through '@/app/kernel', '@/app/kernel/kit', '@/app/store', '@/app/navigation', '@/app/overlays' or '@/app/overlays/services' only.",
+  '^@/app/(?!(kernel|kernel/kit|store|store/reads|navigation|overlays|overlays/services)$)',
+  "App code is reached through '@/app/kernel', '@/app/kernel/kit', '@/app/store', '@/app/store/reads', '@/app/navigation', '@/app/overlays' or '@/app/overlays/services' only.",
 );
 const FEATURE_BY_INDEX = (own) =>
   layer(

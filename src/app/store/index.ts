@@ -16,4 +16,3 @@ export {
 export type { GlobalState } from '@/app/kernel/appState';
 // Outside the action tables' index: the kernel's state type reads that index, and these reads use
 // the kernel's kit.
-export { readBannerPage, readFaq, readMediaByPage, readPrivacyData } from './actions/solvoReads';

@@ -7,7 +7,7 @@ import { solvoActions } from '@/app/store';
 type Body = Record<string, unknown>;
 
 // Read by the other programmes too: the global store's own.
-export { readPrivacyData } from '@/app/store';
+export { readPrivacyData } from '@/app/store/reads';
 
 /** The downtime notices the MPIN screen shows. */
 export const readDowntimeNotice = (dispatch: RequestDispatch): Promise<Outcome<Body>> =>

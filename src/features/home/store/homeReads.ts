@@ -1,5 +1,6 @@
 import { doneOutcome, sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
-import { readBannerPage, readFaq, readMediaByPage, solvoActions } from '@/app/store';
+import { solvoActions } from '@/app/store';
+import { readBannerPage, readFaq, readMediaByPage } from '@/app/store/reads';
 
 import { placeholderBanners } from '../utils/bannerPlaceholder';
 

@@ -6,13 +6,12 @@ import {
   getCitydata,
   getDashboardData,
   getProductData,
-  readBannerPage,
-  readPrivacyData,
   setBannerTNCFlag,
   setLogInData,
   solvoLogoutAction,
   userLogoutSuccess,
 } from '@/app/store';
+import { readBannerPage, readPrivacyData } from '@/app/store/reads';
 import { readDowntimeNotice } from '@/features/auth';
 import { apiClient, publicApiClient } from '@/services/api';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';

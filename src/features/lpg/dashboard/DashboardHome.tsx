@@ -12,7 +12,8 @@ import {
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { navigate } from '@/app/navigation';
-import { readBannerPage, setSolvoRefresh, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { setSolvoRefresh, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { readBannerPage } from '@/app/store/reads';
 import { logEvent } from '@/platform/analytics';
 import { changeLanguage, tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

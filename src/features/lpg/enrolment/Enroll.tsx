@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { FlatList, LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
-import { readPrivacyData, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { readPrivacyData } from '@/app/store/reads';
 import { logEvent } from '@/platform/analytics';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';

@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { readFaq, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { readFaq } from '@/app/store/reads';
 import { FAQ_PAGE_ID } from '@/shared/constants/pageIds';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

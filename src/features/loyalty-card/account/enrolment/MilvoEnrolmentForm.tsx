@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readMediaByPage, useGlobalDispatch } from '@/app/store';
+import { useGlobalDispatch } from '@/app/store';
+import { readMediaByPage } from '@/app/store/reads';
 import { push, SCREENS } from '@/app/navigation';
 import { MEDIA_BASE_NAME } from '@/shared/constants';
 import { tsRetail } from '@/shared/i18n';
