@@ -15,7 +15,7 @@ export const SNACKBAR_LOOKS: Record<SnackbarKind, SnackbarLook> = {
     color: colors.PERSIAN_RED,
   },
   warning: {
-    backgroundColor: colors.WARNING,
+    backgroundColor: colors.WARNING_BACKGROUND,
     icon: 'alert-triangle',
     color: colors.DARK_GRAY_BLUE,
   },

@@ -18,7 +18,11 @@ export interface WarningProps {
 
 const LOOKS = {
   error: { icon: 'alert-circle', color: colors.PERSIAN_RED, background: colors.LIGHT_BACK_RED },
-  warning: { icon: 'alert-triangle', color: colors.DARK_GRAY_BLUE, background: colors.WARNING },
+  warning: {
+    icon: 'alert-triangle',
+    color: colors.DARK_GRAY_BLUE,
+    background: colors.WARNING_BACKGROUND,
+  },
   success: { icon: 'check-circle', color: colors.PERSIAN_GREEN, background: colors.LIGHT_GREEN },
 } as const;
 
