@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import type { Outcome } from '@/app/kernel/kit';
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { tsLubes } from '@/shared/i18n';
@@ -8,9 +7,8 @@ import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { SCAN_ANSWER } from '../api/lubesShapes';
 
-import type { Coupon, ScanRecord } from './couponActions';
+import type { Coupon } from './couponActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
-import { lubesTell } from './lubesTell';
 
 // What a coupon scan or submission came to when its answer may not tell: the one reading of
 // the scan post's answer, and what the app does when the outcome is not known.
@@ -35,17 +33,6 @@ export function readScanAnswer(result: unknown): ScanReading {
   if (status === ACCEPTED_HTTP && isRecord(data)) return { kind: 'answered', body: data };
   return { kind: 'failed', message: failureOutcome(checked).message };
 }
-
-/** The dialog of a scan or submission the service refused outright. */
-export const couponFailurePopUp = (message: string, onButtonPress?: () => void) =>
-  lubesTell({
-    kind: 'dialog',
-    isShowModal: true,
-    modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
-    modalDesc: message || tsLubes('COUPON_NOT_SENT_TEXT'),
-    buttonLabel: tsLubes('RETRY'),
-    onButtonPress,
-  });
 
 const codeFields = ['qrCode', 'rsnCode', 'runCode'] as const;
 
@@ -122,38 +109,3 @@ export function creditedSubmission(
 /** Whether a summary shows a submission found in the reward history after its answer was lost. */
 export const isConfirmedLater = (answer: unknown): boolean =>
   asRecord(answer).confirmedLater === true;
-
-/** No credit in the history: the coupons are still in the list, and RETRY submits them again. */
-export const notCreditedPopUp = (onButtonPress?: () => void) =>
-  lubesTell({
-    kind: 'dialog',
-    isShowModal: true,
-    modalTitle: tsLubes('SUBMISSION_NOT_CREDITED_TITLE'),
-    modalDesc: tsLubes('SUBMISSION_NOT_CREDITED_TEXT'),
-    buttonLabel: tsLubes('RETRY'),
-    onButtonPress,
-  });
-
-/** Neither the answer nor the history could be read: say how to check, send nothing. */
-export const submissionUnknownPopUp = () =>
-  lubesTell({
-    kind: 'dialog',
-    isShowModal: true,
-    modalTitle: tsLubes('SUBMISSION_UNKNOWN_TITLE'),
-    modalDesc: tsLubes('SUBMISSION_UNKNOWN_TEXT'),
-    buttonLabel: tsLubes('OK'),
-    noImage: true,
-  });
-
-/**
- * The dialog a screen shows for a scan's or a submission's outcome, its RETRY running `retry`;
- * none where the card tells (credited, a coupon turned down, a coupon kept unconfirmed).
- */
-export function scanOutcomeDialog(outcome: Outcome<ScanRecord>, retry?: () => void) {
-  if (outcome.kind === 'refused') {
-    return outcome.words === '' ? undefined : couponFailurePopUp(outcome.words, retry);
-  }
-  if (outcome.kind === 'done' || outcome.record !== undefined) return undefined;
-  if (outcome.finding === 'notDone') return notCreditedPopUp(retry);
-  return outcome.finding === 'unknown' ? submissionUnknownPopUp() : undefined;
-}

@@ -8,7 +8,7 @@ import { endPoints } from '../api/endPoints';
 import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 
 import { sendScan, type ScanRecord } from './couponActions';
-import { scanOutcomeDialog } from './couponOutcome';
+import { scanOutcomeDialog } from '../coupons/scanOutcomeDialog';
 import type { LubesModal } from './commonReducer';
 import { withDialogParts } from './dialogParts';
 import { mapData, scanDataHandler, type ScanOutcome } from './couponScan';

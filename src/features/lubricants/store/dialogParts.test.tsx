@@ -5,7 +5,7 @@ import { refusedOutcome } from '@/app/kernel/kit';
 
 import { userLogoutSuccess } from './authActions';
 import { notSavedPopUp } from './changeOutcome';
-import { scanOutcomeDialog } from './couponOutcome';
+import { scanOutcomeDialog } from '../coupons/scanOutcomeDialog';
 import { keptDialogCount, withDialogParts } from './dialogParts';
 import { lubesStore } from './lubesStore';
 import { startLubesStore } from './lubesStoreTestKit';

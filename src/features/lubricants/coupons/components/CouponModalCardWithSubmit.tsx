@@ -3,7 +3,8 @@ import { asRecord } from '@/shared/utils/records';
 
 import { loadingAction } from '../../store/commonActions';
 import { sendScan } from '../../store/couponActions';
-import { couponToSubmit, scanOutcomeDialog } from '../../store/couponOutcome';
+import { couponToSubmit } from '../../store/couponOutcome';
+import { scanOutcomeDialog } from '../scanOutcomeDialog';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 import { submitListGuard } from '../../store/scanGuards';
 

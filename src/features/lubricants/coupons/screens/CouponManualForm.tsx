@@ -18,7 +18,7 @@ import { Layout } from '../../frame/Layout';
 import { imageUrls } from '../../images/lubesImages';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendScan, type Coupon } from '../../store/couponActions';
-import { scanOutcomeDialog } from '../../store/couponOutcome';
+import { scanOutcomeDialog } from '../scanOutcomeDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';

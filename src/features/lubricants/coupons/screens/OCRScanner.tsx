@@ -19,7 +19,7 @@ import { Layout } from '../../frame/Layout';
 import { useLubesCommon } from '../../frame/useLubesCommon';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, scanNewCoupon, type ScanRecord } from '../../store/couponActions';
-import { scanOutcomeDialog } from '../../store/couponOutcome';
+import { scanOutcomeDialog } from '../scanOutcomeDialog';
 import { useLubesDispatch, useLubesStore } from '../../store/lubesStoreContext';
 import { goToDashboard } from '../../utils/lubesHelpers';
 import { openPermissionSettings } from '../../utils/permissionSettings';

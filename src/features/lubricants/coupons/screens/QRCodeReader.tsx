@@ -18,7 +18,7 @@ import { COUPON_LENGTH, QR_SCAN_WAIT_SEC } from '../../constants';
 import { Layout } from '../../frame/Layout';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendScan } from '../../store/couponActions';
-import { scanOutcomeDialog } from '../../store/couponOutcome';
+import { scanOutcomeDialog } from '../scanOutcomeDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';
