@@ -67,8 +67,10 @@ export type { AwaitedRequestAction, Dispatch as RequestDispatch } from './reques
 export {
   doneOutcome,
   isOutcome,
+  isAlreadyTold,
   maySendAgain,
   outcomeOfAnswer,
+  alreadyToldOutcome,
   recordOf,
   refusalDetail,
   refusedOutcome,

@@ -105,10 +105,7 @@ describe('sendForOutcome', () => {
     markRouted(routed);
     await expect(
       sendForOutcome({ send: () => Promise.resolve(routed), read: readOrder }),
-    ).resolves.toEqual({
-      kind: 'refused',
-      words: '',
-    });
+    ).resolves.toEqual({ kind: 'refused', words: '', alreadyTold: true });
   });
 
   it('a fault of the caller is not an outcome: it is thrown', async () => {

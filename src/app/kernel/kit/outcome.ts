@@ -10,10 +10,11 @@ export type Outcome<R = unknown> =
   /** The server did it; `record` is what it answered (the order, the card, an empty record). */
   | { kind: 'done'; record: R }
   /**
-   * The server answered and did not do it. `words` are its own, or the fallback; empty when the
-   * request layer already told the user (an error page, a sign-out).
+   * The server answered and did not do it. `words` are its own, or the fallback. `alreadyTold`:
+   * the request layer has already told the user (its error page, the session's end, its bar), so
+   * the screen says nothing more and `words` is empty.
    */
-  | { kind: 'refused'; words: string }
+  | { kind: 'refused'; words: string; alreadyTold?: true }
   /**
    * The answer was lost, late or garbled, so the record was looked up: `done` (found, with what
    * was found), `notDone` (nothing was done: it may be sent again) or `unknown` (cannot tell).
@@ -23,6 +24,17 @@ export type Outcome<R = unknown> =
 export const doneOutcome = <R>(record: R): Outcome<R> => ({ kind: 'done', record });
 
 export const refusedOutcome = (words: string): Outcome<never> => ({ kind: 'refused', words });
+
+/** Not done, and already told by the request layer (its error page, the sign-out, its bar). */
+export const alreadyToldOutcome = (): Outcome<never> => ({
+  kind: 'refused',
+  words: '',
+  alreadyTold: true,
+});
+
+/** Whether the request layer has already told the user of this outcome. */
+export const isAlreadyTold = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind === 'refused' && outcome.alreadyTold === true;
 
 export const unknownOutcome = <R>(finding: Finding, record?: R): Outcome<R> =>
   record === undefined ? { kind: 'unknown', finding } : { kind: 'unknown', finding, record };
@@ -128,5 +140,6 @@ export async function outcomeOfAnswer<R>(
     return record === undefined ? lookedUp(options.find) : doneOutcome(record);
   }
   if (isOutcomeUnknown(answer)) return lookedUp(options.find);
-  return refusedOutcome(failureOutcome(answer, options.refusedWords).message);
+  const failure = failureOutcome(answer, options.refusedWords);
+  return failure.kind === 'routed' ? alreadyToldOutcome() : refusedOutcome(failure.message);
 }

@@ -7,11 +7,11 @@ import {
   type Reducer,
 } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
-import { call, cancelled, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { reportFailure } from '@/shared/utils/reportFailure';
-
-import { awaitOutcome, requestIdOf, settleOutcome } from './awaitedRequests';
+import { answeringWorker } from './answeringWorker';
+import { awaitOutcome } from './awaitedRequests';
+import { takeLeadingAnswered } from './takeLeadingAnswered';
 import type { Outcome } from './outcome';
 
 // One request of a mini-app's store, from its name: the action types, their creators, the
@@ -66,7 +66,13 @@ const fieldAction = (type: string): FieldActionCreator =>
     match: (action: Action<string>): action is FieldAction => action.type === type,
   });
 
-export type WatchMode = 'latest' | 'every';
+/**
+ * - `leading` (a change's): while a worker runs, a further request is not sent again; its caller
+ *   hears the running one's outcome. A change already out is never cancelled by the next.
+ * - `latest` (a read's): the newest request cancels an older one still out.
+ * - `every`: each request runs.
+ */
+export type WatchMode = 'leading' | 'latest' | 'every';
 
 /** The store's dispatch, of whichever store the family's slice lives in. */
 export type Dispatch = (action: Action<string>) => unknown;
@@ -77,30 +83,6 @@ export interface AwaitedRequestAction<P> {
   payload: P;
   meta: { requestId: string };
 }
-
-/**
- * The worker around the request's own: whatever the worker returns (an outcome) goes back to the
- * caller that sent the request with `send`; a worker cancelled before it ends leaves the outcome
- * unknown.
- */
-export const answeringWorker = (worker: Saga): Saga =>
-  function* answer(action: Action<string>) {
-    const requestId = requestIdOf(action);
-    let result: unknown;
-    try {
-      result = yield call(worker, action);
-    } catch (fault) {
-      // an awaited request's caller hears "unknown" (it may have reached the server), and the
-      // watcher lives on for the next one
-      if (requestId === undefined) throw fault;
-      reportFailure(fault, { at: 'request.worker', type: action.type });
-    } finally {
-      if (requestId !== undefined) {
-        const wasCancelled = (yield cancelled()) as boolean;
-        settleOutcome(requestId, wasCancelled ? undefined : result);
-      }
-    }
-  };
 
 /**
  * Dispatches a request whose worker (run through `answeringWorker`) hands its outcome back; for
@@ -144,11 +126,16 @@ export function requestFamily<S, P = unknown, R = unknown>(
     cases(builder);
   });
   /**
-   * The watcher: the worker runs for each request, the newest cancelling an older one. A worker
-   * of a request sent with `send` returns its outcome.
+   * The watcher: by default a change's, leading, so a request already out runs to its end and a
+   * second press hears its outcome; a read passes `latest`. A worker of a request sent with
+   * `send` returns its outcome.
    */
-  const watch = (worker: Saga, mode: WatchMode = 'latest'): Saga =>
+  const watch = (worker: Saga, mode: WatchMode = 'leading'): Saga =>
     function* watchRequest() {
+      if (mode === 'leading') {
+        yield takeLeadingAnswered(types.request, worker as (action: Action<string>) => Generator);
+        return;
+      }
       yield (mode === 'latest' ? takeLatest : takeEvery)(types.request, answeringWorker(worker));
     };
   /**
@@ -159,6 +146,8 @@ export function requestFamily<S, P = unknown, R = unknown>(
     sendAwaited<P, R>(dispatch, types.request, payload);
   return { name, types, actions, reducer, cases, watch, send };
 }
+
+export { answeringWorker };
 
 export type RequestFamily<S, P = unknown, R = unknown> = ReturnType<typeof requestFamily<S, P, R>>;
 

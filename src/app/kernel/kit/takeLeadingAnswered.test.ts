@@ -4,7 +4,13 @@ import createSagaMiddleware from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { doneOutcome, type Outcome } from './outcome';
-import { sendAwaited, type AwaitedRequestAction } from './requestFamily';
+import {
+  requestFamily,
+  sendAwaited,
+  type AwaitedRequestAction,
+  type RequestRecord,
+  type WatchMode,
+} from './requestFamily';
 import { takeLeadingAnswered } from './takeLeadingAnswered';
 
 const PAY = 'PAY';
@@ -52,6 +58,57 @@ describe('a request taken leading, its callers answered', () => {
     await waitFor(() => expect(gates).toHaveLength(2));
     gates[1]?.();
     await expect(later).resolves.toEqual(doneOutcome('paid b'));
+    expect(sent).toEqual(['a', 'b']);
+  });
+});
+
+describe("a family's watch", () => {
+  function run(mode?: WatchMode) {
+    const gates: (() => void)[] = [];
+    const sent: string[] = [];
+    const save = requestFamily<RequestRecord, string, string>('SAVE', {
+      initial: { loading: false, error: '', response: '' },
+      requested: () => undefined,
+      succeeded: () => undefined,
+      failed: () => undefined,
+    });
+    function* worker({
+      payload,
+    }: AwaitedRequestAction<string>): Generator<unknown, Outcome<string>, unknown> {
+      sent.push(payload);
+      yield call(() => new Promise<void>((resolve) => gates.push(resolve)));
+      return doneOutcome(`saved ${payload}`);
+    }
+    const saga = createSagaMiddleware();
+    const store = configureStore({
+      reducer: (state: null = null) => state,
+      middleware: (getDefault) => getDefault({ thunk: false }).concat(saga),
+    });
+    saga.run(save.watch(worker, mode));
+    return { store, save, gates, sent };
+  }
+
+  it('by default, a change: a second request does not cancel the one already out', async () => {
+    const { store, save, gates, sent } = run();
+    const first = save.send(store.dispatch, 'a');
+    const second = save.send(store.dispatch, 'b');
+    await waitFor(() => expect(gates).toHaveLength(1));
+    gates[0]?.();
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      doneOutcome('saved a'),
+      doneOutcome('saved a'),
+    ]);
+    expect(sent).toEqual(['a']);
+  });
+
+  it("for a read, 'latest': the newest request replaces an older one", async () => {
+    const { store, save, gates, sent } = run('latest');
+    const first = save.send(store.dispatch, 'a');
+    const second = save.send(store.dispatch, 'b');
+    await waitFor(() => expect(gates).toHaveLength(2));
+    gates[1]?.();
+    await expect(first).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    await expect(second).resolves.toEqual(doneOutcome('saved b'));
     expect(sent).toEqual(['a', 'b']);
   });
 });

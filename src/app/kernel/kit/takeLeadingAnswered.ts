@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 import { call, fork, join, take } from 'redux-saga/effects';
 
-import { answeringWorker } from './requestFamily';
+import { answeringWorker } from './answeringWorker';
 
 interface Run {
   task?: Task;

@@ -301,7 +301,7 @@ function* deleteTripWorker(action: UnknownAction): Generator {
 
 export function* fetchIndentDetail(): Generator {
   yield all([
-    call(indentDetailRequest.watch(indentDetailWorker)),
+    call(indentDetailRequest.watch(indentDetailWorker, 'latest')),
     takeLatest(T.UPDATE_INDENT_DETAILS, updateIndentWorker),
   ]);
 }
@@ -310,7 +310,7 @@ export function* watchCommon(): Generator {
   yield takeLatest(T.GET_INC_BANNER_DATA, bannerWorker);
 }
 
-export const getInvoiceDetails = invoiceDetails.watch(invoiceDetailsWorker);
+export const getInvoiceDetails = invoiceDetails.watch(invoiceDetailsWorker, 'latest');
 
 export function* fetchTransporterTripList(): Generator {
   yield all([

@@ -135,7 +135,11 @@ describe('creating a request', () => {
     const store = startStore();
 
     // the upload layer has routed it; the server's message is not shown on top
-    await expect(create(store)).resolves.toEqual({ kind: 'refused', words: '' });
+    await expect(create(store)).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+      alreadyTold: true,
+    });
     expect(loader.calls()).toEqual([true, false]);
   });
 

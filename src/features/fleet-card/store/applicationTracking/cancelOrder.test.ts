@@ -32,7 +32,7 @@ describe('an open card order cancelled', () => {
       'a refusal',
       400,
       { errors: [{ message: 'Order is closed' }] },
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
     ],
   ])('answered with %s', async (_case, status, body, outcome) => {
     kit.http.onPost(CANCEL).reply(status, body);

@@ -87,8 +87,8 @@ export const getCapillaryStatusAsync = lookupWorker<ProcessingStatus>(getCapilla
 
 export function* watchTrackApplication() {
   yield all([
-    call(applicationListRequest.watch(getTrackApplicationListingAsync)),
-    call(applicationDetailsRequest.watch(getTrackApplicationDetailsAsync)),
-    call(capillaryStatusRequest.watch(getCapillaryStatusAsync)),
+    call(applicationListRequest.watch(getTrackApplicationListingAsync, 'latest')),
+    call(applicationDetailsRequest.watch(getTrackApplicationDetailsAsync, 'latest')),
+    call(capillaryStatusRequest.watch(getCapillaryStatusAsync, 'latest')),
   ]);
 }

@@ -453,20 +453,20 @@ export function* deleteApplicationByIdAsync(action: AwaitedRequestAction<Record<
 
 export function* watchCardManagementBulkActions() {
   yield all([
-    call(selectedCardsRequest.watch(getSelectedCardsAsync)),
+    call(selectedCardsRequest.watch(getSelectedCardsAsync, 'latest')),
     call(setPinRequest.watch(saveSetPinAsync, 'every')),
     call(bulkLimitRequest.watch(setBulkLimitRequest, 'every')),
     call(bulkMobileNumberRequest.watch(setUpdateMobileNumberRequest)),
     call(bulkStatusRequest.watch(changeBulkCardStatusRequest, 'every')),
     takeEvery(a.RE_ISSUE_CARD_REQUEST, answeringWorker(reissueCardAsync)),
-    call(reIssueCardsRequest.watch(getAllSelectedCardsAsync)),
+    call(reIssueCardsRequest.watch(getAllSelectedCardsAsync, 'latest')),
     takeEvery(a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, answeringWorker(updateBulkFuelTypeAsync)),
     takeLatest(a.DOWNLOAD_BULK_LIMIT_TEMPLATE, downloadBulkLimitTemplateSaga),
     takeEvery(a.SUBMIT_BULK_LIMIT_FILE, answeringWorker(submitBulkLimitFileSaga)),
     takeLatest(a.DOWNLOAD_ERROR_LOG, downloadErrorLogSaga),
-    call(roListRequest.watch(getRoListDetailHandler)),
+    call(roListRequest.watch(getRoListDetailHandler, 'latest')),
     takeEvery(a.RV_RESTRICT_RO_UPDATE_REQUEST, answeringWorker(updateRoStatusHandler)),
-    call(pendingReIssueRequest.watch(getPendingReIssueCardApplicationIdAsync)),
+    call(pendingReIssueRequest.watch(getPendingReIssueCardApplicationIdAsync, 'latest')),
     takeEvery(a.DELETE_APPLICATION_BY_ID_REQUEST, answeringWorker(deleteApplicationByIdAsync)),
   ]);
 }

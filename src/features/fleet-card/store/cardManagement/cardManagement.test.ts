@@ -219,22 +219,24 @@ describe('card list', () => {
 
   // The error page is the whole answer to a routed failure: its words are empty, nothing to add.
   it.each([
-    ['routed to the error page', 404, { errors: [{ message: 'No such path' }] }, ''],
+    [
+      'routed to the error page',
+      404,
+      { errors: [{ message: 'No such path' }] },
+      { kind: 'refused', words: '', alreadyTold: true },
+    ],
     [
       'left to the screen, without words',
       400,
       { errors: [{ subjectType: 'cardmanagement', subject: '' }] },
-      tsGlobal('SOMETHING_WENT_WRONG'),
+      { kind: 'refused', words: tsGlobal('SOMETHING_WENT_WRONG') },
     ],
   ])(
     'a card save %s is refused in words the store does not tell',
-    async (_c, status, body, words) => {
+    async (_c, status, body, outcome) => {
       const { store, http, snack } = start();
       http.onPost(path(ROVANTA.RV_UPDATE_CARD)).reply(status, body);
-      expect(await saveCardDetails(store.dispatch, { fleetCardId: 'c1' })).toEqual({
-        kind: 'refused',
-        words,
-      });
+      expect(await saveCardDetails(store.dispatch, { fleetCardId: 'c1' })).toEqual(outcome);
       expect(texts(snack.showError)).toEqual([]);
     },
   );
@@ -307,7 +309,7 @@ describe('bulk actions', () => {
     const { store, http, snack } = start();
     http.onPost(ROVANTA.RV_SET_PIN).replyOnce(400, { errors: [{ message: '' }] });
     const outcome = await saveSetPins(store.dispatch, { fleetCards: pin(1) });
-    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(texts(snack.showError)).toEqual(['Something went wrong, please try again.']);
   });
 
@@ -636,7 +638,7 @@ describe('changing the status of cards', () => {
     kit.http.onPost(ROVANTA.CHANGE_CARD_STATUS).reply(400, body);
     const outcome = await changeCardsStatus(kit.store.dispatch, block);
     // the request layer told the user: the outcome carries no words of its own
-    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(texts(kit.snack.showError)).toEqual([shown]);
     expect(kit.http.history.get).toHaveLength(0);
   });

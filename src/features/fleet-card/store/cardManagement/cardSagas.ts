@@ -154,7 +154,7 @@ export function* getCardManagementAsync() {
 export function* watchCardManagement() {
   yield all([
     takeLatest(a.GET_CARDS_STATES, getCardStatesData),
-    call(cardListRequest.watch(getCardsByStatesAndFilterAsync)),
+    call(cardListRequest.watch(getCardsByStatesAndFilterAsync, 'latest')),
     takeLatest(a.GET_CARD_BY_ID_REQUEST, getCardByIdAsync),
     takeEvery(a.UPDATE_CARD_DETAILS_REQUEST, answeringWorker(updateCardDetailsAsync)),
     takeEvery(a.UPDATE_CARD_PROFILE_REQUEST, answeringWorker(updateCardProfileAsync)),

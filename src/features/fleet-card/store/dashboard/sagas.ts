@@ -97,8 +97,8 @@ export function* getSalesTransactionRequest({
 
 export function* watchRVDashboard() {
   yield all([
-    call(dashboardDetailsRequest.watch(getDashboardDetailsRequest)),
-    call(dashboardDropdownRequest.watch(getDropdownRequest)),
-    call(salesSummaryRequest.watch(getSalesTransactionRequest)),
+    call(dashboardDetailsRequest.watch(getDashboardDetailsRequest, 'latest')),
+    call(dashboardDropdownRequest.watch(getDropdownRequest, 'latest')),
+    call(salesSummaryRequest.watch(getSalesTransactionRequest, 'latest')),
   ]);
 }

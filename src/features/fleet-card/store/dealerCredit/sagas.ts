@@ -143,10 +143,10 @@ export function* getOutstandingReceivableHistoryAsync({ payload }: RecordAction)
 
 export function* watchDealerCreditTransaction() {
   yield all([
-    call(dealerListRequest.watch(getDealerListingAsync)),
-    call(dealerTransactionsRequest.watch(getDealerTransactionsAsync)),
+    call(dealerListRequest.watch(getDealerListingAsync, 'latest')),
+    call(dealerTransactionsRequest.watch(getDealerTransactionsAsync, 'latest')),
     // a payment under way is never replaced: its outcome must reach the screen
     call(dealerPaymentRequest.watch(payOutstandingTransactions, 'every')),
-    call(receivableHistoryRequest.watch(getOutstandingReceivableHistoryAsync)),
+    call(receivableHistoryRequest.watch(getOutstandingReceivableHistoryAsync, 'latest')),
   ]);
 }

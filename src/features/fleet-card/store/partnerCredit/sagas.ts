@@ -76,8 +76,8 @@ export function* updateCardDetailHandler({ payload }: AwaitedRequestAction<Partn
 
 export function* watchPartnerCreditManagement() {
   yield all([
-    call(partnerCardsRequest.watch(getCardsListRequestHandler)),
-    call(partnerCardDetailsRequest.watch(getCardsDetailsHandler)),
+    call(partnerCardsRequest.watch(getCardsListRequestHandler, 'latest')),
+    call(partnerCardDetailsRequest.watch(getCardsDetailsHandler, 'latest')),
     takeLatest(
       actions.RV_PC_UPDATE_PRIORITY_REQUEST,
       answeringWorker(updatePriorityRequestHandler),

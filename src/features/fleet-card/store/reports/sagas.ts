@@ -194,7 +194,7 @@ export function* getCardsByStatesAndFilterAsync({
 
 export function* watchRVReports() {
   yield all([
-    call(allReportsRequest.watch(getAllReportsHandler)),
+    call(allReportsRequest.watch(getAllReportsHandler, 'latest')),
     takeLatest(actions.GET_REPORT_DETAILS, answeringWorker(getReportDetailRequestHandler)),
     takeEvery(actions.EMAIL_REPORT_REQUEST, answeringWorker(emailReportRequestHandler)),
     takeEvery(actions.DOWNLOAD_REPORT_REQUEST, answeringWorker(downloadReportRequestHandler)),
@@ -202,6 +202,6 @@ export function* watchRVReports() {
       actions.DOWNLOAD_DEALER_CREDIT_REPORT_REQUEST,
       answeringWorker(downloadDealerCreditReportRequestHandler),
     ),
-    call(fleetCardsRequest.watch(getCardsByStatesAndFilterAsync)),
+    call(fleetCardsRequest.watch(getCardsByStatesAndFilterAsync, 'latest')),
   ]);
 }

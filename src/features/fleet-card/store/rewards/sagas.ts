@@ -158,11 +158,11 @@ export function* getVoucherRedeemTokenAsync({ payload }: AwaitedRequestAction<Vo
 
 export function* watchRewardsSaga() {
   yield all([
-    call(rewardsDataRequest.watch(getRewardsDataAsync)),
+    call(rewardsDataRequest.watch(getRewardsDataAsync, 'latest')),
     takeLatest(actions.GET_REWARDS_OTP_REQUEST, answeringWorker(sendRewardsOtpAsync)),
     takeLatest(actions.GET_REWARDS_RESEND_OTP_REQUEST, answeringWorker(reSendRewardsOtpAsync)),
     takeEvery(actions.REDEEM_ZENTOS_POINTS_REQUEST, answeringWorker(redeemZentosAsync)),
-    call(redemptionHistoryRequest.watch(getRedemptionHistoryAsync)),
+    call(redemptionHistoryRequest.watch(getRedemptionHistoryAsync, 'latest')),
     takeLatest(
       actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST,
       answeringWorker(getVoucherRedeemTokenAsync),

@@ -205,9 +205,9 @@ export function* getCardTemplates() {
 export function* watchRVCardManagement() {
   yield all([
     call(cardMgmtSave.watch(saveCardMagmtAsync)),
-    call(cardTemplatesRequest.watch(getCardTemplates)),
+    call(cardTemplatesRequest.watch(getCardTemplates, 'latest')),
     call(cardDelete.watch(deleteCard)),
-    call(individualCardsRequest.watch(getIndividualCardsData)),
-    call(bulkCardsRequest.watch(getBulkCardsData)),
+    call(individualCardsRequest.watch(getIndividualCardsData, 'latest')),
+    call(bulkCardsRequest.watch(getBulkCardsData, 'latest')),
   ]);
 }

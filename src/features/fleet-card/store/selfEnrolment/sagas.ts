@@ -375,7 +375,7 @@ export function* watchKYCDetails() {
 }
 export function* watchRVPayments() {
   yield all([
-    call(feesToPayRequest.watch(getFeesToPayRequest)),
+    call(feesToPayRequest.watch(getFeesToPayRequest, 'latest')),
     call(paymentInfoSave.watch(savePaymentDetails)),
   ]);
 }
@@ -384,7 +384,7 @@ export function* watchRVBusinessInfo() {
 }
 export function* watchFleetAccount() {
   yield all([
-    call(faIdCheck.watch(checkFleetAccountAvail)),
+    call(faIdCheck.watch(checkFleetAccountAvail, 'latest')),
     call(faIdCreate.watch(createFleetAccountAsync)),
     call(faIdReset.watch(resetFleetAccountAsync)),
     takeLatest(a.FA_ID_CREATION_TANDC, answeringWorker(faIdCreationTAndCAsync)),
@@ -393,7 +393,7 @@ export function* watchFleetAccount() {
 export function* watchrovantaSubmitForm() {
   yield all([
     call(formSubmit.watch(rovantaSubmitFormAsync)),
-    call(userDataRequest.watch(getRovantaUserDataAsync)),
+    call(userDataRequest.watch(getRovantaUserDataAsync, 'latest')),
   ]);
 }
 

@@ -119,7 +119,7 @@ export function* downloadReportRequestHandler({ payload }: AwaitedRequestAction<
 
 export function* watchTapzo() {
   yield all([
-    call(tapzoVouchersRequest.watch(getTapzoVouchersRequestHandler)),
+    call(tapzoVouchersRequest.watch(getTapzoVouchersRequestHandler, 'latest')),
     takeEvery(actions.SUBMIT_TAPZO_VOUCHERS, answeringWorker(submitTapzoVouchersHandler)),
     takeEvery(actions.DOWNLOAD_TAPZO_REPORT, answeringWorker(downloadReportRequestHandler)),
     takeEvery(actions.CANCLE_TAPZO_VOUCHERS, answeringWorker(cancelTapzoVouchersHandler)),

@@ -86,9 +86,9 @@ export function* submitTDSDeclarationHandler(action: AwaitedRequestAction<TdsSub
 
 export function* watchTDSDeclaration() {
   yield all([
-    call(tdsDataRequest.watch(getTDSInfoRequestHandler)),
+    call(tdsDataRequest.watch(getTDSInfoRequestHandler, 'latest')),
     takeEvery(actions.SUBMIT_TDS_DECLARATION_REQUEST, answeringWorker(submitTDSDeclarationHandler)),
-    call(tdsYearsRequest.watch(getTCSTDSDeclarationData)),
-    call(tdsHistoryRequest.watch(getTCSTDSHistory)),
+    call(tdsYearsRequest.watch(getTCSTDSDeclarationData, 'latest')),
+    call(tdsHistoryRequest.watch(getTCSTDSHistory, 'latest')),
   ]);
 }

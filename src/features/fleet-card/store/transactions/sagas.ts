@@ -94,8 +94,8 @@ export function* getRechargeProfileRequest({ payload }: AwaitedRequestAction<str
 
 export function* watchTransactionsHistory() {
   yield all([
-    call(saleHistoryRequest.watch(getSaleTransactionHistoryListingAsync)),
-    call(cmsHistoryRequest.watch(getCMSTransactionHistoryListingAsync)),
+    call(saleHistoryRequest.watch(getSaleTransactionHistoryListingAsync, 'latest')),
+    call(cmsHistoryRequest.watch(getCMSTransactionHistoryListingAsync, 'latest')),
     takeLatest(actions.GET_RECHARGE_PROFILE, answeringWorker(getRechargeProfileRequest)),
   ]);
 }

@@ -178,12 +178,12 @@ export function* getCardWalletManagementDropdownAsync() {
 
 export function* watchCMSCardWallet() {
   yield all([
-    call(walletBalanceRequest.watch(getWalletBalanceAsync)),
+    call(walletBalanceRequest.watch(getWalletBalanceAsync, 'latest')),
     // a transfer under way is never replaced: its outcome must reach the screen
     call(cardTransferRequest.watch(transferCardWalletBalanceAsync, 'every')),
     call(fixedTransferRequest.watch(transferFixedCardWalletBalanceAsync, 'every')),
-    call(walletHistoryRequest.watch(getTransactionHistoryAsync)),
-    call(walletDetailRequest.watch(getTransactionDetailAsync)),
-    call(walletDropdownRequest.watch(getCardWalletManagementDropdownAsync)),
+    call(walletHistoryRequest.watch(getTransactionHistoryAsync, 'latest')),
+    call(walletDetailRequest.watch(getTransactionDetailAsync, 'latest')),
+    call(walletDropdownRequest.watch(getCardWalletManagementDropdownAsync, 'latest')),
   ]);
 }

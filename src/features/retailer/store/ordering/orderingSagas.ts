@@ -47,19 +47,29 @@ export const orderingSagas = (load: OrderingWorkerLoaders) => {
     fetchmaster: latest(T.MANUALSYNC_FETCH_REQUESTED, () =>
       load.manualSync().then((m) => m.fetchallMaster),
     ),
-    fetchOrder: R.fetchOrderApi.watch(lazy(() => orders().then((m) => m.fetchOrder))),
+    fetchOrder: R.fetchOrderApi.watch(
+      lazy(() => orders().then((m) => m.fetchOrder)),
+      'latest',
+    ),
     fetchPurchaseInvoice: R.fetchPurchaseInvoiceApi.watch(
       lazy(() => orders().then((m) => m.fetchPurchaseInvoice)),
+      'latest',
     ),
     fetchVouchgramToken: R.fetchVouchgramToken.watch(
       lazy(() => loyalty().then((m) => m.fetchVouchgramToken)),
+      'latest',
     ),
     fetchQRCodeDetails: R.fetchQRCodeDetails.watch(
       lazy(() => loyalty().then((m) => m.fetchQRCodeDetails)),
+      'latest',
     ),
-    fetchApiToken: R.fetchApiToken.watch(lazy(() => load.token().then((m) => m.fetchApiToken))),
+    fetchApiToken: R.fetchApiToken.watch(
+      lazy(() => load.token().then((m) => m.fetchApiToken)),
+      'latest',
+    ),
     fetchTotalOutStanding: R.totalOutStanding.watch(
       lazy(() => load.outstanding().then((m) => m.fetchTotalOutStanding)),
+      'latest',
     ),
     fetchItemSchemMaster: latest(T.FETCH_ITEMSCHEME_REQUESTED, () =>
       orders().then((m) => m.fetchItemSchemMaster),
