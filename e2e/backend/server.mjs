@@ -64,6 +64,7 @@ import { sessionRoutes } from './handlers/session.mjs';
 import { supportFaqRoutes } from './handlers/supportFaqs.mjs';
 import { milvoRewardRoutes } from './handlers/milvoRewards.mjs';
 import { voucherPartnerRoutes } from './handlers/voucherPartnerPage.mjs';
+import { contentSiteRoutes } from './handlers/contentSite.mjs';
 import { rovantaCardEditRoutes } from './handlers/rovantaCardEdits.mjs';
 import { rovantaRedeemRoutes } from './handlers/rovantaRedeem.mjs';
 import { rovantaReportRoutes } from './handlers/rovantaReports.mjs';
@@ -144,6 +145,7 @@ const ROUTES = routeTable([
   ...supportFaqRoutes,
   ...milvoRewardRoutes,
   ...voucherPartnerRoutes,
+  ...contentSiteRoutes,
   ...rovantaCardEditRoutes,
   ...rovantaRedeemRoutes,
   // after the activity's: the report view hands the CMS recharges on to it

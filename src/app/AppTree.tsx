@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
-import { PaperProvider, Portal } from 'react-native-paper';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,23 +12,8 @@ import { AfterFirstDraw } from '@/app/store/AfterFirstDraw';
 import type { GlobalStoreBundle } from '@/app/store/createGlobalStore';
 import { globalStoreContext } from '@/app/store/hooks';
 import { PersistGate } from '@/app/store/PersistGate';
-import { buildTheme } from '@/app/theme';
+import { UiFrame } from '@/app/UiFrame';
 import { SheetHost } from '@/ui/sheets/SheetHost';
-
-const theme = buildTheme();
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-interface KitIconProps {
-  name: string;
-  color?: string;
-  size: number;
-  testID?: string;
-}
-
-const renderIcon = ({ name, color, size, testID }: KitIconProps) => (
-  <MaterialCommunityIcons name={name as IconName} color={color} size={size} testID={testID} />
-);
 
 // The address bar's state lives here, so its changes redraw the container, not the tree above.
 function AppNavigation({ children }: { children: ReactNode }) {
@@ -51,19 +34,17 @@ export function AppTree({ bundle }: { bundle: GlobalStoreBundle }) {
         <AfterFirstDraw run={startSagas} />
         <AfterFirstDraw run={loadCipher} />
         <StartPushNotifications />
-        <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
-          <Portal.Host>
-            <SafeAreaProvider>
-              <AppNavigation>
-                <SheetHost>
-                  <KitServicesBridge>
-                    <Routes />
-                  </KitServicesBridge>
-                </SheetHost>
-              </AppNavigation>
-            </SafeAreaProvider>
-          </Portal.Host>
-        </PaperProvider>
+        <UiFrame>
+          <SafeAreaProvider>
+            <AppNavigation>
+              <SheetHost>
+                <KitServicesBridge>
+                  <Routes />
+                </KitServicesBridge>
+              </SheetHost>
+            </AppNavigation>
+          </SafeAreaProvider>
+        </UiFrame>
       </PersistGate>
     </Provider>
   );

@@ -13,7 +13,7 @@ export { useConsumeHardwareBack } from './useConsumeHardwareBack';
 export { APILoader } from './loader/APILoader';
 export type { APILoaderProps } from './loader/APILoader';
 export { SnackbarBar } from './snackbar/SnackbarBar';
-export { SNACKBAR_DURATION_MS } from './snackbar/snackbarKinds';
+export { SNACKBAR_DURATION_MS, staysUntilClosed } from './snackbar/snackbarKinds';
 // the app dialog drawn by a mini-app's layout from the popup record in its own store
 export { SolvoModal } from './dialog/SolvoModal';
 export { buildSolvoModalState } from './dialog/solvoModalTypes';

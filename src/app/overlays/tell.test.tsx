@@ -23,17 +23,18 @@ const renderHosts = () =>
   );
 
 describe('telling the user on the app’s overlays', () => {
+  // a warning (an outcome nobody could tell) stays until closed, so it always has its close
   it.each([
-    ['error', 'snackbar_error'],
-    ['warning', 'snackbar_warning'],
-    ['success', 'snackbar_success'],
-    ['info', 'snackbar_success'],
-  ] as const)('a bar of kind %s shows with the %s look', async (kind, look) => {
+    ['error', 'snackbar_error', false],
+    ['warning', 'snackbar_warning', true],
+    ['success', 'snackbar_success', false],
+    ['info', 'snackbar_success', false],
+  ] as const)('a bar of kind %s shows with the %s look', async (kind, look, closes) => {
     await renderHosts();
     await act(() => tell({ kind, text: 'Card blocked' }));
     expect(screen.getByTestId(look)).toBeTruthy();
     expect(screen.getByText('Card blocked')).toBeTruthy();
-    expect(screen.queryByTestId('snackbar_close_ICON_testID')).toBeNull();
+    expect(screen.queryByTestId('snackbar_close_ICON_testID') !== null).toBe(closes);
   });
 
   it('a bar offers its close only when asked', async () => {

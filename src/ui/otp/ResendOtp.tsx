@@ -14,6 +14,8 @@ export interface ResendOtpProps {
   onFinishTimer?: () => void;
   onResend?: () => void;
   resendText?: string;
+  /** The code sent can no longer be relied on: a new one may be asked for before the cooldown ends. */
+  freed?: boolean;
 }
 
 // "0", the cooldown less one, then ":59": the digit 0 stays before a cooldown of ten or more.
@@ -25,14 +27,16 @@ export function ResendOtp({
   onFinishTimer,
   onResend,
   resendText = '',
+  freed = false,
 }: ResendOtpProps) {
-  const { text: timeText, canResend } = useOtpCountdown({
+  const { text: timeText, canResend: cooledDown } = useOtpCountdown({
     // 0 stops the count like an absent time
     sentAt: startTimestamp === 0 ? null : startTimestamp,
     cooldownMinutes,
     onFinish: onFinishTimer,
     firstText: initialText,
   });
+  const canResend = cooledDown || freed;
 
   return (
     <Text

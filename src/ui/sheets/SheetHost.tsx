@@ -1,50 +1,16 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
 import {
-  createContext,
-  Fragment,
-  useContext,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+  createLayerStore,
+  LayerNodes,
+  LayerPortal,
+  useLayerIsEmpty,
+  type LayerStore,
+} from '../layers/hostedLayer';
 
 import { loadedSwipeSheet } from './swipeSheetModule';
 
-interface HostedSheet {
-  key: number;
-  sheet: ReactNode;
-}
-
-export interface SheetHostStore {
-  put: (key: number, sheet: ReactNode) => void;
-  remove: (key: number) => void;
-  subscribe: (listener: () => void) => () => void;
-  sheets: () => readonly HostedSheet[];
-}
-
-function createSheetHostStore(): SheetHostStore {
-  const byKey = new Map<number, ReactNode>();
-  const listeners = new Set<() => void>();
-  let snapshot: readonly HostedSheet[] = [];
-  const changed = () => {
-    snapshot = [...byKey].map(([key, sheet]) => ({ key, sheet }));
-    for (const listener of listeners) listener();
-  };
-  return {
-    put: (key, sheet) => {
-      byKey.set(key, sheet);
-      changed();
-    },
-    remove: (key) => {
-      if (byKey.delete(key)) changed();
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    sheets: () => snapshot,
-  };
-}
+export type SheetHostStore = LayerStore;
 
 const SheetHostContext = createContext<SheetHostStore | null>(null);
 
@@ -57,7 +23,7 @@ export const useSheetHost = () => useContext(SheetHostContext);
  * and the screens never change parent when it arrives.
  */
 export function SheetHost({ children }: { children: ReactNode }) {
-  const [store] = useState(createSheetHostStore);
+  const [store] = useState(createLayerStore);
   return (
     <SheetHostContext.Provider value={store}>
       {children}
@@ -67,28 +33,20 @@ export function SheetHost({ children }: { children: ReactNode }) {
 }
 
 function HostedSheets({ store }: { store: SheetHostStore }) {
-  const sheets = useSyncExternalStore(store.subscribe, store.sheets);
+  // the first sheet handed over redraws this, its module having come by then
+  useLayerIsEmpty(store);
   // Sheets are handed over only once their module is here, and it brings the library's host.
   const sheetModule = loadedSwipeSheet();
   if (!sheetModule) return null;
   const { SheetModalProvider } = sheetModule;
   return (
     <SheetModalProvider>
-      {sheets.map(({ key, sheet }) => (
-        <Fragment key={key}>{sheet}</Fragment>
-      ))}
+      <LayerNodes store={store} />
     </SheetModalProvider>
   );
 }
 
-let lastKey = 0;
-const nextKey = () => ++lastKey;
-
 /** Draws its child in the host instead of in place, for as long as it is mounted. */
 export function SheetPortal({ host, children }: { host: SheetHostStore; children: ReactNode }) {
-  const [key] = useState(nextKey);
-  // Before paint, so the hosted sheet changes in the same frame as its caller.
-  useLayoutEffect(() => host.put(key, children), [host, key, children]);
-  useLayoutEffect(() => () => host.remove(key), [host, key]);
-  return null;
+  return <LayerPortal store={host}>{children}</LayerPortal>;
 }

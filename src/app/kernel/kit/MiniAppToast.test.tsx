@@ -41,30 +41,37 @@ describe("a mini-app's toast", () => {
   describe('who hides it', () => {
     afterEach(() => jest.useRealTimers());
 
+    const warning = { isToast: true, type: 'warning', msg: 'Could not confirm' };
     it.each([
-      ['the bar, after its own time', undefined, 1],
-      ['the mini-app, on its own timer', null, 0],
-    ])('%s', async (_case, autoDismissMs, dismissals) => {
+      ['the bar, after its own time', errorToast('Late').payload, undefined, 1],
+      ['the mini-app, on its own timer', errorToast('Late').payload, null, 0],
+      ['nobody but its close, for a warning', warning, undefined, 0],
+    ])('%s', async (_case, toast, autoDismissMs, dismissals) => {
       jest.useFakeTimers();
       const onDismiss = jest.fn();
       await render(
-        <MiniAppToast
-          toast={errorToast('Late').payload}
-          onDismiss={onDismiss}
-          autoDismissMs={autoDismissMs}
-        />,
+        <MiniAppToast toast={toast} onDismiss={onDismiss} autoDismissMs={autoDismissMs} />,
       );
       await act(() => jest.advanceTimersByTime(60000));
       expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     });
   });
 
-  it('offers no close when told not to', async () => {
+  it('offers no close when told not to, except on a warning, which only its close hides', async () => {
     await render(
       <MiniAppToast toast={successToast('Kept').payload} onDismiss={jest.fn()} showClose={false} />,
     );
     expect(screen.getByText('Kept')).toBeTruthy();
     expect(screen.queryByTestId('snackbar_close_ICON_testID')).toBeNull();
+
+    await render(
+      <MiniAppToast
+        toast={{ isToast: true, type: 'warning', msg: 'Not confirmed' }}
+        onDismiss={jest.fn()}
+        showClose={false}
+      />,
+    );
+    expect(screen.getByTestId('snackbar_close_ICON_testID')).toBeTruthy();
   });
 });
 
@@ -79,7 +86,7 @@ describe('a toast driven by its owner', () => {
           <Text>next</Text>
         </Pressable>
         <MiniAppToast
-          toast={{ isToast: toast !== null, type: 'warning', msg: toast ?? '' }}
+          toast={{ isToast: toast !== null, type: 'error', msg: toast ?? '' }}
           onDismiss={() => {
             onDismiss();
             setToast(null);

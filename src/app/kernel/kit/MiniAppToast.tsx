@@ -1,4 +1,4 @@
-import { SNACKBAR_DURATION_MS, SnackbarBar } from '@/app/overlays';
+import { SNACKBAR_DURATION_MS, SnackbarBar, staysUntilClosed } from '@/app/overlays';
 import { useAutoDismiss } from '@/ui/alerts/useAutoDismiss';
 
 import type { MiniAppToastRecord } from './miniAppToast';
@@ -24,13 +24,16 @@ export function MiniAppToast({
   autoDismissMs = SNACKBAR_DURATION_MS,
   showClose = true,
 }: MiniAppToastProps) {
-  const dismiss = useAutoDismiss(toast.isToast, onDismiss, autoDismissMs);
+  const kind = barLook(toast.type);
+  // a warning stays, with its close, as the app's own bar does
+  const lasting = staysUntilClosed(kind);
+  const dismiss = useAutoDismiss(toast.isToast, onDismiss, lasting ? null : autoDismissMs);
   if (!toast.isToast) return null;
   return (
     <SnackbarBar
-      kind={barLook(toast.type)}
+      kind={kind}
       message={toast.msg}
-      showClose={showClose}
+      showClose={lasting || showClose}
       onClose={dismiss}
       iconSize={20}
     />

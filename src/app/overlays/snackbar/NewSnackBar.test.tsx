@@ -36,7 +36,6 @@ describe('snackbar host and service', () => {
 
   it.each([
     ['showError', showError, 'snackbar_error'],
-    ['showWarning', showWarning, 'snackbar_warning'],
     ['showSuccess', showSuccess, 'snackbar_success'],
   ])('%s shows its own kind and hides after 3 s', async (_name, show, testId) => {
     await render(<NewSnackBar ref={snackbarRef} />);
@@ -46,6 +45,21 @@ describe('snackbar host and service', () => {
     expect(screen.getByText('Hello')).toBeTruthy();
     await advance(1);
     expect(screen.queryByTestId(testId)).toBeNull();
+  });
+
+  it('keeps a warning, with its close, until it is closed or a newer message comes', async () => {
+    await render(<NewSnackBar ref={snackbarRef} />);
+    await act(() => showWarning('We could not confirm whether it was saved'));
+    await advance(60000);
+    expect(screen.getByTestId('snackbar_warning')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+    expect(screen.queryByTestId('snackbar_warning')).toBeNull();
+
+    await act(() => showWarning('Still not confirmed'));
+    await act(() => showSuccess('Saved'));
+    expect(screen.queryByText('Still not confirmed')).toBeNull();
+    await advance(3000);
+    expect(screen.queryByText('Saved')).toBeNull();
   });
 
   it('shows the close control only when asked, and closing hides at once', async () => {
@@ -58,7 +72,7 @@ describe('snackbar host and service', () => {
     expect(screen.queryByText('With cross')).toBeNull();
 
     // the cancelled timer does not act on a later message
-    await act(() => showWarning('Later'));
+    await act(() => showSuccess('Later'));
     await advance(2500);
     expect(screen.getByText('Later')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { scale } from '@/shared/styles/scaling';
 
 import { DeferredSnackbarBar } from '../deferredKit';
 
-import { SNACKBAR_DURATION_MS, type SnackbarKind } from './snackbarKinds';
+import { SNACKBAR_DURATION_MS, staysUntilClosed, type SnackbarKind } from './snackbarKinds';
 
 type ShowOperation = (message?: string, isCross?: boolean, style?: StyleProp<ViewStyle>) => void;
 
@@ -63,13 +63,15 @@ export function NewSnackBar({ ref }: NewSnackBarProps) {
         if (text === '') return;
         // The newest message wins and gets its own full time.
         clearTimer();
+        const lasting = staysUntilClosed(msgType);
         setState({
           isVisible: true,
           msgType,
           message: text,
-          isCross: isCross === true,
+          isCross: lasting || isCross === true,
           style,
         });
+        if (lasting) return;
         timer.current = setTimeout(() => {
           timer.current = null;
           setState(HIDDEN);

@@ -7,6 +7,8 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale } from '@/shared/styles/scaling';
 import { isIos } from '@/shared/utils/device';
 
+import { OnTop } from '../topLayer/TopLayer';
+
 import { SNACKBAR_LOOKS, type SnackbarKind } from './snackbarKinds';
 
 export interface SnackbarBarProps {
@@ -18,7 +20,8 @@ export interface SnackbarBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The bar itself, shared by the service-driven host and the prop-driven SnackBar.
+// The bar itself, shared by the service-driven host and the mini-apps' toasts; drawn on the top
+// layer, over any dialog or sheet that is open.
 export function SnackbarBar({
   kind,
   message,
@@ -29,24 +32,26 @@ export function SnackbarBar({
 }: SnackbarBarProps) {
   const look = SNACKBAR_LOOKS[kind];
   return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.bar, { backgroundColor: look.backgroundColor }, style]}
-      testID={`snackbar_${kind}`}
-    >
-      <Feather name={look.icon} size={iconSize} color={look.color} style={styles.icon} />
-      <Text style={[styles.message, { color: look.color }]}>{message ?? ''}</Text>
-      {showClose ? (
-        <IconElement
-          iconName="close"
-          color={look.color}
-          size={scale(18)}
-          onPress={onClose}
-          iconStyle={styles.close}
-          testId="snackbar_close"
-        />
-      ) : null}
-    </View>
+    <OnTop>
+      <View
+        accessibilityRole="alert"
+        style={[styles.bar, { backgroundColor: look.backgroundColor }, style]}
+        testID={`snackbar_${kind}`}
+      >
+        <Feather name={look.icon} size={iconSize} color={look.color} style={styles.icon} />
+        <Text style={[styles.message, { color: look.color }]}>{message ?? ''}</Text>
+        {showClose ? (
+          <IconElement
+            iconName="close"
+            color={look.color}
+            size={scale(18)}
+            onPress={onClose}
+            iconStyle={styles.close}
+            testId="snackbar_close"
+          />
+        ) : null}
+      </View>
+    </OnTop>
   );
 }
 

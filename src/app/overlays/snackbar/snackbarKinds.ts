@@ -28,5 +28,11 @@ export const SNACKBAR_LOOKS: Record<SnackbarKind, SnackbarLook> = {
 
 export const SNACKBAR_DURATION_MS = 3000;
 
+/**
+ * A warning says how something ended could not be told, and what to check: read in 3 s it is
+ * lost while the control it held stays off, so it stays, with its close, until closed.
+ */
+export const staysUntilClosed = (kind: SnackbarKind): boolean => kind === 'warning';
+
 export const isSnackbarKind = (value: unknown): value is SnackbarKind =>
   value === 'error' || value === 'warning' || value === 'success';

@@ -12,6 +12,8 @@ export interface OtpCounterProps {
   onResend?: () => void;
   onFinishTimer?: () => void;
   startTimestamp?: number;
+  /** The code sent may be used up: Resend is offered before its cooldown ends. */
+  freed?: boolean;
 }
 
 const RESEND_COOLDOWN_MINUTES = 2;
@@ -21,6 +23,7 @@ export function OtpCounter({
   onResend,
   onFinishTimer,
   startTimestamp,
+  freed,
 }: OtpCounterProps) {
   return (
     <View style={forgetMpin ? styles.ownLine : styles.inLabelRow}>
@@ -29,6 +32,7 @@ export function OtpCounter({
         resendText={tsGlobal('OTP_RESEND')}
         cooldownMinutes={RESEND_COOLDOWN_MINUTES}
         startTimestamp={startTimestamp}
+        freed={freed}
         onResend={onResend}
         onFinishTimer={onFinishTimer}
       />

@@ -272,6 +272,43 @@ describe('OTP sign-in', () => {
   });
 });
 
+describe('a sign-in whose answer never came', () => {
+  // The server may have taken the code: signing in with it again would be refused as expired.
+  it.each([
+    ['lost', () => publicHttp.onPost(SOLVO_API.LOGIN_USER).networkErrorOnce()],
+    ['garbled', () => publicHttp.onPost(SOLVO_API.LOGIN_USER).replyOnce(200, '<html>Bad gateway')],
+  ])('%s: says it could not be confirmed and offers a new code at once', async (_case, spoil) => {
+    await storeMpin(MOBILE, '2468');
+    // the first handler that matches answers: the spoilt one, once
+    spoil();
+    fakeSignInServer(publicHttp, userHttp);
+    const store = await renderApp();
+    await signInUpToOtp();
+    expect(screen.getByTestId('resend_button_testID').props.children).toBe('01:59');
+
+    await press('SIGN IN');
+    await settle(10);
+
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(screen.getByTestId('snackbar_warning')).toHaveTextContent(
+      tsGlobal('SIGN_IN_NOT_CONFIRMED'),
+      { exact: false },
+    );
+    expect(screen.queryByText(tsGlobal('SOMETHING_WENT_WRONG'))).toBeNull();
+    // the warning stays, and Resend is offered well before the two minutes are up
+    await settle(5_000);
+    expect(screen.getByTestId('snackbar_warning')).toBeTruthy();
+    expect(screen.getByTestId('resend_button_testID')).toHaveTextContent('Resend');
+    const verifications = () =>
+      publicHttp.history.post.filter((call) => call.url === SOLVO_API.VERIFY_USER).length;
+    await fireEvent.press(screen.getByTestId('resend_button_testID'));
+    await settle(10);
+    expect(verifications()).toBe(2);
+    // the new code starts its own countdown
+    expect(screen.getByTestId('resend_button_testID').props.children).toBe('01:59');
+  });
+});
+
 describe('the rest of the sign-in screen', () => {
   const verifications = () =>
     publicHttp.history.post.filter((call) => call.url === SOLVO_API.VERIFY_USER).length;

@@ -81,6 +81,8 @@ interface FormState {
   isInputDisabled: boolean;
   /** The verification knew the number: the OTP step signs in rather than creating an account. */
   isKnownCustomer: boolean;
+  /** A sign-in with this code went unanswered and may have used it: a new one may be asked at once. */
+  isCodeSpent: boolean;
 }
 
 const INITIAL_FORM: FormState = {
@@ -95,6 +97,7 @@ const INITIAL_FORM: FormState = {
   otpSentTimeStamp: 0,
   isInputDisabled: false,
   isKnownCustomer: false,
+  isCodeSpent: false,
 };
 
 const OTP_SCROLL_OFFSET = 90;
@@ -211,6 +214,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
         otpSentTimeStamp: Date.now(),
         isInputDisabled: true,
         isKnownCustomer: isKnownNumber(body),
+        isCodeSpent: false,
       });
     });
   };
@@ -276,7 +280,14 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
   const loginWithOtp = async (login: LoginByOtpRequest, sessionLimit: unknown) => {
     const outcome = await loginByOtp(dispatch, login);
     if (!forgetMpin) clearRetailerRecords(dispatch);
-    // a refused or lost login was told by the worker: the OTP is cleared for another try
+    if (outcome.kind === 'unknown') {
+      // The server may have taken the code, which then will not sign in again: not a failure
+      // to retry with it, but a new code to ask for, at once.
+      tell({ kind: 'warning', text: tsGlobal('SIGN_IN_NOT_CONFIRMED') });
+      updateForm({ otp: '', otpError: '', isCodeSpent: true, isInputDisabled: false });
+      return;
+    }
+    // a refused login was told by the worker: the OTP is cleared for another try
     await handleOtpResponse(
       outcome.kind === 'done' ? outcome.record : undefined,
       login.userId,
@@ -391,6 +402,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
     <OtpCounter
       forgetMpin={forgetMpin}
       startTimestamp={form.otpSentTimeStamp}
+      freed={form.isCodeSpent}
       onResend={fetcOtp}
       onFinishTimer={() => updateForm({ isInputDisabled: false })}
     />

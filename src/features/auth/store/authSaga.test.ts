@@ -259,7 +259,7 @@ describe('OTP sign-in through the saga', () => {
     [
       'refused with a message, told here',
       [200, { statusCode: 400, message: 'Number is blocked' }],
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
       ['Number is blocked'],
     ],
     [
@@ -302,7 +302,7 @@ describe('OTP sign-in through the saga', () => {
       otpChannel: 'MOBILE',
       otpType: 'SIGNIN',
     });
-    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(errorMessages()).toEqual(['Wrong OTP']);
     expect(store.getState().auth.authData).toEqual({});
   });
@@ -330,7 +330,7 @@ describe('OTP sign-in through the saga', () => {
   ])('hands back %s refused, told once with the server’s message', async (_label, step, path) => {
     publicHttp.onPost(path).reply(400, { errors: [{ message: 'Session refused' }] });
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
-    expect(await step(store)).toEqual({ kind: 'refused', words: '' });
+    expect(await step(store)).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(errorMessages()).toEqual(['Session refused']);
   });
 
@@ -345,7 +345,7 @@ describe('OTP sign-in through the saga', () => {
     const outcome = await verifySessionLimit(store.dispatch, { customerId: MOBILE });
     expect(outcome).toEqual(
       expected === false
-        ? { kind: 'refused', words: '' }
+        ? { kind: 'refused', words: '', alreadyTold: true }
         : { kind: 'done', record: expect.objectContaining(expected) },
     );
     expect(errorMessages()).toEqual(flag ? [] : ['Within the limit']);
@@ -363,7 +363,7 @@ describe('OTP sign-in through the saga', () => {
       'hands back a refusal, told with its message',
       (http: MockAdapter) =>
         http.onPost(SOLVO_API.LOGOUT_ALL).reply(200, { statusCode: 409, message: 'Busy' }),
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
       ['Busy'],
     ],
     [
@@ -506,7 +506,7 @@ describe('an answer that came without its shape', () => {
     expect(errorMessages()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
   });
 
-  it('tells a sign-in answer without its shape as before: a failure with the general message', async () => {
+  it('leaves a sign-in answer without its shape to the screen: unknown, and nothing said here', async () => {
     publicHttp.onPost(SOLVO_API.LOGIN_USER).replyOnce(200, { statusCode: 200, message: 7 });
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
 
@@ -516,9 +516,9 @@ describe('an answer that came without its shape', () => {
       otpChannel: 'MOBILE',
       otpType: 'SIGNIN',
     });
-    // the token set may have been issued: the screen clears the OTP for another try
+    // the token set may have been issued: the screen says so and offers a new code
     expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
-    expect(errorMessages()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
+    expect(errorMessages()).toEqual([]);
   });
 });
 
@@ -689,7 +689,7 @@ describe('forgotten MPIN and account deletion', () => {
     });
 
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
-    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(errorMessages()).toEqual(['Reset not allowed']);
     expect(userHttp.history.post.map((request) => request.url)).toEqual([SOLVO_API.LOGOUT]);
   });
@@ -699,7 +699,7 @@ describe('forgotten MPIN and account deletion', () => {
     const store = startStore(signedIn);
     expect(
       await verifyCustomerNumber(store.dispatch, { customerId: MOBILE, forgetMpin: true }),
-    ).toEqual({ kind: 'refused', words: '' });
+    ).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(loader.calls()).toEqual([true, false]);
     expect(snack.showError).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoggedIn).toBe(true);
@@ -725,6 +725,7 @@ describe('forgotten MPIN and account deletion', () => {
     expect(await checkAccountDeletion(store.dispatch, { customerId: MOBILE })).toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(errorMessages()).toContain('Try later');
     expect(loader.calls()).toEqual([true, false]);

@@ -6,7 +6,7 @@ import {
   answeringWorker as handsBackOutcome,
   doneOutcome,
   outcomeOfAnswer,
-  refusedOutcome,
+  alreadyToldOutcome,
   refusedWith,
   unknownOutcome,
   type DetailedOutcome,
@@ -115,16 +115,20 @@ interface AwaitedSpec {
   /** False where the screen has already raised the loader for a chain of these. */
   raisesLoader?: boolean;
   errorMessage?: (error: unknown) => string;
+  /** A step whose lost answer its screen tells in its own words: nothing is said here then. */
+  callerTellsLost?: boolean;
 }
 
 /** What an awaited sign-in step hands back: done with what it read, else told and refused. */
 export type StepOutcome<R = unknown> = RequestOutcome<R>;
 
-// A lost or garbled answer may have been acted on by the server: the caller hears unknown.
+const isLost = (response: ApiResult): boolean =>
+  isMalformedAnswer(response) || isOutcomeUnknown(response);
+
+// A lost or garbled answer may have been acted on by the server: the caller hears unknown. A
+// refusal was told here or by the request layer.
 const lostOrRefused = (response: ApiResult): StepOutcome<never> =>
-  isMalformedAnswer(response) || isOutcomeUnknown(response)
-    ? unknownOutcome<never>('unknown')
-    : refusedOutcome('');
+  isLost(response) ? unknownOutcome<never>('unknown') : alreadyToldOutcome();
 
 // A request whose caller awaits it: done with what it read, or told in the snack bar (the
 // outcome's words are then empty) and refused, or unknown when its answer was lost.
@@ -134,6 +138,7 @@ function awaitedWorker({
   reading,
   raisesLoader = true,
   errorMessage = exceptionMessage,
+  callerTellsLost = false,
 }: AwaitedSpec) {
   return function* awaitedRequest({ payload }: PayloadAction) {
     if (raisesLoader) showLoader(true);
@@ -142,12 +147,13 @@ function awaitedWorker({
       showLoader(false);
       const result = reading(response);
       if ('value' in result) return doneOutcome(result.value);
-      if (result.failure !== null) showFailure(result.failure);
+      const leftToCaller = callerTellsLost && isLost(response);
+      if (result.failure !== null && !leftToCaller) showFailure(result.failure);
       return lostOrRefused(response);
     } catch (error) {
       reportFailure(error, failureTag);
       showLoader(false);
-      showFailure(errorMessage(error));
+      if (!callerTellsLost) showFailure(errorMessage(error));
       return unknownOutcome('unknown');
     }
   };
@@ -411,12 +417,14 @@ export function* varifyGlobalUser({ payload }: PayloadAction) {
   }
 }
 
-// Runs under the loader the session-key step raised.
+// Runs under the loader the session-key step raised. A lost answer may have used the code up:
+// the screen says the sign-in could not be confirmed and offers a new code.
 export const loginUser = awaitedWorker({
   request: loginUserAsync,
   failureTag: 'auth.login',
   reading: bodyWhen200,
   raisesLoader: false,
+  callerTellsLost: true,
 });
 
 export function* setUserPreference({ payload }: PayloadAction) {

@@ -12,13 +12,21 @@ const card = (accountName: string, bu = 'retail'): BusinessCategoryCard => ({
 });
 
 describe('BusinessCatagories', () => {
-  it('draws nothing, heading included, when only the programmes shown above remain', async () => {
-    await render(
-      <BusinessCatagories
-        data={[card('Rovanta'), card('QEL_B2B', 'lubes'), card('Kanvo_Business')]}
-        onPressAction={jest.fn()}
-      />,
-    );
+  it.each([
+    [
+      'only the programmes shown above remain',
+      [card('Rovanta'), card('QEL_B2B', 'lubes'), card('Kanvo_Business')],
+    ],
+    // a new customer's programmes, none of which comes with tiles
+    [
+      'no remaining card has a tile',
+      [
+        { accountName: 'LPG_Commercial', bu: 'lpg' },
+        { accountName: 'I_AND_C', bu: 'inc', category: [] },
+      ],
+    ],
+  ])('draws nothing, heading included, when %s', async (_case, data) => {
+    await render(<BusinessCatagories data={data} onPressAction={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -40,7 +40,11 @@ export function BusinessCatagories<C extends BusinessCategoryCard>({
   data,
   onPressAction,
 }: BusinessCatagoriesProps<C>) {
-  const cards = useMemo(() => otherProductsOf(data), [data]);
+  // a card without tiles draws nothing, so the heading would stand over nothing
+  const cards = useMemo(
+    () => otherProductsOf(data).filter((card) => (card.category ?? []).length > 0),
+    [data],
+  );
   if (cards.length === 0) return null;
   return (
     <View style={styles.section}>

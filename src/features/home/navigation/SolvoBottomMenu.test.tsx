@@ -77,6 +77,19 @@ describe('SolvoBottomMenu', () => {
     told.mockRestore();
   });
 
+  it('says so when the web site cannot be opened, and stays on Home', async () => {
+    linking.__setCanOpenURL(false);
+    const told = jest.spyOn(teller, 'tell').mockImplementation(() => undefined);
+    await renderMenu();
+    await fireEvent.press(tab('Explore'));
+    await waitFor(() =>
+      expect(told).toHaveBeenCalledWith({ kind: 'error', text: tsGlobal('WEBSITE_NOT_OPENED') }),
+    );
+    expect(linking.__getOpenedURLs()).toEqual([]);
+    expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
+    told.mockRestore();
+  });
+
   it('logs a press on the focused tab but does nothing else', async () => {
     await renderMenu();
     await fireEvent.press(tab('Home'));

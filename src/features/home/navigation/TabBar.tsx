@@ -40,7 +40,9 @@ function pressTab(routeName: string, navigate: () => void): void {
     if (isChatBotAvailable()) startChatbot();
     else tell({ kind: 'error', text: tsGlobal('CHATBOT_NOT_AVAILABLE') });
   } else if (routeName === 'Explore') {
-    openURL();
+    void openURL().then((opened) => {
+      if (!opened) tell({ kind: 'error', text: tsGlobal('WEBSITE_NOT_OPENED') });
+    });
   } else {
     navigate();
   }

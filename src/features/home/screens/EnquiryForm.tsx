@@ -2,14 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import {
-  maySendAgain,
-  outcomeSaid,
-  tell,
-  useOutcomeSend,
-  wasDone,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { outcomeSaid, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { tsGlobal } from '@/shared/i18n';
@@ -93,12 +86,10 @@ export function EnquiryForm({ route }: EnquiryFormProps) {
 
   const onSubmit = (values: FormValues) => {
     void enquiry.send(buildCrmLead(values, buData)).then((outcome) => {
-      if (wasDone(outcome)) setShowSuccess(true);
-      else if (maySendAgain(outcome)) setShowFailure(true);
-      else {
-        const said = outcomeSaid(outcome, words);
-        tell({ kind: said.kind, text: said.text });
-      }
+      const said = outcomeSaid(outcome, words);
+      if (said.next === 'go') setShowSuccess(true);
+      else if (said.next === 'again') setShowFailure(true);
+      else tell({ kind: said.kind, text: said.text });
     });
   };
 

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, publicApiClient } from '@/services/api';
+import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
@@ -115,7 +116,10 @@ describe('watchCrm', () => {
     ['gets no answer', (http: MockAdapter) => http.onPost(TOKEN_URL).networkError()],
   ])('sends no lead when the token request %s: it may be sent again', async (_label, arrange) => {
     arrange(crmHttp);
-    await expect(send().outcome).resolves.toEqual({ kind: 'refused', words: '' });
+    await expect(send().outcome).resolves.toEqual({
+      kind: 'refused',
+      words: tsGlobal('SOMETHING_WENT_WRONG'),
+    });
     expect(crmHttp.history.post.map((request) => request.url)).toEqual([TOKEN_URL]);
     expect(loader.calls()).toEqual([true, false]);
   });
@@ -152,15 +156,17 @@ describe('watchCrm', () => {
     expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('hands the newest of two enquiries its outcome; the one it replaced is unconfirmed', async () => {
+  // a lead is a write: the one out runs to its end, and a second send only hears its outcome
+  it('sends one lead for two enquiries at once, and both hear its outcome', async () => {
     crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token' });
     crmHttp.onPost(LEAD_URL).reply(200, recorded);
     const store = createTestStore();
     store.runSaga(watchCrm);
     const first = sendEnquiry(store.dispatch, lead);
     const second = sendEnquiry(store.dispatch, { ...lead, remarks: 'again' });
+    await expect(first).resolves.toEqual({ kind: 'done', record: recorded });
     await expect(second).resolves.toEqual({ kind: 'done', record: recorded });
-    await expect(first).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(crmHttp.history.post.filter((call) => call.url === LEAD_URL)).toHaveLength(1);
   });
 
   it('asks for no token when the stored credentials cannot be deciphered', async () => {
@@ -168,7 +174,10 @@ describe('watchCrm', () => {
     const stored = config.CLIENT_ID;
     config.CLIENT_ID = 'not-a-cipher-text';
     try {
-      await expect(send().outcome).resolves.toEqual({ kind: 'refused', words: '' });
+      await expect(send().outcome).resolves.toEqual({
+        kind: 'refused',
+        words: tsGlobal('SOMETHING_WENT_WRONG'),
+      });
       expect(crmHttp.history.post).toHaveLength(0);
     } finally {
       config.CLIENT_ID = stored;

@@ -1,7 +1,7 @@
-import { call, takeLatest } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
-  answeringWorker,
+  takeLeadingAnswered,
   doneOutcome,
   outcomeOfAnswer,
   refusedOutcome,
@@ -14,6 +14,7 @@ import {
 import { showLoader } from '@/app/overlays';
 import { crmActions } from '@/app/store';
 import { MALFORMED_STATUS } from '@/services/api/malformed';
+import { tsGlobal } from '@/shared/i18n';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
@@ -56,6 +57,9 @@ const recordedLead = (data: unknown): CrmLeadRecords | undefined => {
     : undefined;
 };
 
+// Refused, said in the app's words: the service's own status is no text for a customer.
+const notStored = () => refusedOutcome(tsGlobal('SOMETHING_WENT_WRONG'));
+
 /** The lead's outcome: stored, refused by the service, or not confirmed either way. */
 const leadOutcome = (
   result: CrmLeadResult,
@@ -71,7 +75,7 @@ const leadOutcome = (
   if (records) return doneOutcome(records);
   const status = firstStatus(parseLeadBody(result.data));
   // the service's own word that it did not store this lead
-  if (result.status === 200 && typeof status === 'string') return refusedOutcome('');
+  if (result.status === 200 && typeof status === 'string') return notStored();
   return unknownOutcome<CrmLeadRecords>('unknown');
 };
 
@@ -85,7 +89,7 @@ export function* sendDataToCrmWorker({ payload }: CrmAction) {
     const token: CrmToken = tokenParams ? yield call(requestCrmToken, tokenParams) : {};
     // without a token nothing was sent: the enquiry may go again
     const accessToken = token.access_token ?? '';
-    if (accessToken === '') return refusedOutcome('');
+    if (accessToken === '') return notStored();
     const result: CrmLeadResult = yield call(postCrmLead, payload, accessToken);
     const outcome: Outcome<CrmLeadRecords> = yield call(leadOutcome, result);
     return outcome;
@@ -100,5 +104,6 @@ export function* sendDataToCrmWorker({ payload }: CrmAction) {
 }
 
 export function* watchCrm() {
-  yield takeLatest(crmActions.SEND_DATA_TO_CRM, answeringWorker(sendDataToCrmWorker));
+  // a lead already out runs to its end; a second send hears its outcome
+  yield takeLeadingAnswered(crmActions.SEND_DATA_TO_CRM, sendDataToCrmWorker);
 }

@@ -358,6 +358,7 @@ describe('FAQ and media caches', () => {
     expect(await readMediaByPage(store.dispatch, 'enrol-page')).toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
   });
 
@@ -414,7 +415,11 @@ describe('bodies handed to the caller', () => {
       .onGet(SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION)
       .reply(200, { errors: [{ reason: 'Down for upkeep', message: 'm' }] });
     const store = startStore();
-    expect(await readDowntimeNotice(store.dispatch)).toEqual({ kind: 'refused', words: '' });
+    expect(await readDowntimeNotice(store.dispatch)).toEqual({
+      kind: 'refused',
+      words: '',
+      alreadyTold: true,
+    });
     expect(snack.showError).toHaveBeenCalledWith('Down for upkeep', undefined);
     expect(loader.calls()).toEqual([false]);
   });
@@ -428,7 +433,7 @@ describe('bodies handed to the caller', () => {
       // a 403 opens the error page; the worker must not put a bar over it
       userHttp.onGet(url).reply(403, { errors: [{ reason: 'Forbidden', message: 'Forbidden' }] });
       const store = startStore();
-      expect(await read(store.dispatch)).toEqual({ kind: 'refused', words: '' });
+      expect(await read(store.dispatch)).toEqual({ kind: 'refused', words: '', alreadyTold: true });
       expect(userHttp.history.get).toHaveLength(1);
       expect(loader.calls().at(-1)).toBe(false);
       expect(snack.showError).not.toHaveBeenCalled();
@@ -443,7 +448,11 @@ describe('bodies handed to the caller', () => {
       .replyOnce(200, { errors: [{ message: 'No NFR programme' }] });
     const store = startStore();
     expect(await readNfrToken(store.dispatch)).toEqual({ kind: 'done', record: { token: 'nfr' } });
-    expect(await readNfrToken(store.dispatch)).toEqual({ kind: 'refused', words: '' });
+    expect(await readNfrToken(store.dispatch)).toEqual({
+      kind: 'refused',
+      words: '',
+      alreadyTold: true,
+    });
     expect(snack.showError).toHaveBeenCalledWith('No NFR programme', undefined);
   });
 
@@ -459,6 +468,7 @@ describe('bodies handed to the caller', () => {
     expect(await readBanners(store.dispatch, { pageId: 'thrown_page' })).toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(await readBanners(store.dispatch, { pageId: 'next_page' })).toEqual({
       kind: 'done',

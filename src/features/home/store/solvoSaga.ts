@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { answeringWorker, doneOutcome, refusedOutcome } from '@/app/kernel/kit';
+import { alreadyToldOutcome, answeringWorker, doneOutcome } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays/services';
 import {
   setBannerData,
@@ -61,7 +61,7 @@ const selectSolvo = (state: GlobalState): SolvoState => state.solvo;
 
 // A read whose caller awaits it hands back done with what it read, or refused when there is
 // nothing to draw (no answer, or the request layer or the worker told the failure).
-const NOTHING = refusedOutcome('');
+const NOTHING = alreadyToldOutcome();
 
 // The facade answers nothing when no answer came at all; the workers treat that as a throw.
 class NoAnswer extends Error {}

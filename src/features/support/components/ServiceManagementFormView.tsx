@@ -6,7 +6,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   outcomeSaid,
   useOutcomeSend,
-  wasDone,
   recordOf,
   type Outcome,
   type OutcomeWords,
@@ -346,7 +345,8 @@ export function ServiceManagementFormView({
     };
     void creating.send({ requestData, fileData: mainState.fileData }).then((outcome) => {
       const created = recordOf(outcome);
-      if (wasDone(outcome) && created) {
+      const said = outcomeSaid(outcome, words);
+      if (said.next === 'go' && created) {
         setServiceManagementState((current) => ({
           ...current,
           caseId: created.caseNumber,
@@ -355,7 +355,6 @@ export function ServiceManagementFormView({
         }));
         return;
       }
-      const said = outcomeSaid(outcome, words);
       if (said.text !== '') tell({ kind: said.kind, text: said.text });
     });
   };
