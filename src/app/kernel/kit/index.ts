@@ -91,3 +91,5 @@ export { outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { OutcomeSend } from './useOutcomeSend';
+export { TabMenu } from './TabMenu';
+export type { MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';
