@@ -343,7 +343,7 @@ const withNotificationIcon: ConfigPlugin = (config) =>
 // Nothing of the app goes into device backups or a transfer to a new phone: the retailer's
 // database, the stored state and the key store stay on this phone. allowBackup covers Android
 // 11 and earlier; from Android 12 on a transfer between devices ignores it, so these rules
-// leave out every domain for both.
+// leave out every domain for both, the device-protected storage's (device_*) too.
 const NO_BACKUP_RULES = `<?xml version="1.0" encoding="utf-8"?>
 <data-extraction-rules>
   <cloud-backup>
@@ -352,6 +352,10 @@ const NO_BACKUP_RULES = `<?xml version="1.0" encoding="utf-8"?>
     <exclude domain="database" path="." />
     <exclude domain="sharedpref" path="." />
     <exclude domain="external" path="." />
+    <exclude domain="device_root" path="." />
+    <exclude domain="device_file" path="." />
+    <exclude domain="device_database" path="." />
+    <exclude domain="device_sharedpref" path="." />
   </cloud-backup>
   <device-transfer>
     <exclude domain="root" path="." />
@@ -359,6 +363,10 @@ const NO_BACKUP_RULES = `<?xml version="1.0" encoding="utf-8"?>
     <exclude domain="database" path="." />
     <exclude domain="sharedpref" path="." />
     <exclude domain="external" path="." />
+    <exclude domain="device_root" path="." />
+    <exclude domain="device_file" path="." />
+    <exclude domain="device_database" path="." />
+    <exclude domain="device_sharedpref" path="." />
   </device-transfer>
 </data-extraction-rules>
 `;

@@ -71,7 +71,18 @@ const LIBRARY_PERMISSIONS = {
   [perm('DETECT_SCREEN_CAPTURE')]: 'expo-screen-capture registers its callback at start',
 };
 // Where an app's files live, as the data extraction rules name them; a backup takes none.
-const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  // the device-protected storage, readable before the first unlock
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
 // Schemes the app asks the system about before it opens a link.
 const ANDROID_QUERIED_SCHEMES = ['https', 'tel', 'mailto', 'upi', 'geo', 'whatsapp'];
 const IOS_QUERIED_SCHEMES = ['comgooglemaps', 'upi', 'whatsapp'];

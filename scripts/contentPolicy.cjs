@@ -1,7 +1,7 @@
 // The Content-Security-Policy of the web build: the exported HTML carries it as a meta tag and
 // the static server sends the same as a header. Scripts come from the app's own origin only (no
 // inline script, no eval); WebAssembly may be compiled, which the browser's database (sql.js)
-// needs. Requests, pictures and fonts reach the app itself and the origins the build settings
+// needs. Requests, pictures, fonts and media reach the app itself and the origins the build settings
 // name; frames and forms only the gateways' and partners' pages. The server's headers add that
 // no other page may frame the app.
 const fs = require('node:fs');
@@ -72,7 +72,8 @@ function contentPolicy(settings) {
     "style-src 'self' 'unsafe-inline'",
     ["img-src 'self' data: blob:", ...origins].join(' '),
     ["font-src 'self' data:", ...origins].join(' '),
-    'media-src * data: blob:',
+    // the splash and clips of its own, and the home's video from an origin the settings name
+    ["media-src 'self' data: blob:", ...origins].join(' '),
     "worker-src 'self' blob:",
   ]
     .map((directive) => directive.trim())

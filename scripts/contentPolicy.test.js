@@ -64,6 +64,7 @@ describe('the web build’s Content-Security-Policy', () => {
     ['posts forms to', 'form-action', ["'self'", ...framed]],
     ['takes pictures from', 'img-src', ["'self'", 'data:', 'blob:', ...named]],
     ['takes fonts from', 'font-src', ["'self'", 'data:', ...named]],
+    ['plays media from', 'media-src', ["'self'", 'data:', 'blob:', ...named]],
   ])('%s the app and only the origins that need it', (_what, directive, sources) => {
     expect(policy[directive]).toEqual(sources);
   });

@@ -90,22 +90,26 @@ export const OPTIMISED_EXPORT = {
 /**
  * Exports the web build into `outputDir`. With `settings` the build reads exactly those values:
  * they go over the environment and the .env files are not read at all; its pages then carry
- * the Content-Security-Policy of the origins they name (`contentPolicy.cjs`). Metro's cache is
- * cleared because it would otherwise keep the settings of the previous export.
+ * the Content-Security-Policy of the origins they name (`contentPolicy.cjs`). Each export
+ * bundles with a Metro cache of its own (`exportCache.cjs`), dropped when it ends, so neither a
+ * previous export's settings nor those of one running beside it end up in its bundle.
  */
 export function exportWeb({ outputDir, settings }) {
   writeIconGlyphMaps();
-  const { writePolicy } = createRequire(import.meta.url)('./contentPolicy.cjs');
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
-    ...OPTIMISED_EXPORT,
-  };
+  const require = createRequire(import.meta.url);
+  const { writePolicy } = require('./contentPolicy.cjs');
+  const { dropCacheDir, ownCacheDir, withOwnCache } = require('./exportCache.cjs');
+  const cacheDir = ownCacheDir();
+  const env = withOwnCache(
+    { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1', ...OPTIMISED_EXPORT },
+    cacheDir,
+  );
   if (settings) Object.assign(env, settings, { EXPO_NO_DOTENV: '1' });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   const build = runGroup('npx', args, { env });
   // the pages carry the policy of the origins the build was made for
   const exited = build.exited.then((status) => {
+    dropCacheDir(cacheDir);
     if (status !== 0) return status;
     try {
       writePolicy(resolve(ROOT, outputDir), settings ?? {});

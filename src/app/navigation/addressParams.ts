@@ -50,15 +50,12 @@ export const ADDRESS_RULES: AddressRules = {
   // their tabs, given the account by the bar
   Rewards: { accountId: 'text', kycStatus: 'text' },
   Recharge: { accountId: 'text', kycStatus: 'text' },
-  Cards: { accountId: 'text' },
-  Tapvo: { accountId: 'text' },
-  // Whose enrolment it is (the customer) the screens read from the signed-in record.
-  [SCREENS.businessType]: {
-    businessType: 'text',
-    accountId: 'text',
-    kycStatus: 'text',
-    accountStatus: 'text',
-  },
+  // Whose cards and which account pays come from the store's own account list, never a link.
+  Cards: {},
+  Tapvo: {},
+  // Whose enrolment it is, which application and its state the screens read from the
+  // signed-in record and the home's list; an address may only ask for a new one.
+  [SCREENS.businessType]: { newApplication: 'boolean' },
   [SCREENS.register]: {},
   // the lubricants' enrolment and genuineness check
   LubesUserType: { enrolmentType: 'text' },

@@ -4,7 +4,7 @@ import { Platform, Share } from 'react-native';
 
 import { bytesToBase64 } from './base64';
 import { headersToRecord, uploadHeaders, uploadResultOf, withoutTrailingSlash } from './helpers';
-import { fetchKeepingCredentials, sendKeepingCredentials } from './redirects';
+import { sendKeepingCredentials } from './redirects';
 import type { FilesApi, UploadPart } from './types';
 
 export type * from './types';
@@ -22,9 +22,16 @@ export const getDownloadsDirectory: FilesApi['getDownloadsDirectory'] = () =>
 
 // Through fetch rather than the file system's own download, so that a redirect is followed the
 // one way that keeps the user's token off other origins.
-export const downloadToFile: FilesApi['downloadToFile'] = async (url, targetPath, headers) => {
-  const response = await fetchKeepingCredentials(url, headers);
+export const downloadToFile: FilesApi['downloadToFile'] = async (
+  url,
+  targetPath,
+  headers = {},
+  signal,
+) => {
+  const response = await sendKeepingCredentials(url, { headers, signal });
   const body = bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+  // an answer that came too late is not written
+  signal?.throwIfAborted();
   await FileSystem.writeAsStringAsync(targetPath, body, BASE64);
   return { status: response.status, uri: targetPath, headers: headersToRecord(response.headers) };
 };
@@ -52,7 +59,7 @@ async function appendPart(form: FormData, part: UploadPart, tempFiles: string[])
 }
 
 // Redirects walked by hand as for downloads, so the user's token never follows to another origin.
-export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, headers) => {
+export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, headers, signal) => {
   const tempFiles: string[] = [];
   try {
     const form = new FormData();
@@ -61,6 +68,7 @@ export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, h
       method: 'POST',
       headers: uploadHeaders(headers),
       body: form,
+      signal,
     });
     // read before the finally step clears the temporary copies
     return await uploadResultOf(response);

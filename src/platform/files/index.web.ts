@@ -1,6 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { baseName, headersToRecord, uploadHeaders, uploadResultOf } from './helpers';
-import { fetchKeepingCredentials } from './redirects';
+import { sendKeepingCredentials } from './redirects';
 import type { FilesApi, ShareContent, UploadPart } from './types';
 
 export type * from './types';
@@ -29,9 +29,19 @@ export const getCacheDirectory: FilesApi['getCacheDirectory'] = () => '';
 
 export const getDownloadsDirectory: FilesApi['getDownloadsDirectory'] = () => DOWNLOADS;
 
-export const downloadToFile: FilesApi['downloadToFile'] = async (url, targetPath, headers) => {
-  const response = await fetchKeepingCredentials(url, headers);
-  if (response.ok) triggerDownload(await response.blob(), baseName(targetPath));
+export const downloadToFile: FilesApi['downloadToFile'] = async (
+  url,
+  targetPath,
+  headers = {},
+  signal,
+) => {
+  const response = await sendKeepingCredentials(url, { headers, signal });
+  if (response.ok) {
+    const blob = await response.blob();
+    // an answer that came too late is not saved
+    signal?.throwIfAborted();
+    triggerDownload(blob, baseName(targetPath));
+  }
   return { status: response.status, uri: targetPath, headers: headersToRecord(response.headers) };
 };
 
@@ -40,7 +50,7 @@ async function partBlob(part: Exclude<UploadPart, { value: string }>): Promise<B
   return new Blob([base64ToBytes(part.base64) as BlobPart], { type: part.type });
 }
 
-export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, headers) => {
+export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, headers, signal) => {
   const form = new FormData();
   for (const part of parts) {
     if ('value' in part) form.append(part.name, part.value);
@@ -50,6 +60,7 @@ export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, h
     method: 'POST',
     headers: uploadHeaders(headers),
     body: form,
+    signal,
   });
   return uploadResultOf(response);
 };

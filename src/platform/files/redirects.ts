@@ -7,6 +7,7 @@ export interface OutgoingRequest {
   method?: string;
   headers?: Record<string, string>;
   body?: BodyInit;
+  signal?: AbortSignal;
 }
 
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
@@ -45,7 +46,11 @@ function afterRedirect(status: number, request: OutgoingRequest): OutgoingReques
     ((status === 301 || status === 302) && method === 'POST') ||
     (status === 303 && !sendsNoBody(method));
   if (!turnsToGet) return request;
-  return { method: 'GET', headers: withoutHeaders(request.headers ?? {}, BODY_HEADERS) };
+  return {
+    method: 'GET',
+    headers: withoutHeaders(request.headers ?? {}, BODY_HEADERS),
+    signal: request.signal,
+  };
 }
 
 /**
@@ -70,7 +75,12 @@ export async function sendKeepingCredentials(
   let sent: OutgoingRequest = { ...request, headers: request.headers ?? {} };
   for (let hop = 0; ; hop += 1) {
     const method = methodOf(sent);
-    const init: RequestInit = { method, headers: sent.headers, body: sent.body };
+    const init: RequestInit = {
+      method,
+      headers: sent.headers,
+      body: sent.body,
+      signal: sent.signal,
+    };
     const response = await fetcher(address, { ...init, redirect: 'manual' });
     if (response.type === 'opaqueredirect') {
       return sendsNoBody(method) ? fetcher(address, { ...init, redirect: 'follow' }) : response;

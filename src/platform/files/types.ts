@@ -76,6 +76,8 @@ export interface FilesApi {
     url: string,
     targetPath: string,
     headers?: Record<string, string>,
+    /** Aborted: the answer is dropped and nothing is written. */
+    signal?: AbortSignal,
   ): Promise<DownloadResult>;
   /**
    * POSTs a multipart form; answers whatever status came back; rejects when no answer came.
@@ -86,6 +88,8 @@ export interface FilesApi {
     url: string,
     parts: readonly UploadPart[],
     headers?: Record<string, string>,
+    /** Aborted: the request stops and its answer is dropped. */
+    signal?: AbortSignal,
   ): Promise<UploadResult>;
   readBase64(uri: string): Promise<string>;
   /** Writes (or replaces) the file with the decoded content. */

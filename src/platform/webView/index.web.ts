@@ -128,16 +128,16 @@ export const WebView: WebViewApi['WebView'] = ({
       // Only the framed page itself, from the origin it was loaded from, may talk to the app.
       const frame = frameRef.current?.contentWindow;
       if (!origin || !frame || event.source !== frame || event.origin !== origin) return;
+      // Every page a posted frame goes on to has the origin "null" too: its word is no outcome,
+      // whether it posts a message or says where it is.
+      const unnamed = origin === OPAQUE_ORIGIN ? ({ fromUnnamedPage: true } as const) : {};
       const url = navigationOf(event.data);
       if (url !== undefined && onNavigationStateChange) {
-        onNavigationStateChange({ url, loading: false });
+        onNavigationStateChange({ url, loading: false, ...unnamed });
         return;
       }
       const data = typeof event.data === 'string' ? event.data : '';
-      // Every page a posted frame goes on to has the origin "null" too: its word is no outcome.
-      onMessage?.({
-        nativeEvent: origin === OPAQUE_ORIGIN ? { data, fromUnnamedPage: true } : { data },
-      });
+      onMessage?.({ nativeEvent: { data, ...unnamed } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

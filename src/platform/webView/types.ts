@@ -33,6 +33,8 @@ export interface WebViewNavigationState {
   url: string;
   /** Still loading that address. */
   loading: boolean;
+  /** Told by a page that cannot be named (see the message's mark): a hint, never an outcome. */
+  fromUnnamedPage?: true;
 }
 
 /** The page answered with an HTTP error status. */

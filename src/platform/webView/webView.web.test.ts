@@ -296,12 +296,14 @@ describe('browser web view posts and addresses', () => {
   it('sends nothing into a posted frame, and marks what comes from it as of an unnamed page', async () => {
     const handle = createRef<WebViewHandle>();
     const events: WebViewMessageEvent[] = [];
+    const moves: WebViewNavigationState[] = [];
     await act(async () => {
       root.render(
         createElement(WebView, {
           source: { uri: PAGE, method: 'POST', body: 'a=1' },
           webViewRef: handle,
           onMessage: (event: WebViewMessageEvent) => events.push(event),
+          onNavigationStateChange: (state: WebViewNavigationState) => moves.push(state),
         }),
       );
     });
@@ -317,6 +319,19 @@ describe('browser web view posts and addresses', () => {
       );
     });
     expect(events).toEqual([{ nativeEvent: { data: 'paid', fromUnnamedPage: true } }]);
+
+    // where such a page says it went is as unnamed as what it says
+    const RETURN = 'https://pay.partner.example/return';
+    await act(async () => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: JSON.stringify({ type: 'navigation', url: RETURN }),
+          origin: 'null',
+          source: frame,
+        }),
+      );
+    });
+    expect(moves).toEqual([{ url: RETURN, loading: false, fromUnnamedPage: true }]);
   });
 
   it('loads a page it is asked to GET in a frame of its own origin', async () => {

@@ -19,6 +19,7 @@ export { MASK_TEXT } from './mask';
 export { addRequests, getSource } from './cancel';
 export { thrownAsAnswer } from './thrownAsAnswer';
 export { readAgainAfterSessionCheck } from './session';
+export { ClosedSessionAnswer, isClosedSessionAnswer, withinSession } from './session';
 
 export {
   getCurrentTimestampInSec,

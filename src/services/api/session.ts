@@ -6,6 +6,8 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 // it neither signs out whoever is here now nor opens a page over the sign-in.
 
 let current = 0;
+// aborts what the platform's own fetch still has on its way when the session ends
+let ending = new AbortController();
 const sentIn = new WeakMap<object, number>();
 
 interface Held {
@@ -22,6 +24,7 @@ const dropHeld = (): void => {
 
 registerSingletonReset(() => {
   current = 0;
+  ending = new AbortController();
   held = [];
 });
 
@@ -45,6 +48,8 @@ export const isOfOpenSession = (config: unknown): boolean => {
 /** A sign-out, or the sign-in of a reset MPIN: what is still on its way is of a closed session. */
 export const closeSession = (): void => {
   current += 1;
+  ending.abort();
+  ending = new AbortController();
   dropHeld();
 };
 
@@ -83,3 +88,33 @@ export const readAgainAfterSessionCheck = <C extends { method?: string }>(
   if (!sentToCheck || !again || !(isGet(config) || isRead(config))) return undefined;
   return whenSessionRenewed(failure).then(() => again(config));
 };
+
+/** What a request sent outside the clients rejects with when its session ended on the way. */
+export class ClosedSessionAnswer extends Error {
+  constructor() {
+    super('The answer came for a session that has ended');
+    this.name = 'ClosedSessionAnswer';
+  }
+}
+
+export const isClosedSessionAnswer = (error: unknown): error is ClosedSessionAnswer =>
+  error instanceof ClosedSessionAnswer;
+
+/**
+ * The session check for a request the clients do not send (a download or an upload through the
+ * platform's own fetch): `send` gets the session's signal, which the end of the session aborts,
+ * and its answer, or its failure, once the session it was sent in has ended is nobody's: it
+ * rejects with `ClosedSessionAnswer`, for the caller to drop unsaid.
+ */
+export async function withinSession<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const session = current;
+  let answer: T;
+  try {
+    answer = await send(ending.signal);
+  } catch (error) {
+    if (session !== current) throw new ClosedSessionAnswer();
+    throw error;
+  }
+  if (session !== current) throw new ClosedSessionAnswer();
+  return answer;
+}

@@ -138,7 +138,12 @@ describe('viewRemoteFile', () => {
   it('downloads into the documents folder under the plain name, over an earlier copy, and opens it', async () => {
     files.__seedFile(TARGET, 'b2xk');
     await viewRemoteFile(URL, '../../outside/bill.pdf');
-    expect(files.downloadToFile).toHaveBeenCalledWith(URL, TARGET);
+    expect(files.downloadToFile).toHaveBeenCalledWith(
+      URL,
+      TARGET,
+      undefined,
+      expect.any(AbortSignal),
+    );
     expect(files.__getFiles()[TARGET]).toBe('ZmFrZQ==');
     expect(files.__getShared()).toEqual([{ path: TARGET, options: undefined }]);
     expect(loader.calls()).toEqual([true, false]);

@@ -15,6 +15,7 @@ import {
   getDocumentsDirectory,
   shareFile,
 } from '@/platform/files';
+import { isClosedSessionAnswer, withinSession } from '@/services/api/session';
 import { IMAGE_COMPRESS_QUALITY } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
@@ -165,9 +166,12 @@ export async function viewRemoteFile(url: string, fileName: string): Promise<voi
   showLoader(true);
   let status: number;
   try {
-    status = (await downloadToFile(url, target)).status;
+    status = (await withinSession((signal) => downloadToFile(url, target, undefined, signal)))
+      .status;
   } catch (error) {
     showLoader(false);
+    // the answer of a session that has ended is nobody's
+    if (isClosedSessionAnswer(error)) return;
     const message = error instanceof Error ? error.message : '';
     tell({ kind: 'error', text: message || tsRetail('DOWNLOAD_ERROR') });
     return;

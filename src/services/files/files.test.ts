@@ -1,5 +1,6 @@
 import { showLoader, tell } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
+import { closeSession } from '@/services/api/session';
 import { makeTestStore } from '@/services/api/storeTestKit';
 import { navigate } from '@/app/navigation';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
@@ -383,5 +384,54 @@ describe('uploads', () => {
     });
     await expect(uploadDocumentFormData('/x', parts)).resolves.toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+// The platform's own fetch is outside the clients: the session check is the same. What comes
+// back for a session that ended on the way (a sign-out meanwhile) is nobody's.
+describe('a transfer whose session ends on the way', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([200, 401, 503])(
+    'an upload answered %i then is dropped: nothing is routed or said',
+    async (status) => {
+      files.__setUploadResponse(() => {
+        closeSession();
+        return { status, data: '{"id":7}' };
+      });
+      await expect(
+        uploadDocumentFormData('/retail/v2/kavo/documents', [{ name: 'remark', data: 'x' }]),
+      ).resolves.toBeUndefined();
+      expect(files.uploadMultipart.mock.calls[0]?.[3]?.aborted).toBe(true);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(tell).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a file', { status: 200, base64: 'JVBERi0=' }],
+    ['a 401', { status: 401 }],
+    ['no answer', new Error('aborted')],
+  ])('a download answered with %s then keeps nothing and says nothing', async (_case, answer) => {
+    const onLogout = jest.fn();
+    files.__setDownloadResponse(() => {
+      closeSession();
+      return answer;
+    });
+    await downloadFile('https://api.kavo.test/files/report.pdf', 'pdf', 'r', 'token', onLogout);
+    expect(files.__getFiles()).toEqual({});
+    expect(files.__getShared()).toEqual([]);
+    expect(tell).not.toHaveBeenCalled();
+    expect(onLogout).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a transfer sent in the session now is answered as ever', async () => {
+    closeSession();
+    files.__setUploadResponse({ status: 200, data: '{"id":7}' });
+    await expect(
+      uploadDocumentFormData('/x', [{ name: 'remark', data: 'x' }]),
+    ).resolves.toMatchObject({ respInfo: { status: 200 } });
+    expect(files.uploadMultipart.mock.calls[0]?.[3]?.aborted).toBe(false);
   });
 });

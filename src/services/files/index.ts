@@ -3,6 +3,7 @@ import { CanceledError } from 'axios';
 import { showLoader, tell } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
 import { isTrustedUrl } from '@/services/api/origin';
+import { isClosedSessionAnswer, withinSession } from '@/services/api/session';
 import { readCurrentBu } from '@/services/api/state';
 import { getIsRefreshingToken, isTokenExist, waitForRefreshToken } from '@/services/auth/token';
 import { refreshAuthToken } from '@/services/auth/subUserToken';
@@ -122,10 +123,8 @@ export const uploadDocumentFormData = async (
   const url = `${BASE_URL}${path}`;
   let answer: UploadAnswer;
   try {
-    const result = await uploadMultipart(
-      url,
-      kept.map(toPlatformPart),
-      withBearer(url, headers, token),
+    const result = await withinSession((signal) =>
+      uploadMultipart(url, kept.map(toPlatformPart), withBearer(url, headers, token), signal),
     );
     answer = {
       respInfo: { status: result.status },
@@ -133,9 +132,12 @@ export const uploadDocumentFormData = async (
       headers: result.headers,
       isNavigated: true,
     };
-  } catch {
-    // No answer came (no network): the error page says so, or the caller does.
-    if (!callerLooksUp && !callerHandlesFailures()) navigateToErrorHandling(501);
+  } catch (error) {
+    // No answer came (no network): the error page says so, or the caller does. One for a
+    // session that has ended is nobody's: nothing is said.
+    if (!isClosedSessionAnswer(error) && !callerLooksUp && !callerHandlesFailures()) {
+      navigateToErrorHandling(501);
+    }
     return undefined;
   }
   const status = answer.respInfo.status;
@@ -333,16 +335,15 @@ export const downloadFile = async (
   await asDownload(callback, async () => {
     let status: number;
     try {
-      const result = await downloadToFile(
-        source,
-        path,
-        token ? withBearer(source, headers, token) : headers,
+      const result = await withinSession((signal) =>
+        downloadToFile(source, path, token ? withBearer(source, headers, token) : headers, signal),
       );
       status = result.status;
-    } catch {
-      // No answer came (no network): nothing to keep, and the user is told.
+    } catch (error) {
+      // No answer came (no network): nothing to keep, and the user is told; one for a session
+      // that has ended is nobody's, and nobody is told.
       await removeQuietly(path);
-      tell({ kind: 'error', text: tsGlobal(DOWNLOAD_ERROR) });
+      if (!isClosedSessionAnswer(error)) tell({ kind: 'error', text: tsGlobal(DOWNLOAD_ERROR) });
       return;
     }
     if (status < 200 || status > 299) {

@@ -92,3 +92,5 @@ export { nextStep, outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { OutcomeSend } from './useOutcomeSend';
+export { TabMenu } from './TabMenu';
+export type { MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';

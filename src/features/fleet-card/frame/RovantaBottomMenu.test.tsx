@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROLE_BASE_ACTIONS } from '@/features/cards-common';
 import * as analytics from '@/platform/analytics/fake';
+import { tsGlobal } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
 import { navigate } from '@/app/navigation/navigationService';
@@ -186,6 +187,22 @@ describe('RovantaBottomMenu on entry', () => {
     }
   });
 
+  // a tab's own route (an address's segment, a link) never names its account or KYC status
+  it.each([
+    ['Rewards', { accountId: 'FA1', kycStatus: 'Pending' }],
+    ['Recharge', { accountId: 'FA1', kycStatus: 'Pending' }],
+    ['Cards', { accountId: 'FA1' }],
+  ] as const)("%s keeps the store's account over its own parameters", async (tab, params) => {
+    start();
+    await renderMenu({ accountId: 'FA1' });
+    await act(() =>
+      navigate('screen', { screen: tab, params: { accountId: 'FX7', kycStatus: 'Approved' } }),
+    );
+    expect(shown()).toBe(
+      `${tab}:${JSON.stringify({ ...params, ...(tab === 'Cards' ? { kycStatus: 'Approved' } : {}) })}`,
+    );
+  });
+
   it('keeps a blocked account blocked when a screen comes back to a tab by name', async () => {
     start();
     // entered by a navigation, as the shell enters it, so no start parameters are merged in
@@ -240,6 +257,38 @@ describe('isTabPressRefused', () => {
     for (const tab of Object.keys(refused)) {
       expect([tab, isTabPressRefused(tab, userType, permissions)]).toEqual([tab, refused[tab]]);
     }
+  });
+});
+
+// A sub-user's tabs are the whitelist's whichever way a tab is entered.
+describe('a tab a sub-user may not open, entered without a press', () => {
+  const SUB_USER_REWARDS_ONLY = {
+    auth: { userType: SUB_USER },
+    solvo: { subUserPermissions: { RETAIL_SUBUSER: {}, whitelistedRoutes: { REWARDS: true } } },
+  };
+
+  it.each([
+    ['as the first tab', { accountId: 'FA1', navigationScreen: 'Recharge' }, undefined],
+    ['by a navigation', { accountId: 'FA1' }, 'Recharge'],
+    ['by a navigation to Cards', { accountId: 'FA1' }, 'Cards'],
+  ])('%s says why in its place', async (_way, params, tab) => {
+    kit = startFrame(SUB_USER_REWARDS_ONLY);
+    await renderMenu(params);
+    if (tab) await act(() => navigate('screen', { screen: tab }));
+    expect(screen.getByText(tsGlobal('PERMISSION_REQUIRED_MSG'))).toBeTruthy();
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('opens once the whitelist opens it', async () => {
+    kit = startFrame(SUB_USER_REWARDS_ONLY);
+    await renderMenu({ accountId: 'FA1', navigationScreen: 'Recharge' });
+    await act(async () => {
+      kit.global.dispatch({
+        type: 'SET_SUBUSER_PERMISSIONS',
+        payload: { RETAIL_SUBUSER: {}, whitelistedRoutes: { REWARDS: true, RECHARGE: true } },
+      });
+    });
+    expect(shown()).toMatch(/^Recharge:/);
   });
 });
 

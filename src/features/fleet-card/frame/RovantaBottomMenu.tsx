@@ -1,19 +1,11 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
+import { TabMenu, type MenuTab, type TabGate } from '@/app/kernel/kit';
 import { lazyTabScreen } from '@/app/navigation';
-import { useGlobalSelector, useGlobalStore } from '@/app/store';
+import { useGlobalSelector } from '@/app/store';
 import {
   RBAC_FEATURE,
   getActionsBasedOnRole,
@@ -30,7 +22,7 @@ import {
 } from '@/features/home';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { ROVANTA } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { HomeLanding } from '../home/RovantaHomeLanding';
@@ -52,58 +44,45 @@ export interface RovantaBottomMenuProps {
   route?: { params?: RovantaBottomMenuParams };
 }
 
-const Tab = createBottomTabNavigator();
-
-interface TabRoute {
-  key: string;
-  name: string;
-  params?: object;
-}
-type TabScreen = ComponentType<{ route: TabRoute; navigation: unknown }>;
-
-// The account the menu resolved, for the tabs that take it as their parameters.
-const EntryContext = createContext<Pick<RovantaAccount, 'accountId' | 'kycStatus'>>({
-  accountId: '',
-  kycStatus: undefined,
-});
-
-/**
- * The tab's screen with the account and its KYC status the menu resolved from the store, over
- * whatever its own route (an address) says.
- */
-function withEntry(screen: ComponentType, withKyc: boolean): TabScreen {
-  const Screen = screen as TabScreen;
-  return function EntryTab({ route, navigation }) {
-    const { accountId, kycStatus } = useContext(EntryContext);
-    const params = { ...route.params, ...(withKyc ? { accountId, kycStatus } : { accountId }) };
-    return <Screen route={{ ...route, params }} navigation={navigation} />;
-  };
-}
-
 // The tabs past Home come with their sections' chunks (More with its own), on their first visit.
-const RewardsLanding = withEntry(
-  lazyTabScreen(ROVANTA_TABS.Rewards, () => activity().then((m) => m.RewardsLanding)),
-  true,
-);
-const RechargeLanding = withEntry(
-  lazyTabScreen(ROVANTA_TABS.Recharge, () => activity().then((m) => m.RechargeLanding)),
-  true,
-);
-const CardManagementLanding = withEntry(
-  lazyTabScreen(ROVANTA_TABS.Cards, () => cardManagement().then((m) => m.CardManagementLanding)),
-  false,
-);
-const MoreLanding = lazyTabScreen(ROVANTA_TABS.More, () =>
-  import('./MoreLanding').then((m) => m.MoreLanding),
-);
+// Rewards and Recharge take the account and its KYC status the menu resolved from the store,
+// Cards the account, over whatever their own routes (an address) say.
+const ROVANTA_MENU: readonly MenuTab[] = [
+  { name: ROVANTA_TABS.Home, component: HomeLanding, options: { tabBarLabel: tsRetail('HOME') } },
+  {
+    name: ROVANTA_TABS.Rewards,
+    component: lazyTabScreen(ROVANTA_TABS.Rewards, () => activity().then((m) => m.RewardsLanding)),
+    options: { tabBarLabel: tsRetail('REWARDS') },
+    takes: ['accountId', 'kycStatus'],
+  },
+  {
+    name: ROVANTA_TABS.Recharge,
+    component: lazyTabScreen(ROVANTA_TABS.Recharge, () =>
+      activity().then((m) => m.RechargeLanding),
+    ),
+    options: { tabBarLabel: tsRetail('RECHARGE') },
+    takes: ['accountId', 'kycStatus'],
+  },
+  {
+    name: ROVANTA_TABS.Cards,
+    component: lazyTabScreen(ROVANTA_TABS.Cards, () =>
+      cardManagement().then((m) => m.CardManagementLanding),
+    ),
+    // the Cards screen fills the window and has its own way back
+    options: { tabBarLabel: tsRetail('CARDS'), tabBarVisible: false } as TabBarOptions,
+    takes: ['accountId'],
+  },
+  {
+    name: ROVANTA_TABS.More,
+    component: lazyTabScreen(ROVANTA_TABS.More, () =>
+      import('./MoreLanding').then((m) => m.MoreLanding),
+    ),
+    options: { tabBarLabel: tsRetail('MORE') },
+  },
+];
 
 const EDGES: Edge[] = ['left', 'right', 'bottom'];
 const SCREEN_OPTIONS: TabBarOptions = { headerShown: false };
-// The Cards screen fills the window and has its own way back.
-const CARDS_OPTIONS = (): TabBarOptions => ({
-  tabBarLabel: tsRetail('CARDS'),
-  tabBarVisible: false,
-});
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} from={ROVANTA} />;
 
@@ -136,7 +115,6 @@ function useOwnAccounts(): readonly RovantaAccount[] | undefined {
 export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
   const dispatch = useRovantaDispatch();
   const rovantaStore = useRovantaStore();
-  const globalStore = useGlobalStore();
   const storedAccountId = useRovantaSelector(storedAccountOf);
   const accounts = useOwnAccounts();
   // the account last resolved, while the list reloads
@@ -175,15 +153,16 @@ export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
     }, [rovantaStore, accountId, businessType, isBlocked, dispatch]),
   );
 
-  // Read at the press, so a record that arrived since the last render counts.
-  const gatedListeners = ({ route: tab }: { route: { name: string } }) => ({
-    tabPress: (event: { preventDefault: () => void }) => {
-      const { auth, solvo } = globalStore.getState();
-      if (isTabPressRefused(tab.name, auth.userType, solvo.subUserPermissions)) {
-        event.preventDefault();
-      }
-    },
-  });
+  // A sub-user's tabs are the whitelist's, however a tab is entered.
+  const userType = useGlobalSelector((state) => state.auth.userType);
+  const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
+  const gate = useCallback<TabGate>(
+    (tab) =>
+      isTabPressRefused(tab, userType, permissions)
+        ? tsGlobal('PERMISSION_REQUIRED_MSG')
+        : undefined,
+    [userType, permissions],
+  );
 
   return (
     <SafeAreaWithStatusBar
@@ -191,40 +170,14 @@ export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
       safeAreaEdges={EDGES}
       safeAreaMode="padding"
     >
-      <EntryContext.Provider value={tabEntry}>
-        <Tab.Navigator
-          initialRouteName={initialTab}
-          tabBar={renderTabBar}
-          screenOptions={SCREEN_OPTIONS}
-          screenListeners={gatedListeners}
-        >
-          <Tab.Screen
-            name={ROVANTA_TABS.Home}
-            component={HomeLanding}
-            options={{ tabBarLabel: tsRetail('HOME') }}
-          />
-          <Tab.Screen
-            name={ROVANTA_TABS.Rewards}
-            component={RewardsLanding}
-            options={{ tabBarLabel: tsRetail('REWARDS') }}
-          />
-          <Tab.Screen
-            name={ROVANTA_TABS.Recharge}
-            component={RechargeLanding}
-            options={{ tabBarLabel: tsRetail('RECHARGE') }}
-          />
-          <Tab.Screen
-            name={ROVANTA_TABS.Cards}
-            component={CardManagementLanding}
-            options={CARDS_OPTIONS}
-          />
-          <Tab.Screen
-            name={ROVANTA_TABS.More}
-            component={MoreLanding}
-            options={{ tabBarLabel: tsRetail('MORE') }}
-          />
-        </Tab.Navigator>
-      </EntryContext.Provider>
+      <TabMenu
+        tabs={ROVANTA_MENU}
+        initialTab={initialTab}
+        tabBar={renderTabBar}
+        screenOptions={SCREEN_OPTIONS}
+        gate={gate}
+        entry={tabEntry}
+      />
     </SafeAreaWithStatusBar>
   );
 }

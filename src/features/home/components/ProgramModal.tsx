@@ -157,7 +157,10 @@ export function ProgramModal({
         }
         logEvent('RV_click_B_Register');
         closeSheet();
-        openMiniAppRoute(SCREENS.rovantaApp, { screen: SCREENS.businessType });
+        openMiniAppRoute(SCREENS.rovantaApp, {
+          screen: SCREENS.businessType,
+          params: { newApplication: true },
+        });
       },
       onVoucher: () => {
         // The amount goes into the payment link: digits only, within the voucher bounds.

@@ -5,6 +5,7 @@ import { CLEAR_STORE } from '@/app/kernel';
 import { ROLE_BASE_ACTIONS, SAVE_USER_ROLE_ACTIONS } from '@/features/cards-common';
 import { navigationRef } from '@/app/navigation';
 import * as analytics from '@/platform/analytics/fake';
+import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
 import { createHomeTestStore, inMilvo, renderInMilvo, type HomeTestStore } from './homeTestKit';
@@ -228,13 +229,77 @@ describe('resolveMenuParams', () => {
 });
 
 const Over = () => null;
+const Stack = createNativeStackNavigator();
+const Menu = ({ route }: { route: { params?: MilvoBottomMenuParams } }) => (
+  <MilvoBottomMenu route={route} />
+);
+
+/** The menu as a route of a stack, so it can be entered again as an address or a link does. */
+const renderMenuRoute = (params: MilvoBottomMenuParams) =>
+  renderInMilvo(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="menu" component={Menu} initialParams={params} />
+      <Stack.Screen name="over" component={Over} />
+    </Stack.Navigator>,
+    milvo,
+    ACCOUNT_LIST,
+  );
+const enterTab = (screen: string, params?: object) =>
+  act(async () => navigationRef.navigate('menu' as never, { screen, params } as never));
+
+// A tab's own route (an address's segment, a link) never names the account its screen acts for.
+describe("a tab's own parameters", () => {
+  it.each(['Rewards', 'Cards'])('%s keeps the entered account over its own', async (tab) => {
+    await renderMenuRoute({ accountId: 'A1' });
+    await enterTab(tab, { accountId: 'X7' });
+    expect(shownScreen()).toBe(`${tab}:{"accountId":"A1"}`);
+  });
+});
+
+// However the pay-at-pump tab is entered, a blocked account gets the reason, not the scanner.
+describe('the Tapvo tab reached without a press', () => {
+  const refusal = () => screen.queryByText(tsRetail('TAPVO_NOT_AVAILABLE'));
+
+  it.each([
+    ['as the first tab', () => renderMenuRoute({ accountId: 'B2', navigationScreen: 'Tapvo' })],
+    [
+      'by a navigation',
+      async () => {
+        await renderMenuRoute({ accountId: 'B2' });
+        await enterTab('Tapvo');
+      },
+    ],
+    [
+      'by a step back to it after the flags went',
+      async () => {
+        await renderMenuRoute({ accountId: 'A1' });
+        await enterTab('Tapvo');
+        expect(shownScreen()).toMatch(/^Tapvo:/);
+        await act(async () => navigationRef.navigate('over' as never));
+        await act(() => {
+          milvo.store.dispatch({ type: CLEAR_STORE });
+          milvo.store.dispatch({ type: SAVE_USER_ROLE_ACTIONS, payload: BLOCKED });
+        });
+        await act(async () => navigationRef.goBack());
+      },
+    ],
+  ])('%s says why and mounts no scanner', async (_way, enter) => {
+    await enter();
+    await act(async () => undefined);
+    expect(refusal()).not.toBeNull();
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('opens for an account whose flags allow it', async () => {
+    await renderMenuRoute({ accountId: 'A1', navigationScreen: 'Tapvo' });
+    await act(async () => undefined);
+    expect(shownScreen()).toMatch(/^Tapvo:/);
+    expect(refusal()).toBeNull();
+  });
+});
 
 describe('back from a screen of the app over the mini-app', () => {
   it('saves the entry again once the store was emptied on the way out', async () => {
-    const Stack = createNativeStackNavigator();
-    const Menu = ({ route }: { route: { params?: MilvoBottomMenuParams } }) => (
-      <MilvoBottomMenu route={route} />
-    );
     await renderInMilvo(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="menu" component={Menu} initialParams={{ accountId: 'A1' }} />

@@ -1,23 +1,14 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { TabMenu, type MenuTab, type TabGate } from '@/app/kernel/kit';
 import { lazyTabScreen } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
   RBAC_FEATURE,
   getAccountId,
   getActionsBasedOnRole,
-  getUserRoleActions,
   useMilvoDispatch,
   useMilvoSelector,
   useMilvoStore,
@@ -34,6 +25,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { cards, more, rewards, tapvo } from '../navigation/sectionChunks';
 import { saveUserRoleActions, setCurrentAccountId } from '../store';
+import { tapvoRefusalOf } from '../tapvo/tapvoGate';
 
 import { HomeLanding } from './HomeLanding';
 import {
@@ -47,32 +39,6 @@ import {
 
 export interface MilvoBottomMenuProps {
   route?: { params?: MilvoBottomMenuParams };
-}
-
-const Tab = createBottomTabNavigator();
-
-interface TabRoute {
-  key: string;
-  name: string;
-  params?: object;
-}
-type TabScreen = ComponentType<{ route: TabRoute; navigation: unknown }>;
-
-// The account the menu resolved, for the tabs that take it as their parameters.
-const EntryContext = createContext('');
-
-/** The tab's screen with the account the menu resolved, over whatever its own route says. */
-function withEntry(screen: ComponentType): TabScreen {
-  const Screen = screen as TabScreen;
-  return function EntryTab({ route, navigation }) {
-    const accountId = useContext(EntryContext);
-    return (
-      <Screen
-        route={{ ...route, params: { ...route.params, accountId } }}
-        navigation={navigation}
-      />
-    );
-  };
 }
 
 const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
@@ -90,17 +56,38 @@ function useOwnAccounts(): readonly MilvoAccount[] | undefined {
   );
 }
 
-// The tabs past Home come with their sections' chunks, on their first visit.
-const MilvoRewardsLanding = withEntry(
-  lazyTabScreen(MILVO_TABS.Rewards, () => rewards().then((m) => m.MilvoRewardsLanding)),
-);
-const TapvoScanLanding = lazyTabScreen(MILVO_TABS.Tapvo, () =>
-  tapvo().then((m) => m.TapvoScanLanding),
-);
-const CardManagementLanding = withEntry(
-  lazyTabScreen(MILVO_TABS.Cards, () => cards().then((m) => m.CardManagementLanding)),
-);
-const MoreLanding = lazyTabScreen(MILVO_TABS.More, () => more().then((m) => m.MoreLanding));
+// The pay-at-pump and Cards screens take the whole screen and have their own way out.
+const hiddenBar = (label: string) => ({ tabBarLabel: label, tabBarVisible: false });
+
+// The tabs past Home come with their sections' chunks, on their first visit; Rewards and Cards
+// take the account the menu resolved, over whatever their own routes say.
+const MILVO_MENU: readonly MenuTab[] = [
+  { name: MILVO_TABS.Home, component: HomeLanding, options: { tabBarLabel: tsRetail('HOME') } },
+  {
+    name: MILVO_TABS.Rewards,
+    component: lazyTabScreen(MILVO_TABS.Rewards, () =>
+      rewards().then((m) => m.MilvoRewardsLanding),
+    ),
+    options: { tabBarLabel: tsRetail('REWARDS') },
+    takes: ['accountId'],
+  },
+  {
+    name: MILVO_TABS.Tapvo,
+    component: lazyTabScreen(MILVO_TABS.Tapvo, () => tapvo().then((m) => m.TapvoScanLanding)),
+    options: hiddenBar(tsRetail('TAPVO')),
+  },
+  {
+    name: MILVO_TABS.Cards,
+    component: lazyTabScreen(MILVO_TABS.Cards, () => cards().then((m) => m.CardManagementLanding)),
+    options: hiddenBar(tsRetail('CARDS')),
+    takes: ['accountId'],
+  },
+  {
+    name: MILVO_TABS.More,
+    component: lazyTabScreen(MILVO_TABS.More, () => more().then((m) => m.MoreLanding)),
+    options: { tabBarLabel: tsRetail('MORE') },
+  },
+];
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} from={MILVO} />;
 
@@ -155,51 +142,22 @@ export function MilvoBottomMenu({ route }: MilvoBottomMenuProps) {
     }, [store, dispatch]),
   );
 
-  // Read at the press, so a press in the instant before the flags are saved is refused too.
-  const tapvoListeners = () => ({
-    tabPress: (event: { preventDefault: () => void }) => {
-      const flags = getUserRoleActions(store.getState(), RBAC_FEATURE.TAPVO);
-      if (flags.IS_TAPVO_ENABLED !== true) event.preventDefault();
-    },
-  });
+  // Pay at pump opens only while the saved flags enable it, however it is entered.
+  const tapvoRefusal = useMilvoSelector(tapvoRefusalOf);
+  const gate = useCallback<TabGate>(
+    (tab) => (tab === MILVO_TABS.Tapvo ? tapvoRefusal : undefined),
+    [tapvoRefusal],
+  );
+  const entry = useMemo(() => ({ accountId }), [accountId]);
 
   return (
-    <EntryContext.Provider value={accountId}>
-      <Tab.Navigator
-        initialRouteName={initialTab}
-        tabBar={renderTabBar}
-        screenOptions={SCREEN_OPTIONS}
-      >
-        <Tab.Screen
-          name={MILVO_TABS.Home}
-          component={HomeLanding}
-          options={{ tabBarLabel: tsRetail('HOME') }}
-        />
-        <Tab.Screen
-          name={MILVO_TABS.Rewards}
-          component={MilvoRewardsLanding}
-          options={{ tabBarLabel: tsRetail('REWARDS') }}
-        />
-        <Tab.Screen
-          name={MILVO_TABS.Tapvo}
-          component={TapvoScanLanding}
-          options={hiddenBar(tsRetail('TAPVO'))}
-          listeners={tapvoListeners}
-        />
-        <Tab.Screen
-          name={MILVO_TABS.Cards}
-          component={CardManagementLanding}
-          options={hiddenBar(tsRetail('CARDS'))}
-        />
-        <Tab.Screen
-          name={MILVO_TABS.More}
-          component={MoreLanding}
-          options={{ tabBarLabel: tsRetail('MORE') }}
-        />
-      </Tab.Navigator>
-    </EntryContext.Provider>
+    <TabMenu
+      tabs={MILVO_MENU}
+      initialTab={initialTab}
+      tabBar={renderTabBar}
+      screenOptions={SCREEN_OPTIONS}
+      gate={gate}
+      entry={entry}
+    />
   );
 }
-
-// The pay-at-pump and Cards screens take the whole screen and have their own way out.
-const hiddenBar = (label: string): TabBarOptions => ({ tabBarLabel: label, tabBarVisible: false });

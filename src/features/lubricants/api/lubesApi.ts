@@ -9,6 +9,7 @@ import {
   createClient,
   getGlobalStore,
   waitForRefreshToken,
+  withinSession,
 } from '@/services/api';
 import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
@@ -221,8 +222,11 @@ const photoPathOf = (request: OcrRequest): string | undefined => {
  */
 export async function sendDataToAzureAPI(request: OcrRequest): Promise<unknown> {
   try {
-    const response = await fetch(Config.AZURE_SACN_URL, request as RequestInit);
-    const body = (await response.json()) as unknown;
+    // within the session: the answer of one that ended meanwhile is dropped
+    const { response, body } = await withinSession(async (signal) => {
+      const answered = await fetch(Config.AZURE_SACN_URL, { ...(request as RequestInit), signal });
+      return { response: answered, body: (await answered.json()) as unknown };
+    });
     const checked = withShape({ status: response.status, data: body }, OCR_ANSWER, 'lubes.ocr');
     return isMalformedAnswer(checked) ? checked : body;
   } catch (error) {

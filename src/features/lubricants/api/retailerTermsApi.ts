@@ -1,6 +1,12 @@
 import { mixed, object, string } from 'yup';
 
-import { api, type ApiResult, thrownAsAnswer } from '@/services/api';
+import {
+  api,
+  type ApiResult,
+  isClosedSessionAnswer,
+  thrownAsAnswer,
+  withinSession,
+} from '@/services/api';
 import { withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { isRecord } from '@/shared/utils/records';
 
@@ -70,10 +76,15 @@ export function retailerTermsRecordOf(answer: unknown): RetailerTermsRecord | un
  */
 export async function termsDocumentShowable(address: string): Promise<boolean> {
   try {
-    const response = await fetch(address, { headers: { Accept: '*/*' } });
+    // within the session: the answer of one that ended meanwhile is dropped
+    const response = await withinSession((signal) =>
+      fetch(address, { headers: { Accept: '*/*' }, signal }),
+    );
     const type = response.headers.get('content-type') ?? '';
     return response.ok && /^\s*application\/pdf\s*(;|$)/i.test(type);
-  } catch {
+  } catch (error) {
+    // the screen that asked went with its session: nobody waits for this answer any more
+    if (isClosedSessionAnswer(error)) return new Promise<boolean>(() => undefined);
     return false;
   }
 }

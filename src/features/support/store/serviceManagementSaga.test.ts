@@ -140,6 +140,7 @@ describe('creating a request', () => {
       words: '',
       alreadyTold: true,
     });
+    expect(snack.showError.mock.calls.map(([text]) => text)).not.toContain('Bad request');
     expect(loader.calls()).toEqual([true, false]);
   });
 

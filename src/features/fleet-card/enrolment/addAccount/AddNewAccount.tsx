@@ -63,7 +63,9 @@ export function AddNewAccount() {
     programmes.length > 0 && checkIsAddNewAccount(programmes, fleetAccountLimitOf(enabledPrograms));
   const officer: unknown = Array.isArray(officers) ? officers[0] : undefined;
 
-  const startEnrolment = () => reset({ index: 0, routes: [{ name: SCREENS.businessType }] });
+  // a new application, whichever account the user came in with
+  const startEnrolment = () =>
+    reset({ index: 0, routes: [{ name: SCREENS.businessType, params: { newApplication: true } }] });
 
   return (
     <SafeAreaWithStatusBar>

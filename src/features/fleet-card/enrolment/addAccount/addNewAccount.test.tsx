@@ -112,7 +112,7 @@ describe('AddNewAccount', () => {
     });
     expect(reset).toHaveBeenCalledWith({
       index: 0,
-      routes: [{ name: SCREENS.businessType }],
+      routes: [{ name: SCREENS.businessType, params: { newApplication: true } }],
     });
   });
 

@@ -24,8 +24,22 @@ const COMPANY_TILE = '_Business_Type_1_testID';
 const PROCEED = '_PROCEED_testID';
 
 let kit: FormKit;
-const open = async (params?: Record<string, unknown>) => {
-  kit = startFormKit({ accountId: 'OLD' });
+/**
+ * The screen as the home's tap on a fleet card enters it: `entered` is that card on the home's
+ * list (its account the signed-in record's current one), `params` what the route says.
+ */
+const open = async (entered?: Record<string, unknown>, params?: Record<string, unknown>) => {
+  const cards = entered ? [{ unit: 'Rovanta', ...entered }] : [];
+  kit = startFormKit({
+    accountId: 'OLD',
+    global: {
+      auth: { accountId: typeof entered?.accountId === 'string' ? entered.accountId : '' },
+      solvo: {
+        isDashBoardLoaded: true,
+        dashboardData: { programs: { activeCards: cards, inActiveCards: [] } },
+      },
+    } as never,
+  });
   await kit.render(BusinessTypeSelectionLanding, params);
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -60,7 +74,7 @@ afterEach(() => kit.done());
 
 it('a new application: the first press selects, a later press switches, with no warning', async () => {
   // whose application it is comes from the signed-in record, whatever the route says
-  await open({ customerId: '9000000001', accountId: 'FA1' });
+  await open({ accountId: 'FA1' }, { customerId: '9000000001', accountId: 'FX9' });
   expect(screen.getByTestId(PROCEED)).toBeDisabled();
   await press(SOLE_TILE);
   await press(COMPANY_TILE);
@@ -84,7 +98,7 @@ it('a new application: the first press selects, a later press switches, with no 
 });
 
 it('a saved type starts selected; any press asks first, cancel keeps and continue switches', async () => {
-  await open({ customerId: 'C1', businessType: INDIVIDUAL });
+  await open({ accountId: 'FA1', businessType: INDIVIDUAL }, { customerId: 'C1' });
   expect(screen.getByTestId(PROCEED)).not.toBeDisabled();
   await press(INDIVIDUAL_TILE);
   expect(screen.getByText('CONTINUE')).toBeTruthy();
@@ -102,7 +116,7 @@ it.each([
     { kycStatus: 'PENDING', accountStatus: 'USER_REGISTRATION_SUBMITTED' },
   ],
 ])('%s keeps the type: the form opens on it with no request', async (_label, status) => {
-  await open({ customerId: 'C1', accountId: 'FA1', businessType: COMPANY, ...status });
+  await open({ accountId: 'FA1', businessType: COMPANY, ...status });
   await press(INDIVIDUAL_TILE);
   expect(screen.queryByText('CONTINUE')).toBeNull();
   await press(PROCEED);
@@ -117,7 +131,6 @@ it.each([
 
 it('a pending KYC of an application in progress may still switch, through the server', async () => {
   await open({
-    customerId: 'C1',
     accountId: 'FA1',
     businessType: COMPANY,
     kycStatus: 'PENDING',
@@ -156,7 +169,7 @@ describe('a choice the server did not set', () => {
   });
 });
 
-it('sets the current account from the route, and clears it when the route has none', async () => {
+it('sets the current account from the entered one, and clears it for a new application', async () => {
   await open();
   expect(kit.last('SET_CURRENT_ACCOUNT_ID')).toMatchObject({ accountId: '' });
   await press(INDIVIDUAL_TILE);
@@ -168,4 +181,50 @@ it('sets the current account from the route, and clears it when the route has no
   });
   await answer({ kind: 'done', record: { accountId: 'RVTMP00001' } });
   expect(navigate).toHaveBeenCalledWith('enrolmentForm', FORM_OF_NEW);
+});
+
+// Which application the step reads, resets or keeps, and its state, are the home list's: a link
+// or a caller naming an account, a status or a type changes none of what is sent.
+describe('what the route says of the application is not taken', () => {
+  const CRAFTED = {
+    accountId: 'FX9',
+    kycStatus: 'Approved',
+    accountStatus: 'USER_REGISTRATION_SUBMITTED',
+    businessType: INDIVIDUAL,
+  };
+
+  it.each([
+    ['no account entered', undefined, undefined],
+    ['an entered account of another programme', { accountId: 'FZ1', unit: 'Milvo' }, undefined],
+    ['the entered account', { accountId: 'FA1', kycStatus: 'PENDING' }, 'FA1'],
+  ])('with %s, the choice goes to the server for that account', async (_case, entered, sent) => {
+    await open(entered as Record<string, unknown> | undefined, CRAFTED);
+    expect(kit.last('SET_CURRENT_ACCOUNT_ID')).toMatchObject({ accountId: sent ?? '' });
+    // no type is saved for it, so no choice is taken as kept
+    expect(screen.getByTestId(PROCEED)).toBeDisabled();
+    await press(COMPANY_TILE);
+    expect(screen.queryByText('CONTINUE')).toBeNull();
+    expect(await proceed()).toEqual({
+      businessType: COMPANY,
+      customerId: '9876543210',
+      accountId: sent,
+    });
+    expect(kit.actions('KEEP_BUSINESS_TYPE')).toHaveLength(0);
+  });
+
+  it('a new application asked for by the caller acts for no account, whichever was entered', async () => {
+    await open(
+      { accountId: 'FA1', businessType: COMPANY, kycStatus: 'Approved' },
+      {
+        newApplication: true,
+      },
+    );
+    expect(kit.last('SET_CURRENT_ACCOUNT_ID')).toMatchObject({ accountId: '' });
+    await press(INDIVIDUAL_TILE);
+    expect(await proceed()).toEqual({
+      businessType: INDIVIDUAL,
+      customerId: '9876543210',
+      accountId: undefined,
+    });
+  });
 });

@@ -7,7 +7,6 @@ import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { tsRetail } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { sayOutcome } from '../../frame/sayOutcome';
@@ -20,8 +19,11 @@ import {
 
 import { BusinessTypeSelection } from './BusinessTypeSelection';
 import { isBusinessTypeEditable } from './businessTypeRules';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import {
+  NEW_APPLICATION,
+  enteredApplicationOf,
+  type EnteredApplication,
+} from './enteredApplication';
 
 // A refusal is said in the server's words; no look-up: a lost answer leaves the type unconfirmed.
 const businessTypeWords = (): OutcomeWords => ({
@@ -32,14 +34,23 @@ const businessTypeWords = (): OutcomeWords => ({
   cannotTell: tsRetail('BUSINESS_TYPE_NOT_CONFIRMED'),
 });
 
+const sameApplication = (a: EnteredApplication, b: EnteredApplication) =>
+  a.accountId === b.accountId &&
+  a.businessType === b.businessType &&
+  a.kycStatus === b.kycStatus &&
+  a.accountStatus === b.accountStatus;
+
 /** The first step of an enrolment: which kind of business applies. */
 export function BusinessTypeSelectionLanding() {
-  const route = useRoute();
-  const params = asRecord(route.params);
-  const accountId = typeof params.accountId === 'string' ? params.accountId : undefined;
-  // Always the user signed in: an address or a caller never says whose application this is.
+  // Always the user signed in, and the application the home's list entered: an address or a
+  // caller never says whose application this is, which one, or what state it is in.
   const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
-  const editable = isBusinessTypeEditable(textOf(params.kycStatus), textOf(params.accountStatus));
+  const fresh = (useRoute().params as { newApplication?: unknown } | undefined)?.newApplication;
+  const listed = useGlobalSelector(enteredApplicationOf, sameApplication);
+  // a caller may only ask for no account: a new application
+  const entered = fresh === true ? NEW_APPLICATION : listed;
+  const { accountId } = entered;
+  const editable = isBusinessTypeEditable(entered.kycStatus, entered.accountStatus);
   const dispatch = useRovantaDispatch();
   const choosing = useOutcomeSend(
     (choice: BusinessTypeChoice) => setBusinessType(dispatch, choice),
@@ -74,7 +85,7 @@ export function BusinessTypeSelectionLanding() {
   return (
     <SafeAreaWithStatusBar>
       <BusinessTypeSelection
-        savedBusinessType={textOf(params.businessType)}
+        savedBusinessType={entered.businessType}
         editable={editable}
         onProceed={onProceed}
         proceedOff={choosing.sending || choosing.held}

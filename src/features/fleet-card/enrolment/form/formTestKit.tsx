@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
-import { createTestStore } from '@/test/createTestStore';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, setCurrentAccountId } from '../../store/appData';
@@ -55,16 +55,25 @@ export interface FormKitOptions {
   accountId?: string;
   /** The saved enrolment data the first load answers with. */
   saved?: Record<string, unknown>;
+  /** Slices of the global store laid over the signed-in one (the home's list, say). */
+  global?: TestPreloadedState;
 }
 
 const SAVED_DATA = /\/register\/rovantaDetails/;
 
-export function startFormKit({ customerId = '9876543210', accountId, saved }: FormKitOptions = {}) {
+export function startFormKit({
+  customerId = '9876543210',
+  accountId,
+  saved,
+  global = {},
+}: FormKitOptions = {}) {
   const globalStore = createTestStore({
+    ...global,
     auth: {
       isLoggedIn: true,
       customerId,
       authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+      ...global.auth,
     },
   });
   const globalActions: Fields[] = [];

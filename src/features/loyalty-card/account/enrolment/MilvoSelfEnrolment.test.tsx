@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { replace, SCREENS } from '@/app/navigation';
@@ -14,6 +15,7 @@ jest.mock('@/app/navigation', () => ({
 }));
 
 const { MILVO, COMMON } = RETAIL_API;
+const Stack = createNativeStackNavigator();
 const id = (suffix: string) => `MilvoEnrolmentForm_${suffix}_testID`;
 const field = (suffix: string) => screen.getByTestId(id(suffix));
 
@@ -107,13 +109,27 @@ const submit = async () => {
 describe('the submission', () => {
   const fillForm = async (
     answer: (http: AccountKit['http']) => void = answerWith(200, { accountId: 'CU9' }),
+    // what the form's route says, as a link or a caller would put it
+    routeParams?: Record<string, unknown>,
   ) => {
     kit = startAccountKit();
     kit.http
       .onGet(COMMON.GET_PINCODE)
       .reply(200, { city: 'Mumbai', district: 'Mumbai', state: 'MH' });
     answer(kit.http);
-    await kit.render(<MilvoSelfEnrolment />);
+    await kit.render(
+      routeParams ? (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="register"
+            component={MilvoSelfEnrolment}
+            initialParams={routeParams}
+          />
+        </Stack.Navigator>
+      ) : (
+        <MilvoSelfEnrolment />
+      ),
+    );
     await fireEvent.changeText(field('Name_Label'), '  Asha Rao ');
     await fireEvent.changeText(field('Pincode_Label'), '400001');
     await waitFor(() => expect(field('City_Label').props.value).toBe('Mumbai'));
@@ -155,6 +171,27 @@ describe('the submission', () => {
       userId: '9876543210',
       CUId: 'CU9',
     });
+  });
+
+  it.each([
+    ['another customer', { customerId: '9000000001' }],
+    ['another customer and number', { customerId: '9000000001', mobileNumber: '9000000001' }],
+  ])('is the signed-in user’s own with a route naming %s', async (_case, params) => {
+    await fillForm(undefined, params);
+    expect(field('Mobile_Number_Label').props.value).toBe('9876543210');
+    await fireEvent.press(field('SUBMIT'));
+    await waitFor(() => expect(http().history.post).toHaveLength(1));
+    expect(sentBody(http(), 'post')).toMatchObject({
+      mobilenumber: '9876543210',
+      customerId: '9876543210',
+    });
+    expect(JSON.stringify(http().history.post[0]?.data)).not.toContain('9000000001');
+    await waitFor(() =>
+      expect(replace).toHaveBeenCalledWith(SCREENS.milvoEnrolmentSuccess, {
+        userId: '9876543210',
+        CUId: 'CU9',
+      }),
+    );
   });
 
   it('shows the check of a one-letter name and sends nothing', async () => {

@@ -96,14 +96,15 @@ beforeEach(() => {
 afterEach(() => kit.done());
 
 describe('the card list', () => {
+  // whose cards are shown is the store's account, whatever the route (an address) names
   it.each([
-    ['the route account when given', { accountId: 'ROUTE1' }, 'ROUTE1'],
-    ['the store account after a reset without parameters', undefined, 'MV100'],
-    ['the store account for an empty route account', { accountId: '' }, 'MV100'],
-  ])('is asked for %s', async (_case, params, accountId) => {
+    ['a route naming another account', { accountId: 'ROUTE1' }],
+    ['a reset without parameters', undefined],
+    ['an empty route account', { accountId: '' }],
+  ])('is asked for the store account with %s', async (_case, params) => {
     start([PRIMARY]);
     await renderCards(params);
-    expect(sentQuery(kit.http, 'get')).toEqual({ accountId });
+    expect(sentQuery(kit.http, 'get')).toEqual({ accountId: 'MV100' });
     expect(__getLoggedEventNames()).toContain('MV_LP_Manage_Cards');
     expect(byId(`${ACTIONS}_cardStatus`)).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -68,11 +68,10 @@ const selectConfiguration = (state: { configuration: { enabledPrograms?: unknown
 
 /** The loyalty-card customer's cards: their actions, last sales, PIN results and transfers. */
 export function CardManagementLanding() {
-  const route = useRoute();
-  const routeAccountId = asRecord(route.params).accountId;
   const configuration = useGlobalSelector(selectConfiguration);
   const customerId = useGlobalSelector(getCustomerId) ?? '';
-  const storeAccountId = useMilvoSelector(getAccountId);
+  // The account the menu entered, from the store: an address or a route never names it.
+  const accountId = useMilvoSelector(getAccountId);
   const cardsDetails = useMilvoSelector(getCardListData) ?? NO_CARDS;
   const primaryCardBalance = Number(useMilvoSelector(getPrimaryCardBalance) ?? 0) || 0;
   const userRoleActions = useMilvoSelector((state) =>
@@ -87,12 +86,9 @@ export function CardManagementLanding() {
   });
   const [transactionList, setTransactionList] = useState<CardTransaction[]>([]);
 
-  // The Cards tab passes the account; a stack reset to this screen passes none.
-  const accountId =
-    typeof routeAccountId === 'string' && routeAccountId !== '' ? routeAccountId : storeAccountId;
-
   const refreshCardList = useCallback(() => {
-    milvoDispatch(getCardListRequest({ accountId }));
+    // no account yet: the menu has not entered one of the user's own
+    if (accountId !== '') milvoDispatch(getCardListRequest({ accountId }));
   }, [milvoDispatch, accountId]);
 
   useEffect(() => {
@@ -100,7 +96,7 @@ export function CardManagementLanding() {
   }, []);
   useFocusEffect(refreshCardList);
 
-  const transfer = useWalletTransfer(storeAccountId, refreshCardList);
+  const transfer = useWalletTransfer(accountId, refreshCardList);
   const { otpWait } = transfer;
 
   const getTransactionList = (cardNo: string) => {
@@ -109,7 +105,7 @@ export function CardManagementLanding() {
       // the history's query narrowed to a card's last five sales, its fields in the same order
       {
         ...INITIAL_TRANSACTION_QUERY,
-        accountId: storeAccountId,
+        accountId,
         typeOfTxn: 'SALE',
         offset: 5,
         cardNo,

@@ -34,14 +34,17 @@ interface Request extends UnknownAction {
   payload: { alpTransactionId: unknown };
 }
 
-async function openScanner() {
+const ENABLED = { roleBaseAccess: { TAPVO: { IS_TAPVO_ENABLED: true } } };
+
+/** The scanner over a loyalty-card store holding `state` (by default, flags that enable it). */
+async function openScanner(state: Record<string, unknown> = ENABLED) {
   const sent: Request[] = [];
   const record: Middleware = () => (next) => (action) => {
     sent.push(action as Request);
     return next(action);
   };
   const milvo = configureStore({
-    reducer: (state: Record<string, unknown> = {}) => state,
+    reducer: (kept: Record<string, unknown> = state) => kept,
     middleware: () => new Tuple(record),
   });
   await renderInMilvoStore(<TapvoScanLanding />, milvo);
@@ -52,6 +55,22 @@ async function openScanner() {
 
 const scan = (...codes: string[]) => act(() => __scanCodes(codes));
 const isErrorShown = () => screen.queryByText(ERROR_TEXT) !== null;
+
+// An address can reach the scanner without the menu's tab: it still needs the account's flags.
+describe('an account that may not pay at pump', () => {
+  it.each([
+    ['no flags saved', {}],
+    ['flags of a blocked account', { roleBaseAccess: { TAPVO: { IS_TAPVO_ENABLED: false } } }],
+  ])('with %s, says so and sends no scanned or typed code', async (_case, state) => {
+    const { requests } = await openScanner(state);
+    expect(screen.getByText(tsRetail('TAPVO_NOT_AVAILABLE'))).toBeTruthy();
+    expect(screen.queryByTestId(FIELD)).toBeNull();
+    await scan('{"alpTransactionId":"ALP77"}');
+    expect(requests()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('Tapvo_QRCodeScan_refused_back_testID'));
+    expect(goBack).toHaveBeenCalled();
+  });
+});
 
 describe('reading the pump QR code', () => {
   it.each([

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { useMilvoDispatch } from '@/features/cards-common';
+import { useMilvoDispatch, useMilvoSelector } from '@/features/cards-common';
 import { isCodeScanningAvailable, type ScannedCode } from '@/platform/camera';
 import { tsRetail } from '@/shared/i18n';
 import { isRecord } from '@/shared/utils/records';
@@ -17,6 +17,7 @@ import { Camera } from '../components/Camera';
 import { defaultStyle } from '../components/qrScannerStyles';
 import { QRCodeScan } from '../components/QRCodeScan';
 import { requestPumpSale } from '../store/actions';
+import { tapvoRefusalOf } from '../tapvoGate';
 
 import { openPumpSale } from './pumpSaleNext';
 import { styles } from './tapvoScanLandingStyles';
@@ -44,6 +45,8 @@ export function readTransactionId(text: string): string | number | undefined {
 /** Pay at pump, first step: scan the pump's QR code or type the transaction's code. */
 export function TapvoScanLanding() {
   const dispatch = useMilvoDispatch();
+  // however the scanner was reached, an account that may not pay at pump sends nothing
+  const refusal = useMilvoSelector(tapvoRefusalOf);
   const isFocused = useScreenFocus();
   const [heldCode, setHeldCode] = useState<string | null>(null);
   const heldRef = useRef<string | null>(null);
@@ -71,6 +74,7 @@ export function TapvoScanLanding() {
   const onError = useCallback(() => setIsError(true), []);
 
   const request = (alpTransactionId: string | number) => {
+    if (refusal !== undefined) return;
     void requestPumpSale(dispatch, { alpTransactionId }).then((outcome) => {
       if (outcome.kind === 'refused') onError();
       else if (outcome.kind === 'done') openPumpSale(outcome.record.print, alpTransactionId);
@@ -89,6 +93,24 @@ export function TapvoScanLanding() {
   const onGo = () => {
     if (typedCode !== '') request(typedCode);
   };
+
+  if (refusal !== undefined) {
+    return (
+      <SafeAreaWithStatusBar safeAreaEdges={['top', 'left', 'right']}>
+        <View style={styles.refused} testID={`${TEST_ID}_refused`}>
+          <BodyText type="body14" align="center">
+            {refusal}
+          </BodyText>
+          <ButtonElement
+            btnTitle={tsRetail('OK')}
+            handlePress={goBack}
+            btnContainerStyle={styles.okButton}
+            testId={`${TEST_ID}_refused_back`}
+          />
+        </View>
+      </SafeAreaWithStatusBar>
+    );
+  }
 
   return (
     <SafeAreaWithStatusBar safeAreaEdges={['top', 'left', 'right']}>

@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: verticalScale(24) },
   modalBody: { alignItems: 'center', width: '100%' },
   warning: { color: colors.ORANGE_TEXT },
   okButton: { width: '100%', marginTop: verticalScale(24) },

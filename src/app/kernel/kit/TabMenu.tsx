@@ -1,0 +1,164 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tsGlobal } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { scale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { BodyText } from '@/ui/text/BodyText';
+
+/** Why a tab may not be entered now; undefined when it may. */
+export type TabGate = (tab: string) => string | undefined;
+
+/** The params the menu itself resolved (its account, say), for the tabs that take them. */
+export type TabEntry = Readonly<Record<string, unknown>>;
+
+interface TabRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+type TabScreenProps = { route: TabRoute; navigation: unknown };
+
+/** One tab of a menu: its screen, its options and which of the menu's entry params it takes. */
+export interface MenuTab {
+  name: string;
+  component: ComponentType;
+  options?: BottomTabNavigationOptions;
+  /** Keys of the menu's entry given to the screen, over whatever its own route says. */
+  takes?: readonly string[];
+}
+
+export interface TabMenuProps {
+  tabs: readonly MenuTab[];
+  initialTab?: string;
+  tabBar: (props: BottomTabBarProps) => React.ReactNode;
+  screenOptions?: BottomTabNavigationOptions;
+  /** Run wherever a tab is entered: a press, an address, a back step, a restored state. */
+  gate?: TabGate;
+  entry?: TabEntry;
+  /** Options laid over a tab's own for this render, by tab name. */
+  tabOptions?: Readonly<Record<string, BottomTabNavigationOptions>>;
+}
+
+const OPEN: TabGate = () => undefined;
+const NO_ENTRY: TabEntry = {};
+
+const MenuContext = createContext<{ gate: TabGate; entry: TabEntry; home: string }>({
+  gate: OPEN,
+  entry: NO_ENTRY,
+  home: '',
+});
+
+const pick = (entry: TabEntry, keys: readonly string[]): Record<string, unknown> =>
+  Object.fromEntries(keys.map((key) => [key, entry[key]]));
+
+type Navigate = { navigate?: (name: string) => void };
+
+/**
+ * What stands in for a tab the gate refuses: it says why, with the way to the menu's first tab
+ * (the bar may be hidden on it), and its screen never mounts.
+ */
+function RefusedTab({ tab, why, navigation }: { tab: string; why: string; navigation: unknown }) {
+  const { home } = useContext(MenuContext);
+  return (
+    <View style={styles.refused} {...testProps(`tab_${tab}_refused`)}>
+      <BodyText style={styles.why}>{why}</BodyText>
+      {home !== tab ? (
+        <ButtonElement
+          btnTitle={tsGlobal('BACK_TO_HOME')}
+          handlePress={() => (navigation as Navigate).navigate?.(home)}
+          testId={`tab_${tab}_refused_home`}
+          btnContainerStyle={styles.home}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const tabScreens = new WeakMap<MenuTab, ComponentType<TabScreenProps>>();
+
+// One wrapper per tab, kept, so the navigator sees the same component on every render.
+function gatedScreenOf(tab: MenuTab): ComponentType<TabScreenProps> {
+  const kept = tabScreens.get(tab);
+  if (kept) return kept;
+  const Screen = tab.component as ComponentType<TabScreenProps>;
+  const takes = tab.takes ?? [];
+  function GatedTab({ route, navigation }: TabScreenProps) {
+    const { gate, entry } = useContext(MenuContext);
+    const why = gate(tab.name);
+    if (why !== undefined) return <RefusedTab tab={tab.name} why={why} navigation={navigation} />;
+    const params = takes.length > 0 ? { ...route.params, ...pick(entry, takes) } : route.params;
+    return <Screen route={{ ...route, params }} navigation={navigation} />;
+  }
+  GatedTab.displayName = `Tab(${tab.name})`;
+  tabScreens.set(tab, GatedTab);
+  return GatedTab;
+}
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * The bottom-tab menu of a mini-app frame. Its gate decides each tab wherever it is entered: a
+ * refused press changes nothing, and a refused tab reached any other way shows why in place of
+ * its screen, which then neither mounts nor sends anything.
+ */
+export function TabMenu({
+  tabs,
+  initialTab,
+  tabBar,
+  screenOptions,
+  gate = OPEN,
+  entry = NO_ENTRY,
+  tabOptions,
+}: TabMenuProps) {
+  // the gate of the last render, for a press
+  const gateNow = useRef(gate);
+  useEffect(() => {
+    gateNow.current = gate;
+  }, [gate]);
+
+  const listeners = ({ route }: { route: { name: string } }) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      if (gateNow.current(route.name) !== undefined) event.preventDefault();
+    },
+  });
+
+  return (
+    <MenuContext.Provider value={{ gate, entry, home: tabs[0]?.name ?? '' }}>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        tabBar={tabBar}
+        screenOptions={screenOptions}
+        screenListeners={listeners}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={gatedScreenOf(tab) as ComponentType}
+            options={{ ...tab.options, ...tabOptions?.[tab.name] }}
+          />
+        ))}
+      </Tab.Navigator>
+    </MenuContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  refused: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scale(24),
+    backgroundColor: colors.WHITE,
+  },
+  why: { textAlign: 'center' },
+  home: { marginTop: scale(24), alignSelf: 'stretch' },
+});
