@@ -154,7 +154,7 @@ describe('a delete whose answer is lost', () => {
       ),
     );
     expect(kit.warnings()).toEqual([tsRetail('VEHICLE_DELETE_NOT_CONFIRMED')]);
-    expect(kit.errors().filter((text) => /try again/i.test(text))).toEqual([]);
+    expect(kit.errors()).toEqual([]);
     await waitForUi(() => expect(screen.queryByTestId(`${modal}_Yes_testID`)).toBeNull());
 
     // the same vehicle again: nothing is sent, the note is said again
