@@ -210,8 +210,8 @@ export function* watchVehicleManagement(): Generator {
   yield takeLatest(actions.GET_VEHICLE_BRAND_REQUEST, getVehicleBrandsAsync);
   yield takeEvery(actions.DELETE_USER_VEHICLE_REQUEST, answeringWorker(deleteUserVehicleAsync));
   yield takeEvery(actions.PIN_USER_VEHICLE_REQUEST, answeringWorker(pinUserVehicleAsync));
-  yield takeLatest(actions.ADD_NEW_VEHICLE, answeringWorker(addNewVehicleAsync));
-  yield takeLatest(actions.UPDATE_EXISTING_VEHICLE, answeringWorker(updateVehicleAsync));
+  yield takeLeadingAnswered(actions.ADD_NEW_VEHICLE, addNewVehicleAsync);
+  yield takeLeadingAnswered(actions.UPDATE_EXISTING_VEHICLE, updateVehicleAsync);
   yield takeLatest(actions.GET_VEHICLE_INFO, answeringWorker(getVehicleDetailsAsync));
   yield takeLeadingAnswered(actions.SET_PERSONAL_BUSINESS_TYPE, setPersonalBusinessType);
 }
