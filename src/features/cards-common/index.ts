@@ -6,6 +6,7 @@ export {
   type ErrorTileWithLinkProps,
 } from './components/ErrorTileWithLink';
 export { TimerText, type TimerTextProps } from '@/ui/otp/TimerText';
+export { HeldNote, type HeldNoteProps } from './components/HeldNote';
 export {
   PaymentModal,
   type PaymentInitialValue,

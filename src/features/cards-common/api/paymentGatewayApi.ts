@@ -3,8 +3,13 @@ import { object, string } from 'yup';
 import { api } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { registerFailureRouting } from '@/services/errors';
 
 const { COMMON } = RETAIL_API;
+
+// A confirmation comes after the gateway may have taken the money: its caller says the payment
+// is not confirmed, so no error page opens over it.
+registerFailureRouting({ callerHandles: [COMMON.PG_CONFIRM_PAYMENT] });
 
 /** A gateway call's answer, or the failure's fields marked `error` when the post threw. */
 export interface PGAnswer {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -7,8 +7,12 @@ import type { AwaitedRequestAction, Outcome } from '@/app/kernel/kit';
 import * as teller from '@/app/overlays/tell';
 import * as analytics from '@/platform/analytics';
 import * as analyticsFake from '@/platform/analytics/fake';
+import * as payment from '@/platform/payment/fake';
+import { encryptWithAES } from '@/services/crypto';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { ROVANTA, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { http } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';
 import { settleAnimations } from '@/test/animations';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -25,6 +29,9 @@ import { tid } from '@/features/cards-common/testing/testIds';
 
 const AMOUNT = tid('pay_amount_field');
 const PAY = tid('pay_Edit_Details');
+
+const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
+const IV = Buffer.from('fedcba9876543210').toString('base64');
 
 type HostProps = Partial<PaymentModalProps>;
 
@@ -227,11 +234,6 @@ describe('PaymentModal', () => {
       { kind: 'unknown', finding: 'notDone', record: { status: 'failed' } },
       'RECHARGE_FAILED_HEADING',
     ],
-    [
-      'authorized',
-      { kind: 'unknown', finding: 'notDone', record: { status: 'authorized' } },
-      'RECHARGE_IN_PROGRESS_HEADING',
-    ],
   ])(
     'a payment not captured (%s) is shown in place; closed, the form comes next',
     async (_status, outcome, heading) => {
@@ -274,6 +276,43 @@ describe('PaymentModal', () => {
     await fireEvent.changeText(screen.getByTestId(AMOUNT), '300');
     expect(screen.getByTestId(PAY)).toBeDisabled();
     expect(orders()).toHaveLength(1);
+  });
+
+  it('a payment whose confirmation the server answers 500 is not confirmed, nor offered again', async () => {
+    const store = createTestStore({
+      auth: {
+        isLoggedIn: true,
+        authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+        globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
+      },
+    });
+    store.runSaga(watchPaymentGatewaySaga);
+    const order = { id: 'order_1', amount: 30000, currency: 'INR', receipt: 'r1' };
+    http.onPost(RETAIL_API.COMMON.PG_CREATE_ORDER).reply(200, {
+      response: encryptWithAES(JSON.stringify(order), KEY, IV),
+    });
+    http.onPost(RETAIL_API.COMMON.PG_CONFIRM_PAYMENT).reply(500, {
+      errors: [{ message: 'Internal Error', subjectType: 'payment' }],
+    });
+    payment.__setCheckoutAvailable(true);
+    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
+    await renderWithProviders(<Host />, { store });
+    await act(async () => undefined);
+
+    await pay('300');
+    await waitFor(() =>
+      expect(screen.getByText(tsRetail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeTruthy(),
+    );
+    expect(screen.queryByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeNull();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(tid('pay_cross_')));
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('reopen'));
+    });
+    await fireEvent.changeText(screen.getByTestId(AMOUNT), '300');
+    expect(screen.getByTestId(PAY)).toBeDisabled();
+    expect(http.history.post).toHaveLength(2);
   });
 
   it('PAY NOW on a device without the checkout says so instead of closing silently', async () => {

@@ -1,12 +1,6 @@
-import {
-  doneOutcome,
-  findAfterLost,
-  refusedOutcome,
-  unknownOutcome,
-  type Finding,
-  type Outcome,
-} from '@/app/kernel/kit';
-import { isOutcomeUnknown } from '@/services/errors';
+import { outcomeOfAnswer, refusedOutcome, type Finding, type Outcome } from '@/app/kernel/kit';
+import { isMalformedAnswer } from '@/services/api/answerShape';
+import { isOutcomeUnknown, readAnswer } from '@/services/errors';
 import { FEES_PAID } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
@@ -39,26 +33,27 @@ export async function feesRecordedAfterLoss(sent: Record<string, unknown>): Prom
   return same ? 'done' : 'unknown';
 }
 
-const NOTHING_SAID: Record<Finding, string> = { done: '', notDone: '', unknown: '' };
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A body that says the fee was recorded: its own status code is 200. */
+const recorded = (data: unknown): Record<string, unknown> | undefined =>
+  isRecord(data) && data.statusCode === 200 ? data : undefined;
+
 /**
- * Sends the fees-paid reference or the fee waiver once; when its answer is lost, the fee record
- * is read before anything is handed back, and nothing is sent again. The caller tells.
+ * Sends the fees-paid reference or the fee waiver once; when its answer is lost or garbled, the
+ * fee record is read before anything is handed back, and nothing is sent again. The caller tells.
  */
 export async function saveFees(body: Record<string, unknown>): Promise<FeesOutcome> {
   const answer = await saveFeesPayment(body);
-  if (isOutcomeUnknown(answer)) {
-    const { finding } = await findAfterLost({
-      find: () => feesRecordedAfterLoss(body),
-      texts: NOTHING_SAID,
-    });
-    return unknownOutcome(finding);
+  const { status, data } = readAnswer(answer);
+  // the body's own status code says whether the fee was recorded, whatever the HTTP status
+  if (!isMalformedAnswer(answer) && isSuccess(status) && isRecord(data) && !recorded(data)) {
+    const first = asRecord((data.errors as unknown[] | undefined)?.[0]);
+    return refusedOutcome(textOf(first.message) || tsRetail('SOMETHING_WENT_WRONG'));
   }
-  // the body's own status code says whether the fee was recorded
-  const data = asRecord(asRecord(answer).data);
-  if (data.statusCode === 200) return doneOutcome(data);
-  const first = asRecord((data.errors as unknown[] | undefined)?.[0]);
-  return refusedOutcome(textOf(first.message) || tsRetail('SOMETHING_WENT_WRONG'));
+  return outcomeOfAnswer(answer, {
+    read: recorded,
+    find: () => feesRecordedAfterLoss(body),
+    refusedWords: tsRetail('SOMETHING_WENT_WRONG'),
+  });
 }

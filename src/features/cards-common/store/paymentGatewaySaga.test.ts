@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { navigate } from '@/app/navigation/navigationService';
 import * as payment from '@/platform/payment/fake';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
@@ -13,6 +14,11 @@ import {
   type PGPaymentOutcome,
 } from './paymentGatewayActions';
 import { watchPaymentGatewaySaga } from './paymentGatewaySaga';
+
+jest.mock('@/app/navigation/navigationService', () => ({
+  ...jest.requireActual<object>('@/app/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
 const IV = Buffer.from('fedcba9876543210').toString('base64');
@@ -79,7 +85,7 @@ const confirmations = () =>
 describe('a payment where the device has no checkout', () => {
   it('says so, creates no order and hands back that nothing was paid', async () => {
     const { ended } = pay(recharge());
-    expect(await ended()).toEqual({ kind: 'refused', words: '' });
+    expect(await ended()).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(messages()).toEqual([tsGlobal('PAYMENT_NOT_AVAILABLE')]);
     expect(http.history.post).toHaveLength(0);
     expect(loader.calls()).toEqual([]);
@@ -142,6 +148,21 @@ describe('a payment through the checkout', () => {
     expect(loader.calls()).toEqual([true, false, false, true, false]);
   });
 
+  it('is not cancelled by a second press: one order, and both callers hear its outcome', async () => {
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'captured' }));
+    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
+    const store = gatewayStore();
+    const both = await Promise.all([
+      payThroughGateway(store.dispatch, recharge()),
+      payThroughGateway(store.dispatch, recharge()),
+    ]);
+    const captured = { kind: 'done', record: expect.objectContaining({ status: 'captured' }) };
+    expect(both).toEqual([captured, captured]);
+    expect(orderPosts()).toHaveLength(1);
+    expect(confirmations()).toHaveLength(1);
+  });
+
   it('offers a corporate payer the one corporate card block', async () => {
     http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
     pay(recharge({ selectedCardType: 'CORPORATE' }));
@@ -199,7 +220,7 @@ describe('a payment through the checkout', () => {
             finding: 'notDone',
             record: expect.objectContaining({ status: 'failed' }),
           }
-        : { kind: 'refused', words: '' },
+        : { kind: 'refused', words: '', alreadyTold: true },
     );
     expect(messages()).toEqual(said);
 
@@ -216,7 +237,7 @@ describe('a payment through the checkout', () => {
     const { store, ended } = pay(
       recharge({ transactionType: 'ENROLLMENT_FEE', businessProgram: 'rovanta' }),
     );
-    expect(await ended()).toEqual({ kind: 'refused', words: '' });
+    expect(await ended()).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(store.getState().solvo.transactionId).toBe('rcpt_1');
     expect(confirmations()).toEqual([]);
   });
@@ -226,24 +247,24 @@ describe('a payment through the checkout', () => {
       kind: 'a 429 with a message',
       reply: [429, { message: 'Too many orders' }],
       said: ['Too many orders'],
-      words: '',
+      outcome: { kind: 'refused', words: '', alreadyTold: true },
     },
     {
       kind: 'a refused order',
       reply: [400, REFUSED],
       said: [],
-      words: 'Limit reached',
+      outcome: { kind: 'refused', words: 'Limit reached' },
     },
     {
       kind: 'a refused order the HTTP client already routed',
       reply: [500, { isNavigated: true, errors: [{ message: 'Server down' }] }],
       said: [],
-      words: '',
+      outcome: { kind: 'refused', words: '', alreadyTold: true },
     },
-  ])('$kind is handed back refused, with no checkout', async ({ reply, said, words }) => {
+  ])('$kind is handed back refused, with no checkout', async ({ reply, said, outcome }) => {
     http.onPost(ORDER_PATH).reply(...(reply as [number, unknown]));
     const { ended } = pay(recharge());
-    expect(await ended()).toEqual({ kind: 'refused', words });
+    expect(await ended()).toEqual(outcome);
     expect(messages()).toEqual(said);
     expect(loader.calls()).toEqual([true, false]);
     expect(payment.__getOpenedCheckouts()).toEqual([]);
@@ -257,42 +278,46 @@ describe('the confirmation answer', () => {
     payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
   });
 
-  it('hands back a payment that is only authorized as not captured, with its status', async () => {
-    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'authorized' }));
+  it('hands back a payment the gateway says failed as not paid, with its status', async () => {
+    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'failed' }));
     const { ended } = pay(recharge());
     expect(await ended()).toEqual({
       kind: 'unknown',
       finding: 'notDone',
-      record: expect.objectContaining({ paymentStatus: 'authorized', status: 'authorized' }),
+      record: expect.objectContaining({ paymentStatus: 'failed', status: 'failed' }),
     });
     expect(messages()).toEqual([]);
   });
 
-  it.each([
-    {
-      kind: 'a refusal with the plain error body',
-      reply: [400, { errors: [{ message: 'Signature mismatch', subjectType: 'payment' }] }],
-      said: ['Signature mismatch'],
-    },
-    {
-      kind: 'a failure the HTTP client already routed',
-      reply: [500, { isNavigated: true, errors: [{ message: 'Server down' }] }],
-      said: [],
-    },
-  ])(
-    'shows the server’s message for $kind and hands it back not captured',
-    async ({ reply, said }) => {
-      http.onPost(CONFIRM_PATH).reply(...(reply as [number, unknown]));
+  // Only captured or failed says what became of the money: any other status cannot tell.
+  it.each(['authorized', 'created', undefined])(
+    'leaves a payment whose status is %s not confirmed, with its record',
+    async (paymentStatus) => {
+      http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus }));
       const { ended } = pay(recharge());
       expect(await ended()).toEqual({
         kind: 'unknown',
-        finding: 'notDone',
-        record: expect.objectContaining({ status: '' }),
+        finding: 'unknown',
+        record: expect.objectContaining({ status: paymentStatus ?? '' }),
       });
-      expect(messages()).toEqual(said);
-      expect(loader.calls().at(-1)).toBe(false);
+      expect(messages()).toEqual([]);
     },
   );
+
+  // The back end refused to confirm, or failed: that says nothing of what the gateway took.
+  it.each([
+    ['a refusal with the plain error body', 400, 'Signature mismatch'],
+    ['a server error with its error body', 500, 'Internal Error'],
+  ])('leaves the payment not confirmed after %s, and opens no error page', async (...row) => {
+    const [, status, message] = row;
+    http.onPost(CONFIRM_PATH).reply(status, { errors: [{ message, subjectType: 'payment' }] });
+    const { ended } = pay(recharge());
+    expect(await ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(messages()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(confirmations()).toHaveLength(1);
+    expect(loader.calls().at(-1)).toBe(false);
+  });
 
   // After a checkout the money may have been taken: none of these may read as a failure.
   it.each<[string, (confirm: MockAdapter['onPost']) => void]>([
@@ -317,6 +342,21 @@ describe('the confirmation answer', () => {
 });
 
 describe("a cancellation's confirmation", () => {
+  it('that is refused says the server’s words and hands back that nothing was paid', async () => {
+    payment.__setCheckoutAvailable(true);
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    http.onPost(CONFIRM_PATH).reply(400, { errors: [{ message: 'Order closed' }] });
+    const cancel = { code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', description: '' };
+    payment.__answerCheckout({ failure: { error: cancel } });
+    const { ended } = pay(recharge());
+    expect(await ended()).toEqual({
+      kind: 'unknown',
+      finding: 'notDone',
+      record: expect.objectContaining({ status: '' }),
+    });
+    expect(messages()).toEqual(['Order closed']);
+  });
+
   it('that gets no answer is the failure it was: nothing was paid', async () => {
     payment.__setCheckoutAvailable(true);
     http.onPost(ORDER_PATH).reply(200, sealed(ORDER));

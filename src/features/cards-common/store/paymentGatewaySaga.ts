@@ -1,9 +1,10 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
-  answeringWorker,
+  alreadyToldOutcome,
   doneOutcome,
   refusedOutcome,
+  takeLeadingAnswered,
   unknownOutcome,
   type AwaitedRequestAction,
 } from '@/app/kernel/kit';
@@ -81,7 +82,7 @@ const withStatus = (record: DataRecord): PGPaymentResult => ({
 });
 
 /** Nothing was paid and the user has been told (or nothing needed telling). */
-const TOLD: PGPaymentOutcome = refusedOutcome('');
+const TOLD: PGPaymentOutcome = alreadyToldOutcome();
 
 /**
  * One gateway payment, start to end: the order, the checkout, the confirmation. It tells the
@@ -141,6 +142,7 @@ function refusedOrder(payload: PGOrderRequest, answer: PGAnswer): PGPaymentOutco
   if (CARD_PROGRAMMES.has(payload.businessProgram)) {
     const words = formatErrorMessage(isRecord(body) ? (body as ServerErrorBody) : null);
     // an empty text means the failure was already shown elsewhere
+    if (words === '') return TOLD;
     return refusedOutcome(words ?? tsRetail('SOMETHING_WENT_WRONG'));
   }
   showFormatted(body);
@@ -240,25 +242,27 @@ export function* checkout(payload: PGCheckoutPayload) {
 }
 
 /**
- * Tells the back end of a checkout: captured is done; any answered status is not captured; no
- * readable answer after a checkout leaves it unknown (the back end has no gateway order status
- * to look up, so the user is told to check before paying again).
+ * Tells the back end of a checkout. After a payment in the checkout only a readable confirmation
+ * can say what it came to: captured is done, failed is not paid. Anything else (a server error,
+ * an answer that cannot be read, a status still short of captured) cannot tell: the money may
+ * have been taken, and the back end has no gateway order status to look up, so the caller says
+ * to check before paying again. A cancel's confirmation paid nothing, whatever its answer.
  */
 export function* confirm(payload: PGPaymentConfirmation) {
-  // After a checkout the gateway may have taken the money, whatever becomes of our answer.
   const mayHavePaid = !payload.isCanceledByUser;
-  const unconfirmed = unknownOutcome<PGPaymentResult>('unknown');
+  const unconfirmed = (record?: PGPaymentResult) =>
+    unknownOutcome<PGPaymentResult>('unknown', record);
   showLoader(true);
   try {
     const answer: PGAnswer = yield call(confirmPGPayment, {
       request: seal(payload),
       accountId: payload.accountID,
     });
-    if (mayHavePaid && isOutcomeUnknown(answer)) return unconfirmed;
+    if (mayHavePaid && isOutcomeUnknown(answer)) return unconfirmed();
     const body = isRecord(answer.data) ? answer.data : {};
-    // Only a success carries the sealed answer; any other answer is the server's plain error
-    // body, which must reach the user as its message rather than as a failed decryption.
+    // Only a success carries the sealed answer; any other answer is the server's plain error body.
     if (!isSuccess(answer.status) || typeof body.response !== 'string' || body.response === '') {
+      if (mayHavePaid) return unconfirmed();
       const message = formatErrorMessage(body as ServerErrorBody);
       if (message) tell({ kind: 'error', text: message });
       else if (message === undefined)
@@ -269,17 +273,22 @@ export function* confirm(payload: PGPaymentConfirmation) {
     try {
       confirmation = open(answer);
     } catch (error) {
-      // a sealed answer that cannot be read says nothing of the payment either
       if (!mayHavePaid) throw error;
-      return unconfirmed;
+      return unconfirmed();
     }
     const result = withStatus(confirmation);
-    return confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CAPTURED
-      ? doneOutcome(result)
-      : unknownOutcome('notDone', result);
+    if (confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CAPTURED) {
+      return doneOutcome(result);
+    }
+    if (!mayHavePaid || confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.FAILED) {
+      return unknownOutcome('notDone', result);
+    }
+    return unconfirmed(result);
   } catch (error) {
+    // a fault after a payment in the checkout says nothing of the payment either
+    if (mayHavePaid) return unconfirmed();
     showThrown(error);
-    return refusedOutcome('');
+    return TOLD;
   } finally {
     showLoader(false);
   }
@@ -291,6 +300,7 @@ function* payAwaited({ payload }: AwaitedRequestAction<PGOrderRequest>) {
   return outcome;
 }
 
+// A payment already out is never cancelled by another press: every caller hears its outcome.
 export function* watchPaymentGatewaySaga() {
-  yield takeLatest(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, answeringWorker(payAwaited));
+  yield takeLeadingAnswered(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, payAwaited);
 }

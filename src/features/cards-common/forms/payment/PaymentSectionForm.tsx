@@ -3,12 +3,11 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
+  alreadyToldOutcome,
   outcomeSaid,
   recordOf,
   refusalDetail,
-  refusedOutcome,
   useOutcomeSend,
-  wasDone,
   type OutcomeWords,
 } from '@/app/kernel/kit';
 import { SCREENS, navigate } from '@/app/navigation';
@@ -146,7 +145,7 @@ const FEES_WORDS: OutcomeWords = {
   cannotTell: tsRetail('FEES_NOT_CONFIRMED'),
 };
 
-const notSent = () => Promise.resolve(refusedOutcome(''));
+const notSent = () => Promise.resolve(alreadyToldOutcome());
 
 /** The route's `cardDetails` (the fleet card's add-on order), when the form sits on a route. */
 function useRouteCardDetails(): RouteCardDetails | undefined {
@@ -292,7 +291,7 @@ export function PaymentSectionForm({
   const onPaymentSettled = (outcome: CardFeeOutcome) => {
     endPayment();
     otpWait.setIsOpenOtpModal(false);
-    if (wasDone(outcome)) {
+    if (outcomeSaid(outcome, PAYMENT_WORDS).next === 'go') {
       const paid = recordOf(outcome);
       goToSuccess(isFleet ? { ...paid } : { successResponse: paid });
       return;

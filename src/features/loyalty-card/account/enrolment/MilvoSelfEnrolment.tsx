@@ -8,6 +8,7 @@ import {
   tell,
   useOutcomeSend,
   type Outcome,
+  type OutcomeWords,
 } from '@/app/kernel/kit';
 import { goBack, replace, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
@@ -49,6 +50,15 @@ import type { EnrolmentFieldErrors, MilvoEnrolmentPayload, MilvoEnrolmentValues 
 // A second SUBMIT within this time replaces the first.
 export const SUBMIT_SETTLE_MS = 1000;
 const FORM_TEST_ID = 'MilvoEnrolmentForm';
+
+/** Nothing can read the choice back: a lost answer cannot be told. */
+const personalTypeWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('PERSONAL_TYPE_NOT_CONFIRMED'),
+});
 
 /** What a look-up that named no place puts under the pincode: the service's words when it gave some. */
 const pincodeMessageOf = (outcome: Outcome<PincodePlace>): string =>
@@ -101,9 +111,11 @@ export function MilvoSelfEnrolment() {
 
   useEffect(() => {
     logEvent('MV_LP_Registration_Form');
-    dispatch(
-      setPersonalBusiType({ businessProgram: MILVO_ACCOUNT_TYPE, businessType: 'personal' }),
-    );
+    const choice = { businessProgram: MILVO_ACCOUNT_TYPE, businessType: 'personal' };
+    void setPersonalBusiType(dispatch, choice).then((outcome) => {
+      const said = outcomeSaid(outcome, personalTypeWords());
+      if (said.text !== '') tell({ kind: said.kind, text: said.text });
+    });
     return () => clearTimeout(submitTimer.current);
   }, [dispatch]);
 

@@ -135,10 +135,7 @@ export function* saveCardPaymentRequest({ payload }: AwaitedRequestAction<Fields
 export function* watchMVCardPayment() {
   yield all([
     takeLatest(a.MV_GET_PAYMENT_DETAILS_REQUEST, answeringWorker(getPaymentDetailsRequest)),
-    takeLatest(
-      a.MV_SAVE_CARD_DELIVERY_ADDRESS_REQUEST,
-      answeringWorker(saveCardDeliveryAddressRequest),
-    ),
+    takeLeadingAnswered(a.MV_SAVE_CARD_DELIVERY_ADDRESS_REQUEST, saveCardDeliveryAddressRequest),
     // A payment under way is never replaced: a second tap sends no second payment, and its
     // caller hears the running one's outcome.
     takeLeadingAnswered(a.MV_SAVE_CARD_PAYMENT_REQUEST, saveCardPaymentRequest),

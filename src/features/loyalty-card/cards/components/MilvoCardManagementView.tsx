@@ -14,7 +14,7 @@ import { imageUrls } from '@/shared/images';
 import { testProps } from '@/shared/utils/testProps';
 import { CardMngmtStateTabs, type StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
-import { maySendAgain, wasDone, type Outcome } from '@/app/kernel/kit';
+import type { Outcome } from '@/app/kernel/kit';
 
 import type { CardStatusChange, CardStatusRecord } from '../store/actions';
 import type {
@@ -123,7 +123,7 @@ export function MilvoCardManagementView({
     });
     // Read again, so the switch shows the server's state; not after a look-up that could not
     // read the list, whose failure would cover the words that the outcome is not known.
-    if (wasDone(outcome) || maySendAgain(outcome)) refreshCardList();
+    if (outcome.kind !== 'unknown' || outcome.finding !== 'unknown') refreshCardList();
     return outcome;
   };
 

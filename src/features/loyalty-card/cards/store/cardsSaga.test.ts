@@ -228,21 +228,21 @@ describe('the wallet balance', () => {
       '201, which does not count',
       201,
       { message: 'Queued' },
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
       ['Queued'],
     ],
     [
       'a refusal',
       400,
       refusal('Limit reached', 'wallettransfer'),
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
       ['Limit reached'],
     ],
     [
       'a refusal without a message',
       400,
       { errors: [{ subjectType: 'wallettransfer' }] },
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
       [GENERAL],
     ],
     ['a page for an answer', 200, '<html>', { kind: 'unknown', finding: 'unknown' }, []],
@@ -414,7 +414,7 @@ describe('the last transactions', () => {
     async (_case, status, body, told) => {
       kit.http.onGet(new RegExp(MILVO.FETCH_TRANSACTIONS)).reply(status, body);
       await expect(requestTransactions(kit.milvo.dispatch, { ...query, page: 1 })).resolves.toEqual(
-        { kind: 'refused', words: '' },
+        { kind: 'refused', words: '', alreadyTold: true },
       );
       expect(kit.errors()).toEqual([told]);
       expect(kit.loader.calls()).toEqual([false]);

@@ -1,10 +1,12 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import {
+  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
   outcomeOfAnswer,
   refusedOutcome,
+  takeLeadingAnswered,
   unknownOutcome,
   type AwaitedRequestAction,
   type Finding,
@@ -309,7 +311,7 @@ export function* getCmsBalance({
     }
     if (answer.status === 200 || isOutcomeUnknown(answer)) return;
     showFailure(answer);
-    outcome = refusedOutcome('');
+    outcome = alreadyToldOutcome();
   });
   return outcome;
 }
@@ -400,7 +402,7 @@ export function* getTransactionListAsync({
 }: AwaitedRequestAction<CardQuery>): Generator<unknown, Outcome<TransactionsBody>, unknown> {
   // Later pages have the list's own loader at its foot.
   const firstPage = Number(payload.page ?? 0) < 1;
-  let outcome: Outcome<TransactionsBody> = refusedOutcome('');
+  let outcome: Outcome<TransactionsBody> = alreadyToldOutcome();
   yield* withLoader(function* () {
     const answer = yield* checked(getTransactionListCall, payload as CardQueryRecord);
     if (answer.ok) outcome = doneOutcome(answer.data);
@@ -441,16 +443,19 @@ export function* getTrackingDetailsHandler({
   });
 }
 
-/** Card management of the loyalty card; a newer action of a type cancels the running worker. */
+/**
+ * Card management of the loyalty card. A change already out runs to its end and a second press
+ * hears its outcome; a newer read cancels the older one.
+ */
 export function* watchMilvoCardManagement() {
   yield takeLatest(actions.MILVO_CARD_LIST_REQUEST, getCardList);
-  yield takeLatest(actions.UPDATE_PHYSICAL_CARD_DETAILS, answeringWorker(applyPhysicalCard));
-  yield takeLatest(actions.MILVO_SET_PIN_REQUEST, answeringWorker(postSetPin));
-  yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, answeringWorker(changeCardStatus));
-  yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, answeringWorker(transferBalance));
-  yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, answeringWorker(transferWalletBalance));
+  yield takeLeadingAnswered(actions.UPDATE_PHYSICAL_CARD_DETAILS, applyPhysicalCard);
+  yield takeLeadingAnswered(actions.MILVO_SET_PIN_REQUEST, postSetPin);
+  yield takeLeadingAnswered(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, changeCardStatus);
+  yield takeLeadingAnswered(actions.MILVO_TRANSFER_BALANCE_REQUEST, transferBalance);
+  yield takeLeadingAnswered(actions.MILVO_TRANSFER_WALLET_REQUEST, transferWalletBalance);
   yield takeLatest(actions.MILVO_VALIDATE_RECIPIENT, answeringWorker(validateRecipientSaga));
-  yield takeLatest(actions.MILVO_REISSUE_CARD_REQUEST, answeringWorker(reIssueCard));
+  yield takeLeadingAnswered(actions.MILVO_REISSUE_CARD_REQUEST, reIssueCard);
   yield takeLatest(actions.GET_CARD_HARDWARE_TYPE_REQUEST, getCardHardwareTypes);
   yield takeLatest(actions.MILVO_GET_CMS_BALANCE, answeringWorker(getCmsBalance));
   yield takeLatest(actions.GET_TRANSACTION_HISTORY_LIST, answeringWorker(getTransactionListAsync));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { outcomeSaid, recordOf, wasDone, type OutcomeWords } from '@/app/kernel/kit';
+import { outcomeSaid, recordOf, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack, navigate, replace, SCREENS, useHoldScreen } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useMilvoDispatch } from '@/features/cards-common';
@@ -97,11 +97,11 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
 
   // The pump's state of the sale is the finding after a lost answer: paid reads as paid.
   const onPaymentOutcome = (outcome: PaymentOutcome) => {
-    if (wasDone(outcome)) {
+    const said = outcomeSaid(outcome, paymentWords());
+    if (said.next === 'go') {
       onPaid(recordOf(outcome) ?? {});
       return;
     }
-    const said = outcomeSaid(outcome, paymentWords());
     if (outcome.kind === 'refused' && said.text === '') {
       // The HTTP layer has already opened a page of its own.
       payingRef.current = false;

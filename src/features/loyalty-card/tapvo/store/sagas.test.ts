@@ -119,6 +119,7 @@ describe('loading a pump transaction', () => {
     await expect(requestPumpSale(store.dispatch, { alpTransactionId: 'ALP77' })).resolves.toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
 
     // The HTTP layer may open its error page; pay at pump opens nothing of its own.
@@ -156,7 +157,7 @@ describe('wallets, payment and failure report', () => {
     expect(outcomes).toEqual([
       { kind: 'done', record: { wallets: [{ walletType: 'CMSWallet' }] } },
       // the HTTP layer opened its error page
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
       { kind: 'unknown', finding: 'unknown' },
     ]);
     expect(loader.calls()).toEqual([true, false, true, false, true, false]);
@@ -190,7 +191,7 @@ describe('wallets, payment and failure report', () => {
     expect(outcomes).toEqual([
       { kind: 'done', record: { txnStatus: 'Paid' } },
       // the HTTP layer has shown the refusal on a page of its own
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
       // the pump holds the sale as still due: nothing was paid
       { kind: 'unknown', finding: 'notDone' },
     ]);

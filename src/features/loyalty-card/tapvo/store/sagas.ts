@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
+  takeLeadingAnswered,
+  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
   refusedOutcome,
@@ -47,12 +49,12 @@ export function* getTapvoPaymentQRCodeDetails({
     const response = (yield call(getTapvoPaymentQRCodeDetailsAPICall, payload)) as Awaited<
       ReturnType<typeof getTapvoPaymentQRCodeDetailsAPICall>
     >;
-    if (!isCheckedSuccess(response)) return refusedOutcome('');
+    if (!isCheckedSuccess(response)) return alreadyToldOutcome();
     yield put(saveTapvoPaymentQRCodeDetailsByID(response.data));
     return doneOutcome(response.data);
   } catch (error) {
     reportFailure(error, 'loyalty.tapvo.sale');
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } finally {
     showLoader(false);
   }
@@ -73,7 +75,9 @@ export function* getWalletDetailsAsync({
     // No answer at all: the screen reads nothing and goes on as it is.
     if (!response) return unknownOutcome<WalletsBody>('unknown');
     if (isCheckedSuccess(response)) return doneOutcome(response.data);
-    return refusedOutcome(failureOutcome(response).message);
+    const { message } = failureOutcome(response);
+    // an empty text: the request layer already told it
+    return message === '' ? alreadyToldOutcome() : refusedOutcome(message);
   } finally {
     showLoader(false);
   }
@@ -116,7 +120,7 @@ export function* payTapvoPaymentAmount({
     const failure: unknown = response;
     const isAnswered = !isMalformedAnswer(failure) && isRecord(asRecord(failure).data);
     const body = isAnswered ? asRecord(asRecord(failure).data) : {};
-    if (body.isNavigated === true) return refusedOutcome('');
+    if (body.isNavigated === true) return alreadyToldOutcome();
     const status = yield* pumpStatusOf(payload.alpTransactionId);
     const finding = findingOf(status);
     if (finding === 'done') {
@@ -146,13 +150,13 @@ export function* updateTransactionStatus({ params }: FailureReport) {
   }
 }
 
-/** Pay at pump; a newer request of a type cancels the running one. */
+/** Pay at pump: a newer read cancels the running one; a payment or a status sent is never cancelled. */
 export function* watchTapvo() {
-  yield takeLatest(actions.TAPVO_AMOUNT_PAY_REQUEST, answeringWorker(payTapvoPaymentAmount));
+  yield takeLeadingAnswered(actions.TAPVO_AMOUNT_PAY_REQUEST, payTapvoPaymentAmount);
   yield takeLatest(
     actions.TAPVO_QR_CODE_PAYMENT_DETAIL_REQUEST,
     answeringWorker(getTapvoPaymentQRCodeDetails),
   );
   yield takeLatest(actions.TAPVO_GET_WALLET_DETAILS, answeringWorker(getWalletDetailsAsync));
-  yield takeLatest(actions.TAPVO_UPDATE_TRANSACTION_STATUS, updateTransactionStatus);
+  yield takeEvery(actions.TAPVO_UPDATE_TRANSACTION_STATUS, updateTransactionStatus);
 }

@@ -6,6 +6,7 @@ import { SCREENS } from '@/app/navigation';
 import { saveUserRoleActions } from '@/features/cards-common';
 import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { waitForUi } from '@/test/waits';
 
@@ -119,6 +120,47 @@ describe('deleting', () => {
     expect(kit.http.history.delete).toHaveLength(1);
     expect(sentQuery(kit.http, 'delete')).toEqual({ vehicleNumber: 'C00003' });
     await waitFor(() => expect(screen.queryByTestId(`${modal}_Yes_testID`)).toBeNull());
+  });
+});
+
+describe('a delete whose answer is lost', () => {
+  const modal = 'my_vehicle_details_delete_vehicle_modal';
+  const askToDelete = async (index: number) => {
+    await fireEvent.press(screen.getByTestId(card(index, '_delete')));
+    await fireEvent.press(screen.getByTestId(`${modal}_Yes_testID`));
+  };
+
+  it('that the back end did is told done, and the list no longer shows the vehicle', async () => {
+    await openList([vehicle('A00001'), vehicle('B00002'), vehicle('C00003')]);
+    kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).networkErrorOnce();
+    kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, {
+      vehicles: [vehicle('A00001'), vehicle('B00002')],
+    });
+    await askToDelete(2);
+    await waitFor(() => expect(kit.successes()).toEqual([tsRetail('VEHICLE_DELETE_FOUND')]));
+    await waitFor(() => expect(plates()).toEqual(['A0 00 01', 'B0 00 02']));
+    expect(kit.errors()).toEqual([]);
+    expect(kit.http.history.delete).toHaveLength(1);
+  });
+
+  it('that nobody can tell holds that vehicle, with a note, until the list is read again', async () => {
+    await openList([vehicle('A00001'), vehicle('B00002'), vehicle('C00003')]);
+    kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).networkErrorOnce();
+    kit.http.onGet(MILVO.GET_VEHICLE_LIST).networkError();
+    await askToDelete(2);
+    await waitFor(() =>
+      expect(screen.getByTestId(id('not_confirmed'))).toHaveTextContent(
+        tsRetail('VEHICLE_DELETE_NOT_CONFIRMED'),
+      ),
+    );
+    expect(kit.warnings()).toEqual([tsRetail('VEHICLE_DELETE_NOT_CONFIRMED')]);
+    expect(kit.errors()).toEqual([]);
+    await waitForUi(() => expect(screen.queryByTestId(`${modal}_Yes_testID`)).toBeNull());
+
+    // the same vehicle again: nothing is sent, the note is said again
+    await askToDelete(2);
+    await waitFor(() => expect(kit.warnings()).toHaveLength(2));
+    expect(kit.http.history.delete).toHaveLength(1);
   });
 });
 

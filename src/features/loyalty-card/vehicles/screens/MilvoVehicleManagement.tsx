@@ -1,9 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { outcomeSaid, tell, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
+  HeldNote,
   RBAC_FEATURE,
   getUserRoleActions,
   useMilvoDispatch,
@@ -24,10 +27,32 @@ import {
   loadVehicle,
   pinUserVehicleRequest,
   resetState,
+  type VehicleChanged,
 } from '../store';
 
 const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
 const openForm = () => navigate(SCREENS.addOrUpdateVehicle);
+
+type Change = 'delete' | 'pin';
+
+const CHANGE_WORDS: Record<Change, () => Omit<OutcomeWords, 'done'>> = {
+  delete: () => ({
+    refused: '',
+    found: tsRetail('VEHICLE_DELETE_FOUND'),
+    notFound: tsRetail('VEHICLE_DELETE_NOT_FOUND'),
+    cannotTell: tsRetail('VEHICLE_DELETE_NOT_CONFIRMED'),
+  }),
+  pin: () => ({
+    refused: '',
+    found: tsRetail('VEHICLE_PIN_FOUND'),
+    notFound: tsRetail('VEHICLE_PIN_NOT_FOUND'),
+    cannotTell: tsRetail('VEHICLE_PIN_NOT_CONFIRMED'),
+  }),
+};
+
+/** A vehicle whose last change nobody could tell, and what to check about it. */
+type Holds = ReadonlyMap<string, string>;
+const NO_HOLDS: Holds = new Map();
 
 /** My vehicles: the list with pin, edit and delete, and the way to add one. */
 export function MilvoVehicleManagement() {
@@ -61,14 +86,42 @@ export function MilvoVehicleManagement() {
       }),
     [dispatch],
   );
+  // A vehicle whose delete or pin could not be told is left alone until the list has been read
+  // again; the note says what to check.
+  const [holds, setHolds] = useState<Holds>(NO_HOLDS);
+  const heldNow = useRef(holds);
+  heldNow.current = holds;
+  useEffect(() => setHolds(NO_HOLDS), [vehicleList]);
+
+  const change = useCallback(
+    (kind: Change, vehicleNumber: string, sent: () => Promise<Outcome<VehicleChanged>>) => {
+      const held = heldNow.current.get(vehicleNumber);
+      if (held !== undefined) {
+        tell({ kind: 'warning', text: held });
+        return;
+      }
+      void sent().then((outcome) => {
+        const done = outcome.kind === 'done' ? outcome.record.message : '';
+        const said = outcomeSaid(outcome, { ...CHANGE_WORDS[kind](), done });
+        if (said.text !== '') tell({ kind: said.kind, text: said.text });
+        if (said.next === 'hold') {
+          setHolds((previous) => new Map(previous).set(vehicleNumber, said.text));
+        }
+      });
+    },
+    [],
+  );
   const deleteVehicle = useCallback(
-    (vehicleNumber: string) => dispatch(deleteUserVehicleRequest(vehicleNumber)),
-    [dispatch],
+    (vehicleNumber: string) =>
+      change('delete', vehicleNumber, () => deleteUserVehicleRequest(dispatch, vehicleNumber)),
+    [change, dispatch],
   );
   const pinVehicle = useCallback(
     (isPinned: boolean, vehicleNumber: string) =>
-      dispatch(pinUserVehicleRequest({ isPinned, vehicleNumber })),
-    [dispatch],
+      change('pin', vehicleNumber, () =>
+        pinUserVehicleRequest(dispatch, { isPinned, vehicleNumber }),
+      ),
+    [change, dispatch],
   );
 
   return (
@@ -79,6 +132,9 @@ export function MilvoVehicleManagement() {
         backgroundColor={colors.WHITE}
         arrowPress={goBack}
       />
+      {[...new Set(holds.values())].map((text) => (
+        <HeldNote key={text} text={text} testId="my_vehicle_details" />
+      ))}
       <MilvoVehicleDetailsList
         testId="my_vehicle_details"
         vehicleDetails={vehicleList}

@@ -20,7 +20,7 @@ export {
   sendVehicleChange,
   setPersonalBusiType,
 } from './vehicleActions';
-export type { BusinessTypeChoice, VehicleSaved } from './vehicleActions';
+export type { BusinessTypeChoice, VehicleChanged, VehicleSaved } from './vehicleActions';
 export {
   getVehicleBrandList,
   getVehicleFuelTypes,

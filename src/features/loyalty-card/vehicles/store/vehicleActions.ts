@@ -41,16 +41,23 @@ export const saveVehicleBrands = (result: VehicleBrandsAnswer, vehicleType: stri
   vehicleType,
 });
 
-/** payload: the vehicle number */
-export const deleteUserVehicleRequest = (payload: string) => ({
-  type: actions.DELETE_USER_VEHICLE_REQUEST,
-  payload,
-});
+/** What the server said of a delete or a pin: its own words, when it sent any. */
+export interface VehicleChanged {
+  message: string;
+}
 
-export const pinUserVehicleRequest = (payload: PinVehiclePayload) => ({
-  type: actions.PIN_USER_VEHICLE_REQUEST,
-  payload,
-});
+/** Deletes a listed vehicle by its number; the outcome comes back to the list. */
+export const deleteUserVehicleRequest = (
+  dispatch: RequestDispatch,
+  vehicleNumber: string,
+): Promise<Outcome<VehicleChanged>> =>
+  sendAwaited(dispatch, actions.DELETE_USER_VEHICLE_REQUEST, vehicleNumber);
+
+/** Pins or unpins a listed vehicle (the other state than `isPinned`); the outcome comes back. */
+export const pinUserVehicleRequest = (
+  dispatch: RequestDispatch,
+  pin: PinVehiclePayload,
+): Promise<Outcome<VehicleChanged>> => sendAwaited(dispatch, actions.PIN_USER_VEHICLE_REQUEST, pin);
 
 /** A vehicle the server saved: its own words, when it sent any. */
 export interface VehicleSaved {
@@ -91,11 +98,15 @@ export interface BusinessTypeChoice {
   [field: string]: unknown;
 }
 
-/** The loyalty-card enrolment sends {businessProgram: "milvo", businessType: "personal"}. */
-export const setPersonalBusiType = (payload: BusinessTypeChoice) => ({
-  type: actions.SET_PERSONAL_BUSINESS_TYPE,
-  payload,
-});
+/**
+ * The loyalty-card enrolment sends {businessProgram: "milvo", businessType: "personal"}; the
+ * outcome comes back to the form.
+ */
+export const setPersonalBusiType = (
+  dispatch: RequestDispatch,
+  choice: BusinessTypeChoice,
+): Promise<Outcome<VehicleChanged>> =>
+  sendAwaited(dispatch, actions.SET_PERSONAL_BUSINESS_TYPE, choice);
 
 export const clearRecordInEditMode = () => ({ type: actions.CLEAR_RECORD_IN_EDIT_MODE });
 

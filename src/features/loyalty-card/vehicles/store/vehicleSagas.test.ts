@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
@@ -22,6 +23,7 @@ jest.mock('@/services/files', () => ({
 }));
 
 const { MILVO } = RETAIL_API;
+type MockReply = ReturnType<MockAdapter['onPost']>;
 const upload = uploadDocumentFormData as jest.Mock;
 
 let kit: ReturnType<typeof startVehicleStore>;
@@ -77,56 +79,86 @@ it('the brands of a type come with the other-brand entry last', async () => {
 });
 
 describe('pinning and deleting', () => {
-  beforeEach(() => {
-    kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, { vehicles });
-  });
+  const pinA1 = () =>
+    pinUserVehicleRequest(kit.store.dispatch, { isPinned: false, vehicleNumber: 'A1' });
+  const deleteA1 = () => deleteUserVehicleRequest(kit.store.dispatch, 'A1');
+  const pinned = [{ vehicleNumber: 'A1', isPinned: true }, vehicles[1]];
+  const withoutA1 = [vehicles[1]];
 
   it.each([
     [true, 'false'],
     [false, 'true'],
-  ])('a vehicle pinned %s asks for %s, then reloads the list', async (isPinned, asked) => {
-    kit.http.onPost(new RegExp(MILVO.PIN_USER_VEHCILE)).reply(200, { message: 'Pin changed' });
-    kit.store.dispatch(pinUserVehicleRequest({ isPinned, vehicleNumber: 'MH 12/A' }));
-    await waitFor(() => expect(kit.slice().vehicleList).toHaveLength(2));
-    expect(sentQuery(kit.http, 'post')).toEqual({ vehicleNumber: 'MH 12/A', vehiclePinned: asked });
-    expect(kit.successes()).toEqual(['Pin changed']);
-  });
-
-  it('a delete names the vehicle in the query and reloads the list', async () => {
-    kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(200, { message: 'Deleted' });
-    kit.store.dispatch(deleteUserVehicleRequest('A1'));
-    await waitFor(() => expect(kit.successes()).toEqual(['Deleted']));
-    expect(sentQuery(kit.http, 'delete')).toEqual({ vehicleNumber: 'A1' });
-    expect(kit.http.history.get).toHaveLength(1);
-  });
-
-  it.each([
-    ['pin', () => pinUserVehicleRequest({ isPinned: false, vehicleNumber: 'A1' })],
-    ['delete', () => deleteUserVehicleRequest('A1')],
   ])(
-    'a %s whose success is garbled reloads the list and tells no failure',
-    async (_kind, action) => {
-      kit.http.onPost(new RegExp(MILVO.PIN_USER_VEHCILE)).reply(200, { message: ['Pin changed'] });
-      kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(200, '<html>Bad gateway</html>');
-      kit.store.dispatch(action());
+    'a vehicle pinned %s asks for %s, hands back the words and reloads',
+    async (isPinned, asked) => {
+      kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, { vehicles });
+      kit.http.onPost(new RegExp(MILVO.PIN_USER_VEHCILE)).reply(200, { message: 'Pin changed' });
+      await expect(
+        pinUserVehicleRequest(kit.store.dispatch, { isPinned, vehicleNumber: 'MH 12/A' }),
+      ).resolves.toEqual({ kind: 'done', record: { message: 'Pin changed' } });
+      expect(sentQuery(kit.http, 'post')).toEqual({
+        vehicleNumber: 'MH 12/A',
+        vehiclePinned: asked,
+      });
       await waitFor(() => expect(kit.slice().vehicleList).toHaveLength(2));
-      await loaderSettled();
-      expect(kit.errors()).toEqual([]);
+      // the list tells the user
       expect(kit.successes()).toEqual([]);
     },
   );
 
+  it('a delete names the vehicle in the query, hands back the words and reloads', async () => {
+    kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, { vehicles: withoutA1 });
+    kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(200, { message: 'Deleted' });
+    await expect(deleteA1()).resolves.toEqual({ kind: 'done', record: { message: 'Deleted' } });
+    expect(sentQuery(kit.http, 'delete')).toEqual({ vehicleNumber: 'A1' });
+    await waitFor(() => expect(kit.slice().vehicleList).toHaveLength(1));
+    expect(kit.http.history.get).toHaveLength(1);
+  });
+
+  // The back end did (or did not do) the change, then its answer was lost or garbled: the list
+  // read again says which.
+  const lose = {
+    dropped: (reply: MockReply) => reply.networkErrorOnce(),
+    garbled: (reply: MockReply) => reply.replyOnce(200, '<html>Bad gateway</html>'),
+  };
   it.each([
-    ['pin', () => pinUserVehicleRequest({ isPinned: false, vehicleNumber: 'A1' })],
-    ['delete', () => deleteUserVehicleRequest('A1')],
-  ])('a refused %s reloads nothing', async (_kind, action) => {
+    ['delete', 'dropped', 'done', deleteA1, withoutA1],
+    ['delete', 'garbled', 'done', deleteA1, withoutA1],
+    ['delete', 'dropped', 'notDone', deleteA1, vehicles],
+    ['pin', 'dropped', 'done', pinA1, pinned],
+    ['pin', 'garbled', 'notDone', pinA1, vehicles],
+    // a vehicle no longer listed has nothing pinned
+    ['pin', 'garbled', 'notDone', pinA1, withoutA1],
+  ] as const)('a %s whose answer is %s is looked up: %s', async (...row) => {
+    const [kind, fault, finding, send, listed] = row;
+    kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, { vehicles: listed });
+    const path = new RegExp(kind === 'pin' ? MILVO.PIN_USER_VEHCILE : MILVO.DELETE_VEHICLE);
+    lose[fault](kind === 'pin' ? kit.http.onPost(path) : kit.http.onDelete(path));
+    await expect(send()).resolves.toEqual({ kind: 'unknown', finding });
+    // the look-up, then the list shown as the server has it
+    await waitFor(() => expect(kit.slice().vehicleList).toHaveLength(listed.length));
+    expect(kit.http.history.get).toHaveLength(2);
+    await loaderSettled();
+    expect(kit.errors()).toEqual([]);
+    expect(kit.http.history[kind === 'pin' ? 'post' : 'delete']).toHaveLength(1);
+  });
+
+  it('a delete whose answer and look-up are both lost cannot be told', async () => {
+    kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).networkErrorOnce();
+    kit.http.onGet(MILVO.GET_VEHICLE_LIST).networkError();
+    await expect(deleteA1()).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+  });
+
+  it.each([
+    ['pin', pinA1],
+    ['delete', deleteA1],
+  ])("a refused %s hands back the server's words and reloads nothing", async (_kind, send) => {
     kit.http.onPost(new RegExp(MILVO.PIN_USER_VEHCILE)).reply(400, refusal('Not allowed'));
     kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(400, refusal('Not allowed'));
-    kit.store.dispatch(action());
-    await waitFor(() => expect(kit.errors()).toEqual(['Not allowed']));
+    await expect(send()).resolves.toEqual({ kind: 'refused', words: 'Not allowed' });
     await loaderSettled();
     expect(kit.http.history.get).toHaveLength(0);
-    expect(kit.successes()).toEqual([]);
+    expect(kit.errors()).toEqual([]);
   });
 });
 
@@ -212,27 +244,43 @@ it('a vehicle that cannot be loaded is told and hands nothing to open', async ()
   await expect(loadVehicle(kit.store.dispatch, 'KA01AB1234')).resolves.toEqual({
     kind: 'refused',
     words: '',
+    alreadyTold: true,
   });
   expect(kit.errors()).toEqual(['No such vehicle']);
   expect(kit.slice().vehicleInEditMode).toBeUndefined();
 });
 
 describe('the personal business type of the enrolment', () => {
-  it('is posted with the mobile channel', async () => {
+  const choose = () =>
+    setPersonalBusiType(kit.store.dispatch, { businessProgram: 'milvo', businessType: 'personal' });
+
+  it('is posted with the mobile channel, and its outcome handed back', async () => {
     kit.http.onPost('/retail/v2/kavo/account/selection').reply(200, {});
-    kit.store.dispatch(setPersonalBusiType({ businessProgram: 'milvo', businessType: 'personal' }));
-    await loaderSettled();
+    await expect(choose()).resolves.toEqual({ kind: 'done', record: { message: '' } });
     expect(JSON.parse(String(kit.http.history.post?.[0]?.data))).toEqual({
       businessProgram: 'milvo',
       businessType: 'personal',
       channel: 'MOBILE',
     });
-    expect(kit.errors()).toEqual([]);
+    await loaderSettled();
   });
 
-  it('reports a refusal in the snackbar', async () => {
-    kit.http.onPost('/retail/v2/kavo/account/selection').reply(400, refusal('Already chosen'));
-    kit.store.dispatch(setPersonalBusiType({ businessProgram: 'milvo', businessType: 'personal' }));
-    await waitFor(() => expect(kit.errors()).toEqual(['Already chosen']));
+  it.each([
+    [
+      "a refusal: the server's words",
+      400,
+      refusal('Already chosen'),
+      { kind: 'refused', words: 'Already chosen' },
+    ],
+    [
+      'a garbled answer: cannot be told',
+      200,
+      '<html>Bad gateway</html>',
+      { kind: 'unknown', finding: 'unknown' },
+    ],
+  ])('after %s', async (_case, status, body, outcome) => {
+    kit.http.onPost('/retail/v2/kavo/account/selection').reply(status, body);
+    await expect(choose()).resolves.toEqual(outcome);
+    expect(kit.errors()).toEqual([]);
   });
 });

@@ -1,19 +1,21 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
+  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
   outcomeOfAnswer,
-  refusedOutcome,
+  takeLeadingAnswered,
   unknownOutcome,
   type AwaitedRequestAction,
+  type Finding,
   type Outcome,
 } from '@/app/kernel/kit';
-import { showLoader, tell } from '@/app/overlays';
+import { showLoader } from '@/app/overlays';
 import { isMalformedAnswer } from '@/services/api/answerShape';
 import { isSuccess } from '@/shared/utils/format';
-import { showFailure } from '@/services/errors';
-import { asRecord } from '@/shared/utils/records';
+import { readAnswer, showFailure } from '@/services/errors';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
@@ -25,6 +27,7 @@ import {
   pinUserVehicle,
   setBusinessType,
   updateVehicleDetails,
+  type PinVehiclePayload,
   type VehicleSaveResult,
 } from '../api/vehicleApi';
 import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
@@ -38,22 +41,14 @@ import {
   getVehiclesListSuccess,
   saveVehicleBrands,
   saveVehicleInfo,
-  type deleteUserVehicleRequest,
-  type pinUserVehicleRequest,
-  type setPersonalBusiType,
+  type BusinessTypeChoice,
+  type VehicleChanged,
   type VehicleSaved,
 } from './vehicleActions';
 
 interface Answer {
   status?: unknown;
   data?: unknown;
-}
-
-const bodyOf = (answer: Answer | undefined) => asRecord(answer?.data);
-
-function showServerMessage(answer: Answer | undefined): void {
-  const message = bodyOf(answer).message;
-  if (typeof message === 'string' && message !== '') tell({ kind: 'success', text: message });
 }
 
 /**
@@ -97,30 +92,71 @@ export const getVehicleBrandsAsync = worker(
   },
 );
 
-// A changed list is never patched here: the whole list comes again.
-function* reloadList(answer: Answer): Generator {
-  yield put(getVehiclesListRequest());
-  showServerMessage(answer);
-}
-
-// A garbled answer to a change says nothing of it: the list read again shows what became of it.
-function* lookUpList(): Generator {
-  yield put(getVehiclesListRequest());
-}
-
-export const deleteUserVehicleAsync = worker(
-  ({ payload }: ReturnType<typeof deleteUserVehicleRequest>) => deleteUserVehicle(payload),
-  reloadList,
-  lookUpList,
-);
-
-export const pinUserVehicleAsync = worker(
-  ({ payload }: ReturnType<typeof pinUserVehicleRequest>) => pinUserVehicle(payload),
-  reloadList,
-  lookUpList,
-);
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A change's answer: the server's words, when it sent any; a body that is no record is garbled. */
+const readChanged = (data: unknown): VehicleChanged | undefined =>
+  isRecord(data) ? { message: textOf(data.message) } : undefined;
+
+/** What the vehicles read again say of a change whose answer was lost. */
+type ListLook<P> = (payload: P) => (vehicles: VehicleListEntry[]) => Finding;
+
+const lookedUpInList =
+  (look: (vehicles: VehicleListEntry[]) => Finding) => async (): Promise<Finding> => {
+    const answer = await getVehicleList();
+    if (isMalformedAnswer(answer) || !isSuccess(readAnswer(answer).status)) return 'unknown';
+    return look(
+      (asRecord(readAnswer(answer).data).vehicles as VehicleListEntry[] | null | undefined) ?? [],
+    );
+  };
+
+/**
+ * A change hands its outcome back to its screen, which tells the user. A lost or garbled answer
+ * is looked up in the list read again; after a change done or looked up the whole list comes
+ * again (it is never patched here), so the screen shows what became of the change.
+ */
+function changeWorker<P>(send: (payload: P) => Promise<unknown>, look?: ListLook<P>) {
+  return function* change({
+    payload,
+  }: AwaitedRequestAction<P>): Generator<unknown, Outcome<VehicleChanged>, unknown> {
+    showLoader(true);
+    try {
+      const answer: unknown = yield call(send, payload);
+      const outcome = (yield call(outcomeOfAnswer<VehicleChanged>, answer, {
+        read: readChanged,
+        find: look ? lookedUpInList(look(payload)) : undefined,
+      })) as Outcome<VehicleChanged>;
+      // after a look-up that could not read the list, another read would only fail again
+      const listReadable =
+        outcome.kind === 'done' || (outcome.kind === 'unknown' && outcome.finding !== 'unknown');
+      if (look && listReadable) yield put(getVehiclesListRequest());
+      return outcome;
+    } finally {
+      showLoader(false);
+    }
+  };
+}
+
+const listed = (vehicles: VehicleListEntry[], vehicleNumber: string) =>
+  vehicles.find((vehicle) => vehicle.vehicleNumber === vehicleNumber);
+
+// Deleted when the vehicle is no longer listed.
+export const deleteUserVehicleAsync = changeWorker<string>(
+  (vehicleNumber) => deleteUserVehicle(vehicleNumber),
+  (vehicleNumber) => (vehicles) => (listed(vehicles, vehicleNumber) ? 'notDone' : 'done'),
+);
+
+// Changed when the listed vehicle is now in the state asked for.
+export const pinUserVehicleAsync = changeWorker<PinVehiclePayload>(
+  (pin) => pinUserVehicle(pin),
+  ({ isPinned, vehicleNumber }) =>
+    (vehicles) => {
+      const vehicle = listed(vehicles, vehicleNumber);
+      // a vehicle no longer listed has nothing pinned
+      if (!vehicle) return 'notDone';
+      return Boolean(vehicle.isPinned) === !isPinned ? 'done' : 'notDone';
+    },
+);
 
 /**
  * A save hands its outcome back to the form, which tells the user. The save folds a lost or
@@ -150,7 +186,7 @@ export const updateVehicleAsync = saveWorker(updateVehicleDetails);
 export function* getVehicleDetailsAsync({
   payload,
 }: AwaitedRequestAction<string>): Generator<unknown, Outcome<VehicleFormValues>, unknown> {
-  let outcome: Outcome<VehicleFormValues> = refusedOutcome('');
+  let outcome: Outcome<VehicleFormValues> = alreadyToldOutcome();
   yield* worker(
     () => getVehicleInfo(payload),
     function* loaded(answer) {
@@ -163,18 +199,19 @@ export function* getVehicleDetailsAsync({
   return outcome;
 }
 
-// Nothing is kept of an accepted choice: the enrolment form goes on.
-export const setPersonalBusinessType = worker(
-  ({ payload }: ReturnType<typeof setPersonalBusiType>) => setBusinessType(payload),
+// Nothing is kept of an accepted choice: the enrolment form goes on. Nothing can read the
+// choice back, so a lost answer cannot be told.
+export const setPersonalBusinessType = changeWorker<BusinessTypeChoice>((choice) =>
+  setBusinessType(choice),
 );
 
 export function* watchVehicleManagement(): Generator {
   yield takeLatest(actions.GET_VEHICLE_LIST_REQUEST, getVehicleListAsync);
   yield takeLatest(actions.GET_VEHICLE_BRAND_REQUEST, getVehicleBrandsAsync);
-  yield takeLatest(actions.DELETE_USER_VEHICLE_REQUEST, deleteUserVehicleAsync);
-  yield takeLatest(actions.PIN_USER_VEHICLE_REQUEST, pinUserVehicleAsync);
-  yield takeLatest(actions.ADD_NEW_VEHICLE, answeringWorker(addNewVehicleAsync));
-  yield takeLatest(actions.UPDATE_EXISTING_VEHICLE, answeringWorker(updateVehicleAsync));
+  yield takeEvery(actions.DELETE_USER_VEHICLE_REQUEST, answeringWorker(deleteUserVehicleAsync));
+  yield takeEvery(actions.PIN_USER_VEHICLE_REQUEST, answeringWorker(pinUserVehicleAsync));
+  yield takeLeadingAnswered(actions.ADD_NEW_VEHICLE, addNewVehicleAsync);
+  yield takeLeadingAnswered(actions.UPDATE_EXISTING_VEHICLE, updateVehicleAsync);
   yield takeLatest(actions.GET_VEHICLE_INFO, answeringWorker(getVehicleDetailsAsync));
-  yield takeLatest(actions.SET_PERSONAL_BUSINESS_TYPE, setPersonalBusinessType);
+  yield takeLeadingAnswered(actions.SET_PERSONAL_BUSINESS_TYPE, setPersonalBusinessType);
 }

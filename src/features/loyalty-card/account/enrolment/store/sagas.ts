@@ -1,6 +1,11 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { answeringWorker, type AwaitedRequestAction, type Outcome } from '@/app/kernel/kit';
+import {
+  takeLeadingAnswered,
+  answeringWorker,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { getPincode } from '@/services/retail/commonApi';
 import { pincodePlaceOutcome, type PincodePlace } from '@/features/cards-common';
@@ -59,7 +64,7 @@ export function* validatePincodeAsync({
 
 /** Self-enrolment and its checks; a newer request of a type cancels the one still waiting. */
 export function* watchMilvoEnrolment() {
-  yield takeLatest(actions.MILVO_APPLICATION_SUBMIT_REQUEST, answeringWorker(submitEnrolmentAsync));
+  yield takeLeadingAnswered(actions.MILVO_APPLICATION_SUBMIT_REQUEST, submitEnrolmentAsync);
   yield takeLatest(
     actions.MILVO_MOBILE_NUMBER_VALIDATION_REQUEST,
     answeringWorker(validateMobileNumberAsync),

@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import {
-  answeringWorker,
+  takeLeadingAnswered,
   doneOutcome,
   refusedOutcome,
   unknownOutcome,
@@ -101,7 +101,8 @@ export function* updateMVProfileAsync({
     }
     const errors = findErrorDetails(asRecord(answer.data).errors);
     if (isOnlyGeneric(errors)) return refusedOutcome(errors.genericError ?? '');
-    return { ...refusedOutcome(''), fieldErrors: errors };
+    // the words go under the fields they name
+    return { kind: 'refused', words: '', fieldErrors: errors };
   } finally {
     showLoader(false);
   }
@@ -157,16 +158,13 @@ export function* removeUserAvatarAsync({
   }
 }
 
-/** The profile requests of the loyalty card; a newer request of a type cancels the running one. */
+/**
+ * The profile requests of the loyalty card: a newer read cancels the running one; a change out
+ * runs to its end and a second press hears its outcome.
+ */
 export function* watchMVProfile() {
   yield takeLatest(actions.REQUEST_MILVO_PROFILE, requestMVProfileAsync);
-  yield takeLatest(actions.REQUEST_MILVO_UPDATE_PROFILE, answeringWorker(updateMVProfileAsync));
-  yield takeLatest(
-    actions.REQUEST_MILVO_UPLOAD_USER_AVATAR,
-    answeringWorker(uploadUserAvatarAsync),
-  );
-  yield takeLatest(
-    actions.REQUEST_MILVO_DELETE_USER_AVATAR,
-    answeringWorker(removeUserAvatarAsync),
-  );
+  yield takeLeadingAnswered(actions.REQUEST_MILVO_UPDATE_PROFILE, updateMVProfileAsync);
+  yield takeLeadingAnswered(actions.REQUEST_MILVO_UPLOAD_USER_AVATAR, uploadUserAvatarAsync);
+  yield takeLeadingAnswered(actions.REQUEST_MILVO_DELETE_USER_AVATAR, removeUserAvatarAsync);
 }

@@ -67,7 +67,7 @@ describe('report list and definitions', () => {
   it('a refused definition shows the message and hands nothing back to draw', async () => {
     kit.http.onGet(new RegExp(MILVO.REPORT_DETAILS)).reply(400, refusal('Unknown report'));
     await expect(requestReportDetails(kit.store.dispatch, { reportId: 'ZENTOS' })).resolves.toEqual(
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
     );
     expect(kit.errors()).toEqual(['Unknown report']);
     expect(sentQuery(kit.http)).toEqual([['reportId', 'ZENTOS']]);

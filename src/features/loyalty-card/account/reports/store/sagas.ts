@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import {
+  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
   refusedOutcome,
@@ -77,7 +78,7 @@ export function* getReportDetailRequestHandler({
   Outcome<ReportDefinitions>,
   never
 > {
-  let outcome: Outcome<ReportDefinitions> = refusedOutcome('');
+  let outcome: Outcome<ReportDefinitions> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const answer = (yield call(getMVReportDetailApi, { ...payload })) as Awaited<
       ReturnType<typeof getMVReportDetailApi>
@@ -126,7 +127,7 @@ const downloaded = (source: string, extension: string, fileName?: string): Promi
 export function* downloadReportRequestHandler({
   payload,
 }: AwaitedRequestAction<ReportDownload>): Generator<unknown, Outcome<boolean>, never> {
-  let outcome: Outcome<boolean> = refusedOutcome('');
+  let outcome: Outcome<boolean> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const request = { ...payload.params };
     const { status, data } = readAnswer(yield call(emailMVReportAPI, request));

@@ -150,7 +150,7 @@ describe('an answer without its shape', () => {
       'get',
       () => readRedemptionHistory(kit.store.dispatch, { accountId: 'A1' }),
       'redeemHistory',
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
       [tsGlobal('SOMETHING_WENT_WRONG')],
     ],
     [
@@ -159,7 +159,7 @@ describe('an answer without its shape', () => {
       'post',
       () => checkGiftVoucher(kit.store.dispatch, { voucherCode: 'ABCD' }),
       'corporateGiftVoucher',
-      { kind: 'refused', words: '' },
+      { kind: 'refused', words: '', alreadyTold: true },
       [tsGlobal('SOMETHING_WENT_WRONG')],
     ],
     [
@@ -188,6 +188,7 @@ describe('an answer without its shape', () => {
     await expect(requestVoucherPage(kit.store.dispatch, { accountId: 'A1' })).resolves.toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
     expect(navigate).not.toHaveBeenCalled();
@@ -228,6 +229,7 @@ describe('redemption history', () => {
     expect(await readRedemptionHistory(kit.store.dispatch, query)).toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(rewardsSlice().redeemHistory).toBeNull();
     expect(kit.errors()).toEqual(told);
@@ -261,6 +263,7 @@ describe('voucher redeem token', () => {
     await expect(requestVoucherPage(kit.store.dispatch, { accountId: 'A1' })).resolves.toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(kit.errors()).toEqual(['Try later']);
     expect(navigate).not.toHaveBeenCalled();
@@ -304,7 +307,7 @@ describe('corporate gift voucher', () => {
     kit.http
       .onPost(MILVO.CORPORATE_GIFT_VOUCHER_RECHARGE)
       .reply(400, { ...refusal('Voucher on hold'), balance: 80 });
-    expect(await check()).toEqual({ kind: 'refused', words: '' });
+    expect(await check()).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(kit.errors()).toEqual(['No such voucher']);
 
     expect(await credit()).toEqual({

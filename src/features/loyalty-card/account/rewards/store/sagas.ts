@@ -1,6 +1,8 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import {
+  takeLeadingAnswered,
+  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
   refusedOutcome,
@@ -61,7 +63,7 @@ function* withLoader(work: () => Generator): Generator {
 
 /** Both bodies as they came; the failed one is told here. */
 export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
-  let outcome: Outcome<RewardsLoad> = refusedOutcome('');
+  let outcome: Outcome<RewardsLoad> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const rewards: ApiResult = yield call(rewardsApi.getRewardsData, payload ?? {});
     if (!rewards || !isSuccess(rewards.status)) {
@@ -89,7 +91,7 @@ export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsPa
 export function* getRedemptionHistoryAsync({
   payload,
 }: AwaitedRequestAction<Record<string, unknown>>) {
-  let outcome: Outcome<RedemptionHistoryBody> = refusedOutcome('');
+  let outcome: Outcome<RedemptionHistoryBody> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const response: ApiResult = yield call(rewardsApi.getRedemptionHistory, { ...payload });
     if (response && isSuccess(response.status)) {
@@ -105,7 +107,7 @@ export function* getRedemptionHistoryAsync({
 export function* getVoucherRedeemTokenAsync({
   payload,
 }: AwaitedRequestAction<VoucherPageQuery>): Generator<unknown, Outcome<WebViewRequest>, unknown> {
-  let outcome: Outcome<WebViewRequest> = refusedOutcome('');
+  let outcome: Outcome<WebViewRequest> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     // The token is asked for the account only; the points go to the page's header.
     const response: ApiResult = yield call(rewardsApi.getVoucherRedeemToken, {
@@ -131,7 +133,7 @@ const bodyOf = (answer: unknown): GiftVoucherAnswer => asRecord(readAnswer(answe
 export function* getCorporateGiftVoucherAsync({
   payload,
 }: AwaitedRequestAction<VoucherCodeParams>) {
-  let outcome: Outcome<GiftVoucherAnswer> = refusedOutcome('');
+  let outcome: Outcome<GiftVoucherAnswer> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const response: unknown = yield call(rewardsApi.getCorporateGiftVoucher, { ...payload });
     const body = bodyOf(response);
@@ -141,7 +143,11 @@ export function* getCorporateGiftVoucherAsync({
       return;
     }
     showFailure(response);
-    outcome = refusedOutcome(typeof body.message === 'string' ? body.message : '');
+    // told already; the service's own words, when it gave some, go under the field too
+    outcome =
+      typeof body.message === 'string' && body.message !== ''
+        ? refusedOutcome(body.message)
+        : alreadyToldOutcome();
   });
   return outcome;
 }
@@ -183,7 +189,7 @@ export function* getCorporateGiftVoucherRechargeAsync({
   return outcome;
 }
 
-/** The loyalty-card rewards requests; a newer request of a type cancels the running one. */
+/** The loyalty-card rewards requests: a newer read cancels the running one; a credit is never cancelled. */
 export function* watchMVRewards() {
   yield all([
     takeLatest(REWARDS_ACTIONS.GET_REWARDS_DATA_REQUEST, answeringWorker(getRewardsDataAsync)),
@@ -199,9 +205,9 @@ export function* watchMVRewards() {
       REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_REQUEST,
       answeringWorker(getCorporateGiftVoucherAsync),
     ),
-    takeLatest(
+    takeLeadingAnswered(
       REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RECHARGE_REQUEST,
-      answeringWorker(getCorporateGiftVoucherRechargeAsync),
+      getCorporateGiftVoucherRechargeAsync,
     ),
   ]);
 }
