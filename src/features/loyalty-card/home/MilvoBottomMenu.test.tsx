@@ -245,7 +245,7 @@ const renderMenuRoute = (params: MilvoBottomMenuParams) =>
     ACCOUNT_LIST,
   );
 const enterTab = (screen: string, params?: object) =>
-  act(async () => navigationRef.navigate('menu' as never, { screen, params } as never));
+  act(async () => navigationRef.navigate('menu', { screen, params }));
 
 // A tab's own route (an address's segment, a link) never names the account its screen acts for.
 describe("a tab's own parameters", () => {
