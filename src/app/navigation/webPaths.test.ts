@@ -267,6 +267,22 @@ describe('the addresses a link could be made of', () => {
       '/rovantaApp/businessType;customerId=%229000000001%22',
       'rovantaApp',
     ],
+    // which account a screen acts for, and its state, come from the store's own list
+    [
+      'the business-type step for another account and its state',
+      '/rovantaApp/businessType;accountId=FX9;kycStatus=Approved;businessType=Individual',
+      'rovantaApp',
+    ],
+    [
+      'the loyalty cards tab for another account',
+      '/milvoApp/milvoBottomMenu;accountId=MV1/Cards;accountId=FX9',
+      'milvoApp',
+    ],
+    [
+      'pay at pump for another account',
+      '/milvoApp/milvoBottomMenu/Tapvo;accountId=FX9',
+      'milvoApp',
+    ],
   ])('%s opens the mini-app at its home', (_case, path, miniApp) => {
     expect(routeWith(path)).toEqual({ name: miniApp });
   });

@@ -10,7 +10,7 @@ import { api, apiClient } from '@/services/api';
 import { waitForUi } from '@/test/waits';
 
 import { CLOSED_SESSION, createClient } from './createClient';
-import { closeSession, sessionRenewed } from './session';
+import { closeSession, isClosedSessionAnswer, sessionRenewed, withinSession } from './session';
 import { makeTestStore } from './storeTestKit';
 
 beforeAll(() => registerSignOutCleanUps(SIGN_OUT_CLEAN_UPS));
@@ -206,5 +206,40 @@ describe('a success answered after the sign-out', () => {
     late.release();
     expect(await asked).toBeUndefined();
     late.adapter.restore();
+  });
+});
+
+// The check the platform's own fetch shares (downloads, uploads, the OCR post).
+describe('a request sent outside the clients', () => {
+  const held = <T>() => {
+    let settle: { resolve: (value: T) => void; reject: (error: unknown) => void } | undefined;
+    const promise = new Promise<T>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle! };
+  };
+
+  it('is answered as ever inside its session', async () => {
+    await expect(withinSession(async () => 'file')).resolves.toBe('file');
+    await expect(withinSession(() => Promise.reject(new Error('offline')))).rejects.toThrow(
+      'offline',
+    );
+  });
+
+  it.each([
+    ['an answer', (sent: ReturnType<typeof held<string>>) => sent.resolve('file')],
+    ['a failure', (sent: ReturnType<typeof held<string>>) => sent.reject(new Error('offline'))],
+  ])('drops %s that comes after the sign-out, and is aborted by it', async (_case, arrive) => {
+    const sent = held<string>();
+    let signal: AbortSignal | undefined;
+    const answer = withinSession((given) => {
+      signal = given;
+      return sent.promise;
+    });
+    closeSession();
+    expect(signal?.aborted).toBe(true);
+    arrive(sent);
+    const error = await answer.catch((failure: unknown) => failure);
+    expect(isClosedSessionAnswer(error)).toBe(true);
   });
 });

@@ -43,6 +43,8 @@ describe('Attachment', () => {
     expect(files.downloadToFile).toHaveBeenCalledWith(
       'https://t.example/x/bill.pdf',
       `${files.FAKE_DOCUMENTS_DIRECTORY}/bill.pdf`,
+      undefined,
+      expect.any(AbortSignal),
     );
     await view.rerender(<Attachment name="bill.pdf" isViewableDoc remoteUrl="" testId="doc" />);
     await fireEvent.press(screen.getByTestId('doc_testID'));

@@ -117,6 +117,7 @@ describe('the profile updates', () => {
       expect.stringContaining(endPoints.UPDATE_BASIC_PROFILE_MECHPVO),
       [{ name: 'name', value: 'Ravi' }],
       expect.anything(),
+      expect.any(AbortSignal),
     );
     if (toMore) expect(navigate).toHaveBeenCalledWith('MoreHome');
     else expect(navigate).not.toHaveBeenCalled();
