@@ -93,7 +93,13 @@ const SESSION_WAIT_MS = 10 * 60 * 1000;
  */
 function* orderNotStarted() {
   yield race({
-    settled: call(() => whenSessionRenewed(undefined).catch(() => undefined)),
+    // renewed, or the session gone with a sign-out: either way the order was not started
+    settled: call(() =>
+      whenSessionRenewed(undefined).then(
+        () => 'renewed',
+        () => 'signedOut',
+      ),
+    ),
     late: delay(SESSION_WAIT_MS),
   });
   return refusedOutcome(tsRetail('PAYMENT_NOT_STARTED_SESSION')) as PGPaymentOutcome;
