@@ -43,6 +43,7 @@ import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
 import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
 import { milvoCardRoutes } from './handlers/milvoCards.mjs';
 import { milvoReportRoutes } from './handlers/milvoReports.mjs';
+import { milvoEnrolmentRoutes } from './handlers/milvoEnrolment.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
@@ -138,6 +139,8 @@ const ROUTES = routeTable([
   ...rovantaApplicationRoutes,
   // after the profile's: the business-information save is the application's first
   ...rovantaEnrolmentRoutes,
+  // after the fleet card's enrolment: the loyalty card's business type, the rest handed on
+  ...milvoEnrolmentRoutes,
   // after the card search and the drop-downs, whose wallet answers it adds
   ...rovantaWalletRoutes,
   // after the enrolment's option lists and the profile's addresses, which it hands on

@@ -5,7 +5,8 @@
 import { PARTITION_HEADER } from '../backend/partitions.mjs';
 import { FAULTS, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
-import { labelled, press, text, typeInto, wording } from '../support/road.mjs';
+import { dialogCross } from '../support/milvo.mjs';
+import { control, labelled, press, text, typeInto, wording } from '../support/road.mjs';
 import { signInToFleetCard, signInToFleetCards } from '../support/rovanta.mjs';
 
 const MPIN = '5173';
@@ -106,6 +107,48 @@ test('fleet card: a recharge of ₹500 paid by UPI on the sample gateway page', 
   expect(calls(CONFIRMATION), 'one confirmation').toEqual([
     { method: 'POST', path: CONFIRMATION, status: 200 },
   ]);
+});
+
+// The gateway took the money, then the back end failed its confirmation with an error body: the
+// payment is not confirmed (never failed), no error page opens over it, and PAY NOW is not
+// offered again on that screen.
+test('fleet card: a recharge whose confirmation is answered 500 is not confirmed nor offered again', async ({
+  page,
+  backendPartition,
+}) => {
+  await page.route(
+    (url) => url.pathname === CONFIRMATION,
+    async (route) => {
+      const response = await route.fetch();
+      const body = { errors: [{ message: 'Internal Error', subjectType: 'payment' }] };
+      return route.fulfill({ response, status: 500, json: body });
+    },
+  );
+  await signInToFleetCard(page, { mpin: MPIN });
+  await press(labelled(page, 'tab_Recharge'));
+  const amount = page.getByPlaceholder('1,200').filter({ visible: true });
+  await press(amount);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('500', { delay: 60 });
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await press(gateway.getByRole('button', { name: 'PAY' }));
+
+  await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeVisible(PROMPTLY);
+  await expect(wording(page, retail('RECHARGE_FAILED_HEADING'))).toHaveCount(0);
+  await expect(wording(page, text('global', 'INTERNAL_ERROR'))).toHaveCount(0);
+  await press(dialogCross(page, 'RechargeLanding_status', ''));
+  await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toHaveCount(0);
+  await press(amount);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('500', { delay: 60 });
+  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeDisabled();
+
+  const answered = await backendRequests(backendPartition);
+  expect(
+    answered.filter((entry) => entry.path === ORDER),
+    'one gateway order',
+  ).toHaveLength(1);
 });
 
 test("fleet card: More's chat and share say they are not available here", async ({ page }) => {

@@ -95,6 +95,25 @@ export function recordMilvoSale(customer, { cardNo, transactionId, amount, closi
   });
 }
 
+/**
+ * A recharge the gateway captured for the loyalty-card account: the primary card's balance (the
+ * account's `cardBalance`) grows by it and it counts towards the card's recharges this month.
+ * Nothing for another account.
+ */
+export function recordMilvoRecharge(customer, { accountId, amount }) {
+  const account = milvoAccountOf(customer);
+  if (accountId !== MILVO_ACCOUNT_ID || !account) return false;
+  account.cardBalance = Math.round((account.cardBalance + amount) * 100) / 100;
+  const primary = milvoCardsOf(customer).find((card) => card.primaryCard);
+  if (primary) {
+    const month = monthOf(customer);
+    const figures = (month.figures[primary.cardNumber] ??= { rechargedBalance: 0, spentAmount: 0 });
+    figures.rechargedBalance = Math.round((figures.rechargedBalance + amount) * 100) / 100;
+    month.updatedAt = localDateTime(new Date());
+  }
+  return true;
+}
+
 /** The customer's loyalty-card account with its live balances, or undefined. */
 function accountOf(ctx, accountId) {
   const customer = customerOfSession(ctx);

@@ -203,6 +203,7 @@ function upsertAddresses(ctx) {
 // The places the pincode service knows; any other well-formed pincode is not found.
 const PLACES_BY_PINCODE = new Map([
   ['400001', { city: 'Mumbai', district: 'Mumbai', state: 'Maharashtra' }],
+  ['400059', { city: 'Mumbai', district: 'Mumbai Suburban', state: 'Maharashtra' }],
   ['400069', { city: 'Mumbai', district: 'Mumbai Suburban', state: 'Maharashtra' }],
   ['411001', { city: 'Pune', district: 'Pune', state: 'Maharashtra' }],
   ['411038', { city: 'Pune', district: 'Pune', state: 'Maharashtra' }],

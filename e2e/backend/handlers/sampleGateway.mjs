@@ -5,6 +5,9 @@
 import { aesDecrypt, randomId } from '../crypto.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 
+import { ensureCustomer } from '../state.mjs';
+
+import { recordMilvoRecharge } from './milvo.mjs';
 import { recordEnrolmentFeePaid } from './rovantaEnrolment.mjs';
 
 const R = '/retail/v2/kavo/razorpay/enc';
@@ -14,6 +17,8 @@ const METHODS = { upi: 'UPI', netbanking: 'NET BANKING', card: 'CARD' };
 const CAPTURED = 'captured';
 // An application's fee: its capture is recorded on the application as well.
 const ENROLMENT_FEE = 'ENROLLMENT_FEE';
+// A recharge: its capture credits the card account it was ordered for.
+const RECHARGE = 'RECHARGE';
 
 // The orders of a partition, by order id. Keyed by its session table, which a reset replaces,
 // so a reset forgets the orders as well.
@@ -103,6 +108,10 @@ function confirmPayment(ctx) {
   };
   if (order.transactionType === ENROLMENT_FEE) {
     recordEnrolmentFeePaid(ctx.state, order, paymentDetails);
+  }
+  if (order.transactionType === RECHARGE) {
+    const customer = ensureCustomer(ctx.state, order.customerId);
+    recordMilvoRecharge(customer, { accountId: order.accountId, amount: order.amount / 100 });
   }
   return ok({ ...base, paymentStatus: CAPTURED, paymentDetails });
 }

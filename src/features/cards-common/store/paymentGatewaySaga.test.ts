@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { navigate } from '@/app/navigation/navigationService';
 import * as payment from '@/platform/payment/fake';
+import { sessionRenewed } from '@/services/api/session';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { http, loader, snack } from '@/test/apiStandIns';
@@ -268,6 +269,38 @@ describe('a payment through the checkout', () => {
     expect(messages()).toEqual(said);
     expect(loader.calls()).toEqual([true, false]);
     expect(payment.__getOpenedCheckouts()).toEqual([]);
+  });
+});
+
+describe('an order refused because the session had ended', () => {
+  it('waits for the session check, then says the payment was not started', async () => {
+    payment.__setCheckoutAvailable(true);
+    const store = createTestStore({
+      auth: {
+        isLoggedIn: true,
+        authData: { access_token: 'user', expires_in: 60, refreshTime: 1 },
+        globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
+      },
+    });
+    store.runSaga(watchPaymentGatewaySaga);
+    http.onPost(ORDER_PATH).reply(401, { errors: [{ message: 'Token expired' }] });
+    let outcome: PGPaymentOutcome | undefined;
+    void payThroughGateway(store.dispatch, recharge()).then((ended) => {
+      outcome = ended;
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ValidateMpin'));
+    // still at the session check: nothing is said yet
+    expect(outcome).toBeUndefined();
+    sessionRenewed();
+    await waitFor(() =>
+      expect(outcome).toEqual({
+        kind: 'refused',
+        words: tsRetail('PAYMENT_NOT_STARTED_SESSION'),
+      }),
+    );
+    expect(payment.__getOpenedCheckouts()).toEqual([]);
+    expect(orderPosts()).toHaveLength(1);
+    expect(loader.calls().at(-1)).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put, race } from 'redux-saga/effects';
 
 import {
   alreadyToldOutcome,
@@ -11,6 +11,7 @@ import {
 import { showLoader, tell } from '@/app/overlays';
 import { setTransationId } from '@/app/store';
 import { isCheckoutAvailable, openCheckout, type CheckoutResult } from '@/platform/payment';
+import { whenSessionRenewed } from '@/services/api/session';
 import { readGlobalKeyData } from '@/services/api/state';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { isOutcomeUnknown } from '@/services/errors';
@@ -44,6 +45,7 @@ const textOr = (value: unknown, fallback: string): string =>
 
 const CARD_PROGRAMMES: ReadonlySet<string> = new Set([MILVO_ACCOUNT_TYPE, ROVANTA_ACCOUNT_TYPE]);
 const CANCEL_CODE = 'BAD_REQUEST_ERROR';
+const SESSION_ENDED = 401;
 const CANCEL_REASON = 'payment_cancelled';
 const THEME_BLUE = colors.APP_THEME;
 
@@ -81,6 +83,28 @@ const withStatus = (record: DataRecord): PGPaymentResult => ({
   status: textOr(record.paymentStatus, ''),
 });
 
+// How long a refused order waits for the session check before saying it was not started.
+const SESSION_WAIT_MS = 10 * 60 * 1000;
+
+/**
+ * An order refused because the session had ended: nothing was created or paid. The user is at
+ * the session check; once it is passed (or left), the caller hears that the payment was not
+ * started, so it is said on the screen the user comes back to.
+ */
+function* orderNotStarted() {
+  yield race({
+    // renewed, or the session gone with a sign-out: either way the order was not started
+    settled: call(() =>
+      whenSessionRenewed(undefined).then(
+        () => 'renewed',
+        () => 'signedOut',
+      ),
+    ),
+    late: delay(SESSION_WAIT_MS),
+  });
+  return refusedOutcome(tsRetail('PAYMENT_NOT_STARTED_SESSION')) as PGPaymentOutcome;
+}
+
 /** Nothing was paid and the user has been told (or nothing needed telling). */
 const TOLD: PGPaymentOutcome = alreadyToldOutcome();
 
@@ -105,6 +129,11 @@ function* payOnce(payload: PGOrderRequest) {
     if (!isSuccess(answer.status)) {
       // An order without its sealed record: told like one that could not be opened, as before.
       if (answer.malformed) throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
+      if (answer.status === SESSION_ENDED) {
+        showLoader(false);
+        const outcome: PGPaymentOutcome = yield call(orderNotStarted);
+        return outcome;
+      }
       return refusedOrder(payload, answer);
     }
     showLoader(false);

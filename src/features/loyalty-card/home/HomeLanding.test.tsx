@@ -362,6 +362,7 @@ describe('the balance transfer', () => {
 
     expect(sheetOpen()).toBe(false);
     expect(fetches()).toHaveLength(loadsBefore + 1);
+    expect(screen.queryByTestId('milvo_transfer_card_balance_not_confirmed_testID')).toBeNull();
     const record = 'milvo_transfer_balance_success_modal';
     const shown = (name: string) => screen.getByTestId(tid(`${record}_${name}`)).props.children;
     expect(shown('message')).toBe('Balance moved');
@@ -406,6 +407,10 @@ describe('the balance transfer', () => {
     expect(told).toHaveBeenCalledWith(unknown);
     expect(sheetOpen()).toBe(false);
     expect(fetches()).toHaveLength(loadsBefore + 1);
+    // the bar goes; the note under the cards stays while the transfer is held
+    expect(
+      screen.getByTestId('milvo_transfer_card_balance_not_confirmed_testID'),
+    ).toHaveTextContent(tsRetail('TRANSFER_OUTCOME_UNKNOWN'));
 
     await press(cardButtons()[1] as never);
     expect(sheetOpen()).toBe(false);

@@ -9,6 +9,7 @@ import { outcomeSaid, recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
+  HeldNote,
   PaymentModal,
   RBAC_FEATURE,
   getAccountId,
@@ -212,6 +213,11 @@ export function HomeLanding() {
             onPressOfAction={onCardAction}
           />
         )}
+        {/* the add-on cards' transfer stays held: this says what to check first */}
+        <HeldNote
+          text={transferSend.held ? transferSend.said?.text : undefined}
+          testId="milvo_transfer_card_balance"
+        />
 
         {dashboard.cards.length > 0 && !dashboardSlice.loadFailed ? (
           <Pressable

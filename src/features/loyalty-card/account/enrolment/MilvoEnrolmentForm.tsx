@@ -44,6 +44,8 @@ export interface MilvoEnrolmentFormProps {
    * beside it, so nobody enrols twice.
    */
   submitHeldText?: string;
+  /** The service's words for a refusal of the whole form, shown above SUBMIT. */
+  refusalText?: string;
 }
 
 // Typing filter of the name: Latin letters, digits and blanks.
@@ -62,6 +64,7 @@ export function MilvoEnrolmentForm({
   mobileNumberHandler,
   pincodeHandler,
   submitHeldText,
+  refusalText,
 }: MilvoEnrolmentFormProps) {
   const globalDispatch = useGlobalDispatch();
   const [values, setValues] = useState(formValues);
@@ -247,6 +250,11 @@ export function MilvoEnrolmentForm({
         fieldError={errors.isAcceptTermAndCondition}
         testId={`${testId}_isAcceptTermAndCondition`}
       />
+      {refusalText ? (
+        <Text style={styles.error} accessibilityRole="alert" {...testProps(`${testId}_refused`)}>
+          {refusalText}
+        </Text>
+      ) : null}
       {isHeld && submitHeldText !== '' ? (
         <Text style={styles.held} {...testProps(`${testId}_not_confirmed`)}>
           {submitHeldText}

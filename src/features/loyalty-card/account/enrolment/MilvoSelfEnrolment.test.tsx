@@ -202,7 +202,7 @@ describe('the submission', () => {
     expect(field('SUBMIT').props.accessibilityState).toMatchObject({ disabled: true });
     expect(http().history.post).toHaveLength(0);
   });
-  it('shows the field errors of a refusal under their fields and its other words in the snackbar', async () => {
+  it('shows the field errors of a refusal under their fields and its other words on the form', async () => {
     await fillForm(
       answerWith(422, {
         errors: [
@@ -213,7 +213,11 @@ describe('the submission', () => {
     );
     await submit();
     expect(await screen.findByText('Name not accepted')).toBeTruthy();
-    expect(kit?.errors()).toEqual(['Customer blocked']);
+    expect(screen.getByTestId(id('refused'))).toHaveTextContent('Customer blocked');
+    expect(kit?.errors()).toEqual([]);
+    // what was typed stays
+    expect(field('Name_Label').props.value).toBe('  Asha Rao ');
+    expect(field('Pincode_Label').props.value).toBe('400001');
     expect(field('SUBMIT').props.accessibilityState).toMatchObject({ disabled: true });
     expect(replace).not.toHaveBeenCalled();
     // editing the field clears its error and SUBMIT sends again

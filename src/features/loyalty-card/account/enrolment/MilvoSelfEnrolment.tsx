@@ -72,13 +72,14 @@ function mobileMessageOf(outcome: Outcome<MobileVerdict>): string | undefined {
 
 /**
  * Done: the success page replaces the form. Refused: the field errors go under their fields and
- * the words to the snackbar. Unknown: the user is told it could not be confirmed, and the form
- * sends no enrolment again.
+ * the words on the form, which keeps what was typed. Unknown: the user is told it could not be
+ * confirmed, and the form sends no enrolment again.
  */
 function onEnrolmentOutcome(
   outcome: EnrolmentOutcome,
   customerId: string,
   setErrors: SetEnrolmentErrorsState,
+  setRefusal: (words: string) => void,
 ) {
   const said = outcomeSaid(outcome, enrolmentOutcomeWords());
   if (said.next === 'go') {
@@ -91,7 +92,8 @@ function onEnrolmentOutcome(
   }
   const fields = refusalDetail<EnrolmentRecord, EnrolmentFieldErrors>(outcome);
   if (fields && Object.keys(fields).length > 0) setErrors(fields);
-  if (said.text !== '') tell({ kind: said.kind, text: said.text });
+  if (outcome.kind === 'refused') setRefusal(said.text);
+  else if (said.text !== '') tell({ kind: said.kind, text: said.text });
 }
 
 /** The loyalty card's own enrolment, always for the user signed in. */
@@ -104,6 +106,7 @@ export function MilvoSelfEnrolment() {
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastSent = useRef<Promise<EnrolmentOutcome> | null>(null);
   const latestLookup = useRef(0);
+  const [refusal, setRefusal] = useState('');
   const enrolment = useOutcomeSend(
     (payload: MilvoEnrolmentPayload) => sendEnrolment(dispatch, payload),
     enrolmentOutcomeWords(),
@@ -158,11 +161,12 @@ export function MilvoSelfEnrolment() {
         logEvent('MV_click_F_Registration_Personal');
         logEvent('Milvo_RegistrationForm_Submit');
         Keyboard.dismiss();
+        setRefusal('');
         const sent = send(buildEnrolmentPayload(values, customerId));
         // a press while the enrolment is out waits for the same outcome: it is told once
         if (sent === lastSent.current) return;
         lastSent.current = sent;
-        void sent.then((outcome) => onEnrolmentOutcome(outcome, customerId, setErrors));
+        void sent.then((outcome) => onEnrolmentOutcome(outcome, customerId, setErrors, setRefusal));
       }, SUBMIT_SETTLE_MS);
     },
     [customerId, send],
@@ -190,6 +194,7 @@ export function MilvoSelfEnrolment() {
           mobileNumberHandler={handleMobileNumberChange}
           pincodeHandler={getLocationByPincode}
           submitHeldText={enrolment.held ? (enrolment.said?.text ?? '') : undefined}
+          refusalText={refusal}
         />
       </KeyboardAwareScrollView>
     </SafeAreaWithStatusBar>

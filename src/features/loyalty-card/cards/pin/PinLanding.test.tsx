@@ -201,7 +201,7 @@ describe('a PIN whose answer is lost', () => {
     expect(kit.errors()).toEqual([]);
   });
 
-  it('a reset nobody can confirm says so and keeps Submit off', async () => {
+  it('a reset nobody can confirm says so and keeps Submit off, with a note that stays', async () => {
     await openPin('RESET_PIN');
     kit.http.onPost(MILVO.SET_PIN).reply(200, '<html>Bad gateway</html>');
     await act(async () => sendKey?.());
@@ -215,6 +215,8 @@ describe('a PIN whose answer is lost', () => {
     expect(currentRoute()).toBe(SCREENS.milvoPin);
     expect(onBack).not.toHaveBeenCalled();
     expect(submitDisabled()).toBe(true);
+    // the bar goes; the note beside the held Submit says what to check
+    expect(byId(`${FORM}_not_confirmed`)).toHaveTextContent(tsRetail('PIN_CANNOT_TELL'));
     expect(kit.http.history.post).toHaveLength(1);
   });
 });

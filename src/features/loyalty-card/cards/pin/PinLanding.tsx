@@ -217,6 +217,7 @@ export function PinLanding() {
             // No PIN is encrypted under an empty key, and none is sent again while the last
             // one's outcome could not be told.
             isSubmitBlocked={key.rsaToken === '' || pinSend.sending || pinSend.held}
+            heldText={pinSend.held ? pinSend.said?.text : undefined}
           />
         </View>
       </View>

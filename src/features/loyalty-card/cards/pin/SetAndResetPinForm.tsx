@@ -1,6 +1,7 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { HeldNote } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -26,6 +27,8 @@ export interface SetAndResetPinFormProps {
   onSubmit: (values: PinFormValues, form: PinFormHandle) => void;
   /** Extra reason to keep Submit off, e.g. no PIN key yet. */
   isSubmitBlocked?: boolean;
+  /** Why Submit is held after a change nobody could tell: stays beside it while held. */
+  heldText?: string;
 }
 
 /** The new PIN and its confirmation, checked on every keystroke. */
@@ -34,6 +37,7 @@ export function SetAndResetPinForm({
   initValues,
   onSubmit,
   isSubmitBlocked = false,
+  heldText,
 }: SetAndResetPinFormProps) {
   const { control, setValue, getValues, reset } = useForm<PinFormValues>({
     defaultValues: initValues,
@@ -64,6 +68,7 @@ export function SetAndResetPinForm({
     <View style={styles.form} {...testProps(testId)}>
       {field('newPin', 'confirmPin', 'NEW_PIN', 'new_pin')}
       {field('confirmPin', 'newPin', 'CONFIRM_NEW_PIN', 'confirm_new_pin')}
+      <HeldNote text={heldText} testId={testId} />
       <ButtonElement
         btnTitle={tsRetail('SUBMIT')}
         isDisabled={isDisabled}

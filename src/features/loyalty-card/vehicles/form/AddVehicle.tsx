@@ -35,6 +35,8 @@ export interface AddVehicleProps {
   addNewVehicle: (values: VehicleFormValues) => void;
   /** the prepared edit record, the form's starting record */
   vehicleInEditMode: VehicleFormValues;
+  /** A save is out, or its outcome could not be told: SUBMIT is off, in the usual held look. */
+  isSubmitHeld?: boolean;
 }
 
 const COLUMNS = 3;
@@ -52,6 +54,7 @@ export function AddVehicle({
   fuelTypeList,
   addNewVehicle,
   vehicleInEditMode,
+  isSubmitHeld = false,
 }: AddVehicleProps) {
   const form = useVehicleForm(vehicleInEditMode, validateVehicle, addNewVehicle);
   const { values, setFieldValue, setValues } = form;
@@ -171,6 +174,7 @@ export function AddVehicle({
           <ButtonElement
             btnTitle={tsRetail('SUBMIT')}
             handlePress={form.handleSubmit}
+            isDisabled={isSubmitHeld}
             btnContainerStyle={styles.submit}
             testId="add-vehicle-form-submit"
           />

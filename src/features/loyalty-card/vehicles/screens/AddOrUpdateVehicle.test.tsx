@@ -260,6 +260,18 @@ describe('an edited vehicle', () => {
     expect(analytics.__getLoggedEventNames()).not.toContain('MV_F_Registration_success');
   });
 
+  it('holds SUBMIT in the usual held look while the save is out', async () => {
+    let answer: (result: unknown) => void = () => undefined;
+    upload.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openForm();
+    expect(byId('add_vehicle_form_submit')).not.toBeDisabled();
+    await submitAndConfirm();
+    await waitFor(() => expect(byId('add_vehicle_form_submit')).toBeDisabled());
+    await act(async () => answer({ respInfo: { status: 400 }, data: '{"errors":[]}' }));
+    await waitFor(() => expect(byId('add_vehicle_form_submit')).not.toBeDisabled());
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
   it('picking a type keeps only the id, and the save is still an update', async () => {
     answerBrands('TwoWheeler', [brand(5)]);
     await openForm();

@@ -175,6 +175,7 @@ export function AddOrUpdateVehicleView({
         fuelTypeList={fuelType}
         addNewVehicle={createOrUpdateVehicle}
         vehicleInEditMode={prepared}
+        isSubmitHeld={save.sending || save.held}
       />
       <CustomModal
         visible={dialog.isModalVisible}

@@ -1,0 +1,81 @@
+// A loyalty-card recharge paid on the sample gateway: its capture credits the primary card, so
+// the home and the cards read the new balance; a cancel or another account's order credits none.
+// Run by hand: node --test e2e/backend/handlers/milvoRecharge.test.mjs
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { test } from 'node:test';
+
+import { aesEncrypt } from '../crypto.mjs';
+import { MILVO_ACCOUNT_ID, ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
+import { createState } from '../state.mjs';
+
+import { milvoRoutes } from './milvo.mjs';
+import { sampleGatewayRoutes } from './sampleGateway.mjs';
+
+const CUSTOMER = '9876543210';
+const KEY = {
+  key: randomBytes(32).toString('base64'),
+  iv: randomBytes(16).toString('base64'),
+  deviceId: 'device-1',
+};
+const handlerOf = (routes, method, path) =>
+  routes.find((entry) => entry.method === method && entry.path.endsWith(path)).handler;
+
+function backend() {
+  const state = createState();
+  const session = { customerId: CUSTOMER, userKey: KEY };
+  const ask = (routes, method, path, { body, query = '' } = {}) =>
+    handlerOf(
+      routes,
+      method,
+      path,
+    )({ state, session, body, query: new URLSearchParams(query), origin: 'http://127.0.0.1' });
+  const sealed = (originalRequest) => ({
+    request: aesEncrypt(
+      JSON.stringify({ originalRequest, channel: 'Mobile', deviceId: KEY.deviceId }),
+      KEY.key,
+      KEY.iv,
+    ),
+  });
+  const order = (accountId, amount, transactionType = 'RECHARGE') =>
+    ask(sampleGatewayRoutes, 'POST', '/razorpay/enc/order', {
+      body: sealed({ amount, currency: 'INR', accountId, transactionType }),
+    }).body.id;
+  const confirm = (orderId, isCanceledByUser = false) =>
+    ask(sampleGatewayRoutes, 'POST', '/razorpay/enc/payment', {
+      body: sealed({
+        orderIdFromOrderAPI: orderId,
+        razorpayOrderId: orderId,
+        razorpayPaymentID: isCanceledByUser ? undefined : `pay_upi_${orderId}`,
+        isCanceledByUser,
+      }),
+    });
+  const primary = () => {
+    const { cards } = ask(milvoRoutes, 'GET', '/milvo/viewDashboard', {
+      query: `accountId=${MILVO_ACCOUNT_ID}`,
+    }).body;
+    const card = cards.find((entry) => entry.isPrimary);
+    return { balance: card.balance, recharged: card.rechargedBalance };
+  };
+  return { order, confirm, primary };
+}
+
+test('a captured recharge credits the primary card once', () => {
+  const { order, confirm, primary } = backend();
+  const before = primary();
+  const id = order(MILVO_ACCOUNT_ID, 500);
+  assert.equal(confirm(id).body.paymentStatus, 'captured');
+  assert.deepEqual(primary(), { balance: before.balance + 500, recharged: before.recharged + 500 });
+  // the same order confirmed again is refused, and credits nothing more
+  assert.equal(confirm(id).status, 400);
+  assert.equal(primary().balance, before.balance + 500);
+});
+
+test('a cancelled recharge, a card fee or another account credits nothing', () => {
+  const { order, confirm, primary } = backend();
+  const before = primary();
+  assert.equal(confirm(order(MILVO_ACCOUNT_ID, 300), true).body.paymentStatus, 'failed');
+  confirm(order(MILVO_ACCOUNT_ID, 236, 'CARD_FEE'));
+  confirm(order(ROVANTA_ACCOUNT_ID, 700));
+  assert.deepEqual(primary(), before);
+});
