@@ -1,3 +1,4 @@
+import { refusalDetail, type Outcome } from '@/app/kernel/kit';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
@@ -37,7 +38,7 @@ export interface DcExperienceStep1ModalProps {
   modal: boolean;
   CloseModal: (submitted: boolean, failed: boolean) => void;
   /** the answer was lost or garbled: the list looks the invoice up */
-  onOutcomeUnknown?: (invoiceNumber: string) => void;
+  onOutcomeUnknown?: (invoiceNumber: string, outcome: Outcome<true>) => void;
   isForEdit?: boolean;
   invoiceData: DeliveryConfirResponse;
   setErrorMessage: (text: string) => void;
@@ -119,15 +120,15 @@ export function DcExperienceStep1Modal({
         },
         'message',
       );
-      if (outcome.kind === 'success') onModalClose(true, false);
-      else if (outcome.kind === 'failed') {
-        setErrorMessage(outcome.message);
+      if (outcome.kind === 'done') onModalClose(true, false);
+      else if (refusalDetail(outcome) === 'result' && outcome.kind === 'refused') {
+        setErrorMessage(outcome.words);
         onModalClose(false, true);
       } else if (outcome.kind === 'unknown') {
         onModalClose(false, false);
-        onOutcomeUnknown?.(invoiceData.invoiceNumber ?? '');
+        onOutcomeUnknown?.(invoiceData.invoiceNumber ?? '', outcome);
       } else {
-        dispatch(errorToast(outcome.message));
+        if (outcome.words !== '') dispatch(errorToast(outcome.words));
         onModalClose(false, false);
       }
     } finally {

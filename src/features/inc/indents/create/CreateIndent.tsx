@@ -11,6 +11,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
+import { HeldNote } from '../../global/HeldNote';
 import { IncScreen } from '../../account/IncScreen';
 import { AppMessage } from '../../appMessage';
 import { parseBoolean } from '../../global/permissions';
@@ -71,7 +72,7 @@ export function CreateIndent() {
   const lookups = useCreateIndentLookups({ setForm, setTexts, setAddingProduct, showStep });
   const { parties, products, orders, selectedOrder, picked, supplyLocationId } = lookups;
   const { loadShipToParties, loadTimeSlots, prefillFromOrder, setSupplyLocationId } = lookups;
-  const { submitting, onSubmit } = useCreateSubmit(form);
+  const { submitting, onSubmit, held, heldNote } = useCreateSubmit(form);
   const picker = useRef<SwipeSheetHandle | null>(null);
   const dateSheet = useRef<SwipeSheetHandle | null>(null);
   const poInput = useRef<TextInput | null>(null);
@@ -373,10 +374,11 @@ export function CreateIndent() {
           <ButtonElement
             btnTitle="SUBMIT"
             handlePress={() => void onSubmit()}
-            isDisabled={!canSubmit(form)}
+            isDisabled={held || !canSubmit(form)}
             testId="create_submit"
           />
         </View>
+        <HeldNote text={heldNote} testId="create_held_note" />
       </ScrollView>
       <IndentPicker
         sheetRef={picker}
