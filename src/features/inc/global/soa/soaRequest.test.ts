@@ -1,4 +1,3 @@
-
 import { incFileDownloadHandler } from '../../utils/incFileDownloadHandler';
 
 import { saveSoaDocument } from './SoADownloadModal';
