@@ -49,8 +49,9 @@ type Step = 'entry' | 'documents' | 'confirmation';
 
 const CorrectQty = SVGUrls.CorrectQty;
 
-const NOTE =
-  'Eg. In case the invoice quantity is 12000 Ltrs and you have received 11990 Ltrs. Please enter 10 Ltrs in Transit loss Quantity should be always less than Invoice Quantity';
+// the rule under the field takes a loss up to the invoice's quantity: the note says the same
+const noteFor = (unit: string) =>
+  `Eg. In case the invoice quantity is 12000 ${unit} and you have received 11990 ${unit}, please enter 10 ${unit} in Transit loss Quantity. The transit loss cannot be more than the invoice quantity.`;
 
 export function DcExperienceStep1Modal({
   modal,
@@ -192,7 +193,7 @@ export function DcExperienceStep1Modal({
           {...testProps('dc_incoterms')}
         >{`${tsInc('INCOTERMS')} : ${shownText(invoiceData.incotermsValue)}`}</Text>
       ) : null}
-      <Text style={dcStyles.note}>{`Note : ${NOTE}`}</Text>
+      <Text style={dcStyles.note}>{`Note : ${noteFor(unit)}`}</Text>
     </>
   );
 

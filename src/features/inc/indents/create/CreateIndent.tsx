@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
 
@@ -64,6 +64,7 @@ export function CreateIndent() {
   const fromOrderSummary = Boolean(orderSummaryItem?.code);
   const fromSimulator = !fromOrderSummary && orderSummaryItem?.isFromPS === true;
   const dispatch = useIncDispatch();
+  const navigation = useNavigation();
   const [form, setForm] = useState<CreateIndentState>(initialCreateIndentState);
   const [texts, setTexts] = useState<FormTexts>(EMPTY_TEXTS);
   const [addingProduct, setAddingProduct] = useState(false);
@@ -117,7 +118,12 @@ export function CreateIndent() {
         picker.current?.open();
         void loadShipToParties('');
       }
-      return () => setForm((current) => clearData(current));
+      return () => {
+        // the sheet is drawn above every screen: it goes with this one
+        pickerDone.current = true;
+        picker.current?.close();
+        setForm((current) => clearData(current));
+      };
     }, [
       orderSummaryItem,
       prefillFromOrder,
@@ -163,7 +169,21 @@ export function CreateIndent() {
     else if (back === 'productList') showStep(back, asOptions(products.current, 'code', 'name'));
   };
 
-  const closePicker = () => picker.current?.close();
+  // closed by PROCEED or by leaving the screen, as against the customer dismissing it
+  const pickerDone = useRef(false);
+  const closePicker = () => {
+    pickerDone.current = true;
+    picker.current?.close();
+  };
+  const dismissPicker = () => picker.current?.close();
+  // Dismissed before a product was chosen there is no form to fill: Create Indent is left.
+  const onPickerClosed = () => {
+    const purposeful = pickerDone.current;
+    pickerDone.current = false;
+    if (purposeful || !navigation.isFocused()) return;
+    if (addingProduct) setAddingProduct(false);
+    else if (picked.current.productCode === '') goBack();
+  };
 
   const proceedShipTo = () => {
     const id = chosen.shipToPartyTab;
@@ -392,6 +412,8 @@ export function CreateIndent() {
         onSelect={onSelect}
         onBack={onBack}
         onProceed={onProceed}
+        onDismiss={dismissPicker}
+        onClosed={onPickerClosed}
       />
       <DateRangeSheet
         sheetRef={dateSheet}
