@@ -154,6 +154,8 @@ test('I&C Create Indent: the ship-to party sheet is left by its close control, a
 }) => {
   const [party] = INC_SHIP_TO_PARTIES;
   const sheetOption = wording(page, party.formattedValue);
+  // the home is on top again: a tap on its link reaches it, nothing is drawn over it
+  const onHome = () => control(page, 'inc_home_link_Trip_Management').click({ trial: true });
   await signInToBusinessHome(page, { mpin: '6291' });
   await openIncFromCard(page);
 
@@ -161,19 +163,19 @@ test('I&C Create Indent: the ship-to party sheet is left by its close control, a
   await expect(sheetOption).toBeVisible();
   await press(control(page, 'picker_close'));
   await expect(sheetOption).toBeHidden();
-  await expect(control(page, 'create_submit')).toBeHidden();
+  await onHome();
 
   await press(labelled(page, 'inc_tab_centre_button'));
   await expect(sheetOption).toBeVisible();
   // above the sheet: the overlay
   await page.mouse.click(20, 20);
   await expect(sheetOption).toBeHidden();
-  await expect(control(page, 'create_submit')).toBeHidden();
+  await onHome();
 
   await press(labelled(page, 'inc_tab_centre_button'));
   await expect(sheetOption).toBeVisible();
   await page.goBack();
   await expect(sheetOption).toBeHidden();
-  await expect(control(page, 'create_submit')).toBeHidden();
+  await onHome();
   await expect(labelled(page, 'inc_tab_centre_button')).toBeVisible();
 });

@@ -15,6 +15,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { IncScreen } from '../../account/IncScreen';
+import { HeldNote } from '../../global/HeldNote';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../../global/permissions';
 import { errorToast } from '../../store/commonSlice';
 import { fetchIndentDetail, getIndentAndSubIndentList } from '../../store/incCreators';
@@ -82,6 +83,8 @@ export function IndentDetail() {
   const [singleVehicle, setSingleVehicle] = useState(false);
   const [editMode, setEditMode] = useState(params.isEditIndent === true);
   const [busy, setBusy] = useState(false);
+  // a save or cancel nobody could confirm holds both until the indent is opened again
+  const [heldNote, setHeldNote] = useState('');
   const [cancelOpen, setCancelOpen] = useState(false);
   const [transporterDialog, setTransporterDialog] = useState<{ index: number | null } | null>(null);
   const [vehicleDialog, setVehicleDialog] = useState<VehicleDialog | null>(null);
@@ -172,6 +175,7 @@ export function IndentDetail() {
       goBack();
       reloadList();
     }
+    if (said.next === 'hold') setHeldNote(said.text);
     if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
   };
 
@@ -202,6 +206,7 @@ export function IndentDetail() {
       cannotTell: tsInc('CHANGE_OUTCOME_UNKNOWN'),
     });
     if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+    if (said.next === 'hold') setHeldNote(said.text);
     if (said.next === 'go') afterSave(sent);
   };
 
@@ -346,7 +351,7 @@ export function IndentDetail() {
               <ButtonElement
                 btnTitle={saveTitle(indent)}
                 handlePress={() => void onSave()}
-                isDisabled={noQuantity}
+                isDisabled={noQuantity || heldNote !== ''}
                 testId="Disagree"
               />
             ) : null}
@@ -354,10 +359,12 @@ export function IndentDetail() {
               <ButtonElement
                 btnTitle={tsInc('CANCEL_INDENT_BTN')}
                 handlePress={() => setCancelOpen(true)}
+                isDisabled={heldNote !== ''}
                 testId="agree"
               />
             ) : null}
           </View>
+          <HeldNote text={heldNote} testId="indent_held_note" />
         </ScrollView>
       ) : null}
       {cancelOpen ? (
