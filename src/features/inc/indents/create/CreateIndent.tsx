@@ -75,6 +75,8 @@ export function CreateIndent() {
   const { loadShipToParties, loadTimeSlots, prefillFromOrder, setSupplyLocationId } = lookups;
   const { submitting, onSubmit, held, heldNote } = useCreateSubmit(form);
   const picker = useRef<SwipeSheetHandle | null>(null);
+  // closed by PROCEED or by leaving the screen, as against the customer dismissing it
+  const pickerDone = useRef(false);
   const dateSheet = useRef<SwipeSheetHandle | null>(null);
   const poInput = useRef<TextInput | null>(null);
   const quantityInput = useRef<TextInput | null>(null);
@@ -115,6 +117,7 @@ export function CreateIndent() {
         setSupplyLocationId(text(orderSummaryItem.supplyLocationId));
         poFocusWanted.current = true;
       } else {
+        pickerDone.current = false;
         picker.current?.open();
         void loadShipToParties('');
       }
@@ -169,8 +172,6 @@ export function CreateIndent() {
     else if (back === 'productList') showStep(back, asOptions(products.current, 'code', 'name'));
   };
 
-  // closed by PROCEED or by leaving the screen, as against the customer dismissing it
-  const pickerDone = useRef(false);
   const closePicker = () => {
     pickerDone.current = true;
     picker.current?.close();
@@ -280,6 +281,7 @@ export function CreateIndent() {
     products.current = products.current.filter((p) => parseBoolean(p.mixedLoadProduct));
     showStep('productList', asOptions(products.current, 'code', 'name'));
     setChosen((current) => ({ ...current, productList: undefined }));
+    pickerDone.current = false;
     picker.current?.open();
   };
 
