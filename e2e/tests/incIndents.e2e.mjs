@@ -146,3 +146,36 @@ test('I&C indents: the list paged and searched, one opened and cancelled', async
   await expect.poll(() => listRequests(traffic).length).toBeGreaterThan(reloaded);
   expect(listRequests(traffic).at(-1)).toMatchObject({ currentPage: 0 });
 });
+
+// The ship-to party sheet can be left every way: its close control, a tap outside it and the
+// browser's back; left, it never stays over the home.
+test('I&C Create Indent: the ship-to party sheet is left by its close control, a tap outside and back', async ({
+  page,
+}) => {
+  const [party] = INC_SHIP_TO_PARTIES;
+  const sheetOption = wording(page, party.formattedValue);
+  // the home is on top again: a tap on its link reaches it, nothing is drawn over it
+  const onHome = () => control(page, 'inc_home_link_Trip_Management').click({ trial: true });
+  await signInToBusinessHome(page, { mpin: '6291' });
+  await openIncFromCard(page);
+
+  await press(labelled(page, 'inc_tab_centre_button'));
+  await expect(sheetOption).toBeVisible();
+  await press(control(page, 'picker_close'));
+  await expect(sheetOption).toBeHidden();
+  await onHome();
+
+  await press(labelled(page, 'inc_tab_centre_button'));
+  await expect(sheetOption).toBeVisible();
+  // above the sheet: the overlay
+  await page.mouse.click(20, 20);
+  await expect(sheetOption).toBeHidden();
+  await onHome();
+
+  await press(labelled(page, 'inc_tab_centre_button'));
+  await expect(sheetOption).toBeVisible();
+  await page.goBack();
+  await expect(sheetOption).toBeHidden();
+  await onHome();
+  await expect(labelled(page, 'inc_tab_centre_button')).toBeVisible();
+});

@@ -127,7 +127,7 @@ describe('the ship-to aliases', () => {
   // the profile read back after the save's answer was lost
   it.each([
     ['holding the save', 'Yard', 'ALIAS_OUTCOME_DONE', 'success'],
-    ['as it was', undefined, 'ALIAS_OUTCOME_NOT_DONE', 'error'],
+    ['as it was', undefined, 'ALIAS_OUTCOME_NOT_DONE', 'warning'],
   ] as const)('a lost answer, the profile %s', async (_case, held, text, type) => {
     http.onPost(EP.UPDATE_ALIAS_NAME).reply((config) => {
       saved.push(JSON.parse(String(config.data)));

@@ -1,19 +1,22 @@
 import { useEffect, useState } from 'react';
 
-import { lookUpAfterLost } from '@/app/kernel/kit';
+import {
+  isAlreadyTold,
+  outcomeSaid,
+  recordOf,
+  toastOf,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { useGlobalDispatch } from '@/app/store';
-import { isOutcomeUnknown } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 import { asRecord, textOf } from '@/shared/utils/records';
 
-import type { IncAnswer } from '../api/incAnswer';
-import { updateAliasNameAPI } from '../api/incNamedApi';
 import { getMyProfleSuccess } from '../global/incActions';
-import { lookUpAliases, type AliasFinding } from '../outcome/aliasLookup';
-import { incTell, type IncSaid } from '../outcome/finding';
 import { errorToast, successToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
+import { saveAliases, type AliasesSaved } from './accountRequests';
 import {
   applyAliasEdits,
   getUpdatedAliasList,
@@ -24,29 +27,29 @@ import {
 
 const isAlphaNumeric = (text: string): boolean => regex.alphaNumericRegex(text);
 
+const ALIAS_WORDS = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: tsInc('ALIAS_OUTCOME_DONE'),
+  notFound: tsInc('ALIAS_OUTCOME_NOT_DONE'),
+  cannotTell: tsInc('ALIAS_OUTCOME_UNKNOWN'),
+});
+
 /**
  * Sends a save; when its answer is lost the profile is read back, shown when it holds the save,
- * and the user told what it found. `isLost` says which answers leave the outcome unknown.
+ * and the user told what it found. An answer that came is the caller's to read.
  */
-function useAliasSave(isLost?: (answer: IncAnswer) => boolean) {
+function useAliasSave() {
   const dispatch = useIncDispatch();
   const globalDispatch = useGlobalDispatch();
-  return async (changes: AliasChange[]) => {
-    const after = await lookUpAfterLost<IncAnswer, AliasFinding, IncSaid>({
-      send: () => updateAliasNameAPI({ shipToList: changes }),
-      isLost,
-      find: () => lookUpAliases(changes),
-      texts: {
-        done: tsInc('ALIAS_OUTCOME_DONE'),
-        notDone: tsInc('ALIAS_OUTCOME_NOT_DONE'),
-        unknown: tsInc('ALIAS_OUTCOME_UNKNOWN'),
-      },
-      tell: incTell(dispatch),
-    });
-    if (after.kind === 'lookedUp' && after.finding === 'done') {
-      globalDispatch(getMyProfleSuccess(after.found?.profile));
-    }
-    return after;
+  return async (changes: AliasChange[]): Promise<Outcome<AliasesSaved>> => {
+    const outcome = await saveAliases(changes);
+    if (outcome.kind !== 'unknown') return outcome;
+    const said = outcomeSaid(outcome, ALIAS_WORDS());
+    dispatch(toastOf({ kind: said.kind, text: said.text }));
+    const profile = recordOf(outcome)?.profile;
+    if (said.next === 'go' && profile) globalDispatch(getMyProfleSuccess(profile));
+    return outcome;
   };
 }
 
@@ -70,12 +73,15 @@ export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: 
     setEditing(false);
     setSaving(true);
     const change = { shipToPartyCode: textOf(basicInfo.customerCode), aliasName: typed };
-    const after = await send([change]);
-    const data = asRecord(after.kind === 'answered' ? after.answer.data : undefined);
-    const message = textOf(data.message);
-    if (after.kind === 'lookedUp') {
+    const outcome = await send([change]);
+    const data = recordOf(outcome)?.body ?? {};
+    const message = outcome.kind === 'refused' ? outcome.words : textOf(data.message);
+    if (outcome.kind === 'unknown') {
       // the alias may have been saved: never "already exists" for an answer that was lost
-      if (after.finding === 'done') setShown(typed);
+      if (outcome.finding === 'done') setShown(typed);
+    } else if (isAlreadyTold(outcome)) {
+      setShown(saved);
+      setTyped(saved);
     } else if (message === tsInc('ALIAS_NAME_UPDATED')) {
       const first = Array.isArray(data.result) ? asRecord(data.result[0]) : {};
       const alias = textOf(first.aliasName) || typed;
@@ -102,8 +108,7 @@ export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: 
 /** The ship-to parties' aliases: typed edits kept per code until a save takes them. */
 export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) => void) {
   const dispatch = useIncDispatch();
-  // a 200 is read as the save it answers
-  const send = useAliasSave((answer) => answer.status !== 200 && isOutcomeUnknown(answer));
+  const send = useAliasSave();
   const [rows, setRows] = useState<ShipToParty[]>([]);
   const [savedRows, setSavedRows] = useState<ShipToParty[]>([]);
   const [edits, setEdits] = useState<Record<string, string>>({});
@@ -137,20 +142,20 @@ export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) =>
     if (changes.length === 0) return setEditing(false);
     if (hasError) return;
     setSaving(true);
-    const after = await send(changes);
+    const outcome = await send(changes);
     const taken = () => {
       const updated = applyAliasEdits(rows, edits);
       setRows(updated);
       setSavedRows(updated);
       setEdits({});
     };
-    if (after.kind === 'lookedUp') {
+    if (outcome.kind === 'unknown') {
       // the typed edits stay for a save again unless the profile holds them
-      if (after.finding === 'done') taken();
-    } else if (after.answer.status === 200) {
+      if (outcome.finding === 'done') taken();
+    } else if (outcome.kind === 'done') {
       dispatch(successToast('Alias Updated Successfully'));
       taken();
-    } else {
+    } else if (!isAlreadyTold(outcome)) {
       dispatch(errorToast('Alias Update Failed'));
     }
     setSaving(false);

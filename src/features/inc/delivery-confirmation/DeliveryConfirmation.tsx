@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { findAfterLost } from '@/app/kernel/kit';
+import { outcomeSaid, toastOf, type Outcome } from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { SVGUrls } from '@/shared/images';
@@ -50,8 +50,6 @@ import {
 } from './deliveryConfirmationRules';
 import { DeliveryConfirmationFilterModal } from './DeliveryConfirmationFilterModal';
 import { useDeliveryConfirmationList } from './useDeliveryConfirmationList';
-import { lookUpBooking } from './bookingLookup';
-import { incTell } from '../outcome/finding';
 import { useIncDispatch } from '../store/incStoreContext';
 
 type Row = Record<string, unknown>;
@@ -142,19 +140,18 @@ export function DeliveryConfirmation({
     setOverlays((held) => afterLossBooking(held, { submitted, failed }));
   const onRequestSubmitCloseModal = () => setOverlays(afterResult);
   // A confirmation whose answer was lost may have been recorded: its row tells, never a retry.
-  const onOutcomeUnknown = (invoiceNumber: string) => {
+  const onOutcomeUnknown = (invoiceNumber: string, outcome: Outcome<true>) => {
+    const said = outcomeSaid(outcome, {
+      done: '',
+      refused: '',
+      found: tsInc('DC_OUTCOME_DONE', { invoice: invoiceNumber }),
+      notFound: tsInc('DC_OUTCOME_NOT_DONE', { invoice: invoiceNumber }),
+      cannotTell: tsInc('DC_OUTCOME_UNKNOWN', { invoice: invoiceNumber }),
+    });
     void (async () => {
-      const { finding, said } = await findAfterLost({
-        find: () => lookUpBooking(invoiceNumber),
-        texts: {
-          done: tsInc('DC_OUTCOME_DONE', { invoice: invoiceNumber }),
-          notDone: tsInc('DC_OUTCOME_NOT_DONE', { invoice: invoiceNumber }),
-          unknown: tsInc('DC_OUTCOME_UNKNOWN', { invoice: invoiceNumber }),
-        },
-      });
       // the list shows what was found; its reload clears the toast, so the finding comes after
       await CallAutoDCList(0, filter);
-      incTell(dispatch)(finding, said);
+      dispatch(toastOf({ kind: said.kind, text: said.text }));
     })();
   };
   const setStepOpen = (step: 'zeroLoss' | 'lossBooking' | 'result') => (open: boolean) =>

@@ -1,3 +1,4 @@
+import type { Outcome } from '@/app/kernel/kit';
 import {
   asDeliveryConfirResponse,
   DcExperienceStep1Modal as TransitLossBooking,
@@ -17,13 +18,13 @@ export interface StepModalBase {
 }
 
 export interface GetCorrectQTYModalProps extends StepModalBase {
-  onOutcomeUnknown: (invoiceNumber: string) => void;
+  onOutcomeUnknown: (invoiceNumber: string, outcome: Outcome<true>) => void;
   isForZeroLoss: boolean;
   CloseModal: (toLossBooking: boolean, zeroLossDone: boolean, zeroLossFailed: boolean) => void;
 }
 
 export interface DcExperienceStep1ModalProps extends StepModalBase {
-  onOutcomeUnknown: (invoiceNumber: string) => void;
+  onOutcomeUnknown: (invoiceNumber: string, outcome: Outcome<true>) => void;
   isForEdit: boolean;
   CloseModal: (submitted: boolean, failed: boolean) => void;
 }

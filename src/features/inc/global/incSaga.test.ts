@@ -162,13 +162,14 @@ describe('the statement document', () => {
     expect(loader.calls()).toEqual([true, false]);
   });
 
+  // the dialog says what went wrong: the worker tells nothing
   it.each([
-    ['a refusal', 500, {}],
-    ['a success without the document', 200, '<html>gateway</html>'],
-  ])('hands back no document after %s, the failure told', async (_case, status, body) => {
+    ['a refusal', 500, {}, 'refused'],
+    ['a success without the document', 200, '<html>gateway</html>', 'unknown'],
+  ])('hands back no document after %s', async (_case, status, body, kind) => {
     http.onPost().replyOnce(status, body);
     const outcome = await downloadSoADocument(store.dispatch, {});
-    expect(outcome.kind).toBe('refused');
+    expect(outcome.kind).toBe(kind);
     expect(loader.calls()).toEqual([true, false]);
   });
 });

@@ -3,8 +3,7 @@ import { call, put, takeLatest, all } from 'redux-saga/effects';
 
 import {
   answeringWorker,
-  doneOutcome,
-  refusedOutcome,
+  outcomeOfAnswer,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
@@ -88,7 +87,7 @@ function* getMyProfileDataAsync(): Generator {
   yield* loadProfile('getENCMyProfileAPI', getMyProfleSuccess);
 }
 
-/** The statement document: its body to the caller, or refused once the failure was told. */
+/** The statement document: its body to the caller; a failure is the dialog's to say. */
 function* soaDocumentWorker({
   payload,
 }: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, Outcome<unknown>> {
@@ -100,9 +99,10 @@ function* soaDocumentWorker({
       asRecord(payload) as IncBody,
     )) as IncAnswer;
     showLoader(false);
-    if (calls.isHttpSuccess(answer.status)) return doneOutcome<unknown>(answer.data);
-    calls.showFailure(answer);
-    return refusedOutcome('');
+    // the dialog says a failure itself: a bar would be drawn under it
+    return (yield call(outcomeOfAnswer<unknown>, answer, {
+      read: (data) => (isRecord(data) ? data : undefined),
+    })) as Outcome<unknown>;
   } catch {
     // the request layer could not be loaded: nothing was asked
     showLoader(false);

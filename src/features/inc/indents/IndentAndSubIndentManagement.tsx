@@ -20,7 +20,7 @@ import { filteredListLooks } from '../components/listLooks';
 import { FilterComponent } from './filter/FilterComponent';
 import type { IndentFilter } from './filter/filterRules';
 import { IndentCard } from './IndentCard';
-import { wantsMore, type IndentTab } from './indentListRequest';
+import { wantsMore, type IndentTab } from '../store/indentListRequest';
 import { IndentTabs } from './IndentTabs';
 import { useIndentSearch } from './useIndentSearch';
 import { isFilterApplied } from './validators';

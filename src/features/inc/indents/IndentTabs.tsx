@@ -5,7 +5,7 @@ import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
-import type { IndentTab } from './indentListRequest';
+import type { IndentTab } from '../store/indentListRequest';
 
 export interface IndentTabsProps {
   selectedTab: IndentTab;

@@ -18,7 +18,11 @@ import { useIncDispatch } from '../store/incStoreContext';
 
 import { freshIndentFilter, type IndentFilter } from './filter/filterRules';
 import { IndentAndSubIndentManagement } from './IndentAndSubIndentManagement';
-import { customerIndentRequest, type IndentListQuery, type IndentTab } from './indentListRequest';
+import {
+  customerIndentRequest,
+  type IndentListQuery,
+  type IndentTab,
+} from '../store/indentListRequest';
 import type { IndentListRequest } from '../store/incCreators';
 
 const freshFilter = freshIndentFilter;

@@ -2,9 +2,15 @@
 
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import {
+  refusedOutcome,
+  sendForOutcome,
+  type Outcome,
+  type OutcomeReading,
+} from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { isOutcomeUnknown, showFailure } from '@/services/errors';
-import type { DataRecord } from '@/shared/utils/records';
+import { isRecord, type DataRecord } from '@/shared/utils/records';
 
 import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
@@ -39,3 +45,22 @@ export async function incCall(
   showFailure(answer);
   return { ok: false };
 }
+
+/**
+ * Sends one change and reads what came back into the kit's outcome: done with its record, refused
+ * in the server's words, or unknown after `find` looked the record up. Nothing is told here.
+ */
+export async function incChange<R>(
+  dispatch: Dispatch<UnknownAction>,
+  send: () => Promise<unknown>,
+  reading: OutcomeReading<R>,
+): Promise<Outcome<R>> {
+  dispatch(toastClear());
+  const network = await fetchNetworkState().catch(() => null);
+  if (network?.isConnected === false) return refusedOutcome(AppMessage.NO_INTERNET);
+  return sendForOutcome({ send, ...reading });
+}
+
+/** The record a checked success carries: its body. */
+export const bodyRecord = (data: unknown): DataRecord | undefined =>
+  isRecord(data) ? data : undefined;

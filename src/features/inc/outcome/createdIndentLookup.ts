@@ -1,13 +1,18 @@
 import { asRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
-import type { CreateIndentRequest } from '../indents/create/buildCreateIndentRequest';
-import { customerIndentRequest } from '../indents/indentListRequest';
+import { customerIndentRequest } from '../store/indentListRequest';
 
 import type { CreatedIndentFinding, Noted } from './finding';
 import { readRows, type ListRead } from './listRead';
 
 export type { CreatedIndentFinding } from './finding';
+
+/** What a create asked for, as far as a listed indent is matched against it. */
+export interface CreateIndentAsked {
+  orderNumber: string;
+  items: readonly { supplyLocationId: string; product: { code: string }; quantity: unknown }[];
+}
 
 const firstOf = (list: unknown): Record<string, unknown> =>
   asRecord(Array.isArray(list) ? list[0] : undefined);
@@ -16,7 +21,7 @@ const sameQuantity = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && Number(a) === Number(b);
 
 /** Whether a listed indent is the one the request asked for: place, product and quantity. */
-function isTheRequested(record: Record<string, unknown>, request: CreateIndentRequest): boolean {
+function isTheRequested(record: Record<string, unknown>, request: CreateIndentAsked): boolean {
   const asked = firstOf(request.items);
   const held = firstOf(record.items);
   if (record.orderCode !== undefined && record.orderCode !== request.orderNumber) return false;
@@ -69,7 +74,7 @@ export async function noteIndentsBefore(): Promise<Noted> {
  * list from before the create, a match may be an earlier indent: that cannot be told.
  */
 export async function lookUpCreatedIndent(
-  request: CreateIndentRequest,
+  request: CreateIndentAsked,
   before: IndentsBefore,
 ): Promise<CreatedIndentFinding> {
   const listed = await readNewestIndents();

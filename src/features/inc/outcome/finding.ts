@@ -1,13 +1,13 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Finding, TellFinding } from '@/app/kernel/kit';
+import type { Finding } from '@/app/kernel/kit';
 import { failureOutcome } from '@/services/errors';
 
 import type { IncAnswer } from '../api/incAnswer';
-import { errorToast, successToast } from '../store/commonSlice';
+import { errorToast } from '../store/commonSlice';
 
 // The I&C look-ups are configurations of the kit's one look-up after a lost answer.
-export type { Finding, FindingTexts } from '@/app/kernel/kit';
+export type { Finding } from '@/app/kernel/kit';
 
 /** What a look-up for a record a request may have made found: the finding and the record's number. */
 export interface CreatedIndentFinding {
@@ -15,23 +15,6 @@ export interface CreatedIndentFinding {
   /** the indent found, when one was */
   indentNumber?: string;
 }
-
-/** What I&C says of a finding: a toast's words, or null where the screen shows it otherwise. */
-export type IncSaid = string | null;
-
-/** The toast of a finding: green only for a change that went through. */
-export const findingToast = (finding: Finding, said: IncSaid): UnknownAction | null => {
-  if (said === null) return null;
-  return finding === 'done' ? successToast(said) : errorToast(said);
-};
-
-/** The I&C way of telling a finding: its toast. */
-export const incTell =
-  (dispatch: Dispatch<UnknownAction>): TellFinding<IncSaid> =>
-  (finding, said) => {
-    const toast = findingToast(finding, said);
-    if (toast) dispatch(toast);
-  };
 
 /**
  * The records a create noted before it was sent: their codes (null when not all of them could be

@@ -2,10 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lookUpAfterLost } from '@/app/kernel/kit';
+import { isAlreadyTold, outcomeSaid, toastOf, type OutcomeWords } from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { showAlert } from '@/platform/permissions';
-import { isOutcomeUnknown } from '@/services/errors';
 import { tsInc, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
@@ -13,12 +12,8 @@ import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
-import { incTell, notSentToast, type IncSaid } from '../outcome/finding';
-import {
-  lookUpInvoiceRequest,
-  noteInvoiceRequestsBefore,
-  type InvoiceRequestFinding,
-} from '../outcome/invoiceRequestLookup';
+import { notSentToast } from '../outcome/finding';
+import { noteInvoiceRequestsBefore } from '../outcome/invoiceRequestLookup';
 import { errorToast, successToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
@@ -30,15 +25,11 @@ import {
 import { InvoiceRequestSuccessModal } from './InvoiceRequestSuccessModal';
 import { invoiceRequestBody } from './invoiceRequest';
 import {
-  createInvoiceRequest,
   fetchInvoiceArchive,
   fetchInvoiceRequests,
-  invoiceRequestIdOf,
   invoiceRequestRows,
-  isInvoiceRequestMade,
-  isUnnamedSuccess,
   REPORT_LOOKUPS,
-  type IncAnswer,
+  sendInvoiceRequest,
   type InvoiceRequestRow,
   type ReportLookup,
 } from './reportRequests';
@@ -46,6 +37,15 @@ import { saveInvoiceArchive, type ArchiveOutcome } from './saveInvoiceArchive';
 import { loadLookupList, useOpenRequests } from './useOpenRequests';
 
 const REJECTED = 'Request rejected because invoices are not present for selected filters.';
+
+// a found request is shown by its own dialog
+const INVOICE_REQUEST_WORDS = (): OutcomeWords => ({
+  done: '',
+  refused: REJECTED,
+  found: '',
+  notFound: tsInc('INVOICE_REQUEST_OUTCOME_NOT_DONE'),
+  cannotTell: tsInc('INVOICE_REQUEST_OUTCOME_UNKNOWN'),
+});
 
 type Row = InvoiceRequestRow;
 
@@ -107,30 +107,23 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
       if (toast) dispatch(toast);
       return;
     }
-    const before = noted.codes;
     // A request whose answer was lost may have been made: the list, read again, tells.
-    const after = await lookUpAfterLost<IncAnswer, InvoiceRequestFinding, IncSaid>({
-      send: () => track(() => createInvoiceRequest(body)),
-      // a success that names no request is as unread as a lost one
-      isLost: (answer) =>
-        isUnnamedSuccess(answer) || (!isInvoiceRequestMade(answer) && isOutcomeUnknown(answer)),
-      find: () => track(() => lookUpInvoiceRequest(before)),
-      texts: {
-        done: null,
-        notDone: tsInc('INVOICE_REQUEST_OUTCOME_NOT_DONE'),
-        unknown: tsInc('INVOICE_REQUEST_OUTCOME_UNKNOWN'),
-      },
-      tell: incTell(dispatch),
-    });
-    if (after.kind === 'answered') {
-      if (isInvoiceRequestMade(after.answer)) made(invoiceRequestIdOf(after.answer));
-      else dispatch(errorToast(REJECTED));
+    const outcome = await sendInvoiceRequest(body, noted.codes, track);
+    if (outcome.kind === 'done') {
+      made(outcome.record.requestId);
       return;
     }
-    const list = after.found?.listed ? invoiceRequestRows(after.found.listed) : null;
+    if (outcome.kind === 'refused') {
+      if (!isAlreadyTold(outcome)) dispatch(errorToast(REJECTED));
+      return;
+    }
+    const listed = outcome.record?.listed;
+    const list = listed ? invoiceRequestRows(listed) : null;
     if (list) setRows(list);
-    if (after.finding === 'done') made(after.found?.requestId ?? '');
-    if (after.finding === 'unknown') setHeld(true);
+    const said = outcomeSaid(outcome, INVOICE_REQUEST_WORDS());
+    if (said.next === 'go') made(outcome.record?.requestId ?? '');
+    else dispatch(toastOf({ kind: said.kind, text: said.text }));
+    if (said.next === 'hold') setHeld(true);
   };
 
   const made = (id: string) => {

@@ -1,13 +1,14 @@
 // What the report screens send, and how their answers read, so the screens themselves hold no
 // request.
 
-import { outcomeOfAnswer, refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { outcomeOfAnswer, refusedOutcome, sendForOutcome, type Outcome } from '@/app/kernel/kit';
 import { isRoutedAnswer } from '@/services/errors';
 import { asRecord, isRecord, shownText as text, type DataRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
-import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
+import type { IncAnswer } from '../api/incAnswer';
 import type { ShapedAnswer } from '../api/shapedAnswer';
+import { lookUpInvoiceRequest } from '../outcome/invoiceRequestLookup';
 
 export type { IncAnswer } from '../api/incAnswer';
 
@@ -82,17 +83,36 @@ export const invoiceRequestRows = (answer: IncAnswer): InvoiceRequestRow[] | nul
 export const createInvoiceRequest = (body: DataRecord): Promise<IncAnswer> =>
   incApi.createMultipleInvoiceDownloadRequest(body);
 
-export const invoiceRequestIdOf = (answer: IncAnswer): string =>
-  text(asRecord(answer.data).requestID);
-
-/** A request is made only by a success that names it. */
-export const isInvoiceRequestMade = (answer: IncAnswer): boolean =>
-  isHttpSuccess(answer.status) && invoiceRequestIdOf(answer) !== '';
-
-/** A success that names no request: one may have been made all the same. */
-export const isUnnamedSuccess = (answer: IncAnswer): boolean =>
-  isHttpSuccess(answer.status) && invoiceRequestIdOf(answer) === '';
-
 /** The zip of a made request's invoices. */
 export const fetchInvoiceArchive = (requestId: string): Promise<IncAnswer> =>
   incApi.getMultipleInvoices({ requestId, channel: 'MOBILE', accountId: '' });
+
+/** A made invoice request: its id, and the list read again when the look-up found it. */
+export interface InvoiceRequestMade {
+  requestId: string;
+  listed?: IncAnswer;
+}
+
+/**
+ * Asks for an invoice request. A success that names no request is as unread as a lost answer:
+ * the list, read again, is searched for a request not among `before`.
+ */
+export const sendInvoiceRequest = (
+  body: DataRecord,
+  before: ReadonlySet<string> | null,
+  track: <T>(request: () => Promise<T>) => Promise<T>,
+): Promise<Outcome<InvoiceRequestMade>> =>
+  sendForOutcome<InvoiceRequestMade>({
+    send: () => track(() => createInvoiceRequest(body)),
+    read: (data) => {
+      const requestId = text(asRecord(data).requestID);
+      return requestId === '' ? undefined : { requestId };
+    },
+    find: async () => {
+      const found = await track(() => lookUpInvoiceRequest(before));
+      return {
+        finding: found.finding,
+        record: { requestId: found.requestId ?? '', listed: found.listed },
+      };
+    },
+  });

@@ -34,6 +34,7 @@ const NAMES = [
   'GET_TRANSPORTS_BY_INDENT',
   'UPSERT_TRIP',
   'DELETE_TRIP',
+  'CREATE_INDENT',
 ] as const;
 
 export type IncActionType = (typeof NAMES)[number];

@@ -1,3 +1,5 @@
+import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+
 import { INC_ACTION_TYPES as T } from './incActionTypes';
 
 // The creators through which the I&C screens start the store's requests.
@@ -40,16 +42,16 @@ export const fetchIndentDetail = (payload: IndentDetailRequest) => ({
   payload,
 });
 
-/** `saveButton`: the words on the button that sent it, for a message that asks to press it again. */
+/** A transporter's vehicle save; `isParentCode` set: a vehicle change of a sub-indent. */
+export interface IndentUpdate {
+  params: Record<string, unknown>;
+  isParentCode?: string;
+}
+/** Sends the vehicle save; its outcome comes back to the screen (the alert's words in `message`). */
 export const updateIndentDetails = (
-  params: Record<string, unknown>,
-  isParentCode: string | undefined,
-  saveButton: string,
-) => ({
-  type: T.UPDATE_INDENT_DETAILS,
-  payload: { isParentCode, params, saveButton },
-});
-export const resetIndentState = () => ({ type: T.RESET_ADD_UPDATE_INDENT_SUCCESS });
+  dispatch: RequestDispatch,
+  update: IndentUpdate,
+): Promise<Outcome<{ message: string }>> => sendAwaited(dispatch, T.UPDATE_INDENT_DETAILS, update);
 
 export interface TripListRequest extends Record<string, unknown> {
   transporterUID: string;
@@ -73,14 +75,19 @@ export const downloadTripsReport = (payload: TripReportRequest) => ({
 export interface TripUpsert extends Record<string, unknown> {
   type: 'create' | 'edit';
 }
-export const upsertTrip = (payload: TripUpsert) => ({ type: T.UPSERT_TRIP, payload });
+/** What a trip plan's save or delete hands back: the server's words when it took it. */
+export type TripOutcome = Outcome<{ message: string }>;
+/** Sends a plan's save; its outcome comes back to the row or the create form that sent it. */
+export const upsertTrip = (dispatch: RequestDispatch, payload: TripUpsert): Promise<TripOutcome> =>
+  sendAwaited(dispatch, T.UPSERT_TRIP, payload);
 
 export interface TripDelete extends Record<string, unknown> {
   tripPlanCode: string;
   /** the plan's indent, for a look-up after a lost answer; never sent */
   indentId?: unknown;
 }
-export const deleteTrip = (payload: TripDelete) => ({ type: T.DELETE_TRIP, payload });
+export const deleteTrip = (dispatch: RequestDispatch, payload: TripDelete): Promise<TripOutcome> =>
+  sendAwaited(dispatch, T.DELETE_TRIP, payload);
 
 /** The list request of the indent screens; the three flags choose path and merge, never sent. */
 export interface IndentListRequest extends Record<string, unknown> {

@@ -218,30 +218,23 @@ describe("the transporter's indent update", () => {
   it.each([
     ['a refusal without errors', {}, 'Something went wrong, please try again.'],
     ['a refusal with the service text', { errors: [{ message: 'Vehicle busy' }] }, 'Vehicle busy'],
-  ])('shows %s once', async (_case, body, text) => {
+  ])('hands back %s as refused, told once by the request layer', async (_case, body, text) => {
     http.onPost().replyOnce(400, body);
-    store.dispatch(
-      updateIndentDetails({ transporterId: 'C1', indentId: 'P1', vehicles: [] }, 'P1', 'SAVE'),
-    );
-    await waitFor(() => expect(snacks()).toEqual([text]));
-    expect(http.history.post[0]?.url).toBe(endPoints.UPDATE_VEHICLE_DETAILS);
-    expect(store.getState().fetchIndentDetail).toMatchObject({
-      indentUpdateLoading: false,
-      updateIndentSuccess: false,
+    const outcome = await updateIndentDetails(store.dispatch, {
+      params: { transporterId: 'C1', indentId: 'P1', vehicles: [] },
+      isParentCode: 'P1',
     });
+    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
+    expect(snacks()).toEqual([text]);
+    expect(http.history.post[0]?.url).toBe(endPoints.UPDATE_VEHICLE_DETAILS);
   });
 
-  it("stores the service's message on success", async () => {
+  it("hands back the service's message on success", async () => {
     http.onPost().replyOnce(200, { message: 'SUB-9' });
-    store.dispatch(
-      updateIndentDetails(
-        { indentNumber: 'I1', isForTransporter: true, ccid: 'C1', data: {} },
-        undefined,
-        'SAVE',
-      ),
-    );
-    await waitFor(() => expect(store.getState().fetchIndentDetail.updateIndentSuccess).toBe(true));
-    expect(store.getState().fetchIndentDetail.subIndentRefNoRes).toBe('SUB-9');
+    const outcome = await updateIndentDetails(store.dispatch, {
+      params: { indentNumber: 'I1', isForTransporter: true, ccid: 'C1', data: {} },
+    });
+    expect(outcome).toEqual({ kind: 'done', record: { message: 'SUB-9' } });
     expect(http.history.post[0]?.url).toBe(
       `${endPoints.DELETE_VEHICLE_INDENT_API}C1/indents/I1/vehicle`,
     );
@@ -264,10 +257,12 @@ describe("the transporter's indent update", () => {
     http
       .onPost(endPoints.GET_INDENT_SUB_INDENT_END_POINT('C1'))
       .replyOnce(200, { indents: [held] });
-    store.dispatch(updateIndentDetails(change, 'P1', 'SAVE INDENT'));
-    await waitFor(() => expect(store.getState().fetchIndentDetail.updateIndentSuccess).toBe(true));
+    const outcome = await updateIndentDetails(store.dispatch, {
+      params: change,
+      isParentCode: 'P1',
+    });
     // no sub-indent number for the alert: a change keeps the sub-indent it had
-    expect(store.getState().fetchIndentDetail.subIndentRefNoRes).toBe('');
+    expect(outcome).toEqual({ kind: 'unknown', finding: 'done', record: { message: '' } });
     expect(snacks()).toEqual([]);
     const sent = http.history.post.filter((post) => post.url === endPoints.UPDATE_VEHICLE_DETAILS);
     expect(sent).toHaveLength(1);
@@ -352,60 +347,53 @@ describe('the trip-plan workers', () => {
     expect(toast().isToast).toBe(false);
   });
 
+  // what a plan's save hands back to the row; the worker tells nothing
   it.each([
     [
       'an accepted creation',
       200,
       { status: 'ACCEPTED', message: 'Trip created' },
-      true,
-      { type: 'success', msg: 'Trip created' },
-      undefined,
+      { kind: 'done', record: { message: 'Trip created' } },
     ],
     [
       'a creation not accepted',
       200,
       { status: 'PENDING', message: 'Queued' },
-      true,
-      undefined,
-      undefined,
+      { kind: 'done', record: { message: '' } },
     ],
     [
       'a refusal with the service text',
       400,
       { errors: [{ message: 'Date taken' }] },
-      false,
-      undefined,
-      'Date taken',
+      // the request layer's bar has said it
+      { kind: 'refused', words: '', alreadyTold: true },
     ],
-    [
-      'a lost answer',
-      0,
-      undefined,
-      false,
-      { type: 'error', msg: tsInc('TRIP_OUTCOME_UNKNOWN') },
-      undefined,
-    ],
-  ])('%s', async (_case, status, body, success, shown, snack) => {
+    ['a lost answer', 0, undefined, { kind: 'unknown', finding: 'unknown' }],
+  ])('%s', async (_case, status, body, expected) => {
     // the plans before; read again after a lost answer, they cannot be
     http.onPost(endPoints.GET_TRIP).replyOnce(200, { tripsPlan: [] });
     if (status === 0) http.onPost(endPoints.CREATE_TRIP_END_POINT).networkErrorOnce();
     else http.onPost(endPoints.CREATE_TRIP_END_POINT).replyOnce(status, body);
-    store.dispatch(upsertTrip({ type: 'create', indentId: 'A', numberOfTrips: 1 }));
-    await waitFor(() => expect(store.getState().tripManagement.createTripLoading).toBe(false));
-    await waitFor(() => expect(store.getState().tripManagement.createTripSuccess).toBe(success));
+    const outcome = await upsertTrip(store.dispatch, {
+      type: 'create',
+      indentId: 'A',
+      numberOfTrips: 1,
+    });
+    expect(outcome).toEqual(expected);
     expect(http.history.post.map((sent) => sent.url)).toContain(endPoints.CREATE_TRIP_END_POINT);
-    if (shown) await waitFor(() => expect(toast()).toEqual({ isToast: true, ...shown }));
-    else expect(toast().isToast).toBe(false);
-    expect(snacks()).toEqual(snack ? [snack] : []);
+    expect(toast().isToast).toBe(false);
+    expect(snacks()).toEqual(expected.kind === 'refused' ? ['Date taken'] : []);
+    // only a plan that was saved asks the list to be read again
+    expect(store.getState().tripManagement.tripsSaved).toBe(expected.kind === 'done' ? 1 : 0);
   });
 
   // the plans of the indent, read before the create and again after its answer was lost
   it.each([
-    ['a new plan carrying the save', [], 'TP2', true, 'success', 'TRIP_OUTCOME_DONE'],
-    ['only the plan held before', ['TP1'], 'TP1', false, 'error', 'TRIP_OUTCOME_NOT_DONE'],
+    ['a new plan carrying the save', [], 'TP2', 'done'],
+    ['only the plan held before', ['TP1'], 'TP1', 'notDone'],
   ] as const)(
     'a lost creation answer, the plans then showing %s',
-    async (_case, before, after, success, type, text) => {
+    async (_case, before, after, finding) => {
       const plan = (code: string) => ({
         indentId: 'A',
         tripPlanCode: code,
@@ -425,10 +413,9 @@ describe('the trip-plan workers', () => {
         tripPlanDate: '02-01-2027',
         numberOfTrips: 1,
       };
-      store.dispatch(upsertTrip({ type: 'create', ...save }));
-      await waitFor(() => expect(toast()).toEqual({ isToast: true, type, msg: tsInc(text) }));
-      expect(store.getState().tripManagement.createTripSuccess).toBe(success);
-      expect(store.getState().tripManagement.createTripLoading).toBe(false);
+      const outcome = await upsertTrip(store.dispatch, { type: 'create', ...save });
+      expect(outcome).toEqual({ kind: 'unknown', finding });
+      expect(store.getState().tripManagement.tripsSaved).toBe(finding === 'done' ? 1 : 0);
       // one create only, the body as the service reads it
       const creates = http.history.post.filter(
         (sent) => sent.url === endPoints.CREATE_TRIP_END_POINT,
@@ -439,37 +426,57 @@ describe('the trip-plan workers', () => {
 
   // without the plans before, a lost answer could not be told from an earlier identical plan
   it.each([
-    ['lost', () => http.onPost(endPoints.GET_TRIP).networkErrorOnce(), tsInc('TRIP_NOT_SENT')],
+    [
+      'lost',
+      () => http.onPost(endPoints.GET_TRIP).networkErrorOnce(),
+      { kind: 'refused', words: tsInc('TRIP_NOT_SENT') },
+    ],
     [
       'garbled',
       () => http.onPost(endPoints.GET_TRIP).replyOnce(200, '<html>'),
-      tsInc('TRIP_NOT_SENT'),
+      { kind: 'refused', words: tsInc('TRIP_NOT_SENT') },
     ],
     // the error page has told it already
-    ['refused', () => http.onPost(endPoints.GET_TRIP).replyOnce(500, {}), undefined],
-  ])('sends no creation when the plans before are %s', async (_case, arrange, told) => {
+    [
+      'refused',
+      () => http.onPost(endPoints.GET_TRIP).replyOnce(500, {}),
+      { kind: 'refused', words: '', alreadyTold: true },
+    ],
+  ])('sends no creation when the plans before are %s', async (_case, arrange, expected) => {
     arrange();
-    store.dispatch(upsertTrip({ type: 'create', indentId: 'A', numberOfTrips: 1 }));
-    await waitFor(() => expect(http.history.post).toHaveLength(1));
-    await waitFor(() => expect(store.getState().tripManagement.createTripLoading).toBe(false));
-    expect(store.getState().tripManagement.createTripSuccess).toBe(false);
-    if (told) expect(toast()).toEqual({ isToast: true, type: 'error', msg: told });
-    else expect(toast().isToast).toBe(false);
+    const outcome = await upsertTrip(store.dispatch, {
+      type: 'create',
+      indentId: 'A',
+      numberOfTrips: 1,
+    });
+    expect(outcome).toEqual(expected);
+    expect(toast().isToast).toBe(false);
     expect(snacks()).toEqual([]);
     expect(http.history.post.map((sent) => sent.url)).toEqual([endPoints.GET_TRIP]);
   });
 
   it.each([
-    ['gone', [], 'success', 'TRIP_DELETE_OUTCOME_DONE'],
-    ['still listed', ['TP3'], 'error', 'TRIP_DELETE_OUTCOME_NOT_DONE'],
-  ] as const)('a lost delete answer, the plan then %s', async (_case, left, type, text) => {
-    http
-      .onPost(endPoints.GET_TRIP)
-      .replyOnce(200, { tripsPlan: left.map((code) => ({ indentId: 'A', tripPlanCode: code })) });
+    ['gone', [], 'done', []],
+    ['still listed', ['TP3'], 'notDone', ['TP3']],
+  ] as const)('a lost delete answer, the plan then %s', async (_case, left, finding, kept) => {
+    const row = (code: string) => ({
+      indentId: 'A',
+      tripPlanCode: code,
+      tripPlanDate: '02-01-2027',
+      numberOfTrips: 1,
+    });
+    store.dispatch({
+      type: 'GET_TRANSPORTER_TRIP_LIST_FULFILLED',
+      response: { tripsPlan: [row('TP3')] },
+    });
+    http.onPost(endPoints.GET_TRIP).replyOnce(200, { tripsPlan: left.map(row) });
     http.onPost(endPoints.GET_DELETE_TRIP_END_POINT('TP3')).networkErrorOnce();
-    store.dispatch(deleteTrip({ tripPlanCode: 'TP3', indentId: 'A' }));
-    await waitFor(() => expect(toast()).toEqual({ isToast: true, type, msg: tsInc(text) }));
-    expect(store.getState().tripManagement.tripDeleteLoading).toBe(false);
+    const outcome = await deleteTrip(store.dispatch, { tripPlanCode: 'TP3', indentId: 'A' });
+    expect(outcome).toEqual({ kind: 'unknown', finding });
+    expect(toast().isToast).toBe(false);
+    // only a delete found done takes the plan off the list held
+    const held = store.getState().tripManagement.tripList.tripsPlan ?? [];
+    expect(held.flatMap((group) => group.tripsData.map((trip) => trip.tripPlanCode))).toEqual(kept);
     // the indent is for the look-up only
     const sent = http.history.post.find(
       (request) => request.url === endPoints.GET_DELETE_TRIP_END_POINT('TP3'),

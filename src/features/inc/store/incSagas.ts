@@ -1,13 +1,19 @@
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { array, object } from 'yup';
 
-import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
-import { isOutcomeUnknown, showFailure } from '@/services/errors';
+import {
+  answeringWorker,
+  outcomeOfAnswer,
+  takeLeadingAnswered,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord, type DataRecord, shownText as text } from '@/shared/utils/records';
+import { asRecord, isRecord, type DataRecord, shownText as text } from '@/shared/utils/records';
 
 import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
@@ -15,18 +21,14 @@ import { openShapedAnswer } from '../api/openedAnswer';
 import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
-import {
-  findingToast,
-  type CreatedIndentFinding,
-  notSentToast,
-  type Finding,
-  type IncSaid,
-  type Noted,
-} from '../outcome/finding';
+import type { Noted } from '../outcome/finding';
 import { lookUpSubIndent } from '../outcome/subIndentLookup';
 import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from '../outcome/tripLookup';
 
-import { errorToast, loadingAction, successToast } from './commonSlice';
+import { notSentOutcome } from './changeOutcome';
+import { errorToast, loadingAction } from './commonSlice';
+import type { IndentUpdate, TripDelete, TripUpsert } from './incCreators';
+import { createIndentWorker } from './indentCreate';
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import { fetchIndentAndSubIndentList } from './indentManagement';
 import { incRequests, indentDetailRequest } from './requestSlices';
@@ -115,49 +117,31 @@ function* indentDetailWorker(action: UnknownAction): Generator {
 
 type Checked = ShapedAnswer<DataRecord>;
 
-function* updateIndentWorker(action: UnknownAction): Generator {
-  const { params, isParentCode, saveButton } = payloadOf(action);
+/** What a vehicle save's alert names: the server's words, or the sub-indent the look-up found. */
+export interface VehiclesSaved {
+  message: string;
+}
+
+/** The transporter's vehicle save; a lost answer is looked up in the transporter's sub-indents. */
+function* updateIndentWorker({
+  payload,
+}: AwaitedRequestAction<IndentUpdate>): Generator<unknown, Outcome<VehiclesSaved>> {
+  const { params, isParentCode } = payload;
   const request = asRecord(params);
-  const isVehicleChange = isParentCode !== undefined && isParentCode !== null;
-  yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'PENDING') });
+  const isVehicleChange = isParentCode !== undefined;
   const answer = (yield isVehicleChange
     ? call(incApi.updateVehicleDetailAPI, request)
     : call(incApi.updateIndentDetailAPI, request)) as Checked;
-  const updated = bodyOf(answer);
-  if (updated) {
-    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'), response: updated.message });
-    return;
-  }
-  if (!isOutcomeUnknown(answer) && answer.status !== 200) {
-    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED') });
-    showFailure(answer);
-    return;
-  }
-  // The save may have made its sub-indent: the transporter's sub-indents tell.
   const transporterId = text(request.ccid ?? request.transporterId);
-  const { finding, found, said } = (yield call(findAfterLost<CreatedIndentFinding, IncSaid>, {
-    find: () => lookUpSubIndent(transporterId, request),
-    // a found sub-indent is told by the screen's alert
-    texts: {
-      done: null,
-      notDone: tsInc('VEHICLE_OUTCOME_NOT_DONE', { button: text(saveButton) }),
-      unknown: tsInc('VEHICLE_OUTCOME_UNKNOWN'),
+  return (yield call(outcomeOfAnswer<VehiclesSaved>, answer, {
+    read: (data) => (isRecord(data) ? { message: text(data.message) } : undefined),
+    find: async () => {
+      const found = await lookUpSubIndent(transporterId, request);
+      // a changed vehicle's alert says its own words; only a new sub-indent is named
+      const message = isVehicleChange ? '' : (found.indentNumber ?? '');
+      return { finding: found.finding, record: { message } };
     },
-  })) as LookedUp<CreatedIndentFinding, IncSaid>;
-  if (finding === 'done') {
-    // a changed vehicle's alert says its own words; only a new sub-indent is named
-    const response = isVehicleChange ? '' : found?.indentNumber;
-    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'), response });
-    return;
-  }
-  yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED') });
-  yield* tell(finding, said);
-}
-
-/** The toast of a finding, put after the request's own phase. */
-function* tell(finding: Finding, said: IncSaid): Generator {
-  const toast = findingToast(finding, said);
-  if (toast) yield put(toast);
+  })) as Outcome<VehiclesSaved>;
 }
 
 // Trip plans
@@ -220,89 +204,62 @@ function* tripReportWorker(action: UnknownAction): Generator {
   }
 }
 
-function* upsertTripWorker(action: UnknownAction): Generator {
-  const { type, ...body } = payloadOf(action);
-  const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.UPSERT_TRIP, name);
-  yield put({ type: phase('PENDING') });
+/** A saved or deleted trip plan: the server's words when it took it. */
+export interface TripChanged {
+  message: string;
+}
+
+const tripChangedOf = (data: unknown): TripChanged | undefined =>
+  isRecord(data) ? { message: data.status === 'ACCEPTED' ? text(data.message) : '' } : undefined;
+
+function* upsertTripWorker({
+  payload,
+}: AwaitedRequestAction<TripUpsert>): Generator<unknown, Outcome<TripChanged>> {
+  const { type, ...body } = payload;
   // the indent's plans held already, so a lost answer is never matched to an earlier plan
   const noted = (
     type === 'create' ? yield call(noteTripsBefore, body.indentId) : { ok: true, codes: null }
   ) as Noted;
-  if (!noted.ok) {
-    yield put({ type: phase('REJECTED'), error: noted.answer });
-    const toast = notSentToast(noted.answer, tsInc('TRIP_NOT_SENT'));
-    if (toast) yield put(toast);
-    return;
-  }
-  const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as Checked;
-  const saved = bodyOf(answer);
-  if (saved) {
-    yield put({ type: phase('FULFILLED'), response: answer.data });
-    if (saved.status === 'ACCEPTED') yield put(successToast(String(saved.message ?? '')));
-    return;
-  }
-  if (!isOutcomeUnknown(answer)) {
-    yield put({ type: phase('REJECTED'), error: answer });
-    showFailure(answer, tsInc('TRIP_CREATE_FAILED_MSG'));
-    return;
-  }
-  // the plan may have been saved: the indent's plans, read again, tell
-  const { finding, said } = (yield call(findAfterLost<Finding>, {
+  if (!noted.ok) return notSentOutcome(noted.answer, tsInc('TRIP_NOT_SENT'));
+  const answer = (yield call(incApi.upsertTripApi, type, body)) as Checked;
+  const outcome = (yield call(outcomeOfAnswer<TripChanged>, answer, {
+    read: tripChangedOf,
+    refusedWords: tsInc('TRIP_CREATE_FAILED_MSG'),
+    // the plan may have been saved: the indent's plans, read again, tell
     find: () => lookUpTripSave(body, noted.codes),
-    texts: {
-      done: tsInc('TRIP_OUTCOME_DONE'),
-      notDone: tsInc('TRIP_OUTCOME_NOT_DONE'),
-      unknown: tsInc('TRIP_OUTCOME_UNKNOWN'),
-    },
-  })) as LookedUp<Finding>;
-  yield put(
-    finding === 'done'
-      ? { type: phase('FULFILLED'), response: answer.data }
-      : { type: phase('REJECTED'), error: answer },
-  );
-  yield* tell(finding, said);
+  })) as Outcome<TripChanged>;
+  // the trip list holds the plans as they were: it is read again
+  if (wasSaved(outcome)) yield put({ type: phaseOf(T.UPSERT_TRIP, 'FULFILLED') });
+  return outcome;
 }
 
-function* deleteTripWorker(action: UnknownAction): Generator {
-  const { tripPlanCode, indentId, ...rest } = payloadOf(action);
-  const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.DELETE_TRIP, name);
-  yield put({ type: phase('PENDING') });
-  const code = String(tripPlanCode ?? '');
-  const answer = (yield call(incApi.deleteTripApi, code, rest)) as Checked;
-  const deleted = bodyOf(answer);
-  if (deleted) {
-    yield put({ type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } });
-    if (deleted.status === 'ACCEPTED') yield put(successToast(String(deleted.message ?? '')));
-    return;
+function* deleteTripWorker({
+  payload,
+}: AwaitedRequestAction<TripDelete>): Generator<unknown, Outcome<TripChanged>> {
+  const { tripPlanCode, indentId, ...rest } = payload;
+  const answer = (yield call(incApi.deleteTripApi, tripPlanCode, rest)) as Checked;
+  const outcome = (yield call(outcomeOfAnswer<TripChanged>, answer, {
+    read: tripChangedOf,
+    // the plan may be gone: its indent's plans, read again, tell
+    find: () => lookUpTripDelete(indentId, tripPlanCode),
+  })) as Outcome<TripChanged>;
+  if (wasSaved(outcome)) {
+    yield put({ type: phaseOf(T.DELETE_TRIP, 'FULFILLED'), meta: { tripPlanCode } });
   }
-  if (!isOutcomeUnknown(answer)) {
-    yield put({ type: phase('REJECTED'), error: answer });
-    showFailure(answer);
-    return;
-  }
-  // the plan may be gone: its indent's plans, read again, tell
-  const { finding, said } = (yield call(findAfterLost<Finding>, {
-    find: () => lookUpTripDelete(indentId, code),
-    texts: {
-      done: tsInc('TRIP_DELETE_OUTCOME_DONE'),
-      notDone: tsInc('TRIP_DELETE_OUTCOME_NOT_DONE'),
-      unknown: tsInc('TRIP_OUTCOME_UNKNOWN'),
-    },
-  })) as LookedUp<Finding>;
-  yield put(
-    finding === 'done'
-      ? { type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } }
-      : { type: phase('REJECTED'), error: answer },
-  );
-  yield* tell(finding, said);
+  return outcome;
 }
+
+/** Done, or found done by the look-up: the store's list follows it. */
+const wasSaved = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind === 'done' || (outcome.kind === 'unknown' && outcome.finding === 'done');
 
 // The watchers in use
 
 export function* fetchIndentDetail(): Generator {
   yield all([
     call(indentDetailRequest.watch(indentDetailWorker, 'latest')),
-    takeLatest(T.UPDATE_INDENT_DETAILS, updateIndentWorker),
+    takeLeadingAnswered(T.UPDATE_INDENT_DETAILS, updateIndentWorker),
+    takeLeadingAnswered(T.CREATE_INDENT, createIndentWorker),
   ]);
 }
 
@@ -316,8 +273,9 @@ export function* fetchTransporterTripList(): Generator {
   yield all([
     takeLatest(T.GET_TRANSPORTER_TRIP_LIST, tripListWorker),
     takeLatest(T.DOWNLOAD_TRIP_REPORTS, tripReportWorker),
-    takeLatest(T.UPSERT_TRIP, upsertTripWorker),
-    takeLatest(T.DELETE_TRIP, deleteTripWorker),
+    // each plan's save runs to its end; a row holds its own until then
+    takeEvery(T.UPSERT_TRIP, answeringWorker(upsertTripWorker)),
+    takeEvery(T.DELETE_TRIP, answeringWorker(deleteTripWorker)),
   ]);
 }
 

@@ -62,19 +62,9 @@ describe('the indent-detail slice', () => {
     });
   });
 
-  it('keeps the indent on a reset and lowers the update flag', () => {
-    const updated = fetchIndentDetailReducer(held, {
-      type: `${T.UPDATE_INDENT_DETAILS}_FULFILLED`,
-      response: 'SUB-1',
-    });
-    expect(updated).toMatchObject({ updateIndentSuccess: true, subIndentRefNoRes: 'SUB-1' });
+  it('keeps the indent on a reset', () => {
     expect(
-      fetchIndentDetailReducer(updated, { type: T.RESET_FETCH_INDENT_DETAIL_STATE }),
-    ).toMatchObject({
-      response: '',
-      error: '',
-      updateIndentSuccess: false,
-      getIndentDetail: { id: 'I1' },
-    });
+      fetchIndentDetailReducer(held, { type: T.RESET_FETCH_INDENT_DETAIL_STATE }),
+    ).toMatchObject({ response: '', error: '', getIndentDetail: { id: 'I1' } });
   });
 });

@@ -42,18 +42,15 @@ export interface TripManagementState {
   tripListLoading: boolean;
   tripList: TripListState | Record<string, never>;
   downloadReportLoading: boolean;
-  createTripLoading: boolean;
-  createTripSuccess: boolean;
-  tripDeleteLoading: boolean;
+  /** plans saved since the list was read: each one asks for the list again */
+  tripsSaved: number;
 }
 
 export const tripManagementInitialState: TripManagementState = {
   tripListLoading: false,
   tripList: {},
   downloadReportLoading: false,
-  createTripLoading: false,
-  createTripSuccess: false,
-  tripDeleteLoading: false,
+  tripsSaved: 0,
 };
 
 const wholeNumber = (value: unknown): number => Number.parseInt(String(value), 10);
@@ -189,20 +186,8 @@ export const tripManagementReducer = createReducer(tripManagementInitialState, (
       on((state) => ({ ...state, downloadReportLoading: false })),
     )
     .addCase(
-      phaseOf(T.UPSERT_TRIP, 'PENDING'),
-      on((state) => ({ ...state, createTripLoading: true, createTripSuccess: false })),
-    )
-    .addCase(
       phaseOf(T.UPSERT_TRIP, 'FULFILLED'),
-      on((state) => ({ ...state, createTripLoading: false, createTripSuccess: true })),
-    )
-    .addCase(
-      phaseOf(T.UPSERT_TRIP, 'REJECTED'),
-      on((state) => ({ ...state, createTripLoading: false, createTripSuccess: false })),
-    )
-    .addCase(
-      phaseOf(T.DELETE_TRIP, 'PENDING'),
-      on((state) => ({ ...state, tripDeleteLoading: true })),
+      on((state) => ({ ...state, tripsSaved: state.tripsSaved + 1 })),
     )
     .addCase(
       phaseOf(T.DELETE_TRIP, 'FULFILLED'),
@@ -210,13 +195,8 @@ export const tripManagementReducer = createReducer(tripManagementInitialState, (
         const code = action.meta?.tripPlanCode ?? action.payload?.tripPlanCode;
         return {
           ...state,
-          tripDeleteLoading: false,
           tripList: { ...state.tripList, tripsPlan: withoutTrip(heldGroups(state), code) },
         };
       }),
-    )
-    .addCase(
-      phaseOf(T.DELETE_TRIP, 'REJECTED'),
-      on((state) => ({ ...state, tripDeleteLoading: false })),
     ),
 );

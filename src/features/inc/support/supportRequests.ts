@@ -6,12 +6,13 @@ import { failureOutcome } from '@/services/errors';
 import { asRecord, type DataRecord } from '@/shared/utils/records';
 
 import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
-import { openIncAnswer, type LoginKeyPair } from '../api/incCipher';
+import incApi from '../api/incApi';
+import { loginKeyPair, openIncAnswer, type LoginKeyPair } from '../api/incCipher';
 import { endPoints } from '../api/incEndPoints';
 import { openShapedAnswer } from '../api/openedAnswer';
 import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 import type { IncServiceRequestBody } from './createBody';
-import type { PickedDocument, SupportOption } from './serviceRequestTypes';
+import type { PickedDocument, SupportFieldFlags, SupportOption } from './serviceRequestTypes';
 
 /** How a lookup ended: its list, or a message to show (or none). */
 export type LookupResult =
@@ -33,6 +34,30 @@ export async function lookupList(
   if (body) return { kind: 'list', list: entriesOf(body) };
   return { kind: 'refused', answer };
 }
+
+/** The support categories. */
+export const fetchSupportCategories = (): Promise<LookupResult> =>
+  lookupList(() => incApi.getSupportCategories());
+
+/** The account types a request may name. */
+export const fetchAccountTypes = (): Promise<LookupResult> =>
+  lookupList(() => incApi.getAccounTypeList());
+
+/** The sub-categories of a category. */
+export const fetchSubCategories = (key: string): Promise<LookupResult> =>
+  lookupList(() => incApi.getSupportSubCategories(key));
+
+/** Which fields a sub-category's form shows: its flags, or the answer that gave none. */
+export async function fetchSubCategoryFields(
+  key: string,
+): Promise<{ ok: true; flags: SupportFieldFlags } | { ok: false; answer: IncAnswer }> {
+  const answer = await incApi.getSupportSubCategoryUI(key);
+  const flags: SupportFieldFlags | undefined = okBody(answer);
+  return flags ? { ok: true, flags } : { ok: false, answer };
+}
+
+/** The signed-in login keys a request is sealed with; raises when there are none. */
+export const sealingKeys = (): LoginKeyPair => loginKeyPair();
 
 export type CreateResult =
   | { kind: 'created'; requestId: string }

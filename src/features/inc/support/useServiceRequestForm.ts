@@ -8,9 +8,6 @@ import { dayjs } from '@/shared/utils/dayjs';
 import { textOf } from '@/shared/utils/records';
 
 import { AppMessage } from '../appMessage';
-import incApi from '../api/incApi';
-import { loginKeyPair } from '../api/incCipher';
-import { okBody } from '../api/shapedAnswer';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 import { createBody } from './createBody';
@@ -22,12 +19,19 @@ import {
   EMPTY_TEXT_VALUES,
   NO_FIELD_ERRORS,
   type ServiceRequestForm,
-  type SupportFieldFlags,
   type SupportOption,
   type TextFieldName,
 } from './serviceRequestTypes';
 import { isSubmitEnabled } from './submitRule';
-import { createParts, createSupportRequest, lookupList } from './supportRequests';
+import {
+  createParts,
+  createSupportRequest,
+  fetchAccountTypes as readAccountTypes,
+  fetchSubCategories,
+  fetchSubCategoryFields,
+  fetchSupportCategories,
+  sealingKeys,
+} from './supportRequests';
 
 // "value - key", or the code alone where its name is the code itself (or missing)
 const payerCodeLabel = (entry: SupportOption): string => {
@@ -122,7 +126,7 @@ export function useServiceRequestForm() {
   const fetchCategories = async () => {
     setBusy(true);
     if (!(await online())) return emptyLookups();
-    const result = await lookupList(() => incApi.getSupportCategories());
+    const result = await fetchSupportCategories();
     if (!mounted.current) return;
     setCategories(result.kind === 'list' ? result.list : []);
     emptyLookups();
@@ -132,7 +136,7 @@ export function useServiceRequestForm() {
 
   const fetchAccountTypes = async () => {
     if (!(await online())) return setAccountTypes([]);
-    const result = await lookupList(() => incApi.getAccounTypeList());
+    const result = await readAccountTypes();
     if (!mounted.current) return;
     setAccountTypes(result.kind === 'list' ? result.list : []);
     if (result.kind === 'refused') showFailure(result.answer);
@@ -164,7 +168,7 @@ export function useServiceRequestForm() {
     if (key === CHANGE_SOA) return;
     setBusy(true);
     if (!(await online())) return;
-    const result = await lookupList(() => incApi.getSupportSubCategories(key));
+    const result = await fetchSubCategories(key);
     if (!mounted.current) return;
     if (result.kind === 'list') {
       setForm((current) =>
@@ -181,13 +185,13 @@ export function useServiceRequestForm() {
     setForm((current) => ({ ...resetFields(current), subCategory: option, flags: {} }));
     setBusy(true);
     if (!(await online())) return;
-    const answer = await incApi.getSupportSubCategoryUI(key);
+    const fields = await fetchSubCategoryFields(key);
     if (!mounted.current) return;
-    const flags: SupportFieldFlags | undefined = okBody(answer);
-    if (flags) {
+    if (fields.ok) {
+      const { flags } = fields;
       setForm((current) => (current.subCategory?.key === key ? { ...current, flags } : current));
     } else {
-      showFailure(answer);
+      showFailure(fields.answer);
     }
     setBusy(false);
   };
@@ -232,7 +236,7 @@ export function useServiceRequestForm() {
     let parts;
     let keys;
     try {
-      keys = loginKeyPair();
+      keys = sealingKeys();
       parts = createParts(createBody(form), keys, form.mandatoryDocument, form.additionalDocument);
     } catch {
       // no login key: nothing can be sealed

@@ -1,6 +1,6 @@
 import { navigate, SCREENS } from '@/app/navigation';
 
-import { transporterIndentRequest } from '../indents/indentListRequest';
+import { transporterIndentRequest } from '../store/indentListRequest';
 import { TodaysIndent, type IndentListPersona } from '../indents/TodaysIndent';
 
 const TRANSPORTER: IndentListPersona = {

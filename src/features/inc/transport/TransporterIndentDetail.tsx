@@ -18,10 +18,11 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { IncScreen } from '../account/IncScreen';
+import { HeldNote } from '../global/HeldNote';
 import { useTransporterCustomerType } from '../global/useTransporterCustomerType';
 import { HELD_DATE, todayHeld } from '../indents/create/indentDates';
 import { fetchApplicableSizes } from '../indents/detail/indentDetailRequests';
-import { fetchIndentDetail, resetIndentState } from '../store/incCreators';
+import { fetchIndentDetail } from '../store/incCreators';
 import { toastClear } from '../store/commonSlice';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
 import type { IndentRecord } from '../store/indentManagement';
@@ -63,14 +64,16 @@ export function TransporterIndentDetail() {
   const ccid = text(asRecord(profile).ccid);
   const isTransporter = useTransporterCustomerType() !== undefined;
   const stored = useIncSelector((state) => state.fetchIndentDetail);
-  const work = useVehicleAssignment(ccid, isForChangeVehicle);
+  const [alert, setAlert] = useState<ResultAlert | null>(null);
+  const work = useVehicleAssignment(ccid, isForChangeVehicle, (message) => {
+    if (work.indent) setAlert(resultAlert(work.indent, message, leavesToDashboard));
+  });
   const { indent } = work;
 
   const [editMode, setEditMode] = useState(params.isEditIndent === true);
   const [sizes, setSizes] = useState<SizeOption[]>([]);
   const [sizesLoading, setSizesLoading] = useState(false);
   const [slot, setSlot] = useState({ from: todayHeld(), to: todayHeld() });
-  const [alert, setAlert] = useState<ResultAlert | null>(null);
   const asked = useRef<{ before: unknown } | null>(null);
   const leaving = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -138,14 +141,6 @@ export function TransporterIndentDetail() {
     if (Array.isArray(list)) setSizes(list.map((size) => ({ id: text(size), label: text(size) })));
   };
 
-  // A save that went through: its alert, and the store ready for the next one.
-  useEffect(() => {
-    if (!stored.updateIndentSuccess) return;
-    if (indent) setAlert(resultAlert(indent, stored.subIndentRefNoRes, leavesToDashboard));
-    dispatch(resetIndentState());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stored.updateIndentSuccess]);
-
   const toDashboard = () => {
     leaving.current = true;
     work.close();
@@ -179,7 +174,7 @@ export function TransporterIndentDetail() {
     leaveTimer.current = setTimeout(leave, LEAVE_DELAY_MS);
   };
 
-  const loading = stored.loading || stored.indentUpdateLoading || sizesLoading;
+  const loading = stored.loading || work.saving || sizesLoading;
   const vehicles = indent ? vehicleListOf(indent) : [];
 
   return (
@@ -207,11 +202,12 @@ export function TransporterIndentDetail() {
           <ButtonElement
             btnTitle={saveTitle(indent)}
             handlePress={() => void work.save()}
-            isDisabled={vehicles.length === 0}
+            isDisabled={vehicles.length === 0 || work.heldNote !== ''}
             btnStyles={styles.yellow}
             btnTitleStyle={styles.dark}
             testId="save_transporter_indent"
           />
+          <HeldNote text={work.heldNote} testId="transporter_held_note" />
         </View>
       ) : null}
       {work.modal.open ? (

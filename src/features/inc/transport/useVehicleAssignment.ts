@@ -1,12 +1,20 @@
 import { useState } from 'react';
 
+import {
+  outcomeSaid,
+  recordOf,
+  toastOf,
+  useOutcomeSend,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
+
 import { fetchNetworkState } from '@/platform/network';
 import { tsInc } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { AppMessage } from '../appMessage';
 import { errorToast, toastClear } from '../store/commonSlice';
-import { updateIndentDetails } from '../store/incCreators';
+import { updateIndentDetails, type IndentUpdate } from '../store/incCreators';
 import { useIncDispatch } from '../store/incStoreContext';
 import type { IndentRecord } from '../store/indentManagement';
 
@@ -38,9 +46,29 @@ const CLOSED: VehicleModalState = {
   index: undefined,
 };
 
-/** The working copy of the indent's vehicles, the vehicle modal, and the save of both forms. */
-export function useVehicleAssignment(ccid: string, isForChangeVehicle: boolean) {
+const vehicleWords = (button: string): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: '',
+  notFound: tsInc('VEHICLE_OUTCOME_NOT_DONE', { button }),
+  cannotTell: tsInc('VEHICLE_OUTCOME_UNKNOWN'),
+});
+
+/**
+ * The working copy of the indent's vehicles, the vehicle modal, and the save of both forms.
+ * `onSaved` gets the words of a save that went through; one nobody could confirm holds SAVE.
+ */
+export function useVehicleAssignment(
+  ccid: string,
+  isForChangeVehicle: boolean,
+  onSaved: (message: string) => void,
+) {
   const dispatch = useIncDispatch();
+  const [button, setButton] = useState('');
+  const sender = useOutcomeSend(
+    (update: IndentUpdate) => updateIndentDetails(dispatch, update),
+    vehicleWords(button),
+  );
   const [indent, setIndent] = useState<IndentRecord | null>(null);
   const [modal, setModal] = useState<VehicleModalState>(CLOSED);
 
@@ -74,7 +102,7 @@ export function useVehicleAssignment(ccid: string, isForChangeVehicle: boolean) 
   };
 
   const save = async () => {
-    if (!indent) return;
+    if (!indent || sender.sending || sender.held) return;
     dispatch(toastClear());
     const outcome = vehicleSave(indent, ccid, isForChangeVehicle);
     if (outcome.kind === 'nothing') return;
@@ -90,7 +118,15 @@ export function useVehicleAssignment(ccid: string, isForChangeVehicle: boolean) 
     const parent = indent.parentIndentCode;
     const flag = outcome.isVehicleUpdate ? (typeof parent === 'string' ? parent : '') : undefined;
     // the kit's button shows its title in capitals
-    dispatch(updateIndentDetails(outcome.request, flag, saveTitle(indent).toUpperCase()));
+    const title = saveTitle(indent).toUpperCase();
+    setButton(title);
+    const saved = await sender.send({
+      params: outcome.request,
+      ...(flag === undefined ? {} : { isParentCode: flag }),
+    });
+    const said = outcomeSaid(saved, vehicleWords(title));
+    if (said.next === 'go') onSaved(recordOf(saved)?.message ?? '');
+    else if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
   };
 
   return {
@@ -108,5 +144,8 @@ export function useVehicleAssignment(ccid: string, isForChangeVehicle: boolean) 
     onUpdateVehicle,
     onDelete,
     save,
+    saving: sender.sending,
+    /** the last save could not be confirmed: SAVE stays off, and this says why */
+    heldNote: sender.held ? (sender.said?.text ?? '') : '',
   };
 }

@@ -12,6 +12,7 @@ import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
+import { HeldNote } from '../global/HeldNote';
 import type { TripUpsert } from '../store/incCreators';
 
 import {
@@ -34,6 +35,8 @@ export interface CreateTripProps {
   noTransporterMsg: string;
   onSubmit: (trip: TripUpsert) => void;
   onClose: () => void;
+  /** the last create could not be confirmed: CREATE stays off, and this says why */
+  heldNote?: string;
 }
 
 const SpinnerIcon = () => <ActivityIndicator size="small" color={colors.BLUE} />;
@@ -48,6 +51,7 @@ export function CreateTrip({
   noTransporterMsg,
   onSubmit,
   onClose,
+  heldNote = '',
 }: CreateTripProps) {
   const [search, setSearch] = useState('');
   const [resultsOpen, setResultsOpen] = useState(false);
@@ -224,7 +228,7 @@ export function CreateTrip({
               <ButtonElement
                 btnTitle={tsInc('CREATE_TRIPS')}
                 handlePress={() => onSubmit(createTripPayload(form))}
-                isDisabled={!enabled}
+                isDisabled={!enabled || heldNote !== ''}
                 btnStyles={styles.create}
                 btnTitleStyle={styles.createTitle}
                 disabledStyles={styles.createOff}
@@ -232,6 +236,7 @@ export function CreateTrip({
               />
             </View>
           </View>
+          <HeldNote text={heldNote} testId="create_trip_held" />
         </View>
       ) : null}
     </ScrollView>

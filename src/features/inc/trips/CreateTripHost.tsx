@@ -1,16 +1,36 @@
 import { StyleSheet } from 'react-native';
 
+import {
+  outcomeSaid,
+  recordOf,
+  toastOf,
+  useOutcomeSend,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
-import { getIndentForTrips, getTransportsByIndent, upsertTrip } from '../store/incCreators';
+import {
+  getIndentForTrips,
+  getTransportsByIndent,
+  upsertTrip,
+  type TripUpsert,
+} from '../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
 
 import { CreateTrip } from './CreateTrip';
 import { indentSearchPayload } from './createTripRules';
 import { CustomFabButton } from './CustomFabButton';
+
+const CREATE_WORDS = (): OutcomeWords => ({
+  done: '',
+  refused: tsInc('TRIP_CREATE_FAILED_MSG'),
+  found: tsInc('TRIP_OUTCOME_DONE'),
+  notFound: tsInc('TRIP_OUTCOME_NOT_DONE'),
+  cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),
+});
 
 export interface CreateTripHostProps {
   /** the dial shows while the list has the focus and no sheet is open */
@@ -23,7 +43,17 @@ export interface CreateTripHostProps {
 export function CreateTripHost({ showButton, open, setOpen }: CreateTripHostProps) {
   const dispatch = useIncDispatch();
   const indents = useIncSelector((state) => state.indentManagement);
-  const createTripLoading = useIncSelector((state) => state.tripManagement.createTripLoading);
+  const create = useOutcomeSend((trip: TripUpsert) => upsertTrip(dispatch, trip), CREATE_WORDS());
+  const onSubmit = async (trip: TripUpsert) => {
+    const outcome = await create.send(trip);
+    const said = outcomeSaid(outcome, {
+      ...CREATE_WORDS(),
+      done: recordOf(outcome)?.message ?? '',
+    });
+    if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+    // saved, the list reads itself again; held, the form stays to say why
+    if (said.next === 'go') setOpen(false);
+  };
   return (
     <>
       {showButton ? (
@@ -56,11 +86,12 @@ export function CreateTripHost({ showButton, open, setOpen }: CreateTripHostProp
             fetchTransporters={(indentId) => dispatch(getTransportsByIndent(indentId))}
             transportersList={indents.transporters}
             noTransporterMsg={indents.noTransporterErrorMsg}
-            onSubmit={(trip) => dispatch(upsertTrip(trip))}
+            onSubmit={(trip) => void onSubmit(trip)}
             onClose={() => setOpen(false)}
+            heldNote={create.held ? (create.said?.text ?? '') : ''}
           />
         ) : null}
-        {createTripLoading ? <APILoader visible /> : null}
+        {create.sending ? <APILoader visible /> : null}
       </CustomModal>
     </>
   );

@@ -8,6 +8,7 @@ import { scale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
+import { HeldNote } from '../global/HeldNote';
 import { CustomConfirmationModal } from '../indents/detail/CustomConfirmationModal';
 
 import { CustomerTripItem } from './CustomerTripItem';
@@ -59,6 +60,8 @@ function TripItem({
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const saveEnabled = canSaveRow(item);
+  // a row whose last change nobody could confirm is left as it is until the list is read again
+  const deleteEnabled = !item.isSaving && !item.heldNote;
   const showSummary = isTransporter || !expanded;
 
   return (
@@ -105,13 +108,16 @@ function TripItem({
             </Pressable>
             <Pressable
               onPress={() => setConfirming(true)}
-              style={styles.control}
+              disabled={!deleteEnabled}
+              style={[styles.control, !deleteEnabled && styles.off]}
               accessibilityRole="button"
+              accessibilityState={{ disabled: !deleteEnabled }}
               {...testProps(`trip_delete_${code}`)}
             >
               <MaterialCommunityIcons name="delete-outline" size={scale(22)} color={colors.RED} />
             </Pressable>
           </View>
+          <HeldNote text={item.heldNote ?? ''} testId={`trip_held_${code}`} />
           <CustomerTripItem item={item} onChange={onChange} maxDate={maxDate} />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
@@ -117,8 +117,7 @@ describe('TripDetails, customer', () => {
     await fireEvent.press(saveOf('NEW_TRIP4'));
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
     refuse();
-    await waitFor(() => expect(incStore.getState().tripManagement.createTripLoading).toBe(false));
-    expect(sent).toHaveLength(1);
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.body).toEqual({
       indentId: 'IND1',
       transporter: 'T7',
@@ -146,7 +145,7 @@ describe('TripDetails, customer', () => {
     await fireEvent.changeText(countOf('TP1'), '6');
 
     await fireEvent.press(saveOf('TP1'));
-    await waitFor(() => expect(incStore.getState().tripManagement.createTripSuccess).toBe(true));
+    await waitFor(() => expect(incStore.getState().tripManagement.tripsSaved).toBe(1));
     expect(sent[0]?.body).toEqual({
       indentId: 'IND1',
       transporter: 'T7',
@@ -156,6 +155,45 @@ describe('TripDetails, customer', () => {
       tripPlanCode: 'TP1',
     });
     expect(saveOf('TP1')).toBeDisabled();
+  });
+
+  // the create reached the service, its answer was lost and the plans could not be read again
+  it('a create nobody could confirm holds its row: SAVE and delete stay off, saying why', async () => {
+    http.resetHandlers();
+    http
+      .onPost(EP.GET_TRIP)
+      .replyOnce(200, { tripsPlan: [], pagination: { totalResults: 0 } })
+      .onPost(EP.GET_TRIP)
+      .networkError();
+    http.onPost(EP.CREATE_TRIP_END_POINT).reply((config) => {
+      answerTrips(200)(config);
+      return Promise.reject(Object.assign(new Error('reset'), { code: 'ECONNRESET' }));
+    });
+    const incStore = await renderScreen();
+    await fireEvent.press(screen.getByTestId('add_trip_testID'));
+    await fireEvent.changeText(countOf('NEW_TRIP4'), '3');
+    await fireEvent.press(saveOf('NEW_TRIP4'));
+
+    const note = await screen.findByTestId('trip_held_NEW_TRIP4_testID');
+    expect(note).toHaveTextContent(
+      'We could not confirm whether your trip plan change was saved. Please check the trip list before repeating it.',
+    );
+    expect(saveOf('NEW_TRIP4')).toBeDisabled();
+    expect(screen.getByTestId('trip_delete_NEW_TRIP4_testID')).toBeDisabled();
+    // no second new row to make the same plan with
+    expect(screen.queryByTestId('add_trip_testID')).toBeNull();
+    await fireEvent.press(saveOf('NEW_TRIP4'));
+    expect(sent).toHaveLength(1);
+    // the list read again keeps the held row as it is
+    await act(async () => {
+      incStore.dispatch({
+        type: phaseOf(T.GET_TRANSPORTER_TRIP_LIST, 'FULFILLED'),
+        response: { tripsPlan: TRIPS, pagination: { totalResults: 3 } },
+      });
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(screen.getByText('Showing 4 of 4 cards')).toBeTruthy());
+    expect(screen.getByTestId('trip_held_NEW_TRIP4_testID')).toBeTruthy();
   });
 
   it('only one row is expanded at a time', async () => {

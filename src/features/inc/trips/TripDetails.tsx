@@ -20,7 +20,6 @@ import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
 import { useTransporterCustomerType } from '../global/useTransporterCustomerType';
-import { useIncSelector } from '../store/incStoreContext';
 
 import { RenderTripItem } from './RenderTripItem';
 import { isTripTransporter, type TripRow } from './tripRules';
@@ -30,7 +29,6 @@ import { useTripRows } from './useTripRows';
 export function TripDetails() {
   const indentId = asRecord(useRoute().params).indentId;
   const isTransporter = isTripTransporter(useTransporterCustomerType());
-  const tripDeleteLoading = useIncSelector((state) => state.tripManagement.tripDeleteLoading);
   const trips = useTripRows(indentId);
 
   const renderItem = ({ item }: { item: TripRow }) => (
@@ -81,7 +79,7 @@ export function TripDetails() {
           <Text style={styles.fabText}>Trip</Text>
         </Pressable>
       ) : null}
-      {tripDeleteLoading ? <APILoader visible /> : null}
+      {trips.deleting ? <APILoader visible /> : null}
     </IncScreen>
   );
 }

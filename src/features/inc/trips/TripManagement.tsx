@@ -108,16 +108,15 @@ export function TripManagement() {
   }, [dispatch, isTransporter, ownId]);
 
   // A trip saved here or on the indent's trips reloads page 0 with the filter in force.
-  const saved = trips.createTripSuccess;
+  const saved = trips.tripsSaved;
   const reload = useRef(() => loadFirst(filter, ''));
   reload.current = () => loadFirst(filter, '');
-  // a success left in the store from an earlier visit is no new save
+  // a save counted in the store on an earlier visit is no new one
   const savedBefore = useRef(saved);
   useEffect(() => {
-    const turned = saved && !savedBefore.current;
+    const turned = saved !== savedBefore.current;
     savedBefore.current = saved;
     if (!turned) return;
-    setCreateOpen(false);
     reload.current();
   }, [saved]);
 

@@ -95,6 +95,8 @@ export interface TripRow extends Omit<TripPlanEntry, 'numberOfTrips'> {
   isDirty: boolean;
   /** sent and waiting for its answer: the row counts as saved only once the save succeeds */
   isSaving?: boolean;
+  /** its last save or delete could not be confirmed: why it is held, and SAVE stays off */
+  heldNote?: string;
 }
 
 export function rowsOfGroup(group: TripPlanGroup): TripRow[] {
@@ -170,7 +172,8 @@ export const tripsLimitFault = (value: number | string | null | undefined): stri
   Number(value ?? 0) > MAX_TRIPS ? TRIPS_LIMIT_MESSAGE : '';
 
 export function canSaveRow(row: TripRow): boolean {
-  if (row.isSaving || !row.isDirty || tripsLimitFault(row.numberOfTrips) !== '') return false;
+  if (row.isSaving || row.heldNote || !row.isDirty) return false;
+  if (tripsLimitFault(row.numberOfTrips) !== '') return false;
   return !row.isNew || (row.numberOfTrips ?? 0) > 0;
 }
 

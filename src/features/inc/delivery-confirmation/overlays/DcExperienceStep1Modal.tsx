@@ -1,3 +1,4 @@
+import { refusalDetail, type Outcome } from '@/app/kernel/kit';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
@@ -37,7 +38,7 @@ export interface DcExperienceStep1ModalProps {
   modal: boolean;
   CloseModal: (submitted: boolean, failed: boolean) => void;
   /** the answer was lost or garbled: the list looks the invoice up */
-  onOutcomeUnknown?: (invoiceNumber: string) => void;
+  onOutcomeUnknown?: (invoiceNumber: string, outcome: Outcome<true>) => void;
   isForEdit?: boolean;
   invoiceData: DeliveryConfirResponse;
   setErrorMessage: (text: string) => void;
@@ -48,8 +49,9 @@ type Step = 'entry' | 'documents' | 'confirmation';
 
 const CorrectQty = SVGUrls.CorrectQty;
 
-const NOTE =
-  'Eg. In case the invoice quantity is 12000 Ltrs and you have received 11990 Ltrs. Please enter 10 Ltrs in Transit loss Quantity should be always less than Invoice Quantity';
+// the rule under the field takes a loss up to the invoice's quantity: the note says the same
+const noteFor = (unit: string) =>
+  `Eg. In case the invoice quantity is 12000 ${unit} and you have received 11990 ${unit}, please enter 10 ${unit} in Transit loss Quantity. The transit loss cannot be more than the invoice quantity.`;
 
 export function DcExperienceStep1Modal({
   modal,
@@ -119,15 +121,15 @@ export function DcExperienceStep1Modal({
         },
         'message',
       );
-      if (outcome.kind === 'success') onModalClose(true, false);
-      else if (outcome.kind === 'failed') {
-        setErrorMessage(outcome.message);
+      if (outcome.kind === 'done') onModalClose(true, false);
+      else if (refusalDetail(outcome) === 'result' && outcome.kind === 'refused') {
+        setErrorMessage(outcome.words);
         onModalClose(false, true);
       } else if (outcome.kind === 'unknown') {
         onModalClose(false, false);
-        onOutcomeUnknown?.(invoiceData.invoiceNumber ?? '');
+        onOutcomeUnknown?.(invoiceData.invoiceNumber ?? '', outcome);
       } else {
-        dispatch(errorToast(outcome.message));
+        if (outcome.words !== '') dispatch(errorToast(outcome.words));
         onModalClose(false, false);
       }
     } finally {
@@ -191,7 +193,7 @@ export function DcExperienceStep1Modal({
           {...testProps('dc_incoterms')}
         >{`${tsInc('INCOTERMS')} : ${shownText(invoiceData.incotermsValue)}`}</Text>
       ) : null}
-      <Text style={dcStyles.note}>{`Note : ${NOTE}`}</Text>
+      <Text style={dcStyles.note}>{`Note : ${noteFor(unit)}`}</Text>
     </>
   );
 

@@ -1,3 +1,4 @@
+import { refusalDetail, type Outcome } from '@/app/kernel/kit';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -21,7 +22,7 @@ export interface GetCorrectQTYModalProps {
   /** (open the transit-loss booking, confirmed, failed) */
   CloseModal: (openLossBooking: boolean, confirmed: boolean, failed: boolean) => void;
   /** the answer was lost or garbled: the list looks the invoice up */
-  onOutcomeUnknown?: (invoiceNumber: string) => void;
+  onOutcomeUnknown?: (invoiceNumber: string, outcome: Outcome<true>) => void;
   isForZeroLoss?: boolean;
   invoiceData: DeliveryConfirResponse;
   setErrorMessage: (text: string) => void;
@@ -71,15 +72,15 @@ export function GetCorrectQTYModal({
         },
         'errors',
       );
-      if (outcome.kind === 'success') endWith(false, true, false);
-      else if (outcome.kind === 'failed') {
-        setErrorMessage(outcome.message);
+      if (outcome.kind === 'done') endWith(false, true, false);
+      else if (refusalDetail(outcome) === 'result' && outcome.kind === 'refused') {
+        setErrorMessage(outcome.words);
         endWith(false, false, true);
       } else if (outcome.kind === 'unknown') {
         endWith(false, false, false);
-        onOutcomeUnknown?.(invoiceData.invoiceNumber ?? '');
+        onOutcomeUnknown?.(invoiceData.invoiceNumber ?? '', outcome);
       } else {
-        dispatch(errorToast(outcome.message));
+        if (outcome.words !== '') dispatch(errorToast(outcome.words));
         endWith(false, false, false);
       }
     } finally {

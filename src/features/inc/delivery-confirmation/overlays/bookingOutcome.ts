@@ -1,3 +1,11 @@
+import {
+  doneOutcome,
+  refusedOutcome,
+  refusedWith,
+  unknownOutcome,
+  type DetailedOutcome,
+  type Finding,
+} from '@/app/kernel/kit';
 import type { IncAnswer } from '@/features/inc/api/incAnswer';
 import { okBody, type ShapedAnswer } from '@/features/inc/api/shapedAnswer';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
@@ -5,33 +13,31 @@ import { asRecord, type DataRecord } from '@/shared/utils/records';
 
 import { DC_ANSWER } from './lossBookingRules';
 
-export type BookingOutcome =
-  | { kind: 'success' }
-  /** the back end refused the booking: its message goes to the result modal */
-  | { kind: 'failed'; message: string }
-  /** the answer was lost or garbled: the booking may have been recorded */
-  | { kind: 'unknown' }
-  /** anything else: a toast */
-  | { kind: 'error'; message: string };
+/** The back end refused the booking in its answer: its words go to the result modal. */
+export type BookingRefusal = 'result';
 
 /**
- * A loss booking's answer. The zero loss toasts the first of `errors`, the transit loss the
- * body's own `message`.
+ * A loss booking's answer. The zero loss refuses in the first of `errors`, the transit loss in
+ * the body's own `message`; a lost or garbled answer is looked up with `find`.
  */
-export function bookingOutcome(
+export async function bookingOutcome(
   answer: ShapedAnswer<DataRecord>,
   toastFrom: 'errors' | 'message',
-): BookingOutcome {
+  find: () => Promise<Finding>,
+): Promise<DetailedOutcome<true, BookingRefusal>> {
   const booked = okBody(answer);
-  if (booked?.status === DC_ANSWER.SUCCESS) return { kind: 'success' };
+  if (booked?.status === DC_ANSWER.SUCCESS) return doneOutcome(true);
   if (booked?.status === DC_ANSWER.FAILED) {
-    return { kind: 'failed', message: typeof booked.message === 'string' ? booked.message : '' };
+    return refusedWith(typeof booked.message === 'string' ? booked.message : '', 'result');
   }
   // a garbled success was checked where it arrived and reads as unknown too
-  if (isOutcomeUnknown(answer)) return { kind: 'unknown' };
+  if (isOutcomeUnknown(answer)) {
+    const finding = await find().catch((): Finding => 'unknown');
+    return unknownOutcome<true>(finding);
+  }
   const body = asRecord(answer.data);
   const own = toastFrom === 'message' && typeof body.message === 'string' ? body.message : '';
-  return { kind: 'error', message: own || failureOutcome(answer).message };
+  return refusedOutcome(own || failureOutcome(answer).message);
 }
 
 /** The check upload's message when its answer is not a 200. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { tell } from '@/app/overlays';
+import type { Outcome } from '@/app/kernel/kit';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { tsInc, tsRetail } from '@/shared/i18n';
@@ -9,6 +9,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { isRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { CustomModal } from '@/ui/modals/CustomModal';
@@ -48,15 +49,22 @@ const payerCodesOf = (value: unknown) =>
     ? value.filter((entry): entry is Record<string, unknown> => isRecord(entry))
     : [];
 
-/** Saves the statement the back end sent; an answer without a document is no file to write. */
-export async function saveSoaDocument(data: unknown, format: SoaFormat): Promise<void> {
+/**
+ * Saves the statement the back end sent; an answer without a document is no file to write. It
+ * hands back the words of a failure, for the dialog to say ('' once written).
+ */
+export async function saveSoaDocument(data: unknown, format: SoaFormat): Promise<string> {
   const file = soaFileOf(data, format);
-  if (!file) {
-    tell({ kind: 'error', text: tsRetail('DOWNLOAD_ERROR') });
-    return;
-  }
+  if (!file) return tsRetail('DOWNLOAD_ERROR');
   await incFileDownloadHandler(file.document, file.extension, file.fileName);
+  return '';
 }
+
+/** What the dialog says of a statement that did not come; '' when the request layer said it. */
+const downloadFailure = (outcome: Outcome<unknown>): string => {
+  if (outcome.kind === 'refused') return outcome.words;
+  return tsRetail('DOWNLOAD_ERROR');
+};
 
 /** The statement-of-account sheet: payer code, period and format, checked, then fetched. */
 export function SoADownloadModal({
@@ -78,6 +86,8 @@ export function SoADownloadModal({
   const [format, setFormat] = useState<SoaFormat | ''>('');
   const [checking, setChecking] = useState(false);
   const [dataFound, setDataFound] = useState(true);
+  // said inside the dialog: a bar of the app's would be drawn under it
+  const [failure, setFailure] = useState('');
   const [dateFrom, setDateFrom] = useState(() => soaDay(today, { days: 30 }));
   const [dateTo, setDateTo] = useState(todayText);
   const [pastDate, setPastDate] = useState(() => soaDay(today, { months: 1 }));
@@ -103,6 +113,7 @@ export function SoADownloadModal({
       today: todayText,
     };
     setDataFound(true);
+    setFailure('');
     if (isForEmail) {
       onEmailPress?.(soaDocumentRequest(choices, format));
       return;
@@ -122,7 +133,13 @@ export function SoADownloadModal({
     const event = eventMapping[period];
     if (event) logEvent(event);
     const document = await downloadSoADocument(dispatch, soaDocumentRequest(choices, format));
-    if (document.kind === 'done') void saveSoaDocument(document.record, format);
+    if (document.kind !== 'done') {
+      setFailure(downloadFailure(document));
+      return;
+    }
+    setFailure(
+      await saveSoaDocument(document.record, format).catch(() => tsRetail('DOWNLOAD_ERROR')),
+    );
   };
 
   return (
@@ -178,6 +195,11 @@ export function SoADownloadModal({
         />
       </View>
       {!dataFound ? <Text style={styles.noData}>*No data found for the selected range</Text> : null}
+      {failure !== '' ? (
+        <Text style={styles.noData} accessibilityRole="alert" {...testProps('inc_soa_failure')}>
+          {failure}
+        </Text>
+      ) : null}
       {/* the kit's full-size button: a plain block drew a 16 px bar that looked the same off */}
       <ButtonElement
         btnTitle={isForEmail ? 'EMAIL' : 'DOWNLOAD'}

@@ -1,5 +1,3 @@
-import { tell } from '@/app/overlays';
-
 import { incFileDownloadHandler } from '../../utils/incFileDownloadHandler';
 
 import { saveSoaDocument } from './SoADownloadModal';
@@ -13,7 +11,6 @@ import {
 jest.mock('../../utils/incFileDownloadHandler', () => ({
   incFileDownloadHandler: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 
 const CHOICES: Omit<SoaChoices, 'period'> = {
   payerCode: 'P100',
@@ -59,10 +56,13 @@ describe('saveSoaDocument', () => {
     ['PDF', 'pdf'],
     ['Excel', 'xls'],
   ] as const)('writes a %s document under its file name', async (format, extension) => {
-    await saveSoaDocument({ document: 'JVBERi0=', fileName: 'SOA_P100.pdf' }, format);
+    const failure = await saveSoaDocument(
+      { document: 'JVBERi0=', fileName: 'SOA_P100.pdf' },
+      format,
+    );
 
     expect(incFileDownloadHandler).toHaveBeenCalledWith('JVBERi0=', extension, 'SOA_P100.pdf');
-    expect(tell).not.toHaveBeenCalled();
+    expect(failure).toBe('');
   });
 
   it.each([
@@ -70,12 +70,9 @@ describe('saveSoaDocument', () => {
     ['an empty document', { document: '', fileName: 'SOA_P100.pdf' }],
     ['no answer body', undefined],
   ])('%s: says the download failed and writes nothing', async (_case, data) => {
-    await saveSoaDocument(data, 'PDF');
+    const failure = await saveSoaDocument(data, 'PDF');
 
-    expect(tell).toHaveBeenCalledWith({
-      kind: 'error',
-      text: 'Unable to download the file. Please try again.',
-    });
+    expect(failure).toBe('Unable to download the file. Please try again.');
     expect(incFileDownloadHandler).not.toHaveBeenCalled();
   });
 });

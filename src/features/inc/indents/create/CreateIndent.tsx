@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
 
@@ -11,6 +11,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
+import { HeldNote } from '../../global/HeldNote';
 import { IncScreen } from '../../account/IncScreen';
 import { AppMessage } from '../../appMessage';
 import { parseBoolean } from '../../global/permissions';
@@ -63,6 +64,7 @@ export function CreateIndent() {
   const fromOrderSummary = Boolean(orderSummaryItem?.code);
   const fromSimulator = !fromOrderSummary && orderSummaryItem?.isFromPS === true;
   const dispatch = useIncDispatch();
+  const navigation = useNavigation();
   const [form, setForm] = useState<CreateIndentState>(initialCreateIndentState);
   const [texts, setTexts] = useState<FormTexts>(EMPTY_TEXTS);
   const [addingProduct, setAddingProduct] = useState(false);
@@ -71,8 +73,10 @@ export function CreateIndent() {
   const lookups = useCreateIndentLookups({ setForm, setTexts, setAddingProduct, showStep });
   const { parties, products, orders, selectedOrder, picked, supplyLocationId } = lookups;
   const { loadShipToParties, loadTimeSlots, prefillFromOrder, setSupplyLocationId } = lookups;
-  const { submitting, onSubmit } = useCreateSubmit(form);
+  const { submitting, onSubmit, held, heldNote } = useCreateSubmit(form);
   const picker = useRef<SwipeSheetHandle | null>(null);
+  // closed by PROCEED or by leaving the screen, as against the customer dismissing it
+  const pickerDone = useRef(false);
   const dateSheet = useRef<SwipeSheetHandle | null>(null);
   const poInput = useRef<TextInput | null>(null);
   const quantityInput = useRef<TextInput | null>(null);
@@ -113,10 +117,16 @@ export function CreateIndent() {
         setSupplyLocationId(text(orderSummaryItem.supplyLocationId));
         poFocusWanted.current = true;
       } else {
+        pickerDone.current = false;
         picker.current?.open();
         void loadShipToParties('');
       }
-      return () => setForm((current) => clearData(current));
+      return () => {
+        // the sheet is drawn above every screen: it goes with this one
+        pickerDone.current = true;
+        picker.current?.close();
+        setForm((current) => clearData(current));
+      };
     }, [
       orderSummaryItem,
       prefillFromOrder,
@@ -162,7 +172,19 @@ export function CreateIndent() {
     else if (back === 'productList') showStep(back, asOptions(products.current, 'code', 'name'));
   };
 
-  const closePicker = () => picker.current?.close();
+  const closePicker = () => {
+    pickerDone.current = true;
+    picker.current?.close();
+  };
+  const dismissPicker = () => picker.current?.close();
+  // Dismissed before a product was chosen there is no form to fill: Create Indent is left.
+  const onPickerClosed = () => {
+    const purposeful = pickerDone.current;
+    pickerDone.current = false;
+    if (purposeful || !navigation.isFocused()) return;
+    if (addingProduct) setAddingProduct(false);
+    else if (picked.current.productCode === '') goBack();
+  };
 
   const proceedShipTo = () => {
     const id = chosen.shipToPartyTab;
@@ -259,6 +281,7 @@ export function CreateIndent() {
     products.current = products.current.filter((p) => parseBoolean(p.mixedLoadProduct));
     showStep('productList', asOptions(products.current, 'code', 'name'));
     setChosen((current) => ({ ...current, productList: undefined }));
+    pickerDone.current = false;
     picker.current?.open();
   };
 
@@ -373,10 +396,11 @@ export function CreateIndent() {
           <ButtonElement
             btnTitle="SUBMIT"
             handlePress={() => void onSubmit()}
-            isDisabled={!canSubmit(form)}
+            isDisabled={held || !canSubmit(form)}
             testId="create_submit"
           />
         </View>
+        <HeldNote text={heldNote} testId="create_held_note" />
       </ScrollView>
       <IndentPicker
         sheetRef={picker}
@@ -390,6 +414,8 @@ export function CreateIndent() {
         onSelect={onSelect}
         onBack={onBack}
         onProceed={onProceed}
+        onDismiss={dismissPicker}
+        onClosed={onPickerClosed}
       />
       <DateRangeSheet
         sheetRef={dateSheet}

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -25,9 +26,13 @@ export interface IndentPickerProps {
   onSelect: (option: PickerOption) => void;
   onBack: () => void;
   onProceed: () => void;
+  /** the close control or a tap outside: the customer leaves the sheet */
+  onDismiss: () => void;
+  /** the sheet has closed, whichever way */
+  onClosed: () => void;
 }
 
-/** The three-step sheet: ship-to party, product, purchase order. Only PROCEED closes it. */
+/** The three-step sheet: ship-to party, product, purchase order; its close control or a tap outside leaves it. */
 export function IndentPicker({
   sheetRef,
   step,
@@ -40,6 +45,8 @@ export function IndentPicker({
   onSelect,
   onBack,
   onProceed,
+  onDismiss,
+  onClosed,
 }: IndentPickerProps) {
   const { height } = useWindowDimensions();
   const chosen = activeId !== undefined && activeId !== '';
@@ -48,11 +55,21 @@ export function IndentPicker({
       modalRef={sheetRef}
       modalHeight={height - verticalScale(280)}
       modalHandlePosition="inside"
-      onCloseOverlay={false}
+      onCloseOverlay
       panGestureEnabled={false}
+      onClosed={onClosed}
       testID="create_indent_picker"
     >
       <View style={styles.body}>
+        <Pressable
+          onPress={onDismiss}
+          style={styles.close}
+          accessibilityRole="button"
+          hitSlop={8}
+          {...testProps('picker_close')}
+        >
+          <MaterialCommunityIcons name="close" size={22} color={colors.BLACK} />
+        </Pressable>
         <View style={styles.dots}>
           {PICKER_STEPS.map((dot) => (
             <View
@@ -134,6 +151,7 @@ function PickerRow({
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  close: { alignSelf: 'flex-end', padding: 4 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   currentDot: { width: 10, height: 10, borderRadius: 5 },
   footer: { flexDirection: 'row', gap: 12 },

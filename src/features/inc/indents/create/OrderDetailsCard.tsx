@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 
 import { tsInc } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 
@@ -106,8 +107,10 @@ export function OrderDetailsCard({
         />
       )}
       <Text style={styles.value}>{unitShown}</Text>
-      {form.orderQuantityInvalid ? (
-        <Text style={styles.error}>{tsInc('CREATE_INDENT_QTY_ERROR')}</Text>
+      {form.orderQuantityFault !== '' ? (
+        <Text style={styles.error} {...testProps('order_quantity_fault')}>
+          {form.orderQuantityFault}
+        </Text>
       ) : null}
       {form.truckloadExceeded ? (
         <Text style={styles.error}>

@@ -296,6 +296,22 @@ describe('order quantity', () => {
     expect(onOrderQuantityChange(withBalance(), text).state.poQuantityExceeded).toBe(exceeded);
   });
 
+  // one rule for a zero and a leading zero: refused in words, SUBMIT held, never sent as typed
+  it.each([
+    ['12', ''],
+    ['12.5', ''],
+    ['0.5', ''],
+    ['', ''],
+    ['0', '0 is not allowed in quantity'],
+    ['0.0', '0 is not allowed in quantity'],
+    ['09', 'Enter the quantity without a leading zero.'],
+    ['007.5', 'Enter the quantity without a leading zero.'],
+  ])('the quantity %p says %p under the field', (text, fault) => {
+    const { state } = onOrderQuantityChange(withBalance(), text);
+    expect(state.orderQuantityFault).toBe(fault);
+    expect(state.orderQuantityInvalid).toBe(fault !== '');
+  });
+
   it('emptied, stores "0", clears the mark and every transport row', () => {
     const start = onOrderQuantityChange(
       { ...withBalance(), transporterRows: [transporter(5)], vehicleRows: [vehicle('5')] },

@@ -22,6 +22,7 @@ import {
   checkQuantity,
   isQuantityText,
   leadingWholeNumber,
+  orderQuantityFault,
   quantityOf,
   reachesUnitMinimum,
   roundedSum,
@@ -59,6 +60,7 @@ export function initialCreateIndentState(): CreateIndentState {
     vehicleQuantityInvalid: false,
     vehicleQuantityMessage: '',
     orderQuantityInvalid: false,
+    orderQuantityFault: '',
     poQuantityExceeded: false,
     truckloadExceeded: false,
     formComplete: false,
@@ -121,7 +123,8 @@ export function onOrderQuantityChange(state: CreateIndentState, text: string): S
   let next: CreateIndentState = {
     ...state,
     showTransportOptions: state.orderQuantity !== '0' && state.orderQuantity !== '',
-    orderQuantityInvalid: !isQuantityText(text),
+    orderQuantityInvalid: orderQuantityFault(text) !== '',
+    orderQuantityFault: orderQuantityFault(text),
     orderQuantity: text === '' ? '0' : text,
   };
   const items = state.indentItems;

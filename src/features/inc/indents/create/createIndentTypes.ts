@@ -94,6 +94,8 @@ export interface CreateIndentState {
   vehicleQuantityInvalid: boolean;
   vehicleQuantityMessage: string;
   orderQuantityInvalid: boolean;
+  /** why the typed quantity cannot be sent, said under the field; '' when it can */
+  orderQuantityFault: string;
   poQuantityExceeded: boolean;
   truckloadExceeded: boolean;
   formComplete: boolean;

@@ -35,6 +35,20 @@ export function reachesUnitMinimum(text: string, unit: string): boolean {
 
 export const isQuantityText = (text: string): boolean => regexPatterns.quantityRegex.test(text);
 
+export const LEADING_ZERO_QTY = 'Enter the quantity without a leading zero.';
+
+/**
+ * Why a typed order quantity cannot be sent, in words for under the field; '' when it can, or
+ * when nothing is typed. A zero and a leading zero are refused alike, never sent as typed.
+ */
+export function orderQuantityFault(text: string): string {
+  if (text === '') return '';
+  if (!isQuantityText(text)) return tsInc('CREATE_INDENT_QTY_ERROR');
+  if (quantityOf(text) === 0) return tsInc('ZERO_QTY');
+  if (/^0\d/.test(text)) return LEADING_ZERO_QTY;
+  return '';
+}
+
 /** The mark and message of a typed quantity; the first rule that holds decides. */
 export function checkQuantity(text: string, unit: string): QuantityCheck {
   const whole = leadingWholeNumber(text);

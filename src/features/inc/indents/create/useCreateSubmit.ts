@@ -1,89 +1,74 @@
-import { useRef, useState } from 'react';
-
-import { lookUpAfterLost } from '@/app/kernel/kit';
+import {
+  outcomeSaid,
+  recordOf,
+  toastOf,
+  useOutcomeSend,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
-import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 
-import type { IncAnswer } from '../../api/incAnswer';
-import incApi from '../../api/incApi';
 import { AppMessage } from '../../appMessage';
-import {
-  lookUpCreatedIndent,
-  noteIndentsBefore,
-  type CreatedIndentFinding,
-  type IndentsBefore,
-} from '../../outcome/createdIndentLookup';
-import { incTell, notSentToast, type IncSaid } from '../../outcome/finding';
 import { errorToast, toastClear } from '../../store/commonSlice';
+import { createIndent } from '../../store/indentCreate';
 import { useIncDispatch } from '../../store/incStoreContext';
 
-import { buildCreateIndentRequest, type CreateIndentRequest } from './buildCreateIndentRequest';
+import { buildCreateIndentRequest } from './buildCreateIndentRequest';
 import type { CreateIndentState } from './createIndentTypes';
-import { createOutcome } from './orderFill';
 
 const created = (message: string) =>
   showAlert(message, undefined, [{ text: 'OK', onPress: () => goBack() }], { cancelable: false });
 
-/** SUBMIT of the create-indent form: one create at a time, and a lost answer looked up. */
+const createWords = (): OutcomeWords => ({
+  done: '',
+  refused: '',
+  found: '',
+  notFound: tsInc('CREATE_OUTCOME_NOT_DONE'),
+  cannotTell: tsInc('CREATE_OUTCOME_UNKNOWN'),
+});
+
+/**
+ * SUBMIT of the create-indent form: one create at a time. A create nobody could confirm holds
+ * SUBMIT for good on this form, so a second indent is never made beside it.
+ */
 export function useCreateSubmit(form: CreateIndentState) {
   const dispatch = useIncDispatch();
-  const [submitting, setSubmitting] = useState(false);
-  // one create at a time, however fast SUBMIT is pressed
-  const sending = useRef(false);
-
-  // A create whose answer was lost may have made the indent: Manage Indent tells, and SUBMIT
-  // stays for when it shows nothing. A found indent is told by the alert that names it.
-  const send = (request: CreateIndentRequest, before: IndentsBefore) =>
-    lookUpAfterLost<IncAnswer, CreatedIndentFinding, IncSaid>({
-      send: () => incApi.createIndentDetailsApi({ ...request }),
-      isLost: (answer) => !createOutcome(answer).accepted && isOutcomeUnknown(answer),
-      find: () => lookUpCreatedIndent(request, before),
-      texts: {
-        done: null,
-        notDone: tsInc('CREATE_OUTCOME_NOT_DONE'),
-        unknown: tsInc('CREATE_OUTCOME_UNKNOWN'),
-      },
-      tell: incTell(dispatch),
-    });
+  const create = useOutcomeSend(
+    (request: ReturnType<typeof buildCreateIndentRequest>) => createIndent(dispatch, request),
+    createWords(),
+  );
 
   const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (create.sending || create.held) return;
     dispatch(toastClear());
     const network = await fetchNetworkState().catch(() => null);
     if (network?.isConnected === false) {
-      sending.current = false;
       dispatch(errorToast(AppMessage.NO_INTERNET));
       return;
     }
-    setSubmitting(true);
-    try {
-      const request = buildCreateIndentRequest(form);
-      // what Manage Indent holds already, so a lost answer is never matched to an earlier indent
-      const noted = await noteIndentsBefore();
-      if (!noted.ok) {
-        const toast = notSentToast(noted.answer, tsInc('CREATE_NOT_SENT'));
-        if (toast) dispatch(toast);
-        return;
-      }
-      // a garbled answer is checked where it arrives: its outcome is unknown too
-      const after = await send(request, noted.codes);
-      if (after.kind === 'lookedUp') {
-        const indent = after.found?.indentNumber ?? '';
-        if (after.finding === 'done') created(tsInc('CREATE_OUTCOME_DONE', { indent }));
-        return;
-      }
-      const outcome = createOutcome(after.answer);
-      if (outcome.accepted) created(outcome.message);
-      else showFailure(after.answer);
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
+    const outcome = await create.send(buildCreateIndentRequest(form));
+    const said = outcomeSaid(outcome, createWords());
+    if (said.next === 'go') {
+      // a found indent is named by the alert, as a created one is by the server's words
+      const record = recordOf(outcome);
+      created(
+        outcome.kind === 'done'
+          ? (record?.message ?? '')
+          : tsInc('CREATE_OUTCOME_DONE', { indent: record?.indentNumber ?? '' }),
+      );
+      return;
     }
+    if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
   };
 
-  return { submitting, onSubmit };
+  return {
+    submitting: create.sending,
+    onSubmit,
+    /** SUBMIT stays off: the last create could not be confirmed */
+    held: create.held,
+    /** why SUBMIT is held, kept beside it */
+    heldNote: create.held ? (create.said?.text ?? '') : '',
+  };
 }

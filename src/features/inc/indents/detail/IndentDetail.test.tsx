@@ -161,7 +161,7 @@ describe('IndentDetail editing', () => {
     [
       'as it was',
       [],
-      'error',
+      'warning',
       // the button the screen shows, by its words
       'Your changes to indent IN7 were not saved. Please press SAVE INDENT to send them again.',
     ],

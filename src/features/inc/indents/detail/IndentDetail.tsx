@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { lookUpAfterLost } from '@/app/kernel/kit';
+import { outcomeSaid, recordOf, toastOf } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
@@ -15,14 +15,13 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { IncScreen } from '../../account/IncScreen';
+import { HeldNote } from '../../global/HeldNote';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../../global/permissions';
-import { errorToast, successToast } from '../../store/commonSlice';
+import { errorToast } from '../../store/commonSlice';
 import { fetchIndentDetail, getIndentAndSubIndentList } from '../../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../../store/incStoreContext';
 import { AppMessage } from '../../appMessage';
-import { incTell } from '../../outcome/finding';
-import { lookUpCancel, lookUpIndentUpdate } from '../../outcome/indentLookup';
-import { customerIndentRequest } from '../indentListRequest';
+import { customerIndentRequest } from '../../store/indentListRequest';
 import { formatDate } from '@/shared/utils/date';
 import { HELD_DATE, SHOWN_DATE } from '../create/indentDates';
 import { quantityOf } from '../create/quantityRules';
@@ -84,6 +83,8 @@ export function IndentDetail() {
   const [singleVehicle, setSingleVehicle] = useState(false);
   const [editMode, setEditMode] = useState(params.isEditIndent === true);
   const [busy, setBusy] = useState(false);
+  // a save or cancel nobody could confirm holds both until the indent is opened again
+  const [heldNote, setHeldNote] = useState('');
   const [cancelOpen, setCancelOpen] = useState(false);
   const [transporterDialog, setTransporterDialog] = useState<{ index: number | null } | null>(null);
   const [vehicleDialog, setVehicleDialog] = useState<VehicleDialog | null>(null);
@@ -160,34 +161,22 @@ export function IndentDetail() {
   const onCancelClosed = async (details: IndentCancelDetails) => {
     if (details.indentCancelReason === '') return;
     setBusy(true);
-    const after = await lookUpAfterLost({
-      send: () => sendIndentCancel(dispatch, indentNumber, details),
-      isLost: (sent) => !sent.ok && sent.unknown === true,
-      // the cancel may have been recorded: the indent's own status tells
-      find: () => lookUpCancel(indentNumber),
-      texts: {
-        done: tsInc('CANCEL_OUTCOME_DONE', { indent: indentNumber }),
-        notDone: tsInc('CANCEL_OUTCOME_NOT_DONE', { indent: indentNumber }),
-        unknown: tsInc('CANCEL_OUTCOME_UNKNOWN', { indent: indentNumber }),
-      },
-      tell: incTell(dispatch),
-    });
-    if (after.kind === 'lookedUp') {
-      setBusy(false);
-      setCancelOpen(false);
-      if (after.finding === 'done') {
-        goBack();
-        reloadList();
-      }
-      return;
-    }
-    const outcome = after.answer;
+    const outcome = await sendIndentCancel(dispatch, indentNumber, details);
     setBusy(false);
     setCancelOpen(false);
-    if (!outcome.ok) return;
-    goBack();
-    reloadList();
-    dispatch(successToast(text(outcome.data.message) || 'Indent cancelled successfully'));
+    const said = outcomeSaid(outcome, {
+      done: text(recordOf(outcome)?.message) || 'Indent cancelled successfully',
+      refused: '',
+      found: tsInc('CANCEL_OUTCOME_DONE', { indent: indentNumber }),
+      notFound: tsInc('CANCEL_OUTCOME_NOT_DONE', { indent: indentNumber }),
+      cannotTell: tsInc('CANCEL_OUTCOME_UNKNOWN', { indent: indentNumber }),
+    });
+    if (said.next === 'go') {
+      goBack();
+      reloadList();
+    }
+    if (said.next === 'hold') setHeldNote(said.text);
+    if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
   };
 
   const onSave = async () => {
@@ -195,38 +184,30 @@ export function IndentDetail() {
     setBusy(true);
     const body = buildUpdateBody(indent, deliveryWindow, timeSlot, transporters);
     const sent = editsOf(indent, deliveryWindow, timeSlot, transporters);
-    const after = await lookUpAfterLost({
-      send: () => sendIndentUpdate(dispatch, indentNumber, body),
-      isLost: (answered) => !answered.ok && answered.unknown === true,
-      // the save may have been made: the indent, read again, tells
-      find: () => lookUpIndentUpdate(indentNumber, { sent, before: heldEdits.current }),
-      texts: {
-        done: tsInc('UPDATE_OUTCOME_DONE', { indent: indentNumber }),
-        // the kit's button shows its title in capitals
-        notDone: tsInc('UPDATE_OUTCOME_NOT_DONE', {
-          indent: indentNumber,
-          button: saveTitle(indent).toUpperCase(),
-        }),
-        unknown: tsInc('CHANGE_OUTCOME_UNKNOWN'),
-      },
-      tell: incTell(dispatch),
+    const outcome = await sendIndentUpdate(dispatch, indentNumber, body, {
+      sent,
+      before: heldEdits.current,
     });
-    if (after.kind === 'lookedUp') {
-      setBusy(false);
-      if (after.finding === 'done') afterSave(sent);
-      return;
-    }
-    const outcome = after.answer;
     setBusy(false);
-    if (!outcome.ok) return;
-    const message = savedMessage(
-      indent,
-      text(outcome.data.message),
-      tsInc('VEHICLE_DELETE_CHANGED_MSG'),
-      tsInc('VEHICLE_ASSIGNED_SUCCESS'),
-    );
-    if (message) dispatch(successToast(message));
-    afterSave(sent);
+    const said = outcomeSaid(outcome, {
+      done: savedMessage(
+        indent,
+        text(recordOf(outcome)?.message),
+        tsInc('VEHICLE_DELETE_CHANGED_MSG'),
+        tsInc('VEHICLE_ASSIGNED_SUCCESS'),
+      ),
+      refused: '',
+      found: tsInc('UPDATE_OUTCOME_DONE', { indent: indentNumber }),
+      // the kit's button shows its title in capitals
+      notFound: tsInc('UPDATE_OUTCOME_NOT_DONE', {
+        indent: indentNumber,
+        button: saveTitle(indent).toUpperCase(),
+      }),
+      cannotTell: tsInc('CHANGE_OUTCOME_UNKNOWN'),
+    });
+    if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+    if (said.next === 'hold') setHeldNote(said.text);
+    if (said.next === 'go') afterSave(sent);
   };
 
   const afterSave = (sent: string) => {
@@ -370,7 +351,7 @@ export function IndentDetail() {
               <ButtonElement
                 btnTitle={saveTitle(indent)}
                 handlePress={() => void onSave()}
-                isDisabled={noQuantity}
+                isDisabled={noQuantity || heldNote !== ''}
                 testId="Disagree"
               />
             ) : null}
@@ -378,10 +359,12 @@ export function IndentDetail() {
               <ButtonElement
                 btnTitle={tsInc('CANCEL_INDENT_BTN')}
                 handlePress={() => setCancelOpen(true)}
+                isDisabled={heldNote !== ''}
                 testId="agree"
               />
             ) : null}
           </View>
+          <HeldNote text={heldNote} testId="indent_held_note" />
         </ScrollView>
       ) : null}
       {cancelOpen ? (

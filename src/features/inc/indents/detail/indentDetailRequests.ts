@@ -3,8 +3,17 @@
 
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import type { Outcome } from '@/app/kernel/kit';
+import type { DataRecord } from '@/shared/utils/records';
+
 import incApi from '../../api/incApi';
-import { incCall, type CallOutcome } from '../incCall';
+import {
+  lookUpCancel,
+  lookUpIndentUpdate,
+  lookUpTransporterRemoval,
+  lookUpVehicleRemoval,
+} from '../../outcome/indentLookup';
+import { bodyRecord, incCall, incChange, type CallOutcome } from '../incCall';
 
 import type { IndentCancelDetails } from './indentDetailTypes';
 
@@ -22,22 +31,59 @@ export const fetchApplicableSizes = (
 ): Promise<CallOutcome> =>
   incCall(dispatch, () => incApi.productApplicableSizesApi({ channel: 'MOBILE', supplyLocation }));
 
-/** A change: a lost answer comes back `unknown`, for the caller to look the indent up. */
+/** The cancel: a lost answer is looked up in the indent's own status. */
 export const sendIndentCancel = (
   dispatch: IncDispatch,
   indentNumber: string,
   details: IndentCancelDetails,
-): Promise<CallOutcome> =>
-  incCall(dispatch, () => incApi.cancelIndentAPI(indentNumber, { ...details }), {
-    changes: true,
+): Promise<Outcome<DataRecord>> =>
+  incChange(dispatch, () => incApi.cancelIndentAPI(indentNumber, { ...details }), {
+    read: bodyRecord,
+    find: () => lookUpCancel(indentNumber),
   });
 
-/** A change: a lost answer comes back `unknown`, for the caller to look the indent up. */
+/** The save: a lost answer is looked up in the indent read again (`edits`: sent, held before). */
 export const sendIndentUpdate = (
   dispatch: IncDispatch,
   indentNumber: string,
   data: unknown,
-): Promise<CallOutcome> =>
-  incCall(dispatch, () => incApi.updateIndentDetailAPI({ indentNumber, data }), {
-    changes: true,
+  edits: { sent: string; before: string },
+): Promise<Outcome<DataRecord>> =>
+  incChange(dispatch, () => incApi.updateIndentDetailAPI({ indentNumber, data }), {
+    read: bodyRecord,
+    find: () => lookUpIndentUpdate(indentNumber, edits),
   });
+
+/** A transporter's share taken off the indent: a lost answer is looked up on the indent. */
+export const sendTransporterRemoval = (
+  dispatch: IncDispatch,
+  indentNumber: string,
+  transporterUID: string,
+): Promise<Outcome<DataRecord>> =>
+  incChange(
+    dispatch,
+    () =>
+      incApi.deleteTransporterAPI({ transporterUID, indentId: indentNumber, channel: 'MOBILE' }),
+    { read: bodyRecord, find: () => lookUpTransporterRemoval(indentNumber, transporterUID) },
+  );
+
+/** The indent's own vehicle taken off: a lost answer is looked up on the indent. */
+export const sendVehicleRemoval = (
+  dispatch: IncDispatch,
+  indentNumber: string,
+): Promise<Outcome<DataRecord>> =>
+  incChange(
+    dispatch,
+    () => incApi.deleteVehicleAPI({ indentId: indentNumber, channel: 'MOBILE' }),
+    {
+      read: bodyRecord,
+      find: () => lookUpVehicleRemoval(indentNumber),
+    },
+  );
+
+/** The indent's invoice document. */
+export const fetchInvoiceDocument = (
+  dispatch: IncDispatch,
+  invoiceNumber: string,
+): Promise<CallOutcome> =>
+  incCall(dispatch, () => incApi.getInvoiceDocAPI({ channel: 'MOBILE' }, invoiceNumber));

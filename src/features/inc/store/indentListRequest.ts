@@ -1,13 +1,23 @@
-import type { IndentListRequest } from '../store/incCreators';
+import type { IndentListRequest } from './incCreators';
 
-import type { IndentFilter } from './filter/filterRules';
+/** The filter fields a list request reads. */
+export interface IndentListFilter {
+  status: unknown;
+  shipToParty: unknown;
+  products: unknown;
+  transporters: unknown;
+  poId: unknown;
+  indentId: unknown;
+  fromDate: unknown;
+  toDate: unknown;
+}
 
 export type IndentTab = 'INDENT' | 'SUB_INDENT';
 
 export interface IndentListQuery {
   isLoadMore: boolean;
   page: number;
-  filter: Partial<IndentFilter>;
+  filter: Partial<IndentListFilter>;
   searchText: string;
   tab: IndentTab;
   /** the signed-in user's `ccid` */

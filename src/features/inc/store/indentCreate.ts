@@ -1,0 +1,64 @@
+import { call } from 'redux-saga/effects';
+
+import {
+  outcomeOfAnswer,
+  sendAwaited,
+  type AwaitedRequestAction,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
+import { tsInc } from '@/shared/i18n';
+import { asRecord, shownText as text } from '@/shared/utils/records';
+
+import incApi from '../api/incApi';
+import type { Noted } from '../outcome/finding';
+import {
+  lookUpCreatedIndent,
+  noteIndentsBefore,
+  type CreateIndentAsked,
+} from '../outcome/createdIndentLookup';
+
+import { notSentOutcome } from './changeOutcome';
+import { INC_ACTION_TYPES as T } from './incActionTypes';
+
+/** A created indent: the server's words, or the number the look-up found it by. */
+export interface IndentCreated {
+  message: string;
+  indentNumber?: string;
+}
+
+/** The create's answer says it was taken only with the status "ACCEPTED". */
+const createdOf = (data: unknown): IndentCreated | undefined => {
+  const body = asRecord(data);
+  return body.status === 'ACCEPTED' ? { message: text(body.message) } : undefined;
+};
+
+/**
+ * The create of an indent. What Manage Indent holds is noted first, so a lost answer is never
+ * matched to an earlier indent; without that list nothing is sent.
+ */
+export function* createIndentWorker({
+  payload,
+}: AwaitedRequestAction<CreateIndentAsked>): Generator<unknown, Outcome<IndentCreated>> {
+  const noted = (yield call(noteIndentsBefore)) as Noted;
+  if (!noted.ok) return notSentOutcome(noted.answer, tsInc('CREATE_NOT_SENT'));
+  const before = noted.codes;
+  const answer = yield call(incApi.createIndentDetailsApi, { ...payload });
+  return (yield call(outcomeOfAnswer<IndentCreated>, answer, {
+    read: createdOf,
+    find: async () => {
+      const found = await lookUpCreatedIndent(payload, before);
+      return {
+        finding: found.finding,
+        record: { message: '', indentNumber: found.indentNumber ?? '' },
+      };
+    },
+  })) as Outcome<IndentCreated>;
+}
+
+/** Sends the create; its outcome comes back to the form. */
+export const createIndent = (
+  dispatch: RequestDispatch,
+  request: CreateIndentAsked,
+): Promise<Outcome<IndentCreated>> =>
+  sendAwaited<CreateIndentAsked, IndentCreated>(dispatch, T.CREATE_INDENT, request);
