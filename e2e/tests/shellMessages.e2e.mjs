@@ -104,7 +104,7 @@ test('loyalty card: a grievance raised from Support gets its case number', async
   await press(wording(page, 'Card Related'));
   // the issue's list opens from its field, which reads "Select" until one is chosen
   await expect(wording(page, `${retail('SELECT_ISSUE')} *`)).toBeVisible();
-  await press(wording(page, 'Select'));
+  await press(byTestId(page, 'anchor_view').filter({ hasText: /^Select/ }));
   await press(wording(page, 'Card not received'));
   await typeInto(labelled(page, 'serviceManagementForm_description'), 'My card has not come.');
   await press(control(page, 'serviceManagementForm_submit_button'));
