@@ -5,6 +5,7 @@
 // end does not know.
 import { describeUnknown, expect, test } from '../support/fixtures.mjs';
 import {
+  byTestId,
   control,
   enterMpin,
   labelled,
@@ -156,6 +157,10 @@ const understood = ({ kind, detail }) =>
  */
 async function backHome(page) {
   const settled = () => homeInFront(page);
+  // a warning stays until closed: the user closes it, as the other bars go by themselves
+  for (const warning of await byTestId(page, 'snackbar_warning').filter({ visible: true }).all()) {
+    await press(control(warning, 'snackbar_close_ICON'));
+  }
   await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0, {
     timeout: 10_000,
   });

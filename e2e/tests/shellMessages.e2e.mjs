@@ -82,7 +82,8 @@ test('a sign-in whose answer was lost says so and offers a new code at once', as
   await expect(resend).not.toHaveText(text('global', 'OTP_RESEND'));
   await expect.poll(() => traffic.calls('/kavo/verifyCustomer').length).toBe(verifications + 1);
 
-  // the new code signs in
+  // the new code is said sent, in place of the warning, and signs in
+  await expect(warningBar(page)).toHaveCount(0);
   const field = labelled(page, 'otp');
   await typeInto(field, '123456');
   await press(labelled(page, 'SolvoLoginButton'));
@@ -99,8 +100,11 @@ test('loyalty card: a grievance raised from Support gets its case number', async
   await press(wording(page, retail('GRIEVANCE')));
   await press(wording(page, retail('CONTINUE')));
 
+  await press(wording(page, retail('CATEGORY')));
   await press(wording(page, 'Card Related'));
-  await press(wording(page, `${retail('SELECT_ISSUE')} *`));
+  // the issue's list opens from its field, which reads "Select" until one is chosen
+  await expect(wording(page, `${retail('SELECT_ISSUE')} *`)).toBeVisible();
+  await press(byTestId(page, 'anchor_view').filter({ hasText: /^Select/ }));
   await press(wording(page, 'Card not received'));
   await typeInto(labelled(page, 'serviceManagementForm_description'), 'My card has not come.');
   await press(control(page, 'serviceManagementForm_submit_button'));

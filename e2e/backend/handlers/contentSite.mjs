@@ -14,7 +14,9 @@ const sitePage = () => ({
   status: 200,
   type: 'html',
   body:
-    '<!doctype html><meta charset="utf-8"><title>Explore our products</title>' +
+    // no icon to fetch: the page names an empty one
+    '<!doctype html><meta charset="utf-8"><link rel="icon" href="data:,">' +
+    '<title>Explore our products</title>' +
     '<h1>Explore our products</h1><ul>' +
     PRODUCTS.map(([name, text]) => `<li><strong>${name}</strong>: ${text}</li>`).join('') +
     '</ul>',

@@ -304,8 +304,10 @@ describe('a sign-in whose answer never came', () => {
     await fireEvent.press(screen.getByTestId('resend_button_testID'));
     await settle(10);
     expect(verifications()).toBe(2);
-    // the new code starts its own countdown
+    // the new code starts its own countdown, and its news replaces the warning
     expect(screen.getByTestId('resend_button_testID').props.children).toBe('01:59');
+    expect(screen.queryByTestId('snackbar_warning')).toBeNull();
+    expect(screen.getByText(tsGlobal('NEW_OTP_SENT'))).toBeTruthy();
   });
 });
 

@@ -205,10 +205,13 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       updateForm({ mobileError: tsGlobal('MOBILE_INVALID') });
       return;
     }
+    const replacesSpentCode = formRef.current.isCodeSpent;
     void verifyCustomerNumber(dispatch, { customerId: mobile, forgetMpin }).then((verified) => {
       // A failed verification sent no OTP: stay where we are, the worker showed its message.
       const body = recordOf(verified);
       if (verified.kind !== 'done' || !isOtpSent(body, forgetMpin)) return;
+      // the warning about the old code gives way to the news of the new one
+      if (replacesSpentCode) tell({ kind: 'success', text: tsGlobal('NEW_OTP_SENT') });
       updateForm({
         isOtpVisible: true,
         otpSentTimeStamp: Date.now(),
