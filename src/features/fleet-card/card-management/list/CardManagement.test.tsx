@@ -336,15 +336,12 @@ describe("changing a card's mobile number", () => {
   };
   const verify = async () => {
     await act(async () =>
-      propsOf(OtpVerificationModal).verifyOtpHandler(
-        {
-          otpType: 'SET_MOBILE_NUMBER',
-          isNotificationEnabled: true,
-          otpChannel: 'MOBILE',
-          otp: '123456',
-        },
-        jest.fn(),
-      ),
+      propsOf(OtpVerificationModal).verifyOtpHandler({
+        otpType: 'SET_MOBILE_NUMBER',
+        isNotificationEnabled: true,
+        otpChannel: 'MOBILE',
+        otp: '123456',
+      }),
     );
     await settle();
   };

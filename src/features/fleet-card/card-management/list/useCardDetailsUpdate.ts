@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { recordOf, useOutcomeSend, refusalDetail, type DetailedOutcome } from '@/app/kernel/kit';
 
-import type { OtpCallback, OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import type { OtpStepRequest } from '@/features/cards-common';
+import type { OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { parseToJSON } from '@/shared/utils/list';
@@ -16,18 +17,15 @@ import type { CardDetailsRecord, CardDetailsSetErrors, CardRecord } from '../det
 import { cardDetailsWords } from '../outcomeWords';
 
 type Fields = Record<string, unknown>;
-type Cb = (answer?: unknown) => void;
-/** A global OTP action's dispatcher: params, on success, on failure. */
-export type OtpDispatcher = (params: Fields, onSuccess: Cb, onError?: Cb) => void;
 
 /** The OTP steps of a card change, plain and encrypted. */
 export interface OtpHandlers {
-  sendOtpRequestHandler: OtpDispatcher;
-  validateOtpRequestHandler: OtpDispatcher;
-  resendOtpRequestHandler: OtpDispatcher;
-  sendOtpRequestHandlerEncrypted: OtpDispatcher;
-  validateOtpRequestHandlerEncrypted: OtpDispatcher;
-  resendOtpRequestHandlerEncrypted: OtpDispatcher;
+  sendOtpRequestHandler: OtpStepRequest;
+  validateOtpRequestHandler: OtpStepRequest;
+  resendOtpRequestHandler: OtpStepRequest;
+  sendOtpRequestHandlerEncrypted: OtpStepRequest;
+  validateOtpRequestHandlerEncrypted: OtpStepRequest;
+  resendOtpRequestHandlerEncrypted: OtpStepRequest;
 }
 
 export interface CardDetailsUpdateDeps extends OtpHandlers {
@@ -85,7 +83,7 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     (payload: Fields) => latest.current.updateCardDetailsHandler(payload),
     cardDetailsWords(),
   );
-  const { closeOtp, onOtpRefused: onOtpError } = otpStep;
+  const { closeOtp } = otpStep;
 
   const [isCardMobileOtp, setIsCardMobileOtp] = useState(false);
   const [otpMobileNumber, setOtpMobileNumber] = useState('');
@@ -96,33 +94,28 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
   const pendingCardDetails = useRef<CardDetailsRecord | null>(null);
   const fcOtpAuthToken = useRef('');
 
-  const openOtp = (answer: unknown) =>
-    otpStep.openOtp(
-      text(asRecord(asRecord(answer).data).message) || text(asRecord(answer).message),
-    );
-
   const handleSendOTP = () => {
     const d = latest.current;
     setIsSecondStepPromptOpen(false);
-    d.sendOtpRequestHandler(
-      { ...SET_MOBILE_OTP_BASE, otpChannel: OTP_CHANNEL_MOBILE, accountId: d.accountId },
-      (answer) => {
-        d.closeSheet();
-        openOtp(answer);
-      },
-      onOtpError,
-    );
+    void d
+      .sendOtpRequestHandler({
+        ...SET_MOBILE_OTP_BASE,
+        otpChannel: OTP_CHANNEL_MOBILE,
+        accountId: d.accountId,
+      })
+      .then((outcome) => {
+        if (outcome.kind !== 'refused') d.closeSheet();
+        otpStep.afterSend(outcome);
+      });
   };
 
   const sendEncryptedOTP = (request: Fields) => {
-    latest.current.sendOtpRequestHandlerEncrypted(
-      { originalRequest: request, channel: OTP_CHANNEL_MOBILE },
-      (answer) => {
-        setIsCardMobileOtp(true);
-        openOtp(answer);
-      },
-      onOtpError,
-    );
+    void latest.current
+      .sendOtpRequestHandlerEncrypted({ originalRequest: request, channel: OTP_CHANNEL_MOBILE })
+      .then((outcome) => {
+        if (outcome.kind !== 'refused') setIsCardMobileOtp(true);
+        otpStep.afterSend(outcome);
+      });
   };
 
   // After the check (or the user's go-ahead on a refused number).
@@ -180,80 +173,61 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     void validateFCMob(values);
   };
 
-  const verifyEncryptedOtpHandler = (record: OtpRequestParams, onFailure: OtpCallback) => {
-    latest.current.validateOtpRequestHandlerEncrypted(
-      {
-        originalRequest: {
-          ...record,
-          bu: OTP_BU_VALUES.RETAIL,
-          customerId: otpMobileNumber,
-          channel: OTP_CHANNEL_MOBILE,
-        },
+  const verifyEncryptedOtpHandler = async (record: OtpRequestParams) => {
+    const outcome = await latest.current.validateOtpRequestHandlerEncrypted({
+      originalRequest: {
+        ...record,
+        bu: OTP_BU_VALUES.RETAIL,
+        customerId: otpMobileNumber,
         channel: OTP_CHANNEL_MOBILE,
       },
-      (body) => {
-        setIsSecondStepPromptOpen(true);
-        closeOtp();
-        setIsCardMobileOtp(false);
-        fcOtpAuthToken.current = newNumberTokenOf(body);
-      },
-      onFailure,
-    );
+      channel: OTP_CHANNEL_MOBILE,
+    });
+    if (outcome.kind !== 'done') return outcome;
+    setIsSecondStepPromptOpen(true);
+    closeOtp();
+    setIsCardMobileOtp(false);
+    fcOtpAuthToken.current = newNumberTokenOf(outcome.record);
+    return outcome;
   };
 
-  const resendEncryptedOtpHandler = (
-    record: OtpRequestParams,
-    onSuccess: OtpCallback,
-    onFailure: OtpCallback,
-  ) => {
-    latest.current.resendOtpRequestHandlerEncrypted(
-      {
-        originalRequest: {
-          ...record,
-          bu: OTP_BU_VALUES.RETAIL,
-          customerId: otpMobileNumber,
-          channel: 'MOBILE',
-        },
-        channel: OTP_CHANNEL_MOBILE,
+  const resendEncryptedOtpHandler = (record: OtpRequestParams) =>
+    latest.current.resendOtpRequestHandlerEncrypted({
+      originalRequest: {
+        ...record,
+        bu: OTP_BU_VALUES.RETAIL,
+        customerId: otpMobileNumber,
+        channel: 'MOBILE',
       },
-      onSuccess,
-      onFailure,
-    );
-  };
+      channel: OTP_CHANNEL_MOBILE,
+    });
 
-  const verifyOtpHandler = (record: OtpRequestParams, onFailure: OtpCallback) => {
+  const verifyOtpHandler = async (record: OtpRequestParams) => {
     const d = latest.current;
-    d.validateOtpRequestHandler(
-      { ...record, customerId: d.customerId },
-      (body) => {
-        closeOtp();
-        void save({
-          ...pendingCardDetails.current,
-          fcOtpAuthToken: fcOtpAuthToken.current,
-          otpAuthToken: text(asRecord(body).otpAuthToken),
-          otpType: SET_MOBILE_NUMBER,
-          mobileNumberChanged: true,
-          accountId: d.accountId,
-        }).then((outcome) =>
-          sayOutcome(outcome, cardDetailsWords(), () => {
-            setMobileResult({ open: true, message: recordOf(outcome)?.message ?? '' });
-            d.onMobileSaved();
-            d.closeSheet();
-            fcOtpAuthToken.current = '';
-          }),
-        );
-      },
-      onFailure,
+    const outcome = await d.validateOtpRequestHandler({ ...record, customerId: d.customerId });
+    if (outcome.kind !== 'done') return outcome;
+    closeOtp();
+    void save({
+      ...pendingCardDetails.current,
+      fcOtpAuthToken: fcOtpAuthToken.current,
+      otpAuthToken: text(asRecord(outcome.record).otpAuthToken),
+      otpType: SET_MOBILE_NUMBER,
+      mobileNumberChanged: true,
+      accountId: d.accountId,
+    }).then((saved) =>
+      sayOutcome(saved, cardDetailsWords(), () => {
+        setMobileResult({ open: true, message: recordOf(saved)?.message ?? '' });
+        d.onMobileSaved();
+        d.closeSheet();
+        fcOtpAuthToken.current = '';
+      }),
     );
+    return outcome;
   };
 
-  const resendOtpHandler = (
-    record: OtpRequestParams,
-    onSuccess: OtpCallback,
-    onFailure: OtpCallback,
-  ) => {
+  const resendOtpHandler = (record: OtpRequestParams) => {
     const d = latest.current;
-    d.resendOtpRequestHandler({ ...record, accountId: d.accountId }, onSuccess, onFailure);
+    return d.resendOtpRequestHandler({ ...record, accountId: d.accountId });
   };
 
   return {

@@ -3,8 +3,10 @@ import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import {
   answeringWorker,
   doneOutcome,
+  isAlreadyTold,
   outcomeOfAnswer,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
@@ -23,7 +25,8 @@ import {
   actions,
   type RewardsDataResult,
   type RewardsLoad,
-  type RewardsOtpReading,
+  type RewardsOtpOutcome,
+  type RewardsOtpSent,
   type RewardsParams,
   type VoucherTokenParams,
 } from './actions';
@@ -71,20 +74,22 @@ export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsPa
   return outcome;
 }
 
-const otpReadingOf = (answer: unknown): RewardsOtpReading => {
-  const { status, data } = readAnswer(answer);
-  const message = readChecked(rewardsOtpShape, (body) => body.message ?? '')(data);
-  return isSuccess(status) && message !== undefined
-    ? { sent: true, message }
-    : { sent: false, error: firstError(data) ?? {} };
-};
+// A refusal carries the OTP service's first error, where the dialog reads an OTP limit; a lost
+// or garbled answer is unknown: the code may have gone.
+function* otpOutcomeOf(answer: unknown) {
+  const read: Outcome<RewardsOtpSent> = yield call(outcomeOfAnswer<RewardsOtpSent>, answer, {
+    read: readChecked(rewardsOtpShape, (body) => ({ message: body.message ?? '' })),
+  });
+  if (read.kind !== 'refused' || isAlreadyTold(read)) return read;
+  return refusedWith(read.words, firstError(readAnswer(answer).data) ?? {});
+}
 
 function otpWorker(fn: typeof rewardsApi.sendRewardsOTP) {
   return function* otpAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
-    let outcome: Outcome<RewardsOtpReading> = doneOutcome({ sent: false, error: {} });
+    let outcome: RewardsOtpOutcome = unknownOutcome('unknown');
     yield* withLoader(function* work() {
       const answer: unknown = yield call(fn, { ...payload });
-      outcome = doneOutcome(otpReadingOf(answer));
+      outcome = yield* otpOutcomeOf(answer);
     });
     return outcome;
   };
