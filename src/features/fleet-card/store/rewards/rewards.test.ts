@@ -151,6 +151,7 @@ describe('redemption history', () => {
     expect(await readRedemptionHistory(kit.store.dispatch, { accountId: 'FA1' })).toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(kit.errors()).toEqual(['later']);
   });
@@ -217,7 +218,7 @@ describe('voucher partner token', () => {
   ])('a token %s is told and handed back refused', async (_case, code, body, told) => {
     kit.http.onPost(ROVANTA.VOUCHER_REDEEM).reply(code, body);
     const outcome = await readVoucherPageToken(kit.store.dispatch, { accountId: 'FA1' });
-    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(kit.errors()).toEqual(told);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -10,6 +10,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 
 import { ERROR_SUBTYPES } from '@/shared/constants/app';
@@ -51,7 +52,7 @@ export function parseRedeemSubject(subject: unknown): Record<string, unknown> {
 
 /** Both bodies as they came; the failed one is told here. */
 export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
-  let outcome: Outcome<RewardsLoad> = refusedOutcome('');
+  let outcome: Outcome<RewardsLoad> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const summary = yield* request(rewardsApi.getRewardsData, payload);
     const faq = yield* request(rewardsApi.getFaq);
@@ -131,7 +132,7 @@ export function* redeemZentosAsync({ payload }: AwaitedRequestAction<RewardsPara
 
 /** A page's body handed back; a failure is told here and handed back refused. */
 export function* getRedemptionHistoryAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
-  let outcome: Outcome<unknown> = refusedOutcome('');
+  let outcome: Outcome<unknown> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const answer: unknown = yield call(rewardsApi.getRedemptionHistory, { ...payload });
     const { status, data } = readAnswer(answer);
@@ -147,7 +148,7 @@ export function* getRedemptionHistoryAsync({ payload }: AwaitedRequestAction<Rew
 
 /** The partner's token handed back; a failure is told here and handed back refused. */
 export function* getVoucherRedeemTokenAsync({ payload }: AwaitedRequestAction<VoucherTokenParams>) {
-  let outcome: Outcome<unknown> = refusedOutcome('');
+  let outcome: Outcome<unknown> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const { status, data } = yield* request(rewardsApi.getVoucherRedeemToken, {
       accountId: payload.accountId,
