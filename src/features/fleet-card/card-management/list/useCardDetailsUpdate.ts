@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { recordOf, useOutcomeSend, refusalDetail, type DetailedOutcome } from '@/app/kernel/kit';
+import {
+  outcomeSaid,
+  recordOf,
+  refusalDetail,
+  unknownOutcome,
+  type BarKind,
+  type DetailedOutcome,
+} from '@/app/kernel/kit';
 
 import type { OtpStepRequest } from '@/features/cards-common';
 import type { OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
@@ -39,6 +46,15 @@ export interface CardDetailsUpdateDeps extends OtpHandlers {
   /** After a save with a mobile change, once its result is shown. */
   onMobileSaved: () => void;
   closeSheet: () => void;
+  /** Reads the card again, after a save nobody could confirm. */
+  reloadCard: (fleetCardId: string) => void;
+}
+
+/** What the details sheet says of the last save, for the card it was sent for. */
+export interface CardSaveNote {
+  fleetCardId: string;
+  text: string;
+  kind: BarKind;
 }
 
 const SET_MOBILE_OTP_BASE = {
@@ -55,6 +71,10 @@ const cardMobileOtpRequest = (mobileNumber: string): Fields => ({
 });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const cardIdOf = (card: CardRecord): string => {
+  const id = (card as { fleetCardId?: unknown }).fleetCardId;
+  return typeof id === 'number' ? String(id) : text(id);
+};
 const numberText = (value: unknown): string =>
   typeof value === 'number' ? String(value) : text(value);
 const firstErrorMessage = (body: unknown): string => {
@@ -78,11 +98,41 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     latest.current = deps;
   });
   const otpStep = useOtpStep();
-  // one save at a time, none again while a lost one cannot be told
-  const { send: save } = useOutcomeSend(
-    (payload: Fields) => latest.current.updateCardDetailsHandler(payload),
-    cardDetailsWords(),
-  );
+  // One save at a time. A save nobody could confirm holds that card's SAVE (no other card's)
+  // and reads the card again; the hold ends when the card's record comes back.
+  const sending = useRef(false);
+  const [hold, setHold] = useState<{ fleetCardId: string; record: CardRecord } | null>(null);
+  const [note, setNote] = useState<CardSaveNote | null>(null);
+  const shownCard = deps.cardDetails;
+  useEffect(() => {
+    if (!hold || shownCard === hold.record) return;
+    if (cardIdOf(shownCard) === hold.fleetCardId && shownCard.cardStatus) setHold(null);
+  }, [hold, shownCard]);
+
+  const save = async (payload: Fields): Promise<DetailedOutcome<CardSaved, FieldErrors>> => {
+    const d = latest.current;
+    const fleetCardId = cardIdOf(d.cardDetails);
+    if (sending.current || hold?.fleetCardId === fleetCardId) {
+      return unknownOutcome<CardSaved>('unknown');
+    }
+    sending.current = true;
+    let outcome: DetailedOutcome<CardSaved, FieldErrors>;
+    try {
+      outcome = await d.updateCardDetailsHandler(payload);
+    } catch {
+      // a fault after the send: it may have reached the server
+      outcome = unknownOutcome<CardSaved>('unknown');
+    } finally {
+      sending.current = false;
+    }
+    const said = outcomeSaid(outcome, cardDetailsWords());
+    if (said.next === 'hold') {
+      setHold({ fleetCardId, record: latest.current.cardDetails });
+      latest.current.reloadCard(fleetCardId);
+    }
+    setNote(said.next === 'go' ? null : { fleetCardId, text: said.text, kind: said.kind });
+    return outcome;
+  };
   const { closeOtp } = otpStep;
 
   const [isCardMobileOtp, setIsCardMobileOtp] = useState(false);
@@ -154,11 +204,12 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
           const fieldErrors = refusalDetail<CardSaved, FieldErrors>(outcome);
           // a refusal of the form's fields is shown beside them
           if (fieldErrors) return setErrors(fieldErrors);
-          sayOutcome(outcome, cardDetailsWords(), () => {
-            d.onSaved(recordOf(outcome)?.message ?? '');
-            d.closeSheet();
-            fcOtpAuthToken.current = '';
-          });
+          // anything else not done is said inside the sheet, where the user is looking
+          if (outcomeSaid(outcome, cardDetailsWords()).next !== 'go') return undefined;
+          d.onSaved(recordOf(outcome)?.message ?? '');
+          d.closeSheet();
+          fcOtpAuthToken.current = '';
+          return undefined;
         },
       );
       return;
@@ -247,5 +298,9 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     closeSecondStepPrompt: () => setIsSecondStepPromptOpen(false),
     mobileResult,
     closeMobileResult: () => setMobileResult({ open: false, message: '' }),
+    /** The note of the last save that was not done, for the card it was sent for. */
+    note,
+    /** The card whose SAVE is held: its last save could not be confirmed. */
+    heldCardId: hold?.fleetCardId,
   };
 }
