@@ -111,9 +111,7 @@ describe('the authorised signatory', () => {
     expect(kit.successes()).toEqual([]);
     expect(kit.currentRoute()).not.toBe('Before');
     // held, and it looks held: Save is off, as every held control is
-    expect(screen.getByTestId(tid('myprofile_Save')).props.accessibilityState?.disabled).toBe(
-      true,
-    );
+    expect(screen.getByTestId(tid('myprofile_Save')).props.accessibilityState?.disabled).toBe(true);
     await press('myprofile_Save');
     await settle();
     expect(kit.http.history.post).toHaveLength(1);
