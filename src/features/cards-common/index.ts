@@ -94,16 +94,17 @@ export {
   OTP_RESEND_COOLDOWN,
   OtpVerificationModal,
   resendMessageOf,
-  type OtpCallback,
   type OtpRequestParams,
+  type OtpStepHandler,
+  type OtpStepOutcome,
   type OtpVerificationModalProps,
 } from '@/ui/otp/OtpVerificationModal';
 export {
-  answerOtp,
-  bindOtpRequest,
-  type OtpRequestDispatcher,
-  type OtpRequestHandler,
-  type OtpStep,
+  otpRefusalOf,
+  otpStep,
+  sentCodeMessage,
+  tellOtpRefusal,
+  type OtpStepRequest,
 } from './components/otp/otpDispatch';
 export { useOtpRequestHandlers } from './components/otp/useOtpRequestHandlers';
 export { OTPForm, OTP_LENGTH, type OTPFormProps } from '@/ui/otp/OTPForm';

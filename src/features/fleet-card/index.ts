@@ -13,12 +13,4 @@ export type { RovantaDashboardDetails, RovantaDashboardState } from './store/das
 // the address calls the loyalty card's card-order payment shares
 export { getAddresses, getFormattedAddress, saveAddresses } from './store/cardPayment';
 export type { DeliveryAddress } from './store/cardPayment';
-// Wallet calls the loyalty card makes too (its programme passed as the path segment).
-export {
-  getWalletBalance,
-  postTransferCardWalletBalance,
-  postWalletTransferApiRequest,
-  validateRecipientAPI,
-} from './store/wallets';
-
 export { fleetCardRoutes } from './plug';

@@ -10,14 +10,23 @@ import { useOtpErrorTimerHandler } from './useOtpErrorTimerHandler';
 
 import {
   OtpVerificationModal,
-  type OtpCallback,
   type OtpRequestParams,
+  type OtpStepOutcome,
 } from './OtpVerificationModal';
 
 const MOBILE = '9876543210';
 
-const resend = jest.fn<void, [OtpRequestParams, OtpCallback, OtpCallback]>();
-const verify = jest.fn<void, [OtpRequestParams, OtpCallback]>();
+// Each step's outcome is handed over by the test; until then the step is out.
+type Settle = (outcome: OtpStepOutcome) => void;
+let settleStep: Settle = () => undefined;
+const stepOut = () =>
+  new Promise<OtpStepOutcome>((resolve) => {
+    settleStep = resolve;
+  });
+const resend = jest.fn<Promise<OtpStepOutcome>, [OtpRequestParams]>(stepOut);
+const verify = jest.fn<Promise<OtpStepOutcome>, [OtpRequestParams]>(stepOut);
+const answerStep = (outcome: OtpStepOutcome) => act(async () => settleStep(outcome));
+const refusedBy = (detail: unknown): OtpStepOutcome => ({ kind: 'refused', words: 'x', detail });
 
 // A host as every flow wires it: the wait-timer state bound to the dialog.
 function Host() {
@@ -97,15 +106,12 @@ describe('OtpVerificationModal', () => {
     expect(byId(VERIFY).props.accessibilityState?.disabled).toBe(false);
 
     await pressVerify();
-    expect(verify).toHaveBeenCalledWith(
-      {
-        otpType: 'REDEEM_ZENTOS',
-        isNotificationEnabled: true,
-        otpChannel: 'MOBILE',
-        otp: '123456',
-      },
-      expect.any(Function),
-    );
+    expect(verify).toHaveBeenCalledWith({
+      otpType: 'REDEEM_ZENTOS',
+      isNotificationEnabled: true,
+      otpChannel: 'MOBILE',
+      otp: '123456',
+    });
   });
 
   it.each([
@@ -117,8 +123,7 @@ describe('OtpVerificationModal', () => {
       await open();
       await typeBox(0, '123456');
       await pressVerify();
-      const onError = verify.mock.calls[0]?.[1];
-      await act(async () => onError?.({ subjectType, subject, message: 'limit' }));
+      await answerStep(refusedBy({ subjectType, subject, message: 'limit' }));
 
       expect(screen.getByText(tsRetail('OTP_EXCEEDED_MESSAGE'))).toBeTruthy();
       expect(byId('otp_Otp_retry').props.children).toBe(
@@ -139,7 +144,7 @@ describe('OtpVerificationModal', () => {
       await open();
       await typeBox(0, '123456');
       await pressVerify();
-      await act(async () => verify.mock.calls[0]?.[1]({ subjectType: 'otp', subject }));
+      await answerStep(refusedBy({ subjectType: 'otp', subject }));
       expect(screen.queryByText(tsRetail('OTP_EXCEEDED_MESSAGE'))).toBeNull();
       expect(screen.getByTestId('test_otp_5').props.value).toBe('6');
     },
@@ -163,8 +168,8 @@ describe('OtpVerificationModal', () => {
   });
 
   it.each([
-    ['a record', { data: { message: 'Sent again' } }, 'Sent again'],
-    ['JSON text', { data: JSON.stringify({ message: 'Sent once more' }) }, 'Sent once more'],
+    ['a record', { message: 'Sent again' }, 'Sent again'],
+    ['JSON text', JSON.stringify({ message: 'Sent once more' }), 'Sent once more'],
   ])(
     'shows a resend answer given as %s and starts the cool-down again',
     async (_c, answer, text) => {
@@ -173,12 +178,12 @@ describe('OtpVerificationModal', () => {
       expect(resendText()).toBe(tsRetail('RESEND'));
 
       await fireEvent.press(byId('resend_button'));
-      expect(resend).toHaveBeenCalledWith(
-        { otpType: 'REDEEM_ZENTOS', isNotificationEnabled: true, otpChannel: 'MOBILE' },
-        expect.any(Function),
-        expect.any(Function),
-      );
-      await act(async () => resend.mock.calls[0]?.[1](answer));
+      expect(resend).toHaveBeenCalledWith({
+        otpType: 'REDEEM_ZENTOS',
+        isNotificationEnabled: true,
+        otpChannel: 'MOBILE',
+      });
+      await answerStep({ kind: 'done', record: answer });
       expect(byId(`otp_Otp_successAlert_${text}`)).toBeTruthy();
       expect(resendText()).toBe('01:59');
     },
@@ -188,9 +193,39 @@ describe('OtpVerificationModal', () => {
     await open();
     await wait(120000);
     await fireEvent.press(byId('resend_button'));
-    await act(async () => resend.mock.calls[0]?.[2]({ subjectType: 'mobile', message: 'Blocked' }));
+    await answerStep(refusedBy({ subjectType: 'mobile', message: 'Blocked' }));
     expect(byId('otp_Otp_successAlert_Blocked')).toBeTruthy();
     await wait(5000);
     expect(queryById('otp_Otp_successAlert_Blocked')).toBeNull();
+  });
+
+  // A lost answer is never taken as a sent code or a passed check.
+  it.each([
+    ['resend', 'OTP_SEND_NOT_CONFIRMED'],
+    ['check', 'OTP_NOT_CHECKED'],
+  ])('says a %s whose answer was lost could not be confirmed', async (step, key) => {
+    await open();
+    if (step === 'resend') {
+      await wait(120000);
+      await fireEvent.press(byId('resend_button'));
+    } else {
+      await typeBox(0, '123456');
+      await pressVerify();
+    }
+    await answerStep({ kind: 'unknown' });
+    expect(byId(`otp_Otp_successAlert_${tsRetail(key)}`)).toBeTruthy();
+    // the resend stays at hand: no new cool-down for a code that may not have gone
+    if (step === 'resend') expect(resendText()).toBe(tsRetail('RESEND'));
+    // still open, the boxes there for another try
+    expect(screen.getByTestId('test_otp_0')).toBeTruthy();
+  });
+
+  it('says nothing of a refusal the request layer already told', async () => {
+    await open();
+    await typeBox(0, '123456');
+    await pressVerify();
+    await answerStep({ kind: 'refused', words: '' });
+    expect(queryById('otp_Otp_successAlert_')).toBeNull();
+    expect(screen.queryByText(tsRetail('SOMETHING_WENT_WRONG'))).toBeNull();
   });
 });

@@ -27,7 +27,21 @@ export interface OtpRequestParams {
   otp?: string;
 }
 
-export type OtpCallback = (answer?: unknown) => void;
+/**
+ * What a resend or a check came to, as the host hands it back (the app's OTP outcome): done with
+ * the answer's record; refused with the server's words and its first error entry, where the OTP
+ * limit is read (no words: already told); unknown when the answer was lost or garbled.
+ */
+export type OtpStepOutcome =
+  | { kind: 'done'; record?: unknown }
+  | { kind: 'refused'; words: string; detail?: unknown }
+  | { kind: 'unknown' };
+
+/**
+ * The host's resend or check: it sends with the dialog's parameters and hands back the outcome
+ * (nothing when it sent nothing).
+ */
+export type OtpStepHandler = (params: OtpRequestParams) => Promise<OtpStepOutcome | void>;
 
 export interface OtpVerificationModalProps {
   visible: boolean;
@@ -40,12 +54,10 @@ export interface OtpVerificationModalProps {
   otpType: string;
   isNotificationEnabled: boolean;
   otpMessage?: string;
-  resendOtpHandler: (
-    params: OtpRequestParams,
-    onSuccess: OtpCallback,
-    onError: OtpCallback,
-  ) => void;
-  verifyOtpHandler: (params: OtpRequestParams, onError: OtpCallback) => void;
+  /** Sends the code again. */
+  resendOtpHandler: OtpStepHandler;
+  /** Checks the code; on done the host moves on, the dialog tells only what held it back. */
+  verifyOtpHandler: OtpStepHandler;
   setMaximumAttemptsReached: (reached: boolean) => void;
   setAttemptTimeLeft: (seconds: number) => void;
   isBusinessAccount?: boolean;
@@ -78,8 +90,12 @@ export function resendMessageOf(response: unknown): string {
   }
 }
 
+/** The error entry a refusal carries (its OTP limit), else its words. */
+const refusalOf = (outcome: Extract<OtpStepOutcome, { kind: 'refused' }>): unknown =>
+  outcome.detail ?? { message: outcome.words };
+
 // The OTP dialog of the card flows. It never talks to the server: the host sends the first
-// OTP and carries out resend and verify through the two handlers.
+// OTP and carries out resend and verify through the two handlers, handing back their outcomes.
 export function OtpVerificationModal({
   visible,
   setVisible,
@@ -117,7 +133,7 @@ export function OtpVerificationModal({
     otpChannel: otpChannelOf(customerId),
   };
 
-  const onAttemptsExceeded: OtpCallback = (error) => {
+  const onAttemptsExceeded = (error: unknown) => {
     const wait = otpLimitWaitMs(error);
     if (wait === null) {
       setAlert({ isOpen: true, isSuccess: false, message: textOf(asRecord(error).message) });
@@ -129,9 +145,31 @@ export function OtpVerificationModal({
     setAlert(CLOSED_ALERT);
   };
 
-  const onResendSuccess: OtpCallback = (response) => {
+  const onResent = (outcome: OtpStepOutcome | void) => {
+    if (!outcome) return;
+    if (outcome.kind === 'refused') {
+      if (outcome.words || outcome.detail !== undefined) onAttemptsExceeded(refusalOf(outcome));
+      return;
+    }
+    if (outcome.kind === 'unknown') {
+      // the code may have gone: say so, and leave the resend at hand
+      setAlert({ isOpen: true, isSuccess: false, message: tsRetail('OTP_SEND_NOT_CONFIRMED') });
+      return;
+    }
     setCooldownStart(Date.now());
-    setAlert({ isOpen: true, isSuccess: true, message: resendMessageOf(response) });
+    setAlert({ isOpen: true, isSuccess: true, message: resendMessageOf({ data: outcome.record }) });
+  };
+
+  const onChecked = (outcome: OtpStepOutcome | void) => {
+    if (!outcome) return;
+    if (outcome.kind === 'refused') {
+      if (outcome.words || outcome.detail !== undefined) onAttemptsExceeded(refusalOf(outcome));
+      return;
+    }
+    // a check whose answer was lost did not pass; checking again changes nothing
+    if (outcome.kind === 'unknown') {
+      setAlert({ isOpen: true, isSuccess: false, message: tsRetail('OTP_NOT_CHECKED') });
+    }
   };
 
   const subtitle = otpSubtitle(customerId, otpMessage);
@@ -180,8 +218,8 @@ export function OtpVerificationModal({
         timestamp: cooldownStart,
         cooldownMinutes: OTP_RESEND_COOLDOWN,
         onFinishTimer: () => setCooldownStart(0),
-        resetOtpApi: () => resendOtpHandler(params, onResendSuccess, onAttemptsExceeded),
-        onSubmit: (entered) => verifyOtpHandler({ ...params, otp: entered }, onAttemptsExceeded),
+        resetOtpApi: () => void resendOtpHandler(params).then(onResent),
+        onSubmit: (entered) => void verifyOtpHandler({ ...params, otp: entered }).then(onChecked),
       })}
       footnote={
         <View style={styles.alert}>

@@ -277,7 +277,9 @@ describe('UpdateMobileLanding', () => {
         expect(screen.getByText('Update Successful')).toBeTruthy();
         expect(snack.showError).not.toHaveBeenCalled();
       } else {
-        expect(snack.showError).toHaveBeenCalledWith(told, undefined);
+        // a change that may have gone is a warning, never a failure
+        expect(snack.showWarning).toHaveBeenCalledWith(told, undefined);
+        expect(snack.showError).not.toHaveBeenCalledWith(told, undefined);
         expect(screen.queryByText('Update Successful')).toBeNull();
         expect(queryById('test_otp_0')).toBeNull();
       }

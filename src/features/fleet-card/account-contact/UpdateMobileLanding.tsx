@@ -10,7 +10,7 @@ import {
   validateOtpCode,
   validateOtpEncrypted,
 } from '@/features/auth';
-import { bindOtpRequest } from '@/features/cards-common';
+import { otpStep } from '@/features/cards-common';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import type { ContactChangeOtpHandlers } from './useContactChange';
@@ -22,16 +22,12 @@ export function UpdateMobileLanding() {
   const dispatch = useGlobalDispatch();
   const handlers = useMemo<ContactChangeOtpHandlers>(
     () => ({
-      sendOtpRequestHandler: bindOtpRequest(dispatch, sendOtp, 'send'),
-      resendOtpRequestHandler: bindOtpRequest(dispatch, resendOtp, 'send'),
-      validateOtpRequestHandler: bindOtpRequest(dispatch, validateOtpCode, 'check'),
-      sendOtpRequestHandlerForNewNumber: bindOtpRequest(dispatch, sendOtpEncrypted, 'send'),
-      resendOtpRequestHandlerForNewNumber: bindOtpRequest(dispatch, resendOtpEncrypted, 'send'),
-      validateOtpRequestHandlerForNewNumber: bindOtpRequest(
-        dispatch,
-        validateOtpEncrypted,
-        'check',
-      ),
+      sendOtpRequestHandler: otpStep(dispatch, sendOtp),
+      resendOtpRequestHandler: otpStep(dispatch, resendOtp),
+      validateOtpRequestHandler: otpStep(dispatch, validateOtpCode),
+      sendOtpRequestHandlerForNewNumber: otpStep(dispatch, sendOtpEncrypted),
+      resendOtpRequestHandlerForNewNumber: otpStep(dispatch, resendOtpEncrypted),
+      validateOtpRequestHandlerForNewNumber: otpStep(dispatch, validateOtpEncrypted),
     }),
     [dispatch],
   );

@@ -2,30 +2,27 @@ import { useCallback, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { signOut } from '@/app/kernel';
-import { lookUpAfterLost, type Finding } from '@/app/kernel/kit';
+import { outcomeSaid } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { getMedia } from '@/features/auth';
-import { otpErrorHandler } from '@/features/cards-common';
+import { sentCodeMessage, tellOtpRefusal, type OtpStepRequest } from '@/features/cards-common';
 import {
   useOtpErrorTimerHandler,
   useOtpErrorTimerHandlerSecond,
 } from '@/ui/otp/useOtpErrorTimerHandler';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { type OtpRequestParams, type OtpStepOutcome } from '@/ui/otp/OtpVerificationModal';
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 
 import {
-  changeMobileNumber,
   contactMediaOf,
-  findNumberMove,
   otpAuthTokenOf,
-  sentMessageOf,
+  sendNumberMove,
   validateMobileNo,
-  type ChangeVerdict,
 } from '../store/contactChange';
 
-import { numberMoveTexts } from './contactChangeLookup';
+import { numberMoveWords } from './contactChangeWords';
 import {
   changeNumberBody,
   firstOtpBody,
@@ -42,21 +39,22 @@ import {
 } from './contactChangeState';
 import type { FleetAccount } from './types';
 
-/** A bound OTP action: (params, on success, on failure). */
-export type OtpHandler = (params: unknown, onSuccess?: OtpCallback, onError?: OtpCallback) => void;
-
 export interface ContactChangeOtpHandlers {
-  sendOtpRequestHandler: OtpHandler;
-  resendOtpRequestHandler: OtpHandler;
-  validateOtpRequestHandler: OtpHandler;
-  sendOtpRequestHandlerForNewNumber: OtpHandler;
-  resendOtpRequestHandlerForNewNumber: OtpHandler;
-  validateOtpRequestHandlerForNewNumber: OtpHandler;
+  sendOtpRequestHandler: OtpStepRequest;
+  resendOtpRequestHandler: OtpStepRequest;
+  validateOtpRequestHandler: OtpStepRequest;
+  sendOtpRequestHandlerForNewNumber: OtpStepRequest;
+  resendOtpRequestHandlerForNewNumber: OtpStepRequest;
+  validateOtpRequestHandlerForNewNumber: OtpStepRequest;
 }
 
 const MEDIA_NAMES = [MEDIA_BASE_NAME.PRIVACY_CONTENT, MEDIA_BASE_NAME.TERMS_CONTENT].join(',');
 
-const noToken = () => ({ message: tsRetail('SOMETHING_WENT_WRONG') });
+// a check that passed without its token cannot carry the change: the dialog says so
+const noToken = (): OtpStepOutcome => ({
+  kind: 'refused',
+  words: tsRetail('SOMETHING_WENT_WRONG'),
+});
 
 /**
  * The account contact change: the held state, its two OTP records and the requests. The
@@ -107,108 +105,80 @@ export function useContactChange(
   // is never told it failed when it may have gone through.
   const changeMobileNumberSendFA = async (newMobileOtpAuthToken: string) => {
     const held = latest.current;
-    const texts = numberMoveTexts();
     showLoader(true);
-    const after = await lookUpAfterLost<ChangeVerdict, Finding>({
-      send: () => changeMobileNumber(changeNumberBody(held, newMobileOtpAuthToken)),
-      isLost: (verdict) => verdict.kind === 'lost',
-      find: () => findNumberMove(held.selectedCheckBox, held.customerId, held.newMobileNo),
-      texts,
+    const outcome = await sendNumberMove(changeNumberBody(held, newMobileOtpAuthToken), {
+      accountIds: held.selectedCheckBox,
+      oldNumber: held.customerId,
+      newNumber: held.newMobileNo,
     });
     showLoader(false);
-    const moved =
-      after.kind === 'answered' ? after.answer.kind === 'success' : after.finding === 'done';
-    if (moved) {
+    const said = outcomeSaid(outcome, numberMoveWords());
+    if (said.next === 'go') {
       act({ type: 'changeSucceeded' });
       return;
     }
     first.setIsOpenOtpModal(false);
     second.setIsOpenOtpModalSecond(false);
-    if (after.kind === 'lookedUp') tell({ kind: 'error', text: texts[after.finding] });
-    else if (after.answer.kind === 'failure') tell({ kind: 'error', text: after.answer.message });
+    if (said.text !== '') tell({ kind: said.kind, text: said.text });
   };
 
-  const sendTheOTPForNewNum = (inner: Record<string, unknown>) => {
-    handlers.sendOtpRequestHandlerForNewNumber(
-      secondOtpBody(inner),
-      (answer) => {
-        second.setMaximumAttemptsReachedSecond(false);
-        act({ type: 'secondOtpSent', message: sentMessageOf(answer) });
-        second.setIsOpenOtpModalSecond(true);
-      },
-      (error) =>
-        otpErrorHandler(
-          error,
-          second.setAttemptTimeLeftSecond,
-          second.setIsOpenOtpModalSecond,
-          second.setMaximumAttemptsReachedSecond,
-        ),
-    );
+  const sendTheOTPForNewNum = async (inner: Record<string, unknown>) => {
+    const outcome = await handlers.sendOtpRequestHandlerForNewNumber(secondOtpBody(inner));
+    if (outcome.kind === 'refused') {
+      return tellOtpRefusal(outcome, {
+        setAttemptTimeLeft: second.setAttemptTimeLeftSecond,
+        setIsOpenOtpModal: second.setIsOpenOtpModalSecond,
+        setMaximumAttemptsReached: second.setMaximumAttemptsReachedSecond,
+      });
+    }
+    second.setMaximumAttemptsReachedSecond(false);
+    act({ type: 'secondOtpSent', message: sentCodeMessage(outcome) });
+    second.setIsOpenOtpModalSecond(true);
   };
 
-  const sendTheOTP = () => {
-    handlers.sendOtpRequestHandler(
-      firstOtpBody(customerId),
-      (answer) => {
-        first.setMaximumAttemptsReached(false);
-        act({ type: 'firstOtpSent', message: sentMessageOf(answer) });
-        first.setIsOpenOtpModal(true);
-      },
-      (error) =>
-        otpErrorHandler(
-          error,
-          first.setAttemptTimeLeft,
-          first.setIsOpenOtpModal,
-          first.setMaximumAttemptsReached,
-        ),
-    );
+  const sendTheOTP = async () => {
+    const outcome = await handlers.sendOtpRequestHandler(firstOtpBody(customerId));
+    if (outcome.kind === 'refused') return tellOtpRefusal(outcome, first);
+    first.setMaximumAttemptsReached(false);
+    act({ type: 'firstOtpSent', message: sentCodeMessage(outcome) });
+    first.setIsOpenOtpModal(true);
   };
 
   const handleYesClick = () => {
     if (latest.current.selectedCheckBox.length === 0) return;
     act({ type: 'confirmYes' });
-    sendTheOTP();
+    void sendTheOTP();
   };
 
-  const verifyFirstOtp = (params: OtpRequestParams, onError: OtpCallback) => {
-    handlers.validateOtpRequestHandler(
-      firstVerifyBody(params, customerId),
-      (data) => {
-        const token = otpAuthTokenOf(data);
-        if (!token) return onError(noToken());
-        first.setIsOpenOtpModal(false);
-        act({ type: 'firstOtpVerified', token });
-        sendTheOTPForNewNum(secondOtpRecord(latest.current.newMobileNo));
-      },
-      onError,
-    );
+  const verifyFirstOtp = async (params: OtpRequestParams): Promise<OtpStepOutcome> => {
+    const outcome = await handlers.validateOtpRequestHandler(firstVerifyBody(params, customerId));
+    if (outcome.kind !== 'done') return outcome;
+    const token = otpAuthTokenOf(outcome.record);
+    if (!token) return noToken();
+    first.setIsOpenOtpModal(false);
+    act({ type: 'firstOtpVerified', token });
+    void sendTheOTPForNewNum(secondOtpRecord(latest.current.newMobileNo));
+    return outcome;
   };
 
-  const resendFirstOtp = (params: OtpRequestParams, onSuccess: OtpCallback, onError: OtpCallback) =>
-    handlers.resendOtpRequestHandler({ ...params }, onSuccess, onError);
+  const resendFirstOtp = (params: OtpRequestParams) =>
+    handlers.resendOtpRequestHandler({ ...params });
 
-  const verifySecondOtp = (params: OtpRequestParams, onError: OtpCallback) => {
-    handlers.validateOtpRequestHandlerForNewNumber(
+  const verifySecondOtp = async (params: OtpRequestParams): Promise<OtpStepOutcome> => {
+    const outcome = await handlers.validateOtpRequestHandlerForNewNumber(
       secondDialogBody(params, latest.current.newMobileNo),
-      (data) => {
-        const token = otpAuthTokenOf(data);
-        if (!token) return onError(noToken());
-        second.setIsOpenOtpModalSecond(false);
-        void changeMobileNumberSendFA(token);
-      },
-      onError,
     );
+    if (outcome.kind !== 'done') return outcome;
+    const token = otpAuthTokenOf(outcome.record);
+    if (!token) return noToken();
+    second.setIsOpenOtpModalSecond(false);
+    void changeMobileNumberSendFA(token);
+    return outcome;
   };
 
-  const resendSecondOtp = (
-    params: OtpRequestParams,
-    onSuccess: OtpCallback,
-    onError: OtpCallback,
-  ) =>
+  const resendSecondOtp = (params: OtpRequestParams) =>
     handlers.resendOtpRequestHandlerForNewNumber(
       secondDialogBody(params, latest.current.newMobileNo),
-      onSuccess,
-      onError,
     );
 
   // Both ways out of the success notice end here; the session ends once.

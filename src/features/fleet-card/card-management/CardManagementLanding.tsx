@@ -12,7 +12,7 @@ import {
   validateOtpEncrypted,
 } from '@/features/auth';
 import {
-  bindOtpRequest,
+  otpStep,
   RBAC_FEATURE,
   RovantaReportsModal,
   isSelectCardReportTypes,
@@ -192,16 +192,12 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
   // Each passes its parameters on to one awaited OTP request unchanged.
   const dispatchers = useMemo<OtpHandlers>(
     () => ({
-      sendOtpRequestHandler: bindOtpRequest(globalDispatch, sendOtp, 'send'),
-      validateOtpRequestHandler: bindOtpRequest(globalDispatch, validateOtpCode, 'check'),
-      resendOtpRequestHandler: bindOtpRequest(globalDispatch, resendOtp, 'send'),
-      sendOtpRequestHandlerEncrypted: bindOtpRequest(globalDispatch, sendOtpEncrypted, 'send'),
-      validateOtpRequestHandlerEncrypted: bindOtpRequest(
-        globalDispatch,
-        validateOtpEncrypted,
-        'check',
-      ),
-      resendOtpRequestHandlerEncrypted: bindOtpRequest(globalDispatch, resendOtpEncrypted, 'send'),
+      sendOtpRequestHandler: otpStep(globalDispatch, sendOtp),
+      validateOtpRequestHandler: otpStep(globalDispatch, validateOtpCode),
+      resendOtpRequestHandler: otpStep(globalDispatch, resendOtp),
+      sendOtpRequestHandlerEncrypted: otpStep(globalDispatch, sendOtpEncrypted),
+      validateOtpRequestHandlerEncrypted: otpStep(globalDispatch, validateOtpEncrypted),
+      resendOtpRequestHandlerEncrypted: otpStep(globalDispatch, resendOtpEncrypted),
     }),
     [globalDispatch],
   );

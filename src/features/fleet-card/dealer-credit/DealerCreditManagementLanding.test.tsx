@@ -193,14 +193,16 @@ describe('the station sheet', () => {
     // the summary's dialog closes as the OTP dialog opens (its hiding may take a frame)
     await waitFor(() => expect(allById('sr_auth_request_RO_NAME')).toHaveLength(0));
 
-    const onError = jest.fn();
     const verify = propsOf(OtpVerificationModal).verifyOtpHandler;
     // twice in one frame: the second finds the payment running
-    await twiceInOneFrame(() =>
-      verify(
-        { otpType: 'X', isNotificationEnabled: true, otpChannel: 'MOBILE', otp: '123456' },
-        onError,
-      ),
+    await twiceInOneFrame(
+      () =>
+        void verify({
+          otpType: 'X',
+          isNotificationEnabled: true,
+          otpChannel: 'MOBILE',
+          otp: '123456',
+        }),
     );
     await settle();
     const validations = kit.globalOfType('VALIDATE_OTP_REQUEST');
@@ -270,21 +272,24 @@ describe('the station sheet', () => {
     await press('sr_proceed');
     await press('sr_proceed', 1);
     await call(() => kit.globalOfType('SEND_OTP_REQUEST')[0]?.cbSuccess?.({ data: {} }));
-    const onError = jest.fn();
     const params = {
       otpType: 'X',
       isNotificationEnabled: true,
       otpChannel: 'MOBILE',
       otp: '000000',
     };
-    await call(() => propsOf(OtpVerificationModal).verifyOtpHandler(params, onError));
+    let checked: Promise<unknown> | undefined;
+    await call(() => {
+      checked = propsOf(OtpVerificationModal).verifyOtpHandler(params);
+    });
     await call(() =>
       kit.globalOfType('VALIDATE_OTP_REQUEST')[0]?.cbError?.({ message: 'Wrong OTP' }),
     );
-    expect(onError).toHaveBeenCalledWith({ message: 'Wrong OTP' });
+    // the refusal goes back to the dialog, which shows it
+    await expect(checked).resolves.toMatchObject({ kind: 'refused', words: 'Wrong OTP' });
     expect(propsOf(OtpVerificationModal).visible).toBe(true);
     // the failed check frees the dialog for another try
-    await call(() => propsOf(OtpVerificationModal).verifyOtpHandler(params, onError));
+    await call(() => void propsOf(OtpVerificationModal).verifyOtpHandler(params));
     expect(kit.globalOfType('VALIDATE_OTP_REQUEST')).toHaveLength(2);
     expect(kit.posted(ROVANTA.POST_DEALER_PAYMENT)).toHaveLength(0);
   });

@@ -5,15 +5,14 @@ import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { resendOtp, sendOtp as sendOtpCode, validateOtpCode } from '@/features/auth';
 import {
-  answerOtp,
-  bindOtpRequest,
-  otpErrorHandler,
+  sentCodeMessage,
+  tellOtpRefusal,
   useMoneyGuard,
   useRovantaDispatch,
   useRovantaSelector,
 } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SETTLE_OUTSTANDING_TRANSACTION } from '@/shared/constants/cardProgram';
 
@@ -23,7 +22,7 @@ import { payDealer, type DealerPaymentAnswer, type DealerRecord } from '../store
 import { AcceptAuthorizationRequest } from './AcceptAuthorizationRequest';
 import { text } from './dealerCreditRules';
 import { DealerPaymentSuccess } from './DealerPaymentSuccess';
-import { otpMessageOf, verifyThenPay } from './otpPayment';
+import { verifyThenPay } from './otpPayment';
 import { dealerPaymentWords, settlementRejectWords } from './paymentWords';
 import { acceptBody, rejectBody } from './settlementBodies';
 import { SettlementRequest } from './SettlementRequest';
@@ -104,20 +103,19 @@ export function useSettlementRequest({
       otpChannel: OTP_CHANNEL_MOBILE,
       otpType: SETTLE_OUTSTANDING_TRANSACTION,
       isNotificationEnabled: true,
-    }).then((outcome) =>
-      answerOtp(
-        outcome,
-        'send',
-        (answer) => {
-          setOtpMessage(otpMessageOf(answer));
-          setMaximumAttemptsReached(false);
-          setIsOpenOtpModal(true);
-          setCloseAuthorization(false);
-        },
-        (error) =>
-          otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
-      ),
-    );
+    }).then((outcome) => {
+      if (outcome.kind === 'refused') {
+        return tellOtpRefusal(outcome, {
+          setAttemptTimeLeft,
+          setIsOpenOtpModal,
+          setMaximumAttemptsReached,
+        });
+      }
+      setOtpMessage(sentCodeMessage(outcome));
+      setMaximumAttemptsReached(false);
+      setIsOpenOtpModal(true);
+      setCloseAuthorization(false);
+    });
   };
 
   const pay = (otpAuthToken: string) => {
@@ -131,21 +129,15 @@ export function useSettlementRequest({
     );
   };
 
-  const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) =>
+  const verifyOtpHandler = (params: OtpRequestParams) =>
     verifyThenPay({
       guard: busy,
-      validate: (onSuccess, onRefused) =>
-        bindOtpRequest(globalDispatch, validateOtpCode, 'check')(params, onSuccess, onRefused),
+      validate: () => validateOtpCode(globalDispatch, { ...params }),
       closeOtp: () => setIsOpenOtpModal(false),
       pay,
-      onError,
     });
 
-  const resendOtpHandler = (
-    params: OtpRequestParams,
-    onSuccess: OtpCallback,
-    onError: OtpCallback,
-  ) => bindOtpRequest(globalDispatch, resendOtp, 'send')(params, onSuccess, onError);
+  const resendOtpHandler = (params: OtpRequestParams) => resendOtp(globalDispatch, { ...params });
 
   const done = () => {
     setSuccessModalVisible(false);

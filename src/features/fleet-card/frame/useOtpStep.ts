@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { otpErrorHandler } from '@/features/cards-common';
+import type { DetailedOutcome } from '@/app/kernel/kit';
+import { sentCodeMessage, tellOtpRefusal } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { convertMinutesToTimer } from '@/shared/utils/date';
 
@@ -19,15 +20,23 @@ export function useOtpStep() {
     setOtpMessage(message === '' ? undefined : message);
     setIsOpenOtpModal(true);
   };
-  /** A refused send: a lock-out opens the dialog waiting, anything else goes to the snackbar. */
-  const onOtpRefused = (error: unknown) =>
-    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
+  /**
+   * What a first send came to: sent (or perhaps sent: the dialog says so, its resend at hand)
+   * opens the dialog; a refusal's lock-out opens it waiting, anything else goes to the snackbar.
+   */
+  const afterSend = (outcome: DetailedOutcome<unknown, unknown>) => {
+    if (outcome.kind === 'refused') {
+      tellOtpRefusal(outcome, { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached });
+      return;
+    }
+    openOtp(sentCodeMessage(outcome));
+  };
 
   return {
     ...wait,
     otpMessage,
     openOtp,
-    onOtpRefused,
+    afterSend,
     closeOtp: () => setIsOpenOtpModal(false),
     /** Spread into the OTP dialog beside its addressee, purpose and handlers. */
     otpModalProps: {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
+import { tsRetail } from '@/shared/i18n';
 import { navigationRef } from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
 import * as linking from '@/platform/linking/fake';
@@ -199,11 +200,14 @@ describe('header', () => {
     await fireEvent.press(screen.getByTestId(tid(`${HEADER}_bell-outline_ICON`)));
     await fireEvent.press(screen.getByTestId(tid(`${HEADER}_profile`)));
     await fireEvent.press(screen.getByTestId(tid(`${HEADER}_arrow-left_ICON`)));
+    // the word beside the arrow goes back too
+    await fireEvent.press(screen.getByTestId(tid(`${HEADER}_${tsRetail('BACK')}`)));
     expect(linking.__pressHardwareBack()).toBe(true);
     expect(navigateMock.mock.calls.map(([route]) => route)).toEqual([
       SCREENS.rovantaRoLocatorRoutes,
       SCREENS.notificationsAndAlerts,
       SCREENS.profilePage,
+      SCREENS.SolvoBottomMenu,
       SCREENS.SolvoBottomMenu,
       SCREENS.SolvoBottomMenu,
     ]);

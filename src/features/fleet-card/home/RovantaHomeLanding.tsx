@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, SCREENS } from '@/app/navigation';
@@ -13,6 +13,8 @@ import { colors } from '@/shared/styles/colors';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { isIos } from '@/shared/utils/device';
 import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { FONTS } from '@/ui/text/typography';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { FeatherFont } from '@/ui/buttons/iconFonts';
 import { Header } from '@/ui/header/Header';
@@ -57,6 +59,7 @@ export function HomeLanding() {
   const customerId = useGlobalSelector((state) => state.auth.customerId);
   const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
   const insets = useSafeAreaInsets();
+  const leave = () => navigate(SCREENS.SolvoBottomMenu);
 
   const [subUser, setSubUser] = useState<Record<string, unknown>>({});
   const isSubUserAccount = isSubUser(userType);
@@ -115,13 +118,22 @@ export function HomeLanding() {
       />
       <Header
         testId="rv_dashboard_header"
-        title={tsRetail('BACK')}
+        // the word goes back as the arrow does: the whole control is one way out
+        title={
+          <Text
+            style={styles.title}
+            onPress={leave}
+            accessibilityRole="button"
+            {...testProps(`rv_dashboard_header_${tsRetail('BACK')}`)}
+          >
+            {tsRetail('BACK')}
+          </Text>
+        }
         backgroundColor={colors.TRANSPARENT}
         iconsColor={colors.WHITE}
         editIconColor={colors.WHITE}
-        titleStyle={styles.title}
         containerStyle={styles.header}
-        arrowPress={() => navigate(SCREENS.SolvoBottomMenu)}
+        arrowPress={leave}
         showLocationIcon={showLocator}
         firstIconName="map-pin"
         customLocationIcon={LOCATOR_ICON}
@@ -181,6 +193,12 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  title: { color: colors.WHITE },
+  title: {
+    flex: 6,
+    fontFamily: FONTS.OpenSansSemiBold,
+    fontSize: moderateScale(16),
+    lineHeight: 22,
+    color: colors.WHITE,
+  },
   failure: { margin: moderateScale(16), borderRadius: 10, backgroundColor: colors.WHITE },
 });

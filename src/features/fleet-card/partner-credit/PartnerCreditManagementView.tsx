@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordOf, tell, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 import { useMoneyGuard } from '@/features/cards-common';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import type { OtpStepRequest } from '@/features/cards-common';
+import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { PARTNER_TYPES, SET_MOBILE_NUMBER, VIRTUAL } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -40,8 +41,6 @@ import { TimedOtpModal } from '../frame/TimedOtpModal';
 import { useOtpStep } from '../frame/useOtpStep';
 import { sayOutcome } from '../frame/sayOutcome';
 
-type Callback = (answer?: unknown) => void;
-
 export interface CardsListRequest {
   accountId: string;
   page: number;
@@ -55,9 +54,9 @@ export interface PartnerCreditRequests {
   fetchCardDetails: (params: { accountId: string; cardId: string }) => void;
   updatePriority: (params: WalletPriorityUpdate) => Promise<Outcome<PartnerChanged>>;
   updateCardDetails: (params: PartnerCardUpdate) => Promise<Outcome<PartnerChanged>>;
-  sendOtp: (params: unknown, onSuccess: Callback, onError: Callback) => void;
-  validateOtp: (params: unknown, onSuccess: Callback, onError: Callback) => void;
-  resendOtp: (params: unknown, onSuccess: Callback, onError: Callback) => void;
+  sendOtp: OtpStepRequest;
+  validateOtp: OtpStepRequest;
+  resendOtp: OtpStepRequest;
 }
 
 export interface PartnerCreditManagementViewProps {
@@ -203,48 +202,43 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
       return;
     }
     pendingCard.current = values;
-    current.requests.sendOtp(
-      { ...OTP_REQUEST },
-      (answer) => {
-        setBottomModalOpen(false);
-        wait.openOtp(text(asRecord(asRecord(answer).data).message));
-      },
-      wait.onOtpRefused,
-    );
+    void current.requests.sendOtp({ ...OTP_REQUEST }).then((outcome) => {
+      if (outcome.kind !== 'refused') setBottomModalOpen(false);
+      wait.afterSend(outcome);
+    });
   };
 
   // One OTP check at a time: a second Verify in the same frame would update the card twice.
   const verifying = useMoneyGuard();
-  const verifyOtpHandler = (record: OtpRequestParams, onFailure: OtpCallback) => {
-    if (!verifying.begin()) return;
-    latest.current.requests.validateOtp(
-      { ...record },
-      (body) => {
-        verifying.end();
-        wait.closeOtp();
-        const now = latest.current;
-        const waiting = pendingCard.current;
-        if (!waiting) return;
-        saveCard(
-          otpCardUpdate(waiting, now.accountId, now.partnerType, text(asRecord(body).otpAuthToken)),
-          () => {
-            const after = latest.current;
-            if (after.cardDetails.cardType === VIRTUAL && waiting.mobileNumber === '') {
-              after.requests.fetchCardsList({
-                accountId: after.accountId,
-                page: pageRef.current,
-                offSet: PAGE_SIZE,
-                searchText: '',
-              });
-            }
-          },
-        );
-      },
-      (error) => {
-        verifying.end();
-        onFailure(error);
+  const verifyOtpHandler = async (record: OtpRequestParams) => {
+    if (!verifying.begin()) return undefined;
+    const outcome = await latest.current.requests.validateOtp({ ...record });
+    verifying.end();
+    if (outcome.kind !== 'done') return outcome;
+    wait.closeOtp();
+    const now = latest.current;
+    const waiting = pendingCard.current;
+    if (!waiting) return outcome;
+    saveCard(
+      otpCardUpdate(
+        waiting,
+        now.accountId,
+        now.partnerType,
+        text(asRecord(outcome.record).otpAuthToken),
+      ),
+      () => {
+        const after = latest.current;
+        if (after.cardDetails.cardType === VIRTUAL && waiting.mobileNumber === '') {
+          after.requests.fetchCardsList({
+            accountId: after.accountId,
+            page: pageRef.current,
+            offSet: PAGE_SIZE,
+            searchText: '',
+          });
+        }
       },
     );
+    return outcome;
   };
 
   const pageCount = getNumberOfPages(partnerCreditDetails.totalCards ?? 0, PAGE_SIZE);
@@ -322,9 +316,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
         otpType={SET_MOBILE_NUMBER}
         isNotificationEnabled
         otpMessage={wait.otpMessage}
-        resendOtpHandler={(params, onSuccess, onError) =>
-          latest.current.requests.resendOtp(params, onSuccess, onError)
-        }
+        resendOtpHandler={(params) => latest.current.requests.resendOtp(params)}
         verifyOtpHandler={verifyOtpHandler}
         isBusinessAccount
         testId={SCREEN_ID}

@@ -21,11 +21,13 @@ export function useProfileSave<P>(
 ) {
   const saving = useOutcomeSend(request, changeWords('PROFILE_SAVE_NOT_CONFIRMED'));
   const { send } = saving;
-  return useCallback(
+  const save = useCallback(
     (payload: P) =>
       void send(payload).then((outcome) =>
         tellChange(outcome, changeWords('PROFILE_SAVE_NOT_CONFIRMED'), onSaved, onFieldErrors),
       ),
     [send, onSaved, onFieldErrors],
   );
+  // held: the save's Save takes the held look, as every held control does
+  return { save, held: saving.held };
 }

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type OtpRequestDispatcher } from '@/features/cards-common';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { type OtpStepRequest } from '@/features/cards-common';
+import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { TDS_DECLARATION } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -51,9 +51,9 @@ export interface TDSApplyFormViewProps {
   ) => void;
   /** The last declaration could not be confirmed: Submit stays off. */
   isSubmitHeld?: boolean;
-  sendOtpRequestHandler: OtpRequestDispatcher;
-  validateOtpRequestHandler: OtpRequestDispatcher;
-  resendOtpRequestHandler: OtpRequestDispatcher;
+  sendOtpRequestHandler: OtpStepRequest;
+  validateOtpRequestHandler: OtpStepRequest;
+  resendOtpRequestHandler: OtpStepRequest;
   dropDownData: YearOption[];
   historyData: TdsHistoryEntry[];
   handleSorting: () => void;
@@ -158,19 +158,15 @@ export function TDSApplyFormView({
       }));
       return;
     }
-    sendOtpRequestHandler(
-      {
-        otpType: TDS_DECLARATION,
-        isNotificationEnabled: true,
-        otpChannel: OTP_CHANNEL_MOBILE,
-        accountId: current.accountId,
-        bu: 'RETAIL',
-        channel: 'Mobile',
-        customerId,
-      },
-      (answer) => wait.openOtp(textOf(asRecord(asRecord(answer).data).message)),
-      wait.onOtpRefused,
-    );
+    void sendOtpRequestHandler({
+      otpType: TDS_DECLARATION,
+      isNotificationEnabled: true,
+      otpChannel: OTP_CHANNEL_MOBILE,
+      accountId: current.accountId,
+      bu: 'RETAIL',
+      channel: 'Mobile',
+      customerId,
+    }).then(wait.afterSend);
   };
 
   const submitTDSDeclaration = (verification: unknown) =>
@@ -180,15 +176,14 @@ export function TDSApplyFormView({
         setResult((state) => ({ ...state, errorMessage: '', response: filed, isVisible: true })),
     );
 
-  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) =>
-    validateOtpRequestHandler(
-      { ...params },
-      (answer) => {
-        wait.closeOtp();
-        submitTDSDeclaration(answer);
-      },
-      onError,
-    );
+  const verifyOtp = async (params: OtpRequestParams) => {
+    const outcome = await validateOtpRequestHandler({ ...params });
+    if (outcome.kind === 'done') {
+      wait.closeOtp();
+      submitTDSDeclaration(outcome.record);
+    }
+    return outcome;
+  };
 
   const onSuccessModalClose = () => {
     setResult((state) => ({ ...state, isVisible: false }));
@@ -249,9 +244,7 @@ export function TDSApplyFormView({
         otpMessage={wait.otpMessage}
         otpType={TDS_DECLARATION}
         isNotificationEnabled
-        resendOtpHandler={(params, onSuccess, onError) =>
-          resendOtpRequestHandler({ ...params }, onSuccess, onError)
-        }
+        resendOtpHandler={(params) => resendOtpRequestHandler({ ...params })}
         verifyOtpHandler={verifyOtp}
         testId={testID}
       />

@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { resendOtp, sendOtp, validateOtpCode } from '@/features/auth';
-import { bindOtpRequest, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
+import { otpStep, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
@@ -110,9 +110,9 @@ export function TDSApplyLanding() {
         dashboardDetails={dashboardDetails}
         submitTDSDeclarationHandler={filing.file}
         isSubmitHeld={filing.held}
-        sendOtpRequestHandler={bindOtpRequest(globalDispatch, sendOtp, 'send')}
-        validateOtpRequestHandler={bindOtpRequest(globalDispatch, validateOtpCode, 'check')}
-        resendOtpRequestHandler={bindOtpRequest(globalDispatch, resendOtp, 'send')}
+        sendOtpRequestHandler={otpStep(globalDispatch, sendOtp)}
+        validateOtpRequestHandler={otpStep(globalDispatch, validateOtpCode)}
+        resendOtpRequestHandler={otpStep(globalDispatch, resendOtp)}
         dropDownData={yearOptions}
         historyData={shownHistory}
         handleSorting={handleSorting}

@@ -14,11 +14,10 @@ import {
 } from '@/features/auth';
 import {
   RBAC_FEATURE,
-  bindOtpRequest,
+  otpStep,
   getUserRoleActions,
   useRovantaDispatch,
   useRovantaSelector,
-  type OtpStep,
 } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { tsRetail } from '@/shared/i18n';
@@ -72,8 +71,7 @@ export function TapzoLanding() {
     dispatch(requestRovantaProfile({ accountId: profileAccountId }));
   }, [dispatch, profileAccountId]);
 
-  const viaGlobal = (request: OtpRequest, step: OtpStep) =>
-    bindOtpRequest(globalDispatch, request, step);
+  const viaGlobal = (request: OtpRequest) => otpStep(globalDispatch, request);
 
   return (
     <SafeAreaWithStatusBar>
@@ -90,11 +88,11 @@ export function TapzoLanding() {
         totalPage={tapzo.totalPage}
         formattedLastFetchedAt={tapzo.formattedLastFetchedAt}
         tapzoCreation={tapzo.tapzoCreation === true}
-        sendOtpRequestHandler={viaGlobal(sendOtp, 'send')}
-        validateOtpRequestHandler={viaGlobal(validateOtpCode, 'check')}
-        resendOtpRequestHandler={viaGlobal(resendOtp, 'send')}
-        sendSubUserOtpRequestHandler={viaGlobal(sendSubUserOtp, 'send')}
-        validateSubUserOtpRequestHandler={viaGlobal(validateSubUserOtpCode, 'check')}
+        sendOtpRequestHandler={viaGlobal(sendOtp)}
+        validateOtpRequestHandler={viaGlobal(validateOtpCode)}
+        resendOtpRequestHandler={viaGlobal(resendOtp)}
+        sendSubUserOtpRequestHandler={viaGlobal(sendSubUserOtp)}
+        validateSubUserOtpRequestHandler={viaGlobal(validateSubUserOtpCode)}
         submitTapzo={(request) => createTapzoVouchers(dispatch, request)}
         cancelTapzo={(request) => cancelTapzoVoucher(dispatch, request)}
         getTapzoVouchersRequest={(page) => dispatch(getTAPZOVouchersRequest(page))}

@@ -6,10 +6,10 @@ import { useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 import {
   DateFilterModal,
   type DateFilterValues,
-  type OtpRequestDispatcher,
+  type OtpStepRequest,
 } from '@/features/cards-common';
 import { otpChannelOf } from '@/ui/otp/otpSubtitle';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { logEvent } from '@/platform/analytics';
 import { OTP_CHANNEL_MOBILE, USER_TYPE } from '@/shared/constants/app';
 import {
@@ -54,11 +54,11 @@ export interface TapzoVoucherScreenProps {
   totalPage: number;
   formattedLastFetchedAt?: string;
   tapzoCreation: boolean;
-  sendOtpRequestHandler: OtpRequestDispatcher;
-  validateOtpRequestHandler: OtpRequestDispatcher;
-  resendOtpRequestHandler: OtpRequestDispatcher;
-  sendSubUserOtpRequestHandler: OtpRequestDispatcher;
-  validateSubUserOtpRequestHandler: OtpRequestDispatcher;
+  sendOtpRequestHandler: OtpStepRequest;
+  validateOtpRequestHandler: OtpStepRequest;
+  resendOtpRequestHandler: OtpStepRequest;
+  sendSubUserOtpRequestHandler: OtpStepRequest;
+  validateSubUserOtpRequestHandler: OtpStepRequest;
   submitTapzo: (params: Record<string, unknown>) => Promise<Outcome<TapzoCreated>>;
   cancelTapzo: (params: Record<string, unknown>) => Promise<Outcome<{ message: string }>>;
   getTapzoVouchersRequest: (params: { accountId: string; page: number }) => void;
@@ -166,11 +166,7 @@ export function TapzoVoucherScreen({
   const sendTheOTP = (params: Record<string, unknown>) => {
     const request = { ...params, otpChannel: otpChannelOf(customerId), accountId };
     const send = isSubUser ? sendSubUserOtpRequestHandler : sendOtpRequestHandler;
-    send(
-      request,
-      (answer) => wait.openOtp(textOf(asRecord(asRecord(answer).data).message)),
-      wait.onOtpRefused,
-    );
+    void send(request).then(wait.afterSend);
   };
 
   /** An unconfirmed outcome is told, the history read again, and the flow ends. */
@@ -266,23 +262,20 @@ export function TapzoVoucherScreen({
       });
   };
 
-  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
-    if (busyRef.current) return;
+  const verifyOtp = async (params: OtpRequestParams) => {
+    if (busyRef.current) return undefined;
     setBusy(true);
     const validate = isSubUser ? validateSubUserOtpRequestHandler : validateOtpRequestHandler;
     const cancelling = cancelFlowRef.current;
-    validate(
-      { ...params, accountId, customerId },
-      (answer) => {
-        wait.closeOtp();
-        if (cancelling) cancelVoucher(answer);
-        else submitVouchers(answer);
-      },
-      (error) => {
-        setBusy(false);
-        onError(error);
-      },
-    );
+    const outcome = await validate({ ...params, accountId, customerId });
+    if (outcome.kind !== 'done') {
+      setBusy(false);
+      return outcome;
+    }
+    wait.closeOtp();
+    if (cancelling) cancelVoucher(outcome.record);
+    else submitVouchers(outcome.record);
+    return outcome;
   };
 
   const onVoucherPress = (record: TapzoVoucherRecord) => {
@@ -441,9 +434,7 @@ export function TapzoVoucherScreen({
         otpMessage={wait.otpMessage}
         otpType={isCancelFlow ? TAPZO_VOUCHER_CANCEL : TAPZO_VOUCHER_CREATION}
         isNotificationEnabled
-        resendOtpHandler={(params, onSuccess, onError) =>
-          resendOtpRequestHandler({ ...params }, onSuccess, onError)
-        }
+        resendOtpHandler={(params) => resendOtpRequestHandler({ ...params })}
         verifyOtpHandler={verifyOtp}
         testId={testId}
       />

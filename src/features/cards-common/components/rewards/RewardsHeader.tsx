@@ -32,8 +32,7 @@ import type {
   RewardsAnswer,
   RewardsLandingState,
 } from '../../types';
-import { otpErrorHandler } from '../../utils/otpErrorHandler';
-import { answerOtp, bindOtpRequest } from '../otp/otpDispatch';
+import { otpStep, sentCodeMessage, tellOtpRefusal } from '../otp/otpDispatch';
 import { MilvoCoroprateGiftVoucherModal } from '../giftVoucher/MilvoCoroprateGiftVoucherModal';
 
 import {
@@ -179,23 +178,11 @@ function RewardsHeaderView({
       otpType: VOUCHAGRAM_TOKEN,
       isNotificationEnabled: true,
       otpChannel,
-    }).then((outcome) =>
-      answerOtp(
-        outcome,
-        'send',
-        (response: unknown) => {
-          timer.setMaximumAttemptsReached(false);
-          setOtpMessage(textOf(asRecord(asRecord(response).data).message));
-        },
-        (error: unknown) =>
-          otpErrorHandler(
-            error,
-            timer.setAttemptTimeLeft,
-            timer.setIsOpenOtpModal,
-            timer.setMaximumAttemptsReached,
-          ),
-      ),
-    );
+    }).then((outcome) => {
+      if (outcome.kind === 'refused') return tellOtpRefusal(outcome, timer);
+      timer.setMaximumAttemptsReached(false);
+      setOtpMessage(sentCodeMessage(outcome));
+    });
   };
 
   const pressVoucher = () => {
@@ -440,17 +427,15 @@ function RewardsHeaderView({
           isNotificationEnabled
           setMaximumAttemptsReached={timer.setMaximumAttemptsReached}
           setAttemptTimeLeft={timer.setAttemptTimeLeft}
-          resendOtpHandler={bindOtpRequest(dispatch, resendOtp, 'send')}
-          verifyOtpHandler={(params, onError) =>
-            bindOtpRequest(dispatch, validateOtpCode, 'check')(
-              params,
-              (data: unknown) => {
-                timer.setIsOpenOtpModal(false);
-                handleVoucherRedeem(textOf(asRecord(data).otpAuthToken));
-              },
-              onError,
-            )
-          }
+          resendOtpHandler={otpStep(dispatch, resendOtp)}
+          verifyOtpHandler={async (params) => {
+            const outcome = await validateOtpCode(dispatch, { ...params });
+            if (outcome.kind === 'done') {
+              timer.setIsOpenOtpModal(false);
+              handleVoucherRedeem(textOf(asRecord(outcome.record).otpAuthToken));
+            }
+            return outcome;
+          }}
         />
       ) : null}
     </View>

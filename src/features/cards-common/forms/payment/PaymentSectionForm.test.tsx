@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { doneOutcome } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { standInSnackbar } from '@/test/snackbarStandIn';
 import { apiClient } from '@/services/api';
@@ -64,11 +65,11 @@ async function renderFleetForm(props: Partial<PaymentSectionFormProps> = {}) {
 
 describe('the fleet card', () => {
   it('pays from the CMS wallet only after the OTP, then opens its success page', async () => {
-    const sendOtp = jest.fn((_params: unknown, sent?: (answer?: unknown) => void) =>
-      sent?.({ data: { message: 'OTP sent to 98XXXXXX10' } }),
+    const sendOtp = jest.fn((_params: unknown) =>
+      Promise.resolve(doneOutcome({ message: 'OTP sent to 98XXXXXX10' })),
     );
-    const validateOtp = jest.fn((_params: unknown, validated?: (answer?: unknown) => void) =>
-      validated?.({ data: { otpAuthToken: 'TOKEN1' } }),
+    const validateOtp = jest.fn((_params: unknown) =>
+      Promise.resolve(doneOutcome({ otpAuthToken: 'TOKEN1' })),
     );
     const pay = jest.fn((_body: Record<string, unknown>) =>
       Promise.resolve({
@@ -86,11 +87,11 @@ describe('the fleet card', () => {
     await fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
     await tap(`${F}_PAY_NOW'`);
 
-    expect(sendOtp).toHaveBeenCalledWith(
-      { otpChannel: 'MOBILE', isNotificationEnabled: true, otpType: 'PAY_BY_CMS_WALLET' },
-      expect.any(Function),
-      expect.any(Function),
-    );
+    expect(sendOtp).toHaveBeenCalledWith({
+      otpChannel: 'MOBILE',
+      isNotificationEnabled: true,
+      otpType: 'PAY_BY_CMS_WALLET',
+    });
     expect(pay).not.toHaveBeenCalled();
     expect(screen.getByText('OTP sent to 98XXXXXX10')).toBeTruthy();
 
@@ -104,8 +105,6 @@ describe('the fleet card', () => {
 
     expect(validateOtp).toHaveBeenCalledWith(
       expect.objectContaining({ otpType: 'PAY_BY_CMS_WALLET', otp: '123456' }),
-      expect.any(Function),
-      expect.any(Function),
     );
     expect(pay).toHaveBeenCalledWith({
       applicationID: 'RVAPP1',

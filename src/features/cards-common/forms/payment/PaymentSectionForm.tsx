@@ -30,12 +30,7 @@ import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
 import { FeatherFont } from '@/ui/buttons/iconFonts';
-import {
-  OtpVerificationModal,
-  resendMessageOf,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/ui/otp/OtpVerificationModal';
+import { OtpVerificationModal, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 
 import {
   CARD_FEE_PAID,
@@ -53,7 +48,11 @@ import {
   type PGPaymentOutcome,
   type PGPaymentResult,
 } from '../../store/paymentGatewayActions';
-import { otpErrorHandler } from '../../utils/otpErrorHandler';
+import {
+  sentCodeMessage,
+  tellOtpRefusal,
+  type OtpStepRequest,
+} from '../../components/otp/otpDispatch';
 import type { SetFieldErrors } from '../CardDeliveryAddressForm';
 import { PaymentSectionCard } from '../PaymentSectionCard';
 import type { CardOrderPaymentDetails, PincodeLookup } from '../types';
@@ -78,7 +77,7 @@ import {
 import { styles } from './paymentSectionFormStyles';
 import { usePaymentAnswerMessages, type Banner } from './usePaymentAnswerMessages';
 
-type OtpHandler = (params: unknown, cbSuccess?: OtpCallback, cbError?: OtpCallback) => void;
+type OtpHandler = OtpStepRequest;
 
 export interface PaymentSectionFormProps {
   paymentDetails?: CardOrderPaymentDetails;
@@ -262,28 +261,17 @@ export function PaymentSectionForm({
     }
     setOtpPurpose(code);
     heldPayment.current = body;
-    sendOtpHandler?.(
-      {
-        otpChannel: regex.phoneRegex(customerId) ? OTP_CHANNEL_MOBILE : OTP_CHANNEL_EMAIL,
-        isNotificationEnabled: true,
-        otpType: code,
-      },
-      (sent) => {
-        endPayment();
-        otpWait.setIsOpenOtpModal(true);
-        otpWait.setMaximumAttemptsReached(false);
-        setOtpMessage(resendMessageOf(sent) || undefined);
-      },
-      (error) => {
-        endPayment();
-        otpErrorHandler(
-          error,
-          otpWait.setAttemptTimeLeft,
-          otpWait.setIsOpenOtpModal,
-          otpWait.setMaximumAttemptsReached,
-        );
-      },
-    );
+    void sendOtpHandler?.({
+      otpChannel: regex.phoneRegex(customerId) ? OTP_CHANNEL_MOBILE : OTP_CHANNEL_EMAIL,
+      isNotificationEnabled: true,
+      otpType: code,
+    }).then((sent) => {
+      endPayment();
+      if (sent.kind === 'refused') return tellOtpRefusal(sent, otpWait);
+      otpWait.setIsOpenOtpModal(true);
+      otpWait.setMaximumAttemptsReached(false);
+      setOtpMessage(sentCodeMessage(sent) || undefined);
+    });
   };
 
   // The fleet card's OTP is used up by the payment step whatever its end: the dialog closes, so
@@ -493,15 +481,13 @@ export function PaymentSectionForm({
           retryTime={convertMinutesToTimer(otpWait.attemptTimeLeft)}
           setMaximumAttemptsReached={otpWait.setMaximumAttemptsReached}
           setAttemptTimeLeft={otpWait.setAttemptTimeLeft}
-          resendOtpHandler={(params, onSent, onError) =>
-            resendOtpRequestHandler?.(params, onSent, onError)
-          }
-          verifyOtpHandler={(params: OtpRequestParams, onError) => {
-            if (!startPayment()) return;
-            validateOtpRequestHandler?.(params, validateOtpSuccessHandler, (error) => {
-              endPayment();
-              onError?.(error);
-            });
+          resendOtpHandler={async (params) => resendOtpRequestHandler?.(params)}
+          verifyOtpHandler={async (params: OtpRequestParams) => {
+            if (!startPayment() || !validateOtpRequestHandler) return;
+            const checked = await validateOtpRequestHandler(params);
+            if (checked.kind === 'done') validateOtpSuccessHandler(checked.record);
+            else endPayment();
+            return checked;
           }}
           testId={`${testId}_otp`}
         />

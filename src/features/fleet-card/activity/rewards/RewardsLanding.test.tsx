@@ -126,15 +126,12 @@ it('converts points after the OTP and shows the outcome once, until it is closed
   });
 
   await call(() =>
-    otpDialog()?.verifyOtpHandler(
-      {
-        otpType: 'REDEEM_ZENTOS',
-        isNotificationEnabled: true,
-        otpChannel: 'MOBILE',
-        otp: '123456',
-      },
-      () => undefined,
-    ),
+    otpDialog()?.verifyOtpHandler({
+      otpType: 'REDEEM_ZENTOS',
+      isNotificationEnabled: true,
+      otpChannel: 'MOBILE',
+      otp: '123456',
+    }),
   );
   expect(otpDialog()?.visible).toBe(false);
   const [redeem] = kit.http.history.post?.filter((r) => sentUrl(r).includes('redeemzentos')) ?? [];
@@ -174,10 +171,12 @@ const redeemWithOtp = async () => {
     }),
   );
   await call(() =>
-    otpDialog()?.verifyOtpHandler(
-      { otpType: 'REDEEM_ZENTOS', isNotificationEnabled: true, otpChannel: 'MOBILE', otp: '1' },
-      () => undefined,
-    ),
+    otpDialog()?.verifyOtpHandler({
+      otpType: 'REDEEM_ZENTOS',
+      isNotificationEnabled: true,
+      otpChannel: 'MOBILE',
+      otp: '1',
+    }),
   );
 };
 const redeems = () =>

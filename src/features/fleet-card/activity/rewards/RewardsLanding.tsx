@@ -6,9 +6,9 @@ import { validateOtpCode } from '@/features/auth';
 import {
   RBAC_FEATURE,
   RewardsScreen,
-  bindOtpRequest,
   getUserRoleActions,
-  otpErrorHandler,
+  sentCodeMessage,
+  tellOtpRefusal,
   useRovantaDispatch,
   useRovantaSelector,
   voucherPageRequest,
@@ -18,7 +18,7 @@ import {
   type RewardsLandingState,
 } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { type OtpRequestParams, type OtpStepOutcome } from '@/ui/otp/OtpVerificationModal';
 import { logEvent } from '@/platform/analytics';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { REDEEM_ZENTOS, ROVANTA } from '@/shared/constants/cardProgram';
@@ -35,7 +35,6 @@ import { fetchDashboardDetails } from '../../store/dashboard';
 import {
   readRewards,
   readVoucherPageToken,
-  recordOfOtp,
   resendRewardsOtp,
   sendRewardsOtp,
   type RewardsDataResult,
@@ -140,14 +139,6 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
     loadRewards();
   }, [isFocused, loadRewards, dispatch]);
 
-  const onOtpError = (error: unknown) =>
-    otpErrorHandler(
-      error,
-      timer.setAttemptTimeLeft,
-      timer.setIsOpenOtpModal,
-      timer.setMaximumAttemptsReached,
-    );
-
   const onSendItp = (values: RedeemDialogValues) => {
     if (redemption.held) {
       redemption.sayHeld();
@@ -160,51 +151,38 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
       accountId,
       customerId,
     }).then((outcome) => {
-      const reading = recordOfOtp(outcome);
-      if (!reading.sent) {
-        onOtpError(reading.error);
-        return;
-      }
+      if (outcome.kind === 'refused') return tellOtpRefusal(outcome, timer);
       timer.setMaximumAttemptsReached(false);
-      setHeld((current) => ({ ...current, otpSendToMessage: reading.message }));
+      setHeld((current) => ({ ...current, otpSendToMessage: sentCodeMessage(outcome) }));
       timer.setIsOpenOtpModal(true);
     });
   };
 
-  const resendOtp = (params: OtpRequestParams, onSuccess: OtpCallback) => {
-    void resendRewardsOtp(dispatch, { ...params, accountId }).then((outcome) => {
-      const reading = recordOfOtp(outcome);
-      // the dialog reads the words where the answer carried them
-      if (reading.sent) onSuccess({ data: { message: reading.message } });
-      else onOtpError(reading.error);
-    });
-  };
+  const resendOtp = (params: OtpRequestParams) =>
+    resendRewardsOtp(dispatch, { ...params, accountId });
 
-  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
-    bindOtpRequest(globalDispatch, validateOtpCode, 'check')(
-      { ...params, accountId },
-      (answer: unknown) => {
-        timer.setIsOpenOtpModal(false);
-        redemption.redeem(
-          {
-            channel: OTP_CHANNEL_MOBILE,
-            otpAuthToken: asRecord(answer).otpAuthToken,
-            otpChannel: OTP_CHANNEL_MOBILE,
-            otpType: REDEEM_ZENTOS,
-            zentosPoints: held.rewardsState?.zentosPoints,
-            accountId,
-            customerId,
-          },
-          (shown) =>
-            setHeld((current) => ({
-              ...current,
-              redeemZentosPoints: { data: shown },
-              isResponseModalVisible: true,
-            })),
-        );
+  const verifyOtp = async (params: OtpRequestParams): Promise<OtpStepOutcome> => {
+    const outcome = await validateOtpCode(globalDispatch, { ...params, accountId });
+    if (outcome.kind !== 'done') return outcome;
+    timer.setIsOpenOtpModal(false);
+    redemption.redeem(
+      {
+        channel: OTP_CHANNEL_MOBILE,
+        otpAuthToken: asRecord(outcome.record).otpAuthToken,
+        otpChannel: OTP_CHANNEL_MOBILE,
+        otpType: REDEEM_ZENTOS,
+        zentosPoints: held.rewardsState?.zentosPoints,
+        accountId,
+        customerId,
       },
-      onError,
+      (shown) =>
+        setHeld((current) => ({
+          ...current,
+          redeemZentosPoints: { data: shown },
+          isResponseModalVisible: true,
+        })),
     );
+    return outcome;
   };
 
   const onCloseModal = () => {

@@ -1,6 +1,6 @@
-import type { OtpRequestHandler } from '@/features/cards-common';
+import type { OtpStepRequest } from '@/features/cards-common';
 import { otpChannelOf } from '@/ui/otp/otpSubtitle';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { asRecord } from '@/shared/utils/records';
 
 import { useOtpStep } from '../../frame/useOtpStep';
@@ -9,10 +9,10 @@ export interface BulkOtpOptions {
   customerId: string;
   accountId: string;
   otpType: string;
-  sendOtpRequestHandler: OtpRequestHandler;
-  validateOtpRequestHandler: OtpRequestHandler;
-  resendOtpRequestHandler: OtpRequestHandler;
-  /** How the screen reads the sent message and the token out of the answers. */
+  sendOtpRequestHandler: OtpStepRequest;
+  validateOtpRequestHandler: OtpStepRequest;
+  resendOtpRequestHandler: OtpStepRequest;
+  /** How the screen reads the token out of the check's answer. */
   readText: (value: unknown) => string;
   /** The OTP passed: the screen's save goes out under its token. */
   onVerified: (otpAuthToken: string) => void;
@@ -32,21 +32,21 @@ export function useBulkOtp({
   const otp = useOtpStep();
 
   const requestOtp = () =>
-    sendOtpRequestHandler(
-      { otpChannel: otpChannelOf(customerId), otpType, isNotificationEnabled: true, accountId },
-      (answer) => otp.openOtp(readText(asRecord(asRecord(answer).data).message)),
-      otp.onOtpRefused,
-    );
+    void sendOtpRequestHandler({
+      otpChannel: otpChannelOf(customerId),
+      otpType,
+      isNotificationEnabled: true,
+      accountId,
+    }).then(otp.afterSend);
 
-  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) =>
-    validateOtpRequestHandler(
-      params,
-      (answer) => {
-        otp.closeOtp();
-        onVerified(readText(asRecord(answer).otpAuthToken));
-      },
-      onError,
-    );
+  const verifyOtp = async (params: OtpRequestParams) => {
+    const outcome = await validateOtpRequestHandler(params);
+    if (outcome.kind === 'done') {
+      otp.closeOtp();
+      onVerified(readText(asRecord(outcome.record).otpAuthToken));
+    }
+    return outcome;
+  };
 
   return {
     requestOtp,

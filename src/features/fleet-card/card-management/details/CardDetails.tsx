@@ -56,6 +56,8 @@ export interface CardDetailsProps {
   isSetLimitEnabled?: boolean;
   canEditCardDetail?: boolean;
   closeModal?: () => void;
+  /** The last save of this card could not be confirmed: SAVE stays off, the sheet says why. */
+  isSaveHeld?: boolean;
 }
 
 const LIMIT_FIELDS = ['dailyLimit', 'monthlyLimit', 'adhocLimit'] as const;
@@ -91,6 +93,7 @@ export function CardDetails({
   isSetLimitEnabled = true,
   canEditCardDetail = true,
   closeModal = noop,
+  isSaveHeld = false,
 }: CardDetailsProps) {
   const user = useActingUser();
   const [isEditable, setIsEditable] = useState(false);
@@ -267,8 +270,9 @@ export function CardDetails({
           }}
           saveButton={{
             btnTitle: tsRetail('SAVE'),
-            // nothing goes out while a limit shows text the number rule refuses
-            isDisabled: hasRefusedCardLimit(values),
+            // nothing goes out while a limit shows text the number rule refuses, nor while the
+            // last save of this card is unconfirmed
+            isDisabled: isSaveHeld || hasRefusedCardLimit(values),
             handlePress: () => void handleSubmit(onSubmit)(),
           }}
           testId={testId}

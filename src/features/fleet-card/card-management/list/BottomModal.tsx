@@ -20,10 +20,15 @@ import {
 } from '../details';
 import { FilterForm, type FilterValues } from '../filter';
 import type { CardOption, CardRow, RoleFlags } from '../types';
+import { OutcomeNote, type OutcomeNoteProps } from '../../frame/OutcomeNote';
 import { tallSheetProps } from '../../frame/tallSheet';
 
 export interface BottomModalProps {
   testId?: string;
+  /** What the last details save of the card shown came to, when it was not done. */
+  detailsNote?: Pick<OutcomeNoteProps, 'text' | 'kind'>;
+  /** That save could not be confirmed: the card's SAVE stays off until it is read again. */
+  isDetailsSaveHeld?: boolean;
   helperFunction: {
     setBottomModalOpen: (open: boolean) => void;
     handleApplyFilter: (filter: FilterValues) => void;
@@ -65,6 +70,8 @@ export function BottomModal({
   isAssociatedWithZIRU = false,
   isSetLimitEnabled = true,
   userRoleActions = NO_FLAGS,
+  detailsNote,
+  isDetailsSaveHeld = false,
 }: BottomModalProps) {
   const sheetRef = useSheetFollowingFlag(modalInfo.isBottomModalOpen);
   const dropDowns = {
@@ -111,6 +118,7 @@ export function BottomModal({
         closeModal={() => fn.setBottomModalOpen(false)}
         isSetLimitEnabled={isSetLimitEnabled}
         canEditCardDetail={userRoleActions.IS_EDIT_CARD_DETAILS_ENABLED === true}
+        isSaveHeld={isDetailsSaveHeld}
       />
     );
   }
@@ -133,7 +141,16 @@ export function BottomModal({
       }
       testID={`${testId}_sheet`}
     >
-      <View style={styles.body}>{content}</View>
+      <View style={styles.body}>
+        {modalInfo.bottomModalType === CARD_DETAILS && detailsNote ? (
+          <OutcomeNote
+            text={detailsNote.text}
+            kind={detailsNote.kind}
+            testId={`${testId}_details`}
+          />
+        ) : null}
+        {content}
+      </View>
     </ModalWithSwipeGestures>
   );
 }

@@ -336,15 +336,12 @@ describe("changing a card's mobile number", () => {
   };
   const verify = async () => {
     await act(async () =>
-      propsOf(OtpVerificationModal).verifyOtpHandler(
-        {
-          otpType: 'SET_MOBILE_NUMBER',
-          isNotificationEnabled: true,
-          otpChannel: 'MOBILE',
-          otp: '123456',
-        },
-        jest.fn(),
-      ),
+      propsOf(OtpVerificationModal).verifyOtpHandler({
+        otpType: 'SET_MOBILE_NUMBER',
+        isNotificationEnabled: true,
+        otpChannel: 'MOBILE',
+        otp: '123456',
+      }),
     );
     await settle();
   };
@@ -452,17 +449,63 @@ describe("changing a card's mobile number", () => {
     await settle();
   });
 
-  it('a save answered with a page is said unconfirmed, and a second save sends nothing', async () => {
-    await openCard({}, [200, '<html><body>Bad gateway']);
+  it('a save nobody could confirm holds only that card, says why in its sheet and reads it again', async () => {
+    await open();
+    const CARD = /\/rovanta\/card$/;
+    const SAVE = /\/rovanta\/card\?fields=DEFAULT/;
+    const card = (fleetCardId: string, dailyLimit: number): [number, unknown] => [
+      200,
+      {
+        fleetCardDetailsList: [
+          { fleetCardId, cardStatus: 'Active', dailyLimit, mobileNumber: '9000000000' },
+        ],
+      },
+    ];
+    kit.http
+      .onGet(CARD)
+      .replyOnce(...card('700100000001', 5000))
+      // the read after the unconfirmed save is lost too
+      .onGet(CARD)
+      .networkErrorOnce()
+      .onGet(CARD)
+      .replyOnce(...card('700100000002', 1000))
+      .onGet(CARD)
+      .replyOnce(...card('700100000001', 2500));
+    kit.http.onPost(SAVE).replyOnce(200, '<html><body>Bad gateway').onPost(SAVE).reply(200, {
+      message: 'Card updated',
+    });
+    const reads = () => kit.http.history.get.filter((r) => CARD.test(r.url ?? '')).length;
+    await press('cardManagement_list_700100000001_Item');
+    await settle();
+
     await save('9000000000');
-    expect(kit.snack.showWarning).toHaveBeenCalledWith(
+    // said inside the sheet, where the user looks, not on a bar behind it
+    expect(byId('cardManagement_details_outcome_note')).toHaveTextContent(
       tsRetail('CARD_DETAILS_NOT_CONFIRMED'),
-      undefined,
     );
-    expect(screen.queryByText('Card updated')).toBeNull();
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
+    // the card's figures are not shown as current: it is read again
+    expect(reads()).toBe(2);
     const sent = kit.http.history.post.length;
     await save('9000000000');
     expect(kit.http.history.post).toHaveLength(sent);
+
+    // every other card saves as before
+    await fireEvent.press(byId('cardManagement_sheet_close'));
+    await press('cardManagement_list_700100000002_Item');
+    await settle();
+    expect(propsOf(CardDetails).isSaveHeld).toBe(false);
+    expect(queryById('cardManagement_details_outcome_note')).toBeNull();
+    await save('9000000000');
+    expect(kit.http.history.post).toHaveLength(sent + 1);
+    await fireEvent.press(byId(`cardManagement_success_${tsRetail('BACK_TO_CARD_MANAGEMENT')}`));
+    await settle();
+
+    // the held card read again: its SAVE is back, with the figures it holds now
+    await press('cardManagement_list_700100000001_Item');
+    await settle();
+    expect(propsOf(CardDetails).cardDetails).toMatchObject({ dailyLimit: 2500 });
+    expect(propsOf(CardDetails).isSaveHeld).toBe(false);
   });
 
   it('a save refused field by field marks the fields and says nothing more', async () => {

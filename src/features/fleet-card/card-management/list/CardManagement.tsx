@@ -51,6 +51,8 @@ interface SheetState {
   open: boolean;
   type: string;
   title: string;
+  /** The card the details sheet was opened for, also while it is read again. */
+  cardId?: string;
 }
 
 const CLOSED_SHEET: SheetState = { open: false, type: '', title: '' };
@@ -108,7 +110,12 @@ export function CardManagement(props: CardManagementProps) {
     // From a row: the card's details; from the details sheet: the same card's profile.
     if (row) {
       props.getCardByIdHandler(fleetCardId, row);
-      setSheet({ open: true, type: CARD_DETAILS, title: tsRetail('CARD_DETAILS') });
+      setSheet({
+        open: true,
+        type: CARD_DETAILS,
+        title: tsRetail('CARD_DETAILS'),
+        cardId: fleetCardId,
+      });
       return;
     }
     if (String(cardDetails.fleetCardId ?? '') !== fleetCardId)
@@ -138,12 +145,14 @@ export function CardManagement(props: CardManagementProps) {
     validateOtpRequestHandlerEncrypted: props.validateOtpRequestHandlerEncrypted,
     resendOtpRequestHandlerEncrypted: props.resendOtpRequestHandlerEncrypted,
     onSaved: (message) => {
-      actions.showSuccess(message);
+      actions.showSuccess(message, tsRetail('CARD_DETAILS_UPDATED'));
       refreshCardsList();
     },
     onMobileSaved: refreshCardsList,
     closeSheet,
+    reloadCard: (fleetCardId) => props.getCardByIdHandler(fleetCardId),
   });
+  const shownCardId = sheet.cardId ?? '';
 
   const bulkFlags = STATUS_WISE_BULK_ACTIONS[tabState];
   const roleBulk = getRoleBasedBulkActionProps(userRoleActions, isAssociatedWithZIRU);
@@ -269,6 +278,8 @@ export function CardManagement(props: CardManagementProps) {
           handleCardProfileAction,
           handleUpdateCardDetails: update.handleUpdateCardDetails,
         }}
+        detailsNote={update.note?.fleetCardId === shownCardId ? update.note : undefined}
+        isDetailsSaveHeld={update.heldCardId === shownCardId}
         helperData={{
           cardsStates,
           cardDetails,
@@ -299,6 +310,7 @@ export function CardManagement(props: CardManagementProps) {
         modalType={actions.modalType}
         setModalType={actions.setModalType}
         successMessage={actions.successMessage}
+        successTitle={actions.successTitle}
         refreshCardsList={refreshCardsList}
         continueToSetPINHandler={actions.continueToSetPINHandler}
         continueToResetPINHandler={actions.continueToResetPINHandler}

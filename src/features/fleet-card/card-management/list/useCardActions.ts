@@ -52,6 +52,7 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
   const [showModal, setModal] = useState(false);
   const [modalType, setModalType] = useState('');
   const [successMessage, setSuccessMessage] = useState('');
+  const [successTitle, setSuccessTitle] = useState<string | undefined>(undefined);
   const [errorState, setErrorState] = useState(false);
   const [cards, setCards] = useState<string[]>([]);
   const [restrictionAppliedCards, setRestrictionAppliedCards] = useState<SelectedCardEntry[]>([]);
@@ -140,8 +141,10 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
   };
 
   /** A success dialog with the server's words. */
-  const showSuccess = (message: string) => {
+  /** The success dialog, titled for what was changed (a card's status when not said). */
+  const showSuccess = (message: string, title?: string) => {
     setSuccessMessage(message);
+    setSuccessTitle(title);
     openModal(SUCCESS);
   };
 
@@ -151,6 +154,7 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
     modalType,
     setModalType,
     successMessage,
+    successTitle,
     errorState,
     setErrorState,
     cards,

@@ -1,8 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { recordOf, useOutcomeSend, refusalDetail, type DetailedOutcome } from '@/app/kernel/kit';
+import {
+  outcomeSaid,
+  recordOf,
+  refusalDetail,
+  unknownOutcome,
+  type BarKind,
+  type DetailedOutcome,
+} from '@/app/kernel/kit';
 
-import type { OtpCallback, OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import type { OtpStepRequest } from '@/features/cards-common';
+import type { OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { parseToJSON } from '@/shared/utils/list';
@@ -16,18 +24,15 @@ import type { CardDetailsRecord, CardDetailsSetErrors, CardRecord } from '../det
 import { cardDetailsWords } from '../outcomeWords';
 
 type Fields = Record<string, unknown>;
-type Cb = (answer?: unknown) => void;
-/** A global OTP action's dispatcher: params, on success, on failure. */
-export type OtpDispatcher = (params: Fields, onSuccess: Cb, onError?: Cb) => void;
 
 /** The OTP steps of a card change, plain and encrypted. */
 export interface OtpHandlers {
-  sendOtpRequestHandler: OtpDispatcher;
-  validateOtpRequestHandler: OtpDispatcher;
-  resendOtpRequestHandler: OtpDispatcher;
-  sendOtpRequestHandlerEncrypted: OtpDispatcher;
-  validateOtpRequestHandlerEncrypted: OtpDispatcher;
-  resendOtpRequestHandlerEncrypted: OtpDispatcher;
+  sendOtpRequestHandler: OtpStepRequest;
+  validateOtpRequestHandler: OtpStepRequest;
+  resendOtpRequestHandler: OtpStepRequest;
+  sendOtpRequestHandlerEncrypted: OtpStepRequest;
+  validateOtpRequestHandlerEncrypted: OtpStepRequest;
+  resendOtpRequestHandlerEncrypted: OtpStepRequest;
 }
 
 export interface CardDetailsUpdateDeps extends OtpHandlers {
@@ -41,6 +46,15 @@ export interface CardDetailsUpdateDeps extends OtpHandlers {
   /** After a save with a mobile change, once its result is shown. */
   onMobileSaved: () => void;
   closeSheet: () => void;
+  /** Reads the card again, after a save nobody could confirm. */
+  reloadCard: (fleetCardId: string) => void;
+}
+
+/** What the details sheet says of the last save, for the card it was sent for. */
+export interface CardSaveNote {
+  fleetCardId: string;
+  text: string;
+  kind: BarKind;
 }
 
 const SET_MOBILE_OTP_BASE = {
@@ -57,6 +71,10 @@ const cardMobileOtpRequest = (mobileNumber: string): Fields => ({
 });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const cardIdOf = (card: CardRecord): string => {
+  const id = (card as { fleetCardId?: unknown }).fleetCardId;
+  return typeof id === 'number' ? String(id) : text(id);
+};
 const numberText = (value: unknown): string =>
   typeof value === 'number' ? String(value) : text(value);
 const firstErrorMessage = (body: unknown): string => {
@@ -80,12 +98,42 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     latest.current = deps;
   });
   const otpStep = useOtpStep();
-  // one save at a time, none again while a lost one cannot be told
-  const { send: save } = useOutcomeSend(
-    (payload: Fields) => latest.current.updateCardDetailsHandler(payload),
-    cardDetailsWords(),
-  );
-  const { closeOtp, onOtpRefused: onOtpError } = otpStep;
+  // One save at a time. A save nobody could confirm holds that card's SAVE (no other card's)
+  // and reads the card again; the hold ends when the card's record comes back.
+  const sending = useRef(false);
+  const [hold, setHold] = useState<{ fleetCardId: string; record: CardRecord } | null>(null);
+  const [note, setNote] = useState<CardSaveNote | null>(null);
+  const shownCard = deps.cardDetails;
+  useEffect(() => {
+    if (!hold || shownCard === hold.record) return;
+    if (cardIdOf(shownCard) === hold.fleetCardId && shownCard.cardStatus) setHold(null);
+  }, [hold, shownCard]);
+
+  const save = async (payload: Fields): Promise<DetailedOutcome<CardSaved, FieldErrors>> => {
+    const d = latest.current;
+    const fleetCardId = cardIdOf(d.cardDetails);
+    if (sending.current || hold?.fleetCardId === fleetCardId) {
+      return unknownOutcome<CardSaved>('unknown');
+    }
+    sending.current = true;
+    let outcome: DetailedOutcome<CardSaved, FieldErrors>;
+    try {
+      outcome = await d.updateCardDetailsHandler(payload);
+    } catch {
+      // a fault after the send: it may have reached the server
+      outcome = unknownOutcome<CardSaved>('unknown');
+    } finally {
+      sending.current = false;
+    }
+    const said = outcomeSaid(outcome, cardDetailsWords());
+    if (said.next === 'hold') {
+      setHold({ fleetCardId, record: latest.current.cardDetails });
+      latest.current.reloadCard(fleetCardId);
+    }
+    setNote(said.next === 'go' ? null : { fleetCardId, text: said.text, kind: said.kind });
+    return outcome;
+  };
+  const { closeOtp } = otpStep;
 
   const [isCardMobileOtp, setIsCardMobileOtp] = useState(false);
   const [otpMobileNumber, setOtpMobileNumber] = useState('');
@@ -96,33 +144,28 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
   const pendingCardDetails = useRef<CardDetailsRecord | null>(null);
   const fcOtpAuthToken = useRef('');
 
-  const openOtp = (answer: unknown) =>
-    otpStep.openOtp(
-      text(asRecord(asRecord(answer).data).message) || text(asRecord(answer).message),
-    );
-
   const handleSendOTP = () => {
     const d = latest.current;
     setIsSecondStepPromptOpen(false);
-    d.sendOtpRequestHandler(
-      { ...SET_MOBILE_OTP_BASE, otpChannel: OTP_CHANNEL_MOBILE, accountId: d.accountId },
-      (answer) => {
-        d.closeSheet();
-        openOtp(answer);
-      },
-      onOtpError,
-    );
+    void d
+      .sendOtpRequestHandler({
+        ...SET_MOBILE_OTP_BASE,
+        otpChannel: OTP_CHANNEL_MOBILE,
+        accountId: d.accountId,
+      })
+      .then((outcome) => {
+        if (outcome.kind !== 'refused') d.closeSheet();
+        otpStep.afterSend(outcome);
+      });
   };
 
   const sendEncryptedOTP = (request: Fields) => {
-    latest.current.sendOtpRequestHandlerEncrypted(
-      { originalRequest: request, channel: OTP_CHANNEL_MOBILE },
-      (answer) => {
-        setIsCardMobileOtp(true);
-        openOtp(answer);
-      },
-      onOtpError,
-    );
+    void latest.current
+      .sendOtpRequestHandlerEncrypted({ originalRequest: request, channel: OTP_CHANNEL_MOBILE })
+      .then((outcome) => {
+        if (outcome.kind !== 'refused') setIsCardMobileOtp(true);
+        otpStep.afterSend(outcome);
+      });
   };
 
   // After the check (or the user's go-ahead on a refused number).
@@ -161,11 +204,12 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
           const fieldErrors = refusalDetail<CardSaved, FieldErrors>(outcome);
           // a refusal of the form's fields is shown beside them
           if (fieldErrors) return setErrors(fieldErrors);
-          sayOutcome(outcome, cardDetailsWords(), () => {
-            d.onSaved(recordOf(outcome)?.message ?? '');
-            d.closeSheet();
-            fcOtpAuthToken.current = '';
-          });
+          // anything else not done is said inside the sheet, where the user is looking
+          if (outcomeSaid(outcome, cardDetailsWords()).next !== 'go') return undefined;
+          d.onSaved(recordOf(outcome)?.message ?? '');
+          d.closeSheet();
+          fcOtpAuthToken.current = '';
+          return undefined;
         },
       );
       return;
@@ -180,80 +224,61 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     void validateFCMob(values);
   };
 
-  const verifyEncryptedOtpHandler = (record: OtpRequestParams, onFailure: OtpCallback) => {
-    latest.current.validateOtpRequestHandlerEncrypted(
-      {
-        originalRequest: {
-          ...record,
-          bu: OTP_BU_VALUES.RETAIL,
-          customerId: otpMobileNumber,
-          channel: OTP_CHANNEL_MOBILE,
-        },
+  const verifyEncryptedOtpHandler = async (record: OtpRequestParams) => {
+    const outcome = await latest.current.validateOtpRequestHandlerEncrypted({
+      originalRequest: {
+        ...record,
+        bu: OTP_BU_VALUES.RETAIL,
+        customerId: otpMobileNumber,
         channel: OTP_CHANNEL_MOBILE,
       },
-      (body) => {
-        setIsSecondStepPromptOpen(true);
-        closeOtp();
-        setIsCardMobileOtp(false);
-        fcOtpAuthToken.current = newNumberTokenOf(body);
-      },
-      onFailure,
-    );
+      channel: OTP_CHANNEL_MOBILE,
+    });
+    if (outcome.kind !== 'done') return outcome;
+    setIsSecondStepPromptOpen(true);
+    closeOtp();
+    setIsCardMobileOtp(false);
+    fcOtpAuthToken.current = newNumberTokenOf(outcome.record);
+    return outcome;
   };
 
-  const resendEncryptedOtpHandler = (
-    record: OtpRequestParams,
-    onSuccess: OtpCallback,
-    onFailure: OtpCallback,
-  ) => {
-    latest.current.resendOtpRequestHandlerEncrypted(
-      {
-        originalRequest: {
-          ...record,
-          bu: OTP_BU_VALUES.RETAIL,
-          customerId: otpMobileNumber,
-          channel: 'MOBILE',
-        },
-        channel: OTP_CHANNEL_MOBILE,
+  const resendEncryptedOtpHandler = (record: OtpRequestParams) =>
+    latest.current.resendOtpRequestHandlerEncrypted({
+      originalRequest: {
+        ...record,
+        bu: OTP_BU_VALUES.RETAIL,
+        customerId: otpMobileNumber,
+        channel: 'MOBILE',
       },
-      onSuccess,
-      onFailure,
-    );
-  };
+      channel: OTP_CHANNEL_MOBILE,
+    });
 
-  const verifyOtpHandler = (record: OtpRequestParams, onFailure: OtpCallback) => {
+  const verifyOtpHandler = async (record: OtpRequestParams) => {
     const d = latest.current;
-    d.validateOtpRequestHandler(
-      { ...record, customerId: d.customerId },
-      (body) => {
-        closeOtp();
-        void save({
-          ...pendingCardDetails.current,
-          fcOtpAuthToken: fcOtpAuthToken.current,
-          otpAuthToken: text(asRecord(body).otpAuthToken),
-          otpType: SET_MOBILE_NUMBER,
-          mobileNumberChanged: true,
-          accountId: d.accountId,
-        }).then((outcome) =>
-          sayOutcome(outcome, cardDetailsWords(), () => {
-            setMobileResult({ open: true, message: recordOf(outcome)?.message ?? '' });
-            d.onMobileSaved();
-            d.closeSheet();
-            fcOtpAuthToken.current = '';
-          }),
-        );
-      },
-      onFailure,
+    const outcome = await d.validateOtpRequestHandler({ ...record, customerId: d.customerId });
+    if (outcome.kind !== 'done') return outcome;
+    closeOtp();
+    void save({
+      ...pendingCardDetails.current,
+      fcOtpAuthToken: fcOtpAuthToken.current,
+      otpAuthToken: text(asRecord(outcome.record).otpAuthToken),
+      otpType: SET_MOBILE_NUMBER,
+      mobileNumberChanged: true,
+      accountId: d.accountId,
+    }).then((saved) =>
+      sayOutcome(saved, cardDetailsWords(), () => {
+        setMobileResult({ open: true, message: recordOf(saved)?.message ?? '' });
+        d.onMobileSaved();
+        d.closeSheet();
+        fcOtpAuthToken.current = '';
+      }),
     );
+    return outcome;
   };
 
-  const resendOtpHandler = (
-    record: OtpRequestParams,
-    onSuccess: OtpCallback,
-    onFailure: OtpCallback,
-  ) => {
+  const resendOtpHandler = (record: OtpRequestParams) => {
     const d = latest.current;
-    d.resendOtpRequestHandler({ ...record, accountId: d.accountId }, onSuccess, onFailure);
+    return d.resendOtpRequestHandler({ ...record, accountId: d.accountId });
   };
 
   return {
@@ -273,5 +298,9 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     closeSecondStepPrompt: () => setIsSecondStepPromptOpen(false),
     mobileResult,
     closeMobileResult: () => setMobileResult({ open: false, message: '' }),
+    /** The note of the last save that was not done, for the card it was sent for. */
+    note,
+    /** The card whose SAVE is held: its last save could not be confirmed. */
+    heldCardId: hold?.fleetCardId,
   };
 }

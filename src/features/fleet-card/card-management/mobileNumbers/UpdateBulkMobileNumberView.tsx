@@ -1,4 +1,4 @@
-import type { OtpRequestHandler } from '@/features/cards-common';
+import type { OtpStepRequest } from '@/features/cards-common';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -38,9 +38,9 @@ export interface UpdateBulkMobileNumberViewProps {
   accountId: string;
   selectedCardsDetails: Record<string, unknown>;
   isSubmitRestricted: boolean;
-  sendOtpRequestHandler: OtpRequestHandler;
-  validateOtpRequestHandler: OtpRequestHandler;
-  resendOtpRequestHandler: OtpRequestHandler;
+  sendOtpRequestHandler: OtpStepRequest;
+  validateOtpRequestHandler: OtpStepRequest;
+  resendOtpRequestHandler: OtpStepRequest;
   setUpdateMobileNumberHandler: (
     data: Record<string, unknown>,
   ) => Promise<DetailedOutcome<MobileNumbersSet, Record<string, unknown>>>;

@@ -44,6 +44,8 @@ export interface CardManagementModalsProps {
   setErrorState: (flag: boolean) => void;
   setModalType: (type: string) => void;
   successMessage?: string;
+  /** The success dialog's title: what was changed (a card's status by default). */
+  successTitle?: string;
   physicalDispatchedCardsCount?: number;
   numberOfPhCard?: number;
   selectedCards?: readonly SelectedCardEntry[];
@@ -108,6 +110,7 @@ export function CardManagementModals({
   setErrorState,
   setModalType,
   successMessage = '',
+  successTitle,
   physicalDispatchedCardsCount = 0,
   numberOfPhCard = 0,
   selectedCards = NO_CARDS,
@@ -256,7 +259,7 @@ export function CardManagementModals({
     },
     [SUCCESS]: {
       suffix: '_success',
-      title: tsRetail('CARD_STATUS_UPDATED'),
+      title: successTitle ?? tsRetail('CARD_STATUS_UPDATED'),
       onCross: closeAfterRefresh,
       body: (
         <View style={styles.messageBody}>

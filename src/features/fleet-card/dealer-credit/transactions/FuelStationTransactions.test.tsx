@@ -76,7 +76,7 @@ async function payWithOtp(send = 'SEND_OTP_REQUEST', validate = 'VALIDATE_OTP_RE
   await call(() => kit.globalOfType(send)[0]?.cbSuccess?.({ data: { message: 'OTP sent' } }));
   // Verify twice in one frame: the second finds the payment running.
   const verify = propsOf(OtpVerificationModal).verifyOtpHandler;
-  await twiceInOneFrame(() => verify({ ...OTP, otp: '123456' }, jest.fn()));
+  await twiceInOneFrame(() => void verify({ ...OTP, otp: '123456' }));
   await settle();
   const validations = kit.globalOfType(validate);
   expect(validations).toHaveLength(1);

@@ -9,7 +9,7 @@ import {
   validateOtpCode,
   validateSubUserOtpCode,
 } from '@/features/auth';
-import { bindOtpRequest, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
+import { otpStep, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { USER_TYPE } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -59,11 +59,11 @@ export function FuelStationTransactions() {
       getDealerPayment: (body) => payDealer(dispatch, { ...body }),
       readReportDefinitions: (reportId) => readReportDefinitions(dispatch, reportId),
       downloadReport: (download) => downloadDealerCreditReport(dispatch, download),
-      sendOtpRequest: bindOtpRequest(globalDispatch, sendOtp, 'send'),
-      sendSubUserOtpRequest: bindOtpRequest(globalDispatch, sendSubUserOtp, 'send'),
-      validateOtpRequest: bindOtpRequest(globalDispatch, validateOtpCode, 'check'),
-      validateSubUserOtpRequest: bindOtpRequest(globalDispatch, validateSubUserOtpCode, 'check'),
-      resendOtpRequest: bindOtpRequest(globalDispatch, resendOtp, 'send'),
+      sendOtpRequest: otpStep(globalDispatch, sendOtp),
+      sendSubUserOtpRequest: otpStep(globalDispatch, sendSubUserOtp),
+      validateOtpRequest: otpStep(globalDispatch, validateOtpCode),
+      validateSubUserOtpRequest: otpStep(globalDispatch, validateSubUserOtpCode),
+      resendOtpRequest: otpStep(globalDispatch, resendOtp),
     }),
     [dispatch, globalDispatch],
   );

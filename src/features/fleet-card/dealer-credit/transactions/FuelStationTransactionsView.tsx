@@ -314,9 +314,7 @@ export function FuelStationTransactionsView({
         otpMessage={state.otpMessage}
         isNotificationEnabled
         isBusinessAccount
-        resendOtpHandler={(params, onSuccess, onError) =>
-          actions.resendOtpRequest({ ...params }, onSuccess, onError)
-        }
+        resendOtpHandler={(params) => actions.resendOtpRequest({ ...params })}
         verifyOtpHandler={verifyOtpHandler}
       />
       <DealerPaymentSuccess

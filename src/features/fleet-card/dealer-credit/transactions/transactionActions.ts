@@ -1,10 +1,9 @@
 import type { Outcome } from '@/app/kernel/kit';
+import type { OtpStepRequest } from '@/features/cards-common';
 
 import type { DealerPaymentAnswer } from '../../store/dealerCredit';
 import type { ReportDefinitions, ReportDownload } from '../../store/reports';
 import type { DealerPaymentRequest } from '../types';
-
-type Cb = (answer?: unknown) => void;
 
 /** What the container hands the transactions body: the two stores' actions. */
 export interface TransactionActions {
@@ -13,9 +12,9 @@ export interface TransactionActions {
   getDealerPayment: (body: DealerPaymentRequest) => Promise<Outcome<DealerPaymentAnswer>>;
   readReportDefinitions: (reportId: string) => Promise<Outcome<ReportDefinitions>>;
   downloadReport: (download: ReportDownload) => Promise<Outcome<string>>;
-  sendOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
-  sendSubUserOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
-  validateOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
-  validateSubUserOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
-  resendOtpRequest: (params: Record<string, unknown>, onSuccess: Cb, onError: Cb) => void;
+  sendOtpRequest: OtpStepRequest;
+  sendSubUserOtpRequest: OtpStepRequest;
+  validateOtpRequest: OtpStepRequest;
+  validateSubUserOtpRequest: OtpStepRequest;
+  resendOtpRequest: OtpStepRequest;
 }

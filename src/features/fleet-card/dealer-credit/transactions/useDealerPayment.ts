@@ -1,13 +1,13 @@
 import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
-import { otpErrorHandler, useMoneyGuard } from '@/features/cards-common';
+import { sentCodeMessage, tellOtpRefusal, useMoneyGuard } from '@/features/cards-common';
 import { SETTLE_OUTSTANDING_TRANSACTION } from '@/shared/constants/cardProgram';
-import type { OtpCallback, OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import type { OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { otpChannelOf } from '@/ui/otp/otpSubtitle';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 
 import { formatPaise, paiseToRupees, readPaise } from '../../wallets/money';
 import { sayOutcome } from '../../frame/sayOutcome';
-import { otpMessageOf, verifyThenPay } from '../otpPayment';
+import { verifyThenPay } from '../otpPayment';
 import { dealerPaymentWords } from '../paymentWords';
 import type { DealerPaymentResult } from '../types';
 
@@ -70,16 +70,18 @@ export function useDealerPayment({
       return;
     }
     const send = isSubUser ? actions.sendSubUserOtpRequest : actions.sendOtpRequest;
-    send(
-      asSubUser(otpParams()),
-      (answer) => {
-        update((previous) => ({ ...previous, otpMessage: otpMessageOf(answer) }));
-        setMaximumAttemptsReached(false);
-        setIsOpenOtpModal(true);
-      },
-      (error) =>
-        otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
-    );
+    void send(asSubUser(otpParams())).then((outcome) => {
+      if (outcome.kind === 'refused') {
+        return tellOtpRefusal(outcome, {
+          setAttemptTimeLeft,
+          setIsOpenOtpModal,
+          setMaximumAttemptsReached,
+        });
+      }
+      update((previous) => ({ ...previous, otpMessage: sentCodeMessage(outcome) }));
+      setMaximumAttemptsReached(false);
+      setIsOpenOtpModal(true);
+    });
   };
 
   const handleMakePayment = (otpAuthToken: string) => {
@@ -102,14 +104,13 @@ export function useDealerPayment({
       });
   };
 
-  const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
+  const verifyOtpHandler = (params: OtpRequestParams) => {
     const validate = isSubUser ? actions.validateSubUserOtpRequest : actions.validateOtpRequest;
-    verifyThenPay({
+    return verifyThenPay({
       guard: paying,
-      validate: (onSuccess, onRefused) => validate(asSubUser(params), onSuccess, onRefused),
+      validate: () => validate(asSubUser(params)),
       closeOtp: () => setIsOpenOtpModal(false),
       pay: handleMakePayment,
-      onError,
     });
   };
 

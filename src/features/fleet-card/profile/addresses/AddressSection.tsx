@@ -72,7 +72,7 @@ export function AddressSection() {
 
   const form = useRecordForm(stored);
   const { values, errors, getValues, setErrors, discard } = form;
-  const save = useProfileSave(
+  const { save, held: isSaveHeld } = useProfileSave(
     (request: Record<string, unknown>) => saveAddresses(dispatch, request),
     {
       onSaved: goBack,
@@ -186,6 +186,7 @@ export function AddressSection() {
         testId="myprofile"
         edit={edit}
         onSave={onSave}
+        isHeld={isSaveHeld}
         style={sectionStyles.buttons}
       />
     </ProfileSectionFrame>

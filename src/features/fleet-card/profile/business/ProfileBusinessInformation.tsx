@@ -73,7 +73,7 @@ export function ProfileBusinessInformation() {
   );
 
   const form = useRecordForm(stored);
-  const save = useProfileSave(
+  const { save, held: isSaveHeld } = useProfileSave(
     (request: Record<string, unknown>) => saveBusinessInfo(dispatch, request),
     {
       onSaved: goBack,
@@ -249,6 +249,7 @@ export function ProfileBusinessInformation() {
         testId="rv_busi_info"
         edit={edit}
         onSave={onSave}
+        isHeld={isSaveHeld}
         style={styles.buttons}
       />
     </ProfileSectionFrame>

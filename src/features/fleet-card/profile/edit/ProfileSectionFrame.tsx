@@ -58,18 +58,30 @@ export interface SectionEditButtonsProps {
   testId: string;
   edit: SectionEdit;
   onSave: () => void;
+  /** The last save could not be confirmed: Save stays off, in the held look. */
+  isHeld?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-/** Cancel and Save of a section in edit mode; Save waits for a change. */
-export function SectionEditButtons({ testId, edit, onSave, style }: SectionEditButtonsProps) {
+/** Cancel and Save of a section in edit mode; Save waits for a change, and for a held save. */
+export function SectionEditButtons({
+  testId,
+  edit,
+  onSave,
+  isHeld = false,
+  style,
+}: SectionEditButtonsProps) {
   if (!edit.isEditEnabled) return null;
   return (
     <SaveAndClearButton
       testId={testId}
       contentContainer={style}
       cancelButton={{ btnTitle: 'Cancel', handlePress: edit.cancel }}
-      saveButton={{ btnTitle: 'Save', handlePress: onSave, isDisabled: !edit.isValueEdited }}
+      saveButton={{
+        btnTitle: 'Save',
+        handlePress: onSave,
+        isDisabled: !edit.isValueEdited || isHeld,
+      }}
     />
   );
 }

@@ -74,10 +74,13 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
     !access.roleFlag('IS_ADD_MULTIPLE_FA_ENABLED');
 
   const form = useRecordForm(stored);
-  const save = useProfileSave((profile: ProfileSave) => saveMyProfile(dispatch, profile), {
-    onSaved: goBack,
-    onFieldErrors: form.setErrors,
-  });
+  const { save, held: isSaveHeld } = useProfileSave(
+    (profile: ProfileSave) => saveMyProfile(dispatch, profile),
+    {
+      onSaved: goBack,
+      onFieldErrors: form.setErrors,
+    },
+  );
   const { values, errors } = form;
   const edit = useProfileSectionEdit({
     onDiscard: form.discard,
@@ -237,7 +240,7 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
                   <ButtonElement
                     btnTitle={tsRetail('SAVE')}
                     handlePress={onSave}
-                    isDisabled={!edit.isValueEdited}
+                    isDisabled={!edit.isValueEdited || isSaveHeld}
                     testId="myprofile-save"
                   />
                 </View>

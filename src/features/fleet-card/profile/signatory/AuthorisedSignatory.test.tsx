@@ -110,6 +110,8 @@ describe('the authorised signatory', () => {
     expect(warned).toEqual([tsRetail('PROFILE_SAVE_NOT_CONFIRMED')]);
     expect(kit.successes()).toEqual([]);
     expect(kit.currentRoute()).not.toBe('Before');
+    // held, and it looks held: Save is off, as every held control is
+    expect(screen.getByTestId(tid('myprofile_Save')).props.accessibilityState?.disabled).toBe(true);
     await press('myprofile_Save');
     await settle();
     expect(kit.http.history.post).toHaveLength(1);

@@ -32,7 +32,7 @@ export function AuthorisedSignatory() {
   );
 
   const form = useRecordForm(stored);
-  const save = useProfileSave(
+  const { save, held: isSaveHeld } = useProfileSave(
     (request: Record<string, unknown>) => saveAuthSignatory(dispatch, request),
     {
       onSaved: goBack,
@@ -91,6 +91,7 @@ export function AuthorisedSignatory() {
         testId="myprofile"
         edit={edit}
         onSave={onSave}
+        isHeld={isSaveHeld}
         style={[styles.buttons, sectionStyles.buttons]}
       />
     </ProfileSectionFrame>

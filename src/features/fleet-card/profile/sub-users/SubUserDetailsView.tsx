@@ -154,7 +154,8 @@ export function SubUserDetailsView() {
           saveButton={{
             btnTitle: tsRetail('SAVE'),
             handlePress: save,
-            isDisabled: !isEditing || !isEdited || values.permissions.length === 0,
+            // a save nobody could confirm holds Save, in the held look
+            isDisabled: !isEditing || !isEdited || values.permissions.length === 0 || saving.held,
           }}
           contentContainer={styles.buttons}
         />

@@ -1,16 +1,12 @@
 import { useState } from 'react';
 
+import { outcomeSaid } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { resendOtpEncrypted, sendOtpEncrypted, validateOtpEncrypted } from '@/features/auth';
-import {
-  answerOtp,
-  bindOtpRequest,
-  otpErrorHandler,
-  useRovantaDispatch,
-} from '@/features/cards-common';
+import { sentCodeMessage, tellOtpRefusal, useRovantaDispatch } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { type OtpRequestParams, type OtpStepOutcome } from '@/ui/otp/OtpVerificationModal';
 import { tsRetail } from '@/shared/i18n';
 
 import { requestRovantaProfile, updateWhatsappNumber } from '../../store/rovantaProfile';
@@ -18,11 +14,11 @@ import { requestRovantaProfile, updateWhatsappNumber } from '../../store/rovanta
 import {
   canSaveNumber,
   otpAuthTokenOf,
-  readSealedText,
   resendOtpBody,
   sendOtpBody,
   updateOutcomeOf,
   updateWhatsappBody,
+  whatsappChangeWords,
   validateOtpBody,
   whatsappNumberError,
 } from './whatsappRules';
@@ -36,8 +32,6 @@ export interface WhatsappChangeInput {
   /** Closing the success dialog also ends My profile's edit mode. */
   onFinished: () => void;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The change of the WhatsApp number: its dialogs, the OTP steps and the update. */
 export function useWhatsappNumberChange({
@@ -90,20 +84,18 @@ export function useWhatsappNumberChange({
   };
 
   const sendOTP = () => {
-    void sendOtpEncrypted(dispatch, sendOtpBody(newNumber)).then((outcome) =>
-      answerOtp(
-        outcome,
-        'send',
-        (response: unknown) => {
-          setMaximumAttemptsReached(false);
-          const data = (response as { data?: unknown } | undefined)?.data;
-          setOtpMessage(textOf(readSealedText(data).message));
-          setIsOpenOtpModal(true);
-        },
-        (error: unknown) =>
-          otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
-      ),
-    );
+    void sendOtpEncrypted(dispatch, sendOtpBody(newNumber)).then((outcome) => {
+      if (outcome.kind === 'refused') {
+        return tellOtpRefusal(outcome, {
+          setAttemptTimeLeft,
+          setIsOpenOtpModal,
+          setMaximumAttemptsReached,
+        });
+      }
+      setMaximumAttemptsReached(false);
+      setOtpMessage(sentCodeMessage(outcome));
+      setIsOpenOtpModal(true);
+    });
   };
 
   const handleYesClick = () => {
@@ -119,45 +111,32 @@ export function useWhatsappNumberChange({
     } finally {
       showLoader(false);
     }
-    const outcome = updateOutcomeOf(answer);
-    if (outcome.kind === 'error') tell({ kind: 'error', text: outcome.message });
-    if (outcome.kind === 'unknown') {
+    const said = outcomeSaid(updateOutcomeOf(answer), whatsappChangeWords());
+    if (said.text !== '' && said.next !== 'go') tell({ kind: said.kind, text: said.text });
+    if (said.next === 'hold') {
       // no second update: the profile read again shows the number it holds now
-      tell({ kind: 'warning', text: tsRetail('WHATSAPP_CHANGE_NOT_CONFIRMED') });
       setIsOpenOtpModal(false);
       rovantaDispatch(requestRovantaProfile({ accountId }));
       return;
     }
-    if (outcome.kind !== 'success') return;
+    if (said.next !== 'go') return;
     setIsOpenOtpModal(false);
     setIsSuccessOpen(true);
     rovantaDispatch(requestRovantaProfile({ accountId }));
   };
 
-  const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
-    bindOtpRequest(dispatch, validateOtpEncrypted, 'check')(
-      validateOtpBody(params, newNumber),
-      (data: unknown) => {
-        const token = otpAuthTokenOf(data);
-        // Without a token there is nothing the update could prove.
-        if (token === '') tell({ kind: 'error', text: tsRetail('SOMETHING_WENT_WRONG') });
-        else void updateWhatsappNo(token);
-      },
-      onError,
-    );
+  const verifyOtpHandler = async (params: OtpRequestParams): Promise<OtpStepOutcome> => {
+    const outcome = await validateOtpEncrypted(dispatch, validateOtpBody(params, newNumber));
+    if (outcome.kind !== 'done') return outcome;
+    const token = otpAuthTokenOf(outcome.record);
+    // Without a token there is nothing the update could prove.
+    if (token === '') tell({ kind: 'error', text: tsRetail('SOMETHING_WENT_WRONG') });
+    else void updateWhatsappNo(token);
+    return outcome;
   };
 
-  const resendOtpHandler = (
-    params: OtpRequestParams,
-    onSuccess: OtpCallback,
-    onError: OtpCallback,
-  ) => {
-    bindOtpRequest(dispatch, resendOtpEncrypted, 'send')(
-      resendOtpBody(params, newNumber),
-      onSuccess,
-      onError,
-    );
-  };
+  const resendOtpHandler = (params: OtpRequestParams) =>
+    resendOtpEncrypted(dispatch, resendOtpBody(params, newNumber));
 
   const closeSuccess = () => {
     setIsSuccessOpen(false);

@@ -92,23 +92,24 @@ describe('the requests', () => {
 });
 
 describe('the update answer', () => {
-  const wrong = { kind: 'error', message: tsRetail('SOMETHING_WENT_WRONG') };
+  const wrong = { kind: 'refused', words: tsRetail('SOMETHING_WENT_WRONG') };
+  const unknown = { kind: 'unknown', finding: 'unknown' };
   it.each<[string, unknown, unknown]>([
     [
       'a success',
       { status: 200, data: '{"status":"success","statusCode":200}' },
-      { kind: 'success' },
+      { kind: 'done', record: null },
     ],
     [
       'a refusal with its first error',
       { status: 400, data: { errors: [{ message: 'Number in use' }, { message: 'x' }] } },
-      { kind: 'error', message: 'Number in use' },
+      { kind: 'refused', words: 'Number in use' },
     ],
     ['a refusal without a message', { status: 400, data: { errors: [] } }, wrong],
     [
       'a refusal the error routing already showed',
       { status: 400, data: { errors: [{ message: 'Bad' }], isNavigated: true } },
-      { kind: 'shown' },
+      { kind: 'refused', words: '', alreadyTold: true },
     ],
     ['a 200 without the success fields', { status: 200, data: '{"status":"failed"}' }, wrong],
     [
@@ -116,10 +117,10 @@ describe('the update answer', () => {
       { status: 200, data: '{"status":"success","statusCode":201}' },
       wrong,
     ],
-    ['a 200 that cannot be read', { status: 200, data: 'not json' }, { kind: 'unknown' }],
+    ['a 200 that cannot be read', { status: 200, data: 'not json' }, unknown],
     ['a 201 success body', { status: 201, data: '{"status":"success","statusCode":200}' }, wrong],
-    ['no answer', undefined, { kind: 'unknown' }],
-    ['a lost answer', { message: 'Network Error', error: true }, { kind: 'unknown' }],
+    ['no answer', undefined, unknown],
+    ['a lost answer', { message: 'Network Error', error: true }, unknown],
   ])('%s', (_case, answer, outcome) => {
     expect(updateOutcomeOf(answer)).toEqual(outcome);
   });

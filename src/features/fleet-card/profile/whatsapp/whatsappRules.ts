@@ -1,3 +1,11 @@
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import type { OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { UPDATE_WHATSAPP_NO } from '@/shared/constants/cardProgram';
@@ -87,32 +95,35 @@ export function otpAuthTokenOf(data: unknown): string {
   return typeof token === 'string' ? token : '';
 }
 
-export type UpdateOutcome =
-  | { kind: 'success' }
-  | { kind: 'error'; message: string }
-  /** the client's error routing already told the user */
-  | { kind: 'shown' }
-  /** no answer, or one nobody can read: the number may have changed */
-  | { kind: 'unknown' };
+/** What the user reads of the update; done shows the success dialog instead. */
+export const whatsappChangeWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsRetail('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: '',
+  cannotTell: tsRetail('WHATSAPP_CHANGE_NOT_CONFIRMED'),
+});
 
 /**
- * The update's answer: a success only for status 200 with `status` "success" and `statusCode`
- * 200 in the body. A refusal shows its first error (unless the error routing already did); a
- * 200 without those fields shows the general error. No answer, or one that cannot be read, is
+ * The update's answer: done only for status 200 with `status` "success" and `statusCode` 200 in
+ * the body. A refusal carries its first error (already told when the error routing showed it);
+ * a 200 without those fields is the general error. No answer, or one that cannot be read, is
  * unknown: the number may have changed.
  */
-export function updateOutcomeOf(answer: unknown): UpdateOutcome {
-  const fallback: UpdateOutcome = { kind: 'error', message: tsRetail('SOMETHING_WENT_WRONG') };
+export function updateOutcomeOf(answer: unknown): Outcome<null> {
+  const fallback = refusedOutcome(tsRetail('SOMETHING_WENT_WRONG'));
   if (isMalformedAnswer(answer) || !isRecord(answer) || typeof answer.status !== 'number') {
-    return { kind: 'unknown' };
+    return unknownOutcome<null>('unknown');
   }
-  if (answer.status === 200 && openSealedText(answer.data) === null) return { kind: 'unknown' };
+  if (answer.status === 200 && openSealedText(answer.data) === null) {
+    return unknownOutcome<null>('unknown');
+  }
   if (answer.status !== 200) {
-    if (readSealedText(answer.data).isNavigated === true) return { kind: 'shown' };
+    if (readSealedText(answer.data).isNavigated === true) return alreadyToldOutcome();
     const errors = readSealedText(answer.data).errors;
     const first = Array.isArray(errors) && isRecord(errors[0]) ? errors[0].message : undefined;
-    return typeof first === 'string' && first !== '' ? { kind: 'error', message: first } : fallback;
+    return typeof first === 'string' && first !== '' ? refusedOutcome(first) : fallback;
   }
   const body = readSealedText(answer.data);
-  return body.status === 'success' && body.statusCode === 200 ? { kind: 'success' } : fallback;
+  return body.status === 'success' && body.statusCode === 200 ? doneOutcome(null) : fallback;
 }

@@ -2,9 +2,9 @@ import { all, call, put } from 'redux-saga/effects';
 
 import {
   doneOutcome,
-  refusedOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { DATE_CALENDER_FORMAT, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
@@ -70,7 +70,7 @@ export function* getTrackApplicationListingAsync({ payload }: ApplicationListAct
 function lookupWorker<R>(send: (data: Record<string, unknown>) => Promise<unknown>) {
   return function* lookup({ payload }: AwaitedRequestAction<ApplicationLookup>) {
     const fields = { applicationId: payload.applicationId, accountId: payload.accountId };
-    let outcome: Outcome<R> = refusedOutcome('');
+    let outcome: Outcome<R> = alreadyToldOutcome();
     yield* withLoader(function* work() {
       const answer = yield* request(send, fields);
       // the request function checked a success's body against its shape

@@ -12,6 +12,7 @@ import {
   type Outcome,
   refusedWith,
   type DetailedOutcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 
 import { tell } from '@/app/overlays';
@@ -118,7 +119,7 @@ export function* getSelectedCardsAsync(action: AwaitedRequestAction<CardsChosen>
     );
     if (isShaped(answer)) {
       if (answer.data.fleetCards == null) {
-        outcome = refusedOutcome('');
+        outcome = alreadyToldOutcome();
         return;
       }
       const details = { ...answer.data };
@@ -126,7 +127,7 @@ export function* getSelectedCardsAsync(action: AwaitedRequestAction<CardsChosen>
       outcome = doneOutcome<Fields>(details);
     } else if (asErrorBody(readAnswer(answer).data).errors) {
       showFailure(answer);
-      outcome = refusedOutcome('');
+      outcome = alreadyToldOutcome();
     }
   });
   return outcome;

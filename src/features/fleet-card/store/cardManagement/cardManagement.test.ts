@@ -375,7 +375,12 @@ describe('bulk actions', () => {
   });
 
   it.each([
-    ['an answer without cards is refused', 200, { message: 'x' }, { kind: 'refused', words: '' }],
+    [
+      'an answer without cards is refused',
+      200,
+      { message: 'x' },
+      { kind: 'refused', words: '', alreadyTold: true },
+    ],
     ['a lost read did nothing', 502, '', { kind: 'unknown', finding: 'notDone' }],
   ])('the chosen cards: %s, and the empty record stays', async (_c, status, body, expected) => {
     const { store, http } = start();

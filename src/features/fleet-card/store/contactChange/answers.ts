@@ -123,10 +123,6 @@ export function changeVerdict(answer: CheckedAnswer<ChangeBody>): ChangeVerdict 
 /** The verified OTP's token from a verify answer (a record or secure text); "" when missing. */
 export const otpAuthTokenOf = (data: unknown): string => textOf(readRecord(data)?.otpAuthToken);
 
-/** The message of an OTP send answer. */
-export const sentMessageOf = (answer: unknown): string =>
-  textOf(readRecord(asRecord(answer).data)?.message);
-
 export interface ContactMedia {
   terms: MediaItem;
   privacy: MediaItem;

@@ -1,20 +1,54 @@
-import type { Finding } from '@/app/kernel/kit';
+import {
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Finding,
+  type Outcome,
+} from '@/app/kernel/kit';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { accountHolderNumber } from './api';
+import { accountHolderNumber, changeMobileNumber } from './api';
+
+/** Which accounts the change moves, from which number to which. */
+export interface NumberMove {
+  accountIds: readonly string[];
+  oldNumber: string;
+  newNumber: string;
+}
 
 /**
  * After a change whose answer was lost: the chosen accounts' profiles read back. Done only when
  * every one is held by the very number the change asked for, not done when every one is still
  * held by the old number; anything else (a profile that cannot be read, a mix) cannot tell.
  */
-export async function findNumberMove(
-  accountIds: readonly string[],
-  oldNumber: string,
-  newNumber: string,
-): Promise<Finding> {
+export async function findNumberMove({
+  accountIds,
+  oldNumber,
+  newNumber,
+}: NumberMove): Promise<Finding> {
   if (accountIds.length === 0) return 'unknown';
-  const holders = await Promise.all(accountIds.map((accountId) => accountHolderNumber(accountId)));
-  if (holders.every((holder) => holder === newNumber)) return 'done';
-  if (holders.every((holder) => holder === oldNumber)) return 'notDone';
+  try {
+    const holders = await Promise.all(
+      accountIds.map((accountId) => accountHolderNumber(accountId)),
+    );
+    if (holders.every((holder) => holder === newNumber)) return 'done';
+    if (holders.every((holder) => holder === oldNumber)) return 'notDone';
+  } catch (failure) {
+    reportFailure(failure, 'fleet.findNumberMove');
+  }
   return 'unknown';
+}
+
+/**
+ * Moves the accounts to the new number, sent once. A lost or unreadable answer is looked up in
+ * the accounts' profiles: the accounts may have moved. Nothing is told here.
+ */
+export async function sendNumberMove(
+  body: Record<string, unknown>,
+  move: NumberMove,
+): Promise<Outcome<null>> {
+  const verdict = await changeMobileNumber(body);
+  if (verdict.kind === 'success') return doneOutcome(null);
+  if (verdict.kind === 'failure') return refusedOutcome(verdict.message);
+  return unknownOutcome<null>(await findNumberMove(move));
 }

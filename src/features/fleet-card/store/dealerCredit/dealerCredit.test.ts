@@ -1,3 +1,4 @@
+import { alreadyToldOutcome } from '@/app/kernel/kit';
 import { waitFor } from '@testing-library/react-native';
 
 import { RETAIL_API } from '@/services/endpoints/retailApi';
@@ -60,7 +61,7 @@ describe('a payment', () => {
   ])('%s is refused, told once', async (_case, status, body, words) => {
     kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).reply(status, body);
     const outcome = await payDealer(kit.store.dispatch, { amount: 10 });
-    expect(outcome).toEqual({ kind: 'refused', words });
+    expect(outcome).toEqual(words === '' ? alreadyToldOutcome() : { kind: 'refused', words });
     expect(kit.state().dealerCreditManagement?.paymentDetails).toEqual({});
   });
 

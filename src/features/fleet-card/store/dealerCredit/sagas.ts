@@ -7,6 +7,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors';
@@ -96,7 +97,7 @@ export function dealerPaymentOutcome(answer: unknown): Outcome<DealerPaymentAnsw
   }
   if (isSuccess(status)) return unknownOutcome('unknown');
   // a failure the HTTP layer already answered with a page of its own says nothing more
-  if (asErrorBody(data).isNavigated === true) return refusedOutcome('');
+  if (asErrorBody(data).isNavigated === true) return alreadyToldOutcome();
   return refusedOutcome(failureOutcome(answer, tsRetail('SOMETHING_WENT_WRONG')).message);
 }
 

@@ -132,7 +132,7 @@ describe("a report's definitions", () => {
     ['answered with a page', 200, '<html><body>Bad gateway'],
   ])('%s are told here and handed back refused, opening no sheet', async (_case, code, body) => {
     kit.http.onGet(new RegExp(ROVANTA.REPORT_DETAILS)).reply(code, body);
-    expect(await reading()).toEqual({ kind: 'refused', words: '' });
+    expect(await reading()).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(kit.errors()).toHaveLength(1);
   });
 });

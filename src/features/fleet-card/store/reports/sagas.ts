@@ -8,6 +8,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 
 import { fileDownloadHandler } from '@/services/files';
@@ -66,7 +67,7 @@ export function* getAllReportsHandler({ accountId }: ActionOf<typeof getAllRepor
 
 /** The definitions handed back; a failure is told here and handed back refused. */
 export function* getReportDetailRequestHandler(action: AwaitedRequestAction<string>) {
-  let outcome: Outcome<ReportDefinitions> = refusedOutcome('');
+  let outcome: Outcome<ReportDefinitions> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const answer: unknown = yield call(getReportDetailApi, { reportId: action.payload });
     outcome = yield call(outcomeOfAnswer<ReportDefinitions>, answer, {
@@ -74,7 +75,7 @@ export function* getReportDetailRequestHandler(action: AwaitedRequestAction<stri
     });
     if (outcome.kind !== 'done') {
       showFailure(answer);
-      outcome = refusedOutcome('');
+      outcome = alreadyToldOutcome();
     }
   });
   return outcome;
@@ -118,7 +119,7 @@ function* downloadAfterCheck(
   check: (params: ReportParams) => Promise<unknown>,
   address: string,
 ) {
-  let outcome: Outcome<string> = refusedOutcome('');
+  let outcome: Outcome<string> = alreadyToldOutcome();
   // The screen shows its own download modal, so no loader.
   yield* withLoader(
     function* work() {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { recordOf, sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import { sendAwaited, type DetailedOutcome, type RequestDispatch } from '@/app/kernel/kit';
 import type { OtpErrorRecord } from '@/ui/otp/otpLimit';
 
 import type { RedemptionAnswer } from './answerShapes';
@@ -38,28 +38,25 @@ export interface VoucherTokenParams extends RewardsParams {
   redeemable?: unknown;
 }
 
+/** What a sent OTP answered: the words the dialog opens with. */
+export interface RewardsOtpSent {
+  message: string;
+}
+
 /**
- * What the OTP service said: sent, with its words, or not, with its first error (an OTP limit
- * carries its wait) for the OTP dialog to read.
+ * What an OTP request came to: sent with its words; refused with its first error (an OTP limit
+ * carries its wait) for the OTP dialog to read; unknown when the answer was lost or garbled.
  */
-export type RewardsOtpReading =
-  { sent: true; message: string } | { sent: false; error: OtpErrorRecord };
+export type RewardsOtpOutcome = DetailedOutcome<RewardsOtpSent, OtpErrorRecord>;
 
-/** What an OTP request came to; a worker that broke off counts as not sent. */
-export const recordOfOtp = (outcome: Outcome<RewardsOtpReading>): RewardsOtpReading =>
-  recordOf(outcome) ?? { sent: false, error: {} };
+const awaitedOtp = (type: string) => (dispatch: RequestDispatch, params: RewardsParams) =>
+  sendAwaited<RewardsParams, RewardsOtpSent>(dispatch, type, params) as Promise<RewardsOtpOutcome>;
 
-/** An OTP for a redemption; the OTP service's answer comes back to the caller. */
-export const sendRewardsOtp = (dispatch: RequestDispatch, params: RewardsParams) =>
-  sendAwaited<RewardsParams, RewardsOtpReading>(dispatch, actions.GET_REWARDS_OTP_REQUEST, params);
+/** An OTP for a redemption; its outcome comes back to the caller. */
+export const sendRewardsOtp = awaitedOtp(actions.GET_REWARDS_OTP_REQUEST);
 
 /** The redemption's OTP again, as `sendRewardsOtp`. */
-export const resendRewardsOtp = (dispatch: RequestDispatch, params: RewardsParams) =>
-  sendAwaited<RewardsParams, RewardsOtpReading>(
-    dispatch,
-    actions.GET_REWARDS_RESEND_OTP_REQUEST,
-    params,
-  );
+export const resendRewardsOtp = awaitedOtp(actions.GET_REWARDS_RESEND_OTP_REQUEST);
 
 /**
  * Points redeemed; the outcome comes back to the caller: done with the server's summary,

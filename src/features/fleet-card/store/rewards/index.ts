@@ -7,13 +7,13 @@ export const rewardsFamily = slicePart('rewards', rewardsReducer, watchRewardsSa
 export {
   actions as rewardsActions,
   sendRewardsOtp,
-  recordOfOtp,
   resendRewardsOtp,
   redeemZentos,
   readVoucherPageToken,
   type RewardsDataResult,
   type RewardsLoad,
-  type RewardsOtpReading,
+  type RewardsOtpOutcome,
+  type RewardsOtpSent,
 } from './actions';
 export type { RedemptionAnswer } from './answerShapes';
 export {

@@ -151,6 +151,7 @@ describe('redemption history', () => {
     expect(await readRedemptionHistory(kit.store.dispatch, { accountId: 'FA1' })).toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(kit.errors()).toEqual(['later']);
   });
@@ -163,9 +164,11 @@ describe('OTP for a redemption', () => {
       otpType: 'REDEEM_ZENTOS',
       accountId: 'a b',
     });
+    // a refusal is a refusal: it carries the first error, where the OTP limit is read
     expect(outcome).toEqual({
-      kind: 'done',
-      record: { sent: false, error: refusal('locked').errors[0] },
+      kind: 'refused',
+      words: 'locked',
+      detail: refusal('locked').errors[0],
     });
     expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${ROVANTA.SEND_REWARD_OTP}?bu=RETAIL&otpType=REDEEM_ZENTOS&accountId=a%20b`,
@@ -179,13 +182,15 @@ describe('OTP for a redemption', () => {
       () => kit.http.onGet(new RegExp(ROVANTA.SEND_REWARD_OTP)).reply(200, { message: 'To 98' }),
     ],
     ['lost', () => kit.http.onGet(new RegExp(ROVANTA.SEND_REWARD_OTP)).networkError()],
-  ])('%s: the reading says so', async (sent, answer) => {
+  ])('%s: the outcome says so', async (sent, answer) => {
     answer();
     const outcome = await sendRewardsOtp(kit.store.dispatch, {});
-    expect(outcome).toEqual({
-      kind: 'done',
-      record: sent === 'sent' ? { sent: true, message: 'To 98' } : { sent: false, error: {} },
-    });
+    // a lost answer is unknown: the code may have gone
+    expect(outcome).toEqual(
+      sent === 'sent'
+        ? { kind: 'done', record: { message: 'To 98' } }
+        : { kind: 'unknown', finding: 'unknown' },
+    );
     expect(kit.loader.calls()).toEqual([true, false]);
   });
 });
@@ -213,7 +218,7 @@ describe('voucher partner token', () => {
   ])('a token %s is told and handed back refused', async (_case, code, body, told) => {
     kit.http.onPost(ROVANTA.VOUCHER_REDEEM).reply(code, body);
     const outcome = await readVoucherPageToken(kit.store.dispatch, { accountId: 'FA1' });
-    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(kit.errors()).toEqual(told);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -3,11 +3,14 @@ import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import {
   answeringWorker,
   doneOutcome,
+  isAlreadyTold,
   outcomeOfAnswer,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 
 import { ERROR_SUBTYPES } from '@/shared/constants/app';
@@ -23,7 +26,8 @@ import {
   actions,
   type RewardsDataResult,
   type RewardsLoad,
-  type RewardsOtpReading,
+  type RewardsOtpOutcome,
+  type RewardsOtpSent,
   type RewardsParams,
   type VoucherTokenParams,
 } from './actions';
@@ -48,7 +52,7 @@ export function parseRedeemSubject(subject: unknown): Record<string, unknown> {
 
 /** Both bodies as they came; the failed one is told here. */
 export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
-  let outcome: Outcome<RewardsLoad> = refusedOutcome('');
+  let outcome: Outcome<RewardsLoad> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const summary = yield* request(rewardsApi.getRewardsData, payload);
     const faq = yield* request(rewardsApi.getFaq);
@@ -71,20 +75,22 @@ export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsPa
   return outcome;
 }
 
-const otpReadingOf = (answer: unknown): RewardsOtpReading => {
-  const { status, data } = readAnswer(answer);
-  const message = readChecked(rewardsOtpShape, (body) => body.message ?? '')(data);
-  return isSuccess(status) && message !== undefined
-    ? { sent: true, message }
-    : { sent: false, error: firstError(data) ?? {} };
-};
+// A refusal carries the OTP service's first error, where the dialog reads an OTP limit; a lost
+// or garbled answer is unknown: the code may have gone.
+function* otpOutcomeOf(answer: unknown) {
+  const read: Outcome<RewardsOtpSent> = yield call(outcomeOfAnswer<RewardsOtpSent>, answer, {
+    read: readChecked(rewardsOtpShape, (body) => ({ message: body.message ?? '' })),
+  });
+  if (read.kind !== 'refused' || isAlreadyTold(read)) return read;
+  return refusedWith(read.words, firstError(readAnswer(answer).data) ?? {});
+}
 
 function otpWorker(fn: typeof rewardsApi.sendRewardsOTP) {
   return function* otpAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
-    let outcome: Outcome<RewardsOtpReading> = doneOutcome({ sent: false, error: {} });
+    let outcome: RewardsOtpOutcome = unknownOutcome('unknown');
     yield* withLoader(function* work() {
       const answer: unknown = yield call(fn, { ...payload });
-      outcome = doneOutcome(otpReadingOf(answer));
+      outcome = yield* otpOutcomeOf(answer);
     });
     return outcome;
   };
@@ -126,7 +132,7 @@ export function* redeemZentosAsync({ payload }: AwaitedRequestAction<RewardsPara
 
 /** A page's body handed back; a failure is told here and handed back refused. */
 export function* getRedemptionHistoryAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
-  let outcome: Outcome<unknown> = refusedOutcome('');
+  let outcome: Outcome<unknown> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const answer: unknown = yield call(rewardsApi.getRedemptionHistory, { ...payload });
     const { status, data } = readAnswer(answer);
@@ -142,7 +148,7 @@ export function* getRedemptionHistoryAsync({ payload }: AwaitedRequestAction<Rew
 
 /** The partner's token handed back; a failure is told here and handed back refused. */
 export function* getVoucherRedeemTokenAsync({ payload }: AwaitedRequestAction<VoucherTokenParams>) {
-  let outcome: Outcome<unknown> = refusedOutcome('');
+  let outcome: Outcome<unknown> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const { status, data } = yield* request(rewardsApi.getVoucherRedeemToken, {
       accountId: payload.accountId,

@@ -7,6 +7,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { readAnswer } from '@/services/errors';
@@ -210,7 +211,7 @@ function tellReadFailure(body: unknown) {
 }
 
 export function* getAllSubUsersRequest({ payload }: AwaitedRequestAction<SubUsersQuery>) {
-  let outcome: Outcome<unknown> = refusedOutcome('');
+  let outcome: Outcome<unknown> = alreadyToldOutcome();
   yield* withLoader(
     function* work() {
       const { status, data } = yield* send(profileApi.getSubUsersCall, payload.query ?? {});
@@ -224,7 +225,7 @@ export function* getAllSubUsersRequest({ payload }: AwaitedRequestAction<SubUser
 }
 
 export function* getSubUserByIDRequest({ payload }: AwaitedRequestAction<string>) {
-  let outcome: Outcome<unknown> = refusedOutcome('');
+  let outcome: Outcome<unknown> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const { status, data } = yield* send(profileApi.getSubUserByIDCall, String(payload ?? ''));
     if (!isSuccess(status)) return tellReadFailure(data);

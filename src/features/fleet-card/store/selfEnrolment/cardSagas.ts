@@ -8,6 +8,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { BULK_CARD_ADDITION_TYPE } from '@/shared/constants/cardProgram';
@@ -104,7 +105,7 @@ export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
           tell({ kind: 'error', text: formattedError(data) });
         }
         const cardErrors = cardFieldErrors(first?.subject);
-        outcome = cardErrors.cards.length > 0 ? formRefusal('', cardErrors) : refusedOutcome('');
+        outcome = cardErrors.cards.length > 0 ? formRefusal('', cardErrors) : alreadyToldOutcome();
         return;
       }
       outcome = yield call(outcomeOfAnswer<Fields>, answer, {
@@ -125,7 +126,7 @@ export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
     const answer: unknown = yield call(enrolmentApi.cardBulkUpload, cardSheetParts(record));
     const { data } = readAnswer(answer);
     if (isRefusal(answer)) {
-      outcome = refusedOutcome('');
+      outcome = alreadyToldOutcome();
       if (!Array.isArray(asErrorBody(data).errors)) return;
       const first = firstError(data);
       tell({ kind: 'error', text: first?.message || formattedError(data) });

@@ -9,6 +9,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { pincodePlaceOutcome, type PincodePlace } from '@/features/cards-common';
@@ -208,7 +209,7 @@ export function* saveKycDetailsAsync({ payload }: AwaitedRequestAction<Fields>) 
 }
 
 export function* getFeesToPayRequest({ payload }: AwaitedRequestAction<Fields>) {
-  let outcome: Outcome<unknown> = refusedOutcome('');
+  let outcome: Outcome<unknown> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.getFeesToPay, asRecord(payload));
     const { status, data } = readAnswer(answer);
@@ -231,7 +232,7 @@ export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
     } = asRecord(payload);
     const answer: unknown = yield call(enrolmentApi.pushPaymentDetails, record);
     // the section shows a refusal's errors from the store
-    outcome = yield* savedOutcome(answer, () => refusedOutcome(''));
+    outcome = yield* savedOutcome(answer, () => alreadyToldOutcome());
     const { data } = readAnswer(answer);
     if (outcome.kind === 'refused')
       yield put(savePaymentInfoError({ errors: fieldErrorsOf(data) }));
@@ -246,7 +247,7 @@ export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
 
 /** The availability look-up: done when the id is free, refused with the form's messages. */
 export function* checkFleetAccountAvail({ payload }: AwaitedRequestAction<Fields>) {
-  let outcome: Outcome<Fields> = refusedOutcome('');
+  let outcome: Outcome<Fields> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.checkFAIDAvailabilityAsync, asRecord(payload));
     const { status, data } = readAnswer(answer);
@@ -266,7 +267,7 @@ export function* checkFleetAccountAvail({ payload }: AwaitedRequestAction<Fields
 
 /** A refused account: its first error said, and given to the form as its general error. */
 function accountRefusal(body: unknown): Outcome<never> {
-  if (!Array.isArray(asErrorBody(body).errors)) return refusedOutcome('');
+  if (!Array.isArray(asErrorBody(body).errors)) return alreadyToldOutcome();
   const message = firstErrorMessage(body);
   return formRefusal(message, { genericError: message });
 }

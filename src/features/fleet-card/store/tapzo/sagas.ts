@@ -9,6 +9,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { bodyRecord, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
@@ -100,7 +101,7 @@ function checkRefusalWords(answer: unknown): string {
  * changes nothing, so it may be asked for again).
  */
 export function* downloadReportRequestHandler({ payload }: AwaitedRequestAction<TapzoParams>) {
-  let outcome: Outcome<string> = refusedOutcome('');
+  let outcome: Outcome<string> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const requestParams = { ...payload, isDownload: true };
     const { status, data } = yield* request(checkDownloadTapzoReport, requestParams);

@@ -4,9 +4,9 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import {
   answeringWorker,
   doneOutcome,
-  refusedOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { ISO_DATE_FORMATE } from '@/shared/constants';
@@ -82,7 +82,7 @@ export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryAction
 }
 
 export function* getRechargeProfileRequest({ payload }: AwaitedRequestAction<string>) {
-  let outcome: Outcome<Record<string, unknown>> = refusedOutcome('');
+  let outcome: Outcome<Record<string, unknown>> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getRechargeProfileAPI, payload);
     const profile = readChecked(rechargeProfileShape, (body) => body)(data);

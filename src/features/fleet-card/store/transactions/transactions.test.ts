@@ -91,6 +91,7 @@ describe('the recharge profile', () => {
     expect(await readRechargeProfile(kit.store.dispatch, 'FA1')).toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(kit.errors()).toEqual([told]);
   });

@@ -6,13 +6,11 @@ import type { QueryRecord } from '../answers';
 import type { Shaped } from '../shapedAnswer';
 
 import {
-  recipientShape,
   walletBalanceShape,
   walletDetailShape,
   walletDropdownShape,
   walletHistoryShape,
   walletTransferShape,
-  type RecipientAnswer,
   type WalletBalanceAnswer,
   type WalletDetailAnswer,
   type WalletDropdownAnswer,
@@ -20,31 +18,29 @@ import {
   type WalletTransferAnswer,
 } from './answerShapes';
 
-const { ROVANTA, MILVO } = RETAIL_API;
+const { ROVANTA } = RETAIL_API;
 
 // The facade never throws: a failure, or no answer at all, comes back as it came.
 
-const walletPath = (programme: string, action: string) =>
-  `/retail/v2/kavo/${programme}/wallet/${action}`;
+const PROGRAMME = 'rovanta';
+const walletPath = (action: string) => `/retail/v2/kavo/${PROGRAMME}/wallet/${action}`;
 
 export const getWalletBalance = async (
   payload: QueryRecord,
-  programme = 'rovanta',
 ): Promise<Shaped<WalletBalanceAnswer> | undefined> =>
   withShape(
-    await api.post(walletPath(programme, 'balance'), { ...payload }),
+    await api.post(walletPath('balance'), { ...payload }),
     walletBalanceShape,
-    `${programme}.walletBalance`,
+    `${PROGRAMME}.walletBalance`,
   );
 
 export const postTransferCardWalletBalance = async (
   payload: QueryRecord,
-  programme = 'rovanta',
 ): Promise<Shaped<WalletTransferAnswer> | undefined> =>
   withShape(
-    await api.post(walletPath(programme, 'transfer'), { ...payload }),
+    await api.post(walletPath('transfer'), { ...payload }),
     walletTransferShape,
-    `${programme}.walletTransfer`,
+    `${PROGRAMME}.walletTransfer`,
   );
 
 export const postFixedTransferCardWalletBalance = async (
@@ -72,24 +68,6 @@ export const getTransactionDetail = async (
     await api.get(ROVANTA.GET_TRANSACTION_DETAIL, { params: payload }),
     walletDetailShape,
     'fleet-card.walletTransferDetail',
-  );
-
-export const validateRecipientAPI = async (
-  body: unknown,
-): Promise<Shaped<RecipientAnswer> | undefined> =>
-  withShape(
-    await api.post(MILVO.VALIDATE_RECIPIENT, body),
-    recipientShape,
-    'milvo.validateRecipient',
-  );
-
-export const postWalletTransferApiRequest = async (
-  body: QueryRecord,
-): Promise<Shaped<WalletTransferAnswer> | undefined> =>
-  withShape(
-    await api.post(MILVO.WALLET_TRANSFER_API, { ...body }),
-    walletTransferShape,
-    'milvo.walletTransferToCustomer',
   );
 
 /** The fleet-card option lists of the given codes. */

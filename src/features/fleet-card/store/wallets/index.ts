@@ -25,10 +25,5 @@ export {
 } from './reducer';
 export * from './selectors';
 export type { WalletDetailAnswer, WalletTransferAnswer } from './answerShapes';
-export {
-  getWalletBalance,
-  postTransferCardWalletBalance,
-  validateRecipientAPI,
-  postWalletTransferApiRequest,
-} from './api';
+export { getWalletBalance } from './api';
 export { watchCMSCardWallet } from './sagas';

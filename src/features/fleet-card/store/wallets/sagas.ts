@@ -7,6 +7,8 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  alreadyToldOutcome,
+  isAlreadyTold,
 } from '@/app/kernel/kit';
 import { failureOutcome, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 import { DATE_CALENDER_FORMAT, ERROR_SUBTYPES, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
@@ -94,7 +96,9 @@ function transferWorker(
         answer,
         { read: readChecked(walletTransferShape, transferOf) },
       );
-      outcome = read.kind === 'refused' ? refusedOutcome(refusal(answer)) : read;
+      // a refusal the request layer drew (its error page) stays told; others take their words
+      outcome =
+        read.kind === 'refused' && !isAlreadyTold(read) ? refusedOutcome(refusal(answer)) : read;
       if (outcome.kind === 'done') yield* accepted(outcome.record);
     });
     return outcome;
@@ -159,7 +163,7 @@ export function* getTransactionDetailAsync({ payload }: AwaitedRequestAction<Wal
     if (answer !== undefined && isShaped(answer)) {
       yield put(saveTransactionDetails(answer.data));
       outcome = { kind: 'done', record: answer.data };
-    } else outcome = refusedOutcome('');
+    } else outcome = alreadyToldOutcome();
   });
   return outcome;
 }

@@ -10,7 +10,6 @@ import { refusal, sentBody, sentQuery, startFamilyStore } from '../familyTestKit
 import { historyQuery } from './sagas';
 import {
   getTransactionHistory,
-  getWalletBalance,
   getWalletBalanceRequest,
   saveTransactionHistory,
   readTransactionDetails,
@@ -72,7 +71,7 @@ describe('a transfer the HTTP layer sent to the maintenance page', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     kit.http.onPost(path).reply(503, { isMaintenance: true });
     const outcome = await send(kit.store.dispatch, { accountId: 'FA1' });
-    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(navigate).toHaveBeenCalledWith(
       SCREENS.errorHandling,
       expect.objectContaining({ statusCode: 503 }),
@@ -110,12 +109,6 @@ it('a balance failure is told in the server words', async () => {
   kit.store.dispatch(getWalletBalanceRequest({ accountId: 'FA1' }));
   await waitFor(() => expect(kit.errors()).toEqual(['Nope']));
   expect(sentBody(kit.http, 'post')).toEqual({ accountId: 'FA1' });
-});
-
-it('posts the balance of the loyalty card to its own path', async () => {
-  kit.http.onPost('/retail/v2/kavo/milvo/wallet/balance').reply(200, { cmsBalance: 1 });
-  const answer = (await getWalletBalance({ accountId: 'M1' }, 'milvo')) as { status: number };
-  expect(answer.status).toBe(200);
 });
 
 describe('a transfer whose answer cannot be read', () => {
@@ -160,5 +153,5 @@ it('a transfer detail is stored before it is handed back; a failure hands back n
     fleetcards: [],
   });
   const refused = await readTransactionDetails(kit.store.dispatch, { transactionId: 'T2' });
-  expect(refused).toEqual({ kind: 'refused', words: '' });
+  expect(refused).toEqual({ kind: 'refused', words: '', alreadyTold: true });
 });

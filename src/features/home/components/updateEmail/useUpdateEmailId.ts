@@ -13,8 +13,8 @@ import {
   validateOtpEncrypted,
   type OtpOutcome,
 } from '@/features/auth';
-import { answerOtp, bindOtpRequest, otpErrorHandler } from '@/features/cards-common';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { otpErrorHandler, sentCodeMessage, tellOtpRefusal } from '@/features/cards-common';
+import { type OtpRequestParams, type OtpStepOutcome } from '@/ui/otp/OtpVerificationModal';
 import { bodyRecord } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
@@ -101,32 +101,22 @@ export function useUpdateEmailId(
   };
 
   const sendOTPEnc = () => {
-    void sendOtpEncrypted(dispatch, sendOtpBody(newEmailId)).then((outcome) =>
-      answerOtp(
-        outcome,
-        'send',
-        (response: unknown) => {
-          setMaximumAttemptsReached(false);
-          setOtpSentMessage(textOf(readAnswer(readAnswer(response).data).message));
-          setIsOpenOtpModal(true);
-        },
-        (error: unknown) =>
-          otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
-      ),
-    );
+    void sendOtpEncrypted(dispatch, sendOtpBody(newEmailId)).then((outcome) => {
+      if (outcome.kind === 'refused') {
+        return tellOtpRefusal(outcome, {
+          setAttemptTimeLeft,
+          setIsOpenOtpModal,
+          setMaximumAttemptsReached,
+        });
+      }
+      setMaximumAttemptsReached(false);
+      setOtpSentMessage(sentCodeMessage(outcome));
+      setIsOpenOtpModal(true);
+    });
   };
 
-  const reSendOTPEnc = (
-    _params: OtpRequestParams,
-    onSuccess: OtpCallback,
-    onError: OtpCallback,
-  ) => {
-    bindOtpRequest(dispatch, resendOtpEncrypted, 'send')(
-      sendOtpBody(newEmailId),
-      onSuccess,
-      onError,
-    );
-  };
+  const reSendOTPEnc = (_params: OtpRequestParams) =>
+    resendOtpEncrypted(dispatch, sendOtpBody(newEmailId));
 
   const changeUserEmailEnc = (otpAuthToken: string) => {
     void changeEmail(dispatch, changeEmailBody(customerId, newEmailId, otpAuthToken)).then(
@@ -153,17 +143,14 @@ export function useUpdateEmailId(
     );
   };
 
-  const verifyOTPEnc = (params: OtpRequestParams, onError: OtpCallback) => {
-    bindOtpRequest(dispatch, validateOtpEncrypted, 'check')(
-      verifyOtpBody(params, newEmailId),
-      (data: unknown) => {
-        const otpAuthToken = textOf(readAnswer(data).otpAuthToken);
-        // Without a token the change cannot be asked for; the dialog says so.
-        if (!otpAuthToken) onError({ message: somethingWentWrong() });
-        else changeUserEmailEnc(otpAuthToken);
-      },
-      onError,
-    );
+  const verifyOTPEnc = async (params: OtpRequestParams): Promise<OtpStepOutcome> => {
+    const outcome = await validateOtpEncrypted(dispatch, verifyOtpBody(params, newEmailId));
+    if (outcome.kind !== 'done') return outcome;
+    const otpAuthToken = textOf(readAnswer(outcome.record).otpAuthToken);
+    // Without a token the change cannot be asked for; the dialog says so.
+    if (!otpAuthToken) return { kind: 'refused', words: somethingWentWrong() };
+    changeUserEmailEnc(otpAuthToken);
+    return outcome;
   };
 
   const logout = useCallback(() => {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { resendOtp, sendOtp, validateOtpCode } from '@/features/auth';
-import { answerOtp, bindOtpRequest, otpErrorHandler } from '@/features/cards-common';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { sentCodeMessage, tellOtpRefusal } from '@/features/cards-common';
+import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { CHANGE_CARD_STATUS } from '@/shared/constants/cardProgram';
 import { asRecord } from '@/shared/utils/records';
@@ -11,12 +11,6 @@ import { asRecord } from '@/shared/utils/records';
 import { getCustomerId } from '../store/selectors';
 
 const CHANNEL = 'MOBILE';
-
-/** The text of an OTP send answer. */
-export const otpSentMessageOf = (response: unknown): string | undefined => {
-  const message = asRecord(asRecord(response).data).message;
-  return typeof message === 'string' ? message : undefined;
-};
 
 /**
  * The OTP exchange of a card block or unblock: send, resend and verify on the global store. A
@@ -41,41 +35,36 @@ export function useCardBlock(
   };
 
   const sendOTP = () => {
-    void sendOtp(dispatch, fixed).then((outcome) =>
-      answerOtp(
-        outcome,
-        'send',
-        (response: unknown) => {
-          setMaximumAttemptsReached(false);
-          setOtpSentMessage(otpSentMessageOf(response));
-          setIsOpenOtpModal(true);
-        },
-        (error: unknown) =>
-          otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
-      ),
-    );
+    void sendOtp(dispatch, fixed).then((outcome) => {
+      if (outcome.kind === 'refused') {
+        return tellOtpRefusal(outcome, {
+          setAttemptTimeLeft,
+          setIsOpenOtpModal,
+          setMaximumAttemptsReached,
+        });
+      }
+      setMaximumAttemptsReached(false);
+      setOtpSentMessage(sentCodeMessage(outcome) || undefined);
+      setIsOpenOtpModal(true);
+    });
   };
 
-  const reSendOTP = (params: OtpRequestParams, onSuccess: OtpCallback, onError: OtpCallback) => {
-    bindOtpRequest(dispatch, resendOtp, 'send')({ ...params, ...fixed }, onSuccess, onError);
-  };
+  const reSendOTP = (params: OtpRequestParams) => resendOtp(dispatch, { ...params, ...fixed });
 
-  const verifyOTP = (params: OtpRequestParams, onError: OtpCallback) => {
-    bindOtpRequest(dispatch, validateOtpCode, 'check')(
-      {
-        ...params,
-        bu: OTP_BU_VALUES.RETAIL,
-        otpChannel: OTP_CHANNEL_MOBILE,
-        customerId,
-        channel: CHANNEL,
-      },
-      (body: unknown) => {
-        setIsOpenOtpModal(false);
-        const token = asRecord(body).otpAuthToken;
-        handleCardBlock(typeof token === 'string' ? token : '');
-      },
-      onError,
-    );
+  const verifyOTP = async (params: OtpRequestParams) => {
+    const outcome = await validateOtpCode(dispatch, {
+      ...params,
+      bu: OTP_BU_VALUES.RETAIL,
+      otpChannel: OTP_CHANNEL_MOBILE,
+      customerId,
+      channel: CHANNEL,
+    });
+    if (outcome.kind === 'done') {
+      setIsOpenOtpModal(false);
+      const token = asRecord(outcome.record).otpAuthToken;
+      handleCardBlock(typeof token === 'string' ? token : '');
+    }
+    return outcome;
   };
 
   return { sendOTP, reSendOTP, verifyOTP, otpSentMessage };

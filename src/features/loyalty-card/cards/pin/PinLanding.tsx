@@ -7,16 +7,15 @@ import { goBack } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { sendOtp, validateOtpCode } from '@/features/auth';
 import {
-  answerOtp,
-  bindOtpRequest,
   getAccountId,
-  otpErrorHandler,
+  sentCodeMessage,
+  tellOtpRefusal,
   useMilvoDispatch,
   useMilvoSelector,
 } from '@/features/cards-common';
 import { otpChannelOf } from '@/ui/otp/otpSubtitle';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { pinEncryptionProcess } from '@/services/crypto';
 import { fetchRSAToken } from '@/services/retail/rsaKey';
 import { RESET_PIN, SET_BULK_CARD_PIN, SET_PIN } from '@/shared/constants/cardProgram';
@@ -31,7 +30,6 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { CardOtpDialog } from '../components/CardOtpDialog';
-import { otpSentMessageOf } from '../components/useCardBlock';
 import { sendPinChange, type CardRecord } from '../store/actions';
 import { getCustomerId } from '../store/selectors';
 import type { LoyaltyCard, PinResult } from '../types';
@@ -89,7 +87,7 @@ export function PinLanding() {
   const pendingPin = useRef('');
   const form = useRef<PinFormHandle | null>(null);
   const wait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setMaximumAttemptsReached, setIsOpenOtpModal } = wait;
+  const { setIsOpenOtpModal } = wait;
 
   useEffect(() => {
     globalDispatch(
@@ -143,9 +141,6 @@ export function PinLanding() {
     });
   };
 
-  const onOtpRefused = (error: unknown) =>
-    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
-
   const onSubmit = (values: PinFormValues, handle: PinFormHandle) => {
     Keyboard.dismiss();
     form.current = handle;
@@ -156,41 +151,38 @@ export function PinLanding() {
       return;
     }
     pendingPin.current = values.newPin;
-    void sendOtp(globalDispatch, otpRecord).then((outcome) =>
-      answerOtp(
-        outcome,
-        'send',
-        (response: unknown) => {
-          setOtpMessage(otpSentMessageOf(response) ?? '');
-          setIsOpenOtpModal(true);
-        },
-        onOtpRefused,
-      ),
-    );
+    void sendOtp(globalDispatch, otpRecord).then((outcome) => {
+      if (outcome.kind === 'refused') return tellOtpRefusal(outcome, wait);
+      setOtpMessage(sentCodeMessage(outcome));
+      setIsOpenOtpModal(true);
+    });
   };
 
   // A new OTP is sent; there is no separate resend call for this purpose.
-  const resendOtp = (params: OtpRequestParams, onSuccess: OtpCallback, onError: OtpCallback) => {
+  const resendOtp = (params: OtpRequestParams) => {
     Keyboard.dismiss();
-    bindOtpRequest(globalDispatch, sendOtp, 'send')(params, onSuccess, onError);
+    return sendOtp(globalDispatch, { ...params });
   };
 
-  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
-    // Each check encrypts the PIN anew, under a zone key of its own.
-    sendPin(pendingPin.current, { purpose: 'set', otpType: SET_BULK_CARD_PIN })
-      .then((body) =>
-        bindOtpRequest(globalDispatch, validateOtpCode, 'check')(
-          params,
-          (answer: unknown) => {
-            setIsOpenOtpModal(false);
-            const token = asRecord(answer).otpAuthToken;
-            const otpAuthToken = typeof token === 'string' ? token : '';
-            void savePin({ ...body, otpAuthToken }, SET_PIN);
-          },
-          onError,
-        ),
-      )
-      .catch((failure: unknown) => reportFailure(failure, 'cards.setPin'));
+  const verifyOtp = async (params: OtpRequestParams) => {
+    try {
+      // Each check encrypts the PIN anew, under a zone key of its own.
+      const body = await sendPin(pendingPin.current, {
+        purpose: 'set',
+        otpType: SET_BULK_CARD_PIN,
+      });
+      const outcome = await validateOtpCode(globalDispatch, { ...params });
+      if (outcome.kind === 'done') {
+        setIsOpenOtpModal(false);
+        const token = asRecord(outcome.record).otpAuthToken;
+        const otpAuthToken = typeof token === 'string' ? token : '';
+        void savePin({ ...body, otpAuthToken }, SET_PIN);
+      }
+      return outcome;
+    } catch (failure) {
+      reportFailure(failure, 'cards.setPin');
+      return undefined;
+    }
   };
 
   return (

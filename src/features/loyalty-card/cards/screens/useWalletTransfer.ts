@@ -5,18 +5,16 @@ import { logEvent } from '@/platform/analytics';
 import { useGlobalDispatch } from '@/app/store';
 import { resendOtp as resendOtpCode, sendOtp, validateOtpCode } from '@/features/auth';
 import {
-  answerOtp,
-  bindOtpRequest,
-  otpErrorHandler,
+  sentCodeMessage,
+  tellOtpRefusal,
   useMilvoDispatch,
   useMoneyGuard,
 } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
-import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
+import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { tell } from '@/app/overlays';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 
-import { otpSentMessageOf } from '../components/useCardBlock';
 import { transferOutcomeWords } from '../components/cardRules';
 import { recipientErrorsOf, type SetErrors } from '../components/transferWalletHandlers';
 import { checkRecipient, sendWalletTransfer, type CardRecord } from '../store/actions';
@@ -100,28 +98,22 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
       otpType: WALLET_TRANSFER_OTP,
       isNotificationEnabled: true,
       accountId,
-    }).then((outcome) =>
-      answerOtp(
-        outcome,
-        'send',
-        (response: unknown) => {
-          setMaximumAttemptsReached(false);
-          setOtpMessage(otpSentMessageOf(response));
-          setIsOpenOtpModal(true);
-        },
-        (error: unknown) =>
-          otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
-      ),
-    );
+    }).then((outcome) => {
+      if (outcome.kind === 'refused') {
+        return tellOtpRefusal(outcome, {
+          setAttemptTimeLeft,
+          setIsOpenOtpModal,
+          setMaximumAttemptsReached,
+        });
+      }
+      setMaximumAttemptsReached(false);
+      setOtpMessage(sentCodeMessage(outcome) || undefined);
+      setIsOpenOtpModal(true);
+    });
   };
 
-  const resendOtp = (params: OtpRequestParams, onSuccess: OtpCallback, onError: OtpCallback) => {
-    bindOtpRequest(globalDispatch, resendOtpCode, 'send')(
-      { ...params, otpChannel: OTP_CHANNEL_MOBILE },
-      onSuccess,
-      onError,
-    );
-  };
+  const resendOtp = (params: OtpRequestParams) =>
+    resendOtpCode(globalDispatch, { ...params, otpChannel: OTP_CHANNEL_MOBILE });
 
   // The verified OTP is spent either way. A refusal brings the confirmation back, whose confirm
   // sends a fresh OTP; without an answer the transfer may have been made, so the cards are read
@@ -153,20 +145,20 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
     tell({ kind: said.kind, text: said.text });
   };
 
-  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
-    if (!transferring.begin()) return;
-    bindOtpRequest(globalDispatch, validateOtpCode, 'check')(
-      { ...params, otpChannel: OTP_CHANNEL_MOBILE },
-      () => {
-        setIsOpenOtpModal(false);
-        // The server ties the validated OTP to this transfer; the body carries no token.
-        void transferMoney({ ...state.reqObject, accountId, isValidate: false });
-      },
-      (error) => {
-        transferring.end();
-        onError(error);
-      },
-    );
+  const verifyOtp = async (params: OtpRequestParams) => {
+    if (!transferring.begin()) return undefined;
+    const outcome = await validateOtpCode(globalDispatch, {
+      ...params,
+      otpChannel: OTP_CHANNEL_MOBILE,
+    });
+    if (outcome.kind !== 'done') {
+      transferring.end();
+      return outcome;
+    }
+    setIsOpenOtpModal(false);
+    // The server ties the validated OTP to this transfer; the body carries no token.
+    void transferMoney({ ...state.reqObject, accountId, isValidate: false });
+    return outcome;
   };
 
   const closeDialogs = (_visible: boolean) =>

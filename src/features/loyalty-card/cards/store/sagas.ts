@@ -13,12 +13,6 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import {
-  getWalletBalance,
-  postTransferCardWalletBalance,
-  postWalletTransferApiRequest,
-  validateRecipientAPI,
-} from '@/features/fleet-card';
 import type { ApiResult } from '@/services/api';
 import { isMalformedAnswer } from '@/services/api/answerShape';
 import { TEMPLATE_BASE_URL } from '@/services/config';
@@ -29,7 +23,7 @@ import {
   showFailure,
   type Answer as ApiAnswer,
 } from '@/services/errors';
-import { CARD_STATUS, MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { CARD_STATUS } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -74,6 +68,12 @@ import {
   type RecipientVerdict,
   type ReissueOrder,
 } from './actions';
+import {
+  getWalletBalance,
+  postTransferCardWalletBalance,
+  postWalletTransferApiRequest,
+  validateRecipientAPI,
+} from './walletApi';
 
 /** Status and body of a call; a call that got no answer has neither and fails like a refusal. */
 function* request<A extends unknown[]>(
@@ -301,7 +301,7 @@ export function* getCmsBalance({
 }: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<CardRecord>, unknown> {
   let outcome: Outcome<CardRecord> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const raw: unknown = yield call(getWalletBalance, payload, MILVO_ACCOUNT_TYPE);
+    const raw: unknown = yield call(getWalletBalance, payload);
     // a balance without its shape is no figure to show, nor a refusal to tell
     if (isMalformedAnswer(raw)) return;
     const answer = readAnswer(raw);
@@ -350,9 +350,7 @@ const transferWorker = (send: (transfer: CardRecord) => Promise<unknown>) =>
   };
 
 /** Between the primary card and an add-on card, from the home's transfer sheet. */
-export const transferBalance = transferWorker((transfer) =>
-  postTransferCardWalletBalance(transfer, MILVO_ACCOUNT_TYPE),
-);
+export const transferBalance = transferWorker(postTransferCardWalletBalance);
 /** To another customer, from the Cards tab. */
 export const transferWalletBalance = transferWorker(postWalletTransferApiRequest);
 

@@ -1,4 +1,4 @@
-import type { OtpRequestHandler } from '@/features/cards-common';
+import type { OtpStepRequest } from '@/features/cards-common';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -31,9 +31,9 @@ export interface SetBulkCardPinViewProps {
   selectedCardsIds: readonly string[];
   selectedCardsDetails: Record<string, unknown>;
   saveSetPinRequestHandler: (request: Record<string, unknown>) => Promise<Outcome<PinsSet>>;
-  validateOtpRequestHandler: OtpRequestHandler;
-  sendOtpRequestHandler: OtpRequestHandler;
-  resendOtpRequestHandler: OtpRequestHandler;
+  validateOtpRequestHandler: OtpStepRequest;
+  sendOtpRequestHandler: OtpStepRequest;
+  resendOtpRequestHandler: OtpStepRequest;
   setPin: string;
   errorMessage: string;
   customerId: string;

@@ -114,9 +114,7 @@ export function BulkOtpForm({
         {...otp.otpModalProps}
         customerId={customerId}
         otpType={otpType}
-        resendOtpHandler={(params, onSuccess, onError) =>
-          resendOtpRequestHandler(params, onSuccess, onError)
-        }
+        resendOtpHandler={resendOtpRequestHandler}
         verifyOtpHandler={verifyOtp}
         testId={testId}
       />
