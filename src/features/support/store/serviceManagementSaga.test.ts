@@ -174,6 +174,7 @@ describe('failure messages', () => {
     await expect(requestUserAccounts(store.dispatch, 'rovanta')).resolves.toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(loader.calls()).toEqual([true, false]);
     if (shown) expect(snack.showError).toHaveBeenCalledWith(shown, undefined);
@@ -229,6 +230,7 @@ describe('categories', () => {
     await expect(requestServiceCategories(store.dispatch, {} as never)).resolves.toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(loader.calls()).toEqual([true, false]);
     expect(snack.showError).not.toHaveBeenCalled();
@@ -275,6 +277,7 @@ describe('pin code', () => {
     await expect(requestPincodeCheck(store.dispatch, '560002')).resolves.toEqual({
       kind: 'refused',
       words: '',
+      alreadyTold: true,
     });
     expect(loader.calls()).toEqual([true, false, true, false]);
     expect(snack.showError).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import {
   answeringWorker,
   doneOutcome,
   outcomeOfAnswer,
-  refusedOutcome,
+  alreadyToldOutcome,
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
@@ -52,13 +52,14 @@ function* readWorker(
   try {
     const answer: unknown = yield call(request);
     const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) return acceptsBody(data) ? doneOutcome(data) : refusedOutcome('');
+    // an empty list draws as nothing: there is nothing to tell
+    if (isSuccess(status)) return acceptsBody(data) ? doneOutcome(data) : alreadyToldOutcome();
     showFailure(answer);
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } catch (error) {
     reportFailure(error, 'support.serviceManagement');
     showFailure(error);
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } finally {
     showLoader(false);
   }
@@ -115,11 +116,11 @@ export function* validatePincodeAsync(action: ValidatePincodeAction) {
   showLoader(true);
   try {
     const response: unknown = yield call(getPincode, action.payload);
-    return response ? doneOutcome(response) : refusedOutcome('');
+    return response ? doneOutcome(response) : alreadyToldOutcome();
   } catch (error) {
     // the caller draws nothing, as for a failure without an answer
     reportFailure(error, 'support.pincode');
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } finally {
     showLoader(false);
   }
