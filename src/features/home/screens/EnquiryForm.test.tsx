@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { doneOutcome, alreadyToldOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { crmActions } from '@/app/store';
 import * as analyticsFake from '@/platform/analytics/fake';
 import { tsGlobal } from '@/shared/i18n';
@@ -159,7 +159,7 @@ describe('EnquiryForm', () => {
     const { crmActionsSent } = await renderForm(INC_LEAD);
     await fillValidForm();
     await pressSubmit();
-    await answer(crmActionsSent()[0], refusedOutcome(''));
+    await answer(crmActionsSent()[0], alreadyToldOutcome());
     expect(screen.getByText(tsGlobal('ENTRY_FORM_FAIL_MESSAGE1'))).toBeTruthy();
     await act(() => {
       jest.advanceTimersByTime(400);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { doneOutcome, refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { doneOutcome, alreadyToldOutcome, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { tsRetail } from '@/shared/i18n';
 import { createFocusStandIn } from '@/test/focusStandIn';
@@ -145,7 +145,7 @@ describe('transaction history paging', () => {
     await answer(30, page(0, 10));
     await scrollToEnd();
     expect(lastPageRequest().payload.page).toBe(1);
-    await settle(refusedOutcome(''));
+    await settle(alreadyToldOutcome());
 
     await scrollToEnd();
     expect(pageRequests().map((action) => action.payload.page)).toEqual([0, 1, 1]);

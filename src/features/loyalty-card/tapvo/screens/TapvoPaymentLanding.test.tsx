@@ -2,7 +2,13 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { goBack, navigate, replace, SCREENS } from '@/app/navigation';
 import * as timerFake from '@/platform/backgroundTimer/fake';
@@ -348,7 +354,7 @@ describe('wallet choices and paying', () => {
     await answerWallets([CARD]);
     await fireEvent.press(screen.getByTestId(wallet(0)));
     await fireEvent.press(screen.getByTestId(PAY));
-    await settle(payments()[0], refusedOutcome(''));
+    await settle(payments()[0], alreadyToldOutcome());
     expect(replaceMock).not.toHaveBeenCalled();
     expect(timerFake.__isRunning()).toBe(false);
   });

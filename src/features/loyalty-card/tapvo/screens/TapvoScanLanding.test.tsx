@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
-import { doneOutcome, refusedOutcome } from '@/app/kernel/kit';
+import { doneOutcome, alreadyToldOutcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import {
@@ -115,7 +115,7 @@ describe('reading the pump QR code', () => {
     await scan('{"alpTransactionId":"ALP77"}');
     // the transaction could not be loaded
     await act(async () => {
-      settleOutcome(requestIdOf(requests()[0] ?? { type: '' }) ?? '', refusedOutcome(''));
+      settleOutcome(requestIdOf(requests()[0] ?? { type: '' }) ?? '', alreadyToldOutcome());
     });
     expect(isErrorShown()).toBe(true);
     expect(__scannerState()?.active).toBe(false);
@@ -237,7 +237,7 @@ describe('typing the code', () => {
     await fireEvent.changeText(screen.getByTestId(FIELD), 'NOPE');
     await fireEvent.press(screen.getByTestId(GO));
     await act(async () => {
-      settleOutcome(requestIdOf(requests()[0] ?? { type: '' }) ?? '', refusedOutcome(''));
+      settleOutcome(requestIdOf(requests()[0] ?? { type: '' }) ?? '', alreadyToldOutcome());
     });
     expect(isErrorShown()).toBe(true);
     await fireEvent.press(screen.getByTestId('OK_testID'));
