@@ -43,18 +43,25 @@ export const checkPayAndBook = (
 
 export const payAndBookSuccess = (payload: Fields) => ({ type: T.PAY_AND_BOOK, payload });
 
-export const checkPaymentStatus = (payload: Fields) => ({
-  type: T.CHECK_PAYMENT_STATUS,
-  payload,
-});
-export const updatePaymentStatus = (payload: Fields) => ({
-  type: T.UPDATE_PAYMENT_STATUS,
-  payload,
-});
+/** The server's word on a payment: -1 no final answer yet, 0 failed, 1 paid and booked, 2 paid, booking in process. */
+export interface PaymentStatusRecord extends Fields {
+  status: unknown;
+  /** Under maintenance: the notice is down and the payment screen says it cannot tell. */
+  isMaintenance?: true;
+}
+
+/**
+ * One status question: done with the server's record, or unknown (no readable answer; under
+ * maintenance with a record that says so). Nothing goes through the store.
+ */
+export const askPaymentStatus = (
+  dispatch: RequestDispatch,
+  question: Fields,
+): Promise<Outcome<PaymentStatusRecord>> => sendAwaited(dispatch, T.CHECK_PAYMENT_STATUS, question);
 export const getPaymentHistory = (payload: Fields) => ({ type: T.GET_PAYMENT_HISTORY, payload });
 export const setPaymentHistory = (payload: unknown) => ({ type: T.SET_PAYMENT_HISTORY, payload });
 
-export type PaymentStoreKey = 'payAndBook' | 'history' | 'paymentStatus';
+export type PaymentStoreKey = 'payAndBook' | 'history';
 export const resetPaymentStore = (key: PaymentStoreKey, value: unknown) => ({
   type: T.RESET_PAYMENT_STORE,
   payload: { key, value },

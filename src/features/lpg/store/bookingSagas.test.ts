@@ -7,7 +7,7 @@ import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import {
   checkPayAndBook,
-  checkPaymentStatus,
+  askPaymentStatus,
   getOrderRefillHistoryRequestAction,
   getPaymentHistory,
   startOnlinePayment,
@@ -39,6 +39,9 @@ const bearerOf = (http: MockAdapter, index = 0) =>
   String((http.history.post[index] ?? http.history.get[index])?.headers?.Authorization ?? '');
 
 describe('the status check', () => {
+  const ask = (question: Record<string, unknown> = {}) =>
+    askPaymentStatus(kit.store.dispatch, question);
+
   it.each([
     [
       'status 1 with a booking',
@@ -52,55 +55,39 @@ describe('the status check', () => {
     ],
     ['an empty body', '', { status: -1 }],
     ['the server failing the payment', { status: 0 }, { status: 0 }],
-  ])('stores %s as the whole status record', async (_case, body, record) => {
+  ])('hands back %s as the whole status record', async (_case, body, record) => {
     kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(200, body);
 
-    kit.store.dispatch(checkPaymentStatus({ transactionID: 'T1' }));
-
-    await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
-    expect(kit.state().payment.paymentStatus).toEqual(record);
+    await expect(ask({ transactionID: 'T1' })).resolves.toEqual(doneOutcome(record));
     expect(JSON.parse(String(kit.http.history.post[0]?.data))).toEqual({ transactionID: 'T1' });
     expect(bearerOf(kit.http)).toBe(`Bearer ${OWN_TOKEN}`);
     // the loader went on while the call ran
     expect(kit.states.some((state) => state.common.isLoading)).toBe(true);
-  });
-
-  it('counts a call with no answer as pending and unanswered', async () => {
-    kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(noAnswer);
-
-    kit.store.dispatch(checkPaymentStatus({}));
-
-    await waitForUi(() =>
-      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, unanswered: true }),
-    );
+    expect(kit.state().common.isLoading).toBe(false);
   });
 
   it.each([
-    ['a garbled answer', 200, '<html>Bad gateway'],
-    ['a refusal', 500, {}],
-  ])('counts %s as pending and unanswered, never as failed', async (_case, status, body) => {
-    kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(status, body);
-
-    kit.store.dispatch(checkPaymentStatus({}));
-
-    await waitForUi(() =>
-      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, unanswered: true }),
-    );
+    ['no answer', () => kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(noAnswer)],
+    [
+      'a garbled answer',
+      () => kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(200, '<html>Bad gateway'),
+    ],
+    ['a refusal', () => kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(500, {})],
+  ])('hands back %s as cannot tell, never as failed', async (_case, arrange) => {
+    arrange();
+    await expect(ask()).resolves.toEqual(unknownOutcome('unknown'));
   });
 
-  it('counts maintenance as pending, never as failed, and takes the notice down', async () => {
+  it('hands back maintenance as cannot tell, and takes the notice down', async () => {
     kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(...MAINTENANCE_503);
 
-    kit.store.dispatch(checkPaymentStatus({}));
-
-    await waitForUi(() =>
-      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, isMaintenance: true }),
+    await expect(ask()).resolves.toEqual(
+      unknownOutcome('unknown', { status: -1, isMaintenance: true }),
     );
     expect(kit.state().common.isMaintenance).toBe(false);
-    expect(kit.states.some((state) => state.payment.paymentStatus.status === 0)).toBe(false);
   });
 
-  it('keeps only the answer of the later of two checks', async () => {
+  it('hands each of two checks its own answer, a late one included', async () => {
     const first = heldReply();
     kit.http
       .onPost('/checkPaymentStatusByTxnId')
@@ -108,14 +95,13 @@ describe('the status check', () => {
       .onPost('/checkPaymentStatusByTxnId')
       .replyOnce(200, { status: 2, refillBookingID: 'LATER' });
 
-    kit.store.dispatch(checkPaymentStatus({ n: 1 }));
+    const earlier = ask({ n: 1 });
     await waitForUi(() => expect(kit.http.history.post).toHaveLength(1));
-    kit.store.dispatch(checkPaymentStatus({ n: 2 }));
-    await waitForUi(() => expect(kit.state().payment.paymentStatus.refillBookingID).toBe('LATER'));
+    await expect(ask({ n: 2 })).resolves.toEqual(
+      doneOutcome({ status: 2, refillBookingID: 'LATER' }),
+    );
     first.release(200, { status: 0 });
-    await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
-
-    expect(kit.state().payment.paymentStatus).toEqual({ status: 2, refillBookingID: 'LATER' });
+    await expect(earlier).resolves.toEqual(doneOutcome({ status: 0 }));
   });
 });
 

@@ -49,8 +49,8 @@ import {
   getOrderRefillHistoryFailureAction,
   getOrderRefillHistorySuccessAction,
   payAndBookSuccess,
+  type PaymentStatusRecord,
   setPaymentHistory,
-  updatePaymentStatus,
 } from './bookingActions';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import {
@@ -229,34 +229,38 @@ export function* gasBookingAsync(action: PayloadAction) {
 const bookedOrder = (orderNo: unknown): FoundBooking =>
   orderNo === undefined || orderNo === null || orderNo === '' ? {} : { orderNo: String(orderNo) };
 
-/** Pending: the server has no final word yet, or we could not ask it. */
-export const PENDING_STATUS = -1;
+/** The server has no final word yet. */
+const PENDING_STATUS = -1;
 
-/** A question that got no readable answer: still pending, and counted towards giving up. */
-const UNANSWERED_STATUS = { status: PENDING_STATUS, unanswered: true };
-
-export function* checkPaymentStatusWorker(action: PayloadAction) {
+/**
+ * One status question: the server's record (a body without a status is its "no final word
+ * yet"), or cannot tell. Only the server's own 0 means failed: a question we could not ask may
+ * be about money already taken.
+ */
+export function* checkPaymentStatusWorker({
+  payload,
+}: AwaitedRequestAction<Fields>): Generator<unknown, Outcome<PaymentStatusRecord>> {
   yield put(loadingActions(true));
   try {
-    const answer: unknown = yield call(settle, () => checkPaymentStatusApi(fieldsOf(action)));
+    const answer: unknown = yield call(settle, () => checkPaymentStatusApi({ ...payload }));
     if (isAnswered(answer)) {
       const response = answer as AxiosResponse;
-      if (hasBody(response)) {
-        const body = asRecord(response.data);
-        yield put(updatePaymentStatus({ ...body, status: 'status' in body ? body.status : -1 }));
-      } else {
-        yield put(updatePaymentStatus({ status: PENDING_STATUS }));
-      }
-      return;
+      if (!hasBody(response)) return doneOutcome<PaymentStatusRecord>({ status: PENDING_STATUS });
+      const body = asRecord(response.data);
+      return doneOutcome<PaymentStatusRecord>({
+        ...body,
+        status: 'status' in body ? body.status : PENDING_STATUS,
+      });
     }
-    // Only the server's own 0 means failed: a call we could not make may still have been paid.
     if (isMaintenanceFailure(answer)) {
-      yield put(updatePaymentStatus({ status: PENDING_STATUS, isMaintenance: true }));
       // the payment screen tells the outcome itself, over the maintenance notice
       yield put(setMaintenanceDataAction({ maintenanceTime: null, isMaintenance: false }));
-    } else {
-      yield put(updatePaymentStatus(UNANSWERED_STATUS));
+      return unknownOutcome<PaymentStatusRecord>('unknown', {
+        status: PENDING_STATUS,
+        isMaintenance: true,
+      });
     }
+    return unknownOutcome<PaymentStatusRecord>('unknown');
   } finally {
     yield put(loadingActions(false));
   }
@@ -343,7 +347,8 @@ export function* watchRequest() {
 
 export function* watchPayment() {
   yield all([
-    takeLatest(T.CHECK_PAYMENT_STATUS, checkPaymentStatusWorker),
+    // each question hears its own answer: the screen asks one at a time
+    takeEvery(T.CHECK_PAYMENT_STATUS, answeringWorker(checkPaymentStatusWorker)),
     takeLatest(T.GET_PAYMENT_HISTORY, getPaymentHistoryWorker),
     takeLatest(T.INTIALISE_PAYMENT, answeringWorker(initPayment)),
   ]);
