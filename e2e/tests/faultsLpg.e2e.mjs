@@ -333,11 +333,13 @@ for (const fault of Object.keys(FAULTS)) {
     await spoilNextAnswer(page, path, fault);
     await press(control(page, 'enrolProductContinue'));
     await expect(wording(page, lpg('ENROLL_NOT_CONFIRMED_TITLE'))).toBeVisible(PROMPTLY);
-    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC'))).toBeVisible();
+    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC')).first()).toBeVisible();
     await expect(wording(page, lpg('FAILED'))).toHaveCount(0);
-    // the dialog closed, Continue stays off: a second application is never made from here
+    // the dialog closed, Continue stays off and the note beside it says why: a second
+    // application is never made from here
     await press(page.getByRole('button', { name: lpg('A11Y_CLOSE'), exact: true }).last());
-    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC'))).toHaveCount(0);
+    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC'))).toHaveCount(1);
+    await expect(byTestId(page, 'enrolProductHeld')).toBeVisible();
     const proceed = control(page, 'enrolProductContinue');
     await expect(proceed).toBeDisabled();
     await proceed.click({ force: true });

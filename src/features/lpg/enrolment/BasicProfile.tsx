@@ -203,7 +203,6 @@ export function BasicProfile() {
       <InputText
         label={tsWithRequired('FIRST_NAME', tsLpg)}
         placeholderText={tsLpg('FIRST_NAME')}
-        alphabetsOnly
         fieldValue={values.fName}
         changeTextHandler={(text) => setField('fName', text)}
         fieldBlurHandler={() => setField('fName', values.fName.trim(), true)}
@@ -213,7 +212,6 @@ export function BasicProfile() {
       <InputText
         label={tsWithRequired('LAST_NAME', tsLpg)}
         placeholderText={tsLpg('LAST_NAME')}
-        alphabetsOnly
         fieldValue={values.lName}
         changeTextHandler={(text) => setField('lName', text)}
         fieldBlurHandler={() => setField('lName', values.lName.trim(), true)}

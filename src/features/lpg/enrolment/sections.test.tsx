@@ -189,6 +189,29 @@ describe('the basic profile`s date of birth', () => {
   });
 });
 
+describe('the basic profile`s names', () => {
+  it.each([
+    ['an apostrophe and a hyphen are kept, and pass', "D'Souza-Joshi", null],
+    ['a digit is kept, and named as what a name may not hold', 'Joshi2', 'ENROLL_NAME_CHARACTERS'],
+  ])('%s', async (_c, typed, error) => {
+    const lpgStore = createLpgTestStore({
+      enrollment: {
+        basicProfile: { ...start.basicProfile, pending: true, disabled: false, fName: 'Meera' },
+      },
+    });
+    await renderLpgScreen(<BasicProfile />, { lpgStore });
+    const field = screen.getByTestId('enrolLastName_testID');
+    await fireEvent.changeText(field, typed);
+    await fireEvent(field, 'blur');
+
+    await waitForUi(() =>
+      expect(screen.getByTestId('enrolLastName_testID').props.value).toBe(typed),
+    );
+    if (error) expect(screen.getByText(tsLpg(error))).toBeTruthy();
+    else expect(screen.queryByText(tsLpg('ENROLL_NAME_CHARACTERS'))).toBeNull();
+  });
+});
+
 describe('the registration', () => {
   const REGISTER = '/registerNewConnection';
   let http: MockAdapter;

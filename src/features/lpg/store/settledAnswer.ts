@@ -1,7 +1,10 @@
 import type { Schema } from 'yup';
 
 import {
+  alreadyToldOutcome,
   findAfterLost,
+  refusedOutcome,
+  type Outcome,
   type Finding,
   type FindingWords,
   type Found,
@@ -9,7 +12,7 @@ import {
 } from '@/app/kernel/kit';
 
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
-import { isOutcomeUnknown } from '@/services/errors';
+import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
@@ -68,4 +71,14 @@ export async function answerAfterLoss(
 ): Promise<unknown> {
   const { found, said } = await findAfterLost<LpgFound, unknown>({ find, texts: answers });
   return typeof found === 'object' ? found.answer : said;
+}
+
+/**
+ * A failure the server answered, as the outcome its screen tells: in the server's words (or the
+ * fallback), or already told where the maintenance notice or the request layer has spoken.
+ */
+export function refusalOf(answer: unknown, fallback: string): Outcome<never> {
+  if (isMaintenanceFailure(answer)) return alreadyToldOutcome();
+  const { kind, message } = failureOutcome(answer, fallback);
+  return kind === 'routed' || message === '' ? alreadyToldOutcome() : refusedOutcome(message);
 }
