@@ -1,4 +1,9 @@
-import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import {
+  sendAwaited,
+  type DetailedOutcome,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 
 import type { LpgRootState } from './lpgRootState';
 import type {
@@ -27,6 +32,12 @@ export interface GatewayKey {
   gatewayKey?: string;
 }
 
+/**
+ * What the check came to: done with the answered record (it is in the store too, for drawing)
+ * and the gateway's key; refused with the failure's answer, which the screen words.
+ */
+export type PayAndBookOutcome = DetailedOutcome<GatewayKey & { record: Fields }, Fields>;
+
 export const payAndBookRequestAction = (check: Fields = {}, lookup?: { consumerId?: unknown }) => ({
   type: T.PAY_AND_BOOK_REQUEST,
   payload: (lookup === undefined ? { check } : { check, lookup }) satisfies PayAndBookCheck,
@@ -39,7 +50,12 @@ export const payAndBookRequestAction = (check: Fields = {}, lookup?: { consumerI
 export const checkPayAndBook = (
   dispatch: RequestDispatch,
   request: PayAndBookCheck,
-): Promise<Outcome<GatewayKey>> => sendAwaited(dispatch, T.PAY_AND_BOOK_REQUEST, request);
+): Promise<PayAndBookOutcome> =>
+  sendAwaited<PayAndBookCheck, GatewayKey & { record: Fields }>(
+    dispatch,
+    T.PAY_AND_BOOK_REQUEST,
+    request,
+  );
 
 export const payAndBookSuccess = (payload: Fields) => ({ type: T.PAY_AND_BOOK, payload });
 

@@ -1,6 +1,12 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { doneOutcome, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusalDetail,
+  refusedOutcome,
+  unknownOutcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { tsLpg } from '@/shared/i18n';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
@@ -125,17 +131,13 @@ describe('the pay-and-book check', () => {
     expect(kit.state().payment.payAndBook.data).toEqual({ status_Code: '200' });
   });
 
-  it('stores a refusal as the whole failed answer, so the record has no status code', async () => {
+  it('hands a refusal back with the whole failed answer, and stores no success', async () => {
     kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(500, { reason: 'down' });
 
-    kit.store.dispatch(payAndBookRequestAction());
+    const outcome = await checkPayAndBook(kit.store.dispatch, { check: {} });
 
-    await waitForUi(() => expect(kit.state().payment.payAndBook.loading).toBe(false));
-    expect(kit.state().payment.payAndBook.data).toMatchObject({
-      status: 500,
-      data: { reason: 'down' },
-    });
-    expect(kit.state().payment.payAndBook.data.status_Code).toBeUndefined();
+    expect(refusalDetail(outcome)).toMatchObject({ status: 500, data: { reason: 'down' } });
+    expect(kit.state().payment.payAndBook).toEqual({ loading: true, data: {} });
   });
 
   it.each([
@@ -189,7 +191,9 @@ describe('the gateway key', () => {
 
     const outcome = await checkPayAndBook(kit.store.dispatch, { check: {} });
 
-    expect(outcome).toEqual(doneOutcome({ gatewayKey: 'K-1' }));
+    expect(outcome).toEqual(
+      doneOutcome({ record: { completed: true, transactionID: 'TX9' }, gatewayKey: 'K-1' }),
+    );
     expect(JSON.stringify(kit.state())).toContain('TX9');
     expect(kit.states.map((state) => JSON.stringify(state)).join()).not.toContain('K-1');
   });
@@ -298,9 +302,9 @@ describe('the cash-on-delivery booking', () => {
       { kind: 'refused', words: tsLpg('GAS_BOOKING_FAILED_COD_DESC') },
     ],
     [
-      'maintenance: refused without words, its notice spoke',
+      'maintenance: already told, its notice spoke',
       (http: MockAdapter) => http.onPost('/bookCylinder').replyOnce(...MAINTENANCE_503),
-      { kind: 'refused', words: '' },
+      alreadyToldOutcome(),
     ],
   ])('%s', async (_case, arrange, outcome) => {
     listedBefore([]);
@@ -333,11 +337,8 @@ describe('the cash-on-delivery booking', () => {
         record: { orderNo: '4410101' },
       });
 
-      expect(kit.state().request.gasBookingData).toEqual({
-        returnCode: 200,
-        orderNo: '4410101',
-        foundAfterLoss: true,
-      });
+      // the store holds no success the server never answered
+      expect(kit.state().request.gasBookingData).toEqual({});
       expect(kit.http.history.get[1]?.params).toEqual(
         expect.objectContaining({ consumerId: 'C7' }),
       );
@@ -460,9 +461,8 @@ describe('the second-cylinder request', () => {
 
       await expect(ask()).resolves.toEqual(outcome);
 
-      expect(kit.state().request.dbcData).toEqual(
-        outcome.finding === 'done' && 'record' in outcome ? outcome.record : {},
-      );
+      // a found request is the outcome's record, never a stored success
+      expect(kit.state().request.dbcData).toEqual({});
       expect(kit.http.history.get).toHaveLength(1);
     },
   );
@@ -475,10 +475,10 @@ describe('the second-cylinder request', () => {
     await expect(ask()).resolves.toMatchObject({ kind: 'unknown', finding: 'done' });
   });
 
-  it('under maintenance: refused without words, and still ends the loader', async () => {
+  it('under maintenance: already told, and still ends the loader', async () => {
     kit.http.onGet('/createDBCRequest').replyOnce(...MAINTENANCE_503);
 
-    await expect(ask({})).resolves.toEqual({ kind: 'refused', words: '' });
+    await expect(ask({})).resolves.toEqual(alreadyToldOutcome());
 
     await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
     expect(kit.state().request.dbCSuccessModal).toBe(false);

@@ -2,12 +2,12 @@ import type { AxiosResponse } from 'axios';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
+  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
-  recordOf,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
-  wasDone,
   type AwaitedRequestAction,
   type FoundRecord,
   type Outcome,
@@ -44,8 +44,8 @@ import {
   createDBCSuccessAction,
   gasBookingFailureAction,
   gasBookingSuccessAction,
-  type GatewayKey,
   type PayAndBookCheck,
+  type PayAndBookOutcome,
   getOrderRefillHistoryFailureAction,
   getOrderRefillHistorySuccessAction,
   payAndBookSuccess,
@@ -174,10 +174,12 @@ export function* createDBCAsync(action: PayloadAction) {
           : unknownOutcome(found.finding, found.record);
     } else {
       // the maintenance notice has spoken
-      outcome = refusedOutcome(isMaintenanceFailure(answer) ? '' : tsLpg('MASTER_ERROR_MESSAGE'));
+      outcome = isMaintenanceFailure(answer)
+        ? alreadyToldOutcome()
+        : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
     }
-    const made = wasDone(outcome) ? recordOf(outcome) : undefined;
-    if (made) yield put(createDBCSuccessAction({ ...made }));
+    // the store holds what the server answered; a found request is the outcome's record alone
+    if (outcome.kind === 'done') yield put(createDBCSuccessAction({ ...outcome.record }));
     return outcome;
   } finally {
     yield put(loadingActions(false));
@@ -206,23 +208,20 @@ export function* gasBookingAsync(action: PayloadAction) {
       consumerId,
       openOrderNumbers(before),
     );
+    // a booking found is the outcome's record: the screen reads its number from there
     outcome =
       typeof found === 'string'
         ? unknownOutcome(found)
         : unknownOutcome(found.finding, found.record);
-    if (outcome.kind === 'unknown' && outcome.finding === 'done') {
-      yield put(
-        gasBookingSuccessAction({ returnCode: 200, ...outcome.record, foundAfterLoss: true }),
-      );
-    }
   } else {
     // A refusal booked nothing: the screen's failure dialog offers to book again. The
     // maintenance notice has already spoken.
-    outcome = refusedOutcome(
-      isMaintenanceFailure(answer) ? '' : tsLpg('GAS_BOOKING_FAILED_COD_DESC'),
-    );
+    outcome = isMaintenanceFailure(answer)
+      ? alreadyToldOutcome()
+      : refusedOutcome(tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
   }
-  if (!wasDone(outcome)) yield put(gasBookingFailureAction());
+  // the record waits no more: it holds only an answered booking
+  if (outcome.kind !== 'done') yield put(gasBookingFailureAction());
   return outcome;
 }
 
@@ -319,17 +318,18 @@ function* withOpenBooking(lookup: PayAndBookCheck['lookup'], body: Fields) {
 
 export function* payAndBookAsync({
   payload,
-}: AwaitedRequestAction<PayAndBookCheck>): Generator<unknown, Outcome<GatewayKey>> {
+}: AwaitedRequestAction<PayAndBookCheck>): Generator<unknown, PayAndBookOutcome> {
   try {
     const response = (yield call(payAndBookAPI, asRecord(payload.check))) as AxiosResponse;
     const { answer, gatewayKey } = keyApart(response.data);
     const body = (yield call(withOpenBooking, payload.lookup, answer)) as Fields;
     yield put(payAndBookSuccess(body));
-    return doneOutcome<GatewayKey>(gatewayKey === undefined ? {} : { gatewayKey });
+    return doneOutcome(gatewayKey === undefined ? { record: body } : { record: body, gatewayKey });
   } catch (failure) {
-    // under maintenance the notice speaks and the record keeps waiting
-    if (!isMaintenanceFailure(failure)) yield put(payAndBookSuccess(failedAnswerOf(failure) ?? {}));
-    return refusedOutcome('');
+    // under maintenance the notice speaks and the screen keeps waiting
+    if (isMaintenanceFailure(failure)) return alreadyToldOutcome();
+    // the failure's answer is the refusal's: the screen words it, the store keeps no success
+    return refusedWith(tsLpg('MASTER_ERROR_MESSAGE'), failedAnswerOf(failure) ?? {});
   }
 }
 
