@@ -1,5 +1,6 @@
 import { getItem, removeItem, setItem } from '@/platform/keyValueStore';
 import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 // An application sent whose outcome nobody learned: noted outside the store (which a reload
 // empties, and leaving the wizard does not keep the screen's hold), so the wizard stays held
@@ -16,13 +17,15 @@ const noted = (text: string | null): string | undefined => {
   }
 };
 
+// A note that cannot be written or removed leaves the screen's own hold: it is reported.
+const reported = (fault: unknown) => reportFailure(fault, 'lpg.registrationUnderWay');
+
 /** Noted before the send: a reload while it is out holds the wizard too. */
 export function noteRegistrationUnderWay(customerId: string): Promise<void> {
-  return setItem(KEY, JSON.stringify({ customerId })).catch(() => undefined);
+  return setItem(KEY, JSON.stringify({ customerId })).catch(reported);
 }
 
-export const forgetRegistrationUnderWay = (): Promise<void> =>
-  removeItem(KEY).catch(() => undefined);
+export const forgetRegistrationUnderWay = (): Promise<void> => removeItem(KEY).catch(reported);
 
 /** Whether an application of this customer may have been registered without them learning it. */
 export async function registrationUnderWay(customerId: string): Promise<boolean> {
