@@ -31,6 +31,7 @@ import {
   REGISTERED_USER,
   settleFirstHome,
   signInFirstTime,
+  text,
   typeInto,
   TEST_OTP,
   wording,
@@ -226,8 +227,10 @@ test('cash booking: a refusal ends in the failure dialog, and its try again book
   expect(await postsSeen(backendPartition, path), 'only the second reached it').toHaveLength(1);
 });
 
+// Nobody learned whether the money was taken: the payment reads as not confirmed yet, with its
+// transaction and where to look, and nothing offers to pay again.
 for (const fault of Object.keys(FAULTS)) {
-  test(`online payment: every status answer ${fault} ends in the payment received`, async ({
+  test(`online payment: every status answer ${fault} ends in a payment not confirmed yet`, async ({
     page,
     backendPartition,
   }) => {
@@ -243,7 +246,11 @@ for (const fault of Object.keys(FAULTS)) {
     const gateway = page.frameLocator('iframe').first();
     await press(gateway.getByRole('button', { name: 'Pay' }));
 
-    await expect(wording(page, lpg('PAYMENT_RECEIVED_TITLE'))).toBeVisible(STATUS_BOUND);
+    await expect(wording(page, lpg('PAYMENT_NOT_CONFIRMED_TITLE'))).toBeVisible(STATUS_BOUND);
+    await expect(wording(page, lpg('PAYMENT_NOT_CONFIRMED_DESC'))).toBeVisible();
+    await expect(page.getByText(new RegExp(`^${lpg('TRANSACTION_ID')}: TXN\\d+$`))).toBeVisible();
+    await expect(wording(page, lpg('REFILL_PROCESS_TITLE'))).toHaveCount(0);
+    await expect(wording(page, lpg('GAS_BOOKING_TRY_AGAIN'))).toHaveCount(0);
     expect(await postsSeen(backendPartition, path)).toHaveLength(3);
     await press(wording(page, lpg('PAYMENT_HISTORY')));
     await expect(page.getByText(new RegExp(`^${lpg('TRANSACTION_ID')}: TXN\\d+$`))).toHaveCount(1);
@@ -326,12 +333,32 @@ for (const fault of Object.keys(FAULTS)) {
     await spoilNextAnswer(page, path, fault);
     await press(control(page, 'enrolProductContinue'));
     await expect(wording(page, lpg('ENROLL_NOT_CONFIRMED_TITLE'))).toBeVisible(PROMPTLY);
-    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC'))).toBeVisible();
+    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC')).first()).toBeVisible();
     await expect(wording(page, lpg('FAILED'))).toHaveCount(0);
-    // the dialog closed, Continue stays off: a second application is never made from here
+    // the dialog closed, Continue stays off and the note beside it says why: a second
+    // application is never made from here
     await press(page.getByRole('button', { name: lpg('A11Y_CLOSE'), exact: true }).last());
-    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC'))).toHaveCount(0);
+    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC'))).toHaveCount(1);
+    await expect(byTestId(page, 'enrolProductHeld')).toBeVisible();
     const proceed = control(page, 'enrolProductContinue');
+    await expect(proceed).toBeDisabled();
+    await proceed.click({ force: true });
+    await expect(wording(page, lpg('CONGRATULATION'))).toHaveCount(0);
+
+    // out of the wizard by its header and in again from the home's sheet: still held, and why
+    await press(page.getByRole('button', { name: 'Back', exact: true }).first());
+    await press(control(page, 'explore_program_LPG_Domestic'));
+    await press(wording(page, text('global', 'LPG_GET_CONNECTION')));
+    await expect(byTestId(page, 'enrolProductHeld')).toBeVisible(PROMPTLY);
+    await expect(proceed).toBeDisabled();
+
+    // a reload empties the store, not the hold: the wizard filled again cannot send it either
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await passSplash(page);
+    await enterMpin(page, '1470');
+    await fillApplication(page);
+    await agreeToTerms(page);
+    await expect(byTestId(page, 'enrolProductHeld')).toBeVisible(PROMPTLY);
     await expect(proceed).toBeDisabled();
     await proceed.click({ force: true });
     await expect(wording(page, lpg('CONGRATULATION'))).toHaveCount(0);

@@ -99,7 +99,7 @@ for (const fault of Object.keys(FAULTS)) {
 test('the payment history from a payment being confirmed, then back: the dashboard', async ({
   page,
 }) => {
-  // no status answer comes through: the payment ends as received, its booking being confirmed
+  // no status answer comes through: the payment ends as not confirmed yet
   await page.route(
     (url) => url.pathname === `${L}/checkPaymentStatusByTxnId`,
     async (route) => FAULTS[DROPPED](route, await route.fetch()),
@@ -108,7 +108,7 @@ test('the payment history from a payment being confirmed, then back: the dashboa
   await press(control(page, 'dashboard_book_now'));
   await press(control(page, 'gas_booking_continue'));
   await press(gatewayPay(page));
-  await expect(wording(page, lpg('PAYMENT_RECEIVED_TITLE'))).toBeVisible(STATUS_BOUND);
+  await expect(wording(page, lpg('PAYMENT_NOT_CONFIRMED_TITLE'))).toBeVisible(STATUS_BOUND);
   await press(wording(page, lpg('PAYMENT_HISTORY')));
   await expect(page.getByText(new RegExp(`^${lpg('TRANSACTION_ID')}: TXN\\d+$`))).toHaveCount(1);
 

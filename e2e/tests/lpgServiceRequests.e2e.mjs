@@ -38,7 +38,7 @@ async function openRequestForm(page, kindKey) {
   await press(wording(page, lpg(kindKey)));
 }
 
-test('a transfer whose answer is garbled: the dashboard shows the new distributor and consumer ID', async ({
+test('a transfer whose answer is garbled: found done in the list, and the dashboard shows the new distributor and consumer ID', async ({
   page,
   backendPartition,
 }) => {
@@ -49,17 +49,12 @@ test('a transfer whose answer is garbled: the dashboard shows the new distributo
   await press(wording(page, 'Riverside Flamora Agency'));
   await spoilNextAnswer(page, path, 'a malformed answer');
   await press(wording(page, lpg('TRANSFER_CONNECTION_SUBMIT')));
-  await expect(wording(page, lpg('REFILL_PORT_NOT_CONFIRMED'))).toBeVisible(PROMPTLY);
-  // the transfer went through: the list no longer offers the distributor the connection is with
-  await expect(wording(page, 'Flamora Gas Service')).toBeVisible(PROMPTLY);
-  await expect(wording(page, 'Riverside Flamora Agency')).toHaveCount(0);
+  // the list read again marks the distributor the connection is with: the transfer is done
+  await expect(wording(page, lpg('TRANSFER_CONNECTION_FOUND'))).toBeVisible(PROMPTLY);
+  await expect(wording(page, lpg('REFILL_PORT_NOT_CONFIRMED'))).toHaveCount(0);
 
-  // as the advice says, the dashboard tells where the connection is now
-  // back from the form, back from the request list
-  const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
-  await press(back);
-  await expect(wording(page, lpg('SERVICE_REQUEST_CREATE'))).toBeVisible();
-  await press(back);
+  // as the words say, the dashboard tells where the connection is now
+  await press(wording(page, lpg('GAS_BOOKING_BACK_DASHBOARD')));
   await expect(wording(page, `${lpg('DASHBOARD_CONSUMER_ID')}: 7100000001`)).toBeVisible(PROMPTLY);
   await expect(wording(page, 'Riverside Flamora Agency')).toBeVisible();
   expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { navigate } from '@/app/navigation';
 import { __getLoggedEvents, __resetFake } from '@/platform/analytics/fake';
@@ -71,9 +77,12 @@ async function open({
   await renderLpgScreen(<GasBooking route={{ params }} />, { globalStore, lpgStore });
 }
 
+/** The check's worker: the answered record into the store, and its outcome to the screen. */
 const answerCheck = (record: Record<string, unknown>) =>
   act(() => {
     lpgStore.dispatch(payAndBookSuccess(record));
+    const check = requestIdOf(typesSent(T.PAY_AND_BOOK_REQUEST).at(-1));
+    settleOutcome(String(check), doneOutcome({ record }));
   });
 const typesSent = (type: string) => sent.filter((action) => action.type === type);
 const modal = () =>
@@ -414,7 +423,7 @@ describe('cash on delivery', () => {
 
   it('a booking under maintenance says nothing more: its notice spoke', async () => {
     await bookCash();
-    await settle(refusedOutcome(''));
+    await settle(alreadyToldOutcome());
     expect(modal().visible).not.toBe(true);
     expect(continueDisabled()).toBe(false);
   });

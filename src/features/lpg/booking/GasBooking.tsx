@@ -14,8 +14,9 @@ import { formatAmount } from '@/shared/utils/formatAmount';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import {
-  outcomeSaid,
+  isAlreadyTold,
   recordOf,
+  refusalDetail,
   useOutcomeSend,
   type Outcome,
   type OutcomeWords,
@@ -148,12 +149,20 @@ export default function GasBooking({ route }: GasBookingProps) {
     };
   }, []);
 
+  // The check's outcome is told where it comes back; the store only holds an answered record.
+  const [checking, setChecking] = useState(true);
+  const checkRef = useRef<(current: PayAndBookRecord) => void>(() => undefined);
   const fetchPayData = useCallback(() => {
     const check = isCommercial ? COMMERCIAL_CHECK : {};
+    setChecking(true);
     void checkPayAndBook(dispatch, { check, lookup: { consumerId: consumer.consumerId } }).then(
       (outcome) => {
-        const key = recordOf(outcome)?.gatewayKey;
-        if (key) gatewayKey.current = key;
+        // under maintenance the notice is up and the screen keeps waiting
+        if (!mounted.current || isAlreadyTold(outcome)) return;
+        const answered = outcome.kind === 'done' ? outcome.record : undefined;
+        if (answered?.gatewayKey) gatewayKey.current = answered.gatewayKey;
+        setChecking(false);
+        checkRef.current((answered?.record ?? refusalDetail(outcome) ?? {}) as PayAndBookRecord);
       },
     );
   }, [dispatch, isCommercial, consumer.consumerId]);
@@ -285,9 +294,7 @@ export default function GasBooking({ route }: GasBookingProps) {
   };
 
   // The check's answer: a modal for every refusal, or the rest of a re-checked press.
-  useEffect(() => {
-    if (payAndBook.loading) return;
-    const current = payAndBook.data as PayAndBookRecord;
+  checkRef.current = (current: PayAndBookRecord) => {
     const answer = checkOutcome(current, isCommercial);
     if (answer.kind === 'empty') {
       setRecheckStatus(false);
@@ -338,24 +345,22 @@ export default function GasBooking({ route }: GasBookingProps) {
           }
         : {}),
     });
-    // Only a new answer runs this; the flags it reads are those of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [payAndBook]);
+  };
 
   // The cash booking's outcome: the order, the failure with its try again, or what the refill
   // history showed when the answer was lost.
   const tellBooking = (outcome: Outcome<FoundBooking>) => {
-    const said = outcomeSaid(outcome, bookingWords);
-    if (said.next === 'go') {
+    const found = outcome.kind === 'unknown' && outcome.finding === 'done';
+    if (outcome.kind === 'done' || found) {
       setOrder({ visible: true, success: true, orderNo: recordOf(outcome)?.orderNo });
       return;
     }
     if (outcome.kind === 'refused') {
       // the maintenance notice has told the user; the button books again
-      if (!said.text) return;
+      if (isAlreadyTold(outcome)) return;
       openModal({
         titleText: tsLpg('GAS_BOOKING_FAILED'),
-        description: said.text,
+        description: outcome.words,
         buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
         onAction: () => {
           dispatch(lpgTell({ kind: 'dismiss' }));
@@ -364,7 +369,7 @@ export default function GasBooking({ route }: GasBookingProps) {
       });
       return;
     }
-    openModal(unconfirmedBookingDialog(said.next === 'again', retryRef.current));
+    openModal(unconfirmedBookingDialog(outcome.finding === 'notDone', retryRef.current));
   };
   const tellRef = useRef(tellBooking);
   tellRef.current = tellBooking;
@@ -429,7 +434,7 @@ export default function GasBooking({ route }: GasBookingProps) {
   const onAgreementCheck = useCallback(() => setAgreed((value) => !value), []);
   const onConfirmAndProceed = useCallback(() => setConfirmed(true), []);
 
-  if (payAndBook.loading && !isRecheckStatus) {
+  if (checking && !isRecheckStatus) {
     return (
       <Layout title={tsLpg('GAS_BOOKING_TITLE')} isBack>
         <Loader />

@@ -15,6 +15,9 @@ import { SVGWrapper } from '../images/SVGWrapper';
 
 export const FailedIcon = <Entypo name="circle-with-cross" size={50} color={colors.ERROR_RED} />;
 
+/** An outcome nobody could tell yet: a warning, never the failure's cross. */
+export const WarningIcon = <lpgImageUrlSVG.Warning width={50} height={50} />;
+
 export const SucessIcon = (
   <SVGWrapper SvgImage={lpgImageUrlSVG.EnrolmentSuccess} containerStyle={commonStyle.modalImage} />
 );

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { refusalDetail } from '@/app/kernel/kit';
 import { useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -17,12 +18,16 @@ import {
   setEmailError,
 } from '../store/enrollmentSlice';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { masterErrorToast } from '../store/lpgCommonActions';
+import { lpgTell } from '../store/lpgTell';
 import {
+  checkOtp,
   clearOtpTokenAction,
   clearTriggerOtp,
+  sendOtp,
   setValidateOtpError,
-  triggerOtpRequest,
-  validateOtpRequest,
+  type OtpCheckOutcome,
+  type OtpTriggerOutcome,
 } from '../store/otpVerificationSlice';
 import { tsWithRequired } from '../utils/lpgText';
 import { CalendarInput } from '../widgets/CalendarInput';
@@ -86,19 +91,43 @@ export function BasicProfile() {
     }
   }, [mobNumberError, emailError, touch]);
 
-  // a new answer to a request for a code opens the dialog
-  const lastAnswer = useRef(trigger.data);
+  // an answer that comes after the section is gone opens nothing
+  const mounted = useRef(true);
   useEffect(() => {
-    if (trigger.data === lastAnswer.current) return;
-    lastAnswer.current = trigger.data;
-    if (trigger.data?.statusCode === 200) {
-      setDialog(true);
-    }
-  }, [trigger.data]);
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  useEffect(() => {
-    if (emailToken) setDialog(false);
-  }, [emailToken]);
+  // a code that went out opens the dialog; the attempts used up, or nothing sent, are said
+  const tellCodeSent = (outcome: OtpTriggerOutcome) => {
+    if (!mounted.current) return;
+    if (outcome.kind === 'done') {
+      setDialog(true);
+      return;
+    }
+    if (refusalDetail(outcome) === 'threshold') {
+      dispatch(
+        lpgTell({
+          kind: 'dialog',
+          titleText: 'OTP_THRESHOLD_TITLE',
+          description: 'OTP_THRESHOLD_DESCRIPTION',
+          iconName: 'failed',
+          showCloseIcon: true,
+        }),
+      );
+      return;
+    }
+    dispatch(masterErrorToast());
+  };
+  // a code that passed closes the dialog; a wrong one is flagged in the store by the check
+  const tellCodeChecked = (outcome: OtpCheckOutcome) => {
+    if (!mounted.current) return;
+    if (outcome.kind === 'done') setDialog(false);
+    // no answer: the code may have passed, but no proof came; a new code is the way on
+    else if (outcome.kind === 'unknown') dispatch(masterErrorToast());
+  };
 
   // the resend countdown runs from the answer's time while the dialog is open
   const { pending: triggerPending, triggerTime } = trigger;
@@ -119,7 +148,7 @@ export function BasicProfile() {
 
   const emailUsable = values.email !== '' && regexes.emailRegex(values.email);
   const askForCode = () => {
-    if (emailUsable) dispatch(triggerOtpRequest({ email: values.email }));
+    if (emailUsable) void sendOtp(dispatch, { email: values.email }).then(tellCodeSent);
   };
   const onEmail = (text: string) => {
     setField('email', text.trim());
@@ -132,21 +161,22 @@ export function BasicProfile() {
   };
   const submitCode = () => {
     if (trigger.pending) return;
-    dispatch(
-      validateOtpRequest({
-        userId: values.email,
-        otp: code,
-        otpChannel: 'email',
-        otpType: 'SIGNUP',
-      }),
-    );
+    if (validate.pending) return;
+    void checkOtp(dispatch, {
+      userId: values.email,
+      otp: code,
+      otpChannel: 'email',
+      otpType: 'SIGNUP',
+    }).then(tellCodeChecked);
   };
   const closeDialog = () => {
     if (validate.error) dispatch(setValidateOtpError(false));
     setDialog(false);
   };
   const resend = () => {
-    if (values.email) dispatch(triggerOtpRequest({ email: values.email }));
+    if (values.email && !trigger.pending) {
+      void sendOtp(dispatch, { email: values.email }).then(tellCodeSent);
+    }
   };
   const proceed = form.handleSubmit((valid) => {
     if (!emailToken) return;
@@ -203,7 +233,6 @@ export function BasicProfile() {
       <InputText
         label={tsWithRequired('FIRST_NAME', tsLpg)}
         placeholderText={tsLpg('FIRST_NAME')}
-        alphabetsOnly
         fieldValue={values.fName}
         changeTextHandler={(text) => setField('fName', text)}
         fieldBlurHandler={() => setField('fName', values.fName.trim(), true)}
@@ -213,7 +242,6 @@ export function BasicProfile() {
       <InputText
         label={tsWithRequired('LAST_NAME', tsLpg)}
         placeholderText={tsLpg('LAST_NAME')}
-        alphabetsOnly
         fieldValue={values.lName}
         changeTextHandler={(text) => setField('lName', text)}
         fieldBlurHandler={() => setField('lName', values.lName.trim(), true)}

@@ -13,10 +13,8 @@ import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { Layout } from '../frame/Layout';
 import {
-  enrollListHandle,
   ENROLL_SECTION_IDS,
   setCurrentScreen,
-  setEnrollmentScrollAction,
   toggleToc,
   type EnrollSectionId,
 } from '../store/enrollmentSlice';
@@ -30,6 +28,7 @@ import { EnrollUploadDocument } from './EnrollUploadDocument';
 import { KYCDetails } from './KYCDetails';
 import { ProductDetails } from './ProductDetails';
 import { ProofOfAddress } from './ProofOfAddress';
+import { EnrolScrollProvider } from './enrolScroll';
 import { SelectDistributors } from './SelectDistributors';
 import { TermsText } from './TermsText';
 
@@ -61,15 +60,10 @@ export default function Enroll() {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }, []);
 
-  // the handle again at every change of section: a clear of the slice drops it
-  useEffect(() => {
-    dispatch(
-      setEnrollmentScrollAction(
-        enrollListHandle((offset) => listRef.current?.scrollToOffset({ offset, animated: true })),
-      ),
-    );
-  }, [dispatch, currentScreen]);
-  useEffect(() => () => void dispatch(setEnrollmentScrollAction(null)), [dispatch]);
+  const scrollTo = useCallback(
+    (offset: number) => listRef.current?.scrollToOffset({ offset, animated: true }),
+    [],
+  );
 
   useEffect(() => {
     easeNext();
@@ -128,29 +122,31 @@ export default function Enroll() {
 
   return (
     <Layout title={tsLpg('ENROLL_WITH_COMPANY')}>
-      <FlatList
-        ref={listRef}
-        data={enrollmentEntries}
-        keyExtractor={(entry) => entry.titleKey}
-        extraData={currentScreen}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        ListFooterComponent={footer}
-        renderItem={({ item, index }) => {
-          const Form = FORMS[item.id];
-          const selected = open === item.id;
-          return (
-            <AccordionContainer
-              title={tsLpg(item.titleKey)}
-              index={index + 1}
-              details={enrollment[item.id]}
-              isSelected={selected}
-              onPress={() => pressRow(item.id)}
-              component={selected ? <Form /> : null}
-            />
-          );
-        }}
-      />
+      <EnrolScrollProvider value={scrollTo}>
+        <FlatList
+          ref={listRef}
+          data={enrollmentEntries}
+          keyExtractor={(entry) => entry.titleKey}
+          extraData={currentScreen}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          ListFooterComponent={footer}
+          renderItem={({ item, index }) => {
+            const Form = FORMS[item.id];
+            const selected = open === item.id;
+            return (
+              <AccordionContainer
+                title={tsLpg(item.titleKey)}
+                index={index + 1}
+                details={enrollment[item.id]}
+                isSelected={selected}
+                onPress={() => pressRow(item.id)}
+                component={selected ? <Form /> : null}
+              />
+            );
+          }}
+        />
+      </EnrolScrollProvider>
     </Layout>
   );
 }

@@ -17,6 +17,7 @@ import { Layout } from '../frame/Layout';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { SVGWrapper } from '../images/SVGWrapper';
 import { enrolmentStatusRequestAction, resetEnrolmentStatusStore } from '../store/enrolmentLookups';
+import { forgetRegistrationUnderWay } from '../store/registrationUnderWay';
 import { clearEnrollmentAction } from '../store/enrollmentSlice';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
@@ -100,6 +101,8 @@ export default function EnrollStatus() {
         }),
       );
     } else if (outcome === 'result') {
+      // an application is found: the one whose outcome nobody learned holds the wizard no more
+      void forgetRegistrationUnderWay();
       const number = numberRef.current;
       const payLink = textOf(record.paymentLink);
       dispatch(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { getOS } from '@/platform/deviceInfo';
@@ -8,8 +8,14 @@ import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { ENROLL } from '../constants/lpgEnrolment';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
-import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
+import { FailedIcon, SucessIcon, WarningIcon } from '../constants/lpgModalIcons';
 import { sendRegistration } from '../store/enrolmentLookups';
+import { signedInCustomer } from '../store/paymentUnderWay';
+import {
+  forgetRegistrationUnderWay,
+  noteRegistrationUnderWay,
+  registrationUnderWay,
+} from '../store/registrationUnderWay';
 import type { Registration } from '../store/lpgRequestRecords';
 import {
   lockAllEnrollmentOptions,
@@ -53,10 +59,25 @@ export function ProductDetails() {
     }),
     [],
   );
-  const registration = useOutcomeSend(
-    (request: Record<string, unknown>) => sendRegistration(dispatch, request),
-    words,
-  );
+  const registration = useOutcomeSend(async (request: Record<string, unknown>) => {
+    // noted before it leaves: leaving the wizard or a reload while it is out still holds
+    await noteRegistrationUnderWay(signedInCustomer());
+    const outcome = await sendRegistration(dispatch, request);
+    if (outcomeSaid(outcome, words).next !== 'hold') await forgetRegistrationUnderWay();
+    return outcome;
+  }, words);
+  // an application of an earlier visit whose outcome nobody learned; undefined while read
+  const [heldEarlier, setHeldEarlier] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void registrationUnderWay(signedInCustomer()).then((held) => {
+      if (live) setHeldEarlier(held);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const held = registration.held || heldEarlier === true;
 
   useEffect(() => {
     dispatch(setProductDetails({ connectionType }));
@@ -194,7 +215,7 @@ export function ProductDetails() {
         kind: 'dialog',
         titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
         description: said.text,
-        iconJsx: FailedIcon,
+        iconJsx: WarningIcon,
         showCloseIcon: true,
       }),
     );
@@ -224,11 +245,16 @@ export function ProductDetails() {
           />
         </View>
       </View>
+      {held ? (
+        <Text style={sectionStyles.heldNote} testID="enrolProductHeld">
+          {tsLpg('ENROLL_UNKNOWN_DESC')}
+        </Text>
+      ) : null}
       <ButtonLPG
         label={tsLpg('ENROLL_BUTTON_CONTINUE')}
         onPress={submitForm}
         pending={registration.sending}
-        isDisabled={!earlierDone || registration.held}
+        isDisabled={!earlierDone || held || heldEarlier === undefined}
         testId="enrolProductContinue"
       />
     </View>

@@ -24,6 +24,7 @@ import { AddressCards } from './AddressCards';
 import { PINCODE_SEARCH_NUMBER } from './enrolmentSettings';
 import { sectionStyles } from './enrolmentStyles';
 import { SectionFooter } from './SectionFooter';
+import { useEnrolScroll } from './enrolScroll';
 
 /** Leading zeros go: a pincode never begins with "0". */
 export const trimInitialZeroes = (text: string): string => text.replace(/^0+/, '');
@@ -32,7 +33,7 @@ export const trimInitialZeroes = (text: string): string => text.replace(/^0+/, '
 export function SelectDistributors() {
   const dispatch = useLpgDispatch();
   const record = useLpgSelector((state) => state.enrollment.selectDistributor);
-  const listHandle = useLpgSelector((state) => state.enrollment.flatlistRef);
+  const scrollTo = useEnrolScroll();
   const getPending = useLpgSelector((state) => state.distributorPortability.getPending);
   const getData = useLpgSelector((state) => state.distributorPortability.getData);
   const getFailed = useLpgSelector((state) => state.distributorPortability.getFailed);
@@ -70,7 +71,7 @@ export function SelectDistributors() {
 
   const choose = (code: string) => {
     setDistributor(code);
-    listHandle?.scrollToOffset(offset);
+    scrollTo(offset);
   };
   const clear = () => {
     setPin('');

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { tsLpg } from '@/shared/i18n';
 
-import { regexes } from '../widgets/lpgRegexes';
+import { NAME_CHARACTERS, regexes } from '../widgets/lpgRegexes';
 import {
   dobValidation,
   emailValidation,
@@ -37,12 +37,18 @@ export const basicProfileSchema = () => {
   });
 };
 
+/** A name's fault in words: a character it may not hold is named as such. */
+export const nameError = (name: string): string | undefined => {
+  if (!name || regexes.nameRegex(name)) return undefined;
+  return tsLpg(NAME_CHARACTERS.test(name) ? 'YUP_INVALID' : 'ENROLL_NAME_CHARACTERS');
+};
+
 /** The names' own pattern, and the de-duplication's texts on the two contacts. */
 export const basicProfileCheck =
   (mobNumberError: string, emailError: string): OwnCheck<BasicProfileValues> =>
   (values) => ({
-    fName: values.fName && !regexes.nameRegex(values.fName) ? tsLpg('YUP_INVALID') : undefined,
-    lName: values.lName && !regexes.nameRegex(values.lName) ? tsLpg('YUP_INVALID') : undefined,
+    fName: nameError(values.fName),
+    lName: nameError(values.lName),
     mobNumber: mobNumberError || undefined,
     email: emailError || undefined,
   });

@@ -20,4 +20,13 @@ export const sectionStyles = StyleSheet.create({
   spinner: { marginVertical: verticalScale(16) },
   // a read-only field's label stays readable: the widget's own grey is too faint on white
   readOnlyLabel: { color: colors.DARK_GREY_BLACK1 },
+  // why a control stays off: it lasts as long as the hold does
+  heldNote: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GREY_BLACK1,
+    backgroundColor: colors.WARNING_BACKGROUND,
+    padding: scale(8),
+    marginBottom: verticalScale(8),
+  },
 });

@@ -22,6 +22,7 @@ import { BankDetails } from './BankDetails';
 import { BasicProfile } from './BasicProfile';
 import { ProductDetails } from './ProductDetails';
 import { withModalHandlers } from '../store/modalHandlers';
+import { forgetRegistrationUnderWay } from '../store/registrationUnderWay';
 
 loadBeforeTests(loadLpgWatchers);
 
@@ -188,6 +189,29 @@ describe('the basic profile`s date of birth', () => {
   });
 });
 
+describe('the basic profile`s names', () => {
+  it.each([
+    ['an apostrophe and a hyphen are kept, and pass', "D'Souza-Joshi", null],
+    ['a digit is kept, and named as what a name may not hold', 'Joshi2', 'ENROLL_NAME_CHARACTERS'],
+  ])('%s', async (_c, typed, error) => {
+    const lpgStore = createLpgTestStore({
+      enrollment: {
+        basicProfile: { ...start.basicProfile, pending: true, disabled: false, fName: 'Meera' },
+      },
+    });
+    await renderLpgScreen(<BasicProfile />, { lpgStore });
+    const field = screen.getByTestId('enrolLastName_testID');
+    await fireEvent.changeText(field, typed);
+    await fireEvent(field, 'blur');
+
+    await waitForUi(() =>
+      expect(screen.getByTestId('enrolLastName_testID').props.value).toBe(typed),
+    );
+    if (error) expect(screen.getByText(tsLpg(error))).toBeTruthy();
+    else expect(screen.queryByText(tsLpg('ENROLL_NAME_CHARACTERS'))).toBeNull();
+  });
+});
+
 describe('the registration', () => {
   const REGISTER = '/registerNewConnection';
   let http: MockAdapter;
@@ -222,9 +246,13 @@ describe('the registration', () => {
       },
     });
     running = lpgStore;
-    await renderLpgScreen(<ProductDetails />, { lpgStore, global: SIGNED_IN });
+    const view = await renderLpgScreen(<ProductDetails />, { lpgStore, global: SIGNED_IN });
+    unmountProduct = view.unmount;
+    // Continue waits for the note of an earlier application to be read
+    await waitForUi(() => expect(screen.getByTestId('enrolProductContinue_testID')).toBeTruthy());
     return lpgStore;
   };
+  let unmountProduct: () => void = () => undefined;
   const pressContinue = () => fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
   const continueDisabled = () =>
     screen.getByTestId('enrolProductContinue_testID').props.accessibilityState?.disabled === true;
@@ -325,4 +353,28 @@ describe('the registration', () => {
       expect(http.history.post).toHaveLength(1);
     },
   );
+
+  it('an application nobody could confirm holds the wizard after leaving it, until a status is found', async () => {
+    http.onPost(REGISTER).networkErrorOnce();
+    http.onPost(REGISTER).reply(200, { returnMsg: 'a second application' });
+    const lpgStore = await renderProduct(10);
+    await pressContinue();
+    await waitForUi(() =>
+      expect(modalOf(lpgStore).titleText).toBe(tsLpg('ENROLL_NOT_CONFIRMED_TITLE')),
+    );
+    await act(() => unmountProduct());
+
+    // entered again, as after the header's back or a reload: held, and it says why
+    await renderProduct(10);
+    await waitForUi(() => expect(screen.getByTestId('enrolProductHeld')).toBeTruthy());
+    expect(continueDisabled()).toBe(true);
+    await pressContinue();
+    expect(http.history.post).toHaveLength(1);
+
+    await act(() => unmountProduct());
+    await act(() => forgetRegistrationUnderWay());
+    await renderProduct(10);
+    await waitForUi(() => expect(continueDisabled()).toBe(false));
+    expect(screen.queryByTestId('enrolProductHeld')).toBeNull();
+  });
 });

@@ -1,12 +1,20 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
 import { tsLpg } from '@/shared/i18n';
 
 import { renderLpgScreen } from '../lpgScreenTestKit';
-import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { enrollmentInitialState, setCurrentScreen } from '../store/enrollmentSlice';
-import { createLpgTestStore } from '../store/lpgStoreTestKit';
+import lpgApiClient from '../api/lpgApiClient';
+import {
+  createLpgSagaTestStore,
+  createLpgTestStore,
+  loadLpgWatchers,
+} from '../store/lpgStoreTestKit';
+import { loadBeforeTests } from '@/test/waits';
+
+loadBeforeTests(loadLpgWatchers);
 
 import { BasicProfile } from './BasicProfile';
 import Enroll from './Enroll';
@@ -22,27 +30,42 @@ afterEach(() => {
 describe('the e-mail code`s resend countdown', () => {
   it('counts down from the answer`s time and allows a resend after five minutes', async () => {
     jest.useFakeTimers({ now: SENT_AT });
-    const lpgStore = createLpgTestStore({
-      enrollment: { basicProfile: { ...start.basicProfile, pending: true, disabled: false } },
+    const http = new MockAdapter(lpgApiClient);
+    http.onPost('/verifyEmail').reply(200, { statusCode: 200 });
+    const lpgStore = createLpgSagaTestStore({
+      enrollment: {
+        basicProfile: {
+          ...start.basicProfile,
+          pending: true,
+          disabled: false,
+          email: 'meera.joshi@example.com',
+        },
+      },
     });
-    await renderLpgScreen(<BasicProfile />, {
-      lpgStore,
-      global: { auth: { customerId: '9456712380' } },
-    });
-    await act(() => {
-      lpgStore.dispatch({ type: T.EMAIL_OTP_TRIGGER_PENDING, payload: { email: 'a@b.in' } });
-      lpgStore.dispatch({
-        type: T.EMAIL_OTP_TRIGGER_SUCCESS,
-        payload: { isMobile: false, data: { statusCode: 200 } },
+    try {
+      await renderLpgScreen(<BasicProfile />, {
+        lpgStore,
+        // the LPG client asks the global store for the user's own token
+        global: {
+          auth: {
+            customerId: '9456712380',
+            isLoggedIn: true,
+            authData: { access_token: 'own-token', expires_in: 3600, refreshTime: SENT_AT / 1000 },
+          },
+        },
       });
-    });
-    expect(screen.getByText(/04:59/)).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText(/04:58/)).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(298_000));
-    expect(screen.getByText(/00:00/)).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText(tsLpg('OTP_RESEND_TEXT2'))).toBeTruthy();
+      await fireEvent.press(screen.getByText(tsLpg('PWD_FORGOT_GET_OTP')));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText(/04:59/)).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText(/04:58/)).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(298_000));
+      expect(screen.getByText(/00:00/)).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText(tsLpg('OTP_RESEND_TEXT2'))).toBeTruthy();
+    } finally {
+      http.restore();
+    }
   });
 });
 

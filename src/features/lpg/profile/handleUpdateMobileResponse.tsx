@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 
 import { signOut } from '@/app/kernel';
-import { refusalDetail, wasDone } from '@/app/kernel/kit';
+import { refusalDetail } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
 import { API_IDENTIFIERS, MONTH_VALUE } from '../constants/lpgMessageCodes';
@@ -89,7 +89,8 @@ export function handleUpdateMobileResponse(
     titleText: '',
     errorCode: '' as const,
   };
-  if (wasDone(outcome)) {
+  // answered so, or found in the consumer record
+  if (outcome.kind === 'done' || (outcome.kind === 'unknown' && outcome.finding === 'done')) {
     // the next sign-in must use the new number
     const signOutForNewNumber = () => {
       dispatch(lpgTell({ kind: 'dismiss' }));

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  isAlreadyTold,
   outcomeSaid,
   recordOf,
   refusalDetail,
@@ -30,7 +31,7 @@ import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
 import { distributorPorabilityGetRequestAction, transferConnection } from '../store/serviceActions';
-import type { TransferAnswer, TransferOutcome, TransferRefusal } from '../store/transferOutcome';
+import type { TransferOutcome, TransferRefusal } from '../store/transferOutcome';
 import { openUrl } from '@/shared/utils/openUrl';
 
 import { answeredRequestDialog } from './answeredRequestDialog';
@@ -93,7 +94,7 @@ const DistributorCard = memo(function DistributorCard({
 const transferWords = (): OutcomeWords => ({
   done: tsLpg('TRANSFER_CONNECTION_SUCESS'),
   refused: tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'),
-  found: tsLpg('TRANSFER_CONNECTION_SUCESS'),
+  found: tsLpg('TRANSFER_CONNECTION_FOUND'),
   notFound: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
   cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
 });
@@ -143,15 +144,14 @@ export function CreateRequestTransferConnection() {
     navigate('DashboardHome');
   };
 
-  const showMade = ({ returnMsg }: TransferAnswer) => {
-    const consumerId = returnMsg.trim().split(/\s+/).pop() ?? '';
+  const showMade = (description: string) => {
     dispatch(
       lpgTell({
         kind: 'dialog',
         visible: true,
         iconJsx: SucessIcon,
         titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
-        description: `${tsLpg('TRANSFER_CONNECTION_SUCESS')} ${consumerId}`,
+        description,
         buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
         onAction: toDashboard,
         onClose: close,
@@ -183,7 +183,8 @@ export function CreateRequestTransferConnection() {
     const record = recordOf(outcome);
     if (outcome.kind === 'done' && record) {
       globalDispatch(getUserDetailsAction(true));
-      showMade(record);
+      const consumerId = record.returnMsg.trim().split(/\s+/).pop() ?? '';
+      showMade(`${tsLpg('TRANSFER_CONNECTION_SUCESS')} ${consumerId}`);
       return;
     }
     const refused = refusalDetail(outcome);
@@ -192,13 +193,21 @@ export function CreateRequestTransferConnection() {
       showRefused(refused, code);
       return;
     }
-    // told already by the failure routing or the maintenance notice
-    if (outcome.kind === 'refused') return;
+    if (outcome.kind === 'refused') {
+      // none where the failure routing or the maintenance notice has spoken
+      if (!isAlreadyTold(outcome)) tell({ kind: 'error', text: outcome.words });
+      return;
+    }
     // After a lost answer the connection may have moved: the dashboard's record and this list are
     // read again, so that neither offers the transfer as if nothing had happened.
     const said = outcomeSaid(outcome, transferWords());
-    tell({ kind: said.kind, text: said.text });
     globalDispatch(getUserDetailsAction(true));
+    // the list marks the distributor the connection is with now: found there, it is done
+    if (said.next === 'go') {
+      showMade(said.text);
+      return;
+    }
+    tell({ kind: said.kind, text: said.text });
     setSelected('');
     dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
   };

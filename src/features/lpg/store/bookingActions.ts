@@ -1,4 +1,9 @@
-import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import {
+  sendAwaited,
+  type DetailedOutcome,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 
 import type { LpgRootState } from './lpgRootState';
 import type {
@@ -27,6 +32,12 @@ export interface GatewayKey {
   gatewayKey?: string;
 }
 
+/**
+ * What the check came to: done with the answered record (it is in the store too, for drawing)
+ * and the gateway's key; refused with the failure's answer, which the screen words.
+ */
+export type PayAndBookOutcome = DetailedOutcome<GatewayKey & { record: Fields }, Fields>;
+
 export const payAndBookRequestAction = (check: Fields = {}, lookup?: { consumerId?: unknown }) => ({
   type: T.PAY_AND_BOOK_REQUEST,
   payload: (lookup === undefined ? { check } : { check, lookup }) satisfies PayAndBookCheck,
@@ -39,22 +50,34 @@ export const payAndBookRequestAction = (check: Fields = {}, lookup?: { consumerI
 export const checkPayAndBook = (
   dispatch: RequestDispatch,
   request: PayAndBookCheck,
-): Promise<Outcome<GatewayKey>> => sendAwaited(dispatch, T.PAY_AND_BOOK_REQUEST, request);
+): Promise<PayAndBookOutcome> =>
+  sendAwaited<PayAndBookCheck, GatewayKey & { record: Fields }>(
+    dispatch,
+    T.PAY_AND_BOOK_REQUEST,
+    request,
+  );
 
 export const payAndBookSuccess = (payload: Fields) => ({ type: T.PAY_AND_BOOK, payload });
 
-export const checkPaymentStatus = (payload: Fields) => ({
-  type: T.CHECK_PAYMENT_STATUS,
-  payload,
-});
-export const updatePaymentStatus = (payload: Fields) => ({
-  type: T.UPDATE_PAYMENT_STATUS,
-  payload,
-});
+/** The server's word on a payment: -1 no final answer yet, 0 failed, 1 paid and booked, 2 paid, booking in process. */
+export interface PaymentStatusRecord extends Fields {
+  status: unknown;
+  /** Under maintenance: the notice is down and the payment screen says it cannot tell. */
+  isMaintenance?: true;
+}
+
+/**
+ * One status question: done with the server's record, or unknown (no readable answer; under
+ * maintenance with a record that says so). Nothing goes through the store.
+ */
+export const askPaymentStatus = (
+  dispatch: RequestDispatch,
+  question: Fields,
+): Promise<Outcome<PaymentStatusRecord>> => sendAwaited(dispatch, T.CHECK_PAYMENT_STATUS, question);
 export const getPaymentHistory = (payload: Fields) => ({ type: T.GET_PAYMENT_HISTORY, payload });
 export const setPaymentHistory = (payload: unknown) => ({ type: T.SET_PAYMENT_HISTORY, payload });
 
-export type PaymentStoreKey = 'payAndBook' | 'history' | 'paymentStatus';
+export type PaymentStoreKey = 'payAndBook' | 'history';
 export const resetPaymentStore = (key: PaymentStoreKey, value: unknown) => ({
   type: T.RESET_PAYMENT_STORE,
   payload: { key, value },

@@ -1,13 +1,19 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { doneOutcome, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusalDetail,
+  refusedOutcome,
+  unknownOutcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { tsLpg } from '@/shared/i18n';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import {
   checkPayAndBook,
-  checkPaymentStatus,
+  askPaymentStatus,
   getOrderRefillHistoryRequestAction,
   getPaymentHistory,
   startOnlinePayment,
@@ -39,6 +45,9 @@ const bearerOf = (http: MockAdapter, index = 0) =>
   String((http.history.post[index] ?? http.history.get[index])?.headers?.Authorization ?? '');
 
 describe('the status check', () => {
+  const ask = (question: Record<string, unknown> = {}) =>
+    askPaymentStatus(kit.store.dispatch, question);
+
   it.each([
     [
       'status 1 with a booking',
@@ -52,55 +61,39 @@ describe('the status check', () => {
     ],
     ['an empty body', '', { status: -1 }],
     ['the server failing the payment', { status: 0 }, { status: 0 }],
-  ])('stores %s as the whole status record', async (_case, body, record) => {
+  ])('hands back %s as the whole status record', async (_case, body, record) => {
     kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(200, body);
 
-    kit.store.dispatch(checkPaymentStatus({ transactionID: 'T1' }));
-
-    await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
-    expect(kit.state().payment.paymentStatus).toEqual(record);
+    await expect(ask({ transactionID: 'T1' })).resolves.toEqual(doneOutcome(record));
     expect(JSON.parse(String(kit.http.history.post[0]?.data))).toEqual({ transactionID: 'T1' });
     expect(bearerOf(kit.http)).toBe(`Bearer ${OWN_TOKEN}`);
     // the loader went on while the call ran
     expect(kit.states.some((state) => state.common.isLoading)).toBe(true);
-  });
-
-  it('counts a call with no answer as pending and unanswered', async () => {
-    kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(noAnswer);
-
-    kit.store.dispatch(checkPaymentStatus({}));
-
-    await waitForUi(() =>
-      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, unanswered: true }),
-    );
+    expect(kit.state().common.isLoading).toBe(false);
   });
 
   it.each([
-    ['a garbled answer', 200, '<html>Bad gateway'],
-    ['a refusal', 500, {}],
-  ])('counts %s as pending and unanswered, never as failed', async (_case, status, body) => {
-    kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(status, body);
-
-    kit.store.dispatch(checkPaymentStatus({}));
-
-    await waitForUi(() =>
-      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, unanswered: true }),
-    );
+    ['no answer', () => kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(noAnswer)],
+    [
+      'a garbled answer',
+      () => kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(200, '<html>Bad gateway'),
+    ],
+    ['a refusal', () => kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(500, {})],
+  ])('hands back %s as cannot tell, never as failed', async (_case, arrange) => {
+    arrange();
+    await expect(ask()).resolves.toEqual(unknownOutcome('unknown'));
   });
 
-  it('counts maintenance as pending, never as failed, and takes the notice down', async () => {
+  it('hands back maintenance as cannot tell, and takes the notice down', async () => {
     kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(...MAINTENANCE_503);
 
-    kit.store.dispatch(checkPaymentStatus({}));
-
-    await waitForUi(() =>
-      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, isMaintenance: true }),
+    await expect(ask()).resolves.toEqual(
+      unknownOutcome('unknown', { status: -1, isMaintenance: true }),
     );
     expect(kit.state().common.isMaintenance).toBe(false);
-    expect(kit.states.some((state) => state.payment.paymentStatus.status === 0)).toBe(false);
   });
 
-  it('keeps only the answer of the later of two checks', async () => {
+  it('hands each of two checks its own answer, a late one included', async () => {
     const first = heldReply();
     kit.http
       .onPost('/checkPaymentStatusByTxnId')
@@ -108,14 +101,13 @@ describe('the status check', () => {
       .onPost('/checkPaymentStatusByTxnId')
       .replyOnce(200, { status: 2, refillBookingID: 'LATER' });
 
-    kit.store.dispatch(checkPaymentStatus({ n: 1 }));
+    const earlier = ask({ n: 1 });
     await waitForUi(() => expect(kit.http.history.post).toHaveLength(1));
-    kit.store.dispatch(checkPaymentStatus({ n: 2 }));
-    await waitForUi(() => expect(kit.state().payment.paymentStatus.refillBookingID).toBe('LATER'));
+    await expect(ask({ n: 2 })).resolves.toEqual(
+      doneOutcome({ status: 2, refillBookingID: 'LATER' }),
+    );
     first.release(200, { status: 0 });
-    await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
-
-    expect(kit.state().payment.paymentStatus).toEqual({ status: 2, refillBookingID: 'LATER' });
+    await expect(earlier).resolves.toEqual(doneOutcome({ status: 0 }));
   });
 });
 
@@ -139,17 +131,13 @@ describe('the pay-and-book check', () => {
     expect(kit.state().payment.payAndBook.data).toEqual({ status_Code: '200' });
   });
 
-  it('stores a refusal as the whole failed answer, so the record has no status code', async () => {
+  it('hands a refusal back with the whole failed answer, and stores no success', async () => {
     kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(500, { reason: 'down' });
 
-    kit.store.dispatch(payAndBookRequestAction());
+    const outcome = await checkPayAndBook(kit.store.dispatch, { check: {} });
 
-    await waitForUi(() => expect(kit.state().payment.payAndBook.loading).toBe(false));
-    expect(kit.state().payment.payAndBook.data).toMatchObject({
-      status: 500,
-      data: { reason: 'down' },
-    });
-    expect(kit.state().payment.payAndBook.data.status_Code).toBeUndefined();
+    expect(refusalDetail(outcome)).toMatchObject({ status: 500, data: { reason: 'down' } });
+    expect(kit.state().payment.payAndBook).toEqual({ loading: true, data: {} });
   });
 
   it.each([
@@ -203,7 +191,9 @@ describe('the gateway key', () => {
 
     const outcome = await checkPayAndBook(kit.store.dispatch, { check: {} });
 
-    expect(outcome).toEqual(doneOutcome({ gatewayKey: 'K-1' }));
+    expect(outcome).toEqual(
+      doneOutcome({ record: { completed: true, transactionID: 'TX9' }, gatewayKey: 'K-1' }),
+    );
     expect(JSON.stringify(kit.state())).toContain('TX9');
     expect(kit.states.map((state) => JSON.stringify(state)).join()).not.toContain('K-1');
   });
@@ -312,9 +302,9 @@ describe('the cash-on-delivery booking', () => {
       { kind: 'refused', words: tsLpg('GAS_BOOKING_FAILED_COD_DESC') },
     ],
     [
-      'maintenance: refused without words, its notice spoke',
+      'maintenance: already told, its notice spoke',
       (http: MockAdapter) => http.onPost('/bookCylinder').replyOnce(...MAINTENANCE_503),
-      { kind: 'refused', words: '' },
+      alreadyToldOutcome(),
     ],
   ])('%s', async (_case, arrange, outcome) => {
     listedBefore([]);
@@ -347,11 +337,8 @@ describe('the cash-on-delivery booking', () => {
         record: { orderNo: '4410101' },
       });
 
-      expect(kit.state().request.gasBookingData).toEqual({
-        returnCode: 200,
-        orderNo: '4410101',
-        foundAfterLoss: true,
-      });
+      // the store holds no success the server never answered
+      expect(kit.state().request.gasBookingData).toEqual({});
       expect(kit.http.history.get[1]?.params).toEqual(
         expect.objectContaining({ consumerId: 'C7' }),
       );
@@ -474,9 +461,8 @@ describe('the second-cylinder request', () => {
 
       await expect(ask()).resolves.toEqual(outcome);
 
-      expect(kit.state().request.dbcData).toEqual(
-        outcome.finding === 'done' && 'record' in outcome ? outcome.record : {},
-      );
+      // a found request is the outcome's record, never a stored success
+      expect(kit.state().request.dbcData).toEqual({});
       expect(kit.http.history.get).toHaveLength(1);
     },
   );
@@ -489,10 +475,10 @@ describe('the second-cylinder request', () => {
     await expect(ask()).resolves.toMatchObject({ kind: 'unknown', finding: 'done' });
   });
 
-  it('under maintenance: refused without words, and still ends the loader', async () => {
+  it('under maintenance: already told, and still ends the loader', async () => {
     kit.http.onGet('/createDBCRequest').replyOnce(...MAINTENANCE_503);
 
-    await expect(ask({})).resolves.toEqual({ kind: 'refused', words: '' });
+    await expect(ask({})).resolves.toEqual(alreadyToldOutcome());
 
     await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
     expect(kit.state().request.dbCSuccessModal).toBe(false);

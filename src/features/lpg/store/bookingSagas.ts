@@ -2,12 +2,12 @@ import type { AxiosResponse } from 'axios';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
+  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
-  recordOf,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
-  wasDone,
   type AwaitedRequestAction,
   type FoundRecord,
   type Outcome,
@@ -44,13 +44,13 @@ import {
   createDBCSuccessAction,
   gasBookingFailureAction,
   gasBookingSuccessAction,
-  type GatewayKey,
   type PayAndBookCheck,
+  type PayAndBookOutcome,
   getOrderRefillHistoryFailureAction,
   getOrderRefillHistorySuccessAction,
   payAndBookSuccess,
+  type PaymentStatusRecord,
   setPaymentHistory,
-  updatePaymentStatus,
 } from './bookingActions';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import {
@@ -174,10 +174,12 @@ export function* createDBCAsync(action: PayloadAction) {
           : unknownOutcome(found.finding, found.record);
     } else {
       // the maintenance notice has spoken
-      outcome = refusedOutcome(isMaintenanceFailure(answer) ? '' : tsLpg('MASTER_ERROR_MESSAGE'));
+      outcome = isMaintenanceFailure(answer)
+        ? alreadyToldOutcome()
+        : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
     }
-    const made = wasDone(outcome) ? recordOf(outcome) : undefined;
-    if (made) yield put(createDBCSuccessAction({ ...made }));
+    // the store holds what the server answered; a found request is the outcome's record alone
+    if (outcome.kind === 'done') yield put(createDBCSuccessAction({ ...outcome.record }));
     return outcome;
   } finally {
     yield put(loadingActions(false));
@@ -206,57 +208,58 @@ export function* gasBookingAsync(action: PayloadAction) {
       consumerId,
       openOrderNumbers(before),
     );
+    // a booking found is the outcome's record: the screen reads its number from there
     outcome =
       typeof found === 'string'
         ? unknownOutcome(found)
         : unknownOutcome(found.finding, found.record);
-    if (outcome.kind === 'unknown' && outcome.finding === 'done') {
-      yield put(
-        gasBookingSuccessAction({ returnCode: 200, ...outcome.record, foundAfterLoss: true }),
-      );
-    }
   } else {
     // A refusal booked nothing: the screen's failure dialog offers to book again. The
     // maintenance notice has already spoken.
-    outcome = refusedOutcome(
-      isMaintenanceFailure(answer) ? '' : tsLpg('GAS_BOOKING_FAILED_COD_DESC'),
-    );
+    outcome = isMaintenanceFailure(answer)
+      ? alreadyToldOutcome()
+      : refusedOutcome(tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
   }
-  if (!wasDone(outcome)) yield put(gasBookingFailureAction());
+  // the record waits no more: it holds only an answered booking
+  if (outcome.kind !== 'done') yield put(gasBookingFailureAction());
   return outcome;
 }
 
 const bookedOrder = (orderNo: unknown): FoundBooking =>
   orderNo === undefined || orderNo === null || orderNo === '' ? {} : { orderNo: String(orderNo) };
 
-/** Pending: the server has no final word yet, or we could not ask it. */
-export const PENDING_STATUS = -1;
+/** The server has no final word yet. */
+const PENDING_STATUS = -1;
 
-/** A question that got no readable answer: still pending, and counted towards giving up. */
-const UNANSWERED_STATUS = { status: PENDING_STATUS, unanswered: true };
-
-export function* checkPaymentStatusWorker(action: PayloadAction) {
+/**
+ * One status question: the server's record (a body without a status is its "no final word
+ * yet"), or cannot tell. Only the server's own 0 means failed: a question we could not ask may
+ * be about money already taken.
+ */
+export function* checkPaymentStatusWorker({
+  payload,
+}: AwaitedRequestAction<Fields>): Generator<unknown, Outcome<PaymentStatusRecord>> {
   yield put(loadingActions(true));
   try {
-    const answer: unknown = yield call(settle, () => checkPaymentStatusApi(fieldsOf(action)));
+    const answer: unknown = yield call(settle, () => checkPaymentStatusApi({ ...payload }));
     if (isAnswered(answer)) {
       const response = answer as AxiosResponse;
-      if (hasBody(response)) {
-        const body = asRecord(response.data);
-        yield put(updatePaymentStatus({ ...body, status: 'status' in body ? body.status : -1 }));
-      } else {
-        yield put(updatePaymentStatus({ status: PENDING_STATUS }));
-      }
-      return;
+      if (!hasBody(response)) return doneOutcome<PaymentStatusRecord>({ status: PENDING_STATUS });
+      const body = asRecord(response.data);
+      return doneOutcome<PaymentStatusRecord>({
+        ...body,
+        status: 'status' in body ? body.status : PENDING_STATUS,
+      });
     }
-    // Only the server's own 0 means failed: a call we could not make may still have been paid.
     if (isMaintenanceFailure(answer)) {
-      yield put(updatePaymentStatus({ status: PENDING_STATUS, isMaintenance: true }));
       // the payment screen tells the outcome itself, over the maintenance notice
       yield put(setMaintenanceDataAction({ maintenanceTime: null, isMaintenance: false }));
-    } else {
-      yield put(updatePaymentStatus(UNANSWERED_STATUS));
+      return unknownOutcome<PaymentStatusRecord>('unknown', {
+        status: PENDING_STATUS,
+        isMaintenance: true,
+      });
     }
+    return unknownOutcome<PaymentStatusRecord>('unknown');
   } finally {
     yield put(loadingActions(false));
   }
@@ -315,17 +318,18 @@ function* withOpenBooking(lookup: PayAndBookCheck['lookup'], body: Fields) {
 
 export function* payAndBookAsync({
   payload,
-}: AwaitedRequestAction<PayAndBookCheck>): Generator<unknown, Outcome<GatewayKey>> {
+}: AwaitedRequestAction<PayAndBookCheck>): Generator<unknown, PayAndBookOutcome> {
   try {
     const response = (yield call(payAndBookAPI, asRecord(payload.check))) as AxiosResponse;
     const { answer, gatewayKey } = keyApart(response.data);
     const body = (yield call(withOpenBooking, payload.lookup, answer)) as Fields;
     yield put(payAndBookSuccess(body));
-    return doneOutcome<GatewayKey>(gatewayKey === undefined ? {} : { gatewayKey });
+    return doneOutcome(gatewayKey === undefined ? { record: body } : { record: body, gatewayKey });
   } catch (failure) {
-    // under maintenance the notice speaks and the record keeps waiting
-    if (!isMaintenanceFailure(failure)) yield put(payAndBookSuccess(failedAnswerOf(failure) ?? {}));
-    return refusedOutcome('');
+    // under maintenance the notice speaks and the screen keeps waiting
+    if (isMaintenanceFailure(failure)) return alreadyToldOutcome();
+    // the failure's answer is the refusal's: the screen words it, the store keeps no success
+    return refusedWith(tsLpg('MASTER_ERROR_MESSAGE'), failedAnswerOf(failure) ?? {});
   }
 }
 
@@ -343,7 +347,8 @@ export function* watchRequest() {
 
 export function* watchPayment() {
   yield all([
-    takeLatest(T.CHECK_PAYMENT_STATUS, checkPaymentStatusWorker),
+    // each question hears its own answer: the screen asks one at a time
+    takeEvery(T.CHECK_PAYMENT_STATUS, answeringWorker(checkPaymentStatusWorker)),
     takeLatest(T.GET_PAYMENT_HISTORY, getPaymentHistoryWorker),
     takeLatest(T.INTIALISE_PAYMENT, answeringWorker(initPayment)),
   ]);

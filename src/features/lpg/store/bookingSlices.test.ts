@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import {
-  checkPaymentStatus,
   gasBookingClearAction,
   gasBookingFailureAction,
   gasBookingSelector,
@@ -12,7 +11,6 @@ import {
   payAndBookSuccess,
   resetPaymentStore,
   setPaymentHistory,
-  updatePaymentStatus,
 } from './bookingActions';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { lpgRootReducer } from './lpgRootReducer';
@@ -30,17 +28,6 @@ const run = (...actions: UnknownAction[]): LpgRootState =>
   );
 
 describe('the payment slice', () => {
-  it('replaces the status record, and a new check keeps its other fields', () => {
-    const answered = run(updatePaymentStatus({ status: 1 }));
-    expect(answered.payment.paymentStatus).toEqual({ status: 1 });
-
-    const checkedAgain = run(
-      updatePaymentStatus({ status: 2, refillBookingID: 'X' }),
-      checkPaymentStatus({}),
-    );
-    expect(checkedAgain.payment.paymentStatus).toEqual({ status: -2, refillBookingID: 'X' });
-  });
-
   it('merges answers into the pay-and-book record until a new check empties it', () => {
     const merged = run(
       payAndBookSuccess({ status_Code: '200', lpgId: 'L1' }),

@@ -5,7 +5,13 @@ import { Image } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { doneOutcome, refusedOutcome, refusedWith, sendAwaited } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusedOutcome,
+  refusedWith,
+  sendAwaited,
+} from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
 import lpgApiClient from '../api/lpgApiClient';
@@ -64,8 +70,13 @@ describe('the number check', () => {
         contactNumber: '9876500000',
         registered,
       });
+      // a dialog drawn is told already; a code left to the caller is a refusal in words
       expect(outcome).toEqual(
-        name === '200' ? doneOutcome({ statusCode: 200 }) : refusedOutcome(''),
+        name === '200'
+          ? doneOutcome({ statusCode: 200 })
+          : dialog
+            ? alreadyToldOutcome()
+            : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE')),
       );
       expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({
         contactNumber: '9876500000',
@@ -100,7 +111,7 @@ describe('the number check', () => {
       contactNumber: '9876500000',
       registered: false,
     });
-    expect(outcome).toEqual(refusedOutcome(''));
+    expect(outcome).toEqual(alreadyToldOutcome());
     expect(modalOf(store).description).toBe(tsLpg('MASTER_ERROR_MESSAGE'));
   });
 
@@ -130,12 +141,13 @@ describe("the registered number's OTP", () => {
     otpType: 'CONTACTUPDATE',
   };
   const verify = () => mock.onPost('/verifyOTP');
+  const WRONG_CODE = refusedOutcome(tsLpg('OTP_INVALID'));
 
   it.each<[string, () => unknown, unknown]>([
     ['a token', () => verify().reply(200, { token: 'proof' }), doneOutcome('proof')],
-    ['no token', () => verify().reply(200, { statusCode: 801 }), refusedOutcome('')],
-    ['a page', () => verify().reply(200, '<html>'), refusedOutcome('')],
-    ['a refusal', () => verify().reply(400, {}), refusedOutcome('')],
+    ['no token', () => verify().reply(200, { statusCode: 801 }), WRONG_CODE],
+    ['a page', () => verify().reply(200, '<html>'), WRONG_CODE],
+    ['a refusal', () => verify().reply(400, {}), WRONG_CODE],
   ])('answered with %s', async (_case, arrange, outcome) => {
     arrange();
     const store = startStore();

@@ -5,6 +5,7 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 import { array, mixed, object, string, type InferType } from 'yup';
 
 import {
+  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
   refusedOutcome,
@@ -16,7 +17,7 @@ import {
 } from '@/app/kernel/kit';
 import { idShape } from '@/services/api/answerShape';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 
 import lpgApiClient from '../api/lpgApiClient';
 import LPG_API from '../api/lpgEndPoints';
@@ -107,15 +108,17 @@ function* numberCheckWorker({
   // no answer, or one without its shape: nothing the caller can read
   if (!isAnswered(answer)) {
     yield put(failureDialog(['FAILED', 'MASTER_ERROR_MESSAGE']));
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   }
   const body: unknown = asRecord(answer).data;
+  if (Number(asRecord(body).statusCode) === CODES.SUCCESS) return doneOutcome(asRecord(body));
   const dialog = numberCheckDialog(body, payload.registered);
-  if (dialog) yield put(failureDialog(dialog));
+  if (dialog) {
+    yield put(failureDialog(dialog));
+    return alreadyToldOutcome();
+  }
   // a code the dialogs leave to the caller sends no OTP either: the form stays as it is
-  return Number(asRecord(body).statusCode) === CODES.SUCCESS
-    ? doneOutcome(asRecord(body))
-    : refusedOutcome('');
+  return refusedOutcome(textOf(asRecord(body).message) || tsLpg('MASTER_ERROR_MESSAGE'));
 }
 
 function* otpCheckWorker({
@@ -126,7 +129,7 @@ function* otpCheckWorker({
   );
   // a refused or garbled check carries no token: the form says the OTP did not pass
   const token = isAnswered(answer) ? bodyOfAnswer(answer).token : undefined;
-  return typeof token === 'string' ? doneOutcome(token) : refusedOutcome('');
+  return typeof token === 'string' ? doneOutcome(token) : refusedOutcome(tsLpg('OTP_INVALID'));
 }
 
 const UPDATE_SHAPE = {
@@ -212,7 +215,7 @@ function* getImageUrlWorker({
   )) as unknown;
   const list = isAnswered(answer) ? (asRecord(answer).data as Media) : [];
   const url = firstUrl(list);
-  if (url === undefined) return refusedOutcome('');
+  if (url === undefined) return refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
   // Only warms the image cache: the dialog loads the picture itself if this fails.
   void Image.prefetch(url).catch(() => undefined);
   yield put(storeImageUrl({ locale, baseImageName, url }));

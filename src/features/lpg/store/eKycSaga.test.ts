@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { doneOutcome, refusedOutcome, refusedWith, unknownOutcome } from '@/app/kernel/kit';
+import { tsLpg } from '@/shared/i18n';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import lpgApiClient, { eParichayApiClient } from '../api/lpgApiClient';
@@ -71,7 +72,7 @@ describe('the transaction', () => {
     [
       'a 400 is a refusal, its body unread',
       () => lpg.onPost('ekyc/transaction').reply(400, {}),
-      refusedOutcome(''),
+      refusedOutcome(tsLpg('SYSTEM_ERROR')),
     ],
     [
       'a lost answer is unknown',
@@ -186,11 +187,10 @@ describe('the status report', () => {
     });
   });
 
-  it('hands back a refusal with no words when the report fails', async () => {
+  it('hands back a refusal when the report fails', async () => {
     lpg.onPost('ekyc/updateEKycStatus').reply(500, {});
-    await expect(reportEkycStatus(store.dispatch, report)).resolves.toEqual({
-      kind: 'refused',
-      words: '',
-    });
+    await expect(reportEkycStatus(store.dispatch, report)).resolves.toEqual(
+      refusedOutcome(tsLpg('SYSTEM_ERROR')),
+    );
   });
 });

@@ -11,6 +11,7 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { isOutcomeUnknown } from '@/services/errors';
+import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import {
@@ -89,7 +90,7 @@ function* transactionWorker({
     // the screen tells either as a refusal: the transaction is opened again by PROCEED
     return isOutcomeUnknown(failure)
       ? unknownOutcome<EkycTransactionResult>('unknown')
-      : refusedOutcome('');
+      : refusedOutcome(tsLpg('SYSTEM_ERROR'));
   }
 }
 
@@ -130,7 +131,8 @@ function* statusWorker({
     const { name, yob, address } = payload;
     return doneOutcome({ ...asRecord(response.data), name, yob, address });
   } catch {
-    return refusedOutcome('');
+    // the report tells the user nothing, whatever came of it
+    return refusedOutcome(tsLpg('SYSTEM_ERROR'));
   }
 }
 

@@ -34,29 +34,9 @@ export interface EnrollRequestRecord {
   [field: string]: unknown;
 }
 
-/**
- * The wizard's list, held as an instance (never a plain record), so the store does not freeze
- * the ref it wraps; a section scrolls the wizard through it.
- */
-export interface EnrollListHandle {
-  scrollToOffset(offset: number): void;
-}
-
-class ListHandle implements EnrollListHandle {
-  constructor(private readonly scroll: (offset: number) => void) {}
-
-  scrollToOffset(offset: number): void {
-    this.scroll(offset);
-  }
-}
-
-export const enrollListHandle = (scroll: (offset: number) => void): EnrollListHandle =>
-  new ListHandle(scroll);
-
 export interface EnrollmentState {
   currentScreen: EnrollSectionId;
   registrationRefNo?: string;
-  flatlistRef: EnrollListHandle | null;
   tocAgreed: boolean;
   selectDistributor: EnrollSectionRecord;
   basicProfile: EnrollSectionRecord;
@@ -125,7 +105,6 @@ const initialSections = (): Pick<EnrollmentState, EnrollSectionId> => ({
 export const enrollmentInitialState = (): EnrollmentState => ({
   currentScreen: 'selectDistributor',
   registrationRefNo: '',
-  flatlistRef: null,
   // consent is the applicant's own tick, never given for them
   tocAgreed: false,
   ...initialSections(),
@@ -192,10 +171,6 @@ export const enrollmentReducer = createReducer(enrollmentInitialState(), (builde
     .addCase(on<EnrollSectionId>(T.ENROLL_SET_CUURENT_SCREEN), (state, action) => ({
       ...state,
       currentScreen: action.payload,
-    }))
-    .addCase(on<EnrollListHandle | null>(T.ENROLL_SET_SCROLL_TO), (state, action) => ({
-      ...state,
-      flatlistRef: action.payload ?? null,
     }))
     .addCase(on<string>(T.ENROLL_SET_PHONE), (state, action) =>
       merge(state, 'basicProfile', { mobNumber: action.payload }),
@@ -293,10 +268,6 @@ export const setUploadDocument = (payload: Fields) => ({
 export const setCurrentScreen = (id: EnrollSectionId) => ({
   type: T.ENROLL_SET_CUURENT_SCREEN,
   payload: id,
-});
-export const setEnrollmentScrollAction = (handle: EnrollListHandle | null) => ({
-  type: T.ENROLL_SET_SCROLL_TO,
-  payload: handle,
 });
 export const setMobile = (number: string) => ({ type: T.ENROLL_SET_PHONE, payload: number });
 export const setMobileError = (text: string) => ({ type: T.ENROLL_SET_PHONE_ERROR, payload: text });

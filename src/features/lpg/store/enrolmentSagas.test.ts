@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { doneOutcome, refusedOutcome, refusedWith, unknownOutcome } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
@@ -16,7 +17,7 @@ import {
   validateIfscAction,
 } from './enrolmentLookups';
 import { createLpgSagaTestStore, loadLpgWatchers } from './lpgStoreTestKit';
-import { triggerOtpRequest, validateOtpRequest } from './otpVerificationSlice';
+import { checkOtp, sendOtp } from './otpVerificationSlice';
 
 loadBeforeTests(loadLpgWatchers);
 
@@ -245,52 +246,80 @@ describe('the status worker', () => {
 describe('the OTP workers', () => {
   it('a request with both contacts goes to the mobile channel with the number only', async () => {
     http.onPost('/verifyMobileNo').reply(200, { statusCode: 200 });
-    store.dispatch(triggerOtpRequest({ mobile: '9345678901', email: 'a@b.in' }));
+    const sent = sendOtp(store.dispatch, { mobile: '9345678901', email: 'a@b.in' });
     expect(store.getState().otpVerification.triggerAPI.triggerTime).toBeNull();
-    await waitForUi(() => expect(store.getState().otpVerification.triggerAPI.pending).toBe(false));
+    await expect(sent).resolves.toEqual(doneOutcome({ isMobile: true }));
     expect(JSON.parse(http.history.post[0]?.data as string)).toEqual({
       otpType: 'SIGNUP',
       contactNumber: '9345678901',
     });
     expect(store.getState().otpVerification.triggerAPI).toMatchObject({
+      pending: false,
       isMobile: true,
       data: { statusCode: 200 },
     });
   });
 
   it.each([
-    ['the OTP limit', { errors: [{ type: 'KavoOTPAttemptError', message: 'limit' }] }, true, false],
-    ['any other failure', { errors: [{ type: 'Other', message: 'x' }] }, false, true],
-    ['a failure without a body', undefined, false, true],
-  ])('%s: threshold dialog %s, toast %s', async (_c, body, dialog, toast) => {
-    http.onPost('/verifyEmail').reply(429, body);
-    store.dispatch(triggerOtpRequest({ email: 'a@b.in' }));
-    await waitForUi(() => expect(store.getState().otpVerification.triggerAPI.pending).toBe(false));
+    [
+      'the OTP limit',
+      () =>
+        http
+          .onPost('/verifyEmail')
+          .reply(429, { errors: [{ type: 'KavoOTPAttemptError', message: 'limit' }] }),
+      refusedWith(tsLpg('OTP_THRESHOLD_DESCRIPTION'), 'threshold'),
+    ],
+    [
+      'any other failure',
+      () => http.onPost('/verifyEmail').reply(429, { errors: [{ type: 'Other', message: 'x' }] }),
+      refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE')),
+    ],
+    [
+      'an answer that sent nothing',
+      () => http.onPost('/verifyEmail').reply(200, { statusCode: 400 }),
+      refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE')),
+    ],
+    ['no answer', () => http.onPost('/verifyEmail').networkError(), unknownOutcome('unknown')],
+  ])('%s: no code sent, nothing stamped, and nothing told here', async (_c, arrange, outcome) => {
+    arrange();
+    await expect(sendOtp(store.dispatch, { email: 'a@b.in' })).resolves.toEqual(outcome);
     const { common, otpVerification } = store.getState();
-    expect(otpVerification.triggerAPI.data).toBeUndefined();
-    expect(common.modal.visible).toBe(dialog);
-    if (dialog) expect(common.modal.titleText).toBe('OTP_THRESHOLD_TITLE');
-    expect(common.toastData.show).toBe(toast);
+    expect(otpVerification.triggerAPI).toMatchObject({ pending: false, triggerTime: null });
+    expect(otpVerification.triggerAPI.data).toEqual({});
+    expect(common.modal.visible).toBe(false);
+    expect(common.toastData.show).toBe(false);
   });
 
-  it('a code answer without a token flags the code as wrong and stamps the channel', async () => {
+  it('a code answer without a token is a wrong code, and keeps no stamp of a success', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(5_000_000);
     http
       .onPost('/verifyOTP')
       .replyOnce(200, { token: 'E1' })
       .onPost('/verifyOTP')
-      .replyOnce(200, {});
+      .replyOnce(200, {})
+      .onPost('/verifyOTP')
+      .networkErrorOnce();
     const check = { userId: 'a@b.in', otp: '123456', otpChannel: 'email', otpType: 'SIGNUP' };
-    store.dispatch(validateOtpRequest(check));
-    await waitForUi(() =>
-      expect(store.getState().otpVerification.validateAPI.emailToken).toBe('E1'),
-    );
-    store.dispatch(validateOtpRequest(check));
-    await waitForUi(() => expect(store.getState().otpVerification.validateAPI.pending).toBe(false));
+    await expect(checkOtp(store.dispatch, check)).resolves.toEqual(doneOutcome('E1'));
     expect(store.getState().otpVerification.validateAPI).toMatchObject({
-      emailToken: '',
+      emailToken: 'E1',
+      error: false,
+      emailTokenGenerationTime: 5000,
+    });
+    jest.mocked(Date.now).mockReturnValue(9_000_000);
+    await expect(checkOtp(store.dispatch, check)).resolves.toEqual(
+      refusedOutcome(tsLpg('OTP_INVALID')),
+    );
+    expect(store.getState().otpVerification.validateAPI).toMatchObject({
+      pending: false,
       error: true,
       emailTokenGenerationTime: 5000,
+    });
+    // a lost answer is not a wrong code
+    await expect(checkOtp(store.dispatch, check)).resolves.toEqual(unknownOutcome('unknown'));
+    expect(store.getState().otpVerification.validateAPI).toMatchObject({
+      pending: false,
+      error: false,
     });
     expect(JSON.parse(http.history.post[0]?.data as string)).toEqual(check);
   });

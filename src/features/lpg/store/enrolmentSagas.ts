@@ -9,7 +9,6 @@ import {
 } from '@/app/kernel/kit';
 
 import { tsLpg } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { asRecord, textOf } from '@/shared/utils/records';
 
@@ -31,7 +30,7 @@ import { RESPONSE_MSG } from '../constants/lpgMessageCodes';
 
 import { enrolmentStatusCompleteAction } from './enrolmentLookups';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { showToast } from './lpgCommonActions';
+import { masterErrorToast } from './lpgCommonActions';
 import type { Registration } from './lpgRequestRecords';
 import { clearOtpTokenAction, setValidateOtpError } from './otpVerificationSlice';
 import { answerAfterLoss, isAnswered, isUnconfirmed } from './settledAnswer';
@@ -46,13 +45,6 @@ const dataOf = (result: unknown): unknown =>
   isAnswered(result) ? asRecord(result).data : undefined;
 
 /** The generic failure toast of the enrolment's requests, in words (the toast draws its text as given). */
-export const masterErrorToast = () =>
-  showToast({
-    message: tsLpg('MASTER_ERROR_MESSAGE'),
-    type: 'ERROR',
-    backgroundColor: colors.LIGHT_BACK_RED,
-    color: colors.PERSIAN_RED,
-  });
 
 // The lookups' workers put what came; a failure answers without `data`, which empties the list.
 const lookupWorker = (api: (payload: string) => Promise<unknown>, done: string) =>

@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { tsLpg } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+
 import type { ToastType } from '../constants/lpgScreenTables';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
@@ -57,6 +60,15 @@ export const showToast = (options: LpgToastOptions) => ({
     timeout: options.timeout ? options.timeout : DEFAULT_TOAST_TIMEOUT_MS,
   },
 });
+
+/** The general failure, as LPG's toast says it. */
+export const masterErrorToast = () =>
+  showToast({
+    message: tsLpg('MASTER_ERROR_MESSAGE'),
+    type: 'ERROR',
+    backgroundColor: colors.LIGHT_BACK_RED,
+    color: colors.PERSIAN_RED,
+  });
 
 export const hideToast = () => ({ type: T.RESET_TOAST_DATA });
 

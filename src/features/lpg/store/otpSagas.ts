@@ -1,67 +1,93 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { asRecord } from '@/shared/utils/records';
+import {
+  answeringWorker,
+  doneOutcome,
+  refusedOutcome,
+  refusedWith,
+  unknownOutcome,
+  type AwaitedRequestAction,
+} from '@/app/kernel/kit';
+import { tsLpg } from '@/shared/i18n';
+import { asRecord, textOf } from '@/shared/utils/records';
 
 import { triggerEmailOtpAPI, triggerPhoneOtpAPI, validateOtpAPI } from '../api/newConnectionApi';
 import { RESPONSE_MSG } from '../constants/lpgMessageCodes';
 
-import { masterErrorToast } from './enrolmentSagas';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { lpgTell } from './lpgTell';
 import {
+  clearTriggerOtp,
+  setValidateOtpError,
   triggerOtpSuccess,
   validateOtpSuccess,
+  type OtpCheckOutcome,
   type OtpCheckPayload,
+  type OtpTriggerOutcome,
   type OtpTriggerPayload,
 } from './otpVerificationSlice';
+import { bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
 
 const OTP_TYPE = 'SIGNUP';
+const SENT = 200;
 
 const firstErrorType = (failure: unknown): unknown => {
   const errors = asRecord(asRecord(asRecord(failure).response).data).errors;
   return Array.isArray(errors) ? asRecord(errors[0]).type : undefined;
 };
 
-function* triggerOtpAsync(action: { type: string; payload: OtpTriggerPayload }) {
-  const isMobile = Boolean(action.payload.mobile);
-  try {
-    const response: { data: unknown } = isMobile
-      ? yield call(triggerPhoneOtpAPI, { otpType: OTP_TYPE, contactNumber: action.payload.mobile })
-      : yield call(triggerEmailOtpAPI, { otpType: OTP_TYPE, email: action.payload.email });
-    yield put(triggerOtpSuccess({ isMobile, data: response.data }));
-  } catch (failure) {
-    yield put(triggerOtpSuccess({ isMobile }));
-    if (firstErrorType(failure) === RESPONSE_MSG.OTP_LIMIT.ERROR_TYPE) {
-      yield put(
-        lpgTell({
-          kind: 'dialog',
-          titleText: 'OTP_THRESHOLD_TITLE',
-          description: 'OTP_THRESHOLD_DESCRIPTION',
-          iconName: 'failed',
-          showCloseIcon: true,
-        }),
-      );
-    } else {
-      yield put(masterErrorToast());
-    }
+/**
+ * A code sent: done once the server says it went out; refused (the attempts used up, in the
+ * threshold's words) or unknown otherwise. The screen tells; only a sent code stamps the store.
+ */
+function* triggerOtpAsync({
+  payload,
+}: AwaitedRequestAction<OtpTriggerPayload>): Generator<unknown, OtpTriggerOutcome> {
+  const isMobile = Boolean(payload.mobile);
+  const answer: unknown = yield call(settle, () =>
+    isMobile
+      ? triggerPhoneOtpAPI({ otpType: OTP_TYPE, contactNumber: payload.mobile })
+      : triggerEmailOtpAPI({ otpType: OTP_TYPE, email: payload.email }),
+  );
+  if (isAnswered(answer) && Number(bodyOfAnswer(answer).statusCode) === SENT) {
+    const data = bodyOfAnswer(answer);
+    yield put(triggerOtpSuccess({ isMobile, data }));
+    return doneOutcome({ isMobile });
   }
+  yield put(clearTriggerOtp());
+  if (firstErrorType(answer) === RESPONSE_MSG.OTP_LIMIT.ERROR_TYPE) {
+    return refusedWith(tsLpg('OTP_THRESHOLD_DESCRIPTION'), 'threshold' as const);
+  }
+  return isUnconfirmed(answer)
+    ? unknownOutcome('unknown')
+    : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
 }
 
-function* validateOtpAsync(action: { type: string; payload: OtpCheckPayload }) {
-  const isMobile = action.payload.otpChannel === 'mobile';
-  try {
-    const response: { data: unknown } = yield call(validateOtpAPI, { ...action.payload });
-    yield put(validateOtpSuccess({ ...asRecord(response.data), isMobile }));
-  } catch {
-    // a failed check is a wrong code to the screen
-    yield put(validateOtpSuccess({ isMobile }));
+/**
+ * A code checked: done with the channel's proof, refused as a wrong code, or unknown when no
+ * answer came (the code may have passed: the user asks for a new one).
+ */
+function* validateOtpAsync({
+  payload,
+}: AwaitedRequestAction<OtpCheckPayload>): Generator<unknown, OtpCheckOutcome> {
+  const isMobile = payload.otpChannel === 'mobile';
+  const answer: unknown = yield call(settle, () => validateOtpAPI({ ...payload }));
+  const token = isAnswered(answer) ? textOf(bodyOfAnswer(answer).token) : '';
+  if (token !== '') {
+    yield put(validateOtpSuccess({ ...bodyOfAnswer(answer), isMobile }));
+    return doneOutcome(token);
   }
+  if (isUnconfirmed(answer)) {
+    yield put(setValidateOtpError(false));
+    return unknownOutcome('unknown');
+  }
+  yield put(setValidateOtpError(true));
+  return refusedOutcome(tsLpg('OTP_INVALID'));
 }
 
 export function* watchTriggerOtp() {
-  yield takeEvery(T.EMAIL_OTP_TRIGGER_PENDING, triggerOtpAsync);
+  yield takeEvery(T.EMAIL_OTP_TRIGGER_PENDING, answeringWorker(triggerOtpAsync));
 }
 
 export function* watchValidateOtp() {
-  yield takeEvery(T.EMAIL_OTP_VERIFY_PENDING, validateOtpAsync);
+  yield takeEvery(T.EMAIL_OTP_VERIFY_PENDING, answeringWorker(validateOtpAsync));
 }

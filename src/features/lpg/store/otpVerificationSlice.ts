@@ -1,5 +1,12 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import {
+  sendAwaited,
+  type DetailedOutcome,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
+
 import { asRecord } from '@/shared/utils/records';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
@@ -40,6 +47,12 @@ export interface OtpCheckPayload {
   otpChannel: string;
   otpType: string;
 }
+
+/** A code sent (its channel), or refused: `threshold` when the attempts are used up. */
+export type OtpTriggerOutcome = DetailedOutcome<{ isMobile: boolean }, 'threshold'>;
+
+/** A code checked: done with the channel's proof token. */
+export type OtpCheckOutcome = Outcome<string>;
 
 const triggerStart: OtpTriggerRecord = { pending: false, data: {}, triggerTime: null };
 
@@ -109,26 +122,29 @@ export const emailOtpReducer = createReducer(otpVerificationInitialState, (b) =>
       ...state,
       validateAPI: { ...state.validateAPI, emailToken: '', emailTokenGenerationTime: 0 },
     }))
+    // the check is over whichever way the flag is set
     .addCase(on<boolean>(T.SET_ERROR_OTP), (state, action) => ({
       ...state,
-      validateAPI: { ...state.validateAPI, error: action.payload },
+      validateAPI: { ...state.validateAPI, pending: false, error: action.payload },
     }))
     .addCase(on(T.CLEAR_TRIGGER_OTP), (state) => ({ ...state, triggerAPI: triggerStart })),
 );
 
-export const triggerOtpRequest = (payload: OtpTriggerPayload) => ({
-  type: T.EMAIL_OTP_TRIGGER_PENDING,
-  payload,
-});
+/** Asks for a code; the worker hands back whether it went out, and the screen tells. */
+export const sendOtp = (
+  dispatch: RequestDispatch,
+  payload: OtpTriggerPayload,
+): Promise<OtpTriggerOutcome> => sendAwaited(dispatch, T.EMAIL_OTP_TRIGGER_PENDING, payload);
 export const triggerOtpSuccess = (payload: { isMobile: boolean; data?: unknown }) => ({
   type: T.EMAIL_OTP_TRIGGER_SUCCESS,
   payload,
 });
 export const clearTriggerOtp = () => ({ type: T.CLEAR_TRIGGER_OTP });
-export const validateOtpRequest = (payload: OtpCheckPayload) => ({
-  type: T.EMAIL_OTP_VERIFY_PENDING,
-  payload,
-});
+/** Checks a code; done with the proof token, which the store keeps for the registration. */
+export const checkOtp = (
+  dispatch: RequestDispatch,
+  payload: OtpCheckPayload,
+): Promise<OtpCheckOutcome> => sendAwaited(dispatch, T.EMAIL_OTP_VERIFY_PENDING, payload);
 export const validateOtpSuccess = (payload: Record<string, unknown>) => ({
   type: T.EMAIL_OTP_VERIFY_SUCCESS,
   payload,

@@ -6,21 +6,14 @@ import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
 
-/** -2 not asked, -1 no final answer yet, 0 failed, 1 paid and booked, 2 paid, booking in process. */
-export interface PaymentStatusRecord extends Fields {
-  status: number | unknown;
-}
-
 export interface PaymentState {
   payAndBook: { loading: boolean; data: Fields };
   history: { loading: boolean; data: unknown[] };
-  paymentStatus: PaymentStatusRecord;
 }
 
 const initialState: PaymentState = {
   payAndBook: { loading: true, data: {} },
   history: { loading: true, data: [] },
-  paymentStatus: { status: -2, bookingId: '', transactionId: '' },
 };
 
 const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unknown }).payload;
@@ -38,14 +31,6 @@ export const paymentReducer = createReducer(initialState, (builder) => {
         loading: false,
         data: { ...asRecord(state.payAndBook.data), ...asRecord(payloadOf(action)) },
       },
-    }))
-    .addCase(T.CHECK_PAYMENT_STATUS, (state) => ({
-      ...state,
-      paymentStatus: { ...state.paymentStatus, status: -2 },
-    }))
-    .addCase(T.UPDATE_PAYMENT_STATUS, (state, action) => ({
-      ...state,
-      paymentStatus: { ...asRecord(payloadOf(action)) } as PaymentStatusRecord,
     }))
     .addCase(T.GET_PAYMENT_HISTORY, (state) => ({
       ...state,

@@ -1,4 +1,5 @@
 import {
+  alreadyToldOutcome,
   doneOutcome,
   refusedOutcome,
   refusedWith,
@@ -52,18 +53,22 @@ describe('the mechanic request', () => {
   it.each([
     ['done', { returnCode: 200 }, doneOutcome({ returnCode: 200 })],
     ['refused', { returnCode: 201 }, refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'))],
+    [
+      'refused in its own words',
+      { returnCode: 409, returnMsg: 'A mechanic visit is already open for this connection.' },
+      refusedOutcome('A mechanic visit is already open for this connection.'),
+    ],
   ])('hands back an answer the server gave as %s', async (_case, body, outcome) => {
     kit.http.onPost('/createMechanicServiceRequest').replyOnce(200, body);
     expect(await ask()).toEqual(outcome);
     expect(bodyOf(0)).toEqual(visit);
   });
 
-  it('tells a failure once and hands back a refusal with no words, so SUBMIT sends again', async () => {
+  it('hands back a failure as a refusal in words for the form to tell, so SUBMIT sends again', async () => {
     kit.http.onPost('/createMechanicServiceRequest').replyOnce(500, {});
 
-    expect(await ask()).toEqual(refusedOutcome(''));
-    expect(tell).toHaveBeenCalledTimes(1);
-    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: tsLpg('MASTER_ERROR_MESSAGE') });
+    expect(await ask()).toEqual(refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE')));
+    expect(tell).not.toHaveBeenCalled();
     expect(kit.http.history.post).toHaveLength(1);
   });
 
@@ -130,7 +135,7 @@ describe('the mechanic request', () => {
   ] as const)('shows no toast under maintenance (%s)', async (_case, [status, body]) => {
     kit.http.onPost('/createMechanicServiceRequest').replyOnce(status, body);
 
-    expect(await ask()).toEqual(refusedOutcome(''));
+    expect(await ask()).toEqual(alreadyToldOutcome());
     expect(kit.state().common.toastData.show).toBe(false);
     expect(tell).not.toHaveBeenCalled();
   });
@@ -189,12 +194,13 @@ describe('the distributor search and the transfer request', () => {
       refusal(NOT_ACTIVE, 808),
       undefined,
     ],
-    ['a refusal', 500, {}, refusedOutcome(''), 'REFILL_PORT_DIST_CHANGE_ERROR'],
-    ['a 404', 404, {}, refusedOutcome(''), 'REFILL_PORT_DIST_CHANGE_ERROR'],
-    // no look-up: the screen reads the connection again and holds SUBMIT
+    ['a refusal', 500, {}, refusedOutcome(tsLpg('REFILL_PORT_DIST_CHANGE_ERROR')), undefined],
+    ['a 404', 404, {}, refusedOutcome(tsLpg('REFILL_PORT_DIST_CHANGE_ERROR')), undefined],
+    // the list it cannot read leaves it open: the screen reads the connection again
     ['a garbled answer', 200, '<html>', unknownOutcome('unknown'), undefined],
   ])('hands back the transfer after %s', async (_c, status, body, outcome, said) => {
     kit.http.onPost('/createAutoPortabilityRequest').replyOnce(status, body);
+    kit.http.onPost('/getDistDetailsForPort').replyOnce(500, {});
     const before = kit.state().distributorPortability;
 
     expect(await transfer()).toEqual(outcome);
@@ -206,6 +212,23 @@ describe('the distributor search and the transfer request', () => {
     expect(onBar).toEqual(said ? [tsLpg(said)] : []);
     // neither an answer nor a finding is put into the store
     expect(kit.state().distributorPortability).toEqual(before);
+  });
+
+  it.each([
+    ['done when the list marks the chosen one', 'D2', unknownOutcome('done')],
+    ['not done when it marks another', 'D1', unknownOutcome('notDone')],
+  ])('after a lost answer, looks the list up: %s', async (_c, present, outcome) => {
+    kit.http.onPost('/createAutoPortabilityRequest').networkErrorOnce();
+    kit.http.onPost('/getDistDetailsForPort').replyOnce(200, {
+      distDetails: [
+        { distCode: 'D1', currentDist: present === 'D1' ? '1' : '0' },
+        { distCode: 'D2', currentDist: present === 'D2' ? '1' : '0' },
+      ],
+    });
+
+    expect(await transfer()).toEqual(outcome);
+    expect(bodyOf(1)).toEqual({ distributorSearchType: 1 });
+    expect(tell).not.toHaveBeenCalled();
   });
 
   it("reads a refusal's dialog from its code: title, words, error code and button", () => {

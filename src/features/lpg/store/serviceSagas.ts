@@ -14,7 +14,7 @@ import {
 import { showLoader } from '@/app/overlays';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import { isSavedAnswer, LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
@@ -30,7 +30,7 @@ import {
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { loadingActions } from './lpgCommonActions';
-import { changeRefillPortabilityWorker } from './refillPortabilitySaga';
+import { changeRefillPortabilityWorker, portFoundAfterLoss } from './refillPortabilitySaga';
 import {
   isTransferMade,
   transferRefusal,
@@ -49,6 +49,7 @@ import {
   bodyOfAnswer,
   isAnswered,
   isUnconfirmed,
+  refusalOf,
   settle,
   settleShaped,
 } from './settledAnswer';
@@ -130,17 +131,15 @@ export function* mechanicServiceAsync({
   if (isAnswered(answer)) {
     const body = bodyOfAnswer(answer);
     // a loose match: the server sends the code as a number or a text
-    return String(body.returnCode) === '200'
-      ? doneOutcome(body)
-      : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
+    if (String(body.returnCode) === '200') return doneOutcome(body);
+    // a refusal in the server's own words: an open visit is named as such
+    return refusedOutcome(textOf(body.returnMsg).trim() || tsLpg('MASTER_ERROR_MESSAGE'));
   }
   if (isUnconfirmed(answer)) {
     const sent = { mechanicServiceType: fields.mechanicServiceType, sentAt, knownBefore };
     return (yield call(mechanicRequestAfterLoss, sent)) as Outcome<MechanicAnswer>;
   }
-  // told here (or by the maintenance notice): the form says nothing more
-  if (!isMaintenanceFailure(answer)) showFailure(answer, tsLpg('MASTER_ERROR_MESSAGE'));
-  return refusedOutcome('');
+  return refusalOf(answer, tsLpg('MASTER_ERROR_MESSAGE'));
 }
 
 export function* getDistributorPortAsync(action: PayloadAction) {
@@ -155,8 +154,8 @@ export function* getDistributorPortAsync(action: PayloadAction) {
 
 /**
  * The transfer of the connection: done when the server says it moved, refused with the dialog its
- * words open, or unknown after a lost answer (there is no look-up: the screen reads the
- * connection again and holds SUBMIT).
+ * words open, or unknown after a lost answer, looked up in the distributor list the screen reads
+ * again (it marks the distributor the connection is with).
  */
 export function* setDistributorPortAsync({
   payload,
@@ -172,10 +171,11 @@ export function* setDistributorPortAsync({
     const dialog = transferRefusal(answer);
     return refusedWith(dialog.modalDescription, dialog);
   }
-  if (isUnconfirmed(result)) return unknownOutcome<TransferAnswer>('unknown');
-  // told here (or by the maintenance notice): the screen says nothing more
-  if (!isMaintenanceFailure(result)) showFailure(result, tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'));
-  return refusedOutcome('');
+  if (isUnconfirmed(result)) {
+    const finding = (yield call(portFoundAfterLoss, payload.destinationDistributorCode)) as Finding;
+    return unknownOutcome<TransferAnswer>(finding);
+  }
+  return refusalOf(result, tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'));
 }
 
 export function* serviceStatusAsync(action: PayloadAction) {

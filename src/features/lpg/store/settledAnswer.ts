@@ -1,15 +1,16 @@
 import type { Schema } from 'yup';
 
 import {
-  findAfterLost,
+  alreadyToldOutcome,
+  outcomeOfAnswer,
+  refusedOutcome,
   type Finding,
-  type FindingWords,
-  type Found,
-  type LookUpAfterLostOptions,
+  type Outcome,
 } from '@/app/kernel/kit';
 
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
-import { isOutcomeUnknown } from '@/services/errors';
+import { malformedAnswer } from '@/services/api/malformed';
+import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
@@ -38,8 +39,6 @@ export async function settleShaped(
   return withShape(await settle(request), shape.schema, shape.tag);
 }
 
-type LpgIsLost = NonNullable<LookUpAfterLostOptions<unknown, Found>['isLost']>;
-
 /** A success answer with a body: the one the screens may read. */
 export const isAnswered = (answer: unknown): boolean => isSuccess(asRecord(answer).status);
 
@@ -49,23 +48,42 @@ export const bodyOfAnswer = (answer: unknown): Record<string, unknown> =>
 /**
  * Whether a request that creates, pays or changes something may have gone through although no
  * usable answer came: none at all, one cut off, or one that cannot be read. Such a request is
- * looked up before anything is said, never reported as failed: LPG's `isLost` for the kit's
- * `lookUpAfterLost` (a maintenance page is an answer).
+ * looked up before anything is said, never reported as failed (a maintenance page is an answer).
  */
-export const isUnconfirmed: LpgIsLost = (answer) =>
+export const isUnconfirmed = (answer: unknown): boolean =>
   !isMaintenanceFailure(answer) && (isOutcomeUnknown(answer) || isMalformedAnswer(answer));
 
 /** A look-up's finding, with the answer the screen reads when the record gives it one. */
 export type LpgFound = Finding | { finding: Finding; answer: unknown };
 
 /**
- * LPG's look-up after a lost answer, the kit's: the screens tell the user from the answer they
- * get, so the "words" are the answers for a finding whose record gives none.
+ * LPG's look-up after a lost answer, the kit's own (a throw of `find` cannot tell): the screens
+ * read the answer they get, so `answers` stand for a finding whose record gives none.
  */
 export async function answerAfterLoss(
   find: () => Promise<LpgFound>,
-  answers: FindingWords<unknown>,
+  answers: Record<Finding, unknown>,
 ): Promise<unknown> {
-  const { found, said } = await findAfterLost<LpgFound, unknown>({ find, texts: answers });
-  return typeof found === 'object' ? found.answer : said;
+  // called once the answer is known to be lost: the kit reads it so and runs the look-up
+  const outcome = await outcomeOfAnswer<unknown>(malformedAnswer(), {
+    read: () => undefined,
+    find: async () => {
+      const found = await find();
+      return typeof found === 'string' ? found : { finding: found.finding, record: found.answer };
+    },
+  });
+  const finding = outcome.kind === 'unknown' ? outcome.finding : 'unknown';
+  return outcome.kind === 'unknown' && outcome.record !== undefined
+    ? outcome.record
+    : answers[finding];
+}
+
+/**
+ * A failure the server answered, as the outcome its screen tells: in the server's words (or the
+ * fallback), or already told where the maintenance notice or the request layer has spoken.
+ */
+export function refusalOf(answer: unknown, fallback: string): Outcome<never> {
+  if (isMaintenanceFailure(answer)) return alreadyToldOutcome();
+  const { kind, message } = failureOutcome(answer, fallback);
+  return kind === 'routed' || message === '' ? alreadyToldOutcome() : refusedOutcome(message);
 }

@@ -7,8 +7,9 @@ const cases: [LpgRegexName, unknown[], unknown[]][] = [
   ['mobileRegex', ['9876543210', '6000000000'], ['5876543210', '987654321', '+919876543210']],
   [
     'nameRegex',
-    ['Asha Rao', 'A. K. Rao', letters(30)],
-    [letters(31), ' Asha', '.Asha', 'Asha2', 'Asha-Rao', ''],
+    // real names keep their apostrophes and hyphens
+    ['Asha Rao', 'A. K. Rao', letters(30), "D'Souza-Joshi", 'Asha-Rao'],
+    [letters(31), ' Asha', '.Asha', "'Asha", '-Asha', 'Asha2', 'Asha_Rao', ''],
   ],
   ['nameInBank', ['. Asha', letters(100)], [letters(101), '. .', 'Asha2']],
   ['idRegex', ['P-12/45.6 A', 'x'.repeat(300)], ['/-', 'A#1', '']],

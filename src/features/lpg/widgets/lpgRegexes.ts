@@ -27,7 +27,9 @@ const within =
     return text !== null && text.length <= maxLength && check(text);
   };
 
-const NAME = /^[A-Za-z][A-Za-z .]*$/;
+const NAME = /^[A-Za-z][A-Za-z .'-]*$/;
+/** What a name may hold beside letters: the check says so when one is typed. */
+export const NAME_CHARACTERS = /^[A-Za-z .'-]*$/;
 const NAME_IN_BANK = /^[A-Za-z .]*[A-Za-z][A-Za-z .]*$/;
 const CITY = /^[A-Za-z0-9 .]*[A-Za-z0-9][A-Za-z0-9 .]*$/;
 

@@ -6,7 +6,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale } from '@/shared/styles/scaling';
 
 import type { LpgModalRecord } from '../../store/lpgCommonActions';
-import { FailedIcon, SucessIcon } from '../../constants/lpgModalIcons';
+import { FailedIcon, SucessIcon, WarningIcon } from '../../constants/lpgModalIcons';
 
 import type { PaymentDialog } from './paymentFlowReducer';
 
@@ -63,11 +63,12 @@ export function paymentDialogRecord(
       };
     }
     case 'pending':
-      // The money may be taken: no try-again, which could pay twice; the payment history will
-      // show the booking once the server has confirmed it.
+      // Nobody learned whether the money was taken: no try-again, which could pay twice, and no
+      // word of a payment received; the user reads where to look and the transaction to look for.
       return {
-        titleText: tsLpg('PAYMENT_RECEIVED_TITLE'),
-        description: tsLpg('PAYMENT_BOOKING_BEING_CONFIRMED'),
+        titleText: tsLpg('PAYMENT_NOT_CONFIRMED_TITLE'),
+        description: tsLpg('PAYMENT_NOT_CONFIRMED_DESC'),
+        iconJsx: WarningIcon,
         descriptionJsx: <OrderLines {...facts} refillBookingID={undefined} />,
         showCloseIcon: false,
         buttonText: tsLpg('PAYMENT_HISTORY'),

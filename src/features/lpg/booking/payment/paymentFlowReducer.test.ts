@@ -66,11 +66,6 @@ describe('the status outcomes', () => {
     });
   });
 
-  it('ignores the -2 of a request on its way', () => {
-    const sent = run([...polling, { type: 'pollSent' }]);
-    expect(domestic(sent, { type: 'statusRecord', record: { status: -2 } })).toBe(sent);
-  });
-
   it('ends the 20th pending answer in the pending outcome, with no 21st request', () => {
     const events: PaymentFlowEvent[] = [...polling];
     for (let i = 0; i < 20; i += 1) events.push({ type: 'pollSent' }, pending);

@@ -135,8 +135,6 @@ export const paymentFlowReducer =
         const outcome = outcomeOf(event.record);
         const { status } = (event.record ?? {}) as { status?: unknown };
         switch (outcome) {
-          case 'notAsked':
-            return state;
           case 'success':
             return toDialog(state, 'success', status);
           case 'processing':

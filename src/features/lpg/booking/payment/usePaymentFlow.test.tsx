@@ -174,7 +174,6 @@ describe('the status polling', () => {
     await act(() => (modal().onAction as () => void)());
     expect(navigate).toHaveBeenCalledWith('DashboardHome', undefined);
     expect(kit.state().common.canCheckRating).toBe(true);
-    expect(kit.state().payment.paymentStatus).toEqual({ status: -2 });
   });
 
   it.each<[string, Partial<PaymentParams>, boolean]>([
@@ -223,8 +222,8 @@ describe('the status polling', () => {
     expect(statusRequests()).toHaveLength(20);
     expect(modal()).toMatchObject({
       visible: true,
-      titleText: 'Payment received',
-      description: expect.stringContaining('Payment received, booking being confirmed.'),
+      titleText: 'Payment not confirmed yet',
+      description: expect.stringContaining('Please do not pay again now'),
       buttonText: 'Payment History',
       button2Text: 'Back to dashboard',
     });
@@ -247,7 +246,14 @@ describe('the status polling', () => {
       await advance(6000);
       await advance(6000);
       expect(statusRequests()).toHaveLength(3);
-      expect(modal()).toMatchObject({ visible: true, titleText: 'Payment received' });
+      expect(modal()).toMatchObject({ visible: true, titleText: 'Payment not confirmed yet' });
+      // the transaction to look for, and nothing that pays again
+      expect(modal().descriptionJsx).toBeTruthy();
+      expect(modal().footerJsx).toBeUndefined();
+      expect([modal().buttonText, modal().button2Text]).toEqual([
+        'Payment History',
+        'Back to dashboard',
+      ]);
 
       await advance(60000);
       expect(statusRequests()).toHaveLength(3);
@@ -264,7 +270,7 @@ describe('the status polling', () => {
     const hook = await openOnGateway();
     await returnToApp(hook);
 
-    expect(modal().titleText).toBe('Payment received');
+    expect(modal().titleText).toBe('Payment not confirmed yet');
     expect(statusRequests()).toHaveLength(1);
   });
 

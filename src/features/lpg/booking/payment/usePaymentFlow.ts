@@ -9,12 +9,12 @@ import { shownText as text } from '@/shared/utils/records';
 import { common } from '../../constants/lpgConstants';
 import { pageOfEnvironment } from '../../constants/lpgServiceConfig';
 import {
-  checkPaymentStatus,
+  askPaymentStatus,
   gasBookingClearAction,
-  resetPaymentStore,
+  type PaymentStatusRecord,
 } from '../../store/bookingActions';
 import { canCheckRatingAction } from '../../store/lpgCommonActions';
-import { useLpgDispatch, useLpgSelector } from '../../store/lpgContext';
+import { useLpgDispatch } from '../../store/lpgContext';
 import { lpgTell } from '../../store/lpgTell';
 import {
   logPaymentEvent,
@@ -25,7 +25,7 @@ import {
 
 import { gatewayAddress, signGatewayMessage, statusRequestBody } from './gatewayMessage';
 import { leaveGatewayRecord, paymentDialogRecord } from './paymentDialogs';
-import { outcomeOf, type PaymentOutcome } from './paymentOutcome';
+import { outcomeOf, statusRecordOf, UNANSWERED, type PaymentOutcome } from './paymentOutcome';
 import {
   forgetPaymentUnderWay,
   notePaymentUnderWay,
@@ -106,9 +106,10 @@ export function usePaymentFlow(
   latest.current = state;
   const paramsRef = useRef(params);
   paramsRef.current = params;
-  const statusRecord = useLpgSelector((root) => root.payment.paymentStatus);
-  const statusRecordRef = useRef(statusRecord);
-  statusRecordRef.current = statusRecord;
+  // the last status answer: its booking number goes into the outcome's dialog
+  const lastRecord = useRef<PaymentStatusRecord>(UNANSWERED);
+  // an answer that comes after the screen is gone changes nothing
+  const open = useRef(true);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clearTimer = useCallback(() => {
@@ -152,7 +153,7 @@ export function usePaymentFlow(
       paymentMode: text(opened.paymentMode),
       env: text(ENV),
     });
-    lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
+    open.current = true;
     track({ event: 'payment_screen_opened', backendReturnUrl: opened.returnUrl });
     let live = true;
     signGatewayMessage(opened).then(
@@ -172,10 +173,10 @@ export function usePaymentFlow(
       live = false;
       releasePaymentUnderWay(text(opened.transactionId));
       track({ event: 'payment_screen_unmounted', attempt: latest.current.attempts });
+      open.current = false;
       clearTimer();
-      lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
     };
-  }, [lpgDispatch, track, failure, clearTimer]);
+  }, [track, failure, clearTimer]);
 
   // The return page stays a second, then the status check takes over. From the return on the
   // money may be taken: a reload or a restart must still learn the outcome.
@@ -199,7 +200,20 @@ export function usePaymentFlow(
     const send = () => {
       dispatch({ type: 'pollSent' });
       track({ event: 'payment_status_poll_request_sent', attempt: duePoll.attempt });
-      lpgDispatch(checkPaymentStatus(statusRequestBody(paramsRef.current)));
+      void askPaymentStatus(lpgDispatch, statusRequestBody(paramsRef.current)).then((answer) => {
+        if (!open.current) return;
+        const record = statusRecordOf(answer);
+        lastRecord.current = record;
+        const before = latest.current;
+        track({
+          event: 'payment_status_response_received',
+          status: record.status,
+          attempt: before.attempts,
+        });
+        const step = before.phase === 'polling' ? OUTCOME_STEPS[outcomeOf(record)] : undefined;
+        if (step) track({ event: step, status: record.status, attempt: before.attempts });
+        dispatch({ type: 'statusRecord', record });
+      });
     };
     if (duePoll.delayMs === 0) {
       clearTimer();
@@ -209,19 +223,6 @@ export function usePaymentFlow(
     }
   }, [duePoll, lpgDispatch, track, startTimer, clearTimer]);
 
-  // Each change of the status record is one answer (or the start of a request).
-  useEffect(() => {
-    const before = latest.current;
-    track({
-      event: 'payment_status_response_received',
-      status: statusRecord.status,
-      attempt: before.attempts,
-    });
-    const step = before.phase === 'polling' ? OUTCOME_STEPS[outcomeOf(statusRecord)] : undefined;
-    if (step) track({ event: step, status: statusRecord.status, attempt: before.attempts });
-    dispatch({ type: 'statusRecord', record: statusRecord });
-  }, [statusRecord, track]);
-
   const leaveTo = useCallback(
     (
       route: 'DashboardHome' | 'BookOrderHome' | 'PaymentHistory',
@@ -229,7 +230,6 @@ export function usePaymentFlow(
     ) => {
       lpgDispatch(lpgTell({ kind: 'dismiss' }));
       lpgDispatch(gasBookingClearAction());
-      lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
       navigate(route, extra);
     },
     [lpgDispatch],
@@ -254,7 +254,7 @@ export function usePaymentFlow(
       {
         isCOD: paramsRef.current.isCOD === true,
         transactionId: text(paramsRef.current.transactionId),
-        refillBookingID: (statusRecordRef.current as { refillBookingID?: unknown }).refillBookingID,
+        refillBookingID: lastRecord.current.refillBookingID,
       },
       {
         backToDashboard: (afterSuccess) => {

@@ -81,8 +81,8 @@ describe('a payment whose confirmation an earlier run left unfinished', () => {
       'Back to dashboard',
     ],
     ['the payment failed', [200, { status: 0 }], 'Booking failed', 'TRY AGAIN'],
-    ['no usable answer', [500, {}], 'Payment received', 'Payment History'],
-    ['no final word yet', [200, {}], 'Payment received', 'Payment History'],
+    ['no usable answer', [500, {}], 'Payment not confirmed yet', 'Payment History'],
+    ['no final word yet', [200, {}], 'Payment not confirmed yet', 'Payment History'],
   ])('is asked once more and told: %s', async (_case, answer, title, button) => {
     await leftByEarlierRun(note());
     kit.http.onPost(STATUS).reply(...answer);

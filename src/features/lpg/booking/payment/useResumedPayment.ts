@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import type { Outcome } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { shownText as text } from '@/shared/utils/records';
 
-import { checkPaymentStatus, resetPaymentStore } from '../../store/bookingActions';
+import { askPaymentStatus, type PaymentStatusRecord } from '../../store/bookingActions';
 import { canCheckRatingAction } from '../../store/lpgCommonActions';
-import { useLpgDispatch, useLpgSelector } from '../../store/lpgContext';
+import { useLpgDispatch } from '../../store/lpgContext';
 import { lpgTell } from '../../store/lpgTell';
 
 import { paymentDialogRecord } from './paymentDialogs';
 import { dialogOfLastAnswer } from './paymentFlowReducer';
+import { statusRecordOf } from './paymentOutcome';
 import {
   forgetPaymentUnderWay,
   paymentLeftUnderWay,
@@ -24,65 +26,57 @@ import {
  */
 export function useResumedPayment(): void {
   const lpgDispatch = useLpgDispatch();
-  const [resumed, setResumed] = useState<PaymentUnderWay | null>(null);
-  const statusRecord = useLpgSelector((root) => root.payment.paymentStatus);
 
   useEffect(() => {
     let live = true;
-    void paymentLeftUnderWay(signedInCustomer()).then((note) => {
+    const tellOutcome = (resumed: PaymentUnderWay, answer: Outcome<PaymentStatusRecord>) => {
+      const record = statusRecordOf(answer);
+      const dialog = dialogOfLastAnswer(
+        { returnUrl: '', isCOD: resumed.isCOD, isCommercial: resumed.isCommercial },
+        record,
+      );
+      if (dialog === null) return;
+      void forgetPaymentUnderWay();
+      const close = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
+      const leaveTo = (
+        route: 'PaymentHistory' | 'BookOrderHome',
+        extra?: Record<string, unknown>,
+      ) => {
+        close();
+        navigate(route, extra);
+      };
+      lpgDispatch(
+        lpgTell({
+          kind: 'dialog',
+          ...paymentDialogRecord(
+            dialog,
+            {
+              isCOD: resumed.isCOD,
+              transactionId: text(resumed.question.transactionID),
+              refillBookingID: record.refillBookingID,
+            },
+            {
+              backToDashboard: (afterSuccess) => {
+                close();
+                if (afterSuccess) lpgDispatch(canCheckRatingAction(true));
+              },
+              paymentHistory: () => leaveTo('PaymentHistory'),
+              tryAgain: (cashOnDelivery) =>
+                leaveTo('BookOrderHome', {
+                  paymentMode: cashOnDelivery ? 'COD' : text(resumed.question.paymentMethod),
+                }),
+            },
+          ),
+        }),
+      );
+    };
+    void paymentLeftUnderWay(signedInCustomer()).then(async (note) => {
       if (!live || note === null) return;
-      lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
-      setResumed(note);
-      lpgDispatch(checkPaymentStatus(note.question));
+      const answer = await askPaymentStatus(lpgDispatch, note.question);
+      if (live) tellOutcome(note, answer);
     });
     return () => {
       live = false;
     };
   }, [lpgDispatch]);
-
-  useEffect(() => {
-    if (resumed === null) return;
-    const dialog = dialogOfLastAnswer(
-      { returnUrl: '', isCOD: resumed.isCOD, isCommercial: resumed.isCommercial },
-      statusRecord,
-    );
-    if (dialog === null) return;
-    setResumed(null);
-    void forgetPaymentUnderWay();
-    const close = () => {
-      lpgDispatch(lpgTell({ kind: 'dismiss' }));
-      lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
-    };
-    const leaveTo = (
-      route: 'PaymentHistory' | 'BookOrderHome',
-      extra?: Record<string, unknown>,
-    ) => {
-      close();
-      navigate(route, extra);
-    };
-    lpgDispatch(
-      lpgTell({
-        kind: 'dialog',
-        ...paymentDialogRecord(
-          dialog,
-          {
-            isCOD: resumed.isCOD,
-            transactionId: text(resumed.question.transactionID),
-            refillBookingID: (statusRecord as { refillBookingID?: unknown }).refillBookingID,
-          },
-          {
-            backToDashboard: (afterSuccess) => {
-              close();
-              if (afterSuccess) lpgDispatch(canCheckRatingAction(true));
-            },
-            paymentHistory: () => leaveTo('PaymentHistory'),
-            tryAgain: (cashOnDelivery) =>
-              leaveTo('BookOrderHome', {
-                paymentMode: cashOnDelivery ? 'COD' : text(resumed.question.paymentMethod),
-              }),
-          },
-        ),
-      }),
-    );
-  }, [resumed, statusRecord, lpgDispatch]);
 }
