@@ -68,6 +68,7 @@ export {
   isOutcome,
   isAlreadyTold,
   maySendAgain,
+  outcomeAfterLost,
   outcomeOfAnswer,
   alreadyToldOutcome,
   recordOf,

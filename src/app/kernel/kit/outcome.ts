@@ -111,6 +111,16 @@ export interface SendForOutcomeOptions<R> extends OutcomeReading<R> {
 const isSuccessStatus = (status: number | undefined): boolean =>
   status !== undefined && status >= 200 && status < 300;
 
+/**
+ * The outcome of a change already known to have lost its answer (a worker's own reading): the
+ * look-up's finding, or cannot tell without one.
+ */
+export async function outcomeAfterLost<R>(
+  find?: () => Promise<FoundRecord<R>>,
+): Promise<Outcome<R>> {
+  return lookedUp(find);
+}
+
 async function lookedUp<R>(find?: () => Promise<FoundRecord<R>>): Promise<Outcome<R>> {
   if (!find) return unknownOutcome<R>('unknown');
   let found: FoundRecord<R>;

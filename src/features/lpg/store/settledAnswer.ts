@@ -2,14 +2,13 @@ import type { Schema } from 'yup';
 
 import {
   alreadyToldOutcome,
-  outcomeOfAnswer,
+  outcomeAfterLost,
   refusedOutcome,
   type Finding,
   type Outcome,
 } from '@/app/kernel/kit';
 
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
-import { malformedAnswer } from '@/services/api/malformed';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
@@ -64,13 +63,9 @@ export async function answerAfterLoss(
   find: () => Promise<LpgFound>,
   answers: Record<Finding, unknown>,
 ): Promise<unknown> {
-  // called once the answer is known to be lost: the kit reads it so and runs the look-up
-  const outcome = await outcomeOfAnswer<unknown>(malformedAnswer(), {
-    read: () => undefined,
-    find: async () => {
-      const found = await find();
-      return typeof found === 'string' ? found : { finding: found.finding, record: found.answer };
-    },
+  const outcome = await outcomeAfterLost<unknown>(async () => {
+    const found = await find();
+    return typeof found === 'string' ? found : { finding: found.finding, record: found.answer };
   });
   const finding = outcome.kind === 'unknown' ? outcome.finding : 'unknown';
   return outcome.kind === 'unknown' && outcome.record !== undefined
