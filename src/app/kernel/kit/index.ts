@@ -40,14 +40,12 @@ export type {
 export { tell } from '@/app/overlays/tell';
 export type { ShellMessage } from '@/app/overlays/tell';
 export type { MiniAppToastProps } from './MiniAppToast';
-export { findAfterLost, findingOf, lookUpAfterLost } from './lookUpAfterLost';
+export { findAfterLost, lookUpAfterLost } from './lookUpAfterLost';
 export type {
   AfterLost,
   FindAfterLostOptions,
-  Finding,
   FindingTexts,
   FindingWords,
-  Found,
   LookedUp,
   LookUpAfterLostOptions,
   TellFinding,
@@ -66,6 +64,7 @@ export { takeLeadingAnswered } from './takeLeadingAnswered';
 export type { AwaitedRequestAction, Dispatch as RequestDispatch } from './requestFamily';
 export {
   doneOutcome,
+  findingOf,
   isOutcome,
   isAlreadyTold,
   maySendAgain,
@@ -82,12 +81,14 @@ export {
 export type {
   DetailedOutcome,
   DetailedRefusal,
+  Finding,
+  Found,
   FoundRecord,
   Outcome,
   OutcomeReading,
   SendForOutcomeOptions,
 } from './outcome';
-export { outcomeSaid } from './tellOutcome';
+export { nextStep, outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { OutcomeSend } from './useOutcomeSend';

@@ -1,10 +1,9 @@
 import { isOutcomeUnknown } from '@/services/errors/failure';
 
-/**
- * What a look-up found after a change whose answer was lost, late or garbled: it was done, it was
- * not (the user may send it again), or the look-up could not tell.
- */
-export type Finding = 'done' | 'notDone' | 'unknown';
+import { findingOf, type Finding, type Found } from './outcome';
+
+export { findingOf };
+export type { Finding, Found };
 
 /**
  * What the user is told for each finding: words, or whatever a mini-app tells with (a dialog's
@@ -14,12 +13,6 @@ export type FindingWords<T> = Record<Finding, T>;
 
 /** The words the user reads for each finding. */
 export type FindingTexts = FindingWords<string>;
-
-/** A look-up's answer: the finding alone, or with what it found (a number, a record). */
-export type Found = Finding | { finding: Finding };
-
-export const findingOf = (found: Found): Finding =>
-  typeof found === 'string' ? found : found.finding;
 
 /** How a mini-app tells its user: its toast, its pop-up, the app's snackbar. */
 export type TellFinding<T = string> = (finding: Finding, said: T) => void;

@@ -1,10 +1,20 @@
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors/failure';
 
-import { findAfterLost, type Finding, type Found } from './lookUpAfterLost';
-
 // What a request that creates, pays, sends or changes something came to, as its caller receives
 // it: one shape for every mini-app, so a lost or garbled answer is told the same way everywhere.
+
+/**
+ * What a look-up found after a change whose answer was lost, late or garbled: it was done, it was
+ * not (the user may send it again), or the look-up could not tell.
+ */
+export type Finding = 'done' | 'notDone' | 'unknown';
+
+/** A look-up's answer: the finding alone, or with what it found (a number, a record). */
+export type Found = Finding | { finding: Finding };
+
+export const findingOf = (found: Found): Finding =>
+  typeof found === 'string' ? found : found.finding;
 
 export type Outcome<R = unknown> =
   /** The server did it; `record` is what it answered (the order, the card, an empty record). */
@@ -103,12 +113,15 @@ const isSuccessStatus = (status: number | undefined): boolean =>
 
 async function lookedUp<R>(find?: () => Promise<FoundRecord<R>>): Promise<Outcome<R>> {
   if (!find) return unknownOutcome<R>('unknown');
-  const { finding, found } = await findAfterLost<Found & FoundRecord<R>>({
-    find,
-    texts: { done: '', notDone: '', unknown: '' },
-  });
-  const record = found !== undefined && typeof found !== 'string' ? found.record : undefined;
-  return unknownOutcome(finding, record);
+  let found: FoundRecord<R>;
+  try {
+    found = await find();
+  } catch {
+    // a look-up that breaks can tell nothing either way
+    return unknownOutcome<R>('unknown');
+  }
+  if (typeof found === 'string') return unknownOutcome<R>(found);
+  return unknownOutcome(found.finding, found.record);
 }
 
 /**

@@ -30,18 +30,25 @@ export interface OutcomeSaid {
   next: NextStep;
 }
 
+/** What the screen does after an outcome, whatever it says. */
+export function nextStep(outcome: Outcome<unknown>): NextStep {
+  if (outcome.kind === 'done') return 'go';
+  if (outcome.kind === 'refused') return 'again';
+  if (outcome.finding === 'done') return 'go';
+  return outcome.finding === 'notDone' ? 'again' : 'hold';
+}
+
 export function outcomeSaid(outcome: Outcome<unknown>, words: OutcomeWords): OutcomeSaid {
+  const next = nextStep(outcome);
   switch (outcome.kind) {
     case 'done':
-      return { text: words.done, kind: 'success', next: 'go' };
+      return { text: words.done, kind: 'success', next };
     case 'refused':
       // empty when the request layer already told the user
-      return { text: outcome.words, kind: 'error', next: 'again' };
+      return { text: outcome.words, kind: 'error', next };
     case 'unknown':
-      if (outcome.finding === 'done') return { text: words.found, kind: 'success', next: 'go' };
-      if (outcome.finding === 'notDone') {
-        return { text: words.notFound, kind: 'warning', next: 'again' };
-      }
-      return { text: words.cannotTell, kind: 'warning', next: 'hold' };
+      if (next === 'go') return { text: words.found, kind: 'success', next };
+      if (next === 'again') return { text: words.notFound, kind: 'warning', next };
+      return { text: words.cannotTell, kind: 'warning', next };
   }
 }
