@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { call, cancelled, fork, put, type Effect } from 'redux-saga/effects';
 
 import {
+  alreadyToldOutcome,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -96,7 +97,7 @@ function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned 
         yield call(replace, 'OCRFailed');
         yield put(lubesTell({ kind: 'dismiss' }));
         // nothing was sent: the failed photo's screen tells
-        return refusedOutcome('');
+        return alreadyToldOutcome();
       }
       coupon = { rsnCode, runCode };
     }
@@ -118,7 +119,7 @@ function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned 
           noImage: true,
         }),
       );
-      return refusedOutcome('');
+      return alreadyToldOutcome();
     }
     yield put(loadingAction(true));
     const scanStart = Date.now();

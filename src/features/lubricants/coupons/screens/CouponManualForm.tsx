@@ -19,6 +19,7 @@ import { imageUrls } from '../../images/lubesImages';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendScan, type Coupon } from '../../store/couponActions';
 import { scanOutcomeDialog } from '../scanOutcomeDialog';
+import { useScreenDialog } from '../../frame/useScreenDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';
@@ -55,6 +56,7 @@ export function CouponManualForm() {
   const route = useRoute();
   const isNewCoupon = asRecord(route.params).isNewCoupon === true;
   const dispatch = useLubesDispatch();
+  const outcomeDialog = useScreenDialog();
   const isFocused = useScreenFocus();
   const { height } = useAppWindow();
   const couponData = useLubesSelector(
@@ -131,7 +133,7 @@ export function CouponManualForm() {
         });
         manualEntryGuard.release();
         const dialog = scanOutcomeDialog(outcome);
-        if (dialog) dispatch(dialog);
+        if (dialog) outcomeDialog.open(dialog);
       } else {
         manualEntryGuard.release();
         showLocation('LOC_REQUIRED', 'ENROL_LOC_PERMISSION');
@@ -188,6 +190,7 @@ export function CouponManualForm() {
         locationstate={location}
         moveToSetting={() => setLocation((shown) => ({ ...shown, flag: false }))}
       />
+      {outcomeDialog.dialog}
     </Layout>
   );
 }

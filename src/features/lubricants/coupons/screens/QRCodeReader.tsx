@@ -19,6 +19,7 @@ import { Layout } from '../../frame/Layout';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendScan } from '../../store/couponActions';
 import { scanOutcomeDialog } from '../scanOutcomeDialog';
+import { useScreenDialog } from '../../frame/useScreenDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';
@@ -44,6 +45,7 @@ const NO_POPUP: LocationPopup = { flag: false, titleHeading: '', titleContent: '
 /** Route "QRCode": an old coupon's QR code gives its RUN; the RSN is typed under it. */
 export function QRCodeReader() {
   const dispatch = useLubesDispatch();
+  const outcomeDialog = useScreenDialog();
   const isFocused = useScreenFocus();
   const couponData = useLubesSelector(
     (state) => asRecord(state.couponData) as Partial<CouponDataState>,
@@ -150,7 +152,7 @@ export function QRCodeReader() {
       });
       qrReaderGuard.release();
       const dialog = scanOutcomeDialog(outcome);
-      if (dialog) dispatch(dialog);
+      if (dialog) outcomeDialog.open(dialog);
     } catch (error) {
       dispatch(loadingAction(false));
       qrReaderGuard.release();
@@ -218,6 +220,7 @@ export function QRCodeReader() {
         locationstate={location}
         moveToSetting={() => setLocation((shown) => ({ ...shown, flag: false }))}
       />
+      {outcomeDialog.dialog}
     </Layout>
   );
 }
