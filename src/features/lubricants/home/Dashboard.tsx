@@ -184,7 +184,7 @@ export function Dashboard() {
     const first = !loaded.current;
     if (!first && couponCount > 0) return;
     if (first) dispatch(setLoad(true));
-    dispatch(getProfleRequest({ reload: first, navigation: false }));
+    dispatch(getProfleRequest({ reload: first }));
   }, [couponCount, customerId, isFocused, dispatch]);
 
   // Back to the home entry under the mini-app, as the card mini-apps go: a replace would leave

@@ -63,7 +63,7 @@ export function LubesRetailsProfile() {
   useEffect(() => {
     if (!isFocused) return;
     dispatch(setScreenPage('More'));
-    if (customerId && isLoggedIn) dispatch(getProfleRequest({ reload: false, navigation: false }));
+    if (customerId && isLoggedIn) dispatch(getProfleRequest({ reload: false }));
   }, [isFocused, customerId, isLoggedIn, dispatch]);
 
   useEffect(() => {

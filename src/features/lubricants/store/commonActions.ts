@@ -36,8 +36,6 @@ export const clearErrorAction = () => ({ type: T.CLEAR_ERROR });
 export interface ProfileRequest {
   /** Show the loader while the profile loads. */
   reload?: boolean;
-  /** Open the dashboard afterwards. */
-  navigation?: boolean;
 }
 
 export const getProfleRequest = (payload: ProfileRequest = {}) => ({
