@@ -1,4 +1,4 @@
-import { isAlreadyTold, type Outcome } from '@/app/kernel/kit';
+import { isAlreadyTold, recordOf, type Outcome } from '@/app/kernel/kit';
 import { tsLubes } from '@/shared/i18n';
 
 import type { ScreenDialogRecord } from '../frame/useScreenDialog';
@@ -48,3 +48,10 @@ export function scanOutcomeDialog(
   if (outcome.finding === 'notDone') return notCreditedPopUp(retry);
   return outcome.finding === 'unknown' ? submissionUnknownPopUp() : undefined;
 }
+
+/**
+ * Whether a scan or submission sent from a coupon screen ends on the dashboard, whose card shows
+ * it: one credited (answered, or found in the history) or a coupon kept unconfirmed.
+ */
+export const opensDashboard = (outcome: Outcome<ScanRecord>): boolean =>
+  recordOf(outcome) !== undefined;

@@ -1,10 +1,12 @@
+import { reset } from '@/app/navigation';
 import { getLatLong } from '@/shared/utils/app';
 import { asRecord } from '@/shared/utils/records';
 
 import { loadingAction } from '../../store/commonActions';
 import { sendScan } from '../../store/couponActions';
 import { couponToSubmit } from '../../store/couponOutcome';
-import { scanOutcomeDialog } from '../scanOutcomeDialog';
+import { opensDashboard, scanOutcomeDialog } from '../scanOutcomeDialog';
+import { goToDashboard } from '../../utils/lubesHelpers';
 import type { ScreenDialogRecord } from '../../frame/useScreenDialog';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 import { submitListGuard } from '../../store/scanGuards';
@@ -67,6 +69,7 @@ export function CouponModalCardWithSubmit({
         longitude: filledOr(position.longitude),
       }).then((outcome) => {
         submitListGuard.release();
+        if (opensDashboard(outcome)) goToDashboard(reset);
         const dialog = scanOutcomeDialog(outcome, () => void submitList(list));
         if (dialog) openDialog(dialog);
       });
