@@ -1,7 +1,7 @@
 import type { RequestDispatch } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 
-import { useToldChange } from '../frame/useToldChange';
+import { useToldChange } from './useToldChange';
 import { profileWords } from '../store/changeOutcome';
 import { submitPanKyc, type MultipartPart } from '../store/lubesActions';
 

@@ -1,7 +1,7 @@
 import { isAlreadyTold, recordOf, type Outcome } from '@/app/kernel/kit';
 import { tsLubes } from '@/shared/i18n';
 
-import type { ScreenDialogRecord } from '../frame/useScreenDialog';
+import type { ScreenDialogRecord } from '../components/useScreenDialog';
 import type { ScanRecord } from '../store/couponActions';
 
 // The dialogs a coupon screen shows for its scan's or submission's outcome, opened by the screen

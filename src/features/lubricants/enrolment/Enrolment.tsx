@@ -18,7 +18,7 @@ import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 import { loadingAction } from '../store/commonActions';
 import { enrolmentWords } from '../store/changeOutcome';
-import { useToldChange } from '../frame/useToldChange';
+import { useToldChange } from '../components/useToldChange';
 import { lubesTell } from '../store/lubesTell';
 import { setCurrentScreen, submitEnrolment, type EnrolRequest } from '../store/enrolmentActions';
 import type { MultipartPart } from '../store/lubesActions';

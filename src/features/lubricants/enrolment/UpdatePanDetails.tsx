@@ -15,7 +15,7 @@ import { Header } from '@/ui/header/Header';
 import { Layout } from '../frame/Layout';
 import { setPanKycData } from '../store/enrolmentActions';
 import { profileWords } from '../store/changeOutcome';
-import { useToldChange } from '../frame/useToldChange';
+import { useToldChange } from '../components/useToldChange';
 import { submitPanKyc, type MultipartPart } from '../store/lubesActions';
 import { useLubesDispatch, useLubesStore } from '../store/lubesStoreContext';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';

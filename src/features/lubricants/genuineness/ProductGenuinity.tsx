@@ -13,7 +13,7 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { LocationModal } from '../coupons/components/LocationModal';
 import { Layout } from '../frame/Layout';
-import { useScreenDialog, type ScreenDialogRecord } from '../frame/useScreenDialog';
+import { useScreenDialog, type ScreenDialogRecord } from '../components/useScreenDialog';
 import { useLubesDispatch } from '../store/lubesStoreContext';
 import { checkProductGenuinity } from '../store/rewardActions';
 import { QR_SCAN_WAIT_MILLISEC } from '../constants';

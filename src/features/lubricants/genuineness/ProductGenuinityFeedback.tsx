@@ -20,7 +20,7 @@ import type { FieldCheckResult, FormBuilderHandle, FormValues } from '@/ui/form/
 import { Header } from '@/ui/header/Header';
 
 import { Layout } from '../frame/Layout';
-import { useScreenDialog } from '../frame/useScreenDialog';
+import { useScreenDialog } from '../components/useScreenDialog';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { submitCounterfeitFeedback } from '../store/rewardActions';

@@ -27,7 +27,7 @@ import { PanKYCModal } from '../components/PanKYCModal';
 import { PanSyncPendingModal } from '../components/PanSyncPendingModal';
 import { ProductGenuityCard } from '../components/ProductGenuityCard';
 import { CouponModalCardWithSubmit } from '../coupons/components/CouponModalCardWithSubmit';
-import { useScreenDialog } from '../frame/useScreenDialog';
+import { useScreenDialog } from '../components/useScreenDialog';
 import { ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';

@@ -16,7 +16,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { PageTitleWithBackLink } from '../components/PageTitleWithBackLink';
 import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
-import { useToldChange } from '../frame/useToldChange';
+import { useToldChange } from '../components/useToldChange';
 import { useLubesDispatch } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 import { addQelKinmo } from '../store/rewardActions';

@@ -14,7 +14,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
-import { useToldChange } from '../frame/useToldChange';
+import { useToldChange } from '../components/useToldChange';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 import type { QelKinmoState } from '../store/qelKinmoReducer';

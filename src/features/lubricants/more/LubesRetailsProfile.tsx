@@ -26,7 +26,7 @@ import { goToLubesAppStore, sendWhatsApp } from '../utils/lubesHelpers';
 
 import { LogoutModalChildren } from './LogoutModalChildren';
 import { BoxComponent, InitialIcon, RedirectButton } from './moreParts';
-import { useScreenDialog } from '../frame/useScreenDialog';
+import { useScreenDialog } from '../components/useScreenDialog';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const SHARE_PAUSE_MS = 1000;

@@ -45,7 +45,7 @@ import {
   sheetCoupons,
   sheetListState,
 } from './rewardRules';
-import { useScreenDialog } from '../frame/useScreenDialog';
+import { useScreenDialog } from '../components/useScreenDialog';
 
 const MONTH = DROPDOWN_DATA.rewardHistoryMonth[0];
 const TABS = [REWARDS_HISTORY.STATUS.RECEIVED, REWARDS_HISTORY.STATUS.PENDING] as const;

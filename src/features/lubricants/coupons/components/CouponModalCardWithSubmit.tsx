@@ -7,7 +7,7 @@ import { sendScan } from '../../store/couponActions';
 import { couponToSubmit } from '../../store/couponOutcome';
 import { opensDashboard, scanOutcomeDialog } from '../scanOutcomeDialog';
 import { goToDashboard } from '../../utils/lubesHelpers';
-import type { ScreenDialogRecord } from '../../frame/useScreenDialog';
+import type { ScreenDialogRecord } from '../../components/useScreenDialog';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 import { submitListGuard } from '../../store/scanGuards';
 

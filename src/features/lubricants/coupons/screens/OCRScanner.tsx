@@ -19,7 +19,7 @@ import { Layout } from '../../frame/Layout';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, scanNewCoupon, type ScanRecord } from '../../store/couponActions';
 import { scanOutcomeDialog } from '../scanOutcomeDialog';
-import { useScreenDialog } from '../../frame/useScreenDialog';
+import { useScreenDialog } from '../../components/useScreenDialog';
 import { useLubesDispatch, useLubesStore } from '../../store/lubesStoreContext';
 import { goToDashboard } from '../../utils/lubesHelpers';
 import { openPermissionSettings } from '../../utils/permissionSettings';

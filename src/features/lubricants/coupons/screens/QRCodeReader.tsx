@@ -20,7 +20,7 @@ import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendScan } from '../../store/couponActions';
 import { opensDashboard, scanOutcomeDialog } from '../scanOutcomeDialog';
 import { goToDashboard } from '../../utils/lubesHelpers';
-import { useScreenDialog } from '../../frame/useScreenDialog';
+import { useScreenDialog } from '../../components/useScreenDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';

@@ -27,7 +27,7 @@ import type { SectionProps } from './BasicProfile';
 import { DistDetails } from './DistDetails';
 import { NOT_STARTED, SAVED, useEnrolment, useSectionRoute } from './sectionState';
 import { SectionSubmit } from './SectionSubmit';
-import { useScreenDialog } from '../../frame/useScreenDialog';
+import { useScreenDialog } from '../../components/useScreenDialog';
 
 /** The address lines and PIN code, with the looked-up city, state, district and taluka. */
 export function AddressDetails({ nextScreen, onFormSubmit, isEditable = true }: SectionProps) {
