@@ -3,6 +3,8 @@ import { tell } from '@/app/overlays';
 
 import { useToldChange } from './useToldChange';
 import { profileWords } from '../store/changeOutcome';
+import { getProfleRequest } from '../store/commonActions';
+import { lubesStoreRef } from '../store/lubesStoreRef';
 import { submitPanKyc, type MultipartPart } from '../store/lubesActions';
 
 /**
@@ -16,6 +18,8 @@ export function usePanKycSend(dispatch: RequestDispatch) {
     tellBar: tell,
     readBack: true,
     doneText: (record) => (typeof record.message === 'string' ? record.message : undefined),
+    // the home the user stays on reads its profile again: the re-KYC is asked for no more
+    onDone: () => lubesStoreRef.dispatch(getProfleRequest({ reload: false })),
   });
   return { send: (parts: MultipartPart[]) => void panKyc.send(parts), dialog: panKyc.dialog };
 }

@@ -41,7 +41,7 @@ export function refusalOf(resolved: unknown, fallback?: string): Outcome<never> 
 }
 
 /** A look-up after a lost answer; one that breaks cannot tell. */
-export async function findingAfterLost<F extends { finding: Finding }>(
+export async function readFinding<F extends { finding: Finding }>(
   find: () => Promise<F | Finding>,
 ): Promise<F | { finding: Finding }> {
   try {

@@ -20,7 +20,7 @@ import { endPoints } from '../api/endPoints';
 import { checkedGet, checkedPost, getProfileAPI } from '../api/lubesApi';
 
 import {
-  findingAfterLost,
+  readFinding,
   readChange,
   readUpload,
   refusalOf,
@@ -159,7 +159,7 @@ function* enrolWorker(action: ReturnType<typeof enrolRequestAction>): Changed {
       return refusedOutcome(typeof answer.message === 'string' ? answer.message : '');
     }
     // the registration may have been made: the profile tells, and nothing is sent again
-    const { finding } = (yield call(findingAfterLost, lookUpEnrolment)) as { finding: ReadBack };
+    const { finding } = (yield call(readFinding, lookUpEnrolment)) as { finding: ReadBack };
     if (finding === 'done') getGlobalStore()?.dispatch(setSolvoRefresh(true));
     return unknownOutcome<Body>(finding);
   } catch (error) {
@@ -273,7 +273,7 @@ function* updateWorker(action: UpdateAction): Changed {
       // the change may have been saved: the profile read back tells; it is sent again only on
       // the user's word when the profile shows nothing was done
       const before: Body | undefined = yield select(profileOf);
-      const { finding } = (yield call(findingAfterLost<ProfileFound>, () =>
+      const { finding } = (yield call(readFinding<ProfileFound>, () =>
         lookUpProfileChange(readProfile, row.sent(action.payload), before),
       )) as ProfileFound;
       if (finding === 'done') yield* saved(row);

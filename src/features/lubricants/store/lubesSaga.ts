@@ -21,7 +21,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
 
-import { findingAfterLost, readUpload, refusalOf } from './changeOutcome';
+import { readFinding, readUpload, refusalOf } from './changeOutcome';
 import {
   actions,
   getLubesProfleRequestGlobal,
@@ -96,7 +96,7 @@ export function* submitPanKycRequestGlobal(
       // the PAN may have been taken: the profile read back tells, and the user sends again
       // only when it shows nothing was done
       const before: Record<string, unknown> | undefined = yield select(heldProfile);
-      const { finding, profile } = (yield call(findingAfterLost<ProfileFound>, () =>
+      const { finding, profile } = (yield call(readFinding<ProfileFound>, () =>
         lookUpProfileChange(readLubesProfile, sentPan(action.payload), before),
       )) as ProfileFound;
       if (profile) yield put(getLubesProfleSuccessGlobal(profile));

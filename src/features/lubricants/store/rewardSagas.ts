@@ -21,7 +21,7 @@ import { endPoints } from '../api/endPoints';
 import { checkedDelete, checkedGet, checkedPost } from '../api/lubesApi';
 import { postRewardHistory } from '../api/rewardHistoryApi';
 
-import { findingAfterLost, readChange, refusalOf } from './changeOutcome';
+import { readFinding, readChange, refusalOf } from './changeOutcome';
 import { loadingAction } from './commonActions';
 import { isReported } from './counterfeitReport';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
@@ -166,12 +166,12 @@ async function lookUpHelper(mobileNumber: string, listedWhenDone: boolean): Prom
 }
 
 /** The helper list looked up after a lost answer; the list read is stored whatever it tells. */
-function* helperAfterLost(
+function* helperListAgain(
   payload: unknown,
   listedWhenDone: boolean,
 ): Generator<Effect, Finding, unknown> {
   const number = String(asRecord(payload).mobileNumber);
-  const found = (yield call(findingAfterLost<HelperFound>, () =>
+  const found = (yield call(readFinding<HelperFound>, () =>
     lookUpHelper(number, listedWhenDone),
   )) as HelperFound;
   if (found.list) yield put(setQelKinmoList(found.list));
@@ -196,7 +196,7 @@ function* addKinmoWorker(
     if (reading.kind === 'failed') return refusalOf(answer);
     if (reading.kind === 'unknown') {
       // the helper may have been added: the list read again tells, and is stored
-      const finding = (yield* helperAfterLost(action.payload, true)) as Finding;
+      const finding = (yield* helperListAgain(action.payload, true)) as Finding;
       return unknownOutcome(finding, finding === 'done' ? action.payload : undefined);
     }
     const code = String(reading.body.statusCode);
@@ -228,7 +228,7 @@ function* deleteKinmoWorker(
     if (reading.kind === 'failed') return refusalOf(answer);
     if (reading.kind === 'unknown') {
       // the list read again, and stored, shows whether the helper is gone
-      const finding = (yield* helperAfterLost(action.payload, false)) as Finding;
+      const finding = (yield* helperListAgain(action.payload, false)) as Finding;
       return unknownOutcome(finding, finding === 'done' ? action.payload : undefined);
     }
     if (String(reading.body.statusCode) === '201') {
