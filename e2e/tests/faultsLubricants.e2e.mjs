@@ -427,8 +427,7 @@ test('lubricants: an address change lost before the back end is found not saved,
   await press(wording(page, lubes('SEND_AGAIN')));
   await expect(wording(page, 'Address updated successfully')).toBeVisible(PROMPTLY);
   expect(await postsSeen(backendPartition, ADDRESS_PATH), 'saved once').toHaveLength(1);
-  // saved, the profile's tab opens: the section shows the new line
-  await press(labelled(page, 'lubes_more_profile'));
+  await page.goBack();
   await press(profileTab(page, 'Address'));
   await press(labelled(page, 'profile_edit'));
   await expect(page.getByPlaceholder('Building No, Floor, Office')).toHaveValue(NEW_LINE);
