@@ -139,8 +139,8 @@ test('lubricants: a submission refused with a 500 says so, and RETRY submits the
   await press(wording(page, 'NO'));
   await expect(wording(page, lubes('COUPON_NOT_SENT_TITLE'))).toBeVisible(PROMPTLY);
   await expect(wording(page, 'The service is busy')).toBeVisible();
+  // RETRY itself submits the list again, once
   await press(wording(page, lubes('RETRY')));
-  await press(wording(page, 'NO'));
   await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25', PROMPTLY);
   const submitted = traffic
     .calls(SCAN_PATH)
@@ -186,7 +186,8 @@ async function openLubesAsRetailer(page) {
 
 async function addHelper(page) {
   await press(labelled(page, 'lubes_customer_action'));
-  await typeInto(page.getByPlaceholder('Ravi Kumar'), 'Suresh Nair');
+  // a real name, apostrophe and hyphen kept
+  await typeInto(page.getByPlaceholder('Ravi Kumar'), "Suresh O'Neil-Nair");
   await typeInto(page.getByPlaceholder('9876543210'), HELPER_NUMBER);
   await press(wording(page, 'CREATE'));
 }
@@ -456,8 +457,7 @@ test.describe('the PAN re-KYC', () => {
       await expect(wording(page, lubes('PROFILE_NOT_SAVED_TITLE'))).toBeHidden();
       await press(wording(page, lubes('OK')));
       expect(await postsSeen(backendPartition, PAN_PATH), 'sent once').toHaveLength(1);
-      // the back end holds it: the scan, from the mini-app opened again, asks no more
-      await press(labelled(page, 'registered_Lubes_Retail_View_More'));
+      // still in lubricants; the back end holds it: the scan asks no more
       await press(labelled(page, 'lubes_customer_action'));
       await expect(wording(page, lubes('OCR_SCAN_QR'))).toBeVisible();
       await expect(wording(page, lubes('PAN_KYC_TITLE'))).toBeHidden();

@@ -35,6 +35,23 @@ test.describe('the PAN re-KYC pop-up', () => {
     expect((await download).suggestedFilename()).toBe('pan_card.pdf');
     await expect(wording(page, 'Page Not Found')).toBeHidden();
   });
+
+  test("lubricants: the re-KYC pop-up's YES keeps the PAN on file and stays in lubricants", async ({
+    page,
+  }) => {
+    await openLubes(page, MPIN);
+    await press(labelled(page, 'lubes_customer_action'));
+    await expect(wording(page, lubes('PAN_KYC_TITLE'))).toBeVisible();
+    const sent = page.waitForResponse((answer) =>
+      answer.url().includes('/customers/updatePanInfo'),
+    );
+    await press(wording(page, lubes('YES_BUTTON')));
+    expect((await sent).status()).toBe(200);
+    await expect(wording(page, 'PAN details updated successfully')).toBeVisible();
+    // back on the lubricants home, not the app's
+    await expect(labelled(page, 'lubes_customer_action')).toBeVisible();
+    await expect(labelled(page, 'persona_business')).toBeHidden();
+  });
 });
 
 // The sample retailer accepted version 1: version 2 asks for the consent on "My Orders".

@@ -82,7 +82,9 @@ test('retailer sync faults: a lost page, a garbled page and a reload, then every
   });
   await press(wording(page, 'RETRY'));
   // The garbled page: the item step's own message, not a silent end of the step.
-  await expect(wording(page, 'Failed to fetch Item Master Api')).toBeVisible({ timeout: 30_000 });
+  await expect(
+    wording(page, 'We could not download the product list. Please try again.'),
+  ).toBeVisible({ timeout: 30_000 });
   await press(wording(page, 'RETRY'));
 
   // A reload while a page is held.

@@ -10,7 +10,7 @@ import { openLubesScreen } from '../utils/openLubesRoute';
 import type { KycModalProps } from '../types';
 
 import { KycDialog } from './KycDialog';
-import { sendPanKyc } from './panKycSend';
+import { usePanKycSend } from './panKycSend';
 import { NO_NEW_PAN } from './noNewPan';
 
 export interface NonPanKYCConfirmModalProps extends KycModalProps {
@@ -29,35 +29,39 @@ export function NonPanKYCConfirmModal({
 }: NonPanKYCConfirmModalProps) {
   const dispatch = useGlobalDispatch();
   const isEditable = kycApprovalStatus !== KYC_STATUS.PENDING;
+  const panKyc = usePanKycSend(dispatch);
   return (
-    <KycDialog
-      testId="lubes_non_pan_kyc_confirm"
-      visible={modal}
-      title={tsLubes('NON_PAN_KYC_CONF_TITLE')}
-      onCross={() => setModal(false)}
-      picture={imageUrls.warning}
-      onYes={() => {
-        setModal(false);
-        // told by the worker; the dialog is closed, so there is no control to hold
-        sendPanKyc(dispatch, NO_NEW_PAN);
-      }}
-      onNo={() => {
-        setModal(false);
-        dispatch(setNonPanReKyc(true));
-        const retailer = customerType === ENROLLMENT_TYPE.RETAIL;
-        // The basic-profile form reads the flag for the new KYC it starts.
-        if (!retailer) dispatch(setIsSOApproved(false));
-        openLubesScreen(SCREENS.EditProfile, {
-          form: retailer ? ENROLLMENT_FORMS.KYC_DETAILS : ENROLLMENT_FORMS.BASIC_PROFILE,
-          section: retailer ? ENROLLMENT_TYPE.RETAIL : ENROLLMENT_TYPE.MECHENIC,
-          subSection: customerType,
-          title: retailer ? tsLubes('KYC_DETAILS_TITLE') : 'Basic Profile',
-          userId,
-          isEditable,
-        });
-      }}
-    >
-      {null}
-    </KycDialog>
+    <>
+      <KycDialog
+        testId="lubes_non_pan_kyc_confirm"
+        visible={modal}
+        title={tsLubes('NON_PAN_KYC_CONF_TITLE')}
+        onCross={() => setModal(false)}
+        picture={imageUrls.warning}
+        onYes={() => {
+          setModal(false);
+          // told here, over the lubricants home the user stays on
+          panKyc.send(NO_NEW_PAN);
+        }}
+        onNo={() => {
+          setModal(false);
+          dispatch(setNonPanReKyc(true));
+          const retailer = customerType === ENROLLMENT_TYPE.RETAIL;
+          // The basic-profile form reads the flag for the new KYC it starts.
+          if (!retailer) dispatch(setIsSOApproved(false));
+          openLubesScreen(SCREENS.EditProfile, {
+            form: retailer ? ENROLLMENT_FORMS.KYC_DETAILS : ENROLLMENT_FORMS.BASIC_PROFILE,
+            section: retailer ? ENROLLMENT_TYPE.RETAIL : ENROLLMENT_TYPE.MECHENIC,
+            subSection: customerType,
+            title: retailer ? tsLubes('KYC_DETAILS_TITLE') : 'Basic Profile',
+            userId,
+            isEditable,
+          });
+        }}
+      >
+        {null}
+      </KycDialog>
+      {panKyc.dialog}
+    </>
   );
 }

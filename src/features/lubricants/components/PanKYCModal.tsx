@@ -16,7 +16,7 @@ import { openLubesScreen } from '../utils/openLubesRoute';
 import type { KycModalProps } from '../types';
 
 import { KycDialog } from './KycDialog';
-import { sendPanKyc } from './panKycSend';
+import { usePanKycSend } from './panKycSend';
 import { NO_NEW_PAN } from './noNewPan';
 import { onPanDocument } from './panDownload';
 import { kycModalStyles } from './kycModalStyles';
@@ -31,48 +31,52 @@ export function PanKYCModal({ modal, setModal }: KycModalProps) {
   const dispatch = useGlobalDispatch();
   const pan = useGlobalSelector((state) => panOnFile(state.lubes.lubesProfileData));
   const close = () => setModal(false);
+  const panKyc = usePanKycSend(dispatch);
   return (
-    <KycDialog
-      testId="lubes_pan_kyc"
-      visible={modal}
-      title={tsLubes('PAN_KYC_TITLE')}
-      onCross={close}
-      picture={imageUrls.warning}
-      onYes={() => {
-        close();
-        // told by the worker; the dialog is closed, so there is no control to hold
-        sendPanKyc(dispatch, NO_NEW_PAN);
-      }}
-      onNo={() => {
-        close();
-        openLubesScreen(UPDATE_PAN_DETAILS);
-      }}
-    >
-      <Text style={kycModalStyles.label}>PAN ID</Text>
-      <Text style={kycModalStyles.greyBox}>{pan}</Text>
-      <View style={[kycModalStyles.greyBox, styles.documentRow]}>
-        <MaterialCommunityIcons
-          name="file-document-outline"
-          size={scale(20)}
-          color={colors.APP_THEME}
-        />
-        <Text style={styles.documentName}>PAN Card</Text>
-        <Pressable
-          onPress={() => {
-            close();
-            void getPanKycDetails(dispatch).then((outcome) => {
-              if (outcome.kind === 'done') onPanDocument(outcome.record);
-            });
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Download PAN Card"
-          testID={testProps('lubes_pan_kyc_download').testID}
-        >
-          <MaterialCommunityIcons name="download" size={scale(20)} color={colors.APP_THEME} />
-        </Pressable>
-      </View>
-      <Text style={kycModalStyles.text}>{tsLubes('PAN_KYC_QUESTION')}</Text>
-    </KycDialog>
+    <>
+      <KycDialog
+        testId="lubes_pan_kyc"
+        visible={modal}
+        title={tsLubes('PAN_KYC_TITLE')}
+        onCross={close}
+        picture={imageUrls.warning}
+        onYes={() => {
+          close();
+          // told here, over the lubricants home the user stays on
+          panKyc.send(NO_NEW_PAN);
+        }}
+        onNo={() => {
+          close();
+          openLubesScreen(UPDATE_PAN_DETAILS);
+        }}
+      >
+        <Text style={kycModalStyles.label}>PAN ID</Text>
+        <Text style={kycModalStyles.greyBox}>{pan}</Text>
+        <View style={[kycModalStyles.greyBox, styles.documentRow]}>
+          <MaterialCommunityIcons
+            name="file-document-outline"
+            size={scale(20)}
+            color={colors.APP_THEME}
+          />
+          <Text style={styles.documentName}>PAN Card</Text>
+          <Pressable
+            onPress={() => {
+              close();
+              void getPanKycDetails(dispatch).then((outcome) => {
+                if (outcome.kind === 'done') onPanDocument(outcome.record);
+              });
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Download PAN Card"
+            testID={testProps('lubes_pan_kyc_download').testID}
+          >
+            <MaterialCommunityIcons name="download" size={scale(20)} color={colors.APP_THEME} />
+          </Pressable>
+        </View>
+        <Text style={kycModalStyles.text}>{tsLubes('PAN_KYC_QUESTION')}</Text>
+      </KycDialog>
+      {panKyc.dialog}
+    </>
   );
 }
 

@@ -1,16 +1,25 @@
-import { tell } from '@/app/overlays';
 import type { RequestDispatch } from '@/app/kernel/kit';
+import { tell } from '@/app/overlays';
 
-import { foundNotSaved, notSavedPopUp } from '../store/changeOutcome';
+import { useToldChange } from './useToldChange';
+import { profileWords } from '../store/changeOutcome';
+import { getProfleRequest } from '../store/commonActions';
+import { lubesStoreRef } from '../store/lubesStoreRef';
 import { submitPanKyc, type MultipartPart } from '../store/lubesActions';
 
 /**
- * Sends a PAN re-KYC from a dialog that has closed; a PAN found not taken after its answer was
- * lost is offered again (SEND AGAIN sends it once more). Every other outcome the worker tells.
+ * A PAN re-KYC sent from a dialog that has closed, told by the dialog's host: the user stays
+ * where the dialog was (the lubricants home); one found not taken is offered again (SEND AGAIN),
+ * and one nobody can tell was taken is not sent again from here.
  */
-export function sendPanKyc(dispatch: RequestDispatch, parts: MultipartPart[]): void {
-  void submitPanKyc(dispatch, parts).then((outcome) => {
-    if (!foundNotSaved(outcome)) return;
-    tell({ kind: 'dialog', ...notSavedPopUp(() => sendPanKyc(dispatch, parts)) });
+export function usePanKycSend(dispatch: RequestDispatch) {
+  const panKyc = useToldChange((parts: MultipartPart[]) => submitPanKyc(dispatch, parts), {
+    words: profileWords(),
+    tellBar: tell,
+    readBack: true,
+    doneText: (record) => (typeof record.message === 'string' ? record.message : undefined),
+    // the home the user stays on reads its profile again: the re-KYC is asked for no more
+    onDone: () => lubesStoreRef.dispatch(getProfleRequest({ reload: false })),
   });
+  return { send: (parts: MultipartPart[]) => void panKyc.send(parts), dialog: panKyc.dialog };
 }

@@ -64,4 +64,44 @@ describe('the dashboard scan card', () => {
     await waitFor(() => expect(screen.getByTestId('coupon_summary_plain')).toBeTruthy());
     expect(screen.getByTestId('coupon_summary_amount')).toHaveTextContent('₹25');
   });
+
+  it('RETRY after a refused submission sends the very list again, once', async () => {
+    scan
+      .onPost(SCAN_PATH)
+      .replyOnce(500, { message: 'Down for a moment' })
+      .onPost(SCAN_PATH)
+      .reply(202, { statusCode: 201, amount: 25, couponList: [COUPON], messageTitle: 'Submitted' });
+    await renderLubesPage(Dashboard, {
+      profile: { personaType: 'MECHANIC', annualLimit: 50000, redeemedAmount: 10 },
+      preloadedState: {
+        ...SIGNED_IN,
+        lubes: {
+          couponListData: [COUPON],
+          scanDataWithSuccess: { statusCode: 201, amount: 25, messageTitle: 'Coupon scanned' },
+          lubesProfileData: { annualLimit: 50000, redeemedAmount: 10 },
+        },
+      },
+    });
+    await settle();
+    expectConsoleError(/The action 'RESET'/);
+    await fireEvent.press(screen.getByText('NO'));
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await waitFor(() => expect(screen.getByText('Down for a moment')).toBeTruthy());
+    expect(scan.history.post).toHaveLength(1);
+
+    await fireEvent.press(screen.getByText('RETRY'));
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await waitFor(() => expect(scan.history.post).toHaveLength(2));
+    const [first, again] = scan.history.post.map((sent) => JSON.parse(sent.data as string));
+    expect(again).toEqual(first);
+    expect(again).toMatchObject({ action: 'submit', couponList: [COUPON] });
+    await waitFor(() => expect(screen.getByTestId('coupon_summary_plain')).toBeTruthy());
+    expect(scan.history.post).toHaveLength(2);
+  });
 });

@@ -1,54 +1,57 @@
-import type { Outcome } from '@/app/kernel/kit';
+import { isAlreadyTold, recordOf, type Outcome } from '@/app/kernel/kit';
 import { tsLubes } from '@/shared/i18n';
 
+import type { ScreenDialogRecord } from '../components/useScreenDialog';
 import type { ScanRecord } from '../store/couponActions';
-import { lubesTell } from '../store/lubesTell';
 
-// The dialogs a coupon screen shows for its scan's or submission's outcome, beside the screens:
-// their RETRY runs the screen's own retry, which the store never holds.
+// The dialogs a coupon screen shows for its scan's or submission's outcome, opened by the screen
+// itself: their RETRY runs the screen's own retry, which the store never holds.
 
 /** The dialog of a scan or submission the service refused outright. */
-const couponFailurePopUp = (message: string, onButtonPress?: () => void) =>
-  lubesTell({
-    kind: 'dialog',
-    isShowModal: true,
-    modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
-    modalDesc: message || tsLubes('COUPON_NOT_SENT_TEXT'),
-    buttonLabel: tsLubes('RETRY'),
-    onButtonPress,
-  });
+const couponFailurePopUp = (message: string, onButtonPress?: () => void): ScreenDialogRecord => ({
+  modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
+  modalDesc: message || tsLubes('COUPON_NOT_SENT_TEXT'),
+  buttonLabel: tsLubes('RETRY'),
+  onButtonPress,
+});
 
 /** No credit in the history: the coupons are still in the list, and RETRY submits them again. */
-const notCreditedPopUp = (onButtonPress?: () => void) =>
-  lubesTell({
-    kind: 'dialog',
-    isShowModal: true,
-    modalTitle: tsLubes('SUBMISSION_NOT_CREDITED_TITLE'),
-    modalDesc: tsLubes('SUBMISSION_NOT_CREDITED_TEXT'),
-    buttonLabel: tsLubes('RETRY'),
-    onButtonPress,
-  });
+const notCreditedPopUp = (onButtonPress?: () => void): ScreenDialogRecord => ({
+  modalTitle: tsLubes('SUBMISSION_NOT_CREDITED_TITLE'),
+  modalDesc: tsLubes('SUBMISSION_NOT_CREDITED_TEXT'),
+  buttonLabel: tsLubes('RETRY'),
+  onButtonPress,
+});
 
 /** Neither the answer nor the history could be read: say how to check, send nothing. */
-const submissionUnknownPopUp = () =>
-  lubesTell({
-    kind: 'dialog',
-    isShowModal: true,
-    modalTitle: tsLubes('SUBMISSION_UNKNOWN_TITLE'),
-    modalDesc: tsLubes('SUBMISSION_UNKNOWN_TEXT'),
-    buttonLabel: tsLubes('OK'),
-    noImage: true,
-  });
+const submissionUnknownPopUp = (): ScreenDialogRecord => ({
+  modalTitle: tsLubes('SUBMISSION_UNKNOWN_TITLE'),
+  modalDesc: tsLubes('SUBMISSION_UNKNOWN_TEXT'),
+  buttonLabel: tsLubes('OK'),
+  noImage: true,
+});
 
 /**
  * The dialog a screen shows for a scan's or a submission's outcome, its RETRY running `retry`;
  * none where the card tells (credited, a coupon turned down, a coupon kept unconfirmed).
  */
-export function scanOutcomeDialog(outcome: Outcome<ScanRecord>, retry?: () => void) {
+export function scanOutcomeDialog(
+  outcome: Outcome<ScanRecord>,
+  retry?: () => void,
+): ScreenDialogRecord | undefined {
   if (outcome.kind === 'refused') {
-    return outcome.words === '' ? undefined : couponFailurePopUp(outcome.words, retry);
+    return isAlreadyTold(outcome) || outcome.words === ''
+      ? undefined
+      : couponFailurePopUp(outcome.words, retry);
   }
   if (outcome.kind === 'done' || outcome.record !== undefined) return undefined;
   if (outcome.finding === 'notDone') return notCreditedPopUp(retry);
   return outcome.finding === 'unknown' ? submissionUnknownPopUp() : undefined;
 }
+
+/**
+ * Whether a scan or submission sent from a coupon screen ends on the dashboard, whose card shows
+ * it: one credited (answered, or found in the history) or a coupon kept unconfirmed.
+ */
+export const opensDashboard = (outcome: Outcome<ScanRecord>): boolean =>
+  recordOf(outcome) !== undefined;

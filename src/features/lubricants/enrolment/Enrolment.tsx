@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useOutcomeSend } from '@/app/kernel/kit';
-import { goBack } from '@/app/navigation';
+import { goBack, replace } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { tsLubes } from '@/shared/i18n';
@@ -19,6 +18,8 @@ import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 import { loadingAction } from '../store/commonActions';
 import { enrolmentWords } from '../store/changeOutcome';
+import { useToldChange } from '../components/useToldChange';
+import { lubesTell } from '../store/lubesTell';
 import { setCurrentScreen, submitEnrolment, type EnrolRequest } from '../store/enrolmentActions';
 import type { MultipartPart } from '../store/lubesActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
@@ -59,10 +60,12 @@ export function Enrolment() {
   latest.current = { slice, isReKyc };
   const { currentScreen } = slice;
   // a registration nobody can tell went through keeps Submit off
-  const enrolment = useOutcomeSend(
-    (payload: EnrolRequest) => submitEnrolment(dispatch, payload),
-    enrolmentWords(),
-  );
+  const enrolment = useToldChange((payload: EnrolRequest) => submitEnrolment(dispatch, payload), {
+    words: enrolmentWords(),
+    tellBar: (message) => dispatch(lubesTell(message)),
+    // a registration found made goes on as an answered one does
+    onDone: () => void replace('EnrolmentSuccess', { personaType: section }),
+  });
 
   useEffect(() => {
     dispatch(setCurrentScreen('basicProfile'));

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOutcomeSend } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
@@ -15,7 +14,8 @@ import { Header } from '@/ui/header/Header';
 
 import { Layout } from '../frame/Layout';
 import { setPanKycData } from '../store/enrolmentActions';
-import { foundNotSaved, notSavedPopUp, panKycWords } from '../store/changeOutcome';
+import { profileWords } from '../store/changeOutcome';
+import { useToldChange } from '../components/useToldChange';
 import { submitPanKyc, type MultipartPart } from '../store/lubesActions';
 import { useLubesDispatch, useLubesStore } from '../store/lubesStoreContext';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
@@ -30,18 +30,16 @@ export function UpdatePanDetails() {
   const dispatch = useLubesDispatch();
   const store = useLubesStore();
   const globalDispatch = useGlobalDispatch();
-  // a PAN nobody can tell was taken keeps Submit off
-  const panKyc = useOutcomeSend(
-    (parts: MultipartPart[]) => submitPanKyc(globalDispatch, parts),
-    panKycWords(),
-  );
-  // a PAN found not taken after its answer was lost is offered again, from here
-  const sendPan = (parts: MultipartPart[]) => {
-    void panKyc.send(parts).then((outcome) => {
-      if (!foundNotSaved(outcome)) return;
-      tell({ kind: 'dialog', ...notSavedPopUp(() => sendPan(parts)) });
-    });
-  };
+  // told here: a PAN taken goes back, one found not taken is offered again (SEND AGAIN), and
+  // one nobody can tell was taken keeps Submit off
+  const panKyc = useToldChange((parts: MultipartPart[]) => submitPanKyc(globalDispatch, parts), {
+    words: profileWords(),
+    tellBar: tell,
+    readBack: true,
+    doneText: (record) => (typeof record.message === 'string' ? record.message : undefined),
+    onDone: () => goBack(),
+  });
+  const sendPan = (parts: MultipartPart[]) => void panKyc.send(parts);
   const form = useRef<FormBuilderHandle>(null);
   const [consent, setConsent] = useState(false);
   const fields = useMemo(() => {
@@ -108,6 +106,7 @@ export function UpdatePanDetails() {
           />
         </View>
       </ScrollView>
+      {panKyc.dialog}
     </Layout>
   );
 }

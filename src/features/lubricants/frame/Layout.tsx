@@ -14,7 +14,6 @@ import { colors } from '@/shared/styles/colors';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
-import { withDialogParts } from '../store/dialogParts';
 import { useLubesDispatch } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 
@@ -42,14 +41,13 @@ export function Layout({
   const isFocused = useScreenFocus();
   useConsumeHardwareBack(disableBackOnModalOpen && isFocused && modal.isShowModal === true);
 
-  // The popup is the store's, not the screen's: its button clears it before its own handler.
-  // Only the focused screen draws it, so the tabs kept mounted behind do not stack copies. Its
-  // buttons and drawn body are kept beside the store under its key.
+  // The store's popup of words (a dialog with buttons of its own is the screen's). Only the
+  // focused screen draws it, so the tabs kept mounted behind do not stack copies.
   const popup =
     modal.isShowModal && isFocused
       ? buildSolvoModalState(
           {
-            ...withDialogParts(modal),
+            ...modal,
             noImage: modal.noImage === true,
             modalTitle: modal.modalTitle || undefined,
           },

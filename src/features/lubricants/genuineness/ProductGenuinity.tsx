@@ -13,9 +13,8 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { LocationModal } from '../coupons/components/LocationModal';
 import { Layout } from '../frame/Layout';
-import type { LubesDialog } from '../store/commonReducer';
+import { useScreenDialog, type ScreenDialogRecord } from '../components/useScreenDialog';
 import { useLubesDispatch } from '../store/lubesStoreContext';
-import { lubesTell } from '../store/lubesTell';
 import { checkProductGenuinity } from '../store/rewardActions';
 import { QR_SCAN_WAIT_MILLISEC } from '../constants';
 import { openPermissionSettings } from '../utils/permissionSettings';
@@ -23,13 +22,11 @@ import { openPermissionSettings } from '../utils/permissionSettings';
 import { isGenuineAnswer, scanForLength } from './genuinityRules';
 import { genuinityScannerState, genuinityTimer } from './genuinityScannerState';
 import { QrScan } from './QrScan';
-import { tell } from '@/app/overlays';
-import { recordOf, type Message, type Outcome } from '@/app/kernel/kit';
+import { recordOf, type Outcome } from '@/app/kernel/kit';
 
 const SOLVO = 'solvo';
 
-/** A pop-up record both the lubricants pop-up and the app-wide dialog take. */
-type Popup = Omit<LubesDialog, 'noImage'> & { noImage?: boolean };
+type Popup = ScreenDialogRecord;
 
 /** Route "ProductGenuinity": a product's QR code checked for genuineness. */
 export function ProductGenuinity() {
@@ -41,16 +38,10 @@ export function ProductGenuinity() {
   const [rearm, setRearm] = useState(false);
   const [inFlight, setInFlight] = useState(false);
 
-  // Opened from the app's home it tells on the app dialog, inside the mini-app on its popup.
-  const teller = useCallback(
-    (message: Message<Popup>) => {
-      if (pageType === SOLVO) tell(message);
-      else dispatch(lubesTell(message));
-    },
-    [dispatch, pageType],
-  );
-  const showPopup = useCallback((record: Popup) => teller({ kind: 'dialog', ...record }), [teller]);
-  const closePopup = useCallback(() => teller({ kind: 'dismiss' }), [teller]);
+  // the screen's own dialog, opened from the app's home as from inside the mini-app
+  const { dialog, open, close } = useScreenDialog();
+  const showPopup = useCallback((record: Popup) => open(record), [open]);
+  const closePopup = close;
 
   const reopenScanner = () => {
     setRearm((flag) => !flag);
@@ -93,7 +84,6 @@ export function ProductGenuinity() {
     genuinityScannerState.armed = true;
     genuinityTimer.start(QR_SCAN_WAIT_MILLISEC, () =>
       latest.current.showPopup({
-        isShowModal: true,
         modalTitle: tsLubes('GENUINITY_CHECK'),
         imageSrc: imageUrls.warning,
         modalDesc: tsLubes('GENUINITY_QR_TIMEOUT'),
@@ -124,7 +114,6 @@ export function ProductGenuinity() {
       return;
     }
     latest.current.showPopup({
-      isShowModal: true,
       modalTitle: tsLubes('GENUINITY_CHECK'),
       imageSrc: imageUrls.warning,
       modalDesc: tsLubes('GENUINITY_COUNTERFIET'),
@@ -147,6 +136,7 @@ export function ProductGenuinity() {
   return (
     <Layout statusBarColor={colors.ALICE_BLUE_THEME}>
       <QrScan onScanQr={onScanQr} onClose={goBack} />
+      {dialog}
       <LocationModal
         locationFlag={isFocused && !granted}
         locationstate={{

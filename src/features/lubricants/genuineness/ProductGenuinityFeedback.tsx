@@ -20,10 +20,9 @@ import type { FieldCheckResult, FormBuilderHandle, FormValues } from '@/ui/form/
 import { Header } from '@/ui/header/Header';
 
 import { Layout } from '../frame/Layout';
-import { useLubesCommon } from '../frame/useLubesCommon';
+import { useScreenDialog } from '../components/useScreenDialog';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
-import { lubesTell } from '../store/lubesTell';
 import { submitCounterfeitFeedback } from '../store/rewardActions';
 import { goToDashboard } from '../utils/lubesHelpers';
 
@@ -58,7 +57,9 @@ export function ProductGenuinityFeedback() {
   const name = useLubesSelector((state) =>
     text(asRecord(asRecord(state.mechanicEnrolment).basicProfile).name),
   );
-  const popupShown = useLubesCommon((common) => common.modal.isShowModal === true);
+  const feedbackDialog = useScreenDialog();
+  const popupShown = feedbackDialog.shown;
+  const openFeedbackDialog = feedbackDialog.open;
   const form = useRef<FormBuilderHandle>(null);
   const fields = useMemo(
     () => (isProductGenuine ? genuineForm() : nonGenuineForm()),
@@ -67,28 +68,24 @@ export function ProductGenuinityFeedback() {
 
   useEffect(() => {
     if (!isProductGenuine) return;
-    dispatch(
-      lubesTell({
-        kind: 'dialog',
-        isShowModal: true,
-        modalTitle: tsLubes('GENUINITY_GENUINE_PRODUCT'),
-        noImage: true,
-        modalChildren: (
-          <View style={styles.popupBody}>
-            <AnimationView
-              source={ANIMATIONS_B2B.card_added_successfully}
-              autoPlay
-              loop
-              style={styles.tick}
-            />
-            <Text style={styles.popupText}>{tsLubes('GENUINITY_GENUINE_PRODUCT_DESC')}</Text>
-          </View>
-        ),
-        buttonLabel: tsLubes('GENUINITY_GENUINE_PRODUCT_BTN'),
-        setVisible: () => dispatch(lubesTell({ kind: 'dismiss' })),
-      }),
-    );
-  }, [dispatch, isProductGenuine]);
+    openFeedbackDialog({
+      modalTitle: tsLubes('GENUINITY_GENUINE_PRODUCT'),
+      noImage: true,
+      modalChildren: (
+        <View style={styles.popupBody}>
+          <AnimationView
+            source={ANIMATIONS_B2B.card_added_successfully}
+            autoPlay
+            loop
+            style={styles.tick}
+          />
+          <Text style={styles.popupText}>{tsLubes('GENUINITY_GENUINE_PRODUCT_DESC')}</Text>
+        </View>
+      ),
+      buttonLabel: tsLubes('GENUINITY_GENUINE_PRODUCT_BTN'),
+      setVisible: () => undefined,
+    });
+  }, [openFeedbackDialog, isProductGenuine]);
 
   useEffect(() => {
     if (isProductGenuine) {
@@ -109,31 +106,23 @@ export function ProductGenuinityFeedback() {
     const { next } = outcomeSaid(outcome, reportWords());
     if (next === 'hold') {
       // the report may have been taken: sending it again could report the product twice
-      dispatch(
-        lubesTell({
-          kind: 'dialog',
-          isShowModal: true,
-          modalTitle: tsLubes('REQUEST_NOT_CONFIRMED'),
-          modalDesc: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),
-          imageSrc: imageUrls.warning,
-          buttonLabel: tsLubes('GO_TO_DASHBOARD'),
-          onButtonPress: () => goToDashboard(reset),
-        }),
-      );
+      feedbackDialog.open({
+        modalTitle: tsLubes('REQUEST_NOT_CONFIRMED'),
+        modalDesc: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),
+        imageSrc: imageUrls.warning,
+        buttonLabel: tsLubes('GO_TO_DASHBOARD'),
+        onButtonPress: () => goToDashboard(reset),
+      });
       return;
     }
     const reported = next === 'go';
-    dispatch(
-      lubesTell({
-        kind: 'dialog',
-        isShowModal: true,
-        modalTitle: tsLubes(reported ? 'GENUINITY_REPORTED_TITLE' : 'REQUEST_FAILED'),
-        modalDesc: tsLubes(reported ? 'GENUINITY_REPORTED_BODY' : 'REQUEST_FAILED_DESC'),
-        imageSrc: reported ? imageUrls.warning : imageUrls.Error3x,
-        buttonLabel: tsLubes(reported ? 'GO_TO_DASHBOARD' : 'RETRY'),
-        onButtonPress: reported ? () => goToDashboard(reset) : undefined,
-      }),
-    );
+    feedbackDialog.open({
+      modalTitle: tsLubes(reported ? 'GENUINITY_REPORTED_TITLE' : 'REQUEST_FAILED'),
+      modalDesc: tsLubes(reported ? 'GENUINITY_REPORTED_BODY' : 'REQUEST_FAILED_DESC'),
+      imageSrc: reported ? imageUrls.warning : imageUrls.Error3x,
+      buttonLabel: tsLubes(reported ? 'GO_TO_DASHBOARD' : 'RETRY'),
+      onButtonPress: reported ? () => goToDashboard(reset) : undefined,
+    });
   };
 
   const onSubmit = (values: FormValues) => {
@@ -183,6 +172,7 @@ export function ProductGenuinityFeedback() {
           />
         ) : null}
       </ScrollView>
+      {feedbackDialog.dialog}
     </Layout>
   );
 }

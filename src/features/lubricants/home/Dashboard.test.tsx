@@ -61,7 +61,7 @@ describe('Dashboard', () => {
     const first = await renderDashboard(MECHANIC);
     expect(first.lubesStore.getState().common.appLoad).toBe(true);
     expect(profileRequests(first.lubesActions)).toEqual([
-      { type: T.GET_LUBES_PROFILE_REQUEST, payload: { reload: true, navigation: false } },
+      { type: T.GET_LUBES_PROFILE_REQUEST, payload: { reload: true } },
     ]);
   });
 
@@ -81,7 +81,7 @@ describe('Dashboard', () => {
     });
     expect(profileRequests(lubesActions).at(-1)).toEqual({
       type: T.GET_LUBES_PROFILE_REQUEST,
-      payload: { reload: false, navigation: false },
+      payload: { reload: false },
     });
   });
 

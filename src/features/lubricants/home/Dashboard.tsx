@@ -27,6 +27,7 @@ import { PanKYCModal } from '../components/PanKYCModal';
 import { PanSyncPendingModal } from '../components/PanSyncPendingModal';
 import { ProductGenuityCard } from '../components/ProductGenuityCard';
 import { CouponModalCardWithSubmit } from '../coupons/components/CouponModalCardWithSubmit';
+import { useScreenDialog } from '../components/useScreenDialog';
 import { ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
@@ -62,6 +63,7 @@ const HOME_PAGE = 'Home';
 /** The lubricants landing tab: the greeting, the persona's cards and every gate they open. */
 export function Dashboard() {
   const dispatch = useLubesDispatch();
+  const outcomeDialog = useScreenDialog();
   const globalDispatch = useGlobalDispatch();
   const showToast = useLubesToast();
   const isFocused = useScreenFocus();
@@ -182,7 +184,7 @@ export function Dashboard() {
     const first = !loaded.current;
     if (!first && couponCount > 0) return;
     if (first) dispatch(setLoad(true));
-    dispatch(getProfleRequest({ reload: first, navigation: false }));
+    dispatch(getProfleRequest({ reload: first }));
   }, [couponCount, customerId, isFocused, dispatch]);
 
   // Back to the home entry under the mini-app, as the card mini-apps go: a replace would leave
@@ -298,8 +300,9 @@ export function Dashboard() {
         resetData={closeCouponCard}
         setCouponModalVisible={setCouponCardOpen}
         navigateToOCR={navigateToOCR}
-        retryHandler={() => setCouponCardOpen(true)}
+        openDialog={outcomeDialog.open}
       />
+      {outcomeDialog.dialog}
       <NonPanKYCApprovedModal modal={nonPanApproved} setModal={setNonPanApproved} />
       <PanSyncPendingModal modal={panSyncPending} setModal={setPanSyncPending} />
       <KycPendingModal modal={kycPending} setModal={setKycPending} />

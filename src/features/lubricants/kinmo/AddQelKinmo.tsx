@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { wasDone } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -17,11 +16,13 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { PageTitleWithBackLink } from '../components/PageTitleWithBackLink';
 import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
+import { useToldChange } from '../components/useToldChange';
 import { useLubesDispatch } from '../store/lubesStoreContext';
+import { lubesTell } from '../store/lubesTell';
 import { addQelKinmo } from '../store/rewardActions';
 import { goToDashboard } from '../utils/lubesHelpers';
 
-import { maskedHelperNumber, qelKinmoFormFields } from './kinmoFields';
+import { helperWords, maskedHelperNumber, qelKinmoFormFields } from './kinmoFields';
 
 const Success = lubesImageUrlSVG.SUCCESSFULLY_SCANNED;
 
@@ -33,6 +34,15 @@ export function AddQelKinmo() {
   const fields = useMemo(() => qelKinmoFormFields(), []);
   const [success, setSuccess] = useState(false);
   const [mobile, setMobile] = useState('');
+  // told here; a helper nobody can tell was added is not sent again from this form
+  const adding = useToldChange(
+    (entered: { name: string; mobileNumber: string }) => addQelKinmo(dispatch, entered),
+    {
+      words: helperWords(),
+      tellBar: (message) => dispatch(lubesTell(message)),
+      onDone: () => setSuccess(true),
+    },
+  );
 
   useEffect(
     () =>
@@ -50,9 +60,7 @@ export function AddQelKinmo() {
       mobileNumber: String(values.mobileNumber ?? ''),
     };
     setMobile(entered.mobileNumber);
-    void addQelKinmo(dispatch, entered).then((outcome) => {
-      if (wasDone(outcome)) setSuccess(true);
-    });
+    void adding.send(entered);
   };
 
   const home = () => {

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { wasDone } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -15,9 +14,12 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
+import { useToldChange } from '../components/useToldChange';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
+import { lubesTell } from '../store/lubesTell';
 import type { QelKinmoState } from '../store/qelKinmoReducer';
 import { getQelKinmoList, removeQelKinmo } from '../store/rewardActions';
+import { helperRemovalWords } from './kinmoFields';
 
 const Warning = lubesImageUrlSVG.WARNING_ICON;
 const Success = lubesImageUrlSVG.SUCCESSFULLY_SCANNED;
@@ -68,6 +70,15 @@ const HelperRow = memo(function HelperRow({
 /** The retailer's helper users, their count and their deletion. */
 export function QelKinmoList() {
   const dispatch = useLubesDispatch();
+  // told here; a removal nobody can tell went through is not sent again from this list
+  const removing = useToldChange(
+    (helper: { mobileNumber: string }) => removeQelKinmo(dispatch, helper),
+    {
+      words: helperRemovalWords(),
+      tellBar: (message) => dispatch(lubesTell(message)),
+      onDone: () => setDeleted(true),
+    },
+  );
   const { qelKinmoList, count } = useLubesSelector((state) => state.qelKinmo as QelKinmoState);
   const [confirming, setConfirming] = useState(false);
   const [chosen, setChosen] = useState('');
@@ -126,9 +137,7 @@ export function QelKinmoList() {
           btnTitle: 'yes',
           handlePress: () => {
             setConfirming(false);
-            void removeQelKinmo(dispatch, { mobileNumber: chosen }).then((outcome) =>
-              setDeleted(wasDone(outcome)),
-            );
+            void removing.send({ mobileNumber: chosen });
           },
         }}
         cancelButton={{ btnTitle: 'No', handlePress: () => setConfirming(false) }}

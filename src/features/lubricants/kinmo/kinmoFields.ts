@@ -1,6 +1,7 @@
 import { FORM_LENGTH } from '@/shared/constants/app';
 import { REPLACE_REGEX } from '@/shared/regex';
-import { tsLubes } from '@/shared/i18n';
+import type { OutcomeWords } from '@/app/kernel/kit';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
 import type { FormFieldConfig } from '@/ui/form/types';
 import { regexes } from '@/ui/validators/regexes';
 
@@ -9,6 +10,9 @@ export const helperMobileInput = (value: unknown): string =>
   String(value ?? '')
     .slice(0, 10)
     .replace(REPLACE_REGEX.NO_NUMBER_GLOBAL, '');
+
+/** A letter first, then letters, blanks, apostrophes, hyphens and full stops. */
+export const HELPER_NAME = /^[a-zA-Z][a-zA-Z '.-]*$/;
 
 /** The helper user's add form: name and mobile number. */
 export function qelKinmoFormFields(): Record<string, FormFieldConfig> {
@@ -19,7 +23,8 @@ export function qelKinmoFormFields(): Record<string, FormFieldConfig> {
       placeholderText: 'Ravi Kumar',
       validation: {
         required: { value: true, errorMsg: '* Field must not be empty' },
-        regex: { value: /^[a-zA-Z][a-zA-Z ]*$/, errorMsg: tsLubes('name_validation') },
+        // real names keep their apostrophes, hyphens and full stops (O'Neil-Nair, R. Iyer)
+        regex: { value: HELPER_NAME, errorMsg: tsLubes('helper_name_validation') },
         minLength: { value: 5, errorMsg: tsLubes('name_min_len') },
         maxLength: { value: FORM_LENGTH.NAME, errorMsg: tsLubes('name_max_len') },
       },
@@ -40,3 +45,21 @@ export function qelKinmoFormFields(): Record<string, FormFieldConfig> {
 
 /** The number as the success popup shows it: its first three digits, then seven x. */
 export const maskedHelperNumber = (mobile: string): string => `${mobile.slice(0, 3)}xxxxxxx`;
+
+/** A helper added: its success popup tells it done (answered, or found in the list read again). */
+export const helperWords = (): OutcomeWords => ({
+  done: 'Saved Successfully',
+  refused: 'Unable to save. Please try again',
+  found: '',
+  notFound: tsGlobal('SOMETHING_WENT_WRONG'),
+  cannotTell: tsLubes('HELPER_OUTCOME_UNKNOWN'),
+});
+
+/** A helper removed: its popup tells it gone. */
+export const helperRemovalWords = (): OutcomeWords => ({
+  done: '',
+  refused: tsGlobal('SOMETHING_WENT_WRONG'),
+  found: '',
+  notFound: tsGlobal('SOMETHING_WENT_WRONG'),
+  cannotTell: tsLubes('HELPER_OUTCOME_UNKNOWN'),
+});

@@ -10,16 +10,15 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
 import { signOutFromLubes } from './signOut';
-import { lubesTell } from '../store/lubesTell';
 
 export interface LogoutModalChildrenProps {
-  dispatch: Dispatch<UnknownAction>;
+  /** Closes the screen's dialog that draws this body. */
+  close: () => void;
   globalDispatch: Dispatch<UnknownAction>;
 }
 
-/** The body of the sign-out confirmation, drawn by the layout's popup. */
-export function LogoutModalChildren({ dispatch, globalDispatch }: LogoutModalChildrenProps) {
-  const close = () => dispatch(lubesTell({ kind: 'dismiss' }));
+/** The body of the sign-out confirmation, drawn by the More screen's dialog. */
+export function LogoutModalChildren({ close, globalDispatch }: LogoutModalChildrenProps) {
   return (
     <View style={styles.body}>
       <Pressable
@@ -44,7 +43,10 @@ export function LogoutModalChildren({ dispatch, globalDispatch }: LogoutModalChi
         />
         <ButtonLPG
           label="SIGN OUT"
-          onPress={() => signOutFromLubes(globalDispatch)}
+          onPress={() => {
+            close();
+            signOutFromLubes(globalDispatch);
+          }}
           btnStyle={styles.button}
           testId="lubes_logout_confirm"
         />

@@ -22,11 +22,11 @@ import { useLubesCommon } from '../frame/useLubesCommon';
 import { isPersonalPersona } from '../home/cards/personaTheme';
 import { getProfleRequest, setScreenPage } from '../store/commonActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
-import { lubesTell } from '../store/lubesTell';
 import { goToLubesAppStore, sendWhatsApp } from '../utils/lubesHelpers';
 
 import { LogoutModalChildren } from './LogoutModalChildren';
 import { BoxComponent, InitialIcon, RedirectButton } from './moreParts';
+import { useScreenDialog } from '../components/useScreenDialog';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const SHARE_PAUSE_MS = 1000;
@@ -42,6 +42,7 @@ const backgroundOf = (personaType: string) => {
 /** The More tab: the profile card, the tiles, Rate and Share, and the way to sign out. */
 export function LubesRetailsProfile() {
   const dispatch = useLubesDispatch();
+  const signOutDialog = useScreenDialog();
   const globalDispatch = useGlobalDispatch();
   const isFocused = useScreenFocus();
   const profile = useLubesCommon((common) => common.profile);
@@ -62,7 +63,7 @@ export function LubesRetailsProfile() {
   useEffect(() => {
     if (!isFocused) return;
     dispatch(setScreenPage('More'));
-    if (customerId && isLoggedIn) dispatch(getProfleRequest({ reload: false, navigation: false }));
+    if (customerId && isLoggedIn) dispatch(getProfleRequest({ reload: false }));
   }, [isFocused, customerId, isLoggedIn, dispatch]);
 
   useEffect(() => {
@@ -94,15 +95,13 @@ export function LubesRetailsProfile() {
   };
 
   const askSignOut = () =>
-    dispatch(
-      lubesTell({
-        kind: 'dialog',
-        isShowModal: true,
-        noImage: true,
-        noButton: true,
-        modalChildren: <LogoutModalChildren dispatch={dispatch} globalDispatch={globalDispatch} />,
-      }),
-    );
+    signOutDialog.open({
+      noImage: true,
+      noButton: true,
+      modalChildren: (
+        <LogoutModalChildren close={signOutDialog.close} globalDispatch={globalDispatch} />
+      ),
+    });
 
   const secondTile =
     personaType === ENROLLMENT_TYPE.DSR ? (
@@ -207,6 +206,7 @@ export function LubesRetailsProfile() {
           reasonForRejection={text(profile.reasonForRejection)}
         />
       ) : null}
+      {signOutDialog.dialog}
     </Layout>
   );
 }

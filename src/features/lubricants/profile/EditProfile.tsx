@@ -52,7 +52,7 @@ export function EditProfile() {
   // into a section and back asks once, not once more on the way out.
   useFocusEffect(
     useCallback(() => {
-      if (customerId) dispatch(getProfleRequest({ navigation: false, reload: false }));
+      if (customerId) dispatch(getProfleRequest({ reload: false }));
     }, [customerId, dispatch]),
   );
 

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useOutcomeSend } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -22,7 +21,9 @@ import {
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { EDIT_ICON_SVG } from '../images/lubesImages';
-import { foundNotSaved, notSavedPopUp, profileWords } from '../store/changeOutcome';
+import { profileWords } from '../store/changeOutcome';
+import { useScreenDialog } from '../components/useScreenDialog';
+import { useToldChange } from '../components/useToldChange';
 import { saveProfileChange, type SaveChange } from '../store/enrolmentActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
@@ -51,17 +52,17 @@ export function Profile() {
   const [editing, setEditing] = useState(false);
   const [submitRequested, setSubmitRequested] = useState(false);
   // a change nobody can tell was saved is not saved again from here
-  const save = useOutcomeSend(
-    (change: SaveChange) => saveProfileChange(dispatch, change),
-    profileWords(),
-  );
-  // a change found not saved after its answer was lost is offered again, from here
-  const sendChange = (change: SaveChange) => {
-    void save.send(change).then((outcome) => {
-      if (!foundNotSaved(outcome)) return;
-      dispatch(lubesTell({ kind: 'dialog', ...notSavedPopUp(() => sendChange(change)) }));
-    });
-  };
+  // told here: a saved change opens the profile tab, one found not saved after its answer was
+  // lost is offered again (SEND AGAIN)
+  const save = useToldChange((change: SaveChange) => saveProfileChange(dispatch, change), {
+    words: profileWords(),
+    tellBar: (message) => dispatch(lubesTell(message)),
+    readBack: true,
+    doneText: (record) => (typeof record.message === 'string' ? record.message : undefined),
+    onDone: () => navigate('MoreHome'),
+  });
+  const sendChange = (change: SaveChange) => void save.send(change);
+  const kycStep = useScreenDialog();
   const latestSend = useRef(sendChange);
   latestSend.current = sendChange;
 
@@ -97,26 +98,22 @@ export function Profile() {
   }, [form, isReKyc, isSOApproved, previousSection, save.held, section, slice, submitRequested]);
 
   const openKycStep = (previous: string) =>
-    dispatch(
-      lubesTell({
-        kind: 'dialog',
-        isShowModal: true,
-        modalTitle: 'Successfully saved the form',
-        modalDesc: 'Please proceed forward to KYC details and submit your form.',
-        buttonLabel: 'Proceed',
-        noImage: true,
-        onButtonPress: () =>
-          navigate(SCREENS.EditProfile, {
-            form: F.KYC_DETAILS,
-            title: 'KYC Details',
-            section,
-            subSection: params.subSection,
-            userId: params.userId,
-            previousSection: previous,
-            isEditable: slice.kycApprovalStatus !== KYC_STATUS.PENDING,
-          }),
-      }),
-    );
+    kycStep.open({
+      modalTitle: 'Successfully saved the form',
+      modalDesc: 'Please proceed forward to KYC details and submit your form.',
+      buttonLabel: 'Proceed',
+      noImage: true,
+      onButtonPress: () =>
+        navigate(SCREENS.EditProfile, {
+          form: F.KYC_DETAILS,
+          title: 'KYC Details',
+          section,
+          subSection: params.subSection,
+          userId: params.userId,
+          previousSection: previous,
+          isEditable: slice.kycApprovalStatus !== KYC_STATUS.PENDING,
+        }),
+    });
 
   const onFormSubmit = (values?: Record<string, unknown>) => {
     if (section === ENROLLMENT_TYPE.RETAIL) {
@@ -184,6 +181,8 @@ export function Profile() {
       >
         {body}
       </ScrollView>
+      {save.dialog}
+      {kycStep.dialog}
     </Layout>
   );
 }

@@ -25,7 +25,6 @@ import { useLubesCommon } from '../frame/useLubesCommon';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 import { setScreenPage } from '../store/commonActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
-import { lubesTell } from '../store/lubesTell';
 import { getRewardHistory } from '../store/rewardActions';
 import { emailRewardReport, reportWords, type ReportRecord } from '../store/rewardReport';
 import type { RewardsHistoryState } from '../store/rewardsHistoryReducer';
@@ -46,6 +45,7 @@ import {
   sheetCoupons,
   sheetListState,
 } from './rewardRules';
+import { useScreenDialog } from '../components/useScreenDialog';
 
 const MONTH = DROPDOWN_DATA.rewardHistoryMonth[0];
 const TABS = [REWARDS_HISTORY.STATUS.RECEIVED, REWARDS_HISTORY.STATUS.PENDING] as const;
@@ -60,6 +60,7 @@ const EmptyDrawing = lubesImageUrlSVG.ERROR_ICON;
 /** Route "RewardHistory": the cashback, the month's transactions and the e-mailed reports. */
 export function RewardHistory() {
   const dispatch = useLubesDispatch();
+  const reportDialog = useScreenDialog();
   const isFocused = useScreenFocus();
   const history = useLubesSelector(
     (state) => asRecord(state.rewardsHistory) as Partial<RewardsHistoryState>,
@@ -135,31 +136,23 @@ export function RewardHistory() {
     // a sent report keeps its period in the drop-down; one that was not sent is chosen again
     if (said.next === 'go') {
       setReportPeriod(undefined);
-      dispatch(
-        lubesTell({
-          kind: 'dialog',
-          isShowModal: true,
-          noImage: true,
-          noButton: true,
-          modalTitle: '',
-          modalDesc: '',
-          modalChildren: <EmailSuccessModal dispatch={dispatch} email={emailNow.current} />,
-        }),
-      );
+      reportDialog.open({
+        noImage: true,
+        noButton: true,
+        modalTitle: '',
+        modalDesc: '',
+        modalChildren: <EmailSuccessModal close={reportDialog.close} email={emailNow.current} />,
+      });
       return;
     }
     closeReport();
-    dispatch(
-      lubesTell({
-        kind: 'dialog',
-        isShowModal: true,
-        noImage: false,
-        noButton: false,
-        modalTitle: tsLubes(said.next === 'hold' ? 'REPORT_UNKNOWN_TITLE' : 'REQUEST_FAILED'),
-        modalDesc: said.text,
-        modalChildren: null,
-      }),
-    );
+    reportDialog.open({
+      noImage: false,
+      noButton: false,
+      modalTitle: tsLubes(said.next === 'hold' ? 'REPORT_UNKNOWN_TITLE' : 'REQUEST_FAILED'),
+      modalDesc: said.text,
+      modalChildren: null,
+    });
   };
 
   const sendEmail = (period: string) => {
@@ -309,6 +302,7 @@ export function RewardHistory() {
         }}
         testID="reward_sheet"
       />
+      {reportDialog.dialog}
     </Layout>
   );
 }

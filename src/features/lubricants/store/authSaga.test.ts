@@ -8,7 +8,7 @@ import { tsGlobal } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
-import { doneOutcome, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
+import { alreadyToldOutcome, doneOutcome, unknownOutcome } from '@/app/kernel/kit';
 
 import {
   changePasswordRequest,
@@ -169,7 +169,7 @@ describe('the lubricants tokens and sign-in when the answer goes wrong', () => {
     answer(http);
     await expect(
       userSigninRequest(store.dispatch, { customerId: '9876543210', password: 'secret' }),
-    ).resolves.toEqual(refusedOutcome(''));
+    ).resolves.toEqual(alreadyToldOutcome());
     expect(told(store)).toEqual([said]);
     expect(store.getState().auth.isSignIn).not.toBe(true);
   });
@@ -181,7 +181,7 @@ describe('the lubricants tokens and sign-in when the answer goes wrong', () => {
     // refused without words: the request layer told it, and no field says the account is unknown
     await expect(
       forgotPasswordRequest(store.dispatch, { customerId: '9876543210' }),
-    ).resolves.toEqual(refusedOutcome(''));
+    ).resolves.toEqual(alreadyToldOutcome());
     expect(http.history.post ?? []).toHaveLength(1);
     expect(store.getState().common.isLoading).toBe(false);
     expect(navigate).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { call, delay, put, select, takeLatest, type Effect } from 'redux-saga/effects';
 
 import {
+  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
   refusedOutcome,
@@ -124,11 +125,11 @@ function* signInWorker({ payload }: Sent<Credentials>): Step {
       yield put(userSigninSuccess({ isSignIn: true, customerId }));
       return doneOutcome({ customerId });
     }
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } catch (failure) {
     const text = signInFailureText(failure);
     if (text) yield put(lubesTell({ kind: 'error', text }));
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } finally {
     yield put(loadingAction(false));
   }
@@ -149,10 +150,10 @@ function* passwordCheckWorker({ payload }: Sent<Credentials>): Step {
     if (bodyOf(answer).error === 'invalid_grant') {
       return refusedOutcome(tsLubes('Entered password is not valid.'));
     }
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } catch (error) {
     showFailure(error);
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } finally {
     yield put(setLoading(false));
   }
@@ -191,10 +192,10 @@ function* signUpWorker({ payload }: Sent<Record<string, unknown> & { customerId:
     if (code === '401') return refusedOutcome(tsLubes('User_Exist'));
     if (code === '403') return refusedOutcome(firstError(answer));
     // the account may have been made and its OTP sent
-    return unknownAnswer(answer) ? unknownOutcome<SignedStep>('unknown') : refusedOutcome('');
+    return unknownAnswer(answer) ? unknownOutcome<SignedStep>('unknown') : alreadyToldOutcome();
   } catch (error) {
     showFailure(error);
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } finally {
     yield put(loadingAction(false));
   }
@@ -218,7 +219,7 @@ function* changePasswordWorker({ payload }: Sent<Credentials & { isSignIn?: bool
     return refusedOutcome(tsLubes('Password_Invalid_Hint'));
   } catch (error) {
     showFailure(error);
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } finally {
     yield put(loadingAction(false));
   }
@@ -238,7 +239,7 @@ function* forgotPasswordWorker({ payload }: Sent<{ customerId: string }>): Step 
     if (isMalformedAnswer(answer)) {
       // a garbled answer says nothing of the account
       showFailure(answer);
-      return refusedOutcome('');
+      return alreadyToldOutcome();
     }
     if (codeOf(answer) === '200') {
       yield put(setOtpTimeStamp(Date.now()));
@@ -254,7 +255,7 @@ function* forgotPasswordWorker({ payload }: Sent<{ customerId: string }>): Step 
     return refusedOutcome(tsLubes('user_not_exist'));
   } catch (error) {
     showFailure(error);
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } finally {
     yield put(loadingAction(false));
   }
@@ -280,10 +281,10 @@ function* verifyOtpWorker({ payload: params }: Sent<OtpParams>): OtpStep {
       }
       return doneOutcome({ otpToken });
     }
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } catch (error) {
     showFailure(error);
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } finally {
     yield put(loadingAction(false));
   }
@@ -301,10 +302,10 @@ function* resendOtpWorker({ payload: params }: Sent<OtpParams>): OtpStep {
     if (code === '200') return doneOutcome({});
     const first = firstError(answer);
     if (code === '403' && first !== '') snackbar(first, 'error');
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } catch (error) {
     showFailure(error);
-    return refusedOutcome('');
+    return alreadyToldOutcome();
   } finally {
     yield put(loadingAction(false));
   }
@@ -330,10 +331,10 @@ const otpWorker = (send: typeof sendOTP, successCode: string, withBody: boolean)
     try {
       yield put(setLoading(true));
       const answer = (yield call(send, { ...params })) as Answer;
-      if (codeOf(answer) !== successCode) return refusedOutcome('');
+      if (codeOf(answer) !== successCode) return alreadyToldOutcome();
       return doneOutcome(withBody ? asRecord(answer?.data) : {});
     } catch {
-      return refusedOutcome('');
+      return alreadyToldOutcome();
     } finally {
       yield put(setLoading(false));
     }

@@ -1,9 +1,15 @@
-import { bodyRecord, isOutcomeUnknown, readAnswer } from '@/services/errors';
+import { bodyRecord, failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors';
 import type { UploadAnswer } from '@/services/files';
 import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 
-import type { FindingWords, Outcome, OutcomeWords } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  refusedOutcome,
+  type Finding,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 
 import type { ReadBack } from './profileReadBack';
 
@@ -25,6 +31,27 @@ export function readChange(resolved: unknown): ChangeReading {
   return { kind: 'failed', resolved };
 }
 
+/**
+ * A failed change as its outcome: the server's words, or "already told" where the request layer
+ * drew its page or bar. Nothing is told here.
+ */
+export function refusalOf(resolved: unknown, fallback?: string): Outcome<never> {
+  const { message } = failureOutcome(resolved, fallback);
+  return message === '' ? alreadyToldOutcome() : refusedOutcome(message);
+}
+
+/** A look-up after a lost answer; one that breaks cannot tell. */
+export async function readFinding<F extends { finding: Finding }>(
+  find: () => Promise<F | Finding>,
+): Promise<F | { finding: Finding }> {
+  try {
+    const found = await find();
+    return typeof found === 'string' ? { finding: found } : found;
+  } catch {
+    return { finding: 'unknown' };
+  }
+}
+
 /** The same for a multipart upload, which answers nothing when no answer came. */
 export const readUpload = (answer: UploadAnswer | undefined): ChangeReading =>
   readChange(answer && { status: answer.respInfo.status, data: answer.data });
@@ -41,10 +68,10 @@ export const UNKNOWN_TEXTS = {
 export const unknownText = (kind: keyof typeof UNKNOWN_TEXTS): string =>
   tsLubes(UNKNOWN_TEXTS[kind]);
 
-// The outcomes' words for the screens' hold on their control; the workers draw the dialogs.
+// The outcomes' words, told by the screens that sent the changes.
 export const enrolmentWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
+  refused: tsLubes('REQUEST_FAILED_DESC'),
   found: '',
   notFound: unknownText('enrolmentNotDone'),
   cannotTell: unknownText('enrolment'),
@@ -52,29 +79,16 @@ export const enrolmentWords = (): OutcomeWords => ({
 
 export const profileWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
+  refused: tsLubes('REQUEST_FAILED_DESC'),
   found: tsLubes('PROFILE_SAVED_LATER'),
   notFound: tsLubes('PROFILE_NOT_SAVED_TEXT'),
   cannotTell: unknownText('profile'),
 });
 
-export const panKycWords = (): OutcomeWords => ({
-  done: '',
-  refused: '',
-  found: tsLubes('PROFILE_SAVED_LATER'),
-  notFound: tsLubes('PROFILE_NOT_SAVED_TEXT'),
-  cannotTell: unknownText('profile'),
-});
-
-/**
- * The dialog of a change whose answer was lost, after the profile was read back: saved, not
- * saved (SEND AGAIN, which the control that sent it runs, sends it once more), or not known (how
- * to check; nothing is sent). A plain record, drawn by the mini-app's popup or by the app dialog.
- */
-export function readBackPopUp(found: ReadBack, sendAgain?: () => void) {
+/** The read-back dialogs' words: saved, not saved (SEND AGAIN), or not known. */
+export function readBackPopUp(found: ReadBack) {
   if (found === 'done') {
     return {
-      isShowModal: true,
       modalTitle: tsLubes('PROFILE_SAVED_LATER_TITLE'),
       modalDesc: tsLubes('PROFILE_SAVED_LATER'),
       buttonLabel: tsLubes('OK'),
@@ -83,38 +97,16 @@ export function readBackPopUp(found: ReadBack, sendAgain?: () => void) {
   }
   if (found === 'notDone') {
     return {
-      isShowModal: true,
       modalTitle: tsLubes('PROFILE_NOT_SAVED_TITLE'),
       modalDesc: tsLubes('PROFILE_NOT_SAVED_TEXT'),
       buttonLabel: tsLubes('SEND_AGAIN'),
       noImage: true,
-      onButtonPress: sendAgain,
     };
   }
   return {
-    isShowModal: true,
     modalTitle: tsLubes('PROFILE_UNKNOWN_TITLE'),
     modalDesc: unknownText('profile'),
     buttonLabel: tsLubes('OK'),
     noImage: true,
   };
 }
-
-/**
- * The read-back dialogs as the kit's words for each finding. The workers tell "saved" and "not
- * known"; "not saved" is told by the control that sent the change, whose SEND AGAIN it is.
- */
-export const readBackPopUps = (): FindingWords<ReadBackPopUp> => ({
-  done: readBackPopUp('done'),
-  notDone: readBackPopUp('notDone'),
-  unknown: readBackPopUp('unknown'),
-});
-
-/** Whether a change's outcome is "looked up and not saved": it may be sent again. */
-export const foundNotSaved = (outcome: Outcome<unknown>): boolean =>
-  outcome.kind === 'unknown' && outcome.finding === 'notDone';
-
-/** "Not saved", for the control whose change it was: SEND AGAIN runs `sendAgain`. */
-export const notSavedPopUp = (sendAgain: () => void) => readBackPopUp('notDone', sendAgain);
-
-export type ReadBackPopUp = ReturnType<typeof readBackPopUp>;

@@ -7,17 +7,16 @@ import type {
   LubesProfile,
   DsrProfile,
 } from './commonReducer';
-import { keepDialogParts } from './dialogParts';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 // The loader, pop-up, toast and error record of the lubricants `common` slice.
 
 export const loadingAction = (payload: boolean) => ({ type: T.LOADING, payload });
 
-/** Opens the pop-up; its buttons and drawn body stay out of the action (see dialogParts). */
+/** Opens the pop-up of words; a dialog with buttons of its own is the screen's (useScreenDialog). */
 export const popUpAction = (record: LubesDialog) => ({
   type: T.POP_UP,
-  payload: keepDialogParts(record) as LubesModal,
+  payload: record as LubesModal,
 });
 
 export const clearPopUpAction = () => ({ type: T.POP_UP_CLEAR });
@@ -37,8 +36,6 @@ export const clearErrorAction = () => ({ type: T.CLEAR_ERROR });
 export interface ProfileRequest {
   /** Show the loader while the profile loads. */
   reload?: boolean;
-  /** Open the dashboard afterwards. */
-  navigation?: boolean;
 }
 
 export const getProfleRequest = (payload: ProfileRequest = {}) => ({

@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 
 import {
@@ -15,13 +14,10 @@ import { withAction } from '@/shared/store/withAction';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 /**
- * The pop-up of the lubricants layout as the store keeps it: its words only, its buttons and
- * drawn body kept beside the store under `dialogKey` (see dialogParts); a payload takes the place
+ * The pop-up of the lubricants layout as the store keeps it: words only; a payload takes the place
  * of the whole record.
  */
-export interface LubesModal extends LubesModalWords {
-  dialogKey?: string;
-}
+export type LubesModal = LubesModalWords;
 
 /** What every pop-up record says. */
 interface LubesModalWords {
@@ -36,12 +32,8 @@ interface LubesModalWords {
   [field: string]: unknown;
 }
 
-/** The pop-up as a caller opens it: its words with its buttons and drawn body. */
-export interface LubesDialog extends LubesModalWords {
-  onButtonPress?: () => void;
-  onClose?: () => void;
-  modalChildren?: ReactNode;
-}
+/** The pop-up as a caller opens it: words only, nothing that runs code crosses the store. */
+export type LubesDialog = LubesModalWords;
 
 export type LubesToast = MiniAppToastRecord;
 

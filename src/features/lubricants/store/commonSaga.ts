@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { navigate } from '@/app/navigation';
 import { isMalformedAnswer } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 import { asRecord, type DataRecord } from '@/shared/utils/records';
@@ -58,7 +57,7 @@ function* loadBanners(personaType: unknown) {
 }
 
 function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
-  const { reload, navigation } = action.payload;
+  const { reload } = action.payload;
   try {
     yield put(loadingAction(reload === true));
     const bannerList: unknown = yield select(bannerListOf);
@@ -67,12 +66,6 @@ function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
     if (bannerList === undefined) yield* loadBanners(profile.personaType);
     yield put(getProfleSuccess(profile));
     yield put(setAllEnrollemntData(profile));
-    if (navigation) {
-      yield call(navigate, 'DashboardPage', {
-        personaType: profile.personaType,
-        kycApprovalStatus: profile.kycApprovalStatus,
-      });
-    }
   } catch (error) {
     // routed by the HTTP client (error page, or the snackbar for a 400)
     reportFailure(error, 'lubes.commonProfile');
@@ -89,12 +82,8 @@ function* dsrProfileWorker(action: ReturnType<typeof getDSRProfileRequest>) {
       undefined,
       { dsrId: action.payload },
     );
+    // the screen that asked opens the DSR's page from the stored record
     yield put(getDSRProfileSuccess(dsr));
-    yield call(navigate, 'DSRProfileDetails', {
-      dsrName: dsr.dsrName,
-      dsrId: dsr.dsrId,
-      dsrEmail: dsr.dsrEmail,
-    });
   } catch (error) {
     // the press that asked for the DSR hears why nothing opens
     showFailure(error);

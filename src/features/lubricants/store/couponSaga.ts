@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { call, cancelled, fork, put, type Effect } from 'redux-saga/effects';
 
 import {
+  alreadyToldOutcome,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -10,7 +11,6 @@ import {
   takeLeadingAnswered,
 } from '@/app/kernel/kit';
 
-import { reset, replace } from '@/app/navigation';
 import { getGlobalStore, storeDebugData } from '@/services/api';
 import { tsLubes } from '@/shared/i18n';
 import { getLatLong, type LatLong } from '@/shared/utils/app';
@@ -22,7 +22,6 @@ import { isSuccess } from '@/shared/utils/format';
 import { sendDataToAzureAPI, sendOCRDataAPI, type OcrRequest } from '../api/lubesApi';
 import { postRewardHistory } from '../api/rewardHistoryApi';
 import { releaseScanGuards } from './scanGuards';
-import { goToDashboard } from '../utils/lubesHelpers';
 
 import { loadingAction } from './commonActions';
 import type { AzurePayload, Coupon, ScanRecord, ScanRequest } from './couponActions';
@@ -58,13 +57,12 @@ function* confirmSubmission(submitted: Coupon[]): Scanned {
   return unknownOutcome('done', found);
 }
 
-/** Applies a scan answer to both stores, opens the dashboard when it says so, and tells how it ended. */
+/** Applies a scan answer to both stores and hands back how it ended; the screen moves on. */
 function* applyScanResult(result: unknown, sent: unknown, withNavigation: boolean): Scanned {
   const outcome = scanDataHandler(result, sent, withNavigation);
   if (outcome.lookUp) return yield* confirmSubmission(sent as Coupon[]);
   for (const action of outcome.global) yield call(dispatchGlobal, action);
   for (const action of outcome.lubes) yield put(action);
-  if (outcome.toDashboard) yield call(goToDashboard, reset);
   return outcome.outcome ?? unknownOutcome<ScanRecord>('unknown');
 }
 
@@ -93,10 +91,8 @@ function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned 
       const { rsnCode, runCode } = mapData(ocrAnswer);
       if (rsnCode === '' || runCode === '') {
         yield put(loadingAction(false));
-        yield call(replace, 'OCRFailed');
-        yield put(lubesTell({ kind: 'dismiss' }));
-        // nothing was sent: the failed photo's screen tells
-        return refusedOutcome('');
+        // no codes read from the photo: nothing was sent
+        return notSent();
       }
       coupon = { rsnCode, runCode };
     }
@@ -118,7 +114,7 @@ function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned 
           noImage: true,
         }),
       );
-      return refusedOutcome('');
+      return alreadyToldOutcome();
     }
     yield put(loadingAction(true));
     const scanStart = Date.now();

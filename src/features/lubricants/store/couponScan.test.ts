@@ -5,12 +5,16 @@ import { tsGlobal, tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 
 import { sendScan, type ScanRecord } from './couponActions';
 import { scanOutcomeDialog } from '../coupons/scanOutcomeDialog';
-import type { LubesModal } from './commonReducer';
-import { withDialogParts } from './dialogParts';
 import { mapData, scanDataHandler, type ScanOutcome } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
@@ -21,15 +25,11 @@ const LIST = [
   { qrCode: 'QEL0000000000001', amount: 10 },
   { ...OLD_COUPON, amount: 5 },
 ];
-const failurePopUp = (message: string) => ({
-  type: T.POP_UP,
-  payload: {
-    isShowModal: true,
-    modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
-    modalDesc: message,
-    buttonLabel: tsLubes('RETRY'),
-    onButtonPress: undefined,
-  },
+const failurePopUp = (message: string, onButtonPress?: () => void) => ({
+  modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
+  modalDesc: message,
+  buttonLabel: tsLubes('RETRY'),
+  onButtonPress,
 });
 const dropped = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
 
@@ -177,10 +177,10 @@ describe('scanDataHandler', () => {
       doneOutcome({ statusCode: 201, amount: 10 }),
     ],
     [
-      'a coupon turned down: refused without words, its card tells',
+      'a coupon turned down: refused, already told by its card',
       { status: 202, data: { statusCode: 401, messageTitle: 'Already Scanned' } },
       COUPON,
-      refusedOutcome(''),
+      alreadyToldOutcome(),
     ],
     [
       'HTTP 200 with the success code: refused in its words',
@@ -300,47 +300,33 @@ describe('the dialog of a scan outcome', () => {
   const retry = () => undefined;
   it.each<[string, Outcome<ScanRecord>, unknown]>([
     ['credited', doneOutcome({ statusCode: 201 }), undefined],
-    ['a coupon turned down (its card tells)', refusedOutcome(''), undefined],
+    ['a coupon turned down (its card tells)', alreadyToldOutcome(), undefined],
     ['a coupon kept unconfirmed (its card tells)', unknownOutcome('unknown', {}), undefined],
     ['a submission found credited', unknownOutcome('done', { statusCode: 201 }), undefined],
     [
       'a refusal: not sent, RETRY runs the retry',
       refusedOutcome('Service down'),
-      {
-        ...failurePopUp('Service down'),
-        payload: { ...failurePopUp('Service down').payload, onButtonPress: retry },
-      },
+      failurePopUp('Service down', retry),
     ],
     [
       'a submission not credited: RETRY runs the retry',
       unknownOutcome('notDone'),
-      {
-        type: T.POP_UP,
-        payload: expect.objectContaining({
-          modalTitle: tsLubes('SUBMISSION_NOT_CREDITED_TITLE'),
-          onButtonPress: retry,
-        }) as unknown,
-      },
+      expect.objectContaining({
+        modalTitle: tsLubes('SUBMISSION_NOT_CREDITED_TITLE'),
+        onButtonPress: retry,
+      }),
     ],
     [
       'a submission nobody can tell: how to check, no RETRY',
       unknownOutcome('unknown'),
-      {
-        type: T.POP_UP,
-        payload: expect.objectContaining({
-          modalTitle: tsLubes('SUBMISSION_UNKNOWN_TITLE'),
-          buttonLabel: tsLubes('OK'),
-        }) as unknown,
-      },
+      expect.objectContaining({
+        modalTitle: tsLubes('SUBMISSION_UNKNOWN_TITLE'),
+        buttonLabel: tsLubes('OK'),
+      }),
     ],
   ])('%s', (_case, outcome, dialog) => {
-    const told = scanOutcomeDialog(outcome, retry);
-    // drawn as the layout draws it: the words with the buttons kept beside the store
-    expect(
-      told && 'payload' in told
-        ? { ...told, payload: withDialogParts(told.payload as LubesModal) }
-        : told,
-    ).toEqual(dialog);
+    // the screen opens it in its own dialog, RETRY being its own function
+    expect(scanOutcomeDialog(outcome, retry)).toEqual(dialog);
   });
 });
 

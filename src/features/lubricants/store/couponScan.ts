@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { tsLubes } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
@@ -105,7 +111,8 @@ export function scanDataHandler(
       global: [],
       lubes: [{ type: T.SCAN_DATA_WITH_FAILURE, payload: body }, resetAzure],
       toDashboard: false,
-      outcome: refusedOutcome(''),
+      // its card, drawn from the failure record, tells
+      outcome: alreadyToldOutcome(),
     };
   }
   const listAccepted = body.couponList !== undefined;

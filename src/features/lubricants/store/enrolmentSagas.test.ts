@@ -2,14 +2,15 @@ import { waitFor } from '@testing-library/react-native';
 
 import { navigate, replace } from '@/app/navigation/navigationService';
 import * as files from '@/platform/files/fake';
-import { tsGlobal, tsLubes } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { endPoints } from '../api/endPoints';
 
 import {
-  enrolRequestAction,
   getDeduplicationAction,
+  saveProfileChange,
+  submitEnrolment,
   updateMechanicBasicProfile,
   updateRetailerProfileData,
 } from './enrolmentActions';
@@ -95,33 +96,37 @@ describe('the profile updates', () => {
     [
       'an update answered 202 without a message',
       '{"statusCode":202}',
-      { isToast: true, type: 'success', msg: '' },
-      true,
+      { kind: 'done', record: { statusCode: 202 } },
     ],
     [
       'an update refused',
       '{"statusCode":400,"message":"Bad name"}',
-      { isToast: true, type: 'error', msg: 'Bad name' },
-      false,
+      { kind: 'refused', words: 'Bad name' },
     ],
-  ])('%s', async (_case, answer, toast, toMore) => {
-    kit = startLubesStore();
-    const { store } = kit;
-    files.__setUploadResponse(() => ({ status: 200, data: answer }));
+  ])(
+    '%s comes back to the section, which alone tells and moves on',
+    async (_case, answer, settled) => {
+      kit = startLubesStore();
+      const { store } = kit;
+      files.__setUploadResponse(() => ({ status: 200, data: answer }));
 
-    store.dispatch(updateMechanicBasicProfile([{ name: 'name', data: 'Ravi' }]));
+      const outcome = await saveProfileChange(
+        store.dispatch,
+        updateMechanicBasicProfile([{ name: 'name', data: 'Ravi' }]),
+      );
 
-    await waitFor(() => expect(store.getState().common.toast).toEqual(toast));
-    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
-    expect(files.uploadMultipart).toHaveBeenCalledWith(
-      expect.stringContaining(endPoints.UPDATE_BASIC_PROFILE_MECHPVO),
-      [{ name: 'name', value: 'Ravi' }],
-      expect.anything(),
-      expect.any(AbortSignal),
-    );
-    if (toMore) expect(navigate).toHaveBeenCalledWith('MoreHome');
-    else expect(navigate).not.toHaveBeenCalled();
-  });
+      expect(outcome).toEqual(settled);
+      expect(store.getState().common.isLoading).toBe(false);
+      expect(files.uploadMultipart).toHaveBeenCalledWith(
+        expect.stringContaining(endPoints.UPDATE_BASIC_PROFILE_MECHPVO),
+        [{ name: 'name', value: 'Ravi' }],
+        expect.anything(),
+        expect.any(AbortSignal),
+      );
+      expect(store.getState().common.toast.isToast).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('fetches the profile again with the loader after a retailer basic-profile update', async () => {
     kit = startLubesStore();
@@ -133,12 +138,14 @@ describe('the profile updates', () => {
       data: '{"statusCode":202,"message":"Saved"}',
     }));
 
-    store.dispatch(updateRetailerProfileData([]));
+    expect(await saveProfileChange(store.dispatch, updateRetailerProfileData([]))).toMatchObject({
+      kind: 'done',
+      record: { message: 'Saved' },
+    });
 
     await waitFor(() =>
       expect(store.getState().common.profile).toEqual({ personaType: 'RETAILER' }),
     );
-    expect(store.getState().common.toast).toEqual({ isToast: true, type: 'success', msg: 'Saved' });
   });
 });
 
@@ -170,11 +177,13 @@ describe('a profile update or a registration whose answer goes wrong', () => {
       files.__setUploadResponse(() => ({ status: 200, data: answer }));
 
       // a part the profile does not show: the read-back cannot tell
-      store.dispatch(updateMechanicBasicProfile([{ name: 'name', data: 'Ravi' }]));
-
-      await waitFor(() =>
-        expect(store.getState().common.modal.modalDesc).toBe(tsLubes('PROFILE_OUTCOME_UNKNOWN')),
+      const outcome = await saveProfileChange(
+        store.dispatch,
+        updateMechanicBasicProfile([{ name: 'name', data: 'Ravi' }]),
       );
+
+      expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
+      expect(store.getState().common.modal.isShowModal).not.toBe(true);
       expect(http.history.get).toHaveLength(1);
       expect(snack.showError).not.toHaveBeenCalled();
       expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
@@ -186,30 +195,28 @@ describe('a profile update or a registration whose answer goes wrong', () => {
     [
       'enrolled: it ends on the success screen',
       { statusCode: 200, personaType: 'MECHANIC' },
-      true,
-      '',
+      'done',
     ],
-    [
-      'not enrolled: it asks for another submission',
-      { statusCode: 204, message: 'not enrolled' },
-      false,
-      'ENROLMENT_NOT_DONE',
-    ],
+    ['not enrolled: it may be sent again', { statusCode: 204, message: 'not enrolled' }, 'notDone'],
   ])(
     'a registration whose answer is garbled is looked up in the profile, %s',
-    async (_case, profile, enrolled, key) => {
+    async (_case, profile, finding) => {
       kit = startLubesStore();
       const { http, store } = kit;
       http.onGet(endPoints.GET_PROFILE).reply(200, profile);
       files.__setUploadResponse(() => ({ status: 200, data: '<html>' }));
 
-      store.dispatch(enrolRequestAction({ ENROLLMENT_TYPE: 'MECHANIC', formData: [] }));
+      const outcome = await submitEnrolment(store.dispatch, {
+        ENROLLMENT_TYPE: 'MECHANIC',
+        formData: [],
+      });
 
-      await waitFor(() => expect(http.history.get).toHaveLength(1));
-      await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
-      if (enrolled)
-        expect(replace).toHaveBeenCalledWith('EnrolmentSuccess', { personaType: 'MECHANIC' });
-      else expect(snack.showError).toHaveBeenCalledWith(tsLubes(key), undefined);
+      // the form tells and opens the success screen; the worker neither tells nor navigates
+      expect(outcome).toEqual({ kind: 'unknown', finding });
+      expect(http.history.get).toHaveLength(1);
+      expect(store.getState().common.isLoading).toBe(false);
+      expect(replace).not.toHaveBeenCalled();
+      expect(snack.showError).not.toHaveBeenCalled();
       expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
     },
   );

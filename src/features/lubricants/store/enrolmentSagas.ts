@@ -1,16 +1,12 @@
 import { call, put, select, takeLatest, type Effect } from 'redux-saga/effects';
 
 import {
-  answeringWorker,
   doneOutcome,
-  findAfterLost,
   refusedOutcome,
   unknownOutcome,
-  type LookedUp,
   type Outcome,
   takeLeadingAnswered,
 } from '@/app/kernel/kit';
-import { navigate, replace } from '@/app/navigation';
 import { setSolvoRefresh } from '@/app/store';
 import { getGlobalStore, uploadDocumentFormData } from '@/services/api';
 import { Config } from '@/services/config';
@@ -24,12 +20,11 @@ import { endPoints } from '../api/endPoints';
 import { checkedGet, checkedPost, getProfileAPI } from '../api/lubesApi';
 
 import {
-  readBackPopUps,
+  readFinding,
   readChange,
   readUpload,
-  unknownText,
+  refusalOf,
   type ChangeReading,
-  type ReadBackPopUp,
 } from './changeOutcome';
 import { getProfleRequest, loadingAction, setProfileReload } from './commonActions';
 import {
@@ -41,7 +36,6 @@ import {
   type getEnrollPincodeDetail,
 } from './enrolmentActions';
 import type { MultipartPart } from './lubesActions';
-import { lubesTell } from './lubesTell';
 import {
   lookUpProfileChange,
   profileNow,
@@ -52,7 +46,6 @@ import {
   type ReadBack,
   type SentChange,
 } from './profileReadBack';
-import { tell } from '@/app/overlays';
 
 type Answer = { data?: unknown } | undefined;
 type Body = Record<string, unknown>;
@@ -147,53 +140,30 @@ async function lookUpEnrolment(): Promise<ReadBack> {
 type Changed = Generator<Effect, Outcome<Body>>;
 
 /**
- * ENROL_REQUEST: the registration, told here and handed back to the form that sent it, so its
- * Submit stays off while nobody can tell whether it went through.
+ * ENROL_REQUEST: the registration, handed back to the form that sent it, which tells it and
+ * moves on; its Submit stays off while nobody can tell whether it went through.
  */
 function* enrolWorker(action: ReturnType<typeof enrolRequestAction>): Changed {
-  const { ENROLLMENT_TYPE, formData } = action.payload;
-  const enrolled = function* (answer: Body) {
-    yield put(setEnrolmentData('enrolmentRegister', answer));
-    getGlobalStore()?.dispatch(setSolvoRefresh(true));
-    yield call(replace, 'EnrolmentSuccess', { personaType: ENROLLMENT_TYPE });
-  };
+  const { formData } = action.payload;
   try {
     yield put(loadingAction(true));
     const reading: ChangeReading = yield* upload(endPoints.ENROLMENT, formData);
-    if (reading.kind === 'failed') {
-      showFailure(reading.resolved);
-      return refusedOutcome('');
-    }
+    if (reading.kind === 'failed') return refusalOf(reading.resolved);
     if (reading.kind === 'answered') {
       const answer = reading.body;
       if (String(answer.statusCode) === '201') {
-        yield* enrolled(answer);
+        yield put(setEnrolmentData('enrolmentRegister', answer));
+        getGlobalStore()?.dispatch(setSolvoRefresh(true));
         return doneOutcome(answer);
       }
-      yield put(
-        lubesTell({
-          kind: 'error',
-          text: typeof answer.message === 'string' ? answer.message : '',
-        }),
-      );
-      return refusedOutcome('');
+      return refusedOutcome(typeof answer.message === 'string' ? answer.message : '');
     }
     // the registration may have been made: the profile tells, and nothing is sent again
-    const { finding, said }: LookedUp<ReadBack> = yield call(findAfterLost<ReadBack>, {
-      find: lookUpEnrolment,
-      // a registration found made goes on as an answered one does
-      texts: {
-        done: '',
-        notDone: unknownText('enrolmentNotDone'),
-        unknown: unknownText('enrolment'),
-      },
-    });
-    if (finding === 'done') yield* enrolled({});
-    else tell({ kind: 'error', text: said });
+    const { finding } = (yield call(readFinding, lookUpEnrolment)) as { finding: ReadBack };
+    if (finding === 'done') getGlobalStore()?.dispatch(setSolvoRefresh(true));
     return unknownOutcome<Body>(finding);
   } catch (error) {
-    showFailure(error);
-    return refusedOutcome('');
+    return refusalOf(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -278,59 +248,46 @@ const UPDATES: Record<string, UpdateRow> = {
   },
 };
 
-// The follow-up of a saved change, then the profile tab.
-function* saved(row: UpdateRow, message?: string) {
+// The follow-up of a saved change; the section that saved it opens the profile tab.
+function* saved(row: UpdateRow) {
   if (row.followUp === 'reload') yield put(setProfileReload(true));
-  if (message !== undefined) yield put(lubesTell({ kind: 'success', text: message }));
   if (row.followUp === 'profile') yield put(getProfleRequest({ reload: true }));
-  yield call(navigate, 'MoreHome');
 }
 
 const profileOf = (state: { common: { profile: unknown } }) => bodyRecord(state.common.profile);
 
 type UpdateAction = { type: string; payload: unknown };
 
-/** A profile section's change, told here and handed back to the section that saved it. */
+/** A profile section's change, handed back to the section that saved it, which tells it. */
 function* updateWorker(action: UpdateAction): Changed {
   const row = UPDATES[action.type];
-  if (!row) return refusedOutcome('');
+  if (!row) return refusedOutcome(unknownFallback());
   try {
     yield put(loadingAction(true));
     const reading: ChangeReading =
       row.kind === 'multipart'
         ? yield* upload(row.path, action.payload as MultipartPart[])
         : yield* enveloped(row.path, action.payload);
-    if (reading.kind === 'failed') {
-      showFailure(reading.resolved);
-      return refusedOutcome('');
-    }
+    if (reading.kind === 'failed') return refusalOf(reading.resolved);
     if (reading.kind === 'unknown') {
-      // the change may have been saved: the profile read back tells, and it is sent again
-      // only on the user's word when the profile shows nothing was done (the form that sent it
-      // offers that)
+      // the change may have been saved: the profile read back tells; it is sent again only on
+      // the user's word when the profile shows nothing was done
       const before: Body | undefined = yield select(profileOf);
-      const { finding, said }: LookedUp<ProfileFound, ReadBackPopUp> = yield call(
-        findAfterLost<ProfileFound, ReadBackPopUp>,
-        {
-          find: () => lookUpProfileChange(readProfile, row.sent(action.payload), before),
-          texts: readBackPopUps(),
-        },
-      );
-      if (finding !== 'notDone') yield put(lubesTell({ kind: 'dialog', ...said }));
+      const { finding } = (yield call(readFinding<ProfileFound>, () =>
+        lookUpProfileChange(readProfile, row.sent(action.payload), before),
+      )) as ProfileFound;
       if (finding === 'done') yield* saved(row);
       return unknownOutcome<Body>(finding);
     }
     const answer = reading.body;
     const message = typeof answer.message === 'string' ? answer.message : undefined;
     if (String(answer.statusCode) === '202') {
-      yield* saved(row, message ?? '');
+      yield* saved(row);
       return doneOutcome(answer);
     }
-    yield put(lubesTell({ kind: 'error', text: message ?? unknownFallback() }));
-    return refusedOutcome('');
+    return refusedOutcome(message ?? unknownFallback());
   } catch (error) {
-    showFailure(error);
-    return refusedOutcome('');
+    return refusalOf(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -345,7 +302,8 @@ export function* watchEnrolmentDedup() {
 }
 
 export function* watchSubmitEnrolment() {
-  yield takeLatest(A.ENROL_REQUEST, answeringWorker(enrolWorker));
+  // a registration already out runs to its end: a second press hears its outcome
+  yield takeLeadingAnswered(A.ENROL_REQUEST, enrolWorker);
 }
 
 export function* watchUpdateEnrolment() {

@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { solvoLogoutAction } from '@/app/store';
@@ -14,7 +13,7 @@ import {
   changeLubesTooltipStatus,
   getPanKycDetails,
   setNonPanReKyc,
-  submitPanKYCRequestGlobal,
+  submitPanKyc,
 } from './lubesActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesInitialState, lubesReducer } from './lubesReducer';
@@ -66,20 +65,18 @@ describe('the PAN re-KYC', () => {
 
   it.each([
     [
-      'an accepted one tells its message and reloads the home',
+      'an accepted one reloads the home',
       '{"statusCode":202,"message":"Updated"}',
-      'showSuccess',
-      'Updated',
+      { kind: 'done', record: { statusCode: 202, message: 'Updated' } },
       true,
     ],
     [
-      'a 201 is told as an error, and the home stays',
+      'a 201 is refused in its words, and the home stays',
       '{"statusCode":201,"message":"Pending"}',
-      'showError',
-      'Pending',
+      { kind: 'refused', words: 'Pending' },
       false,
     ],
-  ] as const)('%s', async (_case, answer, kind, message, reload) => {
+  ] as const)('%s; the control that sent it tells', async (_case, answer, settled, reload) => {
     const store = createTestStore({
       auth: {
         authData: { access_token: 'user-token', expires_in: 3600, refreshTime: Date.now() / 1000 },
@@ -88,10 +85,12 @@ describe('the PAN re-KYC', () => {
     store.runSaga(watchLubesSaga);
     files.__setUploadResponse(() => ({ status: 200, data: answer }));
 
-    store.dispatch(submitPanKYCRequestGlobal([{ name: 'isNewPan', data: 'false' }]));
+    const outcome = await submitPanKyc(store.dispatch, [{ name: 'isNewPan', data: 'false' }]);
 
-    await waitFor(() => expect(snack[kind]).toHaveBeenCalledWith(message, undefined));
+    expect(outcome).toEqual(settled);
     expect(store.getState().solvo.reload).toBe(reload);
+    expect(snack.showSuccess).not.toHaveBeenCalled();
+    expect(snack.showError).not.toHaveBeenCalled();
   });
 });
 
@@ -120,7 +119,7 @@ describe('the PAN copy download', () => {
     const outcome = await getPanKycDetails(store.dispatch);
 
     expect(snack.showError).toHaveBeenCalledWith(tsGlobal('REQUEST_NO_ANSWER'), undefined);
-    expect(outcome).toEqual({ kind: 'refused', words: '' });
+    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
   });
 
   it('hands the answer to the popup that asked, as a value', async () => {

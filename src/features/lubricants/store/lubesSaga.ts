@@ -1,27 +1,27 @@
 import { all, call, put, select, takeLatest, type Effect } from 'redux-saga/effects';
 
 import {
+  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
-  findAfterLost,
   refusedOutcome,
+  takeLeadingAnswered,
   unknownOutcome,
-  type LookedUp,
   type Outcome,
 } from '@/app/kernel/kit';
-import { goBack } from '@/app/navigation';
-import { showLoader, tell } from '@/app/overlays';
+import { showLoader } from '@/app/overlays';
 import { setSolvoRefresh, type GlobalState } from '@/app/store';
 import { getProfileAPILubes } from '@/features/auth';
 import { uploadDocumentFormData, type ApiResult } from '@/services/api';
 import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
+import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
 
-import { readBackPopUps, readUpload, type ReadBackPopUp } from './changeOutcome';
+import { readFinding, readUpload, refusalOf } from './changeOutcome';
 import {
   actions,
   getLubesProfleRequestGlobal,
@@ -62,9 +62,11 @@ export function* getLubesPanKycDetailsGlobal(): Generator<Effect, Outcome<unknow
     // a PAN copy that cannot be fetched is told, not left as a press that does nothing
     if (!isSuccess(status)) {
       showFailure(answer);
-      return refusedOutcome('');
+      return alreadyToldOutcome();
     }
-    return data !== undefined && data !== null ? doneOutcome(data) : refusedOutcome('');
+    return data !== undefined && data !== null
+      ? doneOutcome(data)
+      : refusedOutcome(tsLubes('REQUEST_FAILED_DESC'));
   } finally {
     showLoader(false);
   }
@@ -74,12 +76,7 @@ const readLubesProfile = () => getProfileAPILubes({});
 
 const heldProfile = (state: GlobalState) => bodyRecord(state.lubes.lubesProfileData);
 
-function* panTaken() {
-  goBack();
-  yield put(setSolvoRefresh(true));
-}
-
-/** Sends a PAN re-KYC; every outcome is told here and handed back to the control that sent it. */
+/** Sends a PAN re-KYC; its outcome goes back to the control that sent it, which tells it. */
 export function* submitPanKycRequestGlobal(
   action: ReturnType<typeof submitPanKYCRequestGlobal>,
 ): Generator<Effect, Outcome<Record<string, unknown>>> {
@@ -94,38 +91,26 @@ export function* submitPanKycRequestGlobal(
       { callerLooksUp: true },
     );
     const reading = readUpload(answer);
-    if (reading.kind === 'failed') {
-      showFailure(reading.resolved);
-      return refusedOutcome('');
-    }
+    if (reading.kind === 'failed') return refusalOf(reading.resolved);
     if (reading.kind === 'unknown') {
       // the PAN may have been taken: the profile read back tells, and the user sends again
       // only when it shows nothing was done
       const before: Record<string, unknown> | undefined = yield select(heldProfile);
-      const { finding, found, said }: LookedUp<ProfileFound, ReadBackPopUp> = yield call(
-        findAfterLost<ProfileFound, ReadBackPopUp>,
-        {
-          find: () => lookUpProfileChange(readLubesProfile, sentPan(action.payload), before),
-          texts: readBackPopUps(),
-        },
-      );
-      if (found?.profile) yield put(getLubesProfleSuccessGlobal(found.profile));
-      // "not taken" is told by the control that sent it, whose SEND AGAIN it is
-      if (finding !== 'notDone') tell({ kind: 'dialog', ...said });
-      if (finding === 'done') yield* panTaken();
+      const { finding, profile } = (yield call(readFinding<ProfileFound>, () =>
+        lookUpProfileChange(readLubesProfile, sentPan(action.payload), before),
+      )) as ProfileFound;
+      if (profile) yield put(getLubesProfleSuccessGlobal(profile));
+      if (finding === 'done') yield put(setSolvoRefresh(true));
       return unknownOutcome<Record<string, unknown>>(finding);
     }
-    const message = typeof reading.body.message === 'string' ? reading.body.message : '';
     if (String(reading.body.statusCode) === '202') {
-      tell({ kind: 'success', text: message });
-      yield* panTaken();
+      yield put(setSolvoRefresh(true));
       return doneOutcome(reading.body);
     }
-    tell({ kind: 'error', text: message });
-    return refusedOutcome('');
+    const message = typeof reading.body.message === 'string' ? reading.body.message : '';
+    return refusedOutcome(message || tsLubes('REQUEST_FAILED_DESC'));
   } catch (error) {
-    showFailure(error);
-    return refusedOutcome('');
+    return refusalOf(error);
   } finally {
     showLoader(false);
   }
@@ -138,6 +123,7 @@ export function* watchLubesSaga() {
       actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL,
       answeringWorker(getLubesPanKycDetailsGlobal),
     ),
-    takeLatest(actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL, answeringWorker(submitPanKycRequestGlobal)),
   ]);
+  // a PAN already out runs to its end: a second press hears its outcome
+  yield takeLeadingAnswered(actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL, submitPanKycRequestGlobal);
 }

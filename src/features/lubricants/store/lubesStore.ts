@@ -10,7 +10,6 @@ import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { createActionLogger } from '@/shared/store/actionLogger';
 
 import { commonReducer } from './commonReducer';
-import { dialogPartsMiddleware } from './dialogParts';
 import { lubesStoreRef } from './lubesStoreRef';
 
 /** One part of the lubricants store: its slices, under the keys the store gives them, and its watchers. */
@@ -26,14 +25,8 @@ export const OPENING_PART: LubesStorePart = {
   watchers: retailerSection.watchers,
 };
 
-const modalOf = (state: unknown) =>
-  (state as { common?: { modal?: unknown } } | undefined)?.common?.modal;
-
-// the pop-up's parts are dropped with it; the action logger runs in development builds only
-const logging = (log: boolean) => [
-  dialogPartsMiddleware(modalOf),
-  ...(log ? [createActionLogger(APP_PREFIX.LUBES)] : []),
-];
+// the action logger runs in development builds only
+const logging = (log: boolean) => (log ? [createActionLogger(APP_PREFIX.LUBES)] : []);
 
 export type LubesStoreShape = Record<string, unknown>;
 

@@ -5,7 +5,6 @@ import { navigate } from '@/app/navigation/navigationService';
 import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
 import * as files from '@/platform/files/fake';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
-import { tsLubes } from '@/shared/i18n';
 import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { endPoints } from '../api/endPoints';
@@ -16,10 +15,9 @@ import {
   updateMechanicBankInfo,
   updateMechanicBasicProfile,
 } from './enrolmentActions';
-import { submitPanKyc, submitPanKYCRequestGlobal } from './lubesActions';
+import { submitPanKyc } from './lubesActions';
 import { watchLubesSaga } from './lubesSaga';
 import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
-import { notSavedPopUp } from './changeOutcome';
 import { lubesStoreRef } from './lubesStoreRef';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -125,44 +123,31 @@ describe('a profile change whose answer is lost or garbled', () => {
         finding: saved ? 'done' : notSaved ? 'notDone' : 'unknown',
       });
       expect(store.getState().common.isLoading).toBe(false);
-      // "not saved" is the form's to tell, with its SEND AGAIN; the worker tells the others
-      if (notSaved) expect(modalOf().isShowModal).not.toBe(true);
-      else expect(modalOf().modalTitle).toBe(tsLubes(title));
+      // the form that saved it tells, and opens the profile tab: the worker does neither
+      expect(modalOf().isShowModal).not.toBe(true);
+      expect(navigate).not.toHaveBeenCalled();
       // never "failed", and nothing sent again by itself
       expect(snack.showError).not.toHaveBeenCalled();
       expect(store.getState().common.toast).not.toMatchObject({ type: 'error' });
       expect(sent(kind)).toBe(1);
-      if (saved) expect(navigate).toHaveBeenCalledWith('MoreHome');
-      else expect(navigate).not.toHaveBeenCalled();
-      if (!notSaved) expect(modalOf().buttonLabel).toBe(tsLubes('OK'));
+      expect(title).toBeTruthy();
     },
   );
 
   it('found not saved, sent once more (SEND AGAIN), its answer saves it', async () => {
     const { store, outcome } = start('bank details', 'lost', OLD_PROFILE);
     await expect(outcome).resolves.toEqual({ kind: 'unknown', finding: 'notDone' });
-    const again = jest.fn(() => void saveProfileChange(store.dispatch, bankChange()));
-    const dialog = notSavedPopUp(again);
-    expect(dialog).toMatchObject({
-      modalTitle: tsLubes('PROFILE_NOT_SAVED_TITLE'),
-      buttonLabel: tsLubes('SEND_AGAIN'),
+
+    // the form's SEND AGAIN sends the very change once more
+    await expect(saveProfileChange(store.dispatch, bankChange())).resolves.toMatchObject({
+      kind: 'done',
+      record: { message: 'Saved' },
     });
-
-    dialog.onButtonPress?.();
-
-    await waitFor(() =>
-      expect(store.getState().common.toast).toEqual({
-        isToast: true,
-        type: 'success',
-        msg: 'Saved',
-      }),
-    );
     expect(sent('bank details')).toBe(2);
     const bodies = (kit?.http.history.post ?? []).map((request) =>
       decryptWithAES((JSON.parse(request.data as string) as { request: string }).request, KEY, IV),
     );
     expect(new Set(bodies).size).toBe(1);
-    expect(navigate).toHaveBeenCalledWith('MoreHome');
   });
 
   it('a refusal keeps its message, and the next save goes through', async () => {
@@ -175,16 +160,18 @@ describe('a profile change whose answer is lost or garbled', () => {
       .onPost(endPoints.UPDATE_BANK_INFO)
       .reply(200, sealed({ statusCode: 202, message: 'Saved' }));
 
-    store.dispatch(bankChange());
-    await waitFor(() =>
-      expect(snack.showError).toHaveBeenCalledWith('The service is busy', undefined),
-    );
-    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    await expect(saveProfileChange(store.dispatch, bankChange())).resolves.toEqual({
+      kind: 'refused',
+      words: 'The service is busy',
+    });
+    expect(snack.showError).not.toHaveBeenCalled();
+    expect(store.getState().common.isLoading).toBe(false);
     expect(modalOf().isShowModal).toBe(false);
     expect(http.history.get ?? []).toHaveLength(0);
 
-    store.dispatch(bankChange());
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MoreHome'));
+    await expect(saveProfileChange(store.dispatch, bankChange())).resolves.toMatchObject({
+      kind: 'done',
+    });
     expect(sent('bank details')).toBe(2);
   });
 
@@ -226,12 +213,15 @@ describe('a profile change whose answer is lost or garbled', () => {
     const held = heldAnswer();
     http.onPost(endPoints.UPDATE_BANK_INFO).reply(held.answer);
 
-    store.dispatch(bankChange());
-    store.dispatch(bankChange());
+    const first = saveProfileChange(store.dispatch, bankChange());
+    const second = saveProfileChange(store.dispatch, bankChange());
     await waitFor(() => expect(http.history.post).toHaveLength(1));
     held.release(200, sealed({ statusCode: 202, message: 'Saved' }));
 
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    // both presses hear the one outcome
+    const [one, two] = await Promise.all([first, second]);
+    expect(one).toMatchObject({ kind: 'done' });
+    expect(two).toEqual(one);
     expect(http.history.post).toHaveLength(1);
   });
 });
@@ -256,20 +246,20 @@ describe('a PAN re-KYC whose answer is lost or garbled', () => {
       'lost, the new PAN on file',
       new Error('reset'),
       { businessKYCDetails: { identityType: 'PAN', idNumber: 'BCDPR4321Q' } },
-      'PROFILE_SAVED_LATER_TITLE',
     ],
-  ])('reads the profile back: %s', async (_case, upload, profile, title) => {
+  ])('reads the profile back: %s', async (_case, upload, profile) => {
     kit = startLubesStore();
     const { http, global } = kit;
     global.runSaga(watchLubesSaga);
     http.onGet(endPoints.GET_PROFILE).reply(200, profile);
     files.__setUploadResponse(upload);
 
-    global.dispatch(submitPanKYCRequestGlobal(newPan));
-
-    await waitFor(() => expect(dialog.showSolvoPopup).toHaveBeenCalledTimes(1));
-    const shown = dialog.showSolvoPopup.mock.calls[0]?.[0] as LubesModal;
-    expect(shown.modalTitle).toBe(tsLubes(title));
+    await expect(submitPanKyc(global.dispatch, newPan)).resolves.toEqual({
+      kind: 'unknown',
+      finding: 'done',
+    });
+    // the control that sent it tells
+    expect(dialog.showSolvoPopup).not.toHaveBeenCalled();
     expect(global.getState().lubes.lubesProfileData).toEqual(profile);
     expect(snack.showError).not.toHaveBeenCalled();
     expect(files.uploadMultipart).toHaveBeenCalledTimes(1);

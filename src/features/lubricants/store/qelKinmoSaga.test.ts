@@ -1,9 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { maySendAgain, wasDone } from '@/app/kernel/kit';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
-import { tsGlobal, tsLubes } from '@/shared/i18n';
 import { standInSnackbar } from '@/test/snackbarStandIn';
 
 import { endPoints } from '../api/endPoints';
@@ -21,28 +19,16 @@ afterEach(() => {
 
 describe('adding a helper user', () => {
   it.each([
-    [
-      '201 saves and calls back',
-      200,
-      { statusCode: 201 },
-      { isToast: true, type: 'success', msg: 'Saved Successfully' },
-      true,
-    ],
+    ['201 saves and calls back', 200, { statusCode: 201 }, 'Saved Successfully', true],
     [
       '409 shows the server text',
       200,
       { statusCode: 409, message: 'Already added' },
-      { isToast: true, type: 'error', msg: 'Already added' },
+      'Already added',
       false,
     ],
-    [
-      '200 cannot save',
-      200,
-      { statusCode: 200 },
-      { isToast: true, type: 'error', msg: 'Unable to save. Please try again' },
-      false,
-    ],
-  ])('%s', async (_case, status, body, toast, added) => {
+    ['200 cannot save', 200, { statusCode: 200 }, 'Unable to save. Please try again', false],
+  ])('%s', async (_case, status, body, words, added) => {
     kit = startLubesStore();
     const { http, store } = kit;
     http.onPost(endPoints.ADD_QEL_KINMO).reply(status, body);
@@ -51,11 +37,10 @@ describe('adding a helper user', () => {
 
     expect(http.history.post).toHaveLength(1);
     await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
-    expect(store.getState().common.toast).toEqual(toast);
+    // the form that added it tells: the store says nothing
+    expect(store.getState().common.toast.isToast).toBe(false);
     expect(store.getState().qelKinmo.addUpdateStatus).toBe(added);
-    expect(outcome).toEqual(
-      added ? { kind: 'done', record: HELPER } : { kind: 'refused', words: toast.msg },
-    );
+    expect(outcome).toEqual(added ? { kind: 'done', record: HELPER } : { kind: 'refused', words });
   });
 });
 
@@ -90,18 +75,23 @@ describe('a helper change whose answer goes wrong', () => {
   it.each([
     [500, 'Down'],
     [404, 'No such retailer'],
-  ])('a refusal by HTTP %s is told once in words', async (status, message) => {
-    // inside the mini-app the client leaves its failures to the workers
-    kit = startLubesStore({ ...SIGNED_IN, solvo: { currentBuData: { bu: APP_PREFIX.LUBES } } });
-    const { http, store } = kit;
-    http.onPost(endPoints.ADD_QEL_KINMO).reply(status, { errors: [{ message }] });
+  ])(
+    'a refusal by HTTP %s comes back in its words, told by nobody yet',
+    async (status, message) => {
+      // inside the mini-app the client leaves its failures to the workers
+      kit = startLubesStore({ ...SIGNED_IN, solvo: { currentBuData: { bu: APP_PREFIX.LUBES } } });
+      const { http, store } = kit;
+      http.onPost(endPoints.ADD_QEL_KINMO).reply(status, { errors: [{ message }] });
 
-    expect(await addQelKinmo(store.dispatch, HELPER)).toEqual({ kind: 'refused', words: message });
+      expect(await addQelKinmo(store.dispatch, HELPER)).toEqual({
+        kind: 'refused',
+        words: message,
+      });
 
-    await waitFor(() => expect(snack.showError).toHaveBeenCalledWith(message, undefined));
-    expect(snack.showError).toHaveBeenCalledTimes(1);
-    expect(store.getState().qelKinmo.addUpdateStatus).toBe(false);
-  });
+      expect(snack.showError).not.toHaveBeenCalled();
+      expect(store.getState().qelKinmo.addUpdateStatus).toBe(false);
+    },
+  );
 
   it.each([
     ['lost', (h: MockAdapter) => h.onPost(endPoints.ADD_QEL_KINMO).networkErrorOnce()],
@@ -119,7 +109,10 @@ describe('a helper change whose answer goes wrong', () => {
         finding: 'done',
         record: HELPER,
       });
-      expect(store.getState().common.toast.msg).toBe('Saved Successfully');
+      // a finding is not put as an answered add: the list read again holds the helper
+      expect(store.getState().common.toast.isToast).toBe(false);
+      expect(store.getState().qelKinmo.addUpdateStatus).toBe(false);
+      expect(store.getState().qelKinmo.qelKinmoList).toEqual([HELPER]);
       expect(http.history.post).toHaveLength(1);
       expect(snack.showError).not.toHaveBeenCalled();
     },
@@ -135,32 +128,27 @@ describe('a helper change whose answer goes wrong', () => {
       kind: 'unknown',
       finding: 'unknown',
     });
-    await waitFor(() =>
-      expect(snack.showError).toHaveBeenCalledWith(tsLubes('HELPER_OUTCOME_UNKNOWN'), undefined),
-    );
+    expect(snack.showError).not.toHaveBeenCalled();
     expect(http.history.post).toHaveLength(1);
   });
 
-  it.each<[string, (h: MockAdapter) => void, boolean, string | null]>([
+  it.each<[string, (h: MockAdapter) => void, Record<string, unknown>]>([
     [
       'the list no longer holds the helper: deleted',
       (h) => h.onGet(endPoints.GET_QEL_KINMO_LIST).reply(200, { lubesQelKinmoList: [] }),
-      true,
-      null,
+      { kind: 'unknown', finding: 'done', record: { mobileNumber: HELPER.mobileNumber } },
     ],
     [
-      'the list still holds the helper: not deleted, in general words',
+      'the list still holds the helper: not deleted',
       (h) => h.onGet(endPoints.GET_QEL_KINMO_LIST).reply(200, { lubesQelKinmoList: [HELPER] }),
-      false,
-      'SOMETHING_WENT_WRONG',
+      { kind: 'unknown', finding: 'notDone' },
     ],
     [
-      'the list cannot be read: how to check',
+      'the list cannot be read: nobody can tell',
       (h) => h.onGet(endPoints.GET_QEL_KINMO_LIST).networkError(),
-      false,
-      'HELPER_OUTCOME_UNKNOWN',
+      { kind: 'unknown', finding: 'unknown' },
     ],
-  ])('a delete whose answer is lost: %s', async (_case, list, deleted, told) => {
+  ])('a delete whose answer is lost: %s', async (_case, list, settled) => {
     kit = startLubesStore();
     const { http, store } = kit;
     http.onDelete(endPoints.DELETE_QEL_KINMO).networkErrorOnce();
@@ -170,13 +158,8 @@ describe('a helper change whose answer goes wrong', () => {
 
     expect(http.history.get).toHaveLength(1);
     expect(store.getState().common.isLoading).toBe(false);
-    expect(wasDone(outcome)).toBe(deleted);
-    expect(maySendAgain(outcome)).toBe(told === 'SOMETHING_WENT_WRONG');
+    expect(outcome).toEqual(settled);
     expect(http.history.delete).toHaveLength(1);
-    if (told === null) expect(snack.showError).not.toHaveBeenCalled();
-    else {
-      const words = told === 'SOMETHING_WENT_WRONG' ? tsGlobal(told) : tsLubes(told);
-      expect(snack.showError).toHaveBeenCalledWith(words, undefined);
-    }
+    expect(snack.showError).not.toHaveBeenCalled();
   });
 });

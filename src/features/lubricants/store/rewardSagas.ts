@@ -5,11 +5,10 @@ import { call, put, takeLatest, type Effect } from 'redux-saga/effects';
 import {
   answeringWorker,
   doneOutcome,
-  findAfterLost,
   refusedOutcome,
+  takeLeadingAnswered,
   unknownOutcome,
   type Finding,
-  type LookedUp,
   type AwaitedRequestAction,
   type Outcome,
 } from '@/app/kernel/kit';
@@ -22,11 +21,10 @@ import { endPoints } from '../api/endPoints';
 import { checkedDelete, checkedGet, checkedPost } from '../api/lubesApi';
 import { postRewardHistory } from '../api/rewardHistoryApi';
 
-import { readChange, unknownText } from './changeOutcome';
+import { readFinding, readChange, refusalOf } from './changeOutcome';
 import { loadingAction } from './commonActions';
 import { isReported } from './counterfeitReport';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
-import { lubesTell } from './lubesTell';
 import { reportOutcomeOf, type ReportRecord } from './rewardReport';
 import {
   getQelKinmoList,
@@ -36,7 +34,6 @@ import {
   type addQelKinmoAction,
   type getRewardHistory,
 } from './rewardActions';
-import { tell } from '@/app/overlays';
 
 const listHelpers = () => checkedGet(endPoints.GET_QEL_KINMO_LIST, 'helpers');
 
@@ -101,8 +98,7 @@ function* genuinityWorker(
     const reading = readChange(answer);
     if (reading.kind === 'answered') return doneOutcome(reading.body);
     // a check that could not be made is no verdict on the product
-    showFailure(answer);
-    return refusedOutcome('');
+    return refusalOf(answer);
   } finally {
     yield put(loadingAction(false));
   }
@@ -123,11 +119,12 @@ function* feedbackWorker(
     )) as unknown;
     const reading = readChange(answer);
     if (reading.kind === 'answered') {
-      return isReported(reading.body) ? doneOutcome(reading.body) : refusedOutcome('');
+      return isReported(reading.body)
+        ? doneOutcome(reading.body)
+        : refusedOutcome(text(reading.body.message) || tsLubes('REQUEST_FAILED_DESC'));
     }
     if (reading.kind === 'unknown') return unknownOutcome<Record<string, unknown>>('unknown');
-    showFailure(answer);
-    return refusedOutcome('');
+    return refusalOf(answer);
   } finally {
     yield put(loadingAction(false));
   }
@@ -169,63 +166,47 @@ async function lookUpHelper(mobileNumber: string, listedWhenDone: boolean): Prom
 }
 
 /** The helper list looked up after a lost answer; the list read is stored whatever it tells. */
-function* helperAfterLost(
+function* helperListAgain(
   payload: unknown,
   listedWhenDone: boolean,
-): Generator<Effect, LookedUp<HelperFound>, unknown> {
+): Generator<Effect, Finding, unknown> {
   const number = String(asRecord(payload).mobileNumber);
-  const looked = (yield call(findAfterLost<HelperFound>, {
-    find: () => lookUpHelper(number, listedWhenDone),
-    // a helper found added or gone goes on as an answered change does
-    texts: {
-      done: '',
-      notDone: tsGlobal('SOMETHING_WENT_WRONG'),
-      unknown: unknownText('helperAdded'),
-    },
-  })) as LookedUp<HelperFound>;
-  if (looked.found?.list) yield put(setQelKinmoList(looked.found.list));
-  return looked;
+  const found = (yield call(readFinding<HelperFound>, () =>
+    lookUpHelper(number, listedWhenDone),
+  )) as HelperFound;
+  if (found.list) yield put(setQelKinmoList(found.list));
+  return found.finding;
 }
 
 type HelperRecord = { name: string; mobileNumber: string };
 
 /**
- * ADD_QEL_KINMO_REQUEST: the helper's outcome, handed back to the screen that added it (told
- * here as the helpers' list always told it): added, refused, or after a lost answer what the
- * list read again shows.
+ * ADD_QEL_KINMO_REQUEST: the helper's outcome, handed back to the screen that added it, which
+ * tells it: added, refused, or after a lost answer what the list read again shows.
  */
 function* addKinmoWorker(
   action: ReturnType<typeof addQelKinmoAction>,
 ): Generator<Effect, Outcome<HelperRecord>, unknown> {
-  const added = function* () {
-    yield put({ type: T.ADD_QEL_KINMO_SUCCESS, payload: action.payload });
-    yield put(lubesTell({ kind: 'success', text: 'Saved Successfully' }));
-  };
   try {
     yield put(loadingAction(true));
     const answer: unknown = yield* answerOf(() =>
       checkedPost(endPoints.ADD_QEL_KINMO, 'addHelper', action.payload),
     );
     const reading = readChange(answer);
-    if (reading.kind === 'failed') {
-      const { message } = showFailure(answer);
-      return refusedOutcome(message);
-    }
+    if (reading.kind === 'failed') return refusalOf(answer);
     if (reading.kind === 'unknown') {
-      // the helper may have been added: the list tells
-      const { finding, said } = yield* helperAfterLost(action.payload, true);
-      if (finding === 'done') yield* added();
-      else tell({ kind: 'error', text: said });
+      // the helper may have been added: the list read again tells, and is stored
+      const finding = (yield* helperListAgain(action.payload, true)) as Finding;
       return unknownOutcome(finding, finding === 'done' ? action.payload : undefined);
     }
     const code = String(reading.body.statusCode);
     if (code === '201') {
-      yield* added();
+      yield put({ type: T.ADD_QEL_KINMO_SUCCESS, payload: action.payload });
       return doneOutcome(action.payload);
     }
-    const words = code === '409' ? text(reading.body.message) : 'Unable to save. Please try again';
-    yield put(lubesTell({ kind: 'error', text: words }));
-    return refusedOutcome(words);
+    return refusedOutcome(
+      code === '409' ? text(reading.body.message) : 'Unable to save. Please try again',
+    );
   } finally {
     yield put(loadingAction(false));
   }
@@ -244,19 +225,10 @@ function* deleteKinmoWorker(
       checkedDelete(endPoints.DELETE_QEL_KINMO, 'deleteHelper', { params: action.payload }),
     );
     const reading = readChange(answer);
-    if (reading.kind === 'failed') {
-      const { message } = showFailure(answer);
-      return refusedOutcome(message);
-    }
+    if (reading.kind === 'failed') return refusalOf(answer);
     if (reading.kind === 'unknown') {
-      // the list read again shows whether the helper is gone
-      const { finding, said }: LookedUp<HelperFound> = yield* helperAfterLost(
-        action.payload,
-        false,
-      );
-      if (finding === 'done')
-        yield put({ type: T.DELETE_QEL_KINMO_SUCCESS, payload: action.payload });
-      else tell({ kind: 'error', text: said });
+      // the list read again, and stored, shows whether the helper is gone
+      const finding = (yield* helperListAgain(action.payload, false)) as Finding;
       return unknownOutcome(finding, finding === 'done' ? action.payload : undefined);
     }
     if (String(reading.body.statusCode) === '201') {
@@ -264,9 +236,7 @@ function* deleteKinmoWorker(
       yield put({ type: T.DELETE_QEL_KINMO_SUCCESS, payload: action.payload });
       return doneOutcome(action.payload);
     }
-    const words = text(reading.body.message) || tsGlobal('SOMETHING_WENT_WRONG');
-    tell({ kind: 'error', text: words });
-    return refusedOutcome(words);
+    return refusedOutcome(text(reading.body.message) || tsGlobal('SOMETHING_WENT_WRONG'));
   } finally {
     yield put(loadingAction(false));
   }
@@ -278,11 +248,12 @@ export function* watchRewardHistory() {
 
 export function* watchProductGenuinity() {
   yield takeLatest(T.REQUEST_PRODUCT_GENUINITY, answeringWorker(genuinityWorker));
-  yield takeLatest(T.SUBMIT_COUNTERFEIT_FEEDBACK, answeringWorker(feedbackWorker));
+  yield takeLeadingAnswered(T.SUBMIT_COUNTERFEIT_FEEDBACK, feedbackWorker);
 }
 
 export function* watchQelKinmo() {
   yield takeLatest(T.GET_QEL_KINMO_LIST_REQUEST, kinmoListWorker);
-  yield takeLatest(T.ADD_QEL_KINMO_REQUEST, answeringWorker(addKinmoWorker));
-  yield takeLatest(T.DELETE_QEL_KINMO_REQUEST, answeringWorker(deleteKinmoWorker));
+  // changes: one already out runs to its end, a second press hears its outcome
+  yield takeLeadingAnswered(T.ADD_QEL_KINMO_REQUEST, addKinmoWorker);
+  yield takeLeadingAnswered(T.DELETE_QEL_KINMO_REQUEST, deleteKinmoWorker);
 }

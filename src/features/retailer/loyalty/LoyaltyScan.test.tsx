@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import * as camera from '@/platform/camera/fake';
 import * as network from '@/platform/network/fake';
 import { testProps } from '@/shared/utils/testProps';
 
 import { renderRetailerScreen, settle } from '../home/retailerScreenTestKit';
+import { AppMessage } from '../constants/appMessage';
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 
 import { LoyaltyScan, RESULT_SHOWN_MS } from './LoyaltyScan';
@@ -17,10 +19,20 @@ const AWARD = (points: number) => ({
 });
 
 const open = async () => {
-  const view = await renderRetailerScreen(LoyaltyScan, { preloadedState: { retailer: RETAILER } });
+  const view = await renderRetailerScreen(LoyaltyScan, {
+    preloadedState: { retailer: RETAILER },
+    played: [T.QRCODE_DETAILS_REQUESTED],
+  });
   await settle();
-  return view;
+  // the award sent last hears its outcome
+  const award = async (outcome: Outcome<unknown>) => {
+    await act(async () => view.requests[view.requests.length - 1]?.reply(outcome));
+    await settle();
+  };
+  return { ...view, award };
 };
+
+const awarded = (points: number) => doneOutcome({ kind: 'answered', body: AWARD(points) });
 
 // The popups fade in on the fake clock; the kit's buttons show their titles in capitals.
 const letPopupsIn = () => act(() => jest.advanceTimersByTime(400));
@@ -62,22 +74,20 @@ describe('LoyaltyScan', () => {
       {
         type: T.QRCODE_DETAILS_REQUESTED,
         payload: { data: { Barcode: '  ', DistributorCode: 'DST501', Dealercode: 'RL-4501' } },
+        meta: { requestId: expect.any(String) },
       },
     ]);
   });
 
   it('shows an award for five seconds, the camera paused meanwhile, then reads again', async () => {
-    const { lubesStore, lubesActions } = await open();
+    const { lubesActions, award } = await open();
     await act(() => camera.__scanCodes(['QEL-PACK-1']));
     await act(() => camera.__scanCodes(['QEL-PACK-1']));
     await settle();
     expect(lookups(lubesActions)).toHaveLength(1);
 
-    await act(async () => {
-      lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(50) });
-    });
+    await award(awarded(50));
     expect(screen.getByText('50 Points Successfully Awarded')).toBeTruthy();
-    expect(lubesStore.getState().fetchQRCodeDetails.response).toBe('');
     expect(camera.__scannerState()?.active).toBe(false);
 
     await act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS));
@@ -86,12 +96,10 @@ describe('LoyaltyScan', () => {
   });
 
   it('keeps the camera paused through a typed code opened while a result was shown', async () => {
-    const { lubesStore } = await open();
+    const { award } = await open();
     await act(() => camera.__scanCodes(['QEL-PACK-1']));
     await settle();
-    await act(async () => {
-      lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(50) });
-    });
+    await award(awarded(50));
     await act(() => jest.advanceTimersByTime(1000));
     await typeCode('QEL-2');
     // the first result's five seconds pass while the typed code is still being looked up
@@ -100,16 +108,12 @@ describe('LoyaltyScan', () => {
   });
 
   it('gives a newer result its full five seconds', async () => {
-    const { lubesStore } = await open();
+    const { award } = await open();
     await typeCode('QEL-1');
-    await act(async () => {
-      lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(10) });
-    });
+    await award(awarded(10));
     await act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS - 1000));
     await typeCode('QEL-2');
-    await act(async () => {
-      lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(20) });
-    });
+    await award(awarded(20));
     await act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS - 1000));
     expect(screen.getByText('20 Points Successfully Awarded')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(1000));
@@ -132,16 +136,58 @@ describe('LoyaltyScan', () => {
   });
 
   it('shows the worker failure in the popup', async () => {
-    const { lubesStore } = await open();
+    const { award } = await open();
     await typeCode('QEL-1');
-    await act(async () => {
-      lubesStore.dispatch({
-        type: T.QRCODE_DETAILS_FAILED,
-        error: 'Sorry - It seems there is some connectivity issue.',
-      });
-    });
+    await award(refusedOutcome('Sorry - It seems there is some connectivity issue.'));
     await letPopupsIn();
     expect(screen.getByText('QR Scan')).toBeTruthy();
     expect(screen.getByText('Sorry - It seems there is some connectivity issue.')).toBeTruthy();
+  });
+
+  it('never sends again a code whose award nobody could confirm, typed or scanned', async () => {
+    const { lubesActions, award } = await open();
+    await typeCode('QEL-HELD');
+    await award(unknownOutcome('unknown'));
+    await letPopupsIn();
+    expect(screen.getByText(AppMessage.CODE_OUTCOME_UNKNOWN)).toBeTruthy();
+    // the one button only closes the popup: nothing is offered to send it again
+    expect(screen.queryByText(/retry/i)).toBeNull();
+    await fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(camera.__scannerState()?.active).toBe(true);
+
+    await typeCode('QEL-HELD');
+    await letPopupsIn();
+    expect(screen.getByText(AppMessage.CODE_OUTCOME_UNKNOWN)).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    await settle();
+    await act(() => camera.__scanCodes(['QEL-HELD']));
+    await settle();
+    expect(lookups(lubesActions)).toHaveLength(1);
+
+    // another code is its own award
+    await fireEvent.press(screen.getByText('OK'));
+    await settle();
+    await typeCode('QEL-OTHER');
+    expect(lookups(lubesActions)).toEqual([
+      expect.objectContaining({
+        payload: { data: expect.objectContaining({ Barcode: 'QEL-HELD' }) },
+      }),
+      expect.objectContaining({
+        payload: { data: expect.objectContaining({ Barcode: 'QEL-OTHER' }) },
+      }),
+    ]);
+  });
+
+  it('may send again a code the balance shows was not awarded', async () => {
+    const { lubesActions, award } = await open();
+    await typeCode('QEL-1');
+    await award(unknownOutcome('notDone'));
+    await letPopupsIn();
+    expect(screen.getByText(AppMessage.CODE_NOT_AWARDED)).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    await settle();
+    await typeCode('QEL-1');
+    expect(lookups(lubesActions)).toHaveLength(2);
   });
 });

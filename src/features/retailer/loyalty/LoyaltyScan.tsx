@@ -14,10 +14,9 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
-import { useOrderingSlice } from '../home/orderingState';
 
-import { fetchQRCodeDetails, resetQRcodeDetailsState } from './loyaltyActions';
-import { loyaltyScanOutcome } from './loyaltyScanRules';
+import { awardCode, type AwardOutcome } from './loyaltyActions';
+import { awardScanOutcome } from './loyaltyScanRules';
 import { ManualQrCodeModal } from './ManualQrCodeModal';
 import { QRRetryModal } from './QRRetryModal';
 import { ScannerTop } from './ScannerTop';
@@ -29,7 +28,6 @@ export const RESULT_SHOWN_MS = 5000;
 export function LoyaltyScan() {
   const dispatch = useRetailerDispatch();
   const insets = useSafeAreaInsets();
-  const lookup = useOrderingSlice('fetchQRCodeDetails');
   const distributorCode = useGlobalSelector((state) => state.retailer.DistributorCode);
   const ledgerCode = useGlobalSelector((state) => state.retailer.LedgerCode);
   const permission = useCameraPermission();
@@ -43,6 +41,8 @@ export function LoyaltyScan() {
   const [manualOpen, setManualOpen] = useState(false);
   // The flags as set in this very step, so a second read of the same code is ignored.
   const busy = useRef(false);
+  // Codes whose award nobody could confirm: sent again from here, one could earn twice.
+  const heldCodes = useRef(new Map<string, string>());
 
   const { request } = permission;
   useFocusEffect(
@@ -67,20 +67,46 @@ export function LoyaltyScan() {
     setResultText('');
   }, []);
 
+  const showRetry = (message: string) => {
+    setRetryMessage(message);
+    setRetryShown(true);
+  };
+
+  const settleAward = (code: string, outcome: AwardOutcome) => {
+    setSpinner(false);
+    const shown = awardScanOutcome(outcome);
+    if (shown.kind === 'told') {
+      resetState();
+      return;
+    }
+    if (shown.kind === 'held') heldCodes.current.set(code, shown.message);
+    if (shown.kind !== 'result') {
+      showRetry(shown.message);
+      return;
+    }
+    setResultText(shown.text);
+    // A newer result restarts the wait, so no older timer clears it early.
+    clearResultTimer();
+    resultTimer.current = setTimeout(resetState, RESULT_SHOWN_MS);
+  };
+
   const send = async (code: string) => {
+    const held = heldCodes.current.get(code);
+    if (held !== undefined) {
+      showRetry(held);
+      return;
+    }
     setSpinner(true);
     const network = await fetchNetworkState();
-    if (network.isConnected === true) {
-      dispatch(
-        fetchQRCodeDetails({
-          data: { Barcode: code, DistributorCode: distributorCode, Dealercode: ledgerCode },
-        }),
-      );
-    } else {
+    if (network.isConnected !== true) {
       setSpinner(false);
-      setRetryMessage(AppMessage.NO_INTERNET);
-      setRetryShown(true);
+      showRetry(AppMessage.NO_INTERNET);
+      return;
     }
+    const outcome = await awardCode(dispatch, {
+      data: { Barcode: code, DistributorCode: distributorCode, Dealercode: ledgerCode },
+    });
+    settleAward(code, outcome);
   };
 
   const onNewCouponScanned = (code: string) => {
@@ -97,23 +123,6 @@ export function LoyaltyScan() {
     setCameraBusy(false);
     void send(code);
   };
-
-  const { loading, error, response } = lookup;
-  useEffect(() => {
-    if (loading || (error === '' && response === '')) return;
-    setSpinner(false);
-    dispatch(resetQRcodeDetailsState());
-    const outcome = loyaltyScanOutcome(error, response);
-    if (outcome.kind === 'popup') {
-      setRetryMessage(outcome.message);
-      setRetryShown(true);
-      return;
-    }
-    setResultText(outcome.text);
-    // A newer result restarts the wait, so no older timer clears it early.
-    clearResultTimer();
-    resultTimer.current = setTimeout(resetState, RESULT_SHOWN_MS);
-  }, [loading, error, response, dispatch, resetState]);
 
   const openManual = () => {
     // an earlier result's timer would free the camera in the middle of the typed code's request

@@ -1,4 +1,11 @@
-import { RETAILER_ACTION_TYPES as T, RETAILER_REQUESTS as R } from '../store/ordering';
+import type { RequestDispatch } from '@/app/kernel/kit';
+
+import {
+  RETAILER_ACTION_TYPES as T,
+  RETAILER_REQUESTS as R,
+  type AwardOutcome,
+  type AwardRecord,
+} from '../store/ordering';
 
 export interface QRCodeDetailsRequest {
   data: { Barcode: string; DistributorCode: unknown; Dealercode: unknown };
@@ -8,11 +15,13 @@ export interface ScannedInvoiceRequest {
   data: { Dealercode: unknown; Distributorcode: unknown; pageindexno: '0' };
 }
 
-/** Looks up a scanned or typed pack code for loyalty points. */
-export const fetchQRCodeDetails = (payload: QRCodeDetailsRequest) =>
-  R.fetchQRCodeDetails.actions.request(payload);
+/** Sends a scanned or typed pack code for loyalty points; the award's outcome comes back. */
+export const awardCode = (
+  dispatch: RequestDispatch,
+  payload: QRCodeDetailsRequest,
+): Promise<AwardOutcome> => R.fetchQRCodeDetails.send(dispatch, payload);
 
-export const resetQRcodeDetailsState = R.fetchQRCodeDetails.actions.reset;
+export type { AwardOutcome, AwardRecord };
 
 /** The voucher partner's token for the user's programme. */
 export const requestVouchgramToken = (programType: string) =>

@@ -1,4 +1,13 @@
-import { checkServerMsg, loyaltyScanOutcome } from './loyaltyScanRules';
+import { alreadyToldOutcome, doneOutcome, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
+
+import { AppMessage } from '../constants/appMessage';
+import type { AwardOutcome } from './loyaltyActions';
+import {
+  awardScanOutcome,
+  checkServerMsg,
+  loyaltyScanOutcome,
+  type LoyaltyScanOutcome,
+} from './loyaltyScanRules';
 
 // the slice holds the answer body as it came
 const answer = (body: unknown) => body;
@@ -11,12 +20,6 @@ describe('the loyalty scan answer', () => {
       result({ sideEffects: [{ rawAwardedPoints: 50 }] }),
       'result',
       '50 Points Successfully Awarded',
-    ],
-    [
-      'an award found by the balance after a lost answer',
-      answer({ Status: true, FoundByLookup: true, AwardedPoints: 50 }),
-      'result',
-      '50 points were added for this code (its answer was lost; your balance shows them).',
     ],
     [
       'zero points, an award too',
@@ -85,15 +88,42 @@ describe('the loyalty scan answer', () => {
       'Failed to fetch QR code details',
     ],
   ])('%s', (_, response, kind, text) => {
-    const outcome = loyaltyScanOutcome('', response);
+    const outcome = loyaltyScanOutcome(response);
     expect(outcome).toEqual(kind === 'result' ? { kind, text } : { kind, message: text });
   });
 
-  it('shows the worker failure unchanged when there is no answer', () => {
-    expect(loyaltyScanOutcome('Sorry - It seems there is some connectivity issue.', '')).toEqual({
-      kind: 'popup',
-      message: 'Sorry - It seems there is some connectivity issue.',
-    });
+  it.each<[string, AwardOutcome, LoyaltyScanOutcome]>([
+    [
+      'an answer, read as the service said it',
+      doneOutcome({ kind: 'answered', body: result({ sideEffects: [{ rawAwardedPoints: 5 }] }) }),
+      { kind: 'result', text: '5 Points Successfully Awarded' },
+    ],
+    [
+      'a refusal, in its own words',
+      refusedOutcome('Sorry - It seems there is some connectivity issue.'),
+      { kind: 'popup', message: 'Sorry - It seems there is some connectivity issue.' },
+    ],
+    ['a refusal the error page told', alreadyToldOutcome(), { kind: 'told' }],
+    [
+      'an award the balance shows after a lost answer',
+      unknownOutcome('done', { kind: 'found', points: 50, balance: 1300 }),
+      {
+        kind: 'result',
+        text: '50 points were added for this code (its answer was lost; your balance shows them).',
+      },
+    ],
+    [
+      'a balance that did not move: it may be sent again',
+      unknownOutcome('notDone'),
+      { kind: 'popup', message: AppMessage.CODE_NOT_AWARDED },
+    ],
+    [
+      'nobody can tell: held, with what to check',
+      unknownOutcome('unknown'),
+      { kind: 'held', message: AppMessage.CODE_OUTCOME_UNKNOWN },
+    ],
+  ])('shows %s', (_, outcome, shown) => {
+    expect(awardScanOutcome(outcome)).toEqual(shown);
   });
 
   it.each([

@@ -1,10 +1,17 @@
+import { isAlreadyTold, outcomeSaid } from '@/app/kernel/kit';
 import { isRecord } from '@/shared/utils/records';
 
 import { AppMessage } from '../constants/appMessage';
+import type { AwardOutcome } from './loyaltyActions';
 
-/** What the loyalty scan shows for one answer: a line of text for a while, or the popup. */
+/** What the loyalty scan shows for one award: a line of text for a while, or the popup. */
 export type LoyaltyScanOutcome =
-  { kind: 'result'; text: string } | { kind: 'popup'; message: string };
+  | { kind: 'result'; text: string }
+  | { kind: 'popup'; message: string }
+  /** Nobody can tell whether the code earned points: it is not sent again from this screen. */
+  | { kind: 'held'; message: string }
+  /** The request layer already told the user (its error page, the session's end). */
+  | { kind: 'told' };
 
 const SUPPORT_TEXT = AppMessage.CONTACT_SUPPORT.toLowerCase();
 
@@ -18,15 +25,8 @@ export function checkServerMsg(text: unknown): string {
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const messageOf = (entry: unknown): unknown => (isRecord(entry) ? entry.message : undefined);
 
-/** The outcome of a finished lookup: the slice's error, else its answer body. */
-export function loyaltyScanOutcome(error: string, body: unknown): LoyaltyScanOutcome {
-  if (error !== '' && (body === '' || body === undefined)) return { kind: 'popup', message: error };
-  if (isRecord(body) && body.FoundByLookup === true) {
-    return {
-      kind: 'result',
-      text: `${String(body.AwardedPoints)}${AppMessage.CODE_AWARDED_AFTER_CHECK}`,
-    };
-  }
+/** What the service's answer to a code says. */
+export function loyaltyScanOutcome(body: unknown): LoyaltyScanOutcome {
   if (!isRecord(body) || body.Status !== true || !isRecord(body.Result)) {
     return { kind: 'popup', message: checkServerMsg(isRecord(body) ? body.Message : undefined) };
   }
@@ -56,4 +56,23 @@ export function loyaltyScanOutcome(error: string, body: unknown): LoyaltyScanOut
   if (errorList.length > 0)
     return { kind: 'result', text: checkServerMsg(messageOf(errorList[0])) };
   return { kind: 'popup', message: checkServerMsg(body.Message) };
+}
+
+/** What an award's outcome shows: the answer's reading, or what the balance read again told. */
+export function awardScanOutcome(outcome: AwardOutcome): LoyaltyScanOutcome {
+  if (outcome.kind === 'done' && outcome.record.kind === 'answered') {
+    return loyaltyScanOutcome(outcome.record.body);
+  }
+  if (isAlreadyTold(outcome)) return { kind: 'told' };
+  const found = outcome.kind === 'unknown' ? outcome.record : undefined;
+  const said = outcomeSaid(outcome, {
+    done: '',
+    refused: AppMessage.QRCODE_DETAILS_FAILEDMSG,
+    found: `${found?.kind === 'found' ? found.points : ''}${AppMessage.CODE_AWARDED_AFTER_CHECK}`,
+    notFound: AppMessage.CODE_NOT_AWARDED,
+    cannotTell: AppMessage.CODE_OUTCOME_UNKNOWN,
+  });
+  if (said.next === 'go') return { kind: 'result', text: said.text };
+  if (said.next === 'hold') return { kind: 'held', message: said.text };
+  return { kind: 'popup', message: said.text || AppMessage.QRCODE_DETAILS_FAILEDMSG };
 }

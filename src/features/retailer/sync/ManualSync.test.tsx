@@ -70,11 +70,16 @@ describe('ManualSync', () => {
     const { lubesStore, lubesActions, store } = await open();
     await pressSync();
     await act(async () => {
-      lubesStore.dispatch({ type: T.MANUALSYNC_FETCH_FAILED, payload: 'Failed to fetch Unit Api' });
+      lubesStore.dispatch({
+        type: T.MANUALSYNC_FETCH_FAILED,
+        payload: 'We could not download the product units. Please try again.',
+      });
     });
     // the header and the popup both carry the title
     expect(screen.getAllByText('Manual Sync')).toHaveLength(2);
-    expect(screen.getByText('Failed to fetch Unit Api')).toBeTruthy();
+    expect(
+      screen.getByText('We could not download the product units. Please try again.'),
+    ).toBeTruthy();
     expect(store.getState().retailer.LastSyncTime).toBe('');
 
     __setNetworkState({ isConnected: false });

@@ -80,7 +80,9 @@ describe('MasterLoading', () => {
         },
       });
     });
-    expect(screen.getByText('Failed to fetch Master Api')).toBeTruthy();
+    expect(
+      screen.getByText("We could not download your shop's details. Please try again."),
+    ).toBeTruthy();
     expect(screen.getByText('67 %')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('RETRY'));

@@ -1,10 +1,13 @@
+import { reset } from '@/app/navigation';
 import { getLatLong } from '@/shared/utils/app';
 import { asRecord } from '@/shared/utils/records';
 
 import { loadingAction } from '../../store/commonActions';
 import { sendScan } from '../../store/couponActions';
 import { couponToSubmit } from '../../store/couponOutcome';
-import { scanOutcomeDialog } from '../scanOutcomeDialog';
+import { opensDashboard, scanOutcomeDialog } from '../scanOutcomeDialog';
+import { goToDashboard } from '../../utils/lubesHelpers';
+import type { ScreenDialogRecord } from '../../components/useScreenDialog';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 import { submitListGuard } from '../../store/scanGuards';
 
@@ -18,7 +21,8 @@ export interface CouponModalCardWithSubmitProps {
   resetData: () => void;
   setCouponModalVisible: (visible: boolean) => void;
   navigateToOCR?: (route: string) => void;
-  retryHandler?: () => void;
+  /** Opens the submission's outcome dialog in the screen that hosts the card, which outlives it. */
+  openDialog: (dialog: ScreenDialogRecord) => void;
   /** "OCRScan" on the scanner itself; absent on the dashboard. */
   target?: string;
   /** Told true before scanning another coupon, false before a submission. */
@@ -38,7 +42,7 @@ export function CouponModalCardWithSubmit({
   resetData,
   setCouponModalVisible,
   navigateToOCR,
-  retryHandler,
+  openDialog,
   target,
   actionHandler,
 }: CouponModalCardWithSubmitProps) {
@@ -50,7 +54,8 @@ export function CouponModalCardWithSubmit({
     if (target !== 'OCRScan') navigateToOCR?.('OCR');
   };
 
-  const submit = async () => {
+  // Sends the list once; after a refusal or "not credited" RETRY sends this very list again.
+  const submitList = async (list: readonly Record<string, unknown>[]) => {
     if (!submitListGuard.take()) return;
     actionHandler?.(false);
     const position = asRecord(await getLatLong());
@@ -58,18 +63,19 @@ export function CouponModalCardWithSubmit({
     dispatch(loadingAction(true));
     setTimeout(() => {
       void sendScan(dispatch, {
-        payload: couponList.map(couponToSubmit),
+        payload: list.map(couponToSubmit),
         action: 'submit',
         latitude: filledOr(position.latitude),
         longitude: filledOr(position.longitude),
       }).then((outcome) => {
         submitListGuard.release();
-        // RETRY opens the card again, to submit the list once more
-        const dialog = scanOutcomeDialog(outcome, retryHandler);
-        if (dialog) dispatch(dialog);
+        if (opensDashboard(outcome)) goToDashboard(reset);
+        const dialog = scanOutcomeDialog(outcome, () => void submitList(list));
+        if (dialog) openDialog(dialog);
       });
     }, SUBMIT_DELAY_MS);
   };
+  const submit = () => submitList(couponList);
 
   return (
     <CouponModal

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import { goBack, reset } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -18,7 +18,9 @@ import { Layout } from '../../frame/Layout';
 import { imageUrls } from '../../images/lubesImages';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendScan, type Coupon } from '../../store/couponActions';
-import { scanOutcomeDialog } from '../scanOutcomeDialog';
+import { opensDashboard, scanOutcomeDialog } from '../scanOutcomeDialog';
+import { goToDashboard } from '../../utils/lubesHelpers';
+import { useScreenDialog } from '../../components/useScreenDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';
@@ -55,6 +57,7 @@ export function CouponManualForm() {
   const route = useRoute();
   const isNewCoupon = asRecord(route.params).isNewCoupon === true;
   const dispatch = useLubesDispatch();
+  const outcomeDialog = useScreenDialog();
   const isFocused = useScreenFocus();
   const { height } = useAppWindow();
   const couponData = useLubesSelector(
@@ -130,8 +133,9 @@ export function CouponManualForm() {
           longitude: position.longitude,
         });
         manualEntryGuard.release();
+        if (opensDashboard(outcome)) goToDashboard(reset);
         const dialog = scanOutcomeDialog(outcome);
-        if (dialog) dispatch(dialog);
+        if (dialog) outcomeDialog.open(dialog);
       } else {
         manualEntryGuard.release();
         showLocation('LOC_REQUIRED', 'ENROL_LOC_PERMISSION');
@@ -188,6 +192,7 @@ export function CouponManualForm() {
         locationstate={location}
         moveToSetting={() => setLocation((shown) => ({ ...shown, flag: false }))}
       />
+      {outcomeDialog.dialog}
     </Layout>
   );
 }

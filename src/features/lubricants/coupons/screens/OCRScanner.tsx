@@ -16,10 +16,10 @@ import { FlashView } from '@/ui/lpgStyle/FlashView';
 
 import { COUPON_LENGTH, QR_SCAN_WAIT_MILLISEC, RESPONSE_STATUS } from '../../constants';
 import { Layout } from '../../frame/Layout';
-import { useLubesCommon } from '../../frame/useLubesCommon';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, scanNewCoupon, type ScanRecord } from '../../store/couponActions';
 import { scanOutcomeDialog } from '../scanOutcomeDialog';
+import { useScreenDialog } from '../../components/useScreenDialog';
 import { useLubesDispatch, useLubesStore } from '../../store/lubesStoreContext';
 import { goToDashboard } from '../../utils/lubesHelpers';
 import { openPermissionSettings } from '../../utils/permissionSettings';
@@ -38,10 +38,11 @@ import { permissionPopupKeys } from './permissionTexts';
 /** Route "OCR": new coupons by camera, one after another, each checked by the server. */
 export function OCRScanner() {
   const dispatch = useLubesDispatch();
+  const outcomeDialog = useScreenDialog();
+  const popupShown = outcomeDialog.shown;
   const lubesStore = useLubesStore();
   const isFocused = useScreenFocus();
   const couponList = useGlobalSelector((state) => state.lubes.couponListData);
-  const popupShown = useLubesCommon((common) => common.modal.isShowModal === true);
 
   const [permissions, setPermissions] = useState({ camera: false, location: false });
   const [locationFlag, setLocationFlag] = useState(false);
@@ -136,7 +137,7 @@ export function OCRScanner() {
   const showOutcome = (outcome: Outcome<ScanRecord>) => {
     setIsTorchOn(false);
     const dialog = scanOutcomeDialog(outcome, resetData);
-    if (dialog) dispatch(dialog);
+    if (dialog) outcomeDialog.open(dialog);
     const refusedCard = asRecord(asRecord(lubesStore.getState().couponData).scanDataWithFailure);
     const body = outcome.kind === 'refused' ? refusedCard : asRecord(recordOf(outcome));
     const code = String(body.statusCode);
@@ -205,7 +206,7 @@ export function OCRScanner() {
             resetData={resetData}
             setCouponModalVisible={resetData}
             navigateToOCR={(route) => navigate(route)}
-            retryHandler={() => setSuccessModal(true)}
+            openDialog={outcomeDialog.open}
             target="OCRScan"
             actionHandler={(another) => {
               if (another) setIsBarCodeScanned(true);
@@ -226,6 +227,7 @@ export function OCRScanner() {
         ) : null}
         <QRRetryModal retryModal={retryModal} retryModalHandler={resetData} />
       </View>
+      {outcomeDialog.dialog}
     </Layout>
   );
 }

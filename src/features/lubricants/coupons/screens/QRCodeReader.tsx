@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, navigate } from '@/app/navigation';
+import { goBack, navigate, reset } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { isCodeScanningAvailable } from '@/platform/camera';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -18,7 +18,9 @@ import { COUPON_LENGTH, QR_SCAN_WAIT_SEC } from '../../constants';
 import { Layout } from '../../frame/Layout';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendScan } from '../../store/couponActions';
-import { scanOutcomeDialog } from '../scanOutcomeDialog';
+import { opensDashboard, scanOutcomeDialog } from '../scanOutcomeDialog';
+import { goToDashboard } from '../../utils/lubesHelpers';
+import { useScreenDialog } from '../../components/useScreenDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';
@@ -44,6 +46,7 @@ const NO_POPUP: LocationPopup = { flag: false, titleHeading: '', titleContent: '
 /** Route "QRCode": an old coupon's QR code gives its RUN; the RSN is typed under it. */
 export function QRCodeReader() {
   const dispatch = useLubesDispatch();
+  const outcomeDialog = useScreenDialog();
   const isFocused = useScreenFocus();
   const couponData = useLubesSelector(
     (state) => asRecord(state.couponData) as Partial<CouponDataState>,
@@ -149,8 +152,9 @@ export function QRCodeReader() {
         longitude: position.longitude,
       });
       qrReaderGuard.release();
+      if (opensDashboard(outcome)) goToDashboard(reset);
       const dialog = scanOutcomeDialog(outcome);
-      if (dialog) dispatch(dialog);
+      if (dialog) outcomeDialog.open(dialog);
     } catch (error) {
       dispatch(loadingAction(false));
       qrReaderGuard.release();
@@ -218,6 +222,7 @@ export function QRCodeReader() {
         locationstate={location}
         moveToSetting={() => setLocation((shown) => ({ ...shown, flag: false }))}
       />
+      {outcomeDialog.dialog}
     </Layout>
   );
 }

@@ -14,7 +14,6 @@ import {
   setPincodeError,
 } from '../../store/enrolmentActions';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
-import { lubesTell } from '../../store/lubesTell';
 
 import { addressDetailsFields } from './addressFields';
 import {
@@ -28,11 +27,14 @@ import type { SectionProps } from './BasicProfile';
 import { DistDetails } from './DistDetails';
 import { NOT_STARTED, SAVED, useEnrolment, useSectionRoute } from './sectionState';
 import { SectionSubmit } from './SectionSubmit';
+import { useScreenDialog } from '../../components/useScreenDialog';
 
 /** The address lines and PIN code, with the looked-up city, state, district and taluka. */
 export function AddressDetails({ nextScreen, onFormSubmit, isEditable = true }: SectionProps) {
   const { section, isProfile } = useSectionRoute();
   const dispatch = useLubesDispatch();
+  const pincodeDialog = useScreenDialog();
+  const openPincodeDialog = pincodeDialog.open;
   const form = useRef<FormBuilderHandle>(null);
   const addressDetail = useEnrolment((s) => s.addressDetail);
   const distDetails = useEnrolment((s) => s.distDetails);
@@ -64,21 +66,17 @@ export function AddressDetails({ nextScreen, onFormSubmit, isEditable = true }: 
     if (!pincodeErrorTitle || !pincodeErrorDesc || !form.current) return;
     const handle = form.current;
     blurPincode(handle);
-    dispatch(
-      lubesTell({
-        kind: 'dialog',
-        isShowModal: true,
-        modalTitle: String(pincodeErrorTitle),
-        modalDesc: String(pincodeErrorDesc),
-        // asking again for the same code cannot help: the user keeps it or types another
-        firstButtonLabel: tsLubes('OK'),
-        cancel: () => dispatch(lubesTell({ kind: 'dismiss' })),
-        buttonLabel: tsLubes('CHANGE_PINCODE'),
-        onButtonPress: () => focusPincode(handle),
-      }),
-    );
+    openPincodeDialog({
+      modalTitle: String(pincodeErrorTitle),
+      modalDesc: String(pincodeErrorDesc),
+      // asking again for the same code cannot help: the user keeps it or types another
+      firstButtonLabel: tsLubes('OK'),
+      cancel: () => undefined,
+      buttonLabel: tsLubes('CHANGE_PINCODE'),
+      onButtonPress: () => focusPincode(handle),
+    });
     dispatch(setPincodeError());
-  }, [dispatch, pincodeErrorTitle, pincodeErrorDesc]);
+  }, [dispatch, openPincodeDialog, pincodeErrorTitle, pincodeErrorDesc]);
 
   const onSubmit = (values: FormValues) => {
     dispatch(setEnrolmentAddressDetail({ ...values, details: SAVED }));
@@ -116,6 +114,7 @@ export function AddressDetails({ nextScreen, onFormSubmit, isEditable = true }: 
         onClear={onClear}
         hideFormButtons={isProfile}
       />
+      {pincodeDialog.dialog}
       {isProfile ? (
         <>
           {isRetailer ? <DistDetails isEditable={isEditable} /> : null}

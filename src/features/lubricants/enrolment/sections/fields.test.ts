@@ -27,6 +27,8 @@ const helper = qelKinmoFormFields();
 
 const EMPTY = '* Field must not be empty';
 const BAD_NAME = 'Please enter a valid name';
+const HELPER_CHARACTERS =
+  "A name may hold letters, spaces, apostrophes ('), hyphens (-) and full stops only, and starts with a letter";
 const SHORT_ACCOUNT = 'Account No. should be atleast 9 character long';
 const LONG_ACCOUNT = 'Account No. should not be more than 18 character long';
 
@@ -99,7 +101,10 @@ const rules: [keyof typeof fields, string, unknown, string][] = [
     '* Please upload a new copy of the address proof document; the one on file is shown for reference only',
   ],
   ['helper name', 'empty', '', EMPTY],
-  ['helper name', 'with a hyphen', 'Ravi-Kumar', BAD_NAME],
+  ['helper name', 'a real name with an apostrophe and a hyphen', "Priya O'Neil-Nair", ''],
+  ['helper name', 'with initials', 'R. K. Iyer', ''],
+  ['helper name', 'with a character the service cannot take', 'Ravi_Kumar', HELPER_CHARACTERS],
+  ['helper name', 'starting with an apostrophe', "'Ravi Kumar", HELPER_CHARACTERS],
   ['helper mobile', 'empty', '', '* Please enter mobile number'],
   ['helper mobile', 'from 5', '5876543210', '* Please enter a valid mobile number'],
 ];

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { Dispatch, UnknownAction } from 'redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonLPG } from '@/ui/lpgStyle/ButtonLPG';
@@ -9,16 +8,15 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 
 import { rewardStyles } from './rewardStyles';
-import { lubesTell } from '../../store/lubesTell';
 
 export interface EmailSuccessModalProps {
-  /** Passed in: the content is drawn in the app's portal, outside the lubricants provider. */
-  dispatch: Dispatch<UnknownAction>;
+  /** Closes the screen's dialog that draws this body. */
+  close: () => void;
   email: string;
 }
 
 /** The report is on its way. */
-export function EmailSuccessModal({ dispatch, email }: EmailSuccessModalProps) {
+export function EmailSuccessModal({ close, email }: EmailSuccessModalProps) {
   return (
     <View style={styles.body}>
       <Text style={rewardStyles.title}>{tsLubes('REQUEST_REPORT_EMAIL_SUCCESS')}</Text>
@@ -33,7 +31,7 @@ export function EmailSuccessModal({ dispatch, email }: EmailSuccessModalProps) {
       <ButtonLPG
         label={tsLubes('DONE')}
         btnStyle={styles.button}
-        onPress={() => dispatch(lubesTell({ kind: 'dismiss' }))}
+        onPress={close}
         testId="reward_email_done"
       />
     </View>

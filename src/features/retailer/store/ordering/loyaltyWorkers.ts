@@ -3,23 +3,19 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
 
-import { findAfterLost, type LookedUp } from '@/app/kernel/kit';
+import { outcomeOfAnswer, refusedOutcome } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { getGlobalStore, type ApiResult } from '@/services/api';
-import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
-import {
-  failureOutcome,
-  isOutcomeUnknown,
-  isRoutedAnswer,
-  readAnswer,
-  showFailure,
-} from '@/services/errors';
+import type { MalformedAnswer } from '@/services/api/answerShape';
+import { failureOutcome, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { answered, firstErrorMessage } from '../../api/answers';
 import { dmsApi } from '../../api/dmsApi';
 import { AppMessage } from '../../constants/appMessage';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+import { RETAILER_REQUESTS } from './orderingReducers';
+import type { AwardOutcome, AwardRecord } from './orderOutcome';
 import { orZero, pointsNow } from './pointsNow';
 
 dayjs.extend(customParseFormat);
@@ -31,58 +27,50 @@ type Action = UnknownAction & { payload?: unknown };
 
 const CONNECTIVITY = 'Sorry - It seems there is some connectivity issue.';
 
-type AwardFound = 'notDone' | 'unknown' | { finding: 'done'; points: number };
-
-// An award found done is told by the points the screen shows.
-const AWARD_WORDS = {
-  done: '',
-  notDone: AppMessage.CODE_NOT_AWARDED,
-  unknown: AppMessage.CODE_OUTCOME_UNKNOWN,
-};
-
 /**
- * QRCODE_DETAILS_REQUESTED: the scanned or typed code's points; the screen reads the body. An
- * award whose answer is lost or garbled is settled by the balance before and after it.
+ * QRCODE_DETAILS_REQUESTED: the scanned or typed code's award, handed back to the scan screen,
+ * which alone tells it. An award whose answer is lost or garbled is settled by the balance
+ * before and after it; nothing is sent again here.
  */
-export function* fetchQRCodeDetails(action: Action): Generator<Effect, void, unknown> {
-  const failed = (error: string) => put({ type: T.QRCODE_DETAILS_FAILED, error });
+export function* fetchQRCodeDetails(action: Action): Generator<Effect, AwardOutcome, unknown> {
   try {
     const before = (yield call(pointsNow)) as number | null;
     const reply = (yield call(dmsApi.CalltoBarcodeDetailsApi, asRecord(action.payload).data)) as
       ApiResult | MalformedAnswer;
-    const answer = answered(reply, 200);
-    if (answer) {
-      yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: answer.data });
-      return;
-    }
-    if (!isMalformedAnswer(reply) && !isOutcomeUnknown(reply)) {
-      yield failed(failureOutcome(reply, CONNECTIVITY).message || CONNECTIVITY);
-      return;
-    }
-    const { finding, found, said } = (yield call(findAfterLost<AwardFound>, {
+    const outcome = (yield call(outcomeOfAnswer<AwardRecord>, reply, {
+      // only the 200 carries an award's body; another 2xx cannot be read as one
+      read: (data) => (answered(reply, 200) ? { kind: 'answered', body: data ?? '' } : undefined),
       // the balance read again tells whether the code added to it
       find: async () => {
         const after = await pointsNow();
         if (before === null || after === null) return 'unknown';
-        return after > before ? { finding: 'done', points: after } : 'notDone';
+        if (after <= before) return 'notDone';
+        return {
+          finding: 'done',
+          record: { kind: 'found', points: after - before, balance: after },
+        };
       },
-      texts: AWARD_WORDS,
-    })) as LookedUp<AwardFound>;
-    if (finding !== 'done' || typeof found !== 'object') {
-      yield failed(said);
-      return;
+      refusedWords: CONNECTIVITY,
+    })) as AwardOutcome;
+    if (outcome.kind === 'done' && outcome.record.kind === 'answered') {
+      yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: outcome.record.body });
+    } else if (outcome.kind === 'refused') {
+      yield put({ type: T.QRCODE_DETAILS_FAILED, error: outcome.words || CONNECTIVITY });
+    } else {
+      if (outcome.kind === 'unknown' && outcome.record?.kind === 'found') {
+        getGlobalStore()?.dispatch({
+          type: T.UPDATE_LOYALTY_POINTS,
+          payload: { LoyaltyPoints: { AvailablePoints: outcome.record.balance } },
+        });
+      }
+      // a looked-up award is the outcome's alone: the slice holds no answer made up for it
+      yield put(RETAILER_REQUESTS.fetchQRCodeDetails.actions.reset());
     }
-    getGlobalStore()?.dispatch({
-      type: T.UPDATE_LOYALTY_POINTS,
-      payload: { LoyaltyPoints: { AvailablePoints: found.points } },
-    });
-    yield put({
-      type: T.QRCODE_DETAILS_SUCCESS,
-      response: { Status: true, FoundByLookup: true, AwardedPoints: found.points - (before ?? 0) },
-    });
+    return outcome;
   } catch {
     // The code was not looked up; the scan screen offers another try.
-    yield failed(AppMessage.QRCODE_DETAILS_FAILEDMSG);
+    yield put({ type: T.QRCODE_DETAILS_FAILED, error: AppMessage.QRCODE_DETAILS_FAILEDMSG });
+    return refusedOutcome(AppMessage.QRCODE_DETAILS_FAILEDMSG);
   }
 }
 

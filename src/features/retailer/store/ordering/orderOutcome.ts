@@ -22,3 +22,12 @@ export interface OrderCancel {
   /** The local order, whose state the worker writes once the cancel is confirmed. */
   orderId?: number;
 }
+
+/**
+ * What a pack code's award came to: the service's answer, read by the scan screen, or the points
+ * the balance read again shows the code added after its answer was lost.
+ */
+export type AwardRecord =
+  { kind: 'answered'; body: unknown } | { kind: 'found'; points: number; balance: number };
+
+export type AwardOutcome = Outcome<AwardRecord>;

@@ -6,7 +6,7 @@ import { asRecord } from '@/shared/utils/records';
 
 import type { AcceptedOrder, CancelState } from '../../api/orderCalls';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import type { OrderCancel, OrderPost } from './orderOutcome';
+import type { AwardRecord, OrderCancel, OrderPost } from './orderOutcome';
 
 // The ordering flows' request records in the lubricants store. A request does not clear the
 // previous answer or error: the screen resets the slice once it has handled the outcome.
@@ -140,7 +140,10 @@ export const RETAILER_REQUESTS = {
     lookupShape,
     T.RESET_VOUCHGRAM_TOKEN_STATE,
   ),
-  fetchQRCodeDetails: retailerRequest('QRCODE_DETAILS', lookupShape),
+  fetchQRCodeDetails: retailerRequest<RequestSlice, unknown, AwardRecord>(
+    'QRCODE_DETAILS',
+    lookupShape,
+  ),
   fetchApiToken: retailerRequest('FETCH_TOKEN', flagShape),
   totalOutStanding: retailerRequest(
     'FETCH_TOTAL_OUTSTANDING',
@@ -151,9 +154,19 @@ export const RETAILER_REQUESTS = {
 
 const R = RETAILER_REQUESTS;
 
-export const createOrder = R.createOrder.reducer;
+// A post or cancel found done after its answer was lost ends the request, nothing held; the
+// slice keeps no answer made up for it (the order found is the outcome's, for the screen).
+const withFound = (family: typeof R.createOrder | typeof R.cancelOrder, found: string) =>
+  createReducer(postShape.initial, (builder) => {
+    family.cases(builder).addCase(found, (state) => {
+      state.loading = false;
+      state.unconfirmed = false;
+    });
+  });
 
-export const cancelOrder = R.cancelOrder.reducer;
+export const createOrder = withFound(R.createOrder, T.CREATE_ORDER_FOUND);
+
+export const cancelOrder = withFound(R.cancelOrder, T.CANCEL_ORDER_FOUND);
 
 export const refreshView = createReducer({ RefreshMyOrder: false }, (builder) => {
   builder.addCase(T.REFRESH_MYORDER, (state, action: Action) => {

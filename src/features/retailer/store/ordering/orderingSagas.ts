@@ -59,9 +59,9 @@ export const orderingSagas = (load: OrderingWorkerLoaders) => {
       lazy(() => loyalty().then((m) => m.fetchVouchgramToken)),
       'latest',
     ),
+    // an award: a code already out runs to its end, never cancelled by the next one
     fetchQRCodeDetails: R.fetchQRCodeDetails.watch(
       lazy(() => loyalty().then((m) => m.fetchQRCodeDetails)),
-      'latest',
     ),
     fetchApiToken: R.fetchApiToken.watch(
       lazy(() => load.token().then((m) => m.fetchApiToken)),

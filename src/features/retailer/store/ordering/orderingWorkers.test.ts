@@ -85,7 +85,11 @@ describe('the manual master sync', () => {
   });
   it.each<[string, () => Promise<Answer> | Answer, string]>([
     ['lost', noAnswer, 'Request could not be processed. Retry again'],
-    ['garbled', () => [200, '<html>Bad gateway</html>'], 'Failed to fetch Unit Api'],
+    [
+      'garbled',
+      () => [200, '<html>Bad gateway</html>'],
+      'We could not download the product units. Please try again.',
+    ],
   ])('fails a step whose page is %s with its own words for its retry', async (_, spoilt, text) => {
     kit.server.answer(PAGED.UnitApi, spoilt);
     sync();
@@ -216,10 +220,13 @@ describe('the order post and cancel', () => {
     const settled = await postOrder();
     const order = { order_id: 9101, apporder_no: 'WO-9101', alter_on: '2026-12-01 10:00:01' };
     expect(settled).toEqual({ kind: 'unknown', finding: 'done', record: order });
-    // the slice holds the order found, not an answer made up for it
-    expect(kit.ofType(T.CREATE_ORDER_SUCCESS)).toEqual([
-      { type: T.CREATE_ORDER_SUCCESS, response: order },
-    ]);
+    // a finding is the outcome's, never put as an answered success
+    expect(kit.ofType(T.CREATE_ORDER_SUCCESS)).toEqual([]);
+    expect(kit.store.getState().createOrder).toMatchObject({
+      loading: false,
+      unconfirmed: false,
+      response: '',
+    });
     expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
     // the order is listed as the distributor holds it
     expect(await rowsOf("SELECT WebOrderNo FROM 'OrderTable'")).toEqual([
@@ -271,7 +278,7 @@ describe('the order post and cancel', () => {
     [
       'cancelled',
       { ...PLACED, cancelstatus: true },
-      T.CANCEL_ORDER_SUCCESS,
+      T.CANCEL_ORDER_FOUND,
       { kind: 'unknown', finding: 'done', record: { iscancelled: true, isfullfillment: false } },
     ],
     ['still open', PLACED, T.CANCEL_ORDER_FAILED, { kind: 'unknown', finding: 'notDone' }],
@@ -280,6 +287,7 @@ describe('the order post and cancel', () => {
     kit.server.pages(PAGED.DMSOrderApi, row ? [[row]] : []);
     expect(await cancel()).toEqual(said);
     expect(kit.ofType(type)).toHaveLength(1);
+    expect(kit.ofType(T.CANCEL_ORDER_SUCCESS)).toEqual([]);
     expect(kit.server.sent(E.CANCEL_ORDER)).toHaveLength(1);
   });
 
@@ -536,30 +544,50 @@ describe('the ledger summary and loyalty workers', () => {
           : [200, { loyaltyProgramDetails: [{ loyaltyPoints }] }];
       });
     const submitCode = () =>
-      kit.store.dispatch({
-        type: T.QRCODE_DETAILS_REQUESTED,
-        payload: { data: { Barcode: 'QEL-PACK-0001' } },
-      });
+      request(T.QRCODE_DETAILS_REQUESTED, { data: { Barcode: 'QEL-PACK-0001' } });
 
-    it.each<[string, () => Promise<Answer> | Answer, number[], string | null]>([
-      ['lost, the balance up by 50', noAnswer, [1250, 1300], null],
-      ['garbled, the balance as it was', () => GARBLED, [1250, 1250], AppMessage.CODE_NOT_AWARDED],
-      ['lost, the balance unknown', noAnswer, [1250], AppMessage.CODE_OUTCOME_UNKNOWN],
-    ])('is settled by the balance: %s', async (_, spoilt, points, error) => {
+    it.each<[string, () => Promise<Answer> | Answer, number[], Record<string, unknown>]>([
+      [
+        'lost, the balance up by 50',
+        noAnswer,
+        [1250, 1300],
+        { kind: 'unknown', finding: 'done', record: { kind: 'found', points: 50, balance: 1300 } },
+      ],
+      [
+        'garbled, the balance as it was',
+        () => GARBLED,
+        [1250, 1250],
+        { kind: 'unknown', finding: 'notDone' },
+      ],
+      ['lost, the balance unknown', noAnswer, [1250], { kind: 'unknown', finding: 'unknown' }],
+    ])('is settled by the balance: %s', async (_, spoilt, points, settled) => {
       balances(...points);
       kit.server.answer(E.GET_BARCODE_DETAILS, spoilt);
-      submitCode();
-      await waitForUi(() => expect(kit.store.getState().fetchQRCodeDetails.loading).toBe(false));
-      const slice = kit.store.getState().fetchQRCodeDetails;
-      if (error) expect(slice.error).toBe(error);
-      else {
-        expect(slice.response).toEqual({
-          Status: true,
-          FoundByLookup: true,
-          AwardedPoints: 50,
-        });
+      expect(await submitCode()).toEqual(settled);
+      // the slice holds no answer made up for a finding
+      expect(kit.store.getState().fetchQRCodeDetails).toEqual({
+        loading: false,
+        error: '',
+        response: '',
+      });
+      expect(kit.ofType(T.QRCODE_DETAILS_SUCCESS)).toEqual([]);
+      if (settled.finding === 'done') {
         expect(kit.global.getState().retailer.LoyaltyPoints.AvailablePoints).toBe(1300);
       }
+      expect(kit.server.sent(E.GET_BARCODE_DETAILS)).toHaveLength(1);
+    });
+
+    it('runs a code already out to its end: a second one hears its outcome', async () => {
+      balances(1250, 1300);
+      const held = heldReply();
+      kit.server.answer(E.GET_BARCODE_DETAILS, held.answer);
+      const first = submitCode();
+      const second = submitCode();
+      await waitForUi(() => expect(kit.server.sent(E.GET_BARCODE_DETAILS)).toHaveLength(1));
+      held.release([200, { Status: true, Result: { sideEffects: [{ rawAwardedPoints: 5 }] } }]);
+      const [one, two] = await Promise.all([first, second]);
+      expect(one).toMatchObject({ kind: 'done' });
+      expect(two).toEqual(one);
       expect(kit.server.sent(E.GET_BARCODE_DETAILS)).toHaveLength(1);
     });
   });
@@ -698,7 +726,11 @@ describe('a read whose answer is lost, garbled or refused', () => {
 
   it.each<[string, Spoilt, string]>([
     ['lost', LOST, NO_ANSWER],
-    ['garbled', [200, '<html><body>Bad gateway'], 'Failed to fetch DMS Order Api'],
+    [
+      'garbled',
+      [200, '<html><body>Bad gateway'],
+      'We could not download your orders. Please try again.',
+    ],
     ['a 500', [500, { message: 'Orders are down' }], 'Orders are down'],
   ])('the order pull %s is told once, the stored orders kept', async (_, spoilt, text) => {
     serve(PAGED.DMSOrderApi, spoilt);

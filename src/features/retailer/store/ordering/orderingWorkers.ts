@@ -1,15 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select, type Effect } from 'redux-saga/effects';
 
-import {
-  doneOutcome,
-  findAfterLost,
-  recordOf,
-  refusedOutcome,
-  unknownOutcome,
-  wasDone,
-  type LookedUp,
-} from '@/app/kernel/kit';
+import { doneOutcome, recordOf, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
 import type { ApiResult } from '@/services/api';
 import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -45,8 +37,6 @@ import type { CancelOutcome, OrderCancel, OrderOutcome, OrderPost } from './orde
 
 type Action = UnknownAction & { payload?: unknown };
 
-type OrderLookedUp = LookedUp<OrderFinding>;
-
 // What a lost post's or cancel's look-up keeps in the slice; the screen words the outcome itself.
 const POST_WORDS = {
   done: '',
@@ -61,6 +51,15 @@ const CANCEL_WORDS = {
 };
 
 type Checked = ApiResult | MalformedAnswer;
+
+/** The distributor's orders read after a lost answer; a look-up that breaks cannot tell. */
+async function orderFound(find: () => Promise<OrderFinding>): Promise<OrderFinding> {
+  try {
+    return await find();
+  } catch {
+    return { finding: 'unknown' };
+  }
+}
 
 /** No answer, or one that cannot be read: the server may have done the work. */
 const mayHaveActed = (checked: Checked): boolean =>
@@ -82,28 +81,25 @@ const foundOrder = (order: Record<string, unknown>): AcceptedOrder => ({
   alter_on: textOf(order.alteredon),
 });
 
-function* settleOrderLookup(looked: OrderLookedUp): Generator<Effect, OrderOutcome, unknown> {
-  const { finding, found, said: message } = looked;
-  if (finding !== 'done' || !found?.order) {
+function* settleOrderLookup(looked: OrderFinding): Generator<Effect, OrderOutcome, unknown> {
+  const { finding, order: found } = looked;
+  if (finding !== 'done' || !found) {
     const unconfirmed = finding === 'unknown';
+    const message = unconfirmed ? POST_WORDS.unknown : POST_WORDS.notDone;
     yield put({ type: T.CREATE_ORDER_FAILED, message, ...(unconfirmed && { unconfirmed }) });
     return unknownOutcome<AcceptedOrder>(unconfirmed ? 'unknown' : 'notDone');
   }
-  const order = foundOrder(found.order);
-  yield put({ type: T.CREATE_ORDER_SUCCESS, response: order });
-  return unknownOutcome('done', order);
+  yield put({ type: T.CREATE_ORDER_FOUND });
+  return unknownOutcome('done', foundOrder(found));
 }
 
 /** The order's way to its outcome: looked up first while the last post's is unknown. */
 function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, unknown> {
-  const lookUp = {
-    find: () => lookUpOrder((rows) => newOrderFor(request, rows)),
-    texts: POST_WORDS,
-  };
+  const lookUp = () => orderFound(() => lookUpOrder((rows) => newOrderFor(request, rows)));
   const slice = (yield select((state: { createOrder?: RequestSlice }) => state.createOrder)) as
     RequestSlice | undefined;
   if (slice?.unconfirmed === true) {
-    const looked = (yield call(findAfterLost<OrderFinding>, lookUp)) as OrderLookedUp;
+    const looked = (yield call(lookUp)) as OrderFinding;
     if (looked.finding !== 'notDone') return (yield* settleOrderLookup(looked)) as OrderOutcome;
   }
   const answer = (yield call(postOrderCall, request)) as CallAnswer<AcceptedOrder>;
@@ -115,7 +111,7 @@ function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, u
     const fallback = AppMessage.CREATE_ORDER_FAILEDMSG;
     return (yield* refused(answer.failure, T.CREATE_ORDER_FAILED, fallback)) as OrderOutcome;
   }
-  const looked = (yield call(findAfterLost<OrderFinding>, lookUp)) as OrderLookedUp;
+  const looked = (yield call(lookUp)) as OrderFinding;
   return (yield* settleOrderLookup(looked)) as OrderOutcome;
 }
 
@@ -128,8 +124,9 @@ const cart = new DBCartQuery();
  * writes, and a placed order still held as the open cart could go twice.
  */
 async function recordPost(outcome: OrderOutcome, cartId: number, grandTotal: number) {
+  // a record comes only with an order placed: answered so, or found by the look-up
   const order = recordOf(outcome);
-  if (!wasDone(outcome) || !order) return;
+  if (!order) return;
   if (outcome.kind === 'unknown') await cart.deleteOrder(cartId);
   else await recordAcceptedOrder(cart, cartId, order, grandTotal);
   await new DBHelper().flush().catch(() => {
@@ -161,26 +158,26 @@ function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutc
     const fallback = AppMessage.CANCEL_ORDER_FAILEDMSG;
     return (yield* refused(answer.failure, T.CANCEL_ORDER_FAILED, fallback)) as CancelOutcome;
   }
-  const { finding, found, said } = (yield call(findAfterLost<OrderFinding>, {
-    find: () =>
-      lookUpOrder(
-        (rows) =>
-          Promise.resolve(
-            rows.map(asRecord).find((row) => textOf(row.weborderno) === orderno) ?? null,
-          ),
-        (order) => order.cancelstatus === true,
-      ),
-    texts: CANCEL_WORDS,
-  })) as OrderLookedUp;
-  if (finding === 'done' && found?.order) {
-    const state: CancelState = {
+  const { finding, order } = (yield call(orderFound, () =>
+    lookUpOrder(
+      (rows) =>
+        Promise.resolve(
+          rows.map(asRecord).find((row) => textOf(row.weborderno) === orderno) ?? null,
+        ),
+      (found) => found.cancelstatus === true,
+    ),
+  )) as OrderFinding;
+  if (finding === 'done' && order) {
+    yield put({ type: T.CANCEL_ORDER_FOUND });
+    return unknownOutcome<CancelState>('done', {
       iscancelled: true,
-      isfullfillment: found.order.isfullfillment === true,
-    };
-    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: state });
-    return unknownOutcome('done', state);
+      isfullfillment: order.isfullfillment === true,
+    });
   }
-  yield put({ type: T.CANCEL_ORDER_FAILED, message: said });
+  yield put({
+    type: T.CANCEL_ORDER_FAILED,
+    message: CANCEL_WORDS[finding === 'notDone' ? 'notDone' : 'unknown'],
+  });
   return unknownOutcome<CancelState>(finding === 'notDone' ? 'notDone' : 'unknown');
 }
 
@@ -191,7 +188,7 @@ export function* cancelOrder(action: Action): Generator<Effect, CancelOutcome, u
   const outcome = (yield* cancelOutcome(request)) as CancelOutcome;
   const state = recordOf(outcome);
   // the one place the cancel is written locally
-  if (wasDone(outcome) && state && typeof orderId === 'number') {
+  if (state && typeof orderId === 'number') {
     const orders = new DBOrderQuery();
     yield call(
       [orders, orders.updateCancelStatus],

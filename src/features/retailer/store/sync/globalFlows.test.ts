@@ -152,7 +152,7 @@ describe('the first master download', () => {
         kit.server.pages(PAGED.ItemApi, [[{ itemid: 1 }]]);
         sqlite.__failStatements(/INTO 'ItemsMaster'/);
       },
-      'Failed to fetch Item Master Api',
+      'We could not download the product list. Please try again.',
       22,
       'ItemApi',
     ],
@@ -270,11 +270,15 @@ describe('a download whole or failed', () => {
 
   it.each<[string, [number, unknown], string]>([
     ['lost (500)', [500, {}], 'Request could not be processed. Retry again'],
-    ['an HTML page', [200, '<html><body>Bad gateway'], 'Failed to fetch Item Master Api'],
+    [
+      'an HTML page',
+      [200, '<html><body>Bad gateway'],
+      'We could not download the product list. Please try again.',
+    ],
     [
       'rows that are not a list',
       [200, { Status: true, Data: 'x' }],
-      'Failed to fetch Item Master Api',
+      'We could not download the product list. Please try again.',
     ],
   ])(
     'fails at a second item page %s, and the retry brings every item',
