@@ -40,16 +40,6 @@ export type {
 export { tell } from '@/app/overlays/tell';
 export type { ShellMessage } from '@/app/overlays/tell';
 export type { MiniAppToastProps } from './MiniAppToast';
-export { findAfterLost, lookUpAfterLost } from './lookUpAfterLost';
-export type {
-  AfterLost,
-  FindAfterLostOptions,
-  FindingTexts,
-  FindingWords,
-  LookedUp,
-  LookUpAfterLostOptions,
-  TellFinding,
-} from './lookUpAfterLost';
 export { LOCATOR_STACK, borrowScreen, lendRoutes, lendScreen } from './lentScreens';
 export { offerToHome, takeHomeOffer } from './homeOffers';
 export type {
@@ -67,7 +57,6 @@ export {
   findingOf,
   isOutcome,
   isAlreadyTold,
-  maySendAgain,
   outcomeAfterLost,
   outcomeOfAnswer,
   alreadyToldOutcome,
@@ -77,7 +66,6 @@ export {
   refusedWith,
   sendForOutcome,
   unknownOutcome,
-  wasDone,
 } from './outcome';
 export type {
   DetailedOutcome,

@@ -68,17 +68,9 @@ export const refusedWith = <D>(words: string, detail: D): DetailedRefusal<D> => 
 export const refusalDetail = <R, D>(outcome: DetailedOutcome<R, D>): D | undefined =>
   outcome.kind === 'refused' && 'detail' in outcome ? outcome.detail : undefined;
 
-/** Whether the thing was done: answered so, or found by the look-up. */
-export const wasDone = <R>(outcome: Outcome<R>): boolean =>
-  outcome.kind === 'done' || (outcome.kind === 'unknown' && outcome.finding === 'done');
-
 /** The record of a done outcome, or of one the look-up found. */
 export const recordOf = <R>(outcome: Outcome<R>): R | undefined =>
   outcome.kind === 'refused' ? undefined : outcome.record;
-
-/** Whether sending again is safe: refused, or looked up and found not done. */
-export const maySendAgain = (outcome: Outcome<unknown>): boolean =>
-  outcome.kind === 'refused' || (outcome.kind === 'unknown' && outcome.finding === 'notDone');
 
 const OUTCOME_KINDS: readonly string[] = ['done', 'refused', 'unknown'];
 

@@ -1,4 +1,4 @@
-import { doneOutcome, refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { alreadyToldOutcome, doneOutcome, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -107,7 +107,7 @@ describe('CurrentMobile', () => {
       otpChannel: 'mobile',
       otpType: 'CONTACTUPDATE',
     });
-    await settled(of(T.VALIDATE_REGISTERED_MOBILE_OTP)[0], refusedOutcome(''));
+    await settled(of(T.VALIDATE_REGISTERED_MOBILE_OTP)[0], alreadyToldOutcome());
     expect(screen.getByTestId(tid('verify_otp_invalid'))).toHaveTextContent(tsLpg('OTP_INVALID'));
     expect(screen.getByTestId(tid('verify_otp_verify'))).toBeDisabled();
 

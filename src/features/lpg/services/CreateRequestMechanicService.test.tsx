@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { goBack, navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
@@ -95,7 +101,7 @@ describe('the mechanic request', () => {
   it('opens no dialog for a failure told already, and SUBMIT sends again', async () => {
     const { modal, answer, send } = await openForm();
     await send();
-    await answer(refusedOutcome(''));
+    await answer(alreadyToldOutcome());
     expect(modal().visible).toBeFalsy();
     expect(screen.getByRole('button', { name: tsLpg('SUBMIT_BUTTON') })).toBeEnabled();
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  alreadyToldOutcome,
   doneOutcome,
   refusedOutcome,
   refusedWith,
@@ -130,7 +131,11 @@ describe('the second-cylinder request', () => {
   });
 
   it.each([
-    ['a refusal under maintenance opens nothing and leaves SUBMIT free', refusedOutcome(''), false],
+    [
+      'a refusal under maintenance opens nothing and leaves SUBMIT free',
+      alreadyToldOutcome(),
+      false,
+    ],
     ['an outcome nobody can tell holds SUBMIT', unknownOutcome('unknown'), true],
     ['nothing sent, as the list shows, leaves SUBMIT free', unknownOutcome('notDone'), false],
   ])('%s', async (_c, outcome, held) => {
