@@ -1,4 +1,5 @@
-import type { LoyaltyCardOffer } from './homeOffers';
+import type { LoyaltyCardOffer } from '@/features/loyalty-card/home/homeOfferTypes';
+
 import { offerToHome, takeHomeOffer } from './homeOffers';
 
 const offer = (label: string): LoyaltyCardOffer => ({

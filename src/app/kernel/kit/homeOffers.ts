@@ -1,36 +1,13 @@
-import type { ComponentType } from 'react';
-
 // What a programme's plug offers the home: a dialog it draws, a gate it asks. The home draws and
 // calls these by name, so it holds no programme's code and imports no programme for them; the
 // plug offers a loader, so the code comes with the first use, not with the first bundle.
 
-/** The lubricants KYC dialogs a gate of the home may open. */
-export type LubesKycDialog =
-  'nonPanKycApproved' | 'panSyncPending' | 'kycPending' | 'panKyc' | 'nonPanKyc';
-
-export interface LubesKycDialogsProps {
-  /** The dialog a gate asked for, if any. */
-  dialog: LubesKycDialog | null;
-  onClose: (visible: boolean) => void;
-}
-
-/** What the home opens after asking whether a loyalty account may recharge through the gateway. */
-export type RechargeCheckOutcome =
-  | { open: 'recharge' }
-  | { open: 'restriction'; restrictedMsg: string; failedMsg: string }
-  | { open: 'nothing' };
-
-export interface LoyaltyCardOffer {
-  /** The loyalty card's dashboard answer for an account, checked; a failure comes as a value. */
-  dashboard: (accountId: string | undefined) => Promise<unknown>;
-  /** Asks, under the global loader, whether the account may recharge through the gateway. */
-  checkRecharge: (accountId: string) => Promise<RechargeCheckOutcome>;
-}
-
-export interface HomeOffers {
-  lubesKycDialogs: ComponentType<LubesKycDialogsProps>;
-  loyaltyCard: LoyaltyCardOffer;
-}
+/**
+ * The offers by name. Each plug adds its own entry to this interface from its own folder (a
+ * `declare module` of this file), so the kit names no programme.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the plugs' declarations fill it
+export interface HomeOffers {}
 
 type OfferName = keyof HomeOffers;
 

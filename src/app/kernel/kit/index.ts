@@ -42,13 +42,7 @@ export type { ShellMessage } from '@/app/overlays/tell';
 export type { MiniAppToastProps } from './MiniAppToast';
 export { LOCATOR_STACK, borrowScreen, lendRoutes, lendScreen } from './lentScreens';
 export { offerToHome, takeHomeOffer } from './homeOffers';
-export type {
-  HomeOffers,
-  LoyaltyCardOffer,
-  LubesKycDialog,
-  LubesKycDialogsProps,
-  RechargeCheckOutcome,
-} from './homeOffers';
+export type { HomeOffers } from './homeOffers';
 export { answeringWorker, sendAwaited } from './requestFamily';
 export { takeLeadingAnswered } from './takeLeadingAnswered';
 export type { AwaitedRequestAction, Dispatch as RequestDispatch } from './requestFamily';

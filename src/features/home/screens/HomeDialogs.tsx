@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 
-import { takeHomeOffer, type LubesKycDialogsProps } from '@/app/kernel/kit';
+import { takeHomeOffer, type HomeOffers } from '@/app/kernel/kit';
 import { PaymentModal } from '@/features/cards-common';
 import { LubesRetailerTerms, type RetailerTermsRecord } from '@/features/lubricants';
 import { MILVO, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
@@ -15,6 +15,9 @@ import { firstErrorMessage } from './dashboardAnswers';
 // The home's dialogs of the programmes: the lubricants KYC gates (the lubricants offer them), the
 // two terms sheets (each keeping what the user has read and ticked while the home is shown) and
 // the Milvo recharge.
+
+/** The props of the KYC dialogs the lubricants plug offers. */
+export type LubesKycDialogsProps = ComponentProps<HomeOffers['lubesKycDialogs']>;
 
 /** The dialogs the lubricants gates open; their code loads while the home first shows. */
 export const LubesKycDialogs = deferredComponent<LubesKycDialogsProps>(

@@ -1,6 +1,7 @@
+import type { ComponentProps } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { takeHomeOffer, type LubesKycDialog } from '@/app/kernel/kit';
+import { takeHomeOffer, type HomeOffers } from '@/app/kernel/kit';
 import { SCREENS, type NavigationParams } from '@/app/navigation';
 import { tell } from '@/app/overlays';
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
@@ -58,7 +59,7 @@ export function navigateByCardType(code: RetailerDestination): void {
 }
 
 /** The lubricants KYC dialogs the gates may open. */
-export type LubesDialog = LubesKycDialog;
+export type LubesDialog = NonNullable<ComponentProps<HomeOffers['lubesKycDialogs']>['dialog']>;
 
 export interface ShortcutLinkContext {
   dispatch: Dispatch<UnknownAction>;

@@ -1,6 +1,5 @@
-import type { LoyaltyCardOffer } from '@/app/kernel/kit';
-
 import { getMilvoDashboard } from './api/milvoDashboardApi';
+import type { LoyaltyCardOffer } from './homeOfferTypes';
 import { checkRechargeProfile } from './rechargeCheck';
 
 /** What the home's loyalty block and its recharge shortcut take of the loyalty card. */

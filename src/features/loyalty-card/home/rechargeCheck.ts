@@ -1,9 +1,9 @@
-import type { RechargeCheckOutcome } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { isBadRequest, isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import { getRechargeProfileAPI } from './api/milvoDashboardApi';
+import type { RechargeCheckOutcome } from './homeOfferTypes';
 
 /** The message of a server body's first error, or "". */
 export function firstErrorMessage(body: unknown): string {

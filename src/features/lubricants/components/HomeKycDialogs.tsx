@@ -1,5 +1,6 @@
-import type { LubesKycDialogsProps } from '@/app/kernel/kit';
 import { useGlobalSelector } from '@/app/store';
+
+import type { LubesKycDialogsProps } from '../homeOffer';
 
 import { KycPendingModal } from './KycPendingModal';
 import { NonPanKYCApprovedModal } from './NonPanKYCApprovedModal';
