@@ -118,7 +118,6 @@ describe('sendForOutcome', () => {
 describe('outcomeSaid', () => {
   const WORDS: OutcomeWords = {
     done: 'Blocked',
-    refused: 'Not blocked',
     found: 'Your card was blocked',
     notFound: 'Nothing was changed',
     cannotTell: 'We could not confirm it: check the card status',

@@ -3,11 +3,9 @@ import type { Outcome } from './outcome';
 
 // The one reading of an outcome into what the user reads and what the screen does next.
 
-/** The words of one request's outcomes; a refusal uses the server's own words when it gave any. */
+/** The words of one request's outcomes; a refusal says the server's own words (or its worker's). */
 export interface OutcomeWords {
   done: string;
-  /** What a refusal says when the server's body says nothing readable (the worker's fallback). */
-  refused: string;
   /** Looked up after a lost answer and found: it was done. */
   found: string;
   /** Looked up and not found: nothing was done, it may be sent again. */

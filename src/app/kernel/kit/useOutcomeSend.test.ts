@@ -6,7 +6,6 @@ import { useOutcomeSend } from './useOutcomeSend';
 
 const WORDS: OutcomeWords = {
   done: 'Registered',
-  refused: 'Not registered',
   found: 'Your application was registered',
   notFound: 'Nothing was registered',
   cannotTell: 'We could not confirm your application: check its status before applying again',

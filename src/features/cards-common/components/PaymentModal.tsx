@@ -56,7 +56,6 @@ export interface PaymentModalProps {
 // a payment nobody could confirm.
 const PAYMENT_WORDS: OutcomeWords = {
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),

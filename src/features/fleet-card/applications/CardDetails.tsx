@@ -44,7 +44,6 @@ import type { BulkUploadStatus, TrackedApplication, TrackingDetails } from './ty
 // No look-up: the outcome of a cancellation whose answer was lost cannot be told here.
 const cancelWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('ORDER_CANCEL_NOT_CONFIRMED'),

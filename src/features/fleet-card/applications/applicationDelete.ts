@@ -9,7 +9,6 @@ import { sayOutcome } from '../frame/sayOutcome';
 // No look-up: a lost answer leaves the delete unconfirmed, with what to check.
 const deleteWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('APPLICATION_DELETE_NOT_CONFIRMED'),

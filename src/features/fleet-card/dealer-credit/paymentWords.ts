@@ -7,7 +7,6 @@ import { tsRetail } from '@/shared/i18n';
 export const dealerPaymentWords = (): OutcomeWords => ({
   // the paid summary shows what was paid
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('DEALER_PAYMENT_NOT_CONFIRMED'),
@@ -15,7 +14,6 @@ export const dealerPaymentWords = (): OutcomeWords => ({
 
 export const settlementRejectWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('SETTLEMENT_ANSWER_NOT_CONFIRMED'),

@@ -8,7 +8,6 @@ import { sayOutcome } from './sayOutcome';
 /** A change's words; there is no look-up, so a lost answer leaves it unconfirmed with what to check. */
 export const changeWords = (cannotTellKey: string): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail(cannotTellKey),

@@ -5,7 +5,6 @@ import { tsRetail } from '@/shared/i18n';
 
 export const priorityWords = (): OutcomeWords => ({
   done: tsRetail('APPLY_WALLET_PRIORITY_SUCCESS'),
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('WALLET_PRIORITY_NOT_CONFIRMED'),
@@ -14,7 +13,6 @@ export const priorityWords = (): OutcomeWords => ({
 // the server's own words for a saved card are told beside the outcome
 export const cardUpdateWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('PARTNER_CARD_UPDATE_NOT_CONFIRMED'),

@@ -9,7 +9,6 @@ import { sayOutcome } from '../frame/sayOutcome';
 // No look-up: a lost or garbled answer leaves the declaration unconfirmed, with what to check.
 const filingWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('TDS_DECLARATION_NOT_CONFIRMED'),

@@ -6,7 +6,6 @@ import { tsRetail } from '@/shared/i18n';
 
 const wordsWith = (cannotTell: string): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell,

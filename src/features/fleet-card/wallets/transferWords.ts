@@ -5,7 +5,6 @@ import { tsRetail } from '@/shared/i18n';
 export const transferWords = (): OutcomeWords => ({
   // the success sheet shows what moved
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('TRANSFER_OUTCOME_UNKNOWN'),

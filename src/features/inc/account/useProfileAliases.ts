@@ -29,7 +29,6 @@ const isAlphaNumeric = (text: string): boolean => regex.alphaNumericRegex(text);
 
 const ALIAS_WORDS = (): OutcomeWords => ({
   done: '',
-  refused: '',
   found: tsInc('ALIAS_OUTCOME_DONE'),
   notFound: tsInc('ALIAS_OUTCOME_NOT_DONE'),
   cannotTell: tsInc('ALIAS_OUTCOME_UNKNOWN'),

@@ -143,7 +143,6 @@ export function DeliveryConfirmation({
   const onOutcomeUnknown = (invoiceNumber: string, outcome: Outcome<true>) => {
     const said = outcomeSaid(outcome, {
       done: '',
-      refused: '',
       found: tsInc('DC_OUTCOME_DONE', { invoice: invoiceNumber }),
       notFound: tsInc('DC_OUTCOME_NOT_DONE', { invoice: invoiceNumber }),
       cannotTell: tsInc('DC_OUTCOME_UNKNOWN', { invoice: invoiceNumber }),

@@ -49,7 +49,6 @@ const MAIL_WORDS: Readonly<Record<ReportMail, { refused: string; cannotTell: str
 const mailWords = (report: ReportMail): OutcomeWords => ({
   // a done mail shows the back end's own message
   done: '',
-  refused: tsInc(MAIL_WORDS[report].refused),
   found: '',
   notFound: '',
   cannotTell: tsInc(MAIL_WORDS[report].cannotTell),
@@ -59,7 +58,7 @@ const mailWords = (report: ReportMail): OutcomeWords => ({
 function useReportMail(report: ReportMail, track: Track) {
   const words = mailWords(report);
   const mail = useOutcomeSend(
-    (body: DataRecord) => track(() => mailReport(report, body, words.refused)),
+    (body: DataRecord) => track(() => mailReport(report, body, tsInc(MAIL_WORDS[report].refused))),
     words,
   );
   const tellMail = (outcome: Outcome<DataRecord>) => {

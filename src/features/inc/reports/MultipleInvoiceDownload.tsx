@@ -41,7 +41,6 @@ const REJECTED = 'Request rejected because invoices are not present for selected
 // a found request is shown by its own dialog
 const INVOICE_REQUEST_WORDS = (): OutcomeWords => ({
   done: '',
-  refused: REJECTED,
   found: '',
   notFound: tsInc('INVOICE_REQUEST_OUTCOME_NOT_DONE'),
   cannotTell: tsInc('INVOICE_REQUEST_OUTCOME_UNKNOWN'),

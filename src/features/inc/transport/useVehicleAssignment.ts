@@ -48,7 +48,6 @@ const CLOSED: VehicleModalState = {
 
 const vehicleWords = (button: string): OutcomeWords => ({
   done: '',
-  refused: '',
   found: '',
   notFound: tsInc('VEHICLE_OUTCOME_NOT_DONE', { button }),
   cannotTell: tsInc('VEHICLE_OUTCOME_UNKNOWN'),

@@ -26,7 +26,6 @@ import { CustomFabButton } from './CustomFabButton';
 
 const CREATE_WORDS = (): OutcomeWords => ({
   done: '',
-  refused: tsInc('TRIP_CREATE_FAILED_MSG'),
   found: tsInc('TRIP_OUTCOME_DONE'),
   notFound: tsInc('TRIP_OUTCOME_NOT_DONE'),
   cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),

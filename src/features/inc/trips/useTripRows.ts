@@ -29,7 +29,6 @@ const animateNextLayout = () => {
 
 const saveWords = (): OutcomeWords => ({
   done: '',
-  refused: tsInc('TRIP_CREATE_FAILED_MSG'),
   found: tsInc('TRIP_OUTCOME_DONE'),
   notFound: tsInc('TRIP_OUTCOME_NOT_DONE'),
   cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),
@@ -37,7 +36,6 @@ const saveWords = (): OutcomeWords => ({
 
 const deleteWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
   found: tsInc('TRIP_DELETE_OUTCOME_DONE'),
   notFound: tsInc('TRIP_DELETE_OUTCOME_NOT_DONE'),
   cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),

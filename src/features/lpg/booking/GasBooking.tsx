@@ -214,7 +214,6 @@ export default function GasBooking({ route }: GasBookingProps) {
   const bookingWords = useMemo(
     (): OutcomeWords => ({
       done: '',
-      refused: tsLpg('GAS_BOOKING_FAILED_COD_DESC'),
       found: '',
       notFound: tsLpg('BOOKING_NOT_FOUND_DESC'),
       cannotTell: tsLpg('BOOKING_UNKNOWN_DESC'),

@@ -80,7 +80,6 @@ const buttonKey = (toBooking: boolean, unconfirmed: boolean): string => {
 // never sent again from here.
 const portWords = (): OutcomeWords => ({
   done: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
-  refused: tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'),
   found: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
   notFound: tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'),
   cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),

@@ -51,7 +51,6 @@ export function ProductDetails() {
   const words = useMemo(
     (): OutcomeWords => ({
       done: tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1'),
-      refused: tsLpg('MASTER_ERROR_MESSAGE'),
       // no look-up finds a registration: these two are never said
       found: tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1'),
       notFound: tsLpg('MASTER_ERROR_MESSAGE'),

@@ -24,7 +24,6 @@ import { toDashboardTab } from '../navigation/toDashboardTab';
 import { updateDeliveryLocationInStore } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
-import { LOCATION_NOT_SAVED_WORDS } from '../store/deliveryLocationOutcome';
 import { saveDeliveryLocation, type DeliveryLocation } from '../store/serviceActions';
 import { getFirstWords } from '../utils/textHelpers';
 
@@ -51,7 +50,6 @@ const OUTSIDE_INDIA = 'ERROR_MSG_OUTSIDE_INDIA';
 
 const savingWords = (): OutcomeWords => ({
   done: tsLpg('LOCATION_UPDATE_SUCCESS_DESCRIPTION'),
-  refused: LOCATION_NOT_SAVED_WORDS,
   found: tsLpg('LOCATION_UPDATE_SUCCESS_DESCRIPTION'),
   notFound: tsLpg('LOCATION_UPDATE_NOT_SAVED_DESC'),
   cannotTell: tsLpg('LOCATION_UPDATE_UNKNOWN_DESC'),

@@ -25,7 +25,6 @@ const translated = (description: UpdateMobileDescription): string =>
 /** What each outcome of the change says; the form words a refusal from its code itself. */
 const contactUpdateWords = (): OutcomeWords => ({
   done: tsLpg('MOBILE_UPDATE_SCCESS_DESC'),
-  refused: tsLpg('MASTER_ERROR_MESSAGE'),
   found: tsLpg('MOBILE_UPDATE_SCCESS_DESC'),
   notFound: tsLpg('MOBILE_UPDATE_NOT_CHANGED_DESC'),
   cannotTell: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),

@@ -49,7 +49,6 @@ export function CreateRequestDoubleBottle() {
   const words = useMemo(
     (): OutcomeWords => ({
       done: tsLpg('MASTER_SUCCESS_MESSAGE'),
-      refused: tsLpg('MASTER_ERROR_MESSAGE'),
       found: tsLpg('MASTER_SUCCESS_MESSAGE'),
       notFound: tsLpg('REQUEST_NOT_FOUND_DESC'),
       cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),

@@ -93,7 +93,6 @@ const DistributorCard = memo(function DistributorCard({
 /** What each outcome of a transfer says; a refusal says what its dialog's words say. */
 const transferWords = (): OutcomeWords => ({
   done: tsLpg('TRANSFER_CONNECTION_SUCESS'),
-  refused: tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'),
   found: tsLpg('TRANSFER_CONNECTION_FOUND'),
   notFound: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
   cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),

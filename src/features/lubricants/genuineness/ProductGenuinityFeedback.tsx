@@ -40,7 +40,6 @@ const Drawing = lubesImageUrlSVG.SUCCESSFULLY_SCANNED;
 // the report's dialogs carry these words; no look-up exists for a report
 const reportWords = (): OutcomeWords => ({
   done: tsLubes('GENUINITY_REPORTED_BODY'),
-  refused: tsLubes('REQUEST_FAILED_DESC'),
   found: tsLubes('GENUINITY_REPORTED_BODY'),
   notFound: tsLubes('REQUEST_FAILED_DESC'),
   cannotTell: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),

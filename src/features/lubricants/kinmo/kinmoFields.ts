@@ -49,7 +49,6 @@ export const maskedHelperNumber = (mobile: string): string => `${mobile.slice(0,
 /** A helper added: its success popup tells it done (answered, or found in the list read again). */
 export const helperWords = (): OutcomeWords => ({
   done: 'Saved Successfully',
-  refused: 'Unable to save. Please try again',
   found: '',
   notFound: tsGlobal('SOMETHING_WENT_WRONG'),
   cannotTell: tsLubes('HELPER_OUTCOME_UNKNOWN'),
@@ -58,7 +57,6 @@ export const helperWords = (): OutcomeWords => ({
 /** A helper removed: its popup tells it gone. */
 export const helperRemovalWords = (): OutcomeWords => ({
   done: '',
-  refused: tsGlobal('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: tsGlobal('SOMETHING_WENT_WRONG'),
   cannotTell: tsLubes('HELPER_OUTCOME_UNKNOWN'),

@@ -71,7 +71,6 @@ export const unknownText = (kind: keyof typeof UNKNOWN_TEXTS): string =>
 // The outcomes' words, told by the screens that sent the changes.
 export const enrolmentWords = (): OutcomeWords => ({
   done: '',
-  refused: tsLubes('REQUEST_FAILED_DESC'),
   found: '',
   notFound: unknownText('enrolmentNotDone'),
   cannotTell: unknownText('enrolment'),
@@ -79,7 +78,6 @@ export const enrolmentWords = (): OutcomeWords => ({
 
 export const profileWords = (): OutcomeWords => ({
   done: '',
-  refused: tsLubes('REQUEST_FAILED_DESC'),
   found: tsLubes('PROFILE_SAVED_LATER'),
   notFound: tsLubes('PROFILE_NOT_SAVED_TEXT'),
   cannotTell: unknownText('profile'),

@@ -51,7 +51,6 @@ export function reportOutcomeOf(answer: unknown): Outcome<ReportRecord> {
 /** The report's words; a report not sent says why in the words its outcome carries. */
 export const reportWords = (): OutcomeWords => ({
   done: tsLubes('REQUEST_REPORT_EMAIL_SUCCESS'),
-  refused: tsLubes('REQUEST_FAILED_DESC'),
   found: tsLubes('REQUEST_REPORT_EMAIL_SUCCESS'),
   notFound: tsLubes('REQUEST_FAILED_DESC'),
   cannotTell: tsLubes('REPORT_OUTCOME_UNKNOWN'),

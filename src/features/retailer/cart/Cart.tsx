@@ -162,7 +162,6 @@ export function Cart({ route }: CartProps) {
     const found = recordOf(outcome);
     const said = outcomeSaid(outcome, {
       done: AppMessage.ORDER_SYNC_MSG,
-      refused: AppMessage.CREATE_ORDER_FAILEDMSG,
       found: `${AppMessage.ORDER_FOUND_PLACED} ${found?.apporder_no ?? ''}.`,
       notFound: AppMessage.ORDER_NOT_PLACED,
       cannotTell: AppMessage.ORDER_OUTCOME_UNKNOWN,

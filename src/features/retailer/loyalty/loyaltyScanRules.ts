@@ -67,7 +67,6 @@ export function awardScanOutcome(outcome: AwardOutcome): LoyaltyScanOutcome {
   const found = outcome.kind === 'unknown' ? outcome.record : undefined;
   const said = outcomeSaid(outcome, {
     done: '',
-    refused: AppMessage.QRCODE_DETAILS_FAILEDMSG,
     found: `${found?.kind === 'found' ? found.points : ''}${AppMessage.CODE_AWARDED_AFTER_CHECK}`,
     notFound: AppMessage.CODE_NOT_AWARDED,
     cannotTell: AppMessage.CODE_OUTCOME_UNKNOWN,

@@ -133,7 +133,6 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   const tellOutcome = (outcome: CancelOutcome) => {
     const said = outcomeSaid(outcome, {
       done: '',
-      refused: AppMessage.CANCEL_ORDER_FAILEDMSG,
       found: '',
       notFound: AppMessage.CANCEL_NOT_DONE,
       cannotTell: AppMessage.CANCEL_OUTCOME_UNKNOWN,

@@ -124,7 +124,6 @@ function prefilled(customerId: string, hasAccounts: boolean) {
 // The confirmation dialog says a created request; a bar says the rest.
 const creationWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: tsRetail('SOMETHING_WENT_WRONG'),
   cannotTell: tsRetail('SUPPORT_REQUEST_NOT_CONFIRMED'),

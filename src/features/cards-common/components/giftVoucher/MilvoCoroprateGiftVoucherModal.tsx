@@ -67,7 +67,6 @@ const textOf = (value: unknown): string =>
 /** A credit's outcomes; no look-up exists, so a lost answer is only ever "not confirmed". */
 const creditWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
   found: '',
   notFound: '',
   cannotTell: tsRetail('GIFT_VOUCHER_CREDIT_NOT_CONFIRMED'),

@@ -110,7 +110,6 @@ export interface PaymentSectionFormProps {
 // The failure page says what became of a payment; only a payment nobody could confirm is told.
 const GATEWAY_WORDS: OutcomeWords = {
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
@@ -119,7 +118,6 @@ const GATEWAY_WORDS: OutcomeWords = {
 // A lost payment answer is looked up in the application: taken, still awaited or cannot tell.
 const PAYMENT_WORDS: OutcomeWords = {
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: tsRetail('PAYMENT_NOT_TAKEN'),
   cannotTell: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
@@ -129,7 +127,6 @@ const PAYMENT_WORDS: OutcomeWords = {
 // again from this form.
 const ADDRESS_WORDS: OutcomeWords = {
   done: tsRetail('ADDRESS_SAVE_SUCCESS'),
-  refused: '',
   found: '',
   notFound: '',
   cannotTell: tsRetail('ADDRESS_NOT_CONFIRMED'),
@@ -138,7 +135,6 @@ const ADDRESS_WORDS: OutcomeWords = {
 // The fees-paid reference or the waiver: a lost answer is looked up in the fee record.
 const FEES_WORDS: OutcomeWords = {
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: tsRetail('FEES_NOT_SAVED'),
   cannotTell: tsRetail('FEES_NOT_CONFIRMED'),

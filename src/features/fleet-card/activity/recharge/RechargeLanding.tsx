@@ -78,7 +78,6 @@ const nothing = () => undefined;
 // could confirm. A refused order has its own dialog.
 const RECHARGE_WORDS: OutcomeWords = {
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),

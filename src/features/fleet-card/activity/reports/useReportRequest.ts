@@ -34,7 +34,6 @@ const CLOSED: ReportResultModal = { visible: false, type: REPORT_MODAL_TYPES.SUC
 // Whether a report e-mail went out cannot be read back: a lost or garbled answer says so.
 const mailWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('REPORT_EMAIL_NOT_CONFIRMED'),

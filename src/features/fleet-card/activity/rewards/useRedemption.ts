@@ -9,7 +9,6 @@ import { sayOutcome } from '../../frame/sayOutcome';
 // No look-up: a lost or garbled answer leaves the redemption unconfirmed, with what to check.
 const redemptionWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('REDEMPTION_NOT_CONFIRMED'),

@@ -31,7 +31,6 @@ const STATUS_WORDS: Readonly<Record<string, string>> = {
 // A lost or garbled answer has the cards read again: found moved, not moved, or cannot tell.
 const statusWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: tsRetail('CARD_STATUS_FOUND_CHANGED'),
   notFound: tsRetail('CARD_STATUS_NOT_CHANGED'),
   cannotTell: tsRetail('CARD_STATUS_OUTCOME_UNKNOWN'),

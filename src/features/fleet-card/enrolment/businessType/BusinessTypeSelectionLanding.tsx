@@ -28,7 +28,6 @@ import {
 // A refusal is said in the server's words; no look-up: a lost answer leaves the type unconfirmed.
 const businessTypeWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
   found: '',
   notFound: '',
   cannotTell: tsRetail('BUSINESS_TYPE_NOT_CONFIRMED'),

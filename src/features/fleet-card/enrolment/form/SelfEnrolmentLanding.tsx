@@ -120,7 +120,6 @@ const NO_TERMS: unknown = [];
 // refused order and a payment nobody could confirm.
 const FEE_WORDS: OutcomeWords = {
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),

@@ -98,7 +98,6 @@ export function otpAuthTokenOf(data: unknown): string {
 /** What the user reads of the update; done shows the success dialog instead. */
 export const whatsappChangeWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('WHATSAPP_CHANGE_NOT_CONFIRMED'),

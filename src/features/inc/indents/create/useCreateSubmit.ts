@@ -23,7 +23,6 @@ const created = (message: string) =>
 
 const createWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
   found: '',
   notFound: tsInc('CREATE_OUTCOME_NOT_DONE'),
   cannotTell: tsInc('CREATE_OUTCOME_UNKNOWN'),

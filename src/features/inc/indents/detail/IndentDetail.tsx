@@ -166,7 +166,6 @@ export function IndentDetail() {
     setCancelOpen(false);
     const said = outcomeSaid(outcome, {
       done: text(recordOf(outcome)?.message) || 'Indent cancelled successfully',
-      refused: '',
       found: tsInc('CANCEL_OUTCOME_DONE', { indent: indentNumber }),
       notFound: tsInc('CANCEL_OUTCOME_NOT_DONE', { indent: indentNumber }),
       cannotTell: tsInc('CANCEL_OUTCOME_UNKNOWN', { indent: indentNumber }),
@@ -196,7 +195,6 @@ export function IndentDetail() {
         tsInc('VEHICLE_DELETE_CHANGED_MSG'),
         tsInc('VEHICLE_ASSIGNED_SUCCESS'),
       ),
-      refused: '',
       found: tsInc('UPDATE_OUTCOME_DONE', { indent: indentNumber }),
       // the kit's button shows its title in capitals
       notFound: tsInc('UPDATE_OUTCOME_NOT_DONE', {

@@ -20,7 +20,6 @@ import { text } from './InfoRow';
 // A removal done shows itself on the indent; only what is not done is told.
 const removalWords = (notDone: string): OutcomeWords => ({
   done: '',
-  refused: '',
   found: '',
   notFound: tsInc(notDone),
   cannotTell: tsInc('CHANGE_OUTCOME_UNKNOWN'),

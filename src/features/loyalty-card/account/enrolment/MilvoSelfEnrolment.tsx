@@ -54,7 +54,6 @@ const FORM_TEST_ID = 'MilvoEnrolmentForm';
 /** Nothing can read the choice back: a lost answer cannot be told. */
 const personalTypeWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
   found: '',
   notFound: '',
   cannotTell: tsRetail('PERSONAL_TYPE_NOT_CONFIRMED'),

@@ -73,7 +73,6 @@ export function buildEnrolmentPayload(
  */
 export const enrolmentOutcomeWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('MILVO_ENROLMENT_NOT_CONFIRMED'),

@@ -58,7 +58,6 @@ const pictureOptions = (): CaptureOptions => ({
 /** A profile change's outcomes in words; there is no look-up: the profile is read again. */
 const changeWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
   found: '',
   notFound: '',
   cannotTell: tsRetail('PROFILE_CHANGE_NOT_CONFIRMED'),

@@ -30,7 +30,6 @@ export interface ReportRequestOptions {
 // no e-mail is asked for again from here.
 const mailWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
   found: '',
   notFound: '',
   cannotTell: tsRetail('REPORT_EMAIL_NOT_CONFIRMED'),

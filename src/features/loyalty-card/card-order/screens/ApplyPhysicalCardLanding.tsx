@@ -49,7 +49,6 @@ const copyOf = (card: OrderedCard): CardCopy => ({ ...card, isOldCardTerminated:
 /** A card order's outcomes in words; there is no look-up for an application just made. */
 const orderWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('CARD_ORDER_NOT_MADE'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('CARD_ORDER_CANNOT_TELL'),

@@ -169,14 +169,12 @@ export const cardStatusWords = (step: CardStatusStep): OutcomeWords =>
   step === 'block'
     ? {
         done: tsRetail('CARD_BLOCK_DONE'),
-        refused: tsRetail('CARD_STATUS_NOT_CHANGED'),
         found: tsRetail('CARD_BLOCK_FOUND'),
         notFound: tsRetail('CARD_BLOCK_NOT_FOUND'),
         cannotTell: tsRetail('CARD_BLOCK_CANNOT_TELL'),
       }
     : {
         done: tsRetail('CARD_UNBLOCK_DONE'),
-        refused: tsRetail('CARD_STATUS_NOT_CHANGED'),
         found: tsRetail('CARD_UNBLOCK_FOUND'),
         notFound: tsRetail('CARD_UNBLOCK_NOT_FOUND'),
         cannotTell: tsRetail('CARD_UNBLOCK_CANNOT_TELL'),
@@ -185,7 +183,6 @@ export const cardStatusWords = (step: CardStatusStep): OutcomeWords =>
 /** A transfer's outcomes in words; there is no look-up, so a lost answer cannot be told. */
 export const transferOutcomeWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('TRANSFER_NOT_MADE'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('TRANSFER_OUTCOME_UNKNOWN'),

@@ -51,7 +51,6 @@ interface PinRouteParams {
 /** A PIN call's outcomes in words; a done one shows the Cards tab's result dialog instead. */
 const pinWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('PIN_NOT_CHANGED'),
   found: '',
   notFound: tsRetail('PIN_NOT_SET_FOUND'),
   cannotTell: tsRetail('PIN_CANNOT_TELL'),

@@ -37,7 +37,6 @@ type PaymentOutcome = Awaited<ReturnType<typeof sendTapvoPayment>>;
 /** A payment's failures in words; the failure page says its own when these are empty. */
 const paymentWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
   found: '',
   notFound: '',
   cannotTell: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),

@@ -73,7 +73,6 @@ const CLOSED: DialogState = { isModalVisible: false, modalType: 'cancel' };
 /** A save's outcomes in words; there is no look-up, so a lost answer cannot be told. */
 const saveWords = (): OutcomeWords => ({
   done: '',
-  refused: '',
   found: '',
   notFound: '',
   cannotTell: tsRetail('VEHICLE_SAVE_NOT_CONFIRMED'),

@@ -25,7 +25,6 @@ const TEST_ID = 'setBulkFuelType';
 // No look-up: a lost answer leaves the fuels unconfirmed, with what to check.
 const fuelWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('FUEL_TYPES_NOT_CONFIRMED'),

@@ -41,7 +41,6 @@ const limitResolver = resolverOf<LimitForm>(validateCards);
 // No look-up: a card's limits may already have been the ones sent.
 const limitWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('CARD_LIMITS_NOT_CONFIRMED'),

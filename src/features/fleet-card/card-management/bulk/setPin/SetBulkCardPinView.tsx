@@ -54,7 +54,6 @@ const pinResolver = resolverOf<PinForm>(validatePINs);
 // A PIN cannot be read back, so there is no look-up: a lost answer is said unconfirmed.
 const pinWords = (): OutcomeWords => ({
   done: '',
-  refused: tsRetail('SOMETHING_WENT_WRONG'),
   found: '',
   notFound: '',
   cannotTell: tsRetail('CARD_PIN_NOT_CONFIRMED'),
