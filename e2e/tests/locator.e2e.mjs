@@ -98,8 +98,9 @@ test('locator: a searched place lists its stations nearest first, filters them, 
   await expect(wording(page, retail('NO_PLACE_FOUND'))).toBeVisible();
 
   // The place search: a few letters, the one suggestion, picked.
-  // the filters' notice gone first, as a user waits for it before going on
-  await expect(wording(page, retail('LOCATOR_FILTER_NEEDS_PLACE'))).toBeHidden({ timeout: 15_000 });
+  // the filters' notice, a warning, stays until closed: the user closes it before going on
+  await press(control(byTestId(page, 'snackbar_warning'), 'snackbar_close_ICON'));
+  await expect(wording(page, retail('LOCATOR_FILTER_NEEDS_PLACE'))).toBeHidden();
   await eraseFrom(searchBox(page));
   await typeInto(searchBox(page), 'Andheri');
   await expect(wording(page, retail('NO_PLACE_FOUND'))).toBeHidden();

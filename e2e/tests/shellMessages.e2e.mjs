@@ -36,7 +36,7 @@ const drawnOnTop = (bar) =>
     return hit !== null && element.contains(hit);
   });
 
-test('a warning raised under an open sheet is drawn above it and stays until closed', async ({
+test('a card save nobody could confirm is said inside the open sheet, on top, and the words stay', async ({
   page,
 }) => {
   await signInToFleetCards(page, { mpin: '6151' });
@@ -50,16 +50,16 @@ test('a warning raised under an open sheet is drawn above it and stays until clo
   await spoilNextAnswer(page, '/retail/v2/kavo/rovanta/card', 'a malformed answer');
   await press(control(page, `cardDetails_${retail('SAVE')}`));
 
-  const bar = warningBar(page);
-  await expect(bar).toBeVisible();
-  // the sheet is still open under it
+  // the sheet says it itself, where the user is looking, and nothing covers the words
+  const note = page
+    .getByRole('alert')
+    .filter({ hasText: retail('CARD_DETAILS_NOT_CONFIRMED'), visible: true });
+  await expect(note).toBeVisible();
   await expect(daily).toBeVisible();
-  expect(await drawnOnTop(bar), 'the bar is hidden behind the sheet').toBe(true);
-  // a bar of an unknown outcome outlives the 3 s of the others
+  expect(await drawnOnTop(note), 'the words are covered').toBe(true);
+  // words of an unknown outcome outlive the 3 s of a bar
   await page.waitForTimeout(4_000);
-  await expect(bar).toBeVisible();
-  await press(control(bar, 'snackbar_close_ICON'));
-  await expect(bar).toHaveCount(0);
+  await expect(note).toBeVisible();
 });
 
 test('a sign-in whose answer was lost says so and offers a new code at once', async ({
