@@ -102,6 +102,7 @@ export {
 export {
   otpRefusalOf,
   otpStep,
+  openOtpDialog,
   sentCodeMessage,
   tellOtpRefusal,
   type OtpStepRequest,

@@ -5,8 +5,7 @@ import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { resendOtp, sendOtp as sendOtpCode, validateOtpCode } from '@/features/auth';
 import {
-  sentCodeMessage,
-  tellOtpRefusal,
+  openOtpDialog,
   useMoneyGuard,
   useRovantaDispatch,
   useRovantaSelector,
@@ -104,17 +103,13 @@ export function useSettlementRequest({
       otpType: SETTLE_OUTSTANDING_TRANSACTION,
       isNotificationEnabled: true,
     }).then((outcome) => {
-      if (outcome.kind === 'refused') {
-        return tellOtpRefusal(outcome, {
-          setAttemptTimeLeft,
-          setIsOpenOtpModal,
-          setMaximumAttemptsReached,
-        });
-      }
-      setOtpMessage(sentCodeMessage(outcome));
-      setMaximumAttemptsReached(false);
-      setIsOpenOtpModal(true);
-      setCloseAuthorization(false);
+      openOtpDialog(outcome, {
+        setAttemptTimeLeft,
+        setIsOpenOtpModal,
+        setMaximumAttemptsReached,
+        setMessage: setOtpMessage,
+      });
+      if (outcome.kind !== 'refused') setCloseAuthorization(false);
     });
   };
 

@@ -59,3 +59,23 @@ export function tellOtpRefusal(outcome: AnyOtpOutcome, wait: OtpWaitSetters): vo
     wait.setMaximumAttemptsReached,
   );
 }
+
+interface OtpDialogSetters extends OtpWaitSetters {
+  setMaximumAttemptsReached: (reached: boolean) => void;
+  /** The words the dialog opens with; '' when there are none. */
+  setMessage: (message: string) => void;
+}
+
+/**
+ * Opens the OTP dialog on a send's outcome: a refusal is told (a lock-out opens it waiting);
+ * a code sent, or one whose sending could not be confirmed, opens it with its words.
+ */
+export function openOtpDialog(outcome: AnyOtpOutcome, dialog: OtpDialogSetters): void {
+  if (outcome.kind === 'refused') {
+    tellOtpRefusal(outcome, dialog);
+    return;
+  }
+  dialog.setMaximumAttemptsReached(false);
+  dialog.setMessage(sentCodeMessage(outcome));
+  dialog.setIsOpenOtpModal(true);
+}

@@ -4,7 +4,7 @@ import { outcomeSaid } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { resendOtpEncrypted, sendOtpEncrypted, validateOtpEncrypted } from '@/features/auth';
-import { sentCodeMessage, tellOtpRefusal, useRovantaDispatch } from '@/features/cards-common';
+import { openOtpDialog, useRovantaDispatch } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpRequestParams, type OtpStepOutcome } from '@/ui/otp/OtpVerificationModal';
 import { tsRetail } from '@/shared/i18n';
@@ -84,18 +84,14 @@ export function useWhatsappNumberChange({
   };
 
   const sendOTP = () => {
-    void sendOtpEncrypted(dispatch, sendOtpBody(newNumber)).then((outcome) => {
-      if (outcome.kind === 'refused') {
-        return tellOtpRefusal(outcome, {
-          setAttemptTimeLeft,
-          setIsOpenOtpModal,
-          setMaximumAttemptsReached,
-        });
-      }
-      setMaximumAttemptsReached(false);
-      setOtpMessage(sentCodeMessage(outcome));
-      setIsOpenOtpModal(true);
-    });
+    void sendOtpEncrypted(dispatch, sendOtpBody(newNumber)).then((outcome) =>
+      openOtpDialog(outcome, {
+        setAttemptTimeLeft,
+        setIsOpenOtpModal,
+        setMaximumAttemptsReached,
+        setMessage: setOtpMessage,
+      }),
+    );
   };
 
   const handleYesClick = () => {

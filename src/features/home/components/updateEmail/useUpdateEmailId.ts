@@ -13,7 +13,7 @@ import {
   validateOtpEncrypted,
   type OtpOutcome,
 } from '@/features/auth';
-import { otpErrorHandler, sentCodeMessage, tellOtpRefusal } from '@/features/cards-common';
+import { otpErrorHandler, openOtpDialog } from '@/features/cards-common';
 import { type OtpRequestParams, type OtpStepOutcome } from '@/ui/otp/OtpVerificationModal';
 import { bodyRecord } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
@@ -101,18 +101,14 @@ export function useUpdateEmailId(
   };
 
   const sendOTPEnc = () => {
-    void sendOtpEncrypted(dispatch, sendOtpBody(newEmailId)).then((outcome) => {
-      if (outcome.kind === 'refused') {
-        return tellOtpRefusal(outcome, {
-          setAttemptTimeLeft,
-          setIsOpenOtpModal,
-          setMaximumAttemptsReached,
-        });
-      }
-      setMaximumAttemptsReached(false);
-      setOtpSentMessage(sentCodeMessage(outcome));
-      setIsOpenOtpModal(true);
-    });
+    void sendOtpEncrypted(dispatch, sendOtpBody(newEmailId)).then((outcome) =>
+      openOtpDialog(outcome, {
+        setAttemptTimeLeft,
+        setIsOpenOtpModal,
+        setMaximumAttemptsReached,
+        setMessage: setOtpSentMessage,
+      }),
+    );
   };
 
   const reSendOTPEnc = (_params: OtpRequestParams) =>

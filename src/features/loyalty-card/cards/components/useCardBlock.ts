@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { resendOtp, sendOtp, validateOtpCode } from '@/features/auth';
-import { sentCodeMessage, tellOtpRefusal } from '@/features/cards-common';
+import { openOtpDialog } from '@/features/cards-common';
 import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { CHANGE_CARD_STATUS } from '@/shared/constants/cardProgram';
@@ -35,18 +35,14 @@ export function useCardBlock(
   };
 
   const sendOTP = () => {
-    void sendOtp(dispatch, fixed).then((outcome) => {
-      if (outcome.kind === 'refused') {
-        return tellOtpRefusal(outcome, {
-          setAttemptTimeLeft,
-          setIsOpenOtpModal,
-          setMaximumAttemptsReached,
-        });
-      }
-      setMaximumAttemptsReached(false);
-      setOtpSentMessage(sentCodeMessage(outcome) || undefined);
-      setIsOpenOtpModal(true);
-    });
+    void sendOtp(dispatch, fixed).then((outcome) =>
+      openOtpDialog(outcome, {
+        setAttemptTimeLeft,
+        setIsOpenOtpModal,
+        setMaximumAttemptsReached,
+        setMessage: (message) => setOtpSentMessage(message || undefined),
+      }),
+    );
   };
 
   const reSendOTP = (params: OtpRequestParams) => resendOtp(dispatch, { ...params, ...fixed });

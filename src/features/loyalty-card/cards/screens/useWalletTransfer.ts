@@ -4,12 +4,7 @@ import { outcomeSaid, recordOf, useOutcomeSend } from '@/app/kernel/kit';
 import { logEvent } from '@/platform/analytics';
 import { useGlobalDispatch } from '@/app/store';
 import { resendOtp as resendOtpCode, sendOtp, validateOtpCode } from '@/features/auth';
-import {
-  sentCodeMessage,
-  tellOtpRefusal,
-  useMilvoDispatch,
-  useMoneyGuard,
-} from '@/features/cards-common';
+import { openOtpDialog, useMilvoDispatch, useMoneyGuard } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { tell } from '@/app/overlays';
@@ -98,18 +93,14 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
       otpType: WALLET_TRANSFER_OTP,
       isNotificationEnabled: true,
       accountId,
-    }).then((outcome) => {
-      if (outcome.kind === 'refused') {
-        return tellOtpRefusal(outcome, {
-          setAttemptTimeLeft,
-          setIsOpenOtpModal,
-          setMaximumAttemptsReached,
-        });
-      }
-      setMaximumAttemptsReached(false);
-      setOtpMessage(sentCodeMessage(outcome) || undefined);
-      setIsOpenOtpModal(true);
-    });
+    }).then((outcome) =>
+      openOtpDialog(outcome, {
+        setAttemptTimeLeft,
+        setIsOpenOtpModal,
+        setMaximumAttemptsReached,
+        setMessage: (message) => setOtpMessage(message || undefined),
+      }),
+    );
   };
 
   const resendOtp = (params: OtpRequestParams) =>
