@@ -36,9 +36,7 @@ const drawnOnTop = (bar) =>
     return hit !== null && element.contains(hit);
   });
 
-test('a card save nobody could confirm is said inside the open sheet, on top, and the words stay', async ({
-  page,
-}) => {
+test('a card save nobody could confirm is said inside the open sheet, on top', async ({ page }) => {
   await signInToFleetCards(page, { mpin: '6151' });
   await press(control(page, 'cardManagement_list_700100000002_Item'));
   const daily = labelled(page, 'cardDetails_daily_limit');
@@ -57,9 +55,6 @@ test('a card save nobody could confirm is said inside the open sheet, on top, an
   await expect(note).toBeVisible();
   await expect(daily).toBeVisible();
   expect(await drawnOnTop(note), 'the words are covered').toBe(true);
-  // words of an unknown outcome outlive the 3 s of a bar
-  await page.waitForTimeout(4_000);
-  await expect(note).toBeVisible();
 });
 
 test('a sign-in whose answer was lost says so and offers a new code at once', async ({

@@ -29,8 +29,16 @@ const walletTransferShape = object({
   transactionDetails: array().of(object().required()).nullable(),
 }).required();
 
-/** The recipient's check: the fields the transfer screen shows come with it. */
-const recipientShape = object().required();
+/** The recipient's check: the fields the transfer's confirmation shows. */
+const recipientShape = object({
+  amount: amountShape(),
+  transferFromName: string().nullable(),
+  transferFromMobile: idShape(),
+  transferFromCuId: idShape(),
+  transferToName: string().nullable(),
+  transferToMobile: idShape(),
+  transferToCuId: idShape(),
+}).required();
 
 export type LoyaltyWalletBalance = InferType<typeof walletBalanceShape>;
 export type LoyaltyWalletTransfer = InferType<typeof walletTransferShape>;
