@@ -74,6 +74,6 @@ export type {
 export { nextStep, outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
-export type { OutcomeSend } from './useOutcomeSend';
+export type { OutcomeSend, ToldOutcome } from './useOutcomeSend';
 export { TabMenu } from './TabMenu';
 export type { MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';

@@ -110,10 +110,10 @@ const isSuccessStatus = (status: number | undefined): boolean =>
 export async function outcomeAfterLost<R>(
   find?: () => Promise<FoundRecord<R>>,
 ): Promise<Outcome<R>> {
-  return lookedUp(find);
+  return fromLookUp(find);
 }
 
-async function lookedUp<R>(find?: () => Promise<FoundRecord<R>>): Promise<Outcome<R>> {
+async function fromLookUp<R>(find?: () => Promise<FoundRecord<R>>): Promise<Outcome<R>> {
   if (!find) return unknownOutcome<R>('unknown');
   let found: FoundRecord<R>;
   try {
@@ -137,7 +137,7 @@ export async function sendForOutcome<R>(options: SendForOutcomeOptions<R>): Prom
   } catch (thrown) {
     // a throw that is not a lost answer is a fault of the caller's, not an outcome
     if (!isOutcomeUnknown(thrown)) throw thrown;
-    return lookedUp(options.find);
+    return fromLookUp(options.find);
   }
   return outcomeOfAnswer(answer, options);
 }
@@ -147,14 +147,14 @@ export async function outcomeOfAnswer<R>(
   answer: unknown,
   options: OutcomeReading<R>,
 ): Promise<Outcome<R>> {
-  if (isMalformedAnswer(answer)) return lookedUp(options.find);
+  if (isMalformedAnswer(answer)) return fromLookUp(options.find);
   const { status, data } = readAnswer(answer);
   // a success's body is whatever the request reads (a list, a text): `read` judges it
   if (isSuccessStatus(status)) {
     const record = options.read(data);
-    return record === undefined ? lookedUp(options.find) : doneOutcome(record);
+    return record === undefined ? fromLookUp(options.find) : doneOutcome(record);
   }
-  if (isOutcomeUnknown(answer)) return lookedUp(options.find);
+  if (isOutcomeUnknown(answer)) return fromLookUp(options.find);
   const failure = failureOutcome(answer, options.refusedWords);
   return failure.kind === 'routed' ? alreadyToldOutcome() : refusedOutcome(failure.message);
 }

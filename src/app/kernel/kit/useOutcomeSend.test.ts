@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Outcome } from './outcome';
 import type { OutcomeWords } from './tellOutcome';
-import { useOutcomeSend } from './useOutcomeSend';
+import { useOutcomeSend, type ToldOutcome } from './useOutcomeSend';
 
 const WORDS: OutcomeWords = {
   done: 'Registered',
@@ -24,13 +24,14 @@ describe('useOutcomeSend', () => {
   it('a second press while the first is out sends nothing and gets the same outcome', async () => {
     const { request, sent } = answering({ kind: 'done', record: 'A1' });
     const { result } = await renderHook(() => useOutcomeSend(request, WORDS));
-    let both: Outcome<string>[] = [];
+    let both: ToldOutcome<string>[] = [];
     await act(async () => {
       both = await Promise.all([result.current.send('form'), result.current.send('form')]);
     });
     expect(sent).toEqual(['form']);
     expect(both[0]).toBe(both[1]);
     expect(result.current.said).toMatchObject({ text: 'Registered', next: 'go' });
+    expect(both[0]?.said).toBe(result.current.said);
   });
 
   it('an outcome nobody can tell holds the control: a later press sends nothing', async () => {
@@ -39,8 +40,15 @@ describe('useOutcomeSend', () => {
     await act(() => result.current.send('form'));
     expect(result.current.held).toBe(true);
     expect(result.current.said?.text).toBe(WORDS.cannotTell);
-    await act(() => result.current.send('form'));
+    let again: ToldOutcome<string> | undefined;
+    await act(async () => {
+      again = await result.current.send('form');
+    });
     expect(sent).toEqual(['form']);
+    expect(again).toMatchObject({
+      kind: 'unknown',
+      said: { text: WORDS.cannotTell, next: 'hold' },
+    });
   });
 
   it.each<[string, Outcome<string>]>([

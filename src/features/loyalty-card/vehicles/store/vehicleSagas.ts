@@ -101,7 +101,7 @@ const readChanged = (data: unknown): VehicleChanged | undefined =>
 /** What the vehicles read again say of a change whose answer was lost. */
 type ListLook<P> = (payload: P) => (vehicles: VehicleListEntry[]) => Finding;
 
-const lookedUpInList =
+const foundInList =
   (look: (vehicles: VehicleListEntry[]) => Finding) => async (): Promise<Finding> => {
     const answer = await getVehicleList();
     if (isMalformedAnswer(answer) || !isSuccess(readAnswer(answer).status)) return 'unknown';
@@ -124,7 +124,7 @@ function changeWorker<P>(send: (payload: P) => Promise<unknown>, look?: ListLook
       const answer: unknown = yield call(send, payload);
       const outcome = (yield call(outcomeOfAnswer<VehicleChanged>, answer, {
         read: readChanged,
-        find: look ? lookedUpInList(look(payload)) : undefined,
+        find: look ? foundInList(look(payload)) : undefined,
       })) as Outcome<VehicleChanged>;
       // after a look-up that could not read the list, another read would only fail again
       const listReadable =
