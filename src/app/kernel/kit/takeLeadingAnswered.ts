@@ -18,10 +18,11 @@ export function takeLeadingAnswered<A extends Action<string>>(
   type: string,
   worker: (action: A) => Generator,
 ) {
-  return fork(function* leading() {
+  // the type rides as the fork's argument, so what a watcher takes can be read off its effect
+  return fork(function* leading(taken: string) {
     let running: Run | undefined;
     while (true) {
-      const action = (yield take(type)) as A;
+      const action = (yield take(taken)) as A;
       const busy = running;
       if (busy?.task?.isRunning()) {
         const { task } = busy;
@@ -41,5 +42,5 @@ export function takeLeadingAnswered<A extends Action<string>>(
       run.task = (yield fork(answeringWorker(remembered), action)) as Task;
       running = run;
     }
-  });
+  }, type);
 }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { signOut } from '@/app/kernel';
 import {
@@ -11,6 +11,7 @@ import {
   unknownOutcome,
   type DetailedOutcome,
   type Outcome as RequestOutcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { SCREENS, reset } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays/services';
@@ -489,34 +490,31 @@ export function* userDetails() {
 }
 
 export function* watchAuth() {
-  // One take-latest per type: a new action cancels only the worker of its own type.
+  // Changes run to their end (a second press hears the running one's outcome); reads are taken latest.
   yield all([
-    takeLatest(authActions.RESEND_OTP_REQUEST, handsBackOutcome(resendOtpAsync)),
-    takeLatest(authActions.SEND_OTP_REQUEST, handsBackOutcome(sendOtpAsync)),
-    takeLatest(authActions.SEND_SUBSUSER_OTP_REQUEST, handsBackOutcome(sendSubUserOtpAsync)),
-    takeLatest(authActions.VALIDATE_SUBUSER_OTP_REQUEST, handsBackOutcome(validateSubUserOtpAsync)),
-    takeLatest(authActions.VALIDATE_OTP_REQUEST, handsBackOutcome(validateOtpAsync)),
-    takeLatest(authActions.USER_LOGOUT_REQUEST, userLogoutAsync),
+    takeLeadingAnswered(authActions.RESEND_OTP_REQUEST, resendOtpAsync),
+    takeLeadingAnswered(authActions.SEND_OTP_REQUEST, sendOtpAsync),
+    takeLeadingAnswered(authActions.SEND_SUBSUSER_OTP_REQUEST, sendSubUserOtpAsync),
+    takeLeadingAnswered(authActions.VALIDATE_SUBUSER_OTP_REQUEST, validateSubUserOtpAsync),
+    takeLeadingAnswered(authActions.VALIDATE_OTP_REQUEST, validateOtpAsync),
+    takeLeading(authActions.USER_LOGOUT_REQUEST, userLogoutAsync),
     takeLatest(authActions.SOLVO_VERIFY_SESSION, handsBackOutcome(VerifySessionEx)),
-    takeLatest(authActions.SOLVO_LOGOUT_SESSION, handsBackOutcome(LogoutSessionEx)),
+    takeLeadingAnswered(authActions.SOLVO_LOGOUT_SESSION, LogoutSessionEx),
     takeLatest(authActions.SOLVO_GET_AUTH_TOKEN, fetchOAuthToken),
     takeLatest(authActions.SOLVO_VERIFY_USER, handsBackOutcome(varifyGlobalUser)),
-    takeLatest(authActions.SOLVO_LOGIN_USER, handsBackOutcome(loginUser)),
-    takeLatest(authActions.SOLVO_SET_USER_PREFERENCE, setUserPreference),
-    takeLatest(authActions.SOLVO_LOGOUT, solvoLogout),
+    takeLeadingAnswered(authActions.SOLVO_LOGIN_USER, loginUser),
+    takeEvery(authActions.SOLVO_SET_USER_PREFERENCE, setUserPreference),
+    takeLeading(authActions.SOLVO_LOGOUT, solvoLogout),
     takeLatest(authActions.USER_KEY, userKey),
-    takeLatest(authActions.SEND_OTP_REQUEST_ENCRIPTED, handsBackOutcome(sendOtpEncriptedAsync)),
-    takeLatest(authActions.RESEND_OTP_REQUEST_ENCRIPTED, handsBackOutcome(resendOtpEncriptedAsync)),
-    takeLatest(authActions.VALIDATE_USER_EMAIL_ID, handsBackOutcome(validateEmailEncriptedAsync)),
-    takeLatest(authActions.VERIFY_USER, handsBackOutcome(verifyUserEmailAsync)),
-    takeLatest(
-      authActions.VALIDATE_OTP_REQUEST_ENCRIPTED,
-      handsBackOutcome(validateOtpEncriptedAsync),
-    ),
-    takeLatest(authActions.CHANGE_USER_EMAIL, handsBackOutcome(changeUserEmailAsync)),
+    takeLeadingAnswered(authActions.SEND_OTP_REQUEST_ENCRIPTED, sendOtpEncriptedAsync),
+    takeLeadingAnswered(authActions.RESEND_OTP_REQUEST_ENCRIPTED, resendOtpEncriptedAsync),
+    takeLeadingAnswered(authActions.VALIDATE_USER_EMAIL_ID, validateEmailEncriptedAsync),
+    takeLeadingAnswered(authActions.VERIFY_USER, verifyUserEmailAsync),
+    takeLeadingAnswered(authActions.VALIDATE_OTP_REQUEST_ENCRIPTED, validateOtpEncriptedAsync),
+    takeLeadingAnswered(authActions.CHANGE_USER_EMAIL, changeUserEmailAsync),
     takeLatest(authActions.SOLVO_GET_SESSION, handsBackOutcome(getSession)),
-    takeLatest(authActions.SOLVO_USER_SESSION_EXCEEDED, handsBackOutcome(userSessionExceeded)),
-    takeLatest(authActions.DELETE_ACCOUNT_USER, handsBackOutcome(DeleteUser)),
-    takeLatest(authActions.SOLVO_UPDATE_USER_DETAILS, handsBackOutcome(userDetails)),
+    takeLeadingAnswered(authActions.SOLVO_USER_SESSION_EXCEEDED, userSessionExceeded),
+    takeLeadingAnswered(authActions.DELETE_ACCOUNT_USER, DeleteUser),
+    takeLeadingAnswered(authActions.SOLVO_UPDATE_USER_DETAILS, userDetails),
   ]);
 }

@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
 import { callGetAllNotification, callMarkAllAsRead } from '@/features/home';
@@ -57,6 +57,6 @@ export function* markAllAsReadWorker({ userId }: NotificationUserAction) {
 export function* watchMVNotification() {
   yield all([
     takeLatest(actions.MV_GET_ALL_NOTIFICATIONS, getAllNotificationsWorker),
-    takeLatest(actions.MV_MARK_ALL_AS_READ, markAllAsReadWorker),
+    takeLeading(actions.MV_MARK_ALL_AS_READ, markAllAsReadWorker),
   ]);
 }

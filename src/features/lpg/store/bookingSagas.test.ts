@@ -236,6 +236,21 @@ describe('the online initiation', () => {
     });
   });
 
+  it('is never cancelled by a second start: that one sends nothing and hears the same outcome', async () => {
+    const held = heldReply();
+    kit.http.onPost('/initiateOnlinePayment').replyOnce(held.reply);
+    const first = startOnlinePayment(kit.store.dispatch, { transactionAmount: 903 });
+    await waitForUi(() => expect(kit.http.history.post).toHaveLength(1));
+    const second = startOnlinePayment(kit.store.dispatch, { transactionAmount: 903 });
+
+    held.release(200, { completed: true, transactionID: 'TX9' });
+
+    const expected = doneOutcome({ answer: { completed: true, transactionID: 'TX9' } });
+    expect(await first).toEqual(expected);
+    expect(await second).toEqual(expected);
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+
   it.each([
     ['no body', () => kit.http.onPost('/initiateOnlinePayment').replyOnce(200, '')],
     ['a refusal', () => kit.http.onPost('/initiateOnlinePayment').replyOnce(500, { x: 1 })],

@@ -11,6 +11,7 @@ import {
   type AwaitedRequestAction,
   type FoundRecord,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
@@ -350,10 +351,10 @@ export function* watchPayment() {
     // each question hears its own answer: the screen asks one at a time
     takeEvery(T.CHECK_PAYMENT_STATUS, answeringWorker(checkPaymentStatusWorker)),
     takeLatest(T.GET_PAYMENT_HISTORY, getPaymentHistoryWorker),
-    takeLatest(T.INTIALISE_PAYMENT, answeringWorker(initPayment)),
+    takeLeadingAnswered(T.INTIALISE_PAYMENT, initPayment),
   ]);
 }
 
 export function* watchPayAndBook() {
-  yield takeLatest(T.PAY_AND_BOOK_REQUEST, answeringWorker(payAndBookAsync));
+  yield takeLeadingAnswered(T.PAY_AND_BOOK_REQUEST, payAndBookAsync);
 }

@@ -14,6 +14,7 @@ import {
   type AwaitedRequestAction,
   type Finding,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { idShape } from '@/services/api/answerShape';
 import { tsLpg } from '@/shared/i18n';
@@ -187,8 +188,8 @@ function* contactUpdateWorker({
 export function* watchMobileNumberUpdate() {
   yield all([
     takeLatest(T.VALIDATE_NEW_MOBILE_NUMBER, answeringWorker(numberCheckWorker)),
-    takeLatest(T.UPDATE_NEW_MOBILE_NUMBER, answeringWorker(contactUpdateWorker)),
-    takeLatest(T.VALIDATE_REGISTERED_MOBILE_OTP, answeringWorker(otpCheckWorker)),
+    takeLeadingAnswered(T.UPDATE_NEW_MOBILE_NUMBER, contactUpdateWorker),
+    takeLeadingAnswered(T.VALIDATE_REGISTERED_MOBILE_OTP, otpCheckWorker),
   ]);
 }
 

@@ -9,6 +9,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { isOutcomeUnknown } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
@@ -139,8 +140,9 @@ function* statusWorker({
 export function* watchEKYC() {
   yield all([
     takeLatest(T.GET_EKYC_CONSENT_REQUEST, consentWorker),
+    // a transaction is only opened: the newest one is the one PROCEED goes on with
     takeLatest(T.GET_EKYC_TRANSACTION_REQUEST, answeringWorker(transactionWorker)),
-    takeLatest(T.SET_EKYC_ePARICHAY_REQUEST, answeringWorker(eParichayWorker)),
-    takeLatest(T.UPDATE_EKYC_ePARICHAY_STATUS, answeringWorker(statusWorker)),
+    takeLeadingAnswered(T.SET_EKYC_ePARICHAY_REQUEST, eParichayWorker),
+    takeLeadingAnswered(T.UPDATE_EKYC_ePARICHAY_STATUS, statusWorker),
   ]);
 }

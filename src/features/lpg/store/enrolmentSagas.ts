@@ -238,7 +238,7 @@ export function* watchNewConnection() {
 }
 
 export function* watchEnrollUpload() {
-  yield takeLatest(T.ENROLL_UPLOAD_DOCUMENT_SAGA, enrollUploadDocAsync);
+  yield takeEvery(T.ENROLL_UPLOAD_DOCUMENT_SAGA, enrollUploadDocAsync);
 }
 
 export function* watchEnrollmentStatus() {

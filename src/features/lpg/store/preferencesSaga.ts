@@ -1,4 +1,4 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { asRecord } from '@/shared/utils/records';
 
@@ -31,5 +31,5 @@ export function* watchGetPreferences() {
 
 /** Offered, but the root saga does not start it: nothing of the mini-app stores preferences. */
 export function* watchSetPreferences() {
-  yield takeLatest(T.PREFERENCES_SET_REQUEST, setPreferencesWorker);
+  yield takeEvery(T.PREFERENCES_SET_REQUEST, setPreferencesWorker);
 }

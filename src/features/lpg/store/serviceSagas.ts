@@ -1,5 +1,5 @@
 import { array, object } from 'yup';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import {
   answeringWorker,
@@ -10,6 +10,7 @@ import {
   type AwaitedRequestAction,
   type Finding,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { showFailure } from '@/services/errors';
@@ -253,9 +254,9 @@ export function* watchServiceStatus() {
 }
 
 export function* watchRefillPortablity() {
-  yield takeLatest(T.CHNAGE_REFILL_PORTABILITY, answeringWorker(changeRefillPortabilityWorker));
+  yield takeLeadingAnswered(T.CHNAGE_REFILL_PORTABILITY, changeRefillPortabilityWorker);
 }
 
 export function* watchUpdateDeliveryLocation() {
-  yield takeLatest(T.UPDATE_DELIVERY_LOCATION, answeringWorker(updateDeliveryLocation));
+  yield takeLeadingAnswered(T.UPDATE_DELIVERY_LOCATION, updateDeliveryLocation);
 }

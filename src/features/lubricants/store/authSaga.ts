@@ -1,4 +1,4 @@
-import { call, delay, put, select, takeLatest, type Effect } from 'redux-saga/effects';
+import { call, delay, put, select, takeLatest, takeLeading, type Effect } from 'redux-saga/effects';
 
 import {
   alreadyToldOutcome,
@@ -8,6 +8,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 
 import { navigate, replace, reset } from '@/app/navigation';
@@ -362,18 +363,18 @@ function* logoutWorker() {
   }
 }
 
-/** The lubricants account's own sign-in flows, each taken latest. */
+/** The lubricants account's own sign-in flows: changes run to their end, checks are taken latest. */
 export function* watchAuth() {
   yield takeLatest(T.GET_GLOBAL_OAUTH_TOKEN, globalTokenWorker);
-  yield takeLatest(T.USER_SIGN_IN_REQUEST, answeringWorker(signInWorker));
+  yield takeLeadingAnswered(T.USER_SIGN_IN_REQUEST, signInWorker);
   yield takeLatest(T.USER_PASSWORD_VERIFICATION_REQUEST, answeringWorker(passwordCheckWorker));
-  yield takeLatest(T.USER_SIGNUP_REQUEST, answeringWorker(signUpWorker));
-  yield takeLatest(T.CHANGE_PASSWORD_REQUEST, answeringWorker(changePasswordWorker));
-  yield takeLatest(T.FORGOT_PASSWORD_REQUEST, answeringWorker(forgotPasswordWorker));
-  yield takeLatest(T.VERIFY_OTP_REQUEST, answeringWorker(verifyOtpWorker));
-  yield takeLatest(T.RESEND_OTP_REQUEST, answeringWorker(resendOtpWorker));
+  yield takeLeadingAnswered(T.USER_SIGNUP_REQUEST, signUpWorker);
+  yield takeLeadingAnswered(T.CHANGE_PASSWORD_REQUEST, changePasswordWorker);
+  yield takeLeadingAnswered(T.FORGOT_PASSWORD_REQUEST, forgotPasswordWorker);
+  yield takeLeadingAnswered(T.VERIFY_OTP_REQUEST, verifyOtpWorker);
+  yield takeLeadingAnswered(T.RESEND_OTP_REQUEST, resendOtpWorker);
   yield takeLatest(T.GET_SERVER_TOKEN_REQUEST, serverTokenWorker);
-  yield takeLatest(T.SEND_OTP_REQUEST, answeringWorker(otpWorker(sendOTP, '201', false)));
-  yield takeLatest(T.VALIDATE_OTP_REQUEST, answeringWorker(otpWorker(validateOtp, '200', true)));
-  yield takeLatest(T.USER_LOGOUT_REQUEST, logoutWorker);
+  yield takeLeadingAnswered(T.SEND_OTP_REQUEST, otpWorker(sendOTP, '201', false));
+  yield takeLeadingAnswered(T.VALIDATE_OTP_REQUEST, otpWorker(validateOtp, '200', true));
+  yield takeLeading(T.USER_LOGOUT_REQUEST, logoutWorker);
 }

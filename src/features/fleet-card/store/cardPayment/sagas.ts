@@ -144,10 +144,7 @@ export function* saveCardPaymentRequest({ payload }: AwaitedRequestAction<Fields
 export function* watchCardPayment() {
   yield all([
     takeLatest(a.GET_PAYMENT_DETAILS_REQUEST, answeringWorker(getPaymentDetailsRequest)),
-    takeLatest(
-      a.SAVE_CARD_DELIVERY_ADDRESS_REQUEST,
-      answeringWorker(saveCardDeliveryAddressRequest),
-    ),
+    takeLeadingAnswered(a.SAVE_CARD_DELIVERY_ADDRESS_REQUEST, saveCardDeliveryAddressRequest),
     // A payment under way is never replaced: a second tap sends no second payment, and its
     // caller hears the running one's outcome.
     takeLeadingAnswered(a.SAVE_CARD_PAYMENT_REQUEST, saveCardPaymentRequest),

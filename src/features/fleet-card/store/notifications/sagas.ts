@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { NOTIFICATION_DATE_FORMATE, ROVANTA_ACCOUNT_TYPE } from '@/shared/constants';
 import { dayjs } from '@/shared/utils/dayjs';
@@ -61,7 +61,7 @@ export function* markAllAsReadSaga({ userId }: NotificationUserAction) {
 /** The fleet-card store's own notification watcher. */
 export function* watchNotification() {
   yield all([
-    takeLatest(actions.MARK_ALL_AS_READ, markAllAsReadSaga),
+    takeLeading(actions.MARK_ALL_AS_READ, markAllAsReadSaga),
     takeLatest(actions.GET_ALL_NOTIFICATIONS, getAllNotificationsSaga),
   ]);
 }

@@ -1,12 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import {
-  answeringWorker,
   outcomeOfAnswer,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { showFailure } from '@/services/errors';
 
@@ -78,10 +78,7 @@ export function* watchPartnerCreditManagement() {
   yield all([
     call(partnerCardsRequest.watch(getCardsListRequestHandler, 'latest')),
     call(partnerCardDetailsRequest.watch(getCardsDetailsHandler, 'latest')),
-    takeLatest(
-      actions.RV_PC_UPDATE_PRIORITY_REQUEST,
-      answeringWorker(updatePriorityRequestHandler),
-    ),
-    takeLatest(actions.RV_PC_UPDATE_CARD_DETAILS_REQUEST, answeringWorker(updateCardDetailHandler)),
+    takeLeadingAnswered(actions.RV_PC_UPDATE_PRIORITY_REQUEST, updatePriorityRequestHandler),
+    takeLeadingAnswered(actions.RV_PC_UPDATE_CARD_DETAILS_REQUEST, updateCardDetailHandler),
   ]);
 }

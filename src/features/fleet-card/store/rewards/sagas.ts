@@ -11,6 +11,7 @@ import {
   type AwaitedRequestAction,
   type Outcome,
   alreadyToldOutcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 
 import { ERROR_SUBTYPES } from '@/shared/constants/app';
@@ -165,8 +166,8 @@ export function* getVoucherRedeemTokenAsync({ payload }: AwaitedRequestAction<Vo
 export function* watchRewardsSaga() {
   yield all([
     call(rewardsDataRequest.watch(getRewardsDataAsync, 'latest')),
-    takeLatest(actions.GET_REWARDS_OTP_REQUEST, answeringWorker(sendRewardsOtpAsync)),
-    takeLatest(actions.GET_REWARDS_RESEND_OTP_REQUEST, answeringWorker(reSendRewardsOtpAsync)),
+    takeLeadingAnswered(actions.GET_REWARDS_OTP_REQUEST, sendRewardsOtpAsync),
+    takeLeadingAnswered(actions.GET_REWARDS_RESEND_OTP_REQUEST, reSendRewardsOtpAsync),
     takeEvery(actions.REDEEM_ZENTOS_POINTS_REQUEST, answeringWorker(redeemZentosAsync)),
     call(redemptionHistoryRequest.watch(getRedemptionHistoryAsync, 'latest')),
     takeLatest(

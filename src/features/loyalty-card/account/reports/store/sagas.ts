@@ -9,6 +9,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess } from '@/services/api/answerShape';
@@ -156,10 +157,7 @@ export function* watchMVReports() {
       MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST,
       answeringWorker(downloadReportRequestHandler),
     ),
-    takeLatest(
-      MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST,
-      answeringWorker(emailReportRequestHandler),
-    ),
+    takeLeadingAnswered(MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST, emailReportRequestHandler),
     takeLatest(
       MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS,
       answeringWorker(getReportDetailRequestHandler),
