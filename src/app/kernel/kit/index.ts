@@ -1,6 +1,6 @@
 // The mini-app kit: the pieces every mini-app builds its store, stack and messages from.
 
-export { requestFamily, requestTypes } from './requestFamily';
+export { requestFamily } from './requestFamily';
 export type {
   FieldAction,
   FieldActionCreator,
@@ -26,7 +26,7 @@ export {
 } from './miniAppToast';
 export type { MiniAppToastRecord } from './miniAppToast';
 export { MiniAppToast } from './MiniAppToast';
-export { barLook, makeTeller } from './tell';
+export { makeTeller } from './tell';
 export type {
   BarKind,
   BarMessage,
@@ -49,7 +49,6 @@ export type { AwaitedRequestAction, Dispatch as RequestDispatch } from './reques
 export {
   doneOutcome,
   findingOf,
-  isOutcome,
   isAlreadyTold,
   outcomeAfterLost,
   outcomeOfAnswer,
