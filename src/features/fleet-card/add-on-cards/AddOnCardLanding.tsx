@@ -13,7 +13,7 @@ import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { sayOutcome } from '../frame/sayOutcome';
+import { sayTold } from '../frame/sayOutcome';
 import { fleetConfigurationOf } from '../home/homeRules';
 import { changeWords, tellChange } from '../frame/tellChange';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../store/appData';
@@ -89,7 +89,7 @@ export function AddOnCardLanding() {
     void saving.send({ ...values, accountId }).then((outcome) => {
       const fields = refusedFieldsOf<Record<string, unknown>>(outcome);
       if (fields) setErrors(fields);
-      sayOutcome(outcome, cardsWords(), () => {
+      sayTold(outcome, () => {
         const saved = asRecord(recordOf(outcome)).applicationID;
         if (typeof saved === 'string' && saved !== '') setApplicationId(saved);
         setShowSuccess(true);

@@ -4,7 +4,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { redeemZentos, type RedemptionAnswer } from '../../store/rewards';
 
-import { sayOutcome } from '../../frame/sayOutcome';
+import { sayOutcome, sayTold } from '../../frame/sayOutcome';
 
 // No look-up: a lost or garbled answer leaves the redemption unconfirmed, with what to check.
 const redemptionWords = (): OutcomeWords => ({
@@ -44,7 +44,7 @@ export function useRedemption(onUnconfirmed: () => void): Redemption {
         onAnswered(shown);
         return;
       }
-      sayOutcome(outcome, redemptionWords());
+      sayTold(outcome);
       onUnconfirmed();
     });
   const sayHeld = () => void sayOutcome({ kind: 'unknown', finding: 'unknown' }, redemptionWords());
