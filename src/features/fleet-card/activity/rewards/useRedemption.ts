@@ -1,4 +1,4 @@
-import { useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { isAlreadyTold, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 import { useRovantaDispatch, type RedemptionResult } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 
@@ -39,6 +39,8 @@ export function useRedemption(onUnconfirmed: () => void): Redemption {
   );
   const redeem = (params: Record<string, unknown>, onAnswered: (shown: RedemptionResult) => void) =>
     void redeeming.send(params).then((outcome) => {
+      // the request layer's own page is all the user is shown
+      if (isAlreadyTold(outcome)) return;
       const shown = redemptionShown(outcome);
       if (shown !== undefined) {
         onAnswered(shown);
