@@ -2,11 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
-import { DROPDOWN_APPLICATION_TYPES } from '@/shared/constants/cardProgram';
+import {
+  BULK_CARD_ADDITION_TYPE,
+  DROPDOWN_APPLICATION_TYPES,
+} from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
@@ -90,7 +93,12 @@ export function AddOnCardLanding() {
       const fields = refusedFieldsOf<Record<string, unknown>>(outcome);
       if (fields) setErrors(fields);
       sayTold(outcome, () => {
-        const saved = asRecord(recordOf(outcome)).applicationID;
+        const { applicationID: saved, message } = asRecord(recordOf(outcome));
+        // an enrolment's cards are saved in the server's own words
+        const isEnrolment = values.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
+        if (isEnrolment && typeof message === 'string' && message !== '') {
+          tell({ kind: 'success', text: message });
+        }
         if (typeof saved === 'string' && saved !== '') setApplicationId(saved);
         setShowSuccess(true);
       });
