@@ -2,18 +2,21 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
-import { DROPDOWN_APPLICATION_TYPES } from '@/shared/constants/cardProgram';
+import {
+  BULK_CARD_ADDITION_TYPE,
+  DROPDOWN_APPLICATION_TYPES,
+} from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { sayOutcome } from '../frame/sayOutcome';
+import { sayTold } from '../frame/sayOutcome';
 import { fleetConfigurationOf } from '../home/homeRules';
 import { changeWords, tellChange } from '../frame/tellChange';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../store/appData';
@@ -89,8 +92,13 @@ export function AddOnCardLanding() {
     void saving.send({ ...values, accountId }).then((outcome) => {
       const fields = refusedFieldsOf<Record<string, unknown>>(outcome);
       if (fields) setErrors(fields);
-      sayOutcome(outcome, cardsWords(), () => {
-        const saved = asRecord(recordOf(outcome)).applicationID;
+      sayTold(outcome, () => {
+        const { applicationID: saved, message } = asRecord(recordOf(outcome));
+        // an enrolment's cards are saved in the server's own words
+        const isEnrolment = values.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
+        if (isEnrolment && typeof message === 'string' && message !== '') {
+          tell({ kind: 'success', text: message });
+        }
         if (typeof saved === 'string' && saved !== '') setApplicationId(saved);
         setShowSuccess(true);
       });

@@ -23,7 +23,7 @@ import { IconWithText } from '@/ui/display/IconWithText';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { outcomeSaid, recordOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 
 import { cancelPendingOrder } from '../store/applicationTracking';
 
@@ -123,7 +123,7 @@ export function CardDetails({
     if (cancelling.sending) return;
     setCancelState(ASKING);
     const outcome = await cancelling.send({ applicationId: id, accountId });
-    const said = outcomeSaid(outcome, cancelWords());
+    const { said } = outcome;
     // a cancellation nobody can confirm is not asked again: it is said so, and what to check
     const message = said.next === 'go' ? (recordOf(outcome)?.message ?? said.text) : said.text;
     setCancelState({

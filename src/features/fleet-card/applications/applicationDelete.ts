@@ -4,7 +4,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { deleteApplication } from '../store/cardManagement';
 
-import { sayOutcome } from '../frame/sayOutcome';
+import { sayTold } from '../frame/sayOutcome';
 
 // No look-up: a lost answer leaves the delete unconfirmed, with what to check.
 const deleteWords = (): OutcomeWords => ({
@@ -26,7 +26,7 @@ export function useApplicationDelete() {
   );
   return (params: Record<string, unknown>, onDeleted: () => void) =>
     void deleting.send(params).then((outcome) =>
-      sayOutcome(outcome, deleteWords(), () => {
+      sayTold(outcome, () => {
         const words = recordOf(outcome)?.message ?? '';
         if (words !== '') tell({ kind: 'success', text: words });
         onDeleted();

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { recordOf, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, type ToldOutcome } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { resendOtp, sendOtp as sendOtpCode, validateOtpCode } from '@/features/auth';
@@ -27,7 +27,7 @@ import { acceptBody, rejectBody } from './settlementBodies';
 import { SettlementRequest } from './SettlementRequest';
 import type { DealerCreditStation, DealerPaymentResult, DealerSettlementRequest } from './types';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
-import { sayOutcome } from '../frame/sayOutcome';
+import { sayTold } from '../frame/sayOutcome';
 
 export interface SettlementRequestOptions {
   station: DealerCreditStation;
@@ -71,12 +71,11 @@ export function useSettlementRequest({
   const accepting = useOutcomeSend(sendToDealer, dealerPaymentWords());
   /** The dealer's answer told; an answer nobody can tell keeps both choices off. */
   const told = (
-    sent: Promise<Outcome<DealerPaymentAnswer>>,
-    words: ReturnType<typeof dealerPaymentWords>,
+    sent: Promise<ToldOutcome<DealerPaymentAnswer>>,
     onDone: (record: DealerPaymentAnswer) => void,
   ) =>
     void sent.then((outcome) => {
-      const said = sayOutcome(outcome, words, (done) => {
+      const said = sayTold(outcome, (done) => {
         const record = recordOf(done);
         if (record) onDone(record);
       });
@@ -88,7 +87,7 @@ export function useSettlementRequest({
   const reject = () => {
     if (!busy.begin()) return;
     setCloseAuthorization(false);
-    told(rejecting.send({ ...rejectBody(request, accountId) }), settlementRejectWords(), () => {
+    told(rejecting.send({ ...rejectBody(request, accountId) }), () => {
       setCloseSettlement(false);
       closeModal();
       reloadListing();
@@ -114,14 +113,10 @@ export function useSettlementRequest({
   };
 
   const pay = (otpAuthToken: string) => {
-    told(
-      accepting.send({ ...acceptBody(request, accountId, otpAuthToken) }),
-      dealerPaymentWords(),
-      (record) => {
-        setPaymentDetails(record as DealerPaymentResult);
-        setSuccessModalVisible(true);
-      },
-    );
+    told(accepting.send({ ...acceptBody(request, accountId, otpAuthToken) }), (record) => {
+      setPaymentDetails(record as DealerPaymentResult);
+      setSuccessModalVisible(true);
+    });
   };
 
   const verifyOtpHandler = (params: OtpRequestParams) =>

@@ -4,19 +4,40 @@ import {
   type Outcome,
   type OutcomeSaid,
   type OutcomeWords,
+  type ToldOutcome,
 } from '@/app/kernel/kit';
 
 /**
- * Tells an outcome on the app's snack bar in its words, and moves on with `onGo` when the thing
- * was done; nothing is said where the request layer already told the user.
+ * Tells a sent outcome on the app's snack bar in the words its hook chose, and moves on with
+ * `onGo` when the thing was done; nothing is said where the request layer already told the user.
  */
-export function sayOutcome<R>(
-  outcome: Outcome<R>,
-  words: OutcomeWords,
-  onGo?: (outcome: Outcome<R>) => void,
+export function sayTold<R>(
+  outcome: ToldOutcome<R>,
+  onGo?: (outcome: ToldOutcome<R>) => void,
 ): OutcomeSaid {
-  const said = outcomeSaid(outcome, words);
+  const { said } = outcome;
   if (said.text !== '') tell({ kind: said.kind, text: said.text });
   if (said.next === 'go') onGo?.(outcome);
   return said;
 }
+
+/**
+ * A sent outcome whose success the screen shows itself (a dialog, a title): `onGo` when it was
+ * done, else its words on the snack bar.
+ */
+export function goOrSay<R>(
+  outcome: ToldOutcome<R>,
+  onGo: (outcome: ToldOutcome<R>) => void,
+): OutcomeSaid {
+  const { said } = outcome;
+  if (said.next === 'go') onGo(outcome);
+  else if (said.text !== '') tell({ kind: said.kind, text: said.text });
+  return said;
+}
+
+/** `sayTold` for an outcome no hook has read yet, in these words. */
+export const sayOutcome = <R>(
+  outcome: Outcome<R>,
+  words: OutcomeWords,
+  onGo?: (outcome: Outcome<R>) => void,
+): OutcomeSaid => sayTold({ ...outcome, said: outcomeSaid(outcome, words) }, onGo);

@@ -1,9 +1,16 @@
-import { recordOf, tell, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import {
+  outcomeSaid,
+  recordOf,
+  tell,
+  type Outcome,
+  type OutcomeWords,
+  type ToldOutcome,
+} from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
 import { refusedFieldsOf, type FieldErrors } from '../store/formOutcome';
 
-import { sayOutcome } from './sayOutcome';
+import { sayTold } from './sayOutcome';
 
 /** A change's words; there is no look-up, so a lost answer leaves it unconfirmed with what to check. */
 export const changeWords = (cannotTellKey: string): OutcomeWords => ({
@@ -23,7 +30,16 @@ export function tellChange<R extends { message: string }>(
   onSaved?: (record: R) => void,
   onFieldErrors?: (errors: FieldErrors) => void,
 ) {
-  sayOutcome(outcome, words, () => {
+  tellChanged({ ...outcome, said: outcomeSaid(outcome, words) }, onSaved, onFieldErrors);
+}
+
+/** `tellChange` of a sent outcome, in the words its hook already chose. */
+export function tellChanged<R extends { message: string }>(
+  outcome: ToldOutcome<R>,
+  onSaved?: (record: R) => void,
+  onFieldErrors?: (errors: FieldErrors) => void,
+) {
+  sayTold(outcome, () => {
     const record = recordOf(outcome);
     if (record === undefined) return;
     if (record.message !== '') tell({ kind: 'success', text: record.message });

@@ -39,7 +39,7 @@ import type {
 import { WalletPriorityView } from './WalletPriorityView';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
 import { useOtpStep } from '../frame/useOtpStep';
-import { sayOutcome } from '../frame/sayOutcome';
+import { sayTold } from '../frame/sayOutcome';
 
 export interface CardsListRequest {
   accountId: string;
@@ -176,7 +176,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
     setPriorities({ priority1, priority2 });
     void priorityUpdate
       .send({ accountId, priority1: priority1.code ?? '', priority2: priority2.code ?? '' })
-      .then((outcome) => sayOutcome(outcome, priorityWords()));
+      .then((outcome) => sayTold(outcome));
   };
 
   /** Saves the card once; a press while it is out is told nothing twice. */
@@ -185,7 +185,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
     if (sent === lastCardSend.current) return;
     lastCardSend.current = sent;
     void sent.then((outcome) =>
-      sayOutcome(outcome, cardUpdateWords(), () => {
+      sayTold(outcome, () => {
         const words = recordOf(outcome)?.message ?? '';
         if (words !== '') tell({ kind: 'success', text: words });
         onSaved();

@@ -4,7 +4,7 @@ import { useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 
 import type { FieldErrors, Saved } from '../store/formOutcome';
 
-import { changeWords, tellChange } from '../frame/tellChange';
+import { changeWords, tellChanged } from '../frame/tellChange';
 
 export interface ProfileSaveOptions {
   onSaved: () => void;
@@ -23,9 +23,7 @@ export function useProfileSave<P>(
   const { send } = saving;
   const save = useCallback(
     (payload: P) =>
-      void send(payload).then((outcome) =>
-        tellChange(outcome, changeWords('PROFILE_SAVE_NOT_CONFIRMED'), onSaved, onFieldErrors),
-      ),
+      void send(payload).then((outcome) => tellChanged(outcome, onSaved, onFieldErrors)),
     [send, onSaved, onFieldErrors],
   );
   // held: the save's Save takes the held look, as every held control does

@@ -1,10 +1,10 @@
-import { useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { useRovantaDispatch } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 
 import { fileTdsDeclaration, type TdsFiled, type TdsSubmission } from '../store/tdsInfo';
 
-import { sayOutcome } from '../frame/sayOutcome';
+import { sayTold } from '../frame/sayOutcome';
 
 // No look-up: a lost or garbled answer leaves the declaration unconfirmed, with what to check.
 const filingWords = (): OutcomeWords => ({
@@ -29,8 +29,8 @@ export function useTdsFiling(): TdsFiling {
     filingWords(),
   );
   const file = (submission: TdsSubmission, onFiled: (filed: TdsFiled) => void) =>
-    void filing.send(submission).then((outcome: Outcome<TdsFiled>) =>
-      sayOutcome(outcome, filingWords(), () => {
+    void filing.send(submission).then((outcome) =>
+      sayTold(outcome, () => {
         if (outcome.kind === 'done') onFiled(outcome.record);
       }),
     );

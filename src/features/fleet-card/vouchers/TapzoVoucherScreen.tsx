@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import { useOutcomeSend, type Outcome, type ToldOutcome } from '@/app/kernel/kit';
 
 import {
   DateFilterModal,
@@ -37,7 +37,7 @@ import type { TapzoVoucherRecord } from './voucherRecords';
 import { getFormattedDate, type TapzoVoucherRow } from './voucherRules';
 import { cancellationWords, creationWords } from './voucherOutcomes';
 import type { TapzoCreated } from '../store/tapzo';
-import { sayOutcome } from '../frame/sayOutcome';
+import { sayOutcome, sayTold } from '../frame/sayOutcome';
 import { PagedListFooter } from '../frame/PagedListFooter';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
 import { useOtpStep } from '../frame/useOtpStep';
@@ -170,9 +170,9 @@ export function TapzoVoucherScreen({
   };
 
   /** An unconfirmed outcome is told, the history read again, and the flow ends. */
-  const unconfirmed = (outcome: Outcome<unknown>, words: typeof creationWords) => {
+  const unconfirmed = (outcome: ToldOutcome<unknown>) => {
     setBusy(false);
-    sayOutcome(outcome, words());
+    sayTold(outcome);
     getTapzoVouchersRequest({ accountId, page: 0 });
   };
 
@@ -208,7 +208,7 @@ export function TapzoVoucherScreen({
     };
     if (tapzoSms === SMS_TO_FA) params.tapzoSmsToFA = true;
     void creating.send(params).then((outcome) => {
-      if (outcome.kind === 'unknown') return unconfirmed(outcome, creationWords);
+      if (outcome.kind === 'unknown') return unconfirmed(outcome);
       setBusy(false);
       if (outcome.kind === 'done') {
         setFlow({
@@ -240,7 +240,7 @@ export function TapzoVoucherScreen({
         channel: OTP_CHANNEL_MOBILE,
       })
       .then((outcome) => {
-        if (outcome.kind === 'unknown') return unconfirmed(outcome, cancellationWords);
+        if (outcome.kind === 'unknown') return unconfirmed(outcome);
         setBusy(false);
         if (outcome.kind === 'done') {
           setFlow((current) => ({

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { recordOf, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, type Outcome, type ToldOutcome } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useMoneyGuard, useSheetFollowingFlag } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -14,7 +14,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 
 import type { WalletTransferAnswer } from '../store/wallets';
-import { sayOutcome } from '../frame/sayOutcome';
+import { sayTold } from '../frame/sayOutcome';
 
 import { CMSTransferWalletCardListItem } from './CMSTransferWalletCardListItem';
 import { CMSWalletBalanceDetails } from './CMSWalletBalanceDetails';
@@ -164,9 +164,12 @@ export function CMSWalletTransferBalance({
 
   const { begin, end } = sending;
   /** Tells the transfer's outcome; a transfer nobody can tell keeps the guard on. */
-  const told = (sent: Transferred, onDone: (result: WalletTransferResult) => void) =>
+  const told = (
+    sent: Promise<ToldOutcome<WalletTransferAnswer>>,
+    onDone: (result: WalletTransferResult) => void,
+  ) =>
     void sent.then((outcome) => {
-      const said = sayOutcome(outcome, transferWords(), (done) =>
+      const said = sayTold(outcome, (done) =>
         onDone((recordOf(done) ?? {}) as WalletTransferResult),
       );
       if (said.next !== 'go') setIsModalOpen(false);

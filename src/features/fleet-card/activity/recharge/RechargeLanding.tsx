@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { outcomeSaid, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
@@ -16,7 +16,6 @@ import {
   useRovantaSelector,
   type PGOrderRequest,
   type PGPaymentDetails,
-  type PGPaymentOutcome,
   type PGPaymentResult,
   type RechargeFormValues,
 } from '@/features/cards-common';
@@ -139,13 +138,13 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
     RECHARGE_WORDS,
   );
 
-  const settled = (paid: PGPaymentOutcome) => {
+  const settled = (paid: ToldOutcome<PGPaymentResult>) => {
     if (paid.kind === 'refused') {
       // only a refused order carries words; an empty text was told by the payment flow
       if (paid.words !== '') setOrderError({ visible: true, message: paid.words });
       return;
     }
-    const said = outcomeSaid(paid, RECHARGE_WORDS);
+    const { said } = paid;
     if (said.text !== '') tell({ kind: said.kind, text: said.text });
     const captured = paid.kind === 'done' ? paid.record : undefined;
     setOutcome({ status: paymentStatusOf(paid), paymentDetails: captured?.paymentDetails });

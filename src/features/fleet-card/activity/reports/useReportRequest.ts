@@ -7,7 +7,7 @@ import {
   type ReportRequest,
 } from '@/features/cards-common';
 
-import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
 import {
@@ -17,6 +17,7 @@ import {
   type ReportMailed,
 } from '../../store/reports';
 
+import { goOrSay } from '../../frame/sayOutcome';
 import { reportFileName } from './reportRules';
 
 /** How long the e-mail confirmation stays up by itself. */
@@ -118,9 +119,7 @@ export function useReportRequest(accountId: string) {
         return;
       }
       void sendMail(params).then((outcome) => {
-        const said = outcomeSaid(outcome, mailWords());
-        if (said.next === 'go') showMailed(recordOf(outcome), said.text);
-        else if (said.text !== '') tell({ kind: said.kind, text: said.text });
+        goOrSay(outcome, (mailed) => showMailed(recordOf(mailed), mailed.said.text));
       });
     },
     [accountId, definition, dispatch, sendMail, showMailed, stopTimer],

@@ -182,26 +182,27 @@ const redeemWithOtp = async () => {
 const redeems = () =>
   kit.http.history.post?.filter((r) => sentUrl(r).includes('redeemzentos')) ?? [];
 
-it('a redemption refused in its subject shows the unsuccessful dialog with the server’s words', async () => {
-  await open();
-  validOtp();
-  const message = 'Enter between 10 and 500 Zentos';
-  kit.http.onPost(/rewards\/redeemzentos/).reply(400, {
-    errors: [
-      {
-        message,
-        subjectType: 'redeemzentos',
-        subject: JSON.stringify({ errors: [{ message }] }),
-      },
-    ],
-  });
-  await redeemWithOtp();
-  expect(rewards().state).toMatchObject({
-    isResponseModalVisible: true,
-    redeemZentosPoints: { data: { errors: [{ message }] } },
-  });
-  expect(kit.snack.showError).not.toHaveBeenCalled();
-});
+const message = 'Enter between 10 and 500 Zentos';
+it.each<[string, Record<string, unknown>]>([
+  [
+    'in its subject',
+    { subjectType: 'redeemzentos', subject: JSON.stringify({ errors: [{ message }] }) },
+  ],
+  ['in its first error', { subjectType: 'parameter' }],
+])(
+  'a redemption refused %s shows the unsuccessful dialog with the server’s words, and no bar',
+  async (_case, error) => {
+    await open();
+    validOtp();
+    kit.http.onPost(/rewards\/redeemzentos/).reply(400, { errors: [{ message, ...error }] });
+    await redeemWithOtp();
+    expect(rewards().state).toMatchObject({
+      isResponseModalVisible: true,
+      redeemZentosPoints: { data: { errors: [{ message }] } },
+    });
+    expect(kit.snack.showError).not.toHaveBeenCalled();
+  },
+);
 
 it('a redemption whose answer is lost is said unconfirmed, the points read again, and no second one starts', async () => {
   await open();

@@ -1,10 +1,10 @@
-import { useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { isAlreadyTold, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 import { useRovantaDispatch, type RedemptionResult } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 
 import { redeemZentos, type RedemptionAnswer } from '../../store/rewards';
 
-import { sayOutcome } from '../../frame/sayOutcome';
+import { sayOutcome, sayTold } from '../../frame/sayOutcome';
 
 // No look-up: a lost or garbled answer leaves the redemption unconfirmed, with what to check.
 const redemptionWords = (): OutcomeWords => ({
@@ -39,12 +39,14 @@ export function useRedemption(onUnconfirmed: () => void): Redemption {
   );
   const redeem = (params: Record<string, unknown>, onAnswered: (shown: RedemptionResult) => void) =>
     void redeeming.send(params).then((outcome) => {
+      // the request layer's own page is all the user is shown
+      if (isAlreadyTold(outcome)) return;
       const shown = redemptionShown(outcome);
       if (shown !== undefined) {
         onAnswered(shown);
         return;
       }
-      sayOutcome(outcome, redemptionWords());
+      sayTold(outcome);
       onUnconfirmed();
     });
   const sayHeld = () => void sayOutcome({ kind: 'unknown', finding: 'unknown' }, redemptionWords());

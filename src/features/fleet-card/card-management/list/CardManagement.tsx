@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import {
@@ -27,7 +27,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { ToggleModal } from '@/ui/modals/ToggleModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 
-import { sayOutcome } from '../../frame/sayOutcome';
+import { sayTold } from '../../frame/sayOutcome';
 import { isAllowedFor, useActingUser } from '../actingUser';
 import type { CardProfileValues } from '../details';
 import { CardManagementModals } from '../modals';
@@ -127,7 +127,9 @@ export function CardManagement(props: CardManagementProps) {
   const handleUpdateCardProfile = (values: CardProfileValues) =>
     void profileSave.send({ ...values, accountId }).then((outcome) =>
       // saved: the server's words, and the list shows the card as it is now
-      sayOutcome(outcome, { ...cardProfileWords(), done: recordOf(outcome)?.message ?? '' }, () => {
+      sayTold(outcome, () => {
+        const words = recordOf(outcome)?.message ?? '';
+        if (words !== '') tell({ kind: 'success', text: words });
         closeSheet();
         refreshCardsList();
       }),

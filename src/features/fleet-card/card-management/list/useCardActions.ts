@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import {
@@ -16,6 +16,7 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 
+import { goOrSay } from '../../frame/sayOutcome';
 import type { PendingReIssueApplication, SelectedCardEntry } from '../types';
 
 import type { CardManagementProps } from './cardManagementProps';
@@ -68,16 +69,13 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
     const changeStatus = STATUS_WORDS[modalType] ?? '';
     setModal(false);
     void statusChange.send({ cards: selectedCards, changeStatus, accountId }).then((outcome) => {
-      const said = outcomeSaid(outcome, statusWords());
       // the list shows each card as it is now, whatever came back
       if (outcome.kind !== 'refused') refreshCardsList();
-      if (said.next === 'go') {
-        const words = recordOf(outcome)?.message ?? '';
-        setSuccessMessage(words !== '' ? words : said.text);
+      goOrSay(outcome, (changed) => {
+        const words = recordOf(changed)?.message ?? '';
+        setSuccessMessage(words !== '' ? words : changed.said.text);
         openModal(SUCCESS);
-      } else if (said.text !== '') {
-        tell({ kind: said.kind, text: said.text });
-      }
+      });
     });
   };
 

@@ -14,7 +14,7 @@ import { useBulkOtp } from '../bulk/useBulkOtp';
 import { usePagedCardRows } from '../bulk/usePagedCardRows';
 import { BulkOtpForm, type BulkOtpFormAlert } from '../bulk/widgets/BulkOtpForm';
 import { type MobileNumbersSet } from '../../store/cardManagement';
-import { sayOutcome } from '../../frame/sayOutcome';
+import { sayTold } from '../../frame/sayOutcome';
 import { checkCardMobileNumber } from '../cardMobileCheck';
 import { mobileNumbersWords } from '../outcomeWords';
 
@@ -177,7 +177,7 @@ export function UpdateBulkMobileNumberView({
         const refused = refusalDetail<MobileNumbersSet, Record<string, unknown>>(outcome);
         // the refused cards stay on the form, with what was and was not set
         if (refused) return showRefused(refused);
-        sayOutcome(outcome, mobileNumbersWords(), () => {
+        sayTold(outcome, () => {
           setTexts(NO_TEXTS);
           setIsUpdateMobileFailed(false);
           setIsResultOpen(true);

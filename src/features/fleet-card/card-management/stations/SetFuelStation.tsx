@@ -25,7 +25,7 @@ import { CardMngmtStateTabs } from '@/ui/tabs/CardMngmtStateTabs';
 import { FONTS } from '@/ui/text/typography';
 
 import type { StationRuleSet } from '../../store/cardManagement';
-import { sayOutcome } from '../../frame/sayOutcome';
+import { sayTold } from '../../frame/sayOutcome';
 import { stationRuleWords } from '../outcomeWords';
 import type { SelectedCardEntry } from '../types';
 
@@ -201,7 +201,7 @@ export function SetFuelStation({
     void ruleChange
       .send(roStatusUpdateRequest(queryRef.current, action, fuelStationIds))
       .then((outcome) =>
-        sayOutcome(outcome, stationRuleWords(), () => {
+        sayTold(outcome, () => {
           setIsSessionExtended(false);
           setSuccessMessage(recordOf(outcome)?.message ?? '');
           setModalType(SUCCESS);

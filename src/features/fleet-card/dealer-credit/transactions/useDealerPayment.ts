@@ -6,7 +6,7 @@ import { otpChannelOf } from '@/ui/otp/otpSubtitle';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 
 import { formatPaise, paiseToRupees, readPaise } from '../../wallets/money';
-import { sayOutcome } from '../../frame/sayOutcome';
+import { sayTold } from '../../frame/sayOutcome';
 import { verifyThenPay } from '../otpPayment';
 import { dealerPaymentWords } from '../paymentWords';
 import type { DealerPaymentResult } from '../types';
@@ -95,7 +95,7 @@ export function useDealerPayment({
         otpType: SETTLE_OUTSTANDING_TRANSACTION,
       })
       .then((outcome) => {
-        const said = sayOutcome(outcome, dealerPaymentWords(), (paid) => {
+        const said = sayTold(outcome, (paid) => {
           const record = recordOf(paid) as DealerPaymentResult | undefined;
           if (record) update((previous) => paidState(previous, record));
         });

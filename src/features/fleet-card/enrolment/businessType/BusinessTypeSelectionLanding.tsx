@@ -9,7 +9,7 @@ import { logEvent } from '@/platform/analytics';
 import { tsRetail } from '@/shared/i18n';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { sayOutcome } from '../../frame/sayOutcome';
+import { sayTold } from '../../frame/sayOutcome';
 import { setCurrentAccountId } from '../../store/appData';
 import {
   keepBusinessType,
@@ -72,7 +72,7 @@ export function BusinessTypeSelectionLanding() {
       return;
     }
     void choosing.send({ businessType, customerId, accountId }).then((outcome) =>
-      sayOutcome(outcome, businessTypeWords(), () =>
+      sayTold(outcome, () =>
         navigate(SCREENS.enrolmentForm, {
           accountId,
           userInfo: { userId: customerId, customerId },

@@ -11,12 +11,12 @@ import {
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
-  outcomeSaid,
   recordOf,
   tell,
   useOutcomeSend,
   type Outcome,
   type OutcomeWords,
+  type ToldOutcome,
 } from '@/app/kernel/kit';
 import { reset } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
@@ -24,7 +24,6 @@ import {
   payThroughGateway,
   useRovantaDispatch,
   type PGOrderRequest,
-  type PGPaymentOutcome,
   type PGPaymentResult,
 } from '@/features/cards-common';
 import { getRovantaTermsConditions, termsRecordOf } from '@/features/home';
@@ -45,7 +44,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { sayOutcome } from '../../frame/sayOutcome';
+import { sayTold } from '../../frame/sayOutcome';
 import { changeWords } from '../../frame/tellChange';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../../store/appData';
 import type { Saved } from '../../store/formOutcome';
@@ -277,10 +276,9 @@ export function SelfEnrolmentLanding() {
     FEE_WORDS,
   );
   const onFeeSettled = useCallback(
-    (paid: PGPaymentOutcome) => {
-      const said = outcomeSaid(paid, FEE_WORDS);
+    (paid: ToldOutcome<PGPaymentResult>) => {
       // an empty text was told by the payment flow
-      if (said.text !== '') tell({ kind: said.kind, text: said.text });
+      if (paid.said.text !== '') tell({ kind: paid.said.kind, text: paid.said.text });
       const settled = gatewayAnswerOf(paid);
       if (settled) onGatewayOutcome(settled.outcome, settled.answer);
     },
@@ -346,7 +344,7 @@ export function SelfEnrolmentLanding() {
         accountId,
       })
       .then((outcome) =>
-        sayOutcome(outcome, submitWords(), () => {
+        sayTold(outcome, () => {
           const record = recordOf(outcome) ?? {};
           reset(congratulationRoutes(record));
           const message = typeof record.message === 'string' ? record.message : '';

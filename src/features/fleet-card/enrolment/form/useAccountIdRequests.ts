@@ -7,7 +7,7 @@ import { tsRetail } from '@/shared/i18n';
 import { refusedFieldsOf } from '../../store/formOutcome';
 import { checkFAIDAvailability, resetFleetAccID } from '../../store/selfEnrolment';
 
-import { sayOutcome } from '../../frame/sayOutcome';
+import { sayTold } from '../../frame/sayOutcome';
 import { changeWords } from '../../frame/tellChange';
 import type { FieldMessages, SectionRecord } from '../sectionContract';
 
@@ -45,7 +45,7 @@ export function useAccountIdRequests() {
         }
         const fields = refusedFieldsOf(outcome);
         if (fields) setErrors(fields);
-        else sayOutcome(outcome, resetWords());
+        else sayTold(outcome);
       }),
     [send],
   );

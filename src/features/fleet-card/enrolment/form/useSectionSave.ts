@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { outcomeSaid, type Outcome } from '@/app/kernel/kit';
+import { nextStep, type Outcome } from '@/app/kernel/kit';
 
 import type { Saved } from '../../store/formOutcome';
 
@@ -24,7 +24,7 @@ export function useSectionSave(onSaved: (sectionId: EnrolmentSectionId) => void)
     ) => {
       const wasHeld = held.current.get(sectionId);
       void (wasHeld ? Promise.resolve(wasHeld) : send()).then((outcome) => {
-        if (outcomeSaid(outcome, sectionWords()).next === 'hold') {
+        if (nextStep(outcome) === 'hold') {
           held.current.set(sectionId, outcome);
         }
         tellChange(

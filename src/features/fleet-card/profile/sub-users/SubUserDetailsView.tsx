@@ -22,7 +22,7 @@ import { UserProfileImage } from '@/ui/header/UserProfileImage';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getSubUserByID, upsertSubUser } from '../../store/rovantaProfile';
-import { changeWords, tellChange } from '../../frame/tellChange';
+import { changeWords, tellChanged } from '../../frame/tellChange';
 
 import { SubUserPermissionsView } from './SubUserPermissionsView';
 import { getProfileFlags, getSubUserAllPermissions } from './subUserSelectors';
@@ -92,7 +92,7 @@ export function SubUserDetailsView() {
     if (hasErrors(found)) return;
     void saving
       .send({ ...values, userId: record.userId ?? userId, accountId, isNewUser: false })
-      .then((outcome) => tellChange(outcome, changeWords('SUB_USER_SAVE_NOT_CONFIRMED'), goBack));
+      .then((outcome) => tellChanged(outcome, goBack));
   };
 
   const thumbnail = textOf(record.thumbnailUrl);

@@ -26,7 +26,7 @@ import {
   getSubUserPermissions,
   upsertSubUser,
 } from '../../store/rovantaProfile';
-import { changeWords, tellChange } from '../../frame/tellChange';
+import { changeWords, tellChange, tellChanged } from '../../frame/tellChange';
 
 import { SearchBox } from '../../frame/SearchBox';
 
@@ -122,9 +122,8 @@ export function SubUsersDetails() {
     void adding
       .send({ ...values, userId: values.mobileNumber, accountId, isNewUser: true })
       .then((outcome) =>
-        tellChange(
+        tellChanged(
           outcome,
-          changeWords('SUB_USER_SAVE_NOT_CONFIRMED'),
           () => {
             setIsAddOpen(false);
             loadList();

@@ -165,28 +165,89 @@ describe('the WhatsApp number change', () => {
     },
   );
 
-  it.each<[string, (kit: ProfileKit) => void]>([
-    ['lost', (k) => k.http.onPost(UPDATE).networkErrorOnce()],
-    ['answered with a page', (k) => k.http.onPost(UPDATE).replyOnce(200, '<html>Bad gateway')],
+  const warned = () => kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+  const updates = () => kit.http.history.post.filter((r) => r.url?.includes(UPDATE));
+  const lost = (k: ProfileKit) => k.http.onPost(UPDATE).networkErrorOnce();
+  const garbled = (k: ProfileKit) => k.http.onPost(UPDATE).replyOnce(200, '<html>Bad gateway');
+
+  it.each<[string, (kit: ProfileKit) => void, (kit: ProfileKit) => void]>([
+    [
+      'lost, and the profile read back lost too',
+      lost,
+      (k) => k.http.onGet(pathOf(USER_PATH)).networkErrorOnce(),
+    ],
+    [
+      'answered with a page, and the profile read back garbled',
+      garbled,
+      (k) => k.http.onGet(pathOf(USER_PATH)).replyOnce(200, '<html>Bad gateway'),
+    ],
   ])(
     'an update whose answer was %s is said unconfirmed, closes the OTP dialog and reads the profile again',
-    async (_case, cut) => {
-      kit.http.onGet(pathOf(USER_PATH)).reply(200, sealed(PROFILE));
+    async (_case, cut, readBack) => {
       kit.http.onPost(SEND).reply(200, { message: 'OTP sent' });
       kit.http.onPost(VALIDATE).reply(200, sealed({ otpAuthToken: 'grant-1' }));
       cut(kit);
       await openNumberDialog();
       await confirmAndSendOtp();
+      readBack(kit);
+      kit.http.onGet(pathOf(USER_PATH)).reply(200, sealed(PROFILE));
       const reads = profileReads();
       await enterOtp();
-      const warned = kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
-      expect(warned).toEqual([tsRetail('WHATSAPP_CHANGE_NOT_CONFIRMED')]);
+      expect(warned()).toEqual([tsRetail('WHATSAPP_CHANGE_NOT_CONFIRMED')]);
       expect(kit.errors()).toEqual([]);
       expect(queryById('SendOTPForUpdateWhatsApp_Otp_from_OTPForm_VERIFY')).toBeNull();
-      await waitFor(() => expect(profileReads()).toBeGreaterThan(reads));
-      expect(kit.http.history.post.filter((r) => r.url?.includes(UPDATE))).toHaveLength(1);
+      await waitFor(() => expect(profileReads()).toBeGreaterThan(reads + 1));
+      expect(updates()).toHaveLength(1);
     },
   );
+
+  it.each<[string, (kit: ProfileKit) => void]>([
+    ['lost', lost],
+    ['answered with a page', garbled],
+  ])(
+    'an update whose answer was %s is done when the profile read back holds the new number',
+    async (_case, cut) => {
+      kit.http.onPost(SEND).reply(200, { message: 'OTP sent' });
+      kit.http.onPost(VALIDATE).reply(200, sealed({ otpAuthToken: 'grant-1' }));
+      cut(kit);
+      kit.http
+        .onGet(pathOf(USER_PATH))
+        .reply(200, sealed({ ...PROFILE, whatsAppNumber: NEW_NUMBER }));
+      await openNumberDialog();
+      await confirmAndSendOtp();
+      await enterOtp();
+      expect(await screen.findByText(tsRetail('UPDATE_SUCCESS_BODY'))).toBeTruthy();
+      expect(warned()).toEqual([]);
+      expect(kit.errors()).toEqual([]);
+      expect(updates()).toHaveLength(1);
+    },
+  );
+
+  it('an update lost while the profile still holds the old number may be sent again', async () => {
+    kit.http.onPost(SEND).reply(200, { message: 'OTP sent' });
+    kit.http.onPost(VALIDATE).reply(200, sealed({ otpAuthToken: 'grant-1' }));
+    lost(kit);
+    kit.http.onPost(UPDATE).reply(200, sealed({ status: 'success', statusCode: 200 }));
+    kit.http.onGet(pathOf(USER_PATH)).replyOnce(200, sealed(PROFILE));
+    kit.http
+      .onGet(pathOf(USER_PATH))
+      .reply(200, sealed({ ...PROFILE, whatsAppNumber: NEW_NUMBER }));
+    await openNumberDialog();
+    await confirmAndSendOtp();
+    await enterOtp();
+    expect(warned()).toEqual([tsRetail('WHATSAPP_NUMBER_NOT_CHANGED')]);
+    expect(screen.queryByText(tsRetail('UPDATE_SUCCESS_BODY'))).toBeNull();
+    expect(queryById('SendOTPForUpdateWhatsApp_Otp_from_OTPForm_VERIFY')).toBeNull();
+
+    // started again with a new code, the change is sent a second time
+    await press('rovanta_profile_whatsAppNumber_edit_icon');
+    await pressAndWait('changeMobileyes');
+    await pressAndWait('changeMobileyes');
+    await settle();
+    await enterOtp();
+    expect(await screen.findByText(tsRetail('UPDATE_SUCCESS_BODY'))).toBeTruthy();
+    expect(updates()).toHaveLength(2);
+  });
 
   it('opens the attempts-exceeded view for an OTP wait and the snackbar for other send errors', async () => {
     kit.http

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { outcomeSaid } from '@/app/kernel/kit';
+import { outcomeSaid, type Outcome } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { resendOtpEncrypted, sendOtpEncrypted, validateOtpEncrypted } from '@/features/auth';
@@ -9,15 +9,19 @@ import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpRequestParams, type OtpStepOutcome } from '@/ui/otp/OtpVerificationModal';
 import { tsRetail } from '@/shared/i18n';
 
-import { requestRovantaProfile, updateWhatsappNumber } from '../../store/rovantaProfile';
+import {
+  findWhatsappNumber,
+  requestRovantaProfile,
+  updateWhatsappNumber,
+} from '../../store/rovantaProfile';
 
 import {
   canSaveNumber,
   otpAuthTokenOf,
   resendOtpBody,
   sendOtpBody,
-  updateOutcomeOf,
   updateWhatsappBody,
+  whatsappChangeOutcome,
   whatsappChangeWords,
   validateOtpBody,
   whatsappNumberError,
@@ -101,23 +105,22 @@ export function useWhatsappNumberChange({
 
   const updateWhatsappNo = async (otpAuthToken: string) => {
     showLoader(true);
-    let answer: unknown;
+    let outcome: Outcome<null>;
     try {
-      answer = await updateWhatsappNumber(updateWhatsappBody(userId, newNumber, otpAuthToken));
+      const answer = await updateWhatsappNumber(
+        updateWhatsappBody(userId, newNumber, otpAuthToken),
+      );
+      outcome = await whatsappChangeOutcome(answer, () => findWhatsappNumber(accountId, newNumber));
     } finally {
       showLoader(false);
     }
-    const said = outcomeSaid(updateOutcomeOf(answer), whatsappChangeWords());
+    const said = outcomeSaid(outcome, whatsappChangeWords());
     if (said.text !== '' && said.next !== 'go') tell({ kind: said.kind, text: said.text });
-    if (said.next === 'hold') {
-      // no second update: the profile read again shows the number it holds now
-      setIsOpenOtpModal(false);
-      rovantaDispatch(requestRovantaProfile({ accountId }));
-      return;
-    }
-    if (said.next !== 'go') return;
+    // a refusal keeps the OTP dialog; a looked-up answer has spent its code, so the profile
+    // read again shows the number it holds now, and a change not made is started again
+    if (said.next !== 'go' && outcome.kind !== 'unknown') return;
     setIsOpenOtpModal(false);
-    setIsSuccessOpen(true);
+    if (said.next === 'go') setIsSuccessOpen(true);
     rovantaDispatch(requestRovantaProfile({ accountId }));
   };
 

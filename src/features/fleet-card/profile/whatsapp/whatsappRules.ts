@@ -1,8 +1,10 @@
 import {
   alreadyToldOutcome,
   doneOutcome,
+  outcomeAfterLost,
   refusedOutcome,
   unknownOutcome,
+  type Finding,
   type Outcome,
   type OutcomeWords,
 } from '@/app/kernel/kit';
@@ -99,7 +101,7 @@ export function otpAuthTokenOf(data: unknown): string {
 export const whatsappChangeWords = (): OutcomeWords => ({
   done: '',
   found: '',
-  notFound: '',
+  notFound: tsRetail('WHATSAPP_NUMBER_NOT_CHANGED'),
   cannotTell: tsRetail('WHATSAPP_CHANGE_NOT_CONFIRMED'),
 });
 
@@ -125,4 +127,13 @@ export function updateOutcomeOf(answer: unknown): Outcome<null> {
   }
   const body = readSealedText(answer.data);
   return body.status === 'success' && body.statusCode === 200 ? doneOutcome(null) : fallback;
+}
+
+/** The update's outcome; after a lost or garbled answer, what the look-up found. */
+export async function whatsappChangeOutcome(
+  answer: unknown,
+  find: () => Promise<Finding>,
+): Promise<Outcome<null>> {
+  const read = updateOutcomeOf(answer);
+  return read.kind === 'unknown' ? outcomeAfterLost<null>(find) : read;
 }

@@ -98,16 +98,17 @@ describe('redeeming points', () => {
       'Enter between 10 and 500 Zentos',
     ],
     ['a subject that is no JSON', 'redeemzentos', 'oops', 'nope'],
+    ['another subject, in its first error', 'parameter', 'points', 'nope'],
   ])('%s is refused in its own words, quietly', async (_case, subjectType, subject, words) => {
     kit.http.onPost(ROVANTA.REDEEM_ZENTOS).reply(400, refusal('nope', { subjectType, subject }));
     expect(await redeeming()).toEqual({ kind: 'refused', words });
     expect(kit.errors()).toEqual([]);
   });
 
-  it('another refusal is told, and refused in the same words', async () => {
-    kit.http.onPost(ROVANTA.REDEEM_ZENTOS).reply(400, refusal('too few'));
-    expect(await redeeming()).toEqual({ kind: 'refused', words: 'too few' });
-    expect(kit.errors()).toEqual(['too few']);
+  it('a refusal the error page already showed is handed back as told, and nothing more is said', async () => {
+    kit.http.onPost(ROVANTA.REDEEM_ZENTOS).reply(503, { isMaintenance: true });
+    expect(await redeeming()).toEqual({ kind: 'refused', words: '', alreadyTold: true });
+    expect(kit.errors()).toEqual([]);
   });
 
   // Whether points were converted cannot be read back: never "unsuccessful", never converted.

@@ -106,16 +106,16 @@ const redemptionOf = (body: RedemptionAnswer): RedemptionAnswer | undefined =>
 
 /**
  * The conversion's refusal in the server's words: the redeem refusal carries its own summary's
- * words in the error's subject; any other is told here too, as before.
+ * words in the error's subject; any other is the refusal as read, for the screen to tell.
  */
-function redemptionRefusal(answer: unknown): Outcome<never> {
+function redemptionRefusal(answer: unknown, read: Outcome<never>): Outcome<never> {
   const first = firstError(readAnswer(answer).data);
   if (String(first?.subjectType ?? '').toLowerCase() === ERROR_SUBTYPES.REDEEM_ZENTOS) {
     const subject = parseRedeemSubject(first?.subject);
     const words = asErrorBody(subject).errors?.[0]?.message ?? first?.message ?? '';
     return refusedOutcome(typeof words === 'string' ? words : '');
   }
-  return refusedOutcome(showFailure(answer).message);
+  return read;
 }
 
 // No look-up: the redemptions listed cannot tell this one from an earlier one of the same points.
@@ -126,7 +126,7 @@ export function* redeemZentosAsync({ payload }: AwaitedRequestAction<RewardsPara
     const read: Outcome<RedemptionAnswer> = yield call(outcomeOfAnswer<RedemptionAnswer>, answer, {
       read: readChecked(redemptionShape, redemptionOf),
     });
-    outcome = read.kind === 'refused' ? redemptionRefusal(answer) : read;
+    outcome = read.kind === 'refused' ? redemptionRefusal(answer, read) : read;
   });
   return outcome;
 }

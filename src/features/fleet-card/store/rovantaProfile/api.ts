@@ -3,8 +3,10 @@ import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
+import type { Finding } from '@/app/kernel/kit';
 import { readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
+import { asRecord } from '@/shared/utils/records';
 
 import { settle } from '../answers';
 
@@ -231,3 +233,14 @@ export const updateWhatsappNumber = (request: Fields) =>
       'fleet-card.whatsappSaved',
     ),
   );
+
+/**
+ * The WhatsApp change's look-up after a lost answer: the profile read back is done only when it
+ * holds the number this request sent; another number means nothing was changed.
+ */
+export async function findWhatsappNumber(accountId: string, sent: string): Promise<Finding> {
+  const { status, data } = readAnswer(await getRVProfile({ accountId }));
+  const profile = asRecord(asRecord(data).rovantaCustomerProfileData);
+  if (!isSuccess(status) || !('whatsAppNumber' in profile)) return 'unknown';
+  return text(profile.whatsAppNumber) === sent ? 'done' : 'notDone';
+}

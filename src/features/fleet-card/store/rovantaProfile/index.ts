@@ -10,7 +10,7 @@ export const rovantaProfileFamily = slicePart(
 
 export * from './actions';
 export * from './selectors';
-export { avatarPart, getSubUserByIDCall, updateWhatsappNumber } from './api';
+export { avatarPart, findWhatsappNumber, getSubUserByIDCall, updateWhatsappNumber } from './api';
 export type { PickedAvatar } from './api';
 export { groupPermissionsByCategory } from './permissions';
 export type { PermissionGroup, SubUserPermission } from './permissions';

@@ -10,16 +10,13 @@ import {
   type Outcome,
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
-import { tell } from '@/app/overlays';
-import { BULK_CARD_ADDITION_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
-import { readAnswer } from '@/services/errors';
+import { isRoutedAnswer, readAnswer } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
 import {
   fieldOf,
   formattedError,
-  messageOf,
   type FieldAction,
   asErrorBody,
   firstError,
@@ -90,10 +87,14 @@ const savedCardsShape = object({ cards: array().nullable() }).required();
 /** A card sheet's summary. */
 const sheetShape = object().required();
 
+/** A refusal of the cards' save in the server's words; the error page's own is already told. */
+const cardsRefusal = (answer: unknown, words: string): Outcome<never> =>
+  isRoutedAnswer(answer) ? alreadyToldOutcome() : refusedOutcome(words);
+
+// Nothing is told here: the screen tells the outcome, the enrolment's success text included.
 export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
   // The stored record is frozen: the channel goes on a copy.
   const record: Record<string, unknown> = { ...asRecord(payload), channel: 'MOBILE' };
-  const isEnrolment = record.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
   let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     if (record.bulkUpload !== true) {
@@ -101,11 +102,14 @@ export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
       const { data } = readAnswer(answer);
       if (isRefusal(answer)) {
         const first = firstError(data);
-        if (String(first?.subjectType ?? '').toLowerCase() !== 'cardmanagement') {
-          tell({ kind: 'error', text: formattedError(data) });
-        }
+        // the cards' own errors are shown on the cards, without a bar
+        const onCards = String(first?.subjectType ?? '').toLowerCase() === 'cardmanagement';
+        const words = onCards ? '' : formattedError(data);
         const cardErrors = cardFieldErrors(first?.subject);
-        outcome = cardErrors.cards.length > 0 ? formRefusal('', cardErrors) : alreadyToldOutcome();
+        outcome =
+          cardErrors.cards.length > 0
+            ? formRefusal(words, cardErrors)
+            : cardsRefusal(answer, words || formattedError(data));
         return;
       }
       outcome = yield call(outcomeOfAnswer<Fields>, answer, {
@@ -120,16 +124,17 @@ export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
       const body = { ...asRecord(data), cards };
       yield put(saveCardMgmtInfoAsyncResponse(body));
       outcome = doneOutcome(body);
-      if (isEnrolment) tell({ kind: 'success', text: messageOf(body) });
       return;
     }
     const answer: unknown = yield call(enrolmentApi.cardBulkUpload, cardSheetParts(record));
     const { data } = readAnswer(answer);
     if (isRefusal(answer)) {
-      outcome = alreadyToldOutcome();
-      if (!Array.isArray(asErrorBody(data).errors)) return;
+      if (!Array.isArray(asErrorBody(data).errors)) {
+        outcome = cardsRefusal(answer, formattedError(data));
+        return;
+      }
       const first = firstError(data);
-      tell({ kind: 'error', text: first?.message || formattedError(data) });
+      outcome = cardsRefusal(answer, first?.message || formattedError(data));
       // The failed sheet's summary rides in the error's subject; it carries the error-log path.
       yield put(bulkUploadSuccess(parseSubject(first?.subject)));
       return;
@@ -139,7 +144,6 @@ export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
     });
     if (outcome.kind !== 'done') return;
     yield put(bulkUploadSuccess(data));
-    if (isEnrolment) tell({ kind: 'success', text: messageOf(data) });
   });
   return outcome;
 }

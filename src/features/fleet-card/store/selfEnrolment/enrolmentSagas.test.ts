@@ -270,6 +270,32 @@ describe('application cards', () => {
     expect(sentBody(kit.http, 'post')).toEqual({ cards: [{}, {}], channel: 'MOBILE' });
   });
 
+  it.each([
+    ['its own words', refusal('Card limit reached'), 'Card limit reached'],
+    [
+      'the words of a card error naming no card',
+      refusal('Check cards', { subjectType: 'CardManagement', subject: 'none' }),
+      'Check cards',
+    ],
+  ])('a refused save is handed back in %s, for the screen to say', async (_c, body, words) => {
+    kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).reply(400, body);
+    await expect(saveCardMgmtInfo(kit.store.dispatch, { cards: [{}] })).resolves.toEqual({
+      kind: 'refused',
+      words,
+    });
+    expect(kit.errors()).toEqual([]);
+  });
+
+  it("an accepted enrolment save says nothing itself and hands back the server's words", async () => {
+    kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).reply(200, { message: 'Cards saved', cards: [] });
+    const outcome = await saveCardMgmtInfo(kit.store.dispatch, {
+      applicationType: 'Enrollment',
+      cards: [],
+    });
+    expect(outcome).toMatchObject({ kind: 'done', record: { message: 'Cards saved' } });
+    expect(kit.snack.showSuccess).not.toHaveBeenCalled();
+  });
+
   it('an accepted add-on save gives each card its id and shows no success text', async () => {
     kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).reply(200, {
       message: 'Saved',

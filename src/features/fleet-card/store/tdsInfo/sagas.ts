@@ -1,6 +1,7 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import {
+  alreadyToldOutcome,
   answeringWorker,
   outcomeOfAnswer,
   refusedOutcome,
@@ -67,9 +68,9 @@ export function* getTCSTDSHistory({ params }: ActionOf<typeof getTCSTDSHistoryRe
  * error page).
  */
 const refusalOf = (answer: unknown, words: string): Outcome<never> =>
-  refusedOutcome(
-    isRoutedAnswer(answer) ? '' : (formatErrMessage(asErrorBody(readAnswer(answer).data)) ?? words),
-  );
+  isRoutedAnswer(answer)
+    ? alreadyToldOutcome()
+    : refusedOutcome(formatErrMessage(asErrorBody(readAnswer(answer).data)) ?? words);
 
 // No look-up: the declarations listed cannot tell this one from an earlier one of the year.
 export function* submitTDSDeclarationHandler(action: AwaitedRequestAction<TdsSubmission>) {

@@ -159,6 +159,6 @@ describe('tax-declaration store', () => {
       ...answer(JSON.stringify({ statusCode: 400, message: 'bad' })),
       isNavigated: true,
     });
-    expect(await filing()).toEqual({ kind: 'refused', words: '' });
+    expect(await filing()).toEqual({ kind: 'refused', words: '', alreadyTold: true });
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -14,6 +14,7 @@ import {
   setBulkFuelTypes,
   type CardManagementSlices,
 } from '../../../store/cardManagement';
+import { goOrSay } from '../../../frame/sayOutcome';
 import { useSelectedCards } from '../useSelectedCards';
 import { ResultAnimation, ResultBody, ResultText } from '../widgets/ResultParts';
 
@@ -51,14 +52,13 @@ export function SetBulkCardFuelTypes() {
         selectedCardsDetails={selectedCardsDetails}
         fuelTypes={fuelTypes}
         handleSave={(values) =>
-          void fuels.send({ ...values, accountId }).then((outcome) => {
-            const said = outcomeSaid(outcome, fuelWords());
-            if (said.next === 'go') {
-              setModal({ isVisible: true, title: recordOf(outcome)?.message ?? said.text });
-            } else if (said.text !== '') {
-              tell({ kind: said.kind, text: said.text });
-            }
-          })
+          void fuels
+            .send({ ...values, accountId })
+            .then((outcome) =>
+              goOrSay(outcome, (set) =>
+                setModal({ isVisible: true, title: recordOf(set)?.message ?? set.said.text }),
+              ),
+            )
         }
       />
       <CustomModal

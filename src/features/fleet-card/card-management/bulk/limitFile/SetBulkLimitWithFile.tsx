@@ -25,7 +25,7 @@ import {
   type LimitFileRefused,
   type LimitFileTaken,
 } from '../../../store/cardManagement';
-import { sayOutcome } from '../../../frame/sayOutcome';
+import { sayTold } from '../../../frame/sayOutcome';
 import { limitFileWords } from '../../outcomeWords';
 import { ResultAnimation, ResultBody, ResultIcon, ResultText } from '../widgets/ResultParts';
 
@@ -104,7 +104,7 @@ export function SetBulkLimitWithFile() {
         const refused = refusalDetail<LimitFileTaken, LimitFileRefused>(outcome);
         // a refused file shows its rows' errors and the log to download
         if (refused) return setState((now) => ({ ...now, ...refused, showToast: true }));
-        sayOutcome(outcome, limitFileWords(), () => {
+        sayTold(outcome, () => {
           const successMessage = uploadTitleOf(recordOf(outcome));
           setState((now) => ({ ...now, successMessage, isOpenBulkSuccessModal: true }));
         });

@@ -23,7 +23,7 @@ import {
   type CardManagementSlices,
   type ReIssued,
 } from '../../../store/cardManagement';
-import { sayOutcome } from '../../../frame/sayOutcome';
+import { sayTold } from '../../../frame/sayOutcome';
 import { reIssueWords } from '../../outcomeWords';
 import type { BulkCard } from '../types';
 
@@ -117,7 +117,7 @@ export function ReIssueCardLanding() {
       const refusedCards = refusalDetail<ReIssued, string[]>(outcome);
       // cards refused one by one are marked on the list, to be mended there
       if (refusedCards) return setReIssueState((now) => withRefusedCards(now, refusedCards));
-      sayOutcome(outcome, reIssueWords(), () =>
+      sayTold(outcome, () =>
         setReIssueState((now) => ({
           ...now,
           data: { ...recordOf(outcome) },

@@ -2,13 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  outcomeSaid,
-  tell,
-  useOutcomeSend,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { tell, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
@@ -127,12 +121,12 @@ export function SetLimitView({
   const onValid = async (form: LimitForm) => {
     setActedOn(cardList);
     const outcome = await limits.send({ ...form, accountId });
-    const said = outcomeSaid(outcome, limitWords());
-    if (said.next === 'go' && outcome.kind === 'done') {
+    // a set found by the look-up has no count of cards to title: its words are said instead
+    if (outcome.kind === 'done') {
       setHeaderTitle(limitsSetTitle(form.selectedCards.length, outcome.record));
       setVisible(true);
-    } else if (said.text !== '') {
-      tell({ kind: said.kind, text: said.text });
+    } else if (outcome.said.text !== '') {
+      tell({ kind: outcome.said.kind, text: outcome.said.text });
     }
   };
 

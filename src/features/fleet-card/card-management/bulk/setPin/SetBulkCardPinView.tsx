@@ -2,13 +2,7 @@ import type { OtpStepRequest } from '@/features/cards-common';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  outcomeSaid,
-  tell,
-  useOutcomeSend,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { pinEncryptionProcessRV } from '@/services/crypto';
 import type { RsaKeyData } from '@/services/retail/rsaKey';
@@ -21,6 +15,7 @@ import { resolverOf } from '../formErrors';
 import type { BulkCard, ChangeTextHandler } from '../types';
 import { useBulkOtp } from '../useBulkOtp';
 import { usePagedCardRows } from '../usePagedCardRows';
+import { goOrSay } from '../../../frame/sayOutcome';
 import { BulkOtpForm, type BulkOtpFormAlert } from '../widgets/BulkOtpForm';
 
 import { SetPINCustomModals } from './SetPINCustomModals';
@@ -152,9 +147,7 @@ export function SetBulkCardPinView({
       fleetCards: blocks.encryptedPin,
       accountId,
     });
-    const said = outcomeSaid(outcome, pinWords());
-    if (said.next === 'go') setVisible(true);
-    else if (said.text !== '') tell({ kind: said.kind, text: said.text });
+    goOrSay(outcome, () => setVisible(true));
   };
 
   const keyHeld = key.rsaToken !== '' && key.offSet !== '';
