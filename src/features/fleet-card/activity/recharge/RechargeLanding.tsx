@@ -10,6 +10,7 @@ import {
   RBAC_FEATURE,
   RechargeForm,
   getUserRoleActions,
+  isOrderRefusal,
   payThroughGateway,
   paymentStatusOf,
   useRovantaDispatch,
@@ -140,9 +141,12 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
   );
 
   const settled = (paid: PGPaymentOutcome) => {
+    for (const note of paid.notes ?? []) tell({ kind: 'error', text: note });
     if (paid.kind === 'refused') {
-      // only a refused order carries words; an empty text was told by the payment flow
-      if (paid.words !== '') setOrderError({ visible: true, message: paid.words });
+      // a refused order has its own dialog; any other payment not started is told in the bar
+      if (paid.words === '') return;
+      if (isOrderRefusal(paid)) setOrderError({ visible: true, message: paid.words });
+      else tell({ kind: 'error', text: paid.words });
       return;
     }
     const said = outcomeSaid(paid, RECHARGE_WORDS);

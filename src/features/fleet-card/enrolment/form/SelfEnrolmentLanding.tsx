@@ -278,6 +278,7 @@ export function SelfEnrolmentLanding() {
   );
   const onFeeSettled = useCallback(
     (paid: PGPaymentOutcome) => {
+      for (const note of paid.notes ?? []) tell({ kind: 'error', text: note });
       const said = outcomeSaid(paid, FEE_WORDS);
       // an empty text was told by the payment flow
       if (said.text !== '') tell({ kind: said.kind, text: said.text });
