@@ -25,6 +25,7 @@ export { otpErrorHandler, otpLimitWaitMs, type OtpErrorRecord } from './utils/ot
 export {
   PAYMENT_GATEWAY_ACTIONS,
   PAYMENT_UNCONFIRMED,
+  isOrderRefusal,
   payThroughGateway,
   paymentStatusOf,
   type PGOrderRequest,

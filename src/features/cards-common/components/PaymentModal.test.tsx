@@ -187,19 +187,51 @@ describe('PaymentModal', () => {
   it('hands a refused order to the host when it handles errors, else shows it in the snackbar', async () => {
     const onPaymentFailed = jest.fn();
     const refused = { errors: [{ message: 'Recharge paused for this account' }] };
+    const orderRefused = {
+      kind: 'refused',
+      words: 'Recharge paused for this account',
+      detail: { orderRefused: true },
+    } as const;
 
     const handled = await renderModal({ isErrorHandleOnModal: true, onPaymentFailed });
     await pay('500');
-    await handled.answer({ kind: 'refused', words: 'Recharge paused for this account' });
+    await handled.answer(orderRefused);
     expect(onPaymentFailed).toHaveBeenCalledWith(refused);
     expect(told).not.toHaveBeenCalled();
     await screen.unmount();
 
     const shown = await renderModal({ onPaymentFailed });
     await pay('500');
-    await shown.answer({ kind: 'refused', words: 'Recharge paused for this account' });
+    await shown.answer(orderRefused);
     expect(onPaymentFailed).toHaveBeenCalledTimes(1);
     expect(told).toHaveBeenCalledWith({ kind: 'error', text: 'Recharge paused for this account' });
+  });
+
+  // Not the order's refusal: the words go to the snackbar even where the host shows refusals.
+  it.each([
+    ['too many orders', 'Too many orders'],
+    ['a checkout that timed out', 'timeout'],
+  ])('tells %s in the snackbar and closes, whoever handles errors', async (_, words) => {
+    const onPaymentFailed = jest.fn();
+    const { answer } = await renderModal({ isErrorHandleOnModal: true, onPaymentFailed });
+    await pay('500');
+    await answer({ kind: 'refused', words });
+    expect(told.mock.calls).toEqual([[{ kind: 'error', text: words }]]);
+    expect(onPaymentFailed).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(AMOUNT)).toBeNull();
+  });
+
+  it('tells what the checkout said of a cancel, then shows the payment not captured', async () => {
+    const { answer } = await renderModal();
+    await pay('300');
+    await answer({
+      kind: 'unknown',
+      finding: 'notDone',
+      record: { status: 'failed' },
+      notes: ['Payment closed by you'],
+    } as Outcome<PGPaymentResult>);
+    expect(told.mock.calls).toEqual([[{ kind: 'error', text: 'Payment closed by you' }]]);
+    expect(screen.getByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeTruthy();
   });
 
   it('reopens on the captured payment, then reports it before completion', async () => {

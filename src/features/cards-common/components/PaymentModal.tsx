@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { outcomeSaid, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
@@ -14,6 +14,7 @@ import { tsRetail } from '@/shared/i18n';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import {
+  isOrderRefusal,
   payThroughGateway,
   paymentStatusOf,
   type PGOrderRequest,
@@ -52,8 +53,8 @@ export interface PaymentModalProps {
   onPaymentFailed?: (body: unknown) => void;
 }
 
-// A payment's status view says what became of it; the snackbar tells only a refused order and
-// a payment nobody could confirm.
+// A payment's status view says what became of it; the snackbar tells a payment that was not
+// started (its own words) and one nobody could confirm.
 const PAYMENT_WORDS: OutcomeWords = {
   done: '',
   found: '',
@@ -114,21 +115,23 @@ export function PaymentModal({
     PAYMENT_WORDS,
   );
 
-  const settled = (outcome: PGPaymentOutcome) => {
+  const settled = (outcome: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
     const host = latest.current;
+    for (const note of outcome.notes ?? []) tell({ kind: 'error', text: note });
     if (outcome.kind === 'refused') {
       host.setVisible(false);
       // an empty text means the failure was already shown elsewhere
       if (outcome.words === '') return;
-      if (host.isErrorHandleOnModal) host.onPaymentFailed?.(refusalBody(outcome.words));
-      else tell({ kind: 'error', text: outcome.words });
+      if (host.isErrorHandleOnModal && isOrderRefusal(outcome)) {
+        host.onPaymentFailed?.(refusalBody(outcome.words));
+      } else tell({ kind: 'error', text: outcome.words });
       return;
     }
     // Said in place: paid, failed, still in progress or not confirmed, never a silent close.
     host.setVisible(true);
     const paid = outcome.kind === 'done' ? outcome.record : undefined;
     setResult({ status: paymentStatusOf(outcome), paymentDetails: paid?.paymentDetails });
-    const said = outcomeSaid(outcome, PAYMENT_WORDS);
+    const { said } = outcome;
     if (said.text !== '') tell({ kind: said.kind, text: said.text });
     if (!paid) return;
     host.getUpdatedAmount?.(paid);

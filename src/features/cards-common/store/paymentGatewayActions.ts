@@ -1,4 +1,9 @@
-import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import {
+  refusalDetail,
+  sendAwaited,
+  type DetailedOutcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 
 export const PAYMENT_GATEWAY_ACTIONS = {
   CREATE_PG_ORDER_REQUEST: 'CREATE_PG_ORDER_REQUEST',
@@ -81,17 +86,30 @@ export interface PGPaymentResult {
   [field: string]: unknown;
 }
 
+/** A refusal of the order itself: a card programme's host shows it in its own place. */
+export interface PGOrderRefusal {
+  orderRefused: true;
+}
+
 /**
  * What a gateway payment came to, as its caller awaits it:
  * - done: the back end confirmed the payment captured; the record is its confirmation;
  * - unknown `notDone` with the confirmation: the back end answered that nothing was captured
- *   (failed, cancelled, still authorized), so paying again is the user's choice;
- * - unknown `unknown`: a checkout ran and its confirmation got no readable answer: the money
- *   may have been taken, so it is neither paid nor failed, and not offered again;
- * - refused: no checkout took money (no checkout here, the order refused or unreadable, the
- *   checkout closed); the words are empty when the flow already told the user.
+ *   (failed, cancelled), so paying again is the user's choice;
+ * - unknown `unknown`: a checkout ran and its confirmation got no readable answer, or a status
+ *   neither captured nor failed: the money may have been taken, so it is not offered again;
+ * - refused: no checkout took money (no checkout here, too many orders, the order refused or
+ *   unreadable, the checkout closed), with the words to say; `alreadyTold` when the request
+ *   layer showed it already, or the checkout closed with nothing to add.
+ * `notes`: what the checkout and the back end said of a cancel, told before the outcome.
  */
-export type PGPaymentOutcome = Outcome<PGPaymentResult>;
+export type PGPaymentOutcome = DetailedOutcome<PGPaymentResult, PGOrderRefusal> & {
+  notes?: readonly string[];
+};
+
+/** Whether a refusal is the order's own, which a host may show in its dialog or banner. */
+export const isOrderRefusal = (outcome: PGPaymentOutcome): boolean =>
+  refusalDetail(outcome)?.orderRefused === true;
 
 /** Sends a gateway payment (order, checkout, confirmation) and hands back what it came to. */
 export const payThroughGateway = (

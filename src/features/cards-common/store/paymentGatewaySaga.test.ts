@@ -84,10 +84,10 @@ const confirmations = () =>
     .map(({ originalRequest }) => originalRequest);
 
 describe('a payment where the device has no checkout', () => {
-  it('says so, creates no order and hands back that nothing was paid', async () => {
+  it('creates no order and hands back, untold, that nothing was paid and why', async () => {
     const { ended } = pay(recharge());
-    expect(await ended()).toEqual({ kind: 'refused', words: '', alreadyTold: true });
-    expect(messages()).toEqual([tsGlobal('PAYMENT_NOT_AVAILABLE')]);
+    expect(await ended()).toEqual({ kind: 'refused', words: tsGlobal('PAYMENT_NOT_AVAILABLE') });
+    expect(messages()).toEqual([]);
     expect(http.history.post).toHaveLength(0);
     expect(loader.calls()).toEqual([]);
   });
@@ -184,46 +184,48 @@ describe('a payment through the checkout', () => {
       kind: 'a cancel on the loyalty-card home',
       isRechargeEnabled: undefined,
       detail: { code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', description: 'Closed' },
-      said: ['Closed'],
+      outcome: {
+        kind: 'unknown',
+        finding: 'notDone',
+        record: expect.objectContaining({ status: 'failed' }),
+        notes: ['Closed'],
+      },
       cancelled: true,
     },
     {
       kind: 'a cancel on the fleet-card recharge page',
       isRechargeEnabled: true,
       detail: { code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', description: 'Closed' },
-      said: [],
+      outcome: {
+        kind: 'unknown',
+        finding: 'notDone',
+        record: expect.objectContaining({ status: 'failed' }),
+      },
       cancelled: true,
     },
     {
       kind: 'a time-out',
       isRechargeEnabled: undefined,
       detail: { code: 'GATEWAY_ERROR', description: 'timeout' },
-      said: ['timeout'],
+      outcome: { kind: 'refused', words: 'timeout' },
       cancelled: false,
     },
     {
       kind: 'any other failure',
       isRechargeEnabled: undefined,
       detail: { code: 'GATEWAY_ERROR', description: 'Network' },
-      said: [tsGlobal('TRANSACTION_CANCELED_BY_USER')],
+      outcome: { kind: 'refused', words: tsGlobal('TRANSACTION_CANCELED_BY_USER') },
       cancelled: false,
     },
-  ])('$kind', async ({ isRechargeEnabled, detail, said, cancelled }) => {
+  ])('$kind', async ({ isRechargeEnabled, detail, outcome, cancelled }) => {
     http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
     http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'failed' }));
     payment.__answerCheckout({ failure: { error: detail } });
     const { ended } = pay(recharge({ isRechargeEnabled }));
     // a cancel is confirmed and answered as not paid; any other failure confirms nothing
-    expect(await ended()).toEqual(
-      cancelled
-        ? {
-            kind: 'unknown',
-            finding: 'notDone',
-            record: expect.objectContaining({ status: 'failed' }),
-          }
-        : { kind: 'refused', words: '', alreadyTold: true },
-    );
-    expect(messages()).toEqual(said);
+    expect(await ended()).toStrictEqual(outcome);
+    // the caller tells what the checkout said
+    expect(messages()).toEqual([]);
 
     const sent = confirmations();
     expect(sent).toEqual(
@@ -247,14 +249,15 @@ describe('a payment through the checkout', () => {
     {
       kind: 'a 429 with a message',
       reply: [429, { message: 'Too many orders' }],
-      said: ['Too many orders'],
-      outcome: { kind: 'refused', words: '', alreadyTold: true },
+      said: [],
+      outcome: { kind: 'refused', words: 'Too many orders' },
     },
     {
       kind: 'a refused order',
       reply: [400, REFUSED],
       said: [],
-      outcome: { kind: 'refused', words: 'Limit reached' },
+      // the host shows its order's refusal in its own place
+      outcome: { kind: 'refused', words: 'Limit reached', detail: { orderRefused: true } },
     },
     {
       kind: 'a refused order the HTTP client already routed',
@@ -265,7 +268,7 @@ describe('a payment through the checkout', () => {
   ])('$kind is handed back refused, with no checkout', async ({ reply, said, outcome }) => {
     http.onPost(ORDER_PATH).reply(...(reply as [number, unknown]));
     const { ended } = pay(recharge());
-    expect(await ended()).toEqual(outcome);
+    expect(await ended()).toStrictEqual(outcome);
     expect(messages()).toEqual(said);
     expect(loader.calls()).toEqual([true, false]);
     expect(payment.__getOpenedCheckouts()).toEqual([]);
@@ -375,7 +378,7 @@ describe('the confirmation answer', () => {
 });
 
 describe("a cancellation's confirmation", () => {
-  it('that is refused says the server’s words and hands back that nothing was paid', async () => {
+  it('that is refused hands back that nothing was paid, with the server’s words', async () => {
     payment.__setCheckoutAvailable(true);
     http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
     http.onPost(CONFIRM_PATH).reply(400, { errors: [{ message: 'Order closed' }] });
@@ -386,8 +389,9 @@ describe("a cancellation's confirmation", () => {
       kind: 'unknown',
       finding: 'notDone',
       record: expect.objectContaining({ status: '' }),
+      notes: ['Order closed'],
     });
-    expect(messages()).toEqual(['Order closed']);
+    expect(messages()).toEqual([]);
   });
 
   it('that gets no answer is the failure it was: nothing was paid', async () => {
@@ -401,7 +405,8 @@ describe("a cancellation's confirmation", () => {
       kind: 'unknown',
       finding: 'notDone',
       record: expect.objectContaining({ status: '' }),
+      notes: [tsGlobal('SOMETHING_WENT_WRONG')],
     });
-    expect(messages()).not.toContain(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
+    expect(messages()).toEqual([]);
   });
 });

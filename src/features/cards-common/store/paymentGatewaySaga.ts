@@ -4,11 +4,12 @@ import {
   alreadyToldOutcome,
   doneOutcome,
   refusedOutcome,
+  refusedWith,
   takeLeadingAnswered,
   unknownOutcome,
   type AwaitedRequestAction,
 } from '@/app/kernel/kit';
-import { showLoader, tell } from '@/app/overlays';
+import { showLoader } from '@/app/overlays';
 import { setTransationId } from '@/app/store';
 import { isCheckoutAvailable, openCheckout, type CheckoutResult } from '@/platform/payment';
 import { whenSessionRenewed } from '@/services/api/session';
@@ -33,6 +34,7 @@ import {
   PAYMENT_GATEWAY_ACTIONS,
   type PGCheckoutPayload,
   type PGOrderRequest,
+  type PGOrderRefusal,
   type PGPaymentConfirmation,
   type PGPaymentOutcome,
   type PGPaymentResult,
@@ -67,15 +69,14 @@ function open(answer: PGAnswer): DataRecord {
   return parsed;
 }
 
-const showFormatted = (body: unknown): void => {
-  const message = formatErrorMessage(isRecord(body) ? (body as ServerErrorBody) : null);
-  // An empty text means the failure was already shown elsewhere.
-  if (message) tell({ kind: 'error', text: message });
-};
+/** The words of a server's error body; undefined when it has none, empty when already told. */
+const bodyWords = (body: unknown): string | undefined =>
+  formatErrorMessage(isRecord(body) ? (body as ServerErrorBody) : null);
 
-const showThrown = (error: unknown): void => {
+/** A fault's own words (an order that could not be opened), or the general ones. */
+const thrownWords = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message !== '') tell({ kind: 'error', text: message });
+  return typeof message === 'string' && message !== '' ? message : tsGlobal('SOMETHING_WENT_WRONG');
 };
 
 const withStatus = (record: DataRecord): PGPaymentResult => ({
@@ -105,20 +106,16 @@ function* orderNotStarted() {
   return refusedOutcome(tsRetail('PAYMENT_NOT_STARTED_SESSION')) as PGPaymentOutcome;
 }
 
-/** Nothing was paid and the user has been told (or nothing needed telling). */
-const TOLD: PGPaymentOutcome = alreadyToldOutcome();
+// A checkout that closed on its own: the user saw it close, and there is nothing to add.
+const NOTHING_TO_SAY: PGPaymentOutcome = alreadyToldOutcome();
 
 /**
- * One gateway payment, start to end: the order, the checkout, the confirmation. It tells the
- * steps' own messages (a refused order nobody handles, a closed checkout, a refused
- * confirmation) as it always has; what the payment came to goes back to the caller.
+ * One gateway payment, start to end: the order, the checkout, the confirmation. Nothing is told
+ * here: what the payment came to, with the steps' own words, goes back to the caller.
  */
 function* payOnce(payload: PGOrderRequest) {
   // Without a checkout on this device an order could never be paid: none is created.
-  if (!isCheckoutAvailable()) {
-    tell({ kind: 'error', text: tsGlobal('PAYMENT_NOT_AVAILABLE') });
-    return TOLD;
-  }
+  if (!isCheckoutAvailable()) return refusedOutcome(tsGlobal('PAYMENT_NOT_AVAILABLE'));
   let order: DataRecord;
   showLoader(true);
   try {
@@ -139,15 +136,14 @@ function* payOnce(payload: PGOrderRequest) {
     showLoader(false);
     order = open(answer);
   } catch (error) {
-    showThrown(error);
-    return TOLD;
+    return refusedOutcome(thrownWords(error));
   } finally {
     showLoader(false);
   }
   if (payload.transactionType === TRANSACTION_TYPES.ENROLLMENT_FEE) {
     yield put(setTransationId(textOr(order.receipt, '')));
   }
-  const confirmation: PGPaymentConfirmation | undefined = yield call(checkout, {
+  const checkedOut: CheckoutEnd = yield call(checkout, {
     ...order,
     accountID: payload.accountId,
     businessProgram: payload.businessProgram,
@@ -155,27 +151,28 @@ function* payOnce(payload: PGOrderRequest) {
     selectedCardType: payload.selectedCardType,
     isRechargeEnabled: payload.isRechargeEnabled,
   });
-  if (!confirmation) return TOLD;
-  const outcome: PGPaymentOutcome = yield call(confirm, confirmation);
-  return outcome;
+  if ('closed' in checkedOut) return checkedOut.closed;
+  const outcome: PGPaymentOutcome = yield call(confirm, checkedOut.confirmation);
+  // what the checkout said of a cancel comes before what its confirmation says
+  const notes = [...(checkedOut.notes ?? []), ...(outcome.notes ?? [])];
+  return notes.length > 0 ? { ...outcome, notes } : outcome;
 }
 
 function refusedOrder(payload: PGOrderRequest, answer: PGAnswer): PGPaymentOutcome {
   const body = answer.data;
   const message = isRecord(body) ? body.message : undefined;
+  // too many orders: told in the error bar wherever the order was asked for
   if (answer.status === 429 && typeof message === 'string' && message !== '') {
-    tell({ kind: 'error', text: message });
-    return TOLD;
+    return refusedOutcome(message);
   }
-  // a card programme's caller tells a refused order itself
-  if (CARD_PROGRAMMES.has(payload.businessProgram)) {
-    const words = formatErrorMessage(isRecord(body) ? (body as ServerErrorBody) : null);
-    // an empty text means the failure was already shown elsewhere
-    if (words === '') return TOLD;
-    return refusedOutcome(words ?? tsRetail('SOMETHING_WENT_WRONG'));
-  }
-  showFormatted(body);
-  return TOLD;
+  const words = bodyWords(body);
+  // an empty text means the request layer already showed the failure
+  if (words === '') return alreadyToldOutcome();
+  const said = words ?? tsRetail('SOMETHING_WENT_WRONG');
+  // a card programme's host shows its order's refusal in its own place (a dialog, a banner)
+  return CARD_PROGRAMMES.has(payload.businessProgram)
+    ? refusedWith<PGOrderRefusal>(said, { orderRefused: true })
+    : refusedOutcome(said);
 }
 
 /** The checkout's options for an order (the fields the SDK reads). */
@@ -232,10 +229,14 @@ const failureDetail = (
 };
 
 /**
- * Opens the checkout for an order: what the back end is to be told of it (a payment, or the
- * user's cancel), or nothing when no payment was made and nothing is to be confirmed.
+ * How a checkout ended: what the back end is to be told of it (a payment, or the user's cancel,
+ * with the gateway's words for it), or closed with nothing to confirm and nothing paid.
  */
-export function* checkout(payload: PGCheckoutPayload) {
+type CheckoutEnd =
+  { confirmation: PGPaymentConfirmation; notes?: string[] } | { closed: PGPaymentOutcome };
+
+/** Opens the checkout for an order. */
+export function* checkout(payload: PGCheckoutPayload): Generator<unknown, CheckoutEnd, unknown> {
   const base: PGPaymentConfirmation = {
     accountID: textOr(payload.accountID, ''),
     receipt: textOr(payload.receipt, ''),
@@ -246,27 +247,32 @@ export function* checkout(payload: PGCheckoutPayload) {
   };
   let result: CheckoutResult;
   try {
-    result = yield call(openCheckout, checkoutOptions(payload));
+    result = (yield call(openCheckout, checkoutOptions(payload))) as CheckoutResult;
   } catch (failure) {
     const { code, reason, description } = failureDetail(failure);
     if (code === CANCEL_CODE && reason === CANCEL_REASON) {
-      if (payload.isRechargeEnabled !== true && description)
-        tell({ kind: 'error', text: description });
-      return { ...base, isCanceledByUser: true };
+      // the fleet card's recharge page says a cancel in its own status view
+      const said = payload.isRechargeEnabled !== true && description;
+      return {
+        confirmation: { ...base, isCanceledByUser: true },
+        ...(said ? { notes: [said] } : {}),
+      };
     }
     const shown =
       reason === CANCEL_REASON || description === 'timeout'
         ? description
         : tsGlobal('TRANSACTION_CANCELED_BY_USER');
-    if (shown) tell({ kind: 'error', text: shown });
-    return undefined;
+    // a checkout that closed took nothing
+    return { closed: shown ? refusedOutcome(shown) : NOTHING_TO_SAY };
   }
-  if (!result?.razorpay_payment_id) return undefined;
+  if (!result?.razorpay_payment_id) return { closed: NOTHING_TO_SAY };
   return {
-    ...base,
-    razorpayPaymentID: result.razorpay_payment_id,
-    razorpayOrderId: textOr(result.razorpay_order_id, ''),
-    razorpaySignature: textOr(result.razorpay_signature, ''),
+    confirmation: {
+      ...base,
+      razorpayPaymentID: result.razorpay_payment_id,
+      razorpayOrderId: textOr(result.razorpay_order_id, ''),
+      razorpaySignature: textOr(result.razorpay_signature, ''),
+    },
   };
 }
 
@@ -277,26 +283,28 @@ export function* checkout(payload: PGCheckoutPayload) {
  * have been taken, and the back end has no gateway order status to look up, so the caller says
  * to check before paying again. A cancel's confirmation paid nothing, whatever its answer.
  */
-export function* confirm(payload: PGPaymentConfirmation) {
+export function* confirm(
+  payload: PGPaymentConfirmation,
+): Generator<unknown, PGPaymentOutcome, unknown> {
   const mayHavePaid = !payload.isCanceledByUser;
   const unconfirmed = (record?: PGPaymentResult) =>
     unknownOutcome<PGPaymentResult>('unknown', record);
   showLoader(true);
   try {
-    const answer: PGAnswer = yield call(confirmPGPayment, {
+    const answer = (yield call(confirmPGPayment, {
       request: seal(payload),
       accountId: payload.accountID,
-    });
+    })) as PGAnswer;
     if (mayHavePaid && isOutcomeUnknown(answer)) return unconfirmed();
     const body = isRecord(answer.data) ? answer.data : {};
     // Only a success carries the sealed answer; any other answer is the server's plain error body.
     if (!isSuccess(answer.status) || typeof body.response !== 'string' || body.response === '') {
       if (mayHavePaid) return unconfirmed();
-      const message = formatErrorMessage(body as ServerErrorBody);
-      if (message) tell({ kind: 'error', text: message });
-      else if (message === undefined)
-        tell({ kind: 'error', text: tsGlobal('SOMETHING_WENT_WRONG') });
-      return unknownOutcome('notDone', withStatus(body));
+      // the cancel stands, whatever the answer; the back end's words go with it
+      const message = bodyWords(body);
+      const notDone: PGPaymentOutcome = unknownOutcome('notDone', withStatus(body));
+      if (message === '') return notDone;
+      return { ...notDone, notes: [message ?? tsGlobal('SOMETHING_WENT_WRONG')] };
     }
     let confirmation: DataRecord;
     try {
@@ -316,8 +324,7 @@ export function* confirm(payload: PGPaymentConfirmation) {
   } catch (error) {
     // a fault after a payment in the checkout says nothing of the payment either
     if (mayHavePaid) return unconfirmed();
-    showThrown(error);
-    return TOLD;
+    return refusedOutcome(thrownWords(error));
   } finally {
     showLoader(false);
   }

@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { refusedWith } from '@/app/kernel/kit';
 import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { navigate } from '@/app/navigation';
 import { actions as authActions } from '@/app/store/actions/authActions';
@@ -134,10 +135,10 @@ describe('the card-fee payment', () => {
     // A refused order ends the payment: its message shows in the form's alert, and the
     // next press orders again.
     await act(async () =>
-      settleOutcome(String((kit?.orders()[0]?.meta as { requestId?: string }).requestId), {
-        kind: 'refused',
-        words: 'Order limit reached',
-      }),
+      settleOutcome(
+        String((kit?.orders()[0]?.meta as { requestId?: string }).requestId),
+        refusedWith('Order limit reached', { orderRefused: true }),
+      ),
     );
     expect(screen.getByText('Order limit reached')).toBeTruthy();
     await tap(`${F}_PAY_NOW'`);

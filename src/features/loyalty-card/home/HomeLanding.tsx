@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { outcomeSaid, recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
@@ -137,7 +137,7 @@ export function HomeLanding() {
   // moved: the balances are read again and no transfer is sent again from here.
   const handleTransfer = async (request: CardBalanceTransferRequest) => {
     const outcome = await transferSend.send({ ...request, accountId });
-    const said = outcomeSaid(outcome, transferOutcomeWords());
+    const { said } = outcome;
     if (said.next === 'again') {
       if (said.text !== '') tell({ kind: 'error', text: said.text });
       return;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { outcomeSaid, refusalDetail, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { refusalDetail, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
@@ -168,7 +168,7 @@ export function MilvoCoroprateGiftVoucherModal({
   const recharge = async () => {
     setIsNotSubmitted(false);
     const outcome = await credit.send(voucherCode());
-    if (outcomeSaid(outcome, creditWords()).next === 'hold') return;
+    if (outcome.said.next === 'hold') return;
     if (outcome.kind === 'refused') {
       const refusal = refusalDetail<GiftVoucherAnswer, GiftVoucherRefusal>(outcome);
       setResult({

@@ -237,8 +237,8 @@ describe('the fleet card', () => {
         true,
       ],
       [
-        'refused: its words in the alert',
-        { kind: 'refused', words: 'Order limit reached' },
+        'the order refused: its words in the alert',
+        { kind: 'refused', words: 'Order limit reached', detail: { orderRefused: true } },
         null,
         false,
       ],
@@ -260,6 +260,23 @@ describe('the fleet card', () => {
       else await tap(`${F}_PAY_NOW'`);
       await settle();
       expect(gateway).toHaveBeenCalledTimes(held ? 1 : 2);
+    });
+
+    // a payment not started for any other reason is told in the bar, as the gateway step told it
+    it('tells a checkout that closed in the error bar, not the alert, and offers PAY NOW again', async () => {
+      const closed: PGPaymentOutcome = { kind: 'refused', words: 'timeout' };
+      const gateway = jest.fn((_order: PGOrderRequest) => Promise.resolve(closed));
+      await renderFleetForm({ payThroughGatewayHandler: gateway });
+      await fireEvent.press(byId(`${F}_${tsRetail('PAYMENT_GATEWAY_OPTION')}`));
+      await tap(`${F}_PAY_NOW'`);
+      await settle();
+
+      expect(snack.showError.mock.calls.map(([text]) => text as string)).toEqual(['timeout']);
+      expect(screen.queryByText('timeout')).toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
+      await tap(`${F}_PAY_NOW'`);
+      await settle();
+      expect(gateway).toHaveBeenCalledTimes(2);
     });
   });
 });

@@ -9,6 +9,7 @@ import {
   refusalDetail,
   useOutcomeSend,
   type OutcomeWords,
+  type ToldOutcome,
 } from '@/app/kernel/kit';
 import { SCREENS, navigate } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays';
@@ -43,6 +44,7 @@ import {
 import { PaymentModal } from '../../components/PaymentModal';
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
 import {
+  isOrderRefusal,
   paymentStatusOf,
   type PGOrderRequest,
   type PGPaymentOutcome,
@@ -233,13 +235,16 @@ export function PaymentSectionForm({
   const goToSuccess = (params?: Record<string, unknown>) =>
     navigate(isFleet ? SCREENS.paymentSuccess : SCREENS.milvoPaymentComplete, params);
 
-  const onAddressSettled = (outcome: AddressSaveOutcome, setErrors: SetFieldErrors) => {
+  const onAddressSettled = (
+    outcome: AddressSaveOutcome & ToldOutcome<AddressSaved>,
+    setErrors: SetFieldErrors,
+  ) => {
     if (outcome.kind === 'refused') {
       // the refused body names its fields: each message shows under its field
       setErrors(refusalDetail(outcome) ?? {});
       return;
     }
-    const said = outcomeSaid(outcome, ADDRESS_WORDS);
+    const { said } = outcome;
     if (outcome.kind === 'done') {
       setIsEditingAddress(false);
       const message = textOf(outcome.record.message);
@@ -272,10 +277,11 @@ export function PaymentSectionForm({
 
   // The fleet card's OTP is used up by the payment step whatever its end: the dialog closes, so
   // the next payment press sends a new OTP instead of the spent one.
-  const onPaymentSettled = (outcome: CardFeeOutcome) => {
+  const onPaymentSettled = (outcome: CardFeeOutcome & ToldOutcome<CardFeePaid>) => {
     endPayment();
     otpWait.setIsOpenOtpModal(false);
-    if (outcomeSaid(outcome, PAYMENT_WORDS).next === 'go') {
+    const { said } = outcome;
+    if (said.next === 'go') {
       const paid = recordOf(outcome);
       goToSuccess(isFleet ? { ...paid } : { successResponse: paid });
       return;
@@ -286,7 +292,6 @@ export function PaymentSectionForm({
       else setBanner({ isOpen: true, isSuccess: false, message: shown.message });
       return;
     }
-    const said = outcomeSaid(outcome, PAYMENT_WORDS);
     setBanner({ isOpen: true, isSuccess: false, message: said.text });
   };
 
@@ -296,18 +301,20 @@ export function PaymentSectionForm({
     void payment.send({ ...heldPayment.current, otpAuthToken }).then(onPaymentSettled);
   };
 
-  const onGatewaySettled = (outcome: PGPaymentOutcome) => {
+  const onGatewaySettled = (outcome: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
     endPayment();
+    for (const note of outcome.notes ?? []) tell({ kind: 'error', text: note });
+    const { said } = outcome;
     if (outcome.kind === 'refused') {
       // an empty text means the failure was already shown elsewhere
-      if (outcome.words === '') return;
+      if (said.text === '') return;
       // The fleet card keeps a refused order's message in the form's own alert.
-      if (isFleet) setBanner({ isOpen: true, isSuccess: false, message: outcome.words });
-      else tell({ kind: 'error', text: outcome.words });
+      if (isFleet && isOrderRefusal(outcome)) {
+        setBanner({ isOpen: true, isSuccess: false, message: said.text });
+      } else tell({ kind: 'error', text: said.text });
       return;
     }
     if (outcome.kind === 'unknown') {
-      const said = outcomeSaid(outcome, GATEWAY_WORDS);
       if (said.text !== '') tell({ kind: said.kind, text: said.text });
       // Not captured, still in progress or not confirmed: the failure page shows which.
       navigate(SCREENS.paymentError, { status: paymentStatusOf(outcome) });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
-import type { AwaitedRequestAction, Outcome } from '@/app/kernel/kit';
+import { refusedWith, type AwaitedRequestAction, type Outcome } from '@/app/kernel/kit';
 import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 
 import {
@@ -164,7 +164,7 @@ describe('paying', () => {
   ])('shows a refused order in its dialog %s', async (_case, words, shown) => {
     await open();
     await pay();
-    await answer({ kind: 'refused', words });
+    await answer(refusedWith(words, { orderRefused: true }));
     expect(screen.queryByText(tsRetail('RECHARGE_NOT_PROCEED')) !== null).toBe(shown);
     if (shown) expect(byId('RechargeLanding_order_error_text').props.children).toBe(words);
     expect(queryAllComponents(PaymentStatusView)).toHaveLength(0);

@@ -10,12 +10,14 @@ import {
   RBAC_FEATURE,
   RechargeForm,
   getUserRoleActions,
+  isOrderRefusal,
   payThroughGateway,
   paymentStatusOf,
   useRovantaDispatch,
   useRovantaSelector,
   type PGOrderRequest,
   type PGPaymentDetails,
+  type PGPaymentOutcome,
   type PGPaymentResult,
   type RechargeFormValues,
 } from '@/features/cards-common';
@@ -138,10 +140,13 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
     RECHARGE_WORDS,
   );
 
-  const settled = (paid: ToldOutcome<PGPaymentResult>) => {
+  const settled = (paid: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
+    for (const note of paid.notes ?? []) tell({ kind: 'error', text: note });
     if (paid.kind === 'refused') {
-      // only a refused order carries words; an empty text was told by the payment flow
-      if (paid.words !== '') setOrderError({ visible: true, message: paid.words });
+      // a refused order has its own dialog; any other payment not started is told in the bar
+      if (paid.words === '') return;
+      if (isOrderRefusal(paid)) setOrderError({ visible: true, message: paid.words });
+      else tell({ kind: 'error', text: paid.words });
       return;
     }
     const { said } = paid;

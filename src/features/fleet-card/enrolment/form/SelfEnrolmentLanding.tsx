@@ -24,6 +24,7 @@ import {
   payThroughGateway,
   useRovantaDispatch,
   type PGOrderRequest,
+  type PGPaymentOutcome,
   type PGPaymentResult,
 } from '@/features/cards-common';
 import { getRovantaTermsConditions, termsRecordOf } from '@/features/home';
@@ -276,7 +277,8 @@ export function SelfEnrolmentLanding() {
     FEE_WORDS,
   );
   const onFeeSettled = useCallback(
-    (paid: ToldOutcome<PGPaymentResult>) => {
+    (paid: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
+      for (const note of paid.notes ?? []) tell({ kind: 'error', text: note });
       // an empty text was told by the payment flow
       if (paid.said.text !== '') tell({ kind: paid.said.kind, text: paid.said.text });
       const settled = gatewayAnswerOf(paid);

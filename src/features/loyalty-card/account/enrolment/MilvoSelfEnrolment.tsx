@@ -9,6 +9,7 @@ import {
   useOutcomeSend,
   type Outcome,
   type OutcomeWords,
+  type ToldOutcome,
 } from '@/app/kernel/kit';
 import { goBack, replace, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
@@ -41,7 +42,6 @@ import {
   sendEnrolment,
   setPersonalBusiType,
   lookUpPincode,
-  type EnrolmentOutcome,
   type EnrolmentRecord,
   type MobileVerdict,
 } from './store';
@@ -75,12 +75,12 @@ function mobileMessageOf(outcome: Outcome<MobileVerdict>): string | undefined {
  * confirmed, and the form sends no enrolment again.
  */
 function onEnrolmentOutcome(
-  outcome: EnrolmentOutcome,
+  outcome: ToldOutcome<EnrolmentRecord>,
   customerId: string,
   setErrors: SetEnrolmentErrorsState,
   setRefusal: (words: string) => void,
 ) {
-  const said = outcomeSaid(outcome, enrolmentOutcomeWords());
+  const { said } = outcome;
   if (said.next === 'go') {
     const record: EnrolmentRecord | undefined = recordOf(outcome);
     replace(SCREENS.milvoEnrolmentSuccess, {
@@ -103,7 +103,7 @@ export function MilvoSelfEnrolment() {
   const [formValues] = useState(() => enrolmentStartValues(customerId));
   const isMobileLocked = isMobileEnteredDuringSignUp(customerId);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lastSent = useRef<Promise<EnrolmentOutcome> | null>(null);
+  const lastSent = useRef<Promise<ToldOutcome<EnrolmentRecord>> | null>(null);
   const latestLookup = useRef(0);
   const [refusal, setRefusal] = useState('');
   const enrolment = useOutcomeSend(

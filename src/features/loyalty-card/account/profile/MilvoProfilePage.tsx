@@ -9,7 +9,9 @@ import {
   recordOf,
   useOutcomeSend,
   type Outcome,
+  type OutcomeSaid,
   type OutcomeWords,
+  type ToldOutcome,
 } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { tell } from '@/app/overlays';
@@ -64,8 +66,10 @@ const changeWords = (): OutcomeWords => ({
 });
 
 /** Tells a change's outcome: the server's words when done, its refusal, or that it is unknown. */
-function tellChange(outcome: Outcome<ProfileChanged>): boolean {
-  const said = outcomeSaid(outcome, changeWords());
+function tellChange(
+  outcome: Outcome<ProfileChanged>,
+  said: OutcomeSaid = outcomeSaid(outcome, changeWords()),
+): boolean {
   const text = said.next === 'go' ? (recordOf(outcome)?.message ?? '') : said.text;
   if (text !== '') tell({ kind: said.kind, text });
   return said.next === 'go';
@@ -144,10 +148,12 @@ export function MilvoProfilePage() {
     values: MilvoProfileFormValues,
     setErrors: (errors: ProfileFieldErrors) => void,
   ) =>
-    void update.send({ ...values, accountId }).then((outcome: ProfileOutcome) => {
-      if (outcome.fieldErrors) setErrors(outcome.fieldErrors);
-      else if (tellChange(outcome)) goBack();
-    });
+    void update
+      .send({ ...values, accountId })
+      .then((outcome: ProfileOutcome & ToldOutcome<ProfileChanged>) => {
+        if (outcome.fieldErrors) setErrors(outcome.fieldErrors);
+        else if (tellChange(outcome, outcome.said)) goBack();
+      });
 
   const onRemovePicture = (userId: string | undefined, clearPicture: () => void) =>
     void sendAvatarRemoval(dispatch, { userId, params: { accountId } }).then((outcome) => {

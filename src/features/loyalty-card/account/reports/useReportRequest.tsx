@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import {
   REPORT_MODAL_TYPES,
@@ -105,7 +105,7 @@ export function useReportRequest({ accountId, dropEmptyCardIds = false }: Report
       return;
     }
     void mail.send(params).then((outcome) => {
-      const said = outcomeSaid(outcome, mailWords());
+      const { said } = outcome;
       if (said.next !== 'go') {
         if (said.text !== '') tell({ kind: said.kind, text: said.text });
         return;

@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  outcomeSaid,
-  recordOf,
-  tell,
-  useOutcomeSend,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { recordOf, tell, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { useMilvoDispatch, useMilvoSelector } from '@/features/cards-common';
 import { DROPDOWN_APPLICATION_TYPES, DROPDOWN_CODES } from '@/shared/constants/cardProgram';
@@ -99,7 +92,7 @@ export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProp
 
   const placeOrder = async (send: () => Promise<Outcome<CardOrderRecord>>) => {
     const outcome = await ordering.send(send);
-    const said = outcomeSaid(outcome, orderWords());
+    const { said } = outcome;
     const record = recordOf(outcome);
     if (said.next !== 'go' || !record) {
       if (said.text !== '') tell({ kind: said.kind, text: said.text });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from
 import { Pressable, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { outcomeSaid, tell, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import { tell, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
@@ -107,18 +107,25 @@ export function ActionListItems({
 
   const wait = useOtpErrorTimerHandler();
 
-  const statusChange = useOutcomeSend(
-    ({ step, otpAuthToken }: { step: CardStatusStep; otpAuthToken: string }) =>
-      onChangeCardStatus(step, otpAuthToken),
+  // One send per step, so each outcome is told in its own step's words.
+  const blockSend = useOutcomeSend(
+    (otpAuthToken: string) => onChangeCardStatus('block', otpAuthToken),
     cardStatusWords('block'),
   );
+  const unblockSend = useOutcomeSend(
+    (otpAuthToken: string) => onChangeCardStatus('unblock', otpAuthToken),
+    cardStatusWords('unblock'),
+  );
+  // a change out, or one whose outcome could not be told, keeps the switch where it is
+  const statusHeld = blockSend.sending || unblockSend.sending || blockSend.held || unblockSend.held;
 
   const handleCardBlock = async (otpAuthToken: string) => {
+    if (statusHeld) return;
     const wasBlocked = blockedRef.current;
-    const step: CardStatusStep = wasBlocked ? 'unblock' : 'block';
+    const statusChange = wasBlocked ? unblockSend : blockSend;
     setIsBlocked(!wasBlocked);
-    const outcome = await statusChange.send({ step, otpAuthToken });
-    const said = outcomeSaid(outcome, cardStatusWords(step));
+    const outcome = await statusChange.send(otpAuthToken);
+    const { said } = outcome;
     // the server's own words for a change it answered
     const serverWords = outcome.kind === 'done' ? outcome.record.message : '';
     const text = serverWords || said.text;
@@ -181,7 +188,7 @@ export function ActionListItems({
               color={colors.LIGHT_RED}
               // The switch moves only once the OTP is verified; it stays off while a change is
               // out or its outcome could not be told.
-              disabled={statusChange.sending || statusChange.held}
+              disabled={statusHeld}
               onValueChange={sendOTP}
               {...testProps(`${testId}_block_switch`)}
             />

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Text, View } from 'react-native';
 
-import { outcomeSaid, recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { sendOtp, validateOtpCode } from '@/features/auth';
@@ -124,7 +124,7 @@ export function PinLanding() {
 
   const savePin = async (change: CardRecord, mode: string) => {
     const outcome = await pinSend.send(change);
-    const said = outcomeSaid(outcome, pinWords());
+    const { said } = outcome;
     if (said.next !== 'go') {
       if (said.text !== '') tell({ kind: said.kind, text: said.text, close: false });
       return;

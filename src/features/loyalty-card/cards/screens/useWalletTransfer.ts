@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { outcomeSaid, recordOf, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
 import { logEvent } from '@/platform/analytics';
 import { useGlobalDispatch } from '@/app/store';
 import { resendOtp as resendOtpCode, sendOtp, validateOtpCode } from '@/features/auth';
@@ -112,7 +112,7 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
   const transferMoney = async (transfer: CardRecord) => {
     const outcome = await transferSend.send(transfer);
     transferring.end();
-    const said = outcomeSaid(outcome, transferOutcomeWords());
+    const { said } = outcome;
     if (said.next === 'go') {
       const record = recordOf(outcome) ?? {};
       refreshCardList();

@@ -1,14 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  outcomeSaid,
-  recordOf,
-  tell,
-  useOutcomeSend,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { recordOf, tell, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 import { SCREENS, goBack, replace } from '@/app/navigation';
 import { useMilvoDispatch, useMilvoSelector } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
@@ -130,7 +123,7 @@ export function AddOrUpdateVehicleView({
   const saveVehicle = async (values: VehicleFormValues) => {
     if (!values.vehicleId) logEvent('MV_click_F_Registration_Vehicle');
     const outcome = await save.send(values);
-    const said = outcomeSaid(outcome, saveWords());
+    const { said } = outcome;
     if (said.next === 'again') {
       if (said.text !== '') tell({ kind: 'error', text: said.text });
       return;
