@@ -2,7 +2,6 @@ import { useRef, type ReactNode } from 'react';
 
 import {
   isAlreadyTold,
-  outcomeSaid,
   useOutcomeSend,
   type BarKind,
   type Outcome,
@@ -51,8 +50,8 @@ export function useToldChange<P, R>(
 
   const send = async (payload: P): Promise<Outcome<R>> => {
     const outcome = await sender.send(payload);
-    const { words, tellBar, onDone, doneText, readBack } = latest.current;
-    const said = outcomeSaid(outcome, words);
+    const { tellBar, onDone, doneText, readBack } = latest.current;
+    const { said } = outcome;
     if (outcome.kind === 'done') {
       const text = doneText?.(outcome.record) ?? said.text;
       if (text) tellBar({ kind: 'success', text });
