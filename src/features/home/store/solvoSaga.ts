@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { alreadyToldOutcome, answeringWorker, doneOutcome } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays/services';
@@ -327,7 +327,8 @@ export function* watchSolvo() {
       answeringWorker(getMediaDataByPageNameWorker),
     ),
     takeLatest(solvoActions.GTE_NFR_TOKEN, answeringWorker(getNFRTokenWorker)),
-    takeLatest(solvoActions.SET_BAN_TNC_FLAG, setBannerTncFlagWorker),
+    // a consent already sent runs to its end, whichever banner is answered next
+    takeEvery(solvoActions.SET_BAN_TNC_FLAG, setBannerTncFlagWorker),
     takeLatest(solvoActions.GET_VIDEO_STATUS, answeringWorker(getVideoStatusWorker)),
     takeLatest(
       solvoActions.GET_DOWNTIME_NOTIFICATION,
