@@ -1,4 +1,5 @@
 import { isAlreadyTold, recordOf, type Outcome } from '@/app/kernel/kit';
+import { reset } from '@/app/navigation';
 import { tsLubes } from '@/shared/i18n';
 
 import type { ScreenDialogRecord } from '../components/useScreenDialog';
@@ -49,9 +50,26 @@ export function scanOutcomeDialog(
   return outcome.finding === 'unknown' ? submissionUnknownPopUp() : undefined;
 }
 
+/** What the dashboard's tab is handed: the card of the scan or submission that led there. */
+export interface DashboardCardParams {
+  scanned?: ScanRecord;
+}
+
+// the dashboard's own tab inside the landing's tab bar
+const DASHBOARD_TAB = 'Dashboard';
+
 /**
- * Whether a scan or submission sent from a coupon screen ends on the dashboard, whose card shows
- * it: one credited (answered, or found in the history) or a coupon kept unconfirmed.
+ * Ends a scan or submission sent from a coupon screen on the dashboard, the stack reset to it
+ * alone, whose card shows the outcome's record: one credited (answered, or found in the history)
+ * or a coupon kept unconfirmed. Whether it went there.
  */
-export const opensDashboard = (outcome: Outcome<ScanRecord>): boolean =>
-  recordOf(outcome) !== undefined;
+export function openDashboardCard(outcome: Outcome<ScanRecord>): boolean {
+  const scanned = recordOf(outcome);
+  if (scanned === undefined) return false;
+  const params: DashboardCardParams = { scanned };
+  reset({
+    index: 0,
+    routes: [{ name: 'DashboardPage', params: { screen: DASHBOARD_TAB, params } }],
+  });
+  return true;
+}
