@@ -8,8 +8,7 @@ import {
   type OutcomeWords,
 } from '@/app/kernel/kit';
 
-import { readBackPopUp } from '../store/changeOutcome';
-
+import { readBackPopUp } from './readBackPopUp';
 import { useScreenDialog } from './useScreenDialog';
 
 /** Where the screen's bars go: the mini-app's toast, or the app's snackbar. */

@@ -1,9 +1,10 @@
-import { isAlreadyTold, recordOf, type Outcome } from '@/app/kernel/kit';
+import { isAlreadyTold, recordOf, refusalDetail, type Outcome } from '@/app/kernel/kit';
 import { reset } from '@/app/navigation';
 import { tsLubes } from '@/shared/i18n';
 
 import type { ScreenDialogRecord } from '../components/useScreenDialog';
 import type { ScanRecord } from '../store/couponActions';
+import { NO_POSITION } from '../store/couponOutcome';
 
 // The dialogs a coupon screen shows for its scan's or submission's outcome, opened by the screen
 // itself: their RETRY runs the screen's own retry, which the store never holds.
@@ -14,6 +15,14 @@ const couponFailurePopUp = (message: string, onButtonPress?: () => void): Screen
   modalDesc: message || tsLubes('COUPON_NOT_SENT_TEXT'),
   buttonLabel: tsLubes('RETRY'),
   onButtonPress,
+});
+
+/** No position, so nothing was sent: the location is asked for. */
+const locationPopUp = (): ScreenDialogRecord => ({
+  modalTitle: tsLubes('LOC_REQUIRED'),
+  modalDesc: tsLubes('ENROL_LOC_PERMISSION'),
+  buttonLabel: tsLubes('PROCEED'),
+  noImage: true,
 });
 
 /** No credit in the history: the coupons are still in the list, and RETRY submits them again. */
@@ -41,6 +50,7 @@ export function scanOutcomeDialog(
   retry?: () => void,
 ): ScreenDialogRecord | undefined {
   if (outcome.kind === 'refused') {
+    if (refusalDetail(outcome) === NO_POSITION) return locationPopUp();
     return isAlreadyTold(outcome) || outcome.words === ''
       ? undefined
       : couponFailurePopUp(outcome.words, retry);

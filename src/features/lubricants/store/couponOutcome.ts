@@ -53,6 +53,9 @@ export function unconfirmedScan(coupon: Coupon): UnknownAction[] {
   return [{ type: T.ADD_AUTH_COUPON_LIST, payload: { ...codesOf(coupon), unconfirmed: true } }];
 }
 
+/** What a scan refused before anything was sent says it lacked: the device's position. */
+export const NO_POSITION = 'noPosition';
+
 /** The scan card's answer for a coupon kept without the service's word. */
 export const unconfirmedAnswer = () => ({
   statusCode: 201,

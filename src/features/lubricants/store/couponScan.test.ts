@@ -9,6 +9,7 @@ import {
   alreadyToldOutcome,
   doneOutcome,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
   type Outcome,
 } from '@/app/kernel/kit';
@@ -17,6 +18,7 @@ import { sendScan, type ScanRecord } from './couponActions';
 import { reset } from '@/app/navigation/navigationService';
 
 import { openDashboardCard, scanOutcomeDialog } from '../coupons/scanOutcomeDialog';
+import { NO_POSITION } from './couponOutcome';
 import { mapData, scanDataHandler, type ScanOutcome } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
@@ -286,6 +288,14 @@ describe('the dialog of a scan outcome', () => {
       'a refusal: not sent, RETRY runs the retry',
       refusedOutcome('Service down'),
       failurePopUp('Service down', retry),
+    ],
+    [
+      'no position: nothing sent, the location asked for',
+      refusedWith(tsLubes('ENROL_LOC_PERMISSION'), NO_POSITION),
+      expect.objectContaining({
+        modalTitle: tsLubes('LOC_REQUIRED'),
+        buttonLabel: tsLubes('PROCEED'),
+      }),
     ],
     [
       'a submission not credited: RETRY runs the retry',
