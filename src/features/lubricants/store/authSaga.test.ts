@@ -21,7 +21,7 @@ import {
   verifyOtpRequest,
 } from './authActions';
 import { INVALID_CREDENTIALS, SIGN_IN_UNREADABLE } from './signInWords';
-import { startLubesStore } from './lubesStoreTestKit';
+import { heldAnswer, startLubesStore } from './lubesStoreTestKit';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual<object>('@/app/navigation/navigationService'),
@@ -126,6 +126,25 @@ describe('the lubricants sign-in flows', () => {
       userSignUpRequest(store.dispatch, { customerId: '9876543210', otpType: 'SIGNUP' }),
     ).resolves.toEqual(unknownOutcome('unknown'));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a second press while a password reset is out sends nothing more: both hear its outcome', async () => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    const held = heldAnswer();
+    http.onPost(endPoints.RESET_PWD).replyOnce(held.answer);
+    const reset = () =>
+      changePasswordRequest(store.dispatch, { customerId: '9876543210', password: 'Secret#123' });
+
+    const first = reset();
+    await waitFor(() => expect(http.history.post ?? []).toHaveLength(1));
+    const second = reset();
+    held.release(200, { statusCode: 201 });
+
+    const done = doneOutcome({ customerId: '9876543210' });
+    await expect(first).resolves.toEqual(done);
+    await expect(second).resolves.toEqual(done);
+    expect(http.history.post).toHaveLength(1);
   });
 
   it('takes a verification answered with the code as text as a success', async () => {

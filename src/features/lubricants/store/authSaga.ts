@@ -2,9 +2,9 @@ import { call, delay, put, select, takeLatest, type Effect } from 'redux-saga/ef
 
 import {
   alreadyToldOutcome,
-  answeringWorker,
   doneOutcome,
   refusedOutcome,
+  takeLeadingAnswered,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
@@ -362,18 +362,22 @@ function* logoutWorker() {
   }
 }
 
-/** The lubricants account's own sign-in flows, each taken latest. */
+/**
+ * The lubricants account's own sign-in flows. A change (an account, a password, an OTP sent or
+ * checked) is taken leading: one already out runs to its end and a second press hears its
+ * outcome; the token reads are taken latest.
+ */
 export function* watchAuth() {
   yield takeLatest(T.GET_GLOBAL_OAUTH_TOKEN, globalTokenWorker);
-  yield takeLatest(T.USER_SIGN_IN_REQUEST, answeringWorker(signInWorker));
-  yield takeLatest(T.USER_PASSWORD_VERIFICATION_REQUEST, answeringWorker(passwordCheckWorker));
-  yield takeLatest(T.USER_SIGNUP_REQUEST, answeringWorker(signUpWorker));
-  yield takeLatest(T.CHANGE_PASSWORD_REQUEST, answeringWorker(changePasswordWorker));
-  yield takeLatest(T.FORGOT_PASSWORD_REQUEST, answeringWorker(forgotPasswordWorker));
-  yield takeLatest(T.VERIFY_OTP_REQUEST, answeringWorker(verifyOtpWorker));
-  yield takeLatest(T.RESEND_OTP_REQUEST, answeringWorker(resendOtpWorker));
+  yield takeLeadingAnswered(T.USER_SIGN_IN_REQUEST, signInWorker);
+  yield takeLeadingAnswered(T.USER_PASSWORD_VERIFICATION_REQUEST, passwordCheckWorker);
+  yield takeLeadingAnswered(T.USER_SIGNUP_REQUEST, signUpWorker);
+  yield takeLeadingAnswered(T.CHANGE_PASSWORD_REQUEST, changePasswordWorker);
+  yield takeLeadingAnswered(T.FORGOT_PASSWORD_REQUEST, forgotPasswordWorker);
+  yield takeLeadingAnswered(T.VERIFY_OTP_REQUEST, verifyOtpWorker);
+  yield takeLeadingAnswered(T.RESEND_OTP_REQUEST, resendOtpWorker);
   yield takeLatest(T.GET_SERVER_TOKEN_REQUEST, serverTokenWorker);
-  yield takeLatest(T.SEND_OTP_REQUEST, answeringWorker(otpWorker(sendOTP, '201', false)));
-  yield takeLatest(T.VALIDATE_OTP_REQUEST, answeringWorker(otpWorker(validateOtp, '200', true)));
+  yield takeLeadingAnswered(T.SEND_OTP_REQUEST, otpWorker(sendOTP, '201', false));
+  yield takeLeadingAnswered(T.VALIDATE_OTP_REQUEST, otpWorker(validateOtp, '200', true));
   yield takeLatest(T.USER_LOGOUT_REQUEST, logoutWorker);
 }
