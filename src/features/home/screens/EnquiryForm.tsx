@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { outcomeSaid, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { tsGlobal } from '@/shared/i18n';
@@ -86,7 +86,7 @@ export function EnquiryForm({ route }: EnquiryFormProps) {
 
   const onSubmit = (values: FormValues) => {
     void enquiry.send(buildCrmLead(values, buData)).then((outcome) => {
-      const said = outcomeSaid(outcome, words);
+      const { said } = outcome;
       if (said.next === 'go') setShowSuccess(true);
       else if (said.next === 'again') setShowFailure(true);
       else tell({ kind: said.kind, text: said.text });

@@ -327,6 +327,7 @@ export function* watchSolvo() {
       answeringWorker(getMediaDataByPageNameWorker),
     ),
     takeLatest(solvoActions.GTE_NFR_TOKEN, answeringWorker(getNFRTokenWorker)),
+    // a consent already sent runs to its end, whichever banner is answered next
     takeEvery(solvoActions.SET_BAN_TNC_FLAG, setBannerTncFlagWorker),
     takeLatest(solvoActions.GET_VIDEO_STATUS, answeringWorker(getVideoStatusWorker)),
     takeLatest(

@@ -2,15 +2,13 @@ import { useRef, type ReactNode } from 'react';
 
 import {
   isAlreadyTold,
-  outcomeSaid,
   useOutcomeSend,
   type BarKind,
   type Outcome,
   type OutcomeWords,
 } from '@/app/kernel/kit';
 
-import { readBackPopUp } from '../store/changeOutcome';
-
+import { readBackPopUp } from './readBackPopUp';
 import { useScreenDialog } from './useScreenDialog';
 
 /** Where the screen's bars go: the mini-app's toast, or the app's snackbar. */
@@ -51,8 +49,8 @@ export function useToldChange<P, R>(
 
   const send = async (payload: P): Promise<Outcome<R>> => {
     const outcome = await sender.send(payload);
-    const { words, tellBar, onDone, doneText, readBack } = latest.current;
-    const said = outcomeSaid(outcome, words);
+    const { tellBar, onDone, doneText, readBack } = latest.current;
+    const { said } = outcome;
     if (outcome.kind === 'done') {
       const text = doneText?.(outcome.record) ?? said.text;
       if (text) tellBar({ kind: 'success', text });

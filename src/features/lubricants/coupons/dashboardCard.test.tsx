@@ -39,17 +39,18 @@ describe('the dashboard scan card', () => {
         ...SIGNED_IN,
         lubes: {
           couponListData: [COUPON],
-          scanDataWithSuccess: { statusCode: 201, amount: 25, messageTitle: 'Coupon scanned' },
           lubesProfileData: { annualLimit: 50000, redeemedAmount: 10 },
         },
       },
+      // the scan that led here hands its card over with the route
+      params: { scanned: { statusCode: 201, amount: 25, messageTitle: 'Coupon scanned' } },
     });
     await settle();
     expect(screen.getByText('Coupon scanned')).toBeTruthy();
     expect(screen.getByTestId('coupon_scan_amount')).toHaveTextContent('₹25');
     expect(screen.getByText('You have scanned 1 coupon.')).toBeTruthy();
 
-    // the worker resets the stack to the dashboard, which this harness names otherwise
+    // the card resets the stack to the dashboard, which this harness names otherwise
     expectConsoleError(/The action 'RESET'/);
     await fireEvent.press(screen.getByText('NO'));
     await settle();
@@ -77,10 +78,11 @@ describe('the dashboard scan card', () => {
         ...SIGNED_IN,
         lubes: {
           couponListData: [COUPON],
-          scanDataWithSuccess: { statusCode: 201, amount: 25, messageTitle: 'Coupon scanned' },
           lubesProfileData: { annualLimit: 50000, redeemedAmount: 10 },
         },
       },
+      // the scan that led here hands its card over with the route
+      params: { scanned: { statusCode: 201, amount: 25, messageTitle: 'Coupon scanned' } },
     });
     await settle();
     expectConsoleError(/The action 'RESET'/);

@@ -1,8 +1,10 @@
-import { isAlreadyTold, recordOf, type Outcome } from '@/app/kernel/kit';
+import { isAlreadyTold, recordOf, refusalDetail, type Outcome } from '@/app/kernel/kit';
+import { reset } from '@/app/navigation';
 import { tsLubes } from '@/shared/i18n';
 
 import type { ScreenDialogRecord } from '../components/useScreenDialog';
 import type { ScanRecord } from '../store/couponActions';
+import { NO_POSITION } from '../store/couponOutcome';
 
 // The dialogs a coupon screen shows for its scan's or submission's outcome, opened by the screen
 // itself: their RETRY runs the screen's own retry, which the store never holds.
@@ -13,6 +15,14 @@ const couponFailurePopUp = (message: string, onButtonPress?: () => void): Screen
   modalDesc: message || tsLubes('COUPON_NOT_SENT_TEXT'),
   buttonLabel: tsLubes('RETRY'),
   onButtonPress,
+});
+
+/** No position, so nothing was sent: the location is asked for. */
+const locationPopUp = (): ScreenDialogRecord => ({
+  modalTitle: tsLubes('LOC_REQUIRED'),
+  modalDesc: tsLubes('ENROL_LOC_PERMISSION'),
+  buttonLabel: tsLubes('PROCEED'),
+  noImage: true,
 });
 
 /** No credit in the history: the coupons are still in the list, and RETRY submits them again. */
@@ -40,6 +50,7 @@ export function scanOutcomeDialog(
   retry?: () => void,
 ): ScreenDialogRecord | undefined {
   if (outcome.kind === 'refused') {
+    if (refusalDetail(outcome) === NO_POSITION) return locationPopUp();
     return isAlreadyTold(outcome) || outcome.words === ''
       ? undefined
       : couponFailurePopUp(outcome.words, retry);
@@ -49,9 +60,26 @@ export function scanOutcomeDialog(
   return outcome.finding === 'unknown' ? submissionUnknownPopUp() : undefined;
 }
 
+/** What the dashboard's tab is handed: the card of the scan or submission that led there. */
+export interface DashboardCardParams {
+  scanned?: ScanRecord;
+}
+
+// the dashboard's own tab inside the landing's tab bar
+const DASHBOARD_TAB = 'Dashboard';
+
 /**
- * Whether a scan or submission sent from a coupon screen ends on the dashboard, whose card shows
- * it: one credited (answered, or found in the history) or a coupon kept unconfirmed.
+ * Ends a scan or submission sent from a coupon screen on the dashboard, the stack reset to it
+ * alone, whose card shows the outcome's record: one credited (answered, or found in the history)
+ * or a coupon kept unconfirmed. Whether it went there.
  */
-export const opensDashboard = (outcome: Outcome<ScanRecord>): boolean =>
-  recordOf(outcome) !== undefined;
+export function openDashboardCard(outcome: Outcome<ScanRecord>): boolean {
+  const scanned = recordOf(outcome);
+  if (scanned === undefined) return false;
+  const params: DashboardCardParams = { scanned };
+  reset({
+    index: 0,
+    routes: [{ name: 'DashboardPage', params: { screen: DASHBOARD_TAB, params } }],
+  });
+  return true;
+}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, reset } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
-import { outcomeSaid, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
@@ -101,8 +101,8 @@ export function ProductGenuinityFeedback() {
   );
 
   /** The report's outcome in its dialog: taken, not taken (RETRY), or not confirmed. */
-  const showReportOutcome = (outcome: Outcome<Record<string, unknown>>) => {
-    const { next } = outcomeSaid(outcome, reportWords());
+  const showReportOutcome = (outcome: ToldOutcome<Record<string, unknown>>) => {
+    const { next } = outcome.said;
     if (next === 'hold') {
       // the report may have been taken: sending it again could report the product twice
       feedbackDialog.open({

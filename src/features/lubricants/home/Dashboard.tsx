@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -27,13 +28,13 @@ import { PanKYCModal } from '../components/PanKYCModal';
 import { PanSyncPendingModal } from '../components/PanSyncPendingModal';
 import { ProductGenuityCard } from '../components/ProductGenuityCard';
 import { CouponModalCardWithSubmit } from '../coupons/components/CouponModalCardWithSubmit';
+import type { DashboardCardParams } from '../coupons/scanOutcomeDialog';
 import { useScreenDialog } from '../components/useScreenDialog';
 import { ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { useLubesToast } from '../frame/useLubesToast';
 import { getProfleRequest, setLoad, setScreenPage } from '../store/commonActions';
-import { clearScanData } from '../store/couponActions';
 import { setNonPanReKyc } from '../store/lubesActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { refusedScanToastKey, scanGateOutcome } from '../utils/scanGate';
@@ -78,7 +79,6 @@ export function Dashboard() {
   );
   const couponList = useGlobalSelector((state) => state.lubes.couponListData);
   const couponCount = couponList.length;
-  const scanDataWithSuccess = useGlobalSelector((state) => state.lubes.scanDataWithSuccess);
   const customerId = useGlobalSelector((state) => text(state.auth.customerId));
   const token = useGlobalSelector((state) => state.retailer);
 
@@ -96,13 +96,20 @@ export function Dashboard() {
   const [nonPanApproved, setNonPanApproved] = useState(false);
   const [panSyncPending, setPanSyncPending] = useState(false);
   const [bankLines, setBankLines] = useState(['', '']);
-  // the last accepted scan or submission shows its card here until it is closed
+  // the scan or submission that led here shows its card until it is closed: its record comes
+  // with the route, or from the card's own submission
+  const navigation = useNavigation();
+  const routeCard = asRecord(useRoute().params) as DashboardCardParams;
+  const [scanned, setScanned] = useState(routeCard.scanned);
   const [couponCardOpen, setCouponCardOpen] = useState(true);
-  useEffect(() => {
-    if (scanDataWithSuccess) setCouponCardOpen(true);
-  }, [scanDataWithSuccess]);
+  const showScanned = (card: Record<string, unknown>) => {
+    setScanned(card);
+    setCouponCardOpen(true);
+  };
   const closeCouponCard = () => {
-    globalDispatch(clearScanData());
+    setScanned(undefined);
+    // a screen shown again from its route does not bring a closed card back
+    navigation.setParams({ scanned: undefined } as never);
     setCouponCardOpen(true);
   };
 
@@ -294,13 +301,14 @@ export function Dashboard() {
         />
       )}
       <CouponModalCardWithSubmit
-        couponModalVisible={isFocused && couponCardOpen && Boolean(scanDataWithSuccess)}
-        couponData={{ scanDataWithSuccess }}
+        couponModalVisible={isFocused && couponCardOpen && scanned !== undefined}
+        card={scanned}
         couponList={couponList}
         resetData={closeCouponCard}
         setCouponModalVisible={setCouponCardOpen}
         navigateToOCR={navigateToOCR}
         openDialog={outcomeDialog.open}
+        onSubmitted={showScanned}
       />
       {outcomeDialog.dialog}
       <NonPanKYCApprovedModal modal={nonPanApproved} setModal={setNonPanApproved} />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { outcomeSaid, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import { useOutcomeSend, type ToldOutcome } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -131,8 +131,8 @@ export function RewardHistory() {
     reportWords(),
   );
 
-  const tellReport = (outcome: Outcome<ReportRecord>) => {
-    const said = outcomeSaid(outcome, reportWords());
+  const tellReport = (outcome: ToldOutcome<ReportRecord>) => {
+    const { said } = outcome;
     // a sent report keeps its period in the drop-down; one that was not sent is chosen again
     if (said.next === 'go') {
       setReportPeriod(undefined);

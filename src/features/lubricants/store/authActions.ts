@@ -19,6 +19,8 @@ export interface Credentials {
 /** A step that ended for this customer. */
 export interface SignedStep {
   customerId: string;
+  /** The OTP step a sign-up or a forgotten password leads on to: its route's parameters. */
+  otpStep?: Record<string, unknown>;
 }
 
 export type OtpParams = Record<string, unknown>;
@@ -58,12 +60,12 @@ export const userPasswordVerificationSuccess = (customerId: string, tokens: Lube
   customerId,
   tokens,
 });
-/** Signs up and, done, opens the OTP step; refused says why for the customer field. */
+/** Signs up; done names the OTP step to open; refused says why for the customer field. */
 export const userSignUpRequest = (
   dispatch: RequestDispatch,
   fields: Record<string, unknown> & { customerId: string },
 ): Promise<Outcome<SignedStep>> => sendAwaited(dispatch, T.USER_SIGNUP_REQUEST, fields);
-/** Sends the forgotten password's OTP and, done, opens its step. */
+/** Sends the forgotten password's OTP; done names the OTP step to open. */
 export const forgotPasswordRequest = (
   dispatch: RequestDispatch,
   fields: { customerId: string },

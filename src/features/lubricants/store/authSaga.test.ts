@@ -8,7 +8,7 @@ import { tsGlobal } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
-import { alreadyToldOutcome, doneOutcome, unknownOutcome } from '@/app/kernel/kit';
+import { doneOutcome, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
 
 import {
   changePasswordRequest,
@@ -21,7 +21,7 @@ import {
   verifyOtpRequest,
 } from './authActions';
 import { INVALID_CREDENTIALS, SIGN_IN_UNREADABLE } from './signInWords';
-import { startLubesStore } from './lubesStoreTestKit';
+import { heldAnswer, startLubesStore } from './lubesStoreTestKit';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual<object>('@/app/navigation/navigationService'),
@@ -83,7 +83,7 @@ describe('the lubricants sign-in flows', () => {
     [true, BUSINESS, 'businessPrograms'],
     [false, PERSONAL, 'milvoEnrolment'],
   ])(
-    'a sign-up of a business account %p sends %s and leads on to %s',
+    'a sign-up of a business account %p sends %s and names the OTP step leading on to %s',
     async (business, customerType, redirectLink) => {
       kit = startLubesStore();
       const { http, store } = kit;
@@ -96,18 +96,56 @@ describe('the lubricants sign-in flows', () => {
         otpChannel: 'MOBILE',
       });
 
-      expect(outcome).toEqual(doneOutcome({ customerId: '9876543210' }));
+      // the screen opens the step: the store navigates nowhere
+      expect(outcome).toEqual(
+        doneOutcome({
+          customerId: '9876543210',
+          otpStep: {
+            customerId: '9876543210',
+            redirectLink,
+            otpChannel: 'MOBILE',
+            otpType: 'SIGNUP',
+          },
+        }),
+      );
       expect(JSON.parse(http.history.post?.[0]?.data as string)).toMatchObject({
         customerId: '9876543210',
         customerType,
       });
-      expect(navigate).toHaveBeenCalledWith(
-        'LubesOtpverification',
-        expect.objectContaining({ redirectLink }),
-      );
+      expect(navigate).not.toHaveBeenCalled();
       expect(store.getState().common.otpTimeStamp).toEqual(expect.any(Number));
     },
   );
+
+  it('a sign-up whose answer is lost may have made the account: unknown, and no OTP step', async () => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    http.onPost(endPoints.SIGNUP).networkError();
+
+    await expect(
+      userSignUpRequest(store.dispatch, { customerId: '9876543210', otpType: 'SIGNUP' }),
+    ).resolves.toEqual(unknownOutcome('unknown'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a second press while a password reset is out sends nothing more: both hear its outcome', async () => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    const held = heldAnswer();
+    http.onPost(endPoints.RESET_PWD).replyOnce(held.answer);
+    const reset = () =>
+      changePasswordRequest(store.dispatch, { customerId: '9876543210', password: 'Secret#123' });
+
+    const first = reset();
+    await waitFor(() => expect(http.history.post ?? []).toHaveLength(1));
+    const second = reset();
+    held.release(200, { statusCode: 201 });
+
+    const done = doneOutcome({ customerId: '9876543210' });
+    await expect(first).resolves.toEqual(done);
+    await expect(second).resolves.toEqual(done);
+    expect(http.history.post).toHaveLength(1);
+  });
 
   it('takes a verification answered with the code as text as a success', async () => {
     kit = startLubesStore();
@@ -163,14 +201,15 @@ describe('the lubricants tokens and sign-in when the answer goes wrong', () => {
       (http: MockAdapter) => http.onPost().networkError(),
       tsGlobal('REQUEST_NO_ANSWER'),
     ],
-  ])('a password sign-in with %s says what happened', async (_case, answer, said) => {
+  ])('a password sign-in with %s hands back what happened', async (_case, answer, said) => {
     kit = startLubesStore();
     const { http, store } = kit;
     answer(http);
     await expect(
       userSigninRequest(store.dispatch, { customerId: '9876543210', password: 'secret' }),
-    ).resolves.toEqual(alreadyToldOutcome());
-    expect(told(store)).toEqual([said]);
+    ).resolves.toEqual(refusedOutcome(said));
+    // the screen tells it, once: the store's toast stays empty
+    expect(told(store)).toEqual(['']);
     expect(store.getState().auth.isSignIn).not.toBe(true);
   });
 
@@ -178,10 +217,10 @@ describe('the lubricants tokens and sign-in when the answer goes wrong', () => {
     kit = startLubesStore();
     const { http, store } = kit;
     http.onPost(endPoints.RESEND_OTP_SIGN_IN).reply(200, GARBLED);
-    // refused without words: the request layer told it, and no field says the account is unknown
+    // refused in general words for the screen to tell: no field says the account is unknown
     await expect(
       forgotPasswordRequest(store.dispatch, { customerId: '9876543210' }),
-    ).resolves.toEqual(alreadyToldOutcome());
+    ).resolves.toEqual(refusedOutcome(tsGlobal('SOMETHING_WENT_WRONG')));
     expect(http.history.post ?? []).toHaveLength(1);
     expect(store.getState().common.isLoading).toBe(false);
     expect(navigate).not.toHaveBeenCalled();

@@ -2,20 +2,19 @@ import { call, delay, put, select, takeLatest, takeLeading, type Effect } from '
 
 import {
   alreadyToldOutcome,
-  answeringWorker,
   doneOutcome,
   refusedOutcome,
+  takeLeadingAnswered,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
-  takeLeadingAnswered,
 } from '@/app/kernel/kit';
 
-import { navigate, replace, reset } from '@/app/navigation';
+import { replace, reset } from '@/app/navigation';
 import { setSnackbarVisible } from '@/app/store';
 import { getGlobalStore } from '@/services/api';
 import { isMalformedAnswer } from '@/services/api/answerShape';
-import { isOutcomeUnknown, showFailure } from '@/services/errors';
+import { isOutcomeUnknown } from '@/services/errors';
 import {
   getServerToken,
   getUserTokenByUserCredentials,
@@ -55,6 +54,7 @@ import {
   type SignedStep,
 } from './authActions';
 import type { LubesAuthState, LubesTokenSet } from './authReducer';
+import { refusalOf } from './changeOutcome';
 import { loadingAction, setOtpTimeStamp } from './commonActions';
 import { setLoading } from './lubesActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
@@ -112,6 +112,10 @@ type Sent<P> = AwaitedRequestAction<P>;
 const unknownAnswer = (answer: unknown): boolean =>
   isMalformedAnswer(answer) || isOutcomeUnknown(answer);
 
+/** A change that threw: unknown when its answer was lost, else the server's words to tell. */
+const thrownOutcome = (error: unknown): Outcome<never> =>
+  isOutcomeUnknown(error) ? unknownOutcome<never>('unknown') : refusalOf(error);
+
 function* signInWorker({ payload }: Sent<Credentials>): Step {
   const { customerId, password } = payload;
   try {
@@ -121,16 +125,15 @@ function* signInWorker({ payload }: Sent<Credentials>): Step {
       password,
     })) as Answer;
     if (answer?.data && answer.status === 200) {
-      yield put(lubesTell({ kind: 'dismiss' }));
       yield put(setOAuthToken(asRecord(answer.data) as LubesTokenSet));
       yield put(userSigninSuccess({ isSignIn: true, customerId }));
       return doneOutcome({ customerId });
     }
     return alreadyToldOutcome();
   } catch (failure) {
+    // the screen tells it; empty when the request layer already did
     const text = signInFailureText(failure);
-    if (text) yield put(lubesTell({ kind: 'error', text }));
-    return alreadyToldOutcome();
+    return text ? refusedOutcome(text) : alreadyToldOutcome();
   } finally {
     yield put(loadingAction(false));
   }
@@ -153,8 +156,7 @@ function* passwordCheckWorker({ payload }: Sent<Credentials>): Step {
     }
     return alreadyToldOutcome();
   } catch (error) {
-    showFailure(error);
-    return alreadyToldOutcome();
+    return refusalOf(error);
   } finally {
     yield put(setLoading(false));
   }
@@ -182,21 +184,22 @@ function* signUpWorker({ payload }: Sent<Record<string, unknown> & { customerId:
     const code = codeOf(answer);
     if (code === '201') {
       yield put(setOtpTimeStamp(Date.now()));
-      yield call(navigate, 'LubesOtpverification', {
+      return doneOutcome({
         customerId,
-        redirectLink: business ? 'businessPrograms' : 'milvoEnrolment',
-        otpChannel,
-        otpType,
+        otpStep: {
+          customerId,
+          redirectLink: business ? 'businessPrograms' : 'milvoEnrolment',
+          otpChannel,
+          otpType,
+        },
       });
-      return doneOutcome({ customerId });
     }
     if (code === '401') return refusedOutcome(tsLubes('User_Exist'));
     if (code === '403') return refusedOutcome(firstError(answer));
     // the account may have been made and its OTP sent
     return unknownAnswer(answer) ? unknownOutcome<SignedStep>('unknown') : alreadyToldOutcome();
   } catch (error) {
-    showFailure(error);
-    return alreadyToldOutcome();
+    return thrownOutcome(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -219,8 +222,7 @@ function* changePasswordWorker({ payload }: Sent<Credentials & { isSignIn?: bool
     if (unknownAnswer(answer)) return unknownOutcome<SignedStep>('unknown');
     return refusedOutcome(tsLubes('Password_Invalid_Hint'));
   } catch (error) {
-    showFailure(error);
-    return alreadyToldOutcome();
+    return thrownOutcome(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -237,26 +239,24 @@ function* forgotPasswordWorker({ payload }: Sent<{ customerId: string }>): Step 
       customerId,
       otpType: 'FORGOTPWD',
     })) as Answer;
-    if (isMalformedAnswer(answer)) {
-      // a garbled answer says nothing of the account
-      showFailure(answer);
-      return alreadyToldOutcome();
-    }
+    // a garbled answer says nothing of the account
+    if (isMalformedAnswer(answer)) return refusalOf(answer);
     if (codeOf(answer) === '200') {
       yield put(setOtpTimeStamp(Date.now()));
-      yield call(navigate, 'LubesOtpverification', {
+      return doneOutcome({
         customerId,
-        redirectLink: 'LubesresetPasswordSignup',
-        header: tsLubes('reset_password'),
-        otpChannel: channel,
-        otpType: 'FORGOTPWD',
+        otpStep: {
+          customerId,
+          redirectLink: 'LubesresetPasswordSignup',
+          header: tsLubes('reset_password'),
+          otpChannel: channel,
+          otpType: 'FORGOTPWD',
+        },
       });
-      return doneOutcome({ customerId });
     }
     return refusedOutcome(tsLubes('user_not_exist'));
   } catch (error) {
-    showFailure(error);
-    return alreadyToldOutcome();
+    return refusalOf(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -284,8 +284,7 @@ function* verifyOtpWorker({ payload: params }: Sent<OtpParams>): OtpStep {
     }
     return alreadyToldOutcome();
   } catch (error) {
-    showFailure(error);
-    return alreadyToldOutcome();
+    return thrownOutcome(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -302,11 +301,11 @@ function* resendOtpWorker({ payload: params }: Sent<OtpParams>): OtpStep {
     const code = codeOf(answer);
     if (code === '200') return doneOutcome({});
     const first = firstError(answer);
-    if (code === '403' && first !== '') snackbar(first, 'error');
+    // the server's own words for the screen to tell
+    if (code === '403' && first !== '') return refusedOutcome(first);
     return alreadyToldOutcome();
   } catch (error) {
-    showFailure(error);
-    return alreadyToldOutcome();
+    return refusalOf(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -363,11 +362,15 @@ function* logoutWorker() {
   }
 }
 
-/** The lubricants account's own sign-in flows: changes run to their end, checks are taken latest. */
+/**
+ * The lubricants account's own sign-in flows. A change (an account, a password, an OTP sent or
+ * checked) is taken leading: one already out runs to its end and a second press hears its
+ * outcome; the token reads are taken latest.
+ */
 export function* watchAuth() {
   yield takeLatest(T.GET_GLOBAL_OAUTH_TOKEN, globalTokenWorker);
   yield takeLeadingAnswered(T.USER_SIGN_IN_REQUEST, signInWorker);
-  yield takeLatest(T.USER_PASSWORD_VERIFICATION_REQUEST, answeringWorker(passwordCheckWorker));
+  yield takeLeadingAnswered(T.USER_PASSWORD_VERIFICATION_REQUEST, passwordCheckWorker);
   yield takeLeadingAnswered(T.USER_SIGNUP_REQUEST, signUpWorker);
   yield takeLeadingAnswered(T.CHANGE_PASSWORD_REQUEST, changePasswordWorker);
   yield takeLeadingAnswered(T.FORGOT_PASSWORD_REQUEST, forgotPasswordWorker);

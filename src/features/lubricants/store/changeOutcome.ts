@@ -11,8 +11,6 @@ import {
   type OutcomeWords,
 } from '@/app/kernel/kit';
 
-import type { ReadBack } from './profileReadBack';
-
 // The one reading of a request that creates or changes something: its answer, an outcome that
 // is not known (no answer, or one that cannot be read, after the request may have been done),
 // or a failure for `showFailure`.
@@ -82,29 +80,3 @@ export const profileWords = (): OutcomeWords => ({
   notFound: tsLubes('PROFILE_NOT_SAVED_TEXT'),
   cannotTell: unknownText('profile'),
 });
-
-/** The read-back dialogs' words: saved, not saved (SEND AGAIN), or not known. */
-export function readBackPopUp(found: ReadBack) {
-  if (found === 'done') {
-    return {
-      modalTitle: tsLubes('PROFILE_SAVED_LATER_TITLE'),
-      modalDesc: tsLubes('PROFILE_SAVED_LATER'),
-      buttonLabel: tsLubes('OK'),
-      noImage: true,
-    };
-  }
-  if (found === 'notDone') {
-    return {
-      modalTitle: tsLubes('PROFILE_NOT_SAVED_TITLE'),
-      modalDesc: tsLubes('PROFILE_NOT_SAVED_TEXT'),
-      buttonLabel: tsLubes('SEND_AGAIN'),
-      noImage: true,
-    };
-  }
-  return {
-    modalTitle: tsLubes('PROFILE_UNKNOWN_TITLE'),
-    modalDesc: unknownText('profile'),
-    buttonLabel: tsLubes('OK'),
-    noImage: true,
-  };
-}

@@ -46,15 +46,15 @@ const codesOf = (coupon: Coupon): Record<string, string> => {
 
 /**
  * A coupon whose scan answer was lost: the service may hold it, and a second scan would be
- * refused as already scanned, so it joins the list the user submits, marked unconfirmed, and
- * the scan card says so.
+ * refused as already scanned, so it joins the list the user submits, marked unconfirmed; the
+ * scan card, drawn from the outcome's record, says so.
  */
 export function unconfirmedScan(coupon: Coupon): UnknownAction[] {
-  return [
-    { type: T.ADD_AUTH_COUPON_LIST, payload: { ...codesOf(coupon), unconfirmed: true } },
-    { type: T.SCAN_DATA_WITH_SUCCESS, payload: unconfirmedAnswer() },
-  ];
+  return [{ type: T.ADD_AUTH_COUPON_LIST, payload: { ...codesOf(coupon), unconfirmed: true } }];
 }
+
+/** What a scan refused before anything was sent says it lacked: the device's position. */
+export const NO_POSITION = 'noPosition';
 
 /** The scan card's answer for a coupon kept without the service's word. */
 export const unconfirmedAnswer = () => ({

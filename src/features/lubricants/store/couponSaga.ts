@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 import { call, cancelled, fork, put, type Effect } from 'redux-saga/effects';
 
 import {
-  alreadyToldOutcome,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
@@ -25,10 +25,9 @@ import { releaseScanGuards } from './scanGuards';
 
 import { loadingAction } from './commonActions';
 import type { AzurePayload, Coupon, ScanRecord, ScanRequest } from './couponActions';
-import { creditedSubmission } from './couponOutcome';
+import { creditedSubmission, NO_POSITION } from './couponOutcome';
 import { mapData, scanDataHandler } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
-import { lubesTell } from './lubesTell';
 
 // A fault of the app's own while scanning (no request answered): the coupon was not sent.
 const notSent = (): Outcome<ScanRecord> => refusedOutcome(tsLubes('COUPON_NOT_SENT_TEXT'));
@@ -103,18 +102,8 @@ function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned 
     const diffGeo = Date.now() - geoStart;
     yield put(loadingAction(false));
     if (!hasPosition(position)) {
-      // nothing was sent; the camera comes back once the dialog is closed
-      yield put(
-        lubesTell({
-          kind: 'dialog',
-          isShowModal: true,
-          modalTitle: tsLubes('LOC_REQUIRED'),
-          modalDesc: tsLubes('ENROL_LOC_PERMISSION'),
-          buttonLabel: tsLubes('PROCEED'),
-          noImage: true,
-        }),
-      );
-      return alreadyToldOutcome();
+      // nothing was sent: the screen asks for the location
+      return refusedWith(tsLubes('ENROL_LOC_PERMISSION'), NO_POSITION);
     }
     yield put(loadingAction(true));
     const scanStart = Date.now();

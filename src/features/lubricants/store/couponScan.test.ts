@@ -9,15 +9,24 @@ import {
   alreadyToldOutcome,
   doneOutcome,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
   type Outcome,
 } from '@/app/kernel/kit';
 
 import { sendScan, type ScanRecord } from './couponActions';
-import { scanOutcomeDialog } from '../coupons/scanOutcomeDialog';
+import { reset } from '@/app/navigation/navigationService';
+
+import { openDashboardCard, scanOutcomeDialog } from '../coupons/scanOutcomeDialog';
+import { NO_POSITION } from './couponOutcome';
 import { mapData, scanDataHandler, type ScanOutcome } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
+
+jest.mock('@/app/navigation/navigationService', () => ({
+  ...jest.requireActual<object>('@/app/navigation/navigationService'),
+  reset: jest.fn(),
+}));
 
 const COUPON = { qrCode: 'QEL0000000000001' };
 const OLD_COUPON = { rsnCode: '12345678', runCode: '1234567890' };
@@ -49,10 +58,7 @@ describe('scanDataHandler', () => {
       'a coupon accepted',
       { status: 202, data: { statusCode: 201, amount: 10 } },
       COUPON,
-      [
-        { type: T.ADD_AUTH_COUPON_LIST, payload: { amount: 10, qrCode: COUPON.qrCode } },
-        { type: T.SCAN_DATA_WITH_SUCCESS, payload: { statusCode: 201, amount: 10 } },
-      ],
+      [{ type: T.ADD_AUTH_COUPON_LIST, payload: { amount: 10, qrCode: COUPON.qrCode } }],
       [{ type: T.RESET_AZURE_DATA }],
       true,
     ],
@@ -60,13 +66,7 @@ describe('scanDataHandler', () => {
       'an old coupon accepted with its code as text, keeping only its own codes',
       { status: 202, data: { statusCode: '201', amount: 5, qrCode: 'not ours' } },
       OLD_COUPON,
-      [
-        { type: T.ADD_AUTH_COUPON_LIST, payload: { amount: 5, ...OLD_COUPON } },
-        {
-          type: T.SCAN_DATA_WITH_SUCCESS,
-          payload: { statusCode: '201', amount: 5, qrCode: 'not ours' },
-        },
-      ],
+      [{ type: T.ADD_AUTH_COUPON_LIST, payload: { amount: 5, ...OLD_COUPON } }],
       [{ type: T.RESET_AZURE_DATA }],
       true,
     ],
@@ -74,13 +74,7 @@ describe('scanDataHandler', () => {
       'a submission accepted with its couponList',
       { status: 202, data: { statusCode: 201, amount: 15, couponList: LIST } },
       LIST,
-      [
-        { type: T.CLEAR_AUTH_COUPON_LIST },
-        {
-          type: T.SCAN_DATA_WITH_SUCCESS,
-          payload: { statusCode: 201, amount: 15, couponList: LIST },
-        },
-      ],
+      [{ type: T.CLEAR_AUTH_COUPON_LIST }],
       [{ type: T.RESET_AZURE_DATA }],
       true,
     ],
@@ -88,10 +82,7 @@ describe('scanDataHandler', () => {
       'a submission accepted without couponList: an amount-only coupon joins the list',
       { status: 202, data: { statusCode: 201, amount: 15 } },
       LIST,
-      [
-        { type: T.ADD_AUTH_COUPON_LIST, payload: { amount: 15 } },
-        { type: T.SCAN_DATA_WITH_SUCCESS, payload: { statusCode: 201, amount: 15 } },
-      ],
+      [{ type: T.ADD_AUTH_COUPON_LIST, payload: { amount: 15 } }],
       [{ type: T.RESET_AZURE_DATA }],
       true,
     ],
@@ -113,7 +104,7 @@ describe('scanDataHandler', () => {
       'HTTP 200, even with the success code',
       { status: 200, data: { statusCode: 201, message: 'Try later' } },
       COUPON,
-      [{ type: T.CLEAR_SCAN_DATA }],
+      [],
       [{ type: T.CLEAR_SCAN_DATA }],
       false,
     ],
@@ -121,12 +112,12 @@ describe('scanDataHandler', () => {
       'a refusal by HTTP status says so in words',
       { status: 500, data: { errors: [{ message: 'Service down' }] } },
       COUPON,
-      [{ type: T.CLEAR_SCAN_DATA }],
+      [],
       [{ type: T.CLEAR_SCAN_DATA }],
       false,
     ],
     [
-      'a refused submission keeps the last success, so its card opens again',
+      'a refused submission leaves the list to be sent again',
       { status: 500, data: { errors: [{ message: 'Service down' }] } },
       LIST,
       [],
@@ -141,17 +132,7 @@ describe('scanDataHandler', () => {
       `${String(name)}: the scanned coupon is kept in the list, unconfirmed`,
       result,
       COUPON,
-      [
-        { type: T.ADD_AUTH_COUPON_LIST, payload: { ...COUPON, unconfirmed: true } },
-        {
-          type: T.SCAN_DATA_WITH_SUCCESS,
-          payload: {
-            statusCode: 201,
-            unconfirmed: true,
-            messageTitle: tsLubes('COUPON_UNCONFIRMED_TITLE'),
-          },
-        },
-      ],
+      [{ type: T.ADD_AUTH_COUPON_LIST, payload: { ...COUPON, unconfirmed: true } }],
       [{ type: T.RESET_AZURE_DATA }],
       true,
     ]),
@@ -309,6 +290,14 @@ describe('the dialog of a scan outcome', () => {
       failurePopUp('Service down', retry),
     ],
     [
+      'no position: nothing sent, the location asked for',
+      refusedWith(tsLubes('ENROL_LOC_PERMISSION'), NO_POSITION),
+      expect.objectContaining({
+        modalTitle: tsLubes('LOC_REQUIRED'),
+        buttonLabel: tsLubes('PROCEED'),
+      }),
+    ],
+    [
       'a submission not credited: RETRY runs the retry',
       unknownOutcome('notDone'),
       expect.objectContaining({
@@ -327,6 +316,31 @@ describe('the dialog of a scan outcome', () => {
   ])('%s', (_case, outcome, dialog) => {
     // the screen opens it in its own dialog, RETRY being its own function
     expect(scanOutcomeDialog(outcome, retry)).toEqual(dialog);
+  });
+});
+
+describe('the dashboard a scan outcome ends on', () => {
+  const UNCONFIRMED = { statusCode: 201, unconfirmed: true };
+  it.each<[string, Outcome<ScanRecord>, ScanRecord | undefined]>([
+    ['credited', doneOutcome({ statusCode: 201, amount: 10 }), { statusCode: 201, amount: 10 }],
+    ['a coupon kept unconfirmed', unknownOutcome('unknown', UNCONFIRMED), UNCONFIRMED],
+    ['a submission found credited', unknownOutcome('done', { couponList: [] }), { couponList: [] }],
+    ['a refusal', refusedOutcome('Service down'), undefined],
+    ['a coupon turned down', alreadyToldOutcome(), undefined],
+    ['a submission not credited', unknownOutcome('notDone'), undefined],
+  ])('%s', (_case, outcome, card) => {
+    // the card travels with the route: no store field for the dashboard to watch
+    expect(openDashboardCard(outcome)).toBe(card !== undefined);
+    if (card === undefined) {
+      expect(reset).not.toHaveBeenCalled();
+      return;
+    }
+    expect(reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [
+        { name: 'DashboardPage', params: { screen: 'Dashboard', params: { scanned: card } } },
+      ],
+    });
   });
 });
 
@@ -355,7 +369,7 @@ describe('a submission whose answer is lost', () => {
   function submitWithLostAnswer(history: (kit: ReturnType<typeof startLubesStore>) => void) {
     kit = startLubesStore({
       ...SIGNED_IN,
-      lubes: { couponListData: PENDING, scanDataWithSuccess: { statusCode: 201, amount: 25 } },
+      lubes: { couponListData: PENDING },
     });
     kit.scan.onPost(SCAN).networkErrorOnce();
     kit.http.onGet(endPoints.GET_PROFILE).reply(200, { personaType: 'MECHANIC' });
@@ -385,7 +399,6 @@ describe('a submission whose answer is lost', () => {
       record: found,
     });
     expect(global.getState().lubes.couponListData).toEqual([]);
-    expect(global.getState().lubes.scanDataWithSuccess).toMatchObject(found);
     expect(scan.history.post).toHaveLength(1);
   });
 
@@ -395,7 +408,6 @@ describe('a submission whose answer is lost', () => {
     );
     await expect(outcome).resolves.toEqual(unknownOutcome('notDone'));
     expect(global.getState().lubes.couponListData).toEqual(PENDING);
-    expect(global.getState().lubes.scanDataWithSuccess).not.toBeNull();
     expect(scan.history.post).toHaveLength(1);
   });
 

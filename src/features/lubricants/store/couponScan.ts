@@ -75,9 +75,9 @@ const pendingCoupon = (amount: unknown, sent: unknown): Record<string, unknown> 
  * The result of a scan or a submission (a list sent). HTTP 202 with code 201 credits the coupon
  * (or, with a `couponList`, empties the accepted list); 202 with another code is a refused coupon
  * for the screens. An outcome that is not known keeps a scanned coupon in the list, unconfirmed,
- * and has a submission looked up. A refusal hands its words to the caller's "not sent" dialog; a
- * refused submission keeps the last success, so the list's card opens again. A coupon the service
- * turned down is refused without words: its card (in the store) tells.
+ * and has a submission looked up. A refusal hands its words to the caller's "not sent" dialog. A
+ * coupon the service turned down is refused without words: its card (in the store) tells. The
+ * card of a credited or unconfirmed coupon is the outcome's record, drawn by the screen.
  */
 export function scanDataHandler(
   result: unknown,
@@ -98,7 +98,7 @@ export function scanDataHandler(
   }
   if (reading.kind === 'failed') {
     return {
-      global: isSubmission ? [] : [{ type: T.CLEAR_SCAN_DATA }],
+      global: [],
       lubes: [{ type: T.CLEAR_SCAN_DATA }],
       toDashboard: false,
       outcome: refusedOutcome(reading.message || tsLubes('COUPON_NOT_SENT_TEXT')),
@@ -121,7 +121,6 @@ export function scanDataHandler(
       listAccepted
         ? { type: T.CLEAR_AUTH_COUPON_LIST }
         : { type: T.ADD_AUTH_COUPON_LIST, payload: pendingCoupon(body.amount, sent) },
-      { type: T.SCAN_DATA_WITH_SUCCESS, payload: body },
     ],
     lubes: [resetAzure],
     toDashboard: withNavigation,

@@ -22,31 +22,25 @@ import { watchLubesSaga } from './lubesSaga';
 describe('the app-wide lubricants slice', () => {
   it.each([
     [
-      'a scan success given as null leaves an empty record',
-      { type: T.SCAN_DATA_WITH_SUCCESS, payload: null },
-      'scanDataWithSuccess',
-      {},
-    ],
-    [
       'the tour status without a payload ends the tour',
       changeLubesTooltipStatus(),
       'showTooltips',
       false,
     ],
     [
-      'a credited coupon without a record adds an empty one',
+      'a credited coupon without a record adds an empty one after the others',
       { type: T.ADD_AUTH_COUPON_LIST },
       'couponListData',
-      [{}],
+      [{ amount: 5 }, {}],
     ],
     [
-      'the coupon-list clear empties the last success too',
+      'the coupon-list clear empties the list',
       { type: T.CLEAR_AUTH_COUPON_LIST },
-      'scanDataWithSuccess',
-      null,
+      'couponListData',
+      [],
     ],
   ])('%s', (_case, action, field, expected) => {
-    const before = { ...lubesInitialState, scanDataWithSuccess: { statusCode: 201 } };
+    const before = { ...lubesInitialState, couponListData: [{ amount: 5 }] };
     expect(lubesReducer(before, action)[field]).toEqual(expected);
   });
 

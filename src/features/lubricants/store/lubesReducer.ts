@@ -9,7 +9,6 @@ import { actions } from './lubesActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 export interface LubesState {
-  scanDataWithSuccess: Record<string, unknown> | null;
   couponListData: Record<string, unknown>[];
   showTooltips: boolean;
   scanClickOrigin: boolean;
@@ -19,7 +18,6 @@ export interface LubesState {
 }
 
 export const lubesInitialState: LubesState = {
-  scanDataWithSuccess: null,
   couponListData: [],
   showTooltips: true,
   scanClickOrigin: false,
@@ -39,13 +37,11 @@ export const lubesReducer = createReducer(lubesInitialState, (builder) => {
     )
     .addCase(T.CLEAR_AUTH_COUPON_LIST, (state) => {
       state.couponListData = [];
-      state.scanDataWithSuccess = null;
     })
     // another number's forgotten-MPIN sign-in must not meet the last one's coupons
     .addCase(authActions.SOLVO_MPIN_RESET_STARTED, (state, action: UnknownAction) => {
       if (asRecord(action.payload).anotherUser !== true) return;
       state.couponListData = [];
-      state.scanDataWithSuccess = null;
     })
     .addCase(
       T.ADD_AUTH_COUPON_LIST,
@@ -53,16 +49,6 @@ export const lubesReducer = createReducer(lubesInitialState, (builder) => {
         state.couponListData.push({ ...asRecord(action.payload) });
       }),
     )
-    .addCase(
-      T.SCAN_DATA_WITH_SUCCESS,
-      withAction((state, action: WithPayload<unknown>) => {
-        // a null payload leaves an empty record, which readers take as no result
-        state.scanDataWithSuccess = { ...asRecord(action.payload) };
-      }),
-    )
-    .addCase(T.CLEAR_SCAN_DATA, (state) => {
-      state.scanDataWithSuccess = null;
-    })
     .addCase(
       T.SET_SCAN_CLICK_ORIGIN,
       withAction((state, action: WithPayload<boolean>) => {

@@ -3,13 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  outcomeSaid,
-  useOutcomeSend,
-  recordOf,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { useOutcomeSend, recordOf, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import type { PointOfService } from '@/features/locator';
 import { logEvent } from '@/platform/analytics';
@@ -344,7 +338,7 @@ export function ServiceManagementFormView({
     };
     void creating.send({ requestData, fileData: mainState.fileData }).then((outcome) => {
       const created = recordOf(outcome);
-      const said = outcomeSaid(outcome, words);
+      const { said } = outcome;
       if (said.next === 'go' && created) {
         setServiceManagementState((current) => ({
           ...current,

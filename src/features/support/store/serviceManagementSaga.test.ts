@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as files from '@/platform/files/fake';
+import type { UploadResult } from '@/platform/files/fake';
 import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';
 
@@ -108,6 +109,27 @@ describe('creating a request', () => {
     await create(store, [file('my bill.pdf', 'application/pdf', 'file:///var/tmp/my%20bill.pdf')]);
 
     expect(sentParts()[0]).toMatchObject({ fileUri: '/var/tmp/my bill.pdf' });
+  });
+
+  it('sends once for a second press while the first is out, and both presses hear its case', async () => {
+    onPlatform('android');
+    let answer: ((result: UploadResult) => void) | undefined;
+    files.uploadMultipart.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const store = startStore();
+    const first = create(store);
+    await waitFor(() => expect(answer).toBeDefined());
+    const second = create(store);
+    answer?.({ status: 201, data: '{"caseNumber":"C-5"}', headers: {} });
+
+    const done = { kind: 'done', record: { caseNumber: 'C-5' } };
+    await expect(first).resolves.toEqual(done);
+    await expect(second).resolves.toEqual(done);
+    expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a key without a value out of the JSON record', async () => {

@@ -5,6 +5,7 @@ import {
   doneOutcome,
   outcomeOfAnswer,
   alreadyToldOutcome,
+  takeLeadingAnswered,
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
@@ -132,10 +133,8 @@ export function* watchServiceManagement() {
       serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST,
       answeringWorker(getServiceCategoryDetailsHandler),
     ),
-    takeLatest(
-      serviceManagementActions.POST_SERVICE_REQUEST,
-      answeringWorker(postServiceRequestHandler),
-    ),
+    // a request already out is never cancelled by the next press: it hears the same outcome
+    takeLeadingAnswered(serviceManagementActions.POST_SERVICE_REQUEST, postServiceRequestHandler),
     takeLatest(serviceManagementActions.GET_SERVICE_FAQS, answeringWorker(getFAQRequestHandler)),
     takeLatest(
       serviceManagementActions.GET_USER_ACCOUNTS,

@@ -1,12 +1,11 @@
-import { reset } from '@/app/navigation';
+import { recordOf } from '@/app/kernel/kit';
 import { getLatLong } from '@/shared/utils/app';
 import { asRecord } from '@/shared/utils/records';
 
 import { loadingAction } from '../../store/commonActions';
-import { sendScan } from '../../store/couponActions';
+import { sendScan, type ScanRecord } from '../../store/couponActions';
 import { couponToSubmit } from '../../store/couponOutcome';
-import { opensDashboard, scanOutcomeDialog } from '../scanOutcomeDialog';
-import { goToDashboard } from '../../utils/lubesHelpers';
+import { openDashboardCard, scanOutcomeDialog } from '../scanOutcomeDialog';
 import type { ScreenDialogRecord } from '../../components/useScreenDialog';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 import { submitListGuard } from '../../store/scanGuards';
@@ -15,8 +14,8 @@ import { CouponModal } from './CouponModal';
 
 export interface CouponModalCardWithSubmitProps {
   couponModalVisible: boolean;
-  /** Its `scanDataWithSuccess` is the answer shown. */
-  couponData: { scanDataWithSuccess?: Record<string, unknown> | null };
+  /** The answer shown: the record of the scan or submission that opened the card. */
+  card: ScanRecord | undefined;
   couponList: readonly Record<string, unknown>[];
   resetData: () => void;
   setCouponModalVisible: (visible: boolean) => void;
@@ -27,6 +26,8 @@ export interface CouponModalCardWithSubmitProps {
   target?: string;
   /** Told true before scanning another coupon, false before a submission. */
   actionHandler?: (another: boolean) => void;
+  /** A submission credited (or kept unconfirmed): its record, for the host to show at once. */
+  onSubmitted?: (card: ScanRecord) => void;
 }
 
 export const SUBMIT_DELAY_MS = 1000;
@@ -37,7 +38,7 @@ const filledOr = (value: unknown): number | string =>
 /** The success card: scan another coupon, or submit the collected list once. */
 export function CouponModalCardWithSubmit({
   couponModalVisible,
-  couponData,
+  card,
   couponList,
   resetData,
   setCouponModalVisible,
@@ -45,6 +46,7 @@ export function CouponModalCardWithSubmit({
   openDialog,
   target,
   actionHandler,
+  onSubmitted,
 }: CouponModalCardWithSubmitProps) {
   const dispatch = useLubesDispatch();
 
@@ -69,7 +71,9 @@ export function CouponModalCardWithSubmit({
         longitude: filledOr(position.longitude),
       }).then((outcome) => {
         submitListGuard.release();
-        if (opensDashboard(outcome)) goToDashboard(reset);
+        const submitted = recordOf(outcome);
+        if (submitted !== undefined) onSubmitted?.(submitted);
+        openDashboardCard(outcome);
         const dialog = scanOutcomeDialog(outcome, () => void submitList(list));
         if (dialog) openDialog(dialog);
       });
@@ -80,7 +84,7 @@ export function CouponModalCardWithSubmit({
   return (
     <CouponModal
       visible={couponModalVisible}
-      data={couponData.scanDataWithSuccess}
+      data={card}
       couponList={couponList}
       target="OCR"
       closeIconHandler={resetData}

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, reset } from '@/app/navigation';
+import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -18,8 +18,7 @@ import { Layout } from '../../frame/Layout';
 import { imageUrls } from '../../images/lubesImages';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendScan, type Coupon } from '../../store/couponActions';
-import { opensDashboard, scanOutcomeDialog } from '../scanOutcomeDialog';
-import { goToDashboard } from '../../utils/lubesHelpers';
+import { openDashboardCard, scanOutcomeDialog } from '../scanOutcomeDialog';
 import { useScreenDialog } from '../../components/useScreenDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
@@ -133,7 +132,7 @@ export function CouponManualForm() {
           longitude: position.longitude,
         });
         manualEntryGuard.release();
-        if (opensDashboard(outcome)) goToDashboard(reset);
+        openDashboardCard(outcome);
         const dialog = scanOutcomeDialog(outcome);
         if (dialog) outcomeDialog.open(dialog);
       } else {

@@ -108,6 +108,23 @@ describe('the new-coupon scanner', () => {
     await waitFor(() => expect(service.scan.history.post).toHaveLength(2));
   });
 
+  it('without a position sends nothing, asks for the location in its own dialog, and re-arms once it is closed', async () => {
+    getCurrentPosition.mockRejectedValueOnce(new Error('Location unavailable'));
+    service.scan.onPost(SCAN_PATH).reply(202, { statusCode: 400 });
+    await open();
+    await read(CODE);
+    await waitFor(() => expect(screen.getByText(tsLubes('LOC_REQUIRED'))).toBeTruthy());
+    expect(service.scan.history.post).toHaveLength(0);
+    // no read while the dialog is up
+    await read(CODE);
+    expect(service.scan.history.post).toHaveLength(0);
+
+    await fireEvent.press(screen.getByText(tsLubes('PROCEED')));
+    await settle();
+    await read(CODE);
+    await waitFor(() => expect(service.scan.history.post).toHaveLength(1));
+  });
+
   it('two taps on "NO" send one submission, and a refused one takes no reads until the focus returns', async () => {
     service.scan
       .onPost(SCAN_PATH)

@@ -201,7 +201,7 @@ export function OCRScanner() {
         {successModal ? (
           <CouponModalCardWithSubmit
             couponModalVisible={successModal}
-            couponData={{ scanDataWithSuccess: couponData }}
+            card={couponData}
             couponList={couponList}
             resetData={resetData}
             setCouponModalVisible={resetData}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, navigate, reset } from '@/app/navigation';
+import { goBack, navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { isCodeScanningAvailable } from '@/platform/camera';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -18,8 +18,7 @@ import { COUPON_LENGTH, QR_SCAN_WAIT_SEC } from '../../constants';
 import { Layout } from '../../frame/Layout';
 import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendScan } from '../../store/couponActions';
-import { opensDashboard, scanOutcomeDialog } from '../scanOutcomeDialog';
-import { goToDashboard } from '../../utils/lubesHelpers';
+import { openDashboardCard, scanOutcomeDialog } from '../scanOutcomeDialog';
 import { useScreenDialog } from '../../components/useScreenDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
@@ -152,7 +151,7 @@ export function QRCodeReader() {
         longitude: position.longitude,
       });
       qrReaderGuard.release();
-      if (opensDashboard(outcome)) goToDashboard(reset);
+      openDashboardCard(outcome);
       const dialog = scanOutcomeDialog(outcome);
       if (dialog) outcomeDialog.open(dialog);
     } catch (error) {
