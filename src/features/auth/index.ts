@@ -44,6 +44,7 @@ export {
   type VerifyCustomerPayload,
 } from './store/signInRequests';
 export type { OtpAnswer, OtpOutcome, OtpRefusal, StepOutcome } from './store/authSaga';
+export { logOutToSignIn } from './screens/commonLogout';
 export {
   watchAuth,
   fetchOAuthToken,

@@ -224,6 +224,41 @@ describe('OTP sign-in', () => {
     expect(store.getState().auth.authData).toEqual({});
   });
 
+  // each step's worker hands its outcome back; the screen says it
+  it.each([
+    [
+      'a session key with no answer',
+      () => publicHttp.onPost(SOLVO_API.GET_SESSION_KEY).networkError(),
+      tsGlobal('SOMETHING_WENT_WRONG'),
+    ],
+    [
+      'a login refused with the server’s words',
+      () =>
+        publicHttp
+          .onPost(SOLVO_API.LOGIN_USER)
+          .reply(200, { statusCode: 400, message: 'Wrong OTP' }),
+      'Wrong OTP',
+    ],
+    [
+      'a device key refused with the server’s words',
+      () =>
+        userHttp
+          .onPost(SOLVO_API.POST_USER_KEY)
+          .reply(200, { statusCode: 500, message: 'Key not kept' }),
+      'Key not kept',
+    ],
+  ])('tells %s', async (_label, arrange, words) => {
+    await storeMpin(MOBILE, '2468');
+    fakeSignInServer(publicHttp, userHttp);
+    arrange();
+    await renderApp();
+
+    await signInUpToOtp();
+    await press('SIGN IN');
+
+    expect(await screen.findByText(words)).toBeTruthy();
+  });
+
   it('keeps the session-limit warning when the logout of the other devices is refused', async () => {
     await storeMpin(MOBILE, '2468');
     fakeSignInServer(publicHttp, userHttp, { sessionExceeded: true });

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
+import { signOut } from '@/app/kernel';
 import { navigate, SCREENS } from '@/app/navigation';
 import { tell } from '@/app/overlays';
-import { recordOf } from '@/app/kernel/kit';
+import { isAlreadyTold, recordOf } from '@/app/kernel/kit';
 import {
   setInAppB2CTransitionPopup,
   setLogInData,
   setUserKeyData,
   setUserPreference,
   toggleDebugger,
-  userKey,
   useGlobalDispatch,
   useGlobalStore,
 } from '@/app/store';
@@ -36,6 +36,7 @@ import {
   checkSessionLimit as requestSessionLimit,
   loginByOtp,
   logoutOtherSessions,
+  registerUserKey,
   requestSessionKey,
   verifyCustomerNumber,
 } from '@/features/auth/store/signInRequests';
@@ -62,6 +63,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { regexes } from '@/ui/validators/regexes';
 
 import { solvoLoginStyle as styles } from './solvoLoginStyle';
+import { tellNotDone } from './stepTelling';
 
 export interface SolvoLoginProps {
   forgetMpin?: boolean;
@@ -207,7 +209,13 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
     }
     const replacesSpentCode = formRef.current.isCodeSpent;
     void verifyCustomerNumber(dispatch, { customerId: mobile, forgetMpin }).then((verified) => {
-      // A failed verification sent no OTP: stay where we are, the worker showed its message.
+      if (verified.kind === 'refused' && !isAlreadyTold(verified)) {
+        tell({ kind: 'error', text: verified.words });
+        // this mode runs signed in; a refused reset ends that session
+        if (forgetMpin) void signOut(dispatch);
+        return;
+      }
+      // A failed verification sent no OTP: stay where we are.
       const body = recordOf(verified);
       if (verified.kind !== 'done' || !isOtpSent(body, forgetMpin)) return;
       // the warning about the old code gives way to the news of the new one
@@ -263,7 +271,9 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
     dispatch(setUserKeyData({ keyString: key, ivString: iv, uniqueId: deviceId }));
     if (!limitReached) {
       try {
-        dispatch(userKey(buildUserKeyBody(mobile, key, iv, deviceId)));
+        void registerUserKey(dispatch, buildUserKeyBody(mobile, key, iv, deviceId)).then(
+          (registered) => tellNotDone(registered),
+        );
       } catch (failure) {
         reportFailure(failure, 'auth.userKeyRequest');
         tell({ kind: 'error', text: messageOf(failure) });
@@ -290,7 +300,8 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       updateForm({ otp: '', otpError: '', isCodeSpent: true, isInputDisabled: false });
       return;
     }
-    // a refused login was told by the worker: the OTP is cleared for another try
+    // a refused login is told, and the OTP cleared for another try
+    tellNotDone(outcome);
     await handleOtpResponse(
       outcome.kind === 'done' ? outcome.record : undefined,
       login.userId,
@@ -341,7 +352,10 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
     }
     // Each step goes on only when the one before it was done; a failed one was told.
     const session = await requestSessionKey(dispatch, envelope);
-    if (session.kind !== 'done') return;
+    if (session.kind !== 'done') {
+      tellNotDone(session);
+      return;
+    }
     let query: ReturnType<typeof buildSessionLimitQuery>;
     try {
       query = buildSessionLimitQuery(mobile, secrets, session.record);
@@ -351,7 +365,10 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       return;
     }
     const limit = await requestSessionLimit(dispatch, query);
-    if (limit.kind !== 'done') return;
+    if (limit.kind !== 'done') {
+      tellNotDone(limit);
+      return;
+    }
     await checkSessionLimit(mobile, secrets, limit.record);
   };
 
@@ -370,8 +387,11 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
 
   const onLogoutOtherDevices = () => {
     void logoutOtherSessions(dispatch).then((outcome) => {
-      // a refusal was told by the worker: the other sessions still run
-      if (outcome.kind !== 'done') return;
+      // not done, the other sessions still run
+      if (outcome.kind !== 'done') {
+        tellNotDone(outcome);
+        return;
+      }
       tell({ kind: 'success', text: String(outcome.record.message ?? '') });
       setIsSessionLimitReached(false);
       setIsOtherDevicesLoggedOut(true);

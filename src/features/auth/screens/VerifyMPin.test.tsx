@@ -210,6 +210,23 @@ describe('MPIN lock-out', () => {
     },
   );
 
+  it('a refused reset says the server’s words, sends no OTP step and signs the user out', async () => {
+    await storeMpin(MOBILE, OLD_MPIN);
+    fakeSignInServer(publicHttp, userHttp, {
+      forgetMpinReply: [200, { statusCode: 400, message: 'Reset not allowed' }],
+    });
+    userHttp.onPost(SOLVO_API.LOGOUT).reply(200, {});
+    const store = await renderApp(signedIn());
+
+    await press('Forgot mPIN?');
+    await typeInto('9876543210', MOBILE);
+    await pressTestId('SolvoLoginButton_testID');
+
+    expect(await screen.findByText('Reset not allowed')).toBeTruthy();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(screen.queryByPlaceholderText('123456')).toBeNull();
+  });
+
   it('the forgotten-MPIN reset keeps the block until the new MPIN is stored', async () => {
     await storeMpin(MOBILE, OLD_MPIN);
     const log = fakeSignInServer(publicHttp, userHttp);

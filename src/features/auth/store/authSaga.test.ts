@@ -10,7 +10,6 @@ import {
   setUserPreference,
   solvoLogoutAction,
   userKey,
-  userLogoutRequest,
 } from '@/app/store';
 import { refusalDetail } from '@/app/kernel/kit';
 import { apiClient, publicApiClient } from '@/services/api';
@@ -24,6 +23,8 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import * as authApi from '../api/authApi';
 
 import { authInitialState } from './authReducer';
+import { logOutToSignIn } from '../screens/commonLogout';
+
 import { watchAuth } from './authSaga';
 import { resendOtp, sendOtp, validateOtpCode } from './otpRequests';
 import { buildAuthTokenData } from './authToken';
@@ -257,10 +258,10 @@ describe('OTP sign-in through the saga', () => {
 
   it.each([
     [
-      'refused with a message, told here',
+      'refused with its message, for the screen to tell',
       [200, { statusCode: 400, message: 'Number is blocked' }],
-      { kind: 'refused', words: '', alreadyTold: true },
-      ['Number is blocked'],
+      { kind: 'refused', words: 'Number is blocked' },
+      [],
     ],
     [
       'answered with a page, told nothing',
@@ -293,7 +294,7 @@ describe('OTP sign-in through the saga', () => {
     expect(bodyOf(publicHttp.history.post[0])).toMatchObject({ otpType: sent });
   });
 
-  it('hands back a refused login and shows its message', async () => {
+  it('hands back a refused login with its message, telling nothing itself', async () => {
     publicHttp.onPost(SOLVO_API.LOGIN_USER).reply(200, { statusCode: 400, message: 'Wrong OTP' });
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
     const outcome = await loginByOtp(store.dispatch, {
@@ -302,8 +303,8 @@ describe('OTP sign-in through the saga', () => {
       otpChannel: 'MOBILE',
       otpType: 'SIGNIN',
     });
-    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
-    expect(errorMessages()).toEqual(['Wrong OTP']);
+    expect(outcome).toEqual({ kind: 'refused', words: 'Wrong OTP' });
+    expect(errorMessages()).toEqual([]);
     expect(store.getState().auth.authData).toEqual({});
   });
 
@@ -316,12 +317,16 @@ describe('OTP sign-in through the saga', () => {
   it.each([
     ['the session key', sessionKey, SOLVO_API.GET_SESSION_KEY],
     ['the session limit', sessionLimit, SOLVO_API.USER_SESSION_EXCEEDED],
-  ])('hands back unknown with an error when %s gets no answer', async (_label, step, path) => {
-    publicHttp.onPost(path).networkError();
-    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
-    expect(await step(store)).toEqual({ kind: 'unknown', finding: 'unknown' });
-    expect(snack.showError).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'hands back unknown, told by no worker, when %s gets no answer',
+    async (_label, step, path) => {
+      publicHttp.onPost(path).networkError();
+      const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+      expect(await step(store)).toEqual({ kind: 'unknown', finding: 'unknown' });
+      expect(snack.showError).not.toHaveBeenCalled();
+      expect(snack.showWarning).not.toHaveBeenCalled();
+    },
+  );
 
   // a refused step was once handed on as an answer, and the chain went on with the error body
   it.each([
@@ -345,10 +350,10 @@ describe('OTP sign-in through the saga', () => {
     const outcome = await verifySessionLimit(store.dispatch, { customerId: MOBILE });
     expect(outcome).toEqual(
       expected === false
-        ? { kind: 'refused', words: '', alreadyTold: true }
+        ? { kind: 'refused', words: 'Within the limit' }
         : { kind: 'done', record: expect.objectContaining(expected) },
     );
-    expect(errorMessages()).toEqual(flag ? [] : ['Within the limit']);
+    expect(errorMessages()).toEqual([]);
     expect(bearerOf(userHttp.history.post[0])).toBeUndefined();
   });
 
@@ -360,17 +365,23 @@ describe('OTP sign-in through the saga', () => {
       [],
     ],
     [
-      'hands back a refusal, told with its message',
+      'hands back a refusal with its message',
       (http: MockAdapter) =>
         http.onPost(SOLVO_API.LOGOUT_ALL).reply(200, { statusCode: 409, message: 'Busy' }),
-      { kind: 'refused', words: '', alreadyTold: true },
-      ['Busy'],
+      { kind: 'refused', words: 'Busy' },
+      [],
     ],
     [
-      'hands back unknown with the general failure when no answer comes',
+      'hands back a refusal without a message in the general words',
+      (http: MockAdapter) => http.onPost(SOLVO_API.LOGOUT_ALL).reply(200, { statusCode: 409 }),
+      { kind: 'refused', words: tsGlobal('SOMETHING_WENT_WRONG') },
+      [],
+    ],
+    [
+      'hands back unknown when no answer comes',
       (http: MockAdapter) => http.onPost(SOLVO_API.LOGOUT_ALL).networkError(),
       { kind: 'unknown', finding: 'unknown' },
-      [tsGlobal('SOMETHING_WENT_WRONG')],
+      [],
     ],
   ])('the logout of all sessions %s', async (_label, arrange, expected, errors) => {
     arrange(userHttp);
@@ -496,14 +507,14 @@ describe('an answer that came without its shape', () => {
     });
   });
 
-  it('hands back a session key that is not a text as unknown, with the general message', async () => {
+  it('hands back a session key that is not a text as unknown, telling nothing itself', async () => {
     publicHttp.onPost(SOLVO_API.GET_SESSION_KEY).replyOnce(200, { handle: 'h1' });
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
 
     expect(
       await requestSessionKey(store.dispatch, { request: 'session-cipher', channel: 'MOBILE' }),
     ).toEqual({ kind: 'unknown', finding: 'unknown' });
-    expect(errorMessages()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
+    expect(errorMessages()).toEqual([]);
   });
 
   it('leaves a sign-in answer without its shape to the screen: unknown, and nothing said here', async () => {
@@ -631,9 +642,8 @@ describe('sign-out', () => {
     const resetSpy = jest.spyOn(navigationService, 'reset');
     const store = startStore(signedIn());
 
-    store.dispatch(userLogoutRequest());
+    await logOutToSignIn(store.dispatch);
 
-    await waitFor(() => expect(resetSpy).toHaveBeenCalled());
     expect(resetSpy).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SolvoLogin' }] });
     expect(store.getState().auth).toEqual(
       expect.objectContaining({
@@ -676,11 +686,10 @@ describe('forgotten MPIN and account deletion', () => {
     expect(store.getState().auth.isLoggedIn).toBe(true);
   });
 
-  it('signs the user out when the reset is refused with a message', async () => {
+  it('hands back a refused reset with its message; telling and signing out are the screen’s', async () => {
     publicHttp
       .onPost(SOLVO_API.FORGET_MPIN)
       .reply(200, { statusCode: 400, message: 'Reset not allowed' });
-    userHttp.onPost(SOLVO_API.LOGOUT).reply(200, {});
     const store = startStore(signedIn);
 
     const outcome = await verifyCustomerNumber(store.dispatch, {
@@ -688,10 +697,10 @@ describe('forgotten MPIN and account deletion', () => {
       forgetMpin: true,
     });
 
-    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
-    expect(outcome).toEqual({ kind: 'refused', words: '', alreadyTold: true });
-    expect(errorMessages()).toEqual(['Reset not allowed']);
-    expect(userHttp.history.post.map((request) => request.url)).toEqual([SOLVO_API.LOGOUT]);
+    expect(outcome).toEqual({ kind: 'refused', words: 'Reset not allowed' });
+    expect(errorMessages()).toEqual([]);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(userHttp.history.post).toEqual([]);
   });
 
   it('hands back an unfinished reset without a message refused, and shows nothing', async () => {
@@ -719,15 +728,27 @@ describe('forgotten MPIN and account deletion', () => {
     expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('hands back a failed deletion check refused, with the server message', async () => {
-    userHttp.onGet(SOLVO_API.DELETE_USER_ACCOUNT).reply(400, { message: 'Try later' });
+  it.each([
+    [
+      'refused, with the server message',
+      (http: MockAdapter) =>
+        http.onGet(SOLVO_API.DELETE_USER_ACCOUNT).reply(400, { message: 'Try later' }),
+      { kind: 'refused', words: 'Try later' },
+      // the request layer's own bar, drawn before the worker hears of it
+      [tsGlobal('SOMETHING_WENT_WRONG')],
+    ],
+    [
+      'unknown when no answer comes',
+      (http: MockAdapter) => http.onGet(SOLVO_API.DELETE_USER_ACCOUNT).networkError(),
+      { kind: 'unknown', finding: 'unknown' },
+      [],
+    ],
+  ])('hands back a failed deletion check %s, telling nothing itself', async (...row) => {
+    const [, arrange, expected, toldByRequestLayer] = row;
+    arrange(userHttp);
     const store = startStore(signedIn);
-    expect(await checkAccountDeletion(store.dispatch, { customerId: MOBILE })).toEqual({
-      kind: 'refused',
-      words: '',
-      alreadyTold: true,
-    });
-    expect(errorMessages()).toContain('Try later');
+    expect(await checkAccountDeletion(store.dispatch, { customerId: MOBILE })).toEqual(expected);
+    expect(errorMessages()).toEqual(toldByRequestLayer);
     expect(loader.calls()).toEqual([true, false]);
   });
 });

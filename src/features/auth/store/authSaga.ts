@@ -1,23 +1,21 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { signOut } from '@/app/kernel';
 import {
   answeringWorker as handsBackOutcome,
   doneOutcome,
   outcomeOfAnswer,
   alreadyToldOutcome,
+  refusedOutcome,
   refusedWith,
   unknownOutcome,
   type DetailedOutcome,
   type Outcome as RequestOutcome,
   takeLeadingAnswered,
 } from '@/app/kernel/kit';
-import { SCREENS, reset } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays/services';
 import { authActions, saveCustomerType, setLogInData, userLogoutSuccess } from '@/app/store';
 import { isMalformedAnswer } from '@/services/api/malformed';
-import { dispatchToStore } from '@/services/api/store';
 import { bodyRecord, isOutcomeUnknown } from '@/services/errors';
 import { api } from '@/services/api/lazyApi';
 import { provideUserTokenPost, refreshGlobalToken } from '@/services/auth/token';
@@ -89,17 +87,14 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 const messageOf = (record: unknown): string => textOf(asRecord(record).message);
 
-const exceptionMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : messageOf(error);
-
 // The first error an HTTP failure carries, else what the exception itself says.
 const errorResponseMessage = (error: unknown): string =>
-  messageOf(firstErrorOf(asRecord(error).response as ApiResult)) || exceptionMessage(error);
+  messageOf(firstErrorOf(asRecord(error).response as ApiResult)) ||
+  (error instanceof Error ? error.message : messageOf(error));
 
-// A server answer without a message still deserves a readable failure.
-const showFailure = (message: string): void => {
-  tell({ kind: 'error', text: message || tsGlobal('SOMETHING_WENT_WRONG') });
-};
+// A server answer without a message still deserves a readable refusal.
+const refusedSaying = (message: string): StepOutcome<never> =>
+  refusedOutcome(message || tsGlobal('SOMETHING_WENT_WRONG'));
 
 // Actions carry loose payloads; the API functions take their records as given.
 const recordOf = <T>(value: unknown): T => asRecord(value) as unknown as T;
@@ -115,9 +110,6 @@ interface AwaitedSpec {
   reading: (response: ApiResult) => Reading;
   /** False where the screen has already raised the loader for a chain of these. */
   raisesLoader?: boolean;
-  errorMessage?: (error: unknown) => string;
-  /** A step whose lost answer its screen tells in its own words: nothing is said here then. */
-  callerTellsLost?: boolean;
 }
 
 /** What an awaited sign-in step hands back: done with what it read, else told and refused. */
@@ -127,20 +119,15 @@ const isLost = (response: ApiResult): boolean =>
   isMalformedAnswer(response) || isOutcomeUnknown(response);
 
 // A lost or garbled answer may have been acted on by the server: the caller hears unknown. A
-// refusal was told here or by the request layer.
-const lostOrRefused = (response: ApiResult): StepOutcome<never> =>
-  isLost(response) ? unknownOutcome<never>('unknown') : alreadyToldOutcome();
+// refusal the request layer drew is already told; any other carries its words to the screen.
+const notDoneOutcome = (response: ApiResult, failure: string | null): StepOutcome<never> => {
+  if (isLost(response)) return unknownOutcome<never>('unknown');
+  return failure === null ? alreadyToldOutcome() : refusedSaying(failure);
+};
 
-// A request whose caller awaits it: done with what it read, or told in the snack bar (the
-// outcome's words are then empty) and refused, or unknown when its answer was lost.
-function awaitedWorker({
-  request,
-  failureTag,
-  reading,
-  raisesLoader = true,
-  errorMessage = exceptionMessage,
-  callerTellsLost = false,
-}: AwaitedSpec) {
+// A request whose caller awaits it: done with what it read, refused with its words, or unknown
+// when its answer was lost. The screen tells it.
+function awaitedWorker({ request, failureTag, reading, raisesLoader = true }: AwaitedSpec) {
   return function* awaitedRequest({ payload }: PayloadAction) {
     if (raisesLoader) showLoader(true);
     try {
@@ -148,13 +135,10 @@ function awaitedWorker({
       showLoader(false);
       const result = reading(response);
       if ('value' in result) return doneOutcome(result.value);
-      const leftToCaller = callerTellsLost && isLost(response);
-      if (result.failure !== null && !leftToCaller) showFailure(result.failure);
-      return lostOrRefused(response);
+      return notDoneOutcome(response, result.failure);
     } catch (error) {
       reportFailure(error, failureTag);
       showLoader(false);
-      if (!callerTellsLost) showFailure(errorMessage(error));
       return unknownOutcome('unknown');
     }
   };
@@ -293,35 +277,32 @@ export function* solvoLogout() {
   yield put(setLogInData(SIGNED_OUT_LOGIN_DATA));
 }
 
-const backToSignIn = (): void => {
-  reset({ index: 0, routes: [{ name: SCREENS.SolvoLogin }] });
-};
+/** What the common logout's server said when it ended the session: its message, maybe empty. */
+export interface LoggedOut {
+  message: string;
+}
 
-/** Common logout of the mini-app screens: a full reset of the session. */
-export function* userLogoutAsync() {
+/**
+ * Common logout of the mini-app screens: a full reset of the session. The user asked to leave,
+ * so the phone forgets the session even when the server could not be told (an already-ended
+ * session answers with a failure too); the outcome says what the server made of it.
+ */
+export function* userLogoutAsync(): Generator<unknown, RequestOutcome<LoggedOut>> {
   showLoader(true);
   try {
-    const response: ApiResult = yield call(logout);
+    const response = (yield call(logout)) as ApiResult;
     const body = bodyOf(response);
-    // The user asked to leave: the phone forgets the session even when the server could not
-    // be told (an already-ended session answers with a failure too).
     yield put(userLogoutSuccess());
-    if (isSuccess(body.statusCode)) {
-      if (messageOf(body)) tell({ kind: 'success', text: messageOf(body) });
-    } else {
-      tell({
-        kind: 'error',
-        text: messageOf(firstErrorOf(response)) || tsGlobal('SOMETHING_WRONG_MESSAGE'),
-      });
-    }
+    if (isSuccess(body.statusCode)) return doneOutcome({ message: messageOf(body) });
+    if (isLost(response)) return unknownOutcome<LoggedOut>('unknown');
+    return refusedOutcome(messageOf(firstErrorOf(response)) || tsGlobal('SOMETHING_WRONG_MESSAGE'));
   } catch (error) {
     reportFailure(error, 'auth.logout');
-    tell({ kind: 'error', text: tsGlobal('SOMETHING_WRONG_MESSAGE') });
     yield put(userLogoutSuccess());
+    return unknownOutcome<LoggedOut>('unknown');
   } finally {
     showLoader(false);
   }
-  backToSignIn();
 }
 
 // ---------------------------------------------------------------------------
@@ -364,6 +345,13 @@ export function* fetchOAuthToken() {
   }
 }
 
+// A lost answer may have sent a code: unknown. A refusal without a message has nothing to say.
+const verifyRefusal = (response: ApiResult): StepOutcome<never> => {
+  if (isLost(response)) return unknownOutcome<never>('unknown');
+  const message = messageOf(bodyOf(response));
+  return message ? refusedOutcome(message) : alreadyToldOutcome();
+};
+
 interface VerifyUserPayload {
   customerId?: string;
   forgetMpin?: boolean;
@@ -372,8 +360,8 @@ interface VerifyUserPayload {
 
 /**
  * Asks the server to send the sign-in (or MPIN reset) OTP: done with the body when it was
- * sent; a refusal with a message is told here (a refused reset also ends the session it ran
- * in); an answer without a message tells nothing, as it always has.
+ * sent; refused with the server's message for the screen to tell (a refused reset also ends
+ * the session it ran in, there); an answer without a message is told nothing, as it always has.
  */
 export function* varifyGlobalUser({ payload }: PayloadAction) {
   const {
@@ -391,12 +379,7 @@ export function* varifyGlobalUser({ payload }: PayloadAction) {
         yield put(saveCustomerType(textOf(body.userType)));
         return doneOutcome(body);
       }
-      if (messageOf(body)) {
-        tell({ kind: 'error', text: messageOf(body) });
-        // This mode runs signed in; a refused reset ends that session.
-        yield call(signOut, dispatchToStore);
-      }
-      return lostOrRefused(response);
+      return verifyRefusal(response);
     }
     const response: ApiResult = yield call(verifyCustomer, {
       contactNumber: customerId,
@@ -409,8 +392,7 @@ export function* varifyGlobalUser({ payload }: PayloadAction) {
       yield put(saveCustomerType(textOf(body.userType)));
       return doneOutcome(body);
     }
-    if (messageOf(body)) tell({ kind: 'error', text: messageOf(body) });
-    return lostOrRefused(response);
+    return verifyRefusal(response);
   } catch (error) {
     reportFailure(error, 'auth.verifyUser');
     showLoader(false);
@@ -425,7 +407,6 @@ export const loginUser = awaitedWorker({
   failureTag: 'auth.login',
   reading: bodyWhen200,
   raisesLoader: false,
-  callerTellsLost: true,
 });
 
 export function* setUserPreference({ payload }: PayloadAction) {
@@ -437,19 +418,12 @@ export function* setUserPreference({ payload }: PayloadAction) {
   }
 }
 
-export function* userKey({ payload }: PayloadAction) {
-  showLoader(true);
-  try {
-    const response: ApiResult = yield call(userKeyAsync, recordOf(payload));
-    showLoader(false);
-    const body = bodyOf(response);
-    if (body.statusCode !== 200) showFailure(messageOf(body));
-  } catch (error) {
-    reportFailure(error, 'auth.userKey');
-    showLoader(false);
-    showFailure(exceptionMessage(error));
-  }
-}
+// The key registration of a sign-in: the screen tells a refusal.
+export const userKey = awaitedWorker({
+  request: userKeyAsync,
+  failureTag: 'auth.userKey',
+  reading: bodyWhen200,
+});
 
 export const getSession = awaitedWorker({
   request: getSessionKey,
@@ -469,7 +443,6 @@ export const DeleteUser = awaitedWorker({
   failureTag: 'auth.deleteUser',
   reading: (response) =>
     response?.status === 200 ? { value: response.data } : { failure: messageOf(bodyOf(response)) },
-  errorMessage: errorResponseMessage,
 });
 
 /** The LPG consumer record, fetched at most once a day; a fresh stored one answers at once. */
@@ -484,7 +457,7 @@ export function* userDetails() {
     return doneOutcome({ ...bodyOf(response), refreshTime: nowInSeconds() });
   } catch (error) {
     reportFailure(error, 'auth.lpgUserDetails');
-    showFailure(errorResponseMessage(error));
+    tell({ kind: 'error', text: errorResponseMessage(error) || tsGlobal('SOMETHING_WENT_WRONG') });
     return unknownOutcome('unknown');
   }
 }
@@ -497,7 +470,7 @@ export function* watchAuth() {
     takeLeadingAnswered(authActions.SEND_SUBSUSER_OTP_REQUEST, sendSubUserOtpAsync),
     takeLeadingAnswered(authActions.VALIDATE_SUBUSER_OTP_REQUEST, validateSubUserOtpAsync),
     takeLeadingAnswered(authActions.VALIDATE_OTP_REQUEST, validateOtpAsync),
-    takeLeading(authActions.USER_LOGOUT_REQUEST, userLogoutAsync),
+    takeLeadingAnswered(authActions.USER_LOGOUT_REQUEST, userLogoutAsync),
     takeLatest(authActions.SOLVO_VERIFY_SESSION, handsBackOutcome(VerifySessionEx)),
     takeLeadingAnswered(authActions.SOLVO_LOGOUT_SESSION, LogoutSessionEx),
     takeLatest(authActions.SOLVO_GET_AUTH_TOKEN, fetchOAuthToken),
@@ -505,7 +478,7 @@ export function* watchAuth() {
     takeLeadingAnswered(authActions.SOLVO_LOGIN_USER, loginUser),
     takeEvery(authActions.SOLVO_SET_USER_PREFERENCE, setUserPreference),
     takeLeading(authActions.SOLVO_LOGOUT, solvoLogout),
-    takeLatest(authActions.USER_KEY, userKey),
+    takeLatest(authActions.USER_KEY, handsBackOutcome(userKey)),
     takeLeadingAnswered(authActions.SEND_OTP_REQUEST_ENCRIPTED, sendOtpEncriptedAsync),
     takeLeadingAnswered(authActions.RESEND_OTP_REQUEST_ENCRIPTED, resendOtpEncriptedAsync),
     takeLeadingAnswered(authActions.VALIDATE_USER_EMAIL_ID, validateEmailEncriptedAsync),

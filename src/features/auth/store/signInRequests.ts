@@ -3,7 +3,7 @@ import { authActions } from '@/app/store';
 
 import type { LoginByOtpRequest, SessionKeyEnvelope, SessionLimitQuery } from '../types';
 
-import type { StepOutcome } from './authSaga';
+import type { LoggedOut, StepOutcome } from './authSaga';
 
 // The sign-in steps and the session and account requests, each handing its outcome back to the
 // caller as a value: done with what the step read, refused once the user was told, or unknown
@@ -67,3 +67,14 @@ export const checkAccountDeletion = (
 /** The LPG consumer record, at most a day old; done with it. */
 export const readLpgUserDetails = (dispatch: RequestDispatch): Promise<StepOutcome<Body>> =>
   sendAwaited<undefined, Body>(dispatch, authActions.SOLVO_UPDATE_USER_DETAILS, undefined);
+
+/** Registers the device key of a new sign-in; done with the server's body. */
+export const registerUserKey = (
+  dispatch: RequestDispatch,
+  body: { request: unknown },
+): Promise<StepOutcome<Body>> =>
+  sendAwaited<{ request: unknown }, Body>(dispatch, authActions.USER_KEY, body);
+
+/** The common logout: the phone forgets the session whatever the server said of it. */
+export const logOutOfApp = (dispatch: RequestDispatch): Promise<StepOutcome<LoggedOut>> =>
+  sendAwaited<undefined, LoggedOut>(dispatch, authActions.USER_LOGOUT_REQUEST, undefined);

@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { SCREENS } from '@/app/navigation';
-import { recordOf } from '@/app/kernel/kit';
+import { outcomeSaid, recordOf, type OutcomeWords } from '@/app/kernel/kit';
+import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { checkAccountDeletion } from '@/features/auth';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { tsGlobal } from '@/shared/i18n';
 
 import { asDeletionCheck, type AccountDeletionCheck } from './accountDeletion';
 import { openMiniAppRoute } from './openMiniAppRoute';
@@ -18,6 +20,14 @@ export function openDeletionRequest(): void {
     screen: 'delete',
   });
 }
+
+// A check nobody could read is not a failure to retry: the request goes on, and says so.
+const checkWords = (): OutcomeWords => ({
+  done: '',
+  found: '',
+  notFound: '',
+  cannotTell: tsGlobal('ACCOUNT_DELETION_CHECK_UNKNOWN'),
+});
 
 export interface AccountDeletionFlow {
   confirmVisible: boolean;
@@ -62,9 +72,11 @@ export function useAccountDeletion(): AccountDeletionFlow {
 
   const confirm = useCallback(() => {
     // The confirmation stays up under the global loader until the answer comes.
-    void checkAccountDeletion(dispatch, { customerId }).then((outcome) =>
-      onCheckAnswer(recordOf(outcome) ?? false),
-    );
+    void checkAccountDeletion(dispatch, { customerId }).then((outcome) => {
+      const said = outcomeSaid(outcome, checkWords());
+      if (outcome.kind !== 'done' && said.text !== '') tell({ kind: said.kind, text: said.text });
+      onCheckAnswer(recordOf(outcome) ?? false);
+    });
   }, [dispatch, customerId, onCheckAnswer]);
 
   const proceed = useCallback(() => {

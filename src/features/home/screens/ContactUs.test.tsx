@@ -12,7 +12,7 @@ import { apiClient } from '@/services/api';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { CONTACT_EMAIL, RETAIL_FUEL_STATION, SERVICE_MANAGEMENT } from '@/shared/constants/app';
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
-import { tsLubes } from '@/shared/i18n';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
 import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -224,13 +224,21 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['without balances to show', () => answer(200, { delete: false }), []],
-    ['after a failed pre-check', () => answer(500, { message: 'Try later' }), ['Try later']],
-  ])('goes straight to the deletion request %s', async (_label, arrange, errors) => {
+    ['without balances to show', () => answer(200, { delete: false }), [], []],
+    ['after a failed pre-check', () => answer(500, { message: 'Try later' }), ['Try later'], []],
+    // nobody could read the balances: no failure is said, and the request is no retry
+    [
+      'after a pre-check with no answer',
+      () => http.onGet(SOLVO_API.DELETE_USER_ACCOUNT).networkError(),
+      [],
+      [tsGlobal('ACCOUNT_DELETION_CHECK_UNKNOWN')],
+    ],
+  ])('goes straight to the deletion request %s', async (_label, arrange, errors, warnings) => {
     arrange();
     await renderContactUs();
     await askForDeletion();
     expect(await screen.findByText(DELETION_REQUEST)).toBeTruthy();
     expect(snack.showError.mock.calls.map(([message]) => message)).toEqual(errors);
+    expect(snack.showWarning.mock.calls.map(([message]) => message)).toEqual(warnings);
   });
 });

@@ -2,13 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  outcomeSaid,
-  recordOf,
-  useOutcomeSend,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { showAlert } from '@/platform/permissions';
@@ -61,14 +55,13 @@ function useReportMail(report: ReportMail, track: Track) {
     (body: DataRecord) => track(() => mailReport(report, body, tsInc(MAIL_WORDS[report].refused))),
     words,
   );
-  const tellMail = (outcome: Outcome<DataRecord>) => {
+  const tellMail = (outcome: ToldOutcome<DataRecord>) => {
     const message = recordOf(outcome)?.message;
-    const said = outcomeSaid(outcome, {
-      ...words,
-      done: typeof message === 'string' ? message : '',
-    });
+    // a sent mail is told in the back end's own words
+    const text =
+      outcome.kind === 'done' ? (typeof message === 'string' ? message : '') : outcome.said.text;
     // the alert is the user's answer; none for a refusal the request layer already told
-    if (outcome.kind === 'done' || said.text !== '') showAlert(said.text);
+    if (outcome.kind === 'done' || text !== '') showAlert(text);
   };
   return { ...mail, tellMail };
 }

@@ -1,12 +1,6 @@
 import { useState } from 'react';
 
-import {
-  outcomeSaid,
-  recordOf,
-  toastOf,
-  useOutcomeSend,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { recordOf, toastOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 
 import { fetchNetworkState } from '@/platform/network';
 import { tsInc } from '@/shared/i18n';
@@ -63,12 +57,13 @@ export function useVehicleAssignment(
   onSaved: (message: string) => void,
 ) {
   const dispatch = useIncDispatch();
-  const [button, setButton] = useState('');
+  const [indent, setIndent] = useState<IndentRecord | null>(null);
+  // the kit's button shows its title in capitals
+  const button = indent ? saveTitle(indent).toUpperCase() : '';
   const sender = useOutcomeSend(
     (update: IndentUpdate) => updateIndentDetails(dispatch, update),
     vehicleWords(button),
   );
-  const [indent, setIndent] = useState<IndentRecord | null>(null);
   const [modal, setModal] = useState<VehicleModalState>(CLOSED);
 
   const openForAdd = () => setModal({ ...CLOSED, open: true });
@@ -116,14 +111,11 @@ export function useVehicleAssignment(
     }
     const parent = indent.parentIndentCode;
     const flag = outcome.isVehicleUpdate ? (typeof parent === 'string' ? parent : '') : undefined;
-    // the kit's button shows its title in capitals
-    const title = saveTitle(indent).toUpperCase();
-    setButton(title);
     const saved = await sender.send({
       params: outcome.request,
       ...(flag === undefined ? {} : { isParentCode: flag }),
     });
-    const said = outcomeSaid(saved, vehicleWords(title));
+    const { said } = saved;
     if (said.next === 'go') onSaved(recordOf(saved)?.message ?? '');
     else if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
   };

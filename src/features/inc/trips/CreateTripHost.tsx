@@ -1,12 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  outcomeSaid,
-  recordOf,
-  toastOf,
-  useOutcomeSend,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { recordOf, toastOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -45,11 +39,10 @@ export function CreateTripHost({ showButton, open, setOpen }: CreateTripHostProp
   const create = useOutcomeSend((trip: TripUpsert) => upsertTrip(dispatch, trip), CREATE_WORDS());
   const onSubmit = async (trip: TripUpsert) => {
     const outcome = await create.send(trip);
-    const said = outcomeSaid(outcome, {
-      ...CREATE_WORDS(),
-      done: recordOf(outcome)?.message ?? '',
-    });
-    if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+    const { said } = outcome;
+    // a saved plan is told in the server's own words
+    const text = outcome.kind === 'done' ? (recordOf(outcome)?.message ?? '') : said.text;
+    if (text !== '') dispatch(toastOf({ kind: said.kind, text }));
     // saved, the list reads itself again; held, the form stays to say why
     if (said.next === 'go') setOpen(false);
   };

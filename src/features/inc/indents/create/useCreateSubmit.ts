@@ -1,10 +1,4 @@
-import {
-  outcomeSaid,
-  recordOf,
-  toastOf,
-  useOutcomeSend,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { recordOf, toastOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
@@ -48,7 +42,7 @@ export function useCreateSubmit(form: CreateIndentState) {
       return;
     }
     const outcome = await create.send(buildCreateIndentRequest(form));
-    const said = outcomeSaid(outcome, createWords());
+    const { said } = outcome;
     if (said.next === 'go') {
       // a found indent is named by the alert, as a created one is by the server's words
       const record = recordOf(outcome);
