@@ -9,6 +9,11 @@ import { actions } from './lubesActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 export interface LubesState {
+  /**
+   * Retired: nothing writes or reads it (a scan's card travels with its outcome). Kept null, first,
+   * so a slice stored by older builds is written back unchanged until a migration drops it.
+   */
+  scanDataWithSuccess: null;
   couponListData: Record<string, unknown>[];
   showTooltips: boolean;
   scanClickOrigin: boolean;
@@ -18,6 +23,7 @@ export interface LubesState {
 }
 
 export const lubesInitialState: LubesState = {
+  scanDataWithSuccess: null,
   couponListData: [],
   showTooltips: true,
   scanClickOrigin: false,

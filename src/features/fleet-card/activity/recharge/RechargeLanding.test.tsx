@@ -171,6 +171,30 @@ describe('paying', () => {
     expect(form().isRechargeEnabled).toBe(true);
   });
 
+  // a payment not started for another reason (too many orders, the checkout closed) and what
+  // the checkout said of a cancel go to the error bar, not the order's dialog
+  it.each<[string, Outcome<PGPaymentResult>, string, boolean]>([
+    ['a checkout that closed', { kind: 'refused', words: 'timeout' }, 'timeout', false],
+    [
+      'a cancel the back end refused',
+      {
+        kind: 'unknown',
+        finding: 'notDone',
+        record: { status: 'failed' },
+        notes: ['Order closed'],
+      } as Outcome<PGPaymentResult>,
+      'Order closed',
+      true,
+    ],
+  ])('tells %s in the error bar', async (_case, outcome, words, statusShown) => {
+    await open();
+    await pay();
+    await answer(outcome);
+    expect(kit.snack.showError).toHaveBeenCalledWith(words, undefined);
+    expect(screen.queryByText(tsRetail('RECHARGE_NOT_PROCEED'))).toBeNull();
+    expect(queryAllComponents(PaymentStatusView)).toHaveLength(statusShown ? 1 : 0);
+  });
+
   it('a payment nobody could confirm is said so, never failed, and not offered again', async () => {
     await open();
     await pay();

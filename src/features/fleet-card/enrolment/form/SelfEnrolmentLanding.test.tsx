@@ -326,7 +326,10 @@ describe('paying the fee through the gateway', () => {
       kind: 'unknown',
       finding: 'notDone',
       record: { statusCode: 200, paymentStatus: 'failed' },
-    });
+      // what the checkout said of the cancel
+      notes: ['Payment closed by you'],
+    } as Outcome<PGPaymentResult>);
+    expect(kit.snack.showError).toHaveBeenCalledWith('Payment closed by you', undefined);
     expect(tabStatus().payment).toEqual({ isNew: false, isComplete: false });
     expect(kit.fleet.getState()).toMatchObject({
       selfEnrolment: { paymentInfo: { paymentStatus: 'FAILED', editable: true } },
