@@ -350,7 +350,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       tell({ kind: 'error', text: tsGlobal('INVALID_SESSION') });
       return;
     }
-    // Each step goes on only when the one before it was done; a failed one was told.
+    // Each step goes on only when the one before it was done; a failed one is told here.
     const session = await requestSessionKey(dispatch, envelope);
     if (session.kind !== 'done') {
       tellNotDone(session);
