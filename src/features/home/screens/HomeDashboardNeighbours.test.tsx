@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode, Ref } from 'react';
 
-import type { AwaitedRequestAction } from '@/app/kernel/kit';
+import { refusedWith, type AwaitedRequestAction } from '@/app/kernel/kit';
 import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { PAYMENT_GATEWAY_ACTIONS, type PGOrderRequest } from '@/features/cards-common';
 import { incGlobalActions } from '@/features/inc';
@@ -210,10 +210,10 @@ describe('the home with a Milvo card', () => {
     ]);
 
     await act(async () =>
-      settleOutcome(orders[0]?.meta.requestId ?? '', {
-        kind: 'refused',
-        words: 'Monthly recharge limit reached.',
-      }),
+      settleOutcome(
+        orders[0]?.meta.requestId ?? '',
+        refusedWith('Monthly recharge limit reached.', { orderRefused: true }),
+      ),
     );
 
     expect(screen.getByText('Monthly recharge limit reached.')).toBeTruthy();
