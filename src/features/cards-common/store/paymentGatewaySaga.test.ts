@@ -234,13 +234,13 @@ describe('a payment through the checkout', () => {
     if (cancelled) expect(sent[0]).not.toHaveProperty('razorpayPaymentID');
   });
 
-  it('keeps an enrolment fee’s receipt; a checkout without a payment id confirms nothing', async () => {
+  it('keeps an enrolment fee’s receipt; a checkout ended without a payment id cannot tell and confirms nothing', async () => {
     http.onPost(ORDER_PATH).reply(200, sealed({ ...ORDER, paymentStatus: 'created' }));
     payment.__answerCheckout({ result: {} });
     const { store, ended } = pay(
       recharge({ transactionType: 'ENROLLMENT_FEE', businessProgram: 'rovanta' }),
     );
-    expect(await ended()).toEqual({ kind: 'refused', words: '', alreadyTold: true });
+    expect(await ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
     expect(store.getState().solvo.transactionId).toBe('rcpt_1');
     expect(confirmations()).toEqual([]);
   });

@@ -265,7 +265,8 @@ export function* checkout(payload: PGCheckoutPayload): Generator<unknown, Checko
     // a checkout that closed took nothing
     return { closed: shown ? refusedOutcome(shown) : NOTHING_TO_SAY };
   }
-  if (!result?.razorpay_payment_id) return { closed: NOTHING_TO_SAY };
+  // the checkout said it ended without saying which payment: the money may have been taken
+  if (!result?.razorpay_payment_id) return { closed: unknownOutcome<PGPaymentResult>('unknown') };
   return {
     confirmation: {
       ...base,
