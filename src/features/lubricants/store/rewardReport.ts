@@ -60,4 +60,4 @@ export const reportWords = (): OutcomeWords => ({
 export const emailRewardReport = (
   dispatch: RequestDispatch,
   request: ReportRequest,
-): Promise<Outcome<ReportRecord>> => sendAwaited(dispatch, T.GET_REWARD_HISTORY, request);
+): Promise<Outcome<ReportRecord>> => sendAwaited(dispatch, T.EMAIL_REWARD_REPORT, request);

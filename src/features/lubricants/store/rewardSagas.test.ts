@@ -91,4 +91,21 @@ describe('the reward history', () => {
     expect(http.history.post).toHaveLength(1);
     expect(store.getState().rewardsHistory).toEqual({ pending: false, data: PAGE });
   });
+  it('a report on its way is not cancelled by a page read sent after it', async () => {
+    const { http, store } = startWithPage();
+    let answerReport: (reply: [number, unknown]) => void = () => undefined;
+    http
+      .onPost(HISTORY)
+      .replyOnce(() => new Promise((resolve) => (answerReport = resolve)))
+      .onPost(HISTORY)
+      .replyOnce(200, PAGE);
+    const report = emailRewardReport(store.dispatch, { timePeriod: 'month', email: 'a@b.example' });
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    store.dispatch(getRewardHistory({ pageSize: 4, status: 'received', timePeriod: 'month' }));
+    await waitFor(() => expect(http.history.post).toHaveLength(2));
+
+    answerReport([200, { statusCode: 201 }]);
+
+    await expect(report).resolves.toMatchObject({ kind: 'done' });
+  });
 });

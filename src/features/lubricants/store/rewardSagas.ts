@@ -49,7 +49,7 @@ function* answerOf(request: () => Promise<unknown>) {
 }
 
 /**
- * GET_REWARD_HISTORY: a page goes into the store; a report's outcome goes back to the screen
+ * GET_REWARD_HISTORY: a page goes into the store; EMAIL_REWARD_REPORT: a report's outcome goes back to the screen
  * that asked for it (told there, in the report's own dialog).
  */
 function* rewardHistoryWorker(
@@ -244,6 +244,8 @@ function* deleteKinmoWorker(
 
 export function* watchRewardHistory() {
   yield takeLatest(T.GET_REWARD_HISTORY, answeringWorker(rewardHistoryWorker));
+  // a report already on its way is never cancelled by the next page read, nor by a second press
+  yield takeLeadingAnswered(T.EMAIL_REWARD_REPORT, rewardHistoryWorker);
 }
 
 export function* watchProductGenuinity() {

@@ -20,12 +20,15 @@ export interface RewardsHistoryState {
 
 export const rewardsHistoryInitialState: RewardsHistoryState = { pending: false, data: [] };
 
+const markPending = (state: RewardsHistoryState) => {
+  state.pending = true;
+};
+
 export const rewardsHistoryReducer = createReducer(rewardsHistoryInitialState, (builder) => {
   builder
-    .addCase(T.GET_REWARD_HISTORY, (state) => {
-      // the rows on screen stay while the next page loads
-      state.pending = true;
-    })
+    // the rows on screen stay while the next page loads, or a report is sent
+    .addCase(T.GET_REWARD_HISTORY, markPending)
+    .addCase(T.EMAIL_REWARD_REPORT, markPending)
     .addCase(
       T.SET_REWARD_HISTORY,
       withAction((state, action: UnknownAction & { payload: RewardHistoryPage | null }) => {
