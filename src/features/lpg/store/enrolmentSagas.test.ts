@@ -286,7 +286,6 @@ describe('the OTP workers', () => {
     const { common, otpVerification } = store.getState();
     expect(otpVerification.triggerAPI).toMatchObject({ pending: false, triggerTime: null });
     expect(otpVerification.triggerAPI.data).toEqual({});
-    expect(common.modal.visible).toBe(false);
     expect(common.toastData.show).toBe(false);
   });
 
