@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { View } from 'react-native';
 
+import { isOutcome } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
 import type { UploadedDocument } from '@/ui/upload/types';
@@ -69,10 +70,12 @@ export function useUploadResult({
   const lpgDialog = useLpgDialog();
   const documents = useLpgSelector((state) => state.enrollment.documents);
   useAfterOpening(() => {
-    const unconfirmed = asRecord(documents.data).unconfirmed;
-    if (unconfirmed === 'notUploaded' || unconfirmed === 'unknown') {
+    // after a lost answer the section hears the look-up's outcome, not an answer
+    const lost = isOutcome(documents.data) ? documents.data : undefined;
+    const finding = lost?.kind === 'unknown' ? lost.finding : lost && 'unknown';
+    if (finding === 'notDone' || finding === 'unknown') {
       const close = () => lpgDialog.close();
-      const notUploaded = unconfirmed === 'notUploaded';
+      const notUploaded = finding === 'notDone';
       lpgDialog.open({
         titleText: tsLpg('ENROLL_UPLOAD_NOT_CONFIRMED_TITLE'),
         description: tsLpg(
@@ -95,8 +98,11 @@ export function useUploadResult({
       return;
     }
     const message = textOf(asRecord(documents.data).returnMsg);
-    if (!message) return;
-    if (message.toLowerCase().includes(RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS)) {
+    const uploaded =
+      finding === 'done' ||
+      message.toLowerCase().includes(RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS);
+    if (!uploaded && !message) return;
+    if (uploaded) {
       const close = () => {
         lpgDialog.close();
         onSuccessClose();

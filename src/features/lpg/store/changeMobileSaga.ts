@@ -34,7 +34,7 @@ import type { LpgImageRequest } from './lpgCommonActions';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import type { LpgRootState } from './lpgRootState';
 import {
-  answerAfterLoss,
+  findingAfterLost,
   bodyOfAnswer,
   isAnswered,
   isUnconfirmed,
@@ -134,15 +134,12 @@ const UPDATE_SHAPE = {
  * number is now the registered one.
  */
 export const contactAfterLoss = (newMobileNumber: unknown) =>
-  answerAfterLoss(
-    async () => {
-      const answer = await settleShaped(CONSUMER_SHAPE, () => post(LPG_API.DISTRIBUTOR_DETAIL, {}));
-      const registered = isAnswered(answer) ? bodyOfAnswer(answer).contactNumber : undefined;
-      if (typeof registered !== 'string' || registered === '') return 'unknown';
-      return registered === newMobileNumber ? 'done' : 'notDone';
-    },
-    { done: 'done', notDone: 'notDone', unknown: 'unknown' },
-  ) as Promise<Finding>;
+  findingAfterLost(async (): Promise<Finding> => {
+    const answer = await settleShaped(CONSUMER_SHAPE, () => post(LPG_API.DISTRIBUTOR_DETAIL, {}));
+    const registered = isAnswered(answer) ? bodyOfAnswer(answer).contactNumber : undefined;
+    if (typeof registered !== 'string' || registered === '') return 'unknown';
+    return registered === newMobileNumber ? 'done' : 'notDone';
+  });
 
 /** A refusal the form words itself from the server's code and message. */
 const contactRefused = (statusCode: number | undefined, message: unknown): ContactUpdateOutcome =>
