@@ -3,13 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  outcomeSaid,
-  recordOf,
-  useOutcomeSend,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -105,8 +99,8 @@ export default function RefillPortability() {
 
   const closeModal = () => lpgDialog.close();
 
-  const handleApiResponse = (outcome: Outcome<PortabilityResult>) => {
-    const said = outcomeSaid(outcome, portWords());
+  const handleApiResponse = (outcome: ToldOutcome<PortabilityResult>) => {
+    const { said } = outcome;
     const moved = said.next === 'go';
     // the booking's record, once the connection moved
     const result = moved ? recordOf(outcome) : undefined;

@@ -39,7 +39,7 @@ import {
 } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
 import { tell } from '@/app/overlays';
-import { outcomeSaid, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { outcomeSaid, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 
 /** Section 6: the cylinders, then the registration of everything entered. */
 export function ProductDetails() {
@@ -187,12 +187,12 @@ export function ProductDetails() {
     });
   };
 
-  function tellRegistration(outcome: Outcome<Registration>) {
+  function tellRegistration(outcome: ToldOutcome<Registration>) {
     if (outcome.kind === 'refused') {
       tellRefusal(outcome.words);
       return;
     }
-    const said = outcomeSaid(outcome, words);
+    const { said } = outcome;
     if (said.next === 'go' && outcome.record) {
       goToUploadDocument(outcome.record.registrationRefNo);
       return;

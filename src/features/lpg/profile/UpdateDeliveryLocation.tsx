@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { outcomeSaid, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { getGeocodingAddress, isInvalidLatLng } from '@/services/maps/geocoding';
@@ -146,7 +146,7 @@ export default function UpdateDeliveryLocation() {
     if (!customerId) return;
     const point = { customerLatitude: selected.latitude, customerLongitude: selected.longitude };
     const outcome = await saving.send({ ...point, mobileNo: String(customerId) });
-    const said = outcomeSaid(outcome, savingWords());
+    const { said } = outcome;
     if (said.next === 'go') {
       const Done = lpgImageUrlSVG.EnrolmentSuccess;
       lpgDialog.open({

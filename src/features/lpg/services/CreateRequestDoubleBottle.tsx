@@ -5,13 +5,7 @@ import { goBack, navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { scalingFactor } from '@/shared/styles/scaling';
-import {
-  outcomeSaid,
-  recordOf,
-  useOutcomeSend,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 import { Card } from '@/ui/cards/Card';
 
 import { ButtonLPG } from '../components/ButtonLPG';
@@ -113,8 +107,8 @@ export function CreateRequestDoubleBottle() {
     });
   };
 
-  const tellOutcome = (outcome: Outcome<SecondCylinderAnswer>) => {
-    const said = outcomeSaid(outcome, words);
+  const tellOutcome = (outcome: ToldOutcome<SecondCylinderAnswer>) => {
+    const { said } = outcome;
     const record = recordOf(outcome);
     if (outcome.kind === 'refused') {
       // the maintenance notice has told the user

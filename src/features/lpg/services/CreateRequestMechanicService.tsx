@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { outcomeSaid, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -71,8 +71,8 @@ export function CreateRequestMechanicService() {
     },
   };
 
-  const tellVisit = (outcome: Outcome<Record<string, unknown>>) => {
-    const said = outcomeSaid(outcome, visitWords());
+  const tellVisit = (outcome: ToldOutcome<Record<string, unknown>>) => {
+    const { said } = outcome;
     if (outcome.kind === 'unknown' && said.next !== 'go') {
       const lookup = said.next === 'again' ? NOT_REQUESTED : UNCONFIRMED_REQUEST;
       lpgDialog.open({ ...unconfirmedRequestDialog(lookup.unconfirmed, dialogActions) });

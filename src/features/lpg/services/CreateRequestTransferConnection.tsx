@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   isAlreadyTold,
-  outcomeSaid,
   recordOf,
   refusalDetail,
   tell,
   useOutcomeSend,
   type OutcomeWords,
+  type ToldOutcome,
 } from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { useGlobalDispatch } from '@/app/store';
@@ -171,7 +171,10 @@ export function CreateRequestTransferConnection() {
     lpgDialog.open({ ...answeredRequestDialog(message, { iconJsx, onAction, onClose: close }) });
   };
 
-  const tellOutcome = (outcome: TransferOutcome, code: string) => {
+  const tellOutcome = (
+    outcome: TransferOutcome & Pick<ToldOutcome<unknown>, 'said'>,
+    code: string,
+  ) => {
     const record = recordOf(outcome);
     if (outcome.kind === 'done' && record) {
       globalDispatch(getUserDetailsAction(true));
@@ -192,7 +195,7 @@ export function CreateRequestTransferConnection() {
     }
     // After a lost answer the connection may have moved: the dashboard's record and this list are
     // read again, so that neither offers the transfer as if nothing had happened.
-    const said = outcomeSaid(outcome, transferWords());
+    const { said } = outcome;
     globalDispatch(getUserDetailsAction(true));
     // the list marks the distributor the connection is with now: found there, it is done
     if (said.next === 'go') {
