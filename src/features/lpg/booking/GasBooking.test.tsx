@@ -18,14 +18,13 @@ import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import { payAndBookSuccess } from '../store/bookingActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import GasBooking from './GasBooking';
-import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -85,8 +84,7 @@ const answerCheck = (record: Record<string, unknown>) =>
     settleOutcome(String(check), doneOutcome({ record }));
   });
 const typesSent = (type: string) => sent.filter((action) => action.type === type);
-const modal = () =>
-  withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
+const modal = () => shownLpgDialog() as LpgModalRecord & { visible?: boolean };
 // Presses a second apart, past the button's own 300 ms tap guard, so only the screen's holds count.
 const START = 1_800_000_000_000;
 let clock = START;

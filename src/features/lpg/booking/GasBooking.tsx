@@ -37,9 +37,10 @@ import {
 } from '../store/bookingActions';
 import { PAYMENT_NOT_STARTED } from '../store/bookingOutcome';
 import type { FoundBooking, PaymentInitiation } from '../store/lpgRequestRecords';
-import { canCheckRatingAction, type LpgModalRecord } from '../store/lpgCommonActions';
+import type { LpgDialog as LpgModalRecord } from '../frame/LpgDialogHost';
+import { canCheckRatingAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { handleMessage } from '../utils/handleMessage';
 import { Counter } from '../widgets/Counter';
 import { HrRuleText } from '../widgets/HrRuleText';
@@ -96,6 +97,7 @@ interface OrderResult {
 const NO_ORDER: OrderResult = { visible: false, success: false };
 
 export default function GasBooking({ route }: GasBookingProps) {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const focused = useScreenFocus();
   const consumer = useGlobalSelector((state) => state.lpg.rspDetails.distDetails);
@@ -169,28 +171,25 @@ export default function GasBooking({ route }: GasBookingProps) {
 
   const backToDashBoardHandler = useCallback(
     (success: boolean) => {
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       if (success) dispatch(canCheckRatingAction(true));
       navigate('DashboardHome');
       dispatch(gasBookingClearAction());
       setOrder(NO_ORDER);
     },
-    [dispatch],
+    [dispatch, lpgDialog],
   );
 
   const openModal = useCallback(
     (content: LpgModalRecord) =>
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          visible: true,
-          iconJsx: FailedIcon,
-          showCloseIcon: true,
-          onClose: () => backToDashBoardHandler(false),
-          ...content,
-        }),
-      ),
-    [dispatch, backToDashBoardHandler],
+      lpgDialog.open({
+        visible: true,
+        iconJsx: FailedIcon,
+        showCloseIcon: true,
+        onClose: () => backToDashBoardHandler(false),
+        ...content,
+      }),
+    [backToDashBoardHandler, lpgDialog],
   );
 
   useEffect(() => {
@@ -282,11 +281,11 @@ export default function GasBooking({ route }: GasBookingProps) {
   });
   retryRef.current = {
     bookAgain: () => {
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       pressRef.current.onButtonPress();
     },
     openHistory: () => {
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       dispatch(gasBookingClearAction());
       navigate('HistoryHome');
     },
@@ -337,7 +336,7 @@ export default function GasBooking({ route }: GasBookingProps) {
         ? {
             buttonText: action,
             onAction: () => {
-              dispatch(lpgTell({ kind: 'dismiss' }));
+              lpgDialog.close();
               if (action === ERROR_CONST.ACTIONS.TRY_AGAIN) fetchPayData();
               else backToDashBoardHandler(false);
             },
@@ -362,7 +361,7 @@ export default function GasBooking({ route }: GasBookingProps) {
         description: outcome.words,
         buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
         onAction: () => {
-          dispatch(lpgTell({ kind: 'dismiss' }));
+          lpgDialog.close();
           pressRef.current.onButtonPress();
         },
       });
@@ -387,7 +386,7 @@ export default function GasBooking({ route }: GasBookingProps) {
           outcome.kind === 'unknown' ? PAYMENT_NOT_STARTED : {},
           record.status_Code === COD_OPEN,
           () => {
-            dispatch(lpgTell({ kind: 'dismiss' }));
+            lpgDialog.close();
             pressRef.current.onButtonPress();
           },
         ),

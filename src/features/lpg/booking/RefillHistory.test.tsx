@@ -5,7 +5,7 @@ import { tsLpg } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import {
   getOrderRefillHistoryFailureAction,
   getOrderRefillHistorySuccessAction,
@@ -15,7 +15,6 @@ import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import RefillHistory from './RefillHistory';
-import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -71,8 +70,7 @@ const answer = (body: Record<string, unknown>) =>
   act(() => {
     lpgStore.dispatch(getOrderRefillHistorySuccessAction(body));
   });
-const modal = () =>
-  withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
+const modal = () => shownLpgDialog() as LpgModalRecord & { visible?: boolean };
 const requests = () => sent.filter((type) => type === T.GET_REFILL_HISTORY_REQUEST).length;
 
 beforeEach(() => jest.clearAllMocks());

@@ -17,7 +17,7 @@ import { Layout } from '../frame/Layout';
 import { getOrderRefillHistoryRequestAction } from '../store/bookingActions';
 import { showToast, type LpgToastOptions } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { CustomListItem } from '../widgets/CustomListItem';
 
 import { historyCardStyles as card } from './historyCardStyles';
@@ -111,6 +111,7 @@ export interface RefillHistoryProps {
 }
 
 export default function RefillHistory({ route }: RefillHistoryProps) {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const focused = useScreenFocus();
   const consumer = useGlobalSelector((state) => state.lpg.rspDetails.distDetails);
@@ -136,8 +137,8 @@ export default function RefillHistory({ route }: RefillHistoryProps) {
   }, []);
 
   useEffect(() => {
-    if (focused) dispatch(lpgTell({ kind: 'dismiss' }));
-  }, [focused, dispatch]);
+    if (focused) lpgDialog.close();
+  }, [focused, dispatch, lpgDialog]);
 
   useEffect(() => {
     if (!isToastRecord(toastData)) return undefined;
@@ -149,28 +150,25 @@ export default function RefillHistory({ route }: RefillHistoryProps) {
   useEffect(() => {
     if (!failed || !focused) return;
     const leave = () => {
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       pop();
     };
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        visible: true,
-        titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
-        description: tsLpg('MASTER_ERROR_MESSAGE'),
-        iconJsx: FailedIcon,
-        buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
-        onAction: isMaintenance
-          ? leave
-          : () => {
-              dispatch(lpgTell({ kind: 'dismiss' }));
-              request();
-            },
-        showCloseIcon: true,
-        onClose: leave,
-      }),
-    );
-  }, [failed, focused, isMaintenance, dispatch, request]);
+    lpgDialog.open({
+      visible: true,
+      titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
+      description: tsLpg('MASTER_ERROR_MESSAGE'),
+      iconJsx: FailedIcon,
+      buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
+      onAction: isMaintenance
+        ? leave
+        : () => {
+            lpgDialog.close();
+            request();
+          },
+      showCloseIcon: true,
+      onClose: leave,
+    });
+  }, [failed, focused, isMaintenance, dispatch, request, lpgDialog]);
 
   const orders = useMemo(
     () => ordersOfTab(history?.refillSubsidy, isCommercial, tab),

@@ -9,7 +9,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
@@ -19,7 +19,6 @@ import {
 } from '../store/serviceActions';
 
 import RefillPortability from './RefillPortability';
-import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -61,8 +60,7 @@ async function open() {
   return view;
 }
 
-const modal = () =>
-  withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
+const modal = () => shownLpgDialog() as LpgModalRecord & { visible?: boolean };
 // A second apart, past the button's own 300 ms tap guard.
 let clock = 1_800_000_000_000;
 const submit = async () => {

@@ -3,13 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  outcomeSaid,
-  recordOf,
-  useOutcomeSend,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -24,7 +18,7 @@ import { Layout } from '../frame/Layout';
 import { toDashboardTab } from '../navigation/toDashboardTab';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import {
   changeRefillPortability,
   type PortabilityResult,
@@ -91,6 +85,7 @@ const dataOf = (result: PortabilityResult): Record<string, unknown> =>
     : {};
 
 export default function RefillPortability() {
+  const lpgDialog = useLpgDialog();
   const lpgDispatch = useLpgDispatch();
   const globalDispatch = useGlobalDispatch();
   const consumerId = useGlobalSelector((state) => state.lpg.rspDetails.distDetails?.consumerId);
@@ -102,10 +97,10 @@ export default function RefillPortability() {
   // a new round of the list asks for it again: after a port the present distributor has moved
   const [listRound, setListRound] = useState(0);
 
-  const closeModal = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
+  const closeModal = () => lpgDialog.close();
 
-  const handleApiResponse = (outcome: Outcome<PortabilityResult>) => {
-    const said = outcomeSaid(outcome, portWords());
+  const handleApiResponse = (outcome: ToldOutcome<PortabilityResult>) => {
+    const { said } = outcome;
     const moved = said.next === 'go';
     // the booking's record, once the connection moved
     const result = moved ? recordOf(outcome) : undefined;
@@ -115,77 +110,71 @@ export default function RefillPortability() {
       setListRound((round) => round + 1);
     }
     if (result?.isCylinderBooked) {
-      lpgDispatch(
-        lpgTell({
-          kind: 'dialog',
-          visible: true,
-          iconJsx: CommonModalIcon,
-          titleText: tsLpg('REFILL_POSRT_SUCCESS_TTITLE'),
-          description: tsLpg('REFILL_PORT_SUCCESS'),
-          descriptionJsx: (
-            <CustomTextLpg
-              title={`${tsLpg('GAS_BOOKING_ORDERID')} ${String(dataOf(result).orderNo ?? '')}`}
-              style={styles.grey}
-            />
-          ),
-          buttonText: tsLpg('DISTRIBUTOR_REQUEST_DASHBOARD'),
-          onAction: () => {
-            closeModal();
-            toDashboardTab();
-          },
-          showCloseIcon: true,
-          onClose: closeModal,
-        }),
-      );
+      lpgDialog.open({
+        visible: true,
+        iconJsx: CommonModalIcon,
+        titleText: tsLpg('REFILL_POSRT_SUCCESS_TTITLE'),
+        description: tsLpg('REFILL_PORT_SUCCESS'),
+        descriptionJsx: (
+          <CustomTextLpg
+            title={`${tsLpg('GAS_BOOKING_ORDERID')} ${String(dataOf(result).orderNo ?? '')}`}
+            style={styles.grey}
+          />
+        ),
+        buttonText: tsLpg('DISTRIBUTOR_REQUEST_DASHBOARD'),
+        onAction: () => {
+          closeModal();
+          toDashboardTab();
+        },
+        showCloseIcon: true,
+        onClose: closeModal,
+      });
       return;
     }
     // a booking that may have been made is looked for in the history, never booked again blindly
     const unconfirmed = result?.isBookingUnconfirmed === true;
     const toBooking = result?.canBookCylinder === true && !unconfirmed;
-    lpgDispatch(
-      lpgTell({
-        kind: 'dialog',
-        visible: true,
-        iconJsx: CommonModalIcon,
-        titleText: tsLpg('REFILL_POERT_STATUS'),
-        descriptionJsx: (
-          <View>
-            {moved ? (
-              <StatusCard
-                icon={OkIcon}
-                style={styles.success}
-                title={said.text}
-                testId="port_status_change"
-              />
-            ) : (
-              <StatusCard
-                icon={CrossIcon}
-                style={styles.error}
-                title={said.text}
-                testId="port_status_change"
-              />
-            )}
-            {/* no booking is tried unless the distributor changed */}
-            {result ? (
-              <StatusCard
-                icon={bookingIcon(result)}
-                style={bookingStyle(result)}
-                title={bookingText(result)}
-                testId="port_status_booking"
-              />
-            ) : null}
-          </View>
-        ),
-        buttonText: tsLpg(buttonKey(toBooking, unconfirmed)),
-        onAction: () => {
-          closeModal();
-          if (toBooking) navigate('BookOrderHome');
-          else if (unconfirmed) navigate('HistoryHome');
-        },
-        showCloseIcon: true,
-        onClose: closeModal,
-      }),
-    );
+    lpgDialog.open({
+      visible: true,
+      iconJsx: CommonModalIcon,
+      titleText: tsLpg('REFILL_POERT_STATUS'),
+      descriptionJsx: (
+        <View>
+          {moved ? (
+            <StatusCard
+              icon={OkIcon}
+              style={styles.success}
+              title={said.text}
+              testId="port_status_change"
+            />
+          ) : (
+            <StatusCard
+              icon={CrossIcon}
+              style={styles.error}
+              title={said.text}
+              testId="port_status_change"
+            />
+          )}
+          {/* no booking is tried unless the distributor changed */}
+          {result ? (
+            <StatusCard
+              icon={bookingIcon(result)}
+              style={bookingStyle(result)}
+              title={bookingText(result)}
+              testId="port_status_booking"
+            />
+          ) : null}
+        </View>
+      ),
+      buttonText: tsLpg(buttonKey(toBooking, unconfirmed)),
+      onAction: () => {
+        closeModal();
+        if (toBooking) navigate('BookOrderHome');
+        else if (unconfirmed) navigate('HistoryHome');
+      },
+      showCloseIcon: true,
+      onClose: closeModal,
+    });
   };
 
   const submit = async () => {

@@ -1,6 +1,6 @@
 import { tsLpg } from '@/shared/i18n';
 
-import type { LpgModalRecord } from '../store/lpgCommonActions';
+import type { LpgDialog as LpgModalRecord } from '../frame/LpgDialogHost';
 
 import { PAYMENT_NOT_STARTED } from '../store/bookingOutcome';
 

@@ -11,14 +11,13 @@ import { createTestStore, type TestStore } from '@/test/createTestStore';
 
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
 import { lpgGlobalActions, setDistDetailsLoader, toggleTooltipAction } from '../store/lpgActions';
 import { createWatchLpgSaga } from '../store/lpgSaga';
 
 import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
-import { withModalHandlers } from '../store/modalHandlers';
 
 const tid = (id: string) => testProps(id).testID;
 
@@ -75,8 +74,7 @@ async function open({
   return { view, sentTypes };
 }
 
-const modal = () =>
-  withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible: boolean };
+const modal = () => shownLpgDialog() as LpgModalRecord & { visible: boolean };
 const measureCard = (width = 320) =>
   fireEvent(screen.getByTestId('dashboard_main_card'), 'layout', {
     nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } },

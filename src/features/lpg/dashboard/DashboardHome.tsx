@@ -35,7 +35,7 @@ import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction, setLpgAppLanguage, toggleTooltipAction } from '../store/lpgActions';
 import { canCheckRatingAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { openUrl } from '@/shared/utils/openUrl';
 
 import {
@@ -85,6 +85,7 @@ const flagOf = (params: unknown, key: string): boolean =>
 
 // Named like the e-KYC consent screen's component, which is another screen elsewhere.
 export default function EkycConsent(props: DashboardHomeProps) {
+  const lpgDialog = useLpgDialog();
   const params = props.route?.params;
   const isDeepLink = props.isDeepLink ?? flagOf(params, 'isDeepLink');
   const isLocationDeepLink =
@@ -136,10 +137,10 @@ export default function EkycConsent(props: DashboardHomeProps) {
   useEffect(() => {
     logEvent('LPG_P_LP_Dashboard');
     return () => {
-      lpgDispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       globalDispatch(toggleTooltipAction(HELP_SCREEN_STATE.HIDE));
     };
-  }, [globalDispatch, lpgDispatch]);
+  }, [globalDispatch, lpgDispatch, lpgDialog]);
 
   // The record retry chain: silent refetches, then "try again" modals, then maintenance. Only
   // while the dashboard is in view: a sign-out from another tab empties the record too, and a
@@ -151,7 +152,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
     setInactiveVisible(false);
     const closeAndLeave = () => {
       retries.current = 0;
-      lpgDispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       leaveToHome();
     };
     if (step === 'fetch') {
@@ -162,40 +163,43 @@ export default function EkycConsent(props: DashboardHomeProps) {
     if (step === 'failure') {
       retries.current += 1;
       const Failed = lpgImageUrlSVG.Error;
-      lpgDispatch(
-        lpgTell({
-          kind: 'dialog',
-          visible: true,
-          iconJsx: (
-            <View style={styles.failedIcon}>
-              <Failed width={50} height={50} />
-            </View>
-          ),
-          titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
-          description: tsLpg('DATA_NOT_FETCHED_TRY_AGAIN'),
-          buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
-          onAction: () => {
-            lpgDispatch(lpgTell({ kind: 'dismiss' }));
-            globalDispatch(getUserDetailsAction(true));
-          },
-          showCloseIcon: true,
-          onClose: closeAndLeave,
-        }),
-      );
+      lpgDialog.open({
+        visible: true,
+        iconJsx: (
+          <View style={styles.failedIcon}>
+            <Failed width={50} height={50} />
+          </View>
+        ),
+        titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
+        description: tsLpg('DATA_NOT_FETCHED_TRY_AGAIN'),
+        buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
+        onAction: () => {
+          lpgDialog.close();
+          globalDispatch(getUserDetailsAction(true));
+        },
+        showCloseIcon: true,
+        onClose: closeAndLeave,
+      });
       return;
     }
     const Warning = lpgImageUrlSVG.Warning;
-    lpgDispatch(
-      lpgTell({
-        kind: 'dialog',
-        visible: true,
-        iconJsx: <Warning width={50} height={50} />,
-        description: tsLpg('MAINTENANCE_MESSAGE_TEXT_UNSCHEDULED'),
-        showCloseIcon: true,
-        onClose: closeAndLeave,
-      }),
-    );
-  }, [focused, record, loading, isMaintenance, globalDispatch, lpgDispatch, leaveToHome]);
+    lpgDialog.open({
+      visible: true,
+      iconJsx: <Warning width={50} height={50} />,
+      description: tsLpg('MAINTENANCE_MESSAGE_TEXT_UNSCHEDULED'),
+      showCloseIcon: true,
+      onClose: closeAndLeave,
+    });
+  }, [
+    focused,
+    record,
+    loading,
+    isMaintenance,
+    globalDispatch,
+    lpgDispatch,
+    leaveToHome,
+    lpgDialog,
+  ]);
 
   // The tab bar runs the tour once the dashboard has settled.
   useEffect(() => {
@@ -229,10 +233,10 @@ export default function EkycConsent(props: DashboardHomeProps) {
     if (!focused || !canCheckRating || isAppRated || tourAhead) return;
     lpgDispatch(canCheckRatingAction(false));
     rateUsTimer.current = setTimeout(
-      () => showRateUsModal(lpgDispatch, globalDispatch),
+      () => showRateUsModal(lpgDialog, globalDispatch),
       RATE_US_DELAY_MS,
     );
-  }, [focused, canCheckRating, isAppRated, tourAhead, lpgDispatch, globalDispatch]);
+  }, [focused, canCheckRating, isAppRated, tourAhead, lpgDispatch, globalDispatch, lpgDialog]);
 
   useEffect(() => {
     if (!focused) return;
@@ -262,7 +266,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
   const startEkyc = () => {
     setEkycModalVisible(false);
     setInactiveVisible(false);
-    void handleFaceRD(lpgDispatch, { customerId, lpgId: textOf(record.lpgId) });
+    void handleFaceRD(lpgDialog, { customerId, lpgId: textOf(record.lpgId) });
   };
 
   const changeLangHandler = () => {
@@ -272,31 +276,25 @@ export default function EkycConsent(props: DashboardHomeProps) {
   };
 
   const onPressVrmScan = () => {
-    const close = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
-    lpgDispatch(
-      lpgTell({
-        kind: 'dialog',
-        visible: true,
-        titleText: tsLpg('VERIMO'),
-        subTitle: tsLpg('SCAN_CYLINDER_QR'),
-        descriptionJsx: (
-          <View style={styles.bullets}>
-            <CustomTextLpg title={`\u2022 ${tsLpg('KAVO_TAMPER_PROOF')}`} style={styles.bold} />
-            <CustomTextLpg
-              title={`\u2022 ${tsLpg('CODE_TO_VERIFY_DETAILS')}`}
-              style={styles.bold}
-            />
-          </View>
-        ),
-        buttonText: tsLpg('SCAN_QR'),
-        onAction: () => {
-          close();
-          navigate('QrScanner', { screenName: 'DashboardHome' });
-        },
-        showCloseIcon: true,
-        onClose: close,
-      }),
-    );
+    const close = () => lpgDialog.close();
+    lpgDialog.open({
+      visible: true,
+      titleText: tsLpg('VERIMO'),
+      subTitle: tsLpg('SCAN_CYLINDER_QR'),
+      descriptionJsx: (
+        <View style={styles.bullets}>
+          <CustomTextLpg title={`\u2022 ${tsLpg('KAVO_TAMPER_PROOF')}`} style={styles.bold} />
+          <CustomTextLpg title={`\u2022 ${tsLpg('CODE_TO_VERIFY_DETAILS')}`} style={styles.bold} />
+        </View>
+      ),
+      buttonText: tsLpg('SCAN_QR'),
+      onAction: () => {
+        close();
+        navigate('QrScanner', { screenName: 'DashboardHome' });
+      },
+      showCloseIcon: true,
+      onClose: close,
+    });
   };
 
   const openBanner = useCallback((banner: DashboardBanner) => {

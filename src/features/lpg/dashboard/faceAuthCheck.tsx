@@ -1,4 +1,3 @@
-import type { Dispatch, UnknownAction } from 'redux';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigate } from '@/app/navigation';
@@ -12,7 +11,7 @@ import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { openUrl } from '@/shared/utils/openUrl';
 
 import { faceAuthFailureOf, faceAuthStore, splitAroundStoreLink } from './ekycRules';
-import { lpgTell } from '../store/lpgTell';
+import type { LpgDialogControl } from '../frame/LpgDialogHost';
 
 /** The store link inside an e-KYC text: the store's name, underlined, opening its page. */
 export function StoreLink() {
@@ -51,40 +50,37 @@ export interface EkycHandOff {
  * consumer learns where to get it, any other failure shows the bridge's own words.
  */
 export async function handleFaceRD(
-  lpgDispatch: Dispatch<UnknownAction>,
+  lpgDialog: LpgDialogControl,
   { customerId, lpgId }: EkycHandOff,
 ): Promise<void> {
-  const close = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
+  const close = () => lpgDialog.close();
   try {
     await isInstalledFaceRd();
   } catch (error) {
     const failure = faceAuthFailureOf(error);
     const Failed = lpgImageUrlSVG.Error;
     const Warning = lpgImageUrlSVG.Warning;
-    lpgDispatch(
-      lpgTell({
-        kind: 'dialog',
-        ...(failure.kind === 'notInstalled'
-          ? {
-              visible: true,
-              iconJsx: <Failed width={50} height={50} />,
-              titleText: tsLpg('EKYC_FACE_RD_NOT_INSTALLED'),
-              descriptionJsx: <NotInstalledText />,
-              buttonText: tsLpg('EKYC_BACK_TO_DASHBOARD'),
-              label1Styles: styles.bold,
-              onAction: close,
-              showCloseIcon: true,
-              onClose: close,
-            }
-          : {
-              visible: true,
-              iconJsx: <Warning width={50} height={50} />,
-              description: failure.message || tsLpg('MASTER_ERROR_MESSAGE'),
-              showCloseIcon: true,
-              onClose: close,
-            }),
-      }),
-    );
+    lpgDialog.open({
+      ...(failure.kind === 'notInstalled'
+        ? {
+            visible: true,
+            iconJsx: <Failed width={50} height={50} />,
+            titleText: tsLpg('EKYC_FACE_RD_NOT_INSTALLED'),
+            descriptionJsx: <NotInstalledText />,
+            buttonText: tsLpg('EKYC_BACK_TO_DASHBOARD'),
+            label1Styles: styles.bold,
+            onAction: close,
+            showCloseIcon: true,
+            onClose: close,
+          }
+        : {
+            visible: true,
+            iconJsx: <Warning width={50} height={50} />,
+            description: failure.message || tsLpg('MASTER_ERROR_MESSAGE'),
+            showCloseIcon: true,
+            onClose: close,
+          }),
+    });
     return;
   }
   // The consent screen reads only these two fields of the records it is handed.

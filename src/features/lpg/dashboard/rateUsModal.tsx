@@ -10,7 +10,7 @@ import { CustomTextLpg } from '../components/CustomTextLpg';
 import { SVGWrapper } from '../images/SVGWrapper';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { setLpgCacheAction } from '../store/lpgActions';
-import { lpgTell } from '../store/lpgTell';
+import type { LpgDialogControl } from '../frame/LpgDialogHost';
 import { goToAppStore } from '../utils/goToAppStore';
 
 function Stars() {
@@ -20,35 +20,32 @@ function Stars() {
 
 /** Asks a consumer fresh from a booking to rate the app; once rated it never asks again. */
 export function showRateUsModal(
-  lpgDispatch: Dispatch<UnknownAction>,
+  lpgDialog: LpgDialogControl,
   globalDispatch: Dispatch<UnknownAction>,
 ): void {
-  const closeModal = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
+  const closeModal = () => lpgDialog.close();
   // Rated counts as soon as the consumer says so, even if the store page will not open.
   const navigateToStore = () => {
     globalDispatch(setLpgCacheAction({ isAppRated: true }));
     void goToAppStore();
-    lpgDispatch(lpgTell({ kind: 'dismiss' }));
+    lpgDialog.close();
   };
-  lpgDispatch(
-    lpgTell({
-      kind: 'dialog',
-      visible: true,
-      iconJsx: <SVGWrapper SvgImage={Stars} containerStyle={styles.icon} />,
-      titleText: tsLpg('OPINION_MATTERS'),
-      description: tsLpg('PLEASE_RATE_US'),
-      descriptionStyle: styles.description,
-      buttonText: tsLpg('RATE_US'),
-      onAction: navigateToStore,
-      footerJsx: (
-        <Pressable onPress={closeModal} accessibilityRole="button" testID="rate_us_later">
-          <CustomTextLpg title={tsLpg('REMIND_LATER')} style={styles.later} />
-        </Pressable>
-      ),
-      showCloseIcon: true,
-      onClose: closeModal,
-    }),
-  );
+  lpgDialog.open({
+    visible: true,
+    iconJsx: <SVGWrapper SvgImage={Stars} containerStyle={styles.icon} />,
+    titleText: tsLpg('OPINION_MATTERS'),
+    description: tsLpg('PLEASE_RATE_US'),
+    descriptionStyle: styles.description,
+    buttonText: tsLpg('RATE_US'),
+    onAction: navigateToStore,
+    footerJsx: (
+      <Pressable onPress={closeModal} accessibilityRole="button" testID="rate_us_later">
+        <CustomTextLpg title={tsLpg('REMIND_LATER')} style={styles.later} />
+      </Pressable>
+    ),
+    showCloseIcon: true,
+    onClose: closeModal,
+  });
 }
 
 const styles = StyleSheet.create({

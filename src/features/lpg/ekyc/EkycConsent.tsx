@@ -29,9 +29,9 @@ import {
 } from '../store/eKycSlice';
 import type { EkycTransactionOutcome, EParichayOutcome } from '../store/ekycOutcome';
 import { setEKycSuccessAction } from '../store/lpgActions';
-import { type LpgModalRecord } from '../store/lpgCommonActions';
+import type { LpgDialog as LpgModalRecord } from '../frame/LpgDialogHost';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { openUrl } from '@/shared/utils/openUrl';
 import { DropDownWithList } from '../widgets/DropDownWithList';
 
@@ -64,6 +64,7 @@ const TIMED_OUT = 'Request timed out';
 
 /** The Aadhaar face-authentication e-KYC: consent, transaction, capture, verification, report. */
 export default function EkycConsent({ route }: EkycConsentProps) {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const globalDispatch = useGlobalDispatch();
   const { height } = useWindowDimensions();
@@ -125,13 +126,11 @@ export default function EkycConsent({ route }: EkycConsentProps) {
   }, [dispatch]);
 
   const closeAndBack = () => {
-    dispatch(lpgTell({ kind: 'dismiss' }));
+    lpgDialog.close();
     goBack();
   };
   const dialog = (record: LpgModalRecord, closeIcon = true) =>
-    dispatch(
-      lpgTell({ kind: 'dialog', showCloseIcon: closeIcon, onClose: closeAndBack, ...record }),
-    );
+    lpgDialog.open({ showCloseIcon: closeIcon, onClose: closeAndBack, ...record });
 
   const report = (outcome: ReportOutcome) => {
     const current = attempt.current;
@@ -162,7 +161,7 @@ export default function EkycConsent({ route }: EkycConsentProps) {
             testID="_complete__link"
             accessibilityRole="link"
             onPress={() => {
-              dispatch(lpgTell({ kind: 'dismiss' }));
+              lpgDialog.close();
               void openUrl(store.page);
             }}
           >
@@ -311,7 +310,7 @@ export default function EkycConsent({ route }: EkycConsentProps) {
           description: `${tsLpg('EKYC_VERIFICATION_DONE')} ${outcome.date} ${tsLpg('WANT_TO_CONTINUE')}`,
           buttonText: tsLpg('YES'),
           onAction: () => {
-            dispatch(lpgTell({ kind: 'dismiss' }));
+            lpgDialog.close();
             void onCallFaceRD();
           },
           button2Text: tsLpg('NO'),

@@ -21,7 +21,7 @@ import {
   setMobileError,
 } from '../store/enrollmentSlice';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { clearOtpTokenAction } from '../store/otpVerificationSlice';
 import { handleMessage } from '../utils/handleMessage';
 import { tsWithRequired } from '../utils/lpgText';
@@ -61,6 +61,7 @@ const fromOption = (option: LpgOption): BankOption => ({
 
 /** Section 3: the subsidy answer and, without subsidy, the bank account; then the duplicates check. */
 export function BankDetails() {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const bank = useLpgSelector((state) => state.enrollment.bankDetail);
   const basicProfile = useLpgSelector((state) => state.enrollment.basicProfile);
@@ -120,8 +121,8 @@ export function BankDetails() {
 
   const endAwaiting = useCallback(() => {
     setAwaiting(false);
-    dispatch(lpgTell({ kind: 'dismiss' }));
-  }, [dispatch]);
+    lpgDialog.close();
+  }, [lpgDialog]);
 
   useEffect(() => {
     if (!awaiting || deDuplication.pending) return;
@@ -129,15 +130,12 @@ export function BankDetails() {
     if (reading.kind === 'ignore') return;
     if (reading.kind === 'serverMessage') {
       const message = handleMessage(API_IDENTIFIERS.DE_DUPLICATION, reading.returnMsg);
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          titleText: message.modalTitle,
-          description: message.modalDescription,
-          showCloseIcon: true,
-          onClose: endAwaiting,
-        }),
-      );
+      lpgDialog.open({
+        titleText: message.modalTitle,
+        description: message.modalDescription,
+        showCloseIcon: true,
+        onClose: endAwaiting,
+      });
       return;
     }
     if (reading.kind === 'clear') {
@@ -162,19 +160,16 @@ export function BankDetails() {
         dispatch(clearOtpTokenAction('email'));
       }
     }
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        titleText: tsLpg('DD_INVALID_TITLE'),
-        description: `${lines}${tsLpg('DD_INVALID_DESC')}\n `,
-        iconJsx: <View style={{ marginBottom: 15 }}>{FailedIcon}</View>,
-        buttonText: tsLpg('DD_INVALID_BTN_LABEL'),
-        onAction: endAwaiting,
-        showCloseIcon: true,
-        onClose: endAwaiting,
-      }),
-    );
-  }, [awaiting, deDuplication, dispatch, endAwaiting]);
+    lpgDialog.open({
+      titleText: tsLpg('DD_INVALID_TITLE'),
+      description: `${lines}${tsLpg('DD_INVALID_DESC')}\n `,
+      iconJsx: <View style={{ marginBottom: 15 }}>{FailedIcon}</View>,
+      buttonText: tsLpg('DD_INVALID_BTN_LABEL'),
+      onAction: endAwaiting,
+      showCloseIcon: true,
+      onClose: endAwaiting,
+    });
+  }, [awaiting, deDuplication, dispatch, endAwaiting, lpgDialog]);
 
   const onIfsc = (typed: string) => {
     // IFSCs are written in capitals: one typed in small letters is the same code

@@ -19,7 +19,7 @@ import {
 } from '../store/enrollmentSlice';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { masterErrorToast } from '../store/lpgCommonActions';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import {
   checkOtp,
   clearOtpTokenAction,
@@ -48,6 +48,7 @@ const COOLDOWN_MINUTES = 5;
 
 /** Section 2: who applies, with the e-mail proven by a code. */
 export function BasicProfile() {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const customerId = useGlobalSelector((state) => textOf(state.auth.customerId));
   const profile = useLpgSelector((state) => state.enrollment.basicProfile);
@@ -108,15 +109,12 @@ export function BasicProfile() {
       return;
     }
     if (refusalDetail(outcome) === 'threshold') {
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          titleText: 'OTP_THRESHOLD_TITLE',
-          description: 'OTP_THRESHOLD_DESCRIPTION',
-          iconName: 'failed',
-          showCloseIcon: true,
-        }),
-      );
+      lpgDialog.open({
+        titleText: 'OTP_THRESHOLD_TITLE',
+        description: 'OTP_THRESHOLD_DESCRIPTION',
+        iconName: 'failed',
+        showCloseIcon: true,
+      });
       return;
     }
     dispatch(masterErrorToast());

@@ -20,7 +20,7 @@ import { enrolmentStatusRequestAction, resetEnrolmentStatusStore } from '../stor
 import { forgetRegistrationUnderWay } from '../store/registrationUnderWay';
 import { clearEnrollmentAction } from '../store/enrollmentSlice';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { openUrl } from '@/shared/utils/openUrl';
 import { InputText } from '../widgets/InputText';
 
@@ -32,6 +32,7 @@ const digitsOnly = (text: string): boolean => /^\d*$/.test(text);
 
 /** A registration's status by its reference number: documents, KYC and payment. */
 export default function EnrollStatus() {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const focused = useIsFocused();
   const { data, pending } = useLpgSelector((state) => state.enrollmentStatus);
@@ -76,65 +77,56 @@ export default function EnrollStatus() {
       opened.current = true;
       return;
     }
-    const close = () => dispatch(lpgTell({ kind: 'dismiss' }));
+    const close = () => lpgDialog.close();
     const outcome = statusOutcome(record);
     if (outcome === 'error') {
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          titleText: tsLpg('ERROR'),
-          description: tsLpg('MASTER_ERROR_MESSAGE'),
-          iconJsx: FailedIcon,
-          showCloseIcon: true,
-          onClose: close,
-        }),
-      );
+      lpgDialog.open({
+        titleText: tsLpg('ERROR'),
+        description: tsLpg('MASTER_ERROR_MESSAGE'),
+        iconJsx: FailedIcon,
+        showCloseIcon: true,
+        onClose: close,
+      });
     } else if (outcome === 'invalid') {
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          titleText: tsLpg('ENROLL_COMMOM_ERROR'),
-          description: tsLpg('INVALID_KYC_CHECK'),
-          iconJsx: FailedIcon,
-          showCloseIcon: true,
-          onClose: close,
-        }),
-      );
+      lpgDialog.open({
+        titleText: tsLpg('ENROLL_COMMOM_ERROR'),
+        description: tsLpg('INVALID_KYC_CHECK'),
+        iconJsx: FailedIcon,
+        showCloseIcon: true,
+        onClose: close,
+      });
     } else if (outcome === 'result') {
       // an application is found: the one whose outcome nobody learned holds the wizard no more
       void forgetRegistrationUnderWay();
       const number = numberRef.current;
       const payLink = textOf(record.paymentLink);
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          titleText: tsLpg('ENROLL_STATUS_TITLE'),
-          iconJsx: <SVGWrapper SvgImage={lpgImageUrlSVG.ApplicationUpdate} />,
-          showCloseIcon: true,
-          onClose: close,
-          children: (
-            <StatusBoxes
-              record={record}
-              onReUpload={
-                showsReUploadLink(record)
-                  ? () => {
-                      close();
-                      navigate('EnrollReUploadDocuments', { kycId: number });
-                    }
-                  : undefined
-              }
-              onPay={
-                showsPayLink(record)
-                  ? () => {
-                      close();
-                      void openUrl(payLink || LPG_LINKS.ENROLL_STATUS_PAY_LINK);
-                    }
-                  : undefined
-              }
-            />
-          ),
-        }),
-      );
+      lpgDialog.open({
+        titleText: tsLpg('ENROLL_STATUS_TITLE'),
+        iconJsx: <SVGWrapper SvgImage={lpgImageUrlSVG.ApplicationUpdate} />,
+        showCloseIcon: true,
+        onClose: close,
+        children: (
+          <StatusBoxes
+            record={record}
+            onReUpload={
+              showsReUploadLink(record)
+                ? () => {
+                    close();
+                    navigate('EnrollReUploadDocuments', { kycId: number });
+                  }
+                : undefined
+            }
+            onPay={
+              showsPayLink(record)
+                ? () => {
+                    close();
+                    void openUrl(payLink || LPG_LINKS.ENROLL_STATUS_PAY_LINK);
+                  }
+                : undefined
+            }
+          />
+        ),
+      });
     }
     // the record's fields decide; the record itself is a new one each time
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -28,7 +28,7 @@ import {
 import { useLpgDispatch, useLpgSelector, useLpgStore } from '../store/lpgContext';
 import { clearOtpTokenAction, setValidateOtpError } from '../store/otpVerificationSlice';
 import type { LpgRootState } from '../store/lpgRootState';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { handleMessage } from '../utils/handleMessage';
 import { tsWithRequired } from '../utils/lpgText';
 
@@ -39,10 +39,11 @@ import {
 } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
 import { tell } from '@/app/overlays';
-import { outcomeSaid, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { outcomeSaid, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 
 /** Section 6: the cylinders, then the registration of everything entered. */
 export function ProductDetails() {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const store = useLpgStore();
   const enrollment = useLpgSelector((state) => state.enrollment);
@@ -87,21 +88,18 @@ export function ProductDetails() {
     dispatch(setValidateOtpError(true));
     setBasicProfileAction(dispatch, { completed: false, disabled: false, pending: true });
     const close = () => {
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       dispatch(setCurrentScreen('basicProfile'));
     };
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        titleText: tsLpg('FAILED'),
-        description: tsLpg('OTP_EXPIRED'),
-        iconJsx: FailedIcon,
-        buttonText: tsLpg('BUTTON_OKAY'),
-        onAction: close,
-        showCloseIcon: true,
-        onClose: close,
-      }),
-    );
+    lpgDialog.open({
+      titleText: tsLpg('FAILED'),
+      description: tsLpg('OTP_EXPIRED'),
+      iconJsx: FailedIcon,
+      buttonText: tsLpg('BUTTON_OKAY'),
+      onAction: close,
+      showCloseIcon: true,
+      onClose: close,
+    });
   };
 
   const submitForm = () => {
@@ -132,20 +130,17 @@ export function ProductDetails() {
         setProductDetails({ connectionType, completed: true, pending: false, disabled: true }),
       );
       dispatch(setCurrentScreen('uploadDocument'));
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
     };
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        titleText: tsLpg('CONGRATULATION'),
-        iconJsx: SucessIcon,
-        description: `${tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1')}\n\n${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${refNo}\n${tsLpg('ENROLL_DOCUMENTS_COME_NEXT')}`,
-        buttonText: tsLpg('GAS_BOOKING_CONTINUE'),
-        onAction: proceed,
-        showCloseIcon: true,
-        onClose: proceed,
-      }),
-    );
+    lpgDialog.open({
+      titleText: tsLpg('CONGRATULATION'),
+      iconJsx: SucessIcon,
+      description: `${tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1')}\n\n${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${refNo}\n${tsLpg('ENROLL_DOCUMENTS_COME_NEXT')}`,
+      buttonText: tsLpg('GAS_BOOKING_CONTINUE'),
+      onAction: proceed,
+      showCloseIcon: true,
+      onClose: proceed,
+    });
   };
 
   const tellRefusal = (message: string) => {
@@ -158,15 +153,12 @@ export function ProductDetails() {
     // a refusal without words: the maintenance dialog says enough when it is up
     if (!message) {
       if (state.common.isMaintenance) return;
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          titleText: tsLpg('FAILED'),
-          description: tsLpg('MASTER_ERROR_MESSAGE'),
-          iconJsx: FailedIcon,
-          showCloseIcon: true,
-        }),
-      );
+      lpgDialog.open({
+        titleText: tsLpg('FAILED'),
+        description: tsLpg('MASTER_ERROR_MESSAGE'),
+        iconJsx: FailedIcon,
+        showCloseIcon: true,
+      });
       return;
     }
     const { modalTitle, action = '' } = handleMessage(
@@ -178,46 +170,40 @@ export function ProductDetails() {
       setAddressDetail(dispatch, { pending: true, completed: false, disabled: false });
     }
     const retry = kind === ERROR_CONST.ACTIONS.TRY_AGAIN;
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        titleText: modalTitle,
-        description: message,
-        iconJsx: FailedIcon,
-        showCloseIcon: true,
-        ...(retry
-          ? {
-              buttonText: action,
-              onAction: () => {
-                dispatch(lpgTell({ kind: 'dismiss' }));
-                submitForm();
-              },
-            }
-          : {}),
-      }),
-    );
+    lpgDialog.open({
+      titleText: modalTitle,
+      description: message,
+      iconJsx: FailedIcon,
+      showCloseIcon: true,
+      ...(retry
+        ? {
+            buttonText: action,
+            onAction: () => {
+              lpgDialog.close();
+              submitForm();
+            },
+          }
+        : {}),
+    });
   };
 
-  function tellRegistration(outcome: Outcome<Registration>) {
+  function tellRegistration(outcome: ToldOutcome<Registration>) {
     if (outcome.kind === 'refused') {
       tellRefusal(outcome.words);
       return;
     }
-    const said = outcomeSaid(outcome, words);
+    const { said } = outcome;
     if (said.next === 'go' && outcome.record) {
       goToUploadDocument(outcome.record.registrationRefNo);
       return;
     }
     // The registration may have been made: Continue stays off, and the words say how to check.
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
-        description: said.text,
-        iconJsx: WarningIcon,
-        showCloseIcon: true,
-      }),
-    );
+    lpgDialog.open({
+      titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
+      description: said.text,
+      iconJsx: WarningIcon,
+      showCloseIcon: true,
+    });
   }
 
   const earlierDone = ENROLL.OPTION_IDS.every((id) => enrollment[id].completed === true);

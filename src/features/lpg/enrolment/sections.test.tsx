@@ -5,11 +5,10 @@ import { tell } from '@/app/overlays';
 import { tsLpg } from '@/shared/i18n';
 import { loadBeforeTests, waitForUi } from '@/test/waits';
 
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { enrollmentInitialState } from '../store/enrollmentSlice';
 import lpgApiClient from '../api/lpgApiClient';
-import type { LpgAppStore } from '../store/lpgStore';
 import {
   createLpgSagaTestStore,
   createLpgTestStore,
@@ -21,7 +20,6 @@ import { otpVerificationInitialState } from '../store/otpVerificationSlice';
 import { BankDetails } from './BankDetails';
 import { BasicProfile } from './BasicProfile';
 import { ProductDetails } from './ProductDetails';
-import { withModalHandlers } from '../store/modalHandlers';
 import { forgetRegistrationUnderWay } from '../store/registrationUnderWay';
 
 loadBeforeTests(loadLpgWatchers);
@@ -83,7 +81,7 @@ describe('the bank section`s duplicates check', () => {
         },
       });
     });
-    const { enrollment, otpVerification, common } = lpgStore.getState();
+    const { enrollment, otpVerification } = lpgStore.getState();
     expect(otpVerification.validateAPI).toMatchObject({ mobileToken: '', emailToken: 'E1' });
     expect(enrollment.basicProfile).toMatchObject({
       mobNumberError: tsLpg('DD_PHONE_ERROR'),
@@ -91,7 +89,7 @@ describe('the bank section`s duplicates check', () => {
       pending: true,
       completed: false,
     });
-    expect(common.modal.description).toBe(
+    expect(shownLpgDialog().description).toBe(
       `${tsLpg('DD_PHONE_ERROR')}.\n${tsLpg('DD_INVALID_DESC')}\n `,
     );
     expect(enrollment.currentScreen).toBe('selectDistributor');
@@ -256,7 +254,6 @@ describe('the registration', () => {
   const pressContinue = () => fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
   const continueDisabled = () =>
     screen.getByTestId('enrolProductContinue_testID').props.accessibilityState?.disabled === true;
-  const modalOf = (lpgStore: LpgAppStore) => withModalHandlers(lpgStore.getState().common.modal);
 
   it('a token 12,599 s old still goes with the request', async () => {
     http.onPost(REGISTER).reply(200, { returnMsg: 'later' });
@@ -276,11 +273,11 @@ describe('the registration', () => {
   it('at 12,600 s nothing is sent and the basic profile opens again', async () => {
     const lpgStore = await renderProduct(12600);
     await pressContinue();
-    const { enrollment, otpVerification, common } = lpgStore.getState();
+    const { enrollment, otpVerification } = lpgStore.getState();
     expect(http.history.post).toHaveLength(0);
     expect(otpVerification.validateAPI).toMatchObject({ emailToken: '', error: true });
     expect(enrollment.basicProfile).toMatchObject({ pending: true, completed: false });
-    expect(common.modal.description).toBe(tsLpg('OTP_EXPIRED'));
+    expect(shownLpgDialog().description).toBe(tsLpg('OTP_EXPIRED'));
   });
 
   it.each([
@@ -290,7 +287,7 @@ describe('the registration', () => {
     http.onPost(REGISTER).reply(410, { statusCode, returnMsg: 'Email token expired' });
     const lpgStore = await renderProduct(10);
     await pressContinue();
-    await waitForUi(() => expect(modalOf(lpgStore).description).toBe(tsLpg('OTP_EXPIRED')));
+    await waitForUi(() => expect(shownLpgDialog().description).toBe(tsLpg('OTP_EXPIRED')));
     expect(lpgStore.getState().otpVerification.validateAPI.emailToken).toBe('');
     expect(lpgStore.getState().enrollment.basicProfile).toMatchObject({ pending: true });
   });
@@ -301,10 +298,10 @@ describe('the registration', () => {
       returnMsg: 'KYC Successfully Registered.',
       data: [{ registrationRefNo: 880000101 }],
     });
-    const lpgStore = await renderProduct(10);
+    await renderProduct(10);
     await pressContinue();
-    await waitForUi(() => expect(modalOf(lpgStore).titleText).toBe(tsLpg('CONGRATULATION')));
-    const description = String(modalOf(lpgStore).description);
+    await waitForUi(() => expect(shownLpgDialog().titleText).toBe(tsLpg('CONGRATULATION')));
+    const description = String(shownLpgDialog().description);
     expect(description).toContain('880000101');
     expect(description).toContain(tsLpg('ENROLL_DOCUMENTS_COME_NEXT'));
     expect(description).not.toContain(tsLpg('ENROLL_UPLOAD_SUCCESS_DESCRIPTION_Add'));
@@ -312,16 +309,16 @@ describe('the registration', () => {
 
   it('a refusal without words says it failed, and Continue may send it again', async () => {
     http.onPost(REGISTER).replyOnce(500, '');
-    const lpgStore = await renderProduct(10);
+    await renderProduct(10);
     await pressContinue();
     await waitForUi(() =>
-      expect(modalOf(lpgStore)).toMatchObject({
+      expect(shownLpgDialog()).toMatchObject({
         visible: true,
         titleText: tsLpg('FAILED'),
         description: tsLpg('MASTER_ERROR_MESSAGE'),
       }),
     );
-    expect(modalOf(lpgStore).onAction).toBeUndefined();
+    expect(shownLpgDialog().onAction).toBeUndefined();
     expect(continueDisabled()).toBe(false);
   });
 
@@ -338,16 +335,16 @@ describe('the registration', () => {
     async (_c, arrange) => {
       arrange(http);
       http.onPost(REGISTER).reply(200, { returnMsg: 'a second application' });
-      const lpgStore = await renderProduct(10);
+      await renderProduct(10);
       await pressContinue();
       await waitForUi(() =>
-        expect(modalOf(lpgStore)).toMatchObject({
+        expect(shownLpgDialog()).toMatchObject({
           visible: true,
           titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
           description: tsLpg('ENROLL_UNKNOWN_DESC'),
         }),
       );
-      expect(modalOf(lpgStore).onAction).toBeUndefined();
+      expect(shownLpgDialog().onAction).toBeUndefined();
       expect(continueDisabled()).toBe(true);
       await pressContinue();
       expect(http.history.post).toHaveLength(1);
@@ -357,10 +354,10 @@ describe('the registration', () => {
   it('an application nobody could confirm holds the wizard after leaving it, until a status is found', async () => {
     http.onPost(REGISTER).networkErrorOnce();
     http.onPost(REGISTER).reply(200, { returnMsg: 'a second application' });
-    const lpgStore = await renderProduct(10);
+    await renderProduct(10);
     await pressContinue();
     await waitForUi(() =>
-      expect(modalOf(lpgStore).titleText).toBe(tsLpg('ENROLL_NOT_CONFIRMED_TITLE')),
+      expect(shownLpgDialog().titleText).toBe(tsLpg('ENROLL_NOT_CONFIRMED_TITLE')),
     );
     await act(() => unmountProduct());
 

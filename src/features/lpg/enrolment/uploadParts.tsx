@@ -1,12 +1,14 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { View } from 'react-native';
 
+import { isOutcome } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
 import type { UploadedDocument } from '@/ui/upload/types';
 
 import { API_IDENTIFIERS, RESPONSE_MSG } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
 import { handleMessage } from '../utils/handleMessage';
@@ -65,80 +67,76 @@ export function useUploadResult({
   onSuccessClose,
   withButton,
 }: UploadResultOptions) {
-  const dispatch = useLpgDispatch();
+  const lpgDialog = useLpgDialog();
   const documents = useLpgSelector((state) => state.enrollment.documents);
   useAfterOpening(() => {
-    const unconfirmed = asRecord(documents.data).unconfirmed;
-    if (unconfirmed === 'notUploaded' || unconfirmed === 'unknown') {
-      const close = () => dispatch(lpgTell({ kind: 'dismiss' }));
-      const notUploaded = unconfirmed === 'notUploaded';
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          titleText: tsLpg('ENROLL_UPLOAD_NOT_CONFIRMED_TITLE'),
-          description: tsLpg(
-            notUploaded ? 'ENROLL_UPLOAD_NOT_FOUND_DESC' : 'ENROLL_UPLOAD_UNKNOWN_DESC',
-          ),
-          iconJsx: FailedIcon,
-          // only a status that shows nothing arrived offers to send again
-          ...(notUploaded
-            ? {
-                buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
-                onAction: () => {
-                  close();
-                  resubmit();
-                },
-              }
-            : {}),
-          showCloseIcon: true,
-          onClose: close,
-        }),
-      );
+    // after a lost answer the section hears the look-up's outcome, not an answer
+    const lost = isOutcome(documents.data) ? documents.data : undefined;
+    const finding = lost?.kind === 'unknown' ? lost.finding : lost && 'unknown';
+    if (finding === 'notDone' || finding === 'unknown') {
+      const close = () => lpgDialog.close();
+      const notUploaded = finding === 'notDone';
+      lpgDialog.open({
+        titleText: tsLpg('ENROLL_UPLOAD_NOT_CONFIRMED_TITLE'),
+        description: tsLpg(
+          notUploaded ? 'ENROLL_UPLOAD_NOT_FOUND_DESC' : 'ENROLL_UPLOAD_UNKNOWN_DESC',
+        ),
+        iconJsx: FailedIcon,
+        // only a status that shows nothing arrived offers to send again
+        ...(notUploaded
+          ? {
+              buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
+              onAction: () => {
+                close();
+                resubmit();
+              },
+            }
+          : {}),
+        showCloseIcon: true,
+        onClose: close,
+      });
       return;
     }
     const message = textOf(asRecord(documents.data).returnMsg);
-    if (!message) return;
-    if (message.toLowerCase().includes(RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS)) {
+    const uploaded =
+      finding === 'done' ||
+      message.toLowerCase().includes(RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS);
+    if (!uploaded && !message) return;
+    if (uploaded) {
       const close = () => {
-        dispatch(lpgTell({ kind: 'dismiss' }));
+        lpgDialog.close();
         onSuccessClose();
       };
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          titleText: tsLpg('ENROLL_UPLOAD_SUCCESS_TITLE'),
-          iconJsx: SucessIcon,
-          description: `${tsLpg('ENROLL_UPLOAD_SUCCESS_DESCRIPTION')}${refNo}\n${tsLpg('ENROLL_STATUS_MODAL_PENDING_DESCR')}`,
-          ...(withButton
-            ? { buttonText: tsLpg('ENROLL_UPLOAD_SUCCESS_LABEL'), onAction: close }
-            : {}),
-          showCloseIcon: true,
-          onClose: close,
-        }),
-      );
+      lpgDialog.open({
+        titleText: tsLpg('ENROLL_UPLOAD_SUCCESS_TITLE'),
+        iconJsx: SucessIcon,
+        description: `${tsLpg('ENROLL_UPLOAD_SUCCESS_DESCRIPTION')}${refNo}\n${tsLpg('ENROLL_STATUS_MODAL_PENDING_DESCR')}`,
+        ...(withButton
+          ? { buttonText: tsLpg('ENROLL_UPLOAD_SUCCESS_LABEL'), onAction: close }
+          : {}),
+        showCloseIcon: true,
+        onClose: close,
+      });
       return;
     }
     const content = handleMessage(API_IDENTIFIERS.UPLOAD_DOCS_BY_REG_NUM, message);
     const action = content.action ?? '';
-    const close = () => dispatch(lpgTell({ kind: 'dismiss' }));
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        titleText: content.modalTitle,
-        description: content.modalDescription,
-        iconJsx: Number(content.typeOfAction) === 1 ? SucessIcon : FailedIcon,
-        buttonText: action,
-        // only a retry has an effect; any other action waits for the close icon
-        onAction:
-          action === 'TRY AGAIN'
-            ? () => {
-                close();
-                resubmit();
-              }
-            : () => undefined,
-        showCloseIcon: true,
-        onClose: close,
-      }),
-    );
+    const close = () => lpgDialog.close();
+    lpgDialog.open({
+      titleText: content.modalTitle,
+      description: content.modalDescription,
+      iconJsx: Number(content.typeOfAction) === 1 ? SucessIcon : FailedIcon,
+      buttonText: action,
+      // only a retry has an effect; any other action waits for the close icon
+      onAction:
+        action === 'TRY AGAIN'
+          ? () => {
+              close();
+              resubmit();
+            }
+          : () => undefined,
+      showCloseIcon: true,
+      onClose: close,
+    });
   }, [documents]);
 }

@@ -5,35 +5,32 @@ import { InputText } from '@/ui/inputs/InputText';
 
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CURRENT_ENV } from '../constants/lpgServiceConfig';
-import { useLpgDispatch, useLpgSelector, useLpgStore } from '../store/lpgContext';
+import { useLpgSelector, useLpgStore } from '../store/lpgContext';
 import type { LpgRootState } from '../store/lpgRootState';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 
 import { apiInfoText } from './apiInfoText';
 
 /** The floating button that shows the last recorded exchange while the debugger is on. */
 export function DebugButton() {
+  const lpgDialog = useLpgDialog();
   const debuggerOn = useLpgSelector((state) => state.common.customDebugger);
-  const dispatch = useLpgDispatch();
   const store = useLpgStore();
   if (!debuggerOn || CURRENT_ENV === ENVIRONMENT.PROD) return null;
 
   const open = () => {
     // read once: a later exchange does not change an open dialog
     const entry = (store.getState() as unknown as LpgRootState).common.apiInformation;
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        titleText: 'API INFO',
-        showCloseIcon: true,
-        descriptionJsx: (
-          <ScrollView style={styles.scroll}>
-            <InputText fieldValue={apiInfoText(entry, false)} />
-            <Text selectable>{apiInfoText(entry, true)}</Text>
-          </ScrollView>
-        ),
-      }),
-    );
+    lpgDialog.open({
+      titleText: 'API INFO',
+      showCloseIcon: true,
+      descriptionJsx: (
+        <ScrollView style={styles.scroll}>
+          <InputText fieldValue={apiInfoText(entry, false)} />
+          <Text selectable>{apiInfoText(entry, true)}</Text>
+        </ScrollView>
+      ),
+    });
   };
 
   return (

@@ -1,24 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LpgTestHost, shownLpgDialog } from '../lpgScreenTestKit';
 import { Text } from 'react-native';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { LpgStoreProvider } from '../store/LpgStoreProvider';
 import { setMaintenanceDataAction, showToast } from '../store/lpgCommonActions';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import { Layout, type LayoutProps } from './Layout';
-import { withModalHandlers } from '../store/modalHandlers';
 
 const renderFrame = async (props: LayoutProps = {}, lpg = createLpgTestStore()) => {
   const view = await renderWithProviders(
-    <LpgStoreProvider store={lpg}>
+    <LpgTestHost store={lpg}>
       <Layout {...props}>
         <Text>content</Text>
       </Layout>
-    </LpgStoreProvider>,
+    </LpgTestHost>,
   );
   return { ...view, lpg };
 };
@@ -84,7 +83,7 @@ describe('the maintenance modal', () => {
   ])('opens with %s', async (_label, maintenanceTime, description) => {
     const lpg = createLpgTestStore({ common: { isMaintenance: true, maintenanceTime } });
     await renderFrame({}, lpg);
-    expect(withModalHandlers(lpg.getState().common.modal)).toMatchObject({
+    expect(shownLpgDialog()).toMatchObject({
       visible: true,
       titleText: 'Under maintenance',
       description,
@@ -98,7 +97,7 @@ describe('the maintenance modal', () => {
     await act(() => {
       lpg.dispatch(setMaintenanceDataAction({ isMaintenance: true }));
     });
-    expect(lpg.getState().common.modal.visible).toBe(false);
+    expect(shownLpgDialog().visible).toBe(false);
   });
 
   it('closes to the home menu, keeping the window and ending the state', async () => {
@@ -107,12 +106,12 @@ describe('the maintenance modal', () => {
       common: { isMaintenance: true, maintenanceTime: { end: '18:30' } },
     });
     await renderFrame({}, lpg);
-    await act(() => withModalHandlers(lpg.getState().common.modal).onClose?.());
+    await act(() => shownLpgDialog().onClose?.());
     expect(lpg.getState().common).toMatchObject({
       isMaintenance: false,
       maintenanceTime: { end: '18:30' },
-      modal: { visible: false },
     });
+    expect(shownLpgDialog().visible).toBe(false);
     expect(navigate).toHaveBeenCalledWith(SCREENS.SolvoBottomMenu);
   });
 });

@@ -21,7 +21,7 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { hideToast, setMaintenanceDataAction } from '../store/lpgCommonActions';
 import type { LpgToastRecord } from '../store/commonReducer';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 
 import { DebugButton } from './DebugButton';
 import { Header } from './Header';
@@ -79,6 +79,7 @@ function useToastTimer(): void {
 }
 
 function useMaintenanceModal(skip: boolean): void {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const isMaintenance = useLpgSelector((state) => state.common.isMaintenance);
   const time = useLpgSelector((state) => state.common.maintenanceTime);
@@ -86,17 +87,14 @@ function useMaintenanceModal(skip: boolean): void {
   const isFocused = useScreenFocus();
   useEffect(() => {
     if (skip || !isMaintenance) return;
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        ...maintenanceModalRecord(time, () => {
-          dispatch(lpgTell({ kind: 'dismiss' }));
-          dispatch(setMaintenanceDataAction({ isMaintenance: false }));
-          navigate(SCREENS.SolvoBottomMenu);
-        }),
+    lpgDialog.open({
+      ...maintenanceModalRecord(time, () => {
+        lpgDialog.close();
+        dispatch(setMaintenanceDataAction({ isMaintenance: false }));
+        navigate(SCREENS.SolvoBottomMenu);
       }),
-    );
-  }, [skip, isMaintenance, time, routeKey, isFocused, dispatch]);
+    });
+  }, [skip, isMaintenance, time, routeKey, isFocused, dispatch, lpgDialog]);
 }
 
 /** The frame of every LPG screen: status area, header, toast, loader, debugger, maintenance. */

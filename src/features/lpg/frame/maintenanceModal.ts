@@ -5,7 +5,7 @@ import { tsLpg } from '@/shared/i18n';
 
 import { SVGWrapper } from '../images/SVGWrapper';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
-import type { LpgModalRecord } from '../store/lpgCommonActions';
+import type { LpgModalRecord } from '../components/commonModalRules';
 import type { LpgMaintenanceTime } from '../store/commonReducer';
 
 /** The maintenance dialog's text: the end time when the server gave one. */

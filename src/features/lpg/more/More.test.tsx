@@ -8,11 +8,10 @@ import { __getSharedContent } from '@/platform/files/fake';
 import { __getOpenedURLs, __setCanOpenURL } from '@/platform/linking/fake';
 import { createTestStore } from '@/test/createTestStore';
 
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import type { LpgModalRecord } from '../components/commonModalRules';
 
 import More from './More';
-import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -36,9 +35,9 @@ async function openMore(consumerName?: string) {
     },
   });
   const dispatch = jest.spyOn(store, 'dispatch');
-  const view = await renderLpgScreen(<More />, { globalStore: store });
+  await renderLpgScreen(<More />, { globalStore: store });
   const modal = () =>
-    withModalHandlers(view.lpgStore.getState().common.modal) as LpgModalRecord & {
+    shownLpgDialog() as LpgModalRecord & {
       visible: boolean;
     };
   return { dispatch, modal };

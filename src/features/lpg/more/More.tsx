@@ -15,8 +15,7 @@ import { CustomTextLpg } from '../components/CustomTextLpg';
 import { Layout } from '../frame/Layout';
 import { imageUrlsLpg } from '../images/imageUrlsLpg';
 import { lpgImageUrlSVG, type LpgSvgName } from '../images/lpgImageUrlSVG';
-import { useLpgDispatch } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { goToAppStore } from '../utils/goToAppStore';
 import { sendWhatsApp, talkToUs, throttle } from '../utils/helplineLinks';
 import { firstLetterCapsRestSmall } from '../utils/lpgText';
@@ -69,8 +68,8 @@ const chat = () => void sendWhatsApp();
 const call = () => void talkToUs();
 
 export default function More() {
+  const lpgDialog = useLpgDialog();
   const globalDispatch = useGlobalDispatch();
-  const lpgDispatch = useLpgDispatch();
   const consumerName = useGlobalSelector((state) => state.lpg.rspDetails.distDetails.consumerName);
   const appLanguage = useGlobalSelector((state) => state.lpg.appLanguage);
   // A sheet still open swallows further presses; the throttle drops quick double taps.
@@ -86,27 +85,24 @@ export default function More() {
     }),
   );
 
-  const closeModal = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
+  const closeModal = () => lpgDialog.close();
   const logUserOut = () => {
-    lpgDispatch(lpgTell({ kind: 'dismiss' }));
+    lpgDialog.close();
     void signOut(globalDispatch);
   };
   const WarningIcon = lpgImageUrlSVG.Warning;
   const confirmSignOut = () =>
-    lpgDispatch(
-      lpgTell({
-        kind: 'dialog',
-        visible: true,
-        titleText: firstLetterCapsRestSmall(tsLpg('CONFIRM')),
-        description: tsLpg('MORE_LOGOUT_DESC'),
-        iconJsx: <WarningIcon width={50} height={50} />,
-        buttonText: tsLpg('MORE_SIGNOUT_BTN'),
-        onAction: logUserOut,
-        button2Text: tsLpg('CANCEL'),
-        button2Action: closeModal,
-        onClose: closeModal,
-      }),
-    );
+    lpgDialog.open({
+      visible: true,
+      titleText: firstLetterCapsRestSmall(tsLpg('CONFIRM')),
+      description: tsLpg('MORE_LOGOUT_DESC'),
+      iconJsx: <WarningIcon width={50} height={50} />,
+      buttonText: tsLpg('MORE_SIGNOUT_BTN'),
+      onAction: logUserOut,
+      button2Text: tsLpg('CANCEL'),
+      button2Action: closeModal,
+      onClose: closeModal,
+    });
 
   const openProfile = () => navigate('Profile', { showUserInfo: true });
   const tiles: Entry[][] = [

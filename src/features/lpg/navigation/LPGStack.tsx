@@ -7,7 +7,7 @@ import { setAppLanguage, useGlobalDispatch, useGlobalSelector } from '@/app/stor
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { changeLanguage } from '@/shared/i18n';
 
-import { CommonModal } from '../frame/CommonModal';
+import { LpgDialogHost } from '../frame/LpgDialogHost';
 import { Loader } from '../frame/Loader';
 import { LpgStoreProvider } from '../store/LpgStoreProvider';
 
@@ -67,18 +67,13 @@ function LpgRoot({ route }: LPGStackProps) {
   }, [card.bu, isActive, runLanguages]);
 
   if (isActive === null || !languageReady) return <Loader />;
-  return (
-    <>
-      {isActive ? (
-        <PrivateStack
-          isDeepLink={params.isDeepLink}
-          isUpdateDeliveryLocationDeepLink={params.isUpdateDeliveryLocationDeepLink}
-        />
-      ) : (
-        <PublicStack />
-      )}
-      <CommonModal />
-    </>
+  return isActive ? (
+    <PrivateStack
+      isDeepLink={params.isDeepLink}
+      isUpdateDeliveryLocationDeepLink={params.isUpdateDeliveryLocationDeepLink}
+    />
+  ) : (
+    <PublicStack />
   );
 }
 
@@ -86,7 +81,9 @@ function LpgRoot({ route }: LPGStackProps) {
 export function LPGStack(props: LPGStackProps) {
   return (
     <LpgStoreProvider>
-      <LpgRoot {...props} />
+      <LpgDialogHost>
+        <LpgRoot {...props} />
+      </LpgDialogHost>
     </LpgStoreProvider>
   );
 }

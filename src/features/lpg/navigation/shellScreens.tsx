@@ -3,7 +3,7 @@ import '@/shared/i18n/signedInStrings';
 
 import type { ComponentType } from 'react';
 
-import { CommonModal } from '../frame/CommonModal';
+import { LpgDialogHost } from '../frame/LpgDialogHost';
 import CylinderDetail from '../profile/CylinderDetail';
 import QrScanner from '../profile/QrScanner';
 import MyRequests from '../services/MyRequests';
@@ -15,8 +15,9 @@ const inLpgStore = <P extends object>(Screen: ComponentType<P>, name: string) =>
   function InLpgStore(props: P) {
     return (
       <LpgStoreProvider>
-        <Screen {...props} />
-        <CommonModal />
+        <LpgDialogHost>
+          <Screen {...props} />
+        </LpgDialogHost>
       </LpgStoreProvider>
     );
   }

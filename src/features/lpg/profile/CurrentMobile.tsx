@@ -17,6 +17,7 @@ import {
   CHANGE_MOBILE_NUMBER_VERIFICATION_MODE as MODES,
 } from '../constants/lpgCodeTables';
 import { FORM_LENGTH } from '../constants/lpgEnrolment';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { checkNumberAndSendOtp, checkRegisteredNumberOtp } from '../store/changeMobileActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { tsWithRequired } from '../utils/lpgText';
@@ -29,6 +30,7 @@ import {
 } from './changeMobileSchemas';
 import { ProofController, VoucherProof } from './ProofField';
 import { useSampleImages } from './useSampleImages';
+import { openNumberCheckRefusal } from './numberCheckRefusal';
 
 const SAMPLES = [BASE_IMAGE_NAME.SV_ID];
 const OTP_LENGTH = 6;
@@ -51,6 +53,7 @@ export function CurrentMobile() {
   const [otpError, setOtpError] = useState(false);
   const [otp, setOtp] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
+  const lpgDialog = useLpgDialog();
   // after a press of CONTINUE every field says what it lacks, touched or not
   const shown = (name: keyof CurrentMobileValues) =>
     formState.touchedFields[name] || formState.isSubmitted
@@ -63,6 +66,7 @@ export function CurrentMobile() {
     const check = { contactNumber: getValues('registeredNumber'), registered: true };
     void checkNumberAndSendOtp(dispatch, check).then((outcome) => {
       if (outcome.kind === 'done') setDialogOpen(true);
+      openNumberCheckRefusal(lpgDialog, outcome);
       setTrigger({ pending: false, timestamp: String(Date.now()) });
     });
   };

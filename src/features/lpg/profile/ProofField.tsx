@@ -9,7 +9,7 @@ import { scalingFactor } from '@/shared/styles/scaling';
 
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { showImageModal } from '../widgets/showImageModal';
-import { useLpgDispatch } from '../store/lpgContext';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { tsWithRequired } from '../utils/lpgText';
 import { InputText } from '../widgets/InputText';
 
@@ -36,7 +36,7 @@ export function ProofField({
   sample,
   testId,
 }: ProofFieldProps) {
-  const dispatch = useLpgDispatch();
+  const lpgDialog = useLpgDialog();
   return (
     <View style={styles.field}>
       <View style={styles.labelRow}>
@@ -45,7 +45,7 @@ export function ProofField({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tsLpg(sample.titleKey)}
-            onPress={() => showImageModal(dispatch, tsLpg(sample.titleKey), sample.url ?? '')}
+            onPress={() => showImageModal(lpgDialog, tsLpg(sample.titleKey), sample.url ?? '')}
             hitSlop={8}
           >
             <MaterialCommunityIcons name="information-outline" size={18} color={colors.APP_THEME} />

@@ -9,13 +9,12 @@ import { tsLpg } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore } from '../store/lpgStoreTestKit';
 
 import { LOCATION_NOT_SAVED_WORDS } from '../store/deliveryLocationOutcome';
 import UpdateDeliveryLocation from './UpdateDeliveryLocation';
-import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -62,8 +61,7 @@ async function open(record: Record<string, unknown> = STORED) {
   const { lpgStore, sent } = recordingLpgStore();
   await renderLpgScreen(<UpdateDeliveryLocation />, { globalStore, lpgStore });
   const saves = () => sent.filter(({ type }) => type === T.UPDATE_DELIVERY_LOCATION);
-  const modal = () =>
-    withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
+  const modal = () => shownLpgDialog() as LpgModalRecord & { visible?: boolean };
   const stored = () => globalStore.getState().lpg.rspDetails.distDetails;
   /** The save's worker hands its outcome back. */
   const answer = (outcome: Outcome<unknown>) =>

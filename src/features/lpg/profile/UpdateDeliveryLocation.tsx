@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { outcomeSaid, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { getGeocodingAddress, isInvalidLatLng } from '@/services/maps/geocoding';
@@ -23,7 +23,7 @@ import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { toDashboardTab } from '../navigation/toDashboardTab';
 import { updateDeliveryLocationInStore } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { saveDeliveryLocation, type DeliveryLocation } from '../store/serviceActions';
 import { getFirstWords } from '../utils/textHelpers';
 
@@ -62,6 +62,7 @@ const messageOf = (failure: unknown): string => {
 
 /** The delivery point: the map's centre, found in India, saved to the back end and the record. */
 export default function UpdateDeliveryLocation() {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const globalDispatch = useGlobalDispatch();
   const record = asRecord(useGlobalSelector((state) => state.lpg.rspDetails.distDetails));
@@ -129,7 +130,7 @@ export default function UpdateDeliveryLocation() {
   };
 
   const leave = () => {
-    dispatch(lpgTell({ kind: 'dismiss' }));
+    lpgDialog.close();
     goBack();
   };
 
@@ -145,45 +146,36 @@ export default function UpdateDeliveryLocation() {
     if (!customerId) return;
     const point = { customerLatitude: selected.latitude, customerLongitude: selected.longitude };
     const outcome = await saving.send({ ...point, mobileNo: String(customerId) });
-    const said = outcomeSaid(outcome, savingWords());
+    const { said } = outcome;
     if (said.next === 'go') {
       const Done = lpgImageUrlSVG.EnrolmentSuccess;
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          visible: true,
-          titleText: tsLpg('LOCATION_UPDATE_SUCCESS_TITLE'),
-          iconJsx: <Done width={scalingFactor(135)} height={scalingFactor(100)} />,
-          description: said.text,
-          buttonText: tsLpg('GO_TO_DASHBOARD'),
-          onAction: () => {
-            dispatch(lpgTell({ kind: 'dismiss' }));
-            toDashboardTab();
-          },
-          onClose: leave,
-        }),
-      );
+      lpgDialog.open({
+        visible: true,
+        titleText: tsLpg('LOCATION_UPDATE_SUCCESS_TITLE'),
+        iconJsx: <Done width={scalingFactor(135)} height={scalingFactor(100)} />,
+        description: said.text,
+        buttonText: tsLpg('GO_TO_DASHBOARD'),
+        onAction: () => {
+          lpgDialog.close();
+          toDashboardTab();
+        },
+        onClose: leave,
+      });
       globalDispatch(updateDeliveryLocationInStore(point));
       return;
     }
     const unconfirmed = outcome.kind === 'unknown';
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        visible: true,
-        titleText: tsLpg(
-          unconfirmed ? 'LOCATION_UPDATE_NOT_CONFIRMED_TITLE' : 'EKYC_VERIFICATION_ERROR',
-        ),
-        iconJsx: FailedIcon,
-        description: said.text,
-        buttonText: '',
-        // looked up and not saved: the user stays on the map to save again
-        onClose:
-          unconfirmed && said.next === 'again'
-            ? () => dispatch(lpgTell({ kind: 'dismiss' }))
-            : leave,
-      }),
-    );
+    lpgDialog.open({
+      visible: true,
+      titleText: tsLpg(
+        unconfirmed ? 'LOCATION_UPDATE_NOT_CONFIRMED_TITLE' : 'EKYC_VERIFICATION_ERROR',
+      ),
+      iconJsx: FailedIcon,
+      description: said.text,
+      buttonText: '',
+      // looked up and not saved: the user stays on the map to save again
+      onClose: unconfirmed && said.next === 'again' ? () => lpgDialog.close() : leave,
+    });
   };
 
   const agreement = tsLpg('LOCATION_UPDATE_AGREEMENT_TEXT');

@@ -7,10 +7,9 @@ import { testProps } from '@/shared/utils/testProps';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { createTestStore } from '@/test/createTestStore';
 
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore } from '../store/lpgStoreTestKit';
-import { lpgTell } from '../store/lpgTell';
 
 import { UpdateNewMobileNumber } from './UpdateNewMobileNumber';
 
@@ -113,7 +112,7 @@ describe('UpdateNewMobileNumber', () => {
   });
 
   it('a change nobody could confirm says so, and a second VERIFY sends nothing', async () => {
-    const { of, lpgStore } = await openForm({ ...proofs['voucher with the LPG ID'] });
+    const { of } = await openForm({ ...proofs['voucher with the LPG ID'] });
     const verifyWithCode = async (check: number) => {
       await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
       await act(async () => undefined);
@@ -126,14 +125,14 @@ describe('UpdateNewMobileNumber', () => {
     };
     await verifyWithCode(0);
     await settled(of(T.UPDATE_NEW_MOBILE_NUMBER)[0], unknownOutcome('unknown'));
-    const dialog = () => lpgStore.getState().common.modal;
+    const dialog = shownLpgDialog;
     expect(dialog()).toMatchObject({
       visible: true,
       titleText: tsLpg('MOBILE_UPDATE_NOT_CONFIRMED_TITLE'),
       description: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),
     });
     await act(async () => {
-      lpgStore.dispatch(lpgTell({ kind: 'dismiss' }));
+      dialog().onClose?.();
     });
     pastTapGuard();
     await verifyWithCode(1);

@@ -13,7 +13,6 @@ import { doneOutcome, refusedOutcome, refusedWith, unknownOutcome } from '@/app/
 
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import type { ContactUpdated, ContactUpdateOutcome } from '../store/changeMobileOutcome';
-import { clearModalAction } from '../store/lpgCommonActions';
 
 import { handleUpdateMobileResponse, notAllowedBeforeDate } from './handleUpdateMobileResponse';
 
@@ -27,11 +26,11 @@ const refused = (statusCode: number | undefined, message?: unknown) =>
   refusedWith(typeof message === 'string' ? message : '', { statusCode, message });
 
 const run = (answer: ContactUpdateOutcome) => {
-  const dispatch = jest.fn();
+  const lpgDialog = { open: jest.fn(), close: jest.fn() };
   const globalDispatch = jest.fn();
   return {
-    outcome: handleUpdateMobileResponse(answer, dispatch, globalDispatch),
-    dispatch,
+    outcome: handleUpdateMobileResponse(answer, lpgDialog, globalDispatch),
+    close: lpgDialog.close,
     globalDispatch,
   };
 };
@@ -44,7 +43,7 @@ describe('handleUpdateMobileResponse', () => {
   ] as const)(
     'done signs out by %s (%s): the dialog cleared, then the app signed out and the home emptied',
     (member, _how, done) => {
-      const { outcome, dispatch, globalDispatch } = run(done);
+      const { outcome, close, globalDispatch } = run(done);
       expect(outcome).toMatchObject({
         isPopup: true,
         titleText: 'MOBILE_UPDATE_SUCCESS',
@@ -54,7 +53,10 @@ describe('handleUpdateMobileResponse', () => {
         errorCode: '',
       });
       outcome[member]();
-      expect(dispatch).toHaveBeenCalledWith(clearModalAction());
+      expect(close).toHaveBeenCalled();
+      expect(close.mock.invocationCallOrder[0]).toBeLessThan(
+        globalDispatch.mock.invocationCallOrder[0] ?? 0,
+      );
       expect(globalDispatch.mock.calls).toEqual([
         [solvoLogoutAction()],
         [saveCustomerType('')],
@@ -109,7 +111,7 @@ describe('handleUpdateMobileResponse', () => {
     ['a failed request', refused(undefined), true, 'MASTER_ERROR_MESSAGE'],
     ['a refusal without its code', refusedOutcome('down'), true, 'MASTER_ERROR_MESSAGE'],
   ])('%s', (_name, answer, isPopup, description) => {
-    const { outcome, dispatch, globalDispatch } = run(answer);
+    const { outcome, close, globalDispatch } = run(answer);
     expect(outcome.isPopup).toBe(isPopup);
     expect(outcome.description).toEqual(description);
     if (isPopup) {
@@ -119,7 +121,7 @@ describe('handleUpdateMobileResponse', () => {
       expect(outcome.iconJsx).toBeUndefined();
     }
     outcome.onClose();
-    expect(dispatch.mock.calls).toEqual([[clearModalAction()]]);
+    expect(close).toHaveBeenCalledTimes(1);
     expect(globalDispatch).not.toHaveBeenCalled();
   });
 

@@ -12,7 +12,7 @@ import { getResponseMsgKey } from '../utils/handleMessage';
 import { formatDate } from '../utils/lpgText';
 
 import type { ContactUpdateOutcome } from '../store/changeMobileOutcome';
-import { lpgTell } from '../store/lpgTell';
+import type { LpgDialogControl } from '../frame/LpgDialogHost';
 
 type Dispatch = (action: { type: string }) => unknown;
 
@@ -76,11 +76,11 @@ const describe602 = (message: unknown): UpdateMobileDescription => {
 /** What the contact update's outcome shows: the success dialog, its line or its failure dialog. */
 export function handleUpdateMobileResponse(
   outcome: ContactUpdateOutcome,
-  dispatch: Dispatch,
+  lpgDialog: LpgDialogControl,
   globalDispatch: Dispatch,
 ): UpdateMobileOutcome {
   const clear = () => {
-    dispatch(lpgTell({ kind: 'dismiss' }));
+    lpgDialog.close();
   };
   const base = {
     onClose: clear,
@@ -93,7 +93,7 @@ export function handleUpdateMobileResponse(
   if (outcome.kind === 'done' || (outcome.kind === 'unknown' && outcome.finding === 'done')) {
     // the next sign-in must use the new number
     const signOutForNewNumber = () => {
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       void signOut(globalDispatch);
     };
     return {

@@ -7,13 +7,14 @@ import { tsLpg } from '@/shared/i18n';
 
 import { checkNumberAndSendOtp, updateNewMobileNumber } from '../store/changeMobileActions';
 import { useLpgDispatch } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 
 import {
   handleUpdateMobileResponse,
   type UpdateMobileDescription,
 } from './handleUpdateMobileResponse';
 import { newNumberSchema } from './newNumberSchema';
+import { openNumberCheckRefusal } from './numberCheckRefusal';
 
 const OTP_LENGTH = 6;
 
@@ -49,6 +50,7 @@ export function newNumberError(
  * The flags keep one check and one update in flight.
  */
 export function useNewNumberOtp() {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const globalDispatch = useGlobalDispatch();
   const [mobileError, setMobileError] = useState('');
@@ -77,11 +79,12 @@ export function useNewNumberOtp() {
           validating.current = false;
           setIsValidating(false);
           setModalVisible(outcome.kind === 'done');
+          openNumberCheckRefusal(lpgDialog, outcome);
           setOtpTriggredTime(String(Date.now()));
         },
       );
     },
-    [dispatch],
+    [dispatch, lpgDialog],
   );
 
   /** Checks the number first; sends the check when it passes. */
@@ -111,29 +114,26 @@ export function useNewNumberOtp() {
       void sendUpdate({ otp: mobileOtp, newMobileNumber: number, ...payloadParams }).then(
         (outcome) => {
           saving.current = false;
-          const shown = handleUpdateMobileResponse(outcome, dispatch, globalDispatch);
+          const shown = handleUpdateMobileResponse(outcome, lpgDialog, globalDispatch);
           if (!shown.isPopup) {
             setOtpError(translated(shown.description));
             return;
           }
           setModalVisible(false);
-          dispatch(
-            lpgTell({
-              kind: 'dialog',
-              visible: true,
-              onClose: shown.onClose,
-              onAction: shown.onAction,
-              iconJsx: shown.iconJsx,
-              errorCode: shown.errorCode,
-              buttonText: tsLpg(shown.buttonText),
-              titleText: tsLpg(shown.titleText),
-              description: translated(shown.description),
-            }),
-          );
+          lpgDialog.open({
+            visible: true,
+            onClose: shown.onClose,
+            onAction: shown.onAction,
+            iconJsx: shown.iconJsx,
+            errorCode: shown.errorCode,
+            buttonText: tsLpg(shown.buttonText),
+            titleText: tsLpg(shown.titleText),
+            description: translated(shown.description),
+          });
         },
       );
     },
-    [dispatch, globalDispatch, mobileOtp, sendUpdate],
+    [globalDispatch, mobileOtp, sendUpdate, lpgDialog],
   );
 
   return {

@@ -5,13 +5,7 @@ import { goBack, navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { scalingFactor } from '@/shared/styles/scaling';
-import {
-  outcomeSaid,
-  recordOf,
-  useOutcomeSend,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { recordOf, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 import { Card } from '@/ui/cards/Card';
 
 import { ButtonLPG } from '../components/ButtonLPG';
@@ -23,7 +17,7 @@ import { createDBCCLEARAction, sendSecondCylinderRequest } from '../store/bookin
 import type { SecondCylinderAnswer } from '../store/lpgRequestRecords';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { handleMessage } from '../utils/handleMessage';
 
 import { secondCylinderOutcome, secondCylinderRequestId } from './requestKinds';
@@ -33,16 +27,17 @@ import { NOT_REQUESTED, UNCONFIRMED_REQUEST } from '../store/requestOutcome';
 
 /** The second-cylinder request under the double-bottle scheme. */
 export function CreateRequestDoubleBottle() {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const globalDispatch = useGlobalDispatch();
   const consumerId = useGlobalSelector((state) => state.lpg.rspDetails.distDetails?.consumerId);
 
   const leave = () => {
-    dispatch(lpgTell({ kind: 'dismiss' }));
+    lpgDialog.close();
     goBack();
   };
   const toDashboard = () => {
-    dispatch(lpgTell({ kind: 'dismiss' }));
+    lpgDialog.close();
     navigate('DashboardHome');
   };
 
@@ -77,52 +72,43 @@ export function CreateRequestDoubleBottle() {
     if (outcome === 'booked') {
       globalDispatch(getUserDetailsAction(true));
       const requestId = secondCylinderRequestId({ retMsg, serviceReqID });
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          visible: true,
-          iconJsx: SucessIcon,
-          titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
-          description: requestId
-            ? `${tsLpg('MASTER_SUCCESS_MESSAGE')}\n${tsLpg('SERVICE_REQUEST_ID')}${requestId}`
-            : tsLpg('MASTER_SUCCESS_MESSAGE'),
-          buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
-          onAction: toDashboard,
-          onClose: leave,
-        }),
-      );
+      lpgDialog.open({
+        visible: true,
+        iconJsx: SucessIcon,
+        titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
+        description: requestId
+          ? `${tsLpg('MASTER_SUCCESS_MESSAGE')}\n${tsLpg('SERVICE_REQUEST_ID')}${requestId}`
+          : tsLpg('MASTER_SUCCESS_MESSAGE'),
+        buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
+        onAction: toDashboard,
+        onClose: leave,
+      });
       return;
     }
     if (outcome === 'alreadyPresent') {
-      dispatch(
-        lpgTell({
-          kind: 'dialog',
-          visible: true,
-          iconJsx: FailedIcon,
-          titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
-          description: serviceReqID
-            ? `${tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER')}\n${tsLpg('SERVICE_REQUEST_ID')}${serviceReqID}`
-            : tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER'),
-          buttonText: '',
-          onClose: leave,
-        }),
-      );
+      lpgDialog.open({
+        visible: true,
+        iconJsx: FailedIcon,
+        titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
+        description: serviceReqID
+          ? `${tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER')}\n${tsLpg('SERVICE_REQUEST_ID')}${serviceReqID}`
+          : tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER'),
+        buttonText: '',
+        onClose: leave,
+      });
       return;
     }
     const message = handleMessage(API_IDENTIFIERS.DBC_REQUEST, retMsg);
     // a pending request is no failure: it looks as a pending transfer does
     const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
     const iconJsx = failed ? FailedIcon : SucessIcon;
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        ...answeredRequestDialog(message, { iconJsx, onAction: toDashboard, onClose: leave }),
-      }),
-    );
+    lpgDialog.open({
+      ...answeredRequestDialog(message, { iconJsx, onAction: toDashboard, onClose: leave }),
+    });
   };
 
-  const tellOutcome = (outcome: Outcome<SecondCylinderAnswer>) => {
-    const said = outcomeSaid(outcome, words);
+  const tellOutcome = (outcome: ToldOutcome<SecondCylinderAnswer>) => {
+    const { said } = outcome;
     const record = recordOf(outcome);
     if (outcome.kind === 'refused') {
       // the maintenance notice has told the user
@@ -134,35 +120,32 @@ export function CreateRequestDoubleBottle() {
       showAnswer(record);
       return;
     }
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        ...unconfirmedRequestDialog(
-          said.next === 'again' ? NOT_REQUESTED.unconfirmed : UNCONFIRMED_REQUEST.unconfirmed,
-          {
-            close: () => dispatch(lpgTell({ kind: 'dismiss' })),
-            sendAgain: () => {
-              dispatch(lpgTell({ kind: 'dismiss' }));
-              void submit();
-            },
-            openRequests: () => {
-              dispatch(lpgTell({ kind: 'dismiss' }));
-              navigate('ServiceHome');
-            },
+    lpgDialog.open({
+      ...unconfirmedRequestDialog(
+        said.next === 'again' ? NOT_REQUESTED.unconfirmed : UNCONFIRMED_REQUEST.unconfirmed,
+        {
+          close: () => lpgDialog.close(),
+          sendAgain: () => {
+            lpgDialog.close();
+            void submit();
           },
-        ),
-      }),
-    );
+          openRequests: () => {
+            lpgDialog.close();
+            navigate('ServiceHome');
+          },
+        },
+      ),
+    });
   };
   const tellRef = useRef(tellOutcome);
   tellRef.current = tellOutcome;
 
   useEffect(
     () => () => {
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       dispatch(createDBCCLEARAction());
     },
-    [dispatch],
+    [dispatch, lpgDialog],
   );
 
   return (

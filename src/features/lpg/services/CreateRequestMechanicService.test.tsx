@@ -12,13 +12,12 @@ import { goBack, navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore } from '../store/lpgStoreTestKit';
 import type { LpgModalRecord } from '../components/commonModalRules';
 
 import { CreateRequestMechanicService } from './CreateRequestMechanicService';
-import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -30,8 +29,7 @@ async function openForm() {
   const { lpgStore, sent } = recordingLpgStore();
   await renderLpgScreen(<CreateRequestMechanicService />, { lpgStore });
   const requests = () => sent.filter(({ type }) => type === T.MECHANIC_SERVICE_REQUEST);
-  const modal = () =>
-    withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
+  const modal = () => shownLpgDialog() as LpgModalRecord & { visible?: boolean };
   /** The request's worker hands its outcome back. */
   const answer = (outcome: Outcome<unknown>) =>
     act(() => settleOutcome(String(requestIdOf(requests().at(-1))), outcome));

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { outcomeSaid, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -16,7 +16,7 @@ import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { useLpgDispatch } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { NOT_REQUESTED, UNCONFIRMED_REQUEST } from '../store/requestOutcome';
 import { requestMechanicVisit, type MechanicVisit } from '../store/serviceActions';
 import { DropDown } from '../widgets/DropDown';
@@ -41,6 +41,7 @@ const visitWords = (): OutcomeWords => ({
 
 /** The mechanic-visit request form. */
 export function CreateRequestMechanicService() {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const visiting = useOutcomeSend(
     (visit: MechanicVisit) => requestMechanicVisit(dispatch, visit),
@@ -58,48 +59,43 @@ export function CreateRequestMechanicService() {
 
   const dialogActions = {
     close: () => {
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
     },
     sendAgain: () => {
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       void submit();
     },
     openRequests: () => {
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       navigate('ServiceHome');
     },
   };
 
-  const tellVisit = (outcome: Outcome<Record<string, unknown>>) => {
-    const said = outcomeSaid(outcome, visitWords());
+  const tellVisit = (outcome: ToldOutcome<Record<string, unknown>>) => {
+    const { said } = outcome;
     if (outcome.kind === 'unknown' && said.next !== 'go') {
       const lookup = said.next === 'again' ? NOT_REQUESTED : UNCONFIRMED_REQUEST;
-      dispatch(
-        lpgTell({ kind: 'dialog', ...unconfirmedRequestDialog(lookup.unconfirmed, dialogActions) }),
-      );
+      lpgDialog.open({ ...unconfirmedRequestDialog(lookup.unconfirmed, dialogActions) });
       return;
     }
     // told already where the request failed
     if (!said.text) return;
     const done = said.next === 'go';
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        visible: true,
-        iconJsx: done ? SucessIcon : FailedIcon,
-        titleText: tsLpg(done ? 'DISTRIBUTOR_REQUEST_SUBMITTED' : 'DISTRIBUTOR_REQUEST_FAILED'),
-        description: said.text,
-        buttonText: tsLpg('MECHANIC_SERVICE_TAKE_BACK'),
-        onAction: () => {
-          dispatch(lpgTell({ kind: 'dismiss' }));
-          navigate('ServiceHome');
-        },
-        onClose: () => {
-          dispatch(lpgTell({ kind: 'dismiss' }));
-          goBack();
-        },
-      }),
-    );
+    lpgDialog.open({
+      visible: true,
+      iconJsx: done ? SucessIcon : FailedIcon,
+      titleText: tsLpg(done ? 'DISTRIBUTOR_REQUEST_SUBMITTED' : 'DISTRIBUTOR_REQUEST_FAILED'),
+      description: said.text,
+      buttonText: tsLpg('MECHANIC_SERVICE_TAKE_BACK'),
+      onAction: () => {
+        lpgDialog.close();
+        navigate('ServiceHome');
+      },
+      onClose: () => {
+        lpgDialog.close();
+        goBack();
+      },
+    });
   };
 
   const submit = handleSubmit(async ({ requestType: chosen }) => {
@@ -114,9 +110,9 @@ export function CreateRequestMechanicService() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
     };
-  }, [dispatch]);
+  }, [dispatch, lpgDialog]);
 
   return (
     <View style={styles.container}>

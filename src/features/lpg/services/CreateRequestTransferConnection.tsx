@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   isAlreadyTold,
-  outcomeSaid,
   recordOf,
   refusalDetail,
   tell,
   useOutcomeSend,
   type OutcomeWords,
+  type ToldOutcome,
 } from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { useGlobalDispatch } from '@/app/store';
@@ -29,7 +29,7 @@ import { Loader } from '../frame/Loader';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { lpgTell } from '../store/lpgTell';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { distributorPorabilityGetRequestAction, transferConnection } from '../store/serviceActions';
 import type { TransferOutcome, TransferRefusal } from '../store/transferOutcome';
 import { openUrl } from '@/shared/utils/openUrl';
@@ -100,6 +100,7 @@ const transferWords = (): OutcomeWords => ({
 
 /** The transfer of the connection to another distributor. */
 export function CreateRequestTransferConnection() {
+  const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
   const globalDispatch = useGlobalDispatch();
   const { getPending, getData, getFailed } = useLpgSelector(
@@ -130,32 +131,29 @@ export function CreateRequestTransferConnection() {
     dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
     return () => {
       mounted.current = false;
-      dispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
     };
-  }, [dispatch]);
+  }, [dispatch, lpgDialog]);
 
   const close = () => {
-    dispatch(lpgTell({ kind: 'dismiss' }));
+    lpgDialog.close();
     goBack();
   };
   const toDashboard = () => {
-    dispatch(lpgTell({ kind: 'dismiss' }));
+    lpgDialog.close();
     navigate('DashboardHome');
   };
 
   const showMade = (description: string) => {
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        visible: true,
-        iconJsx: SucessIcon,
-        titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
-        description,
-        buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
-        onAction: toDashboard,
-        onClose: close,
-      }),
-    );
+    lpgDialog.open({
+      visible: true,
+      iconJsx: SucessIcon,
+      titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
+      description,
+      buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
+      onAction: toDashboard,
+      onClose: close,
+    });
   };
 
   const showRefused = (message: TransferRefusal, code: string) => {
@@ -170,15 +168,13 @@ export function CreateRequestTransferConnection() {
       if (action === ERROR_CONST.ACTIONS.TRY_AGAIN && code) void transfer(code);
     };
     const iconJsx = failed ? FailedIcon : SucessIcon;
-    dispatch(
-      lpgTell({
-        kind: 'dialog',
-        ...answeredRequestDialog(message, { iconJsx, onAction, onClose: close }),
-      }),
-    );
+    lpgDialog.open({ ...answeredRequestDialog(message, { iconJsx, onAction, onClose: close }) });
   };
 
-  const tellOutcome = (outcome: TransferOutcome, code: string) => {
+  const tellOutcome = (
+    outcome: TransferOutcome & Pick<ToldOutcome<unknown>, 'said'>,
+    code: string,
+  ) => {
     const record = recordOf(outcome);
     if (outcome.kind === 'done' && record) {
       globalDispatch(getUserDetailsAction(true));
@@ -199,7 +195,7 @@ export function CreateRequestTransferConnection() {
     }
     // After a lost answer the connection may have moved: the dashboard's record and this list are
     // read again, so that neither offers the transfer as if nothing had happened.
-    const said = outcomeSaid(outcome, transferWords());
+    const { said } = outcome;
     globalDispatch(getUserDetailsAction(true));
     // the list marks the distributor the connection is with now: found there, it is done
     if (said.next === 'go') {

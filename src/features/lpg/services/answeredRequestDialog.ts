@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { tsLpg } from '@/shared/i18n';
 
 import { ERROR_CONST } from '../constants/lpgMessageCodes';
-import type { LpgModalRecord } from '../store/lpgCommonActions';
+import type { LpgDialog as LpgModalRecord } from '../frame/LpgDialogHost';
 import type { LpgMessageContent } from '../utils/handleMessage';
 
 export interface AnsweredRequestLook {

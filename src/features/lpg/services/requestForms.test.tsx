@@ -19,14 +19,13 @@ import { waitForUi } from '@/test/waits';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore, type SentAction } from '../store/lpgStoreTestKit';
 
 import { CreateRequestDoubleBottle } from './CreateRequestDoubleBottle';
 import { CreateRequestTransferConnection } from './CreateRequestTransferConnection';
-import { withModalHandlers } from '../store/modalHandlers';
 
 jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 jest.mock('@/app/navigation', () => ({
@@ -52,8 +51,7 @@ async function open(ui: React.ReactElement) {
     act(() => {
       dispatch({ type, payload } as never);
     });
-  const modal = () =>
-    withModalHandlers(lpgStore.getState().common.modal) as LpgModalRecord & { visible?: boolean };
+  const modal = () => shownLpgDialog() as LpgModalRecord & { visible?: boolean };
   const of = (type: string) => sent.filter((action) => action.type === type);
   return { put, modal, of, globalSent };
 }

@@ -1,6 +1,15 @@
-import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import {
+  sendAwaited,
+  type DetailedOutcome,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 
-import type { ContactUpdated, ContactUpdateOutcome } from './changeMobileOutcome';
+import type {
+  ContactUpdated,
+  ContactUpdateOutcome,
+  NumberCheckRefusal,
+} from './changeMobileOutcome';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
@@ -12,13 +21,13 @@ export interface NumberCheck {
 }
 
 /**
- * Checks a number and sends it an OTP; the worker tells a refusal in its dialog and hands back
- * done with the answer once the OTP went out, else refused with no words.
+ * Checks a number and sends it an OTP: done with the answer once the OTP went out, refused with
+ * the failure dialog's keys for the screen to show, or refused with the server's words.
  */
 export const checkNumberAndSendOtp = (
   dispatch: RequestDispatch,
   check: NumberCheck,
-): Promise<Outcome<Record<string, unknown>>> =>
+): Promise<DetailedOutcome<Record<string, unknown>, NumberCheckRefusal>> =>
   sendAwaited(dispatch, T.VALIDATE_NEW_MOBILE_NUMBER, check);
 
 /**

@@ -15,3 +15,6 @@ export interface ContactRefusal {
 export type ContactUpdated = Record<string, unknown>;
 
 export type ContactUpdateOutcome = DetailedOutcome<ContactUpdated, ContactRefusal>;
+
+/** A number check refused in a failure dialog: the dialog's title and text keys. */
+export type NumberCheckRefusal = readonly string[];

@@ -5,13 +5,7 @@ import { Image } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import {
-  alreadyToldOutcome,
-  doneOutcome,
-  refusedOutcome,
-  refusedWith,
-  sendAwaited,
-} from '@/app/kernel/kit';
+import { doneOutcome, refusedOutcome, refusedWith, sendAwaited } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
 import lpgApiClient from '../api/lpgApiClient';
@@ -37,8 +31,6 @@ const startStore = () => {
   return store;
 };
 
-const modalOf = (store: ReturnType<typeof startStore>) => store.getState().common.modal;
-
 beforeEach(() => {
   mock = new MockAdapter(lpgApiClient);
 });
@@ -62,7 +54,7 @@ describe('the number check', () => {
     ['an empty body', '', false, ['FAILED', 'MASTER_ERROR_MESSAGE']],
     ['801, left to the caller', { statusCode: 801 }, false, undefined],
   ])(
-    'answered %s: the dialog, and the OTP sent only on 200',
+    'answered %s: the dialog named in the refusal, and the OTP sent only on 200',
     async (name, body, registered, dialog) => {
       mock.onPost('/isCustomerExist').reply(200, body);
       const store = startStore();
@@ -70,29 +62,17 @@ describe('the number check', () => {
         contactNumber: '9876500000',
         registered,
       });
-      // a dialog drawn is told already; a code left to the caller is a refusal in words
+      // the screen opens the dialog the refusal names; a code left to the caller is words only
       expect(outcome).toEqual(
         name === '200'
           ? doneOutcome({ statusCode: 200 })
           : dialog
-            ? alreadyToldOutcome()
+            ? refusedWith(tsLpg(dialog[1]), dialog)
             : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE')),
       );
       expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({
         contactNumber: '9876500000',
         registered,
-      });
-      if (!dialog) {
-        expect(modalOf(store).visible).toBeFalsy();
-        return;
-      }
-      expect(modalOf(store)).toMatchObject({
-        visible: true,
-        showCloseIcon: true,
-        iconName: 'failed',
-        buttonText: '',
-        titleText: tsLpg(dialog[0]),
-        description: tsLpg(dialog[1]),
       });
     },
   );
@@ -104,15 +84,17 @@ describe('the number check', () => {
       'a reply without its code',
       () => mock.onPost('/isCustomerExist').reply(200, { statusCode: {} }),
     ],
-  ])('after %s shows the generic dialog and sends no OTP', async (_case, arrange) => {
+  ])('after %s names the generic dialog and sends no OTP', async (_case, arrange) => {
     arrange();
     const store = startStore();
     const outcome = await checkNumberAndSendOtp(store.dispatch, {
       contactNumber: '9876500000',
       registered: false,
     });
-    expect(outcome).toEqual(alreadyToldOutcome());
-    expect(modalOf(store).description).toBe(tsLpg('MASTER_ERROR_MESSAGE'));
+    expect(outcome).toEqual(
+      refusedWith(tsLpg('MASTER_ERROR_MESSAGE'), ['FAILED', 'MASTER_ERROR_MESSAGE']),
+    );
+    expect(mock.history.post).toHaveLength(1);
   });
 
   it('hands a check that a second one overtook back as unknown', async () => {

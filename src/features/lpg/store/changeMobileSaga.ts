@@ -5,13 +5,13 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 import { array, mixed, object, string, type InferType } from 'yup';
 
 import {
-  alreadyToldOutcome,
   answeringWorker,
   doneOutcome,
   refusedOutcome,
   refusedWith,
   unknownOutcome,
   type AwaitedRequestAction,
+  type DetailedOutcome,
   type Finding,
   type Outcome,
   takeLeadingAnswered,
@@ -23,15 +23,19 @@ import { asRecord, textOf } from '@/shared/utils/records';
 import lpgApiClient from '../api/lpgApiClient';
 import LPG_API from '../api/lpgEndPoints';
 import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
-import type { ContactRefusal, ContactUpdated, ContactUpdateOutcome } from './changeMobileOutcome';
+import type {
+  ContactRefusal,
+  ContactUpdated,
+  ContactUpdateOutcome,
+  NumberCheckRefusal,
+} from './changeMobileOutcome';
 
 import { storeImageUrl, type NumberCheck } from './changeMobileActions';
 import type { LpgImageRequest } from './lpgCommonActions';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import type { LpgRootState } from './lpgRootState';
-import { lpgTell } from './lpgTell';
 import {
-  answerAfterLoss,
+  findingAfterLost,
   bodyOfAnswer,
   isAnswered,
   isUnconfirmed,
@@ -88,36 +92,24 @@ export function numberCheckDialog(body: unknown, registered: unknown) {
   return undefined;
 }
 
-const failureDialog = ([title, description]: readonly string[]) =>
-  lpgTell({
-    kind: 'dialog',
-    visible: true,
-    showCloseIcon: true,
-    onAction: () => undefined,
-    buttonText: '',
-    iconName: 'failed',
-    titleText: tsLpg(title ?? ''),
-    description: tsLpg(description ?? ''),
-  });
+const failureRefusal = (dialog: NumberCheckRefusal) =>
+  refusedWith<NumberCheckRefusal>(tsLpg(dialog[1] ?? ''), dialog);
 
 function* numberCheckWorker({
   payload,
-}: AwaitedRequestAction<NumberCheck>): Generator<unknown, Outcome<Record<string, unknown>>> {
+}: AwaitedRequestAction<NumberCheck>): Generator<
+  unknown,
+  DetailedOutcome<Record<string, unknown>, NumberCheckRefusal>
+> {
   const answer: unknown = yield call(settleShaped, NUMBER_CHECK_SHAPE, () =>
     post(LPG_API.VALIDATE_NEW_MOBILE_NUMBER, { ...payload }),
   );
   // no answer, or one without its shape: nothing the caller can read
-  if (!isAnswered(answer)) {
-    yield put(failureDialog(['FAILED', 'MASTER_ERROR_MESSAGE']));
-    return alreadyToldOutcome();
-  }
+  if (!isAnswered(answer)) return failureRefusal(['FAILED', 'MASTER_ERROR_MESSAGE']);
   const body: unknown = asRecord(answer).data;
   if (Number(asRecord(body).statusCode) === CODES.SUCCESS) return doneOutcome(asRecord(body));
   const dialog = numberCheckDialog(body, payload.registered);
-  if (dialog) {
-    yield put(failureDialog(dialog));
-    return alreadyToldOutcome();
-  }
+  if (dialog) return failureRefusal(dialog);
   // a code the dialogs leave to the caller sends no OTP either: the form stays as it is
   return refusedOutcome(textOf(asRecord(body).message) || tsLpg('MASTER_ERROR_MESSAGE'));
 }
@@ -143,15 +135,12 @@ const UPDATE_SHAPE = {
  * number is now the registered one.
  */
 export const contactAfterLoss = (newMobileNumber: unknown) =>
-  answerAfterLoss(
-    async () => {
-      const answer = await settleShaped(CONSUMER_SHAPE, () => post(LPG_API.DISTRIBUTOR_DETAIL, {}));
-      const registered = isAnswered(answer) ? bodyOfAnswer(answer).contactNumber : undefined;
-      if (typeof registered !== 'string' || registered === '') return 'unknown';
-      return registered === newMobileNumber ? 'done' : 'notDone';
-    },
-    { done: 'done', notDone: 'notDone', unknown: 'unknown' },
-  ) as Promise<Finding>;
+  findingAfterLost(async (): Promise<Finding> => {
+    const answer = await settleShaped(CONSUMER_SHAPE, () => post(LPG_API.DISTRIBUTOR_DETAIL, {}));
+    const registered = isAnswered(answer) ? bodyOfAnswer(answer).contactNumber : undefined;
+    if (typeof registered !== 'string' || registered === '') return 'unknown';
+    return registered === newMobileNumber ? 'done' : 'notDone';
+  });
 
 /** A refusal the form words itself from the server's code and message. */
 const contactRefused = (statusCode: number | undefined, message: unknown): ContactUpdateOutcome =>

@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ToastType } from '../constants/lpgScreenTables';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import type { LpgCommonErrors, LpgMaintenanceData, LpgModalWords } from './lpgCommonActions';
+import type { LpgCommonErrors, LpgMaintenanceData } from './lpgCommonActions';
 
 export interface LpgToastRecord {
   message: string;
@@ -13,10 +13,6 @@ export interface LpgToastRecord {
   timeout: number;
   show: boolean;
   closeIcon: boolean;
-}
-
-export interface LpgModalState extends LpgModalWords {
-  visible: boolean;
 }
 
 /** The maintenance window as the server sends it; `end` is "HH:mm". */
@@ -29,7 +25,6 @@ export interface LpgCommonState {
   isLoading: boolean;
   success: unknown;
   toastData: LpgToastRecord;
-  modal: LpgModalState;
   isMaintenance: boolean;
   maintenanceTime: LpgMaintenanceTime | null | undefined;
   customDebugger: boolean;
@@ -47,18 +42,10 @@ export const initialToast: LpgToastRecord = {
   closeIcon: false,
 };
 
-export const closedModal: LpgModalState = {
-  visible: false,
-  buttonText: '',
-  titleText: '',
-  description: '',
-};
-
 export const commonInitialState: LpgCommonState = {
   isLoading: false,
   success: { statusCode: '', data: {} },
   toastData: initialToast,
-  modal: closedModal,
   isMaintenance: false,
   maintenanceTime: undefined,
   customDebugger: false,
@@ -70,7 +57,7 @@ export const commonInitialState: LpgCommonState = {
 // The creators live in lpgCommonActions; these typed twins only let the cases read payloads.
 const on = <P = void>(type: string) => createAction<P>(type);
 
-/** What every LPG screen shares: loader, toast, the one modal, maintenance, the debugger. */
+/** What every LPG screen shares: loader, toast, maintenance, the debugger. */
 export const commonReducer = createReducer(commonInitialState, (builder) => {
   builder
     .addCase(on<boolean>(T.LOADING), (state, action) => {
@@ -86,11 +73,6 @@ export const commonReducer = createReducer(commonInitialState, (builder) => {
     .addCase(on(T.RESET_TOAST_DATA), (state) => {
       state.toastData = initialToast;
     })
-    .addCase(on<LpgModalWords>(T.SET_MODAL_DATA), (state, action) => {
-      // replaced, never merged: the buttons of the last modal must not act for the next one
-      return { ...state, modal: { ...action.payload, visible: true } };
-    })
-    .addCase(on(T.CLEAR_MODAL_DATA), (state) => ({ ...state, modal: closedModal }))
     .addCase(on<LpgMaintenanceData>(T.SET_MAINTENANCE_DATA), (state, action) => {
       const data = action.payload;
       if ('isMaintenance' in data) state.isMaintenance = data.isMaintenance === true;

@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { doneOutcome, refusedOutcome, refusedWith, unknownOutcome } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import lpgApiClient from '../api/lpgApiClient';
@@ -193,27 +192,21 @@ describe('the upload worker', () => {
     ],
   ])('after %s', (_case, lose) => {
     it.each([
-      ['uploaded: it ends as a success', () => statusWith('1'), { foundAfterLoss: true }],
-      ['accepted: it ends as a success', () => statusWith('3'), { foundAfterLoss: true }],
-      ['to be submitted: nothing arrived', () => statusWith('0'), { unconfirmed: 'notUploaded' }],
+      ['uploaded: found done', () => statusWith('1'), unknownOutcome('done')],
+      ['accepted: found done', () => statusWith('3'), unknownOutcome('done')],
+      ['to be submitted: nothing arrived', () => statusWith('0'), unknownOutcome('notDone')],
       [
         'unreadable: not known',
         () => http.onGet('/checkRegistrationStatus?registrationRefNo=R7').networkErrorOnce(),
-        { unconfirmed: 'unknown' },
+        unknownOutcome('unknown'),
       ],
     ])('asks the status, which reads %s', async (_reads, status, handed) => {
       lose();
       status();
-      expect(await upload()).toMatchObject(handed);
+      // the look-up's outcome, never a success body made up for it
+      expect(await upload()).toEqual(handed);
       expect(http.history.post).toHaveLength(1);
     });
-  });
-
-  it('a status that shows the documents reads as the success dialog reads it', async () => {
-    http.onPost('/uploadDocsByRegistrationRefNo').networkErrorOnce();
-    statusWith('1');
-    const handed = asRecord(await upload());
-    expect(String(handed.returnMsg).toLowerCase()).toContain('uploaded successfully');
   });
 });
 
@@ -286,7 +279,6 @@ describe('the OTP workers', () => {
     const { common, otpVerification } = store.getState();
     expect(otpVerification.triggerAPI).toMatchObject({ pending: false, triggerTime: null });
     expect(otpVerification.triggerAPI.data).toEqual({});
-    expect(common.modal.visible).toBe(false);
     expect(common.toastData.show).toBe(false);
   });
 

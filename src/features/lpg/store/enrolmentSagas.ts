@@ -3,6 +3,7 @@ import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import {
   answeringWorker,
   doneOutcome,
+  outcomeAfterLost,
   refusedOutcome,
   unknownOutcome,
   type Outcome,
@@ -33,7 +34,7 @@ import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { masterErrorToast } from './lpgCommonActions';
 import type { Registration } from './lpgRequestRecords';
 import { clearOtpTokenAction, setValidateOtpError } from './otpVerificationSlice';
-import { answerAfterLoss, isAnswered, isUnconfirmed } from './settledAnswer';
+import { isAnswered, isUnconfirmed } from './settledAnswer';
 
 interface PayloadAction<P = unknown> {
   type: string;
@@ -149,31 +150,22 @@ function* newConnectionAsync(action: PayloadAction<Record<string, unknown>>) {
   return outcome;
 }
 
-/** What the upload section hears when the answer was lost and the status was looked up. */
-export const DOCUMENTS_NOT_UPLOADED = { unconfirmed: 'notUploaded' } as const;
-export const UNCONFIRMED_UPLOAD = { unconfirmed: 'unknown' } as const;
-const UPLOADED_MESSAGE = `Documents ${RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS}.`;
 // the status's document codes: uploaded, or accepted by the distributor
 const UPLOADED_CODES = ['1', '3'];
 // to be submitted, or rejected by the distributor: what was sent did not arrive
 const NOT_UPLOADED_CODES = ['0', '2'];
 
-/** Asked after an upload whose answer was lost: the registration's status tells. */
+/**
+ * Asked after an upload whose answer was lost: the registration's status tells. The upload
+ * section hears the look-up's outcome in place of an answer.
+ */
 export const documentsAfterLoss = (registrationRefNo: string) =>
-  answerAfterLoss(
-    async () => {
-      const status = await getEnrollmentStatusAPI({ payload: registrationRefNo });
-      const code = String(status.data.docAcceptanceStatusCode ?? '');
-      if (UPLOADED_CODES.includes(code)) return 'done';
-      return NOT_UPLOADED_CODES.includes(code) ? 'notDone' : 'unknown';
-    },
-    // the documents arrived: it ends as the answered upload does
-    {
-      done: { returnMsg: UPLOADED_MESSAGE, foundAfterLoss: true },
-      notDone: DOCUMENTS_NOT_UPLOADED,
-      unknown: UNCONFIRMED_UPLOAD,
-    },
-  );
+  outcomeAfterLost<never>(async () => {
+    const status = await getEnrollmentStatusAPI({ payload: registrationRefNo });
+    const code = String(status.data.docAcceptanceStatusCode ?? '');
+    if (UPLOADED_CODES.includes(code)) return 'done';
+    return NOT_UPLOADED_CODES.includes(code) ? 'notDone' : 'unknown';
+  });
 
 function* enrollUploadDocAsync(action: PayloadAction<LpgUploadRequest>) {
   try {

@@ -34,7 +34,7 @@ describe('LPG action creators', () => {
 
   it('every LPG action type equals its key but the service list answer', () => {
     const entries = Object.entries(LPG_ACTION_TYPES);
-    expect(entries).toHaveLength(144);
+    expect(entries).toHaveLength(142);
     const { SERVICE_STATUS_CHECK_SUCCESS, ...others } = LPG_ACTION_TYPES;
     expect(SERVICE_STATUS_CHECK_SUCCESS).toBe('SERVICE_STATUS_CHECK_SUCESS');
     for (const [key, value] of Object.entries(others)) expect(value).toBe(key);

@@ -1,12 +1,9 @@
-import type { ReactElement } from 'react';
-
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 
 import type { ToastType } from '../constants/lpgScreenTables';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { keepModalHandlers } from './modalHandlers';
 
 export interface LpgToastOptions {
   message?: string;
@@ -17,23 +14,8 @@ export interface LpgToastOptions {
   timeout?: number;
 }
 
-/**
- * A dialog picture a worker names; the modal host draws it. Workers name it, since drawing
- * code stays with the screens.
- */
+/** A dialog picture named rather than drawn; the dialog host draws it. */
 export type LpgModalIconName = 'failed' | 'success';
-
-/** Content of the LPG global dialog, as screens open it. */
-export interface LpgModalRecord {
-  onClose?: () => void;
-  onAction?: () => void;
-  buttonText?: string;
-  titleText?: string;
-  description?: string;
-  iconJsx?: ReactElement;
-  iconName?: LpgModalIconName;
-  [field: string]: unknown;
-}
 
 export interface LpgMaintenanceData {
   isMaintenance?: boolean;
@@ -72,30 +54,8 @@ export const masterErrorToast = () =>
 
 export const hideToast = () => ({ type: T.RESET_TOAST_DATA });
 
-/** What the store keeps of a dialog: its words, and the key its buttons are kept under. */
-export interface LpgModalWords {
-  handlersKey?: string;
-  buttonText?: string;
-  titleText?: string;
-  description?: string;
-  iconJsx?: ReactElement;
-  iconName?: LpgModalIconName;
-  [field: string]: unknown;
-}
-
-/** Opens the dialog; its buttons stay out of the action (see modalHandlers). */
-export const setModalAction = (record: LpgModalRecord) => ({
-  type: T.SET_MODAL_DATA,
-  payload: keepModalHandlers(record) as LpgModalWords,
-});
-
-export const clearModalAction = () => ({ type: T.CLEAR_MODAL_DATA });
-
-/** What LPG's teller answers: the store's toast, its one modal, or the modal's clearing. */
-export type LpgTellAction =
-  | ReturnType<typeof showToast>
-  | ReturnType<typeof setModalAction>
-  | ReturnType<typeof clearModalAction>;
+/** What LPG's teller answers: the store's toast. */
+export type LpgTellAction = ReturnType<typeof showToast>;
 
 export const setMaintenanceDataAction = (data: LpgMaintenanceData) => ({
   type: T.SET_MAINTENANCE_DATA,

@@ -4,10 +4,8 @@ import { clearStore } from '@/app/kernel';
 
 import {
   clearCommonErrors,
-  clearModalAction,
   setCommonErrors,
   setMaintenanceDataAction,
-  setModalAction,
   showToast,
   toggleDebugger,
 } from './lpgCommonActions';
@@ -78,18 +76,6 @@ describe('the common slice', () => {
       showToast({ message: 'two' }),
     ).common;
     expect(toastData).toMatchObject({ message: 'two', type: 'ERROR', timeout: 3000, show: true });
-  });
-
-  it('replaces a shown modal instead of merging it', () => {
-    const first = { titleText: 'one', onClose: jest.fn(), buttonText: 'OK' };
-    const { modal } = run(setModalAction(first), setModalAction({ titleText: 'two' })).common;
-    expect(modal).toEqual({ titleText: 'two', visible: true });
-    expect(run(setModalAction(first), clearModalAction()).common.modal).toMatchObject({
-      visible: false,
-      buttonText: '',
-      titleText: '',
-      description: '',
-    });
   });
 
   it.each([

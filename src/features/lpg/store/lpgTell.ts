@@ -1,27 +1,16 @@
-import { makeTeller } from '@/app/kernel/kit';
+import type { BarMessage } from '@/app/kernel/kit';
 
 import type { ToastType } from '../constants/lpgScreenTables';
 
-import {
-  clearModalAction,
-  setModalAction,
-  showToast,
-  type LpgModalRecord,
-  type LpgTellAction,
-} from './lpgCommonActions';
+import { showToast, type LpgTellAction } from './lpgCommonActions';
 
 /**
- * LPG's teller: the action that puts a message where LPG's frame draws it, the bar as the
- * store's toast (in LPG's upper-case kinds) and the dialog as the store's one modal. Dispatch it,
- * or put it from a worker.
+ * LPG's teller: the bar as the store's toast, in LPG's upper-case kinds. Dispatch it, or put it
+ * from a worker. Dialogs are the screens' own (see LpgDialogHost).
  */
-export const lpgTell = makeTeller<LpgModalRecord, LpgTellAction>({
-  bar: ({ kind, text, close }) =>
-    showToast({
-      message: text,
-      type: kind.toUpperCase() as ToastType,
-      ...(close === undefined ? {} : { closeIcon: close }),
-    }),
-  dialog: setModalAction,
-  dismiss: clearModalAction,
-});
+export const lpgTell = ({ kind, text, close }: BarMessage): LpgTellAction =>
+  showToast({
+    message: text,
+    type: kind.toUpperCase() as ToastType,
+    ...(close === undefined ? {} : { closeIcon: close }),
+  });

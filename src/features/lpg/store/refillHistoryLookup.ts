@@ -1,11 +1,11 @@
 import type { FoundRecord } from '@/app/kernel/kit';
 
 import { getOrderRefillHistoryAPI } from '../api/bookingApi';
-import { isOpenOrder, NOT_BOOKED, UNCONFIRMED_BOOKING, type RefillOrder } from './bookingOutcome';
+import { isOpenOrder, type RefillOrder } from './bookingOutcome';
 import { common } from '../constants/lpgConstants';
 
 import type { FoundBooking } from './lpgRequestRecords';
-import { answerAfterLoss, bodyOfAnswer, isAnswered, settle } from './settledAnswer';
+import { bodyOfAnswer, isAnswered, settle } from './settledAnswer';
 
 export const historyParams = (consumerId: unknown, deviceId: string) => ({
   consumerId,
@@ -62,18 +62,3 @@ export async function bookingAfterLoss(
   if (other !== undefined) return 'unknown';
   return { finding: 'done', record: { orderNo } };
 }
-
-/** The same look-up, in the answers the refill port's screen reads. */
-export const openBookingAfterLoss = (consumerId: unknown, openBefore: ReadonlySet<string>) =>
-  answerAfterLoss(
-    async () => {
-      const found = await bookingAfterLoss(consumerId, openBefore);
-      if (typeof found === 'string') return found;
-      const orderNo = found.record?.orderNo;
-      return {
-        finding: 'done',
-        answer: { returnCode: 200, orderNo, foundAfterLoss: true },
-      };
-    },
-    { done: undefined, notDone: NOT_BOOKED, unknown: UNCONFIRMED_BOOKING },
-  );

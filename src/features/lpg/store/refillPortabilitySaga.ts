@@ -8,6 +8,8 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Finding,
+  outcomeAfterLost,
+  recordOf,
   type Outcome,
 } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
@@ -20,17 +22,17 @@ import {
   DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE,
   RESPONSE_MSG,
 } from '../constants/lpgMessageCodes';
-import { UNCONFIRMED_BOOKING } from './bookingOutcome';
 import { isUnpaid, type RefillOrder } from './refillHistoryRules';
 import { handleMessage } from '../utils/handleMessage';
 
-import { openBookingAfterLoss, openOrderInHistory } from './refillHistoryLookup';
+import type { FoundBooking } from './lpgRequestRecords';
+import { bookingAfterLoss, openOrderInHistory } from './refillHistoryLookup';
 
 import { httpErrorHandler } from './httpErrorHandler';
 import { handleDistChangeErrors } from './portRefusal';
 import { PORT_SEARCH, type PortabilityResult, type PortRequest } from './serviceActions';
 import {
-  answerAfterLoss,
+  findingAfterLost,
   bodyOfAnswer,
   isAnswered,
   isUnconfirmed,
@@ -56,19 +58,16 @@ const isPresent = (entry: unknown): boolean => String(asRecord(entry).currentDis
  * says so and the user may send the port again.
  */
 export const portFoundAfterLoss = (destination: unknown) =>
-  answerAfterLoss(
-    async () => {
-      const answer = await settleShaped(PORT_LIST_SHAPE, () =>
-        getDistDetailForPortabilityAPI({ ...PORT_SEARCH }),
-      );
-      if (!isAnswered(answer)) return 'unknown';
-      const list = bodyOfAnswer(answer).distDetails as unknown[];
-      const present = list.filter(isPresent).map((entry) => String(asRecord(entry).distCode));
-      if (present.length === 0) return 'unknown';
-      return present.includes(String(destination)) ? 'done' : 'notDone';
-    },
-    { done: 'done', notDone: 'notDone', unknown: 'unknown' },
-  ) as Promise<Finding>;
+  findingAfterLost(async (): Promise<Finding> => {
+    const answer = await settleShaped(PORT_LIST_SHAPE, () =>
+      getDistDetailForPortabilityAPI({ ...PORT_SEARCH }),
+    );
+    if (!isAnswered(answer)) return 'unknown';
+    const list = bodyOfAnswer(answer).distDetails as unknown[];
+    const present = list.filter(isPresent).map((entry) => String(asRecord(entry).distCode));
+    if (present.length === 0) return 'unknown';
+    return present.includes(String(destination)) ? 'done' : 'notDone';
+  });
 
 /** A transfer counts when the server says so in words, or its code maps to a non-error text. */
 export const isDistributorChanged = (body: Record<string, unknown>): boolean => {
@@ -167,10 +166,14 @@ function* book(result: PortabilityResult, consumerId: unknown) {
   }
   if (isUnconfirmed(booking)) {
     // the check just before found no booking on its way: an open one now is this booking
-    const found: Record<string, unknown> = yield call(openBookingAfterLoss, consumerId, NONE_OPEN);
-    result.data = found;
-    result.isCylinderBooked = found.foundAfterLoss === true;
-    if (found === UNCONFIRMED_BOOKING) result.isBookingUnconfirmed = true;
+    const found = (yield call(outcomeAfterLost<FoundBooking>, () =>
+      bookingAfterLoss(consumerId, NONE_OPEN),
+    )) as Outcome<FoundBooking>;
+    const finding = found.kind === 'unknown' ? found.finding : 'unknown';
+    // the booking found is the one the screen names; nothing found leaves no answer to read
+    result.data = recordOf(found);
+    result.isCylinderBooked = finding === 'done';
+    if (finding === 'unknown') result.isBookingUnconfirmed = true;
     return;
   }
   result.data = httpErrorHandler(booking);

@@ -102,7 +102,7 @@ describe('the mechanic request', () => {
       [
         'the open request of this type made since the send',
         [CLOSED_SAME, OLDER_OPEN, OPEN],
-        unknownOutcome('done', { serviceReqID: 'MS8001', foundAfterLoss: true }),
+        unknownOutcome('done', { serviceReqID: 'MS8001' }),
       ],
       ['nothing sent', [CLOSED_SAME, OTHER_TYPE], unknownOutcome('notDone')],
       ['nothing sent beside an older open request', [OLDER_OPEN], unknownOutcome('notDone')],
@@ -425,13 +425,14 @@ describe('the refill-portability chain', () => {
         {
           ...moved,
           isCylinderBooked: true,
-          data: { returnCode: 200, orderNo: '4410101', foundAfterLoss: true },
+          // the order found, and no answer made up around it
+          data: { orderNo: '4410101' },
         },
       ],
       [
         'not booked when the history holds no order on its way',
         [200, { retCode: '200', refillSubsidy: [DELIVERED] }],
-        { ...moved, isCylinderBooked: false, data: { unconfirmed: 'notBooked' } },
+        { ...moved, isCylinderBooked: false, data: undefined },
       ],
       [
         'unconfirmed when the history cannot be read',
@@ -440,7 +441,7 @@ describe('the refill-portability chain', () => {
           ...moved,
           isCylinderBooked: false,
           isBookingUnconfirmed: true,
-          data: { unconfirmed: 'unknown' },
+          data: undefined,
         },
       ],
     ])('reads as %s, and books nothing again', async (_label, history, result) => {

@@ -4,6 +4,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import {
   answeringWorker,
   doneOutcome,
+  outcomeAfterLost,
   refusedOutcome,
   refusedWith,
   unknownOutcome,
@@ -46,7 +47,7 @@ import {
   type MechanicVisit,
 } from './serviceActions';
 import {
-  answerAfterLoss,
+  findingAfterLost,
   bodyOfAnswer,
   isAnswered,
   isUnconfirmed,
@@ -96,24 +97,15 @@ export type MechanicAnswer = Record<string, unknown>;
  * opened; an older open one of the same type is not it.
  */
 export const mechanicRequestAfterLoss = (sent: SentMechanicRequest) =>
-  answerAfterLoss(
-    async () => {
-      const list = await requestList();
-      if (list === undefined) return 'unknown';
-      const matches = list.map((entry) => matchLostMechanicRequest(entry, sent));
-      const found = list[matches.indexOf('ours')];
-      if (found) {
-        const record = { serviceReqID: found.serviceReqID, foundAfterLoss: true };
-        return { finding: 'done', answer: unknownOutcome<MechanicAnswer>('done', record) };
-      }
-      return matches.includes('unclear') ? 'unknown' : 'notDone';
-    },
-    {
-      done: unknownOutcome<MechanicAnswer>('done'),
-      notDone: unknownOutcome<MechanicAnswer>('notDone'),
-      unknown: unknownOutcome<MechanicAnswer>('unknown'),
-    },
-  ) as Promise<Outcome<MechanicAnswer>>;
+  outcomeAfterLost<MechanicAnswer>(async () => {
+    const list = await requestList();
+    if (list === undefined) return 'unknown';
+    const matches = list.map((entry) => matchLostMechanicRequest(entry, sent));
+    const found = list[matches.indexOf('ours')];
+    // the request found is the outcome's record
+    if (found) return { finding: 'done', record: { serviceReqID: found.serviceReqID } };
+    return matches.includes('unclear') ? 'unknown' : 'notDone';
+  });
 
 /** The ids of the requests the app has listed already. */
 export const listedRequestIds = (state: { serviceStatus?: { data?: unknown } }): Set<string> => {
@@ -200,21 +192,18 @@ export function* serviceStatusAsync(action: PayloadAction) {
  * the point sent.
  */
 export const deliveryPointAfterLoss = (sent: DeliveryLocation) =>
-  answerAfterLoss(
-    async () => {
-      const answer = await settle(() => getDisDetailsAPI());
-      const record = isAnswered(answer) ? bodyOfAnswer(answer) : {};
-      const held = [record.customerLatitude, record.customerLongitude];
-      if (held.some((value) => value === undefined || value === null || value === '')) {
-        return 'unknown';
-      }
-      const same =
-        Number(held[0]) === Number(sent.customerLatitude) &&
-        Number(held[1]) === Number(sent.customerLongitude);
-      return same ? 'done' : 'notDone';
-    },
-    { done: 'done', notDone: 'notDone', unknown: 'unknown' },
-  ) as Promise<Finding>;
+  findingAfterLost(async (): Promise<Finding> => {
+    const answer = await settle(() => getDisDetailsAPI());
+    const record = isAnswered(answer) ? bodyOfAnswer(answer) : {};
+    const held = [record.customerLatitude, record.customerLongitude];
+    if (held.some((value) => value === undefined || value === null || value === '')) {
+      return 'unknown';
+    }
+    const same =
+      Number(held[0]) === Number(sent.customerLatitude) &&
+      Number(held[1]) === Number(sent.customerLongitude);
+    return same ? 'done' : 'notDone';
+  });
 
 export function* updateDeliveryLocation({
   payload: point,

@@ -52,25 +52,10 @@ export const bodyOfAnswer = (answer: unknown): Record<string, unknown> =>
 export const isUnconfirmed = (answer: unknown): boolean =>
   !isMaintenanceFailure(answer) && (isOutcomeUnknown(answer) || isMalformedAnswer(answer));
 
-/** A look-up's finding, with the answer the screen reads when the record gives it one. */
-export type LpgFound = Finding | { finding: Finding; answer: unknown };
-
-/**
- * LPG's look-up after a lost answer, the kit's own (a throw of `find` cannot tell): the screens
- * read the answer they get, so `answers` stand for a finding whose record gives none.
- */
-export async function answerAfterLoss(
-  find: () => Promise<LpgFound>,
-  answers: Record<Finding, unknown>,
-): Promise<unknown> {
-  const outcome = await outcomeAfterLost<unknown>(async () => {
-    const found = await find();
-    return typeof found === 'string' ? found : { finding: found.finding, record: found.answer };
-  });
-  const finding = outcome.kind === 'unknown' ? outcome.finding : 'unknown';
-  return outcome.kind === 'unknown' && outcome.record !== undefined
-    ? outcome.record
-    : answers[finding];
+/** What the kit's look-up after a lost answer found, without its record. */
+export async function findingAfterLost(find: () => Promise<Finding>): Promise<Finding> {
+  const outcome = await outcomeAfterLost(find);
+  return outcome.kind === 'unknown' ? outcome.finding : 'unknown';
 }
 
 /**

@@ -3,15 +3,8 @@ import { isValidElement } from 'react';
 
 import { colors } from '@/shared/styles/colors';
 
-import { toCommonModalProps } from '../components/commonModalRules';
+import { toCommonModalProps, type LpgModalRecord } from '../components/commonModalRules';
 import { CustomModalLpg } from '../components/CustomModalLpg';
-import {
-  clearModalAction,
-  setModalAction,
-  type LpgTellAction,
-  type LpgModalRecord,
-} from '../store/lpgCommonActions';
-import { withModalHandlers } from '../store/modalHandlers';
 
 import { ImageModal } from './ImageModal';
 import { showImageModal } from './showImageModal';
@@ -19,40 +12,40 @@ import { getWithProps, hostViewsOfType } from '@/test/drawnComponents';
 
 const PICTURE = 'https://example.test/booklet.png';
 
-// Stands in for the LPG modal host: the last record set is drawn, a clear removes it.
+// Stands in for the LPG dialog host: the last dialog opened is drawn, a close removes it.
 function openedRecord() {
   let record: LpgModalRecord | null = null;
-  const dispatch = jest.fn((action: LpgTellAction) => {
-    if (action.type === setModalAction({}).type && 'payload' in action) {
-      record = withModalHandlers(action.payload);
-    }
-    if (action.type === clearModalAction().type) record = null;
-  });
-  return { dispatch, current: () => record };
+  const host = {
+    open: jest.fn((dialog: LpgModalRecord) => {
+      record = dialog;
+    }),
+    close: jest.fn(() => {
+      record = null;
+    }),
+  };
+  return { host, current: () => record };
 }
 
 describe('showImageModal', () => {
-  it('sets exactly the picture record, and its close cross clears it', async () => {
-    const host = openedRecord();
-    showImageModal(host.dispatch, 'DGCC_BOOKLET', PICTURE);
-    const record = host.current();
+  it('opens exactly the picture record, and its close cross closes it', async () => {
+    const { host, current } = openedRecord();
+    showImageModal(host, 'DGCC_BOOKLET', PICTURE);
+    const record = current();
     expect(record).not.toBeNull();
     const { children, onClose, ...fields } = record!;
     expect(onClose).toEqual(expect.any(Function));
     expect(fields).toEqual({ visible: true, isBackgroundTransparent: true });
     expect(isValidElement(children) && children.type).toBe(ImageModal);
 
-    await render(
-      <CustomModalLpg {...toCommonModalProps(record!, () => host.dispatch(clearModalAction()))} />,
-    );
+    await render(<CustomModalLpg {...toCommonModalProps(record!, host.close)} />);
     // No button text: no footer, only the white cross.
     const cross = screen.getByTestId('lpg_modal_cross_ICON_testID');
     expect(screen.getAllByRole('button')).toEqual([cross]);
     expect(getWithProps({ name: 'close' }, cross).props.color).toBe(colors.WHITE);
     expect(screen.queryByText('DGCC_BOOKLET')).toBeNull();
     await fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
-    expect(host.dispatch).toHaveBeenLastCalledWith(clearModalAction());
-    expect(host.current()).toBeNull();
+    expect(host.close).toHaveBeenCalledTimes(1);
+    expect(current()).toBeNull();
   });
 });
 

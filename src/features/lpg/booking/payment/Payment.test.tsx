@@ -4,7 +4,7 @@ import * as webView from '@/platform/webView/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
-import { CommonModal } from '../../frame/CommonModal';
+import { LpgDialogHost } from '../../frame/LpgDialogHost';
 import { LpgStoreProvider } from '../../store/LpgStoreProvider';
 import { lpgWorkerKit } from '../../store/lpgWorkerTestKit';
 
@@ -34,20 +34,21 @@ afterEach(() => {
 const show = () =>
   renderWithProviders(
     <LpgStoreProvider store={kit.store}>
-      <Payment
-        route={{
-          key: 'Payment-1',
-          name: 'Payment',
-          params: {
-            transactionId: 'TX1',
-            returnUrl: RETURN,
-            paymentMode: 'CREDIT',
-            checksum_secret_key: 'k',
-          },
-        }}
-        navigation={navigation}
-      />
-      <CommonModal />
+      <LpgDialogHost>
+        <Payment
+          route={{
+            key: 'Payment-1',
+            name: 'Payment',
+            params: {
+              transactionId: 'TX1',
+              returnUrl: RETURN,
+              paymentMode: 'CREDIT',
+              checksum_secret_key: 'k',
+            },
+          }}
+          navigation={navigation}
+        />
+      </LpgDialogHost>
     </LpgStoreProvider>,
     { store: kit.global, withNavigation: false },
   );

@@ -5,7 +5,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale } from '@/shared/styles/scaling';
 
-import type { LpgModalRecord } from '../../store/lpgCommonActions';
+import type { LpgDialog as LpgModalRecord } from '../../frame/LpgDialogHost';
 import { FailedIcon, SucessIcon, WarningIcon } from '../../constants/lpgModalIcons';
 
 import type { PaymentDialog } from './paymentFlowReducer';

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { LpgTestHost, shownLpgDialog } from '../../lpgScreenTestKit';
 import type { ReactNode } from 'react';
 
 import { navigate } from '@/app/navigation/navigationService';
@@ -7,14 +8,12 @@ import { getItem } from '@/platform/keyValueStore';
 import * as linking from '@/platform/linking/fake';
 import * as crypto from '@/services/crypto';
 
-import { LpgStoreProvider } from '../../store/LpgStoreProvider';
 import { heldReply, lpgWorkerKit } from '../../store/lpgWorkerTestKit';
 
 import type { PaymentParams } from './paymentParams';
 import { usePaymentFlow, type PaymentNavigation } from './usePaymentFlow';
 import { loadBeforeTests } from '@/test/waits';
 import { loadLpgWatchers } from '../../store/lpgStoreTestKit';
-import { withModalHandlers } from '../../store/modalHandlers';
 
 loadBeforeTests(loadLpgWatchers);
 
@@ -69,7 +68,7 @@ afterEach(() => {
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <LpgStoreProvider store={kit.store}>{children}</LpgStoreProvider>
+  <LpgTestHost store={kit.store}>{children}</LpgTestHost>
 );
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -86,7 +85,7 @@ async function returnToApp(hook: Awaited<ReturnType<typeof openOnGateway>>) {
   await advance(1000);
 }
 
-const modal = () => withModalHandlers(kit.state().common.modal);
+const modal = () => shownLpgDialog();
 const statusRequests = () => kit.http.history.post.filter((request) => request.url === STATUS);
 
 describe('the gateway page', () => {

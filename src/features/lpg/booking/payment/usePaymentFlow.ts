@@ -15,7 +15,7 @@ import {
 } from '../../store/bookingActions';
 import { canCheckRatingAction } from '../../store/lpgCommonActions';
 import { useLpgDispatch } from '../../store/lpgContext';
-import { lpgTell } from '../../store/lpgTell';
+import { useLpgDialog } from '../../frame/LpgDialogHost';
 import {
   logPaymentEvent,
   recordPaymentError,
@@ -90,6 +90,7 @@ export function usePaymentFlow(
   params: PaymentParams,
   navigation: PaymentNavigation,
 ): PaymentFlowView {
+  const lpgDialog = useLpgDialog();
   const lpgDispatch = useLpgDispatch();
   const returnUrl = text(params.returnUrl);
   const reducer = useMemo(
@@ -228,11 +229,11 @@ export function usePaymentFlow(
       route: 'DashboardHome' | 'BookOrderHome' | 'PaymentHistory',
       extra?: Record<string, unknown>,
     ) => {
-      lpgDispatch(lpgTell({ kind: 'dismiss' }));
+      lpgDialog.close();
       lpgDispatch(gasBookingClearAction());
       navigate(route, extra);
     },
-    [lpgDispatch],
+    [lpgDispatch, lpgDialog],
   );
 
   // The outcome's dialog, once.
@@ -274,8 +275,8 @@ export function usePaymentFlow(
         },
       },
     );
-    lpgDispatch(lpgTell({ kind: 'dialog', ...record }));
-  }, [dialog, lpgDispatch, leaveTo, track]);
+    lpgDialog.open({ ...record });
+  }, [dialog, lpgDispatch, leaveTo, track, lpgDialog]);
   // Back on the gateway page asks first; during the status check it is refused.
   const pendingLeave = useRef<(() => void) | null>(null);
   const leaveConfirmed = useRef(false);
@@ -309,23 +310,20 @@ export function usePaymentFlow(
   const { askingToLeave } = state;
   useEffect(() => {
     if (!askingToLeave) return;
-    lpgDispatch(
-      lpgTell({
-        kind: 'dialog',
-        ...leaveGatewayRecord(
-          () => {
-            lpgDispatch(lpgTell({ kind: 'dismiss' }));
-            leaveConfirmed.current = true;
-            pendingLeave.current?.();
-          },
-          () => {
-            lpgDispatch(lpgTell({ kind: 'dismiss' }));
-            dispatch({ type: 'stay' });
-          },
-        ),
-      }),
-    );
-  }, [askingToLeave, lpgDispatch]);
+    lpgDialog.open({
+      ...leaveGatewayRecord(
+        () => {
+          lpgDialog.close();
+          leaveConfirmed.current = true;
+          pendingLeave.current?.();
+        },
+        () => {
+          lpgDialog.close();
+          dispatch({ type: 'stay' });
+        },
+      ),
+    });
+  }, [askingToLeave, lpgDispatch, lpgDialog]);
 
   const event = (next: PaymentFlowEvent) => dispatch(next);
   const page = pageOfEnvironment(common.BILLDESK_URL);

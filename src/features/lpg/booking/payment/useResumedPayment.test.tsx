@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { LpgTestHost, shownLpgDialog } from '../../lpgScreenTestKit';
 import type { ReactNode } from 'react';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { getItem, setItem } from '@/platform/keyValueStore';
 import { createTestStore } from '@/test/createTestStore';
 
-import { LpgStoreProvider } from '../../store/LpgStoreProvider';
 import { lpgWorkerKit, OWN_TOKEN } from '../../store/lpgWorkerTestKit';
 
 import {
@@ -16,7 +16,6 @@ import {
 import { useResumedPayment } from './useResumedPayment';
 import { loadBeforeTests } from '@/test/waits';
 import { loadLpgWatchers } from '../../store/lpgStoreTestKit';
-import { withModalHandlers } from '../../store/modalHandlers';
 
 loadBeforeTests(loadLpgWatchers);
 
@@ -57,9 +56,9 @@ beforeEach(() => {
 afterEach(() => kit.http.restore());
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <LpgStoreProvider store={kit.store}>{children}</LpgStoreProvider>
+  <LpgTestHost store={kit.store}>{children}</LpgTestHost>
 );
-const modal = () => withModalHandlers(kit.state().common.modal);
+const modal = () => shownLpgDialog();
 const statusRequests = () => kit.http.history.post.filter((request) => request.url === STATUS);
 // a note left by an earlier run, as a reload finds it
 const leftByEarlierRun = (left: PaymentUnderWay) => setItem(KEY, JSON.stringify(left));

@@ -7,7 +7,7 @@ import { shownText as text } from '@/shared/utils/records';
 import { askPaymentStatus, type PaymentStatusRecord } from '../../store/bookingActions';
 import { canCheckRatingAction } from '../../store/lpgCommonActions';
 import { useLpgDispatch } from '../../store/lpgContext';
-import { lpgTell } from '../../store/lpgTell';
+import { useLpgDialog } from '../../frame/LpgDialogHost';
 
 import { paymentDialogRecord } from './paymentDialogs';
 import { dialogOfLastAnswer } from './paymentFlowReducer';
@@ -25,6 +25,7 @@ import {
  * to Payment History). Nothing is paid or booked again from here.
  */
 export function useResumedPayment(): void {
+  const lpgDialog = useLpgDialog();
   const lpgDispatch = useLpgDispatch();
 
   useEffect(() => {
@@ -37,7 +38,7 @@ export function useResumedPayment(): void {
       );
       if (dialog === null) return;
       void forgetPaymentUnderWay();
-      const close = () => lpgDispatch(lpgTell({ kind: 'dismiss' }));
+      const close = () => lpgDialog.close();
       const leaveTo = (
         route: 'PaymentHistory' | 'BookOrderHome',
         extra?: Record<string, unknown>,
@@ -45,30 +46,27 @@ export function useResumedPayment(): void {
         close();
         navigate(route, extra);
       };
-      lpgDispatch(
-        lpgTell({
-          kind: 'dialog',
-          ...paymentDialogRecord(
-            dialog,
-            {
-              isCOD: resumed.isCOD,
-              transactionId: text(resumed.question.transactionID),
-              refillBookingID: record.refillBookingID,
+      lpgDialog.open({
+        ...paymentDialogRecord(
+          dialog,
+          {
+            isCOD: resumed.isCOD,
+            transactionId: text(resumed.question.transactionID),
+            refillBookingID: record.refillBookingID,
+          },
+          {
+            backToDashboard: (afterSuccess) => {
+              close();
+              if (afterSuccess) lpgDispatch(canCheckRatingAction(true));
             },
-            {
-              backToDashboard: (afterSuccess) => {
-                close();
-                if (afterSuccess) lpgDispatch(canCheckRatingAction(true));
-              },
-              paymentHistory: () => leaveTo('PaymentHistory'),
-              tryAgain: (cashOnDelivery) =>
-                leaveTo('BookOrderHome', {
-                  paymentMode: cashOnDelivery ? 'COD' : text(resumed.question.paymentMethod),
-                }),
-            },
-          ),
-        }),
-      );
+            paymentHistory: () => leaveTo('PaymentHistory'),
+            tryAgain: (cashOnDelivery) =>
+              leaveTo('BookOrderHome', {
+                paymentMode: cashOnDelivery ? 'COD' : text(resumed.question.paymentMethod),
+              }),
+          },
+        ),
+      });
     };
     void paymentLeftUnderWay(signedInCustomer()).then(async (note) => {
       if (!live || note === null) return;
@@ -78,5 +76,5 @@ export function useResumedPayment(): void {
     return () => {
       live = false;
     };
-  }, [lpgDispatch]);
+  }, [lpgDispatch, lpgDialog]);
 }
