@@ -50,6 +50,7 @@ export {
   doneOutcome,
   findingOf,
   isAlreadyTold,
+  isOutcome,
   outcomeAfterLost,
   outcomeOfAnswer,
   alreadyToldOutcome,
