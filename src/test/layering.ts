@@ -58,9 +58,14 @@ export function miniAppLayers(root: string) {
       return entry.isDirectory() ? walk(name) : [name];
     });
 
-  /** The screens and components: every `.tsx` file but tests and test kits. */
+  /**
+   * The screens, components and hooks: every `.tsx` file and every `use…` module, but tests and
+   * test kits.
+   */
   const screenFiles = (): string[] =>
-    walk('').filter((name) => name.endsWith('.tsx') && isSource(name));
+    walk('').filter(
+      (name) => (name.endsWith('.tsx') || /(^|\/)use[A-Z][^/]*\.ts$/.test(name)) && isSource(name),
+    );
 
   /** The `api/` modules a file imports itself, types included. */
   const apiImportsOf = (file: string): string[] =>

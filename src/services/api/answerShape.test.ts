@@ -4,11 +4,15 @@ import { __getRecordedErrors } from '@/platform/analytics/fake';
 
 import {
   amountShape,
+  bodyOf,
   idShape,
+  isCheckedSuccess,
   isMalformedAnswer,
   MALFORMED_STATUS,
   shapedOrRaised,
   withShape,
+  type Shaped,
+  type ShapedBody,
 } from './answerShape';
 
 const SHAPE = object({ name: string().required(), amount: amountShape() }).required();
@@ -90,13 +94,47 @@ describe('shapedOrRaised', () => {
     await expect(garbled).rejects.toMatchObject({ status: MALFORMED_STATUS, malformed: true });
   });
 
-  it('passes a failure status on unchecked, and a rejection as it came', async () => {
+  it('rejects a failure status as it came, unchecked, and a rejection as it came', async () => {
     const failure = { status: 500, data: 'down' };
-    await expect(shapedOrRaised(Promise.resolve(failure), SHAPE, 'test.answer')).resolves.toBe(
+    await expect(shapedOrRaised(Promise.resolve(failure), SHAPE, 'test.answer')).rejects.toBe(
       failure,
     );
     const thrown = new Error('offline');
     await expect(shapedOrRaised(Promise.reject(thrown), SHAPE, 'test.answer')).rejects.toBe(thrown);
+  });
+});
+
+describe('the type of a checked answer', () => {
+  // Compiled, not run for its assertions: the type check fails when a reader's type drifts from
+  // the schema that checked the body.
+  const OTHER = object({ code: number().required() }).required();
+
+  it('is the schema\'s, whatever the request promised', async () => {
+    const promised = { status: 200, data: { name: 'Asha', nickname: 'A' } };
+    const answer = withShape(promised, SHAPE, 'test.answer');
+    if (isCheckedSuccess(answer)) {
+      const name: string = answer.data.name;
+      expect(name).toBe('Asha');
+      // @ts-expect-error a field the schema does not name is not typed, though it passed
+      expect(answer.data.nickname).toBe('A');
+    }
+    // @ts-expect-error a failure's body is the server's, not the schema's
+    expect(answer?.data.name).toBe('Asha');
+
+    const body: ShapedBody<typeof SHAPE> | undefined = bodyOf(answer);
+    expect(body?.name).toBe('Asha');
+
+    const checked = await shapedOrRaised(Promise.resolve(promised), SHAPE, 'test.answer');
+    expect(checked.data.name).toBe('Asha');
+  });
+
+  it('cannot be held under another schema\'s name', () => {
+    // @ts-expect-error checked against one schema, annotated as another
+    const mislabelled: Shaped<typeof OTHER> = withShape({ status: 200 }, SHAPE, 'test.answer');
+    expect(isMalformedAnswer(mislabelled)).toBe(true);
+    // @ts-expect-error an unchecked answer is no checked success
+    const unchecked: Shaped<typeof SHAPE> = { status: 200, data: { name: 'Asha' } } as const;
+    expect(unchecked).toBeDefined();
   });
 });
 

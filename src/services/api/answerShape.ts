@@ -3,12 +3,21 @@ import { array, mixed, object, string, ValidationError, type Schema } from 'yup'
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { malformedAnswer, raisedIfMalformed, type MalformedAnswer } from './malformed';
+import type { Shaped, ShapedSuccess } from './apiTypes';
+import { isCheckedSuccess, malformedAnswer, raisedIfMalformed } from './malformed';
 
 // Imported by its path, not through the api index, so the schema library stays out of the
 // first bundle.
 
+export type {
+  CheckedSuccess,
+  FailedAnswer,
+  Shaped,
+  ShapedBody,
+  ShapedSuccess,
+} from './apiTypes';
 export {
+  bodyOf,
   isCheckedSuccess,
   isMalformedAnswer,
   MALFORMED_STATUS,
@@ -23,13 +32,20 @@ const isHttpSuccess = (status: unknown): boolean =>
 /**
  * The answer as it came when it is a failure or its body has the shape; a success whose body
  * does not is reported under the tag and answered as a failure. The body is checked, never
- * changed: fields the schema does not name pass through.
+ * changed: fields the schema does not name pass through, untyped. A success that passed is
+ * typed by the schema, whatever type the request promised.
  */
-export function withShape<R>(answer: R, schema: Schema, failureTag: string): R | MalformedAnswer {
-  if (!isRecord(answer) || !isHttpSuccess(answer.status)) return answer;
+export function withShape<S extends Schema>(
+  answer: unknown,
+  schema: S,
+  failureTag: string,
+): Shaped<S> {
+  if (!isRecord(answer) || !isHttpSuccess(answer.status)) return answer as Shaped<S>;
   try {
     schema.validateSync(answer.data, { strict: true, abortEarly: true });
-    return answer;
+    // the check above is what the brand vouches for
+    const checked: unknown = answer;
+    return checked as ShapedSuccess<S>;
   } catch (failure) {
     if (!(failure instanceof ValidationError)) throw failure;
     // Only where and which rule: the values may be the customer's own.
@@ -42,14 +58,18 @@ export function withShape<R>(answer: R, schema: Schema, failureTag: string): R |
 }
 
 /**
- * The checked response of a call that rejects on failure; a success without the shape rejects as
- * the garbled answer.
+ * The checked success of a call that rejects on failure; a success without the shape rejects as
+ * the garbled answer, and any other answer rejects as it came.
  */
-export const shapedOrRaised = async <R>(
-  request: Promise<R>,
-  schema: Schema,
+export const shapedOrRaised = async <S extends Schema>(
+  request: Promise<unknown>,
+  schema: S,
   failureTag: string,
-): Promise<R> => raisedIfMalformed(withShape(await request, schema, failureTag));
+): Promise<ShapedSuccess<S>> => {
+  const checked = raisedIfMalformed(withShape(await request, schema, failureTag));
+  if (!isCheckedSuccess(checked)) throw checked;
+  return checked;
+};
 
 const isAmount = (value: unknown): boolean => {
   if (value === undefined || value === null) return true;

@@ -82,7 +82,7 @@ const securePost = async (
 
 /** The call's answer, checked against the caller's shape where it gave one. */
 const settleShaped = async <T, S extends AnswerShape | undefined>(
-  shape: S,
+  shape: S | undefined,
   request: () => Promise<ApiResult<T>>,
 ): Promise<CheckedResult<T, S>> => {
   const answer = await request();

@@ -4,7 +4,7 @@ import { onceLoader } from '@/shared/utils/onceLoader';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { withShape } from './answerShape';
-import type { ApiResult, MalformedAnswer } from './apiTypes';
+import type { ApiResult, Shaped } from './apiTypes';
 
 // For the request modules of the first screens: their schemas, and the schema library with
 // them, load with the first request instead of with the first bundle.
@@ -24,10 +24,10 @@ export function lazyShapes<M extends ShapeModule>(area: string, load: () => Prom
      * before the request leaves: when it cannot load nothing is sent, and the caller gets no
      * answer, as with no network.
      */
-    async settleShaped<T>(
-      name: keyof M['SHAPES'] & string,
-      request: () => Promise<ApiResult<T>>,
-    ): Promise<ApiResult<T> | MalformedAnswer> {
+    async settleShaped<K extends keyof M['SHAPES'] & string>(
+      name: K,
+      request: () => Promise<ApiResult>,
+    ): Promise<Shaped<M['SHAPES'][K]>> {
       const tag = `${area}.${name}`;
       let module: M;
       try {
@@ -36,7 +36,7 @@ export function lazyShapes<M extends ShapeModule>(area: string, load: () => Prom
         reportFailure(failure, { at: 'api.loadShapes', tag });
         return undefined;
       }
-      return module.withShape(await request(), module.SHAPES[name] as Schema, tag);
+      return module.withShape(await request(), module.SHAPES[name] as M['SHAPES'][K], tag);
     },
   };
 }

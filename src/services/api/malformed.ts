@@ -1,9 +1,7 @@
-import type { AxiosResponse } from 'axios';
-
 import { tsGlobal } from '@/shared/i18n';
 import { isRecord } from '@/shared/utils/records';
 
-import type { ApiResult, MalformedAnswer } from './apiTypes';
+import type { CheckedSuccess, FailedAnswer, MalformedAnswer } from './apiTypes';
 
 // Apart from the shapes, so the failure path reads the mark without the schema library.
 
@@ -33,26 +31,30 @@ export const malformedAnswer = (): MalformedAnswer => ({
   malformed: true,
 });
 
-declare const CHECKED: unique symbol;
-
-/** A success whose body passed its check. */
-export type CheckedSuccess<T> = AxiosResponse<T> & { readonly [CHECKED]?: true };
-
 /** What a request function hands back for a throw of its own, marked as such. */
 export interface ThrownFailure {
   error: true;
 }
 
+type AnyAnswer = CheckedSuccess<unknown> | FailedAnswer | MalformedAnswer | ThrownFailure | undefined;
+
+/** The body type of the checked success among an answer's kinds. */
+export type CheckedBody<A> = A extends CheckedSuccess<infer T> ? T : never;
+
 /**
- * A success whose body passed its check: the body has the type its request function promised.
- * A failure, a garbled success, a throw and no answer at all are not (and stay answers where it
+ * A success whose body passed its check: the body has the type its schema vouches for. A
+ * failure, a garbled success, a throw and no answer at all are not (and stay answers where it
  * says no).
  */
-export const isCheckedSuccess = <T>(
-  answer: ApiResult<T> | MalformedAnswer | ThrownFailure | undefined,
-): answer is CheckedSuccess<T> =>
+export const isCheckedSuccess = <A extends AnyAnswer>(
+  answer: A,
+): answer is Extract<A, CheckedSuccess<unknown>> =>
   isRecord(answer) &&
   !isMalformedAnswer(answer) &&
   typeof answer.status === 'number' &&
   answer.status >= 200 &&
   answer.status < 300;
+
+/** The body of a checked success; none for any other answer. */
+export const bodyOf = <A extends AnyAnswer>(answer: A): CheckedBody<A> | undefined =>
+  isCheckedSuccess(answer) ? (answer.data as CheckedBody<A>) : undefined;

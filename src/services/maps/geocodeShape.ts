@@ -31,7 +31,7 @@ const COMPONENT = object({
 }).required();
 
 // The screens read an address and a country code; a list left out is no address, as before.
-export const GEOCODE_SHAPE: AnswerShape = {
+export const GEOCODE_SHAPE = {
   schema: object({
     status: string(),
     results: array().of(
@@ -43,4 +43,4 @@ export const GEOCODE_SHAPE: AnswerShape = {
     ),
   }).required(),
   tag: 'maps.geocode',
-};
+} satisfies AnswerShape;

@@ -18,7 +18,7 @@ export function getGeocodingAddress(latLngText: string): Promise<GeocodeAnswer |
   // Android and the browser go through the back end, which adds the key itself.
   const key = isIosDevice() ? mapsKey() : undefined;
   return thrownAsAnswer(() =>
-    googleApiGet<GeocodeAnswer>(
+    googleApiGet(
       withQuery(COMMON.GET_GEO_CODE_ADDRESS, { latlng: latLngText, key }),
       GEOCODE_SHAPE,
     ),
@@ -28,7 +28,7 @@ export function getGeocodingAddress(latLngText: string): Promise<GeocodeAnswer |
 /** Forward geocoding of an address text; the checked body, or the failure. */
 export const getGeocodingCoordinates = (address: string): Promise<GeocodeAnswer | unknown> =>
   thrownAsAnswer(() =>
-    googleApiGet<GeocodeAnswer>(
+    googleApiGet(
       withQuery(COMMON.GET_GEO_CODE_ADDRESS, { address, key: mapsKey() }),
       GEOCODE_SHAPE,
     ),

@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 
 import { getBundleId } from '@/platform/deviceInfo';
 import { createClient } from '@/services/api';
-import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
+import type { Schema } from 'yup';
+
+import { isCheckedSuccess, withShape, type ShapedBody } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
 import { ALL_SECRETS } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
@@ -48,15 +50,19 @@ export class MapsAnswerWithoutShape extends Error {
  * GET of a maps address; resolves to the parsed body, rejects on any failure, a body without the
  * caller's shape among them.
  */
-export async function googleApiGet<T>(url: string, shape: AnswerShape): Promise<T> {
-  const response = await googleApiClient.get<T>(url, {
+export async function googleApiGet<S extends Schema>(
+  url: string,
+  shape: AnswerShape<S>,
+): Promise<ShapedBody<S>> {
+  const response = await googleApiClient.get<unknown>(url, {
     headers: {
       'Strict-Transport-Security': 'max-age=31536000; includeSubDomains;',
       ...getHeader(),
     },
   });
   const answer = withShape(response, shape.schema, shape.tag);
-  if (isMalformedAnswer(answer)) throw new MapsAnswerWithoutShape();
+  // the client rejects every failure, so what is not a checked success here is a garbled one
+  if (!isCheckedSuccess(answer)) throw new MapsAnswerWithoutShape();
   return answer.data;
 }
 

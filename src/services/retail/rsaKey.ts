@@ -1,18 +1,16 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { showLoader, tell } from '@/app/overlays/services';
-import type { ApiResult } from '@/services/api/apiTypes';
+import type { Shaped } from '@/services/api/apiTypes';
 import { api } from '@/services/api/lazyApi';
-import {
-  isCheckedSuccess,
-  type MalformedAnswer,
-  type ThrownFailure,
-} from '@/services/api/malformed';
+import { isCheckedSuccess, type ThrownFailure } from '@/services/api/malformed';
 import { COMMON_SIGN_IN } from '@/services/endpoints/retailSignInApi';
 import { tsGlobal } from '@/shared/i18n';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/serverError';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
+
+import type { RSA_KEY_SHAPE } from './rsaKeyShape';
 
 // Type of the loyalty-card request action `fetchRSAToken(successCb, errorCb)`.
 export const GET_RSA_TOKEN = 'GET_RSA_TOKEN';
@@ -20,12 +18,6 @@ export const GET_RSA_TOKEN = 'GET_RSA_TOKEN';
 export interface RsaKeyData {
   rsaPublicKey: string;
   offset?: unknown;
-  [field: string]: unknown;
-}
-
-/** The key answer as it arrives: the key may be left out. */
-export interface RsaKeyBody {
-  rsaPublicKey?: string | null;
   [field: string]: unknown;
 }
 
@@ -72,13 +64,13 @@ export function relineRsaKey(key: unknown): string {
   return text;
 }
 
-export type RsaKeyAnswer = ApiResult<RsaKeyBody> | MalformedAnswer | ThrownFailure;
+export type RsaKeyAnswer = Shaped<typeof RSA_KEY_SHAPE> | ThrownFailure;
 
 /** The facade's answer, checked; a throw comes back marked as one. */
 export async function getRSAToken(): Promise<RsaKeyAnswer> {
   try {
     const [answer, { RSA_KEY_SHAPE, withShape }] = await Promise.all([
-      api.get<RsaKeyBody>(COMMON_SIGN_IN.GET_RSA_TOKEN),
+      api.get(COMMON_SIGN_IN.GET_RSA_TOKEN),
       import('./rsaKeyShape'),
     ]);
     return withShape(answer, RSA_KEY_SHAPE, 'retail.rsaKey');
