@@ -109,7 +109,7 @@ describe('the type of a checked answer', () => {
   // the schema that checked the body.
   const OTHER = object({ code: number().required() }).required();
 
-  it('is the schema\'s, whatever the request promised', async () => {
+  it("is the schema's, whatever the request promised", async () => {
     const promised = { status: 200, data: { name: 'Asha', nickname: 'A' } };
     const answer = withShape(promised, SHAPE, 'test.answer');
     if (isCheckedSuccess(answer)) {
@@ -128,10 +128,16 @@ describe('the type of a checked answer', () => {
     expect(checked.data.name).toBe('Asha');
   });
 
-  it('cannot be held under another schema\'s name', () => {
+  it("cannot be held under another schema's name", () => {
     // @ts-expect-error checked against one schema, annotated as another
     const mislabelled: Shaped<typeof OTHER> = withShape({ status: 200 }, SHAPE, 'test.answer');
     expect(isMalformedAnswer(mislabelled)).toBe(true);
+    const labelled: Shaped<typeof OTHER> = withShape(
+      { status: 200, data: { code: 7 } },
+      OTHER,
+      'test.answer',
+    );
+    expect(bodyOf(labelled)?.code).toBe(7);
     // @ts-expect-error an unchecked answer is no checked success
     const unchecked: Shaped<typeof SHAPE> = { status: 200, data: { name: 'Asha' } } as const;
     expect(unchecked).toBeDefined();

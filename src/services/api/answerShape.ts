@@ -9,13 +9,7 @@ import { isCheckedSuccess, malformedAnswer, raisedIfMalformed } from './malforme
 // Imported by its path, not through the api index, so the schema library stays out of the
 // first bundle.
 
-export type {
-  CheckedSuccess,
-  FailedAnswer,
-  Shaped,
-  ShapedBody,
-  ShapedSuccess,
-} from './apiTypes';
+export type { CheckedSuccess, FailedAnswer, Shaped, ShapedBody, ShapedSuccess } from './apiTypes';
 export {
   bodyOf,
   isCheckedSuccess,

@@ -41,10 +41,7 @@ export type ShapedSuccess<S extends Schema> = CheckedSuccess<ShapedBody<S>>;
  * answer or no answer at all, as they came.
  */
 export type Shaped<S extends Schema> =
-  | ShapedSuccess<S>
-  | FailedAnswer
-  | MalformedAnswer
-  | undefined;
+  ShapedSuccess<S> | FailedAnswer | MalformedAnswer | undefined;
 
 /** What the caller needs of a success, and the tag a success without it is reported under. */
 export interface AnswerShape<S extends Schema = Schema> {
@@ -54,8 +51,7 @@ export interface AnswerShape<S extends Schema = Schema> {
 
 /** A call's answer: with the caller's shape, a success without it comes back as a failure. */
 export type CheckedResult<T, S extends AnswerShape | undefined> =
-  | (S extends AnswerShape<infer Sc> ? Shaped<Sc> : ApiResult<T>)
-  | undefined;
+  (S extends AnswerShape<infer Sc> ? Shaped<Sc> : ApiResult<T>) | undefined;
 
 export interface DeleteOptions {
   data?: unknown;

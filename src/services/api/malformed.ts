@@ -36,7 +36,8 @@ export interface ThrownFailure {
   error: true;
 }
 
-type AnyAnswer = CheckedSuccess<unknown> | FailedAnswer | MalformedAnswer | ThrownFailure | undefined;
+type AnyAnswer =
+  CheckedSuccess<unknown> | FailedAnswer | MalformedAnswer | ThrownFailure | undefined;
 
 /** The body type of the checked success among an answer's kinds. */
 export type CheckedBody<A> = A extends CheckedSuccess<infer T> ? T : never;
