@@ -43,6 +43,7 @@ export type { MiniAppToastProps } from './MiniAppToast';
 export { LOCATOR_STACK, borrowScreen, lendRoutes, lendScreen } from './lentScreens';
 export { offerToHome, takeHomeOffer } from './homeOffers';
 export type { HomeOffers } from './homeOffers';
+export { answerOf } from './answerOf';
 export { answeringWorker, sendAwaited } from './requestFamily';
 export { takeLeadingAnswered } from './takeLeadingAnswered';
 export type { AwaitedRequestAction, Dispatch as RequestDispatch } from './requestFamily';
