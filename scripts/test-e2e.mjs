@@ -7,7 +7,7 @@
 //
 // Settings: E2E_BACKEND_PORT and E2E_WEB_PORT (else 8092 and 8091 when free, or any free port),
 // CHROMIUM_PATH (else found on PATH), E2E_SKIP_EXPORT=1 to reuse the last dist-e2e/ (built for
-// the same back-end port), E2E_WORKERS (half the cores, 2 to 6), E2E_RUN_TIMEOUT_MS (25 minutes). Arguments go on to
+// the same back-end port), E2E_WORKERS (half the cores, 2 to 6), E2E_RUN_TIMEOUT_MS (60 minutes). Arguments go on to
 // Playwright: `npm run test:e2e -- -g restart`.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

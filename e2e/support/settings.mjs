@@ -28,6 +28,7 @@ export function e2eSettings(env = process.env) {
     artifactsDir: resolve(ROOT, 'e2e/artifacts'),
     // Each worker drives a Chromium of its own.
     workers: wholeNumber(env.E2E_WORKERS, defaultWorkers()),
-    runTimeoutMs: wholeNumber(env.E2E_RUN_TIMEOUT_MS, 25 * 60 * 1000),
+    // A bound for a hung run, not a speed check: a busy machine takes far longer than a quiet one.
+    runTimeoutMs: wholeNumber(env.E2E_RUN_TIMEOUT_MS, 60 * 60 * 1000),
   };
 }
