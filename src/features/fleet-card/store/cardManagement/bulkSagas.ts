@@ -22,7 +22,7 @@ import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
-import { isMalformedAnswer } from '@/services/api/answerShape';
+import { isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
 
 import { isShaped, readChecked, type Shaped } from '../shapedAnswer';
 import { uploadPathOf } from '../upload';
@@ -341,26 +341,28 @@ export function* submitBulkLimitFileSaga(action: AwaitedRequestAction<BulkLimitF
         { name: 'accountId', data: accountId },
       ],
     );
-    if (isMalformedAnswer(answer)) return;
-    const { status, data } = answer;
-    const bodyStatus = statusCodeOf(data);
-    if (isSuccess(status) && (bodyStatus === undefined || isSuccess(bodyStatus))) {
-      // a body that says nothing of the file (a page, not JSON) does not say it was taken
-      if (!SAYS_TAKEN.some((field) => field in data)) return;
-      const updatedRecords = Number(data.updatedRecords ?? 0);
-      outcome = doneOutcome({
-        message: textOf(data.message),
-        updatedRecords: Number.isFinite(updatedRecords) ? updatedRecords : 0,
-      });
-      return;
+    if (answer?.status === undefined || isMalformedAnswer(answer)) return;
+    if (isCheckedSuccess(answer) && isSuccess(answer.status)) {
+      const body = answer.data;
+      const bodyStatus = body.statusCode;
+      if (bodyStatus === undefined || isSuccess(bodyStatus)) {
+        // a body that says nothing of the file (a page, not JSON) does not say it was taken
+        if (!SAYS_TAKEN.some((field) => field in body)) return;
+        const updatedRecords = Number(body.updatedRecords ?? 0);
+        outcome = doneOutcome({
+          message: body.message ?? '',
+          updatedRecords: Number.isFinite(updatedRecords) ? updatedRecords : 0,
+        });
+        return;
+      }
     }
-    if (status === undefined) return;
+    const { data } = answer;
     // a file refused row by row comes with its log; any other refusal says nothing of rows
     const first = firstError(data) ?? {};
     const isRowRefusal = String(first.subjectType ?? '').toLowerCase() === 'bulkupload';
     outcome = refusedWith(
       '',
-      limitFileRefusedOf(isRowRefusal ? parseSubject(first.subject) : data),
+      limitFileRefusedOf(isRowRefusal ? parseSubject(first.subject) : asRecord(data)),
     );
   });
   return outcome;
