@@ -1,5 +1,6 @@
 import { array, mixed, object, type InferType } from 'yup';
 
+import { idShape } from '@/services/api/answerShape';
 import { isRecord } from '@/shared/utils/records';
 
 import { readRecord } from '../contactChange/answers';
@@ -8,7 +9,10 @@ import { readRecord } from '../contactChange/answers';
 
 /** The deciphered profile of the signed-in user. */
 export const profileShape = object({
-  rovantaCustomerProfileData: object().required(),
+  rovantaCustomerProfileData: object({
+    mobileNumber: idShape(),
+    whatsAppNumber: idShape(),
+  }).required(),
 }).required();
 
 /** A section's record (signatory, business information), merged over the one held. */
