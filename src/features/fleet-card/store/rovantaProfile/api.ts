@@ -15,7 +15,8 @@ import {
   profileShape,
   savedShape,
   sealedReplyShape,
-  sectionShape,
+  businessInfoShape,
+  signatoryShape,
   subUsersShape,
 } from './answerShapes';
 
@@ -88,7 +89,7 @@ export const removeUserAvatar = (userId: string, accountId: string) =>
 export const getAuthorisedSignatoryDetails = (params: Fields) =>
   shapedCall(
     () => api.get(ROVANTA.RV_AUTH_SIGN_DETAILS, { params: query(params) }),
-    sectionShape,
+    signatoryShape,
     'fleet-card.signatory',
   );
 export const updateRVAuthSignatory = (request: Fields) =>
@@ -106,7 +107,7 @@ export const getKAVORelationOfficerDetails = (params: Fields) =>
 export const getBusinessInformationDetails = (params: Fields) =>
   shapedCall(
     () => api.get(ROVANTA.RV_BUISNESS_INFO, { params: query(params) }),
-    sectionShape,
+    businessInfoShape,
     'fleet-card.businessInfo',
   );
 // The type list keeps its bare commas, as the address service has always been sent it.
