@@ -10,11 +10,10 @@ import {
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
-import { isCheckedSuccess } from '@/services/api/answerShape';
+import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
 import { readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 
-import { asRecord } from '@/shared/utils/records';
 import {
   fieldErrorsOf,
   fieldOf,
@@ -68,6 +67,7 @@ import {
   upsertSubUserRequest as upsertSubUserFamily,
   upsertSubUserResponse,
 } from './reducer';
+import type { profileShape } from './answerShapes';
 import * as profileApi from './api';
 
 type Fields = Record<string, unknown>;
@@ -80,11 +80,13 @@ function* send<A extends unknown[]>(fnToCall: (...args: A) => Promise<unknown>, 
 
 export function* requestRVProfileAsync(action: ProfileAction) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* send(profileApi.getRVProfile, fieldOf(action, 'payload'));
-    // an accepted answer without the deciphered profile is no profile
-    if (isSuccess(status) && 'rovantaCustomerProfileData' in asRecord(data)) {
-      yield put(getRovantaProfile(data));
-    } else tell({ kind: 'error', text: formattedError(data) });
+    const answer: Shaped<typeof profileShape> = yield call(
+      profileApi.getRVProfile,
+      fieldOf(action, 'payload'),
+    );
+    // an accepted answer without the deciphered profile is no profile: its check fails
+    if (isCheckedSuccess(answer)) yield put(getRovantaProfile(answer.data));
+    else tell({ kind: 'error', text: formattedError(readAnswer(answer).data) });
   });
 }
 

@@ -10,7 +10,7 @@ import {
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { isSuccess } from '@/shared/utils/format';
-import { idShape, isCheckedSuccess, withShape } from '@/services/api/answerShape';
+import { bodyOf, idShape, isCheckedSuccess, withShape } from '@/services/api/answerShape';
 import { isRoutedAnswer, readAnswer } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
@@ -183,17 +183,25 @@ export function* deleteCard({ payload }: AwaitedRequestAction<CardDeletion>) {
   return outcome;
 }
 
+/** The cards of the application still open, each with its number and the name printed on it. */
+const pendingCardsShape = object({
+  fleetCards: array()
+    .of(object({ mobileNo: idShape(), customCardName: string().nullable() }).required())
+    .nullable(),
+}).required();
+
 export function* getIndividualCardsData(action: EnrolmentAction) {
   yield* withLoader(
     function* work() {
       yield put(clearCardMgmtInfo());
-      const answer: unknown = yield call(
-        enrolmentApi.getIndividualCardMangmtPendingInfo,
-        fieldOf(action, 'params'),
+      const answer = withShape(
+        yield call(enrolmentApi.getIndividualCardMangmtPendingInfo, fieldOf(action, 'params')),
+        pendingCardsShape,
+        'fleet-card.pendingCards',
       );
-      const cards = asRecord(readAnswer(answer).data).fleetCards;
+      const cards = bodyOf(answer)?.fleetCards;
       if (!Array.isArray(cards)) return;
-      const mapped = (cards as unknown[]).map(asRecord).map((card) => ({
+      const mapped = cards.map((card) => ({
         ...card,
         mobileNumber: card.mobileNo,
         nameOnCard: card.customCardName,

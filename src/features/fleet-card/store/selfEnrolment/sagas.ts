@@ -16,7 +16,7 @@ import { logEvent } from '@/platform/analytics';
 import { FEE_WAIVER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
-import { idShape, isCheckedSuccess, withShape } from '@/services/api/answerShape';
+import { bodyOf, idShape, isCheckedSuccess, withShape } from '@/services/api/answerShape';
 import { readAnswer } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
@@ -256,7 +256,7 @@ export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
     // A fee-waiver request stays open to changes; any other payment locks the application.
     const editable = record.paymentType === FEE_WAIVER;
     yield put(updateCardMangEditable(editable));
-    yield put(savePaymentInfoSuccess({ ...asRecord(data), editable }));
+    yield put(savePaymentInfoSuccess({ ...bodyOf(answer), editable }));
   });
   return outcome;
 }
