@@ -1,10 +1,9 @@
 import { array, mixed, object, string, type InferType } from 'yup';
 
 import { api } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { settle, type QueryRecord } from '../answers';
+import { shapedCall, type QueryRecord } from '../answers';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -34,30 +33,25 @@ export const processingStatusShape = object({
 export type ProcessingStatus = InferType<typeof processingStatusShape>;
 
 export const getTrackApplicationListing = (payload: QueryRecord) =>
-  settle(async () =>
-    withShape(
-      await api.get(ROVANTA.GET_TRACK_APPLICATION, {
+  shapedCall(
+    () =>
+      api.get(ROVANTA.GET_TRACK_APPLICATION, {
         params: { fields: 'DEFAULT', offset: 10, ...payload },
       }),
-      applicationPageShape,
-      'fleet-card.applicationPage',
-    ),
+    applicationPageShape,
+    'fleet-card.applicationPage',
   );
 
 export const getTrackApplicationDetails = (data: QueryRecord) =>
-  settle(async () =>
-    withShape(
-      await api.get(ROVANTA.GET_TRACK_APPLICATION_STATUS, { params: data }),
-      applicationStatusShape,
-      'fleet-card.applicationStatus',
-    ),
+  shapedCall(
+    () => api.get(ROVANTA.GET_TRACK_APPLICATION_STATUS, { params: data }),
+    applicationStatusShape,
+    'fleet-card.applicationStatus',
   );
 
 export const getCapillaryStatusApi = (data: QueryRecord) =>
-  settle(async () =>
-    withShape(
-      await api.get(ROVANTA.GET_CAPILLARY_STATUS, { params: data }),
-      processingStatusShape,
-      'fleet-card.processingStatus',
-    ),
+  shapedCall(
+    () => api.get(ROVANTA.GET_CAPILLARY_STATUS, { params: data }),
+    processingStatusShape,
+    'fleet-card.processingStatus',
   );
