@@ -2,13 +2,7 @@ import { call } from 'redux-saga/effects';
 import type { Schema } from 'yup';
 
 import { loaderFor, outcomeOfAnswer, type Outcome, type OutcomeReading } from '@/app/kernel/kit';
-import { thrownAsAnswer } from '@/services/api';
-import {
-  isCheckedSuccess,
-  withShape,
-  type Shaped,
-  type ShapedBody,
-} from '@/services/api/answerShape';
+import { isCheckedSuccess, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import type { ThrownFailure } from '@/services/api/malformed';
 import { readAnswer, type Answer } from '@/services/errors';
 import { getFieldErrors, type FieldErrorEntry } from '@/shared/utils/format';
@@ -22,13 +16,6 @@ export type { Answer } from '@/services/errors';
 
 /** The kit's loader around a worker; a fault inside is reported as the fleet card's. */
 export const withLoader = loaderFor('fleet-card.worker');
-
-/** Sends, never throws, and a success without the shape comes back as a failure. */
-export const shapedCall = async <S extends Schema>(
-  send: () => Promise<unknown>,
-  schema: S,
-  tag: string,
-): Promise<Shaped<S>> => withShape(await thrownAsAnswer(send), schema, tag);
 
 /**
  * The kit's outcome of a checked answer, its record read off the body the schema typed: the

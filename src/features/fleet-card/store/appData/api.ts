@@ -1,9 +1,8 @@
 import { mixed, object, type InferType } from 'yup';
 
-import { api } from '@/services/api';
+import { api, thrownAsAnswer } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-
-import { shapedCall } from '../answers';
 
 import type { DropdownParams } from './actions';
 
@@ -23,12 +22,13 @@ export const dropdownDataShape = object({
 }).required();
 export type DropdownData = InferType<typeof dropdownDataShape>;
 
-export const getRovantaDropdownDataAsync = (params: DropdownParams) =>
-  shapedCall(
-    () =>
+export const getRovantaDropdownDataAsync = async (params: DropdownParams) =>
+  withShape(
+    await thrownAsAnswer(() =>
       api.get(RETAIL_API.ROVANTA.GET_DROPDOWN_OPTIONS, {
         params: { applicationType: params.applicationType ?? '', businessProgram: 'rovanta' },
       }),
+    ),
     dropdownDataShape,
     'fleet-card.dropdownData',
   );

@@ -1,11 +1,10 @@
 import { withQuery, type QueryParams } from '@/platform/queryString';
-import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
-import { bodyOf, isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
+import { api, openLoginSealed, sealedCipherOf, thrownAsAnswer } from '@/services/api';
+import { bodyOf, isCheckedSuccess, withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import type { Finding } from '@/app/kernel/kit';
 
-import { shapedCall } from '../answers';
 import { checkedSave, type SaveAnswer } from '../formOutcome';
 
 import {
@@ -38,14 +37,14 @@ const text = (value: unknown): string =>
  */
 export async function getRVProfile(params: Fields = {}): Promise<Shaped<typeof profileShape>> {
   if (typeof params.accountId !== 'string' || params.accountId === '') return undefined;
-  return shapedCall(
-    async () => {
+  return withShape(
+    await thrownAsAnswer(async () => {
       const response = await api.get(ROVANTA.RV_PROFILE_USER, { params: query(params) });
       const cipher = sealedCipherOf(response);
       return !response || cipher === undefined
         ? response
         : { ...response, data: { rovantaCustomerProfileData: openLoginSealed(cipher) } };
-    },
+    }),
     profileShape,
     'fleet-card.profile',
   );
@@ -55,13 +54,14 @@ export async function getRVProfile(params: Fields = {}): Promise<Shaped<typeof p
 export const pushBusinessInformation = async (request: Fields): Promise<SaveAnswer> =>
   checkedSave(await pushSharedBusinessInformation(request), 'fleet-card.businessInfoSaved');
 
-export const updateRVProfile = (body: Fields) =>
-  shapedCall(
-    () =>
+export const updateRVProfile = async (body: Fields) =>
+  withShape(
+    await thrownAsAnswer(() =>
       api.post(ROVANTA.RV_PROFILE_USER, {
         rovantaCustomerData: body.rovantaCustomerData,
         accountId: body.accountId,
       }),
+    ),
     savedShape,
     'fleet-card.profileSaved',
   );
@@ -70,78 +70,83 @@ export { avatarPart } from '@/services/files';
 export type { PickedAvatar } from '@/services/files';
 
 export async function uploadUserAvatar(avatar: PickedAvatar, userId: string, accountId: string) {
-  return shapedCall(
-    () => uploadAvatar(withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId }), avatar),
+  return withShape(
+    await thrownAsAnswer(() =>
+      uploadAvatar(withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId }), avatar),
+    ),
     savedShape,
     'fleet-card.avatarSaved',
   );
 }
 
 /** The fields travel in the query, encoded. */
-export const removeUserAvatar = (userId: string, accountId: string) =>
-  shapedCall(
-    () =>
+export const removeUserAvatar = async (userId: string, accountId: string) =>
+  withShape(
+    await thrownAsAnswer(() =>
       api.delete(withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId, channel: 'MOBILE' })),
+    ),
     savedShape,
     'fleet-card.avatarRemoved',
   );
 
-export const getAuthorisedSignatoryDetails = (params: Fields) =>
-  shapedCall(
-    () => api.get(ROVANTA.RV_AUTH_SIGN_DETAILS, { params: query(params) }),
+export const getAuthorisedSignatoryDetails = async (params: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.RV_AUTH_SIGN_DETAILS, { params: query(params) })),
     signatoryShape,
     'fleet-card.signatory',
   );
-export const updateRVAuthSignatory = (request: Fields) =>
-  shapedCall(
-    () => api.post(ROVANTA.RV_AUTH_SIGN_DETAILS, { ...request }),
+export const updateRVAuthSignatory = async (request: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.post(ROVANTA.RV_AUTH_SIGN_DETAILS, { ...request })),
     savedShape,
     'fleet-card.signatorySaved',
   );
-export const getKAVORelationOfficerDetails = (params: Fields) =>
-  shapedCall(
-    () => api.get(ROVANTA.RV_RELATIONSHIP_OFFICER, { params: query(params) }),
+export const getKAVORelationOfficerDetails = async (params: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.RV_RELATIONSHIP_OFFICER, { params: query(params) })),
     officersShape,
     'fleet-card.officers',
   );
-export const getBusinessInformationDetails = (params: Fields) =>
-  shapedCall(
-    () => api.get(ROVANTA.RV_BUISNESS_INFO, { params: query(params) }),
+export const getBusinessInformationDetails = async (params: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.RV_BUISNESS_INFO, { params: query(params) })),
     businessInfoShape,
     'fleet-card.businessInfo',
   );
 // The type list keeps its bare commas, as the address service has always been sent it.
-export const getRVProfileAddressDetails = (params: Fields) =>
-  shapedCall(
-    () =>
+export const getRVProfileAddressDetails = async (params: Fields) =>
+  withShape(
+    await thrownAsAnswer(() =>
       api.get(`${ROVANTA.RV_PROFILE_ADDRESS}?type=CARD,CORRESPONDENCE,REGISTERED`, {
         params: query(params),
       }),
+    ),
     addressesShape,
     'fleet-card.addresses',
   );
-export const updateRVProfileAddress = (request: Fields) =>
-  shapedCall(
-    () => api.post(ROVANTA.UPDATE_RV_PROFILE_ADDRESS, { ...request }),
+export const updateRVProfileAddress = async (request: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.post(ROVANTA.UPDATE_RV_PROFILE_ADDRESS, { ...request })),
     savedShape,
     'fleet-card.addressesSaved',
   );
 
 const SUB_USERS_PATH = `${ROVANTA.RV_SUB_USER}?Roles=sub_user`;
 
-export const getSubUsersCall = (params: Fields) =>
-  shapedCall(
-    () => api.get(SUB_USERS_PATH, { params: query(params) }),
+export const getSubUsersCall = async (params: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(SUB_USERS_PATH, { params: query(params) })),
     subUsersShape,
     'fleet-card.subUsers',
   );
-export const upsertSubUserCall = (userData: Fields) =>
-  shapedCall(
-    () =>
+export const upsertSubUserCall = async (userData: Fields) =>
+  withShape(
+    await thrownAsAnswer(() =>
       api.post(ROVANTA.RV_SUB_USER, {
         accountId: userData.accountId,
         kavoSubUserList: [userData],
       }),
+    ),
     savedShape,
     'fleet-card.subUserSaved',
   );
@@ -153,8 +158,10 @@ export const upsertSubUserCall = (userData: Fields) =>
  */
 async function changeSubUser(params: Fields, response: SaveAnswer) {
   const refreshed = isCheckedSuccess(response)
-    ? await shapedCall(
-        () => api.get(SUB_USERS_PATH, { params: { accountId: text(params.accountId) } }),
+    ? await withShape(
+        await thrownAsAnswer(() =>
+          api.get(SUB_USERS_PATH, { params: { accountId: text(params.accountId) } }),
+        ),
         subUsersShape,
         'fleet-card.subUsers',
       )
@@ -165,14 +172,15 @@ async function changeSubUser(params: Fields, response: SaveAnswer) {
 export const deleteSubUserByIDCall = async (params: Fields) =>
   changeSubUser(
     params,
-    await shapedCall(
-      () =>
+    await withShape(
+      await thrownAsAnswer(() =>
         api.delete(
           withQuery(ROVANTA.RV_SUB_USERS, {
             id: text(params.id),
             accountId: text(params.accountId),
           }),
         ),
+      ),
       savedShape,
       'fleet-card.subUserDeleted',
     ),
@@ -180,8 +188,8 @@ export const deleteSubUserByIDCall = async (params: Fields) =>
 export const enableSubUserByIDCall = async (params: Fields) =>
   changeSubUser(
     params,
-    await shapedCall(
-      () => api.post(ROVANTA.ENABLE_SUB_USERS, { ...params }),
+    await withShape(
+      await thrownAsAnswer(() => api.post(ROVANTA.ENABLE_SUB_USERS, { ...params })),
       savedShape,
       'fleet-card.subUserEnabled',
     ),
@@ -189,23 +197,23 @@ export const enableSubUserByIDCall = async (params: Fields) =>
 export const disableSubUserByIDCall = async (params: Fields) =>
   changeSubUser(
     params,
-    await shapedCall(
-      () => api.post(ROVANTA.DISABLE_SUB_USERS, { ...params }),
+    await withShape(
+      await thrownAsAnswer(() => api.post(ROVANTA.DISABLE_SUB_USERS, { ...params })),
       savedShape,
       'fleet-card.subUserDisabled',
     ),
   );
 
-export const getSubUserPermissions = () =>
-  shapedCall(
-    () => api.get(ROVANTA.GET_SUB_USER_PERMISSIONS),
+export const getSubUserPermissions = async () =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.GET_SUB_USER_PERMISSIONS)),
     permissionsShape,
     'fleet-card.permissions',
   );
 
-export const updateWhatsappNumber = (request: Fields) =>
-  shapedCall(
-    () => api.post(ROVANTA.UPDATE_WHATSAPP_NUMBER, { ...request }),
+export const updateWhatsappNumber = async (request: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.post(ROVANTA.UPDATE_WHATSAPP_NUMBER, { ...request })),
     sealedReplyShape,
     'fleet-card.whatsappSaved',
   );
