@@ -24,7 +24,7 @@ const { ROVANTA } = RETAIL_API;
 // the screen still gets a value.
 async function postSecure(path: string, body: Record<string, unknown>): Promise<FacadeAnswer> {
   try {
-    return ((await api.post(path, body)) as FacadeAnswer | undefined) ?? {};
+    return (await api.post(path, body)) ?? {};
   } catch (failure) {
     return { ...asRecord(failure), error: true };
   }
