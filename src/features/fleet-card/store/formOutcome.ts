@@ -1,20 +1,26 @@
 import { call } from 'redux-saga/effects';
 import type { InferType } from 'yup';
 
-import { outcomeOfAnswer, refusedOutcome, type Outcome } from '@/app/kernel/kit';
-import { replyShape } from '@/services/api/answerShape';
+import { refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { replyShape, withShape, type Shaped } from '@/services/api/answerShape';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { isOutcomeUnknown, readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 
-import { fieldErrorsOf } from './answers';
-import { readChecked } from './shapedAnswer';
+import { fieldErrorsOf, outcomeOfShaped } from './answers';
 
 // How the fleet card's form saves come back to the screens that sent them.
 
 /** A change saved: the server's words for it; the fields it does not name pass through. */
 export const savedShape = replyShape();
 export type SavedAnswer = InferType<typeof savedShape>;
+
+/** A change's answer checked as a save. */
+export type SaveAnswer = Shaped<typeof savedShape>;
+
+/** The answer of a change a shared call hands back unchecked, checked as a save where it arrives. */
+export const checkedSave = (answer: unknown, tag: string): SaveAnswer =>
+  withShape(answer, savedShape, tag);
 
 /** A change saved: the server's words for it. */
 export interface Saved {
@@ -68,11 +74,10 @@ const savedOf = (body: SavedAnswer): Saved => ({
  * body, or unknown when the answer was lost or garbled (there is no look-up for these changes).
  */
 export function* savedOutcome(
-  answer: unknown,
+  answer: SaveAnswer,
   refuse: (body: unknown) => Outcome<never> = refusalOfForm,
-): Generator<unknown, Outcome<Saved>, unknown> {
+): Generator<unknown, Outcome<Saved>, Outcome<Saved>> {
   if (isRefusal(answer)) return refuse(readAnswer(answer).data);
-  return (yield call(outcomeOfAnswer<Saved>, answer, {
-    read: readChecked(savedShape, savedOf),
-  })) as Outcome<Saved>;
+  const outcome: Outcome<Saved> = yield call(outcomeOfShaped, answer, savedOf);
+  return outcome;
 }

@@ -17,7 +17,7 @@ export const getRovantaDropdownData = (params: DropdownParams = {}) => ({
   params,
 });
 
-export const saveRovantaDropdownData = (response: unknown) => ({
+export const saveRovantaDropdownData = (response: Readonly<Record<string, unknown>>) => ({
   type: actions.SAVE_RV_DROPDOWN_DATA,
   response,
 });

@@ -1,4 +1,4 @@
-import { object, type InferType } from 'yup';
+import { mixed, object, type InferType } from 'yup';
 
 import { api, thrownAsAnswer } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
@@ -6,17 +6,29 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 import type { DropdownParams } from './actions';
 
-/** The option lists, each under its own name; the slice merges them with the ones it has. */
-export const dropdownDataShape = object().required();
+// A section's lists come as a record of lists, or as one list.
+const listsShape = () =>
+  mixed<object>((value): value is object => typeof value === 'object' && value !== null).nullable();
+
+/**
+ * The option lists, each under its own name: the enrolment's sections, the payment types and
+ * the add-on cards' lists. The slice merges them with the ones it has.
+ */
+export const dropdownDataShape = object({
+  kycDetails: listsShape(),
+  businessInfo: listsShape(),
+  paymentType: listsShape(),
+  cardManagemennt: listsShape(),
+}).required();
 export type DropdownData = InferType<typeof dropdownDataShape>;
 
-export const getRovantaDropdownDataAsync = (params: DropdownParams): Promise<unknown> =>
-  thrownAsAnswer(async () =>
-    withShape(
-      await api.get(RETAIL_API.ROVANTA.GET_DROPDOWN_OPTIONS, {
+export const getRovantaDropdownDataAsync = async (params: DropdownParams) =>
+  withShape(
+    await thrownAsAnswer(() =>
+      api.get(RETAIL_API.ROVANTA.GET_DROPDOWN_OPTIONS, {
         params: { applicationType: params.applicationType ?? '', businessProgram: 'rovanta' },
       }),
-      dropdownDataShape,
-      'fleet-card.dropdownData',
     ),
+    dropdownDataShape,
+    'fleet-card.dropdownData',
   );

@@ -1,7 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { asRecord } from '@/shared/utils/records';
-
 import { actions, type saveRovantaDropdownData, type setCurrentAccountId } from './actions';
 
 export interface AppDataState {
@@ -16,7 +14,7 @@ export const appDataReducer = createReducer(appDataInitialState, (builder) =>
   builder
     .addCase(actions.SAVE_RV_DROPDOWN_DATA, (state, action) => {
       const { response } = action as ReturnType<typeof saveRovantaDropdownData>;
-      state.dropdownData = { ...state.dropdownData, ...asRecord(response) };
+      state.dropdownData = { ...state.dropdownData, ...response };
     })
     .addCase(actions.SET_CURRENT_ACCOUNT_ID, (state, action) => {
       state.accountId = (action as ReturnType<typeof setCurrentAccountId>).accountId ?? '';

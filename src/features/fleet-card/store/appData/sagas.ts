@@ -1,18 +1,19 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { isSuccess } from '@/shared/utils/format';
-import { readAnswer, showFailure } from '@/services/errors';
+import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
+import { showFailure } from '@/services/errors';
 
 import { withLoader } from '../answers';
 
 import { actions, saveRovantaDropdownData, type GetRovantaDropdownDataAction } from './actions';
-import { getRovantaDropdownDataAsync } from './api';
+import { getRovantaDropdownDataAsync, type dropdownDataShape } from './api';
 
 export function* fetchRovantaDropdownData(action: GetRovantaDropdownDataAction) {
   yield* withLoader(function* () {
-    const answer: unknown = yield call(getRovantaDropdownDataAsync, { ...action.params });
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) yield put(saveRovantaDropdownData(data));
+    const answer: Shaped<typeof dropdownDataShape> = yield call(getRovantaDropdownDataAsync, {
+      ...action.params,
+    });
+    if (isCheckedSuccess(answer)) yield put(saveRovantaDropdownData(answer.data));
     else showFailure(answer);
   });
 }

@@ -1,10 +1,10 @@
 import { array, mixed, object, string, type InferType } from 'yup';
 
-import { api } from '@/services/api';
+import { api, thrownAsAnswer } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { settle, type QueryRecord } from '../answers';
+import type { QueryRecord } from '../answers';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -33,31 +33,27 @@ export const processingStatusShape = object({
 }).required();
 export type ProcessingStatus = InferType<typeof processingStatusShape>;
 
-export const getTrackApplicationListing = (payload: QueryRecord) =>
-  settle(async () =>
-    withShape(
-      await api.get(ROVANTA.GET_TRACK_APPLICATION, {
+export const getTrackApplicationListing = async (payload: QueryRecord) =>
+  withShape(
+    await thrownAsAnswer(() =>
+      api.get(ROVANTA.GET_TRACK_APPLICATION, {
         params: { fields: 'DEFAULT', offset: 10, ...payload },
       }),
-      applicationPageShape,
-      'fleet-card.applicationPage',
     ),
+    applicationPageShape,
+    'fleet-card.applicationPage',
   );
 
-export const getTrackApplicationDetails = (data: QueryRecord) =>
-  settle(async () =>
-    withShape(
-      await api.get(ROVANTA.GET_TRACK_APPLICATION_STATUS, { params: data }),
-      applicationStatusShape,
-      'fleet-card.applicationStatus',
-    ),
+export const getTrackApplicationDetails = async (data: QueryRecord) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.GET_TRACK_APPLICATION_STATUS, { params: data })),
+    applicationStatusShape,
+    'fleet-card.applicationStatus',
   );
 
-export const getCapillaryStatusApi = (data: QueryRecord) =>
-  settle(async () =>
-    withShape(
-      await api.get(ROVANTA.GET_CAPILLARY_STATUS, { params: data }),
-      processingStatusShape,
-      'fleet-card.processingStatus',
-    ),
+export const getCapillaryStatusApi = async (data: QueryRecord) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.GET_CAPILLARY_STATUS, { params: data })),
+    processingStatusShape,
+    'fleet-card.processingStatus',
   );

@@ -1,12 +1,11 @@
 import { mixed, object, string, type InferType } from 'yup';
 
-import { outcomeOfAnswer, refusedOutcome, type Outcome } from '@/app/kernel/kit';
-import { readAnswer } from '@/services/errors';
+import { refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { isCheckedSuccess, withShape } from '@/services/api/answerShape';
 import { cancelOrder } from '@/services/retail/commonApi';
 import { tsRetail } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
 
-import { readChecked } from '../shapedAnswer';
+import { outcomeOfShaped } from '../answers';
 
 /** What a cancellation's answer says: whether the order was cancelled, in the server's words. */
 const cancelledShape = object({ success: mixed(), message: string().nullable() }).required();
@@ -29,16 +28,15 @@ const cancelledOf = (body: CancelledAnswer): OrderCancelled | undefined =>
  * `success` false is a refusal in its words; one that says neither cannot be told.
  */
 export async function cancelPendingOrder(order: OrderToCancel): Promise<Outcome<OrderCancelled>> {
-  const answer: unknown = await cancelOrder({ ...order });
-  const { status, data } = readAnswer(answer);
-  if (isSuccess(status) && cancelledShape.isValidSync(data, { strict: true })) {
-    const body = data as CancelledAnswer;
-    if (body.success === false) {
-      return refusedOutcome(body.message || tsRetail('SOMETHING_WENT_WRONG'));
-    }
+  const answer = withShape(
+    await cancelOrder({ ...order }),
+    cancelledShape,
+    'fleet-card.orderCancelled',
+  );
+  if (isCheckedSuccess(answer) && answer.data.success === false) {
+    return refusedOutcome(answer.data.message || tsRetail('SOMETHING_WENT_WRONG'));
   }
-  return outcomeOfAnswer<OrderCancelled>(answer, {
-    read: readChecked(cancelledShape, cancelledOf),
+  return outcomeOfShaped(answer, cancelledOf, {
     refusedWords: tsRetail('SOMETHING_WENT_WRONG'),
   });
 }

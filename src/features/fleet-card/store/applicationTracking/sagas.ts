@@ -1,4 +1,5 @@
 import { all, call, put } from 'redux-saga/effects';
+import type { Schema } from 'yup';
 
 import {
   doneOutcome,
@@ -7,6 +8,7 @@ import {
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
+import { isCheckedSuccess, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import { DATE_CALENDER_FORMAT, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
 import { tsRetail } from '@/shared/i18n';
 import { formatDate } from '@/shared/utils/date';
@@ -20,8 +22,6 @@ import {
   getCapillaryStatusApi,
   getTrackApplicationDetails,
   getTrackApplicationListing,
-  type ApplicationStatus,
-  type ProcessingStatus,
 } from './api';
 import {
   applicationDetailsRequest,
@@ -67,23 +67,22 @@ export function* getTrackApplicationListingAsync({ payload }: ApplicationListAct
  * A look-up whose checked answer goes back to its caller; a failure (or a fault of ours) hands
  * back nothing to draw, silently, as the sheet has always left its sections empty then.
  */
-function lookupWorker<R>(send: (data: Record<string, unknown>) => Promise<unknown>) {
+function lookupWorker<S extends Schema>(
+  send: (data: Record<string, unknown>) => Promise<Shaped<S>>,
+) {
   return function* lookup({ payload }: AwaitedRequestAction<ApplicationLookup>) {
     const fields = { applicationId: payload.applicationId, accountId: payload.accountId };
-    let outcome: Outcome<R> = alreadyToldOutcome();
+    let outcome: Outcome<ShapedBody<S>> = alreadyToldOutcome();
     yield* withLoader(function* work() {
-      const answer = yield* request(send, fields);
-      // the request function checked a success's body against its shape
-      if (isSuccess(answer.status)) outcome = doneOutcome(answer.data as R);
+      const answer: Shaped<S> = yield call(send, fields);
+      if (isCheckedSuccess(answer)) outcome = doneOutcome(answer.data);
     });
     return outcome;
   };
 }
 
-export const getTrackApplicationDetailsAsync = lookupWorker<ApplicationStatus>(
-  getTrackApplicationDetails,
-);
-export const getCapillaryStatusAsync = lookupWorker<ProcessingStatus>(getCapillaryStatusApi);
+export const getTrackApplicationDetailsAsync = lookupWorker(getTrackApplicationDetails);
+export const getCapillaryStatusAsync = lookupWorker(getCapillaryStatusApi);
 
 export function* watchTrackApplication() {
   yield all([

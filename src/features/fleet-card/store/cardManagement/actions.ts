@@ -110,7 +110,7 @@ export const saveCardProfile = (dispatch: RequestDispatch, payload: Fields) =>
 export const getCardManagementDropdownRequest = () => ({
   type: a.GET_CARD_MANAGEMENT_DROPDOWN_REQUEST,
 });
-export const getCardManagementDropdownSuccess = (data: unknown) => ({
+export const getCardManagementDropdownSuccess = (data: Fields) => ({
   type: a.GET_CARD_MANAGEMENT_DROPDOWN_SUCCESS,
   data,
 });

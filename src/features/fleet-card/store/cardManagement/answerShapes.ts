@@ -129,6 +129,7 @@ export type StationRuleSetAnswer = InferType<typeof stationRuleSetShape>;
 export const limitFileTakenShape = object({
   statusCode: idShape(),
   message: string().nullable(),
+  updatedRecords: idShape(),
   errors: array().nullable(),
 }).required();
 export type LimitFileTakenAnswer = InferType<typeof limitFileTakenShape>;

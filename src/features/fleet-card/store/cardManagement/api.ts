@@ -5,7 +5,6 @@ import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import type { UploadDocumentPart } from '@/services/files';
 
-import type { Shaped } from '../shapedAnswer';
 import { uploadParts } from '../upload';
 
 import {
@@ -29,53 +28,29 @@ import {
   limitsSetShape,
   pinsSetShape,
   statusChangedShape,
-  type ApplicationDeletedAnswer,
-  type CardDetails,
-  type CardLists,
-  type CardPage,
-  type CardSavedAnswer,
-  type CardStateCount,
-  type FuelTypesSetAnswer,
-  type LimitsSetAnswer,
-  type MobileCheckedAnswer,
-  type MobileNumbersSetAnswer,
-  type PendingReIssueAnswer,
-  type PinsSetAnswer,
-  type ProfileSavedAnswer,
-  type ReIssueCardsAnswer,
-  type ReIssuedAnswer,
-  type SelectedCardsAnswer,
-  type StationPageAnswer,
-  type StationRuleSetAnswer,
-  type StatusChangedAnswer,
 } from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
 
 type Fields = Record<string, unknown>;
 
-/** What a request came to, sent or thrown: checked against its schema before anyone reads it. */
-const sent = <T>(request: () => Promise<unknown>) => thrownAsAnswer(request) as Promise<Shaped<T>>;
-
 const queryOf = (fields: Fields | undefined): QueryParams => fields ?? {};
 
 export const getCardsStates = async (params?: Fields) =>
   withShape(
-    await sent<CardStateCount[]>(() =>
-      api.get(ROVANTA.RV_GET_CARD_STATES, { params: queryOf(params) }),
-    ),
+    await thrownAsAnswer(() => api.get(ROVANTA.RV_GET_CARD_STATES, { params: queryOf(params) })),
     cardStateCountsShape,
     'fleet-card.cardStates',
   );
 export const getCardsByStatesAndFilter = async (query: Fields) =>
   withShape(
-    await sent<CardPage>(() => api.get(ROVANTA.RV_SEARCH_FLEET_CARDS, { params: queryOf(query) })),
+    await thrownAsAnswer(() => api.get(ROVANTA.RV_SEARCH_FLEET_CARDS, { params: queryOf(query) })),
     cardPageShape,
     'fleet-card.cardPage',
   );
 export const getCardDetailsById = async ({ id }: { id: string }) =>
   withShape(
-    await sent<CardDetails>(() =>
+    await thrownAsAnswer(() =>
       api.get(ROVANTA.GET_CARD_DETAILS, { params: { fields: 'DEFAULT', id } }),
     ),
     cardDetailsShape,
@@ -83,81 +58,75 @@ export const getCardDetailsById = async ({ id }: { id: string }) =>
   );
 export const updateCardDetails = async (body: Fields) =>
   withShape(
-    await sent<CardSavedAnswer>(() => api.post(ROVANTA.RV_UPDATE_CARD, { ...body })),
+    await thrownAsAnswer(() => api.post(ROVANTA.RV_UPDATE_CARD, { ...body })),
     cardSavedShape,
     'fleet-card.cardSaved',
   );
 export const updateCardProfile = async (body: Fields) =>
   withShape(
-    await sent<ProfileSavedAnswer>(() => api.post(ROVANTA.RV_CARD_PROFILE, { ...body })),
+    await thrownAsAnswer(() => api.post(ROVANTA.RV_CARD_PROFILE, { ...body })),
     profileSavedShape,
     'fleet-card.profileSaved',
   );
 export const getDropDownData = async (params: Fields) =>
   withShape(
-    await sent<CardLists>(() => api.get(ROVANTA.GET_ROVANTA_DROPDOWN, { params: queryOf(params) })),
+    await thrownAsAnswer(() => api.get(ROVANTA.GET_ROVANTA_DROPDOWN, { params: queryOf(params) })),
     cardListsShape,
     'fleet-card.cardLists',
   );
 export const validateFCCardMobile = async (body: Fields) =>
   withShape(
-    await sent<MobileCheckedAnswer>(() =>
-      api.post(ROVANTA.POST_VALIDATE_FC_CARD_MOBILE_NUMBER, { ...body }),
-    ),
+    await thrownAsAnswer(() => api.post(ROVANTA.POST_VALIDATE_FC_CARD_MOBILE_NUMBER, { ...body })),
     mobileCheckedShape,
     'fleet-card.mobileChecked',
   );
 
 export const getSelectedCardsDetails = async (body: Fields) =>
   withShape(
-    await sent<SelectedCardsAnswer>(() => api.post(ROVANTA.RV_GET_SELECTED_CARDS, { ...body })),
+    await thrownAsAnswer(() => api.post(ROVANTA.RV_GET_SELECTED_CARDS, { ...body })),
     selectedCardsShape,
     'fleet-card.selectedCards',
   );
 export const setPin = async (body: Fields) =>
   withShape(
-    await sent<PinsSetAnswer>(() => api.post(ROVANTA.RV_SET_PIN, { ...body })),
+    await thrownAsAnswer(() => api.post(ROVANTA.RV_SET_PIN, { ...body })),
     pinsSetShape,
     'fleet-card.pinsSet',
   );
 export const setBulkLimit = async (body: Fields) =>
   withShape(
-    await sent<LimitsSetAnswer>(() => api.post(ROVANTA.RV_SET_BULK_LIMIT, { ...body })),
+    await thrownAsAnswer(() => api.post(ROVANTA.RV_SET_BULK_LIMIT, { ...body })),
     limitsSetShape,
     'fleet-card.limitsSet',
   );
 export const setUpdateMobileNumber = async (body: Fields) =>
   withShape(
-    await sent<MobileNumbersSetAnswer>(() =>
-      api.post(ROVANTA.RV_UPDATE_MOBILE_NUMBER, { ...body }),
-    ),
+    await thrownAsAnswer(() => api.post(ROVANTA.RV_UPDATE_MOBILE_NUMBER, { ...body })),
     mobileNumbersSetShape,
     'fleet-card.mobileNumbersSet',
   );
 export const resetBulkCardStatusChange = async (body: Fields) =>
   withShape(
-    await sent<StatusChangedAnswer>(() => api.post(ROVANTA.CHANGE_CARD_STATUS, { ...body })),
+    await thrownAsAnswer(() => api.post(ROVANTA.CHANGE_CARD_STATUS, { ...body })),
     statusChangedShape,
     'fleet-card.statusChanged',
   );
 export const reIssueCards = async (body: Fields) =>
   withShape(
-    await sent<ReIssuedAnswer>(() => api.post(ROVANTA.RE_ISSUE_CARD, body)),
+    await thrownAsAnswer(() => api.post(ROVANTA.RE_ISSUE_CARD, body)),
     reIssuedShape,
     'fleet-card.reIssued',
   );
 /** The ids joined with "," in one value, as the back end reads its other code lists. */
 export const getAllSelectedCards = async (ids: string) =>
   withShape(
-    await sent<ReIssueCardsAnswer>(() =>
-      api.get(ROVANTA.GET_CARD_DETAILS, { params: { id: ids } }),
-    ),
+    await thrownAsAnswer(() => api.get(ROVANTA.GET_CARD_DETAILS, { params: { id: ids } })),
     reIssueCardsShape,
     'fleet-card.reIssueCards',
   );
 export const updateBulkFuelType = async (body: Fields) =>
   withShape(
-    await sent<FuelTypesSetAnswer>(() => api.post(ROVANTA.SET_FUEL_TYPE, { ...body })),
+    await thrownAsAnswer(() => api.post(ROVANTA.SET_FUEL_TYPE, { ...body })),
     fuelTypesSetShape,
     'fleet-card.fuelTypesSet',
   );
@@ -173,7 +142,7 @@ export const submitBulkLimitFileAPI = async (parts: readonly UploadDocumentPart[
 export const downloadErrorLogAPI = (path: string): string => `${BASE_URL}${path}`;
 export const getPendingReIssueCardApplicationId = async (params: Fields) =>
   withShape(
-    await sent<PendingReIssueAnswer>(() =>
+    await thrownAsAnswer(() =>
       api.get(ROVANTA.GET_PENDING_REISSUE_CARD_APPLICATION_ID, { params: queryOf(params) }),
     ),
     pendingReIssueShape,
@@ -182,7 +151,7 @@ export const getPendingReIssueCardApplicationId = async (params: Fields) =>
 /** The fields travel in the query, with no body. */
 export const deleteApplicationById = async (params: Fields) =>
   withShape(
-    await sent<ApplicationDeletedAnswer>(() =>
+    await thrownAsAnswer(() =>
       api.delete(withQuery(ROVANTA.DELETE_APPLICATION_BY_ID, queryOf(params))),
     ),
     applicationDeletedShape,
@@ -197,13 +166,13 @@ export const RO_PATHS = {
 
 export const getROListAPI = async (body: Fields) =>
   withShape(
-    await sent<StationPageAnswer>(() => api.post(RO_PATHS.LIST, body)),
+    await thrownAsAnswer(() => api.post(RO_PATHS.LIST, body)),
     stationPageShape,
     'fleet-card.stationPage',
   );
 export const changeROStatusAPI = async (body: Fields) =>
   withShape(
-    await sent<StationRuleSetAnswer>(() => api.post(RO_PATHS.RESTRICTION, body)),
+    await thrownAsAnswer(() => api.post(RO_PATHS.RESTRICTION, body)),
     stationRuleSetShape,
     'fleet-card.stationRuleSet',
   );

@@ -4,7 +4,6 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 import {
   answeringWorker,
   doneOutcome,
-  outcomeOfAnswer,
   recordOf,
   refusedOutcome,
   unknownOutcome,
@@ -22,12 +21,23 @@ import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
-import { isMalformedAnswer } from '@/services/api/answerShape';
+import {
+  bodyOf,
+  isCheckedSuccess,
+  isMalformedAnswer,
+  type Shaped,
+} from '@/services/api/answerShape';
 
-import { isShaped, readChecked, type Shaped } from '../shapedAnswer';
 import { uploadPathOf } from '../upload';
 import { asRecord } from '@/shared/utils/records';
-import { asErrorBody, firstError, listOf as list, parseSubject, withLoader } from '../answers';
+import {
+  asErrorBody,
+  firstError,
+  listOf as list,
+  outcomeOfShaped,
+  parseSubject,
+  withLoader,
+} from '../answers';
 
 import {
   actions as a,
@@ -69,21 +79,21 @@ import {
   type getAllSelectedCardsRequest,
 } from './bulkRequests';
 import {
-  applicationDeletedShape,
-  fuelTypesSetShape,
-  limitsSetShape,
-  mobileNumbersSetShape,
-  pinsSetShape,
-  reIssuedShape,
-  stationRuleSetShape,
-  statusChangedShape,
+  type applicationDeletedShape,
+  type fuelTypesSetShape,
+  type limitsSetShape,
+  type mobileNumbersSetShape,
+  type pendingReIssueShape,
+  type pinsSetShape,
+  type reIssueCardsShape,
+  type reIssuedShape,
+  type selectedCardsShape,
+  type stationPageShape,
+  type stationRuleSetShape,
+  type statusChangedShape,
   type ApplicationDeletedAnswer,
   type MobileNumbersSetAnswer,
-  type PendingReIssueAnswer,
-  type ReIssueCardsAnswer,
   type ReIssuedAnswer,
-  type SelectedCardsAnswer,
-  type StationPageAnswer,
   type StationRuleSetAnswer,
   type FuelTypesSetAnswer,
   type LimitsSetAnswer,
@@ -102,7 +112,6 @@ import {
 
 type Fields = Record<string, unknown>;
 
-const statusCodeOf = (body: unknown): unknown => asRecord(body).statusCode;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const hasStatusCode = (body: unknown): boolean => 'statusCode' in asRecord(body);
 
@@ -113,11 +122,11 @@ const hasStatusCode = (body: unknown): boolean => 'statusCode' in asRecord(body)
 export function* getSelectedCardsAsync(action: AwaitedRequestAction<CardsChosen>) {
   let outcome: Outcome<Fields> = unknownOutcome('notDone');
   yield* withLoader(function* () {
-    const answer: Shaped<SelectedCardsAnswer> = yield call(
+    const answer: Shaped<typeof selectedCardsShape> = yield call(
       cardApi.getSelectedCardsDetails,
       action.payload,
     );
-    if (isShaped(answer)) {
+    if (isCheckedSuccess(answer)) {
       if (answer.data.fleetCards == null) {
         outcome = alreadyToldOutcome();
         return;
@@ -149,19 +158,20 @@ export function* saveSetPinAsync(action: AwaitedRequestAction<Record<string, unk
   let outcome: Outcome<PinsSet> = unknownOutcome('unknown');
   yield* withLoader(function* () {
     const sent = list(action.payload.fleetCards).length;
-    const answer: unknown = yield call(cardApi.setPin, action.payload);
+    const answer: Shaped<typeof pinsSetShape> = yield call(cardApi.setPin, action.payload);
     // A PIN cannot be read back: a lost answer leaves the outcome unknown.
-    const read: Outcome<PinsSet> = yield call(outcomeOfAnswer<PinsSet>, answer, {
-      read: readChecked(pinsSetShape, (body) => pinsSetOf(body, sent)),
-      refusedWords: tsRetail('SOMETHING_WENT_WRONG'),
-    });
+    const read: Outcome<PinsSet> = yield call(
+      outcomeOfShaped,
+      answer,
+      (body: PinsSetAnswer) => pinsSetOf(body, sent),
+      { refusedWords: tsRetail('SOMETHING_WENT_WRONG') },
+    );
     outcome = read;
     const record = recordOf(read);
     if (read.kind !== 'done' || record === undefined) return;
     if (sent > 0 && record.failedCards.length >= sent) {
       // every card refused: nothing was set, in the server's words
-      const { data } = readAnswer(answer);
-      const words = (data as PinsSetAnswer).successMessage ?? '';
+      const words = bodyOf(answer)?.successMessage ?? '';
       outcome = refusedOutcome(words !== '' ? words : record.errorMessage);
       return;
     }
@@ -184,10 +194,8 @@ const limitsSetOf = (body: LimitsSetAnswer): LimitsSet | undefined =>
 export function* setBulkLimitRequest(action: AwaitedRequestAction<Record<string, unknown>>) {
   let outcome: Outcome<LimitsSet> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.setBulkLimit, action.payload);
-    const read: Outcome<LimitsSet> = yield call(outcomeOfAnswer<LimitsSet>, answer, {
-      read: readChecked(limitsSetShape, limitsSetOf),
-    });
+    const answer: Shaped<typeof limitsSetShape> = yield call(cardApi.setBulkLimit, action.payload);
+    const read: Outcome<LimitsSet> = yield call(outcomeOfShaped, answer, limitsSetOf);
     outcome = read;
     const record = recordOf(read);
     if (read.kind === 'done' && record !== undefined) yield put(setBulkLimitResponse(record));
@@ -204,15 +212,13 @@ const mobileNumbersSetOf = (body: MobileNumbersSetAnswer): MobileNumbersSet => (
 export function* setUpdateMobileNumberRequest(action: AwaitedRequestAction<Fields>) {
   let outcome: DetailedOutcome<MobileNumbersSet, Fields> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: Shaped<MobileNumbersSetAnswer> = yield call(
+    const answer: Shaped<typeof mobileNumbersSetShape> = yield call(
       cardApi.setUpdateMobileNumber,
       action.payload,
     );
-    const read: Outcome<MobileNumbersSet> = yield call(outcomeOfAnswer<MobileNumbersSet>, answer, {
-      read: readChecked(mobileNumbersSetShape, mobileNumbersSetOf),
-    });
+    const read: Outcome<MobileNumbersSet> = yield call(outcomeOfShaped, answer, mobileNumbersSetOf);
     outcome = read;
-    if (read.kind === 'done' && isShaped(answer)) {
+    if (read.kind === 'done' && isCheckedSuccess(answer)) {
       yield put(setUpdateMobileNumberResponse({ ...answer.data }));
     } else if (read.kind === 'refused') {
       // a refusal's body says which cards were refused and which were set
@@ -237,9 +243,11 @@ export function* changeBulkCardStatusRequest(action: AwaitedRequestAction<Status
       (state: CardManagementSlices) => getCardsListDetails(state)?.fleetCards,
     );
     const before = statusesListed(pages ?? []);
-    const answer: unknown = yield call(cardApi.resetBulkCardStatusChange, { ...change });
-    const read: Outcome<StatusChanged> = yield call(outcomeOfAnswer<StatusChanged>, answer, {
-      read: readChecked(statusChangedShape, statusChangedOf),
+    const answer: Shaped<typeof statusChangedShape> = yield call(
+      cardApi.resetBulkCardStatusChange,
+      { ...change },
+    );
+    const read: Outcome<StatusChanged> = yield call(outcomeOfShaped, answer, statusChangedOf, {
       find: () => findStatusChange(change, before),
     });
     outcome = read;
@@ -262,10 +270,8 @@ const reIssuedOf = (body: ReIssuedAnswer): ReIssued | undefined =>
 export function* reissueCardAsync(action: AwaitedRequestAction<Fields>) {
   let outcome: DetailedOutcome<ReIssued, string[]> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.reIssueCards, action.payload);
-    const read: Outcome<ReIssued> = yield call(outcomeOfAnswer<ReIssued>, answer, {
-      read: readChecked(reIssuedShape, reIssuedOf),
-    });
+    const answer: Shaped<typeof reIssuedShape> = yield call(cardApi.reIssueCards, action.payload);
+    const read: Outcome<ReIssued> = yield call(outcomeOfShaped, answer, reIssuedOf);
     outcome = read;
     if (read.kind !== 'refused') return;
     // a refusal of some cards marks them on the list; any other is the server's words
@@ -279,8 +285,11 @@ export function* reissueCardAsync(action: AwaitedRequestAction<Fields>) {
 
 export function* getAllSelectedCardsAsync(action: ActionOf<typeof getAllSelectedCardsRequest>) {
   yield* withLoader(function* () {
-    const answer: Shaped<ReIssueCardsAnswer> = yield call(cardApi.getAllSelectedCards, action.ids);
-    if (isShaped(answer)) yield put(getAllSelectedCardsResponse({ ...answer.data }));
+    const answer: Shaped<typeof reIssueCardsShape> = yield call(
+      cardApi.getAllSelectedCards,
+      action.ids,
+    );
+    if (isCheckedSuccess(answer)) yield put(getAllSelectedCardsResponse({ ...answer.data }));
   });
 }
 
@@ -294,10 +303,11 @@ const fuelTypesSetOf = (body: FuelTypesSetAnswer): FuelTypesSet | undefined =>
 export function* updateBulkFuelTypeAsync(action: AwaitedRequestAction<Record<string, unknown>>) {
   let outcome: Outcome<FuelTypesSet> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.updateBulkFuelType, action.payload);
-    outcome = yield call(outcomeOfAnswer<FuelTypesSet>, answer, {
-      read: readChecked(fuelTypesSetShape, fuelTypesSetOf),
-    });
+    const answer: Shaped<typeof fuelTypesSetShape> = yield call(
+      cardApi.updateBulkFuelType,
+      action.payload,
+    );
+    outcome = yield call(outcomeOfShaped, answer, fuelTypesSetOf);
   });
   return outcome;
 }
@@ -341,26 +351,28 @@ export function* submitBulkLimitFileSaga(action: AwaitedRequestAction<BulkLimitF
         { name: 'accountId', data: accountId },
       ],
     );
-    if (isMalformedAnswer(answer)) return;
-    const { status, data } = answer;
-    const bodyStatus = statusCodeOf(data);
-    if (isSuccess(status) && (bodyStatus === undefined || isSuccess(bodyStatus))) {
-      // a body that says nothing of the file (a page, not JSON) does not say it was taken
-      if (!SAYS_TAKEN.some((field) => field in data)) return;
-      const updatedRecords = Number(data.updatedRecords ?? 0);
-      outcome = doneOutcome({
-        message: textOf(data.message),
-        updatedRecords: Number.isFinite(updatedRecords) ? updatedRecords : 0,
-      });
-      return;
+    if (answer?.status === undefined || isMalformedAnswer(answer)) return;
+    if (isCheckedSuccess(answer) && isSuccess(answer.status)) {
+      const body = answer.data;
+      const bodyStatus = body.statusCode;
+      if (bodyStatus === undefined || isSuccess(bodyStatus)) {
+        // a body that says nothing of the file (a page, not JSON) does not say it was taken
+        if (!SAYS_TAKEN.some((field) => field in body)) return;
+        const updatedRecords = Number(body.updatedRecords ?? 0);
+        outcome = doneOutcome({
+          message: body.message ?? '',
+          updatedRecords: Number.isFinite(updatedRecords) ? updatedRecords : 0,
+        });
+        return;
+      }
     }
-    if (status === undefined) return;
+    const { data } = answer;
     // a file refused row by row comes with its log; any other refusal says nothing of rows
     const first = firstError(data) ?? {};
     const isRowRefusal = String(first.subjectType ?? '').toLowerCase() === 'bulkupload';
     outcome = refusedWith(
       '',
-      limitFileRefusedOf(isRowRefusal ? parseSubject(first.subject) : data),
+      limitFileRefusedOf(isRowRefusal ? parseSubject(first.subject) : asRecord(data)),
     );
   });
   return outcome;
@@ -376,8 +388,8 @@ export function* downloadErrorLogSaga(action: ActionOf<typeof downloadErrorLogAc
 
 export function* getRoListDetailHandler(action: ActionOf<typeof fetchRoListDetails>) {
   yield* withLoader(function* () {
-    const answer: Shaped<StationPageAnswer> = yield call(cardApi.getROListAPI, action.params);
-    if (isShaped(answer) && answer.data.statusCode === 200) {
+    const answer: Shaped<typeof stationPageShape> = yield call(cardApi.getROListAPI, action.params);
+    if (isCheckedSuccess(answer) && answer.data.statusCode === 200) {
       const pageNumber = Number(action.params.pageNo) || 0;
       yield put(saveRoListDetails(answer.data, pageNumber, action.keepData));
     } else {
@@ -398,19 +410,16 @@ const stationRuleOf = (body: StationRuleSetAnswer): StationRuleSet | undefined =
 export function* updateRoStatusHandler(action: AwaitedRequestAction<Fields>) {
   let outcome: Outcome<StationRuleSet> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: Shaped<StationRuleSetAnswer> = yield call(
+    const answer: Shaped<typeof stationRuleSetShape> = yield call(
       cardApi.changeROStatusAPI,
       action.payload,
     );
-    const { data } = readAnswer(answer);
-    if (isShaped(answer) && hasStatusCode(data) && Number(statusCodeOf(data)) >= 400) {
+    if (isCheckedSuccess(answer) && Number(answer.data.statusCode) >= 400) {
       // refused in a 200, in its first error's words
-      outcome = refusedOutcome(firstError(data)?.message ?? '');
+      outcome = refusedOutcome(firstError(answer.data)?.message ?? '');
       return;
     }
-    outcome = yield call(outcomeOfAnswer<StationRuleSet>, answer, {
-      read: readChecked(stationRuleSetShape, stationRuleOf),
-    });
+    outcome = yield call(outcomeOfShaped, answer, stationRuleOf);
   });
   return outcome;
 }
@@ -419,11 +428,11 @@ export function* updateRoStatusHandler(action: AwaitedRequestAction<Fields>) {
 export function* getPendingReIssueCardApplicationIdAsync(action: AwaitedRequestAction<Fields>) {
   let outcome: Outcome<PendingReIssue> = unknownOutcome('notDone');
   yield* withLoader(function* () {
-    const answer: Shaped<PendingReIssueAnswer> = yield call(
+    const answer: Shaped<typeof pendingReIssueShape> = yield call(
       cardApi.getPendingReIssueCardApplicationId,
       { ...action.payload, applicationType: TRANSACTION_TYPES_REMARK.RE_ISSUE_CARDS },
     );
-    if (!isShaped(answer)) {
+    if (!isCheckedSuccess(answer)) {
       showFailure(answer);
       return;
     }
@@ -444,10 +453,11 @@ const applicationDeletedOf = (body: ApplicationDeletedAnswer): ApplicationDelete
 export function* deleteApplicationByIdAsync(action: AwaitedRequestAction<Record<string, unknown>>) {
   let outcome: Outcome<ApplicationDeleted> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.deleteApplicationById, action.payload);
-    outcome = yield call(outcomeOfAnswer<ApplicationDeleted>, answer, {
-      read: readChecked(applicationDeletedShape, applicationDeletedOf),
-    });
+    const answer: Shaped<typeof applicationDeletedShape> = yield call(
+      cardApi.deleteApplicationById,
+      action.payload,
+    );
+    outcome = yield call(outcomeOfShaped, answer, applicationDeletedOf);
   });
   return outcome;
 }

@@ -3,18 +3,18 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 
 import {
   answeringWorker,
-  outcomeOfAnswer,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
   refusedWith,
   type DetailedOutcome,
 } from '@/app/kernel/kit';
+import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
 import { getAccountId } from '../appData/selectors';
-import { fieldErrorsOf, withLoader } from '../answers';
+import { fieldErrorsOf, outcomeOfShaped, withLoader } from '../answers';
 
 import {
   actions as a,
@@ -30,16 +30,14 @@ import {
   type CardSaved,
   type FieldErrors,
 } from './actions';
-import { isShaped, readChecked, type Shaped } from '../shapedAnswer';
-
 import {
-  cardSavedShape,
-  profileSavedShape,
-  type CardDetails,
-  type CardLists,
-  type CardPage,
+  cardDetailsShape,
+  cardListsShape,
+  cardPageShape,
+  cardStateCountsShape,
+  type cardSavedShape,
+  type profileSavedShape,
   type CardSavedAnswer,
-  type CardStateCount,
   type ProfileSavedAnswer,
 } from './answerShapes';
 import * as cardApi from './api';
@@ -52,8 +50,11 @@ type Fields = Record<string, unknown>;
 export function* getCardStatesData(action: ActionOf<typeof getCardsStatesAction>) {
   yield* withLoader(function* () {
     const tiles: CardStateTile[] = yield select(getCardsStatesData);
-    const answer: Shaped<CardStateCount[]> = yield call(cardApi.getCardsStates, action.params);
-    if (!isShaped(answer)) return showFailure(answer);
+    const answer: Shaped<typeof cardStateCountsShape> = yield call(
+      cardApi.getCardsStates,
+      action.params,
+    );
+    if (!isCheckedSuccess(answer)) return showFailure(answer);
     const counts = answer.data;
     const next = tiles.map((tile) => {
       const found = counts.find((entry) => entry.state === tile.state);
@@ -76,7 +77,7 @@ export function* getCardsByStatesAndFilterAsync(
         (tiles ?? []).map((tile) => tile.state),
       );
       const page = payload.page ?? 0;
-      const answer: Shaped<CardPage> = yield call(cardApi.getCardsByStatesAndFilter, {
+      const answer: Shaped<typeof cardPageShape> = yield call(cardApi.getCardsByStatesAndFilter, {
         q,
         page,
         show: 'Page',
@@ -84,7 +85,7 @@ export function* getCardsByStatesAndFilterAsync(
         sort,
         accountId: payload.accountId || accountId,
       });
-      if (isShaped(answer)) yield put(getCardsByStatesAndFilterSuccess(answer.data, page));
+      if (isCheckedSuccess(answer)) yield put(getCardsByStatesAndFilterSuccess(answer.data, page));
       else yield put(getCardsByStatesAndFilterError(''));
     },
     { silent: payload.isSearch === true },
@@ -93,8 +94,10 @@ export function* getCardsByStatesAndFilterAsync(
 
 export function* getCardByIdAsync(action: ActionOf<typeof getCardDetailsByIdRequest>) {
   yield* withLoader(function* () {
-    const answer: Shaped<CardDetails> = yield call(cardApi.getCardDetailsById, { id: action.id });
-    if (!isShaped(answer)) return showFailure(answer);
+    const answer: Shaped<typeof cardDetailsShape> = yield call(cardApi.getCardDetailsById, {
+      id: action.id,
+    });
+    if (!isCheckedSuccess(answer)) return showFailure(answer);
     const card = answer.data.fleetCardDetailsList?.[0];
     yield put(getCardDetailsByIdSuccess({ ...action.partialCardDetails, ...card }));
   });
@@ -107,10 +110,11 @@ const cardSavedOf = (body: CardSavedAnswer): CardSaved => ({ message: body.messa
 export function* updateCardDetailsAsync(action: AwaitedRequestAction<Fields>) {
   let outcome: DetailedOutcome<CardSaved, FieldErrors> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.updateCardDetails, action.payload);
-    const read: Outcome<CardSaved> = yield call(outcomeOfAnswer<CardSaved>, answer, {
-      read: readChecked(cardSavedShape, cardSavedOf),
-    });
+    const answer: Shaped<typeof cardSavedShape> = yield call(
+      cardApi.updateCardDetails,
+      action.payload,
+    );
+    const read: Outcome<CardSaved> = yield call(outcomeOfShaped, answer, cardSavedOf);
     outcome = read;
     if (read.kind !== 'refused') return;
     // a refusal that names the form's fields is shown beside them
@@ -127,12 +131,12 @@ const profileSavedOf = (body: ProfileSavedAnswer): CardSaved => ({ message: body
 export function* updateCardProfileAsync(action: AwaitedRequestAction<Fields>) {
   let outcome: Outcome<CardSaved> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const answer: unknown = yield call(cardApi.updateCardProfile, action.payload);
-    const { status } = readAnswer(answer);
-    if (isSuccess(status) && status !== 202) return;
-    outcome = yield call(outcomeOfAnswer<CardSaved>, answer, {
-      read: readChecked(profileSavedShape, profileSavedOf),
-    });
+    const answer: Shaped<typeof profileSavedShape> = yield call(
+      cardApi.updateCardProfile,
+      action.payload,
+    );
+    if (isCheckedSuccess(answer) && isSuccess(answer.status) && answer.status !== 202) return;
+    outcome = yield call(outcomeOfShaped, answer, profileSavedOf);
   });
   return outcome;
 }
@@ -142,10 +146,10 @@ const DROPDOWN_CODES =
 
 export function* getCardManagementAsync() {
   yield* withLoader(function* () {
-    const answer: Shaped<CardLists> = yield call(cardApi.getDropDownData, {
+    const answer: Shaped<typeof cardListsShape> = yield call(cardApi.getDropDownData, {
       code: DROPDOWN_CODES,
     });
-    if (isShaped<CardLists>(answer) && answer.status === 200) {
+    if (isCheckedSuccess(answer) && answer.status === 200) {
       yield put(getCardManagementDropdownSuccess(answer.data));
     }
   });

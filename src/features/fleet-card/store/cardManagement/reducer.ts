@@ -14,7 +14,11 @@ import { tsRetail } from '@/shared/i18n';
 
 import { asRecord } from '@/shared/utils/records';
 
-import { actions as a } from './actions';
+import {
+  actions as a,
+  type getCardDetailsByIdSuccess,
+  type getCardManagementDropdownSuccess,
+} from './actions';
 import { bulkActions } from './bulkRequests';
 
 type Fields = Record<string, unknown>;
@@ -99,10 +103,13 @@ export function formateFleetCardsList(
 }
 
 const dropdownData = createReducer(dropdownInitialState, (builder) =>
-  builder.addCase(a.GET_CARD_MANAGEMENT_DROPDOWN_SUCCESS, (state, action: Act) => ({
-    ...state,
-    ...asRecord(action.data),
-  })),
+  builder.addCase(
+    a.GET_CARD_MANAGEMENT_DROPDOWN_SUCCESS,
+    (state, action: ReturnType<typeof getCardManagementDropdownSuccess>) => ({
+      ...state,
+      ...action.data,
+    }),
+  ),
 );
 
 /** The card list's request: a page of the cards of the chosen states and filters. */
@@ -150,10 +157,13 @@ const cardListing = createReducer(cardListingInitialState, (builder) => {
       cardsState: action.data as CardStateTile[],
     }))
     .addCase(a.GET_CARD_BY_ID_REQUEST, (state) => ({ ...state, cardDetails: {} }))
-    .addCase(a.GET_CARD_BY_ID_SUCCESS, (state, action: Act) => ({
-      ...state,
-      cardDetails: asRecord(action.data),
-    }));
+    .addCase(
+      a.GET_CARD_BY_ID_SUCCESS,
+      (state, action: ReturnType<typeof getCardDetailsByIdSuccess>) => ({
+        ...state,
+        cardDetails: action.data,
+      }),
+    );
 });
 
 export const cardManagementReducer = combineReducers({ dropdownData, cardListing, bulkActions });

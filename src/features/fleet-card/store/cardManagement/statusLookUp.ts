@@ -1,7 +1,6 @@
 import type { FoundRecord } from '@/app/kernel/kit';
+import { isCheckedSuccess } from '@/services/api/answerShape';
 import { ACTIVE, BLOCKED, HOTLISTED, TERMINATED } from '@/shared/constants/cardProgram';
-
-import { isShaped } from '../shapedAnswer';
 
 import { getCardDetailsById } from './api';
 
@@ -29,7 +28,7 @@ export const STATUS_AFTER: Readonly<Record<string, string>> = {
 /** A card's status as its details give it ("Active" for an active card), upper-cased. */
 async function statusNow(id: string): Promise<string | undefined> {
   const answer = await getCardDetailsById({ id });
-  if (!isShaped(answer)) return undefined;
+  if (!isCheckedSuccess(answer)) return undefined;
   const status = answer.data.fleetCardDetailsList?.[0]?.cardStatus;
   return typeof status === 'string' ? status.toUpperCase() : undefined;
 }

@@ -1,19 +1,13 @@
 import { api } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
+import { withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { USER_TYPE } from '@/shared/constants/app';
-
-import type { Shaped } from '../shapedAnswer';
 
 import {
   addressesShape,
   addressSavedShape,
   cardFeePaidShape,
   paymentSummaryShape,
-  type AddressesAnswer,
-  type AddressSavedAnswer,
-  type CardFeePaidAnswer,
-  type PaymentSummaryAnswer,
 } from './answerShapes';
 
 const { COMMON, ROVANTA } = RETAIL_API;
@@ -24,16 +18,14 @@ type Fields = Record<string, unknown>;
 
 export const getPaymentDetailsCall = async (
   params: Fields,
-): Promise<Shaped<PaymentSummaryAnswer> | undefined> =>
+): Promise<Shaped<typeof paymentSummaryShape>> =>
   withShape(
     await api.get(ROVANTA.GET_PAYMENT, { params: { ...params } }),
     paymentSummaryShape,
     'cards.paymentSummary',
   );
 
-export const saveCardPayment = async (
-  request: Fields,
-): Promise<Shaped<CardFeePaidAnswer> | undefined> =>
+export const saveCardPayment = async (request: Fields): Promise<Shaped<typeof cardFeePaidShape>> =>
   withShape(
     await api.post(ROVANTA.POST_PAYMENT, { ...request }),
     cardFeePaidShape,
@@ -41,18 +33,14 @@ export const saveCardPayment = async (
   );
 
 /** A sub-user reads the addresses on its own path; `userType` only chooses the path. */
-export const getAddresses = async (
-  params: Fields,
-): Promise<Shaped<AddressesAnswer> | undefined> => {
+export const getAddresses = async (params: Fields): Promise<Shaped<typeof addressesShape>> => {
   const { userType, ...rest } = params;
   const path =
     userType === USER_TYPE.RETAIL_SUBUSER ? COMMON.GET_SUBUSER_ADDRESSES : COMMON.GET_ADDRESSES;
   return withShape(await api.get(path, { params: rest }), addressesShape, 'cards.addresses');
 };
 
-export const saveAddresses = async (
-  body: Fields,
-): Promise<Shaped<AddressSavedAnswer> | undefined> =>
+export const saveAddresses = async (body: Fields): Promise<Shaped<typeof addressSavedShape>> =>
   withShape(
     await api.post(COMMON.SAVE_ADDRESSES, { ...body }),
     addressSavedShape,

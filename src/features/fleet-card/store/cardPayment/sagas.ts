@@ -1,5 +1,6 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { isCheckedSuccess } from '@/services/api/answerShape';
 import {
   answeringWorker,
   doneOutcome,
@@ -20,7 +21,6 @@ import {
   type CardFeeOutcome,
 } from '@/features/cards-common';
 import { fieldErrorsOf, withLoader } from '../answers';
-import { isShaped } from '../shapedAnswer';
 
 import {
   cardPaymentActions as a,
@@ -50,7 +50,7 @@ export function* getPaymentDetailsRequest({ payload }: AwaitedRequestAction<Fiel
       getPaymentDetailsCall,
       params,
     );
-    if (summary === undefined || !isShaped(summary)) {
+    if (!isCheckedSuccess(summary)) {
       outcome = notRead(summary);
       return;
     }
@@ -58,7 +58,7 @@ export function* getPaymentDetailsRequest({ payload }: AwaitedRequestAction<Fiel
       type: 'CARD',
       ...params,
     });
-    if (addresses === undefined || !isShaped(addresses)) {
+    if (!isCheckedSuccess(addresses)) {
       outcome = notRead(addresses);
       return;
     }
@@ -85,7 +85,7 @@ export function* saveCardDeliveryAddressRequest({
       addresses: [address],
       accountId: payload.accountId,
     });
-    if (answer === undefined || !isShaped(answer)) {
+    if (!isCheckedSuccess(answer)) {
       // lost or garbled: whether the address was saved cannot be told
       if (!isOutcomeUnknown(answer)) outcome = refusedWith('', readAnswer(answer).data);
       return;
@@ -103,7 +103,7 @@ function* feeStatusOf(payment: Record<string, unknown>) {
     getPaymentDetailsCall,
     { accountId: payment.accountId, applicationNumber: payment.applicationID },
   );
-  if (summary === undefined || !isShaped(summary)) return undefined;
+  if (!isCheckedSuccess(summary)) return undefined;
   const record = summary.data;
   if (typeof record.paymentStatus !== 'string') return undefined;
   return { paid: record.paymentStatus === CARD_FEE_PAID, record };
@@ -118,7 +118,7 @@ export function* saveCardPaymentRequest({ payload }: AwaitedRequestAction<Fields
       saveCardPayment,
       payload,
     );
-    if (answer !== undefined && isShaped(answer)) {
+    if (isCheckedSuccess(answer)) {
       yield put(saveCardPaymentSuccess(answer.data));
       outcome = doneOutcome(answer.data);
       return;

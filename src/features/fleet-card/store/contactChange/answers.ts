@@ -1,6 +1,12 @@
-import { boolean, mixed, object, string, type InferType } from 'yup';
+import { boolean, mixed, object, string, type Schema } from 'yup';
 
-import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
+import {
+  isCheckedSuccess,
+  isMalformedAnswer,
+  type MalformedAnswer,
+  type Shaped,
+  type ShapedSuccess,
+} from '@/services/api/answerShape';
 import { malformedAnswer } from '@/services/api/malformed';
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
@@ -33,13 +39,6 @@ export const HOLDER_SHAPE = object({
   rovantaCustomerProfileData: object({ mobileNumber: string().required() }).required(),
 }).required();
 
-export type NumberCheckBody = InferType<typeof NUMBER_CHECK_SHAPE>;
-export type ChangeBody = InferType<typeof CHANGE_SHAPE>;
-
-/** A secure answer after its check: a 200 carries the body its schema names. */
-export type CheckedAnswer<T> =
-  { status: 200; data: T } | { status?: unknown; data?: unknown } | MalformedAnswer;
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A secure answer's text (or an already parsed record) as a record; null when unreadable. */
@@ -55,15 +54,18 @@ export function openSecureAnswer(answer: FacadeAnswer): FacadeAnswer | Malformed
   return body ? { ...answer, data: body } : malformedAnswer();
 }
 
-const isChecked = <T>(answer: CheckedAnswer<T>): answer is { status: 200; data: T } =>
-  !isMalformedAnswer(answer) && answer.status === 200;
+// The flow takes a 200 only, as the secure answers are opened only then.
+const isChecked = <S extends Schema>(answer: Shaped<S>): answer is ShapedSuccess<S> =>
+  isCheckedSuccess(answer) && answer.status === 200;
 
 const firstErrorOf = (data: unknown): DataRecord => {
   const errors = asRecord(data).errors;
   return Array.isArray(errors) ? asRecord(errors[0]) : {};
 };
 
-const statusOf = (answer: unknown): unknown => asRecord(answer).status;
+// No answer at all comes as an empty record, without a status.
+const isUnread = <S extends Schema>(answer: Shaped<S>): boolean =>
+  answer?.status === undefined || isMalformedAnswer(answer);
 
 export type ValidationVerdict =
   | { kind: 'newUser' }
@@ -74,11 +76,10 @@ export type ValidationVerdict =
   | { kind: 'unreadable' };
 
 /** What the checked answer to the check of the new number says. */
-export function validationVerdict(answer: CheckedAnswer<NumberCheckBody>): ValidationVerdict {
-  const status = statusOf(answer);
-  if (status === undefined || isMalformedAnswer(answer)) return { kind: 'unreadable' };
+export function validationVerdict(answer: Shaped<typeof NUMBER_CHECK_SHAPE>): ValidationVerdict {
+  if (isUnread(answer)) return { kind: 'unreadable' };
   if (!isChecked(answer)) {
-    const error = firstErrorOf(asRecord(answer).data);
+    const error = firstErrorOf(answer?.data);
     const message = textOf(error.message) || tsRetail('SOMETHING_WENT_WRONG');
     if (error.subject === 'email') return { kind: 'emailError', message };
     if (error.subject === 'mobileNumber') return { kind: 'mobileError', message };
@@ -105,14 +106,14 @@ const readsAs200 = (value: unknown): boolean =>
  * lost, never a failure: the accounts may have moved. Any other answer but the success record
  * is a failure the user is told about.
  */
-export function changeVerdict(answer: CheckedAnswer<ChangeBody>): ChangeVerdict {
+export function changeVerdict(answer: Shaped<typeof CHANGE_SHAPE>): ChangeVerdict {
   const somethingWentWrong = {
     kind: 'failure',
     message: tsRetail('SOMETHING_WENT_WRONG'),
   } as const;
-  if (statusOf(answer) === undefined || isMalformedAnswer(answer)) return { kind: 'lost' };
+  if (isUnread(answer)) return { kind: 'lost' };
   if (!isChecked(answer)) {
-    const message = textOf(firstErrorOf(asRecord(answer).data).message);
+    const message = textOf(firstErrorOf(answer?.data).message);
     return message ? { kind: 'failure', message } : somethingWentWrong;
   }
   const body = answer.data;

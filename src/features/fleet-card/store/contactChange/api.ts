@@ -1,8 +1,7 @@
 import { api } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
+import { bodyOf, withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isOutcomeUnknown } from '@/services/errors';
-import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import { getRVProfile } from '../rovantaProfile/api';
@@ -25,7 +24,7 @@ const { ROVANTA } = RETAIL_API;
 // the screen still gets a value.
 async function postSecure(path: string, body: Record<string, unknown>): Promise<FacadeAnswer> {
   try {
-    return ((await api.post(path, body)) as FacadeAnswer | undefined) ?? {};
+    return (await api.post(path, body)) ?? {};
   } catch (failure) {
     return { ...asRecord(failure), error: true };
   }
@@ -49,8 +48,5 @@ export async function changeMobileNumber(body: Record<string, unknown>): Promise
 /** The number that holds the fleet account now, from its profile; undefined when unreadable. */
 export async function accountHolderNumber(accountId: string): Promise<string | undefined> {
   const answer = withShape(await getRVProfile({ accountId }), HOLDER_SHAPE, 'fleet.accountHolder');
-  const record = asRecord(answer);
-  if (!isSuccess(record.status)) return undefined;
-  const number = asRecord(asRecord(record.data).rovantaCustomerProfileData).mobileNumber;
-  return typeof number === 'string' ? number : undefined;
+  return bodyOf(answer)?.rovantaCustomerProfileData.mobileNumber;
 }

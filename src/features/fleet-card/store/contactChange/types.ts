@@ -10,5 +10,4 @@ export interface FacadeAnswer {
   status?: unknown;
   data?: unknown;
   error?: unknown;
-  [field: string]: unknown;
 }

@@ -18,7 +18,7 @@ export interface RovantaDashboardDetails {
   creditPartner?: string;
   isDealer?: boolean;
   /** Functions the account's financing partner forbids. */
-  sfaRestrictedFunctions?: string[];
+  sfaRestrictedFunctions?: string[] | null;
   /** Unread fleet-card notifications; not a number when the count was unreadable. */
   notificationCount?: number;
   [field: string]: unknown;
@@ -26,7 +26,7 @@ export interface RovantaDashboardDetails {
 
 export interface DashboardDropdownBody {
   /** Period choices joined by ","; the first is the default. */
-  dropdowns?: string;
+  dropdowns?: string | null;
   [field: string]: unknown;
 }
 

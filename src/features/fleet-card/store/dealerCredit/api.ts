@@ -1,26 +1,15 @@
 import { api } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
+import { withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 import type { QueryRecord } from '../answers';
-import type { Shaped } from '../shapedAnswer';
-
-import {
-  dealerListShape,
-  dealerPaymentShape,
-  dealerTransactionsShape,
-  type DealerListAnswer,
-  type DealerPaymentAnswer,
-  type DealerTransactionsAnswer,
-} from './answerShapes';
+import { dealerListShape, dealerPaymentShape, dealerTransactionsShape } from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
 
 // The facade never throws: a failure, or no answer at all, comes back as it came.
 
-export const getDealerList = async (
-  query: QueryRecord,
-): Promise<Shaped<DealerListAnswer> | undefined> =>
+export const getDealerList = async (query: QueryRecord): Promise<Shaped<typeof dealerListShape>> =>
   withShape(
     await api.get(ROVANTA.GET_DEALER_CREDIT_DETAIL, { params: query }),
     dealerListShape,
@@ -29,7 +18,7 @@ export const getDealerList = async (
 
 export const getDealerTransactions = async (
   query: QueryRecord,
-): Promise<Shaped<DealerTransactionsAnswer> | undefined> =>
+): Promise<Shaped<typeof dealerTransactionsShape>> =>
   withShape(
     await api.get(ROVANTA.GET_DEALER_TRANSACTION_DETAIL, { params: query }),
     dealerTransactionsShape,
@@ -38,7 +27,7 @@ export const getDealerTransactions = async (
 
 export const postDealerPayment = async (
   body: QueryRecord,
-): Promise<Shaped<DealerPaymentAnswer> | undefined> =>
+): Promise<Shaped<typeof dealerPaymentShape>> =>
   withShape(
     await api.post(ROVANTA.POST_DEALER_PAYMENT, { ...body }),
     dealerPaymentShape,
@@ -47,7 +36,7 @@ export const postDealerPayment = async (
 
 export const getOutstandingReceivableHistory = async (
   query: QueryRecord,
-): Promise<Shaped<DealerTransactionsAnswer> | undefined> =>
+): Promise<Shaped<typeof dealerTransactionsShape>> =>
   withShape(
     await api.get(ROVANTA.GET_DEALER_TRANSACTION_DETAIL, {
       params: { ...query, channel: 'Mobile' },

@@ -1,19 +1,14 @@
 import { api } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
+import { bodyOf, withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 import type { QueryRecord } from '../answers';
-import { isShaped, type Shaped } from '../shapedAnswer';
-
 import {
   fuelAndPriorityShape,
   partnerCardDetailsShape,
   partnerCardsShape,
   partnerChangeShape,
   type FuelAndPriority,
-  type PartnerCardDetailsAnswer,
-  type PartnerCardsAnswer,
-  type PartnerChangeAnswer,
 } from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
@@ -22,7 +17,7 @@ const { ROVANTA } = RETAIL_API;
 
 export const getAllCardsAPI = async (
   params: QueryRecord,
-): Promise<Shaped<PartnerCardsAnswer> | undefined> =>
+): Promise<Shaped<typeof partnerCardsShape>> =>
   withShape(
     await api.get(ROVANTA.GET_PARTNER_CREDIT_CARDS, { params }),
     partnerCardsShape,
@@ -32,7 +27,7 @@ export const getAllCardsAPI = async (
 // Only the card is asked for, never the account.
 export const getCardDetailsAPI = async (
   params: QueryRecord,
-): Promise<Shaped<PartnerCardDetailsAnswer> | undefined> =>
+): Promise<Shaped<typeof partnerCardDetailsShape>> =>
   withShape(
     await api.get(ROVANTA.GET_CARD_DETAILS, { params: { fields: 'DEFAULT', id: params.cardId } }),
     partnerCardDetailsShape,
@@ -43,19 +38,19 @@ const NO_OPTIONS: FuelAndPriority = { fuelType: [], walletPriority: [] };
 
 /** The fuel-type and wallet-priority option lists; empty ones when they cannot be read. */
 export const getFuelAndPriority = async (): Promise<FuelAndPriority> => {
-  const answer: Shaped<FuelAndPriority> | undefined = withShape(
+  const answer: Shaped<typeof fuelAndPriorityShape> = withShape(
     await api.get(ROVANTA.GET_ROVANTA_DROPDOWN, {
       params: { code: ['FuelType', 'WalletPriority'] },
     }),
     fuelAndPriorityShape,
     'fleet-card.fuelAndPriority',
   );
-  return answer !== undefined && isShaped<FuelAndPriority>(answer) ? answer.data : NO_OPTIONS;
+  return bodyOf(answer) ?? NO_OPTIONS;
 };
 
 export const updatePriorityAPI = async (
   params: QueryRecord,
-): Promise<Shaped<PartnerChangeAnswer> | undefined> =>
+): Promise<Shaped<typeof partnerChangeShape>> =>
   withShape(
     await api.post(
       ROVANTA.RV_UPDATE_PRIORITY,
@@ -74,7 +69,7 @@ export const updatePriorityAPI = async (
 
 export const updateCardDetailsAPI = async (
   params: QueryRecord,
-): Promise<Shaped<PartnerChangeAnswer> | undefined> =>
+): Promise<Shaped<typeof partnerChangeShape>> =>
   withShape(
     await api.post(ROVANTA.RV_UPDATE_CARD, { ...params }),
     partnerChangeShape,

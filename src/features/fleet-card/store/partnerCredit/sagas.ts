@@ -2,19 +2,18 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put } from 'redux-saga/effects';
 
 import {
-  outcomeOfAnswer,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
   takeLeadingAnswered,
 } from '@/app/kernel/kit';
+import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 
-import { withLoader } from '../answers';
-import { isShaped, readChecked } from '../shapedAnswer';
+import { outcomeOfShaped, withLoader } from '../answers';
 
 import { actions, type PartnerChanged, type PartnerParams } from './actions';
-import { partnerChangeShape, type PartnerChangeAnswer } from './answerShapes';
+import type { partnerChangeShape, PartnerChangeAnswer } from './answerShapes';
 import { getAllCardsAPI, getCardDetailsAPI, updateCardDetailsAPI, updatePriorityAPI } from './api';
 import {
   partnerCardDetailsRequest,
@@ -29,7 +28,7 @@ export function* getCardsListRequestHandler({ payload: params }: ListAction) {
   yield* withLoader(
     function* work() {
       const answer: Awaited<ReturnType<typeof getAllCardsAPI>> = yield call(getAllCardsAPI, params);
-      if (answer !== undefined && isShaped(answer)) yield put(saveCardsResponse(answer.data));
+      if (isCheckedSuccess(answer)) yield put(saveCardsResponse(answer.data));
       else showFailure(answer);
     },
     { silent: Boolean(params.searchText) },
@@ -42,7 +41,7 @@ export function* getCardsDetailsHandler({ payload: params }: ListAction) {
       getCardDetailsAPI,
       params,
     );
-    if (answer !== undefined && isShaped(answer)) {
+    if (isCheckedSuccess(answer)) {
       yield put(saveCardDetailsResponse(answer.data.fleetCardDetailsList[0]));
     } else showFailure(answer);
   });
@@ -53,15 +52,13 @@ const changedOf = (body: PartnerChangeAnswer): PartnerChanged => ({ message: bod
 
 /** One change of the partner's settings; no look-up: a lost answer cannot be told. */
 function* partnerChange(
-  send: (params: PartnerParams) => Promise<unknown>,
+  send: (params: PartnerParams) => Promise<Shaped<typeof partnerChangeShape>>,
   params: PartnerParams,
 ): Generator<unknown, Outcome<PartnerChanged>> {
   let outcome: Outcome<PartnerChanged> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(send, params);
-    outcome = yield call(outcomeOfAnswer<PartnerChanged>, answer, {
-      read: readChecked(partnerChangeShape, changedOf),
-    });
+    const answer: Shaped<typeof partnerChangeShape> = yield call(send, params);
+    outcome = yield call(outcomeOfShaped, answer, changedOf);
   });
   return outcome;
 }

@@ -3,7 +3,6 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 import {
   answeringWorker,
   doneOutcome,
-  outcomeOfAnswer,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -23,8 +22,15 @@ import type { CardSearchPayload } from '../cardManagement/actions';
 import { buildCardSearchQuery } from '../cardManagement/cardSearchQuery';
 import type { CardStateTile } from '../cardManagement/reducer';
 import { getCardsStatesData } from '../cardManagement/selectors';
-import { firstErrorMessage, reportExtension, request, withLoader } from '../answers';
-import { readChecked } from '../shapedAnswer';
+import type { Shaped } from '@/services/api/answerShape';
+
+import {
+  firstErrorMessage,
+  outcomeOfShaped,
+  reportExtension,
+  request,
+  withLoader,
+} from '../answers';
 
 import {
   actions,
@@ -34,8 +40,8 @@ import {
   type ReportParams,
 } from './actions';
 import {
-  reportDefinitionsShape,
-  reportMailedShape,
+  type reportDefinitionsShape,
+  type reportMailedShape,
   type ReportDefinitions,
   type ReportMailedAnswer,
 } from './answerShapes';
@@ -69,10 +75,10 @@ export function* getAllReportsHandler({ accountId }: ActionOf<typeof getAllRepor
 export function* getReportDetailRequestHandler(action: AwaitedRequestAction<string>) {
   let outcome: Outcome<ReportDefinitions> = alreadyToldOutcome();
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(getReportDetailApi, { reportId: action.payload });
-    outcome = yield call(outcomeOfAnswer<ReportDefinitions>, answer, {
-      read: readChecked(reportDefinitionsShape, (body) => body),
+    const answer: Shaped<typeof reportDefinitionsShape> = yield call(getReportDetailApi, {
+      reportId: action.payload,
     });
+    outcome = yield call(outcomeOfShaped, answer, (body: ReportDefinitions) => body);
     if (outcome.kind !== 'done') {
       showFailure(answer);
       outcome = alreadyToldOutcome();
@@ -101,10 +107,8 @@ function refusalWordsOf(answer: unknown): string {
 export function* emailReportRequestHandler(action: AwaitedRequestAction<ReportParams>) {
   let outcome: Outcome<ReportMailed> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(mailReportAPI, action.payload);
-    const read: Outcome<ReportMailed> = yield call(outcomeOfAnswer<ReportMailed>, answer, {
-      read: readChecked(reportMailedShape, reportMailedOf),
-    });
+    const answer: Shaped<typeof reportMailedShape> = yield call(mailReportAPI, action.payload);
+    const read: Outcome<ReportMailed> = yield call(outcomeOfShaped, answer, reportMailedOf);
     outcome = read.kind === 'refused' ? refusedOutcome(refusalWordsOf(answer)) : read;
   });
   return outcome;

@@ -4,7 +4,6 @@ import {
   answeringWorker,
   doneOutcome,
   isAlreadyTold,
-  outcomeOfAnswer,
   refusedOutcome,
   refusedWith,
   unknownOutcome,
@@ -20,8 +19,9 @@ import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
-import { asErrorBody, firstError, request, withLoader } from '../answers';
-import { readChecked } from '../shapedAnswer';
+import type { Shaped } from '@/services/api/answerShape';
+
+import { asErrorBody, firstError, outcomeOfShaped, request, withLoader } from '../answers';
 
 import {
   actions,
@@ -32,7 +32,12 @@ import {
   type RewardsParams,
   type VoucherTokenParams,
 } from './actions';
-import { redemptionShape, rewardsOtpShape, type RedemptionAnswer } from './answerShapes';
+import type {
+  redemptionShape,
+  rewardsOtpShape,
+  RedemptionAnswer,
+  RewardsOtpAnswer,
+} from './answerShapes';
 import * as rewardsApi from './api';
 import {
   getRedemptionHistoryResponse,
@@ -78,10 +83,12 @@ export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsPa
 
 // A refusal carries the OTP service's first error, where the dialog reads an OTP limit; a lost
 // or garbled answer is unknown: the code may have gone.
-function* otpOutcomeOf(answer: unknown) {
-  const read: Outcome<RewardsOtpSent> = yield call(outcomeOfAnswer<RewardsOtpSent>, answer, {
-    read: readChecked(rewardsOtpShape, (body) => ({ message: body.message ?? '' })),
-  });
+function* otpOutcomeOf(answer: Shaped<typeof rewardsOtpShape>) {
+  const read: Outcome<RewardsOtpSent> = yield call(
+    outcomeOfShaped,
+    answer,
+    (body: RewardsOtpAnswer): RewardsOtpSent => ({ message: body.message ?? '' }),
+  );
   if (read.kind !== 'refused' || isAlreadyTold(read)) return read;
   return refusedWith(read.words, firstError(readAnswer(answer).data) ?? {});
 }
@@ -90,7 +97,7 @@ function otpWorker(fn: typeof rewardsApi.sendRewardsOTP) {
   return function* otpAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
     let outcome: RewardsOtpOutcome = unknownOutcome('unknown');
     yield* withLoader(function* work() {
-      const answer: unknown = yield call(fn, { ...payload });
+      const answer: Shaped<typeof rewardsOtpShape> = yield call(fn, { ...payload });
       outcome = yield* otpOutcomeOf(answer);
     });
     return outcome;
@@ -122,10 +129,10 @@ function redemptionRefusal(answer: unknown, read: Outcome<never>): Outcome<never
 export function* redeemZentosAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
   let outcome: Outcome<RedemptionAnswer> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(rewardsApi.redeemZentos, { ...payload });
-    const read: Outcome<RedemptionAnswer> = yield call(outcomeOfAnswer<RedemptionAnswer>, answer, {
-      read: readChecked(redemptionShape, redemptionOf),
+    const answer: Shaped<typeof redemptionShape> = yield call(rewardsApi.redeemZentos, {
+      ...payload,
     });
+    const read: Outcome<RedemptionAnswer> = yield call(outcomeOfShaped, answer, redemptionOf);
     outcome = read.kind === 'refused' ? redemptionRefusal(answer, read) : read;
   });
   return outcome;

@@ -1,5 +1,6 @@
-import { array, mixed, object, type InferType } from 'yup';
+import { array, mixed, object, string, type InferType } from 'yup';
 
+import { idShape } from '@/services/api/answerShape';
 import { isRecord } from '@/shared/utils/records';
 
 import { readRecord } from '../contactChange/answers';
@@ -8,11 +9,31 @@ import { readRecord } from '../contactChange/answers';
 
 /** The deciphered profile of the signed-in user. */
 export const profileShape = object({
-  rovantaCustomerProfileData: object().required(),
+  rovantaCustomerProfileData: object({
+    mobileNumber: idShape(),
+    whatsAppNumber: idShape(),
+  }).required(),
 }).required();
 
-/** A section's record (signatory, business information), merged over the one held. */
-export const sectionShape = object().required();
+/** The authorised signatory, merged over the one held: who signs, and how to reach them. */
+export const signatoryShape = object({
+  name: string().nullable(),
+  designation: string().nullable(),
+  mobileNumber: idShape(),
+  email: string().nullable(),
+}).required();
+
+/** The business information, merged over the one held: what the business does, and where. */
+export const businessInfoShape = object({
+  businessType: string().nullable(),
+  industryType: string().nullable(),
+  otherIndustryType: string().nullable(),
+  estimatedMonthlyFuel: string().nullable(),
+  from: string().nullable(),
+  to: string().nullable(),
+  areasOfOperations: object().nullable(),
+  loyaltyAccounts: object().nullable(),
+}).required();
 
 /** The relationship officers: a list, or the record the server sends when there is none. */
 export const officersShape = mixed<object>(

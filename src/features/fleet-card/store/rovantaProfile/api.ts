@@ -1,14 +1,11 @@
 import { withQuery, type QueryParams } from '@/platform/queryString';
-import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
+import { api, openLoginSealed, sealedCipherOf, thrownAsAnswer } from '@/services/api';
+import { bodyOf, isCheckedSuccess, withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import type { Finding } from '@/app/kernel/kit';
-import { readAnswer } from '@/services/errors';
-import { isSuccess } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
 
-import { settle } from '../answers';
+import { checkedSave, type SaveAnswer } from '../formOutcome';
 
 import {
   addressesShape,
@@ -17,11 +14,14 @@ import {
   profileShape,
   savedShape,
   sealedReplyShape,
-  sectionShape,
+  businessInfoShape,
+  signatoryShape,
   subUsersShape,
 } from './answerShapes';
 
-export { getSubUserByIDCall, pushBusinessInformation } from '@/services/retail/commonApi';
+import { pushBusinessInformation as pushSharedBusinessInformation } from '@/services/retail/commonApi';
+
+export { getSubUserByIDCall } from '@/services/retail/commonApi';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -35,128 +35,120 @@ const text = (value: unknown): string =>
  * carrying the cipher text is deciphered; any other answer is handed back as it came, so the
  * worker can show the server's message.
  */
-export async function getRVProfile(params: Fields = {}): Promise<unknown> {
+export async function getRVProfile(params: Fields = {}): Promise<Shaped<typeof profileShape>> {
   if (typeof params.accountId !== 'string' || params.accountId === '') return undefined;
-  return settle(async () => {
-    const response = await api.get(ROVANTA.RV_PROFILE_USER, { params: query(params) });
-    const cipher = sealedCipherOf(response);
-    const opened =
-      !response || cipher === undefined
+  return withShape(
+    await thrownAsAnswer(async () => {
+      const response = await api.get(ROVANTA.RV_PROFILE_USER, { params: query(params) });
+      const cipher = sealedCipherOf(response);
+      return !response || cipher === undefined
         ? response
         : { ...response, data: { rovantaCustomerProfileData: openLoginSealed(cipher) } };
-    return withShape(opened, profileShape, 'fleet-card.profile');
-  });
+    }),
+    profileShape,
+    'fleet-card.profile',
+  );
 }
 
-export const updateRVProfile = (body: Fields) =>
-  settle(async () =>
-    withShape(
-      await api.post(ROVANTA.RV_PROFILE_USER, {
+/** The shared call hands its answer back unchecked: it is checked as a save here. */
+export const pushBusinessInformation = async (request: Fields): Promise<SaveAnswer> =>
+  checkedSave(await pushSharedBusinessInformation(request), 'fleet-card.businessInfoSaved');
+
+export const updateRVProfile = async (body: Fields) =>
+  withShape(
+    await thrownAsAnswer(() =>
+      api.post(ROVANTA.RV_PROFILE_USER, {
         rovantaCustomerData: body.rovantaCustomerData,
         accountId: body.accountId,
       }),
-      savedShape,
-      'fleet-card.profileSaved',
     ),
+    savedShape,
+    'fleet-card.profileSaved',
   );
 
 export { avatarPart } from '@/services/files';
 export type { PickedAvatar } from '@/services/files';
 
 export async function uploadUserAvatar(avatar: PickedAvatar, userId: string, accountId: string) {
-  return settle(async () =>
-    withShape(
-      await uploadAvatar(withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId }), avatar),
-      savedShape,
-      'fleet-card.avatarSaved',
+  return withShape(
+    await thrownAsAnswer(() =>
+      uploadAvatar(withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId }), avatar),
     ),
+    savedShape,
+    'fleet-card.avatarSaved',
   );
 }
 
 /** The fields travel in the query, encoded. */
-export const removeUserAvatar = (userId: string, accountId: string) =>
-  settle(async () =>
-    withShape(
-      await api.delete(
-        withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId, channel: 'MOBILE' }),
-      ),
-      savedShape,
-      'fleet-card.avatarRemoved',
+export const removeUserAvatar = async (userId: string, accountId: string) =>
+  withShape(
+    await thrownAsAnswer(() =>
+      api.delete(withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId, channel: 'MOBILE' })),
     ),
+    savedShape,
+    'fleet-card.avatarRemoved',
   );
 
-export const getAuthorisedSignatoryDetails = (params: Fields) =>
-  settle(async () =>
-    withShape(
-      await api.get(ROVANTA.RV_AUTH_SIGN_DETAILS, { params: query(params) }),
-      sectionShape,
-      'fleet-card.signatory',
-    ),
+export const getAuthorisedSignatoryDetails = async (params: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.RV_AUTH_SIGN_DETAILS, { params: query(params) })),
+    signatoryShape,
+    'fleet-card.signatory',
   );
-export const updateRVAuthSignatory = (request: Fields) =>
-  settle(async () =>
-    withShape(
-      await api.post(ROVANTA.RV_AUTH_SIGN_DETAILS, { ...request }),
-      savedShape,
-      'fleet-card.signatorySaved',
-    ),
+export const updateRVAuthSignatory = async (request: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.post(ROVANTA.RV_AUTH_SIGN_DETAILS, { ...request })),
+    savedShape,
+    'fleet-card.signatorySaved',
   );
-export const getKAVORelationOfficerDetails = (params: Fields) =>
-  settle(async () =>
-    withShape(
-      await api.get(ROVANTA.RV_RELATIONSHIP_OFFICER, { params: query(params) }),
-      officersShape,
-      'fleet-card.officers',
-    ),
+export const getKAVORelationOfficerDetails = async (params: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.RV_RELATIONSHIP_OFFICER, { params: query(params) })),
+    officersShape,
+    'fleet-card.officers',
   );
-export const getBusinessInformationDetails = (params: Fields) =>
-  settle(async () =>
-    withShape(
-      await api.get(ROVANTA.RV_BUISNESS_INFO, { params: query(params) }),
-      sectionShape,
-      'fleet-card.businessInfo',
-    ),
+export const getBusinessInformationDetails = async (params: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.RV_BUISNESS_INFO, { params: query(params) })),
+    businessInfoShape,
+    'fleet-card.businessInfo',
   );
 // The type list keeps its bare commas, as the address service has always been sent it.
-export const getRVProfileAddressDetails = (params: Fields) =>
-  settle(async () =>
-    withShape(
-      await api.get(`${ROVANTA.RV_PROFILE_ADDRESS}?type=CARD,CORRESPONDENCE,REGISTERED`, {
+export const getRVProfileAddressDetails = async (params: Fields) =>
+  withShape(
+    await thrownAsAnswer(() =>
+      api.get(`${ROVANTA.RV_PROFILE_ADDRESS}?type=CARD,CORRESPONDENCE,REGISTERED`, {
         params: query(params),
       }),
-      addressesShape,
-      'fleet-card.addresses',
     ),
+    addressesShape,
+    'fleet-card.addresses',
   );
-export const updateRVProfileAddress = (request: Fields) =>
-  settle(async () =>
-    withShape(
-      await api.post(ROVANTA.UPDATE_RV_PROFILE_ADDRESS, { ...request }),
-      savedShape,
-      'fleet-card.addressesSaved',
-    ),
+export const updateRVProfileAddress = async (request: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.post(ROVANTA.UPDATE_RV_PROFILE_ADDRESS, { ...request })),
+    savedShape,
+    'fleet-card.addressesSaved',
   );
 
 const SUB_USERS_PATH = `${ROVANTA.RV_SUB_USER}?Roles=sub_user`;
 
-export const getSubUsersCall = (params: Fields) =>
-  settle(async () =>
-    withShape(
-      await api.get(SUB_USERS_PATH, { params: query(params) }),
-      subUsersShape,
-      'fleet-card.subUsers',
-    ),
+export const getSubUsersCall = async (params: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.get(SUB_USERS_PATH, { params: query(params) })),
+    subUsersShape,
+    'fleet-card.subUsers',
   );
-export const upsertSubUserCall = (userData: Fields) =>
-  settle(async () =>
-    withShape(
-      await api.post(ROVANTA.RV_SUB_USER, {
+export const upsertSubUserCall = async (userData: Fields) =>
+  withShape(
+    await thrownAsAnswer(() =>
+      api.post(ROVANTA.RV_SUB_USER, {
         accountId: userData.accountId,
         kavoSubUserList: [userData],
       }),
-      savedShape,
-      'fleet-card.subUserSaved',
     ),
+    savedShape,
+    'fleet-card.subUserSaved',
   );
 
 /**
@@ -164,14 +156,14 @@ export const upsertSubUserCall = (userData: Fields) =>
  * throws: a change whose answer was lost comes back as that failure, and a list that could not
  * be read again leaves the change as it was answered.
  */
-async function changeSubUser(params: Fields, response: unknown) {
-  const refreshed = isSuccess(readAnswer(response).status)
-    ? await settle(async () =>
-        withShape(
-          await api.get(SUB_USERS_PATH, { params: { accountId: text(params.accountId) } }),
-          subUsersShape,
-          'fleet-card.subUsers',
+async function changeSubUser(params: Fields, response: SaveAnswer) {
+  const refreshed = isCheckedSuccess(response)
+    ? await withShape(
+        await thrownAsAnswer(() =>
+          api.get(SUB_USERS_PATH, { params: { accountId: text(params.accountId) } }),
         ),
+        subUsersShape,
+        'fleet-card.subUsers',
       )
     : {};
   return { response, getAllSubUserResponse: refreshed };
@@ -180,58 +172,50 @@ async function changeSubUser(params: Fields, response: unknown) {
 export const deleteSubUserByIDCall = async (params: Fields) =>
   changeSubUser(
     params,
-    await settle(async () =>
-      withShape(
-        await api.delete(
+    await withShape(
+      await thrownAsAnswer(() =>
+        api.delete(
           withQuery(ROVANTA.RV_SUB_USERS, {
             id: text(params.id),
             accountId: text(params.accountId),
           }),
         ),
-        savedShape,
-        'fleet-card.subUserDeleted',
       ),
+      savedShape,
+      'fleet-card.subUserDeleted',
     ),
   );
 export const enableSubUserByIDCall = async (params: Fields) =>
   changeSubUser(
     params,
-    await settle(async () =>
-      withShape(
-        await api.post(ROVANTA.ENABLE_SUB_USERS, { ...params }),
-        savedShape,
-        'fleet-card.subUserEnabled',
-      ),
+    await withShape(
+      await thrownAsAnswer(() => api.post(ROVANTA.ENABLE_SUB_USERS, { ...params })),
+      savedShape,
+      'fleet-card.subUserEnabled',
     ),
   );
 export const disableSubUserByIDCall = async (params: Fields) =>
   changeSubUser(
     params,
-    await settle(async () =>
-      withShape(
-        await api.post(ROVANTA.DISABLE_SUB_USERS, { ...params }),
-        savedShape,
-        'fleet-card.subUserDisabled',
-      ),
+    await withShape(
+      await thrownAsAnswer(() => api.post(ROVANTA.DISABLE_SUB_USERS, { ...params })),
+      savedShape,
+      'fleet-card.subUserDisabled',
     ),
   );
 
-export const getSubUserPermissions = () =>
-  settle(async () =>
-    withShape(
-      await api.get(ROVANTA.GET_SUB_USER_PERMISSIONS),
-      permissionsShape,
-      'fleet-card.permissions',
-    ),
+export const getSubUserPermissions = async () =>
+  withShape(
+    await thrownAsAnswer(() => api.get(ROVANTA.GET_SUB_USER_PERMISSIONS)),
+    permissionsShape,
+    'fleet-card.permissions',
   );
 
-export const updateWhatsappNumber = (request: Fields) =>
-  settle(async () =>
-    withShape(
-      await api.post(ROVANTA.UPDATE_WHATSAPP_NUMBER, { ...request }),
-      sealedReplyShape,
-      'fleet-card.whatsappSaved',
-    ),
+export const updateWhatsappNumber = async (request: Fields) =>
+  withShape(
+    await thrownAsAnswer(() => api.post(ROVANTA.UPDATE_WHATSAPP_NUMBER, { ...request })),
+    sealedReplyShape,
+    'fleet-card.whatsappSaved',
   );
 
 /**
@@ -239,8 +223,7 @@ export const updateWhatsappNumber = (request: Fields) =>
  * holds the number this request sent; another number means nothing was changed.
  */
 export async function findWhatsappNumber(accountId: string, sent: string): Promise<Finding> {
-  const { status, data } = readAnswer(await getRVProfile({ accountId }));
-  const profile = asRecord(asRecord(data).rovantaCustomerProfileData);
-  if (!isSuccess(status) || !('whatsAppNumber' in profile)) return 'unknown';
+  const profile = bodyOf(await getRVProfile({ accountId }))?.rovantaCustomerProfileData;
+  if (profile === undefined || !('whatsAppNumber' in profile)) return 'unknown';
   return text(profile.whatsAppNumber) === sent ? 'done' : 'notDone';
 }

@@ -10,10 +10,10 @@ import {
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
+import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
 import { readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 
-import { asRecord } from '@/shared/utils/records';
 import {
   fieldErrorsOf,
   fieldOf,
@@ -31,7 +31,13 @@ import {
   type SubUserChanged,
   type SubUsersQuery,
 } from './actions';
-import { formRefusal, refusalOfForm, savedOutcome, type Saved } from '../formOutcome';
+import {
+  formRefusal,
+  refusalOfForm,
+  savedOutcome,
+  type SaveAnswer,
+  type Saved,
+} from '../formOutcome';
 import {
   addressesRequest,
   addressesUpdate,
@@ -61,6 +67,7 @@ import {
   upsertSubUserRequest as upsertSubUserFamily,
   upsertSubUserResponse,
 } from './reducer';
+import type { profileShape } from './answerShapes';
 import * as profileApi from './api';
 
 type Fields = Record<string, unknown>;
@@ -73,11 +80,13 @@ function* send<A extends unknown[]>(fnToCall: (...args: A) => Promise<unknown>, 
 
 export function* requestRVProfileAsync(action: ProfileAction) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* send(profileApi.getRVProfile, fieldOf(action, 'payload'));
-    // an accepted answer without the deciphered profile is no profile
-    if (isSuccess(status) && 'rovantaCustomerProfileData' in asRecord(data)) {
-      yield put(getRovantaProfile(data));
-    } else tell({ kind: 'error', text: formattedError(data) });
+    const answer: Shaped<typeof profileShape> = yield call(
+      profileApi.getRVProfile,
+      fieldOf(action, 'payload'),
+    );
+    // an accepted answer without the deciphered profile is no profile: its check fails
+    if (isCheckedSuccess(answer)) yield put(getRovantaProfile(answer.data));
+    else tell({ kind: 'error', text: formattedError(readAnswer(answer).data) });
   });
 }
 
@@ -85,7 +94,7 @@ export function* updateRVProfileAsync({ payload }: AwaitedRequestAction<ProfileS
   const accountId = String(payload.accountId ?? '');
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const update: unknown = yield call(profileApi.updateRVProfile, {
+    const update: SaveAnswer = yield call(profileApi.updateRVProfile, {
       rovantaCustomerData: payload.rovantaCustomerData ?? {},
       accountId,
     });
@@ -121,14 +130,14 @@ function* loadSection(
  */
 function* updateSection(
   request: Fields,
-  update: (request: Fields) => Promise<unknown>,
+  update: (request: Fields) => Promise<SaveAnswer>,
   reread: (params: Fields) => Promise<unknown>,
   save: (body: unknown) => { type: string },
   storeFailedRead = true,
 ) {
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(update, request);
+    const answer: SaveAnswer = yield call(update, request);
     outcome = yield* savedOutcome(answer);
     if (outcome.kind !== 'done') return;
     const read = yield* send(reread, { accountId: request.accountId });
@@ -255,9 +264,11 @@ function upsertRefusal(body: unknown): Outcome<never> {
 export function* upsertSubUserRequest({ payload }: AwaitedRequestAction<Fields>) {
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(profileApi.upsertSubUserCall, payload);
+    const answer: SaveAnswer = yield call(profileApi.upsertSubUserCall, payload);
     outcome = yield* savedOutcome(answer, upsertRefusal);
-    if (outcome.kind === 'done') yield put(upsertSubUserResponse(readAnswer(answer).data));
+    if (outcome.kind === 'done' && isCheckedSuccess(answer)) {
+      yield put(upsertSubUserResponse(answer.data));
+    }
   });
   return outcome;
 }
@@ -272,11 +283,12 @@ function subUserChangeRefusal(body: unknown): Outcome<never> {
   return refusedOutcome(errors.customerData ?? '');
 }
 
-function* changeSubUser(params: Fields, change: (params: Fields) => Promise<unknown>) {
+type SubUserChange = typeof profileApi.deleteSubUserByIDCall;
+
+function* changeSubUser(params: Fields, change: SubUserChange) {
   let outcome: Outcome<SubUserChanged> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(change, params);
-    const result = asRecord(answer);
+    const result: Awaited<ReturnType<SubUserChange>> = yield call(change, params);
     const saved = yield* savedOutcome(result.response, subUserChangeRefusal);
     if (saved.kind !== 'done') {
       outcome = saved.kind === 'refused' ? saved : unknownOutcome(saved.finding);
@@ -316,7 +328,7 @@ const pictureRefusal = (body: unknown): Outcome<never> => refusedOutcome(formatt
 export function* uploadUserAvatarAsync({ payload }: AwaitedRequestAction<AvatarUpload>) {
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const upload: unknown = yield call(
+    const upload: SaveAnswer = yield call(
       profileApi.uploadUserAvatar,
       payload.avatar,
       payload.userId,
@@ -333,7 +345,7 @@ export function* uploadUserAvatarAsync({ payload }: AwaitedRequestAction<AvatarU
 export function* removeUserAvatarAsync({ payload }: AwaitedRequestAction<AvatarOwner>) {
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const removal: unknown = yield call(
+    const removal: SaveAnswer = yield call(
       profileApi.removeUserAvatar,
       payload.userId,
       payload.accountId,

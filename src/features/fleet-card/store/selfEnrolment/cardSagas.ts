@@ -1,9 +1,8 @@
 import { all, call, put } from 'redux-saga/effects';
-import { array, object } from 'yup';
+import { array, object, string, type InferType } from 'yup';
 
 import {
   doneOutcome,
-  outcomeOfAnswer,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -11,6 +10,7 @@ import {
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { isSuccess } from '@/shared/utils/format';
+import { bodyOf, idShape, isCheckedSuccess, withShape } from '@/services/api/answerShape';
 import { isRoutedAnswer, readAnswer } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
@@ -20,11 +20,11 @@ import {
   type FieldAction,
   asErrorBody,
   firstError,
+  outcomeOfShaped,
   withLoader,
   parseSubject,
 } from '../answers';
-import { formRefusal, isRefusal, savedOutcome, type Saved } from '../formOutcome';
-import { readChecked } from '../shapedAnswer';
+import { checkedSave, formRefusal, isRefusal, savedOutcome, type Saved } from '../formOutcome';
 import { uploadPathOf } from '../upload';
 
 import { bulkUploadSuccess, clearCardMgmtInfo } from './actions';
@@ -83,9 +83,22 @@ export function cardFieldErrors(subject: unknown): { cards: Record<string, unkno
 }
 
 /** The cards saved, each with the id the server gave it. */
-const savedCardsShape = object({ cards: array().nullable() }).required();
-/** A card sheet's summary. */
-const sheetShape = object().required();
+const savedCardsShape = object({
+  cards: array()
+    .of(object({ fleetCardId: idShape() }).required())
+    .nullable(),
+}).required();
+type SavedCards = InferType<typeof savedCardsShape>;
+
+/** A card sheet's summary: its counts in the server's words, and the log of refused rows. */
+const sheetShape = object({
+  uploadedRecords: idShape(),
+  incompletedRecords: idShape(),
+  errorRecords: idShape(),
+  errorLogFileUrl: string().nullable(),
+  message: string().nullable(),
+}).required();
+type SheetSummary = InferType<typeof sheetShape>;
 
 /** A refusal of the cards' save in the server's words; the error page's own is already told. */
 const cardsRefusal = (answer: unknown, words: string): Outcome<never> =>
@@ -98,7 +111,11 @@ export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
   let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     if (record.bulkUpload !== true) {
-      const answer: unknown = yield call(enrolmentApi.saveCardMangmtInfo, record);
+      const answer = withShape(
+        yield call(enrolmentApi.saveCardMangmtInfo, record),
+        savedCardsShape,
+        'fleet-card.cardsSaved',
+      );
       const { data } = readAnswer(answer);
       if (isRefusal(answer)) {
         const first = firstError(data);
@@ -112,21 +129,23 @@ export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
             : cardsRefusal(answer, words || formattedError(data));
         return;
       }
-      outcome = yield call(outcomeOfAnswer<Fields>, answer, {
-        read: readChecked(savedCardsShape, asRecord),
-      });
-      if (outcome.kind !== 'done') return;
-      const saved = list(asRecord(data).cards).map(asRecord);
+      outcome = yield call(outcomeOfShaped, answer, (body: SavedCards): Fields => ({ ...body }));
+      if (outcome.kind !== 'done' || !isCheckedSuccess(answer)) return;
+      const saved = answer.data.cards ?? [];
       const cards = list(record.cards).map((card, index) => ({
         ...asRecord(card),
         fleetCardId: saved[index]?.fleetCardId,
       }));
-      const body = { ...asRecord(data), cards };
+      const body = { ...answer.data, cards };
       yield put(saveCardMgmtInfoAsyncResponse(body));
       outcome = doneOutcome(body);
       return;
     }
-    const answer: unknown = yield call(enrolmentApi.cardBulkUpload, cardSheetParts(record));
+    const answer = withShape(
+      yield call(enrolmentApi.cardBulkUpload, cardSheetParts(record)),
+      sheetShape,
+      'fleet-card.cardSheet',
+    );
     const { data } = readAnswer(answer);
     if (isRefusal(answer)) {
       if (!Array.isArray(asErrorBody(data).errors)) {
@@ -139,11 +158,9 @@ export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
       yield put(bulkUploadSuccess(parseSubject(first?.subject)));
       return;
     }
-    outcome = yield call(outcomeOfAnswer<Fields>, answer, {
-      read: readChecked(sheetShape, asRecord),
-    });
-    if (outcome.kind !== 'done') return;
-    yield put(bulkUploadSuccess(data));
+    outcome = yield call(outcomeOfShaped, answer, (body: SheetSummary): Fields => ({ ...body }));
+    if (outcome.kind !== 'done' || !isCheckedSuccess(answer)) return;
+    yield put(bulkUploadSuccess(answer.data));
   });
   return outcome;
 }
@@ -155,7 +172,10 @@ export function* deleteCard({ payload }: AwaitedRequestAction<CardDeletion>) {
   const deleteInfo = asRecord(payload.deleteInfo);
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.deleteCardApi, deleteInfo);
+    const answer = checkedSave(
+      yield call(enrolmentApi.deleteCardApi, deleteInfo),
+      'fleet-card.cardDeleted',
+    );
     outcome = yield* savedOutcome(answer, deleteRefusal);
     if (outcome.kind !== 'done') return;
     yield put(deleteCardResponse(payload.updatedCards, deleteInfo.bulkUpload === true));
@@ -163,17 +183,25 @@ export function* deleteCard({ payload }: AwaitedRequestAction<CardDeletion>) {
   return outcome;
 }
 
+/** The cards of the application still open, each with its number and the name printed on it. */
+const pendingCardsShape = object({
+  fleetCards: array()
+    .of(object({ mobileNo: idShape(), customCardName: string().nullable() }).required())
+    .nullable(),
+}).required();
+
 export function* getIndividualCardsData(action: EnrolmentAction) {
   yield* withLoader(
     function* work() {
       yield put(clearCardMgmtInfo());
-      const answer: unknown = yield call(
-        enrolmentApi.getIndividualCardMangmtPendingInfo,
-        fieldOf(action, 'params'),
+      const answer = withShape(
+        yield call(enrolmentApi.getIndividualCardMangmtPendingInfo, fieldOf(action, 'params')),
+        pendingCardsShape,
+        'fleet-card.pendingCards',
       );
-      const cards = asRecord(readAnswer(answer).data).fleetCards;
+      const cards = bodyOf(answer)?.fleetCards;
       if (!Array.isArray(cards)) return;
-      const mapped = (cards as unknown[]).map(asRecord).map((card) => ({
+      const mapped = cards.map((card) => ({
         ...card,
         mobileNumber: card.mobileNo,
         nameOnCard: card.customCardName,

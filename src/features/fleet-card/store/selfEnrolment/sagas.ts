@@ -1,10 +1,9 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
-import { mixed, object, string } from 'yup';
+import { object, string, type InferType } from 'yup';
 
 import {
   answeringWorker,
   doneOutcome,
-  outcomeOfAnswer,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -17,6 +16,7 @@ import { logEvent } from '@/platform/analytics';
 import { FEE_WAIVER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
+import { bodyOf, idShape, isCheckedSuccess, withShape } from '@/services/api/answerShape';
 import { readAnswer } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
@@ -29,10 +29,17 @@ import {
   firstErrorMessage,
   withLoader,
   fieldErrorsOf,
+  outcomeOfShaped,
 } from '../answers';
 import { setCurrentAccountId } from '../appData/actions';
-import { formRefusal, isRefusal, savedOutcome, type Saved } from '../formOutcome';
-import { readChecked } from '../shapedAnswer';
+import {
+  checkedSave,
+  formRefusal,
+  isRefusal,
+  savedOutcome,
+  savedShape,
+  type Saved,
+} from '../formOutcome';
 import type { AccountCreated } from './requests';
 
 import {
@@ -73,32 +80,38 @@ type Fields = Record<string, unknown>;
 type AnswerTypes = { types: { success: string; failure: string } };
 
 /** A reset's answer: the account it leaves the application with. */
-const resetShape = object({ accountId: mixed() }).required();
+const resetShape = object({ accountId: idShape() }).required();
+type ResetAnswer = InferType<typeof resetShape>;
 /** An action of this family as a worker reads it: its fields. */
 type EnrolmentAction = FieldAction;
 const showFormatted = (body: unknown) => tell({ kind: 'error', text: formattedError(body) });
 
 /** A business type set: the server names the account the application goes on under. */
 const businessTypeSetShape = object({ accountId: string().required() }).required();
+type BusinessTypeSetAnswer = InferType<typeof businessTypeSetShape>;
 
 // No look-up: whether the type was set cannot be read back before the form opens.
 export function* setBusinessTypeAsync({ payload }: AwaitedRequestAction<BusinessTypeChoice>) {
   let outcome: Outcome<BusinessTypeSet> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const { businessType, customerId, accountId } = payload;
-    const answer: unknown = yield call(enrolmentApi.setBusinessType, {
-      customerId,
-      businessType,
-      businessProgram: 'rovanta',
-      accountId,
-    });
+    const answer = withShape(
+      yield call(enrolmentApi.setBusinessType, {
+        customerId,
+        businessType,
+        businessProgram: 'rovanta',
+        accountId,
+      }),
+      businessTypeSetShape,
+      'fleet-card.businessTypeSet',
+    );
     if (isRefusal(answer)) {
       outcome = refusedOutcome(formattedError(readAnswer(answer).data));
       return;
     }
-    outcome = yield call(outcomeOfAnswer<BusinessTypeSet>, answer, {
-      read: readChecked(businessTypeSetShape, (body) => ({ accountId: body.accountId })),
-    });
+    outcome = yield call(outcomeOfShaped, answer, (body: BusinessTypeSetAnswer) => ({
+      accountId: body.accountId,
+    }));
     if (outcome.kind === 'done') yield put(setCurrentAccountId(outcome.record.accountId));
   });
   return outcome;
@@ -124,7 +137,7 @@ function* saveSection(
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(
     function* work() {
-      const answer: unknown = yield call(send, record);
+      const answer = checkedSave(yield call(send, record), 'fleet-card.sectionSaved');
       outcome = yield* savedOutcome(answer, sectionRefusal);
       yield put(answered(family, outcome.kind === 'done', { response: answer }));
     },
@@ -230,7 +243,10 @@ export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
       response: _response,
       ...record
     } = asRecord(payload);
-    const answer: unknown = yield call(enrolmentApi.pushPaymentDetails, record);
+    const answer = checkedSave(
+      yield call(enrolmentApi.pushPaymentDetails, record),
+      'fleet-card.paymentSaved',
+    );
     // the section shows a refusal's errors from the store
     outcome = yield* savedOutcome(answer, () => alreadyToldOutcome());
     const { data } = readAnswer(answer);
@@ -240,7 +256,7 @@ export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
     // A fee-waiver request stays open to changes; any other payment locks the application.
     const editable = record.paymentType === FEE_WAIVER;
     yield put(updateCardMangEditable(editable));
-    yield put(savePaymentInfoSuccess({ ...asRecord(data), editable }));
+    yield put(savePaymentInfoSuccess({ ...bodyOf(answer), editable }));
   });
   return outcome;
 }
@@ -272,17 +288,24 @@ function accountRefusal(body: unknown): Outcome<never> {
   return formRefusal(message, { genericError: message });
 }
 
+/** A fleet account created: the server's words, and the account's id. */
+const accountCreatedShape = savedShape.shape({ accountId: idShape() });
+
 export function* createFleetAccountAsync({ payload }: AwaitedRequestAction<Fields>) {
   const data = asRecord(payload);
   let outcome: Outcome<AccountCreated> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.createFAID, data);
+    const answer = withShape(
+      yield call(enrolmentApi.createFAID, data),
+      accountCreatedShape,
+      'fleet-card.accountCreated',
+    );
     const saved = yield* savedOutcome(answer, accountRefusal);
     if (saved.kind !== 'done') {
       outcome = saved.kind === 'refused' ? saved : unknownOutcome(saved.finding);
       return;
     }
-    const body = asRecord(readAnswer(answer).data);
+    const body = isCheckedSuccess(answer) ? answer.data : {};
     yield put(saveCreatedFAID({ ...body, isCustom: data.isCustom ?? false }));
     yield put(setCurrentAccountId(String(body.accountId ?? '')));
     const feeDue: boolean = yield select(getIsPaymentRequired);
@@ -294,10 +317,13 @@ export function* createFleetAccountAsync({ payload }: AwaitedRequestAction<Field
 export function* faIdCreationTAndCAsync({ payload }: AwaitedRequestAction<Fields>) {
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.faIdCreationTAndC, {
-      accountId: asRecord(payload).accountId,
-      termsAndConditionsSelected: true,
-    });
+    const answer = checkedSave(
+      yield call(enrolmentApi.faIdCreationTAndC, {
+        accountId: asRecord(payload).accountId,
+        termsAndConditionsSelected: true,
+      }),
+      'fleet-card.termsAccepted',
+    );
     outcome = yield* savedOutcome(answer, sectionRefusal);
   });
   return outcome;
@@ -307,31 +333,43 @@ export function* faIdCreationTAndCAsync({ payload }: AwaitedRequestAction<Fields
 export function* resetFleetAccountAsync({ payload }: AwaitedRequestAction<Fields>) {
   let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.resetFAID, asRecord(payload));
-    const { status, data } = readAnswer(answer);
+    const answer = withShape(
+      yield call(enrolmentApi.resetFAID, asRecord(payload)),
+      resetShape,
+      'fleet-card.accountIdReset',
+    );
+    const { data } = readAnswer(answer);
     if (isRefusal(answer)) {
       yield put(answered(faIdReset, false, { response: data }));
       const message = formattedError(data) || tsRetail('SOMETHING_WENT_WRONG');
       outcome = formRefusal('', { genericError: message });
       return;
     }
-    outcome = yield call(outcomeOfAnswer<Fields>, answer, {
-      read: readChecked(resetShape, asRecord),
-    });
-    if (outcome.kind !== 'done' || !isSuccess(status)) return;
-    yield put(resetFAIDResponse(data));
-    yield put(setCurrentAccountId(String(asRecord(data).accountId ?? '')));
+    outcome = yield call(outcomeOfShaped, answer, (body: ResetAnswer): Fields => ({ ...body }));
+    if (outcome.kind !== 'done' || !isCheckedSuccess(answer)) return;
+    yield put(resetFAIDResponse(answer.data));
+    yield put(setCurrentAccountId(String(answer.data.accountId ?? '')));
   });
   return outcome;
 }
 
-/** A submitted application: the server's record of it, read by the congratulation screen. */
-const submittedShape = object().required();
+/** A submitted application: the summary of it the form keeps. */
+const submittedShape = object({
+  status: string().nullable(),
+  statusText: string().nullable(),
+  statusCode: idShape(),
+  updatedAt: idShape(),
+}).required();
+type SubmittedAnswer = InferType<typeof submittedShape>;
 
 export function* rovantaSubmitFormAsync({ payload }: AwaitedRequestAction<Fields>) {
   let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.submitRovantaForm, asRecord(payload));
+    const answer = withShape(
+      yield call(enrolmentApi.submitRovantaForm, asRecord(payload)),
+      submittedShape,
+      'fleet-card.formSubmitted',
+    );
     const { data } = readAnswer(answer);
     if (isRefusal(answer)) {
       yield put(answered(formSubmit, false, { response: data }));
@@ -339,9 +377,7 @@ export function* rovantaSubmitFormAsync({ payload }: AwaitedRequestAction<Fields
       outcome = refusedOutcome(formattedError(data));
       return;
     }
-    outcome = yield call(outcomeOfAnswer<Fields>, answer, {
-      read: readChecked(submittedShape, asRecord),
-    });
+    outcome = yield call(outcomeOfShaped, answer, (body: SubmittedAnswer): Fields => ({ ...body }));
     yield put(answered(formSubmit, outcome.kind === 'done', { response: data }));
     if (outcome.kind === 'done') yield put(clearCardMgmtInfo());
   });

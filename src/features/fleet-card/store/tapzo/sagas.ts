@@ -1,10 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
+import type { Schema } from 'yup';
 
 import {
   answeringWorker,
   doneOutcome,
-  outcomeOfAnswer,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -12,21 +12,22 @@ import {
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
+import type { Shaped, ShapedBody } from '@/services/api/answerShape';
 import { bodyRecord, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 import { fileDownloadHandler } from '@/services/files';
 import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 
-import { firstErrorMessage, reportExtension, request, withLoader } from '../answers';
-import { readChecked } from '../shapedAnswer';
+import {
+  firstErrorMessage,
+  outcomeOfShaped,
+  reportExtension,
+  request,
+  withLoader,
+} from '../answers';
 
 import { actions, type TapzoCreated, type TapzoParams } from './actions';
-import {
-  tapzoCancelledShape,
-  tapzoCreatedShape,
-  type TapzoCancelledAnswer,
-  type TapzoCreatedAnswer,
-} from './answerShapes';
+import type { TapzoCancelledAnswer, TapzoCreatedAnswer } from './answerShapes';
 import {
   cancelTapzoAPI,
   checkDownloadTapzoReport,
@@ -55,16 +56,16 @@ const cancelledOf = (body: TapzoCancelledAnswer) => ({ message: body.message ?? 
  * Create and cancel: nothing is told here, the screen's result sheet says it. No look-up: the
  * history cannot tell these vouchers from earlier ones of the same amounts.
  */
-function* voucherChange<R>(
-  send: (params: TapzoParams) => Promise<unknown>,
+function* voucherChange<S extends Schema, R>(
+  send: (params: TapzoParams) => Promise<Shaped<S>>,
   params: TapzoParams,
-  read: (data: unknown) => R | undefined,
+  read: (body: ShapedBody<S>) => R | undefined,
   fallbackKey: Parameters<typeof voucherRefusalWords>[1],
 ) {
   let outcome: Outcome<R> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(send, params);
-    const found: Outcome<R> = yield call(outcomeOfAnswer<R>, answer, { read });
+    const answer: Shaped<S> = yield call(send, params);
+    const found: Outcome<R> = yield call(outcomeOfShaped<S, R>, answer, read);
     outcome =
       found.kind === 'refused' ? refusedOutcome(voucherRefusalWords(answer, fallbackKey)) : found;
   });
@@ -72,21 +73,11 @@ function* voucherChange<R>(
 }
 
 export function* submitTapzoVouchersHandler({ payload }: AwaitedRequestAction<TapzoParams>) {
-  return yield* voucherChange(
-    submitTapzoAPI,
-    payload,
-    readChecked(tapzoCreatedShape, createdOf),
-    'ERROR_VOUCHER_CREATION',
-  );
+  return yield* voucherChange(submitTapzoAPI, payload, createdOf, 'ERROR_VOUCHER_CREATION');
 }
 
 export function* cancelTapzoVouchersHandler({ payload }: AwaitedRequestAction<TapzoParams>) {
-  return yield* voucherChange(
-    cancelTapzoAPI,
-    payload,
-    readChecked(tapzoCancelledShape, cancelledOf),
-    'ERROR_VOUCHER_CANCELLATION',
-  );
+  return yield* voucherChange(cancelTapzoAPI, payload, cancelledOf, 'ERROR_VOUCHER_CANCELLATION');
 }
 
 /** A failed check's first message, whatever its subject; empty when the user was told already. */

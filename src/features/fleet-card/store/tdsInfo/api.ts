@@ -57,17 +57,21 @@ export const getTCSTDHistory = async (params: TdsHistoryParams) =>
  * is no JSON keeps the HTTP status, so a success without one reads as garbled. No answer at all
  * leaves the status out: the declaration may have been filed.
  */
-export const submitTDSApi = (params: TdsSubmission) =>
-  settle(async () => {
-    const answer = await uploadDocumentFormData(
-      ROVANTA.TCS_TDS_SUBMISSION,
-      createTDSFormData(params),
-      undefined,
-      { callerLooksUp: true },
-    );
-    if (answer === undefined) return { status: undefined, data: undefined };
-    const body = bodyRecord(answer.data);
-    if (body === undefined) return { status: answer.respInfo.status, data: answer.data };
-    const data: Record<string, unknown> = { ...body, isNavigated: answer.isNavigated };
-    return withShape({ status: data.statusCode, data }, tdsFiledShape, 'fleet-card.tdsFiled');
-  }, failedCall);
+export const submitTDSApi = async (params: TdsSubmission) =>
+  withShape(
+    await settle(async () => {
+      const answer = await uploadDocumentFormData(
+        ROVANTA.TCS_TDS_SUBMISSION,
+        createTDSFormData(params),
+        undefined,
+        { callerLooksUp: true },
+      );
+      if (answer === undefined) return { status: undefined, data: undefined };
+      const body = bodyRecord(answer.data);
+      if (body === undefined) return { status: answer.respInfo.status, data: answer.data };
+      const data: Record<string, unknown> = { ...body, isNavigated: answer.isNavigated };
+      return { status: data.statusCode, data };
+    }, failedCall),
+    tdsFiledShape,
+    'fleet-card.tdsFiled',
+  );

@@ -3,26 +3,24 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import {
   alreadyToldOutcome,
   answeringWorker,
-  outcomeOfAnswer,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
 } from '@/app/kernel/kit';
+import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
 import { isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
-import { isSuccess } from '@/shared/utils/format';
 import { formatErrMessage } from '@/shared/utils/list';
 
-import { asErrorBody, request, withLoader } from '../answers';
-import { readChecked } from '../shapedAnswer';
+import { asErrorBody, outcomeOfShaped, withLoader } from '../answers';
 
 import { actions, type ActionOf, type TdsSubmission } from './actions';
-import {
+import type {
   tdsDetailsShape,
   tdsFiledShape,
   tdsHistoryShape,
   tdsYearsShape,
-  type TdsFiled,
+  TdsFiled,
 } from './answerShapes';
 import {
   setDropDownYearResponse,
@@ -39,27 +37,25 @@ import { getTCSTDHistory, getTCSTDSDecleration, getUserTDSInfoAPI, submitTDSApi 
 
 export function* getTDSInfoRequestHandler({ params }: ActionOf<typeof getTDSDataRequest>) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getUserTDSInfoAPI, params);
-    if (!isSuccess(status)) return showFailure({ status, data });
-    const first = readChecked(tdsDetailsShape, (body) => body.declarationDetails?.[0])(data);
-    yield put(setTDSDataResponse(first));
+    const answer: Shaped<typeof tdsDetailsShape> = yield call(getUserTDSInfoAPI, params);
+    if (!isCheckedSuccess(answer)) return showFailure(readAnswer(answer));
+    yield put(setTDSDataResponse(answer.data.declarationDetails?.[0]));
   });
 }
 
 export function* getTCSTDSDeclarationData({ params }: ActionOf<typeof getDropDownYearResponse>) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getTCSTDSDecleration, params);
-    if (!isSuccess(status)) return showFailure({ status, data });
-    const years = readChecked(tdsYearsShape, (body) => body.tdsTcsDeclarationDetails)(data);
-    yield put(setDropDownYearResponse(years));
+    const answer: Shaped<typeof tdsYearsShape> = yield call(getTCSTDSDecleration, params);
+    if (!isCheckedSuccess(answer)) return showFailure(readAnswer(answer));
+    yield put(setDropDownYearResponse(answer.data.tdsTcsDeclarationDetails));
   });
 }
 
 export function* getTCSTDSHistory({ params }: ActionOf<typeof getTCSTDSHistoryResponse>) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getTCSTDHistory, params);
-    if (!isSuccess(status)) return showFailure({ status, data });
-    yield put(setTCSTDSHistoryResponse(readChecked(tdsHistoryShape, (body) => body)(data)));
+    const answer: Shaped<typeof tdsHistoryShape> = yield call(getTCSTDHistory, params);
+    if (!isCheckedSuccess(answer)) return showFailure(readAnswer(answer));
+    yield put(setTCSTDSHistoryResponse(answer.data));
   });
 }
 
@@ -76,10 +72,8 @@ const refusalOf = (answer: unknown, words: string): Outcome<never> =>
 export function* submitTDSDeclarationHandler(action: AwaitedRequestAction<TdsSubmission>) {
   let outcome: Outcome<TdsFiled> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(submitTDSApi, action.payload);
-    const read: Outcome<TdsFiled> = yield call(outcomeOfAnswer<TdsFiled>, answer, {
-      read: readChecked(tdsFiledShape, (body) => body),
-    });
+    const answer: Shaped<typeof tdsFiledShape> = yield call(submitTDSApi, action.payload);
+    const read: Outcome<TdsFiled> = yield call(outcomeOfShaped, answer, (body: TdsFiled) => body);
     outcome = read.kind === 'refused' ? refusalOf(answer, read.words) : read;
   });
   return outcome;

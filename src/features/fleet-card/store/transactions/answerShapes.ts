@@ -1,4 +1,4 @@
-import { array, mixed, object, string } from 'yup';
+import { array, boolean, mixed, object, string } from 'yup';
 
 // What the history screens read of the server's answers; the fields they do not name pass through.
 
@@ -18,5 +18,10 @@ export const cmsHistoryShape = object({
   reportType: string().nullable(),
 }).required();
 
-/** The account's recharge profile, read whole by the recharge screen. */
-export const rechargeProfileShape = object().required();
+/** The account's recharge profile: whether a gateway recharge is open, and the words about it. */
+export const rechargeProfileShape = object({
+  isPGRechargeBlocked: boolean().nullable(),
+  blockedMsg: string().nullable(),
+  infoMsg: string().nullable(),
+  notes: array().nullable(),
+}).required();

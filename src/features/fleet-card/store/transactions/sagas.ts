@@ -9,15 +9,16 @@ import {
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
+import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
+import { readAnswer } from '@/services/errors';
 import { ISO_DATE_FORMATE } from '@/shared/constants';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
 
 import { firstErrorMessage, request, thrownMessage, withLoader } from '../answers';
-import { readChecked } from '../shapedAnswer';
 
 import { actions, type HistoryRequest } from './actions';
-import { rechargeProfileShape } from './answerShapes';
+import type { rechargeProfileShape } from './answerShapes';
 import {
   getCMSTransactionHistoryAPI,
   getRechargeProfileAPI,
@@ -84,10 +85,9 @@ export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryAction
 export function* getRechargeProfileRequest({ payload }: AwaitedRequestAction<string>) {
   let outcome: Outcome<Record<string, unknown>> = alreadyToldOutcome();
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getRechargeProfileAPI, payload);
-    const profile = readChecked(rechargeProfileShape, (body) => body)(data);
-    if (isSuccess(status) && profile !== undefined) outcome = doneOutcome(profile);
-    else tell({ kind: 'error', text: firstErrorMessage(data) });
+    const answer: Shaped<typeof rechargeProfileShape> = yield call(getRechargeProfileAPI, payload);
+    if (isCheckedSuccess(answer)) outcome = doneOutcome({ ...answer.data });
+    else tell({ kind: 'error', text: firstErrorMessage(readAnswer(answer).data) });
   });
   return outcome;
 }

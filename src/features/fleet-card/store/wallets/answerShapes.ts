@@ -35,10 +35,6 @@ export const walletDetailShape = object({
 }).required();
 export type WalletDetailAnswer = InferType<typeof walletDetailShape>;
 
-/** A recipient's check before a transfer to another customer. */
-export const recipientShape = object().required();
-export type RecipientAnswer = InferType<typeof recipientShape>;
-
 const optionsShape = array()
   .of(object({ code: string().nullable(), displayName: string().nullable() }).required())
   .nullable();

@@ -1,21 +1,14 @@
 import { api } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
+import { withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 import type { QueryRecord } from '../answers';
-import type { Shaped } from '../shapedAnswer';
-
 import {
   walletBalanceShape,
   walletDetailShape,
   walletDropdownShape,
   walletHistoryShape,
   walletTransferShape,
-  type WalletBalanceAnswer,
-  type WalletDetailAnswer,
-  type WalletDropdownAnswer,
-  type WalletHistoryAnswer,
-  type WalletTransferAnswer,
 } from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
@@ -27,7 +20,7 @@ const walletPath = (action: string) => `/retail/v2/kavo/${PROGRAMME}/wallet/${ac
 
 export const getWalletBalance = async (
   payload: QueryRecord,
-): Promise<Shaped<WalletBalanceAnswer> | undefined> =>
+): Promise<Shaped<typeof walletBalanceShape>> =>
   withShape(
     await api.post(walletPath('balance'), { ...payload }),
     walletBalanceShape,
@@ -36,7 +29,7 @@ export const getWalletBalance = async (
 
 export const postTransferCardWalletBalance = async (
   payload: QueryRecord,
-): Promise<Shaped<WalletTransferAnswer> | undefined> =>
+): Promise<Shaped<typeof walletTransferShape>> =>
   withShape(
     await api.post(walletPath('transfer'), { ...payload }),
     walletTransferShape,
@@ -45,7 +38,7 @@ export const postTransferCardWalletBalance = async (
 
 export const postFixedTransferCardWalletBalance = async (
   payload: QueryRecord,
-): Promise<Shaped<WalletTransferAnswer> | undefined> =>
+): Promise<Shaped<typeof walletTransferShape>> =>
   withShape(
     await api.post(ROVANTA.POST_FIXED_TRANSFER, { ...payload }),
     walletTransferShape,
@@ -54,7 +47,7 @@ export const postFixedTransferCardWalletBalance = async (
 
 export const getTransactionHistory = async (
   payload: QueryRecord,
-): Promise<Shaped<WalletHistoryAnswer> | undefined> =>
+): Promise<Shaped<typeof walletHistoryShape>> =>
   withShape(
     await api.get(ROVANTA.GET_TRANSACTION_HISTORY, { params: payload }),
     walletHistoryShape,
@@ -63,7 +56,7 @@ export const getTransactionHistory = async (
 
 export const getTransactionDetail = async (
   payload: QueryRecord,
-): Promise<Shaped<WalletDetailAnswer> | undefined> =>
+): Promise<Shaped<typeof walletDetailShape>> =>
   withShape(
     await api.get(ROVANTA.GET_TRANSACTION_DETAIL, { params: payload }),
     walletDetailShape,
@@ -71,9 +64,7 @@ export const getTransactionDetail = async (
   );
 
 /** The fleet-card option lists of the given codes. */
-export const getDropDownData = async (
-  code: string,
-): Promise<Shaped<WalletDropdownAnswer> | undefined> =>
+export const getDropDownData = async (code: string): Promise<Shaped<typeof walletDropdownShape>> =>
   withShape(
     await api.get(ROVANTA.GET_ROVANTA_DROPDOWN, { params: { code } }),
     walletDropdownShape,

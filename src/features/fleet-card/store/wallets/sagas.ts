@@ -2,7 +2,6 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put } from 'redux-saga/effects';
 
 import {
-  outcomeOfAnswer,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -10,20 +9,16 @@ import {
   alreadyToldOutcome,
   isAlreadyTold,
 } from '@/app/kernel/kit';
+import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
 import { failureOutcome, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 import { DATE_CALENDER_FORMAT, ERROR_SUBTYPES, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
 import { formatDate } from '@/shared/utils/date';
 import { parseToJSON } from '@/shared/utils/list';
 
-import { firstError, withLoader } from '../answers';
-import { isShaped, readChecked } from '../shapedAnswer';
+import { firstError, outcomeOfShaped, withLoader } from '../answers';
 
 import type { WalletPayload } from './actions';
-import {
-  walletTransferShape,
-  type WalletDetailAnswer,
-  type WalletTransferAnswer,
-} from './answerShapes';
+import type { walletTransferShape, WalletDetailAnswer, WalletTransferAnswer } from './answerShapes';
 import {
   getDropDownData,
   getTransactionDetail,
@@ -56,7 +51,7 @@ export function* getWalletBalanceAsync({ payload }: WalletAction) {
       getWalletBalance,
       payload,
     );
-    if (answer !== undefined && isShaped(answer)) yield put(saveWalletBalance(answer.data));
+    if (isCheckedSuccess(answer)) yield put(saveWalletBalance(answer.data));
     else showFailure(answer);
   });
 }
@@ -83,19 +78,15 @@ const transferOf = (body: WalletTransferAnswer): WalletTransferAnswer => body;
  * money may have moved, and no look-up exists. Nothing is told here: the screen tells.
  */
 function transferWorker(
-  send: (payload: WalletPayload) => Promise<unknown>,
+  send: (payload: WalletPayload) => Promise<Shaped<typeof walletTransferShape>>,
   accepted: (record: WalletTransferAnswer) => Generator,
   refusal: (answer: unknown) => string = (answer) => failureOutcome(answer).message,
 ) {
   return function* transfer({ payload }: AwaitedRequestAction<WalletPayload>) {
     let outcome: Outcome<WalletTransferAnswer> = unknownOutcome('unknown');
     yield* withLoader(function* work() {
-      const answer: unknown = yield call(send, payload);
-      const read: Outcome<WalletTransferAnswer> = yield call(
-        outcomeOfAnswer<WalletTransferAnswer>,
-        answer,
-        { read: readChecked(walletTransferShape, transferOf) },
-      );
+      const answer: Shaped<typeof walletTransferShape> = yield call(send, payload);
+      const read: Outcome<WalletTransferAnswer> = yield call(outcomeOfShaped, answer, transferOf);
       // a refusal the request layer drew (its error page) stays told; others take their words
       outcome =
         read.kind === 'refused' && !isAlreadyTold(read) ? refusedOutcome(refusal(answer)) : read;
@@ -147,7 +138,7 @@ export function* getTransactionHistoryAsync({ payload }: WalletAction) {
       getTransactionHistory,
       historyQuery(payload),
     );
-    if (answer !== undefined && isShaped(answer)) yield put(saveTransactionHistory(answer.data));
+    if (isCheckedSuccess(answer)) yield put(saveTransactionHistory(answer.data));
     else yield put(saveTransactionHistory([]));
   });
 }
@@ -160,7 +151,7 @@ export function* getTransactionDetailAsync({ payload }: AwaitedRequestAction<Wal
       getTransactionDetail,
       payload,
     );
-    if (answer !== undefined && isShaped(answer)) {
+    if (isCheckedSuccess(answer)) {
       yield put(saveTransactionDetails(answer.data));
       outcome = { kind: 'done', record: answer.data };
     } else outcome = alreadyToldOutcome();
@@ -174,7 +165,7 @@ export function* getCardWalletManagementDropdownAsync() {
       getDropDownData,
       CARD_WALLET_DROPDOWN_CODES,
     );
-    if (answer !== undefined && isShaped(answer)) {
+    if (isCheckedSuccess(answer)) {
       yield put(getCardWalletManagementDropdownSuccess(answer.data));
     } else showFailure(answer);
   });
