@@ -93,7 +93,7 @@ export function AddOnCardLanding() {
       const fields = refusedFieldsOf<Record<string, unknown>>(outcome);
       if (fields) setErrors(fields);
       sayTold(outcome, () => {
-        const { applicationID: saved, message } = asRecord(recordOf(outcome));
+        const { applicationID: saved, message } = recordOf(outcome) ?? {};
         // an enrolment's cards are saved in the server's own words
         const isEnrolment = values.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
         if (isEnrolment && typeof message === 'string' && message !== '') {

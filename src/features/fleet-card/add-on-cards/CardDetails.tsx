@@ -160,7 +160,7 @@ export function CardDetails({
   }, [isEdit]);
 
   const cardTypes = useMemo(() => {
-    const rows = Array.isArray(listData.cardType) ? (listData.cardType as ListOption[]) : [];
+    const rows = Array.isArray(listData.cardType) ? listData.cardType : [];
     return rows.filter((row) => CARD_TYPE_CODES.has(String(row.code)));
   }, [listData]);
   useEffect(() => {

@@ -27,7 +27,6 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
-import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
 import { ReportResult } from '../activity/reports/ReportResult';
 import { useApplicationDelete } from '../applications/applicationDelete';
@@ -74,13 +73,12 @@ import {
   optionRoute,
   type CardManagementMenuItem,
 } from './menuItems';
-import { optionsOf, type PendingReIssueApplication } from './types';
+import { optionsOf } from './types';
 
 export interface CardManagementLandingProps {
   route?: { params?: { accountId?: unknown } };
 }
 
-type Fields = Record<string, unknown>;
 type S = CardManagementSlices;
 
 const EMPTY_LIST: CardsListDetails = { fleetCards: [], totalCount: 0, lastFetchedAt: '' };
@@ -223,15 +221,15 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
       <View style={styles.body}>
         <CardManagement
           testId="cardManagement"
-          cardsStates={(cardsStates ?? []) as StateTab[]}
+          cardsStates={cardsStates ?? []}
           cardsListDetails={cardsListDetails ?? EMPTY_LIST}
-          cardDetails={(cardDetails ?? {}) as Fields}
+          cardDetails={cardDetails ?? {}}
           {...options}
           numberOfPage={numberOfPage}
           isFetchingRecords={isFetchingRecords}
           isSearching={isSearching}
           isCardListLoading={isCardListLoading}
-          existingReIssueApplicationDetails={(pending ?? {}) as PendingReIssueApplication}
+          existingReIssueApplicationDetails={pending ?? {}}
           userRoleActions={userRoleActions}
           configuration={configuration}
           customerId={customerId}
