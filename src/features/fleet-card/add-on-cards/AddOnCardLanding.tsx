@@ -109,7 +109,7 @@ export function AddOnCardLanding() {
       (outcome) => tellChange(outcome, changeWords('CARDS_DELETE_NOT_CONFIRMED'), then),
     );
 
-  const listData = asRecord(asRecord(appData?.dropdownData).cardManagemennt) as CardListData;
+  const listData = asRecord(appData?.dropdownData?.cardManagemennt) as CardListData;
 
   return (
     <SafeAreaWithStatusBar statusBarBgColor={colors.WHITE} statusBarStyle="dark-content">

@@ -310,7 +310,7 @@ export function CardDetails({
   const isSubmitDisabled =
     (isBulk && !isVirtual && isLimitMissing) || applicationStatus || !isReady;
   const cardCount = values.cards?.length ?? 0;
-  const storedUploaded = asRecord(asRecord(cardMgmtInfo).cardsBulkData).uploadedRecords;
+  const storedUploaded = asRecord(cardMgmtInfo?.cardsBulkData).uploadedRecords;
 
   return (
     <View style={styles.container}>

@@ -31,12 +31,9 @@ export function SetPin() {
   const dispatch = useRovantaDispatch();
   const fleetStore = useRovantaStore();
   const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
-  const selectedCardsIds =
-    useRovantaSelector((state) => getSelectedCardsIds(state as CardManagementSlices)) ?? NO_IDS;
-  const selectedCardsDetails =
-    useRovantaSelector((state) => getSelectedCardsDetails(state as CardManagementSlices)) ??
-    NO_DETAILS;
-  const result = useRovantaSelector((state) => saveSetPin(state as CardManagementSlices));
+  const selectedCardsIds = useRovantaSelector(getSelectedCardsIds) ?? NO_IDS;
+  const selectedCardsDetails = useRovantaSelector(getSelectedCardsDetails) ?? NO_DETAILS;
+  const result = useRovantaSelector(saveSetPin);
   const accountId = useRovantaSelector(getAccountId);
   const otpRequests = useOtpRequestHandlers();
 
