@@ -15,7 +15,6 @@ import {
   getSelectedCardsIds,
   saveSetPin,
   saveSetPins,
-  type CardManagementSlices,
 } from '../../../store/cardManagement';
 
 import { SetBulkCardPinView } from './SetBulkCardPinView';
@@ -60,7 +59,7 @@ export function SetPin() {
         accountId={accountId}
         onGoToSetLimit={() => {
           // The ids at this moment: the store has already dropped the refused cards.
-          const ids = getSelectedCardsIds(fleetStore.getState() as CardManagementSlices) ?? [];
+          const ids = getSelectedCardsIds(fleetStore.getState()) ?? [];
           replace(SCREENS.setLimit, { selectedData: [...ids] });
         }}
       />
