@@ -186,7 +186,7 @@ export function CMSCardWalletLanding() {
       setState((current) => ({
         ...current,
         modalType: WALLET_MODAL_TYPES.CARD_DETAILS,
-        cardDetails: details as WalletCardRow,
+        cardDetails: details,
         isModalOpen: true,
       }));
       return;
