@@ -93,7 +93,7 @@ export function AddOnCardLanding() {
       const fields = refusedFieldsOf<Record<string, unknown>>(outcome);
       if (fields) setErrors(fields);
       sayTold(outcome, () => {
-        const { applicationID: saved, message } = asRecord(recordOf(outcome));
+        const { applicationID: saved, message } = recordOf(outcome) ?? {};
         // an enrolment's cards are saved in the server's own words
         const isEnrolment = values.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
         if (isEnrolment && typeof message === 'string' && message !== '') {
@@ -109,7 +109,7 @@ export function AddOnCardLanding() {
       (outcome) => tellChange(outcome, changeWords('CARDS_DELETE_NOT_CONFIRMED'), then),
     );
 
-  const listData = asRecord(asRecord(appData?.dropdownData).cardManagemennt) as CardListData;
+  const listData = asRecord(appData?.dropdownData?.cardManagemennt) as CardListData;
 
   return (
     <SafeAreaWithStatusBar statusBarBgColor={colors.WHITE} statusBarStyle="dark-content">

@@ -160,7 +160,7 @@ export function CardDetails({
   }, [isEdit]);
 
   const cardTypes = useMemo(() => {
-    const rows = Array.isArray(listData.cardType) ? (listData.cardType as ListOption[]) : [];
+    const rows = Array.isArray(listData.cardType) ? listData.cardType : [];
     return rows.filter((row) => CARD_TYPE_CODES.has(String(row.code)));
   }, [listData]);
   useEffect(() => {
@@ -310,7 +310,7 @@ export function CardDetails({
   const isSubmitDisabled =
     (isBulk && !isVirtual && isLimitMissing) || applicationStatus || !isReady;
   const cardCount = values.cards?.length ?? 0;
-  const storedUploaded = asRecord(asRecord(cardMgmtInfo).cardsBulkData).uploadedRecords;
+  const storedUploaded = asRecord(cardMgmtInfo?.cardsBulkData).uploadedRecords;
 
   return (
     <View style={styles.container}>

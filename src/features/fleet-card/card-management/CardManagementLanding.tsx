@@ -27,7 +27,6 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
-import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
 import { ReportResult } from '../activity/reports/ReportResult';
 import { useApplicationDelete } from '../applications/applicationDelete';
@@ -58,7 +57,6 @@ import {
   getVehicleTypeData,
   saveCardDetails,
   saveCardProfile,
-  type CardManagementSlices,
   type CardsListDetails,
 } from '../store/cardManagement';
 import { fetchDashboardDetails, getCreditPartner, getDashboardDetails } from '../store/dashboard';
@@ -74,14 +72,11 @@ import {
   optionRoute,
   type CardManagementMenuItem,
 } from './menuItems';
-import { optionsOf, type PendingReIssueApplication } from './types';
+import { optionsOf } from './types';
 
 export interface CardManagementLandingProps {
   route?: { params?: { accountId?: unknown } };
 }
-
-type Fields = Record<string, unknown>;
-type S = CardManagementSlices;
 
 const EMPTY_LIST: CardsListDetails = { fleetCards: [], totalCount: 0, lastFetchedAt: '' };
 const ALL_CARDS = [CARD_STATUS.ALL];
@@ -102,20 +97,20 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
 
   const storeAccountId = useRovantaSelector(getAccountId);
   const accountId = routeAccountId !== '' ? routeAccountId : storeAccountId;
-  const cardsStates = useRovantaSelector((state) => getCardsStatesData(state as S));
-  const cardsListDetails = useRovantaSelector((state) => getCardsListDetails(state as S));
-  const cardDetails = useRovantaSelector((state) => getCardsDetails(state as S));
-  const fuelTypes = useRovantaSelector((state) => getFuelTypeData(state as S));
-  const cardTypes = useRovantaSelector((state) => getCardTypeData(state as S));
-  const vehicleTypes = useRovantaSelector((state) => getVehicleTypeData(state as S));
-  const vehicleMake = useRovantaSelector((state) => getVehicleMakeData(state as S));
-  const limitType = useRovantaSelector((state) => getLimitType(state as S));
-  const walletRanges = useRovantaSelector((state) => getSolrWalletRanges(state as S));
-  const numberOfPage = useRovantaSelector((state) => getNumberOfPage(state as S));
-  const isFetchingRecords = useRovantaSelector((state) => getIsFetchingRecords(state as S));
-  const isSearching = useRovantaSelector((state) => getIsSearching(state as S));
-  const isCardListLoading = useRovantaSelector((state) => getIsCardListLoading(state as S));
-  const pending = useRovantaSelector((state) => getPendingReIssueApplicationDetails(state as S));
+  const cardsStates = useRovantaSelector(getCardsStatesData);
+  const cardsListDetails = useRovantaSelector(getCardsListDetails);
+  const cardDetails = useRovantaSelector(getCardsDetails);
+  const fuelTypes = useRovantaSelector(getFuelTypeData);
+  const cardTypes = useRovantaSelector(getCardTypeData);
+  const vehicleTypes = useRovantaSelector(getVehicleTypeData);
+  const vehicleMake = useRovantaSelector(getVehicleMakeData);
+  const limitType = useRovantaSelector(getLimitType);
+  const walletRanges = useRovantaSelector(getSolrWalletRanges);
+  const numberOfPage = useRovantaSelector(getNumberOfPage);
+  const isFetchingRecords = useRovantaSelector(getIsFetchingRecords);
+  const isSearching = useRovantaSelector(getIsSearching);
+  const isCardListLoading = useRovantaSelector(getIsCardListLoading);
+  const pending = useRovantaSelector(getPendingReIssueApplicationDetails);
   const creditPartner = useRovantaSelector(getCreditPartner);
   const sfaRestrictedFunctions = useRovantaSelector(
     (state) => getDashboardDetails(state).sfaRestrictedFunctions,
@@ -223,15 +218,15 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
       <View style={styles.body}>
         <CardManagement
           testId="cardManagement"
-          cardsStates={(cardsStates ?? []) as StateTab[]}
+          cardsStates={cardsStates ?? []}
           cardsListDetails={cardsListDetails ?? EMPTY_LIST}
-          cardDetails={(cardDetails ?? {}) as Fields}
+          cardDetails={cardDetails ?? {}}
           {...options}
           numberOfPage={numberOfPage}
           isFetchingRecords={isFetchingRecords}
           isSearching={isSearching}
           isCardListLoading={isCardListLoading}
-          existingReIssueApplicationDetails={(pending ?? {}) as PendingReIssueApplication}
+          existingReIssueApplicationDetails={pending ?? {}}
           userRoleActions={userRoleActions}
           configuration={configuration}
           customerId={customerId}

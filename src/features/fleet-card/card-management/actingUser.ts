@@ -22,7 +22,7 @@ export function useActingUser(): ActingUser {
   return useMemo(
     () => ({
       userType,
-      whitelistedFunctionalities: asRecord(asRecord(permissions).whitelistedFunctionalities),
+      whitelistedFunctionalities: asRecord(permissions.whitelistedFunctionalities),
     }),
     [userType, permissions],
   );

@@ -1,8 +1,10 @@
 import { showLoader } from '@/app/overlays';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
-import { asRecord } from '@/shared/utils/records';
 
 import { validateFCCardMobile } from '../store/cardManagement';
+
+/** The number check's answer as it came: its checked success or the refusal. */
+export type CardMobileAnswer = NonNullable<Awaited<ReturnType<typeof validateFCCardMobile>>>;
 
 /**
  * Asks whether another card of the account holds the number, with the loader up meanwhile.
@@ -10,16 +12,15 @@ import { validateFCCardMobile } from '../store/cardManagement';
  */
 export async function checkCardMobileNumber(
   mobileNumber: string | undefined,
-): Promise<{ status: unknown; data: unknown } | null> {
+): Promise<CardMobileAnswer | null> {
   showLoader(true);
   try {
-    const answer = asRecord(
-      await validateFCCardMobile({
-        originalRequest: { mobileNumber },
-        channel: OTP_CHANNEL_MOBILE,
-      }),
-    );
-    return answer.status === undefined ? null : { status: answer.status, data: answer.data };
+    const answer = await validateFCCardMobile({
+      originalRequest: { mobileNumber },
+      channel: OTP_CHANNEL_MOBILE,
+    });
+    // a throw comes back as the error itself, without an answer's status
+    return answer?.status === undefined ? null : answer;
   } catch {
     return null;
   } finally {

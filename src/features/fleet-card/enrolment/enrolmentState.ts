@@ -8,5 +8,5 @@ export type EnrolmentFleetState = AppDataSlices & SelfEnrolmentSlices;
 
 /** A selector over the fleet-card store's typed slices. */
 export function useEnrolmentSelector<T>(selector: (state: EnrolmentFleetState) => T): T {
-  return useRovantaSelector((state) => selector(state as EnrolmentFleetState));
+  return useRovantaSelector(selector);
 }

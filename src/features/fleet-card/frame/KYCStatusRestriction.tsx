@@ -40,7 +40,7 @@ const textOf = (value: unknown): string =>
  * officer's contact; a rejected KYC is resubmitted on the enrolment form.
  */
 export function KYCStatusRestriction({ route }: KYCStatusRestrictionProps) {
-  const item = asRecord(route?.params?.params?.item) as KycProgrammeItem;
+  const item: KycProgrammeItem = asRecord(route?.params?.params?.item);
   const isPending = item.kycStatus === KYC_STATUS_RETAIL.Pending;
   // Read once: the page keeps what it first showed.
   const [contact] = useState(() => parseKycStatusMessage(item.kycStatusMsg));

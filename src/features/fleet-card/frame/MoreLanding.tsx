@@ -45,7 +45,7 @@ type FleetState = Parameters<typeof getAccountId>[0] &
   Parameters<typeof getMyProfile>[0] &
   Parameters<typeof getIsDealer>[0];
 
-const fleet = (state: RovantaState) => state as FleetState;
+const fleet = (state: RovantaState): FleetState => state;
 
 /** The banner's artwork: the theme blues. */
 function RovantaBannerBackground({

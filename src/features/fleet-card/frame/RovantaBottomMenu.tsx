@@ -89,8 +89,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} from={ROVA
 const roleActionsOf = (isBlocked: boolean) =>
   getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, isBlocked, ROVANTA);
 
-const storedAccountOf = (state: RovantaState) =>
-  getAccountId(state as Parameters<typeof getAccountId>[0]);
+const storedAccountOf = (state: RovantaState) => getAccountId(state);
 
 const ROVANTA_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].ROVANTA;
 

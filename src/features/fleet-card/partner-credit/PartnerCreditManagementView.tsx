@@ -12,7 +12,6 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { getNumberOfPages } from '@/shared/utils/list';
-import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { Pagination } from '@/ui/pagination/Pagination';
@@ -220,12 +219,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
     const waiting = pendingCard.current;
     if (!waiting) return outcome;
     saveCard(
-      otpCardUpdate(
-        waiting,
-        now.accountId,
-        now.partnerType,
-        text(asRecord(outcome.record).otpAuthToken),
-      ),
+      otpCardUpdate(waiting, now.accountId, now.partnerType, text(outcome.record.otpAuthToken)),
       () => {
         const after = latest.current;
         if (after.cardDetails.cardType === VIRTUAL && waiting.mobileNumber === '') {

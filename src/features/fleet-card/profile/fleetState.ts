@@ -12,5 +12,5 @@ export interface FleetState extends AppDataSlices {
 
 /** A selector over the fleet-card store's typed slices. */
 export function useFleetSelector<T>(selector: (state: FleetState) => T): T {
-  return useRovantaSelector((state) => selector(state as FleetState));
+  return useRovantaSelector(selector);
 }

@@ -7,7 +7,6 @@ import { resendOtp, sendOtp, validateOtpCode } from '@/features/auth';
 import { otpStep, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
 import { getOrderedArray } from '@/shared/utils/list';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -40,7 +39,7 @@ export function TDSApplyLanding() {
   const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
   const accountId = useRovantaSelector(getAccountId);
   const myprofile = useRovantaSelector(getUserProfile, shallowEqual);
-  const dashboardDetails = asRecord(useRovantaSelector(getDashboardDetails));
+  const dashboardDetails = useRovantaSelector(getDashboardDetails);
   const yearData = useRovantaSelector(getTDSYearInfo);
   const HistoryData = useRovantaSelector(getTCSTDSHistoryInfo);
   const activePage = useRovantaSelector(getTCSTDSHistoryActivePage);

@@ -5,7 +5,6 @@ import { SVGUrls, imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
@@ -44,7 +43,7 @@ export function TDSModalView({ testId, state, setVisible }: TDSModalViewProps) {
     );
   }
   const submitted = Object.keys(state.response).length > 0;
-  const autoApproved = asRecord(state.response).isAutoApproved === true;
+  const autoApproved = state.response.isAutoApproved === true;
   return (
     <View style={styles.box}>
       {submitted ? (

@@ -59,7 +59,7 @@ export function TapzoLanding() {
 
   const accountId = routeAccountId !== '' ? routeAccountId : storeAccountId;
   const isTapzoEnabled =
-    kycStatus === APPROVED || asRecord(roleActions).IS_GENERATE_TAPZO_COUPON_ENABLED === true;
+    kycStatus === APPROVED || roleActions.IS_GENERATE_TAPZO_COUPON_ENABLED === true;
 
   useEffect(() => {
     logEvent('RV_LP_Tapzo');
@@ -82,7 +82,7 @@ export function TapzoLanding() {
         accountId={accountId}
         customerId={customerId}
         userType={userType}
-        user={asRecord(myProfile)}
+        user={myProfile ?? {}}
         vouchersList={tapzo.vouchers as TapzoVoucherRecord[]}
         activePage={tapzo.activePage}
         totalPage={tapzo.totalPage}

@@ -19,7 +19,6 @@ import { getAccountId, getUserRoleActions } from '../store/appData';
 import {
   getCardsByStatesAndFilterRequest,
   getCardsListDetails,
-  type CardManagementSlices,
   type CardSearchPayload,
 } from '../store/cardManagement';
 import {
@@ -92,13 +91,11 @@ export const historyPayload = (filter: WalletFilterValues, accountId: string, pa
   offset: CARD_LIST_PAGE_SIZE,
 });
 
-type S = CardManagementSlices;
-
 /** The fleet account's CMS wallet and card wallets, the card selection and the history. */
 export function CMSCardWalletLanding() {
   const dispatch = useRovantaDispatch();
   const walletBalance = useRovantaSelector(getWalletBalanceData) as WalletBalance;
-  const cardsListDetails = useRovantaSelector((state) => getCardsListDetails(state as S));
+  const cardsListDetails = useRovantaSelector(getCardsListDetails);
   const cardsStatuses = useRovantaSelector(getCardsStatusData);
   const solrWalletRanges = useRovantaSelector(getCardWalletBalanceRanges);
   const walletRanges = useRovantaSelector(getWalletRanges);
@@ -189,7 +186,7 @@ export function CMSCardWalletLanding() {
       setState((current) => ({
         ...current,
         modalType: WALLET_MODAL_TYPES.CARD_DETAILS,
-        cardDetails: details as WalletCardRow,
+        cardDetails: details,
         isModalOpen: true,
       }));
       return;

@@ -6,11 +6,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getAccountId } from '../store/appData';
-import {
-  getSelectedCardsDetails,
-  getSelectedCardsDetailsRequest,
-  type CardManagementSlices,
-} from '../store/cardManagement';
+import { getSelectedCardsDetails, getSelectedCardsDetailsRequest } from '../store/cardManagement';
 import {
   getWalletBalanceData,
   getWalletBalanceRequest,
@@ -40,9 +36,7 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
   const selectedCards = idsOf(route?.params?.selectedCards);
   const walletBalance = useRovantaSelector(getWalletBalanceData) as WalletBalance;
   const accountId = useRovantaSelector(getAccountId);
-  const selected = useRovantaSelector((state) =>
-    getSelectedCardsDetails(state as CardManagementSlices),
-  );
+  const selected = useRovantaSelector(getSelectedCardsDetails);
   const fleetCards = Array.isArray(selected?.fleetCards)
     ? (selected.fleetCards as WalletCardRow[])
     : NO_CARDS;

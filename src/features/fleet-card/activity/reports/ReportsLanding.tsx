@@ -50,7 +50,7 @@ export function ReportsLanding() {
   const cards = useRovantaSelector(getFleetCards);
   const userType = useGlobalSelector((state) => state.auth.userType ?? '');
   const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
-  const whitelistedRoutes = asRecord(asRecord(permissions).whitelistedRoutes);
+  const whitelistedRoutes = asRecord(permissions.whitelistedRoutes);
 
   const reports = useMemo(() => listOf<ReportSummary>(allReports), [allReports]);
   const fleetCards = useMemo(() => listOf<ReportCard>(cards), [cards]);

@@ -168,7 +168,7 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
     redemption.redeem(
       {
         channel: OTP_CHANNEL_MOBILE,
-        otpAuthToken: asRecord(outcome.record).otpAuthToken,
+        otpAuthToken: outcome.record.otpAuthToken,
         otpChannel: OTP_CHANNEL_MOBILE,
         otpType: REDEEM_ZENTOS,
         zentosPoints: held.rewardsState?.zentosPoints,

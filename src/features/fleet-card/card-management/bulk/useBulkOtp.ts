@@ -1,7 +1,6 @@
 import type { OtpStepRequest } from '@/features/cards-common';
 import { otpChannelOf } from '@/ui/otp/otpSubtitle';
 import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
-import { asRecord } from '@/shared/utils/records';
 
 import { useOtpStep } from '../../frame/useOtpStep';
 
@@ -43,7 +42,7 @@ export function useBulkOtp({
     const outcome = await validateOtpRequestHandler(params);
     if (outcome.kind === 'done') {
       otp.closeOtp();
-      onVerified(readText(asRecord(outcome.record).otpAuthToken));
+      onVerified(readText(outcome.record.otpAuthToken));
     }
     return outcome;
   };

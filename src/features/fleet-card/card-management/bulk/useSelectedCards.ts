@@ -8,7 +8,6 @@ import {
   getSelectedCardsDetails,
   getSelectedCardsDetailsRequest,
   getSelectedCardsIds,
-  type CardManagementSlices,
 } from '../../store/cardManagement';
 
 const NO_IDS: readonly string[] = [];
@@ -24,11 +23,8 @@ export function useSelectedCards(purpose: string) {
   const route = useRoute();
   const selectedKey = idsOf(asRecord(route.params).selectedData).join(',');
   const dispatch = useRovantaDispatch();
-  const selectedCardsIds =
-    useRovantaSelector((state) => getSelectedCardsIds(state as CardManagementSlices)) ?? NO_IDS;
-  const selectedCardsDetails =
-    useRovantaSelector((state) => getSelectedCardsDetails(state as CardManagementSlices)) ??
-    NO_DETAILS;
+  const selectedCardsIds = useRovantaSelector(getSelectedCardsIds) ?? NO_IDS;
+  const selectedCardsDetails = useRovantaSelector(getSelectedCardsDetails) ?? NO_DETAILS;
 
   useEffect(() => {
     const cards = selectedKey === '' ? [] : selectedKey.split(',');

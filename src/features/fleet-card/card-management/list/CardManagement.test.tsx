@@ -6,7 +6,10 @@ import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { tsRetail } from '@/shared/i18n';
 import { Pagination } from '@/ui/pagination/Pagination';
 
+import { withShape } from '@/services/api/answerShape';
+
 import * as cardApi from '../../store/cardManagement/api';
+import { mobileCheckedShape } from '../../store/cardManagement/answerShapes';
 import { CardDetails, CardProfileForm } from '../details';
 import {
   ACCOUNT_ID,
@@ -35,6 +38,10 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
 );
 
 type Kit = ReturnType<typeof startCardsKit>;
+
+/** The number check's answer as its request function hands it back: through its check. */
+const mobileChecked = (status: number, data: unknown) =>
+  withShape({ status, data }, mobileCheckedShape, 'test.mobileChecked');
 let kit: Kit;
 
 const COUNTS = [
@@ -357,7 +364,7 @@ describe("changing a card's mobile number", () => {
     });
     const check = jest
       .spyOn(cardApi, 'validateFCCardMobile')
-      .mockResolvedValue({ status: 200, data: {} });
+      .mockResolvedValue(mobileChecked(200, {}));
     await save(mobileNumber);
     await verify();
     // A removal has no number to check.
@@ -384,7 +391,7 @@ describe("changing a card's mobile number", () => {
     });
     const check = jest
       .spyOn(cardApi, 'validateFCCardMobile')
-      .mockResolvedValue({ status: 200, data: {} });
+      .mockResolvedValue(mobileChecked(200, {}));
     await save('9111111111');
     expect(check).toHaveBeenCalledWith({
       originalRequest: { mobileNumber: '9111111111' },
@@ -415,10 +422,11 @@ describe("changing a card's mobile number", () => {
 
   it('lets the user go on with a number the server refused, after its message', async () => {
     await openCard({});
-    jest.spyOn(cardApi, 'validateFCCardMobile').mockResolvedValue({
-      status: 400,
-      data: { errors: [{ message: 'Held by card 700100000009' }] },
-    });
+    jest
+      .spyOn(cardApi, 'validateFCCardMobile')
+      .mockResolvedValue(
+        mobileChecked(400, { errors: [{ message: 'Held by card 700100000009' }] }),
+      );
     await save('9111111111');
     expect(screen.getByText('Held by card 700100000009')).toBeTruthy();
     expect(kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED)).toHaveLength(0);

@@ -261,7 +261,7 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     void save({
       ...pendingCardDetails.current,
       fcOtpAuthToken: fcOtpAuthToken.current,
-      otpAuthToken: text(asRecord(outcome.record).otpAuthToken),
+      otpAuthToken: text(outcome.record.otpAuthToken),
       otpType: SET_MOBILE_NUMBER,
       mobileNumberChanged: true,
       accountId: d.accountId,

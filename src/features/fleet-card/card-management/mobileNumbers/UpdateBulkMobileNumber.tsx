@@ -17,7 +17,6 @@ import {
   getSelectedCardsDetailsRequest,
   resetToInitialCardManagementBulkActions,
   setMobileNumbers,
-  type CardManagementSlices,
 } from '../../store/cardManagement';
 
 import { UpdateBulkMobileNumberView } from './UpdateBulkMobileNumberView';
@@ -34,9 +33,7 @@ export function UpdateBulkMobileNumber() {
   const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
   const accountId = useRovantaSelector(getAccountId);
   const otpRequests = useOtpRequestHandlers();
-  const selectedCardsDetails =
-    useRovantaSelector((state) => getSelectedCardsDetails(state as CardManagementSlices)) ??
-    NO_DETAILS;
+  const selectedCardsDetails = useRovantaSelector(getSelectedCardsDetails) ?? NO_DETAILS;
 
   const ids = Array.isArray(selectedData) ? selectedData.map(String) : [];
   const idsKey = ids.join(',');

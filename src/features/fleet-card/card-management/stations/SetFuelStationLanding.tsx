@@ -37,16 +37,12 @@ export function SetFuelStationLanding() {
   const dispatch = useRovantaDispatch();
   const accountId = useRovantaSelector(getAccountId);
   // The selector builds a fresh record on every call; equal members mean the same answer.
-  const roDetailsResponse = useRovantaSelector(
-    (state) => getRODetailResponse(state as CardManagementSlices),
-    shallowEqual,
-  );
-  const filterOptions = useRovantaSelector((state) => {
-    const options = getRestrictRoFilterOptions(state as CardManagementSlices);
+  const roDetailsResponse = useRovantaSelector(getRODetailResponse, shallowEqual);
+  const filterOptions = useRovantaSelector((state: CardManagementSlices) => {
+    const options = getRestrictRoFilterOptions(state);
     return Array.isArray(options) ? (options as StationCategory[]) : NO_CATEGORIES;
   });
-  const isFetching =
-    useRovantaSelector((state) => getIsFetchingRoList(state as CardManagementSlices)) ?? false;
+  const isFetching = useRovantaSelector(getIsFetchingRoList) ?? false;
 
   const fetchFuelStations = useCallback(
     (request: Fields, keepData: boolean) => dispatch(fetchRoListDetails(request, keepData)),

@@ -57,7 +57,7 @@ export function BusinessInformation({
 }: BusinessInformationSectionProps) {
   const form = useSectionForm<Record<string, unknown>>({ ...EMPTY_CHOICES, ...businessInfo });
   const { values, errors, setFieldValue, setFieldError, getValues } = form;
-  const lists = useContentStable(asRecord(listData));
+  const lists = useContentStable(listData);
   const businessTypes = listOf<BusinessTypeOption>(lists.businessType);
   const fuelBands = listOf<OptionRecord>(lists.fuelRequirement);
   const [industryOptions, setIndustryOptions] = useState<OptionRecord[]>([]);

@@ -153,7 +153,7 @@ export function SelfEnrolmentLanding() {
   const accountId = storeAccountId !== '' ? storeAccountId : routeAccountId;
   const customerType = enrolment?.customerType ?? '';
   const businessType = customerType;
-  const submitDetails = asRecord(enrolment?.submitDetails);
+  const submitDetails = enrolment?.submitDetails ?? {};
   const isFormSubmitted = submitDetails.registrationStatus !== USER_REGISTRATION_IN_PROGRESS;
 
   const sectionData = useMemo<SectionDataById>(
@@ -368,10 +368,10 @@ export function SelfEnrolmentLanding() {
     checkIsFormReady(tabStatus, isPaymentRequired, isFormSubmitted) &&
     asRecord(submitDetails.response).status !== SUCCESS_MESSAGE;
   const validityHours = Number(enrolment?.accountValidityHours?.hrs) || DEFAULT_VALIDITY_HOURS;
-  const lists = asRecord(dropdownData);
-  const faIdInfo = asRecord(enrolment?.faIdInfo);
-  const paymentInfo = asRecord(enrolment?.paymentInfo);
-  const kycDetails = asRecord(enrolment?.kycDetails);
+  const lists = dropdownData ?? {};
+  const faIdInfo = enrolment?.faIdInfo ?? {};
+  const paymentInfo = enrolment?.paymentInfo ?? {};
+  const kycDetails = enrolment?.kycDetails ?? {};
   const basic = useMemo(
     () => basicDetailsOf(enrolment?.basicProfile, customerId, customerType),
     [enrolment?.basicProfile, customerId, customerType],

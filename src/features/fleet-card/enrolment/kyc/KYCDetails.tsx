@@ -82,7 +82,7 @@ export function KYCDetails({
   testId,
 }: KYCDetailsSectionProps) {
   const isB2C = isIndividualCustomer(customerType);
-  const form = useSectionForm<KycValues>(initialValuesOf(asRecord(kycDetails)));
+  const form = useSectionForm<KycValues>(initialValuesOf(kycDetails));
   const { values, errors, setFieldValue, setFieldError, getValues } = form;
   const [isPanVerified, setIsPanVerified] = useState(false);
   const [isUnlocked, setIsUnlocked] = useState(false);
@@ -108,8 +108,8 @@ export function KYCDetails({
     panAttached: isNewFile(values.panAttachment),
     addressAttached: isNewFile(values.addressProofAttachment),
   });
-  const record = asRecord(kycDetails);
-  const proofs = asRecord(listData)[isB2C ? 'individualAddressProofs' : 'businessAddressProofs'];
+  const record = kycDetails;
+  const proofs = listData[isB2C ? 'individualAddressProofs' : 'businessAddressProofs'];
   const proofOptions = Array.isArray(proofs) ? (proofs as OptionRecord[]) : [];
   const panMessage = messageOf(errors, 'idNumber');
 

@@ -25,7 +25,7 @@ const ID = 'SelfEnrolmentSuccess';
 export function SelfEnrolmentSuccess() {
   const params = asRecord(useRoute().params);
   const applicationNumber = params.applicationNumber;
-  const paymentInfo = asRecord(useEnrolmentSelector(getPaymentInfo));
+  const paymentInfo = useEnrolmentSelector(getPaymentInfo) ?? {};
   const hasPaymentInfo = Object.keys(paymentInfo).length > 0;
   const isFeeWaiver = paymentInfo.paymentType === FEE_WAIVER;
   const number =

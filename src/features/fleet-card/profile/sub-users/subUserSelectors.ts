@@ -2,11 +2,7 @@ import { RBAC_FEATURE, getUserRoleActions } from '@/features/cards-common';
 import { asRecord } from '@/shared/utils/records';
 
 import { isUserAssociatedWithZIRU } from '../../store/dashboard';
-import {
-  getAllSubUserPermissions,
-  getSubUsers,
-  type RovantaProfileState,
-} from '../../store/rovantaProfile';
+import { getAllSubUserPermissions, getSubUsers } from '../../store/rovantaProfile';
 
 import type { PermissionGroup, SubUserRecord } from './types';
 
@@ -14,12 +10,12 @@ import type { PermissionGroup, SubUserRecord } from './types';
 const NO_GROUPS: readonly PermissionGroup[] = [];
 const NO_SUB_USERS: readonly SubUserRecord[] = [];
 
-const profileSlices = (state: unknown) =>
-  asRecord(state) as { rovantaProfile?: RovantaProfileState };
+type ProfileSlices = Parameters<typeof getSubUsers>[0];
+type DashboardSlices = Parameters<typeof isUserAssociatedWithZIRU>[0];
 
 /** The permission catalogue, one group per category; empty until it is loaded. */
-export function getSubUserAllPermissions(state: unknown): readonly PermissionGroup[] {
-  const groups = getAllSubUserPermissions(profileSlices(state));
+export function getSubUserAllPermissions(state: ProfileSlices): readonly PermissionGroup[] {
+  const groups = getAllSubUserPermissions(state);
   return Array.isArray(groups) ? groups : NO_GROUPS;
 }
 
@@ -27,8 +23,8 @@ export function getSubUserAllPermissions(state: unknown): readonly PermissionGro
  * The sub-users of the last list load: empty after a failed refresh, absent while the store has
  * no list at all.
  */
-export function getStoredSubUsers(state: unknown): readonly SubUserRecord[] | undefined {
-  const subUsers = getSubUsers(profileSlices(state));
+export function getStoredSubUsers(state: ProfileSlices): readonly SubUserRecord[] | undefined {
+  const subUsers = getSubUsers(state);
   // a failed refresh leaves an empty list behind
   if (Array.isArray(subUsers)) return NO_SUB_USERS;
   const body = asRecord(subUsers);
@@ -38,11 +34,9 @@ export function getStoredSubUsers(state: unknown): readonly SubUserRecord[] | un
     : undefined;
 }
 
-type DashboardSlices = Parameters<typeof isUserAssociatedWithZIRU>[0];
-
 /** The account's credit partner is ZIRU: its profile changes go through the partner. */
-export const isZiruLinkedAccount = (state: unknown): boolean =>
-  isUserAssociatedWithZIRU(asRecord(state) as DashboardSlices);
+export const isZiruLinkedAccount = (state: DashboardSlices): boolean =>
+  isUserAssociatedWithZIRU(state);
 
 /** The role flags of the profile feature. */
 export const getProfileFlags = (state: unknown) => getUserRoleActions(state, RBAC_FEATURE.PROFILE);

@@ -9,11 +9,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { getAccountId } from '../../../store/appData';
-import {
-  getFuelTypeData,
-  setBulkFuelTypes,
-  type CardManagementSlices,
-} from '../../../store/cardManagement';
+import { getFuelTypeData, setBulkFuelTypes } from '../../../store/cardManagement';
 import { goOrSay } from '../../../frame/sayOutcome';
 import { useSelectedCards } from '../useSelectedCards';
 import { ResultAnimation, ResultBody, ResultText } from '../widgets/ResultParts';
@@ -34,9 +30,7 @@ const fuelWords = (): OutcomeWords => ({
 export function SetBulkCardFuelTypes() {
   const dispatch = useRovantaDispatch();
   const { selectedCardsIds, selectedCardsDetails } = useSelectedCards('setFuelType');
-  const fuelTypes = useRovantaSelector((state) =>
-    getFuelTypeData(state as CardManagementSlices),
-  ) as Record<string, unknown>[];
+  const fuelTypes = useRovantaSelector(getFuelTypeData) as Record<string, unknown>[];
   const accountId = useRovantaSelector(getAccountId);
   const [modal, setModal] = useState({ isVisible: false, title: '' });
   const fuels = useOutcomeSend(

@@ -8,7 +8,7 @@ import { makeCards, pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '
 
 import { toggleFuelType } from './fuelTypeChoice';
 import { SetBulkCardFuelTypes } from './SetBulkCardFuelTypes';
-import { byId } from '@/features/cards-common/testing/testIds';
+import { byId, tid } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -93,9 +93,12 @@ describe('SetBulkCardFuelTypes', () => {
 
   it('refuses an empty choice before sending', async () => {
     await start();
+    pastTapGuard();
     await fireEvent.press(byId('setBulkFuelType_fuel_type'));
+    const all = await screen.findByTestId(tid('setBulkFuelType_fuel_type_list_item_All'));
     expect(screen.queryByText('NONAME')).toBeNull();
-    await fireEvent.press(byId('setBulkFuelType_fuel_type_list_item_All'));
+    pastTapGuard();
+    await fireEvent.press(all);
     await submit();
     expect(screen.getByText('*Required')).toBeTruthy();
     expect(sent()).toHaveLength(0);

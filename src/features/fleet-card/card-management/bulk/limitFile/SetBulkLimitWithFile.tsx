@@ -21,7 +21,6 @@ import {
   getLimitType,
   submitBulkLimitFile,
   type BulkLimitFileParams,
-  type CardManagementSlices,
   type LimitFileRefused,
   type LimitFileTaken,
 } from '../../../store/cardManagement';
@@ -56,7 +55,7 @@ const initialState = (): BulkLimitFileState => ({
 export function SetBulkLimitWithFile() {
   const dispatch = useRovantaDispatch();
   const accountId = useRovantaSelector(getAccountId);
-  const limitTypes = useRovantaSelector((state) => getLimitType(state as CardManagementSlices));
+  const limitTypes = useRovantaSelector(getLimitType);
   const limitTypeList: LimitTypeOption[] = Array.isArray(limitTypes)
     ? (limitTypes as LimitTypeOption[])
     : [];

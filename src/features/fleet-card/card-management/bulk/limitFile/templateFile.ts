@@ -1,6 +1,7 @@
 import type { PickedDocument } from '@/platform/documentPicker';
 import { tsRetail } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
+
+import type { LimitFileTaken } from '../../../store/cardManagement';
 
 export const MAX_TEMPLATE_BYTES = 5_242_880;
 
@@ -19,8 +20,7 @@ export function checkTemplateFile(
 }
 
 /** The success modal's title: the server's message, else the count updated, else a plain title. */
-export function uploadTitleOf(body: unknown): string {
-  const answer = asRecord(body);
+export function uploadTitleOf(answer: Partial<LimitFileTaken> = {}): string {
   if (typeof answer.message === 'string' && answer.message !== '') return answer.message;
   const updated = Number(answer.updatedRecords ?? 0);
   return updated

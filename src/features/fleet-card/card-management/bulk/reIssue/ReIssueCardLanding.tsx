@@ -55,7 +55,7 @@ export function ReIssueCardLanding() {
   const dispatch = useRovantaDispatch();
   const accountId = useRovantaSelector(getAccountId);
   const loaded = useRovantaSelector(
-    (state) => (state as CardManagementSlices).cardManagement?.bulkActions.selectedReIssueCards,
+    (state: CardManagementSlices) => state.cardManagement?.bulkActions.selectedReIssueCards,
   );
   const [reIssueState, setReIssueState] = useState<ReIssueState>(initialReIssueState);
   const sheet = useRef<SwipeSheetHandle>(null);

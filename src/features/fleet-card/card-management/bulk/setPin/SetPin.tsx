@@ -15,7 +15,6 @@ import {
   getSelectedCardsIds,
   saveSetPin,
   saveSetPins,
-  type CardManagementSlices,
 } from '../../../store/cardManagement';
 
 import { SetBulkCardPinView } from './SetBulkCardPinView';
@@ -31,12 +30,9 @@ export function SetPin() {
   const dispatch = useRovantaDispatch();
   const fleetStore = useRovantaStore();
   const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
-  const selectedCardsIds =
-    useRovantaSelector((state) => getSelectedCardsIds(state as CardManagementSlices)) ?? NO_IDS;
-  const selectedCardsDetails =
-    useRovantaSelector((state) => getSelectedCardsDetails(state as CardManagementSlices)) ??
-    NO_DETAILS;
-  const result = useRovantaSelector((state) => saveSetPin(state as CardManagementSlices));
+  const selectedCardsIds = useRovantaSelector(getSelectedCardsIds) ?? NO_IDS;
+  const selectedCardsDetails = useRovantaSelector(getSelectedCardsDetails) ?? NO_DETAILS;
+  const result = useRovantaSelector(saveSetPin);
   const accountId = useRovantaSelector(getAccountId);
   const otpRequests = useOtpRequestHandlers();
 
@@ -63,7 +59,7 @@ export function SetPin() {
         accountId={accountId}
         onGoToSetLimit={() => {
           // The ids at this moment: the store has already dropped the refused cards.
-          const ids = getSelectedCardsIds(fleetStore.getState() as CardManagementSlices) ?? [];
+          const ids = getSelectedCardsIds(fleetStore.getState()) ?? [];
           replace(SCREENS.setLimit, { selectedData: [...ids] });
         }}
       />
