@@ -1,8 +1,8 @@
 import { mixed, string } from 'yup';
 
+import type { Shaped } from '@/services/api/answerShape';
+import type { AnswerShape } from '@/services/api/apiTypes';
 import { isRecord, type DataRecord } from '@/shared/utils/records';
-
-import type { AnswerShape } from './incRequest';
 
 // What the I&C answers must be for their screens to read them. The screens read the fields one
 // by one and tolerate each one missing, so most answers need only be a record.
@@ -24,8 +24,11 @@ export const RECORD_OR_NONE = mixed<DataRecord | ''>(
   (value): value is DataRecord | '' => value === '' || isRecord(value),
 ).nullable();
 
+/** The answer of a request whose success is a record. */
+export type RecordAnswer = Shaped<typeof RECORD>;
+
 /** The shape of a request whose success answers a record. */
-export const recordAnswer = (tag: string): AnswerShape<DataRecord> => ({ schema: RECORD, tag });
+export const recordAnswer = (tag: string): AnswerShape<typeof RECORD> => ({ schema: RECORD, tag });
 
 /** The shape of a request whose success answers sealed text. */
-export const sealedAnswer = (tag: string): AnswerShape<string> => ({ schema: SEALED, tag });
+export const sealedAnswer = (tag: string): AnswerShape<typeof SEALED> => ({ schema: SEALED, tag });

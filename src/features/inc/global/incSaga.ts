@@ -12,7 +12,8 @@ import { showLoader } from '@/app/overlays';
 import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
 
 import type { IncAnswer, IncBody } from '../api/incAnswer';
-import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
+import { bodyOf, type Shaped } from '@/services/api/answerShape';
+import type { RECORD } from '../api/incShapes';
 
 import {
   actions,
@@ -31,7 +32,7 @@ type Carrying = UnknownAction & { payload?: unknown };
 function* getIncPayerCodesAsync(): Generator {
   try {
     const calls = (yield call(loadCalls)) as IncCalls;
-    const answer = (yield call(calls.getPayerCodeAPI)) as ShapedAnswer<DataRecord>;
+    const answer = (yield call(calls.getPayerCodeAPI)) as Shaped<typeof RECORD>;
     const codes = bodyOf(answer);
     if (codes) yield put(setPayerCodeData({ ...codes }));
     else calls.showFailure(answer);
@@ -47,7 +48,7 @@ function* getIncLedgerList(action: Carrying): Generator {
   try {
     const calls = (yield call(loadCalls)) as IncCalls;
     const body = asRecord(action.payload) as IncBody;
-    const answer = (yield call(calls.getLedgerListAPI, body)) as ShapedAnswer<DataRecord>;
+    const answer = (yield call(calls.getLedgerListAPI, body)) as Shaped<typeof RECORD>;
     const results = bodyOf(answer)?.results;
     if (isRecord(results)) {
       yield put(setLedgerListData({ ...results }));

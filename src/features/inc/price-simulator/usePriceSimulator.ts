@@ -1,6 +1,6 @@
 import { failureOutcome, showFailure } from '@/services/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { object } from 'yup';
+import { boolean, object, type InferType } from 'yup';
 
 import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState } from '@/platform/network';
@@ -14,7 +14,9 @@ import incApi from '../api/incApi';
 import { isHttpSuccess } from '../api/incAnswer';
 import { loginKeyPair, openIncAnswer } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
-import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
+import { idShape, type Shaped } from '@/services/api/answerShape';
+import { okBody } from '../api/incRequest';
+import type { RECORD } from '../api/incShapes';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import { errorToast, toastClear } from '../store/commonSlice';
@@ -30,7 +32,13 @@ import { simulateRequest, simulationFailureText } from './simulationItem';
 type Rec = Record<string, unknown>;
 
 // the sold-to party and the OTP number come from it
-const BASIC_INFO_SHAPE = object().required();
+// the sold-to party, the OTP number, and whether an OTP is asked for
+const BASIC_INFO_SHAPE = object({
+  ccid: idShape(),
+  mobileNumber: idShape(),
+  premiumCustomer: boolean().nullable(),
+}).required();
+type BasicInfo = InferType<typeof BASIC_INFO_SHAPE>;
 type LookupKind = 'shipTo' | 'products' | 'gst' | 'supply' | 'uom' | 'modes';
 
 const OTP_TYPE = 'PREMIUM_CUSTOMER_OTP';
@@ -56,7 +64,7 @@ const shipToItems = (records: Rec[]): PickerItem[] =>
 export function usePriceSimulator(openSheet: () => void, closeSheet: () => void) {
   const dispatch = useIncDispatch();
   const { loading, track } = useOpenRequests();
-  const [profile, setProfile] = useState<Rec | null>(null);
+  const [profile, setProfile] = useState<BasicInfo | null>(null);
   const [maskedNumber, setMaskedNumber] = useState('');
   const [step, setStep] = useState<PickerStep>('shipToPartyTab');
   const [titleName, setTitleName] = useState(SHIP_TO_TITLE);
@@ -119,7 +127,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
   const lookup = useCallback(
     async (
       kind: LookupKind,
-      call: () => Promise<ShapedAnswer<DataRecord>>,
+      call: () => Promise<Shaped<typeof RECORD>>,
       apply: (data: DataRecord) => void,
     ) => {
       if (!(await online())) return;
@@ -160,7 +168,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
   useEffect(() => {
     void (async () => {
       const answer = await track(() => getIncCustomerBasicInfoAPI());
-      let opened: OpenedAnswer;
+      let opened: OpenedAnswer<BasicInfo>;
       try {
         opened = openShapedAnswer(answer, loginKeyPair(), BASIC_INFO_SHAPE, 'inc.basicInfo');
       } catch (failure) {
@@ -348,15 +356,15 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       incApi.sendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
     );
     setSendPending(false);
-    const data = asRecord(answer.data);
-    if (answer.status === 202 && isHttpSuccess(data.statusCode)) {
+    const data = asRecord(answer?.data);
+    if (answer?.status === 202 && isHttpSuccess(data.statusCode)) {
       setModalVisible(true);
       setLastSentTimestamp(String(Date.now()));
     } else showFailure(answer);
   };
 
   const onSimulatePress = () => {
-    if (asRecord(profile).premiumCustomer) void calltoSendOTP();
+    if (profile?.premiumCustomer) void calltoSendOTP();
     else void calltoSimulateApi();
   };
 
@@ -372,8 +380,8 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
     const answer = await track(() =>
       incApi.verifyEncOtpApi(encRequest({ otpType: OTP_TYPE, otp, customerId: customerId() })),
     );
-    if (isHttpSuccess(answer.status)) {
-      const opened = openedOrNull(answer.data);
+    if (isHttpSuccess(answer?.status)) {
+      const opened = openedOrNull(answer?.data);
       if (asRecord(opened).statusCode === 200) {
         setModalVisible(false);
         setShowError(false);
@@ -382,8 +390,8 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       return;
     }
     // a refused code may come back as a failure status with the (encrypted) answer
-    const opened = typeof answer.data === 'string' ? openedOrNull(answer.data) : answer.data;
-    if (answer.status !== undefined && isRecord(opened)) refuseOtp(otpFailureText(opened));
+    const opened = typeof answer?.data === 'string' ? openedOrNull(answer?.data) : answer?.data;
+    if (answer?.status !== undefined && isRecord(opened)) refuseOtp(otpFailureText(opened));
     else showFailure(answer);
   };
 
@@ -394,8 +402,8 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
     const answer = await track(() =>
       incApi.resendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
     );
-    const data = asRecord(answer.data);
-    if (answer.status === 202 && answer.data) {
+    const data = asRecord(answer?.data);
+    if (answer?.status === 202 && answer?.data) {
       setShowError(true);
       if (isHttpSuccess(data.statusCode)) {
         setSuccessMessage(true);
@@ -417,11 +425,11 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
     const answer = await track(() =>
       incApi.downloadPricingDetailsApi({ simulationId: result.simulationId }),
     );
-    const data = asRecord(answer.data);
-    if (answer.status === 200 && typeof data.document === 'string' && data.document) {
+    const data = asRecord(answer?.data);
+    if (answer?.status === 200 && typeof data.document === 'string' && data.document) {
       await incFileDownloadHandler(data.document, 'pdf', str(data.fileName));
-    } else if (answer.status === 200) showAlert(str(data.message));
-    else if (answer.status === 204) showAlert('No Content Available');
+    } else if (answer?.status === 200) showAlert(str(data.message));
+    else if (answer?.status === 204) showAlert('No Content Available');
     else showFailure(answer);
   };
 

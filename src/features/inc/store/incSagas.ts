@@ -18,7 +18,8 @@ import { asRecord, isRecord, type DataRecord, shownText as text } from '@/shared
 import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
 import { openShapedAnswer } from '../api/openedAnswer';
-import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
+import { bodyOf, type Shaped } from '@/services/api/answerShape';
+import type { RECORD } from '../api/incShapes';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import type { Noted } from '../outcome/finding';
@@ -98,24 +99,27 @@ function* indentDetailWorker(action: UnknownAction): Generator {
     String(indentNumber ?? ''),
     Boolean(isForTransporter),
     String(transporterUUID ?? ''),
-  )) as ShapedAnswer<DataRecord>;
-  if (answer.status === 200) {
+  )) as Shaped<typeof RECORD>;
+  if (answer?.status === 200) {
     yield put(
-      indentDetailRequest.actions.success({ response: answer.data, getIndentDetail: answer.data }),
+      indentDetailRequest.actions.success({
+        response: answer?.data,
+        getIndentDetail: answer?.data,
+      }),
     );
     return;
   }
   // The slice keeps its text for the screens that follow it; the user hears of it here, once.
-  const refusedWithReason = answer.status === 400 || answer.status === 401;
+  const refusedWithReason = answer?.status === 400 || answer?.status === 401;
   yield put(
     indentDetailRequest.actions.failure({
-      message: refusedWithReason ? firstErrorOf(answer.data) : AppMessage.INDENT_DETAIL_FAILEDMSG,
+      message: refusedWithReason ? firstErrorOf(answer?.data) : AppMessage.INDENT_DETAIL_FAILEDMSG,
     }),
   );
   showFailure(answer, AppMessage.INDENT_DETAIL_FAILEDMSG);
 }
 
-type Checked = ShapedAnswer<DataRecord>;
+type Checked = Shaped<typeof RECORD>;
 
 /** What a vehicle save's alert names: the server's words, or the sub-indent the look-up found. */
 export interface VehiclesSaved {
@@ -157,7 +161,7 @@ function* tripListWorker(action: UnknownAction): Generator {
   if (bodyOf(answer)) {
     try {
       // a page that cannot be grouped fails here, in the reducer
-      yield put({ type: phase('FULFILLED'), response: answer.data, isLoadMore });
+      yield put({ type: phase('FULFILLED'), response: answer?.data, isLoadMore });
     } catch (failure) {
       yield put({ type: phase('REJECTED'), error: failure });
       yield put(errorToast('Failed to fetch transporter trips'));

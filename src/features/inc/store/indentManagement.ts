@@ -1,7 +1,7 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import { array, object } from 'yup';
+import { array, object, type InferType } from 'yup';
 
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
@@ -11,7 +11,8 @@ import { asRecord, type DataRecord } from '@/shared/utils/records';
 import incApi, { type IncAnswer } from '../api/incApi';
 import { loginKeyPair } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
-import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
+import { bodyOf, type Shaped } from '@/services/api/answerShape';
+import type { RECORD } from '../api/incShapes';
 
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
 
@@ -151,7 +152,7 @@ export const indentManagementReducer = createReducer(indentManagementInitialStat
 // Workers
 
 type Payload = Record<string, unknown>;
-type Checked = ShapedAnswer<DataRecord>;
+type Checked = Shaped<typeof RECORD>;
 const payloadOf = (action: UnknownAction): Payload =>
   asRecord((action as UnknownAction & { payload?: unknown }).payload);
 
@@ -166,12 +167,12 @@ function* fetchIndentAndSubIndents(action: UnknownAction): Generator {
     body,
   )) as Checked;
   // A failed page keeps what is shown, so a failed load-more never drops the pages loaded.
-  if (answer.status !== 200) {
+  if (answer?.status !== 200) {
     yield put({ type: phaseOf(LIST, 'REJECTED'), error: answer });
     showFailure(answer);
     return;
   }
-  yield put({ type: phaseOf(LIST, 'FULFILLED'), response: answer.data, meta });
+  yield put({ type: phaseOf(LIST, 'FULFILLED'), response: answer?.data, meta });
 }
 
 /** A lookup worker: the named list of the answer's data, stored under `phaseType`. */
@@ -184,7 +185,7 @@ function lookupWorker(
   return function* worker(action: UnknownAction): Generator {
     const answer = (yield call(request, payloadOf(action))) as Checked;
     const body = bodyOf(answer);
-    if (answer.status === 200 && body) {
+    if (answer?.status === 200 && body) {
       yield put({ type: phaseOf(phaseType, 'FULFILLED'), response: body[field] });
       return;
     }
@@ -231,7 +232,7 @@ const TRANSPORTERS_SHAPE = object({ transportersList: array().nullable() }).requ
 function* fetchTransportersList(): Generator {
   const phase = (name: 'FULFILLED' | 'REJECTED') => phaseOf(T.GET_TRANSPORTERS_LIST, name);
   const answer = (yield call(incApi.fetchENCIndentTransportersListApi)) as IncAnswer;
-  let opened: OpenedAnswer;
+  let opened: OpenedAnswer<InferType<typeof TRANSPORTERS_SHAPE>>;
   try {
     opened = openShapedAnswer(answer, loginKeyPair(), TRANSPORTERS_SHAPE, 'inc.transporters');
   } catch (failure) {
@@ -256,7 +257,7 @@ function tripWorker(
     yield put({ type: phaseOf(type, 'PENDING') });
     const answer = (yield call(request, payloadOf(action))) as Checked;
     const body = bodyOf(answer);
-    if (answer.status === 200 && body) {
+    if (answer?.status === 200 && body) {
       yield put({ type: phaseOf(type, 'FULFILLED'), response: listOf(body[field]) ?? [] });
       return;
     }

@@ -2,8 +2,9 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 
 import { asRecord } from '@/shared/utils/records';
 
-import incApi from '../../api/incApi';
-import { loginKeyPair, openIncAnswer } from '../../api/incCipher';
+import { openedTransporters } from '../transporterRequests';
+
+import { createIndentRequests as incApi } from './createIndentRequests';
 
 import type { CreateIndentState, PickerOption } from './createIndentTypes';
 import { MANUAL_ENTRY_CODE } from './createIndentTypes';
@@ -245,34 +246,16 @@ export function useCreateIndentLookups({
     [run],
   );
 
-  const loadTransporters = useCallback(() => {
-    // a call that hands back an error object takes the row just added away again
-    let errorObject = false;
-    return run(
-      'transporters',
-      async () => {
-        const answer = await incApi.getEncTransportersAPI({
-          productCode: picked.current.productCode,
-          channel: 'MOBILE',
-        });
-        if (answer instanceof Error) {
-          errorObject = true;
-          return answer;
-        }
-        if (answer.status !== 200) return answer;
-        return { ...answer, data: asRecord(openIncAnswer(answer, loginKeyPair())) };
-      },
-      (data) => setTransporterOptions(asOptions(listOf(data.transportersList), 'uid', 'name')),
-      () => {
-        if (!errorObject) return;
-        setTransporterOptions([]);
-        setForm((current) => ({
-          ...current,
-          transporterRows: current.transporterRows.slice(0, -1),
-        }));
-      },
-    );
-  }, [run, setForm]);
+  // The request functions settle and hand back no error object, so a failed list keeps the row.
+  const loadTransporters = useCallback(
+    () =>
+      run(
+        'transporters',
+        () => openedTransporters(picked.current.productCode),
+        (data) => setTransporterOptions(asOptions(listOf(data.transportersList), 'uid', 'name')),
+      ),
+    [run],
+  );
 
   const loadSupplyLocations = useCallback(
     (productCode: string, adding: boolean) =>
