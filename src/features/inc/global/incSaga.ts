@@ -9,7 +9,7 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import type { IncAnswer, IncBody } from '../api/incAnswer';
 import { bodyOf, type Shaped } from '@/services/api/answerShape';

@@ -1,6 +1,5 @@
 import { failureOutcome, showFailure } from '@/services/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { boolean, object, type InferType } from 'yup';
 
 import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState } from '@/platform/network';
@@ -9,14 +8,6 @@ import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
 import { asRecord, isRecord, type DataRecord, shownText as str } from '@/shared/utils/records';
 
-import { getIncCustomerBasicInfoAPI } from '../api/incNamedApi';
-import incApi from '../api/incApi';
-import { isHttpSuccess } from '../api/incAnswer';
-import { loginKeyPair, openIncAnswer } from '../api/incCipher';
-import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
-import { idShape, type Shaped } from '@/services/api/answerShape';
-import { okBody } from '../api/incRequest';
-import type { RECORD } from '../api/incShapes';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import { errorToast, toastClear } from '../store/commonSlice';
@@ -28,17 +19,22 @@ import { canSimulate, searchItems, type PickerItem } from './pickerSearch';
 import type { PickerStep } from './ShipToPartyProductModal';
 import type { PricingResult } from './pricingRows';
 import { simulateRequest, simulationFailureText } from './simulationItem';
+import {
+  fetchBasicInfo,
+  isHttpSuccess,
+  loginKeyPair,
+  okBody,
+  openBasicInfo,
+  openedOrNull,
+  priceSimulatorRequests as incApi,
+  type BasicInfo,
+  type RecordAnswer,
+} from './priceSimulatorRequests';
 
 type Rec = Record<string, unknown>;
 
 // the sold-to party and the OTP number come from it
 // the sold-to party, the OTP number, and whether an OTP is asked for
-const BASIC_INFO_SHAPE = object({
-  ccid: idShape(),
-  mobileNumber: idShape(),
-  premiumCustomer: boolean().nullable(),
-}).required();
-type BasicInfo = InferType<typeof BASIC_INFO_SHAPE>;
 type LookupKind = 'shipTo' | 'products' | 'gst' | 'supply' | 'uom' | 'modes';
 
 const OTP_TYPE = 'PREMIUM_CUSTOMER_OTP';
@@ -47,15 +43,6 @@ const listOf = (data: unknown, field: string): Rec[] => {
   const list = asRecord(data)[field];
   return Array.isArray(list) ? list.map(asRecord) : [];
 };
-/** The verification answer opened under the login key; null when it does not open. */
-function openedOrNull(cipher: unknown): unknown {
-  try {
-    return openIncAnswer({ data: cipher }, loginKeyPair());
-  } catch {
-    // an answer that does not open counts as a refusal, told under the boxes
-    return null;
-  }
-}
 
 const shipToItems = (records: Rec[]): PickerItem[] =>
   records.map((record) => ({ id: str(record.id), label: str(record.formattedValue) }));
@@ -127,7 +114,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
   const lookup = useCallback(
     async (
       kind: LookupKind,
-      call: () => Promise<Shaped<typeof RECORD>>,
+      call: () => Promise<RecordAnswer>,
       apply: (data: DataRecord) => void,
     ) => {
       if (!(await online())) return;
@@ -167,14 +154,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
 
   useEffect(() => {
     void (async () => {
-      const answer = await track(() => getIncCustomerBasicInfoAPI());
-      let opened: OpenedAnswer<BasicInfo>;
-      try {
-        opened = openShapedAnswer(answer, loginKeyPair(), BASIC_INFO_SHAPE, 'inc.basicInfo');
-      } catch (failure) {
-        // no login key to open it with
-        opened = { ok: false, failure };
-      }
+      const opened = openBasicInfo(await track(fetchBasicInfo));
       if (!opened.ok) {
         // without the basic info there is no sold-to party nor OTP number: simulate stays off
         showFailure(opened.failure, tsInc('BASIC_INFO_NOT_LOADED'));

@@ -23,8 +23,6 @@ import {
 
 export type { ShipmentLookups };
 
-type LookupKey = keyof ShipmentLookups;
-
 /**
  * The consignment list and its lookups. Only the latest request's answer is shown, so a page
  * of an older search never replaces a newer one; the loader stays while any request is open.

@@ -13,7 +13,7 @@ import {
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord, isRecord, type DataRecord, shownText as text } from '@/shared/utils/records';
+import { asRecord, isRecord, shownText as text } from '@/shared/utils/records';
 
 import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';

@@ -6,7 +6,7 @@ import { array, object, type InferType } from 'yup';
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { withAction } from '@/shared/store/withAction';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import incApi, { type IncAnswer } from '../api/incApi';
 import { loginKeyPair } from '../api/incCipher';

@@ -3,7 +3,7 @@ import { array, object, string, type InferType } from 'yup';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 import { failureOutcome } from '@/services/errors';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import { isHttpSuccess } from '../api/incAnswer';
 import type { RecordAnswer } from '../api/incShapes';

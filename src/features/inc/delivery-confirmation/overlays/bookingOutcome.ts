@@ -10,7 +10,7 @@ import { type Shaped } from '@/services/api/answerShape';
 import { okBody } from '@/features/inc/api/incRequest';
 import type { RECORD } from '@/features/inc/api/incShapes';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import { DC_ANSWER } from './lossBookingRules';
 
