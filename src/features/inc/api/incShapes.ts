@@ -1,6 +1,6 @@
-import { mixed, string } from 'yup';
+import { mixed, object, string } from 'yup';
 
-import type { Shaped } from '@/services/api/answerShape';
+import { idShape, type Shaped } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
 import { isRecord, type DataRecord } from '@/shared/utils/records';
 
@@ -32,3 +32,15 @@ export const recordAnswer = (tag: string): AnswerShape<typeof RECORD> => ({ sche
 
 /** The shape of a request whose success answers sealed text. */
 export const sealedAnswer = (tag: string): AnswerShape<typeof SEALED> => ({ schema: SEALED, tag });
+
+/** Where a consignment's vehicle is and who drives it, each part read only when it is there. */
+export const VTS = object({
+  tripStatus: idShape(),
+  driverName: idShape(),
+  driverMobileNo: idShape(),
+  lat: idShape(),
+  lon: idShape(),
+  gpsDttm: idShape(),
+}).required();
+
+export type VtsAnswer = Shaped<typeof VTS>;

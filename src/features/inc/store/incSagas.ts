@@ -30,6 +30,7 @@ import { notSentOutcome } from './changeOutcome';
 import { errorToast, loadingAction } from './commonSlice';
 import type { IndentUpdate, TripDelete, TripUpsert } from './incCreators';
 import { createIndentWorker } from './indentCreate';
+import { INVOICE_DETAILS } from './invoiceDetails';
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import { fetchIndentAndSubIndentList } from './indentManagement';
 import { incRequests, indentDetailRequest } from './requestSlices';
@@ -46,7 +47,6 @@ const firstErrorOf = (body: unknown): string =>
 
 // What the dashboard and the invoice sheet draw from, once opened.
 const BANNER_SHAPE = object({ medias: array().nullable() }).required();
-const INVOICE_SHAPE = object().required();
 
 function* bannerWorker(): Generator {
   yield put(loadingAction(true));
@@ -86,7 +86,7 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
     incApi.getEncInvoiceDetailsApi,
     asRecord(payloadOf(action).data),
   )) as IncAnswer;
-  const opened = openShapedAnswer(answer, keys, INVOICE_SHAPE, 'inc.invoiceDetails');
+  const opened = openShapedAnswer(answer, keys, INVOICE_DETAILS, 'inc.invoiceDetails');
   if (opened.ok) yield put(invoiceDetails.actions.success({ response: opened.record }));
   else yield failed(opened.failure);
 }
