@@ -3,7 +3,16 @@ import { withQuery } from '@/platform/queryString';
 import { isHttpSuccess, type IncAnswer, type IncBody } from './incAnswer';
 import { endPoints as EP, INC_EXTRA_PATHS, pathSegment } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
-import { RECORD_OR_NONE, recordAnswer, sealedAnswer } from './incShapes';
+import {
+  DELIVERY_MODES,
+  PRODUCTS,
+  RECORD_OR_NONE,
+  recordAnswer,
+  sealedAnswer,
+  SHIP_TO_PARTIES,
+  SUPPLY_LOCATIONS,
+  UNITS,
+} from './incShapes';
 
 export * from './incNamedApi';
 
@@ -88,12 +97,19 @@ const downloadQualityCertificateApi = (data: IncBody) =>
   );
 
 const shipToPartyApi = (data: IncBody) =>
-  getShaped(recordAnswer('shipToPartyApi'), fill(EP.SHIP_TO_PARTY_API, field(data, 'orderCode')));
+  getShaped(
+    { schema: SHIP_TO_PARTIES, tag: 'shipToPartyApi' },
+    fill(EP.SHIP_TO_PARTY_API, field(data, 'orderCode')),
+  );
 
 const productListApi = (data: IncBody) =>
-  getShaped(recordAnswer('productListApi'), fill(EP.PRODUCT_LIST_API, field(data, 'shipToParty')), {
-    orderCode: field(data, 'orderCode'),
-  });
+  getShaped(
+    { schema: PRODUCTS, tag: 'productListApi' },
+    fill(EP.PRODUCT_LIST_API, field(data, 'shipToParty')),
+    {
+      orderCode: field(data, 'orderCode'),
+    },
+  );
 
 const purchaseOrderDetailsApi = (data: IncBody) =>
   postShaped(recordAnswer('purchaseOrderDetailsApi'), EP.PURCHASE_ORDER_DETAILS_API, data);
@@ -103,7 +119,7 @@ const deliveryTimeSlotApi = () =>
 
 const supplyLocationDetailsListApi = (data: IncBody) =>
   getShaped(
-    recordAnswer('supplyLocationDetailsListApi'),
+    { schema: SUPPLY_LOCATIONS, tag: 'supplyLocationDetailsListApi' },
     fill(EP.SUPPLY_LOCATION_DETAILS_LIST_API, field(data, 'productCode')),
     {
       channel: field(data, 'channel'),
@@ -111,10 +127,14 @@ const supplyLocationDetailsListApi = (data: IncBody) =>
   );
 
 const supportedUomDetailsApi = (data: IncBody) =>
-  getShaped(recordAnswer('supportedUomDetailsApi'), EP.SUPPORTED_UOM_DETAILS_API, data);
+  getShaped({ schema: UNITS, tag: 'supportedUomDetailsApi' }, EP.SUPPORTED_UOM_DETAILS_API, data);
 
 const deliveryModesDetailsListApi = (data: IncBody) =>
-  getShaped(recordAnswer('deliveryModesDetailsListApi'), EP.DELIVERY_MODES_DETAILS_LIST_API, data);
+  getShaped(
+    { schema: DELIVERY_MODES, tag: 'deliveryModesDetailsListApi' },
+    EP.DELIVERY_MODES_DETAILS_LIST_API,
+    data,
+  );
 
 // Sent to the bare path: the client leaves its failures to the screen.
 const createIndentDetailsApi = (data: IncBody) =>

@@ -1,4 +1,4 @@
-import { mixed, object, string } from 'yup';
+import { array, mixed, object, string, type ObjectShape } from 'yup';
 
 import { idShape, type Shaped } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
@@ -44,3 +44,22 @@ export const VTS = object({
 }).required();
 
 export type VtsAnswer = Shaped<typeof VTS>;
+
+// The pickers' lists: each row is read for its code or id and its label.
+const rows = <F extends ObjectShape>(fields: F) => array(object(fields)).nullable();
+
+export const SHIP_TO_PARTIES = object({
+  partnerList: rows({ id: idShape(), formattedValue: idShape(), aliasName: idShape() }),
+}).required();
+
+export const PRODUCTS = object({ products: rows({ code: idShape(), name: idShape() }) }).required();
+
+export const SUPPLY_LOCATIONS = object({
+  detailsList: rows({ id: idShape(), formattedValue: idShape() }),
+}).required();
+
+export const UNITS = object({ uomsList: rows({ unit: idShape() }) }).required();
+
+export const DELIVERY_MODES = object({
+  deliveryModes: rows({ code: idShape(), name: idShape() }),
+}).required();

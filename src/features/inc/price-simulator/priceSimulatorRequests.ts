@@ -13,7 +13,6 @@ import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
 // module of its own.
 
 export { isHttpSuccess, loginKeyPair, okBody };
-export type { RecordAnswer } from '../api/incShapes';
 
 export const priceSimulatorRequests = {
   shipToPartyApi: incApi.shipToPartyApi,

@@ -6,7 +6,7 @@ import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
-import { asRecord, isRecord, type DataRecord, shownText as str } from '@/shared/utils/records';
+import { asRecord, isRecord, shownText as str } from '@/shared/utils/records';
 
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
@@ -19,6 +19,10 @@ import { canSimulate, searchItems, type PickerItem } from './pickerSearch';
 import type { PickerStep } from './ShipToPartyProductModal';
 import type { PricingResult } from './pricingRows';
 import { simulateRequest, simulationFailureText } from './simulationItem';
+import type { Schema } from 'yup';
+
+import { bodyOf, type Shaped, type ShapedBody } from '@/services/api/answerShape';
+
 import {
   fetchBasicInfo,
   isHttpSuccess,
@@ -28,7 +32,6 @@ import {
   openedOrNull,
   priceSimulatorRequests as incApi,
   type BasicInfo,
-  type RecordAnswer,
 } from './priceSimulatorRequests';
 
 type Rec = Record<string, unknown>;
@@ -39,10 +42,6 @@ type LookupKind = 'shipTo' | 'products' | 'gst' | 'supply' | 'uom' | 'modes';
 
 const OTP_TYPE = 'PREMIUM_CUSTOMER_OTP';
 const SHIP_TO_TITLE = 'Ship To Party';
-const listOf = (data: unknown, field: string): Rec[] => {
-  const list = asRecord(data)[field];
-  return Array.isArray(list) ? list.map(asRecord) : [];
-};
 
 const shipToItems = (records: Rec[]): PickerItem[] =>
   records.map((record) => ({ id: str(record.id), label: str(record.formattedValue) }));
@@ -112,10 +111,10 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
 
   /** A lookup whose answer applies only if no later one of its kind was sent. */
   const lookup = useCallback(
-    async (
+    async <S extends Schema>(
       kind: LookupKind,
-      call: () => Promise<RecordAnswer>,
-      apply: (data: DataRecord) => void,
+      call: () => Promise<Shaped<S>>,
+      apply: (data: ShapedBody<S>) => void,
     ) => {
       if (!(await online())) return;
       latest.current[kind] += 1;
@@ -143,7 +142,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       'shipTo',
       () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: '' }),
       (data) => {
-        const records = listOf(data, 'partnerList');
+        const records = data.partnerList ?? [];
         if (records.length === 0) return;
         setShipToRecords(records);
         showShipToStep(records, null);
@@ -187,9 +186,11 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
           operationType: 'PriceSimulation',
         }),
       (data) => {
-        const modes = listOf(data, 'deliveryModes');
-        if (!Array.isArray(asRecord(data).deliveryModes)) return;
-        const options = modes.map((record) => ({ id: str(record.code), label: str(record.name) }));
+        if (!data.deliveryModes) return;
+        const options = data.deliveryModes.map((record) => ({
+          id: str(record.code),
+          label: str(record.name),
+        }));
         setModeOptions(options);
         setMode(options.length === 1 ? (options[0] ?? null) : null);
       },
@@ -200,7 +201,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       'uom',
       () => incApi.supportedUomDetailsApi({ channel: 'MOBILE', productCode, supplyLocation }),
       (data) => {
-        const units = listOf(data, 'uomsList');
+        const units = data.uomsList ?? [];
         if (units.length > 0) setUom(str(units[0]?.unit));
       },
     );
@@ -210,7 +211,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       'supply',
       () => incApi.supplyLocationDetailsListApi({ channel: 'MOBILE', productCode }),
       (data) => {
-        const options = listOf(data, 'detailsList').map((record) => ({
+        const options = (data.detailsList ?? []).map((record) => ({
           id: str(record.id),
           label: str(record.formattedValue),
         }));
@@ -226,7 +227,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       'gst',
       () => incApi.getGstApi({ channel: 'MOBILE', shipToParty: shipToId || '' }),
       (data) => {
-        if (data) setGst(asRecord(data));
+        setGst(data);
       },
     );
 
@@ -245,7 +246,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
             operationType: '',
           }),
         (data) => {
-          const records = listOf(data, 'products');
+          const records = data.products ?? [];
           if (records.length === 0) return;
           const items = records.map((record) => ({
             id: str(record.code),
@@ -336,8 +337,8 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       incApi.sendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
     );
     setSendPending(false);
-    const data = asRecord(answer?.data);
-    if (answer?.status === 202 && isHttpSuccess(data.statusCode)) {
+    const data = bodyOf(answer);
+    if (answer?.status === 202 && isHttpSuccess(data?.statusCode)) {
       setModalVisible(true);
       setLastSentTimestamp(String(Date.now()));
     } else showFailure(answer);
@@ -382,8 +383,8 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
     const answer = await track(() =>
       incApi.resendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
     );
-    const data = asRecord(answer?.data);
-    if (answer?.status === 202 && answer?.data) {
+    const data = bodyOf(answer);
+    if (answer?.status === 202 && data) {
       setShowError(true);
       if (isHttpSuccess(data.statusCode)) {
         setSuccessMessage(true);

@@ -81,7 +81,7 @@ export function useCreateIndentLookups({
         () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: orderCode || '' }),
         (data) => {
           if (!Array.isArray(data.partnerList)) return;
-          parties.current = listOf(data.partnerList);
+          parties.current = data.partnerList;
           if (onLoaded) onLoaded(parties.current);
           else showStep('shipToPartyTab', partyOptions(parties.current, true));
         },
@@ -107,7 +107,7 @@ export function useCreateIndentLookups({
           }),
         (data) => {
           if (!Array.isArray(data.products)) return;
-          products.current = listOf(data.products);
+          products.current = data.products;
           if (onLoaded) onLoaded(products.current);
           else showStep('productList', asOptions(products.current, 'code', 'name'));
         },
@@ -200,7 +200,7 @@ export function useCreateIndentLookups({
           }),
         (data) => {
           if (Array.isArray(data.deliveryModes)) {
-            setModeOptions(asOptions(listOf(data.deliveryModes), 'code', 'name'));
+            setModeOptions(asOptions(data.deliveryModes, 'code', 'name'));
           }
         },
         () => setModeOptions([]),
@@ -219,7 +219,7 @@ export function useCreateIndentLookups({
             supplyLocation: locationId,
           }),
         (data) => {
-          const first = listOf(data.uomsList)[0];
+          const first = data.uomsList?.[0];
           if (!first) return;
           const unit = text(first.unit);
           setForm((current) => applyUnit(current, unit, locationId));
@@ -263,7 +263,7 @@ export function useCreateIndentLookups({
         'supplyLocation',
         () => incApi.supplyLocationDetailsListApi({ channel: 'MOBILE', productCode }),
         (data) => {
-          const locations = asOptions(listOf(data.detailsList), 'id', 'formattedValue');
+          const locations = asOptions(data.detailsList ?? [], 'id', 'formattedValue');
           setSupplyOptions(locations);
           setTexts((current) => ({ ...current, supplyLocationName: '' }));
           setSupplyLocationId('');
