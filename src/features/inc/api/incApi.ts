@@ -5,6 +5,7 @@ import { endPoints as EP, INC_EXTRA_PATHS, pathSegment } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
 import {
   DELIVERY_MODES,
+  INVOICE_REQUESTS,
   PRODUCTS,
   RECORD_OR_NONE,
   recordAnswer,
@@ -287,10 +288,11 @@ const fetchIndentStatusPublicApi = lookup(
   'fetchIndentStatusPublicApi',
   EP.FETCH_INDENT_STATUS_LIST_API,
 );
-const fetchMultipleInvoiceDownloadListApi = lookup(
-  'fetchMultipleInvoiceDownloadListApi',
-  EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API,
-);
+const fetchMultipleInvoiceDownloadListApi = () =>
+  getShaped(
+    { schema: INVOICE_REQUESTS, tag: 'fetchMultipleInvoiceDownloadListApi' },
+    EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API,
+  );
 const getSupportCategories = lookup('getSupportCategories', EP.INC_FETCH_SUPPORT_REQ_CATEGORIES);
 const getAccounTypeList = lookup('getAccounTypeList', EP.INC_ACC_TYPES);
 

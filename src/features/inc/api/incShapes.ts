@@ -63,3 +63,22 @@ export const UNITS = object({ uomsList: rows({ unit: idShape() }) }).required();
 export const DELIVERY_MODES = object({
   deliveryModes: rows({ code: idShape(), name: idShape() }),
 }).required();
+
+/** The customer's invoice requests, each read for its id, day and status. */
+export const INVOICE_REQUESTS = object({
+  multipleInvoicePdfInfo: object({
+    requestInfoList: rows({
+      requestInfo: object({
+        requestID: idShape(),
+        requestDate: idShape(),
+        requestStatus: idShape(),
+      })
+        .nullable()
+        .optional(),
+    }),
+  })
+    .nullable()
+    .optional(),
+}).required();
+
+export type InvoiceRequestsAnswer = Shaped<typeof INVOICE_REQUESTS>;

@@ -1,6 +1,6 @@
 import { asRecord } from '@/shared/utils/records';
 
-import type { RecordAnswer } from '../api/incShapes';
+import type { InvoiceRequestsAnswer } from '../api/incShapes';
 import incApi from '../api/incApi';
 
 import type { Finding, Noted } from './finding';
@@ -11,7 +11,7 @@ export interface InvoiceRequestFinding {
   /** the request found, when one was */
   requestId?: string;
   /** the list answer read, for the screen to show */
-  listed?: RecordAnswer;
+  listed?: InvoiceRequestsAnswer;
 }
 
 const idOf = (row: Record<string, unknown>): string => {

@@ -6,7 +6,8 @@ import { isRoutedAnswer } from '@/services/errors';
 import { asRecord, isRecord, shownText as text, type DataRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
-import type { RecordAnswer } from '../api/incShapes';
+import type { InvoiceRequestsAnswer, RecordAnswer } from '../api/incShapes';
+import { bodyOf } from '@/services/api/answerShape';
 import { lookUpInvoiceRequest } from '../outcome/invoiceRequestLookup';
 
 export type { RecordAnswer } from '../api/incShapes';
@@ -61,21 +62,18 @@ export interface InvoiceRequestRow {
   requestStatus: string;
 }
 
-export const fetchInvoiceRequests = (): Promise<RecordAnswer> =>
+export const fetchInvoiceRequests = (): Promise<InvoiceRequestsAnswer> =>
   incApi.fetchMultipleInvoiceDownloadListApi();
 
 /** The listed invoice requests; none when the answer holds no list. */
-export const invoiceRequestRows = (answer: RecordAnswer): InvoiceRequestRow[] | null => {
-  const list = asRecord(asRecord(answer?.data).multipleInvoicePdfInfo).requestInfoList;
-  if (!Array.isArray(list)) return null;
-  return list.map((item) => {
-    const info = asRecord(asRecord(item).requestInfo);
-    return {
-      requestID: text(info.requestID),
-      requestDate: text(info.requestDate),
-      requestStatus: text(info.requestStatus),
-    };
-  });
+export const invoiceRequestRows = (answer: InvoiceRequestsAnswer): InvoiceRequestRow[] | null => {
+  const list = bodyOf(answer)?.multipleInvoicePdfInfo?.requestInfoList;
+  if (!list) return null;
+  return list.map(({ requestInfo: info }) => ({
+    requestID: text(info?.requestID),
+    requestDate: text(info?.requestDate),
+    requestStatus: text(info?.requestStatus),
+  }));
 };
 
 export const createInvoiceRequest = (body: DataRecord): Promise<RecordAnswer> =>
@@ -88,7 +86,7 @@ export const fetchInvoiceArchive = (requestId: string): Promise<RecordAnswer> =>
 /** A made invoice request: its id, and the list read again when the look-up found it. */
 export interface InvoiceRequestMade {
   requestId: string;
-  listed?: RecordAnswer;
+  listed?: InvoiceRequestsAnswer;
 }
 
 /**
