@@ -11,7 +11,7 @@ import {
 import { NO_ANSWER, type IncBody } from './incAnswer';
 import { endPoints as EP } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
-import { recordAnswer, sealedAnswer, VTS, type RECORD } from './incShapes';
+import { LEDGERS, recordAnswer, sealedAnswer, VTS, type RECORD } from './incShapes';
 
 // The requests the home and the global I&C saga make, apart from the table of the mini-app's own
 // (`incApi`), so the first bundle carries only these.
@@ -22,7 +22,7 @@ export const getPayerCodeAPI = () =>
   getShaped(recordAnswer('getPayerCodeAPI'), EP.FETCH_INC_PAYER_CODES);
 
 export const getLedgerListAPI = (body: IncBody) =>
-  postShaped(recordAnswer('getLedgerListAPI'), EP.GET_INC_LEDGER_LIST, body);
+  postShaped({ schema: LEDGERS, tag: 'getLedgerListAPI' }, EP.GET_INC_LEDGER_LIST, body);
 
 export const getIncCustomerBasicInfoAPI = () =>
   getShaped(sealedAnswer('getIncCustomerBasicInfoAPI'), EP.FETCH_BASIC_INFO);

@@ -82,3 +82,13 @@ export const INVOICE_REQUESTS = object({
 }).required();
 
 export type InvoiceRequestsAnswer = Shaped<typeof INVOICE_REQUESTS>;
+
+// A part the readers look into only when it is there.
+const part = <F extends ObjectShape>(fields: F) => object(fields).nullable().optional();
+
+/** A payer code's ledger: its totals, and the remark saying whether it holds entries. */
+export const LEDGERS = object({
+  results: part({ ledgers: part({ output: part({ remarks: idShape() }) }) }),
+}).required();
+
+export type LedgerAnswer = Shaped<typeof LEDGERS>;

@@ -13,7 +13,7 @@ import { asRecord, isRecord } from '@/shared/utils/records';
 
 import type { IncAnswer, IncBody } from '../api/incAnswer';
 import { bodyOf, type Shaped } from '@/services/api/answerShape';
-import type { RECORD } from '../api/incShapes';
+import type { LedgerAnswer, RECORD } from '../api/incShapes';
 
 import {
   actions,
@@ -48,7 +48,7 @@ function* getIncLedgerList(action: Carrying): Generator {
   try {
     const calls = (yield call(loadCalls)) as IncCalls;
     const body = asRecord(action.payload) as IncBody;
-    const answer = (yield call(calls.getLedgerListAPI, body)) as Shaped<typeof RECORD>;
+    const answer = (yield call(calls.getLedgerListAPI, body)) as LedgerAnswer;
     const results = bodyOf(answer)?.results;
     if (isRecord(results)) {
       yield put(setLedgerListData({ ...results }));

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { withShape } from '@/services/api/answerShape';
 
 import { getLedgerListAPI } from '../../api/incNamedApi';
-import { RECORD } from '../../api/incShapes';
+import { LEDGERS } from '../../api/incShapes';
 
 import { SoADownloadModal } from './SoADownloadModal';
 
@@ -20,7 +20,7 @@ const ledgerCheck = jest.mocked(getLedgerListAPI);
 const answer = (remarks: string) =>
   withShape(
     { status: 200, data: { results: { ledgers: { output: { remarks } } } }, headers: {} },
-    RECORD,
+    LEDGERS,
     'test',
   );
 const mark = (label: string) => screen.getByTestId(`key${label}${label}`);
