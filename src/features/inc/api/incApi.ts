@@ -12,6 +12,7 @@ import {
   sealedAnswer,
   SHIP_TO_PARTIES,
   SUPPLY_LOCATIONS,
+  SUPPORT_OPTIONS,
   UNITS,
 } from './incShapes';
 
@@ -293,8 +294,13 @@ const fetchMultipleInvoiceDownloadListApi = () =>
     { schema: INVOICE_REQUESTS, tag: 'fetchMultipleInvoiceDownloadListApi' },
     EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API,
   );
-const getSupportCategories = lookup('getSupportCategories', EP.INC_FETCH_SUPPORT_REQ_CATEGORIES);
-const getAccounTypeList = lookup('getAccounTypeList', EP.INC_ACC_TYPES);
+const supportLookup = (tag: string, path: string) => () =>
+  getShaped({ schema: SUPPORT_OPTIONS, tag }, path);
+const getSupportCategories = supportLookup(
+  'getSupportCategories',
+  EP.INC_FETCH_SUPPORT_REQ_CATEGORIES,
+);
+const getAccounTypeList = supportLookup('getAccounTypeList', EP.INC_ACC_TYPES);
 
 const fetchAutoDCListApi = (data: IncBody, paging: IncBody = {}) =>
   postShaped(
@@ -386,7 +392,7 @@ const sendEmailForAutoDCReport = (data: IncBody) =>
 
 const getSupportSubCategories = (category: string) =>
   getShaped(
-    recordAnswer('getSupportSubCategories'),
+    { schema: SUPPORT_OPTIONS, tag: 'getSupportSubCategories' },
     fill(EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORIES, category),
   );
 

@@ -92,3 +92,10 @@ export const LEDGERS = object({
 }).required();
 
 export type LedgerAnswer = Shaped<typeof LEDGERS>;
+
+/** A support lookup's choices: each a key and its label. */
+export const SUPPORT_OPTIONS = object({
+  results: part({ entry: rows({ key: string(), value: string() }) }),
+}).required();
+
+export type SupportOptionsAnswer = Shaped<typeof SUPPORT_OPTIONS>;

@@ -6,7 +6,7 @@ import { failureOutcome } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
 
 import { isHttpSuccess } from '../api/incAnswer';
-import type { RecordAnswer } from '../api/incShapes';
+import type { RecordAnswer, SupportOptionsAnswer } from '../api/incShapes';
 import incApi from '../api/incApi';
 import { loginKeyPair, openIncAnswer, type LoginKeyPair } from '../api/incCipher';
 import { endPoints } from '../api/incEndPoints';
@@ -17,20 +17,13 @@ import type { PickedDocument, SupportFieldFlags, SupportOption } from './service
 
 /** How a lookup ended: its list, or a message to show (or none). */
 export type LookupResult =
-  { kind: 'list'; list: SupportOption[] } | { kind: 'refused'; answer: RecordAnswer };
-
-const entriesOf = (data: unknown): SupportOption[] => {
-  const entry = asRecord(asRecord(data).results).entry;
-  return Array.isArray(entry)
-    ? (entry.filter((item) => item && typeof item === 'object') as SupportOption[])
-    : [];
-};
+  { kind: 'list'; list: SupportOption[] } | { kind: 'refused'; answer: SupportOptionsAnswer };
 
 /** A list lookup: only a 200 with a record gives a list. */
-export async function lookupList(call: () => Promise<RecordAnswer>): Promise<LookupResult> {
+export async function lookupList(call: () => Promise<SupportOptionsAnswer>): Promise<LookupResult> {
   const answer = await call();
   const body = okBody(answer);
-  if (body) return { kind: 'list', list: entriesOf(body) };
+  if (body) return { kind: 'list', list: body.results?.entry ?? [] };
   return { kind: 'refused', answer };
 }
 
