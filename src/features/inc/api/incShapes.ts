@@ -45,6 +45,9 @@ export const VTS = object({
 
 export type VtsAnswer = Shaped<typeof VTS>;
 
+// A part the readers look into only when it is there.
+const part = <F extends ObjectShape>(fields: F) => object(fields).nullable().optional();
+
 // The pickers' lists: each row is read for its code or id and its label.
 const rows = <F extends ObjectShape>(fields: F) => array(object(fields)).nullable();
 
@@ -66,25 +69,18 @@ export const DELIVERY_MODES = object({
 
 /** The customer's invoice requests, each read for its id, day and status. */
 export const INVOICE_REQUESTS = object({
-  multipleInvoicePdfInfo: object({
+  multipleInvoicePdfInfo: part({
     requestInfoList: rows({
-      requestInfo: object({
+      requestInfo: part({
         requestID: idShape(),
         requestDate: idShape(),
         requestStatus: idShape(),
-      })
-        .nullable()
-        .optional(),
+      }),
     }),
-  })
-    .nullable()
-    .optional(),
+  }),
 }).required();
 
 export type InvoiceRequestsAnswer = Shaped<typeof INVOICE_REQUESTS>;
-
-// A part the readers look into only when it is there.
-const part = <F extends ObjectShape>(fields: F) => object(fields).nullable().optional();
 
 /** A payer code's ledger: its totals, and the remark saying whether it holds entries. */
 export const LEDGERS = object({

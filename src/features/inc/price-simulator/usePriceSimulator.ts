@@ -36,8 +36,6 @@ import {
 
 type Rec = Record<string, unknown>;
 
-// the sold-to party and the OTP number come from it
-// the sold-to party, the OTP number, and whether an OTP is asked for
 type LookupKind = 'shipTo' | 'products' | 'gst' | 'supply' | 'uom' | 'modes';
 
 const OTP_TYPE = 'PREMIUM_CUSTOMER_OTP';
