@@ -27,6 +27,12 @@ export const RECORD_OR_NONE = mixed<DataRecord | ''>(
 /** The answer of a request whose success is a record. */
 export type RecordAnswer = Shaped<typeof RECORD>;
 
+/** The answer of a request whose success is sealed text. */
+export type SealedAnswer = Shaped<typeof SEALED>;
+
+/** The answer of a download that may have nothing. */
+export type DownloadAnswer = Shaped<typeof RECORD_OR_NONE>;
+
 /** The shape of a request whose success answers a record. */
 export const recordAnswer = (tag: string): AnswerShape<typeof RECORD> => ({ schema: RECORD, tag });
 

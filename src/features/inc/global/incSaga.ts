@@ -11,9 +11,9 @@ import {
 import { showLoader } from '@/app/overlays';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
-import type { IncAnswer, IncBody } from '../api/incAnswer';
+import type { IncBody } from '../api/incAnswer';
 import { bodyOf, type Shaped } from '@/services/api/answerShape';
-import type { LedgerAnswer, RECORD } from '../api/incShapes';
+import type { LedgerAnswer, RECORD, RecordAnswer, SealedAnswer } from '../api/incShapes';
 
 import {
   actions,
@@ -70,7 +70,7 @@ function* loadProfile(request: CallName, stored: (record: unknown) => UnknownAct
   try {
     const calls = (yield call(loadCalls)) as IncCalls;
     const keys = calls.loginKeyPair();
-    const answer = (yield call(calls[request] as () => Promise<IncAnswer>)) as IncAnswer;
+    const answer = (yield call(calls[request])) as SealedAnswer;
     yield put(stored(calls.openIncAnswer(answer, keys)));
   } catch {
     // no key, no answer or a cipher that does not open: nothing changes
@@ -98,7 +98,7 @@ function* soaDocumentWorker({
     const answer = (yield call(
       calls.soaDocumentDownloadAPI,
       asRecord(payload) as IncBody,
-    )) as IncAnswer;
+    )) as RecordAnswer;
     showLoader(false);
     // the dialog says a failure itself: a bar would be drawn under it
     return (yield call(outcomeOfAnswer<unknown>, answer, {

@@ -15,11 +15,11 @@ import { tsInc } from '@/shared/i18n';
 import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord, isRecord, shownText as text } from '@/shared/utils/records';
 
-import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
+import incApi, { getENCIncBannerAPI, isHttpSuccess } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
 import { openShapedAnswer } from '../api/openedAnswer';
 import { bodyOf, type Shaped } from '@/services/api/answerShape';
-import type { RECORD } from '../api/incShapes';
+import type { DownloadAnswer, RECORD, SealedAnswer } from '../api/incShapes';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import type { Noted } from '../outcome/finding';
@@ -52,7 +52,7 @@ function* bannerWorker(): Generator {
   yield put(loadingAction(true));
   try {
     const keys = loginKeyPair();
-    const answer = (yield call(getENCIncBannerAPI)) as IncAnswer;
+    const answer = (yield call(getENCIncBannerAPI)) as SealedAnswer;
     const opened = openShapedAnswer(answer, keys, BANNER_SHAPE, 'inc.banners');
     if (opened.ok) {
       const medias = opened.record.medias as unknown[] | null | undefined;
@@ -85,7 +85,7 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
   const answer = (yield call(
     incApi.getEncInvoiceDetailsApi,
     asRecord(payloadOf(action).data),
-  )) as IncAnswer;
+  )) as SealedAnswer;
   const opened = openShapedAnswer(answer, keys, INVOICE_DETAILS, 'inc.invoiceDetails');
   if (opened.ok) yield put(invoiceDetails.actions.success({ response: opened.record }));
   else yield failed(opened.failure);
@@ -179,14 +179,14 @@ function* tripReportWorker(action: UnknownAction): Generator {
   yield put({ type: phase('PENDING') });
   const answer = (yield isTransporter
     ? call(incApi.getTransporterTripReportDownload, String(transporterUID ?? ''), body)
-    : call(incApi.getTripReportDownload, body)) as IncAnswer;
-  if (!isHttpSuccess(answer.status)) {
+    : call(incApi.getTripReportDownload, body)) as DownloadAnswer;
+  if (!isHttpSuccess(answer?.status)) {
     yield put({ type: phase('REJECTED'), error: answer });
     showFailure(answer);
     return;
   }
   try {
-    const report = answer.data;
+    const report = answer?.data;
     if (report === '') {
       yield put(errorToast('No Data found for given date range'));
     } else {

@@ -8,11 +8,11 @@ import { tsInc } from '@/shared/i18n';
 import { withAction } from '@/shared/store/withAction';
 import { asRecord } from '@/shared/utils/records';
 
-import incApi, { type IncAnswer } from '../api/incApi';
+import incApi from '../api/incApi';
 import { loginKeyPair } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
 import { bodyOf, type Shaped } from '@/services/api/answerShape';
-import type { RECORD } from '../api/incShapes';
+import type { RECORD, SealedAnswer } from '../api/incShapes';
 
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
 
@@ -231,7 +231,7 @@ const TRANSPORTERS_SHAPE = object({ transportersList: array().nullable() }).requ
 
 function* fetchTransportersList(): Generator {
   const phase = (name: 'FULFILLED' | 'REJECTED') => phaseOf(T.GET_TRANSPORTERS_LIST, name);
-  const answer = (yield call(incApi.fetchENCIndentTransportersListApi)) as IncAnswer;
+  const answer = (yield call(incApi.fetchENCIndentTransportersListApi)) as SealedAnswer;
   let opened: OpenedAnswer<InferType<typeof TRANSPORTERS_SHAPE>>;
   try {
     opened = openShapedAnswer(answer, loginKeyPair(), TRANSPORTERS_SHAPE, 'inc.transporters');
