@@ -13,6 +13,7 @@ import {
   SHIP_TO_PARTIES,
   SUPPLY_LOCATIONS,
   SUPPORT_OPTIONS,
+  TRANSPORTERS,
   UNITS,
   VTS,
 } from './incShapes';
@@ -97,6 +98,12 @@ describe('the I&C answer shapes', () => {
           UNITS,
           { uomsList: [{ unit: 'KL' }] },
           [['a unit that is a flag', { uomsList: [{ unit: true }] }]],
+        ],
+        [
+          'the transporters',
+          TRANSPORTERS,
+          { transportersList: [{ uid: 'T1', name: 'Sample Haulage' }, { uid: 'T2' }] },
+          [['a list that is a text', { transportersList: 'T1' }]],
         ],
         [
           'the delivery modes',

@@ -69,6 +69,10 @@ export const SUPPLY_LOCATIONS = object({
 
 export const UNITS = object({ uomsList: rows({ unit: idShape() }) }).required();
 
+export const TRANSPORTERS = object({
+  transportersList: rows({ uid: idShape(), name: idShape() }),
+}).required();
+
 export const DELIVERY_MODES = object({
   deliveryModes: rows({ code: idShape(), name: idShape() }),
 }).required();

@@ -1,12 +1,9 @@
-import { array, object } from 'yup';
-
 import { isCheckedSuccess, withShape, type Shaped } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
 import { loginKeyPair, openIncAnswer } from '../api/incCipher';
-
-const TRANSPORTERS = object({ transportersList: array().nullable() }).required();
+import { TRANSPORTERS } from '../api/incShapes';
 
 /**
  * The transporters who carry a product, opened from their sealed answer and checked like any

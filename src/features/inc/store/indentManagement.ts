@@ -1,7 +1,7 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import { array, object, type InferType } from 'yup';
+import type { InferType } from 'yup';
 
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
@@ -12,7 +12,7 @@ import incApi from '../api/incApi';
 import { loginKeyPair } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
 import { bodyOf, type Shaped } from '@/services/api/answerShape';
-import type { RECORD, SealedAnswer } from '../api/incShapes';
+import { TRANSPORTERS, type RECORD, type SealedAnswer } from '../api/incShapes';
 
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
 
@@ -227,14 +227,12 @@ const getIncPlantsForTransportersTrips = lookupWorker(
   'Failed to fetch product list',
 );
 
-const TRANSPORTERS_SHAPE = object({ transportersList: array().nullable() }).required();
-
 function* fetchTransportersList(): Generator {
   const phase = (name: 'FULFILLED' | 'REJECTED') => phaseOf(T.GET_TRANSPORTERS_LIST, name);
   const answer = (yield call(incApi.fetchENCIndentTransportersListApi)) as SealedAnswer;
-  let opened: OpenedAnswer<InferType<typeof TRANSPORTERS_SHAPE>>;
+  let opened: OpenedAnswer<InferType<typeof TRANSPORTERS>>;
   try {
-    opened = openShapedAnswer(answer, loginKeyPair(), TRANSPORTERS_SHAPE, 'inc.transporters');
+    opened = openShapedAnswer(answer, loginKeyPair(), TRANSPORTERS, 'inc.transporters');
   } catch (failure) {
     // no login key to open the list with
     opened = { ok: false, failure };

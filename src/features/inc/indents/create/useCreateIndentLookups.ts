@@ -252,7 +252,7 @@ export function useCreateIndentLookups({
       run(
         'transporters',
         () => openedTransporters(picked.current.productCode),
-        (data) => setTransporterOptions(asOptions(listOf(data.transportersList), 'uid', 'name')),
+        (data) => setTransporterOptions(asOptions(data.transportersList ?? [], 'uid', 'name')),
       ),
     [run],
   );

@@ -45,7 +45,7 @@ export function useIndentDetailLookups() {
         const productCode = text(indent.items?.[0]?.product?.code);
         void incCall(dispatch, () => openedTransporters(productCode)).then((outcome) => {
           if (!outcome.ok) return;
-          const entries = listOf(outcome.data.transportersList).map((t) => ({
+          const entries = (outcome.data.transportersList ?? []).map((t) => ({
             uid: text(t.uid),
             name: text(t.name),
           }));
