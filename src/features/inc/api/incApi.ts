@@ -13,6 +13,7 @@ import {
   SHIP_TO_PARTIES,
   SUPPLY_LOCATIONS,
   SUPPORT_OPTIONS,
+  TIME_SLOTS,
   UNITS,
 } from './incShapes';
 
@@ -117,7 +118,7 @@ const purchaseOrderDetailsApi = (data: IncBody) =>
   postShaped(recordAnswer('purchaseOrderDetailsApi'), EP.PURCHASE_ORDER_DETAILS_API, data);
 
 const deliveryTimeSlotApi = () =>
-  getShaped(recordAnswer('deliveryTimeSlotApi'), EP.DELIVERY_TIME_SLOT_API);
+  getShaped({ schema: TIME_SLOTS, tag: 'deliveryTimeSlotApi' }, EP.DELIVERY_TIME_SLOT_API);
 
 const supplyLocationDetailsListApi = (data: IncBody) =>
   getShaped(
@@ -201,7 +202,8 @@ const getInvoiceDocAPI = (data: IncBody, invoiceNumber?: string) =>
     channel: field(data, 'channel'),
   });
 
-const getTimeSlotAPI = () => getShaped(recordAnswer('getTimeSlotAPI'), EP.GET_TIMESLOT_API);
+const getTimeSlotAPI = () =>
+  getShaped({ schema: TIME_SLOTS, tag: 'getTimeSlotAPI' }, EP.GET_TIMESLOT_API);
 
 const getTransporterAPI = (data: IncBody) =>
   getShaped(

@@ -13,6 +13,7 @@ import {
   SHIP_TO_PARTIES,
   SUPPLY_LOCATIONS,
   SUPPORT_OPTIONS,
+  TIME_SLOTS,
   TRANSPORTERS,
   UNITS,
   VTS,
@@ -98,6 +99,12 @@ describe('the I&C answer shapes', () => {
           UNITS,
           { uomsList: [{ unit: 'KL' }] },
           [['a unit that is a flag', { uomsList: [{ unit: true }] }]],
+        ],
+        [
+          'the time slots',
+          TIME_SLOTS,
+          { enumValues: [{ code: 'SLOT_AM', value: '06:00 AM - 12:00 PM' }] },
+          [['a slot that is a text', { enumValues: ['SLOT_AM'] }]],
         ],
         [
           'the transporters',

@@ -69,6 +69,10 @@ export const SUPPLY_LOCATIONS = object({
 
 export const UNITS = object({ uomsList: rows({ unit: idShape() }) }).required();
 
+export const TIME_SLOTS = object({
+  enumValues: rows({ code: idShape(), value: idShape() }),
+}).required();
+
 export const TRANSPORTERS = object({
   transportersList: rows({ uid: idShape(), name: idShape() }),
 }).required();

@@ -149,7 +149,7 @@ export function useCreateIndentLookups({
         () => incApi.deliveryTimeSlotApi(),
         (data) => {
           if (Array.isArray(data.enumValues)) {
-            setTimeSlots(asOptions(listOf(data.enumValues), 'code', 'value'));
+            setTimeSlots(asOptions(data.enumValues, 'code', 'value'));
           }
         },
       ),

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { asRecord, shownText as text } from '@/shared/utils/records';
+import { shownText as text } from '@/shared/utils/records';
 
 import { useIncDispatch } from '../../store/incStoreContext';
 import type { PickerOption } from '../create/createIndentTypes';
@@ -11,9 +11,6 @@ import type { ApplicableTransporter } from './detailEdits';
 import type { IndentDetailRecord } from './indentDetailTypes';
 import { fetchApplicableSizes, fetchTimeSlots } from './indentDetailRequests';
 import { distinctTransporters } from './indentUpdate';
-
-const listOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.map(asRecord) : [];
 
 /** The detail's lookups once its indent is taken over: time slots, lorry sizes, transporters. */
 export function useIndentDetailLookups() {
@@ -28,7 +25,7 @@ export function useIndentDetailLookups() {
       void fetchTimeSlots(dispatch).then((outcome) => {
         if (!outcome.ok) return;
         setTimeSlots(
-          listOf(outcome.data.enumValues).map((e) => ({ id: text(e.code), label: text(e.value) })),
+          (outcome.data.enumValues ?? []).map((e) => ({ id: text(e.code), label: text(e.value) })),
         );
       });
       if (rais) {
