@@ -1,6 +1,6 @@
 import { array, mixed, object, string, type ObjectShape } from 'yup';
 
-import { idShape, type Shaped } from '@/services/api/answerShape';
+import { idShape, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
 import { isRecord, type DataRecord } from '@/shared/utils/records';
 
@@ -50,6 +50,7 @@ export const VTS = object({
 }).required();
 
 export type VtsAnswer = Shaped<typeof VTS>;
+export type VtsBody = ShapedBody<typeof VTS>;
 
 // A part the readers look into only when it is there.
 const part = <F extends ObjectShape>(fields: F) => object(fields).nullable().optional();

@@ -1,12 +1,9 @@
 // What the shipment screens and the vehicle's map read, so the screens themselves hold no request.
 
-import type { ShapedBody } from '@/services/api/answerShape';
-
 import { lookUpChoices, tellOncePerBatch } from '../api/filterChoices';
 import incApi from '../api/incApi';
 import { getShipmentLists, getVTSDetails } from '../api/incNamedApi';
 import { okBody } from '../api/incRequest';
-import type { VTS } from '../api/incShapes';
 
 import type { DocumentKind } from './invoiceRules';
 
@@ -29,8 +26,6 @@ export const fetchInvoiceDocument = (
       });
 
 /** Where the invoice's vehicle is, as the tracking service answered. */
-export type { VtsAnswer } from '../api/incShapes';
-export type VtsBody = ShapedBody<typeof VTS>;
 export { okBody };
 
 export const fetchVehicleStatus = (invoiceNumber: string) => getVTSDetails({ invoiceNumber });

@@ -9,7 +9,8 @@ import { asRecord } from '@/shared/utils/records';
 import { pageNumbersOf, type PageNumbers } from '../orders/orderSummaryRules';
 import { COMPLETED_TRIPS, isLoadedTrip } from '../tracking/vehicleTrackingRules';
 
-import { okBody, type VtsAnswer, type VtsBody } from './shipmentRequests';
+import { okBody } from '../api/incRequest';
+import type { VtsAnswer, VtsBody } from '../api/incShapes';
 
 export const SHIPMENT_PAGE_SIZE = 7;
 const HELD = 'DD-MM-YYYY';

@@ -2,7 +2,8 @@ import { failureOutcome } from '@/services/errors';
 import { dayjs } from '@/shared/utils/dayjs';
 import { asRecord } from '@/shared/utils/records';
 
-import { okBody, type VtsAnswer } from '../shipments/shipmentRequests';
+import { okBody } from '../api/incRequest';
+import type { VtsAnswer } from '../api/incShapes';
 
 /** The tracking service's trip states, as it sends them. */
 export const TRIP_STATUS = {
