@@ -17,6 +17,7 @@ import { asRecord, isRecord, shownText as text } from '@/shared/utils/records';
 
 import incApi, { getENCIncBannerAPI, isHttpSuccess } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
+import { okBody } from '../api/incRequest';
 import { openShapedAnswer } from '../api/openedAnswer';
 import { bodyOf, type Shaped } from '@/services/api/answerShape';
 import type { DownloadAnswer, RECORD, SealedAnswer } from '../api/incShapes';
@@ -100,13 +101,9 @@ function* indentDetailWorker(action: UnknownAction): Generator {
     Boolean(isForTransporter),
     String(transporterUUID ?? ''),
   )) as Shaped<typeof RECORD>;
-  if (answer?.status === 200) {
-    yield put(
-      indentDetailRequest.actions.success({
-        response: answer?.data,
-        getIndentDetail: answer?.data,
-      }),
-    );
+  const detail = okBody(answer);
+  if (detail) {
+    yield put(indentDetailRequest.actions.success({ response: detail, getIndentDetail: detail }));
     return;
   }
   // The slice keeps its text for the screens that follow it; the user hears of it here, once.
@@ -158,10 +155,11 @@ function* tripListWorker(action: UnknownAction): Generator {
   const answer = (yield isTransporter
     ? call(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
     : call(incApi.getTripListApi, body)) as Checked;
-  if (bodyOf(answer)) {
+  const page = bodyOf(answer);
+  if (page) {
     try {
       // a page that cannot be grouped fails here, in the reducer
-      yield put({ type: phase('FULFILLED'), response: answer?.data, isLoadMore });
+      yield put({ type: phase('FULFILLED'), response: page, isLoadMore });
     } catch (failure) {
       yield put({ type: phase('REJECTED'), error: failure });
       yield put(errorToast('Failed to fetch transporter trips'));
