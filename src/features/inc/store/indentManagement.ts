@@ -11,7 +11,8 @@ import { asRecord } from '@/shared/utils/records';
 import incApi from '../api/incApi';
 import { loginKeyPair } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
-import { bodyOf, type Shaped } from '@/services/api/answerShape';
+import type { Shaped } from '@/services/api/answerShape';
+import { okBody } from '../api/incRequest';
 import { TRANSPORTERS, type RECORD, type SealedAnswer } from '../api/incShapes';
 
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
@@ -167,12 +168,13 @@ function* fetchIndentAndSubIndents(action: UnknownAction): Generator {
     body,
   )) as Checked;
   // A failed page keeps what is shown, so a failed load-more never drops the pages loaded.
-  if (answer?.status !== 200) {
+  const page = okBody(answer);
+  if (!page) {
     yield put({ type: phaseOf(LIST, 'REJECTED'), error: answer });
     showFailure(answer);
     return;
   }
-  yield put({ type: phaseOf(LIST, 'FULFILLED'), response: answer?.data, meta });
+  yield put({ type: phaseOf(LIST, 'FULFILLED'), response: page, meta });
 }
 
 /** A lookup worker: the named list of the answer's data, stored under `phaseType`. */
@@ -184,8 +186,8 @@ function lookupWorker(
 ) {
   return function* worker(action: UnknownAction): Generator {
     const answer = (yield call(request, payloadOf(action))) as Checked;
-    const body = bodyOf(answer);
-    if (answer?.status === 200 && body) {
+    const body = okBody(answer);
+    if (body) {
       yield put({ type: phaseOf(phaseType, 'FULFILLED'), response: body[field] });
       return;
     }
@@ -254,8 +256,8 @@ function tripWorker(
   return function* worker(action: UnknownAction): Generator {
     yield put({ type: phaseOf(type, 'PENDING') });
     const answer = (yield call(request, payloadOf(action))) as Checked;
-    const body = bodyOf(answer);
-    if (answer?.status === 200 && body) {
+    const body = okBody(answer);
+    if (body) {
       yield put({ type: phaseOf(type, 'FULFILLED'), response: listOf(body[field]) ?? [] });
       return;
     }
