@@ -19,8 +19,7 @@ import incApi, { getENCIncBannerAPI, isHttpSuccess } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
 import { okBody } from '../api/incRequest';
 import { openShapedAnswer } from '../api/openedAnswer';
-import { bodyOf, type Shaped } from '@/services/api/answerShape';
-import type { DownloadAnswer, RECORD, SealedAnswer } from '../api/incShapes';
+import { bodyOf } from '@/services/api/answerShape';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import type { Noted } from '../outcome/finding';
@@ -32,6 +31,7 @@ import { errorToast, loadingAction } from './commonSlice';
 import type { IndentUpdate, TripDelete, TripUpsert } from './incCreators';
 import { createIndentWorker } from './indentCreate';
 import { INVOICE_DETAILS } from './invoiceDetails';
+import { requested } from './requested';
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import { fetchIndentAndSubIndentList } from './indentManagement';
 import { incRequests, indentDetailRequest } from './requestSlices';
@@ -53,7 +53,7 @@ function* bannerWorker(): Generator {
   yield put(loadingAction(true));
   try {
     const keys = loginKeyPair();
-    const answer = (yield call(getENCIncBannerAPI)) as SealedAnswer;
+    const answer = yield* requested(getENCIncBannerAPI);
     const opened = openShapedAnswer(answer, keys, BANNER_SHAPE, 'inc.banners');
     if (opened.ok) {
       const medias = opened.record.medias as unknown[] | null | undefined;
@@ -83,10 +83,7 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
     yield failed(failure);
     return;
   }
-  const answer = (yield call(
-    incApi.getEncInvoiceDetailsApi,
-    asRecord(payloadOf(action).data),
-  )) as SealedAnswer;
+  const answer = yield* requested(incApi.getEncInvoiceDetailsApi, asRecord(payloadOf(action).data));
   const opened = openShapedAnswer(answer, keys, INVOICE_DETAILS, 'inc.invoiceDetails');
   if (opened.ok) yield put(invoiceDetails.actions.success({ response: opened.record }));
   else yield failed(opened.failure);
@@ -94,13 +91,13 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
 
 function* indentDetailWorker(action: UnknownAction): Generator {
   const { channel, indentNumber, isForTransporter, transporterUUID } = payloadOf(action);
-  const answer = (yield call(
+  const answer = yield* requested(
     incApi.fetchIndentDetailApi,
     String(channel ?? ''),
     String(indentNumber ?? ''),
     Boolean(isForTransporter),
     String(transporterUUID ?? ''),
-  )) as Shaped<typeof RECORD>;
+  );
   const detail = okBody(answer);
   if (detail) {
     yield put(indentDetailRequest.actions.success({ response: detail, getIndentDetail: detail }));
@@ -116,8 +113,6 @@ function* indentDetailWorker(action: UnknownAction): Generator {
   showFailure(answer, AppMessage.INDENT_DETAIL_FAILEDMSG);
 }
 
-type Checked = Shaped<typeof RECORD>;
-
 /** What a vehicle save's alert names: the server's words, or the sub-indent the look-up found. */
 export interface VehiclesSaved {
   message: string;
@@ -130,9 +125,9 @@ function* updateIndentWorker({
   const { params, isParentCode } = payload;
   const request = asRecord(params);
   const isVehicleChange = isParentCode !== undefined;
-  const answer = (yield isVehicleChange
-    ? call(incApi.updateVehicleDetailAPI, request)
-    : call(incApi.updateIndentDetailAPI, request)) as Checked;
+  const answer = isVehicleChange
+    ? yield* requested(incApi.updateVehicleDetailAPI, request)
+    : yield* requested(incApi.updateIndentDetailAPI, request);
   const transporterId = text(request.ccid ?? request.transporterId);
   return (yield call(outcomeOfAnswer<VehiclesSaved>, answer, {
     read: (data) => (isRecord(data) ? { message: text(data.message) } : undefined),
@@ -152,9 +147,9 @@ function* tripListWorker(action: UnknownAction): Generator {
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') =>
     phaseOf(T.GET_TRANSPORTER_TRIP_LIST, name);
   yield put({ type: phase('PENDING'), isLoadMore });
-  const answer = (yield isTransporter
-    ? call(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
-    : call(incApi.getTripListApi, body)) as Checked;
+  const answer = isTransporter
+    ? yield* requested(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
+    : yield* requested(incApi.getTripListApi, body);
   const page = bodyOf(answer);
   if (page) {
     try {
@@ -175,9 +170,9 @@ function* tripReportWorker(action: UnknownAction): Generator {
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') =>
     phaseOf(T.DOWNLOAD_TRIP_REPORTS, name);
   yield put({ type: phase('PENDING') });
-  const answer = (yield isTransporter
-    ? call(incApi.getTransporterTripReportDownload, String(transporterUID ?? ''), body)
-    : call(incApi.getTripReportDownload, body)) as DownloadAnswer;
+  const answer = isTransporter
+    ? yield* requested(incApi.getTransporterTripReportDownload, String(transporterUID ?? ''), body)
+    : yield* requested(incApi.getTripReportDownload, body);
   if (!isHttpSuccess(answer?.status)) {
     yield put({ type: phase('REJECTED'), error: answer });
     showFailure(answer);
@@ -223,7 +218,7 @@ function* upsertTripWorker({
     type === 'create' ? yield call(noteTripsBefore, body.indentId) : { ok: true, codes: null }
   ) as Noted;
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('TRIP_NOT_SENT'));
-  const answer = (yield call(incApi.upsertTripApi, type, body)) as Checked;
+  const answer = yield* requested(incApi.upsertTripApi, type, body);
   const outcome = (yield call(outcomeOfAnswer<TripChanged>, answer, {
     read: tripChangedOf,
     refusedWords: tsInc('TRIP_CREATE_FAILED_MSG'),
@@ -239,7 +234,7 @@ function* deleteTripWorker({
   payload,
 }: AwaitedRequestAction<TripDelete>): Generator<unknown, Outcome<TripChanged>> {
   const { tripPlanCode, indentId, ...rest } = payload;
-  const answer = (yield call(incApi.deleteTripApi, tripPlanCode, rest)) as Checked;
+  const answer = yield* requested(incApi.deleteTripApi, tripPlanCode, rest);
   const outcome = (yield call(outcomeOfAnswer<TripChanged>, answer, {
     read: tripChangedOf,
     // the plan may be gone: its indent's plans, read again, tell

@@ -1,6 +1,6 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 import type { InferType } from 'yup';
 
 import { showFailure } from '@/services/errors';
@@ -13,9 +13,10 @@ import { loginKeyPair } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
 import type { Shaped } from '@/services/api/answerShape';
 import { okBody } from '../api/incRequest';
-import { TRANSPORTERS, type RECORD, type SealedAnswer } from '../api/incShapes';
+import { TRANSPORTERS, type RECORD } from '../api/incShapes';
 
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
+import { requested } from './requested';
 
 /** An indent or sub-indent as the services return it. */
 export type IndentRecord = Record<string, unknown>;
@@ -161,12 +162,12 @@ function* fetchIndentAndSubIndents(action: UnknownAction): Generator {
   const { transporterUID, isLoadMore, isTransporterPersona, ...body } = payloadOf(action);
   const meta = { isLoadMore: isLoadMore === true };
   yield put({ type: phaseOf(LIST, 'PENDING'), meta });
-  const answer = (yield call(
+  const answer = yield* requested(
     incApi.getIndentAndSubIndentListApi,
     String(transporterUID ?? ''),
     isTransporterPersona === true,
     body,
-  )) as Checked;
+  );
   // A failed page keeps what is shown, so a failed load-more never drops the pages loaded.
   const page = okBody(answer);
   if (!page) {
@@ -185,7 +186,7 @@ function lookupWorker(
   fallback: string,
 ) {
   return function* worker(action: UnknownAction): Generator {
-    const answer = (yield call(request, payloadOf(action))) as Checked;
+    const answer = yield* requested(request, payloadOf(action));
     const body = okBody(answer);
     if (body) {
       yield put({ type: phaseOf(phaseType, 'FULFILLED'), response: body[field] });
@@ -231,7 +232,7 @@ const getIncPlantsForTransportersTrips = lookupWorker(
 
 function* fetchTransportersList(): Generator {
   const phase = (name: 'FULFILLED' | 'REJECTED') => phaseOf(T.GET_TRANSPORTERS_LIST, name);
-  const answer = (yield call(incApi.fetchENCIndentTransportersListApi)) as SealedAnswer;
+  const answer = yield* requested(incApi.fetchENCIndentTransportersListApi);
   let opened: OpenedAnswer<InferType<typeof TRANSPORTERS>>;
   try {
     opened = openShapedAnswer(answer, loginKeyPair(), TRANSPORTERS, 'inc.transporters');
@@ -255,7 +256,7 @@ function tripWorker(
 ) {
   return function* worker(action: UnknownAction): Generator {
     yield put({ type: phaseOf(type, 'PENDING') });
-    const answer = (yield call(request, payloadOf(action))) as Checked;
+    const answer = yield* requested(request, payloadOf(action));
     const body = okBody(answer);
     if (body) {
       yield put({ type: phaseOf(type, 'FULFILLED'), response: listOf(body[field]) ?? [] });
