@@ -129,7 +129,7 @@ function* updateIndentWorker({
     ? yield* requested(incApi.updateVehicleDetailAPI, request)
     : yield* requested(incApi.updateIndentDetailAPI, request);
   const transporterId = text(request.ccid ?? request.transporterId);
-  return (yield call(outcomeOfAnswer<VehiclesSaved>, answer, {
+  return yield* requested(outcomeOfAnswer<VehiclesSaved>, answer, {
     read: (data) => (isRecord(data) ? { message: text(data.message) } : undefined),
     find: async () => {
       const found = await lookUpSubIndent(transporterId, request);
@@ -137,7 +137,7 @@ function* updateIndentWorker({
       const message = isVehicleChange ? '' : (found.indentNumber ?? '');
       return { finding: found.finding, record: { message } };
     },
-  })) as Outcome<VehiclesSaved>;
+  });
 }
 
 // Trip plans
@@ -214,17 +214,18 @@ function* upsertTripWorker({
 }: AwaitedRequestAction<TripUpsert>): Generator<unknown, Outcome<TripChanged>> {
   const { type, ...body } = payload;
   // the indent's plans held already, so a lost answer is never matched to an earlier plan
-  const noted = (
-    type === 'create' ? yield call(noteTripsBefore, body.indentId) : { ok: true, codes: null }
-  ) as Noted;
+  const noted: Noted =
+    type === 'create'
+      ? yield* requested(noteTripsBefore, body.indentId)
+      : { ok: true, codes: null };
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('TRIP_NOT_SENT'));
   const answer = yield* requested(incApi.upsertTripApi, type, body);
-  const outcome = (yield call(outcomeOfAnswer<TripChanged>, answer, {
+  const outcome = yield* requested(outcomeOfAnswer<TripChanged>, answer, {
     read: tripChangedOf,
     refusedWords: tsInc('TRIP_CREATE_FAILED_MSG'),
     // the plan may have been saved: the indent's plans, read again, tell
     find: () => lookUpTripSave(body, noted.codes),
-  })) as Outcome<TripChanged>;
+  });
   // the trip list holds the plans as they were: it is read again
   if (wasSaved(outcome)) yield put({ type: phaseOf(T.UPSERT_TRIP, 'FULFILLED') });
   return outcome;
@@ -235,11 +236,11 @@ function* deleteTripWorker({
 }: AwaitedRequestAction<TripDelete>): Generator<unknown, Outcome<TripChanged>> {
   const { tripPlanCode, indentId, ...rest } = payload;
   const answer = yield* requested(incApi.deleteTripApi, tripPlanCode, rest);
-  const outcome = (yield call(outcomeOfAnswer<TripChanged>, answer, {
+  const outcome = yield* requested(outcomeOfAnswer<TripChanged>, answer, {
     read: tripChangedOf,
     // the plan may be gone: its indent's plans, read again, tell
     find: () => lookUpTripDelete(indentId, tripPlanCode),
-  })) as Outcome<TripChanged>;
+  });
   if (wasSaved(outcome)) {
     yield put({ type: phaseOf(T.DELETE_TRIP, 'FULFILLED'), meta: { tripPlanCode } });
   }
