@@ -5,14 +5,14 @@ import { asRecord, isRecord, textOf, type DataRecord } from '@/shared/utils/reco
 
 import { openIncAnswer } from '../api/incCipher';
 import { getENCIncBannerAPI, getProfileDetails, updateAliasNameAPI } from '../api/incNamedApi';
+import { okBody } from '../api/incRequest';
 import { lookUpAliases } from '../outcome/aliasLookup';
 
 import type { AliasChange } from './aliasList';
 
 /** The customer's profile (area manager, coordinator); none unless it was answered 200. */
 export async function fetchSupportContacts(): Promise<DataRecord | undefined> {
-  const answer = await getProfileDetails();
-  return answer.status === 200 ? asRecord(answer.data) : undefined;
+  return okBody(await getProfileDetails());
 }
 
 /** The dashboard record, opened with the signed-in keys; raises when it cannot be opened. */

@@ -1,10 +1,9 @@
 import { array, object } from 'yup';
 
-import { withShape } from '@/services/api/answerShape';
+import { isCheckedSuccess, withShape } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
-import { isRecord } from '@/shared/utils/records';
 
-import { isHttpSuccess, type IncAnswer } from './incAnswer';
+import { isHttpSuccess } from './incAnswer';
 
 export type FailureTeller = (failure: unknown) => void;
 
@@ -25,11 +24,11 @@ export function tellOncePerBatch(fallback: string): FailureTeller {
  * failed. A failure, a garbled answer included, goes to `failed`; the sheet keeps what it had.
  */
 export async function lookUpChoices(
-  send: () => Promise<IncAnswer>,
+  send: () => Promise<unknown>,
   field: string,
   failed: FailureTeller,
 ): Promise<unknown[] | undefined> {
-  let answer: IncAnswer;
+  let answer: unknown;
   try {
     answer = await send();
   } catch (failure) {
@@ -38,9 +37,8 @@ export async function lookUpChoices(
   }
   const shape = object({ [field]: array().nullable() }).required();
   const checked = withShape(answer, shape, `inc.choices.${field}`);
-  if (isHttpSuccess(checked.status) && isRecord(checked.data)) {
-    const list = checked.data[field];
-    return Array.isArray(list) ? list : undefined;
+  if (isCheckedSuccess(checked) && isHttpSuccess(checked.status)) {
+    return checked.data[field] ?? undefined;
   }
   failed(checked);
   return undefined;

@@ -3,7 +3,19 @@ import { withQuery } from '@/platform/queryString';
 import { isHttpSuccess, type IncAnswer, type IncBody } from './incAnswer';
 import { endPoints as EP, INC_EXTRA_PATHS, pathSegment } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
-import { RECORD_OR_NONE, recordAnswer, sealedAnswer } from './incShapes';
+import {
+  DELIVERY_MODES,
+  INVOICE_REQUESTS,
+  PRODUCTS,
+  RECORD_OR_NONE,
+  recordAnswer,
+  sealedAnswer,
+  SHIP_TO_PARTIES,
+  SUPPLY_LOCATIONS,
+  SUPPORT_OPTIONS,
+  TIME_SLOTS,
+  UNITS,
+} from './incShapes';
 
 export * from './incNamedApi';
 
@@ -88,22 +100,29 @@ const downloadQualityCertificateApi = (data: IncBody) =>
   );
 
 const shipToPartyApi = (data: IncBody) =>
-  getShaped(recordAnswer('shipToPartyApi'), fill(EP.SHIP_TO_PARTY_API, field(data, 'orderCode')));
+  getShaped(
+    { schema: SHIP_TO_PARTIES, tag: 'shipToPartyApi' },
+    fill(EP.SHIP_TO_PARTY_API, field(data, 'orderCode')),
+  );
 
 const productListApi = (data: IncBody) =>
-  getShaped(recordAnswer('productListApi'), fill(EP.PRODUCT_LIST_API, field(data, 'shipToParty')), {
-    orderCode: field(data, 'orderCode'),
-  });
+  getShaped(
+    { schema: PRODUCTS, tag: 'productListApi' },
+    fill(EP.PRODUCT_LIST_API, field(data, 'shipToParty')),
+    {
+      orderCode: field(data, 'orderCode'),
+    },
+  );
 
 const purchaseOrderDetailsApi = (data: IncBody) =>
   postShaped(recordAnswer('purchaseOrderDetailsApi'), EP.PURCHASE_ORDER_DETAILS_API, data);
 
 const deliveryTimeSlotApi = () =>
-  getShaped(recordAnswer('deliveryTimeSlotApi'), EP.DELIVERY_TIME_SLOT_API);
+  getShaped({ schema: TIME_SLOTS, tag: 'deliveryTimeSlotApi' }, EP.DELIVERY_TIME_SLOT_API);
 
 const supplyLocationDetailsListApi = (data: IncBody) =>
   getShaped(
-    recordAnswer('supplyLocationDetailsListApi'),
+    { schema: SUPPLY_LOCATIONS, tag: 'supplyLocationDetailsListApi' },
     fill(EP.SUPPLY_LOCATION_DETAILS_LIST_API, field(data, 'productCode')),
     {
       channel: field(data, 'channel'),
@@ -111,10 +130,14 @@ const supplyLocationDetailsListApi = (data: IncBody) =>
   );
 
 const supportedUomDetailsApi = (data: IncBody) =>
-  getShaped(recordAnswer('supportedUomDetailsApi'), EP.SUPPORTED_UOM_DETAILS_API, data);
+  getShaped({ schema: UNITS, tag: 'supportedUomDetailsApi' }, EP.SUPPORTED_UOM_DETAILS_API, data);
 
 const deliveryModesDetailsListApi = (data: IncBody) =>
-  getShaped(recordAnswer('deliveryModesDetailsListApi'), EP.DELIVERY_MODES_DETAILS_LIST_API, data);
+  getShaped(
+    { schema: DELIVERY_MODES, tag: 'deliveryModesDetailsListApi' },
+    EP.DELIVERY_MODES_DETAILS_LIST_API,
+    data,
+  );
 
 // Sent to the bare path: the client leaves its failures to the screen.
 const createIndentDetailsApi = (data: IncBody) =>
@@ -179,7 +202,8 @@ const getInvoiceDocAPI = (data: IncBody, invoiceNumber?: string) =>
     channel: field(data, 'channel'),
   });
 
-const getTimeSlotAPI = () => getShaped(recordAnswer('getTimeSlotAPI'), EP.GET_TIMESLOT_API);
+const getTimeSlotAPI = () =>
+  getShaped({ schema: TIME_SLOTS, tag: 'getTimeSlotAPI' }, EP.GET_TIMESLOT_API);
 
 const getTransporterAPI = (data: IncBody) =>
   getShaped(
@@ -267,12 +291,18 @@ const fetchIndentStatusPublicApi = lookup(
   'fetchIndentStatusPublicApi',
   EP.FETCH_INDENT_STATUS_LIST_API,
 );
-const fetchMultipleInvoiceDownloadListApi = lookup(
-  'fetchMultipleInvoiceDownloadListApi',
-  EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API,
+const fetchMultipleInvoiceDownloadListApi = () =>
+  getShaped(
+    { schema: INVOICE_REQUESTS, tag: 'fetchMultipleInvoiceDownloadListApi' },
+    EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API,
+  );
+const supportLookup = (tag: string, path: string) => () =>
+  getShaped({ schema: SUPPORT_OPTIONS, tag }, path);
+const getSupportCategories = supportLookup(
+  'getSupportCategories',
+  EP.INC_FETCH_SUPPORT_REQ_CATEGORIES,
 );
-const getSupportCategories = lookup('getSupportCategories', EP.INC_FETCH_SUPPORT_REQ_CATEGORIES);
-const getAccounTypeList = lookup('getAccounTypeList', EP.INC_ACC_TYPES);
+const getAccounTypeList = supportLookup('getAccounTypeList', EP.INC_ACC_TYPES);
 
 const fetchAutoDCListApi = (data: IncBody, paging: IncBody = {}) =>
   postShaped(
@@ -364,7 +394,7 @@ const sendEmailForAutoDCReport = (data: IncBody) =>
 
 const getSupportSubCategories = (category: string) =>
   getShaped(
-    recordAnswer('getSupportSubCategories'),
+    { schema: SUPPORT_OPTIONS, tag: 'getSupportSubCategories' },
     fill(EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORIES, category),
   );
 

@@ -1,16 +1,17 @@
-import { withShape } from '@/services/api/answerShape';
+import type { Schema } from 'yup';
+
+import { withShape, type Shaped } from '@/services/api/answerShape';
+import type { AnswerShape } from '@/services/api/apiTypes';
 import {
   uploadDocumentFormData,
   type UploadAnswer,
   type UploadDocumentPart,
 } from '@/services/files';
-import type { DataRecord } from '@/shared/utils/records';
 
 import { NO_ANSWER, type IncBody } from './incAnswer';
 import { endPoints as EP } from './incEndPoints';
-import { field, fill, getShaped, postShaped, text, type AnswerShape } from './incRequest';
-import { recordAnswer, sealedAnswer } from './incShapes';
-import type { ShapedAnswer } from './shapedAnswer';
+import { field, fill, getShaped, postShaped, text } from './incRequest';
+import { LEDGERS, recordAnswer, sealedAnswer, VTS, type RECORD } from './incShapes';
 
 // The requests the home and the global I&C saga make, apart from the table of the mini-app's own
 // (`incApi`), so the first bundle carries only these.
@@ -21,7 +22,7 @@ export const getPayerCodeAPI = () =>
   getShaped(recordAnswer('getPayerCodeAPI'), EP.FETCH_INC_PAYER_CODES);
 
 export const getLedgerListAPI = (body: IncBody) =>
-  postShaped(recordAnswer('getLedgerListAPI'), EP.GET_INC_LEDGER_LIST, body);
+  postShaped({ schema: LEDGERS, tag: 'getLedgerListAPI' }, EP.GET_INC_LEDGER_LIST, body);
 
 export const getIncCustomerBasicInfoAPI = () =>
   getShaped(sealedAnswer('getIncCustomerBasicInfoAPI'), EP.FETCH_BASIC_INFO);
@@ -58,7 +59,7 @@ export const getShipmentLists = (body: IncBody) =>
   postShaped(recordAnswer('getShipmentLists'), EP.GET_SHIPMENT_LIST, body);
 
 export const getVTSDetails = (body: IncBody) =>
-  postShaped(recordAnswer('getVTSDetails'), EP.FETCH_VTS_DETAILS, body);
+  postShaped({ schema: VTS, tag: 'getVTSDetails' }, EP.FETCH_VTS_DETAILS, body);
 
 export interface LossBookingItem {
   materialCode: string;
@@ -98,22 +99,20 @@ const parsedBody = (data: string): unknown => {
 };
 
 /** An upload's answer, its body checked where it arrives like any other answer's. */
-const uploaded = (
+const uploaded = <S extends Schema>(
   answer: UploadAnswer | undefined,
-  { schema, tag }: AnswerShape<DataRecord>,
-): ShapedAnswer<DataRecord> =>
-  answer
-    ? withShape(
-        { status: answer.respInfo.status, data: parsedBody(answer.data), headers: answer.headers },
-        schema,
-        `inc.${tag}`,
-      )
-    : NO_ANSWER;
+  { schema, tag }: AnswerShape<S>,
+): Shaped<S> =>
+  withShape(
+    answer
+      ? { status: answer.respInfo.status, data: parsedBody(answer.data), headers: answer.headers }
+      : NO_ANSWER,
+    schema,
+    `inc.${tag}`,
+  );
 
 /** The loss booking as one multipart form of plain fields. */
-export const updateLossBooking = async (
-  booking: LossBooking,
-): Promise<ShapedAnswer<DataRecord>> => {
+export const updateLossBooking = async (booking: LossBooking): Promise<Shaped<typeof RECORD>> => {
   const plain = (name: string, value: unknown): UploadDocumentPart => ({
     name,
     data: text(value),
@@ -147,7 +146,7 @@ export const updateLossBooking = async (
 export const uploadInvoiceCheck = async (
   file: LossBookingFile,
   invoiceNumber: string,
-): Promise<ShapedAnswer<DataRecord>> => {
+): Promise<Shaped<typeof RECORD>> => {
   const answer = await uploadDocumentFormData(EP.UPLOAD_INVOICE, [
     {
       name: 'invoicePdfDocFileEncoded',

@@ -2,10 +2,15 @@ import type { Schema } from 'yup';
 
 import { withQuery, type QueryParams } from '@/platform/queryString';
 import { api, type ApiResult } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
+import {
+  isCheckedSuccess,
+  withShape,
+  type Shaped,
+  type ShapedBody,
+} from '@/services/api/answerShape';
+import type { AnswerShape } from '@/services/api/apiTypes';
 
 import { NO_ANSWER, type IncAnswer, type IncBody } from './incAnswer';
-import type { ShapedAnswer } from './shapedAnswer';
 
 // Values travel in the query of a GET, anything else as the JSON body of a POST. A value put
 // after a path's "=" is percent-encoded like every query value.
@@ -18,25 +23,23 @@ export const text = (value: unknown): string =>
 const settled = async (answer: Promise<ApiResult>): Promise<IncAnswer> =>
   (await answer) ?? NO_ANSWER;
 
-/** What a request function promises of its answer: the schema, and the tag a failure names. */
-export interface AnswerShape<T> {
-  schema: Schema<T>;
-  tag: string;
-}
-
 // The facade settles: a refusal comes back as its answer, no answer as `NO_ANSWER`. A success
 // is checked against the caller's schema where it arrives; one without it is a garbled answer.
-export const getShaped = async <T>(
-  { schema, tag }: AnswerShape<T>,
+export const getShaped = async <S extends Schema>(
+  { schema, tag }: AnswerShape<S>,
   path: string,
   query?: QueryParams,
-): Promise<ShapedAnswer<T>> =>
+): Promise<Shaped<S>> =>
   withShape(await settled(api.get(query ? withQuery(path, query) : path)), schema, `inc.${tag}`);
 
-export const postShaped = async <T>(
-  { schema, tag }: AnswerShape<T>,
+export const postShaped = async <S extends Schema>(
+  { schema, tag }: AnswerShape<S>,
   path: string,
   body: unknown = {},
-): Promise<ShapedAnswer<T>> => withShape(await settled(api.post(path, body)), schema, `inc.${tag}`);
+): Promise<Shaped<S>> => withShape(await settled(api.post(path, body)), schema, `inc.${tag}`);
 
 export const field = (body: IncBody | undefined, name: string): unknown => body?.[name];
+
+/** The body of a checked success of status 200, the one the screens take; none for any other. */
+export const okBody = <S extends Schema>(answer: Shaped<S>): ShapedBody<S> | undefined =>
+  isCheckedSuccess(answer) && answer.status === 200 ? answer.data : undefined;

@@ -1,6 +1,23 @@
-import { describeAnswerShapes } from '@/test/answerShapeTable';
+import { describeAnswerShapes, NOT_JSON } from '@/test/answerShapeTable';
 
-import { RECORD, RECORD_OR_NONE, SEALED } from './incShapes';
+import { INVOICE_DETAILS } from '../store/invoiceDetails';
+
+import {
+  DELIVERY_MODES,
+  INVOICE_REQUESTS,
+  LEDGERS,
+  PRODUCTS,
+  RECORD,
+  RECORD_OR_NONE,
+  SEALED,
+  SHIP_TO_PARTIES,
+  SUPPLY_LOCATIONS,
+  SUPPORT_OPTIONS,
+  TIME_SLOTS,
+  TRANSPORTERS,
+  UNITS,
+  VTS,
+} from './incShapes';
 
 describe('the I&C answer shapes', () => {
   describe('a record answer', () => {
@@ -35,6 +52,135 @@ describe('the I&C answer shapes', () => {
         ['a text body (not JSON)', '<html>Bad gateway</html>'],
         ['a list', []],
       ],
+    );
+  });
+
+  // the sample back end's answers, and what the readers could not read
+  describe('the answers read field by field', () => {
+    describeAnswerShapes(
+      [
+        [
+          'a vehicle status',
+          VTS,
+          {
+            invoiceNumber: 'INV1',
+            driverName: 'Ravi Kumar',
+            driverMobileNo: '9000000001',
+            tripStatus: 'LOADED',
+            gpsDttm: '07-03-2026 14:05:09',
+            lat: '19.0760',
+            lon: 72.8777,
+          },
+          [['a driver that is a record', { driverName: { first: 'Ravi' } }]],
+        ],
+        [
+          'the ship-to parties',
+          SHIP_TO_PARTIES,
+          { partnerList: [{ code: 'ST100', formattedValue: 'ST100 - North Yard', id: 'ST100' }] },
+          [
+            ['a list that is a record', { partnerList: { id: 'ST100' } }],
+            ['a row that is no record', { partnerList: ['ST100'] }],
+          ],
+        ],
+        [
+          'the products',
+          PRODUCTS,
+          { products: [{ code: 'P200', name: 'Furnace Oil' }] },
+          [['a name that is a list', { products: [{ code: 'P200', name: ['Furnace Oil'] }] }]],
+        ],
+        [
+          'the supply locations',
+          SUPPLY_LOCATIONS,
+          { detailsList: [{ id: 'PL30', formattedValue: 'PL30 - East Plant' }] },
+          [['a list that is a text', { detailsList: 'PL30' }]],
+        ],
+        [
+          'the units',
+          UNITS,
+          { uomsList: [{ unit: 'KL' }] },
+          [['a unit that is a flag', { uomsList: [{ unit: true }] }]],
+        ],
+        [
+          'the time slots',
+          TIME_SLOTS,
+          { enumValues: [{ code: 'SLOT_AM', value: '06:00 AM - 12:00 PM' }] },
+          [['a slot that is a text', { enumValues: ['SLOT_AM'] }]],
+        ],
+        [
+          'the transporters',
+          TRANSPORTERS,
+          { transportersList: [{ uid: 'T1', name: 'Sample Haulage' }, { uid: 'T2' }] },
+          [['a list that is a text', { transportersList: 'T1' }]],
+        ],
+        [
+          'the delivery modes',
+          DELIVERY_MODES,
+          { deliveryModes: [{ code: 'EX', name: 'Ex Depot' }] },
+          [['a row that is empty', { deliveryModes: [null] }]],
+        ],
+        [
+          'the invoice requests',
+          INVOICE_REQUESTS,
+          {
+            multipleInvoicePdfInfo: {
+              requestInfoList: [
+                {
+                  requestInfo: {
+                    requestID: 'req-7',
+                    requestDate: '01 Mar 2024',
+                    requestStatus: 'Completed',
+                  },
+                },
+              ],
+            },
+          },
+          [['requests that are a text', { multipleInvoicePdfInfo: 'none' }]],
+        ],
+        [
+          'a ledger',
+          LEDGERS,
+          { results: { ledgers: { output: { remarks: 'Data fetched successfully' } } } },
+          [['results that are a list', { results: [] }]],
+        ],
+        [
+          'the support choices',
+          SUPPORT_OPTIONS,
+          { results: { entry: [{ key: 'BANK_DETAILS', value: 'Bank Details' }] } },
+          [['a key that is a number', { results: { entry: [{ key: 7, value: 'Other' }] } }]],
+        ],
+        [
+          'an invoice record',
+          INVOICE_DETAILS,
+          {
+            incInvoiceDocumentData: {
+              documentNumber: 'INV1',
+              orderNumber: 'IND701',
+              date: '2023-12-11T10:20:30',
+              invoiceItemsData: {
+                overAllTax: { value: 12345.5 },
+                grandTotal: { value: 1234567.25 },
+              },
+            },
+            entries: [{ orderEntry: { product: { name: 'Furnace Oil' } }, consignmentQty: 12 }],
+            uom: 'KL',
+            shipToParty: { addresses: { formattedAddress: 'Plot 4, Navpur Industrial Area' } },
+            billToParty: {
+              addresses: {
+                line1: 'Plot 4',
+                line2: 'Phase 2',
+                town: 'Navpur',
+                postalCode: '400001',
+              },
+            },
+            transporter: { name: 'Swift Haulage' },
+            indentStatus: 'INVOICED',
+            supplyLocation: 'Navpur Terminal',
+            carrierNo: 'MH04AB1234',
+          },
+          [['entries that are a record', { entries: { consignmentQty: 12 } }]],
+        ],
+      ],
+      NOT_JSON,
     );
   });
 });

@@ -1,8 +1,8 @@
-import { mixed, string } from 'yup';
+import { array, mixed, object, string, type ObjectShape } from 'yup';
 
+import { idShape, type Shaped, type ShapedBody } from '@/services/api/answerShape';
+import type { AnswerShape } from '@/services/api/apiTypes';
 import { isRecord, type DataRecord } from '@/shared/utils/records';
-
-import type { AnswerShape } from './incRequest';
 
 // What the I&C answers must be for their screens to read them. The screens read the fields one
 // by one and tolerate each one missing, so most answers need only be a record.
@@ -24,8 +24,89 @@ export const RECORD_OR_NONE = mixed<DataRecord | ''>(
   (value): value is DataRecord | '' => value === '' || isRecord(value),
 ).nullable();
 
+/** The answer of a request whose success is a record. */
+export type RecordAnswer = Shaped<typeof RECORD>;
+
+/** The answer of a request whose success is sealed text. */
+export type SealedAnswer = Shaped<typeof SEALED>;
+
+/** The answer of a download that may have nothing. */
+export type DownloadAnswer = Shaped<typeof RECORD_OR_NONE>;
+
 /** The shape of a request whose success answers a record. */
-export const recordAnswer = (tag: string): AnswerShape<DataRecord> => ({ schema: RECORD, tag });
+export const recordAnswer = (tag: string): AnswerShape<typeof RECORD> => ({ schema: RECORD, tag });
 
 /** The shape of a request whose success answers sealed text. */
-export const sealedAnswer = (tag: string): AnswerShape<string> => ({ schema: SEALED, tag });
+export const sealedAnswer = (tag: string): AnswerShape<typeof SEALED> => ({ schema: SEALED, tag });
+
+/** Where a consignment's vehicle is and who drives it, each part read only when it is there. */
+export const VTS = object({
+  tripStatus: idShape(),
+  driverName: idShape(),
+  driverMobileNo: idShape(),
+  lat: idShape(),
+  lon: idShape(),
+  gpsDttm: idShape(),
+}).required();
+
+export type VtsAnswer = Shaped<typeof VTS>;
+export type VtsBody = ShapedBody<typeof VTS>;
+
+// A part the readers look into only when it is there.
+const part = <F extends ObjectShape>(fields: F) => object(fields).nullable().optional();
+
+// The pickers' lists: each row is read for its code or id and its label.
+const rows = <F extends ObjectShape>(fields: F) => array(object(fields)).nullable();
+
+export const SHIP_TO_PARTIES = object({
+  partnerList: rows({ id: idShape(), formattedValue: idShape(), aliasName: idShape() }),
+}).required();
+
+export const PRODUCTS = object({ products: rows({ code: idShape(), name: idShape() }) }).required();
+
+export const SUPPLY_LOCATIONS = object({
+  detailsList: rows({ id: idShape(), formattedValue: idShape() }),
+}).required();
+
+export const UNITS = object({ uomsList: rows({ unit: idShape() }) }).required();
+
+export const TIME_SLOTS = object({
+  enumValues: rows({ code: idShape(), value: idShape() }),
+}).required();
+
+export const TRANSPORTERS = object({
+  transportersList: rows({ uid: idShape(), name: idShape() }),
+}).required();
+
+export const DELIVERY_MODES = object({
+  deliveryModes: rows({ code: idShape(), name: idShape() }),
+}).required();
+
+/** The customer's invoice requests, each read for its id, day and status. */
+export const INVOICE_REQUESTS = object({
+  multipleInvoicePdfInfo: part({
+    requestInfoList: rows({
+      requestInfo: part({
+        requestID: idShape(),
+        requestDate: idShape(),
+        requestStatus: idShape(),
+      }),
+    }),
+  }),
+}).required();
+
+export type InvoiceRequestsAnswer = Shaped<typeof INVOICE_REQUESTS>;
+
+/** A payer code's ledger: its totals, and the remark saying whether it holds entries. */
+export const LEDGERS = object({
+  results: part({ ledgers: part({ output: part({ remarks: idShape() }) }) }),
+}).required();
+
+export type LedgerAnswer = Shaped<typeof LEDGERS>;
+
+/** A support lookup's choices: each a key and its label. */
+export const SUPPORT_OPTIONS = object({
+  results: part({ entry: rows({ key: string(), value: string() }) }),
+}).required();
+
+export type SupportOptionsAnswer = Shaped<typeof SUPPORT_OPTIONS>;

@@ -1,6 +1,7 @@
 import { asRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
+import { okBody } from '../api/incRequest';
 import type { Finding } from '../outcome/finding';
 
 import { DC_PAGE_SIZE, DC_STATUS_LIST } from './deliveryConfirmationRules';
@@ -21,8 +22,8 @@ export async function lookUpBooking(invoiceNumber: string): Promise<Finding> {
     },
     { pageSize: DC_PAGE_SIZE, currentPage: 0 },
   );
-  const rows = asRecord(answer.data).deliveryConfirResponseList;
-  if (answer.status !== 200 || !Array.isArray(rows)) return 'unknown';
+  const rows = okBody(answer)?.deliveryConfirResponseList;
+  if (!Array.isArray(rows)) return 'unknown';
   const row = rows.map(asRecord).find((held) => held.invoiceNumber === invoiceNumber);
   if (!row) return 'unknown';
   return row.action === 'Proceed' ? 'notDone' : 'done';

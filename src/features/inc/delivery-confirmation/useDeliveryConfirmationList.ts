@@ -3,8 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { fetchNetworkState } from '@/platform/network';
 import { tsInc } from '@/shared/i18n';
 
-import { lookUpChoices, tellOncePerBatch } from '../api/filterChoices';
-import incApi from '../api/incApi';
 import { AppMessage } from '../appMessage';
 import {
   shipToPartyOptions,
@@ -14,6 +12,13 @@ import {
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
+import {
+  fetchAutoDCList,
+  fetchDeliveryLocations,
+  fetchSupplyLocations,
+  lookUpChoices,
+  tellOncePerBatch,
+} from './deliveryConfirmationRequests';
 import {
   DC_PAGE_SIZE,
   dcListOutcome,
@@ -45,22 +50,14 @@ export function useDeliveryConfirmationList() {
     // a failed lookup stays empty and is asked for again after the next list answer
     const failed = tellOncePerBatch(tsInc('FILTER_CHOICES_NOT_LOADED'));
     if (held.current.shipToPartyList.length === 0) {
-      void lookUpChoices(
-        () => incApi.fetchOrderDeliveryLocationListApi(),
-        'partnerList',
-        failed,
-      ).then((list) => {
+      void lookUpChoices(fetchDeliveryLocations, 'partnerList', failed).then((list) => {
         if (!list) return;
         setLookups((current) => ({ ...current, shipToPartyList: list }));
         setShipToOptions(shipToPartyOptions(list));
       });
     }
     if (held.current.supplyLocations.length === 0) {
-      void lookUpChoices(
-        () => incApi.fetchAllOrderSupplyLocationListApi(),
-        'detailsList',
-        failed,
-      ).then((list) => {
+      void lookUpChoices(fetchSupplyLocations, 'detailsList', failed).then((list) => {
         if (list) setLookups((current) => ({ ...current, supplyLocations: list }));
       });
     }
@@ -80,7 +77,7 @@ export function useDeliveryConfirmationList() {
       }
       setLoading(true);
       try {
-        const answer = await incApi.fetchAutoDCListApi(deliveryConfirmationRequest(filter), {
+        const answer = await fetchAutoDCList(deliveryConfirmationRequest(filter), {
           pageSize: DC_PAGE_SIZE,
           currentPage: index,
         });

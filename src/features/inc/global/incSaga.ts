@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { call, put, takeLatest, all } from 'redux-saga/effects';
+import { put, takeLatest, all } from 'redux-saga/effects';
 
 import {
   answeringWorker,
@@ -9,10 +9,10 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
-import type { IncAnswer, IncBody } from '../api/incAnswer';
-import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
+import type { IncBody } from '../api/incAnswer';
+import { bodyOf } from '@/services/api/answerShape';
 
 import {
   actions,
@@ -21,6 +21,7 @@ import {
   setLedgerListData,
   setPayerCodeData,
 } from './incActions';
+import { requested } from '../store/requested';
 
 type IncCalls = typeof import('./incGlobalCalls');
 const loadCalls = (): Promise<IncCalls> => import('./incGlobalCalls');
@@ -30,8 +31,8 @@ type Carrying = UnknownAction & { payload?: unknown };
 
 function* getIncPayerCodesAsync(): Generator {
   try {
-    const calls = (yield call(loadCalls)) as IncCalls;
-    const answer = (yield call(calls.getPayerCodeAPI)) as ShapedAnswer<DataRecord>;
+    const calls = yield* requested(loadCalls);
+    const answer = yield* requested(calls.getPayerCodeAPI);
     const codes = bodyOf(answer);
     if (codes) yield put(setPayerCodeData({ ...codes }));
     else calls.showFailure(answer);
@@ -45,9 +46,9 @@ function* getIncPayerCodesAsync(): Generator {
 function* getIncLedgerList(action: Carrying): Generator {
   showLoader(true);
   try {
-    const calls = (yield call(loadCalls)) as IncCalls;
+    const calls = yield* requested(loadCalls);
     const body = asRecord(action.payload) as IncBody;
-    const answer = (yield call(calls.getLedgerListAPI, body)) as ShapedAnswer<DataRecord>;
+    const answer = yield* requested(calls.getLedgerListAPI, body);
     const results = bodyOf(answer)?.results;
     if (isRecord(results)) {
       yield put(setLedgerListData({ ...results }));
@@ -67,9 +68,9 @@ function* getIncLedgerList(action: Carrying): Generator {
 /** An encrypted profile: opened under the login key pair and stored. */
 function* loadProfile(request: CallName, stored: (record: unknown) => UnknownAction): Generator {
   try {
-    const calls = (yield call(loadCalls)) as IncCalls;
+    const calls = yield* requested(loadCalls);
     const keys = calls.loginKeyPair();
-    const answer = (yield call(calls[request] as () => Promise<IncAnswer>)) as IncAnswer;
+    const answer = yield* requested(calls[request]);
     yield put(stored(calls.openIncAnswer(answer, keys)));
   } catch {
     // no key, no answer or a cipher that does not open: nothing changes
@@ -93,16 +94,13 @@ function* soaDocumentWorker({
 }: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, Outcome<unknown>> {
   showLoader(true);
   try {
-    const calls = (yield call(loadCalls)) as IncCalls;
-    const answer = (yield call(
-      calls.soaDocumentDownloadAPI,
-      asRecord(payload) as IncBody,
-    )) as IncAnswer;
+    const calls = yield* requested(loadCalls);
+    const answer = yield* requested(calls.soaDocumentDownloadAPI, asRecord(payload) as IncBody);
     showLoader(false);
     // the dialog says a failure itself: a bar would be drawn under it
-    return (yield call(outcomeOfAnswer<unknown>, answer, {
+    return yield* requested(outcomeOfAnswer<unknown>, answer, {
       read: (data) => (isRecord(data) ? data : undefined),
-    })) as Outcome<unknown>;
+    });
   } catch {
     // the request layer could not be loaded: nothing was asked
     showLoader(false);

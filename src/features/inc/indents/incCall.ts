@@ -1,6 +1,7 @@
 // The I&C request frame of the indent screens: clear the toast, check the network, call, judge.
 
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Schema } from 'yup';
 
 import {
   refusedOutcome,
@@ -9,15 +10,19 @@ import {
   type OutcomeReading,
 } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
+import type { Shaped, ShapedBody } from '@/services/api/answerShape';
 import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { isRecord, type DataRecord } from '@/shared/utils/records';
 
-import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
+import { okBody } from '../api/incRequest';
+import type { RECORD } from '../api/incShapes';
 import { AppMessage } from '../appMessage';
 import { errorToast, toastClear } from '../store/commonSlice';
 
-export type CallOutcome =
-  | { ok: true; data: DataRecord }
+export type { RecordAnswer } from '../api/incShapes';
+
+export type CallOutcome<T = DataRecord> =
+  | { ok: true; data: T }
   /** `unknown`: a change whose answer was lost or garbled may have been done; nothing was shown */
   | { ok: false; offline?: true; unknown?: true };
 
@@ -27,11 +32,11 @@ interface CallOptions {
 }
 
 /** Runs one request; a refusal shows its failure once and yields `ok` false. */
-export async function incCall(
+export async function incCall<S extends Schema = typeof RECORD>(
   dispatch: Dispatch<UnknownAction>,
-  call: () => Promise<ShapedAnswer<DataRecord>>,
+  call: () => Promise<Shaped<S>>,
   { changes = false }: CallOptions = {},
-): Promise<CallOutcome> {
+): Promise<CallOutcome<ShapedBody<S>>> {
   dispatch(toastClear());
   const network = await fetchNetworkState().catch(() => null);
   if (network?.isConnected === false) {

@@ -4,13 +4,17 @@ import { useCallback, useRef, useState } from 'react';
 import { fetchNetworkState } from '@/platform/network';
 import { tsInc } from '@/shared/i18n';
 
-import { lookUpChoices, tellOncePerBatch } from '../api/filterChoices';
-import incApi from '../api/incApi';
-import type { IncAnswer } from '../api/incAnswer';
 import { AppMessage } from '../appMessage';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
+import {
+  fetchOrderSummaryList,
+  lookUpChoices,
+  ORDER_LOOKUP_CALLS,
+  tellOncePerBatch,
+  type OrderLookups,
+} from './orderRequests';
 import {
   orderListOutcome,
   orderSummaryRequest,
@@ -20,12 +24,7 @@ import {
   type ShipToOption,
 } from './orderSummaryRules';
 
-export interface OrderLookups {
-  statusList: unknown[];
-  deliveryLocations: unknown[];
-  productList: unknown[];
-  supplyLocations: unknown[];
-}
+export type { OrderLookups };
 
 const EMPTY_LOOKUPS: OrderLookups = {
   statusList: [],
@@ -35,13 +34,6 @@ const EMPTY_LOOKUPS: OrderLookups = {
 };
 
 type LookupKey = keyof OrderLookups;
-
-const LOOKUP_CALLS: readonly [LookupKey, () => Promise<IncAnswer>, string][] = [
-  ['statusList', () => incApi.fetchOrderStatusListApi(), 'enumValues'],
-  ['deliveryLocations', () => incApi.fetchOrderDeliveryLocationListApi(), 'partnerList'],
-  ['productList', () => incApi.fetchOrderProductsListApi(), 'products'],
-  ['supplyLocations', () => incApi.fetchOrderSupplyLocationListApi(), 'detailsList'],
-];
 
 /**
  * The order summary's list and lookups. Only the latest list request's answer is shown, and
@@ -68,7 +60,7 @@ export function useOrderSummaryList() {
 
   const callFilterDataApis = useCallback(() => {
     const failed = tellOncePerBatch(tsInc('FILTER_CHOICES_NOT_LOADED'));
-    for (const [key, call, field] of LOOKUP_CALLS) {
+    for (const [key, call, field] of ORDER_LOOKUP_CALLS) {
       if (held.current[key].length > 0) continue;
       lookupSeq.current[key] += 1;
       const seq = lookupSeq.current[key];
@@ -96,7 +88,7 @@ export function useOrderSummaryList() {
       openLists.current += 1;
       setLoading(true);
       try {
-        const answer = await incApi.fetchOrderSummaryListApi(orderSummaryRequest(filter, page));
+        const answer = await fetchOrderSummaryList(orderSummaryRequest(filter, page));
         if (seq !== latestList.current) return;
         const outcome = orderListOutcome(answer, AppMessage.FAILED_TO_FETCHAPI);
         // an empty message: the request layer already told the user

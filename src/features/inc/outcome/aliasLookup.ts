@@ -1,6 +1,6 @@
-import { array, object } from 'yup';
+import { array, object, type InferType } from 'yup';
 
-import { asRecord } from '@/shared/utils/records';
+import { idShape } from '@/services/api/answerShape';
 
 import type { AliasChange } from '../account/aliasList';
 import { loginKeyPair } from '../api/incCipher';
@@ -11,8 +11,8 @@ import type { Finding } from './finding';
 
 // The parts of the profile an alias lives in.
 const PROFILE_SHAPE = object({
-  profileBasicInfo: object().nullable(),
-  shipToList: array().nullable(),
+  profileBasicInfo: object({ customerCode: idShape(), aliasName: idShape() }).nullable().optional(),
+  shipToList: array(object({ code: idShape(), aliasName: idShape() })).nullable(),
 }).required();
 
 export interface AliasFinding {
@@ -22,11 +22,10 @@ export interface AliasFinding {
 }
 
 /** The alias the profile holds for a code: the organisation's own, else a ship-to party's. */
-function heldAlias(profile: Record<string, unknown>, code: string): string | undefined {
-  const own = asRecord(profile.profileBasicInfo);
-  if (own.customerCode === code) return String(own.aliasName ?? '');
-  const list = Array.isArray(profile.shipToList) ? profile.shipToList : [];
-  const party = list.map(asRecord).find((row) => row.code === code);
+function heldAlias(profile: InferType<typeof PROFILE_SHAPE>, code: string): string | undefined {
+  const own = profile.profileBasicInfo;
+  if (own?.customerCode === code) return String(own.aliasName ?? '');
+  const party = profile.shipToList?.find((row) => row.code === code);
   return party ? String(party.aliasName ?? '') : undefined;
 }
 

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Finding } from '@/app/kernel/kit';
 import { failureOutcome } from '@/services/errors';
 
-import type { IncAnswer } from '../api/incAnswer';
+import type { RecordAnswer } from '../api/incShapes';
 import { errorToast } from '../store/commonSlice';
 
 // The I&C look-ups are configurations of the kit's one look-up after a lost answer.
@@ -21,12 +21,12 @@ export interface CreatedIndentFinding {
  * listed), or the answer of a read that failed, in which case the create is not sent.
  */
 export type Noted =
-  { ok: true; codes: ReadonlySet<string> | null } | { ok: false; answer: IncAnswer };
+  { ok: true; codes: ReadonlySet<string> | null } | { ok: false; answer: RecordAnswer };
 
 /**
  * The toast for a create held back because the records before it could not be read; none when
  * the HTTP layer has already put the failure in front of the user (an error page).
  */
-export function notSentToast(answer: IncAnswer, text: string): UnknownAction | null {
+export function notSentToast(answer: RecordAnswer, text: string): UnknownAction | null {
   return failureOutcome(answer).kind === 'routed' ? null : errorToast(text);
 }

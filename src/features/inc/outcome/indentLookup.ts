@@ -1,7 +1,7 @@
 import { asRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
-import { okBody } from '../api/shapedAnswer';
+import { okBody } from '../api/incRequest';
 import type { IndentDetailRecord } from '../indents/detail/indentDetailTypes';
 import { heldEditsOf } from '../indents/detail/indentUpdate';
 

@@ -1,6 +1,6 @@
 import { asRecord } from '@/shared/utils/records';
 
-import type { IncAnswer } from '../api/incAnswer';
+import type { InvoiceRequestsAnswer } from '../api/incShapes';
 import incApi from '../api/incApi';
 
 import type { Finding, Noted } from './finding';
@@ -11,7 +11,7 @@ export interface InvoiceRequestFinding {
   /** the request found, when one was */
   requestId?: string;
   /** the list answer read, for the screen to show */
-  listed?: IncAnswer;
+  listed?: InvoiceRequestsAnswer;
 }
 
 const idOf = (row: Record<string, unknown>): string => {

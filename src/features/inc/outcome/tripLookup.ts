@@ -1,6 +1,6 @@
 import { asRecord } from '@/shared/utils/records';
 
-import type { IncAnswer } from '../api/incAnswer';
+import type { RecordAnswer } from '../api/incShapes';
 import incApi from '../api/incApi';
 
 import type { Finding, Noted } from './finding';
@@ -17,7 +17,7 @@ const TRIP_PAGE_SIZE = 10;
  */
 async function readTripsOfIndent(
   indentId: unknown,
-): Promise<{ ok: true; trips: Trip[] | null } | { ok: false; answer: IncAnswer }> {
+): Promise<{ ok: true; trips: Trip[] | null } | { ok: false; answer: RecordAnswer }> {
   const id = typeof indentId === 'string' ? indentId : '';
   const answer = await incApi.getTripListApi({
     currentPage: 0,

@@ -1,20 +1,13 @@
 import { failureOutcome, showFailure } from '@/services/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { object } from 'yup';
 
 import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
-import { asRecord, isRecord, type DataRecord, shownText as str } from '@/shared/utils/records';
+import { asRecord, isRecord, shownText as str } from '@/shared/utils/records';
 
-import { getIncCustomerBasicInfoAPI } from '../api/incNamedApi';
-import incApi from '../api/incApi';
-import { isHttpSuccess } from '../api/incAnswer';
-import { loginKeyPair, openIncAnswer } from '../api/incCipher';
-import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
-import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import { errorToast, toastClear } from '../store/commonSlice';
@@ -26,28 +19,27 @@ import { canSimulate, searchItems, type PickerItem } from './pickerSearch';
 import type { PickerStep } from './ShipToPartyProductModal';
 import type { PricingResult } from './pricingRows';
 import { simulateRequest, simulationFailureText } from './simulationItem';
+import type { Schema } from 'yup';
+
+import { bodyOf, type Shaped, type ShapedBody } from '@/services/api/answerShape';
+
+import {
+  fetchBasicInfo,
+  isHttpSuccess,
+  loginKeyPair,
+  okBody,
+  openBasicInfo,
+  openedOrNull,
+  priceSimulatorRequests as incApi,
+  type BasicInfo,
+} from './priceSimulatorRequests';
 
 type Rec = Record<string, unknown>;
 
-// the sold-to party and the OTP number come from it
-const BASIC_INFO_SHAPE = object().required();
 type LookupKind = 'shipTo' | 'products' | 'gst' | 'supply' | 'uom' | 'modes';
 
 const OTP_TYPE = 'PREMIUM_CUSTOMER_OTP';
 const SHIP_TO_TITLE = 'Ship To Party';
-const listOf = (data: unknown, field: string): Rec[] => {
-  const list = asRecord(data)[field];
-  return Array.isArray(list) ? list.map(asRecord) : [];
-};
-/** The verification answer opened under the login key; null when it does not open. */
-function openedOrNull(cipher: unknown): unknown {
-  try {
-    return openIncAnswer({ data: cipher }, loginKeyPair());
-  } catch {
-    // an answer that does not open counts as a refusal, told under the boxes
-    return null;
-  }
-}
 
 const shipToItems = (records: Rec[]): PickerItem[] =>
   records.map((record) => ({ id: str(record.id), label: str(record.formattedValue) }));
@@ -56,7 +48,7 @@ const shipToItems = (records: Rec[]): PickerItem[] =>
 export function usePriceSimulator(openSheet: () => void, closeSheet: () => void) {
   const dispatch = useIncDispatch();
   const { loading, track } = useOpenRequests();
-  const [profile, setProfile] = useState<Rec | null>(null);
+  const [profile, setProfile] = useState<BasicInfo | null>(null);
   const [maskedNumber, setMaskedNumber] = useState('');
   const [step, setStep] = useState<PickerStep>('shipToPartyTab');
   const [titleName, setTitleName] = useState(SHIP_TO_TITLE);
@@ -117,10 +109,10 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
 
   /** A lookup whose answer applies only if no later one of its kind was sent. */
   const lookup = useCallback(
-    async (
+    async <S extends Schema>(
       kind: LookupKind,
-      call: () => Promise<ShapedAnswer<DataRecord>>,
-      apply: (data: DataRecord) => void,
+      call: () => Promise<Shaped<S>>,
+      apply: (data: ShapedBody<S>) => void,
     ) => {
       if (!(await online())) return;
       latest.current[kind] += 1;
@@ -148,7 +140,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       'shipTo',
       () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: '' }),
       (data) => {
-        const records = listOf(data, 'partnerList');
+        const records = data.partnerList ?? [];
         if (records.length === 0) return;
         setShipToRecords(records);
         showShipToStep(records, null);
@@ -159,14 +151,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
 
   useEffect(() => {
     void (async () => {
-      const answer = await track(() => getIncCustomerBasicInfoAPI());
-      let opened: OpenedAnswer;
-      try {
-        opened = openShapedAnswer(answer, loginKeyPair(), BASIC_INFO_SHAPE, 'inc.basicInfo');
-      } catch (failure) {
-        // no login key to open it with
-        opened = { ok: false, failure };
-      }
+      const opened = openBasicInfo(await track(fetchBasicInfo));
       if (!opened.ok) {
         // without the basic info there is no sold-to party nor OTP number: simulate stays off
         showFailure(opened.failure, tsInc('BASIC_INFO_NOT_LOADED'));
@@ -199,9 +184,11 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
           operationType: 'PriceSimulation',
         }),
       (data) => {
-        const modes = listOf(data, 'deliveryModes');
-        if (!Array.isArray(asRecord(data).deliveryModes)) return;
-        const options = modes.map((record) => ({ id: str(record.code), label: str(record.name) }));
+        if (!data.deliveryModes) return;
+        const options = data.deliveryModes.map((record) => ({
+          id: str(record.code),
+          label: str(record.name),
+        }));
         setModeOptions(options);
         setMode(options.length === 1 ? (options[0] ?? null) : null);
       },
@@ -212,7 +199,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       'uom',
       () => incApi.supportedUomDetailsApi({ channel: 'MOBILE', productCode, supplyLocation }),
       (data) => {
-        const units = listOf(data, 'uomsList');
+        const units = data.uomsList ?? [];
         if (units.length > 0) setUom(str(units[0]?.unit));
       },
     );
@@ -222,7 +209,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       'supply',
       () => incApi.supplyLocationDetailsListApi({ channel: 'MOBILE', productCode }),
       (data) => {
-        const options = listOf(data, 'detailsList').map((record) => ({
+        const options = (data.detailsList ?? []).map((record) => ({
           id: str(record.id),
           label: str(record.formattedValue),
         }));
@@ -238,7 +225,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       'gst',
       () => incApi.getGstApi({ channel: 'MOBILE', shipToParty: shipToId || '' }),
       (data) => {
-        if (data) setGst(asRecord(data));
+        setGst(data);
       },
     );
 
@@ -257,7 +244,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
             operationType: '',
           }),
         (data) => {
-          const records = listOf(data, 'products');
+          const records = data.products ?? [];
           if (records.length === 0) return;
           const items = records.map((record) => ({
             id: str(record.code),
@@ -348,15 +335,15 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       incApi.sendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
     );
     setSendPending(false);
-    const data = asRecord(answer.data);
-    if (answer.status === 202 && isHttpSuccess(data.statusCode)) {
+    const data = bodyOf(answer);
+    if (answer?.status === 202 && isHttpSuccess(data?.statusCode)) {
       setModalVisible(true);
       setLastSentTimestamp(String(Date.now()));
     } else showFailure(answer);
   };
 
   const onSimulatePress = () => {
-    if (asRecord(profile).premiumCustomer) void calltoSendOTP();
+    if (profile?.premiumCustomer) void calltoSendOTP();
     else void calltoSimulateApi();
   };
 
@@ -372,8 +359,8 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
     const answer = await track(() =>
       incApi.verifyEncOtpApi(encRequest({ otpType: OTP_TYPE, otp, customerId: customerId() })),
     );
-    if (isHttpSuccess(answer.status)) {
-      const opened = openedOrNull(answer.data);
+    if (isHttpSuccess(answer?.status)) {
+      const opened = openedOrNull(answer?.data);
       if (asRecord(opened).statusCode === 200) {
         setModalVisible(false);
         setShowError(false);
@@ -382,8 +369,8 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       return;
     }
     // a refused code may come back as a failure status with the (encrypted) answer
-    const opened = typeof answer.data === 'string' ? openedOrNull(answer.data) : answer.data;
-    if (answer.status !== undefined && isRecord(opened)) refuseOtp(otpFailureText(opened));
+    const opened = typeof answer?.data === 'string' ? openedOrNull(answer?.data) : answer?.data;
+    if (answer?.status !== undefined && isRecord(opened)) refuseOtp(otpFailureText(opened));
     else showFailure(answer);
   };
 
@@ -394,8 +381,8 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
     const answer = await track(() =>
       incApi.resendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
     );
-    const data = asRecord(answer.data);
-    if (answer.status === 202 && answer.data) {
+    const data = bodyOf(answer);
+    if (answer?.status === 202 && data) {
       setShowError(true);
       if (isHttpSuccess(data.statusCode)) {
         setSuccessMessage(true);
@@ -417,11 +404,11 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
     const answer = await track(() =>
       incApi.downloadPricingDetailsApi({ simulationId: result.simulationId }),
     );
-    const data = asRecord(answer.data);
-    if (answer.status === 200 && typeof data.document === 'string' && data.document) {
+    const data = asRecord(answer?.data);
+    if (answer?.status === 200 && typeof data.document === 'string' && data.document) {
       await incFileDownloadHandler(data.document, 'pdf', str(data.fileName));
-    } else if (answer.status === 200) showAlert(str(data.message));
-    else if (answer.status === 204) showAlert('No Content Available');
+    } else if (answer?.status === 200) showAlert(str(data.message));
+    else if (answer?.status === 204) showAlert('No Content Available');
     else showFailure(answer);
   };
 

@@ -6,15 +6,15 @@ import { isRoutedAnswer } from '@/services/errors';
 import { asRecord, isRecord, shownText as text, type DataRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
-import type { IncAnswer } from '../api/incAnswer';
-import type { ShapedAnswer } from '../api/shapedAnswer';
+import type { InvoiceRequestsAnswer, RecordAnswer } from '../api/incShapes';
+import { bodyOf } from '@/services/api/answerShape';
 import { lookUpInvoiceRequest } from '../outcome/invoiceRequestLookup';
 
-export type { IncAnswer } from '../api/incAnswer';
+export type { RecordAnswer } from '../api/incShapes';
 
 /** A filter sheet's lookup and the field of its answer the list comes under. */
 export interface ReportLookup {
-  call: () => Promise<IncAnswer>;
+  call: () => Promise<RecordAnswer>;
   field: string;
 }
 
@@ -29,12 +29,11 @@ export const REPORT_LOOKUPS = {
 
 export type ReportMail = 'MIS' | 'DC' | 'SOA';
 
-const MAILS: Readonly<Record<ReportMail, (body: DataRecord) => Promise<ShapedAnswer<DataRecord>>>> =
-  {
-    MIS: (body) => incApi.sendEmailForMISReport(body),
-    DC: (body) => incApi.sendEmailForAutoDCReport(body),
-    SOA: (body) => incApi.sendEmailForSOAReport(body),
-  };
+const MAILS: Readonly<Record<ReportMail, (body: DataRecord) => Promise<RecordAnswer>>> = {
+  MIS: (body) => incApi.sendEmailForMISReport(body),
+  DC: (body) => incApi.sendEmailForAutoDCReport(body),
+  SOA: (body) => incApi.sendEmailForSOAReport(body),
+};
 
 /**
  * Mails a report. The mails sent cannot be listed, so a lost or garbled answer stays unknown:
@@ -63,34 +62,31 @@ export interface InvoiceRequestRow {
   requestStatus: string;
 }
 
-export const fetchInvoiceRequests = (): Promise<IncAnswer> =>
+export const fetchInvoiceRequests = (): Promise<InvoiceRequestsAnswer> =>
   incApi.fetchMultipleInvoiceDownloadListApi();
 
 /** The listed invoice requests; none when the answer holds no list. */
-export const invoiceRequestRows = (answer: IncAnswer): InvoiceRequestRow[] | null => {
-  const list = asRecord(asRecord(answer.data).multipleInvoicePdfInfo).requestInfoList;
-  if (!Array.isArray(list)) return null;
-  return list.map((item) => {
-    const info = asRecord(asRecord(item).requestInfo);
-    return {
-      requestID: text(info.requestID),
-      requestDate: text(info.requestDate),
-      requestStatus: text(info.requestStatus),
-    };
-  });
+export const invoiceRequestRows = (answer: InvoiceRequestsAnswer): InvoiceRequestRow[] | null => {
+  const list = bodyOf(answer)?.multipleInvoicePdfInfo?.requestInfoList;
+  if (!list) return null;
+  return list.map(({ requestInfo: info }) => ({
+    requestID: text(info?.requestID),
+    requestDate: text(info?.requestDate),
+    requestStatus: text(info?.requestStatus),
+  }));
 };
 
-export const createInvoiceRequest = (body: DataRecord): Promise<IncAnswer> =>
+export const createInvoiceRequest = (body: DataRecord): Promise<RecordAnswer> =>
   incApi.createMultipleInvoiceDownloadRequest(body);
 
 /** The zip of a made request's invoices. */
-export const fetchInvoiceArchive = (requestId: string): Promise<IncAnswer> =>
+export const fetchInvoiceArchive = (requestId: string): Promise<RecordAnswer> =>
   incApi.getMultipleInvoices({ requestId, channel: 'MOBILE', accountId: '' });
 
 /** A made invoice request: its id, and the list read again when the look-up found it. */
 export interface InvoiceRequestMade {
   requestId: string;
-  listed?: IncAnswer;
+  listed?: InvoiceRequestsAnswer;
 }
 
 /**

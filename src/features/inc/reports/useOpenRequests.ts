@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { asRecord } from '@/shared/utils/records';
+import { bodyOf } from '@/services/api/answerShape';
 
-import type { IncAnswer } from '../api/incAnswer';
+import type { RecordAnswer } from './reportRequests';
 
 export type Track = <T>(request: () => Promise<T>) => Promise<T>;
 
@@ -29,13 +29,13 @@ export function useOpenRequests() {
  */
 export const loadLookupList = (
   track: Track,
-  call: () => Promise<IncAnswer>,
+  call: () => Promise<RecordAnswer>,
   field: string,
   keep: (list: unknown[]) => void,
 ): Promise<void> =>
   track(call).then(
     (answer) => {
-      const list = asRecord(answer.data)[field];
+      const list = bodyOf(answer)?.[field];
       if (Array.isArray(list)) keep(list);
     },
     () => undefined,

@@ -1,3 +1,4 @@
+import type { InvoiceEntry } from '../store/invoiceDetails';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
@@ -23,7 +24,7 @@ const entry = (name: string, consignmentQty: number) => ({
   shippedQuantity: 0,
 });
 
-const record = (entries: unknown[]) => ({
+const record = (entries: InvoiceEntry[]) => ({
   incInvoiceDocumentData: { documentNumber: 'INV77', orderNumber: 'ORD7' },
   entries,
   uom: 'KL',

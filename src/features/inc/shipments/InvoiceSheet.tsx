@@ -10,7 +10,6 @@ import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { verticalScale } from '@/shared/styles/scaling';
 import { formatAmount } from '@/shared/utils/formatAmount';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
@@ -21,7 +20,7 @@ import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
 import { AutoDcProductCarousel } from './AutoDcProductCarousel';
-import { fetchInvoiceDocument, fetchVehicleStatus } from './shipmentRequests';
+import { fetchInvoiceDocument, fetchVehicleStatus, okBody } from './shipmentRequests';
 import {
   documentOutcome,
   entryProduct,
@@ -30,6 +29,7 @@ import {
   type DocumentKind,
   type StatusClass,
 } from './invoiceRules';
+import type { InvoiceEntry } from '../store/invoiceDetails';
 import type { RequestedInvoice } from './useRequestedInvoice';
 
 // each status's text keeps a contrast of 4.5:1 or more on its chip
@@ -54,10 +54,8 @@ export interface InvoiceSheetProps {
 }
 
 // an amount the record does not carry is a dash, not ₹ 0.00
-const amount = (value: unknown) => {
-  const shown = asRecord(value).value;
-  return shown === undefined || shown === null || shown === '' ? '-' : formatAmount(shown);
-};
+const amount = (shown: string | number | null | undefined) =>
+  shown === undefined || shown === null || shown === '' ? '-' : formatAmount(shown);
 
 interface PairProps {
   labels: [string, string];
@@ -140,14 +138,8 @@ export function InvoiceSheet({
     logEvent('App_INC_Driver_Details');
     setBusy(true);
     try {
-      const answer = asRecord(await fetchVehicleStatus(view.invoiceNumber));
-      const data = asRecord(answer.data);
-      if (
-        answer.status === 200 &&
-        data.driverMobileNo &&
-        data.driverName &&
-        data.tripStatus !== tsInc('INVALID')
-      ) {
+      const data = okBody(await fetchVehicleStatus(view.invoiceNumber));
+      if (data?.driverMobileNo && data.driverName && data.tripStatus !== tsInc('INVALID')) {
         setDriver({ name: String(data.driverName), mobile: String(data.driverMobileNo) });
       } else {
         dispatch(errorToast(tsInc('VTS_ERROR_INVALID_MESSAGE')));
@@ -160,16 +152,16 @@ export function InvoiceSheet({
 
   const [chipBack, chipText] = CHIP_COLOURS[view.statusClass];
   const dateShown = invoiceDay(view.date);
-  const quantityOf = (entry: Record<string, unknown> | undefined) => {
+  const quantityOf = (entry: InvoiceEntry | undefined) => {
     if (!entry) return '';
     if (variant === 'autoDc') {
       const shipped = entry.shippedQuantity;
       return `${shipped ? String(shipped) : ''} DRK`.trim();
     }
-    return `${String(entry.consignmentQty ?? '')}  ${String(asRecord(record).uom ?? '')}`;
+    return `${String(entry.consignmentQty ?? '')}  ${String(record?.uom ?? '')}`;
   };
 
-  const productPair = (entry: Record<string, unknown> | undefined) => (
+  const productPair = (entry: InvoiceEntry | undefined) => (
     <Pair
       labels={[tsInc('INDENT_PRODUCT'), tsInc('INDENT_QUANTITY')]}
       values={[entry ? entryProduct(entry) : '', quantityOf(entry)]}
@@ -226,12 +218,7 @@ export function InvoiceSheet({
                 tsInc('SHIP_TO_PARTY'),
               ]}
               ids={['invoice_date', 'invoice_ship_to']}
-              values={[
-                dateShown,
-                String(
-                  asRecord(asRecord(asRecord(record).shipToParty).addresses).formattedAddress ?? '',
-                ),
-              ]}
+              values={[dateShown, String(record.shipToParty?.addresses?.formattedAddress ?? '')]}
             />
             {variant === 'shipment' && view.entries.length > 1 ? (
               <View onLayout={(event) => setBodyWidth(event.nativeEvent.layout.width)}>
@@ -298,26 +285,20 @@ export function InvoiceSheet({
             <Pair
               labels={['Supply Location', 'Transporter Name']}
               values={[
-                String(asRecord(record).supplyLocation ?? ''),
+                String(record.supplyLocation ?? ''),
                 view.transporterName || (variant === 'autoDc' ? '-' : ''),
               ]}
             />
             <Pair
               labels={['Bill to party', 'Vehicle Number']}
-              values={[view.billTo, String(asRecord(record).carrierNo ?? '')]}
+              values={[view.billTo, String(record.carrierNo ?? '')]}
             />
             <Pair
               labels={['Tax Amt', 'Invoice Amt']}
               ids={['invoice_tax', 'invoice_total']}
               values={[
-                amount(
-                  asRecord(asRecord(asRecord(record).incInvoiceDocumentData).invoiceItemsData)
-                    .overAllTax,
-                ),
-                amount(
-                  asRecord(asRecord(asRecord(record).incInvoiceDocumentData).invoiceItemsData)
-                    .grandTotal,
-                ),
+                amount(record.incInvoiceDocumentData?.invoiceItemsData?.overAllTax?.value),
+                amount(record.incInvoiceDocumentData?.invoiceItemsData?.grandTotal?.value),
               ]}
             />
             {actionButton ? (

@@ -2,6 +2,8 @@ import { failureOutcome } from '@/services/errors';
 import { formatDate } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 
+import type { InvoiceDetails, InvoiceEntry } from '../store/invoiceDetails';
+
 import { CONSIGNMENT_DATE_FORMAT } from './shipmentRules';
 
 /** The parts of an invoice record the invoice sheets read, each "" or [] when missing. */
@@ -9,7 +11,7 @@ export interface InvoiceView {
   invoiceNumber: string;
   orderNumber: string;
   date: unknown;
-  entries: Record<string, unknown>[];
+  entries: InvoiceEntry[];
   billTo: string;
   transporterName: string;
   statusClass: StatusClass;
@@ -33,26 +35,24 @@ const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The bill-to address's four parts joined without blanks; "-" when any is missing. */
-export function billToText(record: unknown): string {
-  const address = asRecord(asRecord(asRecord(record).billToParty).addresses);
-  const parts = [address.line1, address.line2, address.town, address.postalCode].map(textOf);
+export function billToText(record: InvoiceDetails | null): string {
+  const address = record?.billToParty?.addresses;
+  const parts = [address?.line1, address?.line2, address?.town, address?.postalCode].map(textOf);
   return parts.some((part) => part === '') ? '-' : parts.join(',');
 }
 
 /** What the sheets take from a record when it arrives. */
-export function invoiceView(record: unknown): InvoiceView {
-  const details = asRecord(record);
-  const document = asRecord(details.incInvoiceDocumentData);
-  const entries = Array.isArray(details.entries) ? details.entries.map(asRecord) : [];
+export function invoiceView(record: InvoiceDetails | null): InvoiceView {
+  const document = record?.incInvoiceDocumentData;
   return {
-    invoiceNumber: textOf(document.documentNumber),
-    orderNumber: textOf(document.orderNumber),
-    date: document.date,
-    entries,
-    billTo: billToText(details),
-    transporterName: textOf(asRecord(details.transporter).name),
-    statusClass: statusClassOf(details.indentStatus),
-    status: textOf(details.indentStatus),
+    invoiceNumber: textOf(document?.documentNumber),
+    orderNumber: textOf(document?.orderNumber),
+    date: document?.date,
+    entries: record?.entries ?? [],
+    billTo: billToText(record),
+    transporterName: textOf(record?.transporter?.name),
+    statusClass: statusClassOf(record?.indentStatus),
+    status: textOf(record?.indentStatus),
   };
 }
 
@@ -70,8 +70,8 @@ export function invoiceDay(date: unknown): string {
 }
 
 /** The product name of an invoice line. */
-export const entryProduct = (entry: unknown): string =>
-  textOf(asRecord(asRecord(asRecord(entry).orderEntry).product).name);
+export const entryProduct = (entry: InvoiceEntry): string =>
+  textOf(entry.orderEntry?.product?.name);
 
 export type DocumentKind = 'invoice' | 'quality';
 

@@ -1,8 +1,9 @@
 // What the shipment screens and the vehicle's map read, so the screens themselves hold no request.
 
+import { lookUpChoices, tellOncePerBatch } from '../api/filterChoices';
 import incApi from '../api/incApi';
-import type { IncAnswer } from '../api/incAnswer';
-import { getVTSDetails } from '../api/incNamedApi';
+import { getShipmentLists, getVTSDetails } from '../api/incNamedApi';
+import { okBody } from '../api/incRequest';
 
 import type { DocumentKind } from './invoiceRules';
 
@@ -15,7 +16,7 @@ export interface InvoiceDocumentKeys {
 export const fetchInvoiceDocument = (
   kind: DocumentKind,
   { invoiceNumber, orderNumber }: InvoiceDocumentKeys,
-): Promise<IncAnswer> =>
+) =>
   kind === 'invoice'
     ? incApi.downloadInvoiceDocumentApi({ channel: 'MOBILE', invoiceNumber })
     : incApi.downloadQualityCertificateApi({
@@ -25,5 +26,25 @@ export const fetchInvoiceDocument = (
       });
 
 /** Where the invoice's vehicle is, as the tracking service answered. */
-export const fetchVehicleStatus = (invoiceNumber: string): Promise<IncAnswer> =>
-  getVTSDetails({ invoiceNumber });
+export { okBody };
+
+export const fetchVehicleStatus = (invoiceNumber: string) => getVTSDetails({ invoiceNumber });
+
+export { getShipmentLists, lookUpChoices, tellOncePerBatch };
+
+export interface ShipmentLookups {
+  statusList: unknown[];
+  shipToPartyList: unknown[];
+  productList: unknown[];
+}
+
+/** Each filter list: where it goes, its request, and the field its answer lists it under. */
+export const SHIPMENT_LOOKUP_CALLS: readonly [
+  keyof ShipmentLookups,
+  () => Promise<unknown>,
+  string,
+][] = [
+  ['statusList', () => incApi.fetchShipmentStatusListApi(), 'enumValues'],
+  ['shipToPartyList', () => incApi.fetchOrderDeliveryLocationListApi(), 'partnerList'],
+  ['productList', () => incApi.fetchShipmentProductsListApi(), 'products'],
+];

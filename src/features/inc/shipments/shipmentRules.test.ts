@@ -1,3 +1,6 @@
+import { withShape } from '@/services/api/answerShape';
+
+import { VTS } from '../api/incShapes';
 import {
   consignmentDay,
   consignmentRequest,
@@ -19,6 +22,8 @@ const preset = (fromDate: string, toDate: string, type = 'Custom Date'): DatePre
   fromDate,
   toDate,
 });
+
+const vtsAnswer = (answer: unknown) => withShape(answer, VTS, 'test');
 
 describe('consignmentRequest', () => {
   it('sends the chip range as YYYY-MM-DD, page 0-based, seven a page, and nothing unticked', () => {
@@ -132,11 +137,17 @@ describe('vtsOutcome', () => {
     [500, undefined, invalid],
     [500, 'LOADED', invalid],
   ])('status %s with %s toasts', (status, tripStatus, message) => {
-    expect(vtsOutcome({ status, data: { tripStatus } })).toEqual({ kind: 'toast', message });
+    expect(vtsOutcome(vtsAnswer({ status, data: { tripStatus } }))).toEqual({
+      kind: 'toast',
+      message,
+    });
   });
 
   it('a loaded trip opens the vehicle with the answer', () => {
     const data = { tripStatus: 'LOADED', lat: '1', lon: '2' };
-    expect(vtsOutcome({ status: 200, data })).toEqual({ kind: 'track', vtsResponse: data });
+    expect(vtsOutcome(vtsAnswer({ status: 200, data }))).toEqual({
+      kind: 'track',
+      vtsResponse: data,
+    });
   });
 });

@@ -9,6 +9,9 @@ import { asRecord } from '@/shared/utils/records';
 import { pageNumbersOf, type PageNumbers } from '../orders/orderSummaryRules';
 import { COMPLETED_TRIPS, isLoadedTrip } from '../tracking/vehicleTrackingRules';
 
+import { okBody } from '../api/incRequest';
+import type { VtsAnswer, VtsBody } from '../api/incShapes';
+
 export const SHIPMENT_PAGE_SIZE = 7;
 const HELD = 'DD-MM-YYYY';
 const SENT = 'YYYY-MM-DD';
@@ -124,15 +127,15 @@ export function shipmentListOutcome(answer: unknown, fallback: string): Shipment
 }
 
 export type VtsOutcome =
-  { kind: 'track'; vtsResponse: Record<string, unknown> } | { kind: 'toast'; message: string };
+  { kind: 'track'; vtsResponse: VtsBody } | { kind: 'toast'; message: string };
 
 /** Where the vehicle-location step leads for a tracking answer. */
-export function vtsOutcome(answer: unknown): VtsOutcome {
-  const record = asRecord(answer);
-  const data = asRecord(record.data);
-  const trip = data.tripStatus;
+export function vtsOutcome(answer: VtsAnswer): VtsOutcome {
+  const data = okBody(answer);
   // the service's states are compared as it sends them, never as translated texts
-  if (isLoadedTrip(answer)) return { kind: 'track', vtsResponse: data };
+  if (data && isLoadedTrip(answer)) return { kind: 'track', vtsResponse: data };
+  // a refusal may name the trip's state in its own body
+  const trip = data ? data.tripStatus : asRecord(answer?.data).tripStatus;
   if (typeof trip === 'string' && COMPLETED_TRIPS.includes(trip)) {
     return { kind: 'toast', message: tsInc('VTS_ERROR_MESSAGE') };
   }

@@ -6,11 +6,12 @@ import { AppMessage } from '../appMessage';
 import { errorToast } from '../store/commonSlice';
 import { getInvoiceDetails, resetGetInvoiceDetailsState } from '../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
+import type { InvoiceDetails } from '../store/invoiceDetails';
 
 export type RequestedInvoice =
   | { state: 'idle' }
   | { state: 'loading' }
-  | { state: 'shown'; record: Record<string, unknown> }
+  | { state: 'shown'; record: InvoiceDetails }
   | { state: 'failed' };
 
 /**
@@ -27,7 +28,8 @@ export function useRequestedInvoice() {
     if (!asked.current) return;
     if (slice.loading) setView({ state: 'loading' });
     else if (slice.response && typeof slice.response === 'object') {
-      setView({ state: 'shown', record: slice.response as Record<string, unknown> });
+      // the saga stores the record its schema checked
+      setView({ state: 'shown', record: slice.response as InvoiceDetails });
     } else if (slice.error) {
       // the failure path has told the user why
       setView({ state: 'failed' });

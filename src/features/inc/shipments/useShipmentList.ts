@@ -2,15 +2,18 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { tsInc } from '@/shared/i18n';
 
-import { lookUpChoices, tellOncePerBatch } from '../api/filterChoices';
-import incApi from '../api/incApi';
-import type { IncAnswer } from '../api/incAnswer';
-import { getShipmentLists } from '../api/incNamedApi';
 import { AppMessage } from '../appMessage';
 import type { PageNumbers } from '../orders/orderSummaryRules';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
+import {
+  getShipmentLists,
+  lookUpChoices,
+  SHIPMENT_LOOKUP_CALLS,
+  tellOncePerBatch,
+  type ShipmentLookups,
+} from './shipmentRequests';
 import {
   consignmentRequest,
   shipmentListOutcome,
@@ -18,19 +21,7 @@ import {
   type ShipmentFilter,
 } from './shipmentRules';
 
-export interface ShipmentLookups {
-  statusList: unknown[];
-  shipToPartyList: unknown[];
-  productList: unknown[];
-}
-
-type LookupKey = keyof ShipmentLookups;
-
-const LOOKUP_CALLS: readonly [LookupKey, () => Promise<IncAnswer>, string][] = [
-  ['statusList', () => incApi.fetchShipmentStatusListApi(), 'enumValues'],
-  ['shipToPartyList', () => incApi.fetchOrderDeliveryLocationListApi(), 'partnerList'],
-  ['productList', () => incApi.fetchShipmentProductsListApi(), 'products'],
-];
+export type { ShipmentLookups };
 
 /**
  * The consignment list and its lookups. Only the latest request's answer is shown, so a page
@@ -83,7 +74,7 @@ export function useShipmentList() {
 
   const callFilterDataApis = useCallback(() => {
     const failed = tellOncePerBatch(tsInc('FILTER_CHOICES_NOT_LOADED'));
-    for (const [key, call, field] of LOOKUP_CALLS) {
+    for (const [key, call, field] of SHIPMENT_LOOKUP_CALLS) {
       // a failed lookup leaves its section out of the sheet; it is not asked again
       void lookUpChoices(call, field, failed).then((list) => {
         if (list) setLookups((held) => ({ ...held, [key]: list }));

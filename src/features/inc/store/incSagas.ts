@@ -13,12 +13,13 @@ import {
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord, isRecord, type DataRecord, shownText as text } from '@/shared/utils/records';
+import { asRecord, isRecord, shownText as text } from '@/shared/utils/records';
 
-import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
+import incApi, { getENCIncBannerAPI, isHttpSuccess } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
+import { okBody } from '../api/incRequest';
 import { openShapedAnswer } from '../api/openedAnswer';
-import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
+import { bodyOf } from '@/services/api/answerShape';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import type { Noted } from '../outcome/finding';
@@ -29,6 +30,8 @@ import { notSentOutcome } from './changeOutcome';
 import { errorToast, loadingAction } from './commonSlice';
 import type { IndentUpdate, TripDelete, TripUpsert } from './incCreators';
 import { createIndentWorker } from './indentCreate';
+import { INVOICE_DETAILS } from './invoiceDetails';
+import { requested } from './requested';
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import { fetchIndentAndSubIndentList } from './indentManagement';
 import { incRequests, indentDetailRequest } from './requestSlices';
@@ -45,13 +48,12 @@ const firstErrorOf = (body: unknown): string =>
 
 // What the dashboard and the invoice sheet draw from, once opened.
 const BANNER_SHAPE = object({ medias: array().nullable() }).required();
-const INVOICE_SHAPE = object().required();
 
 function* bannerWorker(): Generator {
   yield put(loadingAction(true));
   try {
     const keys = loginKeyPair();
-    const answer = (yield call(getENCIncBannerAPI)) as IncAnswer;
+    const answer = yield* requested(getENCIncBannerAPI);
     const opened = openShapedAnswer(answer, keys, BANNER_SHAPE, 'inc.banners');
     if (opened.ok) {
       const medias = opened.record.medias as unknown[] | null | undefined;
@@ -81,41 +83,35 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
     yield failed(failure);
     return;
   }
-  const answer = (yield call(
-    incApi.getEncInvoiceDetailsApi,
-    asRecord(payloadOf(action).data),
-  )) as IncAnswer;
-  const opened = openShapedAnswer(answer, keys, INVOICE_SHAPE, 'inc.invoiceDetails');
+  const answer = yield* requested(incApi.getEncInvoiceDetailsApi, asRecord(payloadOf(action).data));
+  const opened = openShapedAnswer(answer, keys, INVOICE_DETAILS, 'inc.invoiceDetails');
   if (opened.ok) yield put(invoiceDetails.actions.success({ response: opened.record }));
   else yield failed(opened.failure);
 }
 
 function* indentDetailWorker(action: UnknownAction): Generator {
   const { channel, indentNumber, isForTransporter, transporterUUID } = payloadOf(action);
-  const answer = (yield call(
+  const answer = yield* requested(
     incApi.fetchIndentDetailApi,
     String(channel ?? ''),
     String(indentNumber ?? ''),
     Boolean(isForTransporter),
     String(transporterUUID ?? ''),
-  )) as ShapedAnswer<DataRecord>;
-  if (answer.status === 200) {
-    yield put(
-      indentDetailRequest.actions.success({ response: answer.data, getIndentDetail: answer.data }),
-    );
+  );
+  const detail = okBody(answer);
+  if (detail) {
+    yield put(indentDetailRequest.actions.success({ response: detail, getIndentDetail: detail }));
     return;
   }
   // The slice keeps its text for the screens that follow it; the user hears of it here, once.
-  const refusedWithReason = answer.status === 400 || answer.status === 401;
+  const refusedWithReason = answer?.status === 400 || answer?.status === 401;
   yield put(
     indentDetailRequest.actions.failure({
-      message: refusedWithReason ? firstErrorOf(answer.data) : AppMessage.INDENT_DETAIL_FAILEDMSG,
+      message: refusedWithReason ? firstErrorOf(answer?.data) : AppMessage.INDENT_DETAIL_FAILEDMSG,
     }),
   );
   showFailure(answer, AppMessage.INDENT_DETAIL_FAILEDMSG);
 }
-
-type Checked = ShapedAnswer<DataRecord>;
 
 /** What a vehicle save's alert names: the server's words, or the sub-indent the look-up found. */
 export interface VehiclesSaved {
@@ -129,11 +125,11 @@ function* updateIndentWorker({
   const { params, isParentCode } = payload;
   const request = asRecord(params);
   const isVehicleChange = isParentCode !== undefined;
-  const answer = (yield isVehicleChange
-    ? call(incApi.updateVehicleDetailAPI, request)
-    : call(incApi.updateIndentDetailAPI, request)) as Checked;
+  const answer = isVehicleChange
+    ? yield* requested(incApi.updateVehicleDetailAPI, request)
+    : yield* requested(incApi.updateIndentDetailAPI, request);
   const transporterId = text(request.ccid ?? request.transporterId);
-  return (yield call(outcomeOfAnswer<VehiclesSaved>, answer, {
+  return yield* requested(outcomeOfAnswer<VehiclesSaved>, answer, {
     read: (data) => (isRecord(data) ? { message: text(data.message) } : undefined),
     find: async () => {
       const found = await lookUpSubIndent(transporterId, request);
@@ -141,7 +137,7 @@ function* updateIndentWorker({
       const message = isVehicleChange ? '' : (found.indentNumber ?? '');
       return { finding: found.finding, record: { message } };
     },
-  })) as Outcome<VehiclesSaved>;
+  });
 }
 
 // Trip plans
@@ -151,13 +147,14 @@ function* tripListWorker(action: UnknownAction): Generator {
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') =>
     phaseOf(T.GET_TRANSPORTER_TRIP_LIST, name);
   yield put({ type: phase('PENDING'), isLoadMore });
-  const answer = (yield isTransporter
-    ? call(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
-    : call(incApi.getTripListApi, body)) as Checked;
-  if (bodyOf(answer)) {
+  const answer = isTransporter
+    ? yield* requested(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
+    : yield* requested(incApi.getTripListApi, body);
+  const page = bodyOf(answer);
+  if (page) {
     try {
       // a page that cannot be grouped fails here, in the reducer
-      yield put({ type: phase('FULFILLED'), response: answer.data, isLoadMore });
+      yield put({ type: phase('FULFILLED'), response: page, isLoadMore });
     } catch (failure) {
       yield put({ type: phase('REJECTED'), error: failure });
       yield put(errorToast('Failed to fetch transporter trips'));
@@ -173,16 +170,16 @@ function* tripReportWorker(action: UnknownAction): Generator {
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') =>
     phaseOf(T.DOWNLOAD_TRIP_REPORTS, name);
   yield put({ type: phase('PENDING') });
-  const answer = (yield isTransporter
-    ? call(incApi.getTransporterTripReportDownload, String(transporterUID ?? ''), body)
-    : call(incApi.getTripReportDownload, body)) as IncAnswer;
-  if (!isHttpSuccess(answer.status)) {
+  const answer = isTransporter
+    ? yield* requested(incApi.getTransporterTripReportDownload, String(transporterUID ?? ''), body)
+    : yield* requested(incApi.getTripReportDownload, body);
+  if (!isHttpSuccess(answer?.status)) {
     yield put({ type: phase('REJECTED'), error: answer });
     showFailure(answer);
     return;
   }
   try {
-    const report = answer.data;
+    const report = answer?.data;
     if (report === '') {
       yield put(errorToast('No Data found for given date range'));
     } else {
@@ -217,17 +214,18 @@ function* upsertTripWorker({
 }: AwaitedRequestAction<TripUpsert>): Generator<unknown, Outcome<TripChanged>> {
   const { type, ...body } = payload;
   // the indent's plans held already, so a lost answer is never matched to an earlier plan
-  const noted = (
-    type === 'create' ? yield call(noteTripsBefore, body.indentId) : { ok: true, codes: null }
-  ) as Noted;
+  const noted: Noted =
+    type === 'create'
+      ? yield* requested(noteTripsBefore, body.indentId)
+      : { ok: true, codes: null };
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('TRIP_NOT_SENT'));
-  const answer = (yield call(incApi.upsertTripApi, type, body)) as Checked;
-  const outcome = (yield call(outcomeOfAnswer<TripChanged>, answer, {
+  const answer = yield* requested(incApi.upsertTripApi, type, body);
+  const outcome = yield* requested(outcomeOfAnswer<TripChanged>, answer, {
     read: tripChangedOf,
     refusedWords: tsInc('TRIP_CREATE_FAILED_MSG'),
     // the plan may have been saved: the indent's plans, read again, tell
     find: () => lookUpTripSave(body, noted.codes),
-  })) as Outcome<TripChanged>;
+  });
   // the trip list holds the plans as they were: it is read again
   if (wasSaved(outcome)) yield put({ type: phaseOf(T.UPSERT_TRIP, 'FULFILLED') });
   return outcome;
@@ -237,12 +235,12 @@ function* deleteTripWorker({
   payload,
 }: AwaitedRequestAction<TripDelete>): Generator<unknown, Outcome<TripChanged>> {
   const { tripPlanCode, indentId, ...rest } = payload;
-  const answer = (yield call(incApi.deleteTripApi, tripPlanCode, rest)) as Checked;
-  const outcome = (yield call(outcomeOfAnswer<TripChanged>, answer, {
+  const answer = yield* requested(incApi.deleteTripApi, tripPlanCode, rest);
+  const outcome = yield* requested(outcomeOfAnswer<TripChanged>, answer, {
     read: tripChangedOf,
     // the plan may be gone: its indent's plans, read again, tell
     find: () => lookUpTripDelete(indentId, tripPlanCode),
-  })) as Outcome<TripChanged>;
+  });
   if (wasSaved(outcome)) {
     yield put({ type: phaseOf(T.DELETE_TRIP, 'FULFILLED'), meta: { tripPlanCode } });
   }

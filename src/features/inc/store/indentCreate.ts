@@ -1,5 +1,3 @@
-import { call } from 'redux-saga/effects';
-
 import {
   outcomeOfAnswer,
   sendAwaited,
@@ -11,7 +9,6 @@ import { tsInc } from '@/shared/i18n';
 import { asRecord, shownText as text } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
-import type { Noted } from '../outcome/finding';
 import {
   lookUpCreatedIndent,
   noteIndentsBefore,
@@ -20,6 +17,7 @@ import {
 
 import { notSentOutcome } from './changeOutcome';
 import { INC_ACTION_TYPES as T } from './incActionTypes';
+import { requested } from './requested';
 
 /** A created indent: the server's words, or the number the look-up found it by. */
 export interface IndentCreated {
@@ -40,11 +38,11 @@ const createdOf = (data: unknown): IndentCreated | undefined => {
 export function* createIndentWorker({
   payload,
 }: AwaitedRequestAction<CreateIndentAsked>): Generator<unknown, Outcome<IndentCreated>> {
-  const noted = (yield call(noteIndentsBefore)) as Noted;
+  const noted = yield* requested(noteIndentsBefore);
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('CREATE_NOT_SENT'));
   const before = noted.codes;
-  const answer = yield call(incApi.createIndentDetailsApi, { ...payload });
-  return (yield call(outcomeOfAnswer<IndentCreated>, answer, {
+  const answer = yield* requested(incApi.createIndentDetailsApi, { ...payload });
+  return yield* requested(outcomeOfAnswer<IndentCreated>, answer, {
     read: createdOf,
     find: async () => {
       const found = await lookUpCreatedIndent(payload, before);
@@ -53,7 +51,7 @@ export function* createIndentWorker({
         record: { message: '', indentNumber: found.indentNumber ?? '' },
       };
     },
-  })) as Outcome<IndentCreated>;
+  });
 }
 
 /** Sends the create; its outcome comes back to the form. */

@@ -1,19 +1,22 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
-import { array, object } from 'yup';
+import { all, put, takeLatest } from 'redux-saga/effects';
+import type { InferType } from 'yup';
 
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { withAction } from '@/shared/store/withAction';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
-import incApi, { type IncAnswer } from '../api/incApi';
+import incApi from '../api/incApi';
 import { loginKeyPair } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
-import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
+import type { Shaped } from '@/services/api/answerShape';
+import { okBody } from '../api/incRequest';
+import { TRANSPORTERS, type RECORD } from '../api/incShapes';
 
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
+import { requested } from './requested';
 
 /** An indent or sub-indent as the services return it. */
 export type IndentRecord = Record<string, unknown>;
@@ -151,7 +154,7 @@ export const indentManagementReducer = createReducer(indentManagementInitialStat
 // Workers
 
 type Payload = Record<string, unknown>;
-type Checked = ShapedAnswer<DataRecord>;
+type Checked = Shaped<typeof RECORD>;
 const payloadOf = (action: UnknownAction): Payload =>
   asRecord((action as UnknownAction & { payload?: unknown }).payload);
 
@@ -159,19 +162,20 @@ function* fetchIndentAndSubIndents(action: UnknownAction): Generator {
   const { transporterUID, isLoadMore, isTransporterPersona, ...body } = payloadOf(action);
   const meta = { isLoadMore: isLoadMore === true };
   yield put({ type: phaseOf(LIST, 'PENDING'), meta });
-  const answer = (yield call(
+  const answer = yield* requested(
     incApi.getIndentAndSubIndentListApi,
     String(transporterUID ?? ''),
     isTransporterPersona === true,
     body,
-  )) as Checked;
+  );
   // A failed page keeps what is shown, so a failed load-more never drops the pages loaded.
-  if (answer.status !== 200) {
+  const page = okBody(answer);
+  if (!page) {
     yield put({ type: phaseOf(LIST, 'REJECTED'), error: answer });
     showFailure(answer);
     return;
   }
-  yield put({ type: phaseOf(LIST, 'FULFILLED'), response: answer.data, meta });
+  yield put({ type: phaseOf(LIST, 'FULFILLED'), response: page, meta });
 }
 
 /** A lookup worker: the named list of the answer's data, stored under `phaseType`. */
@@ -182,9 +186,9 @@ function lookupWorker(
   fallback: string,
 ) {
   return function* worker(action: UnknownAction): Generator {
-    const answer = (yield call(request, payloadOf(action))) as Checked;
-    const body = bodyOf(answer);
-    if (answer.status === 200 && body) {
+    const answer = yield* requested(request, payloadOf(action));
+    const body = okBody(answer);
+    if (body) {
       yield put({ type: phaseOf(phaseType, 'FULFILLED'), response: body[field] });
       return;
     }
@@ -226,14 +230,12 @@ const getIncPlantsForTransportersTrips = lookupWorker(
   'Failed to fetch product list',
 );
 
-const TRANSPORTERS_SHAPE = object({ transportersList: array().nullable() }).required();
-
 function* fetchTransportersList(): Generator {
   const phase = (name: 'FULFILLED' | 'REJECTED') => phaseOf(T.GET_TRANSPORTERS_LIST, name);
-  const answer = (yield call(incApi.fetchENCIndentTransportersListApi)) as IncAnswer;
-  let opened: OpenedAnswer;
+  const answer = yield* requested(incApi.fetchENCIndentTransportersListApi);
+  let opened: OpenedAnswer<InferType<typeof TRANSPORTERS>>;
   try {
-    opened = openShapedAnswer(answer, loginKeyPair(), TRANSPORTERS_SHAPE, 'inc.transporters');
+    opened = openShapedAnswer(answer, loginKeyPair(), TRANSPORTERS, 'inc.transporters');
   } catch (failure) {
     // no login key to open the list with
     opened = { ok: false, failure };
@@ -254,9 +256,9 @@ function tripWorker(
 ) {
   return function* worker(action: UnknownAction): Generator {
     yield put({ type: phaseOf(type, 'PENDING') });
-    const answer = (yield call(request, payloadOf(action))) as Checked;
-    const body = bodyOf(answer);
-    if (answer.status === 200 && body) {
+    const answer = yield* requested(request, payloadOf(action));
+    const body = okBody(answer);
+    if (body) {
       yield put({ type: phaseOf(type, 'FULFILLED'), response: listOf(body[field]) ?? [] });
       return;
     }

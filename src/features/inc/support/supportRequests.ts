@@ -3,35 +3,27 @@ import { array, object, string, type InferType } from 'yup';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 import { failureOutcome } from '@/services/errors';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
-import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
+import { isHttpSuccess } from '../api/incAnswer';
+import type { RecordAnswer, SupportOptionsAnswer } from '../api/incShapes';
 import incApi from '../api/incApi';
 import { loginKeyPair, openIncAnswer, type LoginKeyPair } from '../api/incCipher';
 import { endPoints } from '../api/incEndPoints';
 import { openShapedAnswer } from '../api/openedAnswer';
-import { okBody, type ShapedAnswer } from '../api/shapedAnswer';
+import { okBody } from '../api/incRequest';
 import type { IncServiceRequestBody } from './createBody';
 import type { PickedDocument, SupportFieldFlags, SupportOption } from './serviceRequestTypes';
 
 /** How a lookup ended: its list, or a message to show (or none). */
 export type LookupResult =
-  { kind: 'list'; list: SupportOption[] } | { kind: 'refused'; answer: IncAnswer };
-
-const entriesOf = (data: unknown): SupportOption[] => {
-  const entry = asRecord(asRecord(data).results).entry;
-  return Array.isArray(entry)
-    ? (entry.filter((item) => item && typeof item === 'object') as SupportOption[])
-    : [];
-};
+  { kind: 'list'; list: SupportOption[] } | { kind: 'refused'; answer: SupportOptionsAnswer };
 
 /** A list lookup: only a 200 with a record gives a list. */
-export async function lookupList(
-  call: () => Promise<ShapedAnswer<DataRecord>>,
-): Promise<LookupResult> {
+export async function lookupList(call: () => Promise<SupportOptionsAnswer>): Promise<LookupResult> {
   const answer = await call();
   const body = okBody(answer);
-  if (body) return { kind: 'list', list: entriesOf(body) };
+  if (body) return { kind: 'list', list: body.results?.entry ?? [] };
   return { kind: 'refused', answer };
 }
 
@@ -50,7 +42,7 @@ export const fetchSubCategories = (key: string): Promise<LookupResult> =>
 /** Which fields a sub-category's form shows: its flags, or the answer that gave none. */
 export async function fetchSubCategoryFields(
   key: string,
-): Promise<{ ok: true; flags: SupportFieldFlags } | { ok: false; answer: IncAnswer }> {
+): Promise<{ ok: true; flags: SupportFieldFlags } | { ok: false; answer: RecordAnswer }> {
   const answer = await incApi.getSupportSubCategoryUI(key);
   const flags: SupportFieldFlags | undefined = okBody(answer);
   return flags ? { ok: true, flags } : { ok: false, answer };

@@ -1,6 +1,11 @@
+import { withShape } from '@/services/api/answerShape';
+
+import { VTS } from '../api/incShapes';
 import { vtsOutcome } from '../shipments/shipmentRules';
 
 import { gpsTimeText, positionOf, refreshOutcome } from './vehicleTrackingRules';
+
+const vtsAnswer = (answer: unknown) => withShape(answer, VTS, 'test');
 
 describe('vehicle tracking', () => {
   it.each([
@@ -32,7 +37,7 @@ describe('vehicle tracking', () => {
       status: 200,
       data: { tripStatus: 'LOADED', lat: '20.5', lon: '78.1', gpsDttm: '07-03-2026 15:00:00' },
     };
-    expect(refreshOutcome(answer)).toEqual({
+    expect(refreshOutcome(vtsAnswer(answer))).toEqual({
       kind: 'moved',
       position: { latitude: 20.5, longitude: 78.1 },
       gpsDttm: '07-03-2026 15:00:00',
@@ -52,7 +57,7 @@ describe('vehicle tracking', () => {
     ],
     ['no answer', {}, 'We could not reach our server. Please check your connection and try again.'],
   ])('a refresh with %s keeps the position and says why', (_name, answer, message) => {
-    expect(refreshOutcome(answer)).toEqual({ kind: 'failed', message });
+    expect(refreshOutcome(vtsAnswer(answer))).toEqual({ kind: 'failed', message });
   });
 
   it.each([
@@ -63,7 +68,7 @@ describe('vehicle tracking', () => {
     ],
     ['INVALID', 'Currently details aren’t available. Please contact Area Manager.'],
   ])('the list opens tracking only for a loaded trip: %s', (tripStatus, expected) => {
-    const outcome = vtsOutcome({ status: 200, data: { tripStatus } });
+    const outcome = vtsOutcome(vtsAnswer({ status: 200, data: { tripStatus } }));
     expect(outcome.kind === 'track' ? 'track' : outcome.message).toBe(expected);
   });
 });

@@ -2,6 +2,9 @@ import { failureOutcome } from '@/services/errors';
 import { dayjs } from '@/shared/utils/dayjs';
 import { asRecord } from '@/shared/utils/records';
 
+import { okBody } from '../api/incRequest';
+import type { VtsAnswer } from '../api/incShapes';
+
 /** The tracking service's trip states, as it sends them. */
 export const TRIP_STATUS = {
   LOADED: 'LOADED',
@@ -17,9 +20,8 @@ export const COMPLETED_TRIPS: readonly string[] = [
 ];
 
 /** Whether an answer of the tracking service holds a trip on its way. */
-export function isLoadedTrip(answer: unknown): boolean {
-  const record = asRecord(answer);
-  return record.status === 200 && asRecord(record.data).tripStatus === TRIP_STATUS.LOADED;
+export function isLoadedTrip(answer: VtsAnswer): boolean {
+  return okBody(answer)?.tripStatus === TRIP_STATUS.LOADED;
 }
 
 export interface VehiclePosition {
@@ -57,9 +59,9 @@ export type RefreshOutcome =
   | { kind: 'failed'; message: string };
 
 /** What a refresh answer changes: a loaded trip moves the marker; anything else is a toast. */
-export function refreshOutcome(answer: unknown): RefreshOutcome {
-  if (isLoadedTrip(answer)) {
-    const data = asRecord(asRecord(answer).data);
+export function refreshOutcome(answer: VtsAnswer): RefreshOutcome {
+  const data = okBody(answer);
+  if (data?.tripStatus === TRIP_STATUS.LOADED) {
     return { kind: 'moved', position: positionOf(data), gpsDttm: data.gpsDttm };
   }
   return { kind: 'failed', message: trackingFailureText(answer) };

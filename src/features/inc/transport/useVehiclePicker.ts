@@ -4,9 +4,7 @@ import { navigate, SCREENS } from '@/app/navigation';
 import { tsInc } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
-import incApi from '../api/incApi';
-import type { IncAnswer } from '../api/incAnswer';
-import { incCall } from '../indents/incCall';
+import { incCall, type RecordAnswer } from '../indents/incCall';
 import { errorToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
@@ -23,6 +21,7 @@ import {
   type PickerState,
   type PickerStep,
 } from './pickerSteps';
+import { vehiclePickerRequests as incApi } from './vehiclePickerRequests';
 
 export type PickerMode = 'add' | 'change';
 
@@ -30,7 +29,7 @@ interface StepRequest {
   step: PickerStep;
   listField: string;
   notFoundKey: string;
-  send: () => Promise<IncAnswer>;
+  send: () => Promise<RecordAnswer>;
 }
 
 const text = (value: unknown): string =>

@@ -6,10 +6,11 @@ import {
   type DetailedOutcome,
   type Finding,
 } from '@/app/kernel/kit';
-import type { IncAnswer } from '@/features/inc/api/incAnswer';
-import { okBody, type ShapedAnswer } from '@/features/inc/api/shapedAnswer';
+import { type Shaped } from '@/services/api/answerShape';
+import { okBody } from '@/features/inc/api/incRequest';
+import type { RECORD } from '@/features/inc/api/incShapes';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import { DC_ANSWER } from './lossBookingRules';
 
@@ -21,7 +22,7 @@ export type BookingRefusal = 'result';
  * the body's own `message`; a lost or garbled answer is looked up with `find`.
  */
 export async function bookingOutcome(
-  answer: ShapedAnswer<DataRecord>,
+  answer: Shaped<typeof RECORD>,
   toastFrom: 'errors' | 'message',
   find: () => Promise<Finding>,
 ): Promise<DetailedOutcome<true, BookingRefusal>> {
@@ -35,10 +36,10 @@ export async function bookingOutcome(
     const finding = await find().catch((): Finding => 'unknown');
     return unknownOutcome<true>(finding);
   }
-  const body = asRecord(answer.data);
+  const body = asRecord(answer?.data);
   const own = toastFrom === 'message' && typeof body.message === 'string' ? body.message : '';
   return refusedOutcome(own || failureOutcome(answer).message);
 }
 
 /** The check upload's message when its answer is not a 200. */
-export const checkUploadMessage = (answer: IncAnswer): string => failureOutcome(answer).message;
+export const checkUploadMessage = (answer: unknown): string => failureOutcome(answer).message;

@@ -1,12 +1,19 @@
 import type { DetailedOutcome } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
-import { updateLossBooking, type LossBooking } from '@/features/inc/api/incNamedApi';
+import {
+  updateLossBooking,
+  uploadInvoiceCheck,
+  type LossBooking,
+} from '@/features/inc/api/incNamedApi';
 import { AppMessage } from '@/features/inc/appMessage';
 import { refusedOutcome } from '@/app/kernel/kit';
 
 import { lookUpBooking } from '../bookingLookup';
 
 import { bookingOutcome, type BookingRefusal } from './bookingOutcome';
+
+/** The signed invoice sent for checking as soon as it is picked. */
+export { uploadInvoiceCheck };
 
 /**
  * A loss booking sent directly, offline refused before it is sent. A lost or garbled answer is

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { uploadInvoiceCheck } from '@/features/inc/api/incNamedApi';
 import { AppMessage } from '@/features/inc/appMessage';
 import { BASEURL } from '@/services/config/lpgBackEnd';
 import { fileDownloadHandler } from '@/services/files';
@@ -11,6 +10,7 @@ import { bytesToMB } from '@/features/inc/support/documentCheck';
 
 import { checkUploadMessage } from './bookingOutcome';
 import type { DeliveryConfirResponse } from './deliveryConfirmation';
+import { uploadInvoiceCheck } from './sendBooking';
 import {
   checkUploadFlags,
   CLEAR_FLAGS,
@@ -99,7 +99,7 @@ export function useLossDocuments(invoice: DeliveryConfirResponse) {
             invoice.invoiceNumber ?? '',
           );
           setBusy(false);
-          if (answer.status !== 200) {
+          if (answer?.status !== 200) {
             setFlags(CLEAR_FLAGS);
             setMessage('upload', checkUploadMessage(answer));
             setMessage(area, '');

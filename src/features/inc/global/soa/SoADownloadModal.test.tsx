@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dayjs } from '@/shared/utils/dayjs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { withShape } from '@/services/api/answerShape';
+
 import { getLedgerListAPI } from '../../api/incNamedApi';
+import { LEDGERS } from '../../api/incShapes';
 
 import { SoADownloadModal } from './SoADownloadModal';
 
@@ -14,11 +17,12 @@ jest.mock('../../api/incNamedApi', () => ({
 }));
 
 const ledgerCheck = jest.mocked(getLedgerListAPI);
-const answer = (remarks: string) => ({
-  status: 200,
-  data: { results: { ledgers: { output: { remarks } } } },
-  headers: {},
-});
+const answer = (remarks: string) =>
+  withShape(
+    { status: 200, data: { results: { ledgers: { output: { remarks } } } }, headers: {} },
+    LEDGERS,
+    'test',
+  );
 const mark = (label: string) => screen.getByTestId(`key${label}${label}`);
 
 async function renderSheet() {

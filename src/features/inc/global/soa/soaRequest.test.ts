@@ -1,3 +1,6 @@
+import { withShape } from '@/services/api/answerShape';
+
+import { LEDGERS } from '../../api/incShapes';
 import { incFileDownloadHandler } from '../../utils/incFileDownloadHandler';
 
 import { saveSoaDocument } from './SoADownloadModal';
@@ -47,7 +50,7 @@ describe('the statement requests', () => {
     [undefined, 'none'],
   ])('the ledger remark %p reads as %p', (remarks, outcome) => {
     const answer = { status: 200, data: { results: { ledgers: { output: { remarks } } } } };
-    expect(soaLedgerOutcome(answer)).toBe(outcome);
+    expect(soaLedgerOutcome(withShape(answer, LEDGERS, 'test'))).toBe(outcome);
   });
 });
 

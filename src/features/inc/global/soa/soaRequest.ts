@@ -1,4 +1,7 @@
+import { bodyOf } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
+
+import type { LedgerAnswer } from '../../api/incShapes';
 
 export const SOA_PERIODS = ['All Items', 'Past Items', 'Current Items'] as const;
 export type SoaPeriod = (typeof SOA_PERIODS)[number];
@@ -39,10 +42,8 @@ export const soaDocumentRequest = (c: SoaChoices, fileType: SoaFormat) =>
   envelope({ ...ledgerInput(c), fileType, reportType: REPORT_TYPE[c.period] });
 
 /** What the ledger check found: data, none, or something else (a failure included). */
-export function soaLedgerOutcome(answer: unknown): 'data' | 'none' {
-  const remarks = asRecord(
-    asRecord(asRecord(asRecord(asRecord(answer).data).results).ledgers).output,
-  ).remarks;
+export function soaLedgerOutcome(answer: LedgerAnswer): 'data' | 'none' {
+  const remarks = bodyOf(answer)?.results?.ledgers?.output?.remarks;
   return remarks === 'Data fetched successfully' ? 'data' : 'none';
 }
 

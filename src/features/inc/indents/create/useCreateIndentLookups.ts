@@ -2,8 +2,9 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 
 import { asRecord } from '@/shared/utils/records';
 
-import incApi from '../../api/incApi';
-import { loginKeyPair, openIncAnswer } from '../../api/incCipher';
+import { openedTransporters } from '../transporterRequests';
+
+import { createIndentRequests as incApi } from './createIndentRequests';
 
 import type { CreateIndentState, PickerOption } from './createIndentTypes';
 import { MANUAL_ENTRY_CODE } from './createIndentTypes';
@@ -80,7 +81,7 @@ export function useCreateIndentLookups({
         () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: orderCode || '' }),
         (data) => {
           if (!Array.isArray(data.partnerList)) return;
-          parties.current = listOf(data.partnerList);
+          parties.current = data.partnerList;
           if (onLoaded) onLoaded(parties.current);
           else showStep('shipToPartyTab', partyOptions(parties.current, true));
         },
@@ -106,7 +107,7 @@ export function useCreateIndentLookups({
           }),
         (data) => {
           if (!Array.isArray(data.products)) return;
-          products.current = listOf(data.products);
+          products.current = data.products;
           if (onLoaded) onLoaded(products.current);
           else showStep('productList', asOptions(products.current, 'code', 'name'));
         },
@@ -148,7 +149,7 @@ export function useCreateIndentLookups({
         () => incApi.deliveryTimeSlotApi(),
         (data) => {
           if (Array.isArray(data.enumValues)) {
-            setTimeSlots(asOptions(listOf(data.enumValues), 'code', 'value'));
+            setTimeSlots(asOptions(data.enumValues, 'code', 'value'));
           }
         },
       ),
@@ -199,7 +200,7 @@ export function useCreateIndentLookups({
           }),
         (data) => {
           if (Array.isArray(data.deliveryModes)) {
-            setModeOptions(asOptions(listOf(data.deliveryModes), 'code', 'name'));
+            setModeOptions(asOptions(data.deliveryModes, 'code', 'name'));
           }
         },
         () => setModeOptions([]),
@@ -218,7 +219,7 @@ export function useCreateIndentLookups({
             supplyLocation: locationId,
           }),
         (data) => {
-          const first = listOf(data.uomsList)[0];
+          const first = data.uomsList?.[0];
           if (!first) return;
           const unit = text(first.unit);
           setForm((current) => applyUnit(current, unit, locationId));
@@ -245,34 +246,16 @@ export function useCreateIndentLookups({
     [run],
   );
 
-  const loadTransporters = useCallback(() => {
-    // a call that hands back an error object takes the row just added away again
-    let errorObject = false;
-    return run(
-      'transporters',
-      async () => {
-        const answer = await incApi.getEncTransportersAPI({
-          productCode: picked.current.productCode,
-          channel: 'MOBILE',
-        });
-        if (answer instanceof Error) {
-          errorObject = true;
-          return answer;
-        }
-        if (answer.status !== 200) return answer;
-        return { ...answer, data: asRecord(openIncAnswer(answer, loginKeyPair())) };
-      },
-      (data) => setTransporterOptions(asOptions(listOf(data.transportersList), 'uid', 'name')),
-      () => {
-        if (!errorObject) return;
-        setTransporterOptions([]);
-        setForm((current) => ({
-          ...current,
-          transporterRows: current.transporterRows.slice(0, -1),
-        }));
-      },
-    );
-  }, [run, setForm]);
+  // The request functions settle and hand back no error object, so a failed list keeps the row.
+  const loadTransporters = useCallback(
+    () =>
+      run(
+        'transporters',
+        () => openedTransporters(picked.current.productCode),
+        (data) => setTransporterOptions(asOptions(data.transportersList ?? [], 'uid', 'name')),
+      ),
+    [run],
+  );
 
   const loadSupplyLocations = useCallback(
     (productCode: string, adding: boolean) =>
@@ -280,7 +263,7 @@ export function useCreateIndentLookups({
         'supplyLocation',
         () => incApi.supplyLocationDetailsListApi({ channel: 'MOBILE', productCode }),
         (data) => {
-          const locations = asOptions(listOf(data.detailsList), 'id', 'formattedValue');
+          const locations = asOptions(data.detailsList ?? [], 'id', 'formattedValue');
           setSupplyOptions(locations);
           setTexts((current) => ({ ...current, supplyLocationName: '' }));
           setSupplyLocationId('');

@@ -4,17 +4,21 @@ import { Provider } from 'react-redux';
 
 import { __setNetworkState } from '@/platform/network/fake';
 
-import type { IncAnswer } from '../../api/incAnswer';
+import { withShape } from '@/services/api/answerShape';
+
+import { RECORD } from '../../api/incShapes';
 import { createIncStore } from '../../store/incStore';
 import { IncStoreContext } from '../../store/incStoreContext';
 
 import { useLatestLookups } from './useLatestLookups';
 
+const checked = (answer: unknown) => withShape(answer, RECORD, 'test');
+
 function deferred() {
-  let resolve: (answer: IncAnswer) => void = () => undefined;
-  const promise = new Promise<IncAnswer>((settle) => {
+  let resolve: (answer: unknown) => void = () => undefined;
+  const promise = new Promise<unknown>((settle) => {
     resolve = settle;
-  });
+  }).then(checked);
   return { promise, resolve };
 }
 
@@ -100,7 +104,7 @@ describe('useLatestLookups', () => {
     await act(async () => {
       await result.current.run(
         'deliveryModes',
-        () => Promise.resolve({ status: 200, data: {} }),
+        () => Promise.resolve(checked({ status: 200, data: {} })),
         () => failed.push('applied'),
         () => failed.push('offline'),
       );

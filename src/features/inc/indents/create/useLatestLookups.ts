@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { IncAnswer } from '../../api/incAnswer';
+import type { Schema } from 'yup';
+
+import type { Shaped, ShapedBody } from '@/services/api/answerShape';
+
 import { useIncDispatch } from '../../store/incStoreContext';
 import { incCall } from '../incCall';
 
@@ -17,10 +20,10 @@ export function useLatestLookups() {
   const [loading, setLoading] = useState(false);
 
   const run = useCallback(
-    async (
+    async <S extends Schema>(
       kind: LookupKind,
-      call: () => Promise<IncAnswer>,
-      apply: (data: Record<string, unknown>) => void,
+      call: () => Promise<Shaped<S>>,
+      apply: (data: ShapedBody<S>) => void,
       // a refused or failed answer (not an offline one) of the latest request
       onFailure?: () => void,
     ) => {

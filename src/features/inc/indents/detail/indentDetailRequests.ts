@@ -24,6 +24,9 @@ export const fetchCancelReasons = (dispatch: IncDispatch): Promise<CallOutcome> 
     incApi.getCancelReasonAPI({ type: 'IndentCancelReason', channel: 'MOBILE' }),
   );
 
+export const fetchTimeSlots = (dispatch: IncDispatch) =>
+  incCall(dispatch, () => incApi.getTimeSlotAPI());
+
 /** The lorry sizes a supply location serves. */
 export const fetchApplicableSizes = (
   dispatch: IncDispatch,

@@ -1,21 +1,16 @@
 import { useCallback, useState } from 'react';
 
-import { asRecord, shownText as text } from '@/shared/utils/records';
+import { shownText as text } from '@/shared/utils/records';
 
-import type { IncAnswer } from '../../api/incAnswer';
-import { loginKeyPair, openIncAnswer } from '../../api/incCipher';
-import incApi from '../../api/incApi';
 import { useIncDispatch } from '../../store/incStoreContext';
 import type { PickerOption } from '../create/createIndentTypes';
 import { incCall } from '../incCall';
+import { openedTransporters } from '../transporterRequests';
 
 import type { ApplicableTransporter } from './detailEdits';
 import type { IndentDetailRecord } from './indentDetailTypes';
-import { fetchApplicableSizes } from './indentDetailRequests';
+import { fetchApplicableSizes, fetchTimeSlots } from './indentDetailRequests';
 import { distinctTransporters } from './indentUpdate';
-
-const listOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.map(asRecord) : [];
 
 /** The detail's lookups once its indent is taken over: time slots, lorry sizes, transporters. */
 export function useIndentDetailLookups() {
@@ -27,10 +22,10 @@ export function useIndentDetailLookups() {
 
   const load = useCallback(
     (indent: IndentDetailRecord, rais: boolean) => {
-      void incCall(dispatch, () => incApi.getTimeSlotAPI()).then((outcome) => {
+      void fetchTimeSlots(dispatch).then((outcome) => {
         if (!outcome.ok) return;
         setTimeSlots(
-          listOf(outcome.data.enumValues).map((e) => ({ id: text(e.code), label: text(e.value) })),
+          (outcome.data.enumValues ?? []).map((e) => ({ id: text(e.code), label: text(e.value) })),
         );
       });
       if (rais) {
@@ -45,13 +40,9 @@ export function useIndentDetailLookups() {
         });
       } else if (indent.editAllowed) {
         const productCode = text(indent.items?.[0]?.product?.code);
-        void incCall(dispatch, async (): Promise<IncAnswer> => {
-          const answer = await incApi.getEncTransportersAPI({ productCode, channel: 'MOBILE' });
-          if (answer instanceof Error || answer.status !== 200) return answer;
-          return { ...answer, data: asRecord(openIncAnswer(answer, loginKeyPair())) };
-        }).then((outcome) => {
+        void incCall(dispatch, () => openedTransporters(productCode)).then((outcome) => {
           if (!outcome.ok) return;
-          const entries = listOf(outcome.data.transportersList).map((t) => ({
+          const entries = (outcome.data.transportersList ?? []).map((t) => ({
             uid: text(t.uid),
             name: text(t.name),
           }));
