@@ -1,6 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
-import { withShape, type MalformedAnswer, shapedOrRaised } from '@/services/api/answerShape';
+import {
+  shapedOrRaised,
+  withShape,
+  type Shaped,
+  type ShapedSuccess,
+} from '@/services/api/answerShape';
 
 import lpgApiClient from './lpgApiClient';
 import { checkedGet, checkedPost } from './lpgChecked';
@@ -28,7 +31,7 @@ export const createDBCRequestAPI = checkedGet(
  * The booking answers a garbled success as the garbled answer, never a rejection: a booking may
  * have been made, and its workers look it up.
  */
-export const gasbookingAPI = async (body: Body): Promise<AxiosResponse | MalformedAnswer> =>
+export const gasbookingAPI = async (body: Body): Promise<Shaped<typeof SHAPE.RETURN_CODE>> =>
   withShape(
     await lpgApiClient.post(LPG_API.BOOK_CYLINDER, body),
     SHAPE.RETURN_CODE,
@@ -54,7 +57,9 @@ export const intialisePayment = checkedPost(
 );
 
 /** The check takes its fields twice: as the body and as the query. */
-export const payAndBookAPI = async (payload: Body): Promise<AxiosResponse> =>
+export const payAndBookAPI = async (
+  payload: Body,
+): Promise<ShapedSuccess<typeof SHAPE.PAYMENT_CHECK>> =>
   shapedOrRaised(
     lpgApiClient.post(LPG_API.PAY_AND_BOOK, payload, { params: payload }),
     SHAPE.PAYMENT_CHECK,

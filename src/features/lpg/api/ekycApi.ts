@@ -24,7 +24,7 @@ export const eKYC_ConsentApi = async (query: string): Promise<AxiosResponse> =>
     'lpg.ekycConsents',
   );
 
-export const eKYC_TransactionApi = checkedPost<EkycTransactionRequest>(
+export const eKYC_TransactionApi = checkedPost<typeof SHAPE.RECORD, EkycTransactionRequest>(
   LPG_API.GET_EKYC_TRANSACTION,
   SHAPE.RECORD,
   'lpg.ekycTransaction',
@@ -43,7 +43,7 @@ export const eKYC_EparichayApi = async (
     'lpg.ekycEparichay',
   );
 
-export const updateEKycStatusAPI = checkedPost<EkycStatusReport>(
+export const updateEKycStatusAPI = checkedPost<typeof SHAPE.RECORD, EkycStatusReport>(
   LPG_API.UPDATE_EKYC_STATUS,
   SHAPE.RECORD,
   'lpg.ekycStatus',

@@ -1,10 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
 import {
+  bodyOf as checkedBodyOf,
+  isCheckedSuccess,
   isMalformedAnswer,
-  withShape,
-  type MalformedAnswer,
   shapedOrRaised,
+  withShape,
+  type FailedAnswer,
+  type MalformedAnswer,
+  type Shaped,
 } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 
@@ -107,14 +111,14 @@ export const deDuplicationAPI = async (request: Record<string, unknown>): Promis
  */
 export const newConnectionAPI = async (
   request: Record<string, unknown>,
-): Promise<LpgAnswer | AxiosResponse | MalformedAnswer | undefined> => {
+): Promise<LpgAnswer | FailedAnswer | AxiosResponse | MalformedAnswer | undefined> => {
   try {
     const checked = withShape(
       await lpgApiClient.post(LPG_API.NEW_CONNECTION, request),
       SHAPE.RECORD,
       'lpg.newConnection',
     );
-    return isMalformedAnswer(checked) ? checked : answerOf(bodyOf(checked));
+    return isCheckedSuccess(checked) ? answerOf(checked.data) : checked;
   } catch (failure) {
     return (failure as { response?: AxiosResponse } | undefined)?.response;
   }
@@ -140,13 +144,13 @@ export const uploadDocumentsApi = (request: LpgUploadRequest) =>
 export const triggerEmailOtpAPI = async (body: {
   otpType: string;
   email?: string;
-}): Promise<AxiosResponse | MalformedAnswer> =>
+}): Promise<Shaped<typeof SHAPE.RECORD>> =>
   withShape(await lpgApiClient.post(LPG_API.EMAIL_OTP_TRIGGER, body), SHAPE.RECORD, 'lpg.emailOtp');
 
 export const triggerPhoneOtpAPI = async (body: {
   otpType: string;
   contactNumber?: string;
-}): Promise<AxiosResponse | MalformedAnswer> =>
+}): Promise<Shaped<typeof SHAPE.RECORD>> =>
   withShape(
     await lpgApiClient.post(LPG_API.MOBILE_OTP_TRIGGER, body),
     SHAPE.RECORD,
@@ -176,9 +180,8 @@ export const getEnrollmentStatusAPI = async (action: {
     if (isMalformedAnswer(response)) {
       return { data: { error: true, message: response.data.errors[0].message } };
     }
-    const body = asRecord(response.data);
-    const list = body.data;
-    return { ...body, data: asRecord(Array.isArray(list) ? list[0] : undefined) };
+    const body = checkedBodyOf(response) ?? {};
+    return { ...body, data: asRecord(body.data?.[0]) };
   } catch (failure) {
     return { data: { error: true, message: String(asRecord(failure).message ?? '') } };
   }

@@ -1,5 +1,5 @@
 import type { QueryParams } from '@/platform/queryString';
-import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { isCheckedSuccess, withShape, type MalformedAnswer } from '@/services/api/answerShape';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import lpgApiClient from './lpgApiClient';
@@ -28,7 +28,8 @@ export async function getRspDetailsAPI(
   try {
     const response = await lpgApiClient.post<RspDetails>(LPG_API.GET_RSP_DETAIL, {}, { params });
     const checked = withShape(response, SHAPE.RSP_DETAILS, 'lpg.rspDetails');
-    if (isMalformedAnswer(checked)) return checked;
+    // the client rejects a failure, so what is no checked success here is the garbled answer
+    if (!isCheckedSuccess(checked)) return checked;
     return { data: checked.data, status: 200, statusText: 'OK' };
   } catch (thrown) {
     reportFailure(thrown, 'lpg.rspDetails');
