@@ -23,7 +23,7 @@ export const getOrderRefillHistoryAPI = checkedGet(
 
 export const createDBCRequestAPI = checkedGet(
   LPG_API.CREATE_DBC,
-  SHAPE.RECORD,
+  SHAPE.SECOND_CYLINDER,
   'lpg.secondCylinder',
 );
 
@@ -31,10 +31,10 @@ export const createDBCRequestAPI = checkedGet(
  * The booking answers a garbled success as the garbled answer, never a rejection: a booking may
  * have been made, and its workers look it up.
  */
-export const gasbookingAPI = async (body: Body): Promise<Shaped<typeof SHAPE.RETURN_CODE>> =>
+export const gasbookingAPI = async (body: Body): Promise<Shaped<typeof SHAPE.BOOKING>> =>
   withShape(
     await lpgApiClient.post(LPG_API.BOOK_CYLINDER, body),
-    SHAPE.RETURN_CODE,
+    SHAPE.BOOKING,
     'lpg.bookCylinder',
   );
 

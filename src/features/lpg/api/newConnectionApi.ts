@@ -9,6 +9,7 @@ import {
   type FailedAnswer,
   type MalformedAnswer,
   type Shaped,
+  type ShapedSuccess,
 } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 
@@ -98,7 +99,7 @@ export const deDuplicationAPI = async (request: Record<string, unknown>): Promis
     bodyOf(
       await shapedOrRaised(
         lpgApiClient.post(LPG_API.DE_DUP, request, { timeout: DE_DUPLICATION_TIMEOUT_MS }),
-        SHAPE.RECORD,
+        SHAPE.DE_DUPLICATION,
         'lpg.deduplication',
       ),
     ),
@@ -115,7 +116,7 @@ export const newConnectionAPI = async (
   try {
     const checked = withShape(
       await lpgApiClient.post(LPG_API.NEW_CONNECTION, request),
-      SHAPE.RECORD,
+      SHAPE.REGISTRATION,
       'lpg.newConnection',
     );
     return isCheckedSuccess(checked) ? answerOf(checked.data) : checked;
@@ -130,7 +131,7 @@ export const uploadDocumentsApi = (request: LpgUploadRequest) =>
     () =>
       shapedOrRaised(
         lpgApiClient.post(LPG_API.UPLOAD_DOCUMENTS, request),
-        SHAPE.RECORD,
+        SHAPE.UPLOAD,
         'lpg.uploadDocuments',
       ),
     bodyOf,
@@ -144,21 +145,27 @@ export const uploadDocumentsApi = (request: LpgUploadRequest) =>
 export const triggerEmailOtpAPI = async (body: {
   otpType: string;
   email?: string;
-}): Promise<Shaped<typeof SHAPE.RECORD>> =>
-  withShape(await lpgApiClient.post(LPG_API.EMAIL_OTP_TRIGGER, body), SHAPE.RECORD, 'lpg.emailOtp');
+}): Promise<Shaped<typeof SHAPE.OTP_SENT>> =>
+  withShape(
+    await lpgApiClient.post(LPG_API.EMAIL_OTP_TRIGGER, body),
+    SHAPE.OTP_SENT,
+    'lpg.emailOtp',
+  );
 
 export const triggerPhoneOtpAPI = async (body: {
   otpType: string;
   contactNumber?: string;
-}): Promise<Shaped<typeof SHAPE.RECORD>> =>
+}): Promise<Shaped<typeof SHAPE.OTP_SENT>> =>
   withShape(
     await lpgApiClient.post(LPG_API.MOBILE_OTP_TRIGGER, body),
-    SHAPE.RECORD,
+    SHAPE.OTP_SENT,
     'lpg.mobileOtp',
   );
 
-export const validateOtpAPI = async (body: Record<string, unknown>): Promise<AxiosResponse> =>
-  shapedOrRaised(lpgApiClient.post(LPG_API.VERIFY_OTP, body), SHAPE.RECORD, 'lpg.verifyOtp');
+export const validateOtpAPI = async (
+  body: Record<string, unknown>,
+): Promise<ShapedSuccess<typeof SHAPE.OTP_CHECKED>> =>
+  shapedOrRaised(lpgApiClient.post(LPG_API.VERIFY_OTP, body), SHAPE.OTP_CHECKED, 'lpg.verifyOtp');
 
 export interface EnrollmentStatusAnswer {
   data: Record<string, unknown>;
