@@ -27,9 +27,6 @@ export interface LpgAnswer<T = unknown> {
 
 export const answerOf = <T>(data: T): LpgAnswer<T> => ({ data, status: 200, statusText: 'OK' });
 
-export const bodyOf = <T>(response: { data: T }): T => response.data;
-export const dataOf = <T>(response: { data: { data?: T } }): T | undefined => response.data.data;
-
 // The worker tells success from failure by `data`: a failure answers itself, which has none.
 export const answerOrFailure = async <R, P>(
   call: () => Promise<R>,

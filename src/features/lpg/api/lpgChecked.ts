@@ -3,7 +3,7 @@ import type { Schema } from 'yup';
 import type { QueryParams } from '@/platform/queryString';
 import { shapedOrRaised, type ShapedSuccess } from '@/services/api/answerShape';
 
-import { answerOrFailure, bodyOf } from './lpgAnswer';
+import { answerOrFailure } from './lpgAnswer';
 import lpgApiClient from './lpgApiClient';
 
 // The calls that reject on any failure, a success without its body's shape included, differ
@@ -23,4 +23,7 @@ export const checkedGet =
 export const answeredPost =
   <S extends Schema>(path: string, shape: S, tag: string) =>
   (body: Record<string, unknown>) =>
-    answerOrFailure(() => shapedOrRaised(lpgApiClient.post(path, body), shape, tag), bodyOf);
+    answerOrFailure(
+      () => shapedOrRaised(lpgApiClient.post(path, body), shape, tag),
+      (response) => response.data,
+    );

@@ -75,7 +75,17 @@ export const LOOKUP_LIST = object({ data: listOfRecords().nullable() }).required
 export const IFSC = object({ data: listOfRecords().nullable() }).required();
 
 /** The registration status: the status record first in its list. */
-export const ENROLLMENT_STATUS = object({ data: listOfRecords().nullable() }).required();
+export const ENROLLMENT_STATUS = object({
+  data: array()
+    .of(
+      object({
+        docAcceptanceStatusCode: idShape(),
+        kycStatusCode: idShape(),
+        paymentStatusCode: idShape(),
+      }),
+    )
+    .nullable(),
+}).required();
 
 /** The second-cylinder request: the server's words, and the request's number when it opened one. */
 export const SECOND_CYLINDER = object({ retMsg: message(), serviceReqID: idShape() }).required();

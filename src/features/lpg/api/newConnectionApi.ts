@@ -14,7 +14,7 @@ import {
 import { asRecord } from '@/shared/utils/records';
 
 import lpgApiClient from './lpgApiClient';
-import { answerOf, answerOrFailure, bodyOf, dataOf, type LpgAnswer } from './lpgAnswer';
+import { answerOf, answerOrFailure, type LpgAnswer } from './lpgAnswer';
 import LPG_API from './lpgEndPoints';
 import * as SHAPE from './lpgShapes';
 import type { LpgUploadRequest } from '../store/lpgRequestRecords';
@@ -34,7 +34,7 @@ const withQuery = (path: string, name: string, value: unknown): string =>
 export const getStatesAPI = () =>
   answerOrFailure(
     () => shapedOrRaised(lpgApiClient.get(LPG_API.GET_STATES), SHAPE.LOOKUP_LIST, 'lpg.states'),
-    dataOf,
+    (response) => response.data.data,
   );
 
 export const getDistrictAPI = (stateCode: string) =>
@@ -45,7 +45,7 @@ export const getDistrictAPI = (stateCode: string) =>
         SHAPE.LOOKUP_LIST,
         'lpg.districts',
       ),
-    dataOf,
+    (response) => response.data.data,
   );
 
 export const getDistributorAPI = (districtCode: string) =>
@@ -56,7 +56,7 @@ export const getDistributorAPI = (districtCode: string) =>
         SHAPE.LOOKUP_LIST,
         'lpg.distributors',
       ),
-    dataOf,
+    (response) => response.data.data,
   );
 
 export const validateIfscAPI = (ifscCode: string) =>
@@ -67,7 +67,7 @@ export const validateIfscAPI = (ifscCode: string) =>
         SHAPE.IFSC,
         'lpg.ifsc',
       ),
-    bodyOf,
+    (response) => response.data,
   );
 
 export const getDocListRegNumAPI = (action: { payload?: unknown }) =>
@@ -80,29 +80,29 @@ export const getDocListRegNumAPI = (action: { payload?: unknown }) =>
         SHAPE.LOOKUP_LIST,
         'lpg.documentsOfRegistration',
       ),
-    bodyOf,
+    (response) => response.data,
   );
 
 export const getDocListAPI = () =>
   answerOrFailure(
     () =>
       shapedOrRaised(lpgApiClient.get(LPG_API.GET_DOC_LIST), SHAPE.LOOKUP_LIST, 'lpg.documents'),
-    dataOf,
+    (response) => response.data.data,
   );
 
 /**
  * The de-duplication check may take two minutes; its one saga handles a raised failure, a
  * success that is no record included.
  */
-export const deDuplicationAPI = async (request: Record<string, unknown>): Promise<LpgAnswer> =>
+export const deDuplicationAPI = async (request: Record<string, unknown>) =>
   answerOf(
-    bodyOf(
+    (
       await shapedOrRaised(
         lpgApiClient.post(LPG_API.DE_DUP, request, { timeout: DE_DUPLICATION_TIMEOUT_MS }),
         SHAPE.DE_DUPLICATION,
         'lpg.deduplication',
-      ),
-    ),
+      )
+    ).data,
   );
 
 /**
@@ -134,7 +134,7 @@ export const uploadDocumentsApi = (request: LpgUploadRequest) =>
         SHAPE.UPLOAD,
         'lpg.uploadDocuments',
       ),
-    bodyOf,
+    (response) => response.data,
   );
 
 /**
@@ -188,7 +188,7 @@ export const getEnrollmentStatusAPI = async (action: {
       return { data: { error: true, message: response.data.errors[0].message } };
     }
     const body = checkedBodyOf(response) ?? {};
-    return { ...body, data: asRecord(body.data?.[0]) };
+    return { ...body, data: { ...body.data?.[0] } };
   } catch (failure) {
     return { data: { error: true, message: String(asRecord(failure).message ?? '') } };
   }

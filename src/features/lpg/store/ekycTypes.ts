@@ -64,9 +64,9 @@ export interface EParichayHeaders {
 
 /** The verification's answer body, or the worker's error form. */
 export interface EParichayResult {
-  responseCode?: number | string;
-  responsecode?: number | string;
-  responseDescription?: string;
+  responseCode?: number | string | null;
+  responsecode?: number | string | null;
+  responseDescription?: string | null;
   eKycTransId?: string;
   appCode?: number;
   appTransId?: string;

@@ -32,6 +32,12 @@ export async function settle<R>(request: () => Promise<R>): Promise<R | Thrown> 
   }
 }
 
+/** The answers among a call's outcomes whose body the screens may read. */
+export type Answered<A> = Extract<A, CheckedSuccess<unknown> | LpgAnswer<unknown>>;
+
+/** What a call of a request function answers when it does not throw. */
+export type AnswerOf<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
+
 /** What a settled call of a request function came to. */
 export type Settled<F extends (...args: never[]) => Promise<unknown>> =
   Awaited<ReturnType<F>> | Thrown;
@@ -49,9 +55,7 @@ export async function settleShaped<S extends Schema>(
  * a checked success is one, or the part an answering call picked of one, so its body has its
  * schema's type.
  */
-export const isAnswered = <A>(
-  answer: A,
-): answer is Extract<A, CheckedSuccess<unknown> | LpgAnswer<unknown>> =>
+export const isAnswered = <A>(answer: A): answer is Answered<A> =>
   isSuccess(asRecord(answer).status);
 
 /**
