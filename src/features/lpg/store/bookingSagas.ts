@@ -336,7 +336,7 @@ export function* payAndBookAsync({
       asRecord(payload.check),
     );
     const { answer, gatewayKey } = keyApart(isFilled(response.data) ? response.data : {});
-    const body = (yield call(withOpenBooking, payload.lookup, answer)) as Fields;
+    const body: Fields = yield call(withOpenBooking, payload.lookup, answer);
     yield put(payAndBookSuccess(body));
     return doneOutcome(gatewayKey === undefined ? { record: body } : { record: body, gatewayKey });
   } catch (failure) {

@@ -170,7 +170,7 @@ function* contactUpdateWorker({
     return contactRefused(Number.isFinite(code) ? code : undefined, body.message);
   }
   if (isUnconfirmed(answer)) {
-    const finding = (yield call(contactAfterLoss, payload.newMobileNumber)) as Finding;
+    const finding: Finding = yield call(contactAfterLoss, payload.newMobileNumber);
     return unknownOutcome<ContactUpdated>(finding);
   }
   // a failure's body carries no code the form words: its generic dialog

@@ -109,19 +109,20 @@ export function* changeRefillPortabilityWorker({
     asRecord(payload.port),
   );
   if (isUnconfirmed(transfer)) {
-    const finding = (yield call(
+    const finding: Finding = yield call(
       portFoundAfterLoss,
       asRecord(payload.port).destinationDistributorCode,
-    )) as Finding;
+    );
     if (finding !== 'done') return unknownOutcome<PortabilityResult>(finding);
-    const booked = (yield call(checkAndBook, payload.consumerId)) as PortabilityResult;
+    const booked: PortabilityResult = yield call(checkAndBook, payload.consumerId);
     return unknownOutcome('done', booked);
   }
   const transferBody = isAnswered(transfer) ? transfer.data : undefined;
   if (!transferBody || !isDistributorChanged(transferBody)) {
     return refusedOutcome(handleDistChangeErrors(transferBody));
   }
-  return doneOutcome((yield call(checkAndBook, payload.consumerId)) as PortabilityResult);
+  const result: PortabilityResult = yield call(checkAndBook, payload.consumerId);
+  return doneOutcome(result);
 }
 
 function* checkAndBook(consumerId: unknown): Generator<unknown, PortabilityResult> {
@@ -177,9 +178,9 @@ function* book(result: PortabilityResult, consumerId: unknown) {
   }
   if (isUnconfirmed(booking)) {
     // the check just before found no booking on its way: an open one now is this booking
-    const found = (yield call(outcomeAfterLost<FoundBooking>, () =>
+    const found: Outcome<FoundBooking> = yield call(outcomeAfterLost<FoundBooking>, () =>
       bookingAfterLoss(consumerId, NONE_OPEN),
-    )) as Outcome<FoundBooking>;
+    );
     const finding = found.kind === 'unknown' ? found.finding : 'unknown';
     // the booking found is the one the screen names; nothing found leaves no answer to read
     result.data = recordOf(found);

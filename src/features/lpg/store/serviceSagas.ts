@@ -118,8 +118,8 @@ export const listedRequestIds = (state: { serviceStatus?: { data?: unknown } }):
 export function* mechanicServiceAsync({
   payload: fields,
 }: AwaitedRequestAction<MechanicVisit>): Generator<unknown, Outcome<MechanicAnswer>> {
-  const knownBefore = (yield select(listedRequestIds)) as Set<string>;
-  const sentAt = (yield call(Date.now)) as number;
+  const knownBefore: Set<string> = yield select(listedRequestIds);
+  const sentAt: number = yield call(Date.now);
   const answer: Settled<typeof mechanicServiceAPI> = yield call(settle, () =>
     mechanicServiceAPI({ ...fields }),
   );
@@ -132,7 +132,8 @@ export function* mechanicServiceAsync({
   }
   if (isUnconfirmed(answer)) {
     const sent = { mechanicServiceType: fields.mechanicServiceType, sentAt, knownBefore };
-    return (yield call(mechanicRequestAfterLoss, sent)) as Outcome<MechanicAnswer>;
+    const found: Outcome<MechanicAnswer> = yield call(mechanicRequestAfterLoss, sent);
+    return found;
   }
   return refusalOf(answer, tsLpg('MASTER_ERROR_MESSAGE'));
 }
@@ -173,7 +174,7 @@ export function* setDistributorPortAsync({
     return refusedWith(dialog.modalDescription, dialog);
   }
   if (isUnconfirmed(result)) {
-    const finding = (yield call(portFoundAfterLoss, payload.destinationDistributorCode)) as Finding;
+    const finding: Finding = yield call(portFoundAfterLoss, payload.destinationDistributorCode);
     return unknownOutcome<TransferAnswer>(finding);
   }
   return refusalOf(result, tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'));
@@ -227,7 +228,7 @@ export function* updateDeliveryLocation({
       return isSavedAnswer(body) ? doneOutcome(body) : refusedOutcome(LOCATION_NOT_SAVED_WORDS);
     }
     if (isUnconfirmed(answer)) {
-      const finding = (yield call(deliveryPointAfterLoss, point)) as Finding;
+      const finding: Finding = yield call(deliveryPointAfterLoss, point);
       return unknownOutcome<Record<string, unknown>>(finding);
     }
     return refusedOutcome(LOCATION_NOT_SAVED_WORDS);
