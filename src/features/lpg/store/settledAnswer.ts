@@ -1,3 +1,5 @@
+import type { Schema } from 'yup';
+
 import {
   alreadyToldOutcome,
   outcomeAfterLost,
@@ -13,7 +15,6 @@ import {
   type Shaped,
 } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
-import type { Schema } from 'yup';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
@@ -39,8 +40,7 @@ export type Answered<A> = Extract<A, CheckedSuccess<unknown> | LpgAnswer<unknown
 export type AnswerOf<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
 
 /** What a settled call of a request function came to. */
-export type Settled<F extends (...args: never[]) => Promise<unknown>> =
-  Awaited<ReturnType<F>> | Thrown;
+export type Settled<F extends (...args: never[]) => Promise<unknown>> = AnswerOf<F> | Thrown;
 
 /** Settled, and a success without the shape its reader needs comes back as a failure. */
 export async function settleShaped<S extends Schema>(
