@@ -4,7 +4,7 @@
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import type { QueryParams } from '@/platform/queryString';
 
-import type { RspDetailsAnswer } from './api/rspDetailsApi';
+import type { RspDetailsOutcome } from './api/rspDetailsApi';
 import type { LoadLpgCalls } from './store/lpgSaga';
 import type { LpgState } from './store/lpgReducer';
 
@@ -16,7 +16,7 @@ const lpgStoreModule = () => import('./store/lpgStore');
 export const loadLpgCalls: LoadLpgCalls = () => lpgStoreModule();
 
 /** The current refill price; answers the failure instead of throwing. */
-export const getRspDetailsAPI = async (params?: QueryParams): Promise<RspDetailsAnswer | unknown> =>
+export const getRspDetailsAPI = async (params?: QueryParams): Promise<RspDetailsOutcome> =>
   (await lpgStoreModule()).getRspDetailsAPI(params);
 
 // The mini-app's root, its store, client, navigators and dashboard come in one piece on the first

@@ -1,6 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
-import { withShape, type MalformedAnswer, shapedOrRaised } from '@/services/api/answerShape';
+import {
+  shapedOrRaised,
+  withShape,
+  type Shaped,
+  type ShapedSuccess,
+} from '@/services/api/answerShape';
 
 import lpgApiClient from './lpgApiClient';
 import { checkedGet, checkedPost } from './lpgChecked';
@@ -20,7 +23,7 @@ export const getOrderRefillHistoryAPI = checkedGet(
 
 export const createDBCRequestAPI = checkedGet(
   LPG_API.CREATE_DBC,
-  SHAPE.RECORD,
+  SHAPE.SECOND_CYLINDER,
   'lpg.secondCylinder',
 );
 
@@ -28,10 +31,10 @@ export const createDBCRequestAPI = checkedGet(
  * The booking answers a garbled success as the garbled answer, never a rejection: a booking may
  * have been made, and its workers look it up.
  */
-export const gasbookingAPI = async (body: Body): Promise<AxiosResponse | MalformedAnswer> =>
+export const gasbookingAPI = async (body: Body): Promise<Shaped<typeof SHAPE.BOOKING>> =>
   withShape(
     await lpgApiClient.post(LPG_API.BOOK_CYLINDER, body),
-    SHAPE.RETURN_CODE,
+    SHAPE.BOOKING,
     'lpg.bookCylinder',
   );
 
@@ -54,7 +57,9 @@ export const intialisePayment = checkedPost(
 );
 
 /** The check takes its fields twice: as the body and as the query. */
-export const payAndBookAPI = async (payload: Body): Promise<AxiosResponse> =>
+export const payAndBookAPI = async (
+  payload: Body,
+): Promise<ShapedSuccess<typeof SHAPE.PAYMENT_CHECK>> =>
   shapedOrRaised(
     lpgApiClient.post(LPG_API.PAY_AND_BOOK, payload, { params: payload }),
     SHAPE.PAYMENT_CHECK,

@@ -1,14 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
 import type { QueryParams } from '@/platform/queryString';
-import { shapedOrRaised } from '@/services/api/answerShape';
+import { shapedOrRaised, type ShapedSuccess } from '@/services/api/answerShape';
 
 import lpgApiClient from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
 import * as SHAPE from './lpgShapes';
-
-/** The consumer record as its shape promises it: a record, whatever its fields. */
-export type ConsumerRecord = Record<string, unknown>;
 
 /**
  * The consumer record; rejects on failure, a success that is no record included (the saga tells
@@ -17,10 +12,10 @@ export type ConsumerRecord = Record<string, unknown>;
 export const getDisDetailsAPI = async (
   data: Record<string, unknown> = {},
   params: QueryParams = {},
-): Promise<AxiosResponse<ConsumerRecord>> =>
+): Promise<ShapedSuccess<typeof SHAPE.CONSUMER>> =>
   shapedOrRaised(
-    lpgApiClient.post<ConsumerRecord>(LPG_API.DISTRIBUTOR_DETAIL, data, { params }),
-    SHAPE.RECORD,
+    lpgApiClient.post(LPG_API.DISTRIBUTOR_DETAIL, data, { params }),
+    SHAPE.CONSUMER,
     'lpg.distDetails',
   );
 
@@ -28,7 +23,7 @@ export const getDisDetailsAPI = async (
 export const setLangPreferenceAPI = async (
   data: { langCode: string; whatsAppSelected: boolean },
   params: QueryParams = {},
-): Promise<AxiosResponse> =>
+): Promise<ShapedSuccess<typeof SHAPE.UNREAD>> =>
   shapedOrRaised(
     lpgApiClient.post(LPG_API.LANG_PREFERENCE, data, { params }),
     SHAPE.UNREAD,

@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import { shapedOrRaised } from '@/services/api/answerShape';
+import { shapedOrRaised, type ShapedSuccess } from '@/services/api/answerShape';
 
 import type {
   EkycStatusReport,
@@ -17,34 +15,35 @@ import * as SHAPE from './lpgShapes';
 // Each answers the client's response and rejects on any failure, non-2xx included, and on a
 // success whose body is no record.
 
-export const eKYC_ConsentApi = async (query: string): Promise<AxiosResponse> =>
+export const eKYC_ConsentApi = async (
+  query: string,
+): Promise<ShapedSuccess<typeof SHAPE.EKYC_CONSENTS>> =>
   shapedOrRaised(
     lpgApiClient.get(`${LPG_API.GET_EKYC_CONSENT}${query}`),
     SHAPE.EKYC_CONSENTS,
     'lpg.ekycConsents',
   );
 
-export const eKYC_TransactionApi = checkedPost<EkycTransactionRequest>(
-  LPG_API.GET_EKYC_TRANSACTION,
-  SHAPE.RECORD,
-  'lpg.ekycTransaction',
-);
+export const eKYC_TransactionApi = checkedPost<
+  typeof SHAPE.EKYC_TRANSACTION,
+  EkycTransactionRequest
+>(LPG_API.GET_EKYC_TRANSACTION, SHAPE.EKYC_TRANSACTION, 'lpg.ekycTransaction');
 
 /** The identity service gets only the headers given, never the LPG token. */
 export const eKYC_EparichayApi = async (
   body: EParichayRequest,
   headers: EParichayHeaders,
-): Promise<AxiosResponse> =>
+): Promise<ShapedSuccess<typeof SHAPE.EPARICHAY>> =>
   shapedOrRaised(
     eParichayApiClient.post(LPG_API.GET_EKYC_EPARICHAY, body, {
       headers: { ...headers, 'X-ClientId': String(headers['X-ClientId']) },
     }),
-    SHAPE.RECORD,
+    SHAPE.EPARICHAY,
     'lpg.ekycEparichay',
   );
 
-export const updateEKycStatusAPI = checkedPost<EkycStatusReport>(
+export const updateEKycStatusAPI = checkedPost<typeof SHAPE.EKYC_STATUS, EkycStatusReport>(
   LPG_API.UPDATE_EKYC_STATUS,
-  SHAPE.RECORD,
+  SHAPE.EKYC_STATUS,
   'lpg.ekycStatus',
 );

@@ -1,6 +1,22 @@
-import type { AxiosResponse } from 'axios';
+declare const THROWN: unique symbol;
 
-import { asRecord } from '@/shared/utils/records';
+/**
+ * What a request threw, as it came. Only the failure checks read it, and they take any value;
+ * the mark keeps it from passing for an answer.
+ */
+export interface Thrown {
+  readonly [THROWN]: true;
+}
+
+/** A throw as the value it is: any value, marked so that it never passes for an answer. */
+export const thrownOf = (failure: unknown): Thrown => {
+  const thrown: unknown = failure;
+  return thrown as Thrown;
+};
+
+/** A body with something in it: an empty one ('' or none) is the server's "no word". */
+export const isFilled = <T>(body: T | '' | null | undefined): body is T =>
+  body !== '' && body !== undefined && body !== null;
 
 /** What the answering calls hand their workers: the picked body part as `data`. */
 export interface LpgAnswer<T = unknown> {
@@ -11,17 +27,14 @@ export interface LpgAnswer<T = unknown> {
 
 export const answerOf = <T>(data: T): LpgAnswer<T> => ({ data, status: 200, statusText: 'OK' });
 
-export const bodyOf = (response: AxiosResponse): unknown => response.data;
-export const dataOf = (response: AxiosResponse): unknown => asRecord(response.data).data;
-
 // The worker tells success from failure by `data`: a failure answers itself, which has none.
-export const answerOrFailure = async (
-  call: () => Promise<AxiosResponse>,
-  pick: (response: AxiosResponse) => unknown = bodyOf,
-): Promise<LpgAnswer | unknown> => {
+export const answerOrFailure = async <R, P>(
+  call: () => Promise<R>,
+  pick: (response: R) => P,
+): Promise<LpgAnswer<P> | Thrown> => {
   try {
     return answerOf(pick(await call()));
   } catch (failure) {
-    return failure;
+    return thrownOf(failure);
   }
 };

@@ -1,8 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import type { Schema } from 'yup';
 
 import type { QueryParams } from '@/platform/queryString';
-import { shapedOrRaised } from '@/services/api/answerShape';
+import { shapedOrRaised, type ShapedSuccess } from '@/services/api/answerShape';
 
 import { answerOrFailure } from './lpgAnswer';
 import lpgApiClient from './lpgApiClient';
@@ -11,16 +10,20 @@ import lpgApiClient from './lpgApiClient';
 // only in path, shape and the tag their garbled answers are reported under.
 
 export const checkedPost =
-  <B = Record<string, unknown>>(path: string, shape: Schema, tag: string) =>
-  async (body: B): Promise<AxiosResponse> =>
+  <S extends Schema, B = Record<string, unknown>>(path: string, shape: S, tag: string) =>
+  async (body: B): Promise<ShapedSuccess<S>> =>
     shapedOrRaised(lpgApiClient.post(path, body), shape, tag);
 
 export const checkedGet =
-  (path: string, shape: Schema, tag: string) =>
-  async (params: QueryParams): Promise<AxiosResponse> =>
+  <S extends Schema>(path: string, shape: S, tag: string) =>
+  async (params: QueryParams): Promise<ShapedSuccess<S>> =>
     shapedOrRaised(lpgApiClient.get(path, { params }), shape, tag);
 
 /** The same post, answering its failure as the value instead of rejecting. */
 export const answeredPost =
-  (path: string, shape: Schema, tag: string) => (body: Record<string, unknown>) =>
-    answerOrFailure(() => shapedOrRaised(lpgApiClient.post(path, body), shape, tag));
+  <S extends Schema>(path: string, shape: S, tag: string) =>
+  (body: Record<string, unknown>) =>
+    answerOrFailure(
+      () => shapedOrRaised(lpgApiClient.post(path, body), shape, tag),
+      (response) => response.data,
+    );

@@ -1,3 +1,5 @@
+import type { Schema } from 'yup';
+
 import { isMalformedAnswer } from '@/services/api/answerShape';
 
 import { checkPaymentStatusApi, gasbookingAPI, payAndBookAPI } from './bookingApi';
@@ -11,6 +13,7 @@ import {
   uploadDocumentsApi,
   validateOtpAPI,
 } from './newConnectionApi';
+import * as SHAPE from './lpgShapes';
 import { getRspDetailsAPI } from './rspDetailsApi';
 import { serviceStatusAPI, updateDeliveryLocationAPI } from './serviceApi';
 
@@ -143,5 +146,115 @@ describe('the LPG answers checked where they arrive', () => {
     await expect(getEnrollmentStatusAPI({ payload: 'R1' })).resolves.toEqual({
       data: { error: true, message: expect.any(String) },
     });
+  });
+});
+
+describe('the fields the readers take', () => {
+  // What the servers send passes, nulls and numbers as text included; a named field of another
+  // kind does not.
+  it.each<[string, Schema, unknown[], unknown[]]>([
+    [
+      'the second cylinder',
+      SHAPE.SECOND_CYLINDER,
+      [{ retMsg: 'Booked', serviceReqID: 88 }, { retMsg: null, serviceReqID: 'S1' }, {}],
+      [{ retMsg: 7 }, { serviceReqID: {} }],
+    ],
+    [
+      'the cash booking',
+      SHAPE.BOOKING,
+      [
+        { returnCode: 200, orderNo: 'R1' },
+        { returnCode: '723', orderNo: null },
+      ],
+      [{ orderNo: 'R1' }, { returnCode: 200, orderNo: {} }],
+    ],
+    [
+      'the payment start',
+      SHAPE.PAYMENT_INITIATION,
+      ['', { completed: true, transactionID: 5, checksumSecretKey: 'k' }, { transactionID: null }],
+      [{ checksumSecretKey: 9 }, null, [1]],
+    ],
+    [
+      'the payment check',
+      SHAPE.PAYMENT_CHECK,
+      ['', { status_Code: '723', product_Details: [] }],
+      [{ status_Code: {} }, 'OK'],
+    ],
+    [
+      'the payment status',
+      SHAPE.PAYMENT_STATUS,
+      ['', { message: 'Awaited' }, { status: '1', refillBookingID: 'R1' }, { status: 0 }],
+      [{ status: [] }],
+    ],
+    [
+      'the consumer record',
+      SHAPE.CONSUMER,
+      [{ customerLatitude: 12.9, customerLongitude: '77.6', contactNumber: '9876543210' }, {}],
+      [{ contactNumber: {} }],
+    ],
+    [
+      'the e-KYC transaction',
+      SHAPE.EKYC_TRANSACTION,
+      [
+        {
+          returnCode: 200,
+          atk: 'a',
+          etk: 'e',
+          data: { EKycTransactionId: 'EK1', transEParichayId: 'EP1' },
+        },
+        { returnCode: 726, returnMsg: null, data: null },
+        { returnCode: '727', data: { lasteKycTransactionDetails: null, referenceKeyVal: null } },
+      ],
+      [{ data: { EKycTransactionId: 1001 } }, { data: 'none' }, { atk: 5 }],
+    ],
+    [
+      'the verification',
+      SHAPE.EPARICHAY,
+      [
+        { responseCode: 0, eKycTransId: 'EP1' },
+        { responsecode: '101', responseDescription: null },
+      ],
+      [{ responseDescription: 5 }],
+    ],
+    [
+      'the OTP check',
+      SHAPE.OTP_CHECKED,
+      [
+        { statusCode: 200, token: 't' },
+        { statusCode: '400', message: 'OTP is not valid' },
+      ],
+      [{ token: 5 }],
+    ],
+    [
+      'the registration',
+      SHAPE.REGISTRATION,
+      [
+        {
+          statusCode: 200,
+          returnMsg: 'KYC Successfully Registered.',
+          data: [{ registrationRefNo: 8 }],
+        },
+        { statusCode: 400, returnMsg: null, errors: 'none' },
+      ],
+      [{ returnMsg: 1 }],
+    ],
+    [
+      'the registration status',
+      SHAPE.ENROLLMENT_STATUS,
+      [{ data: [{ docAcceptanceStatusCode: '-1', kycStatusCode: 1 }] }, { data: null }, {}],
+      [{ data: [{ kycStatusCode: {} }] }, { data: [7] }],
+    ],
+    [
+      'the transfer',
+      SHAPE.PORT,
+      [
+        { returnMsg: 'Moved', returnCode: 200 },
+        { returnMsg: 'Refused', returnCode: '712' },
+      ],
+      [{ returnCode: 200 }, { returnMsg: 'Moved', returnCode: [] }],
+    ],
+  ])('%s', (_answer, schema, passing, garbled) => {
+    for (const body of passing) expect(schema.isValidSync(body, { strict: true })).toBe(true);
+    for (const body of garbled) expect(schema.isValidSync(body, { strict: true })).toBe(false);
   });
 });

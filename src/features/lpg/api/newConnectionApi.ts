@@ -1,15 +1,20 @@
 import type { AxiosResponse } from 'axios';
 
 import {
+  bodyOf as checkedBodyOf,
+  isCheckedSuccess,
   isMalformedAnswer,
-  withShape,
-  type MalformedAnswer,
   shapedOrRaised,
+  withShape,
+  type FailedAnswer,
+  type MalformedAnswer,
+  type Shaped,
+  type ShapedSuccess,
 } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 
 import lpgApiClient from './lpgApiClient';
-import { answerOf, answerOrFailure, bodyOf, dataOf, type LpgAnswer } from './lpgAnswer';
+import { answerOf, answerOrFailure, type LpgAnswer } from './lpgAnswer';
 import LPG_API from './lpgEndPoints';
 import * as SHAPE from './lpgShapes';
 import type { LpgUploadRequest } from '../store/lpgRequestRecords';
@@ -29,7 +34,7 @@ const withQuery = (path: string, name: string, value: unknown): string =>
 export const getStatesAPI = () =>
   answerOrFailure(
     () => shapedOrRaised(lpgApiClient.get(LPG_API.GET_STATES), SHAPE.LOOKUP_LIST, 'lpg.states'),
-    dataOf,
+    (response) => response.data.data,
   );
 
 export const getDistrictAPI = (stateCode: string) =>
@@ -40,7 +45,7 @@ export const getDistrictAPI = (stateCode: string) =>
         SHAPE.LOOKUP_LIST,
         'lpg.districts',
       ),
-    dataOf,
+    (response) => response.data.data,
   );
 
 export const getDistributorAPI = (districtCode: string) =>
@@ -51,7 +56,7 @@ export const getDistributorAPI = (districtCode: string) =>
         SHAPE.LOOKUP_LIST,
         'lpg.distributors',
       ),
-    dataOf,
+    (response) => response.data.data,
   );
 
 export const validateIfscAPI = (ifscCode: string) =>
@@ -62,7 +67,7 @@ export const validateIfscAPI = (ifscCode: string) =>
         SHAPE.IFSC,
         'lpg.ifsc',
       ),
-    bodyOf,
+    (response) => response.data,
   );
 
 export const getDocListRegNumAPI = (action: { payload?: unknown }) =>
@@ -75,29 +80,29 @@ export const getDocListRegNumAPI = (action: { payload?: unknown }) =>
         SHAPE.LOOKUP_LIST,
         'lpg.documentsOfRegistration',
       ),
-    bodyOf,
+    (response) => response.data,
   );
 
 export const getDocListAPI = () =>
   answerOrFailure(
     () =>
       shapedOrRaised(lpgApiClient.get(LPG_API.GET_DOC_LIST), SHAPE.LOOKUP_LIST, 'lpg.documents'),
-    dataOf,
+    (response) => response.data.data,
   );
 
 /**
  * The de-duplication check may take two minutes; its one saga handles a raised failure, a
  * success that is no record included.
  */
-export const deDuplicationAPI = async (request: Record<string, unknown>): Promise<LpgAnswer> =>
+export const deDuplicationAPI = async (request: Record<string, unknown>) =>
   answerOf(
-    bodyOf(
+    (
       await shapedOrRaised(
         lpgApiClient.post(LPG_API.DE_DUP, request, { timeout: DE_DUPLICATION_TIMEOUT_MS }),
-        SHAPE.RECORD,
+        SHAPE.DE_DUPLICATION,
         'lpg.deduplication',
-      ),
-    ),
+      )
+    ).data,
   );
 
 /**
@@ -107,14 +112,14 @@ export const deDuplicationAPI = async (request: Record<string, unknown>): Promis
  */
 export const newConnectionAPI = async (
   request: Record<string, unknown>,
-): Promise<LpgAnswer | AxiosResponse | MalformedAnswer | undefined> => {
+): Promise<LpgAnswer | FailedAnswer | AxiosResponse | MalformedAnswer | undefined> => {
   try {
     const checked = withShape(
       await lpgApiClient.post(LPG_API.NEW_CONNECTION, request),
-      SHAPE.RECORD,
+      SHAPE.REGISTRATION,
       'lpg.newConnection',
     );
-    return isMalformedAnswer(checked) ? checked : answerOf(bodyOf(checked));
+    return isCheckedSuccess(checked) ? answerOf(checked.data) : checked;
   } catch (failure) {
     return (failure as { response?: AxiosResponse } | undefined)?.response;
   }
@@ -126,10 +131,10 @@ export const uploadDocumentsApi = (request: LpgUploadRequest) =>
     () =>
       shapedOrRaised(
         lpgApiClient.post(LPG_API.UPLOAD_DOCUMENTS, request),
-        SHAPE.RECORD,
+        SHAPE.UPLOAD,
         'lpg.uploadDocuments',
       ),
-    bodyOf,
+    (response) => response.data,
   );
 
 /**
@@ -140,21 +145,27 @@ export const uploadDocumentsApi = (request: LpgUploadRequest) =>
 export const triggerEmailOtpAPI = async (body: {
   otpType: string;
   email?: string;
-}): Promise<AxiosResponse | MalformedAnswer> =>
-  withShape(await lpgApiClient.post(LPG_API.EMAIL_OTP_TRIGGER, body), SHAPE.RECORD, 'lpg.emailOtp');
+}): Promise<Shaped<typeof SHAPE.OTP_SENT>> =>
+  withShape(
+    await lpgApiClient.post(LPG_API.EMAIL_OTP_TRIGGER, body),
+    SHAPE.OTP_SENT,
+    'lpg.emailOtp',
+  );
 
 export const triggerPhoneOtpAPI = async (body: {
   otpType: string;
   contactNumber?: string;
-}): Promise<AxiosResponse | MalformedAnswer> =>
+}): Promise<Shaped<typeof SHAPE.OTP_SENT>> =>
   withShape(
     await lpgApiClient.post(LPG_API.MOBILE_OTP_TRIGGER, body),
-    SHAPE.RECORD,
+    SHAPE.OTP_SENT,
     'lpg.mobileOtp',
   );
 
-export const validateOtpAPI = async (body: Record<string, unknown>): Promise<AxiosResponse> =>
-  shapedOrRaised(lpgApiClient.post(LPG_API.VERIFY_OTP, body), SHAPE.RECORD, 'lpg.verifyOtp');
+export const validateOtpAPI = async (
+  body: Record<string, unknown>,
+): Promise<ShapedSuccess<typeof SHAPE.OTP_CHECKED>> =>
+  shapedOrRaised(lpgApiClient.post(LPG_API.VERIFY_OTP, body), SHAPE.OTP_CHECKED, 'lpg.verifyOtp');
 
 export interface EnrollmentStatusAnswer {
   data: Record<string, unknown>;
@@ -176,9 +187,8 @@ export const getEnrollmentStatusAPI = async (action: {
     if (isMalformedAnswer(response)) {
       return { data: { error: true, message: response.data.errors[0].message } };
     }
-    const body = asRecord(response.data);
-    const list = body.data;
-    return { ...body, data: asRecord(Array.isArray(list) ? list[0] : undefined) };
+    const body = checkedBodyOf(response) ?? {};
+    return { ...body, data: { ...body.data?.[0] } };
   } catch (failure) {
     return { data: { error: true, message: String(asRecord(failure).message ?? '') } };
   }

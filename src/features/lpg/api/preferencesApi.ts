@@ -1,7 +1,8 @@
 import { object, string } from 'yup';
 
-import { withShape } from '@/services/api/answerShape';
+import { withShape, type Shaped } from '@/services/api/answerShape';
 
+import { thrownOf, type Thrown } from './lpgAnswer';
 import lpgApiClient from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
 
@@ -10,20 +11,24 @@ import LPG_API from './lpgEndPoints';
 const PREFERENCES_SHAPE = object({ language: string().nullable() }).required();
 
 // Both answer the failure instead of throwing; a failure has no `data` of the server's.
-export const getPreferencesAPI = async (): Promise<unknown> => {
+type PreferencesOutcome = Shaped<typeof PREFERENCES_SHAPE> | Thrown;
+
+export const getPreferencesAPI = async (): Promise<PreferencesOutcome> => {
   try {
     const answer = await lpgApiClient.get(LPG_API.GET_PREFERENCES);
     return withShape(answer, PREFERENCES_SHAPE, 'lpg.preferences');
   } catch (failure) {
-    return failure;
+    return thrownOf(failure);
   }
 };
 
-export const setPreferencesAPI = async (body: Record<string, unknown>): Promise<unknown> => {
+export const setPreferencesAPI = async (
+  body: Record<string, unknown>,
+): Promise<PreferencesOutcome> => {
   try {
     const answer = await lpgApiClient.post(LPG_API.SET_PREFERENCES, body);
     return withShape(answer, PREFERENCES_SHAPE, 'lpg.setPreferences');
   } catch (failure) {
-    return failure;
+    return thrownOf(failure);
   }
 };

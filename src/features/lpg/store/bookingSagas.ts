@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
@@ -15,6 +14,7 @@ import {
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
+import type { ShapedSuccess } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 import { asRecord, textOf } from '@/shared/utils/records';
 
@@ -28,6 +28,8 @@ import {
   payAndBookAPI,
 } from '../api/bookingApi';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
+import { isFilled } from '../api/lpgAnswer';
+import type { PAYMENT_CHECK } from '../api/lpgShapes';
 import { isBookedCode, type OpenBooking, type RefillOrder } from './bookingOutcome';
 import { isUnpaid } from './refillHistoryRules';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
@@ -68,7 +70,7 @@ import type {
   SecondCylinderAnswer,
 } from './lpgRequestRecords';
 import { requestList } from './serviceSagas';
-import { bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
+import { isAnswered, isUnconfirmed, settle, type Settled } from './settledAnswer';
 import { loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
 type Fields = Record<string, unknown>;
@@ -77,8 +79,6 @@ interface PayloadAction {
   payload?: unknown;
 }
 const fieldsOf = (action: PayloadAction): Fields => asRecord(action.payload);
-const hasBody = (response: AxiosResponse | undefined): boolean =>
-  response?.data !== undefined && response.data !== null && response.data !== '';
 
 /** The failed call's answer as the client gave it, when the server answered at all. */
 const failedAnswerOf = (failure: unknown): Fields | undefined => {
@@ -91,11 +91,11 @@ const failedAnswerOf = (failure: unknown): Fields | undefined => {
 export function* getOrderRefillHistoryAsync(action: PayloadAction) {
   try {
     const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
-    const answer: unknown = yield call(settle, () =>
+    const answer: Settled<typeof getOrderRefillHistoryAPI> = yield call(settle, () =>
       getOrderRefillHistoryAPI(historyParams(fieldsOf(action).consumerId, deviceId)),
     );
     if (isAnswered(answer)) {
-      yield put(getOrderRefillHistorySuccessAction(bodyOfAnswer(answer)));
+      yield put(getOrderRefillHistorySuccessAction(answer.data));
       return;
     }
     // the history screen tells the failure in its own dialog, with a retry
@@ -155,12 +155,14 @@ export function* createDBCAsync(action: PayloadAction) {
   try {
     // what is open already, so that a lost answer can be told from an older request
     const before: Fields[] | undefined = yield call(requestList);
-    const answer: unknown = yield call(settle, () => createDBCRequestAPI(fieldsOf(action)));
-    const retMsg = isAnswered(answer) ? textOf(bodyOfAnswer(answer).retMsg) : '';
+    const answer: Settled<typeof createDBCRequestAPI> = yield call(settle, () =>
+      createDBCRequestAPI(fieldsOf(action)),
+    );
+    const body = isAnswered(answer) ? answer.data : undefined;
+    const retMsg = textOf(body?.retMsg);
     let outcome: Outcome<SecondCylinderAnswer>;
     if (retMsg) {
-      const body = bodyOfAnswer(answer);
-      const serviceReqID = textOf(body.serviceReqID);
+      const serviceReqID = textOf(body?.serviceReqID);
       const record = serviceReqID ? { retMsg, serviceReqID } : { retMsg };
       outcome = refusesSecondCylinder(retMsg) ? refusedOutcome(retMsg) : doneOutcome(record);
     } else if (isUnconfirmed(answer) || isAnswered(answer)) {
@@ -195,10 +197,12 @@ export function* gasBookingAsync(action: PayloadAction) {
   const { body, consumerId } = asRecord(action.payload) as Partial<CashBooking>;
   // what is on its way already, so that a lost answer is never taken for an older booking
   const before: RefillOrder[] | undefined = yield call(openOrdersInHistory, consumerId);
-  const answer: unknown = yield call(settle, () => gasbookingAPI(asRecord(body)));
+  const answer: Settled<typeof gasbookingAPI> = yield call(settle, () =>
+    gasbookingAPI(asRecord(body)),
+  );
   let outcome: Outcome<FoundBooking>;
   if (isAnswered(answer)) {
-    const reply = bodyOfAnswer(answer);
+    const reply = answer.data;
     outcome = isBookedCode(reply.returnCode)
       ? doneOutcome(bookedOrder(reply.orderNo))
       : refusedOutcome(tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
@@ -242,11 +246,12 @@ export function* checkPaymentStatusWorker({
 }: AwaitedRequestAction<Fields>): Generator<unknown, Outcome<PaymentStatusRecord>> {
   yield put(loadingActions(true));
   try {
-    const answer: unknown = yield call(settle, () => checkPaymentStatusApi({ ...payload }));
+    const answer: Settled<typeof checkPaymentStatusApi> = yield call(settle, () =>
+      checkPaymentStatusApi({ ...payload }),
+    );
     if (isAnswered(answer)) {
-      const response = answer as AxiosResponse;
-      if (!hasBody(response)) return doneOutcome<PaymentStatusRecord>({ status: PENDING_STATUS });
-      const body = asRecord(response.data);
+      const body = answer.data;
+      if (!isFilled(body)) return doneOutcome<PaymentStatusRecord>({ status: PENDING_STATUS });
       return doneOutcome<PaymentStatusRecord>({
         ...body,
         status: 'status' in body ? body.status : PENDING_STATUS,
@@ -267,9 +272,11 @@ export function* checkPaymentStatusWorker({
 }
 
 export function* getPaymentHistoryWorker(action: PayloadAction) {
-  const answer: unknown = yield call(settle, () => fetchPaymentHistory(fieldsOf(action)));
+  const answer: Settled<typeof fetchPaymentHistory> = yield call(settle, () =>
+    fetchPaymentHistory(fieldsOf(action)),
+  );
   if (isAnswered(answer)) {
-    const list = bodyOfAnswer(answer).data;
+    const list = answer.data.data;
     yield put(setPaymentHistory(list ? list : { data: [] }));
     return;
   }
@@ -280,8 +287,8 @@ export function* getPaymentHistoryWorker(action: PayloadAction) {
 const GATEWAY_KEY = 'checksumSecretKey';
 
 /** The answer and the gateway's key apart: the key never goes into the store. */
-function keyApart(answer: unknown): PaymentInitiation {
-  const { [GATEWAY_KEY]: key, ...rest } = asRecord(answer);
+function keyApart(answer: Fields): PaymentInitiation {
+  const { [GATEWAY_KEY]: key, ...rest } = answer;
   return typeof key === 'string' && key !== ''
     ? { answer: rest, gatewayKey: key }
     : { answer: rest };
@@ -290,7 +297,9 @@ function keyApart(answer: unknown): PaymentInitiation {
 export function* initPayment({
   payload,
 }: AwaitedRequestAction<Fields>): Generator<unknown, Outcome<PaymentInitiation>> {
-  const answer: unknown = yield call(settle, () => intialisePayment({ ...payload }));
+  const answer: Settled<typeof intialisePayment> = yield call(settle, () =>
+    intialisePayment({ ...payload }),
+  );
   if (!isAnswered(answer)) {
     // A lost answer started nothing the user could pay, as the gateway opens only with the
     // transaction that answer carries: starting again is safe.
@@ -298,8 +307,9 @@ export function* initPayment({
       ? unknownOutcome<PaymentInitiation>('notDone')
       : refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
   }
-  if (!hasBody(answer as AxiosResponse)) return refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
-  const started = keyApart((answer as AxiosResponse).data);
+  const body = answer.data;
+  if (!isFilled(body)) return refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
+  const started = keyApart(body);
   // the record holds the merchant fields before the screen sees the answer
   yield put(payAndBookSuccess(started.answer));
   const { completed, transactionID } = started.answer;
@@ -321,9 +331,12 @@ export function* payAndBookAsync({
   payload,
 }: AwaitedRequestAction<PayAndBookCheck>): Generator<unknown, PayAndBookOutcome> {
   try {
-    const response = (yield call(payAndBookAPI, asRecord(payload.check))) as AxiosResponse;
-    const { answer, gatewayKey } = keyApart(response.data);
-    const body = (yield call(withOpenBooking, payload.lookup, answer)) as Fields;
+    const response: ShapedSuccess<typeof PAYMENT_CHECK> = yield call(
+      payAndBookAPI,
+      asRecord(payload.check),
+    );
+    const { answer, gatewayKey } = keyApart(isFilled(response.data) ? response.data : {});
+    const body: Fields = yield call(withOpenBooking, payload.lookup, answer);
     yield put(payAndBookSuccess(body));
     return doneOutcome(gatewayKey === undefined ? { record: body } : { record: body, gatewayKey });
   } catch (failure) {

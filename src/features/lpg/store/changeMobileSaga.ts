@@ -16,11 +16,13 @@ import {
   type Outcome,
   takeLeadingAnswered,
 } from '@/app/kernel/kit';
-import { idShape } from '@/services/api/answerShape';
+import { idShape, type Shaped } from '@/services/api/answerShape';
+import type { AnswerShape } from '@/services/api/apiTypes';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
 import lpgApiClient from '../api/lpgApiClient';
+import { isFilled } from '../api/lpgAnswer';
 import LPG_API from '../api/lpgEndPoints';
 import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
 import type {
@@ -34,49 +36,44 @@ import { storeImageUrl, type NumberCheck } from './changeMobileActions';
 import type { LpgImageRequest } from './lpgCommonActions';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import type { LpgRootState } from './lpgRootState';
-import {
-  findingAfterLost,
-  bodyOfAnswer,
-  isAnswered,
-  isUnconfirmed,
-  settleShaped,
-} from './settledAnswer';
+import { findingAfterLost, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
 
 const post = (path: string, body: Record<string, unknown> | undefined): Promise<AxiosResponse> =>
   lpgApiClient.post(path, body);
 
-const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
-
 // What each answer promises its reader: a code, the OTP's token, the picture's link, the number.
-const REPLY = object({ statusCode: idShape() }).required();
+const REPLY = object({ statusCode: idShape(), message: mixed() }).required();
 
 /** The number check: a reply with its code, or an empty body (the server's "no word"). */
 const NUMBER_CHECK_SHAPE = {
-  schema: mixed().test(
+  schema: mixed<InferType<typeof REPLY> | ''>().test(
     'number check',
     'not a number check',
-    (body) => !hasBody(body) || REPLY.isValidSync(body, { strict: true }),
+    (body) => !isFilled(body) || REPLY.isValidSync(body, { strict: true }),
   ),
   tag: 'lpg.numberCheck',
-};
+} satisfies AnswerShape;
 
 const OTP_CHECK_SHAPE = {
   schema: object({ statusCode: idShape(), token: string().nullable() }).required(),
   tag: 'lpg.contactOtpCheck',
-};
+} satisfies AnswerShape;
 
 const MEDIA_SHAPE = array(object({ url: string().nullable() }).required()).required();
-const MEDIA = { schema: MEDIA_SHAPE, tag: 'lpg.media' };
+const MEDIA = { schema: MEDIA_SHAPE, tag: 'lpg.media' } satisfies AnswerShape;
 type Media = InferType<typeof MEDIA_SHAPE>;
 
 const CONSUMER_SHAPE = {
   schema: object({ contactNumber: idShape() }).required(),
   tag: 'lpg.contactAfterLoss',
-};
+} satisfies AnswerShape;
 
 /** The failure dialog of the number check, or none for a code the caller handles itself. */
-export function numberCheckDialog(body: unknown, registered: unknown) {
-  const code = hasBody(body) ? Number(asRecord(body).statusCode) : undefined;
+export function numberCheckDialog(
+  body: { statusCode?: unknown } | '' | null | undefined,
+  registered: unknown,
+) {
+  const code = isFilled(body) ? Number(body.statusCode) : undefined;
   if (code === CODES.MAX_OTP_REACHED) return ['OTP_THRESHOLD_TITLE', 'MOBILE_OTP_THRESHOLD_DESC'];
   if (code === CODES.ROZUDED_ERROR) {
     return registered === true
@@ -101,34 +98,40 @@ function* numberCheckWorker({
   unknown,
   DetailedOutcome<Record<string, unknown>, NumberCheckRefusal>
 > {
-  const answer: unknown = yield call(settleShaped, NUMBER_CHECK_SHAPE, () =>
-    post(LPG_API.VALIDATE_NEW_MOBILE_NUMBER, { ...payload }),
+  const answer: Shaped<typeof NUMBER_CHECK_SHAPE.schema> = yield call(
+    settleShaped,
+    NUMBER_CHECK_SHAPE,
+    () => post(LPG_API.VALIDATE_NEW_MOBILE_NUMBER, { ...payload }),
   );
   // no answer, or one without its shape: nothing the caller can read
   if (!isAnswered(answer)) return failureRefusal(['FAILED', 'MASTER_ERROR_MESSAGE']);
-  const body: unknown = asRecord(answer).data;
-  if (Number(asRecord(body).statusCode) === CODES.SUCCESS) return doneOutcome(asRecord(body));
+  const body = answer.data;
+  if (isFilled(body) && Number(body.statusCode) === CODES.SUCCESS) return doneOutcome({ ...body });
   const dialog = numberCheckDialog(body, payload.registered);
   if (dialog) return failureRefusal(dialog);
   // a code the dialogs leave to the caller sends no OTP either: the form stays as it is
-  return refusedOutcome(textOf(asRecord(body).message) || tsLpg('MASTER_ERROR_MESSAGE'));
+  return refusedOutcome(
+    (isFilled(body) ? textOf(body.message) : '') || tsLpg('MASTER_ERROR_MESSAGE'),
+  );
 }
 
 function* otpCheckWorker({
   payload,
 }: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, Outcome<string>> {
-  const answer: unknown = yield call(settleShaped, OTP_CHECK_SHAPE, () =>
-    post(LPG_API.VERIFY_OTP, payload),
+  const answer: Shaped<typeof OTP_CHECK_SHAPE.schema> = yield call(
+    settleShaped,
+    OTP_CHECK_SHAPE,
+    () => post(LPG_API.VERIFY_OTP, payload),
   );
   // a refused or garbled check carries no token: the form says the OTP did not pass
-  const token = isAnswered(answer) ? bodyOfAnswer(answer).token : undefined;
+  const token = isAnswered(answer) ? answer.data.token : undefined;
   return typeof token === 'string' ? doneOutcome(token) : refusedOutcome(tsLpg('OTP_INVALID'));
 }
 
 const UPDATE_SHAPE = {
-  schema: object({ statusCode: mixed().required() }).required(),
+  schema: object({ statusCode: mixed().required(), message: mixed() }).required(),
   tag: 'lpg.contactUpdate',
-};
+} satisfies AnswerShape;
 
 /**
  * Asked after a contact update whose answer was lost: the consumer record tells whether the new
@@ -137,7 +140,7 @@ const UPDATE_SHAPE = {
 export const contactAfterLoss = (newMobileNumber: unknown) =>
   findingAfterLost(async (): Promise<Finding> => {
     const answer = await settleShaped(CONSUMER_SHAPE, () => post(LPG_API.DISTRIBUTOR_DETAIL, {}));
-    const registered = isAnswered(answer) ? bodyOfAnswer(answer).contactNumber : undefined;
+    const registered = isAnswered(answer) ? answer.data.contactNumber : undefined;
     if (typeof registered !== 'string' || registered === '') return 'unknown';
     return registered === newMobileNumber ? 'done' : 'notDone';
   });
@@ -157,17 +160,17 @@ const contactRefused = (statusCode: number | undefined, message: unknown): Conta
 function* contactUpdateWorker({
   payload,
 }: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, ContactUpdateOutcome> {
-  const answer: unknown = yield call(settleShaped, UPDATE_SHAPE, () =>
+  const answer: Shaped<typeof UPDATE_SHAPE.schema> = yield call(settleShaped, UPDATE_SHAPE, () =>
     post(LPG_API.UPDATE_NEW_MOBILE_NUMBER, payload),
   );
   if (isAnswered(answer)) {
-    const body = bodyOfAnswer(answer);
+    const body = answer.data;
     const code = Number(body.statusCode);
     if (code === CODES.SUCCESS) return doneOutcome(body);
     return contactRefused(Number.isFinite(code) ? code : undefined, body.message);
   }
   if (isUnconfirmed(answer)) {
-    const finding = (yield call(contactAfterLoss, payload.newMobileNumber)) as Finding;
+    const finding: Finding = yield call(contactAfterLoss, payload.newMobileNumber);
     return unknownOutcome<ContactUpdated>(finding);
   }
   // a failure's body carries no code the form words: its generic dialog
@@ -200,10 +203,10 @@ function* getImageUrlWorker({
   const { baseImageName, locale } = payload;
   const cached = (yield select(cachedUrl, locale, baseImageName)) as string | undefined;
   if (cached) return doneOutcome(cached);
-  const answer = (yield call(settleShaped, MEDIA, () =>
+  const answer: Shaped<typeof MEDIA_SHAPE> = yield call(settleShaped, MEDIA, () =>
     post(LPG_API.GET_IMAGE, { baseImageName, locale }),
-  )) as unknown;
-  const list = isAnswered(answer) ? (asRecord(answer).data as Media) : [];
+  );
+  const list = isAnswered(answer) ? answer.data : [];
   const url = firstUrl(list);
   if (url === undefined) return refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE'));
   // Only warms the image cache: the dialog loads the picture itself if this fails.

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import {
@@ -38,6 +37,7 @@ import {
   type EParichayOutcome,
 } from './ekycOutcome';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import type { AnswerOf } from './settledAnswer';
 
 interface EkycAction<P> {
   type: string;
@@ -67,10 +67,9 @@ export function eParichayErrorForm(failure: unknown): EParichayErrorForm {
 
 function* consentWorker(action: EkycAction<string>) {
   try {
-    const response: AxiosResponse = yield call(eKYC_ConsentApi, action.payload);
+    const response: AnswerOf<typeof eKYC_ConsentApi> = yield call(eKYC_ConsentApi, action.payload);
     if (response.status !== 200) return;
-    const list = asRecord(response.data).kavoEkycConsentsList;
-    const entries = Array.isArray(list) ? (list as EkycConsentEntry[]) : [];
+    const entries: EkycConsentEntry[] = response.data.kavoEkycConsentsList ?? [];
     yield put({ type: T.GET_EKYC_CONSENT_SUCCESS, payload: entries });
   } catch {
     // a failed fetch leaves an empty list: the screen shows no text
@@ -81,8 +80,8 @@ function* transactionWorker({
   payload,
 }: AwaitedRequestAction<EkycTransactionRequest>): Generator<unknown, EkycTransactionOutcome> {
   try {
-    const response = (yield call(eKYC_TransactionApi, payload)) as AxiosResponse;
-    const result = response.data as EkycTransactionResult;
+    const response: AnswerOf<typeof eKYC_TransactionApi> = yield call(eKYC_TransactionApi, payload);
+    const result: EkycTransactionResult = response.data;
     if (response.status === 200) {
       yield put({ type: T.GET_EKYC_TRANSACTION_SUCCESS, payload: result });
     }
@@ -102,11 +101,11 @@ function* eParichayWorker({
   EParichayOutcome
 > {
   try {
-    const response = (yield call(
+    const response: AnswerOf<typeof eKYC_EparichayApi> = yield call(
       eKYC_EparichayApi,
       payload.data,
       payload.headers,
-    )) as AxiosResponse;
+    );
     // status, headers and body: the rest of the response holds the request itself
     const received = {
       status: response.status,
@@ -114,7 +113,7 @@ function* eParichayWorker({
       data: response.data,
     };
     yield put({ type: T.GET_EKYC_ePARICHAY_SUCCESS, payload: received });
-    const answer = asRecord(response.data) as EParichayResult;
+    const answer: EParichayResult = response.data;
     if (isVerified(answer)) return doneOutcome(answer);
     return refusedWith(textOf(answer.responseDescription), eParichayRefusalOf(answer));
   } catch (failure) {
@@ -128,9 +127,9 @@ function* statusWorker({
   payload,
 }: AwaitedRequestAction<EkycStatusReport>): Generator<unknown, Outcome<Record<string, unknown>>> {
   try {
-    const response = (yield call(updateEKycStatusAPI, payload)) as AxiosResponse;
+    const response: AnswerOf<typeof updateEKycStatusAPI> = yield call(updateEKycStatusAPI, payload);
     const { name, yob, address } = payload;
-    return doneOutcome({ ...asRecord(response.data), name, yob, address });
+    return doneOutcome({ ...response.data, name, yob, address });
   } catch {
     // the report tells the user nothing, whatever came of it
     return refusedOutcome(tsLpg('SYSTEM_ERROR'));

@@ -1,3 +1,7 @@
+import type { ShapedBody } from '@/services/api/answerShape';
+
+import type { EKYC_TRANSACTION } from '../api/lpgShapes';
+
 // The e-KYC wire records: the LPG back end's consent and transaction, the verification's.
 
 export interface EkycConsentEntry {
@@ -25,27 +29,16 @@ export interface EkycTransactionRequest {
   appCode: 6;
 }
 
-export interface EkycTransactionData {
-  EKycTransactionId?: string;
-  transEParichayId?: string;
-  transactionIdVal?: string;
-  referenceKeyVal?: string;
-  EKycReferenceKey?: string;
-  lasteKycTransactionDetails?: { EKycPerformedOn?: string };
-}
+/** The transaction as its check vouches for it; any field may come as null. */
+export type EkycTransactionResult = ShapedBody<typeof EKYC_TRANSACTION>;
 
-export interface EkycTransactionResult {
-  returnCode?: number | string;
-  returnMsg?: string;
-  data?: EkycTransactionData;
-  atk?: string;
-  etk?: string;
-}
+export type EkycTransactionData = NonNullable<EkycTransactionResult['data']>;
 
+// The transaction's ids go on as it gave them, null included.
 export interface EParichayRequest {
-  eKycTransId?: string;
+  eKycTransId?: string | null;
   appCode: 6;
-  appTransId?: string;
+  appTransId?: string | null;
   consentId?: string | number;
   consentDescription?: string;
   kycMode: 4;
@@ -58,7 +51,7 @@ export interface EParichayRequest {
   mobileSerialNo: string;
   bioDeviceSoftwareVersion: string;
   uiDtokentype: 2;
-  uid?: string;
+  uid?: string | null;
   consentLang?: string;
   pidData: string;
 }
@@ -71,9 +64,9 @@ export interface EParichayHeaders {
 
 /** The verification's answer body, or the worker's error form. */
 export interface EParichayResult {
-  responseCode?: number | string;
-  responsecode?: number | string;
-  responseDescription?: string;
+  responseCode?: number | string | null;
+  responsecode?: number | string | null;
+  responseDescription?: string | null;
   eKycTransId?: string;
   appCode?: number;
   appTransId?: string;
@@ -89,12 +82,12 @@ export interface EkycStatusReport {
   code: string | number;
   message: string;
   partnerCode: 'AN';
-  transEParichayId?: string;
+  transEParichayId?: string | null;
   appCode: number;
   hashEParichay?: string;
-  ekycTransactionId?: string;
+  ekycTransactionId?: string | null;
   ekycStatus: string | number;
-  ekycReferenceKey?: string;
+  ekycReferenceKey?: string | null;
   ekycType: '4';
   requestedBy: string;
   isLumora: true;

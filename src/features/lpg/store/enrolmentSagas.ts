@@ -34,7 +34,7 @@ import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { masterErrorToast } from './lpgCommonActions';
 import type { Registration } from './lpgRequestRecords';
 import { clearOtpTokenAction, setValidateOtpError } from './otpVerificationSlice';
-import { isAnswered, isUnconfirmed } from './settledAnswer';
+import { isAnswered, isUnconfirmed, type Answered, type AnswerOf } from './settledAnswer';
 
 interface PayloadAction<P = unknown> {
   type: string;
@@ -42,16 +42,16 @@ interface PayloadAction<P = unknown> {
 }
 
 // Only a success carries the server's body; a failure, a garbled one included, carries none.
-const dataOf = (result: unknown): unknown =>
-  isAnswered(result) ? asRecord(result).data : undefined;
+const dataOf = <A>(result: A): Answered<A>['data'] | undefined =>
+  isAnswered(result) ? result.data : undefined;
 
 /** The generic failure toast of the enrolment's requests, in words (the toast draws its text as given). */
 
 // The lookups' workers put what came; a failure answers without `data`, which empties the list.
-const lookupWorker = (api: (payload: string) => Promise<unknown>, done: string) =>
-  function* worker(action: PayloadAction) {
+const lookupWorker = <A>(api: (payload: string) => Promise<A>, done: string) =>
+  function* worker(action: PayloadAction<string>) {
     try {
-      const result: unknown = yield call(api, action.payload as string);
+      const result: A = yield call(api, action.payload);
       yield put({ type: done, payload: dataOf(result) });
     } catch {
       // an unreadable answer ends the worker; the slice keeps waiting until the next request
@@ -60,14 +60,10 @@ const lookupWorker = (api: (payload: string) => Promise<unknown>, done: string) 
 
 function* validateIfscAsync(action: PayloadAction<string>) {
   try {
-    const result: unknown = yield call(validateIfscAPI, action.payload);
+    const result: AnswerOf<typeof validateIfscAPI> = yield call(validateIfscAPI, action.payload);
     const body = dataOf(result);
     yield put({ type: T.VALIDATE_IFSC_DONE, payload: body });
-    const list = asRecord(body).data;
-    yield put({
-      type: T.ENROLL_SET_BANK_DETAIL,
-      payload: Array.isArray(list) ? (list[0] as Record<string, unknown>) : undefined,
-    });
+    yield put({ type: T.ENROLL_SET_BANK_DETAIL, payload: body?.data?.[0] });
   } catch {
     // an unreadable lookup leaves the bank section as it was
   }
@@ -80,7 +76,10 @@ interface DeDupPayload {
 
 function* deDupAsync(action: PayloadAction<DeDupPayload>) {
   try {
-    const result: unknown = yield call(deDuplicationAPI, action.payload.deDupData);
+    const result: AnswerOf<typeof deDuplicationAPI> = yield call(
+      deDuplicationAPI,
+      action.payload.deDupData,
+    );
     yield put({ type: T.ENROLL_DE_DUPLICATION, payload: dataOf(result) });
     yield put({ type: T.ENROLL_SET_BANK_DETAIL, payload: { ...action.payload.bankDetails } });
   } catch {
@@ -169,7 +168,10 @@ export const documentsAfterLoss = (registrationRefNo: string) =>
 
 function* enrollUploadDocAsync(action: PayloadAction<LpgUploadRequest>) {
   try {
-    const result: unknown = yield call(uploadDocumentsApi, action.payload);
+    const result: AnswerOf<typeof uploadDocumentsApi> = yield call(
+      uploadDocumentsApi,
+      action.payload,
+    );
     // no answer, or a success that cannot be read, after the files may have been sent
     const payload: unknown = isUnconfirmed(result)
       ? yield call(documentsAfterLoss, action.payload.registrationRefNo)
@@ -208,7 +210,7 @@ export function* watchGetDocList() {
 export function* watchGetDocListByReg() {
   yield takeLatest(T.GET_DOC_LIST_BY_REG_SAGA, function* byReg(action: PayloadAction) {
     try {
-      const result: unknown = yield call(getDocListRegNumAPI, action);
+      const result: AnswerOf<typeof getDocListRegNumAPI> = yield call(getDocListRegNumAPI, action);
       yield put({ type: T.GET_DOC_LIST_BY_REG_DONE, payload: dataOf(result) });
     } catch {
       // an unreadable list waits until the section opens again

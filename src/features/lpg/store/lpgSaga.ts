@@ -44,9 +44,10 @@ type Fetched = { record: Record<string, unknown> } | { maintenance: boolean };
 function* fetchDistDetails(load: LoadLpgCalls) {
   try {
     const calls: LpgGlobalCalls = yield call(load);
-    const response = (yield call(calls.getDisDetailsAPI, {})) as AxiosResponse<
-      Record<string, unknown>
-    >;
+    const response: Awaited<ReturnType<LpgGlobalCalls['getDisDetailsAPI']>> = yield call(
+      calls.getDisDetailsAPI,
+      {},
+    );
     if (response.status !== 200) return { maintenance: false } satisfies Fetched;
     return { record: { ...response.data, refreshTime: nowInSeconds() } } satisfies Fetched;
   } catch (failure) {

@@ -25,7 +25,7 @@ import {
   type OtpTriggerOutcome,
   type OtpTriggerPayload,
 } from './otpVerificationSlice';
-import { bodyOfAnswer, isAnswered, isUnconfirmed, settle } from './settledAnswer';
+import { isAnswered, isUnconfirmed, settle, type Settled } from './settledAnswer';
 
 const OTP_TYPE = 'SIGNUP';
 const SENT = 200;
@@ -43,14 +43,13 @@ function* triggerOtpAsync({
   payload,
 }: AwaitedRequestAction<OtpTriggerPayload>): Generator<unknown, OtpTriggerOutcome> {
   const isMobile = Boolean(payload.mobile);
-  const answer: unknown = yield call(settle, () =>
+  const answer: Settled<typeof triggerEmailOtpAPI> = yield call(settle, () =>
     isMobile
       ? triggerPhoneOtpAPI({ otpType: OTP_TYPE, contactNumber: payload.mobile })
       : triggerEmailOtpAPI({ otpType: OTP_TYPE, email: payload.email }),
   );
-  if (isAnswered(answer) && Number(bodyOfAnswer(answer).statusCode) === SENT) {
-    const data = bodyOfAnswer(answer);
-    yield put(triggerOtpSuccess({ isMobile, data }));
+  if (isAnswered(answer) && Number(answer.data.statusCode) === SENT) {
+    yield put(triggerOtpSuccess({ isMobile, data: answer.data }));
     return doneOutcome({ isMobile });
   }
   yield put(clearTriggerOtp());
@@ -70,10 +69,13 @@ function* validateOtpAsync({
   payload,
 }: AwaitedRequestAction<OtpCheckPayload>): Generator<unknown, OtpCheckOutcome> {
   const isMobile = payload.otpChannel === 'mobile';
-  const answer: unknown = yield call(settle, () => validateOtpAPI({ ...payload }));
-  const token = isAnswered(answer) ? textOf(bodyOfAnswer(answer).token) : '';
-  if (token !== '') {
-    yield put(validateOtpSuccess({ ...bodyOfAnswer(answer), isMobile }));
+  const answer: Settled<typeof validateOtpAPI> = yield call(settle, () =>
+    validateOtpAPI({ ...payload }),
+  );
+  const checked = isAnswered(answer) ? answer.data : undefined;
+  const token = textOf(checked?.token);
+  if (checked && token !== '') {
+    yield put(validateOtpSuccess({ ...checked, isMobile }));
     return doneOutcome(token);
   }
   if (isUnconfirmed(answer)) {

@@ -5,7 +5,7 @@ import { isOpenOrder, type RefillOrder } from './bookingOutcome';
 import { common } from '../constants/lpgConstants';
 
 import type { FoundBooking } from './lpgRequestRecords';
-import { bodyOfAnswer, isAnswered, settle } from './settledAnswer';
+import { isAnswered, settle } from './settledAnswer';
 
 export const historyParams = (consumerId: unknown, deviceId: string) => ({
   consumerId,
@@ -19,8 +19,7 @@ export async function openOrdersInHistory(consumerId: unknown): Promise<RefillOr
   const deviceId = await common.DEVICE_UNIQUE_ID();
   const answer = await settle(() => getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)));
   if (!isAnswered(answer)) return undefined;
-  const orders = bodyOfAnswer(answer).refillSubsidy;
-  return (Array.isArray(orders) ? (orders as RefillOrder[]) : []).filter(isOpenOrder);
+  return (answer.data.refillSubsidy ?? []).filter(isOpenOrder);
 }
 
 /** The booking on its way in the refill history; null when there is none, undefined unread. */

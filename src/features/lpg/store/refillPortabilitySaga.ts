@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
 import { array, object } from 'yup';
 
@@ -12,9 +11,13 @@ import {
   recordOf,
   type Outcome,
 } from '@/app/kernel/kit';
+import { idShape, type ShapedSuccess } from '@/services/api/answerShape';
+import type { AnswerShape } from '@/services/api/apiTypes';
 import { asRecord } from '@/shared/utils/records';
 
 import { gasbookingAPI, payAndBookAPI } from '../api/bookingApi';
+import { isFilled } from '../api/lpgAnswer';
+import type { PAYMENT_CHECK } from '../api/lpgShapes';
 import { getDistDetailForPortabilityAPI, setDistDetailForPortabilityAPI } from '../api/serviceApi';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import {
@@ -33,11 +36,11 @@ import { handleDistChangeErrors } from './portRefusal';
 import { PORT_SEARCH, type PortabilityResult, type PortRequest } from './serviceActions';
 import {
   findingAfterLost,
-  bodyOfAnswer,
   isAnswered,
   isUnconfirmed,
   settle,
   settleShaped,
+  type Settled,
 } from './settledAnswer';
 
 // what the check before a port's booking found on its way: nothing, or it books none
@@ -45,11 +48,15 @@ const NONE_OPEN: ReadonlySet<string> = new Set();
 
 // The look-up after a lost port needs the list itself.
 const PORT_LIST_SHAPE = {
-  schema: object({ distDetails: array().of(object()).required() }).required(),
+  schema: object({
+    distDetails: array()
+      .of(object({ currentDist: idShape(), distCode: idShape() }))
+      .required(),
+  }).required(),
   tag: 'lpg.portDistributors',
-};
+} satisfies AnswerShape;
 
-const isPresent = (entry: unknown): boolean => String(asRecord(entry).currentDist) === '1';
+const isPresent = (entry: { currentDist?: unknown }): boolean => String(entry.currentDist) === '1';
 
 /**
  * After a port whose answer was lost: whether the distributor list now marks the chosen one as
@@ -63,8 +70,9 @@ export const portFoundAfterLoss = (destination: unknown) =>
       getDistDetailForPortabilityAPI({ ...PORT_SEARCH }),
     );
     if (!isAnswered(answer)) return 'unknown';
-    const list = bodyOfAnswer(answer).distDetails as unknown[];
-    const present = list.filter(isPresent).map((entry) => String(asRecord(entry).distCode));
+    const present = answer.data.distDetails
+      .filter(isPresent)
+      .map((entry) => String(entry.distCode));
     if (present.length === 0) return 'unknown';
     return present.includes(String(destination)) ? 'done' : 'notDone';
   });
@@ -89,8 +97,6 @@ const priceOf = (check: Record<string, unknown>): unknown => {
   return Array.isArray(products) ? asRecord(products[0]).net_Payable_Per_Cylinder : undefined;
 };
 
-const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
-
 /**
  * Transfer, then the pay-and-book check, then one cylinder booked; never raises. A port the
  * server refused is told in its words; a moved connection hands back what came of its booking.
@@ -98,21 +104,25 @@ const hasBody = (body: unknown): boolean => body !== undefined && body !== null 
 export function* changeRefillPortabilityWorker({
   payload,
 }: AwaitedRequestAction<PortRequest>): Generator<unknown, Outcome<PortabilityResult>> {
-  const transfer: unknown = yield call(setDistDetailForPortabilityAPI, asRecord(payload.port));
+  const transfer: Settled<typeof setDistDetailForPortabilityAPI> = yield call(
+    setDistDetailForPortabilityAPI,
+    asRecord(payload.port),
+  );
   if (isUnconfirmed(transfer)) {
-    const finding = (yield call(
+    const finding: Finding = yield call(
       portFoundAfterLoss,
       asRecord(payload.port).destinationDistributorCode,
-    )) as Finding;
+    );
     if (finding !== 'done') return unknownOutcome<PortabilityResult>(finding);
-    const booked = (yield call(checkAndBook, payload.consumerId)) as PortabilityResult;
+    const booked: PortabilityResult = yield call(checkAndBook, payload.consumerId);
     return unknownOutcome('done', booked);
   }
-  const transferBody = asRecord(transfer).data;
-  if (!hasBody(transferBody) || !isDistributorChanged(asRecord(transferBody))) {
+  const transferBody = isAnswered(transfer) ? transfer.data : undefined;
+  if (!transferBody || !isDistributorChanged(transferBody)) {
     return refusedOutcome(handleDistChangeErrors(transferBody));
   }
-  return doneOutcome((yield call(checkAndBook, payload.consumerId)) as PortabilityResult);
+  const result: PortabilityResult = yield call(checkAndBook, payload.consumerId);
+  return doneOutcome(result);
 }
 
 function* checkAndBook(consumerId: unknown): Generator<unknown, PortabilityResult> {
@@ -129,8 +139,8 @@ function* checkAndBook(consumerId: unknown): Generator<unknown, PortabilityResul
 function* book(result: PortabilityResult, consumerId: unknown) {
   let check: Record<string, unknown>;
   try {
-    const response: AxiosResponse = yield call(payAndBookAPI, {});
-    check = asRecord(response.data);
+    const response: ShapedSuccess<typeof PAYMENT_CHECK> = yield call(payAndBookAPI, {});
+    check = isFilled(response.data) ? response.data : {};
   } catch (failure) {
     result.data = httpErrorHandler(failure);
     return;
@@ -157,18 +167,20 @@ function* book(result: PortabilityResult, consumerId: unknown) {
     return;
   }
   if (!result.canBookCylinder) return;
-  const booking: unknown = yield call(settle, () => gasbookingAPI({ amount: price }));
+  const booking: Settled<typeof gasbookingAPI> = yield call(settle, () =>
+    gasbookingAPI({ amount: price }),
+  );
   if (isAnswered(booking)) {
-    const body = bodyOfAnswer(booking);
+    const body = booking.data;
     result.isCylinderBooked = isBooked(body.returnCode);
     result.data = body;
     return;
   }
   if (isUnconfirmed(booking)) {
     // the check just before found no booking on its way: an open one now is this booking
-    const found = (yield call(outcomeAfterLost<FoundBooking>, () =>
+    const found: Outcome<FoundBooking> = yield call(outcomeAfterLost<FoundBooking>, () =>
       bookingAfterLoss(consumerId, NONE_OPEN),
-    )) as Outcome<FoundBooking>;
+    );
     const finding = found.kind === 'unknown' ? found.finding : 'unknown';
     // the booking found is the one the screen names; nothing found leaves no answer to read
     result.data = recordOf(found);

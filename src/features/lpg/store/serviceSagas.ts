@@ -14,6 +14,7 @@ import {
   takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
+import type { AnswerShape } from '@/services/api/apiTypes';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
@@ -48,12 +49,12 @@ import {
 } from './serviceActions';
 import {
   findingAfterLost,
-  bodyOfAnswer,
   isAnswered,
   isUnconfirmed,
   refusalOf,
   settle,
   settleShaped,
+  type Settled,
 } from './settledAnswer';
 
 interface PayloadAction {
@@ -62,13 +63,12 @@ interface PayloadAction {
 }
 
 const fieldsOf = (action: PayloadAction): Record<string, unknown> => asRecord(action.payload);
-const dataOf = (result: unknown): unknown => asRecord(result).data;
 
 // The look-ups after a lost answer need the list itself.
 const REQUESTS_SHAPE = {
   schema: object({ data: array().of(object()).required() }).required(),
   tag: 'lpg.serviceStatus',
-};
+} satisfies AnswerShape;
 
 type RequestEntry = Record<string, unknown>;
 
@@ -86,7 +86,7 @@ export async function openRequestAfterLoss(
 /** The request list as it stands, or undefined when it could not be read. */
 export async function requestList(): Promise<RequestEntry[] | undefined> {
   const answer = await settleShaped(REQUESTS_SHAPE, () => serviceStatusAPI({}));
-  return isAnswered(answer) ? (bodyOfAnswer(answer).data as RequestEntry[]) : undefined;
+  return isAnswered(answer) ? answer.data.data : undefined;
 }
 
 /** What a mechanic request hands back: the server's answer, or the request the list shows. */
@@ -118,11 +118,13 @@ export const listedRequestIds = (state: { serviceStatus?: { data?: unknown } }):
 export function* mechanicServiceAsync({
   payload: fields,
 }: AwaitedRequestAction<MechanicVisit>): Generator<unknown, Outcome<MechanicAnswer>> {
-  const knownBefore = (yield select(listedRequestIds)) as Set<string>;
-  const sentAt = (yield call(Date.now)) as number;
-  const answer: unknown = yield call(settle, () => mechanicServiceAPI({ ...fields }));
+  const knownBefore: Set<string> = yield select(listedRequestIds);
+  const sentAt: number = yield call(Date.now);
+  const answer: Settled<typeof mechanicServiceAPI> = yield call(settle, () =>
+    mechanicServiceAPI({ ...fields }),
+  );
   if (isAnswered(answer)) {
-    const body = bodyOfAnswer(answer);
+    const body = answer.data;
     // a loose match: the server sends the code as a number or a text
     if (String(body.returnCode) === '200') return doneOutcome(body);
     // a refusal in the server's own words: an open visit is named as such
@@ -130,17 +132,21 @@ export function* mechanicServiceAsync({
   }
   if (isUnconfirmed(answer)) {
     const sent = { mechanicServiceType: fields.mechanicServiceType, sentAt, knownBefore };
-    return (yield call(mechanicRequestAfterLoss, sent)) as Outcome<MechanicAnswer>;
+    const found: Outcome<MechanicAnswer> = yield call(mechanicRequestAfterLoss, sent);
+    return found;
   }
   return refusalOf(answer, tsLpg('MASTER_ERROR_MESSAGE'));
 }
 
 export function* getDistributorPortAsync(action: PayloadAction) {
-  const result: unknown = yield call(getDistDetailForPortabilityAPI, fieldsOf(action));
+  const result: Settled<typeof getDistDetailForPortabilityAPI> = yield call(
+    getDistDetailForPortabilityAPI,
+    fieldsOf(action),
+  );
   // a list that could not be read is no empty list: the screen says the search failed
   yield put(
     isAnswered(result)
-      ? distributorPortabilityGetSuccessAction(dataOf(result))
+      ? distributorPortabilityGetSuccessAction(result.data)
       : distributorPortabilityGetFailureAction(),
   );
 }
@@ -153,9 +159,12 @@ export function* getDistributorPortAsync(action: PayloadAction) {
 export function* setDistributorPortAsync({
   payload,
 }: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, TransferOutcome> {
-  const result: unknown = yield call(setDistDetailForPortabilityAPI, { ...payload });
+  const result: Settled<typeof setDistDetailForPortabilityAPI> = yield call(
+    setDistDetailForPortabilityAPI,
+    { ...payload },
+  );
   if (isAnswered(result)) {
-    const body = bodyOfAnswer(result);
+    const body = result.data;
     const answer: TransferAnswer = {
       returnMsg: String(body.returnMsg),
       returnCode: body.returnCode,
@@ -165,7 +174,7 @@ export function* setDistributorPortAsync({
     return refusedWith(dialog.modalDescription, dialog);
   }
   if (isUnconfirmed(result)) {
-    const finding = (yield call(portFoundAfterLoss, payload.destinationDistributorCode)) as Finding;
+    const finding: Finding = yield call(portFoundAfterLoss, payload.destinationDistributorCode);
     return unknownOutcome<TransferAnswer>(finding);
   }
   return refusalOf(result, tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'));
@@ -174,9 +183,9 @@ export function* setDistributorPortAsync({
 export function* serviceStatusAsync(action: PayloadAction) {
   const { showLoader: withLoader, ...rest } = fieldsOf(action);
   try {
-    const result: unknown = yield call(serviceStatusAPI, rest);
+    const result: Settled<typeof serviceStatusAPI> = yield call(serviceStatusAPI, rest);
     if (isAnswered(result)) {
-      yield put(serviceStatusSuccessAction(dataOf(result)));
+      yield put(serviceStatusSuccessAction(result.data));
       return;
     }
     // a list that did not come is said so, not shown empty without a word
@@ -194,7 +203,7 @@ export function* serviceStatusAsync(action: PayloadAction) {
 export const deliveryPointAfterLoss = (sent: DeliveryLocation) =>
   findingAfterLost(async (): Promise<Finding> => {
     const answer = await settle(() => getDisDetailsAPI());
-    const record = isAnswered(answer) ? bodyOfAnswer(answer) : {};
+    const record = isAnswered(answer) ? answer.data : {};
     const held = [record.customerLatitude, record.customerLongitude];
     if (held.some((value) => value === undefined || value === null || value === '')) {
       return 'unknown';
@@ -210,14 +219,16 @@ export function* updateDeliveryLocation({
 }: AwaitedRequestAction<DeliveryLocation>): Generator<unknown, Outcome<Record<string, unknown>>> {
   showLoader(true);
   try {
-    const answer: unknown = yield call(settle, () => updateDeliveryLocationAPI({ ...point }));
+    const answer: Settled<typeof updateDeliveryLocationAPI> = yield call(settle, () =>
+      updateDeliveryLocationAPI({ ...point }),
+    );
     if (isAnswered(answer)) {
-      const body = bodyOfAnswer(answer);
+      const body = answer.data;
       // only returnCode 200 is saved
       return isSavedAnswer(body) ? doneOutcome(body) : refusedOutcome(LOCATION_NOT_SAVED_WORDS);
     }
     if (isUnconfirmed(answer)) {
-      const finding = (yield call(deliveryPointAfterLoss, point)) as Finding;
+      const finding: Finding = yield call(deliveryPointAfterLoss, point);
       return unknownOutcome<Record<string, unknown>>(finding);
     }
     return refusedOutcome(LOCATION_NOT_SAVED_WORDS);

@@ -8,41 +8,55 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 
-import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
+import {
+  isMalformedAnswer,
+  withShape,
+  type CheckedSuccess,
+  type Shaped,
+} from '@/services/api/answerShape';
+import type { AnswerShape } from '@/services/api/apiTypes';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
+import { thrownOf, type LpgAnswer, type Thrown } from '../api/lpgAnswer';
+
+export type { Thrown } from '../api/lpgAnswer';
 
 /** What a request came to: its answer, or the failure it threw; it never throws itself. */
-export async function settle(request: () => Promise<unknown>): Promise<unknown> {
+export async function settle<R>(request: () => Promise<R>): Promise<R | Thrown> {
   try {
     return await request();
   } catch (failure) {
-    return failure;
+    return thrownOf(failure);
   }
 }
 
-/** The shape a screen reads, and the tag a success without it is reported under. */
-export interface AnswerShape {
-  schema: Schema;
-  tag: string;
-}
+/** The answers among a call's outcomes whose body the screens may read. */
+export type Answered<A> = Extract<A, CheckedSuccess<unknown> | LpgAnswer<unknown>>;
+
+/** What a call of a request function answers when it does not throw. */
+export type AnswerOf<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
+
+/** What a settled call of a request function came to. */
+export type Settled<F extends (...args: never[]) => Promise<unknown>> = AnswerOf<F> | Thrown;
 
 /** Settled, and a success without the shape its reader needs comes back as a failure. */
-export async function settleShaped(
-  shape: AnswerShape,
+export async function settleShaped<S extends Schema>(
+  shape: AnswerShape<S>,
   request: () => Promise<unknown>,
-): Promise<unknown> {
+): Promise<Shaped<S>> {
   return withShape(await settle(request), shape.schema, shape.tag);
 }
 
-/** A success answer with a body: the one the screens may read. */
-export const isAnswered = (answer: unknown): boolean => isSuccess(asRecord(answer).status);
-
-export const bodyOfAnswer = (answer: unknown): Record<string, unknown> =>
-  asRecord(asRecord(answer).data);
+/**
+ * A success answer with a body: the one the screens may read (200, 201 or 202, as ever). Only
+ * a checked success is one, or the part an answering call picked of one, so its body has its
+ * schema's type.
+ */
+export const isAnswered = <A>(answer: A): answer is Answered<A> =>
+  isSuccess(asRecord(answer).status);
 
 /**
  * Whether a request that creates, pays or changes something may have gone through although no
