@@ -1,5 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import type { InferType } from 'yup';
+import type { AxiosRequestConfig } from 'axios';
 
 import { deleteFile, getCacheDirectory } from '@/platform/files';
 import { serializeQuery } from '@/platform/queryString';
@@ -15,13 +14,15 @@ import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
 import {
   isMalformedAnswer,
-  withShape,
   raisedIfMalformed,
-  type MalformedAnswer,
+  shapedOrRaised,
+  withShape,
+  type Shaped,
+  type ShapedSuccess,
 } from '@/services/api/answerShape';
 import { routeAuthenticatedFailure } from '@/services/errors';
 import { isInsideFolder } from '@/shared/utils/filePaths';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import { OAUTH_CONFIG, OAUTH_SECRECT } from '../constants';
 
@@ -84,8 +85,8 @@ export const resetPasswordAPI = (body: Body, params?: Query) =>
 // A record read that rejects on failure, and on a success that is no record.
 const recordGet =
   (path: string, tag: string) =>
-  async (_body?: Body, params?: Query): Promise<AxiosResponse<DataRecord>> =>
-    raisedIfMalformed(withShape(await apiClient.get(path, { params }), RECORD, `lubes.${tag}`));
+  (_body?: Body, params?: Query): Promise<ShapedSuccess<typeof RECORD>> =>
+    shapedOrRaised(apiClient.get(path, { params }), RECORD, `lubes.${tag}`);
 
 /**
  * A worker's own record read or post: the same request, its answer checked where it arrives.
@@ -95,7 +96,7 @@ export const checkedGet = async (
   path: string,
   tag: string,
   config?: AxiosRequestConfig,
-): Promise<AxiosResponse<DataRecord> | MalformedAnswer> =>
+): Promise<Shaped<typeof RECORD>> =>
   withShape(
     await (config === undefined ? apiClient.get(path) : apiClient.get(path, config)),
     RECORD,
@@ -106,14 +107,14 @@ export const checkedPost = async (
   path: string,
   tag: string,
   body: unknown,
-): Promise<AxiosResponse<DataRecord> | MalformedAnswer> =>
+): Promise<Shaped<typeof RECORD>> =>
   withShape(await apiClient.post(path, body), RECORD, `lubes.${tag}`);
 
 export const checkedDelete = async (
   path: string,
   tag: string,
   config: AxiosRequestConfig,
-): Promise<AxiosResponse<DataRecord> | MalformedAnswer> =>
+): Promise<Shaped<typeof RECORD>> =>
   withShape(await apiClient.delete(path, config), RECORD, `lubes.${tag}`);
 
 /** The lubricants profile; rejects on failure. */
@@ -123,10 +124,8 @@ export const getProfileAPI = recordGet(endPoints.GET_PROFILE, 'profile');
 export const getDSRProfileAPI = async (
   _body: Body | undefined,
   params: { dsrId: string },
-): Promise<AxiosResponse<InferType<typeof DSR_PROFILE>>> =>
-  raisedIfMalformed(
-    withShape(await apiClient.get(endPoints.GET_DSR_DETAILS, { params }), DSR_PROFILE, 'lubes.dsr'),
-  );
+): Promise<ShapedSuccess<typeof DSR_PROFILE>> =>
+  shapedOrRaised(apiClient.get(endPoints.GET_DSR_DETAILS, { params }), DSR_PROFILE, 'lubes.dsr');
 
 export const getPanKycDetailsAPI = (_body?: Body, params?: Query) =>
   postAnswer(endPoints.GET_PAN_KYC_DETAILS, {}, params, 'panDocument');
