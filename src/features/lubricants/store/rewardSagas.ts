@@ -13,14 +13,13 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { bodyOf, type ShapedBody } from '@/services/api/answerShape';
-import { readAnswer, showFailure } from '@/services/errors';
+import { showFailure } from '@/services/errors';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
 
 import { endPoints } from '../api/endPoints';
 import { checkedDelete, checkedGet, checkedPost } from '../api/lubesApi';
 import { SHAPES, type HELPER_LIST } from '../api/lubesShapes';
-import { postRewardHistory } from '../api/rewardHistoryApi';
+import { postRewardHistory, postRewardPage } from '../api/rewardHistoryApi';
 
 import { answered, changeRead } from './answered';
 import { readFinding, refusalOf } from './changeOutcome';
@@ -48,10 +47,16 @@ function* rewardHistoryWorker(
 ): Generator<Effect, Outcome<ReportRecord> | undefined, unknown> {
   const { payload } = action;
   const isReport = Boolean(payload.email || payload.attachmentFormat);
+  // the client rejects on failure: what it threw is read as the answer
+  let failure: unknown;
   try {
-    const answer: unknown = yield call(postRewardHistory, payload);
-    const { status, data } = readAnswer(answer);
     if (isReport) {
+      let answer: unknown;
+      try {
+        answer = yield* answered(() => postRewardHistory(payload));
+      } catch (thrown) {
+        answer = thrown;
+      }
       const outcome = axios.isCancel(answer)
         ? // dropped by the client before it went (no token): not sent
           refusedOutcome(tsLubes('REQUEST_FAILED_DESC'))
@@ -59,10 +64,18 @@ function* rewardHistoryWorker(
       yield put(outcome.kind === 'refused' ? setRewardHistory(null) : setRewardHistoryEmail());
       return outcome;
     }
-    if (isSuccess(status)) {
-      yield put(setRewardHistory(data));
+    let page;
+    try {
+      page = yield* answered(() => postRewardPage(payload));
+    } catch (thrown) {
+      failure = thrown;
+    }
+    const body = bodyOf(page);
+    if (body) {
+      yield put(setRewardHistory(body));
       return undefined;
     }
+    const answer = page ?? failure;
     // A newer request cancels this worker before the client drops its request, so a request
     // dropped under a live worker has no newer one to wait for: it ends here.
     if (axios.isCancel(answer)) {
