@@ -14,7 +14,7 @@ import {
 import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
 import {
-  isMalformedAnswer,
+  bodyOf,
   raisedIfMalformed,
   shapedOrRaised,
   withShape,
@@ -36,6 +36,7 @@ import {
   SCAN_ANSWER,
   SHAPES,
   TOKEN_GRANT,
+  type OcrReading,
 } from './lubesShapes';
 
 type Body = Record<string, unknown>;
@@ -211,20 +212,20 @@ const photoPathOf = (request: OcrRequest): string | undefined => {
 };
 
 /**
- * The OCR photo post; never throws. A success that is no reading comes back as the garbled
- * answer. The photo is deleted afterwards, in every outcome.
+ * The OCR photo post; never throws. No reading comes back when the photo could not be read:
+ * no answer, a failure, or a success that is no reading. The photo is deleted afterwards, in
+ * every outcome.
  */
-export async function sendDataToAzureAPI(request: OcrRequest): Promise<unknown> {
+export async function sendDataToAzureAPI(request: OcrRequest): Promise<OcrReading | undefined> {
   try {
     // within the session: the answer of one that ended meanwhile is dropped
     const { response, body } = await withinSession(async (signal) => {
       const answered = await fetch(Config.AZURE_SACN_URL, { ...(request as RequestInit), signal });
       return { response: answered, body: (await answered.json()) as unknown };
     });
-    const checked = withShape({ status: response.status, data: body }, OCR_ANSWER, 'lubes.ocr');
-    return isMalformedAnswer(checked) ? checked : body;
-  } catch (error) {
-    return error;
+    return bodyOf(withShape({ status: response.status, data: body }, OCR_ANSWER, 'lubes.ocr'));
+  } catch {
+    return undefined;
   } finally {
     const path = photoPathOf(request);
     // only a photo the app itself made, inside its cache, is ever deleted

@@ -138,6 +138,8 @@ describe('the lubricants answer shapes', () => {
       [
         ['regions that are no list', { regions: 'none' }],
         ['a region that is no record', { regions: ['1234567890'] }],
+        ['lines that are no list', { regions: [{ lines: 'RUN 1234567890' }] }],
+        ['a word that is no text', { regions: [{ lines: [{ words: [{ text: 1234567890 }] }] }] }],
       ],
     ],
     [

@@ -1,4 +1,4 @@
-import { array, mixed, object, string } from 'yup';
+import { array, mixed, object, string, type InferType } from 'yup';
 
 import { idShape } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
@@ -94,7 +94,16 @@ export const DSR_PROFILE = object({
 export const TOKEN_GRANT = object({ access_token: string().required() }).required();
 
 /** The OCR service's reading of a coupon photo: its regions of lines of words. */
-export const OCR_ANSWER = object({ regions: array().of(object()).nullable() }).required();
+export const OCR_ANSWER = object({
+  regions: array(
+    object({
+      lines: array(object({ words: array(object({ text: string() })).nullable() })).nullable(),
+    }),
+  ).nullable(),
+}).required();
+
+/** What the OCR service read on a coupon photo. */
+export type OcrReading = InferType<typeof OCR_ANSWER>;
 
 /** Every answer of the scan service carries its own status code in the body. */
 export const SCAN_ANSWER = object({ statusCode: mixed().defined() }).required();

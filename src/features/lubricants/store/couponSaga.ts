@@ -91,8 +91,8 @@ function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned 
     if (typeof asRecord(payload).qrCode === 'string') {
       coupon = { qrCode: asRecord(payload).qrCode as string };
     } else {
-      const ocrAnswer: unknown = yield call(sendDataToAzureAPI, payload as unknown as OcrRequest);
-      const { rsnCode, runCode } = mapData(ocrAnswer);
+      const reading = yield* answered(() => sendDataToAzureAPI(payload as unknown as OcrRequest));
+      const { rsnCode, runCode } = mapData(reading);
       if (rsnCode === '' || runCode === '') {
         yield put(loadingAction(false));
         // no codes read from the photo: nothing was sent
