@@ -49,6 +49,8 @@ export const IFSC_BRANCH = object({
   branch: optionalText(),
 }).required();
 
+export type IfscBranch = InferType<typeof IFSC_BRANCH>;
+
 /** The retailer types and their sub-types; the slice reads each entry. */
 export const RETAILER_TYPES = object({ lubesRetailerList: array(mixed()).nullable() }).required();
 
@@ -64,6 +66,8 @@ export const PIN_PLACE = object({
   statusCode: idShape(),
   region: optionalText(),
 }).required();
+
+export type PinPlace = InferType<typeof PIN_PLACE>;
 
 /** A product's genuineness: the batch that says it is ours, and the rest as the card lists. */
 export const GENUINITY = object({

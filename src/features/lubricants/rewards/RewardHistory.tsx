@@ -66,7 +66,7 @@ export function RewardHistory() {
     (state) => asRecord(state.rewardsHistory) as Partial<RewardsHistoryState>,
   );
   const profile = useLubesCommon((common) => common.profile);
-  const registeredEmail = text(asRecord(profile.basicProfile).email);
+  const registeredEmail = text(profile.basicProfile?.email);
   const persona = text(profile.personaType);
 
   const pending = history.pending === true;

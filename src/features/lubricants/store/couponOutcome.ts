@@ -1,9 +1,14 @@
 import type { UnknownAction } from 'redux';
 
-import { isMalformedAnswer, withShape, type ShapedBody } from '@/services/api/answerShape';
+import {
+  isCheckedSuccess,
+  isMalformedAnswer,
+  withShape,
+  type ShapedBody,
+} from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { tsLubes } from '@/shared/i18n';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import { SCAN_ANSWER } from '../api/lubesShapes';
 import type { REWARD_HISTORY_SHAPE } from '../api/rewardHistoryApi';
@@ -30,8 +35,9 @@ export function readScanAnswer(result: unknown): ScanReading {
   // the scan post checks it where it arrives; a result handed over from elsewhere is checked here
   const checked = withShape(result, SCAN_ANSWER, 'lubes.couponScan');
   if (isMalformedAnswer(checked) || isOutcomeUnknown(checked)) return { kind: 'unknown' };
-  const { status, data } = asRecord(checked);
-  if (status === ACCEPTED_HTTP && isRecord(data)) return { kind: 'answered', body: data };
+  if (isCheckedSuccess(checked) && checked.status === ACCEPTED_HTTP) {
+    return { kind: 'answered', body: checked.data };
+  }
   return { kind: 'failed', message: failureOutcome(checked).message };
 }
 

@@ -37,6 +37,7 @@ import { getProfleRequest, loadingAction, setProfileReload } from './commonActio
 import {
   ENROLMENT_ACTIONS as A,
   setEnrolmentData,
+  setPincodeDetails,
   setPincodeError,
   type enrolRequestAction,
   type getDeduplicationAction,
@@ -69,10 +70,7 @@ function* pincodeWorker(action: ReturnType<typeof getEnrollPincodeDetail>) {
     if (place) {
       // The answer names no PIN code: it goes with the one asked about, so the form fills its
       // looked-up boxes also where nothing else stores the typed code (the profile's edit).
-      yield put({
-        type: A.ENROLL_PINCODE_DETAILS_SUCCESS,
-        payload: { ...place, pincode: action.payload },
-      });
+      yield put(setPincodeDetails({ ...place, pincode: action.payload }));
     }
   } catch (error) {
     yield put(setPincodeError('Pincode not found', failureOutcome(error).message));
