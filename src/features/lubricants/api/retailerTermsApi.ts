@@ -1,9 +1,13 @@
 import { boolean, mixed, object, string } from 'yup';
 
 import { api, isClosedSessionAnswer, thrownAsAnswer, withinSession } from '@/services/api';
-import { bodyOf, idShape, type Shaped, type ShapedBody } from '@/services/api/answerShape';
-import type { AnswerShape } from '@/services/api/apiTypes';
-import { reportFailure } from '@/shared/utils/reportFailure';
+import {
+  bodyOf,
+  idShape,
+  withShape,
+  type Shaped,
+  type ShapedBody,
+} from '@/services/api/answerShape';
 import { isRecord } from '@/shared/utils/records';
 
 import { endPoints } from './endPoints';
@@ -29,42 +33,33 @@ export interface RetailerTermsAcceptance {
 /** The consent's answer: the text "success", or a record (a refusal's words). */
 export const TERMS_CONSENT_SHAPE = mixed(
   (body): body is string | Record<string, unknown> => typeof body === 'string' || isRecord(body),
-);
+).defined();
 
-const TERMS = {
-  schema: RETAILER_TERMS_SHAPE,
-  tag: 'lubes.retailerTerms',
-} satisfies AnswerShape;
+// The facade answers failures as values; anything still thrown comes back the same way.
+const settle = (request: () => Promise<unknown>): Promise<unknown> =>
+  thrownAsAnswer(request, 'lubes.retailerTerms');
 
-const CONSENT = {
-  schema: TERMS_CONSENT_SHAPE,
-  tag: 'lubes.acceptRetailerTerms',
-} satisfies AnswerShape;
-
-/**
- * The retailer loyalty terms the user is to accept; a success's body is the terms record. The
- * facade answers failures as values; anything still thrown is reported and is no answer.
- */
+/** The retailer loyalty terms the user is to accept; a success's body is the terms record. */
 export const getLubesRetailerTermsConditions = async (): Promise<
   Shaped<typeof RETAILER_TERMS_SHAPE>
-> => {
-  try {
-    return await api.get(endPoints.GET_RETAILER_LOYALTY_TNC, undefined, TERMS);
-  } catch (failure) {
-    reportFailure(failure, TERMS.tag);
-    return undefined;
-  }
-};
+> =>
+  withShape(
+    await settle(() => api.get(endPoints.GET_RETAILER_LOYALTY_TNC)),
+    RETAILER_TERMS_SHAPE,
+    'lubes.retailerTerms',
+  );
 
 /**
  * Records the retailer's consent to the terms shown. A success that is no consent answer comes
  * back garbled: the consent may have been recorded, and the caller reads the terms back.
- * Anything still thrown comes back as the answer.
  */
-export const acceptRetailerTermsConditions = (body: RetailerTermsAcceptance): Promise<unknown> =>
-  thrownAsAnswer(
-    () => api.post(endPoints.ACCEPT_RETAILER_LOYALTY_TNC, body, undefined, CONSENT),
-    CONSENT.tag,
+export const acceptRetailerTermsConditions = async (
+  body: RetailerTermsAcceptance,
+): Promise<Shaped<typeof TERMS_CONSENT_SHAPE>> =>
+  withShape(
+    await settle(() => api.post(endPoints.ACCEPT_RETAILER_LOYALTY_TNC, body)),
+    TERMS_CONSENT_SHAPE,
+    'lubes.acceptRetailerTerms',
   );
 
 /** The terms record of a 200 answer (checked where it arrived). */

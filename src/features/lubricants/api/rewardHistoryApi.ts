@@ -1,4 +1,4 @@
-import { array, mixed, object } from 'yup';
+import { array, mixed, object, string } from 'yup';
 
 import { apiClient } from '@/services/api';
 import { amountShape, idShape, withShape, type Shaped } from '@/services/api/answerShape';
@@ -13,17 +13,32 @@ export interface RewardHistoryQuery {
   email?: string;
 }
 
+// A special offer's fields, as the row and the sheet's banner show them.
+const SCHEME = object({
+  schemeName: string().nullable(),
+  schemeDesc: string().nullable(),
+  schemeStartDate: string().nullable(),
+  schemeEndDate: string().nullable(),
+  schemeBonus: amountShape(),
+}).nullable();
+
 // A page's transaction as the history screen and the submission look-up read it.
 const TRANSACTION = object({
+  transactionId: idShape(),
+  transactionDate: string().nullable(),
   transactionAmount: amountShape(),
   netAmount: amountShape(),
+  tdsDeduced: amountShape(),
+  schemeDetails: SCHEME.optional(),
   transactionCouponList: array(
-    object({ couponCode: idShape(), couponAmount: amountShape() }),
+    object({ couponCode: idShape(), couponAmount: amountShape(), couponTransactionId: idShape() }),
   ).nullable(),
 });
 
 /** What the history screen and the submission look-up read: the page's transactions. */
 export const REWARD_HISTORY_SHAPE = object({
+  totalCashback: amountShape(),
+  totalPages: amountShape(),
   transactionHistoryList: array(TRANSACTION).nullable(),
 }).required();
 
