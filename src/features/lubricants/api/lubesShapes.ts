@@ -1,4 +1,4 @@
-import { array, mixed, object, string, type InferType } from 'yup';
+import { array, mixed, object, string, type InferType, type Schema } from 'yup';
 
 import { idShape } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
@@ -113,7 +113,7 @@ export type OcrReading = InferType<typeof OCR_ANSWER>;
 export const SCAN_ANSWER = object({ statusCode: mixed().defined() }).required();
 
 /** A checked call's shape: the schema and the tag a success without it is reported under. */
-const shape = <S extends AnswerShape['schema']>(schema: S, tag: string): AnswerShape<S> => ({
+const shape = <S extends Schema>(schema: S, tag: string): AnswerShape<S> => ({
   schema,
   tag: `lubes.${tag}`,
 });

@@ -154,10 +154,9 @@ function* passwordCheckWorker({ payload }: Sent<Credentials>): Step {
   const { customerId, password } = payload;
   try {
     yield put(setLoading(true));
-    const answer = (yield call(getUserTokenByUserCredentials, {
-      username: customerId,
-      password,
-    })) as Answer;
+    const answer = yield* answered(() =>
+      getUserTokenByUserCredentials({ username: customerId, password }),
+    );
     if (answer?.status === 200) {
       yield put(userPasswordVerificationSuccess(customerId, recordOf(answer) as LubesTokenSet));
       return doneOutcome({ customerId });
@@ -363,7 +362,7 @@ const otpWorker = (send: typeof sendOTP, successCode: string, withBody: boolean)
   function* worker({ payload: params }: Sent<OtpParams>): OtpStep {
     try {
       yield put(setLoading(true));
-      const answer = (yield call(send, { ...params })) as Answer;
+      const answer = yield* answered(() => send({ ...params }));
       if (recordCodeOf(answer) !== successCode) return alreadyToldOutcome();
       return doneOutcome(withBody ? recordOf(answer) : {});
     } catch {
