@@ -94,6 +94,7 @@ const KEPT_QUIET: readonly string[] = [
   'features/inc/store/incSagas.ts: silent: the earlier banners stay',
   'features/locator/screens/RoDetails.tsx: the alert below tells the user the phone cannot call',
   'features/lubricants/api/lubesApi.ts: .catch(() => undefined), not awaited: the answer never waits on the clean-up, and a failed delete is no matter',
+  'features/lubricants/store/couponSaga.ts: no history either: nobody can tell',
   'features/lubricants/utils/lubesHelpers.ts: a link the phone cannot open changes nothing',
   'features/lubricants/utils/lubesHelpers.ts: fall through to the web page',
   'features/lubricants/utils/lubesHelpers.ts: opened all the same',

@@ -168,7 +168,7 @@ describe('the OCR photo post', () => {
 });
 
 describe('the lubricants requests', () => {
-  // the calls that hand a failure back as their answer hand a garbled success back as one too
+  // the posts checked where they arrive hand a garbled success back as a garbled answer
   it.each<[string, () => Promise<unknown>]>([
     ['the sign-up', () => lubesApi.retailerSignUpAPI({})],
     ['the OTP check', () => lubesApi.verifyOTPAPI({})],

@@ -1,5 +1,5 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import type { InferType } from 'yup';
+import type { AxiosRequestConfig } from 'axios';
+import type { Schema } from 'yup';
 
 import { deleteFile, getCacheDirectory } from '@/platform/files';
 import { serializeQuery } from '@/platform/queryString';
@@ -14,40 +14,45 @@ import {
 import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
 import {
-  isMalformedAnswer,
-  withShape,
+  bodyOf,
   raisedIfMalformed,
-  type MalformedAnswer,
+  shapedOrRaised,
+  withShape,
+  type Shaped,
+  type ShapedSuccess,
 } from '@/services/api/answerShape';
+import type { AnswerShape } from '@/services/api/apiTypes';
 import { routeAuthenticatedFailure } from '@/services/errors';
 import { isInsideFolder } from '@/shared/utils/filePaths';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import { OAUTH_CONFIG, OAUTH_SECRECT } from '../constants';
 
 import { endPoints } from './endPoints';
-import { DSR_PROFILE, OCR_ANSWER, RECORD, SCAN_ANSWER, TOKEN_GRANT } from './lubesShapes';
+import {
+  BANNER_LIST,
+  DSR_PROFILE,
+  OCR_ANSWER,
+  SCAN_ANSWER,
+  SHAPES,
+  TOKEN_GRANT,
+  type OcrReading,
+} from './lubesShapes';
 
 type Body = Record<string, unknown>;
 type Query = Record<string, unknown> | undefined;
 
-// These posts hand a failure back as their answer, a success that is no record as the garbled
-// answer; callers read `status` or the body's code.
-const postAnswer = async (
+// These posts answer a failure as a rejection, which the caller reads as the answer it is; a
+// success without the reader's shape comes back as the garbled answer.
+const postShaped = async <S extends Schema>(
   path: string,
   body: unknown,
   params: Query,
-  tag: string,
-): Promise<unknown> => {
-  try {
-    return withShape(await apiClient.post(path, body, { params }), RECORD, `lubes.${tag}`);
-  } catch (error) {
-    return error;
-  }
-};
+  { schema, tag }: AnswerShape<S>,
+): Promise<Shaped<S>> => withShape(await apiClient.post(path, body, { params }), schema, tag);
 
 export const retailerSignUpAPI = (body: Body, params?: Query) =>
-  postAnswer(endPoints.SIGNUP, body, params, 'signUp');
+  postShaped(endPoints.SIGNUP, body, params, SHAPES.signUp);
 
 /**
  * The lubricants password sign-in. The fields travel form-encoded in the body, never in the
@@ -68,75 +73,65 @@ export const retailerSignInAPI = async (_body: unknown, fields: Body = {}) => {
 };
 
 export const verifyOTPAPI = (body: Body, params?: Query) =>
-  postAnswer(endPoints.VERIFY_OTP, body, params, 'verifyOtp');
+  postShaped(endPoints.VERIFY_OTP, body, params, SHAPES.verifyOtp);
 
 export const resendOTPAPI = (body: Body, params?: Query) =>
-  postAnswer(endPoints.RESEND_OTP, body, params, 'resendOtp');
+  postShaped(endPoints.RESEND_OTP, body, params, SHAPES.resendOtp);
 
 export const resetPasswordAPI = (body: Body, params?: Query) =>
-  postAnswer(
+  postShaped(
     body.isSignIn === true ? endPoints.UPDATE_PWD : endPoints.RESET_PWD,
     body,
     params,
-    'password',
+    SHAPES.password,
   );
-
-// A record read that rejects on failure, and on a success that is no record.
-const recordGet =
-  (path: string, tag: string) =>
-  async (_body?: Body, params?: Query): Promise<AxiosResponse<DataRecord>> =>
-    raisedIfMalformed(withShape(await apiClient.get(path, { params }), RECORD, `lubes.${tag}`));
 
 /**
- * A worker's own record read or post: the same request, its answer checked where it arrives.
- * Rejects on failure; a success that is no record comes back as the garbled answer.
+ * A worker's own read, post or delete: the same request, its answer checked where it arrives
+ * against the shape its reader takes. Rejects on failure; a success without the shape comes
+ * back as the garbled answer.
  */
-export const checkedGet = async (
+export const checkedGet = async <S extends Schema>(
   path: string,
-  tag: string,
+  { schema, tag }: AnswerShape<S>,
   config?: AxiosRequestConfig,
-): Promise<AxiosResponse<DataRecord> | MalformedAnswer> =>
+): Promise<Shaped<S>> =>
   withShape(
     await (config === undefined ? apiClient.get(path) : apiClient.get(path, config)),
-    RECORD,
-    `lubes.${tag}`,
+    schema,
+    tag,
   );
 
-export const checkedPost = async (
+export const checkedPost = async <S extends Schema>(
   path: string,
-  tag: string,
+  { schema, tag }: AnswerShape<S>,
   body: unknown,
-): Promise<AxiosResponse<DataRecord> | MalformedAnswer> =>
-  withShape(await apiClient.post(path, body), RECORD, `lubes.${tag}`);
+): Promise<Shaped<S>> => withShape(await apiClient.post(path, body), schema, tag);
 
-export const checkedDelete = async (
+export const checkedDelete = async <S extends Schema>(
   path: string,
-  tag: string,
+  { schema, tag }: AnswerShape<S>,
   config: AxiosRequestConfig,
-): Promise<AxiosResponse<DataRecord> | MalformedAnswer> =>
-  withShape(await apiClient.delete(path, config), RECORD, `lubes.${tag}`);
+): Promise<Shaped<S>> => withShape(await apiClient.delete(path, config), schema, tag);
 
-/** The lubricants profile; rejects on failure. */
-export const getProfileAPI = recordGet(endPoints.GET_PROFILE, 'profile');
+/** The lubricants profile; rejects on failure, and on a success without the profile's shape. */
+export const getProfileAPI = (): Promise<ShapedSuccess<typeof SHAPES.profile.schema>> =>
+  shapedOrRaised(apiClient.get(endPoints.GET_PROFILE), SHAPES.profile.schema, SHAPES.profile.tag);
 
 /** A DSR's profile; rejects on failure, and on a success without the profile's shape. */
-export const getDSRProfileAPI = async (
+export const getDSRProfileAPI = (
   _body: Body | undefined,
   params: { dsrId: string },
-): Promise<AxiosResponse<InferType<typeof DSR_PROFILE>>> =>
-  raisedIfMalformed(
-    withShape(await apiClient.get(endPoints.GET_DSR_DETAILS, { params }), DSR_PROFILE, 'lubes.dsr'),
-  );
+): Promise<ShapedSuccess<typeof DSR_PROFILE>> =>
+  shapedOrRaised(apiClient.get(endPoints.GET_DSR_DETAILS, { params }), DSR_PROFILE, 'lubes.dsr');
 
+/** The persona's banners read; rejects on failure, and on a success without the list's shape. */
+export const getBannerAPI = (_body?: Body, params?: Query) =>
+  shapedOrRaised(apiClient.get(endPoints.GET_BANNER_API, { params }), BANNER_LIST, 'lubes.banners');
+
+/** The PAN card on file; a failure comes back as a rejection. */
 export const getPanKycDetailsAPI = (_body?: Body, params?: Query) =>
-  postAnswer(endPoints.GET_PAN_KYC_DETAILS, {}, params, 'panDocument');
-
-export const getPinCodeDetailsAPI = recordGet(endPoints.GET_PINCODE_DETAILS, 'pinCode');
-export const checkMobileDepulicationAPI = recordGet(endPoints.MOBILE_DEDUPLICATION, 'mobileCheck');
-export const getRetailerTypeAPI = recordGet(endPoints.GET_RETAILERS, 'retailerTypes');
-export const getIFSCDetailsAPI = recordGet(endPoints.GET_IFSC_DETAILS, 'ifsc');
-export const checkBankDeDeuplicationAPI = recordGet(endPoints.BANK_DEDUPLICATION, 'bankCheck');
-export const getBannerAPI = recordGet(endPoints.GET_BANNER_API, 'banners');
+  postShaped(endPoints.GET_PAN_KYC_DETAILS, {}, params, SHAPES.panDocument);
 
 /** What the scan post answers: the parsed body and the HTTP status, whatever it was. */
 export interface ScanAnswer {
@@ -217,20 +212,20 @@ const photoPathOf = (request: OcrRequest): string | undefined => {
 };
 
 /**
- * The OCR photo post; never throws. A success that is no reading comes back as the garbled
- * answer. The photo is deleted afterwards, in every outcome.
+ * The OCR photo post; never throws. No reading comes back when the photo could not be read:
+ * no answer, a failure, or a success that is no reading. The photo is deleted afterwards, in
+ * every outcome.
  */
-export async function sendDataToAzureAPI(request: OcrRequest): Promise<unknown> {
+export async function sendDataToAzureAPI(request: OcrRequest): Promise<OcrReading | undefined> {
   try {
     // within the session: the answer of one that ended meanwhile is dropped
     const { response, body } = await withinSession(async (signal) => {
       const answered = await fetch(Config.AZURE_SACN_URL, { ...(request as RequestInit), signal });
       return { response: answered, body: (await answered.json()) as unknown };
     });
-    const checked = withShape({ status: response.status, data: body }, OCR_ANSWER, 'lubes.ocr');
-    return isMalformedAnswer(checked) ? checked : body;
-  } catch (error) {
-    return error;
+    return bodyOf(withShape({ status: response.status, data: body }, OCR_ANSWER, 'lubes.ocr'));
+  } catch {
+    return undefined;
   } finally {
     const path = photoPathOf(request);
     // only a photo the app itself made, inside its cache, is ever deleted

@@ -1,48 +1,47 @@
-import { mixed, object, string } from 'yup';
+import { boolean, mixed, object, string } from 'yup';
 
+import { api, isClosedSessionAnswer, thrownAsAnswer, withinSession } from '@/services/api';
 import {
-  api,
-  type ApiResult,
-  isClosedSessionAnswer,
-  thrownAsAnswer,
-  withinSession,
-} from '@/services/api';
-import { withShape, type MalformedAnswer } from '@/services/api/answerShape';
+  bodyOf,
+  idShape,
+  withShape,
+  type Shaped,
+  type ShapedBody,
+} from '@/services/api/answerShape';
 import { isRecord } from '@/shared/utils/records';
 
 import { endPoints } from './endPoints';
 
+/** The terms record: the dialog opens its document and sends back the version it showed. */
+export const RETAILER_TERMS_SHAPE = object({
+  id: idShape(),
+  version: idShape(),
+  tncMediaUrl: string().nullable(),
+  consentFlag: boolean().nullable(),
+}).required();
+
 /** The retailer loyalty-terms record; `consentFlag` false means not accepted yet. */
-export interface RetailerTermsRecord {
-  id?: string | number;
-  version?: string | number;
-  tncMediaUrl?: string;
-  consentFlag?: boolean | null;
+export type RetailerTermsRecord = ShapedBody<typeof RETAILER_TERMS_SHAPE> & {
   [field: string]: unknown;
-}
+};
 
 export interface RetailerTermsAcceptance {
-  id?: string | number;
-  version?: string | number;
+  id?: string | number | null;
+  version?: string | number | null;
 }
 
-/** The terms record: the dialog opens its document from the address. */
-export const RETAILER_TERMS_SHAPE = object({ tncMediaUrl: string().nullable() }).required();
-
 /** The consent's answer: the text "success", or a record (a refusal's words). */
-export const TERMS_CONSENT_SHAPE = mixed().test(
-  'consent answer',
-  'not a consent answer',
-  (body) => typeof body === 'string' || isRecord(body),
-);
+export const TERMS_CONSENT_SHAPE = mixed(
+  (body): body is string | Record<string, unknown> => typeof body === 'string' || isRecord(body),
+).defined();
 
 // The facade answers failures as values; anything still thrown comes back the same way.
-const settle = (request: () => Promise<ApiResult>): Promise<ApiResult | unknown> =>
+const settle = (request: () => Promise<unknown>): Promise<unknown> =>
   thrownAsAnswer(request, 'lubes.retailerTerms');
 
 /** The retailer loyalty terms the user is to accept; a success's body is the terms record. */
 export const getLubesRetailerTermsConditions = async (): Promise<
-  ApiResult<RetailerTermsRecord> | MalformedAnswer | unknown
+  Shaped<typeof RETAILER_TERMS_SHAPE>
 > =>
   withShape(
     await settle(() => api.get(endPoints.GET_RETAILER_LOYALTY_TNC)),
@@ -56,7 +55,7 @@ export const getLubesRetailerTermsConditions = async (): Promise<
  */
 export const acceptRetailerTermsConditions = async (
   body: RetailerTermsAcceptance,
-): Promise<ApiResult | MalformedAnswer | unknown> =>
+): Promise<Shaped<typeof TERMS_CONSENT_SHAPE>> =>
   withShape(
     await settle(() => api.post(endPoints.ACCEPT_RETAILER_LOYALTY_TNC, body)),
     TERMS_CONSENT_SHAPE,
@@ -64,10 +63,10 @@ export const acceptRetailerTermsConditions = async (
   );
 
 /** The terms record of a 200 answer (checked where it arrived). */
-export function retailerTermsRecordOf(answer: unknown): RetailerTermsRecord | undefined {
-  return isRecord(answer) && answer.status === 200
-    ? (answer.data as RetailerTermsRecord)
-    : undefined;
+export function retailerTermsRecordOf(
+  answer: Shaped<typeof RETAILER_TERMS_SHAPE>,
+): RetailerTermsRecord | undefined {
+  return answer?.status === 200 ? bodyOf(answer) : undefined;
 }
 
 /**

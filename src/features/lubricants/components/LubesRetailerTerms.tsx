@@ -69,7 +69,7 @@ export function LubesRetailerTerms({
     toDocument.current = false;
     const onScreen = navigation !== undefined;
     setAway(onScreen);
-    const address = joinUrl(BASE_URL, retailerTnCData?.tncMediaUrl);
+    const address = joinUrl(BASE_URL, retailerTnCData?.tncMediaUrl ?? undefined);
     const showable = await termsDocumentShowable(address);
     if (!showable) {
       setIsTandCReadLubes(false);

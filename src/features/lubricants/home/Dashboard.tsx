@@ -84,7 +84,7 @@ export function Dashboard() {
 
   const personaType = text(profile.personaType);
   const kyc = text(profile.kycApprovalStatus);
-  const customerName = text(asRecord(profile.basicProfile).name);
+  const customerName = text(profile.basicProfile?.name);
   const paymentErrorCode = profile.paymentErrorCode;
   const isKinmo = personaType === ENROLLMENT_TYPE.QEL_KINMO;
 
@@ -113,7 +113,7 @@ export function Dashboard() {
     setCouponCardOpen(true);
   };
 
-  const mobileNumber = text(asRecord(profile.basicProfile).mobileNumber);
+  const mobileNumber = text(profile.basicProfile?.mobileNumber);
   const tokenLoader = useDistributorToken({
     isFocused,
     personaType,

@@ -56,7 +56,7 @@ export function LubesRetailsProfile() {
 
   const personaType = text(profile.personaType);
   const kyc = text(profile.kycApprovalStatus);
-  const name = text(asRecord(profile.basicProfile).name);
+  const name = text(profile.basicProfile?.name);
   const kinmoName = text(profile.qelKinmoName);
   const isKinmo = personaType === ENROLLMENT_TYPE.QEL_KINMO;
 

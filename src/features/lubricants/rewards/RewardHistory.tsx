@@ -66,14 +66,13 @@ export function RewardHistory() {
     (state) => asRecord(state.rewardsHistory) as Partial<RewardsHistoryState>,
   );
   const profile = useLubesCommon((common) => common.profile);
-  const registeredEmail = text(asRecord(profile.basicProfile).email);
+  const registeredEmail = text(profile.basicProfile?.email);
   const persona = text(profile.personaType);
 
   const pending = history.pending === true;
-  const data = asRecord(history.data);
-  const list = Array.isArray(data.transactionHistoryList)
-    ? (data.transactionHistoryList as TransactionRecord[])
-    : undefined;
+  // no page yet is an empty list
+  const data = Array.isArray(history.data) ? undefined : history.data;
+  const list = data?.transactionHistoryList ?? undefined;
 
   const [activeTab, setActiveTab] = useState(0);
   const [listPeriod, setListPeriod] = useState<PeriodOption>(MONTH);
@@ -207,7 +206,7 @@ export function RewardHistory() {
         />
         <BoxComponent
           currencySVG={Currency}
-          data={String(formatRupees(numberOr(data.totalCashback, 0)))}
+          data={String(formatRupees(numberOr(data?.totalCashback, 0)))}
           content={tsLubes('CASHBACK_RECEIVED')}
           isElevate={sheetOpen}
         />
@@ -229,7 +228,7 @@ export function RewardHistory() {
         {list && list.length > 0 ? (
           <Pagination
             activePageNumber={pageNumber}
-            totalPageCount={numberOr(data.totalPages, 1)}
+            totalPageCount={numberOr(data?.totalPages, 1)}
             onPageChangeHandler={(page) => {
               const next = pageFrom(page);
               if (next !== undefined) setPageNumber(next);
@@ -267,13 +266,11 @@ export function RewardHistory() {
             <Text style={styles.sheetId} testID="reward_sheet_id">
               {String(selectedId)}
             </Text>
-            {hasValidSchemeData(asRecord(selected).schemeDetails) ? (
-              <OfferBanner {...banner} />
-            ) : null}
+            {hasValidSchemeData(selected?.schemeDetails) ? <OfferBanner {...banner} /> : null}
             <View
               style={[
                 styles.sheetHead,
-                hasValidSchemeData(asRecord(selected).schemeDetails) ? null : styles.gap,
+                hasValidSchemeData(selected?.schemeDetails) ? null : styles.gap,
               ]}
               {...testProps('testHeader')}
             >
@@ -286,13 +283,11 @@ export function RewardHistory() {
         }
         modalFlatListProps={{
           data: rows,
-          keyExtractor: (coupon, index) => `${text(asRecord(coupon).couponCode)}${index}`,
+          keyExtractor: (coupon, index) => `${text(coupon.couponCode)}${index}`,
           renderItem: ({ item }) => (
             <View style={styles.sheetRow} {...testProps('testListItem')}>
-              <Text style={styles.codeCol}>{text(asRecord(item).couponCode)}</Text>
-              <Text style={styles.amountCol}>
-                {String(formatRupees(asRecord(item).couponAmount as number | string | undefined))}
-              </Text>
+              <Text style={styles.codeCol}>{text(item.couponCode)}</Text>
+              <Text style={styles.amountCol}>{String(formatRupees(item.couponAmount))}</Text>
             </View>
           ),
           ListEmptyComponent:

@@ -1,6 +1,8 @@
 import { formatDate } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 
+import type { RewardCoupon, RewardTransaction } from '../store/rewardsHistoryReducer';
+
 // What the reward history shows of a transaction.
 
 const present = (value: unknown): boolean =>
@@ -22,15 +24,13 @@ export const numberOr = (value: unknown, fallback: number): number => {
   return Number.isFinite(number) ? number : fallback;
 };
 
-const couponsOf = (transaction: unknown): unknown[] | undefined => {
-  const list = asRecord(transaction).transactionCouponList;
-  return Array.isArray(list) ? list : undefined;
-};
+const couponsOf = (transaction: RewardTransaction | undefined): RewardCoupon[] | undefined =>
+  transaction?.transactionCouponList ?? undefined;
 
 /** The sum of a transaction's coupon amounts; 0 without coupons or when it is no number. */
-export function couponSum(transaction: unknown): number {
+export function couponSum(transaction: RewardTransaction | undefined): number {
   const sum = (couponsOf(transaction) ?? []).reduce<number>(
-    (total, coupon) => total + Number(asRecord(coupon).couponAmount),
+    (total, coupon) => total + Number(coupon.couponAmount),
     0,
   );
   return Number.isFinite(sum) ? sum : 0;
@@ -49,13 +49,16 @@ const offerDate = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? formatDate(value, 'DD MMM YYYY') : '';
 
 /** The sheet's offer banner for the selected transaction. */
-export function bannerInputs(transaction: unknown, transactionAmount: number): BannerInputs {
-  const scheme = asRecord(asRecord(transaction).schemeDetails);
-  const name = scheme.schemeName;
+export function bannerInputs(
+  transaction: RewardTransaction | undefined,
+  transactionAmount: number,
+): BannerInputs {
+  const scheme = transaction?.schemeDetails;
+  const name = scheme?.schemeName;
   return {
     title: typeof name === 'string' && name !== '' ? name : 'Special Offer',
-    startDate: offerDate(scheme.schemeStartDate),
-    endDate: offerDate(scheme.schemeEndDate),
+    startDate: offerDate(scheme?.schemeStartDate),
+    endDate: offerDate(scheme?.schemeEndDate),
     scannedAmount: transactionAmount,
     multiplier: 2,
     rewardAmount: couponSum(transaction),
@@ -63,16 +66,22 @@ export function bannerInputs(transaction: unknown, transactionAmount: number): B
 }
 
 /** The sheet's rows: the coupons of the kept transaction, a number and its text alike. */
-export function sheetCoupons(transaction: unknown, transactionId: unknown): unknown[] {
+export function sheetCoupons(
+  transaction: RewardTransaction | undefined,
+  transactionId: unknown,
+): RewardCoupon[] {
   return (couponsOf(transaction) ?? []).filter(
-    (coupon) => String(asRecord(coupon).couponTransactionId) === String(transactionId),
+    (coupon) => String(coupon.couponTransactionId) === String(transactionId),
   );
 }
 
 export type SheetList = 'empty' | 'none' | 'rows';
 
 /** "No Data Found" for no page or an empty coupon list; no coupon list at all shows nothing. */
-export function sheetListState(pageList: unknown, transaction: unknown): SheetList {
+export function sheetListState(
+  pageList: unknown,
+  transaction: RewardTransaction | undefined,
+): SheetList {
   if (!Array.isArray(pageList) || pageList.length === 0) return 'empty';
   const coupons = couponsOf(transaction);
   if (coupons === undefined) return 'none';
@@ -80,8 +89,7 @@ export function sheetListState(pageList: unknown, transaction: unknown): SheetLi
 }
 
 /** The table's credited and TDS amounts: the gross amount and ₹ 0 where a figure is missing. */
-export function rowAmounts(record: unknown): { credited: unknown; tds: unknown } {
-  const row = asRecord(record);
+export function rowAmounts(row: RewardTransaction): { credited: unknown; tds: unknown } {
   return {
     credited: present(row.netAmount) ? row.netAmount : row.transactionAmount,
     tds: present(row.tdsDeduced) ? row.tdsDeduced : 0,

@@ -13,7 +13,12 @@ import {
 import { replace, reset } from '@/app/navigation';
 import { setSnackbarVisible } from '@/app/store';
 import { getGlobalStore } from '@/services/api';
-import { isMalformedAnswer } from '@/services/api/answerShape';
+import {
+  bodyOf,
+  isCheckedSuccess,
+  isMalformedAnswer,
+  type Shaped,
+} from '@/services/api/answerShape';
 import { isOutcomeUnknown } from '@/services/errors';
 import {
   getServerToken,
@@ -29,7 +34,7 @@ import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
-import { TOKEN_GRANT } from '../api/lubesShapes';
+import { SHAPES, TOKEN_GRANT, type LUBES_REPLY, type OTP_CHECK } from '../api/lubesShapes';
 import {
   checkedPost,
   resendOTPAPI,
@@ -58,14 +63,21 @@ import { refusalOf } from './changeOutcome';
 import { loadingAction, setOtpTimeStamp } from './commonActions';
 import { setLoading } from './lubesActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { answered } from './answered';
 import { lubesTell } from './lubesTell';
 import { signInFailureText } from './signInWords';
 
 type Answer = { status?: number; data?: unknown } | undefined;
 type AuthRoot = { auth: LubesAuthState };
 
-const bodyOf = (answer: unknown) => asRecord(asRecord(answer).data);
-const codeOf = (answer: unknown) => String(bodyOf(answer).statusCode);
+// the shared token, sign-out and OTP calls answer unchecked records
+const recordOf = (answer: unknown) => asRecord(asRecord(answer).data);
+const recordCodeOf = (answer: unknown) => String(recordOf(answer).statusCode);
+
+type Reply = Shaped<typeof LUBES_REPLY> | Shaped<typeof OTP_CHECK>;
+const codeOf = (answer: Reply) => String(bodyOf(answer)?.statusCode);
+/** The first error's words of a reply; none for any other answer. */
+const firstError = (answer: Reply): string => bodyOf(answer)?.errors?.[0]?.message ?? '';
 const nowInSeconds = () => Date.now() / 1000;
 const snackbar = (message: string, kind: 'success' | 'error') =>
   getGlobalStore()?.dispatch(setSnackbarVisible(true, message, kind));
@@ -120,12 +132,11 @@ function* signInWorker({ payload }: Sent<Credentials>): Step {
   const { customerId, password } = payload;
   try {
     yield put(loadingAction(true));
-    const answer = (yield call(retailerSignInAPI, undefined, {
-      username: customerId,
-      password,
-    })) as Answer;
-    if (answer?.data && answer.status === 200) {
-      yield put(setOAuthToken(asRecord(answer.data) as LubesTokenSet));
+    const answer = yield* answered(() =>
+      retailerSignInAPI(undefined, { username: customerId, password }),
+    );
+    if (isCheckedSuccess(answer) && answer.status === 200) {
+      yield put(setOAuthToken(answer.data));
       yield put(userSigninSuccess({ isSignIn: true, customerId }));
       return doneOutcome({ customerId });
     }
@@ -143,15 +154,14 @@ function* passwordCheckWorker({ payload }: Sent<Credentials>): Step {
   const { customerId, password } = payload;
   try {
     yield put(setLoading(true));
-    const answer = (yield call(getUserTokenByUserCredentials, {
-      username: customerId,
-      password,
-    })) as Answer;
+    const answer = yield* answered(() =>
+      getUserTokenByUserCredentials({ username: customerId, password }),
+    );
     if (answer?.status === 200) {
-      yield put(userPasswordVerificationSuccess(customerId, bodyOf(answer) as LubesTokenSet));
+      yield put(userPasswordVerificationSuccess(customerId, recordOf(answer) as LubesTokenSet));
       return doneOutcome({ customerId });
     }
-    if (bodyOf(answer).error === 'invalid_grant') {
+    if (recordOf(answer).error === 'invalid_grant') {
       return refusedOutcome(tsLubes('Entered password is not valid.'));
     }
     return alreadyToldOutcome();
@@ -162,25 +172,27 @@ function* passwordCheckWorker({ payload }: Sent<Credentials>): Step {
   }
 }
 
-const firstError = (answer: unknown): string => {
-  const { errors } = bodyOf(answer);
-  const first = Array.isArray(errors) ? asRecord(errors[0]).message : undefined;
-  return typeof first === 'string' ? first : '';
-};
-
 function* signUpWorker({ payload }: Sent<Record<string, unknown> & { customerId: string }>): Step {
   const { customerId, isNotificationEnabled, whatsappNumber, otpType, otpChannel } = payload;
   try {
     const business = (yield select(getIsBusinessAccount)) as boolean;
     yield put(loadingAction(true));
-    const answer: unknown = yield call(retailerSignUpAPI, {
-      customerId,
-      isNotificationEnabled,
-      whatsappNumber,
-      otpType,
-      otpChannel,
-      customerType: business ? BUSINESS : PERSONAL,
-    });
+    let answer: Shaped<typeof LUBES_REPLY>;
+    try {
+      answer = yield* answered(() =>
+        retailerSignUpAPI({
+          customerId,
+          isNotificationEnabled,
+          whatsappNumber,
+          otpType,
+          otpChannel,
+          customerType: business ? BUSINESS : PERSONAL,
+        }),
+      );
+    } catch (failure) {
+      // the account may have been made and its OTP sent
+      return unknownAnswer(failure) ? unknownOutcome<SignedStep>('unknown') : alreadyToldOutcome();
+    }
     const code = codeOf(answer);
     if (code === '201') {
       yield put(setOtpTimeStamp(Date.now()));
@@ -208,18 +220,26 @@ function* signUpWorker({ payload }: Sent<Record<string, unknown> & { customerId:
 function* changePasswordWorker({ payload }: Sent<Credentials & { isSignIn?: boolean }>): Step {
   try {
     yield put(loadingAction(true));
-    const answer: unknown = yield call(resetPasswordAPI, {
-      customerId: payload.customerId,
-      confirmPassword: payload.password,
-      password: payload.password,
-      isSignIn: payload.isSignIn,
-    });
-    if (codeOf(answer) === '201') {
+    let answer: Shaped<typeof LUBES_REPLY> | undefined;
+    let failure: unknown;
+    try {
+      answer = yield* answered(() =>
+        resetPasswordAPI({
+          customerId: payload.customerId,
+          confirmPassword: payload.password,
+          password: payload.password,
+          isSignIn: payload.isSignIn,
+        }),
+      );
+    } catch (thrown) {
+      failure = thrown;
+    }
+    if (answer !== undefined && codeOf(answer) === '201') {
       yield put(setVisiblityPassSetOrResetSuccess(true));
       return doneOutcome({ customerId: payload.customerId });
     }
     // a password that may have been set is not said to be invalid
-    if (unknownAnswer(answer)) return unknownOutcome<SignedStep>('unknown');
+    if (unknownAnswer(answer ?? failure)) return unknownOutcome<SignedStep>('unknown');
     return refusedOutcome(tsLubes('Password_Invalid_Hint'));
   } catch (error) {
     return thrownOutcome(error);
@@ -235,10 +255,12 @@ function* forgotPasswordWorker({ payload }: Sent<{ customerId: string }>): Step 
     : OTP_CHANNEL_EMAIL;
   try {
     yield put(loadingAction(true));
-    const answer = (yield call(checkedPost, endPoints.RESEND_OTP_SIGN_IN, 'forgotPassword', {
-      customerId,
-      otpType: 'FORGOTPWD',
-    })) as Answer;
+    const answer = yield* answered(() =>
+      checkedPost(endPoints.RESEND_OTP_SIGN_IN, SHAPES.forgotPassword, {
+        customerId,
+        otpType: 'FORGOTPWD',
+      }),
+    );
     // a garbled answer says nothing of the account
     if (isMalformedAnswer(answer)) return refusalOf(answer);
     if (codeOf(answer) === '200') {
@@ -270,12 +292,18 @@ function* verifyOtpWorker({ payload: params }: Sent<OtpParams>): OtpStep {
     const business = (yield select(getIsBusinessAccount)) as boolean;
     yield put(setLoading(true));
     yield put(loadingAction(true));
-    const answer: unknown = yield call(verifyOTPAPI, {
-      ...params,
-      customerType: business ? BUSINESS : PERSONAL,
-    });
-    if (codeOf(answer) === '200') {
-      const otpToken = String(bodyOf(answer).otpToken ?? '');
+    let answer: Shaped<typeof OTP_CHECK>;
+    try {
+      answer = yield* answered(() =>
+        verifyOTPAPI({ ...params, customerType: business ? BUSINESS : PERSONAL }),
+      );
+    } catch {
+      // told by the request layer, or nobody can tell: nothing said here
+      return alreadyToldOutcome();
+    }
+    const body = bodyOf(answer);
+    if (body !== undefined && String(body.statusCode) === '200') {
+      const otpToken = String(body.otpToken ?? '');
       yield put({ type: T.GET_SERVER_TOKEN_SUCCESS, payload: otpToken });
       if (params.otpType === 'SIGNUP') {
         yield put(passwordVerificationAction({ customerId: auth.customerId, password: otpToken }));
@@ -294,10 +322,14 @@ function* resendOtpWorker({ payload: params }: Sent<OtpParams>): OtpStep {
   try {
     const business = (yield select(getIsBusinessAccount)) as boolean;
     yield put(loadingAction(true));
-    const answer: unknown = yield call(resendOTPAPI, {
-      ...params,
-      customerType: business ? BUSINESS : PERSONAL,
-    });
+    let answer: Shaped<typeof LUBES_REPLY>;
+    try {
+      answer = yield* answered(() =>
+        resendOTPAPI({ ...params, customerType: business ? BUSINESS : PERSONAL }),
+      );
+    } catch {
+      return alreadyToldOutcome();
+    }
     const code = codeOf(answer);
     if (code === '200') return doneOutcome({});
     const first = firstError(answer);
@@ -330,9 +362,9 @@ const otpWorker = (send: typeof sendOTP, successCode: string, withBody: boolean)
   function* worker({ payload: params }: Sent<OtpParams>): OtpStep {
     try {
       yield put(setLoading(true));
-      const answer = (yield call(send, { ...params })) as Answer;
-      if (codeOf(answer) !== successCode) return alreadyToldOutcome();
-      return doneOutcome(withBody ? asRecord(answer?.data) : {});
+      const answer = yield* answered(() => send({ ...params }));
+      if (recordCodeOf(answer) !== successCode) return alreadyToldOutcome();
+      return doneOutcome(withBody ? recordOf(answer) : {});
     } catch {
       return alreadyToldOutcome();
     } finally {
@@ -345,8 +377,8 @@ function* logoutWorker() {
   try {
     yield put(setLoading(true));
     const answer: Answer = yield call(logout);
-    const body = bodyOf(answer);
-    if (codeOf(answer) === '200') {
+    const body = recordOf(answer);
+    if (recordCodeOf(answer) === '200') {
       yield put(userLogoutSuccess());
       yield put(lubesTell({ kind: 'dismiss' }));
       snackbar(typeof body.message === 'string' ? body.message : '', 'success');

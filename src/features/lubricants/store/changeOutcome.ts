@@ -1,3 +1,6 @@
+import type { Schema } from 'yup';
+
+import { isCheckedSuccess, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import { bodyRecord, failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors';
 import type { UploadAnswer } from '@/services/files';
 import { tsLubes } from '@/shared/i18n';
@@ -15,10 +18,11 @@ import {
 // is not known (no answer, or one that cannot be read, after the request may have been done),
 // or a failure for `showFailure`.
 
-export type ChangeReading =
-  | { kind: 'answered'; body: Record<string, unknown> }
-  | { kind: 'unknown' }
-  | { kind: 'failed'; resolved: unknown };
+/** A change with no answer to read: its outcome is not known, or it failed. */
+export type UnansweredChange = { kind: 'unknown' } | { kind: 'failed'; resolved: unknown };
+
+export type ChangeReading<B = Record<string, unknown>> =
+  { kind: 'answered'; body: B } | UnansweredChange;
 
 /** What a create or change request of the user's HTTP client resolved to, or threw. */
 export function readChange(resolved: unknown): ChangeReading {
@@ -27,6 +31,19 @@ export function readChange(resolved: unknown): ChangeReading {
   const body = bodyRecord(data);
   if (isSuccess(status) && body) return { kind: 'answered', body };
   return { kind: 'failed', resolved };
+}
+
+/** What a change's request threw: no answer came, or its failure. */
+export const unansweredChange = (thrown: unknown): UnansweredChange =>
+  isOutcomeUnknown(thrown) ? { kind: 'unknown' } : { kind: 'failed', resolved: thrown };
+
+/** A change sent through a checked call: the body its schema checked, else as above. */
+export function readShapedChange<S extends Schema>(
+  answer: Shaped<S>,
+): ChangeReading<ShapedBody<S>> {
+  return isCheckedSuccess(answer)
+    ? { kind: 'answered', body: answer.data }
+    : unansweredChange(answer);
 }
 
 /**

@@ -1,13 +1,12 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, select, takeLatest } from 'redux-saga/effects';
 
-import { isMalformedAnswer } from '@/services/api/answerShape';
+import { bodyOf, isMalformedAnswer } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
 import { checkedPost, getDSRProfileAPI, getProfileAPI } from '../api/lubesApi';
+import { SHAPES } from '../api/lubesShapes';
 
 import {
   getBannerSuccess,
@@ -23,6 +22,7 @@ import {
   setAllEnrollemntData,
   setEnrolmentShopCategories,
 } from './enrolmentActions';
+import { answered } from './answered';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import {
   franchiseSubCategory,
@@ -36,19 +36,16 @@ const bannerListOf = (state: { common: LubesCommonState }) => state.common.banne
 function* loadBanners(personaType: unknown) {
   const persona = String(personaType ?? '').toLowerCase();
   try {
-    const answer: { data?: unknown } = yield call(
-      checkedPost,
-      endPoints.GET_BANNER_API,
-      'banners',
-      {
+    const answer = yield* answered(() =>
+      checkedPost(endPoints.GET_BANNER_API, SHAPES.banners, {
         pageId: persona,
         locale: 'en',
         businessUnit: 'Lubes',
         personaType: `lubes_${persona}`,
-      },
+      }),
     );
     if (isMalformedAnswer(answer)) throw answer;
-    const { banners } = asRecord(answer.data);
+    const banners = bodyOf(answer)?.banners;
     if (banners !== undefined && banners !== null) yield put(getBannerSuccess(banners));
   } catch (error) {
     // no banners this time; the profile that came is kept all the same, and the next asks again
@@ -61,8 +58,8 @@ function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
   try {
     yield put(loadingAction(reload === true));
     const bannerList: unknown = yield select(bannerListOf);
-    // a record, checked where it arrived
-    const { data: profile }: AxiosResponse<DataRecord> = yield call(getProfileAPI);
+    // checked where it arrived
+    const { data: profile } = yield* answered(getProfileAPI);
     if (bannerList === undefined) yield* loadBanners(profile.personaType);
     yield put(getProfleSuccess(profile));
     yield put(setAllEnrollemntData(profile));
@@ -77,10 +74,8 @@ function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
 function* dsrProfileWorker(action: ReturnType<typeof getDSRProfileRequest>) {
   try {
     yield put(loadingAction(true));
-    const { data: dsr }: Awaited<ReturnType<typeof getDSRProfileAPI>> = yield call(
-      getDSRProfileAPI,
-      undefined,
-      { dsrId: action.payload },
+    const { data: dsr } = yield* answered(() =>
+      getDSRProfileAPI(undefined, { dsrId: action.payload }),
     );
     // the screen that asked opens the DSR's page from the stored record
     yield put(getDSRProfileSuccess(dsr));

@@ -1,11 +1,17 @@
 import type { UnknownAction } from 'redux';
 
-import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
+import {
+  isCheckedSuccess,
+  isMalformedAnswer,
+  withShape,
+  type ShapedBody,
+} from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { tsLubes } from '@/shared/i18n';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import { SCAN_ANSWER } from '../api/lubesShapes';
+import type { REWARD_HISTORY_SHAPE } from '../api/rewardHistoryApi';
 
 import type { Coupon } from './couponActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
@@ -29,8 +35,9 @@ export function readScanAnswer(result: unknown): ScanReading {
   // the scan post checks it where it arrives; a result handed over from elsewhere is checked here
   const checked = withShape(result, SCAN_ANSWER, 'lubes.couponScan');
   if (isMalformedAnswer(checked) || isOutcomeUnknown(checked)) return { kind: 'unknown' };
-  const { status, data } = asRecord(checked);
-  if (status === ACCEPTED_HTTP && isRecord(data)) return { kind: 'answered', body: data };
+  if (isCheckedSuccess(checked) && checked.status === ACCEPTED_HTTP) {
+    return { kind: 'answered', body: checked.data };
+  }
   return { kind: 'failed', message: failureOutcome(checked).message };
 }
 
@@ -73,7 +80,6 @@ export function couponToSubmit(pending: Record<string, unknown>): Coupon {
 export const isUnconfirmedAnswer = (answer: unknown): boolean =>
   asRecord(answer).unconfirmed === true;
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const numberOf = (value: unknown): number => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
@@ -84,13 +90,12 @@ const numberOf = (value: unknown): number => {
  * as the submission's own answer would have been; undefined when none does.
  */
 export function creditedSubmission(
-  historyBody: unknown,
+  history: ShapedBody<typeof REWARD_HISTORY_SHAPE>,
   submitted: readonly Coupon[],
 ): Record<string, unknown> | undefined {
   const sentCodes = new Set(submitted.flatMap((coupon) => Object.values(codesOf(coupon))));
-  for (const entry of listOf(asRecord(historyBody).transactionHistoryList)) {
-    const transaction = asRecord(entry);
-    const coupons = listOf(transaction.transactionCouponList).map(asRecord);
+  for (const transaction of history.transactionHistoryList ?? []) {
+    const coupons = transaction.transactionCouponList ?? [];
     if (!coupons.some((coupon) => sentCodes.has(String(coupon.couponCode)))) continue;
     return {
       statusCode: 201,

@@ -16,13 +16,13 @@ import { tsLubes } from '@/shared/i18n';
 import { getLatLong, type LatLong } from '@/shared/utils/app';
 import { asRecord } from '@/shared/utils/records';
 
-import { readAnswer } from '@/services/errors';
-import { isSuccess } from '@/shared/utils/format';
+import { bodyOf } from '@/services/api/answerShape';
 
 import { sendDataToAzureAPI, sendOCRDataAPI, type OcrRequest } from '../api/lubesApi';
-import { postRewardHistory } from '../api/rewardHistoryApi';
+import { postRewardPage } from '../api/rewardHistoryApi';
 import { releaseScanGuards } from './scanGuards';
 
+import { answered } from './answered';
 import { loadingAction } from './commonActions';
 import type { AzurePayload, Coupon, ScanRecord, ScanRequest } from './couponActions';
 import { creditedSubmission, NO_POSITION } from './couponOutcome';
@@ -46,11 +46,16 @@ const LOOKUP_QUERY = { pageNumber: 0, pageSize: 10, timePeriod: 'month', status:
  */
 function* confirmSubmission(submitted: Coupon[]): Scanned {
   yield put(loadingAction(true));
-  const answer: unknown = yield call(postRewardHistory, LOOKUP_QUERY);
+  let page;
+  try {
+    page = yield* answered(() => postRewardPage(LOOKUP_QUERY));
+  } catch {
+    // no history either: nobody can tell
+  }
   yield put(loadingAction(false));
-  const { status, data } = readAnswer(answer);
-  if (!isSuccess(status)) return unknownOutcome<ScanRecord>('unknown');
-  const found = creditedSubmission(data, submitted);
+  const history = bodyOf(page);
+  if (history === undefined) return unknownOutcome<ScanRecord>('unknown');
+  const found = creditedSubmission(history, submitted);
   if (found === undefined) return unknownOutcome<ScanRecord>('notDone');
   yield* applyScanResult({ status: 202, data: found }, submitted, true);
   return unknownOutcome('done', found);
@@ -86,8 +91,8 @@ function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned 
     if (typeof asRecord(payload).qrCode === 'string') {
       coupon = { qrCode: asRecord(payload).qrCode as string };
     } else {
-      const ocrAnswer: unknown = yield call(sendDataToAzureAPI, payload as unknown as OcrRequest);
-      const { rsnCode, runCode } = mapData(ocrAnswer);
+      const reading = yield* answered(() => sendDataToAzureAPI(payload as unknown as OcrRequest));
+      const { rsnCode, runCode } = mapData(reading);
       if (rsnCode === '' || runCode === '') {
         yield put(loadingAction(false));
         // no codes read from the photo: nothing was sent

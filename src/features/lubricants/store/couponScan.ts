@@ -10,6 +10,8 @@ import {
 import { tsLubes } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
+import type { OcrReading } from '../api/lubesShapes';
+
 import type { Coupon, ScanRecord } from './couponActions';
 import { readScanAnswer, unconfirmedAnswer, unconfirmedScan } from './couponOutcome';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
@@ -23,22 +25,19 @@ export interface OcrCodes {
 const RUN_LENGTH = 10;
 const RSN_LENGTH = 8;
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 const isNumberText = (text: string): boolean => text.trim() !== '' && !Number.isNaN(Number(text));
 
 /**
  * Walks the OCR regions, lines and words in order: a number of 10 characters is the RUN, of 8
  * the RSN, a later one of the same length replacing the earlier, until both are found.
  */
-export function mapData(ocrAnswer: unknown): OcrCodes {
+export function mapData(reading: OcrReading | undefined): OcrCodes {
   const codes: OcrCodes = { runCode: '', rsnCode: '' };
-  for (const region of listOf(asRecord(ocrAnswer).regions)) {
-    for (const line of listOf(asRecord(region).lines)) {
-      for (const word of listOf(asRecord(line).words)) {
+  for (const region of reading?.regions ?? []) {
+    for (const line of region.lines ?? []) {
+      for (const { text } of line.words ?? []) {
         if (codes.runCode !== '' && codes.rsnCode !== '') return codes;
-        const { text } = asRecord(word);
-        if (typeof text !== 'string' || !isNumberText(text)) continue;
+        if (text === undefined || !isNumberText(text)) continue;
         if (text.length === RUN_LENGTH) codes.runCode = text;
         else if (text.length === RSN_LENGTH) codes.rsnCode = text;
       }

@@ -1,12 +1,13 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { isMalformedAnswer } from '@/services/api/answerShape';
+import { bodyOf, isMalformedAnswer } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
-import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
 import { checkedGet } from '../api/lubesApi';
+import { SHAPES } from '../api/lubesShapes';
 
+import { answered } from './answered';
 import { loadingAction } from './commonActions';
 import {
   ENROLMENT_ACTIONS,
@@ -17,19 +18,14 @@ import {
   type getIFSCDetails,
 } from './enrolmentActions';
 
-type Answer = { data?: unknown } | undefined;
-
-const hasBody = (answer: Answer): boolean =>
-  answer !== undefined && answer.data !== undefined && answer.data !== null && answer.data !== '';
-
 function* ifscWorker(action: ReturnType<typeof getIFSCDetails>) {
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call(checkedGet, endPoints.GET_IFSC_DETAILS, 'ifsc', {
-      params: action.payload ?? {},
-    });
+    const answer = yield* answered(() =>
+      checkedGet(endPoints.GET_IFSC_DETAILS, SHAPES.ifsc, { params: action.payload ?? {} }),
+    );
     // an answer that is no branch record (an empty body) shows no branch
-    yield put(setIFSCDetails(hasBody(answer) && !isMalformedAnswer(answer) ? answer?.data : {}));
+    yield put(setIFSCDetails(bodyOf(answer) ?? {}));
   } catch (error) {
     yield put(setIFSCDetails({}));
     showFailure(error);
@@ -41,10 +37,11 @@ function* ifscWorker(action: ReturnType<typeof getIFSCDetails>) {
 function* retailerTypeWorker() {
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call(checkedGet, endPoints.GET_RETAILERS, 'retailerTypes');
+    const answer = yield* answered(() => checkedGet(endPoints.GET_RETAILERS, SHAPES.retailerTypes));
+    const body = bodyOf(answer);
     if (isMalformedAnswer(answer)) showFailure(answer);
     // a list the slice cannot read throws from the put, and is reported as a failed request
-    else if (hasBody(answer)) yield put(setRetailerType(asRecord(answer?.data).lubesRetailerList));
+    else if (body) yield put(setRetailerType(body.lubesRetailerList));
   } catch (error) {
     showFailure(error);
   } finally {
@@ -55,11 +52,12 @@ function* retailerTypeWorker() {
 function* enrolmentDataWorker(action: ReturnType<typeof getEnrollmentData>) {
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call(checkedGet, endPoints.GET_ENROLLMENT_DATA, 'enrolmentData', {
-      params: action.payload,
-    });
+    const answer = yield* answered(() =>
+      checkedGet(endPoints.GET_ENROLLMENT_DATA, SHAPES.enrolmentData, { params: action.payload }),
+    );
+    const body = bodyOf(answer);
     if (isMalformedAnswer(answer)) showFailure(answer);
-    else if (hasBody(answer)) yield put(setAllEnrollemntData(answer?.data));
+    else if (body) yield put(setAllEnrollemntData(body));
   } catch (error) {
     showFailure(error);
   } finally {

@@ -1,5 +1,7 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
+import type { IfscBranch, PinPlace } from '../api/lubesShapes';
+
 import type { MultipartPart } from './lubesActions';
 
 /** The enrolment and profile-edit actions; each text equals its key. */
@@ -72,7 +74,15 @@ export const getIFSCDetails = (ifscCode: string) => ({
   type: A.GET_IFSC_DATA,
   payload: { ifscCode },
 });
-export const setIFSCDetails = (payload: unknown) => ({ type: A.SET_IFSC_DATA, payload });
+/** A branch looked up by its IFSC; none found is an empty record. */
+export const setIFSCDetails = (payload: IfscBranch) => ({ type: A.SET_IFSC_DATA, payload });
+
+/** A PIN code's place, with the code asked about (the answer names none). */
+export type PincodePlace = PinPlace & { pincode: string };
+export const setPincodeDetails = (payload: PincodePlace) => ({
+  type: A.ENROLL_PINCODE_DETAILS_SUCCESS,
+  payload,
+});
 export const setCurrentScreen = (payload: string) => ({
   type: A.ENROLL_SET_CURRENT_SCREEN,
   payload,

@@ -11,18 +11,25 @@ import { setSolvoRefresh } from '@/app/store';
 import { getGlobalStore, uploadDocumentFormData } from '@/services/api';
 import { Config } from '@/services/config';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
-import { isMalformedAnswer } from '@/services/api/answerShape';
+import {
+  bodyOf,
+  isMalformedAnswer,
+  type Shaped,
+  type ShapedBody,
+} from '@/services/api/answerShape';
 import { bodyRecord, failureOutcome, showFailure } from '@/services/errors';
 import { tsGlobal } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
 import { checkedGet, checkedPost, getProfileAPI } from '../api/lubesApi';
+import { SHAPES, type LUBES_REPLY, type SEALED_REPLY } from '../api/lubesShapes';
 
+import { answered } from './answered';
 import {
   readFinding,
-  readChange,
+  readShapedChange,
   readUpload,
+  unansweredChange,
   refusalOf,
   type ChangeReading,
 } from './changeOutcome';
@@ -30,6 +37,7 @@ import { getProfleRequest, loadingAction, setProfileReload } from './commonActio
 import {
   ENROLMENT_ACTIONS as A,
   setEnrolmentData,
+  setPincodeDetails,
   setPincodeError,
   type enrolRequestAction,
   type getDeduplicationAction,
@@ -38,7 +46,6 @@ import {
 import type { MultipartPart } from './lubesActions';
 import {
   lookUpProfileChange,
-  profileNow,
   sentBusinessInformation,
   sentParts,
   sentRecord,
@@ -47,24 +54,23 @@ import {
   type SentChange,
 } from './profileReadBack';
 
-type Answer = { data?: unknown } | undefined;
 type Body = Record<string, unknown>;
 
 function* pincodeWorker(action: ReturnType<typeof getEnrollPincodeDetail>) {
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call(checkedGet, endPoints.GET_PINCODE_DETAILS, 'pinCode', {
-      params: { pinCode: action.payload },
-    });
+    const answer = yield* answered(() =>
+      checkedGet(endPoints.GET_PINCODE_DETAILS, SHAPES.pinCode, {
+        params: { pinCode: action.payload },
+      }),
+    );
     // a garbled answer is a failed lookup
     if (isMalformedAnswer(answer)) throw answer;
-    if (answer?.data !== undefined && answer.data !== null && answer.data !== '') {
+    const place = bodyOf(answer);
+    if (place) {
       // The answer names no PIN code: it goes with the one asked about, so the form fills its
       // looked-up boxes also where nothing else stores the typed code (the profile's edit).
-      yield put({
-        type: A.ENROLL_PINCODE_DETAILS_SUCCESS,
-        payload: { ...asRecord(answer.data), pincode: action.payload },
-      });
+      yield put(setPincodeDetails({ ...place, pincode: action.payload }));
     }
   } catch (error) {
     yield put(setPincodeError('Pincode not found', failureOutcome(error).message));
@@ -73,7 +79,7 @@ function* pincodeWorker(action: ReturnType<typeof getEnrollPincodeDetail>) {
   }
 }
 
-const codeOf = (answer: Answer): string => String(asRecord(answer?.data).statusCode);
+const codeOf = (answer: Shaped<typeof LUBES_REPLY>): string => String(bodyOf(answer)?.statusCode);
 
 function* dedupWorker(action: ReturnType<typeof getDeduplicationAction>) {
   const { mobile, account, type, calledFrom } = action.payload;
@@ -81,11 +87,12 @@ function* dedupWorker(action: ReturnType<typeof getDeduplicationAction>) {
     yield put(loadingAction(true));
     let accountFree: boolean | undefined;
     if (account) {
-      const answer: Answer = yield call(
-        checkedPost,
-        endPoints.BANK_DEDUPLICATION,
-        'bankCheck',
-        type === 'upi' ? { upiId: account } : { accountNumber: account },
+      const answer = yield* answered(() =>
+        checkedPost(
+          endPoints.BANK_DEDUPLICATION,
+          SHAPES.bankCheck,
+          type === 'upi' ? { upiId: account } : { accountNumber: account },
+        ),
       );
       if (isMalformedAnswer(answer)) throw answer;
       const code = codeOf(answer);
@@ -93,13 +100,8 @@ function* dedupWorker(action: ReturnType<typeof getDeduplicationAction>) {
     }
     let mobileFree: boolean | undefined;
     if (mobile && (!account || accountFree === true)) {
-      const answer: Answer = yield call(
-        checkedPost,
-        endPoints.PROFILE_MOBILE_DEDUP,
-        'mobileCheck',
-        {
-          mobileNo: mobile,
-        },
+      const answer = yield* answered(() =>
+        checkedPost(endPoints.PROFILE_MOBILE_DEDUP, SHAPES.mobileCheck, { mobileNo: mobile }),
       );
       if (isMalformedAnswer(answer)) throw answer;
       mobileFree = codeOf(answer) === '200';
@@ -130,9 +132,12 @@ const readProfile = () => getProfileAPI();
 // Enrolled means the programme's profile answers with a persona; the not-enrolled answer has
 // none. It cannot tell when the profile could not be read either.
 async function lookUpEnrolment(): Promise<ReadBack> {
-  const profile = await profileNow(readProfile);
+  const profile = await readProfile().then(
+    (answer) => answer.data,
+    () => undefined,
+  );
   if (!profile) return 'unknown';
-  const enrolled = typeof profile.personaType === 'string' && String(profile.statusCode) !== '204';
+  const enrolled = profile.personaType !== undefined && String(profile.statusCode) !== '204';
   return enrolled ? 'done' : 'notDone';
 }
 
@@ -177,16 +182,17 @@ function* enveloped(path: string, payload: unknown) {
   const key = Config.LUBES_PUBLIC_KEY_STR;
   const iv = Config.LUBES_PUBLIC_KEY_IV;
   const request = encryptWithAES(JSON.stringify(payload), key, iv);
-  let resolved: unknown;
+  let reading: ChangeReading<ShapedBody<typeof SEALED_REPLY>>;
   try {
-    resolved = yield call(checkedPost, path, 'profileChange', { request });
+    reading = readShapedChange(
+      yield* answered(() => checkedPost(path, SHAPES.profileChange, { request })),
+    );
   } catch (failure) {
-    resolved = failure;
+    reading = unansweredChange(failure);
   }
-  const reading = readChange(resolved);
   if (reading.kind !== 'answered') return reading;
   const sealed = reading.body.response;
-  if (typeof sealed !== 'string') return { kind: 'unknown' } as const;
+  if (sealed === undefined) return { kind: 'unknown' } as const;
   try {
     const body = bodyRecord(decryptWithAES(sealed, key, iv));
     return body ? ({ kind: 'answered', body } as const) : ({ kind: 'unknown' } as const);

@@ -13,7 +13,8 @@ import { showLoader } from '@/app/overlays';
 import { setSolvoRefresh, type GlobalState } from '@/app/store';
 import { getProfileAPILubes } from '@/features/auth';
 import { uploadDocumentFormData, type ApiResult } from '@/services/api';
-import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
+import { bodyOf } from '@/services/api/answerShape';
+import { bodyRecord, showFailure } from '@/services/errors';
 import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
@@ -21,6 +22,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
 
+import { answered } from './answered';
 import { readFinding, readUpload, refusalOf } from './changeOutcome';
 import {
   actions,
@@ -54,19 +56,21 @@ const loadLubesApi = () => import('../api/lubesApi');
 export function* getLubesPanKycDetailsGlobal(): Generator<Effect, Outcome<unknown>, unknown> {
   showLoader(true);
   try {
-    const { getPanKycDetailsAPI } = (yield call(loadLubesApi)) as Awaited<
-      ReturnType<typeof loadLubesApi>
-    >;
-    const answer: unknown = yield call(getPanKycDetailsAPI);
-    const { status, data } = readAnswer(answer);
+    const { getPanKycDetailsAPI } = yield* answered(loadLubesApi);
     // a PAN copy that cannot be fetched is told, not left as a press that does nothing
-    if (!isSuccess(status)) {
+    let answer;
+    try {
+      answer = yield* answered(() => getPanKycDetailsAPI());
+    } catch (failure) {
+      showFailure(failure);
+      return alreadyToldOutcome();
+    }
+    const document = bodyOf(answer);
+    if (document === undefined) {
       showFailure(answer);
       return alreadyToldOutcome();
     }
-    return data !== undefined && data !== null
-      ? doneOutcome(data)
-      : refusedOutcome(tsLubes('REQUEST_FAILED_DESC'));
+    return doneOutcome(document);
   } finally {
     showLoader(false);
   }

@@ -4,7 +4,9 @@ import type { UnknownAction } from 'redux';
 import { withAction } from '@/shared/store/withAction';
 import { asRecord } from '@/shared/utils/records';
 
-import { ENROLMENT_ACTIONS as A } from './enrolmentActions';
+import type { IfscBranch } from '../api/lubesShapes';
+
+import { ENROLMENT_ACTIONS as A, type PincodePlace } from './enrolmentActions';
 import { dataMapper, formatRetailerType } from './enrolmentMapper';
 import type { EnrolmentSection, Option, SectionDetails } from './enrolmentTypes';
 
@@ -18,7 +20,7 @@ export interface MechanicEnrolmentState {
   kycDetails: EnrolmentSection;
   businessInformation: EnrolmentSection;
   distDetails: EnrolmentSection;
-  ifscDetails: Record<string, unknown>;
+  ifscDetails: IfscBranch;
   retailerTypeDetails: Option[];
   retailerSubTypeDetails: Record<string, Option[]>;
   dedup: { mobile?: unknown; account?: unknown; calledFrom?: unknown };
@@ -182,9 +184,9 @@ export const mechanicEnrolmentReducer = createReducer(mechanicEnrolmentInitialSt
     )
     .addCase(
       A.ENROLL_PINCODE_DETAILS_SUCCESS,
-      withAction((state, action: WithPayload<Fields>) => {
-        const answer = asRecord(action.payload);
-        state.addressDetail = { ...mergeInto(state.addressDetail, answer), city: answer.region };
+      withAction((state, action: WithPayload<PincodePlace>) => {
+        const place = action.payload;
+        state.addressDetail = { ...mergeInto(state.addressDetail, place), city: place.region };
         // a new PIN code has other distributors: the chosen one no longer holds
         state.distDetails = { ...SECTION_INITIAL.distDetails };
       }),
@@ -201,8 +203,8 @@ export const mechanicEnrolmentReducer = createReducer(mechanicEnrolmentInitialSt
     })
     .addCase(
       A.SET_IFSC_DATA,
-      withAction((state, action: WithPayload<unknown>) => {
-        state.ifscDetails = { ...asRecord(action.payload) };
+      withAction((state, action: WithPayload<IfscBranch>) => {
+        state.ifscDetails = { ...action.payload };
       }),
     )
     .addCase(

@@ -1,5 +1,6 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import type { RewardHistoryPage } from './rewardsHistoryReducer';
 
 export interface RewardHistoryRequest {
   pageNumber?: number;
@@ -15,7 +16,11 @@ export const getRewardHistory = (payload: RewardHistoryRequest) => ({
   type: T.GET_REWARD_HISTORY,
   payload,
 });
-export const setRewardHistory = (payload: unknown) => ({ type: T.SET_REWARD_HISTORY, payload });
+/** A page read, {} for a failed read, null for a report not sent (the last page stays). */
+export const setRewardHistory = (payload: RewardHistoryPage | null) => ({
+  type: T.SET_REWARD_HISTORY,
+  payload,
+});
 export const setRewardHistoryEmail = (payload?: unknown) => ({
   type: T.REWARD_HISTORY_EMAIL,
   payload,

@@ -10,7 +10,11 @@ import { getRewardHistory, setRewardHistory } from './rewardActions';
 import { emailRewardReport } from './rewardReport';
 import { startLubesStore } from './lubesStoreTestKit';
 
-const PAGE = { totalCashback: 40, totalPages: 2, transactionHistoryList: [{ id: 'T1' }] };
+const PAGE = {
+  totalCashback: 40,
+  totalPages: 2,
+  transactionHistoryList: [{ transactionId: 'T1' }],
+};
 const HISTORY = new RegExp(`^${endPoints.GET_REWARD_HISTORY}`);
 
 let kit: ReturnType<typeof startLubesStore> | undefined;

@@ -12,16 +12,17 @@ import {
   type AwaitedRequestAction,
   type Outcome,
 } from '@/app/kernel/kit';
-import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
+import { bodyOf, type ShapedBody } from '@/services/api/answerShape';
+import { showFailure } from '@/services/errors';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
 import { checkedDelete, checkedGet, checkedPost } from '../api/lubesApi';
-import { postRewardHistory } from '../api/rewardHistoryApi';
+import { SHAPES, type HELPER_LIST } from '../api/lubesShapes';
+import { postRewardHistory, postRewardPage } from '../api/rewardHistoryApi';
 
-import { readFinding, readChange, refusalOf } from './changeOutcome';
+import { answered, changeRead } from './answered';
+import { readFinding, refusalOf } from './changeOutcome';
 import { loadingAction } from './commonActions';
 import { isReported } from './counterfeitReport';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
@@ -35,18 +36,7 @@ import {
   type getRewardHistory,
 } from './rewardActions';
 
-const listHelpers = () => checkedGet(endPoints.GET_QEL_KINMO_LIST, 'helpers');
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-// The client's requests reject on failure; the failure comes back here as the answer.
-function* answerOf(request: () => Promise<unknown>) {
-  try {
-    return (yield call(request)) as unknown;
-  } catch (failure) {
-    return failure;
-  }
-}
+const listHelpers = () => checkedGet(endPoints.GET_QEL_KINMO_LIST, SHAPES.helpers);
 
 /**
  * GET_REWARD_HISTORY: a page goes into the store; EMAIL_REWARD_REPORT: a report's outcome goes back to the screen
@@ -57,10 +47,16 @@ function* rewardHistoryWorker(
 ): Generator<Effect, Outcome<ReportRecord> | undefined, unknown> {
   const { payload } = action;
   const isReport = Boolean(payload.email || payload.attachmentFormat);
+  // the client rejects on failure: what it threw is read as the answer
+  let failure: unknown;
   try {
-    const answer: unknown = yield call(postRewardHistory, payload);
-    const { status, data } = readAnswer(answer);
     if (isReport) {
+      let answer: unknown;
+      try {
+        answer = yield* answered(() => postRewardHistory(payload));
+      } catch (thrown) {
+        answer = thrown;
+      }
       const outcome = axios.isCancel(answer)
         ? // dropped by the client before it went (no token): not sent
           refusedOutcome(tsLubes('REQUEST_FAILED_DESC'))
@@ -68,10 +64,18 @@ function* rewardHistoryWorker(
       yield put(outcome.kind === 'refused' ? setRewardHistory(null) : setRewardHistoryEmail());
       return outcome;
     }
-    if (isSuccess(status)) {
-      yield put(setRewardHistory(data));
+    let page;
+    try {
+      page = yield* answered(() => postRewardPage(payload));
+    } catch (thrown) {
+      failure = thrown;
+    }
+    const body = bodyOf(page);
+    if (body) {
+      yield put(setRewardHistory(body));
       return undefined;
     }
+    const answer = page ?? failure;
     // A newer request cancels this worker before the client drops its request, so a request
     // dropped under a live worker has no newer one to wait for: it ends here.
     if (axios.isCancel(answer)) {
@@ -92,11 +96,17 @@ function* genuinityWorker(
 ): Generator<Effect, Outcome<Record<string, unknown>>, unknown> {
   try {
     yield put(loadingAction(true));
-    const answer: unknown = yield* answerOf(() =>
-      checkedPost(endPoints.PRODUCT_GENUINITY, 'genuinity', action.payload),
-    );
-    const reading = readChange(answer);
-    if (reading.kind === 'answered') return doneOutcome(reading.body);
+    // the client's requests reject on failure: the failure is the answer read
+    let answer;
+    try {
+      answer = yield* answered(() =>
+        checkedPost(endPoints.PRODUCT_GENUINITY, SHAPES.genuinity, action.payload),
+      );
+    } catch (failure) {
+      return refusalOf(failure);
+    }
+    const verdict = bodyOf(answer);
+    if (verdict) return doneOutcome(verdict);
     // a check that could not be made is no verdict on the product
     return refusalOf(answer);
   } finally {
@@ -114,17 +124,16 @@ function* feedbackWorker(
 ): Generator<Effect, Outcome<Record<string, unknown>>, unknown> {
   try {
     yield put(loadingAction(true));
-    const answer = (yield* answerOf(() =>
-      checkedPost(endPoints.COUNTERFEIT_PRODUCT_FEEDBACK, 'counterfeit', action.payload),
-    )) as unknown;
-    const reading = readChange(answer);
+    const reading = yield* changeRead(() =>
+      checkedPost(endPoints.COUNTERFEIT_PRODUCT_FEEDBACK, SHAPES.counterfeit, action.payload),
+    );
     if (reading.kind === 'answered') {
       return isReported(reading.body)
         ? doneOutcome(reading.body)
-        : refusedOutcome(text(reading.body.message) || tsLubes('REQUEST_FAILED_DESC'));
+        : refusedOutcome(reading.body.message || tsLubes('REQUEST_FAILED_DESC'));
     }
     if (reading.kind === 'unknown') return unknownOutcome<Record<string, unknown>>('unknown');
-    return refusalOf(answer);
+    return refusalOf(reading.resolved);
   } finally {
     yield put(loadingAction(false));
   }
@@ -133,10 +142,15 @@ function* feedbackWorker(
 function* kinmoListWorker() {
   try {
     yield put(loadingAction(true));
-    const answer: unknown = yield* answerOf(() => listHelpers());
-    const { status, data } = readAnswer(answer);
-    const body = bodyRecord(data);
-    if (!isSuccess(status) || !body) {
+    let answer;
+    try {
+      answer = yield* answered(listHelpers);
+    } catch (failure) {
+      showFailure(failure);
+      return;
+    }
+    const body = bodyOf(answer);
+    if (!body) {
       showFailure(answer);
       return;
     }
@@ -149,7 +163,7 @@ function* kinmoListWorker() {
 /** What the helper list read again found, with the list when it could be read. */
 interface HelperFound {
   finding: Finding;
-  list?: Record<string, unknown>;
+  list?: ShapedBody<typeof HELPER_LIST>;
 }
 
 /**
@@ -157,20 +171,21 @@ interface HelperFound {
  * end has them now, and whether the number sent is among them (`listedWhenDone`).
  */
 async function lookUpHelper(mobileNumber: string, listedWhenDone: boolean): Promise<HelperFound> {
-  const { status, data } = readAnswer(await listHelpers());
-  const body = bodyRecord(data);
-  if (!isSuccess(status) || !body) return { finding: 'unknown' };
-  const list = Array.isArray(body.lubesQelKinmoList) ? body.lubesQelKinmoList : [];
-  const listed = list.map((helper) => String(asRecord(helper).mobileNumber)).includes(mobileNumber);
+  const body = bodyOf(await listHelpers());
+  if (!body) return { finding: 'unknown' };
+  const list = body.lubesQelKinmoList ?? [];
+  const listed = list.map((helper) => String(helper.mobileNumber)).includes(mobileNumber);
   return { finding: listed === listedWhenDone ? 'done' : 'notDone', list: body };
 }
 
+type HelperNumber = { mobileNumber: string };
+
 /** The helper list looked up after a lost answer; the list read is stored whatever it tells. */
 function* helperListAgain(
-  payload: unknown,
+  payload: HelperNumber,
   listedWhenDone: boolean,
 ): Generator<Effect, Finding, unknown> {
-  const number = String(asRecord(payload).mobileNumber);
+  const number = String(payload.mobileNumber);
   const found = (yield call(readFinding<HelperFound>, () =>
     lookUpHelper(number, listedWhenDone),
   )) as HelperFound;
@@ -189,14 +204,13 @@ function* addKinmoWorker(
 ): Generator<Effect, Outcome<HelperRecord>, unknown> {
   try {
     yield put(loadingAction(true));
-    const answer: unknown = yield* answerOf(() =>
-      checkedPost(endPoints.ADD_QEL_KINMO, 'addHelper', action.payload),
+    const reading = yield* changeRead(() =>
+      checkedPost(endPoints.ADD_QEL_KINMO, SHAPES.addHelper, action.payload),
     );
-    const reading = readChange(answer);
-    if (reading.kind === 'failed') return refusalOf(answer);
+    if (reading.kind === 'failed') return refusalOf(reading.resolved);
     if (reading.kind === 'unknown') {
       // the helper may have been added: the list read again tells, and is stored
-      const finding = (yield* helperListAgain(action.payload, true)) as Finding;
+      const finding = yield* helperListAgain(action.payload, true);
       return unknownOutcome(finding, finding === 'done' ? action.payload : undefined);
     }
     const code = String(reading.body.statusCode);
@@ -205,14 +219,12 @@ function* addKinmoWorker(
       return doneOutcome(action.payload);
     }
     return refusedOutcome(
-      code === '409' ? text(reading.body.message) : 'Unable to save. Please try again',
+      code === '409' ? (reading.body.message ?? '') : 'Unable to save. Please try again',
     );
   } finally {
     yield put(loadingAction(false));
   }
 }
-
-type HelperNumber = { mobileNumber: string };
 
 /** DELETE_QEL_KINMO_REQUEST: the removal's outcome, handed back to the list that asked. */
 function* deleteKinmoWorker(
@@ -221,14 +233,13 @@ function* deleteKinmoWorker(
   try {
     yield put(loadingAction(true));
     // the client sends the params of a DELETE as its JSON body
-    const answer: unknown = yield* answerOf(() =>
-      checkedDelete(endPoints.DELETE_QEL_KINMO, 'deleteHelper', { params: action.payload }),
+    const reading = yield* changeRead(() =>
+      checkedDelete(endPoints.DELETE_QEL_KINMO, SHAPES.deleteHelper, { params: action.payload }),
     );
-    const reading = readChange(answer);
-    if (reading.kind === 'failed') return refusalOf(answer);
+    if (reading.kind === 'failed') return refusalOf(reading.resolved);
     if (reading.kind === 'unknown') {
       // the list read again, and stored, shows whether the helper is gone
-      const finding = (yield* helperListAgain(action.payload, false)) as Finding;
+      const finding = yield* helperListAgain(action.payload, false);
       return unknownOutcome(finding, finding === 'done' ? action.payload : undefined);
     }
     if (String(reading.body.statusCode) === '201') {
@@ -236,7 +247,7 @@ function* deleteKinmoWorker(
       yield put({ type: T.DELETE_QEL_KINMO_SUCCESS, payload: action.payload });
       return doneOutcome(action.payload);
     }
-    return refusedOutcome(text(reading.body.message) || tsGlobal('SOMETHING_WENT_WRONG'));
+    return refusedOutcome(reading.body.message || tsGlobal('SOMETHING_WENT_WRONG'));
   } finally {
     yield put(loadingAction(false));
   }

@@ -1,17 +1,18 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
+import type { ShapedBody } from '@/services/api/answerShape';
 import { withAction } from '@/shared/store/withAction';
+
+import type { REWARD_HISTORY_SHAPE } from '../api/rewardHistoryApi';
 
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 /** One page of reward history; the screen shows 0 cash-back and one page while fields lack. */
-export interface RewardHistoryPage {
-  totalCashback?: number | string;
-  totalPages?: number;
-  transactionHistoryList?: Record<string, unknown>[];
-  [field: string]: unknown;
-}
+export type RewardHistoryPage = ShapedBody<typeof REWARD_HISTORY_SHAPE>;
+/** A transaction of the page, with the coupons it credited. */
+export type RewardTransaction = NonNullable<RewardHistoryPage['transactionHistoryList']>[number];
+export type RewardCoupon = NonNullable<RewardTransaction['transactionCouponList']>[number];
 
 export interface RewardsHistoryState {
   pending: boolean;

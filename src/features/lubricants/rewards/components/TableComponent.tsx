@@ -3,15 +3,16 @@ import { memo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
 import { Card } from '@/ui/cards/Card';
 
 import { formatRupees } from '@/shared/utils/formatAmount';
 import { hasValidSchemeData, rowAmounts, transactionDateText } from '../rewardRules';
 
+import type { RewardTransaction } from '../../store/rewardsHistoryReducer';
+
 import { rewardStyles } from './rewardStyles';
 
-export type TransactionRecord = Record<string, unknown>;
+export type TransactionRecord = RewardTransaction;
 
 export interface TableComponentProps {
   data: readonly TransactionRecord[] | undefined;
@@ -30,7 +31,7 @@ export function TableLoader() {
   );
 }
 
-const money = (value: unknown) => String(formatRupees(value as number | string | undefined));
+const money = (value: unknown) => String(formatRupees(value));
 
 const Row = memo(function Row({
   record,
@@ -55,7 +56,7 @@ const Row = memo(function Row({
       <Text style={[rewardStyles.cell, rewardStyles.cellText]}>{money(tds)}</Text>
     </View>
   );
-  if (!hasValidSchemeData(asRecord(record).schemeDetails)) return <Card>{cells}</Card>;
+  if (!hasValidSchemeData(record.schemeDetails)) return <Card>{cells}</Card>;
   return (
     <LinearGradient
       colors={OFFER_GRADIENT}
