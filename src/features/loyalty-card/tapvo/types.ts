@@ -3,16 +3,16 @@
 /** A pump transaction: the `print` member of the transaction answer. */
 export interface PumpTransaction {
   /** A value of TAPVO_PAYMENT_STATUS; "" when absent. */
-  txnStatus?: string;
+  txnStatus?: string | null;
   /** Start of the payment window, as getTimeLeft reads it. */
-  timestamp?: string | number;
-  alpTransactionId?: string | number;
-  ROName?: string;
-  dealerID?: string;
-  txnProduct?: string;
-  txnQuantity?: string | number;
+  timestamp?: string | number | null;
+  alpTransactionId?: string | number | null;
+  ROName?: string | null;
+  dealerID?: string | number | null;
+  txnProduct?: string | null;
+  txnQuantity?: string | number | null;
   /** Rupees to pay, a number or a numeric text. */
-  amountPaid?: string | number;
+  amountPaid?: string | number | null;
   [field: string]: unknown;
 }
 

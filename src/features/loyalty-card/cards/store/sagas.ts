@@ -1,4 +1,5 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
+import type { Schema } from 'yup';
 
 import {
   alreadyToldOutcome,
@@ -14,7 +15,7 @@ import {
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import type { ApiResult } from '@/services/api';
-import { isMalformedAnswer } from '@/services/api/answerShape';
+import { isCheckedSuccess, isMalformedAnswer, type Shaped } from '@/services/api/answerShape';
 import { TEMPLATE_BASE_URL } from '@/services/config';
 import {
   failureOutcome,
@@ -84,22 +85,12 @@ function* request<A extends unknown[]>(
   return readAnswer(answer);
 }
 
-type Checked<T> = { ok: true; status: number; data: T } | { ok: false; failure: ApiAnswer };
-
-/**
- * A card call's success with its checked body, or the failure. A garbled success stays marked
- * as such, so a worker whose request may have done something can tell it from a refusal.
- */
-function* checked<A extends unknown[], T>(
-  fn: (...args: A) => CardAnswer<T>,
+/** A card call's answer as its request types it: checked against its shape, or the failure. */
+function* shaped<A extends unknown[], S extends Schema>(
+  fn: (...args: A) => CardAnswer<S>,
   ...args: A
-): Generator<unknown, Checked<T>, unknown> {
-  const answer = (yield call(fn, ...args)) as Awaited<CardAnswer<T>>;
-  if (isMalformedAnswer(answer)) return { ok: false, failure: answer };
-  if (answer && isSuccess(answer.status)) {
-    return { ok: true, status: answer.status, data: answer.data };
-  }
-  return { ok: false, failure: readAnswer(answer) };
+): Generator<unknown, Shaped<S>, Shaped<S>> {
+  return yield call(fn, ...args);
 }
 
 /**
@@ -130,9 +121,9 @@ function* withLoader(
 
 export function* getCardList({ data }: ReturnType<typeof getCardListRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* checked(getCardsList, data);
-    if (answer.ok) yield put(getCardListSuccess(answer.data));
-    else showFailure(answer.failure);
+    const answer = yield* shaped(getCardsList, data);
+    if (isCheckedSuccess(answer)) yield put(getCardListSuccess(answer.data));
+    else showFailure(answer);
   });
 }
 
@@ -205,7 +196,7 @@ export async function findPinSet(change: CardRecord): Promise<Finding> {
   const [entry] = Array.isArray(change.kavoCards) ? change.kavoCards : [];
   const cardId = String(asRecord(entry).cardId ?? '');
   const answer = await getCardsList({ accountId: change.accountId });
-  if (isMalformedAnswer(answer) || !answer || !isSuccess(answer.status)) return 'unknown';
+  if (!isCheckedSuccess(answer)) return 'unknown';
   const card = answer.data.milvoCards?.find((listed) => String(listed.cardNumber) === cardId);
   if (card?.isSetPin === true) return 'done';
   return card?.isSetPin === false ? 'notDone' : 'unknown';
@@ -244,7 +235,7 @@ export async function findCardStatus({ change, accountId }: CardStatusRequest): 
   const asked = blocking ? CARD_STATUS.BLOCKED : CARD_STATUS.ACTIVE;
   const left = blocking ? CARD_STATUS.ACTIVE : CARD_STATUS.BLOCKED;
   const answer = await getCardsList({ accountId });
-  if (isMalformedAnswer(answer) || !answer || !isSuccess(answer.status)) return 'unknown';
+  if (!isCheckedSuccess(answer)) return 'unknown';
   const card = answer.data.milvoCards?.find((entry) => String(entry.cardNumber) === cardNumber);
   const status = card?.cardStatus?.toUpperCase();
   if (status === asked) return 'done';
@@ -258,9 +249,8 @@ export function cardStatusOutcome(
 ): Promise<Outcome<CardStatusRecord>> {
   // The service answers a refusal with HTTP 200 and its own status code.
   if (
-    !isMalformedAnswer(answer) &&
-    isSuccess(answer?.status) &&
-    answer?.data.statusCode !== undefined &&
+    isCheckedSuccess(answer) &&
+    answer.data.statusCode !== undefined &&
     answer.data.statusCode !== null &&
     !isSuccess(answer.data.statusCode)
   ) {
@@ -377,9 +367,9 @@ export function* validateRecipientSaga({
 // The sample-card request follows at once and hides the loader when it ends.
 export function* getCardHardwareTypes({ params }: ReturnType<typeof getCardHardwareTypesRequest>) {
   yield* withLoader(function* (keepLoader) {
-    const answer = yield* checked(getMilvoDropDownData, params);
-    if (!answer.ok) {
-      showFailure(answer.failure);
+    const answer = yield* shaped(getMilvoDropDownData, params);
+    if (!isCheckedSuccess(answer)) {
+      showFailure(answer);
       return;
     }
     const options = (answer.data.cardHardware ?? []).map(
@@ -402,18 +392,18 @@ export function* getTransactionListAsync({
   const firstPage = Number(payload.page ?? 0) < 1;
   let outcome: Outcome<TransactionsBody> = alreadyToldOutcome();
   yield* withLoader(function* () {
-    const answer = yield* checked(getTransactionListCall, payload as CardQueryRecord);
-    if (answer.ok) outcome = doneOutcome(answer.data);
-    else showFailure(answer.failure);
+    const answer = yield* shaped(getTransactionListCall, payload as CardQueryRecord);
+    if (isCheckedSuccess(answer)) outcome = doneOutcome(answer.data);
+    else showFailure(answer);
   }, !firstPage);
   return outcome;
 }
 
 export function* getSampleCardTemplate() {
   yield* withLoader(function* () {
-    const answer = yield* checked(getCardSampleTemplate);
-    if (!answer.ok) {
-      showFailure(answer.failure);
+    const answer = yield* shaped(getCardSampleTemplate);
+    if (!isCheckedSuccess(answer)) {
+      showFailure(answer);
       return;
     }
     const path = answer.data.sampleCard ?? '';
@@ -425,9 +415,9 @@ export function* getTrackCardStatusHandler({
   params,
 }: ReturnType<typeof getCardTrackStatusRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* checked(getTrackingCardStatusCall, params as CardQueryRecord);
-    if (answer.ok) yield put(saveCardTrackStatus(answer.data));
-    else showFailure(answer.failure);
+    const answer = yield* shaped(getTrackingCardStatusCall, params as CardQueryRecord);
+    if (isCheckedSuccess(answer)) yield put(saveCardTrackStatus(answer.data));
+    else showFailure(answer);
   });
 }
 
@@ -435,9 +425,9 @@ export function* getTrackingDetailsHandler({
   applicationId,
 }: ReturnType<typeof getCardTrackingDetailsRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* checked(getTrackingDetailsCall, applicationId);
-    if (answer.ok) yield put(saveCardTrackingDetailsResponse(answer.data));
-    else showFailure(answer.failure);
+    const answer = yield* shaped(getTrackingDetailsCall, applicationId);
+    if (isCheckedSuccess(answer)) yield put(saveCardTrackingDetailsResponse(answer.data));
+    else showFailure(answer);
   });
 }
 
