@@ -1,4 +1,4 @@
-import { array, boolean, mixed, object, string, type InferType, type Schema } from 'yup';
+import { array, boolean, object, string, type InferType, type Schema } from 'yup';
 
 import { api } from '@/services/api';
 import { amountShape, idShape, withShape, type Shaped } from '@/services/api/answerShape';
@@ -39,8 +39,10 @@ export const REISSUE_SHAPE = object({
 
 /** An accepted change whose body carries its own status code and message. */
 export const CARD_CHANGE_SHAPE = object({
-  statusCode: mixed().nullable(),
+  statusCode: idShape(),
   message: string().nullable(),
+  // the PIN's answer words the screen shows
+  successMessage: string().nullable(),
 }).required();
 
 export const HARDWARE_SHAPE = object({

@@ -1,4 +1,4 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 import type { Schema } from 'yup';
 
 import {
@@ -14,19 +14,17 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import type { ApiResult } from '@/services/api';
-import { isCheckedSuccess, isMalformedAnswer, type Shaped } from '@/services/api/answerShape';
-import { TEMPLATE_BASE_URL } from '@/services/config';
 import {
-  failureOutcome,
-  isOutcomeUnknown,
-  readAnswer,
-  showFailure,
-  type Answer as ApiAnswer,
-} from '@/services/errors';
+  bodyOf,
+  isCheckedSuccess,
+  isMalformedAnswer,
+  type Shaped,
+} from '@/services/api/answerShape';
+import { TEMPLATE_BASE_URL } from '@/services/config';
+import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
 import { CARD_STATUS } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
@@ -69,28 +67,22 @@ import {
   type RecipientVerdict,
   type ReissueOrder,
 } from './actions';
+import { answerOf } from '../../store/answerOf';
+
 import {
   getWalletBalance,
   postTransferCardWalletBalance,
   postWalletTransferApiRequest,
   validateRecipientAPI,
+  type WalletTransferAnswer,
 } from './walletApi';
-
-/** Status and body of a call; a call that got no answer has neither and fails like a refusal. */
-function* request<A extends unknown[]>(
-  fn: (...args: A) => Promise<ApiResult | unknown>,
-  ...args: A
-): Generator<unknown, ApiAnswer, unknown> {
-  const answer: unknown = yield call(fn, ...args);
-  return readAnswer(answer);
-}
 
 /** A card call's answer as its request types it: checked against its shape, or the failure. */
 function* shaped<A extends unknown[], S extends Schema>(
   fn: (...args: A) => CardAnswer<S>,
   ...args: A
 ): Generator<unknown, Shaped<S>, Shaped<S>> {
-  return yield call(fn, ...args);
+  return yield* answerOf(fn, ...args);
 }
 
 /**
@@ -136,16 +128,16 @@ export function* applyPhysicalCard({
 }: AwaitedRequestAction<PhysicalCardOrder>): Generator<unknown, Outcome<CardOrderRecord>, never> {
   showLoader(true);
   try {
-    const answer = (yield call(applyPhysicalCardsRequest, payload)) as Awaited<
-      ReturnType<typeof applyPhysicalCardsRequest>
-    >;
-    return (yield call(outcomeOfAnswer<CardOrderRecord>, answer, {
-      read: (data) => ({
-        cardId: textOf(payload.cardId),
-        applicationId: textOf(asRecord(data).applicationId),
-        isReIssue: false,
-      }),
-    })) as Outcome<CardOrderRecord>;
+    const answer = yield* answerOf(applyPhysicalCardsRequest, payload);
+    const body = bodyOf(answer);
+    return yield* answerOf(outcomeOfAnswer<CardOrderRecord>, answer, {
+      read: () =>
+        body && {
+          cardId: textOf(payload.cardId),
+          applicationId: textOf(body.applicationId),
+          isReIssue: false,
+        },
+    });
   } finally {
     showLoader(false);
   }
@@ -166,22 +158,19 @@ export function* reIssueCard({
         },
       ],
     };
-    const answer = (yield call(reIssueCardRequest, body)) as Awaited<
-      ReturnType<typeof reIssueCardRequest>
-    >;
-    return (yield call(outcomeOfAnswer<CardOrderRecord>, answer, {
-      read: (data) => {
-        const result = asRecord(data);
-        const [newCardNumber] = Array.isArray(result.newReissueCardIds)
-          ? result.newReissueCardIds
-          : [];
+    const answer = yield* answerOf(reIssueCardRequest, body);
+    const result = bodyOf(answer);
+    return yield* answerOf(outcomeOfAnswer<CardOrderRecord>, answer, {
+      read: () => {
+        if (!result) return undefined;
+        const [newCardNumber] = result.newReissueCardIds ?? [];
         return {
           cardId: textOf(newCardNumber),
           applicationId: textOf(result.applicationID),
           isReIssue: true,
         };
       },
-    })) as Outcome<CardOrderRecord>;
+    });
   } finally {
     showLoader(false);
   }
@@ -208,15 +197,13 @@ export function* postSetPin({
 }: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<PinRecord>, never> {
   showLoader(true);
   try {
-    const answer = (yield call(postSetPIN, payload)) as Awaited<ReturnType<typeof postSetPIN>>;
-    const outcome = (yield call(outcomeOfAnswer<PinRecord>, answer, {
-      read: (data) => {
-        const message = asRecord(data).successMessage;
-        return { successMessage: typeof message === 'string' ? message : '' };
-      },
+    const answer = yield* answerOf(postSetPIN, payload);
+    const body = bodyOf(answer);
+    const outcome = yield* answerOf(outcomeOfAnswer<PinRecord>, answer, {
+      read: () => body && { successMessage: body.successMessage ?? '' },
       find: () => findPinSet(payload),
-    })) as Outcome<PinRecord>;
-    if (outcome.kind === 'done' && !isMalformedAnswer(answer) && answer) {
+    });
+    if (outcome.kind === 'done' && isCheckedSuccess(answer)) {
       yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
     }
     return outcome;
@@ -256,11 +243,11 @@ export function cardStatusOutcome(
   ) {
     return Promise.resolve(refusedOutcome(failureOutcome(answer).message));
   }
+  const body = bodyOf(answer);
   return outcomeOfAnswer(answer, {
-    read: (data) => {
-      const body = asRecord(data);
-      if (!isSuccess(body.statusCode)) return undefined;
-      return { message: typeof body.message === 'string' ? body.message : '' };
+    read: () => {
+      if (!body || !isSuccess(body.statusCode)) return undefined;
+      return { message: body.message ?? '' };
     },
     find: () => findCardStatus(request),
   });
@@ -272,10 +259,8 @@ export function* changeCardStatus({
 }: AwaitedRequestAction<CardStatusRequest>): Generator<unknown, Outcome<CardStatusRecord>, never> {
   showLoader(true);
   try {
-    const answer = (yield call(changeCardStatusApi, payload.change)) as Awaited<
-      ReturnType<typeof changeCardStatusApi>
-    >;
-    return (yield call(cardStatusOutcome, answer, payload)) as Outcome<CardStatusRecord>;
+    const answer = yield* answerOf(changeCardStatusApi, payload.change);
+    return yield* answerOf(cardStatusOutcome, answer, payload);
   } finally {
     showLoader(false);
   }
@@ -291,15 +276,14 @@ export function* getCmsBalance({
 }: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<CardRecord>, unknown> {
   let outcome: Outcome<CardRecord> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const raw: unknown = yield call(getWalletBalance, payload);
+    const answer = yield* answerOf(getWalletBalance, payload);
     // a balance without its shape is no figure to show, nor a refusal to tell
-    if (isMalformedAnswer(raw)) return;
-    const answer = readAnswer(raw);
-    if (answer.status === 200 && isRecord(answer.data)) {
+    if (isMalformedAnswer(answer)) return;
+    if (isCheckedSuccess(answer) && answer.status === 200) {
       outcome = doneOutcome(answer.data);
       return;
     }
-    if (answer.status === 200 || isOutcomeUnknown(answer)) return;
+    if (answer?.status === 200 || isOutcomeUnknown(answer)) return;
     showFailure(answer);
     outcome = alreadyToldOutcome();
   });
@@ -311,18 +295,18 @@ export function* getCmsBalance({
  * another success status does not count, and its words say why. No look-up exists for a
  * transfer, so a lost or garbled answer cannot be told.
  */
-export function walletTransferOutcome(answer: unknown): Promise<Outcome<RecipientTransferResult>> {
-  const { status } = readAnswer(answer);
-  if (!isMalformedAnswer(answer) && status !== 200 && isSuccess(status)) {
+export function walletTransferOutcome(
+  answer: WalletTransferAnswer,
+): Promise<Outcome<RecipientTransferResult>> {
+  if (isCheckedSuccess(answer) && answer.status !== 200 && isSuccess(answer.status)) {
     return Promise.resolve(refusedOutcome(failureOutcome(answer).message));
   }
-  return outcomeOfAnswer(answer, {
-    read: (data) => (isRecord(data) ? (data as RecipientTransferResult) : undefined),
-  });
+  const body = bodyOf(answer);
+  return outcomeOfAnswer(answer, { read: () => body });
 }
 
 /** A transfer's worker: it hands the outcome back to the screen, which tells the user. */
-const transferWorker = (send: (transfer: CardRecord) => Promise<unknown>) =>
+const transferWorker = (send: (transfer: CardRecord) => Promise<WalletTransferAnswer>) =>
   function* transfer({
     payload,
   }: AwaitedRequestAction<CardRecord>): Generator<
@@ -332,8 +316,8 @@ const transferWorker = (send: (transfer: CardRecord) => Promise<unknown>) =>
   > {
     showLoader(true);
     try {
-      const answer: unknown = yield call(send, payload);
-      return (yield call(walletTransferOutcome, answer)) as Outcome<RecipientTransferResult>;
+      const answer = yield* answerOf(send, payload);
+      return yield* answerOf(walletTransferOutcome, answer);
     } finally {
       showLoader(false);
     }
@@ -350,12 +334,13 @@ export function* validateRecipientSaga({
 }: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<RecipientVerdict>, unknown> {
   let verdict: RecipientVerdict = { accepted: false, errors: [] };
   yield* withLoader(function* () {
-    const answer = yield* request(validateRecipientAPI, payload);
-    if (answer.status === 200) {
-      verdict = { accepted: true, check: asRecord(answer.data) };
+    const answer = yield* answerOf(validateRecipientAPI, payload);
+    if (isCheckedSuccess(answer) && answer.status === 200) {
+      verdict = { accepted: true, check: answer.data };
       return;
     }
-    const errors = asRecord(answer.data).errors;
+    // a refusal's body is the server's: only its error list is read
+    const errors = asRecord(answer?.data).errors;
     verdict = {
       accepted: false,
       errors: Array.isArray(errors) ? (errors as CardServerError[]) : [],
