@@ -1,5 +1,7 @@
 // Records of pay at pump as the back end sends them.
 
+import type { WalletEntry } from './api/tapvoApi';
+
 /** A pump transaction: the `print` member of the transaction answer. */
 export interface PumpTransaction {
   /** A value of TAPVO_PAYMENT_STATUS; "" when absent. */
@@ -17,18 +19,7 @@ export interface PumpTransaction {
 }
 
 /** A wallet of the customer, one entry of the wallet answer's `wallets`. */
-export interface WalletRecord {
-  walletType?: string;
-  walletID?: unknown;
-  balance?: number | string;
-  zentosValue?: number | string;
-  minLimit?: number | string;
-  currentMonthClosingBalance?: number | string;
-  saleLimit?: number | string;
-  dailyClosingBalance?: number | string;
-  dailySaleLimit?: number | string;
-  [field: string]: unknown;
-}
+export type WalletRecord = WalletEntry;
 
 /** A wallet as the payment screen offers it; a wallet of an unknown type has none of the additions. */
 export interface WalletChoice extends WalletRecord {

@@ -31,9 +31,20 @@ export const PUMP_SALE_SHAPE = object({
   }).required(),
 }).required();
 
-export const WALLETS_SHAPE = object({
-  wallets: array().of(object().required()).nullable(),
+/** A wallet the sale may be paid from: its balance and the limits the payment is held to. */
+const WALLET_SHAPE = object({
+  walletType: text(),
+  walletID: idShape(),
+  balance: amountShape(),
+  zentosValue: amountShape(),
+  minLimit: amountShape(),
+  currentMonthClosingBalance: amountShape(),
+  saleLimit: amountShape(),
+  dailyClosingBalance: amountShape(),
+  dailySaleLimit: amountShape(),
 }).required();
+
+export const WALLETS_SHAPE = object({ wallets: array().of(WALLET_SHAPE).nullable() }).required();
 
 export const PAYMENT_SHAPE = object({
   message: text(),
@@ -46,6 +57,7 @@ const REPORT_SHAPE = mixed();
 
 export type PumpSaleBody = ShapedBody<typeof PUMP_SALE_SHAPE>;
 export type WalletsBody = ShapedBody<typeof WALLETS_SHAPE>;
+export type WalletEntry = ShapedBody<typeof WALLET_SHAPE>;
 export type PaymentBody = ShapedBody<typeof PAYMENT_SHAPE> & Record<string, unknown>;
 
 export const getTapvoPaymentQRCodeDetailsAPICall = async ({
