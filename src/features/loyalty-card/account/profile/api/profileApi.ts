@@ -2,7 +2,7 @@ import { array, object, string } from 'yup';
 
 import { withQuery } from '@/platform/queryString';
 import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
-import { withShape, type Shaped } from '@/services/api/answerShape';
+import { idShape, withShape, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import { getFieldErrors, isSuccess } from '@/shared/utils/format';
@@ -11,9 +11,17 @@ import type { AccountParams, ProfileFieldErrors } from '../types';
 
 const { MILVO } = RETAIL_API;
 
-/** The deciphered profile: its customer record, when there, is a record. */
+const text = () => string().nullable();
+
+/** The deciphered profile: its customer record, when there, with the fields the pages show. */
 export const PROFILE_SHAPE = object({
   milvoCustomerProfileData: object({
+    userId: idShape(),
+    milvoId: idShape(),
+    name: text(),
+    mobileNumber: idShape(),
+    emailId: text(),
+    thumbnailUrl: text(),
     addresses: array().of(object().required()).nullable(),
   })
     .nullable()
@@ -21,7 +29,9 @@ export const PROFILE_SHAPE = object({
 }).required();
 
 /** A change answers the message the screen shows. */
-export const PROFILE_CHANGE_SHAPE = object({ message: string().nullable() }).required();
+export const PROFILE_CHANGE_SHAPE = object({ message: text() }).required();
+
+export type ProfileBody = ShapedBody<typeof PROFILE_SHAPE>;
 
 /**
  * The profile, deciphered with the per-login key; nothing for a call that raised. Only an accepted answer carrying `response`

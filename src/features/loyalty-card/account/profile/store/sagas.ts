@@ -29,12 +29,7 @@ import {
   type PROFILE_CHANGE_SHAPE,
   type PROFILE_SHAPE,
 } from '../api/profileApi';
-import type {
-  AccountParams,
-  MilvoProfileAnswer,
-  MilvoProfileUpdateRequest,
-  ProfileFieldErrors,
-} from '../types';
+import type { AccountParams, MilvoProfileUpdateRequest, ProfileFieldErrors } from '../types';
 
 import {
   actions,
@@ -60,14 +55,14 @@ const isOnlyGeneric = (errors: ProfileFieldErrors): boolean => {
 /** Fetches and stores the profile after a change; a failed re-read is silent. */
 function* refetchProfile(params: AccountParams) {
   const answer: Shaped<typeof PROFILE_SHAPE> = yield call(getProfileMV, params);
-  if (isCheckedSuccess(answer)) yield put(saveProfileMilvo(answer.data as MilvoProfileAnswer));
+  if (isCheckedSuccess(answer)) yield put(saveProfileMilvo(answer.data));
 }
 
 export function* requestMVProfileAsync({ payload }: RequestProfileAction) {
   showLoader(true);
   try {
     const answer: Shaped<typeof PROFILE_SHAPE> = yield call(getProfileMV, payload);
-    if (isCheckedSuccess(answer)) yield put(saveProfileMilvo(answer.data as MilvoProfileAnswer));
+    if (isCheckedSuccess(answer)) yield put(saveProfileMilvo(answer.data));
     else tell({ kind: 'error', text: serverMessage(answer?.data) });
   } catch (error) {
     // nothing stored, nothing to add
