@@ -1,4 +1,4 @@
-import { array, object, string } from 'yup';
+import { array, boolean, object, string } from 'yup';
 
 import { withQuery } from '@/platform/queryString';
 import { api } from '@/services/api';
@@ -8,6 +8,7 @@ import {
   withShape,
   type MalformedAnswer,
   type Shaped,
+  type ShapedBody,
 } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
@@ -35,12 +36,26 @@ async function safely<T>(request: () => Promise<T>, at: string): Promise<T | und
 
 const text = () => string().nullable();
 
+/** A vehicle of the list: what its card shows, and whether it is pinned or due. */
+const VEHICLE_ROW_SHAPE = object({
+  vehicleNumber: text(),
+  vehicleType: text(),
+  modelDisplayName: text(),
+  brandDisplayName: text(),
+  // percent of the details filled in: a number or a text such as "80%"
+  weightage: idShape(),
+  isPinned: boolean().nullable(),
+  serviceDue: boolean().nullable(),
+  insuranceDue: boolean().nullable(),
+  pucExpired: boolean().nullable(),
+}).required();
+
 /** A missing list reads as no vehicles; each entry must be a vehicle. */
 export const VEHICLE_LIST_SHAPE = object({
-  vehicles: array()
-    .of(object({ vehicleNumber: idShape(), vehicleType: text() }).required())
-    .nullable(),
+  vehicles: array().of(VEHICLE_ROW_SHAPE).nullable(),
 }).required();
+
+export type VehicleRow = ShapedBody<typeof VEHICLE_ROW_SHAPE>;
 
 export const VEHICLE_BRANDS_SHAPE = object({
   brandsInfo: array().of(object().required()).nullable(),
