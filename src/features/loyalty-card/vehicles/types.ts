@@ -1,6 +1,6 @@
 // Records of the user's vehicles as the back end sends them and the vehicle form keeps them.
 
-import type { VehicleRow } from './api/vehicleApi';
+import type { VehicleBrandsBody, VehicleRow } from './api/vehicleApi';
 
 /** An attached copy: what the picker or camera handed over, or the back end's stored file. */
 export interface VehicleDocument {
@@ -54,32 +54,14 @@ export interface VehicleFormValues {
 /** One vehicle of the list, as its answer was checked. */
 export type VehicleListEntry = VehicleRow;
 
-export interface VehicleModel {
-  modelCode?: string;
-  modelDisplayName?: string;
-  [field: string]: unknown;
-}
+export type VehicleModel = NonNullable<VehicleBrand['modelsList']>[number];
 
-export interface VehicleBrand {
-  code?: string;
-  displayName?: string;
-  logoUrl?: string;
-  modelsList?: VehicleModel[];
-  [field: string]: unknown;
-}
+export type VehicleBrand = NonNullable<VehicleBrandsAnswer['brandsInfo']>[number];
 
-export interface FuelTypeEntry {
-  code?: string;
-  displayName?: string;
-  [field: string]: unknown;
-}
+export type FuelTypeEntry = NonNullable<VehicleBrandsAnswer['fuelType']>[number];
 
 /** The brand answer of one vehicle type. */
-export interface VehicleBrandsAnswer {
-  brandsInfo?: VehicleBrand[];
-  fuelType?: FuelTypeEntry[];
-  [field: string]: unknown;
-}
+export type VehicleBrandsAnswer = VehicleBrandsBody;
 
 /** A search suggestion of the brand search. */
 export interface BrandSuggestion {

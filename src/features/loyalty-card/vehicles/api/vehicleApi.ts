@@ -57,10 +57,24 @@ export const VEHICLE_LIST_SHAPE = object({
 
 export type VehicleRow = ShapedBody<typeof VEHICLE_ROW_SHAPE>;
 
-export const VEHICLE_BRANDS_SHAPE = object({
-  brandsInfo: array().of(object().required()).nullable(),
-  fuelType: array().of(object().required()).nullable(),
+const CHOICE_SHAPE = object({ code: text(), displayName: text() }).required();
+
+const BRAND_SHAPE = object({
+  code: text(),
+  displayName: text(),
+  logoUrl: text(),
+  modelsList: array()
+    .of(object({ modelCode: text(), modelDisplayName: text() }).required())
+    .nullable(),
 }).required();
+
+/** A vehicle type's brands, each with its models, and its fuels: what the form offers. */
+export const VEHICLE_BRANDS_SHAPE = object({
+  brandsInfo: array().of(BRAND_SHAPE).nullable(),
+  fuelType: array().of(CHOICE_SHAPE).nullable(),
+}).required();
+
+export type VehicleBrandsBody = ShapedBody<typeof VEHICLE_BRANDS_SHAPE>;
 
 export const VEHICLE_SHAPE = object({ vehicleNumber: idShape(), vehicleType: text() }).required();
 

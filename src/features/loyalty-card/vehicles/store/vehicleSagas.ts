@@ -36,7 +36,7 @@ import {
   type PinVehiclePayload,
   type VehicleSaveResult,
 } from '../api/vehicleApi';
-import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
+import type { VehicleFormValues, VehicleListEntry } from '../types';
 
 import { answerOf } from '../../store/answerOf';
 
@@ -89,7 +89,7 @@ export const getVehicleListAsync = worker(
 export const getVehicleBrandsAsync = worker(
   ({ vehicleType }: ReturnType<typeof getVehicleBrands>) => requestVehicleBrands(vehicleType),
   function* brands(answer, { vehicleType }) {
-    const body = modifyVehicleBrandsResponse(answer.data as VehicleBrandsAnswer);
+    const body = modifyVehicleBrandsResponse(answer.data);
     yield put(saveVehicleBrands(body, vehicleType));
   },
 );
