@@ -28,8 +28,10 @@ export const MILVO_DASHBOARD_SHAPE = object({
     .required(),
   zentos: amountShape(),
   userName: string().nullable(),
-  userImage: object().nullable(),
-  marketingImages: array().of(object()).nullable(),
+  userImage: object({ url: string().nullable() }).nullable().default(undefined),
+  marketingImages: array()
+    .of(object({ url: string().nullable() }).required())
+    .nullable(),
 }).required();
 
 /** Whether the gateway recharge is blocked, and the message that says why. */

@@ -1,9 +1,10 @@
-import { array, mixed, object, string } from 'yup';
+import { array, object, string } from 'yup';
 
 import { api } from '@/services/api';
 import {
   amountShape,
   idShape,
+  replyShape,
   withShape,
   type Shaped,
   type ShapedBody,
@@ -52,8 +53,8 @@ export const PAYMENT_SHAPE = object({
   alpTransactionId: idShape(),
 }).required();
 
-// Nothing of the failure report's answer is read.
-const REPORT_SHAPE = mixed();
+// Nothing of the failure report's answer is read; it is the service's usual reply.
+const REPORT_SHAPE = replyShape();
 
 export type PumpSaleBody = ShapedBody<typeof PUMP_SALE_SHAPE>;
 export type WalletsBody = ShapedBody<typeof WALLETS_SHAPE>;

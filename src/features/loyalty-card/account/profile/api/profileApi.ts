@@ -22,7 +22,10 @@ export const PROFILE_SHAPE = object({
     mobileNumber: idShape(),
     emailId: text(),
     thumbnailUrl: text(),
-    addresses: array().of(object().required()).nullable(),
+    // the form takes the first home and the first work address
+    addresses: array()
+      .of(object({ addressType: text() }).required())
+      .nullable(),
   })
     .nullable()
     .default(undefined),
