@@ -1,5 +1,4 @@
 import { put, takeLatest } from 'redux-saga/effects';
-import type { Schema } from 'yup';
 
 import {
   alreadyToldOutcome,
@@ -14,12 +13,7 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import {
-  bodyOf,
-  isCheckedSuccess,
-  isMalformedAnswer,
-  type Shaped,
-} from '@/services/api/answerShape';
+import { bodyOf, isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
 import { TEMPLATE_BASE_URL } from '@/services/config';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
 import { CARD_STATUS } from '@/shared/constants/cardProgram';
@@ -38,7 +32,6 @@ import {
   getTransactionListCall,
   postSetPIN,
   reIssueCardRequest,
-  type CardAnswer,
   type CardQueryRecord,
   type TransactionsBody,
 } from '../api/cardsApi';
@@ -77,14 +70,6 @@ import {
   type WalletTransferAnswer,
 } from './walletApi';
 
-/** A card call's answer as its request types it: checked against its shape, or the failure. */
-function* shaped<A extends unknown[], S extends Schema>(
-  fn: (...args: A) => CardAnswer<S>,
-  ...args: A
-): Generator<unknown, Shaped<S>, Shaped<S>> {
-  return yield* answerOf(fn, ...args);
-}
-
 /**
  * The loader around a worker: on at the start (unless silent), off at the end, also after an
  * exception (reported; it ends only this run) and when a newer action of the type cancels the
@@ -113,7 +98,7 @@ function* withLoader(
 
 export function* getCardList({ data }: ReturnType<typeof getCardListRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* shaped(getCardsList, data);
+    const answer = yield* answerOf(getCardsList, data);
     if (isCheckedSuccess(answer)) yield put(getCardListSuccess(answer.data));
     else showFailure(answer);
   });
@@ -352,7 +337,7 @@ export function* validateRecipientSaga({
 // The sample-card request follows at once and hides the loader when it ends.
 export function* getCardHardwareTypes({ params }: ReturnType<typeof getCardHardwareTypesRequest>) {
   yield* withLoader(function* (keepLoader) {
-    const answer = yield* shaped(getMilvoDropDownData, params);
+    const answer = yield* answerOf(getMilvoDropDownData, params);
     if (!isCheckedSuccess(answer)) {
       showFailure(answer);
       return;
@@ -377,7 +362,7 @@ export function* getTransactionListAsync({
   const firstPage = Number(payload.page ?? 0) < 1;
   let outcome: Outcome<TransactionsBody> = alreadyToldOutcome();
   yield* withLoader(function* () {
-    const answer = yield* shaped(getTransactionListCall, payload as CardQueryRecord);
+    const answer = yield* answerOf(getTransactionListCall, payload as CardQueryRecord);
     if (isCheckedSuccess(answer)) outcome = doneOutcome(answer.data);
     else showFailure(answer);
   }, !firstPage);
@@ -386,7 +371,7 @@ export function* getTransactionListAsync({
 
 export function* getSampleCardTemplate() {
   yield* withLoader(function* () {
-    const answer = yield* shaped(getCardSampleTemplate);
+    const answer = yield* answerOf(getCardSampleTemplate);
     if (!isCheckedSuccess(answer)) {
       showFailure(answer);
       return;
@@ -400,7 +385,7 @@ export function* getTrackCardStatusHandler({
   params,
 }: ReturnType<typeof getCardTrackStatusRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* shaped(getTrackingCardStatusCall, params as CardQueryRecord);
+    const answer = yield* answerOf(getTrackingCardStatusCall, params as CardQueryRecord);
     if (isCheckedSuccess(answer)) yield put(saveCardTrackStatus(answer.data));
     else showFailure(answer);
   });
@@ -410,7 +395,7 @@ export function* getTrackingDetailsHandler({
   applicationId,
 }: ReturnType<typeof getCardTrackingDetailsRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* shaped(getTrackingDetailsCall, applicationId);
+    const answer = yield* answerOf(getTrackingDetailsCall, applicationId);
     if (isCheckedSuccess(answer)) yield put(saveCardTrackingDetailsResponse(answer.data));
     else showFailure(answer);
   });
