@@ -2,23 +2,23 @@ import type { NumberLike } from '../types';
 
 /** One redemption as the history lists it. */
 export interface RedemptionRecord {
-  transactionType?: string;
+  transactionType?: string | null;
   /** Shown as received. */
-  dateAndTime?: string;
-  zentos?: NumberLike;
+  dateAndTime?: string | null;
+  zentos?: NumberLike | null;
   /** Rupees. */
-  redemptionAmount?: NumberLike;
-  voucherId?: string;
+  redemptionAmount?: NumberLike | null;
+  voucherId?: string | number | null;
 }
 
 /** The body of a redemption-history answer. */
 export interface RedemptionHistoryAnswer {
-  pagination?: { currentPage?: number; numberOfPages?: number };
-  transactionDetails?: RedemptionRecord[];
-  zentosEarned?: NumberLike;
-  zentosRedeemed?: NumberLike;
+  pagination?: { currentPage?: number | null; numberOfPages?: number | null } | null;
+  transactionDetails?: RedemptionRecord[] | null;
+  zentosEarned?: NumberLike | null;
+  zentosRedeemed?: NumberLike | null;
   /** The period's wording, put after the two summary captions. */
-  selectedSearchTenure?: string;
+  selectedSearchTenure?: string | null;
 }
 
 /** The query of every history request, in the order it is sent; the account goes last. */

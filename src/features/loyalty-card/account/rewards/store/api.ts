@@ -50,7 +50,17 @@ export const REDEMPTION_HISTORY_SHAPE = object({
   pagination: object({ currentPage: number().nullable(), numberOfPages: number().nullable() })
     .nullable()
     .default(undefined),
-  transactionDetails: array().of(object()).nullable(),
+  transactionDetails: array()
+    .of(
+      object({
+        transactionType: text(),
+        dateAndTime: text(),
+        zentos: amountShape(),
+        redemptionAmount: amountShape(),
+        voucherId: idShape(),
+      }).required(),
+    )
+    .nullable(),
   zentosEarned: amountShape(),
   zentosRedeemed: amountShape(),
   selectedSearchTenure: text(),
