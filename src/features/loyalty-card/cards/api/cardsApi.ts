@@ -65,8 +65,24 @@ export const TRANSACTIONS_SHAPE = object({
 export const SAMPLE_CARD_SHAPE = object({ sampleCard: string().nullable() }).required();
 
 /** The tracking screens keep the record whole and read its fields one by one. */
+/** An application as the tracking screen shows it; its texts may come as figures. */
+const TRACKED_APPLICATION_SHAPE = object({
+  id: idShape(),
+  date: idShape(),
+  type: idShape(),
+  cardType: idShape(),
+  paymentStatus: idShape(),
+  cardIssueStatus: idShape(),
+  paymentAmount: idShape(),
+  paymentType: idShape(),
+  bankUtrNo: idShape(),
+  userName: idShape(),
+  mobileNumber: idShape(),
+  deliveryAddress: idShape(),
+}).required();
+
 export const TRACKING_SHAPE = object({
-  applicationList: array().of(object()).nullable(),
+  applicationList: array().of(TRACKED_APPLICATION_SHAPE).nullable(),
   trackingDetails: array().nullable(),
 }).required();
 

@@ -29,7 +29,17 @@ export const REPORT_DEFINITIONS_SHAPE = array()
     object({
       reportId: idShape(),
       displayName: string().nullable(),
-      fileFormat: array().of(object()).nullable(),
+      fileFormat: array()
+        .of(
+          object({
+            key: idShape(),
+            displayName: string().nullable(),
+            type: string().nullable(),
+            format: string().nullable(),
+            disabled: boolean().nullable(),
+          }).required(),
+        )
+        .nullable(),
       isCardFilterRequired: boolean().nullable(),
     }),
   )
