@@ -5,7 +5,7 @@ import {
   type RequestDispatch,
 } from '@/app/kernel/kit';
 
-import type { RedemptionHistoryAnswer } from '../redemption/redemptionTypes';
+import type { RedemptionHistoryAnswer } from '../types';
 
 // The loyalty-card rewards requests, dispatched on the loyalty-card store; each hands what came
 // back to its caller. The fleet card has a table of its own in its own store; the type texts
