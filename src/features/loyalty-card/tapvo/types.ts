@@ -1,6 +1,6 @@
 // Records of pay at pump as the back end sends them.
 
-import type { WalletEntry } from './api/tapvoApi';
+import type { WalletEntry } from './api/walletShape';
 
 /** A pump transaction: the `print` member of the transaction answer. */
 export interface PumpTransaction {

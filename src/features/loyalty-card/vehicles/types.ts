@@ -1,6 +1,6 @@
 // Records of the user's vehicles as the back end sends them and the vehicle form keeps them.
 
-import type { VehicleBrandsBody, VehicleRow } from './api/vehicleApi';
+import type { VehicleBrandsBody, VehicleRow } from './api/vehicleShapes';
 
 /** An attached copy: what the picker or camera handed over, or the back end's stored file. */
 export interface VehicleDocument {

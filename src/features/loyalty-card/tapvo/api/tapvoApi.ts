@@ -13,6 +13,8 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 import type { TapvoFailureBody, TapvoPaymentBody } from '../types';
 
+import { WALLET_SHAPE } from './walletShape';
+
 // Plain JSON on the user's client, except the failure report, which goes on the app's
 // client-credentials token. None of these paths is on the secure-envelope lists.
 
@@ -32,19 +34,6 @@ export const PUMP_SALE_SHAPE = object({
   }).required(),
 }).required();
 
-/** A wallet the sale may be paid from: its balance and the limits the payment is held to. */
-const WALLET_SHAPE = object({
-  walletType: text(),
-  walletID: idShape(),
-  balance: amountShape(),
-  zentosValue: amountShape(),
-  minLimit: amountShape(),
-  currentMonthClosingBalance: amountShape(),
-  saleLimit: amountShape(),
-  dailyClosingBalance: amountShape(),
-  dailySaleLimit: amountShape(),
-}).required();
-
 export const WALLETS_SHAPE = object({ wallets: array().of(WALLET_SHAPE).nullable() }).required();
 
 export const PAYMENT_SHAPE = object({
@@ -58,7 +47,6 @@ const REPORT_SHAPE = replyShape();
 
 export type PumpSaleBody = ShapedBody<typeof PUMP_SALE_SHAPE>;
 export type WalletsBody = ShapedBody<typeof WALLETS_SHAPE>;
-export type WalletEntry = ShapedBody<typeof WALLET_SHAPE>;
 export type PaymentBody = ShapedBody<typeof PAYMENT_SHAPE> & Record<string, unknown>;
 
 export const getTapvoPaymentQRCodeDetailsAPICall = async ({
