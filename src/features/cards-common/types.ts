@@ -73,3 +73,24 @@ export interface RewardsLandingState {
 export interface RewardsAccountDetails {
   isAccountBlocked?: boolean;
 }
+
+/** One redemption as the history lists it. */
+export interface RedemptionRecord {
+  transactionType?: string | null;
+  /** Shown as received. */
+  dateAndTime?: string | null;
+  zentos?: NumberLike | null;
+  /** Rupees. */
+  redemptionAmount?: NumberLike | null;
+  voucherId?: string | number | null;
+}
+
+/** The body of a redemption-history answer. */
+export interface RedemptionHistoryAnswer {
+  pagination?: { currentPage?: number | null; numberOfPages?: number | null } | null;
+  transactionDetails?: RedemptionRecord[] | null;
+  zentosEarned?: NumberLike | null;
+  zentosRedeemed?: NumberLike | null;
+  /** The period's wording, put after the two summary captions. */
+  selectedSearchTenure?: string | null;
+}

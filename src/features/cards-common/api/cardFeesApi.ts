@@ -1,15 +1,17 @@
-import { array, mixed, object, string } from 'yup';
+import { array, object, string } from 'yup';
 
 import { api } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
+import { idShape, withShape } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 const { ROVANTA } = RETAIL_API;
 
 /** The form reads the body's own status code, and its first error when it is not 200. */
 export const FEES_PAYMENT_SHAPE = object({
-  statusCode: mixed().nullable(),
-  errors: array().of(object().required()).nullable(),
+  statusCode: idShape(),
+  errors: array()
+    .of(object({ message: string().nullable() }).required())
+    .nullable(),
 }).required();
 
 /**
@@ -19,9 +21,7 @@ export const FEES_PAYMENT_SHAPE = object({
  */
 export const saveFeesPayment = async (body: Record<string, unknown>) =>
   withShape(
-    await api.post<{ statusCode?: unknown; errors?: unknown[] | null }>(ROVANTA.POST_PAYMENT, {
-      ...body,
-    }),
+    await api.post(ROVANTA.POST_PAYMENT, { ...body }),
     FEES_PAYMENT_SHAPE,
     'cards.feesPayment',
   );
@@ -29,13 +29,19 @@ export const saveFeesPayment = async (body: Record<string, unknown>) =>
 /** The application's fee record: its status, and what settled it once something did. */
 export const FEES_RECORD_SHAPE = object({
   paymentStatus: string().required(),
-  paymentDetails: object().nullable(),
+  paymentDetails: object({
+    paymentType: string().nullable(),
+    referenceNumber: idShape(),
+    reasonForRequest: string().nullable(),
+  })
+    .nullable()
+    .default(undefined),
 }).required();
 
 /** The fee record of a fleet card application, as the back end holds it now. */
 export const readFeesRecord = async (params: { accountId: unknown; applicationNumber: unknown }) =>
   withShape(
-    await api.get<Record<string, unknown>>(ROVANTA.GET_PAYMENT, { params: { ...params } }),
+    await api.get(ROVANTA.GET_PAYMENT, { params: { ...params } }),
     FEES_RECORD_SHAPE,
     'cards.feesRecord',
   );

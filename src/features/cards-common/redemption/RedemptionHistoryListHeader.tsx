@@ -59,7 +59,7 @@ export function RedemptionHistoryListHeader({
   const toDate = toDateConverted ? dayjs(toDateConverted).format(SHOWN_FORMAT) : '';
   const bounds = redemptionRangeBounds({ fromDate: toMinDate, toDate: toDateConverted });
   const tenure = periodWording(
-    state.data?.selectedSearchTenure,
+    state.data?.selectedSearchTenure ?? undefined,
     state.selectedDropDownValue,
     rewardsType,
   );

@@ -1,25 +1,6 @@
-import type { NumberLike } from '../types';
+import type { RedemptionHistoryAnswer, RedemptionRecord } from '../types';
 
-/** One redemption as the history lists it. */
-export interface RedemptionRecord {
-  transactionType?: string;
-  /** Shown as received. */
-  dateAndTime?: string;
-  zentos?: NumberLike;
-  /** Rupees. */
-  redemptionAmount?: NumberLike;
-  voucherId?: string;
-}
-
-/** The body of a redemption-history answer. */
-export interface RedemptionHistoryAnswer {
-  pagination?: { currentPage?: number; numberOfPages?: number };
-  transactionDetails?: RedemptionRecord[];
-  zentosEarned?: NumberLike;
-  zentosRedeemed?: NumberLike;
-  /** The period's wording, put after the two summary captions. */
-  selectedSearchTenure?: string;
-}
+export type { RedemptionHistoryAnswer, RedemptionRecord } from '../types';
 
 /** The query of every history request, in the order it is sent; the account goes last. */
 export interface RedemptionHistoryQuery {

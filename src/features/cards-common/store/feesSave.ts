@@ -1,10 +1,7 @@
 import { outcomeOfAnswer, refusedOutcome, type Finding, type Outcome } from '@/app/kernel/kit';
-import { isMalformedAnswer } from '@/services/api/answerShape';
-import { isOutcomeUnknown, readAnswer } from '@/services/errors';
+import { bodyOf, isCheckedSuccess } from '@/services/api/answerShape';
 import { FEES_PAID } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
-import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { readFeesRecord, saveFeesPayment } from '../api/cardFeesApi';
 
@@ -23,21 +20,15 @@ export async function feesRecordedAfterLoss(sent: Record<string, unknown>): Prom
     accountId: sent.accountId,
     applicationNumber: sent.applicationID,
   });
-  if (!isSuccess(asRecord(answer).status) || isOutcomeUnknown(answer)) return 'unknown';
-  const record = asRecord(asRecord(answer).data);
+  if (!isCheckedSuccess(answer)) return 'unknown';
+  const record = answer.data;
   const settled = record.paymentDetails;
-  if (!isRecord(settled)) return record.paymentStatus === 'PENDING' ? 'notDone' : 'unknown';
+  if (!settled) return record.paymentStatus === 'PENDING' ? 'notDone' : 'unknown';
   const detail = sent.paymentType === FEES_PAID ? 'referenceNumber' : 'reasonForRequest';
   const same = settled.paymentType === sent.paymentType && settled[detail] === sent[detail];
   // something else settled the fee: whether this request did cannot be told
   return same ? 'done' : 'unknown';
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A body that says the fee was recorded: its own status code is 200. */
-const recorded = (data: unknown): Record<string, unknown> | undefined =>
-  isRecord(data) && data.statusCode === 200 ? data : undefined;
 
 /**
  * Sends the fees-paid reference or the fee waiver once; when its answer is lost or garbled, the
@@ -45,14 +36,13 @@ const recorded = (data: unknown): Record<string, unknown> | undefined =>
  */
 export async function saveFees(body: Record<string, unknown>): Promise<FeesOutcome> {
   const answer = await saveFeesPayment(body);
-  const { status, data } = readAnswer(answer);
+  const checked = bodyOf(answer);
   // the body's own status code says whether the fee was recorded, whatever the HTTP status
-  if (!isMalformedAnswer(answer) && isSuccess(status) && isRecord(data) && !recorded(data)) {
-    const first = asRecord((data.errors as unknown[] | undefined)?.[0]);
-    return refusedOutcome(textOf(first.message) || tsRetail('SOMETHING_WENT_WRONG'));
+  if (checked && checked.statusCode !== 200) {
+    return refusedOutcome(checked.errors?.[0]?.message || tsRetail('SOMETHING_WENT_WRONG'));
   }
   return outcomeOfAnswer(answer, {
-    read: recorded,
+    read: () => checked,
     find: () => feesRecordedAfterLoss(body),
     refusedWords: tsRetail('SOMETHING_WENT_WRONG'),
   });

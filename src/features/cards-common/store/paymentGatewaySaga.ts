@@ -12,6 +12,12 @@ import {
 import { showLoader } from '@/app/overlays';
 import { setTransationId } from '@/app/store';
 import { isCheckoutAvailable, openCheckout, type CheckoutResult } from '@/platform/payment';
+import {
+  isCheckedSuccess,
+  isMalformedAnswer,
+  type MalformedAnswer,
+  type ShapedSuccess,
+} from '@/services/api/answerShape';
 import { whenSessionRenewed } from '@/services/api/session';
 import { readGlobalKeyData } from '@/services/api/state';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
@@ -25,11 +31,15 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { isRecord } from '@/shared/utils/records';
 
-import { confirmPGPayment, createPGOrder, type PGAnswer } from '../api/paymentGatewayApi';
+import {
+  confirmPGPayment,
+  createPGOrder,
+  type PGAnswer,
+  type SEALED_ANSWER_SHAPE,
+} from '../api/paymentGatewayApi';
 import {
   PAYMENT_GATEWAY_ACTIONS,
   type PGCheckoutPayload,
@@ -58,11 +68,8 @@ function seal(originalRequest: unknown): string {
   return encryptWithAES(plain, keyString, ivString);
 }
 
-/** The deciphered `response` of a gateway answer; throws when there is none. */
-function open(answer: PGAnswer): DataRecord {
-  const cipher = isRecord(answer.data) ? answer.data.response : undefined;
-  if (typeof cipher !== 'string' || cipher === '')
-    throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
+/** The deciphered record of a gateway answer's `response`; throws when it is none. */
+function open(cipher: string): DataRecord {
   const { keyString, ivString } = readGlobalKeyData();
   const parsed: unknown = JSON.parse(decryptWithAES(cipher, keyString, ivString));
   if (!isRecord(parsed)) throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
@@ -123,10 +130,10 @@ function* payOnce(payload: PGOrderRequest) {
       request: seal(payload),
       accountId: payload.accountId,
     });
-    if (!isSuccess(answer.status)) {
+    if (!isCheckedSuccess(answer)) {
       // An order without its sealed record: told like one that could not be opened, as before.
-      if (answer.malformed) throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
-      if (answer.status === SESSION_ENDED) {
+      if (isMalformedAnswer(answer)) throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
+      if (answer?.status === SESSION_ENDED) {
         showLoader(false);
         const outcome: PGPaymentOutcome = yield call(orderNotStarted);
         return outcome;
@@ -134,7 +141,7 @@ function* payOnce(payload: PGOrderRequest) {
       return refusedOrder(payload, answer);
     }
     showLoader(false);
-    order = open(answer);
+    order = open(answer.data.response);
   } catch (error) {
     return refusedOutcome(thrownWords(error));
   } finally {
@@ -158,11 +165,14 @@ function* payOnce(payload: PGOrderRequest) {
   return notes.length > 0 ? { ...outcome, notes } : outcome;
 }
 
-function refusedOrder(payload: PGOrderRequest, answer: PGAnswer): PGPaymentOutcome {
-  const body = answer.data;
+/** An order's answer that is neither its sealed record nor a garbled one. */
+type RefusedOrder = Exclude<PGAnswer, ShapedSuccess<typeof SEALED_ANSWER_SHAPE> | MalformedAnswer>;
+
+function refusedOrder(payload: PGOrderRequest, answer: RefusedOrder): PGPaymentOutcome {
+  const body = answer?.data;
   const message = isRecord(body) ? body.message : undefined;
   // too many orders: told in the error bar wherever the order was asked for
-  if (answer.status === 429 && typeof message === 'string' && message !== '') {
+  if (answer?.status === 429 && typeof message === 'string' && message !== '') {
     return refusedOutcome(message);
   }
   const words = bodyWords(body);
@@ -297,9 +307,9 @@ export function* confirm(
       accountId: payload.accountID,
     })) as PGAnswer;
     if (mayHavePaid && isOutcomeUnknown(answer)) return unconfirmed();
-    const body = isRecord(answer.data) ? answer.data : {};
     // Only a success carries the sealed answer; any other answer is the server's plain error body.
-    if (!isSuccess(answer.status) || typeof body.response !== 'string' || body.response === '') {
+    if (!isCheckedSuccess(answer)) {
+      const body = isRecord(answer?.data) ? answer.data : {};
       if (mayHavePaid) return unconfirmed();
       // the cancel stands, whatever the answer; the back end's words go with it
       const message = bodyWords(body);
@@ -309,7 +319,7 @@ export function* confirm(
     }
     let confirmation: DataRecord;
     try {
-      confirmation = open(answer);
+      confirmation = open(answer.data.response);
     } catch (error) {
       if (!mayHavePaid) throw error;
       return unconfirmed();

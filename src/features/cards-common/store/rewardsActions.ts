@@ -5,6 +5,8 @@ import {
   type RequestDispatch,
 } from '@/app/kernel/kit';
 
+import type { RedemptionHistoryAnswer } from '../types';
+
 // The loyalty-card rewards requests, dispatched on the loyalty-card store; each hands what came
 // back to its caller. The fleet card has a table of its own in its own store; the type texts
 // they share never meet.
@@ -52,8 +54,8 @@ export const getRewardDataResponse = (payload: RewardsDataPayload) => ({
   payload,
 });
 
-/** One page of redeemed points, the body as the server gave it. */
-export type RedemptionHistoryBody = Record<string, unknown>;
+/** One page of redeemed points, the body as its check passed it. */
+export type RedemptionHistoryBody = RedemptionHistoryAnswer;
 
 /** One page of redeemed points; refused once the failure was told. */
 export const readRedemptionHistory = (

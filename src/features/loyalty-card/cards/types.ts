@@ -1,5 +1,7 @@
 // Records of loyalty-card card management as the card screens and the card saga pass them.
 
+import type { LoyaltyRecipientCheck, LoyaltyWalletTransfer } from './store/walletApi';
+
 /** One card of the card list; `cardStatus` is upper-cased on arrival. */
 export interface LoyaltyCard {
   cardNumber?: string;
@@ -34,28 +36,10 @@ export interface RecipientTransferRequest {
 }
 
 /** The body of an accepted recipient check. */
-export interface RecipientCheckResult {
-  amount?: number | string;
-  transferFromName?: string;
-  transferFromMobile?: string;
-  transferFromCuId?: string;
-  transferToName?: string;
-  transferToMobile?: string;
-  transferToCuId?: string;
-  [field: string]: unknown;
-}
+export type RecipientCheckResult = LoyaltyRecipientCheck;
 
 /** The body of a finished wallet transfer. */
-export interface RecipientTransferResult {
-  transactionID?: string;
-  dateAndTime?: string;
-  amount?: number | string;
-  transferToCuId?: string;
-  transferToMobile?: string;
-  updatedBalance?: number | string;
-  message?: string;
-  [field: string]: unknown;
-}
+export type RecipientTransferResult = LoyaltyWalletTransfer;
 
 /** One error entry of a refused request. */
 export interface CardServerError {

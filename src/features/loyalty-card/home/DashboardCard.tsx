@@ -29,7 +29,7 @@ export interface DashboardCardProps {
 
 const EMPTY_CARD: DashboardCardRecord = {};
 
-export const rupees = (value: Amount | undefined): string => formatRupees(value ?? 0);
+export const rupees = (value: Amount | null | undefined): string => formatRupees(value ?? 0);
 
 const MilvoLogo = SVGUrls.MilvoLogo;
 

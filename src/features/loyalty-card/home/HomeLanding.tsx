@@ -29,7 +29,6 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { isIos } from '@/shared/utils/device';
 import { formatPoints } from '@/shared/utils/formatAmount';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { Header } from '@/ui/header/Header';
@@ -148,11 +147,8 @@ export function HomeLanding() {
       tell({ kind: said.kind, text: said.text });
       return;
     }
-    const record = recordOf(outcome) ?? {};
-    setTransferResult({
-      transferSuccess: true,
-      transferDetails: asRecord(record) as CardBalanceTransferResult,
-    });
+    const record: CardBalanceTransferResult = recordOf(outcome) ?? {};
+    setTransferResult({ transferSuccess: true, transferDetails: record });
     if (typeof record.message === 'string' && record.message !== '')
       tell({ kind: 'success', text: record.message, close: false });
   };

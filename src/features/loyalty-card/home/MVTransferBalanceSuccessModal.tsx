@@ -60,7 +60,7 @@ export function MVTransferBalanceSuccessModal({
         </Text>
         <Row
           label={tsRetail('TRANSACTION_ID')}
-          value={transferDetails.transactionId ?? ''}
+          value={String(transferDetails.transactionId ?? '')}
           testId={id('transaction_id')}
         />
         <Row

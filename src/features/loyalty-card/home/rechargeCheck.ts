@@ -1,5 +1,6 @@
 import { showLoader } from '@/app/overlays';
-import { isBadRequest, isSuccess } from '@/shared/utils/format';
+import { isCheckedSuccess } from '@/services/api/answerShape';
+import { isBadRequest } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import { getRechargeProfileAPI } from './api/milvoDashboardApi';
@@ -15,7 +16,7 @@ export function firstErrorMessage(body: unknown): string {
 /** Asks the recharge profile of the account under the global loader. */
 export async function checkRechargeProfile(accountId: string): Promise<RechargeCheckOutcome> {
   showLoader(true);
-  let response: unknown;
+  let response: Awaited<ReturnType<typeof getRechargeProfileAPI>> | undefined;
   try {
     response = await getRechargeProfileAPI(accountId);
   } catch {
@@ -23,17 +24,15 @@ export async function checkRechargeProfile(accountId: string): Promise<RechargeC
   } finally {
     showLoader(false);
   }
-  const { status, data } = asRecord(response);
-  if (isSuccess(status)) {
-    const profile = asRecord(data);
+  if (isCheckedSuccess(response)) {
+    const profile = response.data;
     if (profile.isPGRechargeBlocked === true) {
-      const blockedMsg = typeof profile.blockedMsg === 'string' ? profile.blockedMsg : '';
-      return { open: 'restriction', restrictedMsg: blockedMsg, failedMsg: '' };
+      return { open: 'restriction', restrictedMsg: profile.blockedMsg ?? '', failedMsg: '' };
     }
     return { open: 'recharge' };
   }
-  if (isBadRequest(status)) {
-    return { open: 'restriction', restrictedMsg: '', failedMsg: firstErrorMessage(data) };
+  if (isBadRequest(response?.status)) {
+    return { open: 'restriction', restrictedMsg: '', failedMsg: firstErrorMessage(response?.data) };
   }
   return { open: 'nothing' };
 }

@@ -1,6 +1,8 @@
 // Server records the loyalty-card home shows and sends. Amounts are rupees; they may arrive as
 // numbers or as numeric texts.
 
+import type { RecipientTransferResult } from '../cards/types';
+
 export type Amount = number | string;
 
 /** One card of the dashboard answer; the primary card first, the others add-on cards. */
@@ -41,17 +43,8 @@ export interface CardBalanceTransferRequest {
   accountId?: string;
 }
 
-/** The body of an accepted transfer. */
-export interface CardBalanceTransferResult {
-  message?: string;
-  transactionId?: string;
-  transferTime?: string;
-  transactionDetails?: { transfer?: string; amount?: Amount }[];
-  /** The primary card's balance after the transfer. */
-  cmsbalance?: Amount;
-  /** The add-on card's balance after the transfer. */
-  cardWalletBalance?: Amount;
-}
+/** The body of an accepted transfer between the cards. */
+export type CardBalanceTransferResult = RecipientTransferResult;
 
 /** A direction of the transfer sheet's radio row. */
 export interface TransferTypeOption {

@@ -17,9 +17,10 @@ export type DashboardParams = { accountId: string };
 /** One card of the dashboard answer. */
 export interface DashboardCard {
   id?: string;
-  isPrimary?: boolean;
-  balance?: number;
-  cardStatus?: string;
+  isPrimary?: boolean | null;
+  /** A number or a numeric text, as the server sends figures. */
+  balance?: number | string | null;
+  cardStatus?: string | null;
   updatedAt?: string;
   rechargedBalance?: number;
   spentAmount?: number;

@@ -4,11 +4,13 @@ import { showLoader } from '@/app/overlays';
 import { callGetUnReadAllNotificationCount } from '@/features/home';
 import { readAnswer, showFailure } from '@/services/errors';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
-import { isSuccess } from '@/shared/utils/format';
+import { isCheckedSuccess } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { getMilvoDashboard } from '../home/api/milvoDashboardApi';
+
+import { answerOf } from './answerOf';
 
 import {
   actions,
@@ -29,20 +31,19 @@ export function unreadCountOf(resolved: unknown): number {
 export function* getDashboardDetailsWorker({ params }: FetchDashboardDetailsAction) {
   showLoader(true);
   try {
-    const resolved: unknown = yield call(getMilvoDashboard, params);
+    const resolved = yield* answerOf(getMilvoDashboard, params);
     // asked whatever the dashboard answered, as the home's badge needs it
     const count: unknown = yield call(callGetUnReadAllNotificationCount, {
       accountId: params.accountId,
       programId: MILVO_ACCOUNT_TYPE,
     });
-    const answer = readAnswer(resolved);
-    if (isSuccess(answer.status)) {
+    if (isCheckedSuccess(resolved)) {
       yield put(
-        saveDashboardDetails({ ...asRecord(answer.data), notificationCount: unreadCountOf(count) }),
+        saveDashboardDetails({ ...resolved.data, notificationCount: unreadCountOf(count) }),
       );
     } else {
       // no answer, a refusal, or an answer without its shape: the home offers to try again
-      showFailure(answer);
+      showFailure(readAnswer(resolved));
       yield put(dashboardDetailsFailed());
     }
   } catch (error) {

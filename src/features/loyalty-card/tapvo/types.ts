@@ -1,34 +1,25 @@
 // Records of pay at pump as the back end sends them.
 
+import type { WalletEntry } from './api/walletShape';
+
 /** A pump transaction: the `print` member of the transaction answer. */
 export interface PumpTransaction {
   /** A value of TAPVO_PAYMENT_STATUS; "" when absent. */
-  txnStatus?: string;
+  txnStatus?: string | null;
   /** Start of the payment window, as getTimeLeft reads it. */
-  timestamp?: string | number;
-  alpTransactionId?: string | number;
-  ROName?: string;
-  dealerID?: string;
-  txnProduct?: string;
-  txnQuantity?: string | number;
+  timestamp?: string | number | null;
+  alpTransactionId?: string | number | null;
+  ROName?: string | null;
+  dealerID?: string | number | null;
+  txnProduct?: string | null;
+  txnQuantity?: string | number | null;
   /** Rupees to pay, a number or a numeric text. */
-  amountPaid?: string | number;
+  amountPaid?: string | number | null;
   [field: string]: unknown;
 }
 
 /** A wallet of the customer, one entry of the wallet answer's `wallets`. */
-export interface WalletRecord {
-  walletType?: string;
-  walletID?: unknown;
-  balance?: number | string;
-  zentosValue?: number | string;
-  minLimit?: number | string;
-  currentMonthClosingBalance?: number | string;
-  saleLimit?: number | string;
-  dailyClosingBalance?: number | string;
-  dailySaleLimit?: number | string;
-  [field: string]: unknown;
-}
+export type WalletRecord = WalletEntry;
 
 /** A wallet as the payment screen offers it; a wallet of an unknown type has none of the additions. */
 export interface WalletChoice extends WalletRecord {

@@ -1,5 +1,7 @@
 // Records of the user's vehicles as the back end sends them and the vehicle form keeps them.
 
+import type { VehicleBrandsBody, VehicleRow } from './api/vehicleShapes';
+
 /** An attached copy: what the picker or camera handed over, or the back end's stored file. */
 export interface VehicleDocument {
   /** location from the document picker */
@@ -49,46 +51,17 @@ export interface VehicleFormValues {
 }
 
 /** One entry of the vehicle list answer, as far as the app reads it. */
-export interface VehicleListEntry {
-  vehicleNumber?: string;
-  vehicleType?: string;
-  modelDisplayName?: string;
-  brandDisplayName?: string;
-  /** percent of the details filled in: a number or a text such as "80%" */
-  weightage?: number | string;
-  isPinned?: boolean;
-  serviceDue?: boolean;
-  insuranceDue?: boolean;
-  pucExpired?: boolean;
-  [field: string]: unknown;
-}
+/** One vehicle of the list, as its answer was checked. */
+export type VehicleListEntry = VehicleRow;
 
-export interface VehicleModel {
-  modelCode?: string;
-  modelDisplayName?: string;
-  [field: string]: unknown;
-}
+export type VehicleModel = NonNullable<VehicleBrand['modelsList']>[number];
 
-export interface VehicleBrand {
-  code?: string;
-  displayName?: string;
-  logoUrl?: string;
-  modelsList?: VehicleModel[];
-  [field: string]: unknown;
-}
+export type VehicleBrand = NonNullable<VehicleBrandsAnswer['brandsInfo']>[number];
 
-export interface FuelTypeEntry {
-  code?: string;
-  displayName?: string;
-  [field: string]: unknown;
-}
+export type FuelTypeEntry = NonNullable<VehicleBrandsAnswer['fuelType']>[number];
 
 /** The brand answer of one vehicle type. */
-export interface VehicleBrandsAnswer {
-  brandsInfo?: VehicleBrand[];
-  fuelType?: FuelTypeEntry[];
-  [field: string]: unknown;
-}
+export type VehicleBrandsAnswer = VehicleBrandsBody;
 
 /** A search suggestion of the brand search. */
 export interface BrandSuggestion {

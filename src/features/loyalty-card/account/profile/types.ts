@@ -20,12 +20,6 @@ export interface MilvoProfile {
   [field: string]: unknown;
 }
 
-/** The deciphered profile answer. */
-export interface MilvoProfileAnswer {
-  milvoCustomerProfileData?: MilvoProfile;
-  [field: string]: unknown;
-}
-
 /** The profile page's form: the profile plus its first home and first work address. */
 export interface MilvoProfileFormValues extends MilvoProfile {
   HOME?: MilvoAddress;

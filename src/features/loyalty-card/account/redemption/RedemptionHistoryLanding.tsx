@@ -17,7 +17,6 @@ import {
   readRedemptionHistory,
   useMilvoDispatch,
   useMilvoSelector,
-  type RedemptionHistoryAnswer,
   type RedemptionHistoryQuery,
   type RedemptionHistoryState,
   type RedemptionRecord,
@@ -94,7 +93,7 @@ export function RedemptionHistoryLanding() {
     }));
     void readRedemptionHistory(dispatch, { ...query, accountId }).then((outcome) => {
       if (outcome.kind !== 'done') return;
-      const body = outcome.record as RedemptionHistoryAnswer;
+      const body = outcome.record;
       setState((shown) => ({
         ...shown,
         queryParams: {

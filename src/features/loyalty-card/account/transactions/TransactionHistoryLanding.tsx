@@ -37,7 +37,6 @@ import {
   mergePage,
   queryDateOf,
   type TransactionListQuery,
-  type TransactionPage,
 } from './transactionQuery';
 
 export interface TransactionHistoryLandingProps {
@@ -87,11 +86,7 @@ export function TransactionHistoryLanding({ route }: TransactionHistoryLandingPr
       if (outcome.kind === 'unknown') return;
       setShowBottomLoader(false);
       if (outcome.kind !== 'done') return;
-      const merged = mergePage(
-        shownAtRequest,
-        heldTotal.current,
-        outcome.record as TransactionPage,
-      );
+      const merged = mergePage(shownAtRequest, heldTotal.current, outcome.record);
       shownList.current = merged.list;
       heldTotal.current = merged.totalCount;
       setTransactionList(merged.list);

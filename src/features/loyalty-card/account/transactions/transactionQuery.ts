@@ -38,8 +38,9 @@ export const queryDateOf = (calendarText: string | undefined): string =>
   calendarText ? formatDate(calendarText, MV_PROFILE_DOB_FORMAT, DATE_CALENDER_FORMAT) : '';
 
 export interface TransactionPage {
-  totalCount?: number;
-  transactions?: CardTransaction[];
+  /** A number or a numeric text. */
+  totalCount?: number | string | null;
+  transactions?: CardTransaction[] | null;
 }
 
 /**

@@ -37,14 +37,14 @@ export type PaymentAnswer = InferType<typeof PAYMENT_SHAPE>;
 /** The order's payment summary: every field of `params` as the query. */
 export const getPaymentDetailsCall = async (params: Fields) =>
   withShape(
-    await api.get<PaymentSummary>(MILVO.GET_PAYMENT, { params }),
+    await api.get(MILVO.GET_PAYMENT, { params }),
     PAYMENT_SUMMARY_SHAPE,
     'milvo.cardOrderSummary',
   );
 
 export const saveCardPayment = async (request: Fields) =>
   withShape(
-    await api.post<PaymentAnswer>(MILVO.POST_PAYMENT, { ...request }),
+    await api.post(MILVO.POST_PAYMENT, { ...request }),
     PAYMENT_SHAPE,
     'milvo.cardOrderPayment',
   );

@@ -11,6 +11,7 @@ import {
   takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
+import { isCheckedSuccess } from '@/services/api/answerShape';
 import type {
   AddressSaveOutcome,
   AddressSaveRequest,
@@ -29,11 +30,13 @@ import {
   saveCardPaymentSuccess,
   type PaymentRecord,
 } from './actions';
+import { answerOf } from '../../store/answerOf';
+
 import { getPaymentDetailsCall, saveCardPayment } from './api';
 
 type Fields = Record<string, unknown>;
 
-/** A success whose body has the shape its reader needs (the request functions checked it). */
+/** A success of a call of the fleet card's (it checked the body against its shape). */
 const isChecked = (answer: unknown): boolean =>
   isSuccess(readAnswer(answer).status) && !isOutcomeUnknown(answer);
 
@@ -65,18 +68,18 @@ export function* getPaymentDetailsRequest({ payload }: AwaitedRequestAction<Fiel
   showLoader(true);
   try {
     const params = { ...payload };
-    const summary: unknown = yield call(getPaymentDetailsCall, params);
-    if (!isChecked(summary)) return notRead(summary);
+    const summary = yield* answerOf(getPaymentDetailsCall, params);
+    if (!isCheckedSuccess(summary)) return notRead(summary);
     const addresses: unknown = yield call(getAddresses, { type: 'CARD', ...params });
     if (isChecked(addresses)) {
       const list = bodyOf(addresses).addresses;
       const first: unknown = Array.isArray(list) ? list[0] : undefined;
-      const record: PaymentRecord = { ...bodyOf(summary), cardDeliveryAddress: first };
+      const record: PaymentRecord = { ...summary.data, cardDeliveryAddress: first };
       yield put(getPaymentDetailsResponse(record));
       outcome = doneOutcome(record);
     } else {
       // The summary is still worth showing; the address section then starts empty.
-      yield put(getPaymentDetailsResponse({ ...bodyOf(summary), cardDeliveryAddress: {} }));
+      yield put(getPaymentDetailsResponse({ ...summary.data, cardDeliveryAddress: {} }));
       outcome = notRead(addresses);
     }
   } finally {
@@ -115,14 +118,15 @@ export function* saveCardDeliveryAddressRequest({
 export function* saveCardPaymentRequest({ payload }: AwaitedRequestAction<Fields>) {
   showLoader(true);
   try {
-    const answer: unknown = yield call(saveCardPayment, payload);
+    const answer = yield* answerOf(saveCardPayment, payload);
     if (isOutcomeUnknown(answer)) return unknownOutcome('unknown') as CardFeeOutcome;
-    if (isChecked(answer)) {
-      const paid = bodyOf(answer);
+    if (isCheckedSuccess(answer)) {
+      const paid = answer.data;
       yield put(saveCardPaymentSuccess(paid));
       return doneOutcome(paid) as CardFeeOutcome;
     }
-    const errors = getFieldErrors(errorListOf(readAnswer(answer).data));
+    // a refusal's body is the server's: its error list names the fields
+    const errors = getFieldErrors(errorListOf(answer?.data));
     return refusedWith(
       errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'),
       errors,

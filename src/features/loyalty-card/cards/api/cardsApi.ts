@@ -1,7 +1,7 @@
-import { array, boolean, mixed, object, string, type InferType } from 'yup';
+import { array, boolean, object, string, type InferType, type Schema } from 'yup';
 
-import { api, type ApiResult } from '@/services/api';
-import { amountShape, idShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { api } from '@/services/api';
+import { amountShape, idShape, withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 
@@ -39,8 +39,10 @@ export const REISSUE_SHAPE = object({
 
 /** An accepted change whose body carries its own status code and message. */
 export const CARD_CHANGE_SHAPE = object({
-  statusCode: mixed().nullable(),
+  statusCode: idShape(),
   message: string().nullable(),
+  // the PIN's answer words the screen shows
+  successMessage: string().nullable(),
 }).required();
 
 export const HARDWARE_SHAPE = object({
@@ -63,8 +65,24 @@ export const TRANSACTIONS_SHAPE = object({
 export const SAMPLE_CARD_SHAPE = object({ sampleCard: string().nullable() }).required();
 
 /** The tracking screens keep the record whole and read its fields one by one. */
+/** An application as the tracking screen shows it; its texts may come as figures. */
+const TRACKED_APPLICATION_SHAPE = object({
+  id: idShape(),
+  date: idShape(),
+  type: idShape(),
+  cardType: idShape(),
+  paymentStatus: idShape(),
+  cardIssueStatus: idShape(),
+  paymentAmount: idShape(),
+  paymentType: idShape(),
+  bankUtrNo: idShape(),
+  userName: idShape(),
+  mobileNumber: idShape(),
+  deliveryAddress: idShape(),
+}).required();
+
 export const TRACKING_SHAPE = object({
-  applicationList: array().of(object()).nullable(),
+  applicationList: array().of(TRACKED_APPLICATION_SHAPE).nullable(),
   trackingDetails: array().nullable(),
 }).required();
 
@@ -77,70 +95,66 @@ export type TransactionsBody = InferType<typeof TRANSACTIONS_SHAPE> & Record<str
 export type SampleCardBody = InferType<typeof SAMPLE_CARD_SHAPE>;
 export type TrackingBody = InferType<typeof TRACKING_SHAPE> & Record<string, unknown>;
 
-export type CardAnswer<T> = Promise<ApiResult<T> | MalformedAnswer>;
+export type CardAnswer<S extends Schema> = Promise<Shaped<S>>;
 
-export const getCardsList = async (data: { accountId?: unknown }): CardAnswer<CardListBody> =>
+export const getCardsList = async (data: {
+  accountId?: unknown;
+}): CardAnswer<typeof CARD_LIST_SHAPE> =>
   withShape(
-    await api.get<CardListBody>(MILVO.GET_CARDS_LIST, { params: { accountId: data.accountId } }),
+    await api.get(MILVO.GET_CARDS_LIST, { params: { accountId: data.accountId } }),
     CARD_LIST_SHAPE,
     'milvo.cardList',
   );
 
-export const applyPhysicalCardsRequest = async (data: unknown): CardAnswer<CardOrderBody> =>
-  withShape(
-    await api.post<CardOrderBody>(MILVO.REQUEST_PHYSICAL_CARD, data),
-    CARD_ORDER_SHAPE,
-    'milvo.cardOrder',
-  );
+export const applyPhysicalCardsRequest = async (
+  data: unknown,
+): CardAnswer<typeof CARD_ORDER_SHAPE> =>
+  withShape(await api.post(MILVO.REQUEST_PHYSICAL_CARD, data), CARD_ORDER_SHAPE, 'milvo.cardOrder');
 
-export const reIssueCardRequest = async (body: unknown): CardAnswer<ReissueBody> =>
-  withShape(await api.post<ReissueBody>(MILVO.RE_ISSUE_CARD, body), REISSUE_SHAPE, 'milvo.reissue');
+export const reIssueCardRequest = async (body: unknown): CardAnswer<typeof REISSUE_SHAPE> =>
+  withShape(await api.post(MILVO.RE_ISSUE_CARD, body), REISSUE_SHAPE, 'milvo.reissue');
 
-export const postSetPIN = async (body: unknown): CardAnswer<CardChangeBody> =>
-  withShape(await api.post<CardChangeBody>(MILVO.SET_PIN, body), CARD_CHANGE_SHAPE, 'milvo.setPin');
+export const postSetPIN = async (body: unknown): CardAnswer<typeof CARD_CHANGE_SHAPE> =>
+  withShape(await api.post(MILVO.SET_PIN, body), CARD_CHANGE_SHAPE, 'milvo.setPin');
 
-export const changeCardStatusApi = async (body: unknown): CardAnswer<CardChangeBody> =>
-  withShape(
-    await api.post<CardChangeBody>(MILVO.CHANGE_CARD_STATUS, body),
-    CARD_CHANGE_SHAPE,
-    'milvo.cardStatus',
-  );
+export const changeCardStatusApi = async (body: unknown): CardAnswer<typeof CARD_CHANGE_SHAPE> =>
+  withShape(await api.post(MILVO.CHANGE_CARD_STATUS, body), CARD_CHANGE_SHAPE, 'milvo.cardStatus');
 
 export const getTransactionListCall = async (
   params: CardQueryRecord,
-): CardAnswer<TransactionsBody> =>
+): CardAnswer<typeof TRANSACTIONS_SHAPE> =>
   withShape(
-    await api.get<TransactionsBody>(MILVO.FETCH_TRANSACTIONS, { params }),
+    await api.get(MILVO.FETCH_TRANSACTIONS, { params }),
     TRANSACTIONS_SHAPE,
     'milvo.transactions',
   );
 
-export const getCardSampleTemplate = async (): CardAnswer<SampleCardBody> =>
-  withShape(
-    await api.get<SampleCardBody>(MILVO.GET_SAMPLE_CARD),
-    SAMPLE_CARD_SHAPE,
-    'milvo.sampleCard',
-  );
+export const getCardSampleTemplate = async (): CardAnswer<typeof SAMPLE_CARD_SHAPE> =>
+  withShape(await api.get(MILVO.GET_SAMPLE_CARD), SAMPLE_CARD_SHAPE, 'milvo.sampleCard');
 
 export const getTrackingCardStatusCall = async (
   params: CardQueryRecord,
-): CardAnswer<TrackingBody> =>
+): CardAnswer<typeof TRACKING_SHAPE> =>
   withShape(
-    await api.get<TrackingBody>(MILVO.GET_CARD_TRACKING_DETAILS, { params }),
+    await api.get(MILVO.GET_CARD_TRACKING_DETAILS, { params }),
     TRACKING_SHAPE,
     'milvo.cardTrack',
   );
 
-export const getTrackingDetailsCall = async (applicationId: unknown): CardAnswer<TrackingBody> =>
+export const getTrackingDetailsCall = async (
+  applicationId: unknown,
+): CardAnswer<typeof TRACKING_SHAPE> =>
   withShape(
-    await api.get<TrackingBody>(MILVO.GET_TRACKING_STATUS, { params: { applicationId } }),
+    await api.get(MILVO.GET_TRACKING_STATUS, { params: { applicationId } }),
     TRACKING_SHAPE,
     'milvo.cardTrackingStatus',
   );
 
-export const getMilvoDropDownData = async (params: CardQueryRecord): CardAnswer<HardwareBody> =>
+export const getMilvoDropDownData = async (
+  params: CardQueryRecord,
+): CardAnswer<typeof HARDWARE_SHAPE> =>
   withShape(
-    await api.get<HardwareBody>(MILVO.GET_MILVO_DROPDOWN, {
+    await api.get(MILVO.GET_MILVO_DROPDOWN, {
       params: { ...params, businessProgram: MILVO_ACCOUNT_TYPE },
     }),
     HARDWARE_SHAPE,

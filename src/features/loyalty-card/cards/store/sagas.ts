@@ -1,4 +1,4 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import {
   alreadyToldOutcome,
@@ -13,19 +13,12 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import type { ApiResult } from '@/services/api';
-import { isMalformedAnswer } from '@/services/api/answerShape';
+import { bodyOf, isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
 import { TEMPLATE_BASE_URL } from '@/services/config';
-import {
-  failureOutcome,
-  isOutcomeUnknown,
-  readAnswer,
-  showFailure,
-  type Answer as ApiAnswer,
-} from '@/services/errors';
+import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
 import { CARD_STATUS } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
@@ -39,7 +32,6 @@ import {
   getTransactionListCall,
   postSetPIN,
   reIssueCardRequest,
-  type CardAnswer,
   type CardQueryRecord,
   type TransactionsBody,
 } from '../api/cardsApi';
@@ -68,39 +60,15 @@ import {
   type RecipientVerdict,
   type ReissueOrder,
 } from './actions';
+import { answerOf } from '../../store/answerOf';
+
 import {
   getWalletBalance,
   postTransferCardWalletBalance,
   postWalletTransferApiRequest,
   validateRecipientAPI,
+  type WalletTransferAnswer,
 } from './walletApi';
-
-/** Status and body of a call; a call that got no answer has neither and fails like a refusal. */
-function* request<A extends unknown[]>(
-  fn: (...args: A) => Promise<ApiResult | unknown>,
-  ...args: A
-): Generator<unknown, ApiAnswer, unknown> {
-  const answer: unknown = yield call(fn, ...args);
-  return readAnswer(answer);
-}
-
-type Checked<T> = { ok: true; status: number; data: T } | { ok: false; failure: ApiAnswer };
-
-/**
- * A card call's success with its checked body, or the failure. A garbled success stays marked
- * as such, so a worker whose request may have done something can tell it from a refusal.
- */
-function* checked<A extends unknown[], T>(
-  fn: (...args: A) => CardAnswer<T>,
-  ...args: A
-): Generator<unknown, Checked<T>, unknown> {
-  const answer = (yield call(fn, ...args)) as Awaited<CardAnswer<T>>;
-  if (isMalformedAnswer(answer)) return { ok: false, failure: answer };
-  if (answer && isSuccess(answer.status)) {
-    return { ok: true, status: answer.status, data: answer.data };
-  }
-  return { ok: false, failure: readAnswer(answer) };
-}
 
 /**
  * The loader around a worker: on at the start (unless silent), off at the end, also after an
@@ -130,9 +98,9 @@ function* withLoader(
 
 export function* getCardList({ data }: ReturnType<typeof getCardListRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* checked(getCardsList, data);
-    if (answer.ok) yield put(getCardListSuccess(answer.data));
-    else showFailure(answer.failure);
+    const answer = yield* answerOf(getCardsList, data);
+    if (isCheckedSuccess(answer)) yield put(getCardListSuccess(answer.data));
+    else showFailure(answer);
   });
 }
 
@@ -145,16 +113,16 @@ export function* applyPhysicalCard({
 }: AwaitedRequestAction<PhysicalCardOrder>): Generator<unknown, Outcome<CardOrderRecord>, never> {
   showLoader(true);
   try {
-    const answer = (yield call(applyPhysicalCardsRequest, payload)) as Awaited<
-      ReturnType<typeof applyPhysicalCardsRequest>
-    >;
-    return (yield call(outcomeOfAnswer<CardOrderRecord>, answer, {
-      read: (data) => ({
-        cardId: textOf(payload.cardId),
-        applicationId: textOf(asRecord(data).applicationId),
-        isReIssue: false,
-      }),
-    })) as Outcome<CardOrderRecord>;
+    const answer = yield* answerOf(applyPhysicalCardsRequest, payload);
+    const body = bodyOf(answer);
+    return yield* answerOf(outcomeOfAnswer<CardOrderRecord>, answer, {
+      read: () =>
+        body && {
+          cardId: textOf(payload.cardId),
+          applicationId: textOf(body.applicationId),
+          isReIssue: false,
+        },
+    });
   } finally {
     showLoader(false);
   }
@@ -175,22 +143,19 @@ export function* reIssueCard({
         },
       ],
     };
-    const answer = (yield call(reIssueCardRequest, body)) as Awaited<
-      ReturnType<typeof reIssueCardRequest>
-    >;
-    return (yield call(outcomeOfAnswer<CardOrderRecord>, answer, {
-      read: (data) => {
-        const result = asRecord(data);
-        const [newCardNumber] = Array.isArray(result.newReissueCardIds)
-          ? result.newReissueCardIds
-          : [];
+    const answer = yield* answerOf(reIssueCardRequest, body);
+    const result = bodyOf(answer);
+    return yield* answerOf(outcomeOfAnswer<CardOrderRecord>, answer, {
+      read: () => {
+        if (!result) return undefined;
+        const [newCardNumber] = result.newReissueCardIds ?? [];
         return {
           cardId: textOf(newCardNumber),
           applicationId: textOf(result.applicationID),
           isReIssue: true,
         };
       },
-    })) as Outcome<CardOrderRecord>;
+    });
   } finally {
     showLoader(false);
   }
@@ -205,7 +170,7 @@ export async function findPinSet(change: CardRecord): Promise<Finding> {
   const [entry] = Array.isArray(change.kavoCards) ? change.kavoCards : [];
   const cardId = String(asRecord(entry).cardId ?? '');
   const answer = await getCardsList({ accountId: change.accountId });
-  if (isMalformedAnswer(answer) || !answer || !isSuccess(answer.status)) return 'unknown';
+  if (!isCheckedSuccess(answer)) return 'unknown';
   const card = answer.data.milvoCards?.find((listed) => String(listed.cardNumber) === cardId);
   if (card?.isSetPin === true) return 'done';
   return card?.isSetPin === false ? 'notDone' : 'unknown';
@@ -217,15 +182,13 @@ export function* postSetPin({
 }: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<PinRecord>, never> {
   showLoader(true);
   try {
-    const answer = (yield call(postSetPIN, payload)) as Awaited<ReturnType<typeof postSetPIN>>;
-    const outcome = (yield call(outcomeOfAnswer<PinRecord>, answer, {
-      read: (data) => {
-        const message = asRecord(data).successMessage;
-        return { successMessage: typeof message === 'string' ? message : '' };
-      },
+    const answer = yield* answerOf(postSetPIN, payload);
+    const body = bodyOf(answer);
+    const outcome = yield* answerOf(outcomeOfAnswer<PinRecord>, answer, {
+      read: () => body && { successMessage: body.successMessage ?? '' },
       find: () => findPinSet(payload),
-    })) as Outcome<PinRecord>;
-    if (outcome.kind === 'done' && !isMalformedAnswer(answer) && answer) {
+    });
+    if (outcome.kind === 'done' && isCheckedSuccess(answer)) {
       yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
     }
     return outcome;
@@ -244,7 +207,7 @@ export async function findCardStatus({ change, accountId }: CardStatusRequest): 
   const asked = blocking ? CARD_STATUS.BLOCKED : CARD_STATUS.ACTIVE;
   const left = blocking ? CARD_STATUS.ACTIVE : CARD_STATUS.BLOCKED;
   const answer = await getCardsList({ accountId });
-  if (isMalformedAnswer(answer) || !answer || !isSuccess(answer.status)) return 'unknown';
+  if (!isCheckedSuccess(answer)) return 'unknown';
   const card = answer.data.milvoCards?.find((entry) => String(entry.cardNumber) === cardNumber);
   const status = card?.cardStatus?.toUpperCase();
   if (status === asked) return 'done';
@@ -258,19 +221,18 @@ export function cardStatusOutcome(
 ): Promise<Outcome<CardStatusRecord>> {
   // The service answers a refusal with HTTP 200 and its own status code.
   if (
-    !isMalformedAnswer(answer) &&
-    isSuccess(answer?.status) &&
-    answer?.data.statusCode !== undefined &&
+    isCheckedSuccess(answer) &&
+    answer.data.statusCode !== undefined &&
     answer.data.statusCode !== null &&
     !isSuccess(answer.data.statusCode)
   ) {
     return Promise.resolve(refusedOutcome(failureOutcome(answer).message));
   }
+  const body = bodyOf(answer);
   return outcomeOfAnswer(answer, {
-    read: (data) => {
-      const body = asRecord(data);
-      if (!isSuccess(body.statusCode)) return undefined;
-      return { message: typeof body.message === 'string' ? body.message : '' };
+    read: () => {
+      if (!body || !isSuccess(body.statusCode)) return undefined;
+      return { message: body.message ?? '' };
     },
     find: () => findCardStatus(request),
   });
@@ -282,10 +244,8 @@ export function* changeCardStatus({
 }: AwaitedRequestAction<CardStatusRequest>): Generator<unknown, Outcome<CardStatusRecord>, never> {
   showLoader(true);
   try {
-    const answer = (yield call(changeCardStatusApi, payload.change)) as Awaited<
-      ReturnType<typeof changeCardStatusApi>
-    >;
-    return (yield call(cardStatusOutcome, answer, payload)) as Outcome<CardStatusRecord>;
+    const answer = yield* answerOf(changeCardStatusApi, payload.change);
+    return yield* answerOf(cardStatusOutcome, answer, payload);
   } finally {
     showLoader(false);
   }
@@ -301,15 +261,14 @@ export function* getCmsBalance({
 }: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<CardRecord>, unknown> {
   let outcome: Outcome<CardRecord> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const raw: unknown = yield call(getWalletBalance, payload);
+    const answer = yield* answerOf(getWalletBalance, payload);
     // a balance without its shape is no figure to show, nor a refusal to tell
-    if (isMalformedAnswer(raw)) return;
-    const answer = readAnswer(raw);
-    if (answer.status === 200 && isRecord(answer.data)) {
+    if (isMalformedAnswer(answer)) return;
+    if (isCheckedSuccess(answer) && answer.status === 200) {
       outcome = doneOutcome(answer.data);
       return;
     }
-    if (answer.status === 200 || isOutcomeUnknown(answer)) return;
+    if (answer?.status === 200 || isOutcomeUnknown(answer)) return;
     showFailure(answer);
     outcome = alreadyToldOutcome();
   });
@@ -321,18 +280,18 @@ export function* getCmsBalance({
  * another success status does not count, and its words say why. No look-up exists for a
  * transfer, so a lost or garbled answer cannot be told.
  */
-export function walletTransferOutcome(answer: unknown): Promise<Outcome<RecipientTransferResult>> {
-  const { status } = readAnswer(answer);
-  if (!isMalformedAnswer(answer) && status !== 200 && isSuccess(status)) {
+export function walletTransferOutcome(
+  answer: WalletTransferAnswer,
+): Promise<Outcome<RecipientTransferResult>> {
+  if (isCheckedSuccess(answer) && answer.status !== 200 && isSuccess(answer.status)) {
     return Promise.resolve(refusedOutcome(failureOutcome(answer).message));
   }
-  return outcomeOfAnswer(answer, {
-    read: (data) => (isRecord(data) ? (data as RecipientTransferResult) : undefined),
-  });
+  const body = bodyOf(answer);
+  return outcomeOfAnswer(answer, { read: () => body });
 }
 
 /** A transfer's worker: it hands the outcome back to the screen, which tells the user. */
-const transferWorker = (send: (transfer: CardRecord) => Promise<unknown>) =>
+const transferWorker = (send: (transfer: CardRecord) => Promise<WalletTransferAnswer>) =>
   function* transfer({
     payload,
   }: AwaitedRequestAction<CardRecord>): Generator<
@@ -342,8 +301,8 @@ const transferWorker = (send: (transfer: CardRecord) => Promise<unknown>) =>
   > {
     showLoader(true);
     try {
-      const answer: unknown = yield call(send, payload);
-      return (yield call(walletTransferOutcome, answer)) as Outcome<RecipientTransferResult>;
+      const answer = yield* answerOf(send, payload);
+      return yield* answerOf(walletTransferOutcome, answer);
     } finally {
       showLoader(false);
     }
@@ -360,12 +319,13 @@ export function* validateRecipientSaga({
 }: AwaitedRequestAction<CardRecord>): Generator<unknown, Outcome<RecipientVerdict>, unknown> {
   let verdict: RecipientVerdict = { accepted: false, errors: [] };
   yield* withLoader(function* () {
-    const answer = yield* request(validateRecipientAPI, payload);
-    if (answer.status === 200) {
-      verdict = { accepted: true, check: asRecord(answer.data) };
+    const answer = yield* answerOf(validateRecipientAPI, payload);
+    if (isCheckedSuccess(answer) && answer.status === 200) {
+      verdict = { accepted: true, check: answer.data };
       return;
     }
-    const errors = asRecord(answer.data).errors;
+    // a refusal's body is the server's: only its error list is read
+    const errors = asRecord(answer?.data).errors;
     verdict = {
       accepted: false,
       errors: Array.isArray(errors) ? (errors as CardServerError[]) : [],
@@ -377,9 +337,9 @@ export function* validateRecipientSaga({
 // The sample-card request follows at once and hides the loader when it ends.
 export function* getCardHardwareTypes({ params }: ReturnType<typeof getCardHardwareTypesRequest>) {
   yield* withLoader(function* (keepLoader) {
-    const answer = yield* checked(getMilvoDropDownData, params);
-    if (!answer.ok) {
-      showFailure(answer.failure);
+    const answer = yield* answerOf(getMilvoDropDownData, params);
+    if (!isCheckedSuccess(answer)) {
+      showFailure(answer);
       return;
     }
     const options = (answer.data.cardHardware ?? []).map(
@@ -402,18 +362,18 @@ export function* getTransactionListAsync({
   const firstPage = Number(payload.page ?? 0) < 1;
   let outcome: Outcome<TransactionsBody> = alreadyToldOutcome();
   yield* withLoader(function* () {
-    const answer = yield* checked(getTransactionListCall, payload as CardQueryRecord);
-    if (answer.ok) outcome = doneOutcome(answer.data);
-    else showFailure(answer.failure);
+    const answer = yield* answerOf(getTransactionListCall, payload as CardQueryRecord);
+    if (isCheckedSuccess(answer)) outcome = doneOutcome(answer.data);
+    else showFailure(answer);
   }, !firstPage);
   return outcome;
 }
 
 export function* getSampleCardTemplate() {
   yield* withLoader(function* () {
-    const answer = yield* checked(getCardSampleTemplate);
-    if (!answer.ok) {
-      showFailure(answer.failure);
+    const answer = yield* answerOf(getCardSampleTemplate);
+    if (!isCheckedSuccess(answer)) {
+      showFailure(answer);
       return;
     }
     const path = answer.data.sampleCard ?? '';
@@ -425,9 +385,9 @@ export function* getTrackCardStatusHandler({
   params,
 }: ReturnType<typeof getCardTrackStatusRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* checked(getTrackingCardStatusCall, params as CardQueryRecord);
-    if (answer.ok) yield put(saveCardTrackStatus(answer.data));
-    else showFailure(answer.failure);
+    const answer = yield* answerOf(getTrackingCardStatusCall, params as CardQueryRecord);
+    if (isCheckedSuccess(answer)) yield put(saveCardTrackStatus(answer.data));
+    else showFailure(answer);
   });
 }
 
@@ -435,9 +395,9 @@ export function* getTrackingDetailsHandler({
   applicationId,
 }: ReturnType<typeof getCardTrackingDetailsRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* checked(getTrackingDetailsCall, applicationId);
-    if (answer.ok) yield put(saveCardTrackingDetailsResponse(answer.data));
-    else showFailure(answer.failure);
+    const answer = yield* answerOf(getTrackingDetailsCall, applicationId);
+    if (isCheckedSuccess(answer)) yield put(saveCardTrackingDetailsResponse(answer.data));
+    else showFailure(answer);
   });
 }
 

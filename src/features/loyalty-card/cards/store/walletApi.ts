@@ -1,7 +1,7 @@
-import { array, mixed, object, string, type InferType } from 'yup';
+import { array, object, string, type InferType } from 'yup';
 
 import { api } from '@/services/api';
-import { amountShape, idShape, withShape } from '@/services/api/answerShape';
+import { amountShape, idShape, withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 
@@ -21,12 +21,24 @@ const walletBalanceShape = object({
   noOfCards: amountShape(),
 }).required();
 
-/** A transfer made: its id, its time, what moved. */
+/** A transfer made: its id, its time, what moved, and the balance left. */
 const walletTransferShape = object({
   message: string().nullable(),
   transactionId: idShape(),
-  transferTime: mixed(),
-  transactionDetails: array().of(object().required()).nullable(),
+  transactionID: idShape(),
+  // shown as the server wrote it
+  dateAndTime: idShape(),
+  transferTime: idShape(),
+  amount: amountShape(),
+  transferToCuId: idShape(),
+  transferToMobile: idShape(),
+  updatedBalance: amountShape(),
+  // between cards: each card's balance after it
+  cmsbalance: amountShape(),
+  cardWalletBalance: amountShape(),
+  transactionDetails: array()
+    .of(object({ transfer: string().nullable(), amount: amountShape() }).required())
+    .nullable(),
 }).required();
 
 /** The recipient's check: the fields the transfer's confirmation shows. */
@@ -42,6 +54,8 @@ const recipientShape = object({
 
 export type LoyaltyWalletBalance = InferType<typeof walletBalanceShape>;
 export type LoyaltyWalletTransfer = InferType<typeof walletTransferShape>;
+export type LoyaltyRecipientCheck = InferType<typeof recipientShape>;
+export type WalletTransferAnswer = Shaped<typeof walletTransferShape>;
 
 export const getWalletBalance = async (payload: Body) =>
   withShape(

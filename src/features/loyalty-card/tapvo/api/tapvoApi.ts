@@ -1,10 +1,19 @@
-import { array, mixed, object, string, type InferType } from 'yup';
+import { array, object, string } from 'yup';
 
-import { api, type ApiResult } from '@/services/api';
-import { amountShape, idShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { api } from '@/services/api';
+import {
+  amountShape,
+  idShape,
+  replyShape,
+  withShape,
+  type Shaped,
+  type ShapedBody,
+} from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import type { PumpTransaction, TapvoFailureBody, TapvoPaymentBody } from '../types';
+import type { TapvoFailureBody, TapvoPaymentBody } from '../types';
+
+import { WALLET_SHAPE } from './walletShape';
 
 // Plain JSON on the user's client, except the failure report, which goes on the app's
 // client-credentials token. None of these paths is on the secure-envelope lists.
@@ -18,12 +27,14 @@ export const PUMP_SALE_SHAPE = object({
     timestamp: idShape(),
     alpTransactionId: idShape(),
     amountPaid: amountShape(),
+    ROName: text(),
+    dealerID: idShape(),
+    txnProduct: text(),
+    txnQuantity: amountShape(),
   }).required(),
 }).required();
 
-export const WALLETS_SHAPE = object({
-  wallets: array().of(object().required()).nullable(),
-}).required();
+export const WALLETS_SHAPE = object({ wallets: array().of(WALLET_SHAPE).nullable() }).required();
 
 export const PAYMENT_SHAPE = object({
   message: text(),
@@ -31,22 +42,20 @@ export const PAYMENT_SHAPE = object({
   alpTransactionId: idShape(),
 }).required();
 
-// Nothing of the failure report's answer is read.
-const REPORT_SHAPE = mixed();
+// Nothing of the failure report's answer is read; it is the service's usual reply.
+const REPORT_SHAPE = replyShape();
 
-export type PumpSaleBody = { print: PumpTransaction } & Record<string, unknown>;
-export type WalletsBody = InferType<typeof WALLETS_SHAPE> & Record<string, unknown>;
-export type PaymentBody = InferType<typeof PAYMENT_SHAPE> & Record<string, unknown>;
-
-type Checked<T> = Promise<ApiResult<T> | MalformedAnswer>;
+export type PumpSaleBody = ShapedBody<typeof PUMP_SALE_SHAPE>;
+export type WalletsBody = ShapedBody<typeof WALLETS_SHAPE>;
+export type PaymentBody = ShapedBody<typeof PAYMENT_SHAPE> & Record<string, unknown>;
 
 export const getTapvoPaymentQRCodeDetailsAPICall = async ({
   alpTransactionId,
 }: {
   alpTransactionId: unknown;
-}): Checked<PumpSaleBody> =>
+}): Promise<Shaped<typeof PUMP_SALE_SHAPE>> =>
   withShape(
-    await api.get<PumpSaleBody>(RETAIL_API.MILVO.GET_TAPVO_PAYMENT, {
+    await api.get(RETAIL_API.MILVO.GET_TAPVO_PAYMENT, {
       params: { alpTransactionId: alpTransactionId ?? '' },
     }),
     PUMP_SALE_SHAPE,
@@ -57,18 +66,20 @@ export const getWalletDetailsCall = async ({
   customerID,
 }: {
   customerID: unknown;
-}): Checked<WalletsBody> =>
+}): Promise<Shaped<typeof WALLETS_SHAPE>> =>
   withShape(
-    await api.get<WalletsBody>(RETAIL_API.MILVO.GET_WALLET_DETAILS, {
+    await api.get(RETAIL_API.MILVO.GET_WALLET_DETAILS, {
       params: { customerID: customerID ?? '' },
     }),
     WALLETS_SHAPE,
     'tapvo.wallets',
   );
 
-export const payTapvoPaymentAmountAPICall = async (body: TapvoPaymentBody): Checked<PaymentBody> =>
+export const payTapvoPaymentAmountAPICall = async (
+  body: TapvoPaymentBody,
+): Promise<Shaped<typeof PAYMENT_SHAPE>> =>
   withShape(
-    await api.post<PaymentBody>(RETAIL_API.MILVO.PAY_TAPVO_PAYMENT, { ...body }),
+    await api.post(RETAIL_API.MILVO.PAY_TAPVO_PAYMENT, { ...body }),
     PAYMENT_SHAPE,
     'tapvo.pay',
   );

@@ -122,8 +122,8 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
     setTime(0);
   };
 
-  const onWallets = (body: Record<string, unknown>) => {
-    const list = formateWalletInfo(body.wallets as WalletRecord[] | undefined, amountPaid);
+  const onWallets = (wallets: readonly WalletRecord[] | null | undefined) => {
+    const list = formateWalletInfo(wallets, amountPaid);
     setChoices(list);
     if (list[0]?.limitExceedMessage) {
       reportFailure(TAPVO_FAILURE_REASONS.TRANSACTION_LIMIT_EXCEED);
@@ -141,7 +141,7 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
       runEvery(() => latest.current.onTick(), TAPVO_TICK_MS);
     }
     void requestWallets(dispatch, { customerID }).then((outcome) => {
-      if (outcome.kind === 'done') latest.current.onWallets(outcome.record);
+      if (outcome.kind === 'done') latest.current.onWallets(outcome.record.wallets);
       else if (outcome.kind === 'refused') stop();
     });
     return () => stop();

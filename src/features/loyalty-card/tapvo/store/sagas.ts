@@ -17,7 +17,7 @@ import { isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape'
 import { failureOutcome } from '@/services/errors';
 import { TAPVO_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
@@ -31,6 +31,8 @@ import {
 } from '../api/tapvoApi';
 import type { TapvoFailureBody, TapvoPaymentBody } from '../types';
 
+import { answerOf } from '../../store/answerOf';
+
 import { actions, saveTapvoPaymentQRCodeDetailsByID } from './actions';
 
 interface FailureReport extends UnknownAction {
@@ -42,13 +44,11 @@ export function* getTapvoPaymentQRCodeDetails({
 }: AwaitedRequestAction<{ alpTransactionId: unknown }>): Generator<
   unknown,
   Outcome<PumpSaleBody>,
-  unknown
+  never
 > {
   showLoader(true);
   try {
-    const response = (yield call(getTapvoPaymentQRCodeDetailsAPICall, payload)) as Awaited<
-      ReturnType<typeof getTapvoPaymentQRCodeDetailsAPICall>
-    >;
+    const response = yield* answerOf(getTapvoPaymentQRCodeDetailsAPICall, payload);
     if (!isCheckedSuccess(response)) return alreadyToldOutcome();
     yield put(saveTapvoPaymentQRCodeDetailsByID(response.data));
     return doneOutcome(response.data);
@@ -62,16 +62,10 @@ export function* getTapvoPaymentQRCodeDetails({
 
 export function* getWalletDetailsAsync({
   payload,
-}: AwaitedRequestAction<{ customerID: string }>): Generator<
-  unknown,
-  Outcome<WalletsBody>,
-  unknown
-> {
+}: AwaitedRequestAction<{ customerID: string }>): Generator<unknown, Outcome<WalletsBody>, never> {
   showLoader(true);
   try {
-    const response = (yield call(getWalletDetailsCall, payload)) as Awaited<
-      ReturnType<typeof getWalletDetailsCall>
-    >;
+    const response = yield* answerOf(getWalletDetailsCall, payload);
     // No answer at all: the screen reads nothing and goes on as it is.
     if (!response) return unknownOutcome<WalletsBody>('unknown');
     if (isCheckedSuccess(response)) return doneOutcome(response.data);
@@ -84,11 +78,9 @@ export function* getWalletDetailsAsync({
 }
 
 /** The pump's own state of the sale: "Paid", another state, or undefined when unreadable. */
-function* pumpStatusOf(alpTransactionId: unknown): Generator<unknown, string | undefined, unknown> {
+function* pumpStatusOf(alpTransactionId: unknown): Generator<unknown, string | undefined, never> {
   try {
-    const response = (yield call(getTapvoPaymentQRCodeDetailsAPICall, {
-      alpTransactionId,
-    })) as Awaited<ReturnType<typeof getTapvoPaymentQRCodeDetailsAPICall>>;
+    const response = yield* answerOf(getTapvoPaymentQRCodeDetailsAPICall, { alpTransactionId });
     return isCheckedSuccess(response) ? (response.data.print.txnStatus ?? undefined) : undefined;
   } catch {
     return undefined;
@@ -106,20 +98,23 @@ const findingOf = (status: string | undefined): Finding => {
 // refusal the HTTP layer has shown on a page of its own is handed back refused without words.
 export function* payTapvoPaymentAmount({
   payload,
-}: AwaitedRequestAction<TapvoPaymentBody>): Generator<unknown, Outcome<PaymentBody>, unknown> {
+}: AwaitedRequestAction<TapvoPaymentBody>): Generator<unknown, Outcome<PaymentBody>, never> {
   showLoader(true);
   try {
     let response: Awaited<ReturnType<typeof payTapvoPaymentAmountAPICall>>;
     try {
-      response = (yield call(payTapvoPaymentAmountAPICall, payload)) as typeof response;
+      response = yield* answerOf(payTapvoPaymentAmountAPICall, payload);
     } catch {
       response = undefined;
     }
     if (isCheckedSuccess(response)) return doneOutcome(response.data);
     // A garbled success tells nothing: the payment may have gone through.
-    const failure: unknown = response;
-    const isAnswered = !isMalformedAnswer(failure) && isRecord(asRecord(failure).data);
-    const body = isAnswered ? asRecord(asRecord(failure).data) : {};
+    // a refusal's body is the server's, whatever it wrote
+    const refusal =
+      response && !isMalformedAnswer(response) && isRecord(response.data)
+        ? response.data
+        : undefined;
+    const body = refusal ?? {};
     if (body.isNavigated === true) return alreadyToldOutcome();
     const status = yield* pumpStatusOf(payload.alpTransactionId);
     const finding = findingOf(status);
@@ -130,8 +125,8 @@ export function* payTapvoPaymentAmount({
         txnStatus: status,
       });
     }
-    if (isAnswered) {
-      const { message } = failureOutcome(failure);
+    if (refusal) {
+      const { message } = failureOutcome(response);
       return refusedOutcome(message || tsRetail('ERROR_OCCURRED_WITH_PAYMENT'));
     }
     return unknownOutcome<PaymentBody>(finding);

@@ -1,21 +1,26 @@
 import { array, object, string } from 'yup';
 
 import { withQuery } from '@/platform/queryString';
-import { api, type ApiResult } from '@/services/api';
+import { api } from '@/services/api';
 import {
   idShape,
   isMalformedAnswer,
   withShape,
   type MalformedAnswer,
+  type Shaped,
 } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { asRecord } from '@/shared/utils/records';
 
-import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
+import type { VehicleFormValues } from '../types';
+
+import { VEHICLE_BRANDS_SHAPE, VEHICLE_LIST_SHAPE } from './vehicleShapes';
 
 import { createVehicleFormData, type VehicleFormMode } from './vehicleFormData';
+
+export { VEHICLE_BRANDS_SHAPE, VEHICLE_LIST_SHAPE } from './vehicleShapes';
 
 // The pincode look-up of the enrolment and of the support forms is the shared retail call.
 export { getPincode, setBusinessType } from '@/services/retail/commonApi';
@@ -34,18 +39,6 @@ async function safely<T>(request: () => Promise<T>, at: string): Promise<T | und
 
 const text = () => string().nullable();
 
-/** A missing list reads as no vehicles; each entry must be a vehicle. */
-export const VEHICLE_LIST_SHAPE = object({
-  vehicles: array()
-    .of(object({ vehicleNumber: idShape(), vehicleType: text() }).required())
-    .nullable(),
-}).required();
-
-export const VEHICLE_BRANDS_SHAPE = object({
-  brandsInfo: array().of(object().required()).nullable(),
-  fuelType: array().of(object().required()).nullable(),
-}).required();
-
 export const VEHICLE_SHAPE = object({ vehicleNumber: idShape(), vehicleType: text() }).required();
 
 /** A change answers the message the screen shows. */
@@ -57,23 +50,19 @@ export const ENROLMENT_SHAPE = object({ accountId: idShape() }).required();
 /** The whole answer goes to the form, which reads the refusal's errors itself. */
 export const MOBILE_CHECK_SHAPE = object({ errors: array().nullable() }).required();
 
-export type VehicleAnswer<T = unknown> = ApiResult<T> | MalformedAnswer;
-
-export const getVehicleList = async (): Promise<
-  VehicleAnswer<{ vehicles?: VehicleListEntry[] | null }>
-> =>
+export const getVehicleList = async (): Promise<Shaped<typeof VEHICLE_LIST_SHAPE>> =>
   withShape(
     await safely(() => api.get(MILVO.GET_VEHICLE_LIST), 'getVehicleList'),
     VEHICLE_LIST_SHAPE,
     'vehicles.list',
-  ) as VehicleAnswer<{ vehicles?: VehicleListEntry[] | null }>;
+  );
 
 export const getVehicleBrands = async (
   vehicleType: string,
-): Promise<VehicleAnswer<VehicleBrandsAnswer>> =>
+): Promise<Shaped<typeof VEHICLE_BRANDS_SHAPE>> =>
   withShape(
     await safely(
-      () => api.get<VehicleBrandsAnswer>(MILVO.GET_VEHICLE_BRANDS, { params: { vehicleType } }),
+      () => api.get(MILVO.GET_VEHICLE_BRANDS, { params: { vehicleType } }),
       'getVehicleBrands',
     ),
     VEHICLE_BRANDS_SHAPE,
@@ -82,17 +71,19 @@ export const getVehicleBrands = async (
 
 export const getVehicleInfo = async (
   vehicleNumber: string,
-): Promise<VehicleAnswer<VehicleFormValues>> =>
+): Promise<Shaped<typeof VEHICLE_SHAPE>> =>
   withShape(
     await safely(
-      () => api.get<VehicleFormValues>(MILVO.GET_VEHICLE_INFO, { params: { vehicleNumber } }),
+      () => api.get(MILVO.GET_VEHICLE_INFO, { params: { vehicleNumber } }),
       'getVehicleInfo',
     ),
     VEHICLE_SHAPE,
     'vehicles.info',
   );
 
-export const deleteUserVehicle = async (vehicleNumber: string): Promise<VehicleAnswer> =>
+export const deleteUserVehicle = async (
+  vehicleNumber: string,
+): Promise<Shaped<typeof VEHICLE_CHANGE_SHAPE>> =>
   withShape(
     await safely(
       () => api.delete(withQuery(MILVO.DELETE_VEHICLE, { vehicleNumber })),
@@ -111,7 +102,7 @@ export interface PinVehiclePayload {
 export const pinUserVehicle = async ({
   isPinned,
   vehicleNumber,
-}: PinVehiclePayload): Promise<VehicleAnswer> =>
+}: PinVehiclePayload): Promise<Shaped<typeof VEHICLE_CHANGE_SHAPE>> =>
   withShape(
     await safely(
       () =>
@@ -129,10 +120,11 @@ export const pinUserVehicle = async ({
     'vehicles.pin',
   );
 
-export interface VehicleSaveResult {
-  status: number;
-  data: Record<string, unknown>;
-}
+/** A save's answer that can be read: its checked success or the refusal. */
+export type VehicleSaveResult = Exclude<
+  Shaped<typeof VEHICLE_CHANGE_SHAPE>,
+  MalformedAnswer | undefined
+>;
 
 // A multipart save answered as status and parsed body. No answer, or a body that is not JSON
 // or not the save's, gives nothing: the worker tells it like an answer that never came.
@@ -153,7 +145,7 @@ async function saveVehicle(
       VEHICLE_CHANGE_SHAPE,
       `vehicles.${mode}`,
     );
-    return isMalformedAnswer(saved) ? undefined : saved;
+    return isMalformedAnswer(saved) || saved === undefined ? undefined : saved;
   } catch {
     // no user token, or an answer that is not JSON
     return undefined;
@@ -167,19 +159,16 @@ export const updateVehicleDetails = (vehicle: VehicleFormValues) =>
   saveVehicle(MILVO.UPDATE_VEHICLE, vehicle, 'update');
 
 // The loyalty-card enrolment's own calls; its watcher lives with the enrolment.
-export const milvoEnrolment = async (
-  form: object,
-): Promise<VehicleAnswer<{ accountId?: string | number | null }>> =>
+export const milvoEnrolment = async (form: object): Promise<Shaped<typeof ENROLMENT_SHAPE>> =>
   withShape(
-    await safely(
-      () => api.post<{ accountId?: string | number | null }>(MILVO.MILVO_ENROLLMENT, form),
-      'milvoEnrolment',
-    ),
+    await safely(() => api.post(MILVO.MILVO_ENROLLMENT, form), 'milvoEnrolment'),
     ENROLMENT_SHAPE,
     'milvo.enrolment',
   );
 
-export const validateMobileNumber = async (mobileNumber: string): Promise<VehicleAnswer> =>
+export const validateMobileNumber = async (
+  mobileNumber: string,
+): Promise<Shaped<typeof MOBILE_CHECK_SHAPE>> =>
   withShape(
     await safely(
       () => api.get(MILVO.VALIDATE_MOBILE_NUMBER, { params: { mobileNumber } }),

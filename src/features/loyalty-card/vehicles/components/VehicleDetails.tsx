@@ -32,7 +32,7 @@ const PICTURE_HEIGHT = verticalScale(192);
 const PIN_SLOP = { top: 30, bottom: 30, left: 50, right: 50 };
 
 // Any type we do not know is drawn as a two-wheeler.
-function pictureOf(vehicleType: string | undefined) {
+function pictureOf(vehicleType: string | null | undefined) {
   if (vehicleType === FOUR_WHEELER) return SVGUrls.FourWheelerSvg;
   if (vehicleType === THREE_WHEELER) return SVGUrls.ThreeWheelerSvg;
   return SVGUrls.TwoWheelerSvg;

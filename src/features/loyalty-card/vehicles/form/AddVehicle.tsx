@@ -194,7 +194,7 @@ export function AddVehicle({
           <View style={styles.cell}>
             <ImageCardItem
               cardTitle={item.displayName ?? ''}
-              imageUrl={other ? undefined : item.logoUrl}
+              imageUrl={other ? undefined : (item.logoUrl ?? undefined)}
               SvgComponent={other ? OtherBrandPicture : undefined}
               isActive={!other && item.code === brandCode}
               isLastItem={other}

@@ -11,7 +11,8 @@ import { vehicleManagementInitialState, vehicleManagementReducer } from './vehic
 const reduce = (...actions: { type: string }[]) =>
   actions.reduce(vehicleManagementReducer, vehicleManagementInitialState);
 
-const numbers = (list: { vehicleNumber?: string }[]) => list.map((entry) => entry.vehicleNumber);
+const numbers = (list: { vehicleNumber?: string | null }[]) =>
+  list.map((entry) => entry.vehicleNumber);
 
 describe('the vehicle list', () => {
   it.each([

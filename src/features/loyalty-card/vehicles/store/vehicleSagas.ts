@@ -1,4 +1,5 @@
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Schema } from 'yup';
 
 import {
   alreadyToldOutcome,
@@ -12,10 +13,15 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import { isMalformedAnswer } from '@/services/api/answerShape';
-import { isSuccess } from '@/shared/utils/format';
-import { readAnswer, showFailure } from '@/services/errors';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import {
+  bodyOf,
+  isCheckedSuccess,
+  isMalformedAnswer,
+  type Shaped,
+  type ShapedSuccess,
+} from '@/services/api/answerShape';
+import { showFailure } from '@/services/errors';
+import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
@@ -30,7 +36,9 @@ import {
   type PinVehiclePayload,
   type VehicleSaveResult,
 } from '../api/vehicleApi';
-import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
+import type { VehicleFormValues, VehicleListEntry } from '../types';
+
+import { answerOf } from '../../store/answerOf';
 
 import { modifyVehicleBrandsResponse } from './brandOrder';
 
@@ -46,26 +54,21 @@ import {
   type VehicleSaved,
 } from './vehicleActions';
 
-interface Answer {
-  status?: unknown;
-  data?: unknown;
-}
-
 /**
  * Loader on, one call, the outcome, loader off on every exit (also when a newer action of the
  * same type cancels the worker). An exception ends the worker quietly.
  */
-function worker<A>(
-  request: (action: A) => Promise<Answer | undefined>,
-  onSuccess?: (answer: Answer, action: A) => Generator,
+function worker<A, S extends Schema>(
+  request: (action: A) => Promise<Shaped<S>>,
+  onSuccess?: (answer: ShapedSuccess<S>, action: A) => Generator,
   onGarbled?: () => Generator,
 ) {
   return function* run(action: A): Generator {
     showLoader(true);
     try {
-      const answer = (yield call(request, action)) as Answer | undefined;
+      const answer = yield* answerOf(request, action);
       if (onGarbled && isMalformedAnswer(answer)) yield* onGarbled();
-      else if (!answer || !isSuccess(answer.status)) showFailure(answer);
+      else if (!isCheckedSuccess(answer)) showFailure(answer);
       else if (onSuccess) yield* onSuccess(answer, action);
     } catch (error) {
       // nothing to tell the screen; the watcher stays up
@@ -79,15 +82,14 @@ function worker<A>(
 export const getVehicleListAsync = worker(
   () => getVehicleList(),
   function* listed(answer) {
-    const { vehicles } = answer.data as { vehicles?: VehicleListEntry[] | null };
-    yield put(getVehiclesListSuccess(vehicles ?? []));
+    yield put(getVehiclesListSuccess(answer.data.vehicles ?? []));
   },
 );
 
 export const getVehicleBrandsAsync = worker(
   ({ vehicleType }: ReturnType<typeof getVehicleBrands>) => requestVehicleBrands(vehicleType),
   function* brands(answer, { vehicleType }) {
-    const body = modifyVehicleBrandsResponse(answer.data as VehicleBrandsAnswer);
+    const body = modifyVehicleBrandsResponse(answer.data);
     yield put(saveVehicleBrands(body, vehicleType));
   },
 );
@@ -104,10 +106,8 @@ type ListLook<P> = (payload: P) => (vehicles: VehicleListEntry[]) => Finding;
 const foundInList =
   (look: (vehicles: VehicleListEntry[]) => Finding) => async (): Promise<Finding> => {
     const answer = await getVehicleList();
-    if (isMalformedAnswer(answer) || !isSuccess(readAnswer(answer).status)) return 'unknown';
-    return look(
-      (asRecord(readAnswer(answer).data).vehicles as VehicleListEntry[] | null | undefined) ?? [],
-    );
+    if (!isCheckedSuccess(answer)) return 'unknown';
+    return look(answer.data.vehicles ?? []);
   };
 
 /**
@@ -118,14 +118,14 @@ const foundInList =
 function changeWorker<P>(send: (payload: P) => Promise<unknown>, look?: ListLook<P>) {
   return function* change({
     payload,
-  }: AwaitedRequestAction<P>): Generator<unknown, Outcome<VehicleChanged>, unknown> {
+  }: AwaitedRequestAction<P>): Generator<unknown, Outcome<VehicleChanged>, never> {
     showLoader(true);
     try {
-      const answer: unknown = yield call(send, payload);
-      const outcome = (yield call(outcomeOfAnswer<VehicleChanged>, answer, {
+      const answer: unknown = yield* answerOf(send, payload);
+      const outcome = yield* answerOf(outcomeOfAnswer<VehicleChanged>, answer, {
         read: readChanged,
         find: look ? foundInList(look(payload)) : undefined,
-      })) as Outcome<VehicleChanged>;
+      });
       // after a look-up that could not read the list, another read would only fail again
       const listReadable =
         outcome.kind === 'done' || (outcome.kind === 'unknown' && outcome.finding !== 'unknown');
@@ -165,14 +165,15 @@ export const pinUserVehicleAsync = changeWorker<PinVehiclePayload>(
 const saveWorker = (save: (vehicle: VehicleFormValues) => Promise<VehicleSaveResult | undefined>) =>
   function* saveVehicle({
     payload,
-  }: AwaitedRequestAction<VehicleFormValues>): Generator<unknown, Outcome<VehicleSaved>, unknown> {
+  }: AwaitedRequestAction<VehicleFormValues>): Generator<unknown, Outcome<VehicleSaved>, never> {
     showLoader(true);
     try {
-      const answer = (yield call(save, payload)) as VehicleSaveResult | undefined;
+      const answer = yield* answerOf(save, payload);
       if (answer === undefined) return unknownOutcome<VehicleSaved>('unknown');
-      return (yield call(outcomeOfAnswer<VehicleSaved>, answer, {
-        read: (data) => ({ message: textOf(asRecord(data).message) }),
-      })) as Outcome<VehicleSaved>;
+      const body = bodyOf(answer);
+      return yield* answerOf(outcomeOfAnswer<VehicleSaved>, answer, {
+        read: () => body && { message: body.message ?? '' },
+      });
     } finally {
       showLoader(false);
     }

@@ -13,6 +13,8 @@ import { pincodePlaceOutcome, type PincodePlace } from '@/features/cards-common'
 import { milvoEnrolment, validateMobileNumber } from '../api/enrolmentApi';
 import type { MilvoEnrolmentPayload } from '../types';
 
+import { answerOf } from '../../../store/answerOf';
+
 import { actions } from './actions';
 import {
   enrolmentOutcome,
@@ -24,11 +26,11 @@ import {
 // Hands the outcome back to the form, which tells the user and opens the success page.
 export function* submitEnrolmentAsync({
   payload,
-}: AwaitedRequestAction<MilvoEnrolmentPayload>): Generator<unknown, EnrolmentOutcome, unknown> {
+}: AwaitedRequestAction<MilvoEnrolmentPayload>): Generator<unknown, EnrolmentOutcome, never> {
   showLoader(true);
   try {
-    const answer: unknown = yield call(milvoEnrolment, payload);
-    return (yield call(enrolmentOutcome, answer)) as EnrolmentOutcome;
+    const answer = yield* answerOf(milvoEnrolment, payload);
+    return yield* answerOf(enrolmentOutcome, answer);
   } finally {
     showLoader(false);
   }
@@ -52,11 +54,11 @@ export function* validateMobileNumberAsync({
 
 export function* validatePincodeAsync({
   payload,
-}: AwaitedRequestAction<{ pincode: string }>): Generator<unknown, Outcome<PincodePlace>, unknown> {
+}: AwaitedRequestAction<{ pincode: string }>): Generator<unknown, Outcome<PincodePlace>, never> {
   showLoader(true);
   try {
-    const answer: unknown = yield call(getPincode, payload.pincode);
-    return (yield call(pincodePlaceOutcome, answer)) as Outcome<PincodePlace>;
+    const answer: unknown = yield* answerOf(getPincode, payload.pincode);
+    return yield* answerOf(pincodePlaceOutcome, answer);
   } finally {
     showLoader(false);
   }

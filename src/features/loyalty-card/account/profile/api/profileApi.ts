@@ -2,7 +2,7 @@ import { array, object, string } from 'yup';
 
 import { withQuery } from '@/platform/queryString';
 import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
+import { idShape, withShape, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import { getFieldErrors, isSuccess } from '@/shared/utils/format';
@@ -11,35 +11,39 @@ import type { AccountParams, ProfileFieldErrors } from '../types';
 
 const { MILVO } = RETAIL_API;
 
-/** What a request function resolves to: an answer, or a failure without status. */
-export interface ProfileAnswer {
-  status?: number;
-  data?: unknown;
-  /** A success whose body is not the one asked for: the change may have been made. */
-  malformed?: true;
-}
+const text = () => string().nullable();
 
-/** The deciphered profile: its customer record, when there, is a record. */
+/** The deciphered profile: its customer record, when there, with the fields the pages show. */
 export const PROFILE_SHAPE = object({
   milvoCustomerProfileData: object({
-    addresses: array().of(object().required()).nullable(),
+    userId: idShape(),
+    milvoId: idShape(),
+    name: text(),
+    mobileNumber: idShape(),
+    emailId: text(),
+    thumbnailUrl: text(),
+    // the form takes the first home and the first work address
+    addresses: array()
+      .of(object({ addressType: text() }).required())
+      .nullable(),
   })
     .nullable()
     .default(undefined),
 }).required();
 
 /** A change answers the message the screen shows. */
-export const PROFILE_CHANGE_SHAPE = object({ message: string().nullable() }).required();
+export const PROFILE_CHANGE_SHAPE = object({ message: text() }).required();
 
-// A call that raised (no answer, a seal that does not open) has neither status nor body.
-const FAILED: ProfileAnswer = Object.freeze({});
+export type ProfileBody = ShapedBody<typeof PROFILE_SHAPE>;
 
 /**
- * The profile, deciphered with the per-login key. Only an accepted answer carrying `response`
+ * The profile, deciphered with the per-login key; nothing for a call that raised. Only an accepted answer carrying `response`
  * is deciphered; a refusal comes back as the server sent it, so its message can be shown. An
  * accepted answer without cipher, or one that does not open, is a failure without status.
  */
-export async function getProfileMV(query: AccountParams = {}): Promise<ProfileAnswer> {
+export async function getProfileMV(
+  query: AccountParams = {},
+): Promise<Shaped<typeof PROFILE_SHAPE>> {
   try {
     const answer = await api.get(MILVO.GET_UPDATE_PROFILE, { params: { ...query } });
     if (!answer) throw new Error('No answer');
@@ -52,21 +56,18 @@ export async function getProfileMV(query: AccountParams = {}): Promise<ProfileAn
       );
     }
     if (isSuccess(answer.status)) throw new Error('No profile in the answer');
-    return { status: answer.status, data: answer.data };
+    return answer;
   } catch {
-    return FAILED;
+    return undefined;
   }
 }
 
-export async function updateProfileMV(body: unknown): Promise<ProfileAnswer> {
-  const answer = await api.post(MILVO.GET_UPDATE_PROFILE, body);
-  return answer
-    ? withShape(
-        { status: answer.status, data: answer.data },
-        PROFILE_CHANGE_SHAPE,
-        'milvo.profileUpdate',
-      )
-    : FAILED;
+export async function updateProfileMV(body: unknown): Promise<Shaped<typeof PROFILE_CHANGE_SHAPE>> {
+  return withShape(
+    await api.post(MILVO.GET_UPDATE_PROFILE, body),
+    PROFILE_CHANGE_SHAPE,
+    'milvo.profileUpdate',
+  );
 }
 
 /** The picture as one multipart part; the query values are encoded. */
@@ -74,15 +75,15 @@ export async function uploadUserAvatarMV(
   avatar: PickedAvatar,
   userId: string,
   accountId: string,
-): Promise<ProfileAnswer> {
+): Promise<Shaped<typeof PROFILE_CHANGE_SHAPE>> {
   try {
     const answer = await uploadAvatar(
       withQuery(MILVO.UPLOAD_REMOVE_AVATAR, { id: userId, accountId }),
       avatar,
     );
-    return answer ? withShape(answer, PROFILE_CHANGE_SHAPE, 'milvo.avatarUpload') : FAILED;
+    return withShape(answer, PROFILE_CHANGE_SHAPE, 'milvo.avatarUpload');
   } catch {
-    return FAILED;
+    return undefined;
   }
 }
 
@@ -90,17 +91,11 @@ export async function uploadUserAvatarMV(
 export async function removeUserAvatarMV(
   userId: string,
   accountId: string,
-): Promise<ProfileAnswer> {
+): Promise<Shaped<typeof PROFILE_CHANGE_SHAPE>> {
   const answer = await api.delete(withQuery(MILVO.UPLOAD_REMOVE_AVATAR, { id: userId }), {
     data: { accountId, channel: 'MOBILE' },
   });
-  return answer
-    ? withShape(
-        { status: answer.status, data: answer.data },
-        PROFILE_CHANGE_SHAPE,
-        'milvo.avatarRemove',
-      )
-    : FAILED;
+  return withShape(answer, PROFILE_CHANGE_SHAPE, 'milvo.avatarRemove');
 }
 
 /** Field errors of a server error list; an entry without subject is `genericError`. */

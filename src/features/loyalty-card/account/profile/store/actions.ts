@@ -1,12 +1,8 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 import type { PickedAvatar } from '@/services/files';
 
-import type {
-  AccountParams,
-  MilvoProfileAnswer,
-  MilvoProfileUpdateRequest,
-  ProfileFieldErrors,
-} from '../types';
+import type { ProfileBody } from '../api/profileApi';
+import type { AccountParams, MilvoProfileUpdateRequest, ProfileFieldErrors } from '../types';
 
 export const actions = {
   REQUEST_MILVO_PROFILE: 'REQUEST_MILVO_PROFILE',
@@ -23,7 +19,7 @@ export const requestProfileMilvo = (payload: AccountParams) => ({
   payload,
 });
 
-export const saveProfileMilvo = (response: MilvoProfileAnswer) => ({
+export const saveProfileMilvo = (response: ProfileBody) => ({
   type: actions.SAVE_MILVO_PROFILE,
   response,
 });

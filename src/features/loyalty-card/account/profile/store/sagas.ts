@@ -9,8 +9,13 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
+import {
+  isCheckedSuccess,
+  isMalformedAnswer,
+  type MalformedAnswer,
+  type Shaped,
+} from '@/services/api/answerShape';
 import { translate } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -21,14 +26,10 @@ import {
   removeUserAvatarMV,
   updateProfileMV,
   uploadUserAvatarMV,
-  type ProfileAnswer,
+  type PROFILE_CHANGE_SHAPE,
+  type PROFILE_SHAPE,
 } from '../api/profileApi';
-import type {
-  AccountParams,
-  MilvoProfileAnswer,
-  MilvoProfileUpdateRequest,
-  ProfileFieldErrors,
-} from '../types';
+import type { AccountParams, MilvoProfileUpdateRequest, ProfileFieldErrors } from '../types';
 
 import {
   actions,
@@ -40,11 +41,10 @@ import {
   type RequestProfileAction,
 } from './actions';
 import { buildProfileUpdateBody } from './updateBody';
+import { answerOf } from '../../../store/answerOf';
 
 const serverMessage = (body: unknown): string =>
   formatErrorMessage(asRecord(body) as ServerErrorBody) ?? '';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** True for a failure whose only error names no field. */
 const isOnlyGeneric = (errors: ProfileFieldErrors): boolean => {
@@ -54,16 +54,16 @@ const isOnlyGeneric = (errors: ProfileFieldErrors): boolean => {
 
 /** Fetches and stores the profile after a change; a failed re-read is silent. */
 function* refetchProfile(params: AccountParams) {
-  const answer: ProfileAnswer = yield call(getProfileMV, params);
-  if (isSuccess(answer.status)) yield put(saveProfileMilvo(answer.data as MilvoProfileAnswer));
+  const answer: Shaped<typeof PROFILE_SHAPE> = yield call(getProfileMV, params);
+  if (isCheckedSuccess(answer)) yield put(saveProfileMilvo(answer.data));
 }
 
 export function* requestMVProfileAsync({ payload }: RequestProfileAction) {
   showLoader(true);
   try {
-    const answer: ProfileAnswer = yield call(getProfileMV, payload);
-    if (isSuccess(answer.status)) yield put(saveProfileMilvo(answer.data as MilvoProfileAnswer));
-    else tell({ kind: 'error', text: serverMessage(answer.data) });
+    const answer: Shaped<typeof PROFILE_SHAPE> = yield call(getProfileMV, payload);
+    if (isCheckedSuccess(answer)) yield put(saveProfileMilvo(answer.data));
+    else tell({ kind: 'error', text: serverMessage(answer?.data) });
   } catch (error) {
     // nothing stored, nothing to add
     reportFailure(error, 'loyalty.profile.load');
@@ -72,13 +72,11 @@ export function* requestMVProfileAsync({ payload }: RequestProfileAction) {
   }
 }
 
-const changedOf = (data: unknown): ProfileChanged => ({
-  message: textOf(asRecord(data).message),
-});
-
 /** No answer, or none that can be read: the change may have been made. */
-const isLost = (answer: ProfileAnswer): boolean =>
-  answer.malformed === true || answer.status === undefined;
+const isLost = (answer: ChangeAnswer): answer is MalformedAnswer | undefined =>
+  answer === undefined || isMalformedAnswer(answer);
+
+type ChangeAnswer = Shaped<typeof PROFILE_CHANGE_SHAPE>;
 
 type ChangeWorker = Generator<unknown, Outcome<ProfileChanged>, never>;
 
@@ -90,14 +88,14 @@ export function* updateMVProfileAsync({
   const body = buildProfileUpdateBody(payload);
   showLoader(true);
   try {
-    const answer: ProfileAnswer = yield call(updateProfileMV, body);
+    const answer = yield* answerOf(updateProfileMV, body);
     if (isLost(answer)) {
       yield* refetchProfile({ accountId: payload.accountId });
       return unknownOutcome<ProfileChanged>('unknown');
     }
-    if (isSuccess(answer.status)) {
+    if (isCheckedSuccess(answer)) {
       yield* refetchProfile({ accountId: payload.accountId });
-      return doneOutcome(changedOf(answer.data));
+      return doneOutcome({ message: answer.data.message ?? '' });
     }
     const errors = findErrorDetails(asRecord(answer.data).errors);
     if (isOnlyGeneric(errors)) return refusedOutcome(errors.genericError ?? '');
@@ -114,19 +112,14 @@ export function* uploadUserAvatarAsync({
   const { avatar, userId, params } = payload;
   showLoader(true);
   try {
-    const answer: ProfileAnswer = yield call(
-      uploadUserAvatarMV,
-      avatar,
-      userId,
-      params.accountId ?? '',
-    );
+    const answer = yield* answerOf(uploadUserAvatarMV, avatar, userId, params.accountId ?? '');
     if (isLost(answer)) {
       yield* refetchProfile(params);
       return unknownOutcome<ProfileChanged>('unknown');
     }
-    if (isSuccess(answer.status)) {
+    if (isCheckedSuccess(answer)) {
       yield* refetchProfile(params);
-      return doneOutcome(changedOf(answer.data));
+      return doneOutcome({ message: answer.data.message ?? '' });
     }
     return refusedOutcome(serverMessage(answer.data));
   } finally {
@@ -141,14 +134,14 @@ export function* removeUserAvatarAsync({
   const accountId = payload.params?.accountId ?? '';
   showLoader(true);
   try {
-    const answer: ProfileAnswer = yield call(removeUserAvatarMV, userId, accountId);
+    const answer = yield* answerOf(removeUserAvatarMV, userId, accountId);
     if (isLost(answer)) {
       yield* refetchProfile({ accountId });
       return unknownOutcome<ProfileChanged>('unknown');
     }
-    if (isSuccess(answer.status)) {
+    if (isCheckedSuccess(answer)) {
       yield* refetchProfile({ accountId });
-      return doneOutcome(changedOf(answer.data));
+      return doneOutcome({ message: answer.data.message ?? '' });
     }
     // a refusal that names a field is not the customer's to read
     const onlyGeneric = isOnlyGeneric(findErrorDetails(asRecord(answer.data).errors));

@@ -29,7 +29,17 @@ export const REPORT_DEFINITIONS_SHAPE = array()
     object({
       reportId: idShape(),
       displayName: string().nullable(),
-      fileFormat: array().of(object()).nullable(),
+      fileFormat: array()
+        .of(
+          object({
+            key: idShape(),
+            displayName: string().nullable(),
+            type: string().nullable(),
+            format: string().nullable(),
+            disabled: boolean().nullable(),
+          }).required(),
+        )
+        .nullable(),
       isCardFilterRequired: boolean().nullable(),
     }),
   )
@@ -41,14 +51,14 @@ export type ReportDefinitions = InferType<typeof REPORT_DEFINITIONS_SHAPE>;
 /** The account's report list; without an account the query still names it, empty. */
 export const getAllMVReportTypesAPI = async (accountId: string | undefined) =>
   withShape(
-    await api.get<ReportList>(MILVO.REPORTS_INFO, { params: { accountId: accountId ?? '' } }),
+    await api.get(MILVO.REPORTS_INFO, { params: { accountId: accountId ?? '' } }),
     REPORT_LIST_SHAPE,
     'milvo.reportList',
   );
 
 export const getMVReportDetailApi = async (params: QueryParams) =>
   withShape(
-    await api.get<ReportDefinitions>(MILVO.REPORT_DETAILS, {
+    await api.get(MILVO.REPORT_DETAILS, {
       params: { reportId: params.reportId ?? '' },
     }),
     REPORT_DEFINITIONS_SHAPE,
@@ -63,7 +73,7 @@ export type ReportRequestAnswer = InferType<typeof REPORT_REQUEST_SHAPE>;
 /** The e-mail request; with `isDownload` true, the check before a download. */
 export const emailMVReportAPI = async (request: QueryParams) =>
   withShape(
-    await api.get<ReportRequestAnswer>(MILVO.REPORT_DOWNLOAD, { params: request }),
+    await api.get(MILVO.REPORT_DOWNLOAD, { params: request }),
     REPORT_REQUEST_SHAPE,
     'milvo.reportRequest',
   );

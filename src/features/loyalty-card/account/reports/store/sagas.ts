@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
 import {
   alreadyToldOutcome,
@@ -22,7 +22,6 @@ import {
   showFailure,
   type Answer,
 } from '@/services/errors';
-import { isSuccess } from '@/shared/utils/format';
 import type { ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -34,6 +33,7 @@ import {
   type ReportMailed,
   type ReportParams,
 } from './actions';
+import { answerOf } from '../../../store/answerOf';
 import {
   downloadMVReportUrl,
   emailMVReportAPI,
@@ -66,9 +66,9 @@ function* withLoader(work: () => Generator, silent = false): Generator {
 
 export function* getAllReportsHandler({ accountId }: ReportListAction) {
   yield* withLoader(function* work() {
-    const { status, data } = readAnswer(yield call(getAllMVReportTypesAPI, accountId));
-    if (isSuccess(status)) yield put(setAllMVReportDataResponse(data));
-    else showFailure({ status, data });
+    const answer = yield* answerOf(getAllMVReportTypesAPI, accountId);
+    if (isCheckedSuccess(answer)) yield put(setAllMVReportDataResponse(answer.data));
+    else showFailure(readAnswer(answer));
   });
 }
 
@@ -81,9 +81,7 @@ export function* getReportDetailRequestHandler({
 > {
   let outcome: Outcome<ReportDefinitions> = alreadyToldOutcome();
   yield* withLoader(function* work() {
-    const answer = (yield call(getMVReportDetailApi, { ...payload })) as Awaited<
-      ReturnType<typeof getMVReportDetailApi>
-    >;
+    const answer = yield* answerOf(getMVReportDetailApi, { ...payload });
     if (isCheckedSuccess(answer)) outcome = doneOutcome(answer.data);
     else showFailure(readAnswer(answer));
   });
@@ -103,13 +101,10 @@ export function* emailReportRequestHandler({
 }: AwaitedRequestAction<ReportParams>): Generator<unknown, Outcome<ReportMailed>, never> {
   let outcome: Outcome<ReportMailed> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(emailMVReportAPI, { ...payload });
+    const answer = yield* answerOf(emailMVReportAPI, { ...payload });
     if (isOutcomeUnknown(answer)) return;
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) {
-      const { message } = asRecord(data);
-      outcome = doneOutcome({ message: typeof message === 'string' ? message : '' });
-    } else outcome = refusedOutcome(refusalWords({ status, data }));
+    if (isCheckedSuccess(answer)) outcome = doneOutcome({ message: answer.data.message ?? '' });
+    else outcome = refusedOutcome(refusalWords(readAnswer(answer)));
   });
   return outcome;
 }
@@ -131,19 +126,19 @@ export function* downloadReportRequestHandler({
   let outcome: Outcome<boolean> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const request = { ...payload.params };
-    const { status, data } = readAnswer(yield call(emailMVReportAPI, request));
-    if (!isSuccess(status)) {
-      outcome = refusedOutcome(refusalWords({ status, data }));
+    const answer = yield* answerOf(emailMVReportAPI, request);
+    if (!isCheckedSuccess(answer)) {
+      outcome = refusedOutcome(refusalWords(readAnswer(answer)));
       return;
     }
     // Name and extension go to the download helper as given: its file-name rule makes one
     // plain name of them, whatever the server's texts hold.
-    const ended = (yield call(
+    const ended = yield* answerOf(
       downloaded,
       downloadMVReportUrl(request),
       reportExtension(request.fileFormat),
       payload.fileName,
-    )) as boolean;
+    );
     outcome = doneOutcome(ended);
   }, true);
   return outcome;

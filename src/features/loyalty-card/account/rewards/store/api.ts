@@ -50,14 +50,24 @@ export const REDEMPTION_HISTORY_SHAPE = object({
   pagination: object({ currentPage: number().nullable(), numberOfPages: number().nullable() })
     .nullable()
     .default(undefined),
-  transactionDetails: array().of(object()).nullable(),
+  transactionDetails: array()
+    .of(
+      object({
+        transactionType: text(),
+        dateAndTime: text(),
+        zentos: amountShape(),
+        redemptionAmount: amountShape(),
+        voucherId: idShape(),
+      }).required(),
+    )
+    .nullable(),
   zentosEarned: amountShape(),
   zentosRedeemed: amountShape(),
   selectedSearchTenure: text(),
 }).required();
 
-/** The partner page's token: a record, handed to the page whole. */
-export const VOUCHER_TOKEN_SHAPE = object().required();
+/** The partner page's token answer: handed to the page whole, the token in it. */
+export const VOUCHER_TOKEN_SHAPE = object({ token: text() }).required();
 
 /**
  * A voucher check or credit: the body's `status` says whether it was accepted, whatever the
@@ -79,39 +89,35 @@ export type VoucherToken = InferType<typeof VOUCHER_TOKEN_SHAPE>;
 export type VoucherAnswer = InferType<typeof VOUCHER_SHAPE>;
 
 export const getRewardsData = async (params: QueryParams) =>
-  withShape(
-    await api.get<RewardsFigures>(MILVO.GET_REWARDS, { params }),
-    REWARDS_SHAPE,
-    'milvo.rewards',
-  );
+  withShape(await api.get(MILVO.GET_REWARDS, { params }), REWARDS_SHAPE, 'milvo.rewards');
 
 export const getFaq = async () =>
-  withShape(await api.get<RewardsFaq>(MILVO.GET_REWARD_FAQ), FAQ_SHAPE, 'milvo.rewardsFaq');
+  withShape(await api.get(MILVO.GET_REWARD_FAQ), FAQ_SHAPE, 'milvo.rewardsFaq');
 
 export const getRedemptionHistory = async (params: QueryParams) =>
   withShape(
-    await api.get<RedemptionHistoryPage>(MILVO.GET_REDEMPTION_HISTORY, { params }),
+    await api.get(MILVO.GET_REDEMPTION_HISTORY, { params }),
     REDEMPTION_HISTORY_SHAPE,
     'milvo.redemptionHistory',
   );
 
 export const getVoucherRedeemToken = async (params: QueryParams) =>
   withShape(
-    await api.get<VoucherToken>(MILVO.VOUCHER_REDEEM, { params }),
+    await api.get(MILVO.VOUCHER_REDEEM, { params }),
     VOUCHER_TOKEN_SHAPE,
     'milvo.voucherToken',
   );
 
 export const getCorporateGiftVoucher = async (params: unknown) =>
   withShape(
-    await api.post<VoucherAnswer>(MILVO.CORPORATE_GIFT_VOUCHER, { ...(params as object) }),
+    await api.post(MILVO.CORPORATE_GIFT_VOUCHER, { ...(params as object) }),
     VOUCHER_SHAPE,
     'milvo.giftVoucherCheck',
   );
 
 export const getCorporateGiftVoucherRecharge = async (params: unknown) =>
   withShape(
-    await api.post<VoucherAnswer>(MILVO.CORPORATE_GIFT_VOUCHER_RECHARGE, {
+    await api.post(MILVO.CORPORATE_GIFT_VOUCHER_RECHARGE, {
       ...(params as object),
     }),
     VOUCHER_SHAPE,

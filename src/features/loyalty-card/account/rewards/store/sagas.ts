@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
 import {
   takeLeadingAnswered,
@@ -28,12 +28,14 @@ import {
   type RewardsParams,
   type VoucherCodeParams,
 } from '@/features/cards-common';
-import type { ApiResult } from '@/services/api';
+import { bodyOf, isCheckedSuccess } from '@/services/api/answerShape';
 import type { WebViewRequest } from '@/platform/webView';
 import { getUnreferencedJSON, isSuccess } from '@/shared/utils/format';
-import { failureOutcome, isOutcomeUnknown, readAnswer, showFailure } from '@/services/errors';
-import { asRecord } from '@/shared/utils/records';
+import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
+import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
+
+import { answerOf } from '../../../store/answerOf';
 
 import * as rewardsApi from './api';
 import type { AnswerRecord } from './reducer';
@@ -65,8 +67,8 @@ function* withLoader(work: () => Generator): Generator {
 export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
   let outcome: Outcome<RewardsLoad> = alreadyToldOutcome();
   yield* withLoader(function* work() {
-    const rewards: ApiResult = yield call(rewardsApi.getRewardsData, payload ?? {});
-    if (!rewards || !isSuccess(rewards.status)) {
+    const rewards = yield* answerOf(rewardsApi.getRewardsData, payload ?? {});
+    if (!isCheckedSuccess(rewards)) {
       showFailure(rewards);
       outcome = doneOutcome({
         result: { rewardsResponse: { response: rewards?.data }, faqResponse: {} },
@@ -74,12 +76,12 @@ export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsPa
       });
       return;
     }
-    const faq: ApiResult = yield call(rewardsApi.getFaq);
+    const faq = yield* answerOf(rewardsApi.getFaq);
     const result: RewardsDataPayload = {
       rewardsResponse: { response: rewards.data },
       faqResponse: { response: faq?.data },
     };
-    const faqRead = faq !== undefined && isSuccess(faq.status);
+    const faqRead = isCheckedSuccess(faq);
     if (faqRead) yield put(getRewardDataResponse(result));
     else showFailure(faq);
     outcome = doneOutcome({ result, failed: !faqRead });
@@ -93,11 +95,10 @@ export function* getRedemptionHistoryAsync({
 }: AwaitedRequestAction<Record<string, unknown>>) {
   let outcome: Outcome<RedemptionHistoryBody> = alreadyToldOutcome();
   yield* withLoader(function* work() {
-    const response: ApiResult = yield call(rewardsApi.getRedemptionHistory, { ...payload });
-    if (response && isSuccess(response.status)) {
-      const record = answerRecordOf(response);
-      yield put(getRedemptionHistoryResponse(record));
-      outcome = doneOutcome(asRecord(getUnreferencedJSON(record.data)));
+    const response = yield* answerOf(rewardsApi.getRedemptionHistory, { ...payload });
+    if (isCheckedSuccess(response)) {
+      yield put(getRedemptionHistoryResponse(answerRecordOf(response)));
+      outcome = doneOutcome(getUnreferencedJSON(response.data));
     } else showFailure(response);
   });
   return outcome;
@@ -110,11 +111,11 @@ export function* getVoucherRedeemTokenAsync({
   let outcome: Outcome<WebViewRequest> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     // The token is asked for the account only; the points go to the page's header.
-    const response: ApiResult = yield call(rewardsApi.getVoucherRedeemToken, {
+    const response = yield* answerOf(rewardsApi.getVoucherRedeemToken, {
       accountId: payload.accountId,
     });
     if (!response) return;
-    if (!isSuccess(response.status)) {
+    if (!isCheckedSuccess(response)) {
       showFailure(response);
       return;
     }
@@ -123,7 +124,25 @@ export function* getVoucherRedeemTokenAsync({
   return outcome;
 }
 
-const bodyOf = (answer: unknown): GiftVoucherAnswer => asRecord(readAnswer(answer).data);
+type VoucherReply = Awaited<ReturnType<typeof rewardsApi.getCorporateGiftVoucher>>;
+
+/**
+ * A voucher answer's body: the checked one of a success, else the server's own failure body
+ * with the fields the voucher screens read (a refusal may come with a success status in it).
+ */
+const voucherBodyOf = (answer: VoucherReply): GiftVoucherAnswer => {
+  const checked = bodyOf(answer);
+  if (checked) return checked;
+  const failure = isRecord(answer?.data) ? answer.data : {};
+  const said = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const balance = failure.balance;
+  return {
+    ...failure,
+    status: said(failure.status),
+    message: said(failure.message),
+    balance: typeof balance === 'number' || typeof balance === 'string' ? balance : undefined,
+  };
+};
 
 /**
  * The voucher service answers 200 for refusals too: only `status` "success" in the body counts,
@@ -135,10 +154,10 @@ export function* getCorporateGiftVoucherAsync({
 }: AwaitedRequestAction<VoucherCodeParams>) {
   let outcome: Outcome<GiftVoucherAnswer> = alreadyToldOutcome();
   yield* withLoader(function* work() {
-    const response: unknown = yield call(rewardsApi.getCorporateGiftVoucher, { ...payload });
-    const body = bodyOf(response);
-    if (body.status === 'success') {
-      yield put(getCorporateGiftVoucherResponse(answerRecordOf(readAnswer(response))));
+    const response = yield* answerOf(rewardsApi.getCorporateGiftVoucher, { ...payload });
+    const body = voucherBodyOf(response);
+    if (response && body.status === 'success') {
+      yield put(getCorporateGiftVoucherResponse(answerRecordOf(response)));
       outcome = doneOutcome(getUnreferencedJSON(body));
       return;
     }
@@ -158,13 +177,12 @@ export function* getCorporateGiftVoucherAsync({
  * earlier top-up of the wallet. Nothing is told here.
  */
 export function voucherCreditOutcome(
-  answer: unknown,
+  answer: VoucherReply,
 ): DetailedOutcome<GiftVoucherAnswer, GiftVoucherRefusal> {
   if (isOutcomeUnknown(answer)) return unknownOutcome('unknown');
-  const { status } = readAnswer(answer);
-  const body = bodyOf(answer);
+  const body = voucherBodyOf(answer);
   if (body.status === 'success') return doneOutcome(getUnreferencedJSON(body));
-  if (isSuccess(status) && (typeof body.status !== 'string' || body.status === '')) {
+  if (isSuccess(answer?.status) && (typeof body.status !== 'string' || body.status === '')) {
     return unknownOutcome('unknown');
   }
   const balance = body.balance;
@@ -178,12 +196,12 @@ export function* getCorporateGiftVoucherRechargeAsync({
 }: AwaitedRequestAction<VoucherCodeParams>) {
   let outcome: DetailedOutcome<GiftVoucherAnswer, GiftVoucherRefusal> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
-    const response: unknown = yield call(rewardsApi.getCorporateGiftVoucherRecharge, {
+    const response = yield* answerOf(rewardsApi.getCorporateGiftVoucherRecharge, {
       ...payload,
     });
     outcome = voucherCreditOutcome(response);
-    if (outcome.kind === 'done') {
-      yield put(getCorporateGiftVoucherRechargeResponse(answerRecordOf(readAnswer(response))));
+    if (outcome.kind === 'done' && response) {
+      yield put(getCorporateGiftVoucherRechargeResponse(answerRecordOf(response)));
     }
   });
   return outcome;
