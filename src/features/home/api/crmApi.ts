@@ -118,7 +118,7 @@ export async function postCrmLead(lead: EnquiryLead, accessToken: string): Promi
     });
     // A list that cannot be read leaves the lead unconfirmed, as a list without the mark does.
     const answer = withShape(response, CRM_LEAD_SHAPE, 'home.crmLead');
-    return { status: answer.status, data: answer.data };
+    return { status: answer?.status, data: answer?.data };
   } catch (failure) {
     reportFailure(failure, 'home.crmLead');
     const response = asRecord(failure).response as AxiosResponse | undefined;

@@ -1,7 +1,14 @@
 import { array, mixed, object, string, type Schema } from 'yup';
 
-import { api, type ApiResult } from '@/services/api';
-import { amountShape, idShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { api } from '@/services/api';
+import {
+  amountShape,
+  idShape,
+  withShape,
+  type CheckedSuccess,
+  type FailedAnswer,
+  type MalformedAnswer,
+} from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -26,7 +33,8 @@ export interface UnreadCount {
   [field: string]: unknown;
 }
 
-export type NotificationAnswer<T> = ApiResult<T> | MalformedAnswer;
+/** A notification call's answer, its success typed by the body its check vouches for. */
+export type NotificationAnswer<T> = CheckedSuccess<T> | FailedAnswer | MalformedAnswer | undefined;
 
 const isNothing = (body: unknown): boolean => body === '' || body === null || body === undefined;
 
@@ -60,9 +68,7 @@ export const MARKED_SHAPE = orNothing(
 export const UNREAD_COUNT_SHAPE = object({ count: amountShape() }).required();
 
 // The facade answers failures as values, so a throw is a fault of ours: it reads as no answer.
-async function settled<T>(
-  request: () => Promise<NotificationAnswer<T>>,
-): Promise<NotificationAnswer<T>> {
+async function settled<A>(request: () => Promise<A>): Promise<A | undefined> {
   try {
     return await request();
   } catch (failure) {
@@ -74,7 +80,7 @@ async function settled<T>(
 export const callGetAllNotification = (body: Record<string, unknown>) =>
   settled(async () =>
     withShape(
-      await api.post<NoticeList>(COMMON.GET_ALL_NOTIFICATION, body),
+      await api.post(COMMON.GET_ALL_NOTIFICATION, body),
       NOTICES_SHAPE,
       'home.notifications',
     ),
@@ -92,7 +98,7 @@ export const callMarkAllAsRead = (body: Record<string, unknown>) =>
 export const callGetUnReadAllNotificationCount = (body: Record<string, unknown>) =>
   settled(async () =>
     withShape(
-      await api.post<UnreadCount>(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT, body),
+      await api.post(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT, body),
       UNREAD_COUNT_SHAPE,
       'home.unreadCount',
     ),

@@ -30,7 +30,7 @@ function firstRowElements({ rows }: DistanceMatrixAnswer): MatrixElement[] | nul
 }
 
 const matrixOf = (query: string): Promise<DistanceMatrixAnswer> =>
-  googleApiGet<DistanceMatrixAnswer>(
+  googleApiGet(
     `${RETAIL_API.COMMON.GOOGLE_DISTANCE_MATRIX_URL}?${query}`,
     DISTANCE_MATRIX_SHAPE,
   );

@@ -1,7 +1,7 @@
-import { array, mixed, object, string, type InferType } from 'yup';
+import { array, mixed, object, string, type InferType, type Schema } from 'yup';
 
 import { api, type ApiResult } from '@/services/api';
-import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { isMalformedAnswer, withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 import { REPLACE_REGEX } from '@/shared/constants/app';
@@ -28,7 +28,8 @@ export interface ThrownAnswer {
   [field: string]: unknown;
 }
 
-export type SupportAnswer<T = unknown> = ApiResult<T> | ThrownAnswer | MalformedAnswer;
+/** A call's answer as its check left it, or the throw handed back. */
+export type SupportAnswer<S extends Schema> = Shaped<S> | ThrownAnswer;
 
 const text = () => string().nullable();
 
@@ -82,7 +83,7 @@ const thrownAnswer = (failure: unknown): ThrownAnswer => ({
   error: true,
 });
 
-async function settled<T>(request: () => Promise<ApiResult<T>>): Promise<SupportAnswer<T>> {
+async function settled(request: () => Promise<ApiResult>): Promise<ApiResult | ThrownAnswer> {
   try {
     return await request();
   } catch (failure) {
@@ -92,7 +93,7 @@ async function settled<T>(request: () => Promise<ApiResult<T>>): Promise<Support
 
 export const getGrievanceCategoriesAPI = async (
   query: SupportCategoryQuery,
-): Promise<SupportAnswer> =>
+): Promise<SupportAnswer<typeof CATEGORIES_SHAPE>> =>
   withShape(
     await settled(() =>
       api.get(COMMON.GET_SUPPORT_CATEGORIES, {
@@ -113,10 +114,10 @@ export const getGrievanceCategoriesAPI = async (
 // The search term is the screen's own business; the back end is not asked for it.
 export const getFAQRequest = async (
   params: SupportFaqQuery,
-): Promise<SupportAnswer<SupportFaqsBody>> =>
+): Promise<SupportAnswer<typeof FAQS_SHAPE>> =>
   withShape(
     await settled(() =>
-      api.get<SupportFaqsBody>(COMMON.GET_SUPPORT_FAQ, {
+      api.get(COMMON.GET_SUPPORT_FAQ, {
         params: {
           businessProgram: params.businessProgram ?? '',
           businessType: params.businessType ?? '',
@@ -129,10 +130,10 @@ export const getFAQRequest = async (
 
 export const getUserAccountsRequest = async (
   programme: string,
-): Promise<SupportAnswer<SupportAccountsBody>> =>
+): Promise<SupportAnswer<typeof ACCOUNTS_SHAPE>> =>
   withShape(
     await settled(() =>
-      api.get<SupportAccountsBody>(
+      api.get(
         withPathSegment(COMMON.GET_SUPPORT_USER_ACCOUNTS, programme ?? ''),
       ),
     ),
@@ -142,10 +143,10 @@ export const getUserAccountsRequest = async (
 
 export const getUserAccountDetailsRequest = async (
   accountId: string,
-): Promise<SupportAnswer<SupportAccountDetailsBody>> =>
+): Promise<SupportAnswer<typeof ACCOUNT_DETAILS_SHAPE>> =>
   withShape(
     await settled(() =>
-      api.get<SupportAccountDetailsBody>(COMMON.GET_SUPPORT_ACCOUNT_DETAILS, {
+      api.get(COMMON.GET_SUPPORT_ACCOUNT_DETAILS, {
         params: { accountId: accountId ?? '' },
       }),
     ),
