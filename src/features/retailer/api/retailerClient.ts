@@ -26,7 +26,7 @@ import { updateApiToken } from '../store/retailerActions';
 
 import { headerText } from './answers';
 import { dmsEndPoints as E } from './dmsEndPoints';
-import { recordShape } from './dmsShapes';
+import { tokenAnswerShape } from './dmsShapes';
 
 const PERSONA_PATHS: readonly string[] = [
   E.GET_LOYALTY_AVAILABLEPOINTS,
@@ -45,7 +45,7 @@ const carriesDistributorToken = (config: RequestConfig): boolean =>
 
 // The token comes in a header; its body is the retailer's ledger record.
 const TOKEN_ANSWER = {
-  schema: recordShape(),
+  schema: tokenAnswerShape(),
   tag: 'distributorToken',
 } satisfies RetailerAnswerShape;
 
