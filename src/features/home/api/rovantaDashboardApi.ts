@@ -7,8 +7,6 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import type { FleetWalletSummary } from '../types';
-
 export type { FleetWalletSummary } from '../types';
 
 const { ROVANTA } = RETAIL_API;
@@ -191,7 +189,9 @@ export async function getDashboardDetailsAPI(
   }
 }
 
-export async function getDashboardDropdownAPI(): Promise<DashboardAnswer<typeof DASHBOARD_DROPDOWNS_SHAPE>> {
+export async function getDashboardDropdownAPI(): Promise<
+  DashboardAnswer<typeof DASHBOARD_DROPDOWNS_SHAPE>
+> {
   try {
     return withShape(
       await api.get(ROVANTA.GET_DASHBOARD_DROPDOWNS),

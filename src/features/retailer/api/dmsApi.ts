@@ -1,6 +1,6 @@
 import type { Schema } from 'yup';
 
-import { api, type ApiResult } from '@/services/api';
+import { api } from '@/services/api';
 import { isMalformedAnswer, withShape, type Shaped } from '@/services/api/answerShape';
 
 import { dmsEndPoints as E } from './dmsEndPoints';

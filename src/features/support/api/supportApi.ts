@@ -133,9 +133,7 @@ export const getUserAccountsRequest = async (
 ): Promise<SupportAnswer<typeof ACCOUNTS_SHAPE>> =>
   withShape(
     await settled(() =>
-      api.get(
-        withPathSegment(COMMON.GET_SUPPORT_USER_ACCOUNTS, programme ?? ''),
-      ),
+      api.get(withPathSegment(COMMON.GET_SUPPORT_USER_ACCOUNTS, programme ?? '')),
     ),
     ACCOUNTS_SHAPE,
     'support.accounts',
