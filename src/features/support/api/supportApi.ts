@@ -38,17 +38,12 @@ const CATEGORIES_RECORD = object({
   categories: array().nullable(),
 }).required();
 
-export const CATEGORIES_SHAPE = mixed()
-  .nullable()
-  .test(
-    'categories',
-    'not the reasons of a form',
-    (body) =>
-      body === '' ||
-      body === null ||
-      body === undefined ||
-      CATEGORIES_RECORD.isValidSync(body, { strict: true }),
-  );
+type CategoriesRecord = InferType<typeof CATEGORIES_RECORD>;
+
+export const CATEGORIES_SHAPE = mixed(
+  (body): body is CategoriesRecord | '' =>
+    body === '' || CATEGORIES_RECORD.isValidSync(body, { strict: true }),
+).nullable();
 
 export const FAQS_SHAPE = object({
   faqs: array()
@@ -73,6 +68,7 @@ export const ACCOUNT_DETAILS_SHAPE = object({
 
 export const CREATED_SHAPE = object({ caseNumber: text(), isNavigated: mixed() }).required();
 
+export type SupportCategoriesBody = InferType<typeof CATEGORIES_SHAPE>;
 export type SupportFaqsBody = InferType<typeof FAQS_SHAPE>;
 export type SupportAccountsBody = InferType<typeof ACCOUNTS_SHAPE>;
 export type SupportAccountDetailsBody = InferType<typeof ACCOUNT_DETAILS_SHAPE>;
