@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { array, mixed, object, string } from 'yup';
+import { array, mixed, object, string, type InferType } from 'yup';
 
 import { serializeQuery } from '@/platform/queryString';
 import { createClient } from '@/services/api';
@@ -67,16 +67,19 @@ export const CRM_TOKEN_SHAPE = object({
   expires_in: amountShape(),
 }).required();
 
-const LEAD_RESULTS = array().of(object().required()).required();
+// The worker reads whether the first lead was stored.
+const LEAD_RESULTS = array()
+  .of(object({ insertStatus: mixed() }).required())
+  .required();
+
+type LeadBody = string | Record<string, unknown> | InferType<typeof LEAD_RESULTS>;
 
 // The lead service answers a list, in JSON text through some gateways, or a record with its
 // message; the worker reads each.
-export const CRM_LEAD_SHAPE = mixed().test(
-  'lead results',
-  'not the lead results',
-  (body) =>
+export const CRM_LEAD_SHAPE = mixed(
+  (body): body is LeadBody =>
     typeof body === 'string' || isRecord(body) || LEAD_RESULTS.isValidSync(body, { strict: true }),
-);
+).required();
 
 /**
  * The token answer's body, or an empty record when the request fails in any way. The client

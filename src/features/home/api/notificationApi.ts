@@ -1,4 +1,4 @@
-import { array, mixed, object, string, type Schema } from 'yup';
+import { array, mixed, object, string, type InferType, type Schema } from 'yup';
 
 import { api } from '@/services/api';
 import {
@@ -36,29 +36,23 @@ export interface UnreadCount {
 /** A notification call's answer, its success typed by the body its check vouches for. */
 export type NotificationAnswer<T> = CheckedSuccess<T> | FailedAnswer | MalformedAnswer | undefined;
 
-const isNothing = (body: unknown): boolean => body === '' || body === null || body === undefined;
-
 // An empty body is how the server says there is nothing; the readers show an empty list then.
-const orNothing = (schema: Schema) =>
-  mixed()
-    .nullable()
-    .test(
-      'or-nothing',
-      'not the answer',
-      (body) => isNothing(body) || schema.isValidSync(body, { strict: true }),
-    );
+// (No body and null pass before the type check: a schema's type check sees neither.)
+const orNothing = <S extends Schema>(schema: S) =>
+  mixed(
+    (body): body is NonNullable<InferType<S>> | '' =>
+      body === '' || schema.isValidSync(body, { strict: true }),
+  ).nullable();
 
 const NOTICE_LIST = array()
   .of(object({ notificationId: idShape(), notificationDate: string().nullable() }).required())
   .required();
 
-export const NOTICES_SHAPE = mixed()
-  .nullable()
-  .test(
-    'notices',
-    'not a notice list',
-    (body) => isNothing(body) || isRecord(body) || NOTICE_LIST.isValidSync(body, { strict: true }),
-  );
+// The home's own ask is answered with a record that keeps its list under a field.
+export const NOTICES_SHAPE = mixed(
+  (body): body is InferType<typeof NOTICE_LIST> | Record<string, unknown> | '' =>
+    body === '' || isRecord(body) || NOTICE_LIST.isValidSync(body, { strict: true }),
+).nullable();
 
 // Nothing reads the body of a marking; only a body that is not a record at all is a fault.
 export const MARKED_SHAPE = orNothing(
