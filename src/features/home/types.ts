@@ -203,23 +203,23 @@ export interface AnswerRecord {
 // ---- fleet-card terms and balances the home shows
 
 export interface RovantaTermsAccount {
-  name?: string;
-  id?: string;
+  name?: string | null;
+  id?: string | number | null;
 }
 
 /** The fleet-card terms answer: the accounts whose acceptance of this version is due. */
 export interface RovantaTermsRecord {
   fleetAccountList?: RovantaTermsAccount[] | null;
-  id?: string | number;
-  version?: string | number;
-  tncMediaUrl?: string;
+  id?: string | number | null;
+  version?: string | number | null;
+  tncMediaUrl?: string | null;
   primaryUserTncMessage?: string | null;
 }
 
 export interface RovantaTermsAcceptance {
   fleetAccountList?: RovantaTermsAccount[] | null;
-  id?: string | number;
-  version?: string | number;
+  id?: string | number | null;
+  version?: string | number | null;
 }
 
 type WalletAmount = number | string | null;

@@ -1,32 +1,32 @@
 import type { PlaceDetail, PlaceSuggestion } from '@/platform/maps';
 
 export interface StationAddress {
-  formattedAddress?: string;
-  line1?: string;
-  line2?: string;
-  town?: string;
-  postalCode?: string;
+  formattedAddress?: string | null;
+  line1?: string | null;
+  line2?: string | null;
+  town?: string | null;
+  postalCode?: string | null;
 }
 
 export interface FuelPrice {
-  code?: string;
-  displayName?: string;
-  price?: string | number;
-  date?: string;
+  code?: string | null;
+  displayName?: string | null;
+  price?: string | number | null;
+  date?: string | null;
 }
 
 /** A fuel station as the locator answers it, with distance and travel time added. */
 export interface PointOfService {
-  roId?: string;
-  name?: string;
-  displayName?: string;
-  geoPoint?: { latitude?: number; longitude?: number };
-  address?: StationAddress;
+  roId?: string | null;
+  name?: string | null;
+  displayName?: string | null;
+  geoPoint?: { latitude?: number | null; longitude?: number | null } | null;
+  address?: StationAddress | null;
   openingHours?: unknown;
-  telephone?: string;
-  amenities?: string[];
-  weekDayFuelPriceList?: FuelPrice[];
-  place_id?: string;
+  telephone?: string | null;
+  amenities?: string[] | null;
+  weekDayFuelPriceList?: FuelPrice[] | null;
+  place_id?: string | null;
   /** The distance service's distance text, shown as it comes. */
   distance?: string;
   /** The distance service's travel-time text. */
@@ -58,14 +58,14 @@ export interface PickedPlace {
 
 export interface FilterOption {
   code: string;
-  displayName?: string;
+  displayName?: string | null;
 }
 
 /** The filter options of a programme, as the dropdown endpoint answers them. */
 export interface AvailableFilters {
-  amenities?: FilterOption[];
-  fuelStationCategory?: FilterOption[];
-  fuelType?: FilterOption[];
+  amenities?: FilterOption[] | null;
+  fuelStationCategory?: FilterOption[] | null;
+  fuelType?: FilterOption[] | null;
   [field: string]: unknown;
 }
 

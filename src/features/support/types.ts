@@ -19,10 +19,10 @@ export interface SupportCategoriesAnswer {
 }
 
 export interface SupportFaq {
-  question: string;
-  answer: string;
+  question?: string | null;
+  answer?: string | null;
   /** lower first */
-  priority: number;
+  priority?: unknown;
 }
 
 /** The query of the categories request. */
@@ -43,7 +43,7 @@ export interface SupportFaqQuery {
 
 /** One of the user's accounts for a programme. */
 export interface SupportAccount {
-  accountId: string;
+  accountId?: string | null;
   [field: string]: unknown;
 }
 

@@ -14,22 +14,22 @@ const UNREAD = mixed();
 
 export const SHAPES = {
   OAUTH_TOKEN: object({ access_token: text(), expires_in: amountShape() }).required(),
-  CUSTOMER_CHECK: reply({ userType: text() }),
+  CUSTOMER_CHECK: reply().shape({ userType: text() }),
   LPG_DETAILS: reply(),
-  MPIN_RESET: reply({ completed: boolean().nullable(), userType: text() }),
-  LOGIN: reply({ access_token: text(), customerId: idShape() }),
-  BANNERS: reply({ banners: array().nullable() }),
-  VEHICLES: reply({ categoryData: array().nullable() }),
+  MPIN_RESET: reply().shape({ completed: boolean().nullable(), userType: text() }),
+  LOGIN: reply().shape({ access_token: text(), customerId: idShape() }),
+  BANNERS: reply().shape({ banners: array().nullable() }),
+  VEHICLES: reply().shape({ categoryData: array().nullable() }),
   // Product and city lists come as bare lists.
   LIST: array().nullable(),
-  PROGRAMMES: reply({ programs: array().nullable() }),
-  REMINDERS: reply({ messages: array().nullable() }),
+  PROGRAMMES: reply().shape({ programs: array().nullable() }),
+  REMINDERS: reply().shape({ messages: array().nullable() }),
   UNREAD,
   MEDIA: array().nullable(),
-  FAQ: reply({ faqData: array().nullable() }),
+  FAQ: reply().shape({ faqData: array().nullable() }),
   REPLY: reply(),
   SESSION_CHECK: reply(),
   // The session handle and the sealed session-limit answer are texts.
   SEALED_TEXT: string().required(),
-  DOWNTIME: reply({ notificationDetails: array().nullable() }),
+  DOWNTIME: reply().shape({ notificationDetails: array().nullable() }),
 } as const;

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { array, mixed, object, string } from 'yup';
+import { array, mixed, object, string, type InferType } from 'yup';
 
 import { serializeQuery } from '@/platform/queryString';
 import { createClient } from '@/services/api';
@@ -67,16 +67,19 @@ export const CRM_TOKEN_SHAPE = object({
   expires_in: amountShape(),
 }).required();
 
-const LEAD_RESULTS = array().of(object().required()).required();
+// The worker reads whether the first lead was stored.
+const LEAD_RESULTS = array()
+  .of(object({ insertStatus: mixed() }).required())
+  .required();
+
+type LeadBody = string | Record<string, unknown> | InferType<typeof LEAD_RESULTS>;
 
 // The lead service answers a list, in JSON text through some gateways, or a record with its
 // message; the worker reads each.
-export const CRM_LEAD_SHAPE = mixed().test(
-  'lead results',
-  'not the lead results',
-  (body) =>
+export const CRM_LEAD_SHAPE = mixed(
+  (body): body is LeadBody =>
     typeof body === 'string' || isRecord(body) || LEAD_RESULTS.isValidSync(body, { strict: true }),
-);
+).required();
 
 /**
  * The token answer's body, or an empty record when the request fails in any way. The client
@@ -118,7 +121,7 @@ export async function postCrmLead(lead: EnquiryLead, accessToken: string): Promi
     });
     // A list that cannot be read leaves the lead unconfirmed, as a list without the mark does.
     const answer = withShape(response, CRM_LEAD_SHAPE, 'home.crmLead');
-    return { status: answer.status, data: answer.data };
+    return { status: answer?.status, data: answer?.data };
   } catch (failure) {
     reportFailure(failure, 'home.crmLead');
     const response = asRecord(failure).response as AxiosResponse | undefined;

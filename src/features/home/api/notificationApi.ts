@@ -1,7 +1,14 @@
-import { array, mixed, object, string, type Schema } from 'yup';
+import { array, mixed, object, string, type InferType, type Schema } from 'yup';
 
-import { api, type ApiResult } from '@/services/api';
-import { amountShape, idShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { api } from '@/services/api';
+import {
+  amountShape,
+  idShape,
+  withShape,
+  type CheckedSuccess,
+  type FailedAnswer,
+  type MalformedAnswer,
+} from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -26,31 +33,26 @@ export interface UnreadCount {
   [field: string]: unknown;
 }
 
-export type NotificationAnswer<T> = ApiResult<T> | MalformedAnswer;
-
-const isNothing = (body: unknown): boolean => body === '' || body === null || body === undefined;
+/** A notification call's answer, its success typed by the body its check vouches for. */
+export type NotificationAnswer<T> = CheckedSuccess<T> | FailedAnswer | MalformedAnswer | undefined;
 
 // An empty body is how the server says there is nothing; the readers show an empty list then.
-const orNothing = (schema: Schema) =>
-  mixed()
-    .nullable()
-    .test(
-      'or-nothing',
-      'not the answer',
-      (body) => isNothing(body) || schema.isValidSync(body, { strict: true }),
-    );
+// (No body and null pass before the type check: a schema's type check sees neither.)
+const orNothing = <S extends Schema>(schema: S) =>
+  mixed(
+    (body): body is NonNullable<InferType<S>> | '' =>
+      body === '' || schema.isValidSync(body, { strict: true }),
+  ).nullable();
 
 const NOTICE_LIST = array()
   .of(object({ notificationId: idShape(), notificationDate: string().nullable() }).required())
   .required();
 
-export const NOTICES_SHAPE = mixed()
-  .nullable()
-  .test(
-    'notices',
-    'not a notice list',
-    (body) => isNothing(body) || isRecord(body) || NOTICE_LIST.isValidSync(body, { strict: true }),
-  );
+// The home's own ask is answered with a record that keeps its list under a field.
+export const NOTICES_SHAPE = mixed(
+  (body): body is InferType<typeof NOTICE_LIST> | Record<string, unknown> | '' =>
+    body === '' || isRecord(body) || NOTICE_LIST.isValidSync(body, { strict: true }),
+).nullable();
 
 // Nothing reads the body of a marking; only a body that is not a record at all is a fault.
 export const MARKED_SHAPE = orNothing(
@@ -60,9 +62,7 @@ export const MARKED_SHAPE = orNothing(
 export const UNREAD_COUNT_SHAPE = object({ count: amountShape() }).required();
 
 // The facade answers failures as values, so a throw is a fault of ours: it reads as no answer.
-async function settled<T>(
-  request: () => Promise<NotificationAnswer<T>>,
-): Promise<NotificationAnswer<T>> {
+async function settled<A>(request: () => Promise<A>): Promise<A | undefined> {
   try {
     return await request();
   } catch (failure) {
@@ -74,7 +74,7 @@ async function settled<T>(
 export const callGetAllNotification = (body: Record<string, unknown>) =>
   settled(async () =>
     withShape(
-      await api.post<NoticeList>(COMMON.GET_ALL_NOTIFICATION, body),
+      await api.post(COMMON.GET_ALL_NOTIFICATION, body),
       NOTICES_SHAPE,
       'home.notifications',
     ),
@@ -92,7 +92,7 @@ export const callMarkAllAsRead = (body: Record<string, unknown>) =>
 export const callGetUnReadAllNotificationCount = (body: Record<string, unknown>) =>
   settled(async () =>
     withShape(
-      await api.post<UnreadCount>(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT, body),
+      await api.post(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT, body),
       UNREAD_COUNT_SHAPE,
       'home.unreadCount',
     ),

@@ -1,13 +1,11 @@
-import { array, boolean, mixed, object, string } from 'yup';
+import { array, boolean, mixed, object, string, type Schema } from 'yup';
 
 import type { QueryScalar } from '@/platform/queryString';
-import { api, type ApiResult } from '@/services/api';
-import { amountShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { api } from '@/services/api';
+import { amountShape, withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
-
-import type { FleetWalletSummary } from '../types';
 
 export type { FleetWalletSummary } from '../types';
 
@@ -57,7 +55,7 @@ const asFailure = (thrown: unknown): FailedCall => ({
 });
 
 /** A call's answer: checked for its shape, or the failure it threw. */
-export type DashboardAnswer<T> = ApiResult<T> | MalformedAnswer | FailedCall;
+export type DashboardAnswer<S extends Schema> = Shaped<S> | FailedCall;
 
 const hasText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
@@ -142,10 +140,10 @@ export const DASHBOARD_DROPDOWNS_SHAPE = object({ dropdowns: string().nullable()
 
 export async function fetchPostParentTokens(
   accountId: string,
-): Promise<DashboardAnswer<ParentTokenBody>> {
+): Promise<DashboardAnswer<typeof PARENT_TOKEN_SHAPE>> {
   try {
     return withShape(
-      await api.post<ParentTokenBody>(ROVANTA.POST_PARENT_TOKEN, undefined, {
+      await api.post(ROVANTA.POST_PARENT_TOKEN, undefined, {
         params: { accountId },
       }),
       PARENT_TOKEN_SHAPE,
@@ -162,11 +160,11 @@ export async function fetchGetUserPermissions(
   customerType: string,
   businessProgram: string,
   userAccountStatus: string,
-): Promise<DashboardAnswer<SubUserPermissions>> {
+): Promise<DashboardAnswer<typeof USER_PERMISSIONS_SHAPE>> {
   const params = { accountId, customerType, businessProgram, userAccountStatus, channel: 'Mobile' };
   try {
     return withShape(
-      await api.get<SubUserPermissions>(ROVANTA.GET_USER_PERMISSION, { params }),
+      await api.get(ROVANTA.GET_USER_PERMISSION, { params }),
       USER_PERMISSIONS_SHAPE,
       'home.userPermissions',
     );
@@ -178,10 +176,10 @@ export async function fetchGetUserPermissions(
 
 export async function getDashboardDetailsAPI(
   params: DashboardParams = {},
-): Promise<DashboardAnswer<FleetDashboardDetails>> {
+): Promise<DashboardAnswer<typeof FLEET_DASHBOARD_SHAPE>> {
   try {
     return withShape(
-      await api.get<FleetDashboardDetails>(ROVANTA.GET_DASHBOARD_DETAILS, { params }),
+      await api.get(ROVANTA.GET_DASHBOARD_DETAILS, { params }),
       FLEET_DASHBOARD_SHAPE,
       'home.rovantaDashboard',
     );
@@ -191,10 +189,12 @@ export async function getDashboardDetailsAPI(
   }
 }
 
-export async function getDashboardDropdownAPI(): Promise<DashboardAnswer<DashboardDropdowns>> {
+export async function getDashboardDropdownAPI(): Promise<
+  DashboardAnswer<typeof DASHBOARD_DROPDOWNS_SHAPE>
+> {
   try {
     return withShape(
-      await api.get<DashboardDropdowns>(ROVANTA.GET_DASHBOARD_DROPDOWNS),
+      await api.get(ROVANTA.GET_DASHBOARD_DROPDOWNS),
       DASHBOARD_DROPDOWNS_SHAPE,
       'home.rovantaDropdowns',
     );
@@ -206,10 +206,10 @@ export async function getDashboardDropdownAPI(): Promise<DashboardAnswer<Dashboa
 
 export async function getSalesTransactionsAPI(
   params: DashboardParams = {},
-): Promise<DashboardAnswer<FleetWalletSummary>> {
+): Promise<DashboardAnswer<typeof FLEET_WALLET_SHAPE>> {
   try {
     return withShape(
-      await api.get<FleetWalletSummary>(ROVANTA.GET_DASHBOARD_WALLET_SUMMARY, { params }),
+      await api.get(ROVANTA.GET_DASHBOARD_WALLET_SUMMARY, { params }),
       FLEET_WALLET_SHAPE,
       'home.rovantaSales',
     );

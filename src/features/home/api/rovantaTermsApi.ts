@@ -1,18 +1,18 @@
-import { array, mixed, object, string } from 'yup';
+import { array, mixed, object, string, type Schema } from 'yup';
 
 import { api, type ApiResult } from '@/services/api';
-import { idShape, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { idShape, withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import type { RovantaTermsAcceptance, RovantaTermsRecord } from '../types';
+import type { RovantaTermsAcceptance } from '../types';
 
 const { ROVANTA } = RETAIL_API;
 
 export type { RovantaTermsAccount, RovantaTermsAcceptance, RovantaTermsRecord } from '../types';
 
-export type TermsResult<T = unknown> = ApiResult<T> | MalformedAnswer;
+export type TermsResult<S extends Schema = typeof TERMS_ACCEPTED_SHAPE> = Shaped<S>;
 
 /** The terms record: the accounts due are drawn by name and id, the document by its address. */
 export const ROVANTA_TERMS_SHAPE = object({
@@ -42,10 +42,10 @@ async function settle<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResul
 // The customer id is part of the caller's signature but the server reads the user from the token.
 export async function getRovantaTermsConditions(
   _customerId?: string,
-): Promise<TermsResult<RovantaTermsRecord>> {
+): Promise<TermsResult<typeof ROVANTA_TERMS_SHAPE>> {
   return withShape(
     await settle(() =>
-      api.get<RovantaTermsRecord>(ROVANTA.GET_ROVANTA_TERMS_CONDITIONS, {
+      api.get(ROVANTA.GET_ROVANTA_TERMS_CONDITIONS, {
         params: { channel: OTP_CHANNEL_MOBILE },
       }),
     ),

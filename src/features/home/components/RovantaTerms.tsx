@@ -35,7 +35,7 @@ export function RovantaTerms({ programsList, ...flags }: RovantaTermsProps) {
       note={tsRetail('MANDATORY_TO_READ_TANDC')}
       showDocument={() =>
         openMiniAppRoute(SCREENS.RetailerPdfViewer, {
-          Data: joinUrl(BASE_URL, programsList?.tncMediaUrl),
+          Data: joinUrl(BASE_URL, programsList?.tncMediaUrl ?? undefined),
           title: tsRetail('Rovanta_TERMS_CONDITIONS_TITLE'),
         })
       }

@@ -4,6 +4,7 @@ import { showLoader } from '@/app/overlays';
 import { dashboardDataFailed, setDashboardData, solvoActions, type GlobalState } from '@/app/store';
 import { verifyCustomer } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
+import { isCheckedSuccess } from '@/services/api/malformed';
 import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -53,8 +54,10 @@ export function* getDashboardCardData(verification: VerificationState) {
     if (!response) throw new NoAnswer('programmes');
     // A refusal or an answer without the programmes' shape must not draw an empty home: the
     // request layer has spoken for a refusal, and the home offers to try again.
-    if (!isSuccess(response.status)) throw new NoAnswer('programmes refused');
-    const body = asRecord(response.data);
+    if (!isCheckedSuccess(response) || !isSuccess(response.status)) {
+      throw new NoAnswer('programmes refused');
+    }
+    const body = response.data;
     yield put(
       setDashboardData({ ...body, programs: formatDashboradData(body.programs, enabledPrograms) }),
     );

@@ -3,6 +3,7 @@ import { isCheckedSuccess } from '@/services/api/answerShape';
 import {
   acceptRovantaTermsConditions,
   getRovantaTermsConditions,
+  type ROVANTA_TERMS_SHAPE,
   type TermsResult,
 } from '../api/rovantaTermsApi';
 import type { RovantaTermsAcceptance, RovantaTermsRecord } from '../types';
@@ -13,7 +14,7 @@ import type { RovantaTermsAcceptance, RovantaTermsRecord } from '../types';
 /** The terms due for the signed-in user (the server reads who from the token), checked. */
 export const requestRovantaTerms = (
   customerId?: string,
-): Promise<TermsResult<RovantaTermsRecord>> => getRovantaTermsConditions(customerId);
+): Promise<TermsResult<typeof ROVANTA_TERMS_SHAPE>> => getRovantaTermsConditions(customerId);
 
 /** Accepts the terms of the accounts due. */
 export const sendRovantaTermsAcceptance = (body: RovantaTermsAcceptance): Promise<TermsResult> =>
@@ -21,7 +22,7 @@ export const sendRovantaTermsAcceptance = (body: RovantaTermsAcceptance): Promis
 
 /** The terms record worth keeping: only a 200 answer, checked where it arrived. */
 export function termsRecordOf(
-  answer: TermsResult<RovantaTermsRecord>,
+  answer: TermsResult<typeof ROVANTA_TERMS_SHAPE>,
 ): RovantaTermsRecord | undefined {
   return isCheckedSuccess(answer) && answer.status === 200 ? answer.data : undefined;
 }

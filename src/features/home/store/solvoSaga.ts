@@ -26,9 +26,11 @@ import {
   getVideoStatusAsync,
   sendRemainderAsync,
   setBannerTermsandConditions,
+  type AuthAnswer,
   type BannerConsent,
 } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
+import { bodyOf, isCheckedSuccess } from '@/services/api/malformed';
 import { isRoutedAnswer } from '@/services/errors';
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
@@ -46,16 +48,14 @@ interface PayloadAction extends UnknownAction {
 }
 
 const query = (payload: unknown): Record<string, unknown> => asRecord(payload);
-const bodyOf = (response: ApiResult): Record<string, unknown> => asRecord(response?.data);
+// The passed-on bodies are read whatever the status: a refusal's errors are told from them.
+const passedBody = (response: ApiResult): Record<string, unknown> => asRecord(response?.data);
 const listOr = (value: unknown, fallback: unknown[] = []): unknown[] =>
   Array.isArray(value) ? value : fallback;
 
 /** A bare list from a successful answer (none sent counts as empty); anything else is not one. */
-const listFromSuccess = (response: NonNullable<ApiResult>): unknown[] | undefined => {
-  if (!isSuccess(response.status)) return undefined;
-  if (response.data === null || response.data === undefined) return [];
-  return Array.isArray(response.data) ? response.data : undefined;
-};
+const listFromSuccess = (response: AuthAnswer<'LIST'>): unknown[] | undefined =>
+  isCheckedSuccess(response) && isSuccess(response.status) ? (response.data ?? []) : undefined;
 
 const selectSolvo = (state: GlobalState): SolvoState => state.solvo;
 
@@ -65,7 +65,7 @@ const NOTHING = alreadyToldOutcome();
 
 // The facade answers nothing when no answer came at all; the workers treat that as a throw.
 class NoAnswer extends Error {}
-const requireAnswer = (response: ApiResult): NonNullable<ApiResult> => {
+const requireAnswer = <A>(response: A): NonNullable<A> => {
   if (!response) throw new NoAnswer('no answer');
   return response;
 };
@@ -81,8 +81,9 @@ const reportUnlessNoAnswer = (error: unknown, context: string): void => {
 export function* getVehicleDataWorker({ payload }: PayloadAction) {
   showLoader(true);
   try {
-    const response = requireAnswer(yield call(getVehicleDataAsync, query(payload)));
-    yield put(setVehicleData(listOr(bodyOf(response).categoryData)));
+    const response: AuthAnswer<'VEHICLES'> = yield call(getVehicleDataAsync, query(payload));
+    requireAnswer(response);
+    yield put(setVehicleData(bodyOf(response)?.categoryData ?? []));
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.vehicleData');
     // nothing is stored
@@ -94,7 +95,8 @@ export function* getVehicleDataWorker({ payload }: PayloadAction) {
 export function* getProductDataWorker({ payload }: PayloadAction) {
   showLoader(true);
   try {
-    const response = requireAnswer(yield call(getProductDataAsync, query(payload)));
+    const answer: AuthAnswer<'LIST'> = yield call(getProductDataAsync, query(payload));
+    const response = requireAnswer(answer);
     const list = listFromSuccess(response);
     // a failure keeps the list the screens already have
     if (list) yield put(setProductData(list));
@@ -109,7 +111,8 @@ export function* getProductDataWorker({ payload }: PayloadAction) {
 export function* getCityDataWorker() {
   showLoader(true);
   try {
-    const response = requireAnswer(yield call(getCityDataAsync));
+    const answer: AuthAnswer<'LIST'> = yield call(getCityDataAsync);
+    const response = requireAnswer(answer);
     const list = listFromSuccess(response);
     if (list) yield put(setCityData(list));
   } catch (error) {
@@ -134,8 +137,9 @@ export function* getBannerDataWorker(action: PayloadAction) {
   if (Array.isArray(cached) && cached.length > 0) return doneOutcome(cached);
   showLoader(true);
   try {
-    const response = requireAnswer(yield call(getBannerDataAsync, query(payload)));
-    const banners = listOr(bodyOf(response).banners);
+    const response: AuthAnswer<'BANNERS'> = yield call(getBannerDataAsync, query(payload));
+    requireAnswer(response);
+    const banners = bodyOf(response)?.banners ?? [];
     // an empty list is stored too, and asked for again next time
     yield put(setBannerData(banners, pageId));
     // the caller draws placeholders itself, if it shows any
@@ -177,7 +181,8 @@ export function* getPrivacyDataWorker() {
     const stored = solvo.privacyData;
     if (Object.keys(stored).length > 0) return doneOutcome(stored);
     const names = [MEDIA_BASE_NAME.PRIVACY_CONTENT, MEDIA_BASE_NAME.TERMS_CONTENT].join(',');
-    const response = requireAnswer(yield call(getMedia, names, DEFAULT_LOCALE));
+    const answer: AuthAnswer<'MEDIA'> = yield call(getMedia, names, DEFAULT_LOCALE);
+    const response = requireAnswer(answer);
     if (!Array.isArray(response.data)) return NOTHING;
     const privacyData = {
       privacy: firstMedia(response.data, MEDIA_BASE_NAME.PRIVACY_CONTENT),
@@ -218,8 +223,9 @@ export function* getSolvoFaqWorker({ payload }: PayloadAction) {
     const solvo: SolvoState = yield select(selectSolvo);
     const page = asRecord(solvo.faqData[pageID]);
     if (hasOwn(page, locale)) return doneOutcome<unknown>(page[locale]);
-    const response = requireAnswer(yield call(getFaqContent, request));
-    const data = listOr(bodyOf(response).faqData);
+    const response: AuthAnswer<'FAQ'> = yield call(getFaqContent, request);
+    requireAnswer(response);
+    const data = bodyOf(response)?.faqData ?? [];
     yield put(setSolvoFaq({ pageID, locale, data }));
     return doneOutcome(data);
   } catch (error) {
@@ -246,7 +252,7 @@ function passBodyWorker(request: () => Promise<unknown>) {
       const response: ApiResult = yield call(request);
       // the request layer has already acted on it (an error page, the MPIN check, a sign-out)
       if (isRoutedAnswer(response)) return NOTHING;
-      const body = bodyOf(requireAnswer(response));
+      const body = passedBody(requireAnswer(response));
       if (!hasErrors(body)) return doneOutcome(body);
       tell({ kind: 'error', text: textOf(firstError(body)?.message) });
       return NOTHING;
@@ -268,7 +274,7 @@ export function* getDowntimeNotificationWorker() {
     const response: ApiResult = yield call(getDownTimeNotificationAsync);
     // held for the MPIN check and dropped at a sign-out, or routed already: nothing to add
     if (isRoutedAnswer(response)) return NOTHING;
-    const body = bodyOf(requireAnswer(response));
+    const body = passedBody(requireAnswer(response));
     if (!hasErrors(body)) return doneOutcome(body);
     tell({ kind: 'error', text: textOf(firstError(body)?.reason) });
     return NOTHING;

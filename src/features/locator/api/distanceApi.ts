@@ -30,10 +30,7 @@ function firstRowElements({ rows }: DistanceMatrixAnswer): MatrixElement[] | nul
 }
 
 const matrixOf = (query: string): Promise<DistanceMatrixAnswer> =>
-  googleApiGet<DistanceMatrixAnswer>(
-    `${RETAIL_API.COMMON.GOOGLE_DISTANCE_MATRIX_URL}?${query}`,
-    DISTANCE_MATRIX_SHAPE,
-  );
+  googleApiGet(`${RETAIL_API.COMMON.GOOGLE_DISTANCE_MATRIX_URL}?${query}`, DISTANCE_MATRIX_SHAPE);
 
 // Only the fields the service sent: a station it could not reach keeps none.
 const fieldsOf = (element: MatrixElement | undefined): DistanceFields => {

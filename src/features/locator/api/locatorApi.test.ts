@@ -246,6 +246,16 @@ describe('the locator answers', () => {
         ['a station that is a text', { pointOfServices: ['RO20451'] }],
         ['coordinates as texts', { pointOfServices: [{ geoPoint: { latitude: '19.1' } }] }],
         ['amenities that are a text', { pointOfServices: [{ ...STATION, amenities: 'ATM' }] }],
+        ['a name that is no text', { pointOfServices: [{ ...STATION, name: 20451 }] }],
+        ['an address that is a text', { pointOfServices: [{ ...STATION, address: 'Sakinaka' }] }],
+        [
+          'a price entry that is no record',
+          { pointOfServices: [{ ...STATION, weekDayFuelPriceList: ['PETROL'] }] },
+        ],
+        [
+          'a price that is a record',
+          { pointOfServices: [{ ...STATION, weekDayFuelPriceList: [{ price: { inr: 104 } }] }] },
+        ],
       ],
     ],
     [

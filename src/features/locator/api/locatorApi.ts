@@ -1,12 +1,13 @@
-import { array, number, object, string } from 'yup';
+import { array, mixed, number, object, string } from 'yup';
 
 import { showLoader, tell } from '@/app/overlays';
-import { api, type ApiResult } from '@/services/api';
-import { isCheckedSuccess, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { api } from '@/services/api';
+import { idShape, isCheckedSuccess, withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { formatErrorMessage } from '@/shared/utils/list';
 
 import type { AvailableFilters, PointOfService } from '../types';
+import { failureBody } from '../utils/records';
 import { nearestFirst } from '../utils/straightLine';
 
 import { DESTINATIONS_PER_REQUEST, fetchBulkDistance } from './distanceApi';
@@ -37,25 +38,44 @@ interface LatLngPair {
   longitude?: number;
 }
 
-/** A station list answer: none when the field is left out. */
-export interface StationListBody {
-  pointOfServices?: PointOfService[] | null;
-  [field: string]: unknown;
-}
+const text = () => string().nullable();
 
-export type StationListAnswer = ApiResult<StationListBody> | MalformedAnswer;
-
-// What the map and the list would trip over: coordinates that are no numbers, lists that are
-// none. Names and texts are drawn as they come.
+// What the map, the list and the details draw: coordinates that are numbers, lists that are
+// lists, texts that are texts; each may be left out.
 const STATION = object({
+  roId: text(),
+  name: text(),
+  displayName: text(),
   geoPoint: object({ latitude: number().nullable(), longitude: number().nullable() }).nullable(),
+  address: object({
+    formattedAddress: text(),
+    line1: text(),
+    line2: text(),
+    town: text(),
+    postalCode: text(),
+  }).nullable(),
+  openingHours: mixed(),
+  telephone: text(),
   amenities: array().of(string().required()).nullable(),
-  weekDayFuelPriceList: array().of(object().required()).nullable(),
+  weekDayFuelPriceList: array()
+    .of(
+      object({
+        code: text(),
+        displayName: text(),
+        price: idShape(),
+        date: text(),
+      }).required(),
+    )
+    .nullable(),
+  place_id: text(),
 }).required();
 
+/** A station list answer: none when the field is left out. */
 export const STATION_LIST_SHAPE = object({
   pointOfServices: array().of(STATION).nullable(),
 }).required();
+
+export type StationListAnswer = Shaped<typeof STATION_LIST_SHAPE>;
 
 const filterOptions = () =>
   array()
@@ -100,7 +120,7 @@ async function stationsWithDistances(
   try {
     const stations = getPointOfServices(
       withShape(
-        await api.get<StationListBody>(COMMON.GET_RO_LOCATORS, { params }),
+        await api.get(COMMON.GET_RO_LOCATORS, { params }),
         STATION_LIST_SHAPE,
         'locator.stations',
       ),
@@ -140,13 +160,13 @@ export async function getROLocation(roId: string): Promise<PointOfService[] | un
   showLoader(true);
   try {
     const answer = withShape(
-      await api.get<StationListBody>(COMMON.GET_RO_DETAILS, { params: { roId } }),
+      await api.get(COMMON.GET_RO_DETAILS, { params: { roId } }),
       STATION_LIST_SHAPE,
       'locator.station',
     );
     if (isCheckedSuccess(answer)) return answer.data.pointOfServices ?? undefined;
     if (answer) {
-      const message = formatErrorMessage(answer.data);
+      const message = formatErrorMessage(failureBody(answer.data));
       if (message) tell({ kind: 'error', text: message });
     }
     return undefined;
@@ -165,7 +185,7 @@ export async function getROLocationsBetweenTwoPoints(
 ): Promise<StationListAnswer> {
   showLoader(true);
   try {
-    const answer = await api.post<StationListBody>(COMMON.GET_RO_ROUTE, {
+    const answer = await api.post(COMMON.GET_RO_ROUTE, {
       accuracy: 0,
       currentPage: 0,
       pageSize: 20,
@@ -191,7 +211,7 @@ const FILTER_CODES = ['AmenitiesEnum', 'FuelStationCategory', 'FuelType'];
 export async function getROLocationFilters(programme = 'rovanta'): Promise<AvailableFilters> {
   try {
     const answer = withShape(
-      await api.get<AvailableFilters>(`/retail/v2/kavo/${encodeURIComponent(programme)}/dropDown`, {
+      await api.get(`/retail/v2/kavo/${encodeURIComponent(programme)}/dropDown`, {
         params: { code: FILTER_CODES },
       }),
       FILTER_OPTIONS_SHAPE,

@@ -5,12 +5,7 @@ import type { PointOfService } from '../types';
 import { pairOf } from '../utils/records';
 
 import { getAllGasStationNearMe, STATION_SEARCH_RADIUS } from './locatorApi';
-import {
-  DISTANCE_MATRIX_SHAPE,
-  PLACE_DETAILS_SHAPE,
-  type DistanceMatrixAnswer,
-  type PlaceDetailsAnswer,
-} from './mapsShapes';
+import { DISTANCE_MATRIX_SHAPE, PLACE_DETAILS_SHAPE } from './mapsShapes';
 
 const { COMMON } = RETAIL_API;
 
@@ -53,7 +48,7 @@ export async function getPlaceDetails(
 ): Promise<Record<string, unknown> | null> {
   try {
     const [details, stations, distance] = await Promise.all([
-      googleApiGet<PlaceDetailsAnswer>(
+      googleApiGet(
         withQuery(COMMON.GOOGLE_PLACE_DETAILS_URL, {
           place_id: placeId,
           fields,
@@ -66,7 +61,7 @@ export async function getPlaceDetails(
         longitude: origin.lng,
         radius: STATION_SEARCH_RADIUS,
       }),
-      googleApiGet<DistanceMatrixAnswer>(
+      googleApiGet(
         withQuery(COMMON.GOOGLE_DISTANCE_MATRIX_URL, {
           language: 'en',
           units: 'metric',

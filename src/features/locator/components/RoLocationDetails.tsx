@@ -55,7 +55,7 @@ export function AddressDetail({
 }: {
   Component: ComponentType<VectorIconProps>;
   iconName: string;
-  detail: string | undefined;
+  detail: string | null | undefined;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -66,7 +66,7 @@ export function AddressDetail({
   );
 }
 
-export function FuelType({ Icon, fuelType }: { Icon?: StationIcon; fuelType?: string }) {
+export function FuelType({ Icon, fuelType }: { Icon?: StationIcon; fuelType?: string | null }) {
   return (
     <View style={styles.fuelTile}>
       <View style={styles.fuelIcon}>

@@ -6,7 +6,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale } from '@/shared/styles/scaling';
 
 /** The station's name in a themed tooltip above its marker. */
-export function StationCallout({ name }: { name: string | undefined }) {
+export function StationCallout({ name }: { name: string | null | undefined }) {
   return (
     <Callout tooltip style={styles.tooltip}>
       <Text style={styles.name}>{name ?? ''}</Text>

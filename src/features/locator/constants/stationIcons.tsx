@@ -31,7 +31,7 @@ export const FUEL_TYPE_ICONS: Readonly<Record<string, StationIcon>> = {
 };
 
 /** The icon of a price-list entry; fuel codes are compared in lower case. */
-export const fuelTypeIcon = (code: string | undefined): StationIcon | undefined =>
+export const fuelTypeIcon = (code: string | null | undefined): StationIcon | undefined =>
   FUEL_TYPE_ICONS[(code ?? '').toLowerCase()];
 
 export interface AmenityTile {

@@ -33,6 +33,7 @@ import { RoSearchDirection } from '../components/RoSearchDirection';
 import type { PlaceEnd } from '../components/SearchPlaces';
 import type { MaybeCoordinates, PickedPlace, PointOfService } from '../types';
 import { findCurrentAddress, getFormattedAddress } from '../utils/address';
+import { failureBody } from '../utils/records';
 import { getPathCoordinates } from '../utils/routeSampling';
 import { routeDistanceText, travelTimeText } from '../utils/routeSummary';
 
@@ -193,7 +194,7 @@ export function RoNavigation({ route }: RoNavigationProps) {
     );
     if (!alive.current || !response) return;
     if (!isCheckedSuccess(response)) {
-      const message = formatErrorMessage(response.data);
+      const message = formatErrorMessage(failureBody(response.data));
       if (message) tell({ kind: 'error', text: message });
       sheetRef.current?.close();
       return;

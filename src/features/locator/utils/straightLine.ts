@@ -1,15 +1,15 @@
 import type { PointOfService } from '../types';
 
 interface LatLng {
-  latitude?: number;
-  longitude?: number;
+  latitude?: number | null;
+  longitude?: number | null;
 }
 
 const EARTH_RADIUS_M = 6_371_000;
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle distance in metres; infinite when either point is unknown. */
-export function metresBetween(a: LatLng | undefined, b: LatLng | undefined): number {
+export function metresBetween(a: LatLng | null | undefined, b: LatLng | null | undefined): number {
   if (
     typeof a?.latitude !== 'number' ||
     typeof a.longitude !== 'number' ||

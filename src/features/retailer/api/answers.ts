@@ -1,4 +1,7 @@
+import type { Schema } from 'yup';
+
 import type { ApiResult } from '@/services/api';
+import type { Shaped, ShapedSuccess } from '@/services/api/answerShape';
 import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/malformed';
 import { asRecord, textOf } from '@/shared/utils/records';
 
@@ -14,12 +17,24 @@ export function firstErrorMessage(body: unknown): string {
   return Array.isArray(errors) ? textOf(asRecord(errors[0]).message) : '';
 }
 
-/** The answer when its status is exactly `status`, else null (a garbled answer has none). */
-export const answered = (
+/**
+ * The answer when its status is exactly `status`, else null (a garbled answer has none). A
+ * checked call's success status is always its checked success.
+ */
+export function answered<S extends Schema>(
+  answer: Shaped<S>,
+  status: number,
+): ShapedSuccess<S> | null;
+export function answered(
   answer: ApiResult | MalformedAnswer,
   status: number,
-): NonNullable<ApiResult> | null =>
-  answer && !isMalformedAnswer(answer) && answer.status === status ? answer : null;
+): NonNullable<ApiResult> | null;
+export function answered(
+  answer: ApiResult | MalformedAnswer,
+  status: number,
+): NonNullable<ApiResult> | null {
+  return answer && !isMalformedAnswer(answer) && answer.status === status ? answer : null;
+}
 
 /** The paged answer: only the JSON value true in `Status` means a page with rows. */
 export function pageRows(answer: NonNullable<ApiResult>): unknown[] | null {

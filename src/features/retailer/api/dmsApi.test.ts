@@ -42,7 +42,7 @@ describe.each<Case>([
     dmsApi.CalltoTokenApi,
     E.GET_TOKEN,
     { Status: true, ledgercode: 'RL-1' },
-    ['<html>Bad gateway</html>', []],
+    ['<html>Bad gateway</html>', [], { Status: true, ledgercode: 4501 }],
     'nothing',
   ],
   // a text body or a page without a list is for the page's reader to tell from a table's end
@@ -123,7 +123,12 @@ describe.each<Case>([
     dmsApi.CalltoTotalOutStandingApi,
     E.GET_TOTALOUTSTANDING,
     { Status: true, Data: [{ pcount: 3, fcount: 7 }] },
-    ['<html>Bad gateway</html>', { Status: true, Data: {} }, { Data: [] }],
+    [
+      '<html>Bad gateway</html>',
+      { Status: true, Data: {} },
+      { Data: [] },
+      { Status: true, Data: ['15250.75'] },
+    ],
     'garbled',
   ],
   // a body without the list is read as a refusal by the loyalty workers
@@ -132,7 +137,7 @@ describe.each<Case>([
     dmsApi.CalltoLoyaltyAvailablePointsApi,
     E.GET_LOYALTY_AVAILABLEPOINTS,
     { loyaltyProgramDetails: [{ loyaltyPoints: 1250, currentSlab: 'Silver' }] },
-    [{ loyaltyProgramDetails: [{ loyaltyPoints: 'n/a' }] }],
+    [{ loyaltyProgramDetails: [{ loyaltyPoints: 'n/a' }] }, { loyaltyProgramDetails: [1250] }],
     'garbled',
   ],
   [
@@ -140,7 +145,7 @@ describe.each<Case>([
     dmsApi.CalltoLoyaltyExpiryPointsApi,
     E.GET_LOYALTY_EXPIRYPOINTS,
     { expirySchedules: [{ points: 100, expiryDate: '2027-03-31' }] },
-    [{ expirySchedules: [{ points: 'soon' }] }],
+    [{ expirySchedules: [{ points: 'soon' }] }, { expirySchedules: ['100'] }],
     'garbled',
   ],
   [
@@ -148,7 +153,12 @@ describe.each<Case>([
     dmsApi.CalltoScannedInvoiceDetailsApi,
     E.GET_SCANNED_INVOICE_DETAILS,
     { Status: true, Message: 'OK', Result: [{ vchno: 'PI-2403' }] },
-    ['<html>Bad gateway</html>', { Status: true, Result: 'none' }],
+    [
+      '<html>Bad gateway</html>',
+      { Status: true, Result: 'none' },
+      { Status: true, Result: ['PI-2403'] },
+      { Status: true, Result: [{ vchno: 'PI-2403', lineitems: [{ billed_qty: { litres: 5 } }] }] },
+    ],
     'garbled',
   ],
   [
@@ -164,7 +174,12 @@ describe.each<Case>([
     dmsApi.CalltoCreateOrder,
     E.CREATE_ORDER,
     { Status: true, Data: { order_id: 9101, apporder_no: 'WO-9101' } },
-    ['<html>Bad gateway</html>', { Status: true, Data: {} }, { Message: 'Order placed' }],
+    [
+      '<html>Bad gateway</html>',
+      { Status: true, Data: {} },
+      { Message: 'Order placed' },
+      { Status: true, Data: [{ order_id: 9101, apporder_no: 'WO-9101' }] },
+    ],
     'garbled',
   ],
   [
@@ -172,7 +187,7 @@ describe.each<Case>([
     dmsApi.CalltoCancelOrder,
     E.CANCEL_ORDER,
     { Status: true, Data: [{ iscancelled: true, isfullfillment: false }] },
-    ['<html>Bad gateway</html>', { Status: true, Data: [] }],
+    ['<html>Bad gateway</html>', { Status: true, Data: [] }, { Status: true, Data: ['cancelled'] }],
     'garbled',
   ],
 ])('%s', (_name, fn, path, sample, garbled, comesAs) => {
@@ -211,5 +226,16 @@ describe('the voucher token answer', () => {
     const answer = await dmsApi.CalltoVouchgramTokenApi('QEL');
     expect(isMalformedAnswer(answer)).toBe(garbled);
     if (!garbled) expect(answer).toMatchObject({ status, data: body });
+  });
+});
+
+describe('the loyalty figures of a body that is no record', () => {
+  // the workers read such a body as a refusal of their own, as they always have
+  it.each([
+    ['the balance', dmsApi.CalltoLoyaltyAvailablePointsApi, E.GET_LOYALTY_AVAILABLEPOINTS],
+    ['the expiry', dmsApi.CalltoLoyaltyExpiryPointsApi, E.GET_LOYALTY_EXPIRYPOINTS],
+  ])('%s is handed on as it came', async (_name, fn, path) => {
+    distributor.onPost(new RegExp(`${path.replace(/^\/?/, '/?')}$`)).reply(200, 'Service busy');
+    await expect(fn(KEY)).resolves.toMatchObject({ status: 200, data: 'Service busy' });
   });
 });

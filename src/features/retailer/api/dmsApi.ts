@@ -1,7 +1,7 @@
 import type { Schema } from 'yup';
 
-import { api, type ApiResult } from '@/services/api';
-import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { api } from '@/services/api';
+import { isMalformedAnswer, withShape, type Shaped } from '@/services/api/answerShape';
 
 import { dmsEndPoints as E } from './dmsEndPoints';
 import {
@@ -9,9 +9,10 @@ import {
   codeAnswerShape,
   orderAnswerShape,
   pageRowsShape,
-  recordShape,
   scannedInvoicesShape,
   summaryShape,
+  tokenAnswerShape,
+  unreadListShape,
 } from './dmsShapes';
 import { balanceShape, expiryShape, voucherTokenShape } from './loyaltyShapes';
 import { retailerPost, type RetailerAnswerShape } from './retailerClient';
@@ -38,20 +39,27 @@ export interface CallOptions {
 }
 
 /** A read: its answer with the shape, a failure's answer, or nothing. */
-export type DmsCall<Body = unknown> = (body: Body, options?: CallOptions) => Promise<ApiResult>;
-
-/** A call whose answer a garbled one is told from: its caller reads what the status means. */
-export type DmsCheckedCall<Body = unknown> = (
+export type DmsCall<Body = unknown, S extends Schema = Schema> = (
   body: Body,
   options?: CallOptions,
-) => Promise<ApiResult | MalformedAnswer>;
+) => Promise<Exclude<Shaped<S>, MalformedAnswerOf<S>>>;
 
-type Shape = () => Schema;
+/** A call whose answer a garbled one is told from: its caller reads what the status means. */
+export type DmsCheckedCall<Body = unknown, S extends Schema = Schema> = (
+  body: Body,
+  options?: CallOptions,
+) => Promise<Shaped<S>>;
+
+type MalformedAnswerOf<S extends Schema> = Extract<Shaped<S>, { malformed: true }>;
 
 // Each call's schema is built on its first answer and kept: a schema is never changed by a check,
 // and a download's hundreds of pages need not build it again for each one.
-const checked = <Body>(path: string, shape: Shape, tag: string): DmsCheckedCall<Body> => {
-  let answerShape: RetailerAnswerShape | undefined;
+const checked = <Body, S extends Schema>(
+  path: string,
+  shape: () => S,
+  tag: string,
+): DmsCheckedCall<Body, S> => {
+  let answerShape: RetailerAnswerShape<S> | undefined;
   return (body, options) => {
     answerShape ??= { schema: shape(), tag };
     return retailerPost(path, body, options?.signal ? { signal: options.signal } : {}, answerShape);
@@ -59,15 +67,20 @@ const checked = <Body>(path: string, shape: Shape, tag: string): DmsCheckedCall<
 };
 
 /** A read whose answer is garbled fails as one that never came. */
-const read = <Body>(path: string, shape: Shape, tag: string): DmsCall<Body> => {
-  const call = checked<Body>(path, shape, tag);
+const read = <Body, S extends Schema>(
+  path: string,
+  shape: () => S,
+  tag: string,
+): DmsCall<Body, S> => {
+  const call = checked<Body, S>(path, shape, tag);
   return async (body, options) => {
     const answer = await call(body, options);
     return isMalformedAnswer(answer) ? undefined : answer;
   };
 };
 
-const page = (path: string, tag: string) => read<MasterPageRequest>(path, pageRowsShape, tag);
+const page = (path: string, tag: string) =>
+  read<MasterPageRequest, ReturnType<typeof pageRowsShape>>(path, pageRowsShape, tag);
 
 /**
  * One call per distributor-system endpoint, each answer checked where it arrives. The writes
@@ -75,7 +88,11 @@ const page = (path: string, tag: string) => read<MasterPageRequest>(path, pageRo
  * hand it back as the garbled answer: a write may have gone through.
  */
 export const dmsApi = {
-  CalltoTokenApi: read<TokenRequest>(E.GET_TOKEN, recordShape, 'token'),
+  CalltoTokenApi: read<TokenRequest, ReturnType<typeof tokenAnswerShape>>(
+    E.GET_TOKEN,
+    tokenAnswerShape,
+    'token',
+  ),
   CalltoDistributorApi: page(E.GET_DISTRIBUTOR, 'distributors'),
   CalltoItemApi: page(E.GET_ITEM, 'items'),
   CalltoUnitApi: page(E.GET_UNIT, 'units'),
@@ -83,37 +100,52 @@ export const dmsApi = {
   CalltoItemSchemeMasterApi: page(E.GET_ITEMSCHEME, 'itemSchemes'),
   CalltoDMSPurchaseInvoiceApi: page(E.GET_DMSGETPURCHASEINVOICE, 'purchaseInvoices'),
   CalltoDMSOrderApi: page(E.GET_DMSGETORDER, 'orders'),
-  CalltoTotalOutStandingApi: checked<MasterPageRequest>(
+  CalltoTotalOutStandingApi: checked<MasterPageRequest, ReturnType<typeof summaryShape>>(
     E.GET_TOTALOUTSTANDING,
     summaryShape,
     'totalOutstanding',
   ),
-  CalltoCreateOrder: checked<unknown>(E.CREATE_ORDER, orderAnswerShape, 'createOrder'),
-  CalltoCancelOrder: checked<{ orderno: string; remarks: string }>(
-    E.CANCEL_ORDER,
-    cancelAnswerShape,
-    'cancelOrder',
+  CalltoCreateOrder: checked<unknown, ReturnType<typeof orderAnswerShape>>(
+    E.CREATE_ORDER,
+    orderAnswerShape,
+    'createOrder',
   ),
-  CalltoLoyaltyAvailablePointsApi: checked<{ Key: string }>(
+  CalltoCancelOrder: checked<
+    { orderno: string; remarks: string },
+    ReturnType<typeof cancelAnswerShape>
+  >(E.CANCEL_ORDER, cancelAnswerShape, 'cancelOrder'),
+  CalltoLoyaltyAvailablePointsApi: checked<{ Key: string }, ReturnType<typeof balanceShape>>(
     E.GET_LOYALTY_AVAILABLEPOINTS,
     balanceShape,
     'loyaltyBalance',
   ),
-  CalltoLoyaltyExpiryPointsApi: checked<{ Key: string }>(
+  CalltoLoyaltyExpiryPointsApi: checked<{ Key: string }, ReturnType<typeof expiryShape>>(
     E.GET_LOYALTY_EXPIRYPOINTS,
     expiryShape,
     'loyaltyExpiry',
   ),
-  CalltoBarcodeDetailsApi: checked<unknown>(E.GET_BARCODE_DETAILS, codeAnswerShape, 'packCode'),
-  CalltoScannedInvoiceDetailsApi: checked<unknown>(
+  CalltoBarcodeDetailsApi: checked<unknown, ReturnType<typeof codeAnswerShape>>(
+    E.GET_BARCODE_DETAILS,
+    codeAnswerShape,
+    'packCode',
+  ),
+  CalltoScannedInvoiceDetailsApi: checked<unknown, ReturnType<typeof scannedInvoicesShape>>(
     E.GET_SCANNED_INVOICE_DETAILS,
     scannedInvoicesShape,
     'scannedInvoices',
   ),
-  CalltoProductBrandApi: read<unknown>(E.GET_PRODUCTBRAND, recordShape, 'productBrands'),
-  CalltoSalesPersonApi: read<unknown>(E.GET_SALESPERSON_DETAILS, recordShape, 'salesPeople'),
+  CalltoProductBrandApi: read<unknown, ReturnType<typeof unreadListShape>>(
+    E.GET_PRODUCTBRAND,
+    unreadListShape,
+    'productBrands',
+  ),
+  CalltoSalesPersonApi: read<unknown, ReturnType<typeof unreadListShape>>(
+    E.GET_SALESPERSON_DETAILS,
+    unreadListShape,
+    'salesPeople',
+  ),
   /** On our own back end; a success without the token is a garbled answer. */
-  CalltoVouchgramTokenApi: async (programType: string): Promise<ApiResult | MalformedAnswer> =>
+  CalltoVouchgramTokenApi: async (programType: string) =>
     withShape(
       await api.get(`${E.CREATE_VOUCHGRAM_TOKEN}${programType}`),
       voucherTokenShape(),

@@ -1,6 +1,15 @@
-import { acceptedOrderOf, cancelStateOf } from './orderCalls';
+import { withShape } from '@/services/api/answerShape';
 
-describe('acceptedOrderOf', () => {
+import { cancelAnswerShape, orderAnswerShape } from './dmsShapes';
+import { acceptedOrderIn, cancelStateIn } from './orderCalls';
+
+// Each body as a 200 answer of its call, checked as the call checks it.
+const posted = (data: unknown) =>
+  acceptedOrderIn(withShape({ status: 200, data }, orderAnswerShape(), 'test.order'));
+const cancelled = (data: unknown) =>
+  cancelStateIn(withShape({ status: 200, data }, cancelAnswerShape(), 'test.cancel'));
+
+describe('the accepted order of a post', () => {
   const accepted = { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28 10:00:00' };
   it.each<[string, unknown, unknown]>([
     ['accepted', { Status: true, Data: accepted }, accepted],
@@ -16,11 +25,11 @@ describe('acceptedOrderOf', () => {
     ['accepted with a list for Data', { Status: true, Data: [accepted] }, null],
     ['a text for Status', { Status: 'true', Data: accepted }, null],
   ])('%s', (_, body, expected) => {
-    expect(acceptedOrderOf(body)).toEqual(expected);
+    expect(posted(body)).toEqual(expected);
   });
 });
 
-describe('cancelStateOf', () => {
+describe('the state after a cancel', () => {
   it.each<[string, unknown, unknown]>([
     [
       'confirmed',
@@ -37,6 +46,6 @@ describe('cancelStateOf', () => {
     ['refused', { Status: false, Message: 'Already dispatched' }, null],
     ['no record', '<html>', null],
   ])('%s', (_, body, expected) => {
-    expect(cancelStateOf(body)).toEqual(expected);
+    expect(cancelled(body)).toEqual(expected);
   });
 });

@@ -10,7 +10,7 @@ import {
   type ApiResult,
   type ClientConfiguration,
 } from '@/services/api';
-import { isCheckedSuccess, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { isCheckedSuccess, withShape, type Shaped } from '@/services/api/answerShape';
 import { JSON_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { setHeaderText, urlOf, type RequestConfig } from '@/services/api/requestSteps';
 import { whenSessionRenewed } from '@/services/api/session';
@@ -26,7 +26,7 @@ import { updateApiToken } from '../store/retailerActions';
 
 import { headerText } from './answers';
 import { dmsEndPoints as E } from './dmsEndPoints';
-import { recordShape } from './dmsShapes';
+import { tokenAnswerShape } from './dmsShapes';
 
 const PERSONA_PATHS: readonly string[] = [
   E.GET_LOYALTY_AVAILABLEPOINTS,
@@ -44,7 +44,10 @@ const carriesDistributorToken = (config: RequestConfig): boolean =>
   readPersonaType() === ENROLLMENT_TYPE.RETAIL;
 
 // The token comes in a header; its body is the retailer's ledger record.
-const TOKEN_ANSWER: RetailerAnswerShape = { schema: recordShape(), tag: 'distributorToken' };
+const TOKEN_ANSWER = {
+  schema: tokenAnswerShape(),
+  tag: 'distributorToken',
+} satisfies RetailerAnswerShape;
 
 // One token request at a time for every call that finds the token missing or refused.
 let renewal: Promise<string> | null = null;
@@ -190,8 +193,8 @@ export const retailerConfiguration: ClientConfiguration = {
 export const retailerApiClient = createClient(retailerConfiguration);
 
 /** What a caller promises of a distributor answer: its schema, and the tag it is reported by. */
-export interface RetailerAnswerShape {
-  schema: Schema;
+export interface RetailerAnswerShape<S extends Schema = Schema> {
+  schema: S;
   tag: string;
 }
 
@@ -205,18 +208,18 @@ export function retailerPost<T = unknown>(
   body?: unknown,
   config?: AxiosRequestConfig,
 ): Promise<ApiResult<T>>;
-export function retailerPost<T = unknown>(
+export function retailerPost<S extends Schema>(
   url: string,
   body: unknown,
   config: AxiosRequestConfig,
-  shape: RetailerAnswerShape,
-): Promise<ApiResult<T> | MalformedAnswer>;
-export async function retailerPost<T = unknown>(
+  shape: RetailerAnswerShape<S>,
+): Promise<Shaped<S>>;
+export async function retailerPost<S extends Schema>(
   url: string,
   body?: unknown,
   config: AxiosRequestConfig = {},
-  shape?: RetailerAnswerShape,
-): Promise<ApiResult<T> | MalformedAnswer> {
-  const answer = await settled(() => retailerApiClient.post<T>(url, body, config));
+  shape?: RetailerAnswerShape<S>,
+): Promise<Shaped<S> | ApiResult> {
+  const answer = await settled(() => retailerApiClient.post<unknown>(url, body, config));
   return shape ? withShape(answer, shape.schema, `retailer.${shape.tag}`) : answer;
 }

@@ -1,21 +1,24 @@
 import { call } from 'redux-saga/effects';
 
-import { getGlobalStore, type ApiResult } from '@/services/api';
-import { asRecord } from '@/shared/utils/records';
+import { getGlobalStore } from '@/services/api';
+import type { ShapedBody } from '@/services/api/answerShape';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { answered, headerText, serverMessage } from '../api/answers';
-import type { TokenRequest } from '../api/dmsApi';
+import type { DmsCall, TokenRequest } from '../api/dmsApi';
+import type { tokenAnswerShape } from '../api/dmsShapes';
 import { SyncMessage } from '../constants/syncMessage';
 import { setTokenApiCallingStatus, updateApiToken } from './retailerActions';
+
+type TokenShape = ReturnType<typeof tokenAnswerShape>;
 
 export interface TokenResult {
   token: string;
   /** The answer body: `ledgercode`, `ledgertype`, `ledgerid`, `emailid`. */
-  data: Record<string, unknown>;
+  data: ShapedBody<TokenShape>;
 }
 
-type TokenCall = (body: TokenRequest) => Promise<ApiResult>;
+type TokenCall = DmsCall<TokenRequest, TokenShape>;
 
 const ATTEMPTS_WITH_RETRY = 3;
 const PAUSE_MS = 1000;
@@ -44,7 +47,7 @@ async function attempt(tokenCall: TokenCall, body: TokenRequest): Promise<TokenR
   const store = getGlobalStore();
   store?.dispatch(updateApiToken(token));
   store?.dispatch(setTokenApiCallingStatus(true));
-  return { token, data: asRecord(answer.data) };
+  return { token, data: answer.data };
 }
 
 async function request(tokenCall: TokenCall, body: TokenRequest, retry: boolean) {

@@ -1,7 +1,7 @@
-import { array, mixed, object, string, type InferType } from 'yup';
+import { array, mixed, object, string, type InferType, type Schema } from 'yup';
 
 import { api, type ApiResult } from '@/services/api';
-import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { isMalformedAnswer, withShape, type Shaped } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 import { REPLACE_REGEX } from '@/shared/constants/app';
@@ -28,7 +28,8 @@ export interface ThrownAnswer {
   [field: string]: unknown;
 }
 
-export type SupportAnswer<T = unknown> = ApiResult<T> | ThrownAnswer | MalformedAnswer;
+/** A call's answer as its check left it, or the throw handed back. */
+export type SupportAnswer<S extends Schema> = Shaped<S> | ThrownAnswer;
 
 const text = () => string().nullable();
 
@@ -37,17 +38,12 @@ const CATEGORIES_RECORD = object({
   categories: array().nullable(),
 }).required();
 
-export const CATEGORIES_SHAPE = mixed()
-  .nullable()
-  .test(
-    'categories',
-    'not the reasons of a form',
-    (body) =>
-      body === '' ||
-      body === null ||
-      body === undefined ||
-      CATEGORIES_RECORD.isValidSync(body, { strict: true }),
-  );
+type CategoriesRecord = InferType<typeof CATEGORIES_RECORD>;
+
+export const CATEGORIES_SHAPE = mixed(
+  (body): body is CategoriesRecord | '' =>
+    body === '' || CATEGORIES_RECORD.isValidSync(body, { strict: true }),
+).nullable();
 
 export const FAQS_SHAPE = object({
   faqs: array()
@@ -72,6 +68,7 @@ export const ACCOUNT_DETAILS_SHAPE = object({
 
 export const CREATED_SHAPE = object({ caseNumber: text(), isNavigated: mixed() }).required();
 
+export type SupportCategoriesBody = InferType<typeof CATEGORIES_SHAPE>;
 export type SupportFaqsBody = InferType<typeof FAQS_SHAPE>;
 export type SupportAccountsBody = InferType<typeof ACCOUNTS_SHAPE>;
 export type SupportAccountDetailsBody = InferType<typeof ACCOUNT_DETAILS_SHAPE>;
@@ -82,7 +79,7 @@ const thrownAnswer = (failure: unknown): ThrownAnswer => ({
   error: true,
 });
 
-async function settled<T>(request: () => Promise<ApiResult<T>>): Promise<SupportAnswer<T>> {
+async function settled(request: () => Promise<ApiResult>): Promise<ApiResult | ThrownAnswer> {
   try {
     return await request();
   } catch (failure) {
@@ -92,7 +89,7 @@ async function settled<T>(request: () => Promise<ApiResult<T>>): Promise<Support
 
 export const getGrievanceCategoriesAPI = async (
   query: SupportCategoryQuery,
-): Promise<SupportAnswer> =>
+): Promise<SupportAnswer<typeof CATEGORIES_SHAPE>> =>
   withShape(
     await settled(() =>
       api.get(COMMON.GET_SUPPORT_CATEGORIES, {
@@ -113,10 +110,10 @@ export const getGrievanceCategoriesAPI = async (
 // The search term is the screen's own business; the back end is not asked for it.
 export const getFAQRequest = async (
   params: SupportFaqQuery,
-): Promise<SupportAnswer<SupportFaqsBody>> =>
+): Promise<SupportAnswer<typeof FAQS_SHAPE>> =>
   withShape(
     await settled(() =>
-      api.get<SupportFaqsBody>(COMMON.GET_SUPPORT_FAQ, {
+      api.get(COMMON.GET_SUPPORT_FAQ, {
         params: {
           businessProgram: params.businessProgram ?? '',
           businessType: params.businessType ?? '',
@@ -129,12 +126,10 @@ export const getFAQRequest = async (
 
 export const getUserAccountsRequest = async (
   programme: string,
-): Promise<SupportAnswer<SupportAccountsBody>> =>
+): Promise<SupportAnswer<typeof ACCOUNTS_SHAPE>> =>
   withShape(
     await settled(() =>
-      api.get<SupportAccountsBody>(
-        withPathSegment(COMMON.GET_SUPPORT_USER_ACCOUNTS, programme ?? ''),
-      ),
+      api.get(withPathSegment(COMMON.GET_SUPPORT_USER_ACCOUNTS, programme ?? '')),
     ),
     ACCOUNTS_SHAPE,
     'support.accounts',
@@ -142,10 +137,10 @@ export const getUserAccountsRequest = async (
 
 export const getUserAccountDetailsRequest = async (
   accountId: string,
-): Promise<SupportAnswer<SupportAccountDetailsBody>> =>
+): Promise<SupportAnswer<typeof ACCOUNT_DETAILS_SHAPE>> =>
   withShape(
     await settled(() =>
-      api.get<SupportAccountDetailsBody>(COMMON.GET_SUPPORT_ACCOUNT_DETAILS, {
+      api.get(COMMON.GET_SUPPORT_ACCOUNT_DETAILS, {
         params: { accountId: accountId ?? '' },
       }),
     ),

@@ -16,6 +16,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
 import type { SupportFaq, SupportFaqQuery } from '../types';
+import type { SupportFaqsBody } from '../store/supportActions';
 import {
   LANDING_CONTINUE_EVENTS,
   LANDING_OPEN_EVENTS,
@@ -38,16 +39,13 @@ interface ReasonTile {
 
 export interface ServiceManagementProps {
   testId: string;
-  fetchFAQs: (params: SupportFaqQuery, callback: (answer: unknown) => void) => void;
+  fetchFAQs: (params: SupportFaqQuery, callback: (answer: SupportFaqsBody) => void) => void;
   route?: RouteLike;
 }
 
 /** FAQ answers ordered by priority, equal priorities in the answer's order. */
-export const sortedFaqs = (answer: unknown): SupportFaq[] => {
-  const faqs = (answer as { faqs?: unknown } | null | undefined)?.faqs;
-  if (!Array.isArray(faqs)) return [];
-  return [...(faqs as SupportFaq[])].sort((a, b) => Number(a.priority) - Number(b.priority));
-};
+export const sortedFaqs = (answer: SupportFaqsBody | null | undefined): SupportFaq[] =>
+  [...(answer?.faqs ?? [])].sort((a, b) => Number(a.priority) - Number(b.priority));
 
 function FaqRow({ onPress, isActive, item }: SelectableItemProps<SupportFaq>) {
   return (

@@ -20,7 +20,11 @@ import { formatDate } from '@/shared/utils/date';
 import { Tab } from '@/ui/accordion/Tab';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
-import type { CreatedServiceRequest, PostServiceRequestParams } from '../store/supportActions';
+import type {
+  CreatedServiceRequest,
+  PostServiceRequestParams,
+  SupportAccountDetailsBody,
+} from '../store/supportActions';
 import type { ServiceRequestData, SupportCategory, UploadedDocument } from '../types';
 import {
   FORM_OPEN_EVENTS,
@@ -86,7 +90,10 @@ export interface ServiceManagementFormViewProps {
   postServiceRequestHandler: (
     params: PostServiceRequestParams,
   ) => Promise<Outcome<CreatedServiceRequest>>;
-  getUserAccountDetails: (accountId: string, callback: (details: unknown) => void) => void;
+  getUserAccountDetails: (
+    accountId: string,
+    callback: (details: SupportAccountDetailsBody) => void,
+  ) => void;
   pincodeValidation: (pincode: string, callback: (response: unknown) => void) => void;
   openTabId: string;
   setOpenTabId: (update: string | ((current: string) => string)) => void;

@@ -8,7 +8,8 @@ import { verticalScale } from '@/shared/styles/scaling';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 
-import type { SupportAccount, SupportAccountDetails } from '../types';
+import type { SupportAccountDetailsBody } from '../store/supportActions';
+import type { SupportAccount } from '../types';
 
 import type { CustomerDetailsField, CustomerDetailsValues } from './customerDetailsSchema';
 import type { MainState, MainStateUpdate } from './formState';
@@ -35,7 +36,10 @@ export interface SmCustomerDetailsProps {
   handleBlur?: (field: CustomerDetailsField) => () => void;
   mainState?: MainState;
   setMainState?: (update: MainStateUpdate) => void;
-  getUserAccountDetails?: (accountId: string, callback: (details: unknown) => void) => void;
+  getUserAccountDetails?: (
+    accountId: string,
+    callback: (details: SupportAccountDetailsBody) => void,
+  ) => void;
   pincodeValidation?: (pincode: string, callback: (response: unknown) => void) => void;
 }
 
@@ -74,8 +78,8 @@ export function SmCustomerDetails({
   const [viewOnly, setViewOnly] = useState<FieldFlags>(ALL_OPEN);
 
   const getUserAccountDetailsSuccessCb = useCallback(
-    (answer: unknown) => {
-      const details = (answer ?? {}) as SupportAccountDetails;
+    (answer: SupportAccountDetailsBody) => {
+      const details = answer;
       const filled = Object.fromEntries(
         CONTACT_FIELDS.map((field) => [field, textOf(details[field]) === '']),
       ) as FieldFlags;

@@ -23,9 +23,10 @@ import {
   requestPincodeCheck,
   sendServiceRequest,
   type PostServiceRequestParams,
+  type SupportCategoriesBody,
 } from '../store/supportActions';
 import { selectAuthAccountId, selectAuthCustomerId } from '../store/supportSelectors';
-import type { SupportAccountsAnswer, SupportCategoriesAnswer } from '../types';
+import type { SupportCategoriesAnswer } from '../types';
 import { optionalText, textParam, type RouteLike } from '../utils/routeParams';
 
 const TEST_ID = 'serviceManagementForm';
@@ -37,6 +38,12 @@ const HEADERS: Record<string, string> = {
   [SUPPORT_TYPE.SUGGESTION]: 'SUGGESTION_SCREEN_HEADER',
   [SUPPORT_TYPE.APPRECIATION]: 'APPRECIATION_SCREEN_HEADER',
 };
+
+// An empty body never comes as done: the form keeps the record, its categories a list or none.
+const categoriesOf = (record: SupportCategoriesBody): SupportCategoriesAnswer =>
+  typeof record === 'object' && record !== null
+    ? { ...record, categories: record.categories ?? undefined }
+    : {};
 
 export interface ServiceManagementFormProps {
   route?: RouteLike;
@@ -70,15 +77,14 @@ export function ServiceManagementForm({ route }: ServiceManagementFormProps) {
         if (outcome.kind !== 'done') return;
         setState((current) => ({
           ...current,
-          categories: (outcome.record ?? {}) as SupportCategoriesAnswer,
+          categories: categoriesOf(outcome.record),
         }));
       });
     }
     if (accountId === '') {
       void requestUserAccounts(dispatch, from ?? '').then((outcome) => {
         if (outcome.kind !== 'done') return;
-        const list = (outcome.record as SupportAccountsAnswer | undefined)?.accountList;
-        const accountList = Array.isArray(list) ? list : [];
+        const accountList = outcome.record.accountList ?? [];
         if (accountList.length !== 1) setOpenTabId(SERVICE_MANAGEMENT.CUSTOMER_DETAILS_TAB);
         setState((current) => ({ ...current, accountList }));
       });

@@ -9,7 +9,10 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import { readAnswer, showFailure } from '@/services/errors';
+import type { Schema } from 'yup';
+
+import { isCheckedSuccess, type ShapedBody } from '@/services/api/answerShape';
+import { showFailure } from '@/services/errors';
 import { getPincode } from '@/services/retail/commonApi';
 import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -21,6 +24,7 @@ import {
   getUserAccountDetailsRequest,
   getUserAccountsRequest,
   postServiceRequestAPI,
+  type SupportAnswer,
 } from '../api/supportApi';
 
 import {
@@ -45,16 +49,17 @@ const isEmptyBody = (body: unknown): boolean =>
  * draw what came) and handed back refused. The loader hides on every path (a newer action of
  * the same type cancels this one, whose caller then hears nothing it could draw).
  */
-function* readWorker(
-  request: () => Promise<unknown>,
-  acceptsBody: (body: unknown) => boolean = () => true,
+function* readWorker<S extends Schema>(
+  request: () => Promise<SupportAnswer<S>>,
+  acceptsBody: (body: ShapedBody<S>) => boolean = () => true,
 ) {
   showLoader(true);
   try {
-    const answer: unknown = yield call(request);
-    const { status, data } = readAnswer(answer);
+    const answer: SupportAnswer<S> = yield call(request);
     // an empty list draws as nothing: there is nothing to tell
-    if (isSuccess(status)) return acceptsBody(data) ? doneOutcome(data) : alreadyToldOutcome();
+    if (isCheckedSuccess(answer) && isSuccess(answer.status)) {
+      return acceptsBody(answer.data) ? doneOutcome(answer.data) : alreadyToldOutcome();
+    }
     showFailure(answer);
     return alreadyToldOutcome();
   } catch (error) {

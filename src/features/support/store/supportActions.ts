@@ -12,6 +12,19 @@ import type {
   SupportFaqQuery,
   UploadedDocument,
 } from '../types';
+import type {
+  SupportAccountDetailsBody,
+  SupportAccountsBody,
+  SupportCategoriesBody,
+  SupportFaqsBody,
+} from '../api/supportApi';
+
+export type {
+  SupportAccountDetailsBody,
+  SupportAccountsBody,
+  SupportCategoriesBody,
+  SupportFaqsBody,
+};
 
 // ---- support requests (categories, create, FAQ, accounts, pin code)
 
@@ -44,7 +57,7 @@ export interface PostServiceRequestParams {
 
 /** The categories of a grievance or query form; done with the answer's body. */
 export const requestServiceCategories = (dispatch: RequestDispatch, params: SupportCategoryQuery) =>
-  sendAwaited<SupportCategoryQuery, unknown>(
+  sendAwaited<SupportCategoryQuery, SupportCategoriesBody>(
     dispatch,
     serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST,
     params,
@@ -75,7 +88,7 @@ export const postServiceRequestSuccessAction = (payload: unknown) => ({
 
 /** The FAQ of a business and programme. */
 export const requestServiceFaqs = (dispatch: RequestDispatch, params: SupportFaqQuery) =>
-  sendAwaited<SupportFaqQuery, unknown>(
+  sendAwaited<SupportFaqQuery, SupportFaqsBody>(
     dispatch,
     serviceManagementActions.GET_SERVICE_FAQS,
     params,
@@ -87,11 +100,15 @@ export const cleanupServiceManagement = () => ({
 
 /** The user's accounts of a programme. */
 export const requestUserAccounts = (dispatch: RequestDispatch, programme: string) =>
-  sendAwaited<string, unknown>(dispatch, serviceManagementActions.GET_USER_ACCOUNTS, programme);
+  sendAwaited<string, SupportAccountsBody>(
+    dispatch,
+    serviceManagementActions.GET_USER_ACCOUNTS,
+    programme,
+  );
 
 /** One account's contact details. */
 export const requestUserAccountDetails = (dispatch: RequestDispatch, accountId: string) =>
-  sendAwaited<string, unknown>(
+  sendAwaited<string, SupportAccountDetailsBody>(
     dispatch,
     serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
     accountId,

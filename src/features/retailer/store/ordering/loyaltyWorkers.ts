@@ -5,13 +5,14 @@ import { call, put, type Effect } from 'redux-saga/effects';
 
 import { outcomeOfAnswer, refusedOutcome } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
-import { getGlobalStore, type ApiResult } from '@/services/api';
-import type { MalformedAnswer } from '@/services/api/answerShape';
+import { getGlobalStore } from '@/services/api';
+import type { ShapedBody } from '@/services/api/answerShape';
 import { failureOutcome, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { answered, firstErrorMessage } from '../../api/answers';
 import { dmsApi } from '../../api/dmsApi';
+import type { scannedInvoicesShape } from '../../api/dmsShapes';
 import { AppMessage } from '../../constants/appMessage';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { RETAILER_REQUESTS } from './orderingReducers';
@@ -35,8 +36,10 @@ const CONNECTIVITY = 'Sorry - It seems there is some connectivity issue.';
 export function* fetchQRCodeDetails(action: Action): Generator<Effect, AwardOutcome, unknown> {
   try {
     const before = (yield call(pointsNow)) as number | null;
-    const reply = (yield call(dmsApi.CalltoBarcodeDetailsApi, asRecord(action.payload).data)) as
-      ApiResult | MalformedAnswer;
+    const reply = (yield call(
+      dmsApi.CalltoBarcodeDetailsApi,
+      asRecord(action.payload).data,
+    )) as Awaited<ReturnType<typeof dmsApi.CalltoBarcodeDetailsApi>>;
     const outcome = (yield call(outcomeOfAnswer<AwardRecord>, reply, {
       // only the 200 carries an award's body; another 2xx cannot be read as one
       read: (data) => (answered(reply, 200) ? { kind: 'answered', body: data ?? '' } : undefined),
@@ -83,8 +86,9 @@ export function* fetchVouchgramToken(action: Action): Generator<Effect, void, un
   };
   try {
     const programType = textOf(asRecord(action.payload).programType);
-    const checked = (yield call(dmsApi.CalltoVouchgramTokenApi, programType)) as
-      ApiResult | MalformedAnswer;
+    const checked = (yield call(dmsApi.CalltoVouchgramTokenApi, programType)) as Awaited<
+      ReturnType<typeof dmsApi.CalltoVouchgramTokenApi>
+    >;
     const answer = answered(checked, 201);
     if (answer) {
       yield put({ type: T.FETCH_VOUCHGRAM_TOKEN_SUCCESS, response: answer.data });
@@ -129,17 +133,19 @@ const invoiceDate = (value: unknown): string => {
   return date.isValid() ? date.format('DD MMM YYYY') : '';
 };
 
+type ScannedInvoiceRow = NonNullable<
+  ShapedBody<ReturnType<typeof scannedInvoicesShape>>['Result']
+>[number];
+
 /** The invoices that still await loyalty scans, with their point totals. */
-export function scannedInvoicesOf(result: readonly unknown[]) {
+export function scannedInvoicesOf(result: readonly ScannedInvoiceRow[]) {
   let eligiblePoint = 0;
   let scannedPoint = 0;
   const invoices: ScannedInvoice[] = [];
-  for (const entry of result) {
-    const invoice = asRecord(entry);
-    const lines = invoice.lineitems;
-    if (!Array.isArray(lines) || lines.length === 0) continue;
-    const details = lines.map((entryLine): ScannedInvoiceLine => {
-      const line = asRecord(entryLine);
+  for (const invoice of result) {
+    const lines = invoice.lineitems ?? [];
+    if (lines.length === 0) continue;
+    const details = lines.map((line): ScannedInvoiceLine => {
       eligiblePoint += Number(line.promisedpoint ?? 0) || 0;
       return {
         Product: textOf(line.itemdescription),
@@ -179,19 +185,18 @@ export function* fetchScannedInvoiceDetails(action: Action): Generator<Effect, v
     const checked = (yield call(
       dmsApi.CalltoScannedInvoiceDetailsApi,
       asRecord(action.payload).data,
-    )) as ApiResult | MalformedAnswer;
+    )) as Awaited<ReturnType<typeof dmsApi.CalltoScannedInvoiceDetailsApi>>;
     const answer = answered(checked, 200);
-    const body = asRecord(answer?.data);
-    if (!answer || body.Status !== true) {
+    const body = answer?.data;
+    if (!answer || body?.Status !== true) {
       // this service writes its refusal in `Message` only
       const fallback =
-        textOf(asRecord(asRecord(checked).data).Message) ||
-        AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG;
+        textOf(asRecord(checked?.data).Message) || AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG;
       yield failed(answer ? fallback : wordsOf(checked, fallback));
       return;
     }
-    const result = body.Result;
-    if (!Array.isArray(result) || result.length === 0) {
+    const result = body.Result ?? [];
+    if (result.length === 0) {
       yield failed(AppMessage.PENDING_SCANS_FOR_ELIGIBLE_POINTS);
       return;
     }

@@ -3,17 +3,18 @@ import { call, put, select, type Effect } from 'redux-saga/effects';
 
 import { doneOutcome, recordOf, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
 import type { ApiResult } from '@/services/api';
-import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
+import { bodyOf, isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { serverMessage } from '../../api/answers';
 import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
 import {
+  acceptedOrderIn,
   cancelOrderCall,
+  cancelStateIn,
   postOrder as postOrderCall,
   type AcceptedOrder,
-  type CallAnswer,
   type CancelState,
 } from '../../api/orderCalls';
 
@@ -102,14 +103,15 @@ function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, u
     const looked = (yield call(lookUp)) as OrderFinding;
     if (looked.finding !== 'notDone') return (yield* settleOrderLookup(looked)) as OrderOutcome;
   }
-  const answer = (yield call(postOrderCall, request)) as CallAnswer<AcceptedOrder>;
-  if (answer.ok) {
-    yield put({ type: T.CREATE_ORDER_SUCCESS, response: answer.body });
-    return doneOutcome(answer.value);
+  const reply = (yield call(postOrderCall, request)) as Awaited<ReturnType<typeof postOrderCall>>;
+  const accepted = acceptedOrderIn(reply);
+  if (accepted) {
+    yield put({ type: T.CREATE_ORDER_SUCCESS, response: bodyOf(reply) });
+    return doneOutcome(accepted);
   }
-  if (!mayHaveActed(answer.failure)) {
+  if (!mayHaveActed(reply)) {
     const fallback = AppMessage.CREATE_ORDER_FAILEDMSG;
-    return (yield* refused(answer.failure, T.CREATE_ORDER_FAILED, fallback)) as OrderOutcome;
+    return (yield* refused(reply, T.CREATE_ORDER_FAILED, fallback)) as OrderOutcome;
   }
   const looked = (yield call(lookUp)) as OrderFinding;
   return (yield* settleOrderLookup(looked)) as OrderOutcome;
@@ -149,14 +151,15 @@ export function* createOrder(action: Action): Generator<Effect, OrderOutcome, un
 
 function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutcome, unknown> {
   const orderno = textOf(data.orderno);
-  const answer = (yield call(cancelOrderCall, data)) as CallAnswer<CancelState>;
-  if (answer.ok) {
-    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: answer.body });
-    return doneOutcome(answer.value);
+  const reply = (yield call(cancelOrderCall, data)) as Awaited<ReturnType<typeof cancelOrderCall>>;
+  const state = cancelStateIn(reply);
+  if (state) {
+    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: bodyOf(reply) });
+    return doneOutcome(state);
   }
-  if (!mayHaveActed(answer.failure)) {
+  if (!mayHaveActed(reply)) {
     const fallback = AppMessage.CANCEL_ORDER_FAILEDMSG;
-    return (yield* refused(answer.failure, T.CANCEL_ORDER_FAILED, fallback)) as CancelOutcome;
+    return (yield* refused(reply, T.CANCEL_ORDER_FAILED, fallback)) as CancelOutcome;
   }
   const { finding, order } = (yield call(orderFound, () =>
     lookUpOrder(

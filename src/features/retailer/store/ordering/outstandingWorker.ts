@@ -2,13 +2,14 @@ import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
 
 import { tell } from '@/app/overlays';
-import { getGlobalStore, type ApiResult } from '@/services/api';
-import type { MalformedAnswer } from '@/services/api/answerShape';
+import { getGlobalStore } from '@/services/api';
+import type { ShapedBody } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { answered, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP } from '../../api/dmsApi';
+import type { summaryShape } from '../../api/dmsShapes';
 import { HomeMessage } from '../../constants/homeMessage';
 import { SyncMessage } from '../../constants/syncMessage';
 import { setTotalOutStanding } from '../retailerActions';
@@ -24,8 +25,9 @@ type Action = UnknownAction & { payload?: unknown };
 
 const countOf = (value: unknown): number => Number(value ?? 0) || 0;
 
-export function summaryOf(row: unknown): TotalOutStanding {
-  const record = asRecord(row);
+type SummaryRow = NonNullable<ShapedBody<ReturnType<typeof summaryShape>>['Data']>[number];
+
+export function summaryOf(record: SummaryRow): TotalOutStanding {
   return {
     TotalPendingAmount: orZero(record.totalpendingamount),
     LedgerAmount: orZero(record.ledgeramount),
@@ -49,23 +51,20 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
     const checked = (yield call(dmsApi.CalltoTotalOutStandingApi, {
       alteredon: START_STAMP,
       pageindexno: 0,
-    })) as ApiResult | MalformedAnswer;
+    })) as Awaited<ReturnType<typeof dmsApi.CalltoTotalOutStandingApi>>;
     const answer = answered(checked, 200);
-    if (!answer || asRecord(answer.data).Status !== true) {
-      const fallback = serverMessage(
-        asRecord(checked).data,
-        SyncMessage.REQUEST_COULD_NOT_PROCESSED,
-      );
+    if (!answer || answer.data.Status !== true) {
+      const fallback = serverMessage(checked?.data, SyncMessage.REQUEST_COULD_NOT_PROCESSED);
       yield* failed(checked, fallback);
       return;
     }
-    const rows = asRecord(answer.data).Data;
-    if (!Array.isArray(rows) || rows.length === 0) {
+    const [row] = answer.data.Data ?? [];
+    if (!row) {
       tell({ kind: 'error', text: HomeMessage.NO_DATA_FOUND });
       yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: HomeMessage.NO_DATA_FOUND });
       return;
     }
-    getGlobalStore()?.dispatch(setTotalOutStanding({ TotalOutStanding: summaryOf(rows[0]) }));
+    getGlobalStore()?.dispatch(setTotalOutStanding({ TotalOutStanding: summaryOf(row) }));
     if (asRecord(action.payload).CalltoLoyaltyApi === true) {
       // a balance that cannot be read leaves the stored one: never a 0 in its place
       const AvailablePoints = (yield call(pointsNow)) as number | null;

@@ -1,5 +1,5 @@
 import { getGlobalStore } from '@/services/api';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { asRecord, isRecord, textOf } from '@/shared/utils/records';
 
 import { answered } from '../../api/answers';
 import { dmsApi } from '../../api/dmsApi';
@@ -23,8 +23,9 @@ export async function pointsNow(): Promise<number | null> {
   const reply = await dmsApi.CalltoLoyaltyAvailablePointsApi({
     Key: loyaltyKey(retailerMobile()),
   });
-  const programmes = asRecord(answered(reply, 200)?.data).loyaltyProgramDetails;
-  if (!Array.isArray(programmes) || programmes.length === 0) return null;
+  const body = answered(reply, 200)?.data;
+  const [programme] = (isRecord(body) ? body.loyaltyProgramDetails : undefined) ?? [];
+  if (!programme) return null;
   // a programme that names no points holds none
-  return Number(asRecord(programmes[0]).loyaltyPoints ?? 0) || 0;
+  return Number(programme.loyaltyPoints ?? 0) || 0;
 }

@@ -2,13 +2,11 @@ import type { UnknownAction } from 'redux';
 import { all, call, delay, put, select, type Effect } from 'redux-saga/effects';
 
 import type { ApiResult } from '@/services/api';
-import { withShape } from '@/services/api/answerShape';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { asRecord, isRecord, textOf } from '@/shared/utils/records';
 
 import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP, type TokenRequest } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
-import { balanceShape, expiryShape } from '../../api/loyaltyShapes';
 import { SyncMessage } from '../../constants/syncMessage';
 import { DBHelper } from '../../db/DBHelper';
 import { DBManualSync } from '../../db/DBManualSync';
@@ -29,6 +27,8 @@ import { runSteps, type Ledger } from './runSteps';
 // lubricants dashboard and the loyalty points. They load with their first action.
 
 type Action = UnknownAction & { payload?: unknown };
+type BalanceAnswer = Awaited<ReturnType<typeof dmsApi.CalltoLoyaltyAvailablePointsApi>>;
+type ExpiryAnswer = Awaited<ReturnType<typeof dmsApi.CalltoLoyaltyExpiryPointsApi>>;
 
 const PAUSE_MS = 1000;
 const DISTRIBUTOR_ATTEMPTS = 3;
@@ -47,15 +47,12 @@ const progress = (LoadingPercentage: number, CurrentMasterState: string): Unknow
   payload: { LoadingPercentage, CurrentMasterState },
 });
 
-const ledgerFrom = (data: unknown) => {
-  const body = asRecord(data);
-  return {
-    LedgerCode: textOf(body.ledgercode),
-    LedgerType: textOf(body.ledgertype),
-    LedgerID: typeof body.ledgerid === 'number' ? body.ledgerid : 0,
-    EmailID: textOf(body.emailid),
-  };
-};
+const ledgerFrom = (body: TokenResult['data']) => ({
+  LedgerCode: body.ledgercode ?? '',
+  LedgerType: body.ledgertype ?? '',
+  LedgerID: typeof body.ledgerid === 'number' ? body.ledgerid : 0,
+  EmailID: body.emailid ?? '',
+});
 
 const errorText = (failure: unknown): string =>
   failure instanceof Error && failure.message ? failure.message : '';
@@ -219,8 +216,6 @@ export function* fetchApiToken(action: Action): Generator<Effect, void, unknown>
   yield put({ type: T.TOKEN_API_FETCHED_SUCCESS });
 }
 
-const firstOf = (list: unknown) => asRecord(Array.isArray(list) ? list[0] : undefined);
-
 /** LOYALTY_POINTS_REQUESTED: balance and next expiry together, then the distributor check. */
 export function* fetchloyaltyPoints(action: Action): Generator<Effect, void, unknown> {
   const request = asRecord(action.payload);
@@ -228,13 +223,11 @@ export function* fetchloyaltyPoints(action: Action): Generator<Effect, void, unk
   try {
     // both calls carry the same key
     const key = { Key: loyaltyKey(textOf(request.mobileno)) };
-    const [balanceReply, expiryReply] = (yield all([
+    // the loyalty screen draws its figures from both: a garbled one fails, never reads as 0
+    const [balance, expiry] = (yield all([
       call(dmsApi.CalltoLoyaltyAvailablePointsApi, key),
       call(dmsApi.CalltoLoyaltyExpiryPointsApi, key),
-    ])) as [ApiResult, ApiResult];
-    // the loyalty screen draws its figures from both: a garbled one fails, never reads as 0
-    const balance = withShape(balanceReply, balanceShape(), 'retailer.loyaltyPoints') as ApiResult;
-    const expiry = withShape(expiryReply, expiryShape(), 'retailer.loyaltyExpiry') as ApiResult;
+    ])) as [BalanceAnswer, ExpiryAnswer];
     const balanceOk = answered(balance, 200);
     const expiryOk = answered(expiry, 200);
     if (!balanceOk || !expiryOk) {
@@ -252,18 +245,18 @@ export function* fetchloyaltyPoints(action: Action): Generator<Effect, void, unk
       );
       return;
     }
-    const points = asRecord(balanceOk.data).loyaltyProgramDetails;
+    const points = isRecord(balanceOk.data) ? balanceOk.data.loyaltyProgramDetails : undefined;
     if (!Array.isArray(points)) {
       yield failed(refusalText(balanceOk, SyncMessage.FAILED_TO_FETCH_LOYALTY_POINT_API));
       return;
     }
-    const schedules = asRecord(expiryOk.data).expirySchedules;
+    const schedules = isRecord(expiryOk.data) ? expiryOk.data.expirySchedules : undefined;
     if (!Array.isArray(schedules)) {
       yield failed(refusalText(expiryOk, SyncMessage.FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API));
       return;
     }
-    const programme = firstOf(points);
-    const schedule = firstOf(schedules);
+    const [programme = {}] = points;
+    const [schedule = {}] = schedules;
     yield put(
       updateLoyaltyPointsData({
         LoyaltyPoints: {
