@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects';
+import { call, type CallEffect } from 'redux-saga/effects';
 
 /**
  * Runs a request in a worker and hands back its answer with the type the request gives it, so
@@ -8,6 +8,8 @@ import { call } from 'redux-saga/effects';
 export function* answerOf<A extends unknown[], R>(
   request: (...args: A) => Promise<R>,
   ...args: A
-): Generator<unknown, R, R> {
-  return yield call(request, ...args);
+): Generator<CallEffect<R>, R, unknown> {
+  // the middleware resumes a call effect with what its promise resolved to
+  const answer: unknown = yield call(request, ...args);
+  return answer as R;
 }

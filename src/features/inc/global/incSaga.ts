@@ -7,6 +7,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { asRecord, isRecord } from '@/shared/utils/records';
@@ -21,7 +22,6 @@ import {
   setLedgerListData,
   setPayerCodeData,
 } from './incActions';
-import { requested } from '../store/requested';
 
 type IncCalls = typeof import('./incGlobalCalls');
 const loadCalls = (): Promise<IncCalls> => import('./incGlobalCalls');
@@ -31,8 +31,8 @@ type Carrying = UnknownAction & { payload?: unknown };
 
 function* getIncPayerCodesAsync(): Generator {
   try {
-    const calls = yield* requested(loadCalls);
-    const answer = yield* requested(calls.getPayerCodeAPI);
+    const calls = yield* answerOf(loadCalls);
+    const answer = yield* answerOf(calls.getPayerCodeAPI);
     const codes = bodyOf(answer);
     if (codes) yield put(setPayerCodeData({ ...codes }));
     else calls.showFailure(answer);
@@ -46,9 +46,9 @@ function* getIncPayerCodesAsync(): Generator {
 function* getIncLedgerList(action: Carrying): Generator {
   showLoader(true);
   try {
-    const calls = yield* requested(loadCalls);
+    const calls = yield* answerOf(loadCalls);
     const body = asRecord(action.payload) as IncBody;
-    const answer = yield* requested(calls.getLedgerListAPI, body);
+    const answer = yield* answerOf(calls.getLedgerListAPI, body);
     const results = bodyOf(answer)?.results;
     if (isRecord(results)) {
       yield put(setLedgerListData({ ...results }));
@@ -68,9 +68,9 @@ function* getIncLedgerList(action: Carrying): Generator {
 /** An encrypted profile: opened under the login key pair and stored. */
 function* loadProfile(request: CallName, stored: (record: unknown) => UnknownAction): Generator {
   try {
-    const calls = yield* requested(loadCalls);
+    const calls = yield* answerOf(loadCalls);
     const keys = calls.loginKeyPair();
-    const answer = yield* requested(calls[request]);
+    const answer = yield* answerOf(calls[request]);
     yield put(stored(calls.openIncAnswer(answer, keys)));
   } catch {
     // no key, no answer or a cipher that does not open: nothing changes
@@ -94,11 +94,11 @@ function* soaDocumentWorker({
 }: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, Outcome<unknown>> {
   showLoader(true);
   try {
-    const calls = yield* requested(loadCalls);
-    const answer = yield* requested(calls.soaDocumentDownloadAPI, asRecord(payload) as IncBody);
+    const calls = yield* answerOf(loadCalls);
+    const answer = yield* answerOf(calls.soaDocumentDownloadAPI, asRecord(payload) as IncBody);
     showLoader(false);
     // the dialog says a failure itself: a bar would be drawn under it
-    return yield* requested(outcomeOfAnswer<unknown>, answer, {
+    return yield* answerOf(outcomeOfAnswer<unknown>, answer, {
       read: (data) => (isRecord(data) ? data : undefined),
     });
   } catch {

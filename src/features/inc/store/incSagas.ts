@@ -9,6 +9,7 @@ import {
   takeLeadingAnswered,
   type AwaitedRequestAction,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
@@ -31,7 +32,6 @@ import { errorToast, loadingAction } from './commonSlice';
 import type { IndentUpdate, TripDelete, TripUpsert } from './incCreators';
 import { createIndentWorker } from './indentCreate';
 import { INVOICE_DETAILS } from './invoiceDetails';
-import { requested } from './requested';
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import { fetchIndentAndSubIndentList } from './indentManagement';
 import { incRequests, indentDetailRequest } from './requestSlices';
@@ -53,7 +53,7 @@ function* bannerWorker(): Generator {
   yield put(loadingAction(true));
   try {
     const keys = loginKeyPair();
-    const answer = yield* requested(getENCIncBannerAPI);
+    const answer = yield* answerOf(getENCIncBannerAPI);
     const opened = openShapedAnswer(answer, keys, BANNER_SHAPE, 'inc.banners');
     if (opened.ok) {
       const medias = opened.record.medias as unknown[] | null | undefined;
@@ -83,7 +83,7 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
     yield failed(failure);
     return;
   }
-  const answer = yield* requested(incApi.getEncInvoiceDetailsApi, asRecord(payloadOf(action).data));
+  const answer = yield* answerOf(incApi.getEncInvoiceDetailsApi, asRecord(payloadOf(action).data));
   const opened = openShapedAnswer(answer, keys, INVOICE_DETAILS, 'inc.invoiceDetails');
   if (opened.ok) yield put(invoiceDetails.actions.success({ response: opened.record }));
   else yield failed(opened.failure);
@@ -91,7 +91,7 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
 
 function* indentDetailWorker(action: UnknownAction): Generator {
   const { channel, indentNumber, isForTransporter, transporterUUID } = payloadOf(action);
-  const answer = yield* requested(
+  const answer = yield* answerOf(
     incApi.fetchIndentDetailApi,
     String(channel ?? ''),
     String(indentNumber ?? ''),
@@ -126,10 +126,10 @@ function* updateIndentWorker({
   const request = asRecord(params);
   const isVehicleChange = isParentCode !== undefined;
   const answer = isVehicleChange
-    ? yield* requested(incApi.updateVehicleDetailAPI, request)
-    : yield* requested(incApi.updateIndentDetailAPI, request);
+    ? yield* answerOf(incApi.updateVehicleDetailAPI, request)
+    : yield* answerOf(incApi.updateIndentDetailAPI, request);
   const transporterId = text(request.ccid ?? request.transporterId);
-  return yield* requested(outcomeOfAnswer<VehiclesSaved>, answer, {
+  return yield* answerOf(outcomeOfAnswer<VehiclesSaved>, answer, {
     read: (data) => (isRecord(data) ? { message: text(data.message) } : undefined),
     find: async () => {
       const found = await lookUpSubIndent(transporterId, request);
@@ -148,8 +148,8 @@ function* tripListWorker(action: UnknownAction): Generator {
     phaseOf(T.GET_TRANSPORTER_TRIP_LIST, name);
   yield put({ type: phase('PENDING'), isLoadMore });
   const answer = isTransporter
-    ? yield* requested(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
-    : yield* requested(incApi.getTripListApi, body);
+    ? yield* answerOf(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
+    : yield* answerOf(incApi.getTripListApi, body);
   const page = bodyOf(answer);
   if (page) {
     try {
@@ -171,8 +171,8 @@ function* tripReportWorker(action: UnknownAction): Generator {
     phaseOf(T.DOWNLOAD_TRIP_REPORTS, name);
   yield put({ type: phase('PENDING') });
   const answer = isTransporter
-    ? yield* requested(incApi.getTransporterTripReportDownload, String(transporterUID ?? ''), body)
-    : yield* requested(incApi.getTripReportDownload, body);
+    ? yield* answerOf(incApi.getTransporterTripReportDownload, String(transporterUID ?? ''), body)
+    : yield* answerOf(incApi.getTripReportDownload, body);
   if (!isHttpSuccess(answer?.status)) {
     yield put({ type: phase('REJECTED'), error: answer });
     showFailure(answer);
@@ -215,12 +215,10 @@ function* upsertTripWorker({
   const { type, ...body } = payload;
   // the indent's plans held already, so a lost answer is never matched to an earlier plan
   const noted: Noted =
-    type === 'create'
-      ? yield* requested(noteTripsBefore, body.indentId)
-      : { ok: true, codes: null };
+    type === 'create' ? yield* answerOf(noteTripsBefore, body.indentId) : { ok: true, codes: null };
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('TRIP_NOT_SENT'));
-  const answer = yield* requested(incApi.upsertTripApi, type, body);
-  const outcome = yield* requested(outcomeOfAnswer<TripChanged>, answer, {
+  const answer = yield* answerOf(incApi.upsertTripApi, type, body);
+  const outcome = yield* answerOf(outcomeOfAnswer<TripChanged>, answer, {
     read: tripChangedOf,
     refusedWords: tsInc('TRIP_CREATE_FAILED_MSG'),
     // the plan may have been saved: the indent's plans, read again, tell
@@ -235,8 +233,8 @@ function* deleteTripWorker({
   payload,
 }: AwaitedRequestAction<TripDelete>): Generator<unknown, Outcome<TripChanged>> {
   const { tripPlanCode, indentId, ...rest } = payload;
-  const answer = yield* requested(incApi.deleteTripApi, tripPlanCode, rest);
-  const outcome = yield* requested(outcomeOfAnswer<TripChanged>, answer, {
+  const answer = yield* answerOf(incApi.deleteTripApi, tripPlanCode, rest);
+  const outcome = yield* answerOf(outcomeOfAnswer<TripChanged>, answer, {
     read: tripChangedOf,
     // the plan may be gone: its indent's plans, read again, tell
     find: () => lookUpTripDelete(indentId, tripPlanCode),

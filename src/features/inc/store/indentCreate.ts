@@ -4,6 +4,7 @@ import {
   type AwaitedRequestAction,
   type Outcome,
   type RequestDispatch,
+  answerOf,
 } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 import { asRecord, shownText as text } from '@/shared/utils/records';
@@ -17,7 +18,6 @@ import {
 
 import { notSentOutcome } from './changeOutcome';
 import { INC_ACTION_TYPES as T } from './incActionTypes';
-import { requested } from './requested';
 
 /** A created indent: the server's words, or the number the look-up found it by. */
 export interface IndentCreated {
@@ -38,11 +38,11 @@ const createdOf = (data: unknown): IndentCreated | undefined => {
 export function* createIndentWorker({
   payload,
 }: AwaitedRequestAction<CreateIndentAsked>): Generator<unknown, Outcome<IndentCreated>> {
-  const noted = yield* requested(noteIndentsBefore);
+  const noted = yield* answerOf(noteIndentsBefore);
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('CREATE_NOT_SENT'));
   const before = noted.codes;
-  const answer = yield* requested(incApi.createIndentDetailsApi, { ...payload });
-  return yield* requested(outcomeOfAnswer<IndentCreated>, answer, {
+  const answer = yield* answerOf(incApi.createIndentDetailsApi, { ...payload });
+  return yield* answerOf(outcomeOfAnswer<IndentCreated>, answer, {
     read: createdOf,
     find: async () => {
       const found = await lookUpCreatedIndent(payload, before);

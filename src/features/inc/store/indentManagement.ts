@@ -1,3 +1,4 @@
+import { answerOf } from '@/app/kernel/kit';
 import { createReducer, type Action } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { all, put, takeLatest } from 'redux-saga/effects';
@@ -16,7 +17,6 @@ import { okBody } from '../api/incRequest';
 import { TRANSPORTERS, type RECORD } from '../api/incShapes';
 
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
-import { requested } from './requested';
 
 /** An indent or sub-indent as the services return it. */
 export type IndentRecord = Record<string, unknown>;
@@ -162,7 +162,7 @@ function* fetchIndentAndSubIndents(action: UnknownAction): Generator {
   const { transporterUID, isLoadMore, isTransporterPersona, ...body } = payloadOf(action);
   const meta = { isLoadMore: isLoadMore === true };
   yield put({ type: phaseOf(LIST, 'PENDING'), meta });
-  const answer = yield* requested(
+  const answer = yield* answerOf(
     incApi.getIndentAndSubIndentListApi,
     String(transporterUID ?? ''),
     isTransporterPersona === true,
@@ -186,7 +186,7 @@ function lookupWorker(
   fallback: string,
 ) {
   return function* worker(action: UnknownAction): Generator {
-    const answer = yield* requested(request, payloadOf(action));
+    const answer = yield* answerOf(request, payloadOf(action));
     const body = okBody(answer);
     if (body) {
       yield put({ type: phaseOf(phaseType, 'FULFILLED'), response: body[field] });
@@ -232,7 +232,7 @@ const getIncPlantsForTransportersTrips = lookupWorker(
 
 function* fetchTransportersList(): Generator {
   const phase = (name: 'FULFILLED' | 'REJECTED') => phaseOf(T.GET_TRANSPORTERS_LIST, name);
-  const answer = yield* requested(incApi.fetchENCIndentTransportersListApi);
+  const answer = yield* answerOf(incApi.fetchENCIndentTransportersListApi);
   let opened: OpenedAnswer<InferType<typeof TRANSPORTERS>>;
   try {
     opened = openShapedAnswer(answer, loginKeyPair(), TRANSPORTERS, 'inc.transporters');
@@ -256,7 +256,7 @@ function tripWorker(
 ) {
   return function* worker(action: UnknownAction): Generator {
     yield put({ type: phaseOf(type, 'PENDING') });
-    const answer = yield* requested(request, payloadOf(action));
+    const answer = yield* answerOf(request, payloadOf(action));
     const body = okBody(answer);
     if (body) {
       yield put({ type: phaseOf(type, 'FULFILLED'), response: listOf(body[field]) ?? [] });

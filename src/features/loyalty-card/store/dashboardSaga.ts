@@ -1,3 +1,4 @@
+import { answerOf } from '@/app/kernel/kit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
@@ -9,8 +10,6 @@ import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { getMilvoDashboard } from '../home/api/milvoDashboardApi';
-
-import { answerOf } from './answerOf';
 
 import {
   actions,

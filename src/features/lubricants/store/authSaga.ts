@@ -8,6 +8,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 
 import { replace, reset } from '@/app/navigation';
@@ -63,7 +64,6 @@ import { refusalOf } from './changeOutcome';
 import { loadingAction, setOtpTimeStamp } from './commonActions';
 import { setLoading } from './lubesActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
-import { answered } from './answered';
 import { lubesTell } from './lubesTell';
 import { signInFailureText } from './signInWords';
 
@@ -132,7 +132,7 @@ function* signInWorker({ payload }: Sent<Credentials>): Step {
   const { customerId, password } = payload;
   try {
     yield put(loadingAction(true));
-    const answer = yield* answered(() =>
+    const answer = yield* answerOf(() =>
       retailerSignInAPI(undefined, { username: customerId, password }),
     );
     if (isCheckedSuccess(answer) && answer.status === 200) {
@@ -154,7 +154,7 @@ function* passwordCheckWorker({ payload }: Sent<Credentials>): Step {
   const { customerId, password } = payload;
   try {
     yield put(setLoading(true));
-    const answer = yield* answered(() =>
+    const answer = yield* answerOf(() =>
       getUserTokenByUserCredentials({ username: customerId, password }),
     );
     if (answer?.status === 200) {
@@ -179,7 +179,7 @@ function* signUpWorker({ payload }: Sent<Record<string, unknown> & { customerId:
     yield put(loadingAction(true));
     let answer: Shaped<typeof LUBES_REPLY>;
     try {
-      answer = yield* answered(() =>
+      answer = yield* answerOf(() =>
         retailerSignUpAPI({
           customerId,
           isNotificationEnabled,
@@ -223,7 +223,7 @@ function* changePasswordWorker({ payload }: Sent<Credentials & { isSignIn?: bool
     let answer: Shaped<typeof LUBES_REPLY> | undefined;
     let failure: unknown;
     try {
-      answer = yield* answered(() =>
+      answer = yield* answerOf(() =>
         resetPasswordAPI({
           customerId: payload.customerId,
           confirmPassword: payload.password,
@@ -255,7 +255,7 @@ function* forgotPasswordWorker({ payload }: Sent<{ customerId: string }>): Step 
     : OTP_CHANNEL_EMAIL;
   try {
     yield put(loadingAction(true));
-    const answer = yield* answered(() =>
+    const answer = yield* answerOf(() =>
       checkedPost(endPoints.RESEND_OTP_SIGN_IN, SHAPES.forgotPassword, {
         customerId,
         otpType: 'FORGOTPWD',
@@ -294,7 +294,7 @@ function* verifyOtpWorker({ payload: params }: Sent<OtpParams>): OtpStep {
     yield put(loadingAction(true));
     let answer: Shaped<typeof OTP_CHECK>;
     try {
-      answer = yield* answered(() =>
+      answer = yield* answerOf(() =>
         verifyOTPAPI({ ...params, customerType: business ? BUSINESS : PERSONAL }),
       );
     } catch {
@@ -324,7 +324,7 @@ function* resendOtpWorker({ payload: params }: Sent<OtpParams>): OtpStep {
     yield put(loadingAction(true));
     let answer: Shaped<typeof LUBES_REPLY>;
     try {
-      answer = yield* answered(() =>
+      answer = yield* answerOf(() =>
         resendOTPAPI({ ...params, customerType: business ? BUSINESS : PERSONAL }),
       );
     } catch {
@@ -362,7 +362,7 @@ const otpWorker = (send: typeof sendOTP, successCode: string, withBody: boolean)
   function* worker({ payload: params }: Sent<OtpParams>): OtpStep {
     try {
       yield put(setLoading(true));
-      const answer = yield* answered(() => send({ ...params }));
+      const answer = yield* answerOf(() => send({ ...params }));
       if (recordCodeOf(answer) !== successCode) return alreadyToldOutcome();
       return doneOutcome(withBody ? recordOf(answer) : {});
     } catch {

@@ -1,3 +1,4 @@
+import { answerOf } from '@/app/kernel/kit';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
 import { bodyOf, isMalformedAnswer } from '@/services/api/answerShape';
@@ -22,7 +23,6 @@ import {
   setAllEnrollemntData,
   setEnrolmentShopCategories,
 } from './enrolmentActions';
-import { answered } from './answered';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import {
   franchiseSubCategory,
@@ -36,7 +36,7 @@ const bannerListOf = (state: { common: LubesCommonState }) => state.common.banne
 function* loadBanners(personaType: unknown) {
   const persona = String(personaType ?? '').toLowerCase();
   try {
-    const answer = yield* answered(() =>
+    const answer = yield* answerOf(() =>
       checkedPost(endPoints.GET_BANNER_API, SHAPES.banners, {
         pageId: persona,
         locale: 'en',
@@ -59,7 +59,7 @@ function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
     yield put(loadingAction(reload === true));
     const bannerList: unknown = yield select(bannerListOf);
     // checked where it arrived
-    const { data: profile } = yield* answered(getProfileAPI);
+    const { data: profile } = yield* answerOf(getProfileAPI);
     if (bannerList === undefined) yield* loadBanners(profile.personaType);
     yield put(getProfleSuccess(profile));
     yield put(setAllEnrollemntData(profile));
@@ -74,7 +74,7 @@ function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
 function* dsrProfileWorker(action: ReturnType<typeof getDSRProfileRequest>) {
   try {
     yield put(loadingAction(true));
-    const { data: dsr } = yield* answered(() =>
+    const { data: dsr } = yield* answerOf(() =>
       getDSRProfileAPI(undefined, { dsrId: action.payload }),
     );
     // the screen that asked opens the DSR's page from the stored record

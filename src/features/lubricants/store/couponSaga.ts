@@ -9,6 +9,7 @@ import {
   type AwaitedRequestAction,
   type Outcome,
   takeLeadingAnswered,
+  answerOf,
 } from '@/app/kernel/kit';
 
 import { getGlobalStore, storeDebugData } from '@/services/api';
@@ -22,7 +23,6 @@ import { sendDataToAzureAPI, sendOCRDataAPI, type OcrRequest } from '../api/lube
 import { postRewardPage } from '../api/rewardHistoryApi';
 import { releaseScanGuards } from './scanGuards';
 
-import { answered } from './answered';
 import { loadingAction } from './commonActions';
 import type { AzurePayload, Coupon, ScanRecord, ScanRequest } from './couponActions';
 import { creditedSubmission, NO_POSITION } from './couponOutcome';
@@ -48,7 +48,7 @@ function* confirmSubmission(submitted: Coupon[]): Scanned {
   yield put(loadingAction(true));
   let page;
   try {
-    page = yield* answered(() => postRewardPage(LOOKUP_QUERY));
+    page = yield* answerOf(() => postRewardPage(LOOKUP_QUERY));
   } catch {
     // no history either: nobody can tell
   }
@@ -91,7 +91,7 @@ function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned 
     if (typeof asRecord(payload).qrCode === 'string') {
       coupon = { qrCode: asRecord(payload).qrCode as string };
     } else {
-      const reading = yield* answered(() => sendDataToAzureAPI(payload as unknown as OcrRequest));
+      const reading = yield* answerOf(() => sendDataToAzureAPI(payload as unknown as OcrRequest));
       const { rsnCode, runCode } = mapData(reading);
       if (rsnCode === '' || runCode === '') {
         yield put(loadingAction(false));

@@ -1,3 +1,4 @@
+import { answerOf } from '@/app/kernel/kit';
 import { put, takeLatest } from 'redux-saga/effects';
 
 import { bodyOf, isMalformedAnswer } from '@/services/api/answerShape';
@@ -7,7 +8,6 @@ import { endPoints } from '../api/endPoints';
 import { checkedGet } from '../api/lubesApi';
 import { SHAPES } from '../api/lubesShapes';
 
-import { answered } from './answered';
 import { loadingAction } from './commonActions';
 import {
   ENROLMENT_ACTIONS,
@@ -21,7 +21,7 @@ import {
 function* ifscWorker(action: ReturnType<typeof getIFSCDetails>) {
   try {
     yield put(loadingAction(true));
-    const answer = yield* answered(() =>
+    const answer = yield* answerOf(() =>
       checkedGet(endPoints.GET_IFSC_DETAILS, SHAPES.ifsc, { params: action.payload ?? {} }),
     );
     // an answer that is no branch record (an empty body) shows no branch
@@ -37,7 +37,7 @@ function* ifscWorker(action: ReturnType<typeof getIFSCDetails>) {
 function* retailerTypeWorker() {
   try {
     yield put(loadingAction(true));
-    const answer = yield* answered(() => checkedGet(endPoints.GET_RETAILERS, SHAPES.retailerTypes));
+    const answer = yield* answerOf(() => checkedGet(endPoints.GET_RETAILERS, SHAPES.retailerTypes));
     const body = bodyOf(answer);
     if (isMalformedAnswer(answer)) showFailure(answer);
     // a list the slice cannot read throws from the put, and is reported as a failed request
@@ -52,7 +52,7 @@ function* retailerTypeWorker() {
 function* enrolmentDataWorker(action: ReturnType<typeof getEnrollmentData>) {
   try {
     yield put(loadingAction(true));
-    const answer = yield* answered(() =>
+    const answer = yield* answerOf(() =>
       checkedGet(endPoints.GET_ENROLLMENT_DATA, SHAPES.enrolmentData, { params: action.payload }),
     );
     const body = bodyOf(answer);

@@ -6,6 +6,7 @@ import {
   unknownOutcome,
   type Outcome,
   takeLeadingAnswered,
+  answerOf,
 } from '@/app/kernel/kit';
 import { setSolvoRefresh } from '@/app/store';
 import { getGlobalStore, uploadDocumentFormData } from '@/services/api';
@@ -24,7 +25,6 @@ import { endPoints } from '../api/endPoints';
 import { checkedGet, checkedPost, getProfileAPI } from '../api/lubesApi';
 import { SHAPES, type LUBES_REPLY, type SEALED_REPLY } from '../api/lubesShapes';
 
-import { answered } from './answered';
 import {
   readFinding,
   readShapedChange,
@@ -59,7 +59,7 @@ type Body = Record<string, unknown>;
 function* pincodeWorker(action: ReturnType<typeof getEnrollPincodeDetail>) {
   try {
     yield put(loadingAction(true));
-    const answer = yield* answered(() =>
+    const answer = yield* answerOf(() =>
       checkedGet(endPoints.GET_PINCODE_DETAILS, SHAPES.pinCode, {
         params: { pinCode: action.payload },
       }),
@@ -87,7 +87,7 @@ function* dedupWorker(action: ReturnType<typeof getDeduplicationAction>) {
     yield put(loadingAction(true));
     let accountFree: boolean | undefined;
     if (account) {
-      const answer = yield* answered(() =>
+      const answer = yield* answerOf(() =>
         checkedPost(
           endPoints.BANK_DEDUPLICATION,
           SHAPES.bankCheck,
@@ -100,7 +100,7 @@ function* dedupWorker(action: ReturnType<typeof getDeduplicationAction>) {
     }
     let mobileFree: boolean | undefined;
     if (mobile && (!account || accountFree === true)) {
-      const answer = yield* answered(() =>
+      const answer = yield* answerOf(() =>
         checkedPost(endPoints.PROFILE_MOBILE_DEDUP, SHAPES.mobileCheck, { mobileNo: mobile }),
       );
       if (isMalformedAnswer(answer)) throw answer;
@@ -185,7 +185,7 @@ function* enveloped(path: string, payload: unknown) {
   let reading: ChangeReading<ShapedBody<typeof SEALED_REPLY>>;
   try {
     reading = readShapedChange(
-      yield* answered(() => checkedPost(path, SHAPES.profileChange, { request })),
+      yield* answerOf(() => checkedPost(path, SHAPES.profileChange, { request })),
     );
   } catch (failure) {
     reading = unansweredChange(failure);

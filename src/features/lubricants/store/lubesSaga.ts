@@ -8,6 +8,7 @@ import {
   takeLeadingAnswered,
   unknownOutcome,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { setSolvoRefresh, type GlobalState } from '@/app/store';
@@ -22,7 +23,6 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
 
-import { answered } from './answered';
 import { readFinding, readUpload, refusalOf } from './changeOutcome';
 import {
   actions,
@@ -56,11 +56,11 @@ const loadLubesApi = () => import('../api/lubesApi');
 export function* getLubesPanKycDetailsGlobal(): Generator<Effect, Outcome<unknown>, unknown> {
   showLoader(true);
   try {
-    const { getPanKycDetailsAPI } = yield* answered(loadLubesApi);
+    const { getPanKycDetailsAPI } = yield* answerOf(loadLubesApi);
     // a PAN copy that cannot be fetched is told, not left as a press that does nothing
     let answer;
     try {
-      answer = yield* answered(() => getPanKycDetailsAPI());
+      answer = yield* answerOf(() => getPanKycDetailsAPI());
     } catch (failure) {
       showFailure(failure);
       return alreadyToldOutcome();

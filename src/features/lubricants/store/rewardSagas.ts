@@ -11,6 +11,7 @@ import {
   type Finding,
   type AwaitedRequestAction,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { bodyOf, type ShapedBody } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
@@ -21,7 +22,7 @@ import { checkedDelete, checkedGet, checkedPost } from '../api/lubesApi';
 import { SHAPES, type HELPER_LIST } from '../api/lubesShapes';
 import { postRewardHistory, postRewardPage } from '../api/rewardHistoryApi';
 
-import { answered, changeRead } from './answered';
+import { changeRead } from './answered';
 import { readFinding, refusalOf } from './changeOutcome';
 import { loadingAction } from './commonActions';
 import { isReported } from './counterfeitReport';
@@ -53,7 +54,7 @@ function* rewardHistoryWorker(
     if (isReport) {
       let answer: unknown;
       try {
-        answer = yield* answered(() => postRewardHistory(payload));
+        answer = yield* answerOf(() => postRewardHistory(payload));
       } catch (thrown) {
         answer = thrown;
       }
@@ -66,7 +67,7 @@ function* rewardHistoryWorker(
     }
     let page;
     try {
-      page = yield* answered(() => postRewardPage(payload));
+      page = yield* answerOf(() => postRewardPage(payload));
     } catch (thrown) {
       failure = thrown;
     }
@@ -99,7 +100,7 @@ function* genuinityWorker(
     // the client's requests reject on failure: the failure is the answer read
     let answer;
     try {
-      answer = yield* answered(() =>
+      answer = yield* answerOf(() =>
         checkedPost(endPoints.PRODUCT_GENUINITY, SHAPES.genuinity, action.payload),
       );
     } catch (failure) {
@@ -144,7 +145,7 @@ function* kinmoListWorker() {
     yield put(loadingAction(true));
     let answer;
     try {
-      answer = yield* answered(listHelpers);
+      answer = yield* answerOf(listHelpers);
     } catch (failure) {
       showFailure(failure);
       return;

@@ -9,6 +9,7 @@ import {
   type AwaitedRequestAction,
   type Outcome,
   takeLeadingAnswered,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess } from '@/services/api/answerShape';
@@ -30,7 +31,6 @@ import {
   saveCardPaymentSuccess,
   type PaymentRecord,
 } from './actions';
-import { answerOf } from '../../store/answerOf';
 
 import { getPaymentDetailsCall, saveCardPayment } from './api';
 

@@ -11,6 +11,7 @@ import {
   type AwaitedRequestAction,
   type Finding,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { bodyOf, isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
@@ -60,7 +61,6 @@ import {
   type RecipientVerdict,
   type ReissueOrder,
 } from './actions';
-import { answerOf } from '../../store/answerOf';
 
 import {
   getWalletBalance,

@@ -11,6 +11,7 @@ import {
   type AwaitedRequestAction,
   type Finding,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
@@ -30,8 +31,6 @@ import {
   type WalletsBody,
 } from '../api/tapvoApi';
 import type { TapvoFailureBody, TapvoPaymentBody } from '../types';
-
-import { answerOf } from '../../store/answerOf';
 
 import { actions, saveTapvoPaymentQRCodeDetailsByID } from './actions';
 

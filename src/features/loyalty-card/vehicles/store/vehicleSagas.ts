@@ -11,6 +11,7 @@ import {
   type AwaitedRequestAction,
   type Finding,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import {
@@ -37,8 +38,6 @@ import {
   type VehicleSaveResult,
 } from '../api/vehicleApi';
 import type { VehicleFormValues, VehicleListEntry } from '../types';
-
-import { answerOf } from '../../store/answerOf';
 
 import { modifyVehicleBrandsResponse } from './brandOrder';
 

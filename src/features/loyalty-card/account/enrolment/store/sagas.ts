@@ -5,6 +5,7 @@ import {
   answeringWorker,
   type AwaitedRequestAction,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { getPincode } from '@/services/retail/commonApi';
@@ -12,8 +13,6 @@ import { pincodePlaceOutcome, type PincodePlace } from '@/features/cards-common'
 
 import { milvoEnrolment, validateMobileNumber } from '../api/enrolmentApi';
 import type { MilvoEnrolmentPayload } from '../types';
-
-import { answerOf } from '../../../store/answerOf';
 
 import { actions } from './actions';
 import {

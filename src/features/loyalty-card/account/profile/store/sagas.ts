@@ -7,6 +7,7 @@ import {
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import {
@@ -41,7 +42,6 @@ import {
   type RequestProfileAction,
 } from './actions';
 import { buildProfileUpdateBody } from './updateBody';
-import { answerOf } from '../../../store/answerOf';
 
 const serverMessage = (body: unknown): string =>
   formatErrorMessage(asRecord(body) as ServerErrorBody) ?? '';

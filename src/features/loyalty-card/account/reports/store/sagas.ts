@@ -10,6 +10,7 @@ import {
   type AwaitedRequestAction,
   type Outcome,
   takeLeadingAnswered,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess } from '@/services/api/answerShape';
@@ -33,7 +34,6 @@ import {
   type ReportMailed,
   type ReportParams,
 } from './actions';
-import { answerOf } from '../../../store/answerOf';
 import {
   downloadMVReportUrl,
   emailMVReportAPI,

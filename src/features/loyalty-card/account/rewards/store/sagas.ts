@@ -11,6 +11,7 @@ import {
   type AwaitedRequestAction,
   type DetailedOutcome,
   type Outcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import {
@@ -34,8 +35,6 @@ import { getUnreferencedJSON, isSuccess } from '@/shared/utils/format';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
-
-import { answerOf } from '../../../store/answerOf';
 
 import * as rewardsApi from './api';
 import type { AnswerRecord } from './reducer';
