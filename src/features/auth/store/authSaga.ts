@@ -12,6 +12,7 @@ import {
   type DetailedOutcome,
   type Outcome as RequestOutcome,
   takeLeadingAnswered,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays/services';
 import { authActions, saveCustomerType, setLogInData, userLogoutSuccess } from '@/app/store';
@@ -290,7 +291,7 @@ export interface LoggedOut {
 export function* userLogoutAsync(): Generator<unknown, RequestOutcome<LoggedOut>> {
   showLoader(true);
   try {
-    const response = (yield call(logout)) as ApiResult;
+    const response = yield* answerOf(logout);
     const body = bodyOf(response);
     yield put(userLogoutSuccess());
     if (isSuccess(body.statusCode)) return doneOutcome({ message: messageOf(body) });

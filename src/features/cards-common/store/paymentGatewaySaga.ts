@@ -8,6 +8,7 @@ import {
   takeLeadingAnswered,
   unknownOutcome,
   type AwaitedRequestAction,
+  answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { setTransationId } from '@/app/store';
@@ -257,7 +258,7 @@ export function* checkout(payload: PGCheckoutPayload): Generator<unknown, Checko
   };
   let result: CheckoutResult;
   try {
-    result = (yield call(openCheckout, checkoutOptions(payload))) as CheckoutResult;
+    result = yield* answerOf(openCheckout, checkoutOptions(payload));
   } catch (failure) {
     const { code, reason, description } = failureDetail(failure);
     if (code === CANCEL_CODE && reason === CANCEL_REASON) {
@@ -302,10 +303,10 @@ export function* confirm(
     unknownOutcome<PGPaymentResult>('unknown', record);
   showLoader(true);
   try {
-    const answer = (yield call(confirmPGPayment, {
+    const answer = yield* answerOf(confirmPGPayment, {
       request: seal(payload),
       accountId: payload.accountID,
-    })) as PGAnswer;
+    });
     if (mayHavePaid && isOutcomeUnknown(answer)) return unconfirmed();
     // Only a success carries the sealed answer; any other answer is the server's plain error body.
     if (!isCheckedSuccess(answer)) {

@@ -103,7 +103,7 @@ function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned 
     yield put(loadingAction(false));
     yield put(loadingAction(true));
     const geoStart = Date.now();
-    const position = (yield call(getLatLong)) as LatLong;
+    const position = yield* answerOf(getLatLong);
     const diffGeo = Date.now() - geoStart;
     yield put(loadingAction(false));
     if (!hasPosition(position)) {

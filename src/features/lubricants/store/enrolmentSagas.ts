@@ -279,9 +279,9 @@ function* updateWorker(action: UpdateAction): Changed {
       // the change may have been saved: the profile read back tells; it is sent again only on
       // the user's word when the profile shows nothing was done
       const before: Body | undefined = yield select(profileOf);
-      const { finding } = (yield call(readFinding<ProfileFound>, () =>
+      const { finding } = yield* answerOf(readFinding<ProfileFound>, () =>
         lookUpProfileChange(readProfile, row.sent(action.payload), before),
-      )) as ProfileFound;
+      );
       if (finding === 'done') yield* saved(row);
       return unknownOutcome<Body>(finding);
     }

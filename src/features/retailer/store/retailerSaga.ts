@@ -1,3 +1,4 @@
+import { answerOf } from '@/app/kernel/kit';
 import type { Task } from 'redux-saga';
 import type { Action, UnknownAction } from 'redux';
 import { call, cancel, fork, take } from 'redux-saga/effects';
@@ -10,7 +11,6 @@ import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';
 // stays out of the app's first bundle.
 const loadFlows = () => import('./sync/globalFlows');
 
-type Flows = Awaited<ReturnType<typeof loadFlows>>;
 type FlowName = 'fetchallMaster' | 'fetchApiToken' | 'fetchloyaltyPoints';
 
 const WORKERS = new Map<string, FlowName>([
@@ -20,7 +20,7 @@ const WORKERS = new Map<string, FlowName>([
 ]);
 
 function* runFlow(name: FlowName, action: UnknownAction) {
-  const flows = (yield call(loadFlows)) as Flows;
+  const flows = yield* answerOf(loadFlows);
   yield call(flows[name], action);
 }
 

@@ -9,6 +9,7 @@ import {
   type AwaitedRequestAction,
   type Outcome,
   alreadyToldOutcome,
+  answerOf,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { pincodePlaceOutcome, type PincodePlace } from '@/features/cards-common';
@@ -176,7 +177,7 @@ export function* getLocationUsingPincode({ payload }: AwaitedRequestAction<{ pin
   let outcome: Outcome<PincodePlace> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer: unknown = yield call(enrolmentApi.getPincode, payload.pincode);
-    outcome = (yield call(pincodePlaceOutcome, answer)) as Outcome<PincodePlace>;
+    outcome = yield* answerOf(pincodePlaceOutcome, answer);
   });
   return outcome;
 }

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
 
-import { outcomeOfAnswer, refusedOutcome } from '@/app/kernel/kit';
+import { outcomeOfAnswer, refusedOutcome, answerOf } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { getGlobalStore } from '@/services/api';
 import type { ShapedBody } from '@/services/api/answerShape';
@@ -35,12 +35,9 @@ const CONNECTIVITY = 'Sorry - It seems there is some connectivity issue.';
  */
 export function* fetchQRCodeDetails(action: Action): Generator<Effect, AwardOutcome, unknown> {
   try {
-    const before = (yield call(pointsNow)) as number | null;
-    const reply = (yield call(
-      dmsApi.CalltoBarcodeDetailsApi,
-      asRecord(action.payload).data,
-    )) as Awaited<ReturnType<typeof dmsApi.CalltoBarcodeDetailsApi>>;
-    const outcome = (yield call(outcomeOfAnswer<AwardRecord>, reply, {
+    const before = yield* answerOf(pointsNow);
+    const reply = yield* answerOf(dmsApi.CalltoBarcodeDetailsApi, asRecord(action.payload).data);
+    const outcome = yield* answerOf(outcomeOfAnswer<AwardRecord>, reply, {
       // only the 200 carries an award's body; another 2xx cannot be read as one
       read: (data) => (answered(reply, 200) ? { kind: 'answered', body: data ?? '' } : undefined),
       // the balance read again tells whether the code added to it
@@ -54,7 +51,7 @@ export function* fetchQRCodeDetails(action: Action): Generator<Effect, AwardOutc
         };
       },
       refusedWords: CONNECTIVITY,
-    })) as AwardOutcome;
+    });
     if (outcome.kind === 'done' && outcome.record.kind === 'answered') {
       yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: outcome.record.body });
     } else if (outcome.kind === 'refused') {
@@ -86,9 +83,7 @@ export function* fetchVouchgramToken(action: Action): Generator<Effect, void, un
   };
   try {
     const programType = textOf(asRecord(action.payload).programType);
-    const checked = (yield call(dmsApi.CalltoVouchgramTokenApi, programType)) as Awaited<
-      ReturnType<typeof dmsApi.CalltoVouchgramTokenApi>
-    >;
+    const checked = yield* answerOf(dmsApi.CalltoVouchgramTokenApi, programType);
     const answer = answered(checked, 201);
     if (answer) {
       yield put({ type: T.FETCH_VOUCHGRAM_TOKEN_SUCCESS, response: answer.data });
@@ -182,10 +177,10 @@ export function* fetchScannedInvoiceDetails(action: Action): Generator<Effect, v
       return;
     }
     // a garbled list is a failure, never "no pending scans"
-    const checked = (yield call(
+    const checked = yield* answerOf(
       dmsApi.CalltoScannedInvoiceDetailsApi,
       asRecord(action.payload).data,
-    )) as Awaited<ReturnType<typeof dmsApi.CalltoScannedInvoiceDetailsApi>>;
+    );
     const answer = answered(checked, 200);
     const body = answer?.data;
     if (!answer || body?.Status !== true) {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select, type Effect } from 'redux-saga/effects';
 
-import { doneOutcome, recordOf, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
+import { doneOutcome, recordOf, refusedOutcome, unknownOutcome, answerOf } from '@/app/kernel/kit';
 import type { ApiResult } from '@/services/api';
 import { bodyOf, isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -100,10 +100,10 @@ function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, u
   const slice = (yield select((state: { createOrder?: RequestSlice }) => state.createOrder)) as
     RequestSlice | undefined;
   if (slice?.unconfirmed === true) {
-    const looked = (yield call(lookUp)) as OrderFinding;
+    const looked = yield* answerOf(lookUp);
     if (looked.finding !== 'notDone') return (yield* settleOrderLookup(looked)) as OrderOutcome;
   }
-  const reply = (yield call(postOrderCall, request)) as Awaited<ReturnType<typeof postOrderCall>>;
+  const reply = yield* answerOf(postOrderCall, request);
   const accepted = acceptedOrderIn(reply);
   if (accepted) {
     yield put({ type: T.CREATE_ORDER_SUCCESS, response: bodyOf(reply) });
@@ -113,7 +113,7 @@ function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, u
     const fallback = AppMessage.CREATE_ORDER_FAILEDMSG;
     return (yield* refused(reply, T.CREATE_ORDER_FAILED, fallback)) as OrderOutcome;
   }
-  const looked = (yield call(lookUp)) as OrderFinding;
+  const looked = yield* answerOf(lookUp);
   return (yield* settleOrderLookup(looked)) as OrderOutcome;
 }
 
@@ -151,7 +151,7 @@ export function* createOrder(action: Action): Generator<Effect, OrderOutcome, un
 
 function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutcome, unknown> {
   const orderno = textOf(data.orderno);
-  const reply = (yield call(cancelOrderCall, data)) as Awaited<ReturnType<typeof cancelOrderCall>>;
+  const reply = yield* answerOf(cancelOrderCall, data);
   const state = cancelStateIn(reply);
   if (state) {
     yield put({ type: T.CANCEL_ORDER_SUCCESS, response: bodyOf(reply) });

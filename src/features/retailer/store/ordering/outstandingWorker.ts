@@ -1,5 +1,6 @@
+import { answerOf } from '@/app/kernel/kit';
 import type { UnknownAction } from 'redux';
-import { call, put, type Effect } from 'redux-saga/effects';
+import { put, type Effect } from 'redux-saga/effects';
 
 import { tell } from '@/app/overlays';
 import { getGlobalStore } from '@/services/api';
@@ -48,10 +49,10 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
   }
   try {
     // the home's figures come from it: a garbled summary is a failure, never a row of zeros
-    const checked = (yield call(dmsApi.CalltoTotalOutStandingApi, {
+    const checked = yield* answerOf(dmsApi.CalltoTotalOutStandingApi, {
       alteredon: START_STAMP,
       pageindexno: 0,
-    })) as Awaited<ReturnType<typeof dmsApi.CalltoTotalOutStandingApi>>;
+    });
     const answer = answered(checked, 200);
     if (!answer || answer.data.Status !== true) {
       const fallback = serverMessage(checked?.data, SyncMessage.REQUEST_COULD_NOT_PROCESSED);
@@ -67,7 +68,7 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
     getGlobalStore()?.dispatch(setTotalOutStanding({ TotalOutStanding: summaryOf(row) }));
     if (asRecord(action.payload).CalltoLoyaltyApi === true) {
       // a balance that cannot be read leaves the stored one: never a 0 in its place
-      const AvailablePoints = (yield call(pointsNow)) as number | null;
+      const AvailablePoints = yield* answerOf(pointsNow);
       if (AvailablePoints !== null) {
         getGlobalStore()?.dispatch({
           type: T.UPDATE_LOYALTY_POINTS,
