@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { goBack, navigate } from '@/app/navigation';
@@ -608,6 +608,9 @@ describe('wallet priority', () => {
     expect(kit.snack.showWarning.mock.calls.map(([message]) => message)).toEqual([
       tsRetail('WALLET_PRIORITY_NOT_CONFIRMED'),
     ]);
-    expect(byId('partner_credit_management_wallet_priority_edit_priority')).toBeDisabled();
+    // the dialog's own button goes with the dialog; the page's stays
+    const edit = tid('partner_credit_management_wallet_priority_edit_priority');
+    await waitFor(() => expect(screen.getAllByTestId(edit)).toHaveLength(1));
+    expect(screen.getByTestId(edit)).toBeDisabled();
   });
 });
