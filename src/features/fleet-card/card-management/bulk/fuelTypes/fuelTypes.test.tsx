@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack } from '@/app/navigation';
 import { tsRetail } from '@/shared/i18n';
+import { nativeAnimationsEnded } from '@/test/nativeAnimations';
 
 import { getCardManagementDropdownSuccess } from '../../../store/cardManagement';
 import { makeCards, pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '../bulkTestKit';
@@ -93,6 +94,8 @@ describe('SetBulkCardFuelTypes', () => {
 
   it('refuses an empty choice before sending', async () => {
     await start();
+    // the menu's closing animation as it is first drawn ends before the tap that opens it
+    await nativeAnimationsEnded();
     pastTapGuard();
     await fireEvent.press(byId('setBulkFuelType_fuel_type'));
     const all = await screen.findByTestId(tid('setBulkFuelType_fuel_type_list_item_All'));
