@@ -4,8 +4,10 @@ import { isHttpSuccess, type IncAnswer, type IncBody } from './incAnswer';
 import { endPoints as EP, INC_EXTRA_PATHS, pathSegment } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
 import {
+  AUTO_DC_LIST,
   DELIVERY_MODES,
   INVOICE_REQUESTS,
+  ORDER_SUMMARY,
   PRODUCTS,
   RECORD_OR_NONE,
   recordAnswer,
@@ -224,7 +226,11 @@ const cancelIndentAPI = (indentNumber: string, data: IncBody) =>
   );
 
 const fetchOrderSummaryListApi = (data: IncBody) =>
-  postShaped(recordAnswer('fetchOrderSummaryListApi'), EP.FETCH_ORDER_SUMMARY_API, data);
+  postShaped(
+    { schema: ORDER_SUMMARY, tag: 'fetchOrderSummaryListApi' },
+    EP.FETCH_ORDER_SUMMARY_API,
+    data,
+  );
 
 // The filter lookups: fixed addresses, nothing sent, a record answered.
 const lookup = (tag: string, path: string) => () => getShaped(recordAnswer(tag), path);
@@ -306,7 +312,7 @@ const getAccounTypeList = supportLookup('getAccounTypeList', EP.INC_ACC_TYPES);
 
 const fetchAutoDCListApi = (data: IncBody, paging: IncBody = {}) =>
   postShaped(
-    recordAnswer('fetchAutoDCListApi'),
+    { schema: AUTO_DC_LIST, tag: 'fetchAutoDCListApi' },
     withQuery(EP.FETCH_AUTO_DC_LIST_API, {
       pageSize: field(paging, 'pageSize'),
       currentPage: field(paging, 'currentPage'),

@@ -3,13 +3,16 @@ import { describeAnswerShapes, NOT_JSON } from '@/test/answerShapeTable';
 import { INVOICE_DETAILS } from '../store/invoiceDetails';
 
 import {
+  AUTO_DC_LIST,
   DELIVERY_MODES,
   INVOICE_REQUESTS,
   LEDGERS,
+  ORDER_SUMMARY,
   PRODUCTS,
   RECORD,
   RECORD_OR_NONE,
   SEALED,
+  SHIPMENTS,
   SHIP_TO_PARTIES,
   SUPPLY_LOCATIONS,
   SUPPORT_OPTIONS,
@@ -178,6 +181,36 @@ describe('the I&C answer shapes', () => {
             carrierNo: 'MH04AB1234',
           },
           [['entries that are a record', { entries: { consignmentQty: 12 } }]],
+        ],
+        [
+          'a page of orders',
+          ORDER_SUMMARY,
+          { orders: [{ code: 'C1' }], pagination: { currentPage: 0, totalPages: 2 } },
+          [
+            ['orders that are a record', { orders: { code: 'C1' } }],
+            ['paging that is a text', { orders: [], pagination: '1 of 2' }],
+          ],
+        ],
+        [
+          'a page of consignments',
+          SHIPMENTS,
+          {
+            shipments: [{ invoiceNo: 'INV1' }],
+            pagination: { currentPage: 0, totalPages: 2, pageSize: 7 },
+          },
+          [['a page that is a record', { pagination: { currentPage: { n: 0 } } }]],
+        ],
+        [
+          'the deliveries awaiting confirmation',
+          AUTO_DC_LIST,
+          {
+            deliveryConfirResponseList: [{ invoiceNumber: '91', action: 'Proceed' }],
+            pagination: { currentPage: 0, totalPages: 1 },
+          },
+          [
+            ['a row that is a text', { deliveryConfirResponseList: ['91'] }],
+            ['an action that is a flag', { deliveryConfirResponseList: [{ action: true }] }],
+          ],
         ],
       ],
       NOT_JSON,

@@ -110,3 +110,32 @@ export const SUPPORT_OPTIONS = object({
 }).required();
 
 export type SupportOptionsAnswer = Shaped<typeof SUPPORT_OPTIONS>;
+
+/** A list's paging record, read for its page count, its page (from 0) and its total. */
+const PAGING = part({ totalPages: idShape(), currentPage: idShape(), totalResults: idShape() });
+
+export type PagingBody = ShapedBody<typeof PAGING>;
+
+/** The customer's orders, a page of them. */
+export const ORDER_SUMMARY = object({
+  orders: array().nullable(),
+  pagination: PAGING,
+}).required();
+
+export type OrderSummaryAnswer = Shaped<typeof ORDER_SUMMARY>;
+
+/** The consignments found, a page of them. */
+export const SHIPMENTS = object({
+  shipments: array().nullable(),
+  pagination: PAGING,
+}).required();
+
+export type ShipmentsAnswer = Shaped<typeof SHIPMENTS>;
+
+/** The deliveries awaiting confirmation, each read for its invoice and what it offers. */
+export const AUTO_DC_LIST = object({
+  deliveryConfirResponseList: rows({ invoiceNumber: idShape(), action: idShape() }),
+  pagination: PAGING,
+}).required();
+
+export type AutoDcListAnswer = Shaped<typeof AUTO_DC_LIST>;
