@@ -6,6 +6,8 @@ import { field, fill, getShaped, postShaped, text } from './incRequest';
 import {
   AUTO_DC_LIST,
   DELIVERY_MODES,
+  INDENT_DETAIL,
+  INDENT_LIST,
   INVOICE_REQUESTS,
   ORDER_SUMMARY,
   PRODUCTS,
@@ -33,7 +35,7 @@ export const fetchIndentDetailApi = (
   const query = `?channel=${encodeURIComponent(text(channel))}&accountId=`;
   const number = pathSegment(text(indentNumber));
   return getShaped(
-    recordAnswer('fetchIndentDetailApi'),
+    { schema: INDENT_DETAIL, tag: 'fetchIndentDetailApi' },
     isForTransporter
       ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(transporterId))}/indents/${number}${query}`
       : `${EP.FETCH_INDENT_DETAIL_API}${number}${query}`,
@@ -63,7 +65,7 @@ export const getIndentAndSubIndentListApi = (
   body: IncBody,
 ) =>
   postShaped(
-    recordAnswer('getIndentAndSubIndentListApi'),
+    { schema: INDENT_LIST, tag: 'getIndentAndSubIndentListApi' },
     isTransporterPersona
       ? EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId))
       : EP.FETCH_INDENT_LIST_API,
@@ -73,7 +75,7 @@ export const getIndentAndSubIndentListApi = (
 // Indents, orders and their lookups
 
 const fetchIndentListApi = (data: IncBody) =>
-  postShaped(recordAnswer('fetchIndentListApi'), EP.FETCH_INDENT_LIST_API, data);
+  postShaped({ schema: INDENT_LIST, tag: 'fetchIndentListApi' }, EP.FETCH_INDENT_LIST_API, data);
 
 const getInvoiceDetailsApi = (data: IncBody) =>
   getShaped(
@@ -347,7 +349,7 @@ const getEncTransportersAPI = (data: IncBody) =>
 const allocatedIndents =
   (name: string, subIndent: boolean) => (data: IncBody, transporterId: string) =>
     postShaped(
-      recordAnswer(name),
+      { schema: INDENT_LIST, tag: name },
       withQuery(EP.GET_TRANSPORTER_SUB_INDNETS, { transporterId: text(transporterId) }),
       {
         ...data,
@@ -363,7 +365,7 @@ const getTransporterApplicableSubIndents = allocatedIndents(
 
 const getTransporterIndentListApi = (transporterId: string, data: IncBody) =>
   postShaped(
-    recordAnswer('getTransporterIndentListApi'),
+    { schema: INDENT_LIST, tag: 'getTransporterIndentListApi' },
     EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId)),
     data,
   );
@@ -443,7 +445,7 @@ const getTripListApi = (data: IncBody) =>
   postShaped(recordAnswer('getTripListApi'), EP.GET_TRIP, data);
 
 const getIndentForTripsApi = (data: IncBody) =>
-  postShaped(recordAnswer('getIndentForTripsApi'), EP.FETCH_INDENT_LIST_API, data);
+  postShaped({ schema: INDENT_LIST, tag: 'getIndentForTripsApi' }, EP.FETCH_INDENT_LIST_API, data);
 
 const getTransportsByIndent = (indentNumber: string) =>
   getShaped(

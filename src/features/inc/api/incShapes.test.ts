@@ -5,6 +5,8 @@ import { INVOICE_DETAILS } from '../store/invoiceDetails';
 import {
   AUTO_DC_LIST,
   DELIVERY_MODES,
+  INDENT_DETAIL,
+  INDENT_LIST,
   INVOICE_REQUESTS,
   LEDGERS,
   ORDER_SUMMARY,
@@ -181,6 +183,50 @@ describe('the I&C answer shapes', () => {
             carrierNo: 'MH04AB1234',
           },
           [['entries that are a record', { entries: { consignmentQty: 12 } }]],
+        ],
+        [
+          'a page of indents',
+          INDENT_LIST,
+          {
+            indents: [
+              {
+                indentReferenceNumber: 'IND701',
+                shipTo: { aliasName: '', formattedValue: 'ST100 - North Yard' },
+                items: [
+                  {
+                    product: { code: 'P200', name: 'Furnace Oil' },
+                    quantity: 12,
+                    uom: 'KL',
+                    formattedQty: '12 KL',
+                  },
+                ],
+                supplyLocationDetails: { id: 'PL30', formattedValue: 'PL30 - East Plant' },
+                assignedTransporters: [{ transporterUID: 'T1', totalQuantity: 6 }],
+              },
+            ],
+            pagination: { totalResults: 1 },
+          },
+          [
+            ['indents that are a record', { indents: { indentReferenceNumber: 'IND701' } }],
+            ['items that are a text', { indents: [{ items: '12 KL' }] }],
+            [
+              'a product name that is a record',
+              { indents: [{ items: [{ product: { name: {} } }] }] },
+            ],
+          ],
+        ],
+        [
+          'an indent',
+          INDENT_DETAIL,
+          {
+            indentReferenceNumber: 'IND701',
+            selectedTimeSlot: { code: 'SLOT_AM', value: '06:00 AM - 12:00 PM' },
+            items: [{ product: { code: 'P200', isoTanker: true } }],
+          },
+          [
+            ['a ship-to party that is a text', { shipTo: 'ST100' }],
+            ['shares that are a record', { assignedTransporters: { transporterUID: 'T1' } }],
+          ],
         ],
         [
           'a page of orders',

@@ -139,3 +139,31 @@ export const AUTO_DC_LIST = object({
 }).required();
 
 export type AutoDcListAnswer = Shaped<typeof AUTO_DC_LIST>;
+
+/** An indent or sub-indent as the lists and the detail read it; every part may be missing. */
+export const INDENT = object({
+  indentReferenceNumber: idShape(),
+  shipTo: part({ aliasName: idShape(), formattedValue: idShape() }),
+  items: rows({
+    quantity: idShape(),
+    uom: idShape(),
+    formattedQty: idShape(),
+    // compared with true, whatever else it holds
+    product: part({ code: idShape(), name: idShape(), isoTanker: mixed() }),
+  }),
+  supplyLocationDetails: part({ id: idShape(), formattedValue: idShape() }),
+  selectedTimeSlot: part({ value: idShape() }),
+  assignedTransporters: rows({ transporterUID: idShape() }),
+});
+
+export type IndentBody = ShapedBody<typeof INDENT>;
+export type IndentLine = NonNullable<IndentBody['items']>[number];
+
+/** One indent's detail. */
+export const INDENT_DETAIL = INDENT.required();
+
+/** A page of indents and its count. */
+export const INDENT_LIST = object({
+  indents: array(INDENT).nullable(),
+  pagination: PAGING,
+}).required();

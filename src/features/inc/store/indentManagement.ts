@@ -14,17 +14,17 @@ import { loginKeyPair } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
 import type { Shaped } from '@/services/api/answerShape';
 import { okBody } from '../api/incRequest';
-import { TRANSPORTERS, type RECORD } from '../api/incShapes';
+import { TRANSPORTERS, type IndentBody, type PagingBody, type RECORD } from '../api/incShapes';
 
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
 
-/** An indent or sub-indent as the services return it. */
-export type IndentRecord = Record<string, unknown>;
+/** An indent or sub-indent as the services return it: the fields read, and the rest as sent. */
+export type IndentRecord = IndentBody & Record<string, unknown>;
 
 /** The list answer as it came: the indents and the paging record beside other fields. */
 export interface IndentListPage {
-  indents?: IndentRecord[];
-  pagination?: { totalResults?: number; [field: string]: unknown };
+  indents?: IndentRecord[] | null;
+  pagination?: PagingBody;
   [field: string]: unknown;
 }
 
@@ -61,6 +61,9 @@ type Phase = Action<string> & {
   meta?: { isLoadMore?: boolean };
 };
 
+// the list's fulfilled phase carries the checked page its worker put
+type ListPhase = Phase & { response?: IndentListPage };
+
 const on = (reducer: (state: IndentManagementState, action: Phase) => IndentManagementState) =>
   withAction<IndentManagementState, Phase>(reducer);
 
@@ -93,8 +96,8 @@ export const indentManagementReducer = createReducer(indentManagementInitialStat
     )
     .addCase(
       phaseOf(LIST, 'FULFILLED'),
-      on((state, action) => {
-        const answer = asRecord(action.response) as IndentListPage;
+      withAction<IndentManagementState, ListPhase>((state, action) => {
+        const answer = action.response ?? {};
         if (!action.meta?.isLoadMore)
           return { ...state, indentListLoading: false, indentList: answer };
         const held = state.indentList.indents ?? [];
