@@ -18,6 +18,7 @@ import {
   SUPPLY_LOCATIONS,
   SUPPORT_OPTIONS,
   TIME_SLOTS,
+  TRIP_LIST,
   UNITS,
 } from './incShapes';
 
@@ -415,7 +416,7 @@ const getSupportSubCategoryUI = (subCategory: string) =>
 
 const getTransporterTripListApi = (transporterId: string, data: IncBody) =>
   postShaped(
-    recordAnswer('getTransporterTripListApi'),
+    { schema: TRIP_LIST, tag: 'getTransporterTripListApi' },
     EP.GET_TRANSPORTER_TRIP_END_POINT(text(transporterId)),
     data,
   );
@@ -442,7 +443,7 @@ const getTripReportDownload = (data: IncBody) =>
   );
 
 const getTripListApi = (data: IncBody) =>
-  postShaped(recordAnswer('getTripListApi'), EP.GET_TRIP, data);
+  postShaped({ schema: TRIP_LIST, tag: 'getTripListApi' }, EP.GET_TRIP, data);
 
 const getIndentForTripsApi = (data: IncBody) =>
   postShaped({ schema: INDENT_LIST, tag: 'getIndentForTripsApi' }, EP.FETCH_INDENT_LIST_API, data);

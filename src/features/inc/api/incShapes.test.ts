@@ -20,6 +20,7 @@ import {
   SUPPORT_OPTIONS,
   TIME_SLOTS,
   TRANSPORTERS,
+  TRIP_LIST,
   UNITS,
   VTS,
 } from './incShapes';
@@ -226,6 +227,18 @@ describe('the I&C answer shapes', () => {
           [
             ['a ship-to party that is a text', { shipTo: 'ST100' }],
             ['shares that are a record', { assignedTransporters: { transporterUID: 'T1' } }],
+          ],
+        ],
+        [
+          'a page of trip plans',
+          TRIP_LIST,
+          {
+            tripsPlan: [{ indentId: 'IND701', tripPlanDate: '07-03-2026', noOfTrips: 2 }],
+            pagination: { currentPage: 0, totalResults: 1 },
+          },
+          [
+            ['plans that are a record', { tripsPlan: { indentId: 'IND701' } }],
+            ['a total that is a record', { tripsPlan: [], pagination: { totalResults: {} } }],
           ],
         ],
         [

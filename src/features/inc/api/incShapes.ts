@@ -167,3 +167,11 @@ export const INDENT_LIST = object({
   indents: array(INDENT).nullable(),
   pagination: PAGING,
 }).required();
+
+/** A page of trip plans; the rows are grouped by the store, which refuses one it cannot. */
+export const TRIP_LIST = object({
+  tripsPlan: array().nullable(),
+  pagination: PAGING,
+}).required();
+
+export type TripListBody = ShapedBody<typeof TRIP_LIST>;
