@@ -10,11 +10,13 @@ import {
   INDENT_LIST,
   INVOICE_REQUESTS,
   ORDER_SUMMARY,
+  OTP_SENT,
   PRODUCTS,
   RECORD_OR_NONE,
   recordAnswer,
   sealedAnswer,
   SHIP_TO_PARTIES,
+  SIMULATION,
   SUPPLY_LOCATIONS,
   SUPPORT_OPTIONS,
   TIME_SLOTS,
@@ -180,7 +182,7 @@ const getGstApi = (data: IncBody) =>
 
 // Sent to the bare path: the client leaves its failures to the screen.
 const simulateApi = (data: IncBody) =>
-  postShaped(recordAnswer('simulateApi'), EP.SIMULATE_API, data);
+  postShaped({ schema: SIMULATION, tag: 'simulateApi' }, EP.SIMULATE_API, data);
 
 const downloadPricingDetailsApi = (data: IncBody) =>
   getShaped(
@@ -325,9 +327,9 @@ const fetchAutoDCListApi = (data: IncBody, paging: IncBody = {}) =>
 
 // The encrypted OTP exchange: the caller seals the fields into `encRequest`.
 const sendEncOtpApi = (data: IncBody) =>
-  postShaped(recordAnswer('sendEncOtpApi'), EP.SEND_ENC_OTP_API, data);
+  postShaped({ schema: OTP_SENT, tag: 'sendEncOtpApi' }, EP.SEND_ENC_OTP_API, data);
 const resendEncOtpApi = (data: IncBody) =>
-  postShaped(recordAnswer('resendEncOtpApi'), EP.RESEND_ENC_OTP_API, data);
+  postShaped({ schema: OTP_SENT, tag: 'resendEncOtpApi' }, EP.RESEND_ENC_OTP_API, data);
 const verifyEncOtpApi = (data: IncBody) =>
   postShaped(sealedAnswer('verifyEncOtpApi'), EP.VERIFY_ENC_OTP_API, data);
 

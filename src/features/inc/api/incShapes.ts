@@ -175,3 +175,12 @@ export const TRIP_LIST = object({
 }).required();
 
 export type TripListBody = ShapedBody<typeof TRIP_LIST>;
+
+/** A price simulation: its state, and on success the priced result the modal shows. */
+export const SIMULATION = object({
+  status: idShape(),
+  result: part({ simulationId: idShape() }),
+}).required();
+
+/** A sent or resent code: the service's own status and its words. */
+export const OTP_SENT = object({ statusCode: idShape(), message: idShape() }).required();
