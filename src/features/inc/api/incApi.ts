@@ -5,6 +5,7 @@ import { endPoints as EP, INC_EXTRA_PATHS, pathSegment } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
 import {
   AUTO_DC_LIST,
+  CANCEL_REASONS,
   DELIVERY_MODES,
   INDENT_DETAIL,
   INDENT_LIST,
@@ -219,9 +220,13 @@ const getTransporterAPI = (data: IncBody) =>
   );
 
 const getCancelReasonAPI = (data: IncBody) =>
-  getShaped(recordAnswer('getCancelReasonAPI'), fill(EP.CANCEL_REASON_API, field(data, 'type')), {
-    channel: field(data, 'channel'),
-  });
+  getShaped(
+    { schema: CANCEL_REASONS, tag: 'getCancelReasonAPI' },
+    fill(EP.CANCEL_REASON_API, field(data, 'type')),
+    {
+      channel: field(data, 'channel'),
+    },
+  );
 
 const cancelIndentAPI = (indentNumber: string, data: IncBody) =>
   postShaped(

@@ -4,6 +4,7 @@ import { INVOICE_DETAILS } from '../store/invoiceDetails';
 
 import {
   AUTO_DC_LIST,
+  CANCEL_REASONS,
   DELIVERY_MODES,
   INDENT_DETAIL,
   INDENT_LIST,
@@ -257,6 +258,12 @@ describe('the I&C answer shapes', () => {
           OTP_SENT,
           { statusCode: 200, message: 'OTP has been sent to 98XXXXX210' },
           [['a status that is a flag', { statusCode: true }]],
+        ],
+        [
+          'the cancel reasons',
+          CANCEL_REASONS,
+          { enumValues: [{ code: 'LATE', value: 'Delivery too late' }] },
+          [['a label that is a record', { enumValues: [{ code: 'LATE', value: { en: 'Late' } }] }]],
         ],
         [
           'a page of orders',

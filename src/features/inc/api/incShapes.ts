@@ -70,9 +70,16 @@ export const SUPPLY_LOCATIONS = object({
 
 export const UNITS = object({ uomsList: rows({ unit: idShape() }) }).required();
 
-export const TIME_SLOTS = object({
+// an enumeration of the service: each value read for its code and its label
+const ENUM_VALUES = object({
   enumValues: rows({ code: idShape(), value: idShape() }),
 }).required();
+
+export const TIME_SLOTS = ENUM_VALUES;
+
+export const CANCEL_REASONS = ENUM_VALUES;
+
+export type CancelReasonsBody = ShapedBody<typeof CANCEL_REASONS>;
 
 export const TRANSPORTERS = object({
   transportersList: rows({ uid: idShape(), name: idShape() }),

@@ -7,6 +7,7 @@ import type { Outcome } from '@/app/kernel/kit';
 import type { DataRecord } from '@/shared/utils/records';
 
 import incApi from '../../api/incApi';
+import type { CancelReasonsBody } from '../../api/incShapes';
 import {
   lookUpCancel,
   lookUpIndentUpdate,
@@ -17,9 +18,11 @@ import { bodyRecord, incCall, incChange, type CallOutcome } from '../incCall';
 
 import type { IndentCancelDetails } from './indentDetailTypes';
 
+export type { CancelReasonsBody };
+
 type IncDispatch = Dispatch<UnknownAction>;
 
-export const fetchCancelReasons = (dispatch: IncDispatch): Promise<CallOutcome> =>
+export const fetchCancelReasons = (dispatch: IncDispatch) =>
   incCall(dispatch, () =>
     incApi.getCancelReasonAPI({ type: 'IndentCancelReason', channel: 'MOBILE' }),
   );
