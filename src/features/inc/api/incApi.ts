@@ -21,6 +21,7 @@ import {
   SUPPLY_LOCATIONS,
   SUPPORT_OPTIONS,
   TIME_SLOTS,
+  TRANSPORTERS,
   TRIP_LIST,
   UNITS,
 } from './incShapes';
@@ -457,7 +458,7 @@ const getIndentForTripsApi = (data: IncBody) =>
 
 const getTransportsByIndent = (indentNumber: string) =>
   getShaped(
-    recordAnswer('getTransportsByIndent'),
+    { schema: TRANSPORTERS, tag: 'getTransportsByIndent' },
     EP.GET_ALLOCATED_TRANSPORTERS_END_POINT(text(indentNumber)),
   );
 

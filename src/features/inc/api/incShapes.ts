@@ -85,6 +85,10 @@ export const TRANSPORTERS = object({
   transportersList: rows({ uid: idShape(), name: idShape() }),
 }).required();
 
+export type TransporterRow = NonNullable<
+  ShapedBody<typeof TRANSPORTERS>['transportersList']
+>[number];
+
 export const DELIVERY_MODES = object({
   deliveryModes: rows({ code: idShape(), name: idShape() }),
 }).required();
