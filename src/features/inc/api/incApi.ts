@@ -24,6 +24,7 @@ import {
   TRANSPORTERS,
   TRIP_LIST,
   UNITS,
+  VEHICLE_SIZES,
 } from './incShapes';
 
 export * from './incNamedApi';
@@ -163,7 +164,7 @@ const productMaxQuantityApi = (data: IncBody) =>
 
 const productApplicableSizesApi = (data: IncBody) =>
   getShaped(
-    recordAnswer('productApplicableSizesApi'),
+    { schema: VEHICLE_SIZES, tag: 'productApplicableSizesApi' },
     fill(EP.PRODUCT_APPLICABLE_SIZES_API, field(data, 'supplyLocation')),
   );
 

@@ -25,6 +25,7 @@ import {
   TRANSPORTERS,
   TRIP_LIST,
   UNITS,
+  VEHICLE_SIZES,
   VTS,
 } from './incShapes';
 
@@ -264,6 +265,15 @@ describe('the I&C answer shapes', () => {
           CANCEL_REASONS,
           { enumValues: [{ code: 'LATE', value: 'Delivery too late' }] },
           [['a label that is a record', { enumValues: [{ code: 'LATE', value: { en: 'Late' } }] }]],
+        ],
+        [
+          'the lorry sizes',
+          VEHICLE_SIZES,
+          { applicableVehicleSizes: ['12', 20] },
+          [
+            ['sizes that are a text', { applicableVehicleSizes: '12' }],
+            ['a size that is a record', { applicableVehicleSizes: [{ size: 12 }] }],
+          ],
         ],
         [
           'a page of orders',

@@ -55,6 +55,9 @@ export type VtsBody = ShapedBody<typeof VTS>;
 // A part the readers look into only when it is there.
 const part = <F extends ObjectShape>(fields: F) => object(fields).nullable().optional();
 
+// A list of plain values, each a text or a number.
+const idRows = () => array(idShape()).nullable();
+
 // The pickers' lists: each row is read for its code or id and its label.
 const rows = <F extends ObjectShape>(fields: F) => array(object(fields)).nullable();
 
@@ -195,3 +198,6 @@ export const SIMULATION = object({
 
 /** A sent or resent code: the service's own status and its words. */
 export const OTP_SENT = object({ statusCode: idShape(), message: idShape() }).required();
+
+/** The lorry sizes a supply location serves, each shown as it came. */
+export const VEHICLE_SIZES = object({ applicableVehicleSizes: idRows() }).required();

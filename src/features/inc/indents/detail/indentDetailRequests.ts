@@ -31,10 +31,7 @@ export const fetchTimeSlots = (dispatch: IncDispatch) =>
   incCall(dispatch, () => incApi.getTimeSlotAPI());
 
 /** The lorry sizes a supply location serves. */
-export const fetchApplicableSizes = (
-  dispatch: IncDispatch,
-  supplyLocation: string,
-): Promise<CallOutcome> =>
+export const fetchApplicableSizes = (dispatch: IncDispatch, supplyLocation: string) =>
   incCall(dispatch, () => incApi.productApplicableSizesApi({ channel: 'MOBILE', supplyLocation }));
 
 /** The cancel: a lost answer is looked up in the indent's own status. */
