@@ -4,17 +4,27 @@ import { isHttpSuccess, type IncAnswer, type IncBody } from './incAnswer';
 import { endPoints as EP, INC_EXTRA_PATHS, pathSegment } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
 import {
+  AUTO_DC_LIST,
+  CANCEL_REASONS,
   DELIVERY_MODES,
+  INDENT_DETAIL,
+  INDENT_LIST,
   INVOICE_REQUESTS,
+  ORDER_SUMMARY,
+  OTP_SENT,
   PRODUCTS,
   RECORD_OR_NONE,
   recordAnswer,
   sealedAnswer,
   SHIP_TO_PARTIES,
+  SIMULATION,
   SUPPLY_LOCATIONS,
   SUPPORT_OPTIONS,
   TIME_SLOTS,
+  TRANSPORTERS,
+  TRIP_LIST,
   UNITS,
+  VEHICLE_SIZES,
 } from './incShapes';
 
 export * from './incNamedApi';
@@ -31,7 +41,7 @@ export const fetchIndentDetailApi = (
   const query = `?channel=${encodeURIComponent(text(channel))}&accountId=`;
   const number = pathSegment(text(indentNumber));
   return getShaped(
-    recordAnswer('fetchIndentDetailApi'),
+    { schema: INDENT_DETAIL, tag: 'fetchIndentDetailApi' },
     isForTransporter
       ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(transporterId))}/indents/${number}${query}`
       : `${EP.FETCH_INDENT_DETAIL_API}${number}${query}`,
@@ -61,7 +71,7 @@ export const getIndentAndSubIndentListApi = (
   body: IncBody,
 ) =>
   postShaped(
-    recordAnswer('getIndentAndSubIndentListApi'),
+    { schema: INDENT_LIST, tag: 'getIndentAndSubIndentListApi' },
     isTransporterPersona
       ? EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId))
       : EP.FETCH_INDENT_LIST_API,
@@ -71,7 +81,7 @@ export const getIndentAndSubIndentListApi = (
 // Indents, orders and their lookups
 
 const fetchIndentListApi = (data: IncBody) =>
-  postShaped(recordAnswer('fetchIndentListApi'), EP.FETCH_INDENT_LIST_API, data);
+  postShaped({ schema: INDENT_LIST, tag: 'fetchIndentListApi' }, EP.FETCH_INDENT_LIST_API, data);
 
 const getInvoiceDetailsApi = (data: IncBody) =>
   getShaped(
@@ -154,7 +164,7 @@ const productMaxQuantityApi = (data: IncBody) =>
 
 const productApplicableSizesApi = (data: IncBody) =>
   getShaped(
-    recordAnswer('productApplicableSizesApi'),
+    { schema: VEHICLE_SIZES, tag: 'productApplicableSizesApi' },
     fill(EP.PRODUCT_APPLICABLE_SIZES_API, field(data, 'supplyLocation')),
   );
 
@@ -175,7 +185,7 @@ const getGstApi = (data: IncBody) =>
 
 // Sent to the bare path: the client leaves its failures to the screen.
 const simulateApi = (data: IncBody) =>
-  postShaped(recordAnswer('simulateApi'), EP.SIMULATE_API, data);
+  postShaped({ schema: SIMULATION, tag: 'simulateApi' }, EP.SIMULATE_API, data);
 
 const downloadPricingDetailsApi = (data: IncBody) =>
   getShaped(
@@ -212,9 +222,13 @@ const getTransporterAPI = (data: IncBody) =>
   );
 
 const getCancelReasonAPI = (data: IncBody) =>
-  getShaped(recordAnswer('getCancelReasonAPI'), fill(EP.CANCEL_REASON_API, field(data, 'type')), {
-    channel: field(data, 'channel'),
-  });
+  getShaped(
+    { schema: CANCEL_REASONS, tag: 'getCancelReasonAPI' },
+    fill(EP.CANCEL_REASON_API, field(data, 'type')),
+    {
+      channel: field(data, 'channel'),
+    },
+  );
 
 const cancelIndentAPI = (indentNumber: string, data: IncBody) =>
   postShaped(
@@ -224,7 +238,11 @@ const cancelIndentAPI = (indentNumber: string, data: IncBody) =>
   );
 
 const fetchOrderSummaryListApi = (data: IncBody) =>
-  postShaped(recordAnswer('fetchOrderSummaryListApi'), EP.FETCH_ORDER_SUMMARY_API, data);
+  postShaped(
+    { schema: ORDER_SUMMARY, tag: 'fetchOrderSummaryListApi' },
+    EP.FETCH_ORDER_SUMMARY_API,
+    data,
+  );
 
 // The filter lookups: fixed addresses, nothing sent, a record answered.
 const lookup = (tag: string, path: string) => () => getShaped(recordAnswer(tag), path);
@@ -306,7 +324,7 @@ const getAccounTypeList = supportLookup('getAccounTypeList', EP.INC_ACC_TYPES);
 
 const fetchAutoDCListApi = (data: IncBody, paging: IncBody = {}) =>
   postShaped(
-    recordAnswer('fetchAutoDCListApi'),
+    { schema: AUTO_DC_LIST, tag: 'fetchAutoDCListApi' },
     withQuery(EP.FETCH_AUTO_DC_LIST_API, {
       pageSize: field(paging, 'pageSize'),
       currentPage: field(paging, 'currentPage'),
@@ -316,9 +334,9 @@ const fetchAutoDCListApi = (data: IncBody, paging: IncBody = {}) =>
 
 // The encrypted OTP exchange: the caller seals the fields into `encRequest`.
 const sendEncOtpApi = (data: IncBody) =>
-  postShaped(recordAnswer('sendEncOtpApi'), EP.SEND_ENC_OTP_API, data);
+  postShaped({ schema: OTP_SENT, tag: 'sendEncOtpApi' }, EP.SEND_ENC_OTP_API, data);
 const resendEncOtpApi = (data: IncBody) =>
-  postShaped(recordAnswer('resendEncOtpApi'), EP.RESEND_ENC_OTP_API, data);
+  postShaped({ schema: OTP_SENT, tag: 'resendEncOtpApi' }, EP.RESEND_ENC_OTP_API, data);
 const verifyEncOtpApi = (data: IncBody) =>
   postShaped(sealedAnswer('verifyEncOtpApi'), EP.VERIFY_ENC_OTP_API, data);
 
@@ -341,7 +359,7 @@ const getEncTransportersAPI = (data: IncBody) =>
 const allocatedIndents =
   (name: string, subIndent: boolean) => (data: IncBody, transporterId: string) =>
     postShaped(
-      recordAnswer(name),
+      { schema: INDENT_LIST, tag: name },
       withQuery(EP.GET_TRANSPORTER_SUB_INDNETS, { transporterId: text(transporterId) }),
       {
         ...data,
@@ -357,7 +375,7 @@ const getTransporterApplicableSubIndents = allocatedIndents(
 
 const getTransporterIndentListApi = (transporterId: string, data: IncBody) =>
   postShaped(
-    recordAnswer('getTransporterIndentListApi'),
+    { schema: INDENT_LIST, tag: 'getTransporterIndentListApi' },
     EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId)),
     data,
   );
@@ -407,7 +425,7 @@ const getSupportSubCategoryUI = (subCategory: string) =>
 
 const getTransporterTripListApi = (transporterId: string, data: IncBody) =>
   postShaped(
-    recordAnswer('getTransporterTripListApi'),
+    { schema: TRIP_LIST, tag: 'getTransporterTripListApi' },
     EP.GET_TRANSPORTER_TRIP_END_POINT(text(transporterId)),
     data,
   );
@@ -434,14 +452,14 @@ const getTripReportDownload = (data: IncBody) =>
   );
 
 const getTripListApi = (data: IncBody) =>
-  postShaped(recordAnswer('getTripListApi'), EP.GET_TRIP, data);
+  postShaped({ schema: TRIP_LIST, tag: 'getTripListApi' }, EP.GET_TRIP, data);
 
 const getIndentForTripsApi = (data: IncBody) =>
-  postShaped(recordAnswer('getIndentForTripsApi'), EP.FETCH_INDENT_LIST_API, data);
+  postShaped({ schema: INDENT_LIST, tag: 'getIndentForTripsApi' }, EP.FETCH_INDENT_LIST_API, data);
 
 const getTransportsByIndent = (indentNumber: string) =>
   getShaped(
-    recordAnswer('getTransportsByIndent'),
+    { schema: TRANSPORTERS, tag: 'getTransportsByIndent' },
     EP.GET_ALLOCATED_TRANSPORTERS_END_POINT(text(indentNumber)),
   );
 

@@ -11,7 +11,7 @@ import {
 import { NO_ANSWER, type IncBody } from './incAnswer';
 import { endPoints as EP } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
-import { LEDGERS, recordAnswer, sealedAnswer, VTS, type RECORD } from './incShapes';
+import { LEDGERS, recordAnswer, sealedAnswer, SHIPMENTS, VTS, type RECORD } from './incShapes';
 
 // The requests the home and the global I&C saga make, apart from the table of the mini-app's own
 // (`incApi`), so the first bundle carries only these.
@@ -56,7 +56,7 @@ export const soaDocumentDownloadAPI = (body: IncBody) =>
 // Shipments, vehicle tracking and delivery confirmation
 
 export const getShipmentLists = (body: IncBody) =>
-  postShaped(recordAnswer('getShipmentLists'), EP.GET_SHIPMENT_LIST, body);
+  postShaped({ schema: SHIPMENTS, tag: 'getShipmentLists' }, EP.GET_SHIPMENT_LIST, body);
 
 export const getVTSDetails = (body: IncBody) =>
   postShaped({ schema: VTS, tag: 'getVTSDetails' }, EP.FETCH_VTS_DETAILS, body);

@@ -3,19 +3,29 @@ import { describeAnswerShapes, NOT_JSON } from '@/test/answerShapeTable';
 import { INVOICE_DETAILS } from '../store/invoiceDetails';
 
 import {
+  AUTO_DC_LIST,
+  CANCEL_REASONS,
   DELIVERY_MODES,
+  INDENT_DETAIL,
+  INDENT_LIST,
   INVOICE_REQUESTS,
   LEDGERS,
+  ORDER_SUMMARY,
+  OTP_SENT,
   PRODUCTS,
   RECORD,
   RECORD_OR_NONE,
   SEALED,
+  SHIPMENTS,
+  SIMULATION,
   SHIP_TO_PARTIES,
   SUPPLY_LOCATIONS,
   SUPPORT_OPTIONS,
   TIME_SLOTS,
   TRANSPORTERS,
+  TRIP_LIST,
   UNITS,
+  VEHICLE_SIZES,
   VTS,
 } from './incShapes';
 
@@ -178,6 +188,122 @@ describe('the I&C answer shapes', () => {
             carrierNo: 'MH04AB1234',
           },
           [['entries that are a record', { entries: { consignmentQty: 12 } }]],
+        ],
+        [
+          'a page of indents',
+          INDENT_LIST,
+          {
+            indents: [
+              {
+                indentReferenceNumber: 'IND701',
+                shipTo: { aliasName: '', formattedValue: 'ST100 - North Yard' },
+                items: [
+                  {
+                    product: { code: 'P200', name: 'Furnace Oil' },
+                    quantity: 12,
+                    uom: 'KL',
+                    formattedQty: '12 KL',
+                  },
+                ],
+                supplyLocationDetails: { id: 'PL30', formattedValue: 'PL30 - East Plant' },
+                assignedTransporters: [{ transporterUID: 'T1', totalQuantity: 6 }],
+              },
+            ],
+            pagination: { totalResults: 1 },
+          },
+          [
+            ['indents that are a record', { indents: { indentReferenceNumber: 'IND701' } }],
+            ['items that are a text', { indents: [{ items: '12 KL' }] }],
+            [
+              'a product name that is a record',
+              { indents: [{ items: [{ product: { name: {} } }] }] },
+            ],
+          ],
+        ],
+        [
+          'an indent',
+          INDENT_DETAIL,
+          {
+            indentReferenceNumber: 'IND701',
+            selectedTimeSlot: { code: 'SLOT_AM', value: '06:00 AM - 12:00 PM' },
+            items: [{ product: { code: 'P200', isoTanker: true } }],
+          },
+          [
+            ['a ship-to party that is a text', { shipTo: 'ST100' }],
+            ['shares that are a record', { assignedTransporters: { transporterUID: 'T1' } }],
+          ],
+        ],
+        [
+          'a page of trip plans',
+          TRIP_LIST,
+          {
+            tripsPlan: [{ indentId: 'IND701', tripPlanDate: '07-03-2026', noOfTrips: 2 }],
+            pagination: { currentPage: 0, totalResults: 1 },
+          },
+          [
+            ['plans that are a record', { tripsPlan: { indentId: 'IND701' } }],
+            ['a total that is a record', { tripsPlan: [], pagination: { totalResults: {} } }],
+          ],
+        ],
+        [
+          'a price simulation',
+          SIMULATION,
+          { status: 'SUCCESS', result: { simulationId: 'SIM-1', totalPrice: 57406.39 } },
+          [
+            ['a result that is a text', { status: 'SUCCESS', result: 'SIM-1' }],
+            ['a state that is a record', { status: { code: 'SUCCESS' } }],
+          ],
+        ],
+        [
+          'a sent code',
+          OTP_SENT,
+          { statusCode: 200, message: 'OTP has been sent to 98XXXXX210' },
+          [['a status that is a flag', { statusCode: true }]],
+        ],
+        [
+          'the cancel reasons',
+          CANCEL_REASONS,
+          { enumValues: [{ code: 'LATE', value: 'Delivery too late' }] },
+          [['a label that is a record', { enumValues: [{ code: 'LATE', value: { en: 'Late' } }] }]],
+        ],
+        [
+          'the lorry sizes',
+          VEHICLE_SIZES,
+          { applicableVehicleSizes: ['12', 20] },
+          [
+            ['sizes that are a text', { applicableVehicleSizes: '12' }],
+            ['a size that is a record', { applicableVehicleSizes: [{ size: 12 }] }],
+          ],
+        ],
+        [
+          'a page of orders',
+          ORDER_SUMMARY,
+          { orders: [{ code: 'C1' }], pagination: { currentPage: 0, totalPages: 2 } },
+          [
+            ['orders that are a record', { orders: { code: 'C1' } }],
+            ['paging that is a text', { orders: [], pagination: '1 of 2' }],
+          ],
+        ],
+        [
+          'a page of consignments',
+          SHIPMENTS,
+          {
+            shipments: [{ invoiceNo: 'INV1' }],
+            pagination: { currentPage: 0, totalPages: 2, pageSize: 7 },
+          },
+          [['a page that is a record', { pagination: { currentPage: { n: 0 } } }]],
+        ],
+        [
+          'the deliveries awaiting confirmation',
+          AUTO_DC_LIST,
+          {
+            deliveryConfirResponseList: [{ invoiceNumber: '91', action: 'Proceed' }],
+            pagination: { currentPage: 0, totalPages: 1 },
+          },
+          [
+            ['a row that is a text', { deliveryConfirResponseList: ['91'] }],
+            ['an action that is a flag', { deliveryConfirResponseList: [{ action: true }] }],
+          ],
         ],
       ],
       NOT_JSON,

@@ -55,6 +55,9 @@ export type VtsBody = ShapedBody<typeof VTS>;
 // A part the readers look into only when it is there.
 const part = <F extends ObjectShape>(fields: F) => object(fields).nullable().optional();
 
+// A list of plain values, each a text or a number.
+const idRows = () => array(idShape()).nullable();
+
 // The pickers' lists: each row is read for its code or id and its label.
 const rows = <F extends ObjectShape>(fields: F) => array(object(fields)).nullable();
 
@@ -70,13 +73,24 @@ export const SUPPLY_LOCATIONS = object({
 
 export const UNITS = object({ uomsList: rows({ unit: idShape() }) }).required();
 
-export const TIME_SLOTS = object({
+// an enumeration of the service: each value read for its code and its label
+const ENUM_VALUES = object({
   enumValues: rows({ code: idShape(), value: idShape() }),
 }).required();
+
+export const TIME_SLOTS = ENUM_VALUES;
+
+export const CANCEL_REASONS = ENUM_VALUES;
+
+export type CancelReasonsBody = ShapedBody<typeof CANCEL_REASONS>;
 
 export const TRANSPORTERS = object({
   transportersList: rows({ uid: idShape(), name: idShape() }),
 }).required();
+
+export type TransporterRow = NonNullable<
+  ShapedBody<typeof TRANSPORTERS>['transportersList']
+>[number];
 
 export const DELIVERY_MODES = object({
   deliveryModes: rows({ code: idShape(), name: idShape() }),
@@ -110,3 +124,80 @@ export const SUPPORT_OPTIONS = object({
 }).required();
 
 export type SupportOptionsAnswer = Shaped<typeof SUPPORT_OPTIONS>;
+
+/** A list's paging record, read for its page count, its page (from 0) and its total. */
+const PAGING = part({ totalPages: idShape(), currentPage: idShape(), totalResults: idShape() });
+
+export type PagingBody = ShapedBody<typeof PAGING>;
+
+/** The customer's orders, a page of them. */
+export const ORDER_SUMMARY = object({
+  orders: array().nullable(),
+  pagination: PAGING,
+}).required();
+
+export type OrderSummaryAnswer = Shaped<typeof ORDER_SUMMARY>;
+
+/** The consignments found, a page of them. */
+export const SHIPMENTS = object({
+  shipments: array().nullable(),
+  pagination: PAGING,
+}).required();
+
+export type ShipmentsAnswer = Shaped<typeof SHIPMENTS>;
+
+/** The deliveries awaiting confirmation, each read for its invoice and what it offers. */
+export const AUTO_DC_LIST = object({
+  deliveryConfirResponseList: rows({ invoiceNumber: idShape(), action: idShape() }),
+  pagination: PAGING,
+}).required();
+
+export type AutoDcListAnswer = Shaped<typeof AUTO_DC_LIST>;
+
+/** An indent or sub-indent as the lists and the detail read it; every part may be missing. */
+export const INDENT = object({
+  indentReferenceNumber: idShape(),
+  shipTo: part({ aliasName: idShape(), formattedValue: idShape() }),
+  items: rows({
+    quantity: idShape(),
+    uom: idShape(),
+    formattedQty: idShape(),
+    // compared with true, whatever else it holds
+    product: part({ code: idShape(), name: idShape(), isoTanker: mixed() }),
+  }),
+  supplyLocationDetails: part({ id: idShape(), formattedValue: idShape() }),
+  selectedTimeSlot: part({ value: idShape() }),
+  assignedTransporters: rows({ transporterUID: idShape() }),
+});
+
+export type IndentBody = ShapedBody<typeof INDENT>;
+export type IndentLine = NonNullable<IndentBody['items']>[number];
+
+/** One indent's detail. */
+export const INDENT_DETAIL = INDENT.required();
+
+/** A page of indents and its count. */
+export const INDENT_LIST = object({
+  indents: array(INDENT).nullable(),
+  pagination: PAGING,
+}).required();
+
+/** A page of trip plans; the rows are grouped by the store, which refuses one it cannot. */
+export const TRIP_LIST = object({
+  tripsPlan: array().nullable(),
+  pagination: PAGING,
+}).required();
+
+export type TripListBody = ShapedBody<typeof TRIP_LIST>;
+
+/** A price simulation: its state, and on success the priced result the modal shows. */
+export const SIMULATION = object({
+  status: idShape(),
+  result: part({ simulationId: idShape() }),
+}).required();
+
+/** A sent or resent code: the service's own status and its words. */
+export const OTP_SENT = object({ statusCode: idShape(), message: idShape() }).required();
+
+/** The lorry sizes a supply location serves, each shown as it came. */
+export const VEHICLE_SIZES = object({ applicableVehicleSizes: idRows() }).required();

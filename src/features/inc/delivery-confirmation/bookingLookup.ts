@@ -1,5 +1,3 @@
-import { asRecord } from '@/shared/utils/records';
-
 import incApi from '../api/incApi';
 import { okBody } from '../api/incRequest';
 import type { Finding } from '../outcome/finding';
@@ -23,8 +21,8 @@ export async function lookUpBooking(invoiceNumber: string): Promise<Finding> {
     { pageSize: DC_PAGE_SIZE, currentPage: 0 },
   );
   const rows = okBody(answer)?.deliveryConfirResponseList;
-  if (!Array.isArray(rows)) return 'unknown';
-  const row = rows.map(asRecord).find((held) => held.invoiceNumber === invoiceNumber);
+  if (!rows) return 'unknown';
+  const row = rows.find((held) => held.invoiceNumber === invoiceNumber);
   if (!row) return 'unknown';
   return row.action === 'Proceed' ? 'notDone' : 'done';
 }

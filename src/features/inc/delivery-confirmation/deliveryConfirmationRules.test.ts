@@ -1,4 +1,7 @@
+import { withShape } from '@/services/api/answerShape';
 import { changeLanguage } from '@/shared/i18n';
+
+import { AUTO_DC_LIST } from '../api/incShapes';
 
 import {
   appliedDcFilter,
@@ -168,13 +171,15 @@ describe('dcListOutcome', () => {
       { status: 200, data: { pagination } },
       { kind: 'list', rows: [], pages: { totalPageCount: 2, activePageNumber: 1 } },
     ],
-    ['no data', { status: 200 }, { kind: 'keep' }],
+    // the check turns a success without a body into the garbled answer
+    ['no data', { status: 200 }, { kind: 'error', message: 'Failed to fetch api' }],
     [
       'a failure',
       { status: 500, data: { errors: [{ message: 'No' }] } },
       { kind: 'error', message: 'No' },
     ],
   ])('%s', (_name, answer, outcome) => {
-    expect(dcListOutcome(answer, 'Failed to fetch api')).toEqual(outcome);
+    const checked = withShape(answer, AUTO_DC_LIST, 'test.dcList');
+    expect(dcListOutcome(checked, 'Failed to fetch api')).toEqual(outcome);
   });
 });

@@ -1,9 +1,10 @@
+import { bodyOf } from '@/services/api/answerShape';
 import { failureOutcome } from '@/services/errors';
 import { INITIAL_DELIVERY_CONFIRMATION_FILTER_DATA } from '@/shared/constants/incFilters';
 import { formatDate } from '@/shared/utils/date';
 import { getUnreferencedJSON } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
 
+import type { AutoDcListAnswer } from '../api/incShapes';
 import {
   pageNumbersOf,
   type OrderSummaryFilter,
@@ -126,12 +127,11 @@ export type DcListOutcome =
   | { kind: 'error'; message: string };
 
 /** What a list answer does to the rows: an answer with rows but no paging changes nothing. */
-export function dcListOutcome(answer: unknown, fallback: string): DcListOutcome {
-  const record = asRecord(answer);
-  if (record.status !== 200)
+export function dcListOutcome(answer: AutoDcListAnswer, fallback: string): DcListOutcome {
+  if (answer?.status !== 200)
     return { kind: 'error', message: failureOutcome(answer, fallback).message };
-  if (record.data === undefined || record.data === null) return { kind: 'keep' };
-  const data = asRecord(record.data);
+  const data = bodyOf(answer);
+  if (!data) return { kind: 'keep' };
   const pages = pageNumbersOf(data.pagination);
   const rows = data.deliveryConfirResponseList;
   if (!Array.isArray(rows)) return { kind: 'list', rows: [], pages };

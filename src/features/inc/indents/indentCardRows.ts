@@ -1,5 +1,5 @@
 import { tsInc } from '@/shared/i18n';
-import { asRecord, shownText as text } from '@/shared/utils/records';
+import { shownText as text } from '@/shared/utils/records';
 
 import type { IndentRecord } from '../store/indentManagement';
 
@@ -20,16 +20,10 @@ export interface IndentCardView {
   transporterId?: unknown;
 }
 
-const firstItemOf = (data: IndentRecord) => {
-  const items = data.items;
-  return asRecord(Array.isArray(items) ? items[0] : undefined);
-};
+const firstItemOf = (data: IndentRecord) => data.items?.[0];
 
 function shareOf(data: IndentRecord, transporterId: unknown): Record<string, unknown> | undefined {
-  const shares = data.assignedTransporters;
-  if (!Array.isArray(shares)) return undefined;
-  const found: unknown = shares.find((entry) => asRecord(entry).transporterUID === transporterId);
-  return found === undefined ? undefined : asRecord(found);
+  return data.assignedTransporters?.find((entry) => entry.transporterUID === transporterId);
 }
 
 type QuantityField = 'totalIndentQuantity' | 'residualQuantity' | 'unProcessedQuantity';
@@ -45,7 +39,7 @@ export function cardQuantity(
   field: QuantityField,
   view: IndentCardView,
 ): string {
-  const unit = text(firstItemOf(data).uom);
+  const unit = text(firstItemOf(data)?.uom);
   if (!view.isTransporterPersona) return `${text(data[field])} ${unit}`;
   const value = shareOf(data, view.transporterId)?.[SHARE_FIELD[field]];
   const shown = value === undefined || value === null || Number(value) === 0 ? '-' : text(value);
@@ -54,24 +48,24 @@ export function cardQuantity(
 
 /** The card's rows under its header: two for a sub-indent, four for an indent. */
 export function indentCardRows(data: IndentRecord, view: IndentCardView): CardDetailRowItems[] {
-  const shipTo = asRecord(data.shipTo);
+  const shipTo = data.shipTo;
   const item = firstItemOf(data);
   const quantity =
     view.isSubIndent && view.isTransporterPersona
-      ? text(item.formattedQty) || '-'
+      ? text(item?.formattedQty) || '-'
       : cardQuantity(data, 'totalIndentQuantity', view);
   const rows: CardDetailRowItems[] = [
     {
       leftItems: {
         label: tsInc('INDENT_SHIP_TO_PARTY'),
-        value: text(shipTo.aliasName) || text(shipTo.formattedValue),
+        value: text(shipTo?.aliasName) || text(shipTo?.formattedValue),
       },
-      rightItems: { label: tsInc('INDENT_PRODUCT'), value: text(asRecord(item.product).name) },
+      rightItems: { label: tsInc('INDENT_PRODUCT'), value: text(item?.product?.name) },
     },
     {
       leftItems: {
         label: tsInc('INDENT_SUPPLY_LOCATION'),
-        value: text(asRecord(data.supplyLocationDetails).formattedValue),
+        value: text(data.supplyLocationDetails?.formattedValue),
       },
       rightItems: {
         label: tsInc(view.isSubIndent ? 'INDENT_QUANTITY' : 'ORIGINAL_QUANTITY'),

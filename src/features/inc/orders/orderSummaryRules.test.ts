@@ -1,3 +1,7 @@
+import { withShape } from '@/services/api/answerShape';
+
+import { ORDER_SUMMARY } from '../api/incShapes';
+
 import {
   appliedOrderFilter,
   freshOrderFilter,
@@ -96,7 +100,8 @@ describe('the order summary rules', () => {
       { status: 200, data: { orders: [{ code: 'C1' }] } },
       { kind: 'keep', pages: null },
     ],
-    ['no data', { status: 200 }, { kind: 'keep', pages: null }],
+    // the check turns a success without a body into the garbled answer
+    ['no data', { status: 200 }, { kind: 'error', message: 'Failed to fetch api' }],
     [
       'another status with the service text',
       { status: 202, data: { errors: [{ message: 'Refused' }] } },
@@ -108,6 +113,7 @@ describe('the order summary rules', () => {
       { kind: 'error', message: 'Failed to fetch api' },
     ],
   ])('an answer with %s', (_case, answer, outcome) => {
-    expect(orderListOutcome(answer, 'Failed to fetch api')).toEqual(outcome);
+    const checked = withShape(answer, ORDER_SUMMARY, 'test.orders');
+    expect(orderListOutcome(checked, 'Failed to fetch api')).toEqual(outcome);
   });
 });

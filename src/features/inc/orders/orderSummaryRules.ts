@@ -1,7 +1,10 @@
+import { bodyOf } from '@/services/api/answerShape';
 import { failureOutcome } from '@/services/errors';
 import { INITIAL_ORDER_SUMMARY_FILTER_DATA } from '@/shared/constants/incFilters';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
+
+import type { OrderSummaryAnswer, PagingBody } from '../api/incShapes';
 
 export const ORDER_PAGE_SIZE = 5;
 
@@ -80,12 +83,11 @@ export interface PageNumbers {
 }
 
 /** The page control's numbers from an answer's paging record (its page counted from 0). */
-export function pageNumbersOf(pagination: unknown): PageNumbers | null {
+export function pageNumbersOf(pagination: PagingBody): PageNumbers | null {
   if (pagination === undefined || pagination === null) return null;
-  const record = asRecord(pagination);
   return {
-    totalPageCount: Number(record.totalPages) || 0,
-    activePageNumber: (Number(record.currentPage) || 0) + 1,
+    totalPageCount: Number(pagination.totalPages) || 0,
+    activePageNumber: (Number(pagination.currentPage) || 0) + 1,
   };
 }
 
@@ -104,13 +106,15 @@ export type OrderListOutcome =
   | { kind: 'error'; message: string };
 
 /** What a list answer does to the screen. */
-export function orderListOutcome(answer: unknown, fallbackMessage: string): OrderListOutcome {
-  const record = asRecord(answer);
-  if (record.status !== 200) {
+export function orderListOutcome(
+  answer: OrderSummaryAnswer,
+  fallbackMessage: string,
+): OrderListOutcome {
+  if (answer?.status !== 200) {
     return { kind: 'error', message: failureOutcome(answer, fallbackMessage).message };
   }
-  if (record.data === undefined || record.data === null) return { kind: 'keep', pages: null };
-  const data = asRecord(record.data);
+  const data = bodyOf(answer);
+  if (!data) return { kind: 'keep', pages: null };
   const pages = pageNumbersOf(data.pagination);
   if (!Array.isArray(data.orders)) return { kind: 'list', orders: [], pages };
   // an answer without paging leaves the shown page as it was

@@ -3,6 +3,7 @@ import { asRecord } from '@/shared/utils/records';
 import incApi from '../api/incApi';
 import { okBody } from '../api/incRequest';
 import type { IndentDetailRecord } from '../indents/detail/indentDetailTypes';
+import type { IndentRecord } from '../store/indentManagement';
 import { heldEditsOf } from '../indents/detail/indentUpdate';
 
 import type { Finding } from './finding';
@@ -10,7 +11,7 @@ import type { Finding } from './finding';
 const CANCELLED = 'cancelled';
 
 /** The indent's detail read again; null when it cannot be read. */
-async function readIndent(indentNumber: string): Promise<Record<string, unknown> | null> {
+async function readIndent(indentNumber: string): Promise<IndentRecord | null> {
   return okBody(await incApi.fetchIndentDetailApi('MOBILE', indentNumber, false, '')) ?? null;
 }
 
@@ -39,8 +40,8 @@ export async function lookUpTransporterRemoval(
 ): Promise<Finding> {
   const indent = await readIndent(indentNumber);
   if (!indent) return 'unknown';
-  const assigned = Array.isArray(indent.assignedTransporters) ? indent.assignedTransporters : [];
-  const still = assigned.some((row) => asRecord(row).transporterUID === transporterUID);
+  const assigned = indent.assignedTransporters ?? [];
+  const still = assigned.some((row) => row.transporterUID === transporterUID);
   return still ? 'notDone' : 'done';
 }
 

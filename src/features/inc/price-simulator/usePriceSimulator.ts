@@ -311,7 +311,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
     const answer = await track(() => incApi.simulateApi(request));
     const data = okBody(answer);
     if (data?.status === 'SUCCESS') {
-      setResult(asRecord(data.result));
+      setResult(data.result ?? {});
       setPricingShown(true);
       openSheet();
     } else if (data) {

@@ -1,6 +1,6 @@
 import { withShape } from '@/services/api/answerShape';
 
-import { VTS } from '../api/incShapes';
+import { SHIPMENTS, VTS } from '../api/incShapes';
 import {
   consignmentDay,
   consignmentRequest,
@@ -111,7 +111,11 @@ describe('shipmentListOutcome', () => {
   it('takes the shipments and pages of a 200 answer, an empty list when absent', () => {
     expect(
       shipmentListOutcome(
-        { status: 200, data: { pagination: { currentPage: 1, totalPages: 3 } } },
+        withShape(
+          { status: 200, data: { pagination: { currentPage: 1, totalPages: 3 } } },
+          SHIPMENTS,
+          'test.shipments',
+        ),
         'x',
       ),
     ).toEqual({ kind: 'list', shipments: [], pages: { totalPageCount: 3, activePageNumber: 2 } });
@@ -121,7 +125,8 @@ describe('shipmentListOutcome', () => {
     [{ status: 500, data: { errors: [{ message: 'Down' }] } }, 'Down'],
     [{ status: 400 }, 'Failed to fetch api'],
   ])('a failed answer gives its first error, else the fallback', (answer, message) => {
-    expect(shipmentListOutcome(answer, 'Failed to fetch api')).toEqual({ kind: 'error', message });
+    const checked = withShape(answer, SHIPMENTS, 'test.shipments');
+    expect(shipmentListOutcome(checked, 'Failed to fetch api')).toEqual({ kind: 'error', message });
   });
 });
 

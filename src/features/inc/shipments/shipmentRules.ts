@@ -1,3 +1,4 @@
+import { bodyOf } from '@/services/api/answerShape';
 import { failureOutcome } from '@/services/errors';
 import { INITIAL_INVOICE_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
@@ -10,7 +11,7 @@ import { pageNumbersOf, type PageNumbers } from '../orders/orderSummaryRules';
 import { COMPLETED_TRIPS, isLoadedTrip } from '../tracking/vehicleTrackingRules';
 
 import { okBody } from '../api/incRequest';
-import type { VtsAnswer, VtsBody } from '../api/incShapes';
+import type { ShipmentsAnswer, VtsAnswer, VtsBody } from '../api/incShapes';
 
 export const SHIPMENT_PAGE_SIZE = 7;
 const HELD = 'DD-MM-YYYY';
@@ -114,15 +115,17 @@ export type ShipmentListOutcome =
   | { kind: 'error'; message: string };
 
 /** What a consignment search answer does to the list. */
-export function shipmentListOutcome(answer: unknown, fallback: string): ShipmentListOutcome {
-  const record = asRecord(answer);
-  if (record.status !== 200)
+export function shipmentListOutcome(
+  answer: ShipmentsAnswer,
+  fallback: string,
+): ShipmentListOutcome {
+  if (answer?.status !== 200)
     return { kind: 'error', message: failureOutcome(answer, fallback).message };
-  const data = asRecord(record.data);
+  const data = bodyOf(answer);
   return {
     kind: 'list',
-    shipments: Array.isArray(data.shipments) ? data.shipments : [],
-    pages: pageNumbersOf(data.pagination),
+    shipments: data?.shipments ?? [],
+    pages: pageNumbersOf(data?.pagination),
   };
 }
 

@@ -71,5 +71,5 @@ export function transporterIndentRequest(query: IndentListQuery): IndentListRequ
 }
 
 /** Load more asks for another page while the indents held differ in number from those matching. */
-export const wantsMore = (loaded: number | undefined, totalResults: number | undefined): boolean =>
+export const wantsMore = (loaded: number | undefined, totalResults: unknown): boolean =>
   loaded !== totalResults;

@@ -14,17 +14,25 @@ import { loginKeyPair } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
 import type { Shaped } from '@/services/api/answerShape';
 import { okBody } from '../api/incRequest';
-import { TRANSPORTERS, type RECORD } from '../api/incShapes';
+import {
+  TRANSPORTERS,
+  type IndentBody,
+  type PagingBody,
+  type RECORD,
+  type TransporterRow,
+} from '../api/incShapes';
 
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
 
-/** An indent or sub-indent as the services return it. */
-export type IndentRecord = Record<string, unknown>;
+export type { TransporterRow };
+
+/** An indent or sub-indent as the services return it: the fields read, and the rest as sent. */
+export type IndentRecord = IndentBody & Record<string, unknown>;
 
 /** The list answer as it came: the indents and the paging record beside other fields. */
 export interface IndentListPage {
-  indents?: IndentRecord[];
-  pagination?: { totalResults?: number; [field: string]: unknown };
+  indents?: IndentRecord[] | null;
+  pagination?: PagingBody;
   [field: string]: unknown;
 }
 
@@ -38,7 +46,7 @@ export interface IndentManagementState {
   indentStatusList?: unknown[];
   transporterList?: unknown[];
   indentsForTrips: IndentRecord[];
-  transporters: unknown[];
+  transporters: TransporterRow[];
   noTransporterErrorMsg: string;
 }
 
@@ -60,6 +68,11 @@ type Phase = Action<string> & {
   response?: unknown;
   meta?: { isLoadMore?: boolean };
 };
+
+// the fulfilled phases carry what their workers took from the checked answers
+type ListPhase = Phase & { response?: IndentListPage };
+type TripIndentsPhase = Phase & { response?: IndentRecord[] };
+type TransportersPhase = Phase & { response?: TransporterRow[] };
 
 const on = (reducer: (state: IndentManagementState, action: Phase) => IndentManagementState) =>
   withAction<IndentManagementState, Phase>(reducer);
@@ -93,8 +106,8 @@ export const indentManagementReducer = createReducer(indentManagementInitialStat
     )
     .addCase(
       phaseOf(LIST, 'FULFILLED'),
-      on((state, action) => {
-        const answer = asRecord(action.response) as IndentListPage;
+      withAction<IndentManagementState, ListPhase>((state, action) => {
+        const answer = action.response ?? {};
         if (!action.meta?.isLoadMore)
           return { ...state, indentListLoading: false, indentList: answer };
         const held = state.indentList.indents ?? [];
@@ -122,10 +135,10 @@ export const indentManagementReducer = createReducer(indentManagementInitialStat
     )
     .addCase(
       phaseOf(T.GET_INDENTS_FOR_TRIPS, 'FULFILLED'),
-      on((state, action) => ({
+      withAction<IndentManagementState, TripIndentsPhase>((state, action) => ({
         ...state,
         indentTripLoading: false,
-        indentsForTrips: (listOf(action.response) ?? []) as IndentRecord[],
+        indentsForTrips: action.response ?? [],
       })),
     )
     .addCase(
@@ -139,8 +152,8 @@ export const indentManagementReducer = createReducer(indentManagementInitialStat
     )
     .addCase(
       phaseOf(T.GET_TRANSPORTS_BY_INDENT, 'FULFILLED'),
-      on((state, action) => {
-        const transporters = listOf(action.response) ?? [];
+      withAction<IndentManagementState, TransportersPhase>((state, action) => {
+        const transporters = action.response ?? [];
         return {
           ...state,
           transporters,

@@ -3,6 +3,8 @@ import { createReducer, type Action } from '@reduxjs/toolkit';
 import { withAction } from '@/shared/store/withAction';
 import { asRecord } from '@/shared/utils/records';
 
+import type { PagingBody, TripListBody } from '../api/incShapes';
+
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 
 /** One trip plan of an indent. */
@@ -34,7 +36,7 @@ export interface TripPlanGroup {
 
 export interface TripListState {
   tripsPlan: TripPlanGroup[];
-  pagination?: unknown;
+  pagination?: PagingBody;
   [field: string]: unknown;
 }
 
@@ -138,6 +140,9 @@ type Phase = Action<string> & {
   payload?: { tripPlanCode?: unknown };
 };
 
+// the list's fulfilled phase carries the checked page its worker put
+type ListPhase = Phase & { response?: TripListBody };
+
 const on = (reducer: (state: TripManagementState, action: Phase) => TripManagementState) =>
   withAction<TripManagementState, Phase>(reducer);
 
@@ -161,8 +166,8 @@ export const tripManagementReducer = createReducer(tripManagementInitialState, (
     )
     .addCase(
       phaseOf(LIST, 'FULFILLED'),
-      on((state, action) => {
-        const answer = asRecord(action.response);
+      withAction<TripManagementState, ListPhase>((state, action) => {
+        const answer = action.response ?? {};
         const rows = answer.tripsPlan ?? [];
         // On load-more, rows of an indent already shown join its group.
         const tripsPlan = groupTrips(rows, action.isLoadMore ? heldGroups(state) : []);

@@ -5,7 +5,7 @@ import { Carousel } from '@/ui/carousel/Carousel';
 import { tsInc } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord, type DataRecord, shownText as text } from '@/shared/utils/records';
+import { type DataRecord, shownText as text } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 
 import { statusStyleClass, statusViewStyleClass } from '../indents/statusStyles';
@@ -15,6 +15,7 @@ import {
   isRaisIndent,
   isSubIndent,
   linesOf,
+  type IndentLine,
   noLineQuantity,
   ownAssignment,
   serverDate,
@@ -72,11 +73,11 @@ export function IndentBody({
   const rais = isRaisIndent(indent);
   const own = ownAssignment(indent, ccid);
   const lines = linesOf(indent);
-  const shipTo = asRecord(indent.shipTo);
+  const shipTo = indent.shipTo;
   const EditIcon = SVGUrls.IncEdit;
   const AddIcon = SVGUrls.AddRound;
 
-  const slide = (line: DataRecord, index: number) => {
+  const slide = (line: IndentLine, index: number) => {
     const quantity = rais
       ? {
           label: sub ? 'QUANTITY' : tsInc('ORIGINAL_QUANTITY'),
@@ -88,7 +89,7 @@ export function IndentBody({
       : slideQuantity(indent, line, ccid);
     return (
       <View key={`line_${index}`} style={[styles.slide, { width }]}>
-        <Pair label={tsInc('INDENT_PRODUCT')} value={text(asRecord(line.product).name)} />
+        <Pair label={tsInc('INDENT_PRODUCT')} value={text(line.product?.name)} />
         <View style={styles.pair}>
           <Text style={styles.label}>{quantity.label}</Text>
           <Text style={styles.value} {...testProps(`line_quantity_${index}`)}>
@@ -146,13 +147,13 @@ export function IndentBody({
           </View>
         ) : null}
         <View style={styles.row}>
-          <Pair label={tsInc('INDENT_SHIP_TO_PARTY')} value={text(shipTo.formattedValue)} />
-          <Pair label={tsInc('INDENT_SHIP_TO_PARTY_ALIAS')} value={text(shipTo.aliasName)} />
+          <Pair label={tsInc('INDENT_SHIP_TO_PARTY')} value={text(shipTo?.formattedValue)} />
+          <Pair label={tsInc('INDENT_SHIP_TO_PARTY_ALIAS')} value={text(shipTo?.aliasName)} />
         </View>
         <View style={styles.row}>
           <Pair
             label={tsInc('INDENT_SUPPLY_LOCATION')}
-            value={text(asRecord(indent.supplyLocationDetails).formattedValue)}
+            value={text(indent.supplyLocationDetails?.formattedValue)}
           />
           {sub ? (
             <Pair label={tsInc('INDENT_D_DATE')} value={text(indent.preferredDeliveryDate)} />
@@ -171,7 +172,7 @@ export function IndentBody({
           <View style={styles.row}>
             <Pair label="From date" value={slot.from} testId="window_from" />
             <Pair label="To date" value={slot.to} testId="window_to" />
-            <Pair label="Time slot" value={text(asRecord(indent.selectedTimeSlot).value)} />
+            <Pair label="Time slot" value={text(indent.selectedTimeSlot?.value)} />
           </View>
         ) : null}
       </View>

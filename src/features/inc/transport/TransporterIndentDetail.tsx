@@ -125,7 +125,7 @@ export function TransporterIndentDetail() {
       from: heldWindowDate(record.preferredFromSlot) || todayHeld(),
       to: heldWindowDate(record.preferredToSlot) || todayHeld(),
     });
-    if (isRaisIndent(record)) void loadSizes(text(asRecord(record.supplyLocationDetails).id));
+    if (isRaisIndent(record)) void loadSizes(text(record.supplyLocationDetails?.id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer, stored.loading]);
 

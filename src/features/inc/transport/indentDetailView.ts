@@ -3,16 +3,19 @@ import { dayjs } from '@/shared/utils/dayjs';
 import { asRecord, type DataRecord, shownText as text } from '@/shared/utils/records';
 
 import { SERVICE_LONG_DATE, SHOWN_DATE, strictConvert } from '../indents/create/indentDates';
+import type { IndentLine } from '../api/incShapes';
 import type { IndentRecord } from '../store/indentManagement';
 
 import { isChildIndent } from './vehicleFieldRules';
 import { isSingleVehicle, quantityCheckBulkExmiTransport } from './vehicleRules';
 
+export type { IndentLine };
+
 // What the transporter's indent detail shows of the working copy, read without rendering.
 
 const listOf = (value: unknown): DataRecord[] => (Array.isArray(value) ? value.map(asRecord) : []);
 
-export const linesOf = (indent: IndentRecord): DataRecord[] => listOf(indent.items);
+export const linesOf = (indent: IndentRecord): IndentLine[] => indent.items ?? [];
 
 /** A sub-indent's reference number carries its parent's and a "-". */
 export const isSubIndent = (indent: IndentRecord): boolean =>
@@ -22,7 +25,7 @@ export const isRaisIndent = (indent: IndentRecord): boolean =>
   indent.raisIndent === true || text(indent.raisIndent).toLowerCase() === 'true';
 
 export const isIsoTankerProduct = (indent: IndentRecord): boolean =>
-  asRecord(linesOf(indent)[0]?.product).isoTanker === true;
+  linesOf(indent)[0]?.product?.isoTanker === true;
 
 /** The signed-in transporter's own share of the indent; an empty record when it has none. */
 export function ownAssignment(indent: IndentRecord, ccid: string): DataRecord {

@@ -14,6 +14,7 @@ import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { HeldNote } from '../global/HeldNote';
 import type { TripUpsert } from '../store/incCreators';
+import type { IndentRecord, TransporterRow } from '../store/indentManagement';
 
 import {
   canCreateTrip,
@@ -28,10 +29,10 @@ import { tripsLimitFault, TRIPS_RULE, typedTrips } from './tripRules';
 
 export interface CreateTripProps {
   indentTripLoading: boolean;
-  indentsForTrips: readonly unknown[];
+  indentsForTrips: readonly IndentRecord[];
   onSearch: (text: string) => void;
   fetchTransporters: (indentId: string) => void;
-  transportersList: readonly unknown[];
+  transportersList: readonly TransporterRow[];
   noTransporterMsg: string;
   onSubmit: (trip: TripUpsert) => void;
   onClose: () => void;
@@ -72,7 +73,7 @@ export function CreateTrip({
   useEffect(() => {
     const [only] = transportersList;
     if (transportersList.length === 1 && only !== undefined) {
-      setForm((held) => ({ ...held, transporter: text(asRecord(only).uid) }));
+      setForm((held) => ({ ...held, transporter: text(only.uid) }));
     }
   }, [transportersList]);
 
@@ -126,7 +127,7 @@ export function CreateTrip({
       return (
         <InputText
           label="Transporter Name"
-          fieldValue={text(asRecord(only).name)}
+          fieldValue={text(only.name)}
           isEditable={false}
           testId="transporter_name"
         />
@@ -135,7 +136,7 @@ export function CreateTrip({
     return (
       <DropDown
         label="Transporter Name"
-        data={transportersList.map((option) => asRecord(option))}
+        data={[...transportersList]}
         idKey="uid"
         labelKey="name"
         selectedValue={form.transporter ?? undefined}
@@ -163,7 +164,7 @@ export function CreateTrip({
         <View style={styles.results}>
           {indentsForTrips.length > 0 ? (
             indentsForTrips.map((item, index) => {
-              const record = asRecord(item);
+              const record = item;
               const number = text(record.indentReferenceNumber);
               return (
                 <Pressable

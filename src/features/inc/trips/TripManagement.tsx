@@ -141,7 +141,7 @@ export function TripManagement() {
 
   const list = trips.tripList as Partial<TripListState>;
   const groups = list.tripsPlan ?? [];
-  const totalResults = text(asRecord(list.pagination).totalResults) || '0';
+  const totalResults = text(list.pagination?.totalResults) || '0';
 
   const loadMore = () => {
     if (trips.tripListLoading || endReached) return;

@@ -1,5 +1,3 @@
-import { asRecord } from '@/shared/utils/records';
-
 import type { TripListState, TripManagementState } from '../store/tripManagement';
 
 /** The trip-plan rows held: the store joins an indent's rows of one page into one card. */
@@ -16,7 +14,7 @@ export const tripRowsHeld = (list: TripManagementState['tripList']): number =>
 export function tripPagingEnded(list: TripManagementState['tripList']): boolean {
   const pagination = (list as Partial<TripListState>).pagination;
   if (pagination === undefined || pagination === null) return true;
-  const total = Number(asRecord(pagination).totalResults);
+  const total = Number(pagination.totalResults);
   if (!Number.isFinite(total) || total === 0) return true;
   return tripRowsHeld(list) >= total;
 }

@@ -3,7 +3,6 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
@@ -19,7 +18,7 @@ import {
   commentFault,
   type CancelReason,
 } from './cancelAnswer';
-import { fetchCancelReasons } from './indentDetailRequests';
+import { fetchCancelReasons, type CancelReasonsBody } from './indentDetailRequests';
 import type { IndentCancelDetails, IndentDetailRecord } from './indentDetailTypes';
 
 export interface IndentCancelModalProps {
@@ -30,14 +29,11 @@ export interface IndentCancelModalProps {
   CloseModal: (details: IndentCancelDetails) => void;
 }
 
-const reasonsOf = (data: Record<string, unknown>): CancelReason[] => {
-  const list = data.enumValues;
-  if (!Array.isArray(list)) return [];
-  return list.map((entry) => {
-    const record = asRecord(entry);
-    return { code: String(record.code ?? ''), value: String(record.value ?? '') };
-  });
-};
+const reasonsOf = (data: CancelReasonsBody): CancelReason[] =>
+  (data.enumValues ?? []).map((entry) => ({
+    code: String(entry.code ?? ''),
+    value: String(entry.value ?? ''),
+  }));
 
 /** Asks why an indent is cancelled and hands the answer back; the caller sends it. */
 export function IndentCancelModal({ modal, setModal, CloseModal }: IndentCancelModalProps) {

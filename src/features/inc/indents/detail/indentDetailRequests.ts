@@ -7,6 +7,7 @@ import type { Outcome } from '@/app/kernel/kit';
 import type { DataRecord } from '@/shared/utils/records';
 
 import incApi from '../../api/incApi';
+import type { CancelReasonsBody } from '../../api/incShapes';
 import {
   lookUpCancel,
   lookUpIndentUpdate,
@@ -17,9 +18,11 @@ import { bodyRecord, incCall, incChange, type CallOutcome } from '../incCall';
 
 import type { IndentCancelDetails } from './indentDetailTypes';
 
+export type { CancelReasonsBody };
+
 type IncDispatch = Dispatch<UnknownAction>;
 
-export const fetchCancelReasons = (dispatch: IncDispatch): Promise<CallOutcome> =>
+export const fetchCancelReasons = (dispatch: IncDispatch) =>
   incCall(dispatch, () =>
     incApi.getCancelReasonAPI({ type: 'IndentCancelReason', channel: 'MOBILE' }),
   );
@@ -28,10 +31,7 @@ export const fetchTimeSlots = (dispatch: IncDispatch) =>
   incCall(dispatch, () => incApi.getTimeSlotAPI());
 
 /** The lorry sizes a supply location serves. */
-export const fetchApplicableSizes = (
-  dispatch: IncDispatch,
-  supplyLocation: string,
-): Promise<CallOutcome> =>
+export const fetchApplicableSizes = (dispatch: IncDispatch, supplyLocation: string) =>
   incCall(dispatch, () => incApi.productApplicableSizesApi({ channel: 'MOBILE', supplyLocation }));
 
 /** The cancel: a lost answer is looked up in the indent's own status. */
