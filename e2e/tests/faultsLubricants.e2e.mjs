@@ -389,7 +389,10 @@ test.describe('the retailer loyalty terms', () => {
       await press(myOrders);
       // the box may be ticked once the terms were read; the consent comes back after them
       await press(control(page, 'Form_Term_Condition_2'));
+      // back only once the viewer is up, or the step back lands before it and it stays open
+      await expect(wording(page, lubes('RETAILER_TERMS_CONDITIONS_TITLE'))).toBeVisible();
       await page.goBack();
+      await expect(labelled(page, 'accept_lubesRetailer_tc')).toBeVisible();
       await press(byTestId(page, '_isAcceptTermAndConditionCheckBox'));
 
       await spoilNextAnswer(page, ACCEPT_TERMS, fault);
