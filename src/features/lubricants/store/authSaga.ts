@@ -158,7 +158,8 @@ function* passwordCheckWorker({ payload }: Sent<Credentials>): Step {
       getUserTokenByUserCredentials({ username: customerId, password }),
     );
     if (answer?.status === 200) {
-      yield put(userPasswordVerificationSuccess(customerId, recordOf(answer) as LubesTokenSet));
+      // a body without a usable token keeps none: the next use asks for one again
+      yield put(userPasswordVerificationSuccess(customerId, tokenSetOf(answer) ?? {}));
       return doneOutcome({ customerId });
     }
     if (recordOf(answer).error === 'invalid_grant') {

@@ -2,6 +2,8 @@ import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/ki
 
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
+import type { OcrRequest } from '../api/lubesApi';
+
 /** A coupon as sent: a new coupon's QR code, or an old one's RSN and RUN. */
 export interface Coupon {
   qrCode?: string;
@@ -24,7 +26,7 @@ export interface ScanRequest {
 }
 
 /** The OCR request record the camera screen prepares, or a new coupon's code. */
-export type AzurePayload = { qrCode: string } | Record<string, unknown>;
+export type AzurePayload = { qrCode: string } | OcrRequest;
 
 /**
  * Scans a new coupon (or has a photo read first); resolves with the outcome: done with the card's

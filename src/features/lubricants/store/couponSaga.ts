@@ -19,7 +19,7 @@ import { asRecord } from '@/shared/utils/records';
 
 import { bodyOf } from '@/services/api/answerShape';
 
-import { sendDataToAzureAPI, sendOCRDataAPI, type OcrRequest } from '../api/lubesApi';
+import { sendDataToAzureAPI, sendOCRDataAPI } from '../api/lubesApi';
 import { postRewardPage } from '../api/rewardHistoryApi';
 import { releaseScanGuards } from './scanGuards';
 
@@ -88,10 +88,10 @@ function* azureWorker({ payload }: AwaitedRequestAction<AzurePayload>): Scanned 
   try {
     yield put(loadingAction(true));
     let coupon: Coupon;
-    if (typeof asRecord(payload).qrCode === 'string') {
-      coupon = { qrCode: asRecord(payload).qrCode as string };
+    if ('qrCode' in payload) {
+      coupon = { qrCode: payload.qrCode };
     } else {
-      const reading = yield* answerOf(() => sendDataToAzureAPI(payload as unknown as OcrRequest));
+      const reading = yield* answerOf(sendDataToAzureAPI, payload);
       const { rsnCode, runCode } = mapData(reading);
       if (rsnCode === '' || runCode === '') {
         yield put(loadingAction(false));

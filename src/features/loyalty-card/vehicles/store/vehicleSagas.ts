@@ -14,13 +14,7 @@ import {
   answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import {
-  bodyOf,
-  isCheckedSuccess,
-  isMalformedAnswer,
-  type Shaped,
-  type ShapedSuccess,
-} from '@/services/api/answerShape';
+import { bodyOf, isCheckedSuccess, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -54,44 +48,38 @@ import {
 } from './vehicleActions';
 
 /**
- * Loader on, one call, the outcome, loader off on every exit (also when a newer action of the
- * same type cancels the worker). An exception ends the worker quietly.
+ * Loader on, one read, loader off on every exit (also when a newer action of the same type
+ * cancels the worker): the checked body, or none once a failure was told. An exception ends the
+ * read quietly.
  */
-function worker<A, S extends Schema>(
-  request: (action: A) => Promise<Shaped<S>>,
-  onSuccess?: (answer: ShapedSuccess<S>, action: A) => Generator,
-  onGarbled?: () => Generator,
-) {
-  return function* run(action: A): Generator {
-    showLoader(true);
-    try {
-      const answer = yield* answerOf(request, action);
-      if (onGarbled && isMalformedAnswer(answer)) yield* onGarbled();
-      else if (!isCheckedSuccess(answer)) showFailure(answer);
-      else if (onSuccess) yield* onSuccess(answer, action);
-    } catch (error) {
-      // nothing to tell the screen; the watcher stays up
-      reportFailure(error, 'loyalty.vehicles');
-    } finally {
-      showLoader(false);
-    }
-  };
+function* readChecked<S extends Schema>(
+  request: () => Promise<Shaped<S>>,
+): Generator<unknown, ShapedBody<S> | undefined, unknown> {
+  showLoader(true);
+  try {
+    const answer = yield* answerOf(request);
+    if (isCheckedSuccess(answer)) return answer.data;
+    showFailure(answer);
+  } catch (error) {
+    // nothing to tell the screen; the watcher stays up
+    reportFailure(error, 'loyalty.vehicles');
+  } finally {
+    showLoader(false);
+  }
+  return undefined;
 }
 
-export const getVehicleListAsync = worker(
-  () => getVehicleList(),
-  function* listed(answer) {
-    yield put(getVehiclesListSuccess(answer.data.vehicles ?? []));
-  },
-);
+export function* getVehicleListAsync(): Generator<unknown, void, unknown> {
+  const body = yield* readChecked(getVehicleList);
+  if (body) yield put(getVehiclesListSuccess(body.vehicles ?? []));
+}
 
-export const getVehicleBrandsAsync = worker(
-  ({ vehicleType }: ReturnType<typeof getVehicleBrands>) => requestVehicleBrands(vehicleType),
-  function* brands(answer, { vehicleType }) {
-    const body = modifyVehicleBrandsResponse(answer.data);
-    yield put(saveVehicleBrands(body, vehicleType));
-  },
-);
+export function* getVehicleBrandsAsync({
+  vehicleType,
+}: ReturnType<typeof getVehicleBrands>): Generator<unknown, void, unknown> {
+  const body = yield* readChecked(() => requestVehicleBrands(vehicleType));
+  if (body) yield put(saveVehicleBrands(modifyVehicleBrandsResponse(body), vehicleType));
+}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -186,17 +174,13 @@ export const updateVehicleAsync = saveWorker(updateVehicleDetails);
 export function* getVehicleDetailsAsync({
   payload,
 }: AwaitedRequestAction<string>): Generator<unknown, Outcome<VehicleFormValues>, unknown> {
-  let outcome: Outcome<VehicleFormValues> = alreadyToldOutcome();
-  yield* worker(
-    () => getVehicleInfo(payload),
-    function* loaded(answer) {
-      const vehicle = answer.data as VehicleFormValues;
-      yield put(saveVehicleInfo(vehicle));
-      yield put(getVehicleBrands(String(vehicle.vehicleType ?? ''), false));
-      outcome = doneOutcome(vehicle);
-    },
-  )(undefined);
-  return outcome;
+  const body = yield* readChecked(() => getVehicleInfo(payload));
+  if (!body) return alreadyToldOutcome();
+  // the form takes the record whole; the check vouches for the fields the screens lean on
+  const vehicle = body as VehicleFormValues;
+  yield put(saveVehicleInfo(vehicle));
+  yield put(getVehicleBrands(String(vehicle.vehicleType ?? ''), false));
+  return doneOutcome(vehicle);
 }
 
 // Nothing is kept of an accepted choice: the enrolment form goes on. Nothing can read the
