@@ -2,10 +2,13 @@ import { configureStore, createReducer } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 
+import { object, string } from 'yup';
+
+import { withShape } from '@/services/api/answerShape';
 import { malformedAnswer } from '@/services/api/malformed';
 import { markRouted } from '@/services/errors/routed';
 
-import { sendForOutcome, type FoundRecord, type Outcome } from './outcome';
+import { outcomeOfAnswer, sendForOutcome, type FoundRecord, type Outcome } from './outcome';
 import { requestFamily, type RequestRecord } from './requestFamily';
 import { outcomeSaid, type OutcomeWords } from './tellOutcome';
 
@@ -112,6 +115,21 @@ describe('sendForOutcome', () => {
     await expect(
       sendForOutcome({ send: () => Promise.reject(new TypeError('bad payload')), read: readOrder }),
     ).rejects.toThrow('bad payload');
+  });
+});
+
+describe('outcomeOfAnswer on a checked answer', () => {
+  const ORDER = object({ orderId: string().required() }).required();
+
+  it('reads the body as its schema typed it, and a garbled one as unknown', async () => {
+    const sent = withShape({ status: 200, data: { orderId: 'A7' } }, ORDER, 'test');
+    const done = await outcomeOfAnswer(sent, { read: (body) => body.orderId });
+    expect(done).toEqual({ kind: 'done', record: 'A7' });
+
+    const garbled = withShape({ status: 200, data: { id: 'A7' } }, ORDER, 'test');
+    // @ts-expect-error the schema names no `id`
+    const unknown = await outcomeOfAnswer(garbled, { read: (body) => body.id });
+    expect(unknown).toEqual({ kind: 'unknown', finding: 'unknown' });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { CheckedSuccess } from '@/services/api/apiTypes';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors/failure';
 
@@ -82,22 +83,30 @@ export const isOutcome = (value: unknown): value is Outcome<unknown> =>
 /** What a look-up after a lost answer hands back: the finding, with what it found. */
 export type FoundRecord<R> = Finding | { finding: Finding; record?: R };
 
+/**
+ * The body a success of this answer carries: the schema's type when the answer was checked (a
+ * check hands back a 2xx only as its checked success), anything otherwise.
+ */
+export type SuccessBody<A> = [Extract<A, CheckedSuccess<unknown>>] extends [never]
+  ? unknown
+  : Extract<A, CheckedSuccess<unknown>>['data'];
+
 /** How an answer is read into an outcome. */
-export interface OutcomeReading<R> {
+export interface OutcomeReading<R, D = unknown> {
   /**
    * The record a checked success carries; `undefined` when the body does not say the thing was
    * done (a 2xx without what the screen reads is garbled: the outcome is unknown).
    */
-  read: (data: unknown) => R | undefined;
+  read: (data: D) => R | undefined;
   /** Looks the record up after a lost answer; it matches only a record this request could make. */
   find?: () => Promise<FoundRecord<R>>;
   /** The words of a refusal whose body says nothing readable. */
   refusedWords?: string;
 }
 
-export interface SendForOutcomeOptions<R> extends OutcomeReading<R> {
+export interface SendForOutcomeOptions<R, A = unknown> extends OutcomeReading<R, SuccessBody<A>> {
   /** Sends the change once; it answers as the request functions do, or rejects. */
-  send: () => Promise<unknown>;
+  send: () => Promise<A>;
 }
 
 const isSuccessStatus = (status: number | undefined): boolean =>
@@ -130,8 +139,10 @@ async function fromLookUp<R>(find?: () => Promise<FoundRecord<R>>): Promise<Outc
  * Sends a change and reads what came back into an outcome: done with its record, refused with
  * the server's words, or unknown after the look-up. Nothing is told here: the caller tells.
  */
-export async function sendForOutcome<R>(options: SendForOutcomeOptions<R>): Promise<Outcome<R>> {
-  let answer: unknown;
+export async function sendForOutcome<R, A = unknown>(
+  options: SendForOutcomeOptions<R, A>,
+): Promise<Outcome<R>> {
+  let answer: A;
   try {
     answer = await options.send();
   } catch (thrown) {
@@ -143,15 +154,16 @@ export async function sendForOutcome<R>(options: SendForOutcomeOptions<R>): Prom
 }
 
 /** The outcome of an answer already in hand (a saga's own call); a lost one is looked up. */
-export async function outcomeOfAnswer<R>(
-  answer: unknown,
-  options: OutcomeReading<R>,
+export async function outcomeOfAnswer<R, A = unknown>(
+  answer: A,
+  options: OutcomeReading<R, SuccessBody<A>>,
 ): Promise<Outcome<R>> {
   if (isMalformedAnswer(answer)) return fromLookUp(options.find);
   const { status, data } = readAnswer(answer);
   // a success's body is whatever the request reads (a list, a text): `read` judges it
   if (isSuccessStatus(status)) {
-    const record = options.read(data);
+    // a checked answer reaches a 2xx only as the success its schema checked
+    const record = options.read(data as SuccessBody<A>);
     return record === undefined ? fromLookUp(options.find) : doneOutcome(record);
   }
   if (isOutcomeUnknown(answer)) return fromLookUp(options.find);
