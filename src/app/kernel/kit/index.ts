@@ -2,6 +2,7 @@
 
 export { requestFamily } from './requestFamily';
 export type {
+  ActionFields,
   FieldAction,
   FieldActionCreator,
   RequestCase,

@@ -132,6 +132,26 @@ describe('a request family', () => {
     expect(slice(state, onSlice.actions.reset())).toEqual({ one: record.initial, other: 'kept' });
   });
 
+  it('types what its success carries when the family names it', () => {
+    type Cards = { cards: string[] };
+    const cards = requestFamily<Cards, undefined, unknown, { response: { cardNumbers: string[] } }>(
+      'CARDS',
+      {
+        initial: { cards: [] },
+        requested: () => undefined,
+        succeeded: (state, action) => ({ cards: action.response.cardNumbers }),
+        failed: () => undefined,
+      },
+    );
+    const put = cards.actions.success({ response: { cardNumbers: ['7001'] } });
+    expect(cards.reducer(undefined, put)).toEqual({ cards: ['7001'] });
+    expect(cards.actions.success.match(put) && put.response.cardNumbers).toEqual(['7001']);
+    // @ts-expect-error a success of this family carries its cards
+    cards.actions.success();
+    // @ts-expect-error and carries them as the worker read them
+    cards.actions.success({ response: { cardNumbers: 7001 } });
+  });
+
   it('starts from the initial record', () => {
     expect(lookup.reducer(undefined, { type: '@@INIT' })).toEqual(record.initial);
   });

@@ -37,34 +37,50 @@ export const requestTypes = (name: string, spelling: RequestSpelling = {}): Requ
   ...spelling,
 });
 
-/** An action as the workers put it: its fields beside the type (`response`, `message`, ...). */
-export type FieldAction = Action<string> & { [field: string]: unknown };
+/** The fields an action carries beside its type, untyped unless the family names them. */
+export type ActionFields = { [field: string]: unknown };
+
+/**
+ * An action as the workers put it: its fields beside the type (`response`, `message`, ...),
+ * typed by what the worker puts when the family says so.
+ */
+export type FieldAction<F extends object = ActionFields> = Action<string> & F;
 
 /** A case of the family's reducer: a new state, or changes made to the draft. */
-export type RequestCase<S> = (state: Draft<S>, action: FieldAction) => S | Draft<S> | void;
+export type RequestCase<S, F extends object = ActionFields> = (
+  state: Draft<S>,
+  action: FieldAction<F>,
+) => S | Draft<S> | void;
 
-/** What each action of the request does to its record. */
-export interface RequestShape<S> {
+/**
+ * What each action of the request does to its record; `F` is what its success carries (the
+ * body its worker read), so the case reads typed fields.
+ */
+export interface RequestShape<S, F extends object = ActionFields> {
   initial: S;
   requested: RequestCase<S>;
-  succeeded: RequestCase<S>;
+  succeeded: RequestCase<S, F>;
   failed: RequestCase<S>;
   /** Without it a reset brings the record back to `initial`. */
   reset?: RequestCase<S>;
 }
 
 /** An action creator that puts its fields beside the type, as the workers' answers do. */
-export interface FieldActionCreator {
-  (fields?: Record<string, unknown>): FieldAction;
+export interface FieldActionCreator<F extends object = ActionFields> {
+  (...fields: ActionFields extends F ? [fields?: F] : [fields: F]): FieldAction<F>;
   type: string;
-  match: (action: Action<string>) => action is FieldAction;
+  match: (action: Action<string>) => action is FieldAction<F>;
 }
 
-const fieldAction = (type: string): FieldActionCreator =>
-  Object.assign((fields: Record<string, unknown> = {}) => ({ ...fields, type }), {
-    type,
-    match: (action: Action<string>): action is FieldAction => action.type === type,
-  });
+const fieldAction = <F extends object = ActionFields>(type: string): FieldActionCreator<F> =>
+  Object.assign(
+    // the fields are the creator's own argument, typed by its signature
+    (fields?: F): FieldAction<F> => ({ ...fields, type }) as FieldAction<F>,
+    {
+      type,
+      match: (action: Action<string>): action is FieldAction<F> => action.type === type,
+    },
+  );
 
 /**
  * - `leading` (a change's): while a worker runs, a further request is not sent again; its caller
@@ -99,23 +115,24 @@ export function sendAwaited<P, R>(
   return outcome;
 }
 
-export function requestFamily<S, P = unknown, R = unknown>(
+export function requestFamily<S, P = unknown, R = unknown, F extends object = ActionFields>(
   name: string,
-  shape: RequestShape<S>,
+  shape: RequestShape<S, F>,
   spelling: RequestSpelling = {},
 ) {
   const types = requestTypes(name, spelling);
   const actions = {
     request: createAction<P>(types.request),
-    success: fieldAction(types.success),
+    success: fieldAction<F>(types.success),
     failure: fieldAction(types.failure),
     // a reset carries an empty payload, as the screens' resets always have
     reset: createAction(types.reset, () => ({ payload: '' })),
   };
   /** Its four cases on a slice's builder, where one slice holds several requests. */
   const cases = <B extends ActionReducerMapBuilder<S>>(builder: B): B => {
-    const on = (type: string, step: RequestCase<S>) =>
-      builder.addCase(type, (state, action) => step(state, action as FieldAction));
+    const on = <A extends object>(type: string, step: RequestCase<S, A>) =>
+      // an action of this type is put only by the family's creator, with its fields
+      builder.addCase(type, (state, action) => step(state, action as FieldAction<A>));
     on(types.request, shape.requested);
     on(types.success, shape.succeeded);
     on(types.failure, shape.failed);
@@ -149,7 +166,12 @@ export function requestFamily<S, P = unknown, R = unknown>(
 
 export { answeringWorker };
 
-export type RequestFamily<S, P = unknown, R = unknown> = ReturnType<typeof requestFamily<S, P, R>>;
+export type RequestFamily<
+  S,
+  P = unknown,
+  R = unknown,
+  F extends object = ActionFields,
+> = ReturnType<typeof requestFamily<S, P, R, F>>;
 
 /** The usual request record: the running flag, the last failure's text, the last answer. */
 export interface RequestRecord {
