@@ -3,11 +3,15 @@ import {
   CORRESPONDENCE_ADDRESS,
   REGISTERED_ADDRESS,
 } from '@/shared/constants/cardProgram';
+import { createAction } from '@reduxjs/toolkit';
+
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
-import type { PincodePlace } from '@/features/cards-common';
-import { asRecord } from '@/shared/utils/records';
+import type { PGPaymentResult, PincodePlace } from '@/features/cards-common';
+import { asRecord, type DataRecord } from '@/shared/utils/records';
 
 import type { Saved } from '../formOutcome';
+
+import type { LoadedApplication, SheetSummary } from './answerShapes';
 
 type Fields = Record<string, unknown>;
 
@@ -115,22 +119,20 @@ export const lookUpPincode = (
 /** The registration terms accepted for the account; the outcome comes back to the caller. */
 export const acceptRegistrationTerms = (dispatch: RequestDispatch, data: Fields) =>
   sendAwaited<Fields, Saved>(dispatch, a.FA_ID_CREATION_TANDC, data);
-export const savePGInfoSuccess = (response: unknown) => ({
-  type: a.SAVE_PG_INFO_SUCCESS,
-  response,
-});
-export const saveRovantaUserCardMngData = (response: unknown) => ({
-  type: a.SAVE_ROVANTA_USER_CARD_MNG_DATA,
-  response,
-});
+/** The gateway's answer for the enrolment fee, as the form hands it on. */
+export const savePGInfoSuccess = createAction<PGPaymentResult>(a.SAVE_PG_INFO_SUCCESS);
+/** The saved application, for its cards' record; nothing when the load came back empty. */
+export const saveRovantaUserCardMngData = createAction<LoadedApplication | undefined>(
+  a.SAVE_ROVANTA_USER_CARD_MNG_DATA,
+);
 export const bulkUploadRequest = (fields: Fields) => ({
   type: a.BULK_UPLOAD_CARD_REQUEST,
   ...fields,
 });
-export const bulkUploadSuccess = (response: unknown) => ({
-  type: a.BULK_UPLOAD_CARD_SUCCESS,
-  response,
-});
+/** A card sheet's summary: its checked answer, or the one a refusal's subject carries. */
+export const bulkUploadSuccess = createAction<SheetSummary | DataRecord>(
+  a.BULK_UPLOAD_CARD_SUCCESS,
+);
 export const bulkUploadError = (error: unknown) => ({ type: a.BULK_UPLOAD_CARD_ERROR, error });
 export const removeBulkUploadData = () => ({ type: a.REMOVE_BULK_UPLOAD_DATA });
 export const clearCardMgmtInfo = () => ({ type: a.CLEAR_CARD_MGMT_DATA });

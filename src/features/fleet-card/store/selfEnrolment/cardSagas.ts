@@ -1,5 +1,4 @@
 import { all, call, put } from 'redux-saga/effects';
-import { array, object, string, type InferType } from 'yup';
 
 import {
   doneOutcome,
@@ -10,7 +9,7 @@ import {
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { isSuccess } from '@/shared/utils/format';
-import { bodyOf, idShape, isCheckedSuccess, withShape } from '@/services/api/answerShape';
+import { bodyOf, isCheckedSuccess, withShape } from '@/services/api/answerShape';
 import { isRoutedAnswer, readAnswer } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
@@ -44,6 +43,14 @@ import {
   type CardDeletion,
 } from './requests';
 import * as enrolmentApi from './api';
+import {
+  CARD_SHEET,
+  CARD_TEMPLATES,
+  PENDING_CARDS,
+  SAVED_CARDS,
+  type SavedCards,
+  type SheetSummary,
+} from './answerShapes';
 
 type Fields = Record<string, unknown>;
 type EnrolmentAction = FieldAction;
@@ -82,24 +89,6 @@ export function cardFieldErrors(subject: unknown): { cards: Record<string, unkno
   return { cards };
 }
 
-/** The cards saved, each with the id the server gave it. */
-const savedCardsShape = object({
-  cards: array()
-    .of(object({ fleetCardId: idShape() }).required())
-    .nullable(),
-}).required();
-type SavedCards = InferType<typeof savedCardsShape>;
-
-/** A card sheet's summary: its counts in the server's words, and the log of refused rows. */
-const sheetShape = object({
-  uploadedRecords: idShape(),
-  incompletedRecords: idShape(),
-  errorRecords: idShape(),
-  errorLogFileUrl: string().nullable(),
-  message: string().nullable(),
-}).required();
-type SheetSummary = InferType<typeof sheetShape>;
-
 /** A refusal of the cards' save in the server's words; the error page's own is already told. */
 const cardsRefusal = (answer: unknown, words: string): Outcome<never> =>
   isRoutedAnswer(answer) ? alreadyToldOutcome() : refusedOutcome(words);
@@ -107,13 +96,13 @@ const cardsRefusal = (answer: unknown, words: string): Outcome<never> =>
 // Nothing is told here: the screen tells the outcome, the enrolment's success text included.
 export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
   // The stored record is frozen: the channel goes on a copy.
-  const record: Record<string, unknown> = { ...asRecord(payload), channel: 'MOBILE' };
+  const record: Record<string, unknown> = { ...payload, channel: 'MOBILE' };
   let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     if (record.bulkUpload !== true) {
       const answer = withShape(
         yield call(enrolmentApi.saveCardMangmtInfo, record),
-        savedCardsShape,
+        SAVED_CARDS,
         'fleet-card.cardsSaved',
       );
       const { data } = readAnswer(answer);
@@ -143,7 +132,7 @@ export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
     }
     const answer = withShape(
       yield call(enrolmentApi.cardBulkUpload, cardSheetParts(record)),
-      sheetShape,
+      CARD_SHEET,
       'fleet-card.cardSheet',
     );
     const { data } = readAnswer(answer);
@@ -169,7 +158,7 @@ export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
 const deleteRefusal = (body: unknown): Outcome<never> => refusedOutcome(formattedError(body));
 
 export function* deleteCard({ payload }: AwaitedRequestAction<CardDeletion>) {
-  const deleteInfo = asRecord(payload.deleteInfo);
+  const { deleteInfo } = payload;
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer = checkedSave(
@@ -183,20 +172,13 @@ export function* deleteCard({ payload }: AwaitedRequestAction<CardDeletion>) {
   return outcome;
 }
 
-/** The cards of the application still open, each with its number and the name printed on it. */
-const pendingCardsShape = object({
-  fleetCards: array()
-    .of(object({ mobileNo: idShape(), customCardName: string().nullable() }).required())
-    .nullable(),
-}).required();
-
 export function* getIndividualCardsData(action: EnrolmentAction) {
   yield* withLoader(
     function* work() {
       yield put(clearCardMgmtInfo());
       const answer = withShape(
         yield call(enrolmentApi.getIndividualCardMangmtPendingInfo, fieldOf(action, 'params')),
-        pendingCardsShape,
+        PENDING_CARDS,
         'fleet-card.pendingCards',
       );
       const cards = bodyOf(answer)?.fleetCards;
@@ -228,8 +210,12 @@ export function* getBulkCardsData(action: EnrolmentAction) {
 export function* getCardTemplates() {
   yield* withLoader(
     function* work() {
-      const { status, data } = readAnswer(yield call(enrolmentApi.getCardTemplate));
-      if (isSuccess(status)) yield put(getCardTemplateResponse(data));
+      const answer = withShape(
+        yield call(enrolmentApi.getCardTemplate),
+        CARD_TEMPLATES,
+        'fleet-card.cardTemplates',
+      );
+      if (isCheckedSuccess(answer)) yield put(getCardTemplateResponse(answer.data));
     },
     { silent: true },
   );

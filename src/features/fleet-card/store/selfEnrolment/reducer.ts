@@ -1,6 +1,11 @@
-import { createReducer, type Draft, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer, type Draft, type UnknownAction } from '@reduxjs/toolkit';
 
-import { requestFamily, type RequestCase } from '@/app/kernel/kit';
+import {
+  requestFamily,
+  type ActionFields,
+  type FieldAction,
+  type RequestCase,
+} from '@/app/kernel/kit';
 import { PAYMENT_UNCONFIRMED } from '@/features/cards-common';
 
 import {
@@ -11,25 +16,52 @@ import {
 
 import { asRecord } from '@/shared/utils/records';
 
-import { selfEnrolmentActions as a } from './actions';
+import {
+  bulkUploadSuccess,
+  savePGInfoSuccess,
+  saveRovantaUserCardMngData,
+  selfEnrolmentActions as a,
+  type BusinessTypeChoice,
+} from './actions';
+import type {
+  AccountCreatedAnswer,
+  CardTemplates,
+  FeesToPay,
+  IdChecked,
+  LoadedApplication,
+  PaymentSaved,
+  PendingCard,
+  StoredCards,
+} from './answerShapes';
 
 type Fields = Record<string, unknown>;
 type Act = UnknownAction & Fields;
 
+/** The server's word on a section's last save or look-up, as the form reads it back. */
+export interface AnswerSummary {
+  status?: unknown;
+  statusText?: unknown;
+  statusCode?: unknown;
+  updatedAt?: unknown;
+}
+
+/** A form section: the fields sent or loaded, and the server's word on its last save. */
+export type SectionRecord = Fields & { response?: AnswerSummary };
+
 export interface SelfEnrolmentState {
   customerType: string;
   receivedUserData: boolean;
-  basicProfile: Fields;
-  addressDetails: Fields;
-  kycDetails: Fields;
+  basicProfile: SectionRecord;
+  addressDetails: SectionRecord;
+  kycDetails: SectionRecord;
   kycDetailsResponse?: unknown;
-  businessInfo: Fields;
-  faIdInfo: Fields;
-  faIdtncInfo: Fields;
+  businessInfo: SectionRecord;
+  faIdInfo: SectionRecord;
+  faIdtncInfo: SectionRecord;
   paymentInfo: Fields;
-  cardTemplates: Fields;
-  submitDetails: Fields;
-  accountValidityHours?: { hrs: unknown };
+  cardTemplates: CardTemplates;
+  submitDetails: SectionRecord;
+  accountValidityHours?: { hrs: LoadedApplication['tempAccountValidityInHr'] };
 }
 
 export const selfEnrolmentInitialState: SelfEnrolmentState = {
@@ -63,6 +95,7 @@ export interface CardMgmtDataState {
 export const cardMgmtDataInitialState: CardMgmtDataState = { cardMgmtInfo: { cardsBulkData: {} } };
 
 const pick = (source: unknown, fields: readonly string[]): Fields => {
+  // a failure's body or a thrown value: whatever came
   const record = asRecord(source);
   const out: Fields = {};
   for (const field of fields) if (field in record) out[field] = record[field];
@@ -70,9 +103,9 @@ const pick = (source: unknown, fields: readonly string[]): Fields => {
 };
 
 /** status, statusText, statusCode and updatedAt of the record a result carries. */
-export const summary = (source: unknown) =>
+export const summary = (source: unknown): AnswerSummary =>
   pick(source, ['status', 'statusText', 'statusCode', 'updatedAt']);
-export const shortSummary = (source: unknown) =>
+export const shortSummary = (source: unknown): AnswerSummary =>
   pick(source, ['status', 'statusCode', 'updatedAt']);
 
 /** The gateway's state as an enrolment payment state and whether the section stays editable. */
@@ -96,30 +129,28 @@ export function enrolmentPaymentStatus(gatewayState: unknown): {
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
 
-const withResponse = (section: Fields, response: Fields): Fields => ({ ...section, response });
+const hasFields = (value: object | null | undefined): boolean =>
+  value !== undefined && value !== null && Object.keys(value).length > 0;
 
-const isFailedAnswer = (body: Fields): boolean =>
-  list(body.errors).length > 0 || (typeof body.statusCode === 'number' && body.statusCode >= 400);
-
-const hasFields = (value: unknown): boolean => Object.keys(asRecord(value)).length > 0;
-
-function fillFromLoad(state: SelfEnrolmentState, body: unknown): SelfEnrolmentState {
-  const b = asRecord(body);
-  const payment = asRecord(b.paymentDetails);
-  const merge = (current: Fields, field: string): Fields => ({ ...current, ...asRecord(b[field]) });
+function fillFromLoad(state: Draft<SelfEnrolmentState>, b: LoadedApplication = {}) {
+  const merge = <T extends Fields>(current: T, loaded: Fields | null | undefined): T => ({
+    ...current,
+    ...loaded,
+  });
+  const payment = b.paymentDetails ?? {};
   return {
     ...state,
-    basicProfile: merge(state.basicProfile, 'basicProfile'),
-    addressDetails: merge(state.addressDetails, 'addressDetails'),
-    businessInfo: merge(state.businessInfo, 'businessInfo'),
-    faIdInfo: merge(state.faIdInfo, 'fleetAccountDetails'),
-    faIdtncInfo: merge(state.faIdtncInfo, 'termsAndConditions'),
-    kycDetails: merge(state.kycDetails, 'kycDetails'),
+    basicProfile: merge(state.basicProfile, b.basicProfile),
+    addressDetails: merge(state.addressDetails, b.addressDetails),
+    businessInfo: merge(state.businessInfo, b.businessInfo),
+    faIdInfo: merge(state.faIdInfo, b.fleetAccountDetails),
+    faIdtncInfo: merge(state.faIdtncInfo, b.termsAndConditions),
+    kycDetails: merge(state.kycDetails, b.kycDetails),
     paymentInfo: {
-      ...merge(state.paymentInfo, 'paymentDetails'),
+      ...merge(state.paymentInfo, payment),
       editable: payment.completed === true ? payment.editable : true,
     },
-    submitDetails: merge(state.submitDetails, 'submitDetails'),
+    submitDetails: merge(state.submitDetails, b.submitDetails),
     receivedUserData: hasFields(b),
     accountValidityHours: { hrs: b.tempAccountValidityInHr },
   };
@@ -143,36 +174,42 @@ const sent = (field: Section) => (state: SelfEnrolmentState, action: Act) => ({
   [field]: asRecord(action.payload),
 });
 
-/** A form section with the server's word on its save. */
+/** A form section with the server's word on its save: the answer, or what was thrown. */
 const saved = (field: Section | 'submitDetails') => (state: SelfEnrolmentState, action: Act) => ({
   ...state,
-  [field]: withResponse(state[field], summary(asRecord(action.response))),
+  [field]: { ...state[field], response: summary(action.response) },
 });
 
-type Step<S> = RequestCase<S>;
+type Step<S, F extends object = ActionFields> = RequestCase<S, F>;
 const keep = <S>(state: Draft<S>): Draft<S> => state;
 
 // An enrolment request keeps its record as it is until the answer comes, unless it says
-// otherwise; a failure leaves it too, the worker tells the user.
-function enrolmentRequest<S>(
+// otherwise; a failure leaves it too, the worker tells the user. `F` is what its success carries.
+function enrolmentRequest<S, F extends object = ActionFields>(
   initial: S,
   types: { request: string; success: string; failure?: string },
-  succeeded: Step<S>,
+  succeeded: Step<S, F>,
   { requested = keep, failed = keep }: { requested?: Step<S>; failed?: Step<S> } = {},
 ) {
-  return requestFamily<S>(
+  return requestFamily<S, unknown, unknown, F>(
     types.request,
     { initial, requested, succeeded, failed, reset: keep },
     types,
   );
 }
 
-const section = (
+const section = <F extends object = ActionFields>(
   request: string,
   success: string,
-  succeeded: Step<SelfEnrolmentState>,
+  succeeded: Step<SelfEnrolmentState, F>,
   steps?: { requested?: Step<SelfEnrolmentState>; failed?: Step<SelfEnrolmentState> },
-) => enrolmentRequest(selfEnrolmentInitialState, { request, success }, succeeded, steps);
+) =>
+  enrolmentRequest<SelfEnrolmentState, F>(
+    selfEnrolmentInitialState,
+    { request, success },
+    succeeded,
+    steps,
+  );
 
 const asStep = (
   step: (state: SelfEnrolmentState, action: Act) => SelfEnrolmentState,
@@ -210,9 +247,19 @@ export const businessInfoSave = formSection(
   a.SAVE_BUSINESS_INFO_ASYNC_RESPONSE,
   'businessInfo',
 );
-// A refused check is kept as well: it never marks the id free.
-const checkedId: Step<SelfEnrolmentState> = (state, action) => {
-  const r = asRecord(action.response);
+
+/** The fields of a check's answer the section keeps: a checked success, or a refusal. */
+interface IdCheckReply {
+  fleetAccountId?: unknown;
+  completed?: unknown;
+  errors?: unknown;
+  statusCode?: unknown;
+}
+
+const isFailedAnswer = (body: IdCheckReply): boolean =>
+  list(body.errors).length > 0 || (typeof body.statusCode === 'number' && body.statusCode >= 400);
+
+const keepIdCheck = (state: Draft<SelfEnrolmentState>, r: IdCheckReply) => {
   Object.assign(state.faIdInfo, {
     isFAIdAvailable: !isFailedAnswer(r),
     fleetAccountId: r.fleetAccountId,
@@ -220,10 +267,11 @@ const checkedId: Step<SelfEnrolmentState> = (state, action) => {
     response: summary(r),
   });
 };
-export const faIdCheck = section(
+// A refused check is kept as well: it never marks the id free.
+export const faIdCheck = section<{ response: IdChecked }>(
   a.CHECK_FA_ID_AVAILABILITY,
   a.CHECK_FA_ID_AVAILABILITY_RESPONSE,
-  checkedId,
+  (state, action) => keepIdCheck(state, action.response),
   {
     requested: (state, action) => {
       const data = asRecord(action.payload);
@@ -233,20 +281,20 @@ export const faIdCheck = section(
         completed: false,
       });
     },
-    failed: checkedId,
+    // a refusal's body is the server's, unchecked
+    failed: (state, action) => keepIdCheck(state, asRecord(action.response)),
   },
 );
-export const faIdCreate = section(
+export const faIdCreate = section<{ response: AccountCreatedAnswer }>(
   a.SAVE_FA_ID,
   a.SAVE_FA_ID_RESPONSE,
-  (state, action) => {
-    const r = asRecord(action.response);
+  (state, { response }) => {
     Object.assign(state.faIdInfo, {
       isFAIdAvailable: false,
-      completed: r.completed ?? false,
-      isCustom: r.isCustom ?? false,
-      accountId: r.accountId,
-      response: shortSummary(r),
+      completed: response.completed ?? false,
+      isCustom: response.isCustom ?? false,
+      accountId: response.accountId,
+      response: shortSummary(response),
     });
   },
   {
@@ -258,65 +306,61 @@ export const faIdCreate = section(
 );
 // A refused reset empties the id as well, as the form has always shown it.
 const resetId: Step<SelfEnrolmentState> = (state, action) => {
-  const r = asRecord(action.response);
   Object.assign(state.faIdInfo, {
     fleetAccountId: '',
     isCustom: true,
     completed: false,
-    response: shortSummary(r),
+    response: shortSummary(action.response),
   });
 };
 export const faIdReset = section(a.RESET_FA_ID, a.RESET_FA_ID_RESPONSE, resetId, {
   failed: resetId,
 });
-export const feesToPayRequest = section(
+export const feesToPayRequest = section<{ response: FeesToPay }>(
   a.GET_FEES_TO_PAY_REQUEST,
   a.GET_FEES_TO_PAY_SUCCESS,
-  (state, action) => {
-    const r = asRecord(action.response);
+  (state, { response }) => {
     Object.assign(state.paymentInfo, {
-      feesToPay: r.feesToPay,
-      applicationID: r.applicationId,
-      response: shortSummary(r),
+      feesToPay: response.feesToPay,
+      applicationID: response.applicationId,
+      response: shortSummary(response),
     });
   },
 );
-export const paymentInfoSave = enrolmentRequest(
+export const paymentInfoSave = enrolmentRequest<SelfEnrolmentState, { response: PaymentSaved }>(
   selfEnrolmentInitialState,
   {
     request: a.SAVE_PAYMENT_INFO_REQUEST,
     success: a.SAVE_PAYMENT_INFO_SUCCESS,
     failure: a.SAVE_PAYMENT_INFO_ERROR,
   },
-  (state, action) => {
-    const r = asRecord(action.response);
-    return {
-      ...state,
-      paymentInfo: {
-        ...state.paymentInfo,
-        isTransactionSuccess: true,
-        editable: r.editable,
-        response: shortSummary(r),
-      },
-      faIdInfo: { ...state.faIdInfo, editable: r.editable },
-    };
-  },
+  (state, { response }) => ({
+    ...state,
+    paymentInfo: {
+      ...state.paymentInfo,
+      isTransactionSuccess: true,
+      editable: response.editable,
+      response: shortSummary(response),
+    },
+    faIdInfo: { ...state.faIdInfo, editable: response.editable },
+  }),
   {
     requested: (state, action) => {
       Object.assign(state.paymentInfo, {
         ...pick(action.payload, ['paymentType', 'referenceNumber', 'reasonForRequest']),
       });
     },
-    failed: (state, action) => {
-      const r = asRecord(action.response);
-      return { ...state, paymentInfo: { ...state.paymentInfo, response: { ...r } } };
-    },
+    // the refused fields, as the worker read them from the server's body
+    failed: (state, action) => ({
+      ...state,
+      paymentInfo: { ...state.paymentInfo, response: { ...asRecord(action.response) } },
+    }),
   },
 );
-export const cardTemplatesRequest = section(
+export const cardTemplatesRequest = section<{ response: CardTemplates }>(
   a.GET_CARD_TEMPLATES_REQUEST,
   a.GET_CARD_TEMPLATES_RESPONSE,
-  (state, action) => ({ ...state, cardTemplates: { ...asRecord(action.response) } }),
+  (state, { response }) => ({ ...state, cardTemplates: { ...response } }),
 );
 export const formSubmit = section(
   a.SUBMIT_ROVANTA_FORM,
@@ -330,14 +374,17 @@ export const formSubmit = section(
     failed: asStep(saved('submitDetails')),
   },
 );
-export const userDataRequest = section(
+export const userDataRequest = section<{ response?: LoadedApplication }>(
   a.GET_ROVANTA_USER_DATA,
   a.SAVE_ROVANTA_USER_DATA,
-  (state, action) => fillFromLoad(state as SelfEnrolmentState, action.response),
+  (state, { response }) => fillFromLoad(state, response),
   {
     requested: (state) => ({ ...selfEnrolmentInitialState, customerType: state.customerType }),
   },
 );
+
+/** The business type sent for the application. */
+export const businessTypeSent = createAction<BusinessTypeChoice>(a.SET_BUSINESS_TYPE);
 
 const ENROLMENT_REQUESTS = [
   basicDetailsSave,
@@ -358,10 +405,10 @@ export const selfEnrolmentReducer = createReducer(selfEnrolmentInitialState, (bu
   for (const family of ENROLMENT_REQUESTS) family.cases(builder);
   builder
     // a type chosen or kept opens the form afresh: the sections load again for it
-    .addCase(a.SET_BUSINESS_TYPE, (state, action: Act) => ({
+    .addCase(businessTypeSent, (state, action) => ({
       ...state,
       ...EMPTY_SECTIONS,
-      customerType: String(asRecord(action.payload).businessType ?? ''),
+      customerType: action.payload.businessType,
     }))
     .addCase(a.KEEP_BUSINESS_TYPE, (state, action: Act) => ({
       ...state,
@@ -372,11 +419,10 @@ export const selfEnrolmentReducer = createReducer(selfEnrolmentInitialState, (bu
       ...state,
       customerType: String(action.businessType ?? ''),
     }))
-    .addCase(a.SAVE_PG_INFO_SUCCESS, (state, action: Act) => {
-      const r = asRecord(action.response);
-      const { paymentStatus, editable } = enrolmentPaymentStatus(r.paymentStatus);
-      const details = asRecord(r.paymentDetails);
-      const paid = details.amountPaid;
+    .addCase(savePGInfoSuccess, (state, { payload: response }) => {
+      const { paymentStatus, editable } = enrolmentPaymentStatus(response.paymentStatus);
+      const details = response.paymentDetails;
+      const paid = details?.amountPaid;
       return {
         ...state,
         paymentInfo: {
@@ -387,8 +433,8 @@ export const selfEnrolmentReducer = createReducer(selfEnrolmentInitialState, (bu
             paid === undefined || paid === null || paid === '' || Number(paid) === 0
               ? state.paymentInfo.feesToPay
               : paid,
-          modOfPayment: details.transactionMode,
-          pgPaymentRefNumber: details.transactionId,
+          modOfPayment: details?.transactionMode,
+          pgPaymentRefNumber: details?.transactionId,
           paymentStatus,
           editable,
         },
@@ -405,32 +451,35 @@ const withInfo = (state: CardMgmtDataState, fields: Fields): CardMgmtDataState =
   cardMgmtInfo: { ...state.cardMgmtInfo, ...fields },
 });
 
-const cardStep = (
-  step: (state: CardMgmtDataState, action: Act) => CardMgmtDataState,
-): Step<CardMgmtDataState> => step;
+const cardStep = <F extends object>(
+  step: (state: CardMgmtDataState, action: FieldAction<F>) => CardMgmtDataState,
+): Step<CardMgmtDataState, F> => step;
 
-const cardsRequest = (
+const cardsRequest = <F extends object>(
   request: string,
   success: string,
-  succeeded: (state: CardMgmtDataState, action: Act) => CardMgmtDataState,
+  succeeded: (state: CardMgmtDataState, action: FieldAction<F>) => CardMgmtDataState,
   requested?: (state: CardMgmtDataState, action: Act) => CardMgmtDataState,
 ) =>
-  enrolmentRequest(cardMgmtDataInitialState, { request, success }, cardStep(succeeded), {
-    requested: requested && cardStep(requested),
-  });
+  enrolmentRequest<CardMgmtDataState, F>(
+    cardMgmtDataInitialState,
+    { request, success },
+    cardStep(succeeded),
+    { requested: requested && cardStep(requested) },
+  );
 
-export const cardMgmtSave = cardsRequest(
+export const cardMgmtSave = cardsRequest<{ cardsData: StoredCards }>(
   a.SAVE_CARD_MAGMT_INFO_REQUEST,
   a.SAVE_CARD_MAGMT_INFO_RESPONSE,
-  (state, action) =>
+  (state, { cardsData }) =>
     withInfo(state, {
-      cards: asRecord(action.cardsData).cards,
+      cards: cardsData.cards,
       cardsBulkData: {},
-      response: summary(action.cardsData),
+      response: summary(cardsData),
     }),
   (state, action) => ({ ...state, cardMgmtInfo: asRecord(action.payload) }),
 );
-export const cardDelete = cardsRequest(
+export const cardDelete = cardsRequest<{ updatedCards: unknown; isBulkUpload?: boolean }>(
   a.DELETE_CARD_REQUEST,
   a.DELETE_CARD_RESPONSE,
   (state, action) =>
@@ -441,19 +490,17 @@ export const cardDelete = cardsRequest(
         : { cards: action.updatedCards },
     ),
 );
-export const individualCardsRequest = cardsRequest(
+export const individualCardsRequest = cardsRequest<{ cardsData: readonly PendingCard[] }>(
   a.GET_INDIVIDUAL_CARDS_DATA,
   a.SAVE_INDIVIDUAL_CARDS_DATA,
-  (state, action) => {
-    const cards = list(action.cardsData);
-    return withInfo(state, {
-      cards: action.cardsData,
-      isVirtual: asRecord(cards[0]).cardType === 'Virtual',
+  (state, { cardsData }) =>
+    withInfo(state, {
+      cards: cardsData,
+      isVirtual: cardsData[0]?.cardType === 'Virtual',
       bulkUpload: false,
-    });
-  },
+    }),
 );
-export const bulkCardsRequest = cardsRequest(
+export const bulkCardsRequest = cardsRequest<{ bulkData: unknown }>(
   a.GET_BULK_CARDS_DATA,
   a.SAVE_BULK_CARDS_DATA,
   (state, action) => withInfo(state, { cardsBulkData: action.bulkData }),
@@ -465,20 +512,16 @@ export const cardMgmtDataReducer = createReducer(cardMgmtDataInitialState, (buil
   for (const family of CARD_REQUESTS) family.cases(builder);
   builder
     .addCase(
-      a.SAVE_ROVANTA_USER_CARD_MNG_DATA,
-      (state: CardMgmtDataState, action: Act): CardMgmtDataState => {
-        const response = asRecord(action.response);
-        return {
-          ...withInfo(state, asRecord(response.cardDetails)),
-          receivedUserData: hasFields(response),
-        };
-      },
+      saveRovantaUserCardMngData,
+      (state: CardMgmtDataState, { payload: response }): CardMgmtDataState => ({
+        ...withInfo(state, response?.cardDetails ?? {}),
+        receivedUserData: hasFields(response),
+      }),
     )
     .addCase(
-      a.BULK_UPLOAD_CARD_SUCCESS,
-      (state: CardMgmtDataState, action: Act): CardMgmtDataState => {
-        const response = asRecord(action.response);
-        return withInfo(state, {
+      bulkUploadSuccess,
+      (state: CardMgmtDataState, { payload: response }): CardMgmtDataState =>
+        withInfo(state, {
           cards: [],
           cardsBulkData: {
             ...asRecord(state.cardMgmtInfo.cardsBulkData),
@@ -492,8 +535,7 @@ export const cardMgmtDataReducer = createReducer(cardMgmtDataInitialState, (buil
             isUploaded: present(response.uploadedRecords),
           },
           bulkResponse: summary(response),
-        });
-      },
+        }),
     )
     .addCase(a.BULK_UPLOAD_CARD_ERROR, (state, action: Act) => ({
       ...state,

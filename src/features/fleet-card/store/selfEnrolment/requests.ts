@@ -5,6 +5,16 @@ import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 import type { Saved } from '../formOutcome';
 
 import { withAddressList } from './actions';
+import type {
+  AccountCreatedAnswer,
+  CardTemplates,
+  FeesToPay,
+  IdChecked,
+  LoadedApplication,
+  PaymentSaved,
+  PendingCard,
+  StoredCards,
+} from './answerShapes';
 import {
   addressDetailsSave,
   basicDetailsSave,
@@ -51,10 +61,8 @@ export const saveBusinessInfoAsyncResponse = (response: unknown) => ({
 /** Whether a fleet account id is free: done when it is, refused with the form's messages. */
 export const checkFAIDAvailability = (dispatch: RequestDispatch, data: Fields) =>
   sendAwaited<Fields, Fields>(dispatch, faIdCheck.types.request, data);
-export const fleetAccountIDAvailabilityResponse = (response: unknown) => ({
-  type: faIdCheck.types.success,
-  response,
-});
+export const fleetAccountIDAvailabilityResponse = (response: IdChecked) =>
+  faIdCheck.actions.success({ response });
 /** A fleet account created: the server's words, and whether an enrolment fee is now due. */
 export interface AccountCreated extends Saved {
   feeDue: boolean;
@@ -63,10 +71,8 @@ export interface AccountCreated extends Saved {
 /** The fleet account created; the outcome comes back to the caller. */
 export const createFleetAccount = (dispatch: RequestDispatch, data: Fields) =>
   sendAwaited<Fields, AccountCreated>(dispatch, faIdCreate.types.request, data);
-export const saveCreatedFAID = (response: unknown) => ({
-  type: faIdCreate.types.success,
-  response,
-});
+export const saveCreatedFAID = (response: AccountCreatedAnswer) =>
+  faIdCreate.actions.success({ response });
 /** The account id given up for a new one; the outcome comes back to the caller. */
 export const resetFleetAccID = (dispatch: RequestDispatch, data: Fields) =>
   sendAwaited<Fields, Fields>(dispatch, faIdReset.types.request, data);
@@ -77,25 +83,19 @@ export const resetFAIDResponse = (response: unknown) => ({
 /** The enrolment fee, stored; a failure hands back nothing to draw. */
 export const getFeesToPayRequest = (dispatch: RequestDispatch, customerInfo: Fields) =>
   sendAwaited<Fields, unknown>(dispatch, feesToPayRequest.types.request, customerInfo);
-export const getFeesToPaySuccess = (response: unknown) => ({
-  type: feesToPayRequest.types.success,
-  response,
-});
+export const getFeesToPaySuccess = (response: FeesToPay) =>
+  feesToPayRequest.actions.success({ response });
 /** The payment chosen for the application saved; the outcome comes back to the caller. */
 export const savePaymentInfo = saveOf(paymentInfoSave);
-export const savePaymentInfoSuccess = (response: unknown) => ({
-  type: paymentInfoSave.types.success,
-  response,
-});
+export const savePaymentInfoSuccess = (response: PaymentSaved) =>
+  paymentInfoSave.actions.success({ response });
 export const savePaymentInfoError = (response: unknown) => ({
   type: paymentInfoSave.types.failure,
   response,
 });
 export const getCardTemplateRequest = () => ({ type: cardTemplatesRequest.types.request });
-export const getCardTemplateResponse = (response: unknown) => ({
-  type: cardTemplatesRequest.types.success,
-  response,
-});
+export const getCardTemplateResponse = (response: CardTemplates) =>
+  cardTemplatesRequest.actions.success({ response });
 /** The application submitted; the outcome, with the server's record of it, comes back. */
 export const submitSelfEnrolment = (dispatch: RequestDispatch, data: Fields) =>
   sendAwaited<Fields, Fields>(dispatch, formSubmit.types.request, data);
@@ -104,10 +104,8 @@ export const handleRVSubmitResponse = (response: unknown) => ({
   response,
 });
 export const getRovantaData = (data: Fields) => ({ type: userDataRequest.types.request, data });
-export const saveRovantaUserData = (response: unknown) => ({
-  type: userDataRequest.types.success,
-  response,
-});
+export const saveRovantaUserData = (response: LoadedApplication | undefined) =>
+  userDataRequest.actions.success({ response });
 /** The cards of an application saved (or their sheet uploaded); the outcome comes back. */
 export const saveCardMgmtInfo = (dispatch: RequestDispatch, cardMgmtInfo: Fields) =>
   // the slice keeps the record as it goes out, channel and all
@@ -115,10 +113,8 @@ export const saveCardMgmtInfo = (dispatch: RequestDispatch, cardMgmtInfo: Fields
     ...cardMgmtInfo,
     channel: 'MOBILE',
   });
-export const saveCardMgmtInfoAsyncResponse = (cardsData: unknown) => ({
-  type: cardMgmtSave.types.success,
-  cardsData,
-});
+export const saveCardMgmtInfoAsyncResponse = (cardsData: StoredCards) =>
+  cardMgmtSave.actions.success({ cardsData });
 /** Saved cards to delete, and the cards the form keeps once they went. */
 export interface CardDeletion {
   deleteInfo: Fields;
@@ -128,27 +124,20 @@ export interface CardDeletion {
 /** Saved cards deleted; the outcome comes back to the caller. */
 export const deleteCards = (dispatch: RequestDispatch, deletion: CardDeletion) =>
   sendAwaited<CardDeletion, Saved>(dispatch, cardDelete.types.request, deletion);
-export const deleteCardResponse = (updatedCards: unknown, isBulkUpload?: boolean) => ({
-  type: cardDelete.types.success,
-  updatedCards,
-  isBulkUpload,
-});
+export const deleteCardResponse = (updatedCards: unknown, isBulkUpload?: boolean) =>
+  cardDelete.actions.success({ updatedCards, isBulkUpload });
 export const getIndividualCardsData = (params: Fields) => ({
   type: individualCardsRequest.types.request,
   params,
 });
-export const saveIndividualCardsData = (cardsData: unknown) => ({
-  type: individualCardsRequest.types.success,
-  cardsData,
-});
+export const saveIndividualCardsData = (cardsData: readonly PendingCard[]) =>
+  individualCardsRequest.actions.success({ cardsData });
 export const getBulkCardsData = (accountId: string) => ({
   type: bulkCardsRequest.types.request,
   accountId,
 });
-export const saveBulkCardsData = (bulkData: unknown) => ({
-  type: bulkCardsRequest.types.success,
-  bulkData,
-});
+export const saveBulkCardsData = (bulkData: unknown) =>
+  bulkCardsRequest.actions.success({ bulkData });
 // The KYC creators, kept apart from the others.
 /** The KYC documents uploaded; the outcome comes back to the caller. */
 export const saveKycDetails = saveOf(kycDetailsSave);

@@ -33,15 +33,9 @@ import {
   outcomeOfShaped,
 } from '../answers';
 import { setCurrentAccountId } from '../appData/actions';
-import {
-  checkedSave,
-  formRefusal,
-  isRefusal,
-  savedOutcome,
-  savedShape,
-  type Saved,
-} from '../formOutcome';
+import { checkedSave, formRefusal, isRefusal, savedOutcome, type Saved } from '../formOutcome';
 import type { AccountCreated } from './requests';
+import { ACCOUNT_CREATED, FEES_TO_PAY, ID_CHECKED, LOADED_APPLICATION } from './answerShapes';
 
 import {
   clearCardMgmtInfo,
@@ -66,6 +60,7 @@ import {
   userDataRequest,
 } from './reducer';
 import {
+  fleetAccountIDAvailabilityResponse,
   getFeesToPaySuccess,
   resetFAIDResponse,
   saveCreatedFAID,
@@ -149,27 +144,17 @@ function* saveSection(
 }
 
 export function* saveBasicDetailsAsync({ payload }: AwaitedRequestAction<Fields>) {
-  return yield* saveSection(
-    enrolmentApi.pushBasicDetails,
-    asRecord(payload),
-    basicDetailsSave,
-    true,
-  );
+  return yield* saveSection(enrolmentApi.pushBasicDetails, payload, basicDetailsSave, true);
 }
 
 export function* saveBusinessInfoAsync({ payload }: AwaitedRequestAction<Fields>) {
-  return yield* saveSection(
-    enrolmentApi.pushBusinessInformation,
-    asRecord(payload),
-    businessInfoSave,
-  );
+  return yield* saveSection(enrolmentApi.pushBusinessInformation, payload, businessInfoSave);
 }
 
 export function* saveAddressDetailsAsync({ payload }: AwaitedRequestAction<Fields>) {
   // The creator adds the list, so the slice keeps it too; the stored record is frozen, so a
   // request put without the creator gets a copy with the list.
-  const sent = asRecord(payload);
-  const record = 'addresses' in sent ? sent : withAddressList(sent);
+  const record = 'addresses' in payload ? payload : withAddressList(payload);
   return yield* saveSection(enrolmentApi.pushAddressDetails, record, addressDetailsSave);
 }
 
@@ -185,15 +170,6 @@ export function* getLocationUsingPincode({ payload }: AwaitedRequestAction<{ pin
 const KYC_SAVED = 'KYC details saved successfully.';
 const KYC_FAILED = 'Something went wrong. Try again';
 
-function kycBody(data: unknown): Fields {
-  if (typeof data !== 'string') return asRecord(data);
-  try {
-    return asRecord(JSON.parse(data));
-  } catch {
-    return {};
-  }
-}
-
 /**
  * The KYC upload. No answer, or one that cannot be read, leaves it unconfirmed: the documents may
  * have arrived. A lone general error is said alone; any other refusal names the form's fields
@@ -204,12 +180,12 @@ export function* saveKycDetailsAsync({ payload }: AwaitedRequestAction<Fields>) 
   yield* withLoader(function* work() {
     const result: enrolmentApi.KycUploadResult | undefined = yield call(
       enrolmentApi.callSaveKycDetails,
-      { kycDetails: asRecord(payload) },
+      { kycDetails: payload },
     );
     const saved = result !== undefined && isSuccess(result.status);
     yield put(answered(kycDetailsSave, saved, { payload: result }));
     if (!result) return;
-    const body = kycBody(result.data);
+    const body = result.data;
     if (saved) {
       outcome = doneOutcome({ message: messageOf(body) || KYC_SAVED });
       return;
@@ -225,11 +201,14 @@ export function* saveKycDetailsAsync({ payload }: AwaitedRequestAction<Fields>) 
 export function* getFeesToPayRequest({ payload }: AwaitedRequestAction<Fields>) {
   let outcome: Outcome<unknown> = alreadyToldOutcome();
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.getFeesToPay, asRecord(payload));
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return;
-    outcome = doneOutcome(data);
-    yield put(getFeesToPaySuccess(data));
+    const answer = withShape(
+      yield call(enrolmentApi.getFeesToPay, payload),
+      FEES_TO_PAY,
+      'fleet-card.feesToPay',
+    );
+    if (!isCheckedSuccess(answer)) return;
+    outcome = doneOutcome(answer.data);
+    yield put(getFeesToPaySuccess(answer.data));
   });
   return outcome;
 }
@@ -243,7 +222,7 @@ export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
       isTransactionSuccess: _done,
       response: _response,
       ...record
-    } = asRecord(payload);
+    } = payload;
     const answer = checkedSave(
       yield call(enrolmentApi.pushPaymentDetails, record),
       'fleet-card.paymentSaved',
@@ -266,18 +245,27 @@ export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
 export function* checkFleetAccountAvail({ payload }: AwaitedRequestAction<Fields>) {
   let outcome: Outcome<Fields> = alreadyToldOutcome();
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(enrolmentApi.checkFAIDAvailabilityAsync, asRecord(payload));
+    const answer = withShape(
+      yield call(enrolmentApi.checkFAIDAvailabilityAsync, payload),
+      ID_CHECKED,
+      'fleet-card.accountIdChecked',
+    );
+    if (isCheckedSuccess(answer)) {
+      const body = answer.data;
+      yield put(fleetAccountIDAvailabilityResponse({ ...body, fleetAccountId: body.accountId }));
+      outcome = doneOutcome<Fields>({ ...body });
+      return;
+    }
     const { status, data } = readAnswer(answer);
-    const body = asRecord(data);
-    // The reducer reads a refusal from the body; a refused status without one still counts.
-    const refusedStatus =
-      !isSuccess(status) && !(Number(body.statusCode) >= 400) ? { statusCode: status } : {};
+    // a refusal's body is the server's; the reducer reads it, a refused status without one too
+    const refused = asRecord(data);
+    const refusedStatus = Number(refused.statusCode) >= 400 ? {} : { statusCode: status };
     yield put(
-      answered(faIdCheck, isSuccess(status), {
-        response: { ...body, fleetAccountId: body.accountId, ...refusedStatus },
+      answered(faIdCheck, false, {
+        response: { ...refused, fleetAccountId: refused.accountId, ...refusedStatus },
       }),
     );
-    outcome = isSuccess(status) ? doneOutcome(body) : formRefusal('', fieldErrorsOf(data));
+    outcome = formRefusal('', fieldErrorsOf(data));
   });
   return outcome;
 }
@@ -289,16 +277,12 @@ function accountRefusal(body: unknown): Outcome<never> {
   return formRefusal(message, { genericError: message });
 }
 
-/** A fleet account created: the server's words, and the account's id. */
-const accountCreatedShape = savedShape.shape({ accountId: idShape() });
-
 export function* createFleetAccountAsync({ payload }: AwaitedRequestAction<Fields>) {
-  const data = asRecord(payload);
   let outcome: Outcome<AccountCreated> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer = withShape(
-      yield call(enrolmentApi.createFAID, data),
-      accountCreatedShape,
+      yield call(enrolmentApi.createFAID, payload),
+      ACCOUNT_CREATED,
       'fleet-card.accountCreated',
     );
     const saved = yield* savedOutcome(answer, accountRefusal);
@@ -307,7 +291,7 @@ export function* createFleetAccountAsync({ payload }: AwaitedRequestAction<Field
       return;
     }
     const body = isCheckedSuccess(answer) ? answer.data : {};
-    yield put(saveCreatedFAID({ ...body, isCustom: data.isCustom ?? false }));
+    yield put(saveCreatedFAID({ ...body, isCustom: payload.isCustom ?? false }));
     yield put(setCurrentAccountId(String(body.accountId ?? '')));
     const feeDue: boolean = yield select(getIsPaymentRequired);
     outcome = doneOutcome({ ...saved.record, feeDue });
@@ -320,7 +304,7 @@ export function* faIdCreationTAndCAsync({ payload }: AwaitedRequestAction<Fields
   yield* withLoader(function* work() {
     const answer = checkedSave(
       yield call(enrolmentApi.faIdCreationTAndC, {
-        accountId: asRecord(payload).accountId,
+        accountId: payload.accountId,
         termsAndConditionsSelected: true,
       }),
       'fleet-card.termsAccepted',
@@ -335,7 +319,7 @@ export function* resetFleetAccountAsync({ payload }: AwaitedRequestAction<Fields
   let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer = withShape(
-      yield call(enrolmentApi.resetFAID, asRecord(payload)),
+      yield call(enrolmentApi.resetFAID, payload),
       resetShape,
       'fleet-card.accountIdReset',
     );
@@ -367,7 +351,7 @@ export function* rovantaSubmitFormAsync({ payload }: AwaitedRequestAction<Fields
   let outcome: Outcome<Fields> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer = withShape(
-      yield call(enrolmentApi.submitRovantaForm, asRecord(payload)),
+      yield call(enrolmentApi.submitRovantaForm, payload),
       submittedShape,
       'fleet-card.formSubmitted',
     );
@@ -388,11 +372,14 @@ export function* rovantaSubmitFormAsync({ payload }: AwaitedRequestAction<Fields
 export function* getRovantaUserDataAsync(action: EnrolmentAction) {
   yield* withLoader(function* work() {
     yield put(clearCardMgmtInfo());
-    const answer: unknown = yield call(enrolmentApi.getRovantaUserData, fieldOf(action, 'data'));
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return showFormatted(data);
-    yield put(saveRovantaUserData(data));
-    yield put(saveRovantaUserCardMngData(data));
+    const answer = withShape(
+      yield call(enrolmentApi.getRovantaUserData, fieldOf(action, 'data')),
+      LOADED_APPLICATION,
+      'fleet-card.savedApplication',
+    );
+    if (!isCheckedSuccess(answer)) return showFormatted(readAnswer(answer).data);
+    yield put(saveRovantaUserData(answer.data));
+    yield put(saveRovantaUserCardMngData(answer.data));
   });
 }
 

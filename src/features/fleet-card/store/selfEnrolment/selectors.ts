@@ -47,7 +47,7 @@ export const getReceivedUserData = (state: S): boolean =>
 
 /** A fee is due for a custom fleet-account id and for physical cards, one by one or by sheet. */
 export function getIsPaymentRequired(state: S): boolean {
-  const info = asRecord(state.cardMgmtData?.cardMgmtInfo);
+  const info = state.cardMgmtData?.cardMgmtInfo ?? {};
   return (
     state.selfEnrolment?.faIdInfo.isCustom === true ||
     info.isVirtual === false ||
@@ -55,10 +55,9 @@ export function getIsPaymentRequired(state: S): boolean {
   );
 }
 
-const template = (state: S, key: string): string => {
-  const path = state.selfEnrolment?.cardTemplates[key];
-  return `${TEMPLATE_BASE_URL}${typeof path === 'string' ? path : ''}`;
-};
+type TemplateKey = 'sampleCard' | 'virtualTemplate' | 'physicalTemplate';
+const template = (state: S, key: TemplateKey): string =>
+  `${TEMPLATE_BASE_URL}${state.selfEnrolment?.cardTemplates[key] ?? ''}`;
 export const getSampleCardUrl = (state: S) => template(state, 'sampleCard');
 export const getVirtualCardTemplateUrl = (state: S) => template(state, 'virtualTemplate');
 export const getPhysicalCardTemplateUrl = (state: S) => template(state, 'physicalTemplate');
