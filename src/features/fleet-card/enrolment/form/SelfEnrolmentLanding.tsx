@@ -366,7 +366,7 @@ export function SelfEnrolmentLanding() {
     !submitting.sending &&
     !submitting.held &&
     checkIsFormReady(tabStatus, isPaymentRequired, isFormSubmitted) &&
-    asRecord(submitDetails.response).status !== SUCCESS_MESSAGE;
+    submitDetails.response?.status !== SUCCESS_MESSAGE;
   const validityHours = Number(enrolment?.accountValidityHours?.hrs) || DEFAULT_VALIDITY_HOURS;
   const lists = dropdownData ?? {};
   const faIdInfo = enrolment?.faIdInfo ?? {};

@@ -31,11 +31,18 @@ export function entryOf(sectionId: EnrolmentSectionId, data: SectionRecord | und
   return { isNew: sectionId === 'basicProfile' ? false : !isComplete, isComplete };
 }
 
-const entriesOf = (data: SectionDataById) =>
-  Object.fromEntries(ENROLMENT_SECTION_IDS.map((id) => [id, entryOf(id, data[id])])) as Record<
-    EnrolmentSectionId,
-    EnrolmentTabEntry
-  >;
+function entriesOf(data: SectionDataById): Record<EnrolmentSectionId, EnrolmentTabEntry> {
+  const entry = (id: EnrolmentSectionId) => entryOf(id, data[id]);
+  return {
+    basicProfile: entry('basicProfile'),
+    addrDetails: entry('addrDetails'),
+    kycDetails: entry('kycDetails'),
+    busiInfo: entry('busiInfo'),
+    faIdMgmt: entry('faIdMgmt'),
+    faIdCreation: entry('faIdCreation'),
+    payment: entry('payment'),
+  };
+}
 
 /** The record the form opens with: every section closed. */
 export const initialTabStatus = (data: SectionDataById): EnrolmentTabStatus => ({

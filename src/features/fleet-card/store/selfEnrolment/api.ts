@@ -1,7 +1,7 @@
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -63,10 +63,10 @@ export async function callSaveKycDetails({
     );
     if (!answer) return undefined;
     const parsed: unknown = JSON.parse(answer.data);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+    if (!isRecord(parsed)) return undefined;
     return {
       status: answer.respInfo.status,
-      data: { ...(parsed as Fields), isNavigated: answer.isNavigated === true },
+      data: { ...parsed, isNavigated: answer.isNavigated === true },
     };
   } catch {
     return undefined;
