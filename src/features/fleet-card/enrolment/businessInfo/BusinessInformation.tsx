@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getIndustryTypeOptions, type BusinessTypeOption } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import type { OptionRecord } from '@/ui/checkbox/optionKeys';
 import { DropDown } from '@/ui/dropdown/DropDown';
@@ -31,7 +30,13 @@ import {
 const SECTION_ID = 'busiInfo';
 type Group = 'areasOfOperations' | 'loyaltyAccounts';
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// An option list of the server's; anything but a record offers no option.
+const optionsOf = (value: unknown): OptionRecord[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+/** The industries a business type offers. */
+const industriesOf = (code: unknown, businessTypes: OptionRecord[]): OptionRecord[] =>
+  optionsOf(businessTypes.find((option) => option.code === code)?.industryType);
 
 /** What the form holds before anything is chosen; the server sends "no choice" as a record. */
 const EMPTY_CHOICES = {
@@ -58,18 +63,15 @@ export function BusinessInformation({
   const form = useSectionForm<Record<string, unknown>>({ ...EMPTY_CHOICES, ...businessInfo });
   const { values, errors, setFieldValue, setFieldError, getValues } = form;
   const lists = useContentStable(listData);
-  const businessTypes = listOf<BusinessTypeOption>(lists.businessType);
-  const fuelBands = listOf<OptionRecord>(lists.fuelRequirement);
+  const businessTypes = optionsOf(lists.businessType);
+  const fuelBands = optionsOf(lists.fuelRequirement);
   const [industryOptions, setIndustryOptions] = useState<OptionRecord[]>([]);
 
   // A stored business type offers its industries once the option lists are there.
   const storedBusinessType = businessInfo.businessType;
   useEffect(() => {
-    const types = listOf<BusinessTypeOption>(lists.businessType);
     if (Object.keys(lists).length === 0) return;
-    setIndustryOptions(
-      listOf<OptionRecord>(getIndustryTypeOptions(storedBusinessType, types) as unknown),
-    );
+    setIndustryOptions(industriesOf(storedBusinessType, optionsOf(lists.businessType)));
   }, [storedBusinessType, lists]);
 
   if (!show) return null;
@@ -98,7 +100,7 @@ export function BusinessInformation({
 
   const onBusinessType = (option: OptionRecord) => {
     setFieldValue('businessType', option.code);
-    setIndustryOptions(listOf<OptionRecord>(option.industryType));
+    setIndustryOptions(optionsOf(option.industryType));
     setFieldValue('industryType', {});
     clearMessage('businessType');
     setFormProgress();
@@ -165,7 +167,7 @@ export function BusinessInformation({
       />
       <DropDown
         label={`${tsRetail('BUSINESS_TYPE')} *`}
-        data={businessTypes as OptionRecord[]}
+        data={businessTypes}
         idKey="code"
         labelKey="displayName"
         selectedValue={values.businessType}

@@ -392,12 +392,10 @@ export function SelfEnrolmentLanding() {
       testId: SECTION_TEST_IDS[sectionId],
     };
   }
-  const storedEditable = (record: unknown) => asRecord(record).editable !== false;
+  const storedEditable = (record: SectionRecord | undefined) => record?.editable !== false;
   // The fleet-account and payment sections follow their flag as stored, absent included.
-  const flagAsStored = (record: unknown) => {
-    const flag = asRecord(record).editable;
-    return typeof flag === 'boolean' ? flag : undefined;
-  };
+  const flagAsStored = ({ editable }: SectionRecord) =>
+    typeof editable === 'boolean' ? editable : undefined;
 
   const sectionBody = (sectionId: EnrolmentSectionId) => {
     switch (sectionId) {

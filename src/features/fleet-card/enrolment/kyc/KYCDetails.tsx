@@ -11,7 +11,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonWithIconElement } from '@/ui/buttons/ButtonWithIconElement';
 import { MaterialCommunityFont } from '@/ui/buttons/iconFonts';
@@ -110,7 +110,7 @@ export function KYCDetails({
   });
   const record = kycDetails;
   const proofs = listData[isB2C ? 'individualAddressProofs' : 'businessAddressProofs'];
-  const proofOptions = Array.isArray(proofs) ? (proofs as OptionRecord[]) : [];
+  const proofOptions: OptionRecord[] = Array.isArray(proofs) ? proofs.filter(isRecord) : [];
   const panMessage = messageOf(errors, 'idNumber');
 
   /** A field's change: its message takes every message with it, then the change is reported. */
