@@ -349,7 +349,7 @@ export function SelfEnrolmentLanding() {
         sayTold(outcome, () => {
           const record = recordOf(outcome) ?? {};
           reset(congratulationRoutes(record));
-          const message = typeof record.message === 'string' ? record.message : '';
+          const message = record.message ?? '';
           if (message !== '') tell({ kind: 'success', text: message });
         }),
       );

@@ -13,6 +13,7 @@ import {
 } from '@/shared/constants/cardProgram';
 import { regex } from '@/shared/regex';
 
+import type { Submitted } from '../../store/selfEnrolment';
 import type { EnrolmentSectionId, SectionRecord } from '../sectionContract';
 
 /**
@@ -92,7 +93,7 @@ export const gatewayErrorOutcome = (answer: PGPaymentResult): GatewayOutcome =>
     : { isCaptured: false, store: true };
 
 /** Where a submitted application goes: the congratulation screen, with the server's record. */
-export function congratulationRoutes(body: Record<string, unknown>) {
+export function congratulationRoutes(body: Submitted) {
   return {
     index: 0,
     routes: [

@@ -53,6 +53,21 @@ export type FeesToPay = InferType<typeof FEES_TO_PAY>;
 /** The payment saved, and whether the application stays open to changes after it. */
 export type PaymentSaved = InferType<typeof savedShape> & { editable: boolean };
 
+/** A submitted application: the summary the form keeps, and the record the welcome shows. */
+export const SUBMITTED = replyShape().shape({
+  status: string().nullable(),
+  statusText: string().nullable(),
+  updatedAt: idShape(),
+  paymentMode: string().nullable(),
+  paymentStatus: string().nullable(),
+  userId: idShape(),
+  faId: idShape(),
+  kycStatus: string().nullable(),
+  relationshipOfficer: mixed<DataRecord>(isRecord).nullable(),
+  applicationId: idShape(),
+});
+export type Submitted = InferType<typeof SUBMITTED>;
+
 /** The paths of the sample card and of the two card sheets. */
 export const CARD_TEMPLATES = replyShape().shape({
   sampleCard: string().nullable(),

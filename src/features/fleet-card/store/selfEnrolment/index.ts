@@ -16,6 +16,7 @@ export * from './requests';
 export * from './selectors';
 export { enrolmentPaymentStatus } from './reducer';
 export type { CardMgmtDataState, SelfEnrolmentState } from './reducer';
+export type { Submitted } from './answerShapes';
 export { selfEnrolmentRootSaga } from './sagas';
 export { callSaveKycDetails, fileTypeOf, kycDocumentParts } from './api';
 export { cardFieldErrors, cardSheetParts } from './cardSagas';

@@ -14,6 +14,7 @@ import type {
   PaymentSaved,
   PendingCard,
   StoredCards,
+  Submitted,
 } from './answerShapes';
 import {
   addressDetailsSave,
@@ -98,7 +99,7 @@ export const getCardTemplateResponse = (response: CardTemplates) =>
   cardTemplatesRequest.actions.success({ response });
 /** The application submitted; the outcome, with the server's record of it, comes back. */
 export const submitSelfEnrolment = (dispatch: RequestDispatch, data: Fields) =>
-  sendAwaited<Fields, Fields>(dispatch, formSubmit.types.request, data);
+  sendAwaited<Fields, Submitted>(dispatch, formSubmit.types.request, data);
 export const handleRVSubmitResponse = (response: unknown) => ({
   type: formSubmit.types.success,
   response,

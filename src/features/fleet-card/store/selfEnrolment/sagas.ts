@@ -35,7 +35,14 @@ import {
 import { setCurrentAccountId } from '../appData/actions';
 import { checkedSave, formRefusal, isRefusal, savedOutcome, type Saved } from '../formOutcome';
 import type { AccountCreated } from './requests';
-import { ACCOUNT_CREATED, FEES_TO_PAY, ID_CHECKED, LOADED_APPLICATION } from './answerShapes';
+import {
+  ACCOUNT_CREATED,
+  FEES_TO_PAY,
+  ID_CHECKED,
+  LOADED_APPLICATION,
+  SUBMITTED,
+  type Submitted,
+} from './answerShapes';
 
 import {
   clearCardMgmtInfo,
@@ -338,21 +345,12 @@ export function* resetFleetAccountAsync({ payload }: AwaitedRequestAction<Fields
   return outcome;
 }
 
-/** A submitted application: the summary of it the form keeps. */
-const submittedShape = object({
-  status: string().nullable(),
-  statusText: string().nullable(),
-  statusCode: idShape(),
-  updatedAt: idShape(),
-}).required();
-type SubmittedAnswer = InferType<typeof submittedShape>;
-
 export function* rovantaSubmitFormAsync({ payload }: AwaitedRequestAction<Fields>) {
-  let outcome: Outcome<Fields> = unknownOutcome('unknown');
+  let outcome: Outcome<Submitted> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer = withShape(
       yield call(enrolmentApi.submitRovantaForm, payload),
-      submittedShape,
+      SUBMITTED,
       'fleet-card.formSubmitted',
     );
     const { data } = readAnswer(answer);
@@ -362,7 +360,7 @@ export function* rovantaSubmitFormAsync({ payload }: AwaitedRequestAction<Fields
       outcome = refusedOutcome(formattedError(data));
       return;
     }
-    outcome = yield call(outcomeOfShaped, answer, (body: SubmittedAnswer): Fields => ({ ...body }));
+    outcome = yield call(outcomeOfShaped, answer, (body: Submitted) => ({ ...body }));
     yield put(answered(formSubmit, outcome.kind === 'done', { response: data }));
     if (outcome.kind === 'done') yield put(clearCardMgmtInfo());
   });
