@@ -135,6 +135,21 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const optionListOf = (value: unknown): OptionRecord[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
+/** The application-update notice's parameters, as the route carries them. */
+function updateParamsOf(params: Record<string, unknown>): ApplicationUpdateParams {
+  const isHaveApplicationUpdate = params.isHaveApplicationUpdate === true;
+  const info = params.userInfo;
+  if (!isRecord(info)) return { isHaveApplicationUpdate };
+  return {
+    isHaveApplicationUpdate,
+    userInfo: {
+      paymentStatus: textOf(info.paymentStatus),
+      paymentType: textOf(info.paymentType),
+      kycStatus: textOf(info.kycStatus),
+    },
+  };
+}
+
 /** The single-page registration form: seven sections, the fee payment and the submission. */
 export function SelfEnrolmentLanding() {
   const route = useRoute();
@@ -376,7 +391,7 @@ export function SelfEnrolmentLanding() {
     () => basicDetailsOf(enrolment?.basicProfile, customerId, customerType),
     [enrolment?.basicProfile, customerId, customerType],
   );
-  const updateRows = getApplicationUpdate(params as ApplicationUpdateParams);
+  const updateRows = getApplicationUpdate(updateParamsOf(params));
 
   function common(sectionId: EnrolmentSectionId, editable: boolean): EnrolmentSectionProps;
   function common(

@@ -12,6 +12,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { joinUrl } from '@/shared/utils/joinUrl';
+import { isRecord } from '@/shared/utils/records';
 
 import type { StoredFlagSectionProps, FieldMessages } from '../sectionContract';
 import { useSectionForm } from '../sectionKit';
@@ -33,8 +34,8 @@ const SECTION_ID = 'faIdCreation';
 const EMPTY: Fields = {};
 
 const mediaUrlOf = (record: unknown): string => {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return '';
-  const url = (record as Fields).tncMediaUrl;
+  if (!isRecord(record)) return '';
+  const url = record.tncMediaUrl;
   return typeof url === 'string' ? url : '';
 };
 
