@@ -43,6 +43,10 @@ export const ACCOUNT_CREATED = savedShape.shape({
 /** The account as the section keeps it, with whether its id was the customer's own. */
 export type AccountCreatedAnswer = InferType<typeof ACCOUNT_CREATED> & { isCustom: unknown };
 
+/** A reset's answer: the account it leaves the application with. */
+export const ACCOUNT_RESET = object({ accountId: idShape() }).required();
+export type AccountReset = InferType<typeof ACCOUNT_RESET>;
+
 /** The enrolment fee for the application, and the application it is for. */
 export const FEES_TO_PAY = replyShape().shape({
   feesToPay: amountShape(),
@@ -76,8 +80,10 @@ export const CARD_TEMPLATES = replyShape().shape({
 });
 export type CardTemplates = InferType<typeof CARD_TEMPLATES>;
 
-/** The cards saved, each with the id the server gave it. */
+/** The cards saved, each with the id the server gave it, and their application. */
 export const SAVED_CARDS = object({
+  applicationID: idShape(),
+  message: string().nullable(),
   cards: array()
     .of(object({ fleetCardId: idShape() }).required())
     .nullable(),
@@ -87,8 +93,10 @@ export type SavedCards = InferType<typeof SAVED_CARDS>;
 /** The cards as the slice keeps them after a save: the form's, each with its id. */
 export type StoredCards = Omit<SavedCards, 'cards'> & { cards: DataRecord[] };
 
-/** A card sheet's summary: its counts in the server's words, and the log of refused rows. */
+/** A card sheet's summary: its counts in the server's words, the log of refused rows, and its
+ * application. */
 export const CARD_SHEET = object({
+  applicationID: idShape(),
   uploadedRecords: idShape(),
   incompletedRecords: idShape(),
   errorRecords: idShape(),

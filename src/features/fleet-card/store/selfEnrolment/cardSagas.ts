@@ -50,6 +50,7 @@ import {
   SAVED_CARDS,
   type SavedCards,
   type SheetSummary,
+  type StoredCards,
 } from './answerShapes';
 
 type Fields = Record<string, unknown>;
@@ -97,7 +98,7 @@ const cardsRefusal = (answer: unknown, words: string): Outcome<never> =>
 export function* saveCardMagmtAsync({ payload }: AwaitedRequestAction<Fields>) {
   // The stored record is frozen: the channel goes on a copy.
   const record: Record<string, unknown> = { ...payload, channel: 'MOBILE' };
-  let outcome: Outcome<Fields> = unknownOutcome('unknown');
+  let outcome: Outcome<StoredCards | SheetSummary> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     if (record.bulkUpload !== true) {
       const answer = withShape(

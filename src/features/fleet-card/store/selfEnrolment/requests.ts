@@ -7,6 +7,8 @@ import type { Saved } from '../formOutcome';
 import { withAddressList } from './actions';
 import type {
   AccountCreatedAnswer,
+  AccountReset,
+  SheetSummary,
   CardTemplates,
   FeesToPay,
   IdChecked,
@@ -61,7 +63,7 @@ export const saveBusinessInfoAsyncResponse = (response: unknown) => ({
 });
 /** Whether a fleet account id is free: done when it is, refused with the form's messages. */
 export const checkFAIDAvailability = (dispatch: RequestDispatch, data: Fields) =>
-  sendAwaited<Fields, Fields>(dispatch, faIdCheck.types.request, data);
+  sendAwaited<Fields, IdChecked>(dispatch, faIdCheck.types.request, data);
 export const fleetAccountIDAvailabilityResponse = (response: IdChecked) =>
   faIdCheck.actions.success({ response });
 /** A fleet account created: the server's words, and whether an enrolment fee is now due. */
@@ -76,14 +78,14 @@ export const saveCreatedFAID = (response: AccountCreatedAnswer) =>
   faIdCreate.actions.success({ response });
 /** The account id given up for a new one; the outcome comes back to the caller. */
 export const resetFleetAccID = (dispatch: RequestDispatch, data: Fields) =>
-  sendAwaited<Fields, Fields>(dispatch, faIdReset.types.request, data);
+  sendAwaited<Fields, AccountReset>(dispatch, faIdReset.types.request, data);
 export const resetFAIDResponse = (response: unknown) => ({
   type: faIdReset.types.success,
   response,
 });
 /** The enrolment fee, stored; a failure hands back nothing to draw. */
 export const getFeesToPayRequest = (dispatch: RequestDispatch, customerInfo: Fields) =>
-  sendAwaited<Fields, unknown>(dispatch, feesToPayRequest.types.request, customerInfo);
+  sendAwaited<Fields, FeesToPay>(dispatch, feesToPayRequest.types.request, customerInfo);
 export const getFeesToPaySuccess = (response: FeesToPay) =>
   feesToPayRequest.actions.success({ response });
 /** The payment chosen for the application saved; the outcome comes back to the caller. */
@@ -110,7 +112,7 @@ export const saveRovantaUserData = (response: LoadedApplication | undefined) =>
 /** The cards of an application saved (or their sheet uploaded); the outcome comes back. */
 export const saveCardMgmtInfo = (dispatch: RequestDispatch, cardMgmtInfo: Fields) =>
   // the slice keeps the record as it goes out, channel and all
-  sendAwaited<Fields, Fields>(dispatch, cardMgmtSave.types.request, {
+  sendAwaited<Fields, StoredCards | SheetSummary>(dispatch, cardMgmtSave.types.request, {
     ...cardMgmtInfo,
     channel: 'MOBILE',
   });

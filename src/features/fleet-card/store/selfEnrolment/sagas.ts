@@ -17,7 +17,7 @@ import { logEvent } from '@/platform/analytics';
 import { FEE_WAIVER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
-import { bodyOf, idShape, isCheckedSuccess, withShape } from '@/services/api/answerShape';
+import { bodyOf, isCheckedSuccess, withShape } from '@/services/api/answerShape';
 import { readAnswer } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
@@ -37,6 +37,10 @@ import { checkedSave, formRefusal, isRefusal, savedOutcome, type Saved } from '.
 import type { AccountCreated } from './requests';
 import {
   ACCOUNT_CREATED,
+  ACCOUNT_RESET,
+  type AccountReset,
+  type FeesToPay,
+  type IdChecked,
   FEES_TO_PAY,
   ID_CHECKED,
   LOADED_APPLICATION,
@@ -82,9 +86,6 @@ import { getIsPaymentRequired } from './selectors';
 type Fields = Record<string, unknown>;
 type AnswerTypes = { types: { success: string; failure: string } };
 
-/** A reset's answer: the account it leaves the application with. */
-const resetShape = object({ accountId: idShape() }).required();
-type ResetAnswer = InferType<typeof resetShape>;
 /** An action of this family as a worker reads it: its fields. */
 type EnrolmentAction = FieldAction;
 const showFormatted = (body: unknown) => tell({ kind: 'error', text: formattedError(body) });
@@ -206,7 +207,7 @@ export function* saveKycDetailsAsync({ payload }: AwaitedRequestAction<Fields>) 
 }
 
 export function* getFeesToPayRequest({ payload }: AwaitedRequestAction<Fields>) {
-  let outcome: Outcome<unknown> = alreadyToldOutcome();
+  let outcome: Outcome<FeesToPay> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const answer = withShape(
       yield call(enrolmentApi.getFeesToPay, payload),
@@ -250,7 +251,7 @@ export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
 
 /** The availability look-up: done when the id is free, refused with the form's messages. */
 export function* checkFleetAccountAvail({ payload }: AwaitedRequestAction<Fields>) {
-  let outcome: Outcome<Fields> = alreadyToldOutcome();
+  let outcome: Outcome<IdChecked> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const answer = withShape(
       yield call(enrolmentApi.checkFAIDAvailabilityAsync, payload),
@@ -260,7 +261,7 @@ export function* checkFleetAccountAvail({ payload }: AwaitedRequestAction<Fields
     if (isCheckedSuccess(answer)) {
       const body = answer.data;
       yield put(fleetAccountIDAvailabilityResponse({ ...body, fleetAccountId: body.accountId }));
-      outcome = doneOutcome<Fields>({ ...body });
+      outcome = doneOutcome({ ...body });
       return;
     }
     const { status, data } = readAnswer(answer);
@@ -323,11 +324,11 @@ export function* faIdCreationTAndCAsync({ payload }: AwaitedRequestAction<Fields
 
 /** The id given up; a refusal is given to the form as its general error. */
 export function* resetFleetAccountAsync({ payload }: AwaitedRequestAction<Fields>) {
-  let outcome: Outcome<Fields> = unknownOutcome('unknown');
+  let outcome: Outcome<AccountReset> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer = withShape(
       yield call(enrolmentApi.resetFAID, payload),
-      resetShape,
+      ACCOUNT_RESET,
       'fleet-card.accountIdReset',
     );
     const { data } = readAnswer(answer);
@@ -337,7 +338,7 @@ export function* resetFleetAccountAsync({ payload }: AwaitedRequestAction<Fields
       outcome = formRefusal('', { genericError: message });
       return;
     }
-    outcome = yield call(outcomeOfShaped, answer, (body: ResetAnswer): Fields => ({ ...body }));
+    outcome = yield call(outcomeOfShaped, answer, (body: AccountReset) => ({ ...body }));
     if (outcome.kind !== 'done' || !isCheckedSuccess(answer)) return;
     yield put(resetFAIDResponse(answer.data));
     yield put(setCurrentAccountId(String(answer.data.accountId ?? '')));
