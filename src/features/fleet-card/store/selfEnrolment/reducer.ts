@@ -384,7 +384,7 @@ export const userDataRequest = section<{ response?: LoadedApplication }>(
 );
 
 /** The business type sent for the application. */
-export const businessTypeSent = createAction<BusinessTypeChoice>(a.SET_BUSINESS_TYPE);
+const businessTypeSent = createAction<BusinessTypeChoice>(a.SET_BUSINESS_TYPE);
 
 const ENROLMENT_REQUESTS = [
   basicDetailsSave,
