@@ -134,18 +134,24 @@ describe('a request family', () => {
 
   it('types what its success carries when the family names it', () => {
     type Cards = { cards: string[] };
-    const cards = requestFamily<Cards, undefined, unknown, { response: { cardNumbers: string[] } }>(
+    const cards = requestFamily<Cards, string, unknown, { response: { cardNumbers: string[] } }>(
       'CARDS',
       {
         initial: { cards: [] },
-        requested: () => undefined,
+        // the request's payload is what it was sent with
+        requested: (state, action) => ({
+          cards: state.cards.filter((card) => card !== action.payload),
+        }),
         succeeded: (state, action) => ({ cards: action.response.cardNumbers }),
         failed: () => undefined,
       },
     );
-    const put = cards.actions.success({ response: { cardNumbers: ['7001'] } });
-    expect(cards.reducer(undefined, put)).toEqual({ cards: ['7001'] });
-    expect(cards.actions.success.match(put) && put.response.cardNumbers).toEqual(['7001']);
+    const put = cards.actions.success({ response: { cardNumbers: ['7001', '7002'] } });
+    expect(cards.reducer(undefined, put)).toEqual({ cards: ['7001', '7002'] });
+    expect(cards.reducer({ cards: ['7001', '7002'] }, cards.actions.request('7001'))).toEqual({
+      cards: ['7002'],
+    });
+    expect(cards.actions.success.match(put) && put.response.cardNumbers).toEqual(['7001', '7002']);
     // @ts-expect-error a success of this family carries its cards
     cards.actions.success();
     // @ts-expect-error and carries them as the worker read them

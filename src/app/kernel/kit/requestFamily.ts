@@ -54,11 +54,11 @@ export type RequestCase<S, F extends object = ActionFields> = (
 
 /**
  * What each action of the request does to its record; `F` is what its success carries (the
- * body its worker read), so the case reads typed fields.
+ * body its worker read) and `P` what the request was sent with, so the cases read typed fields.
  */
-export interface RequestShape<S, F extends object = ActionFields> {
+export interface RequestShape<S, F extends object = ActionFields, P = unknown> {
   initial: S;
-  requested: RequestCase<S>;
+  requested: RequestCase<S, ActionFields & { payload: P }>;
   succeeded: RequestCase<S, F>;
   failed: RequestCase<S>;
   /** Without it a reset brings the record back to `initial`. */
@@ -117,7 +117,7 @@ export function sendAwaited<P, R>(
 
 export function requestFamily<S, P = unknown, R = unknown, F extends object = ActionFields>(
   name: string,
-  shape: RequestShape<S, F>,
+  shape: RequestShape<S, F, P>,
   spelling: RequestSpelling = {},
 ) {
   const types = requestTypes(name, spelling);
