@@ -108,6 +108,13 @@ export const REGISTRATION = object({ statusCode: idShape(), returnMsg: message()
 
 export const UPLOAD = object({ returnMsg: message() }).required();
 
+/** The documents a registration needs: each box reads its id and its kind. */
+export const REGISTRATION_DOCUMENTS = object({
+  data: array()
+    .of(object({ documentId: idShape(), docTypeDesc: mixed() }))
+    .nullable(),
+}).required();
+
 /** A code sent: the code says it went out. */
 export const OTP_SENT = object({ statusCode: idShape() }).required();
 

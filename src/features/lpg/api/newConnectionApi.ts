@@ -62,7 +62,7 @@ export const getDocListRegNumAPI = (action: { payload?: unknown }) =>
   settle(() =>
     shapedOrRaised(
       lpgApiClient.get(withQuery(LPG_API.GET_DOC_LIST_BY_REG, 'registrationRefNo', action.payload)),
-      SHAPE.LOOKUP_LIST,
+      SHAPE.REGISTRATION_DOCUMENTS,
       'lpg.documentsOfRegistration',
     ),
   );

@@ -32,6 +32,7 @@ import type * as SHAPE from '../api/lpgShapes';
 import { RESPONSE_MSG } from '../constants/lpgMessageCodes';
 
 import { enrolmentStatusCompleteAction } from './enrolmentLookups';
+import type { UploadAnswer } from './enrollmentSlice';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { masterErrorToast } from './lpgCommonActions';
 import type { Registration } from './lpgRequestRecords';
@@ -175,7 +176,7 @@ function* enrollUploadDocAsync(action: PayloadAction<LpgUploadRequest>) {
       action.payload,
     );
     // no answer, or a success that cannot be read, after the files may have been sent
-    const payload: unknown = isUnconfirmed(result)
+    const payload: UploadAnswer | undefined = isUnconfirmed(result)
       ? yield call(documentsAfterLoss, action.payload.registrationRefNo)
       : isAnswered(result)
         ? result.data
