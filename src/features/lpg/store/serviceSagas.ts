@@ -47,6 +47,7 @@ import {
   type DeliveryLocation,
   type MechanicVisit,
 } from './serviceActions';
+import type { ServiceStatusState } from './serviceSlices';
 import {
   findingAfterLost,
   isAnswered,
@@ -108,12 +109,10 @@ export const mechanicRequestAfterLoss = (sent: SentMechanicRequest) =>
   });
 
 /** The ids of the requests the app has listed already. */
-export const listedRequestIds = (state: { serviceStatus?: { data?: unknown } }): Set<string> => {
-  const list = asRecord(state.serviceStatus?.data).data;
-  return new Set(
-    (Array.isArray(list) ? list : []).map((entry) => String(asRecord(entry).serviceReqID)),
+export const listedRequestIds = (state: { serviceStatus: ServiceStatusState }): Set<string> =>
+  new Set(
+    (state.serviceStatus.data.data ?? []).map((entry) => String(asRecord(entry).serviceReqID)),
   );
-};
 
 export function* mechanicServiceAsync({
   payload: fields,
