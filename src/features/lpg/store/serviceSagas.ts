@@ -58,12 +58,13 @@ import {
   type Settled,
 } from './settledAnswer';
 
+// what the screens send these workers: the request's fields
 interface PayloadAction {
   type: string;
-  payload?: unknown;
+  payload?: Record<string, unknown>;
 }
 
-const fieldsOf = (action: PayloadAction): Record<string, unknown> => asRecord(action.payload);
+const fieldsOf = (action: PayloadAction): Record<string, unknown> => ({ ...action.payload });
 
 // The look-ups after a lost answer need the list itself.
 const REQUESTS_SHAPE = {
