@@ -72,7 +72,7 @@ export const EKYC_CONSENTS = object({ kavoEkycConsentsList: array().nullable() }
 export const LOOKUP_LIST = object({ data: listOfRecords().nullable() }).required();
 
 /** The IFSC check: the bank's record first in its list. */
-export const IFSC = object({ data: listOfRecords().nullable() }).required();
+export const IFSC = object({ returnMsg: message(), data: listOfRecords().nullable() }).required();
 
 /** The registration status: the status record first in its list. */
 export const ENROLLMENT_STATUS = object({
@@ -101,7 +101,14 @@ export const CONSUMER = object({
 }).required();
 
 /** The de-duplication check: its code and words; the section reads its list as it came. */
-export const DE_DUPLICATION = object({ statusCode: idShape(), returnMsg: message() }).required();
+export const DE_DUPLICATION = object({
+  statusCode: idShape(),
+  returnMsg: message(),
+  // each check asked for, and whether it found a duplicate
+  data: array()
+    .of(object({ requestStatus: idShape(), typeOfDedup: idShape() }))
+    .nullable(),
+}).required();
 
 /** The registration: its words say whether it was made; its number is in its list. */
 export const REGISTRATION = object({ statusCode: idShape(), returnMsg: message() }).required();

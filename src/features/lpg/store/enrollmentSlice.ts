@@ -43,6 +43,9 @@ export interface EnrollRequestRecord {
 export type RegistrationDocuments = ShapedBody<typeof SHAPE.REGISTRATION_DOCUMENTS>;
 export type RegistrationDocument = NonNullable<RegistrationDocuments['data']>[number];
 
+/** The duplicates check's answer, as its check typed it; empty before and after a failure. */
+export type DeDuplicationAnswer = ShapedBody<typeof SHAPE.DE_DUPLICATION>;
+
 /** The upload's answer, or after a lost one what the status look-up found. */
 export type UploadAnswer = ShapedBody<typeof SHAPE.UPLOAD> | Outcome<never>;
 
@@ -57,7 +60,7 @@ export interface EnrollmentState {
   kycDocuments: EnrollSectionRecord;
   productDetails: EnrollSectionRecord;
   uploadDocument: EnrollSectionRecord;
-  deDuplication: EnrollRequestRecord;
+  deDuplication: { pending: boolean; data?: DeDuplicationAnswer };
   newConnection: EnrollRequestRecord;
   documentsByRegNum: Partial<RegistrationDocuments> & { pending: boolean };
   documents: { pending: boolean; data?: UploadAnswer };
@@ -217,7 +220,7 @@ export const enrollmentReducer = createReducer(enrollmentInitialState(), (builde
       ...state,
       deDuplication: { pending: true },
     }))
-    .addCase(on<Fields | undefined>(T.ENROLL_DE_DUPLICATION), (state, action) => ({
+    .addCase(on<DeDuplicationAnswer | undefined>(T.ENROLL_DE_DUPLICATION), (state, action) => ({
       ...state,
       deDuplication: { pending: false, data: action.payload },
     }))
