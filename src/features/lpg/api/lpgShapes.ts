@@ -62,7 +62,11 @@ export const PORT = object({ returnMsg: string().required(), returnCode: idShape
 export const PORT_DISTRIBUTORS = object({ distDetails: listOfRecords().nullable() }).required();
 
 /** The request list; the list screen takes a record without one as no requests. */
-export const REQUESTS = object({ data: listOfRecords().nullable() }).required();
+export const REQUESTS = object({
+  data: array()
+    .of(object({ serviceReqID: idShape() }))
+    .nullable(),
+}).required();
 
 export const RSP_DETAILS = object({ totalAmount: amountShape() }).required();
 

@@ -17,7 +17,7 @@ import { showLoader } from '@/app/overlays';
 import type { AnswerShape } from '@/services/api/apiTypes';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import { isSavedAnswer, LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
@@ -111,9 +111,7 @@ export const mechanicRequestAfterLoss = (sent: SentMechanicRequest) =>
 
 /** The ids of the requests the app has listed already. */
 export const listedRequestIds = (state: { serviceStatus: ServiceStatusState }): Set<string> =>
-  new Set(
-    (state.serviceStatus.data.data ?? []).map((entry) => String(asRecord(entry).serviceReqID)),
-  );
+  new Set((state.serviceStatus.data.data ?? []).map((entry) => String(entry.serviceReqID)));
 
 export function* mechanicServiceAsync({
   payload: fields,
