@@ -1,12 +1,15 @@
 import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/shared/utils/records';
+
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
 
 export interface PaymentState {
   payAndBook: { loading: boolean; data: Fields };
-  history: { loading: boolean; data: unknown[] };
+  /** The history's rows; no check names their fields. */
+  history: { loading: boolean; data: Fields[] };
 }
 
 const initialState: PaymentState = {
@@ -42,7 +45,8 @@ export const paymentReducer = createReducer(initialState, (builder) => {
     }))
     .addCase(T.SET_PAYMENT_HISTORY, (state, action) => {
       const list = payloadOf(action);
-      return { ...state, history: { loading: false, data: Array.isArray(list) ? list : [] } };
+      const rows = Array.isArray(list) ? list.filter(isRecord) : [];
+      return { ...state, history: { loading: false, data: rows } };
     })
     .addCase(resetPaymentStore, (state, { payload: { key, value } }) => ({
       ...state,
