@@ -18,23 +18,11 @@ export const thrownOf = (failure: unknown): Thrown => {
 export const isFilled = <T>(body: T | '' | null | undefined): body is T =>
   body !== '' && body !== undefined && body !== null;
 
-/** What the answering calls hand their workers: the picked body part as `data`. */
-export interface LpgAnswer<T = unknown> {
-  data: T;
-  status: 200;
-  statusText: 'OK';
-}
-
-export const answerOf = <T>(data: T): LpgAnswer<T> => ({ data, status: 200, statusText: 'OK' });
-
-// The worker tells success from failure by `data`: a failure answers itself, which has none.
-export const answerOrFailure = async <R, P>(
-  call: () => Promise<R>,
-  pick: (response: R) => P,
-): Promise<LpgAnswer<P> | Thrown> => {
+/** What a request came to: its answer, or the failure it threw; it never throws itself. */
+export async function settle<R>(request: () => Promise<R>): Promise<R | Thrown> {
   try {
-    return answerOf(pick(await call()));
+    return await request();
   } catch (failure) {
     return thrownOf(failure);
   }
-};
+}

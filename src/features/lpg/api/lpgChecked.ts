@@ -3,7 +3,7 @@ import type { Schema } from 'yup';
 import type { QueryParams } from '@/platform/queryString';
 import { shapedOrRaised, type ShapedSuccess } from '@/services/api/answerShape';
 
-import { answerOrFailure } from './lpgAnswer';
+import { settle } from './lpgAnswer';
 import lpgApiClient from './lpgApiClient';
 
 // The calls that reject on any failure, a success without its body's shape included, differ
@@ -23,7 +23,4 @@ export const checkedGet =
 export const answeredPost =
   <S extends Schema>(path: string, shape: S, tag: string) =>
   (body: Record<string, unknown>) =>
-    answerOrFailure(
-      () => shapedOrRaised(lpgApiClient.post(path, body), shape, tag),
-      (response) => response.data,
-    );
+    settle(() => shapedOrRaised(lpgApiClient.post(path, body), shape, tag));

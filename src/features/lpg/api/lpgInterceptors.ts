@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { CanceledError } from 'axios';
+import { CanceledError, isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 
 import {
@@ -15,12 +15,16 @@ import {
   type RequestConfig,
 } from '@/services/api/requestSteps';
 import { ENV } from '@/services/config';
-import { routeAuthenticatedFailure, type FailureLike } from '@/services/errors';
+import { routeAuthenticatedFailure } from '@/services/errors';
 import { ENVIRONMENT } from '@/shared/constants/app';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
-import { setMaintenanceDataAction, storeApiInformation } from '../store/lpgCommonActions';
+import {
+  setMaintenanceDataAction,
+  storeApiInformation,
+  type LpgMaintenanceTime,
+} from '../store/lpgCommonActions';
 import { clearAppCache } from '../utils/clearAppCache';
 
 import LPG_API from './lpgEndPoints';
@@ -66,24 +70,29 @@ const lpgSteps = (config: RequestConfig): RequestConfig => {
   return config;
 };
 
+// The window as the gateway sends it, before any schema: a record, or null for none.
+const windowOf = (value: unknown): LpgMaintenanceTime | null | undefined => {
+  if (value === null) return null;
+  return isRecord(value) ? value : undefined;
+};
+
 // True when the answer must not reach the caller: an update dialog or a maintenance window.
 const isStoppedAnswer = (body: unknown, appinfo: unknown): boolean => {
   if (checkForForceUpdate(appinfo)) return true;
+  // every answer comes here unchecked, its body whatever the gateway sent
   const record = asRecord(body);
+  const isMaintenance = record.isMaintenance === true;
   boundStore?.dispatch(
-    setMaintenanceDataAction({
-      maintenanceTime: record.maintanceTime,
-      isMaintenance: record.isMaintenance as boolean | undefined,
-    }),
+    setMaintenanceDataAction({ maintenanceTime: windowOf(record.maintanceTime), isMaintenance }),
   );
-  return record.isMaintenance === true;
+  return isMaintenance;
 };
 
 const maintenanceFailure = (): CanceledError<unknown> => new CanceledError(maintenanceMsg);
 
 const onAnswer = (response: AxiosResponse): AxiosResponse => {
   if (!boundStore) return response;
-  if (isStoppedAnswer(response.data, asRecord(response.headers).appinfo)) {
+  if (isStoppedAnswer(response.data, response.headers.appinfo)) {
     log(response, LOG.SUCCESS_MAINTENANCE);
     throw maintenanceFailure();
   }
@@ -111,6 +120,9 @@ export const isLpgRead = (config: RequestConfig): boolean => {
 const isSignedIn = (): boolean =>
   asRecord(asRecord(getGlobalStore()?.getState()).auth).isLoggedIn === true;
 
+const hasConfig = (failure: AxiosError): failure is AxiosError & { config: RequestConfig } =>
+  failure.config !== undefined;
+
 const onFailure = async (
   error: unknown,
   again?: (config: RequestConfig) => Promise<unknown>,
@@ -121,16 +133,16 @@ const onFailure = async (
   } catch {
     // a cache that stays is no reason to change the failure
   }
-  const response = asRecord((error as AxiosError | undefined)?.response);
-  if (response.status === 401) {
+  const failed = isAxiosError(error) ? error : undefined;
+  const response = failed?.response;
+  if (response?.status === 401) {
     // As every signed-in call: a session that ran out asks for the MPIN, any other refusal
     // signs the user out.
-    const config = (error as AxiosError | undefined)?.config;
-    if (isSignedIn() && config) {
-      const route = routeAuthenticatedFailure(error as FailureLike);
+    if (isSignedIn() && failed && hasConfig(failed)) {
+      const route = routeAuthenticatedFailure(failed);
       const heldRead = readAgainAfterSessionCheck(
         route === 'sessionCheck',
-        error as AxiosError & { config: RequestConfig },
+        failed,
         again,
         isLpgRead,
       );
@@ -139,8 +151,8 @@ const onFailure = async (
         return heldRead;
       }
     }
-  } else if (response.status === 503 && asRecord(response.data).isMaintenance === true) {
-    if (isStoppedAnswer(response.data, asRecord(response.headers).appinfo)) {
+  } else if (response?.status === 503 && asRecord(response.data).isMaintenance === true) {
+    if (isStoppedAnswer(response.data, response.headers.appinfo)) {
       log(error, LOG.ERROR_MAINTENANCE);
       throw maintenanceFailure();
     }

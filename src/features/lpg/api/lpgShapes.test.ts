@@ -253,6 +253,36 @@ describe('the fields the readers take', () => {
       ],
       [{ returnCode: 200 }, { returnMsg: 'Moved', returnCode: [] }],
     ],
+    [
+      'the duplicates check',
+      SHAPE.DE_DUPLICATION,
+      [
+        { statusCode: '200', returnMsg: 'done', data: [{ typeOfDedup: '1', requestStatus: 2 }] },
+        { returnMsg: 'done', data: null },
+      ],
+      [{ data: [{ requestStatus: {} }] }, { data: ['1'] }],
+    ],
+    [
+      'the IFSC check',
+      SHAPE.IFSC,
+      [{ returnMsg: 'Success.', data: [{ bankName: 'Lake Bank' }] }, { data: [] }],
+      [{ returnMsg: 5 }],
+    ],
+    [
+      'the documents of a registration',
+      SHAPE.REGISTRATION_DOCUMENTS,
+      [
+        { statusCode: 200, data: [{ documentId: '9', docTypeDesc: 'POI' }, { documentId: 3 }] },
+        { a: 1 },
+      ],
+      [{ data: [{ documentId: {} }] }, { data: 'none' }],
+    ],
+    [
+      'the request list',
+      SHAPE.REQUESTS,
+      [{ returnCode: 200, data: [{ serviceReqID: 'DB7001' }, { serviceReqID: 88 }] }, {}],
+      [{ data: [{ serviceReqID: {} }] }],
+    ],
   ])('%s', (_answer, schema, passing, garbled) => {
     for (const body of passing) expect(schema.isValidSync(body, { strict: true })).toBe(true);
     for (const body of garbled) expect(schema.isValidSync(body, { strict: true })).toBe(false);

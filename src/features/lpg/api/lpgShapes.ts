@@ -62,7 +62,11 @@ export const PORT = object({ returnMsg: string().required(), returnCode: idShape
 export const PORT_DISTRIBUTORS = object({ distDetails: listOfRecords().nullable() }).required();
 
 /** The request list; the list screen takes a record without one as no requests. */
-export const REQUESTS = object({ data: listOfRecords().nullable() }).required();
+export const REQUESTS = object({
+  data: array()
+    .of(object({ serviceReqID: idShape() }))
+    .nullable(),
+}).required();
 
 export const RSP_DETAILS = object({ totalAmount: amountShape() }).required();
 
@@ -72,7 +76,7 @@ export const EKYC_CONSENTS = object({ kavoEkycConsentsList: array().nullable() }
 export const LOOKUP_LIST = object({ data: listOfRecords().nullable() }).required();
 
 /** The IFSC check: the bank's record first in its list. */
-export const IFSC = object({ data: listOfRecords().nullable() }).required();
+export const IFSC = object({ returnMsg: message(), data: listOfRecords().nullable() }).required();
 
 /** The registration status: the status record first in its list. */
 export const ENROLLMENT_STATUS = object({
@@ -101,12 +105,26 @@ export const CONSUMER = object({
 }).required();
 
 /** The de-duplication check: its code and words; the section reads its list as it came. */
-export const DE_DUPLICATION = object({ statusCode: idShape(), returnMsg: message() }).required();
+export const DE_DUPLICATION = object({
+  statusCode: idShape(),
+  returnMsg: message(),
+  // each check asked for, and whether it found a duplicate
+  data: array()
+    .of(object({ requestStatus: idShape(), typeOfDedup: idShape() }))
+    .nullable(),
+}).required();
 
 /** The registration: its words say whether it was made; its number is in its list. */
 export const REGISTRATION = object({ statusCode: idShape(), returnMsg: message() }).required();
 
 export const UPLOAD = object({ returnMsg: message() }).required();
+
+/** The documents a registration needs: each box reads its id and its kind. */
+export const REGISTRATION_DOCUMENTS = object({
+  data: array()
+    .of(object({ documentId: idShape(), docTypeDesc: mixed() }))
+    .nullable(),
+}).required();
 
 /** A code sent: the code says it went out. */
 export const OTP_SENT = object({ statusCode: idShape() }).required();

@@ -17,12 +17,11 @@ jest.mock('@/services/config', () => require('./lpgConfigTestKit').lpgTestConfig
 const backEnd = standInLpgBackEnd();
 
 describe('new-connection calls', () => {
-  it('asks for the districts of a trimmed state code and answers the body data', async () => {
+  it('asks for the districts of a trimmed state code and answers the checked body', async () => {
     backEnd.mock.onGet('/getDistricts?stateCode=27').reply(200, { data: [{ code: '1' }] });
-    await expect(getDistrictAPI(' 27 ')).resolves.toEqual({
-      data: [{ code: '1' }],
+    await expect(getDistrictAPI(' 27 ')).resolves.toMatchObject({
+      data: { data: [{ code: '1' }] },
       status: 200,
-      statusText: 'OK',
     });
   });
 
@@ -43,7 +42,7 @@ describe('new-connection calls', () => {
   });
 
   it.each([
-    ['a 201', 201, { statusCode: '201' }, { status: 200, data: { statusCode: '201' } }],
+    ['a 201', 201, { statusCode: '201' }, { status: 201, data: { statusCode: '201' } }],
     ['a 410', 410, { statusCode: 410 }, { status: 410, data: { statusCode: 410 } }],
   ])('newConnectionAPI answers %s with the server body', async (_c, status, body, expected) => {
     backEnd.mock.onPost('/registerNewConnection').reply(status, body);

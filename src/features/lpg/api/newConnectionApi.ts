@@ -1,27 +1,22 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
 
 import {
   bodyOf as checkedBodyOf,
-  isCheckedSuccess,
   isMalformedAnswer,
   shapedOrRaised,
   withShape,
-  type FailedAnswer,
-  type MalformedAnswer,
   type Shaped,
   type ShapedSuccess,
 } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 
 import lpgApiClient from './lpgApiClient';
-import { answerOf, answerOrFailure, type LpgAnswer } from './lpgAnswer';
+import { settle } from './lpgAnswer';
 import LPG_API from './lpgEndPoints';
 import * as SHAPE from './lpgShapes';
 import type { LpgUploadRequest } from '../store/lpgRequestRecords';
 
 export type { LpgUploadDocument, LpgUploadRequest } from '../store/lpgRequestRecords';
-
-export type { LpgAnswer } from './lpgAnswer';
 
 const DE_DUPLICATION_TIMEOUT_MS = 120000;
 
@@ -29,80 +24,63 @@ const withQuery = (path: string, name: string, value: unknown): string =>
   `${path}?${name}=${encodeURIComponent(String(value ?? ''))}`;
 
 // The lookups answer their failure, a garbled success included, as the value; only a success
-// carries the picked part of the body as `data`.
+// carries the checked body as `data`.
 
 export const getStatesAPI = () =>
-  answerOrFailure(
-    () => shapedOrRaised(lpgApiClient.get(LPG_API.GET_STATES), SHAPE.LOOKUP_LIST, 'lpg.states'),
-    (response) => response.data.data,
+  settle(() =>
+    shapedOrRaised(lpgApiClient.get(LPG_API.GET_STATES), SHAPE.LOOKUP_LIST, 'lpg.states'),
   );
 
 export const getDistrictAPI = (stateCode: string) =>
-  answerOrFailure(
-    () =>
-      shapedOrRaised(
-        lpgApiClient.get(withQuery(LPG_API.GET_DISTRICTS, 'stateCode', stateCode.trim())),
-        SHAPE.LOOKUP_LIST,
-        'lpg.districts',
-      ),
-    (response) => response.data.data,
+  settle(() =>
+    shapedOrRaised(
+      lpgApiClient.get(withQuery(LPG_API.GET_DISTRICTS, 'stateCode', stateCode.trim())),
+      SHAPE.LOOKUP_LIST,
+      'lpg.districts',
+    ),
   );
 
 export const getDistributorAPI = (districtCode: string) =>
-  answerOrFailure(
-    () =>
-      shapedOrRaised(
-        lpgApiClient.get(withQuery(LPG_API.GET_DISTRIBUTOR, 'districtCode', districtCode)),
-        SHAPE.LOOKUP_LIST,
-        'lpg.distributors',
-      ),
-    (response) => response.data.data,
+  settle(() =>
+    shapedOrRaised(
+      lpgApiClient.get(withQuery(LPG_API.GET_DISTRIBUTOR, 'districtCode', districtCode)),
+      SHAPE.LOOKUP_LIST,
+      'lpg.distributors',
+    ),
   );
 
 export const validateIfscAPI = (ifscCode: string) =>
-  answerOrFailure(
-    () =>
-      shapedOrRaised(
-        lpgApiClient.get(withQuery(LPG_API.VALIDATE_IFSC, 'ifscCode', ifscCode)),
-        SHAPE.IFSC,
-        'lpg.ifsc',
-      ),
-    (response) => response.data,
+  settle(() =>
+    shapedOrRaised(
+      lpgApiClient.get(withQuery(LPG_API.VALIDATE_IFSC, 'ifscCode', ifscCode)),
+      SHAPE.IFSC,
+      'lpg.ifsc',
+    ),
   );
 
 export const getDocListRegNumAPI = (action: { payload?: unknown }) =>
-  answerOrFailure(
-    () =>
-      shapedOrRaised(
-        lpgApiClient.get(
-          withQuery(LPG_API.GET_DOC_LIST_BY_REG, 'registrationRefNo', action.payload),
-        ),
-        SHAPE.LOOKUP_LIST,
-        'lpg.documentsOfRegistration',
-      ),
-    (response) => response.data,
+  settle(() =>
+    shapedOrRaised(
+      lpgApiClient.get(withQuery(LPG_API.GET_DOC_LIST_BY_REG, 'registrationRefNo', action.payload)),
+      SHAPE.REGISTRATION_DOCUMENTS,
+      'lpg.documentsOfRegistration',
+    ),
   );
 
 export const getDocListAPI = () =>
-  answerOrFailure(
-    () =>
-      shapedOrRaised(lpgApiClient.get(LPG_API.GET_DOC_LIST), SHAPE.LOOKUP_LIST, 'lpg.documents'),
-    (response) => response.data.data,
+  settle(() =>
+    shapedOrRaised(lpgApiClient.get(LPG_API.GET_DOC_LIST), SHAPE.LOOKUP_LIST, 'lpg.documents'),
   );
 
 /**
  * The de-duplication check may take two minutes; its one saga handles a raised failure, a
  * success that is no record included.
  */
-export const deDuplicationAPI = async (request: Record<string, unknown>) =>
-  answerOf(
-    (
-      await shapedOrRaised(
-        lpgApiClient.post(LPG_API.DE_DUP, request, { timeout: DE_DUPLICATION_TIMEOUT_MS }),
-        SHAPE.DE_DUPLICATION,
-        'lpg.deduplication',
-      )
-    ).data,
+export const deDuplicationAPI = (request: Record<string, unknown>) =>
+  shapedOrRaised(
+    lpgApiClient.post(LPG_API.DE_DUP, request, { timeout: DE_DUPLICATION_TIMEOUT_MS }),
+    SHAPE.DE_DUPLICATION,
+    'lpg.deduplication',
   );
 
 /**
@@ -112,29 +90,27 @@ export const deDuplicationAPI = async (request: Record<string, unknown>) =>
  */
 export const newConnectionAPI = async (
   request: Record<string, unknown>,
-): Promise<LpgAnswer | FailedAnswer | AxiosResponse | MalformedAnswer | undefined> => {
+): Promise<Shaped<typeof SHAPE.REGISTRATION> | undefined> => {
   try {
-    const checked = withShape(
+    return withShape(
       await lpgApiClient.post(LPG_API.NEW_CONNECTION, request),
       SHAPE.REGISTRATION,
       'lpg.newConnection',
     );
-    return isCheckedSuccess(checked) ? answerOf(checked.data) : checked;
   } catch (failure) {
-    return (failure as { response?: AxiosResponse } | undefined)?.response;
+    // the refusal's answer as it came, its body the server's
+    return isAxiosError(failure) ? failure.response : undefined;
   }
 };
 
 /** The upload answers a garbled success as the garbled answer: the files may have arrived. */
 export const uploadDocumentsApi = (request: LpgUploadRequest) =>
-  answerOrFailure(
-    () =>
-      shapedOrRaised(
-        lpgApiClient.post(LPG_API.UPLOAD_DOCUMENTS, request),
-        SHAPE.UPLOAD,
-        'lpg.uploadDocuments',
-      ),
-    (response) => response.data,
+  settle(() =>
+    shapedOrRaised(
+      lpgApiClient.post(LPG_API.UPLOAD_DOCUMENTS, request),
+      SHAPE.UPLOAD,
+      'lpg.uploadDocuments',
+    ),
   );
 
 /**

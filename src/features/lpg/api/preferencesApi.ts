@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { withShape, type Shaped } from '@/services/api/answerShape';
+import { withShape, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 
 import { thrownOf, type Thrown } from './lpgAnswer';
 import lpgApiClient from './lpgApiClient';
@@ -9,6 +9,8 @@ import LPG_API from './lpgEndPoints';
 // The preferences record the store merges: a record, its language a text when given. A success
 // without that shape answers as a failure, which only ends the wait.
 const PREFERENCES_SHAPE = object({ language: string().nullable() }).required();
+
+export type LpgPreferences = ShapedBody<typeof PREFERENCES_SHAPE>;
 
 // Both answer the failure instead of throwing; a failure has no `data` of the server's.
 type PreferencesOutcome = Shaped<typeof PREFERENCES_SHAPE> | Thrown;

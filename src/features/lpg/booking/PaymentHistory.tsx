@@ -61,7 +61,7 @@ const PaymentCard = memo(function PaymentCard({ payment }: { payment: PaymentRec
           />
           <Line
             label={`${tsLpg('REFUND_ID')}:`}
-            value={payment.refundID ? payment.refundID : '-'}
+            value={payment.refundID ? String(payment.refundID) : '-'}
             testId={`payment_${id}_refund_id`}
           />
         </>
@@ -72,7 +72,7 @@ const PaymentCard = memo(function PaymentCard({ payment }: { payment: PaymentRec
       ) : null}
       <Line
         label={`${tsLpg('PAYMENT_DATE')}:`}
-        value={payment.paymentDate ? payment.paymentDate : '-'}
+        value={payment.paymentDate ? String(payment.paymentDate) : '-'}
         last
       />
     </Card>
@@ -90,7 +90,7 @@ export default function PaymentHistory() {
   return (
     <Layout title={tsLpg('PAYMENT_HISTORY')} isBack showLoader={loading}>
       <FlatList
-        data={data as PaymentRecord[]}
+        data={data}
         keyExtractor={(payment, index) => `${String(payment.transactionID)}_${index}`}
         renderItem={({ item }) => <PaymentCard payment={item} />}
         contentContainerStyle={card.list}

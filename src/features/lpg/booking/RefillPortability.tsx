@@ -8,6 +8,7 @@ import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
+import { isRecord } from '@/shared/utils/records';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 
@@ -79,10 +80,9 @@ const portWords = (): OutcomeWords => ({
   cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
 });
 
+// the booking's record, which a port hands over as it came
 const dataOf = (result: PortabilityResult): Record<string, unknown> =>
-  result.data !== null && typeof result.data === 'object'
-    ? (result.data as Record<string, unknown>)
-    : {};
+  isRecord(result.data) ? result.data : {};
 
 export default function RefillPortability() {
   const lpgDialog = useLpgDialog();

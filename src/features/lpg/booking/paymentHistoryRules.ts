@@ -1,18 +1,12 @@
 import { formatAmount } from '@/shared/utils/formatAmount';
 
 /** A payment of the payment history as the server sends it. */
-export interface PaymentRecord {
-  transactionID?: string;
-  paymentStatus?: string;
-  refillStatus?: string;
-  orderID?: string;
-  refundStatus?: string;
-  refundID?: string;
-  txnAmount?: string;
-  billDeskTxnId?: string;
-  paymentDate?: string;
-  [field: string]: unknown;
-}
+/**
+ * A payment row as the history lists it. No check names its fields, so each reader takes its
+ * field as it came (transactionID, paymentStatus, refillStatus, orderID, refundStatus, refundID,
+ * txnAmount, billDeskTxnId, paymentDate).
+ */
+export type PaymentRecord = Record<string, unknown>;
 
 // Refund codes arrive with or without the leading zero for a failure; a success always has it.
 const REFUND_TEXT_KEYS: Readonly<Record<string, string>> = {

@@ -356,10 +356,10 @@ export default function EkycConsent({ route }: EkycConsentProps) {
         <View style={[styles.language, listOpen && styles.languageOpen]}>
           <DropDownWithList
             label={tsLpg('CHANGE_LANGUAGE')}
-            data={list as Record<string, unknown>[]}
+            data={list}
             labelKey="language"
             idKey="id"
-            selectedValue={picked ? (picked as Record<string, unknown>) : null}
+            selectedValue={picked ?? null}
             placeholderText="English"
             selectValueHandler={(chosen) => setPicked(chosen as EkycConsentEntry)}
             setConsentViewOverFlow={setListOpen}

@@ -98,7 +98,7 @@ export function BankDetails() {
     return () => clearTimeout(timer);
   }, [stored.ifscError, revalidate]);
 
-  const ifscMessage = textOf(asRecord(ifscAnswer).returnMsg);
+  const ifscMessage = textOf(ifscAnswer?.returnMsg);
   useEffect(() => {
     if (!ifscMessage) return;
     const known = ifscMessage.toLowerCase() === RESPONSE_MSG.VALIDATE_IFSC.SUCCESS.toLowerCase();

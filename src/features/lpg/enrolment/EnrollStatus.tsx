@@ -7,7 +7,7 @@ import { useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
 import { LPG_LINKS } from '../constants/lpgLinks';
 import { ButtonLPG } from '../components/ButtonLPG';
@@ -39,7 +39,7 @@ export default function EnrollStatus() {
   const wizardNumber = useLpgSelector((state) =>
     registrationRefNoOf(state.enrollment.newConnection.data),
   );
-  const buKycId = useGlobalSelector((state) => asRecord(state.solvo.currentBuData).kycId);
+  const buKycId = useGlobalSelector((state) => state.solvo.currentBuData.kycId);
   const [kycId, setKycId] = useState('');
   const [changed, setChanged] = useState(false);
   const numberRef = useRef(kycId);
@@ -69,7 +69,7 @@ export default function EnrollStatus() {
     if (!focused) dispatch(resetEnrolmentStatusStore());
   }, [dispatch, focused]);
 
-  const record = asRecord(data);
+  const record = data ?? {};
   const opened = useRef(false);
   useEffect(() => {
     if (!focused || pending) return;

@@ -15,11 +15,7 @@ import { getDocListByRegNum, uploadDocsAction } from '../store/enrolmentLookups'
 import { setUploadDocument, toggleToc } from '../store/enrollmentSlice';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 
-import {
-  generateUploadData,
-  registrationRefNoOf,
-  type SelectedDocument,
-} from './enrolmentRequests';
+import { generateUploadData, registrationRefNoOf } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
 import { TermsText } from './TermsText';
 import { UploadBoxes, useUploadResult } from './uploadParts';
@@ -46,11 +42,10 @@ export function EnrollUploadDocument() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, selection.length]);
 
-  const list = enrollment.documentsByRegNum.data;
-  const entries = Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
+  const entries = enrollment.documentsByRegNum.data ?? [];
 
   const submit = () => {
-    uploadDocsAction(dispatch, generateUploadData(selection as SelectedDocument[], refNo));
+    uploadDocsAction(dispatch, generateUploadData(selection, refNo));
     dispatch(setUploadDocument({ selectedDocuments: selection }));
   };
 

@@ -12,7 +12,7 @@ import { Layout } from '../frame/Layout';
 import { getDocList, getDocListByRegNum, uploadDocsAction } from '../store/enrolmentLookups';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 
-import { generateUploadData, type SelectedDocument } from './enrolmentRequests';
+import { generateUploadData } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
 import { UploadBoxes, useUploadResult } from './uploadParts';
 
@@ -34,11 +34,11 @@ export default function ReUpload({ route }: ReUploadProps) {
     getDocListByRegNum(dispatch, kycId);
   }, [dispatch, kycId]);
 
-  const entries = Array.isArray(byReg.data) ? (byReg.data as Record<string, unknown>[]) : [];
+  const entries = byReg.data ?? [];
   const ready = selection.length === entries.length;
   const uploadNow = () => {
     if (!ready) return;
-    uploadDocsAction(dispatch, generateUploadData(selection as SelectedDocument[], kycId));
+    uploadDocsAction(dispatch, generateUploadData(selection, kycId));
   };
   useUploadResult({ refNo: kycId, resubmit: uploadNow, onSuccessClose: goBack, withButton: false });
 

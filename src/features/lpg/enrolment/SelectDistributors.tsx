@@ -66,8 +66,7 @@ export function SelectDistributors() {
     }
   };
 
-  const list = asRecord(getData).distDetails;
-  const entries = Array.isArray(list) ? list.map(asRecord) : [];
+  const entries = (getData.distDetails ?? []).map(asRecord);
 
   const choose = (code: string) => {
     setDistributor(code);

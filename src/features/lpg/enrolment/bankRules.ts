@@ -1,8 +1,9 @@
 import * as yup from 'yup';
 
 import { tsLpg } from '@/shared/i18n';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
+import type { DeDuplicationAnswer } from '../store/enrollmentSlice';
 import { regexes } from '../widgets/lpgRegexes';
 
 import type { OwnCheck } from './useSectionForm';
@@ -105,12 +106,12 @@ export type DeDupReading =
   | { kind: 'clear' };
 
 /** What a de-duplication answer means for the section. */
-export function readDeDupAnswer(answer: unknown): DeDupReading {
-  const body = asRecord(answer);
+export function readDeDupAnswer(answer: DeDuplicationAnswer | undefined): DeDupReading {
+  const body = answer ?? {};
   const returnMsg = textOf(body.returnMsg);
   if (!returnMsg) return { kind: 'ignore' };
   if (String(body.statusCode) !== '200') return { kind: 'serverMessage', returnMsg };
-  const list = Array.isArray(body.data) ? body.data.map(asRecord) : [];
+  const list = body.data ?? [];
   if (list.length === 0) return { kind: 'ignore' };
   const codes = list
     .filter((entry) => ['2', '3'].includes(String(entry.requestStatus)))

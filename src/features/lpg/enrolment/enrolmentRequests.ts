@@ -1,5 +1,6 @@
 import { REPLACE_REGEX } from '@/shared/regex';
 import { asRecord, textOf } from '@/shared/utils/records';
+import type { UploadedDocument } from '@/ui/upload/types';
 
 import type { LpgUploadDocument, LpgUploadRequest } from '../store/lpgRequestRecords';
 import { FORM_LENGTH } from '../constants/lpgEnrolment';
@@ -120,21 +121,13 @@ export function getNewConnectionRequestData(
 }
 
 /** A file picked in an upload box, as the box hands it over. */
-export interface SelectedDocument {
-  uri?: string;
-  name?: string;
-  type?: string;
-  size?: number;
-  documentFile?: string;
-  id?: string;
-  docTypeDesc?: string;
-}
+export type SelectedDocument = UploadedDocument;
 
 const isNumericId = (id: unknown): boolean =>
   typeof id === 'string' && id.trim() !== '' && !Number.isNaN(Number(id));
 
-const entryOf = (doc: SelectedDocument, docTypeDesc: string | undefined): LpgUploadDocument => ({
-  docType: getDocumentType(docTypeDesc),
+const entryOf = (doc: SelectedDocument, docTypeDesc: unknown): LpgUploadDocument => ({
+  docType: getDocumentType(typeof docTypeDesc === 'string' ? docTypeDesc : undefined),
   documentId: textOf(doc.id),
   mimeType: textOf(doc.type),
   fileSize: doc.size ?? 0,

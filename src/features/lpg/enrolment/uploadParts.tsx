@@ -3,12 +3,13 @@ import { View } from 'react-native';
 
 import { isOutcome } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 import type { UploadedDocument } from '@/ui/upload/types';
 
 import { API_IDENTIFIERS, RESPONSE_MSG } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { useLpgDialog } from '../frame/LpgDialogHost';
+import type { RegistrationDocument } from '../store/enrollmentSlice';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { lpgTell } from '../store/lpgTell';
 import { handleMessage } from '../utils/handleMessage';
@@ -20,7 +21,7 @@ import { useAfterOpening } from './useAfterOpening';
 const NOTES = ['ENROLL_POI_TNC_1', 'ENROLL_TNC_FILETYPE', 'ENROLL_TNC_FILESIZE'];
 
 export interface UploadBoxesProps {
-  entries: readonly Record<string, unknown>[];
+  entries: readonly RegistrationDocument[];
   selection: UploadedDocument[];
   setSelection: Dispatch<SetStateAction<UploadedDocument[]>>;
 }
@@ -71,7 +72,8 @@ export function useUploadResult({
   const documents = useLpgSelector((state) => state.enrollment.documents);
   useAfterOpening(() => {
     // after a lost answer the section hears the look-up's outcome, not an answer
-    const lost = isOutcome(documents.data) ? documents.data : undefined;
+    const answer = documents.data;
+    const lost = isOutcome(answer) ? answer : undefined;
     const finding = lost?.kind === 'unknown' ? lost.finding : lost && 'unknown';
     if (finding === 'notDone' || finding === 'unknown') {
       const close = () => lpgDialog.close();
@@ -97,7 +99,7 @@ export function useUploadResult({
       });
       return;
     }
-    const message = textOf(asRecord(documents.data).returnMsg);
+    const message = isOutcome(answer) ? '' : textOf(answer?.returnMsg);
     const uploaded =
       finding === 'done' ||
       message.toLowerCase().includes(RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS);

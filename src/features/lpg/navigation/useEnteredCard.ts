@@ -1,13 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import {
-  setCurrentBuData,
-  useGlobalDispatch,
-  useGlobalSelector,
-  type GlobalState,
-} from '@/app/store';
+import { setCurrentBuData, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
-import { asRecord } from '@/shared/utils/records';
+import { isRecord } from '@/shared/utils/records';
 
 import type { LpgCard } from './languageGate';
 
@@ -21,13 +16,17 @@ interface ProgrammeCards {
 
 const NO_CARDS: ProgrammeCards = { activeCards: [], inActiveCards: [] };
 
-/** The home's two card lists in the global store; empty lists until a load has stored them. */
-const selectProgrammeCards = (state: GlobalState): ProgrammeCards => {
-  const programs = asRecord(state.solvo.dashboardData.programs);
-  return Array.isArray(programs.activeCards) && Array.isArray(programs.inActiveCards)
-    ? (programs as unknown as ProgrammeCards)
+/**
+ * The home's two card lists as the global store holds them (untyped there); empty lists until a
+ * load has stored them.
+ */
+const programmeCardsOf = (programs: unknown): ProgrammeCards =>
+  isRecord(programs) && Array.isArray(programs.activeCards) && Array.isArray(programs.inActiveCards)
+    ? {
+        activeCards: programs.activeCards.filter(isRecord),
+        inActiveCards: programs.inActiveCards.filter(isRecord),
+      }
     : NO_CARDS;
-};
 
 const isLpg = (card: { bu?: unknown }): boolean => card.bu === APP_PREFIX.LPG;
 
@@ -57,8 +56,9 @@ export function lpgCardOf<Card extends ProgrammeCard>({
  */
 export function useEnteredCard(): LpgCard {
   const dispatch = useGlobalDispatch();
-  const recorded = useGlobalSelector((state) => asRecord(state.solvo.currentBuData)) as LpgCard;
-  const programmes = useGlobalSelector(selectProgrammeCards);
+  const recorded: LpgCard = useGlobalSelector((state) => state.solvo.currentBuData);
+  const programs = useGlobalSelector((state) => state.solvo.dashboardData.programs);
+  const programmes = useMemo(() => programmeCardsOf(programs), [programs]);
   const found = isLpg(recorded) ? undefined : lpgCardOf(programmes);
 
   useEffect(() => {

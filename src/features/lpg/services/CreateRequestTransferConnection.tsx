@@ -107,8 +107,7 @@ export function CreateRequestTransferConnection() {
     (state) => state.distributorPortability,
   );
   const [selected, setSelected] = useState('');
-  const list = asRecord(getData).distDetails;
-  const targets = transferTargets(Array.isArray(list) ? list.map(asRecord) : []);
+  const targets = transferTargets((getData.distDetails ?? []).map(asRecord));
   const request = useOutcomeSend(
     (body: Record<string, unknown>) => transferConnection(dispatch, body),
     transferWords(),

@@ -8,7 +8,6 @@ import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scalingFactor } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
@@ -81,8 +80,7 @@ export default function MyRequests() {
   const focused = useScreenFocus();
   const pending = useLpgSelector((state) => state.serviceStatus.pending);
   const data = useLpgSelector((state) => state.serviceStatus.data);
-  const list = asRecord(data).data;
-  const requests = Array.isArray(list) ? (list as ServiceRequest[]) : [];
+  const requests: ServiceRequest[] = data.data ?? [];
 
   useEffect(() => {
     logEvent('LPG_P_LP_Services');

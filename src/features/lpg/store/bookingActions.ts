@@ -14,6 +14,13 @@ import type {
 } from './lpgRequestRecords';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
+export {
+  createDBCSuccessAction,
+  gasBookingSuccessAction,
+  getOrderRefillHistoryFailureAction,
+  getOrderRefillHistorySuccessAction,
+} from './requestSlices';
+
 type Fields = Record<string, unknown>;
 
 // Refill booking, online payment and their histories.
@@ -57,7 +64,7 @@ export const checkPayAndBook = (
     request,
   );
 
-export const payAndBookSuccess = (payload: Fields) => ({ type: T.PAY_AND_BOOK, payload });
+export { payAndBookSuccess, resetPaymentStore, type PaymentStoreKey } from './paymentSlice';
 
 /** The server's word on a payment: -1 no final answer yet, 0 failed, 1 paid and booked, 2 paid, booking in process. */
 export interface PaymentStatusRecord extends Fields {
@@ -76,12 +83,6 @@ export const askPaymentStatus = (
 ): Promise<Outcome<PaymentStatusRecord>> => sendAwaited(dispatch, T.CHECK_PAYMENT_STATUS, question);
 export const getPaymentHistory = (payload: Fields) => ({ type: T.GET_PAYMENT_HISTORY, payload });
 export const setPaymentHistory = (payload: unknown) => ({ type: T.SET_PAYMENT_HISTORY, payload });
-
-export type PaymentStoreKey = 'payAndBook' | 'history';
-export const resetPaymentStore = (key: PaymentStoreKey, value: unknown) => ({
-  type: T.RESET_PAYMENT_STORE,
-  payload: { key, value },
-});
 
 /**
  * Starts the online payment; the worker hands the outcome back: done with the transaction and
@@ -104,10 +105,6 @@ export const sendCashBooking = (
   sendAwaited<CashBooking, FoundBooking>(dispatch, T.GAS_BOOKING_REQUEST, { body, consumerId });
 /** The booking was not made, or nobody can tell: the running booking ends. */
 export const gasBookingFailureAction = () => ({ type: T.GAS_BOOKING_FAILURE });
-export const gasBookingSuccessAction = (payload: Fields) => ({
-  type: T.GAS_BOOKING_SUCCESS,
-  payload,
-});
 export const gasBookingClearAction = () => ({ type: T.GAS_BOOKING_CLEAR });
 
 /** Asks for a second cylinder; its outcome comes back to the caller, who tells it. */
@@ -116,24 +113,11 @@ export const sendSecondCylinderRequest = (
   payload: Fields,
 ): Promise<Outcome<SecondCylinderAnswer>> =>
   sendAwaited<Fields, SecondCylinderAnswer>(dispatch, T.CREATE_DBC_REQUEST, payload);
-export const createDBCSuccessAction = (payload: Fields) => ({
-  type: T.CREATE_DBC_SUCCESS,
-  payload,
-});
 export const createDBCCLEARAction = () => ({ type: T.CREATE_DBC_CLEAR });
 
 export const getOrderRefillHistoryRequestAction = (payload: { consumerId: unknown }) => ({
   type: T.GET_REFILL_HISTORY_REQUEST,
   payload,
-});
-export const getOrderRefillHistorySuccessAction = (payload: Fields) => ({
-  type: T.GET_REFILL_HISTORY_SUCCESS,
-  payload,
-});
-/** The history could not be read; under maintenance its notice has spoken. */
-export const getOrderRefillHistoryFailureAction = (isMaintenance: boolean) => ({
-  type: T.GET_REFILL_HISTORY_FAILURE,
-  payload: { isMaintenance },
 });
 
 export const requestSelector = (state: LpgRootState) => state.request;

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
@@ -16,7 +17,7 @@ import { tsLpg } from '@/shared/i18n';
 
 import type { ShapedSuccess } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
 import {
   checkPaymentStatusApi,
@@ -74,17 +75,18 @@ import { isAnswered, isUnconfirmed, settle, type Settled } from './settledAnswer
 import { loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
 type Fields = Record<string, unknown>;
+// what the screens send these workers: the request's fields
 interface PayloadAction {
   type: string;
-  payload?: unknown;
+  payload?: Fields;
 }
-const fieldsOf = (action: PayloadAction): Fields => asRecord(action.payload);
+const fieldsOf = (action: PayloadAction): Fields => ({ ...action.payload });
 
 /** The failed call's answer as the client gave it, when the server answered at all. */
 const failedAnswerOf = (failure: unknown): Fields | undefined => {
-  const response = asRecord(failure).response;
-  if (response === undefined || response === null) return undefined;
-  const { status, data, headers } = asRecord(response);
+  const response = isAxiosError(failure) ? failure.response : undefined;
+  if (response === undefined) return undefined;
+  const { status, data, headers } = response;
   return { status, data, headers };
 };
 
@@ -193,13 +195,11 @@ export function* createDBCAsync(action: PayloadAction) {
  * The cash booking: done with its number, refused (in the screen's words; none when the
  * maintenance notice spoke), or unknown after the refill history was looked up.
  */
-export function* gasBookingAsync(action: PayloadAction) {
-  const { body, consumerId } = asRecord(action.payload) as Partial<CashBooking>;
+export function* gasBookingAsync({ payload }: AwaitedRequestAction<CashBooking>) {
+  const { body, consumerId } = payload;
   // what is on its way already, so that a lost answer is never taken for an older booking
   const before: RefillOrder[] | undefined = yield call(openOrdersInHistory, consumerId);
-  const answer: Settled<typeof gasbookingAPI> = yield call(settle, () =>
-    gasbookingAPI(asRecord(body)),
-  );
+  const answer: Settled<typeof gasbookingAPI> = yield call(settle, () => gasbookingAPI(body));
   let outcome: Outcome<FoundBooking>;
   if (isAnswered(answer)) {
     const reply = answer.data;
@@ -331,10 +331,7 @@ export function* payAndBookAsync({
   payload,
 }: AwaitedRequestAction<PayAndBookCheck>): Generator<unknown, PayAndBookOutcome> {
   try {
-    const response: ShapedSuccess<typeof PAYMENT_CHECK> = yield call(
-      payAndBookAPI,
-      asRecord(payload.check),
-    );
+    const response: ShapedSuccess<typeof PAYMENT_CHECK> = yield call(payAndBookAPI, payload.check);
     const { answer, gatewayKey } = keyApart(isFilled(response.data) ? response.data : {});
     const body: Fields = yield call(withOpenBooking, payload.lookup, answer);
     yield put(payAndBookSuccess(body));

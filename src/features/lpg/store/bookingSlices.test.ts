@@ -108,9 +108,11 @@ describe('the service slices', () => {
   });
 
   it('takes the service list only under its own spelling', () => {
-    expect(run(serviceStatusSuccessAction({ data: [1] })).serviceStatus).toEqual({
+    expect(
+      run(serviceStatusSuccessAction({ data: [{ serviceReqID: 'S1' }] })).serviceStatus,
+    ).toEqual({
       pending: false,
-      data: { data: [1] },
+      data: { data: [{ serviceReqID: 'S1' }] },
     });
     expect(
       run({ type: 'SERVICE_STATUS_CHECK_SUCCESS', payload: { data: [1] } }).serviceStatus,

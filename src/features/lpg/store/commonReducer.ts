@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ToastType } from '../constants/lpgScreenTables';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import type { LpgCommonErrors, LpgMaintenanceData } from './lpgCommonActions';
+import type { LpgCommonErrors, LpgMaintenanceData, LpgMaintenanceTime } from './lpgCommonActions';
 
 export interface LpgToastRecord {
   message: string;
@@ -15,11 +15,7 @@ export interface LpgToastRecord {
   closeIcon: boolean;
 }
 
-/** The maintenance window as the server sends it; `end` is "HH:mm". */
-export interface LpgMaintenanceTime {
-  end?: string;
-  [field: string]: unknown;
-}
+export type { LpgMaintenanceTime } from './lpgCommonActions';
 
 export interface LpgCommonState {
   isLoading: boolean;
@@ -77,7 +73,7 @@ export const commonReducer = createReducer(commonInitialState, (builder) => {
       const data = action.payload;
       if ('isMaintenance' in data) state.isMaintenance = data.isMaintenance === true;
       if ('maintenanceTime' in data) {
-        state.maintenanceTime = data.maintenanceTime as LpgMaintenanceTime | null | undefined;
+        state.maintenanceTime = data.maintenanceTime;
       }
     })
     .addCase(on(T.TOGGLE_DEBUGGER), (state) => {

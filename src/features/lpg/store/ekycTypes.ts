@@ -4,13 +4,14 @@ import type { EKYC_TRANSACTION } from '../api/lpgShapes';
 
 // The e-KYC wire records: the LPG back end's consent and transaction, the verification's.
 
-export interface EkycConsentEntry {
+// a type, not an interface: the drop-down lists it as a plain record
+export type EkycConsentEntry = {
   id?: string | number;
   language?: string;
   languageCode?: string;
   languageisocode?: string;
   description?: string;
-}
+};
 
 export interface EkycTransactionRequest {
   lpgId: string;

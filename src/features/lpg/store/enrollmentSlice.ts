@@ -1,5 +1,10 @@
 import { createAction, createReducer, type Dispatch } from '@reduxjs/toolkit';
 
+import type { Outcome } from '@/app/kernel/kit';
+import type { ShapedBody } from '@/services/api/answerShape';
+
+import type * as SHAPE from '../api/lpgShapes';
+
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 /** The wizard's sections, in their order. */
@@ -34,6 +39,16 @@ export interface EnrollRequestRecord {
   [field: string]: unknown;
 }
 
+/** The documents a registration needs, as their check typed them. */
+export type RegistrationDocuments = ShapedBody<typeof SHAPE.REGISTRATION_DOCUMENTS>;
+export type RegistrationDocument = NonNullable<RegistrationDocuments['data']>[number];
+
+/** The duplicates check's answer, as its check typed it; empty before and after a failure. */
+export type DeDuplicationAnswer = ShapedBody<typeof SHAPE.DE_DUPLICATION>;
+
+/** The upload's answer, or after a lost one what the status look-up found. */
+export type UploadAnswer = ShapedBody<typeof SHAPE.UPLOAD> | Outcome<never>;
+
 export interface EnrollmentState {
   currentScreen: EnrollSectionId;
   registrationRefNo?: string;
@@ -45,10 +60,10 @@ export interface EnrollmentState {
   kycDocuments: EnrollSectionRecord;
   productDetails: EnrollSectionRecord;
   uploadDocument: EnrollSectionRecord;
-  deDuplication: EnrollRequestRecord;
+  deDuplication: { pending: boolean; data?: DeDuplicationAnswer };
   newConnection: EnrollRequestRecord;
-  documentsByRegNum: EnrollRequestRecord;
-  documents: EnrollRequestRecord;
+  documentsByRegNum: Partial<RegistrationDocuments> & { pending: boolean };
+  documents: { pending: boolean; data?: UploadAnswer };
 }
 
 const locked = { pending: false, completed: false, disabled: true };
@@ -110,7 +125,7 @@ export const enrollmentInitialState = (): EnrollmentState => ({
   ...initialSections(),
   deDuplication: { pending: false, data: {} },
   newConnection: { pending: false, data: {} },
-  documentsByRegNum: { pending: false, data: {} },
+  documentsByRegNum: { pending: false, data: [] },
   documents: { pending: false, data: {} },
 });
 
@@ -205,7 +220,7 @@ export const enrollmentReducer = createReducer(enrollmentInitialState(), (builde
       ...state,
       deDuplication: { pending: true },
     }))
-    .addCase(on<Fields | undefined>(T.ENROLL_DE_DUPLICATION), (state, action) => ({
+    .addCase(on<DeDuplicationAnswer | undefined>(T.ENROLL_DE_DUPLICATION), (state, action) => ({
       ...state,
       deDuplication: { pending: false, data: action.payload },
     }))
@@ -225,7 +240,7 @@ export const enrollmentReducer = createReducer(enrollmentInitialState(), (builde
       ...state,
       documents: { pending: true },
     }))
-    .addCase(on<Fields | undefined>(T.ENROLL_UPLOAD_DOCUMENT), (state, action) => ({
+    .addCase(on<UploadAnswer | undefined>(T.ENROLL_UPLOAD_DOCUMENT), (state, action) => ({
       ...state,
       documents: { pending: false, data: action.payload },
     }))
@@ -233,10 +248,13 @@ export const enrollmentReducer = createReducer(enrollmentInitialState(), (builde
       ...state,
       documentsByRegNum: { pending: true },
     }))
-    .addCase(on<Fields | undefined>(T.GET_DOC_LIST_BY_REG_DONE), (state, action) => ({
-      ...state,
-      documentsByRegNum: { ...action.payload, pending: false },
-    }));
+    .addCase(
+      on<RegistrationDocuments | undefined>(T.GET_DOC_LIST_BY_REG_DONE),
+      (state, action) => ({
+        ...state,
+        documentsByRegNum: { ...action.payload, pending: false },
+      }),
+    );
 });
 
 // The first five sections' set creators dispatch at once, as their forms call them.

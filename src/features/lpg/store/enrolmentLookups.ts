@@ -1,7 +1,10 @@
 import { createAction, createReducer, type Dispatch } from '@reduxjs/toolkit';
 
 import { sendAwaited, type Outcome } from '@/app/kernel/kit';
+import type { ShapedBody } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
+
+import type * as SHAPE from '../api/lpgShapes';
 
 import type { Registration } from './lpgRequestRecords';
 
@@ -40,8 +43,11 @@ export interface DocListState {
   pending: boolean;
 }
 
+/** The IFSC check's answer, as its check typed it. */
+export type IfscAnswer = ShapedBody<typeof SHAPE.IFSC>;
+
 export interface ValidateIfscState {
-  data?: Record<string, unknown>;
+  data?: IfscAnswer;
   pending: boolean;
 }
 
@@ -95,7 +101,7 @@ export const docListReducer = createReducer<DocListState>({ data: [], pending: f
 export const validateIfsc = createReducer<ValidateIfscState>({ data: {}, pending: false }, (b) =>
   b
     .addCase(on(T.VALIDATE_IFSC_PENDING), () => ({ data: {}, pending: true }))
-    .addCase(on<Record<string, unknown> | undefined>(T.VALIDATE_IFSC_DONE), (_s, action) => ({
+    .addCase(on<IfscAnswer | undefined>(T.VALIDATE_IFSC_DONE), (_s, action) => ({
       data: action.payload,
       pending: false,
     })),

@@ -10,6 +10,7 @@ import {
 } from '@/app/kernel/kit';
 
 import { tsLpg } from '@/shared/i18n';
+import type { Shaped, ShapedSuccess } from '@/services/api/answerShape';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { asRecord, textOf } from '@/shared/utils/records';
 
@@ -26,33 +27,32 @@ import {
   validateIfscAPI,
   type LpgUploadRequest,
 } from '../api/newConnectionApi';
+import type * as SHAPE from '../api/lpgShapes';
 
 import { RESPONSE_MSG } from '../constants/lpgMessageCodes';
 
 import { enrolmentStatusCompleteAction } from './enrolmentLookups';
+import type { UploadAnswer } from './enrollmentSlice';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { masterErrorToast } from './lpgCommonActions';
 import type { Registration } from './lpgRequestRecords';
 import { clearOtpTokenAction, setValidateOtpError } from './otpVerificationSlice';
-import { isAnswered, isUnconfirmed, type Answered, type AnswerOf } from './settledAnswer';
+import { isAnswered, isUnconfirmed, type AnswerOf, type Thrown } from './settledAnswer';
 
 interface PayloadAction<P = unknown> {
   type: string;
   payload: P;
 }
 
-// Only a success carries the server's body; a failure, a garbled one included, carries none.
-const dataOf = <A>(result: A): Answered<A>['data'] | undefined =>
-  isAnswered(result) ? result.data : undefined;
+type Lookup = ShapedSuccess<typeof SHAPE.LOOKUP_LIST> | Thrown;
 
-/** The generic failure toast of the enrolment's requests, in words (the toast draws its text as given). */
-
-// The lookups' workers put what came; a failure answers without `data`, which empties the list.
-const lookupWorker = <A>(api: (payload: string) => Promise<A>, done: string) =>
+// The lookups' workers put the list that came; a failure, a garbled one included, has none,
+// which empties the list.
+const lookupWorker = (api: (payload: string) => Promise<Lookup>, done: string) =>
   function* worker(action: PayloadAction<string>) {
     try {
-      const result: A = yield call(api, action.payload);
-      yield put({ type: done, payload: dataOf(result) });
+      const result: Lookup = yield call(api, action.payload);
+      yield put({ type: done, payload: isAnswered(result) ? result.data.data : undefined });
     } catch {
       // an unreadable answer ends the worker; the slice keeps waiting until the next request
     }
@@ -61,7 +61,7 @@ const lookupWorker = <A>(api: (payload: string) => Promise<A>, done: string) =>
 function* validateIfscAsync(action: PayloadAction<string>) {
   try {
     const result: AnswerOf<typeof validateIfscAPI> = yield call(validateIfscAPI, action.payload);
-    const body = dataOf(result);
+    const body = isAnswered(result) ? result.data : undefined;
     yield put({ type: T.VALIDATE_IFSC_DONE, payload: body });
     yield put({ type: T.ENROLL_SET_BANK_DETAIL, payload: body?.data?.[0] });
   } catch {
@@ -80,7 +80,7 @@ function* deDupAsync(action: PayloadAction<DeDupPayload>) {
       deDuplicationAPI,
       action.payload.deDupData,
     );
-    yield put({ type: T.ENROLL_DE_DUPLICATION, payload: dataOf(result) });
+    yield put({ type: T.ENROLL_DE_DUPLICATION, payload: result.data });
     yield put({ type: T.ENROLL_SET_BANK_DETAIL, payload: { ...action.payload.bankDetails } });
   } catch {
     yield put(masterErrorToast());
@@ -114,9 +114,12 @@ export const emailCheckLapsed = (body: unknown): boolean =>
  * again. A body without the success message is a refusal in the server's words ('' when it has
  * none).
  */
-export function registrationOutcome(result: unknown): Outcome<Registration> {
+export function registrationOutcome(
+  result: Shaped<typeof SHAPE.REGISTRATION>,
+): Outcome<Registration> {
   if (result === undefined || isMalformedAnswer(result)) return unknownOutcome('unknown');
-  const body = asRecord(asRecord(result).data);
+  // a refusal's body, 410 among them, is the server's as it came
+  const body = asRecord(result.data);
   const message = registrationMessage(body);
   const registered = message.toLowerCase() === RESPONSE_MSG.NEW_CONNECTION.SUCCESS.toLowerCase();
   const registrationRefNo = registeredNumber(body);
@@ -128,7 +131,7 @@ export function registrationOutcome(result: unknown): Outcome<Registration> {
 }
 
 function* newConnectionAsync(action: PayloadAction<Record<string, unknown>>) {
-  let result: unknown;
+  let result: AnswerOf<typeof newConnectionAPI>;
   try {
     result = yield call(newConnectionAPI, action.payload);
   } catch {
@@ -142,7 +145,7 @@ function* newConnectionAsync(action: PayloadAction<Record<string, unknown>>) {
     yield put({ type: T.ENROLL_NEW_CONNECTION_FAILED });
   }
   // the e-mail check lapsed at the server: the applicant verifies the e-mail again
-  if (outcome.kind === 'refused' && emailCheckLapsed(asRecord(result).data)) {
+  if (outcome.kind === 'refused' && emailCheckLapsed(result?.data)) {
     yield put(clearOtpTokenAction('email'));
     yield put(setValidateOtpError(true));
   }
@@ -173,9 +176,11 @@ function* enrollUploadDocAsync(action: PayloadAction<LpgUploadRequest>) {
       action.payload,
     );
     // no answer, or a success that cannot be read, after the files may have been sent
-    const payload: unknown = isUnconfirmed(result)
+    const payload: UploadAnswer | undefined = isUnconfirmed(result)
       ? yield call(documentsAfterLoss, action.payload.registrationRefNo)
-      : dataOf(result);
+      : isAnswered(result)
+        ? result.data
+        : undefined;
     yield put({ type: T.ENROLL_UPLOAD_DOCUMENT, payload });
   } catch {
     // an unreadable answer shows nothing; SUBMIT takes the next press
@@ -211,7 +216,10 @@ export function* watchGetDocListByReg() {
   yield takeLatest(T.GET_DOC_LIST_BY_REG_SAGA, function* byReg(action: PayloadAction) {
     try {
       const result: AnswerOf<typeof getDocListRegNumAPI> = yield call(getDocListRegNumAPI, action);
-      yield put({ type: T.GET_DOC_LIST_BY_REG_DONE, payload: dataOf(result) });
+      yield put({
+        type: T.GET_DOC_LIST_BY_REG_DONE,
+        payload: isAnswered(result) ? result.data : undefined,
+      });
     } catch {
       // an unreadable list waits until the section opens again
     }

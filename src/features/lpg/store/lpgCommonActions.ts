@@ -17,9 +17,12 @@ export interface LpgToastOptions {
 /** A dialog picture named rather than drawn; the dialog host draws it. */
 export type LpgModalIconName = 'failed' | 'success';
 
+/** The maintenance window as the server sends it; `end` is "HH:mm" when it is a text. */
+export type LpgMaintenanceTime = Record<string, unknown>;
+
 export interface LpgMaintenanceData {
   isMaintenance?: boolean;
-  maintenanceTime?: unknown;
+  maintenanceTime?: LpgMaintenanceTime | null;
 }
 
 export interface LpgCommonErrors {

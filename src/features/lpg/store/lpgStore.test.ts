@@ -53,7 +53,7 @@ describe('the LPG store', () => {
       .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .onGet('/getPreferences')
       .replyOnce(200, { language: 'hi' });
-    const languages: string[] = [];
+    const languages: (string | null)[] = [];
     lpgStore.subscribe(() => languages.push(lpgStore.getState().preferences.language));
 
     lpgStore.dispatch(showToast({ message: 'for the last user' }));

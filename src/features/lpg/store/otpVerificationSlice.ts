@@ -7,8 +7,6 @@ import {
   type RequestDispatch,
 } from '@/app/kernel/kit';
 
-import { asRecord } from '@/shared/utils/records';
-
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 export interface OtpTriggerRecord {
@@ -70,7 +68,7 @@ export const otpVerificationInitialState: OtpVerificationState = {
 
 const on = <P = void>(type: string) => createAction<P>(type);
 
-const hasMobile = (payload: unknown): boolean => Boolean(asRecord(payload).mobile);
+const hasMobile = (payload: OtpTriggerPayload | undefined): boolean => Boolean(payload?.mobile);
 
 export const emailOtpReducer = createReducer(otpVerificationInitialState, (b) =>
   b

@@ -1,6 +1,6 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { asRecord } from '@/shared/utils/records';
+import { isRecord } from '@/shared/utils/records';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
@@ -8,7 +8,8 @@ type Fields = Record<string, unknown>;
 
 export interface PaymentState {
   payAndBook: { loading: boolean; data: Fields };
-  history: { loading: boolean; data: unknown[] };
+  /** The history's rows; no check names their fields. */
+  history: { loading: boolean; data: Fields[] };
 }
 
 const initialState: PaymentState = {
@@ -18,6 +19,15 @@ const initialState: PaymentState = {
 
 const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unknown }).payload;
 
+/** The check's record, then the initiation's merchant fields over it. */
+export const payAndBookSuccess = createAction<Fields>(T.PAY_AND_BOOK);
+
+export type PaymentStoreKey = keyof PaymentState;
+export const resetPaymentStore = createAction(
+  T.RESET_PAYMENT_STORE,
+  (key: PaymentStoreKey, value: PaymentState[PaymentStoreKey]) => ({ payload: { key, value } }),
+);
+
 export const paymentReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(T.PAY_AND_BOOK_REQUEST, (state) => ({
@@ -25,12 +35,9 @@ export const paymentReducer = createReducer(initialState, (builder) => {
       payAndBook: { loading: true, data: {} },
     }))
     // the initiation's merchant fields land over the check's record
-    .addCase(T.PAY_AND_BOOK, (state, action) => ({
+    .addCase(payAndBookSuccess, (state, action) => ({
       ...state,
-      payAndBook: {
-        loading: false,
-        data: { ...asRecord(state.payAndBook.data), ...asRecord(payloadOf(action)) },
-      },
+      payAndBook: { loading: false, data: { ...state.payAndBook.data, ...action.payload } },
     }))
     .addCase(T.GET_PAYMENT_HISTORY, (state) => ({
       ...state,
@@ -38,10 +45,11 @@ export const paymentReducer = createReducer(initialState, (builder) => {
     }))
     .addCase(T.SET_PAYMENT_HISTORY, (state, action) => {
       const list = payloadOf(action);
-      return { ...state, history: { loading: false, data: Array.isArray(list) ? list : [] } };
+      const rows = Array.isArray(list) ? list.filter(isRecord) : [];
+      return { ...state, history: { loading: false, data: rows } };
     })
-    .addCase(T.RESET_PAYMENT_STORE, (state, action) => {
-      const { key, value } = asRecord(payloadOf(action));
-      return typeof key === 'string' ? { ...state, [key]: value } : state;
-    });
+    .addCase(resetPaymentStore, (state, { payload: { key, value } }) => ({
+      ...state,
+      [key]: value,
+    }));
 });

@@ -1,11 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { asRecord } from '@/shared/utils/records';
-
+import type { LpgPreferences } from '../api/preferencesApi';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 export interface LpgPreferencesState {
-  language: string;
+  language: string | null;
   getPending: boolean;
   setPending: boolean;
   [field: string]: unknown;
@@ -17,7 +16,11 @@ export const preferencesInitialState: LpgPreferencesState = {
   setPending: false,
 };
 
-const on = (type: string) => createAction<unknown>(type);
+const on = (type: string) => createAction(type);
+
+/** The checked preferences of a read or a write; none when it failed. */
+export const preferencesGot = createAction<LpgPreferences | undefined>(T.PREFERENCES_GET);
+export const preferencesSet = createAction<LpgPreferences | undefined>(T.PREFERENCES_SET);
 
 // The server's preferences are merged as they come; a failed read carries no body and only
 // ends the wait.
@@ -26,17 +29,17 @@ export const preferencesReducer = createReducer(preferencesInitialState, (builde
     .addCase(on(T.PREFERENCES_GET_REQUEST), (state) => {
       state.getPending = true;
     })
-    .addCase(on(T.PREFERENCES_GET), (state, action) => ({
+    .addCase(preferencesGot, (state, action) => ({
       ...state,
       getPending: false,
-      ...asRecord(action.payload),
+      ...action.payload,
     }))
     .addCase(on(T.PREFERENCES_SET_REQUEST), (state) => {
       state.setPending = true;
     })
-    .addCase(on(T.PREFERENCES_SET), (state, action) => ({
+    .addCase(preferencesSet, (state, action) => ({
       ...state,
       setPending: false,
-      ...asRecord(action.payload),
+      ...action.payload,
     }));
 });

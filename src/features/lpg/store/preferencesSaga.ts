@@ -1,25 +1,27 @@
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { asRecord } from '@/shared/utils/records';
+import { answerOf } from '@/app/kernel/kit';
 
 import { getPreferencesAPI, setPreferencesAPI } from '../api/preferencesApi';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { preferencesGot, preferencesSet } from './preferencesReducer';
+import { isAnswered } from './settledAnswer';
 
 function* getPreferencesWorker() {
   try {
-    const response: unknown = yield call(getPreferencesAPI);
+    const answer = yield* answerOf(getPreferencesAPI);
     // a failure carries no server body, so the put only ends the wait
-    yield put({ type: T.PREFERENCES_GET, payload: asRecord(response).data });
+    yield put(preferencesGot(isAnswered(answer) ? answer.data : undefined));
   } catch {
     // a failed read leaves the preferences as they were
   }
 }
 
-function* setPreferencesWorker(action: { type: string; payload?: unknown }) {
+function* setPreferencesWorker(action: { type: string; payload?: Record<string, unknown> }) {
   try {
-    const response: unknown = yield call(setPreferencesAPI, asRecord(action.payload));
-    yield put({ type: T.PREFERENCES_SET, payload: asRecord(response).data });
+    const answer = yield* answerOf(setPreferencesAPI, { ...action.payload });
+    yield put(preferencesSet(isAnswered(answer) ? answer.data : undefined));
   } catch {
     // as above
   }

@@ -106,12 +106,12 @@ export function* changeRefillPortabilityWorker({
 }: AwaitedRequestAction<PortRequest>): Generator<unknown, Outcome<PortabilityResult>> {
   const transfer: Settled<typeof setDistDetailForPortabilityAPI> = yield call(
     setDistDetailForPortabilityAPI,
-    asRecord(payload.port),
+    payload.port,
   );
   if (isUnconfirmed(transfer)) {
     const finding: Finding = yield call(
       portFoundAfterLoss,
-      asRecord(payload.port).destinationDistributorCode,
+      payload.port.destinationDistributorCode,
     );
     if (finding !== 'done') return unknownOutcome<PortabilityResult>(finding);
     const booked: PortabilityResult = yield call(checkAndBook, payload.consumerId);

@@ -1,13 +1,20 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
-
-import { asRecord } from '@/shared/utils/records';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 type Fields = Record<string, unknown>;
 
-const payloadOf = (action: UnknownAction): Fields =>
-  asRecord((action as { payload?: unknown }).payload);
+// what the workers put: the server's record, or after a lost answer the one a look-up found
+export const gasBookingSuccessAction = createAction<Fields>(T.GAS_BOOKING_SUCCESS);
+export const createDBCSuccessAction = createAction<Fields>(T.CREATE_DBC_SUCCESS);
+export const getOrderRefillHistorySuccessAction = createAction<Fields>(
+  T.GET_REFILL_HISTORY_SUCCESS,
+);
+/** The history could not be read; under maintenance its notice has spoken. */
+export const getOrderRefillHistoryFailureAction = createAction(
+  T.GET_REFILL_HISTORY_FAILURE,
+  (isMaintenance: boolean) => ({ payload: { isMaintenance } }),
+);
 
 const BOOKING_FIELDS = [
   'addl1',
@@ -51,9 +58,9 @@ const requestStart: RequestState = {
 export const request = createReducer(requestStart, (builder) => {
   builder
     .addCase(T.CREATE_DBC_REQUEST, (state) => ({ ...state, dbcData: {}, dbCSuccessModal: false }))
-    .addCase(T.CREATE_DBC_SUCCESS, (state, action) => ({
+    .addCase(createDBCSuccessAction, (state, action) => ({
       ...state,
-      dbcData: payloadOf(action),
+      dbcData: action.payload,
       dbCSuccessModal: true,
     }))
     .addCase(T.CREATE_DBC_CLEAR, (state) => ({ ...state, dbcData: {}, dbCSuccessModal: false }))
@@ -62,9 +69,9 @@ export const request = createReducer(requestStart, (builder) => {
       gasBookingData: {},
       gasBookingProcessing: true,
     }))
-    .addCase(T.GAS_BOOKING_SUCCESS, (state, action) => ({
+    .addCase(gasBookingSuccessAction, (state, action) => ({
       ...state,
-      gasBookingData: payloadOf(action),
+      gasBookingData: action.payload,
       gasBookingProcessing: false,
     }))
     .addCase(T.GAS_BOOKING_FAILURE, (state) => ({
@@ -92,12 +99,12 @@ export const orderRefill = createReducer<OrderRefillState>(
   (builder) => {
     builder
       .addCase(T.GET_REFILL_HISTORY_REQUEST, () => ({ getHistory: historyStart(), loading: true }))
-      .addCase(T.GET_REFILL_HISTORY_SUCCESS, (_state, action) => ({
-        getHistory: payloadOf(action),
+      .addCase(getOrderRefillHistorySuccessAction, (_state, action) => ({
+        getHistory: action.payload,
         loading: false,
       }))
-      .addCase(T.GET_REFILL_HISTORY_FAILURE, (_state, action) => ({
-        getHistory: { failed: true, isMaintenance: payloadOf(action).isMaintenance === true },
+      .addCase(getOrderRefillHistoryFailureAction, (_state, action) => ({
+        getHistory: { failed: true, isMaintenance: action.payload.isMaintenance },
         loading: false,
       }));
   },

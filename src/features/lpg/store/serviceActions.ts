@@ -1,6 +1,7 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { distributorsFound, requestsListed } from './serviceSlices';
 import type { TransferAnswer, TransferOutcome } from './transferOutcome';
 
 type Fields = Record<string, unknown>;
@@ -27,10 +28,7 @@ export const distributorPorabilityGetRequestAction = (payload: Fields) => ({
   type: T.DISTRIBUTOR_PORTABILITY_GET_REQUEST,
   payload,
 });
-export const distributorPortabilityGetSuccessAction = (payload: unknown) => ({
-  type: T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS,
-  payload,
-});
+export const distributorPortabilityGetSuccessAction = distributorsFound;
 /** The search for the distributors a refill may port to; its list marks the present one. */
 export const PORT_SEARCH = { distributorSearchType: 1 } as const;
 
@@ -62,10 +60,7 @@ export const serviceStatusRequestAction = (payload: { showLoader?: boolean } & F
   type: T.SERVICE_STATUS_CHECK_REQUEST,
   payload,
 });
-export const serviceStatusSuccessAction = (payload: unknown) => ({
-  type: T.SERVICE_STATUS_CHECK_SUCCESS,
-  payload,
-});
+export const serviceStatusSuccessAction = requestsListed;
 export const resetServiceStore = () => ({ type: T.SERVICE_STATUS_CHECK_RESET });
 
 export interface MechanicVisit {

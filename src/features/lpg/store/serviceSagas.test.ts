@@ -111,7 +111,7 @@ describe('the mechanic request', () => {
       ['an open outcome for one without a stamp', [UNSTAMPED], unknownOutcome('unknown')],
     ])('looks the list up and gives %s, never a failure', async (_found, list, outcome) => {
       // the request list the app showed before this send
-      kit.store.dispatch(serviceStatusSuccessAction({ returnCode: 200, data: [LISTED_OPEN] }));
+      kit.store.dispatch(serviceStatusSuccessAction({ data: [LISTED_OPEN] }));
       lose();
       kit.http.onPost('/serviceStatusCheck').replyOnce(200, { returnCode: 200, data: list });
 

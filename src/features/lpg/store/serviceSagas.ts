@@ -17,7 +17,7 @@ import { showLoader } from '@/app/overlays';
 import type { AnswerShape } from '@/services/api/apiTypes';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import { isSavedAnswer, LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
@@ -47,6 +47,7 @@ import {
   type DeliveryLocation,
   type MechanicVisit,
 } from './serviceActions';
+import type { ServiceStatusState } from './serviceSlices';
 import {
   findingAfterLost,
   isAnswered,
@@ -57,12 +58,13 @@ import {
   type Settled,
 } from './settledAnswer';
 
+// what the screens send these workers: the request's fields
 interface PayloadAction {
   type: string;
-  payload?: unknown;
+  payload?: Record<string, unknown>;
 }
 
-const fieldsOf = (action: PayloadAction): Record<string, unknown> => asRecord(action.payload);
+const fieldsOf = (action: PayloadAction): Record<string, unknown> => ({ ...action.payload });
 
 // The look-ups after a lost answer need the list itself.
 const REQUESTS_SHAPE = {
@@ -108,12 +110,8 @@ export const mechanicRequestAfterLoss = (sent: SentMechanicRequest) =>
   });
 
 /** The ids of the requests the app has listed already. */
-export const listedRequestIds = (state: { serviceStatus?: { data?: unknown } }): Set<string> => {
-  const list = asRecord(state.serviceStatus?.data).data;
-  return new Set(
-    (Array.isArray(list) ? list : []).map((entry) => String(asRecord(entry).serviceReqID)),
-  );
-};
+export const listedRequestIds = (state: { serviceStatus: ServiceStatusState }): Set<string> =>
+  new Set((state.serviceStatus.data.data ?? []).map((entry) => String(entry.serviceReqID)));
 
 export function* mechanicServiceAsync({
   payload: fields,

@@ -1,18 +1,27 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { asRecord } from '@/shared/utils/records';
+import type { ShapedBody } from '@/services/api/answerShape';
 
+import type * as SHAPE from '../api/lpgShapes';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
-type Fields = Record<string, unknown>;
+/** The distributors a search found, as their check typed them. */
+export type PortDistributors = ShapedBody<typeof SHAPE.PORT_DISTRIBUTORS>;
+/** The consumer's service requests, as their check typed them. */
+export type ServiceRequests = ShapedBody<typeof SHAPE.REQUESTS>;
 
-const payloadOf = (action: UnknownAction): Fields =>
-  asRecord((action as { payload?: unknown }).payload);
+// a failure puts none: the slice holds an empty record then
+export const distributorsFound = createAction<PortDistributors | undefined>(
+  T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS,
+);
+export const requestsListed = createAction<ServiceRequests | undefined>(
+  T.SERVICE_STATUS_CHECK_SUCCESS,
+);
 
 export interface DistributorPortabilityState {
   getPending: boolean;
   /** `distDetails`: the distributors; `currentDist` "1" marks the consumer's own. */
-  getData: Fields;
+  getData: Partial<PortDistributors>;
   /** The last search got no list it could read: the screens say so, never "none found". */
   getFailed: boolean;
 }
@@ -26,10 +35,10 @@ const portabilityStart = (): DistributorPortabilityState => ({
 export const distributorPortabilityReducer = createReducer(portabilityStart(), (builder) => {
   builder
     .addCase(T.DISTRIBUTOR_PORTABILITY_GET_REQUEST, (state) => ({ ...state, getPending: true }))
-    .addCase(T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS, (state, action) => ({
+    .addCase(distributorsFound, (state, action) => ({
       ...state,
       getPending: false,
-      getData: payloadOf(action),
+      getData: { ...action.payload },
       getFailed: false,
     }))
     .addCase(T.DISTRIBUTOR_PORTABILITY_GET_FAILURE, (state) => ({
@@ -44,7 +53,7 @@ export const distributorPortabilityReducer = createReducer(portabilityStart(), (
 export interface ServiceStatusState {
   pending: boolean;
   /** `data`: the consumer's service requests. */
-  data: Fields;
+  data: Partial<ServiceRequests>;
 }
 
 export const serviceStatusReducer = createReducer<ServiceStatusState>(
@@ -52,9 +61,9 @@ export const serviceStatusReducer = createReducer<ServiceStatusState>(
   (builder) => {
     builder
       .addCase(T.SERVICE_STATUS_CHECK_REQUEST, (state) => ({ ...state, pending: true }))
-      .addCase(T.SERVICE_STATUS_CHECK_SUCCESS, (_state, action) => ({
+      .addCase(requestsListed, (_state, action) => ({
         pending: false,
-        data: payloadOf(action),
+        data: { ...action.payload },
       }))
       .addCase(T.SERVICE_STATUS_CHECK_RESET, () => ({ pending: true, data: {} }));
   },

@@ -17,24 +17,16 @@ import {
 import type { AnswerShape } from '@/services/api/apiTypes';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
+import { isRecord } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
-import { thrownOf, type LpgAnswer, type Thrown } from '../api/lpgAnswer';
+import { settle, type Thrown } from '../api/lpgAnswer';
 
+export { settle };
 export type { Thrown } from '../api/lpgAnswer';
 
-/** What a request came to: its answer, or the failure it threw; it never throws itself. */
-export async function settle<R>(request: () => Promise<R>): Promise<R | Thrown> {
-  try {
-    return await request();
-  } catch (failure) {
-    return thrownOf(failure);
-  }
-}
-
 /** The answers among a call's outcomes whose body the screens may read. */
-export type Answered<A> = Extract<A, CheckedSuccess<unknown> | LpgAnswer<unknown>>;
+export type Answered<A> = Extract<A, CheckedSuccess<unknown>>;
 
 /** What a call of a request function answers when it does not throw. */
 export type AnswerOf<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
@@ -52,11 +44,11 @@ export async function settleShaped<S extends Schema>(
 
 /**
  * A success answer with a body: the one the screens may read (200, 201 or 202, as ever). Only
- * a checked success is one, or the part an answering call picked of one, so its body has its
- * schema's type.
+ * a checked success is one, so its body has its schema's type. The layer's `isCheckedSuccess`
+ * takes no settled throw, which is why the settled calls have this one.
  */
-export const isAnswered = <A>(answer: A): answer is Answered<A> =>
-  isSuccess(asRecord(answer).status);
+export const isAnswered = <A>(answer: A | Thrown): answer is Answered<A> =>
+  isRecord(answer) && isSuccess(answer.status);
 
 /**
  * Whether a request that creates, pays or changes something may have gone through although no
