@@ -6,7 +6,6 @@ import { showLoader, tell } from '@/app/overlays/services';
 import {
   setBannerData,
   setCityData,
-  setPrivacyData,
   setProductData,
   setSolvoFaq,
   setVehicleData,
@@ -36,9 +35,10 @@ import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import type { MediaRecord } from '../types';
-import { asRecord, hasOwn, isRecord, textOf } from '../utils/records';
+import type { MediaRecord, PrivacyData } from '../types';
+import { asRecord, hasOwn, textOf } from '../utils/records';
 import type { SolvoState } from './solvoReducer';
+import { privacyDataStored } from './solvoStored';
 import { takeLatestBy } from './takeLatestBy';
 
 const DEFAULT_LOCALE = 'en';
@@ -50,8 +50,6 @@ interface PayloadAction extends UnknownAction {
 const query = (payload: unknown): Record<string, unknown> => asRecord(payload);
 // The passed-on bodies are read whatever the status: a refusal's errors are told from them.
 const passedBody = (response: ApiResult): Record<string, unknown> => asRecord(response?.data);
-const listOr = (value: unknown, fallback: unknown[] = []): unknown[] =>
-  Array.isArray(value) ? value : fallback;
 
 /** A bare list from a successful answer (none sent counts as empty); anything else is not one. */
 const listFromSuccess = (response: AuthAnswer<'LIST'>): unknown[] | undefined =>
@@ -172,8 +170,8 @@ export function* getRemainderWorker({ payload }: PayloadAction) {
 // ---------------------------------------------------------------------------
 // Privacy and terms media, cached for the run
 
-const firstMedia = (list: unknown[], name: string): MediaRecord =>
-  (list.find((item) => isRecord(item) && item.mediaName === name) as MediaRecord | undefined) ?? {};
+const firstMedia = (list: readonly MediaRecord[], name: string): MediaRecord =>
+  list.find((item) => item.mediaName === name) ?? {};
 
 export function* getPrivacyDataWorker() {
   try {
@@ -182,13 +180,13 @@ export function* getPrivacyDataWorker() {
     if (Object.keys(stored).length > 0) return doneOutcome(stored);
     const names = [MEDIA_BASE_NAME.PRIVACY_CONTENT, MEDIA_BASE_NAME.TERMS_CONTENT].join(',');
     const answer: AuthAnswer<'MEDIA'> = yield call(getMedia, names, DEFAULT_LOCALE);
-    const response = requireAnswer(answer);
-    if (!Array.isArray(response.data)) return NOTHING;
-    const privacyData = {
-      privacy: firstMedia(response.data, MEDIA_BASE_NAME.PRIVACY_CONTENT),
-      terms: firstMedia(response.data, MEDIA_BASE_NAME.TERMS_CONTENT),
+    const media = bodyOf(requireAnswer(answer));
+    if (!media) return NOTHING;
+    const privacyData: PrivacyData = {
+      privacy: firstMedia(media, MEDIA_BASE_NAME.PRIVACY_CONTENT),
+      terms: firstMedia(media, MEDIA_BASE_NAME.TERMS_CONTENT),
     };
-    yield put(setPrivacyData(privacyData));
+    yield put(privacyDataStored(privacyData));
     return doneOutcome(privacyData);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.privacyData');
@@ -200,10 +198,9 @@ export function* getPrivacyDataWorker() {
 export function* getMediaDataByPageNameWorker({ payload }: PayloadAction) {
   showLoader(true);
   try {
-    const response: ApiResult = yield call(getMedia, textOf(payload), DEFAULT_LOCALE);
-    if (!response || !isSuccess(response.status)) return NOTHING;
-    const media: unknown = listOr(response.data)[0];
-    return doneOutcome(media);
+    const response: AuthAnswer<'MEDIA'> = yield call(getMedia, textOf(payload), DEFAULT_LOCALE);
+    if (!isCheckedSuccess(response) || !isSuccess(response.status)) return NOTHING;
+    return doneOutcome<unknown>(response.data?.[0]);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.mediaByPage');
     return NOTHING;

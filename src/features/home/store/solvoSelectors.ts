@@ -19,7 +19,7 @@ export const selectIsDashBoardLoaded = (state: GlobalState): boolean =>
   state.solvo.isDashBoardLoaded;
 
 export const selectCurrentBuData = (state: GlobalState): Partial<ProgramCard> =>
-  state.solvo.currentBuData as Partial<ProgramCard>;
+  state.solvo.currentBuData;
 
 export const selectBannersOfPage = (state: GlobalState, pageId: string): Banner[] => {
   const banners = state.solvo.bannerData[pageId];
