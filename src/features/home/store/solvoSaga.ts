@@ -1,7 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { alreadyToldOutcome, answeringWorker, doneOutcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  answeringWorker,
+  doneOutcome,
+  type AwaitedRequestAction,
+} from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays/services';
 import {
   setBannerData,
@@ -38,7 +43,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import type { MediaRecord, PrivacyData } from '../types';
 import { asRecord, hasOwn, textOf } from '../utils/records';
 import type { SolvoState } from './solvoReducer';
-import { privacyDataStored } from './solvoStored';
+import { bannerConsentGiven, privacyDataStored } from './solvoStored';
 import { takeLatestBy } from './takeLatestBy';
 
 const DEFAULT_LOCALE = 'en';
@@ -47,7 +52,9 @@ interface PayloadAction extends UnknownAction {
   payload?: unknown;
 }
 
-const query = (payload: unknown): Record<string, unknown> => asRecord(payload);
+type Query = Record<string, unknown>;
+
+const query = (payload: unknown): Query => asRecord(payload);
 // The passed-on bodies are read whatever the status: a refusal's errors are told from them.
 const passedBody = (response: ApiResult): Record<string, unknown> => asRecord(response?.data);
 
@@ -124,10 +131,13 @@ export function* getCityDataWorker() {
 // ---------------------------------------------------------------------------
 // Banners, cached per page while the page's list is not empty
 
-export const bannerPageOf = (action: UnknownAction): string =>
-  textOf(asRecord((action as PayloadAction).payload).pageId);
+// What the app's awaited reads send (`readBannerPage`, `readFaq`).
+type BannerAction = UnknownAction & AwaitedRequestAction<{ pageId: string } & Query>;
+type FaqAction = UnknownAction & AwaitedRequestAction<{ pageID: string; locale?: string } & Query>;
 
-export function* getBannerDataWorker(action: PayloadAction) {
+export const bannerPageOf = (action: BannerAction): string => action.payload.pageId;
+
+export function* getBannerDataWorker(action: BannerAction) {
   const { payload } = action;
   const pageId = bannerPageOf(action);
   const solvo: SolvoState = yield select(selectSolvo);
@@ -135,7 +145,7 @@ export function* getBannerDataWorker(action: PayloadAction) {
   if (Array.isArray(cached) && cached.length > 0) return doneOutcome(cached);
   showLoader(true);
   try {
-    const response: AuthAnswer<'BANNERS'> = yield call(getBannerDataAsync, query(payload));
+    const response: AuthAnswer<'BANNERS'> = yield call(getBannerDataAsync, payload);
     requireAnswer(response);
     const banners = bodyOf(response)?.banners ?? [];
     // an empty list is stored too, and asked for again next time
@@ -212,13 +222,12 @@ export function* getMediaDataByPageNameWorker({ payload }: PayloadAction) {
 // ---------------------------------------------------------------------------
 // FAQ, cached per page and locale (only the page asked last is kept)
 
-export function* getSolvoFaqWorker({ payload }: PayloadAction) {
-  const request = query(payload);
-  const pageID = textOf(request.pageID);
-  const locale = textOf(request.locale) || DEFAULT_LOCALE;
+export function* getSolvoFaqWorker({ payload: request }: FaqAction) {
+  const { pageID } = request;
+  const locale = request.locale || DEFAULT_LOCALE;
   try {
     const solvo: SolvoState = yield select(selectSolvo);
-    const page = asRecord(solvo.faqData[pageID]);
+    const page = solvo.faqData[pageID] ?? {};
     if (hasOwn(page, locale)) return doneOutcome<unknown>(page[locale]);
     const response: AuthAnswer<'FAQ'> = yield call(getFaqContent, request);
     requireAnswer(response);
@@ -287,15 +296,10 @@ export function* getDowntimeNotificationWorker() {
 // ---------------------------------------------------------------------------
 // Banner partner consent; the banner keeps the choice in its own state
 
-export function* setBannerTncFlagWorker({ payload }: PayloadAction) {
+export function* setBannerTncFlagWorker({ payload }: ReturnType<typeof bannerConsentGiven>) {
   showLoader(true);
   try {
-    const consent = asRecord(payload);
-    const record: BannerConsent = {
-      cardId: typeof consent.cardId === 'number' ? consent.cardId : textOf(consent.cardId),
-      agreedTnC:
-        typeof consent.agreedTnC === 'string' ? consent.agreedTnC : consent.agreedTnC === true,
-    };
+    const record: BannerConsent = { cardId: payload.cardId, agreedTnC: payload.agreedTnC };
     yield call(setBannerTermsandConditions, record);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.bannerConsent');
