@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import axios from 'axios';
 import { array, mixed, object, string, type InferType } from 'yup';
 
 import { serializeQuery } from '@/platform/queryString';
@@ -19,7 +19,7 @@ import { decryptWithAES } from '@/services/crypto';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { EnquiryLead } from '../types';
-import { asRecord, isRecord } from '../utils/records';
+import { isRecord } from '../utils/records';
 
 // The CRM is an outside service: a configuration without the app's tokens (its own bearer is
 // the caller's), headers, envelope, error routing or API log, so neither the credentials nor the
@@ -124,9 +124,9 @@ export async function postCrmLead(lead: EnquiryLead, accessToken: string): Promi
     return { status: answer?.status, data: answer?.data };
   } catch (failure) {
     reportFailure(failure, 'home.crmLead');
-    const response = asRecord(failure).response as AxiosResponse | undefined;
+    // the client rejects a refusal as its error, the response with it
+    const response = axios.isAxiosError(failure) ? failure.response : undefined;
     if (response) return { status: response.status, data: response.data };
-    const message = asRecord(failure).message;
-    return { error: true, message: typeof message === 'string' ? message : undefined };
+    return { error: true, message: failure instanceof Error ? failure.message : undefined };
   }
 }
