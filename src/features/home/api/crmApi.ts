@@ -72,7 +72,26 @@ const LEAD_RESULTS = array()
   .of(object({ insertStatus: mixed() }).required())
   .required();
 
-type LeadBody = string | Record<string, unknown> | InferType<typeof LEAD_RESULTS>;
+export type LeadResults = InferType<typeof LEAD_RESULTS>;
+
+type LeadBody = string | Record<string, unknown> | LeadResults;
+
+// Some gateways hand the list over as JSON text, others already parsed.
+const parsedLeadBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    // not JSON: read as it came
+    return data;
+  }
+};
+
+/** The lead list of a body, parsed from its text where it is one; none when it is no list. */
+export const leadResultsOf = (data: unknown): LeadResults | undefined => {
+  const body = parsedLeadBody(data);
+  return LEAD_RESULTS.isValidSync(body, { strict: true }) ? body : undefined;
+};
 
 // The lead service answers a list, in JSON text through some gateways, or a record with its
 // message; the worker reads each.
