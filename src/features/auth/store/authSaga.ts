@@ -1,3 +1,4 @@
+import axios from 'axios';
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
@@ -91,7 +92,7 @@ const messageOf = (record: unknown): string => textOf(asRecord(record).message);
 
 // The first error an HTTP failure carries, else what the exception itself says.
 const errorResponseMessage = (error: unknown): string =>
-  messageOf(firstErrorOf(asRecord(error).response as ApiResult)) ||
+  messageOf(firstErrorOf(axios.isAxiosError(error) ? error.response : undefined)) ||
   (error instanceof Error ? error.message : messageOf(error));
 
 // A server answer without a message still deserves a readable refusal.
