@@ -131,3 +131,11 @@ export interface AccountDeletionCheck {
   accountwalletBalance?: AccountWalletBalance[];
   [field: string]: unknown;
 }
+
+/** The number check of a sign-in or of an MPIN reset, as the screens send it. */
+export interface VerifyCustomerPayload {
+  customerId: string;
+  /** The forgotten-MPIN reset: sends its OTP through the reset request. */
+  forgetMpin?: boolean;
+  otpType?: string;
+}

@@ -131,7 +131,7 @@ export type EnabledPrograms = Readonly<Record<string, EnabledProgram | Record<st
 /** `dashboardData` of the `solvo` slice: the answer's body with its programmes made into cards. */
 export interface DashboardRecord {
   programs?: DashboardCards;
-  disableContactUpdate?: boolean;
+  disableContactUpdate?: boolean | null;
   [field: string]: unknown;
 }
 
@@ -143,8 +143,8 @@ export interface BannerConsentPayload {
 }
 
 export interface MediaRecord {
-  mediaName?: string;
-  url?: string;
+  mediaName?: string | null;
+  url?: string | null;
   [field: string]: unknown;
 }
 

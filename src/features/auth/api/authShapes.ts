@@ -25,7 +25,10 @@ export const SHAPES = {
   PROGRAMMES: reply().shape({ programs: array().nullable() }),
   REMINDERS: reply().shape({ messages: array().nullable() }),
   UNREAD,
-  MEDIA: array().nullable(),
+  // Media records, found by their name.
+  MEDIA: array()
+    .of(object({ mediaName: text(), url: text() }))
+    .nullable(),
   FAQ: reply().shape({ faqData: array().nullable() }),
   REPLY: reply(),
   SESSION_CHECK: reply(),

@@ -1,5 +1,4 @@
 import type {
-  SessionExceededResult,
   SessionKeyEnvelope,
   SessionKeyRequest,
   SessionLimitQuery,
@@ -81,9 +80,8 @@ export function checkSessionLimitReply(body: unknown, secrets: SessionSecrets): 
   if (typeof body !== 'string') throw new Error('Unexpected session answer');
   const parsed: unknown = JSON.parse(decryptWithAES(body, secrets.param98y, secrets.param45s));
   if (!isRecord(parsed)) throw new Error('Unexpected session answer');
-  const result = parsed as Partial<SessionExceededResult>;
-  const response = result.sessionExceededResponse;
-  const expected = isRecord(result.sessionResponseDTO) ? result.sessionResponseDTO.hmac : undefined;
+  const response = parsed.sessionExceededResponse;
+  const expected = isRecord(parsed.sessionResponseDTO) ? parsed.sessionResponseDTO.hmac : undefined;
   if (!isRecord(response) || typeof expected !== 'string') return { verified: false };
   if (!isValidHMAC(JSON.stringify(response), secrets.param3j, expected)) return { verified: false };
   return { verified: true, sessionExceeded: response.sessionExceeded };

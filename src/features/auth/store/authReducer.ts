@@ -59,42 +59,60 @@ export const authReducer = createReducer(authInitialState, (builder) => {
       ...state,
       accountId: accountIdOf(action),
     }))
-    .addCase(authActions.SOLVO_SET_AUTH_TOKEN, (state, action) => ({
+    .addCase(
+      authActions.SOLVO_SET_AUTH_TOKEN,
+      (state, action: ReturnType<typeof setAuthToken>) => ({
+        ...state,
+        globalAuthData: action.payload,
+      }),
+    )
+    .addCase(
+      authActions.SOLVO_SET_LOGIN_DATA,
+      (state, action: ReturnType<typeof setLogInData>) => ({
+        ...state,
+        ...action.payload,
+      }),
+    )
+    .addCase(authActions.USER_KEY_DATA, (state, action: ReturnType<typeof setUserKeyData>) => ({
       ...state,
-      globalAuthData: (action as ReturnType<typeof setAuthToken>).payload,
+      globalKeyData: action.payload,
     }))
-    .addCase(authActions.SOLVO_SET_LOGIN_DATA, (state, action) => ({
-      ...state,
-      ...(action as ReturnType<typeof setLogInData>).payload,
-    }))
-    .addCase(authActions.USER_KEY_DATA, (state, action) => ({
-      ...state,
-      globalKeyData: (action as ReturnType<typeof setUserKeyData>).payload,
-    }))
-    .addCase(authActions.SOLVO_SET_MPIN_RETRY_DATA, (state, action) => ({
-      ...state,
-      mpinWrongAttempts: {
-        ...(state.mpinWrongAttempts ?? {}),
-        ...(action as ReturnType<typeof setMpinRetryData>).payload,
-      },
-    }))
-    .addCase(authActions.SOLVO_SET_CURRENT_PERSONA, (state, action) => ({
-      ...state,
-      currentPersona: (action as ReturnType<typeof solvoSetPersona>).payload,
-    }))
-    .addCase(authActions.SET_ONBOARDING_SCREEN_VISIBLE, (state, action) => ({
-      ...state,
-      isOnBoardingScreenVisible: (action as ReturnType<typeof setIsOnBoardingScreenVisible>)
-        .payload,
-    }))
-    .addCase(authActions.SET_SOLVO_DASHBAORD_TOOLTIP_VISIBLE, (state, action) => ({
-      ...state,
-      isSolvoDashboardTooltipVisible: (
-        action as ReturnType<typeof setIsSolvoDashboardTooltipVisible>
-      ).payload,
-    }))
-    .addCase(authActions.SOLVO_SAVE_CUSTOMER_TYPE, (state, action) => ({
-      ...state,
-      userType: (action as ReturnType<typeof saveCustomerType>).payload,
-    }));
+    .addCase(
+      authActions.SOLVO_SET_MPIN_RETRY_DATA,
+      (state, action: ReturnType<typeof setMpinRetryData>) => ({
+        ...state,
+        mpinWrongAttempts: {
+          ...(state.mpinWrongAttempts ?? {}),
+          ...action.payload,
+        },
+      }),
+    )
+    .addCase(
+      authActions.SOLVO_SET_CURRENT_PERSONA,
+      (state, action: ReturnType<typeof solvoSetPersona>) => ({
+        ...state,
+        currentPersona: action.payload,
+      }),
+    )
+    .addCase(
+      authActions.SET_ONBOARDING_SCREEN_VISIBLE,
+      (state, action: ReturnType<typeof setIsOnBoardingScreenVisible>) => ({
+        ...state,
+        isOnBoardingScreenVisible: action.payload,
+      }),
+    )
+    .addCase(
+      authActions.SET_SOLVO_DASHBAORD_TOOLTIP_VISIBLE,
+      (state, action: ReturnType<typeof setIsSolvoDashboardTooltipVisible>) => ({
+        ...state,
+        isSolvoDashboardTooltipVisible: action.payload,
+      }),
+    )
+    .addCase(
+      authActions.SOLVO_SAVE_CUSTOMER_TYPE,
+      (state, action: ReturnType<typeof saveCustomerType>) => ({
+        ...state,
+        userType: action.payload,
+      }),
+    );
 });

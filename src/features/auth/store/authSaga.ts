@@ -1,3 +1,4 @@
+import axios from 'axios';
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
@@ -13,10 +14,11 @@ import {
   type Outcome as RequestOutcome,
   takeLeadingAnswered,
   answerOf,
+  type AwaitedRequestAction,
 } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays/services';
 import { authActions, saveCustomerType, setLogInData, userLogoutSuccess } from '@/app/store';
-import { isMalformedAnswer } from '@/services/api/malformed';
+import { bodyOf as checkedBodyOf, isMalformedAnswer } from '@/services/api/malformed';
 import { bodyRecord, isOutcomeUnknown } from '@/services/errors';
 import { api } from '@/services/api/lazyApi';
 import { provideUserTokenPost, refreshGlobalToken } from '@/services/auth/token';
@@ -57,7 +59,7 @@ import {
   type AuthAnswer,
 } from '../api/authApi';
 import { LPG_DETAILS_MAX_AGE_SECONDS, OTP_TYPE } from '../constants';
-import type { AuthTokenData } from '../types';
+import type { AuthTokenData, VerifyCustomerPayload } from '../types';
 
 import { emptyKeyData } from './authReducer';
 import { getIsBusinessAccount, selectGlobalAuthData, selectLpgDistDetails } from './authSelectors';
@@ -90,7 +92,7 @@ const messageOf = (record: unknown): string => textOf(asRecord(record).message);
 
 // The first error an HTTP failure carries, else what the exception itself says.
 const errorResponseMessage = (error: unknown): string =>
-  messageOf(firstErrorOf(asRecord(error).response as ApiResult)) ||
+  messageOf(firstErrorOf(axios.isAxiosError(error) ? error.response : undefined)) ||
   (error instanceof Error ? error.message : messageOf(error));
 
 // A server answer without a message still deserves a readable refusal.
@@ -201,10 +203,10 @@ interface OtpWorkerOptions {
 }
 
 function otpWorker(request: RequestFn, { failureTag, addsCustomerType = false }: OtpWorkerOptions) {
-  return function* otpRequest({ payload }: PayloadAction) {
+  return function* otpRequest({ payload }: AwaitedRequestAction<ApiRecord>) {
     showLoader(true);
     try {
-      let params = asRecord(payload);
+      let params = payload;
       if (addsCustomerType) {
         const isBusiness: boolean = yield select(getIsBusinessAccount);
         params = { ...params, customerType: isBusiness ? BUSINESS : PERSONAL };
@@ -353,44 +355,34 @@ const verifyRefusal = (response: ApiResult): StepOutcome<never> => {
   return message ? refusedOutcome(message) : alreadyToldOutcome();
 };
 
-interface VerifyUserPayload {
-  customerId?: string;
-  forgetMpin?: boolean;
-  otpType?: string;
-}
-
 /**
  * Asks the server to send the sign-in (or MPIN reset) OTP: done with the body when it was
  * sent; refused with the server's message for the screen to tell (a refused reset also ends
  * the session it ran in, there); an answer without a message is told nothing, as it always has.
  */
-export function* varifyGlobalUser({ payload }: PayloadAction) {
-  const {
-    customerId = '',
-    forgetMpin: isForgetMpin,
-    otpType,
-  } = asRecord(payload) as VerifyUserPayload;
+export function* varifyGlobalUser({ payload }: AwaitedRequestAction<VerifyCustomerPayload>) {
+  const { customerId, forgetMpin: isForgetMpin, otpType } = payload;
   showLoader(true);
   try {
     if (isForgetMpin === true) {
-      const response: ApiResult = yield call(forgetMpin, { customerId });
+      const response = yield* answerOf(forgetMpin, { customerId });
       showLoader(false);
-      const body = bodyOf(response);
-      if (body.statusCode === 201 && body.completed === true) {
-        yield put(saveCustomerType(textOf(body.userType)));
+      const body = checkedBodyOf(response);
+      if (body?.statusCode === 201 && body.completed === true) {
+        yield put(saveCustomerType(body.userType ?? ''));
         return doneOutcome(body);
       }
       return verifyRefusal(response);
     }
-    const response: ApiResult = yield call(verifyCustomer, {
+    const response = yield* answerOf(verifyCustomer, {
       contactNumber: customerId,
       otpType: otpType === OTP_TYPE.EKYC ? OTP_TYPE.EKYC : OTP_TYPE.SIGNIN,
       sendOTP: true,
     });
     showLoader(false);
-    const body = bodyOf(response);
-    if (body.statusCode === 200) {
-      yield put(saveCustomerType(textOf(body.userType)));
+    const body = checkedBodyOf(response);
+    if (body?.statusCode === 200) {
+      yield put(saveCustomerType(body.userType ?? ''));
       return doneOutcome(body);
     }
     return verifyRefusal(response);

@@ -1,7 +1,12 @@
 import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 import { authActions } from '@/app/store';
 
-import type { LoginByOtpRequest, SessionKeyEnvelope, SessionLimitQuery } from '../types';
+import type {
+  LoginByOtpRequest,
+  SessionKeyEnvelope,
+  SessionLimitQuery,
+  VerifyCustomerPayload,
+} from '../types';
 
 import type { LoggedOut, StepOutcome } from './authSaga';
 
@@ -11,12 +16,7 @@ import type { LoggedOut, StepOutcome } from './authSaga';
 
 type Body = Record<string, unknown>;
 
-export interface VerifyCustomerPayload {
-  customerId: string;
-  /** The forgotten-MPIN reset: sends its OTP through the reset request. */
-  forgetMpin?: boolean;
-  otpType?: string;
-}
+export type { VerifyCustomerPayload } from '../types';
 
 /** Checks the number and has the server send its OTP; done with the server's body. */
 export const verifyCustomerNumber = (

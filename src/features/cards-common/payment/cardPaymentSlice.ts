@@ -3,7 +3,6 @@ import { createReducer, current, type UnknownAction } from '@reduxjs/toolkit';
 import { sendAwaited, type DetailedOutcome, type RequestDispatch } from '@/app/kernel/kit';
 
 import { RETAIL_LOCALES } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
 
 import type { CardOrderPaymentDetails } from '../forms/types';
 
@@ -81,7 +80,7 @@ export function cardPaymentActionCreators<T extends CardPaymentActionTypes>(t: T
     (payload: Fields) => ({ type: t[step], payload });
   const withResponse =
     <S extends Step>(step: S) =>
-    (response: unknown) => ({ type: t[step], response });
+    (response: CardFeePaid) => ({ type: t[step], response });
   return {
     getPaymentDetailsResponse: withPayload('detailsResponse'),
     /** Saves the card delivery address; the outcome comes back to the caller. */
@@ -119,6 +118,10 @@ export interface CardPaymentReducerOptions {
   clearOnLoad?: boolean;
 }
 
+// What the creators above (and the awaited payment request) carry under each step's type.
+type FieldsAction = UnknownAction & { payload: Fields };
+type PaidAction = UnknownAction & { response: CardFeePaid };
+
 const pick = (record: Fields, keys: readonly string[]) =>
   Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
 
@@ -128,18 +131,17 @@ export function createCardPaymentReducer(
 ) {
   // Each case builds the record anew from what the slice held.
   const on =
-    (build: (state: CardPaymentState, action: UnknownAction) => CardPaymentState) =>
-    (draft: CardPaymentState, action: UnknownAction) =>
+    <A extends UnknownAction>(build: (state: CardPaymentState, action: A) => CardPaymentState) =>
+    (draft: CardPaymentState, action: A) =>
       build(current(draft), action);
   return createReducer(cardPaymentInitialState, (builder) => {
     builder
       .addCase<string, UnknownAction>(types.detailsRequest, (draft) => {
         if (clearOnLoad) draft.getPaymentDetails = {};
       })
-      .addCase<string, UnknownAction>(
+      .addCase<string, FieldsAction>(
         types.detailsResponse,
-        on((state, action) => {
-          const summary = asRecord(action.payload);
+        on((state, { payload: summary }: FieldsAction) => {
           const details = state.getPaymentDetails;
           return {
             ...state,
@@ -147,23 +149,23 @@ export function createCardPaymentReducer(
           };
         }),
       )
-      .addCase<string, UnknownAction>(
+      .addCase<string, FieldsAction>(
         types.addressResponse,
-        on((state, action) => ({
+        on((state, action: FieldsAction) => ({
           ...state,
           getPaymentDetails: {
             ...state.getPaymentDetails,
-            cardDeliveryAddress: asRecord(action.payload),
+            cardDeliveryAddress: action.payload,
           },
         })),
       )
-      .addCase<string, UnknownAction>(
+      .addCase<string, FieldsAction>(
         types.paymentRequest,
-        on((state, action) => ({
+        on((state, action: FieldsAction) => ({
           ...state,
           getPaymentDetails: {
             ...state.getPaymentDetails,
-            paymentDetails: pick(asRecord(action.payload), [
+            paymentDetails: pick(action.payload, [
               'paymentType',
               'referenceNumber',
               'reasonForRequest',
@@ -171,10 +173,9 @@ export function createCardPaymentReducer(
           },
         })),
       )
-      .addCase<string, UnknownAction>(
+      .addCase<string, PaidAction>(
         types.paymentSuccess,
-        on((state, action) => {
-          const response = asRecord(action.response);
+        on((state, { response }: PaidAction) => {
           return {
             ...state,
             getPaymentDetails: {

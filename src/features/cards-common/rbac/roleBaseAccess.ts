@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { FlagSet, RoleActions } from './roleBaseActions';
 
@@ -10,21 +10,15 @@ export type RoleBaseAccessState = Readonly<Record<string, FlagSet>>;
 
 export const roleBaseAccessInitialState: RoleBaseAccessState = {};
 
-export const saveUserRoleActions = (payload: RoleActions | undefined) => ({
-  type: SAVE_USER_ROLE_ACTIONS,
-  payload,
-});
+export const saveUserRoleActions = createAction<RoleActions | undefined>(SAVE_USER_ROLE_ACTIONS);
 
-export function roleBaseAccessReducer(
-  state: RoleBaseAccessState = roleBaseAccessInitialState,
-  action: UnknownAction,
-): RoleBaseAccessState {
-  if (action.type !== SAVE_USER_ROLE_ACTIONS) return state;
-  const { payload } = action as ReturnType<typeof saveUserRoleActions>;
-  // Nothing saved (an unknown role) leaves the flags as they were.
-  if (typeof payload !== 'object' || payload === null || Object.keys(payload).length === 0) {
-    return state;
-  }
-  // Each feature named replaces its whole set; the others stay.
-  return { ...state, ...payload };
-}
+export const roleBaseAccessReducer = createReducer(roleBaseAccessInitialState, (builder) => {
+  builder.addCase(saveUserRoleActions, (state, { payload }) => {
+    // Nothing saved (an unknown role) leaves the flags as they were.
+    if (typeof payload !== 'object' || payload === null || Object.keys(payload).length === 0) {
+      return state;
+    }
+    // Each feature named replaces its whole set; the others stay.
+    return { ...state, ...payload };
+  });
+});

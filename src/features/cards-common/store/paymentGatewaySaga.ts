@@ -32,7 +32,7 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { formatErrorMessage } from '@/shared/utils/list';
 import { isRecord } from '@/shared/utils/records';
 
 import {
@@ -79,7 +79,7 @@ function open(cipher: string): DataRecord {
 
 /** The words of a server's error body; undefined when it has none, empty when already told. */
 const bodyWords = (body: unknown): string | undefined =>
-  formatErrorMessage(isRecord(body) ? (body as ServerErrorBody) : null);
+  formatErrorMessage(isRecord(body) ? body : null);
 
 /** A fault's own words (an order that could not be opened), or the general ones. */
 const thrownWords = (error: unknown): string => {

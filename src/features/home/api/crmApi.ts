@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import axios from 'axios';
 import { array, mixed, object, string, type InferType } from 'yup';
 
 import { serializeQuery } from '@/platform/queryString';
@@ -19,7 +19,7 @@ import { decryptWithAES } from '@/services/crypto';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { EnquiryLead } from '../types';
-import { asRecord, isRecord } from '../utils/records';
+import { isRecord } from '../utils/records';
 
 // The CRM is an outside service: a configuration without the app's tokens (its own bearer is
 // the caller's), headers, envelope, error routing or API log, so neither the credentials nor the
@@ -72,7 +72,26 @@ const LEAD_RESULTS = array()
   .of(object({ insertStatus: mixed() }).required())
   .required();
 
-type LeadBody = string | Record<string, unknown> | InferType<typeof LEAD_RESULTS>;
+export type LeadResults = InferType<typeof LEAD_RESULTS>;
+
+type LeadBody = string | Record<string, unknown> | LeadResults;
+
+// Some gateways hand the list over as JSON text, others already parsed.
+const parsedLeadBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    // not JSON: read as it came
+    return data;
+  }
+};
+
+/** The lead list of a body, parsed from its text where it is one; none when it is no list. */
+export const leadResultsOf = (data: unknown): LeadResults | undefined => {
+  const body = parsedLeadBody(data);
+  return LEAD_RESULTS.isValidSync(body, { strict: true }) ? body : undefined;
+};
 
 // The lead service answers a list, in JSON text through some gateways, or a record with its
 // message; the worker reads each.
@@ -124,9 +143,9 @@ export async function postCrmLead(lead: EnquiryLead, accessToken: string): Promi
     return { status: answer?.status, data: answer?.data };
   } catch (failure) {
     reportFailure(failure, 'home.crmLead');
-    const response = asRecord(failure).response as AxiosResponse | undefined;
+    // the client rejects a refusal as its error, the response with it
+    const response = axios.isAxiosError(failure) ? failure.response : undefined;
     if (response) return { status: response.status, data: response.data };
-    const message = asRecord(failure).message;
-    return { error: true, message: typeof message === 'string' ? message : undefined };
+    return { error: true, message: failure instanceof Error ? failure.message : undefined };
   }
 }

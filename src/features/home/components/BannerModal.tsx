@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setBannerTNCFlag, useGlobalDispatch } from '@/app/store';
+import { useGlobalDispatch } from '@/app/store';
 import { openUrl } from '@/shared/utils/openUrl';
 import { AGBUT, DISBUT, MEDORATE, TNC, TNCD } from '@/shared/constants/app';
 import { apdetails, termsandcondi } from '@/shared/constants/healthOffer';
@@ -16,6 +16,7 @@ import { Card } from '@/ui/cards/Card';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { HOME_SETTINGS } from '../constants/settings';
+import { bannerConsentGiven } from '../store/solvoStored';
 import type { BannerConsentPayload } from '../types';
 
 import { BannerTermsLine } from './BannerTermsLine';
@@ -57,7 +58,7 @@ export function BannerModal({
 
   const record = (agreedTnC: boolean) => {
     const payload: BannerConsentPayload = { cardId, agreedTnC };
-    dispatch(setBannerTNCFlag(payload));
+    dispatch(bannerConsentGiven(payload));
   };
 
   const onAgree = () => {

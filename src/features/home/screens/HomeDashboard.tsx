@@ -33,6 +33,7 @@ import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { readBanners, readVideoStatus } from '../store/homeReads';
+import { selectDashboardPrograms } from '../store/solvoSelectors';
 import { requestRovantaTerms, termsRecordOf } from '../store/rovantaTerms';
 import type { RovantaTermsRecord } from '../types';
 import { AppTransitionPopup } from '../components/AppTransitionPopup';
@@ -47,13 +48,13 @@ import { MilvoPGRestrictedModal } from '../components/MilvoPGRestrictedModal';
 import { ProgramModal } from '../components/ProgramModal';
 import { UpdateEmailId } from '../components/updateEmail/UpdateEmailId';
 import { VerimoScanDialog } from '../components/VerimoScanDialog';
-import type { Banner, DashboardRecord, ProgramCard } from '../types';
+import type { Banner, ProgramCard } from '../types';
 import {
   type BusinessBlocks,
   buildDashboardLists,
   transporterCustomerType,
 } from './buildDashboardLists';
-import { bannerPageOf, programsOf, videoUrlOf } from './dashboardAnswers';
+import { bannerPageOf, videoUrlOf } from './dashboardAnswers';
 import {
   LubesKycDialogs,
   MilvoPaymentDialog,
@@ -90,7 +91,7 @@ interface DashboardState {
 export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   const dispatch = useGlobalDispatch();
   const store = useGlobalStore();
-  const dashboardData = useGlobalSelector((state) => state.solvo.dashboardData as DashboardRecord);
+  const programs = useGlobalSelector(selectDashboardPrograms);
   const isDashBoardLoaded = useGlobalSelector((state) => state.solvo.isDashBoardLoaded);
   const isDashBoardFailed = useGlobalSelector((state) => state.solvo.isDashBoardFailed);
   const reload = useGlobalSelector((state) => state.solvo.reload);
@@ -133,7 +134,6 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   const [refreshing, setRefreshing] = useState(false);
   const cardDetailsModalRef = useRef<SwipeSheetHandle>(null);
 
-  const programs = programsOf(dashboardData);
   const isTransporter = transporterCustomerType(programs) !== undefined;
   const lists = useMemo(
     () => buildDashboardLists(programs, persona, isTransporter),
@@ -224,7 +224,10 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
 
   const taps = createProgramTaps({
     dispatch,
-    getDashboardData: () => store.getState().solvo.dashboardData as DashboardRecord,
+    getDashboardData: () => {
+      const state = store.getState();
+      return { ...state.solvo.dashboardData, programs: selectDashboardPrograms(state) };
+    },
     persona,
     personaCards: lists.personaCards,
     fleetAccounts: lists.fleetAccounts,
@@ -282,7 +285,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   const { showToolTip } = tour;
 
   useHomeDeepLinks({
-    dashboardData,
+    dashboardData: { programs },
     backFromLpgdashboard,
     onPressAction: taps.onPressAction,
     removeAllTooltips: tour.removeAllTooltips,

@@ -2,22 +2,14 @@ import { PERSONA } from '@/shared/constants/app';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { BANNER_PAGE_ID } from '../constants';
-import type { DashboardCards, DashboardRecord } from '../types';
 
-// How the home reads the answers it draws from: the dashboard's programmes, the video status,
-// the terms and a refused payment.
+// How the home reads the answers it draws from: the video status, the terms and a refused
+// payment.
 
 export const bannerPageOf = (persona: string): string =>
   persona === PERSONA.B2B
     ? BANNER_PAGE_ID.SOLVO_DASHBOARD_BUSINESS
     : BANNER_PAGE_ID.SOLVO_DASHBOARD_PERSONAL;
-
-export const programsOf = (dashboardData: DashboardRecord): DashboardCards | undefined => {
-  const programs = dashboardData.programs;
-  return programs && Array.isArray(programs.activeCards) && Array.isArray(programs.inActiveCards)
-    ? programs
-    : undefined;
-};
 
 // The video status answer names the address of the home's video.
 export const videoUrlOf = (answer: unknown): string => {

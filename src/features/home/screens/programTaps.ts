@@ -1,11 +1,12 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { SCREENS } from '@/app/navigation';
-import { setCurrentBuData, setDashboardData, setProgramModalVisible } from '@/app/store';
+import { setProgramModalVisible } from '@/app/store';
 import { recordOf } from '@/app/kernel/kit';
 import { readLpgUserDetails } from '@/features/auth';
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { DashboardRecord, ProgramCard } from '@/features/home/types';
+import { currentBuDataStored, dashboardDataStored } from '@/features/home/store/solvoStored';
 import { entersMiniApp, onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
 import { getDistDetailsSuccessAction } from '@/features/lpg';
 import { isWebOrAppLink, openUrl } from '@/shared/utils/openUrl';
@@ -184,7 +185,7 @@ export function createProgramTaps(ctx: ProgramTapContext): ProgramTaps {
   const openProgramSheet = (card: ProgramCard) => {
     // The home tab bar gives way while the sheet is open.
     dispatch(setProgramModalVisible(true));
-    dispatch(setCurrentBuData(card));
+    dispatch(currentBuDataStored(card));
     ctx.openProgramSheet(card);
   };
 
@@ -198,10 +199,10 @@ export function createProgramTaps(ctx: ProgramTapContext): ProgramTaps {
       storeIfFound(dispatch, details);
       if (details.addl5 !== 'Active') return false;
       onProgramPressHandler('', card, dispatch);
-      dispatch(setCurrentBuData({ ...card, active: true }));
+      dispatch(currentBuDataStored({ ...card, active: true }));
       const dashboardData = ctx.getDashboardData();
       dispatch(
-        setDashboardData({
+        dashboardDataStored({
           ...dashboardData,
           programs: withLpgCardActivated(dashboardData.programs),
         }),

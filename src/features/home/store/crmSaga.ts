@@ -18,6 +18,7 @@ import { tsGlobal } from '@/shared/i18n';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
+  leadResultsOf,
   postCrmLead,
   readCrmTokenParams,
   requestCrmToken,
@@ -26,7 +27,6 @@ import {
 } from '../api/crmApi';
 import { RESULT } from '../constants';
 import type { EnquiryLead } from '../types';
-import { asRecord } from '../utils/records';
 
 /** The lead service's answer for one lead: its first record says whether it was stored. */
 export type CrmLeadRecords = readonly Record<string, unknown>[];
@@ -35,26 +35,12 @@ export type CrmLeadRecords = readonly Record<string, unknown>[];
 export const sendEnquiry = (dispatch: RequestDispatch, lead: EnquiryLead) =>
   sendAwaited<EnquiryLead, CrmLeadRecords>(dispatch, crmActions.SEND_DATA_TO_CRM, lead);
 
-// The lead service answers a list in JSON text; some gateways hand it over already parsed.
-const parseLeadBody = (data: unknown): unknown => {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    // not JSON: read as it came
-    return data;
-  }
-};
-
-const firstStatus = (body: unknown): unknown =>
-  Array.isArray(body) ? asRecord(body[0]).insertStatus : undefined;
+const firstStatus = (data: unknown): unknown => leadResultsOf(data)?.[0]?.insertStatus;
 
 /** The records of a lead the service says it stored; anything else does not confirm it. */
 const recordedLead = (data: unknown): CrmLeadRecords | undefined => {
-  const body = parseLeadBody(data);
-  return Array.isArray(body) && firstStatus(body) === RESULT.SUCCESS
-    ? body.map((entry) => asRecord(entry))
-    : undefined;
+  const results = leadResultsOf(data);
+  return results?.[0]?.insertStatus === RESULT.SUCCESS ? results : undefined;
 };
 
 // Refused, said in the app's words: the service's own status is no text for a customer.
@@ -73,7 +59,7 @@ const leadOutcome = (
   // The body is a list, which the kit's reading of a success takes for garbled: read here.
   const records = recordedLead(result.data);
   if (records) return doneOutcome(records);
-  const status = firstStatus(parseLeadBody(result.data));
+  const status = firstStatus(result.data);
   // the service's own word that it did not store this lead
   if (result.status === 200 && typeof status === 'string') return notStored();
   return unknownOutcome<CrmLeadRecords>('unknown');

@@ -1,7 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
-import { dashboardDataFailed, setDashboardData, solvoActions, type GlobalState } from '@/app/store';
+import { dashboardDataFailed, solvoActions, type GlobalState } from '@/app/store';
 import { verifyCustomer } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
 import { isCheckedSuccess } from '@/services/api/malformed';
@@ -11,6 +11,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import type { EnabledPrograms } from '../types';
 import { formatDashboradData } from '../utils/formatDashboradData';
 import { asRecord, textOf } from '../utils/records';
+import { dashboardDataStored } from './solvoStored';
 
 /** Whether this run of the app has verified the customer; never reset, not even by a sign-out. */
 export interface VerificationState {
@@ -59,7 +60,10 @@ export function* getDashboardCardData(verification: VerificationState) {
     }
     const body = response.data;
     yield put(
-      setDashboardData({ ...body, programs: formatDashboradData(body.programs, enabledPrograms) }),
+      dashboardDataStored({
+        ...body,
+        programs: formatDashboradData(body.programs, enabledPrograms),
+      }),
     );
   } catch (error) {
     // no answer is the network's doing; anything else thrown here is a fault

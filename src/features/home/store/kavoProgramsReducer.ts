@@ -25,26 +25,35 @@ export const kavoProgramsInitialState: KavoProgramsState = {
 
 export const kavoProgramsReducer = createReducer(kavoProgramsInitialState, (builder) => {
   builder
-    .addCase(BUSINESS_PROGRAM_ACTIONS.GET_BUSINESS_PROGRAMS_REQUEST, (_state, action) => {
-      // A new request starts the slice afresh, the programme entered last included.
-      const { businessType } = action as ReturnType<typeof getBusinessProgramsRequest>;
-      return businessType === undefined
-        ? { businessPrograms: [] }
-        : { businessPrograms: [], currentProgramType: businessType };
-    })
-    .addCase(BUSINESS_PROGRAM_ACTIONS.GET_BUSINESS_PROGRAMS_SUCCESS, (state, action) => {
-      const { businessPrograms } = action as ReturnType<typeof getBusinessProgramsSuccess>;
-      // The add-account screen indexes the list; an answer without one reads as empty.
-      return {
+    .addCase(
+      BUSINESS_PROGRAM_ACTIONS.GET_BUSINESS_PROGRAMS_REQUEST,
+      (_state, action: ReturnType<typeof getBusinessProgramsRequest>) => {
+        // A new request starts the slice afresh, the programme entered last included.
+        const { businessType } = action;
+        return businessType === undefined
+          ? { businessPrograms: [] }
+          : { businessPrograms: [], currentProgramType: businessType };
+      },
+    )
+    .addCase(
+      BUSINESS_PROGRAM_ACTIONS.GET_BUSINESS_PROGRAMS_SUCCESS,
+      (state, action: ReturnType<typeof getBusinessProgramsSuccess>) => {
+        const { businessPrograms } = action;
+        // The add-account screen indexes the list; an answer without one reads as empty.
+        return {
+          ...state,
+          businessPrograms: Array.isArray(businessPrograms)
+            ? (businessPrograms as BusinessProgramEntry[])
+            : [],
+        };
+      },
+    )
+    .addCase(
+      BUSINESS_PROGRAM_ACTIONS.SAVE_SELECTED_PROGRAM,
+      (state, action: ReturnType<typeof saveSelectedProgram>) => ({
         ...state,
-        businessPrograms: Array.isArray(businessPrograms)
-          ? (businessPrograms as BusinessProgramEntry[])
-          : [],
-      };
-    })
-    .addCase(BUSINESS_PROGRAM_ACTIONS.SAVE_SELECTED_PROGRAM, (state, action) => ({
-      ...state,
-      selectedProgram: (action as ReturnType<typeof saveSelectedProgram>).selectedProgram,
-    }))
+        selectedProgram: action.selectedProgram,
+      }),
+    )
     .addCase(BUSINESS_PROGRAM_ACTIONS.CLEAR_BUISNESS_PROGRAMS, () => kavoProgramsInitialState);
 });

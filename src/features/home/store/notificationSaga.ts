@@ -1,11 +1,15 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
+import { answerOf } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { callGetAllNotification, callMarkAllAsRead } from '../api/notificationApi';
+import {
+  callGetAllNotification,
+  callMarkAllAsRead,
+  type NotificationAnswer,
+} from '../api/notificationApi';
 import type { AnswerRecord } from '../types';
-import { asRecord } from '../utils/records';
 import {
   getAllNotificationsResponse,
   markAllAsReadResponse,
@@ -15,21 +19,17 @@ import {
 } from './notificationActions';
 
 // The slice keeps what a screen reads of an answer, its status and body, not the client's
-// request and header objects (which carry the bearer token).
-const answerRecord = (answer: unknown): AnswerRecord => {
-  const record = asRecord(answer);
-  const failed = asRecord(record.response);
-  const source = typeof record.status === 'number' || !record.response ? record : failed;
-  return {
-    status: typeof source.status === 'number' ? source.status : undefined,
-    data: source.data,
-  };
-};
+// request and header objects (which carry the bearer token). The calls answer a failure as it
+// came and no answer as nothing; they never throw one.
+const answerRecord = (answer: NotificationAnswer<unknown> | undefined): AnswerRecord => ({
+  status: answer?.status,
+  data: answer?.data,
+});
 
 export function* getAllNotificationsWorker({ userId }: ReturnType<typeof getAllNotifications>) {
   showLoader(true);
   try {
-    const response: unknown = yield call(callGetAllNotification, { userId });
+    const response = yield* answerOf(callGetAllNotification, { userId });
     yield put(getAllNotificationsResponse(answerRecord(response)));
   } catch (error) {
     reportFailure(error, 'home.notifications');
@@ -41,7 +41,7 @@ export function* getAllNotificationsWorker({ userId }: ReturnType<typeof getAllN
 
 export function* markAllAsReadWorker({ userId }: ReturnType<typeof markAllAsRead>) {
   try {
-    const response: unknown = yield call(callMarkAllAsRead, { userId });
+    const response = yield* answerOf(callMarkAllAsRead, { userId });
     yield put(markAllAsReadResponse(answerRecord(response)));
   } catch (error) {
     reportFailure(error, 'home.markAllAsRead');

@@ -15,12 +15,18 @@ export const notificationsInitialState: NotificationsState = {};
 
 export const notificationsReducer = createReducer(notificationsInitialState, (builder) => {
   builder
-    .addCase(NOTIFICATION_ACTIONS.GET_ALL_NOTIFICATIONS_RESPONSE, (state, action) => ({
-      ...state,
-      notificationList: (action as ReturnType<typeof getAllNotificationsResponse>).payload,
-    }))
-    .addCase(NOTIFICATION_ACTIONS.MARK_ALL_AS_READ_RESPONSE, (state, action) => ({
-      ...state,
-      markAllAsReadPayload: (action as ReturnType<typeof markAllAsReadResponse>).payload,
-    }));
+    .addCase(
+      NOTIFICATION_ACTIONS.GET_ALL_NOTIFICATIONS_RESPONSE,
+      (state, action: ReturnType<typeof getAllNotificationsResponse>) => ({
+        ...state,
+        notificationList: action.payload,
+      }),
+    )
+    .addCase(
+      NOTIFICATION_ACTIONS.MARK_ALL_AS_READ_RESPONSE,
+      (state, action: ReturnType<typeof markAllAsReadResponse>) => ({
+        ...state,
+        markAllAsReadPayload: action.payload,
+      }),
+    );
 });

@@ -4,10 +4,14 @@ import {
   solvoActions,
   type setAppLanguage,
   type setBannerData,
+  type setParentToken,
   type setProgramModalVisible,
   type setSolvoFaq,
 } from '@/app/store';
 import { asRecord } from '@/shared/utils/records';
+
+import type { PrivacyData, ProgramCard } from '../types';
+import { currentBuDataStored, dashboardDataStored, privacyDataStored } from './solvoStored';
 
 type DataRecord = Record<string, unknown>;
 
@@ -16,9 +20,11 @@ export interface SolvoState {
   productData: unknown;
   bannerData: Record<string, unknown>;
   cityData: unknown;
+  // Preloaded and rewritten by other mini-apps too; the home's writer is `dashboardDataStored`.
   dashboardData: DataRecord;
-  privacyData: DataRecord;
-  currentBuData: DataRecord;
+  /** Empty until the privacy and terms media were read once. */
+  privacyData: Partial<PrivacyData>;
+  currentBuData: Partial<ProgramCard>;
   appLanguage: Record<string, string>;
   faqData: Record<string, Record<string, unknown>>;
   parentToken: DataRecord;
@@ -79,8 +85,8 @@ export const solvoReducer = createReducer(solvoInitialState, (builder) => {
       ...state,
       productData: payloadOf(action),
     }))
-    .addCase(solvoActions.SET_BANNER_DATA, (state, action) => {
-      const { payload, pageId } = action as ReturnType<typeof setBannerData>;
+    .addCase(solvoActions.SET_BANNER_DATA, (state, action: ReturnType<typeof setBannerData>) => {
+      const { payload, pageId } = action;
       return { ...state, bannerData: { ...state.bannerData, [pageId]: payload } };
     })
     .addCase(solvoActions.SET_CITY_DATA, (state, action) => ({
@@ -90,8 +96,7 @@ export const solvoReducer = createReducer(solvoInitialState, (builder) => {
     .addCase(solvoActions.GET_DASHBOARD_DATA, clearedDashboard)
     .addCase(solvoActions.CLEAR_DASHBOARD_DATA, clearedDashboard)
     .addCase(solvoActions.DASHBOARD_DATA_FAILED, (state) => ({ ...state, isDashBoardFailed: true }))
-    .addCase(solvoActions.SET_DASHBOARD_DATA, (state, action) => {
-      const dashboardData = asRecord(payloadOf(action));
+    .addCase(dashboardDataStored, (state, { payload: dashboardData }) => {
       return {
         ...state,
         dashboardData,
@@ -100,25 +105,24 @@ export const solvoReducer = createReducer(solvoInitialState, (builder) => {
         isDashBoardFailed: false,
       };
     })
-    .addCase(solvoActions.SET_PRIVACY_DATA, (state, action) => ({
-      ...state,
-      privacyData: asRecord(payloadOf(action)),
-    }))
-    .addCase(solvoActions.SET_PROGRAM_MODAL_VISIBLE, (state, action) => ({
-      ...state,
-      programModalVisible: (action as ReturnType<typeof setProgramModalVisible>)
-        .programModalVisible,
-    }))
-    .addCase(solvoActions.SET_CURRENT_BUSINNES_DATA, (state, action) => ({
-      ...state,
-      currentBuData: asRecord(payloadOf(action)),
-    }))
-    .addCase(solvoActions.SET_CURRENT_APP_LANGUAGE, (state, action) => {
-      const { app, locale } = (action as ReturnType<typeof setAppLanguage>).payload;
-      return { ...state, appLanguage: { [app]: locale } };
-    })
-    .addCase(solvoActions.SOLVO_SET_APP_FAQ, (state, action) => {
-      const { pageID, locale, data } = (action as ReturnType<typeof setSolvoFaq>).payload;
+    .addCase(privacyDataStored, (state, { payload }) => ({ ...state, privacyData: payload }))
+    .addCase(
+      solvoActions.SET_PROGRAM_MODAL_VISIBLE,
+      (state, action: ReturnType<typeof setProgramModalVisible>) => ({
+        ...state,
+        programModalVisible: action.programModalVisible,
+      }),
+    )
+    .addCase(currentBuDataStored, (state, { payload }) => ({ ...state, currentBuData: payload }))
+    .addCase(
+      solvoActions.SET_CURRENT_APP_LANGUAGE,
+      (state, action: ReturnType<typeof setAppLanguage>) => {
+        const { app, locale } = action.payload;
+        return { ...state, appLanguage: { [app]: locale } };
+      },
+    )
+    .addCase(solvoActions.SOLVO_SET_APP_FAQ, (state, action: ReturnType<typeof setSolvoFaq>) => {
+      const { pageID, locale, data } = action.payload;
       return {
         ...state,
         faqData: { [pageID]: { ...state.faqData[pageID], [locale]: data } },
@@ -132,10 +136,11 @@ export const solvoReducer = createReducer(solvoInitialState, (builder) => {
       ...state,
       forceUpdate: Boolean(payloadOf(action)),
     }))
-    .addCase(solvoActions.SET_PARENT_TOKEN, (state, action) => ({
+    .addCase(solvoActions.SET_PARENT_TOKEN, (state, action: ReturnType<typeof setParentToken>) => ({
       ...state,
-      parentToken: asRecord(payloadOf(action)),
+      parentToken: action.payload,
     }))
+    // The fleet card writes these too, from its own reads.
     .addCase(solvoActions.SET_SUBUSER_PERMISSIONS, (state, action) => ({
       ...state,
       subUserPermissions: asRecord(payloadOf(action)),

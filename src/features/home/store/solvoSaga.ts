@@ -1,12 +1,16 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { alreadyToldOutcome, answeringWorker, doneOutcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  answeringWorker,
+  doneOutcome,
+  type AwaitedRequestAction,
+} from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays/services';
 import {
   setBannerData,
   setCityData,
-  setPrivacyData,
   setProductData,
   setSolvoFaq,
   setVehicleData,
@@ -36,9 +40,10 @@ import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import type { MediaRecord } from '../types';
-import { asRecord, hasOwn, isRecord, textOf } from '../utils/records';
+import type { MediaRecord, PrivacyData } from '../types';
+import { asRecord, hasOwn, textOf } from '../utils/records';
 import type { SolvoState } from './solvoReducer';
+import { bannerConsentGiven, privacyDataStored } from './solvoStored';
 import { takeLatestBy } from './takeLatestBy';
 
 const DEFAULT_LOCALE = 'en';
@@ -47,11 +52,11 @@ interface PayloadAction extends UnknownAction {
   payload?: unknown;
 }
 
-const query = (payload: unknown): Record<string, unknown> => asRecord(payload);
+type Query = Record<string, unknown>;
+
+const query = (payload: unknown): Query => asRecord(payload);
 // The passed-on bodies are read whatever the status: a refusal's errors are told from them.
 const passedBody = (response: ApiResult): Record<string, unknown> => asRecord(response?.data);
-const listOr = (value: unknown, fallback: unknown[] = []): unknown[] =>
-  Array.isArray(value) ? value : fallback;
 
 /** A bare list from a successful answer (none sent counts as empty); anything else is not one. */
 const listFromSuccess = (response: AuthAnswer<'LIST'>): unknown[] | undefined =>
@@ -126,10 +131,13 @@ export function* getCityDataWorker() {
 // ---------------------------------------------------------------------------
 // Banners, cached per page while the page's list is not empty
 
-export const bannerPageOf = (action: UnknownAction): string =>
-  textOf(asRecord((action as PayloadAction).payload).pageId);
+// What the app's awaited reads send (`readBannerPage`, `readFaq`).
+type BannerAction = UnknownAction & AwaitedRequestAction<{ pageId: string } & Query>;
+type FaqAction = UnknownAction & AwaitedRequestAction<{ pageID: string; locale?: string } & Query>;
 
-export function* getBannerDataWorker(action: PayloadAction) {
+export const bannerPageOf = (action: BannerAction): string => action.payload.pageId;
+
+export function* getBannerDataWorker(action: BannerAction) {
   const { payload } = action;
   const pageId = bannerPageOf(action);
   const solvo: SolvoState = yield select(selectSolvo);
@@ -137,7 +145,7 @@ export function* getBannerDataWorker(action: PayloadAction) {
   if (Array.isArray(cached) && cached.length > 0) return doneOutcome(cached);
   showLoader(true);
   try {
-    const response: AuthAnswer<'BANNERS'> = yield call(getBannerDataAsync, query(payload));
+    const response: AuthAnswer<'BANNERS'> = yield call(getBannerDataAsync, payload);
     requireAnswer(response);
     const banners = bodyOf(response)?.banners ?? [];
     // an empty list is stored too, and asked for again next time
@@ -172,8 +180,8 @@ export function* getRemainderWorker({ payload }: PayloadAction) {
 // ---------------------------------------------------------------------------
 // Privacy and terms media, cached for the run
 
-const firstMedia = (list: unknown[], name: string): MediaRecord =>
-  (list.find((item) => isRecord(item) && item.mediaName === name) as MediaRecord | undefined) ?? {};
+const firstMedia = (list: readonly MediaRecord[], name: string): MediaRecord =>
+  list.find((item) => item.mediaName === name) ?? {};
 
 export function* getPrivacyDataWorker() {
   try {
@@ -182,13 +190,13 @@ export function* getPrivacyDataWorker() {
     if (Object.keys(stored).length > 0) return doneOutcome(stored);
     const names = [MEDIA_BASE_NAME.PRIVACY_CONTENT, MEDIA_BASE_NAME.TERMS_CONTENT].join(',');
     const answer: AuthAnswer<'MEDIA'> = yield call(getMedia, names, DEFAULT_LOCALE);
-    const response = requireAnswer(answer);
-    if (!Array.isArray(response.data)) return NOTHING;
-    const privacyData = {
-      privacy: firstMedia(response.data, MEDIA_BASE_NAME.PRIVACY_CONTENT),
-      terms: firstMedia(response.data, MEDIA_BASE_NAME.TERMS_CONTENT),
+    const media = bodyOf(requireAnswer(answer));
+    if (!media) return NOTHING;
+    const privacyData: PrivacyData = {
+      privacy: firstMedia(media, MEDIA_BASE_NAME.PRIVACY_CONTENT),
+      terms: firstMedia(media, MEDIA_BASE_NAME.TERMS_CONTENT),
     };
-    yield put(setPrivacyData(privacyData));
+    yield put(privacyDataStored(privacyData));
     return doneOutcome(privacyData);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.privacyData');
@@ -200,10 +208,9 @@ export function* getPrivacyDataWorker() {
 export function* getMediaDataByPageNameWorker({ payload }: PayloadAction) {
   showLoader(true);
   try {
-    const response: ApiResult = yield call(getMedia, textOf(payload), DEFAULT_LOCALE);
-    if (!response || !isSuccess(response.status)) return NOTHING;
-    const media: unknown = listOr(response.data)[0];
-    return doneOutcome(media);
+    const response: AuthAnswer<'MEDIA'> = yield call(getMedia, textOf(payload), DEFAULT_LOCALE);
+    if (!isCheckedSuccess(response) || !isSuccess(response.status)) return NOTHING;
+    return doneOutcome<unknown>(response.data?.[0]);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.mediaByPage');
     return NOTHING;
@@ -215,13 +222,12 @@ export function* getMediaDataByPageNameWorker({ payload }: PayloadAction) {
 // ---------------------------------------------------------------------------
 // FAQ, cached per page and locale (only the page asked last is kept)
 
-export function* getSolvoFaqWorker({ payload }: PayloadAction) {
-  const request = query(payload);
-  const pageID = textOf(request.pageID);
-  const locale = textOf(request.locale) || DEFAULT_LOCALE;
+export function* getSolvoFaqWorker({ payload: request }: FaqAction) {
+  const { pageID } = request;
+  const locale = request.locale || DEFAULT_LOCALE;
   try {
     const solvo: SolvoState = yield select(selectSolvo);
-    const page = asRecord(solvo.faqData[pageID]);
+    const page = solvo.faqData[pageID] ?? {};
     if (hasOwn(page, locale)) return doneOutcome<unknown>(page[locale]);
     const response: AuthAnswer<'FAQ'> = yield call(getFaqContent, request);
     requireAnswer(response);
@@ -290,15 +296,10 @@ export function* getDowntimeNotificationWorker() {
 // ---------------------------------------------------------------------------
 // Banner partner consent; the banner keeps the choice in its own state
 
-export function* setBannerTncFlagWorker({ payload }: PayloadAction) {
+export function* setBannerTncFlagWorker({ payload }: ReturnType<typeof bannerConsentGiven>) {
   showLoader(true);
   try {
-    const consent = asRecord(payload);
-    const record: BannerConsent = {
-      cardId: typeof consent.cardId === 'number' ? consent.cardId : textOf(consent.cardId),
-      agreedTnC:
-        typeof consent.agreedTnC === 'string' ? consent.agreedTnC : consent.agreedTnC === true,
-    };
+    const record: BannerConsent = { cardId: payload.cardId, agreedTnC: payload.agreedTnC };
     yield call(setBannerTermsandConditions, record);
   } catch (error) {
     reportUnlessNoAnswer(error, 'home.bannerConsent');

@@ -1,11 +1,12 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { openRouteOrComingSoon as openMiniApp, SCREENS } from '@/app/navigation';
-import { setCurrentBuData, setGlobalCurrentAccountId } from '@/app/store';
+import { setGlobalCurrentAccountId } from '@/app/store';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { USER_REGISTERED } from '@/shared/constants/cardProgram';
 
 import { saveSelectedProgram } from '../store/kavoProgramsActions';
+import { currentBuDataStored } from '../store/solvoStored';
 import type { ProgramCard } from '../types';
 import { textOf } from './records';
 
@@ -89,7 +90,7 @@ export function onProgramPressHandler(
   card: ProgramCard,
   dispatch: Dispatch<UnknownAction>,
 ): void {
-  dispatch(setCurrentBuData(card));
+  dispatch(currentBuDataStored(card));
 
   if (action === LPG_QUICK_ACTIONS.BOOK_CYLINDER) {
     openMiniApp(SCREENS.LpgApp, { screen: LPG_SCREENS.BOOK_ORDER_HOME });

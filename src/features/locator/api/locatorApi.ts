@@ -3,6 +3,7 @@ import { array, mixed, number, object, string } from 'yup';
 import { showLoader, tell } from '@/app/overlays';
 import { api } from '@/services/api';
 import { idShape, isCheckedSuccess, withShape, type Shaped } from '@/services/api/answerShape';
+import type { ThrownFailure } from '@/services/api/malformed';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { formatErrorMessage } from '@/shared/utils/list';
 
@@ -88,8 +89,14 @@ export const FILTER_OPTIONS_SHAPE = object({
   fuelType: filterOptions(),
 }).required();
 
-/** What a list query resolves to: the stations, nothing when none, null when distances failed. */
-export type StationListResult = PointOfService[] | undefined | null | unknown;
+/**
+ * What a list query resolves to: the stations, nothing when none, null when distances failed,
+ * the thrown mark when a request threw.
+ */
+export type StationListResult = PointOfService[] | undefined | null | ThrownFailure;
+
+// Nobody reads what was thrown: every caller draws no stations for it.
+const THROWN: ThrownFailure = { error: true };
 
 /**
  * The stations of a list answer. The list endpoints send the display name as `name` and the
@@ -129,14 +136,14 @@ async function stationsWithDistances(
     const ordered = nearestFirst(stations, origin);
     const first = await fetchBulkDistance(ordered.slice(0, STATION_BATCH), origin);
     return first === null ? null : [...first, ...ordered.slice(STATION_BATCH)];
-  } catch (failure) {
-    return failure;
+  } catch {
+    return THROWN;
   }
 }
 
 /**
  * Stations around a point, nearest first, the first batch with road distances. Resolves to nothing when none were found, to the
- * failure (not a list) when a request throws, and to null when their distances failed.
+ * thrown mark (not a list) when a request throws, and to null when their distances failed.
  */
 export function getAllGasStationNearMe(params: StationQuery): Promise<StationListResult> {
   return stationsWithDistances(params, { latitude: params.latitude, longitude: params.longitude });

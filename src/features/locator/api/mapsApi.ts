@@ -1,7 +1,6 @@
 import { withQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { googleApiGet, mapsKey, proxiedMapsKey } from '@/services/maps/googleApiClient';
-import type { PointOfService } from '../types';
 import { pairOf } from '../utils/records';
 
 import { getAllGasStationNearMe, STATION_SEARCH_RADIUS } from './locatorApi';
@@ -73,7 +72,7 @@ export async function getPlaceDetails(
       ),
     ]);
     const station = Array.isArray(stations)
-      ? (stations as PointOfService[]).find((entry) => entry.place_id === placeId)
+      ? stations.find((entry) => entry.place_id === placeId)
       : undefined;
     return { ...station, ...details.result, distance };
   } catch {

@@ -11,7 +11,12 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { getROLocationFilters, getROWithFilters, STATION_SEARCH_RADIUS } from '../api/locatorApi';
+import {
+  getROLocationFilters,
+  getROWithFilters,
+  STATION_SEARCH_RADIUS,
+  type StationListResult,
+} from '../api/locatorApi';
 import {
   emptyFilterValues,
   type RoLocatorState,
@@ -51,8 +56,8 @@ const INITIAL_STATE: RoLocatorState = {
   addressText: '',
 };
 
-const stationsOf = (answer: unknown): PointOfService[] =>
-  Array.isArray(answer) ? (answer as PointOfService[]) : [];
+const stationsOf = (answer: StationListResult): PointOfService[] =>
+  Array.isArray(answer) ? answer : [];
 
 const hasCentre = ({ latitude, longitude }: MaybeCoordinates): boolean =>
   typeof latitude === 'number' && typeof longitude === 'number';

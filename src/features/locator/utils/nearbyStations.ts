@@ -62,6 +62,6 @@ export async function findStationsAround(
   });
   return {
     coords: { latitude, longitude },
-    stations: Array.isArray(answer) ? (answer as PointOfService[]) : [],
+    stations: Array.isArray(answer) ? answer : [],
   };
 }

@@ -1,7 +1,12 @@
-import { array, mixed, object, string, type InferType, type Schema } from 'yup';
+import { array, boolean, mixed, object, string, type InferType, type Schema } from 'yup';
 
 import { api, type ApiResult } from '@/services/api';
-import { isMalformedAnswer, withShape, type Shaped } from '@/services/api/answerShape';
+import {
+  isMalformedAnswer,
+  withShape,
+  type Shaped,
+  type ShapedSuccess,
+} from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 import { REPLACE_REGEX } from '@/shared/constants/app';
@@ -9,7 +14,6 @@ import { isIosDevice } from '@/shared/utils/device';
 import { isSuccess } from '@/shared/utils/format';
 
 import type {
-  ServiceRequestCreated,
   ServiceRequestData,
   SupportCategoryQuery,
   SupportFaqQuery,
@@ -66,7 +70,11 @@ export const ACCOUNT_DETAILS_SHAPE = object({
   kavoAccountId: text(),
 }).required();
 
-export const CREATED_SHAPE = object({ caseNumber: text(), isNavigated: mixed() }).required();
+// `isNavigated` is the upload layer's word, added to the body before the check.
+export const CREATED_SHAPE = object({
+  caseNumber: text(),
+  isNavigated: boolean().required(),
+}).required();
 
 export type SupportCategoriesBody = InferType<typeof CATEGORIES_SHAPE>;
 export type SupportFaqsBody = InferType<typeof FAQS_SHAPE>;
@@ -183,10 +191,7 @@ export function buildServiceRequestParts(
   return [...documents, { name: 'requestData', data: JSON.stringify(requestData) }];
 }
 
-export interface CreateAnswer {
-  status: number;
-  data: ServiceRequestCreated;
-}
+export type CreateAnswer = ShapedSuccess<typeof CREATED_SHAPE>;
 
 interface UnreadAnswer {
   status: number;
@@ -223,7 +228,7 @@ export async function postServiceRequestAPI(
     const created = withShape(
       {
         status: answer.respInfo.status,
-        data: { ...body, isNavigated: answer.isNavigated === true } as ServiceRequestCreated,
+        data: { ...body, isNavigated: answer.isNavigated === true },
       },
       CREATED_SHAPE,
       'support.createRequest',

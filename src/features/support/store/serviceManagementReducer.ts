@@ -2,7 +2,7 @@ import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { SupportCategory } from '../types';
 
-import { serviceManagementActions } from './supportActions';
+import { saveServiceCategoriesAction, serviceManagementActions } from './supportActions';
 
 export interface ServiceManagementState {
   categories: SupportCategory[];
@@ -21,9 +21,9 @@ export const serviceManagementReducer = createReducer(serviceManagementInitialSt
   builder
     .addCase(
       serviceManagementActions.GET_SERVICE_CATEGORIES_SUCCESS_RESPONSE,
-      (state, action: UnknownAction) => ({
+      (state, action: ReturnType<typeof saveServiceCategoriesAction>) => ({
         ...state,
-        categories: (action.payload as SupportCategory[] | undefined) ?? [],
+        categories: action.payload ?? [],
       }),
     )
     .addCase(serviceManagementActions.POST_SERVICE_SUCCESS, (state, action: UnknownAction) => ({

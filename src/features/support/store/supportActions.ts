@@ -8,6 +8,7 @@ import type {
   ServiceRequestDetailsQuery,
   ServiceRequestList,
   ServiceRequestQuery,
+  SupportCategory,
   SupportCategoryQuery,
   SupportFaqQuery,
   UploadedDocument,
@@ -76,7 +77,7 @@ export const sendServiceRequest = (dispatch: RequestDispatch, params: PostServic
     params,
   );
 
-export const saveServiceCategoriesAction = (payload: unknown) => ({
+export const saveServiceCategoriesAction = (payload: SupportCategory[] | undefined) => ({
   type: serviceManagementActions.GET_SERVICE_CATEGORIES_SUCCESS_RESPONSE,
   payload,
 });

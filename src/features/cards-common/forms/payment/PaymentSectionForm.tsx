@@ -13,6 +13,7 @@ import {
 } from '@/app/kernel/kit';
 import { SCREENS, navigate } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays';
+import type { OtpAnswer } from '@/features/auth';
 import {
   CARD_TYPE_LIST,
   FEE_WAIVER,
@@ -295,8 +296,7 @@ export function PaymentSectionForm({
     setBanner({ isOpen: true, isSuccess: false, message: said.text });
   };
 
-  const validateOtpSuccessHandler = (validated: unknown) => {
-    const answer = asRecord(validated);
+  const validateOtpSuccessHandler = (answer: OtpAnswer) => {
     const otpAuthToken = asRecord(answer.data).otpAuthToken ?? answer.otpAuthToken;
     void payment.send({ ...heldPayment.current, otpAuthToken }).then(onPaymentSettled);
   };
