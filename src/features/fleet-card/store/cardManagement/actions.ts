@@ -1,5 +1,7 @@
 import { sendAwaited, type RequestDispatch, type DetailedOutcome } from '@/app/kernel/kit';
 
+import type { CardPage } from './answerShapes';
+
 export const actions = {
   RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING: 'RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING',
   RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS: 'RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS',
@@ -72,7 +74,7 @@ export const getCardsByStatesAndFilterRequest = (
   payload: CardSearchPayload,
   keepPreData?: boolean,
 ) => ({ type: a.GET_CARDS_BY_STATES_AND_FILTER_REQUEST, payload, keepPreData });
-export const getCardsByStatesAndFilterSuccess = (data: unknown, pageNumber: number) => ({
+export const getCardsByStatesAndFilterSuccess = (data: CardPage, pageNumber: number) => ({
   type: a.GET_CARDS_BY_STATES_AND_FILTER_SUCCESS,
   data,
   pageNumber,

@@ -1,4 +1,4 @@
-import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   ACTIVE,
@@ -12,13 +12,13 @@ import {
 import { requestFamily } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
-import { asRecord } from '@/shared/utils/records';
-
 import {
   actions as a,
+  type CardSearchPayload,
   type getCardDetailsByIdSuccess,
   type getCardManagementDropdownSuccess,
 } from './actions';
+import type { CardPage } from './answerShapes';
 import { bulkActions } from './bulkRequests';
 
 type Fields = Record<string, unknown>;
@@ -86,18 +86,17 @@ export const dropdownInitialState: Fields = {
 /** The page at `pageNumber` replaced by the answer's cards; the other pages stay. */
 export function formateFleetCardsList(
   current: CardsListDetails,
-  data: unknown,
+  page: CardPage,
   pageNumber: number,
 ): CardsListDetails {
-  const body = asRecord(data);
   const fleetCards = [...current.fleetCards];
   // Unloaded places stay empty slots, so index n is always page n.
   while (fleetCards.length < pageNumber) fleetCards.length += 1;
-  fleetCards[pageNumber] = body.fleetCards as Fields[] | undefined;
-  const totalResults = Number(asRecord(body.pagination).totalResults);
+  fleetCards[pageNumber] = page.fleetCards ?? undefined;
+  const totalResults = Number(page.pagination?.totalResults);
   return {
     totalCount: Number.isFinite(totalResults) ? totalResults : 0,
-    lastFetchedAt: typeof body.lastFetchedAt === 'string' ? body.lastFetchedAt : '',
+    lastFetchedAt: typeof page.lastFetchedAt === 'string' ? page.lastFetchedAt : '',
     fleetCards,
   };
 }
@@ -112,14 +111,19 @@ const dropdownData = createReducer(dropdownInitialState, (builder) =>
   ),
 );
 
+const cardsAsked = createAction<CardSearchPayload>(a.GET_CARDS_BY_STATES_AND_FILTER_REQUEST);
+
+/** A page of cards as its worker puts it: the checked page and its number. */
+export type CardPagePut = { data: CardPage; pageNumber: number };
+
 /** The card list's request: a page of the cards of the chosen states and filters. */
-export const cardListRequest = requestFamily<CardListingState>(
+export const cardListRequest = requestFamily<CardListingState, unknown, unknown, CardPagePut>(
   'GET_CARDS_BY_STATES_AND_FILTER',
   {
     initial: cardListingInitialState,
     requested: (state, action) => ({
       ...state,
-      isSearching: asRecord(action.payload).isSearch === true,
+      isSearching: cardsAsked.match(action) && action.payload.isSearch === true,
       isCardListLoading: true,
       cardsListDetails: action.keepPreData === true ? state.cardsListDetails : emptyList(),
     }),
@@ -130,7 +134,7 @@ export const cardListRequest = requestFamily<CardListingState>(
       cardsListDetails: formateFleetCardsList(
         state.cardsListDetails,
         action.data,
-        Number(action.pageNumber) || 0,
+        action.pageNumber || 0,
       ),
     }),
     failed: (state) => ({ ...state, isSearching: false, isCardListLoading: false }),
