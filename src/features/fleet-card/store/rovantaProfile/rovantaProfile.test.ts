@@ -178,7 +178,8 @@ describe('sub-users', () => {
       `${ROVANTA.RV_SUB_USER}?Roles=sub_user&accountId=FA1`,
     );
     expect(profile().subUsers).toMatchObject({ subUsersCount: 0 });
-    kit.store.dispatch(deleteSubUserResponse({ error: true }));
+    // a list that could not be read again after the change
+    kit.store.dispatch(deleteSubUserResponse(undefined));
     expect(profile().subUsers).toEqual([]);
   });
 
