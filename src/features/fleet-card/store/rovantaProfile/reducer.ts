@@ -32,8 +32,8 @@ import {
   type SubUserPermission,
 } from './permissions';
 
-/** The sub-users' list as it is held: the last one read, or empty after a failed refresh. */
-export type HeldSubUsers = Partial<SubUsersAnswer> | never[];
+/** The sub-users' list as it is held: the last one read, if any. */
+export type HeldSubUsers = Partial<SubUsersAnswer>;
 
 export interface RovantaProfileState {
   myProfile: Record<string, unknown>;
@@ -93,18 +93,16 @@ const profileRequest = <P = unknown, R = unknown, F extends object = ActionField
     { success },
   );
 
-const heldList = (held: HeldSubUsers): Partial<SubUsersAnswer> => (Array.isArray(held) ? {} : held);
-
 const setKavoOfficer: Step = (state, action) => ({ ...state, kavoOfficer: action.response ?? [] });
 const mergeSubUsers: Step<{ payload: SubUsersAnswer }> = (state, action) => ({
   ...state,
-  subUsers: { ...heldList(state.subUsers), ...action.payload },
+  subUsers: { ...state.subUsers, ...action.payload },
 });
 const setSubUser: Step = (state, action) => ({ ...state, subUser: action.payload });
-// a list that could not be read again after the change leaves none
+// a list that could not be read again after the change leaves none held
 const afterDelete: Step<{ payload: SubUsersAnswer | undefined }> = (state, action) => ({
   ...state,
-  subUsers: action.payload ?? [],
+  subUsers: action.payload ?? {},
 });
 const setPermissions: Step<{ payload: PermissionsAnswer }> = (state, action) => {
   const body = action.payload;

@@ -178,9 +178,9 @@ describe('sub-users', () => {
       `${ROVANTA.RV_SUB_USER}?Roles=sub_user&accountId=FA1`,
     );
     expect(profile().subUsers).toMatchObject({ subUsersCount: 0 });
-    // a list that could not be read again after the change
+    // a list that could not be read again after the change: none is held
     kit.store.dispatch(deleteSubUserResponse(undefined));
-    expect(profile().subUsers).toEqual([]);
+    expect(profile().subUsers).toEqual({});
   });
 
   it.each([

@@ -306,9 +306,9 @@ function* changeSubUser(params: Fields, change: SubUserChange) {
       outcome = saved.kind === 'refused' ? saved : unknownOutcome(saved.finding);
       return;
     }
-    const list = readAnswer(result.getAllSubUserResponse).data;
+    const list = bodyOf(result.getAllSubUserResponse);
     outcome = doneOutcome({ message: saved.record.message, list });
-    yield put(deleteSubUserResponse(bodyOf(result.getAllSubUserResponse)));
+    yield put(deleteSubUserResponse(list));
   });
   return outcome;
 }
