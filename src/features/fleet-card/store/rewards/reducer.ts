@@ -5,6 +5,7 @@ import { requestFamily, type RequestDispatch } from '@/app/kernel/kit';
 import { keptAnswer, storedUnder } from '../keptAnswer';
 
 import { actions, type RewardsDataResult, type RewardsLoad, type RewardsParams } from './actions';
+import type { RedemptionHistoryBody } from './answerShapes';
 
 export interface RewardsState {
   rewardsResponse: RewardsDataResult['rewardsResponse'] | null;
@@ -33,11 +34,13 @@ export const rewardsDataRequest = requestFamily<RewardsState, RewardsParams, Rew
 );
 
 /** The redemptions so far. */
-export const redemptionHistoryRequest = requestFamily<RewardsState, RewardsParams, unknown>(
-  actions.GET_REDEMPTION_HISTORY_REQUEST,
-  payloadUnder('redeemHistory'),
-  { success: actions.GET_REDEMPTION_HISTORY_RESPONSE },
-);
+export const redemptionHistoryRequest = requestFamily<
+  RewardsState,
+  RewardsParams,
+  RedemptionHistoryBody
+>(actions.GET_REDEMPTION_HISTORY_REQUEST, payloadUnder('redeemHistory'), {
+  success: actions.GET_REDEMPTION_HISTORY_RESPONSE,
+});
 
 /** The resend attempts running out; an empty answer clears them. */
 export const attemptsExceededRequest = requestFamily<RewardsState>(
