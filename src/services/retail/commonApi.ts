@@ -78,7 +78,7 @@ export const cancelOrder = (record: ApiRecord) =>
 
 export const getApplicationStatus = (record: ApiRecord) =>
   safely(() =>
-    shaped.settleShaped('REPLY', () =>
+    shaped.settleShaped('APPLICATION_STATUS', () =>
       api.get(ROVANTA.GET_APPLICATION_STATUS, {
         params: { accountId: queryText(record.accountId) },
       }),
@@ -100,7 +100,7 @@ export const getBulkCardMangmtPendingInfo = (record: ApiRecord) =>
   );
 
 export const getCardLimitDetails = () =>
-  safely(() => shaped.settleShaped('REPLY', () => api.get(ROVANTA.GET_CARD_LIMIT_DETAILS)));
+  safely(() => shaped.settleShaped('CARD_LIMITS', () => api.get(ROVANTA.GET_CARD_LIMIT_DETAILS)));
 
 export const deleteCardApi = (record: ApiRecord) =>
   safely(() =>
