@@ -101,10 +101,11 @@ export interface CardSaved {
 export type FieldErrors = Record<string, string | undefined>;
 
 /** A card's details saved; a refusal names its fields, and the outcome comes back to the caller. */
-export const saveCardDetails = (dispatch: RequestDispatch, payload: Fields) =>
-  sendAwaited<Fields, CardSaved>(dispatch, a.UPDATE_CARD_DETAILS_REQUEST, payload) as Promise<
-    DetailedOutcome<CardSaved, FieldErrors>
-  >;
+export const saveCardDetails = (
+  dispatch: RequestDispatch,
+  payload: Fields,
+): Promise<DetailedOutcome<CardSaved, FieldErrors>> =>
+  sendAwaited<Fields, CardSaved>(dispatch, a.UPDATE_CARD_DETAILS_REQUEST, payload);
 
 /** A card's profile saved; the outcome comes back to the caller. */
 export const saveCardProfile = (dispatch: RequestDispatch, payload: Fields) =>
@@ -123,10 +124,11 @@ export interface ReIssued {
 }
 
 /** The chosen cards re-issued in one application; a refusal names the cards it refused. */
-export const reIssueCards = (dispatch: RequestDispatch, data: Fields) =>
-  sendAwaited<Fields, ReIssued>(dispatch, a.RE_ISSUE_CARD_REQUEST, data) as Promise<
-    DetailedOutcome<ReIssued, string[]>
-  >;
+export const reIssueCards = (
+  dispatch: RequestDispatch,
+  data: Fields,
+): Promise<DetailedOutcome<ReIssued, string[]>> =>
+  sendAwaited<Fields, ReIssued>(dispatch, a.RE_ISSUE_CARD_REQUEST, data);
 /** What the fuels set for the chosen cards came to: the server's words for it. */
 export interface FuelTypesSet {
   message: string;
@@ -159,12 +161,11 @@ export interface LimitFileRefused {
 }
 
 /** A file of limits for many cards; a refusal may carry the log of its refused rows. */
-export const submitBulkLimitFile = (dispatch: RequestDispatch, params: BulkLimitFileParams) =>
-  sendAwaited<BulkLimitFileParams, LimitFileTaken>(
-    dispatch,
-    a.SUBMIT_BULK_LIMIT_FILE,
-    params,
-  ) as Promise<DetailedOutcome<LimitFileTaken, LimitFileRefused>>;
+export const submitBulkLimitFile = (
+  dispatch: RequestDispatch,
+  params: BulkLimitFileParams,
+): Promise<DetailedOutcome<LimitFileTaken, LimitFileRefused>> =>
+  sendAwaited<BulkLimitFileParams, LimitFileTaken>(dispatch, a.SUBMIT_BULK_LIMIT_FILE, params);
 export const downloadErrorLogAction = (params: { errorLogUrl?: string }) => ({
   type: a.DOWNLOAD_ERROR_LOG,
   params,

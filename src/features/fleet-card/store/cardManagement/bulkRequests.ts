@@ -318,10 +318,11 @@ export const setBulkLimits = (dispatch: RequestDispatch, limits: Fields) =>
 export const setBulkLimitResponse = (response: LimitsSet) =>
   bulkLimitRequest.actions.success({ response });
 /** New mobile numbers for the chosen cards; the outcome comes back to the caller. */
-export const setMobileNumbers = (dispatch: RequestDispatch, numbers: Fields) =>
-  bulkMobileNumberRequest.send(dispatch, numbers) as Promise<
-    DetailedOutcome<MobileNumbersSet, Fields>
-  >;
+export const setMobileNumbers = (
+  dispatch: RequestDispatch,
+  numbers: Fields,
+): Promise<DetailedOutcome<MobileNumbersSet, Fields>> =>
+  bulkMobileNumberRequest.send(dispatch, numbers);
 export const setUpdateMobileNumberResponse = (response: MobileNumbersSetAnswer) =>
   bulkMobileNumberRequest.actions.success({ response });
 /** A new status for the chosen cards; the outcome comes back to the caller. */

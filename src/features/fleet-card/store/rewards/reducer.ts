@@ -24,10 +24,15 @@ const payloadUnder = (field: keyof RewardsState) =>
   keptAnswer(rewardsInitialState, storedUnder<RewardsState>(field, 'payload'));
 
 /** The rewards summary with its questions. */
-export const rewardsDataRequest = requestFamily<RewardsState, RewardsParams, RewardsLoad>(
+export const rewardsDataRequest = requestFamily<
+  RewardsState,
+  RewardsParams,
+  RewardsLoad,
+  { payload: RewardsDataResult }
+>(
   actions.GET_REWARDS_DATA_REQUEST,
-  keptAnswer(rewardsInitialState, (state, action) => {
-    const result = action.payload as RewardsDataResult;
+  keptAnswer<RewardsState, { payload: RewardsDataResult }>(rewardsInitialState, (state, action) => {
+    const result = action.payload;
     return { ...state, rewardsResponse: result.rewardsResponse, faqResponse: result.faqResponse };
   }),
   { success: actions.GET_REWARDS_DATA_RESPONSE },
