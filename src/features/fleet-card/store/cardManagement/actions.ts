@@ -65,11 +65,19 @@ export interface CardSearchPayload {
 
 const a = actions;
 
+/** A tile of the card list: a state, its name and how many cards are in it. */
+export interface CardStateTile {
+  state: string;
+  displayName: string;
+  count: number;
+  [field: string]: unknown;
+}
+
 export const resetToInitialCardManagementCardListing = () => ({
   type: a.RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING,
 });
 export const getCardsStates = (params?: Fields) => ({ type: a.GET_CARDS_STATES, params });
-export const saveCardsStates = (data: unknown) => ({ type: a.SAVE_CARDS_STATES, data });
+export const saveCardsStates = (data: CardStateTile[]) => ({ type: a.SAVE_CARDS_STATES, data });
 export const getCardsByStatesAndFilterRequest = (
   payload: CardSearchPayload,
   keepPreData?: boolean,

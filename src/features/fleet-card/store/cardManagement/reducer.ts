@@ -1,4 +1,4 @@
-import { combineReducers, createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 
 import {
   ACTIVE,
@@ -15,21 +15,17 @@ import { tsRetail } from '@/shared/i18n';
 import {
   actions as a,
   type CardSearchPayload,
+  type CardStateTile,
   type getCardDetailsByIdSuccess,
+  type saveCardsStates,
   type getCardManagementDropdownSuccess,
 } from './actions';
 import type { CardPage } from './answerShapes';
 import { bulkActions } from './bulkRequests';
 
 type Fields = Record<string, unknown>;
-type Act = UnknownAction & Fields;
 
-export interface CardStateTile {
-  state: string;
-  displayName: string;
-  count: number;
-  [field: string]: unknown;
-}
+export type { CardStateTile } from './actions';
 
 export interface CardsListDetails {
   fleetCards: (Fields[] | undefined)[];
@@ -156,9 +152,9 @@ const cardListing = createReducer(cardListingInitialState, (builder) => {
       isCardListLoading: true,
       cardsState: initialCardsState(),
     }))
-    .addCase(a.SAVE_CARDS_STATES, (state, action: Act) => ({
+    .addCase(a.SAVE_CARDS_STATES, (state, action: ReturnType<typeof saveCardsStates>) => ({
       ...state,
-      cardsState: action.data as CardStateTile[],
+      cardsState: action.data,
     }))
     .addCase(a.GET_CARD_BY_ID_REQUEST, (state) => ({ ...state, cardDetails: {} }))
     .addCase(

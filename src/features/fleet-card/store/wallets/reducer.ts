@@ -11,23 +11,31 @@ import {
 import { actions, type WalletPayload } from './actions';
 import type { WalletDetailAnswer, WalletHistoryAnswer, WalletTransferAnswer } from './answerShapes';
 
-const transferInitial = {
+type Held = Record<string, unknown>;
+
+const transferInitial: Held = {
   transactionId: '',
   transferTime: '',
-  transferDetails: [] as unknown[],
+  transferDetails: [],
   cmsBalance: '',
   totalCardWalletBalance: '',
   message: '',
 };
 
-export const cmsCardWalletInitialState = {
-  walletBalance: { cmsBalance: '', totalCardsWalletBalance: '', noOfCards: '' } as Record<
-    string,
-    unknown
-  >,
-  transactionHistory: { transactions: [] as unknown[] } as Record<string, unknown>,
-  transferWalletBalance: transferInitial as Record<string, unknown>,
-  fixedTransferWalletBalance: transferInitial as Record<string, unknown>,
+export interface CmsCardWalletState {
+  walletBalance: Held;
+  transactionHistory: Held;
+  transferWalletBalance: Held;
+  fixedTransferWalletBalance: Held;
+  transactionDetails: Held;
+  dropdownData: Held;
+}
+
+export const cmsCardWalletInitialState: CmsCardWalletState = {
+  walletBalance: { cmsBalance: '', totalCardsWalletBalance: '', noOfCards: '' },
+  transactionHistory: { transactions: [] },
+  transferWalletBalance: transferInitial,
+  fixedTransferWalletBalance: transferInitial,
   transactionDetails: {
     transactionId: '',
     transactionTime: '',
@@ -36,11 +44,9 @@ export const cmsCardWalletInitialState = {
     cmsToCardWallet: '',
     cardWalletToCMS: '',
     remarks: '',
-  } as Record<string, unknown>,
-  dropdownData: { cardStatus: [], walletRange: [], solrWalletRange: [] } as Record<string, unknown>,
+  },
+  dropdownData: { cardStatus: [], walletRange: [], solrWalletRange: [] },
 };
-
-export type CmsCardWalletState = typeof cmsCardWalletInitialState;
 
 const keep = (state: CmsCardWalletState) => state;
 
