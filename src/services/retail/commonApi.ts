@@ -1,4 +1,3 @@
-import type { MalformedAnswer } from '@/services/api/apiTypes';
 import { api } from '@/services/api/lazyApi';
 import { lazyShapes } from '@/services/api/lazyShape';
 import { RETAIL_OAUTH_CLIENT_ID, RETAIL_OAUTH_CLIENT_SECRET } from '@/services/config/settings';
@@ -6,7 +5,7 @@ import { serializeQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import type { uploadDocumentFormData } from '@/services/files';
 
-import { safely, withChannel, type ApiAnswer, type ApiRecord } from './retailCall';
+import { safely, withChannel, type ApiRecord } from './retailCall';
 
 export type { ApiAnswer, ApiRecord } from './retailCall';
 export {
@@ -26,8 +25,8 @@ export {
 
 const { COMMON, ROVANTA } = RETAIL_API;
 
-/** A call's answer; a success has the shape its request names in `SHAPES` of its schema module. */
-export type CommonAnswer = ApiAnswer | MalformedAnswer;
+// A call answers `Shaped` by the schema its request names in `SHAPES` of its schema module, or
+// nothing after a fault of ours.
 
 const shaped = lazyShapes('retail', () => import('./commonShapes'));
 
@@ -40,7 +39,7 @@ const queryText = (value: unknown): string =>
     ? String(value)
     : '';
 
-export const getCardTemplate = (): Promise<CommonAnswer> =>
+export const getCardTemplate = () =>
   safely(() =>
     shaped.settleShaped('REPLY', () => api.get(`${ROVANTA.GET_CARD_TEMPLATE}?fields=DEFAULT`)),
   );
@@ -65,65 +64,65 @@ export const cardBulkUpload = (parts: UploadParts): Promise<BulkUploadAnswer | u
     };
   });
 
-export const saveCardMangmtInfo = (record: ApiRecord): Promise<CommonAnswer> =>
+export const saveCardMangmtInfo = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.SAVE_CARD_MANAGEMENT, { ...record })),
   );
 
-export const cancelOrder = (record: ApiRecord): Promise<CommonAnswer> =>
+export const cancelOrder = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () =>
       api.post(ROVANTA.CANCEL_PENDING_ORDER_REQUEST, { ...record }),
     ),
   );
 
-export const getApplicationStatus = (record: ApiRecord): Promise<CommonAnswer> =>
+export const getApplicationStatus = (record: ApiRecord) =>
   safely(() =>
-    shaped.settleShaped('REPLY', () =>
+    shaped.settleShaped('APPLICATION_STATUS', () =>
       api.get(ROVANTA.GET_APPLICATION_STATUS, {
         params: { accountId: queryText(record.accountId) },
       }),
     ),
   );
 
-export const getIndividualCardMangmtPendingInfo = (record: ApiRecord): Promise<CommonAnswer> =>
+export const getIndividualCardMangmtPendingInfo = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('PENDING_CARDS', () =>
       api.get(ROVANTA.ROVANTA_CARD_HEADERS, { params: { ...record, fields: 'DEFAULT' } }),
     ),
   );
 
-export const getBulkCardMangmtPendingInfo = (record: ApiRecord): Promise<CommonAnswer> =>
+export const getBulkCardMangmtPendingInfo = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('REPLY', () =>
       api.get(ROVANTA.GET_CARD_BULK_DETAIL, { params: { ...record } }),
     ),
   );
 
-export const getCardLimitDetails = (): Promise<CommonAnswer> =>
-  safely(() => shaped.settleShaped('REPLY', () => api.get(ROVANTA.GET_CARD_LIMIT_DETAILS)));
+export const getCardLimitDetails = () =>
+  safely(() => shaped.settleShaped('CARD_LIMITS', () => api.get(ROVANTA.GET_CARD_LIMIT_DETAILS)));
 
-export const deleteCardApi = (record: ApiRecord): Promise<CommonAnswer> =>
+export const deleteCardApi = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () => api.delete(ROVANTA.DELETE_CARD, { data: { ...record } })),
   );
 
-export const pushBasicDetails = (record: ApiRecord): Promise<CommonAnswer> =>
+export const pushBasicDetails = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.REGISTER_BASIC_PROFILE, { ...record })),
   );
 
-export const pushAddressDetails = (record: ApiRecord): Promise<CommonAnswer> =>
+export const pushAddressDetails = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.REGISTER_ADDRESS_DETAIL, { ...record })),
   );
 
-export const getPincode = (pincode: string | number): Promise<CommonAnswer> =>
+export const getPincode = (pincode: string | number) =>
   safely(() =>
     shaped.settleShaped('REPLY', () => api.get(COMMON.GET_PINCODE, { params: { pincode } })),
   );
 
-export const getFeesToPay = (record: ApiRecord): Promise<CommonAnswer> =>
+export const getFeesToPay = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('REPLY', () =>
       api.post(
@@ -134,19 +133,19 @@ export const getFeesToPay = (record: ApiRecord): Promise<CommonAnswer> =>
     ),
   );
 
-export const pushPaymentDetails = (record: ApiRecord): Promise<CommonAnswer> =>
+export const pushPaymentDetails = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.REGISTER_SAVE_PAYMENT, { ...record })),
   );
 
-export const pushBusinessInformation = (record: ApiRecord): Promise<CommonAnswer> =>
+export const pushBusinessInformation = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () =>
       api.post(ROVANTA.REGISTER_BUISNESS_INFORMATION, { ...record }),
     ),
   );
 
-export const getRovantaDropdownDataAsync = (record: ApiRecord): Promise<CommonAnswer> =>
+export const getRovantaDropdownDataAsync = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('REPLY', () =>
       api.get(ROVANTA.GET_DROPDOWN_OPTIONS, {
@@ -155,49 +154,49 @@ export const getRovantaDropdownDataAsync = (record: ApiRecord): Promise<CommonAn
     ),
   );
 
-export const checkFAIDAvailabilityAsync = (record: ApiRecord): Promise<CommonAnswer> =>
+export const checkFAIDAvailabilityAsync = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('REPLY', () =>
       api.post(ROVANTA.REGISTER_FLEET_ACCOUNT_AVAILABILITY, { ...record }),
     ),
   );
 
-export const createFAID = (record: ApiRecord): Promise<CommonAnswer> =>
+export const createFAID = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () =>
       api.post(ROVANTA.REGISTER_CREATE_FLEET_ACCOUNT, { ...record }),
     ),
   );
 
-export const faIdCreationTAndC = (record: ApiRecord): Promise<CommonAnswer> =>
+export const faIdCreationTAndC = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.FA_REGISTRATION_T_AND_C, { ...record })),
   );
 
-export const resetFAID = (record: ApiRecord): Promise<CommonAnswer> =>
+export const resetFAID = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.REGISTER_RESET_FA, { ...record })),
   );
 
 /** The sub-user record of a retail sub-user (its `name` among others). */
-export const getSubUserByIDCall = (userId: string): Promise<CommonAnswer> =>
+export const getSubUserByIDCall = (userId: string) =>
   safely(() =>
     shaped.settleShaped('REPLY', () =>
       api.get(ROVANTA.RV_SUB_USER_BYID, { params: { id: userId } }),
     ),
   );
 
-export const setBusinessType = (record: ApiRecord): Promise<CommonAnswer> =>
+export const setBusinessType = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.SET_BUISNESS_TYPE, withChannel(record))),
   );
 
-export const submitRovantaForm = (record: ApiRecord): Promise<CommonAnswer> =>
+export const submitRovantaForm = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('WRITTEN', () => api.post(ROVANTA.SUBMIT_ROVANTA_FORM, { ...record })),
   );
 
-export const getRovantaUserData = (record: ApiRecord): Promise<CommonAnswer> =>
+export const getRovantaUserData = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('REPLY', () =>
       api.get(ROVANTA.GET_ROVANTA_DETAILS, { params: { ...record } }),
@@ -206,7 +205,7 @@ export const getRovantaUserData = (record: ApiRecord): Promise<CommonAnswer> =>
 
 // The empty programme is removed from the caller's own record, which the programme saga reads
 // again afterwards.
-export const getBusinessPrograms = (record: ApiRecord): Promise<CommonAnswer> =>
+export const getBusinessPrograms = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('PROGRAMMES', () => {
       if (record.program === '') delete record.program;
@@ -224,7 +223,7 @@ const formBody = (fields: ApiRecord): string =>
     Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, queryText(value)])),
   );
 
-export const getServerToken = (): Promise<CommonAnswer> =>
+export const getServerToken = () =>
   safely(() =>
     shaped.settleShaped('TOKEN', () =>
       api.postPublic(
@@ -235,7 +234,7 @@ export const getServerToken = (): Promise<CommonAnswer> =>
     ),
   );
 
-export const getUserTokenByUserCredentials = (record: ApiRecord): Promise<CommonAnswer> =>
+export const getUserTokenByUserCredentials = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('TOKEN', () =>
       api.postPublic(
@@ -246,12 +245,12 @@ export const getUserTokenByUserCredentials = (record: ApiRecord): Promise<Common
     ),
   );
 
-export const validatePanNumber = (record: ApiRecord): Promise<CommonAnswer> =>
+export const validatePanNumber = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('REPLY', () => api.post(ROVANTA.PAN_NUMBER_VALIDATION, { ...record })),
   );
 
-export const postValidateMobileNumber = (mobileNumber: string): Promise<CommonAnswer> =>
+export const postValidateMobileNumber = (mobileNumber: string) =>
   safely(() =>
     shaped.settleShaped('REPLY', () =>
       api.post(

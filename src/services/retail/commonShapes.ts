@@ -11,6 +11,10 @@ const text = () => string().nullable();
 
 export const SHAPES = {
   REPLY: reply(),
+  /** The account's card limits: how many physical cards one upload may order. */
+  CARD_LIMITS: reply().shape({ phyCardBulkUploadLim: mixed() }),
+  /** Whether another application of the account is still pending. */
+  APPLICATION_STATUS: reply().shape({ isApplicationPending: mixed() }),
   PENDING_CARDS: reply({ fleetCards: array().nullable(), totalCount: amountShape() }),
   PROGRAMMES: reply({ landingPageDetails: array().nullable() }),
   TOKEN: object({ access_token: text(), expires_in: amountShape() }).required(),

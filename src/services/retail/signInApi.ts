@@ -1,4 +1,3 @@
-import type { MalformedAnswer } from '@/services/api/apiTypes';
 import { api } from '@/services/api/lazyApi';
 import { lazyShapes } from '@/services/api/lazyShape';
 import {
@@ -12,7 +11,6 @@ import {
   withChannel,
   withChannelAndBu,
   withNotifications,
-  type ApiAnswer,
   type ApiRecord,
 } from './retailCall';
 
@@ -24,15 +22,15 @@ import {
 
 export type { ApiAnswer, ApiRecord } from './retailCall';
 
-/** A call's answer; a success has the shape its request names in `SHAPES` of its schema module. */
-export type SignInAnswer = ApiAnswer | MalformedAnswer;
+// A call answers `Shaped` by the schema its request names in `SHAPES` of its schema module, or
+// nothing after a fault of ours.
 
 const shaped = lazyShapes('signIn', () => import('./signInShapes'));
 
-export const logout = (): Promise<SignInAnswer> =>
+export const logout = () =>
   safely(() => shaped.settleShaped('REPLY', () => api.post(COMMON.LOGOUT, {})));
 
-export const resendOTP = (record: ApiRecord): Promise<SignInAnswer> =>
+export const resendOTP = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('REPLY', () =>
       hasCustomerId(record)
@@ -41,53 +39,53 @@ export const resendOTP = (record: ApiRecord): Promise<SignInAnswer> =>
     ),
   );
 
-export const sendOTP = (record: ApiRecord): Promise<SignInAnswer> =>
+export const sendOTP = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('REPLY', () => api.post(COMMON.SEND_OTP, withChannelAndBu(record))),
   );
 
-export const sendSubUserOTP = (record: ApiRecord): Promise<SignInAnswer> =>
+export const sendSubUserOTP = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('REPLY', () => api.post(COMMON.SEND_SUBUSER_OTP, withChannelAndBu(record))),
   );
 
-export const validateOtp = (record: ApiRecord): Promise<SignInAnswer> =>
+export const validateOtp = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('OTP_CHECKED', () =>
       api.post(COMMON.VALIDATE_OTP, withNotifications(record)),
     ),
   );
 
-export const validateSubUserOtp = (record: ApiRecord): Promise<SignInAnswer> =>
+export const validateSubUserOtp = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('OTP_CHECKED', () =>
       api.post(COMMON.VALIDATE_SUBUSER_OTP, withNotifications(record)),
     ),
   );
 
-export const validateEmail = (record: ApiRecord): Promise<SignInAnswer> =>
+export const validateEmail = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('OPENED', () => api.post(ROVANTA.VALIDATE_USER_EMAIL_ID, { ...record })),
   );
 
-export const verifyUserEmail = (record: ApiRecord): Promise<SignInAnswer> =>
+export const verifyUserEmail = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('EMAIL', () => api.post(ROVANTA.VERIFY_USER_EMAIL_ID, withChannel(record))),
   );
 
-export const changeUserEmail = (record: ApiRecord): Promise<SignInAnswer> =>
+export const changeUserEmail = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('OPENED', () =>
       api.post(ROVANTA.CHANGE_USER_EMAIL_ID, withChannel(record)),
     ),
   );
 
-export const sendOTPEncripted = (record: ApiRecord): Promise<SignInAnswer> =>
+export const sendOTPEncripted = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('REPLY', () => api.post(ROVANTA.SEND_OTP_ENCRIPTED, { ...record })),
   );
 
-export const resendOTPEncripted = (record: ApiRecord): Promise<SignInAnswer> =>
+export const resendOTPEncripted = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('OPENED', () =>
       hasCustomerId(record)
@@ -96,7 +94,7 @@ export const resendOTPEncripted = (record: ApiRecord): Promise<SignInAnswer> =>
     ),
   );
 
-export const validateOtpEncripted = (record: ApiRecord): Promise<SignInAnswer> =>
+export const validateOtpEncripted = (record: ApiRecord) =>
   safely(() =>
     shaped.settleShaped('OPENED', () => api.post(ROVANTA.VALIDATE_OTP_ENCRIPTED, { ...record })),
   );

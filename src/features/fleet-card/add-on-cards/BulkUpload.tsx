@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showLoader, tell } from '@/app/overlays';
 import { Attachment } from '@/ui/upload/Attachment';
 import { pickDocuments } from '@/platform/documentPicker';
+import { isCheckedSuccess } from '@/services/api/answerShape';
 import { BASE_URL } from '@/services/config';
 import { fileDownloadHandler } from '@/services/files';
 import { getCardLimitDetails } from '../store/commonRequests';
@@ -30,7 +31,12 @@ export interface BulkUploadProps {
   virtualTemplateUrl?: string;
   physicalTemplateUrl?: string;
   setClearToggle: (toggle: ClearToggle) => void;
-  cardLimitData: (limits: Record<string, unknown>) => void;
+  cardLimitData: (limits: CardLimits) => void;
+}
+
+/** The account's card limits, as the check of their answer names them. */
+export interface CardLimits {
+  phyCardBulkUploadLim?: unknown;
 }
 
 const firstErrorMessage = (body: unknown): string => {
@@ -51,7 +57,7 @@ export function BulkUpload({
   cardLimitData,
 }: BulkUploadProps) {
   const [pickError, setPickError] = useState('');
-  const [limits, setLimits] = useState<Record<string, unknown> | undefined>(undefined);
+  const [limits, setLimits] = useState<CardLimits | undefined>(undefined);
   const bulk: CardsBulkData = values.cardsBulkData ?? {};
   const fileName = bulk.fileData ? (bulk.fileData.name ?? '') : (bulk.filename ?? '');
 
@@ -63,14 +69,14 @@ export function BulkUpload({
         showLoader(false);
         return;
       }
-      if (answer.status === 200) {
+      if (isCheckedSuccess(answer) && answer.status === 200) {
         showLoader(false);
-        const body = asRecord(answer.data);
-        setLimits(body);
-        cardLimitData(body);
+        setLimits(answer.data);
+        cardLimitData(answer.data);
         return;
       }
-      cardLimitData(asRecord(answer));
+      // an answer that is not the limits says there are none
+      cardLimitData({});
       showLoader(false);
       const message = firstErrorMessage(answer.data);
       if (message !== '') tell({ kind: 'error', text: message });

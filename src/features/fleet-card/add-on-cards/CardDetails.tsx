@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { tell } from '@/app/overlays';
 import { SampleCard } from '@/features/cards-common';
+import { bodyOf } from '@/services/api/answerShape';
 import { getApplicationStatus } from '../store/commonRequests';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
@@ -25,6 +26,7 @@ import { ToggleModal } from '@/ui/modals/ToggleModal';
 import { CustomSegmentControl } from '@/ui/pagination/CustomSegmentControl';
 
 import { AddOnCardManagement } from './AddOnCardManagement';
+import type { CardLimits } from './BulkUpload';
 import { blankCardEntry, emptyBulkRecord, firstRepeatedMobileCards } from './cardEntryRules';
 import { dotted, initialValuesOf, seedOf } from './cardFormState';
 import { InfoToolTip } from './InfoToolTip';
@@ -148,9 +150,7 @@ export function CardDetails({
     }
     let live = true;
     void getApplicationStatus({ accountId }).then((answer) => {
-      const body = asRecord(answer?.data);
-      if (live)
-        setApplicationStatus(Object.keys(body).length > 0 && body.isApplicationPending === true);
+      if (live) setApplicationStatus(bodyOf(answer)?.isApplicationPending === true);
     });
     return () => {
       live = false;
@@ -302,8 +302,7 @@ export function CardDetails({
     setDuplicateMobileError(noDuplicates);
   };
 
-  const cardLimitData = (limits: Record<string, unknown>) =>
-    setIsLimitMissing(!limits.phyCardBulkUploadLim);
+  const cardLimitData = (limits: CardLimits) => setIsLimitMissing(!limits.phyCardBulkUploadLim);
 
   if (cardTypes.length === 0) return null;
 

@@ -18,6 +18,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { getFormattedLitres } from '@/shared/utils/format';
 import { formatRupees } from '@/shared/utils/formatAmount';
+import { bodyOf } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
@@ -51,8 +52,10 @@ const VALUE_ICON = 28;
 const ignoreDismiss = () => undefined;
 
 /** The server's blocked amounts, or none when the answer holds no list. */
-function blockedAmountsOf(response: unknown): string[] | null {
-  const messages = asRecord(asRecord(response).data).messages;
+function blockedAmountsOf(
+  response: Awaited<ReturnType<typeof sendRemainderAsync>>,
+): string[] | null {
+  const messages = bodyOf(response)?.messages;
   return Array.isArray(messages)
     ? messages.filter((entry): entry is string => typeof entry === 'string')
     : null;

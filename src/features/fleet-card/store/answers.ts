@@ -2,7 +2,7 @@ import { call } from 'redux-saga/effects';
 import type { Schema } from 'yup';
 
 import { loaderFor, outcomeOfAnswer, type Outcome, type OutcomeReading } from '@/app/kernel/kit';
-import { isCheckedSuccess, type Shaped, type ShapedBody } from '@/services/api/answerShape';
+import type { Shaped, ShapedBody } from '@/services/api/answerShape';
 import type { ThrownFailure } from '@/services/api/malformed';
 import { readAnswer, type Answer } from '@/services/errors';
 import { getFieldErrors, type FieldErrorEntry } from '@/shared/utils/format';
@@ -17,19 +17,12 @@ export type { Answer } from '@/services/errors';
 /** The kit's loader around a worker; a fault inside is reported as the fleet card's. */
 export const withLoader = loaderFor('fleet-card.worker');
 
-/**
- * The kit's outcome of a checked answer, its record read off the body the schema typed: the
- * kit reads a record only off a success, and a success here is a checked one.
- */
+/** The kit's outcome of a checked answer, `read` given apart for the workers' `call`. */
 export const outcomeOfShaped = <S extends Schema, R>(
   answer: Shaped<S> | ThrownFailure,
   read: (body: ShapedBody<S>) => R | undefined,
   options: Omit<OutcomeReading<R>, 'read'> = {},
-): Promise<Outcome<R>> =>
-  outcomeOfAnswer<R>(answer, {
-    ...options,
-    read: () => (isCheckedSuccess(answer) ? read(answer.data) : undefined),
-  });
+): Promise<Outcome<R>> => outcomeOfAnswer(answer, { ...options, read });
 
 /** Runs a request function inside a worker and reads its answer. */
 export function* request<A extends unknown[]>(

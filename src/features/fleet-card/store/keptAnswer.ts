@@ -1,16 +1,19 @@
-import type { FieldAction, RequestShape } from '@/app/kernel/kit';
+import type { ActionFields, FieldAction, RequestShape } from '@/app/kernel/kit';
 
 // Most fleet-card requests keep their answer under one field of their slice; the request and a
 // failure leave the record as it is (the worker tells the user).
 
 const keep = <S>(state: S): S => state;
 
-/** The shape of a request whose answer `succeeded` writes in; `reset` defaults to a no-op. */
-export function keptAnswer<S>(
+/**
+ * The shape of a request whose answer `succeeded` writes in; `reset` defaults to a no-op. `F` is
+ * what the success carries, as the family names it.
+ */
+export function keptAnswer<S, F extends object = ActionFields>(
   initial: S,
-  succeeded: (state: S, action: FieldAction) => S,
+  succeeded: (state: S, action: FieldAction<F>) => S,
   reset: (state: S) => S = keep,
-): RequestShape<S> {
+): RequestShape<S, F> {
   return {
     initial,
     requested: keep,

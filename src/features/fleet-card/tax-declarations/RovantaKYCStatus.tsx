@@ -10,7 +10,7 @@ import { rovantaKycBanner } from './rovantaKycBanner';
 export interface RovantaKYCStatusProps {
   testId?: string;
   /** The dashboard details record. */
-  dashboardResponse?: unknown;
+  dashboardResponse?: Readonly<Record<string, unknown>>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 

@@ -4,7 +4,6 @@ import {
   REWARDS_FSO_APPROVED,
   SUBMISSION_PENDING,
 } from '@/shared/constants/cardProgram';
-import { asRecord } from '@/shared/utils/records';
 
 export interface RovantaKycBanner {
   message: string;
@@ -18,8 +17,9 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * The KYC banner of a dashboard details record, or null when the KYC is in order: a status
  * other than approved, an incomplete KYC or no KYC at all shows it.
  */
-export function rovantaKycBanner(dashboardResponse: unknown): RovantaKycBanner | null {
-  const details = asRecord(dashboardResponse);
+export function rovantaKycBanner(
+  details: Readonly<Record<string, unknown>> = {},
+): RovantaKycBanner | null {
   const kycStatus = textOf(details.kycStatus);
   const message = textOf(details.message);
   const noKyc = message === KYC_NOT_FOUND_ERROR;

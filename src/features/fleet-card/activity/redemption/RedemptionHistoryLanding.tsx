@@ -26,7 +26,6 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { DEVICE_HEIGHT } from '@/shared/utils/device';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -34,7 +33,7 @@ import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { getAccountId } from '../../store/appData';
-import { readRedemptionHistory } from '../../store/rewards';
+import { readRedemptionHistory, type RedemptionHistoryBody } from '../../store/rewards';
 
 const INITIAL: RedemptionHistoryState = {
   queryParams: INITIAL_REDEMPTION_QUERY,
@@ -53,14 +52,12 @@ const countOr = (value: unknown, fallback: number) => {
   return value !== null && Number.isFinite(count) ? count : fallback;
 };
 
-/** A successful answer with a body: its page from the server, its records and page count. */
+/** A checked page: its place from the server, its records and page count. */
 export function heldAfterAnswer(
   held: RedemptionHistoryState,
-  answer: unknown,
+  body: RedemptionHistoryBody,
 ): RedemptionHistoryState {
-  const body = asRecord(answer).data;
-  if (body === undefined || body === null || body === '') return held;
-  const pagination = asRecord(asRecord(body).pagination);
+  const pagination = body.pagination ?? {};
   return {
     ...held,
     queryParams: {
@@ -96,7 +93,7 @@ export function RedemptionHistoryLanding() {
       void readRedemptionHistory(dispatch, { ...query, accountId }).then((outcome) => {
         // the saga has shown the server's error; the last answer stays
         if (outcome.kind !== 'done') return;
-        setHeld((current) => heldAfterAnswer(current, { data: outcome.record }));
+        setHeld((current) => heldAfterAnswer(current, outcome.record));
       });
     },
     [accountId, dispatch],

@@ -16,7 +16,16 @@ const redemptionWords = (): OutcomeWords => ({
 
 /** What the result dialog shows of an outcome: the summary, or a refusal's words as its error. */
 export function redemptionShown(outcome: Outcome<RedemptionAnswer>): RedemptionResult | undefined {
-  if (outcome.kind === 'done') return outcome.record as RedemptionResult;
+  if (outcome.kind === 'done') {
+    const { redemptionSummary: summary, errors } = outcome.record;
+    return {
+      ...outcome.record,
+      redemptionSummary: summary
+        ? { ...summary, redemptionStatus: summary.redemptionStatus ?? undefined }
+        : undefined,
+      errors: errors ?? undefined,
+    };
+  }
   if (outcome.kind === 'refused') return { errors: [{ message: outcome.words }] };
   return undefined;
 }

@@ -12,7 +12,6 @@ import { PageHeaderWithBottomBorderBackLink } from '@/ui/header/PageHeaderWithBo
 import { tsRetail } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -25,6 +24,7 @@ import {
   getAllSubUsers,
   getSubUserPermissions,
   upsertSubUser,
+  type SubUsersAnswer,
 } from '../../store/rovantaProfile';
 import { changeWords, tellChange, tellChanged } from '../../frame/tellChange';
 
@@ -45,18 +45,18 @@ import {
   searchSubUsers,
   type SubUserMenuTitle,
 } from './subUserRules';
-import type { SubUserFormValues, SubUserListBody, SubUserRecord } from './types';
+import type { SubUserFormValues, SubUserRecord } from './types';
 
 const SECTION = 'RV_SETTINGS_SUB_USER';
 const SEARCH_MAX_LENGTH = 50;
 
-const listOf = (body: unknown): SubUserRecord[] => {
-  const list = asRecord(body).kavoSubUserList;
+const listOf = (body: SubUsersAnswer | undefined): SubUserRecord[] => {
+  const list = body?.kavoSubUserList;
   return Array.isArray(list) ? (list as SubUserRecord[]) : [];
 };
 
-const countOf = (body: unknown): number => {
-  const count = Number((asRecord(body) as SubUserListBody).subUsersCount);
+const countOf = (body: SubUsersAnswer | undefined): number => {
+  const count = Number(body?.subUsersCount);
   return Number.isFinite(count) ? count : 0;
 };
 
@@ -80,7 +80,7 @@ export function SubUsersDetails() {
   const isRestricted = (control: string) =>
     isSubUserFunctionRestricted(subUserPermissions, SECTION, control, userType);
 
-  const showList = useCallback((body: unknown) => {
+  const showList = useCallback((body: SubUsersAnswer | undefined) => {
     setDisplayed(listOf(body));
     setCount(countOf(body));
   }, []);

@@ -1,5 +1,4 @@
 import { RBAC_FEATURE, getUserRoleActions } from '@/features/cards-common';
-import { asRecord } from '@/shared/utils/records';
 
 import { isUserAssociatedWithZIRU } from '../../store/dashboard';
 import { getAllSubUserPermissions, getSubUsers } from '../../store/rovantaProfile';
@@ -8,7 +7,6 @@ import type { PermissionGroup, SubUserRecord } from './types';
 
 // Stable empties, so a selector's answer is the same value while nothing changed.
 const NO_GROUPS: readonly PermissionGroup[] = [];
-const NO_SUB_USERS: readonly SubUserRecord[] = [];
 
 type ProfileSlices = Parameters<typeof getSubUsers>[0];
 type DashboardSlices = Parameters<typeof isUserAssociatedWithZIRU>[0];
@@ -19,19 +17,10 @@ export function getSubUserAllPermissions(state: ProfileSlices): readonly Permiss
   return Array.isArray(groups) ? groups : NO_GROUPS;
 }
 
-/**
- * The sub-users of the last list load: empty after a failed refresh, absent while the store has
- * no list at all.
- */
+/** The sub-users of the last list load; absent while the store holds no list. */
 export function getStoredSubUsers(state: ProfileSlices): readonly SubUserRecord[] | undefined {
-  const subUsers = getSubUsers(state);
-  // a failed refresh leaves an empty list behind
-  if (Array.isArray(subUsers)) return NO_SUB_USERS;
-  const body = asRecord(subUsers);
-  if (body.error) return NO_SUB_USERS;
-  return Array.isArray(body.kavoSubUserList)
-    ? (body.kavoSubUserList as SubUserRecord[])
-    : undefined;
+  const list = getSubUsers(state)?.kavoSubUserList;
+  return Array.isArray(list) ? (list as SubUserRecord[]) : undefined;
 }
 
 /** The account's credit partner is ZIRU: its profile changes go through the partner. */

@@ -15,14 +15,6 @@ export interface SubUserRecord {
   [field: string]: unknown;
 }
 
-/** The list answer, also what an enable, disable or delete hands back. */
-export interface SubUserListBody {
-  kavoSubUserList?: SubUserRecord[];
-  subUsersCount?: number;
-  error?: unknown;
-  [field: string]: unknown;
-}
-
 /** The fields of the sub-user form. */
 export interface SubUserFormValues {
   name: string;

@@ -12,13 +12,18 @@ export const appDataInitialState: AppDataState = { accountId: '' };
 // Each answer replaces the lists it carries and leaves the others.
 export const appDataReducer = createReducer(appDataInitialState, (builder) =>
   builder
-    .addCase(actions.SAVE_RV_DROPDOWN_DATA, (state, action) => {
-      const { response } = action as ReturnType<typeof saveRovantaDropdownData>;
-      state.dropdownData = { ...state.dropdownData, ...response };
-    })
-    .addCase(actions.SET_CURRENT_ACCOUNT_ID, (state, action) => {
-      state.accountId = (action as ReturnType<typeof setCurrentAccountId>).accountId ?? '';
-    }),
+    .addCase(
+      actions.SAVE_RV_DROPDOWN_DATA,
+      (state, { response }: ReturnType<typeof saveRovantaDropdownData>) => {
+        state.dropdownData = { ...state.dropdownData, ...response };
+      },
+    )
+    .addCase(
+      actions.SET_CURRENT_ACCOUNT_ID,
+      (state, { accountId }: ReturnType<typeof setCurrentAccountId>) => {
+        state.accountId = accountId ?? '';
+      },
+    ),
 );
 
 // One role slice serves both card stores.

@@ -1,12 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { requestFamily, type FieldAction, type RequestDispatch } from '@/app/kernel/kit';
-import { asRecord } from '@/shared/utils/records';
 
 import { keptAnswer } from '../keptAnswer';
 import { withPage } from '../pageArray';
 
-import type { ApplicationStatus, ProcessingStatus } from './api';
+import type { ApplicationPage, ApplicationStatus, ProcessingStatus } from './api';
 import { actions, type ApplicationLookup, type TrackingPayload } from './actions';
 
 export interface TrackApplicationState {
@@ -23,28 +22,35 @@ export const trackApplicationInitialState: TrackApplicationState = {
 
 export function formattedApplicationList(
   state: TrackApplicationState,
-  data: unknown,
+  page: ApplicationPage,
   pageNumber: number,
 ): TrackApplicationState {
-  const body = asRecord(data);
   return {
     ...state,
-    applicationList: withPage(state.applicationList, pageNumber, body.applicationList),
-    totalCount: body.totalCount as number,
-    lastFetchedAt: body.lastFetchedAt as string,
+    applicationList: withPage(state.applicationList, pageNumber, page.applicationList),
+    totalCount: page.totalCount,
+    lastFetchedAt: page.lastFetchedAt,
   };
 }
+
+/** A page as its worker puts it: the checked page and the page it asked for. */
+type PagePut = { data: ApplicationPage; pageNumber: number };
 
 const startOrKeep = (state: TrackApplicationState, action: FieldAction) =>
   action.keepPreData === true ? state : { ...state, ...trackApplicationInitialState };
 
 /** A page of the applications; its reset empties the list. */
-export const applicationListRequest = requestFamily<TrackApplicationState, TrackingPayload>(
+export const applicationListRequest = requestFamily<
+  TrackApplicationState,
+  TrackingPayload,
+  unknown,
+  PagePut
+>(
   actions.GET_APPLICATION_LIST,
   {
-    ...keptAnswer(
+    ...keptAnswer<TrackApplicationState, PagePut>(
       trackApplicationInitialState,
-      (state, action) => formattedApplicationList(state, action.data, action.pageNumber as number),
+      (state, action) => formattedApplicationList(state, action.data, action.pageNumber),
       (state) => ({ ...state, ...trackApplicationInitialState }),
     ),
     requested: startOrKeep,
@@ -73,7 +79,7 @@ export const getApplicationListing = (payload: TrackingPayload, keepPreData?: bo
   ...applicationListRequest.actions.request(payload),
   keepPreData,
 });
-export const saveApplicationListing = (data: unknown, pageNumber: number) =>
+export const saveApplicationListing = (data: ApplicationPage, pageNumber: number) =>
   applicationListRequest.actions.success({ data, pageNumber });
 /** An application's delivery status, handed back to the caller; a failure hands back nothing. */
 export const getApplicationDetails = (dispatch: RequestDispatch, lookup: ApplicationLookup) =>

@@ -12,14 +12,15 @@ import { isCheckedSuccess, type Shaped, type ShapedBody } from '@/services/api/a
 import { DATE_CALENDER_FORMAT, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
 import { tsRetail } from '@/shared/i18n';
 import { formatDate } from '@/shared/utils/date';
-import { isSuccess } from '@/shared/utils/format';
+import { readAnswer } from '@/services/errors';
 import { formatErrorMessage } from '@/shared/utils/list';
 
-import { asErrorBody, request, withLoader } from '../answers';
+import { asErrorBody, withLoader } from '../answers';
 
 import type { ApplicationListAction, ApplicationLookup } from './actions';
 import {
   getCapillaryStatusApi,
+  type applicationPageShape,
   getTrackApplicationDetails,
   getTrackApplicationListing,
 } from './api';
@@ -49,13 +50,16 @@ export function* getTrackApplicationListingAsync({ payload }: ApplicationListAct
   const query = applicationListQuery(payload);
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* request(getTrackApplicationListing, query);
-      if (isSuccess(status)) {
-        yield put(saveApplicationListing(data, query.page as number));
+      const answer: Shaped<typeof applicationPageShape> = yield call(
+        getTrackApplicationListing,
+        query,
+      );
+      if (isCheckedSuccess(answer)) {
+        yield put(saveApplicationListing(answer.data, Number(query.page)));
         return;
       }
       // the user learns why the list stays empty
-      const message = formatErrorMessage(asErrorBody(data));
+      const message = formatErrorMessage(asErrorBody(readAnswer(answer).data));
       if (message !== '')
         tell({ kind: 'error', text: message || tsRetail('SOMETHING_WENT_WRONG') });
     },

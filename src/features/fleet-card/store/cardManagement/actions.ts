@@ -1,5 +1,7 @@
 import { sendAwaited, type RequestDispatch, type DetailedOutcome } from '@/app/kernel/kit';
 
+import type { CardPage } from './answerShapes';
+
 export const actions = {
   RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING: 'RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING',
   RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS: 'RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS',
@@ -63,16 +65,24 @@ export interface CardSearchPayload {
 
 const a = actions;
 
+/** A tile of the card list: a state, its name and how many cards are in it. */
+export interface CardStateTile {
+  state: string;
+  displayName: string;
+  count: number;
+  [field: string]: unknown;
+}
+
 export const resetToInitialCardManagementCardListing = () => ({
   type: a.RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING,
 });
 export const getCardsStates = (params?: Fields) => ({ type: a.GET_CARDS_STATES, params });
-export const saveCardsStates = (data: unknown) => ({ type: a.SAVE_CARDS_STATES, data });
+export const saveCardsStates = (data: CardStateTile[]) => ({ type: a.SAVE_CARDS_STATES, data });
 export const getCardsByStatesAndFilterRequest = (
   payload: CardSearchPayload,
   keepPreData?: boolean,
 ) => ({ type: a.GET_CARDS_BY_STATES_AND_FILTER_REQUEST, payload, keepPreData });
-export const getCardsByStatesAndFilterSuccess = (data: unknown, pageNumber: number) => ({
+export const getCardsByStatesAndFilterSuccess = (data: CardPage, pageNumber: number) => ({
   type: a.GET_CARDS_BY_STATES_AND_FILTER_SUCCESS,
   data,
   pageNumber,
@@ -99,10 +109,11 @@ export interface CardSaved {
 export type FieldErrors = Record<string, string | undefined>;
 
 /** A card's details saved; a refusal names its fields, and the outcome comes back to the caller. */
-export const saveCardDetails = (dispatch: RequestDispatch, payload: Fields) =>
-  sendAwaited<Fields, CardSaved>(dispatch, a.UPDATE_CARD_DETAILS_REQUEST, payload) as Promise<
-    DetailedOutcome<CardSaved, FieldErrors>
-  >;
+export const saveCardDetails = (
+  dispatch: RequestDispatch,
+  payload: Fields,
+): Promise<DetailedOutcome<CardSaved, FieldErrors>> =>
+  sendAwaited<Fields, CardSaved>(dispatch, a.UPDATE_CARD_DETAILS_REQUEST, payload);
 
 /** A card's profile saved; the outcome comes back to the caller. */
 export const saveCardProfile = (dispatch: RequestDispatch, payload: Fields) =>
@@ -121,10 +132,11 @@ export interface ReIssued {
 }
 
 /** The chosen cards re-issued in one application; a refusal names the cards it refused. */
-export const reIssueCards = (dispatch: RequestDispatch, data: Fields) =>
-  sendAwaited<Fields, ReIssued>(dispatch, a.RE_ISSUE_CARD_REQUEST, data) as Promise<
-    DetailedOutcome<ReIssued, string[]>
-  >;
+export const reIssueCards = (
+  dispatch: RequestDispatch,
+  data: Fields,
+): Promise<DetailedOutcome<ReIssued, string[]>> =>
+  sendAwaited<Fields, ReIssued>(dispatch, a.RE_ISSUE_CARD_REQUEST, data);
 /** What the fuels set for the chosen cards came to: the server's words for it. */
 export interface FuelTypesSet {
   message: string;
@@ -157,12 +169,11 @@ export interface LimitFileRefused {
 }
 
 /** A file of limits for many cards; a refusal may carry the log of its refused rows. */
-export const submitBulkLimitFile = (dispatch: RequestDispatch, params: BulkLimitFileParams) =>
-  sendAwaited<BulkLimitFileParams, LimitFileTaken>(
-    dispatch,
-    a.SUBMIT_BULK_LIMIT_FILE,
-    params,
-  ) as Promise<DetailedOutcome<LimitFileTaken, LimitFileRefused>>;
+export const submitBulkLimitFile = (
+  dispatch: RequestDispatch,
+  params: BulkLimitFileParams,
+): Promise<DetailedOutcome<LimitFileTaken, LimitFileRefused>> =>
+  sendAwaited<BulkLimitFileParams, LimitFileTaken>(dispatch, a.SUBMIT_BULK_LIMIT_FILE, params);
 export const downloadErrorLogAction = (params: { errorLogUrl?: string }) => ({
   type: a.DOWNLOAD_ERROR_LOG,
   params,

@@ -1,9 +1,10 @@
 // The bulk actions' requests on the chosen cards, and the fuel stations a card may use: one
 // family each, their creators, and the record they share.
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import {
   requestFamily,
+  type ActionFields,
   type FieldAction,
   type RequestDispatch,
   type RequestShape,
@@ -14,6 +15,13 @@ import { asRecord } from '@/shared/utils/records';
 import { listOf as list } from '../answers';
 
 import { actions as a } from './actions';
+import type {
+  MobileNumbersSetAnswer,
+  PendingReIssueAnswer,
+  ReIssueCardsAnswer,
+  SelectedCardsAnswer,
+  StationPageAnswer,
+} from './answerShapes';
 import type { StatusChange, StatusChanged } from './statusLookUp';
 
 type Fields = Record<string, unknown>;
@@ -24,7 +32,7 @@ export interface BulkActionsState {
   selectedCardsDetails: Fields;
   setPin: { successMessage: string; errorMessage: string };
   bulkUpdateMobileNumber: Fields;
-  selectedReIssueCards: unknown;
+  selectedReIssueCards: ReIssueCardsAnswer | never[];
   roDetailsResponse: Fields;
   roListResponse: Record<number, unknown>;
   isFetchingRoList: boolean;
@@ -43,9 +51,11 @@ export const bulkActionsInitialState: BulkActionsState = {
   pendingReIssueCardApplicationDetails: {},
 };
 
+/** What a limit or mobile-number update says of the cards it refused. */
+type CardsRefused = { failedCards?: unknown[] | null };
+
 /** After a limit or mobile-number update only the cards that failed stay selected. */
-export function getSelectedIds(state: BulkActionsState, response: unknown): BulkActionsState {
-  const body = asRecord(response);
+export function getSelectedIds(state: BulkActionsState, body: CardsRefused): BulkActionsState {
   const failed = list(body.failedCards);
   return {
     ...state,
@@ -62,21 +72,27 @@ export function removeFailedCards(selected: readonly string[], failedCards: unkn
 
 export function formatROListResponse(
   current: Record<number, unknown>,
-  payload: unknown,
+  page: StationPageAnswer,
   pageNumber: number,
   keepData: boolean | undefined,
 ): Record<number, unknown> {
   const pages = keepData === true ? { ...current } : {};
-  pages[pageNumber] = list(asRecord(payload).roList);
+  pages[pageNumber] = list(page.roList);
   return pages;
 }
 
-type Step = (state: BulkActionsState, action: FieldAction) => BulkActionsState;
+type Step<F extends object = ActionFields> = (
+  state: BulkActionsState,
+  action: FieldAction<F>,
+) => BulkActionsState;
 const keep: Step = (state) => state;
 
 // A bulk request keeps the record as it is until its answer comes, unless it says otherwise; a
 // failure leaves it too, the worker tells the user.
-const bulkShape = (succeeded: Step, requested: Step = keep): RequestShape<BulkActionsState> => ({
+const bulkShape = <F extends object = ActionFields>(
+  succeeded: Step<F>,
+  requested: Step = keep,
+): RequestShape<BulkActionsState, F> => ({
   initial: bulkActionsInitialState,
   requested: (state, action) => requested(state as BulkActionsState, action),
   succeeded: (state, action) => succeeded(state as BulkActionsState, action),
@@ -84,23 +100,34 @@ const bulkShape = (succeeded: Step, requested: Step = keep): RequestShape<BulkAc
   reset: keep as RequestShape<BulkActionsState>['reset'],
 });
 
+/** A request action as its screens send it; the family's own creator makes it. */
+const requestOf = <P>(type: string) => createAction<P>(type);
+
 /** The cards chosen in the list, and the action they were chosen for. */
 export type CardsChosen = {
   cards: readonly string[];
   purpose: string;
 };
 
+const cardsChosen = requestOf<CardsChosen>(a.GET_SELECTED_CARDS_DETAILS_REQUEST);
+
 /** The chosen cards' details, for the action chosen for them. */
-export const selectedCardsRequest = requestFamily<BulkActionsState, CardsChosen, Fields>(
+export const selectedCardsRequest = requestFamily<
+  BulkActionsState,
+  CardsChosen,
+  Fields,
+  { data: SelectedCardsAnswer }
+>(
   'GET_SELECTED_CARDS_DETAILS',
-  bulkShape(
-    (state, action) => ({ ...state, selectedCardsDetails: asRecord(action.data) }),
+  bulkShape<{ data: SelectedCardsAnswer }>(
+    (state, action) => ({ ...state, selectedCardsDetails: { ...action.data } }),
     (state, action) => {
-      const payload = asRecord(action.payload);
+      if (!cardsChosen.match(action)) return state;
+      const { cards, purpose } = action.payload;
       return {
         ...state,
-        selectedCardsIds: list(payload.cards).map(String),
-        selectedCardsPurpose: payload.purpose as string | undefined,
+        selectedCardsIds: cards.map(String),
+        selectedCardsPurpose: purpose,
         selectedCardsDetails: { fleetCards: [] },
       };
     },
@@ -116,16 +143,13 @@ export interface PinsSet {
 }
 
 /** A PIN set on the chosen cards; the ones that failed leave the selection. */
-export const setPinRequest = requestFamily<BulkActionsState, Fields, PinsSet>(
+export const setPinRequest = requestFamily<BulkActionsState, Fields, PinsSet, { data: PinsSet }>(
   'SAVE_SET_PIN',
-  bulkShape((state, action) => {
-    const data = asRecord(action.data);
+  bulkShape<{ data: PinsSet }>((state, action) => {
+    const { data } = action;
     const next = {
       ...state,
-      setPin: {
-        successMessage: typeof data.successMessage === 'string' ? data.successMessage : '',
-        errorMessage: typeof data.errorMessage === 'string' ? data.errorMessage : '',
-      },
+      setPin: { successMessage: data.successMessage, errorMessage: data.errorMessage },
     };
     if (list(data.failedCards).length === 0) return next;
     return {
@@ -144,9 +168,14 @@ export interface LimitsSet {
 }
 
 /** Limits set on the chosen cards; the ones refused stay selected for another try. */
-export const bulkLimitRequest = requestFamily<BulkActionsState, Fields, LimitsSet>(
+export const bulkLimitRequest = requestFamily<
+  BulkActionsState,
+  Fields,
+  LimitsSet,
+  { response: LimitsSet }
+>(
   a.SET_BULK_LIMIT_REQUEST,
-  bulkShape((state, action) => getSelectedIds(state, action.response)),
+  bulkShape<{ response: LimitsSet }>((state, action) => getSelectedIds(state, action.response)),
   { success: a.SET_BULK_LIMIT_RESPONSE },
 );
 
@@ -156,17 +185,22 @@ export interface MobileNumbersSet {
 }
 
 /** New mobile numbers for the chosen cards, kept the same way as the limits. */
-export const bulkMobileNumberRequest = requestFamily<BulkActionsState, Fields, MobileNumbersSet>(
+const numbersSent = requestOf<Fields>(a.SET_UPDATE_MOBILE_NUMBER_REQUEST);
+
+export const bulkMobileNumberRequest = requestFamily<
+  BulkActionsState,
+  Fields,
+  MobileNumbersSet,
+  { response: MobileNumbersSetAnswer }
+>(
   a.SET_UPDATE_MOBILE_NUMBER_REQUEST,
-  bulkShape(
+  bulkShape<{ response: MobileNumbersSetAnswer }>(
     (state, action) => ({
       ...getSelectedIds(state, action.response),
-      bulkUpdateMobileNumber: asRecord(action.response),
+      bulkUpdateMobileNumber: { ...action.response },
     }),
-    (state, action) => ({
-      ...state,
-      bulkUpdateMobileNumber: asRecord(action.payload),
-    }),
+    (state, action) =>
+      numbersSent.match(action) ? { ...state, bulkUpdateMobileNumber: action.payload } : state,
   ),
   { success: a.SET_UPDATE_MOBILE_NUMBER_RESPONSE },
 );
@@ -179,9 +213,17 @@ export const bulkStatusRequest = requestFamily<BulkActionsState, StatusChange, S
 );
 
 /** The cards a re-issue may be asked for. */
-export const reIssueCardsRequest = requestFamily<BulkActionsState>(
+export const reIssueCardsRequest = requestFamily<
+  BulkActionsState,
+  unknown,
+  unknown,
+  { payload: ReIssueCardsAnswer | never[] }
+>(
   a.GET_ALL_SELECTED_CARDS_REQUEST,
-  bulkShape((state, action) => ({ ...state, selectedReIssueCards: action.payload })),
+  bulkShape<{ payload: ReIssueCardsAnswer | never[] }>((state, action) => ({
+    ...state,
+    selectedReIssueCards: action.payload,
+  })),
   { success: a.GET_ALL_SELECTED_CARDS_RESPONSE },
 );
 
@@ -191,30 +233,38 @@ export interface PendingReIssue {
 }
 
 /** A re-issue application still open; asking again forgets the last one. */
-export const pendingReIssueRequest = requestFamily<BulkActionsState, Fields, PendingReIssue>(
+export const pendingReIssueRequest = requestFamily<
+  BulkActionsState,
+  Fields,
+  PendingReIssue,
+  { data: PendingReIssueAnswer }
+>(
   a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST,
-  bulkShape(
-    (state, action) => ({ ...state, pendingReIssueCardApplicationDetails: asRecord(action.data) }),
+  bulkShape<{ data: PendingReIssueAnswer }>(
+    (state, action) => ({ ...state, pendingReIssueCardApplicationDetails: { ...action.data } }),
     (state) => ({ ...state, pendingReIssueCardApplicationDetails: {} }),
   ),
   { success: a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_RESPONSE },
 );
 
 /** A page of the fuel stations a card may be restricted to. */
-export const roListRequest = requestFamily<BulkActionsState>(
+/** A page of stations as its worker puts it: the checked page, its number, whether to keep. */
+type StationPagePut = { payload: StationPageAnswer; pageNumber: number; keepData?: boolean };
+
+export const roListRequest = requestFamily<BulkActionsState, unknown, unknown, StationPagePut>(
   'RV_GET_RO_LIST',
   {
     initial: bulkActionsInitialState,
     requested: (state) => ({ ...state, isFetchingRoList: true }),
     succeeded: (state, action) => ({
       ...state,
-      roDetailsResponse: asRecord(action.payload),
+      roDetailsResponse: { ...action.payload },
       isFetchingRoList: false,
       roListResponse: formatROListResponse(
         state.roListResponse,
         action.payload,
         Number(action.pageNumber) || 0,
-        action.keepData as boolean | undefined,
+        action.keepData,
       ),
     }),
     failed: (state) => ({ ...state, isFetchingRoList: false }),
@@ -256,23 +306,24 @@ export const getSelectedCardsDetailsRequest = (payload: CardsChosen) =>
 /** The chosen cards' details, handed back once read; a refusal is for the screen to show. */
 export const loadSelectedCards = (dispatch: RequestDispatch, payload: CardsChosen) =>
   selectedCardsRequest.send(dispatch, payload);
-export const getSelectedCardsDetailsSuccess = (data: unknown) =>
+export const getSelectedCardsDetailsSuccess = (data: SelectedCardsAnswer) =>
   selectedCardsRequest.actions.success({ data });
 /** New PINs for the chosen cards; the outcome comes back to the caller. */
 export const saveSetPins = (dispatch: RequestDispatch, payload: Fields) =>
   setPinRequest.send(dispatch, payload);
-export const saveSetPinSuccess = (data: Fields) => setPinRequest.actions.success({ data });
+export const saveSetPinSuccess = (data: PinsSet) => setPinRequest.actions.success({ data });
 /** One set of limits for the chosen cards; the outcome comes back to the caller. */
 export const setBulkLimits = (dispatch: RequestDispatch, limits: Fields) =>
   bulkLimitRequest.send(dispatch, limits);
 export const setBulkLimitResponse = (response: LimitsSet) =>
   bulkLimitRequest.actions.success({ response });
 /** New mobile numbers for the chosen cards; the outcome comes back to the caller. */
-export const setMobileNumbers = (dispatch: RequestDispatch, numbers: Fields) =>
-  bulkMobileNumberRequest.send(dispatch, numbers) as Promise<
-    DetailedOutcome<MobileNumbersSet, Fields>
-  >;
-export const setUpdateMobileNumberResponse = (response: unknown) =>
+export const setMobileNumbers = (
+  dispatch: RequestDispatch,
+  numbers: Fields,
+): Promise<DetailedOutcome<MobileNumbersSet, Fields>> =>
+  bulkMobileNumberRequest.send(dispatch, numbers);
+export const setUpdateMobileNumberResponse = (response: MobileNumbersSetAnswer) =>
   bulkMobileNumberRequest.actions.success({ response });
 /** A new status for the chosen cards; the outcome comes back to the caller. */
 export const changeCardsStatus = (dispatch: RequestDispatch, change: StatusChange) =>
@@ -281,17 +332,20 @@ export const changeBulkCardStatusResponse = (data: StatusChanged) =>
   bulkStatusRequest.actions.success({ data });
 /** The ids joined with ",", as the back end reads them. */
 export const getAllSelectedCardsRequest = (ids: string) => sent(reIssueCardsRequest, { ids });
-export const getAllSelectedCardsResponse = (payload: unknown) =>
+export const getAllSelectedCardsResponse = (payload: ReIssueCardsAnswer | never[]) =>
   reIssueCardsRequest.actions.success({ payload });
 export const clearGetAllSelectedCardsResponseProps = () => getAllSelectedCardsResponse([]);
 export const fetchRoListDetails = (params: Fields & { pageNo?: number }, keepData?: boolean) =>
   sent(roListRequest, { params, keepData });
-export const saveRoListDetails = (payload: unknown, pageNumber: number, keepData?: boolean) =>
-  roListRequest.actions.success({ payload, pageNumber, keepData });
+export const saveRoListDetails = (
+  payload: StationPageAnswer,
+  pageNumber: number,
+  keepData?: boolean,
+) => roListRequest.actions.success({ payload, pageNumber, keepData });
 /** A fuel-station page that failed: the list stops waiting. */
 export const roListDetailsFailed = () => roListRequest.actions.failure();
 /** The re-issue application still open, handed back once read. */
 export const findPendingReIssue = (dispatch: RequestDispatch, params: Fields) =>
   pendingReIssueRequest.send(dispatch, params);
-export const getPendingReIssueCardApplicationIdRes = (data: unknown) =>
+export const getPendingReIssueCardApplicationIdRes = (data: PendingReIssueAnswer) =>
   pendingReIssueRequest.actions.success({ data });

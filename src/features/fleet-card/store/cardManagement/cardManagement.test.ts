@@ -571,7 +571,10 @@ describe('changing the status of cards', () => {
   const listed = (status: string) =>
     kit.store.dispatch(
       cardListRequest.actions.success({
-        data: { fleetCards: block.cards.map((fleetCardId) => ({ fleetCardId, status })) },
+        data: {
+          fleetCards: block.cards.map((fleetCardId) => ({ fleetCardId, status })),
+          pagination: null,
+        },
         pageNumber: 0,
       }),
     );

@@ -58,7 +58,8 @@ export function* getCardStatesData(action: ActionOf<typeof getCardsStatesAction>
     const counts = answer.data;
     const next = tiles.map((tile) => {
       const found = counts.find((entry) => entry.state === tile.state);
-      return found ? { ...tile, ...found } : { ...tile, count: 0 };
+      // the tile keeps its own state, the one it was found by
+      return found ? { ...tile, ...found, state: tile.state } : { ...tile, count: 0 };
     });
     yield put(saveCardsStates(next));
   });

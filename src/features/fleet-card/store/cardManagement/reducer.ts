@@ -1,4 +1,4 @@
-import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 
 import {
   ACTIVE,
@@ -12,24 +12,20 @@ import {
 import { requestFamily } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
-import { asRecord } from '@/shared/utils/records';
-
 import {
   actions as a,
+  type CardSearchPayload,
+  type CardStateTile,
   type getCardDetailsByIdSuccess,
+  type saveCardsStates,
   type getCardManagementDropdownSuccess,
 } from './actions';
+import type { CardPage } from './answerShapes';
 import { bulkActions } from './bulkRequests';
 
 type Fields = Record<string, unknown>;
-type Act = UnknownAction & Fields;
 
-export interface CardStateTile {
-  state: string;
-  displayName: string;
-  count: number;
-  [field: string]: unknown;
-}
+export type { CardStateTile } from './actions';
 
 export interface CardsListDetails {
   fleetCards: (Fields[] | undefined)[];
@@ -86,18 +82,17 @@ export const dropdownInitialState: Fields = {
 /** The page at `pageNumber` replaced by the answer's cards; the other pages stay. */
 export function formateFleetCardsList(
   current: CardsListDetails,
-  data: unknown,
+  page: CardPage,
   pageNumber: number,
 ): CardsListDetails {
-  const body = asRecord(data);
   const fleetCards = [...current.fleetCards];
   // Unloaded places stay empty slots, so index n is always page n.
   while (fleetCards.length < pageNumber) fleetCards.length += 1;
-  fleetCards[pageNumber] = body.fleetCards as Fields[] | undefined;
-  const totalResults = Number(asRecord(body.pagination).totalResults);
+  fleetCards[pageNumber] = page.fleetCards ?? undefined;
+  const totalResults = Number(page.pagination?.totalResults);
   return {
     totalCount: Number.isFinite(totalResults) ? totalResults : 0,
-    lastFetchedAt: typeof body.lastFetchedAt === 'string' ? body.lastFetchedAt : '',
+    lastFetchedAt: typeof page.lastFetchedAt === 'string' ? page.lastFetchedAt : '',
     fleetCards,
   };
 }
@@ -112,14 +107,19 @@ const dropdownData = createReducer(dropdownInitialState, (builder) =>
   ),
 );
 
+const cardsAsked = createAction<CardSearchPayload>(a.GET_CARDS_BY_STATES_AND_FILTER_REQUEST);
+
+/** A page of cards as its worker puts it: the checked page and its number. */
+export type CardPagePut = { data: CardPage; pageNumber: number };
+
 /** The card list's request: a page of the cards of the chosen states and filters. */
-export const cardListRequest = requestFamily<CardListingState>(
+export const cardListRequest = requestFamily<CardListingState, unknown, unknown, CardPagePut>(
   'GET_CARDS_BY_STATES_AND_FILTER',
   {
     initial: cardListingInitialState,
     requested: (state, action) => ({
       ...state,
-      isSearching: asRecord(action.payload).isSearch === true,
+      isSearching: cardsAsked.match(action) && action.payload.isSearch === true,
       isCardListLoading: true,
       cardsListDetails: action.keepPreData === true ? state.cardsListDetails : emptyList(),
     }),
@@ -130,7 +130,7 @@ export const cardListRequest = requestFamily<CardListingState>(
       cardsListDetails: formateFleetCardsList(
         state.cardsListDetails,
         action.data,
-        Number(action.pageNumber) || 0,
+        action.pageNumber || 0,
       ),
     }),
     failed: (state) => ({ ...state, isSearching: false, isCardListLoading: false }),
@@ -152,9 +152,9 @@ const cardListing = createReducer(cardListingInitialState, (builder) => {
       isCardListLoading: true,
       cardsState: initialCardsState(),
     }))
-    .addCase(a.SAVE_CARDS_STATES, (state, action: Act) => ({
+    .addCase(a.SAVE_CARDS_STATES, (state, action: ReturnType<typeof saveCardsStates>) => ({
       ...state,
-      cardsState: action.data as CardStateTile[],
+      cardsState: action.data,
     }))
     .addCase(a.GET_CARD_BY_ID_REQUEST, (state) => ({ ...state, cardDetails: {} }))
     .addCase(

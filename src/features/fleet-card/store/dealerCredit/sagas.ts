@@ -89,7 +89,7 @@ export function dealerPaymentOutcome(answer: unknown): Outcome<DealerPaymentAnsw
   const verdict = bodyOutcome(data);
   if (verdict === 'success') {
     return dealerPaymentShape.isValidSync(data, { strict: true })
-      ? doneOutcome(data as DealerPaymentAnswer)
+      ? doneOutcome<DealerPaymentAnswer>(data)
       : unknownOutcome('unknown');
   }
   if (verdict === 'refused') {

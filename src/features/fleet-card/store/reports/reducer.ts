@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { requestFamily } from '@/app/kernel/kit';
-import { asRecord } from '@/shared/utils/records';
 
 import type { CardSearchPayload } from '../cardManagement/actions';
+import type { CardPage } from '../cardManagement/answerShapes';
 import { keptAnswer, storedUnder } from '../keptAnswer';
 
 import { actions } from './actions';
@@ -15,15 +15,15 @@ export interface ReportsState {
 
 export const reportsInitialState: ReportsState = { allReports: [], fleetCards: [] };
 
-interface FleetCardsAnswer {
-  data?: unknown;
-  pageNumber?: unknown;
-}
+/** A page of the picker as its worker puts it: the cards of a checked page, its number. */
+type FleetCardsAnswer = {
+  data: Pick<CardPage, 'fleetCards'>;
+  pageNumber?: number;
+};
 
 /** Page 0 starts the picker's list again; any other page is appended. */
 export function withFleetCards(state: ReportsState, { data, pageNumber }: FleetCardsAnswer) {
-  const found = asRecord(data).fleetCards;
-  const cards = Array.isArray(found) ? (found as unknown[]) : [];
+  const cards = data.fleetCards ?? [];
   return { ...state, fleetCards: pageNumber === 0 ? cards : [...state.fleetCards, ...cards] };
 }
 
@@ -35,11 +35,14 @@ export const allReportsRequest = requestFamily<ReportsState>(
 );
 
 /** A page of the report's card picker. */
-export const fleetCardsRequest = requestFamily<ReportsState, CardSearchPayload>(
+export const fleetCardsRequest = requestFamily<
+  ReportsState,
+  CardSearchPayload,
+  unknown,
+  FleetCardsAnswer
+>(
   actions.GET_FLEET_CARDS_REQUEST,
-  keptAnswer(reportsInitialState, (state, action) =>
-    withFleetCards(state, { data: action.data, pageNumber: action.pageNumber }),
-  ),
+  keptAnswer<ReportsState, FleetCardsAnswer>(reportsInitialState, withFleetCards),
   { request: actions.GET_FLEET_CARDS_REQUEST, success: actions.SET_FLEET_CARDS_RESPONSE },
 );
 
@@ -50,7 +53,7 @@ export const getAllReportDataRequest = (accountId: string) => ({
 export const setAllReportDataResponse = (payload: unknown) =>
   allReportsRequest.actions.success({ payload });
 export const getFleetCardsRequest = fleetCardsRequest.actions.request;
-export const setFleetCardsResponse = (data: unknown, pageNumber: unknown) =>
+export const setFleetCardsResponse = (data: FleetCardsAnswer['data'], pageNumber?: number) =>
   fleetCardsRequest.actions.success({ data, pageNumber });
 
 export const reportsReducer = createReducer(reportsInitialState, (builder) => {

@@ -22,7 +22,8 @@ import type { CardSearchPayload } from '../cardManagement/actions';
 import { buildCardSearchQuery } from '../cardManagement/cardSearchQuery';
 import type { CardStateTile } from '../cardManagement/reducer';
 import { getCardsStatesData } from '../cardManagement/selectors';
-import type { Shaped } from '@/services/api/answerShape';
+import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
+import type { cardPageShape } from '../cardManagement/answerShapes';
 
 import {
   firstErrorMessage,
@@ -182,7 +183,7 @@ export function* getCardsByStatesAndFilterAsync({
     function* work() {
       const { q, sort } = buildCardSearchQuery(search, tileStates);
       const page = search.page ?? 0;
-      const { status, data } = yield* request(getCardsByStatesAndFilter, {
+      const answer: Shaped<typeof cardPageShape> = yield call(getCardsByStatesAndFilter, {
         q,
         page,
         show: 'Page',
@@ -190,8 +191,8 @@ export function* getCardsByStatesAndFilterAsync({
         sort,
         accountId,
       });
-      if (isSuccess(status)) yield put(setFleetCardsResponse(data, search.page));
-      else yield put(setFleetCardsResponse([], 0));
+      if (isCheckedSuccess(answer)) yield put(setFleetCardsResponse(answer.data, search.page));
+      else yield put(setFleetCardsResponse({ fleetCards: [] }, 0));
     },
     { silent: search.isSearch === true },
   );

@@ -49,8 +49,10 @@ export interface RewardsOtpSent {
  */
 export type RewardsOtpOutcome = DetailedOutcome<RewardsOtpSent, OtpErrorRecord>;
 
-const awaitedOtp = (type: string) => (dispatch: RequestDispatch, params: RewardsParams) =>
-  sendAwaited<RewardsParams, RewardsOtpSent>(dispatch, type, params) as Promise<RewardsOtpOutcome>;
+const awaitedOtp =
+  (type: string) =>
+  (dispatch: RequestDispatch, params: RewardsParams): Promise<RewardsOtpOutcome> =>
+    sendAwaited<RewardsParams, RewardsOtpSent>(dispatch, type, params);
 
 /** An OTP for a redemption; its outcome comes back to the caller. */
 export const sendRewardsOtp = awaitedOtp(actions.GET_REWARDS_OTP_REQUEST);

@@ -22,7 +22,10 @@ export const redemptionShape = object({
 export type RedemptionAnswer = InferType<typeof redemptionShape>;
 
 /** A page of the redemptions of a period, with where it stands among them. */
-export const redemptionHistoryShape = object({ pagination: object().nullable() }).required();
+export const redemptionHistoryShape = object({
+  pagination: object({ currentPage: mixed(), numberOfPages: mixed() }).nullable(),
+}).required();
+export type RedemptionHistoryBody = InferType<typeof redemptionHistoryShape>;
 
 /** The voucher partner's token, handed to its page whole. */
 export const voucherTokenShape = object({ token: mixed() }).required();

@@ -15,7 +15,7 @@ export {
   type RewardsOtpOutcome,
   type RewardsOtpSent,
 } from './actions';
-export type { RedemptionAnswer } from './answerShapes';
+export type { RedemptionAnswer, RedemptionHistoryBody } from './answerShapes';
 export {
   readRewards,
   getRewardDataResponse,

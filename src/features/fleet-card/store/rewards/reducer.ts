@@ -5,6 +5,7 @@ import { requestFamily, type RequestDispatch } from '@/app/kernel/kit';
 import { keptAnswer, storedUnder } from '../keptAnswer';
 
 import { actions, type RewardsDataResult, type RewardsLoad, type RewardsParams } from './actions';
+import type { RedemptionHistoryBody } from './answerShapes';
 
 export interface RewardsState {
   rewardsResponse: RewardsDataResult['rewardsResponse'] | null;
@@ -23,21 +24,28 @@ const payloadUnder = (field: keyof RewardsState) =>
   keptAnswer(rewardsInitialState, storedUnder<RewardsState>(field, 'payload'));
 
 /** The rewards summary with its questions. */
-export const rewardsDataRequest = requestFamily<RewardsState, RewardsParams, RewardsLoad>(
+export const rewardsDataRequest = requestFamily<
+  RewardsState,
+  RewardsParams,
+  RewardsLoad,
+  { payload: RewardsDataResult }
+>(
   actions.GET_REWARDS_DATA_REQUEST,
-  keptAnswer(rewardsInitialState, (state, action) => {
-    const result = action.payload as RewardsDataResult;
+  keptAnswer<RewardsState, { payload: RewardsDataResult }>(rewardsInitialState, (state, action) => {
+    const result = action.payload;
     return { ...state, rewardsResponse: result.rewardsResponse, faqResponse: result.faqResponse };
   }),
   { success: actions.GET_REWARDS_DATA_RESPONSE },
 );
 
 /** The redemptions so far. */
-export const redemptionHistoryRequest = requestFamily<RewardsState, RewardsParams, unknown>(
-  actions.GET_REDEMPTION_HISTORY_REQUEST,
-  payloadUnder('redeemHistory'),
-  { success: actions.GET_REDEMPTION_HISTORY_RESPONSE },
-);
+export const redemptionHistoryRequest = requestFamily<
+  RewardsState,
+  RewardsParams,
+  RedemptionHistoryBody
+>(actions.GET_REDEMPTION_HISTORY_REQUEST, payloadUnder('redeemHistory'), {
+  success: actions.GET_REDEMPTION_HISTORY_RESPONSE,
+});
 
 /** The resend attempts running out; an empty answer clears them. */
 export const attemptsExceededRequest = requestFamily<RewardsState>(

@@ -19,7 +19,7 @@ import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
-import type { Shaped } from '@/services/api/answerShape';
+import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
 
 import { asErrorBody, firstError, outcomeOfShaped, request, withLoader } from '../answers';
 
@@ -33,6 +33,8 @@ import {
   type VoucherTokenParams,
 } from './actions';
 import type {
+  RedemptionHistoryBody,
+  redemptionHistoryShape,
   redemptionShape,
   rewardsOtpShape,
   RedemptionAnswer,
@@ -140,16 +142,18 @@ export function* redeemZentosAsync({ payload }: AwaitedRequestAction<RewardsPara
 
 /** A page's body handed back; a failure is told here and handed back refused. */
 export function* getRedemptionHistoryAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
-  let outcome: Outcome<unknown> = alreadyToldOutcome();
+  let outcome: Outcome<RedemptionHistoryBody> = alreadyToldOutcome();
   yield* withLoader(function* work() {
-    const answer: unknown = yield call(rewardsApi.getRedemptionHistory, { ...payload });
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) {
+    const answer: Shaped<typeof redemptionHistoryShape> = yield call(
+      rewardsApi.getRedemptionHistory,
+      { ...payload },
+    );
+    if (!isCheckedSuccess(answer)) {
       showFailure(answer);
       return;
     }
     yield put(getRedemptionHistoryResponse(answer));
-    outcome = doneOutcome(data);
+    outcome = doneOutcome(answer.data);
   });
   return outcome;
 }

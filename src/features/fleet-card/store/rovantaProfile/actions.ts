@@ -2,6 +2,7 @@ import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 import type { PickedAvatar } from '@/services/files';
 
 import type { Saved } from '../formOutcome';
+import type { SubUsersAnswer } from './answerShapes';
 
 export type Fields = Record<string, unknown>;
 
@@ -63,7 +64,8 @@ export interface SubUsersQuery {
 /** A changed sub-user: the server's words, and the list read again after it. */
 export interface SubUserChanged {
   message: string;
-  list: unknown;
+  /** The list read again; none when it could not be. */
+  list: SubUsersAnswer | undefined;
 }
 
 /** Whose picture, in which account. */

@@ -14,6 +14,7 @@ export const profileShape = object({
     whatsAppNumber: idShape(),
   }).required(),
 }).required();
+export type ProfileAnswer = InferType<typeof profileShape>;
 
 /** The authorised signatory, merged over the one held: who signs, and how to reach them. */
 export const signatoryShape = object({
@@ -42,6 +43,7 @@ export const officersShape = mixed<object>(
 
 /** The account's addresses. */
 export const addressesShape = object({ addresses: mixed() }).required();
+export type AddressesAnswer = InferType<typeof addressesShape>;
 
 /** A page of sub-users, with the number of them all. */
 export const subUsersShape = object({
@@ -55,6 +57,7 @@ export const permissionsShape = object({
   subUserPermissions: array().nullable(),
   data: object({ subUserPermissions: array().nullable() }).nullable(),
 }).required();
+export type PermissionsAnswer = InferType<typeof permissionsShape>;
 
 export { savedShape, type SavedAnswer } from '../formOutcome';
 

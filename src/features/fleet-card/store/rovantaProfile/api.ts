@@ -165,7 +165,7 @@ async function changeSubUser(params: Fields, response: SaveAnswer) {
         subUsersShape,
         'fleet-card.subUsers',
       )
-    : {};
+    : undefined;
   return { response, getAllSubUserResponse: refreshed };
 }
 

@@ -14,6 +14,7 @@ export { avatarPart, findWhatsappNumber, getSubUserByIDCall, updateWhatsappNumbe
 export type { PickedAvatar } from './api';
 export { groupPermissionsByCategory } from './permissions';
 export type { PermissionGroup, SubUserPermission } from './permissions';
+export type { SubUsersAnswer } from './answerShapes';
 export * from './reducer';
 export { watchRVProfile } from './sagas';
 export { refusedFieldsOf, type FieldErrors, type Saved } from '../formOutcome';

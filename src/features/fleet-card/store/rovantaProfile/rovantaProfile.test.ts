@@ -178,8 +178,9 @@ describe('sub-users', () => {
       `${ROVANTA.RV_SUB_USER}?Roles=sub_user&accountId=FA1`,
     );
     expect(profile().subUsers).toMatchObject({ subUsersCount: 0 });
-    kit.store.dispatch(deleteSubUserResponse({ error: true }));
-    expect(profile().subUsers).toEqual([]);
+    // a list that could not be read again after the change: none is held
+    kit.store.dispatch(deleteSubUserResponse(undefined));
+    expect(profile().subUsers).toEqual({});
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
+import type { Schema } from 'yup';
 
 import {
   answeringWorker,
@@ -10,7 +11,7 @@ import {
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
-import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
+import { bodyOf, isCheckedSuccess, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import { readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 
@@ -67,7 +68,7 @@ import {
   upsertSubUserRequest as upsertSubUserFamily,
   upsertSubUserResponse,
 } from './reducer';
-import type { profileShape } from './answerShapes';
+import type { permissionsShape, profileShape, subUsersShape } from './answerShapes';
 import * as profileApi from './api';
 
 type Fields = Record<string, unknown>;
@@ -100,25 +101,30 @@ export function* updateRVProfileAsync({ payload }: AwaitedRequestAction<ProfileS
     });
     outcome = yield* savedOutcome(update);
     if (outcome.kind !== 'done') return;
-    const reread = yield* send(profileApi.getRVProfile, { accountId });
-    yield put(updateRovantaProfile(reread.data));
+    yield* storeProfileAgain(accountId);
   });
   return outcome;
 }
 
-/** A section load: the slice's action on success, the given text on failure. */
-function* loadSection(
-  load: (params: Fields) => Promise<unknown>,
+/** The profile read again after a change; one that cannot be read keeps the one held. */
+function* storeProfileAgain(accountId: string) {
+  const reread: Shaped<typeof profileShape> = yield call(profileApi.getRVProfile, { accountId });
+  if (isCheckedSuccess(reread)) yield put(updateRovantaProfile(reread.data));
+}
+
+/** A section load: the slice's action with the checked body, the given text on failure. */
+function* loadSection<S extends Schema>(
+  load: (params: Fields) => Promise<Shaped<S>>,
   params: Fields,
-  save: (body: unknown) => { type: string },
+  save: (body: ShapedBody<S>) => { type: string },
   failureText: (body: unknown) => string,
   silent = false,
 ) {
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* send(load, params);
-      if (isSuccess(status)) yield put(save(data));
-      else tell({ kind: 'error', text: failureText(data) });
+      const answer: Shaped<S> = yield call(load, params);
+      if (isCheckedSuccess(answer)) yield put(save(answer.data));
+      else tell({ kind: 'error', text: failureText(readAnswer(answer).data) });
     },
     { silent },
   );
@@ -128,21 +134,23 @@ function* loadSection(
  * An update, then the record read again. An accepted update counts as saved even when the read
  * fails: the change is on the server, only the refreshed copy is missing.
  */
-function* updateSection(
+function* updateSection<S extends Schema>(
   request: Fields,
   update: (request: Fields) => Promise<SaveAnswer>,
-  reread: (params: Fields) => Promise<unknown>,
-  save: (body: unknown) => { type: string },
-  storeFailedRead = true,
+  reread: (params: Fields) => Promise<Shaped<S>>,
+  save: (body: ShapedBody<S>) => { type: string },
+  // a section merged over the one held takes a failed read's body as well, as it always has
+  saveFailedRead?: (body: unknown) => { type: string },
 ) {
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const answer: SaveAnswer = yield call(update, request);
     outcome = yield* savedOutcome(answer);
     if (outcome.kind !== 'done') return;
-    const read = yield* send(reread, { accountId: request.accountId });
-    if (isSuccess(read.status) || storeFailedRead) yield put(save(read.data));
-    else tell({ kind: 'error', text: formattedError(read.data) });
+    const read: Shaped<S> = yield call(reread, { accountId: request.accountId });
+    if (isCheckedSuccess(read)) yield put(save(read.data));
+    else if (saveFailedRead) yield put(saveFailedRead(readAnswer(read).data));
+    else tell({ kind: 'error', text: formattedError(readAnswer(read).data) });
   });
   return outcome;
 }
@@ -161,6 +169,7 @@ export function* updateRVAuthSignatoryAsync({ payload }: AwaitedRequestAction<Fi
     payload,
     profileApi.updateRVAuthSignatory,
     profileApi.getAuthorisedSignatoryDetails,
+    updateRovantaAuthSignatoryDetails,
     updateRovantaAuthSignatoryDetails,
   );
 }
@@ -190,6 +199,7 @@ export function* updateRVBusinessInfoAsync({ payload }: AwaitedRequestAction<Fie
     profileApi.pushBusinessInformation,
     profileApi.getBusinessInformationDetails,
     updateRovantaBusiInfoDetails,
+    updateRovantaBusiInfoDetails,
   );
 }
 
@@ -208,7 +218,6 @@ export function* updateRVAddressesAsync({ payload }: AwaitedRequestAction<Fields
     profileApi.updateRVProfileAddress,
     profileApi.getRVProfileAddressDetails,
     updateRovantaAddresses,
-    false,
   );
 }
 
@@ -223,10 +232,13 @@ export function* getAllSubUsersRequest({ payload }: AwaitedRequestAction<SubUser
   let outcome: Outcome<unknown> = alreadyToldOutcome();
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* send(profileApi.getSubUsersCall, payload.query ?? {});
-      if (!isSuccess(status)) return tellReadFailure(data);
-      outcome = doneOutcome(data);
-      yield put(getAllSubUsersResponse(data));
+      const answer: Shaped<typeof subUsersShape> = yield call(
+        profileApi.getSubUsersCall,
+        payload.query ?? {},
+      );
+      if (!isCheckedSuccess(answer)) return tellReadFailure(readAnswer(answer).data);
+      outcome = doneOutcome(answer.data);
+      yield put(getAllSubUsersResponse(answer.data));
     },
     { silent: payload.isLazy === true },
   );
@@ -294,7 +306,7 @@ function* changeSubUser(params: Fields, change: SubUserChange) {
       outcome = saved.kind === 'refused' ? saved : unknownOutcome(saved.finding);
       return;
     }
-    const list = readAnswer(result.getAllSubUserResponse).data;
+    const list = bodyOf(result.getAllSubUserResponse);
     outcome = doneOutcome({ message: saved.record.message, list });
     yield put(deleteSubUserResponse(list));
   });
@@ -313,9 +325,9 @@ export function* disableSubUserByIDRequest({ payload }: AwaitedRequestAction<Fie
 
 export function* getSubUserPermissionsHandler() {
   yield* withLoader(function* work() {
-    const { status, data } = yield* send(profileApi.getSubUserPermissions);
-    if (isSuccess(status)) return void (yield put(setSubUserPermissions(data)));
-    const errors = fieldErrorsOf(data);
+    const answer: Shaped<typeof permissionsShape> = yield call(profileApi.getSubUserPermissions);
+    if (isCheckedSuccess(answer)) return void (yield put(setSubUserPermissions(answer.data)));
+    const errors = fieldErrorsOf(readAnswer(answer).data);
     const keys = Object.keys(errors);
     if (keys.length === 1 && errors.genericError)
       tell({ kind: 'error', text: errors.genericError });
@@ -336,8 +348,7 @@ export function* uploadUserAvatarAsync({ payload }: AwaitedRequestAction<AvatarU
     );
     outcome = yield* savedOutcome(upload, pictureRefusal);
     if (outcome.kind !== 'done') return;
-    const read = yield* send(profileApi.getRVProfile, { accountId: payload.accountId });
-    if (isSuccess(read.status)) yield put(updateRovantaProfile(read.data));
+    yield* storeProfileAgain(payload.accountId);
   });
   return outcome;
 }
@@ -352,8 +363,7 @@ export function* removeUserAvatarAsync({ payload }: AwaitedRequestAction<AvatarO
     );
     outcome = yield* savedOutcome(removal, pictureRefusal);
     if (outcome.kind !== 'done') return;
-    const read = yield* send(profileApi.getRVProfile, { accountId: payload.accountId });
-    yield put(updateRovantaProfile(read.data));
+    yield* storeProfileAgain(payload.accountId);
   });
   return outcome;
 }

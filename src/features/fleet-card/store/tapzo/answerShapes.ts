@@ -7,10 +7,15 @@ import { replyShape } from '@/services/api/answerShape';
 /** A page of the voucher history, with where it stands and whether vouchers may be created. */
 export const tapzoHistoryShape = object({
   reportData: array().nullable(),
-  pagination: object().nullable(),
+  pagination: object({
+    currentPage: mixed(),
+    totalNumberOfResults: mixed(),
+    pageSize: mixed(),
+  }).nullable(),
   lastUpdateDate: mixed(),
   tapzoCreation: mixed(),
 }).required();
+export type TapzoHistoryAnswer = InferType<typeof tapzoHistoryShape>;
 
 /** Vouchers created: the ones the server made. */
 export const tapzoCreatedShape = object({

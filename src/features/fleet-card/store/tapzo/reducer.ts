@@ -1,10 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { requestFamily } from '@/app/kernel/kit';
-import { asRecord } from '@/shared/utils/records';
 import { pageCountOf } from '../pageArray';
 
 import { actions, type TapzoParams } from './actions';
+import type { TapzoHistoryAnswer } from './answerShapes';
 
 export interface TapzoState {
   vouchers: unknown[];
@@ -22,13 +22,11 @@ export const tapzoInitialState: TapzoState = {
   formattedLastFetchedAt: '',
 };
 
-export function withVouchers(state: TapzoState, payload: unknown): TapzoState {
-  const body = asRecord(payload);
-  const pagination = asRecord(body.pagination);
-  const list = body.reportData;
+export function withVouchers(state: TapzoState, body: TapzoHistoryAnswer): TapzoState {
+  const pagination = body.pagination ?? {};
   return {
     ...state,
-    vouchers: Array.isArray(list) ? (list as unknown[]) : [],
+    vouchers: body.reportData ?? [],
     activePage: Number(pagination.currentPage ?? 0),
     totalPage: pageCountOf(pagination),
     formattedLastFetchedAt: String(body.lastUpdateDate ?? ''),
@@ -39,7 +37,12 @@ export function withVouchers(state: TapzoState, payload: unknown): TapzoState {
 const keep = (state: TapzoState) => state;
 
 /** A page of the voucher history; a refusal leaves the page shown, the worker tells the user. */
-export const tapzoVouchersRequest = requestFamily<TapzoState, TapzoParams>(
+export const tapzoVouchersRequest = requestFamily<
+  TapzoState,
+  TapzoParams,
+  unknown,
+  { payload: TapzoHistoryAnswer }
+>(
   actions.GET_TAPZO_VOUCHERS_REQUEST,
   {
     initial: tapzoInitialState,
@@ -52,7 +55,7 @@ export const tapzoVouchersRequest = requestFamily<TapzoState, TapzoParams>(
 );
 
 export const getTAPZOVouchersRequest = tapzoVouchersRequest.actions.request;
-export const setTAPZOVouchersResponse = (payload: unknown) =>
+export const setTAPZOVouchersResponse = (payload: TapzoHistoryAnswer) =>
   tapzoVouchersRequest.actions.success({ payload });
 
 export const tapzoReducer = createReducer(tapzoInitialState, (builder) => {

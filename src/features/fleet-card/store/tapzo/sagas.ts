@@ -12,7 +12,7 @@ import {
   alreadyToldOutcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import type { Shaped, ShapedBody } from '@/services/api/answerShape';
+import { isCheckedSuccess, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import { bodyRecord, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 import { fileDownloadHandler } from '@/services/files';
 import { tsGlobal } from '@/shared/i18n';
@@ -27,7 +27,7 @@ import {
 } from '../answers';
 
 import { actions, type TapzoCreated, type TapzoParams } from './actions';
-import type { TapzoCancelledAnswer, TapzoCreatedAnswer } from './answerShapes';
+import type { TapzoCancelledAnswer, TapzoCreatedAnswer, tapzoHistoryShape } from './answerShapes';
 import {
   cancelTapzoAPI,
   checkDownloadTapzoReport,
@@ -40,9 +40,9 @@ import { voucherRefusalWords } from './refusalWords';
 
 export function* getTapzoVouchersRequestHandler({ payload: params }: PayloadAction<TapzoParams>) {
   yield* withLoader(function* work() {
-    const { status, data } = yield* request(getTapzoVouchers, params);
-    if (isSuccess(status)) yield put(setTAPZOVouchersResponse(data));
-    else showFailure({ status, data });
+    const answer: Shaped<typeof tapzoHistoryShape> = yield call(getTapzoVouchers, params);
+    if (isCheckedSuccess(answer)) yield put(setTAPZOVouchersResponse(answer.data));
+    else showFailure(readAnswer(answer));
   });
 }
 

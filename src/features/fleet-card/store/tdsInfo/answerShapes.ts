@@ -1,4 +1,4 @@
-import { array, boolean, object, type InferType } from 'yup';
+import { array, boolean, mixed, object, type InferType } from 'yup';
 
 import { idShape, replyShape } from '@/services/api/answerShape';
 
@@ -16,8 +16,13 @@ export type TdsYearsAnswer = InferType<typeof tdsYearsShape>;
 /** A page of the declarations made so far, with where it stands among them. */
 export const tdsHistoryShape = object({
   tdsTcsDeclarationHistoryList: array().nullable(),
-  pagination: object().nullable(),
+  pagination: object({
+    currentPage: mixed(),
+    totalNumberOfResults: mixed(),
+    pageSize: mixed(),
+  }).nullable(),
 }).required();
+export type TdsHistoryAnswer = InferType<typeof tdsHistoryShape>;
 
 /** A declaration filed: the body's own status code says so, and whether it was approved. */
 export const tdsFiledShape = replyShape({

@@ -1,11 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { requestFamily, type FieldAction } from '@/app/kernel/kit';
-import { asRecord } from '@/shared/utils/records';
 import { keptAnswer, storedUnder } from '../keptAnswer';
 import { pageCountOf } from '../pageArray';
 
 import { actions, type TdsHistoryParams } from './actions';
+import type { TdsHistoryAnswer } from './answerShapes';
 
 export interface TdsInfoState {
   tdsInfo: unknown;
@@ -24,13 +24,11 @@ export const tdsInfoInitialState: TdsInfoState = {
   totalPage: 0,
 };
 
-export function withHistory(state: TdsInfoState, payload: unknown): TdsInfoState {
-  const body = asRecord(payload);
-  const pagination = asRecord(body.pagination);
-  const list = body.tdsTcsDeclarationHistoryList;
+export function withHistory(state: TdsInfoState, body: TdsHistoryAnswer): TdsInfoState {
+  const pagination = body.pagination ?? {};
   return {
     ...state,
-    historyData: Array.isArray(list) ? (list as unknown[]) : [],
+    historyData: body.tdsTcsDeclarationHistoryList ?? [],
     activePage: Number(pagination.currentPage ?? 0),
     totalPage: pageCountOf(pagination),
     pagination: body.pagination,
@@ -55,9 +53,11 @@ export const tdsYearsRequest = requestFamily<TdsInfoState>(
 );
 
 /** A page of the declarations made so far. */
-export const tdsHistoryRequest = requestFamily<TdsInfoState>(
+type HistoryPut = { payload: TdsHistoryAnswer };
+
+export const tdsHistoryRequest = requestFamily<TdsInfoState, unknown, unknown, HistoryPut>(
   actions.GET_TCS_TDS_HISTORY_RESPONSE,
-  keptAnswer(tdsInfoInitialState, (state, action: FieldAction) =>
+  keptAnswer(tdsInfoInitialState, (state, action: FieldAction<HistoryPut>) =>
     withHistory(state, action.payload),
   ),
   { success: actions.SET_TCS_TDS_HISTORY_RESPONSE },
@@ -78,7 +78,7 @@ export const getTCSTDSHistoryResponse = (params: TdsHistoryParams) => ({
   type: tdsHistoryRequest.types.request,
   params,
 });
-export const setTCSTDSHistoryResponse = (payload: unknown) =>
+export const setTCSTDSHistoryResponse = (payload: TdsHistoryAnswer) =>
   tdsHistoryRequest.actions.success({ payload });
 
 export const tdsInfoReducer = createReducer(tdsInfoInitialState, (builder) => {

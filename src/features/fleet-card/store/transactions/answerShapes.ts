@@ -1,4 +1,4 @@
-import { array, boolean, mixed, object, string } from 'yup';
+import { array, boolean, mixed, object, string, type InferType } from 'yup';
 
 // What the history screens read of the server's answers; the fields they do not name pass through.
 
@@ -9,6 +9,7 @@ export const saleHistoryShape = object({
   lastUpdatedTime: mixed(),
   reportType: string().nullable(),
 }).required();
+export type SaleHistoryAnswer = InferType<typeof saleHistoryShape>;
 
 /** A page of the CMS recharges, with its page count and when it was read. */
 export const cmsHistoryShape = object({
@@ -17,6 +18,7 @@ export const cmsHistoryShape = object({
   responseTime: mixed(),
   reportType: string().nullable(),
 }).required();
+export type CmsHistoryAnswer = InferType<typeof cmsHistoryShape>;
 
 /** The account's recharge profile: whether a gateway recharge is open, and the words about it. */
 export const rechargeProfileShape = object({

@@ -13,12 +13,11 @@ import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
 import { readAnswer } from '@/services/errors';
 import { ISO_DATE_FORMATE } from '@/shared/constants';
 import { formatDate } from '@/shared/utils/date';
-import { isSuccess } from '@/shared/utils/format';
 
-import { firstErrorMessage, request, thrownMessage, withLoader } from '../answers';
+import { firstErrorMessage, thrownMessage, withLoader } from '../answers';
 
 import { actions, type HistoryRequest } from './actions';
-import type { rechargeProfileShape } from './answerShapes';
+import type { cmsHistoryShape, rechargeProfileShape, saleHistoryShape } from './answerShapes';
 import {
   getCMSTransactionHistoryAPI,
   getRechargeProfileAPI,
@@ -60,10 +59,14 @@ export function* getSaleTransactionHistoryListingAsync({ payload }: HistoryActio
   const query = saleHistoryQuery(payload.query);
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* request(getSaleTransactionHistoryAPI, query);
-      if (isSuccess(status))
-        yield put(saleHistoryRequest.actions.success({ data, pageNumber: query.page }));
-      else tell({ kind: 'error', text: firstErrorMessage(data) });
+      const answer: Shaped<typeof saleHistoryShape> = yield call(
+        getSaleTransactionHistoryAPI,
+        query,
+      );
+      if (isCheckedSuccess(answer)) {
+        const pageNumber = Number(query.page);
+        yield put(saleHistoryRequest.actions.success({ data: answer.data, pageNumber }));
+      } else tell({ kind: 'error', text: firstErrorMessage(readAnswer(answer).data) });
     },
     { silent: Boolean(query.q), onThrown: showThrown },
   );
@@ -73,10 +76,11 @@ export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryAction
   const query = cmsHistoryQuery(payload.query);
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* request(getCMSTransactionHistoryAPI, query);
-      if (isSuccess(status))
-        yield put(cmsHistoryRequest.actions.success({ data, pageNumber: query.page }));
-      else tell({ kind: 'error', text: firstErrorMessage(data) });
+      const answer: Shaped<typeof cmsHistoryShape> = yield call(getCMSTransactionHistoryAPI, query);
+      if (isCheckedSuccess(answer)) {
+        const pageNumber = Number(query.page);
+        yield put(cmsHistoryRequest.actions.success({ data: answer.data, pageNumber }));
+      } else tell({ kind: 'error', text: firstErrorMessage(readAnswer(answer).data) });
     },
     { silent: Boolean(query.searchText), onThrown: showThrown },
   );

@@ -39,7 +39,10 @@ describe('page arrays', () => {
 
   it('fills index 3 beside page 0 with keepPreData; an answer without reportData stores []', async () => {
     kit.store.dispatch(
-      cmsHistoryRequest.actions.success({ data: { reportData: ['p0'] }, pageNumber: 0 }),
+      cmsHistoryRequest.actions.success({
+        data: { reportData: ['p0'], pagination: null },
+        pageNumber: 0,
+      }),
     );
     kit.http.onPost(ROVANTA.GET_CMS_TRANSACTION_HISTORY_BY_TYPE).reply(200, {
       pagination: { numberOfPages: 4 },
@@ -59,7 +62,10 @@ describe('page arrays', () => {
   it('a sale request without keepPreData also empties the CMS pages', () => {
     kit.http.onGet(new RegExp('sales')).reply(200, {});
     kit.store.dispatch(
-      cmsHistoryRequest.actions.success({ data: { reportData: ['p0'] }, pageNumber: 0 }),
+      cmsHistoryRequest.actions.success({
+        data: { reportData: ['p0'], pagination: null },
+        pageNumber: 0,
+      }),
     );
     kit.store.dispatch(saleHistoryRequest.actions.request({ query: { page: 0, q: '' } }));
     expect(held()?.cmsTransactionList).toEqual([]);

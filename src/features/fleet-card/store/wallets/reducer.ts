@@ -4,30 +4,38 @@ import {
   requestFamily,
   sendAwaited,
   type FieldAction,
+  type FieldActionCreator,
   type RequestDispatch,
 } from '@/app/kernel/kit';
-import { asRecord } from '@/shared/utils/records';
 
 import { actions, type WalletPayload } from './actions';
-import type { WalletDetailAnswer, WalletTransferAnswer } from './answerShapes';
+import type { WalletDetailAnswer, WalletHistoryAnswer, WalletTransferAnswer } from './answerShapes';
 
-const transferInitial = {
+type Held = Record<string, unknown>;
+
+const transferInitial: Held = {
   transactionId: '',
   transferTime: '',
-  transferDetails: [] as unknown[],
+  transferDetails: [],
   cmsBalance: '',
   totalCardWalletBalance: '',
   message: '',
 };
 
-export const cmsCardWalletInitialState = {
-  walletBalance: { cmsBalance: '', totalCardsWalletBalance: '', noOfCards: '' } as Record<
-    string,
-    unknown
-  >,
-  transactionHistory: { transactions: [] as unknown[] } as Record<string, unknown>,
-  transferWalletBalance: transferInitial as Record<string, unknown>,
-  fixedTransferWalletBalance: transferInitial as Record<string, unknown>,
+export interface CmsCardWalletState {
+  walletBalance: Held;
+  transactionHistory: Held;
+  transferWalletBalance: Held;
+  fixedTransferWalletBalance: Held;
+  transactionDetails: Held;
+  dropdownData: Held;
+}
+
+export const cmsCardWalletInitialState: CmsCardWalletState = {
+  walletBalance: { cmsBalance: '', totalCardsWalletBalance: '', noOfCards: '' },
+  transactionHistory: { transactions: [] },
+  transferWalletBalance: transferInitial,
+  fixedTransferWalletBalance: transferInitial,
   transactionDetails: {
     transactionId: '',
     transactionTime: '',
@@ -36,11 +44,9 @@ export const cmsCardWalletInitialState = {
     cmsToCardWallet: '',
     cardWalletToCMS: '',
     remarks: '',
-  } as Record<string, unknown>,
-  dropdownData: { cardStatus: [], walletRange: [], solrWalletRange: [] } as Record<string, unknown>,
+  },
+  dropdownData: { cardStatus: [], walletRange: [], solrWalletRange: [] },
 };
-
-export type CmsCardWalletState = typeof cmsCardWalletInitialState;
 
 const keep = (state: CmsCardWalletState) => state;
 
@@ -93,10 +99,24 @@ export const fixedTransferRequest = requestFamily<CmsCardWalletState, WalletPayl
   ),
 );
 
-/** The transfers' history; a failed load stores an empty list, which leaves an empty record. */
-export const walletHistoryRequest = requestFamily<CmsCardWalletState, WalletPayload>(
+/** A history page as it is held: the checked page, or an empty record after a failed load. */
+export type HeldWalletHistory = Partial<WalletHistoryAnswer> & Record<string, unknown>;
+
+/** The transfers' history; a failed load leaves an empty record. */
+export const walletHistoryRequest = requestFamily<
+  CmsCardWalletState,
+  WalletPayload,
+  unknown,
+  { data: HeldWalletHistory }
+>(
   actions.GET_TRANSACTION_HISTORY_REQUEST,
-  answerIn('transactionHistory', (data) => ({ ...asRecord(data) })),
+  {
+    initial: cmsCardWalletInitialState,
+    requested: keep,
+    succeeded: (state, action) => ({ ...state, transactionHistory: { ...action.data } }),
+    failed: keep,
+    reset: keep,
+  },
   answered(actions.GET_TRANSACTION_HISTORY_REQUEST, actions.GET_TRANSACTION_HISTORY_RESPONSE),
 );
 
@@ -126,7 +146,8 @@ export const WALLET_REQUESTS = [
   walletDropdownRequest,
 ] as const;
 
-const successWith = (family: (typeof WALLET_REQUESTS)[number]) => (data: unknown) =>
+// the requests whose success carries the answer as it came
+const successWith = (family: { actions: { success: FieldActionCreator } }) => (data: unknown) =>
   family.actions.success({ data });
 
 export const resetToInitialCMSCardWallet = () => walletBalanceRequest.actions.reset();
@@ -149,7 +170,8 @@ export const transferFixedCardWalletBalance = (dispatch: RequestDispatch, payloa
   );
 export const saveFixedTransferedCardWalletBalance = successWith(fixedTransferRequest);
 export const getTransactionHistory = walletHistoryRequest.actions.request;
-export const saveTransactionHistory = successWith(walletHistoryRequest);
+export const saveTransactionHistory = (data: HeldWalletHistory) =>
+  walletHistoryRequest.actions.success({ data });
 /** One transfer's details, stored, and handed back once they are. */
 export const readTransactionDetails = (dispatch: RequestDispatch, payload: WalletPayload) =>
   sendAwaited<WalletPayload, WalletDetailAnswer>(

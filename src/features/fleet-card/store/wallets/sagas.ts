@@ -139,7 +139,7 @@ export function* getTransactionHistoryAsync({ payload }: WalletAction) {
       historyQuery(payload),
     );
     if (isCheckedSuccess(answer)) yield put(saveTransactionHistory(answer.data));
-    else yield put(saveTransactionHistory([]));
+    else yield put(saveTransactionHistory({}));
   });
 }
 

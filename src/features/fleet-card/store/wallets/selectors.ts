@@ -17,8 +17,7 @@ type Option = { code: string; displayName?: string };
 const NO_OPTIONS: Option[] = [];
 const optionList = (value: unknown): Option[] =>
   Array.isArray(value) ? (value as Option[]) : NO_OPTIONS;
-const dropdownOf = (state: WithWallet): Record<string, unknown> =>
-  (getCardWalletDropdownData(state) as Record<string, unknown> | undefined) ?? {};
+const dropdownOf = (state: WithWallet): Record<string, unknown> => getCardWalletDropdownData(state);
 
 /** The card-status options of the wallet card filter. */
 export const getCardsStatusData = (state: WithWallet) => optionList(dropdownOf(state).cardStatus);
