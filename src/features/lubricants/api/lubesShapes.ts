@@ -37,7 +37,16 @@ export const LUBES_PROFILE = object({
   customerType: string(),
   kycApprovalStatus: string(),
   basicProfile: object({ name: string(), mobileNumber: string() }).optional(),
+  // the enrolment sections the form is rebuilt from, each read field by field as it came
+  addressDetails: mixed(),
+  bankDetails: mixed(),
+  businessKYCDetails: mixed(),
+  businessInfo: mixed(),
+  distributorDetails: mixed(),
 }).required();
+
+/** The lubricants profile as its check types it. */
+export type LubesProfile = InferType<typeof LUBES_PROFILE>;
 
 /** The persona's banners. */
 export const BANNER_LIST = object({ banners: array(object()).nullable() }).required();
