@@ -70,6 +70,9 @@ export const PAN_DOCUMENT = object({
   fileName: optionalText(),
 }).required();
 
+/** The PAN card on file as its check types it. */
+export type PanDocument = InferType<typeof PAN_DOCUMENT>;
+
 /** A PIN code's place: what fills the address form. */
 export const PIN_PLACE = object({
   statusCode: idShape(),
@@ -84,8 +87,14 @@ export const GENUINITY = object({
   message: optionalText(),
 }).required();
 
+/** A genuineness verdict as its check types it. */
+export type GenuinityVerdict = InferType<typeof GENUINITY>;
+
 /** A counterfeit report is taken when the answer carries its id. */
 export const COUNTERFEIT_REPORT = object({ id: idShape(), message: optionalText() }).required();
+
+/** A counterfeit report's answer as its check types it. */
+export type CounterfeitReport = InferType<typeof COUNTERFEIT_REPORT>;
 
 /** A helper user as the list and the look-up after a lost answer read one. */
 const HELPER = object({ name: optionalText(), mobileNumber: idShape() });
@@ -94,7 +103,11 @@ const HELPER = object({ name: optionalText(), mobileNumber: idShape() });
 export const HELPER_LIST = object({
   statusCode: idShape(),
   lubesQelKinmoList: array(HELPER).nullable(),
+  qelKinmoCount: idShape(),
 }).required();
+
+/** The helper list as its check types it. */
+export type HelperList = InferType<typeof HELPER_LIST>;
 
 /** A DSR's details: the fields the details screen shows, each one allowed to be missing. */
 export const DSR_PROFILE = object({

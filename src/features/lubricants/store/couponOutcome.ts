@@ -14,7 +14,7 @@ import { SCAN_ANSWER } from '../api/lubesShapes';
 import type { REWARD_HISTORY_SHAPE } from '../api/rewardHistoryApi';
 
 import type { Coupon } from './couponActions';
-import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { addCouponToList } from './lubesActions';
 
 // What a coupon scan or submission came to when its answer may not tell: the one reading of
 // the scan post's answer, and what the app does when the outcome is not known.
@@ -57,7 +57,7 @@ const codesOf = (coupon: Coupon): Record<string, string> => {
  * scan card, drawn from the outcome's record, says so.
  */
 export function unconfirmedScan(coupon: Coupon): UnknownAction[] {
-  return [{ type: T.ADD_AUTH_COUPON_LIST, payload: { ...codesOf(coupon), unconfirmed: true } }];
+  return [addCouponToList({ ...codesOf(coupon), unconfirmed: true })];
 }
 
 /** What a scan refused before anything was sent says it lacked: the device's position. */

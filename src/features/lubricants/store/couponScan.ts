@@ -15,6 +15,7 @@ import type { OcrReading } from '../api/lubesShapes';
 import type { Coupon, ScanRecord } from './couponActions';
 import { readScanAnswer, unconfirmedAnswer, unconfirmedScan } from './couponOutcome';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { addCouponToList } from './lubesActions';
 
 /** The RUN and RSN read from an OCR answer; empty texts where none fitted. */
 export interface OcrCodes {
@@ -119,7 +120,7 @@ export function scanDataHandler(
     global: [
       listAccepted
         ? { type: T.CLEAR_AUTH_COUPON_LIST }
-        : { type: T.ADD_AUTH_COUPON_LIST, payload: pendingCoupon(body.amount, sent) },
+        : addCouponToList(pendingCoupon(body.amount, sent)),
     ],
     lubes: [resetAzure],
     toDashboard: withNavigation,
