@@ -132,7 +132,17 @@ export const OCR_ANSWER = object({
 export type OcrReading = InferType<typeof OCR_ANSWER>;
 
 /** Every answer of the scan service carries its own status code in the body. */
-export const SCAN_ANSWER = object({ statusCode: mixed().defined() }).required();
+export const SCAN_ANSWER = object({
+  statusCode: mixed().defined(),
+  // a submission's credited list and its scheme, as the summary card reads them
+  couponList: array(object({ amount: mixed(), qrCode: mixed(), runCode: mixed() }).required())
+    .nullable()
+    .default(undefined),
+  schemeDetails: object({ schemeBonus: mixed() }).nullable().default(undefined),
+}).required();
+
+/** A scan service answer as its check types it. */
+export type ScanAnswerBody = InferType<typeof SCAN_ANSWER>;
 
 /** A checked call's shape: the schema and the tag a success without it is reported under. */
 const shape = <S extends Schema>(schema: S, tag: string): AnswerShape<S> => ({

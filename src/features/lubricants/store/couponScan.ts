@@ -13,6 +13,7 @@ import { asRecord } from '@/shared/utils/records';
 import type { OcrReading } from '../api/lubesShapes';
 
 import type { Coupon, ScanRecord } from './couponActions';
+import { refusedScanCard } from './couponDataReducer';
 import { readScanAnswer, unconfirmedAnswer, unconfirmedScan } from './couponOutcome';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { addCouponToList } from './lubesActions';
@@ -109,7 +110,7 @@ export function scanDataHandler(
   if (!accepted(body.statusCode)) {
     return {
       global: [],
-      lubes: [{ type: T.SCAN_DATA_WITH_FAILURE, payload: body }, resetAzure],
+      lubes: [refusedScanCard(body), resetAzure],
       toDashboard: false,
       // its card, drawn from the failure record, tells
       outcome: alreadyToldOutcome(),
