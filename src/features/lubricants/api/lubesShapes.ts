@@ -37,7 +37,16 @@ export const LUBES_PROFILE = object({
   customerType: string(),
   kycApprovalStatus: string(),
   basicProfile: object({ name: string(), mobileNumber: string() }).optional(),
+  // the enrolment sections the form is rebuilt from, each read field by field as it came
+  addressDetails: mixed(),
+  bankDetails: mixed(),
+  businessKYCDetails: mixed(),
+  businessInfo: mixed(),
+  distributorDetails: mixed(),
 }).required();
+
+/** The lubricants profile as its check types it. */
+export type LubesProfile = InferType<typeof LUBES_PROFILE>;
 
 /** The persona's banners. */
 export const BANNER_LIST = object({ banners: array(object()).nullable() }).required();
@@ -61,6 +70,9 @@ export const PAN_DOCUMENT = object({
   fileName: optionalText(),
 }).required();
 
+/** The PAN card on file as its check types it. */
+export type PanDocument = InferType<typeof PAN_DOCUMENT>;
+
 /** A PIN code's place: what fills the address form. */
 export const PIN_PLACE = object({
   statusCode: idShape(),
@@ -75,8 +87,14 @@ export const GENUINITY = object({
   message: optionalText(),
 }).required();
 
+/** A genuineness verdict as its check types it. */
+export type GenuinityVerdict = InferType<typeof GENUINITY>;
+
 /** A counterfeit report is taken when the answer carries its id. */
 export const COUNTERFEIT_REPORT = object({ id: idShape(), message: optionalText() }).required();
+
+/** A counterfeit report's answer as its check types it. */
+export type CounterfeitReport = InferType<typeof COUNTERFEIT_REPORT>;
 
 /** A helper user as the list and the look-up after a lost answer read one. */
 const HELPER = object({ name: optionalText(), mobileNumber: idShape() });
@@ -85,7 +103,11 @@ const HELPER = object({ name: optionalText(), mobileNumber: idShape() });
 export const HELPER_LIST = object({
   statusCode: idShape(),
   lubesQelKinmoList: array(HELPER).nullable(),
+  qelKinmoCount: idShape(),
 }).required();
+
+/** The helper list as its check types it. */
+export type HelperList = InferType<typeof HELPER_LIST>;
 
 /** A DSR's details: the fields the details screen shows, each one allowed to be missing. */
 export const DSR_PROFILE = object({
@@ -110,7 +132,17 @@ export const OCR_ANSWER = object({
 export type OcrReading = InferType<typeof OCR_ANSWER>;
 
 /** Every answer of the scan service carries its own status code in the body. */
-export const SCAN_ANSWER = object({ statusCode: mixed().defined() }).required();
+export const SCAN_ANSWER = object({
+  statusCode: mixed().defined(),
+  // a submission's credited list and its scheme, as the summary card reads them
+  couponList: array(object({ amount: mixed(), qrCode: mixed(), runCode: mixed() }).required())
+    .nullable()
+    .default(undefined),
+  schemeDetails: object({ schemeBonus: mixed() }).nullable().default(undefined),
+}).required();
+
+/** A scan service answer as its check types it. */
+export type ScanAnswerBody = InferType<typeof SCAN_ANSWER>;
 
 /** A checked call's shape: the schema and the tag a success without it is reported under. */
 const shape = <S extends Schema>(schema: S, tag: string): AnswerShape<S> => ({

@@ -1,6 +1,7 @@
 import { fileDownloadHandler } from '@/services/files';
-import { asRecord } from '@/shared/utils/records';
 import { tell } from '@/app/overlays';
+
+import type { PanDocument } from '../store/lubesActions';
 
 const FALLBACK_NAME = 'PAN_Card';
 
@@ -17,12 +18,11 @@ export function panDocumentName(fileName: unknown): string {
 }
 
 /** What the PAN document request answered: the file saved, or its message shown. */
-export function onPanDocument(body: unknown): void {
-  const answer = asRecord(body);
-  const document = answer.panDocument;
+export function onPanDocument(answer: PanDocument | undefined): void {
+  const document = answer?.panDocument;
   if (typeof document !== 'string' || document === '') {
-    tell({ kind: 'error', text: typeof answer.message === 'string' ? answer.message : '' });
+    tell({ kind: 'error', text: answer?.message ?? '' });
     return;
   }
-  void fileDownloadHandler(document, '', panDocumentName(answer.fileName));
+  void fileDownloadHandler(document, '', panDocumentName(answer?.fileName));
 }

@@ -15,6 +15,9 @@ import {
 const coupons = (n: number, amount: unknown = 25) =>
   Array.from({ length: n }, (_, i) => ({ qrCode: `CODE${i}`, amount }));
 
+// a scheme whose only field is one the scan answer's schema does not name
+const unnamedScheme: Record<string, unknown> = { schemeName: 'x' };
+
 describe('the coupon result card', () => {
   it.each([
     ['201 with a list', { statusCode: 201, couponList: [] }, 'summary'],
@@ -31,7 +34,7 @@ describe('the coupon result card', () => {
     ['an empty schemeDetails', { schemeDetails: {} }, false],
     ['no schemeDetails', {}, false],
     ['a scheme with a bonus of 0', { schemeDetails: { schemeBonus: 0 } }, true],
-    ['a scheme without a bonus', { schemeDetails: { schemeName: 'x' } }, true],
+    ['a scheme without a bonus', { schemeDetails: unnamedScheme }, true],
   ])('%s: scheme form %s', (_name, data, scheme) => {
     expect(hasScheme(data)).toBe(scheme);
   });

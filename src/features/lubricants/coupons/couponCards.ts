@@ -1,6 +1,10 @@
 import { asRecord } from '@/shared/utils/records';
 
 import { ENROLLMENT_TYPE, FAILED, MAX_COUPON_SCAN_LIMIT, RESPONSE_STATUS } from '../constants';
+import type { ScanRecord } from '../store/couponActions';
+
+/** A card's record: the scan answer, or the app's own for a coupon kept or found. */
+type Card = ScanRecord | null | undefined;
 
 // What the coupon result pop-up shows, worked out from the answer, the list and the profile.
 
@@ -10,10 +14,9 @@ export type CouponCard = 'summary' | 'scan' | 'failure';
 export const isSuccessCode = (statusCode: unknown): boolean =>
   String(statusCode) === RESPONSE_STATUS.SUCCESS;
 
-export function chooseCard(data: unknown): CouponCard {
-  const answer = asRecord(data);
-  if (!isSuccessCode(answer.statusCode)) return 'failure';
-  return answer.couponList !== undefined && answer.couponList !== null ? 'summary' : 'scan';
+export function chooseCard(card: Card): CouponCard {
+  if (!isSuccessCode(card?.statusCode)) return 'failure';
+  return card?.couponList !== undefined && card.couponList !== null ? 'summary' : 'scan';
 }
 
 /** A value read as a number; anything else counts 0. */
@@ -49,11 +52,9 @@ export const scanVideoFor = (personaType: unknown): ScanVideo =>
   personaType === ENROLLMENT_TYPE.RETAIL ? 'successfullyScan' : 'retailerVideo';
 
 /** A scheme applies when `schemeDetails` has any field. */
-export const hasScheme = (data: unknown): boolean =>
-  Object.keys(asRecord(asRecord(data).schemeDetails)).length > 0;
+export const hasScheme = (card: Card): boolean => Object.keys(card?.schemeDetails ?? {}).length > 0;
 
-export const schemeBonusOf = (data: unknown): number =>
-  amountOf(asRecord(asRecord(data).schemeDetails).schemeBonus);
+export const schemeBonusOf = (card: Card): number => amountOf(card?.schemeDetails?.schemeBonus);
 
 export type CloseRule = 'leave' | 'submit' | 'stay';
 
@@ -61,9 +62,9 @@ export type CloseRule = 'leave' | 'submit' | 'stay';
  * The close cross: the summary leaves; a scan answer carrying a live `scanStatus` submits the
  * list; anything else closes for another try.
  */
-export function closeRule(data: unknown): CloseRule {
-  if (chooseCard(data) === 'summary') return 'leave';
-  const { scanStatus } = asRecord(data);
+export function closeRule(card: Card): CloseRule {
+  if (chooseCard(card) === 'summary') return 'leave';
+  const scanStatus = card?.scanStatus;
   if (scanStatus !== undefined && scanStatus !== null && scanStatus !== '' && scanStatus !== FAILED)
     return 'submit';
   return 'stay';
@@ -75,13 +76,12 @@ export interface SummaryFigures {
   bonus: number;
 }
 
-export function summaryFigures(data: unknown): SummaryFigures {
-  const answer = asRecord(data);
-  const list = Array.isArray(answer.couponList) ? answer.couponList : [];
+export function summaryFigures(card: Card): SummaryFigures {
+  const list = card?.couponList ?? [];
   return {
     count: list.length,
-    sum: list.reduce<number>((total, coupon) => total + amountOf(asRecord(coupon).amount), 0),
-    bonus: schemeBonusOf(data),
+    sum: list.reduce<number>((total, coupon) => total + amountOf(coupon.amount), 0),
+    bonus: schemeBonusOf(card),
   };
 }
 

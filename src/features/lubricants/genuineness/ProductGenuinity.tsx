@@ -15,7 +15,7 @@ import { LocationModal } from '../coupons/components/LocationModal';
 import { Layout } from '../frame/Layout';
 import { useScreenDialog, type ScreenDialogRecord } from '../components/useScreenDialog';
 import { useLubesDispatch } from '../store/lubesStoreContext';
-import { checkProductGenuinity } from '../store/rewardActions';
+import { checkProductGenuinity, type GenuinityVerdict } from '../store/rewardActions';
 import { QR_SCAN_WAIT_MILLISEC } from '../constants';
 import { openPermissionSettings } from '../utils/permissionSettings';
 
@@ -97,7 +97,7 @@ export function ProductGenuinity() {
     );
   }, [isFocused, rearm, inFlight]);
 
-  const onAnswer = (outcome: Outcome<Record<string, unknown>>) => {
+  const onAnswer = (outcome: Outcome<GenuinityVerdict>) => {
     setInFlight(false);
     const body = recordOf(outcome);
     if (body === undefined) {

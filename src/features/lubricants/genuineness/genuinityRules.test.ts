@@ -9,6 +9,7 @@ import {
   reportBody,
   scanForLength,
 } from './genuinityRules';
+import type { CounterfeitReport, GenuinityVerdict } from '../api/lubesShapes';
 
 describe('the genuineness rules', () => {
   it.each([
@@ -22,7 +23,8 @@ describe('the genuineness rules', () => {
     expect(scanForLength(length)).toBe(scanFor);
   });
 
-  it.each([
+  // a checked body carries the fields its schema does not name as they came
+  it.each<[GenuinityVerdict & Record<string, unknown>, boolean]>([
     [{ productBatchNo: 'B-12' }, true],
     [{ productBatchNo: '' }, false],
     [{ productName: 'Oil' }, false],
@@ -31,7 +33,7 @@ describe('the genuineness rules', () => {
     expect(isGenuineAnswer(body)).toBe(genuine);
   });
 
-  it.each([
+  it.each<[CounterfeitReport & Record<string, unknown>, boolean]>([
     [{ id: 'R1' }, true],
     [{ statusCode: 201, message: 'Saved' }, false],
     [{ error: true }, false],

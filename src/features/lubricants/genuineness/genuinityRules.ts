@@ -9,6 +9,7 @@ import { GENUINITY_QR } from '../constants';
 import { formatRupees } from '@/shared/utils/formatAmount';
 import { getTNC } from '../utils/lubesHelpers';
 import { tellLubesNow } from '../store/lubesTell';
+import type { GenuinityVerdict } from '../store/rewardActions';
 
 /** What a code's length says it is on: "bottle", "Case", or nothing to send. */
 export function scanForLength(length: number): string {
@@ -20,8 +21,8 @@ export function scanForLength(length: number): string {
 }
 
 /** A genuine product is one whose answer names its batch. */
-export const isGenuineAnswer = (body: unknown): boolean => {
-  const batch = asRecord(body).productBatchNo;
+export const isGenuineAnswer = (body: GenuinityVerdict): boolean => {
+  const batch = body.productBatchNo;
   return batch !== undefined && batch !== null && batch !== '';
 };
 

@@ -50,9 +50,11 @@ const copyOf = (value: unknown) => ({ ...asRecord(value) });
 const nowInSeconds = () => Date.now() / 1000;
 
 // the customer a sign-up or a password check is sent for
-const keepsCustomer = withAction<LubesAuthState, WithPayload<unknown>>((state, action) => {
-  state.customerId = String(asRecord(action.payload).customerId ?? '');
-});
+const keepsCustomer = withAction<LubesAuthState, WithPayload<{ customerId: string }>>(
+  (state, action) => {
+    state.customerId = String(action.payload.customerId);
+  },
+);
 
 // The cases that only store one field of their action under one key of the state.
 const keeps = <K extends keyof LubesAuthState, F extends string>(key: K, field: F) =>

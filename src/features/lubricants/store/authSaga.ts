@@ -32,7 +32,7 @@ import { BUSINESS, OTP_CHANNEL_EMAIL, OTP_CHANNEL_MOBILE, PERSONAL } from '@/sha
 import { tsLubes } from '@/shared/i18n';
 import { regexPatterns } from '@/shared/regex';
 import { isSuccess } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
+import { mixed, object } from 'yup';
 
 import { endPoints } from '../api/endPoints';
 import { SHAPES, TOKEN_GRANT, type LUBES_REPLY, type OTP_CHECK } from '../api/lubesShapes';
@@ -70,9 +70,24 @@ import { signInFailureText } from './signInWords';
 type Answer = { status?: number; data?: unknown } | undefined;
 type AuthRoot = { auth: LubesAuthState };
 
-// the shared token, sign-out and OTP calls answer unchecked records
-const recordOf = (answer: unknown) => asRecord(asRecord(answer).data);
-const recordCodeOf = (answer: unknown) => String(recordOf(answer).statusCode);
+// The shared token, sign-out and OTP calls answer unchecked records: the fields read here, each
+// as it came, so any record passes and anything else reads as an empty one.
+const SHARED_REPLY = object({
+  statusCode: mixed(),
+  message: mixed(),
+  errors: mixed(),
+  error: mixed(),
+}).required();
+const ERROR_ENTRY = object({ message: mixed() }).required();
+const recordOf = (answer: Answer) => {
+  const body = answer?.data;
+  return SHARED_REPLY.isValidSync(body, { strict: true }) ? body : {};
+};
+const recordCodeOf = (answer: Answer) => String(recordOf(answer).statusCode);
+const firstErrorOf = (errors: unknown): unknown => {
+  const [first]: unknown[] = Array.isArray(errors) ? errors : [];
+  return ERROR_ENTRY.isValidSync(first, { strict: true }) ? first.message : undefined;
+};
 
 type Reply = Shaped<typeof LUBES_REPLY> | Shaped<typeof OTP_CHECK>;
 const codeOf = (answer: Reply) => String(bodyOf(answer)?.statusCode);
@@ -96,10 +111,9 @@ function needsToken(tokens: LubesTokenSet | undefined): boolean {
  */
 export function tokenSetOf(answer: Answer): LubesTokenSet | undefined {
   if (!answer || !isSuccess(answer.status)) return undefined;
-  const body = asRecord(answer.data);
-  const token = body.access_token;
-  return TOKEN_GRANT.isValidSync(body) && typeof token === 'string' && token.trim() !== ''
-    ? (body as LubesTokenSet)
+  const body = answer.data;
+  return TOKEN_GRANT.isValidSync(body, { strict: true }) && body.access_token.trim() !== ''
+    ? body
     : undefined;
 }
 
@@ -385,7 +399,7 @@ function* logoutWorker() {
       snackbar(typeof body.message === 'string' ? body.message : '', 'success');
       yield call(reset, { index: 0, routes: [{ name: 'login' }] });
     } else {
-      const first = Array.isArray(body.errors) ? asRecord(body.errors[0]).message : undefined;
+      const first = firstErrorOf(body.errors);
       snackbar(typeof first === 'string' ? first : somethingWrong, 'error');
     }
   } catch {

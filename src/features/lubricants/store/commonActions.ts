@@ -1,12 +1,6 @@
 import { errorToast, miniAppToastAction, successToast, toastClear } from '@/app/kernel/kit';
 
-import type {
-  LubesDialog,
-  LubesModal,
-  LubesError,
-  LubesProfile,
-  DsrProfile,
-} from './commonReducer';
+import type { LubesDialog, LubesError, LubesProfile, DsrProfile } from './commonReducer';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 // The loader, pop-up, toast and error record of the lubricants `common` slice.
@@ -16,7 +10,7 @@ export const loadingAction = (payload: boolean) => ({ type: T.LOADING, payload }
 /** Opens the pop-up of words; a dialog with buttons of its own is the screen's (useScreenDialog). */
 export const popUpAction = (record: LubesDialog) => ({
   type: T.POP_UP,
-  payload: record as LubesModal,
+  payload: record,
 });
 
 export const clearPopUpAction = () => ({ type: T.POP_UP_CLEAR });

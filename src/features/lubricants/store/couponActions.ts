@@ -3,6 +3,7 @@ import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/ki
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 import type { OcrRequest } from '../api/lubesApi';
+import type { ScanAnswerBody } from '../api/lubesShapes';
 
 /** A coupon as sent: a new coupon's QR code, or an old one's RSN and RUN. */
 export interface Coupon {
@@ -15,7 +16,7 @@ export interface Coupon {
  * What the coupon card shows of a scan or a submission: the service's body (its `statusCode`,
  * the amount, the list credited), or the app's own for a coupon kept unconfirmed.
  */
-export type ScanRecord = Record<string, unknown>;
+export type ScanRecord = Record<string, unknown> & Partial<ScanAnswerBody>;
 
 export interface ScanRequest {
   /** One coupon for "scan", the pending list for "submit". */

@@ -8,13 +8,12 @@ import {
 } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 import { tsLubes } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
 
 import { SCAN_ANSWER } from '../api/lubesShapes';
 import type { REWARD_HISTORY_SHAPE } from '../api/rewardHistoryApi';
 
-import type { Coupon } from './couponActions';
-import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import type { Coupon, ScanRecord } from './couponActions';
+import { addCouponToList } from './lubesActions';
 
 // What a coupon scan or submission came to when its answer may not tell: the one reading of
 // the scan post's answer, and what the app does when the outcome is not known.
@@ -22,7 +21,7 @@ import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 const ACCEPTED_HTTP = 202;
 
 export type ScanReading =
-  | { kind: 'answered'; body: Record<string, unknown> }
+  | { kind: 'answered'; body: ScanRecord }
   | { kind: 'unknown' }
   | { kind: 'failed'; message: string };
 
@@ -57,7 +56,7 @@ const codesOf = (coupon: Coupon): Record<string, string> => {
  * scan card, drawn from the outcome's record, says so.
  */
 export function unconfirmedScan(coupon: Coupon): UnknownAction[] {
-  return [{ type: T.ADD_AUTH_COUPON_LIST, payload: { ...codesOf(coupon), unconfirmed: true } }];
+  return [addCouponToList({ ...codesOf(coupon), unconfirmed: true })];
 }
 
 /** What a scan refused before anything was sent says it lacked: the device's position. */
@@ -77,8 +76,8 @@ export function couponToSubmit(pending: Record<string, unknown>): Coupon {
 }
 
 /** Whether a scan card shows a coupon kept without the service's word. */
-export const isUnconfirmedAnswer = (answer: unknown): boolean =>
-  asRecord(answer).unconfirmed === true;
+export const isUnconfirmedAnswer = (answer: ScanRecord | null | undefined): boolean =>
+  answer?.unconfirmed === true;
 
 const numberOf = (value: unknown): number => {
   const number = Number(value);
@@ -92,7 +91,7 @@ const numberOf = (value: unknown): number => {
 export function creditedSubmission(
   history: ShapedBody<typeof REWARD_HISTORY_SHAPE>,
   submitted: readonly Coupon[],
-): Record<string, unknown> | undefined {
+): ScanRecord | undefined {
   const sentCodes = new Set(submitted.flatMap((coupon) => Object.values(codesOf(coupon))));
   for (const transaction of history.transactionHistoryList ?? []) {
     const coupons = transaction.transactionCouponList ?? [];
@@ -112,5 +111,5 @@ export function creditedSubmission(
 }
 
 /** Whether a summary shows a submission found in the reward history after its answer was lost. */
-export const isConfirmedLater = (answer: unknown): boolean =>
-  asRecord(answer).confirmedLater === true;
+export const isConfirmedLater = (answer: ScanRecord | null | undefined): boolean =>
+  answer?.confirmedLater === true;

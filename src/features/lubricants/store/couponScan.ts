@@ -13,8 +13,10 @@ import { asRecord } from '@/shared/utils/records';
 import type { OcrReading } from '../api/lubesShapes';
 
 import type { Coupon, ScanRecord } from './couponActions';
+import { refusedScanCard } from './couponDataReducer';
 import { readScanAnswer, unconfirmedAnswer, unconfirmedScan } from './couponOutcome';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { addCouponToList } from './lubesActions';
 
 /** The RUN and RSN read from an OCR answer; empty texts where none fitted. */
 export interface OcrCodes {
@@ -108,7 +110,7 @@ export function scanDataHandler(
   if (!accepted(body.statusCode)) {
     return {
       global: [],
-      lubes: [{ type: T.SCAN_DATA_WITH_FAILURE, payload: body }, resetAzure],
+      lubes: [refusedScanCard(body), resetAzure],
       toDashboard: false,
       // its card, drawn from the failure record, tells
       outcome: alreadyToldOutcome(),
@@ -119,7 +121,7 @@ export function scanDataHandler(
     global: [
       listAccepted
         ? { type: T.CLEAR_AUTH_COUPON_LIST }
-        : { type: T.ADD_AUTH_COUPON_LIST, payload: pendingCoupon(body.amount, sent) },
+        : addCouponToList(pendingCoupon(body.amount, sent)),
     ],
     lubes: [resetAzure],
     toDashboard: withNavigation,

@@ -1,6 +1,6 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
-import type { IfscBranch, PinPlace } from '../api/lubesShapes';
+import type { IfscBranch, LubesProfile, PinPlace } from '../api/lubesShapes';
 
 import type { MultipartPart } from './lubesActions';
 
@@ -135,7 +135,7 @@ export const saveProfileChange = (
   change: SaveChange,
 ): Promise<Outcome<Fields>> => sendAwaited(dispatch, change.type, change.payload);
 export const getEnrollmentData = (payload?: Fields) => ({ type: A.GET_ENROLLMENT_DATA, payload });
-export const setAllEnrollemntData = (payload: unknown) => ({
+export const setAllEnrollemntData = (payload: LubesProfile) => ({
   type: A.SET_ALL_ENROLLMENT_DATA,
   payload,
 });

@@ -1,5 +1,7 @@
 import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
 
+import type { LubesProfile } from '../api/lubesShapes';
+
 import type { EnrolmentSection, Option, SectionDetails } from './enrolmentTypes';
 
 const saved = (): SectionDetails => ({ pending: false, completed: true, disabled: false });
@@ -32,8 +34,7 @@ export interface MappedEnrolment {
 }
 
 /** The six enrolment sections and three profile fields, rebuilt from a lubricants profile. */
-export function dataMapper(profileAnswer: unknown): MappedEnrolment {
-  const profile = asRecord(profileAnswer);
+export function dataMapper(profile: LubesProfile): MappedEnrolment {
   const basic = asRecord(profile.basicProfile);
   const address = asRecord(profile.addressDetails);
   const bank = asRecord(profile.bankDetails);

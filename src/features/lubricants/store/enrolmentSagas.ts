@@ -42,6 +42,12 @@ import {
   type enrolRequestAction,
   type getDeduplicationAction,
   type getEnrollPincodeDetail,
+  type updateMechanicAddress,
+  type updateMechanicBankInfo,
+  type updateMechanicBasicProfile,
+  type updateRetailerBankInfo,
+  type updateRetailerBusinessInfo,
+  type updateRetailerProfileData,
 } from './enrolmentActions';
 import type { MultipartPart } from './lubesActions';
 import {
@@ -201,86 +207,83 @@ function* enveloped(path: string, payload: unknown) {
   }
 }
 
-type UpdateKind = 'multipart' | 'envelope';
 type FollowUp = 'profile' | 'reload' | 'none';
 
-interface UpdateRow {
+/** A profile section's change: where it goes, how it is sent, what the profile shows after. */
+interface UpdateRow<P> {
   path: string;
-  kind: UpdateKind;
   followUp: FollowUp;
+  send: (path: string, payload: P) => Generator<Effect, ChangeReading, unknown>;
   /** What the profile shows once the change is saved. */
-  sent: (payload: unknown) => SentChange;
+  sent: (payload: P) => SentChange;
 }
 
-const partsSent = (payload: unknown) => sentParts(payload as MultipartPart[]);
-const bankSent = (payload: unknown) => sentRecord('bankDetails', payload);
+/** A change sent as multipart parts, the documents among them. */
+type PartsUpdate = ReturnType<typeof updateRetailerProfileData | typeof updateMechanicBasicProfile>;
 
-const UPDATES: Record<string, UpdateRow> = {
-  [A.UPDATE_RETAILER_BASIC_PROFILE]: {
-    path: endPoints.UPDATE_BASIC_PROFILE,
-    kind: 'multipart',
-    followUp: 'profile',
-    sent: partsSent,
-  },
-  [A.UPDATE_RETAILER_BANK_INFO]: {
-    path: endPoints.UPDATE_BANK_INFO,
-    kind: 'envelope',
-    followUp: 'reload',
-    sent: bankSent,
-  },
-  [A.UPDATE_RETAILER_BUSINESS_INFO]: {
-    path: endPoints.UPDATE_BUSINESS_INFO,
-    kind: 'envelope',
-    followUp: 'none',
-    sent: sentBusinessInformation,
-  },
-  [A.UPDATE_MECHANIC_BASIC_PROFILE]: {
-    path: endPoints.UPDATE_BASIC_PROFILE_MECHPVO,
-    kind: 'multipart',
-    followUp: 'none',
-    sent: partsSent,
-  },
-  [A.UPDATE_MECHANIC_BANK_INFO]: {
-    path: endPoints.UPDATE_BANK_INFO,
-    kind: 'envelope',
-    followUp: 'reload',
-    sent: bankSent,
-  },
-  [A.UPDATE_MECHANIC_ADDRESS]: {
-    path: endPoints.UPDATE_ADDRESS,
-    kind: 'envelope',
-    followUp: 'none',
-    sent: (payload) => sentRecord('addressDetails', payload),
-  },
+/** A change sent as a record in the envelope. */
+type RecordUpdate = ReturnType<
+  | typeof updateRetailerBankInfo
+  | typeof updateRetailerBusinessInfo
+  | typeof updateMechanicBankInfo
+  | typeof updateMechanicAddress
+>;
+
+type UpdateAction = PartsUpdate | RecordUpdate;
+
+const partsRow = (path: string, followUp: FollowUp): UpdateRow<MultipartPart[]> => ({
+  path,
+  followUp,
+  send: upload,
+  sent: sentParts,
+});
+
+const recordRow = (
+  path: string,
+  followUp: FollowUp,
+  sent: (record: Body) => SentChange,
+): UpdateRow<Body> => ({ path, followUp, send: enveloped, sent });
+
+const bankSent = (payload: Body) => sentRecord('bankDetails', payload);
+
+const PART_UPDATES: Record<PartsUpdate['type'], UpdateRow<MultipartPart[]>> = {
+  [A.UPDATE_RETAILER_BASIC_PROFILE]: partsRow(endPoints.UPDATE_BASIC_PROFILE, 'profile'),
+  [A.UPDATE_MECHANIC_BASIC_PROFILE]: partsRow(endPoints.UPDATE_BASIC_PROFILE_MECHPVO, 'none'),
+};
+
+const RECORD_UPDATES: Record<RecordUpdate['type'], UpdateRow<Body>> = {
+  [A.UPDATE_RETAILER_BANK_INFO]: recordRow(endPoints.UPDATE_BANK_INFO, 'reload', bankSent),
+  [A.UPDATE_RETAILER_BUSINESS_INFO]: recordRow(
+    endPoints.UPDATE_BUSINESS_INFO,
+    'none',
+    sentBusinessInformation,
+  ),
+  [A.UPDATE_MECHANIC_BANK_INFO]: recordRow(endPoints.UPDATE_BANK_INFO, 'reload', bankSent),
+  [A.UPDATE_MECHANIC_ADDRESS]: recordRow(endPoints.UPDATE_ADDRESS, 'none', (payload) =>
+    sentRecord('addressDetails', payload),
+  ),
 };
 
 // The follow-up of a saved change; the section that saved it opens the profile tab.
-function* saved(row: UpdateRow) {
+function* saved(row: { followUp: FollowUp }) {
   if (row.followUp === 'reload') yield put(setProfileReload(true));
   if (row.followUp === 'profile') yield put(getProfleRequest({ reload: true }));
 }
 
 const profileOf = (state: { common: { profile: unknown } }) => bodyRecord(state.common.profile);
 
-type UpdateAction = { type: string; payload: unknown };
-
-/** A profile section's change, handed back to the section that saved it, which tells it. */
-function* updateWorker(action: UpdateAction): Changed {
-  const row = UPDATES[action.type];
-  if (!row) return refusedOutcome(unknownFallback());
+/** A change sent by its row, handed back to the section that saved it, which tells it. */
+function* runUpdate<P>(row: UpdateRow<P>, payload: P): Changed {
   try {
     yield put(loadingAction(true));
-    const reading: ChangeReading =
-      row.kind === 'multipart'
-        ? yield* upload(row.path, action.payload as MultipartPart[])
-        : yield* enveloped(row.path, action.payload);
+    const reading = yield* row.send(row.path, payload);
     if (reading.kind === 'failed') return refusalOf(reading.resolved);
     if (reading.kind === 'unknown') {
       // the change may have been saved: the profile read back tells; it is sent again only on
       // the user's word when the profile shows nothing was done
       const before: Body | undefined = yield select(profileOf);
       const { finding } = yield* answerOf(readFinding<ProfileFound>, () =>
-        lookUpProfileChange(readProfile, row.sent(action.payload), before),
+        lookUpProfileChange(readProfile, row.sent(payload), before),
       );
       if (finding === 'done') yield* saved(row);
       return unknownOutcome<Body>(finding);
@@ -299,6 +302,14 @@ function* updateWorker(action: UpdateAction): Changed {
   }
 }
 
+/** A profile section's change, sent as parts or as a record by what its action carries. */
+function* updateWorker(action: UpdateAction): Changed {
+  return action.type === A.UPDATE_RETAILER_BASIC_PROFILE ||
+    action.type === A.UPDATE_MECHANIC_BASIC_PROFILE
+    ? yield* runUpdate(PART_UPDATES[action.type], action.payload)
+    : yield* runUpdate(RECORD_UPDATES[action.type], action.payload);
+}
+
 export function* watchPincode() {
   yield takeLatest(A.ENROLL_PINCODE_DETAILS_REQUEST, pincodeWorker);
 }
@@ -315,6 +326,6 @@ export function* watchSubmitEnrolment() {
 export function* watchUpdateEnrolment() {
   // one change of a kind at a time: a second press while it is sent would send it twice, and
   // only the first one's answer could be lost after the server did the work
-  for (const type of Object.keys(UPDATES))
+  for (const type of [...Object.keys(PART_UPDATES), ...Object.keys(RECORD_UPDATES)])
     yield takeLeadingAnswered<UpdateAction>(type, updateWorker);
 }

@@ -1,7 +1,11 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 import { loaderActions, setLoading } from '@/app/store';
 
+import type { PanDocument } from '../api/lubesShapes';
+
 import { LUBES_ACTION_TYPES } from './lubesActionTypes';
+
+export type { PanDocument };
 
 /** The app-wide lubricants actions, taken by the global store's `lubes` slice and saga. */
 export const LUBES_GLOBAL_ACTIONS = {
@@ -29,6 +33,12 @@ export const changeLubesTooltipStatus = (payload?: boolean) => ({
 
 export const clearLubesGLobalCouponList = () => ({ type: actions.LUBES_CLEAR_AUTH_COUPON_LIST });
 
+/** A coupon joins the list the user submits: its codes, and its amount or unconfirmed mark. */
+export const addCouponToList = (coupon: Record<string, unknown>) => ({
+  type: LUBES_ACTION_TYPES.ADD_AUTH_COUPON_LIST,
+  payload: coupon,
+});
+
 /** Loads the signed-in user's lubricants profile into the global `lubes` slice. */
 export const getLubesProfleRequestGlobal = (payload?: Record<string, unknown>) => ({
   type: actions.GET_LUBES_PROFILE_REQUEST_GLOBAL,
@@ -44,8 +54,12 @@ export const getLubesProfleSuccessGlobal = (payload: Record<string, unknown>) =>
  * Fetches the user's PAN document through the app-wide store; resolves with the answer's body
  * as a done outcome, or a refusal already told.
  */
-export const getPanKycDetails = (dispatch: RequestDispatch): Promise<Outcome<unknown>> =>
-  sendAwaited<undefined, unknown>(dispatch, actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL, undefined);
+export const getPanKycDetails = (dispatch: RequestDispatch): Promise<Outcome<PanDocument>> =>
+  sendAwaited<undefined, PanDocument>(
+    dispatch,
+    actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL,
+    undefined,
+  );
 
 /**
  * One part of a multipart request: a text in `data`, a file held in memory in `base64`, or the

@@ -1,11 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
-import { authActions } from '@/app/store';
+import { authActions, type mpinResetStarted } from '@/app/store';
 import { withAction } from '@/shared/store/withAction';
-import { asRecord } from '@/shared/utils/records';
 
-import { actions } from './lubesActions';
+import { actions, type addCouponToList } from './lubesActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 export interface LubesState {
@@ -45,14 +44,17 @@ export const lubesReducer = createReducer(lubesInitialState, (builder) => {
       state.couponListData = [];
     })
     // another number's forgotten-MPIN sign-in must not meet the last one's coupons
-    .addCase(authActions.SOLVO_MPIN_RESET_STARTED, (state, action: UnknownAction) => {
-      if (asRecord(action.payload).anotherUser !== true) return;
-      state.couponListData = [];
-    })
+    .addCase(
+      authActions.SOLVO_MPIN_RESET_STARTED,
+      withAction((state, action: ReturnType<typeof mpinResetStarted>) => {
+        if (action.payload.anotherUser !== true) return;
+        state.couponListData = [];
+      }),
+    )
     .addCase(
       T.ADD_AUTH_COUPON_LIST,
-      withAction((state, action: WithPayload<unknown>) => {
-        state.couponListData.push({ ...asRecord(action.payload) });
+      withAction((state, action: ReturnType<typeof addCouponToList>) => {
+        state.couponListData.push({ ...action.payload });
       }),
     )
     .addCase(

@@ -21,6 +21,7 @@ import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
+import type { PanDocument } from '../api/lubesShapes';
 import { endPoints } from '../api/endPoints';
 
 import { readFinding, readUpload, refusalOf } from './changeOutcome';
@@ -53,7 +54,7 @@ export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleR
 // The request functions come with the first PAN request: they stay out of the app's first bundle.
 const loadLubesApi = () => import('../api/lubesApi');
 
-export function* getLubesPanKycDetailsGlobal(): Generator<Effect, Outcome<unknown>, unknown> {
+export function* getLubesPanKycDetailsGlobal(): Generator<Effect, Outcome<PanDocument>, unknown> {
   showLoader(true);
   try {
     const { getPanKycDetailsAPI } = yield* answerOf(loadLubesApi);

@@ -136,7 +136,7 @@ describe('the coupon and helper-user slices', () => {
   );
 
   it('shows no helper user for a list answer without a list', () => {
-    const state = qelKinmoReducer(undefined, setQelKinmoList([]));
+    const state = qelKinmoReducer(undefined, setQelKinmoList({}));
     expect(state.qelKinmoList).toBeUndefined();
     expect(state.count).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type Draft } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
 import { withAction } from '@/shared/store/withAction';
@@ -6,7 +6,13 @@ import { asRecord } from '@/shared/utils/records';
 
 import type { IfscBranch } from '../api/lubesShapes';
 
-import { ENROLMENT_ACTIONS as A, type PincodePlace } from './enrolmentActions';
+import {
+  ENROLMENT_ACTIONS as A,
+  type PincodePlace,
+  type setAllEnrollemntData,
+  type setPincodeError,
+  type setEnrolmentShopCategories,
+} from './enrolmentActions';
 import { dataMapper, formatRetailerType } from './enrolmentMapper';
 import type { EnrolmentSection, Option, SectionDetails } from './enrolmentTypes';
 
@@ -120,12 +126,9 @@ const isSectionKey = (key: string): key is keyof typeof SECTION_INITIAL =>
 
 // A record, a list or null merges into the section (null adds nothing); any other value
 // takes its place, as a text does for `currentScreen`.
-function setSection(state: MechanicEnrolmentState, { section, data }: SectionData) {
+function setSection(state: Draft<MechanicEnrolmentState>, { section, data }: SectionData) {
   const merges = data === null || typeof data === 'object';
-  return {
-    ...state,
-    [section]: merges ? { ...asRecord(state[section]), ...(data as object | null) } : data,
-  };
+  return { ...state, [section]: merges ? { ...asRecord(state[section]), ...data } : data };
 }
 
 const mergeInto = (section: EnrolmentSection, fields: unknown): EnrolmentSection => ({
@@ -137,15 +140,11 @@ export const mechanicEnrolmentReducer = createReducer(mechanicEnrolmentInitialSt
   builder
     .addCase(
       A.ENROLL_SET_DATA,
-      withAction((state, action: WithPayload<SectionData>) =>
-        setSection(state as MechanicEnrolmentState, action.payload),
-      ),
+      withAction((state, action: WithPayload<SectionData>) => setSection(state, action.payload)),
     )
     .addCase(
       A.PAN_KYC_SET_DATA,
-      withAction((state, action: WithPayload<SectionData>) =>
-        setSection(state as MechanicEnrolmentState, action.payload),
-      ),
+      withAction((state, action: WithPayload<SectionData>) => setSection(state, action.payload)),
     )
     .addCase(
       A.ENROLL_SET_BASIC_PROFILE,
@@ -177,9 +176,9 @@ export const mechanicEnrolmentReducer = createReducer(mechanicEnrolmentInitialSt
     .addCase(A.ENROLL_USESR_TYPE_DATA, (state) => ({ ...state, ...SECTION_INITIAL }))
     .addCase(
       A.ENROLL_SET_SHOP_CATEGORY,
-      withAction((state, action: WithPayload<Fields>) => ({
+      withAction((state, action: ReturnType<typeof setEnrolmentShopCategories>) => ({
         ...state,
-        ...asRecord(action.payload),
+        ...action.payload,
       })),
     )
     .addCase(
@@ -193,8 +192,8 @@ export const mechanicEnrolmentReducer = createReducer(mechanicEnrolmentInitialSt
     )
     .addCase(
       A.ENROLL_PINCODE_DETAILS_ERROR,
-      withAction((state, action: WithPayload<Fields>) => {
-        const { pincodeErrorTitle, pincodeErrorDesc } = asRecord(action.payload);
+      withAction((state, action: ReturnType<typeof setPincodeError>) => {
+        const { pincodeErrorTitle, pincodeErrorDesc } = action.payload;
         state.addressDetail = { ...state.addressDetail, pincodeErrorTitle, pincodeErrorDesc };
       }),
     )
@@ -228,7 +227,7 @@ export const mechanicEnrolmentReducer = createReducer(mechanicEnrolmentInitialSt
     }))
     .addCase(
       A.SET_ALL_ENROLLMENT_DATA,
-      withAction((state, action: WithPayload<unknown>) => {
+      withAction((state, action: ReturnType<typeof setAllEnrollemntData>) => {
         const mapped = dataMapper(action.payload);
         return {
           ...state,

@@ -1,20 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { UnknownAction } from 'redux';
 
 import { withAction } from '@/shared/store/withAction';
-import { asRecord } from '@/shared/utils/records';
+
+import type { HelperList } from '../api/lubesShapes';
 
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
-
-/** The helper-user list answer; an answer without a list comes as an empty list. */
-export interface QelKinmoListAnswer {
-  lubesQelKinmoList?: Record<string, unknown>[];
-  qelKinmoCount?: number;
-}
+import type { setQelKinmoList } from './rewardActions';
 
 export interface QelKinmoState {
-  qelKinmoList?: Record<string, unknown>[];
-  count?: number;
+  qelKinmoList?: HelperList['lubesQelKinmoList'];
+  count?: HelperList['qelKinmoCount'];
   addUpdateStatus: boolean;
 }
 
@@ -28,8 +23,8 @@ export const qelKinmoReducer = createReducer(qelKinmoInitialState, (builder) => 
   builder
     .addCase(
       T.GET_QEL_KINMO_LIST_SUCCESS,
-      withAction((state, action: UnknownAction & { payload: QelKinmoListAnswer | unknown[] }) => {
-        const answer: QelKinmoListAnswer = asRecord(action.payload);
+      withAction((state, action: ReturnType<typeof setQelKinmoList>) => {
+        const answer = action.payload;
         return {
           ...state,
           qelKinmoList: answer.lubesQelKinmoList,

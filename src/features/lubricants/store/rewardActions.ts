@@ -1,6 +1,9 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import type { RewardHistoryPage } from './rewardsHistoryReducer';
+import type { GenuinityVerdict, HelperList } from '../api/lubesShapes';
+
+export type { GenuinityVerdict };
 
 export interface RewardHistoryRequest {
   pageNumber?: number;
@@ -33,7 +36,7 @@ export const setRewardHistoryEmail = (payload?: unknown) => ({
 export const checkProductGenuinity = (
   dispatch: RequestDispatch,
   payload: Record<string, unknown>,
-): Promise<Outcome<Record<string, unknown>>> =>
+): Promise<Outcome<GenuinityVerdict>> =>
   sendAwaited(dispatch, T.REQUEST_PRODUCT_GENUINITY, payload);
 /**
  * Reports a counterfeit product; resolves with the outcome: done with the report's answer,
@@ -48,7 +51,8 @@ export const submitCounterfeitFeedback = (
 // The retailer's Kinmo helper users.
 
 export const getQelKinmoList = () => ({ type: T.GET_QEL_KINMO_LIST_REQUEST });
-export const setQelKinmoList = (payload: unknown) => ({
+/** The helper list as it came; a list answer without a list is an empty record. */
+export const setQelKinmoList = (payload: HelperList) => ({
   type: T.GET_QEL_KINMO_LIST_SUCCESS,
   payload,
 });

@@ -19,7 +19,7 @@ import { tsGlobal, tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 import { checkedDelete, checkedGet, checkedPost } from '../api/lubesApi';
-import { SHAPES, type HELPER_LIST } from '../api/lubesShapes';
+import { SHAPES, type GenuinityVerdict, type HELPER_LIST } from '../api/lubesShapes';
 import { postRewardHistory, postRewardPage } from '../api/rewardHistoryApi';
 
 import { changeRead } from './answered';
@@ -94,7 +94,7 @@ function* rewardHistoryWorker(
 /** REQUEST_PRODUCT_GENUINITY: the verdict, handed back to the scanner that asked. */
 function* genuinityWorker(
   action: Action & { payload?: unknown },
-): Generator<Effect, Outcome<Record<string, unknown>>, unknown> {
+): Generator<Effect, Outcome<GenuinityVerdict>, unknown> {
   try {
     yield put(loadingAction(true));
     // the client's requests reject on failure: the failure is the answer read
@@ -155,7 +155,7 @@ function* kinmoListWorker() {
       showFailure(answer);
       return;
     }
-    yield put(setQelKinmoList(body.lubesQelKinmoList === undefined ? [] : body));
+    yield put(setQelKinmoList(body.lubesQelKinmoList === undefined ? {} : body));
   } finally {
     yield put(loadingAction(false));
   }

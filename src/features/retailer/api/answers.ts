@@ -1,20 +1,33 @@
-import type { Schema } from 'yup';
+import { mixed, object, type InferType, type Schema } from 'yup';
 
 import type { ApiResult } from '@/services/api';
 import type { Shaped, ShapedSuccess } from '@/services/api/answerShape';
 import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/malformed';
 import { asRecord, textOf } from '@/shared/utils/records';
 
+// A refusal's body is the server's, whatever it wrote: the fields the readers take, each
+// anything, so a record always passes and nothing else does.
+const REFUSAL = object({ message: mixed(), Message: mixed(), errors: mixed() }).required();
+const ERROR_ENTRY = object({ message: mixed() }).required();
+
+type Refusal = InferType<typeof REFUSAL>;
+
+/** A refusal's body with the fields its readers take; none when it is no record. */
+export const refusalOf = (body: unknown): Refusal =>
+  REFUSAL.isValidSync(body, { strict: true }) ? body : {};
+
 /** The server's own text of a refusal: `message`, else `Message`, else the caller's fallback. */
 export function serverMessage(body: unknown, fallback: string): string {
-  const record = asRecord(body);
-  return textOf(record.message) || textOf(record.Message) || fallback;
+  const refusal = refusalOf(body);
+  return textOf(refusal.message) || textOf(refusal.Message) || fallback;
 }
 
 /** The first `errors` entry's `message` (the loyalty and voucher services' form), or ''. */
 export function firstErrorMessage(body: unknown): string {
-  const errors = asRecord(body).errors;
-  return Array.isArray(errors) ? textOf(asRecord(errors[0]).message) : '';
+  const { errors } = refusalOf(body);
+  if (!Array.isArray(errors)) return '';
+  const [first]: unknown[] = errors;
+  return ERROR_ENTRY.isValidSync(first, { strict: true }) ? textOf(first.message) : '';
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { DistributorDetails } from '../dashboard/distributorQuery';
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering/orderingActionTypes';
-import { RETAILER_REQUESTS as R } from '../store/ordering/orderingReducers';
+import { distributorDetailsSet, RETAILER_REQUESTS as R } from '../store/ordering/orderingReducers';
 
 export type { DistributorDetails };
 
@@ -17,7 +17,5 @@ export const itemSchemesDownloaded = () => ({ type: T.FETCH_ITEMSCHEME_SUCCESS }
 
 export const resetItemSchemeMasterState = () => ({ type: T.RESET_ITEMSCHEME_STATE, payload: '' });
 
-export const setDistributorDetails = (payload: DistributorDetails) => ({
-  type: T.UPDATE_DISTRIBUTOR_DETAILS,
-  payload,
-});
+export const setDistributorDetails = (details: DistributorDetails) =>
+  distributorDetailsSet(details);

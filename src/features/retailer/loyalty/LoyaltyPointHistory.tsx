@@ -69,7 +69,7 @@ export function LoyaltyPointHistory() {
     if (loading || !(IsSuccess || IsError)) return;
     setLoaderShown(false);
     if (IsSuccess) {
-      setInvoiceList(Array.isArray(Response) ? (Response as PendingInvoice[]) : []);
+      setInvoiceList(Response);
       setRetryShown(false);
       setRetryMessage('');
     } else {

@@ -5,15 +5,11 @@ import {
   RETAILER_REQUESTS as R,
   type AwardOutcome,
   type AwardRecord,
+  type QRCodeDetailsRequest,
+  type ScannedInvoiceRequest,
 } from '../store/ordering';
 
-export interface QRCodeDetailsRequest {
-  data: { Barcode: string; DistributorCode: unknown; Dealercode: unknown };
-}
-
-export interface ScannedInvoiceRequest {
-  data: { Dealercode: unknown; Distributorcode: unknown; pageindexno: '0' };
-}
+export type { QRCodeDetailsRequest, ScannedInvoiceRequest };
 
 /** Sends a scanned or typed pack code for loyalty points; the award's outcome comes back. */
 export const awardCode = (

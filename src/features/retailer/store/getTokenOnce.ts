@@ -1,5 +1,4 @@
-import { call } from 'redux-saga/effects';
-
+import { answerOf } from '@/app/kernel/kit';
 import { getGlobalStore } from '@/services/api';
 import type { ShapedBody } from '@/services/api/answerShape';
 import { registerSingletonReset } from '@/shared/utils/singletons';
@@ -71,8 +70,7 @@ export function* getTokenOnce(tokenCall: TokenCall, body: TokenRequest, retry: u
   const pending = slot ?? request(tokenCall, body, retry === true);
   slot = pending;
   try {
-    const result: TokenResult = yield call(() => pending);
-    return result;
+    return yield* answerOf(() => pending);
   } finally {
     if (slot === pending) slot = null;
   }

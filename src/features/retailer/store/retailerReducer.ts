@@ -2,27 +2,25 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
 import { authActions, REHYDRATE } from '@/app/store';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { isRecord } from '@/shared/utils/records';
 
 import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';
+import {
+  loyaltyPointsFailed,
+  masterFetchFailed,
+  masterFetchSucceeded,
+  masterProgress,
+  setTotalOutStanding,
+  tokenFlowFailed,
+  updateApiToken,
+  updateDistributorCode,
+  updateLedgerData,
+  updateLoyaltyBalance,
+  updateLoyaltyPointsData,
+} from './retailerActions';
+import type { LoyaltyPoints, TotalOutStanding } from './retailerTypes';
 
-export interface LoyaltyPoints {
-  AvailablePoints: number;
-  ExpiryPoints: number;
-  ExpiryDate: string;
-  SlabNo: number;
-  SlabColor: string;
-}
-
-export interface TotalOutStanding {
-  TotalPendingAmount: string;
-  LedgerAmount: string;
-  PendingOrder: number;
-  FulfillmentOrder: number;
-  SalesPersonID: number;
-  SalesPersonName: string;
-  SalesPersonNumber: string;
-}
+export type { LoyaltyPoints, TotalOutStanding };
 
 export interface RetailerState {
   IsLoading: boolean;
@@ -126,10 +124,7 @@ const loyaltyCallReset = {
 
 type Action = UnknownAction & { payload?: unknown };
 
-const payloadOf = (action: Action) => asRecord(action.payload);
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
-const messageOf = (action: Action): string =>
-  typeof action.payload === 'string' ? action.payload : text(payloadOf(action).message);
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' ? value : fallback;
 
@@ -147,11 +142,11 @@ export const retailerReducer = createReducer<RetailerState>(retailerInitialState
         ErrorMsg: '',
       };
     })
-    .addCase(T.UPDATE_TOKEN, (state, action: Action) => {
-      state.ApiToken = text(payloadOf(action).ApiToken);
+    .addCase(updateApiToken, (state, action) => {
+      state.ApiToken = text(action.payload.ApiToken);
     })
-    .addCase(T.UPDATE_LEDGER_DATA, (state, action: Action) => {
-      const { LedgerCode, LedgerType, LedgerID, EmailID } = payloadOf(action);
+    .addCase(updateLedgerData, (state, action) => {
+      const { LedgerCode, LedgerType, LedgerID, EmailID } = action.payload;
       state.LedgerCode = text(LedgerCode);
       state.LedgerType = text(LedgerType);
       state.LedgerID = numberOr(LedgerID, 0);
@@ -163,13 +158,13 @@ export const retailerReducer = createReducer<RetailerState>(retailerInitialState
       state.LoadingPercentage = 4;
       state.ErrorMsg = '';
     })
-    .addCase(T.MASTERAPI_FETCH_UPDATE, (state, action: Action) => {
-      const { LoadingPercentage, CurrentMasterState } = payloadOf(action);
+    .addCase(masterProgress, (state, action) => {
+      const { LoadingPercentage, CurrentMasterState } = action.payload;
       state.LoadingPercentage = numberOr(LoadingPercentage, state.LoadingPercentage);
       state.CurrentMasterState = text(CurrentMasterState);
     })
-    .addCase(T.MASTERAPI_FETCH_SUCCESS, (state, action: Action) => {
-      const { LoadingPercentage, CurrentMasterState } = payloadOf(action);
+    .addCase(masterFetchSucceeded, (state, action) => {
+      const { LoadingPercentage, CurrentMasterState } = action.payload;
       state.IsLoading = false;
       state.LoadingPercentage = numberOr(LoadingPercentage, 100);
       state.CurrentMasterState = text(CurrentMasterState);
@@ -177,8 +172,8 @@ export const retailerReducer = createReducer<RetailerState>(retailerInitialState
       state.IsMasterApiFetch = true;
       state.IsErrorOccured = false;
     })
-    .addCase(T.MASTERAPI_FETCH_FAILED, (state, action: Action) => {
-      const { ErrorMsg, PageNo, LoadingPercentage, CurrentMasterState } = payloadOf(action);
+    .addCase(masterFetchFailed, (state, action) => {
+      const { ErrorMsg, PageNo, LoadingPercentage, CurrentMasterState } = action.payload;
       state.IsLoading = false;
       state.IsErrorOccured = true;
       state.IsMasterApiFetch = false;
@@ -212,24 +207,20 @@ export const retailerReducer = createReducer<RetailerState>(retailerInitialState
     .addCase(T.UPDATE_RETAILER_MOBILE, (state, action: Action) => {
       state.RetailerMobile = text(action.payload);
     })
-    .addCase(T.UPDATE_TOTAL_OUTSTANDING, (state, action: Action) => {
-      state.TotalOutStanding = {
-        ...totalOutStandingInitial,
-        ...(asRecord(payloadOf(action).TotalOutStanding) as Partial<TotalOutStanding>),
-      };
+    .addCase(setTotalOutStanding, (state, action) => {
+      state.TotalOutStanding = { ...totalOutStandingInitial, ...action.payload.TotalOutStanding };
     })
-    .addCase(T.UPDATE_LOYALTY_POINTS, (state, action: Action) => {
-      const points = asRecord(payloadOf(action).LoyaltyPoints);
-      state.LoyaltyPoints.AvailablePoints = numberOr(points.AvailablePoints, 0);
+    .addCase(updateLoyaltyBalance, (state, action) => {
+      state.LoyaltyPoints.AvailablePoints = numberOr(
+        action.payload.LoyaltyPoints.AvailablePoints,
+        0,
+      );
     })
-    .addCase(T.UPDATE_LOYALTY_POINTS_DATA, (state, action: Action) => {
-      state.LoyaltyPoints = {
-        ...loyaltyPointsInitial,
-        ...(asRecord(payloadOf(action).LoyaltyPoints) as Partial<LoyaltyPoints>),
-      };
+    .addCase(updateLoyaltyPointsData, (state, action) => {
+      state.LoyaltyPoints = { ...loyaltyPointsInitial, ...action.payload.LoyaltyPoints };
     })
-    .addCase(T.UPDATE_DISTRIBUTOR_CODE, (state, action: Action) => {
-      state.DistributorCode = text(payloadOf(action).DistributorCode);
+    .addCase(updateDistributorCode, (state, action) => {
+      state.DistributorCode = text(action.payload.DistributorCode);
     })
     .addCase(T.UPDATE_DISTRIBUTOR_API_CALLING_STATUS, (state, action: Action) => {
       state.IsDistributorApiCalled = action.payload === true;
@@ -248,12 +239,12 @@ export const retailerReducer = createReducer<RetailerState>(retailerInitialState
       state.ApprovalPending = false;
       state.TokenApiErrorMsg = '';
     })
-    .addCase(T.TOKEN_API_FETCHED_FAILED, (state, action: Action) => {
+    .addCase(tokenFlowFailed, (state, action) => {
       state.IsLoading = false;
       state.IsSuccess = false;
       state.ApprovalPending = true;
       state.IsErrorOccured = true;
-      state.TokenApiErrorMsg = messageOf(action);
+      state.TokenApiErrorMsg = text(action.payload);
     })
     .addCase(T.UPDATE_TOKEN_API_CALLING_STATUS, (state, action: Action) => {
       state.IsTokenApiCalled = action.payload === true;
@@ -269,11 +260,11 @@ export const retailerReducer = createReducer<RetailerState>(retailerInitialState
       ...loyaltyCallReset,
       IsLoyaltyApiSuccess: true,
     }))
-    .addCase(T.LOYALTY_POINTS_FAILED, (state, action: Action) => ({
+    .addCase(loyaltyPointsFailed, (state, action) => ({
       ...state,
       ...loyaltyCallReset,
       IsLoyaltyApiError: true,
-      LoyaltyPointApiErrorMsg: messageOf(action),
+      LoyaltyPointApiErrorMsg: text(action.payload),
     }))
     .addCase(T.RESET_LOYALTY_POINTS_API_STATE, (state) => ({ ...state, ...loyaltyCallReset }));
 });

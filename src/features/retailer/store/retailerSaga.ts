@@ -6,22 +6,23 @@ import { call, cancel, fork, take } from 'redux-saga/effects';
 import { authActions, isSignOutAction } from '@/app/store';
 
 import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';
+import { fetchDMSTokenApi, fetchLoyaltyPoints, fetchMasterApi } from './retailerActions';
 
 // The app-wide retailer watcher. Its workers come with their first action, so the download code
 // stays out of the app's first bundle.
 const loadFlows = () => import('./sync/globalFlows');
 
-type FlowName = 'fetchallMaster' | 'fetchApiToken' | 'fetchloyaltyPoints';
-
-const WORKERS = new Map<string, FlowName>([
-  [T.MASTERAPI_FETCH_REQUESTED, 'fetchallMaster'],
-  [T.TOKEN_API_REQUESTED, 'fetchApiToken'],
-  [T.LOYALTY_POINTS_REQUESTED, 'fetchloyaltyPoints'],
+const WORKERS = new Set<string>([
+  fetchMasterApi.type,
+  fetchDMSTokenApi.type,
+  fetchLoyaltyPoints.type,
 ]);
 
-function* runFlow(name: FlowName, action: UnknownAction) {
+function* runFlow(action: UnknownAction) {
   const flows = yield* answerOf(loadFlows);
-  yield call(flows[name], action);
+  if (fetchMasterApi.match(action)) yield call(flows.fetchallMaster, action);
+  else if (fetchDMSTokenApi.match(action)) yield call(flows.fetchApiToken, action);
+  else if (fetchLoyaltyPoints.match(action)) yield call(flows.fetchloyaltyPoints, action);
 }
 
 /** A new user's data must not meet the last one's: stop every download, then empty the tables. */
@@ -57,7 +58,6 @@ export function* fetchmaster() {
     }
     const previous = running.get(action.type);
     if (previous) yield cancel(previous);
-    const worker = WORKERS.get(action.type);
-    if (worker) running.set(action.type, (yield fork(runFlow, worker, action)) as Task);
+    running.set(action.type, (yield fork(runFlow, action)) as Task);
   }
 }

@@ -1,9 +1,6 @@
-import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
+import { RETAILER_ACTION_TYPES as T, type ManualSyncRequest } from '../store/ordering';
 
-export interface ManualSyncRequest {
-  ledgercode: unknown;
-  ledgertype: unknown;
-}
+export type { ManualSyncRequest };
 
 /** Starts the master-data sync chain of the lubricants store. */
 export const CallToManualSync = (payload: ManualSyncRequest) => ({

@@ -104,9 +104,7 @@ export function SummaryCard({ data, within }: { data: CouponModalProps } & CardC
     );
   }
 
-  const list = Array.isArray(answer.couponList)
-    ? (answer.couponList as Record<string, unknown>[])
-    : [];
+  const list = answer.couponList ?? [];
   return (
     <View style={cardStyles.card} testID="coupon_summary_plain">
       {heading}

@@ -1,8 +1,10 @@
+import type { ScanRecord } from '../../store/couponActions';
+
 /** The props of the coupon result pop-up, handed whole to each card. */
 export interface CouponModalProps {
   visible: boolean;
   /** The scan or submission answer. */
-  data: Record<string, unknown> | null | undefined;
+  data: ScanRecord | null | undefined;
   couponList: readonly Record<string, unknown>[];
   /** Passed by the wrappers; no effect here. */
   target?: string;

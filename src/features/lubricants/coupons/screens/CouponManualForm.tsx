@@ -107,7 +107,7 @@ export function CouponManualForm() {
   // A refused coupon (401) shows its card while this screen has the focus.
   const failure = couponData.scanDataWithFailure;
   useEffect(() => {
-    if (isFocused && asRecord(failure).statusCode === 401) setResultShown(true);
+    if (isFocused && failure?.statusCode === 401) setResultShown(true);
   }, [failure, isFocused]);
 
   useEffect(() => {

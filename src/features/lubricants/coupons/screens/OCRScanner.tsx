@@ -139,7 +139,7 @@ export function OCRScanner() {
     const dialog = scanOutcomeDialog(outcome, resetData);
     if (dialog) outcomeDialog.open(dialog);
     const refusedCard = asRecord(asRecord(lubesStore.getState().couponData).scanDataWithFailure);
-    const body = outcome.kind === 'refused' ? refusedCard : asRecord(recordOf(outcome));
+    const body = outcome.kind === 'refused' ? refusedCard : (recordOf(outcome) ?? {});
     const code = String(body.statusCode);
     setCouponData(body);
     if (code === RESPONSE_STATUS.SUCCESS) setSuccessModal(true);

@@ -112,7 +112,7 @@ export function QRCodeReader() {
 
   const failure = couponData.scanDataWithFailure;
   useEffect(() => {
-    if (isFocused && asRecord(failure).statusCode === 401) setResultShown(true);
+    if (isFocused && failure?.statusCode === 401) setResultShown(true);
   }, [failure, isFocused]);
 
   const onScanQr = ({ data }: { data: string }) => {

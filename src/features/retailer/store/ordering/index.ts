@@ -7,10 +7,14 @@ export type {
   OrderCancel,
   OrderOutcome,
   OrderPost,
+  QRCodeDetailsRequest,
 } from './orderOutcome';
+export type { ScannedInvoice, ScannedInvoiceRequest } from './scannedInvoices';
 export type {
   DownloadSlice,
   ItemSchemeState,
+  LedgerPull,
+  ManualSyncRequest,
   ManualSyncState,
   RequestSlice,
   RetailerDetailsState,

@@ -1,30 +1,35 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { UnknownAction } from 'redux';
-import { call, put, type Effect } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put, type Effect } from 'redux-saga/effects';
 
 import { outcomeOfAnswer, refusedOutcome, answerOf } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { getGlobalStore } from '@/services/api';
 import type { ShapedBody } from '@/services/api/answerShape';
 import { failureOutcome, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
-import { answered, firstErrorMessage } from '../../api/answers';
+import { answered, firstErrorMessage, refusalOf } from '../../api/answers';
 import { dmsApi } from '../../api/dmsApi';
 import type { scannedInvoicesShape } from '../../api/dmsShapes';
 import { AppMessage } from '../../constants/appMessage';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { RETAILER_REQUESTS } from './orderingReducers';
-import type { AwardOutcome, AwardRecord } from './orderOutcome';
+import type { AwardOutcome, AwardRecord, QRCodeDetailsRequest } from './orderOutcome';
 import { orZero, pointsNow } from './pointsNow';
+import type {
+  ScannedInvoice,
+  ScannedInvoiceLine,
+  ScannedInvoiceRequest,
+  ScannedInvoicesFound,
+} from './scannedInvoices';
+import { updateLoyaltyBalance } from '../retailerActions';
 
 dayjs.extend(customParseFormat);
 
 // The loyalty workers of the lubricants store (pack codes, the voucher token, scanned invoices);
 // the points land in the app-wide retailer slice.
-
-type Action = UnknownAction & { payload?: unknown };
 
 const CONNECTIVITY = 'Sorry - It seems there is some connectivity issue.';
 
@@ -33,10 +38,12 @@ const CONNECTIVITY = 'Sorry - It seems there is some connectivity issue.';
  * which alone tells it. An award whose answer is lost or garbled is settled by the balance
  * before and after it; nothing is sent again here.
  */
-export function* fetchQRCodeDetails(action: Action): Generator<Effect, AwardOutcome, unknown> {
+export function* fetchQRCodeDetails(
+  action: PayloadAction<QRCodeDetailsRequest>,
+): Generator<Effect, AwardOutcome, unknown> {
   try {
     const before = yield* answerOf(pointsNow);
-    const reply = yield* answerOf(dmsApi.CalltoBarcodeDetailsApi, asRecord(action.payload).data);
+    const reply = yield* answerOf(dmsApi.CalltoBarcodeDetailsApi, action.payload.data);
     const outcome = yield* answerOf(outcomeOfAnswer<AwardRecord>, reply, {
       // only the 200 carries an award's body; another 2xx cannot be read as one
       read: (data) => (answered(reply, 200) ? { kind: 'answered', body: data ?? '' } : undefined),
@@ -58,10 +65,7 @@ export function* fetchQRCodeDetails(action: Action): Generator<Effect, AwardOutc
       yield put({ type: T.QRCODE_DETAILS_FAILED, error: outcome.words || CONNECTIVITY });
     } else {
       if (outcome.kind === 'unknown' && outcome.record?.kind === 'found') {
-        getGlobalStore()?.dispatch({
-          type: T.UPDATE_LOYALTY_POINTS,
-          payload: { LoyaltyPoints: { AvailablePoints: outcome.record.balance } },
-        });
+        getGlobalStore()?.dispatch(updateLoyaltyBalance(outcome.record.balance));
       }
       // a looked-up award is the outcome's alone: the slice holds no answer made up for it
       yield put(RETAILER_REQUESTS.fetchQRCodeDetails.actions.reset());
@@ -75,14 +79,16 @@ export function* fetchQRCodeDetails(action: Action): Generator<Effect, AwardOutc
 }
 
 /** FETCH_VOUCHGRAM_TOKEN_REQUESTED: the voucher partner's token, answered with 201. */
-export function* fetchVouchgramToken(action: Action): Generator<Effect, void, unknown> {
+export function* fetchVouchgramToken(
+  action: PayloadAction<{ programType: string }>,
+): Generator<Effect, void, unknown> {
   // told here, once; the screen only hides its loader
   const failed = (resolved: unknown, words: string = AppMessage.FAILED_VOUCHGRAMTOKEN) => {
     const { message } = showFailure(resolved, words);
     return put({ type: T.FETCH_VOUCHGRAM_TOKEN_FAILED, error: message || words });
   };
   try {
-    const programType = textOf(asRecord(action.payload).programType);
+    const programType = textOf(action.payload.programType);
     const checked = yield* answerOf(dmsApi.CalltoVouchgramTokenApi, programType);
     const answer = answered(checked, 201);
     if (answer) {
@@ -100,22 +106,6 @@ export function* fetchVouchgramToken(action: Action): Generator<Effect, void, un
     // No token, no voucher page: the user is told and may press REDEEM again.
     yield failed(fault);
   }
-}
-
-export interface ScannedInvoiceLine {
-  Product: string;
-  Quantity: string;
-  EligiblePoints: string;
-  ScannedPoints: string;
-}
-
-export interface ScannedInvoice {
-  InvoiceNo: string;
-  InvoiceDate: string;
-  EligiblePoints: string;
-  ScannedPoints: string;
-  DaysLeft: string;
-  InvoiceDetails: ScannedInvoiceLine[];
 }
 
 const pointText = (value: unknown): string =>
@@ -166,27 +156,26 @@ export function scannedInvoicesOf(result: readonly ScannedInvoiceRow[]) {
  * SCANNED_INVOICE_DETAILS_REQUESTED: asked only with a connection. Its screen tells a failure in
  * the retry dialog, so the words are read here and shown there, once.
  */
-export function* fetchScannedInvoiceDetails(action: Action): Generator<Effect, void, unknown> {
+export function* fetchScannedInvoiceDetails(
+  action: PayloadAction<ScannedInvoiceRequest>,
+): Generator<Effect, void, unknown> {
   const failed = (error: string) => put({ type: T.SCANNED_INVOICE_DETAILS_FAILED, error });
   const wordsOf = (resolved: unknown, fallback: string) =>
     failureOutcome(resolved, fallback).message || fallback;
   try {
-    const network = (yield call(fetchNetworkState)) as { isConnected: boolean | null };
+    const network = yield* answerOf(fetchNetworkState);
     if (network.isConnected === false) {
       yield failed(AppMessage.NO_INTERNET);
       return;
     }
     // a garbled list is a failure, never "no pending scans"
-    const checked = yield* answerOf(
-      dmsApi.CalltoScannedInvoiceDetailsApi,
-      asRecord(action.payload).data,
-    );
+    const checked = yield* answerOf(dmsApi.CalltoScannedInvoiceDetailsApi, action.payload.data);
     const answer = answered(checked, 200);
     const body = answer?.data;
     if (!answer || body?.Status !== true) {
       // this service writes its refusal in `Message` only
       const fallback =
-        textOf(asRecord(checked?.data).Message) || AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG;
+        textOf(refusalOf(checked?.data).Message) || AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG;
       yield failed(answer ? fallback : wordsOf(checked, fallback));
       return;
     }
@@ -196,12 +185,13 @@ export function* fetchScannedInvoiceDetails(action: Action): Generator<Effect, v
       return;
     }
     const { invoices, eligiblePoint, scannedPoint } = scannedInvoicesOf(result);
-    yield put({
+    const found: ScannedInvoicesFound = {
       type: T.SCANNED_INVOICE_DETAILS_SUCCESS,
       response: invoices,
       eligiblePoint,
       scannedPoint,
-    });
+    };
+    yield put(found);
   } catch (fault) {
     // The list could not be built; the history screen offers a retry.
     yield failed(wordsOf(fault, AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG));

@@ -1,31 +1,26 @@
-import type { UnknownAction } from 'redux';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, type Effect } from 'redux-saga/effects';
 
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
 import { AppMessage } from '../../constants/appMessage';
 import { DBHelper } from '../../db/DBHelper';
 import { runSteps } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+import {
+  manualSyncFailed as failed,
+  manualSyncProgress as progress,
+  type ManualSyncRequest,
+} from './orderingReducers';
 
 // The lubricants store's master sync (the manual sync screen): the seven steps from the
 // distributors on, with the token already held.
 
-const progress = (LoadingPercentage: number, CurrentMasterState: string): UnknownAction => ({
-  type: T.MANUALSYNC_FETCH_UPDATE,
-  payload: { LoadingPercentage, CurrentMasterState },
-});
-
-const failed = (message: string): UnknownAction => ({
-  type: T.MANUALSYNC_FETCH_FAILED,
-  payload: message,
-});
-
 /** MANUALSYNC_FETCH_REQUESTED with the ledger code and type of the retailer slice. */
 export function* fetchallMaster(
-  action: UnknownAction & { payload?: unknown },
+  action: PayloadAction<ManualSyncRequest>,
 ): Generator<Effect, void, unknown> {
-  const request = asRecord(action.payload);
+  const request = action.payload;
   const ledger = {
     LedgerCode: textOf(request.ledgercode),
     DesignationName: textOf(request.ledgertype),
@@ -38,13 +33,13 @@ export function* fetchallMaster(
     yield put(failed(AppMessage.MASTERAPI_FAILED_RESPONSE));
     return;
   }
-  const done = (yield* runSteps(
+  const done = yield* runSteps(
     { step: 0, page: 0, ledger },
     {
       stepDone: (step) => put(progress(step.donePercent, step.name)),
       failed: (message) => put(failed(message)),
     },
-  )) as boolean;
+  );
   if (!done) return;
   try {
     // the browser saves the database once, now, instead of after every page

@@ -2,7 +2,7 @@ import { mixed, object } from 'yup';
 
 import type { Finding } from '@/app/kernel/kit';
 
-import { getGlobalStore, type ApiResult } from '@/services/api';
+import { getGlobalStore } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
 import { asRecord, textOf } from '@/shared/utils/records';
 
@@ -69,10 +69,7 @@ export async function distributorOrdersSince(): Promise<unknown[] | null> {
       DesignationName: textOf(retailer.LedgerType),
     };
     const reply = await dmsApi.CalltoDMSOrderApi(body);
-    const answer = answered(
-      withShape(reply, pageShape(), 'retailer.orderLookup') as ApiResult,
-      200,
-    );
+    const answer = answered(withShape(reply, pageShape(), 'retailer.orderLookup'), 200);
     if (!answer) return null;
     const pageRowsRead = pageRows(answer);
     if (!pageRowsRead) return rows;

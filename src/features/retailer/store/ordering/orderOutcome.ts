@@ -23,6 +23,11 @@ export interface OrderCancel {
   orderId?: number;
 }
 
+/** A scanned or typed pack code sent for its loyalty points. */
+export interface QRCodeDetailsRequest {
+  data: { Barcode: string; DistributorCode: unknown; Dealercode: unknown };
+}
+
 /**
  * What a pack code's award came to: the service's answer, read by the scan screen, or the points
  * the balance read again shows the code added after its answer was lost.

@@ -1,12 +1,12 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
 import { requestFamily, type RequestShape } from '@/app/kernel/kit';
-import { asRecord } from '@/shared/utils/records';
 
 import type { AcceptedOrder, CancelState } from '../../api/orderCalls';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import type { AwardRecord, OrderCancel, OrderPost } from './orderOutcome';
+import type { AwardRecord, OrderCancel, OrderPost, QRCodeDetailsRequest } from './orderOutcome';
+import type { ScannedInvoice, ScannedInvoicesFound } from './scannedInvoices';
 
 // The ordering flows' request records in the lubricants store. A request does not clear the
 // previous answer or error: the screen resets the slice once it has handled the outcome.
@@ -14,10 +14,8 @@ import type { AwardRecord, OrderCancel, OrderPost } from './orderOutcome';
 type Action = UnknownAction & { payload?: unknown; [field: string]: unknown };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const payloadText = (action: Action): string =>
-  typeof action.payload === 'string'
-    ? action.payload
-    : textOf(asRecord(action.payload).ErrorMsg) || textOf(asRecord(action.payload).message);
+// a failure's words are its payload
+const payloadText = (action: Action): string => textOf(action.payload);
 
 export interface RequestSlice {
   loading: boolean;
@@ -115,37 +113,46 @@ const downloadShape: RequestShape<DownloadSlice> = {
 
 // The retailer's requests are spelled `NAME_REQUESTED`, `NAME_SUCCESS`, `NAME_FAILED` and
 // `RESET_NAME_STATE`, some resets without the name's `FETCH_`.
-const retailerRequest = <S, P = unknown, R = unknown>(
-  name: string,
-  shape: RequestShape<S>,
-  reset?: string,
-) =>
+const retailerRequest = <S, P, R = unknown>(name: string, shape: RequestShape<S>, reset?: string) =>
   requestFamily<S, P, R>(name, shape, {
     request: `${name}_REQUESTED`,
     ...(reset ? { reset } : {}),
   });
 
+/** The retailer's ledger, which the pulls into the local tables ask for. */
+export interface LedgerPull {
+  ledgercode: string;
+  ledgertype: string;
+}
+
 /** The ordering requests; their reducers are slices of the store, their watchers its sagas. */
 export const RETAILER_REQUESTS = {
   createOrder: retailerRequest<RequestSlice, OrderPost, AcceptedOrder>('CREATE_ORDER', postShape),
   cancelOrder: retailerRequest<RequestSlice, OrderCancel, CancelState>('CANCEL_ORDER', postShape),
-  fetchOrderApi: retailerRequest('FETCH_ORDER_API', downloadShape, T.RESET_ORDER_API_STATE),
-  fetchPurchaseInvoiceApi: retailerRequest(
+  fetchOrderApi: retailerRequest<DownloadSlice, LedgerPull>(
+    'FETCH_ORDER_API',
+    downloadShape,
+    T.RESET_ORDER_API_STATE,
+  ),
+  fetchPurchaseInvoiceApi: retailerRequest<DownloadSlice, LedgerPull>(
     'FETCH_PURCHASEINVOICE_API',
     downloadShape,
     T.RESET_PURCHASEINVOICE_API_STATE,
   ),
-  fetchVouchgramToken: retailerRequest(
+  fetchVouchgramToken: retailerRequest<RequestSlice, { programType: string }>(
     'FETCH_VOUCHGRAM_TOKEN',
     lookupShape,
     T.RESET_VOUCHGRAM_TOKEN_STATE,
   ),
-  fetchQRCodeDetails: retailerRequest<RequestSlice, unknown, AwardRecord>(
+  fetchQRCodeDetails: retailerRequest<RequestSlice, QRCodeDetailsRequest, AwardRecord>(
     'QRCODE_DETAILS',
     lookupShape,
   ),
-  fetchApiToken: retailerRequest('FETCH_TOKEN', flagShape),
-  totalOutStanding: retailerRequest(
+  fetchApiToken: retailerRequest<RequestSlice, { deviceid: string; mobileno: string }>(
+    'FETCH_TOKEN',
+    flagShape,
+  ),
+  totalOutStanding: retailerRequest<RequestSlice, { CalltoLoyaltyApi: boolean }>(
     'FETCH_TOTAL_OUTSTANDING',
     flagShape,
     T.RESET_TOTAL_OUTSTANDING_STATE,
@@ -174,6 +181,23 @@ export const refreshView = createReducer({ RefreshMyOrder: false }, (builder) =>
   });
 });
 
+/** What the manual sync screen sends: the ledger of the retailer slice, as it holds it. */
+export interface ManualSyncRequest {
+  ledgercode: unknown;
+  ledgertype: unknown;
+}
+
+/** The manual sync's progress: the percentage and the step it has reached. */
+export const manualSyncProgress = createAction(
+  T.MANUALSYNC_FETCH_UPDATE,
+  (LoadingPercentage: number, CurrentMasterState: string) => ({
+    payload: { LoadingPercentage, CurrentMasterState },
+  }),
+);
+
+/** The manual sync failed; its words are the payload. */
+export const manualSyncFailed = createAction<string>(T.MANUALSYNC_FETCH_FAILED);
+
 export interface ManualSyncState {
   IsLoading: boolean;
   LoadingPercentage: number;
@@ -197,16 +221,16 @@ export const manualSync = createReducer(manualSyncInitial, (builder) => {
     .addCase(T.MANUALSYNC_FETCH_REQUESTED, (state) => {
       state.IsLoading = true;
     })
-    .addCase(T.MANUALSYNC_FETCH_UPDATE, (state, action: Action) => {
-      const { LoadingPercentage, CurrentMasterState } = asRecord(action.payload);
-      if (typeof LoadingPercentage === 'number') state.LoadingPercentage = LoadingPercentage;
-      if (typeof CurrentMasterState === 'string') state.CurrentMasterState = CurrentMasterState;
+    .addCase(manualSyncProgress, (state, action) => {
+      const { LoadingPercentage, CurrentMasterState } = action.payload;
+      state.LoadingPercentage = LoadingPercentage;
+      state.CurrentMasterState = CurrentMasterState;
     })
-    .addCase(T.MANUALSYNC_FETCH_FAILED, (state, action: Action) => {
+    .addCase(manualSyncFailed, (state, action) => {
       // a failed sync shows no progress, whatever it had reached
       state.IsLoading = false;
       state.IsError = true;
-      state.ErrorMsg = payloadText(action);
+      state.ErrorMsg = textOf(action.payload);
       state.CurrentMasterState = '';
       state.LoadingPercentage = 0;
     })
@@ -235,6 +259,11 @@ export interface RetailerDetailsState {
   DistributorAddress: string;
 }
 
+/** The distributor the ordering screens work with; fields left out keep their values. */
+export const distributorDetailsSet = createAction<Partial<RetailerDetailsState>>(
+  T.UPDATE_DISTRIBUTOR_DETAILS,
+);
+
 const retailerDetailsInitial: RetailerDetailsState = {
   DistributorName: '',
   DistributorID: 0,
@@ -244,8 +273,8 @@ const retailerDetailsInitial: RetailerDetailsState = {
 };
 
 export const retailerDetails = createReducer(retailerDetailsInitial, (builder) => {
-  builder.addCase(T.UPDATE_DISTRIBUTOR_DETAILS, (state, action: Action) => {
-    const details = asRecord(action.payload);
+  builder.addCase(distributorDetailsSet, (state, action) => {
+    const details = action.payload;
     return {
       DistributorName: String(details.DistributorName ?? state.DistributorName),
       DistributorID: Number(details.DistributorID ?? state.DistributorID),
@@ -294,7 +323,7 @@ export interface ScannedInvoiceState {
   IsError: boolean;
   IsSuccess: boolean;
   ErrorMsg: string;
-  Response: unknown[];
+  Response: ScannedInvoice[];
   EligiblePoint: number;
   ScannedPoint: number;
 }
@@ -314,12 +343,13 @@ export const ScannedInvoiceDetails = createReducer(scannedInvoiceInitial, (build
     .addCase(T.SCANNED_INVOICE_DETAILS_REQUESTED, (state) => {
       state.loading = true;
     })
-    .addCase(T.SCANNED_INVOICE_DETAILS_SUCCESS, (state, action: Action) => {
+    // put only by the list's worker, with the invoices it built
+    .addCase<string, ScannedInvoicesFound>(T.SCANNED_INVOICE_DETAILS_SUCCESS, (state, action) => {
       state.loading = false;
       state.IsSuccess = true;
-      state.Response = Array.isArray(action.response) ? action.response : [];
-      state.EligiblePoint = Number(action.eligiblePoint ?? 0);
-      state.ScannedPoint = Number(action.scannedPoint ?? 0);
+      state.Response = action.response;
+      state.EligiblePoint = action.eligiblePoint;
+      state.ScannedPoint = action.scannedPoint;
     })
     .addCase(T.SCANNED_INVOICE_DETAILS_FAILED, (state, action: Action) => {
       state.loading = false;

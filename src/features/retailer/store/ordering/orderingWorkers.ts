@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, type Effect } from 'redux-saga/effects';
 
 import { doneOutcome, recordOf, refusedOutcome, unknownOutcome, answerOf } from '@/app/kernel/kit';
@@ -25,18 +25,16 @@ import { DBHelper } from '../../db/DBHelper';
 import { DBManualSync } from '../../db/DBManualSync';
 import { DBOrderQuery } from '../../db/DBOrderQuery';
 import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
-import { downloadTable, type DownloadOutcome } from '../sync/downloadTable';
+import { downloadTable } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { lookUpOrder, newOrderFor, type OrderFinding } from './orderLookup';
 import { recordAcceptedOrder, type DMSOrderRequest } from './orderPosting';
-import type { RequestSlice } from './orderingReducers';
+import type { LedgerPull, RequestSlice } from './orderingReducers';
 import type { CancelOutcome, OrderCancel, OrderOutcome, OrderPost } from './orderOutcome';
 
 // The ordering store's distributor-system workers: the order post and cancel, and the pulls of
 // orders, purchase invoices and item schemes into the local tables.
-
-type Action = UnknownAction & { payload?: unknown };
 
 // What a lost post's or cancel's look-up keeps in the slice; the screen words the outcome itself.
 const POST_WORDS = {
@@ -68,12 +66,10 @@ const mayHaveActed = (checked: Checked): boolean =>
 
 /** A refusal or a failure before the server could act: its words (none once routed). */
 function* refused(checked: Checked, failure: string, fallback: string) {
-  const { message } = failureOutcome(checked, serverMessage(asRecord(checked).data, fallback));
+  const { message } = failureOutcome(checked, serverMessage(checked?.data, fallback));
   yield put({ type: failure, message: message || fallback });
   return refusedOutcome(message);
 }
-
-const payloadOf = <P>(action: Action): Partial<P> => asRecord(action.payload) as Partial<P>;
 
 /** The order the look-up found, as the distributor holds it. */
 const foundOrder = (order: Record<string, unknown>): AcceptedOrder => ({
@@ -101,7 +97,7 @@ function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, u
     RequestSlice | undefined;
   if (slice?.unconfirmed === true) {
     const looked = yield* answerOf(lookUp);
-    if (looked.finding !== 'notDone') return (yield* settleOrderLookup(looked)) as OrderOutcome;
+    if (looked.finding !== 'notDone') return yield* settleOrderLookup(looked);
   }
   const reply = yield* answerOf(postOrderCall, request);
   const accepted = acceptedOrderIn(reply);
@@ -111,10 +107,10 @@ function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, u
   }
   if (!mayHaveActed(reply)) {
     const fallback = AppMessage.CREATE_ORDER_FAILEDMSG;
-    return (yield* refused(reply, T.CREATE_ORDER_FAILED, fallback)) as OrderOutcome;
+    return yield* refused(reply, T.CREATE_ORDER_FAILED, fallback);
   }
   const looked = yield* answerOf(lookUp);
-  return (yield* settleOrderLookup(looked)) as OrderOutcome;
+  return yield* settleOrderLookup(looked);
 }
 
 const cart = new DBCartQuery();
@@ -141,11 +137,12 @@ async function recordPost(outcome: OrderOutcome, cartId: number, grandTotal: num
  * distributor's orders are read before anything is said, and a later submit looks first. The
  * outcome goes back to the sender once the local tables hold it.
  */
-export function* createOrder(action: Action): Generator<Effect, OrderOutcome, unknown> {
-  const { data: request, cartId } = payloadOf<OrderPost>(action);
-  const outcome = (yield* postOrder(request as DMSOrderRequest)) as OrderOutcome;
-  if (typeof cartId === 'number')
-    yield call(recordPost, outcome, cartId, (request as DMSOrderRequest).grandtotal);
+export function* createOrder(
+  action: PayloadAction<OrderPost>,
+): Generator<Effect, OrderOutcome, unknown> {
+  const { data: request, cartId } = action.payload;
+  const outcome = yield* postOrder(request);
+  if (typeof cartId === 'number') yield call(recordPost, outcome, cartId, request.grandtotal);
   return outcome;
 }
 
@@ -159,9 +156,9 @@ function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutc
   }
   if (!mayHaveActed(reply)) {
     const fallback = AppMessage.CANCEL_ORDER_FAILEDMSG;
-    return (yield* refused(reply, T.CANCEL_ORDER_FAILED, fallback)) as CancelOutcome;
+    return yield* refused(reply, T.CANCEL_ORDER_FAILED, fallback);
   }
-  const { finding, order } = (yield call(orderFound, () =>
+  const { finding, order } = yield* answerOf(orderFound, () =>
     lookUpOrder(
       (rows) =>
         Promise.resolve(
@@ -169,7 +166,7 @@ function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutc
         ),
       (found) => found.cancelstatus === true,
     ),
-  )) as OrderFinding;
+  );
   if (finding === 'done' && order) {
     yield put({ type: T.CANCEL_ORDER_FOUND });
     return unknownOutcome<CancelState>('done', {
@@ -185,10 +182,11 @@ function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutc
 }
 
 /** CANCEL_ORDER_REQUESTED; a lost or garbled answer is settled by the order's state after. */
-export function* cancelOrder(action: Action): Generator<Effect, CancelOutcome, unknown> {
-  const { data, orderId } = payloadOf<OrderCancel>(action);
-  const request = data ?? { orderno: '', remarks: '' };
-  const outcome = (yield* cancelOutcome(request)) as CancelOutcome;
+export function* cancelOrder(
+  action: PayloadAction<OrderCancel>,
+): Generator<Effect, CancelOutcome, unknown> {
+  const { data: request, orderId } = action.payload;
+  const outcome = yield* cancelOutcome(request);
   const state = recordOf(outcome);
   // the one place the cancel is written locally
   if (state && typeof orderId === 'number') {
@@ -219,16 +217,16 @@ interface Pull {
 // Every page asks from the one stamp up to which an earlier pull wrote everything, and the
 // stamp moves on only after the last page: a stamp read anew before each page skipped rows
 // (the pages shift under a new stamp, and a page lost on the way was never asked again).
-function* pull(pullSpec: Pull, action: Action): Generator<Effect, void, unknown> {
-  const request = asRecord(action.payload);
-  const outcome = (yield* downloadTable({
+function* pull(pullSpec: Pull, request?: LedgerPull): Generator<Effect, void, unknown> {
+  const outcome = yield* downloadTable({
     call: pullSpec.call,
     stampTable: pullSpec.stampTable,
-    ledger: pullSpec.ledger
-      ? { LedgerCode: textOf(request.ledgercode), DesignationName: textOf(request.ledgertype) }
-      : undefined,
+    ledger:
+      pullSpec.ledger && request
+        ? { LedgerCode: request.ledgercode, DesignationName: request.ledgertype }
+        : undefined,
     write: pullSpec.write,
-  })) as DownloadOutcome;
+  });
   if (outcome.kind === 'done') {
     yield put({ type: pullSpec.success });
     return;
@@ -239,7 +237,7 @@ function* pull(pullSpec: Pull, action: Action): Generator<Effect, void, unknown>
   yield put({ type: pullSpec.failure });
 }
 
-export function* fetchOrder(action: Action) {
+export function* fetchOrder(action: PayloadAction<LedgerPull>) {
   yield* pull(
     {
       call: dmsApi.CalltoDMSOrderApi,
@@ -250,11 +248,11 @@ export function* fetchOrder(action: Action) {
       failure: T.FETCH_ORDER_API_FAILED,
       failureText: SyncMessage.FAILED_TO_FETCH_DMS_ORDER_API,
     },
-    action,
+    action.payload,
   );
 }
 
-export function* fetchPurchaseInvoice(action: Action) {
+export function* fetchPurchaseInvoice(action: PayloadAction<LedgerPull>) {
   yield* pull(
     {
       call: dmsApi.CalltoDMSPurchaseInvoiceApi,
@@ -265,22 +263,19 @@ export function* fetchPurchaseInvoice(action: Action) {
       failure: T.FETCH_PURCHASEINVOICE_API_FAILED,
       failureText: SyncMessage.FAILED_TO_FETCH_DMS_PURCHASE_INVOICE_API,
     },
-    action,
+    action.payload,
   );
 }
 
-export function* fetchItemSchemMaster(action: Action) {
-  yield* pull(
-    {
-      call: dmsApi.CalltoItemSchemeMasterApi,
-      stampTable: null,
-      ledger: false,
-      // kept aside until the last page, then they replace the old schemes in one go
-      write: (writer, rows, runId) => writer.StageItemSchemes(runId, rows),
-      success: T.FETCH_ITEMSCHEME_SUCCESS,
-      failure: T.FETCH_ITEMSCHEME_FAILED,
-      failureText: SyncMessage.FAILED_TO_FETCH_ITEM_SCHEME_MASTER_API,
-    },
-    action,
-  );
+export function* fetchItemSchemMaster() {
+  yield* pull({
+    call: dmsApi.CalltoItemSchemeMasterApi,
+    stampTable: null,
+    ledger: false,
+    // kept aside until the last page, then they replace the old schemes in one go
+    write: (writer, rows, runId) => writer.StageItemSchemes(runId, rows),
+    success: T.FETCH_ITEMSCHEME_SUCCESS,
+    failure: T.FETCH_ITEMSCHEME_FAILED,
+    failureText: SyncMessage.FAILED_TO_FETCH_ITEM_SCHEME_MASTER_API,
+  });
 }

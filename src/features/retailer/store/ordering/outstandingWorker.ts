@@ -1,28 +1,27 @@
-import { answerOf } from '@/app/kernel/kit';
-import type { UnknownAction } from 'redux';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { put, type Effect } from 'redux-saga/effects';
+
+import { answerOf } from '@/app/kernel/kit';
 
 import { tell } from '@/app/overlays';
 import { getGlobalStore } from '@/services/api';
 import type { ShapedBody } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
 import { answered, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP } from '../../api/dmsApi';
 import type { summaryShape } from '../../api/dmsShapes';
 import { HomeMessage } from '../../constants/homeMessage';
 import { SyncMessage } from '../../constants/syncMessage';
-import { setTotalOutStanding } from '../retailerActions';
-import type { TotalOutStanding } from '../retailerReducer';
+import { setTotalOutStanding, updateLoyaltyBalance } from '../retailerActions';
+import type { TotalOutStanding } from '../retailerTypes';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { orZero, pointsNow } from './pointsNow';
 
 // The ledger summary the retailer home asks for on each visit, and the balance it may bring: a
 // module of their own, so the home does not load the scan and voucher workers with it. Both land
 // in the app-wide retailer slice.
-
-type Action = UnknownAction & { payload?: unknown };
 
 const countOf = (value: unknown): number => Number(value ?? 0) || 0;
 
@@ -41,7 +40,9 @@ export function summaryOf(record: SummaryRow): TotalOutStanding {
 }
 
 /** FETCH_TOTAL_OUTSTANDING_REQUESTED: the ledger summary, and the balance when asked. */
-export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, unknown> {
+export function* fetchTotalOutStanding(
+  action: PayloadAction<{ CalltoLoyaltyApi: boolean }>,
+): Generator<Effect, void, unknown> {
   // told here, once; the home only rebuilds its cards from what is stored
   function* failed(resolved: unknown, fallback: string) {
     const { message } = showFailure(resolved, fallback);
@@ -66,14 +67,11 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
       return;
     }
     getGlobalStore()?.dispatch(setTotalOutStanding({ TotalOutStanding: summaryOf(row) }));
-    if (asRecord(action.payload).CalltoLoyaltyApi === true) {
+    if (action.payload.CalltoLoyaltyApi) {
       // a balance that cannot be read leaves the stored one: never a 0 in its place
       const AvailablePoints = yield* answerOf(pointsNow);
       if (AvailablePoints !== null) {
-        getGlobalStore()?.dispatch({
-          type: T.UPDATE_LOYALTY_POINTS,
-          payload: { LoyaltyPoints: { AvailablePoints } },
-        });
+        getGlobalStore()?.dispatch(updateLoyaltyBalance(AvailablePoints));
       }
     }
     yield put({ type: T.FETCH_TOTAL_OUTSTANDING_SUCCESS });

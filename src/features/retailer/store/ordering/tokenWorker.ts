@@ -1,25 +1,18 @@
-import type { UnknownAction } from 'redux';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, type Effect } from 'redux-saga/effects';
 
-import { asRecord, textOf } from '@/shared/utils/records';
-
-import { dmsApi } from '../../api/dmsApi';
+import { dmsApi, type TokenRequest } from '../../api/dmsApi';
 import { AppMessage } from '../../constants/appMessage';
 import { getTokenOnce } from '../getTokenOnce';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 
 /** FETCH_TOKEN_REQUESTED in the lubricants store: one attempt through the shared request. */
 export function* fetchApiToken(
-  action: UnknownAction & { payload?: unknown },
+  action: PayloadAction<TokenRequest>,
 ): Generator<Effect, void, unknown> {
-  const request = asRecord(action.payload);
+  const { deviceid, mobileno } = action.payload;
   try {
-    yield call(
-      getTokenOnce,
-      dmsApi.CalltoTokenApi,
-      { deviceid: textOf(request.deviceid), mobileno: textOf(request.mobileno) },
-      false,
-    );
+    yield call(getTokenOnce, dmsApi.CalltoTokenApi, { deviceid, mobileno }, false);
     yield put({ type: T.FETCH_TOKEN_SUCCESS });
   } catch (failure) {
     const message = failure instanceof Error ? failure.message : '';

@@ -1,5 +1,6 @@
 import { call, type Effect } from 'redux-saga/effects';
 
+import { answerOf } from '@/app/kernel/kit';
 import type { ApiResult } from '@/services/api';
 import { isRecord } from '@/shared/utils/records';
 
@@ -146,7 +147,7 @@ export function* downloadTable(
     let fullPages = 0;
     for (let page = firstPage; ; page += 1) {
       const asked = requests.take(page);
-      const reply = (yield call(() => asked)) as ApiResult;
+      const reply = yield* answerOf(() => asked);
       const answer = answered(reply, 200);
       if (!answer) return { kind: 'refused', reply };
       const read = readPage(answer);

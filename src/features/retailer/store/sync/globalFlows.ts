@@ -1,10 +1,9 @@
-import type { UnknownAction } from 'redux';
-import { all, call, delay, put, select, type Effect } from 'redux-saga/effects';
+import { call, delay, put, select, type Effect } from 'redux-saga/effects';
 
-import type { ApiResult } from '@/services/api';
+import { answerOf } from '@/app/kernel/kit';
 import { asRecord, isRecord, textOf } from '@/shared/utils/records';
 
-import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
+import { answered, firstErrorMessage, pageRows, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP, type TokenRequest } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
 import { SyncMessage } from '../../constants/syncMessage';
@@ -14,11 +13,19 @@ import { checkStringValue } from '../../db/normalisers';
 import { getTokenOnce, type TokenResult } from '../getTokenOnce';
 import { RETAILER_ACTION_TYPES as T } from '../ordering/orderingActionTypes';
 import {
+  loyaltyPointsFailed,
+  masterFetchFailed,
+  masterFetchSucceeded,
+  masterProgress,
   setDistributorApiCallingStatus,
   setTokenApiCallingStatus,
+  tokenFlowFailed,
   updateDistributorCode,
   updateLedgerData,
   updateLoyaltyPointsData,
+  type fetchDMSTokenApi,
+  type fetchLoyaltyPoints,
+  type fetchMasterApi,
 } from '../retailerActions';
 import { MASTER_STATE, MASTER_STEPS, stepIndexOf, type MasterStep } from './masterSteps';
 import { runSteps, type Ledger } from './runSteps';
@@ -26,26 +33,13 @@ import { runSteps, type Ledger } from './runSteps';
 // The app-wide retailer workers: the first master download, the token check behind the
 // lubricants dashboard and the loyalty points. They load with their first action.
 
-type Action = UnknownAction & { payload?: unknown };
-type BalanceAnswer = Awaited<ReturnType<typeof dmsApi.CalltoLoyaltyAvailablePointsApi>>;
-type ExpiryAnswer = Awaited<ReturnType<typeof dmsApi.CalltoLoyaltyExpiryPointsApi>>;
-
 const PAUSE_MS = 1000;
 const DISTRIBUTOR_ATTEMPTS = 3;
 
-const failDownload = (
-  ErrorMsg: string,
-  LoadingPercentage: number,
-  CurrentMasterState: string,
-): UnknownAction => ({
-  type: T.MASTERAPI_FETCH_FAILED,
-  payload: { ErrorMsg, PageNo: 0, LoadingPercentage, CurrentMasterState },
-});
+const failDownload = (ErrorMsg: string, LoadingPercentage: number, CurrentMasterState: string) =>
+  masterFetchFailed({ ErrorMsg, PageNo: 0, LoadingPercentage, CurrentMasterState });
 
-const progress = (LoadingPercentage: number, CurrentMasterState: string): UnknownAction => ({
-  type: T.MASTERAPI_FETCH_UPDATE,
-  payload: { LoadingPercentage, CurrentMasterState },
-});
+const progress = masterProgress;
 
 const ledgerFrom = (body: TokenResult['data']) => ({
   LedgerCode: body.ledgercode ?? '',
@@ -76,14 +70,16 @@ function* resumePoint(
   page: number,
 ): Generator<Effect, { step: number; page: number }, unknown> {
   const writer = new DBManualSync();
-  const recorded = (yield call([writer, writer.recordedTables])) as Set<string>;
+  const recorded = yield* answerOf(() => writer.recordedTables());
   const missing = MASTER_STEPS.findIndex((step, at) => at < index && !recorded.has(step.table));
   return missing >= 0 ? { step: missing, page: 0 } : { step: index, page };
 }
 
 /** MASTERAPI_FETCH_REQUESTED: a fresh download with the token first, or a resume. */
-export function* fetchallMaster(action: Action): Generator<Effect, void, unknown> {
-  const request = asRecord(action.payload);
+export function* fetchallMaster(
+  action: ReturnType<typeof fetchMasterApi>,
+): Generator<Effect, void, unknown> {
+  const request = action.payload;
   const resumeAt = textOf(request.CurrentMasterState);
   let ledger: Ledger = {
     LedgerCode: textOf(request.ledgercode),
@@ -98,7 +94,7 @@ export function* fetchallMaster(action: Action): Generator<Effect, void, unknown
       };
       let token: TokenResult;
       try {
-        token = (yield call(getTokenOnce, dmsApi.CalltoTokenApi, body, false)) as TokenResult;
+        token = yield* getTokenOnce(dmsApi.CalltoTokenApi, body, false);
       } catch (failure) {
         yield put(
           failDownload(errorText(failure) || SyncMessage.REQUEST_COULD_NOT_PROCESSED, 5, ''),
@@ -113,7 +109,7 @@ export function* fetchallMaster(action: Action): Generator<Effect, void, unknown
       const index = stepIndexOf(resumeAt);
       if (index >= 0) start = yield* resumePoint(index, Number(request.pageno) || 0);
     }
-    const done = (yield* runSteps(
+    const done = yield* runSteps(
       { ...start, ledger },
       {
         stepDone: (step: MasterStep) => put(progress(step.donePercent, step.name)),
@@ -124,14 +120,11 @@ export function* fetchallMaster(action: Action): Generator<Effect, void, unknown
           if (active) yield* storeDistributor(active);
         },
       },
-    )) as boolean;
+    );
     if (done) {
       // the browser saves the database once, now, instead of after every page
       yield call(() => new DBHelper().flush());
-      yield put({
-        type: T.MASTERAPI_FETCH_SUCCESS,
-        payload: { LoadingPercentage: 100, CurrentMasterState: '' },
-      });
+      yield put(masterFetchSucceeded({ LoadingPercentage: 100, CurrentMasterState: '' }));
     }
   } catch {
     // Anything outside the steps (they report their own failures) starts the download again.
@@ -139,7 +132,7 @@ export function* fetchallMaster(action: Action): Generator<Effect, void, unknown
   }
 }
 
-const refusalText = (reply: ApiResult, fallback: string): string =>
+const refusalText = (reply: { data: unknown } | undefined, fallback: string): string =>
   firstErrorMessage(reply?.data) || serverMessage(reply?.data, fallback);
 
 type CheckOutcome = { passed: true } | { passed: false; message: string };
@@ -156,12 +149,12 @@ function* checkDistributor(strict: boolean): Generator<Effect, CheckOutcome, unk
   if (called) return { passed: true };
   try {
     const attempts = strict ? DISTRIBUTOR_ATTEMPTS : 1;
-    let reply: ApiResult;
+    let reply: Awaited<ReturnType<typeof dmsApi.CalltoDistributorApi>>;
     for (let made = 1; ; made += 1) {
-      reply = (yield call(dmsApi.CalltoDistributorApi, {
+      reply = yield* answerOf(dmsApi.CalltoDistributorApi, {
         alteredon: START_STAMP,
         pageindexno: 0,
-      })) as ApiResult;
+      });
       if (answered(reply, 200) || made >= attempts) break;
       yield delay(PAUSE_MS);
     }
@@ -170,11 +163,9 @@ function* checkDistributor(strict: boolean): Generator<Effect, CheckOutcome, unk
       passed: false,
       message: refusalText(reply, fixed),
     });
-    if (!answer || asRecord(answer.data).Status !== true) {
-      return failed(SyncMessage.FAILED_TO_FETCH_DISTRIBUTOR_API);
-    }
-    const rows = asRecord(answer.data).Data;
-    if (!Array.isArray(rows) || rows.length === 0) {
+    const rows = answer ? pageRows(answer) : null;
+    if (!rows) return failed(SyncMessage.FAILED_TO_FETCH_DISTRIBUTOR_API);
+    if (rows.length === 0) {
       return failed(SyncMessage.NO_DISTRIBUTOR_DATA_FOUND);
     }
     const active = activeDistributor(rows);
@@ -188,19 +179,21 @@ function* checkDistributor(strict: boolean): Generator<Effect, CheckOutcome, unk
 }
 
 /** TOKEN_API_REQUESTED: the token with retries, the ledger data, then the distributor check. */
-export function* fetchApiToken(action: Action): Generator<Effect, void, unknown> {
-  const request = asRecord(action.payload);
+export function* fetchApiToken(
+  action: ReturnType<typeof fetchDMSTokenApi>,
+): Generator<Effect, void, unknown> {
+  const request = action.payload;
   const body: TokenRequest = {
     deviceid: textOf(request.deviceid),
     mobileno: textOf(request.mobileno),
   };
   const fail = (message: string) => [
-    put({ type: T.TOKEN_API_FETCHED_FAILED, payload: message }),
+    put(tokenFlowFailed(message)),
     put(setTokenApiCallingStatus(false)),
   ];
   let token: TokenResult;
   try {
-    token = (yield call(getTokenOnce, dmsApi.CalltoTokenApi, body, true)) as TokenResult;
+    token = yield* getTokenOnce(dmsApi.CalltoTokenApi, body, true);
   } catch (failure) {
     for (const effect of fail(errorText(failure) || SyncMessage.REQUEST_COULD_NOT_PROCESSED)) {
       yield effect;
@@ -208,7 +201,7 @@ export function* fetchApiToken(action: Action): Generator<Effect, void, unknown>
     return;
   }
   yield put(updateLedgerData(ledgerFrom(token.data)));
-  const check = (yield* checkDistributor(true)) as CheckOutcome;
+  const check = yield* checkDistributor(true);
   if (!check.passed) {
     for (const effect of fail(check.message)) yield effect;
     return;
@@ -217,17 +210,21 @@ export function* fetchApiToken(action: Action): Generator<Effect, void, unknown>
 }
 
 /** LOYALTY_POINTS_REQUESTED: balance and next expiry together, then the distributor check. */
-export function* fetchloyaltyPoints(action: Action): Generator<Effect, void, unknown> {
-  const request = asRecord(action.payload);
-  const failed = (message: string) => put({ type: T.LOYALTY_POINTS_FAILED, payload: message });
+export function* fetchloyaltyPoints(
+  action: ReturnType<typeof fetchLoyaltyPoints>,
+): Generator<Effect, void, unknown> {
+  const request = action.payload;
+  const failed = (message: string) => put(loyaltyPointsFailed(message));
   try {
     // both calls carry the same key
     const key = { Key: loyaltyKey(textOf(request.mobileno)) };
     // the loyalty screen draws its figures from both: a garbled one fails, never reads as 0
-    const [balance, expiry] = (yield all([
-      call(dmsApi.CalltoLoyaltyAvailablePointsApi, key),
-      call(dmsApi.CalltoLoyaltyExpiryPointsApi, key),
-    ])) as [BalanceAnswer, ExpiryAnswer];
+    const [balance, expiry] = yield* answerOf(() =>
+      Promise.all([
+        dmsApi.CalltoLoyaltyAvailablePointsApi(key),
+        dmsApi.CalltoLoyaltyExpiryPointsApi(key),
+      ]),
+    );
     const balanceOk = answered(balance, 200);
     const expiryOk = answered(expiry, 200);
     if (!balanceOk || !expiryOk) {
@@ -269,7 +266,7 @@ export function* fetchloyaltyPoints(action: Action): Generator<Effect, void, unk
       }),
     );
     if (request.IsfetchDistributorData === true) {
-      const check = (yield* checkDistributor(false)) as CheckOutcome;
+      const check = yield* checkDistributor(false);
       if (!check.passed) {
         yield failed(check.message);
         return;

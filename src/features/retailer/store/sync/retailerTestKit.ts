@@ -7,6 +7,7 @@ import { take } from 'redux-saga/effects';
 import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { waitForUi } from '@/test/waits';
+import { recordOfText } from '@/shared/utils/records';
 
 import { dmsEndPoints } from '../../api/dmsEndPoints';
 import { retailerApiClient } from '../../api/retailerClient';
@@ -49,7 +50,8 @@ export function distributorSystem(...clients: MockAdapter[]) {
   const sent: { path: string; body: Record<string, unknown> }[] = [];
   const handle = async (config: { url?: string; data?: unknown }): Promise<Answer> => {
     const path = String(config.url);
-    const body = (config.data ? JSON.parse(String(config.data)) : {}) as Record<string, unknown>;
+    // the request the app sent, as JSON text
+    const body = recordOfText(config.data) ?? {};
     sent.push({ path, body });
     const answer = answers.get(path);
     if (answer) return answer(body);
