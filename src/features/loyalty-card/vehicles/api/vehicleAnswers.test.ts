@@ -58,7 +58,11 @@ const answers: [string, Schema, unknown[], [string, unknown][]][] = [
     'a mobile number check',
     MOBILE_CHECK_SHAPE,
     [{ statusCode: 200 }, { errors: [{ subject: 'mobileNumber', message: 'Taken' }] }],
-    [['errors that are a text', { errors: 'Taken' }]],
+    [
+      ['errors that are a text', { errors: 'Taken' }],
+      ['an error that is a text', { errors: ['Taken'] }],
+      ['a membership that is a text', { exist: 'yes' }],
+    ],
   ],
 ];
 
