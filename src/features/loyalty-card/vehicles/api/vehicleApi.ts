@@ -39,7 +39,24 @@ async function safely<T>(request: () => Promise<T>, at: string): Promise<T | und
 
 const text = () => string().nullable();
 
-export const VEHICLE_SHAPE = object({ vehicleNumber: idShape(), vehicleType: text() }).required();
+/**
+ * A vehicle as the form edits it: the fields it fills in, each optional (a vehicle saved with
+ * few details answers few); its documents and the rest travel along as they came.
+ */
+export const VEHICLE_SHAPE = object({
+  vehicleId: string(),
+  vehicleNumber: string(),
+  vehicleType: string(),
+  brandCode: string(),
+  otherBrandCode: string(),
+  modelCode: string(),
+  otherVehicleModel: string(),
+  fuelTypes: array().of(string().required()),
+  registrationDueDate: string(),
+  pucDueDate: string(),
+  insuranceDueDate: string(),
+  serviceDueDate: string(),
+}).required();
 
 /** A change answers the message the screen shows. */
 export const VEHICLE_CHANGE_SHAPE = object({ message: text() }).required();
