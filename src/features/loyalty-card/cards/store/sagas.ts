@@ -36,7 +36,8 @@ import {
   type CardQueryRecord,
   type TransactionsBody,
 } from '../api/cardsApi';
-import type { CardServerError, RecipientTransferResult } from '../types';
+import { refusalErrorsOf } from '../../store/refusalBody';
+import type { RecipientTransferResult } from '../types';
 
 import {
   actions,
@@ -325,11 +326,7 @@ export function* validateRecipientSaga({
       return;
     }
     // a refusal's body is the server's: only its error list is read
-    const errors = asRecord(answer?.data).errors;
-    verdict = {
-      accepted: false,
-      errors: Array.isArray(errors) ? (errors as CardServerError[]) : [],
-    };
+    verdict = { accepted: false, errors: refusalErrorsOf(answer?.data) };
   });
   return doneOutcome(verdict);
 }
