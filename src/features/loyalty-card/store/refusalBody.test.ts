@@ -10,7 +10,7 @@ describe('a refusal body', () => {
     ['errors that are a text', { errors: 'Wrong pincode' }, {}],
     ['an error whose words are a record', { errors: [{ message: { text: 'x' } }] }, {}],
     ['nothing', undefined, {}],
-  ])('%s reads as %#', (_case, body, read) => {
+  ])('%s', (_case, body, read) => {
     expect(refusalBodyOf(body)).toEqual(read);
   });
 
