@@ -33,7 +33,6 @@ import {
   getTransactionListCall,
   postSetPIN,
   reIssueCardRequest,
-  type CardQueryRecord,
   type TransactionsBody,
 } from '../api/cardsApi';
 import { refusalErrorsOf } from '../../store/refusalBody';
@@ -359,7 +358,7 @@ export function* getTransactionListAsync({
   const firstPage = Number(payload.page ?? 0) < 1;
   let outcome: Outcome<TransactionsBody> = alreadyToldOutcome();
   yield* withLoader(function* () {
-    const answer = yield* answerOf(getTransactionListCall, payload as CardQueryRecord);
+    const answer = yield* answerOf(getTransactionListCall, payload);
     if (isCheckedSuccess(answer)) outcome = doneOutcome(answer.data);
     else showFailure(answer);
   }, !firstPage);
@@ -382,7 +381,7 @@ export function* getTrackCardStatusHandler({
   params,
 }: ReturnType<typeof getCardTrackStatusRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* answerOf(getTrackingCardStatusCall, params as CardQueryRecord);
+    const answer = yield* answerOf(getTrackingCardStatusCall, params);
     if (isCheckedSuccess(answer)) yield put(saveCardTrackStatus(answer.data));
     else showFailure(answer);
   });
