@@ -6,9 +6,12 @@ import { field, fill, getShaped, postShaped, text } from './incRequest';
 import {
   AUTO_DC_LIST,
   CANCEL_REASONS,
+  CHANGE_WORDS,
   DELIVERY_MODES,
   INDENT_DETAIL,
   INDENT_LIST,
+  INVOICE_ARCHIVE,
+  INVOICE_REQUEST_MADE,
   INVOICE_REQUESTS,
   ORDER_SUMMARY,
   OTP_SENT,
@@ -22,6 +25,7 @@ import {
   SUPPORT_OPTIONS,
   TIME_SLOTS,
   TRANSPORTERS,
+  TRIP_CHANGED,
   TRIP_LIST,
   UNITS,
   VEHICLE_SIZES,
@@ -61,7 +65,7 @@ export const updateIndentDetailAPI = (update?: IndentUpdate) => {
   const path = update?.isForTransporter
     ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(update.ccid))}/indents/${number}/vehicle`
     : `${EP.FETCH_INDENT_DETAIL_API}${number}`;
-  return postShaped(recordAnswer('updateIndentDetailAPI'), path, update?.data);
+  return postShaped({ schema: CHANGE_WORDS, tag: 'updateIndentDetailAPI' }, path, update?.data);
 };
 
 /** Never raises: a failure comes back as the failure record, which has no `data`. */
@@ -391,17 +395,25 @@ const transporterCancelIndentAPI = (data: IncBody) =>
   );
 
 const updateVehicleDetailAPI = (data: IncBody) =>
-  postShaped(recordAnswer('updateVehicleDetailAPI'), EP.UPDATE_VEHICLE_DETAILS, data);
+  postShaped(
+    { schema: CHANGE_WORDS, tag: 'updateVehicleDetailAPI' },
+    EP.UPDATE_VEHICLE_DETAILS,
+    data,
+  );
 
 const createMultipleInvoiceDownloadRequest = (data: IncBody) =>
   postShaped(
-    recordAnswer('createMultipleInvoiceDownloadRequest'),
+    { schema: INVOICE_REQUEST_MADE, tag: 'createMultipleInvoiceDownloadRequest' },
     EP.CREATE_MULTIPLE_INVOICE_DOWNLOAD_REQUEST,
     data,
   );
 
 const getMultipleInvoices = (data: IncBody) =>
-  postShaped(recordAnswer('getMultipleInvoices'), EP.INVOCIE_REQUEST_DOWNLOAD, data);
+  postShaped(
+    { schema: INVOICE_ARCHIVE, tag: 'getMultipleInvoices' },
+    EP.INVOCIE_REQUEST_DOWNLOAD,
+    data,
+  );
 
 const sendEmailForSOAReport = (data: IncBody) =>
   postShaped(recordAnswer('sendEmailForSOAReport'), EP.EMAIL_SOA_REPORT, data);
@@ -465,13 +477,17 @@ const getTransportsByIndent = (indentNumber: string) =>
 
 const upsertTripApi = (type: string, data: IncBody) =>
   postShaped(
-    recordAnswer('upsertTripApi'),
+    { schema: TRIP_CHANGED, tag: 'upsertTripApi' },
     type === 'edit' ? EP.UPDATE_TRIP_END_POINT : EP.CREATE_TRIP_END_POINT,
     data,
   );
 
 const deleteTripApi = (tripPlanCode: string, data: IncBody = {}) =>
-  postShaped(recordAnswer('deleteTripApi'), EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)), data);
+  postShaped(
+    { schema: TRIP_CHANGED, tag: 'deleteTripApi' },
+    EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)),
+    data,
+  );
 
 /** Every I&C request of the store's workers and the screens, in one table. */
 const incApi = {

@@ -5,9 +5,12 @@ import { INVOICE_DETAILS } from '../store/invoiceDetails';
 import {
   AUTO_DC_LIST,
   CANCEL_REASONS,
+  CHANGE_WORDS,
   DELIVERY_MODES,
   INDENT_DETAIL,
   INDENT_LIST,
+  INVOICE_ARCHIVE,
+  INVOICE_REQUEST_MADE,
   INVOICE_REQUESTS,
   LEDGERS,
   ORDER_SUMMARY,
@@ -23,6 +26,7 @@ import {
   SUPPORT_OPTIONS,
   TIME_SLOTS,
   TRANSPORTERS,
+  TRIP_CHANGED,
   TRIP_LIST,
   UNITS,
   VEHICLE_SIZES,
@@ -145,6 +149,37 @@ describe('the I&C answer shapes', () => {
             },
           },
           [['requests that are a text', { multipleInvoicePdfInfo: 'none' }]],
+        ],
+        [
+          'a made invoice request',
+          INVOICE_REQUEST_MADE,
+          { requestID: 'INV2041' },
+          [['an id that is a record', { requestID: { id: 'INV2041' } }]],
+        ],
+        [
+          "a request's invoices",
+          INVOICE_ARCHIVE,
+          {
+            invoicePdfMap: { entry: [{ key: 'INV1', value: 'MQ==' }] },
+            invoicesWithoutPdfFile: 'eGw=',
+            fileName: 'Invoices.zip',
+          },
+          [
+            ['a map that is a list', { invoicePdfMap: [] }],
+            ['an entry that is a text', { invoicePdfMap: { entry: ['INV1'] } }],
+          ],
+        ],
+        [
+          'a change taken',
+          CHANGE_WORDS,
+          { message: 'Vehicle details updated successfully' },
+          [['words that are a list', { message: ['Updated'] }]],
+        ],
+        [
+          'a trip plan saved',
+          TRIP_CHANGED,
+          { status: 'ACCEPTED', message: 'Trip plan saved' },
+          [['a status that is a record', { status: { code: 'ACCEPTED' } }]],
         ],
         [
           'a ledger',

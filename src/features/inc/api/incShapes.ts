@@ -111,6 +111,24 @@ export const INVOICE_REQUESTS = object({
 
 export type InvoiceRequestsAnswer = Shaped<typeof INVOICE_REQUESTS>;
 
+/** A made invoice request: the id it is listed under. */
+export const INVOICE_REQUEST_MADE = object({ requestID: idShape() }).required();
+
+/** A request's invoices: each PDF under its key, the summary sheet, and the archive's name. */
+export const INVOICE_ARCHIVE = object({
+  invoicePdfMap: part({ entry: rows({ key: idShape(), value: idShape() }) }),
+  invoicesWithoutPdfFile: idShape(),
+  fileName: idShape(),
+}).required();
+
+export type InvoiceArchiveBody = ShapedBody<typeof INVOICE_ARCHIVE>;
+
+/** A change the server took: its own words for it. */
+export const CHANGE_WORDS = object({ message: idShape() }).required();
+
+/** A saved or deleted trip plan: whether the service accepted it, and its words. */
+export const TRIP_CHANGED = object({ status: idShape(), message: idShape() }).required();
+
 /** A payer code's ledger: its totals, and the remark saying whether it holds entries. */
 export const LEDGERS = object({
   results: part({ ledgers: part({ output: part({ remarks: idShape() }) }) }),
