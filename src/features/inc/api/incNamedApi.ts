@@ -11,7 +11,16 @@ import {
 import { NO_ANSWER, type IncBody } from './incAnswer';
 import { endPoints as EP } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
-import { LEDGERS, recordAnswer, sealedAnswer, SHIPMENTS, VTS, type RECORD } from './incShapes';
+import {
+  LEDGERS,
+  PAYER_CODES,
+  recordAnswer,
+  SOA_DOCUMENT,
+  sealedAnswer,
+  SHIPMENTS,
+  VTS,
+  type RECORD,
+} from './incShapes';
 
 // The requests the home and the global I&C saga make, apart from the table of the mini-app's own
 // (`incApi`), so the first bundle carries only these.
@@ -19,7 +28,7 @@ import { LEDGERS, recordAnswer, sealedAnswer, SHIPMENTS, VTS, type RECORD } from
 // Profile, dashboard, payer codes and statements
 
 export const getPayerCodeAPI = () =>
-  getShaped(recordAnswer('getPayerCodeAPI'), EP.FETCH_INC_PAYER_CODES);
+  getShaped({ schema: PAYER_CODES, tag: 'getPayerCodeAPI' }, EP.FETCH_INC_PAYER_CODES);
 
 export const getLedgerListAPI = (body: IncBody) =>
   postShaped({ schema: LEDGERS, tag: 'getLedgerListAPI' }, EP.GET_INC_LEDGER_LIST, body);
@@ -51,7 +60,11 @@ export const soaDownloadAPI = (body: IncBody) => {
 };
 
 export const soaDocumentDownloadAPI = (body: IncBody) =>
-  postShaped(recordAnswer('soaDocumentDownloadAPI'), EP.INC_SOA_DOCUMENT_DOWNLOAD, body);
+  postShaped(
+    { schema: SOA_DOCUMENT, tag: 'soaDocumentDownloadAPI' },
+    EP.INC_SOA_DOCUMENT_DOWNLOAD,
+    body,
+  );
 
 // Shipments, vehicle tracking and delivery confirmation
 

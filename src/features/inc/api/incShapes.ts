@@ -129,6 +129,18 @@ export const CHANGE_WORDS = object({ message: idShape() }).required();
 /** A saved or deleted trip plan: whether the service accepted it, and its words. */
 export const TRIP_CHANGED = object({ status: idShape(), message: idShape() }).required();
 
+/** A statement document: its content and the name to save it under. */
+export const SOA_DOCUMENT = object({ document: idShape(), fileName: idShape() }).required();
+
+export type SoaDocumentBody = ShapedBody<typeof SOA_DOCUMENT>;
+
+/** The customer's payer codes: each a key and its label. */
+export const PAYER_CODES = object({
+  results: part({ payerCodes: part({ entry: rows({ key: idShape(), value: idShape() }) }) }),
+}).required();
+
+export type PayerCodesBody = ShapedBody<typeof PAYER_CODES>;
+
 /** A payer code's ledger: its totals, and the remark saying whether it holds entries. */
 export const LEDGERS = object({
   results: part({ ledgers: part({ output: part({ remarks: idShape() }) }) }),

@@ -14,6 +14,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import type { SoaDocumentBody } from '../../api/incShapes';
 import { downloadSoADocument, getIncBasicProfileInfo } from '../incActions';
 import { incFileDownloadHandler } from '../../utils/incFileDownloadHandler';
 import { eventMapping } from '../permissions';
@@ -53,7 +54,7 @@ const payerCodesOf = (value: unknown) =>
  * Saves the statement the back end sent; an answer without a document is no file to write. It
  * hands back the words of a failure, for the dialog to say ('' once written).
  */
-export async function saveSoaDocument(data: unknown, format: SoaFormat): Promise<string> {
+export async function saveSoaDocument(data: SoaDocumentBody, format: SoaFormat): Promise<string> {
   const file = soaFileOf(data, format);
   if (!file) return tsRetail('DOWNLOAD_ERROR');
   await incFileDownloadHandler(file.document, file.extension, file.fileName);
