@@ -1,4 +1,3 @@
-
 import type { RecordAnswer } from '../api/incShapes';
 import incApi from '../api/incApi';
 
