@@ -8,6 +8,7 @@ import {
   CANCEL_REASONS,
   CHANGE_WORDS,
   DELIVERY_MODES,
+  INDENT_CREATED,
   INDENT_DETAIL,
   INDENT_LIST,
   INVOICE_ARCHIVE,
@@ -155,7 +156,11 @@ const deliveryModesDetailsListApi = (data: IncBody) =>
 
 // Sent to the bare path: the client leaves its failures to the screen.
 const createIndentDetailsApi = (data: IncBody) =>
-  postShaped(recordAnswer('createIndentDetailsApi'), EP.CREATE_INDENT_DETAILS_API, data);
+  postShaped(
+    { schema: INDENT_CREATED, tag: 'createIndentDetailsApi' },
+    EP.CREATE_INDENT_DETAILS_API,
+    data,
+  );
 
 const productMinQuantityApi = (data: IncBody) =>
   getShaped(recordAnswer('productMinQuantityApi'), EP.PRODUCT_MIN_QUANTITY_API, data);

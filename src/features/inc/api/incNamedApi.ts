@@ -13,6 +13,7 @@ import { endPoints as EP } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
 import {
   LEDGERS,
+  LOSS_BOOKED,
   PAYER_CODES,
   recordAnswer,
   SOA_DOCUMENT,
@@ -125,7 +126,9 @@ const uploaded = <S extends Schema>(
   );
 
 /** The loss booking as one multipart form of plain fields. */
-export const updateLossBooking = async (booking: LossBooking): Promise<Shaped<typeof RECORD>> => {
+export const updateLossBooking = async (
+  booking: LossBooking,
+): Promise<Shaped<typeof LOSS_BOOKED>> => {
   const plain = (name: string, value: unknown): UploadDocumentPart => ({
     name,
     data: text(value),
@@ -152,7 +155,7 @@ export const updateLossBooking = async (booking: LossBooking): Promise<Shaped<ty
   const answer = await uploadDocumentFormData(EP.UPDATE_LOSS_BOOKING, parts, undefined, {
     callerLooksUp: true,
   });
-  return uploaded(answer, recordAnswer('updateLossBooking'));
+  return uploaded(answer, { schema: LOSS_BOOKED, tag: 'updateLossBooking' });
 };
 
 /** The signed invoice sent for checking as soon as it is picked. */

@@ -126,6 +126,12 @@ export type InvoiceArchiveBody = ShapedBody<typeof INVOICE_ARCHIVE>;
 /** A change the server took: its own words for it. */
 export const CHANGE_WORDS = object({ message: idShape() }).required();
 
+/** A created indent: taken only with the status "ACCEPTED", in the server's words. */
+export const INDENT_CREATED = object({ status: idShape(), message: idShape() }).required();
+
+/** A loss booking: whether the service booked it or refused it, and its words. */
+export const LOSS_BOOKED = object({ status: idShape(), message: idShape() }).required();
+
 /** A saved or deleted trip plan: whether the service accepted it, and its words. */
 export const TRIP_CHANGED = object({ status: idShape(), message: idShape() }).required();
 

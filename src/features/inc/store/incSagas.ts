@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { array, object, string } from 'yup';
+import { array, object } from 'yup';
 
 import {
   answeringWorker,
@@ -20,6 +20,7 @@ import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
 import { okBody } from '../api/incRequest';
 import type { TRIP_CHANGED } from '../api/incShapes';
 import { openShapedAnswer } from '../api/openedAnswer';
+import { refusalBodyOf } from '../api/refusalBody';
 import { bodyOf, type ShapedBody } from '@/services/api/answerShape';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
@@ -37,15 +38,8 @@ import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import { fetchIndentAndSubIndentList } from './indentManagement';
 import { incRequests, indentDetailRequest } from './requestSlices';
 
-// A refusal's body is the server's own: its first error's words are read when it lists them.
-const REFUSAL = object({
-  errors: array()
-    .of(object({ message: string() }).nullable())
-    .nullable(),
-}).required();
-
 const firstErrorOf = (body: unknown): string =>
-  REFUSAL.isValidSync(body, { strict: true }) ? (formatHistoryErrorMessage(body) ?? '') : '';
+  formatHistoryErrorMessage(refusalBodyOf(body)) ?? '';
 
 // Banners and tooltips
 
