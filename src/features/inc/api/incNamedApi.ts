@@ -12,6 +12,7 @@ import { NO_ANSWER, type IncBody } from './incAnswer';
 import { endPoints as EP } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
 import {
+  ALIASES_SAVED,
   LEDGERS,
   LOSS_BOOKED,
   PAYER_CODES,
@@ -44,7 +45,7 @@ export const getENCIncBannerAPI = () =>
   getShaped(sealedAnswer('getENCIncBannerAPI'), EP.GET_INC_BANNER_API_ENC);
 
 export const updateAliasNameAPI = (body: IncBody) =>
-  postShaped(recordAnswer('updateAliasNameAPI'), EP.UPDATE_ALIAS_NAME, body);
+  postShaped({ schema: ALIASES_SAVED, tag: 'updateAliasNameAPI' }, EP.UPDATE_ALIAS_NAME, body);
 
 export const getProfileDetails = () =>
   getShaped(recordAnswer('getProfileDetails'), EP.FETCH_PROFILE_DATA, {

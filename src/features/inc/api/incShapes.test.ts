@@ -3,6 +3,7 @@ import { describeAnswerShapes, NOT_JSON } from '@/test/answerShapeTable';
 import { INVOICE_DETAILS } from '../store/invoiceDetails';
 
 import {
+  ALIASES_SAVED,
   AUTO_DC_LIST,
   CANCEL_REASONS,
   CHANGE_WORDS,
@@ -153,6 +154,12 @@ describe('the I&C answer shapes', () => {
             },
           },
           [['requests that are a text', { multipleInvoicePdfInfo: 'none' }]],
+        ],
+        [
+          'saved aliases',
+          ALIASES_SAVED,
+          { message: 'Alias name updated', result: [{ shipToPartyCode: 'S1', aliasName: 'Yard' }] },
+          [['rows that are a text', { result: 'S1' }]],
         ],
         [
           'the payer codes',

@@ -135,6 +135,14 @@ export const LOSS_BOOKED = object({ status: idShape(), message: idShape() }).req
 /** A saved or deleted trip plan: whether the service accepted it, and its words. */
 export const TRIP_CHANGED = object({ status: idShape(), message: idShape() }).required();
 
+/** Saved aliases: the server's words, and the rows it saved with their alias. */
+export const ALIASES_SAVED = object({
+  message: idShape(),
+  result: rows({ aliasName: idShape() }),
+}).required();
+
+export type AliasesSavedBody = ShapedBody<typeof ALIASES_SAVED>;
+
 /** A statement document: its content and the name to save it under. */
 export const SOA_DOCUMENT = object({ document: idShape(), fileName: idShape() }).required();
 
